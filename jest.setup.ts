@@ -1,0 +1,7 @@
+import { fakeAppInfo, fakeHttp, memorySecureStore } from '@/platform/testing';
+
+beforeEach(() => {
+  memorySecureStore.reset();
+  fakeHttp.reset();
+  fakeAppInfo.reset();
+});

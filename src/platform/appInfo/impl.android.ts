@@ -1,0 +1,14 @@
+import * as Application from 'expo-application';
+import * as Updates from 'expo-updates';
+
+import type { AppInfoBackend } from './types';
+
+export const backend: AppInfoBackend = {
+  versionName: () => Application.nativeApplicationVersion,
+  updateInfo: () => ({
+    channel: Updates.channel,
+    isEmbeddedLaunch: Updates.isEmbeddedLaunch,
+    createdAt: Updates.createdAt,
+    updateId: Updates.updateId,
+  }),
+};

@@ -1,0 +1,28 @@
+import type { AppInfoBackend, UpdateInfo } from './types';
+
+const initial = (): { version: string | null; update: UpdateInfo | Error } => ({
+  version: '1.0.0',
+  update: { channel: null, isEmbeddedLaunch: true, createdAt: null, updateId: null },
+});
+
+let state = initial();
+
+export const backend: AppInfoBackend = {
+  versionName: () => state.version,
+  updateInfo: () => {
+    if (state.update instanceof Error) throw state.update;
+    return state.update;
+  },
+};
+
+/** Test controls: set what the "platform" reports, or an error for the update information. */
+export const fakeAppInfo = {
+  set(next: { version?: string | null; update?: Partial<UpdateInfo> | Error }): void {
+    if (next.version !== undefined) state.version = next.version;
+    if (next.update instanceof Error) state.update = next.update;
+    else if (next.update) state.update = { ...initial().update as UpdateInfo, ...next.update };
+  },
+  reset(): void {
+    state = initial();
+  },
+};

@@ -1,0 +1,9 @@
+import Constants from 'expo-constants';
+
+import type { AppInfoBackend } from './types';
+
+// The browser build always runs the code it was built with: no update channel.
+export const backend: AppInfoBackend = {
+  versionName: () => Constants.expoConfig?.version ?? null,
+  updateInfo: () => ({ channel: null, isEmbeddedLaunch: true, createdAt: null, updateId: null }),
+};

@@ -1,0 +1,2 @@
+export { backend as appInfo } from './impl';
+export type { AppInfoBackend, UpdateInfo } from './types';

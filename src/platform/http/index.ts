@@ -1,0 +1,2 @@
+export { httpFetch } from './impl';
+export type { HttpFetch, HttpRequest, HttpResponse } from './types';
