@@ -11,7 +11,6 @@ const config: ExpoConfig = {
   userInterfaceStyle: 'light',
   android: {
     package: 'com.zuliykavi.app',
-    edgeToEdgeEnabled: true,
   },
   web: {
     bundler: 'metro',
