@@ -9,9 +9,9 @@ export interface CookieJar {
 
 const written = new Set<string>();
 
-export function parseCookieHeader(header: string | undefined): Array<[string, string]> {
+export function parseCookieHeader(header: string | undefined): [string, string][] {
   if (!header) return [];
-  const out: Array<[string, string]> = [];
+  const out: [string, string][] = [];
   for (const part of header.split(';')) {
     const eq = part.indexOf('=');
     if (eq <= 0) continue;

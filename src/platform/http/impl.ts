@@ -7,7 +7,7 @@ import type { HttpFetch, HttpRequest, HttpResponse } from './types';
 export type FakeHandler = (url: string, request: HttpRequest) => HttpResponse | Promise<HttpResponse>;
 
 let handler: FakeHandler | null = null;
-const calls: Array<{ url: string; request: HttpRequest }> = [];
+const calls: { url: string; request: HttpRequest }[] = [];
 
 export const httpFetch: HttpFetch = async (url, request) => {
   calls.push({ url, request });
