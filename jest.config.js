@@ -1,6 +1,6 @@
 // Unit and component tests. Device capabilities resolve to the platform's own test
 // doubles (src/platform/*/impl.ts); everything else resolves as on Android.
-const androidPreset = require('jest-expo/android/jest-preset');
+const { watchPlugins, ...androidPreset } = require('jest-expo/android/jest-preset');
 
 const shared = {
   resolver: '<rootDir>/scripts/jest/platformResolver.js',
@@ -8,6 +8,7 @@ const shared = {
 };
 
 module.exports = {
+  watchPlugins,
   projects: [
     {
       ...androidPreset,

@@ -1,0 +1,17 @@
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { startDevServer } from './server';
+
+const port = Number(process.env.PORT || 8080);
+const staticDir = join(__dirname, '..', 'dist');
+
+startDevServer(port, { staticDir: existsSync(staticDir) ? staticDir : undefined })
+  .then(({ url }) => {
+    console.log(`Zuliykavi en desarrollo: abrí ${url}`);
+    if (!existsSync(staticDir)) console.log('(sin la app web: corré "npm run build:web" para servirla)');
+  })
+  .catch((error: Error) => {
+    console.error(`No se pudo iniciar el servidor en el puerto ${port}: ${error.message}`);
+    process.exit(1);
+  });

@@ -1,0 +1,100 @@
+import { readFile, stat } from 'node:fs/promises';
+import type { AddressInfo } from 'node:net';
+import { extname, join, normalize, sep } from 'node:path';
+
+import { serve } from '@hono/node-server';
+import { Hono } from 'hono';
+
+import { sampleData, type SampleData } from './data';
+import { logLine, type RequestRecord } from './log';
+import { routeFamilies } from './routes';
+
+export interface DevServerOptions {
+  /** Folder of the exported web build; without it only the API is served. */
+  staticDir?: string;
+  data?: Partial<SampleData>;
+  /** Called after every request; defaults to printing one log line. */
+  onRequest?: (record: RequestRecord) => void;
+}
+
+const TYPES: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.svg': 'image/svg+xml',
+  '.ttf': 'font/ttf',
+  '.ico': 'image/x-icon',
+  '.map': 'application/json',
+};
+
+export function createDevApp(options: DevServerOptions = {}): Hono {
+  const data = sampleData(options.data);
+  const onRequest = options.onRequest ?? ((r: RequestRecord) => console.log(logLine(r)));
+  const app = new Hono();
+
+  app.use('*', async (c, next) => {
+    const started = performance.now();
+    await next();
+    onRequest({
+      method: c.req.method,
+      path: new URL(c.req.url).pathname,
+      status: c.res.status,
+      ms: performance.now() - started,
+      headers: Object.fromEntries(c.req.raw.headers.entries()),
+    });
+  });
+
+  for (const family of routeFamilies) family(app, data);
+
+  app.all('/api/*', (c) => c.json({ error: 'No encontrado' }, 404));
+
+  if (options.staticDir) {
+    const root = normalize(options.staticDir);
+    app.get('*', async (c) => {
+      const file = await staticFile(root, new URL(c.req.url).pathname);
+      // Unknown paths get the app itself: the router in the page decides what to show.
+      const path = file ?? join(root, 'index.html');
+      const body = await readFile(path);
+      return c.body(body, 200, { 'Content-Type': TYPES[extname(path)] ?? 'application/octet-stream' });
+    });
+  }
+  return app;
+}
+
+async function staticFile(root: string, pathname: string): Promise<string | null> {
+  let decoded: string;
+  try {
+    decoded = decodeURIComponent(pathname);
+  } catch {
+    return null;
+  }
+  const path = normalize(join(root, decoded));
+  if (path !== root && !path.startsWith(root + sep)) return null;
+  try {
+    return (await stat(path)).isFile() ? path : null;
+  } catch {
+    return null;
+  }
+}
+
+export interface RunningDevServer {
+  url: string;
+  close(): Promise<void>;
+}
+
+/** Starts the server on 127.0.0.1; port 0 takes a free one. */
+export function startDevServer(port: number, options: DevServerOptions = {}): Promise<RunningDevServer> {
+  const app = createDevApp(options);
+  return new Promise((resolve, reject) => {
+    const server = serve({ fetch: app.fetch, port, hostname: '127.0.0.1' }, (info: AddressInfo) => {
+      resolve({
+        url: `http://127.0.0.1:${info.port}`,
+        close: () => new Promise((done) => server.close(() => done())),
+      });
+    });
+    server.once('error', reject);
+  });
+}
