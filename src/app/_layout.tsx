@@ -1,10 +1,14 @@
 import { Stack } from 'expo-router';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { ConfigProvider } from '@/core/config';
+
 export default function RootLayout() {
   return (
     <SafeAreaProvider>
-      <Stack screenOptions={{ headerShown: false }} />
+      <ConfigProvider>
+        <Stack screenOptions={{ headerShown: false }} />
+      </ConfigProvider>
     </SafeAreaProvider>
   );
 }

@@ -1,5 +1,5 @@
-import { Text } from 'react-native';
+import { PantallaEnCamino } from '@/shell/PantallaEnCamino';
 
 export default function Screen() {
-  return <Text>index</Text>;
+  return <PantallaEnCamino tituloKey="tabs.explore" />;
 }

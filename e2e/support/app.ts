@@ -1,0 +1,18 @@
+import { join } from 'node:path';
+
+import type { SampleData } from '../../devserver/data';
+import type { RequestRecord } from '../../devserver/log';
+import { startDevServer, type RunningDevServer } from '../../devserver/server';
+
+export const WEB_BUILD = join(__dirname, '..', '..', 'dist');
+
+export interface ServedApp extends RunningDevServer {
+  requests: RequestRecord[];
+}
+
+/** The web build and the sample API on a free port of 127.0.0.1; requests are kept, not printed. */
+export async function serveApp(data?: Partial<SampleData>): Promise<ServedApp> {
+  const requests: RequestRecord[] = [];
+  const server = await startDevServer(0, { staticDir: WEB_BUILD, data, onRequest: (r) => requests.push(r) });
+  return { ...server, requests };
+}

@@ -1,0 +1,30 @@
+#!/usr/bin/env bash
+# Everything CI checks: types, lint, unit and component tests, browser tests.
+set -uo pipefail
+cd "$(dirname "$0")/.."
+. scripts/ensure-deps.sh
+ensure_node_modules || exit 1
+ensure_chromium || exit 1
+
+status=0
+step() {
+  echo "== $1"
+  shift
+  "$@" || status=1
+}
+
+out=$(mktemp -d)
+step "tipos" npx tsc --noEmit
+step "lint" npx eslint . --max-warnings 0
+step "unitarios" npx jest --ci --json --outputFile "$out/unit.json"
+step "navegador" npx jest --ci --config e2e/jest.config.js --runInBand --json --outputFile "$out/browser.json"
+
+node -e '
+  let passed = 0, failed = 0;
+  for (const f of process.argv.slice(1)) {
+    try { const r = require(f); passed += r.numPassedTests; failed += r.numFailedTests + r.numRuntimeErrorTestSuites; }
+    catch { failed += 1; }
+  }
+  console.log(`${passed} passed, ${failed} failed`);
+' "$out/unit.json" "$out/browser.json"
+exit $status
