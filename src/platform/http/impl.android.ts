@@ -1,3 +1,4 @@
+import { fetchWithSpanishErrors } from './connectionError';
 import type { HttpFetch } from './types';
 
-export const httpFetch: HttpFetch = (url, request) => fetch(url, request);
+export const httpFetch: HttpFetch = (url, request) => fetchWithSpanishErrors(url, request);

@@ -1,8 +1,9 @@
+import { fetchWithSpanishErrors } from './connectionError';
 import { mirrorCookies } from './cookieBridge';
 import type { HttpFetch } from './types';
 
 export const httpFetch: HttpFetch = (url, request) => {
   const { Cookie: cookie, ...headers } = request.headers;
   if (typeof document !== 'undefined') mirrorCookies(document, cookie);
-  return fetch(url, { ...request, headers });
+  return fetchWithSpanishErrors(url, { ...request, headers });
 };

@@ -1,0 +1,47 @@
+import { requestState, type RequestState } from './requestState';
+import { loadToken } from './tokenStore';
+
+// The server's session cookie names; both are sent so either deployment reads the session.
+const SESSION_COOKIES = ['__Secure-next-auth.session-token', 'next-auth.session-token'];
+
+/** The cookies every request carries, joined by "; "; empty when none is due. */
+export function cookieText(token: string | null, { lang, currency, pais }: RequestState): string {
+  const cookies: string[] = [];
+  if (token) for (const name of SESSION_COOKIES) cookies.push(`${name}=${token}`);
+  if (lang !== 'es') cookies.push(`zm-lang=${lang}`);
+  if (currency) cookies.push(`zm_currency=${currency}`);
+  if (pais) cookies.push(`zm_geo_pais=${pais}`, 'zm_geo_ll_src=manual');
+  return cookies.join('; ');
+}
+
+/** Sets a header, replacing any earlier one of the same name whatever its letter case. */
+export function setHeader(headers: Record<string, string>, name: string, value: string): void {
+  const lower = name.toLowerCase();
+  for (const key of Object.keys(headers)) {
+    if (key.toLowerCase() === lower) delete headers[key];
+  }
+  headers[name] = value;
+}
+
+/** Cookie and language headers, for callers that use the platform HTTP client directly. */
+export async function authHeaders(): Promise<Record<string, string>> {
+  const token = await loadToken();
+  const state = requestState();
+  const cookie = cookieText(token, state);
+  const headers: Record<string, string> = {};
+  if (cookie) headers.Cookie = cookie;
+  headers['Accept-Language'] = state.lang;
+  return headers;
+}
+
+/** The headers of one request: defaults, then the caller's, then cookies and language, which always win. */
+export async function requestHeaders(
+  jsonBody: boolean,
+  extra: Record<string, string> | undefined,
+): Promise<Record<string, string>> {
+  const headers: Record<string, string> = { Accept: 'application/json' };
+  if (jsonBody) headers['Content-Type'] = 'application/json';
+  for (const [name, value] of Object.entries(extra ?? {})) setHeader(headers, name, value);
+  for (const [name, value] of Object.entries(await authHeaders())) setHeader(headers, name, value);
+  return headers;
+}

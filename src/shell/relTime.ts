@@ -1,0 +1,46 @@
+// Short age beside dated items: "ahora", "5 min", "3 h", "2 d", else "5 mar".
+
+// Spanish (Argentina) short months, as the platform's "es-AR" formatting writes them,
+// for platforms without a working Intl.
+const MESES = ['ene', 'feb', 'mar', 'abr', 'may', 'jun', 'jul', 'ago', 'sept', 'oct', 'nov', 'dic'];
+
+let formatter: Intl.DateTimeFormat | null | undefined;
+
+function dayAndMonthFormatter(): Intl.DateTimeFormat | null {
+  if (formatter === undefined) {
+    try {
+      formatter = new Intl.DateTimeFormat('es-AR', { day: 'numeric', month: 'short' });
+    } catch {
+      formatter = null;
+    }
+  }
+  return formatter;
+}
+
+/** Day number and short month in the device's time zone, without year. */
+function dayAndMonth(date: Date): string {
+  const intl = dayAndMonthFormatter();
+  if (intl) {
+    try {
+      return intl.format(date);
+    } catch {
+      // fall through to the fixed table
+    }
+  }
+  return `${date.getDate()} ${MESES[date.getMonth()]}`;
+}
+
+export function relTime(value?: string | null): string {
+  if (!value) return '';
+  const time = new Date(value).getTime();
+  if (Number.isNaN(time)) return '';
+  const seconds = Math.max(1, Math.floor((Date.now() - time) / 1000));
+  if (seconds < 60) return 'ahora';
+  const minutes = Math.floor(seconds / 60);
+  if (minutes < 60) return `${minutes} min`;
+  const hours = Math.floor(minutes / 60);
+  if (hours < 24) return `${hours} h`;
+  const days = Math.floor(hours / 24);
+  if (days < 7) return `${days} d`;
+  return dayAndMonth(new Date(time));
+}
