@@ -1,7 +1,8 @@
-import { fakeAppInfo, fakeHttp, memorySecureStore } from '@/platform/testing';
+import { fakeAppInfo, fakeHttp, fakeNumberFormat, memorySecureStore } from '@/platform/testing';
 
 beforeEach(() => {
   memorySecureStore.reset();
   fakeHttp.reset();
   fakeAppInfo.reset();
+  fakeNumberFormat.reset();
 });

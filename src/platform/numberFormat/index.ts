@@ -1,0 +1,2 @@
+export { numberFormatter } from './impl';
+export type { NumberFormatAccess, NumberFormatter } from './types';
