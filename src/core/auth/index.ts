@@ -1,0 +1,2 @@
+export { AuthContext, useSignedInUser, type AuthValue } from './context';
+export type { User } from './types';
