@@ -1,0 +1,53 @@
+// The social network (its accent is j / jInk), its share sheet and public profile.
+export const zsm = {
+  bg: '#f6f9fc',
+  surface2: '#f0f4f9',
+  ink: '#192029',
+  ink2: '#3f4953',
+  muted: '#69737d',
+  mutedTexto: '#5c6570',
+  line: '#dde2e6',
+  lineStrong: '#c2c8cf',
+  j: '#0a71b1',
+  jInk: '#005595',
+  celeste: '#3ea3d7',
+  green: '#1b8864',
+  coral: '#e56636',
+  amber: '#e4a249',
+  violet: '#8059bb',
+  rose: '#d14a65',
+  cyan: '#009098',
+  magenta: '#bf3584',
+  lime: '#71a428',
+  indigo: '#5a58c2',
+  publicacion: '#d95737',
+  scrim: '#192029',
+  storyLike: '#f04b5f',
+  gateBg: '#ddf2ff',
+  pfAmber: '#d6963b',
+  quizOkInk: '#264e01',
+  quizBadInk: '#9a1c37',
+  zulitienda: '#10a49e',
+  oferta: '#e9b452',
+  ofertaDot: '#e1a035',
+  ofertaInk: '#784900',
+  eventoInk: '#643b9a',
+  util: '#29885e',
+  hilo: '#f4f7fb',
+  introTop: '#dcf4ff',
+} satisfies Record<string, string>;
+
+export const share = {
+  whatsapp: '#32b364',
+  facebook: '#2b59c8',
+  x: '#211815',
+  telegram: '#248fcc',
+  linkedin: '#246099',
+  doneBg: '#dffae5',
+  doneLine: '#a1dfb1',
+  doneIc: '#3d9c5e',
+} satisfies Record<string, string>;
+
+export const pp = {
+  coverEnd: '#e4e8ed',
+} satisfies Record<string, string>;
