@@ -22,11 +22,14 @@ afterAll(async () => {
   await app?.close();
 });
 
-type Probe = typeof import('@/core/api');
+// Page scripts go as text: the test's own compiled functions would not run in the page.
+async function inPage(script: string): Promise<void> {
+  await page.evaluate(`(async (probe) => { ${script} })(globalThis.zkProbe)`);
+}
 
 async function lastConfigRequest(): Promise<Record<string, string>> {
   const before = app.requests.length;
-  await page.evaluate(() => (globalThis as unknown as { zkProbe: Probe }).zkProbe.api('/api/mobile/config'));
+  await inPage("await probe.api('/api/mobile/config');");
   const record = app.requests.slice(before).find((r) => r.path === '/api/mobile/config');
   if (!record) throw new Error('el servidor no recibió el pedido');
   return record.headers;
@@ -43,16 +46,17 @@ function cookies(headers: Record<string, string>): Record<string, string> {
 }
 
 test('the browser build delivers the session, language, currency and country cookies to the server', async () => {
-  await page.evaluate(async () => {
-    const probe = (globalThis as unknown as { zkProbe: Probe }).zkProbe;
+  await inPage(`
     await probe.saveToken('tok-de-prueba');
     probe.setRequestLang('en');
     probe.setRequestCurrency('ARS');
     probe.setRequestPais('ar');
-  });
+  `);
   const headers = await lastConfigRequest();
   expect(headers['accept-language']).toBe('en');
   expect(cookies(headers)).toMatchObject({
+    // 127.0.0.1 counts as a secure origin, so the __Secure- cookie is accepted too.
+    '__Secure-next-auth.session-token': 'tok-de-prueba',
     'next-auth.session-token': 'tok-de-prueba',
     'zm-lang': 'en',
     zm_currency: 'ARS',
@@ -62,13 +66,12 @@ test('the browser build delivers the session, language, currency and country coo
 });
 
 test('cookies that are no longer due stop reaching the server', async () => {
-  await page.evaluate(async () => {
-    const probe = (globalThis as unknown as { zkProbe: Probe }).zkProbe;
+  await inPage(`
     await probe.clearToken();
     probe.setRequestLang('es');
     probe.setRequestCurrency(null);
     probe.setRequestPais(null);
-  });
+  `);
   const headers = await lastConfigRequest();
   expect(headers['accept-language']).toBe('es');
   expect(cookies(headers)).toEqual({});
