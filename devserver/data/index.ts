@@ -1,10 +1,33 @@
 import config from './config.json';
+import currencies from './currencies.json';
+import en from './i18n/en.json';
+import pt from './i18n/pt.json';
+import users from './users.json';
+
+export interface SampleUser {
+  token: string;
+  password: string;
+  /** The account's display currency, or null. */
+  currency: string | null;
+  user: Record<string, unknown> & { id: string; email: string };
+}
 
 /** The sample answers the development server gives; tests may replace any part. */
 export interface SampleData {
   config: Record<string, unknown>;
+  currencies: Record<string, unknown>;
+  dictionaries: Record<string, { v: string; dict: Record<string, string> }>;
+  prefs: Record<string, unknown>;
+  users: SampleUser[];
 }
 
 export function sampleData(overrides: Partial<SampleData> = {}): SampleData {
-  return { config: structuredClone(config), ...overrides };
+  return {
+    config: structuredClone(config),
+    currencies: structuredClone(currencies),
+    dictionaries: structuredClone({ en, pt }),
+    prefs: { lang: 'es', currency: { code: 'ARS' }, country: 'AR' },
+    users: structuredClone(users) as SampleUser[],
+    ...overrides,
+  };
 }
