@@ -1,8 +1,21 @@
 import type { Hono } from 'hono';
 
 import type { SampleData } from '../data';
+import { authRoutes } from './auth';
+import { cartRoutes } from './cart';
 import { configRoutes } from './config';
 import { preferenceRoutes } from './preferences';
+import { pushRoutes } from './push';
+import { socialRoutes } from './social';
+import { webRoutes } from './web';
 
 /** Every family of site endpoints the development server answers. */
-export const routeFamilies: ((app: Hono, data: SampleData) => void)[] = [configRoutes, preferenceRoutes];
+export const routeFamilies: ((app: Hono, data: SampleData) => void)[] = [
+  configRoutes,
+  preferenceRoutes,
+  authRoutes,
+  pushRoutes,
+  webRoutes,
+  socialRoutes,
+  cartRoutes,
+];

@@ -24,9 +24,9 @@ export function cutError(timedOut: boolean, timeoutMessage?: string): ApiError {
 }
 
 /** No answer came (or it could not be read): the client's own text when it gives one. */
-export function noConnectionError(cause: unknown): ApiError {
+export function noConnectionError(cause: unknown, fallback: string = NO_CONNECTION_MESSAGE): ApiError {
   const text = cause && typeof cause === 'object' ? (cause as { message?: unknown }).message : undefined;
-  return new ApiError(typeof text === 'string' && text ? text : NO_CONNECTION_MESSAGE, 0, null);
+  return new ApiError(typeof text === 'string' && text ? text : fallback, 0, null);
 }
 
 /** True for the failure of a request the caller cancelled itself, which callers drop. */

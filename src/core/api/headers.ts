@@ -5,9 +5,14 @@ import { loadToken } from './tokenStore';
 const SESSION_COOKIES = ['__Secure-next-auth.session-token', 'next-auth.session-token'];
 
 /** The cookies every request carries, joined by "; "; empty when none is due. */
+/** The session cookies alone, for servers that take nothing else from us. */
+export function sessionCookieText(token: string): string {
+  return SESSION_COOKIES.map((name) => `${name}=${token}`).join('; ');
+}
+
 export function cookieText(token: string | null, { lang, currency, pais }: RequestState): string {
   const cookies: string[] = [];
-  if (token) for (const name of SESSION_COOKIES) cookies.push(`${name}=${token}`);
+  if (token) cookies.push(sessionCookieText(token));
   if (lang !== 'es') cookies.push(`zm-lang=${lang}`);
   if (currency) cookies.push(`zm_currency=${currency}`);
   if (pais) cookies.push(`zm_geo_pais=${pais}`, 'zm_geo_ll_src=manual');

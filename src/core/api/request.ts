@@ -1,5 +1,6 @@
 import { httpFetch, type HttpResponse } from '@/platform';
 
+import { errorMessage, isFormData, parseBody } from './answer';
 import { apiBaseUrl } from './baseUrl';
 import { ApiError, cutError, noConnectionError } from './errors';
 import { requestHeaders } from './headers';
@@ -16,28 +17,6 @@ export interface ApiRequestOptions {
   timeoutMs?: number;
   timeoutMessage?: string;
   signal?: AbortSignal;
-}
-
-function isFormData(body: unknown): body is FormData {
-  return typeof FormData !== 'undefined' && body instanceof FormData;
-}
-
-function parseBody(text: string): unknown {
-  if (!text) return null;
-  try {
-    return JSON.parse(text);
-  } catch {
-    return null;
-  }
-}
-
-function errorMessage(status: number, data: unknown): string {
-  if (data && typeof data === 'object') {
-    const { error, message } = data as { error?: unknown; message?: unknown };
-    if (typeof error === 'string' && error) return error;
-    if (typeof message === 'string' && message) return message;
-  }
-  return `Error ${status}`;
 }
 
 /** One request to the site's API: the parsed JSON answer (null when empty or not JSON), or an `ApiError`. */

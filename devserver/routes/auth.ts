@@ -1,0 +1,163 @@
+import { randomUUID } from 'node:crypto';
+
+import type { Context, Hono } from 'hono';
+
+import type { SampleData, SampleUser } from '../data';
+import sample from '../data/auth.json';
+import { notSignedIn, sessionUser } from '../session';
+
+const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+const USERNAME = /^[a-z0-9._]{3,30}$/;
+const MIN_PASSWORD = 8;
+
+// Google sign-in sends its code only back to the app: its own scheme, Expo's development
+// links, or a browser build served from this machine.
+const APP_SCHEMES = ['zuliykavi:', 'exp:', 'exps:'];
+const LOCAL_HOSTS = ['localhost', '127.0.0.1'];
+
+async function jsonBody(c: Context): Promise<Record<string, unknown>> {
+  const body = (await c.req.json().catch(() => null)) as unknown;
+  return body && typeof body === 'object' && !Array.isArray(body) ? (body as Record<string, unknown>) : {};
+}
+
+function text(value: unknown): string {
+  return typeof value === 'string' ? value.trim() : '';
+}
+
+function findByEmail(data: SampleData, email: string): SampleUser | undefined {
+  const wanted = email.toLowerCase();
+  return data.users.find((u) => u.user.email.toLowerCase() === wanted);
+}
+
+function session(account: SampleUser) {
+  return { token: account.token, user: account.user };
+}
+
+function isAppLink(address: string): boolean {
+  let url: URL;
+  try {
+    url = new URL(address);
+  } catch {
+    return false;
+  }
+  if (APP_SCHEMES.includes(url.protocol)) return true;
+  return (url.protocol === 'http:' || url.protocol === 'https:') && LOCAL_HOSTS.includes(url.hostname);
+}
+
+/** Sign-in with e-mail or Google, registration, the session check and the account's own settings. */
+export function authRoutes(app: Hono, data: SampleData): void {
+  // One-time Google codes, each for the account it signs into.
+  const googleCodes = new Map<string, string>();
+
+  app.post('/api/mobile/auth/login', async (c) => {
+    const body = await jsonBody(c);
+    const email = text(body.email);
+    const password = typeof body.password === 'string' ? body.password : '';
+    if (!email || !password) return c.json({ error: 'Completá tu email y tu contraseña' }, 400);
+    const account = findByEmail(data, email);
+    if (!account || account.password !== password) return c.json({ error: 'Email o contraseña incorrectos' }, 401);
+    return c.json(session(account));
+  });
+
+  app.get('/api/mobile/auth/me', (c) => {
+    const account = sessionUser(c, data);
+    return account ? c.json({ user: account.user }) : notSignedIn(c);
+  });
+
+  // The sample sessions live as long as the server: signing out only needs the app to forget its token.
+  app.post('/api/mobile/auth/logout', (c) => c.json({ ok: true }));
+
+  app.post('/api/mobile/auth/register', async (c) => {
+    const body = await jsonBody(c);
+    const name = text(body.name);
+    const email = text(body.email).toLowerCase();
+    const password = typeof body.password === 'string' ? body.password : '';
+    if (!name) return c.json({ error: 'Contanos tu nombre' }, 400);
+    if (!EMAIL.test(email)) return c.json({ error: 'Ingresá un email válido' }, 400);
+    if (password.length < MIN_PASSWORD) return c.json({ error: 'La contraseña necesita al menos 8 caracteres' }, 400);
+    if (body.acceptTerms !== true) return c.json({ error: 'Tenés que aceptar los términos y condiciones' }, 400);
+    if (findByEmail(data, email)) return c.json({ error: 'Ya existe una cuenta con ese email' }, 409);
+    const account: SampleUser = {
+      token: `sesion-${randomUUID()}`,
+      password,
+      currency: null,
+      user: {
+        id: `u-${randomUUID().slice(0, 8)}`,
+        name,
+        username: null,
+        email,
+        image: null,
+        role: 'USER',
+        needsTerms: false,
+        needsProfile: true,
+      },
+    };
+    data.users.push(account);
+    return c.json(session(account));
+  });
+
+  app.get('/api/mobile/auth/google', (c) => {
+    const redirect = c.req.query('redirect') ?? '';
+    if (c.req.query('step') !== 'start' || !isAppLink(redirect)) {
+      return c.json({ error: 'Dirección de regreso inválida' }, 400);
+    }
+    const code = randomUUID();
+    googleCodes.set(code, sample.googleAccount);
+    return c.redirect(`${redirect}${redirect.includes('?') ? '&' : '?'}code=${code}`, 302);
+  });
+
+  app.post('/api/mobile/auth/google', async (c) => {
+    const code = text((await jsonBody(c)).code);
+    const email = googleCodes.get(code);
+    googleCodes.delete(code);
+    const account = email ? findByEmail(data, email) : undefined;
+    if (!account) return c.json({ error: 'El código de Google no es válido o ya se usó' }, 400);
+    return c.json(session(account));
+  });
+
+  app.get('/api/auth/providers', (c) => c.json(sample.providers));
+
+  app.get('/api/zulipanel/appearance/public', (c) => c.json({ appearance: sample.appearance }));
+
+  // The same answer whether the account exists or not, so the form reveals no addresses.
+  app.post('/api/auth/forgot-password', async (c) => {
+    const email = text((await jsonBody(c)).email);
+    if (!EMAIL.test(email)) return c.json({ error: 'Ingresá un email válido' }, 400);
+    return c.json({ ok: true });
+  });
+
+  app.post('/api/users/me/password', async (c) => {
+    const account = sessionUser(c, data);
+    if (!account) return notSignedIn(c);
+    const { current, next } = await jsonBody(c);
+    if (current !== account.password) return c.json({ error: 'La contraseña actual no es correcta' }, 400);
+    if (typeof next !== 'string' || next.length < MIN_PASSWORD) {
+      return c.json({ error: 'La nueva contraseña necesita al menos 8 caracteres' }, 400);
+    }
+    account.password = next;
+    return c.json({ ok: true });
+  });
+
+  app.post('/api/auth/aceptar-terminos', async (c) => {
+    const account = sessionUser(c, data);
+    if (!account) return notSignedIn(c);
+    if ((await jsonBody(c)).acepto !== true) return c.json({ error: 'Tenés que aceptar los términos' }, 400);
+    account.user.needsTerms = false;
+    return c.json({ ok: true });
+  });
+
+  app.post('/api/users/me/username', async (c) => {
+    const account = sessionUser(c, data);
+    if (!account) return notSignedIn(c);
+    const username = text((await jsonBody(c)).username).toLowerCase();
+    if (!USERNAME.test(username)) {
+      return c.json({ error: 'El usuario lleva de 3 a 30 letras, números, puntos o guiones bajos' }, 400);
+    }
+    if (data.users.some((u) => u !== account && u.user.username === username)) {
+      return c.json({ error: 'Ese nombre de usuario ya está en uso' }, 409);
+    }
+    account.user.username = username;
+    account.user.needsProfile = false;
+    return c.json({ ok: true, user: account.user });
+  });
+}

@@ -1,0 +1,185 @@
+import type { Context, Hono } from 'hono';
+
+import type { SampleData } from '../data';
+import shop from '../data/shop.json';
+import { notSignedIn, sessionUser } from '../session';
+
+interface ShopVariation {
+  id: string;
+  label: string;
+  stock?: number | null;
+}
+
+interface ShopProduct {
+  id: string;
+  title: string;
+  price: number;
+  currency: string;
+  imageUrl: string | null;
+  type: string;
+  stock: number | null;
+  variations?: ShopVariation[];
+}
+
+interface ShopStore {
+  id: string;
+  listingId: string;
+  slug: string;
+  name: string;
+  cuotas: number | null;
+  products: ShopProduct[];
+}
+
+interface WireLine {
+  productId: string;
+  variationId: string | null;
+  quantity: number;
+}
+
+const STORES = shop.stores as ShopStore[];
+const MAX_QTY = 999;
+
+function findStore(id: unknown): ShopStore | undefined {
+  return STORES.find((s) => s.id === id);
+}
+
+/** The product and variation a line names in a store, or null when the store doesn't sell it. */
+function findItem(store: ShopStore, line: WireLine) {
+  const product = store.products.find((p) => p.id === line.productId);
+  if (!product) return null;
+  if (!line.variationId) return product.variations?.length ? null : { product, variation: null };
+  const variation = product.variations?.find((v) => v.id === line.variationId);
+  return variation ? { product, variation } : null;
+}
+
+function stockOf(product: ShopProduct, variation: ShopVariation | null): number | null {
+  return variation && typeof variation.stock === 'number' ? variation.stock : product.stock;
+}
+
+function isWireLine(value: unknown): value is WireLine {
+  const line = value as WireLine | null;
+  return (
+    !!line &&
+    typeof line.productId === 'string' &&
+    (line.variationId === null || line.variationId === undefined || typeof line.variationId === 'string') &&
+    Number.isInteger(line.quantity) &&
+    line.quantity > 0
+  );
+}
+
+/**
+ * Lines of one store as the server keeps them: products it sells only, one line per product and
+ * variation (quantities of repeated lines add up), each capped at 999 and at the stock.
+ */
+function mergeLines(store: ShopStore, lines: WireLine[]): WireLine[] {
+  const merged: WireLine[] = [];
+  for (const line of lines) {
+    const variationId = line.variationId || null;
+    const found = findItem(store, { ...line, variationId });
+    if (!found) continue;
+    const same = merged.find((m) => m.productId === line.productId && m.variationId === variationId);
+    const stock = stockOf(found.product, found.variation);
+    const cap = Math.min(MAX_QTY, stock ?? MAX_QTY);
+    if (same) same.quantity = Math.min(cap, same.quantity + line.quantity);
+    else merged.push({ productId: line.productId, variationId, quantity: Math.min(cap, line.quantity) });
+  }
+  return merged.filter((line) => line.quantity > 0);
+}
+
+function accountCart(store: ShopStore, lines: WireLine[]) {
+  return {
+    storeId: store.id,
+    listingId: store.listingId,
+    storeName: store.name,
+    listingSlug: store.slug,
+    cuotas: store.cuotas,
+    items: lines.map((line) => {
+      const { product, variation } = findItem(store, line)!;
+      return {
+        productId: product.id,
+        variationId: variation?.id ?? null,
+        variationLabel: variation?.label ?? null,
+        title: product.title,
+        // The site sends decimal prices as text.
+        price: product.price.toFixed(2),
+        currency: product.currency,
+        imageUrl: product.imageUrl,
+        quantity: line.quantity,
+        type: product.type,
+        stock: stockOf(product, variation),
+      };
+    }),
+  };
+}
+
+async function readBody(c: Context): Promise<Record<string, unknown> | null> {
+  const body = await c.req.json().catch(() => null);
+  return body && typeof body === 'object' ? (body as Record<string, unknown>) : null;
+}
+
+function wireLines(value: unknown): WireLine[] | null {
+  return Array.isArray(value) && value.every(isWireLine) ? value : null;
+}
+
+/** The account cart of each sample user, one cart per store, kept in memory. */
+export function cartRoutes(app: Hono, data: SampleData): void {
+  const carts = new Map<string, Map<string, WireLine[]>>();
+  const initial = shop.carts as Record<string, { storeId: string; items: WireLine[] }[]>;
+  for (const account of data.users) {
+    const mine = new Map<string, WireLine[]>();
+    for (const entry of initial[account.user.id] ?? []) {
+      const store = findStore(entry.storeId);
+      if (store) mine.set(store.id, mergeLines(store, entry.items));
+    }
+    carts.set(account.user.id, mine);
+  }
+
+  const answer = (c: Context, mine: Map<string, WireLine[]>) =>
+    c.json({
+      carritos: STORES.filter((s) => mine.get(s.id)?.length).map((s) => accountCart(s, mine.get(s.id)!)),
+    });
+
+  const cartOf = (c: Context) => {
+    const account = sessionUser(c, data);
+    if (!account) return null;
+    if (!carts.has(account.user.id)) carts.set(account.user.id, new Map());
+    return carts.get(account.user.id)!;
+  };
+
+  app.get('/api/mobile/tienda/carrito-cuenta', (c) => {
+    const mine = cartOf(c);
+    return mine ? answer(c, mine) : notSignedIn(c);
+  });
+
+  app.put('/api/mobile/tienda/carrito-cuenta', async (c) => {
+    const mine = cartOf(c);
+    if (!mine) return notSignedIn(c);
+    const body = await readBody(c);
+    const items = wireLines(body?.items);
+    if (!body || typeof body.storeId !== 'string' || !items) return c.json({ error: 'Carrito inválido' }, 400);
+    const store = findStore(body.storeId);
+    if (!store) return c.json({ error: 'Tienda no encontrada' }, 404);
+    const lines = mergeLines(store, items);
+    if (lines.length) mine.set(store.id, lines);
+    else mine.delete(store.id);
+    return c.json({ ok: true });
+  });
+
+  app.post('/api/mobile/tienda/carrito-cuenta', async (c) => {
+    const mine = cartOf(c);
+    if (!mine) return notSignedIn(c);
+    const body = await readBody(c);
+    if (body?.accion !== 'importar') return c.json({ error: 'Acción desconocida' }, 400);
+    const entries = Array.isArray(body.carritos) ? body.carritos : null;
+    if (!entries) return c.json({ error: 'Carrito inválido' }, 400);
+    for (const entry of entries as { storeId?: unknown; items?: unknown }[]) {
+      const store = findStore(entry?.storeId);
+      const items = wireLines(entry?.items);
+      if (!store || !items) continue;
+      // Imported lines add to what the account already holds.
+      const lines = mergeLines(store, [...(mine.get(store.id) ?? []), ...items]);
+      if (lines.length) mine.set(store.id, lines);
+    }
+    return answer(c, mine);
+  });
+}

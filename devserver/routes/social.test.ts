@@ -1,0 +1,99 @@
+import { Hono } from 'hono';
+
+import { sampleData } from '../data';
+import { socialRoutes } from './social';
+
+const lucia = { Cookie: 'next-auth.session-token=sesion-lucia-2026' };
+const martin = { Cookie: '__Secure-next-auth.session-token=sesion-martin-2026' };
+
+function server() {
+  const app = new Hono();
+  socialRoutes(app, sampleData());
+  app.all('/api/*', (c) => c.json({ error: 'No encontrado' }, 404));
+  const get = async (path: string, who: Record<string, string> | null = lucia) =>
+    app.request(path, { headers: who ?? {} });
+  const markRead = (body: unknown, who: Record<string, string> | null = lucia) =>
+    app.request('/api/notifications/read', {
+      method: 'POST',
+      headers: { ...(who ?? {}), 'Content-Type': 'application/json' },
+      body: typeof body === 'string' ? body : JSON.stringify(body),
+    });
+  const unread = async (who: Record<string, string>) =>
+    (await (await get('/api/notifications?limit=1', who)).json()).unread as number;
+  return { get, markRead, unread };
+}
+
+test.each<[string, Record<string, string>, [number, number, number]]>([
+  ['Lucía', lucia, [2, 3, 3]],
+  ['Martín', martin, [1, 0, 1]],
+])('the unread counts of %s', async (_, who, [conversations, inbox, notifications]) => {
+  const { get } = server();
+  expect((await (await get('/api/messages', who)).json()).unread).toBe(conversations);
+  expect(await (await get('/api/mobile/mensajes?count=1', who)).json()).toEqual({ unreadCount: inbox });
+  expect((await (await get('/api/notifications?limit=1', who)).json()).unread).toBe(notifications);
+});
+
+test.each(['/api/messages', '/api/mobile/mensajes?count=1'])('%s needs a session', async (path) => {
+  expect((await server().get(path, null)).status).toBe(401);
+});
+
+test('the inbox list is left to the messaging endpoints', async () => {
+  expect((await server().get('/api/mobile/mensajes')).status).toBe(404);
+});
+
+test('signed out, the notifications say so with an empty page', async () => {
+  const res = await server().get('/api/notifications', null);
+  expect(res.status).toBe(200);
+  expect(await res.json()).toEqual({ authenticated: false, unread: 0, items: [] });
+});
+
+test.each<[string, number]>([
+  ['/api/notifications', 6],
+  ['/api/notifications?limit=2', 2],
+  ['/api/notifications?limit=0', 6],
+  ['/api/notifications?limit=muchas', 6],
+])('%s gives %i items, newest first, each a full notification', async (path, count) => {
+  const page = await (await server().get(path)).json();
+  expect(page).toMatchObject({ authenticated: true, unread: 3 });
+  expect(page.items).toHaveLength(count);
+  const times = page.items.map((item: { createdAt: string }) => Date.parse(item.createdAt));
+  expect(times).toEqual([...times].sort((a, b) => b - a));
+  for (const item of page.items) {
+    expect(item).toEqual(
+      expect.objectContaining({
+        id: expect.any(String),
+        type: expect.stringMatching(/^(message|follow|reaction|handpass|system)$/),
+        icon: expect.any(String),
+        title: expect.any(String),
+        read: expect.any(Boolean),
+      }),
+    );
+  }
+});
+
+test('marking one and then all as read lowers the count for that user only', async () => {
+  const { markRead, unread } = server();
+  const one = await markRead({ id: 'n-lucia-6' });
+  expect(await one.json()).toEqual({ ok: true, unread: 2 });
+  expect(await unread(lucia)).toBe(2);
+  await markRead({ all: true });
+  expect(await unread(lucia)).toBe(0);
+  expect(await unread(martin)).toBe(1);
+});
+
+test('each server starts from the sample data', async () => {
+  await server().markRead({ all: true });
+  expect(await server().unread(lucia)).toBe(3);
+});
+
+test.each<[string, unknown, Record<string, string> | null, number]>([
+  ['without a session', { all: true }, null, 401],
+  ['of another user', { id: 'n-martin-3' }, lucia, 404],
+  ['with neither all nor id', { all: 'si' }, lucia, 400],
+  ['that is not JSON', 'todas', lucia, 400],
+])('a read mark %s is refused', async (_, body, who, status) => {
+  const { markRead, unread } = server();
+  expect((await markRead(body, who)).status).toBe(status);
+  expect(await unread(martin)).toBe(1);
+  expect(await unread(lucia)).toBe(3);
+});

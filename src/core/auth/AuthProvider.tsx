@@ -1,0 +1,138 @@
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { AppState } from 'react-native';
+
+import { clearToken, loadToken, saveToken } from '@/core/api';
+import { ensureAndroidChannel, onPushTokenChange, syncPushToken, unregisterPush } from '@/core/push';
+
+import {
+  isSessionInvalid,
+  login as apiLogin,
+  me,
+  register as apiRegister,
+  type RegisterFields,
+  type SessionAnswer,
+} from './account';
+import { AccountGate } from './AccountGate';
+import { AuthContext, type AuthValue } from './context';
+import { loginWithGoogle } from './google';
+import { createPendingSlot } from './pendingSlot';
+import type { User } from './types';
+
+const ignore = () => undefined;
+
+/** Holds who is signed in: restores the session at start, signs in and out, keeps the pending action. */
+export function AuthProvider({ children }: { children: ReactNode }) {
+  const [user, setUserState] = useState<User | null>(null);
+  const [loading, setLoading] = useState(true);
+  const mounted = useRef(true);
+  // Counts every change of user after mount, so a slow session check cannot undo a sign-in.
+  const changes = useRef(0);
+  const [slot] = useState(createPendingSlot);
+
+  const setUser = useCallback((next: User | null) => {
+    changes.current += 1;
+    if (mounted.current) setUserState(next);
+  }, []);
+
+  useEffect(() => {
+    mounted.current = true;
+    const seen = changes.current;
+    const unchanged = () => mounted.current && changes.current === seen;
+    (async () => {
+      try {
+        const token = await loadToken();
+        const found = token ? await me() : null;
+        if (unchanged()) setUserState(found ?? null);
+      } catch (error) {
+        // Only the server saying so ends the session; without a connection it is checked again later.
+        if (isSessionInvalid(error) && unchanged()) {
+          await clearToken().catch(ignore);
+          if (unchanged()) setUserState(null);
+        }
+      } finally {
+        if (mounted.current) setLoading(false);
+      }
+    })();
+    void slot.restore();
+    void ensureAndroidChannel();
+    return () => {
+      mounted.current = false;
+    };
+  }, [slot]);
+
+  const userId = user?.id ?? null;
+  useEffect(() => {
+    if (!userId) return;
+    void syncPushToken(userId, { prompt: true });
+    const foreground = AppState.addEventListener('change', (next) => {
+      if (next === 'active') void syncPushToken(userId);
+    });
+    const stopTokens = onPushTokenChange(() => void syncPushToken(userId, { force: true }));
+    return () => {
+      foreground.remove();
+      stopTokens();
+    };
+  }, [userId]);
+
+  const signedIn = useCallback(
+    async ({ token, user: account }: SessionAnswer) => {
+      await saveToken(token);
+      setUser(account);
+    },
+    [setUser],
+  );
+
+  const login = useCallback(
+    async (email: string, password: string) => signedIn(await apiLogin(email, password)),
+    [signedIn],
+  );
+
+  const loginGoogle = useCallback(async () => {
+    const answer = await loginWithGoogle();
+    if (!answer) return false;
+    await signedIn(answer);
+    return true;
+  }, [signedIn]);
+
+  const register = useCallback(async (fields: RegisterFields) => signedIn(await apiRegister(fields)), [signedIn]);
+
+  const logout = useCallback(async () => {
+    // The sign-off goes out while the session cookie still does.
+    await unregisterPush().catch(ignore);
+    await clearToken().catch(ignore);
+    slot.clear();
+    setUser(null);
+  }, [setUser, slot]);
+
+  const refresh = useCallback(async () => {
+    try {
+      setUser(await me());
+    } catch (error) {
+      if (!isSessionInvalid(error)) return;
+      await clearToken().catch(ignore);
+      setUser(null);
+    }
+  }, [setUser]);
+
+  const value = useMemo<AuthValue>(
+    () => ({
+      user,
+      loading,
+      login,
+      loginGoogle,
+      register,
+      logout,
+      refresh,
+      guardarPendiente: slot.save,
+      tomarPendiente: slot.take,
+    }),
+    [user, loading, login, loginGoogle, register, logout, refresh, slot],
+  );
+
+  return (
+    <AuthContext.Provider value={value}>
+      <AccountGate user={user} esperaPorPendiente={slot.extraWait} />
+      {children}
+    </AuthContext.Provider>
+  );
+}

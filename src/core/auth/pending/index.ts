@@ -1,0 +1,13 @@
+export { ACCIONES, REACCIONES, type Accion } from './actions';
+export { rutaDe, volverDeParam, volverInterno } from './paths';
+export { CLAVE_PENDIENTE, VIGENCIA_MS, armarPendiente, esDeEstaPantalla, leerPendiente } from './record';
+export { contraer, textoDelPedido, textoListo } from './texts';
+export {
+  despuesDeIngresar,
+  goToPanel,
+  useIrAIngresar,
+  volverTrasIngresar,
+  type IngresoRouter,
+  type IrAIngresarOptions,
+} from './navigation';
+export type { AccountRequest, PendingAction, PendingActionText, PendingValue, TextPiece } from './types';

@@ -1,0 +1,148 @@
+import { ApiError } from '@/core/api';
+import { fakeHttp, respond } from '@/platform/testing';
+
+import {
+  checkoutStore,
+  getBuyerPrefill,
+  getCarritoCuenta,
+  getCheckoutConfig,
+  getMyOrders,
+  getOrder,
+  getZtCatalog,
+  getZtProduct,
+  getZtStorefront,
+  importarCarritoCuenta,
+  putCarritoCuenta,
+  reviewOrderItem,
+  validateCoupon,
+} from './shopApi';
+import type { CheckoutRequest } from './shopTypes';
+
+function answerWith(status: number, body: unknown) {
+  fakeHttp.handle(() => respond(status, body));
+}
+
+/** "METHOD path?query" and the parsed body of the only request sent. */
+function sent(): { line: string; body: unknown } {
+  expect(fakeHttp.calls).toHaveLength(1);
+  const { url, request } = fakeHttp.calls[0];
+  const { pathname, search } = new URL(url);
+  return { line: `${request.method} ${pathname}${search}`, body: request.body ? JSON.parse(String(request.body)) : undefined };
+}
+
+const checkout: CheckoutRequest = {
+  items: [{ productId: 'p1', quantity: 1, variationId: null }],
+  couponCode: null,
+  paymentMethod: 'stripe',
+  buyer: { name: 'Lucía', email: 'lucia@ejemplo.com.ar', phone: null, note: null },
+  entrega: null,
+  shipping: null,
+};
+
+beforeEach(() => answerWith(200, {}));
+
+// Ids and slugs come from data: each path segment is encoded, the listing id too.
+test.each<[string, () => Promise<unknown>, string]>([
+  [
+    'catalog near a point',
+    () => getZtCatalog({ coords: { lat: -34.6037, lng: -58.3816 }, cerca: true }),
+    'GET /api/mobile/tienda/catalog?lat=-34.6037&lng=-58.3816',
+  ],
+  ['catalog of the country', () => getZtCatalog({ cerca: false }), 'GET /api/mobile/tienda/catalog?cerca=0'],
+  ['catalog without a point', () => getZtCatalog({}), 'GET /api/mobile/tienda/catalog'],
+  [
+    'product with its store',
+    () => getZtProduct('mate/cuero', 'yerbas del litoral'),
+    'GET /api/mobile/tienda/product/mate%2Fcuero?store=yerbas%20del%20litoral',
+  ],
+  ['product without a store', () => getZtProduct('p1', null), 'GET /api/mobile/tienda/product/p1'],
+  ['storefront', () => getZtStorefront('café?x=1'), 'GET /api/mobile/tienda/store/caf%C3%A9%3Fx%3D1'],
+  ['checkout config', () => getCheckoutConfig('a/../b'), 'GET /api/mobile/tienda/checkout/a%2F..%2Fb'],
+  ['checkout', () => checkoutStore('l#1', checkout), 'POST /api/listings/l%231/store/checkout'],
+  [
+    'coupon',
+    () => validateCoupon('l/2', { code: 'X', items: [], shippingCost: 0 }),
+    'POST /api/listings/l%2F2/store/checkout/validate-coupon',
+  ],
+  ['order', () => getOrder('o/1'), 'GET /api/mobile/tienda/orders/o%2F1'],
+  [
+    'review',
+    () => reviewOrderItem('l?3', { orderItemId: 'i', productId: 'p', rating: 5, body: 'b' }),
+    'POST /api/listings/l%3F3/store/reviews',
+  ],
+  ['orders', getMyOrders, 'GET /api/mobile/tienda/orders'],
+  ['buyer prefill', getBuyerPrefill, 'GET /api/tienda/datos-comprador'],
+])('%s goes to its address', async (_, call, expected) => {
+  await call();
+  expect(sent().line).toBe(expected);
+});
+
+test('the checkout body goes as given', async () => {
+  await checkoutStore('l1', checkout);
+  expect(sent().body).toEqual(checkout);
+});
+
+test.each<[string, string | undefined, Record<string, unknown>]>([
+  ['with a title', 'Excelente', { orderItemId: 'i1', productId: 'p1', rating: 4, title: 'Excelente', body: 'Llegó rápido' }],
+  ['with an empty title', '', { orderItemId: 'i1', productId: 'p1', rating: 4, body: 'Llegó rápido' }],
+])('a review %s', async (_, title, expected) => {
+  await reviewOrderItem('l1', { orderItemId: 'i1', productId: 'p1', rating: 4, title, body: 'Llegó rápido' });
+  expect(sent().body).toEqual(expected);
+});
+
+describe('the account cart', () => {
+  test('a PUT carries one store and its wire lines', async () => {
+    await putCarritoCuenta('s/1', [{ productId: 'p1', variationId: null, quantity: 2 }]);
+    expect(sent()).toEqual({
+      line: 'PUT /api/mobile/tienda/carrito-cuenta',
+      body: { storeId: 's/1', items: [{ productId: 'p1', variationId: null, quantity: 2 }] },
+    });
+  });
+
+  test('the import posts the store list and answers the carts', async () => {
+    answerWith(200, { carritos: [{ storeId: 's1' }] });
+    const carritos = [{ storeId: 's1', items: [{ productId: 'p1', variationId: null, quantity: 1 }] }];
+    expect(await importarCarritoCuenta(carritos)).toEqual([{ storeId: 's1' }]);
+    expect(sent()).toEqual({ line: 'POST /api/mobile/tienda/carrito-cuenta', body: { accion: 'importar', carritos } });
+  });
+});
+
+test.each<[string, () => Promise<unknown[]>, unknown]>([
+  ['orders', getMyOrders, { orders: 'ninguna' }],
+  ['account carts', getCarritoCuenta, { carritos: null }],
+  ['imported carts', () => importarCarritoCuenta([]), null],
+])('%s that are not a list come back empty', async (_, call, body) => {
+  answerWith(200, body);
+  expect(await call()).toEqual([]);
+});
+
+test.each<[string, () => Promise<unknown>]>([
+  ['catalog', () => getZtCatalog({})],
+  ['order', () => getOrder('o1')],
+  ['account carts', getCarritoCuenta],
+  ['checkout', () => checkoutStore('l1', checkout)],
+])('%s lets the ApiError through', async (_, call) => {
+  answerWith(404, { error: 'No encontrado' });
+  await expect(call()).rejects.toEqual(new ApiError('No encontrado', 404));
+});
+
+describe('calls that never throw', () => {
+  test('the buyer prefill is null on failure', async () => {
+    answerWith(500, {});
+    expect(await getBuyerPrefill()).toBeNull();
+  });
+
+  const noConnection = () =>
+    fakeHttp.handle(() => {
+      throw new Error('');
+    });
+
+  test.each<[string, () => void, unknown]>([
+    ['the server refuses it', () => answerWith(400, { error: 'El cupón venció' }), { ok: false, error: 'El cupón venció' }],
+    ['there is no connection', noConnection, { ok: false, error: 'Sin conexión con el servidor' }],
+    ['the server answers ok false itself', () => answerWith(200, { ok: false, error: 'Vencido' }), { ok: false, error: 'Vencido' }],
+  ])('a coupon check when %s', async (_, prepare, expected) => {
+    prepare();
+    expect(await validateCoupon('l1', { code: 'VERANO', items: [], shippingCost: 1500 })).toEqual(expected);
+  });
+});

@@ -1,0 +1,7 @@
+export { webHrefToNative } from './webHrefToNative';
+export { zuligestionHrefToNative } from './zuligestion';
+export { guiaHubToNative } from './guiaHub';
+export { openHref, type OpenHrefOptions } from './openHref';
+export { publicUrl, sectionPath, listingWebPath } from './publicUrl';
+export { legalNativePath, LEGAL_PATHS } from './legalPaths';
+export { NOT_ZG, ZG_WEB, type RouteTarget, type ZgLinkOutcome } from './types';

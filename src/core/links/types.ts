@@ -1,0 +1,12 @@
+/** An app route found for a web address; empty params count as none. */
+export interface RouteTarget {
+  pathname: string;
+  params?: Record<string, string>;
+}
+
+/** The page is the business sub-app's and stays on the web. */
+export const ZG_WEB = 'web';
+/** The address is not the business sub-app's: the caller goes on with its own rules. */
+export const NOT_ZG = 'not-zg';
+
+export type ZgLinkOutcome = RouteTarget | typeof ZG_WEB | typeof NOT_ZG;

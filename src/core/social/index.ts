@@ -1,0 +1,13 @@
+export { getNotifications, markNotificationsRead } from './notifications';
+export { getFeed, getFollowingFeed, getPostsPage, getWallExtras } from './wall';
+export { createPoll, getDailyPoll, voteDailyPoll, votePoll } from './polls';
+export { answerStorySticker, createStory, deleteStory, getStories, markStoryViewed, voteStorySticker } from './stories';
+export { follow, followUser, getCounts, getFollowsDe, getInteractions, react, save, unfollow } from './interactions';
+export { deleteComment, getComments, postComment } from './comments';
+export { createWallPost, deleteWallPost, getMyListings, getTagFeed, getWallPost, recordShare } from './posts';
+export { getHashtags, getMentions } from './composerLookups';
+export { getProfile, getProfileExtra, reportPost, reportUser } from './profiles';
+export { localDayKey } from './dayKey';
+export { SOCIAL_TIPOS } from './socialTipos';
+export { REPORT_REASONS, USER_REPORT_REASONS, type ReportReason, type UserReportReason } from './reasons';
+export type * from './types';

@@ -1,0 +1,2 @@
+export { UnreadProvider, POLL_INTERVAL_MS } from './UnreadProvider';
+export { useUnread, type UnreadValue } from './context';

@@ -1,0 +1,3 @@
+export { openWeb } from './openWeb';
+export { getLegalHub, getLegalDoc, getTermsStatus, acceptTerms } from './legal';
+export type { LegalDoc, LegalHub, LegalHubGroup, LegalHubItem, TermsStatus } from './legal';

@@ -1,0 +1,1 @@
+export { reactNativeAppState as backend } from './reactNative';

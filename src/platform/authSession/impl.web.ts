@@ -1,0 +1,1 @@
+export { browserAuthSession as backend } from './session';

@@ -1,0 +1,5 @@
+import { backend } from './impl';
+
+export type { BrowserLook, InAppBrowser } from './types';
+
+export const inAppBrowser = backend;

@@ -1,0 +1,11 @@
+/** Colours of the in-app browser's bars; absent values leave the browser's own. */
+export interface BrowserLook {
+  toolbarColor?: string;
+  controlsColor?: string;
+}
+
+/** A web page shown over the app, which the user closes to come back. */
+export interface InAppBrowser {
+  /** Resolves once the browser has been asked to show the page; rejects when it cannot. */
+  open(url: string, look?: BrowserLook): Promise<void>;
+}

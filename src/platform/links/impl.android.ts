@@ -1,0 +1,9 @@
+import { Linking } from 'react-native';
+
+import type { SystemLinks } from './types';
+
+export const backend: SystemLinks = {
+  async open(url) {
+    await Linking.openURL(url);
+  },
+};

@@ -1,0 +1,5 @@
+/** Addresses the system hands to another app (dialler, mail, messaging, maps). */
+export interface SystemLinks {
+  /** Resolves once the system has taken the address; rejects when no app can open it. */
+  open(url: string): Promise<void>;
+}

@@ -1,0 +1,47 @@
+/** The notification permission as the platform reports it; fields may be missing. */
+export interface PushPermissionAnswer {
+  status?: string | null;
+  canAskAgain?: boolean;
+}
+
+/** An Android notification channel, in platform-neutral words. */
+export interface PushChannel {
+  id: string;
+  name: string;
+  description: string;
+  importance: 'max';
+  vibrationPattern: number[];
+  lightColor: string;
+  /** "default" is the system's default sound. */
+  sound: 'default';
+  showBadge: boolean;
+  lockscreenVisibility: 'public';
+}
+
+/** How a notification shows while the app is in the foreground. */
+export interface ForegroundPresentation {
+  banner: boolean;
+  list: boolean;
+  sound: boolean;
+  badge: boolean;
+}
+
+export interface PushBackend {
+  /** Whether this build can receive push notifications at all. */
+  readonly supported: boolean;
+  /** The name of the service behind the push tokens, for messages. */
+  readonly serviceName: string;
+  setForegroundPresentation(presentation: ForegroundPresentation): void;
+  setChannel(channel: PushChannel): Promise<void>;
+  getPermission(): Promise<PushPermissionAnswer>;
+  requestPermission(): Promise<PushPermissionAnswer>;
+  /** The push project id of the build configuration, or null when the build carries none. */
+  projectId(): string | null;
+  /** A push token of this device from the push service. */
+  getToken(projectId: string | null): Promise<string>;
+  /** Calls the listener whenever the platform reports a new device token; gives the unsubscribe. */
+  onTokenChange(listener: () => void): () => void;
+  setBadgeCount(count: number): Promise<void>;
+  /** Opens the phone's settings page of this app. */
+  openAppSettings(): Promise<void>;
+}

@@ -1,0 +1,1 @@
+export { cryptoRandom as backend } from './device';

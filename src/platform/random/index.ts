@@ -1,0 +1,5 @@
+import { backend } from './impl';
+
+export type { RandomBackend } from './types';
+
+export const random = backend;
