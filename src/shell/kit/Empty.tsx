@@ -1,0 +1,35 @@
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { colors, spacing } from '@/core/theme';
+
+import { T } from './T';
+
+/** An empty state: a title and, when given, a hint. */
+export function Empty({ title, hint }: { title: string; hint?: string }) {
+  return (
+    <View style={styles.block}>
+      <T bold size={16} style={styles.centred}>
+        {title}
+      </T>
+      {hint ? (
+        <T dim style={[styles.centred, styles.hint]}>
+          {hint}
+        </T>
+      ) : null}
+    </View>
+  );
+}
+
+export function Loading() {
+  return (
+    <View style={styles.block}>
+      <ActivityIndicator color={colors.terracotta} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { alignItems: 'center', justifyContent: 'center', padding: spacing.xxl, gap: 4 },
+  centred: { textAlign: 'center' },
+  hint: { marginTop: 6 },
+});

@@ -1,0 +1,31 @@
+import { StyleSheet, Text, type TextProps } from 'react-native';
+
+import { colors, font } from '@/core/theme';
+
+export interface TProps extends TextProps {
+  dim?: boolean;
+  bold?: boolean;
+  size?: number;
+}
+
+/** The kit's text: sans, theme ink (muted when dim). */
+export function T({ dim, bold, size = 15, style, ...props }: TProps) {
+  return (
+    <Text
+      {...props}
+      style={[styles.text, { fontSize: size }, dim ? styles.dim : null, bold ? styles.bold : null, style]}
+    />
+  );
+}
+
+/** A page heading. */
+export function H1({ style, ...props }: TextProps) {
+  return <Text {...props} style={[styles.h1, style]} />;
+}
+
+const styles = StyleSheet.create({
+  text: { fontFamily: font.sans, color: colors.ink, fontWeight: '400' },
+  dim: { color: colors.muted },
+  bold: { fontWeight: '700' },
+  h1: { fontFamily: font.serif, fontSize: 34, color: colors.ink, letterSpacing: -0.5 },
+});

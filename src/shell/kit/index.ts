@@ -1,0 +1,27 @@
+export { T, H1, type TProps } from './T';
+export { Card } from './Card';
+export { Button, type ButtonProps, type ButtonVariant } from './Button';
+export { Input, type InputProps } from './Input';
+export { Chip, type ChipProps } from './Chip';
+export { Empty, Loading } from './Empty';
+export { AccionPrincipal, setContenedorEsquina, setPiezaEsquina, useAccionPrincipal } from './cornerRegistry';
+export { measureOnScreen, type MeasurableView, type ScreenRect } from './measureOnScreen';
+export {
+  FLOTANTES_UMBRAL,
+  FLOTANTES_ZONA_ARRIBA,
+  FLOTANTES_ZONA_FINAL,
+  cajaDePieza,
+  esquinaSobreAcciones,
+  flotantesOcultos,
+  seTocan,
+  type Box,
+  type CornerPiece,
+} from './cornerRules';
+export {
+  alScrollFlotantes,
+  esquinaTapa,
+  ponerEsquinaTapa,
+  reiniciarFlotantes,
+  suscribirMovimiento,
+  useFlotantesOcultos,
+} from './floatingState';
