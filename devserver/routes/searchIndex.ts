@@ -1,0 +1,92 @@
+// Text matching over the sample listings, shop products and news of the search routes.
+import search from '../data/search.json';
+import { folded, type GeoCityRecord } from './geoCatalog';
+
+export interface SampleListing {
+  id: string;
+  slug: string;
+  title: string;
+  description: string;
+  section: string;
+  featured: boolean;
+  images: { id: string; url: string; alt: string; order: number }[];
+  city: { name: string };
+  categories: { category: { name: string; slug: string; icon: string } }[];
+  lat: number;
+  lng: number;
+  distanceKm: number | null;
+  [field: string]: unknown;
+}
+
+export interface SearchRule {
+  words: string[];
+  scope: string;
+  section: string;
+  cat: string | null;
+  plural: string;
+  related: string[];
+  followUp?: { field: string; question: string; options: string[] };
+}
+
+export const sample = search as unknown as {
+  publicConfig: { imageSearchEnabled: boolean; voiceSearchEnabled: boolean };
+  imageQuery: string;
+  cityOptions: string[];
+  listings: SampleListing[];
+  store: ({ keywords: string } & Record<string, unknown>)[];
+  news: { id: string; title: string; url: string; sourceName: string; publishedAt: string }[];
+  rules: SearchRule[];
+  atajos: { words: string[]; atajo: Record<string, string> }[];
+  corrections: Record<string, string>;
+  chips: Record<'manana' | 'tarde' | 'noche', { label: string; section?: string; categorySlug: string | null; query: string }[]>;
+};
+
+/** Listing scope key of each section code. */
+export const SCOPE_OF_SECTION: Record<string, string> = {
+  GUIA: 'negocios',
+  EMPLEOS: 'empleos',
+  ALQUILERES: 'alquileres',
+  EVENTOS: 'eventos',
+};
+export const LISTING_SCOPES = ['negocios', 'empleos', 'alquileres', 'eventos'];
+const PATH_OF_SECTION: Record<string, string> = { GUIA: '/guia', EMPLEOS: '/empleos', ALQUILERES: '/alquileres', EVENTOS: '/eventos' };
+
+const STOP_WORDS = new Set(['en', 'de', 'del', 'la', 'el', 'los', 'las', 'para', 'con', 'un', 'una', 'y', 'cerca', 'busco', 'quiero']);
+
+/** A crude stem that is enough for the sample texts: "plomero", "plomeros" and "plomería" share "plomer". */
+const STEM_LENGTH = 6;
+
+/** The words that must match: folded, without stop words, cut to their stem. */
+export function searchWords(text: string): string[] {
+  return folded(text)
+    .split(/[^\p{L}\p{N}]+/u)
+    .filter((word) => word && !STOP_WORDS.has(word))
+    .map((word) => word.slice(0, STEM_LENGTH));
+}
+
+export function listingHref(listing: SampleListing): string {
+  return `${PATH_OF_SECTION[listing.section] ?? '/guia'}/${listing.slug}`;
+}
+
+function haystackOf(listing: SampleListing): string {
+  const categories = listing.categories.map(({ category }) => `${category.name} ${category.slug}`).join(' ');
+  return folded(`${listing.title} ${listing.description} ${categories} ${listing.city.name}`);
+}
+
+export const matchesAll = (haystack: string, words: string[]) => words.every((word) => haystack.includes(word));
+
+export function matchingListings(words: string[]): SampleListing[] {
+  return sample.listings.filter((listing) => matchesAll(haystackOf(listing), words));
+}
+
+/** The rule the text speaks of, by the first of its trigger words found. */
+export function ruleFor(text: string): SearchRule | null {
+  const haystack = folded(text);
+  return sample.rules.find((rule) => rule.words.some((word) => haystack.includes(word))) ?? null;
+}
+
+/** The text without the name of the city it mentions. */
+export function withoutCity(text: string, city: GeoCityRecord | null): string {
+  if (!city) return text;
+  return folded(text).replace(folded(city.name), ' ').replace(/\s+/g, ' ').trim();
+}

@@ -1,0 +1,21 @@
+export { aiIntent, AI_INTENT_CAP_MS } from './aiIntent';
+export { aiResolveSearch, AI_RESOLVE_CAP_MS } from './aiResolveSearch';
+export { aiImageQuery } from './aiImageQuery';
+export { getAiPublicConfig } from './publicConfig';
+export { universalSearch, conteoTexto } from './universalSearch';
+export { anunciosUrlToParams } from './resultadosParams';
+export { getRecommendedChips, trackChip } from './recommendations';
+export { openSiteHref } from './openSiteHref';
+export type {
+  AiAtajo,
+  AiFollowUp,
+  AiIntent,
+  AiPublicConfig,
+  AiResolvedSearch,
+  ListingSummary,
+  RecommendedChip,
+  ResultadosParams,
+  SearchIntencion,
+  UniversalSearchRequest,
+  UniversalSearchResult,
+} from './types';

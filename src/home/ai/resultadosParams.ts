@@ -1,0 +1,20 @@
+import { parseQuery } from './parseQuery';
+import type { ResultadosParams } from './types';
+
+const COPIED = ['t', 'loc', 'cerca', 'km'] as const;
+
+/**
+ * The results screen's parameters from a site search address. The address's q wins even
+ * when empty (then no q at all); without the key q the fallback is used.
+ */
+export function anunciosUrlToParams(url: string, fallbackQ = ''): ResultadosParams {
+  const parsed = parseQuery(url);
+  const params: ResultadosParams = {};
+  const q = parsed.has('q') ? parsed.get('q') : fallbackQ;
+  if (q) params.q = q;
+  for (const key of COPIED) {
+    const value = parsed.get(key);
+    if (value) params[key] = value;
+  }
+  return params;
+}

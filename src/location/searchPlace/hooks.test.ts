@@ -1,0 +1,189 @@
+import type * as Rntl from '@testing-library/react-native';
+
+import type { HttpRequest } from '@/platform';
+import type * as Testing from '@/platform/testing';
+
+import type * as SearchPlaceModule from '.';
+
+type Loaded = typeof SearchPlaceModule & typeof Testing & Pick<typeof Rntl, 'act' | 'renderHook' | 'cleanup'>;
+
+const loadedInTest: Loaded[] = [];
+
+// The place memos live as long as the module; React and the renderer come from the same
+// fresh registry so the hooks run against the React that renders them.
+function fresh(): Loaded {
+  let loaded!: Loaded;
+  jest.isolateModules(() => {
+    /* eslint-disable @typescript-eslint/no-require-imports -- fresh modules per test */
+    const { act, renderHook, cleanup } = require('@testing-library/react-native/pure') as typeof Rntl;
+    loaded = { ...require('.'), ...require('@/platform/testing'), act, renderHook, cleanup };
+    /* eslint-enable @typescript-eslint/no-require-imports */
+  });
+  loadedInTest.push(loaded);
+  return loaded;
+}
+
+afterEach(() => {
+  for (const loaded of loadedInTest.splice(0)) loaded.cleanup();
+});
+
+const DAY = 86_400_000;
+const BUENOS_AIRES = { lat: -34.6037, lng: -58.3816 };
+const LA_PLATA = { lat: -34.9215, lng: -57.9545 };
+const CORDOBA = { lat: -31.4201, lng: -64.1888 };
+const ROSARIO = { lat: -32.9442, lng: -60.6505 };
+const QUILMES = { lat: -34.7206, lng: -58.2546 };
+
+/** /api/geo/detectar: the network guess `ip`, and reverse lookups that name the given city. */
+function geoServer(t: Loaded, ip: { lat: number; lng: number; city: string }, reverseCity = 'Santo Domingo') {
+  const lookups: string[] = [];
+  t.fakeHttp.handle((url: string, _request: HttpRequest) => {
+    const { search } = new URL(url);
+    lookups.push(search);
+    return search
+      ? t.respond(200, { ok: true, etiqueta: `${reverseCity}, Distrito Nacional, República Dominicana` })
+      : t.respond(200, { ok: true, lat: ip.lat, lng: ip.lng, ciudadIp: ip.city, etiqueta: `${ip.city}, Argentina` });
+  });
+  return lookups;
+}
+
+function manual(t: Loaded, place: { lat: number; lng: number }, city: string) {
+  t.memorySecureStore.reset({ 'zm.lugar': JSON.stringify({ ...place, city, pais: 'AR', at: Date.now() }) });
+}
+
+/** Lets every pending answer of the fakes arrive. */
+async function settle(t: Loaded) {
+  await t.act(async () => {
+    for (let i = 0; i < 5; i += 1) await Promise.resolve();
+  });
+}
+
+describe('useSearchPlace', () => {
+  test('shows the snapshot first, then the device position once its city is known', async () => {
+    const t = fresh();
+    const lookups = geoServer(t, { ...CORDOBA, city: 'Córdoba' });
+    t.fakeLocation.grant();
+    t.fakeLocation.moveTo(18.4861, -69.9312);
+    t.warmSearchPlace();
+    await settle(t);
+
+    const { result } = t.renderHook(() => t.useSearchPlace());
+    expect(result.current).toEqual({ place: { ...CORDOBA, city: 'Córdoba', src: 'ip' }, ready: false });
+    await settle(t);
+    expect(result.current).toEqual({ place: { lat: 18.4861, lng: -69.9312, city: 'Santo Domingo', src: 'gps' }, ready: true });
+    expect(lookups).toEqual(['', '?lat=18.4861&lng=-69.9312']);
+  });
+
+  test('a change notified later is resolved again and published', async () => {
+    const t = fresh();
+    geoServer(t, { ...CORDOBA, city: 'Córdoba' });
+    t.fakeLocation.refuse();
+    const { result } = t.renderHook(() => t.useSearchPlace());
+    await settle(t);
+    expect(result.current).toEqual({ place: { ...CORDOBA, city: 'Córdoba', src: 'ip' }, ready: true });
+
+    t.act(() => t.setManualPlace({ ...ROSARIO, city: 'Rosario', pais: 'AR' }));
+    await settle(t);
+    expect(result.current).toEqual({ place: { ...ROSARIO, city: 'Rosario', src: 'manual' }, ready: true });
+  });
+
+  test('a slow first fix that ends after the user picked a city does not replace the city', async () => {
+    const t = fresh();
+    geoServer(t, { ...CORDOBA, city: 'Córdoba' });
+    t.fakeLocation.grant();
+    t.fakeLocation.timeOut();
+    const { result } = t.renderHook(() => t.useSearchPlace());
+    t.act(() => t.setManualPlace({ ...ROSARIO, city: 'Rosario', pais: 'AR' }));
+    await settle(t);
+    expect(result.current).toEqual({ place: { ...ROSARIO, city: 'Rosario', src: 'manual' }, ready: true });
+
+    t.fakeLocation.moveTo(BUENOS_AIRES.lat, BUENOS_AIRES.lng);
+    await settle(t);
+    expect(result.current.place).toMatchObject({ city: 'Rosario', src: 'manual' });
+  });
+
+  test('with nothing at all: null, then ready', async () => {
+    const t = fresh();
+    t.fakeHttp.handle(() => t.respond(200, { ok: false }));
+    t.fakeLocation.refuse();
+    const { result } = t.renderHook(() => t.useSearchPlace());
+    expect(result.current).toEqual({ place: null, ready: false });
+    await settle(t);
+    expect(result.current).toEqual({ place: null, ready: true });
+  });
+});
+
+describe('useSugerenciaLugar', () => {
+  test('a far IP city is suggested; dismissed, it is hidden at once and in the next binding', async () => {
+    const t = fresh();
+    manual(t, BUENOS_AIRES, 'Buenos Aires');
+    geoServer(t, { ...CORDOBA, city: 'Córdoba' });
+    const first = t.renderHook(() => t.useSugerenciaLugar());
+    await settle(t);
+    expect(first.result.current.sugerida).toEqual({ ...CORDOBA, city: 'Córdoba', src: 'ip' });
+
+    t.act(() => first.result.current.descartar());
+    expect(first.result.current.sugerida).toBeNull();
+    expect(JSON.parse(t.memorySecureStore.snapshot()['zm.lugar.sugNo'])).toEqual({ city: 'Córdoba', at: expect.any(Number) });
+    first.unmount();
+
+    const again = t.renderHook(() => t.useSugerenciaLugar());
+    await settle(t);
+    expect(again.result.current.sugerida).toBeNull();
+  });
+
+  test.each<[string, number, string, boolean]>([
+    ['another far city, with Córdoba dismissed yesterday', 1, 'Rosario', true],
+    ['Córdoba, dismissed 31 days ago', 31, 'Córdoba', true],
+    ['Córdoba, dismissed 29 days ago', 29, 'Córdoba', false],
+  ])('%s', async (_, daysAgo, ipCity, shown) => {
+    const t = fresh();
+    manual(t, BUENOS_AIRES, 'Buenos Aires');
+    t.memorySecureStore.reset({
+      ...t.memorySecureStore.snapshot(),
+      'zm.lugar.sugNo': JSON.stringify({ city: 'Córdoba', at: Date.now() - daysAgo * DAY }),
+    });
+    geoServer(t, { ...(ipCity === 'Rosario' ? ROSARIO : CORDOBA), city: ipCity });
+    const { result } = t.renderHook(() => t.useSugerenciaLugar());
+    await settle(t);
+    expect(result.current.sugerida?.city ?? null).toBe(shown ? ipCity : null);
+  });
+
+  test.each<[string, { lat: number; lng: number }, { lat: number; lng: number; city: string }]>([
+    ['an IP city under 40 km away', BUENOS_AIRES, { ...QUILMES, city: 'Quilmes' }],
+    ['an IP place far away with exactly the manual city text', BUENOS_AIRES, { ...LA_PLATA, city: 'Buenos Aires' }],
+  ])('%s gives no suggestion', async (_, place, ip) => {
+    const t = fresh();
+    manual(t, place, 'Buenos Aires');
+    geoServer(t, ip);
+    const { result } = t.renderHook(() => t.useSugerenciaLugar());
+    await settle(t);
+    expect(result.current.sugerida).toBeNull();
+  });
+
+  test('without a manual place nothing is suggested', async () => {
+    const t = fresh();
+    geoServer(t, { ...CORDOBA, city: 'Córdoba' });
+    t.fakeLocation.grant();
+    const { result } = t.renderHook(() => t.useSugerenciaLugar());
+    await settle(t);
+    expect(result.current.sugerida).toBeNull();
+  });
+
+  test('accepting makes the IP city the manual place without a country, and the suggestion goes', async () => {
+    const t = fresh();
+    manual(t, BUENOS_AIRES, 'Buenos Aires');
+    geoServer(t, { ...CORDOBA, city: 'Córdoba' });
+    const heard = jest.fn();
+    t.onSearchPlaceChange(heard);
+    const { result } = t.renderHook(() => t.useSugerenciaLugar());
+    await settle(t);
+
+    t.act(() => result.current.aceptar());
+    await settle(t);
+    expect(heard).toHaveBeenCalledTimes(1);
+    expect(t.getCachedSearchPlace()).toEqual({ ...CORDOBA, city: 'Córdoba', src: 'manual' });
+    expect(JSON.parse(t.memorySecureStore.snapshot()['zm.lugar'])).toMatchObject({ ...CORDOBA, city: 'Córdoba', pais: null });
+    expect(result.current.sugerida).toBeNull();
+  });
+});

@@ -1,0 +1,13 @@
+export { forgetCoords, getCachedCoords, getCoords } from './coords';
+export {
+  getCachedSearchPlace,
+  requestExactLocation,
+  resolveSearchCoords,
+  resolveSearchPlace,
+  setManualPlace,
+  warmSearchPlace,
+} from './searchPlace';
+export { onSearchPlaceChange } from './listeners';
+export { useSearchPlace, type SearchPlaceState } from './useSearchPlace';
+export { useSugerenciaLugar, type SugerenciaLugar } from './useSugerenciaLugar';
+export type { Coords, ManualPlaceInput, SearchPlace, SearchPlaceSource } from './types';

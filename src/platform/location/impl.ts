@@ -1,0 +1,119 @@
+import type { LastKnownOptions, LocationAccuracy, LocationBackend, LocationFix, LocationPermission } from './types';
+
+type Coords = { lat: number; lng: number };
+
+/**
+ * Test double: a phone in Buenos Aires that has not been asked yet and grants when asked.
+ * Tests drive it through `fakeLocation` (an Error as a value makes that call fail) and
+ * read what the app asked for in `fakeLocation.record`.
+ */
+interface Script {
+  permission: LocationPermission | Error;
+  /** What a prompt answers; it then becomes the permission. */
+  answer: LocationPermission | Error;
+  /** What a position request gives; "hang" keeps it waiting until the phone moves. */
+  position: Coords | Error | 'hang';
+  lastKnown: LocationFix | null | Error;
+  services: boolean;
+}
+
+const OBELISCO: Coords = { lat: -34.6037, lng: -58.3816 };
+const FIX_ACCURACY_M = 20;
+
+const initial = (): Script => ({
+  permission: { status: 'undetermined', canAskAgain: true },
+  answer: { status: 'granted', canAskAgain: true },
+  position: OBELISCO,
+  lastKnown: null,
+  services: true,
+});
+
+let script = initial();
+let waiting: ((fix: LocationFix) => void)[] = [];
+
+const record = {
+  permissionReads: 0,
+  permissionRequests: 0,
+  fixRequests: [] as LocationAccuracy[],
+  lastKnownRequests: [] as LastKnownOptions[],
+};
+
+function give<T>(value: T | Error): T {
+  if (value instanceof Error) throw value;
+  return value;
+}
+
+const fixAt = (point: Coords): LocationFix => ({ ...point, accuracy: FIX_ACCURACY_M, timestamp: Date.now() });
+
+export const backend: LocationBackend = {
+  getPermission: async () => {
+    record.permissionReads += 1;
+    return { ...give(script.permission) };
+  },
+  requestPermission: async () => {
+    record.permissionRequests += 1;
+    const answer = give(script.answer);
+    script.permission = answer;
+    return { ...answer };
+  },
+  currentPosition: (accuracy) => {
+    record.fixRequests.push(accuracy);
+    const position = script.position;
+    if (position === 'hang') return new Promise((resolve) => waiting.push(resolve));
+    if (position instanceof Error) return Promise.reject(position);
+    return Promise.resolve(fixAt(position));
+  },
+  lastKnownPosition: async (options = {}) => {
+    record.lastKnownRequests.push(options);
+    const fix = give(script.lastKnown);
+    if (!fix) return null;
+    if (options.maxAgeMs !== undefined && Date.now() - fix.timestamp > options.maxAgeMs) return null;
+    if (options.requiredAccuracyM !== undefined && (fix.accuracy === null || fix.accuracy > options.requiredAccuracyM)) return null;
+    return { ...fix };
+  },
+  servicesEnabled: async () => script.services,
+};
+
+export const fakeLocation = {
+  set(next: Partial<Script>): void {
+    script = { ...script, ...next };
+  },
+  /** The permission is granted, and a prompt would grant it too. */
+  grant(): void {
+    script.permission = { status: 'granted', canAskAgain: true };
+    script.answer = { status: 'granted', canAskAgain: true };
+  },
+  /** The user refuses every prompt; a granted permission is withdrawn. */
+  refuse(canAskAgain = true): void {
+    const refused: LocationPermission = { status: 'denied', canAskAgain };
+    script.answer = refused;
+    const current = script.permission;
+    if (!(current instanceof Error) && current.status === 'granted') script.permission = refused;
+  },
+  /** Position requests from now on wait until the phone moves. */
+  timeOut(): void {
+    script.position = 'hang';
+  },
+  /** The phone is now at this point; position requests still waiting receive it. */
+  moveTo(lat: number, lng: number): void {
+    script.position = { lat, lng };
+    const late = waiting;
+    waiting = [];
+    for (const resolve of late) resolve(fixAt({ lat, lng }));
+  },
+  /** The platform's cached reading (taken now unless a time is given), or none. */
+  lastKnown(fix: (Coords & { accuracy?: number | null; timestamp?: number }) | null): void {
+    script.lastKnown = fix ? { accuracy: FIX_ACCURACY_M, timestamp: Date.now(), ...fix } : null;
+  },
+  /** How many position requests are waiting for the phone to move. */
+  pendingFixes: (): number => waiting.length,
+  record,
+  reset(): void {
+    script = initial();
+    waiting = [];
+    record.permissionReads = 0;
+    record.permissionRequests = 0;
+    record.fixRequests = [];
+    record.lastKnownRequests = [];
+  },
+};

@@ -1,0 +1,99 @@
+import type { LocationAccuracy, LocationBackend, LocationFix, LocationPermission } from './types';
+
+// The browser build reads navigator.geolocation. Browsers have no separate prompt: the first
+// position request shows it, so asking for the permission is asking for a position.
+
+const PERMISSION_DENIED = 1;
+/** How long, after the prompt was answered, the request that shows it may take. */
+const PROMPT_FIX_MS = 10_000;
+
+const GRANTED: LocationPermission = { status: 'granted', canAskAgain: true };
+const DENIED: LocationPermission = { status: 'denied', canAskAgain: false };
+const UNDETERMINED: LocationPermission = { status: 'undetermined', canAskAgain: true };
+
+class PositionError extends Error {
+  constructor(
+    message: string,
+    readonly code: number,
+  ) {
+    super(message);
+  }
+}
+
+/** The browser's last reading, for a last known position the browser will not hand out. */
+let lastFix: LocationFix | null = null;
+
+function geolocation(): Geolocation | null {
+  return typeof navigator !== 'undefined' && navigator.geolocation ? navigator.geolocation : null;
+}
+
+function read(options: PositionOptions): Promise<LocationFix> {
+  const geo = geolocation();
+  if (!geo) return Promise.reject(new PositionError('La ubicación no está disponible en este navegador.', 0));
+  return new Promise((resolve, reject) => {
+    geo.getCurrentPosition(
+      (position) => {
+        const fix: LocationFix = {
+          lat: position.coords.latitude,
+          lng: position.coords.longitude,
+          accuracy: Number.isFinite(position.coords.accuracy) ? position.coords.accuracy : null,
+          timestamp: position.timestamp,
+        };
+        lastFix = fix;
+        resolve(fix);
+      },
+      (error) => reject(new PositionError(error.message || 'No se pudo leer la ubicación.', error.code)),
+      options,
+    );
+  });
+}
+
+/** The Permissions API's answer, or null where the browser has none. */
+async function permissionState(): Promise<PermissionState | null> {
+  try {
+    if (typeof navigator === 'undefined' || !navigator.permissions?.query) return null;
+    return (await navigator.permissions.query({ name: 'geolocation' })).state;
+  } catch {
+    return null;
+  }
+}
+
+function meets(fix: LocationFix | null, maxAgeMs?: number, requiredAccuracyM?: number): LocationFix | null {
+  if (!fix) return null;
+  if (maxAgeMs !== undefined && Date.now() - fix.timestamp > maxAgeMs) return null;
+  if (requiredAccuracyM !== undefined && (fix.accuracy === null || fix.accuracy > requiredAccuracyM)) return null;
+  return fix;
+}
+
+export const backend: LocationBackend = {
+  getPermission: async () => {
+    if (!geolocation()) return DENIED;
+    const state = await permissionState();
+    if (state === 'granted') return GRANTED;
+    if (state === 'denied') return DENIED;
+    return UNDETERMINED;
+  },
+  requestPermission: async () => {
+    if (!geolocation()) return DENIED;
+    try {
+      await read({ enableHighAccuracy: false, maximumAge: Infinity, timeout: PROMPT_FIX_MS });
+      return GRANTED;
+    } catch (error) {
+      // A time-out or an unavailable position come only after the user allowed it.
+      return error instanceof PositionError && error.code === PERMISSION_DENIED ? DENIED : GRANTED;
+    }
+  },
+  currentPosition: (accuracy: LocationAccuracy) => read({ enableHighAccuracy: accuracy === 'high', maximumAge: 0 }),
+  lastKnownPosition: async ({ maxAgeMs, requiredAccuracyM } = {}) => {
+    // Asking the browser without the permission would show the prompt.
+    if ((await permissionState()) !== 'granted') return meets(lastFix, maxAgeMs, requiredAccuracyM);
+    try {
+      // With no wait allowed the browser answers only from its cache.
+      const cached = await read({ maximumAge: maxAgeMs ?? Infinity, timeout: 0 });
+      return meets(cached, maxAgeMs, requiredAccuracyM);
+    } catch {
+      return meets(lastFix, maxAgeMs, requiredAccuracyM);
+    }
+  },
+  servicesEnabled: async () => geolocation() !== null,
+};

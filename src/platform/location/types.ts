@@ -1,0 +1,40 @@
+/** The foreground location permission; "denied" covers every refusal the platform reports. */
+export type LocationPermissionStatus = 'granted' | 'undetermined' | 'denied';
+
+export interface LocationPermission {
+  status: LocationPermissionStatus;
+  /** Whether the system would still show its prompt. */
+  canAskAgain: boolean;
+}
+
+/** How precise a one-off position should be; "balanced" is roughly a city block. */
+export type LocationAccuracy = 'low' | 'balanced' | 'high';
+
+/** One reading of the device position. */
+export interface LocationFix {
+  lat: number;
+  lng: number;
+  /** Radius of uncertainty in metres, when the platform gives one. */
+  accuracy: number | null;
+  /** Milliseconds since the epoch when the reading was taken. */
+  timestamp: number;
+}
+
+export interface LastKnownOptions {
+  /** An older reading counts as none. */
+  maxAgeMs?: number;
+  /** A reading less precise than this many metres counts as none. */
+  requiredAccuracyM?: number;
+}
+
+export interface LocationBackend {
+  getPermission(): Promise<LocationPermission>;
+  /** Shows the system prompt when it still may; answers the resulting permission. */
+  requestPermission(): Promise<LocationPermission>;
+  /** One fresh position. It may take long: callers cap the wait themselves. */
+  currentPosition(accuracy: LocationAccuracy): Promise<LocationFix>;
+  /** The platform's cached reading, or null when there is none that meets the options. */
+  lastKnownPosition(options?: LastKnownOptions): Promise<LocationFix | null>;
+  /** Whether the phone's location services are switched on. */
+  servicesEnabled(): Promise<boolean>;
+}
