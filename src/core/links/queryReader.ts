@@ -31,3 +31,9 @@ export function readQuery(text: string): QueryReader {
     all: () => Object.fromEntries(pairs),
   };
 }
+
+/** The query of a whole address (after its first "?"); none gives no pairs. */
+export function readUrlQuery(url: string): QueryReader {
+  const mark = url.indexOf('?');
+  return readQuery(mark < 0 ? '' : url.slice(mark + 1));
+}

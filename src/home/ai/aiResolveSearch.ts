@@ -1,8 +1,8 @@
 import { api } from '@/core/api';
+import { readUrlQuery } from '@/core/links/queryReader';
 import type { Coords } from '@/location/types';
 
 import { parseBody } from './aiIntent';
-import { parseQuery } from './parseQuery';
 import type { AiResolvedSearch } from './types';
 import { CAP_RAN_OUT, withCap } from './withCap';
 
@@ -11,8 +11,7 @@ export const AI_RESOLVE_CAP_MS = 4000;
 
 /** The fields of a site search address that the social network's results take. */
 function mapUrlToParams(url: string, query: string): AiResolvedSearch {
-  const params = parseQuery(url);
-  const filled = (key: string) => params.get(key) || undefined;
+  const { filled } = readUrlQuery(url);
   const section = filled('section')?.toUpperCase();
   const cat = filled('cat');
   const zona = filled('city') ?? filled('province');

@@ -1,4 +1,4 @@
-import { parseQuery } from './parseQuery';
+import { readUrlQuery } from '@/core/links/queryReader';
 import type { ResultadosParams } from './types';
 
 const COPIED = ['t', 'loc', 'cerca', 'km'] as const;
@@ -8,9 +8,9 @@ const COPIED = ['t', 'loc', 'cerca', 'km'] as const;
  * when empty (then no q at all); without the key q the fallback is used.
  */
 export function anunciosUrlToParams(url: string, fallbackQ = ''): ResultadosParams {
-  const parsed = parseQuery(url);
+  const parsed = readUrlQuery(url);
   const params: ResultadosParams = {};
-  const q = parsed.has('q') ? parsed.get('q') : fallbackQ;
+  const q = parsed.get('q') ?? fallbackQ;
   if (q) params.q = q;
   for (const key of COPIED) {
     const value = parsed.get(key);
