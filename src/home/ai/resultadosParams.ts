@@ -1,4 +1,5 @@
 import { readUrlQuery } from '@/core/links/queryReader';
+
 import type { ResultadosParams } from './types';
 
 const COPIED = ['t', 'loc', 'cerca', 'km'] as const;
