@@ -14,7 +14,13 @@ module.exports = {
       ...androidPreset,
       ...shared,
       displayName: 'app',
-      moduleNameMapper: { ...androidPreset.moduleNameMapper, ...shared.moduleNameMapper },
+      moduleNameMapper: {
+        ...androidPreset.moduleNameMapper,
+        ...shared.moduleNameMapper,
+        // The line-icon set's react-native build is ES modules (.mjs); tests load its CommonJS build.
+        '^lucide-react-native$': '<rootDir>/node_modules/lucide-react-native/dist/cjs/lucide-react-native.js',
+        '^lucide-react-native/icons$': '<rootDir>/node_modules/lucide-react-native/dist/cjs/icons/index.js',
+      },
       setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
       testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
     },

@@ -4,8 +4,11 @@ import type { SampleData } from '../data';
 import { authRoutes } from './auth';
 import { cartRoutes } from './cart';
 import { configRoutes } from './config';
+import { geoRoutes } from './geo';
+import { logsRoutes } from './logs';
 import { preferenceRoutes } from './preferences';
 import { pushRoutes } from './push';
+import { searchRoutes } from './search';
 import { socialRoutes } from './social';
 import { webRoutes } from './web';
 
@@ -18,4 +21,7 @@ export const routeFamilies: ((app: Hono, data: SampleData) => void)[] = [
   webRoutes,
   socialRoutes,
   cartRoutes,
+  logsRoutes,
+  geoRoutes,
+  searchRoutes,
 ];

@@ -1,0 +1,59 @@
+import { readdirSync, readFileSync, statSync } from 'fs';
+import { join } from 'path';
+import { render } from '@testing-library/react-native';
+
+import { Icon } from './Icon';
+import { ICON_ALIASES } from './aliases';
+import { lookupIcon } from './lookup';
+
+// Glyphs the shell draws by name: tabs, header, publish menu, floating buttons, chip fallbacks.
+const SHELL_ICONS = [
+  'Search', 'MessageSquare', 'MessageCircle', 'Plus', 'LayoutGrid', 'User', 'ChevronLeft',
+  'ChevronRight', 'Megaphone', 'Package', 'Music', 'Globe', 'Radio', 'Play', 'Pause', 'X',
+  'House', 'MapPin', 'Tag',
+];
+
+function sourceFiles(dir: string): string[] {
+  return readdirSync(dir).flatMap((entry) => {
+    const path = join(dir, entry);
+    if (statSync(path).isDirectory()) return sourceFiles(path);
+    return /\.tsx?$/.test(entry) && !/\.test\.tsx?$/.test(entry) ? [path] : [];
+  });
+}
+
+// Literal names handed to <Icon name="…"> anywhere in the app.
+function literalIconNames(): string[] {
+  const names = new Set<string>();
+  for (const file of sourceFiles(join(__dirname, '..', '..'))) {
+    for (const m of readFileSync(file, 'utf8').matchAll(/<Icon\b[^>]*?\bname="([A-Za-z0-9]+)"/g)) names.add(m[1]);
+  }
+  return [...names];
+}
+
+describe('icon lookup', () => {
+  test.each([...new Set([...SHELL_ICONS, ...literalIconNames()])])('%s resolves', (name) => {
+    expect(lookupIcon(name)).toBeDefined();
+  });
+
+  test.each(Object.entries(ICON_ALIASES))('alias %s points at an existing drawing (%s)', (alias, target) => {
+    expect(lookupIcon(target)).toBeDefined();
+    expect(lookupIcon(alias)).toBe(lookupIcon(target));
+  });
+
+  test.each(['', 'NoSuchIcon', 'search', 'toString', '__proto__'])('%j resolves to nothing', (name) => {
+    expect(lookupIcon(name)).toBeUndefined();
+  });
+});
+
+describe('Icon', () => {
+  test('draws the named drawing with colour, size and stroke', () => {
+    const House = lookupIcon('House')!;
+    const view = render(<Icon name="Home" color="#123456" size={18} strokeWidth={1.5} />);
+    expect(view.UNSAFE_getByType(House).props).toMatchObject({ color: '#123456', size: 18, strokeWidth: 1.5 });
+  });
+
+  test('an unknown name draws nothing', () => {
+    const view = render(<Icon name="NoSuchIcon" />);
+    expect(view.toJSON()).toBeNull();
+  });
+});

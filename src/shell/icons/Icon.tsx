@@ -1,0 +1,20 @@
+import { createElement } from 'react';
+
+import { colors } from '@/core/theme';
+
+import { lookupIcon } from './lookup';
+
+export type IconProps = {
+  /** Pascal-case name of the line icon ("Search", "MapPin"). */
+  name: string;
+  color?: string;
+  size?: number;
+  strokeWidth?: number;
+};
+
+/** A line icon by name; an unknown name draws nothing rather than failing the screen. */
+export function Icon({ name, color = colors.ink, size = 24, strokeWidth = 2 }: IconProps) {
+  // The drawings are module-level components of the icon set, stable across renders.
+  const drawing = lookupIcon(name);
+  return drawing ? createElement(drawing, { color, size, strokeWidth }) : null;
+}
