@@ -1,7 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { launchBrowser } from './support/browser';
-import { bundleForBrowser } from './support/bundle';
+import { launchBrowser, newSpanishPage } from './support/browser';
 import { serveApp, type ServedApp } from './support/app';
 
 let browser: Browser;
@@ -9,12 +8,9 @@ let app: ServedApp;
 let page: Page;
 
 beforeAll(async () => {
-  const probe = await bundleForBrowser('e2e/fixtures/cookieProbe.ts');
   app = await serveApp();
   browser = await launchBrowser();
-  page = await browser.newPage();
-  await page.goto(app.url);
-  await page.addScriptTag({ content: probe });
+  page = await newSpanishPage(browser);
 });
 
 afterAll(async () => {
@@ -22,22 +18,9 @@ afterAll(async () => {
   await app?.close();
 });
 
-// Page scripts go as text: the test's own compiled functions would not run in the page.
-async function inPage(script: string): Promise<void> {
-  await page.evaluate(`(async (probe) => { ${script} })(globalThis.zkProbe)`);
-}
-
-async function lastConfigRequest(): Promise<Record<string, string>> {
-  const before = app.requests.length;
-  await inPage("await probe.api('/api/mobile/config');");
-  const record = app.requests.slice(before).find((r) => r.path === '/api/mobile/config');
-  if (!record) throw new Error('el servidor no recibió el pedido');
-  return record.headers;
-}
-
-function cookies(headers: Record<string, string>): Record<string, string> {
+function cookies(header: string | undefined): Record<string, string> {
   return Object.fromEntries(
-    (headers.cookie ?? '')
+    (header ?? '')
       .split(';')
       .map((part) => part.trim())
       .filter(Boolean)
@@ -45,34 +28,49 @@ function cookies(headers: Record<string, string>): Record<string, string> {
   );
 }
 
-test('the browser build delivers the session, language, currency and country cookies to the server', async () => {
-  await inPage(`
-    await probe.saveToken('tok-de-prueba');
-    probe.setRequestLang('en');
-    probe.setRequestCurrency('ARS');
-    probe.setRequestPais('ar');
-  `);
-  const headers = await lastConfigRequest();
+const STORED = ['zm_session_token', 'zm.lang', 'zm.currency', 'zm.lugar'];
+
+/** Opens the app with these of its stored items (the others removed) and gives the headers of its last start-up request. */
+async function startWith(items: Record<string, string>): Promise<Record<string, string>> {
+  await page.goto(app.url);
+  // Page scripts go as text: this file's compiled functions would not run in the page.
+  await page.evaluate(
+    `${JSON.stringify(STORED)}.forEach((k) => localStorage.removeItem(k));
+     Object.entries(${JSON.stringify(items)}).forEach((e) => localStorage.setItem(e[0], e[1]));`,
+  );
+  const before = app.requests.length;
+  await page.reload();
+  await page.getByRole('tab').first().waitFor();
+  await page.waitForLoadState('networkidle');
+  const late = app.requests.slice(before).filter((r) => r.path.startsWith('/api/'));
+  // The last API request of the start carries everything the providers have set by then.
+  return late[late.length - 1].headers;
+}
+
+test('a signed-in start in English with a chosen currency and place sends every cookie', async () => {
+  const headers = await startWith({
+    zm_session_token: 'sesion-lucia-2026',
+    'zm.lang': 'en',
+    'zm.currency': 'MXN',
+    'zm.lugar': JSON.stringify({ lat: -31.42, lng: -64.19, city: 'Córdoba', pais: 'ar', at: Date.now() }),
+  });
   expect(headers['accept-language']).toBe('en');
-  expect(cookies(headers)).toMatchObject({
+  expect(cookies(headers.cookie)).toMatchObject({
     // 127.0.0.1 counts as a secure origin, so the __Secure- cookie is accepted too.
-    '__Secure-next-auth.session-token': 'tok-de-prueba',
-    'next-auth.session-token': 'tok-de-prueba',
+    '__Secure-next-auth.session-token': 'sesion-lucia-2026',
+    'next-auth.session-token': 'sesion-lucia-2026',
     'zm-lang': 'en',
-    zm_currency: 'ARS',
+    zm_currency: 'MXN',
     zm_geo_pais: 'AR',
     zm_geo_ll_src: 'manual',
   });
 });
 
-test('cookies that are no longer due stop reaching the server', async () => {
-  await inPage(`
-    await probe.clearToken();
-    probe.setRequestLang('es');
-    probe.setRequestCurrency(null);
-    probe.setRequestPais(null);
-  `);
-  const headers = await lastConfigRequest();
+test('after signing out and back to Spanish, the earlier cookies no longer reach the server', async () => {
+  const headers = await startWith({});
   expect(headers['accept-language']).toBe('es');
-  expect(cookies(headers)).toEqual({});
+  const sent = cookies(headers.cookie);
+  for (const name of ['__Secure-next-auth.session-token', 'next-auth.session-token', 'zm-lang', 'zm_geo_pais']) {
+    expect(sent).not.toHaveProperty(name);
+  }
 });

@@ -4,9 +4,8 @@ const path = require('path');
 
 module.exports = async () => {
   if (process.env.E2E_SKIP_BUILD === '1') return;
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
+  execFileSync('npm', ['run', '--silent', 'build:web'], {
     cwd: path.join(__dirname, '..'),
-    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', API_URL: 'same-origin', SITE_URL: 'same-origin' },
     stdio: ['ignore', 'ignore', 'inherit'],
   });
 };

@@ -1,7 +1,7 @@
 import type { Browser } from 'playwright-core';
 
 import { sampleData } from '../devserver/data';
-import { launchBrowser } from './support/browser';
+import { launchBrowser, newSpanishPage } from './support/browser';
 import { serveApp, type ServedApp } from './support/app';
 
 let browser: Browser;
@@ -20,7 +20,7 @@ afterAll(async () => {
 });
 
 test('the app opens on its five tabs with the app name the server configured', async () => {
-  const page = await browser.newPage();
+  const page = await newSpanishPage(browser);
   await page.goto(app.url);
   await page.getByText('Zuliykavi Córdoba').first().waitFor();
   for (const title of ['Explorar', 'Mensajes', 'Publicar', 'Apps', 'Cuenta']) {

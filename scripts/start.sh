@@ -5,6 +5,5 @@ cd "$(dirname "$0")/.."
 . scripts/ensure-deps.sh
 ensure_node_modules
 echo "Armando la app web…"
-EXPO_OFFLINE=1 CI=1 API_URL=same-origin SITE_URL=same-origin \
-  npx expo export --platform web --output-dir dist >/dev/null
+npm run --silent build:web >/dev/null
 exec npx tsx devserver/main.ts

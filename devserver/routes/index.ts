@@ -1,6 +1,7 @@
 import type { Hono } from 'hono';
 
 import type { SampleData } from '../data';
+import { appsRoutes } from './apps';
 import { authRoutes } from './auth';
 import { cartRoutes } from './cart';
 import { configRoutes } from './config';
@@ -24,4 +25,5 @@ export const routeFamilies: ((app: Hono, data: SampleData) => void)[] = [
   logsRoutes,
   geoRoutes,
   searchRoutes,
+  appsRoutes,
 ];

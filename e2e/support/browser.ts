@@ -1,6 +1,6 @@
 import { execFileSync } from 'node:child_process';
 
-import { chromium, type Browser } from 'playwright-core';
+import { chromium, type Browser, type Page } from 'playwright-core';
 
 /** Chromium from CHROMIUM_PATH, else the first one on PATH. */
 export function chromiumPath(): string {
@@ -29,4 +29,9 @@ export function launchBrowser(): Promise<Browser> {
       '--disable-sync',
     ],
   });
+}
+
+/** A page in a browser set to Argentine Spanish, the language the app's users have. */
+export function newSpanishPage(browser: Browser): Promise<Page> {
+  return browser.newPage({ locale: 'es-AR' });
 }

@@ -1,14 +1,38 @@
 import { Stack } from 'expo-router';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { StatusBar } from 'expo-status-bar';
+import { StyleSheet, View } from 'react-native';
 
-import { ConfigProvider } from '@/core/config';
+import { installUiTranslation } from '@/core/i18n';
+import { colors } from '@/core/theme';
+import { instalarReporteErrores } from '@/shell/errors';
+import { installFontWeightMapping, useAppFonts } from '@/shell/fonts';
+import { stackScreenOptions } from '@/shell/header';
+import { androidScreenLayout } from '@/shell/layout';
+import { AppProviders } from '@/shell/root/AppProviders';
+import { useStartupEffects } from '@/shell/root/useStartupEffects';
+
+// Once, before any screen renders: every text maps its family and weight to a loaded
+// face and shows the current language's translation; errors are reported from here on.
+installFontWeightMapping();
+installUiTranslation();
+instalarReporteErrores();
 
 export default function RootLayout() {
+  const fontsLoaded = useAppFonts();
+  useStartupEffects();
+  if (!fontsLoaded) return null;
   return (
-    <SafeAreaProvider>
-      <ConfigProvider>
-        <Stack screenOptions={{ headerShown: false }} />
-      </ConfigProvider>
-    </SafeAreaProvider>
+    <AppProviders>
+      <StatusBar style="dark" />
+      <View style={styles.frame}>
+        <Stack screenOptions={stackScreenOptions} screenLayout={androidScreenLayout}>
+          <Stack.Screen name="(tabs)" options={{ headerShown: false }} />
+        </Stack>
+      </View>
+    </AppProviders>
   );
 }
+
+const styles = StyleSheet.create({
+  frame: { flex: 1, backgroundColor: colors.cream },
+});

@@ -1,5 +1,3 @@
-import { PantallaEnCamino } from '@/shell/PantallaEnCamino';
+import { AppsScreen } from '@/shell/apps';
 
-export default function Screen() {
-  return <PantallaEnCamino tituloKey="tabs.apps" />;
-}
+export default AppsScreen;

@@ -1,20 +1,54 @@
 import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
+import { setRequestLang } from '@/core/api';
+import { deviceLanguages, getServerPrefs, isLangCode, setUiLanguage } from '@/core/i18n';
 import { guardarPaleta } from '@/core/theme';
+import { secureStore } from '@/platform';
 
-import { DEFAULT_CONFIG, DEFAULT_STRINGS } from './defaults';
+import { accentColors } from './accent';
+import { DEFAULT_CONFIG } from './defaults';
 import { getAppConfig } from './endpoints';
-import type { AppConfig } from './types';
+import {
+  effectiveLanguage,
+  heroFor,
+  lookupText,
+  repickLanguage,
+  startLanguage,
+  translationSeed,
+  type LangMode,
+} from './language';
+import type { AppBanner, AppConfig, AppHero } from './types';
+
+const KEY_LANG = 'zm.lang';
+const KEY_LANG_AUTO = 'zm.lang.auto';
 
 export interface ConfigValue {
   config: AppConfig;
   ready: boolean;
   t: (key: string, fallback?: string) => string;
+  accent: string;
+  accentInk: string;
   appName: string;
+  hero: AppHero;
+  banner: AppBanner | null;
   reload: () => Promise<void>;
+  lang: string;
+  setLang: (code: string) => void;
 }
 
 const ConfigContext = createContext<ConfigValue | null>(null);
+
+async function readItem(key: string): Promise<string | null> {
+  try {
+    return await secureStore.getItemAsync(key);
+  } catch {
+    return null;
+  }
+}
+
+function writeItem(key: string, value: string): void {
+  secureStore.setItemAsync(key, value).catch(() => undefined);
+}
 
 // A configuration that lacks one of the groups every screen reads keeps the default's group.
 function withGroups(answer: AppConfig): AppConfig {
@@ -29,34 +63,110 @@ function withGroups(answer: AppConfig): AppConfig {
 export function ConfigProvider({ children }: { children: ReactNode }) {
   const [config, setConfig] = useState<AppConfig>(DEFAULT_CONFIG);
   const [ready, setReady] = useState(false);
+  const [serverLoaded, setServerLoaded] = useState(false);
+  const [mode, setMode] = useState<LangMode>('unknown');
+  const [explicitLang, setExplicitLang] = useState('es');
+  const [startPick, setStartPick] = useState('es');
+  const [serverLang, setServerLang] = useState<string | null>(null);
   const mounted = useRef(true);
+  const loadedRef = useRef(false);
+  const modeRef = useRef<LangMode>('unknown');
 
-  const reload = useCallback(async () => {
-    try {
-      const answer = withGroups(await getAppConfig());
-      if (!mounted.current) return;
-      setConfig(answer);
-      guardarPaleta(answer.palette);
-    } catch {
-      if (mounted.current) setConfig(DEFAULT_CONFIG);
-    } finally {
-      if (mounted.current) setReady(true);
-    }
+  const changeMode = useCallback((next: LangMode) => {
+    modeRef.current = next;
+    setMode(next);
   }, []);
+
+  const reload = useCallback(
+    () =>
+      getAppConfig().then(
+        (answer) => {
+          if (!mounted.current) return;
+          const loaded = withGroups(answer);
+          loadedRef.current = true;
+          setConfig(loaded);
+          setServerLoaded(true);
+          setReady(true);
+          guardarPaleta(loaded.palette);
+        },
+        () => {
+          if (!mounted.current) return;
+          // The last good configuration stays; only a first load that fails falls back to the defaults.
+          if (!loadedRef.current) setConfig(DEFAULT_CONFIG);
+          setReady(true);
+        },
+      ),
+    [],
+  );
 
   useEffect(() => {
     mounted.current = true;
+    const stillAuto = () => mounted.current && modeRef.current === 'auto';
+    readItem(KEY_LANG)
+      .then(async (stored) => {
+        if (!mounted.current || modeRef.current === 'explicit') return;
+        if (stored && isLangCode(stored)) {
+          setExplicitLang(stored);
+          changeMode('explicit');
+          return;
+        }
+        changeMode('auto');
+        const storedAuto = await readItem(KEY_LANG_AUTO);
+        if (!stillAuto()) return;
+        setStartPick(startLanguage(deviceLanguages(), storedAuto));
+        const prefs = (await getServerPrefs()) as { lang?: unknown } | undefined;
+        if (stillAuto() && typeof prefs?.lang === 'string' && prefs.lang) setServerLang(prefs.lang);
+      })
+      .catch(() => undefined);
     void reload();
     return () => {
       mounted.current = false;
     };
-  }, [reload]);
+  }, [reload, changeMode]);
+
+  const i18n = config.i18n;
+  // Without an explicit choice, the server's active languages re-pick the language once they are known.
+  const repick = useMemo(
+    () => (mode === 'auto' && serverLoaded && i18n?.enabled ? repickLanguage(deviceLanguages(), serverLang, i18n) : null),
+    [mode, serverLoaded, serverLang, i18n],
+  );
+  useEffect(() => {
+    if (repick) writeItem(KEY_LANG_AUTO, repick);
+  }, [repick]);
+
+  const chosen = mode === 'explicit' ? explicitLang : (repick ?? startPick);
+  const lang = effectiveLanguage(chosen, serverLoaded, config);
+
+  useEffect(() => {
+    setRequestLang(lang);
+    void setUiLanguage(lang, translationSeed(lang));
+  }, [lang]);
+
+  const setLang = useCallback(
+    (code: string) => {
+      setExplicitLang(code);
+      changeMode('explicit');
+      writeItem(KEY_LANG, code);
+    },
+    [changeMode],
+  );
 
   const value = useMemo<ConfigValue>(() => {
-    const t = (key: string, fallback?: string): string =>
-      config.strings?.[key] ?? DEFAULT_STRINGS[key] ?? fallback ?? key;
-    return { config, ready, t, appName: config.branding.appName, reload };
-  }, [config, ready, reload]);
+    const { accent, accentInk } = accentColors(config.branding);
+    return {
+      config,
+      ready,
+      t: (key, fallback) => lookupText(lang, config.strings, key, fallback),
+      accent,
+      accentInk,
+      appName: config.branding.appName,
+      hero: heroFor(config.hero, lang),
+      banner: config.banner ?? null,
+      reload,
+      lang,
+      setLang,
+    };
+  }, [config, ready, lang, reload, setLang]);
 
   return <ConfigContext.Provider value={value}>{children}</ConfigContext.Provider>;
 }

@@ -1,4 +1,13 @@
 export { ConfigProvider, useConfig, type ConfigValue } from './ConfigProvider';
 export { DEFAULT_CONFIG, DEFAULT_STRINGS } from './defaults';
-export { getAppConfig } from './endpoints';
-export type { AppConfig } from './types';
+export {
+  getAppConfig,
+  getFooterMenu,
+  getHomeSections,
+  getPage,
+  getPages,
+  type ContentPage,
+  type ContentPageSummary,
+  type FooterMenuItem,
+} from './endpoints';
+export type { AppBanner, AppConfig, AppHero } from './types';

@@ -1,13 +1,19 @@
 /**
- * Browsers refuse a `Cookie` request header from page code. The browser build
- * therefore mirrors the cookies the app would send into `document.cookie`, so a
- * same-origin server receives exactly what the Android app sends in its header.
+ * Browsers refuse a `Cookie` request header from page code. The browser build therefore
+ * mirrors the cookies the app would send into `document.cookie`, so a same-origin server
+ * receives exactly what the Android app sends in its header.
  */
 export interface CookieJar {
   cookie: string;
 }
 
-const written = new Set<string>();
+/** Where the names of mirrored cookies are remembered, so a later page load can expire them. */
+export interface NameMemory {
+  getItem(key: string): string | null;
+  setItem(key: string, value: string): void;
+}
+
+const MEMORY_KEY = 'zk.cookies.espejadas';
 
 export function parseCookieHeader(header: string | undefined): [string, string][] {
   if (!header) return [];
@@ -20,19 +26,33 @@ export function parseCookieHeader(header: string | undefined): [string, string][
   return out;
 }
 
-/** Writes the header's cookies and expires the ones written earlier that are no longer due. */
-export function mirrorCookies(jar: CookieJar, header: string | undefined): void {
+function remembered(memory: NameMemory | null): Set<string> {
+  try {
+    const list = JSON.parse(memory?.getItem(MEMORY_KEY) ?? '[]') as unknown;
+    return new Set(Array.isArray(list) ? list.filter((n): n is string => typeof n === 'string') : []);
+  } catch {
+    return new Set();
+  }
+}
+
+/**
+ * Writes the header's cookies and expires the ones mirrored earlier (in this page load or
+ * an earlier one) that are no longer due, so a signed-out session never lingers.
+ */
+export function mirrorCookies(jar: CookieJar, header: string | undefined, memory: NameMemory | null): void {
   const due = parseCookieHeader(header);
   const names = new Set(due.map(([name]) => name));
-  for (const name of written) {
-    if (!names.has(name)) {
-      jar.cookie = `${name}=; path=/; max-age=0${secureAttr(name)}`;
-      written.delete(name);
-    }
+  const before = remembered(memory);
+  for (const name of before) {
+    if (!names.has(name)) jar.cookie = `${name}=; path=/; max-age=0${secureAttr(name)}`;
   }
-  for (const [name, value] of due) {
-    jar.cookie = `${name}=${value}; path=/; SameSite=Lax${secureAttr(name)}`;
-    written.add(name);
+  for (const [name, value] of due) jar.cookie = `${name}=${value}; path=/; SameSite=Lax${secureAttr(name)}`;
+  const changed = names.size !== before.size || [...names].some((n) => !before.has(n));
+  if (!changed) return;
+  try {
+    memory?.setItem(MEMORY_KEY, JSON.stringify([...names]));
+  } catch {
+    // Without storage the names are only expired while this page lives.
   }
 }
 

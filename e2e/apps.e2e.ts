@@ -1,0 +1,43 @@
+import type { Browser } from 'playwright-core';
+
+import { sampleData } from '../devserver/data';
+import { SAMPLE_LAUNCHER } from '../devserver/routes/apps';
+import { launchBrowser, newSpanishPage } from './support/browser';
+import { serveApp, type ServedApp } from './support/app';
+
+let browser: Browser;
+let app: ServedApp;
+
+beforeAll(async () => {
+  const config = sampleData().config;
+  app = await serveApp({ config: { ...config, launcher: SAMPLE_LAUNCHER } });
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  await browser?.close();
+  await app?.close();
+});
+
+test('the Apps tab lists its three groups with the server launcher block applied, and a card opens its section', async () => {
+  const page = await newSpanishPage(browser);
+  await page.goto(app.url);
+  await page.getByRole('tab', { name: 'Apps' }).click();
+  await page.getByText('Todo lo que hacés en tu ciudad, reunido. Elegí por dónde empezar.').waitFor();
+  for (const heading of ['DESCUBRÍ', 'COMUNIDAD', 'HERRAMIENTAS']) await page.getByText(heading, { exact: true }).waitFor();
+  for (const label of ['Guía', 'ZuliTienda', 'La Sonfera', 'ZuliNoticias', 'ZuliGestión', 'Ra Vozeza']) {
+    await page.getByText(label, { exact: true }).first().waitFor();
+  }
+  // ZuliMejora is coming soon; the four new entries keep their badge.
+  await page.getByText('MUY PRONTO', { exact: true }).waitFor();
+  expect(await page.getByText('NUEVO', { exact: true }).count()).toBe(4);
+  // The emoji override stands in for the maps glyph; the image override is fetched from the site.
+  await page.getByText('🧭').waitFor();
+  await page.waitForFunction(() =>
+    Array.from(document.images).some((img) => img.src.endsWith('/uploads/launcher/zulitienda.png') && img.complete && img.naturalWidth > 0),
+  );
+
+  await page.getByRole('button', { name: 'Guía' }).click();
+  await page.waitForURL((url) => url.pathname === '/seccion/guia');
+  await page.close();
+});

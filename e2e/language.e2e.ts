@@ -1,0 +1,34 @@
+import type { Browser } from 'playwright-core';
+
+import { launchBrowser, newSpanishPage } from './support/browser';
+import { serveApp, type ServedApp } from './support/app';
+
+let browser: Browser;
+let app: ServedApp;
+
+beforeAll(async () => {
+  app = await serveApp();
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  await browser?.close();
+  await app?.close();
+});
+
+test('a stored choice of English shows the tabs and the server-translated texts in English, also after a reload', async () => {
+  const page = await newSpanishPage(browser);
+  await page.goto(app.url);
+  await page.getByRole('tab', { name: 'Explorar' }).waitFor();
+  await page.evaluate(() => window.localStorage.setItem('zm.lang', 'en'));
+  for (let visit = 0; visit < 2; visit += 1) {
+    await page.reload();
+    for (const title of ['Explore', 'Messages', 'Publish', 'Apps', 'Account']) {
+      await page.getByRole('tab', { name: title }).waitFor();
+    }
+    // Translated at run time from the server's dictionary, not from the built-in table.
+    await page.getByText('This screen is on its way.').first().waitFor();
+  }
+  expect(app.requests.some((r) => r.path === '/api/mobile/i18n')).toBe(true);
+  await page.close();
+});

@@ -1,0 +1,1 @@
+export { MONO } from './mono';

@@ -1,0 +1,78 @@
+// Shared by the header's tests: the providers the header reads, a fake site and a fake router.
+import { render } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { AuthContext, type User } from '@/core/auth';
+import { ConfigProvider, DEFAULT_CONFIG, type AppConfig } from '@/core/config';
+import { settle, site } from '@/core/config/testHarness';
+import { UnreadContext, type UnreadValue } from '@/core/unread/context';
+import { respond } from '@/platform/testing';
+
+export const TOP_INSET = 24;
+export const BOTTOM_INSET = 34;
+
+const METRICS = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: TOP_INSET, left: 0, right: 0, bottom: BOTTOM_INSET },
+};
+
+/** Where the fake router is and what it was asked to do. */
+export const fakeRouter = {
+  path: '/',
+  params: {} as Record<string, string | string[]>,
+  push: jest.fn(),
+  navigate: jest.fn(),
+  back: jest.fn(),
+  replace: jest.fn(),
+  reset(path = '/', params: Record<string, string | string[]> = {}) {
+    fakeRouter.path = path;
+    fakeRouter.params = params;
+    for (const fn of [fakeRouter.push, fakeRouter.navigate, fakeRouter.back, fakeRouter.replace]) fn.mockReset();
+  },
+};
+
+/** The expo-router module a test mocks with `jest.mock('expo-router', () => routerMock())`. */
+export function routerMock() {
+  return {
+    usePathname: () => fakeRouter.path,
+    useGlobalSearchParams: () => fakeRouter.params,
+    useRouter: () => fakeRouter,
+  };
+}
+
+export interface HeaderWorld {
+  config?: Partial<AppConfig>;
+  user?: User | null;
+  notifications?: number;
+  /** Unread messages, for the tab bar. */
+  messages?: number;
+}
+
+function unread(world: HeaderWorld): UnreadValue {
+  const messages = world.messages ?? 0;
+  return { messages, conversations: messages, inbox: 0, notifications: world.notifications ?? 0, refresh: async () => undefined };
+}
+
+/** Wraps an element in the providers; rerender with the same world keeps them. */
+export function inWorld(element: ReactElement, world: HeaderWorld = {}): ReactElement {
+  return (
+    <SafeAreaProvider initialMetrics={METRICS}>
+      <ConfigProvider>
+        <AuthContext.Provider value={{ user: world.user ?? null, loading: false }}>
+          <UnreadContext.Provider value={unread(world)}>{element}</UnreadContext.Provider>
+        </AuthContext.Provider>
+      </ConfigProvider>
+    </SafeAreaProvider>
+  );
+}
+
+/** Renders with the site answering the configuration, once it has loaded. */
+export async function renderInWorld(element: ReactElement, world: HeaderWorld = {}) {
+  site({ '/api/mobile/config': () => respond(200, { ...DEFAULT_CONFIG, ...world.config }) });
+  const view = render(inWorld(element, world));
+  await settle();
+  return view;
+}
+
+export const LUCIA: User = { id: 'u1', name: 'Lucía Fernández', username: 'lucia', email: 'lucia@example.com' };
