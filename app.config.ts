@@ -2,6 +2,20 @@ import type { ExpoConfig } from 'expo/config';
 
 import SITE from './src/platform/buildSettings/siteAddresses.json';
 
+// Links to the site (bare and "www.") and to the business sub-app open in the app, verified
+// as the site's own; hosts come from the same build settings as the servers the app talks to.
+function linkHostsOf(siteUrl: string, zuligestionUrl: string): string[] {
+  const hostOf = (url: string) => /^https?:\/\/([^/?#:]+)/i.exec(url.trim())?.[1].toLowerCase() ?? '';
+  const site = hostOf(siteUrl).replace(/^www\./, '');
+  const business = hostOf(zuligestionUrl);
+  return [...new Set([site, site && `www.${site}`, business].filter(Boolean))];
+}
+
+const appLinkHosts = linkHostsOf(
+  process.env.SITE_URL || SITE.siteUrl,
+  process.env.ZULIGESTION_URL || SITE.zuligestionUrl,
+);
+
 const config: ExpoConfig = {
   name: 'Zuliykavi',
   slug: 'zuliykavi',
@@ -11,12 +25,28 @@ const config: ExpoConfig = {
   userInterfaceStyle: 'light',
   android: {
     package: 'com.zuliykavi.app',
+    intentFilters: appLinkHosts.length
+      ? [
+          {
+            action: 'VIEW',
+            autoVerify: true,
+            data: appLinkHosts.flatMap((host) => [
+              { scheme: 'https', host },
+              { scheme: 'http', host },
+            ]),
+            category: ['BROWSABLE', 'DEFAULT'],
+          },
+        ]
+      : [],
   },
   web: {
     bundler: 'metro',
     output: 'single',
   },
-  plugins: ['expo-router', 'expo-secure-store'],
+  plugins: ['expo-router', 'expo-secure-store', 'expo-web-browser', 'expo-font', 'expo-localization'],
+  // Over-the-air updates are served from UPDATES_URL; a build without it runs the code it shipped with.
+  runtimeVersion: { policy: 'appVersion' },
+  ...(process.env.UPDATES_URL ? { updates: { url: process.env.UPDATES_URL, checkAutomatically: 'NEVER' as const } } : {}),
   experiments: { typedRoutes: false },
   // Build settings: each one can be replaced at build time by an environment
   // variable, so a single build can point at any server.

@@ -11,6 +11,7 @@ import { preferenceRoutes } from './preferences';
 import { pushRoutes } from './push';
 import { searchRoutes } from './search';
 import { socialRoutes } from './social';
+import { startupRoutes } from './startup';
 import { webRoutes } from './web';
 
 /** Every family of site endpoints the development server answers. */
@@ -26,4 +27,5 @@ export const routeFamilies: ((app: Hono, data: SampleData) => void)[] = [
   geoRoutes,
   searchRoutes,
   appsRoutes,
+  startupRoutes,
 ];

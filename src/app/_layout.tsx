@@ -8,6 +8,7 @@ import { instalarReporteErrores } from '@/shell/errors';
 import { installFontWeightMapping, useAppFonts } from '@/shell/fonts';
 import { stackScreenOptions } from '@/shell/header';
 import { androidScreenLayout } from '@/shell/layout';
+import { PushBridge } from '@/shell/pushBridge';
 import { AppProviders } from '@/shell/root/AppProviders';
 import { useStartupEffects } from '@/shell/root/useStartupEffects';
 
@@ -28,6 +29,7 @@ export default function RootLayout() {
         <Stack screenOptions={stackScreenOptions} screenLayout={androidScreenLayout}>
           <Stack.Screen name="(tabs)" options={{ headerShown: false }} />
         </Stack>
+        <PushBridge />
       </View>
     </AppProviders>
   );

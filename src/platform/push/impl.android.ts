@@ -2,12 +2,22 @@ import Constants from 'expo-constants';
 import * as Notifications from 'expo-notifications';
 import { Linking } from 'react-native';
 
-import type { PushBackend } from './types';
+import type { PushBackend, PushResponse } from './types';
 
 function projectId(): string | null {
   const fromConfig = (Constants.expoConfig?.extra as { eas?: { projectId?: unknown } } | undefined)?.eas?.projectId;
   const id = typeof fromConfig === 'string' && fromConfig ? fromConfig : Constants.easConfig?.projectId;
   return typeof id === 'string' && id ? id : null;
+}
+
+function responseOf(response: Notifications.NotificationResponse): PushResponse {
+  const { request } = response.notification;
+  const data = request.content.data;
+  return {
+    requestId: request.identifier,
+    actionId: response.actionIdentifier,
+    data: data && typeof data === 'object' ? data : null,
+  };
 }
 
 export const backend: PushBackend = {
@@ -47,4 +57,19 @@ export const backend: PushBackend = {
     await Notifications.setBadgeCountAsync(count);
   },
   openAppSettings: () => Linking.openSettings(),
+  lastResponse: async () => {
+    const response = Notifications.getLastNotificationResponse();
+    return response ? responseOf(response) : null;
+  },
+  clearLastResponse: async () => {
+    Notifications.clearLastNotificationResponse();
+  },
+  onResponse: (listener) => {
+    const subscription = Notifications.addNotificationResponseReceivedListener((response) => listener(responseOf(response)));
+    return () => subscription.remove();
+  },
+  onReceived: (listener) => {
+    const subscription = Notifications.addNotificationReceivedListener(() => listener());
+    return () => subscription.remove();
+  },
 };

@@ -1,4 +1,4 @@
-import type { ForegroundPresentation, PushBackend, PushChannel, PushPermissionAnswer } from './types';
+import type { ForegroundPresentation, PushBackend, PushChannel, PushPermissionAnswer, PushResponse } from './types';
 
 /**
  * Test double: a phone that has not been asked yet and grants when asked. Tests script it
@@ -13,6 +13,9 @@ interface Script {
   projectId: string | null;
   channel: Error | null;
   settings: Error | null;
+  /** The response that launched the app; clearing it makes it null. */
+  lastResponse: PushResponse | null | Error;
+  clearLastResponse: Error | null;
 }
 
 const initial = (): Script => ({
@@ -22,11 +25,16 @@ const initial = (): Script => ({
   projectId: null,
   channel: null,
   settings: null,
+  lastResponse: null,
+  clearLastResponse: null,
 });
 
 let script = initial();
 let tokenIndex = 0;
 const listeners = new Set<() => void>();
+const responseListeners = new Set<(response: PushResponse) => void>();
+const receivedListeners = new Set<() => void>();
+let heldLastResponse: Promise<void> | null = null;
 
 const record = {
   channels: [] as PushChannel[],
@@ -35,6 +43,7 @@ const record = {
   tokenRequests: [] as (string | null)[],
   badges: [] as number[],
   settingsOpened: 0,
+  lastResponseClears: 0,
 };
 
 function give<T>(value: T | Error): T {
@@ -78,6 +87,26 @@ export const backend: PushBackend = {
     record.settingsOpened += 1;
     give(script.settings ?? undefined);
   },
+  lastResponse: async () => {
+    if (heldLastResponse) await heldLastResponse;
+    const response = give(script.lastResponse);
+    return response && { ...response };
+  },
+  clearLastResponse: async () => {
+    record.lastResponseClears += 1;
+    give(script.clearLastResponse ?? undefined);
+    script.lastResponse = null;
+  },
+  onResponse: (listener) => {
+    const own = (response: PushResponse) => listener(response);
+    responseListeners.add(own);
+    return () => responseListeners.delete(own);
+  },
+  onReceived: (listener) => {
+    const own = () => listener();
+    receivedListeners.add(own);
+    return () => receivedListeners.delete(own);
+  },
 };
 
 export const fakePush = {
@@ -90,16 +119,42 @@ export const fakePush = {
     for (const listener of [...listeners]) listener();
   },
   listenerCount: (): number => listeners.size,
+  /** The user answers a notification while the app runs. */
+  tap(response: PushResponse): void {
+    for (const listener of [...responseListeners]) listener({ ...response });
+  },
+  /** A notification arrives while the app is in the foreground. */
+  receive(): void {
+    for (const listener of [...receivedListeners]) listener();
+  },
+  responseListenerCount: (): number => responseListeners.size,
+  receivedListenerCount: (): number => receivedListeners.size,
+  /** Asking for the launching response waits until the returned function is called. */
+  holdLastResponse(): () => void {
+    let release!: () => void;
+    const gate = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    heldLastResponse = gate;
+    return () => {
+      if (heldLastResponse === gate) heldLastResponse = null;
+      release();
+    };
+  },
   record,
   reset(): void {
     script = initial();
     tokenIndex = 0;
     listeners.clear();
+    responseListeners.clear();
+    receivedListeners.clear();
+    heldLastResponse = null;
     record.channels = [];
     record.presentations = [];
     record.permissionRequests = 0;
     record.tokenRequests = [];
     record.badges = [];
     record.settingsOpened = 0;
+    record.lastResponseClears = 0;
   },
 };

@@ -15,4 +15,8 @@ export const backend: PushBackend = {
   onTokenChange: () => () => undefined,
   setBadgeCount: async () => undefined,
   openAppSettings: async () => undefined,
+  lastResponse: async () => null,
+  clearLastResponse: async () => undefined,
+  onResponse: () => () => undefined,
+  onReceived: () => () => undefined,
 };

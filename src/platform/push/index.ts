@@ -1,5 +1,5 @@
 import { backend } from './impl';
 
-export type { ForegroundPresentation, PushBackend, PushChannel, PushPermissionAnswer } from './types';
+export type { ForegroundPresentation, PushBackend, PushChannel, PushPermissionAnswer, PushResponse } from './types';
 
 export const pushService = backend;

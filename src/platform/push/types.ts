@@ -26,6 +26,16 @@ export interface ForegroundPresentation {
   badge: boolean;
 }
 
+/** The user's answer to one notification: a tap on it or on one of its buttons. */
+export interface PushResponse {
+  /** The identifier of the notification's request. */
+  requestId: string;
+  /** Which action answered it: the default tap or a button of the notification. */
+  actionId: string;
+  /** The notification's content data; null when it carries none. */
+  data: Record<string, unknown> | null;
+}
+
 export interface PushBackend {
   /** Whether this build can receive push notifications at all. */
   readonly supported: boolean;
@@ -44,4 +54,12 @@ export interface PushBackend {
   setBadgeCount(count: number): Promise<void>;
   /** Opens the phone's settings page of this app. */
   openAppSettings(): Promise<void>;
+  /** The response that launched the app from cold, or null. */
+  lastResponse(): Promise<PushResponse | null>;
+  /** Forgets the launching response, so it is not given again. */
+  clearLastResponse(): Promise<void>;
+  /** Calls the listener with every response while the app runs; gives the unsubscribe. */
+  onResponse(listener: (response: PushResponse) => void): () => void;
+  /** Calls the listener for every notification received while the app is in the foreground; gives the unsubscribe. */
+  onReceived(listener: () => void): () => void;
 }

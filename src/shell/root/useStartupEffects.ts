@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 
 import { warmSearchPlace } from '@/location/searchPlace';
 import { anotarPantalla } from '@/shell/errors';
+import { actualizarAlVolver } from '@/shell/updateOnReturn';
 
 /** The root layout's start-up work; it runs from the first render, while the fonts still load. */
 export function useStartupEffects(): void {
@@ -14,5 +15,9 @@ export function useStartupEffects(): void {
 
   useEffect(() => {
     warmSearchPlace();
+  }, []);
+
+  useEffect(() => {
+    actualizarAlVolver();
   }, []);
 }

@@ -1,0 +1,2 @@
+// Every address the system hands to the app (site links, the end of Google sign-in) passes here first.
+export { redirectSystemPath } from '@/shell/incomingLinks';

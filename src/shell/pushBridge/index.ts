@@ -1,0 +1,1 @@
+export { PushBridge } from './PushBridge';
