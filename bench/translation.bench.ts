@@ -1,0 +1,236 @@
+// Cost of the text wraps (font mapping and run-time translation) on a screen of 2,000
+// texts drawn by react-native-web, against the same screen with the toolkit's own text.
+// React Native itself cannot load in plain Node, so the screen, the toolkit for the
+// browser and the wraps are bundled once with esbuild and mounted with the test renderer
+// in production mode.
+import { execFileSync } from 'node:child_process';
+import { copyFileSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+
+import type { Benchmark } from './harness';
+
+const ROOT = resolve(__dirname, '..');
+
+const SCREEN = `
+import { createElement as h } from 'react';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
+import TestRenderer from 'react-test-renderer';
+
+import { installFontWeightMapping } from '@/shell/fonts/installFontWeightMapping';
+import { installUiTranslation } from '@/core/i18n/installUiTranslation';
+import { replaceDictionary, setCurrentUiLang } from '@/core/i18n/state';
+
+// Every 8th phrase has an entry; most texts have none.
+const PHRASES = Array.from({ length: 64 }, (_, i) => 'Texto de ejemplo ' + i);
+const DICTIONARY = Object.fromEntries(PHRASES.filter((_, i) => i % 8 === 0).map((p) => [p, 'Sample text ' + p.slice(17)]));
+
+// Registered styles, as screens write them, and one style list.
+const styles = StyleSheet.create({
+  title: { fontFamily: 'InterTight', fontWeight: '700', fontSize: 18, lineHeight: 20 },
+  body: { fontFamily: 'Inter', fontSize: 14, color: '#333' },
+  plain: { color: '#666' },
+  light: { fontWeight: '400' },
+  muted: { opacity: 0.8 },
+  row: { paddingVertical: 8, borderBottomWidth: 1 },
+});
+
+// 400 rows of 5 texts: a title with a nested part, a body with a nested label, a plain line.
+function Row({ i }) {
+  const a = PHRASES[i % 64];
+  const b = PHRASES[(i * 7 + 3) % 64];
+  return h(
+    View,
+    { style: styles.row },
+    h(Text, { style: styles.title }, a, h(Text, { style: styles.light }, ' · ', b)),
+    h(Text, { style: [styles.body, i % 2 === 0 && styles.muted] }, b, ' ', h(Text, null, PHRASES[(i + 5) % 64])),
+    h(Text, { style: styles.plain, numberOfLines: 1 }, 'Fila ' + i),
+  );
+}
+
+function Screen({ tick }) {
+  return h(View, { testID: String(tick) }, Array.from({ length: 400 }, (_, i) => h(Row, { key: i, i })));
+}
+
+const toolkit = { text: Text.render, input: TextInput.render };
+installFontWeightMapping();
+installUiTranslation();
+const wrapped = { text: Text.render, input: TextInput.render };
+
+export function use(withWraps, lang) {
+  const renders = withWraps ? wrapped : toolkit;
+  Text.render = renders.text;
+  TextInput.render = renders.input;
+  setCurrentUiLang(lang);
+  replaceDictionary(lang === 'es' ? null : DICTIONARY);
+}
+
+// One renderer for the run; each screen is mounted and then removed inside flushSync,
+// which runs render, commit and effects (the texts' subscriptions) at once.
+const renderer = TestRenderer.create(null);
+
+let tick = 0;
+
+function mount() {
+  tick += 1;
+  renderer.unstable_flushSync(() => renderer.update(h(Screen, { tick })));
+}
+
+function unmount() {
+  renderer.unstable_flushSync(() => renderer.update(null));
+}
+
+export function renderScreen() {
+  mount();
+  unmount();
+}
+
+// Renders the mounted screen again, as when its parent's state changes.
+export function rerenderScreen(times) {
+  mount();
+  const start = performance.now();
+  for (let k = 0; k < times; k += 1) mount();
+  const ms = (performance.now() - start) / times;
+  unmount();
+  return ms;
+}
+
+export function countTexts() {
+  use(true, 'en');
+  mount();
+  const count = renderer.root.findAll((node) => node.type === Text).length;
+  unmount();
+  return count;
+}
+`;
+
+interface Screen {
+  use(withWraps: boolean, lang: string): void;
+  renderScreen(): void;
+  rerenderScreen(times: number): number;
+  countTexts(): number;
+}
+
+// esbuild takes plugins only in its asynchronous API, and this module must be ready when
+// it loads: the bundle is built by a child process. Its plugin points the platform's wrap
+// mechanism at the browser build's, as in the web app.
+const BUILD = `
+const { build } = require('esbuild');
+const { join } = require('node:path');
+const [root, entry, outfile] = process.argv.slice(1);
+build({
+  stdin: { contents: require('node:fs').readFileSync(entry, 'utf8'), resolveDir: root, loader: 'tsx', sourcefile: 'translationScreen.tsx' },
+  bundle: true,
+  outfile,
+  platform: 'node',
+  format: 'cjs',
+  jsx: 'automatic',
+  alias: { 'react-native': 'react-native-web' },
+  tsconfig: join(root, 'tsconfig.json'),
+  define: { 'process.env.NODE_ENV': '"production"', __DEV__: 'false' },
+  logLevel: 'error',
+  plugins: [{
+    name: 'web-ui-primitives',
+    setup(b) {
+      b.onResolve({ filter: /^\\.\\/impl$/ }, (args) =>
+        args.resolveDir.endsWith(join('platform', 'uiPrimitives')) ? { path: join(args.resolveDir, 'impl.web.ts') } : undefined);
+    },
+  }],
+}).catch(() => process.exit(1));
+`;
+
+// Two copies of the bundle: one draws with the toolkit's text, the other with the wrapped
+// one. Each copy has its own functions, so neither inherits the other's JIT feedback,
+// while alternating between them in one process spreads machine noise over both.
+function loadScreens(): { toolkit: Screen; wrapped: Screen } {
+  const dir = mkdtempSync(join(tmpdir(), 'zm-bench-'));
+  const entry = join(dir, 'entry.tsx');
+  const outfile = join(dir, 'translationScreen.js');
+  writeFileSync(entry, SCREEN);
+  execFileSync(process.execPath, ['-e', BUILD, ROOT, entry, outfile], { cwd: ROOT, stdio: 'inherit' });
+  const copy = join(dir, 'translationScreenWrapped.js');
+  copyFileSync(outfile, copy);
+  /* eslint-disable @typescript-eslint/no-require-imports */
+  const toolkit = require(outfile) as Screen;
+  const wrapped = require(copy) as Screen;
+  /* eslint-enable @typescript-eslint/no-require-imports */
+  rmSync(dir, { recursive: true, force: true });
+  return { toolkit, wrapped };
+}
+
+const screens = loadScreens();
+
+const VARIANTS = [
+  { name: 'screen of 2,000 texts, toolkit text, es', withWraps: false, lang: 'es' },
+  { name: 'screen of 2,000 texts, wrapped text, es', withWraps: true, lang: 'es' },
+  { name: 'screen of 2,000 texts, toolkit text, en', withWraps: false, lang: 'en' },
+  { name: 'screen of 2,000 texts, wrapped text, en', withWraps: true, lang: 'en' },
+] as const;
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)];
+}
+
+function screenFor(withWraps: boolean): Screen {
+  return withWraps ? screens.wrapped : screens.toolkit;
+}
+
+function timeOne(withWraps: boolean, lang: string): number {
+  const screen = screenFor(withWraps);
+  screen.use(withWraps, lang);
+  const start = performance.now();
+  screen.renderScreen();
+  return performance.now() - start;
+}
+
+function timeRerender(withWraps: boolean, lang: string): number {
+  const screen = screenFor(withWraps);
+  screen.use(withWraps, lang);
+  return screen.rerenderScreen(3);
+}
+
+// Renders alternate between the two copies, swapping which goes first.
+function measureRatio(time: (withWraps: boolean, lang: string) => number, lang: string, samples: number): number {
+  const toolkit: number[] = [];
+  const wrapped: number[] = [];
+  for (let k = 0; k < samples; k += 1) {
+    const order = k % 2 === 0 ? [false, true] : [true, false];
+    for (const withWraps of order) (withWraps ? wrapped : toolkit).push(time(withWraps, lang));
+  }
+  return median(wrapped) / median(toolkit);
+}
+
+const GOALS: Record<string, number> = { es: 1.15, en: 1.3 };
+
+const WARMUP = 30;
+const SAMPLES = 61;
+
+function printRatios(): void {
+  const texts = screens.wrapped.countTexts();
+  for (const lang of ['es', 'en']) {
+    measureRatio(timeOne, lang, WARMUP);
+    measureRatio(timeRerender, lang, WARMUP / 3);
+  }
+  console.log(`translation: ${texts} texts per screen; wrapped / toolkit time, median of ${SAMPLES} each:`);
+  for (const lang of ['es', 'en']) {
+    const ratio = measureRatio(timeOne, lang, SAMPLES);
+    const verdict = ratio <= GOALS[lang] ? 'ok' : 'ABOVE';
+    console.log(`  ratio under "${lang}", mounting the screen: ${ratio.toFixed(3)} (goal at most ${GOALS[lang]}) ${verdict}`);
+  }
+  for (const lang of ['es', 'en']) {
+    const ratio = measureRatio(timeRerender, lang, Math.ceil(SAMPLES / 3));
+    console.log(`  ratio under "${lang}", rendering the mounted screen again: ${ratio.toFixed(3)}`);
+  }
+}
+
+printRatios();
+
+export const benchmarks: Benchmark[] = VARIANTS.map((variant) => ({
+  name: variant.name,
+  run: () => {
+    const screen = screenFor(variant.withWraps);
+    screen.use(variant.withWraps, variant.lang);
+    screen.renderScreen();
+  },
+}));

@@ -1,0 +1,66 @@
+import { createElement } from 'react';
+
+import { translateChildrenWith, translateWith } from './translate';
+
+const DICT = {
+  Hola: 'Hello',
+  'Probá de nuevo': 'Try again',
+  Igual: 'Igual',
+  Vacío: '',
+};
+
+describe('translateWith', () => {
+  test.each([
+    ['an exact entry', 'Hola', 'Hello'],
+    ['surrounding blanks kept around the entry', '  Hola ', '  Hello '],
+    ['line breaks and tabs kept around the entry', '\n\tProbá de nuevo\n', '\n\tTry again\n'],
+    ['inner spacing must match exactly', 'Probá  de nuevo', 'Probá  de nuevo'],
+    ['letter case must match exactly', 'hola', 'hola'],
+    ['an entry equal to its key', 'Igual', 'Igual'],
+    ['an empty entry', 'Vacío', 'Vacío'],
+    ['no entry', 'Chau', 'Chau'],
+    ['blanks only', '   ', '   '],
+    ['the empty text', '', ''],
+    ['a name inherited by every object', 'constructor', 'constructor'],
+  ])('%s', (_, text, expected) => {
+    expect(translateWith(DICT, text)).toBe(expected);
+  });
+
+  test.each([
+    ['no dictionary', null, 'Hola'],
+    ['a number', DICT, 7],
+    ['an element-like object', DICT, { type: 'x' }],
+  ])('%s passes unchanged', (_, dictionary, value) => {
+    expect(translateWith(dictionary, value)).toBe(value);
+  });
+});
+
+describe('translateChildrenWith', () => {
+  const nested = createElement('Text');
+
+  test('a list without any translatable text comes back as the same list', () => {
+    const children = ['Chau', 3, nested, ' '];
+    expect(translateChildrenWith(DICT, children)).toBe(children);
+  });
+
+  test('a list with a translatable text becomes a new list, other members untouched', () => {
+    const children = ['Hola', ' ', 3, nested];
+    const out = translateChildrenWith(DICT, children) as unknown[];
+    expect(out).not.toBe(children);
+    expect(out).toEqual(['Hello', ' ', 3, nested]);
+    expect(out[3]).toBe(nested);
+    expect(children[0]).toBe('Hola');
+  });
+
+  test.each([
+    ['no dictionary', null, ['Hola']],
+    ['a nested element', DICT, nested],
+    ['a number', DICT, 5],
+  ])('%s: the very same children', (_, dictionary, children) => {
+    expect(translateChildrenWith(dictionary, children)).toBe(children);
+  });
+
+  test('a single text is looked up', () => {
+    expect(translateChildrenWith(DICT, ' Hola')).toBe(' Hello');
+  });
+});

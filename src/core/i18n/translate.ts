@@ -1,0 +1,33 @@
+import type { ReactNode } from 'react';
+
+/** Spanish text (without surrounding white space) to the chosen language's text. */
+export type UiDictionary = Readonly<Record<string, string>>;
+
+/** The text in the dictionary's language, or the very same value when there is nothing to change. */
+export function translateWith<T>(dictionary: UiDictionary | null | undefined, text: T): T | string {
+  if (!dictionary || typeof text !== 'string' || text === '') return text;
+  const key = text.trim();
+  // Inherited members of a plain object are never texts, so they never match.
+  const entry: unknown = key === '' ? undefined : dictionary[key];
+  if (typeof entry !== 'string' || entry === '' || entry === key) return text;
+  if (key.length === text.length) return entry;
+  const lead = text.length - text.trimStart().length;
+  return text.slice(0, lead) + entry + text.slice(lead + key.length);
+}
+
+/** The children with each string translated; the very same children when nothing changed. */
+export function translateChildrenWith(dictionary: UiDictionary | null | undefined, children: ReactNode): ReactNode {
+  if (!dictionary) return children;
+  if (typeof children === 'string') return translateWith(dictionary, children);
+  if (!Array.isArray(children)) return children;
+  let out: ReactNode[] | null = null;
+  for (let i = 0; i < children.length; i += 1) {
+    const child: unknown = children[i];
+    if (typeof child !== 'string') continue;
+    const translated = translateWith(dictionary, child);
+    if (translated === child) continue;
+    if (!out) out = children.slice();
+    out[i] = translated;
+  }
+  return out ?? children;
+}

@@ -1,0 +1,44 @@
+import { folderTree } from './folderTree';
+
+const ROOT = 'file:///document/';
+
+function tree() {
+  const entries = new Map<string, string>();
+  return {
+    entries,
+    ...folderTree({ get: (key) => entries.get(key) ?? null, set: (key, value) => void entries.set(key, value) }, () => [
+      ROOT,
+      null,
+    ]),
+  };
+}
+
+test('a folder is created with its parents, and files go in it', () => {
+  const t = tree();
+  t.makeDirectory(`${ROOT}a/b`);
+  t.write(`${ROOT}a/b/x.json`, '{}');
+  expect(t.read(`${ROOT}a/b/x.json`)).toBe('{}');
+  expect([t.exists(`${ROOT}a`), t.exists(`${ROOT}a/b/`), t.exists(`${ROOT}a/b/x.json`)]).toEqual([true, true, true]);
+  t.makeDirectory(`${ROOT}a/b/`);
+});
+
+test.each([
+  ['writing into a missing folder', (t: ReturnType<typeof tree>) => t.write(`${ROOT}nada/x.json`, '')],
+  ['reading a missing file', (t: ReturnType<typeof tree>) => t.read(`${ROOT}x.json`)],
+  ['reading a folder', (t: ReturnType<typeof tree>) => t.read(ROOT)],
+  ['creating a folder outside the app folders', (t: ReturnType<typeof tree>) => t.makeDirectory('file:///otra/')],
+  [
+    'creating a folder where a file is',
+    (t: ReturnType<typeof tree>) => {
+      t.write(`${ROOT}x`, '');
+      t.makeDirectory(`${ROOT}x/y`);
+    },
+  ],
+])('%s fails', (_, operation) => {
+  expect(() => operation(tree())).toThrow();
+});
+
+test('the app folders always exist; nothing else does until made', () => {
+  const t = tree();
+  expect([t.exists(ROOT), t.exists('file:///document'), t.exists(`${ROOT}i18n/`)]).toEqual([true, true, false]);
+});

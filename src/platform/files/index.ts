@@ -1,0 +1,5 @@
+import { backend } from './impl';
+
+export type { FileSystemBackend } from './types';
+
+export const fileSystem = backend;

@@ -1,0 +1,6 @@
+import { backend } from './impl';
+
+export type { FontFaceMap, FontFaceSource, FontsBackend } from './types';
+
+export const useFontFaces = backend.useFontFaces;
+export const fontScale = backend.fontScale;

@@ -1,0 +1,5 @@
+import { backend } from './impl';
+
+export type { DeviceLocaleBackend } from './types';
+
+export const deviceLocale = backend;

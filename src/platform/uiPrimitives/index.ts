@@ -1,0 +1,5 @@
+import { backend } from './impl';
+
+export type { AlertFunction, PrimitiveRender, UiPrimitivesBackend } from './types';
+
+export const uiPrimitives = backend;
