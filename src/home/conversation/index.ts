@@ -1,0 +1,4 @@
+export { useKaviChat } from './useKaviChat';
+export { KaviChatThread } from './KaviChatThread';
+export { Typing } from './Typing';
+export type { KaviChat, KaviChatMessage } from './types';

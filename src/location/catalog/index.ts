@@ -1,0 +1,2 @@
+export { getCities, getCountries, getProvinces, searchCities } from './geoCatalog';
+export type { GeoCity } from './types';

@@ -1,0 +1,1 @@
+export { LocationChip, type LocationChipVariante } from './LocationChip';
