@@ -10,6 +10,7 @@ import { stackScreenOptions } from '@/shell/header';
 import { androidScreenLayout } from '@/shell/layout';
 import { PushBridge } from '@/shell/pushBridge';
 import { AppProviders } from '@/shell/root/AppProviders';
+import { ErrorScreen } from '@/shell/root/ErrorScreen';
 import { useStartupEffects } from '@/shell/root/useStartupEffects';
 
 // Once, before any screen renders: every text maps its family and weight to a loaded
@@ -17,6 +18,8 @@ import { useStartupEffects } from '@/shell/root/useStartupEffects';
 installFontWeightMapping();
 installUiTranslation();
 instalarReporteErrores();
+
+export { ErrorScreen as ErrorBoundary };
 
 export default function RootLayout() {
   const fontsLoaded = useAppFonts();
