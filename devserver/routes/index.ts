@@ -7,6 +7,7 @@ import { cartRoutes } from './cart';
 import { configRoutes } from './config';
 import { geoRoutes } from './geo';
 import { logsRoutes } from './logs';
+import { mapsRoutes } from './maps';
 import { preferenceRoutes } from './preferences';
 import { pushRoutes } from './push';
 import { searchRoutes } from './search';
@@ -28,4 +29,5 @@ export const routeFamilies: ((app: Hono, data: SampleData) => void)[] = [
   searchRoutes,
   appsRoutes,
   startupRoutes,
+  mapsRoutes,
 ];

@@ -1,0 +1,191 @@
+import { Hono } from 'hono';
+
+import { apilarIguales, contarEnArea, respuestaPinsDeServidor } from '@/location/pins';
+
+import { sampleData } from '../data';
+import { mapsRoutes } from './maps';
+
+/** A Monday: noon in Buenos Aires and Montevideo, 11:00 in Santo Domingo, 9:00 in Mexico City. */
+const MONDAY_NOON = new Date('2026-03-02T15:00:00Z');
+const BUENOS_AIRES = '-58.5,-34.7,-58.3,-34.5';
+const LATIN_AMERICA = '-120,-40,-50,25';
+
+function server(now = MONDAY_NOON) {
+  const app = new Hono();
+  mapsRoutes(app, sampleData(), () => now);
+  return async (path: string) => {
+    const response = await app.request(path);
+    return { status: response.status, body: await response.json() };
+  };
+}
+
+const ids = (pins: { id: string }[]) => pins.map((p) => p.id);
+
+describe('GET /api/zulimapas/pins', () => {
+  test('a city view answers plain pins, ranked, with the open state of the guide only', async () => {
+    const { status, body } = await server()(`/api/zulimapas/pins?bbox=${BUENOS_AIRES}&z=13`);
+    expect(status).toBe(200);
+    expect(body).toMatchObject({ modo: 'pins', total: 8, grupos: [] });
+    expect(body.pins[0]).toEqual({
+      id: 'ba01',
+      lat: -34.6035,
+      lng: -58.411,
+      title: 'Plomería Don Julio',
+      section: 'GUIA',
+      icon: 'wrench',
+      category: 'Plomería',
+      rank: 2,
+      image: '/uploads/zulimapas/plomeria-don-julio-1.jpg',
+      city: 'Buenos Aires',
+      calle: 'Av. Corrientes 3456',
+      open: true,
+    });
+    const empleo = body.pins.find((p: { id: string }) => p.id === 'ba08');
+    expect(empleo).not.toHaveProperty('open');
+    expect(body.pins.find((p: { id: string }) => p.id === 'ba07')).toMatchObject({ approx: true });
+    expect(respuestaPinsDeServidor(body)).toEqual(body);
+  });
+
+  test('the ice-cream shop and the kiosk in one building stack on the map', async () => {
+    const { body } = await server()(`/api/zulimapas/pins?bbox=${BUENOS_AIRES}&z=16`);
+    const pila = apilarIguales(body.pins).find((p) => p.stack);
+    expect(pila).toMatchObject({ stack: 2, stackIds: ['ba05', 'ba06'] });
+  });
+
+  test('a continental view answers groups per city with featured places; open-now is not applied there', async () => {
+    const { body } = await server()(`/api/zulimapas/pins?bbox=${LATIN_AMERICA}&z=4&abierto=1`);
+    expect(body).toMatchObject({ modo: 'grupos', abiertoNoDisponible: true });
+    const total = body.grupos.reduce((n: number, g: { count: number }) => n + g.count, body.pins.length);
+    expect(total).toBe(body.total);
+    expect(body.grupos[0]).toMatchObject({ count: 9, bounds: [-58.503, -34.659, -58.3718, -34.5622] });
+    expect(body.destacados.length).toBeGreaterThan(0);
+    expect(body.destacados.every((p: { rank: number }) => p.rank === 2)).toBe(true);
+  });
+
+  test('too many places at street zoom are cut, and the count scales the sample', async () => {
+    const { body } = await server()('/api/zulimapas/pins?bbox=-180,-85,180,85&z=12');
+    expect(body).toMatchObject({ modo: 'pins', recortado: true });
+    expect(body.pins).toHaveLength(15);
+    expect(contarEnArea(respuestaPinsDeServidor(body), [-180, -85, 180, 85])).toBe(body.total);
+  });
+
+  test.each<[string, string, string[]]>([
+    ['section', `bbox=${BUENOS_AIRES}&z=13&sec=ALQUILERES`, ['ba07']],
+    ['category by slug', `bbox=${LATIN_AMERICA}&z=13&cat=plomeria`, ['ba01', 'sd04']],
+    ['city zone', `bbox=${LATIN_AMERICA}&z=13&zona=c:5`, ['cp01']],
+    ['province zone', `bbox=${LATIN_AMERICA}&z=13&zona=p:3`, ['cb01', 'cp01', 'cb03', 'cb02']],
+    ['event date', `bbox=${LATIN_AMERICA}&z=13&sec=EVENTOS&fecha=2026-03-14`, ['sd03']],
+    ['open now at noon in Buenos Aires', `bbox=${BUENOS_AIRES}&z=14&abierto=1&sec=GUIA`, ['ba01', 'ba02', 'ba03', 'ba04', 'ba05', 'ba06']],
+  ])('filters: %s', async (_, query, expected) => {
+    const { body } = await server()(`/api/zulimapas/pins?${query}`);
+    expect(ids(body.pins).sort()).toEqual([...expected].sort());
+  });
+
+  test('late on a Monday night only what runs past midnight or never closes is open', async () => {
+    const { body } = await server(new Date('2026-03-03T03:30:00Z'))(`/api/zulimapas/pins?bbox=${BUENOS_AIRES}&z=14&abierto=1`);
+    expect(ids(body.pins).sort()).toEqual(['ba05', 'ba06']);
+  });
+
+  test('an area that is not four numbers is refused', async () => {
+    const { status, body } = await server()('/api/zulimapas/pins?bbox=1,2,3');
+    expect(status).toBe(400);
+    expect(body).toEqual({ error: 'Falta el área del mapa.' });
+  });
+});
+
+describe('GET /api/zulimapas/buscar', () => {
+  const enBuenosAires = `lat=-34.604&lng=-58.382&bbox=${BUENOS_AIRES}`;
+
+  test('a misspelt trade is corrected; a match far away is offered as another zone', async () => {
+    const { body } = await server()(`/api/zulimapas/buscar?q=plomro&${enBuenosAires}`);
+    expect(body).toMatchObject({ correccion: { corrected: 'plomero' }, lugarDetectado: null, total: 1, bounds: null });
+    expect(ids(body.pins)).toEqual(['ba01']);
+    expect(body.pins[0].distanceKm).toBeCloseTo(2.7, 1);
+    expect(ids(body.otrasZonas)).toEqual(['sd04']);
+  });
+
+  test('a city in the text is detected and framed', async () => {
+    const { body } = await server()('/api/zulimapas/buscar?q=caba%C3%B1as%20en%20Villa%20Carlos%20Paz');
+    expect(body).toMatchObject({ lugarDetectado: 'Villa Carlos Paz', total: 1 });
+    expect(ids(body.pins)).toEqual(['cp01']);
+    expect(body.bounds).toHaveLength(4);
+  });
+
+  test('nothing in the area widens to the nearest and suggests their city', async () => {
+    const { body } = await server()(`/api/zulimapas/buscar?q=taller%20mecanico&${enBuenosAires}`);
+    expect(body).toMatchObject({
+      ampliado: true,
+      sugerenciaLugar: { nombre: 'Córdoba', pais: 'Argentina', textoBuscado: 'taller mecanico', consulta: 'taller mecanico' },
+    });
+    expect(ids(body.pins)).toEqual(['cb01']);
+  });
+
+  test('few in the area are completed with those around it', async () => {
+    const { body } = await server()('/api/zulimapas/buscar?q=panaderia&lat=-34.62&lng=-58.37&bbox=-58.4,-34.65,-58.35,-34.6');
+    expect(body).toMatchObject({ completado: { enArea: 1 }, total: 2 });
+    expect(ids(body.pins)).toEqual(['ba03', 'ba04']);
+  });
+
+  test('an empty text is refused', async () => {
+    expect((await server()('/api/zulimapas/buscar?q=%20')).status).toBe(400);
+  });
+});
+
+describe('GET /api/zulimapas/listings', () => {
+  test('a text near a point, nearest first, cut to the limit', async () => {
+    const { body } = await server()('/api/zulimapas/listings?q=pan&near=-34.6,-58.4&limit=1');
+    expect(body).toMatchObject({ recortado: true });
+    expect(body.pins).toEqual([
+      expect.objectContaining({ id: 'ba03', emoji: '🏪', openNow: true, closesAt: '21:00', opensAt: null, images: ['/uploads/zulimapas/panaderia-la-espiga-1.jpg'] }),
+    ]);
+  });
+
+  test('a radius around a point and a zone that wins over the area', async () => {
+    const call = server();
+    const radius = await call('/api/zulimapas/listings?lat=-31.42&lng=-64.19&maxDist=5&section=GUIA');
+    expect(ids(radius.body.pins)).toEqual(['cb01', 'cb02']);
+    const zone = await call(`/api/zulimapas/listings?bbox=${BUENOS_AIRES}&zone=c:7`);
+    expect(ids(zone.body.pins).sort()).toEqual(['mv01', 'mv02', 'mv03', 'mv04']);
+    expect(zone.body).not.toHaveProperty('recortado');
+  });
+});
+
+describe('GET /api/zulimapas/lugar', () => {
+  test('one place with its open state, hours and where it is', async () => {
+    const { body } = await server()('/api/zulimapas/lugar/mv01');
+    expect(body).toMatchObject({
+      id: 'mv01',
+      title: 'Parrilla El Fogón de Pocitos',
+      city: 'Montevideo',
+      country: 'Uruguay',
+      estado: { open: true, closesAt: '16:00', opensAt: null },
+      zonaHoraria: 'America/Montevideo',
+    });
+    expect(body.horario).toHaveLength(7);
+  });
+
+  test('a closed place tells when it opens again today', async () => {
+    const { body } = await server(new Date('2026-03-02T20:00:00Z'))('/api/zulimapas/lugar/mv01');
+    expect(body.estado).toEqual({ open: false, closesAt: null, opensAt: '20:00' });
+  });
+
+  test('an unknown place is 404', async () => {
+    expect(await server()('/api/zulimapas/lugar/no-existe')).toEqual({ status: 404, body: { error: 'Lugar no encontrado' } });
+  });
+
+  test('a batch answers the known ids in order, at most 24', async () => {
+    const call = server();
+    const { body } = await call('/api/zulimapas/lugar?ids=mx01,zz,ba01,mx01');
+    expect(ids(body.lugares)).toEqual(['mx01', 'ba01']);
+    const many = await call(`/api/zulimapas/lugar?ids=${Array.from({ length: 30 }, () => 'ba01').join(',')},mx01`);
+    expect(ids(many.body.lugares)).toEqual(['ba01', 'mx01']);
+    expect((await call('/api/zulimapas/lugar')).status).toBe(400);
+  });
+});
+
+test('GET /api/zulimapas/zulimano answers the neighbours-board pins of the area', async () => {
+  const { body } = await server()(`/api/zulimapas/zulimano?bbox=${BUENOS_AIRES}`);
+  expect(body.pins).toEqual([
+    { id: 'zm-r1', type: 'RECOMMENDATION', title: 'Recomiendo a Don Julio para pérdidas de agua', lat: -34.604, lng: -58.4105, slug: 'plomeria-don-julio' },
+  ]);
+});

@@ -1,0 +1,249 @@
+// The sample places of the maps service, their open state now and the forms each
+// endpoint sends them in.
+import maps from '../data/maps.json';
+import { cities, folded, kmBetween, placed, type PlacedCity } from './geoCatalog';
+
+type Range = { open: string; close: string };
+type Day = { dia: number; rangos: Range[] };
+
+export interface SamplePlace {
+  id: string;
+  slug: string;
+  title: string;
+  section: string;
+  category: string;
+  icon: string;
+  cityId: number;
+  lat: number;
+  lng: number;
+  address: string;
+  zonaHoraria: string;
+  images: string[];
+  verified: boolean;
+  conDueno: boolean;
+  approx?: boolean;
+  precision?: string;
+  phone?: string;
+  whatsapp?: string;
+  website?: string;
+  duenoHandle?: string;
+  zulimanoSlug?: string;
+  googlePlaceId?: string;
+  rating?: { avg: number; count: number };
+  horario?: string;
+  eventDate?: string;
+  palabras?: string[];
+}
+
+export interface OpenState {
+  open: boolean;
+  allDay?: true;
+  closesAt: string | null;
+  opensAt: string | null;
+}
+
+export type Point = { lat: number; lng: number };
+/** [west, south, east, north]. */
+export type Box = [number, number, number, number];
+
+const HORARIOS: Record<string, Day[]> = maps.horarios;
+export const places: SamplePlace[] = maps.places;
+export const neighbourPins: { id: string; type: string; title: string; lat: number; lng: number; slug?: string }[] = maps.zulimano;
+export const corrections: Record<string, string> = maps.correcciones;
+
+const SECTION_EMOJI: Record<string, string> = {
+  GUIA: '🏪',
+  EMPLEOS: '💼',
+  ALQUILERES: '🏠',
+  EVENTOS: '🎉',
+  FRANQUICIAS: '🏢',
+  VIAJES: '✈️',
+};
+
+const cityOf = new Map<number, PlacedCity>(cities.map((city) => [city.id, placed(city)]));
+export const placeCity = (place: SamplePlace): PlacedCity => cityOf.get(place.cityId) as PlacedCity;
+
+export function weekOf(place: SamplePlace): Day[] | null {
+  return place.horario && Object.prototype.hasOwnProperty.call(HORARIOS, place.horario) ? HORARIOS[place.horario] : null;
+}
+
+function minutes(hhmm: string): number {
+  const [h, m] = hhmm.split(':').map(Number);
+  return h * 60 + m;
+}
+
+const WEEKDAYS = ['Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat', 'Sun'];
+
+/** Weekday (0 Monday) and minute of the day at the moment in the time zone. */
+function localTime(now: Date, timeZone: string): { day: number; minute: number } {
+  const parts = new Intl.DateTimeFormat('en-US', { timeZone, weekday: 'short', hour: '2-digit', minute: '2-digit', hourCycle: 'h23' }).formatToParts(now);
+  const part = (type: string) => parts.find((p) => p.type === type)?.value ?? '';
+  return { day: WEEKDAYS.indexOf(part('weekday')), minute: Number(part('hour')) * 60 + Number(part('minute')) };
+}
+
+/** Open now by the weekly hours; ranges that close at or before they open run past midnight. */
+export function openState(place: SamplePlace, now: Date): OpenState | null {
+  const week = weekOf(place);
+  if (!week) return null;
+  const { day, minute } = localTime(now, place.zonaHoraria);
+  const today = week.find((d) => d.dia === day)?.rangos ?? [];
+  const yesterday = week.find((d) => d.dia === (day + 6) % 7)?.rangos ?? [];
+  for (const range of today) {
+    const open = minutes(range.open);
+    const close = minutes(range.close);
+    if (open === 0 && (close === 0 || close >= 1439)) return { open: true, allDay: true, closesAt: null, opensAt: null };
+    const isOpen = close > open ? open <= minute && minute < close : minute >= open;
+    if (isOpen) return { open: true, closesAt: range.close, opensAt: null };
+  }
+  for (const range of yesterday) {
+    if (minutes(range.close) <= minutes(range.open) && minutes(range.close) > minute) {
+      return { open: true, closesAt: range.close, opensAt: null };
+    }
+  }
+  const next = today.find((range) => minutes(range.open) > minute);
+  return { open: false, closesAt: null, opensAt: next ? next.open : null };
+}
+
+/** 2 verified or with an owner, 1 with a picture, else 0. */
+export const rankOf = (place: SamplePlace) => (place.verified || place.conDueno ? 2 : place.images.length > 0 ? 1 : 0);
+
+const isGuide = (place: SamplePlace) => place.section === 'GUIA';
+const roundKm = (km: number) => Math.round(km * 10) / 10;
+
+/** The pin of the second-generation map and search. */
+export function pinOf(place: SamplePlace, now: Date, from?: Point | null) {
+  return {
+    id: place.id,
+    lat: place.lat,
+    lng: place.lng,
+    title: place.title,
+    section: place.section,
+    icon: place.icon,
+    category: place.category,
+    rank: rankOf(place),
+    image: place.images[0] ?? null,
+    city: placeCity(place).city.name,
+    calle: place.address,
+    ...(from ? { distanceKm: roundKm(kmBetween(from, place)) } : {}),
+    ...(isGuide(place) ? { open: openState(place, now)?.open ?? null } : {}),
+    ...(place.approx ? { approx: true } : {}),
+  };
+}
+
+/** The pin of the first-generation map. */
+export function listingPinOf(place: SamplePlace, now: Date) {
+  const estado = openState(place, now);
+  return {
+    id: place.id,
+    slug: place.slug,
+    title: place.title,
+    section: place.section,
+    lat: place.lat,
+    lng: place.lng,
+    verified: place.verified,
+    emoji: SECTION_EMOJI[place.section] ?? '📍',
+    icon: place.icon,
+    image: place.images[0] ?? null,
+    images: place.images.slice(0, 5),
+    category: place.category,
+    city: placeCity(place).city.name,
+    phone: place.phone ?? null,
+    whatsapp: place.whatsapp ?? null,
+    zulimanoSlug: place.zulimanoSlug ?? null,
+    conDueno: place.conDueno,
+    ...(estado ? { openNow: estado.open, closesAt: estado.closesAt, opensAt: estado.opensAt } : {}),
+    eventDate: place.eventDate ?? null,
+    ...(place.approx ? { approx: true } : {}),
+    googlePlaceId: place.googlePlaceId ?? null,
+  };
+}
+
+/** The record the place sheet reads. */
+export function placeRecordOf(place: SamplePlace, now: Date) {
+  const { city, province, country } = placeCity(place);
+  return {
+    id: place.id,
+    slug: place.slug,
+    title: place.title,
+    section: place.section,
+    category: place.category,
+    icon: place.icon,
+    lat: place.lat,
+    lng: place.lng,
+    ...(place.approx ? { approx: true } : {}),
+    ...(place.precision ? { precision: place.precision } : {}),
+    address: place.address,
+    city: city.name,
+    province: province.name,
+    country: country.name,
+    phone: place.phone ?? null,
+    whatsapp: place.whatsapp ?? null,
+    website: place.website ?? null,
+    images: place.images,
+    verified: place.verified,
+    conDueno: place.conDueno,
+    duenoHandle: place.duenoHandle ?? null,
+    zulimanoSlug: place.zulimanoSlug ?? null,
+    googlePlaceId: place.googlePlaceId ?? null,
+    rating: place.rating ?? null,
+    estado: openState(place, now),
+    horario: weekOf(place) ?? [],
+    zonaHoraria: place.zonaHoraria,
+    eventDate: place.eventDate ?? null,
+  };
+}
+
+/** "w,s,e,n" with four finite numbers. */
+export function parseBox(raw: string | undefined): Box | null {
+  const parts = (raw ?? '').split(',').map((part) => (part.trim() === '' ? NaN : Number(part)));
+  return parts.length === 4 && parts.every(Number.isFinite) ? (parts as Box) : null;
+}
+
+/** Edges included; a west edge east of the east edge crosses the 180th meridian. */
+export function inBox(p: Point, [w, s, e, n]: Box): boolean {
+  if (p.lat < s || p.lat > n) return false;
+  return w <= e ? p.lng >= w && p.lng <= e : p.lng >= w || p.lng <= e;
+}
+
+/** Lower-case words without accents, as people type them. */
+export function wordsOf(text: string): string[] {
+  return folded(text).split(/[^a-z0-9]+/).filter(Boolean);
+}
+
+const haystacks = new Map(
+  places.map((place) => [
+    place.id,
+    wordsOf([place.title, place.category, place.address, placeCity(place).city.name, ...(place.palabras ?? [])].join(' ')),
+  ]),
+);
+
+/** Every word starts one of the place's words. */
+export function matchesWords(place: SamplePlace, words: readonly string[]): boolean {
+  const haystack = haystacks.get(place.id) ?? [];
+  return words.every((word) => haystack.some((w) => w.startsWith(word)));
+}
+
+/** Section and category filters as the map sends them; the category by name or slug. */
+export function matchesFilters(place: SamplePlace, section: string | undefined, cat: string | undefined): boolean {
+  if (section && place.section !== section.trim().toUpperCase()) return false;
+  if (!cat) return true;
+  const wanted = wordsOf(cat).join('-');
+  return wordsOf(place.category).join('-') === wanted;
+}
+
+/** "p:" and a province id, or "c:" and a city id. */
+export function matchesZone(place: SamplePlace, zone: string | undefined): boolean {
+  if (!zone) return true;
+  const match = /^([pc]):(\d{1,10})$/.exec(zone);
+  if (!match) return false;
+  const { city, province } = placeCity(place);
+  return match[1] === 'c' ? city.id === Number(match[2]) : province.id === Number(match[2]);
+}
+
+export function byRank(a: SamplePlace, b: SamplePlace): number {
+  return rankOf(b) - rankOf(a) || a.id.localeCompare(b.id);
+}
+
+export function byDistanceFrom(from: Point) {
+  return (a: SamplePlace, b: SamplePlace) => kmBetween(from, a) - kmBetween(from, b) || a.id.localeCompare(b.id);
+}

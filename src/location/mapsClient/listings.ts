@@ -1,0 +1,52 @@
+// First-generation listing pins, with the text search that widens to larger areas.
+import { parametrosListings } from '../listingQuery';
+import { redondear } from '../mapNumbers';
+import { conRespaldoDeArea } from '../searchRules';
+import type { Coords, ListingPinsQuery, MapPin } from '../types';
+import { campo, esFinito } from '../values';
+import { crearCache } from './cache';
+import { pedirMapa } from './request';
+import { crearCompartidos } from './shared';
+import type { ListingPinsAnswer } from './types';
+
+const cache = crearCache<ListingPinsAnswer>({ capacity: 40, eviction: 'fifo' });
+const compartir = crearCompartidos<ListingPinsAnswer>();
+
+async function pedirListings(query: Record<string, string>, key: string): Promise<ListingPinsAnswer> {
+  const body = await pedirMapa('/api/zulimapas/listings', { query });
+  const lista = campo(body, 'pins');
+  const pins = (Array.isArray(lista) ? lista : []).filter(
+    (p) => esFinito(campo(p, 'lat')) && esFinito(campo(p, 'lng')),
+  ) as MapPin[];
+  const r: ListingPinsAnswer = campo(body, 'recortado') ? { pins, recortado: true } : { pins };
+  cache.store(key, r);
+  return r;
+}
+
+export function getPinsRespuesta(query: ListingPinsQuery, maxAgeMs = 30000): Promise<ListingPinsAnswer> {
+  const wire = parametrosListings(query);
+  const key = JSON.stringify(wire);
+  const guardado = cache.fresh(key, maxAgeMs);
+  if (guardado) return Promise.resolve(guardado);
+  return compartir(key, () => pedirListings(wire, key));
+}
+
+export async function getPins(query: ListingPinsQuery, maxAgeMs = 30000): Promise<MapPin[]> {
+  return (await getPinsRespuesta(query, maxAgeMs)).pins;
+}
+
+/** A text search that finds nothing without an area is asked again in wider boxes around near. */
+export function getPinsTexto(query: ListingPinsQuery, maxAgeMs = 30000): Promise<MapPin[]> {
+  return conRespaldoDeArea(query, (q) => getPins(q, maxAgeMs));
+}
+
+/** Listing pins whose text matches q, biased to a point rounded to about a kilometre. */
+export async function searchListingPins(q: string, limit = 8, bias?: Coords | null): Promise<MapPin[]> {
+  if (typeof q !== 'string' || q.trim().length < 2) return [];
+  const query: ListingPinsQuery = { q };
+  if (bias && esFinito(bias.lat) && esFinito(bias.lng)) {
+    query.near = { lat: redondear(bias.lat, 2), lng: redondear(bias.lng, 2) };
+  }
+  query.limit = limit;
+  return (await getPinsTexto(query, 60000)).slice(0, limit);
+}
