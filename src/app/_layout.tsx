@@ -4,17 +4,23 @@ import { StyleSheet, View } from 'react-native';
 
 import { installUiTranslation } from '@/core/i18n';
 import { colors } from '@/core/theme';
+import { splashScreen } from '@/platform';
 import { instalarReporteErrores } from '@/shell/errors';
 import { installFontWeightMapping, useAppFonts } from '@/shell/fonts';
+import { FloatingButtons } from '@/shell/floating';
 import { stackScreenOptions } from '@/shell/header';
+import { IntroSplash } from '@/shell/intro';
 import { androidScreenLayout } from '@/shell/layout';
+import { HideSystemNavBar } from '@/shell/navBar';
 import { PushBridge } from '@/shell/pushBridge';
 import { AppProviders } from '@/shell/root/AppProviders';
 import { ErrorScreen } from '@/shell/root/ErrorScreen';
 import { useStartupEffects } from '@/shell/root/useStartupEffects';
 
-// Once, before any screen renders: every text maps its family and weight to a loaded
-// face and shows the current language's translation; errors are reported from here on.
+// Once, before any screen renders: the system splash stays up until the intro hides it;
+// every text maps its family and weight to a loaded face and shows the current
+// language's translation; errors are reported from here on.
+splashScreen.preventAutoHide().catch(() => undefined);
 installFontWeightMapping();
 installUiTranslation();
 instalarReporteErrores();
@@ -32,7 +38,10 @@ export default function RootLayout() {
         <Stack screenOptions={stackScreenOptions} screenLayout={androidScreenLayout}>
           <Stack.Screen name="(tabs)" options={{ headerShown: false }} />
         </Stack>
+        <FloatingButtons />
         <PushBridge />
+        <IntroSplash />
+        <HideSystemNavBar />
       </View>
     </AppProviders>
   );

@@ -1,0 +1,2 @@
+export { FloatingButtons } from './FloatingButtons';
+export { useEdgeActions, useEdgeActionSlots, type EdgeAction, type EdgeActionSlots } from './edgeActions';

@@ -1,0 +1,108 @@
+// Shared by the floating buttons' tests: the providers they read, a fake router and the published state.
+import { render, screen } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { Text } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { AuthContext, type User } from '@/core/auth';
+import { ConfigProvider, DEFAULT_CONFIG, type AppConfig } from '@/core/config';
+import { settle, site } from '@/core/config/testHarness';
+import { CurrencyContext, NEUTRAL_CURRENCY, type CurrencyValue } from '@/core/currency/context';
+import type { SiteCurrency } from '@/core/money';
+import { UnreadContext } from '@/core/unread/context';
+import { KaviBotContext, NEUTRAL_KAVIBOT, type KaviBotValue } from '@/home/kavibot/context';
+import { NEUTRAL_SONFERA, SonferaContext, type SonferaValue } from '@/jukebox/context';
+import { respond } from '@/platform/testing';
+import { useBotonAccesos, useKaviBotFab } from '@/shell/layout';
+
+import { FloatingButtons } from './FloatingButtons';
+
+export const BOTTOM_INSET = 34;
+
+const METRICS = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 24, left: 0, right: 0, bottom: BOTTOM_INSET },
+};
+
+export const fakeRouter = {
+  path: '/',
+  push: jest.fn(),
+  reset(path = '/') {
+    fakeRouter.path = path;
+    fakeRouter.push.mockReset();
+  },
+};
+
+/** The expo-router module a test mocks with `jest.mock('expo-router', () => jest.requireActual('./testHarness').routerMock())`. */
+export function routerMock() {
+  return { usePathname: () => fakeRouter.path, useRouter: () => fakeRouter };
+}
+
+export const LUCIA: User = { id: 'u1', name: 'Lucía Fernández', username: 'lucia', email: 'lucia@example.com' };
+
+const PESO: SiteCurrency = { ...NEUTRAL_CURRENCY.current, code: 'ARS', name: 'Peso argentino', symbol: '$' };
+
+export interface World {
+  user?: User | null;
+  i18n?: Partial<AppConfig['i18n']>;
+  /** More than one display currency offered, with currency switching on. */
+  currencies?: boolean;
+  messages?: number;
+  kaviBot?: Partial<KaviBotValue>;
+  /** Absent: no jukebox provider mounted. */
+  sonfera?: Partial<SonferaValue>;
+}
+
+function currencyValue(world: World): CurrencyValue {
+  if (!world.currencies) return NEUTRAL_CURRENCY;
+  return { ...NEUTRAL_CURRENCY, enabled: true, list: [NEUTRAL_CURRENCY.current, PESO] };
+}
+
+function PublishedState() {
+  const kaviBot = useKaviBotFab();
+  const accesos = useBotonAccesos();
+  return <Text testID="published">{JSON.stringify({ kaviBot, accesos })}</Text>;
+}
+
+/** The overlay in the world's providers; `screens` render beside it, as the route stack does. */
+export function inWorld(world: World = {}, screens: ReactNode = null) {
+  const messages = world.messages ?? 0;
+  const unread = { messages, conversations: messages, inbox: 0, notifications: 0, refresh: async () => undefined };
+  return (
+    <SafeAreaProvider initialMetrics={METRICS}>
+      <ConfigProvider>
+        <AuthContext.Provider value={{ user: world.user ?? null, loading: false }}>
+          <CurrencyContext.Provider value={currencyValue(world)}>
+            <UnreadContext.Provider value={unread}>
+              <SonferaContext.Provider value={world.sonfera ? { ...NEUTRAL_SONFERA, ...world.sonfera } : null}>
+                <KaviBotContext.Provider value={{ ...NEUTRAL_KAVIBOT, ...world.kaviBot }}>
+                  {screens}
+                  <FloatingButtons />
+                  <PublishedState />
+                </KaviBotContext.Provider>
+              </SonferaContext.Provider>
+            </UnreadContext.Provider>
+          </CurrencyContext.Provider>
+        </AuthContext.Provider>
+      </ConfigProvider>
+    </SafeAreaProvider>
+  );
+}
+
+/** Renders on the path once the configuration (with the world's i18n) has loaded. */
+export async function renderFloating(path: string, world: World = {}, screens: ReactNode = null) {
+  fakeRouter.reset(path);
+  site({ '/api/mobile/config': () => respond(200, { ...DEFAULT_CONFIG, i18n: { ...DEFAULT_CONFIG.i18n, ...world.i18n } }) });
+  const view = render(inWorld(world, screens));
+  await settle();
+  return view;
+}
+
+export function published(): {
+  kaviBot: { visible: boolean; bottom: number; size: number; left: boolean };
+  accesos: { visible: boolean; bottom: number; size: number };
+} {
+  return JSON.parse(screen.getByTestId('published').props.children as string);
+}
+
+export const ASSISTANT: Partial<KaviBotValue> = { enabled: true, settings: { enabled: true } };

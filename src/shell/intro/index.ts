@@ -1,0 +1,2 @@
+export { IntroSplash } from './IntroSplash';
+export { INTRO_MASCOT } from './images';

@@ -1,0 +1,1 @@
+export { HideSystemNavBar } from './HideSystemNavBar';
