@@ -37,6 +37,8 @@ export default function RootLayout() {
       <View style={styles.frame}>
         <Stack screenOptions={stackScreenOptions} screenLayout={androidScreenLayout}>
           <Stack.Screen name="(tabs)" options={{ headerShown: false }} />
+          <Stack.Screen name="login" options={{ presentation: 'modal' }} />
+          <Stack.Screen name="registro" options={{ presentation: 'modal' }} />
         </Stack>
         <FloatingButtons />
         <PushBridge />

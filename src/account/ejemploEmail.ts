@@ -1,0 +1,2 @@
+/** The placeholder of the e-mail fields. */
+export const EJEMPLO_EMAIL = 'vos@ejemplo.com';

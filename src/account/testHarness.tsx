@@ -1,0 +1,114 @@
+// Shared by the account tests: a fake router, a fake site and the real authentication provider.
+import { act, render } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { AuthProvider, useAuth, type AuthValue, type User } from '@/core/auth';
+import type { HttpRequest, HttpResponse } from '@/platform';
+import { fakeHttp, respond } from '@/platform/testing';
+
+export const LUCIA: User = { id: 'u-lucia', name: 'Lucía Fernández', email: 'lucia@ejemplo.com.ar' };
+
+/** Where the fake router is and what it was asked to do. */
+export const fakeRouter = {
+  path: '/',
+  params: {} as Record<string, string | string[]>,
+  stack: true,
+  modals: true,
+  push: jest.fn(),
+  replace: jest.fn(),
+  navigate: jest.fn(),
+  back: jest.fn(),
+  dismissAll: jest.fn(),
+  canGoBack: () => fakeRouter.stack,
+  canDismiss: () => fakeRouter.modals,
+  reset(path = '/', params: Record<string, string | string[]> = {}) {
+    Object.assign(fakeRouter, { path, params, stack: true, modals: true });
+    for (const fn of [fakeRouter.push, fakeRouter.replace, fakeRouter.navigate, fakeRouter.back, fakeRouter.dismissAll]) {
+      fn.mockReset();
+    }
+  },
+};
+
+/** The expo-router module, for `jest.mock('expo-router', ...)` through `jest.requireActual`. */
+export function routerMock() {
+  return {
+    router: fakeRouter,
+    useRouter: () => fakeRouter,
+    usePathname: () => fakeRouter.path,
+    useLocalSearchParams: () => fakeRouter.params,
+    useSegments: () => fakeRouter.path.split('/').filter(Boolean),
+    useRootNavigationState: () => ({ key: 'raiz' }),
+  };
+}
+
+/** The push module, silent, for `jest.mock('@/core/push', ...)`. */
+export function pushMock() {
+  return {
+    ensureAndroidChannel: async () => undefined,
+    syncPushToken: async () => null,
+    unregisterPush: async () => undefined,
+    onPushTokenChange: () => () => undefined,
+  };
+}
+
+type Route = HttpResponse | Error | ((request: HttpRequest) => HttpResponse | Promise<HttpResponse>);
+
+/** Answers "METHOD /path"; anything else is a 404. An Error is a lost connection. */
+export function serve(routes: Record<string, Route>): void {
+  fakeHttp.handle((url, request) => {
+    const answer = routes[`${request.method} ${new URL(url).pathname}`];
+    if (!answer) return respond(404, { error: 'No encontrado' });
+    if (answer instanceof Error) throw answer;
+    return typeof answer === 'function' ? answer(request) : answer;
+  });
+}
+
+/** The JSON bodies sent to a path, in order. */
+export function bodiesTo(path: string): unknown[] {
+  return fakeHttp.calls
+    .filter(({ url }) => new URL(url).pathname === path)
+    .map(({ request }) => JSON.parse(String(request.body)));
+}
+
+export async function settle(): Promise<void> {
+  await act(async () => {
+    for (let i = 0; i < 10; i += 1) await Promise.resolve();
+  });
+}
+
+const METRICS = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 24, left: 0, right: 0, bottom: 34 },
+};
+
+/** Renders inside safe-area insets and the real authentication provider; `auth()` gives its latest value. */
+export function renderWithAuth(element: ReactElement) {
+  const seen: { value: AuthValue | null } = { value: null };
+  function Probe() {
+    seen.value = useAuth();
+    return null;
+  }
+  const tree = (child: ReactElement) => (
+    <SafeAreaProvider initialMetrics={METRICS}>
+      <AuthProvider>
+        <Probe />
+        {child}
+      </AuthProvider>
+    </SafeAreaProvider>
+  );
+  const view = render(tree(element));
+  return {
+    ...view,
+    auth: () => seen.value as AuthValue,
+    rerenderWith: (next: ReactElement) => view.rerender(tree(next)),
+  };
+}
+
+/** A Google sign-in that comes back to the app, with the code when one is given. */
+export function volverDeGoogle(code?: string) {
+  return ({ url }: { url: string }) => {
+    const redirect = new URL(url).searchParams.get('redirect') ?? '';
+    return { type: 'success' as const, url: code ? `${redirect}&code=${code}` : redirect };
+  };
+}

@@ -1,0 +1,3 @@
+import { RegistroScreen } from '@/account/registro/RegistroScreen';
+
+export default RegistroScreen;
