@@ -16,13 +16,15 @@ afterAll(async () => {
   await app?.close();
 });
 
-test('a stored choice of English shows the tabs and the server-translated texts in English, also after a reload', async () => {
+test('choosing English in the language sheet shows the tabs and server-translated texts in English, also after a reload', async () => {
   const page = await newSpanishPage(browser);
   await page.goto(app.url);
   await page.getByRole('tab', { name: 'Explorar' }).waitFor();
-  await page.evaluate(() => window.localStorage.setItem('zm.lang', 'en'));
+  await page.getByRole('button', { name: 'Mostrar accesos' }).click();
+  await page.getByRole('button', { name: 'Cambiar idioma y moneda' }).click();
+  await page.getByRole('button', { name: /English/ }).click();
   for (let visit = 0; visit < 2; visit += 1) {
-    await page.reload();
+    if (visit === 1) await page.reload();
     for (const title of ['Explore', 'Messages', 'Publish', 'Apps', 'Account']) {
       await page.getByRole('tab', { name: title }).waitFor();
     }
