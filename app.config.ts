@@ -43,7 +43,8 @@ const config: ExpoConfig = {
     bundler: 'metro',
     output: 'single',
   },
-  plugins: ['expo-router', 'expo-secure-store', 'expo-web-browser', 'expo-font', 'expo-localization'],
+  // The browser build loads each route's code when the route is first shown.
+  plugins: [['expo-router', { asyncRoutes: { web: 'production', default: 'development' } }], 'expo-secure-store', 'expo-web-browser', 'expo-font', 'expo-localization'],
   // Over-the-air updates are served from UPDATES_URL; a build without it runs the code it shipped with.
   runtimeVersion: { policy: 'appVersion' },
   ...(process.env.UPDATES_URL ? { updates: { url: process.env.UPDATES_URL, checkAutomatically: 'NEVER' as const } } : {}),

@@ -8,6 +8,7 @@ import { configRoutes } from './config';
 import { geoRoutes } from './geo';
 import { logsRoutes } from './logs';
 import { mapsRoutes } from './maps';
+import { mapsServiceRoutes } from './mapsService';
 import { preferenceRoutes } from './preferences';
 import { pushRoutes } from './push';
 import { searchRoutes } from './search';
@@ -30,4 +31,5 @@ export const routeFamilies: ((app: Hono, data: SampleData) => void)[] = [
   appsRoutes,
   startupRoutes,
   mapsRoutes,
+  mapsServiceRoutes,
 ];

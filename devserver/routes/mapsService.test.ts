@@ -1,0 +1,214 @@
+import { Hono } from 'hono';
+
+import { sampleData } from '../data';
+import { mapsServiceRoutes } from './mapsService';
+
+const LUCIA = { Cookie: 'next-auth.session-token=sesion-lucia-2026' };
+const MARTIN = { Cookie: '__Secure-next-auth.session-token=sesion-martin-2026' };
+const DISPOSITIVO = { 'x-zm-dispositivo': 'app-AbCdEfGhIjKlMnOpQrStUvWxYz01' };
+const NOW = new Date('2026-05-15T18:00:00.000Z');
+
+function server() {
+  const app = new Hono();
+  mapsServiceRoutes(app, sampleData(), () => NOW);
+  const get = (path: string, headers: Record<string, string> = {}) => app.request(path, { headers });
+  const send = (method: string, path: string, body: unknown, headers: Record<string, string> = LUCIA) =>
+    app.request(path, { method, headers: { ...headers, 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
+  const json = async (res: Response | Promise<Response>) => (await res).json();
+  return { get, send, json };
+}
+
+type Step = { type: string; instruction: string; location: [number, number] };
+type Route = { geometry: [number, number][]; steps: Step[]; distance: number; duration: number };
+
+test('the config carries the second-generation switch', async () => {
+  const { get, json } = server();
+  expect(await json(get('/api/zulimapas/config'))).toMatchObject({ v2: true, evitarDisponible: true, navIconSize: 46 });
+});
+
+describe('routes', () => {
+  const path = '/api/zulimapas/route?from=-34.6037,-58.3816&to=-34.9215,-57.9545';
+
+  test('a route from Buenos Aires to La Plata: a line from one point to the other with Spanish steps', async () => {
+    const { get, json } = server();
+    const { routes } = (await json(get(`${path}&mode=driving`, DISPOSITIVO))) as { routes: Route[] };
+    expect(routes).toHaveLength(2);
+    const [main] = routes;
+    expect(main.geometry[0]).toEqual([-58.3816, -34.6037]);
+    expect(main.geometry.at(-1)).toEqual([-57.9545, -34.9215]);
+    expect(main.distance).toBeGreaterThan(50000);
+    expect(main.distance).toBeLessThan(90000);
+    // At 40 km/h.
+    expect(main.duration).toBe(Math.round(main.distance / (40000 / 3600)));
+    expect(main.steps.map((s) => s.type)).toEqual(['depart', 'turn', 'arrive']);
+    expect(main.steps[0].instruction).toBe('Salí hacia el sureste');
+    expect(main.steps.at(-1)?.instruction).toBe('Llegaste a tu destino');
+    expect(routes[1].distance).toBeGreaterThan(main.distance);
+  });
+
+  test('stops, walking and the summaries of every mode', async () => {
+    const { get, json } = server();
+    const answer = await json(get(`${path}&mode=walking&via=-34.7,-58.2&modos=1`, DISPOSITIVO));
+    const [main] = answer.routes as Route[];
+    expect(main.steps.map((s) => s.instruction)).toContain('Llegaste a la parada 1');
+    expect(main.geometry).toContainEqual([-58.2, -34.7]);
+    expect(Object.keys(answer.resumenModos)).toEqual(['driving', 'cycling', 'walking']);
+    expect(answer.resumenModos.walking.duration).toBe(main.duration);
+    expect(answer.resumenModos.driving.duration).toBeLessThan(main.duration);
+  });
+
+  test.each<[string, string, Record<string, string>, number]>([
+    ['without the device id', path, {}, 400],
+    ['with a device id that is too short', path, { 'x-zm-dispositivo': 'corto' }, 400],
+    ['without a destination', '/api/zulimapas/route?from=-34.6,-58.4', DISPOSITIVO, 400],
+    ['with a bad stop', `${path}&via=1,2;x`, DISPOSITIVO, 400],
+  ])('a route request %s is refused', async (_, asked, headers, status) => {
+    expect((await server().get(asked, headers)).status).toBe(status);
+  });
+
+  test('across an ocean there is no road', async () => {
+    const { get, json } = server();
+    expect(await json(get('/api/zulimapas/route?from=-34.6,-58.4&to=18.48,-69.93', DISPOSITIVO))).toEqual({ routes: [], motivo: 'sin-camino' });
+  });
+});
+
+describe('reports', () => {
+  test('the reports of a box; a new one shows up in it', async () => {
+    const { get, send, json } = server();
+    const box = '/api/zulimapas/reports?bbox=-58.5,-34.7,-58.3,-34.5';
+    expect((await json(get(box))).reports.map((r: { id: string }) => r.id)).toEqual(['rp-1', 'rp-2']);
+    const created = await json(send('POST', '/api/zulimapas/reports', { type: 'POLICIA', lat: -34.61, lng: -58.42, comment: ' Control ' }));
+    expect(created.report).toMatchObject({ id: 'rp-7', comment: 'Control', createdAt: NOW.toISOString() });
+    expect((await json(get(box))).reports).toHaveLength(3);
+  });
+
+  test.each<[string, unknown, Record<string, string>, number]>([
+    ['signed out', { type: 'POLICIA', lat: -34.6, lng: -58.4 }, {}, 401],
+    ['of an unknown type', { type: 'OVNI', lat: -34.6, lng: -58.4 }, LUCIA, 400],
+    ['without coordinates', { type: 'OBRA' }, LUCIA, 400],
+  ])('a report %s is refused', async (_, body, who, status) => {
+    expect((await server().send('POST', '/api/zulimapas/reports', body, who)).status).toBe(status);
+  });
+
+  test('a misplaced pin reported twice says already the second time', async () => {
+    const { send, json } = server();
+    const report = { type: 'PIN_MAL', listingId: 'ba03', comment: 'Está en la otra esquina' };
+    expect(await json(send('POST', '/api/zulimapas/reports', report))).toEqual({ ok: true, already: false });
+    expect(await json(send('POST', '/api/zulimapas/reports', report))).toEqual({ ok: true, already: true });
+    expect(await json(send('POST', '/api/zulimapas/reports', report, MARTIN))).toEqual({ ok: true, already: false });
+  });
+
+  test('votes need a session and a known action', async () => {
+    const { send, json } = server();
+    expect((await json(send('PATCH', '/api/zulimapas/reports/rp-1', { action: 'confirm' }))).report.confirms).toBe(5);
+    expect((await send('PATCH', '/api/zulimapas/reports/rp-1', { action: 'confirm' }, {})).status).toBe(401);
+    expect((await send('PATCH', '/api/zulimapas/reports/rp-1', { action: 'like' })).status).toBe(400);
+    expect((await send('PATCH', '/api/zulimapas/reports/rp-99', { action: 'deny' })).status).toBe(404);
+  });
+
+  test.each<[string, Record<string, string>, object]>([
+    ['the owner', LUCIA, { puedeEditar: true, editar: '/dashboard/anuncios/plomeria-don-julio/editar' }],
+    ['another user', MARTIN, { puedeEditar: false }],
+    ['a visitor', {}, { puedeEditar: false }],
+  ])('whether %s may edit a place', async (_, who, expected) => {
+    const { get, json } = server();
+    expect(await json(get('/api/zulimapas/reports?dueno=ba01', who))).toEqual(expected);
+  });
+});
+
+describe('geocoding and addresses', () => {
+  test('a city search gives the city with its province and country', async () => {
+    const { get, json } = server();
+    const { results } = await json(get('/api/zulimapas/geocode?q=rosa&limit=5'));
+    expect(results[0]).toMatchObject({ type: 'city', name: 'Rosario', provinceName: 'Santa Fe', countryName: 'Argentina', countryCode: 'AR' });
+  });
+
+  test('the bias point puts the nearest first; the limit cuts the list', async () => {
+    const { get, json } = server();
+    const names = async (query: string) => (await json(get(`/api/zulimapas/geocode?${query}`))).results.map((r: { name: string }) => r.name);
+    expect(await names('q=plata')).toEqual(['La Plata', 'Mar del Plata']);
+    expect(await names('q=plata&near=-38,-57.5')).toEqual(['Mar del Plata', 'La Plata']);
+    expect((await json(get('/api/zulimapas/geocode?q=av&limit=2'))).results).toHaveLength(2);
+  });
+
+  test.each<[string, object]>([
+    ['lat=18.47412&lng=-69.88711', { direccion: 'Calle El Conde 101', zona: 'Santo Domingo' }],
+    ['lat=18.52&lng=-69.95', { direccion: null, zona: 'Santo Domingo' }],
+    ['lat=0.5&lng=-30', { direccion: null, zona: null }],
+  ])('the address at %s', async (query, expected) => {
+    const { get, json } = server();
+    expect(await json(get(`/api/zulimapas/direccion?${query}`))).toEqual(expected);
+  });
+
+  test('street suggestions need a session, then lead to their coordinates', async () => {
+    const { send, json } = server();
+    expect((await send('POST', '/api/places/address-autocomplete', { input: 'Corrientes' }, {})).status).toBe(401);
+    const { suggestions } = await json(send('POST', '/api/places/address-autocomplete', { input: 'av corrientes 12', sessionToken: 'as-1' }));
+    expect(suggestions[0]).toMatchObject({ placeId: 'dir-ba-1', description: 'Av. Corrientes 1234, Buenos Aires, Argentina' });
+    expect(await json(send('POST', '/api/places/address-details', { placeId: 'dir-ba-1', sessionToken: 'as-1' }))).toMatchObject({
+      lat: -34.6037,
+      lng: -58.3842,
+    });
+    expect((await send('POST', '/api/places/address-details', { placeId: 'nada' })).status).toBe(404);
+  });
+});
+
+describe('zones and filters', () => {
+  test('the zones of a country are its provinces and cities with places', async () => {
+    const { get, json } = server();
+    const { zonas } = await json(get('/api/zulimapas/zonas?pais=uy'));
+    expect(zonas.map((z: { value: string; label: string; count: number }) => [z.value, z.label, z.count])).toEqual([
+      ['p:5', 'Montevideo', 4],
+      ['c:7', 'Montevideo', 4],
+    ]);
+  });
+
+  test('the filters carry categories per section and both zone lists', async () => {
+    const { get, json } = server();
+    const filters = await json(get('/api/mobile/zulimapas/filters'));
+    expect(filters.categoriesBySection.GUIA[0]).toEqual({ value: 'ferreteria', label: 'Ferretería', count: 2, icon: 'hammer', children: [] });
+    expect(filters.zones.every((z: { value: string }) => z.value.startsWith('c:'))).toBe(true);
+    expect(filters.zonas2.length).toBeGreaterThan(filters.zones.length);
+  });
+});
+
+describe('saved places', () => {
+  test('the list needs a session; Lucía starts with her home and a place', async () => {
+    const { get, json } = server();
+    expect((await get('/api/zulimapas/places')).status).toBe(401);
+    expect((await json(get('/api/zulimapas/places', LUCIA))).places.map((p: { id: string }) => p.id)).toEqual(['punto-casa', 'ba01']);
+  });
+
+  test('saving, renaming and deleting', async () => {
+    const { get, send, json } = server();
+    await send('POST', '/api/zulimapas/places', { pin: { id: 'sd01', title: 'Colmado La Esquina', lat: 18.473, lng: -69.885 } });
+    await send('POST', '/api/zulimapas/places', { kind: 'punto', id: 'punto-ab12', icon: 'otro', label: ' Club ', lat: 18.47, lng: -69.9, address: null });
+    await send('PATCH', '/api/zulimapas/places', { pinId: 'punto-ab12', label: 'Gimnasio' });
+    await send('PATCH', '/api/zulimapas/places', { pinId: 'punto-casa', label: 'Depto' });
+    await send('DELETE', '/api/zulimapas/places?pinId=ba01', undefined);
+    const { places } = await json(get('/api/zulimapas/places', LUCIA));
+    expect(places.map((p: { id: string; title: string }) => [p.id, p.title])).toEqual([
+      ['punto-ab12', 'Gimnasio'],
+      ['sd01', 'Colmado La Esquina'],
+      ['punto-casa', 'Casa'],
+    ]);
+  });
+
+  test('a new home point replaces the old one', async () => {
+    const { get, send, json } = server();
+    await send('POST', '/api/zulimapas/places', { kind: 'punto', icon: 'casa', lat: -34.6, lng: -58.45, address: 'Otra 123' });
+    const { places } = await json(get('/api/zulimapas/places', LUCIA));
+    expect(places.filter((p: { id: string }) => p.id === 'punto-casa')).toEqual([expect.objectContaining({ address: 'Otra 123' })]);
+  });
+
+  test.each<[string, unknown, string]>([
+    ['an unknown icon', { kind: 'punto', icon: 'auto', lat: 1, lng: 1 }, 'ícono inválido'],
+    ['coordinates (0, 0)', { kind: 'punto', icon: 'casa', lat: 0, lng: 0 }, 'coordenadas inválidas'],
+    ['a long name', { kind: 'punto', icon: 'otro', lat: 1, lng: 1, label: 'x'.repeat(81) }, 'nombre muy largo'],
+    ['no name', { kind: 'punto', icon: 'otro', lat: 1, lng: 1, label: ' ' }, 'falta el nombre'],
+    ['a pin without an id', { pin: { lat: 1, lng: 1 } }, 'Lugar inválido.'],
+  ])('a saved entry with %s is refused', async (_, body, error) => {
+    const res = await server().send('POST', '/api/zulimapas/places', body);
+    expect([res.status, (await res.json()).error]).toEqual([400, error]);
+  });
+});

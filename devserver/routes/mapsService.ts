@@ -1,0 +1,410 @@
+import type { Context, Hono } from 'hono';
+
+import type { SampleData } from '../data';
+import sample from '../data/mapsService.json';
+import { notSignedIn, sessionUser } from '../session';
+import { cities, countries, folded, kmBetween, nearestCity, placed, provinces, queryNumber } from './geoCatalog';
+import { inBox, parseBox, placeCity, places, wordsOf, type SamplePlace } from './mapsCatalog';
+import { modeOf, modeSummaries, parsePoint, plannedRoutes, tooFar, type Point } from './mapsServiceRoute';
+
+interface SampleReport {
+  id: string;
+  type: string;
+  lat: number;
+  lng: number;
+  comment: string;
+  createdAt: string;
+  confirms: number;
+  denies?: number;
+}
+
+type Saved = Record<string, unknown> & { id: string; savedAt: number };
+
+interface Address {
+  id: string;
+  direccion: string;
+  cityId: number;
+  lat: number;
+  lng: number;
+}
+
+const REPORT_TYPES = new Set(['POLICIA', 'ACCIDENTE', 'OBRA', 'RADAR', 'BACHE', 'INUNDACION', 'MANIFESTACION', 'ANIMAL_EN_RUTA', 'OBJETO_EN_RUTA']);
+const POINT_TYPES = new Set(['casa', 'trabajo', 'otro']);
+const POINT_ID = /^punto-[a-z0-9]{4,40}$/;
+const DEVICE_ID = /^[A-Za-z0-9_-]{16,64}$/;
+const MAX_SAVED = 100;
+const MAX_COMMENT = 280;
+const MAX_LABEL = 80;
+const MAX_ADDRESS = 510;
+const GEOCODE_DEFAULT = 8;
+const GEOCODE_MAX = 20;
+const SUGGESTIONS_MAX = 5;
+/** A point this close to a known address is at that address. */
+const ADDRESS_KM = 0.5;
+const CITY_KM = 60;
+
+function badRequest(c: Context, error: string) {
+  return c.json({ error }, 400);
+}
+
+async function bodyOf(c: Context): Promise<Record<string, unknown>> {
+  const body = (await c.req.json().catch(() => null)) as unknown;
+  return body !== null && typeof body === 'object' && !Array.isArray(body) ? (body as Record<string, unknown>) : {};
+}
+
+function validCoords(lat: unknown, lng: unknown): lat is number {
+  return (
+    typeof lat === 'number' &&
+    typeof lng === 'number' &&
+    Number.isFinite(lat) &&
+    Number.isFinite(lng) &&
+    Math.abs(lat) <= 90 &&
+    Math.abs(lng) <= 180 &&
+    !(lat === 0 && lng === 0)
+  );
+}
+
+const clean = (text: unknown, max: number) =>
+  typeof text === 'string' ? text.replace(/\s+/g, ' ').trim().slice(0, max).trim() : '';
+
+/** Known street addresses: the sample ones and those of the sample places. */
+const addresses: Address[] = [
+  ...(sample.direcciones as Address[]),
+  ...places
+    .filter((place: SamplePlace) => !place.approx && /\d/.test(place.address))
+    .map((place) => ({ id: `dir-${place.id}`, direccion: place.address, cityId: place.cityId, lat: place.lat, lng: place.lng })),
+];
+
+function addressLabel(address: Address): { city: string; country: string } {
+  const { city, country } = placed(cities.find((k) => k.id === address.cityId) ?? cities[0]);
+  return { city: city.name, country: country.name };
+}
+
+/** Every typed word starts a word of the name. */
+function matches(name: string, words: readonly string[]): boolean {
+  const own = wordsOf(name);
+  return words.length > 0 && words.every((word) => own.some((w) => w.startsWith(word)));
+}
+
+function centre(points: readonly Point[]): Point {
+  return {
+    lat: points.reduce((sum, p) => sum + p.lat, 0) / points.length,
+    lng: points.reduce((sum, p) => sum + p.lng, 0) / points.length,
+  };
+}
+
+/** Countries, provinces and cities of the catalogue, and the known addresses, as geocoder results. */
+function geocodeCandidates() {
+  const results: (Record<string, unknown> & Point & { id: string; name: string })[] = [];
+  for (const country of countries) {
+    const own = cities.filter((city) => placed(city).country.id === country.id);
+    if (own.length === 0) continue;
+    results.push({ id: `pais-${country.code}`, type: 'country', name: country.name, ...centre(own), zoom: 5, countryName: country.name, countryCode: country.code });
+  }
+  for (const province of provinces) {
+    const own = cities.filter((city) => city.provinceId === province.id);
+    if (own.length === 0) continue;
+    const { country } = placed(own[0]);
+    results.push({ id: `prov-${province.id}`, type: 'province', name: province.name, ...centre(own), zoom: 8, countryName: country.name, countryCode: country.code });
+  }
+  for (const city of cities) {
+    const { province, country } = placed(city);
+    results.push({
+      id: `ciudad-${city.id}`,
+      type: 'city',
+      name: city.name,
+      lat: city.lat,
+      lng: city.lng,
+      zoom: 12,
+      provinceName: province.name,
+      countryName: country.name,
+      countryCode: country.code,
+    });
+  }
+  for (const address of addresses) {
+    const { city, country } = addressLabel(address);
+    results.push({ id: address.id, type: 'address', name: address.direccion, lat: address.lat, lng: address.lng, zoom: 17, subtitle: `${city}, ${country}` });
+  }
+  return results;
+}
+
+const TYPE_ORDER: Record<string, number> = { city: 0, province: 1, country: 2, address: 3 };
+
+/** Places of a country (all without one) grouped as zones: provinces ("p:") and cities ("c:"). */
+function zonesOf(countryCode: string | null) {
+  const zonas: Record<string, unknown>[] = [];
+  for (const province of provinces) {
+    const own = places.filter((place) => placeCity(place).province.id === province.id);
+    const country = countries.find((k) => k.id === province.countryId);
+    if (own.length === 0 || !country || (countryCode && country.code !== countryCode)) continue;
+    zonas.push({ value: `p:${province.id}`, label: province.name, count: own.length, country: country.code, bounds: boundsOf(own) });
+    for (const city of cities.filter((k) => k.provinceId === province.id)) {
+      const inCity = own.filter((place) => place.cityId === city.id);
+      if (inCity.length > 0) {
+        zonas.push({ value: `c:${city.id}`, label: city.name, count: inCity.length, country: country.code, bounds: boundsOf(inCity) });
+      }
+    }
+  }
+  return zonas;
+}
+
+function boundsOf(points: readonly Point[]): [number, number, number, number] {
+  const lats = points.map((p) => p.lat);
+  const lngs = points.map((p) => p.lng);
+  return [Math.min(...lngs), Math.min(...lats), Math.max(...lngs), Math.max(...lats)];
+}
+
+function categoriesBySection() {
+  const bySection: Record<string, { value: string; label: string; count: number; icon: string; children: [] }[]> = {};
+  for (const place of places) {
+    const list = (bySection[place.section] ??= []);
+    const value = wordsOf(place.category).join('-');
+    const found = list.find((entry) => entry.value === value);
+    if (found) found.count += 1;
+    else list.push({ value, label: place.category, count: 1, icon: place.icon, children: [] });
+  }
+  for (const list of Object.values(bySection)) list.sort((a, b) => b.count - a.count || a.label.localeCompare(b.label, 'es'));
+  return bySection;
+}
+
+/** A point in the places endpoint's form, as the account stores it; an error text when it is not valid. */
+function pointOf(body: Record<string, unknown>, now: number): Saved | string {
+  const tipo = body.icon ?? body.tipo;
+  if (typeof tipo !== 'string' || !POINT_TYPES.has(tipo)) return 'ícono inválido';
+  if (!validCoords(body.lat, body.lng)) return 'coordenadas inválidas';
+  if (typeof body.label === 'string' && body.label.trim().length > MAX_LABEL) return 'nombre muy largo';
+  if (body.address != null && (typeof body.address !== 'string' || body.address.length > MAX_ADDRESS)) return 'dirección inválida';
+  const title = tipo === 'casa' ? 'Casa' : tipo === 'trabajo' ? 'Trabajo' : clean(body.label, MAX_LABEL);
+  if (!title) return 'falta el nombre';
+  const id =
+    tipo === 'casa'
+      ? 'punto-casa'
+      : tipo === 'trabajo'
+        ? 'punto-trabajo'
+        : typeof body.id === 'string' && POINT_ID.test(body.id) && body.id !== 'punto-casa' && body.id !== 'punto-trabajo'
+          ? body.id
+          : `punto-${now.toString(36)}${Math.floor(Math.random() * 36 ** 6).toString(36).padStart(6, '0')}`;
+  const address = clean(body.address, 255) || null;
+  return {
+    id,
+    kind: 'punto',
+    tipo,
+    title,
+    lat: body.lat as number,
+    lng: body.lng as number,
+    address,
+    slug: '',
+    section: '',
+    verified: false,
+    emoji: tipo === 'casa' ? '🏠' : tipo === 'trabajo' ? '💼' : '📍',
+    icon: tipo === 'casa' ? 'house' : tipo === 'trabajo' ? 'briefcase' : 'map-pin',
+    image: null,
+    category: null,
+    city: address,
+    savedAt: now,
+  };
+}
+
+/**
+ * Settings and the second-generation switch, routes, road reports, geocoding, street
+ * addresses, zones, filters and the account's saved places of the maps service.
+ */
+export function mapsServiceRoutes(app: Hono, data: SampleData, now: () => Date = () => new Date()): void {
+  // Each server gets its own copies: reports, votes and saved places change.
+  const reports = structuredClone(sample.reports) as SampleReport[];
+  const saved = new Map<string, Saved[]>(Object.entries(structuredClone(sample.guardados) as Record<string, Saved[]>));
+  const misplaced = new Set<string>();
+  let nextReport = reports.length + 1;
+
+  app.get('/api/zulimapas/config', (c) => c.json(sample.config));
+
+  app.get('/api/zulimapas/route', (c) => {
+    if (!DEVICE_ID.test(c.req.header('x-zm-dispositivo') ?? '')) return badRequest(c, 'Falta el identificador del dispositivo.');
+    const from = parsePoint(c.req.query('from'));
+    const to = parsePoint(c.req.query('to'));
+    if (!from || !to) return badRequest(c, 'Faltan el origen o el destino.');
+    const via = (c.req.query('via') ?? '').split(';').filter(Boolean).map(parsePoint);
+    if (via.some((p) => p === null)) return badRequest(c, 'Una parada no es válida.');
+    const points = [from, ...(via as Point[]), to];
+    if (tooFar(points)) return c.json({ routes: [], motivo: 'sin-camino' });
+    const mode = modeOf(c.req.query('mode'));
+    return c.json({
+      routes: plannedRoutes(points, mode),
+      ...(c.req.query('modos') === '1' ? { resumenModos: modeSummaries(points) } : {}),
+    });
+  });
+
+  app.get('/api/zulimapas/reports', (c) => {
+    const dueno = c.req.query('dueno');
+    if (dueno !== undefined) {
+      const account = sessionUser(c, data);
+      const owner = (sample.duenos as Record<string, { userId: string; editar: string }>)[dueno];
+      return account && owner && owner.userId === account.user.id
+        ? c.json({ puedeEditar: true, editar: owner.editar })
+        : c.json({ puedeEditar: false });
+    }
+    const box = parseBox(c.req.query('bbox'));
+    if (!box) return badRequest(c, 'Falta el área del mapa.');
+    return c.json({ reports: reports.filter((report) => inBox(report, box)) });
+  });
+
+  app.post('/api/zulimapas/reports', async (c) => {
+    const account = sessionUser(c, data);
+    if (!account) return notSignedIn(c);
+    const body = await bodyOf(c);
+    if (body.type === 'PIN_MAL') {
+      const place = places.find((p) => p.id === body.listingId);
+      if (!place) return c.json({ error: 'Lugar no encontrado' }, 404);
+      const key = `${account.user.id}:${place.id}`;
+      const already = misplaced.has(key);
+      misplaced.add(key);
+      return c.json({ ok: true, already });
+    }
+    if (typeof body.type !== 'string' || !REPORT_TYPES.has(body.type)) return badRequest(c, 'Tipo de reporte inválido.');
+    if (!validCoords(body.lat, body.lng)) return badRequest(c, 'Coordenadas inválidas.');
+    const report: SampleReport = {
+      id: `rp-${nextReport++}`,
+      type: body.type,
+      lat: body.lat,
+      lng: body.lng as number,
+      comment: clean(body.comment, MAX_COMMENT),
+      createdAt: now().toISOString(),
+      confirms: 0,
+    };
+    reports.push(report);
+    return c.json({ ok: true, report });
+  });
+
+  app.patch('/api/zulimapas/reports/:id', async (c) => {
+    if (!sessionUser(c, data)) return notSignedIn(c);
+    const report = reports.find((r) => r.id === c.req.param('id'));
+    if (!report) return c.json({ error: 'Reporte no encontrado' }, 404);
+    const { action } = await bodyOf(c);
+    if (action === 'confirm') report.confirms += 1;
+    else if (action === 'deny') report.denies = (report.denies ?? 0) + 1;
+    else return badRequest(c, 'Acción inválida.');
+    return c.json({ ok: true, report });
+  });
+
+  app.get('/api/zulimapas/geocode', (c) => {
+    const words = wordsOf(c.req.query('q') ?? '');
+    const asked = queryNumber(c.req.query('limit'));
+    const limit = asked && asked > 0 ? Math.min(Math.floor(asked), GEOCODE_MAX) : GEOCODE_DEFAULT;
+    const near = parsePoint(c.req.query('near'));
+    const found = geocodeCandidates().filter((result) => matches(result.name, words));
+    found.sort((a, b) =>
+      near ? kmBetween(near, a) - kmBetween(near, b) : TYPE_ORDER[a.type as string] - TYPE_ORDER[b.type as string] || a.name.localeCompare(b.name, 'es'),
+    );
+    return c.json({ results: found.slice(0, limit) });
+  });
+
+  app.get('/api/zulimapas/direccion', (c) => {
+    const lat = queryNumber(c.req.query('lat'));
+    const lng = queryNumber(c.req.query('lng'));
+    if (lat === null || lng === null || Math.abs(lat) > 90 || Math.abs(lng) > 180) return badRequest(c, 'Coordenadas inválidas.');
+    const point = { lat, lng };
+    const closest = [...addresses].sort((a, b) => kmBetween(point, a) - kmBetween(point, b))[0];
+    if (closest && kmBetween(point, closest) <= ADDRESS_KM) {
+      return c.json({ direccion: closest.direccion, zona: addressLabel(closest).city });
+    }
+    const city = nearestCity(point, CITY_KM);
+    return c.json({ direccion: null, zona: city ? city.name : null });
+  });
+
+  app.get('/api/zulimapas/zonas', (c) => {
+    const pais = (c.req.query('pais') ?? '').trim().toUpperCase();
+    return c.json({ zonas: zonesOf(pais || null) });
+  });
+
+  app.get('/api/mobile/zulimapas/filters', (c) => {
+    const zones = zonesOf(null);
+    return c.json({
+      categoriesBySection: categoriesBySection(),
+      zones: zones.filter((zone) => String(zone.value).startsWith('c:')),
+      zonas2: zones,
+    });
+  });
+
+  const savedOf = (c: Context) => {
+    const account = sessionUser(c, data);
+    if (!account) return null;
+    if (!saved.has(account.user.id)) saved.set(account.user.id, []);
+    return saved.get(account.user.id) as Saved[];
+  };
+
+  app.get('/api/zulimapas/places', (c) => {
+    const list = savedOf(c);
+    return list ? c.json({ places: [...list].sort((a, b) => b.savedAt - a.savedAt) }) : notSignedIn(c);
+  });
+
+  app.post('/api/zulimapas/places', async (c) => {
+    const list = savedOf(c);
+    if (!list) return notSignedIn(c);
+    const body = await bodyOf(c);
+    let entry: Saved;
+    if (body.kind === 'punto') {
+      const point = pointOf(body, now().getTime());
+      if (typeof point === 'string') return badRequest(c, point);
+      entry = point;
+    } else {
+      const pin = body.pin as Record<string, unknown> | undefined;
+      if (!pin || typeof pin !== 'object' || typeof pin.id !== 'string' || !pin.id || !validCoords(pin.lat, pin.lng)) {
+        return badRequest(c, 'Lugar inválido.');
+      }
+      entry = { ...pin, id: pin.id, savedAt: typeof pin.savedAt === 'number' ? pin.savedAt : now().getTime() };
+    }
+    const others = list.filter((e) => e.id !== entry.id);
+    if (others.length >= MAX_SAVED) return badRequest(c, `Llegaste al máximo de ${MAX_SAVED} lugares guardados.`);
+    list.splice(0, list.length, entry, ...others);
+    return c.json({ ok: true, place: entry });
+  });
+
+  app.patch('/api/zulimapas/places', async (c) => {
+    const list = savedOf(c);
+    if (!list) return notSignedIn(c);
+    const { pinId, label } = await bodyOf(c);
+    const entry = list.find((e) => e.id === pinId);
+    if (!entry) return c.json({ error: 'Lugar no encontrado' }, 404);
+    const title = clean(label, MAX_LABEL);
+    if (!title) return badRequest(c, 'falta el nombre');
+    if (entry.kind === 'punto' && entry.tipo === 'otro') entry.title = title;
+    return c.json({ ok: true, place: entry });
+  });
+
+  app.delete('/api/zulimapas/places', (c) => {
+    const list = savedOf(c);
+    if (!list) return notSignedIn(c);
+    const pinId = c.req.query('pinId');
+    const kept = list.filter((e) => e.id !== pinId);
+    list.splice(0, list.length, ...kept);
+    return c.json({ ok: true });
+  });
+
+  app.post('/api/places/address-autocomplete', async (c) => {
+    if (!sessionUser(c, data)) return notSignedIn(c);
+    const { input, lat, lng } = await bodyOf(c);
+    const words = wordsOf(typeof input === 'string' ? input : '');
+    if (words.length === 0 || folded(String(input)).trim().length < 3) return c.json({ suggestions: [] });
+    const near = validCoords(lat, lng) ? { lat, lng: lng as number } : null;
+    const found = addresses.filter((address) => matches(`${address.direccion} ${addressLabel(address).city}`, words));
+    if (near) found.sort((a, b) => kmBetween(near, a) - kmBetween(near, b));
+    return c.json({
+      suggestions: found.slice(0, SUGGESTIONS_MAX).map((address) => {
+        const { city, country } = addressLabel(address);
+        return {
+          placeId: address.id,
+          description: `${address.direccion}, ${city}, ${country}`,
+          mainText: address.direccion,
+          secondaryText: `${city}, ${country}`,
+        };
+      }),
+    });
+  });
+
+  app.post('/api/places/address-details', async (c) => {
+    if (!sessionUser(c, data)) return notSignedIn(c);
+    const { placeId } = await bodyOf(c);
+    const address = addresses.find((a) => a.id === placeId);
+    return address ? c.json({ lat: address.lat, lng: address.lng, direccion: address.direccion }) : c.json({ error: 'Dirección no encontrada' }, 404);
+  });
+}

@@ -1,0 +1,121 @@
+// A plausible route between points: a gently bent line per leg, with Spanish steps, so
+// the route, navigation and arrival screens have something to draw and announce.
+import { kmBetween } from './geoCatalog';
+
+export type Point = { lat: number; lng: number };
+type Mode = 'driving' | 'cycling' | 'walking';
+
+const KMH: Record<Mode, number> = { driving: 40, cycling: 15, walking: 5 };
+/** Roads are longer than the straight line. */
+const ROAD_FACTOR = 1.3;
+const SEGMENTS = 8;
+/** Farther than this there is no road between the points (an ocean, most likely). */
+export const MAX_ROUTE_KM = 2500;
+
+const COMPASS = ['norte', 'noreste', 'este', 'sureste', 'sur', 'suroeste', 'oeste', 'noroeste'];
+
+export function modeOf(raw: string | undefined): Mode {
+  return raw === 'cycling' || raw === 'walking' ? raw : 'driving';
+}
+
+/** "lat,lng" with finite numbers inside the globe. */
+export function parsePoint(raw: string | undefined): Point | null {
+  const parts = (raw ?? '').split(',').map((part) => (part.trim() === '' ? NaN : Number(part)));
+  if (parts.length !== 2 || !parts.every(Number.isFinite)) return null;
+  const [lat, lng] = parts;
+  return Math.abs(lat) <= 90 && Math.abs(lng) <= 180 ? { lat, lng } : null;
+}
+
+function bearing(a: Point, b: Point): number {
+  const rad = Math.PI / 180;
+  const y = Math.sin((b.lng - a.lng) * rad) * Math.cos(b.lat * rad);
+  const x = Math.cos(a.lat * rad) * Math.sin(b.lat * rad) - Math.sin(a.lat * rad) * Math.cos(b.lat * rad) * Math.cos((b.lng - a.lng) * rad);
+  return Math.round(((Math.atan2(y, x) / rad) % 360 + 360) % 360);
+}
+
+const round6 = (x: number) => Math.round(x * 1e6) / 1e6;
+
+/** Points of one leg, bent to one side by `bend` of its length. */
+function legLine(a: Point, b: Point, bend: number): [number, number][] {
+  const line: [number, number][] = [];
+  for (let i = 0; i <= SEGMENTS; i += 1) {
+    const t = i / SEGMENTS;
+    const offset = Math.sin(Math.PI * t) * bend;
+    const lat = a.lat + (b.lat - a.lat) * t - (b.lng - a.lng) * offset;
+    const lng = a.lng + (b.lng - a.lng) * t + (b.lat - a.lat) * offset;
+    line.push([round6(lng), round6(lat)]);
+  }
+  return line;
+}
+
+function seconds(meters: number, mode: Mode): number {
+  return Math.round(meters / ((KMH[mode] * 1000) / 3600));
+}
+
+function routeThrough(points: Point[], mode: Mode, bend: number, stretch: number) {
+  const geometry: [number, number][] = [];
+  const steps: Record<string, unknown>[] = [];
+  let distance = 0;
+  for (let leg = 0; leg < points.length - 1; leg += 1) {
+    const a = points[leg];
+    const b = points[leg + 1];
+    const line = legLine(a, b, bend);
+    geometry.push(...(leg === 0 ? line : line.slice(1)));
+    const meters = Math.round(kmBetween(a, b) * 1000 * ROAD_FACTOR * stretch);
+    const half = Math.round(meters / 2);
+    const middle = line[SEGMENTS / 2];
+    const heading = bearing(a, b);
+    const turn = bend >= 0 ? 'left' : 'right';
+    if (leg === 0) {
+      steps.push({
+        type: 'depart',
+        name: 'la calle de salida',
+        instruction: `Salí hacia el ${COMPASS[Math.round(heading / 45) % 8]}`,
+        location: line[0],
+        bearing: heading,
+        distance: half,
+        duration: seconds(half, mode),
+      });
+    }
+    steps.push({
+      type: 'turn',
+      modifier: `slight ${turn}`,
+      name: 'la avenida principal',
+      instruction: `Doblá levemente a la ${turn === 'left' ? 'izquierda' : 'derecha'} y seguí por la avenida principal`,
+      location: middle,
+      distance: meters - half,
+      duration: seconds(meters - half, mode),
+    });
+    const last = leg === points.length - 2;
+    steps.push({
+      type: last ? 'arrive' : 'waypoint',
+      name: '',
+      instruction: last ? 'Llegaste a tu destino' : `Llegaste a la parada ${leg + 1}`,
+      location: line[SEGMENTS],
+      distance: 0,
+      duration: 0,
+    });
+    distance += meters;
+  }
+  return { geometry, steps, distance, duration: seconds(distance, mode) };
+}
+
+/** The main route and, for trips over a kilometre, one alternative bent the other way. */
+export function plannedRoutes(points: Point[], mode: Mode) {
+  const routes = [routeThrough(points, mode, 0.06, 1)];
+  if (routes[0].distance > 1000) routes.push(routeThrough(points, mode, -0.12, 1.08));
+  return routes;
+}
+
+/** Time and distance of the main route in every mode. */
+export function modeSummaries(points: Point[]) {
+  const summary = (mode: Mode) => {
+    const { duration, distance } = routeThrough(points, mode, 0.06, 1);
+    return { duration, distance };
+  };
+  return { driving: summary('driving'), cycling: summary('cycling'), walking: summary('walking') };
+}
+
+export function tooFar(points: Point[]): boolean {
+  return points.some((p, i) => i > 0 && kmBetween(points[i - 1], p) > MAX_ROUTE_KM);
+}

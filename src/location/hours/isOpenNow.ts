@@ -1,0 +1,45 @@
+// Whether a place is open at a moment, until when, or when it opens next today.
+import type { OpenState } from '../types';
+import { esTodoElDia, minutosDe } from './timeText';
+import type { OpeningDay, OpeningDayRange } from './types';
+import { horaLocal } from './zoneTime';
+
+type Leido = { open: number; close: number; rango: OpeningDayRange };
+
+function leidos(dia: OpeningDay | undefined): Leido[] {
+  const salida: Leido[] = [];
+  for (const rango of Array.isArray(dia?.ranges) ? dia.ranges : []) {
+    const open = minutosDe(rango?.open);
+    const close = minutosDe(rango?.close);
+    if (open !== null && close !== null) salida.push({ open, close, rango });
+  }
+  return salida;
+}
+
+/**
+ * Null when there is no week or no day has a range, so callers fall back to the listing's
+ * own flag. A range whose close is at or before its open runs past midnight.
+ */
+export function isOpenNow(
+  semana: readonly OpeningDay[] | null | undefined,
+  zona?: string | null,
+  momento: number = Date.now(),
+): OpenState | null {
+  if (!Array.isArray(semana) || !semana.some((d) => Array.isArray(d?.ranges) && d.ranges.length > 0)) return null;
+  const { dia, minutos } = horaLocal(momento, zona);
+  const hoy = leidos(semana[dia]);
+  for (const { open, close, rango } of hoy) {
+    if (esTodoElDia(open, close)) return { open: true, closesAt: null, opensAt: null, allDay: true };
+    const abierto = close > open ? open <= minutos && minutos < close : minutos >= open;
+    if (abierto) return { open: true, closesAt: rango.close, opensAt: null };
+  }
+  for (const { open, close, rango } of leidos(semana[(dia + 6) % 7])) {
+    if (close <= open && close > minutos) return { open: true, closesAt: rango.close, opensAt: null };
+  }
+  // The next opening is the earliest of today's ranges still to start, whatever their order.
+  let siguiente: Leido | null = null;
+  for (const leido of hoy) {
+    if (leido.open > minutos && (siguiente === null || leido.open < siguiente.open)) siguiente = leido;
+  }
+  return { open: false, closesAt: null, opensAt: siguiente ? siguiente.rango.open : null };
+}
