@@ -1,24 +1,12 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { launchBrowser, newSpanishPage } from './support/browser';
-import { serveApp, type ServedApp } from './support/app';
+import { browserSuite } from './support/suite';
 
-let browser: Browser;
-let app: ServedApp;
-
-beforeAll(async () => {
-  app = await serveApp();
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await app?.close();
-});
+const suite = browserSuite();
 
 /** From the home's header to the sign-in screen, then in with the e-mail and password. */
 async function signIn(page: Page, email: string, password: string): Promise<void> {
-  await page.goto(app.url);
+  await page.goto(suite.app.url);
   await page.getByRole('button', { name: 'Ingresar', exact: true }).click();
   await page.waitForURL(/\/login$/);
   await page.getByText('Ingresá a tu cuenta').waitFor();
@@ -29,12 +17,12 @@ async function signIn(page: Page, email: string, password: string): Promise<void
 
 /** The statuses of the sign-in requests since the given count of requests. */
 function signInStatuses(since: number): number[] {
-  return app.requests.slice(since).filter((r) => r.path === '/api/mobile/auth/login').map((r) => r.status);
+  return suite.app.requests.slice(since).filter((r) => r.path === '/api/mobile/auth/login').map((r) => r.status);
 }
 
 test('Lucía signs in from the header, sees her avatar and stays signed in after a reload', async () => {
-  const page = await newSpanishPage(browser);
-  const before = app.requests.length;
+  const page = await suite.page();
+  const before = suite.app.requests.length;
   await signIn(page, 'lucia@ejemplo.com.ar', 'mate1234');
   await page.getByText('Email o contraseña incorrectos').waitFor();
 
@@ -53,7 +41,7 @@ test('Lucía signs in from the header, sees her avatar and stays signed in after
 });
 
 test('Martín, who still has to accept the terms, is led to the terms screen', async () => {
-  const page = await newSpanishPage(browser);
+  const page = await suite.page();
   await signIn(page, 'martin@ejemplo.com.co', 'Arepa1234');
   await page.waitForURL(/\/dashboard\/aceptar-terminos$/);
   await page.getByText('Un último paso').waitFor();

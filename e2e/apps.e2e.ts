@@ -1,27 +1,15 @@
-import type { Browser } from 'playwright-core';
-
 import { sampleData } from '../devserver/data';
 import { SAMPLE_LAUNCHER } from '../devserver/routes/apps';
-import { launchBrowser, newSpanishPage } from './support/browser';
-import { serveApp, type ServedApp } from './support/app';
+import { browserSuite } from './support/suite';
 
-let browser: Browser;
-let app: ServedApp;
-
-beforeAll(async () => {
+const suite = browserSuite(() => {
   const config = sampleData().config;
-  app = await serveApp({ config: { ...config, launcher: SAMPLE_LAUNCHER } });
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await app?.close();
+  return { config: { ...config, launcher: SAMPLE_LAUNCHER } };
 });
 
 test('the Apps tab lists its three groups with the server launcher block applied, and a card opens its section', async () => {
-  const page = await newSpanishPage(browser);
-  await page.goto(app.url);
+  const page = await suite.page();
+  await page.goto(suite.app.url);
   await page.getByRole('tab', { name: 'Apps' }).click();
   await page.getByText('Todo lo que hacés en tu ciudad, reunido. Elegí por dónde empezar.').waitFor();
   for (const heading of ['DESCUBRÍ', 'COMUNIDAD', 'HERRAMIENTAS']) await page.getByText(heading, { exact: true }).waitFor();

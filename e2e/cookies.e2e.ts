@@ -1,21 +1,13 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { launchBrowser, newSpanishPage } from './support/browser';
-import { serveApp, type ServedApp } from './support/app';
+import { browserSuite } from './support/suite';
 
-let browser: Browser;
-let app: ServedApp;
+const suite = browserSuite();
+// One page for both tests: the second starts where the first left the browser's storage.
 let page: Page;
 
 beforeAll(async () => {
-  app = await serveApp();
-  browser = await launchBrowser();
-  page = await newSpanishPage(browser);
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await app?.close();
+  page = await suite.page();
 });
 
 function cookies(header: string | undefined): Record<string, string> {
@@ -32,17 +24,17 @@ const STORED = ['zm_session_token', 'zm.lang', 'zm.currency', 'zm.lugar'];
 
 /** Opens the app with these of its stored items (the others removed) and gives the headers of its last start-up request. */
 async function startWith(items: Record<string, string>): Promise<Record<string, string>> {
-  await page.goto(app.url);
+  await page.goto(suite.app.url);
   // Page scripts go as text: this file's compiled functions would not run in the page.
   await page.evaluate(
     `${JSON.stringify(STORED)}.forEach((k) => localStorage.removeItem(k));
      Object.entries(${JSON.stringify(items)}).forEach((e) => localStorage.setItem(e[0], e[1]));`,
   );
-  const before = app.requests.length;
+  const before = suite.app.requests.length;
   await page.reload();
   await page.getByRole('tab').first().waitFor();
   await page.waitForLoadState('networkidle');
-  const late = app.requests.slice(before).filter((r) => r.path.startsWith('/api/'));
+  const late = suite.app.requests.slice(before).filter((r) => r.path.startsWith('/api/'));
   // The last API request of the start carries everything the providers have set by then.
   return late[late.length - 1].headers;
 }

@@ -1,24 +1,10 @@
-import type { Browser } from 'playwright-core';
+import { browserSuite } from './support/suite';
 
-import { launchBrowser, newSpanishPage } from './support/browser';
-import { serveApp, type ServedApp } from './support/app';
-
-let browser: Browser;
-let app: ServedApp;
-
-beforeAll(async () => {
-  app = await serveApp();
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await app?.close();
-});
+const suite = browserSuite();
 
 test('choosing English in the language sheet shows the tabs and server-translated texts in English, also after a reload', async () => {
-  const page = await newSpanishPage(browser);
-  await page.goto(app.url);
+  const page = await suite.page();
+  await page.goto(suite.app.url);
   await page.getByRole('tab', { name: 'Explorar' }).waitFor();
   await page.getByRole('button', { name: 'Mostrar accesos' }).click();
   await page.getByRole('button', { name: 'Cambiar idioma y moneda' }).click();
@@ -31,6 +17,6 @@ test('choosing English in the language sheet shows the tabs and server-translate
     // Translated at run time from the server's dictionary, not from the built-in table.
     await page.getByText('This screen is on its way.').first().waitFor();
   }
-  expect(app.requests.some((r) => r.path === '/api/mobile/i18n')).toBe(true);
+  expect(suite.app.requests.some((r) => r.path === '/api/mobile/i18n')).toBe(true);
   await page.close();
 });

@@ -1,24 +1,10 @@
-import type { Browser } from 'playwright-core';
+import { browserSuite } from './support/suite';
 
-import { launchBrowser, newSpanishPage } from './support/browser';
-import { serveApp, type ServedApp } from './support/app';
-
-let browser: Browser;
-let app: ServedApp;
-
-beforeAll(async () => {
-  app = await serveApp();
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await app?.close();
-});
+const suite = browserSuite();
 
 test('the chip starts at the city of the network guess and moves to a picked city', async () => {
-  const page = await newSpanishPage(browser);
-  await page.goto(app.url);
+  const page = await suite.page();
+  await page.goto(suite.app.url);
 
   await page.getByRole('button', { name: 'Cerca de Córdoba. Cambiar ubicación' }).click();
   await page.getByText('Esta ubicación es aproximada (por tu conexión a internet)', { exact: false }).waitFor();
@@ -29,7 +15,7 @@ test('the chip starts at the city of the network guess and moves to a picked cit
   await page.getByRole('button', { name: 'Cerca de Rosario. Cambiar ubicación' }).waitFor();
   await page.getByPlaceholder('Buscar ciudad…').waitFor({ state: 'detached' });
   // The whole text arrived at once, so the catalogue was asked once.
-  expect(app.requests.filter((r) => r.path === '/api/geo').map((r) => r.status)).toEqual([200]);
+  expect(suite.app.requests.filter((r) => r.path === '/api/geo').map((r) => r.status)).toEqual([200]);
   const stored = JSON.parse((await page.evaluate('localStorage.getItem("zm.lugar")')) as string);
   expect(stored).toMatchObject({ city: 'Rosario', pais: 'AR', lat: -32.9442, lng: -60.6505 });
   // Rosario is far from the network's guess: the chip offers to go back, and "No" keeps Rosario.
