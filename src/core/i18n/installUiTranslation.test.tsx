@@ -4,7 +4,6 @@ import { Alert, Text, TextInput, type AlertButton } from 'react-native';
 import { installFontWeightMapping } from '@/shell/fonts';
 
 import { installUiTranslation } from './installUiTranslation';
-import { UiRevisionProvider } from './UiRevisionProvider';
 import { replaceDictionary, setCurrentUiLang } from './state';
 
 // The alert the wrap reaches; installed before the wrap, as the toolkit's own would be.
@@ -44,12 +43,7 @@ function Greeting() {
 describe('a text imported from the toolkit', () => {
   test('shows the current language and follows each change of dictionary', () => {
     useEnglish({ Hola: 'Hello', Ingresá: 'Log in' });
-    // The app's root holds the revision every text follows.
-    render(
-      <UiRevisionProvider>
-        <Greeting />
-      </UiRevisionProvider>,
-    );
+    render(<Greeting />);
     expect(screen.getByText('Hello Log in 3')).toBeTruthy();
 
     act(() => useEnglish({ Hola: 'Hi', Ingresá: 'Sign in' }));

@@ -1,7 +1,6 @@
 import { uiPrimitives, type AlertFunction, type PrimitiveRender } from '@/platform';
 
-import { currentDictionary, translateUi } from './state';
-import { useTextRevision } from './UiRevisionProvider';
+import { currentDictionary, translateUi, useTextRevision } from './state';
 import { translateChildrenWith } from './translate';
 
 type MarkedRender = PrimitiveRender & { __zmI18nPatched?: boolean; __zmFontPatched?: boolean };

@@ -5,28 +5,24 @@ import { AuthProvider } from '@/core/auth';
 import { CartProvider } from '@/core/cart';
 import { ConfigProvider } from '@/core/config';
 import { CurrencyProvider } from '@/core/currency';
-import { UiRevisionProvider } from '@/core/i18n';
 import { UnreadProvider } from '@/core/unread';
 
 /**
  * The app-wide providers, outermost first. The order is a dependency order: a provider
- * reads only those outside it (currency, unread counts and cart read the session). The
- * dictionary revision comes first: every text of the app follows it.
+ * reads only those outside it (currency, unread counts and cart read the session).
  */
 export function AppProviders({ children }: { children: ReactNode }) {
   return (
-    <UiRevisionProvider>
-      <SafeAreaProvider>
-        <ConfigProvider>
-          <AuthProvider>
-            <CurrencyProvider>
-              <UnreadProvider>
-                <CartProvider>{children}</CartProvider>
-              </UnreadProvider>
-            </CurrencyProvider>
-          </AuthProvider>
-        </ConfigProvider>
-      </SafeAreaProvider>
-    </UiRevisionProvider>
+    <SafeAreaProvider>
+      <ConfigProvider>
+        <AuthProvider>
+          <CurrencyProvider>
+            <UnreadProvider>
+              <CartProvider>{children}</CartProvider>
+            </UnreadProvider>
+          </CurrencyProvider>
+        </AuthProvider>
+      </ConfigProvider>
+    </SafeAreaProvider>
   );
 }

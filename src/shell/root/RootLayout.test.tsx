@@ -7,7 +7,6 @@ import { fakeHttp, fakeUpdates, respond } from '@/platform/testing';
 import RootLayout, { ErrorBoundary } from '../../app/_layout';
 
 const PROVIDERS = [
-  'UiRevisionProvider',
   'SafeAreaProvider',
   'ConfigProvider',
   'AuthProvider',
@@ -37,7 +36,7 @@ test('the root layout mounts the providers in their dependency order around the 
   await screen.findByText('Inicio');
   // The router puts a safe-area provider of its own around the app: look from ours on.
   const names = componentNames(screen.UNSAFE_root);
-  const ours = names.slice(names.indexOf('UiRevisionProvider')).filter((name) => PROVIDERS.includes(name));
+  const ours = names.slice(names.lastIndexOf('SafeAreaProvider')).filter((name) => PROVIDERS.includes(name));
   expect(ours.filter((name, i) => ours.indexOf(name) === i)).toEqual(PROVIDERS);
 });
 
