@@ -1,0 +1,90 @@
+import type { Browser, Frame, Page } from 'playwright-core';
+
+import { launchBrowser, newSpanishPage } from './support/browser';
+import { serveApp, type ServedApp } from './support/app';
+
+let browser: Browser;
+let app: ServedApp;
+
+beforeAll(async () => {
+  app = await serveApp();
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  await browser?.close();
+  await app?.close();
+});
+
+const FRAME = 'iframe[title="Documento"]';
+
+async function legalPage(): Promise<Page> {
+  const page = await newSpanishPage(browser);
+  // The network is closed: the web-font stylesheet fails at once instead of hanging the frame.
+  await page.route(/^https:\/\/fonts\.(googleapis|gstatic)\.com\//, (route) => route.abort());
+  return page;
+}
+
+function documentFrame(page: Page): Frame {
+  const frame = page.frames().find((f) => f.parentFrame() === page.mainFrame());
+  if (!frame) throw new Error('No hay documento en pantalla');
+  return frame;
+}
+
+/** A real tap on an element of the document (the driver cannot measure inside a sandboxed frame). */
+async function tapInDocument(page: Page, selector: string): Promise<void> {
+  const outer = await page.locator(FRAME).boundingBox();
+  const inner = JSON.parse(
+    await documentFrame(page).evaluate(`JSON.stringify(document.querySelector(${JSON.stringify(selector)}).getBoundingClientRect())`),
+  ) as { x: number; y: number };
+  await page.mouse.click(outer!.x + inner.x + 6, outer!.y + inner.y + 6);
+}
+
+test('the legal centre lists the two documents and shows one in its frame', async () => {
+  const page = await legalPage();
+  await page.goto(`${app.url}/legal`);
+  await page.getByText('DOCUMENTOS LEGALES').waitFor();
+  await page.getByText('Política de privacidad', { exact: true }).waitFor();
+  await page.getByText('Términos y condiciones', { exact: true }).click();
+
+  await page.waitForURL((url) => url.pathname === '/legal/terminos');
+  const doc = page.frameLocator(FRAME);
+  await doc.getByRole('heading', { level: 1, name: 'Términos y condiciones' }).waitFor();
+  await doc.getByText('Al crear tu cuenta o publicar en Zuliykavi aceptás estos términos', { exact: false }).waitFor();
+  await doc.getByText('· 4').waitFor();
+  expect(app.requests.some((r) => r.path.startsWith('/api/mobile/legal/doc') && r.status === 200)).toBe(true);
+  await page.close();
+});
+
+test('in the document, the index scrolls in place and a link to another document opens it in the app', async () => {
+  const page = await legalPage();
+  await page.goto(`${app.url}/legal/terminos`);
+  await page.frameLocator(FRAME).getByText('Índice').waitFor();
+  // The opening intro covers the screen at first.
+  await page.getByRole('button', { name: 'Saltear la intro' }).waitFor({ state: 'detached' });
+  await tapInDocument(page, '.lg-toc summary');
+  await documentFrame(page).waitForFunction(`document.querySelector('.lg-toc').open`);
+  await tapInDocument(page, 'a[href="#baja"]');
+  await documentFrame(page).waitForFunction('window.scrollY > 0');
+  expect(new URL(page.url()).pathname).toBe('/legal/terminos');
+
+  await tapInDocument(page, 'a[href="/privacidad"]');
+  await page.waitForURL((url) => url.pathname === '/legal/privacidad');
+  // The pushed document sits over the first one, which stays in the stack.
+  await page.frameLocator(FRAME).last().getByText('Qué hacemos con tus datos').waitFor();
+  await page.close();
+});
+
+test('a navigation the document starts on its own does not take the frame elsewhere', async () => {
+  const page = await legalPage();
+  await page.goto(`${app.url}/legal/privacidad`);
+  const doc = page.frameLocator(FRAME);
+  await doc.getByText('Qué hacemos con tus datos').waitFor();
+  const left = page.waitForEvent('framenavigated', (f) => f.url().endsWith('/api/mobile/legal'));
+  await documentFrame(page).evaluate(`location.href = ${JSON.stringify(`${app.url}/api/mobile/legal`)}`);
+  await left;
+  await doc.getByText('Qué hacemos con tus datos').waitFor();
+  expect(documentFrame(page).url()).toBe('about:srcdoc');
+  expect(new URL(page.url()).pathname).toBe('/legal/privacidad');
+  await page.close();
+});

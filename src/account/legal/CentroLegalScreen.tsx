@@ -1,0 +1,142 @@
+import { useRouter, type Href } from 'expo-router';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { legalNativePath, openHref } from '@/core/links';
+import { colors, font } from '@/core/theme';
+import { getLegalHub, openWeb, type LegalHub, type LegalHubItem } from '@/core/web';
+import { Icon } from '@/shell/icons';
+import { Empty, Loading } from '@/shell/kit';
+
+const { ui } = colors;
+
+function HubItem({ item, first, onOpen }: { item: LegalHubItem; first: boolean; onOpen: () => void }) {
+  return (
+    <Pressable
+      accessibilityRole="link"
+      accessibilityLabel={item.title}
+      onPress={onOpen}
+      style={({ pressed }) => [styles.item, !first && styles.itemLine, pressed && styles.pressed]}
+    >
+      <View style={styles.itemText}>
+        <Text style={styles.itemTitle}>{item.title}</Text>
+        {item.desc ? <Text style={styles.itemDesc}>{item.desc}</Text> : null}
+      </View>
+      <Icon name="ChevronRight" size={18} color={colors.muted} />
+    </Pressable>
+  );
+}
+
+function HubContent({ hub, onOpen }: { hub: LegalHub; onOpen: (item: LegalHubItem) => void }) {
+  const [lead, ...meta] = hub.subtitle;
+  return (
+    <>
+      <View style={styles.eyebrow}>
+        <Icon name="Scale" size={14} color={colors.terracottaInk} />
+        <Text style={styles.eyebrowText}>DOCUMENTOS LEGALES</Text>
+      </View>
+      <Text style={styles.title} accessibilityRole="header">
+        {hub.title}
+      </Text>
+      {lead ? <Text style={styles.lead}>{lead}</Text> : null}
+      {meta.map((line) => (
+        <Text key={line} style={styles.meta}>
+          {line}
+        </Text>
+      ))}
+      {hub.groups.map((group) => (
+        <View key={group.label} style={styles.group}>
+          <Text style={styles.groupLabel}>{group.label.toUpperCase()}</Text>
+          {group.note ? <Text style={styles.groupNote}>{group.note}</Text> : null}
+          <View style={styles.list}>
+            {group.items.map((item, i) => (
+              <HubItem key={item.href} item={item} first={i === 0} onOpen={() => onOpen(item)} />
+            ))}
+          </View>
+        </View>
+      ))}
+    </>
+  );
+}
+
+/** The index of the site's legal documents, in the server's groups. */
+export function CentroLegalScreen() {
+  const router = useRouter();
+  const [hub, setHub] = useState<LegalHub | null>(null);
+  const [loading, setLoading] = useState(true);
+  const [failed, setFailed] = useState(false);
+  const [refreshing, setRefreshing] = useState(false);
+  const latest = useRef(0);
+
+  const load = useCallback(async () => {
+    const ask = ++latest.current;
+    let next: LegalHub | null = null;
+    try {
+      next = (await getLegalHub())?.hub ?? null;
+    } catch {
+      next = null;
+    }
+    if (ask !== latest.current) return;
+    setHub(next);
+    setFailed(!next);
+    setLoading(false);
+    setRefreshing(false);
+  }, []);
+
+  useEffect(() => {
+    void load();
+  }, [load]);
+
+  const refresh = () => {
+    setRefreshing(true);
+    void load();
+  };
+
+  const open = (item: LegalHubItem) => {
+    const route = legalNativePath(item.href);
+    if (route) router.push(route as Href);
+    else void openHref(router, item.href, { openWeb });
+  };
+
+  if (loading) return <Loading />;
+  return (
+    <ScrollView
+      style={styles.root}
+      contentContainerStyle={styles.content}
+      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} colors={[colors.terracotta]} />}
+    >
+      {failed || !hub ? (
+        <Empty title="No pudimos cargar el Centro Legal" hint="Revisá tu conexión y volvé a intentar." />
+      ) : (
+        <HubContent hub={hub} onOpen={open} />
+      )}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: ui.creamFixed },
+  content: { paddingHorizontal: 20, paddingTop: 24, paddingBottom: 48 },
+  eyebrow: { flexDirection: 'row', alignItems: 'center', gap: 6, marginBottom: 10 },
+  eyebrowText: { fontFamily: font.mono, fontSize: 11, letterSpacing: 1.5, color: colors.terracottaInk },
+  title: { fontFamily: font.serif, fontSize: 40, lineHeight: 44, color: colors.ink },
+  lead: { fontFamily: font.sans, fontSize: 16, lineHeight: 23, color: colors.ink2, marginTop: 10 },
+  meta: { fontFamily: font.mono, fontSize: 11.5, color: colors.muted, marginTop: 6 },
+  group: { marginTop: 32 },
+  groupLabel: { fontFamily: font.mono, fontSize: 11, letterSpacing: 1.5, color: colors.muted },
+  groupNote: { fontFamily: font.sans, fontSize: 13.5, lineHeight: 19, color: colors.muted, marginTop: 6 },
+  list: {
+    marginTop: 12,
+    backgroundColor: colors.white,
+    borderRadius: 16,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: colors.line,
+    overflow: 'hidden',
+  },
+  item: { minHeight: 56, flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 16, paddingVertical: 12 },
+  itemLine: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.line },
+  pressed: { backgroundColor: colors.cream },
+  itemText: { flex: 1 },
+  itemTitle: { fontFamily: font.sans, fontSize: 15.5, fontWeight: '600', color: colors.ink },
+  itemDesc: { fontFamily: font.sans, fontSize: 13.5, lineHeight: 19, color: colors.muted, marginTop: 2 },
+});

@@ -1,0 +1,73 @@
+import { act, render } from '@testing-library/react-native';
+
+import { fakeBrowser, fakeSystemLinks, fakeWebView } from '@/platform/testing';
+
+import { HtmlDoc } from './HtmlDoc';
+
+const mockRouter = { push: jest.fn() };
+jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
+
+const BASE = 'https://api.test';
+
+async function navigate(url: string): Promise<boolean> {
+  const allowed = fakeWebView.navigate(url);
+  // What the app opens, it opens after answering the web view.
+  await act(async () => undefined);
+  return allowed;
+}
+
+beforeEach(() => {
+  mockRouter.push.mockReset();
+});
+
+test('the view gets the whole page on the API base, with the body and the caller rules', () => {
+  render(<HtmlDoc html="<p>Hola</p>" css=".lg-card { color: red; }" />);
+  const shown = fakeWebView.shown();
+  expect(shown?.baseUrl).toBe(BASE);
+  expect(shown?.html).toContain('<base href="https://api.test/">');
+  expect(shown?.html).toContain('<body><p>Hola</p>');
+  expect(shown?.html).toContain('.lg-card { color: red; }');
+});
+
+describe('only the document loads in the view; the app opens everything else', () => {
+  beforeEach(() => {
+    render(<HtmlDoc html="<p>Hola</p>" />);
+  });
+
+  test('the document own load is allowed and opens nothing', async () => {
+    expect(await navigate(BASE)).toBe(true);
+    expect(mockRouter.push).not.toHaveBeenCalled();
+    expect(fakeBrowser.opened).toEqual([]);
+    expect(fakeSystemLinks.opened).toEqual([]);
+  });
+
+  test('another address is refused and opened in the in-app browser as it is', async () => {
+    expect(await navigate('https://otro.example/pagina?x=1')).toBe(false);
+    expect(fakeBrowser.opened).toEqual([{ url: 'https://otro.example/pagina?x=1' }]);
+    expect(mockRouter.push).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    ['another legal document', `${BASE}/privacidad`, '/legal/privacidad'],
+    ['the terms acceptance of the site', 'https://sitio.test/aceptar-terminos', '/legal/aceptar-terminos'],
+  ])('%s opens its app route', async (_, url, route) => {
+    expect(await navigate(url)).toBe(false);
+    expect(mockRouter.push).toHaveBeenCalledWith(route);
+    expect(fakeBrowser.opened).toEqual([]);
+  });
+
+  test('a site page with a screen opens the screen, one without opens the site page', async () => {
+    expect(await navigate(`${BASE}/zulisocial`)).toBe(false);
+    expect(mockRouter.push).toHaveBeenCalledWith('/zulisocial');
+    expect(await navigate(`${BASE}/nosotros`)).toBe(false);
+    expect(fakeBrowser.opened.map((o) => o.url)).toEqual(['https://api.test/nosotros']);
+  });
+
+  test('a telephone link opens the dialler; a device that cannot is no failure', async () => {
+    expect(await navigate('tel:+5491155550000')).toBe(false);
+    expect(fakeSystemLinks.opened).toEqual(['tel:+5491155550000']);
+    fakeSystemLinks.failWith(new Error('Sin app'));
+    expect(await navigate('mailto:hola@zuliykavi.com')).toBe(false);
+    expect(fakeBrowser.opened).toEqual([]);
+  });
+});

@@ -1,0 +1,3 @@
+export { AceptarTerminosCard, type AceptarTerminosCardProps } from './AceptarTerminosCard';
+export { AceptarTerminosEspera } from './AceptarTerminosEspera';
+export { aceptarTerminosWrap } from './layout';

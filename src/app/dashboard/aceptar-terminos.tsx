@@ -1,0 +1,3 @@
+import { AceptarTerminosScreen } from '@/account/terms/dashboardScreen';
+
+export default AceptarTerminosScreen;

@@ -1,0 +1,3 @@
+import { LegalDocScreen } from '@/account/legal';
+
+export default LegalDocScreen;

@@ -1,0 +1,3 @@
+import { CentroLegalScreen } from '@/account/legal';
+
+export default CentroLegalScreen;

@@ -1,0 +1,49 @@
+import { createElement, useEffect, useRef } from 'react';
+
+import type { HtmlWebViewProps } from './types';
+
+/**
+ * Test double: a plain view holding the page's HTML as text. `fakeWebView` plays the page:
+ * it asks the last view shown about a navigation, or sends it a message.
+ */
+const shownViews: { readonly current: HtmlWebViewProps }[] = [];
+
+export function HtmlWebView(props: HtmlWebViewProps) {
+  const latest = useRef(props);
+  useEffect(() => {
+    latest.current = props;
+  });
+  useEffect(() => {
+    shownViews.push(latest);
+    return () => {
+      shownViews.splice(shownViews.indexOf(latest), 1);
+    };
+  }, []);
+  // Host elements by name: this module loads under plain Node too, without React Native.
+  return createElement('View', { testID: 'html-web-view' }, createElement('Text', null, props.html));
+}
+
+function lastView(): HtmlWebViewProps {
+  const view = shownViews[shownViews.length - 1];
+  if (!view) throw new Error('No hay ninguna vista web en pantalla');
+  return view.current;
+}
+
+export const fakeWebView = {
+  /** The page and base address of the last view shown, or null when none is. */
+  shown(): { html: string; baseUrl: string } | null {
+    if (!shownViews.length) return null;
+    const { html, baseUrl } = lastView();
+    return { html, baseUrl };
+  },
+  /** The page starts a navigation to the address: true when the view lets it load. */
+  navigate(url: string): boolean {
+    return lastView().onShouldStartLoad(url);
+  },
+  message(data: string): void {
+    lastView().onMessage?.(data);
+  },
+  reset(): void {
+    shownViews.length = 0;
+  },
+};
