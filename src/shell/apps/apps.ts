@@ -1,3 +1,4 @@
+import { sectionPath } from '@/core/links';
 import { colors } from '@/core/theme';
 
 export type AppGroupId = 'descubri' | 'comunidad' | 'herramientas';
@@ -14,17 +15,6 @@ export const APP_GROUPS: readonly AppGroup[] = [
 ];
 
 export type SectionCode = 'GUIA' | 'NEGOCIOS' | 'EMPLEOS' | 'ALQUILERES' | 'EVENTOS' | 'FRANQUICIAS' | 'VIAJES';
-
-/** Slug of the section route of each section code. */
-export const SECTION_SLUG: Readonly<Record<SectionCode, string>> = {
-  GUIA: 'guia',
-  NEGOCIOS: 'guia',
-  EMPLEOS: 'empleos',
-  ALQUILERES: 'alquileres',
-  EVENTOS: 'eventos',
-  FRANQUICIAS: 'franquicias',
-  VIAJES: 'viajes',
-};
 
 export type AppTarget = { section: SectionCode } | { route: string };
 
@@ -65,5 +55,5 @@ export const APPS: readonly AppEntry[] = [
 
 /** The route a tap on the entry pushes. */
 export function appRoute(target: AppTarget): string {
-  return 'section' in target ? `/seccion/${SECTION_SLUG[target.section]}` : target.route;
+  return 'section' in target ? `/seccion/${sectionPath(target.section)}` : target.route;
 }

@@ -1,7 +1,7 @@
 export { AppsScreen } from './AppsScreen';
 export { AppGlyph, hasAppGlyph } from './AppGlyph';
 export { AppIcon, type AppIconProps } from './AppIcon';
-export { APP_GROUPS, APPS, SECTION_SLUG, appRoute, type AppEntry, type AppGroup, type AppGroupId, type AppTarget, type SectionCode } from './apps';
+export { APP_GROUPS, APPS, appRoute, type AppEntry, type AppGroup, type AppGroupId, type AppTarget, type SectionCode } from './apps';
 export {
   appBadge,
   appIconKind,

@@ -1,6 +1,6 @@
 import { apiBaseUrl } from '@/core/api';
 
-import { APP_GROUPS, APPS, appRoute, SECTION_SLUG } from './apps';
+import { APP_GROUPS, APPS, appRoute } from './apps';
 import { hasAppGlyph } from './AppGlyph';
 import { appIconKind, emojiMetrics, launcherCard, launcherOverride } from './launcher';
 
@@ -37,7 +37,7 @@ describe('launcher tables', () => {
 
   test('the business section shares the guide route', () => {
     expect(appRoute({ section: 'NEGOCIOS' })).toBe('/seccion/guia');
-    expect(SECTION_SLUG.VIAJES).toBe('viajes');
+    expect(appRoute({ section: 'VIAJES' })).toBe('/seccion/viajes');
   });
 });
 
