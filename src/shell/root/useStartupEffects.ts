@@ -1,6 +1,8 @@
 import { usePathname } from 'expo-router';
 import { useEffect } from 'react';
+import { InteractionManager } from 'react-native';
 
+import { zuliMapasV2 } from '@/location/mapsService';
 import { warmSearchPlace } from '@/location/searchPlace';
 import { anotarPantalla } from '@/shell/errors';
 import { actualizarAlVolver } from '@/shell/updateOnReturn';
@@ -19,5 +21,14 @@ export function useStartupEffects(): void {
 
   useEffect(() => {
     actualizarAlVolver();
+  }, []);
+
+  // Once the first interactions have settled: warm the maps configuration (result and
+  // failure are of no interest here).
+  useEffect(() => {
+    const task = InteractionManager.runAfterInteractions(() => {
+      zuliMapasV2().catch(() => undefined);
+    });
+    return () => task.cancel();
   }, []);
 }
