@@ -1,25 +1,14 @@
-import type { Browser, Frame, Page } from 'playwright-core';
+import type { Frame, Page } from 'playwright-core';
 
-import { launchBrowser, newSpanishPage } from './support/browser';
-import { serveApp, type ServedApp } from './support/app';
+import { afterIntro } from './support/browser';
+import { browserSuite } from './support/suite';
 
-let browser: Browser;
-let app: ServedApp;
-
-beforeAll(async () => {
-  app = await serveApp();
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await app?.close();
-});
+const suite = browserSuite();
 
 const FRAME = 'iframe[title="Documento"]';
 
 async function legalPage(): Promise<Page> {
-  const page = await newSpanishPage(browser);
+  const page = await suite.page();
   // The network is closed: the web-font stylesheet fails at once instead of hanging the frame.
   await page.route(/^https:\/\/fonts\.(googleapis|gstatic)\.com\//, (route) => route.abort());
   return page;
@@ -33,6 +22,7 @@ function documentFrame(page: Page): Frame {
 
 /** A real tap on an element of the document (the driver cannot measure inside a sandboxed frame). */
 async function tapInDocument(page: Page, selector: string): Promise<void> {
+  await afterIntro(page);
   const outer = await page.locator(FRAME).boundingBox();
   const inner = JSON.parse(
     await documentFrame(page).evaluate(`JSON.stringify(document.querySelector(${JSON.stringify(selector)}).getBoundingClientRect())`),
@@ -42,7 +32,7 @@ async function tapInDocument(page: Page, selector: string): Promise<void> {
 
 test('the legal centre lists the two documents and shows one in its frame', async () => {
   const page = await legalPage();
-  await page.goto(`${app.url}/legal`);
+  await page.goto(`${suite.app.url}/legal`);
   await page.getByText('DOCUMENTOS LEGALES').waitFor();
   await page.getByText('Política de privacidad', { exact: true }).waitFor();
   await page.getByText('Términos y condiciones', { exact: true }).click();
@@ -52,13 +42,13 @@ test('the legal centre lists the two documents and shows one in its frame', asyn
   await doc.getByRole('heading', { level: 1, name: 'Términos y condiciones' }).waitFor();
   await doc.getByText('Al crear tu cuenta o publicar en Zuliykavi aceptás estos términos', { exact: false }).waitFor();
   await doc.getByText('· 4').waitFor();
-  expect(app.requests.some((r) => r.path.startsWith('/api/mobile/legal/doc') && r.status === 200)).toBe(true);
+  expect(suite.app.requests.some((r) => r.path.startsWith('/api/mobile/legal/doc') && r.status === 200)).toBe(true);
   await page.close();
 });
 
 test('in the document, the index scrolls in place and a link to another document opens it in the app', async () => {
   const page = await legalPage();
-  await page.goto(`${app.url}/legal/terminos`);
+  await page.goto(`${suite.app.url}/legal/terminos`);
   await page.frameLocator(FRAME).getByText('Índice').waitFor();
   // The opening intro covers the screen at first.
   await page.getByRole('button', { name: 'Saltear la intro' }).waitFor({ state: 'detached' });
@@ -77,11 +67,11 @@ test('in the document, the index scrolls in place and a link to another document
 
 test('a navigation the document starts on its own does not take the frame elsewhere', async () => {
   const page = await legalPage();
-  await page.goto(`${app.url}/legal/privacidad`);
+  await page.goto(`${suite.app.url}/legal/privacidad`);
   const doc = page.frameLocator(FRAME);
   await doc.getByText('Qué hacemos con tus datos').waitFor();
   const left = page.waitForEvent('framenavigated', (f) => f.url().endsWith('/api/mobile/legal'));
-  await documentFrame(page).evaluate(`location.href = ${JSON.stringify(`${app.url}/api/mobile/legal`)}`);
+  await documentFrame(page).evaluate(`location.href = ${JSON.stringify(`${suite.app.url}/api/mobile/legal`)}`);
   await left;
   await doc.getByText('Qué hacemos con tus datos').waitFor();
   expect(documentFrame(page).url()).toBe('about:srcdoc');

@@ -35,3 +35,8 @@ export function launchBrowser(): Promise<Browser> {
 export function newSpanishPage(browser: Browser): Promise<Page> {
   return browser.newPage({ locale: 'es-AR' });
 }
+
+/** Waits until the opening intro, which covers the whole window for a few seconds, is gone. */
+export async function afterIntro(page: Page): Promise<void> {
+  await page.getByLabel('Saltear la intro').waitFor({ state: 'detached', timeout: 20_000 });
+}
