@@ -27,5 +27,8 @@ test('the Apps tab lists its three groups with the server launcher block applied
 
   await page.getByRole('button', { name: 'Guía' }).click();
   await page.waitForURL((url) => url.pathname === '/seccion/guia');
+  // A screen pushed from a tab shows the shared header with its back button.
+  await page.getByRole('button', { name: 'Volver', exact: true }).click();
+  await page.waitForURL((url) => url.pathname === '/apps');
   await page.close();
 });
