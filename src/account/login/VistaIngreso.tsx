@@ -15,9 +15,9 @@ import {
   AuthMiniLink,
   AuthSubmit,
   AuthTabs,
+  EmailField,
   useAuthTheme,
 } from '../kit';
-import { EJEMPLO_EMAIL } from '../ejemploEmail';
 import type { Ingreso } from './useIngreso';
 
 export interface VistaIngresoProps {
@@ -44,16 +44,9 @@ export function VistaIngreso({ ui, contexto, ingreso, onOlvido, onRegistro, onLi
       {conRegistro ? <AuthTabs active="login" onLogin={() => undefined} onRegister={onRegistro} /> : null}
       {conGoogle ? <GoogleButton label={ui?.googleLabelLogin || 'Continuar con Google'} onDone={onListo} /> : null}
       <View style={styles.fields}>
-        <AuthField
-          label="Email"
-          icon="Mail"
+        <EmailField
           value={ingreso.email}
           onChangeText={ingreso.setEmail}
-          placeholder={EJEMPLO_EMAIL}
-          autoCapitalize="none"
-          autoCorrect={false}
-          keyboardType="email-address"
-          autoComplete="email"
         />
         <AuthField
           label="Contraseña"

@@ -2,8 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { font } from '@/core/theme';
 
-import { EJEMPLO_EMAIL } from '../ejemploEmail';
-import { AuthError, AuthField, AuthHead, AuthSubmit, useAuthTheme } from '../kit';
+import { AuthError, AuthHead, AuthSubmit, EmailField, useAuthTheme } from '../kit';
 import type { Recuperacion } from './useRecuperacion';
 
 export interface VistaRecuperarProps {
@@ -23,16 +22,9 @@ export function VistaRecuperar({ recuperacion, onEnviado, onVolver }: VistaRecup
         subtitle="Escribí el email de tu cuenta y te mandamos un enlace para crear una contraseña nueva."
       />
       <View style={styles.body}>
-        <AuthField
-          label="Email"
-          icon="Mail"
+        <EmailField
           value={recuperacion.email}
           onChangeText={recuperacion.setEmail}
-          placeholder={EJEMPLO_EMAIL}
-          autoCapitalize="none"
-          autoCorrect={false}
-          keyboardType="email-address"
-          autoComplete="email"
           autoFocus
           returnKeyType="send"
           onSubmitEditing={enviar}

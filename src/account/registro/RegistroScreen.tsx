@@ -5,7 +5,6 @@ import { despuesDeIngresar, volverDeParam } from '@/core/auth';
 import { openHref } from '@/core/links';
 import { openWeb } from '@/core/web';
 
-import { EJEMPLO_EMAIL } from '../ejemploEmail';
 import { GoogleButton } from '../GoogleButton';
 import {
   AuthError,
@@ -18,6 +17,7 @@ import {
   AuthShell,
   AuthSubmit,
   AuthTabs,
+  EmailField,
 } from '../kit';
 import { useAparienciaIngreso } from '../useAparienciaIngreso';
 import { useContextoIngreso } from '../useContextoIngreso';
@@ -71,19 +71,12 @@ export function RegistroScreen() {
         >
           {revision.nombre ? <AuthHint ok={false}>{revision.nombre}</AuthHint> : null}
         </AuthField>
-        <AuthField
-          label="Email"
-          icon="Mail"
+        <EmailField
           value={form.email}
           onChangeText={form.setEmail}
-          placeholder={EJEMPLO_EMAIL}
-          autoCapitalize="none"
-          autoCorrect={false}
-          keyboardType="email-address"
-          autoComplete="email"
         >
           {revision.email ? <AuthHint ok={false}>{revision.email}</AuthHint> : null}
-        </AuthField>
+        </EmailField>
         <AuthField
           label="Teléfono"
           optional

@@ -1,2 +1,0 @@
-/** The placeholder of the e-mail fields. */
-export const EJEMPLO_EMAIL = 'vos@ejemplo.com';
