@@ -3,27 +3,12 @@ import { StyleSheet, Text } from 'react-native';
 import { Stop } from 'react-native-svg';
 
 import type { AuthAppearance } from '@/core/auth';
+import { DEFAULT_AUTH_APPEARANCE } from '@/core/auth/appearance';
 import { colors } from '@/core/theme';
 
 import { AuthField, AuthFoot, AuthShell, AuthSubmit, AuthTabs } from '.';
 
-const SIN_COLORES: AuthAppearance = {
-  loginTitle: 'Ingresá a tu cuenta',
-  loginSubtitle: 'Con Google o con tu email, como prefieras.',
-  registerTitle: 'Creá tu cuenta gratis',
-  registerSubtitle: 'Unite en menos de un minuto. Sin costos ni tarjeta.',
-  googleLabelLogin: 'Continuar con Google',
-  googleLabelRegister: 'Registrarse con Google',
-  showGoogle: true,
-  showRegister: true,
-  bgColor: '',
-  bgImageUrl: '',
-  cardBg: '',
-  cardBorder: '',
-  primary: '',
-  textColor: '',
-  mutedColor: '',
-};
+const SIN_COLORES: AuthAppearance = { ...DEFAULT_AUTH_APPEARANCE };
 
 function Formulario({ ui }: { ui?: AuthAppearance }) {
   return (

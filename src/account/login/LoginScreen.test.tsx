@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { clearToken } from '@/core/api';
 import { armarPendiente, CLAVE_PENDIENTE, getAuthAppearance, type AuthAppearance } from '@/core/auth';
+import { DEFAULT_AUTH_APPEARANCE } from '@/core/auth/appearance';
 import { memorySecureStore, respond } from '@/platform/testing';
 
 import { MENSAJE_SIN_CONEXION } from '../sinConexion';
@@ -11,25 +12,12 @@ import { MENSAJE_ENVIO_FALLIDO } from './recuperacion';
 
 jest.mock('expo-router', () => jest.requireActual<typeof import('../testHarness')>('../testHarness').routerMock());
 jest.mock('@/core/push', () => jest.requireActual<typeof import('../testHarness')>('../testHarness').pushMock());
-jest.mock('@/core/auth/appearance', () => ({ getAuthAppearance: jest.fn() }));
+jest.mock('@/core/auth/appearance', () => ({
+  ...jest.requireActual('@/core/auth/appearance'),
+  getAuthAppearance: jest.fn(),
+}));
 
-const LOOK: AuthAppearance = {
-  loginTitle: 'Hola de nuevo',
-  loginSubtitle: 'Entrá como quieras.',
-  registerTitle: 'Creá tu cuenta gratis',
-  registerSubtitle: 'Unite en menos de un minuto. Sin costos ni tarjeta.',
-  googleLabelLogin: 'Entrar con Google',
-  googleLabelRegister: 'Registrarse con Google',
-  showGoogle: true,
-  showRegister: true,
-  bgColor: '',
-  bgImageUrl: '',
-  cardBg: '',
-  cardBorder: '',
-  primary: '',
-  textColor: '',
-  mutedColor: '',
-};
+const LOOK: AuthAppearance = { ...DEFAULT_AUTH_APPEARANCE, loginTitle: 'Hola de nuevo', loginSubtitle: 'Entrá como quieras.', googleLabelLogin: 'Entrar con Google' };
 
 const OFFLINE = new TypeError('Network request failed');
 type Answer = Parameters<typeof serve>[0][string];

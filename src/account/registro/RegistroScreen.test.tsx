@@ -2,6 +2,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { clearToken } from '@/core/api';
 import { getAuthAppearance, type AuthAppearance } from '@/core/auth';
+import { DEFAULT_AUTH_APPEARANCE } from '@/core/auth/appearance';
 import { respond } from '@/platform/testing';
 
 import { MENSAJE_SIN_CONEXION } from '../sinConexion';
@@ -10,25 +11,12 @@ import { RegistroScreen } from './RegistroScreen';
 
 jest.mock('expo-router', () => jest.requireActual<typeof import('../testHarness')>('../testHarness').routerMock());
 jest.mock('@/core/push', () => jest.requireActual<typeof import('../testHarness')>('../testHarness').pushMock());
-jest.mock('@/core/auth/appearance', () => ({ getAuthAppearance: jest.fn() }));
+jest.mock('@/core/auth/appearance', () => ({
+  ...jest.requireActual('@/core/auth/appearance'),
+  getAuthAppearance: jest.fn(),
+}));
 
-const LOOK: AuthAppearance = {
-  loginTitle: 'Ingresá a tu cuenta',
-  loginSubtitle: 'Con Google o con tu email, como prefieras.',
-  registerTitle: 'Sumate a Zuliykavi',
-  registerSubtitle: 'Tarda un minuto.',
-  googleLabelLogin: 'Continuar con Google',
-  googleLabelRegister: 'Registrarse con Google',
-  showGoogle: true,
-  showRegister: true,
-  bgColor: '',
-  bgImageUrl: '',
-  cardBg: '',
-  cardBorder: '',
-  primary: '',
-  textColor: '',
-  mutedColor: '',
-};
+const LOOK: AuthAppearance = { ...DEFAULT_AUTH_APPEARANCE, registerTitle: 'Sumate a Zuliykavi', registerSubtitle: 'Tarda un minuto.' };
 
 const TERMINOS = 'Tildá esta casilla para aceptar los Términos y la Política de privacidad.';
 type Answer = Parameters<typeof serve>[0][string];

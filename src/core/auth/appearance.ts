@@ -51,6 +51,9 @@ function buildAuthAppearance(server: Record<string, unknown>): AuthAppearance {
   return look;
 }
 
+/** The look of the sign-in screens when the server sets nothing. */
+export const DEFAULT_AUTH_APPEARANCE: Readonly<AuthAppearance> = Object.freeze(buildAuthAppearance({}));
+
 let cached: Promise<AuthAppearance> | null = null;
 
 /** Asked once per run; a failed request gives the defaults for the rest of the run. */
