@@ -23,9 +23,13 @@ function documentFrame(page: Page): Frame {
 /** A real tap on an element of the document (the driver cannot measure inside a sandboxed frame). */
 async function tapInDocument(page: Page, selector: string): Promise<void> {
   await afterIntro(page);
+  await page.locator(FRAME).scrollIntoViewIfNeeded();
   const outer = await page.locator(FRAME).boundingBox();
+  // The element may sit outside the frame's scrolled view (after a jump through the index).
   const inner = JSON.parse(
-    await documentFrame(page).evaluate(`JSON.stringify(document.querySelector(${JSON.stringify(selector)}).getBoundingClientRect())`),
+    await documentFrame(page).evaluate(
+      `(() => { const el = document.querySelector(${JSON.stringify(selector)}); let r = el.getBoundingClientRect(); if (r.top < 0 || r.bottom > innerHeight) el.scrollIntoView({ block: 'center', behavior: 'instant' }); return JSON.stringify(el.getBoundingClientRect()); })()`,
+    ),
   ) as { x: number; y: number };
   await page.mouse.click(outer!.x + inner.x + 6, outer!.y + inner.y + 6);
 }
