@@ -44,7 +44,7 @@ const config: ExpoConfig = {
     output: 'single',
   },
   // The browser build loads each route's code when the route is first shown.
-  plugins: [['expo-router', { asyncRoutes: { web: 'production' } }], 'expo-secure-store', 'expo-web-browser', 'expo-font', 'expo-localization'],
+  plugins: [['expo-router', { asyncRoutes: { web: 'production' } }], 'expo-secure-store', 'expo-web-browser', 'expo-font', 'expo-localization', 'expo-speech-recognition', 'expo-image-picker', '@maplibre/maplibre-react-native', 'expo-task-manager'],
   // Over-the-air updates are served from UPDATES_URL; a build without it runs the code it shipped with.
   runtimeVersion: { policy: 'appVersion' },
   ...(process.env.UPDATES_URL ? { updates: { url: process.env.UPDATES_URL, checkAutomatically: 'NEVER' as const } } : {}),
