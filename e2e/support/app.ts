@@ -4,7 +4,8 @@ import type { SampleData } from '../../devserver/data';
 import type { RequestRecord } from '../../devserver/log';
 import { startDevServer, type RunningDevServer } from '../../devserver/server';
 
-export const WEB_BUILD = join(__dirname, '..', '..', 'dist');
+/** The exported web build; WEB_BUILD_DIR points the tests at another export. */
+export const WEB_BUILD = process.env.WEB_BUILD_DIR || join(__dirname, '..', '..', 'dist');
 
 export interface ServedApp extends RunningDevServer {
   requests: RequestRecord[];
