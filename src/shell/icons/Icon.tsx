@@ -1,8 +1,9 @@
 import { createElement } from 'react';
+import { View } from 'react-native';
 
 import { colors } from '@/core/theme';
 
-import { lookupIcon } from './lookup';
+import { lookupIcon, useIconSetReady } from './lookup';
 
 export type IconProps = {
   /** Pascal-case name of the line icon ("Search", "MapPin"). */
@@ -14,6 +15,8 @@ export type IconProps = {
 
 /** A line icon by name; an unknown name draws nothing rather than failing the screen. */
 export function Icon({ name, color = colors.ink, size = 24, strokeWidth = 2 }: IconProps) {
+  // While the set loads the icon keeps its room, so nothing moves when it shows.
+  if (!useIconSetReady()) return <View style={{ width: size, height: size }} />;
   // The drawings are module-level components of the icon set, stable across renders.
   const drawing = lookupIcon(name);
   return drawing ? createElement(drawing, { color, size, strokeWidth }) : null;

@@ -1,11 +1,10 @@
-import * as iconSet from 'lucide-react-native/icons';
-import type { LucideIcon } from 'lucide-react-native';
+import { useSyncExternalStore } from 'react';
 
 import { ICON_ALIASES } from './aliases';
+import { loadedIconSet, loadIconSet } from './iconSet';
+import type { IconComponent } from './iconTable';
 
-export type IconComponent = LucideIcon;
-
-const icons = iconSet as unknown as Readonly<Record<string, IconComponent | undefined>>;
+export type { IconComponent } from './iconTable';
 
 // Names come from server data too: only own keys count, never inherited object members.
 function own<V>(table: Readonly<Record<string, V>>, key: string): V | undefined {
@@ -14,7 +13,28 @@ function own<V>(table: Readonly<Record<string, V>>, key: string): V | undefined 
 
 /** The drawing of a Pascal-case icon name (directly or through the alias table), or undefined. */
 export function lookupIcon(name: string): IconComponent | undefined {
-  if (!name) return undefined;
+  const icons = loadedIconSet();
+  if (!name || !icons) return undefined;
   const alias = own(ICON_ALIASES, name);
   return own(icons, name) ?? (alias ? own(icons, alias) : undefined);
+}
+
+const waiting = new Set<() => void>();
+
+function subscribe(onReady: () => void): () => void {
+  waiting.add(onReady);
+  if (!loadedIconSet()) {
+    loadIconSet().then(
+      () => waiting.forEach((notify) => notify()),
+      () => undefined,
+    );
+  }
+  return () => waiting.delete(onReady);
+}
+
+const iconSetReady = () => loadedIconSet() !== null;
+
+/** Whether the icon set can draw now; loads it when it is not there yet and re-renders once it is. */
+export function useIconSetReady(): boolean {
+  return useSyncExternalStore(subscribe, iconSetReady, iconSetReady);
 }

@@ -1,0 +1,14 @@
+import * as icons from 'lucide-react-native/icons';
+
+import type { IconTable } from './iconTable';
+
+// On the device the whole set ships inside the app bundle: it is there from the start.
+const table = icons as unknown as IconTable;
+
+export function loadedIconSet(): IconTable | null {
+  return table;
+}
+
+export function loadIconSet(): Promise<IconTable> {
+  return Promise.resolve(table);
+}
