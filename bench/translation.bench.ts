@@ -20,6 +20,7 @@ import TestRenderer from 'react-test-renderer';
 import { installFontWeightMapping } from '@/shell/fonts/installFontWeightMapping';
 import { installUiTranslation } from '@/core/i18n/installUiTranslation';
 import { replaceDictionary, setCurrentUiLang } from '@/core/i18n/state';
+import { UiRevisionProvider } from '@/core/i18n/UiRevisionProvider';
 
 // Every 8th phrase has an entry; most texts have none.
 const PHRASES = Array.from({ length: 64 }, (_, i) => 'Texto de ejemplo ' + i);
@@ -73,7 +74,8 @@ let tick = 0;
 
 function mount() {
   tick += 1;
-  renderer.unstable_flushSync(() => renderer.update(h(Screen, { tick })));
+  // The app's root holds the dictionary revision, so both screens mount under it.
+  renderer.unstable_flushSync(() => renderer.update(h(UiRevisionProvider, null, h(Screen, { tick }))));
 }
 
 function unmount() {

@@ -2,7 +2,7 @@ import { Stack } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import { StyleSheet, View } from 'react-native';
 
-import { installUiTranslation } from '@/core/i18n';
+import { installUiTranslation, UiRevisionProvider } from '@/core/i18n';
 import { colors } from '@/core/theme';
 import { splashScreen } from '@/platform';
 import { instalarReporteErrores } from '@/shell/errors';
@@ -31,21 +31,24 @@ export default function RootLayout() {
   const fontsLoaded = useAppFonts();
   useStartupEffects();
   if (!fontsLoaded) return null;
+  // Every text of the app follows the dictionary revision held here.
   return (
-    <AppProviders>
-      <StatusBar style="dark" />
-      <View style={styles.frame}>
-        <Stack screenOptions={stackScreenOptions} screenLayout={androidScreenLayout}>
-          <Stack.Screen name="(tabs)" options={{ headerShown: false }} />
-          <Stack.Screen name="login" options={{ presentation: 'modal' }} />
-          <Stack.Screen name="registro" options={{ presentation: 'modal' }} />
-        </Stack>
-        <FloatingButtons />
-        <PushBridge />
-        <IntroSplash />
-        <HideSystemNavBar />
-      </View>
-    </AppProviders>
+    <UiRevisionProvider>
+      <AppProviders>
+        <StatusBar style="dark" />
+        <View style={styles.frame}>
+          <Stack screenOptions={stackScreenOptions} screenLayout={androidScreenLayout}>
+            <Stack.Screen name="(tabs)" options={{ headerShown: false }} />
+            <Stack.Screen name="login" options={{ presentation: 'modal' }} />
+            <Stack.Screen name="registro" options={{ presentation: 'modal' }} />
+          </Stack>
+          <FloatingButtons />
+          <PushBridge />
+          <IntroSplash />
+          <HideSystemNavBar />
+        </View>
+      </AppProviders>
+    </UiRevisionProvider>
   );
 }
 

@@ -7,3 +7,4 @@ export { setUiLanguage } from './setUiLanguage';
 export { installUiTranslation } from './installUiTranslation';
 export { deviceLanguages } from './deviceLanguages';
 export { getServerPrefs, type ServerPrefs } from './serverPrefs';
+export { UiRevisionProvider } from './UiRevisionProvider';

@@ -4,6 +4,7 @@ import { Alert, Text, TextInput, type AlertButton } from 'react-native';
 import { installFontWeightMapping } from '@/shell/fonts';
 
 import { installUiTranslation } from './installUiTranslation';
+import { UiRevisionProvider } from './UiRevisionProvider';
 import { replaceDictionary, setCurrentUiLang } from './state';
 
 // The alert the wrap reaches; installed before the wrap, as the toolkit's own would be.
@@ -43,7 +44,12 @@ function Greeting() {
 describe('a text imported from the toolkit', () => {
   test('shows the current language and follows each change of dictionary', () => {
     useEnglish({ Hola: 'Hello', Ingresá: 'Log in' });
-    render(<Greeting />);
+    // The app's root holds the revision every text follows.
+    render(
+      <UiRevisionProvider>
+        <Greeting />
+      </UiRevisionProvider>,
+    );
     expect(screen.getByText('Hello Log in 3')).toBeTruthy();
 
     act(() => useEnglish({ Hola: 'Hi', Ingresá: 'Sign in' }));

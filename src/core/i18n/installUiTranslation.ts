@@ -1,6 +1,7 @@
 import { uiPrimitives, type AlertFunction, type PrimitiveRender } from '@/platform';
 
-import { currentDictionary, translateUi, useTextRevision } from './state';
+import { currentDictionary, translateUi } from './state';
+import { useTextRevision } from './UiRevisionProvider';
 import { translateChildrenWith } from './translate';
 
 type MarkedRender = PrimitiveRender & { __zmI18nPatched?: boolean; __zmFontPatched?: boolean };

@@ -1,4 +1,4 @@
-import { useEffect, useReducer, useSyncExternalStore } from 'react';
+import { useSyncExternalStore } from 'react';
 
 import { translateWith, type UiDictionary } from './translate';
 
@@ -68,23 +68,3 @@ export function useUiLangRevision(): number {
   return useSyncExternalStore(subscribeUiLang, getRevision, getRevision);
 }
 
-
-function increment(count: number): number {
-  return count + 1;
-}
-
-/**
- * How every text element follows the dictionary: the guarantee of `useUiLangRevision`
- * at a fraction of its cost per element, which counts with thousands of texts on
- * screen. A change that slips in between render and subscription renders the element
- * again at once.
- */
-export function useTextRevision(): void {
-  const [, rerender] = useReducer(increment, 0);
-  const seen = revision;
-  useEffect(() => {
-    const unsubscribe = subscribeUiLang(rerender);
-    if (revision !== seen) rerender();
-    return unsubscribe;
-  }, [seen]);
-}

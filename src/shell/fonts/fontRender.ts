@@ -1,7 +1,7 @@
-import { createElement, useContext } from 'react';
+import { createElement, useContext, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
-import type { PrimitiveRender } from '@/platform';
+import { fontScale, type PrimitiveRender } from '@/platform';
 
 import { InheritedFontContext, inheritedFont, type InheritedFont } from './inheritedFont';
 import { androidLineFix, NO_FONT_PADDING, type FlatStyle } from './lineFix';
@@ -74,6 +74,15 @@ function styledProps(props: Record<string, unknown>, override: object | null, fi
   return withStyles(props, override, fix);
 }
 
+// The props drawn with one style in place of the text's own: a single registered style
+// costs the toolkit less than a list of them.
+function withStyle(props: Record<string, unknown>, style: object): Record<string, unknown> {
+  const out: Record<string, unknown> = {};
+  for (const key in props) out[key] = props[key];
+  out.style = style;
+  return out;
+}
+
 // Texts made only of strings and numbers have no nested text to pass a font to.
 function mayNestTexts(children: unknown): boolean {
   if (children === null || typeof children !== 'object') return false;
@@ -94,6 +103,13 @@ interface Resolved {
   mapped: boolean;
   override: object | null;
   fix: object | null;
+}
+
+// A resolution kept for a lasting style: with the style it draws (the text's own with the
+// override and fix merged in, made once) and the font scale a computed fix was made for.
+interface KeptResolution extends Resolved {
+  drawn: object | null;
+  scale: number | undefined;
 }
 
 // Family and weight are the text's own, else the inherited ones; the override draws the
@@ -131,24 +147,49 @@ function resolve(
   return { family, weight, mapped, override, fix };
 }
 
-// Resolutions of a lasting style object (a registered style, a module constant) under an
-// inheritance, when they do not depend on the text's scaling props: most texts then
-// cost two lookups. Style objects are values, never changed once drawn.
-const resolvedByStyle = new WeakMap<object, Map<InheritedFont | null, Resolved>>();
+// Resolutions of a lasting style object (a registered style, a module constant, or none)
+// under an inheritance, when they do not depend on the text's own scaling props: most
+// texts then cost two lookups. Style objects are values, never changed once drawn.
+const resolvedByStyle = new WeakMap<object, Map<InheritedFont | null, KeptResolution>>();
+const resolvedWithoutStyle = new Map<InheritedFont | null, KeptResolution>();
+const NO_STYLE = Object.freeze({});
 
-function resolveText(style: unknown, inherited: InheritedFont | null, props: Record<string, unknown>): Resolved {
-  if (!style || typeof style !== 'object' || Array.isArray(style)) {
-    return resolve(flatten(style), inherited, props, false);
-  }
+function keptFor(style: unknown): Map<InheritedFont | null, KeptResolution> | null {
+  if (style == null) return resolvedWithoutStyle;
+  if (typeof style !== 'object' || Array.isArray(style)) return null;
   let byInherited = resolvedByStyle.get(style);
-  const known = byInherited?.get(inherited);
-  if (known) return known;
-  const resolved = resolve(style as FlatStyle, inherited, props, false);
-  if (resolved.fix === null) {
-    if (!byInherited) resolvedByStyle.set(style, (byInherited = new Map()));
-    byInherited.set(inherited, resolved);
-  }
-  return resolved;
+  if (!byInherited) resolvedByStyle.set(style, (byInherited = new Map()));
+  return byInherited;
+}
+
+function drawnStyle(own: object, override: object | null, fix: object | null): object | null {
+  if (override === null && fix === null) return null;
+  if (own === NO_STYLE && fix === null) return override;
+  if (own === NO_STYLE && override === null) return fix;
+  return registered({ ...own, ...override, ...fix });
+}
+
+function resolveKept(
+  style: unknown,
+  inherited: InheritedFont | null,
+  props: Record<string, unknown>,
+): KeptResolution | null {
+  if (props.allowFontScaling !== undefined || props.maxFontSizeMultiplier !== undefined) return null;
+  const byInherited = keptFor(style);
+  if (byInherited === null) return null;
+  const known = byInherited.get(inherited);
+  if (known && (known.scale === undefined || known.scale === fontScale())) return known;
+  const own = (style ?? NO_STYLE) as FlatStyle;
+  const resolved = resolve(own, inherited, props, false);
+  // A fix made from the style alone is a shared constant; a computed one follows the scale.
+  const computed = resolved.fix !== null && resolved.fix !== NO_FONT_PADDING;
+  const kept: KeptResolution = {
+    ...resolved,
+    drawn: drawnStyle(own, resolved.override, resolved.fix),
+    scale: computed ? fontScale() : undefined,
+  };
+  byInherited.set(inherited, kept);
+  return kept;
 }
 
 /** A text drawn in the loaded face nearest to its family and weight, passing both to nested texts. */
@@ -156,8 +197,19 @@ export function fontTextRender(render: FontMarkedRender): FontMarkedRender {
   if (render.__zmFontPatched) return render;
   const ZmFontRender: FontMarkedRender = (props, forwarded) => {
     const inherited = useContext(InheritedFontContext);
-    const { family, weight, mapped, override, fix } = resolveText(props.style, inherited, props);
-    const drawn = render(styledProps(props, override, fix), forwarded);
+    const kept = resolveKept(props.style, inherited, props);
+    let family: string | undefined;
+    let weight: unknown;
+    let mapped: boolean;
+    let drawn: ReactNode;
+    if (kept !== null) {
+      ({ family, weight, mapped } = kept);
+      drawn = render(kept.drawn === null ? props : withStyle(props, kept.drawn), forwarded);
+    } else {
+      const resolved = resolve(flatten(props.style), inherited, props, false);
+      ({ family, weight, mapped } = resolved);
+      drawn = render(styledProps(props, resolved.override, resolved.fix), forwarded);
+    }
     if (!mayNestTexts(props.children)) return drawn;
     const record = inheritedFont(family, weight, mapped);
     if (record === inherited || (inherited === null && family === undefined && weight == null)) return drawn;
