@@ -6,4 +6,7 @@ export const backend: SystemLinks = {
   async open(url) {
     await Linking.openURL(url);
   },
+  async openAppSettings() {
+    await Linking.openSettings();
+  },
 };

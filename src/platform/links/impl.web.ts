@@ -6,4 +6,7 @@ export const backend: SystemLinks = {
   async open(url) {
     await Linking.openURL(url);
   },
+  async openAppSettings() {
+    throw new Error('El navegador no tiene una página de ajustes de la app.');
+  },
 };

@@ -1,0 +1,3 @@
+export { FloatingIcons } from './FloatingIcons';
+export { KaviBotAnimado, type KaviBotAnimadoProps } from './KaviBotAnimado';
+export { tramos, type Keyframe } from './tramos';

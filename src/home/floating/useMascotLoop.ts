@@ -1,0 +1,32 @@
+import { useEffect, useState } from 'react';
+import { AccessibilityInfo, Animated, Easing } from 'react-native';
+
+import { MASCOT_LOOP_MS } from './mascotTracks';
+
+/**
+ * The mascot's loop driver, 0 to 1 over ten seconds. It runs only once the system's
+ * reduce-motion setting has read off; when it is on or cannot be read, the driver stays
+ * at 0, the rest pose.
+ */
+export function useMascotLoop(): Animated.Value {
+  const [driver] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    let alive = true;
+    let loop: Animated.CompositeAnimation | null = null;
+    AccessibilityInfo.isReduceMotionEnabled().then(
+      (reduce) => {
+        if (!alive || reduce !== false) return;
+        loop = Animated.loop(
+          Animated.timing(driver, { toValue: 1, duration: MASCOT_LOOP_MS, easing: Easing.linear, useNativeDriver: true }),
+        );
+        loop.start();
+      },
+      () => undefined,
+    );
+    return () => {
+      alive = false;
+      loop?.stop();
+    };
+  }, [driver]);
+  return driver;
+}

@@ -1,0 +1,12 @@
+export {
+  abortListening,
+  isSpeechAvailable,
+  requestMicPermission,
+  startListening,
+  type EndReason,
+  type ListenOptions,
+  type MicPermission,
+} from './speech';
+export { alertMicDenied } from './alertMicDenied';
+export { useVoiceSearch, type VoiceSearch } from './useVoiceSearch';
+export { ListeningOverlay, type ListeningOverlayProps } from './ListeningOverlay';

@@ -1,0 +1,5 @@
+import { backend } from './impl';
+
+export type { ImagePermission, ImagePickOptions, ImagePickerBackend, ImageSource, PickedImage } from './types';
+
+export const imagePicker = backend;
