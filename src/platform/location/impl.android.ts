@@ -1,11 +1,16 @@
 import * as Location from 'expo-location';
 
-import type { LocationAccuracy, LocationBackend, LocationFix, LocationPermission } from './types';
+import type { LocationAccuracy, LocationBackend, LocationFix, LocationPermission, WatchAccuracy } from './types';
 
 const ACCURACY: Record<LocationAccuracy, Location.LocationAccuracy> = {
   low: Location.Accuracy.Low,
   balanced: Location.Accuracy.Balanced,
   high: Location.Accuracy.High,
+};
+
+const WATCH_ACCURACY: Record<WatchAccuracy, Location.LocationAccuracy> = {
+  high: Location.Accuracy.High,
+  navigation: Location.Accuracy.BestForNavigation,
 };
 
 function permissionOf(answer: Location.LocationPermissionResponse): LocationPermission {
@@ -34,4 +39,13 @@ export const backend: LocationBackend = {
     return reading ? fixOf(reading) : null;
   },
   servicesEnabled: () => Location.hasServicesEnabledAsync(),
+  watchPosition: (options, onReading) =>
+    Location.watchPositionAsync(
+      {
+        accuracy: WATCH_ACCURACY[options.accuracy],
+        timeInterval: options.timeIntervalMs,
+        distanceInterval: options.distanceIntervalM,
+      },
+      (reading) => onReading({ ...fixOf(reading), heading: reading.coords.heading ?? null, speed: reading.coords.speed ?? null }),
+    ),
 };

@@ -1,4 +1,13 @@
-import type { LastKnownOptions, LocationAccuracy, LocationBackend, LocationFix, LocationPermission } from './types';
+import type {
+  LastKnownOptions,
+  LocationAccuracy,
+  LocationBackend,
+  LocationFix,
+  LocationPermission,
+  LocationReading,
+  LocationWatch,
+  WatchOptions,
+} from './types';
 
 type Coords = { lat: number; lng: number };
 
@@ -13,8 +22,11 @@ interface Script {
   answer: LocationPermission | Error;
   /** What a position request gives; "hang" keeps it waiting until the phone moves. */
   position: Coords | Error | 'hang';
-  lastKnown: LocationFix | null | Error;
-  services: boolean;
+  /** "hang" keeps a last-known request waiting until `answerLastKnown`. */
+  lastKnown: LocationFix | null | Error | 'hang';
+  services: boolean | Error;
+  /** What starting a position watch does: "ok" subscribes, "hang" waits for `settleWatches`. */
+  watch: 'ok' | Error | 'hang';
 }
 
 const OBELISCO: Coords = { lat: -34.6037, lng: -58.3816 };
@@ -26,16 +38,24 @@ const initial = (): Script => ({
   position: OBELISCO,
   lastKnown: null,
   services: true,
+  watch: 'ok',
 });
 
 let script = initial();
 let waiting: ((fix: LocationFix) => void)[] = [];
+let lastKnownWaiting: ((fix: LocationFix | null) => void)[] = [];
+
+type Watcher = { options: WatchOptions; onReading: (reading: LocationReading) => void; removed: boolean };
+let watchers: Watcher[] = [];
+let watchWaiting: { watcher: Watcher; settle: (outcome: Error | null) => void }[] = [];
 
 const record = {
   permissionReads: 0,
   permissionRequests: 0,
   fixRequests: [] as LocationAccuracy[],
   lastKnownRequests: [] as LastKnownOptions[],
+  watchRequests: [] as WatchOptions[],
+  servicesChecks: 0,
 };
 
 function give<T>(value: T | Error): T {
@@ -44,6 +64,22 @@ function give<T>(value: T | Error): T {
 }
 
 const fixAt = (point: Coords): LocationFix => ({ ...point, accuracy: FIX_ACCURACY_M, timestamp: Date.now() });
+
+function meetsLastKnown(fix: LocationFix | null, options: LastKnownOptions): LocationFix | null {
+  if (!fix) return null;
+  if (options.maxAgeMs !== undefined && Date.now() - fix.timestamp > options.maxAgeMs) return null;
+  if (options.requiredAccuracyM !== undefined && (fix.accuracy === null || fix.accuracy > options.requiredAccuracyM)) return null;
+  return { ...fix };
+}
+
+function subscription(watcher: Watcher): LocationWatch {
+  return {
+    remove: () => {
+      watcher.removed = true;
+      watchers = watchers.filter((w) => w !== watcher);
+    },
+  };
+}
 
 export const backend: LocationBackend = {
   getPermission: async () => {
@@ -65,13 +101,35 @@ export const backend: LocationBackend = {
   },
   lastKnownPosition: async (options = {}) => {
     record.lastKnownRequests.push(options);
-    const fix = give(script.lastKnown);
-    if (!fix) return null;
-    if (options.maxAgeMs !== undefined && Date.now() - fix.timestamp > options.maxAgeMs) return null;
-    if (options.requiredAccuracyM !== undefined && (fix.accuracy === null || fix.accuracy > options.requiredAccuracyM)) return null;
-    return { ...fix };
+    if (script.lastKnown === 'hang') {
+      return new Promise<LocationFix | null>((resolve) => lastKnownWaiting.push(resolve)).then((fix) => meetsLastKnown(fix, options));
+    }
+    return meetsLastKnown(give(script.lastKnown), options);
   },
-  servicesEnabled: async () => script.services,
+  servicesEnabled: async () => {
+    record.servicesChecks += 1;
+    return give(script.services);
+  },
+  watchPosition: (options, onReading) => {
+    record.watchRequests.push(options);
+    const watcher: Watcher = { options, onReading, removed: false };
+    const mode = script.watch;
+    if (mode instanceof Error) return Promise.reject(mode);
+    if (mode === 'hang') {
+      return new Promise((resolve, reject) => {
+        watchWaiting.push({
+          watcher,
+          settle: (outcome) => {
+            if (outcome) return reject(outcome);
+            watchers.push(watcher);
+            resolve(subscription(watcher));
+          },
+        });
+      });
+    }
+    watchers.push(watcher);
+    return Promise.resolve(subscription(watcher));
+  },
 };
 
 export const fakeLocation = {
@@ -107,10 +165,38 @@ export const fakeLocation = {
   },
   /** How many position requests are waiting for the phone to move. */
   pendingFixes: (): number => waiting.length,
+  /** Last-known requests still waiting receive this reading (filtered by their own limits). */
+  answerLastKnown(fix: (Coords & { accuracy?: number | null; timestamp?: number }) | null): void {
+    const late = lastKnownWaiting;
+    lastKnownWaiting = [];
+    const given = fix ? { accuracy: FIX_ACCURACY_M, timestamp: Date.now(), ...fix } : null;
+    for (const resolve of late) resolve(given);
+  },
+  /** Watch starts still waiting subscribe now, or fail with the error. */
+  settleWatches(outcome: Error | null = null): void {
+    const late = watchWaiting;
+    watchWaiting = [];
+    for (const { settle } of late) settle(outcome);
+  },
+  /**
+   * Hands a reading to every live watch. Missing fields are filled in: now, 20 m,
+   * no heading, no speed.
+   */
+  emit(reading: Coords & Partial<Omit<LocationReading, 'lat' | 'lng'>>): void {
+    const full: LocationReading = { accuracy: FIX_ACCURACY_M, timestamp: Date.now(), heading: null, speed: null, ...reading };
+    for (const watcher of [...watchers]) if (!watcher.removed) watcher.onReading({ ...full });
+  },
+  /** The options of the watches that are subscribed now. */
+  activeWatches: (): WatchOptions[] => watchers.map((w) => w.options),
   record,
   reset(): void {
     script = initial();
     waiting = [];
+    lastKnownWaiting = [];
+    watchers = [];
+    watchWaiting = [];
+    record.watchRequests = [];
+    record.servicesChecks = 0;
     record.permissionReads = 0;
     record.permissionRequests = 0;
     record.fixRequests = [];

@@ -1,4 +1,4 @@
-import type { LocationAccuracy, LocationBackend, LocationFix, LocationPermission } from './types';
+import type { LocationAccuracy, LocationBackend, LocationFix, LocationPermission, LocationReading } from './types';
 
 // The browser build reads navigator.geolocation. Browsers have no separate prompt: the first
 // position request shows it, so asking for the permission is asking for a position.
@@ -25,6 +25,19 @@ let lastFix: LocationFix | null = null;
 
 function geolocation(): Geolocation | null {
   return typeof navigator !== 'undefined' && navigator.geolocation ? navigator.geolocation : null;
+}
+
+const orNull = (value: number | null) => (value !== null && Number.isFinite(value) ? value : null);
+
+function readingOf(position: GeolocationPosition): LocationReading {
+  return {
+    lat: position.coords.latitude,
+    lng: position.coords.longitude,
+    accuracy: orNull(position.coords.accuracy),
+    timestamp: position.timestamp,
+    heading: orNull(position.coords.heading),
+    speed: orNull(position.coords.speed),
+  };
 }
 
 function read(options: PositionOptions): Promise<LocationFix> {
@@ -96,4 +109,19 @@ export const backend: LocationBackend = {
     }
   },
   servicesEnabled: async () => geolocation() !== null,
+  // Browsers have no time or distance intervals; callers space the positions themselves.
+  watchPosition: async (options, onReading) => {
+    const geo = geolocation();
+    if (!geo) throw new PositionError('La ubicación no está disponible en este navegador.', 0);
+    const id = geo.watchPosition(
+      (position) => {
+        const reading = readingOf(position);
+        lastFix = reading;
+        onReading(reading);
+      },
+      () => undefined,
+      { enableHighAccuracy: true, maximumAge: 0 },
+    );
+    return { remove: () => geo.clearWatch(id) };
+  },
 };

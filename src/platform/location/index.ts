@@ -7,6 +7,10 @@ export type {
   LocationFix,
   LocationPermission,
   LocationPermissionStatus,
+  LocationReading,
+  LocationWatch,
+  WatchAccuracy,
+  WatchOptions,
 } from './types';
 
 export const deviceLocation = backend;

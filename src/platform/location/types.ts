@@ -27,6 +27,29 @@ export interface LastKnownOptions {
   requiredAccuracyM?: number;
 }
 
+/** Accuracy of watched positions; "navigation" is the platform's best, for turn-by-turn guidance. */
+export type WatchAccuracy = 'high' | 'navigation';
+
+export interface WatchOptions {
+  accuracy: WatchAccuracy;
+  /** Updates come no closer in time than this… */
+  timeIntervalMs: number;
+  /** …and no closer in distance than this. */
+  distanceIntervalM: number;
+}
+
+/** A watched position: a fix with the direction and speed of travel as the platform gives them. */
+export interface LocationReading extends LocationFix {
+  /** Degrees clockwise from north; the platform may give a negative value when it has none. */
+  heading: number | null;
+  /** Metres per second; the platform may give a negative value when it has none. */
+  speed: number | null;
+}
+
+export interface LocationWatch {
+  remove(): void;
+}
+
 export interface LocationBackend {
   getPermission(): Promise<LocationPermission>;
   /** Shows the system prompt when it still may; answers the resulting permission. */
@@ -37,4 +60,6 @@ export interface LocationBackend {
   lastKnownPosition(options?: LastKnownOptions): Promise<LocationFix | null>;
   /** Whether the phone's location services are switched on. */
   servicesEnabled(): Promise<boolean>;
+  /** Delivers positions as they come until removed; fails when watching cannot start. */
+  watchPosition(options: WatchOptions, onReading: (reading: LocationReading) => void): Promise<LocationWatch>;
 }

@@ -1,0 +1,5 @@
+import { backend } from './impl';
+
+export type { BackPressHandler, HardwareBackBackend } from './types';
+
+export const hardwareBack = backend;

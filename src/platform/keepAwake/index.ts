@@ -1,0 +1,5 @@
+import { backend } from './impl';
+
+export type { KeepAwakeBackend } from './types';
+
+export const keepAwake = backend;
