@@ -1,0 +1,54 @@
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { afterIntro } from './support/browser';
+import { browserSuite } from './support/suite';
+
+const suite = browserSuite();
+const ARTIFACTS = join(__dirname, '.artifacts');
+
+test('Explorar shows the hero, the cover and the server blocks, and a typed search opens the conversation', async () => {
+  const page = await suite.page();
+  await page.setViewportSize({ width: 412, height: 900 });
+  await page.goto(suite.app.url);
+  await afterIntro(page);
+
+  await page.getByRole('heading', { name: /Lo que buscás,/ }).waitFor();
+  // The network guess places the visitor in Córdoba: its cover, then the blocks composed on the server.
+  await page.getByText('en Córdoba.').waitFor();
+  await page.getByText('Lo más buscado').waitFor();
+  await page.getByText('Hoy en Córdoba').waitFor();
+  await page.getByText('Cerca tuyo, abierto ahora').waitFor();
+  await page.getByText('Qué hacer esta semana').waitFor();
+  await page.getByText('Explorá otras ciudades').waitFor();
+  await page.getByText('Que te encuentren los de tu barrio.').waitFor();
+  await page.getByText('Explorá por rubro').waitFor();
+  await page.getByText('Destacados de la semana').waitFor();
+  await page.getByText('12.480').waitFor();
+  await page.getByText('Para negocios').waitFor();
+  expect(await page.getByText('Cómo publicar en tres pasos').count()).toBe(0);
+
+  // The cover's photos come from the development server's own pictures.
+  await page.waitForFunction(
+    'Array.from(document.images).some((img) => img.src.endsWith("/uploads/home/heladeria.png") && img.complete && img.naturalWidth > 0)',
+  );
+
+  const box = page.getByLabel(/Contanos qué necesitás/);
+  await box.fill('cabaña');
+  await box.press('Enter');
+  await page.getByLabel('Conversación con KaviBot').waitFor();
+  // A browser without a position: KaviBot asks where, inside the search box.
+  await page.getByText('¿En qué ciudad buscás?').waitFor();
+  await page.getByText('Montevideo', { exact: true }).first().waitFor();
+  expect(await box.inputValue()).toBe('');
+  expect(await box.getAttribute('placeholder')).toBe('Respondé o escribí otra búsqueda…');
+  expect(suite.app.requests.filter((r) => r.path === '/api/search/ai/parse')).toHaveLength(1);
+
+  mkdirSync(ARTIFACTS, { recursive: true });
+  await page.screenshot({ path: join(ARTIFACTS, 'home.png') });
+
+  for (const path of ['/api/mobile/portada', '/api/mobile/config/home', '/api/site-menus/FOOTER']) {
+    expect(suite.app.requests.filter((r) => r.path === path).map((r) => r.status)).toContain(200);
+  }
+  await page.close();
+});

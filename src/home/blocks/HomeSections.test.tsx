@@ -1,0 +1,154 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { fakeHttp, respond } from '@/platform/testing';
+import { fakeScreen } from '@/shell/layout/screenFocus.testing';
+
+import { Block, HomeSections, type HomeBlock } from '.';
+
+const mockPush = jest.fn();
+jest.mock('expo-router', () => ({ router: { push: (...args: unknown[]) => mockPush(...args) } }));
+
+const CATEGORIES: HomeBlock = {
+  kind: 'categories',
+  title: 'Explorá por rubro',
+  subtitle: 'Lo que más se busca',
+  items: [
+    { id: 1, name: 'ferretería', color: '#9a5e12', href: '/anuncios?q=ferreter%C3%ADa' },
+    { id: 2, name: 'Veterinarias', icon: '🐾', href: '/anuncios?q=veterinaria' },
+  ],
+};
+const VIDEO = { kind: 'video', title: 'Cómo publicar', items: [{ url: '/video.mp4' }] } as HomeBlock;
+const STATS: HomeBlock = { kind: 'stats', title: 'En números', items: [{ n: 999.5, label: 'Alquileres' }, { n: 1234567, label: 'Visitas' }] };
+
+const blockRequests = () => fakeHttp.calls.filter((call) => call.url.endsWith('/api/mobile/config/home')).length;
+
+function serve(blocks: unknown) {
+  fakeHttp.handle((url) => (url.endsWith('/api/mobile/config/home') ? respond(200, { blocks }) : respond(404, {})));
+}
+
+const settle = () => act(async () => undefined);
+
+beforeEach(() => {
+  mockPush.mockReset();
+  jest.useFakeTimers({ now: new Date('2026-03-14T12:00:00-03:00') });
+});
+
+afterEach(() => jest.useRealTimers());
+
+describe('HomeSections', () => {
+  test('off, as in the built-in configuration: no request and nothing drawn; switched on: one forced fetch', async () => {
+    serve([STATS]);
+    const view = render(<HomeSections enabled={false} />);
+    await settle();
+    expect(blockRequests()).toBe(0);
+    expect(view.toJSON()).toBeNull();
+    view.rerender(<HomeSections enabled />);
+    await settle();
+    expect(blockRequests()).toBe(1);
+    expect(screen.getByText('1.000')).toBeTruthy();
+  });
+
+  test('back on the tab 30 s after the last fetch asks nothing; 61 s after, once', async () => {
+    serve([STATS]);
+    const tab = fakeScreen();
+    render(
+      <tab.Screen>
+        <HomeSections enabled />
+      </tab.Screen>,
+    );
+    await settle();
+    expect(blockRequests()).toBe(1);
+    tab.setFocused(false);
+    act(() => jest.advanceTimersByTime(30_000));
+    tab.setFocused(true);
+    await settle();
+    expect(blockRequests()).toBe(1);
+    tab.setFocused(false);
+    act(() => jest.advanceTimersByTime(31_000));
+    tab.setFocused(true);
+    await settle();
+    expect(blockRequests()).toBe(2);
+  });
+
+  test('a failed refresh removes the blocks', async () => {
+    serve([STATS]);
+    const tab = fakeScreen();
+    render(
+      <tab.Screen>
+        <HomeSections enabled />
+      </tab.Screen>,
+    );
+    await settle();
+    expect(screen.getByText('Visitas')).toBeTruthy();
+    fakeHttp.handle(() => respond(503, { error: 'Mantenimiento' }));
+    tab.setFocused(false);
+    act(() => jest.advanceTimersByTime(60_000));
+    tab.setFocused(true);
+    await settle();
+    expect(screen.queryByText('Visitas')).toBeNull();
+  });
+
+  test('a block of an unknown kind between two known ones is skipped', async () => {
+    serve([CATEGORIES, VIDEO, STATS]);
+    render(<HomeSections enabled />);
+    await settle();
+    expect(screen.getByText('Explorá por rubro')).toBeTruthy();
+    expect(screen.getByText('1.234.567')).toBeTruthy();
+    expect(screen.queryByText('Cómo publicar')).toBeNull();
+  });
+});
+
+describe('Block', () => {
+  test('categories: the first letter without an icon, the colour with "1f" for the square; a tap opens the address', () => {
+    render(<Block b={CATEGORIES} />);
+    const [ferreteria, veterinarias] = screen.getAllByTestId('category-mark');
+    expect(StyleSheet.flatten(ferreteria.props.style).backgroundColor).toBe('#9a5e121f');
+    expect(screen.getByText('F')).toBeTruthy();
+    expect(StyleSheet.flatten(veterinarias.props.style).backgroundColor).toBe('rgba(217, 87, 55, 0.12)');
+    expect(screen.getByText('🐾')).toBeTruthy();
+    expect(screen.getByText('Lo que más se busca')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('ferretería'));
+    expect(mockPush).toHaveBeenCalledWith({ pathname: '/resultados', params: { q: 'ferretería' } });
+  });
+
+  test('listing cards: a letter without image, "DESTACADO" when featured, unknown sections as they come', () => {
+    render(
+      <Block
+        b={{
+          kind: 'latest',
+          title: 'Recién publicados',
+          items: [
+            { id: 'a', title: 'zapatería Don Pedro', featured: true, section: 'TIENDA', href: '/anuncio/zapateria' },
+            { id: 'b', title: 'Panadería La Espiga', image: '/uploads/home/panaderia.png', featured: false, section: 'GUIA', city: 'Córdoba', href: '/anuncio/espiga' },
+          ],
+        }}
+      />,
+    );
+    expect(screen.getByText('Z')).toBeTruthy();
+    expect(screen.getAllByText('DESTACADO')).toHaveLength(1);
+    expect(screen.getByText('TIENDA')).toBeTruthy();
+    expect(screen.getByText('Guía')).toBeTruthy();
+    expect(screen.getByText('Córdoba')).toBeTruthy();
+  });
+
+  test('testimonials: no subtitle, and a role without a name still gets its line', () => {
+    render(
+      <Block
+        b={{
+          kind: 'testimonials',
+          title: 'Lo que dicen los vecinos',
+          subtitle: 'No se muestra',
+          items: [
+            { text: 'Vino en media hora.', name: 'Carla', role: 'Vecina de Alberdi' },
+            { text: 'Tuvimos mozo en dos días.', role: 'Dueña de un bar' },
+            { text: 'Sin firma.' },
+          ],
+        }}
+      />,
+    );
+    expect(screen.queryByText('No se muestra')).toBeNull();
+    expect(screen.getByText(' · Dueña de un bar')).toBeTruthy();
+    expect(screen.getByText('Carla · Vecina de Alberdi')).toBeTruthy();
+  });
+});

@@ -1,0 +1,180 @@
+import { act, renderHook } from '@testing-library/react-native';
+
+import type { HttpRequest } from '@/platform';
+import { fakeHttp, respond } from '@/platform/testing';
+import type { SearchPlace } from '@/location/searchPlace';
+
+import { claveDePortada } from './portadaCache';
+import { PORTADA_VACIA, type PortadaData } from './types';
+import { usePortada } from './usePortada';
+
+// The search place as the screen sees it, moved by each test.
+const mockPlace = { state: { place: null as SearchPlace | null, ready: false }, listeners: new Set<() => void>() };
+jest.mock('@/location/searchPlace', () => {
+  const { useSyncExternalStore } = jest.requireActual('react');
+  return {
+    useSearchPlace: () =>
+      useSyncExternalStore(
+        (listener: () => void) => {
+          mockPlace.listeners.add(listener);
+          return () => mockPlace.listeners.delete(listener);
+        },
+        () => mockPlace.state,
+      ),
+  };
+});
+
+function moveTo(place: SearchPlace | null, ready: boolean) {
+  act(() => {
+    mockPlace.state = { place, ready };
+    for (const listener of mockPlace.listeners) listener();
+  });
+}
+
+interface Held {
+  url: URL;
+  answer(status: number, body?: unknown): Promise<void>;
+}
+
+// Every cover request waits until the test answers it.
+function holdRequests(): Held[] {
+  const held: Held[] = [];
+  fakeHttp.handle(
+    (url: string, _request: HttpRequest) =>
+      new Promise((resolve) => {
+        held.push({
+          url: new URL(url),
+          answer: async (status, body) => {
+            await act(async () => resolve(respond(status, body)));
+          },
+        });
+      }),
+  );
+  return held;
+}
+
+const sent = (held: Held[]) => held.map((request) => request.url.search);
+
+const cover = (zonaNombre: string): PortadaData => ({
+  zonaNombre,
+  rubros: [{ id: 1, nombre: `Heladerías de ${zonaNombre}`, foto: '/uploads/home/heladeria.png', href: '/anuncios?q=helader%C3%ADa' }],
+  abiertos: [],
+  eventos: [],
+  ciudades: [{ id: 'rosario', nombre: 'Rosario', href: '/anuncios?loc=Rosario' }],
+});
+
+const place = (lat: number, lng: number, city: string | null): SearchPlace => ({ lat, lng, city, src: 'manual' });
+
+const flush = () => act(async () => undefined);
+
+beforeEach(() => {
+  mockPlace.state = { place: null, ready: false };
+});
+
+test.each<[string, SearchPlace | null, string]>([
+  ['no place', null, '-'],
+  ['a place without a city', place(18.48612, -69.93121, null), '18.486,-69.931|'],
+  ['a place with a city', place(-31.4201, -64.1888, 'Córdoba'), '-31.420,-64.189|Córdoba'],
+])('the cache key of %s', (_name, value, clave) => {
+  expect(claveDePortada(value)).toBe(clave);
+});
+
+test('a resolution that ends without a place asks once, with no query at all', async () => {
+  const held = holdRequests();
+  const { result } = renderHook(() => usePortada());
+  await flush();
+  expect(held).toHaveLength(0);
+  moveTo(null, true);
+  await flush();
+  expect(held.map((request) => request.url.pathname + request.url.search)).toEqual(['/api/mobile/portada']);
+  await held[0].answer(200, cover('Córdoba'));
+  expect(result.current.zonaNombre).toBe('Córdoba');
+});
+
+test('a place without a city sends its coordinates with all their decimals and no ciudad', async () => {
+  const held = holdRequests();
+  moveTo(place(18.48612, -69.93121, null), true);
+  renderHook(() => usePortada());
+  await flush();
+  expect(sent(held)).toEqual(['?lat=18.48612&lng=-69.93121']);
+});
+
+test('a cached place fetches at mount and again when the resolution ends, even for the same key', async () => {
+  const held = holdRequests();
+  moveTo(place(-32.9442, -60.6505, 'Rosario'), false);
+  renderHook(() => usePortada());
+  await flush();
+  moveTo(place(-32.9442, -60.6505, 'Rosario'), true);
+  await flush();
+  expect(sent(held)).toEqual(['?lat=-32.9442&lng=-60.6505&ciudad=Rosario', '?lat=-32.9442&lng=-60.6505&ciudad=Rosario']);
+});
+
+test('moving between two places that read the same with three decimals sends nothing', async () => {
+  const held = holdRequests();
+  moveTo(place(-34.90111, -56.16441, 'Montevideo'), true);
+  renderHook(() => usePortada());
+  await flush();
+  moveTo(place(-34.90114, -56.16449, 'Montevideo'), true);
+  await flush();
+  expect(held).toHaveLength(1);
+});
+
+test('an answer for a replaced key is dropped; the old cover stays until the new one arrives', async () => {
+  const held = holdRequests();
+  moveTo(place(-31.4201, -64.1888, 'Córdoba'), true);
+  const { result } = renderHook(() => usePortada());
+  await flush();
+  await held[0].answer(200, cover('Córdoba'));
+  moveTo(place(-32.9442, -60.6505, 'Rosario'), true);
+  await flush();
+  moveTo(place(-34.9011, -56.1645, 'Montevideo'), true);
+  await flush();
+  expect(result.current.zonaNombre).toBe('Córdoba');
+  await held[1].answer(200, cover('Rosario'));
+  expect(result.current.zonaNombre).toBe('Córdoba');
+  await held[2].answer(200, cover('Montevideo'));
+  expect(result.current.zonaNombre).toBe('Montevideo');
+});
+
+test('a failure keeps what was shown', async () => {
+  const held = holdRequests();
+  moveTo(place(18.4861, -69.9312, 'Santo Domingo'), true);
+  const { result } = renderHook(() => usePortada());
+  await flush();
+  await held[0].answer(200, cover('Santo Domingo'));
+  moveTo(place(-34.6037, -58.3816, 'Buenos Aires'), true);
+  await flush();
+  await held[1].answer(500, { error: 'Falló la portada' });
+  expect(result.current.zonaNombre).toBe('Santo Domingo');
+});
+
+test('a new mount for the same key shows the cached cover at once and refreshes it; an answer after unmount is dropped', async () => {
+  const held = holdRequests();
+  moveTo(place(19.4326, -99.1332, 'Ciudad de México'), true);
+  const first = renderHook(() => usePortada());
+  await flush();
+  await held[0].answer(200, cover('Ciudad de México'));
+  first.unmount();
+
+  const second = renderHook(() => usePortada());
+  expect(second.result.current.zonaNombre).toBe('Ciudad de México');
+  await flush();
+  expect(held).toHaveLength(2);
+  second.unmount();
+  await held[1].answer(200, cover('Centro'));
+
+  const third = renderHook(() => usePortada());
+  expect(third.result.current.zonaNombre).toBe('Ciudad de México');
+});
+
+test.each<[string, unknown, PortadaData]>([
+  ['rubros as an object and other lists missing', { zonaNombre: 'Palermo', rubros: { id: 1 } }, { ...PORTADA_VACIA, zonaNombre: 'Palermo' }],
+  ['an empty body', '', PORTADA_VACIA],
+])('an answer with %s', async (_name, body, esperado) => {
+  const held = holdRequests();
+  moveTo(place(-34.5875, -58.4215, `Palermo ${String(body).length}`), true);
+  const { result } = renderHook(() => usePortada());
+  await flush();
+  await held[0].answer(200, body);
+  expect(result.current).toEqual(esperado);
+});

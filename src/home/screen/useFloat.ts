@@ -1,0 +1,42 @@
+import { useEffect, useState } from 'react';
+import { Animated, Easing, Platform } from 'react-native';
+
+// The browser build has no native animation module; there the same animations run in JS.
+const NATIVE_DRIVER = Platform.OS !== 'web';
+
+export const FLOTE_MS = 5000;
+export const VAIVEN_CHEVRON_MS = 800;
+
+/** The mascot's float: one value 0 to 1 in 5 s on a sine curve, held at 0 while `quieto`. */
+export function useFlote(quieto: boolean): Animated.Value {
+  const [valor] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    if (quieto) {
+      valor.setValue(0);
+      return;
+    }
+    const loop = Animated.loop(
+      Animated.timing(valor, { toValue: 1, duration: FLOTE_MS, easing: Easing.inOut(Easing.sin), useNativeDriver: NATIVE_DRIVER }),
+    );
+    loop.start();
+    return () => loop.stop();
+  }, [quieto, valor]);
+  return valor;
+}
+
+/** The chevron's bob: 6 px down and back, 800 ms each way, without end. */
+export function useVaiven(): Animated.Value {
+  const [valor] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    const easing = Easing.inOut(Easing.sin);
+    const loop = Animated.loop(
+      Animated.sequence([
+        Animated.timing(valor, { toValue: 6, duration: VAIVEN_CHEVRON_MS, easing, useNativeDriver: NATIVE_DRIVER }),
+        Animated.timing(valor, { toValue: 0, duration: VAIVEN_CHEVRON_MS, easing, useNativeDriver: NATIVE_DRIVER }),
+      ]),
+    );
+    loop.start();
+    return () => loop.stop();
+  }, [valor]);
+  return valor;
+}
