@@ -15,7 +15,7 @@ test('choosing English in the language sheet shows the tabs and server-translate
       await page.getByRole('tab', { name: title }).waitFor();
     }
     // Translated at run time from the server's dictionary, not from the built-in table.
-    await page.getByText('This screen is on its way.').first().waitFor();
+    await page.getByText('Most searched').first().waitFor();
   }
   expect(suite.app.requests.some((r) => r.path === '/api/mobile/i18n')).toBe(true);
   await page.close();

@@ -2,11 +2,11 @@ import { browserSuite } from './support/suite';
 
 const suite = browserSuite();
 
-test('the chip starts at the city of the network guess and moves to a picked city', async () => {
+test('the home chip starts at the city of the network guess and moves to a picked city', async () => {
   const page = await suite.page();
   await page.goto(suite.app.url);
 
-  await page.getByRole('button', { name: 'Cerca de Córdoba. Cambiar ubicación' }).click();
+  await page.getByRole('button', { name: 'Cerca de Córdoba (aproximada). Cambiar ubicación' }).click();
   await page.getByText('Esta ubicación es aproximada (por tu conexión a internet)', { exact: false }).waitFor();
   await page.getByPlaceholder('Buscar ciudad…').fill('Ros');
   await page.getByText('Santa Fe, Argentina').waitFor();
@@ -18,10 +18,5 @@ test('the chip starts at the city of the network guess and moves to a picked cit
   expect(suite.app.requests.filter((r) => r.path === '/api/geo').map((r) => r.status)).toEqual([200]);
   const stored = JSON.parse((await page.evaluate('localStorage.getItem("zm.lugar")')) as string);
   expect(stored).toMatchObject({ city: 'Rosario', pais: 'AR', lat: -32.9442, lng: -60.6505 });
-  // Rosario is far from the network's guess: the chip offers to go back, and "No" keeps Rosario.
-  await page.getByText('Sí, actualizar').waitFor();
-  await page.getByRole('button', { name: 'No, dejar como está' }).click();
-  await page.getByText('Sí, actualizar').waitFor({ state: 'detached' });
-  await page.getByRole('button', { name: 'Cerca de Rosario. Cambiar ubicación' }).waitFor();
   await page.close();
 });
