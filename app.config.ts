@@ -44,7 +44,7 @@ const config: ExpoConfig = {
     output: 'single',
   },
   // The browser build loads each route's code when the route is first shown.
-  plugins: [['expo-router', { asyncRoutes: { web: 'production' } }], 'expo-secure-store', 'expo-web-browser', 'expo-font', 'expo-localization', 'expo-speech-recognition', 'expo-image-picker', '@maplibre/maplibre-react-native', 'expo-task-manager'],
+  plugins: [['expo-router', { asyncRoutes: { web: 'production' } }], 'expo-secure-store', 'expo-web-browser', 'expo-font', 'expo-localization', 'expo-speech-recognition', 'expo-image-picker', '@maplibre/maplibre-react-native', 'expo-task-manager', 'expo-video'],
   // Over-the-air updates are served from UPDATES_URL; a build without it runs the code it shipped with.
   runtimeVersion: { policy: 'appVersion' },
   ...(process.env.UPDATES_URL ? { updates: { url: process.env.UPDATES_URL, checkAutomatically: 'NEVER' as const } } : {}),
@@ -55,6 +55,9 @@ const config: ExpoConfig = {
     apiUrl: process.env.API_URL || SITE.apiUrl,
     siteUrl: process.env.SITE_URL || SITE.siteUrl,
     zuligestionUrl: process.env.ZULIGESTION_URL || SITE.zuligestionUrl,
+    // Left out, the public base-map styles (or, on a same-origin build, the server's samples).
+    mapStyleDayUrl: process.env.MAP_STYLE_DAY_URL || '',
+    mapStyleNightUrl: process.env.MAP_STYLE_NIGHT_URL || '',
   },
 };
 

@@ -4,7 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AuthContext } from '@/core/auth';
 import type { HttpRequest, HttpResponse } from '@/platform';
-import { fakeHttp, fakeImagePicker, respond } from '@/platform/testing';
+import { fakeHttp, fakeImagePicker, fakeVideo, respond } from '@/platform/testing';
 import type { SearchPlace } from '@/location/searchPlace';
 import { setIntroRunning } from '@/shell/layout';
 
@@ -274,7 +274,7 @@ describe('the mascot', () => {
     mockConfig.hero = { mascotVideoUrl: '/uploads/kavibot.mp4', mascotUrl: '/uploads/mascota.png' };
     await show();
     expect(screen.getByTestId('mascot-video')).toBeTruthy();
-    expect(screen.getByText(/<video src="https:\/\/api.test\/uploads\/kavibot.mp4" autoplay muted loop playsinline>/)).toBeTruthy();
+    expect(fakeVideo.last()).toMatchObject({ uri: 'https://api.test/uploads/kavibot.mp4', autoPlay: true, muted: true, loop: true });
     expect(screen.queryByTestId('mascota')).toBeNull();
   });
 

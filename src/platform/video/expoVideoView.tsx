@@ -1,0 +1,25 @@
+import { useEventListener } from 'expo';
+import { useVideoPlayer, VideoView as ExpoVideoView } from 'expo-video';
+
+import type { VideoViewProps } from './types';
+
+export function VideoView({ uri, style, autoPlay = false, loop = false, muted = false, controls = false, fit = 'contain', onEnd, accessibilityLabel }: VideoViewProps) {
+  const player = useVideoPlayer(uri, (p) => {
+    p.loop = loop;
+    p.muted = muted;
+    if (autoPlay) p.play();
+  });
+  useEventListener(player, 'playToEnd', () => {
+    if (!loop) onEnd?.();
+  });
+  return (
+    <ExpoVideoView
+      player={player}
+      style={style}
+      contentFit={fit}
+      nativeControls={controls}
+      allowsPictureInPicture={false}
+      accessibilityLabel={accessibilityLabel}
+    />
+  );
+}

@@ -1,0 +1,22 @@
+import { createElement } from 'react';
+import { View } from 'react-native';
+
+import type { VideoViewProps } from './types';
+
+// react-native-web draws into the page, so the browser's own video element serves.
+export function VideoView({ uri, style, autoPlay = false, loop = false, muted = false, controls = false, fit = 'contain', onEnd, accessibilityLabel }: VideoViewProps) {
+  return (
+    <View style={style} accessibilityLabel={accessibilityLabel}>
+      {createElement('video', {
+        src: uri,
+        autoPlay,
+        loop,
+        muted,
+        controls,
+        playsInline: true,
+        onEnded: loop ? undefined : onEnd,
+        style: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%', objectFit: fit },
+      })}
+    </View>
+  );
+}

@@ -1,0 +1,21 @@
+import type { ComponentType } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+export interface VideoViewProps {
+  /** The video's full address. */
+  uri: string;
+  style?: StyleProp<ViewStyle>;
+  /** Starts on its own as soon as it can (muted videos only, on the web). */
+  autoPlay?: boolean;
+  loop?: boolean;
+  muted?: boolean;
+  /** The platform's play, pause and seek controls. */
+  controls?: boolean;
+  /** "contain" (the default) letterboxes, "cover" fills and crops. */
+  fit?: 'contain' | 'cover';
+  /** Called once when a video that does not loop plays to its end. */
+  onEnd?: () => void;
+  accessibilityLabel?: string;
+}
+
+export type VideoViewComponent = ComponentType<VideoViewProps>;
