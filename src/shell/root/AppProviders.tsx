@@ -6,6 +6,7 @@ import { CartProvider } from '@/core/cart';
 import { ConfigProvider } from '@/core/config';
 import { CurrencyProvider } from '@/core/currency';
 import { UnreadProvider } from '@/core/unread';
+import { KaviBotProvider } from '@/home/kavibot';
 
 /**
  * The app-wide providers, outermost first. The order is a dependency order: a provider
@@ -18,7 +19,9 @@ export function AppProviders({ children }: { children: ReactNode }) {
         <AuthProvider>
           <CurrencyProvider>
             <UnreadProvider>
-              <CartProvider>{children}</CartProvider>
+              <CartProvider>
+                <KaviBotProvider>{children}</KaviBotProvider>
+              </CartProvider>
             </UnreadProvider>
           </CurrencyProvider>
         </AuthProvider>

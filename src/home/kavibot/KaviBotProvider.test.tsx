@@ -1,0 +1,93 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
+import { Text } from 'react-native';
+
+import { fakeHttp, respond } from '@/platform/testing';
+
+import { useKaviBot, type KaviBotValue } from './context';
+import { KaviBotProvider } from './KaviBotProvider';
+import { Phone } from './testSupport';
+import { CLOSED, opened } from './openState';
+
+jest.mock('expo-router', () => ({ router: { push: jest.fn() } }));
+
+describe('openings', () => {
+  test('a blank query opens without a request; the same query twice makes requests 1 and 2', () => {
+    const blank = opened(CLOSED, { query: '   ' });
+    expect(blank).toEqual({ open: true, listing: null, request: null });
+    const first = opened(blank, { query: ' pizzerías ' });
+    const second = opened({ ...first, open: false }, { query: 'pizzerías' });
+    expect([first.request, second.request]).toEqual([
+      { query: 'pizzerías', n: 1 },
+      { query: 'pizzerías', n: 2 },
+    ]);
+  });
+
+  test('every opening replaces the listing; one without a query keeps the last request', () => {
+    const withListing = opened(CLOSED, { listing: { id: 'L1', title: 'Café Tortoni' }, query: 'horarios' });
+    const plain = opened(withListing);
+    expect(plain.listing).toBeNull();
+    expect(plain.request).toEqual({ query: 'horarios', n: 1 });
+  });
+});
+
+let seen: KaviBotValue;
+const remember = (value: KaviBotValue) => {
+  seen = value;
+};
+function Probe() {
+  const value = useKaviBot();
+  useEffect(() => remember(value));
+  return <Text>{value.enabled ? 'asistente' : 'sin asistente'}</Text>;
+}
+
+const settle = () => act(async () => undefined);
+
+describe('KaviBotProvider', () => {
+  test('enables the assistant with the settings of the conversation of the stored session', async () => {
+    fakeHttp.handle(() => respond(200, { enabled: true, position: 'bottom-left', accentColor: '#0a71b1' }));
+    render(
+      <Phone>
+        <KaviBotProvider>
+          <Probe />
+        </KaviBotProvider>
+      </Phone>,
+    );
+    await settle();
+    expect(screen.getByText('asistente')).toBeTruthy();
+    expect(seen.settings).toMatchObject({ enabled: true, position: 'bottom-left', accentColor: '#0a71b1' });
+    expect(fakeHttp.calls[0].url).toMatch(/\/api\/chatbot\/conversation\?sessionId=zb_[0-9a-z]+$/);
+  });
+
+  test('a failed load leaves the settings empty and the assistant off', async () => {
+    fakeHttp.handle(() => respond(500, { error: 'x' }));
+    render(
+      <Phone>
+        <KaviBotProvider>
+          <Probe />
+        </KaviBotProvider>
+      </Phone>,
+    );
+    await settle();
+    expect(seen.settings).toEqual({});
+    expect(seen.enabled).toBe(false);
+  });
+
+  test('opens and closes the sheet', async () => {
+    fakeHttp.handle(() => respond(200, { enabled: true }));
+    render(
+      <Phone>
+        <KaviBotProvider>
+          <Probe />
+        </KaviBotProvider>
+      </Phone>,
+    );
+    await settle();
+    act(() => seen.openKaviBot());
+    expect(seen.open).toBe(true);
+    expect(screen.getByLabelText('Mensaje')).toBeTruthy();
+    act(() => seen.closeKaviBot());
+    expect(seen.open).toBe(false);
+    await settle();
+  });
+});

@@ -1,0 +1,103 @@
+import { forwardRef, useId } from 'react';
+import { ActivityIndicator, Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
+import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+
+import { colors } from '@/core/theme';
+import type { Coords } from '@/location/types';
+import { useSvgResizeKey } from '@/shell/social';
+
+import { SourcesBlock } from '../pieces/SourcesBlock';
+import type { KaviBotChip, KaviBotMessage, KaviBotSettings } from '../types';
+import type { ChatLook } from './look';
+import { MessageBubble } from './MessageBubble';
+import { NO_LOCATION_NOTE, WELCOME_TEXT } from './messages';
+import { Pills } from './Pills';
+
+export interface MessageAreaProps {
+  messages: KaviBotMessage[];
+  loaded: boolean;
+  sending: boolean;
+  settings: KaviBotSettings | null;
+  look: ChatLook;
+  coords: Coords | null;
+  locationNote: boolean;
+  onSend: (text: string) => void;
+  onChip: (chip: KaviBotChip) => void;
+  onOpenLink: (url: string | undefined) => void;
+}
+
+const chipLabel = (chip: KaviBotChip) => (chip.action === 'request-location' ? `📍 ${chip.label}` : chip.label);
+
+/** The conversation over its soft gradient; dragging it hides the keyboard. */
+export const MessageArea = forwardRef<ScrollView, MessageAreaProps>(function MessageArea(props, ref) {
+  const { messages, loaded, sending, settings, look, coords, locationNote, onSend, onChip, onOpenLink } = props;
+  const { key, onLayout } = useSvgResizeKey();
+  const gradientId = `kbfondo${useId().replace(/[^a-zA-Z0-9]/g, '')}`;
+  const last = messages[messages.length - 1];
+  const chips = last && last.role !== 'user' && !last.streaming && last.chips?.length ? last.chips : null;
+
+  return (
+    <View style={styles.area} onLayout={onLayout}>
+      <Svg key={key} style={StyleSheet.absoluteFill} width="100%" height="100%" preserveAspectRatio="none">
+        <Defs>
+          <LinearGradient id={gradientId} x1="0" y1="0" x2="0" y2="1">
+            <Stop offset="0" stopColor="#ffffff" />
+            <Stop offset="1" stopColor={colors.kb.scrollEnd} />
+          </LinearGradient>
+        </Defs>
+        <Rect x="0" y="0" width="100%" height="100%" fill={`url(#${gradientId})`} />
+      </Svg>
+      <ScrollView
+        ref={ref}
+        keyboardShouldPersistTaps="handled"
+        keyboardDismissMode="on-drag"
+        onScrollBeginDrag={Keyboard.dismiss}
+        contentContainerStyle={styles.content}
+      >
+        {!loaded && messages.length === 0 && <ActivityIndicator color={look.accent} style={styles.loading} />}
+        {loaded && messages.length === 0 && (
+          <View>
+            <MessageBubble message={{ role: 'assistant', content: settings?.welcomeMessage || WELCOME_TEXT }} look={look} />
+            {settings?.quickSuggestions?.length ? (
+              <Pills
+                label="Sugerencias rápidas"
+                accent={look.accent}
+                disabled={sending}
+                pills={settings.quickSuggestions.map((s) => ({ label: s.label, onPress: () => onSend(s.query) }))}
+              />
+            ) : null}
+          </View>
+        )}
+        {messages.map((message, i) => (
+          <View key={message.id ?? `m${i}`} style={styles.message}>
+            <MessageBubble message={message} look={look} />
+            {message.role !== 'user' && message.sources?.length ? (
+              <SourcesBlock sources={message.sources} coords={coords} onOpen={onOpenLink} />
+            ) : null}
+          </View>
+        ))}
+        {chips && (
+          <View>
+            <Pills
+              label="Opciones rápidas"
+              accent={look.accent}
+              disabled={sending}
+              pills={chips.map((chip) => ({ label: chipLabel(chip), onPress: () => onChip(chip) }))}
+            />
+            {locationNote && chips.some((chip) => chip.action === 'request-location') && (
+              <Text style={styles.note}>{NO_LOCATION_NOTE}</Text>
+            )}
+          </View>
+        )}
+      </ScrollView>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  area: { flex: 1 },
+  content: { padding: 16, gap: 12 },
+  loading: { marginTop: 24 },
+  message: { gap: 4 },
+  note: { marginTop: 8, fontSize: 12, color: colors.kb.label },
+});

@@ -1,0 +1,30 @@
+export { KaviBotProvider } from './KaviBotProvider';
+export { KaviBotContext, NEUTRAL_KAVIBOT, useKaviBot, type KaviBotValue } from './context';
+export { KaviBotChat, type KaviBotChatProps } from './chat/KaviBotChat';
+export { histTime } from './chat/histTime';
+export { genSessionId, loadSessionId, resetSessionId, setSessionId } from './session';
+export { readChatHistory, writeChatHistory } from './history';
+export { getChatSuggestions, getChatbotConversation } from './api';
+export { streamChatbotMessage } from './stream';
+export { buildKaviBotSettings } from './settings';
+export { computePeriod, cssAngleLine, type DayPeriod } from './header/sky';
+export { weatherIcon, type WeatherRecord } from './header/weather';
+export { useYoyo } from './header/useYoyo';
+export { SkyDeco, Star } from './header/SkyDeco';
+export { StatusDot } from './header/StatusDot';
+export { RichText } from './pieces/RichText';
+export { BlinkCursor } from './pieces/BlinkCursor';
+export { TypingDots } from './pieces/TypingDots';
+export { SourcesBlock } from './pieces/SourcesBlock';
+export { fmtDistance, haversineKm } from './pieces/distance';
+export type {
+  KaviBotChip,
+  KaviBotHistoryEntry,
+  KaviBotListing,
+  KaviBotMessage,
+  KaviBotOpenOptions,
+  KaviBotSettings,
+  KaviBotSource,
+  KaviBotStreamHandlers,
+  KaviBotStreamRequest,
+} from './types';

@@ -1,0 +1,72 @@
+import type { Coords } from '@/location/types';
+
+import type { KaviBotSource } from '../types';
+
+const EARTH_DIAMETER_KM = 12742;
+const SHOWN = 4;
+
+const rad = (deg: number) => (deg * Math.PI) / 180;
+
+/** Great-circle distance in km (haversine). */
+export function haversineKm(a: Coords, b: Coords): number {
+  const dLat = rad(b.lat - a.lat);
+  const dLng = rad(b.lng - a.lng);
+  const h = Math.sin(dLat / 2) ** 2 + Math.cos(rad(a.lat)) * Math.cos(rad(b.lat)) * Math.sin(dLng / 2) ** 2;
+  return EARTH_DIAMETER_KM * Math.asin(Math.sqrt(h));
+}
+
+/** "400 m", "2,3 km", "13 km"; empty for anything that is not a distance. */
+export function fmtDistance(km: number): string {
+  if (!Number.isFinite(km) || km < 0) return '';
+  if (km < 1) return `${Math.round(km * 1000)} m`;
+  if (km < 10) return `${km.toFixed(1).replace('.', ',')} km`;
+  return `${Math.round(km)} km`;
+}
+
+function pointOf(source: KaviBotSource): Coords | null {
+  return typeof source.lat === 'number' && typeof source.lng === 'number' ? { lat: source.lat, lng: source.lng } : null;
+}
+
+/** The distance a card shows: from the device when both points are known, else the server's. */
+export function sourceDistance(source: KaviBotSource, coords: Coords | null): string {
+  const point = pointOf(source);
+  if (coords && point) return fmtDistance(haversineKm(coords, point));
+  return typeof source.km === 'number' ? fmtDistance(source.km) : '';
+}
+
+export interface ArrangedSources {
+  /** Listings, nearest first when the device position is known. */
+  cards: KaviBotSource[];
+  /** Every other reference, in the server's order. */
+  links: KaviBotSource[];
+}
+
+export function arrangeSources(sources: readonly KaviBotSource[], coords: Coords | null): ArrangedSources {
+  const listings = sources.filter((s) => s.sourceType === 'LISTING');
+  const others = sources.filter((s) => s.sourceType !== 'LISTING');
+  const ordered = coords
+    ? listings
+        .map((source) => {
+          const point = pointOf(source);
+          return { source, km: point ? haversineKm(coords, point) : Infinity };
+        })
+        // A stable sort keeps the server's order among equal distances and at the end.
+        .sort((a, b) => (a.km === b.km ? 0 : a.km - b.km))
+        .map(({ source }) => source)
+    : listings;
+  return { cards: ordered.slice(0, SHOWN), links: others.slice(0, SHOWN) };
+}
+
+const SECTION_LABELS = new Map([
+  ['GUIA', 'Guía'],
+  ['EMPLEOS', 'Empleo'],
+  ['ALQUILERES', 'Alquiler'],
+  ['EVENTOS', 'Evento'],
+  ['FRANQUICIAS', 'Franquicia'],
+  ['VIAJES', 'Viaje'],
+]);
+
+/** The card's section label; none for any other section. */
+export function sectionLabel(section: string | undefined): string | null {
+  return (section && SECTION_LABELS.get(section)) || null;
+}

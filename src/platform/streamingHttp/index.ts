@@ -1,0 +1,5 @@
+import { backend } from './impl';
+
+export type { StreamingExchange, StreamingHandlers, StreamingHttp, StreamingRequest } from './types';
+
+export const streamingHttp = backend;
