@@ -3,7 +3,7 @@ const expoConfig = require('eslint-config-expo/flat');
 
 module.exports = defineConfig([
   expoConfig,
-  { ignores: ['dist/*', 'node_modules/*', '.expo/*', 'e2e/.artifacts/*'] },
+  { ignores: ['dist/*', 'dist-map/*', 'node_modules/*', '.expo/*', 'e2e/.artifacts/*', 'public/maplibre-gl-worker.js'] },
   {
     // Node scripts in CommonJS (Jest set-up and resolver).
     files: ['e2e/**/*.js', 'scripts/**/*.js'],

@@ -13,6 +13,14 @@ import { fakeUpdates } from '@/platform/updates/impl';
 import { fakeSplashScreen } from '@/platform/splash/impl';
 import { fakeNavigationBar } from '@/platform/navigationBar/impl';
 import { fakeWebView } from '@/platform/webView/impl';
+import { fakeStreamingHttp } from '@/platform/streamingHttp/impl';
+import { fakeSpeech } from '@/platform/speech/impl';
+import { fakeImagePicker } from '@/platform/imagePicker/impl';
+import { fakeMapView } from '@/platform/mapView/impl';
+import { fakeBackgroundLocation } from '@/platform/backgroundLocation/impl';
+import { fakeKeepAwake } from '@/platform/keepAwake/impl';
+import { fakeHardwareBack } from '@/platform/hardwareBack/impl';
+import { fakeVideo } from '@/platform/video/impl';
 
 beforeEach(() => {
   memorySecureStore.reset();
@@ -33,4 +41,12 @@ beforeEach(() => {
   fakeSplashScreen.reset();
   fakeNavigationBar.reset();
   fakeWebView.reset();
+  fakeStreamingHttp.reset();
+  fakeSpeech.reset();
+  fakeImagePicker.reset();
+  fakeMapView.reset();
+  fakeBackgroundLocation.reset();
+  fakeKeepAwake.reset();
+  fakeHardwareBack.reset();
+  fakeVideo.reset();
 });

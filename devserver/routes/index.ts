@@ -4,9 +4,12 @@ import type { SampleData } from '../data';
 import { appsRoutes } from './apps';
 import { authRoutes } from './auth';
 import { cartRoutes } from './cart';
+import { chatbotRoutes } from './chatbot';
 import { configRoutes } from './config';
 import { geoRoutes } from './geo';
+import { homeRoutes } from './home';
 import { logsRoutes } from './logs';
+import { mapStyleRoutes } from './mapStyle';
 import { mapsRoutes } from './maps';
 import { mapsServiceRoutes } from './mapsService';
 import { preferenceRoutes } from './preferences';
@@ -32,4 +35,7 @@ export const routeFamilies: ((app: Hono, data: SampleData) => void)[] = [
   startupRoutes,
   mapsRoutes,
   mapsServiceRoutes,
+  mapStyleRoutes,
+  homeRoutes,
+  chatbotRoutes,
 ];

@@ -12,11 +12,11 @@ export interface BrowserSuite {
 }
 
 /** Serves the web build (with these sample answers) and opens Chromium for the tests of one file. */
-export function browserSuite(data?: () => Partial<SampleData>): BrowserSuite {
+export function browserSuite(data?: () => Partial<SampleData>, staticDir?: string): BrowserSuite {
   let app: ServedApp | undefined;
   let browser: Browser | undefined;
   beforeAll(async () => {
-    app = await serveApp(data?.());
+    app = await serveApp(data?.(), staticDir);
     browser = await launchBrowser();
   });
   afterAll(async () => {

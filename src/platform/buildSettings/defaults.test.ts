@@ -1,20 +1,51 @@
 import { DEFAULT_BUILD_SETTINGS, settingsFrom } from './defaults';
 
+const ORIGIN = 'http://127.0.0.1:8080';
+
 describe('build settings', () => {
   test.each([
     ['absent extra', undefined, null, DEFAULT_BUILD_SETTINGS],
     [
       'values given, blanks trimmed',
-      { apiUrl: ' https://api.ejemplo.ar ', siteUrl: 'https://ejemplo.ar', zuligestionUrl: 'https://zg.ejemplo.ar' },
+      {
+        apiUrl: ' https://api.ejemplo.ar ',
+        siteUrl: 'https://ejemplo.ar',
+        zuligestionUrl: 'https://zg.ejemplo.ar',
+        mapStyleDayUrl: ' https://mapas.ejemplo.ar/dia.json',
+        mapStyleNightUrl: 'https://mapas.ejemplo.ar/noche.json',
+      },
       null,
-      { apiUrl: 'https://api.ejemplo.ar', siteUrl: 'https://ejemplo.ar', zuligestionUrl: 'https://zg.ejemplo.ar' },
+      {
+        apiUrl: 'https://api.ejemplo.ar',
+        siteUrl: 'https://ejemplo.ar',
+        zuligestionUrl: 'https://zg.ejemplo.ar',
+        mapStyleDayUrl: 'https://mapas.ejemplo.ar/dia.json',
+        mapStyleNightUrl: 'https://mapas.ejemplo.ar/noche.json',
+      },
     ],
-    ['empty or non-text values fall back', { apiUrl: '', siteUrl: 42 }, null, DEFAULT_BUILD_SETTINGS],
+    ['empty or non-text values fall back', { apiUrl: '', siteUrl: 42, mapStyleDayUrl: '' }, null, DEFAULT_BUILD_SETTINGS],
     [
-      'same-origin takes the page address',
+      'same-origin takes the page address, and the page server’s sample styles',
       { apiUrl: 'same-origin', siteUrl: 'same-origin' },
-      'http://127.0.0.1:8080',
-      { ...DEFAULT_BUILD_SETTINGS, apiUrl: 'http://127.0.0.1:8080', siteUrl: 'http://127.0.0.1:8080' },
+      ORIGIN,
+      {
+        ...DEFAULT_BUILD_SETTINGS,
+        apiUrl: ORIGIN,
+        siteUrl: ORIGIN,
+        mapStyleDayUrl: `${ORIGIN}/estilo-mapa/day.json`,
+        mapStyleNightUrl: `${ORIGIN}/estilo-mapa/night.json`,
+      },
+    ],
+    [
+      'a style given keeps its address on a same-origin build',
+      { apiUrl: 'same-origin', mapStyleNightUrl: 'https://mapas.ejemplo.ar/noche.json' },
+      ORIGIN,
+      {
+        ...DEFAULT_BUILD_SETTINGS,
+        apiUrl: ORIGIN,
+        mapStyleDayUrl: `${ORIGIN}/estilo-mapa/day.json`,
+        mapStyleNightUrl: 'https://mapas.ejemplo.ar/noche.json',
+      },
     ],
     ['same-origin without a page keeps the default', { apiUrl: 'same-origin' }, null, DEFAULT_BUILD_SETTINGS],
   ])('%s', (_, extra, origin, expected) => {

@@ -1,20 +1,48 @@
+import MAP_STYLES from './mapStyles.json';
 import SITE_ADDRESSES from './siteAddresses.json';
 
-export type BuildSettings = { apiUrl: string; siteUrl: string; zuligestionUrl: string };
+export type BuildSettings = {
+  apiUrl: string;
+  siteUrl: string;
+  zuligestionUrl: string;
+  /** The public base-map style document for day, and the one for night. */
+  mapStyleDayUrl: string;
+  mapStyleNightUrl: string;
+};
 
-/** The site's own addresses, used when a build does not set its own. */
-export const DEFAULT_BUILD_SETTINGS: Readonly<BuildSettings> = SITE_ADDRESSES;
+/** The site's own addresses and the public base-map styles, used when a build does not set its own. */
+export const DEFAULT_BUILD_SETTINGS: Readonly<BuildSettings> = { ...SITE_ADDRESSES, ...MAP_STYLES };
 
 /** A build setting of this value means "the address the page was loaded from" (browser build only). */
 export const SAME_ORIGIN = 'same-origin';
 
+/** Where the development server serves its sample base-map style of each mode. */
+export const SAMPLE_MAP_STYLE_PATHS = { mapStyleDayUrl: '/estilo-mapa/day.json', mapStyleNightUrl: '/estilo-mapa/night.json' } as const;
+
+type StyleKey = keyof typeof SAMPLE_MAP_STYLE_PATHS;
+
 export function settingsFrom(extra: unknown, origin: string | null): BuildSettings {
   const record = (extra && typeof extra === 'object' ? extra : {}) as Record<string, unknown>;
-  const pick = (key: keyof BuildSettings): string => {
+  const given = (key: keyof BuildSettings): string => {
     const value = record[key];
-    const text = typeof value === 'string' ? value.trim() : '';
+    return typeof value === 'string' ? value.trim() : '';
+  };
+  const pick = (key: keyof BuildSettings): string => {
+    const text = given(key);
     if (text === SAME_ORIGIN) return origin ?? DEFAULT_BUILD_SETTINGS[key];
     return text || DEFAULT_BUILD_SETTINGS[key];
   };
-  return { apiUrl: pick('apiUrl'), siteUrl: pick('siteUrl'), zuligestionUrl: pick('zuligestionUrl') };
+  // A build that talks to the page's own server takes that server's sample styles unless told otherwise.
+  const pickStyle = (key: StyleKey): string => {
+    const text = given(key) || (given('apiUrl') === SAME_ORIGIN ? SAME_ORIGIN : '');
+    if (text === SAME_ORIGIN) return origin ? origin + SAMPLE_MAP_STYLE_PATHS[key] : DEFAULT_BUILD_SETTINGS[key];
+    return text || DEFAULT_BUILD_SETTINGS[key];
+  };
+  return {
+    apiUrl: pick('apiUrl'),
+    siteUrl: pick('siteUrl'),
+    zuligestionUrl: pick('zuligestionUrl'),
+    mapStyleDayUrl: pickStyle('mapStyleDayUrl'),
+    mapStyleNightUrl: pickStyle('mapStyleNightUrl'),
+  };
 }

@@ -1,7 +1,12 @@
 import { settingsFrom, type BuildSettings } from './defaults';
 
 /** Tests: the settings a test build would carry; `fakeBuildSettings.set` changes them before a module loads. */
-let extra: Record<string, unknown> = { apiUrl: 'https://api.test', siteUrl: 'https://sitio.test' };
+let extra: Record<string, unknown> = {
+  apiUrl: 'https://api.test',
+  siteUrl: 'https://sitio.test',
+  mapStyleDayUrl: 'https://mapas.test/estilo-dia.json',
+  mapStyleNightUrl: 'https://mapas.test/estilo-noche.json',
+};
 
 export function readBuildSettings(): BuildSettings {
   return settingsFrom(extra, null);

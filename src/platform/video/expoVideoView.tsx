@@ -3,7 +3,7 @@ import { useVideoPlayer, VideoView as ExpoVideoView } from 'expo-video';
 
 import type { VideoViewProps } from './types';
 
-export function VideoView({ uri, style, autoPlay = false, loop = false, muted = false, controls = false, fit = 'contain', onEnd, accessibilityLabel }: VideoViewProps) {
+export function VideoView({ uri, style, autoPlay = false, loop = false, muted = false, controls = false, fit = 'contain', onEnd, onError, accessibilityLabel }: VideoViewProps) {
   const player = useVideoPlayer(uri, (p) => {
     p.loop = loop;
     p.muted = muted;
@@ -11,6 +11,9 @@ export function VideoView({ uri, style, autoPlay = false, loop = false, muted = 
   });
   useEventListener(player, 'playToEnd', () => {
     if (!loop) onEnd?.();
+  });
+  useEventListener(player, 'statusChange', ({ status }) => {
+    if (status === 'error') onError?.();
   });
   return (
     <ExpoVideoView

@@ -20,6 +20,10 @@ export const fakeVideo = {
   end(): void {
     if (last && !last.loop) last.onEnd?.();
   },
+  /** The video drawn last fails to load. */
+  fail(): void {
+    last?.onError?.();
+  },
   reset(): void {
     last = null;
   },

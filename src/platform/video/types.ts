@@ -15,6 +15,8 @@ export interface VideoViewProps {
   fit?: 'contain' | 'cover';
   /** Called once when a video that does not loop plays to its end. */
   onEnd?: () => void;
+  /** Called when the video cannot be loaded or played. */
+  onError?: () => void;
   accessibilityLabel?: string;
 }
 

@@ -1,6 +1,7 @@
 import { renderHook } from '@testing-library/react-native';
 import { InteractionManager } from 'react-native';
 
+import { precalentarEstiloMapa } from '@/location/mapStyle';
 import { zuliMapasV2 } from '@/location/mapsService';
 import { warmSearchPlace } from '@/location/searchPlace';
 import { anotarPantalla } from '@/shell/errors';
@@ -9,6 +10,7 @@ import { actualizarAlVolver } from '@/shell/updateOnReturn';
 import { useStartupEffects } from './useStartupEffects';
 
 jest.mock('expo-router', () => ({ usePathname: () => '/anuncio/42' }));
+jest.mock('@/location/mapStyle', () => ({ precalentarEstiloMapa: jest.fn() }));
 jest.mock('@/location/mapsService', () => ({ zuliMapasV2: jest.fn(() => Promise.reject(new Error('sin red'))) }));
 jest.mock('@/location/searchPlace', () => ({ warmSearchPlace: jest.fn() }));
 jest.mock('@/shell/errors', () => ({ anotarPantalla: jest.fn() }));
@@ -46,4 +48,31 @@ test('unmounting before the interactions settle cancels the queued task', () => 
   const { unmount } = renderHook(() => useStartupEffects());
   unmount();
   expect(cancelled).toBe(1);
+});
+
+describe('the base-map style warm-up', () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    jest.mocked(precalentarEstiloMapa).mockClear();
+  });
+  afterEach(() => jest.useRealTimers());
+
+  test('starts 4000 ms after the first interactions have settled', () => {
+    renderHook(() => useStartupEffects());
+    jest.advanceTimersByTime(10_000);
+    expect(precalentarEstiloMapa).not.toHaveBeenCalled();
+    queued.forEach((task) => task());
+    jest.advanceTimersByTime(3999);
+    expect(precalentarEstiloMapa).not.toHaveBeenCalled();
+    jest.advanceTimersByTime(1);
+    expect(precalentarEstiloMapa).toHaveBeenCalledTimes(1);
+  });
+
+  test('does not start when the layout goes away first', () => {
+    const { unmount } = renderHook(() => useStartupEffects());
+    queued.forEach((task) => task());
+    unmount();
+    jest.advanceTimersByTime(4000);
+    expect(precalentarEstiloMapa).not.toHaveBeenCalled();
+  });
 });

@@ -1,27 +1,14 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { HtmlWebView } from '@/platform';
-
-import { introVideoPage } from './introVideo';
-
-const VIDEO_MESSAGES = new Set(['ended', 'error']);
+import { VideoView } from '@/platform';
 
 /** The intro over the whole panel; its end, an error or "Saltar" ends it. */
 export function IntroVideo({ url, onEnd }: { url: string; onEnd: () => void }) {
   const insets = useSafeAreaInsets();
   return (
     <View style={styles.cover}>
-      <HtmlWebView
-        html={introVideoPage(url)}
-        baseUrl={url}
-        // The page plays the video and never goes anywhere.
-        onShouldStartLoad={(address) => address === url || address.startsWith('about:')}
-        onMessage={(data) => {
-          if (VIDEO_MESSAGES.has(data)) onEnd();
-        }}
-        backgroundColor="#000000"
-      />
+      <VideoView uri={url} style={styles.video} autoPlay controls fit="contain" onEnd={onEnd} onError={onEnd} />
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Saltar video"
@@ -36,6 +23,7 @@ export function IntroVideo({ url, onEnd }: { url: string; onEnd: () => void }) {
 
 const styles = StyleSheet.create({
   cover: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: '#000000' },
+  video: { flex: 1 },
   skip: {
     position: 'absolute',
     right: 12,

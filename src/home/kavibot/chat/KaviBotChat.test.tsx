@@ -4,7 +4,7 @@ import { Alert, Modal as RNModal } from 'react-native';
 import { abortListening } from '@/home/voice';
 import { forgetCoords, getCoords } from '@/location/searchPlace';
 import type { HttpRequest, HttpResponse } from '@/platform';
-import { fakeHttp, fakeImagePicker, fakeLocation, fakeSpeech, fakeStreamingHttp, respond } from '@/platform/testing';
+import { fakeHttp, fakeImagePicker, fakeLocation, fakeSpeech, fakeStreamingHttp, fakeVideo, respond } from '@/platform/testing';
 
 import { buildKaviBotSettings } from '../settings';
 import { Phone } from '../testSupport';
@@ -250,6 +250,16 @@ describe('intro video', () => {
     await every.rerender({ visible: false });
     await every.rerender({ visible: true });
     expect(screen.getAllByLabelText('Saltar video')).toHaveLength(1);
+  });
+  test.each([
+    ['plays to its end', () => fakeVideo.end()],
+    ['cannot be played', () => fakeVideo.fail()],
+  ])('the intro closes when the video %s', async (_name, settle) => {
+    conversation = { ...withIntro(false), messages: [] };
+    await sheet({ initialSettings: withIntro(false) });
+    expect(fakeVideo.last()).toMatchObject({ uri: 'https://api.test/videos/intro.mp4', autoPlay: true, controls: true });
+    act(settle);
+    expect(screen.queryByLabelText('Saltar video')).toBeNull();
   });
 });
 

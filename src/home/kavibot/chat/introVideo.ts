@@ -35,15 +35,3 @@ export function useIntroVideo(visible: boolean, settings: KaviBotSettings | null
 
   return { url: showing ? absUrl(settings?.introVideoUrl) : null, end };
 }
-
-const escapeAttribute = (text: string) =>
-  text.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
-
-/** A page that plays the video fitted on black with its controls and reports how it ends. */
-export function introVideoPage(url: string): string {
-  return `<!doctype html><html><head><meta name="viewport" content="width=device-width,initial-scale=1">
-<style>html,body{margin:0;height:100%;background:#000}video{width:100%;height:100%;object-fit:contain}</style></head>
-<body><video src="${escapeAttribute(url)}" autoplay playsinline controls></video>
-<script>var v=document.querySelector('video');function say(m){if(window.ReactNativeWebView)window.ReactNativeWebView.postMessage(m);}
-v.addEventListener('ended',function(){say('ended');});v.addEventListener('error',function(){say('error');});</script></body></html>`;
-}

@@ -1,0 +1,27 @@
+import { mapLibrary as backend } from './impl';
+import type { MapLibrary } from './types';
+
+export type {
+  ImageSize,
+  LngLat,
+  LngLatBox,
+  MapCameraTarget,
+  MapImage,
+  MapImagesProps,
+  MapLayerProps,
+  MapLayerSpec,
+  MapLayerType,
+  MapLibrary,
+  MapPadding,
+  MapPressEvent,
+  MapRegion,
+  MapViewHandle,
+  MapViewProps,
+  ShapeSourceHandle,
+  ShapeSourceProps,
+  SourceClustering,
+  StyleValue,
+} from './types';
+
+/** The vector map library, or null when this build cannot draw maps. */
+export const mapLibrary: MapLibrary | null = backend;

@@ -1,0 +1,139 @@
+import {
+  Camera,
+  GeoJSONSource,
+  Images,
+  Layer,
+  LogManager,
+  Map,
+  type CameraRef,
+  type GeoJSONSourceRef,
+  type LayerProps,
+  type MapRef,
+  type ViewState,
+} from '@maplibre/maplibre-react-native';
+import { createContext, useContext, useImperativeHandle, useRef } from 'react';
+import { Image } from 'react-native';
+
+import type { LoadedMapLibrary } from './loadLibrary';
+import type {
+  MapCameraTarget,
+  MapImagesProps,
+  MapLayerProps,
+  MapRegion,
+  MapViewProps,
+  ShapeSourceProps,
+} from './types';
+
+/** The source a layer belongs to: the library only tells its direct children. */
+const SourceId = createContext<string | undefined>(undefined);
+
+/** The options without the keys left out: the native side reads an absent key and an undefined one differently. */
+function defined<T extends object>(options: T): T {
+  return Object.fromEntries(Object.entries(options).filter(([, value]) => value !== undefined)) as T;
+}
+
+function regionOf(state: ViewState, userInteraction: boolean): MapRegion {
+  const { bounds, center, zoom, bearing, pitch } = state;
+  return { bbox: bounds, center, zoom, bearing, pitch, userInteraction };
+}
+
+function cameraOptions({ center, zoom, bearing, pitch }: MapCameraTarget) {
+  return defined({ center, zoom, bearing, pitch });
+}
+
+function NativeMapView({ mapStyle, initialCamera, onStyleError, onStyleLoaded, onRegionChange, onPress, style, children, ref }: MapViewProps) {
+  const map = useRef<MapRef>(null);
+  const camera = useRef<CameraRef>(null);
+
+  useImperativeHandle(ref, () => ({
+    moveTo: ({ duration, ...target }) => {
+      if (duration) camera.current?.easeTo({ ...cameraOptions(target), duration });
+      else camera.current?.jumpTo(cameraOptions(target));
+    },
+    fitBounds: (box, { padding, duration = 0 } = {}) => camera.current?.fitBounds(box, defined({ padding, duration })),
+    visibleRegion: async () => {
+      const state = await map.current?.getViewState();
+      return state ? regionOf(state, false) : null;
+    },
+  }));
+
+  return (
+    <Map
+      ref={map}
+      mapStyle={mapStyle}
+      style={style}
+      onDidFailLoadingMap={() => onStyleError?.()}
+      onDidFinishLoadingStyle={() => onStyleLoaded?.()}
+      onRegionDidChange={(event) => onRegionChange?.(regionOf(event.nativeEvent, event.nativeEvent.userInteraction))}
+      onPress={(event) => onPress?.(event.nativeEvent.lngLat)}
+    >
+      <Camera ref={camera} {...(initialCamera ? { initialViewState: cameraOptions(initialCamera) } : null)} />
+      {children}
+    </Map>
+  );
+}
+
+function NativeShapeSource({ id, shape, onPress, hitbox, cluster, children, ref }: ShapeSourceProps) {
+  const source = useRef<GeoJSONSourceRef>(null);
+
+  useImperativeHandle(ref, () => {
+    const current = () => {
+      if (!source.current) throw new Error(`La fuente ${id} todavía no está en el mapa`);
+      return source.current;
+    };
+    return {
+      clusterExpansionZoom: (clusterId) => current().getClusterExpansionZoom(clusterId),
+      clusterLeaves: (clusterId, limit, offset = 0) => current().getClusterLeaves(clusterId, limit, offset),
+    };
+  }, [id]);
+
+  const half = hitbox === undefined ? undefined : hitbox / 2;
+  return (
+    <GeoJSONSource
+      ref={source}
+      id={id}
+      data={shape}
+      {...(onPress
+        ? {
+            onPress: (event) => {
+              // The press belongs to this source alone, not also to the map under it.
+              event.stopPropagation();
+              onPress({ features: event.nativeEvent.features, lngLat: event.nativeEvent.lngLat });
+            },
+          }
+        : null)}
+      {...(half === undefined ? null : { hitbox: { top: half, right: half, bottom: half, left: half } })}
+      {...(cluster
+        ? {
+            cluster: true,
+            clusterRadius: cluster.radius,
+            clusterMaxZoom: cluster.maxZoom,
+            ...(cluster.sum ? { clusterProperties: { [cluster.sum]: ['+', ['get', cluster.sum]] } } : null),
+          }
+        : null)}
+    >
+      <SourceId.Provider value={id}>{children}</SourceId.Provider>
+    </GeoJSONSource>
+  );
+}
+
+function NativeMapLayer({ layer }: MapLayerProps) {
+  const source = useContext(SourceId);
+  const props = defined({ ...layer, source });
+  return <Layer {...(props as unknown as LayerProps)} />;
+}
+
+function NativeMapImages({ images }: MapImagesProps) {
+  return <Images images={images} />;
+}
+
+export const nativeMapLibrary: LoadedMapLibrary = {
+  library: {
+    MapView: NativeMapView,
+    ShapeSource: NativeShapeSource,
+    MapLayer: NativeMapLayer,
+    MapImages: NativeMapImages,
+    imageSize: (uri) => new Promise((resolve, reject) => Image.getSize(uri, (width, height) => resolve({ width, height }), reject)),
+  },
+  setLogLevel: (level) => LogManager.setLogLevel(level),
+};

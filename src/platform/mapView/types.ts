@@ -1,0 +1,124 @@
+import type { Feature, FeatureCollection } from 'geojson';
+import type { ComponentType, ReactNode, Ref } from 'react';
+import type { ImageRequireSource, StyleProp, ViewStyle } from 'react-native';
+
+/** [longitude, latitude] in degrees. */
+export type LngLat = [number, number];
+
+/** [west, south, east, north] in degrees. */
+export type LngLatBox = [number, number, number, number];
+
+/** A value of the vector map style format: a literal or an expression such as ["get", "n"]. */
+export type StyleValue = unknown;
+
+export type MapCameraTarget = {
+  center: LngLat;
+  zoom?: number;
+  bearing?: number;
+  pitch?: number;
+};
+
+/** What the map shows after a move. */
+export type MapRegion = {
+  bbox: LngLatBox;
+  center: LngLat;
+  zoom: number;
+  bearing: number;
+  pitch: number;
+  /** The move came from the user's fingers (or mouse), not from the app. */
+  userInteraction: boolean;
+};
+
+export type MapPadding = { top?: number; right?: number; bottom?: number; left?: number };
+
+export interface MapViewHandle {
+  /** Moves the camera; without a duration it jumps. */
+  moveTo(target: MapCameraTarget & { duration?: number }): void;
+  fitBounds(box: LngLatBox, options?: { padding?: MapPadding; duration?: number }): void;
+  /** What the map shows now; null before it is drawn. */
+  visibleRegion(): Promise<MapRegion | null>;
+}
+
+export interface MapViewProps {
+  /** The style document as JSON text (it begins with "{"), or the address of one. */
+  mapStyle: string;
+  initialCamera?: MapCameraTarget;
+  /** The style could not be loaded (document or address). */
+  onStyleError?: () => void;
+  onStyleLoaded?: () => void;
+  /** After every move of the camera has ended. */
+  onRegionChange?: (region: MapRegion) => void;
+  /** A press on the map that no pressable source took. */
+  onPress?: (lngLat: LngLat) => void;
+  style?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+  ref?: Ref<MapViewHandle>;
+}
+
+/** A press on a source: the features under the finger, topmost first. */
+export type MapPressEvent = { features: Feature[]; lngLat: LngLat };
+
+export type SourceClustering = {
+  /** Radius of a cluster in pixels. */
+  radius: number;
+  /** The last zoom at which points are clustered. */
+  maxZoom: number;
+  /** A numeric feature property that a cluster carries as the sum over its members. */
+  sum?: string;
+};
+
+export interface ShapeSourceHandle {
+  clusterExpansionZoom(clusterId: number): Promise<number>;
+  clusterLeaves(clusterId: number, limit: number, offset?: number): Promise<Feature[]>;
+}
+
+export interface ShapeSourceProps {
+  id: string;
+  shape: FeatureCollection | Feature;
+  onPress?: (event: MapPressEvent) => void;
+  /** Side in pixels of the square around the finger in which features count as pressed. */
+  hitbox?: number;
+  cluster?: SourceClustering;
+  children?: ReactNode;
+  ref?: Ref<ShapeSourceHandle>;
+}
+
+export type MapLayerType = 'symbol' | 'circle' | 'line' | 'fill-extrusion';
+
+/** A layer of a shape source, in the terms of the vector map style format. */
+export type MapLayerSpec = {
+  id: string;
+  type: MapLayerType;
+  filter?: StyleValue;
+  layout?: Readonly<Record<string, StyleValue>>;
+  paint?: Readonly<Record<string, StyleValue>>;
+  minzoom?: number;
+  maxzoom?: number;
+  /** The style layer this one is drawn under. */
+  beforeId?: string;
+};
+
+export interface MapLayerProps {
+  layer: MapLayerSpec;
+}
+
+/** A bundled image, or the address of one. */
+export type MapImage = ImageRequireSource | string;
+
+export interface MapImagesProps {
+  /** Images drawn by symbol layers, by the key their "icon-image" names. */
+  images: Readonly<Record<string, MapImage>>;
+}
+
+export type ImageSize = { width: number; height: number };
+
+/** The vector map library: the view and what goes inside it. */
+export interface MapLibrary {
+  MapView: ComponentType<MapViewProps>;
+  /** Layers inside it draw its features. */
+  ShapeSource: ComponentType<ShapeSourceProps>;
+  MapLayer: ComponentType<MapLayerProps>;
+  MapImages: ComponentType<MapImagesProps>;
+  /** Size in pixels of the image at the address; fails when it cannot be loaded. */
+  imageSize(uri: string): Promise<ImageSize>;
+}

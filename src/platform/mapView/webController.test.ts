@@ -1,0 +1,240 @@
+import type { FeatureCollection } from 'geojson';
+
+import { WebMapController, type GlModule } from './webController';
+import type { MapLayerSpec } from './types';
+
+/** The browser library's map, reduced to what the controller asks of it. */
+class FakeGlMap {
+  static last: FakeGlMap;
+  sources = new Map<string, { spec: Record<string, unknown>; setData: jest.Mock }>();
+  layers: { id: string; source: string }[] = [];
+  images = new Map<string, unknown>();
+  handlers = new Map<string, ((event: unknown) => void)[]>();
+  hits: Record<string, unknown[]> = {};
+  queries: { box: number[][]; layers: string[] }[] = [];
+  styles: unknown[] = [];
+
+  constructor(options: { style: unknown }) {
+    this.styles.push(options.style);
+    FakeGlMap.last = this;
+  }
+  on(event: string, handler: (event: unknown) => void) {
+    this.handlers.set(event, [...(this.handlers.get(event) ?? []), handler]);
+  }
+  fire(event: string, payload: unknown = {}) {
+    for (const handler of this.handlers.get(event) ?? []) handler(payload);
+  }
+  /** A new style wipes what was laid on the old one. */
+  loadStyle() {
+    this.sources.clear();
+    this.layers = [];
+    this.images.clear();
+    this.fire('style.load');
+  }
+  setStyle(style: unknown) {
+    this.styles.push(style);
+  }
+  addSource(id: string, spec: Record<string, unknown>) {
+    this.sources.set(id, { spec, setData: jest.fn() });
+  }
+  getSource(id: string) {
+    return this.sources.get(id);
+  }
+  removeSource(id: string) {
+    this.sources.delete(id);
+  }
+  addLayer(spec: { id: string; source: string }, before?: string) {
+    const at = before === undefined ? -1 : this.layers.findIndex((layer) => layer.id === before);
+    if (at < 0) this.layers.push({ id: spec.id, source: spec.source });
+    else this.layers.splice(at, 0, { id: spec.id, source: spec.source });
+  }
+  getLayer(id: string) {
+    return this.layers.find((layer) => layer.id === id);
+  }
+  removeLayer(id: string) {
+    this.layers = this.layers.filter((layer) => layer.id !== id);
+  }
+  getLayersOrder() {
+    return this.layers.map((layer) => layer.id);
+  }
+  hasImage(key: string) {
+    return this.images.has(key);
+  }
+  addImage(key: string, data: unknown, options: unknown) {
+    this.images.set(key, { data, options });
+  }
+  removeImage(key: string) {
+    this.images.delete(key);
+  }
+  async loadImage(uri: string) {
+    return { data: { width: uri.includes('@2x') ? 64 : 32, uri } };
+  }
+  queryRenderedFeatures(box: number[][], options: { layers: string[] }) {
+    this.queries.push({ box, layers: options.layers });
+    return options.layers.flatMap((id) => this.hits[id] ?? []);
+  }
+}
+
+const gl = { Map: FakeGlMap } as unknown as GlModule;
+const shape = (name: string): FeatureCollection => ({ type: 'FeatureCollection', features: [], name } as FeatureCollection);
+const circle = (id: string, extra: Partial<MapLayerSpec> = {}): MapLayerSpec => ({ id, type: 'circle', ...extra });
+const settle = () => new Promise((done) => setTimeout(done, 0));
+
+function mounted(style = '{"version":8,"sources":{},"layers":[{"id":"calles","type":"line"},{"id":"nombres","type":"symbol"}]}') {
+  const controller = new WebMapController((image) => (typeof image === 'string' ? { uri: image, width: null } : { uri: `asset-${image}@2x.png`, width: 32 }));
+  const callbacks = { onStyleError: jest.fn(), onStyleLoaded: jest.fn(), onPress: jest.fn(), onRegionChange: jest.fn() };
+  controller.setCallbacks(callbacks);
+  controller.setStyle(style);
+  controller.mount({} as HTMLElement, gl, undefined);
+  const map = FakeGlMap.last;
+  map.layers = [
+    { id: 'calles', source: 'base' },
+    { id: 'nombres', source: 'base' },
+  ];
+  return { controller, callbacks, map };
+}
+
+describe('laying sources and layers on the browser map', () => {
+  test('nothing goes on the map before its style loads; then the layers in the order they were added', async () => {
+    const { controller, map } = mounted();
+    controller.setLayer('pins', circle('pins-a'));
+    controller.setLayer('pins', circle('pins-b'));
+    controller.setSource('pins', { shape: shape('p') });
+    await settle();
+    expect(map.sources.size).toBe(0);
+    map.fire('style.load');
+    expect(map.getLayersOrder()).toEqual(['calles', 'nombres', 'pins-a', 'pins-b']);
+  });
+
+  test('a layer named to go under a style layer goes there; a later one keeps its place among the earlier ones', async () => {
+    const { controller, map } = mounted();
+    map.fire('style.load');
+    controller.setSource('ruta', { shape: shape('r') });
+    controller.setLayer('ruta', circle('ruta-linea', { beforeId: 'nombres' }));
+    controller.setLayer('ruta', circle('ruta-fin'));
+    controller.setLayer('ruta', circle('ruta-sin-base', { beforeId: 'no-existe' }));
+    await settle();
+    expect(map.getLayersOrder()).toEqual(['calles', 'ruta-linea', 'nombres', 'ruta-fin', 'ruta-sin-base']);
+
+    controller.setLayer('ruta', circle('ruta-fin', { paint: { 'circle-radius': 4 } }));
+    await settle();
+    expect(map.getLayersOrder()).toEqual(['calles', 'ruta-linea', 'nombres', 'ruta-fin', 'ruta-sin-base']);
+  });
+
+  test('a new style gets every source, layer and image again', async () => {
+    const { controller, map } = mounted();
+    map.fire('style.load');
+    controller.setSource('pins', { shape: shape('p'), cluster: { radius: 50, maxZoom: 14, sum: 'n' } });
+    controller.setLayer('pins', circle('pins-a'));
+    controller.setImages({ 'pin-c4502e': 7 }, null);
+    await settle();
+    await settle();
+    controller.setStyle('https://mapas.test/noche.json');
+    expect(map.styles).toEqual([expect.objectContaining({ version: 8 }), 'https://mapas.test/noche.json']);
+    map.loadStyle();
+    await settle();
+    expect(map.getLayersOrder()).toEqual(['pins-a']);
+    expect(map.sources.get('pins')?.spec).toEqual({
+      type: 'geojson',
+      data: shape('p'),
+      cluster: true,
+      clusterRadius: 50,
+      clusterMaxZoom: 14,
+      clusterProperties: { n: ['+', ['get', 'n']] },
+    });
+    // The 2x file of a 32-pixel image is drawn at 32 pixels.
+    expect(map.images.get('pin-c4502e')).toEqual({ data: expect.anything(), options: { pixelRatio: 2 } });
+  });
+
+  test('new data is handed to the same source; new clustering rebuilds it with its layers', async () => {
+    const { controller, map } = mounted();
+    map.fire('style.load');
+    controller.setSource('pins', { shape: shape('1') });
+    controller.setLayer('pins', circle('pins-a'));
+    await settle();
+    const first = map.sources.get('pins');
+    controller.setSource('pins', { shape: shape('2') });
+    await settle();
+    expect(map.sources.get('pins')).toBe(first);
+    expect(first?.setData).toHaveBeenCalledWith(shape('2'));
+
+    controller.setSource('pins', { shape: shape('2'), cluster: { radius: 50, maxZoom: 14 } });
+    await settle();
+    expect(map.sources.get('pins')).not.toBe(first);
+    expect(map.getLayersOrder()).toEqual(['calles', 'nombres', 'pins-a']);
+  });
+
+  test('a source and layers that go away leave the map', async () => {
+    const { controller, map } = mounted();
+    map.fire('style.load');
+    controller.setSource('pins', { shape: shape('1') });
+    controller.setLayer('pins', circle('pins-a'));
+    await settle();
+    controller.removeLayer('pins-a');
+    controller.removeSource('pins');
+    await settle();
+    expect(map.getLayersOrder()).toEqual(['calles', 'nombres']);
+    expect(map.sources.has('pins')).toBe(false);
+  });
+});
+
+describe('presses and failures', () => {
+  async function withTwoSources() {
+    const shown = mounted();
+    const { controller, map } = shown;
+    map.fire('style.load');
+    const lower = jest.fn();
+    const upper = jest.fn();
+    controller.setSource('abajo', { shape: shape('a'), onPress: lower, hitbox: 20 });
+    controller.setLayer('abajo', circle('abajo-c'));
+    controller.setSource('arriba', { shape: shape('b'), onPress: upper });
+    controller.setLayer('arriba', circle('arriba-c'));
+    await settle();
+    return { ...shown, lower, upper };
+  }
+  const click = (map: FakeGlMap) => map.fire('click', { point: { x: 100, y: 200 }, lngLat: { lng: -60.64, lat: -32.95 } });
+  const feature = { id: 3, geometry: { type: 'Point', coordinates: [0, 0] }, properties: { id: 'a' } };
+
+  test('the topmost source with features in its touch box takes the press', async () => {
+    const { map, lower, upper, callbacks } = await withTwoSources();
+    map.hits = { 'abajo-c': [feature] };
+    click(map);
+    expect(upper).not.toHaveBeenCalled();
+    expect(lower).toHaveBeenCalledWith({
+      features: [{ type: 'Feature', id: 3, geometry: feature.geometry, properties: { id: 'a' } }],
+      lngLat: [-60.64, -32.95],
+    });
+    expect(map.queries.map((q) => [q.layers, q.box])).toEqual([
+      [['arriba-c'], [[78, 178], [122, 222]]],
+      [['abajo-c'], [[90, 190], [110, 210]]],
+    ]);
+    expect(callbacks.onPress).not.toHaveBeenCalled();
+
+    map.hits = { 'abajo-c': [feature], 'arriba-c': [feature] };
+    click(map);
+    expect(upper).toHaveBeenCalledTimes(1);
+  });
+
+  test('a press on no feature is the map’s', async () => {
+    const { map, callbacks } = await withTwoSources();
+    click(map);
+    expect(callbacks.onPress).toHaveBeenCalledWith([-60.64, -32.95]);
+  });
+
+  test('an error before the style loads is the style’s failure; later ones (tiles, images) are not', () => {
+    const { map, callbacks } = mounted();
+    map.fire('error');
+    expect(callbacks.onStyleError).toHaveBeenCalledTimes(1);
+    map.fire('style.load');
+    map.fire('error');
+    expect(callbacks.onStyleError).toHaveBeenCalledTimes(1);
+  });
+
+  test('a style text that is not JSON fails at once', () => {
+    const { controller, callbacks, map } = mounted();
+    map.fire('style.load');
+    controller.setStyle('{roto');
+    expect(callbacks.onStyleError).toHaveBeenCalledTimes(1);
+    expect(map.styles).toHaveLength(1);
+  });
+});

@@ -1,0 +1,337 @@
+import type { Feature } from 'geojson';
+import type { GeoJSONSource, GeoJSONSourceSpecification, LayerSpecification, Map as GlMap, MapGeoJSONFeature, StyleSpecification } from 'maplibre-gl';
+
+import type {
+  LngLat,
+  MapCameraTarget,
+  MapImage,
+  MapLayerSpec,
+  MapPadding,
+  MapRegion,
+  MapViewHandle,
+  MapViewProps,
+  ShapeSourceHandle,
+  ShapeSourceProps,
+} from './types';
+
+export type GlModule = typeof import('maplibre-gl');
+
+/** Resolves a bundled image to its address and the size it is drawn at (null: its own pixels). */
+export type ImageResolver = (image: MapImage) => { uri: string; width: number | null };
+
+type SourceEntry = Pick<ShapeSourceProps, 'shape' | 'onPress' | 'hitbox' | 'cluster'>;
+type LayerEntry = { source: string; spec: MapLayerSpec };
+type Callbacks = Pick<MapViewProps, 'onStyleError' | 'onStyleLoaded' | 'onRegionChange' | 'onPress'>;
+type Decoded = { data: HTMLImageElement | ImageBitmap; pixelRatio: number };
+
+/** The library's own touch box, in pixels, for sources that set none. */
+const DEFAULT_HITBOX = 44;
+
+function parseStyle(style: string): StyleSpecification | string {
+  return style.trimStart().startsWith('{') ? (JSON.parse(style) as StyleSpecification) : style;
+}
+
+function clusterKey(entry: SourceEntry): string {
+  return JSON.stringify(entry.cluster ?? null);
+}
+
+function plainFeature(feature: MapGeoJSONFeature): Feature {
+  return {
+    type: 'Feature',
+    ...(feature.id === undefined ? null : { id: feature.id }),
+    geometry: feature.geometry,
+    properties: { ...feature.properties },
+  };
+}
+
+/**
+ * The browser map: what the components inside the view ask for (sources, layers in the
+ * order they were added, images) is kept here and laid onto the map whenever its style
+ * has loaded, so a new style, or a component that mounts before the map exists, loses nothing.
+ */
+export class WebMapController {
+  private callbacks: Callbacks = {};
+  private map: GlMap | null = null;
+  private style = '';
+  private styleReady = false;
+  private syncQueued = false;
+  private readonly sources = new Map<string, SourceEntry>();
+  private readonly layers: LayerEntry[] = [];
+  private readonly images = new Map<string, MapImage>();
+  private readonly decoded = new Map<string, Decoded>();
+  private readonly loading = new Set<string>();
+  /** What is on the map now: source id -> the data and clustering it was given. */
+  private readonly placedSources = new Map<string, { shape: SourceEntry['shape']; cluster: string }>();
+  /** Layer id -> the definition it was added with. */
+  private readonly placedLayers = new Map<string, LayerEntry>();
+  private readonly placedImages = new Set<string>();
+
+  constructor(private readonly resolveImage: ImageResolver) {}
+
+  setCallbacks(callbacks: Callbacks): void {
+    this.callbacks = callbacks;
+  }
+
+  /** The library itself could not be loaded: to the screen, the style did not load. */
+  failToLoad(): void {
+    this.callbacks.onStyleError?.();
+  }
+
+  mount(container: HTMLElement, gl: GlModule, camera: MapCameraTarget | undefined): void {
+    let style: StyleSpecification | string;
+    try {
+      style = parseStyle(this.style);
+    } catch {
+      this.callbacks.onStyleError?.();
+      style = { version: 8, sources: {}, layers: [] };
+    }
+    const map = new gl.Map({
+      container,
+      style,
+      ...(camera ? { center: camera.center, zoom: camera.zoom ?? 0, bearing: camera.bearing ?? 0, pitch: camera.pitch ?? 0 } : null),
+    });
+    this.map = map;
+    map.on('style.load', () => {
+      this.styleReady = true;
+      this.placedSources.clear();
+      this.placedLayers.clear();
+      this.placedImages.clear();
+      this.sync();
+      this.callbacks.onStyleLoaded?.();
+    });
+    map.on('error', () => {
+      // Tiles and images fail on their own; only a style that never loaded is the style's failure.
+      if (!this.styleReady) this.callbacks.onStyleError?.();
+    });
+    map.on('moveend', (event) => {
+      this.callbacks.onRegionChange?.(this.region(!!(event as { originalEvent?: unknown }).originalEvent));
+    });
+    map.on('click', (event) => this.press(event.point, [event.lngLat.lng, event.lngLat.lat]));
+  }
+
+  destroy(): void {
+    this.map?.remove();
+    this.map = null;
+    this.styleReady = false;
+    this.placedSources.clear();
+    this.placedLayers.clear();
+    this.placedImages.clear();
+  }
+
+  setStyle(style: string): void {
+    if (style === this.style) return;
+    this.style = style;
+    if (!this.map) return;
+    let parsed: StyleSpecification | string;
+    try {
+      parsed = parseStyle(style);
+    } catch {
+      this.callbacks.onStyleError?.();
+      return;
+    }
+    this.styleReady = false;
+    this.map.setStyle(parsed, { diff: false });
+  }
+
+  setSource(id: string, entry: SourceEntry): void {
+    const before = this.sources.get(id);
+    this.sources.set(id, entry);
+    if (!before || before.shape !== entry.shape || clusterKey(before) !== clusterKey(entry)) this.queueSync();
+  }
+
+  removeSource(id: string): void {
+    this.sources.delete(id);
+    this.queueSync();
+  }
+
+  setLayer(source: string, spec: MapLayerSpec): void {
+    const at = this.layers.findIndex((entry) => entry.spec.id === spec.id);
+    if (at >= 0) {
+      if (this.layers[at].spec === spec && this.layers[at].source === source) return;
+      this.layers[at] = { source, spec };
+    } else {
+      this.layers.push({ source, spec });
+    }
+    this.queueSync();
+  }
+
+  removeLayer(id: string): void {
+    const at = this.layers.findIndex((entry) => entry.spec.id === id);
+    if (at >= 0) this.layers.splice(at, 1);
+    this.queueSync();
+  }
+
+  setImages(images: Readonly<Record<string, MapImage>>, previous: Readonly<Record<string, MapImage>> | null): void {
+    if (previous) for (const key of Object.keys(previous)) if (!(key in images)) this.images.delete(key);
+    for (const [key, image] of Object.entries(images)) this.images.set(key, image);
+    this.queueSync();
+  }
+
+  handle(): MapViewHandle {
+    return {
+      moveTo: ({ duration, center, zoom, bearing, pitch }) => {
+        const options = { center, ...(zoom === undefined ? null : { zoom }), ...(bearing === undefined ? null : { bearing }), ...(pitch === undefined ? null : { pitch }) };
+        if (duration) this.map?.easeTo({ ...options, duration });
+        else this.map?.jumpTo(options);
+      },
+      fitBounds: (box, { padding, duration = 0 }: { padding?: MapPadding; duration?: number } = {}) => {
+        this.map?.fitBounds(
+          [
+            [box[0], box[1]],
+            [box[2], box[3]],
+          ],
+          { ...(padding ? { padding: { top: 0, right: 0, bottom: 0, left: 0, ...padding } } : null), duration },
+        );
+      },
+      visibleRegion: async () => (this.map ? this.region(false) : null),
+    };
+  }
+
+  sourceHandle(id: string): ShapeSourceHandle {
+    const source = () => {
+      const found = this.map?.getSource(id) as GeoJSONSource | undefined;
+      if (!found) throw new Error(`La fuente ${id} todavía no está en el mapa`);
+      return found;
+    };
+    return {
+      clusterExpansionZoom: async (clusterId) => source().getClusterExpansionZoom(clusterId),
+      clusterLeaves: async (clusterId, limit, offset = 0) => source().getClusterLeaves(clusterId, limit, offset),
+    };
+  }
+
+  private region(userInteraction: boolean): MapRegion {
+    const map = this.map as GlMap;
+    const bounds = map.getBounds();
+    const center = map.getCenter();
+    return {
+      bbox: [bounds.getWest(), bounds.getSouth(), bounds.getEast(), bounds.getNorth()],
+      center: [center.lng, center.lat],
+      zoom: map.getZoom(),
+      bearing: map.getBearing(),
+      pitch: map.getPitch(),
+      userInteraction,
+    };
+  }
+
+  /** The topmost pressable source with features in its touch box takes the press; else the map. */
+  private press(point: { x: number; y: number }, lngLat: LngLat): void {
+    const map = this.map;
+    if (!map || !this.styleReady) return;
+    const order = map.getLayersOrder();
+    const top = (source: string) =>
+      Math.max(-1, ...this.layers.filter((l) => l.source === source && this.placedLayers.has(l.spec.id)).map((l) => order.indexOf(l.spec.id)));
+    const pressable = [...this.sources.entries()]
+      .filter(([id, entry]) => entry.onPress && top(id) >= 0)
+      .sort(([a], [b]) => top(b) - top(a));
+    for (const [id, entry] of pressable) {
+      const half = (entry.hitbox ?? DEFAULT_HITBOX) / 2;
+      const layerIds = this.layers.filter((l) => l.source === id && this.placedLayers.has(l.spec.id)).map((l) => l.spec.id);
+      const hits = map.queryRenderedFeatures(
+        [
+          [point.x - half, point.y - half],
+          [point.x + half, point.y + half],
+        ],
+        { layers: layerIds },
+      );
+      if (hits.length) {
+        entry.onPress?.({ features: hits.map(plainFeature), lngLat });
+        return;
+      }
+    }
+    this.callbacks.onPress?.(lngLat);
+  }
+
+  private queueSync(): void {
+    if (this.syncQueued) return;
+    this.syncQueued = true;
+    queueMicrotask(() => {
+      this.syncQueued = false;
+      this.sync();
+    });
+  }
+
+  /** Lays what is asked for onto the map, taking away what is no longer asked for. */
+  private sync(): void {
+    const map = this.map;
+    if (!map || !this.styleReady) return;
+    this.syncImages(map);
+
+    const wanted = new Map(this.layers.map((entry) => [entry.spec.id, entry]));
+    for (const [id, placed] of [...this.placedLayers]) {
+      const now = wanted.get(id);
+      const source = this.sources.get(placed.source);
+      const sourceKept = source && clusterKey(source) === this.placedSources.get(placed.source)?.cluster;
+      if (!now || now.spec !== placed.spec || now.source !== placed.source || !sourceKept) {
+        if (map.getLayer(id)) map.removeLayer(id);
+        this.placedLayers.delete(id);
+      }
+    }
+
+    for (const [id, placed] of [...this.placedSources]) {
+      const entry = this.sources.get(id);
+      if (entry && clusterKey(entry) === placed.cluster) {
+        if (entry.shape !== placed.shape) {
+          (map.getSource(id) as GeoJSONSource | undefined)?.setData(entry.shape);
+          this.placedSources.set(id, { shape: entry.shape, cluster: placed.cluster });
+        }
+        continue;
+      }
+      for (const layer of map.getLayersOrder()) if (map.getLayer(layer)?.source === id) map.removeLayer(layer);
+      if (map.getSource(id)) map.removeSource(id);
+      this.placedSources.delete(id);
+    }
+
+    for (const [id, entry] of this.sources) {
+      if (this.placedSources.has(id)) continue;
+      const spec: GeoJSONSourceSpecification = { type: 'geojson', data: entry.shape };
+      if (entry.cluster) {
+        const { radius, maxZoom, sum } = entry.cluster;
+        Object.assign(spec, { cluster: true, clusterRadius: radius, clusterMaxZoom: maxZoom });
+        if (sum) spec.clusterProperties = { [sum]: ['+', ['get', sum]] };
+      }
+      map.addSource(id, spec);
+      this.placedSources.set(id, { shape: entry.shape, cluster: clusterKey(entry) });
+    }
+
+    this.layers.forEach((entry, at) => {
+      if (this.placedLayers.has(entry.spec.id) || !this.placedSources.has(entry.source)) return;
+      const { beforeId, ...spec } = entry.spec;
+      // Under the named style layer when there is one; else in the order the layers were added.
+      const next = beforeId && map.getLayer(beforeId) ? beforeId : this.layers.slice(at + 1).find((later) => this.placedLayers.has(later.spec.id))?.spec.id;
+      map.addLayer({ ...spec, source: entry.source } as LayerSpecification, next);
+      this.placedLayers.set(entry.spec.id, entry);
+    });
+  }
+
+  private syncImages(map: GlMap): void {
+    for (const key of [...this.placedImages]) {
+      if (this.images.has(key)) continue;
+      if (map.hasImage(key)) map.removeImage(key);
+      this.placedImages.delete(key);
+    }
+    for (const [key, image] of this.images) {
+      if (this.placedImages.has(key)) continue;
+      const decoded = this.decoded.get(key);
+      if (decoded) {
+        if (!map.hasImage(key)) map.addImage(key, decoded.data, { pixelRatio: decoded.pixelRatio });
+        this.placedImages.add(key);
+      } else {
+        this.decode(map, key, image);
+      }
+    }
+  }
+
+  private decode(map: GlMap, key: string, image: MapImage): void {
+    if (this.loading.has(key)) return;
+    this.loading.add(key);
+    const { uri, width } = this.resolveImage(image);
+    map
+      .loadImage(uri)
+      .then(({ data }) => {
+        this.decoded.set(key, { data, pixelRatio: width ? data.width / width : 1 });
+        this.queueSync();
+      })
+      .catch(() => undefined)
+      .finally(() => this.loading.delete(key));
+  }
+}
