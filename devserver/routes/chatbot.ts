@@ -4,6 +4,7 @@ import { streamSSE } from 'hono/streaming';
 
 import type { SampleData } from '../data';
 import sample from '../data/chatbot.json';
+import { folded as foldedText, kmBetween } from './geoCatalog';
 
 type Reply = (typeof sample.replies)[number] | typeof sample.fallback;
 type Source = Reply['sources'][number];
@@ -19,20 +20,7 @@ interface StoredMessage {
 const PAUSE_MS = 150;
 const SUGGESTION_LIMIT = 8;
 
-const folded = (text: string) =>
-  text
-    .normalize('NFD')
-    .replace(/\p{M}/gu, '')
-    .toLowerCase()
-    .trim();
-
-function km(a: { lat: number; lng: number }, b: { lat: number; lng: number }): number {
-  const rad = Math.PI / 180;
-  const dLat = (b.lat - a.lat) * rad;
-  const dLng = (b.lng - a.lng) * rad;
-  const h = Math.sin(dLat / 2) ** 2 + Math.cos(a.lat * rad) * Math.cos(b.lat * rad) * Math.sin(dLng / 2) ** 2;
-  return 12742 * Math.asin(Math.sqrt(h));
-}
+const folded = (text: string) => foldedText(text).trim();
 
 function pointOf(lat: unknown, lng: unknown): { lat: number; lng: number } | null {
   const a = typeof lat === 'string' && lat.trim() !== '' ? Number(lat) : NaN;
@@ -56,7 +44,7 @@ function withDistances(sources: Source[], from: { lat: number; lng: number } | n
   if (!from) return sources;
   return sources.map((source) =>
     'lat' in source && typeof source.lat === 'number' && typeof source.lng === 'number'
-      ? { ...source, km: Math.round(km(from, source) * 10) / 10 }
+      ? { ...source, km: Math.round(kmBetween(from, source) * 10) / 10 }
       : source,
   );
 }
@@ -93,7 +81,7 @@ export function chatbotRoutes(app: Hono, _data: SampleData): void {
   app.get('/api/clima', (c) => {
     const point = pointOf(c.req.query('lat'), c.req.query('lng'));
     if (!point) return c.json({ error: 'Las coordenadas no son válidas.' }, 400);
-    const nearest = [...sample.clima].sort((a, b) => km(point, a) - km(point, b))[0];
+    const nearest = [...sample.clima].sort((a, b) => kmBetween(point, a) - kmBetween(point, b))[0];
     const hour = hourIn(nearest.timeZone);
     return c.json({ clima: { temp: nearest.temp, code: nearest.code, isDay: hour >= 7 && hour < 20 } });
   });

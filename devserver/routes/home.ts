@@ -5,6 +5,7 @@ import type { Context, Hono } from 'hono';
 
 import type { SampleData } from '../data';
 import sample from '../data/home.json';
+import { folded as foldedText, kmBetween } from './geoCatalog';
 
 type Zona = (typeof sample.zonas)[number];
 
@@ -13,20 +14,7 @@ const IMAGE_NAME = /^[a-z0-9-]+\.png$/;
 /** A place farther than this from every sample zone gets the general cover. */
 const ZONE_RADIUS_KM = 80;
 
-const folded = (text: string) =>
-  text
-    .normalize('NFD')
-    .replace(/\p{M}/gu, '')
-    .toLowerCase()
-    .trim();
-
-function km(a: { lat: number; lng: number }, b: { lat: number; lng: number }): number {
-  const rad = Math.PI / 180;
-  const dLat = (b.lat - a.lat) * rad;
-  const dLng = (b.lng - a.lng) * rad;
-  const h = Math.sin(dLat / 2) ** 2 + Math.cos(a.lat * rad) * Math.cos(b.lat * rad) * Math.sin(dLng / 2) ** 2;
-  return 12742 * Math.asin(Math.sqrt(h));
-}
+const folded = (text: string) => foldedText(text).trim();
 
 const numberOf = (raw: string | undefined) => (raw === undefined || raw.trim() === '' ? null : Number(raw));
 
@@ -39,8 +27,8 @@ function zoneOf(point: { lat: number; lng: number } | null, ciudad: string | und
   if (!point) return ciudad ? null : sample.zonas[0];
   let best: Zona | null = null;
   for (const zona of sample.zonas) {
-    const distance = km(point, zona);
-    if (distance <= ZONE_RADIUS_KM && (!best || distance < km(point, best))) best = zona;
+    const distance = kmBetween(point, zona);
+    if (distance <= ZONE_RADIUS_KM && (!best || distance < kmBetween(point, best))) best = zona;
   }
   return best;
 }

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors } from '@/core/theme';
 import { openHref } from '@/core/links';
-import { ANDROID_EDGE_TO_EDGE, IS_ANDROID, Modal } from '@/shell/layout';
+import { ANDROID_EDGE_TO_EDGE, IS_ANDROID, Modal, useKeyboardVisible } from '@/shell/layout';
 import { Icon } from '@/shell/icons';
 import { ListeningOverlay, isSpeechAvailable, useVoiceSearch } from '@/home/voice';
 
@@ -56,19 +56,10 @@ export function KaviBotChat({ visible, onClose, listing, initialSettings, reques
   const [menuOpen, setMenuOpen] = useState(false);
   const [historyOpen, setHistoryOpen] = useState(false);
   const [inputFocused, setInputFocused] = useState(false);
-  const [keyboardShown, setKeyboardShown] = useState(false);
+  const keyboardShown = useKeyboardVisible();
   const [voiceHint, setVoiceHint] = useState(false);
   const scroll = useRef<ScrollView>(null);
   const input = useRef<TextInput>(null);
-
-  useEffect(() => {
-    const shown = Keyboard.addListener('keyboardDidShow', () => setKeyboardShown(true));
-    const hidden = Keyboard.addListener('keyboardDidHide', () => setKeyboardShown(false));
-    return () => {
-      shown.remove();
-      hidden.remove();
-    };
-  }, []);
 
   useEffect(() => {
     if (!visible) return;
