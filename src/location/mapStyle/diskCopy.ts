@@ -45,12 +45,6 @@ export function copiaEntera(text: string): DiskCopy | null {
   return { style, at: header.at, ...(typeof routeBeforeId === 'string' && routeBeforeId ? { routeBeforeId } : null) };
 }
 
-// The file system has no deletion: a copy is taken away by emptying its file, which no
-// reader accepts, and an empty file counts as no copy without being emptied again.
-async function emptyFile(uri: string): Promise<void> {
-  await fileSystem.writeText(uri, '');
-}
-
 /** The valid copy of the mode, or null. A file that is not a whole copy is taken away. */
 export async function readCopy(mode: MapMode): Promise<DiskCopy | null> {
   const uri = copyUri(mode);
@@ -63,9 +57,8 @@ export async function readCopy(mode: MapMode): Promise<DiskCopy | null> {
     // Unreadable now is not corrupt: the file stays for the next start.
     return null;
   }
-  if (text === '') return null;
   const copy = copiaEntera(text);
-  if (!copy) emptyFile(uri).catch(() => undefined);
+  if (!copy) fileSystem.deleteFile(uri).catch(() => undefined);
   return copy;
 }
 
@@ -86,7 +79,7 @@ export async function deleteCopy(mode: MapMode): Promise<void> {
   const uri = copyUri(mode);
   if (!uri) return;
   try {
-    if (await fileSystem.exists(uri)) await emptyFile(uri);
+    await fileSystem.deleteFile(uri);
   } catch {
     // A copy left behind is checked again at the next start.
   }

@@ -167,23 +167,24 @@ describe('the disk copy', () => {
   });
 
   test.each([
-    ['a corrupt copy is taken away', 'roto', [{ uri: DAY_FILE, text: '' }]],
-    ['a copy taken away earlier counts as none and is left as it is', '', []],
-  ])('%s', async (_, text, writes) => {
+    ['a corrupt copy', 'roto'],
+    ['an empty file', ''],
+  ])('%s is deleted and counts as none', async (_, text) => {
     fakeFiles.put(DAY_FILE, text);
     served[DAY_URL] = () => respond(500);
     expect(await createStyleStore().prepareStyle('day')).toEqual({ style: DAY_URL });
     await settle();
-    expect(fakeFiles.writes()).toEqual(writes);
+    expect(fakeFiles.read(DAY_FILE)).toBeUndefined();
   });
 
   test('a copy that cannot be read now is left in place and the style downloaded', async () => {
     fakeFiles.put(DAY_FILE, copyText(SAVED, NOW));
     fakeFiles.failReadsWith(new Error('ocupado'));
+    served[DAY_URL] = () => respond(500);
     await createStyleStore().prepareStyle('day');
     await settle();
     expect(downloads()).toEqual([DAY_URL]);
-    expect(fakeFiles.writes().map((w) => w.text)).not.toContain('');
+    expect(fakeFiles.read(DAY_FILE)).toBe(copyText(SAVED, NOW));
   });
 
   test('a copy of the other mode is never read for this one', async () => {
@@ -208,8 +209,8 @@ describe('discarding a prepared style', () => {
     expect(store.ready('day')).toBe(day);
     expect(heard).toHaveBeenCalledTimes(1);
     await settle();
-    expect(fakeFiles.read(NIGHT_FILE)).toBe('');
-    expect(fakeFiles.read(DAY_FILE)).not.toBe('');
+    expect(fakeFiles.read(NIGHT_FILE)).toBeUndefined();
+    expect(fakeFiles.read(DAY_FILE)).toBeDefined();
 
     store.discard('night');
     expect(heard).toHaveBeenCalledTimes(1);

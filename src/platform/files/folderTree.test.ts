@@ -6,10 +6,10 @@ function tree() {
   const entries = new Map<string, string>();
   return {
     entries,
-    ...folderTree({ get: (key) => entries.get(key) ?? null, set: (key, value) => void entries.set(key, value) }, () => [
-      ROOT,
-      null,
-    ]),
+    ...folderTree(
+      { get: (key) => entries.get(key) ?? null, set: (key, value) => void entries.set(key, value), remove: (key) => void entries.delete(key) },
+      () => [ROOT, null],
+    ),
   };
 }
 
@@ -41,4 +41,14 @@ test.each([
 test('the app folders always exist; nothing else does until made', () => {
   const t = tree();
   expect([t.exists(ROOT), t.exists('file:///document'), t.exists(`${ROOT}i18n/`)]).toEqual([true, true, false]);
+});
+
+test('deleting takes the file away, leaves its folder, and is fine when nothing is there', () => {
+  const t = tree();
+  t.makeDirectory(`${ROOT}cache/`);
+  t.write(`${ROOT}cache/a.json`, '{}');
+  t.deleteFile(`${ROOT}cache/a.json`);
+  t.deleteFile(`${ROOT}cache/a.json`);
+  t.deleteFile(`${ROOT}cache/`);
+  expect([t.exists(`${ROOT}cache/a.json`), t.exists(`${ROOT}cache/`)]).toEqual([false, true]);
 });

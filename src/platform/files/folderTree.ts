@@ -6,6 +6,7 @@
 export interface FlatStore {
   get(key: string): string | null;
   set(key: string, value: string): void;
+  remove(key: string): void;
 }
 
 export function parentOf(uri: string): string {
@@ -39,6 +40,9 @@ export function folderTree(store: FlatStore, roots: () => (string | null)[]) {
         missing.push(dir);
       }
       for (const dir of missing.reverse()) store.set(dir, '');
+    },
+    deleteFile(uri: string): void {
+      if (!uri.endsWith('/')) store.remove(uri);
     },
     exists(uri: string): boolean {
       const bare = uri.endsWith('/') ? uri.slice(0, -1) : uri;

@@ -8,5 +8,6 @@ export const backend: FileSystemBackend = {
   readText: (uri) => FileSystem.readAsStringAsync(uri),
   writeText: (uri, text) => FileSystem.writeAsStringAsync(uri, text),
   makeDirectory: (uri) => FileSystem.makeDirectoryAsync(uri, { intermediates: true }),
+  deleteFile: (uri) => FileSystem.deleteAsync(uri, { idempotent: true }),
   exists: async (uri) => (await FileSystem.getInfoAsync(uri)).exists,
 };

@@ -17,7 +17,7 @@ let operations = 0;
 const writes: { uri: string; text: string }[] = [];
 
 const tree = folderTree(
-  { get: (key) => entries.get(key) ?? null, set: (key, value) => void entries.set(key, value) },
+  { get: (key) => entries.get(key) ?? null, set: (key, value) => void entries.set(key, value), remove: (key) => void entries.delete(key) },
   () => [roots.document, roots.cache],
 );
 
@@ -43,6 +43,11 @@ export const backend: FileSystemBackend = {
     count();
     if (writeFailure) throw writeFailure;
     tree.makeDirectory(uri);
+  },
+  deleteFile: async (uri) => {
+    count();
+    if (writeFailure) throw writeFailure;
+    tree.deleteFile(uri);
   },
   exists: async (uri) => {
     count();

@@ -21,6 +21,7 @@ const tree = folderTree(
   {
     get: (key) => requireStorage().getItem(PREFIX + key),
     set: (key, value) => requireStorage().setItem(PREFIX + key, value),
+    remove: (key) => requireStorage().removeItem(PREFIX + key),
   },
   () => [DOCUMENT, CACHE],
 );
@@ -31,5 +32,6 @@ export const backend: FileSystemBackend = {
   readText: async (uri) => tree.read(uri),
   writeText: async (uri, text) => tree.write(uri, text),
   makeDirectory: async (uri) => tree.makeDirectory(uri),
+  deleteFile: async (uri) => tree.deleteFile(uri),
   exists: async (uri) => tree.exists(uri),
 };
