@@ -144,23 +144,61 @@ build({
 // Two copies of the bundle: one draws with the toolkit's text, the other with the wrapped
 // one. Each copy has its own functions, so neither inherits the other's JIT feedback,
 // while alternating between them in one process spreads machine noise over both.
-function loadScreens(): { toolkit: Screen; wrapped: Screen } {
+function buildScreens(): { dir: string; toolkit: string; wrapped: string } {
   const dir = mkdtempSync(join(tmpdir(), 'zm-bench-'));
   const entry = join(dir, 'entry.tsx');
-  const outfile = join(dir, 'translationScreen.js');
+  const toolkit = join(dir, 'translationScreen.js');
   writeFileSync(entry, SCREEN);
-  execFileSync(process.execPath, ['-e', BUILD, ROOT, entry, outfile], { cwd: ROOT, stdio: 'inherit' });
-  const copy = join(dir, 'translationScreenWrapped.js');
-  copyFileSync(outfile, copy);
-  /* eslint-disable @typescript-eslint/no-require-imports */
-  const toolkit = require(outfile) as Screen;
-  const wrapped = require(copy) as Screen;
-  /* eslint-enable @typescript-eslint/no-require-imports */
-  rmSync(dir, { recursive: true, force: true });
-  return { toolkit, wrapped };
+  execFileSync(process.execPath, ['-e', BUILD, ROOT, entry, toolkit], { cwd: ROOT, stdio: 'inherit' });
+  const wrapped = join(dir, 'translationScreenWrapped.js');
+  copyFileSync(toolkit, wrapped);
+  return { dir, toolkit, wrapped };
 }
 
-const screens = loadScreens();
+// One measurement of the ratios in a fresh process: how far the JIT gets with each copy
+// differs from one process to the next, so the verdict takes the median of several.
+const MEASURE = `
+const [toolkitPath, wrappedPath, warmup, samples] = process.argv.slice(1);
+const screens = { toolkit: require(toolkitPath), wrapped: require(wrappedPath) };
+const screenFor = (withWraps) => (withWraps ? screens.wrapped : screens.toolkit);
+const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+function timeOne(withWraps, lang) {
+  const screen = screenFor(withWraps);
+  screen.use(withWraps, lang);
+  const start = performance.now();
+  screen.renderScreen();
+  return performance.now() - start;
+}
+function timeRerender(withWraps, lang) {
+  const screen = screenFor(withWraps);
+  screen.use(withWraps, lang);
+  return screen.rerenderScreen(3);
+}
+// Renders alternate between the two copies, swapping which goes first.
+function measureRatio(time, lang, count) {
+  const toolkit = [];
+  const wrapped = [];
+  for (let k = 0; k < count; k += 1) {
+    for (const withWraps of k % 2 === 0 ? [false, true] : [true, false]) (withWraps ? wrapped : toolkit).push(time(withWraps, lang));
+  }
+  return median(wrapped) / median(toolkit);
+}
+for (const lang of ['es', 'en']) {
+  measureRatio(timeOne, lang, Number(warmup));
+  measureRatio(timeRerender, lang, Math.ceil(Number(warmup) / 3));
+}
+const out = { texts: screens.wrapped.countTexts() };
+for (const lang of ['es', 'en']) {
+  out['mount ' + lang] = measureRatio(timeOne, lang, Number(samples));
+  out['rerender ' + lang] = measureRatio(timeRerender, lang, Math.ceil(Number(samples) / 3));
+}
+process.stdout.write(JSON.stringify(out));
+`;
+
+const built = buildScreens();
+/* eslint-disable @typescript-eslint/no-require-imports */
+const screens = { toolkit: require(built.toolkit) as Screen, wrapped: require(built.wrapped) as Screen };
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 const VARIANTS = [
   { name: 'screen of 2,000 texts, toolkit text, es', withWraps: false, lang: 'es' },
@@ -178,55 +216,36 @@ function screenFor(withWraps: boolean): Screen {
   return withWraps ? screens.wrapped : screens.toolkit;
 }
 
-function timeOne(withWraps: boolean, lang: string): number {
-  const screen = screenFor(withWraps);
-  screen.use(withWraps, lang);
-  const start = performance.now();
-  screen.renderScreen();
-  return performance.now() - start;
-}
-
-function timeRerender(withWraps: boolean, lang: string): number {
-  const screen = screenFor(withWraps);
-  screen.use(withWraps, lang);
-  return screen.rerenderScreen(3);
-}
-
-// Renders alternate between the two copies, swapping which goes first.
-function measureRatio(time: (withWraps: boolean, lang: string) => number, lang: string, samples: number): number {
-  const toolkit: number[] = [];
-  const wrapped: number[] = [];
-  for (let k = 0; k < samples; k += 1) {
-    const order = k % 2 === 0 ? [false, true] : [true, false];
-    for (const withWraps of order) (withWraps ? wrapped : toolkit).push(time(withWraps, lang));
-  }
-  return median(wrapped) / median(toolkit);
-}
-
 const GOALS: Record<string, number> = { es: 1.15, en: 1.3 };
 
+const PROCESSES = 5;
 const WARMUP = 30;
-const SAMPLES = 61;
+const SAMPLES = 41;
 
 function printRatios(): void {
-  const texts = screens.wrapped.countTexts();
+  const runs = Array.from({ length: PROCESSES }, () => {
+    const text = execFileSync(process.execPath, ['-e', MEASURE, built.toolkit, built.wrapped, String(WARMUP), String(SAMPLES)], {
+      cwd: ROOT,
+      encoding: 'utf8',
+    });
+    return JSON.parse(text) as Record<string, number>;
+  });
+  console.log(`translation: ${runs[0].texts} texts per screen; wrapped / toolkit time, median of ${SAMPLES} each, in ${PROCESSES} processes:`);
   for (const lang of ['es', 'en']) {
-    measureRatio(timeOne, lang, WARMUP);
-    measureRatio(timeRerender, lang, WARMUP / 3);
-  }
-  console.log(`translation: ${texts} texts per screen; wrapped / toolkit time, median of ${SAMPLES} each:`);
-  for (const lang of ['es', 'en']) {
-    const ratio = measureRatio(timeOne, lang, SAMPLES);
+    const each = runs.map((run) => run[`mount ${lang}`]);
+    const ratio = median(each);
     const verdict = ratio <= GOALS[lang] ? 'ok' : 'ABOVE';
-    console.log(`  ratio under "${lang}", mounting the screen: ${ratio.toFixed(3)} (goal at most ${GOALS[lang]}) ${verdict}`);
+    const list = each.map((r) => r.toFixed(2)).join(', ');
+    console.log(`  ratio under "${lang}", mounting the screen: ${ratio.toFixed(3)} (goal at most ${GOALS[lang]}) ${verdict}  [${list}]`);
   }
   for (const lang of ['es', 'en']) {
-    const ratio = measureRatio(timeRerender, lang, Math.ceil(SAMPLES / 3));
+    const ratio = median(runs.map((run) => run[`rerender ${lang}`]));
     console.log(`  ratio under "${lang}", rendering the mounted screen again: ${ratio.toFixed(3)}`);
   }
 }
 
 printRatios();
+rmSync(built.dir, { recursive: true, force: true });
 
 export const benchmarks: Benchmark[] = VARIANTS.map((variant) => ({
   name: variant.name,
