@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { SearchPlace, SugerenciaLugar } from '@/location/searchPlace';
 import type { LocationPermission } from '@/platform';
-import { fakeHttp, fakeLocation, fakePush, respond } from '@/platform/testing';
+import { fakeHttp, fakeLocation, fakeSystemLinks, respond } from '@/platform/testing';
 
 import { LocationChip, type LocationChipVariante } from '.';
 
@@ -285,11 +285,14 @@ describe('the exact location', () => {
     openSheet();
     fireEvent.press(screen.getByText('Usar mi ubicación exacta'));
     await act(async () => undefined);
-    fakePush.set({ settings: new Error('sin ajustes') });
+    fakeSystemLinks.failWith(new Error('sin ajustes'));
     fireEvent.press(screen.getByText('Abrir ajustes'));
     await act(async () => undefined);
-    expect(fakePush.record.settingsOpened).toBe(1);
     expect(screen.getByText('Abrir ajustes')).toBeTruthy();
+    fakeSystemLinks.failWith(null);
+    fireEvent.press(screen.getByText('Abrir ajustes'));
+    await act(async () => undefined);
+    expect(fakeSystemLinks.settingsOpened).toBe(1);
   });
 });
 

@@ -2,7 +2,7 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TextInput, 
 
 import { colors, font, radius, spacing } from '@/core/theme';
 import type { GeoCity } from '@/location/catalog';
-import { pushService } from '@/platform';
+import { systemLinks } from '@/platform';
 import { Modal } from '@/shell/layout';
 import { Icon } from '@/shell/icons';
 
@@ -11,7 +11,7 @@ import type { LocationChipState } from './useLocationChip';
 const RESULTS_MAX_HEIGHT = 260;
 
 function openAppSettings() {
-  pushService.openAppSettings().catch(() => undefined);
+  systemLinks.openAppSettings().catch(() => undefined);
 }
 
 function DeniedNotice() {

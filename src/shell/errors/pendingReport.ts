@@ -6,9 +6,6 @@ import type { ErrorReport } from './types';
 // A fatal report that may not reach the server before the app ends waits here for the next start.
 const PENDING_FILE = 'error-pendiente.json';
 
-// The file system offers no deletion: an emptied file is a file with nothing pending.
-const NOTHING = '';
-
 export function pendingUri(): string | null {
   const folder = fileSystem.documentDirectory();
   return folder ? `${folder}${PENDING_FILE}` : null;
@@ -30,14 +27,14 @@ export async function clearPending(): Promise<void> {
   const uri = pendingUri();
   if (!uri) return;
   try {
-    if (await fileSystem.exists(uri)) await fileSystem.writeText(uri, NOTHING);
+    await fileSystem.deleteFile(uri);
   } catch {
     // The report will be sent once more at the next start.
   }
 }
 
 /**
- * Takes the saved report, emptying the file before anything else so that it is
+ * Takes the saved report, deleting the file before anything else so that it is
  * attempted exactly once; a file that does not parse is dropped. Never fails.
  */
 export async function takePending(): Promise<ErrorReport | null> {
@@ -45,8 +42,7 @@ export async function takePending(): Promise<ErrorReport | null> {
     const uri = pendingUri();
     if (!uri || !(await fileSystem.exists(uri))) return null;
     const text = await fileSystem.readText(uri);
-    if (text === NOTHING) return null;
-    await fileSystem.writeText(uri, NOTHING);
+    await fileSystem.deleteFile(uri);
     const parsed: unknown = JSON.parse(text);
     if (!parsed || typeof parsed !== 'object' || !(parsed as Partial<ErrorReport>).message) return null;
     return parsed as ErrorReport;

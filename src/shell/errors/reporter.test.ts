@@ -246,7 +246,7 @@ describe('global handler', () => {
     expect(previous).toHaveBeenCalledTimes(1);
     jest.advanceTimersByTime(600);
     expect(previous).toHaveBeenCalledTimes(1);
-    expect(fakeFiles.read(PENDING) ?? '').toBe('');
+    expect(fakeFiles.read(PENDING)).toBeUndefined();
 
     fakeHttp.reset();
     fakeHttp.handle(() => respond(200));
@@ -283,12 +283,12 @@ describe('global handler', () => {
   test.each([
     ['without a message member', JSON.stringify({ stack: 'x', meta: {} })],
     ['that does not parse', '{"message": "[app] cortado'],
-  ])('a pending file %s is emptied and nothing is sent', async (_case, text) => {
+  ])('a pending file %s is deleted and nothing is sent', async (_case, text) => {
     fakeFiles.put(PENDING, text);
     createErrorReporter(fakeRuntime().hooks).instalarReporteErrores();
     await settle();
     expect(sent()).toEqual([]);
-    expect(fakeFiles.read(PENDING)).toBe('');
+    expect(fakeFiles.read(PENDING)).toBeUndefined();
   });
 
   test('without a document folder no file is touched and the fatal report still goes out', async () => {
