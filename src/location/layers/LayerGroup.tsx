@@ -28,8 +28,8 @@ export function LayerGroup({ id, shape, layers, onPress, cluster, sourceRef }: L
       {...(cluster ? { cluster } : null)}
       {...(sourceRef ? { ref: sourceRef } : null)}
     >
-      {layers.map((spec) => (
-        <MapLayer key={spec.id} layer={spec} />
+      {layers.map((layer) => (
+        <MapLayer key={layer.id} layer={layer} />
       ))}
     </ShapeSource>
   );

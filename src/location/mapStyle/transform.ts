@@ -60,7 +60,7 @@ export function enhanceRoadLabels(layers: readonly StyleLayer[]): StyleLayer[] {
 /** Buildings raised from zoom 15 to 16, from the first vector source, under every label. */
 export function add3dBuildings(layers: readonly StyleLayer[], sources: StyleDocument['sources'], mode: MapMode): StyleLayer[] {
   if (layers.some((layer) => layer.id === BUILDINGS_3D_ID)) return [...layers];
-  const source = Object.entries(sources ?? {}).find(([, spec]) => spec?.type === 'vector')?.[0];
+  const source = Object.entries(sources ?? {}).find(([, definition]) => definition?.type === 'vector')?.[0];
   if (source === undefined) return [...layers];
   const buildings: StyleLayer = {
     id: BUILDINGS_3D_ID,

@@ -6,7 +6,7 @@ import type { MapLayerSpec } from './types';
 /** The browser library's map, reduced to what the controller asks of it. */
 class FakeGlMap {
   static last: FakeGlMap;
-  sources = new Map<string, { spec: Record<string, unknown>; setData: jest.Mock }>();
+  sources = new Map<string, { definition: Record<string, unknown>; setData: jest.Mock }>();
   layers: { id: string; source: string }[] = [];
   images = new Map<string, unknown>();
   handlers = new Map<string, ((event: unknown) => void)[]>();
@@ -34,8 +34,8 @@ class FakeGlMap {
   setStyle(style: unknown) {
     this.styles.push(style);
   }
-  addSource(id: string, spec: Record<string, unknown>) {
-    this.sources.set(id, { spec, setData: jest.fn() });
+  addSource(id: string, definition: Record<string, unknown>) {
+    this.sources.set(id, { definition, setData: jest.fn() });
   }
   getSource(id: string) {
     return this.sources.get(id);
@@ -43,10 +43,10 @@ class FakeGlMap {
   removeSource(id: string) {
     this.sources.delete(id);
   }
-  addLayer(spec: { id: string; source: string }, before?: string) {
+  addLayer(definition: { id: string; source: string }, before?: string) {
     const at = before === undefined ? -1 : this.layers.findIndex((layer) => layer.id === before);
-    if (at < 0) this.layers.push({ id: spec.id, source: spec.source });
-    else this.layers.splice(at, 0, { id: spec.id, source: spec.source });
+    if (at < 0) this.layers.push({ id: definition.id, source: definition.source });
+    else this.layers.splice(at, 0, { id: definition.id, source: definition.source });
   }
   getLayer(id: string) {
     return this.layers.find((layer) => layer.id === id);
@@ -134,7 +134,7 @@ describe('laying sources and layers on the browser map', () => {
     map.loadStyle();
     await settle();
     expect(map.getLayersOrder()).toEqual(['pins-a']);
-    expect(map.sources.get('pins')?.spec).toEqual({
+    expect(map.sources.get('pins')?.definition).toEqual({
       type: 'geojson',
       data: shape('p'),
       cluster: true,

@@ -20,7 +20,7 @@ export type GlModule = typeof import('maplibre-gl');
 export type ImageResolver = (image: MapImage) => { uri: string; width: number | null };
 
 type SourceEntry = Pick<ShapeSourceProps, 'shape' | 'onPress' | 'hitbox' | 'cluster'>;
-type LayerEntry = { source: string; spec: MapLayerSpec };
+type LayerEntry = { source: string; definition: MapLayerSpec };
 type Callbacks = Pick<MapViewProps, 'onStyleError' | 'onStyleLoaded' | 'onRegionChange' | 'onPress'>;
 type Decoded = { data: HTMLImageElement | ImageBitmap; pixelRatio: number };
 
@@ -144,19 +144,19 @@ export class WebMapController {
     this.queueSync();
   }
 
-  setLayer(source: string, spec: MapLayerSpec): void {
-    const at = this.layers.findIndex((entry) => entry.spec.id === spec.id);
+  setLayer(source: string, definition: MapLayerSpec): void {
+    const at = this.layers.findIndex((entry) => entry.definition.id === definition.id);
     if (at >= 0) {
-      if (this.layers[at].spec === spec && this.layers[at].source === source) return;
-      this.layers[at] = { source, spec };
+      if (this.layers[at].definition === definition && this.layers[at].source === source) return;
+      this.layers[at] = { source, definition };
     } else {
-      this.layers.push({ source, spec });
+      this.layers.push({ source, definition });
     }
     this.queueSync();
   }
 
   removeLayer(id: string): void {
-    const at = this.layers.findIndex((entry) => entry.spec.id === id);
+    const at = this.layers.findIndex((entry) => entry.definition.id === id);
     if (at >= 0) this.layers.splice(at, 1);
     this.queueSync();
   }
@@ -219,13 +219,13 @@ export class WebMapController {
     if (!map || !this.styleReady) return;
     const order = map.getLayersOrder();
     const top = (source: string) =>
-      Math.max(-1, ...this.layers.filter((l) => l.source === source && this.placedLayers.has(l.spec.id)).map((l) => order.indexOf(l.spec.id)));
+      Math.max(-1, ...this.layers.filter((l) => l.source === source && this.placedLayers.has(l.definition.id)).map((l) => order.indexOf(l.definition.id)));
     const pressable = [...this.sources.entries()]
       .filter(([id, entry]) => entry.onPress && top(id) >= 0)
       .sort(([a], [b]) => top(b) - top(a));
     for (const [id, entry] of pressable) {
       const half = (entry.hitbox ?? DEFAULT_HITBOX) / 2;
-      const layerIds = this.layers.filter((l) => l.source === id && this.placedLayers.has(l.spec.id)).map((l) => l.spec.id);
+      const layerIds = this.layers.filter((l) => l.source === id && this.placedLayers.has(l.definition.id)).map((l) => l.definition.id);
       const hits = map.queryRenderedFeatures(
         [
           [point.x - half, point.y - half],
@@ -256,12 +256,12 @@ export class WebMapController {
     if (!map || !this.styleReady) return;
     this.syncImages(map);
 
-    const wanted = new Map(this.layers.map((entry) => [entry.spec.id, entry]));
+    const wanted = new Map(this.layers.map((entry) => [entry.definition.id, entry]));
     for (const [id, placed] of [...this.placedLayers]) {
       const now = wanted.get(id);
       const source = this.sources.get(placed.source);
       const sourceKept = source && clusterKey(source) === this.placedSources.get(placed.source)?.cluster;
-      if (!now || now.spec !== placed.spec || now.source !== placed.source || !sourceKept) {
+      if (!now || now.definition !== placed.definition || now.source !== placed.source || !sourceKept) {
         if (map.getLayer(id)) map.removeLayer(id);
         this.placedLayers.delete(id);
       }
@@ -283,23 +283,23 @@ export class WebMapController {
 
     for (const [id, entry] of this.sources) {
       if (this.placedSources.has(id)) continue;
-      const spec: GeoJSONSourceSpecification = { type: 'geojson', data: entry.shape };
+      const definition: GeoJSONSourceSpecification = { type: 'geojson', data: entry.shape };
       if (entry.cluster) {
         const { radius, maxZoom, sum } = entry.cluster;
-        Object.assign(spec, { cluster: true, clusterRadius: radius, clusterMaxZoom: maxZoom });
-        if (sum) spec.clusterProperties = { [sum]: ['+', ['get', sum]] };
+        Object.assign(definition, { cluster: true, clusterRadius: radius, clusterMaxZoom: maxZoom });
+        if (sum) definition.clusterProperties = { [sum]: ['+', ['get', sum]] };
       }
-      map.addSource(id, spec);
+      map.addSource(id, definition);
       this.placedSources.set(id, { shape: entry.shape, cluster: clusterKey(entry) });
     }
 
     this.layers.forEach((entry, at) => {
-      if (this.placedLayers.has(entry.spec.id) || !this.placedSources.has(entry.source)) return;
-      const { beforeId, ...spec } = entry.spec;
+      if (this.placedLayers.has(entry.definition.id) || !this.placedSources.has(entry.source)) return;
+      const { beforeId, ...definition } = entry.definition;
       // Under the named style layer when there is one; else in the order the layers were added.
-      const next = beforeId && map.getLayer(beforeId) ? beforeId : this.layers.slice(at + 1).find((later) => this.placedLayers.has(later.spec.id))?.spec.id;
-      map.addLayer({ ...spec, source: entry.source } as LayerSpecification, next);
-      this.placedLayers.set(entry.spec.id, entry);
+      const next = beforeId && map.getLayer(beforeId) ? beforeId : this.layers.slice(at + 1).find((later) => this.placedLayers.has(later.definition.id))?.definition.id;
+      map.addLayer({ ...definition, source: entry.source } as LayerSpecification, next);
+      this.placedLayers.set(entry.definition.id, entry);
     });
   }
 
