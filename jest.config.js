@@ -2,9 +2,15 @@
 // doubles (src/platform/*/impl.ts); everything else resolves as on Android.
 const { watchPlugins, ...androidPreset } = require('jest-expo/android/jest-preset');
 
+const { dirname } = require('path');
+
+// The style rules (validation, filters, expressions) of the browser map library's own
+// version, under a plain name the map tests import.
+const styleRules = require.resolve('@maplibre/maplibre-gl-style-spec', { paths: [dirname(require.resolve('maplibre-gl/package.json'))] });
+
 const shared = {
   resolver: '<rootDir>/scripts/jest/platformResolver.js',
-  moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
+  moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1', '^maplibre-style-rules$': styleRules },
 };
 
 module.exports = {

@@ -1,4 +1,4 @@
-import { validateStyleMin } from '@maplibre/maplibre-gl-style-spec';
+import { validateStyleMin } from 'maplibre-style-rules';
 import { Hono } from 'hono';
 
 import { sampleData } from '../data';

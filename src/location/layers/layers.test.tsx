@@ -1,4 +1,4 @@
-import { expression, featureFilter, validateStyleMin } from '@maplibre/maplibre-gl-style-spec';
+import { expression, featureFilter, validateStyleMin } from 'maplibre-style-rules';
 import { act, render } from '@testing-library/react-native';
 import type { Feature } from 'geojson';
 import { PixelRatio } from 'react-native';
