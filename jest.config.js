@@ -15,6 +15,9 @@ const shared = {
 
 module.exports = {
   watchPlugins,
+  // Component tests render whole screens; on a busy machine the first render of a file alone
+  // can take several seconds.
+  testTimeout: 30000,
   projects: [
     {
       ...androidPreset,

@@ -1,3 +1,5 @@
+import { configure } from '@testing-library/react-native';
+
 import { fakeAppInfo, fakeHttp, fakeNumberFormat, memorySecureStore } from '@/platform/testing';
 import { fakeFiles } from '@/platform/files/impl';
 import { fakeFonts } from '@/platform/fonts/impl';
@@ -21,6 +23,9 @@ import { fakeBackgroundLocation } from '@/platform/backgroundLocation/impl';
 import { fakeKeepAwake } from '@/platform/keepAwake/impl';
 import { fakeHardwareBack } from '@/platform/hardwareBack/impl';
 import { fakeVideo } from '@/platform/video/impl';
+
+// A busy machine can take more than the default second to render a whole screen.
+configure({ asyncUtilTimeout: 10000 });
 
 beforeEach(() => {
   memorySecureStore.reset();

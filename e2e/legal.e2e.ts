@@ -25,10 +25,28 @@ async function tapInDocument(page: Page, selector: string): Promise<void> {
   await afterIntro(page);
   await page.locator(FRAME).scrollIntoViewIfNeeded();
   const outer = await page.locator(FRAME).boundingBox();
-  // The element may sit outside the frame's scrolled view (after a jump through the index).
+  // In-page jumps scroll smoothly: measure only once the document has stopped moving, and
+  // bring the element into view first when it sits outside the frame's scrolled view.
   const inner = JSON.parse(
     await documentFrame(page).evaluate(
-      `(() => { const el = document.querySelector(${JSON.stringify(selector)}); let r = el.getBoundingClientRect(); if (r.top < 0 || r.bottom > innerHeight) el.scrollIntoView({ block: 'center', behavior: 'instant' }); return JSON.stringify(el.getBoundingClientRect()); })()`,
+      `(async () => {
+        const still = async () => {
+          let last = NaN, calm = 0;
+          while (calm < 5) {
+            await new Promise((done) => requestAnimationFrame(done));
+            calm = window.scrollY === last ? calm + 1 : 0;
+            last = window.scrollY;
+          }
+        };
+        const el = document.querySelector(${JSON.stringify(selector)});
+        await still();
+        const r = el.getBoundingClientRect();
+        if (r.top < 0 || r.bottom > innerHeight) {
+          el.scrollIntoView({ block: 'center', behavior: 'instant' });
+          await still();
+        }
+        return JSON.stringify(el.getBoundingClientRect());
+      })()`,
     ),
   ) as { x: number; y: number };
   await page.mouse.click(outer!.x + inner.x + 6, outer!.y + inner.y + 6);
