@@ -45,8 +45,22 @@ const config: ExpoConfig = {
   },
   // The browser build loads each route's code when the route is first shown. ROUTER_ROOT
   // points a test build at another folder of routes (the map's browser test draws its
-  // layers on a page of their own).
-  plugins: [['expo-router', { asyncRoutes: { web: 'production' }, ...(process.env.ROUTER_ROOT ? { root: process.env.ROUTER_ROOT } : {}) }], 'expo-secure-store', 'expo-web-browser', 'expo-font', 'expo-localization', 'expo-speech-recognition', 'expo-image-picker', '@maplibre/maplibre-react-native', 'expo-task-manager', 'expo-video'],
+  // layers on a page of their own). Navigation keeps its positions coming under a
+  // foreground service started while the app is in front, which needs the service's
+  // permissions in the manifest but no background location permission.
+  plugins: [
+    ['expo-router', { asyncRoutes: { web: 'production' }, ...(process.env.ROUTER_ROOT ? { root: process.env.ROUTER_ROOT } : {}) }],
+    'expo-secure-store',
+    'expo-web-browser',
+    'expo-font',
+    'expo-localization',
+    'expo-speech-recognition',
+    'expo-image-picker',
+    '@maplibre/maplibre-react-native',
+    ['expo-location', { isAndroidBackgroundLocationEnabled: false, isAndroidForegroundServiceEnabled: true }],
+    'expo-task-manager',
+    'expo-video',
+  ],
   // Over-the-air updates are served from UPDATES_URL; a build without it runs the code it shipped with.
   runtimeVersion: { policy: 'appVersion' },
   ...(process.env.UPDATES_URL ? { updates: { url: process.env.UPDATES_URL, checkAutomatically: 'NEVER' as const } } : {}),

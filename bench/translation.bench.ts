@@ -4,9 +4,11 @@
 // browser and the wraps are bundled once with esbuild and mounted with the test renderer
 // in production mode.
 import { execFileSync } from 'node:child_process';
-import { copyFileSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { copyFileSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
+
+import { buildSync } from 'esbuild';
 
 import type { Benchmark } from './harness';
 
@@ -113,43 +115,24 @@ interface Screen {
   countTexts(): number;
 }
 
-// esbuild takes plugins only in its asynchronous API, and this module must be ready when
-// it loads: the bundle is built by a child process. Its plugin points the platform's wrap
-// mechanism at the browser build's, as in the web app.
-const BUILD = `
-const { build } = require('esbuild');
-const { join } = require('node:path');
-const [root, entry, outfile] = process.argv.slice(1);
-build({
-  stdin: { contents: require('node:fs').readFileSync(entry, 'utf8'), resolveDir: root, loader: 'tsx', sourcefile: 'translationScreen.tsx' },
-  bundle: true,
-  outfile,
-  platform: 'node',
-  format: 'cjs',
-  jsx: 'automatic',
-  alias: { 'react-native': 'react-native-web' },
-  tsconfig: join(root, 'tsconfig.json'),
-  define: { 'process.env.NODE_ENV': '"production"', __DEV__: 'false' },
-  logLevel: 'error',
-  plugins: [{
-    name: 'web-ui-primitives',
-    setup(b) {
-      b.onResolve({ filter: /^\\.\\/impl$/ }, (args) =>
-        args.resolveDir.endsWith(join('platform', 'uiPrimitives')) ? { path: join(args.resolveDir, 'impl.web.ts') } : undefined);
-    },
-  }],
-}).catch(() => process.exit(1));
-`;
-
 // Two copies of the bundle: one draws with the toolkit's text, the other with the wrapped
 // one. Each copy has its own functions, so neither inherits the other's JIT feedback,
 // while alternating between them in one process spreads machine noise over both.
 function buildScreens(): { dir: string; toolkit: string; wrapped: string } {
   const dir = mkdtempSync(join(tmpdir(), 'zm-bench-'));
-  const entry = join(dir, 'entry.tsx');
   const toolkit = join(dir, 'translationScreen.js');
-  writeFileSync(entry, SCREEN);
-  execFileSync(process.execPath, ['-e', BUILD, ROOT, entry, toolkit], { cwd: ROOT, stdio: 'inherit' });
+  buildSync({
+    stdin: { contents: SCREEN, resolveDir: ROOT, loader: 'tsx', sourcefile: 'translationScreen.tsx' },
+    bundle: true,
+    outfile: toolkit,
+    platform: 'node',
+    format: 'cjs',
+    jsx: 'automatic',
+    alias: { 'react-native': 'react-native-web' },
+    tsconfig: join(ROOT, 'tsconfig.json'),
+    define: { 'process.env.NODE_ENV': '"production"', __DEV__: 'false' },
+    logLevel: 'error',
+  });
   const wrapped = join(dir, 'translationScreenWrapped.js');
   copyFileSync(toolkit, wrapped);
   return { dir, toolkit, wrapped };

@@ -18,3 +18,17 @@ export function sessionUser(c: Context, data: SampleData): SampleUser | null {
 export function notSignedIn(c: Context) {
   return c.json({ error: 'No autenticado' }, 401);
 }
+
+/**
+ * What the server keeps for each signed-in account while it runs, made on the account's
+ * first request; the lookup answers null without a session.
+ */
+export function perAccount<T>(data: SampleData, initial: (userId: string) => T): (c: Context) => T | null {
+  const byUser = new Map<string, T>();
+  return (c) => {
+    const account = sessionUser(c, data);
+    if (!account) return null;
+    if (!byUser.has(account.user.id)) byUser.set(account.user.id, initial(account.user.id));
+    return byUser.get(account.user.id) as T;
+  };
+}

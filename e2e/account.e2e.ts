@@ -33,7 +33,7 @@ test('Lucía signs in from the header, sees her avatar and stays signed in after
   expect(new URL(page.url()).pathname).toBe('/');
   expect(signInStatuses(before)).toEqual([401, 200]);
 
-  // Nothing offers signing out yet: the stored session has to carry over a reload.
+  // The stored session carries over a reload.
   await page.reload();
   await page.getByRole('button', { name: 'Lucía Fernández' }).waitFor();
   expect(await page.getByRole('button', { name: 'Ingresar', exact: true }).count()).toBe(0);

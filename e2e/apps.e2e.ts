@@ -1,5 +1,6 @@
 import { sampleData } from '../devserver/data';
 import { SAMPLE_LAUNCHER } from '../devserver/routes/apps';
+import { imageShown } from './support/browser';
 import { browserSuite } from './support/suite';
 
 const suite = browserSuite(() => {
@@ -21,9 +22,7 @@ test('the Apps tab lists its three groups with the server launcher block applied
   expect(await page.getByText('NUEVO', { exact: true }).count()).toBe(4);
   // The emoji override stands in for the maps glyph; the image override is fetched from the site.
   await page.getByText('🧭').waitFor();
-  await page.waitForFunction(() =>
-    Array.from(document.images).some((img) => img.src.endsWith('/uploads/launcher/zulitienda.png') && img.complete && img.naturalWidth > 0),
-  );
+  await imageShown(page, '/uploads/launcher/zulitienda.png');
 
   await page.getByRole('button', { name: 'Guía' }).click();
   await page.waitForURL((url) => url.pathname === '/seccion/guia');

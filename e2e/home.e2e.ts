@@ -1,7 +1,7 @@
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { afterIntro } from './support/browser';
+import { afterIntro, imageShown } from './support/browser';
 import { browserSuite } from './support/suite';
 
 const suite = browserSuite();
@@ -29,9 +29,7 @@ test('Explorar shows the hero, the cover and the server blocks, and a typed sear
   expect(await page.getByText('Cómo publicar en tres pasos').count()).toBe(0);
 
   // The cover's photos come from the development server's own pictures.
-  await page.waitForFunction(
-    'Array.from(document.images).some((img) => img.src.endsWith("/uploads/home/heladeria.png") && img.complete && img.naturalWidth > 0)',
-  );
+  await imageShown(page, '/uploads/home/heladeria.png');
 
   const box = page.getByLabel(/Contanos qué necesitás/);
   await box.fill('cabaña');

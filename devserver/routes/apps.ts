@@ -12,7 +12,7 @@ export const SAMPLE_LAUNCHER = apps.launcher;
 export function appsRoutes(app: Hono, _data: SampleData): void {
   app.get('/uploads/launcher/:file', (c) => {
     const file = c.req.param('file');
-    const icon = Object.prototype.hasOwnProperty.call(ICONS, file) ? ICONS[file] : null;
+    const icon = Object.hasOwn(ICONS, file) ? ICONS[file] : null;
     if (!icon) return c.json({ error: 'Imagen no encontrada' }, 404);
     return c.body(Buffer.from(icon, 'base64'), 200, {
       'Content-Type': 'image/png',

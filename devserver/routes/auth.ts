@@ -1,9 +1,10 @@
 import { randomUUID } from 'node:crypto';
 
-import type { Context, Hono } from 'hono';
+import type { Hono } from 'hono';
 
 import type { SampleData, SampleUser } from '../data';
 import sample from '../data/auth.json';
+import { badRequest, jsonBody } from '../request';
 import { notSignedIn, sessionUser } from '../session';
 
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
@@ -14,11 +15,6 @@ const MIN_PASSWORD = 8;
 // links, or a browser build served from this machine.
 const APP_SCHEMES = ['zuliykavi:', 'exp:', 'exps:'];
 const LOCAL_HOSTS = ['localhost', '127.0.0.1'];
-
-async function jsonBody(c: Context): Promise<Record<string, unknown>> {
-  const body = (await c.req.json().catch(() => null)) as unknown;
-  return body && typeof body === 'object' && !Array.isArray(body) ? (body as Record<string, unknown>) : {};
-}
 
 function text(value: unknown): string {
   return typeof value === 'string' ? value.trim() : '';
@@ -53,7 +49,7 @@ export function authRoutes(app: Hono, data: SampleData): void {
     const body = await jsonBody(c);
     const email = text(body.email);
     const password = typeof body.password === 'string' ? body.password : '';
-    if (!email || !password) return c.json({ error: 'Completá tu email y tu contraseña' }, 400);
+    if (!email || !password) return badRequest(c, 'Completá tu email y tu contraseña');
     const account = findByEmail(data, email);
     if (!account || account.password !== password) return c.json({ error: 'Email o contraseña incorrectos' }, 401);
     return c.json(session(account));
@@ -64,18 +60,15 @@ export function authRoutes(app: Hono, data: SampleData): void {
     return account ? c.json({ user: account.user }) : notSignedIn(c);
   });
 
-  // The sample sessions live as long as the server: signing out only needs the app to forget its token.
-  app.post('/api/mobile/auth/logout', (c) => c.json({ ok: true }));
-
   app.post('/api/mobile/auth/register', async (c) => {
     const body = await jsonBody(c);
     const name = text(body.name);
     const email = text(body.email).toLowerCase();
     const password = typeof body.password === 'string' ? body.password : '';
-    if (!name) return c.json({ error: 'Contanos tu nombre' }, 400);
-    if (!EMAIL.test(email)) return c.json({ error: 'Ingresá un email válido' }, 400);
-    if (password.length < MIN_PASSWORD) return c.json({ error: 'La contraseña necesita al menos 8 caracteres' }, 400);
-    if (body.acceptTerms !== true) return c.json({ error: 'Tenés que aceptar los términos y condiciones' }, 400);
+    if (!name) return badRequest(c, 'Contanos tu nombre');
+    if (!EMAIL.test(email)) return badRequest(c, 'Ingresá un email válido');
+    if (password.length < MIN_PASSWORD) return badRequest(c, 'La contraseña necesita al menos 8 caracteres');
+    if (body.acceptTerms !== true) return badRequest(c, 'Tenés que aceptar los términos y condiciones');
     if (findByEmail(data, email)) return c.json({ error: 'Ya existe una cuenta con ese email' }, 409);
     const account: SampleUser = {
       token: `sesion-${randomUUID()}`,
@@ -99,7 +92,7 @@ export function authRoutes(app: Hono, data: SampleData): void {
   app.get('/api/mobile/auth/google', (c) => {
     const redirect = c.req.query('redirect') ?? '';
     if (c.req.query('step') !== 'start' || !isAppLink(redirect)) {
-      return c.json({ error: 'Dirección de regreso inválida' }, 400);
+      return badRequest(c, 'Dirección de regreso inválida');
     }
     const code = randomUUID();
     googleCodes.set(code, sample.googleAccount);
@@ -111,7 +104,7 @@ export function authRoutes(app: Hono, data: SampleData): void {
     const email = googleCodes.get(code);
     googleCodes.delete(code);
     const account = email ? findByEmail(data, email) : undefined;
-    if (!account) return c.json({ error: 'El código de Google no es válido o ya se usó' }, 400);
+    if (!account) return badRequest(c, 'El código de Google no es válido o ya se usó');
     return c.json(session(account));
   });
 
@@ -122,7 +115,7 @@ export function authRoutes(app: Hono, data: SampleData): void {
   // The same answer whether the account exists or not, so the form reveals no addresses.
   app.post('/api/auth/forgot-password', async (c) => {
     const email = text((await jsonBody(c)).email);
-    if (!EMAIL.test(email)) return c.json({ error: 'Ingresá un email válido' }, 400);
+    if (!EMAIL.test(email)) return badRequest(c, 'Ingresá un email válido');
     return c.json({ ok: true });
   });
 
@@ -130,9 +123,9 @@ export function authRoutes(app: Hono, data: SampleData): void {
     const account = sessionUser(c, data);
     if (!account) return notSignedIn(c);
     const { current, next } = await jsonBody(c);
-    if (current !== account.password) return c.json({ error: 'La contraseña actual no es correcta' }, 400);
+    if (current !== account.password) return badRequest(c, 'La contraseña actual no es correcta');
     if (typeof next !== 'string' || next.length < MIN_PASSWORD) {
-      return c.json({ error: 'La nueva contraseña necesita al menos 8 caracteres' }, 400);
+      return badRequest(c, 'La nueva contraseña necesita al menos 8 caracteres');
     }
     account.password = next;
     return c.json({ ok: true });
@@ -141,7 +134,7 @@ export function authRoutes(app: Hono, data: SampleData): void {
   app.post('/api/auth/aceptar-terminos', async (c) => {
     const account = sessionUser(c, data);
     if (!account) return notSignedIn(c);
-    if ((await jsonBody(c)).acepto !== true) return c.json({ error: 'Tenés que aceptar los términos' }, 400);
+    if ((await jsonBody(c)).acepto !== true) return badRequest(c, 'Tenés que aceptar los términos');
     account.user.needsTerms = false;
     return c.json({ ok: true });
   });
@@ -151,7 +144,7 @@ export function authRoutes(app: Hono, data: SampleData): void {
     if (!account) return notSignedIn(c);
     const username = text((await jsonBody(c)).username).toLowerCase();
     if (!USERNAME.test(username)) {
-      return c.json({ error: 'El usuario lleva de 3 a 30 letras, números, puntos o guiones bajos' }, 400);
+      return badRequest(c, 'El usuario lleva de 3 a 30 letras, números, puntos o guiones bajos');
     }
     if (data.users.some((u) => u !== account && u.user.username === username)) {
       return c.json({ error: 'Ese nombre de usuario ya está en uso' }, 409);

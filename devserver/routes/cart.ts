@@ -2,7 +2,8 @@ import type { Context, Hono } from 'hono';
 
 import type { SampleData } from '../data';
 import shop from '../data/shop.json';
-import { notSignedIn, sessionUser } from '../session';
+import { badRequest, jsonBody } from '../request';
+import { notSignedIn, perAccount } from '../session';
 
 interface ShopVariation {
   id: string;
@@ -112,39 +113,26 @@ function accountCart(store: ShopStore, lines: WireLine[]) {
   };
 }
 
-async function readBody(c: Context): Promise<Record<string, unknown> | null> {
-  const body = await c.req.json().catch(() => null);
-  return body && typeof body === 'object' ? (body as Record<string, unknown>) : null;
-}
-
 function wireLines(value: unknown): WireLine[] | null {
   return Array.isArray(value) && value.every(isWireLine) ? value : null;
 }
 
 /** The account cart of each sample user, one cart per store, kept in memory. */
 export function cartRoutes(app: Hono, data: SampleData): void {
-  const carts = new Map<string, Map<string, WireLine[]>>();
-  const initial = shop.carts as Record<string, { storeId: string; items: WireLine[] }[]>;
-  for (const account of data.users) {
+  const initial = shop.carts as Record<string, { storeId: string; items: WireLine[] }[] | undefined>;
+  const cartOf = perAccount(data, (userId) => {
     const mine = new Map<string, WireLine[]>();
-    for (const entry of initial[account.user.id] ?? []) {
+    for (const entry of initial[userId] ?? []) {
       const store = findStore(entry.storeId);
       if (store) mine.set(store.id, mergeLines(store, entry.items));
     }
-    carts.set(account.user.id, mine);
-  }
+    return mine;
+  });
 
   const answer = (c: Context, mine: Map<string, WireLine[]>) =>
     c.json({
       carritos: STORES.filter((s) => mine.get(s.id)?.length).map((s) => accountCart(s, mine.get(s.id)!)),
     });
-
-  const cartOf = (c: Context) => {
-    const account = sessionUser(c, data);
-    if (!account) return null;
-    if (!carts.has(account.user.id)) carts.set(account.user.id, new Map());
-    return carts.get(account.user.id)!;
-  };
 
   app.get('/api/mobile/tienda/carrito-cuenta', (c) => {
     const mine = cartOf(c);
@@ -154,9 +142,9 @@ export function cartRoutes(app: Hono, data: SampleData): void {
   app.put('/api/mobile/tienda/carrito-cuenta', async (c) => {
     const mine = cartOf(c);
     if (!mine) return notSignedIn(c);
-    const body = await readBody(c);
-    const items = wireLines(body?.items);
-    if (!body || typeof body.storeId !== 'string' || !items) return c.json({ error: 'Carrito inválido' }, 400);
+    const body = await jsonBody(c);
+    const items = wireLines(body.items);
+    if (typeof body.storeId !== 'string' || !items) return badRequest(c, 'Carrito inválido');
     const store = findStore(body.storeId);
     if (!store) return c.json({ error: 'Tienda no encontrada' }, 404);
     const lines = mergeLines(store, items);
@@ -168,10 +156,10 @@ export function cartRoutes(app: Hono, data: SampleData): void {
   app.post('/api/mobile/tienda/carrito-cuenta', async (c) => {
     const mine = cartOf(c);
     if (!mine) return notSignedIn(c);
-    const body = await readBody(c);
-    if (body?.accion !== 'importar') return c.json({ error: 'Acción desconocida' }, 400);
+    const body = await jsonBody(c);
+    if (body.accion !== 'importar') return badRequest(c, 'Acción desconocida');
     const entries = Array.isArray(body.carritos) ? body.carritos : null;
-    if (!entries) return c.json({ error: 'Carrito inválido' }, 400);
+    if (!entries) return badRequest(c, 'Carrito inválido');
     for (const entry of entries as { storeId?: unknown; items?: unknown }[]) {
       const store = findStore(entry?.storeId);
       const items = wireLines(entry?.items);

@@ -4,7 +4,8 @@ import { streamSSE } from 'hono/streaming';
 
 import type { SampleData } from '../data';
 import sample from '../data/chatbot.json';
-import { folded as foldedText, kmBetween } from './geoCatalog';
+import { badRequest, jsonBody, pointFrom, pointFromText, type Point } from '../request';
+import { folded, kmBetween, roundKm } from './geoCatalog';
 
 type Reply = (typeof sample.replies)[number] | typeof sample.fallback;
 type Source = Reply['sources'][number];
@@ -20,19 +21,11 @@ interface StoredMessage {
 const PAUSE_MS = 150;
 const SUGGESTION_LIMIT = 8;
 
-const folded = (text: string) => foldedText(text).trim();
-
-function pointOf(lat: unknown, lng: unknown): { lat: number; lng: number } | null {
-  const a = typeof lat === 'string' && lat.trim() !== '' ? Number(lat) : NaN;
-  const b = typeof lng === 'string' && lng.trim() !== '' ? Number(lng) : NaN;
-  return Number.isFinite(a) && Number.isFinite(b) && Math.abs(a) <= 90 && Math.abs(b) <= 180 ? { lat: a, lng: b } : null;
-}
+/** The suggestions with their folded text, for matching what is typed. */
+const SUGGESTIONS = sample.suggestions.map((text) => ({ text, words: folded(text) }));
 
 /** The device position the app sends as "zm_geo_ll=lat,lng". */
-function devicePoint(c: Context): { lat: number; lng: number } | null {
-  const [lat, lng] = (getCookie(c, 'zm_geo_ll') ?? '').split(',');
-  return pointOf(lat, lng);
-}
+const devicePoint = (c: Context): Point | null => pointFromText(getCookie(c, 'zm_geo_ll'));
 
 function replyFor(message: string): Reply {
   const text = folded(message);
@@ -40,11 +33,11 @@ function replyFor(message: string): Reply {
 }
 
 /** The server's distances measured from the device when it said where it is. */
-function withDistances(sources: Source[], from: { lat: number; lng: number } | null): Source[] {
+function withDistances(sources: Source[], from: Point | null): Source[] {
   if (!from) return sources;
   return sources.map((source) =>
     'lat' in source && typeof source.lat === 'number' && typeof source.lng === 'number'
-      ? { ...source, km: Math.round(kmBetween(from, source) * 10) / 10 }
+      ? { ...source, km: roundKm(kmBetween(from, source)) }
       : source,
   );
 }
@@ -74,26 +67,26 @@ export function chatbotRoutes(app: Hono, _data: SampleData): void {
     const q = folded(c.req.query('q') ?? '');
     if (q.length < 2) return c.json({ suggestions: [] });
     const words = q.split(/\s+/);
-    const found = sample.suggestions.filter((s) => words.every((word) => folded(s).includes(word)));
-    return c.json({ suggestions: found.slice(0, SUGGESTION_LIMIT) });
+    const found = SUGGESTIONS.filter((s) => words.every((word) => s.words.includes(word)));
+    return c.json({ suggestions: found.slice(0, SUGGESTION_LIMIT).map((s) => s.text) });
   });
 
   app.get('/api/clima', (c) => {
-    const point = pointOf(c.req.query('lat'), c.req.query('lng'));
-    if (!point) return c.json({ error: 'Las coordenadas no son válidas.' }, 400);
+    const point = pointFrom(c.req.query('lat'), c.req.query('lng'));
+    if (!point) return badRequest(c, 'Las coordenadas no son válidas.');
     const nearest = [...sample.clima].sort((a, b) => kmBetween(point, a) - kmBetween(point, b))[0];
     const hour = hourIn(nearest.timeZone);
     return c.json({ clima: { temp: nearest.temp, code: nearest.code, isDay: hour >= 7 && hour < 20 } });
   });
 
   app.post('/api/chatbot/message', async (c) => {
-    const body = (await c.req.json().catch(() => null)) as { sessionId?: unknown; message?: unknown; listingId?: unknown } | null;
-    const message = typeof body?.message === 'string' ? body.message.trim() : '';
-    const sessionId = typeof body?.sessionId === 'string' ? body.sessionId : '';
-    if (!message || !sessionId) return c.json({ error: 'Falta el mensaje.' }, 400);
+    const body = await jsonBody(c);
+    const message = typeof body.message === 'string' ? body.message.trim() : '';
+    const sessionId = typeof body.sessionId === 'string' ? body.sessionId : '';
+    if (!message || !sessionId) return badRequest(c, 'Falta el mensaje.');
 
     const reply = replyFor(message);
-    const parts = typeof body?.listingId === 'string' ? ['Sobre este anuncio: ', ...reply.parts] : reply.parts;
+    const parts = typeof body.listingId === 'string' ? ['Sobre este anuncio: ', ...reply.parts] : reply.parts;
     const sources = withDistances(reply.sources, devicePoint(c));
     remember(sessionId, { role: 'user', content: message });
 

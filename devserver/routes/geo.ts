@@ -1,15 +1,12 @@
 import type { Context, Hono } from 'hono';
 
 import type { SampleData } from '../data';
-import { cities, countries, etiquetaOf, folded, IP_CITY_ID, nearestCity, placed, provinces, queryNumber } from './geoCatalog';
+import { badRequest, pointFrom, queryNumber } from '../request';
+import { citiesStartingWith, cities, countries, etiquetaOf, IP_CITY, nearestCity, placed, provinces } from './geoCatalog';
 
 /** A device position farther than this from every sample city is not placed. */
 const PLACE_RADIUS_KM = 60;
 const SEARCH_LIMIT = 10;
-
-function badRequest(c: Context, error: string) {
-  return c.json({ error }, 400);
-}
 
 /** Where the server places the caller: by the coordinates given, else by the network address. */
 function detect(c: Context) {
@@ -17,30 +14,25 @@ function detect(c: Context) {
   const rawLng = c.req.query('lng');
   if (rawLat === undefined && rawLng === undefined) {
     // The development server has no address book: every network address is in the sample city.
-    const guess = placed(cities.find((city) => city.id === IP_CITY_ID) ?? cities[0]);
     return c.json({
       ok: true,
-      lat: guess.city.lat,
-      lng: guess.city.lng,
-      ciudadIp: guess.city.name,
-      etiqueta: etiquetaOf(guess),
-      countryId: guess.country.id,
-      provinceId: guess.province.id,
-      cityId: guess.city.id,
+      lat: IP_CITY.city.lat,
+      lng: IP_CITY.city.lng,
+      ciudadIp: IP_CITY.city.name,
+      etiqueta: etiquetaOf(IP_CITY),
+      countryId: IP_CITY.country.id,
+      provinceId: IP_CITY.province.id,
+      cityId: IP_CITY.city.id,
     });
   }
-  const lat = queryNumber(rawLat);
-  const lng = queryNumber(rawLng);
-  if (lat === null || lng === null || Math.abs(lat) > 90 || Math.abs(lng) > 180) {
-    return c.json({ ok: false, error: 'Las coordenadas no son válidas.' }, 400);
-  }
-  const city = nearestCity({ lat, lng }, PLACE_RADIUS_KM);
-  if (!city) return c.json({ ok: false, lat, lng, error: 'No encontramos una ciudad cerca de tu ubicación.' });
+  const point = pointFrom(rawLat, rawLng);
+  if (!point) return c.json({ ok: false, error: 'Las coordenadas no son válidas.' }, 400);
+  const city = nearestCity(point, PLACE_RADIUS_KM);
+  if (!city) return c.json({ ok: false, ...point, error: 'No encontramos una ciudad cerca de tu ubicación.' });
   const found = placed(city);
   return c.json({
     ok: true,
-    lat,
-    lng,
+    ...point,
     etiqueta: etiquetaOf(found),
     countryId: found.country.id,
     provinceId: found.province.id,
@@ -61,9 +53,7 @@ function catalogue(c: Context) {
     const q = c.req.query('q')?.trim();
     if (q) {
       // Matches from the start of any word of the name, as people type a city.
-      const wanted = folded(q);
-      const found = cities
-        .filter((city) => ` ${folded(city.name)}`.includes(` ${wanted}`))
+      const found = citiesStartingWith(q)
         .slice(0, SEARCH_LIMIT)
         .map((city) => {
           const { province, country } = placed(city);
@@ -76,10 +66,9 @@ function catalogue(c: Context) {
     return c.json(cities.filter((city) => city.provinceId === provinceId));
   }
   if (type === 'nearestCity') {
-    const lat = queryNumber(c.req.query('lat'));
-    const lng = queryNumber(c.req.query('lng'));
-    if (lat === null || lng === null) return badRequest(c, 'Las coordenadas no son válidas.');
-    const city = nearestCity({ lat, lng }, PLACE_RADIUS_KM);
+    const point = pointFrom(c.req.query('lat'), c.req.query('lng'));
+    if (!point) return badRequest(c, 'Las coordenadas no son válidas.');
+    const city = nearestCity(point, PLACE_RADIUS_KM);
     if (!city) return c.json({ countryId: null, provinceId: null, cityId: null });
     const found = placed(city);
     return c.json({ countryId: found.country.id, provinceId: found.province.id, cityId: found.city.id, name: found.city.name });

@@ -1,5 +1,6 @@
 // The sample geographic catalogue and the small sums both the geo and search routes need.
 import geo from '../data/geo.json';
+import type { Point } from '../request';
 
 export interface GeoCountry {
   id: number;
@@ -23,15 +24,14 @@ export interface GeoCityRecord {
 export const countries: GeoCountry[] = geo.countries;
 export const provinces: GeoProvince[] = geo.provinces;
 export const cities: GeoCityRecord[] = geo.cities;
-export const IP_CITY_ID: number = geo.ipCityId;
 
-/** Lower case without accents, for comparing what people type. */
+/** Lower case without accents or surrounding blanks, for comparing what people type. */
 export function folded(text: string): string {
-  return text.normalize('NFD').replace(/\p{M}/gu, '').toLowerCase();
+  return text.normalize('NFD').replace(/\p{M}/gu, '').toLowerCase().trim();
 }
 
 /** Great-circle distance in km. */
-export function kmBetween(a: { lat: number; lng: number }, b: { lat: number; lng: number }): number {
+export function kmBetween(a: Point, b: Point): number {
   const rad = Math.PI / 180;
   const dLat = (b.lat - a.lat) * rad;
   const dLng = (b.lng - a.lng) * rad;
@@ -39,12 +39,8 @@ export function kmBetween(a: { lat: number; lng: number }, b: { lat: number; lng
   return 12742 * Math.asin(Math.min(1, Math.sqrt(h)));
 }
 
-/** A finite number from a query value, or null. */
-export function queryNumber(raw: string | undefined): number | null {
-  if (raw === undefined || raw.trim() === '') return null;
-  const n = Number(raw);
-  return Number.isFinite(n) ? n : null;
-}
+/** Kilometres as the site shows them, to one decimal. */
+export const roundKm = (km: number) => Math.round(km * 10) / 10;
 
 export interface PlacedCity {
   city: GeoCityRecord;
@@ -52,17 +48,31 @@ export interface PlacedCity {
   country: GeoCountry;
 }
 
-export function placed(city: GeoCityRecord): PlacedCity {
-  const province = provinces.find((p) => p.id === city.provinceId) as GeoProvince;
-  const country = countries.find((k) => k.id === province.countryId) as GeoCountry;
-  return { city, province, country };
+const placedById = new Map<number, PlacedCity>(
+  cities.map((city) => {
+    const province = provinces.find((p) => p.id === city.provinceId) as GeoProvince;
+    const country = countries.find((k) => k.id === province.countryId) as GeoCountry;
+    return [city.id, { city, province, country }];
+  }),
+);
+
+/** The city of the catalogue with that id, with its province and country. */
+export function placedCity(cityId: number): PlacedCity | undefined {
+  return placedById.get(cityId);
 }
+
+export function placed(city: GeoCityRecord): PlacedCity {
+  return placedById.get(city.id) as PlacedCity;
+}
+
+/** Where the development server places every network address. */
+export const IP_CITY: PlacedCity = placedById.get(geo.ipCityId) ?? placed(cities[0]);
 
 /** "City, Province, Country". */
 export const etiquetaOf = ({ city, province, country }: PlacedCity) => `${city.name}, ${province.name}, ${country.name}`;
 
 /** The sample city nearest to a point, when one lies within maxKm. */
-export function nearestCity(point: { lat: number; lng: number }, maxKm: number): GeoCityRecord | null {
+export function nearestCity(point: Point, maxKm: number): GeoCityRecord | null {
   let best: GeoCityRecord | null = null;
   let bestKm = Infinity;
   for (const city of cities) {
@@ -75,9 +85,25 @@ export function nearestCity(point: { lat: number; lng: number }, maxKm: number):
   return best && bestKm <= maxKm ? best : null;
 }
 
+/** Each city with its folded name, in catalogue order. */
+const named = cities.map((city) => ({ city, name: folded(city.name) }));
+/** The longest names first, so a name inside a longer one does not win over it. */
+const namesByLength = [...named].sort((a, b) => b.city.name.length - a.city.name.length);
+
 /** The sample city whose name the text mentions (longest name first), if any. */
 export function cityNamedIn(text: string): GeoCityRecord | null {
   const haystack = ` ${folded(text)} `;
-  const byLength = [...cities].sort((a, b) => b.name.length - a.name.length);
-  return byLength.find((city) => haystack.includes(` ${folded(city.name)} `)) ?? null;
+  return namesByLength.find(({ name }) => haystack.includes(` ${name} `))?.city ?? null;
+}
+
+/** The sample city of that name, accents and case aside. */
+export function cityNamed(name: string): GeoCityRecord | null {
+  const wanted = folded(name);
+  return named.find((entry) => entry.name === wanted)?.city ?? null;
+}
+
+/** Cities with a word of their name starting as the text does, in catalogue order. */
+export function citiesStartingWith(text: string): GeoCityRecord[] {
+  const wanted = ` ${folded(text)}`;
+  return named.filter(({ name }) => ` ${name}`.includes(wanted)).map(({ city }) => city);
 }

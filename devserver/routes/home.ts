@@ -5,7 +5,8 @@ import type { Context, Hono } from 'hono';
 
 import type { SampleData } from '../data';
 import sample from '../data/home.json';
-import { folded as foldedText, kmBetween } from './geoCatalog';
+import { badRequest, pointFrom, type Point } from '../request';
+import { folded, kmBetween } from './geoCatalog';
 
 type Zona = (typeof sample.zonas)[number];
 
@@ -14,14 +15,17 @@ const IMAGE_NAME = /^[a-z0-9-]+\.png$/;
 /** A place farther than this from every sample zone gets the general cover. */
 const ZONE_RADIUS_KM = 80;
 
-const folded = (text: string) => foldedText(text).trim();
+/** Each zone with its folded name and the link other zones' covers show for it. */
+const ZONAS = sample.zonas.map((zona) => {
+  const nombre = folded(zona.nombre);
+  return { zona, nombre, ciudad: { id: nombre.replace(/\s+/g, '-'), nombre: zona.nombre, href: `/anuncios?loc=${encodeURIComponent(zona.nombre)}` } };
+});
 
-const numberOf = (raw: string | undefined) => (raw === undefined || raw.trim() === '' ? null : Number(raw));
-
-function zoneOf(point: { lat: number; lng: number } | null, ciudad: string | undefined): Zona | null {
+function zoneOf(point: Point | null, ciudad: string | undefined): Zona | null {
   if (ciudad) {
-    const named = sample.zonas.find((zona) => folded(zona.nombre) === folded(ciudad));
-    if (named) return named;
+    const wanted = folded(ciudad);
+    const named = ZONAS.find((entry) => entry.nombre === wanted);
+    if (named) return named.zona;
   }
   // Without a place the network address decides: every address of this server is in Córdoba.
   if (!point) return ciudad ? null : sample.zonas[0];
@@ -36,19 +40,11 @@ function zoneOf(point: { lat: number; lng: number } | null, ciudad: string | und
 function portada(c: Context) {
   const rawLat = c.req.query('lat');
   const rawLng = c.req.query('lng');
-  let point: { lat: number; lng: number } | null = null;
-  if (rawLat !== undefined || rawLng !== undefined) {
-    const lat = numberOf(rawLat);
-    const lng = numberOf(rawLng);
-    if (lat === null || lng === null || !Number.isFinite(lat) || !Number.isFinite(lng) || Math.abs(lat) > 90 || Math.abs(lng) > 180) {
-      return c.json({ error: 'Las coordenadas no son válidas.' }, 400);
-    }
-    point = { lat, lng };
-  }
+  const placeAsked = rawLat !== undefined || rawLng !== undefined;
+  const point = placeAsked ? pointFrom(rawLat, rawLng) : null;
+  if (placeAsked && !point) return badRequest(c, 'Las coordenadas no son válidas.');
   const zona = zoneOf(point, c.req.query('ciudad'));
-  const ciudades = sample.zonas
-    .filter((other) => other !== zona)
-    .map((other) => ({ id: folded(other.nombre).replace(/\s+/g, '-'), nombre: other.nombre, href: `/anuncios?loc=${encodeURIComponent(other.nombre)}` }));
+  const ciudades = ZONAS.filter((entry) => entry.zona !== zona).map((entry) => entry.ciudad);
   return c.json({
     zonaNombre: zona?.nombre ?? null,
     rubros: zona?.rubros ?? sample.rubrosGenerales,
@@ -58,15 +54,16 @@ function portada(c: Context) {
   });
 }
 
+// The pictures do not change while the server runs: each one found is read once.
+const images = new Map<string, Buffer<ArrayBuffer>>();
+
 async function image(c: Context) {
   const file = c.req.param('file') ?? '';
   if (!IMAGE_NAME.test(file)) return c.json({ error: 'Imagen no encontrada' }, 404);
-  try {
-    const body = await readFile(join(IMAGES_DIR, file));
-    return c.body(body, 200, { 'Content-Type': 'image/png', 'Cache-Control': 'public, max-age=86400' });
-  } catch {
-    return c.json({ error: 'Imagen no encontrada' }, 404);
-  }
+  const body = images.get(file) ?? (await readFile(join(IMAGES_DIR, file)).catch(() => null));
+  if (!body) return c.json({ error: 'Imagen no encontrada' }, 404);
+  images.set(file, body);
+  return c.body(body, 200, { 'Content-Type': 'image/png', 'Cache-Control': 'public, max-age=86400' });
 }
 
 /** The home's cover around a place, the blocks composed for the home, the footer menu and their pictures. */

@@ -1,6 +1,7 @@
 import type { Hono } from 'hono';
 
 import type { SampleData } from '../data';
+import { badRequest, jsonBody } from '../request';
 
 /** One error report as the app posted it, with the time the server took it. */
 export interface ReceivedLog {
@@ -22,9 +23,9 @@ function textOrNull(value: unknown): string | null {
 /** The app's error reports: taken without a session, like the site's endpoint. */
 export function logsRoutes(app: Hono, _data: SampleData): void {
   app.post('/api/logs', async (c) => {
-    const body = (await c.req.json().catch(() => null)) as Record<string, unknown> | null;
-    if (!body || typeof body !== 'object' || typeof body.message !== 'string' || !body.message) {
-      return c.json({ error: 'El reporte no trae un mensaje' }, 400);
+    const body = await jsonBody(c);
+    if (typeof body.message !== 'string' || !body.message) {
+      return badRequest(c, 'El reporte no trae un mensaje');
     }
     receivedLogs.push({
       level: typeof body.level === 'string' ? body.level : 'error',

@@ -5,10 +5,10 @@ import rosario from '../data/mapStyle.json';
 
 type Palette = { land: string; water: string; primary: string; secondary: string; label: string; halo: string };
 
-const PALETTES: Record<string, Palette> = {
+const PALETTES = {
   day: { land: '#f2efe9', water: '#a9cfe4', primary: '#ffffff', secondary: '#fbfaf7', label: '#5b5147', halo: '#ffffff' },
   night: { land: '#1f2329', water: '#16324a', primary: '#3a404a', secondary: '#2d323a', label: '#c9c2b8', halo: '#1f2329' },
-};
+} satisfies Record<string, Palette>;
 
 // A few blocks of a real city drawn from data inside the style itself: the map draws it
 // without tiles, sprites or glyphs from the internet (labels use the browser's own fonts).
@@ -47,11 +47,16 @@ function sampleStyle(palette: Palette) {
   };
 }
 
+const STYLES: Record<string, ReturnType<typeof sampleStyle>> = {
+  'day.json': sampleStyle(PALETTES.day),
+  'night.json': sampleStyle(PALETTES.night),
+};
+
 /** The sample base-map styles that same-origin builds of the app draw their maps on. */
 export function mapStyleRoutes(app: Hono, _data: SampleData): void {
   app.get('/estilo-mapa/:file', (c) => {
-    const mode = /^(day|night)\.json$/.exec(c.req.param('file'))?.[1];
-    if (!mode) return c.json({ error: 'No hay un estilo de mapa con ese nombre' }, 404);
-    return c.json(sampleStyle(PALETTES[mode]));
+    const file = c.req.param('file');
+    if (!Object.hasOwn(STYLES, file)) return c.json({ error: 'No hay un estilo de mapa con ese nombre' }, 404);
+    return c.json(STYLES[file]);
   });
 }

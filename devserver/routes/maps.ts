@@ -1,8 +1,10 @@
 import type { Context, Hono } from 'hono';
 
 import type { SampleData } from '../data';
-import { kmBetween, queryNumber } from './geoCatalog';
+import { badRequest, pointFrom, pointFromText, queryLimit, queryNumber } from '../request';
+import { kmBetween } from './geoCatalog';
 import {
+  boundsOf,
   byDistanceFrom,
   byRank,
   inBox,
@@ -17,7 +19,6 @@ import {
   placeRecordOf,
   places,
   wordsOf,
-  type Point,
   type SamplePlace,
 } from './mapsCatalog';
 import { searchMap } from './mapsSearch';
@@ -31,10 +32,8 @@ const MAX_FEATURED = 5;
 const MAX_IDS = 24;
 const MAX_LISTINGS = 500;
 const DEFAULT_LISTINGS = 100;
-
-function badRequest(c: Context, error: string) {
-  return c.json({ error }, 400);
-}
+const MAX_SEARCH = 50;
+const DEFAULT_SEARCH = 40;
 
 /** Places that fall in one grid cell of the zoom become a group with their count and area. */
 function grouped(found: readonly SamplePlace[], zoom: number, now: Date) {
@@ -42,7 +41,9 @@ function grouped(found: readonly SamplePlace[], zoom: number, now: Date) {
   const cells = new Map<string, SamplePlace[]>();
   for (const place of found) {
     const key = `${Math.floor(place.lng / cell)}:${Math.floor(place.lat / cell)}`;
-    cells.set(key, [...(cells.get(key) ?? []), place]);
+    const members = cells.get(key);
+    if (members) members.push(place);
+    else cells.set(key, [place]);
   }
   const pins: ReturnType<typeof pinOf>[] = [];
   const grupos = [];
@@ -51,14 +52,12 @@ function grouped(found: readonly SamplePlace[], zoom: number, now: Date) {
       pins.push(pinOf(members[0], now));
       continue;
     }
-    const lats = members.map((p) => p.lat);
-    const lngs = members.map((p) => p.lng);
     grupos.push({
       id: `g${Math.floor(zoom)}:${key}`,
-      lat: lats.reduce((a, b) => a + b, 0) / members.length,
-      lng: lngs.reduce((a, b) => a + b, 0) / members.length,
+      lat: members.reduce((sum, p) => sum + p.lat, 0) / members.length,
+      lng: members.reduce((sum, p) => sum + p.lng, 0) / members.length,
       count: members.length,
-      bounds: [Math.min(...lngs), Math.min(...lats), Math.max(...lngs), Math.max(...lats)],
+      bounds: boundsOf(members),
     });
   }
   return { pins, grupos };
@@ -102,23 +101,18 @@ function pinsOfArea(c: Context, now: Date) {
   });
 }
 
-function pointOf(lat: number | null, lng: number | null): Point | null {
-  return lat !== null && lng !== null && Math.abs(lat) <= 90 && Math.abs(lng) <= 180 ? { lat, lng } : null;
-}
-
 function search(c: Context, now: Date) {
   const q = (c.req.query('q') ?? '').replace(/\s+/g, ' ').trim();
   if (!q) return badRequest(c, 'Escribí qué querés buscar.');
-  const limit = Math.min(Math.max(Math.round(queryNumber(c.req.query('limit')) ?? 40), 1), 50);
   return c.json(
     searchMap(
       {
         q,
-        center: pointOf(queryNumber(c.req.query('lat')), queryNumber(c.req.query('lng'))),
+        center: pointFrom(c.req.query('lat'), c.req.query('lng')),
         box: parseBox(c.req.query('bbox')),
         section: c.req.query('sec'),
         cat: c.req.query('cat'),
-        limit,
+        limit: queryLimit(c.req.query('limit'), DEFAULT_SEARCH, MAX_SEARCH),
       },
       now,
     ),
@@ -130,10 +124,9 @@ function listings(c: Context, now: Date) {
   const zone = c.req.query('zone');
   const box = zone ? null : parseBox(c.req.query('bbox'));
   const words = wordsOf(c.req.query('q') ?? '');
-  const [nearLat, nearLng] = (c.req.query('near') ?? '').split(',').map((part) => queryNumber(part));
-  const near = pointOf(nearLat ?? null, nearLng ?? null) ?? pointOf(queryNumber(c.req.query('lat')), queryNumber(c.req.query('lng')));
+  const near = pointFromText(c.req.query('near')) ?? pointFrom(c.req.query('lat'), c.req.query('lng'));
   const maxDist = queryNumber(c.req.query('maxDist'));
-  const limit = Math.min(Math.max(Math.trunc(queryNumber(c.req.query('limit')) ?? DEFAULT_LISTINGS), 1), MAX_LISTINGS);
+  const limit = queryLimit(c.req.query('limit'), DEFAULT_LISTINGS, MAX_LISTINGS);
   const found = places
     .filter(
       (place) =>

@@ -1,7 +1,8 @@
 // The sample places of the maps service, their open state now and the forms each
 // endpoint sends them in.
 import maps from '../data/maps.json';
-import { cities, folded, kmBetween, placed, type PlacedCity } from './geoCatalog';
+import type { Point } from '../request';
+import { folded, kmBetween, placedCity, roundKm, type PlacedCity } from './geoCatalog';
 
 type Range = { open: string; close: string };
 type Day = { dia: number; rangos: Range[] };
@@ -42,7 +43,6 @@ export interface OpenState {
   opensAt: string | null;
 }
 
-export type Point = { lat: number; lng: number };
 /** [west, south, east, north]. */
 export type Box = [number, number, number, number];
 
@@ -60,11 +60,10 @@ const SECTION_EMOJI: Record<string, string> = {
   VIAJES: '✈️',
 };
 
-const cityOf = new Map<number, PlacedCity>(cities.map((city) => [city.id, placed(city)]));
-export const placeCity = (place: SamplePlace): PlacedCity => cityOf.get(place.cityId) as PlacedCity;
+export const placeCity = (place: SamplePlace): PlacedCity => placedCity(place.cityId) as PlacedCity;
 
-export function weekOf(place: SamplePlace): Day[] | null {
-  return place.horario && Object.prototype.hasOwnProperty.call(HORARIOS, place.horario) ? HORARIOS[place.horario] : null;
+function weekOf(place: SamplePlace): Day[] | null {
+  return place.horario && Object.hasOwn(HORARIOS, place.horario) ? HORARIOS[place.horario] : null;
 }
 
 function minutes(hhmm: string): number {
@@ -74,9 +73,17 @@ function minutes(hhmm: string): number {
 
 const WEEKDAYS = ['Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat', 'Sun'];
 
+// Making a formatter is far slower than using one, and every pin of an answer needs one.
+const clocks = new Map<string, Intl.DateTimeFormat>();
+
 /** Weekday (0 Monday) and minute of the day at the moment in the time zone. */
 function localTime(now: Date, timeZone: string): { day: number; minute: number } {
-  const parts = new Intl.DateTimeFormat('en-US', { timeZone, weekday: 'short', hour: '2-digit', minute: '2-digit', hourCycle: 'h23' }).formatToParts(now);
+  let clock = clocks.get(timeZone);
+  if (!clock) {
+    clock = new Intl.DateTimeFormat('en-US', { timeZone, weekday: 'short', hour: '2-digit', minute: '2-digit', hourCycle: 'h23' });
+    clocks.set(timeZone, clock);
+  }
+  const parts = clock.formatToParts(now);
   const part = (type: string) => parts.find((p) => p.type === type)?.value ?? '';
   return { day: WEEKDAYS.indexOf(part('weekday')), minute: Number(part('hour')) * 60 + Number(part('minute')) };
 }
@@ -105,10 +112,9 @@ export function openState(place: SamplePlace, now: Date): OpenState | null {
 }
 
 /** 2 verified or with an owner, 1 with a picture, else 0. */
-export const rankOf = (place: SamplePlace) => (place.verified || place.conDueno ? 2 : place.images.length > 0 ? 1 : 0);
+const rankOf = (place: SamplePlace) => (place.verified || place.conDueno ? 2 : place.images.length > 0 ? 1 : 0);
 
 const isGuide = (place: SamplePlace) => place.section === 'GUIA';
-const roundKm = (km: number) => Math.round(km * 10) / 10;
 
 /** The pin of the second-generation map and search. */
 export function pinOf(place: SamplePlace, now: Date, from?: Point | null) {
@@ -199,6 +205,13 @@ export function parseBox(raw: string | undefined): Box | null {
   return parts.length === 4 && parts.every(Number.isFinite) ? (parts as Box) : null;
 }
 
+/** The box around the points (at least one). */
+export function boundsOf(points: readonly Point[]): Box {
+  const lats = points.map((p) => p.lat);
+  const lngs = points.map((p) => p.lng);
+  return [Math.min(...lngs), Math.min(...lats), Math.max(...lngs), Math.max(...lats)];
+}
+
 /** Edges included; a west edge east of the east edge crosses the 180th meridian. */
 export function inBox(p: Point, [w, s, e, n]: Box): boolean {
   if (p.lat < s || p.lat > n) return false;
@@ -223,12 +236,15 @@ export function matchesWords(place: SamplePlace, words: readonly string[]): bool
   return words.every((word) => haystack.some((w) => w.startsWith(word)));
 }
 
+/** A category name or slug as a slug: "Plomería" and "plomeria" are both "plomeria". */
+export const categorySlug = (category: string) => wordsOf(category).join('-');
+
+const categorySlugs = new Map(places.map((place) => [place.id, categorySlug(place.category)]));
+
 /** Section and category filters as the map sends them; the category by name or slug. */
 export function matchesFilters(place: SamplePlace, section: string | undefined, cat: string | undefined): boolean {
   if (section && place.section !== section.trim().toUpperCase()) return false;
-  if (!cat) return true;
-  const wanted = wordsOf(cat).join('-');
-  return wordsOf(place.category).join('-') === wanted;
+  return !cat || categorySlugs.get(place.id) === categorySlug(cat);
 }
 
 /** "p:" and a province id, or "c:" and a city id. */

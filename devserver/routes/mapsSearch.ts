@@ -1,7 +1,9 @@
 // The map's text search: a city named in the text, corrected spellings, results in the
 // asked area completed or widened with the nearest ones, and suggestions of other zones.
-import { cityNamedIn, folded, kmBetween, placed } from './geoCatalog';
+import type { Point } from '../request';
+import { cityNamedIn, folded, kmBetween } from './geoCatalog';
 import {
+  boundsOf,
   byDistanceFrom,
   byRank,
   corrections,
@@ -13,7 +15,6 @@ import {
   places,
   wordsOf,
   type Box,
-  type Point,
   type SamplePlace,
 } from './mapsCatalog';
 
@@ -32,13 +33,12 @@ export interface SearchInput {
   limit: number;
 }
 
-function boundsOf(found: readonly SamplePlace[]): Box | null {
+/** The area the map frames the results in; a single place still gets one. */
+function frameOf(found: readonly SamplePlace[]): Box | null {
   if (found.length === 0) return null;
-  const lats = found.map((p) => p.lat);
-  const lngs = found.map((p) => p.lng);
-  // A single place still gets an area to frame.
+  const [w, s, e, n] = boundsOf(found);
   const pad = found.length === 1 ? 0.01 : 0;
-  return [Math.min(...lngs) - pad, Math.min(...lats) - pad, Math.max(...lngs) + pad, Math.max(...lats) + pad];
+  return [w - pad, s - pad, e + pad, n + pad];
 }
 
 function searchWordsOf(text: string): string[] {
@@ -51,7 +51,7 @@ function corrected(text: string): string {
     .split(/\s+/)
     .map((token) => {
       const key = folded(token);
-      return Object.prototype.hasOwnProperty.call(corrections, key) ? corrections[key] : token;
+      return Object.hasOwn(corrections, key) ? corrections[key] : token;
     })
     .join(' ');
 }
@@ -82,7 +82,7 @@ export function searchMap(input: SearchInput, now: Date) {
 
   if (city || !input.box) {
     const pins = [...found].sort(city ? byRank : order).slice(0, input.limit);
-    return { ...base, pins: pins.map(pin), total: found.length, bounds: boundsOf(pins) };
+    return { ...base, pins: pins.map(pin), total: found.length, bounds: frameOf(pins) };
   }
 
   const box = input.box;
@@ -90,12 +90,12 @@ export function searchMap(input: SearchInput, now: Date) {
   const outside = found.filter((place) => !inBox(place, box)).sort(order);
   if (inside.length === 0 && outside.length > 0) {
     const nearest = outside.slice(0, input.limit);
-    const { city: near, country } = placed(placeCity(nearest[0]).city);
+    const { city: near, country } = placeCity(nearest[0]);
     return {
       ...base,
       pins: nearest.map(pin),
       total: outside.length,
-      bounds: boundsOf(nearest),
+      bounds: frameOf(nearest),
       ampliado: true,
       sugerenciaLugar: { nombre: near.name, pais: country.name, lat: near.lat, lng: near.lng, textoBuscado: input.q, consulta: correccion?.corrected ?? input.q },
     };

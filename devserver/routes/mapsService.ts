@@ -1,11 +1,12 @@
-import type { Context, Hono } from 'hono';
+import type { Hono } from 'hono';
 
 import type { SampleData } from '../data';
 import sample from '../data/mapsService.json';
-import { notSignedIn, sessionUser } from '../session';
-import { cities, countries, folded, kmBetween, nearestCity, placed, provinces, queryNumber } from './geoCatalog';
-import { inBox, parseBox, placeCity, places, wordsOf, type SamplePlace } from './mapsCatalog';
-import { modeOf, modeSummaries, parsePoint, plannedRoutes, tooFar, type Point } from './mapsServiceRoute';
+import { badRequest, bodyPoint, jsonBody, pointFrom, pointFromText, queryLimit, type Point } from '../request';
+import { notSignedIn, perAccount, sessionUser } from '../session';
+import { cities, countries, folded, kmBetween, nearestCity, placed, placedCity, provinces } from './geoCatalog';
+import { boundsOf, categorySlug, inBox, parseBox, placeCity, places, wordsOf, type Box } from './mapsCatalog';
+import { modeOf, modeSummaries, plannedRoutes, tooFar } from './mapsServiceRoute';
 
 interface SampleReport {
   id: string;
@@ -28,6 +29,9 @@ interface Address {
   lng: number;
 }
 
+/** A known address with the names of its city and country, and the words it is found by. */
+type KnownAddress = Address & { city: string; country: string; words: string[] };
+
 const REPORT_TYPES = new Set(['POLICIA', 'ACCIDENTE', 'OBRA', 'RADAR', 'BACHE', 'INUNDACION', 'MANIFESTACION', 'ANIMAL_EN_RUTA', 'OBJETO_EN_RUTA']);
 const POINT_TYPES = new Set(['casa', 'trabajo', 'otro']);
 const POINT_ID = /^punto-[a-z0-9]{4,40}$/;
@@ -43,46 +47,28 @@ const SUGGESTIONS_MAX = 5;
 const ADDRESS_KM = 0.5;
 const CITY_KM = 60;
 
-function badRequest(c: Context, error: string) {
-  return c.json({ error }, 400);
-}
-
-async function bodyOf(c: Context): Promise<Record<string, unknown>> {
-  const body = (await c.req.json().catch(() => null)) as unknown;
-  return body !== null && typeof body === 'object' && !Array.isArray(body) ? (body as Record<string, unknown>) : {};
-}
-
-function validCoords(lat: unknown, lng: unknown): lat is number {
-  return (
-    typeof lat === 'number' &&
-    typeof lng === 'number' &&
-    Number.isFinite(lat) &&
-    Number.isFinite(lng) &&
-    Math.abs(lat) <= 90 &&
-    Math.abs(lng) <= 180 &&
-    !(lat === 0 && lng === 0)
-  );
+/** A point of the body on the globe; (0, 0) is what a device without a fix sends, not a place. */
+function placedPoint(lat: unknown, lng: unknown): Point | null {
+  const point = bodyPoint(lat, lng);
+  return point && !(point.lat === 0 && point.lng === 0) ? point : null;
 }
 
 const clean = (text: unknown, max: number) =>
   typeof text === 'string' ? text.replace(/\s+/g, ' ').trim().slice(0, max).trim() : '';
 
 /** Known street addresses: the sample ones and those of the sample places. */
-const addresses: Address[] = [
+const addresses: KnownAddress[] = [
   ...(sample.direcciones as Address[]),
   ...places
-    .filter((place: SamplePlace) => !place.approx && /\d/.test(place.address))
+    .filter((place) => !place.approx && /\d/.test(place.address))
     .map((place) => ({ id: `dir-${place.id}`, direccion: place.address, cityId: place.cityId, lat: place.lat, lng: place.lng })),
-];
+].map((address) => {
+  const { city, country } = placedCity(address.cityId) ?? placed(cities[0]);
+  return { ...address, city: city.name, country: country.name, words: wordsOf(`${address.direccion} ${city.name}`) };
+});
 
-function addressLabel(address: Address): { city: string; country: string } {
-  const { city, country } = placed(cities.find((k) => k.id === address.cityId) ?? cities[0]);
-  return { city: city.name, country: country.name };
-}
-
-/** Every typed word starts a word of the name. */
-function matches(name: string, words: readonly string[]): boolean {
-  const own = wordsOf(name);
+/** Every typed word starts one of the own words. */
+function matches(own: readonly string[], words: readonly string[]): boolean {
   return words.length > 0 && words.every((word) => own.some((w) => w.startsWith(word)));
 }
 
@@ -93,8 +79,8 @@ function centre(points: readonly Point[]): Point {
   };
 }
 
-/** Countries, provinces and cities of the catalogue, and the known addresses, as geocoder results. */
-function geocodeCandidates() {
+/** Countries, provinces and cities of the catalogue, and the known addresses, as geocoder results with the words of their names. */
+const geocodeCandidates = (() => {
   const results: (Record<string, unknown> & Point & { id: string; name: string })[] = [];
   for (const country of countries) {
     const own = cities.filter((city) => placed(city).country.id === country.id);
@@ -122,21 +108,20 @@ function geocodeCandidates() {
     });
   }
   for (const address of addresses) {
-    const { city, country } = addressLabel(address);
-    results.push({ id: address.id, type: 'address', name: address.direccion, lat: address.lat, lng: address.lng, zoom: 17, subtitle: `${city}, ${country}` });
+    results.push({ id: address.id, type: 'address', name: address.direccion, lat: address.lat, lng: address.lng, zoom: 17, subtitle: `${address.city}, ${address.country}` });
   }
-  return results;
-}
+  return results.map((result) => ({ result, words: wordsOf(result.name) }));
+})();
 
 const TYPE_ORDER: Record<string, number> = { city: 0, province: 1, country: 2, address: 3 };
 
-/** Places of a country (all without one) grouped as zones: provinces ("p:") and cities ("c:"). */
-function zonesOf(countryCode: string | null) {
-  const zonas: Record<string, unknown>[] = [];
+/** The places grouped as zones: provinces ("p:") followed by their cities ("c:"). */
+const allZones = (() => {
+  const zonas: { value: string; label: string; count: number; country: string; bounds: Box }[] = [];
   for (const province of provinces) {
     const own = places.filter((place) => placeCity(place).province.id === province.id);
     const country = countries.find((k) => k.id === province.countryId);
-    if (own.length === 0 || !country || (countryCode && country.code !== countryCode)) continue;
+    if (own.length === 0 || !country) continue;
     zonas.push({ value: `p:${province.id}`, label: province.name, count: own.length, country: country.code, bounds: boundsOf(own) });
     for (const city of cities.filter((k) => k.provinceId === province.id)) {
       const inCity = own.filter((place) => place.cityId === city.id);
@@ -146,32 +131,34 @@ function zonesOf(countryCode: string | null) {
     }
   }
   return zonas;
-}
+})();
 
-function boundsOf(points: readonly Point[]): [number, number, number, number] {
-  const lats = points.map((p) => p.lat);
-  const lngs = points.map((p) => p.lng);
-  return [Math.min(...lngs), Math.min(...lats), Math.max(...lngs), Math.max(...lats)];
-}
-
-function categoriesBySection() {
+/** The categories of the places of each section, the most used first. */
+const categoriesBySection = (() => {
   const bySection: Record<string, { value: string; label: string; count: number; icon: string; children: [] }[]> = {};
   for (const place of places) {
     const list = (bySection[place.section] ??= []);
-    const value = wordsOf(place.category).join('-');
+    const value = categorySlug(place.category);
     const found = list.find((entry) => entry.value === value);
     if (found) found.count += 1;
     else list.push({ value, label: place.category, count: 1, icon: place.icon, children: [] });
   }
   for (const list of Object.values(bySection)) list.sort((a, b) => b.count - a.count || a.label.localeCompare(b.label, 'es'));
   return bySection;
-}
+})();
+
+const filters = {
+  categoriesBySection,
+  zones: allZones.filter((zone) => zone.value.startsWith('c:')),
+  zonas2: allZones,
+};
 
 /** A point in the places endpoint's form, as the account stores it; an error text when it is not valid. */
-function pointOf(body: Record<string, unknown>, now: number): Saved | string {
+function savedPointOf(body: Record<string, unknown>, now: number): Saved | string {
   const tipo = body.icon ?? body.tipo;
   if (typeof tipo !== 'string' || !POINT_TYPES.has(tipo)) return 'ícono inválido';
-  if (!validCoords(body.lat, body.lng)) return 'coordenadas inválidas';
+  const at = placedPoint(body.lat, body.lng);
+  if (!at) return 'coordenadas inválidas';
   if (typeof body.label === 'string' && body.label.trim().length > MAX_LABEL) return 'nombre muy largo';
   if (body.address != null && (typeof body.address !== 'string' || body.address.length > MAX_ADDRESS)) return 'dirección inválida';
   const title = tipo === 'casa' ? 'Casa' : tipo === 'trabajo' ? 'Trabajo' : clean(body.label, MAX_LABEL);
@@ -190,8 +177,7 @@ function pointOf(body: Record<string, unknown>, now: number): Saved | string {
     kind: 'punto',
     tipo,
     title,
-    lat: body.lat as number,
-    lng: body.lng as number,
+    ...at,
     address,
     slug: '',
     section: '',
@@ -212,7 +198,8 @@ function pointOf(body: Record<string, unknown>, now: number): Saved | string {
 export function mapsServiceRoutes(app: Hono, data: SampleData, now: () => Date = () => new Date()): void {
   // Each server gets its own copies: reports, votes and saved places change.
   const reports = structuredClone(sample.reports) as SampleReport[];
-  const saved = new Map<string, Saved[]>(Object.entries(structuredClone(sample.guardados) as Record<string, Saved[]>));
+  const guardados = sample.guardados as Record<string, Saved[] | undefined>;
+  const savedOf = perAccount(data, (userId): Saved[] => structuredClone(guardados[userId]) ?? []);
   const misplaced = new Set<string>();
   let nextReport = reports.length + 1;
 
@@ -220,10 +207,10 @@ export function mapsServiceRoutes(app: Hono, data: SampleData, now: () => Date =
 
   app.get('/api/zulimapas/route', (c) => {
     if (!DEVICE_ID.test(c.req.header('x-zm-dispositivo') ?? '')) return badRequest(c, 'Falta el identificador del dispositivo.');
-    const from = parsePoint(c.req.query('from'));
-    const to = parsePoint(c.req.query('to'));
+    const from = pointFromText(c.req.query('from'));
+    const to = pointFromText(c.req.query('to'));
     if (!from || !to) return badRequest(c, 'Faltan el origen o el destino.');
-    const via = (c.req.query('via') ?? '').split(';').filter(Boolean).map(parsePoint);
+    const via = (c.req.query('via') ?? '').split(';').filter(Boolean).map(pointFromText);
     if (via.some((p) => p === null)) return badRequest(c, 'Una parada no es válida.');
     const points = [from, ...(via as Point[]), to];
     if (tooFar(points)) return c.json({ routes: [], motivo: 'sin-camino' });
@@ -251,7 +238,7 @@ export function mapsServiceRoutes(app: Hono, data: SampleData, now: () => Date =
   app.post('/api/zulimapas/reports', async (c) => {
     const account = sessionUser(c, data);
     if (!account) return notSignedIn(c);
-    const body = await bodyOf(c);
+    const body = await jsonBody(c);
     if (body.type === 'PIN_MAL') {
       const place = places.find((p) => p.id === body.listingId);
       if (!place) return c.json({ error: 'Lugar no encontrado' }, 404);
@@ -261,12 +248,12 @@ export function mapsServiceRoutes(app: Hono, data: SampleData, now: () => Date =
       return c.json({ ok: true, already });
     }
     if (typeof body.type !== 'string' || !REPORT_TYPES.has(body.type)) return badRequest(c, 'Tipo de reporte inválido.');
-    if (!validCoords(body.lat, body.lng)) return badRequest(c, 'Coordenadas inválidas.');
+    const at = placedPoint(body.lat, body.lng);
+    if (!at) return badRequest(c, 'Coordenadas inválidas.');
     const report: SampleReport = {
       id: `rp-${nextReport++}`,
       type: body.type,
-      lat: body.lat,
-      lng: body.lng as number,
+      ...at,
       comment: clean(body.comment, MAX_COMMENT),
       createdAt: now().toISOString(),
       confirms: 0,
@@ -279,7 +266,7 @@ export function mapsServiceRoutes(app: Hono, data: SampleData, now: () => Date =
     if (!sessionUser(c, data)) return notSignedIn(c);
     const report = reports.find((r) => r.id === c.req.param('id'));
     if (!report) return c.json({ error: 'Reporte no encontrado' }, 404);
-    const { action } = await bodyOf(c);
+    const { action } = await jsonBody(c);
     if (action === 'confirm') report.confirms += 1;
     else if (action === 'deny') report.denies = (report.denies ?? 0) + 1;
     else return badRequest(c, 'Acción inválida.');
@@ -288,10 +275,9 @@ export function mapsServiceRoutes(app: Hono, data: SampleData, now: () => Date =
 
   app.get('/api/zulimapas/geocode', (c) => {
     const words = wordsOf(c.req.query('q') ?? '');
-    const asked = queryNumber(c.req.query('limit'));
-    const limit = asked && asked > 0 ? Math.min(Math.floor(asked), GEOCODE_MAX) : GEOCODE_DEFAULT;
-    const near = parsePoint(c.req.query('near'));
-    const found = geocodeCandidates().filter((result) => matches(result.name, words));
+    const limit = queryLimit(c.req.query('limit'), GEOCODE_DEFAULT, GEOCODE_MAX);
+    const near = pointFromText(c.req.query('near'));
+    const found = geocodeCandidates.filter((candidate) => matches(candidate.words, words)).map(({ result }) => result);
     found.sort((a, b) =>
       near ? kmBetween(near, a) - kmBetween(near, b) : TYPE_ORDER[a.type as string] - TYPE_ORDER[b.type as string] || a.name.localeCompare(b.name, 'es'),
     );
@@ -299,38 +285,20 @@ export function mapsServiceRoutes(app: Hono, data: SampleData, now: () => Date =
   });
 
   app.get('/api/zulimapas/direccion', (c) => {
-    const lat = queryNumber(c.req.query('lat'));
-    const lng = queryNumber(c.req.query('lng'));
-    if (lat === null || lng === null || Math.abs(lat) > 90 || Math.abs(lng) > 180) return badRequest(c, 'Coordenadas inválidas.');
-    const point = { lat, lng };
-    const closest = [...addresses].sort((a, b) => kmBetween(point, a) - kmBetween(point, b))[0];
-    if (closest && kmBetween(point, closest) <= ADDRESS_KM) {
-      return c.json({ direccion: closest.direccion, zona: addressLabel(closest).city });
-    }
+    const point = pointFrom(c.req.query('lat'), c.req.query('lng'));
+    if (!point) return badRequest(c, 'Coordenadas inválidas.');
+    const closest = addresses.reduce<KnownAddress | null>((best, a) => (!best || kmBetween(point, a) < kmBetween(point, best) ? a : best), null);
+    if (closest && kmBetween(point, closest) <= ADDRESS_KM) return c.json({ direccion: closest.direccion, zona: closest.city });
     const city = nearestCity(point, CITY_KM);
     return c.json({ direccion: null, zona: city ? city.name : null });
   });
 
   app.get('/api/zulimapas/zonas', (c) => {
     const pais = (c.req.query('pais') ?? '').trim().toUpperCase();
-    return c.json({ zonas: zonesOf(pais || null) });
+    return c.json({ zonas: pais ? allZones.filter((zone) => zone.country === pais) : allZones });
   });
 
-  app.get('/api/mobile/zulimapas/filters', (c) => {
-    const zones = zonesOf(null);
-    return c.json({
-      categoriesBySection: categoriesBySection(),
-      zones: zones.filter((zone) => String(zone.value).startsWith('c:')),
-      zonas2: zones,
-    });
-  });
-
-  const savedOf = (c: Context) => {
-    const account = sessionUser(c, data);
-    if (!account) return null;
-    if (!saved.has(account.user.id)) saved.set(account.user.id, []);
-    return saved.get(account.user.id) as Saved[];
-  };
+  app.get('/api/mobile/zulimapas/filters', (c) => c.json(filters));
 
   app.get('/api/zulimapas/places', (c) => {
     const list = savedOf(c);
@@ -340,15 +308,15 @@ export function mapsServiceRoutes(app: Hono, data: SampleData, now: () => Date =
   app.post('/api/zulimapas/places', async (c) => {
     const list = savedOf(c);
     if (!list) return notSignedIn(c);
-    const body = await bodyOf(c);
+    const body = await jsonBody(c);
     let entry: Saved;
     if (body.kind === 'punto') {
-      const point = pointOf(body, now().getTime());
+      const point = savedPointOf(body, now().getTime());
       if (typeof point === 'string') return badRequest(c, point);
       entry = point;
     } else {
       const pin = body.pin as Record<string, unknown> | undefined;
-      if (!pin || typeof pin !== 'object' || typeof pin.id !== 'string' || !pin.id || !validCoords(pin.lat, pin.lng)) {
+      if (!pin || typeof pin !== 'object' || typeof pin.id !== 'string' || !pin.id || !placedPoint(pin.lat, pin.lng)) {
         return badRequest(c, 'Lugar inválido.');
       }
       entry = { ...pin, id: pin.id, savedAt: typeof pin.savedAt === 'number' ? pin.savedAt : now().getTime() };
@@ -362,7 +330,7 @@ export function mapsServiceRoutes(app: Hono, data: SampleData, now: () => Date =
   app.patch('/api/zulimapas/places', async (c) => {
     const list = savedOf(c);
     if (!list) return notSignedIn(c);
-    const { pinId, label } = await bodyOf(c);
+    const { pinId, label } = await jsonBody(c);
     const entry = list.find((e) => e.id === pinId);
     if (!entry) return c.json({ error: 'Lugar no encontrado' }, 404);
     const title = clean(label, MAX_LABEL);
@@ -382,28 +350,25 @@ export function mapsServiceRoutes(app: Hono, data: SampleData, now: () => Date =
 
   app.post('/api/places/address-autocomplete', async (c) => {
     if (!sessionUser(c, data)) return notSignedIn(c);
-    const { input, lat, lng } = await bodyOf(c);
+    const { input, lat, lng } = await jsonBody(c);
     const words = wordsOf(typeof input === 'string' ? input : '');
-    if (words.length === 0 || folded(String(input)).trim().length < 3) return c.json({ suggestions: [] });
-    const near = validCoords(lat, lng) ? { lat, lng: lng as number } : null;
-    const found = addresses.filter((address) => matches(`${address.direccion} ${addressLabel(address).city}`, words));
+    if (words.length === 0 || folded(String(input)).length < 3) return c.json({ suggestions: [] });
+    const near = placedPoint(lat, lng);
+    const found = addresses.filter((address) => matches(address.words, words));
     if (near) found.sort((a, b) => kmBetween(near, a) - kmBetween(near, b));
     return c.json({
-      suggestions: found.slice(0, SUGGESTIONS_MAX).map((address) => {
-        const { city, country } = addressLabel(address);
-        return {
-          placeId: address.id,
-          description: `${address.direccion}, ${city}, ${country}`,
-          mainText: address.direccion,
-          secondaryText: `${city}, ${country}`,
-        };
-      }),
+      suggestions: found.slice(0, SUGGESTIONS_MAX).map((address) => ({
+        placeId: address.id,
+        description: `${address.direccion}, ${address.city}, ${address.country}`,
+        mainText: address.direccion,
+        secondaryText: `${address.city}, ${address.country}`,
+      })),
     });
   });
 
   app.post('/api/places/address-details', async (c) => {
     if (!sessionUser(c, data)) return notSignedIn(c);
-    const { placeId } = await bodyOf(c);
+    const { placeId } = await jsonBody(c);
     const address = addresses.find((a) => a.id === placeId);
     return address ? c.json({ lat: address.lat, lng: address.lng, direccion: address.direccion }) : c.json({ error: 'Dirección no encontrada' }, 404);
   });

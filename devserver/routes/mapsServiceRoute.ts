@@ -1,8 +1,8 @@
 // A plausible route between points: a gently bent line per leg, with Spanish steps, so
 // the route, navigation and arrival screens have something to draw and announce.
+import type { Point } from '../request';
 import { kmBetween } from './geoCatalog';
 
-export type Point = { lat: number; lng: number };
 type Mode = 'driving' | 'cycling' | 'walking';
 
 const KMH: Record<Mode, number> = { driving: 40, cycling: 15, walking: 5 };
@@ -10,20 +10,12 @@ const KMH: Record<Mode, number> = { driving: 40, cycling: 15, walking: 5 };
 const ROAD_FACTOR = 1.3;
 const SEGMENTS = 8;
 /** Farther than this there is no road between the points (an ocean, most likely). */
-export const MAX_ROUTE_KM = 2500;
+const MAX_ROUTE_KM = 2500;
 
 const COMPASS = ['norte', 'noreste', 'este', 'sureste', 'sur', 'suroeste', 'oeste', 'noroeste'];
 
 export function modeOf(raw: string | undefined): Mode {
   return raw === 'cycling' || raw === 'walking' ? raw : 'driving';
-}
-
-/** "lat,lng" with finite numbers inside the globe. */
-export function parsePoint(raw: string | undefined): Point | null {
-  const parts = (raw ?? '').split(',').map((part) => (part.trim() === '' ? NaN : Number(part)));
-  if (parts.length !== 2 || !parts.every(Number.isFinite)) return null;
-  const [lat, lng] = parts;
-  return Math.abs(lat) <= 90 && Math.abs(lng) <= 180 ? { lat, lng } : null;
 }
 
 function bearing(a: Point, b: Point): number {

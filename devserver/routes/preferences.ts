@@ -1,6 +1,7 @@
 import type { Hono } from 'hono';
 
 import type { SampleData } from '../data';
+import { badRequest, jsonBody } from '../request';
 import { notSignedIn, sessionUser } from '../session';
 
 /** Languages and currencies: server guess, dictionaries, display currencies, the account's currency. */
@@ -22,9 +23,9 @@ export function preferenceRoutes(app: Hono, data: SampleData): void {
   app.post('/api/me/currency', async (c) => {
     const account = sessionUser(c, data);
     if (!account) return notSignedIn(c);
-    const body = (await c.req.json().catch(() => null)) as { code?: unknown } | null;
-    const code = typeof body?.code === 'string' ? body.code.trim().toUpperCase() : '';
-    if (!/^[A-Z]{3}$/.test(code)) return c.json({ error: 'Moneda inválida' }, 400);
+    const body = await jsonBody(c);
+    const code = typeof body.code === 'string' ? body.code.trim().toUpperCase() : '';
+    if (!/^[A-Z]{3}$/.test(code)) return badRequest(c, 'Moneda inválida');
     account.currency = code;
     return c.json({ ok: true, code });
   });

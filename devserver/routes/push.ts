@@ -1,11 +1,12 @@
 import type { Context, Hono } from 'hono';
 
 import type { SampleData } from '../data';
+import { jsonBody } from '../request';
 import { notSignedIn, sessionUser } from '../session';
 
 async function tokenOf(c: Context): Promise<string> {
-  const body = (await c.req.json().catch(() => null)) as { token?: unknown } | null;
-  return typeof body?.token === 'string' ? body.token.trim() : '';
+  const { token } = await jsonBody(c);
+  return typeof token === 'string' ? token.trim() : '';
 }
 
 /** The devices registered for push, per account, kept while the server runs. */

@@ -1,12 +1,14 @@
 import type { Context, Hono } from 'hono';
 
 import type { SampleData } from '../data';
-import { cities, cityNamedIn, folded, kmBetween, placed, queryNumber } from './geoCatalog';
+import { badRequest, bodyPoint, jsonBody, pointFrom, queryNumber } from '../request';
+import { cityNamed, cityNamedIn, folded, kmBetween, placed, roundKm } from './geoCatalog';
 import {
   LISTING_SCOPES,
   listingHref,
-  matchesAll,
   matchingListings,
+  matchingNews,
+  matchingProducts,
   ruleFor,
   sample,
   SCOPE_OF_SECTION,
@@ -24,28 +26,16 @@ const PAGE = 5;
 const MAX_PINS = 20;
 const MAX_IMAGE_BYTES = 6_000_000;
 
-type Point = { lat: number; lng: number };
-
-async function jsonBody(c: Context): Promise<Record<string, unknown> | null> {
-  const body = await c.req.json().catch(() => null);
-  return body && typeof body === 'object' && !Array.isArray(body) ? (body as Record<string, unknown>) : null;
-}
-
-function pointOf(lat: unknown, lng: unknown): Point | null {
-  return typeof lat === 'number' && typeof lng === 'number' && Number.isFinite(lat) && Number.isFinite(lng) ? { lat, lng } : null;
-}
-
-const roundKm = (km: number) => Math.round(km * 10) / 10;
-
 /** What a free-text query means: a search address, maybe a question first, a shortcut, how near the nearest match is. */
 async function parse(c: Context) {
   const body = await jsonBody(c);
-  const query = typeof body?.query === 'string' ? body.query.trim() : '';
-  if (!query) return c.json({ error: 'Escribí qué estás buscando.' }, 400);
-  const point = pointOf(body?.lat, body?.lng);
+  const query = typeof body.query === 'string' ? body.query.trim() : '';
+  if (!query) return badRequest(c, 'Escribí qué estás buscando.');
+  const point = bodyPoint(body.lat, body.lng);
   const city = cityNamedIn(query);
   const rule = ruleFor(query);
-  const shortcut = sample.atajos.find(({ words }) => words.some((word) => folded(query).includes(word)));
+  const text = folded(query);
+  const shortcut = sample.atajos.find(({ words }) => words.some((word) => text.includes(word)));
 
   const params = new URLSearchParams({ q: query });
   if (rule) {
@@ -85,7 +75,7 @@ async function parse(c: Context) {
 /** The query a photo suggests; the sample server sees the same picture in every photo. */
 async function image(c: Context) {
   const body = await jsonBody(c);
-  const dataUrl = typeof body?.dataUrl === 'string' ? body.dataUrl : '';
+  const dataUrl = typeof body.dataUrl === 'string' ? body.dataUrl : '';
   if (!/^data:image\/(jpeg|png|webp);base64,[A-Za-z0-9+/=]+$/.test(dataUrl)) {
     return c.json({ ok: false, error: 'La imagen no es válida.' }, 400);
   }
@@ -96,11 +86,9 @@ async function image(c: Context) {
 /** The place the search is around: a named city (in loc or in the text), else the coordinates. */
 function searchPlace(c: Context, q: string) {
   const loc = c.req.query('loc')?.trim() ?? '';
-  const named = (loc && cities.find((city) => folded(city.name) === folded(loc))) || cityNamedIn(q);
-  const lat = queryNumber(c.req.query('lat'));
-  const lng = queryNumber(c.req.query('lng'));
-  const point = named ?? (lat !== null && lng !== null ? { lat, lng } : null);
-  return { city: named || null, point, lugar: named ? named.name : loc || null };
+  const named = (loc ? cityNamed(loc) : null) ?? cityNamedIn(q);
+  const point = named ?? pointFrom(c.req.query('lat'), c.req.query('lng'));
+  return { city: named, point, lugar: named ? named.name : loc || null };
 }
 
 /** Every scope of the platform for a query, around the search place. */
@@ -134,8 +122,8 @@ function universal(c: Context) {
   const shown = (scope: string) => (t === 'todo' || t === 'mapa' || t === scope ? byScope(scope).slice(0, PAGE * (mas + 1)) : []);
   const listings = Object.fromEntries(LISTING_SCOPES.map((scope) => [scope, shown(scope)]));
   const pictured = ordered.filter((listing) => listing.images.length > 0);
-  const store = sample.store.filter((product) => matchesAll(folded(`${product.name} ${product.keywords}`), words));
-  const news = sample.news.filter((item) => matchesAll(folded(item.title), words));
+  const store = matchingProducts(words);
+  const news = matchingNews(words);
   const counts: Record<string, number> = {
     ...Object.fromEntries(LISTING_SCOPES.map((scope) => [scope, byScope(scope).length])),
     imagenes: pictured.length,
@@ -206,7 +194,7 @@ export function searchRoutes(app: Hono, _data: SampleData): void {
 
   app.get('/api/recommendations', (c) => {
     const hour = queryNumber(c.req.query('hour'));
-    if (hour === null || !Number.isInteger(hour) || hour < 0 || hour > 23) return c.json({ error: 'La hora no es válida.' }, 400);
+    if (hour === null || !Number.isInteger(hour) || hour < 0 || hour > 23) return badRequest(c, 'La hora no es válida.');
     const seen = (slug: string | null) => (slug ? (views.get(slug) ?? 0) : 0);
     const chips = [...sample.chips[bandOf(hour)]].sort((a, b) => seen(b.categorySlug) - seen(a.categorySlug));
     return c.json({ chips });
@@ -214,8 +202,8 @@ export function searchRoutes(app: Hono, _data: SampleData): void {
 
   app.post('/api/recommendations/track', async (c) => {
     const body = await jsonBody(c);
-    if (body?.type !== 'VIEW' || typeof body.section !== 'string' || !VALID_SECTIONS.has(body.section)) {
-      return c.json({ error: 'Datos de seguimiento incompletos.' }, 400);
+    if (body.type !== 'VIEW' || typeof body.section !== 'string' || !VALID_SECTIONS.has(body.section)) {
+      return badRequest(c, 'Datos de seguimiento incompletos.');
     }
     if (typeof body.categorySlug === 'string' && body.categorySlug) {
       views.set(body.categorySlug, (views.get(body.categorySlug) ?? 0) + 1);

@@ -68,16 +68,26 @@ export function listingHref(listing: SampleListing): string {
   return `${PATH_OF_SECTION[listing.section] ?? '/guia'}/${listing.slug}`;
 }
 
-function haystackOf(listing: SampleListing): string {
+const matchesAll = (haystack: string, words: string[]) => words.every((word) => haystack.includes(word));
+
+/** The items with the folded text their words are looked for in, made once. */
+function indexed<T>(items: T[], textOf: (item: T) => string): { item: T; text: string }[] {
+  return items.map((item) => ({ item, text: folded(textOf(item)) }));
+}
+
+const listingIndex = indexed(sample.listings, (listing) => {
   const categories = listing.categories.map(({ category }) => `${category.name} ${category.slug}`).join(' ');
-  return folded(`${listing.title} ${listing.description} ${categories} ${listing.city.name}`);
-}
+  return `${listing.title} ${listing.description} ${categories} ${listing.city.name}`;
+});
+const productIndex = indexed(sample.store, (product) => `${product.name} ${product.keywords}`);
+const newsIndex = indexed(sample.news, (item) => item.title);
 
-export const matchesAll = (haystack: string, words: string[]) => words.every((word) => haystack.includes(word));
+const matching = <T>(index: { item: T; text: string }[], words: string[]) =>
+  index.filter(({ text }) => matchesAll(text, words)).map(({ item }) => item);
 
-export function matchingListings(words: string[]): SampleListing[] {
-  return sample.listings.filter((listing) => matchesAll(haystackOf(listing), words));
-}
+export const matchingListings = (words: string[]) => matching(listingIndex, words);
+export const matchingProducts = (words: string[]) => matching(productIndex, words);
+export const matchingNews = (words: string[]) => matching(newsIndex, words);
 
 /** The rule the text speaks of, by the first of its trigger words found. */
 export function ruleFor(text: string): SearchRule | null {

@@ -1,6 +1,7 @@
 import type { Hono } from 'hono';
 
 import type { SampleData } from '../data';
+import { badRequest } from '../request';
 
 /** Where a build pointed at this server asks for over-the-air updates. */
 export const UPDATES_PATH = '/api/mobile/updates/manifest';
@@ -15,9 +16,9 @@ const PLATFORMS = new Set(['android', 'ios']);
 export function startupRoutes(app: Hono, data: SampleData): void {
   app.get(UPDATES_PATH, (c) => {
     const platform = c.req.header('expo-platform');
-    if (!platform) return c.json({ error: 'Falta la plataforma (expo-platform)' }, 400);
-    if (!PLATFORMS.has(platform)) return c.json({ error: `La plataforma ${platform} no recibe actualizaciones` }, 400);
-    if (!c.req.header('expo-runtime-version')) return c.json({ error: 'Falta la versión de ejecución (expo-runtime-version)' }, 400);
+    if (!platform) return badRequest(c, 'Falta la plataforma (expo-platform)');
+    if (!PLATFORMS.has(platform)) return badRequest(c, `La plataforma ${platform} no recibe actualizaciones`);
+    if (!c.req.header('expo-runtime-version')) return badRequest(c, 'Falta la versión de ejecución (expo-runtime-version)');
     c.header('expo-protocol-version', '1');
     c.header('cache-control', 'private, max-age=0');
     return c.body(null, 204);

@@ -5,6 +5,7 @@ import { setCookie } from 'hono/cookie';
 
 import type { SampleData } from '../data';
 import legal from '../data/legal.json';
+import { badRequest, jsonBody } from '../request';
 import { notSignedIn, sessionUser } from '../session';
 
 const HANDOFF_LIFETIME_MS = 60_000;
@@ -26,9 +27,8 @@ export function webRoutes(app: Hono, data: SampleData): void {
   app.post('/api/mobile/auth/handoff', async (c) => {
     const account = sessionUser(c, data);
     if (!account) return notSignedIn(c);
-    const body = (await c.req.json().catch(() => null)) as { next?: unknown } | null;
-    const next = sitePath(body?.next);
-    if (!next) return c.json({ error: 'Destino inválido' }, 400);
+    const next = sitePath((await jsonBody(c)).next);
+    if (!next) return badRequest(c, 'Destino inválido');
     const now = Date.now();
     for (const [code, entry] of handOffs) if (entry.until <= now) handOffs.delete(code);
     const code = randomUUID();
@@ -54,7 +54,7 @@ export function webRoutes(app: Hono, data: SampleData): void {
 
   app.get('/api/mobile/legal/doc', (c) => {
     const path = (c.req.query('path') ?? '').replace(/\/+$/, '');
-    const doc = Object.prototype.hasOwnProperty.call(DOCS, path) ? DOCS[path] : null;
+    const doc = Object.hasOwn(DOCS, path) ? DOCS[path] : null;
     return doc ? c.json({ doc }) : c.json({ error: 'Documento no encontrado' }, 404);
   });
 

@@ -40,3 +40,11 @@ export function newSpanishPage(browser: Browser): Promise<Page> {
 export async function afterIntro(page: Page): Promise<void> {
   await page.getByLabel('Saltear la intro').waitFor({ state: 'detached', timeout: 20_000 });
 }
+
+/** Waits until an image whose address ends with the path has loaded and has pixels. */
+export async function imageShown(page: Page, pathEnd: string): Promise<void> {
+  // Page scripts go as text: compiled helpers do not exist in the page.
+  await page.waitForFunction(
+    `Array.from(document.images).some((img) => img.src.endsWith(${JSON.stringify(pathEnd)}) && img.complete && img.naturalWidth > 0)`,
+  );
+}

@@ -1,12 +1,11 @@
-import { useRef, useState } from 'react';
-import { ActivityIndicator, Alert, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useAuth } from '@/core/auth';
 import { colors, font } from '@/core/theme';
 
 import { googleDelBoton, useBanderaGoogle } from './googleFlag';
 import { GoogleMark } from './GoogleMark';
 import { useAuthTheme } from './kit';
+import { useIngresoConGoogle } from './useIngresoConGoogle';
 
 export interface GoogleButtonProps {
   label?: string;
@@ -16,28 +15,11 @@ export interface GoogleButtonProps {
 
 /** Google sign-in and sign-up, with the "O CON EMAIL" divider; nothing while the server does not offer it. */
 export function GoogleButton({ label = 'Continuar con Google', onDone }: GoogleButtonProps) {
-  const { loginGoogle } = useAuth();
   const theme = useAuthTheme();
   const shown = useBanderaGoogle(googleDelBoton) === true;
-  const [busy, setBusy] = useState(false);
-  // A second press lands before the busy state is drawn: the ref keeps it out.
-  const running = useRef(false);
+  const { ocupado: busy, ingresar } = useIngresoConGoogle(onDone);
 
   if (!shown) return <View style={styles.spacer} />;
-
-  const press = async () => {
-    if (running.current) return;
-    running.current = true;
-    setBusy(true);
-    try {
-      if (await loginGoogle()) onDone();
-    } catch (error) {
-      Alert.alert('No pudimos ingresar con Google', (error instanceof Error && error.message) || 'Probá de nuevo.');
-    } finally {
-      running.current = false;
-      setBusy(false);
-    }
-  };
 
   return (
     <View style={styles.block}>
@@ -45,7 +27,7 @@ export function GoogleButton({ label = 'Continuar con Google', onDone }: GoogleB
         accessibilityRole="button"
         accessibilityLabel={label}
         accessibilityState={{ busy, disabled: busy }}
-        onPress={press}
+        onPress={ingresar}
         style={styles.button}
       >
         {busy ? (

@@ -1,6 +1,5 @@
 import { useRouter, type Href } from 'expo-router';
-import { useState } from 'react';
-import { ActivityIndicator, Alert, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { armarPendiente, textoDelPedido, useAuth, type AccountRequest } from '@/core/auth';
@@ -11,6 +10,7 @@ import { T, zsm, zsmFont } from '@/shell/social';
 
 import { googleDeLaHoja, useBanderaGoogle } from './googleFlag';
 import { GoogleMark } from './GoogleMark';
+import { useIngresoConGoogle } from './useIngresoConGoogle';
 
 export type PedidoAbierto = AccountRequest & { volverA: string };
 
@@ -23,8 +23,6 @@ const ICONOS: Partial<Record<AccountRequest['accion'], string>> = {
   'seguir-medio': 'Newspaper',
 };
 
-const GOOGLE_FALLO = 'No pudimos ingresar con Google';
-
 export interface HojaRegistroProps {
   pedido: PedidoAbierto;
   onCerrar: () => void;
@@ -33,10 +31,9 @@ export interface HojaRegistroProps {
 /** The account-required sheet: names the action and offers Google sign-up, e-mail sign-up and sign-in. */
 export function HojaRegistro({ pedido, onCerrar }: HojaRegistroProps) {
   const router = useRouter();
-  const { loginGoogle, guardarPendiente } = useAuth();
+  const { guardarPendiente } = useAuth();
   const { bottom } = useSafeAreaInsets();
   const conGoogle = useBanderaGoogle(googleDeLaHoja) === true;
-  const [ocupada, setOcupada] = useState(false);
 
   const textos = textoDelPedido(pedido);
   const icono = ICONOS[pedido.accion];
@@ -45,18 +42,8 @@ export function HojaRegistro({ pedido, onCerrar }: HojaRegistroProps) {
   // Only the three account buttons keep the action: closing the sheet drops it.
   const guardar = () => guardarPendiente(armarPendiente(pedido, Date.now()));
 
-  const conGoogleAhora = async () => {
-    if (ocupada) return;
-    guardar();
-    setOcupada(true);
-    try {
-      if (await loginGoogle()) onCerrar();
-    } catch (error) {
-      Alert.alert(GOOGLE_FALLO, (error instanceof Error && error.message) || 'Probá de nuevo.');
-    } finally {
-      setOcupada(false);
-    }
-  };
+  // Signed in, the sheet closes; a closed browser or a failure leaves it open.
+  const google = useIngresoConGoogle(onCerrar, guardar);
 
   const irA = (pantalla: '/registro' | '/login') => {
     guardar();
@@ -108,14 +95,14 @@ export function HojaRegistro({ pedido, onCerrar }: HojaRegistroProps) {
           <View style={styles.botones}>
             {conGoogle ? (
               <Pressable
-                style={[styles.boton, { backgroundColor: primario }, ocupada && styles.apagado]}
+                style={[styles.boton, { backgroundColor: primario }, google.ocupado && styles.apagado]}
                 accessibilityRole="button"
                 accessibilityLabel="Crear cuenta con Google"
-                accessibilityState={{ disabled: ocupada, busy: ocupada }}
-                disabled={ocupada}
-                onPress={conGoogleAhora}
+                accessibilityState={{ disabled: google.ocupado, busy: google.ocupado }}
+                disabled={google.ocupado}
+                onPress={google.ingresar}
               >
-                {ocupada ? (
+                {google.ocupado ? (
                   <ActivityIndicator color={colors.white} />
                 ) : (
                   <>

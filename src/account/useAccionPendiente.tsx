@@ -1,11 +1,10 @@
 import { usePathname } from 'expo-router';
 import { useEffect, useEffectEvent, useRef, useState, type ReactElement } from 'react';
 
-import { textoListo, useAuth, type PendingAction } from '@/core/auth';
+import { DEFAULT_RETURN_PATH, textoListo, useAuth, type PendingAction } from '@/core/auth';
 
 import { AvisoListo } from './Avisos';
 
-const RUTA_POR_DEFECTO = '/zulisocial';
 export const AVISO_LISTO_MS = 4500;
 
 export interface AccionPendienteOpciones {
@@ -37,7 +36,7 @@ export function useAccionPendiente({
 }: AccionPendienteOpciones): { aviso: ReactElement | null } {
   const { user, tomarPendiente } = useAuth();
   const pathname = usePathname();
-  const ruta = rutaPedida || pathname || RUTA_POR_DEFECTO;
+  const ruta = rutaPedida || pathname || DEFAULT_RETURN_PATH;
   const userId = user?.id ?? null;
   const tomada = useRef(false);
   // A new text, even the same words, restarts the toast's time.

@@ -1,11 +1,9 @@
 import { usePathname } from 'expo-router';
 import { useCallback, useState, type ReactElement } from 'react';
 
-import { useAuth, type AccountRequest } from '@/core/auth';
+import { DEFAULT_RETURN_PATH, useAuth, type AccountRequest } from '@/core/auth';
 
 import { HojaRegistro, type PedidoAbierto } from './HojaRegistro';
-
-const RUTA_POR_DEFECTO = '/zulisocial';
 
 export interface RequiereCuenta {
   logueado: boolean;
@@ -20,7 +18,7 @@ export interface RequiereCuenta {
 export function useRequiereCuenta(volverA?: string): RequiereCuenta {
   const { user } = useAuth();
   const pathname = usePathname();
-  const ruta = volverA || pathname || RUTA_POR_DEFECTO;
+  const ruta = volverA || pathname || DEFAULT_RETURN_PATH;
   const [abierto, setAbierto] = useState<PedidoAbierto | null>(null);
   const logueado = !!user;
 

@@ -1,9 +1,10 @@
 import { useEffect, useId, useState } from 'react';
-import { Animated, Easing, Platform, StyleSheet, View, type DimensionValue } from 'react-native';
+import { Animated, Easing, StyleSheet, View, type DimensionValue } from 'react-native';
 import Svg, { Defs, Ellipse, LinearGradient, RadialGradient, Rect, Stop } from 'react-native-svg';
 
 import { colors } from '@/core/theme';
 import { Icon } from '@/shell/icons';
+import { NATIVE_DRIVER } from '@/shell/nativeDriver';
 import { useSvgResizeKey } from '@/shell/social';
 
 interface Flotante {
@@ -17,7 +18,7 @@ interface Flotante {
   delay: number;
 }
 
-export const FLOTANTES: readonly Flotante[] = [
+const FLOTANTES: readonly Flotante[] = [
   { icon: 'Compass', size: 56, top: '12%', left: '8%', delay: 0 },
   { icon: 'House', size: 64, top: '22%', right: '12%', delay: 3 },
   { icon: 'Briefcase', size: 48, top: '55%', left: '5%', delay: 6 },
@@ -25,17 +26,16 @@ export const FLOTANTES: readonly Flotante[] = [
   { icon: 'Calendar', size: 52, bottom: '22%', left: '18%', delay: 8 },
 ];
 
-export const VAIVEN_MS = 7000;
+const VAIVEN_MS = 7000;
 
 function IconoFlotante({ icon, size, delay, ...position }: Flotante) {
   const [avance] = useState(() => new Animated.Value(0));
   useEffect(() => {
     const ease = Easing.inOut(Easing.ease);
-    const useNativeDriver = Platform.OS !== 'web';
     const vaiven = Animated.loop(
       Animated.sequence([
-        Animated.timing(avance, { toValue: 1, duration: VAIVEN_MS, easing: ease, useNativeDriver }),
-        Animated.timing(avance, { toValue: 0, duration: VAIVEN_MS, easing: ease, useNativeDriver }),
+        Animated.timing(avance, { toValue: 1, duration: VAIVEN_MS, easing: ease, useNativeDriver: NATIVE_DRIVER }),
+        Animated.timing(avance, { toValue: 0, duration: VAIVEN_MS, easing: ease, useNativeDriver: NATIVE_DRIVER }),
       ]),
     );
     const inicio = setTimeout(() => vaiven.start(), (delay % 7) * 1000);

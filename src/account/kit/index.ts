@@ -7,3 +7,4 @@ export { AuthSubmit, type AuthSubmitProps } from './AuthSubmit';
 export { AuthError, AuthFoot, AuthHint, AuthMini, AuthMiniLink } from './AuthTexts';
 export { AUTH_THEME_POR_DEFECTO, authThemeDe, useAuthTheme, type AuthTheme } from './authTheme';
 export { EmailField } from './EmailField';
+export { PasswordField } from './PasswordField';

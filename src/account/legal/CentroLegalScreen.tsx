@@ -64,21 +64,18 @@ export function CentroLegalScreen() {
   const router = useRouter();
   const [hub, setHub] = useState<LegalHub | null>(null);
   const [loading, setLoading] = useState(true);
-  const [failed, setFailed] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
   const latest = useRef(0);
 
   const load = useCallback(async () => {
     const ask = ++latest.current;
-    let next: LegalHub | null = null;
-    try {
-      next = (await getLegalHub())?.hub ?? null;
-    } catch {
-      next = null;
-    }
+    // A failure, or an answer without a hub, shows the empty state.
+    const next = await getLegalHub().then(
+      (answer) => answer?.hub ?? null,
+      () => null,
+    );
     if (ask !== latest.current) return;
     setHub(next);
-    setFailed(!next);
     setLoading(false);
     setRefreshing(false);
   }, []);
@@ -105,10 +102,10 @@ export function CentroLegalScreen() {
       contentContainerStyle={styles.content}
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} colors={[colors.terracotta]} />}
     >
-      {failed || !hub ? (
-        <Empty title="No pudimos cargar el Centro Legal" hint="Revisá tu conexión y volvé a intentar." />
-      ) : (
+      {hub ? (
         <HubContent hub={hub} onOpen={open} />
+      ) : (
+        <Empty title="No pudimos cargar el Centro Legal" hint="Revisá tu conexión y volvé a intentar." />
       )}
     </ScrollView>
   );

@@ -9,7 +9,7 @@ const CHEVRON =
   'stroke-width="2" stroke-linecap="round" stroke-linejoin="round" aria-hidden="true"><path d="m6 9 6 6 6-6"/></svg>';
 
 /** The collapsible index of a document's sections, closed at first. */
-export function legalIndex(sections: LegalDoc['sections']): string {
+function legalIndex(sections: LegalDoc['sections']): string {
   const entries = sections
     .map((s) => `<li><a href="#${escapeHtml(s.id)}">${escapeHtml(s.title)}</a></li>`)
     .join('');

@@ -8,7 +8,6 @@ import type { ContextoDeIngreso } from '../contextoDeIngreso';
 import { GoogleButton } from '../GoogleButton';
 import {
   AuthError,
-  AuthField,
   AuthFoot,
   AuthHead,
   AuthMini,
@@ -16,6 +15,7 @@ import {
   AuthSubmit,
   AuthTabs,
   EmailField,
+  PasswordField,
   useAuthTheme,
 } from '../kit';
 import type { Ingreso } from './useIngreso';
@@ -44,18 +44,10 @@ export function VistaIngreso({ ui, contexto, ingreso, onOlvido, onRegistro, onLi
       {conRegistro ? <AuthTabs active="login" onLogin={() => undefined} onRegister={onRegistro} /> : null}
       {conGoogle ? <GoogleButton label={ui?.googleLabelLogin || 'Continuar con Google'} onDone={onListo} /> : null}
       <View style={styles.fields}>
-        <EmailField
-          value={ingreso.email}
-          onChangeText={ingreso.setEmail}
-        />
-        <AuthField
-          label="Contraseña"
-          icon="Lock"
-          password
+        <EmailField value={ingreso.email} onChangeText={ingreso.setEmail} />
+        <PasswordField
           value={ingreso.clave}
           onChangeText={ingreso.setClave}
-          placeholder="••••••••"
-          autoCapitalize="none"
           autoComplete="password"
           returnKeyType="go"
           onSubmitEditing={ingreso.entrar}
@@ -63,7 +55,7 @@ export function VistaIngreso({ ui, contexto, ingreso, onOlvido, onRegistro, onLi
           <Pressable accessibilityRole="link" onPress={onOlvido} style={styles.forgot}>
             <Text style={[styles.forgotText, { color: theme.primary }]}>¿Olvidaste tu contraseña?</Text>
           </Pressable>
-        </AuthField>
+        </PasswordField>
       </View>
       <View style={styles.actions}>
         {ingreso.error ? <AuthError>{ingreso.error}</AuthError> : null}

@@ -18,6 +18,7 @@ import {
   AuthSubmit,
   AuthTabs,
   EmailField,
+  PasswordField,
 } from '../kit';
 import { useAparienciaIngreso } from '../useAparienciaIngreso';
 import { useContextoIngreso } from '../useContextoIngreso';
@@ -71,10 +72,7 @@ export function RegistroScreen() {
         >
           {revision.nombre ? <AuthHint ok={false}>{revision.nombre}</AuthHint> : null}
         </AuthField>
-        <EmailField
-          value={form.email}
-          onChangeText={form.setEmail}
-        >
+        <EmailField value={form.email} onChangeText={form.setEmail}>
           {revision.email ? <AuthHint ok={false}>{revision.email}</AuthHint> : null}
         </EmailField>
         <AuthField
@@ -87,28 +85,14 @@ export function RegistroScreen() {
           keyboardType="phone-pad"
           autoComplete="tel"
         />
-        <AuthField
-          label="Contraseña"
-          icon="Lock"
-          password
-          value={form.clave}
-          onChangeText={form.setClave}
-          placeholder="••••••••"
-          autoCapitalize="none"
-          autoComplete="new-password"
-          onFocus={form.tocarClave}
-        >
+        <PasswordField value={form.clave} onChangeText={form.setClave} autoComplete="new-password" onFocus={form.tocarClave}>
           {form.clave ? <MedidorDeFuerza clave={form.clave} /> : null}
           {form.clave || form.tocada || form.intentado ? <ListaDeReglas clave={form.clave} /> : null}
-        </AuthField>
-        <AuthField
+        </PasswordField>
+        <PasswordField
           label="Confirmar contraseña"
-          icon="Lock"
-          password
           value={form.confirmacion}
           onChangeText={form.setConfirmacion}
-          placeholder="••••••••"
-          autoCapitalize="none"
           autoComplete="new-password"
         >
           {confirmacionEscrita ? (
@@ -120,7 +104,7 @@ export function RegistroScreen() {
           ) : revision.confirmacion ? (
             <AuthHint ok={false}>{revision.confirmacion}</AuthHint>
           ) : null}
-        </AuthField>
+        </PasswordField>
         <View>
           <FilaDeTerminos
             tildado={form.terminos}

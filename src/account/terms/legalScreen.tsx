@@ -9,8 +9,8 @@ import { acceptTerms, getTermsStatus, type TermsStatus } from '@/core/web';
 import { AceptarTerminosCard } from './AceptarTerminosCard';
 import { AceptarTerminosEspera } from './AceptarTerminosEspera';
 import { continueTarget } from './continueTarget';
-import { failureText } from './failureText';
 import { aceptarTerminosWrap } from './layout';
+import { useConfirmarTerminos } from './useConfirmarTerminos';
 
 /** The terms screen of the site's legal links: it checks with the server first, then goes to `next`. */
 export function AceptarTerminosScreen() {
@@ -19,9 +19,6 @@ export function AceptarTerminosScreen() {
   const { user, loading, refresh, logout } = useAuth();
   const [nombre, setNombre] = useState('');
   const [esperando, setEsperando] = useState(true);
-  const [enviando, setEnviando] = useState(false);
-  const [error, setError] = useState('');
-  const busy = useRef(false);
   // Once the screen is on its way out, a session change no longer sends it anywhere else.
   const leaving = useRef(false);
 
@@ -59,22 +56,10 @@ export function AceptarTerminosScreen() {
     };
   }, [loading, userId, router]);
 
-  const confirm = async () => {
-    if (busy.current) return;
-    busy.current = true;
-    setEnviando(true);
-    setError('');
-    try {
-      const answer = await acceptTerms();
-      if (answer?.ok !== true) throw new Error('No se pudo guardar');
-    } catch (failure) {
-      setError(failureText(failure));
-      setEnviando(false);
-      busy.current = false;
-      return;
-    }
-    await continuar();
-  };
+  const { enviando, error, confirmar } = useConfirmarTerminos(async () => {
+    const answer = await acceptTerms();
+    if (answer?.ok !== true) throw new Error('No se pudo guardar');
+  }, continuar);
 
   const signOut = async () => {
     leaving.current = true;
@@ -95,7 +80,7 @@ export function AceptarTerminosScreen() {
         nombre={nombre}
         enviando={enviando}
         error={error}
-        onConfirm={() => void confirm()}
+        onConfirm={confirmar}
         onLogout={() => void signOut()}
       />
     </ScrollView>

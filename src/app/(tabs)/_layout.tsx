@@ -34,7 +34,7 @@ export default function TabsLayout() {
   const { bottom } = useSafeAreaInsets();
   const bar = tabBarMetrics(bottom);
   // Floating content of a tab screen stays above the bar; only a new inset changes it.
-  const screenLayout = useMemo(() => tabScreenLayout(tabBarMetrics(bottom).height), [bottom]);
+  const screenLayout = useMemo(() => tabScreenLayout(bar.height), [bar.height]);
 
   return (
     <Tabs

@@ -2,8 +2,14 @@ import { readBuildSettings } from '@/platform';
 
 const BASE_URL = withoutTrailingSlash(readBuildSettings().apiUrl);
 
-function withoutTrailingSlash(url: string): string {
+/** A base address as every client keeps it: one trailing "/" removed. */
+export function withoutTrailingSlash(url: string): string {
   return url.endsWith('/') ? url.slice(0, -1) : url;
+}
+
+/** The path under the base address, with exactly the one "/" a path without it lacks. */
+export function underBase(base: string, path: string): string {
+  return path.startsWith('/') ? `${base}${path}` : `${base}/${path}`;
 }
 
 export function apiBaseUrl(): string {
@@ -14,5 +20,5 @@ export function apiBaseUrl(): string {
 export function absUrl(p?: string | null): string | null {
   if (!p) return null;
   if (p.startsWith('http://') || p.startsWith('https://')) return p;
-  return p.startsWith('/') ? `${BASE_URL}${p}` : `${BASE_URL}/${p}`;
+  return underBase(BASE_URL, p);
 }

@@ -1,16 +1,17 @@
+import { isFormData } from './answer';
 import { requestState, type RequestState } from './requestState';
 import { loadToken } from './tokenStore';
 
 // The server's session cookie names; both are sent so either deployment reads the session.
 const SESSION_COOKIES = ['__Secure-next-auth.session-token', 'next-auth.session-token'];
 
-/** The cookies every request carries, joined by "; "; empty when none is due. */
 /** The session cookies alone, for servers that take nothing else from us. */
 export function sessionCookieText(token: string): string {
   return SESSION_COOKIES.map((name) => `${name}=${token}`).join('; ');
 }
 
-export function cookieText(token: string | null, { lang, currency, pais }: RequestState): string {
+/** The cookies every request carries, joined by "; "; empty when none is due. */
+function cookieText(token: string | null, { lang, currency, pais }: RequestState): string {
   const cookies: string[] = [];
   if (token) cookies.push(sessionCookieText(token));
   if (lang !== 'es') cookies.push(`zm-lang=${lang}`);
@@ -39,14 +40,20 @@ export async function authHeaders(): Promise<Record<string, string>> {
   return headers;
 }
 
-/** The headers of one request: defaults, then the caller's, then cookies and language, which always win. */
+/** Accept, and Content-Type for a JSON body, with the caller's headers over them. */
+export function baseHeaders(body: unknown, extra: Record<string, string> | undefined): Record<string, string> {
+  const headers: Record<string, string> = { Accept: 'application/json' };
+  if (body !== undefined && !isFormData(body)) headers['Content-Type'] = 'application/json';
+  for (const [name, value] of Object.entries(extra ?? {})) setHeader(headers, name, value);
+  return headers;
+}
+
+/** The headers of one site request: defaults, then the caller's, then cookies and language, which always win. */
 export async function requestHeaders(
-  jsonBody: boolean,
+  body: unknown,
   extra: Record<string, string> | undefined,
 ): Promise<Record<string, string>> {
-  const headers: Record<string, string> = { Accept: 'application/json' };
-  if (jsonBody) headers['Content-Type'] = 'application/json';
-  for (const [name, value] of Object.entries(extra ?? {})) setHeader(headers, name, value);
+  const headers = baseHeaders(body, extra);
   for (const [name, value] of Object.entries(await authHeaders())) setHeader(headers, name, value);
   return headers;
 }

@@ -1,10 +1,9 @@
 import { act, render } from '@testing-library/react-native';
-import { AppState } from 'react-native';
 
 import { authHeaders, clearToken } from '@/core/api';
 import * as push from '@/core/push';
 import type { HttpRequest, HttpResponse } from '@/platform';
-import { fakeAuthSession, fakeHttp, fakeRandom, memorySecureStore, respond } from '@/platform/testing';
+import { fakeAppState, fakeAuthSession, fakeHttp, fakeRandom, memorySecureStore, respond } from '@/platform/testing';
 
 import { AuthContext, useAuth, type AuthValue } from './context';
 import { AuthProvider } from './AuthProvider';
@@ -266,6 +265,7 @@ describe('signing in, registering and out', () => {
     ['refresh with 401 "No autenticado" signs out', respond(401, { error: 'No autenticado' }), null, false],
     ['refresh without connection changes nothing', new Error('Network request failed'), lucia, true],
     ['refresh with a server error changes nothing', respond(502, {}), lucia, true],
+    ['refresh with an answer that has no user shows no one signed in', respond(200, {}), null, true],
   ])('%s', async (_, answer, user, kept) => {
     memorySecureStore.reset({ [TOKEN_KEY]: 'sesion-lucia' });
     serve({ 'GET /api/mobile/auth/me': respond(200, { user: lucia }) });
@@ -473,10 +473,6 @@ describe('the gate with pending actions', () => {
 });
 
 describe('push registration', () => {
-  const activeListeners = () =>
-    jest.mocked(AppState.addEventListener).mock.results
-      .map((r, i) => ({ remove: (r.value as { remove: jest.Mock }).remove, listener: jest.mocked(AppState.addEventListener).mock.calls[i][1] }));
-
   test('the channel is created once at start, before anyone signs in', async () => {
     mount();
     await settle();
@@ -490,9 +486,11 @@ describe('push registration', () => {
     const auth = mount();
     await settle();
     expect(push.syncPushToken).toHaveBeenCalledWith('u-lucia', { prompt: true });
-    const [{ listener }] = activeListeners();
-    listener('background');
-    listener('active');
+    expect(fakeAppState.listenerCount()).toBe(1);
+    act(() => {
+      fakeAppState.set('background');
+      fakeAppState.set('active');
+    });
     mockTokenListeners.forEach((l) => l());
     expect(jest.mocked(push.syncPushToken).mock.calls).toEqual([
       ['u-lucia', { prompt: true }],
@@ -501,7 +499,7 @@ describe('push registration', () => {
     ]);
     await act(() => auth.value.logout());
     expect(push.unregisterPush).toHaveBeenCalledTimes(1);
-    expect(activeListeners()[0].remove).toHaveBeenCalled();
+    expect(fakeAppState.listenerCount()).toBe(0);
     expect(mockTokenListeners).toEqual([]);
   });
 

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { AppState } from 'react-native';
 
 import { clearToken, loadToken, saveToken } from '@/core/api';
 import { ensureAndroidChannel, onPushTokenChange, syncPushToken, unregisterPush } from '@/core/push';
+import { appState } from '@/platform';
 
 import {
   isSessionInvalid,
@@ -42,7 +42,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
       try {
         const token = await loadToken();
         const found = token ? await me() : null;
-        if (unchanged()) setUserState(found ?? null);
+        if (unchanged()) setUserState(found);
       } catch (error) {
         // Only the server saying so ends the session; without a connection it is checked again later.
         if (isSessionInvalid(error) && unchanged()) {
@@ -64,12 +64,12 @@ export function AuthProvider({ children }: { children: ReactNode }) {
   useEffect(() => {
     if (!userId) return;
     void syncPushToken(userId, { prompt: true });
-    const foreground = AppState.addEventListener('change', (next) => {
+    const stopForeground = appState.subscribe((next) => {
       if (next === 'active') void syncPushToken(userId);
     });
     const stopTokens = onPushTokenChange(() => void syncPushToken(userId, { force: true }));
     return () => {
-      foreground.remove();
+      stopForeground();
       stopTokens();
     };
   }, [userId]);

@@ -77,11 +77,11 @@ export function register(fields: RegisterFields): Promise<SessionAnswer> {
   });
 }
 
-/** The signed-in account; a token in the answer replaces the stored one. */
-export async function me(): Promise<User> {
-  const answer = await api<{ user: User; token?: unknown }>('/api/mobile/auth/me');
+/** The signed-in account (null when the answer names none); a token in the answer replaces the stored one. */
+export async function me(): Promise<User | null> {
+  const answer = await api<{ user?: User | null; token?: unknown }>('/api/mobile/auth/me');
   if (typeof answer?.token === 'string' && answer.token) await saveToken(answer.token).catch(() => undefined);
-  return answer?.user;
+  return answer?.user ?? null;
 }
 
 /** Whether the server offers Google sign-in; false when it cannot be asked. */

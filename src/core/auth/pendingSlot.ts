@@ -1,12 +1,10 @@
-import { secureStore } from '@/platform';
+import { readQuietly, writeQuietly } from '@/core/quietStore';
 
 import { CLAVE_PENDIENTE, esDeEstaPantalla, leerPendiente, type PendingAction } from './pending';
 
 // How long after a take the gate still holds its first redirect back, and while an action is held.
 const AFTER_TAKE_MS = 5000;
 const WHILE_HELD_MS = 6000;
-
-const ignore = () => undefined;
 
 /**
  * The one pending action of the app run, in memory and in the secure store. Store failures are
@@ -18,26 +16,21 @@ export function createPendingSlot() {
 
   const drop = () => {
     held = null;
-    secureStore.deleteItemAsync(CLAVE_PENDIENTE).catch(ignore);
+    writeQuietly(CLAVE_PENDIENTE, null);
   };
 
   return {
     /** Reads the stored action back; one saved meanwhile wins, and a void stored text is deleted. */
     async restore(): Promise<void> {
-      let text: string | null;
-      try {
-        text = await secureStore.getItemAsync(CLAVE_PENDIENTE);
-      } catch {
-        return;
-      }
+      const text = await readQuietly(CLAVE_PENDIENTE);
       if (held) return;
       held = leerPendiente(text, Date.now());
-      if (!held && text !== null) secureStore.deleteItemAsync(CLAVE_PENDIENTE).catch(ignore);
+      if (!held && text !== null) writeQuietly(CLAVE_PENDIENTE, null);
     },
 
     save(action: PendingAction): void {
       held = action;
-      secureStore.setItemAsync(CLAVE_PENDIENTE, JSON.stringify(action)).catch(ignore);
+      writeQuietly(CLAVE_PENDIENTE, JSON.stringify(action));
     },
 
     take(route: string, accepts: (action: PendingAction) => boolean): PendingAction | null {

@@ -1,11 +1,8 @@
+import { underBase, withoutTrailingSlash } from '@/core/api/baseUrl';
 import { esDireccionWeb } from '@/core/web/hrefKind';
 import { readBuildSettings } from '@/platform';
 
 const BASE_URL = withoutTrailingSlash(readBuildSettings().zuligestionUrl);
-
-function withoutTrailingSlash(url: string): string {
-  return url.endsWith('/') ? url.slice(0, -1) : url;
-}
 
 /** The business sub-app's base address, read once at start. */
 export function zgBaseUrl(): string {
@@ -15,7 +12,7 @@ export function zgBaseUrl(): string {
 /** A page of the business sub-app; full addresses are returned as they are. */
 export function zgUrl(path: string): string {
   if (esDireccionWeb(path)) return path;
-  return path.startsWith('/') ? `${BASE_URL}${path}` : `${BASE_URL}/${path}`;
+  return underBase(BASE_URL, path);
 }
 
 /**

@@ -1,4 +1,4 @@
-import { secureStore } from '@/platform';
+import { readQuietly, writeQuietly } from '@/core/quietStore';
 
 import type { CartLine } from './types';
 
@@ -9,23 +9,6 @@ export interface StoredCart {
   items: CartLine[];
   /** The user whose account cart the local cart was last merged with. */
   owner: string | null;
-}
-
-async function readQuietly(key: string): Promise<string | null> {
-  try {
-    return await secureStore.getItemAsync(key);
-  } catch {
-    return null;
-  }
-}
-
-/** Storage failures never reach the cart: the device copy is a convenience, the server keeps the account's. */
-function quietly(write: () => Promise<void>): void {
-  try {
-    write().catch(() => undefined);
-  } catch {
-    // A backend that throws before returning its promise fails the same way.
-  }
 }
 
 function parseItems(text: string | null): CartLine[] {
@@ -44,9 +27,9 @@ export async function readStoredCart(): Promise<StoredCart> {
 }
 
 export function writeCart(items: CartLine[]): void {
-  quietly(() => secureStore.setItemAsync(CART_KEY, JSON.stringify({ items })));
+  writeQuietly(CART_KEY, JSON.stringify({ items }));
 }
 
 export function writeOwner(owner: string | null): void {
-  quietly(() => (owner ? secureStore.setItemAsync(OWNER_KEY, owner) : secureStore.deleteItemAsync(OWNER_KEY)));
+  writeQuietly(OWNER_KEY, owner || null);
 }

@@ -2,8 +2,8 @@ import { createContext, useCallback, useContext, useEffect, useMemo, useRef, use
 
 import { setRequestLang } from '@/core/api';
 import { deviceLanguages, getServerPrefs, isLangCode, setUiLanguage } from '@/core/i18n';
+import { readQuietly, writeQuietly } from '@/core/quietStore';
 import { guardarPaleta } from '@/core/theme';
-import { secureStore } from '@/platform';
 
 import { accentColors } from './accent';
 import { DEFAULT_CONFIG } from './defaults';
@@ -37,18 +37,6 @@ export interface ConfigValue {
 }
 
 const ConfigContext = createContext<ConfigValue | null>(null);
-
-async function readItem(key: string): Promise<string | null> {
-  try {
-    return await secureStore.getItemAsync(key);
-  } catch {
-    return null;
-  }
-}
-
-function writeItem(key: string, value: string): void {
-  secureStore.setItemAsync(key, value).catch(() => undefined);
-}
 
 // A configuration that lacks one of the groups every screen reads keeps the default's group.
 function withGroups(answer: AppConfig): AppConfig {
@@ -102,7 +90,7 @@ export function ConfigProvider({ children }: { children: ReactNode }) {
   useEffect(() => {
     mounted.current = true;
     const stillAuto = () => mounted.current && modeRef.current === 'auto';
-    readItem(KEY_LANG)
+    readQuietly(KEY_LANG)
       .then(async (stored) => {
         if (!mounted.current || modeRef.current === 'explicit') return;
         if (stored && isLangCode(stored)) {
@@ -111,7 +99,7 @@ export function ConfigProvider({ children }: { children: ReactNode }) {
           return;
         }
         changeMode('auto');
-        const storedAuto = await readItem(KEY_LANG_AUTO);
+        const storedAuto = await readQuietly(KEY_LANG_AUTO);
         if (!stillAuto()) return;
         setStartPick(startLanguage(deviceLanguages(), storedAuto));
         const prefs = (await getServerPrefs()) as { lang?: unknown } | undefined;
@@ -131,7 +119,7 @@ export function ConfigProvider({ children }: { children: ReactNode }) {
     [mode, serverLoaded, serverLang, i18n],
   );
   useEffect(() => {
-    if (repick) writeItem(KEY_LANG_AUTO, repick);
+    if (repick) writeQuietly(KEY_LANG_AUTO, repick);
   }, [repick]);
 
   const chosen = mode === 'explicit' ? explicitLang : (repick ?? startPick);
@@ -146,7 +134,7 @@ export function ConfigProvider({ children }: { children: ReactNode }) {
     (code: string) => {
       setExplicitLang(code);
       changeMode('explicit');
-      writeItem(KEY_LANG, code);
+      writeQuietly(KEY_LANG, code);
     },
     [changeMode],
   );

@@ -1,3 +1,4 @@
+import { HERO_ROTATIONS } from '@/core/i18n/heroRotations';
 import { colors } from '@/core/theme';
 
 import type { AppConfig } from './types';
@@ -46,8 +47,8 @@ export const DEFAULT_CONFIG: AppConfig = {
   palette: {},
   hero: {
     placeholder: 'Contanos qué necesitás… podés sumar fotos o un audio',
-    rotatorPrefix: 'Encontrá',
-    rotatorWords: ['un plomero.', 'una cabaña.', 'un evento.', 'un trabajo.', 'un terreno en el metaverso.'],
+    rotatorPrefix: HERO_ROTATIONS.es.prefix,
+    rotatorWords: [...HERO_ROTATIONS.es.words],
     mascotUrl: null,
   },
   strings: {},

@@ -4,7 +4,7 @@ import { setRequestCurrency } from '@/core/api';
 import { useSignedInUser } from '@/core/auth';
 import { getServerPrefs } from '@/core/i18n';
 import type { SiteCurrency } from '@/core/money';
-import { secureStore } from '@/platform';
+import { readQuietly, writeQuietly } from '@/core/quietStore';
 
 import { DEFAULT_CODE } from './builtin';
 import { CurrencyContext, type CurrencyValue } from './context';
@@ -16,11 +16,7 @@ import { currentCurrency } from './resolve';
 const KEY_CURRENCY = 'zm.currency';
 
 async function readStoredCode(): Promise<string | null> {
-  try {
-    return (await secureStore.getItemAsync(KEY_CURRENCY)) || null;
-  } catch {
-    return null;
-  }
+  return (await readQuietly(KEY_CURRENCY)) || null;
 }
 
 function preferredCode(prefs: unknown): string | null {
@@ -100,7 +96,7 @@ export function CurrencyProvider({ children }: { children: ReactNode }) {
       if (!next) return;
       picks.current += 1;
       setChosenCode(next);
-      secureStore.setItemAsync(KEY_CURRENCY, next).catch(() => undefined);
+      writeQuietly(KEY_CURRENCY, next);
       if (user) saveMyCurrency(next).catch(() => undefined);
     },
     [user],

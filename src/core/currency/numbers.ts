@@ -8,12 +8,6 @@ export function toNumber(value: unknown): number {
   }
 }
 
-/** An amount is a number or a numeric text; anything else counts as 0. */
-export function readAmount(value: unknown): number {
-  const n = toNumber(value);
-  return Number.isFinite(n) ? n : 0;
-}
-
 /** A rate that is missing, zero, negative or not a number counts as 1. */
 export function readRate(value: unknown): number {
   const n = toNumber(value);

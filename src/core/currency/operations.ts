@@ -1,6 +1,7 @@
 import { formatNumber, formatSiteMoney, formatSiteMoneyCode, type SiteCurrency } from '@/core/money';
+import { readValue } from '@/core/money/inputs';
 
-import { readAmount, readRate } from './numbers';
+import { readRate } from './numbers';
 import { findCurrency, normalizeCode } from './resolve';
 
 /** What the operations read: the list, the server's switch and the current currency. */
@@ -24,7 +25,7 @@ function unlistedForm(code: string, amount: number, locale: string | null | unde
 }
 
 export function convertFromUsd(view: CurrencyView, amount: unknown): number {
-  return readAmount(amount) * readRate(view.current.ratePerUsd);
+  return readValue(amount) * readRate(view.current.ratePerUsd);
 }
 
 export function formatFromUsd(view: CurrencyView, amount: unknown): string {
@@ -37,7 +38,7 @@ export function formatFromUsdCode(view: CurrencyView, amount: unknown): string {
 
 /** An amount tagged with a code, in the current currency; amounts cross currencies through the US dollar. */
 export function formatFromCode(view: CurrencyView, amount: unknown, code?: string | null): string {
-  const value = readAmount(amount);
+  const value = readValue(amount);
   const { current } = view;
   const found = findCurrency(view.list, code);
   if (found) {
@@ -51,7 +52,7 @@ export function formatFromCode(view: CurrencyView, amount: unknown, code?: strin
 
 /** An amount in the currency of its own code, unconverted. */
 export function formatIn(view: CurrencyView, amount: unknown, code?: string | null): string {
-  const value = readAmount(amount);
+  const value = readValue(amount);
   const found = findCurrency(view.list, code);
   if (found) return formatSiteMoney(value, found);
   const wanted = normalizeCode(code);

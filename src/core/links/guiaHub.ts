@@ -1,14 +1,10 @@
 import { decoded } from './queryReader';
-import type { RouteTarget } from './types';
+import { route, type RouteTarget } from './types';
 
 /** A page number above 1 as decimal text, read like a whole number from the text's start. */
 function pageParam(page: string | undefined): Record<string, string> | undefined {
   const n = page === undefined ? NaN : parseInt(page, 10);
   return n > 1 ? { page: String(n) } : undefined;
-}
-
-function route(pathname: string, params?: Record<string, string>): RouteTarget {
-  return params ? { pathname, params } : { pathname };
 }
 
 const SEG = '([^/]+)';

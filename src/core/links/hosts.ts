@@ -8,7 +8,8 @@ function hostOf(url: string): string {
 }
 
 const settings = readBuildSettings();
-const SITE_DOMAIN = hostOf(settings.siteUrl).replace(/^www\./, '');
+/** The site's domain, without "www." (empty when the site's base URL has no host). */
+export const SITE_DOMAIN = hostOf(settings.siteUrl).replace(/^www\./, '');
 const SITE_HOSTS = new Set(SITE_DOMAIN ? [SITE_DOMAIN, `www.${SITE_DOMAIN}`] : []);
 const ZG_HOST = hostOf(settings.zuligestionUrl);
 

@@ -1,11 +1,8 @@
+import { underBase, withoutTrailingSlash } from '@/core/api/baseUrl';
 import { esDireccionWeb } from '@/core/web/hrefKind';
 import { readBuildSettings } from '@/platform';
 
 const SITE_BASE = withoutTrailingSlash(readBuildSettings().siteUrl);
-
-function withoutTrailingSlash(url: string): string {
-  return url.endsWith('/') ? url.slice(0, -1) : url;
-}
 
 const SECTION_PATHS: Readonly<Record<string, string>> = {
   GUIA: 'guia',
@@ -20,7 +17,7 @@ const SECTION_PATHS: Readonly<Record<string, string>> = {
 /** The public address of a site path, for sharing; full addresses are returned as they are. */
 export function publicUrl(path: string): string {
   if (esDireccionWeb(path)) return path;
-  return path.startsWith('/') ? `${SITE_BASE}${path}` : `${SITE_BASE}/${path}`;
+  return underBase(SITE_BASE, path);
 }
 
 /** Web path segment of a section code; absent means GUIA, unknown codes give "guia". */

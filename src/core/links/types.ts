@@ -4,6 +4,11 @@ export interface RouteTarget {
   params?: Record<string, string>;
 }
 
+/** A route target; empty params count as none. */
+export function route(pathname: string, params?: Record<string, string>): RouteTarget {
+  return params && Object.keys(params).length ? { pathname, params } : { pathname };
+}
+
 /** The page is the business sub-app's and stays on the web. */
 export const ZG_WEB = 'web';
 /** The address is not the business sub-app's: the caller goes on with its own rules. */

@@ -6,7 +6,7 @@ import { paramsRutaViejaAlMapa } from '@/location/oldRouteLink';
 import { guiaHubToNative } from './guiaHub';
 import { legalNativePath } from './legalPaths';
 import { decoded, type QueryReader } from './queryReader';
-import type { RouteTarget } from './types';
+import { route, type RouteTarget } from './types';
 
 /** The page stays on the web. */
 const STAYS_ON_WEB = 'web';
@@ -14,10 +14,6 @@ type Answer = RouteTarget | typeof STAYS_ON_WEB | null;
 type Rule = (path: string, q: QueryReader) => Answer;
 
 const SEG = '([^/]+)';
-
-function route(pathname: string, params?: Record<string, string>): RouteTarget {
-  return params && Object.keys(params).length ? { pathname, params } : { pathname };
-}
 
 /** Each key whose value is present and not empty. */
 function pick(q: QueryReader, ...keys: string[]): Record<string, string> {

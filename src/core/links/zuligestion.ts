@@ -1,6 +1,6 @@
 import { zgRestOf } from './hosts';
 import { readQuery } from './queryReader';
-import { NOT_ZG, ZG_WEB, type RouteTarget, type ZgLinkOutcome } from './types';
+import { NOT_ZG, route, ZG_WEB, type ZgLinkOutcome } from './types';
 
 // Tails after a business slug that have a screen; {x} is one segment.
 const SEG = '[^/]+';
@@ -30,10 +30,6 @@ const BUSINESS_TAILS = new RegExp(
 const WEB_ONLY = new Set(['', 'planes', 'ayuda', 'legal', 'me', 'api', '_next', 'empezar', 'no-disponible-en-app']);
 const INVITATION_CODE = /^[A-Za-z0-9_-]{1,120}$/;
 const TRADE_PATH = /^(?:[a-z0-9-]+(?:\/[a-z0-9-]+)?)?$/;
-
-function route(pathname: string, params?: Record<string, string>): RouteTarget {
-  return params && Object.keys(params).length ? { pathname, params } : { pathname };
-}
 
 /** The app screen of a business sub-app address, *web* for its web-only pages, or *not the business sub-app's*. */
 export function zuligestionHrefToNative(href: string | null | undefined): ZgLinkOutcome {

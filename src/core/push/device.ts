@@ -1,5 +1,5 @@
 import { colors } from '@/core/theme';
-import { pushService } from '@/platform';
+import { pushService, type PushPermissionAnswer } from '@/platform';
 
 import { getPushState, setPushState } from './state';
 
@@ -29,13 +29,17 @@ export async function ensureAndroidChannel(): Promise<void> {
   }
 }
 
+/** Stores the platform's answer: no status reads "undetermined", and only an explicit false stops asking. */
+function recordPermission(answer: PushPermissionAnswer | null | undefined): { permission: string; canAskAgain: boolean } {
+  const next = { permission: answer?.status || 'undetermined', canAskAgain: answer?.canAskAgain !== false };
+  setPushState(next);
+  return next;
+}
+
 /** Reads the permission into the state; on a platform failure gives what the state already holds. */
 export async function readPushPermission(): Promise<{ permission: string; canAskAgain: boolean }> {
   try {
-    const answer = await pushService.getPermission();
-    const next = { permission: answer?.status || 'undetermined', canAskAgain: answer?.canAskAgain !== false };
-    setPushState(next);
-    return next;
+    return recordPermission(await pushService.getPermission());
   } catch {
     const { permission, canAskAgain } = getPushState();
     return { permission, canAskAgain };
@@ -44,10 +48,7 @@ export async function readPushPermission(): Promise<{ permission: string; canAsk
 
 /** Asks the user for permission and stores the answer. */
 export async function askPushPermission(): Promise<{ permission: string; canAskAgain: boolean }> {
-  const answer = await pushService.requestPermission();
-  const next = { permission: answer?.status || 'undetermined', canAskAgain: answer?.canAskAgain !== false };
-  setPushState(next);
-  return next;
+  return recordPermission(await pushService.requestPermission());
 }
 
 /** Calls the listener whenever the platform reports a new device token; gives the unsubscribe. */

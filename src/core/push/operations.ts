@@ -1,5 +1,5 @@
 import { api } from '@/core/api';
-import { pushService } from '@/platform';
+import { pushService, systemLinks } from '@/platform';
 
 import { readPushPermission } from './device';
 import { deleteToken } from './register';
@@ -25,7 +25,7 @@ export async function enablePushFromUser(userId: string | null | undefined): Pro
     return getPushState();
   }
   try {
-    await pushService.openAppSettings();
+    await systemLinks.openAppSettings();
   } catch {
     // Nothing more can be done from here.
   }

@@ -139,7 +139,7 @@ describe('syncPushToken', () => {
     expect(await p.syncPushToken('u-lucia', { prompt: true })).toBeNull();
     expect(p.fakePush.record.permissionRequests).toBe(0);
     const state = await p.enablePushFromUser('u-lucia');
-    expect(p.fakePush.record.settingsOpened).toBe(1);
+    expect(p.fakeSystemLinks.settingsOpened).toBe(1);
     expect(p.fakePush.record.permissionRequests).toBe(0);
     expect(state).toMatchObject({ permission: 'denied', canAskAgain: false, registered: false });
     expect(log).toEqual([]);
@@ -343,12 +343,13 @@ describe('enablePushFromUser', () => {
     const state = await p.enablePushFromUser('u-lucia');
     expect(p.fakePush.record.permissionRequests).toBe(1);
     expect(state).toMatchObject({ permission: 'granted', registered: true });
-    expect(p.fakePush.record.settingsOpened).toBe(0);
+    expect(p.fakeSystemLinks.settingsOpened).toBe(0);
   });
 
   test('a settings page that cannot open is ignored', async () => {
     const p = fresh();
-    p.fakePush.set({ permission: { status: 'denied', canAskAgain: false }, settings: new Error('no') });
+    p.fakePush.set({ permission: { status: 'denied', canAskAgain: false } });
+    p.fakeSystemLinks.failWith(new Error('no'));
     await expect(p.enablePushFromUser('u-lucia')).resolves.toMatchObject({ permission: 'denied' });
   });
 });

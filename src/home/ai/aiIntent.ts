@@ -5,7 +5,7 @@ import type { AiAtajo, AiFollowUp, AiIntent } from './types';
 import { CAP_RAN_OUT, withCap } from './withCap';
 
 /** The conversation does not wait longer than this for the parser; it then searches the plain text. */
-export const AI_INTENT_CAP_MS = 6000;
+const AI_INTENT_CAP_MS = 6000;
 const MAX_OPTIONS = 6;
 
 type Answer = Record<string, unknown>;
@@ -40,8 +40,11 @@ function wellFormed(text: string): string {
   return Array.from(text, (char) => (char.length === 1 && char >= '\uD800' && char <= '\uDFFF' ? '\uFFFD' : char)).join('');
 }
 
+/** The plain site search of a query: "/anuncios?q=" and the encoded query. */
+export const plainSearchUrl = (query: string): string => `/anuncios?q=${encodeURIComponent(wellFormed(query))}`;
+
 const defaultIntent = (query: string): AiIntent => ({
-  url: `/anuncios?q=${encodeURIComponent(wellFormed(query))}`,
+  url: plainSearchUrl(query),
   followUp: null,
   nothingNear: false,
   nearestKm: null,

@@ -7,7 +7,7 @@ import type { AiResolvedSearch } from './types';
 import { CAP_RAN_OUT, withCap } from './withCap';
 
 /** The social network's search field waits at most this long for the parser. */
-export const AI_RESOLVE_CAP_MS = 4000;
+const AI_RESOLVE_CAP_MS = 4000;
 
 /** The fields of a site search address that the social network's results take. */
 function mapUrlToParams(url: string, query: string): AiResolvedSearch {

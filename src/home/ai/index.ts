@@ -1,5 +1,5 @@
-export { aiIntent, AI_INTENT_CAP_MS } from './aiIntent';
-export { aiResolveSearch, AI_RESOLVE_CAP_MS } from './aiResolveSearch';
+export { aiIntent } from './aiIntent';
+export { aiResolveSearch } from './aiResolveSearch';
 export { aiImageQuery } from './aiImageQuery';
 export { getAiPublicConfig } from './publicConfig';
 export { universalSearch, conteoTexto } from './universalSearch';

@@ -1,13 +1,7 @@
-import { readBuildSettings } from '@/platform';
+import { SITE_DOMAIN } from '@/core/links/hosts';
 
-// The site's own hosts: its domain (from the site's base URL) bare and under "www" and "proyecto".
-function domainOf(url: string): string {
-  const host = /^https?:\/\/([^/?#]*)/i.exec(url)?.[1].toLowerCase() ?? '';
-  return host.replace(/^www\./, '');
-}
-
-const DOMAIN = domainOf(readBuildSettings().siteUrl);
-const OWN_HOSTS = new Set(DOMAIN ? [DOMAIN, `www.${DOMAIN}`, `proyecto.${DOMAIN}`] : []);
+// The site's own hosts: its domain bare and under "www" and "proyecto".
+const OWN_HOSTS = new Set(SITE_DOMAIN ? [SITE_DOMAIN, `www.${SITE_DOMAIN}`, `proyecto.${SITE_DOMAIN}`] : []);
 
 /** For an absolute address on the site's own hosts, its path and query ("/" when nothing follows the host); else null. */
 export function ownPathAndQuery(href: string): string | null {

@@ -16,7 +16,7 @@ function openFooterLink(href: string) {
 }
 
 /** "© 2026 Zuliykavi". */
-export function closingLine(year: number, appName: string): string {
+function closingLine(year: number, appName: string): string {
   return `© ${year} ${appName.trim()}`;
 }
 

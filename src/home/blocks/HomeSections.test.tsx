@@ -29,6 +29,27 @@ function serve(blocks: unknown) {
 
 const settle = () => act(async () => undefined);
 
+/** The blocks on a tab screen whose focus the test moves, after the first fetch. */
+async function onTab(blocks: unknown) {
+  serve(blocks);
+  const tab = fakeScreen();
+  render(
+    <tab.Screen>
+      <HomeSections enabled />
+    </tab.Screen>,
+  );
+  await settle();
+  return tab;
+}
+
+/** The tab loses focus, time passes, and it gains focus again. */
+async function backAfter(ms: number, tab: ReturnType<typeof fakeScreen>) {
+  tab.setFocused(false);
+  act(() => jest.advanceTimersByTime(ms));
+  tab.setFocused(true);
+  await settle();
+}
+
 beforeEach(() => {
   mockPush.mockReset();
   jest.useFakeTimers({ now: new Date('2026-03-14T12:00:00-03:00') });
@@ -50,42 +71,19 @@ describe('HomeSections', () => {
   });
 
   test('back on the tab 30 s after the last fetch asks nothing; 61 s after, once', async () => {
-    serve([STATS]);
-    const tab = fakeScreen();
-    render(
-      <tab.Screen>
-        <HomeSections enabled />
-      </tab.Screen>,
-    );
-    await settle();
+    const tab = await onTab([STATS]);
     expect(blockRequests()).toBe(1);
-    tab.setFocused(false);
-    act(() => jest.advanceTimersByTime(30_000));
-    tab.setFocused(true);
-    await settle();
+    await backAfter(30_000, tab);
     expect(blockRequests()).toBe(1);
-    tab.setFocused(false);
-    act(() => jest.advanceTimersByTime(31_000));
-    tab.setFocused(true);
-    await settle();
+    await backAfter(31_000, tab);
     expect(blockRequests()).toBe(2);
   });
 
   test('a failed refresh removes the blocks', async () => {
-    serve([STATS]);
-    const tab = fakeScreen();
-    render(
-      <tab.Screen>
-        <HomeSections enabled />
-      </tab.Screen>,
-    );
-    await settle();
+    const tab = await onTab([STATS]);
     expect(screen.getByText('Visitas')).toBeTruthy();
     fakeHttp.handle(() => respond(503, { error: 'Mantenimiento' }));
-    tab.setFocused(false);
-    act(() => jest.advanceTimersByTime(60_000));
-    tab.setFocused(true);
-    await settle();
+    await backAfter(60_000, tab);
     expect(screen.queryByText('Visitas')).toBeNull();
   });
 

@@ -1,6 +1,6 @@
 import { getFooterMenu, type FooterMenuItem } from '@/core/config';
 
-export const FALLBACK_FOOTER: readonly FooterMenuItem[] = Object.freeze([
+const FALLBACK_FOOTER: readonly FooterMenuItem[] = Object.freeze([
   { id: 'terminos', label: 'Términos', href: '/terminos', parentId: null },
   { id: 'privacidad', label: 'Privacidad', href: '/privacidad', parentId: null },
   { id: 'cookies', label: 'Cookies', href: '/cookies', parentId: null },

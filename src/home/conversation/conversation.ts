@@ -1,4 +1,5 @@
 import { aiIntent, anunciosUrlToParams, type AiIntent, type ResultadosParams } from '@/home/ai';
+import { plainSearchUrl } from '@/home/ai/aiIntent';
 import { getCachedCoords, getCoords } from '@/location/searchPlace';
 
 import { BUSCAR_EN_OTRA_CIUDAD, PREGUNTA_CIUDAD, preguntaLejos, SIN_UBICACION, USAR_MI_UBICACION, VER_LOS_CERCANOS } from './texts';
@@ -14,13 +15,6 @@ interface AskFlags {
   clearThread: boolean;
   freshPosition: boolean;
 }
-
-/** The text with any unpaired surrogate (a cut emoji) replaced, since those cannot be percent-encoded. */
-function wellFormed(text: string): string {
-  return Array.from(text, (char) => (char.length === 1 && char >= '\uD800' && char <= '\uDFFF' ? '\uFFFD' : char)).join('');
-}
-
-const plainSearch = (query: string) => `/anuncios?q=${encodeURIComponent(wellFormed(query))}`;
 
 function asksFollowUp(intent: AiIntent, answers: number): boolean {
   const followUp = intent.followUp;
@@ -96,7 +90,7 @@ export function createConversation(
     show();
 
     const own = round;
-    const fallback = plainSearch(sent);
+    const fallback = plainSearchUrl(sent);
     let intent: AiIntent;
     try {
       const coords = flags.freshPosition ? await getCoords() : getCachedCoords();
@@ -141,7 +135,7 @@ export function createConversation(
       } else if (awaiting === 'faraway') {
         awaiting = null;
         if (given === VER_LOS_CERCANOS) {
-          goToResults(lastUrl || plainSearch(query), query);
+          goToResults(lastUrl || plainSearchUrl(query), query);
           return;
         }
         // Any other answer means another city: ask which one; what was typed is not a city yet.

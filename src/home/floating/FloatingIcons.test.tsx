@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { AccessibilityInfo, Animated, Dimensions, StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { loopsOnTheTestClock } from './animatedLoops.testing';
 import { FloatingIcons } from './FloatingIcons';
 import { FLOATING_ICONS, iconPlacement } from './floatingIcons';
 
@@ -27,18 +28,12 @@ function icon(n: number) {
   return { top: style.top, left: style.left, right: style.right, scale, opacity: style.opacity as number };
 }
 
-const asked: Animated.TimingAnimationConfig[] = [];
+let asked: Animated.TimingAnimationConfig[] = [];
 const initialWindow = Dimensions.get('window');
 
 beforeEach(() => {
   jest.useFakeTimers();
-  asked.length = 0;
-  // The device runs the loop on the native animation thread; here it runs on the fake clock.
-  const timing = Animated.timing;
-  jest.spyOn(Animated, 'timing').mockImplementation((value, config) => {
-    asked.push(config);
-    return timing(value, { ...config, useNativeDriver: false });
-  });
+  asked = loopsOnTheTestClock();
   setWindow(WINDOW);
 });
 

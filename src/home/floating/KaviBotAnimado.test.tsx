@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { AccessibilityInfo, Animated, StyleSheet } from 'react-native';
 
+import { loopsOnTheTestClock } from './animatedLoops.testing';
 import { KaviBotAnimado } from './KaviBotAnimado';
 
 type Step = Record<string, number | string>;
@@ -41,18 +42,11 @@ function expectPose(expected: Partial<typeof REST>) {
   }
 }
 
-// The device runs the loop on the native animation thread; here it runs on the fake
-// clock so the drawn pose can be read. The configurations asked for are kept.
-const asked: Animated.TimingAnimationConfig[] = [];
+let asked: Animated.TimingAnimationConfig[] = [];
 
 beforeEach(() => {
   jest.useFakeTimers();
-  asked.length = 0;
-  const timing = Animated.timing;
-  jest.spyOn(Animated, 'timing').mockImplementation((value, config) => {
-    asked.push(config);
-    return timing(value, { ...config, useNativeDriver: false });
-  });
+  asked = loopsOnTheTestClock();
   jest.spyOn(AccessibilityInfo, 'isReduceMotionEnabled').mockResolvedValue(false);
 });
 

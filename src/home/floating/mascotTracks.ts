@@ -31,7 +31,7 @@ export function scaled(track: readonly Keyframe[], size: number): Keyframe[] {
 export const BODY_PIVOT_BELOW_CENTRE = 0.38;
 
 /** The eye window of the body image, as fractions of the frame. */
-export const EYE = { cx: 0.499, cy: 0.399, r: 0.134 } as const;
+const EYE = { cx: 0.499, cy: 0.399, r: 0.134 } as const;
 export const EYELID_EDGE = 3;
 
 /** Shoulders, from the frame's top-left corner. */

@@ -1,3 +1,4 @@
+import { NATIVE_DRIVER } from '@/shell/nativeDriver';
 import { useEffect, useState } from 'react';
 import { AccessibilityInfo, Animated, Easing } from 'react-native';
 
@@ -17,7 +18,7 @@ export function useMascotLoop(): Animated.Value {
       (reduce) => {
         if (!alive || reduce !== false) return;
         loop = Animated.loop(
-          Animated.timing(driver, { toValue: 1, duration: MASCOT_LOOP_MS, easing: Easing.linear, useNativeDriver: true }),
+          Animated.timing(driver, { toValue: 1, duration: MASCOT_LOOP_MS, easing: Easing.linear, useNativeDriver: NATIVE_DRIVER }),
         );
         loop.start();
       },

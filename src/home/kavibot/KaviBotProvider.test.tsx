@@ -43,17 +43,22 @@ function Probe() {
 
 const settle = () => act(async () => undefined);
 
+/** The provider around a probe, once its start-up load has answered. */
+async function mount() {
+  render(
+    <Phone>
+      <KaviBotProvider>
+        <Probe />
+      </KaviBotProvider>
+    </Phone>,
+  );
+  await settle();
+}
+
 describe('KaviBotProvider', () => {
   test('enables the assistant with the settings of the conversation of the stored session', async () => {
     fakeHttp.handle(() => respond(200, { enabled: true, position: 'bottom-left', accentColor: '#0a71b1' }));
-    render(
-      <Phone>
-        <KaviBotProvider>
-          <Probe />
-        </KaviBotProvider>
-      </Phone>,
-    );
-    await settle();
+    await mount();
     expect(screen.getByText('asistente')).toBeTruthy();
     expect(seen.settings).toMatchObject({ enabled: true, position: 'bottom-left', accentColor: '#0a71b1' });
     expect(fakeHttp.calls[0].url).toMatch(/\/api\/chatbot\/conversation\?sessionId=zb_[0-9a-z]+$/);
@@ -61,28 +66,14 @@ describe('KaviBotProvider', () => {
 
   test('a failed load leaves the settings empty and the assistant off', async () => {
     fakeHttp.handle(() => respond(500, { error: 'x' }));
-    render(
-      <Phone>
-        <KaviBotProvider>
-          <Probe />
-        </KaviBotProvider>
-      </Phone>,
-    );
-    await settle();
+    await mount();
     expect(seen.settings).toEqual({});
     expect(seen.enabled).toBe(false);
   });
 
   test('opens and closes the sheet', async () => {
     fakeHttp.handle(() => respond(200, { enabled: true }));
-    render(
-      <Phone>
-        <KaviBotProvider>
-          <Probe />
-        </KaviBotProvider>
-      </Phone>,
-    );
-    await settle();
+    await mount();
     act(() => seen.openKaviBot());
     expect(seen.open).toBe(true);
     expect(screen.getByLabelText('Mensaje')).toBeTruthy();

@@ -13,7 +13,7 @@ const DATA_LINE = /(?:^|\n)data:[ \t]*/;
  * JSON after its first "data:" line, to the end of the block. Null for a blank block, one
  * without data, or data that is not JSON.
  */
-export function parseEventBlock(block: string): ChatbotEvent | null {
+function parseEventBlock(block: string): ChatbotEvent | null {
   if (block.trim() === '') return null;
   const eventLine = block.split('\n').find((line) => line.startsWith('event:'));
   const name = eventLine === undefined ? 'message' : eventLine.slice('event:'.length).trim();

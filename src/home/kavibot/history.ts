@@ -3,8 +3,8 @@ import { secureStore } from '@/platform';
 import type { KaviBotHistoryEntry } from './types';
 
 const HISTORY_KEY = 'kavibot.history';
-export const HISTORY_LIMIT = 30;
-export const HISTORY_TITLE_LENGTH = 60;
+const HISTORY_LIMIT = 30;
+const HISTORY_TITLE_LENGTH = 60;
 
 function isEntry(item: unknown): item is KaviBotHistoryEntry {
   return item !== null && typeof item === 'object' && typeof (item as { id?: unknown }).id === 'string';

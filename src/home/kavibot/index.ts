@@ -6,7 +6,6 @@ export { genSessionId, loadSessionId, resetSessionId, setSessionId } from './ses
 export { readChatHistory, writeChatHistory } from './history';
 export { getChatSuggestions, getChatbotConversation } from './api';
 export { streamChatbotMessage } from './stream';
-export { buildKaviBotSettings } from './settings';
 export { computePeriod, cssAngleLine, type DayPeriod } from './header/sky';
 export { weatherIcon, type WeatherRecord } from './header/weather';
 export { useYoyo } from './header/useYoyo';

@@ -5,9 +5,9 @@ import { streamingHttp } from '@/platform';
 import { createEventReader, type ChatbotEvent } from './eventStream';
 import type { KaviBotChip, KaviBotSource, KaviBotStreamHandlers, KaviBotStreamRequest } from './types';
 
-export const BOT_ERROR_TEXT = 'Error del bot';
-export const TOO_MANY_TEXT = 'Me hiciste muchas preguntas seguidas: esperá unos minutos y seguimos.';
-export const NO_CONNECTION_TEXT = 'No me pude conectar. Probá de nuevo en un ratito.';
+const BOT_ERROR_TEXT = 'Error del bot';
+const TOO_MANY_TEXT = 'Me hiciste muchas preguntas seguidas: esperá unos minutos y seguimos.';
+const NO_CONNECTION_TEXT = 'No me pude conectar. Probá de nuevo en un ratito.';
 export const CONNECTION_FAILED_TEXT = 'No me pude conectar. Revisá tu conexión y probá de nuevo.';
 
 const field = (data: unknown, name: string): unknown =>

@@ -10,7 +10,7 @@ import { esMascotaPropia } from './heroTexts';
 import { MascotVideo } from './MascotVideo';
 import { useFlote } from './useFloat';
 
-export const MASCOTA = 118;
+const MASCOTA = 118;
 
 const ROBOT = require('./robot.png');
 

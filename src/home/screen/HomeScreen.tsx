@@ -37,7 +37,7 @@ import { useVaiven } from './useFloat';
 import { usePhotoSearch } from './usePhotoSearch';
 
 const SIN_SWITCHES: AiPublicConfig = { imageSearchEnabled: false, voiceSearchEnabled: false };
-export const PISTA_MS = 5000;
+const PISTA_MS = 5000;
 
 const abrirBanner = (href: string) => void openHref(router, href, { openWeb });
 

@@ -7,7 +7,7 @@ import { EjemploTipeado } from '@/home/cover';
 import { LocationChip } from '@/location/chip';
 import { Icon } from '@/shell/icons';
 
-export const PISTA_MICROFONO = '🎙️ Tocá el micrófono del teclado para dictar tu búsqueda.';
+const PISTA_MICROFONO = '🎙️ Tocá el micrófono del teclado para dictar tu búsqueda.';
 
 export interface SearchBlockProps {
   chat: KaviChat;

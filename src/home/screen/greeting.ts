@@ -1,4 +1,4 @@
-export const SALUDO_BASE = 'Contanos qué necesitás…';
+const SALUDO_BASE = 'Contanos qué necesitás…';
 
 const MARCA_NOMBRE = /\{nombre\}/gi;
 const EMPIEZA_CON_HOLA = /^hola(?![\p{L}\p{N}])/iu;

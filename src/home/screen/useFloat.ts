@@ -1,11 +1,10 @@
 import { useEffect, useState } from 'react';
-import { Animated, Easing, Platform } from 'react-native';
+import { Animated, Easing } from 'react-native';
 
-// The browser build has no native animation module; there the same animations run in JS.
-const NATIVE_DRIVER = Platform.OS !== 'web';
+import { NATIVE_DRIVER } from '@/shell/nativeDriver';
 
-export const FLOTE_MS = 5000;
-export const VAIVEN_CHEVRON_MS = 800;
+const FLOTE_MS = 5000;
+const VAIVEN_CHEVRON_MS = 800;
 
 /** The mascot's float: one value 0 to 1 in 5 s on a sine curve, held at 0 while `quieto`. */
 export function useFlote(quieto: boolean): Animated.Value {

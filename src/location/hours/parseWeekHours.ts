@@ -1,21 +1,19 @@
 // Weekly opening hours in the shapes the site's forms wrote over time, read into one week.
-import { textoPrimitivo } from '../values';
+import { tabla, textoPrimitivo } from '../values';
 import { esTodoElDia, minutosDe } from './timeText';
 import type { OpeningDay, OpeningDayRange } from './types';
 
 const NOMBRES = ['Lunes', 'Martes', 'Miércoles', 'Jueves', 'Viernes', 'Sábado', 'Domingo'];
 
-const CLAVES_DIA: Readonly<Record<string, number>> = Object.freeze(
-  Object.assign(Object.create(null) as Record<string, number>, {
-    mon: 0, lun: 0, lunes: 0, monday: 0,
-    tue: 1, mar: 1, martes: 1, tuesday: 1,
-    wed: 2, mie: 2, 'mié': 2, miercoles: 2, 'miércoles': 2, wednesday: 2,
-    thu: 3, jue: 3, jueves: 3, thursday: 3,
-    fri: 4, vie: 4, viernes: 4, friday: 4,
-    sat: 5, sab: 5, 'sáb': 5, sabado: 5, 'sábado': 5, saturday: 5,
-    sun: 6, dom: 6, domingo: 6, sunday: 6,
-  }),
-);
+const CLAVES_DIA = tabla<number>({
+  mon: 0, lun: 0, lunes: 0, monday: 0,
+  tue: 1, mar: 1, martes: 1, tuesday: 1,
+  wed: 2, mie: 2, 'mié': 2, miercoles: 2, 'miércoles': 2, wednesday: 2,
+  thu: 3, jue: 3, jueves: 3, thursday: 3,
+  fri: 4, vie: 4, viernes: 4, friday: 4,
+  sat: 5, sab: 5, 'sáb': 5, sabado: 5, 'sábado': 5, saturday: 5,
+  sun: 6, dom: 6, domingo: 6, sunday: 6,
+});
 
 type Dia = { closed: boolean; ranges: OpeningDayRange[]; text: string };
 type Registro = Record<string, unknown>;

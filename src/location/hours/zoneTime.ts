@@ -1,14 +1,14 @@
 // The weekday and time of day of a moment in a named time zone.
 import { deviceLocale } from '@/platform';
 
+import { tabla } from '../values';
+
 /** 0 Monday to 6 Sunday, and minutes since midnight. */
 export type HoraLocal = { dia: number; minutos: number };
 
 export const ZONA_POR_DEFECTO = 'America/Santo_Domingo';
 
-const DIAS_CORTOS: Readonly<Record<string, number>> = Object.freeze(
-  Object.assign(Object.create(null) as Record<string, number>, { Mon: 0, Tue: 1, Wed: 2, Thu: 3, Fri: 4, Sat: 5, Sun: 6 }),
-);
+const DIAS_CORTOS = tabla<number>({ Mon: 0, Tue: 1, Wed: 2, Thu: 3, Fri: 4, Sat: 5, Sun: 6 });
 
 // One formatter per zone for the life of the process; null for a zone the platform does not know.
 const FORMATOS = new Map<string, Intl.DateTimeFormat | null>();

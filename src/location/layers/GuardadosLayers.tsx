@@ -3,6 +3,8 @@ import { memo, useMemo } from 'react';
 
 import type { MapPressEvent } from '@/platform';
 
+import { ZOOM_ETIQUETAS } from '../mapConstants';
+
 import { LayerGroup } from './LayerGroup';
 import { BASE_ICON, COLOR, MAP_FONT_BOLD, layer } from './layerStyle';
 
@@ -23,7 +25,7 @@ function savedLayers(id: string, night: boolean) {
     layer(id, '-g', { type: 'symbol', layout: { ...BASE_ICON, 'icon-image': ['get', 'glyph'], 'icon-size': 0.5 } }),
     layer(id, '-n', {
       type: 'symbol',
-      minzoom: 15,
+      minzoom: ZOOM_ETIQUETAS,
       layout: {
         'text-field': ['get', 'title'],
         'text-font': MAP_FONT_BOLD,

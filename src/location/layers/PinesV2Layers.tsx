@@ -3,6 +3,8 @@ import { memo, useMemo, type Ref } from 'react';
 
 import type { MapLayerSpec, MapPressEvent, ShapeSourceHandle, SourceClustering } from '@/platform';
 
+import { ZOOM_ETIQUETAS, ZOOM_MAX_AGRUPADO } from '../mapConstants';
+
 import { LayerGroup } from './LayerGroup';
 import { COLOR, MAP_FONT_BOLD, OVERLAPPING_TEXT, PIN_OFFSET, layer, pinIcon } from './layerStyle';
 
@@ -20,7 +22,7 @@ export type PinesV2LayersProps = {
   sourceRef?: Ref<ShapeSourceHandle>;
 };
 
-const CLUSTERING: SourceClustering = { radius: 50, maxZoom: 14, sum: 'n' };
+const CLUSTERING: SourceClustering = { radius: 50, maxZoom: ZOOM_MAX_AGRUPADO, sum: 'n' };
 
 const IS_CLUSTER = ['has', 'point_count'];
 const NOT_CLUSTER = ['!', IS_CLUSTER];
@@ -77,7 +79,7 @@ function nameLabel(id: string, s: number, elegido: boolean, night: boolean): Map
   return layer(id, '-nombre', {
     type: 'symbol',
     filter: NOT_CLUSTER,
-    ...(elegido ? null : { minzoom: 15 }),
+    ...(elegido ? null : { minzoom: ZOOM_ETIQUETAS }),
     layout: {
       'text-field': ['get', 'title'],
       'text-font': MAP_FONT_BOLD,

@@ -1,3 +1,5 @@
+import { esFinito } from '../values';
+
 import type { LiveFix } from './types';
 
 /** Fixes closer in time than this are dropped, so a map re-renders at most about twice a second. */
@@ -13,8 +15,6 @@ export interface PositionInput {
   timestamp?: number | null;
 }
 
-const finite = (v: unknown): v is number => typeof v === 'number' && Number.isFinite(v);
-
 /**
  * The fix a position gives, with its time, or null when it is dropped: broken coordinates,
  * or a time less than `MIN_FIX_SPACING_MS` after the last accepted one. A missing or zero
@@ -25,7 +25,7 @@ export function acceptPosition(
   lastAcceptedAt: number,
   now: number,
 ): { fix: LiveFix; at: number } | null {
-  if (!finite(input.lat) || !finite(input.lng)) return null;
+  if (!esFinito(input.lat) || !esFinito(input.lng)) return null;
   const at = input.timestamp ? input.timestamp : now;
   if (at - lastAcceptedAt < MIN_FIX_SPACING_MS) return null;
   const { heading, speed, accuracy } = input;
@@ -33,9 +33,9 @@ export function acceptPosition(
     at,
     fix: {
       coords: { lat: input.lat, lng: input.lng },
-      heading: finite(heading) && heading >= 0 ? heading : null,
+      heading: esFinito(heading) && heading >= 0 ? heading : null,
       speed: typeof speed === 'number' && speed >= 0 ? speed : null,
-      accuracy: finite(accuracy) ? accuracy : null,
+      accuracy: esFinito(accuracy) ? accuracy : null,
     },
   };
 }

@@ -4,13 +4,12 @@ import { appState, deviceLocation, type LocationWatch } from '@/platform';
 
 import { ESTADO_LECTURA_INICIAL, registrarLectura } from '../gpsReading';
 import type { Coords, ReadingState } from '../types';
+import { esFinito } from '../values';
 
 import { acceptPosition, type PositionInput } from './acceptPosition';
 import { addBackgroundFixListener } from './backgroundNav';
 import type { LiveFix, LiveLocation, LiveLocationOptions, LiveStatus } from './types';
 import { AUTO_REQUEST_DELAY_MS, LAST_KNOWN_ACCURACY_M, LAST_KNOWN_MAX_AGE_MS, WATCH_SETTINGS } from './watchSettings';
-
-const finite = (v: unknown): v is number => typeof v === 'number' && Number.isFinite(v);
 
 /**
  * The live position of a map screen while `enabled`: asks for the permission, shows a
@@ -111,9 +110,9 @@ export function useLiveLocation({
 
     deviceLocation.lastKnownPosition({ maxAgeMs: LAST_KNOWN_MAX_AGE_MS, requiredAccuracyM: LAST_KNOWN_ACCURACY_M }).then(
       (known) => {
-        if (!current() || !known || !finite(known.lat) || !finite(known.lng) || fixRef.current) return;
+        if (!current() || !known || !esFinito(known.lat) || !esFinito(known.lng) || fixRef.current) return;
         const coords = { lat: known.lat, lng: known.lng };
-        const accuracy = finite(known.accuracy) ? known.accuracy : null;
+        const accuracy = esFinito(known.accuracy) ? known.accuracy : null;
         show({ coords, heading: null, speed: null, accuracy });
         feed(coords, accuracy, 'ultima');
       },

@@ -8,7 +8,7 @@ import { Icon } from '@/shell/icons';
 
 import { zm } from '../mapsPalette';
 
-import { STORE_LINK } from './storeLink';
+import { storeLink } from './storeLink';
 
 export type MapUnavailableProps = {
   /** The site page that offers the same map. */
@@ -17,7 +17,8 @@ export type MapUnavailableProps = {
 };
 
 function buscarActualizacion(): void {
-  systemLinks.open(STORE_LINK).catch(() => undefined);
+  const link = storeLink();
+  if (link) systemLinks.open(link).catch(() => undefined);
 }
 
 /** Shown instead of a map when this build cannot draw one. */

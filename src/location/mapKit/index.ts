@@ -9,4 +9,3 @@ export { ModeIcon, type ModeIconProps } from './ModeIcon';
 export { CategoryGlyph, type CategoryGlyphProps } from './CategoryGlyph';
 export { Fab, type FabProps } from './Fab';
 export { MapUnavailable, type MapUnavailableProps } from './MapUnavailable';
-export { STORE_LINK } from './storeLink';

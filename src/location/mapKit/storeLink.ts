@@ -1,5 +1,7 @@
-/** The app's Android package id (android.package of the build configuration). */
-export const APP_PACKAGE_ID = 'com.zuliykavi.app';
+import { appInfo } from '@/platform';
 
-/** The app's page in the Android store. */
-export const STORE_LINK = `market://details?id=${APP_PACKAGE_ID}`;
+/** The app's page in the Android store, or null when the build has no package id. */
+export function storeLink(): string | null {
+  const id = appInfo.packageId();
+  return id ? `market://details?id=${id}` : null;
+}

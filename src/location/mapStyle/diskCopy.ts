@@ -1,6 +1,6 @@
 // The copy of a prepared style in the cache folder: a header line {at, len, routeBeforeId},
-// a line feed, and the style text. The length in the header tells a whole copy from one
-// cut short by a write that did not finish.
+// a line feed, and the style text. The length in the header still tells a whole copy from
+// one cut short, should a file be damaged some other way.
 import { fileSystem } from '@/platform';
 
 import type { MapMode, PreparedStyle } from './types';
@@ -9,7 +9,7 @@ const FORMAT_VERSION = 1;
 
 export type DiskCopy = { style: string; at: number; routeBeforeId?: string };
 
-export function copyFileName(mode: MapMode): string {
+function copyFileName(mode: MapMode): string {
   return `zulimapas-estilo-${mode}-v${FORMAT_VERSION}.json`;
 }
 
@@ -67,10 +67,14 @@ export async function saveCopy(mode: MapMode, prepared: PreparedStyle, at: numbe
   const uri = copyUri(mode);
   if (!uri) return;
   const header = JSON.stringify({ at, len: prepared.style.length, routeBeforeId: prepared.routeBeforeId ?? null });
+  // Written beside the copy, then moved over it: a start never finds a copy half replaced.
+  const temporary = `${uri}.tmp`;
   try {
-    await fileSystem.writeText(uri, `${header}\n${prepared.style}`);
+    await fileSystem.writeText(temporary, `${header}\n${prepared.style}`);
+    await fileSystem.moveFile(temporary, uri);
   } catch {
     // Memory keeps the style; the next start downloads it again.
+    await fileSystem.deleteFile(temporary).catch(() => undefined);
   }
 }
 

@@ -1,4 +1,4 @@
-import type { HttpResponse } from '@/platform';
+import { fileSystem, type HttpResponse } from '@/platform';
 import { fakeFiles, fakeHttp, respond } from '@/platform/testing';
 
 import { createStyleStore } from './styleStore';
@@ -155,6 +155,24 @@ describe('the disk copy', () => {
     expect(fresh.style).not.toBe(SAVED);
     expect(JSON.parse(fresh.style).layers.map((l: { id: string }) => l.id)).toContain('zmx-3d-buildings');
     expect(downloads()).toEqual([DAY_URL]);
+  });
+
+  test('a refresh writes beside the copy and moves it over; a move that fails leaves the old copy whole and no stray file', async () => {
+    fakeFiles.put(DAY_FILE, copyText(SAVED, NOW - 2 * ONE_DAY));
+    const moveFile = jest.spyOn(fileSystem, 'moveFile').mockRejectedValueOnce(new Error('disco lleno'));
+    await createStyleStore().prepareStyle('day');
+    await settle();
+    expect(fakeFiles.read(DAY_FILE)).toBe(copyText(SAVED, NOW - 2 * ONE_DAY));
+    expect(fakeFiles.read(`${DAY_FILE}.tmp`)).toBeUndefined();
+
+    moveFile.mockRestore();
+    await createStyleStore().prepareStyle('day');
+    await settle();
+    const writes = fakeFiles.writes();
+    expect(writes.map((write) => write.uri)).toEqual([`${DAY_FILE}.tmp`, `${DAY_FILE}.tmp`]);
+    expect(fakeFiles.read(DAY_FILE)).toBe(writes[1].text);
+    expect(fakeFiles.read(DAY_FILE)).toContain('zmx-3d-buildings');
+    expect(fakeFiles.read(`${DAY_FILE}.tmp`)).toBeUndefined();
   });
 
   test('a copy one character short of its length is taken away and the style downloaded', async () => {

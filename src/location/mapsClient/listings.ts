@@ -1,9 +1,10 @@
 // First-generation listing pins, with the text search that widens to larger areas.
 import { parametrosListings } from '../listingQuery';
-import { redondear } from '../mapNumbers';
+import { sesgo } from '../mapsService/bias';
+import { conPunto } from '../pins/serverAnswer';
 import { conRespaldoDeArea } from '../searchRules';
 import type { Coords, ListingPinsQuery, MapPin } from '../types';
-import { campo, esFinito } from '../values';
+import { campo } from '../values';
 import { crearCache } from './cache';
 import { pedirMapa } from './request';
 import { crearCompartidos } from './shared';
@@ -14,10 +15,7 @@ const compartir = crearCompartidos<ListingPinsAnswer>();
 
 async function pedirListings(query: Record<string, string>, key: string): Promise<ListingPinsAnswer> {
   const body = await pedirMapa('/api/zulimapas/listings', { query });
-  const lista = campo(body, 'pins');
-  const pins = (Array.isArray(lista) ? lista : []).filter(
-    (p) => esFinito(campo(p, 'lat')) && esFinito(campo(p, 'lng')),
-  ) as MapPin[];
+  const pins = conPunto<MapPin>(campo(body, 'pins'));
   const r: ListingPinsAnswer = campo(body, 'recortado') ? { pins, recortado: true } : { pins };
   cache.store(key, r);
   return r;
@@ -43,10 +41,7 @@ export function getPinsTexto(query: ListingPinsQuery, maxAgeMs = 30000): Promise
 /** Listing pins whose text matches q, biased to a point rounded to about a kilometre. */
 export async function searchListingPins(q: string, limit = 8, bias?: Coords | null): Promise<MapPin[]> {
   if (typeof q !== 'string' || q.trim().length < 2) return [];
-  const query: ListingPinsQuery = { q };
-  if (bias && esFinito(bias.lat) && esFinito(bias.lng)) {
-    query.near = { lat: redondear(bias.lat, 2), lng: redondear(bias.lng, 2) };
-  }
-  query.limit = limit;
+  const near = sesgo(bias);
+  const query: ListingPinsQuery = near ? { q, near, limit } : { q, limit };
   return (await getPinsTexto(query, 60000)).slice(0, limit);
 }

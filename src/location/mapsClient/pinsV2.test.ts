@@ -18,14 +18,20 @@ async function cancelado(p: Promise<unknown>) {
   await expect(p).rejects.toMatchObject({ status: 499, message: 'Pedido cancelado', data: { code: 'ABORTED' } });
 }
 
+/** Two callers of QUERY with their own signals, once their one request is in flight. */
+async function dosLlamadas() {
+  const pedidos = servidorDeMapas();
+  const a = new AbortController();
+  const b = new AbortController();
+  const primero = getPinsV2(QUERY, { signal: a.signal });
+  const segundo = getPinsV2(QUERY, { signal: b.signal });
+  await esperarQue(() => pedidos.length === 1);
+  return { pedidos, a, b, primero, segundo };
+}
+
 describe('getPinsV2 shared between callers', () => {
   test('two callers share one request; the first to abort gets 499, the other the pins', async () => {
-    const pedidos = servidorDeMapas();
-    const a = new AbortController();
-    const b = new AbortController();
-    const primero = getPinsV2(QUERY, { signal: a.signal });
-    const segundo = getPinsV2(QUERY, { signal: b.signal });
-    await esperarQue(() => pedidos.length === 1);
+    const { pedidos, a, primero, segundo } = await dosLlamadas();
     a.abort();
     await cancelado(primero);
     expect(pedidos[0].signal?.aborted).toBe(false);
@@ -37,12 +43,7 @@ describe('getPinsV2 shared between callers', () => {
   });
 
   test('when the last caller aborts the network request is cancelled, and the next caller asks again', async () => {
-    const pedidos = servidorDeMapas();
-    const a = new AbortController();
-    const b = new AbortController();
-    const primero = getPinsV2(QUERY, { signal: a.signal });
-    const segundo = getPinsV2(QUERY, { signal: b.signal });
-    await esperarQue(() => pedidos.length === 1);
+    const { pedidos, a, b, primero, segundo } = await dosLlamadas();
     a.abort();
     b.abort();
     await cancelado(primero);

@@ -1,4 +1,5 @@
 // The second-generation text search of the map.
+import { conPunto } from '../pins/serverAnswer';
 import type { MapArea, MapPin, MapQuery } from '../types';
 import { campo, esFinito, texto } from '../values';
 import { crearCache } from './cache';
@@ -6,11 +7,6 @@ import { pedirMapa } from './request';
 import type { MapSearchResult, SugerenciaLugar } from './types';
 
 const cache = crearCache<MapSearchResult>({ capacity: 30, eviction: 'fifo' });
-
-function conPunto(v: unknown): MapPin[] {
-  if (!Array.isArray(v)) return [];
-  return v.filter((p) => esFinito(campo(p, 'lat')) && esFinito(campo(p, 'lng'))) as MapPin[];
-}
 
 function noEnBlanco(v: unknown): v is string {
   return typeof v === 'string' && v.trim() !== '';
@@ -38,7 +34,7 @@ function resultado(body: unknown): MapSearchResult {
   const correccion = campo(body, 'correccion');
   const bounds = campo(body, 'bounds');
   const r: MapSearchResult = {
-    pins: conPunto(campo(body, 'pins')),
+    pins: conPunto<MapPin>(campo(body, 'pins')),
     total: esFinito(total) ? total : 0,
     lugarDetectado: typeof lugar === 'string' && lugar !== '' ? lugar : null,
     correccion: correccion !== null && typeof correccion === 'object' ? (correccion as Record<string, unknown>) : null,
@@ -50,7 +46,7 @@ function resultado(body: unknown): MapSearchResult {
   if (esFinito(enArea)) r.completado = { enArea };
   const sugerencia = sugerenciaValida(campo(body, 'sugerenciaLugar'));
   if (sugerencia) r.sugerenciaLugar = sugerencia;
-  const otras = conPunto(campo(body, 'otrasZonas')).slice(0, 3);
+  const otras = conPunto<MapPin>(campo(body, 'otrasZonas')).slice(0, 3);
   if (otras.length > 0) r.otrasZonas = otras;
   return r;
 }

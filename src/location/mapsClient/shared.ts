@@ -1,12 +1,9 @@
 // Requests shared while in flight: screens that fire the same request in quick succession
 // wait for one answer, and every one of them gets that answer or that failure.
-import { ApiError } from '@/core/api';
-import { CANCELLED_MESSAGE } from '@/core/api/errors';
+import { cutError } from '@/core/api/errors';
 
-/** The failure of a caller that cancelled its own wait. */
-export function pedidoCancelado(): ApiError {
-  return new ApiError(CANCELLED_MESSAGE, 499, { code: 'ABORTED' });
-}
+/** The failure of a caller that cancelled its own wait: the client's own 499 "Pedido cancelado". */
+const pedidoCancelado = () => cutError(false);
 
 /** One request per key while in flight; the slot is freed when the request ends in any way. */
 export function crearCompartidos<V>(): (key: string, start: () => Promise<V>) => Promise<V> {

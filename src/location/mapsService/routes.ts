@@ -38,15 +38,8 @@ export async function getRoutesDetalle(
 }
 
 /** The routes alone; none fails with "sin ruta". */
-export async function getRoutes(
-  origen: Coords,
-  destino: Coords,
-  mode: TravelMode | string = 'driving',
-  avoid?: RouteAvoid | null,
-  via?: readonly Coords[] | null,
-  opciones: RouteRequestOptions = {},
-): Promise<Route[]> {
-  const { routes } = await getRoutesDetalle(origen, destino, mode, avoid, via, opciones);
+export async function getRoutes(...args: Parameters<typeof getRoutesDetalle>): Promise<Route[]> {
+  const { routes } = await getRoutesDetalle(...args);
   if (routes.length === 0) throw new Error('sin ruta');
   return routes;
 }

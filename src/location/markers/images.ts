@@ -36,8 +36,8 @@ function keyed<T>(names: readonly T[], key: (name: T) => string, file: (name: T)
   return tabla(Object.fromEntries(names.map((name) => [key(name), shipped(file(name))])));
 }
 
-export const glyphKeyOf = (name: string): string => `g-${name}`;
-export const emojiKeyOf = (codes: string): string => `e-${codes}`;
+const glyphKeyOf = (name: string): string => `g-${name}`;
+const emojiKeyOf = (codes: string): string => `e-${codes}`;
 
 export const PIN_IMAGES = keyed(PIN_COLORS, (color) => `pin-${color}`, pinFile);
 export const GLYPH_IMAGES = keyed(GLYPH_NAMES, glyphKeyOf, glyphFile);

@@ -1,5 +1,6 @@
 // What the shipped marker images are: their names, keys and file paths. Pure data, shared by
 // the image tables of the app and by the script that draws the images.
+import { CHIP_ICON_ALIASES, toKebabCase } from '@/shell/chipIcons/names';
 
 /** Pin body colours: the twenty category colours, the section colours, the theme's red. */
 export const PIN_COLORS: readonly string[] = Object.freeze([
@@ -42,17 +43,9 @@ export const GLYPHS_ONLY_BY_ALIAS: readonly string[] = Object.freeze([
 ]);
 
 /** Icon names the icon set resolves to another drawing, with the glyph each one shows. */
-export const GLYPH_ALIASES: Readonly<Record<string, string>> = Object.freeze({
-  'building-columns': 'landmark',
-  home: 'house',
-  'ice-cream': 'ice-cream-cone',
-  'laptop-minimal-check': 'laptop-minimal',
-  'mic-2': 'mic-vocal',
-  'paintbrush-2': 'paintbrush-vertical',
-  palmtree: 'tree-palm',
-  taxi: 'car-taxi-front',
-  train: 'train-front',
-});
+export const GLYPH_ALIASES: Readonly<Record<string, string>> = Object.freeze(
+  Object.fromEntries(Object.entries(CHIP_ICON_ALIASES).map(([alias, drawing]) => [alias, toKebabCase(drawing)])),
+);
 
 /**
  * Emoji with a shipped image, as their code points in lower-case hexadecimal joined by "_"

@@ -4,7 +4,7 @@ import { MISC_IMAGES, PIN_IMAGES, type MarkerImageSet } from './images';
 import { emojiImage } from './keys';
 
 /** Every pin and fixed-role image, plus the images of the listed emoji that ship. */
-export function routeImages(emojis: readonly string[]): MarkerImageSet {
+function routeImages(emojis: readonly string[]): MarkerImageSet {
   const set: Record<string, MarkerImageSet[string]> = { ...PIN_IMAGES, ...MISC_IMAGES };
   for (const emoji of emojis) {
     const found = emojiImage(emoji);

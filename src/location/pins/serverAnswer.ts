@@ -4,7 +4,8 @@ import type { MapPin } from '../types';
 import { campo, esFinito } from '../values';
 import type { PinGroup, PinsResponse } from './types';
 
-function conPunto<T>(v: unknown): T[] {
+/** The items of a list whose lat and lng are finite numbers; anything but a list gives none. */
+export function conPunto<T>(v: unknown): T[] {
   if (!Array.isArray(v)) return [];
   return v.filter((item) => esFinito(campo(item, 'lat')) && esFinito(campo(item, 'lng'))) as T[];
 }

@@ -215,12 +215,18 @@ describe('device coordinates', () => {
     });
   });
 
-  test('a point older than 10 minutes is answered at once and refreshed once in the background', async () => {
+  /** A first fix of Buenos Aires taken just over 10 minutes ago. */
+  async function withOldPoint(): Promise<Loaded> {
     jest.useFakeTimers();
     const t = fresh();
     t.fakeLocation.grant();
     await t.getCoords();
     jest.setSystemTime(Date.now() + 600_001);
+    return t;
+  }
+
+  test('a point older than 10 minutes is answered at once and refreshed once in the background', async () => {
+    const t = await withOldPoint();
     t.fakeLocation.timeOut();
 
     expect(await t.getCoords()).toEqual(BUENOS_AIRES);
@@ -237,11 +243,7 @@ describe('device coordinates', () => {
   });
 
   test('a refresh that times out keeps the point and waits another 10 minutes', async () => {
-    jest.useFakeTimers();
-    const t = fresh();
-    t.fakeLocation.grant();
-    await t.getCoords();
-    jest.setSystemTime(Date.now() + 600_001);
+    const t = await withOldPoint();
     t.fakeLocation.timeOut();
     await t.getCoords();
     await jest.advanceTimersByTimeAsync(8000);
@@ -251,11 +253,7 @@ describe('device coordinates', () => {
   });
 
   test('a refresh never prompts: with the permission withdrawn the point stays', async () => {
-    jest.useFakeTimers();
-    const t = fresh();
-    t.fakeLocation.grant();
-    await t.getCoords();
-    jest.setSystemTime(Date.now() + 600_001);
+    const t = await withOldPoint();
     t.fakeLocation.refuse();
     await t.getCoords();
     await jest.advanceTimersByTimeAsync(0);

@@ -5,6 +5,7 @@ import type { AppInfoBackend } from './types';
 
 export const backend: AppInfoBackend = {
   versionName: () => Application.nativeApplicationVersion,
+  packageId: () => Application.applicationId,
   updateInfo: () => ({
     channel: Updates.channel,
     isEmbeddedLaunch: Updates.isEmbeddedLaunch,

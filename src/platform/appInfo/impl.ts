@@ -9,6 +9,7 @@ let state = initial();
 
 export const backend: AppInfoBackend = {
   versionName: () => state.version,
+  packageId: () => 'com.zuliykavi.app',
   updateInfo: () => {
     if (state.update instanceof Error) throw state.update;
     return state.update;

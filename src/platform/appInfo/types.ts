@@ -11,6 +11,8 @@ export interface UpdateInfo {
 export interface AppInfoBackend {
   /** Version name of the build configuration, or null. */
   versionName(): string | null;
+  /** The Android package id of the build (android.package of the build configuration), or null. */
+  packageId(): string | null;
   /** Throws when the platform cannot report it. */
   updateInfo(): UpdateInfo;
 }

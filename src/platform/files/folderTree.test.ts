@@ -26,6 +26,7 @@ test.each([
   ['writing into a missing folder', (t: ReturnType<typeof tree>) => t.write(`${ROOT}nada/x.json`, '')],
   ['reading a missing file', (t: ReturnType<typeof tree>) => t.read(`${ROOT}x.json`)],
   ['reading a folder', (t: ReturnType<typeof tree>) => t.read(ROOT)],
+  ['moving a missing file', (t: ReturnType<typeof tree>) => t.move(`${ROOT}x.tmp`, `${ROOT}x.json`)],
   ['creating a folder outside the app folders', (t: ReturnType<typeof tree>) => t.makeDirectory('file:///otra/')],
   [
     'creating a folder where a file is',
@@ -51,4 +52,16 @@ test('deleting takes the file away, leaves its folder, and is fine when nothing 
   t.deleteFile(`${ROOT}cache/a.json`);
   t.deleteFile(`${ROOT}cache/`);
   expect([t.exists(`${ROOT}cache/a.json`), t.exists(`${ROOT}cache/`)]).toEqual([false, true]);
+});
+
+test('a moved file replaces the one at its new name; one that cannot land stays where it was', () => {
+  const t = tree();
+  t.write(`${ROOT}x.json`, 'viejo');
+  t.write(`${ROOT}x.json.tmp`, 'nuevo');
+  t.move(`${ROOT}x.json.tmp`, `${ROOT}x.json`);
+  expect([t.read(`${ROOT}x.json`), t.exists(`${ROOT}x.json.tmp`)]).toEqual(['nuevo', false]);
+
+  t.write(`${ROOT}y.tmp`, 'y');
+  expect(() => t.move(`${ROOT}y.tmp`, `${ROOT}nada/y.json`)).toThrow();
+  expect(t.read(`${ROOT}y.tmp`)).toBe('y');
 });

@@ -18,17 +18,19 @@ export function folderTree(store: FlatStore, roots: () => (string | null)[]) {
   const isRoot = (dir: string) => roots().includes(dir);
   const folderExists = (dir: string) => isRoot(dir) || store.get(dir) !== null;
   const asFolder = (uri: string) => (uri.endsWith('/') ? uri : `${uri}/`);
+  const read = (uri: string): string => {
+    const text = uri.endsWith('/') ? null : store.get(uri);
+    if (text === null) throw new Error(`No existe el archivo ${uri}`);
+    return text;
+  };
+  const write = (uri: string, text: string): void => {
+    if (uri.endsWith('/') || !folderExists(parentOf(uri))) throw new Error(`No existe la carpeta de ${uri}`);
+    store.set(uri, text);
+  };
 
   return {
-    read(uri: string): string {
-      const text = uri.endsWith('/') ? null : store.get(uri);
-      if (text === null) throw new Error(`No existe el archivo ${uri}`);
-      return text;
-    },
-    write(uri: string, text: string): void {
-      if (uri.endsWith('/') || !folderExists(parentOf(uri))) throw new Error(`No existe la carpeta de ${uri}`);
-      store.set(uri, text);
-    },
+    read,
+    write,
     makeDirectory(uri: string): void {
       const target = asFolder(uri);
       if (!roots().some((root) => root !== null && target.startsWith(root))) {
@@ -40,6 +42,10 @@ export function folderTree(store: FlatStore, roots: () => (string | null)[]) {
         missing.push(dir);
       }
       for (const dir of missing.reverse()) store.set(dir, '');
+    },
+    move(from: string, to: string): void {
+      write(to, read(from));
+      store.remove(from);
     },
     deleteFile(uri: string): void {
       if (!uri.endsWith('/')) store.remove(uri);

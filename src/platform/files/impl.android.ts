@@ -8,6 +8,7 @@ export const backend: FileSystemBackend = {
   readText: (uri) => FileSystem.readAsStringAsync(uri),
   writeText: (uri, text) => FileSystem.writeAsStringAsync(uri, text),
   makeDirectory: (uri) => FileSystem.makeDirectoryAsync(uri, { intermediates: true }),
+  moveFile: (from, to) => FileSystem.moveAsync({ from, to }),
   deleteFile: (uri) => FileSystem.deleteAsync(uri, { idempotent: true }),
   exists: async (uri) => (await FileSystem.getInfoAsync(uri)).exists,
 };

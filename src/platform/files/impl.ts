@@ -44,6 +44,11 @@ export const backend: FileSystemBackend = {
     if (writeFailure) throw writeFailure;
     tree.makeDirectory(uri);
   },
+  moveFile: async (from, to) => {
+    count();
+    if (writeFailure) throw writeFailure;
+    tree.move(from, to);
+  },
   deleteFile: async (uri) => {
     count();
     if (writeFailure) throw writeFailure;

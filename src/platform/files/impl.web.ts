@@ -32,6 +32,7 @@ export const backend: FileSystemBackend = {
   readText: async (uri) => tree.read(uri),
   writeText: async (uri, text) => tree.write(uri, text),
   makeDirectory: async (uri) => tree.makeDirectory(uri),
+  moveFile: async (from, to) => tree.move(from, to),
   deleteFile: async (uri) => tree.deleteFile(uri),
   exists: async (uri) => tree.exists(uri),
 };

@@ -13,6 +13,8 @@ export interface FileSystemBackend {
   writeText(uri: string, text: string): Promise<void>;
   /** Creates the folder with its missing parents; an existing folder is fine. */
   makeDirectory(uri: string): Promise<void>;
+  /** Puts the file at `to` in place of whatever was there (one step on the device); fails when `from` is missing. */
+  moveFile(from: string, to: string): Promise<void>;
   /** Removes the file; a missing one is fine. */
   deleteFile(uri: string): Promise<void>;
   /** Whether a file or folder exists at the URI. */

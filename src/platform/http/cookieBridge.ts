@@ -56,6 +56,16 @@ export function mirrorCookies(jar: CookieJar, header: string | undefined, memory
   }
 }
 
+/**
+ * The headers page code may send: their `Cookie` header goes into the page's own jar
+ * instead (outside a page there is no jar, and nothing to mirror).
+ */
+export function pageHeaders(headers: Record<string, string>): Record<string, string> {
+  const { Cookie: cookie, ...rest } = headers;
+  if (typeof document !== 'undefined') mirrorCookies(document, cookie, globalThis.localStorage ?? null);
+  return rest;
+}
+
 // A "__Secure-" cookie is only accepted with the Secure attribute (and on a secure origin).
 function secureAttr(name: string): string {
   return name.startsWith('__Secure-') ? '; Secure' : '';

@@ -1,7 +1,6 @@
-import { getCalendars, getLocales } from 'expo-localization';
 import { I18nManager, NativeModules } from 'react-native';
 
-import { intlDateFormatLocale } from './intl';
+import { localizationReads } from './localization';
 import type { DeviceLocaleBackend } from './types';
 
 interface I18nNativeModule {
@@ -10,9 +9,7 @@ interface I18nNativeModule {
 }
 
 export const backend: DeviceLocaleBackend = {
-  localeTags: () => getLocales().map((locale) => locale.languageTag),
-  timeZone: () => getCalendars()[0]?.timeZone ?? null,
-  dateFormatLocale: intlDateFormatLocale,
+  ...localizationReads,
   layoutLocaleFromConstants: () => (I18nManager.getConstants() as { localeIdentifier?: unknown }).localeIdentifier,
   layoutLocaleFromNativeModule: () => {
     const native = NativeModules.I18nManager as I18nNativeModule | null | undefined;

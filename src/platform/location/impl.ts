@@ -1,3 +1,4 @@
+import { meetsLastKnown } from './lastKnown';
 import type {
   LastKnownOptions,
   LocationAccuracy,
@@ -64,13 +65,6 @@ function give<T>(value: T | Error): T {
 }
 
 const fixAt = (point: Coords): LocationFix => ({ ...point, accuracy: FIX_ACCURACY_M, timestamp: Date.now() });
-
-function meetsLastKnown(fix: LocationFix | null, options: LastKnownOptions): LocationFix | null {
-  if (!fix) return null;
-  if (options.maxAgeMs !== undefined && Date.now() - fix.timestamp > options.maxAgeMs) return null;
-  if (options.requiredAccuracyM !== undefined && (fix.accuracy === null || fix.accuracy > options.requiredAccuracyM)) return null;
-  return { ...fix };
-}
 
 function subscription(watcher: Watcher): LocationWatch {
   return {

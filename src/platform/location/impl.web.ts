@@ -1,3 +1,4 @@
+import { meetsLastKnown } from './lastKnown';
 import type { LocationAccuracy, LocationBackend, LocationFix, LocationPermission, LocationReading } from './types';
 
 // The browser build reads navigator.geolocation. Browsers have no separate prompt: the first
@@ -29,15 +30,17 @@ function geolocation(): Geolocation | null {
 
 const orNull = (value: number | null) => (value !== null && Number.isFinite(value) ? value : null);
 
-function readingOf(position: GeolocationPosition): LocationReading {
+function fixOf(position: GeolocationPosition): LocationFix {
   return {
     lat: position.coords.latitude,
     lng: position.coords.longitude,
     accuracy: orNull(position.coords.accuracy),
     timestamp: position.timestamp,
-    heading: orNull(position.coords.heading),
-    speed: orNull(position.coords.speed),
   };
+}
+
+function readingOf(position: GeolocationPosition): LocationReading {
+  return { ...fixOf(position), heading: orNull(position.coords.heading), speed: orNull(position.coords.speed) };
 }
 
 function read(options: PositionOptions): Promise<LocationFix> {
@@ -46,12 +49,7 @@ function read(options: PositionOptions): Promise<LocationFix> {
   return new Promise((resolve, reject) => {
     geo.getCurrentPosition(
       (position) => {
-        const fix: LocationFix = {
-          lat: position.coords.latitude,
-          lng: position.coords.longitude,
-          accuracy: Number.isFinite(position.coords.accuracy) ? position.coords.accuracy : null,
-          timestamp: position.timestamp,
-        };
+        const fix = fixOf(position);
         lastFix = fix;
         resolve(fix);
       },
@@ -69,13 +67,6 @@ async function permissionState(): Promise<PermissionState | null> {
   } catch {
     return null;
   }
-}
-
-function meets(fix: LocationFix | null, maxAgeMs?: number, requiredAccuracyM?: number): LocationFix | null {
-  if (!fix) return null;
-  if (maxAgeMs !== undefined && Date.now() - fix.timestamp > maxAgeMs) return null;
-  if (requiredAccuracyM !== undefined && (fix.accuracy === null || fix.accuracy > requiredAccuracyM)) return null;
-  return fix;
 }
 
 export const backend: LocationBackend = {
@@ -97,15 +88,14 @@ export const backend: LocationBackend = {
     }
   },
   currentPosition: (accuracy: LocationAccuracy) => read({ enableHighAccuracy: accuracy === 'high', maximumAge: 0 }),
-  lastKnownPosition: async ({ maxAgeMs, requiredAccuracyM } = {}) => {
+  lastKnownPosition: async (options = {}) => {
     // Asking the browser without the permission would show the prompt.
-    if ((await permissionState()) !== 'granted') return meets(lastFix, maxAgeMs, requiredAccuracyM);
+    if ((await permissionState()) !== 'granted') return meetsLastKnown(lastFix, options);
     try {
       // With no wait allowed the browser answers only from its cache.
-      const cached = await read({ maximumAge: maxAgeMs ?? Infinity, timeout: 0 });
-      return meets(cached, maxAgeMs, requiredAccuracyM);
+      return meetsLastKnown(await read({ maximumAge: options.maxAgeMs ?? Infinity, timeout: 0 }), options);
     } catch {
-      return meets(lastFix, maxAgeMs, requiredAccuracyM);
+      return meetsLastKnown(lastFix, options);
     }
   },
   servicesEnabled: async () => geolocation() !== null,

@@ -1,6 +1,7 @@
 import type { Feature } from 'geojson';
 import { createContext, createElement, useContext, useEffect, useImperativeHandle, useRef } from 'react';
 
+import { useShown } from '../fakeKit';
 import type {
   ImageSize,
   LngLat,
@@ -32,22 +33,6 @@ let sizes: Record<string, ImageSize | Error> = {};
 let cluster = { expansionZoom: 15, leaves: [] as Feature[] };
 
 const SourceId = createContext<string | undefined>(undefined);
-
-/** Keeps the latest props where the controls read them while the component is shown. */
-function useShown<T>(list: Latest<T>[], props: T): Latest<T> {
-  const latest = useRef(props);
-  useEffect(() => {
-    latest.current = props;
-  });
-  useEffect(() => {
-    list.push(latest);
-    return () => {
-      const at = list.indexOf(latest);
-      if (at >= 0) list.splice(at, 1);
-    };
-  }, [list]);
-  return latest;
-}
 
 // Host elements by name: this module loads under plain Node too, without React Native.
 function FakeMapView({ ref, ...props }: MapViewProps) {

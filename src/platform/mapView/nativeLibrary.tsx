@@ -12,8 +12,8 @@ import {
   type ViewState,
 } from '@maplibre/maplibre-react-native';
 import { createContext, useContext, useImperativeHandle, useRef } from 'react';
-import { Image } from 'react-native';
 
+import { imageSize } from './imageSize';
 import type { LoadedMapLibrary } from './loadLibrary';
 import type {
   MapCameraTarget,
@@ -133,7 +133,7 @@ export const nativeMapLibrary: LoadedMapLibrary = {
     ShapeSource: NativeShapeSource,
     MapLayer: NativeMapLayer,
     MapImages: NativeMapImages,
-    imageSize: (uri) => new Promise((resolve, reject) => Image.getSize(uri, (width, height) => resolve({ width, height }), reject)),
+    imageSize,
   },
   setLogLevel: (level) => LogManager.setLogLevel(level),
 };

@@ -1,7 +1,8 @@
 import { Asset } from 'expo-asset';
 import { createContext, useContext, useEffect, useImperativeHandle, useRef, useState } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { imageSize } from './imageSize';
 import { WebMapController, type ImageResolver } from './webController';
 import type { MapImage, MapImagesProps, MapLayerProps, MapLibrary, MapViewProps, ShapeSourceProps } from './types';
 
@@ -100,8 +101,7 @@ export const webMapLibrary: MapLibrary = {
   ShapeSource: WebShapeSource,
   MapLayer: WebMapLayer,
   MapImages: WebMapImages,
-  // The callback form: the browser's Image.getSize answers no promise.
-  imageSize: (uri) => new Promise((resolve, reject) => Image.getSize(uri, (width, height) => resolve({ width, height }), reject)),
+  imageSize,
 };
 
 const styles = StyleSheet.create({

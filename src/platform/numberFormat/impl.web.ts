@@ -1,6 +1,1 @@
-import { intlNumberFormatter } from './intl';
-import type { NumberFormatAccess } from './types';
-
-const formatter = intlNumberFormatter();
-
-export const numberFormatter: NumberFormatAccess = () => formatter;
+export { engineNumberFormatter as numberFormatter } from './engine';

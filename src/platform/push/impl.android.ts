@@ -1,6 +1,5 @@
 import Constants from 'expo-constants';
 import * as Notifications from 'expo-notifications';
-import { Linking } from 'react-native';
 
 import type { PushBackend, PushResponse } from './types';
 
@@ -21,7 +20,6 @@ function responseOf(response: Notifications.NotificationResponse): PushResponse 
 }
 
 export const backend: PushBackend = {
-  supported: true,
   serviceName: 'Expo Push',
   setForegroundPresentation: ({ banner, list, sound, badge }) => {
     Notifications.setNotificationHandler({
@@ -56,7 +54,6 @@ export const backend: PushBackend = {
   setBadgeCount: async (count) => {
     await Notifications.setBadgeCountAsync(count);
   },
-  openAppSettings: () => Linking.openSettings(),
   lastResponse: async () => {
     const response = Notifications.getLastNotificationResponse();
     return response ? responseOf(response) : null;

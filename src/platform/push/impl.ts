@@ -1,3 +1,4 @@
+import { heldWait } from '../fakeKit';
 import type { ForegroundPresentation, PushBackend, PushChannel, PushPermissionAnswer, PushResponse } from './types';
 
 /**
@@ -12,7 +13,6 @@ interface Script {
   tokens: (string | Error)[];
   projectId: string | null;
   channel: Error | null;
-  settings: Error | null;
   /** The response that launched the app; clearing it makes it null. */
   lastResponse: PushResponse | null | Error;
   clearLastResponse: Error | null;
@@ -24,7 +24,6 @@ const initial = (): Script => ({
   tokens: ['ExponentPushToken[telefono-1]'],
   projectId: null,
   channel: null,
-  settings: null,
   lastResponse: null,
   clearLastResponse: null,
 });
@@ -34,7 +33,7 @@ let tokenIndex = 0;
 const listeners = new Set<() => void>();
 const responseListeners = new Set<(response: PushResponse) => void>();
 const receivedListeners = new Set<() => void>();
-let heldLastResponse: Promise<void> | null = null;
+const launchAnswer = heldWait();
 
 const record = {
   channels: [] as PushChannel[],
@@ -42,7 +41,6 @@ const record = {
   permissionRequests: 0,
   tokenRequests: [] as (string | null)[],
   badges: [] as number[],
-  settingsOpened: 0,
   lastResponseClears: 0,
 };
 
@@ -52,7 +50,6 @@ function give<T>(value: T | Error): T {
 }
 
 export const backend: PushBackend = {
-  supported: true,
   serviceName: 'Servicio de prueba',
   setForegroundPresentation: (presentation) => {
     record.presentations.push(presentation);
@@ -83,12 +80,9 @@ export const backend: PushBackend = {
   setBadgeCount: async (count) => {
     record.badges.push(count);
   },
-  openAppSettings: async () => {
-    record.settingsOpened += 1;
-    give(script.settings ?? undefined);
-  },
   lastResponse: async () => {
-    if (heldLastResponse) await heldLastResponse;
+    const held = launchAnswer.current();
+    if (held) await held;
     const response = give(script.lastResponse);
     return response && { ...response };
   },
@@ -130,17 +124,7 @@ export const fakePush = {
   responseListenerCount: (): number => responseListeners.size,
   receivedListenerCount: (): number => receivedListeners.size,
   /** Asking for the launching response waits until the returned function is called. */
-  holdLastResponse(): () => void {
-    let release!: () => void;
-    const gate = new Promise<void>((resolve) => {
-      release = resolve;
-    });
-    heldLastResponse = gate;
-    return () => {
-      if (heldLastResponse === gate) heldLastResponse = null;
-      release();
-    };
-  },
+  holdLastResponse: launchAnswer.hold,
   record,
   reset(): void {
     script = initial();
@@ -148,13 +132,12 @@ export const fakePush = {
     listeners.clear();
     responseListeners.clear();
     receivedListeners.clear();
-    heldLastResponse = null;
+    launchAnswer.reset();
     record.channels = [];
     record.presentations = [];
     record.permissionRequests = 0;
     record.tokenRequests = [];
     record.badges = [];
-    record.settingsOpened = 0;
     record.lastResponseClears = 0;
   },
 };

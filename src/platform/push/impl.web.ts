@@ -2,7 +2,6 @@ import type { PushBackend } from './types';
 
 // The browser build receives no push notifications: permission is denied for good and nothing is set up.
 export const backend: PushBackend = {
-  supported: false,
   serviceName: 'Expo Push',
   setForegroundPresentation: () => undefined,
   setChannel: async () => undefined,
@@ -14,7 +13,6 @@ export const backend: PushBackend = {
   },
   onTokenChange: () => () => undefined,
   setBadgeCount: async () => undefined,
-  openAppSettings: async () => undefined,
   lastResponse: async () => null,
   clearLastResponse: async () => undefined,
   onResponse: () => () => undefined,

@@ -37,8 +37,6 @@ export interface PushResponse {
 }
 
 export interface PushBackend {
-  /** Whether this build can receive push notifications at all. */
-  readonly supported: boolean;
   /** The name of the service behind the push tokens, for messages. */
   readonly serviceName: string;
   setForegroundPresentation(presentation: ForegroundPresentation): void;
@@ -52,8 +50,6 @@ export interface PushBackend {
   /** Calls the listener whenever the platform reports a new device token; gives the unsubscribe. */
   onTokenChange(listener: () => void): () => void;
   setBadgeCount(count: number): Promise<void>;
-  /** Opens the phone's settings page of this app. */
-  openAppSettings(): Promise<void>;
   /** The response that launched the app from cold, or null. */
   lastResponse(): Promise<PushResponse | null>;
   /** Forgets the launching response, so it is not given again. */

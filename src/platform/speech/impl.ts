@@ -1,12 +1,5 @@
-import type {
-  FindSpeechRecognizer,
-  SpeechErrorKind,
-  SpeechEventName,
-  SpeechEvents,
-  SpeechPermissionAnswer,
-  SpeechRecognizer,
-  SpeechStartSettings,
-} from './types';
+import { speechEventHub } from './events';
+import type { FindSpeechRecognizer, SpeechErrorKind, SpeechPermissionAnswer, SpeechRecognizer, SpeechStartSettings } from './types';
 
 /**
  * Test double: a phone with a recognizer that is available, has no on-device recognition
@@ -44,16 +37,11 @@ const record = {
   permissionRequests: 0,
 };
 
-type Listeners = { [E in SpeechEventName]: Set<(payload: SpeechEvents[E]) => void> };
-const listeners: Listeners = { result: new Set(), error: new Set(), end: new Set() };
+const events = speechEventHub();
 
 function give<T>(value: T | Error): T {
   if (value instanceof Error) throw value;
   return value;
-}
-
-function emit<E extends SpeechEventName>(event: E, payload: SpeechEvents[E]): void {
-  for (const listener of [...listeners[event]]) listener(payload);
 }
 
 const recognizer: SpeechRecognizer = {
@@ -75,11 +63,7 @@ const recognizer: SpeechRecognizer = {
     record.aborts += 1;
     give(script.abort ?? undefined);
   },
-  addListener: (event, listener) => {
-    const set = listeners[event] as Set<typeof listener>;
-    set.add(listener);
-    return { remove: () => void set.delete(listener) };
-  },
+  addListener: events.addListener,
 };
 
 export const findSpeechRecognizer: FindSpeechRecognizer = () => (give(script.present) ? recognizer : null);
@@ -94,20 +78,20 @@ export const fakeSpeech = {
   },
   /** An interim hypothesis (first alternative first). */
   interim(...transcripts: string[]): void {
-    emit('result', { isFinal: false, transcripts });
+    events.emit('result', { isFinal: false, transcripts });
   },
   /** The final text of the utterance. */
   final(...transcripts: string[]): void {
-    emit('result', { isFinal: true, transcripts });
+    events.emit('result', { isFinal: true, transcripts });
   },
   error(error: SpeechErrorKind, message?: string): void {
-    emit('error', message === undefined ? { error } : { error, message });
+    events.emit('error', message === undefined ? { error } : { error, message });
   },
   end(): void {
-    emit('end', undefined);
+    events.emit('end', undefined);
   },
   /** How many listeners the app holds on an event. */
-  listeners: (event: SpeechEventName): number => listeners[event].size,
+  listeners: events.count,
   /** The settings of the latest start. */
   lastStart: (): SpeechStartSettings | undefined => record.starts[record.starts.length - 1],
   record,
@@ -117,8 +101,6 @@ export const fakeSpeech = {
     record.stops = 0;
     record.aborts = 0;
     record.permissionRequests = 0;
-    listeners.result.clear();
-    listeners.error.clear();
-    listeners.end.clear();
+    events.clear();
   },
 };

@@ -1,11 +1,6 @@
-import type {
-  FindSpeechRecognizer,
-  SpeechEventName,
-  SpeechEvents,
-  SpeechRecognizer,
-  SpeechStartSettings,
-} from './types';
 import { resultsOf, type BrowserResultEvent } from './browserResults';
+import { speechEventHub } from './events';
+import type { FindSpeechRecognizer, SpeechRecognizer, SpeechStartSettings } from './types';
 
 // The browser's Web Speech API, under its standard or its prefixed name. Only the parts
 // used here are described, since not every browser's typings carry them.
@@ -33,15 +28,9 @@ function recognitionClass(): BrowserRecognitionClass | null {
   return scope.SpeechRecognition ?? scope.webkitSpeechRecognition ?? null;
 }
 
-type Listeners = { [E in SpeechEventName]: Set<(payload: SpeechEvents[E]) => void> };
-
 function createRecognizer(Recognition: BrowserRecognitionClass): SpeechRecognizer {
-  const listeners: Listeners = { result: new Set(), error: new Set(), end: new Set() };
+  const { addListener, emit } = speechEventHub();
   let current: BrowserRecognition | null = null;
-
-  const emit = <E extends SpeechEventName>(event: E, payload: SpeechEvents[E]) => {
-    for (const listener of [...listeners[event]]) listener(payload);
-  };
 
   const deliverResults = (event: BrowserResultEvent) => {
     for (const result of resultsOf(event)) emit('result', result);
@@ -87,11 +76,7 @@ function createRecognizer(Recognition: BrowserRecognitionClass): SpeechRecognize
     },
     stop: () => current?.stop(),
     abort: () => current?.abort(),
-    addListener: (event, listener) => {
-      const set = listeners[event] as Set<typeof listener>;
-      set.add(listener);
-      return { remove: () => set.delete(listener) };
-    },
+    addListener,
   };
 }
 

@@ -1,13 +1,9 @@
-import { mirrorCookies } from '../http/cookieBridge';
+import { pageHeaders } from '../http/cookieBridge';
 import type { StreamingHttp } from './types';
 import { sendWithXhr } from './xhr';
 
 // Page code may not set a Cookie header: the cookies go into the page's jar, as for
 // every other request of the browser build.
 export const backend: StreamingHttp = {
-  send(url, request, handlers) {
-    const { Cookie: cookie, ...headers } = request.headers;
-    if (typeof document !== 'undefined') mirrorCookies(document, cookie, globalThis.localStorage ?? null);
-    return sendWithXhr(url, { ...request, headers }, handlers);
-  },
+  send: (url, request, handlers) => sendWithXhr(url, { ...request, headers: pageHeaders(request.headers) }, handlers),
 };

@@ -4,8 +4,9 @@ import type { AlertFunction, PrimitiveRender, UiPrimitivesBackend } from './type
 
 // React Native reaches `Text` and `TextInput` through configurable getters on its module
 // object, and compiled imports read those properties at use time: redefining a property
-// makes every later use render the replacement. The module object itself is needed
-// here, not an import-interop copy of it.
+// makes every later use render the replacement. react-native-web's are forwardRef objects,
+// whose `render` React reads at every render. The module object itself is needed here,
+// not an import-interop copy of it.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const reactNative: Record<string, unknown> = require('react-native');
 

@@ -1,3 +1,4 @@
+import { heldWait } from '../fakeKit';
 import type { UpdatesBackend } from './types';
 
 /**
@@ -16,7 +17,7 @@ interface Script {
 const initial = (): Script => ({ enabled: true, available: false, isNew: true, reload: null });
 
 let script = initial();
-let held: Promise<void> | null = null;
+const download = heldWait();
 
 const record = { checks: 0, fetches: 0, reloads: 0 };
 
@@ -35,6 +36,7 @@ export const backend: UpdatesBackend = {
   },
   fetchUpdate: async () => {
     record.fetches += 1;
+    const held = download.current();
     if (held) await held;
     return give(script.isNew);
   },
@@ -49,21 +51,11 @@ export const fakeUpdates = {
     script = { ...script, ...next };
   },
   /** Downloads wait until the returned function is called. */
-  holdDownload(): () => void {
-    let release!: () => void;
-    const gate = new Promise<void>((resolve) => {
-      release = resolve;
-    });
-    held = gate;
-    return () => {
-      if (held === gate) held = null;
-      release();
-    };
-  },
+  holdDownload: download.hold,
   record,
   reset(): void {
     script = initial();
-    held = null;
+    download.reset();
     record.checks = 0;
     record.fetches = 0;
     record.reloads = 0;

@@ -1,5 +1,6 @@
-import { createElement, useEffect, useRef } from 'react';
+import { createElement } from 'react';
 
+import { useShown } from '../fakeKit';
 import type { HtmlWebViewProps } from './types';
 
 /**
@@ -9,16 +10,7 @@ import type { HtmlWebViewProps } from './types';
 const shownViews: { readonly current: HtmlWebViewProps }[] = [];
 
 export function HtmlWebView(props: HtmlWebViewProps) {
-  const latest = useRef(props);
-  useEffect(() => {
-    latest.current = props;
-  });
-  useEffect(() => {
-    shownViews.push(latest);
-    return () => {
-      shownViews.splice(shownViews.indexOf(latest), 1);
-    };
-  }, []);
+  useShown(shownViews, props);
   // Host elements by name: this module loads under plain Node too, without React Native.
   return createElement('View', { testID: 'html-web-view' }, createElement('Text', null, props.html));
 }

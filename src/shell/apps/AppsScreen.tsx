@@ -9,9 +9,14 @@ import { FabSpacer } from '@/shell/layout';
 
 import { AppIcon } from './AppIcon';
 import { APP_GROUPS, APPS, appRoute } from './apps';
-import { launcherCard, type AppBadge, type LauncherCard } from './launcher';
+import { comingSoonKeys, launcherCard, type AppBadge, type LauncherCard } from './launcher';
 
 const { ui } = colors;
+
+// The groups in order, each with its entries; a group without entries is left out.
+const GROUPS = APP_GROUPS.map((group) => ({ group, entries: APPS.filter((app) => app.group === group.id) })).filter(
+  ({ entries }) => entries.length > 0,
+);
 
 function Badge({ badge }: { badge: AppBadge }) {
   if (!badge) return null;
@@ -55,6 +60,7 @@ function AppCard({ card, onOpen }: { card: LauncherCard; onOpen: () => void }) {
 export function AppsScreen() {
   const router = useRouter();
   const { config } = useConfig();
+  const comingSoon = comingSoonKeys(config.launcher?.comingSoon);
   return (
     <ScrollView
       style={styles.root}
@@ -66,22 +72,18 @@ export function AppsScreen() {
         El <Text style={styles.titleEm}>ecosistema</Text> Zuliykaví
       </Text>
       <Text style={styles.lead}>Todo lo que hacés en tu ciudad, reunido. Elegí por dónde empezar.</Text>
-      {APP_GROUPS.map((group) => {
-        const entries = APPS.filter((app) => app.group === group.id);
-        if (entries.length === 0) return null;
-        return (
-          <View key={group.id} testID={`apps-group-${group.id}`}>
-            <Text style={styles.groupLabel}>{group.label.toUpperCase()}</Text>
-            {entries.map((entry) => (
-              <AppCard
-                key={entry.key}
-                card={launcherCard(entry, config.launcher)}
-                onOpen={() => router.push(appRoute(entry.target) as Href)}
-              />
-            ))}
-          </View>
-        );
-      })}
+      {GROUPS.map(({ group, entries }) => (
+        <View key={group.id} testID={`apps-group-${group.id}`}>
+          <Text style={styles.groupLabel}>{group.label.toUpperCase()}</Text>
+          {entries.map((entry) => (
+            <AppCard
+              key={entry.key}
+              card={launcherCard(entry, config.launcher, comingSoon)}
+              onOpen={() => router.push(appRoute(entry.target) as Href)}
+            />
+          ))}
+        </View>
+      ))}
       <FabSpacer />
     </ScrollView>
   );

@@ -53,7 +53,14 @@ export const APPS: readonly AppEntry[] = [
   { key: 'zulimejora', label: 'ZuliMejora', group: 'herramientas', desc: 'Hacé crecer tu marca', target: { route: '/zulimejora' }, isNew: false, bg: tw.cyan100, fg: tw.cyan600 },
 ];
 
+const SECTION_CODES: readonly SectionCode[] = ['GUIA', 'NEGOCIOS', 'EMPLEOS', 'ALQUILERES', 'EVENTOS', 'FRANQUICIAS', 'VIAJES'];
+
+/** The slug of each section's route, as the site's addresses write it. */
+export const SECTION_SLUG: Readonly<Record<SectionCode, string>> = Object.freeze(
+  Object.fromEntries(SECTION_CODES.map((code) => [code, sectionPath(code)])) as Record<SectionCode, string>,
+);
+
 /** The route a tap on the entry pushes. */
 export function appRoute(target: AppTarget): string {
-  return 'section' in target ? `/seccion/${sectionPath(target.section)}` : target.route;
+  return 'section' in target ? `/seccion/${SECTION_SLUG[target.section]}` : target.route;
 }

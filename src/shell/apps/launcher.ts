@@ -51,7 +51,12 @@ export function appBadge(entry: AppEntry, comingSoon: ReadonlySet<string>): AppB
   return entry.isNew ? 'NUEVO' : null;
 }
 
-export function launcherCard(entry: AppEntry, launcher: { icons?: unknown; comingSoon?: unknown } | undefined | null): LauncherCard {
+/** A screen drawing many cards reads the coming-soon list once and passes it as comingSoon. */
+export function launcherCard(
+  entry: AppEntry,
+  launcher: { icons?: unknown; comingSoon?: unknown } | undefined | null,
+  comingSoon: ReadonlySet<string> = comingSoonKeys(launcher?.comingSoon),
+): LauncherCard {
   const override = launcherOverride(launcher?.icons, entry.key);
   return {
     entry,
@@ -59,7 +64,7 @@ export function launcherCard(entry: AppEntry, launcher: { icons?: unknown; comin
     glyphColor: override?.fg ?? entry.fg,
     override,
     imageUri: override?.tipo === 'imagen' ? absUrl(override.valor) : null,
-    badge: appBadge(entry, comingSoonKeys(launcher?.comingSoon)),
+    badge: appBadge(entry, comingSoon),
   };
 }
 

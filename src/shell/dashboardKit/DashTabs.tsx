@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
 
 import { colors, font, radius } from '@/core/theme';
 
@@ -23,32 +23,38 @@ export function DashTabs({ variant = 'underline', ...props }: DashTabsProps) {
 
 type RowProps = Omit<DashTabsProps, 'variant'>;
 
+interface TabLook {
+  tab: ViewStyle;
+  selected: ViewStyle;
+  pressed: ViewStyle;
+  label: TextStyle;
+  ink: (selected: boolean) => string;
+}
+
+function TabButton({ tab, selected, onChange, look }: { tab: DashTab; selected: boolean; onChange: (id: string) => void; look: TabLook }) {
+  const color = look.ink(selected);
+  return (
+    <Pressable
+      onPress={() => onChange(tab.id)}
+      accessibilityRole="tab"
+      accessibilityState={{ selected }}
+      style={({ pressed }) => [look.tab, selected && look.selected, pressed && look.pressed]}
+    >
+      {tab.icon?.(color)}
+      <Text numberOfLines={1} style={[look.label, { color }]}>
+        {tab.label}
+      </Text>
+    </Pressable>
+  );
+}
+
 function UnderlineTabs({ tabs, active, onChange }: RowProps) {
   return (
     <View style={styles.underlineRow}>
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.underlineContent}>
-        {tabs.map((tab) => {
-          const selected = tab.id === active;
-          const color = selected ? colors.dash.primary : colors.tw.gray500;
-          return (
-            <Pressable
-              key={tab.id}
-              onPress={() => onChange(tab.id)}
-              accessibilityRole="tab"
-              accessibilityState={{ selected }}
-              style={({ pressed }) => [
-                styles.underlineTab,
-                { borderBottomColor: selected ? colors.dash.primary : 'transparent' },
-                pressed && styles.underlinePressed,
-              ]}
-            >
-              {tab.icon?.(color)}
-              <Text numberOfLines={1} style={[styles.underlineLabel, { color }]}>
-                {tab.label}
-              </Text>
-            </Pressable>
-          );
-        })}
+        {tabs.map((tab) => (
+          <TabButton key={tab.id} tab={tab} selected={tab.id === active} onChange={onChange} look={UNDERLINE} />
+        ))}
       </ScrollView>
     </View>
   );
@@ -57,28 +63,9 @@ function UnderlineTabs({ tabs, active, onChange }: RowProps) {
 function SegmentTabs({ tabs, active, onChange }: RowProps) {
   return (
     <View style={styles.segmentTrack}>
-      {tabs.map((tab) => {
-        const selected = tab.id === active;
-        const color = selected ? colors.white : colors.ink2;
-        return (
-          <Pressable
-            key={tab.id}
-            onPress={() => onChange(tab.id)}
-            accessibilityRole="tab"
-            accessibilityState={{ selected }}
-            style={({ pressed }) => [
-              styles.segmentTab,
-              selected && styles.segmentActive,
-              pressed && styles.segmentPressed,
-            ]}
-          >
-            {tab.icon?.(color)}
-            <Text numberOfLines={1} style={[styles.segmentLabel, { color }]}>
-              {tab.label}
-            </Text>
-          </Pressable>
-        );
-      })}
+      {tabs.map((tab) => (
+        <TabButton key={tab.id} tab={tab} selected={tab.id === active} onChange={onChange} look={SEGMENT} />
+      ))}
     </View>
   );
 }
@@ -95,7 +82,9 @@ const styles = StyleSheet.create({
     borderBottomWidth: 2,
     // One pixel lower, so the active tab's line covers the row's.
     marginBottom: -1,
+    borderBottomColor: 'transparent',
   },
+  underlineSelected: { borderBottomColor: colors.dash.primary },
   underlinePressed: { opacity: 0.8 },
   underlineLabel: { fontFamily: font.sans, fontSize: 14, fontWeight: '600' },
   segmentTrack: {
@@ -121,3 +110,19 @@ const styles = StyleSheet.create({
   segmentPressed: { opacity: 0.85 },
   segmentLabel: { fontFamily: font.sans, fontSize: 13.5, fontWeight: '600' },
 });
+
+const UNDERLINE: TabLook = {
+  tab: styles.underlineTab,
+  selected: styles.underlineSelected,
+  pressed: styles.underlinePressed,
+  label: styles.underlineLabel,
+  ink: (selected) => (selected ? colors.dash.primary : colors.tw.gray500),
+};
+
+const SEGMENT: TabLook = {
+  tab: styles.segmentTab,
+  selected: styles.segmentActive,
+  pressed: styles.segmentPressed,
+  label: styles.segmentLabel,
+  ink: (selected) => (selected ? colors.white : colors.ink2),
+};

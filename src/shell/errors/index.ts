@@ -10,6 +10,4 @@ export const reportarError = reporter.reportarError;
 /** Once, when the root layout loads: sends the last run's fatal report and takes over the global handlers. */
 export const instalarReporteErrores = reporter.instalarReporteErrores;
 
-export { createErrorReporter, type ErrorReporter } from './reporter';
-export { limpiarReporte } from './scrub';
-export type { ErrorReport, GlobalErrorHandler, RuntimeErrorHooks } from './types';
+export type { ErrorReport } from './types';

@@ -2,8 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 import { colors } from '@/core/theme';
-
-import { NATIVE_DRIVER } from './nativeDriver';
+import { NATIVE_DRIVER } from '@/shell/nativeDriver';
 
 const ROW_HEIGHT = 8;
 const BARS = [0.3, 0.8, 0.5];

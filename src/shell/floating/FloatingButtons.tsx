@@ -12,10 +12,10 @@ import { useSonferaIfMounted } from '@/jukebox/context';
 import { reiniciarFlotantes, setContenedorEsquina, setPiezaEsquina, useFlotantesOcultos } from '@/shell/kit';
 import { LanguageSheet } from '@/shell/languageSheet';
 import { setBotonAccesos, setKaviBotFab, useBottomObstacles, useKeyboardVisible } from '@/shell/layout';
+import { NATIVE_DRIVER } from '@/shell/nativeDriver';
 
 import { useEdgeActionSlots } from './edgeActions';
 import { KaviBotButton } from './KaviBotButton';
-import { NATIVE_DRIVER } from './nativeDriver';
 import {
   COLUMN_RAISE,
   KAVIBOT_SIZE,

@@ -4,7 +4,7 @@ import { absUrl } from '@/core/api';
 import { colors, font } from '@/core/theme';
 import type { SonferaValue } from '@/jukebox/context';
 import { Icon } from '@/shell/icons';
-import { Modal } from '@/shell/layout';
+import { BottomSheet } from '@/shell/layout';
 
 import { formatClock, miniPlayerItem, miniPlayerProgress } from './miniPlayerItem';
 
@@ -25,87 +25,70 @@ export function SonferaMiniPlayer({ visible, onClose, sonfera, onOpenJukebox }: 
   const place = sonfera.countryName || sonfera.countryCode || '';
 
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
-      <View style={styles.root}>
-        <Pressable style={styles.backdrop} onPress={onClose} accessibilityLabel="Cerrar" />
-        <View style={styles.sheet}>
-          <View style={styles.grabber} />
-          <View style={styles.header}>
-            <View style={[styles.badge, badge === 'PUBLI' ? styles.badgeAd : styles.badgeLive]}>
-              <Icon name="Radio" color={colors.white} size={12} strokeWidth={2.4} />
-              <Text style={styles.badgeText}>{badge}</Text>
-            </View>
-            <Text style={styles.place} numberOfLines={1}>
-              {`La Sonfera · ${place}`}
-            </Text>
-          </View>
-          <View style={styles.track}>
-            {cover ? (
-              <Image testID="mini-player-cover" source={{ uri: cover }} style={styles.cover} />
-            ) : (
-              <View testID="mini-player-no-cover" style={[styles.cover, styles.noCover]}>
-                <Icon name="Music" color={colors.muted} size={26} strokeWidth={2} />
-              </View>
-            )}
-            <View style={styles.texts}>
-              <Text style={styles.title} numberOfLines={2}>
-                {title}
-              </Text>
-              {item?.artist ? (
-                <Text style={styles.artist} numberOfLines={1}>
-                  {item.artist}
-                </Text>
-              ) : null}
-            </View>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={sonfera.playing ? 'Pausar' : 'Reproducir'}
-              onPress={sonfera.togglePlay}
-              style={styles.play}
-            >
-              <Icon name={sonfera.playing ? 'Pause' : 'Play'} color={colors.white} size={24} strokeWidth={2.2} />
-            </Pressable>
-          </View>
-          {progress ? (
-            <View style={styles.progress}>
-              <View style={styles.bar}>
-                <View testID="mini-player-fill" style={[styles.fill, { width: `${progress.fraction * 100}%` }]} />
-              </View>
-              <View style={styles.times}>
-                <Text style={styles.time}>{formatClock(progress.position)}</Text>
-                <Text style={styles.time}>{formatClock(progress.duration)}</Text>
-              </View>
-            </View>
-          ) : null}
-          {chosen ? (
-            <Pressable accessibilityRole="button" onPress={sonfera.backToLive} style={styles.live}>
-              <Icon name="Radio" color={colors.red} size={18} strokeWidth={2} />
-              <Text style={styles.liveText}>Volver a la radio en vivo</Text>
-            </Pressable>
-          ) : null}
-          <Pressable accessibilityRole="button" onPress={onOpenJukebox} style={styles.open}>
-            <Text style={styles.openText}>Abrir La Sonfera</Text>
-            <Icon name="ChevronRight" color={colors.white} size={18} strokeWidth={2.2} />
-          </Pressable>
+    <BottomSheet visible={visible} onClose={onClose} style={styles.sheet}>
+      <View style={styles.header}>
+        <View style={[styles.badge, badge === 'PUBLI' ? styles.badgeAd : styles.badgeLive]}>
+          <Icon name="Radio" color={colors.white} size={12} strokeWidth={2.4} />
+          <Text style={styles.badgeText}>{badge}</Text>
         </View>
+        <Text style={styles.place} numberOfLines={1}>
+          {`La Sonfera · ${place}`}
+        </Text>
       </View>
-    </Modal>
+      <View style={styles.track}>
+        {cover ? (
+          <Image testID="mini-player-cover" source={{ uri: cover }} style={styles.cover} />
+        ) : (
+          <View testID="mini-player-no-cover" style={[styles.cover, styles.noCover]}>
+            <Icon name="Music" color={colors.muted} size={26} strokeWidth={2} />
+          </View>
+        )}
+        <View style={styles.texts}>
+          <Text style={styles.title} numberOfLines={2}>
+            {title}
+          </Text>
+          {item?.artist ? (
+            <Text style={styles.artist} numberOfLines={1}>
+              {item.artist}
+            </Text>
+          ) : null}
+        </View>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={sonfera.playing ? 'Pausar' : 'Reproducir'}
+          onPress={sonfera.togglePlay}
+          style={styles.play}
+        >
+          <Icon name={sonfera.playing ? 'Pause' : 'Play'} color={colors.white} size={24} strokeWidth={2.2} />
+        </Pressable>
+      </View>
+      {progress ? (
+        <View style={styles.progress}>
+          <View style={styles.bar}>
+            <View testID="mini-player-fill" style={[styles.fill, { width: `${progress.fraction * 100}%` }]} />
+          </View>
+          <View style={styles.times}>
+            <Text style={styles.time}>{formatClock(progress.position)}</Text>
+            <Text style={styles.time}>{formatClock(progress.duration)}</Text>
+          </View>
+        </View>
+      ) : null}
+      {chosen ? (
+        <Pressable accessibilityRole="button" onPress={sonfera.backToLive} style={styles.live}>
+          <Icon name="Radio" color={colors.red} size={18} strokeWidth={2} />
+          <Text style={styles.liveText}>Volver a la radio en vivo</Text>
+        </Pressable>
+      ) : null}
+      <Pressable accessibilityRole="button" onPress={onOpenJukebox} style={styles.open}>
+        <Text style={styles.openText}>Abrir La Sonfera</Text>
+        <Icon name="ChevronRight" color={colors.white} size={18} strokeWidth={2.2} />
+      </Pressable>
+    </BottomSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, justifyContent: 'flex-end' },
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.35)' },
-  sheet: {
-    backgroundColor: colors.white,
-    borderTopLeftRadius: 20,
-    borderTopRightRadius: 20,
-    paddingTop: 10,
-    paddingHorizontal: 18,
-    paddingBottom: 34,
-    gap: 14,
-  },
-  grabber: { alignSelf: 'center', width: 40, height: 4, borderRadius: 2, backgroundColor: colors.line },
+  sheet: { paddingHorizontal: 18, paddingBottom: 34, gap: 14 },
   header: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   badge: { flexDirection: 'row', alignItems: 'center', gap: 4, paddingHorizontal: 8, paddingVertical: 3, borderRadius: 999 },
   badgeLive: { backgroundColor: colors.red },

@@ -42,6 +42,8 @@ const ROUTES = {
   '(tabs)/cuenta': () => <Text>cuenta</Text>,
   'legal/index': () => <Text>centro legal</Text>,
   'legal/[...path]': LegalDoc,
+  'post/[id]': () => <Text>publicación</Text>,
+  'zulimapas/navegar': () => <Text>navegación</Text>,
 };
 
 async function openApp(url = '/', config: Partial<AppConfig> = {}) {
@@ -108,6 +110,23 @@ test('a screen pushed from a tab has the header with a back button', async () =>
   await settle();
   expect(screen.getByText('centro legal')).toBeTruthy();
   expect(screen.getByTestId('header-back')).toBeTruthy();
+});
+
+test.each([
+  ['/post/7', 'publicación'],
+  ['/zulimapas/navegar', 'navegación'],
+])('%s, pushed from a tab, draws its own top: no app header', async (url, text) => {
+  await openApp();
+  act(() => router.push(url as never));
+  await settle();
+  expect(screen.getByText(text)).toBeTruthy();
+  expect(screen.queryByTestId('header-back')).toBeNull();
+  expect(screen.queryByTestId('header-logo')).toBeNull();
+});
+
+test('turn-by-turn navigation cannot be left with the back gesture; other screens can', () => {
+  expect(stackScreenOptions({ route: { name: 'zulimapas/navegar' } }).gestureEnabled).toBe(false);
+  expect(stackScreenOptions({ route: { name: 'legal/index' } }).gestureEnabled).not.toBe(false);
 });
 
 test.each([

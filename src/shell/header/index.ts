@@ -5,15 +5,3 @@ export { HeaderLogo, type HeaderLogoProps } from './HeaderLogo';
 export { MenuItem, type MenuItemProps } from './MenuItem';
 export { useAppsHint, type AppsHint } from './useAppsHint';
 export { stackScreenOptions } from './stackScreenOptions';
-export {
-  headerBrand,
-  headerPath,
-  initials,
-  logoUri,
-  notificationBadge,
-  searchFieldText,
-  searchQuery,
-  showsPublish,
-  showsSearch,
-  type HeaderBrand,
-} from './rules';

@@ -8,8 +8,29 @@ function StackHeader({ navigation }: NativeStackHeaderProps) {
   return <AppHeader showBack={navigation.canGoBack()} />;
 }
 
-/** Default options of every screen of the root stack: the app header, with back when the stack can go back. */
-export const stackScreenOptions: NativeStackNavigationOptions = {
+const contentStyle = { backgroundColor: colors.cream };
+
+const WITH_HEADER: NativeStackNavigationOptions = {
   header: (props) => <StackHeader {...props} />,
-  contentStyle: { backgroundColor: colors.cream },
+  contentStyle,
 };
+
+const WITHOUT_HEADER: NativeStackNavigationOptions = { headerShown: false, contentStyle };
+
+// Turn-by-turn navigation is left through its own controls only, never by a stray swipe.
+const NAVIGATION: NativeStackNavigationOptions = { ...WITHOUT_HEADER, gestureEnabled: false };
+
+// Screens that draw their own top: the post page and the maps.
+const HEADERLESS: ReadonlySet<string> = new Set([
+  'post/[id]',
+  'zulimapas/index',
+  'zulimapas/ruta',
+  'zulimapas/llegada',
+  'zulimapas/config',
+]);
+
+/** Options of every screen of the root stack: the app header, with back when the stack can go back. */
+export function stackScreenOptions({ route }: { route: { name: string } }): NativeStackNavigationOptions {
+  if (route.name === 'zulimapas/navegar') return NAVIGATION;
+  return HEADERLESS.has(route.name) ? WITHOUT_HEADER : WITH_HEADER;
+}

@@ -1,13 +1,13 @@
 import { useCallback, useEffect, useState } from 'react';
-import { Animated, Easing, Platform } from 'react-native';
+import { Animated, Easing } from 'react-native';
+
+import { NATIVE_DRIVER } from '@/shell/nativeDriver';
 
 const HINT_SHOW_MS = 900;
 const HINT_HIDE_MS = 10900;
 const FADE_MS = 300;
 const BOB_PX = 3;
 const BOB_HALF_MS = 1000;
-
-const NATIVE_DRIVER = Platform.OS !== 'web';
 
 // Of all headers mounted off the home page in one run, only the first shows the hint.
 let armedOffHome = false;

@@ -1,4 +1,5 @@
 import type { RouteTarget } from '@/core/links';
+import { decoded } from '@/core/links/queryReader';
 
 import { LINK_HOSTS } from './linkHosts';
 import { rutaDeDestino } from './rutaDeDestino';
@@ -12,14 +13,6 @@ export type LinkMapper = (href: string) => RouteTarget | null | undefined;
 const ADDRESS = /^https?:\/\/([^/?#:]*)(?::\d+)?(\/[^?#]*)?(\?[^#]*)?(#[\s\S]*)?$/i;
 
 const AJENO: IncomingLink = { tipo: 'ajeno' };
-
-function decodedOrAsIs(path: string): string {
-  try {
-    return decodeURIComponent(path);
-  } catch {
-    return path;
-  }
-}
 
 function targetOf(mapper: LinkMapper, href: string): RouteTarget | null {
   try {
@@ -45,7 +38,7 @@ export function resolverEnlaceEntrante(address: string | null | undefined, mappe
   const origin = `https://${zuligestion ? LINK_HOSTS.business : LINK_HOSTS.site}`;
   const web: IncomingLink = { tipo: 'web', url: `${origin}${path}${query}${fragment}`, zuligestion };
 
-  if (esSoloWeb(decodedOrAsIs(path), zuligestion)) return web;
+  if (esSoloWeb(decoded(path), zuligestion)) return web;
 
   const target = targetOf(mapper, zuligestion ? `${origin}${path}${query}` : `${path}${query}`);
   return target?.pathname ? { tipo: 'app', ruta: rutaDeDestino(target) } : web;

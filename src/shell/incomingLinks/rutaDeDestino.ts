@@ -1,18 +1,14 @@
+import { decoded } from '@/core/links/queryReader';
+
 /** A route and its parameters; parameters without a value are left out of the route text. */
 export interface RouteWithParams {
   pathname: string;
   params?: Readonly<Record<string, unknown>>;
 }
 
+// A stray "%" stays as it came, so encoding makes it "%25".
 function reencoded(segment: string): string {
-  if (!segment) return segment;
-  let decoded = segment;
-  try {
-    decoded = decodeURIComponent(segment);
-  } catch {
-    // A stray "%" stays as it came; encoding it below makes it "%25".
-  }
-  return encodeURIComponent(decoded);
+  return segment ? encodeURIComponent(decoded(segment)) : segment;
 }
 
 /** The route text the router opens for an app route: one leading "/", every segment encoded once. */

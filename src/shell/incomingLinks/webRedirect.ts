@@ -1,15 +1,8 @@
 import { webHrefToNative } from '@/core/links';
+import { decoded } from '@/core/links/queryReader';
 
 import { rutaDeDestino } from './rutaDeDestino';
 import { esSoloWeb } from './webOnlyPaths';
-
-function decodedOrAsIs(path: string): string {
-  try {
-    return decodeURIComponent(path);
-  } catch {
-    return path;
-  }
-}
 
 /**
  * The app route for a site address the browser build was opened at but has no screen for
@@ -18,7 +11,7 @@ function decodedOrAsIs(path: string): string {
  */
 export function rutaDeDireccionWeb(path: string, query: string): string | null {
   const local = path.startsWith('/') ? path : `/${path}`;
-  if (esSoloWeb(decodedOrAsIs(local), false)) return null;
+  if (esSoloWeb(decoded(local), false)) return null;
   const search = query && query !== '?' ? (query.startsWith('?') ? query : `?${query}`) : '';
   let target;
   try {

@@ -6,7 +6,7 @@ import { setIntroRunning, setIntroTarget } from '@/shell/layout';
 
 import { advance, introRunning, layOut, look, renderIntro, tapSkip } from './testHarness';
 
-jest.mock('./nativeDriver', () => ({ NATIVE_DRIVER: false }));
+jest.mock('@/shell/nativeDriver', () => ({ NATIVE_DRIVER: false }));
 
 // No "mascot" target is ever recorded in this file: every fly-out here swells in place.
 beforeEach(() => {

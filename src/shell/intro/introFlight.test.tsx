@@ -3,7 +3,7 @@ import { setIntroRunning, setIntroTarget } from '@/shell/layout';
 import { landingOn } from './flight';
 import { advance, introRunning, layOut, look, renderIntro, tapSkip } from './testHarness';
 
-jest.mock('./nativeDriver', () => ({ NATIVE_DRIVER: false }));
+jest.mock('@/shell/nativeDriver', () => ({ NATIVE_DRIVER: false }));
 
 // Both landing spots are known in this file, as on the home page.
 const LOGO = { x: 16, y: 38, width: 114, height: 28 };

@@ -1,7 +1,8 @@
 import { Animated, Easing } from 'react-native';
 
+import { NATIVE_DRIVER } from '@/shell/nativeDriver';
+
 import type { Landing } from './flight';
-import { NATIVE_DRIVER } from './nativeDriver';
 
 export const MASCOT_RISE = -58;
 export const LOGO_START_Y = 132;

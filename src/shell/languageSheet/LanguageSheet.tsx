@@ -5,7 +5,7 @@ import { useCurrency } from '@/core/currency';
 import type { UiLanguage } from '@/core/i18n';
 import type { SiteCurrency } from '@/core/money';
 import { colors, font, radius, spacing, withAlpha } from '@/core/theme';
-import { Modal } from '@/shell/layout';
+import { BottomSheet } from '@/shell/layout';
 
 import { offeredCurrencies, offeredLanguages, rowsOfThree } from './offered';
 
@@ -33,53 +33,47 @@ export function LanguageSheet({ visible, onClose }: LanguageSheetProps) {
   };
 
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
-      <View style={styles.root}>
-        <Pressable style={styles.backdrop} onPress={onClose} accessibilityLabel="Cerrar" />
-        <View style={styles.sheet}>
-          <View style={styles.grabber} />
-          <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
-            {showLanguages ? (
-              <View>
-                <Text style={styles.title}>{t('lang.title', 'Idioma')}</Text>
-                <Text style={styles.sub}>{t('lang.sub', 'Elegí el idioma de la app.')}</Text>
-                {languages.map((language) => (
-                  <LanguageRow
-                    key={language.code}
-                    language={language}
-                    current={language.code === lang}
-                    onPress={() => chooseLanguage(language.code)}
+    <BottomSheet visible={visible} onClose={onClose} style={styles.sheet}>
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
+        {showLanguages ? (
+          <View>
+            <Text style={styles.title}>{t('lang.title', 'Idioma')}</Text>
+            <Text style={styles.sub}>{t('lang.sub', 'Elegí el idioma de la app.')}</Text>
+            {languages.map((language) => (
+              <LanguageRow
+                key={language.code}
+                language={language}
+                current={language.code === lang}
+                onPress={() => chooseLanguage(language.code)}
+              />
+            ))}
+          </View>
+        ) : null}
+        {showCurrencies ? (
+          <View style={showLanguages ? styles.afterLanguages : null}>
+            <Text style={styles.title}>{t('currency.title', 'Moneda')}</Text>
+            <Text style={styles.sub}>
+              {t('currency.sub', 'Los precios se muestran convertidos a esta moneda.')}
+            </Text>
+            {rowsOfThree(currencies).map((row) => (
+              <View key={row.map((item) => item.code).join()} style={styles.tileRow}>
+                {row.map((item) => (
+                  <CurrencyTile
+                    key={item.code}
+                    currency={item}
+                    current={item.code === currency.current.code}
+                    onPress={() => chooseCurrency(item.code)}
                   />
                 ))}
               </View>
-            ) : null}
-            {showCurrencies ? (
-              <View style={showLanguages ? styles.afterLanguages : null}>
-                <Text style={styles.title}>{t('currency.title', 'Moneda')}</Text>
-                <Text style={styles.sub}>
-                  {t('currency.sub', 'Los precios se muestran convertidos a esta moneda.')}
-                </Text>
-                {rowsOfThree(currencies).map((row) => (
-                  <View key={row.map((item) => item.code).join()} style={styles.tileRow}>
-                    {row.map((item) => (
-                      <CurrencyTile
-                        key={item.code}
-                        currency={item}
-                        current={item.code === currency.current.code}
-                        onPress={() => chooseCurrency(item.code)}
-                      />
-                    ))}
-                  </View>
-                ))}
-              </View>
-            ) : null}
-            {!showLanguages && !showCurrencies ? (
-              <Text style={styles.nothing}>No hay otros idiomas ni monedas disponibles por ahora.</Text>
-            ) : null}
-          </ScrollView>
-        </View>
-      </View>
-    </Modal>
+            ))}
+          </View>
+        ) : null}
+        {!showLanguages && !showCurrencies ? (
+          <Text style={styles.nothing}>No hay otros idiomas ni monedas disponibles por ahora.</Text>
+        ) : null}
+      </ScrollView>
+    </BottomSheet>
   );
 }
 
@@ -124,16 +118,7 @@ function CurrencyTile({ currency, current, onPress }: TileProps) {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, justifyContent: 'flex-end' },
-  backdrop: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: 'rgba(0, 0, 0, 0.35)' },
-  sheet: {
-    backgroundColor: colors.white,
-    borderTopLeftRadius: 20,
-    borderTopRightRadius: 20,
-    paddingTop: 10,
-    paddingBottom: spacing.xl,
-  },
-  grabber: { alignSelf: 'center', width: 40, height: 4, borderRadius: 2, backgroundColor: colors.line },
+  sheet: { paddingBottom: spacing.xl },
   scroll: { maxHeight: 560 },
   content: { paddingHorizontal: spacing.lg, paddingTop: spacing.md },
   title: { fontFamily: font.sans, fontSize: 17, fontWeight: '700', color: colors.ink },

@@ -6,7 +6,7 @@ import { setIntroRunning } from '@/shell/layout';
 
 import { HideSystemNavBar } from './HideSystemNavBar';
 
-jest.mock('./nativeDriver', () => ({ NATIVE_DRIVER: false }));
+jest.mock('@/shell/nativeDriver', () => ({ NATIVE_DRIVER: false }));
 
 const keyboard = new Map<string, KeyboardEventListener>();
 const removedKeyboard: string[] = [];

@@ -3,8 +3,7 @@ import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-nativ
 
 import { colors, font, withAlpha } from '@/core/theme';
 import { Icon } from '@/shell/icons';
-
-import { NATIVE_DRIVER } from './nativeDriver';
+import { NATIVE_DRIVER } from '@/shell/nativeDriver';
 
 const FADE_IN_MS = 280;
 const FADE_OUT_MS = 220;

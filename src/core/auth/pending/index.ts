@@ -1,5 +1,5 @@
 export { ACCIONES, REACCIONES, type Accion } from './actions';
-export { rutaDe, volverDeParam, volverInterno } from './paths';
+export { DEFAULT_RETURN_PATH, rutaDe, volverDeParam, volverInterno } from './paths';
 export { CLAVE_PENDIENTE, VIGENCIA_MS, armarPendiente, esDeEstaPantalla, leerPendiente } from './record';
 export { contraer, textoDelPedido, textoListo } from './texts';
 export {

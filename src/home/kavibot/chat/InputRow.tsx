@@ -1,3 +1,4 @@
+import { NATIVE_DRIVER } from '@/shell/nativeDriver';
 import { useEffect, useState, type RefObject } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
@@ -6,7 +7,7 @@ import { Icon } from '@/shell/icons';
 
 import type { ChatLook } from './look';
 
-export const MAX_MESSAGE_LENGTH = 2000;
+const MAX_MESSAGE_LENGTH = 2000;
 
 export interface InputRowProps {
   text: string;
@@ -14,6 +15,8 @@ export interface InputRowProps {
   onSend: () => void;
   onAttach: () => void;
   onMic: () => void;
+  /** The field has focus. */
+  focused: boolean;
   onFocusChange: (focused: boolean) => void;
   sending: boolean;
   look: ChatLook;
@@ -24,14 +27,9 @@ export interface InputRowProps {
 
 /** Photo, text with the send button inside it, and voice. */
 export function InputRow(props: InputRowProps) {
-  const { text, onChangeText, onSend, onAttach, onMic, onFocusChange, sending, look, bottomInset, inputRef } = props;
-  const [focused, setFocused] = useState(false);
+  const { text, onChangeText, onSend, onAttach, onMic, focused, onFocusChange, sending, look, bottomInset, inputRef } = props;
   const pill = look.sendShape === 'pill';
   const cannotSend = sending || text.trim() === '';
-  const focus = (on: boolean) => {
-    setFocused(on);
-    onFocusChange(on);
-  };
   return (
     <View style={[styles.row, { paddingBottom: 10 + bottomInset }]}>
       <Pressable
@@ -58,8 +56,8 @@ export function InputRow(props: InputRowProps) {
           returnKeyType="send"
           submitBehavior="submit"
           onSubmitEditing={onSend}
-          onFocus={() => focus(true)}
-          onBlur={() => focus(false)}
+          onFocus={() => onFocusChange(true)}
+          onBlur={() => onFocusChange(false)}
           style={[
             styles.input,
             { backgroundColor: focused ? colors.kb.border : '#f5f5f5', paddingRight: pill ? 68 : 50 },
@@ -96,7 +94,7 @@ function Spinner() {
   const [turn] = useState(() => new Animated.Value(0));
   useEffect(() => {
     const loop = Animated.loop(
-      Animated.timing(turn, { toValue: 1, duration: 800, easing: Easing.linear, useNativeDriver: true }),
+      Animated.timing(turn, { toValue: 1, duration: 800, easing: Easing.linear, useNativeDriver: NATIVE_DRIVER }),
     );
     loop.start();
     return () => loop.stop();

@@ -9,7 +9,7 @@ import { ANDROID_EDGE_TO_EDGE, IS_ANDROID, Modal, useKeyboardVisible } from '@/s
 import { Icon } from '@/shell/icons';
 import { ListeningOverlay, isSpeechAvailable, useVoiceSearch } from '@/home/voice';
 
-import { BAND_HEIGHT, HeaderBand } from '../header/HeaderBand';
+import { BAND_HEIGHT, HeaderBand, optionsMenuTop } from '../header/HeaderBand';
 import { skyFor } from '../header/sky';
 import { useDayPeriod } from '../header/useDayPeriod';
 import { useWeather } from '../header/useWeather';
@@ -194,6 +194,7 @@ export function KaviBotChat({ visible, onClose, listing, initialSettings, reques
           onSend={() => void chat.send(chat.text)}
           onAttach={() => askForPhoto((photo) => void chat.sendPhoto(photo))}
           onMic={onMic}
+          focused={inputFocused}
           onFocusChange={onFocusChange}
           sending={chat.sending}
           look={look}
@@ -218,7 +219,7 @@ export function KaviBotChat({ visible, onClose, listing, initialSettings, reques
         )}
         {menuOpen && (
           <OptionsMenu
-            top={56 + insets.top + 32 + 8}
+            top={optionsMenuTop(insets.top)}
             onDismiss={() => setMenuOpen(false)}
             onNewChat={newChat}
             onHistory={() => {

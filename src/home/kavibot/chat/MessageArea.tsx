@@ -1,10 +1,9 @@
-import { forwardRef, useId } from 'react';
+import { forwardRef } from 'react';
 import { ActivityIndicator, Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
-import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { colors } from '@/core/theme';
 import type { Coords } from '@/location/types';
-import { useSvgResizeKey } from '@/shell/social';
+import { LinearGradientFallback } from '@/shell/social';
 
 import { SourcesBlock } from '../pieces/SourcesBlock';
 import type { KaviBotChip, KaviBotMessage, KaviBotSettings } from '../types';
@@ -31,22 +30,11 @@ const chipLabel = (chip: KaviBotChip) => (chip.action === 'request-location' ? `
 /** The conversation over its soft gradient; dragging it hides the keyboard. */
 export const MessageArea = forwardRef<ScrollView, MessageAreaProps>(function MessageArea(props, ref) {
   const { messages, loaded, sending, settings, look, coords, locationNote, onSend, onChip, onOpenLink } = props;
-  const { key, onLayout } = useSvgResizeKey();
-  const gradientId = `kbfondo${useId().replace(/[^a-zA-Z0-9]/g, '')}`;
   const last = messages[messages.length - 1];
   const chips = last && last.role !== 'user' && !last.streaming && last.chips?.length ? last.chips : null;
 
   return (
-    <View style={styles.area} onLayout={onLayout}>
-      <Svg key={key} style={StyleSheet.absoluteFill} width="100%" height="100%" preserveAspectRatio="none">
-        <Defs>
-          <LinearGradient id={gradientId} x1="0" y1="0" x2="0" y2="1">
-            <Stop offset="0" stopColor="#ffffff" />
-            <Stop offset="1" stopColor={colors.kb.scrollEnd} />
-          </LinearGradient>
-        </Defs>
-        <Rect x="0" y="0" width="100%" height="100%" fill={`url(#${gradientId})`} />
-      </Svg>
+    <LinearGradientFallback from="#ffffff" to={colors.kb.scrollEnd} vertical style={styles.area}>
       <ScrollView
         ref={ref}
         keyboardShouldPersistTaps="handled"
@@ -90,7 +78,7 @@ export const MessageArea = forwardRef<ScrollView, MessageAreaProps>(function Mes
           </View>
         )}
       </ScrollView>
-    </View>
+    </LinearGradientFallback>
   );
 });
 

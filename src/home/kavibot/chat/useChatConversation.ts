@@ -143,7 +143,6 @@ export function useChatConversation({ visible, listing, initialSettings, request
     messagesNow.current = messages;
   }, [messages]);
 
-
   useEffect(() => {
     if (!visible) return;
     let live = true;

@@ -1,3 +1,4 @@
+import { NATIVE_DRIVER } from '@/shell/nativeDriver';
 import { useEffect, useMemo, useState } from 'react';
 import { Animated, Dimensions, Easing, Keyboard, PanResponder, type GestureResponderHandlers } from 'react-native';
 
@@ -18,7 +19,7 @@ export function useSwipeDown(visible: boolean, onClose: () => void): SwipeDown {
   }, [visible, offset]);
 
   const handlers = useMemo(() => {
-    const springBack = () => Animated.spring(offset, { toValue: 0, bounciness: 4, useNativeDriver: true }).start();
+    const springBack = () => Animated.spring(offset, { toValue: 0, bounciness: 4, useNativeDriver: NATIVE_DRIVER }).start();
     return PanResponder.create({
       onMoveShouldSetPanResponder: (_, g) => takesDrag(g.dx, g.dy),
       onPanResponderMove: (_, g) => offset.setValue(Math.max(0, g.dy)),
@@ -32,7 +33,7 @@ export function useSwipeDown(visible: boolean, onClose: () => void): SwipeDown {
           toValue: Dimensions.get('window').height,
           duration: 200,
           easing: Easing.out(Easing.quad),
-          useNativeDriver: true,
+          useNativeDriver: NATIVE_DRIVER,
         }).start(() => onClose());
       },
       onPanResponderTerminate: springBack,

@@ -15,6 +15,13 @@ import { StatusDot } from './StatusDot';
 import { weatherIcon, type WeatherRecord } from './weather';
 
 export const BAND_HEIGHT = 150;
+// The avatar row and the options button begin this far under the top inset.
+const ROW_TOP = 56;
+const OPTIONS_SIZE = 32;
+const MENU_GAP = 8;
+
+/** Where the sheet's menu hangs: just under the options button. */
+export const optionsMenuTop = (topInset: number): number => ROW_TOP + topInset + OPTIONS_SIZE + MENU_GAP;
 
 const FADE: [number, number][] = [
   [0, 0],
@@ -82,7 +89,7 @@ export function HeaderBand(props: HeaderBandProps) {
         </Defs>
         <Rect x={0} y={0} width={width} height={70} fill={`url(#fade${ids})`} />
       </Svg>
-      <View style={[styles.left, { top: 56 + insets.top }]}>
+      <View style={[styles.left, { top: ROW_TOP + insets.top }]}>
         <Avatar settings={settings} />
         <View style={styles.titles}>
           <Text style={styles.title}>KaviBot</Text>
@@ -105,7 +112,7 @@ export function HeaderBand(props: HeaderBandProps) {
         accessibilityRole="button"
         accessibilityLabel="Opciones"
         onPress={onToggleMenu}
-        style={[styles.round, styles.options, { top: 56 + insets.top }]}
+        style={[styles.round, styles.options, { top: ROW_TOP + insets.top }]}
       >
         <Icon name="EllipsisVertical" color="#ffffff" size={18} />
       </Pressable>
@@ -192,5 +199,5 @@ const styles = StyleSheet.create({
   robot: { fontSize: 22 },
   round: { position: 'absolute', alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(255, 255, 255, 0.18)' },
   close: { right: 10, width: 38, height: 38, borderRadius: 19 },
-  options: { right: 20, width: 32, height: 32, borderRadius: 16 },
+  options: { right: 20, width: OPTIONS_SIZE, height: OPTIONS_SIZE, borderRadius: OPTIONS_SIZE / 2 },
 });

@@ -1,3 +1,4 @@
+import { NATIVE_DRIVER } from '@/shell/nativeDriver';
 import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
@@ -13,7 +14,7 @@ export function StatusDot() {
   useEffect(() => {
     const loop = Animated.loop(
       Animated.sequence([
-        Animated.timing(pulse, { toValue: 1, duration: GROW_MS, easing: Easing.out(Easing.quad), useNativeDriver: true }),
+        Animated.timing(pulse, { toValue: 1, duration: GROW_MS, easing: Easing.out(Easing.quad), useNativeDriver: NATIVE_DRIVER }),
         Animated.delay(CYCLE_MS - GROW_MS),
       ]),
     );

@@ -1,3 +1,4 @@
+import { NATIVE_DRIVER } from '@/shell/nativeDriver';
 import { useEffect, useState } from 'react';
 import { Animated, Easing } from 'react-native';
 
@@ -13,8 +14,8 @@ export function useYoyo(period: number, phase = 0): Animated.Value {
     const half = period / 2;
     const loop = Animated.loop(
       Animated.sequence([
-        Animated.timing(value, { toValue: 1, duration: half, easing: EASE, useNativeDriver: true }),
-        Animated.timing(value, { toValue: 0, duration: half, easing: EASE, useNativeDriver: true }),
+        Animated.timing(value, { toValue: 1, duration: half, easing: EASE, useNativeDriver: NATIVE_DRIVER }),
+        Animated.timing(value, { toValue: 0, duration: half, easing: EASE, useNativeDriver: NATIVE_DRIVER }),
       ]),
     );
     const start = setTimeout(() => loop.start(), phase * period);

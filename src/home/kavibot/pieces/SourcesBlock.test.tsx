@@ -49,6 +49,14 @@ describe('SourcesBlock', () => {
     expect(screen.getByText('P')).toBeTruthy();
   });
 
+  test.each([
+    ['🍕 Pizzería Güerrín', '🍕'],
+    [undefined, '?'],
+  ])('without an image the cover of "%s" shows %s', (title, initial) => {
+    render(<SourcesBlock coords={null} onOpen={jest.fn()} sources={[card({ title })]} />);
+    expect(screen.getByText(initial)).toBeTruthy();
+  });
+
   test('nothing at all without sources', () => {
     const { toJSON } = render(<SourcesBlock coords={null} onOpen={jest.fn()} sources={[]} />);
     expect(toJSON()).toBeNull();

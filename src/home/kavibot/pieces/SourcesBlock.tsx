@@ -45,6 +45,9 @@ export function SourcesBlock({ sources, coords, onOpen }: SourcesBlockProps) {
   );
 }
 
+// A whole character, so a title that begins with an emoji does not show half of it.
+const initialOf = (title: string | undefined): string => (title ? Array.from(title)[0].toUpperCase() : '?');
+
 function SourceCard({ source, coords, onOpen }: { source: KaviBotSource; coords: Coords | null; onOpen: (url: string | undefined) => void }) {
   const image = absUrl(source.image);
   const label = sectionLabel(source.section);
@@ -62,7 +65,7 @@ function SourceCard({ source, coords, onOpen }: { source: KaviBotSource; coords:
         {image ? (
           <Image source={{ uri: image }} style={styles.coverImage} />
         ) : (
-          <Text style={styles.initial}>{source.title ? source.title.charAt(0).toUpperCase() : '?'}</Text>
+          <Text style={styles.initial}>{initialOf(source.title)}</Text>
         )}
       </View>
       <View style={styles.body}>

@@ -1,3 +1,4 @@
+import { NATIVE_DRIVER } from '@/shell/nativeDriver';
 import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
@@ -12,7 +13,7 @@ export function TypingDots() {
   const [cycle] = useState(() => new Animated.Value(0));
   useEffect(() => {
     const loop = Animated.loop(
-      Animated.timing(cycle, { toValue: 1, duration: DOTS_CYCLE_MS, easing: Easing.linear, useNativeDriver: true }),
+      Animated.timing(cycle, { toValue: 1, duration: DOTS_CYCLE_MS, easing: Easing.linear, useNativeDriver: NATIVE_DRIVER }),
     );
     loop.start();
     return () => loop.stop();

@@ -1,18 +1,13 @@
+import { metersBetween } from '@/location/distance';
 import type { Coords } from '@/location/types';
 
 import type { KaviBotSource } from '../types';
 
-const EARTH_DIAMETER_KM = 12742;
 const SHOWN = 4;
 
-const rad = (deg: number) => (deg * Math.PI) / 180;
-
-/** Great-circle distance in km (haversine). */
+/** Great-circle distance in km (haversine, Earth diameter 12 742 km). */
 export function haversineKm(a: Coords, b: Coords): number {
-  const dLat = rad(b.lat - a.lat);
-  const dLng = rad(b.lng - a.lng);
-  const h = Math.sin(dLat / 2) ** 2 + Math.cos(rad(a.lat)) * Math.cos(rad(b.lat)) * Math.sin(dLng / 2) ** 2;
-  return EARTH_DIAMETER_KM * Math.asin(Math.sqrt(h));
+  return metersBetween(a, b) / 1000;
 }
 
 /** "400 m", "2,3 km", "13 km"; empty for anything that is not a distance. */
