@@ -1,4 +1,4 @@
-import { createValueStore } from './valueStore';
+import { createValueStore } from '@/core/store';
 
 /** Where the floating buttons publish the KaviBot button; bottom is above the window's bottom edge. */
 export interface KaviBotFabState {

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
 import { AVISOS_INICIAL, pedirAviso, soltarAviso, type AvisoKey } from './hintTurns';
-import { createValueStore } from './valueStore';
+import { createValueStore } from '@/core/store';
 
 // One hint-turn state for the whole app; a new state object means a change.
 const avisos = createValueStore(AVISOS_INICIAL);
