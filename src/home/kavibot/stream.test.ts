@@ -70,12 +70,15 @@ describe('reading the stream', () => {
     );
   });
 
+  // A body in which no event can be read is a reply that never came.
+  const NO_EVENT: [string, unknown?][] = [['error', 'Error del bot']];
+
   test.each<[string, string, [string, unknown?][]]>([
     ['a block without an event line', 'data: {"text":"x"}\n\n', [['done']]],
     ['a delta whose text is a number', event('delta', { text: 3 }), [['done']]],
-    ['a block whose data is not JSON', 'event: delta\ndata: {roto\n\n', [['done']]],
-    ['a second field after the data line', 'event: delta\ndata: {"text":"x"}\nid: 4\n\n', [['done']]],
-    ['blocks closed by carriage returns', 'event: delta\r\ndata: {"text":"x"}\r\n\r\n'.repeat(2), [['done']]],
+    ['a block whose data is not JSON', 'event: delta\ndata: {roto\n\n', NO_EVENT],
+    ['a second field after the data line', 'event: delta\ndata: {"text":"x"}\nid: 4\n\n', NO_EVENT],
+    ['blocks closed by carriage returns', 'event: delta\r\ndata: {"text":"x"}\r\n\r\n'.repeat(2), NO_EVENT],
     ['an unknown event', event('ping', {}), [['done']]],
     ['JSON spread over lines', 'event: delta\ndata: {"text":\n"x"}\n\n', [['delta', 'x'], ['done']]],
     ['an error without text', event('error', { error: '' }), [['error', 'Error del bot']]],
@@ -99,6 +102,21 @@ describe('reading the stream', () => {
     expect(closing.calls).toEqual([['error', 'Fuera de servicio']]);
   });
 
+  // One odd item must not reach the chat: it draws every source and chip it is handed.
+  test.each<[string, string, unknown, unknown]>([
+    ['a null source', 'sources', [null, { title: 'Café Tortoni' }], [{ title: 'Café Tortoni' }]],
+    ['a source whose title is an object', 'sources', [{ title: {}, city: 'Rosario', km: 2 }], [{ city: 'Rosario', km: 2 }]],
+    ['a source with a distance in text', 'sources', [{ title: 'Plaza', km: '3', lat: null }], [{ title: 'Plaza' }]],
+    ['sources that are not records', 'sources', ['Plaza', 3, [], true], []],
+    ['a null chip', 'chips', [null, { label: 'Ver más' }], [{ label: 'Ver más' }]],
+    ['a chip whose label is an object', 'chips', [{ label: {} }, { label: 'Abrir', href: 5 }], [{ label: 'Abrir' }]],
+    ['a chip with a blank label', 'chips', [{ label: '  ', send: 'hola' }], []],
+  ])('%s is dropped', async (_, name, items, expected) => {
+    const { calls, handlers } = recorder();
+    (await exchange(handlers)).stream.reply(200, event(name, { [name]: items }) + event('done', {}));
+    expect(calls).toEqual([[name, expected], ['done']]);
+  });
+
   test('chips are skipped when no chips handler was given', async () => {
     const { calls, handlers } = recorder();
     const { onChips: _, ...withoutChips } = handlers;
@@ -112,7 +130,9 @@ describe('how a request ends', () => {
   const LOST = 'No me pude conectar. Revisá tu conexión y probá de nuevo.';
 
   test.each<[string, (s: ReturnType<typeof fakeStreamingHttp.last>) => void, [string, unknown?][]]>([
-    ['2xx without a done', (s) => s.reply(204), [['done']]],
+    ['2xx with a reply but without a done', (s) => s.reply(200, event('delta', { text: 'Hola' })), [['delta', 'Hola'], ['done']]],
+    ['2xx without any event', (s) => s.reply(204), [['error', 'Error del bot']]],
+    ['2xx whose body holds no readable event', (s) => s.reply(200, 'event: delta\ndata: no es JSON\n\n'), [['error', 'Error del bot']]],
     ['429 with its text', (s) => s.reply(429, ''), [['error', 'Me hiciste muchas preguntas seguidas: esperá unos minutos y seguimos.']]],
     ['another error status', (s) => s.reply(500, 'Internal Server Error'), [['error', OFFLINE]]],
     ['an error status after a done', (s) => s.reply(500, event('done', {})), [['done']]],

@@ -3,7 +3,8 @@ import { getCachedCoords } from '@/location/searchPlace';
 import { streamingHttp } from '@/platform';
 
 import { createEventReader, type ChatbotEvent } from './eventStream';
-import type { KaviBotChip, KaviBotSource, KaviBotStreamHandlers, KaviBotStreamRequest } from './types';
+import { readChips, readSources } from './replyItems';
+import type { KaviBotStreamHandlers, KaviBotStreamRequest } from './types';
 
 const BOT_ERROR_TEXT = 'Error del bot';
 const TOO_MANY_TEXT = 'Me hiciste muchas preguntas seguidas: esperá unos minutos y seguimos.';
@@ -36,18 +37,21 @@ export async function streamChatbotMessage(
   const reader = createEventReader();
   let finished = false;
   let ended = false;
+  // A 2xx answer that carried no event at all is a reply that never came, not an empty one.
+  let heard = false;
 
   const dispatch = (events: ChatbotEvent[]) => {
+    if (events.length > 0) heard = true;
     for (const { name, data } of events) {
       if (name === 'delta') {
         const text = field(data, 'text');
         if (typeof text === 'string') handlers.onDelta(text);
       } else if (name === 'sources') {
         const sources = field(data, 'sources');
-        if (Array.isArray(sources)) handlers.onSources(sources as KaviBotSource[]);
+        if (Array.isArray(sources)) handlers.onSources(readSources(sources));
       } else if (name === 'chips') {
         const chips = field(data, 'chips');
-        if (Array.isArray(chips)) handlers.onChips?.(chips as KaviBotChip[]);
+        if (Array.isArray(chips)) handlers.onChips?.(readChips(chips));
       } else if (name === 'done') {
         finished = true;
         handlers.onDone();
@@ -68,8 +72,10 @@ export async function streamChatbotMessage(
         ended = true;
         dispatch(reader.finish(text));
         if (finished) return;
-        if (status >= 200 && status < 300) handlers.onDone();
-        else handlers.onError(status === 429 ? TOO_MANY_TEXT : NO_CONNECTION_TEXT);
+        if (status >= 200 && status < 300) {
+          if (heard) handlers.onDone();
+          else handlers.onError(BOT_ERROR_TEXT);
+        } else handlers.onError(status === 429 ? TOO_MANY_TEXT : NO_CONNECTION_TEXT);
       },
       onFailure: () => {
         if (!finished) handlers.onError(CONNECTION_FAILED_TEXT);
