@@ -1,9 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { clearToken } from '@/core/api';
+import { clearToken, getCachedToken, TIMEOUT_MESSAGE, UNEXPECTED_ANSWER_MESSAGE } from '@/core/api';
 import { armarPendiente, CLAVE_PENDIENTE, getAuthAppearance, type AuthAppearance } from '@/core/auth';
 import { DEFAULT_AUTH_APPEARANCE } from '@/core/auth/appearance';
 import { memorySecureStore, respond } from '@/platform/testing';
+import { SERVER_TROUBLE_TEXT } from '@/shell/errors';
 
 import { MENSAJE_SIN_CONEXION } from '../sinConexion';
 import { bodiesTo, fakeRouter, LUCIA, renderWithAuth, serve, settle } from '../testHarness';
@@ -105,6 +106,26 @@ describe('the sign-in view', () => {
     type('Contraseña', 'Mate1234');
     await press('Iniciar sesión');
     expect(screen.getByText(MENSAJE_SIN_CONEXION)).toBeTruthy();
+  });
+
+  // Whatever the server answers, the visitor reads Spanish and keeps what they typed.
+  test.each<[string, Answer, string]>([
+    ['an empty 200', respond(200, ''), UNEXPECTED_ANSWER_MESSAGE],
+    ['a 200 that is not JSON', respond(200, '<html>ok</html>'), UNEXPECTED_ANSWER_MESSAGE],
+    ['a 200 without a token', respond(200, { user: LUCIA }), UNEXPECTED_ANSWER_MESSAGE],
+    ['a 200 without a user', respond(200, { token: 'sesion-lucia-2026' }), UNEXPECTED_ANSWER_MESSAGE],
+    ['a 200 holding a list', respond(200, [{ token: 'x' }]), UNEXPECTED_ANSWER_MESSAGE],
+    ['a 500 with an HTML page', respond(500, '<html><body>Internal Server Error</body></html>'), SERVER_TROUBLE_TEXT],
+    ['a 408 without a text', respond(408, ''), TIMEOUT_MESSAGE],
+  ])('a sign-in answered with %s', async (_, login, message) => {
+    await abrir({ login });
+    type('Email', 'lucia@ejemplo.com.ar');
+    type('Contraseña', 'Mate1234');
+    await press('Iniciar sesión');
+    expect(screen.getByText(message)).toBeTruthy();
+    expect(screen.getByLabelText('Email').props.value).toBe('lucia@ejemplo.com.ar');
+    expect(screen.getByLabelText('Contraseña').props.value).toBe('Mate1234');
+    expect(getCachedToken()).toBeFalsy();
   });
 
   test.each<[string, Record<string, string>, boolean, string[]]>([

@@ -1,6 +1,7 @@
 import { useRef, useState } from 'react';
 
 import { useAuth } from '@/core/auth';
+import { errorText } from '@/shell/errors';
 
 import { MENSAJE_SIN_CONEXION, sinConexion } from '../sinConexion';
 
@@ -49,8 +50,7 @@ export function useIngreso(onListo: () => void): Ingreso {
       setError(
         sinConexion(failure)
           ? MENSAJE_SIN_CONEXION
-          : (failure instanceof Error && failure.message) ||
-              'El email o la contraseña no coinciden. Revisalos y probá de nuevo.',
+          : errorText(failure, 'El email o la contraseña no coinciden. Revisalos y probá de nuevo.'),
       );
     } finally {
       enCurso.current = false;

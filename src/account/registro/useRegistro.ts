@@ -1,6 +1,7 @@
 import { useRef, useState } from 'react';
 
 import { useAuth } from '@/core/auth';
+import { errorText } from '@/shell/errors';
 
 import { MENSAJE_SIN_CONEXION, sinConexion } from '../sinConexion';
 import { resumenDeRevision, revisarRegistro, type Revision } from './revision';
@@ -70,7 +71,7 @@ export function useRegistro(onListo: () => void): Registro {
       setErrorServidor(
         sinConexion(failure)
           ? MENSAJE_SIN_CONEXION
-          : (failure instanceof Error && failure.message) || 'No pudimos crear la cuenta. Probá de nuevo en un rato.',
+          : errorText(failure, 'No pudimos crear la cuenta. Probá de nuevo en un rato.'),
       );
     } finally {
       enCurso.current = false;

@@ -2,6 +2,7 @@ import { useLocalSearchParams, useRouter, type Href } from 'expo-router';
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { ApiError } from '@/core/api';
 import { useAuth } from '@/core/auth';
 import { colors } from '@/core/theme';
 import { acceptTerms, getTermsStatus, type TermsStatus } from '@/core/web';
@@ -58,7 +59,7 @@ export function AceptarTerminosScreen() {
 
   const { enviando, error, confirmar } = useConfirmarTerminos(async () => {
     const answer = await acceptTerms();
-    if (answer?.ok !== true) throw new Error('No se pudo guardar');
+    if (answer?.ok !== true) throw new ApiError('No se pudo guardar', 200, answer);
   }, continuar);
 
   const signOut = async () => {

@@ -1,7 +1,9 @@
 import { useRef, useState } from 'react';
 
+import { errorText } from '@/shell/errors';
+
 function failureText(error: unknown): string {
-  return error instanceof Error && error.message ? error.message : 'No se pudo guardar. Probá de nuevo.';
+  return errorText(error, 'No se pudo guardar. Probá de nuevo.');
 }
 
 /**

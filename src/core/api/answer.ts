@@ -23,3 +23,8 @@ export function errorMessage(status: number, data: unknown): string {
   }
   return `Error ${status}`;
 }
+
+/** A JSON object (not null, not a list). */
+export function isRecord(value: unknown): value is Record<string, unknown> {
+  return value !== null && typeof value === 'object' && !Array.isArray(value);
+}

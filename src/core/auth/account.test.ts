@@ -48,7 +48,7 @@ test.each<[string, string | null | Error, string | undefined]>([
 });
 
 describe('bodies', () => {
-  beforeEach(() => answerAll(200, { ok: true }));
+  beforeEach(() => answerAll(200, { ok: true, token: 'sesion-ana', user: { id: 7, name: 'Ana' } }));
 
   test('register: the caller wins over the defaults, and without a zone none is sent', async () => {
     fakeLocale.set({ timeZone: null });

@@ -1,4 +1,4 @@
-import { api, ApiError, saveToken } from '@/core/api';
+import { api, ApiError, expectRecord, isRecord, saveToken, unexpectedAnswer } from '@/core/api';
 import { deviceLocale } from '@/platform';
 import { acceptTerms as acceptTermsOnServer } from '@/core/web';
 
@@ -66,15 +66,23 @@ function timezoneField(): { clientTimezone?: string } {
   return zone ? { clientTimezone: zone } : {};
 }
 
-export function login(email: string, password: string): Promise<SessionAnswer> {
-  return api<SessionAnswer>('/api/mobile/auth/login', { method: 'POST', body: { email, password } });
+/** A session answer holds a token and the account it opens; anything else signs no one in. */
+export function readSessionAnswer(answer: unknown): SessionAnswer {
+  const { token, user } = expectRecord(answer);
+  if (typeof token !== 'string' || token === '' || !isRecord(user)) throw unexpectedAnswer(answer);
+  return { token, user: user as unknown as User };
 }
 
-export function register(fields: RegisterFields): Promise<SessionAnswer> {
-  return api<SessionAnswer>('/api/mobile/auth/register', {
+export async function login(email: string, password: string): Promise<SessionAnswer> {
+  return readSessionAnswer(await api('/api/mobile/auth/login', { method: 'POST', body: { email, password } }));
+}
+
+export async function register(fields: RegisterFields): Promise<SessionAnswer> {
+  const answer = await api('/api/mobile/auth/register', {
     method: 'POST',
     body: { acceptTerms: true, ...timezoneField(), ...fields },
   });
+  return readSessionAnswer(answer);
 }
 
 /** The signed-in account (null when the answer names none); a token in the answer replaces the stored one. */

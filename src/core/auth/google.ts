@@ -2,7 +2,7 @@ import { absUrl, api } from '@/core/api';
 import { readUrlQuery } from '@/core/links/queryReader';
 import { authSession, random } from '@/platform';
 
-import type { SessionAnswer } from './account';
+import { readSessionAnswer, type SessionAnswer } from './account';
 
 const FAILED = 'No se pudo ingresar con Google. Probá de nuevo.';
 const NONCE_BYTES = 16;
@@ -23,5 +23,5 @@ export async function loginWithGoogle(): Promise<SessionAnswer | null> {
   const params = readUrlQuery(result.url.split('#')[0]);
   const code = params.filled('code');
   if (params.get('nonce') !== nonce || !code) throw new Error(FAILED);
-  return api<SessionAnswer>('/api/mobile/auth/google', { method: 'POST', body: { code } });
+  return readSessionAnswer(await api('/api/mobile/auth/google', { method: 'POST', body: { code } }));
 }

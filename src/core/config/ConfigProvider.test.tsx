@@ -135,6 +135,32 @@ describe('configuration load', () => {
     expect(view.current().lang).toBe('en');
   });
 
+  // A reload answered with something that is not a configuration fails like any other reload:
+  // nothing is thrown past the provider and the last good configuration stays.
+  test.each<[string, ReturnType<typeof respond>]>([
+    ['an empty 200', respond(200, '')],
+    ['a 200 that is not JSON', respond(200, '<html></html>')],
+    ['a 200 holding a list', respond(200, [1, 2])],
+    ['a 200 holding a number', respond(200, '42')],
+  ])('a reload answered with %s keeps the last configuration', async (_, bad) => {
+    const answer = config({}, { branding: { ...DEFAULT_CONFIG.branding, appName: 'Zuliykavi Chile' } });
+    let broken = false;
+    site({ '/api/mobile/config': () => (broken ? bad : respond(200, answer)) });
+    const view = await renderConfig();
+    await settle();
+    broken = true;
+    await expect(act(() => view.current().reload())).resolves.toBeUndefined();
+    expect(view.current().appName).toBe('Zuliykavi Chile');
+  });
+
+  test('groups of another shape keep the default groups', async () => {
+    site({ '/api/mobile/config': () => respond(200, { branding: 'Zuliykavi', hero: [], strings: 3 }) });
+    const view = await renderConfig();
+    await settle();
+    expect(view.current().appName).toBe('Zuliykavi');
+    expect(view.current().hero.rotatorPrefix).toBe('Encontrá');
+  });
+
   test('a configuration without branding, hero or strings keeps the default groups', async () => {
     site({ '/api/mobile/config': () => respond(200, { i18n: { enabled: false } }) });
     const view = await renderConfig();

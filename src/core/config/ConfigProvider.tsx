@@ -1,6 +1,6 @@
 import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
-import { setRequestLang } from '@/core/api';
+import { isRecord, setRequestLang } from '@/core/api';
 import { deviceLanguages, getServerPrefs, isLangCode, setUiLanguage } from '@/core/i18n';
 import { readQuietly, writeQuietly } from '@/core/quietStore';
 import { guardarPaleta } from '@/core/theme';
@@ -38,13 +38,14 @@ export interface ConfigValue {
 
 const ConfigContext = createContext<ConfigValue | null>(null);
 
-// A configuration that lacks one of the groups every screen reads keeps the default's group.
+// A configuration that lacks one of the groups every screen reads (or sends it in another
+// shape) keeps the default's group.
 function withGroups(answer: AppConfig): AppConfig {
   return {
     ...answer,
-    branding: answer.branding ?? DEFAULT_CONFIG.branding,
-    hero: answer.hero ?? DEFAULT_CONFIG.hero,
-    strings: answer.strings ?? DEFAULT_CONFIG.strings,
+    branding: isRecord(answer.branding) ? answer.branding : DEFAULT_CONFIG.branding,
+    hero: isRecord(answer.hero) ? answer.hero : DEFAULT_CONFIG.hero,
+    strings: isRecord(answer.strings) ? answer.strings : DEFAULT_CONFIG.strings,
   };
 }
 

@@ -1,4 +1,4 @@
-import { api } from '@/core/api';
+import { api, expectRecord } from '@/core/api';
 
 import type { AppConfig } from './types';
 
@@ -24,8 +24,9 @@ export interface FooterMenuItem {
   parentId?: string | number | null;
 }
 
-export function getAppConfig(): Promise<AppConfig> {
-  return api<AppConfig>('/api/mobile/config');
+/** The app configuration; an answer that is not an object is a failed load (the defaults stay). */
+export async function getAppConfig(): Promise<AppConfig> {
+  return expectRecord(await api('/api/mobile/config')) as unknown as AppConfig;
 }
 
 /** The server's home blocks; an empty list when there are none or the request fails. */
