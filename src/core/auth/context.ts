@@ -32,6 +32,14 @@ export function useSignedInUser(): User | null {
   return useContext(AuthContext)?.user ?? null;
 }
 
+const NO_SESSION: AuthSession = { user: null, loading: false };
+
+/** Who is signed in and whether the first check is still running; nobody outside a provider. */
+export function useAuthSession(): AuthSession {
+  const value = useContext(AuthContext);
+  return value ? { user: value.user, loading: value.loading } : NO_SESSION;
+}
+
 function isFull(value: AuthSession | AuthValue | null): value is AuthValue {
   return !!value && typeof (value as Partial<AuthValue>).login === 'function';
 }

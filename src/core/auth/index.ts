@@ -1,4 +1,4 @@
-export { AuthContext, useAuth, useSignedInUser, type AuthSession, type AuthValue } from './context';
+export { AuthContext, useAuth, useAuthSession, useSignedInUser, type AuthSession, type AuthValue } from './context';
 export { AuthProvider } from './AuthProvider';
 export { AccountGate } from './AccountGate';
 export { isSessionZone } from './gate';

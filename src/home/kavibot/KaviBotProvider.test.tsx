@@ -1,8 +1,13 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
-import { fakeHttp, respond } from '@/platform/testing';
+import { AuthContext, type AuthSession, type User } from '@/core/auth';
+import { fakeHttp, memorySecureStore, respond } from '@/platform/testing';
+
+import { OWNER_KEY } from './chatOwner';
+import { HISTORY_KEY } from './history';
+import { SESSION_KEY } from './session';
 
 import { useKaviBot, type KaviBotValue } from './context';
 import { KaviBotProvider } from './KaviBotProvider';
@@ -80,5 +85,43 @@ describe('KaviBotProvider', () => {
     act(() => seen.closeKaviBot());
     expect(seen.open).toBe(false);
     await settle();
+  });
+});
+
+describe('the chat of an account', () => {
+  const LUCIA = { id: 7, name: 'Lucía Fernández' } as unknown as User;
+  const tree = (session: AuthSession) => (
+    <Phone>
+      <AuthContext.Provider value={session}>
+        <KaviBotProvider>
+          <Probe />
+        </KaviBotProvider>
+      </AuthContext.Provider>
+    </Phone>
+  );
+
+  test('signing out deletes the stored chat and gives a fresh sheet', async () => {
+    memorySecureStore.reset({ [SESSION_KEY]: 'zb_lucia', [HISTORY_KEY]: '[{"id":"zb_lucia","title":"Pizzerías","at":1}]', [OWNER_KEY]: '7' });
+    fakeHttp.handle(() => respond(200, { enabled: true }));
+    const view = render(tree({ user: LUCIA, loading: false }));
+    await settle();
+    act(() => seen.openKaviBot());
+    fireEvent.changeText(screen.getByLabelText('Mensaje'), 'una pizzería en Palermo');
+    expect(screen.getByLabelText('Mensaje').props.value).toBe('una pizzería en Palermo');
+
+    view.rerender(tree({ user: null, loading: false }));
+    await settle();
+    expect(memorySecureStore.snapshot()[HISTORY_KEY]).toBeUndefined();
+    expect(memorySecureStore.snapshot()[SESSION_KEY]).not.toBe('zb_lucia');
+    expect(memorySecureStore.snapshot()[OWNER_KEY]).toBeUndefined();
+    expect(screen.getByLabelText('Mensaje').props.value).toBe('');
+  });
+
+  test('no chat is shown before the first session check has ended', async () => {
+    fakeHttp.handle(() => respond(200, { enabled: true }));
+    render(tree({ user: null, loading: true }));
+    await settle();
+    act(() => seen.openKaviBot());
+    expect(screen.queryByLabelText('Mensaje')).toBeNull();
   });
 });

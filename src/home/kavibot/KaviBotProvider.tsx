@@ -1,7 +1,10 @@
 import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 
+import { useAuthSession } from '@/core/auth';
+
 import { getChatbotConversation } from './api';
 import { KaviBotChat } from './chat/KaviBotChat';
+import { claimStoredChat } from './chatOwner';
 import { KaviBotContext, NO_SETTINGS, type KaviBotValue } from './context';
 import { CLOSED, opened } from './openState';
 import { loadSessionId } from './session';
@@ -14,6 +17,22 @@ import type { KaviBotBuiltSettings, KaviBotOpenOptions } from './types';
 export function KaviBotProvider({ children }: { children: ReactNode }) {
   const [settings, setSettings] = useState<KaviBotBuiltSettings | null>(null);
   const [state, setState] = useState(CLOSED);
+  const { user, loading } = useAuthSession();
+  // Whose chat may be shown: known once the first session check has ended.
+  const account = loading ? null : String(user?.id ?? '');
+  const [chatFor, setChatFor] = useState<string | null>(null);
+
+  useEffect(() => {
+    if (account === null) return;
+    let current = true;
+    const show = () => {
+      if (current) setChatFor(account);
+    };
+    claimStoredChat(account).then(show, show);
+    return () => {
+      current = false;
+    };
+  }, [account]);
 
   useEffect(() => {
     let mounted = true;
@@ -45,13 +64,17 @@ export function KaviBotProvider({ children }: { children: ReactNode }) {
   return (
     <KaviBotContext.Provider value={value}>
       {children}
-      <KaviBotChat
-        visible={state.open}
-        onClose={closeKaviBot}
-        listing={state.listing}
-        initialSettings={settings}
-        request={state.request}
-      />
+      {/* A new account gets a new sheet: nothing of the previous chat stays in memory. */}
+      {chatFor !== null && chatFor === account && (
+        <KaviBotChat
+          key={chatFor}
+          visible={state.open}
+          onClose={closeKaviBot}
+          listing={state.listing}
+          initialSettings={settings}
+          request={state.request}
+        />
+      )}
     </KaviBotContext.Provider>
   );
 }

@@ -2,7 +2,7 @@ import { secureStore } from '@/platform';
 
 import type { KaviBotHistoryEntry } from './types';
 
-const HISTORY_KEY = 'kavibot.history';
+export const HISTORY_KEY = 'kavibot.history';
 const HISTORY_LIMIT = 30;
 const HISTORY_TITLE_LENGTH = 60;
 

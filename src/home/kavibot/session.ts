@@ -1,6 +1,6 @@
 import { random, secureStore } from '@/platform';
 
-const SESSION_KEY = 'kavibot.sessionId';
+export const SESSION_KEY = 'kavibot.sessionId';
 // 52 random bits fill a double's fraction exactly.
 const FRACTION_HEX_DIGITS = 13;
 
