@@ -145,6 +145,10 @@ describe('isOpenNow', () => {
     ['listed evening first, asked before both', [['18:00', '22:00'], ['09:00', '13:00']], '08:00', '09:00'],
     ['listed evening first, asked between them', [['18:00', '22:00'], ['09:00', '13:00']], '14:00', '18:00'],
     ['asked after every range', [['09:00', '13:00'], ['18:00', '22:00']], '22:30', null],
+    // Either side of a range may be empty: one that says only when it opens still opens then.
+    ['a range without its closing time', [['18:00', '']], '08:00', '18:00'],
+    ['an open-only range before a whole one', [['09:00', '13:00'], ['17:00', '']], '14:00', '17:00'],
+    ['a range without its opening time', [['', '13:00']], '08:00', null],
   ])('the next opening is the earliest still to start: %s', (_, rangos, hora, opensAt) => {
     const week = semana({ lunes: rangos });
     expect(isOpenNow(week, 'America/Santo_Domingo', rd(`${LUNES}T${hora}:00`))).toEqual({ open: false, closesAt: null, opensAt });

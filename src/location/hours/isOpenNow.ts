@@ -6,9 +6,11 @@ import { horaLocal } from './zoneTime';
 
 type Leido = { open: number; close: number; rango: OpeningDayRange };
 
+const rangosDe = (dia: OpeningDay | undefined): readonly OpeningDayRange[] => (Array.isArray(dia?.ranges) ? dia.ranges : []);
+
 function leidos(dia: OpeningDay | undefined): Leido[] {
   const salida: Leido[] = [];
-  for (const rango of Array.isArray(dia?.ranges) ? dia.ranges : []) {
+  for (const rango of rangosDe(dia)) {
     const open = minutosDe(rango?.open);
     const close = minutosDe(rango?.close);
     if (open !== null && close !== null) salida.push({ open, close, rango });
@@ -36,10 +38,12 @@ export function isOpenNow(
   for (const { open, close, rango } of leidos(semana[(dia + 6) % 7])) {
     if (close <= open && close > minutos) return { open: true, closesAt: rango.close, opensAt: null };
   }
-  // The next opening is the earliest of today's ranges still to start, whatever their order.
-  let siguiente: Leido | null = null;
-  for (const leido of hoy) {
-    if (leido.open > minutos && (siguiente === null || leido.open < siguiente.open)) siguiente = leido;
+  // The next opening is the earliest of today's ranges still to start, whatever their order;
+  // only its open time has to read (a range may say when it opens and not when it closes).
+  let siguiente: { open: number; texto: string } | null = null;
+  for (const rango of rangosDe(semana[dia])) {
+    const open = minutosDe(rango?.open);
+    if (open !== null && open > minutos && (siguiente === null || open < siguiente.open)) siguiente = { open, texto: rango.open };
   }
-  return { open: false, closesAt: null, opensAt: siguiente ? siguiente.rango.open : null };
+  return { open: false, closesAt: null, opensAt: siguiente ? siguiente.texto : null };
 }
