@@ -1,3 +1,5 @@
+import { encodeComponent } from '@/core/uriText';
+
 export type QueryValue = string | number | boolean | null | undefined | readonly (string | number | boolean)[];
 
 export type Query = Record<string, QueryValue>;
@@ -9,7 +11,7 @@ export function encodeQuery(query?: Query): string {
   for (const [name, value] of Object.entries(query)) {
     if (value === null || value === undefined || value === '') continue;
     const text = Array.isArray(value) ? value.join(',') : String(value);
-    pairs.push(`${encodeURIComponent(name)}=${encodeURIComponent(text)}`);
+    pairs.push(`${encodeComponent(name)}=${encodeComponent(text)}`);
   }
   return pairs.length ? `?${pairs.join('&')}` : '';
 }

@@ -1,4 +1,7 @@
+import { withoutTrailingSlashes } from '@/core/uriText';
+
 import { decoded } from './queryReader';
+import { segmento } from './segment';
 import { route, type RouteTarget } from './types';
 
 /** A page number above 1 as decimal text, read like a whole number from the text's start. */
@@ -7,30 +10,44 @@ function pageParam(page: string | undefined): Record<string, string> | undefined
   return n > 1 ? { page: String(n) } : undefined;
 }
 
+/** The hub path has no screen: the page stays on the web. */
+export const HUB_WEB = 'web';
+
 const SEG = '([^/]+)';
-const HUB_RULES: readonly [RegExp, (m: RegExpExecArray, page: string | undefined) => RouteTarget][] = [
+// Each rule gets its captures as route segments (encoded once).
+const HUB_RULES: readonly [RegExp, (m: readonly (string | undefined)[], page: string | undefined) => RouteTarget][] = [
   [/^\/guia\/ciudades$/, (_, page) => route('/guia/ciudades', pageParam(page))],
   [/^\/guia\/rubros$/, () => route('/guia/rubros')],
   [/^\/guia\/directorio(?:\/(\d+))?$/, (m, page) => route('/guia/directorio', pageParam(m[1] ?? page))],
   [
     new RegExp(`^/guia/rubro/${SEG}/ciudades$`),
-    (m, page) => route(`/guia/rubro/${decoded(m[1])}/ciudades`, pageParam(page)),
+    (m, page) => route(`/guia/rubro/${m[1]}/ciudades`, pageParam(page)),
   ],
-  [new RegExp(`^/guia/ciudad/${SEG}/rubros$`), (m) => route(`/guia/ciudad/${decoded(m[1])}/rubros`)],
-  [new RegExp(`^/guia/rubro/${SEG}$`), (m, page) => route(`/guia/rubro/${decoded(m[1])}`, pageParam(page))],
+  [new RegExp(`^/guia/ciudad/${SEG}/rubros$`), (m) => route(`/guia/ciudad/${m[1]}/rubros`)],
+  [new RegExp(`^/guia/rubro/${SEG}$`), (m, page) => route(`/guia/rubro/${m[1]}`, pageParam(page))],
   [
     new RegExp(`^/guia/ciudad/${SEG}/${SEG}$`),
-    (m, page) => route(`/guia/ciudad/${decoded(m[1])}/${decoded(m[2])}`, pageParam(page)),
+    (m, page) => route(`/guia/ciudad/${m[1]}/${m[2]}`, pageParam(page)),
   ],
-  [new RegExp(`^/guia/ciudad/${SEG}$`), (m, page) => route(`/guia/ciudad/${decoded(m[1])}`, pageParam(page))],
+  [new RegExp(`^/guia/ciudad/${SEG}$`), (m, page) => route(`/guia/ciudad/${m[1]}`, pageParam(page))],
 ];
 
-/** The business-guide hub's screen for a path (trailing "/" ignored), with the query's page; null when none. */
-export function guiaHubToNative(path: string, page?: string): RouteTarget | null {
-  const trimmed = path.replace(/\/+$/, '');
+/**
+ * The business-guide hub's screen for a path (trailing "/" ignored), with the query's page;
+ * null when the path is not the hub's, `HUB_WEB` when a city or trade in it is empty, "." or "..".
+ */
+export function guiaHubToNative(path: string, page?: string): RouteTarget | typeof HUB_WEB | null {
+  const trimmed = withoutTrailingSlashes(path);
   for (const [pattern, build] of HUB_RULES) {
-    const m = pattern.exec(trimmed);
-    if (m) return build(m, page);
+    const found = pattern.exec(trimmed);
+    if (!found) continue;
+    const m: (string | undefined)[] = [found[0]];
+    for (const raw of found.slice(1)) {
+      const one = raw === undefined ? undefined : segmento(decoded(raw));
+      if (one === null) return HUB_WEB;
+      m.push(one);
+    }
+    return build(m, page);
   }
   return null;
 }

@@ -1,3 +1,4 @@
+import { withoutTrailingSlashes } from '@/core/uriText';
 import { esDireccionWeb } from '@/core/web/hrefKind';
 
 import { sitePathOf } from './hosts';
@@ -42,7 +43,7 @@ export function legalNativePath(href: string | null | undefined): string | null 
   const onSite = sitePathOf(href);
   const text = onSite === null ? href : onSite.split('#')[0] || '/';
   if (esDireccionWeb(text)) return null;
-  const path = text.split(/[?#]/)[0].replace(/\/+$/, '') || '/';
+  const path = withoutTrailingSlashes(text.split(/[?#]/)[0]) || '/';
   if (path === '/legal') return '/legal';
   if (path === '/aceptar-terminos') return '/legal/aceptar-terminos';
   if (!LEGAL_SET.has(path)) return null;

@@ -71,7 +71,7 @@ describe('guiaHubToNative', () => {
     ['/guia/ciudades', ' 12 ', { pathname: '/guia/ciudades', params: { page: '12' } }],
     ['/guia/directorio/1', '5', { pathname: '/guia/directorio' }],
     ['/guia/ciudad/rosario/rubros', '3', { pathname: '/guia/ciudad/rosario/rubros' }],
-    ['/guia/ciudad/a%ZZ', undefined, { pathname: '/guia/ciudad/a%ZZ' }],
+    ['/guia/ciudad/a%ZZ', undefined, { pathname: '/guia/ciudad/a%25ZZ' }],
     ['/guia/otra/cosa', '2', null],
   ])('%j with page %j', (path, page, expected) => {
     expect(guiaHubToNative(path, page)).toEqual(expected);

@@ -1,3 +1,5 @@
+import { decodedOrSame } from '@/core/uriText';
+
 /** The pairs of a query text: `get` answers one key's value, `all` a copy of every pair. */
 export interface QueryReader {
   get(key: string): string | undefined;
@@ -7,13 +9,7 @@ export interface QueryReader {
 }
 
 /** Percent-decoded text, or the text itself when its encoding is malformed. */
-export function decoded(text: string): string {
-  try {
-    return decodeURIComponent(text);
-  } catch {
-    return text;
-  }
-}
+export const decoded = decodedOrSame;
 
 /** Reads "a=1&b=dos+tres": "+" in a value is a blank, in a key it stays; later keys replace earlier ones. */
 export function readQuery(text: string): QueryReader {

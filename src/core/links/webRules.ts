@@ -1,11 +1,13 @@
 // The site's paths that have a screen in the app, tried in order; the first that answers
 // decides. Several rules exist only to keep a later, broader rule from catching a path.
+import { withoutTrailingSlashes } from '@/core/uriText';
 import { pantallaV2Ahora } from '@/location/mapsSwitch';
 import { paramsRutaViejaAlMapa } from '@/location/oldRouteLink';
 
 import { guiaHubToNative } from './guiaHub';
 import { legalNativePath } from './legalPaths';
 import { decoded, type QueryReader } from './queryReader';
+import { segmento, segmentosDe } from './segment';
 import { route, type RouteTarget } from './types';
 
 /** The page stays on the web. */
@@ -30,12 +32,35 @@ const slash = (path: string, ...patterns: string[]) => patterns.some((p) => path
 const prefix = (path: string, ...patterns: string[]) => patterns.some((p) => path.startsWith(p));
 const tree = (path: string, ...patterns: string[]) => patterns.some((p) => path === p || path.startsWith(`${p}/`));
 
-/** A rule on a pattern of segments: `end` "slash" allows one trailing "/", "prefix" anything after. */
-function on(pattern: string, end: 'slash' | 'prefix', build: (m: RegExpExecArray, q: QueryReader) => Answer): Rule {
+/** A value as one route segment, or the page stays on the web. */
+function segmentOr(value: string, build: (segment: string) => Answer): Answer {
+  const one = segmento(value);
+  return one === null ? STAYS_ON_WEB : build(one);
+}
+
+/**
+ * A rule on a pattern of segments: `end` "slash" allows one trailing "/", "prefix" anything
+ * after. `build` gets each captured segment encoded once for a route path (`m`) and decoded
+ * for a parameter (`text`), at the capture's number; a capture that is empty, "." or ".."
+ * once decoded keeps the page on the web.
+ */
+function on(
+  pattern: string,
+  end: 'slash' | 'prefix',
+  build: (m: readonly string[], q: QueryReader, text: readonly string[]) => Answer,
+): Rule {
   const re = new RegExp(`^${pattern}${end === 'slash' ? '/?$' : ''}`);
   return (path, q) => {
-    const m = re.exec(path);
-    return m ? build(m, q) : null;
+    const found = re.exec(path);
+    if (!found) return null;
+    const text = found.map((raw) => (raw === undefined ? '' : decoded(raw)));
+    const m = [found[0]];
+    for (let i = 1; i < found.length; i += 1) {
+      const one = found[i] === undefined ? '' : segmento(text[i]);
+      if (one === null) return STAYS_ON_WEB;
+      m.push(one);
+    }
+    return build(m, q, text);
   };
 }
 
@@ -50,9 +75,9 @@ const AGENDA_DATE = /^\d{4}-\d{2}-\d{2}$/;
 const AGENDA_VIEWS = new Set(['day', 'week', 'month', 'agenda']);
 
 /** The chat named by chat (or, without chat, by with), unless it is "open". */
-function chatWith(q: QueryReader): RouteTarget | null {
+function chatWith(q: QueryReader): Answer {
   const user = q.filled('chat') ?? q.filled('with');
-  return user !== undefined && user !== 'open' ? route(`/chat/${user}`) : null;
+  return user !== undefined && user !== 'open' ? segmentOr(user, (id) => route(`/chat/${id}`)) : null;
 }
 
 function sectionParams(q: QueryReader): Record<string, string> {
@@ -77,11 +102,15 @@ const RULES: readonly Rule[] = [
   (p) => (exact(p, '/zulimapas/reportar') ? route('/zulimapas', { panel: 'reportar' }) : null),
   on('/zulimapas/(ruta|navegar|llegada|config)', 'slash', (m, q) => route(`/zulimapas/${m[1]}`, q.all())),
 
-  (p, q) => (tree(p, '/viajes', '/noticias') ? route(p.replace(/\/+$/, ''), pick(q, 'q')) : null),
+  (p, q) => {
+    if (!tree(p, '/viajes', '/noticias')) return null;
+    const path = segmentosDe(withoutTrailingSlashes(p), decoded);
+    return path === null ? STAYS_ON_WEB : route(path, pick(q, 'q'));
+  },
 
   // Jukebox artist pages
   (p) => (slash(p, '/conexion') ? route('/sonfera/paises') : null),
-  on(`/conexion/${SEG}`, 'prefix', (m) => route('/sonfera', { artist: decoded(m[1]) })),
+  on(`/conexion/${SEG}`, 'prefix', (_, __, text) => route('/sonfera', { artist: text[1] })),
   (p, q) => {
     if (!prefix(p, '/dashboard/conexion')) return null;
     const tab = q.filled('tab') ?? (q.get('box') === 'sent' ? 'enviadas' : undefined);
@@ -100,35 +129,33 @@ const RULES: readonly Rule[] = [
 
   // Business guide hub, then the guide's store checkout pages
   (p, q) => guiaHubToNative(p, q.get('page')),
-  on(`/guia/${SEG}/carrito`, 'slash', (m) => route(`/tienda/checkout/${decoded(m[1])}`)),
+  on(`/guia/${SEG}/carrito`, 'slash', (m) => route(`/tienda/checkout/${m[1]}`)),
   on(`/guia/${SEG}/checkout/pago`, 'slash', (m, q) => {
     const order = q.filled('order');
-    return route(order ? `/tienda/pago/${order}` : `/tienda/checkout/${decoded(m[1])}`);
+    return order ? segmentOr(order, (id) => route(`/tienda/pago/${id}`)) : route(`/tienda/checkout/${m[1]}`);
   }),
   on(`/guia/${SEG}/checkout/exito`, 'slash', (_, q) => {
     const order = q.filled('order');
-    return order ? route(`/tienda/pedido/${order}`, { exito: '1' }) : route('/tienda/compras');
+    return order ? segmentOr(order, (id) => route(`/tienda/pedido/${id}`, { exito: '1' })) : route('/tienda/compras');
   }),
-  on(`/guia/${SEG}/checkout(?:/cancelado)?`, 'slash', (m) => route(`/tienda/checkout/${decoded(m[1])}`)),
+  on(`/guia/${SEG}/checkout(?:/cancelado)?`, 'slash', (m) => route(`/tienda/checkout/${m[1]}`)),
   on(`/guia/${SEG}/pedido/${SEG}`, 'prefix', (m) => route(`/tienda/pedido/${m[2]}`)),
   on(`/guia/${SEG}/checkout/`, 'prefix', () => STAYS_ON_WEB),
   (p) => (slash(p, '/alquileres/preview') ? STAYS_ON_WEB : null),
-  on(`/guia/${SEG}/tienda/${SEG}`, 'prefix', (m) => route(`/tienda/producto/${m[2]}`, { store: decoded(m[1]) })),
+  on(`/guia/${SEG}/tienda/${SEG}`, 'prefix', (m, _, text) => route(`/tienda/producto/${m[2]}`, { store: text[1] })),
 
   // Sections and listings
   on(`/${SECTIONS}`, 'slash', (m, q) =>
     route(`/seccion/${m[1] === 'negocios' ? 'guia' : m[1]}`, sectionParams(q)),
   ),
-  on(`/anuncio/${SEG}`, 'prefix', (m) => route(`/anuncio/${decoded(m[1])}`)),
-  on(`/(?:empleos|franquicias)/${SEG}/postular`, 'slash', (m) =>
-    route(`/anuncio/${decoded(m[1])}`, { postular: '1' }),
-  ),
-  on(`/${SECTIONS}/${SEG}`, 'prefix', (m) => route(`/anuncio/${decoded(m[2])}`)),
+  on(`/anuncio/${SEG}`, 'prefix', (m) => route(`/anuncio/${m[1]}`)),
+  on(`/(?:empleos|franquicias)/${SEG}/postular`, 'slash', (m) => route(`/anuncio/${m[1]}`, { postular: '1' })),
+  on(`/${SECTIONS}/${SEG}`, 'prefix', (m) => route(`/anuncio/${m[2]}`)),
 
   // Social network and messages
-  on(`/zulisocial/u/${SEG}`, 'prefix', (m) => route(`/u/${decoded(m[1])}`)),
-  on(`/zulisocial/tag/${SEG}`, 'prefix', (m) => route(`/tag/${decoded(m[1])}`)),
-  on(`/zulisocial/p/${SEG}`, 'prefix', (m) => route(`/post/${decoded(m[1])}`)),
+  on(`/zulisocial/u/${SEG}`, 'prefix', (m) => route(`/u/${m[1]}`)),
+  on(`/zulisocial/tag/${SEG}`, 'prefix', (m) => route(`/tag/${m[1]}`)),
+  on(`/zulisocial/p/${SEG}`, 'prefix', (m) => route(`/post/${m[1]}`)),
   (p, q) => {
     if (!slash(p, '/dashboard/messages', '/dashboard/mensajes')) return null;
     const inbox: Record<string, string> =
@@ -143,9 +170,9 @@ const RULES: readonly Rule[] = [
     if (!slash(p, '/zulisocial')) return null;
     const chat = q.filled('chat');
     if (chat === 'open') return route('/mensajes');
-    return route(chat ? `/chat/${chat}` : '/zulisocial');
+    return chat ? segmentOr(chat, (id) => route(`/chat/${id}`)) : route('/zulisocial');
   },
-  on(`/zulisocial/${SEG}`, 'slash', (m) => route(`/anuncio/${decoded(m[1])}`)),
+  on(`/zulisocial/${SEG}`, 'slash', (m) => route(`/anuncio/${m[1]}`)),
   (p) => (prefix(p, '/zulisocial/') ? route('/zulisocial') : null),
 
   // Games

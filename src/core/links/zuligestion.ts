@@ -1,5 +1,8 @@
+import { withoutTrailingSlashes } from '@/core/uriText';
+
 import { zgRestOf } from './hosts';
-import { readQuery } from './queryReader';
+import { decoded, readQuery } from './queryReader';
+import { segmentosDe } from './segment';
 import { NOT_ZG, route, ZG_WEB, type ZgLinkOutcome } from './types';
 
 // Tails after a business slug that have a screen; {x} is one segment.
@@ -37,11 +40,14 @@ export function zuligestionHrefToNative(href: string | null | undefined): ZgLink
   if (rest === null) return NOT_ZG;
   const [beforeFragment] = rest.split('#');
   const q = beforeFragment.indexOf('?');
-  const path = (q < 0 ? beforeFragment : beforeFragment.slice(0, q)).replace(/\/+$/, '');
+  const path = withoutTrailingSlashes(q < 0 ? beforeFragment : beforeFragment.slice(0, q));
   const query = readQuery(q < 0 ? '' : beforeFragment.slice(q + 1)).all();
 
   if (!path) return route('/zuligestion', query);
-  const [first, ...more] = path.slice(1).split('/');
+  // Every segment goes into the route as one segment; an empty, "." or ".." one has no screen.
+  const safe = segmentosDe(path, decoded);
+  if (safe === null) return ZG_WEB;
+  const [first, ...more] = safe.slice(1).split('/');
   const tail = more.join('/');
 
   if (first === 'ayuda' && more.length <= 1) {

@@ -1,3 +1,5 @@
+import { decodedOrSame } from '@/core/uriText';
+
 // What an address is before anything opens it. Only clean paths of our own servers may
 // travel with the session; every other address opens as it is, or not at all.
 
@@ -26,9 +28,13 @@ export function esDireccionWeb(href: string): boolean {
   return WEB.test(href);
 }
 
-/** A path that stays on the server it is given to, whatever it is joined with: safe for a hand-off. */
+/**
+ * A path that stays on the server it is given to, whatever it is joined with: safe for a
+ * hand-off. Judged as written and once percent-decoded, since "/%2F%2Fotro.host" becomes
+ * "//otro.host" for whoever decodes it.
+ */
 export function esRutaLimpia(path: string): boolean {
-  return RUTA_LIMPIA.test(path);
+  return RUTA_LIMPIA.test(path) && RUTA_LIMPIA.test(decodedOrSame(path));
 }
 
 export function esEsquemaDelSistema(href: string): boolean {

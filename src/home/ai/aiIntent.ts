@@ -1,5 +1,6 @@
 import { api } from '@/core/api';
 import type { Coords } from '@/location/types';
+import { encodeComponent } from '@/core/uriText';
 
 import type { AiAtajo, AiFollowUp, AiIntent } from './types';
 import { CAP_RAN_OUT, withCap } from './withCap';
@@ -35,13 +36,8 @@ function atajoOf(raw: unknown): AiAtajo | null {
   return isObject(raw) && typeof raw.href === 'string' && typeof raw.titulo === 'string' ? (raw as AiAtajo) : null;
 }
 
-/** The text with any unpaired surrogate (a cut emoji) replaced, since those cannot be percent-encoded. */
-function wellFormed(text: string): string {
-  return Array.from(text, (char) => (char.length === 1 && char >= '\uD800' && char <= '\uDFFF' ? '\uFFFD' : char)).join('');
-}
-
 /** The plain site search of a query: "/anuncios?q=" and the encoded query. */
-export const plainSearchUrl = (query: string): string => `/anuncios?q=${encodeURIComponent(wellFormed(query))}`;
+export const plainSearchUrl = (query: string): string => `/anuncios?q=${encodeComponent(query)}`;
 
 const defaultIntent = (query: string): AiIntent => ({
   url: plainSearchUrl(query),

@@ -1,4 +1,6 @@
 // Links that hand a destination to an outside navigation app.
+import { encodeComponent } from '@/core/uriText';
+
 import { coordenadaValida } from '../mapArea';
 import { textoNumero } from '../mapNumbers';
 import type { Coords, TravelMode } from '../types';
@@ -46,7 +48,7 @@ function extrasGoogle(o: OpcionesComoLlegar | null | undefined): string {
   if (valido(o.origen)) extras += `&origin=${ll(o.origen)}`;
   if (o.modo) extras += `&travelmode=${o.modo === 'walking' ? 'walking' : o.modo === 'cycling' ? 'bicycling' : 'driving'}`;
   const via = (Array.isArray(o.via) ? o.via : []).filter(valido);
-  if (via.length > 0) extras += `&waypoints=${encodeURIComponent(via.map(ll).join('|'))}`;
+  if (via.length > 0) extras += `&waypoints=${encodeComponent(via.map(ll).join('|'))}`;
   return extras;
 }
 
@@ -76,18 +78,18 @@ export function urlComoLlegar(
     let destination: string;
     if (exacto) destination = ll(destino);
     else if (!label && !placeId) return null;
-    else destination = encodeURIComponent(address ? `${title}, ${address}` : label || title);
-    const lugar = placeId ? `&destination_place_id=${encodeURIComponent(placeId)}` : '';
+    else destination = encodeComponent(address ? `${title}, ${address}` : label || title);
+    const lugar = placeId ? `&destination_place_id=${encodeComponent(placeId)}` : '';
     return `${GOOGLE}api=1&destination=${destination}${lugar}${extrasGoogle(opciones)}`;
   }
   if (app === 'waze') {
     if (exacto) return `${WAZE}ll=${ll(destino)}&navigate=yes`;
-    return label ? `${WAZE}q=${encodeURIComponent(label)}&navigate=yes` : null;
+    return label ? `${WAZE}q=${encodeComponent(label)}&navigate=yes` : null;
   }
   if (app === 'apple') {
     let base: string;
-    if (exacto) base = `daddr=${ll(destino)}&q=${encodeURIComponent(title)}`;
-    else if (label) base = `daddr=${encodeURIComponent(label)}`;
+    if (exacto) base = `daddr=${ll(destino)}&q=${encodeComponent(title)}`;
+    else if (label) base = `daddr=${encodeComponent(label)}`;
     else return null;
     return `${APPLE}${base}${extrasApple(opciones)}`;
   }

@@ -1,4 +1,6 @@
 // Links of the site's map that open a place or a marked point.
+import { encodeComponent, withoutTrailingSlashes } from '@/core/uriText';
+
 import { coordenadaValida } from '../mapArea';
 import { ZOOM_LUGAR } from '../mapConstants';
 import { textoLl } from './fields';
@@ -6,13 +8,13 @@ import type { RoutePoint } from './types';
 import { queryDeEstado } from './writeState';
 
 function mapaDelSitio(base: string): string {
-  return `${String(base ?? '').replace(/\/+$/, '')}/zulimapas/app`;
+  return `${withoutTrailingSlashes(String(base ?? ''))}/zulimapas/app`;
 }
 
 export function urlCompartirLugar(base: string, lugar: { id: string; lat: number; lng: number }): string {
   const partes: string[] = [];
   if (coordenadaValida(lugar.lat, lugar.lng)) partes.push(`ll=${textoLl(lugar)}`, `z=${ZOOM_LUGAR}`);
-  partes.push(`lugar=${encodeURIComponent(lugar.id)}`);
+  partes.push(`lugar=${encodeComponent(lugar.id)}`);
   return `${mapaDelSitio(base)}?${partes.join('&')}`;
 }
 

@@ -77,6 +77,10 @@ describe('queryDeEstado', () => {
     );
   });
 
+  test('a text cut in the middle of an emoji is written with the half replaced', () => {
+    expect(queryDeEstado({ q: 'pizza \uD83C', punto: { lat: 1, lng: 2, nombre: 'Kiosco \uDC00' } })).toBe('pt=1,2&ptn=Kiosco%20%EF%BF%BD&q=pizza%20%EF%BF%BD');
+  });
+
   test.each<[string, MapUrlState]>([
     ['a view with a place', { vista: { lat: 18.48605, lng: -69.93121, zoom: 17 }, lugar: 'cab_1' }],
     ['a named point', { vista: { lat: -31.4201, lng: -64.1888, zoom: 14.25 }, punto: { lat: -31.4201, lng: -64.1888, nombre: 'Casa: la de Martín, 2.º' } }],

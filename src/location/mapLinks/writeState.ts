@@ -1,5 +1,7 @@
 // The map state written back into route parameters and link queries, keys in one order
 // so that one state always gives one link.
+import { encodeComponent } from '@/core/uriText';
+
 import { MAX_PARADAS, ZOOM_MAXIMO } from '../mapConstants';
 import { redondear, textoNumero } from '../mapNumbers';
 import { seccionDelMapa } from '../mapSection';
@@ -53,7 +55,7 @@ export function paramsDeEstado(estado: MapUrlState): Record<string, string> {
 
 /** A URI component with "," and ":" left readable, as the site writes its map links. */
 function codificar(text: string): string {
-  return encodeURIComponent(text).replace(/%2C/g, ',').replace(/%3A/g, ':');
+  return encodeComponent(text).replace(/%2C/g, ',').replace(/%3A/g, ':');
 }
 
 /** The query text of the state, without the leading "?". */

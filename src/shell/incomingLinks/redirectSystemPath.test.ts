@@ -39,10 +39,8 @@ describe('the route to open', () => {
     expect(openWeb).not.toHaveBeenCalled();
   });
 
-  test('an address that breaks the classification comes back unchanged', () => {
-    // A lone surrogate cannot be encoded into the route text.
-    const broken = 'https://sitio.test/anuncio/caf\uD800';
-    expect(running(broken)).toBe(broken);
+  test('an address holding a lone surrogate opens its screen, the half replaced', () => {
+    expect(running('https://sitio.test/anuncio/caf\uD800')).toBe('/anuncio/caf%EF%BF%BD');
   });
 
   test.each([

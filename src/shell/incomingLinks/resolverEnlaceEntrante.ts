@@ -41,5 +41,6 @@ export function resolverEnlaceEntrante(address: string | null | undefined, mappe
   if (esSoloWeb(decoded(path), zuligestion)) return web;
 
   const target = targetOf(mapper, zuligestion ? `${origin}${path}${query}` : `${path}${query}`);
-  return target?.pathname ? { tipo: 'app', ruta: rutaDeDestino(target) } : web;
+  const ruta = target?.pathname ? rutaDeDestino(target) : null;
+  return ruta ? { tipo: 'app', ruta } : web;
 }

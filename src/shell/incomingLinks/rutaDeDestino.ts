@@ -1,4 +1,5 @@
 import { decoded } from '@/core/links/queryReader';
+import { encodeComponent } from '@/core/uriText';
 
 /** A route and its parameters; parameters without a value are left out of the route text. */
 export interface RouteWithParams {
@@ -7,15 +8,22 @@ export interface RouteWithParams {
 }
 
 // A stray "%" stays as it came, so encoding makes it "%25".
-function reencoded(segment: string): string {
-  return segment ? encodeURIComponent(decoded(segment)) : segment;
+function reencoded(segment: string): string | null {
+  if (!segment) return segment;
+  const text = decoded(segment);
+  return text === '.' || text === '..' ? null : encodeComponent(text);
 }
 
-/** The route text the router opens for an app route: one leading "/", every segment encoded once. */
-export function rutaDeDestino(target: RouteWithParams): string {
-  const path = target.pathname.replace(/^\/*/, '/').split('/').map(reencoded).join('/');
+/**
+ * The route text the router opens for an app route: one leading "/", every segment encoded
+ * once. Null when a segment is "." or "..", which the router would read as a move up.
+ */
+export function rutaDeDestino(target: RouteWithParams): string | null {
+  const segments = target.pathname.replace(/^\/*/, '/').split('/').map(reencoded);
+  if (segments.includes(null)) return null;
+  const path = segments.join('/');
   const params = Object.entries(target.params ?? {})
     .filter(([name, value]) => name !== '' && value !== null && value !== undefined)
-    .map(([name, value]) => `${encodeURIComponent(name)}=${encodeURIComponent(String(value))}`);
+    .map(([name, value]) => `${encodeComponent(name)}=${encodeComponent(String(value))}`);
   return params.length ? `${path}?${params.join('&')}` : path;
 }

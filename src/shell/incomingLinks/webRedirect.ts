@@ -21,5 +21,5 @@ export function rutaDeDireccionWeb(path: string, query: string): string | null {
   }
   if (!target?.pathname) return null;
   const ruta = rutaDeDestino(target);
-  return ruta.split('?')[0] === local ? null : ruta;
+  return ruta === null || ruta.split('?')[0] === local ? null : ruta;
 }

@@ -1,3 +1,5 @@
+import { withoutTrailingSlashes } from '@/core/uriText';
+
 export const DEFAULT_RETURN_PATH = '/zulisocial';
 const MAX_PATH = 300;
 
@@ -41,5 +43,5 @@ export function volverDeParam(param: unknown): string | null {
 export function rutaDe(path: string): string {
   const rest = path.split('#')[0].split('?')[0];
   if (rest.length <= 1) return rest || '/';
-  return rest.replace(/\/+$/, '') || '/';
+  return withoutTrailingSlashes(rest) || '/';
 }
