@@ -4,7 +4,9 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { AlertQueue, OpenAlert } from './alertQueue';
 import type { AlertButton, AlertLook } from './types';
 
-const NEUTRAL: Required<AlertLook> = {
+type Look = Required<Omit<AlertLook, 'fontFamily'>> & Pick<AlertLook, 'fontFamily'>;
+
+const NEUTRAL: Look = {
   surface: '#ffffff',
   ink: '#202124',
   accent: '#1a73e8',
@@ -15,15 +17,16 @@ const NEUTRAL: Required<AlertLook> = {
 interface DialogProps {
   alert: OpenAlert;
   queue: AlertQueue;
-  look: Required<AlertLook>;
+  look: Look;
 }
 
-function labelColor(button: AlertButton, look: Required<AlertLook>): string {
+function labelColor(button: AlertButton, look: Look): string {
   return button.style === 'destructive' ? look.danger : look.accent;
 }
 
 function AlertDialog({ alert, queue, look }: DialogProps) {
   const dismiss = () => queue.dismiss(alert);
+  const type = { fontFamily: look.fontFamily };
   const titleId = `alerta-${alert.id}-titulo`;
   const messageId = `alerta-${alert.id}-mensaje`;
   return (
@@ -45,11 +48,11 @@ function AlertDialog({ alert, queue, look }: DialogProps) {
           aria-describedby={alert.message ? messageId : undefined}
           style={[styles.card, { backgroundColor: look.surface }]}
         >
-          <Text nativeID={titleId} role="heading" style={[styles.title, { color: look.ink }]}>
+          <Text nativeID={titleId} role="heading" style={[styles.title, type, { color: look.ink }]}>
             {alert.title}
           </Text>
           {alert.message ? (
-            <Text nativeID={messageId} style={[styles.message, { color: look.ink }]}>
+            <Text nativeID={messageId} style={[styles.message, type, { color: look.ink }]}>
               {alert.message}
             </Text>
           ) : null}
@@ -61,7 +64,7 @@ function AlertDialog({ alert, queue, look }: DialogProps) {
                 onPress={() => queue.press(alert, button)}
                 style={({ pressed }) => [styles.button, pressed && styles.pressed]}
               >
-                <Text style={[styles.label, { color: labelColor(button, look) }]}>{button.text}</Text>
+                <Text style={[styles.label, type, { color: labelColor(button, look) }]}>{button.text}</Text>
               </Pressable>
             ))}
           </View>

@@ -17,7 +17,7 @@ export interface AlertOptions {
 /** The toolkit's alert signature: title, message, buttons, options. */
 export type AlertFunction = (title: string, message?: string, buttons?: AlertButton[], options?: AlertOptions) => void;
 
-/** Colours of the browser's alert dialog; absent values keep plain neutral ones. */
+/** Colours and type of the browser's alert dialog; absent values keep plain neutral ones. */
 export interface AlertLook {
   /** The dialog's card. */
   surface?: string;
@@ -29,6 +29,8 @@ export interface AlertLook {
   danger?: string;
   /** The layer that dims the app behind the dialog. */
   backdrop?: string;
+  /** The family of every text; its weight comes from the dialog's own styles. */
+  fontFamily?: string;
 }
 
 export interface AlertHostProps {
