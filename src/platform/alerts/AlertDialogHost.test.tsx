@@ -17,6 +17,7 @@ const show = (title: string, message?: string, buttons?: AlertButton[], options?
 
 const dialog = () => screen.queryByRole('alertdialog');
 const buttonLabels = () => screen.getAllByRole('button').map((button) => within(button).getByText(/.+/).props.children);
+// In the browser the modal turns Escape into its close request.
 const pressEscape = () => act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
 // The layer behind the card is hidden from screen readers, which reach the card alone.
 const tapOutside = () => fireEvent.press(screen.getByTestId('alerta-afuera', { includeHiddenElements: true }));
