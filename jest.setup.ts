@@ -1,6 +1,7 @@
 import { configure } from '@testing-library/react-native';
 
 import {
+  fakeAlerts,
   fakeAppInfo,
   fakeAppState,
   fakeAuthSession,
@@ -59,4 +60,5 @@ beforeEach(() => {
   fakeKeepAwake.reset();
   fakeHardwareBack.reset();
   fakeVideo.reset();
+  fakeAlerts.reset();
 });

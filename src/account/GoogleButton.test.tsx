@@ -1,9 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { Alert } from 'react-native';
 
 import { clearToken } from '@/core/api';
 import type { AuthSessionResult } from '@/platform';
-import { fakeAuthSession, respond } from '@/platform/testing';
+import { fakeAlerts, fakeAuthSession, respond } from '@/platform/testing';
 
 import { GoogleButton } from './GoogleButton';
 import { LUCIA, renderWithAuth, serve, settle, volverDeGoogle } from './testHarness';
@@ -21,10 +20,8 @@ async function boton(google = GOOGLE_OK) {
   return { ...view, onDone };
 }
 
-let alert: jest.SpyInstance;
 beforeEach(async () => {
   await clearToken();
-  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 });
 
 test('shown with its label and the e-mail divider once the server offers Google', async () => {
@@ -38,7 +35,7 @@ test('closing the browser is silent and leaves the screen as it was', async () =
   fireEvent.press(screen.getByRole('button', { name: 'Registrarse con Google' }));
   await settle();
   expect(fakeAuthSession.opened).toHaveLength(1);
-  expect(alert).not.toHaveBeenCalled();
+  expect(fakeAlerts.shown).toEqual([]);
   expect(onDone).not.toHaveBeenCalled();
   expect(auth().user).toBeNull();
   expect(screen.getByText('Registrarse con Google')).toBeTruthy();
@@ -49,7 +46,7 @@ test('a return without a code shows the alert', async () => {
   const { onDone } = await boton();
   fireEvent.press(screen.getByRole('button', { name: 'Registrarse con Google' }));
   await settle();
-  expect(alert).toHaveBeenCalledWith('No pudimos ingresar con Google', 'No se pudo ingresar con Google. Probá de nuevo.');
+  expect(fakeAlerts.texts()).toEqual([['No pudimos ingresar con Google', 'No se pudo ingresar con Google. Probá de nuevo.']]);
   expect(onDone).not.toHaveBeenCalled();
 });
 
@@ -58,7 +55,7 @@ test('a refused code shows the server message', async () => {
   await boton(respond(400, { error: 'El código de Google no es válido o ya se usó' }));
   fireEvent.press(screen.getByRole('button', { name: 'Registrarse con Google' }));
   await settle();
-  expect(alert).toHaveBeenCalledWith('No pudimos ingresar con Google', 'El código de Google no es válido o ya se usó');
+  expect(fakeAlerts.texts()).toEqual([['No pudimos ingresar con Google', 'El código de Google no es válido o ya se usó']]);
 });
 
 test('a successful exchange signs in and calls onDone once, however often it was pressed', async () => {

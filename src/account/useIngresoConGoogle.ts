@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
-import { Alert } from 'react-native';
 
 import { useAuth } from '@/core/auth';
+import { alerts } from '@/platform';
 
 /**
  * Google sign-in from a button: one run at a time, `onDone` after a sign-in, silence when the
@@ -21,7 +21,7 @@ export function useIngresoConGoogle(onDone: () => void, antes?: () => void): { o
     try {
       if (await loginGoogle()) onDone();
     } catch (error) {
-      Alert.alert('No pudimos ingresar con Google', (error instanceof Error && error.message) || 'Probá de nuevo.');
+      alerts.alert('No pudimos ingresar con Google', (error instanceof Error && error.message) || 'Probá de nuevo.');
     } finally {
       enCurso.current = false;
       setOcupado(false);

@@ -1,10 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { Alert, Modal, Pressable, Text } from 'react-native';
+import { Modal, Pressable, Text } from 'react-native';
 
 import { clearToken, saveToken } from '@/core/api';
 import { CLAVE_PENDIENTE, leerPendiente, type AccountRequest } from '@/core/auth';
-import { fakeAuthSession, memorySecureStore, respond } from '@/platform/testing';
+import { fakeAlerts, fakeAuthSession, memorySecureStore, respond } from '@/platform/testing';
 
 import { fakeRouter, LUCIA, renderWithAuth, serve, settle, volverDeGoogle } from './testHarness';
 import { useRequiereCuenta } from './useRequiereCuenta';
@@ -119,22 +119,20 @@ describe('signed out', () => {
     });
 
     test('a closed browser leaves the sheet open and usable', async () => {
-      const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
       await abrir();
       fireEvent.press(screen.getByText('Crear cuenta con Google'));
       await settle();
       expect(fakeAuthSession.opened).toHaveLength(1);
-      expect(alert).not.toHaveBeenCalled();
+      expect(fakeAlerts.shown).toEqual([]);
       expect(screen.getByText('Crear cuenta con Google')).toBeTruthy();
     });
 
     test('a return without a code shows the alert and keeps the sheet and the action', async () => {
-      const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
       fakeAuthSession.script(volverDeGoogle());
       await abrir();
       fireEvent.press(screen.getByText('Crear cuenta con Google'));
       await settle();
-      expect(alert).toHaveBeenCalledWith('No pudimos ingresar con Google', 'No se pudo ingresar con Google. Probá de nuevo.');
+      expect(fakeAlerts.texts()).toEqual([['No pudimos ingresar con Google', 'No se pudo ingresar con Google. Probá de nuevo.']]);
       expect(screen.getByText('Crear cuenta con Google')).toBeTruthy();
       expect(saved()).toMatchObject({ accion: 'guardar-anuncio' });
     });

@@ -3,11 +3,11 @@ import { StatusBar } from 'expo-status-bar';
 import { StyleSheet, View } from 'react-native';
 
 import { installUiTranslation, UiRevisionProvider } from '@/core/i18n';
-import { colors } from '@/core/theme';
+import { colors, font } from '@/core/theme';
 // Defines the background navigation task at start-up, so the system can hand it the
 // locations that arrive while the app is not on screen.
 import '@/location/live/backgroundNav';
-import { splashScreen } from '@/platform';
+import { AlertHost, splashScreen } from '@/platform';
 import { instalarReporteErrores } from '@/shell/errors';
 import { installFontWeightMapping, useAppFonts } from '@/shell/fonts';
 import { FloatingButtons } from '@/shell/floating';
@@ -49,6 +49,7 @@ export default function RootLayout() {
           <PushBridge />
           <IntroSplash />
           <HideSystemNavBar />
+          <AlertHost look={{ fontFamily: font.ui, ink: colors.ink, accent: colors.terracottaBtn, danger: colors.danger, backdrop: colors.backdrop }} />
         </View>
       </AppProviders>
     </UiRevisionProvider>

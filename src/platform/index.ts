@@ -7,7 +7,7 @@ export { numberFormatter, type NumberFormatter } from './numberFormat';
 export { fileSystem, type FileSystemBackend } from './files';
 export { deviceLocale, type DeviceLocaleBackend } from './locale';
 export { useFontFaces, fontScale, type FontFaceMap, type FontFaceSource } from './fonts';
-export { uiPrimitives, type AlertFunction, type PrimitiveRender, type UiPrimitivesBackend } from './uiPrimitives';
+export { uiPrimitives, type PrimitiveRender, type UiPrimitivesBackend } from './uiPrimitives';
 export { inAppBrowser, type BrowserLook, type InAppBrowser } from './browser';
 export { systemLinks, type SystemLinks } from './links';
 export { pushService, type ForegroundPresentation, type PushBackend, type PushChannel, type PushPermissionAnswer } from './push';
@@ -29,3 +29,4 @@ export { backgroundLocation, type BackgroundLocationBackend, type BackgroundLoca
 export { keepAwake, type KeepAwakeBackend } from './keepAwake';
 export { hardwareBack, type BackPressHandler, type HardwareBackBackend } from './hardwareBack';
 export { VideoView, type VideoViewComponent, type VideoViewProps } from './video';
+export { alerts, AlertHost, type AlertButton, type AlertFunction, type AlertHostProps, type AlertLook, type AlertOptions, type Alerts } from './alerts';

@@ -26,3 +26,4 @@ export { fakeBackgroundLocation } from './backgroundLocation/impl';
 export { fakeKeepAwake } from './keepAwake/impl';
 export { fakeHardwareBack } from './hardwareBack/impl';
 export { fakeVideo } from './video/impl';
+export { fakeAlerts, type ShownAlert } from './alerts/impl';

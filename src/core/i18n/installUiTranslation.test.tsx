@@ -1,23 +1,17 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Alert, Text, TextInput, type AlertButton } from 'react-native';
+import { Text, TextInput } from 'react-native';
 
+import { alerts, type AlertButton } from '@/platform';
+import { fakeAlerts } from '@/platform/testing';
 import { installFontWeightMapping } from '@/shell/fonts';
 
 import { installUiTranslation } from './installUiTranslation';
 import { UiRevisionProvider } from './UiRevisionProvider';
 import { replaceDictionary, setCurrentUiLang } from './state';
 
-// The alert the wrap reaches; installed before the wrap, as the toolkit's own would be.
-const nativeAlert = jest.fn();
-
 beforeAll(() => {
-  (Alert as unknown as { alert: unknown }).alert = nativeAlert;
   installFontWeightMapping();
   installUiTranslation();
-});
-
-beforeEach(() => {
-  nativeAlert.mockClear();
 });
 
 function useEnglish(dictionary: Record<string, string>) {
@@ -116,16 +110,17 @@ describe('an alert', () => {
     { name: 'texts without an entry stay as written', args: ['Sin entrada'], expected: ['Sin entrada'] },
   ])('$name', ({ args, expected }) => {
     useEnglish({ Atención: 'Attention', 'Probá de nuevo': 'Try again', Reintentar: 'Retry' });
-    Alert.alert(...(args as Parameters<typeof Alert.alert>));
-    expect(nativeAlert).toHaveBeenCalledTimes(1);
-    expect(nativeAlert.mock.calls[0]).toEqual(expected);
+    alerts.alert(...(args as Parameters<typeof alerts.alert>));
+    expect(fakeAlerts.shown).toHaveLength(1);
+    const { title, message, buttons, options: passed } = fakeAlerts.shown[0];
+    expect([title, message, buttons, passed]).toEqual(expected);
   });
 
   test('buttons without a text label are passed as the very same objects', () => {
     useEnglish({ Reintentar: 'Retry' });
     const buttons: AlertButton[] = [noLabel, { text: 'Reintentar' }];
-    Alert.alert('x', undefined, buttons, options);
-    const [, , passed, passedOptions] = nativeAlert.mock.calls[0];
+    alerts.alert('x', undefined, buttons, options);
+    const { buttons: passed = [], options: passedOptions } = fakeAlerts.shown[0];
     expect(passed[0]).toBe(noLabel);
     expect(passedOptions).toBe(options);
   });
@@ -133,12 +128,12 @@ describe('an alert', () => {
 
 describe('installing', () => {
   test('a second install changes nothing', () => {
-    const before = { text: Text, input: TextInput, alert: Alert.alert };
+    const before = { text: Text, input: TextInput, alert: alerts.alert };
     installFontWeightMapping();
     installUiTranslation();
-    expect({ text: Text, input: TextInput, alert: Alert.alert }).toEqual(before);
+    expect({ text: Text, input: TextInput, alert: alerts.alert }).toEqual(before);
     expect(Text).toBe(before.text);
-    expect(Alert.alert).toBe(before.alert);
+    expect(alerts.alert).toBe(before.alert);
   });
 
   test('the wrapped text carries both marks and the toolkit name', () => {
@@ -146,7 +141,7 @@ describe('installing', () => {
     expect(marks.__zmI18nPatched).toBe(true);
     expect(marks.__zmFontPatched).toBe(true);
     expect(marks.displayName).toBe('Text');
-    expect((Alert.alert as unknown as Record<string, unknown>).__zmI18n).toBe(true);
+    expect((alerts.alert as unknown as Record<string, unknown>).__zmI18n).toBe(true);
   });
 
   test('the text field keeps its statics', () => {

@@ -1,4 +1,4 @@
-import { uiPrimitives, type AlertFunction, type PrimitiveRender } from '@/platform';
+import { alerts, uiPrimitives, type AlertButton, type AlertFunction, type PrimitiveRender } from '@/platform';
 
 import { currentDictionary, translateUi } from './state';
 import { useTextRevision } from './UiRevisionProvider';
@@ -52,21 +52,20 @@ function translateTextInputRender(render: MarkedRender): MarkedRender {
   return marked(ZmI18nRender, render);
 }
 
-function translateButton(button: unknown): unknown {
-  if (typeof button !== 'object' || button === null) return button;
-  const { text } = button as { text?: unknown };
-  return typeof text === 'string' ? { ...button, text: translateUi(text) } : button;
+function translateButton(button: AlertButton): AlertButton {
+  return typeof button?.text === 'string' ? { ...button, text: translateUi(button.text) } : button;
 }
 
+// Texts are checked at run time as well: callers outside the type checker may pass others.
 function translateAlert(alert: MarkedAlert): MarkedAlert {
   if (alert.__zmI18n) return alert;
-  const zmAlert: MarkedAlert = function (this: unknown, ...args: unknown[]) {
-    const next = args.slice();
-    if (typeof next[0] === 'string') next[0] = translateUi(next[0]);
-    if (typeof next[1] === 'string') next[1] = translateUi(next[1]);
-    if (Array.isArray(next[2])) next[2] = next[2].map(translateButton);
-    return alert.apply(this, next);
-  };
+  const zmAlert: MarkedAlert = (title, message, buttons, options) =>
+    alert(
+      typeof title === 'string' ? translateUi(title) : title,
+      typeof message === 'string' ? translateUi(message) : message,
+      Array.isArray(buttons) ? buttons.map(translateButton) : buttons,
+      options,
+    );
   zmAlert.__zmI18n = true;
   return zmAlert;
 }
@@ -75,5 +74,5 @@ function translateAlert(alert: MarkedAlert): MarkedAlert {
 export function installUiTranslation(): void {
   uiPrimitives.wrapTextRender(translateTextRender);
   uiPrimitives.wrapTextInputRender(translateTextInputRender);
-  uiPrimitives.wrapAlert(translateAlert);
+  alerts.wrapAlert(translateAlert);
 }

@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Alert, ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AuthContext } from '@/core/auth';
 import type { HttpRequest, HttpResponse } from '@/platform';
-import { fakeHttp, fakeImagePicker, fakeVideo, respond } from '@/platform/testing';
+import { fakeAlerts, fakeHttp, fakeImagePicker, fakeVideo, respond } from '@/platform/testing';
 import type { SearchPlace } from '@/location/searchPlace';
 import { setIntroRunning } from '@/shell/layout';
 
@@ -286,22 +286,10 @@ describe('the mascot', () => {
 });
 
 describe('photo search', () => {
-  let alerts: [string, string | undefined][];
-  let pending: { text: string; onPress?: () => void }[];
-
-  beforeEach(() => {
-    alerts = [];
-    pending = [];
-    jest.spyOn(Alert, 'alert').mockImplementation((title, message, buttons) => {
-      alerts.push([title, message]);
-      pending = (buttons ?? []) as typeof pending;
-    });
-  });
-
   async function choose(option: 'Sacar foto' | 'Elegir de la galería') {
     fireEvent.press(screen.getByLabelText('Buscar con una foto'));
-    expect(pending.map((button) => button.text)).toEqual(['Sacar foto', 'Elegir de la galería', 'Cancelar']);
-    await act(async () => pending.find((button) => button.text === option)?.onPress?.());
+    expect(fakeAlerts.current()?.buttons.map((button) => button.text)).toEqual(['Sacar foto', 'Elegir de la galería', 'Cancelar']);
+    await act(async () => fakeAlerts.press(option));
     await act(async () => undefined);
   }
 
@@ -316,7 +304,7 @@ describe('photo search', () => {
     arrange();
     await show();
     await choose(option);
-    expect(alerts).toEqual(expected);
+    expect(fakeAlerts.texts()).toEqual(expected);
     expect(requestsTo('/api/search/ai/image')).toHaveLength(0);
     expect(screen.queryByText('Analizando la foto…')).toBeNull();
   });
@@ -329,7 +317,7 @@ describe('photo search', () => {
     fakeImagePicker.queue(fakeImagePicker.picture());
     await show();
     await choose('Sacar foto');
-    expect(alerts).toEqual(expected);
+    expect(fakeAlerts.texts()).toEqual(expected);
     expect(screen.queryByText('Analizando la foto…')).toBeNull();
   });
 
@@ -353,7 +341,7 @@ describe('photo search', () => {
     expect(box().props.value).toBe('abierta ahora heladería artesanal');
     expect(mockChat.ask).not.toHaveBeenCalled();
     expect(screen.queryByText('Analizando la foto…')).toBeNull();
-    expect(alerts).toEqual([first]);
+    expect(fakeAlerts.texts()).toEqual([first]);
   });
 
   test('a picture whose type is not an image is sent as JPEG', async () => {

@@ -1,8 +1,7 @@
 import { useState } from 'react';
-import { Alert } from 'react-native';
 
 import { aiImageQuery } from '@/home/ai';
-import { imagePicker, type ImageSource } from '@/platform';
+import { alerts, imagePicker, type ImageSource } from '@/platform';
 
 import { textoConConsultaDeFoto } from './heroTexts';
 
@@ -21,7 +20,7 @@ export function usePhotoSearch(editarTexto: EditarTexto): { analizando: string |
     try {
       const permiso = await imagePicker.requestPermission(source);
       if (!permiso.granted) {
-        Alert.alert('Permiso necesario', 'Permití el acceso para buscar con una foto.');
+        alerts.alert('Permiso necesario', 'Permití el acceso para buscar con una foto.');
         return;
       }
       const foto = await imagePicker.pick(source, { base64: true, quality: 0.5 });
@@ -29,17 +28,17 @@ export function usePhotoSearch(editarTexto: EditarTexto): { analizando: string |
       setAnalizando(foto.uri);
       const consulta = await aiImageQuery(`data:${tipoDe(foto.mimeType)};base64,${foto.base64}`);
       if (consulta) editarTexto((caja) => textoConConsultaDeFoto(caja, consulta));
-      else Alert.alert('No reconocimos qué buscás', 'Probá con otra foto o escribilo.');
+      else alerts.alert('No reconocimos qué buscás', 'Probá con otra foto o escribilo.');
     } catch (error) {
       // A picker that cannot open fails here too, rather than leaving the tap unanswered.
-      Alert.alert('No pudimos analizar la foto', (error instanceof Error && error.message) || 'Intentá de nuevo.');
+      alerts.alert('No pudimos analizar la foto', (error instanceof Error && error.message) || 'Intentá de nuevo.');
     } finally {
       setAnalizando(null);
     }
   };
 
   const buscarConFoto = () =>
-    Alert.alert('Buscar con una foto', undefined, [
+    alerts.alert('Buscar con una foto', undefined, [
       { text: 'Sacar foto', onPress: () => void desde('camera') },
       { text: 'Elegir de la galería', onPress: () => void desde('library') },
       { text: 'Cancelar', style: 'cancel' },

@@ -1,45 +1,44 @@
-import { Alert, type AlertButton } from 'react-native';
-
-import { fakeSystemLinks } from '@/platform/testing';
+import { fakeAlerts, fakeSystemLinks } from '@/platform/testing';
 
 import { alertMicDenied } from './alertMicDenied';
-
-let alert: jest.SpyInstance;
-
-beforeEach(() => {
-  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-});
-
-afterEach(() => alert.mockRestore());
-
-const buttons = (): AlertButton[] => alert.mock.calls[0][2];
 
 describe('alertMicDenied', () => {
   test('blocked: offers the app’s settings page', () => {
     alertMicDenied(true);
-    expect(alert).toHaveBeenCalledWith(
-      'Micrófono desactivado',
-      'Para hablarle a ZuliMapas, permití el micrófono para Zuliykavi en los ajustes del teléfono.',
-      [expect.objectContaining({ text: 'Ahora no', style: 'cancel' }), expect.objectContaining({ text: 'Abrir ajustes' })],
-    );
-    buttons()[1].onPress?.();
+    expect(fakeAlerts.shown).toEqual([
+      {
+        title: 'Micrófono desactivado',
+        message: 'Para hablarle a ZuliMapas, permití el micrófono para Zuliykavi en los ajustes del teléfono.',
+        buttons: [expect.objectContaining({ text: 'Ahora no', style: 'cancel' }), expect.objectContaining({ text: 'Abrir ajustes' })],
+      },
+    ]);
+    fakeAlerts.press('Abrir ajustes');
     expect(fakeSystemLinks.settingsOpened).toBe(1);
+  });
+
+  test('blocked, "Ahora no" opens nothing', () => {
+    alertMicDenied(true);
+    fakeAlerts.press('Ahora no');
+    expect(fakeSystemLinks.settingsOpened).toBe(0);
+    expect(fakeAlerts.current()).toBeNull();
   });
 
   test('a settings page that fails to open is ignored', async () => {
     fakeSystemLinks.failWith(new Error('sin ajustes'));
     alertMicDenied(true);
-    expect(() => buttons()[1].onPress?.()).not.toThrow();
+    expect(() => fakeAlerts.press('Abrir ajustes')).not.toThrow();
     await Promise.resolve();
     expect(fakeSystemLinks.settingsOpened).toBe(0);
   });
 
   test('not blocked: asks to tap the microphone again, with one button', () => {
     alertMicDenied(false);
-    expect(alert).toHaveBeenCalledWith(
-      'Micrófono desactivado',
-      'Necesitamos el micrófono para escucharte. Volvé a tocar el micrófono y elegí "Permitir".',
-      [{ text: 'Entendido' }],
-    );
+    expect(fakeAlerts.shown).toEqual([
+      {
+        title: 'Micrófono desactivado',
+        message: 'Necesitamos el micrófono para escucharte. Volvé a tocar el micrófono y elegí "Permitir".',
+        buttons: [{ text: 'Entendido' }],
+      },
+    ]);
   });
 });

@@ -1,6 +1,4 @@
-import { Alert } from 'react-native';
-
-import { systemLinks } from '@/platform';
+import { alerts, systemLinks } from '@/platform';
 
 function openAppSettings(): void {
   systemLinks.openAppSettings().catch(() => undefined);
@@ -9,7 +7,7 @@ function openAppSettings(): void {
 /** The alert for a refused microphone; "blocked" offers the app's page of the system settings. */
 export function alertMicDenied(blocked: boolean): void {
   if (blocked) {
-    Alert.alert(
+    alerts.alert(
       'Micrófono desactivado',
       'Para hablarle a ZuliMapas, permití el micrófono para Zuliykavi en los ajustes del teléfono.',
       [
@@ -19,7 +17,7 @@ export function alertMicDenied(blocked: boolean): void {
     );
     return;
   }
-  Alert.alert(
+  alerts.alert(
     'Micrófono desactivado',
     'Necesitamos el micrófono para escucharte. Volvé a tocar el micrófono y elegí "Permitir".',
     [{ text: 'Entendido' }],

@@ -1,7 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
-import { Alert } from 'react-native';
 
-import { fakeSpeech } from '@/platform/testing';
+import { fakeAlerts, fakeSpeech } from '@/platform/testing';
 
 import { abortListening } from './speech';
 import { useVoiceSearch } from './useVoiceSearch';
@@ -12,15 +11,8 @@ const settle = () =>
     await Promise.resolve();
   });
 
-let alert: jest.SpyInstance;
-
-beforeEach(() => {
-  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-});
-
 afterEach(() => {
   abortListening();
-  alert.mockRestore();
 });
 
 async function startVoice(onFinal: (text: string) => void = jest.fn()) {
@@ -84,7 +76,7 @@ describe('useVoiceSearch', () => {
   ])('a refused microphone that %s shows its alert and does not listen', async (_name, canAskAgain, message) => {
     fakeSpeech.refuse(canAskAgain);
     const hook = await startVoice();
-    expect(alert).toHaveBeenCalledWith('Micrófono desactivado', message, expect.any(Array));
+    expect(fakeAlerts.texts()).toEqual([['Micrófono desactivado', message]]);
     expect(fakeSpeech.record.starts).toHaveLength(0);
     expect(hook.result.current.listening).toBe(false);
   });

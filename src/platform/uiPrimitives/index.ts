@@ -1,5 +1,5 @@
 import { backend } from './impl';
 
-export type { AlertFunction, PrimitiveRender, UiPrimitivesBackend } from './types';
+export type { PrimitiveRender, UiPrimitivesBackend } from './types';
 
 export const uiPrimitives = backend;

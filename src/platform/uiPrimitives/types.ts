@@ -7,9 +7,6 @@ import type { ReactNode } from 'react';
  */
 export type PrimitiveRender = ((props: any, ref?: any) => ReactNode) & { displayName?: string };
 
-/** The toolkit's alert: title, message, buttons, options, as the caller gave them. */
-export type AlertFunction = (...args: unknown[]) => void;
-
 export interface UiPrimitivesBackend {
   /**
    * Replaces the render of every text element by what `wrap` returns for the current
@@ -18,6 +15,4 @@ export interface UiPrimitivesBackend {
   wrapTextRender(wrap: (current: PrimitiveRender) => PrimitiveRender): void;
   /** The same for the text field. */
   wrapTextInputRender(wrap: (current: PrimitiveRender) => PrimitiveRender): void;
-  /** Replaces the alert function by what `wrap` returns for the current one. */
-  wrapAlert(wrap: (current: AlertFunction) => AlertFunction): void;
 }

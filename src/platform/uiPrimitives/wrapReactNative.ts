@@ -1,6 +1,6 @@
 import { createElement, type ComponentType } from 'react';
 
-import type { AlertFunction, PrimitiveRender, UiPrimitivesBackend } from './types';
+import type { PrimitiveRender, UiPrimitivesBackend } from './types';
 
 // React Native reaches `Text` and `TextInput` through configurable getters on its module
 // object, and compiled imports read those properties at use time: redefining a property
@@ -51,9 +51,4 @@ function wrapComponent(name: 'Text' | 'TextInput', wrap: (current: PrimitiveRend
 export const backend: UiPrimitivesBackend = {
   wrapTextRender: (wrap) => wrapComponent('Text', wrap),
   wrapTextInputRender: (wrap) => wrapComponent('TextInput', wrap),
-  wrapAlert: (wrap) => {
-    const alert = reactNative.Alert as { alert: AlertFunction };
-    const next = wrap(alert.alert);
-    if (next !== alert.alert) alert.alert = next;
-  },
 };

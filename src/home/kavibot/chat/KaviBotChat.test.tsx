@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Alert, Modal as RNModal } from 'react-native';
+import { Modal as RNModal } from 'react-native';
 
 import { abortListening } from '@/home/voice';
 import { forgetCoords, getCoords } from '@/location/searchPlace';
 import type { HttpRequest, HttpResponse } from '@/platform';
-import { fakeHttp, fakeImagePicker, fakeLocation, fakeSpeech, fakeStreamingHttp, fakeVideo, respond } from '@/platform/testing';
+import { fakeAlerts, fakeHttp, fakeImagePicker, fakeLocation, fakeSpeech, fakeStreamingHttp, fakeVideo, respond } from '@/platform/testing';
 
 import { buildKaviBotSettings } from '../settings';
 import { Phone } from '../testSupport';
@@ -59,8 +59,6 @@ async function typeAndSend(text: string) {
 const back = () => act(() => screen.UNSAFE_getByType(RNModal).props.onRequestClose());
 const sentMessages = () => fakeStreamingHttp.streams.map((s) => JSON.parse(s.request.body ?? '{}').message);
 
-let alert: jest.SpyInstance;
-
 beforeEach(() => {
   forgetCoords();
   mockPush.mockReset();
@@ -69,12 +67,10 @@ beforeEach(() => {
   fakeHttp.handle((url, request) => route(url, request) ?? (url.includes('/conversation') ? respond(200, conversation) : respond(404, {})));
   // Without a recognizer unless a test gives one.
   fakeSpeech.set({ available: false });
-  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 });
 
 afterEach(() => {
   abortListening();
-  alert.mockRestore();
 });
 
 describe('replies', () => {
@@ -269,13 +265,9 @@ describe('photo and voice', () => {
     fakeImagePicker.queue(fakeImagePicker.picture());
     await sheet();
     fireEvent.press(screen.getByLabelText('Adjuntar imagen'));
-    const [title, message, buttons] = alert.mock.calls[0];
-    expect([title, message, buttons.map((b: { text: string }) => b.text)]).toEqual([
-      'Mandar una foto',
-      undefined,
-      ['Sacar foto', 'Elegir de la galería', 'Cancelar'],
-    ]);
-    act(() => buttons[1].onPress());
+    const [{ title, message, buttons = [] }] = fakeAlerts.shown;
+    expect([title, message, buttons.map((b) => b.text)]).toEqual(['Mandar una foto', undefined, ['Sacar foto', 'Elegir de la galería', 'Cancelar']]);
+    act(() => fakeAlerts.press('Elegir de la galería'));
     await settle();
     expect(fakeImagePicker.record.picks).toEqual([{ source: 'library', options: { base64: true, quality: 0.5 } }]);
     expect(sentMessages()).toEqual(['bicicleterías']);
@@ -285,9 +277,12 @@ describe('photo and voice', () => {
     fakeImagePicker.refuse('camera');
     await sheet();
     fireEvent.press(screen.getByLabelText('Adjuntar imagen'));
-    act(() => alert.mock.calls[0][2][0].onPress());
+    act(() => fakeAlerts.press('Sacar foto'));
     await settle();
-    expect(alert).toHaveBeenLastCalledWith('Permiso necesario', 'Permití el acceso para mandarle una foto a KaviBot.');
+    expect(fakeAlerts.texts()).toEqual([
+      ['Mandar una foto', undefined],
+      ['Permiso necesario', 'Permití el acceso para mandarle una foto a KaviBot.'],
+    ]);
     expect(fakeImagePicker.record.picks).toEqual([]);
   });
 

@@ -1,13 +1,11 @@
-import { Alert } from 'react-native';
-
-import { imagePicker, type ImageSource } from '@/platform';
+import { alerts, imagePicker, type ImageSource } from '@/platform';
 
 import type { PickedPhoto } from './useChatConversation';
 
 async function pickFrom(source: ImageSource, onPicked: (photo: PickedPhoto) => void): Promise<void> {
   const permission = await imagePicker.requestPermission(source).catch(() => ({ granted: false }));
   if (!permission.granted) {
-    Alert.alert('Permiso necesario', 'Permití el acceso para mandarle una foto a KaviBot.');
+    alerts.alert('Permiso necesario', 'Permití el acceso para mandarle una foto a KaviBot.');
     return;
   }
   // A picker that cannot open ends the flow like a cancelled pick.
@@ -17,7 +15,7 @@ async function pickFrom(source: ImageSource, onPicked: (photo: PickedPhoto) => v
 
 /** Asks where the photo comes from, then picks it with its Base64 data. */
 export function askForPhoto(onPicked: (photo: PickedPhoto) => void): void {
-  Alert.alert('Mandar una foto', undefined, [
+  alerts.alert('Mandar una foto', undefined, [
     { text: 'Sacar foto', onPress: () => void pickFrom('camera', onPicked) },
     { text: 'Elegir de la galería', onPress: () => void pickFrom('library', onPicked) },
     { text: 'Cancelar', style: 'cancel' },
