@@ -2,6 +2,7 @@ import { useRef, useState } from 'react';
 
 import { useAuth } from '@/core/auth';
 import { alerts } from '@/platform';
+import { errorText } from '@/shell/errors';
 
 /**
  * Google sign-in from a button: one run at a time, `onDone` after a sign-in, silence when the
@@ -21,7 +22,7 @@ export function useIngresoConGoogle(onDone: () => void, antes?: () => void): { o
     try {
       if (await loginGoogle()) onDone();
     } catch (error) {
-      alerts.alert('No pudimos ingresar con Google', (error instanceof Error && error.message) || 'Probá de nuevo.');
+      alerts.alert('No pudimos ingresar con Google', errorText(error, 'Probá de nuevo.'));
     } finally {
       enCurso.current = false;
       setOcupado(false);

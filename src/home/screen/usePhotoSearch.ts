@@ -2,6 +2,7 @@ import { useState } from 'react';
 
 import { aiImageQuery } from '@/home/ai';
 import { alerts, imagePicker, type ImageSource } from '@/platform';
+import { errorText } from '@/shell/errors';
 
 import { textoConConsultaDeFoto } from './heroTexts';
 
@@ -31,7 +32,7 @@ export function usePhotoSearch(editarTexto: EditarTexto): { analizando: string |
       else alerts.alert('No reconocimos qué buscás', 'Probá con otra foto o escribilo.');
     } catch (error) {
       // A picker that cannot open fails here too, rather than leaving the tap unanswered.
-      alerts.alert('No pudimos analizar la foto', (error instanceof Error && error.message) || 'Intentá de nuevo.');
+      alerts.alert('No pudimos analizar la foto', errorText(error, 'Intentá de nuevo.'));
     } finally {
       setAnalizando(null);
     }

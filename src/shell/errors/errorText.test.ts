@@ -14,6 +14,9 @@ describe('errorText', () => {
     ['a 404 with no text', new ApiError('Error 404', 404), FALLBACK],
     ['an answer of another shape', new ApiError(UNEXPECTED_ANSWER_MESSAGE, 200), UNEXPECTED_ANSWER_MESSAGE],
     ['a JavaScript error', new TypeError("Cannot destructure property 'token' of 'undefined'"), FALLBACK],
+    ['a failed parse', new SyntaxError('Unexpected token < in JSON at position 0'), FALLBACK],
+    ['a device capability text', new Error('La cámara está ocupada.'), 'La cámara está ocupada.'],
+    ['an error without text', new Error(''), FALLBACK],
     ['something thrown that is not an error', 'boom', FALLBACK],
     ['an empty message', new ApiError('  ', 500), SERVER_TROUBLE_TEXT],
   ])('%s', (_, error, expected) => {
