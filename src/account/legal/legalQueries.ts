@@ -2,7 +2,7 @@ import { queryOptions } from '@tanstack/react-query';
 
 import { getLegalDoc, getLegalHub } from '@/core/web';
 
-// A failure reads as "nothing to show", which empties the screen: only the person asks
+// A failure reads as nothing to show, which empties the screen: only the person asks
 // again (a pull, or opening the page), never the app coming back to the foreground.
 
 /** The index of the legal documents, or null when it cannot be had. */

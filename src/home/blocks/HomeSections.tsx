@@ -41,7 +41,7 @@ function ServerBlocks() {
 
 /**
  * The blocks composed on the server, when the configuration switches them on. Switched off,
- * the list goes with its holder; switched on again, a fresh holder fetches at once.
+ * nothing is drawn or asked; switched on again, a fresh holder asks at once.
  */
 export function HomeSections({ enabled }: { enabled: boolean }) {
   return enabled ? <ServerBlocks /> : null;
