@@ -1,12 +1,15 @@
+import { useQuery } from '@tanstack/react-query';
 import { useRouter, type Href } from 'expo-router';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { legalNativePath, openHref } from '@/core/links';
 import { colors, font } from '@/core/theme';
-import { getLegalHub, openWeb, type LegalHub, type LegalHubItem } from '@/core/web';
+import { openWeb, type LegalHub, type LegalHubItem } from '@/core/web';
 import { Icon } from '@/shell/icons';
 import { Empty, Loading } from '@/shell/kit';
+
+import { legalHubQuery } from './legalQueries';
 
 const { ui } = colors;
 
@@ -62,31 +65,13 @@ function HubContent({ hub, onOpen }: { hub: LegalHub; onOpen: (item: LegalHubIte
 /** The index of the site's legal documents, in the server's groups. */
 export function CentroLegalScreen() {
   const router = useRouter();
-  const [hub, setHub] = useState<LegalHub | null>(null);
-  const [loading, setLoading] = useState(true);
+  const { data: hub, isPending, refetch } = useQuery(legalHubQuery);
+  // Only a pull shows the spinner; opening the page again refreshes behind what is shown.
   const [refreshing, setRefreshing] = useState(false);
-  const latest = useRef(0);
-
-  const load = useCallback(async () => {
-    const ask = ++latest.current;
-    // A failure, or an answer without a hub, shows the empty state.
-    const next = await getLegalHub().then(
-      (answer) => answer?.hub ?? null,
-      () => null,
-    );
-    if (ask !== latest.current) return;
-    setHub(next);
-    setLoading(false);
-    setRefreshing(false);
-  }, []);
-
-  useEffect(() => {
-    void load();
-  }, [load]);
 
   const refresh = () => {
     setRefreshing(true);
-    void load();
+    void refetch().finally(() => setRefreshing(false));
   };
 
   const open = (item: LegalHubItem) => {
@@ -95,7 +80,7 @@ export function CentroLegalScreen() {
     else void openHref(router, item.href, { openWeb });
   };
 
-  if (loading) return <Loading />;
+  if (isPending) return <Loading />;
   return (
     <ScrollView
       style={styles.root}

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
+import { queryWrapper } from '@/core/query/testing';
 import type { LegalDoc, LegalHub } from '@/core/web';
 import { fakeBrowser, fakeHttp, fakeWebView, respond } from '@/platform/testing';
 
@@ -62,7 +63,7 @@ beforeEach(() => {
 describe('the legal index', () => {
   test('lists the groups and their documents, and a document opens its app route', async () => {
     site({ '/api/mobile/legal': [{ status: 200, body: { hub: HUB } }] });
-    render(<CentroLegalScreen />);
+    render(<CentroLegalScreen />, { wrapper: queryWrapper() });
     await settle();
     for (const text of ['DOCUMENTOS LEGALES', 'Centro legal', HUB.subtitle[0], HUB.subtitle[1], 'DOCUMENTOS GENERALES']) {
       expect(screen.getByText(text)).toBeTruthy();
@@ -74,7 +75,7 @@ describe('the legal index', () => {
 
   test('an item that is no legal document opens through the link mapping or the browser', async () => {
     site({ '/api/mobile/legal': [{ status: 200, body: { hub: HUB } }] });
-    render(<CentroLegalScreen />);
+    render(<CentroLegalScreen />, { wrapper: queryWrapper() });
     await settle();
     fireEvent.press(screen.getByRole('link', { name: 'Centro de ayuda' }));
     fireEvent.press(screen.getByRole('link', { name: 'Reglas del proveedor' }));
@@ -88,7 +89,7 @@ describe('the legal index', () => {
     ['an answer without a hub', { status: 200, body: {} }],
   ])('%s shows the empty state; pulling recovers, and a failed pull empties it again', async (_, bad) => {
     site({ '/api/mobile/legal': [bad, { status: 200, body: { hub: HUB } }, bad] });
-    render(<CentroLegalScreen />);
+    render(<CentroLegalScreen />, { wrapper: queryWrapper() });
     await settle();
     expect(screen.getByText('No pudimos cargar el Centro Legal')).toBeTruthy();
     expect(screen.getByText('Revisá tu conexión y volvé a intentar.')).toBeTruthy();
@@ -113,7 +114,7 @@ describe('a legal document', () => {
   ])('the route path %j asks for %s', async (path, asked) => {
     const requests = site({});
     mockParams.path = path;
-    render(<LegalDocScreen />);
+    render(<LegalDocScreen />, { wrapper: queryWrapper() });
     await settle();
     expect(requests).toEqual([asked]);
   });
@@ -121,7 +122,7 @@ describe('a legal document', () => {
   test('shows the document page in the web view, and another route loads its own document', async () => {
     const requests = site({ '/api/mobile/legal/doc': [{ status: 200, body: { doc: DOC } }] });
     mockParams.path = 'privacidad';
-    const view = render(<LegalDocScreen />);
+    const view = render(<LegalDocScreen />, { wrapper: queryWrapper() });
     await settle();
     const html = fakeWebView.shown()?.html ?? '';
     expect(html).toContain('<h1>Política de privacidad</h1>');
@@ -134,13 +135,35 @@ describe('a legal document', () => {
     expect(requests).toEqual(['doc /privacidad', 'doc /terminos']);
   });
 
+  test('a late answer for the route left behind never shows on the new one', async () => {
+    const answers: Record<string, (doc: LegalDoc) => void> = {};
+    fakeHttp.handle(
+      (url) =>
+        new Promise((resolve) => {
+          answers[new URL(url).searchParams.get('path') ?? ''] = (doc) => resolve(respond(200, { doc }));
+        }),
+    );
+    mockParams.path = 'privacidad';
+    const view = render(<LegalDocScreen />, { wrapper: queryWrapper() });
+    await settle();
+    mockParams.path = 'terminos';
+    view.rerender(<LegalDocScreen />);
+    await settle();
+    await act(async () => answers['/privacidad'](DOC));
+    await settle();
+    expect(fakeWebView.shown()).toBeNull();
+    await act(async () => answers['/terminos']({ ...DOC, title: 'Términos y condiciones' }));
+    await settle();
+    expect(fakeWebView.shown()?.html).toContain('<h1>Términos y condiciones</h1>');
+  });
+
   test.each<[string, Answer]>([
     ['a failure', { status: 404, body: { error: 'Documento no encontrado' } }],
     ['no document', { status: 200, body: { doc: null } }],
   ])('%s shows the empty state', async (_, answer) => {
     site({ '/api/mobile/legal/doc': [answer] });
     mockParams.path = 'terminos';
-    render(<LegalDocScreen />);
+    render(<LegalDocScreen />, { wrapper: queryWrapper() });
     await settle();
     expect(screen.getByText('No pudimos cargar el documento')).toBeTruthy();
     expect(screen.getByText('Revisá tu conexión y volvé a intentar.')).toBeTruthy();

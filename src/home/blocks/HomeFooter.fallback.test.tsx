@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { queryWrapper } from '@/core/query/testing';
 import { fakeHttp, respond } from '@/platform/testing';
 
 import { HomeFooter } from '.';
@@ -8,15 +9,16 @@ const mockPush = jest.fn();
 jest.mock('expo-router', () => ({ router: { push: (...args: unknown[]) => mockPush(...args) } }));
 jest.mock('@/core/config', () => ({ ...jest.requireActual('@/core/config'), useConfig: () => ({ appName: 'Zuliykavi' }) }));
 
-// Its own file: the footer's list lives as long as the process.
+// Both mounts share one client: the footer's list lives as long as the app's.
 test('a menu of child items only gives the three native legal links, and is not asked again', async () => {
   fakeHttp.handle(() => respond(200, { items: [{ id: 9, label: 'Blog', href: '/blog', parentId: 4 }] }));
-  const view = render(<HomeFooter />);
+  const wrapper = queryWrapper();
+  const view = render(<HomeFooter />, { wrapper });
   await act(async () => undefined);
   for (const label of ['Términos', 'Privacidad', 'Cookies']) fireEvent.press(screen.getByText(label));
   expect(mockPush.mock.calls).toEqual([['/legal/terminos'], ['/legal/privacidad'], ['/legal/cookies']]);
   view.unmount();
-  render(<HomeFooter />);
+  render(<HomeFooter />, { wrapper });
   await act(async () => undefined);
   expect(screen.getByText('Cookies')).toBeTruthy();
   expect(fakeHttp.calls).toHaveLength(1);

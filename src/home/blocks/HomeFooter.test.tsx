@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { queryWrapper } from '@/core/query/testing';
 import { fakeHttp, respond } from '@/platform/testing';
 
 import { HomeFooter } from '.';
@@ -32,7 +33,9 @@ test('the closing line alone until the menu comes; then its top-level links; lat
           );
       }),
   );
-  const first = render(<HomeFooter />);
+  // One client for both mounts, as the app has one for the whole process.
+  const wrapper = queryWrapper();
+  const first = render(<HomeFooter />, { wrapper });
   await act(async () => undefined);
   expect(screen.getByText('© 2026 Zuliykavi')).toBeTruthy();
   expect(screen.queryAllByRole('link')).toHaveLength(0);
@@ -46,7 +49,7 @@ test('the closing line alone until the menu comes; then its top-level links; lat
   expect(mockOpened).toEqual(['/ayuda']);
   first.unmount();
 
-  render(<HomeFooter />);
+  render(<HomeFooter />, { wrapper });
   expect(screen.getByText('Ayuda')).toBeTruthy();
   await act(async () => undefined);
   expect(menuRequests()).toBe(1);

@@ -1,5 +1,5 @@
+import { useQuery } from '@tanstack/react-query';
 import { router } from 'expo-router';
-import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useConfig } from '@/core/config';
@@ -7,7 +7,7 @@ import { legalNativePath } from '@/core/links';
 import { colors, font } from '@/core/theme';
 import { openSiteHref } from '@/home/ai';
 
-import { fetchFooterItems, storedFooterItems } from './footerMenu';
+import { footerMenuQuery } from './footerMenu';
 
 function openFooterLink(href: string) {
   const route = legalNativePath(href);
@@ -23,18 +23,7 @@ function closingLine(year: number, appName: string): string {
 /** The links of the site's footer menu and the closing line. */
 export function HomeFooter() {
   const { appName } = useConfig();
-  const [items, setItems] = useState(storedFooterItems);
-
-  useEffect(() => {
-    if (storedFooterItems().length > 0) return;
-    let mounted = true;
-    void fetchFooterItems().then((list) => {
-      if (mounted) setItems(list);
-    });
-    return () => {
-      mounted = false;
-    };
-  }, []);
+  const { data: items = [] } = useQuery(footerMenuQuery);
 
   return (
     <View style={styles.footer}>

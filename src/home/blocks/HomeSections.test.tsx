@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { queryWrapper } from '@/core/query/testing';
 import { fakeHttp, respond } from '@/platform/testing';
 import { fakeScreen } from '@/shell/layout/screenFocus.testing';
 
@@ -37,6 +38,7 @@ async function onTab(blocks: unknown) {
     <tab.Screen>
       <HomeSections enabled />
     </tab.Screen>,
+    { wrapper: queryWrapper() },
   );
   await settle();
   return tab;
@@ -60,7 +62,7 @@ afterEach(() => jest.useRealTimers());
 describe('HomeSections', () => {
   test('off, as in the built-in configuration: no request and nothing drawn; switched on: one forced fetch', async () => {
     serve([STATS]);
-    const view = render(<HomeSections enabled={false} />);
+    const view = render(<HomeSections enabled={false} />, { wrapper: queryWrapper() });
     await settle();
     expect(blockRequests()).toBe(0);
     expect(view.toJSON()).toBeNull();
@@ -89,7 +91,7 @@ describe('HomeSections', () => {
 
   test('a block of an unknown kind between two known ones is skipped', async () => {
     serve([CATEGORIES, VIDEO, STATS]);
-    render(<HomeSections enabled />);
+    render(<HomeSections enabled />, { wrapper: queryWrapper() });
     await settle();
     expect(screen.getByText('Explorá por rubro')).toBeTruthy();
     expect(screen.getByText('1.234.567')).toBeTruthy();

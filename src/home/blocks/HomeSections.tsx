@@ -1,4 +1,5 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { getHomeSections } from '@/core/config';
@@ -10,22 +11,23 @@ import type { HomeBlock } from './types';
 /** Coming back to the tab after this long asks the server again. */
 export const BLOCKS_REFRESH_MS = 60_000;
 
+const BLOCKS_KEY = ['home', 'blocks'] as const;
+
 function ServerBlocks() {
-  const [blocks, setBlocks] = useState<HomeBlock[]>([]);
-  const lastFetch = useRef(0);
+  const client = useQueryClient();
   const focused = useScreenFocused();
+  // A failure answers an empty list, which removes the blocks.
+  const { data: blocks = [] } = useQuery({
+    queryKey: BLOCKS_KEY,
+    queryFn: () => getHomeSections() as Promise<HomeBlock[]>,
+    staleTime: BLOCKS_REFRESH_MS,
+    refetchOnMount: 'always',
+  });
 
-  const load = useCallback((forced: boolean) => {
-    if (!forced && Date.now() - lastFetch.current < BLOCKS_REFRESH_MS) return;
-    lastFetch.current = Date.now();
-    // Not ordered: whichever answer comes last sets the list; a failure empties it.
-    void getHomeSections().then((list) => setBlocks(list as HomeBlock[]));
-  }, []);
-
-  useEffect(() => load(true), [load]);
   useEffect(() => {
-    if (focused) load(false);
-  }, [focused, load]);
+    // Joins the request already out rather than asking twice.
+    if (focused) void client.refetchQueries({ queryKey: BLOCKS_KEY, stale: true }, { cancelRefetch: false });
+  }, [client, focused]);
 
   if (blocks.length === 0) return null;
   return (
@@ -39,7 +41,7 @@ function ServerBlocks() {
 
 /**
  * The blocks composed on the server, when the configuration switches them on. Switched off,
- * the list goes with its holder; switched on again, a fresh holder fetches at once.
+ * nothing is drawn or asked; switched on again, a fresh holder asks at once.
  */
 export function HomeSections({ enabled }: { enabled: boolean }) {
   return enabled ? <ServerBlocks /> : null;

@@ -1,3 +1,5 @@
+import { queryOptions } from '@tanstack/react-query';
+
 import { getFooterMenu, type FooterMenuItem } from '@/core/config';
 
 const FALLBACK_FOOTER: readonly FooterMenuItem[] = Object.freeze([
@@ -6,15 +8,13 @@ const FALLBACK_FOOTER: readonly FooterMenuItem[] = Object.freeze([
   { id: 'cookies', label: 'Cookies', href: '/cookies', parentId: null },
 ]);
 
-// Asked once per process: a failure stores the fallback items and is not retried.
-let stored: readonly FooterMenuItem[] = [];
-
-export function storedFooterItems(): readonly FooterMenuItem[] {
-  return stored;
-}
-
-export async function fetchFooterItems(): Promise<readonly FooterMenuItem[]> {
-  const items = await getFooterMenu();
-  stored = items.length > 0 ? items : FALLBACK_FOOTER;
-  return stored;
-}
+/** Asked once per process: a failure keeps the fallback items and is not retried. */
+export const footerMenuQuery = queryOptions({
+  queryKey: ['home', 'footer'],
+  queryFn: async (): Promise<readonly FooterMenuItem[]> => {
+    const items = await getFooterMenu();
+    return items.length > 0 ? items : FALLBACK_FOOTER;
+  },
+  staleTime: Infinity,
+  gcTime: Infinity,
+});

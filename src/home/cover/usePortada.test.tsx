@@ -1,5 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
+import { queryWrapper } from '@/core/query/testing';
 import type { HttpRequest } from '@/platform';
 import { fakeHttp, respond } from '@/platform/testing';
 import type { SearchPlace } from '@/location/searchPlace';
@@ -81,7 +82,7 @@ test.each<[string, SearchPlace | null, string]>([
 
 test('a resolution that ends without a place asks once, with no query at all', async () => {
   const held = holdRequests();
-  const { result } = renderHook(() => usePortada());
+  const { result } = renderHook(() => usePortada(), { wrapper: queryWrapper() });
   await flush();
   expect(held).toHaveLength(0);
   moveTo(null, true);
@@ -94,7 +95,7 @@ test('a resolution that ends without a place asks once, with no query at all', a
 test('a place without a city sends its coordinates with all their decimals and no ciudad', async () => {
   const held = holdRequests();
   moveTo(place(18.48612, -69.93121, null), true);
-  renderHook(() => usePortada());
+  renderHook(() => usePortada(), { wrapper: queryWrapper() });
   await flush();
   expect(sent(held)).toEqual(['?lat=18.48612&lng=-69.93121']);
 });
@@ -102,7 +103,7 @@ test('a place without a city sends its coordinates with all their decimals and n
 test('a cached place fetches at mount and again when the resolution ends, even for the same key', async () => {
   const held = holdRequests();
   moveTo(place(-32.9442, -60.6505, 'Rosario'), false);
-  renderHook(() => usePortada());
+  renderHook(() => usePortada(), { wrapper: queryWrapper() });
   await flush();
   moveTo(place(-32.9442, -60.6505, 'Rosario'), true);
   await flush();
@@ -112,7 +113,7 @@ test('a cached place fetches at mount and again when the resolution ends, even f
 test('moving between two places that read the same with three decimals sends nothing', async () => {
   const held = holdRequests();
   moveTo(place(-34.90111, -56.16441, 'Montevideo'), true);
-  renderHook(() => usePortada());
+  renderHook(() => usePortada(), { wrapper: queryWrapper() });
   await flush();
   moveTo(place(-34.90114, -56.16449, 'Montevideo'), true);
   await flush();
@@ -122,7 +123,7 @@ test('moving between two places that read the same with three decimals sends not
 test('an answer for a replaced key is dropped; the old cover stays until the new one arrives', async () => {
   const held = holdRequests();
   moveTo(place(-31.4201, -64.1888, 'Córdoba'), true);
-  const { result } = renderHook(() => usePortada());
+  const { result } = renderHook(() => usePortada(), { wrapper: queryWrapper() });
   await flush();
   await held[0].answer(200, cover('Córdoba'));
   moveTo(place(-32.9442, -60.6505, 'Rosario'), true);
@@ -139,7 +140,7 @@ test('an answer for a replaced key is dropped; the old cover stays until the new
 test('a failure keeps what was shown', async () => {
   const held = holdRequests();
   moveTo(place(18.4861, -69.9312, 'Santo Domingo'), true);
-  const { result } = renderHook(() => usePortada());
+  const { result } = renderHook(() => usePortada(), { wrapper: queryWrapper() });
   await flush();
   await held[0].answer(200, cover('Santo Domingo'));
   moveTo(place(-34.6037, -58.3816, 'Buenos Aires'), true);
@@ -151,19 +152,21 @@ test('a failure keeps what was shown', async () => {
 test('a new mount for the same key shows the cached cover at once and refreshes it; an answer after unmount is dropped', async () => {
   const held = holdRequests();
   moveTo(place(19.4326, -99.1332, 'Ciudad de México'), true);
-  const first = renderHook(() => usePortada());
+  // One client for the three mounts, as the app has one for the whole process.
+  const wrapper = queryWrapper();
+  const first = renderHook(() => usePortada(), { wrapper });
   await flush();
   await held[0].answer(200, cover('Ciudad de México'));
   first.unmount();
 
-  const second = renderHook(() => usePortada());
+  const second = renderHook(() => usePortada(), { wrapper });
   expect(second.result.current.zonaNombre).toBe('Ciudad de México');
   await flush();
   expect(held).toHaveLength(2);
   second.unmount();
   await held[1].answer(200, cover('Centro'));
 
-  const third = renderHook(() => usePortada());
+  const third = renderHook(() => usePortada(), { wrapper });
   expect(third.result.current.zonaNombre).toBe('Ciudad de México');
 });
 
@@ -173,7 +176,7 @@ test.each<[string, unknown, PortadaData]>([
 ])('an answer with %s', async (_name, body, esperado) => {
   const held = holdRequests();
   moveTo(place(-34.5875, -58.4215, `Palermo ${String(body).length}`), true);
-  const { result } = renderHook(() => usePortada());
+  const { result } = renderHook(() => usePortada(), { wrapper: queryWrapper() });
   await flush();
   await held[0].answer(200, body);
   expect(result.current).toEqual(esperado);

@@ -1,9 +1,10 @@
-import { useEffect, useRef, useState } from 'react';
+import { useQuery } from '@tanstack/react-query';
 
+import { useLastAnswer } from '@/core/query';
 import { useSearchPlace } from '@/location/searchPlace';
 
 import { getPortada } from './getPortada';
-import { claveDePortada, guardarPortada, portadaGuardada } from './portadaCache';
+import { claveDePortada } from './portadaCache';
 import { PORTADA_VACIA, type PortadaData } from './types';
 
 /**
@@ -13,30 +14,13 @@ import { PORTADA_VACIA, type PortadaData } from './types';
 export function usePortada(): PortadaData {
   const { place, ready } = useSearchPlace();
   const clave = claveDePortada(place);
-  const [datos, setDatos] = useState<PortadaData>(() => portadaGuardada(clave) ?? PORTADA_VACIA);
-
-  // A move within the same key asks nothing: the request reads the latest place when it starts.
-  const lugar = useRef(place);
-  useEffect(() => {
-    lugar.current = place;
+  const { data } = useQuery({
+    // A cover asked while the place was still settling is asked again once it has settled.
+    // A move within the same key asks nothing: the request reads the place when it starts.
+    queryKey: ['portada', clave, ready],
+    queryFn: ({ signal }) =>
+      getPortada(place ? { lat: place.lat, lng: place.lng, ciudad: place.city } : null, { signal }),
+    enabled: place !== null || ready,
   });
-
-  useEffect(() => {
-    const actual = lugar.current;
-    if (!actual && !ready) return;
-    let vigente = true;
-    getPortada(actual ? { lat: actual.lat, lng: actual.lng, ciudad: actual.city } : null).then(
-      (nuevos) => {
-        if (!vigente) return;
-        guardarPortada(clave, nuevos);
-        setDatos(nuevos);
-      },
-      () => undefined,
-    );
-    return () => {
-      vigente = false;
-    };
-  }, [clave, ready]);
-
-  return datos;
+  return useLastAnswer(data) ?? PORTADA_VACIA;
 }

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AuthContext } from '@/core/auth';
+import { queryWrapper } from '@/core/query/testing';
 import type { HttpRequest, HttpResponse } from '@/platform';
 import { fakeAlerts, fakeHttp, fakeImagePicker, fakeVideo, respond } from '@/platform/testing';
 import type { SearchPlace } from '@/location/searchPlace';
@@ -73,6 +74,7 @@ async function show(user: { name: string } | null = null) {
         <HomeScreen />
       </AuthContext.Provider>
     </SafeAreaProvider>,
+    { wrapper: queryWrapper() },
   );
   await act(async () => undefined);
 }

@@ -1,31 +1,39 @@
-import type { ReactNode } from 'react';
+import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
+import { useState, type ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AuthProvider } from '@/core/auth';
 import { CartProvider } from '@/core/cart';
 import { ConfigProvider } from '@/core/config';
 import { CurrencyProvider } from '@/core/currency';
+import { createQueryClient, useAppFocus } from '@/core/query';
 import { UnreadProvider } from '@/core/unread';
 import { KaviBotProvider } from '@/home/kavibot';
 
 /**
  * The app-wide providers, outermost first. The order is a dependency order: a provider
- * reads only those outside it (currency, unread counts and cart read the session).
+ * reads only those outside it (currency, unread counts and cart read the session). The
+ * server-data cache sits outside them all, so any of them may read through it; a test
+ * hands in its own client.
  */
-export function AppProviders({ children }: { children: ReactNode }) {
+export function AppProviders({ children, queryClient }: { children: ReactNode; queryClient?: QueryClient }) {
+  const [client] = useState(() => queryClient ?? createQueryClient());
+  useAppFocus();
   return (
     <SafeAreaProvider>
-      <ConfigProvider>
-        <AuthProvider>
-          <CurrencyProvider>
-            <UnreadProvider>
-              <CartProvider>
-                <KaviBotProvider>{children}</KaviBotProvider>
-              </CartProvider>
-            </UnreadProvider>
-          </CurrencyProvider>
-        </AuthProvider>
-      </ConfigProvider>
+      <QueryClientProvider client={client}>
+        <ConfigProvider>
+          <AuthProvider>
+            <CurrencyProvider>
+              <UnreadProvider>
+                <CartProvider>
+                  <KaviBotProvider>{children}</KaviBotProvider>
+                </CartProvider>
+              </UnreadProvider>
+            </CurrencyProvider>
+          </AuthProvider>
+        </ConfigProvider>
+      </QueryClientProvider>
     </SafeAreaProvider>
   );
 }

@@ -8,6 +8,7 @@ import RootLayout, { ErrorBoundary } from '../../app/_layout';
 
 const PROVIDERS = [
   'SafeAreaProvider',
+  'QueryClientProvider',
   'ConfigProvider',
   'AuthProvider',
   'CurrencyProvider',
