@@ -1,7 +1,7 @@
 // Calls per second of the map logic that runs on every settled camera move and list render.
-import { etiquetaConteo } from '@/location/countLabel';
-import { parametrosPins } from '@/location/mapQueries';
-import { distanciaKm, textoDistancia } from '@/location/placeDistance';
+import { etiquetaConteo } from '@/location/placeTexts/countLabel';
+import { parametrosPins } from '@/location/mapView/mapQueries';
+import { distanciaKm, textoDistancia } from '@/location/placeTexts/placeDistance';
 import {
   etiquetaFila,
   rubroDe,
@@ -12,10 +12,10 @@ import {
   textoFechaEvento,
   textoOtrasZonas,
   webVisible,
-} from '@/location/placeTexts';
-import { areaParaPedir } from '@/location/requestArea';
-import { sectionEmoji, sectionLabel } from '@/location/sectionTexts';
-import type { HorarioDia, MapArea, MapPin, OpeningRange, OpenState, PinFilters } from '@/location/types';
+} from '@/location/placeTexts/placeTexts';
+import { areaParaPedir } from '@/location/mapView/requestArea';
+import { sectionEmoji, sectionLabel } from '@/location/placeTexts/sectionTexts';
+import type { HorarioDia, MapArea, MapPin, OpeningRange, OpenState, PinFilters } from '@/location/mapLogic/types';
 import { diaDelHorario, diaDelHorarioEn, semanaDelHorario, textoRangos } from '@/location/weekHours';
 
 import type { Benchmark } from './harness';

@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import type { AiIntent } from '@/home/ai';
-import type { Coords } from '@/location/types';
+import type { Coords } from '@/location/mapLogic/types';
 import { fakeHttp } from '@/platform/testing';
 
 import { useKaviChat } from '.';

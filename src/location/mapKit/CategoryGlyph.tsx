@@ -5,8 +5,8 @@ import { colors } from '@/core/theme';
 import { resolveChipIcon } from '@/shell/chipIcons';
 import { useIconSetReady } from '@/shell/icons';
 
-import { SECTION_ICON } from '../mapsPalette';
-import { deTabla } from '../values';
+import { SECTION_ICON } from '../mapsKit/mapsPalette';
+import { deTabla } from '../mapLogic/values';
 
 export type CategoryGlyphProps = {
   icon?: string | null;

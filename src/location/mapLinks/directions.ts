@@ -1,8 +1,8 @@
 // Links that hand a destination to an outside navigation app.
-import { coordenadaValida } from '../mapArea';
-import { textoNumero } from '../mapNumbers';
-import type { Coords, TravelMode } from '../types';
-import { texto } from '../values';
+import { coordenadaValida } from '../mapView/mapArea';
+import { textoNumero } from '../mapLogic/mapNumbers';
+import type { Coords, TravelMode } from '../mapLogic/types';
+import { texto } from '../mapLogic/values';
 
 export type DestinoExterno = {
   title: string;

@@ -1,7 +1,7 @@
 // Reading and writing the single values of the map's link state.
-import { coordenadaValida } from '../mapArea';
-import { MAX_ALTERNATIVAS, MAX_PARADAS } from '../mapConstants';
-import { redondear, textoNumero } from '../mapNumbers';
+import { coordenadaValida } from '../mapView/mapArea';
+import { MAX_ALTERNATIVAS, MAX_PARADAS } from '../mapLogic/mapConstants';
+import { redondear, textoNumero } from '../mapLogic/mapNumbers';
 import type { MapRouteParams, ModoRutaMapa, RoutePoint } from './types';
 
 export const ID_LUGAR = /^[A-Za-z0-9_-]{1,64}$/;

@@ -1,7 +1,7 @@
 // The map state of a link or of the map route's parameters; whatever does not pass its
 // rule is left out, so a mangled link still opens a usable map.
-import { ZOOM_GPS, ZOOM_MAXIMO } from '../mapConstants';
-import { seccionDelMapa } from '../mapSection';
+import { ZOOM_GPS, ZOOM_MAXIMO } from '../mapLogic/mapConstants';
+import { seccionDelMapa } from '../mapLogic/mapSection';
 import {
   conNombre,
   fechaReal,

@@ -1,6 +1,6 @@
 // Links of the site's map that open a place or a marked point.
-import { coordenadaValida } from '../mapArea';
-import { ZOOM_LUGAR } from '../mapConstants';
+import { coordenadaValida } from '../mapView/mapArea';
+import { ZOOM_LUGAR } from '../mapLogic/mapConstants';
 import { textoLl } from './fields';
 import type { RoutePoint } from './types';
 import { queryDeEstado } from './writeState';

@@ -1,8 +1,8 @@
 // Where the map opens: the link's view, else the device position, else the whole region.
-import { coordenadaValida } from '../mapArea';
-import { PAISES_FUERA_DEL_MAPA, VISTA_REGION, ZOOM_GPS } from '../mapConstants';
-import type { Coords, MapView } from '../types';
-import { esFinito } from '../values';
+import { coordenadaValida } from '../mapView/mapArea';
+import { PAISES_FUERA_DEL_MAPA, VISTA_REGION, ZOOM_GPS } from '../mapLogic/mapConstants';
+import type { Coords, MapView } from '../mapLogic/types';
+import { esFinito } from '../mapLogic/values';
 import type { MapUrlState } from './types';
 
 /** The Dominican Republic's box of latitudes and longitudes. */

@@ -1,5 +1,5 @@
 // What the second-generation map shows, as its route query carries it.
-import type { MapView, SectionCode } from '../types';
+import type { MapView, SectionCode } from '../mapLogic/types';
 
 /** A point in degrees with an optional display name (1 to 80 characters, never "|"). */
 export type RoutePoint = { lat: number; lng: number; nombre?: string };

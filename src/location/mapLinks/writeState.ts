@@ -1,9 +1,9 @@
 // The map state written back into route parameters and link queries, keys in one order
 // so that one state always gives one link.
-import { MAX_PARADAS, ZOOM_MAXIMO } from '../mapConstants';
-import { redondear, textoNumero } from '../mapNumbers';
-import { seccionDelMapa } from '../mapSection';
-import { esFinito } from '../values';
+import { MAX_PARADAS, ZOOM_MAXIMO } from '../mapLogic/mapConstants';
+import { redondear, textoNumero } from '../mapLogic/mapNumbers';
+import { seccionDelMapa } from '../mapLogic/mapSection';
+import { esFinito } from '../mapLogic/values';
 import { esPunto, fechaReal, ID_LUGAR, nombreDePunto, parseModoRuta, selValido, textoLimpio, textoLl, ZONA } from './fields';
 import type { MapUrlState, RoutePoint } from './types';
 

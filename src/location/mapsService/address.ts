@@ -2,7 +2,7 @@
 // callers of a map that barely moved share one request.
 import { crearCache } from '../mapsClient/cache';
 import { pedirMapa } from '../mapsClient/request';
-import { redondear } from '../mapNumbers';
+import { redondear } from '../mapLogic/mapNumbers';
 
 /** The reverse address as the server sends it. */
 export type Direccion = { direccion: string | null; zona: string | null };

@@ -1,8 +1,8 @@
 // The point searches lean toward, rounded to a hundredth of a degree so that small moves of
 // the map ask the same query.
-import { redondear } from '../mapNumbers';
-import type { Coords } from '../types';
-import { puntoFinito } from '../values';
+import { redondear } from '../mapLogic/mapNumbers';
+import type { Coords } from '../mapLogic/types';
+import { puntoFinito } from '../mapLogic/values';
 
 export function sesgo(punto: Coords | null | undefined): Coords | null {
   if (!puntoFinito(punto)) return null;

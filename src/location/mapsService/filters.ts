@@ -1,7 +1,7 @@
 // The map filters (categories per section and zones) and the zones of a country.
 import { pedirMapa } from '../mapsClient/request';
 import { crearCompartidos } from '../mapsClient/shared';
-import type { CategoryOption, MapZone } from '../types';
+import type { CategoryOption, MapZone } from '../mapLogic/types';
 
 export type MapFilters = {
   categoriesBySection: Record<string, CategoryOption[]>;

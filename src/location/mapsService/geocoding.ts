@@ -1,9 +1,9 @@
 // Place names and street addresses.
 import { api } from '@/core/api';
 
-import { textoNumero } from '../mapNumbers';
-import type { Coords, GeocodeResult } from '../types';
-import { esFinito } from '../values';
+import { textoNumero } from '../mapLogic/mapNumbers';
+import type { Coords, GeocodeResult } from '../mapLogic/types';
+import { esFinito } from '../mapLogic/values';
 import { sesgo } from './bias';
 
 /** One suggestion of the address service; `placeId` is what `addressDetails` takes. */

@@ -4,7 +4,7 @@ import { api } from '@/core/api';
 import { crearCache } from '../mapsClient/cache';
 import { pedirMapa } from '../mapsClient/request';
 import { crearCompartidos } from '../mapsClient/shared';
-import type { Box, MapReport } from '../types';
+import type { Box, MapReport } from '../mapLogic/types';
 
 const REPORTES_FRESCOS_MS = 30000;
 const LARGO_COMENTARIO = 280;

@@ -2,9 +2,9 @@
 // so route requests are not shared.
 import { api, ApiError } from '@/core/api';
 
-import { respuestaRutas } from '../routeAnswer';
-import { parametrosRuta } from '../routeQuery';
-import type { Coords, Route, RouteAvoid, RouteResponse, TravelMode } from '../types';
+import { respuestaRutas } from '../routeRules/routeAnswer';
+import { parametrosRuta } from '../routeRules/routeQuery';
+import type { Coords, Route, RouteAvoid, RouteResponse, TravelMode } from '../mapLogic/types';
 import { idDispositivo } from './deviceId';
 
 export type RouteRequestOptions = { heading?: number | null; modos?: boolean; signal?: AbortSignal };

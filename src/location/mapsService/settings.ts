@@ -6,7 +6,7 @@ import { secureStore } from '@/platform';
 import { CLAVE_MAPAS_V2, recordarSwitchV2 } from '../mapsSwitch';
 import { crearCompartidos } from '../mapsClient/shared';
 import { pedirMapa } from '../mapsClient/request';
-import type { MapServerSettings } from '../types';
+import type { MapServerSettings } from '../mapLogic/types';
 
 export type ZuliMapasSettings = MapServerSettings;
 

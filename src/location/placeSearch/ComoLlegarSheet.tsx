@@ -11,8 +11,8 @@ import { T } from '@/shell/kit';
 import { Modal } from '@/shell/layout';
 
 import { rutaConZuliMapas, urlComoLlegar, type AppExterna } from '../mapLinks';
-import { rutaParams } from '../mapsOptions';
-import type { MapPin } from '../types';
+import { rutaParams } from '../mapsKit/mapsOptions';
+import type { MapPin } from '../mapLogic/types';
 
 /** A place record or pin; the fields the route screen and the outside links read. */
 export type DestinoComoLlegar = Partial<Omit<MapPin, 'title' | 'lat' | 'lng'>> & {

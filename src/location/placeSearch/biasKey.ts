@@ -1,8 +1,8 @@
 // Searches lean toward a point rounded coarsely, so that small moves of the point give the
 // same key and do not repeat the request.
-import { redondear } from '../mapNumbers';
-import type { Coords } from '../types';
-import { puntoFinito } from '../values';
+import { redondear } from '../mapLogic/mapNumbers';
+import type { Coords } from '../mapLogic/types';
+import { puntoFinito } from '../mapLogic/values';
 
 /** Latitude and longitude with `decimales` fixed decimals joined by ","; empty without a finite point. */
 export function claveSesgo(punto: Coords | null | undefined, decimales: number): string {

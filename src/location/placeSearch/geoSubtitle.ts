@@ -1,5 +1,5 @@
 // The second line under a place-name result.
-import type { GeocodeResult } from '../types';
+import type { GeocodeResult } from '../mapLogic/types';
 
 type Resultado = Pick<GeocodeResult, 'type'> & Partial<Pick<GeocodeResult, 'subtitle' | 'provinceName' | 'countryName' | 'countryCode'>>;
 

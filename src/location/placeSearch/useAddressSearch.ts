@@ -2,7 +2,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { addressAutocomplete, addressDetails, type AddressSuggestion } from '../mapsService';
-import type { Coords } from '../types';
+import type { Coords } from '../mapLogic/types';
 import { claveSesgo, puntoDeClave } from './biasKey';
 
 const ESPERA_MS = 320;

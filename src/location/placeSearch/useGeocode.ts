@@ -1,7 +1,7 @@
 // Type-ahead searches of the maps sub-app: place names and listings.
 import { searchListingPins } from '../mapsClient';
 import { geocode } from '../mapsService';
-import type { Coords, GeocodeResult, MapPin } from '../types';
+import type { Coords, GeocodeResult, MapPin } from '../mapLogic/types';
 import { claveSesgo } from './biasKey';
 import { useDelayedSearch } from './useDelayedSearch';
 

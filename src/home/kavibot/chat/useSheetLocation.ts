@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 
 import { getCachedCoords, getCoords } from '@/location/searchPlace';
-import type { Coords } from '@/location/types';
+import type { Coords } from '@/location/mapLogic/types';
 import { deviceLocation } from '@/platform';
 
 export interface SheetLocation {

@@ -1,5 +1,5 @@
-import { metersBetween } from '@/location/distance';
-import type { Coords } from '@/location/types';
+import { metersBetween } from '@/location/mapLogic/distance';
+import type { Coords } from '@/location/mapLogic/types';
 
 import type { KaviBotSource } from '../types';
 
