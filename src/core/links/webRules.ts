@@ -1,6 +1,6 @@
 // The site's paths that have a screen in the app, tried in order; the first that answers
 // decides. Several rules exist only to keep a later, broader rule from catching a path.
-import { pantallaV2Ahora } from '@/location/mapsSwitch';
+import { pantallaV2Ahora } from '@/location/mapsClient/mapsSwitch';
 import { paramsRutaViejaAlMapa } from '@/location/oldRouteLink';
 
 import { guiaHubToNative } from './guiaHub';

@@ -1,6 +1,6 @@
 // First-generation listing pins, with the text search that widens to larger areas.
 import { parametrosListings } from '../searchRules/listingQuery';
-import { sesgo } from '../mapsService/bias';
+import { sesgo } from './bias';
 import { conPunto } from '../pins/serverAnswer';
 import { conRespaldoDeArea } from '../searchRules/searchRules';
 import type { Coords, ListingPinsQuery, MapPin } from '../mapLogic/types';

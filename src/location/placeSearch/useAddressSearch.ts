@@ -1,7 +1,7 @@
 // Street-address suggestions while typing, and the coordinates of the one picked.
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { addressAutocomplete, addressDetails, type AddressSuggestion } from '../mapsService';
+import { addressAutocomplete, addressDetails, type AddressSuggestion } from '../mapsClient';
 import type { Coords } from '../mapLogic/types';
 import { claveSesgo, puntoDeClave } from './biasKey';
 

@@ -1,6 +1,5 @@
 // Type-ahead searches of the maps sub-app: place names and listings.
-import { searchListingPins } from '../mapsClient';
-import { geocode } from '../mapsService';
+import { geocode, searchListingPins } from '../mapsClient';
 import type { Coords, GeocodeResult, MapPin } from '../mapLogic/types';
 import { claveSesgo } from './biasKey';
 import { useDelayedSearch } from './useDelayedSearch';

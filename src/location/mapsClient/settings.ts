@@ -3,9 +3,9 @@
 // already open in the generation last confirmed.
 import { secureStore } from '@/platform';
 
-import { CLAVE_MAPAS_V2, recordarSwitchV2 } from '../mapsSwitch';
-import { crearCompartidos } from '../mapsClient/shared';
-import { pedirMapa } from '../mapsClient/request';
+import { CLAVE_MAPAS_V2, recordarSwitchV2 } from './mapsSwitch';
+import { crearCompartidos } from './shared';
+import { pedirMapa } from './request';
 import type { MapServerSettings } from '../mapLogic/types';
 
 export type ZuliMapasSettings = MapServerSettings;

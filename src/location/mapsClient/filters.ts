@@ -1,6 +1,6 @@
 // The map filters (categories per section and zones) and the zones of a country.
-import { pedirMapa } from '../mapsClient/request';
-import { crearCompartidos } from '../mapsClient/shared';
+import { pedirMapa } from './request';
+import { crearCompartidos } from './shared';
 import type { CategoryOption, MapZone } from '../mapLogic/types';
 
 export type MapFilters = {

@@ -1,7 +1,7 @@
 // The street address of a point. Points within a few metres share one key, so the
 // callers of a map that barely moved share one request.
-import { crearCache } from '../mapsClient/cache';
-import { pedirMapa } from '../mapsClient/request';
+import { crearCache } from './cache';
+import { pedirMapa } from './request';
 import { redondear } from '../mapLogic/mapNumbers';
 
 /** The reverse address as the server sends it. */

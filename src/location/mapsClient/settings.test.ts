@@ -1,4 +1,4 @@
-import { fresh, pendiente, serve, type Loaded } from './testServer';
+import { fresh, pendiente, serve, type Loaded } from './freshMapsModules.testing';
 
 const loadedInTest: Loaded[] = [];
 function run(items: Record<string, string> = {}): Loaded {

@@ -1,6 +1,6 @@
 import type { HttpRequest } from '@/platform';
 
-import { fresh, serve, type Loaded, type Respuesta } from './testServer';
+import { fresh, serve, type Loaded, type Respuesta } from './freshMapsModules.testing';
 
 const ORIGEN = { lat: -34.6037, lng: -58.3816 };
 const DESTINO = { lat: -34.9215, lng: -57.9545 };

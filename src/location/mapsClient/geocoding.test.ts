@@ -1,4 +1,4 @@
-import { fresh, pendiente, serve, type Loaded, type Respuesta } from './testServer';
+import { fresh, pendiente, serve, type Loaded, type Respuesta } from './freshMapsModules.testing';
 
 afterEach(() => jest.useRealTimers());
 

@@ -1,4 +1,4 @@
-import { fresh } from './testServer';
+import { fresh } from './freshMapsModules.testing';
 
 const ID_NUEVO = /^app-[A-Za-z0-9]{28}$/;
 

@@ -1,4 +1,4 @@
-import { fresh, pendiente, serve, type Respuesta } from './testServer';
+import { fresh, pendiente, serve, type Respuesta } from './freshMapsModules.testing';
 
 const ZONA = { value: 'c:1', label: 'Rosario' };
 

@@ -1,9 +1,9 @@
 // Community road reports and corrections of places.
 import { api } from '@/core/api';
 
-import { crearCache } from '../mapsClient/cache';
-import { pedirMapa } from '../mapsClient/request';
-import { crearCompartidos } from '../mapsClient/shared';
+import { crearCache } from './cache';
+import { pedirMapa } from './request';
+import { crearCompartidos } from './shared';
 import type { Box, MapReport } from '../mapLogic/types';
 
 const REPORTES_FRESCOS_MS = 30000;

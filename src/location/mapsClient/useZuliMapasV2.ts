@@ -1,7 +1,7 @@
 // Screen bindings of the maps generation switch.
 import { useEffect, useState } from 'react';
 
-import { pantallaV2Ahora } from '../mapsSwitch';
+import { pantallaV2Ahora } from './mapsSwitch';
 import { zuliMapasV2, zuliMapasV2Guardado } from './settings';
 
 /** For links and buttons: the stored switch, then the server's; null until either is known or the wait ends. */

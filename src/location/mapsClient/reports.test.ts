@@ -1,4 +1,4 @@
-import { fresh, pendiente, serve, type Loaded, type Pedido, type Respuesta } from './testServer';
+import { fresh, pendiente, serve, type Loaded, type Pedido, type Respuesta } from './freshMapsModules.testing';
 
 const CAJA = { minLng: -58.5, minLat: -34.7, maxLng: -58.3, maxLat: -34.5 };
 const REPORTE = { id: 'r-1', type: 'POLICIA', lat: -34.6, lng: -58.4 };
