@@ -16,7 +16,7 @@ import {
 import { areaParaPedir } from '@/location/mapView/requestArea';
 import { sectionEmoji, sectionLabel } from '@/location/placeTexts/sectionTexts';
 import type { HorarioDia, MapArea, MapPin, OpeningRange, OpenState, PinFilters } from '@/location/mapLogic/types';
-import { diaDelHorario, diaDelHorarioEn, semanaDelHorario, textoRangos } from '@/location/weekHours';
+import { diaDelHorario, diaDelHorarioEn, semanaDelHorario, textoRangos } from '@/location/hours/weekRows';
 
 import type { Benchmark } from './harness';
 

@@ -70,7 +70,7 @@ export {
   etiquetaFila,
   textoOtrasZonas,
 } from '../placeTexts/placeTexts';
-export { textoRangos, semanaDelHorario, diaDelHorario, diaDelHorarioEn } from '../weekHours';
+export { textoRangos, semanaDelHorario, diaDelHorario, diaDelHorarioEn } from '../hours/weekRows';
 export { distanciaKm, textoDistancia } from '../placeTexts/placeDistance';
 export { etiquetaConteo } from '../placeTexts/countLabel';
 export { pareceDireccion, letrasDeBusqueda, sugerirRubros, rubrosDestacados, rubroEnSeccion } from '../searchRules/searchText';

@@ -22,7 +22,7 @@ export {
   type FilterSection,
   type TravelModeOption,
 } from './mapsOptions';
-export { nativeMapsUrl, urlVerLaCalle } from '../mapsLinks';
+export { nativeMapsUrl, urlVerLaCalle } from '../directionsLinks/webMapsLinks';
 export {
   distanceLabel,
   bearingBetween,

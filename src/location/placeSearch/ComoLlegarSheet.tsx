@@ -10,7 +10,7 @@ import { Icon } from '@/shell/icons';
 import { T } from '@/shell/kit';
 import { Modal } from '@/shell/layout';
 
-import { rutaConZuliMapas, urlComoLlegar, type AppExterna } from '../mapLinks';
+import { rutaConZuliMapas, urlComoLlegar, type AppExterna } from '../directionsLinks';
 import { rutaParams } from '../mapsKit/mapsOptions';
 import type { MapPin } from '../mapLogic/types';
 

@@ -2,5 +2,5 @@
 export { useGeocode, useListingSearch } from './useGeocode';
 export { useAddressSearch, nuevoTokenDireccion } from './useAddressSearch';
 export { geoSubtitle } from './geoSubtitle';
-export { openPhoneMaps } from './openPhoneMaps';
+export { openPhoneMaps } from '../directionsLinks/openPhoneMaps';
 export { ComoLlegarSheet, type ComoLlegarSheetProps, type DestinoComoLlegar } from './ComoLlegarSheet';

@@ -12,7 +12,7 @@ import {
   webVisible,
 } from './placeTexts';
 import { sectionEmoji, sectionLabel } from './sectionTexts';
-import { diaDelHorario, diaDelHorarioEn, semanaDelHorario, textoRangos } from '../weekHours';
+import { diaDelHorario, diaDelHorarioEn, semanaDelHorario, textoRangos } from '../hours/weekRows';
 import type { MapPin, OpenState } from '../mapLogic/types';
 
 const pin = (extra: Partial<MapPin>): MapPin => ({ id: 'x', lat: 18.5, lng: -69.9, ...extra });

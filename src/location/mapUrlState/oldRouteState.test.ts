@@ -1,5 +1,5 @@
-import { paramsRutaViejaAlMapa } from '../oldRouteLink';
-import { estadoDeRutaVieja } from './oldRoute';
+import { paramsRutaViejaAlMapa } from './oldRouteRedirect';
+import { estadoDeRutaVieja } from './oldRouteState';
 import type { MapRouteParams } from './types';
 import { paramsDeEstado } from './writeState';
 

@@ -1,6 +1,6 @@
 // Weekly hours of a place as texts, and the weekday that applies to them.
-import { DIAS_SEMANA } from './mapLogic/mapConstants';
-import type { HorarioDia, OpeningRange } from './mapLogic/types';
+import { DIAS_SEMANA } from '../mapLogic/mapConstants';
+import type { HorarioDia, OpeningRange } from '../mapLogic/types';
 
 function textoRango(rango: OpeningRange): string {
   if (rango === null || typeof rango !== 'object') return '–';

@@ -1,4 +1,4 @@
-import { paramsRutaViejaAlMapa, type OldRouteParams } from './oldRouteLink';
+import { paramsRutaViejaAlMapa, type OldRouteParams } from './oldRouteRedirect';
 
 const DESTINO = { lat: '18.4861001', lng: '-69.9312', name: 'Parque Colón' };
 

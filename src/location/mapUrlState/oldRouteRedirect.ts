@@ -1,9 +1,9 @@
 // Links to the first-generation route page, rewritten into the query of the maps home,
 // so that old links and shared routes keep opening the same route on the newer map.
-import { ID_LUGAR, valorDe } from './mapLinks/fields';
-import { estadoDeRutaVieja } from './mapLinks/oldRoute';
-import type { MapRouteParams } from './mapLinks/types';
-import { paramsDeEstado } from './mapLinks/writeState';
+import { ID_LUGAR, valorDe } from './fields';
+import { estadoDeRutaVieja } from './oldRouteState';
+import type { MapRouteParams } from './types';
+import { paramsDeEstado } from './writeState';
 
 /** Route parameters as the router hands them over: a repeated key arrives as a list. */
 export type OldRouteParams = MapRouteParams;

@@ -1,7 +1,7 @@
 // Links to the outside maps service: directions and the street-level view.
-import { textoNumero } from './mapLogic/mapNumbers';
-import type { Coords, TravelMode } from './mapLogic/types';
-import { campo, lista, numero } from './mapLogic/values';
+import { textoNumero } from '../mapLogic/mapNumbers';
+import type { Coords, TravelMode } from '../mapLogic/types';
+import { campo, lista, numero } from '../mapLogic/values';
 
 const MAPAS_WEB = 'https://www.google.com/maps';
 
