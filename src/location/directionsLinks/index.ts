@@ -1,5 +1,6 @@
-// Links that hand a destination or a point to outside maps: the navigation apps, the maps
-// website (directions and the street-level view) and the phone's own maps app.
+// Links that hand a destination or a point to outside maps: the navigation apps and the
+// phone's own maps app. The maps website's links (directions, street-level view) are listed
+// with the maps kit, which every maps screen imports.
 export {
   rutaConZuliMapas,
   urlComoLlegar,
@@ -7,5 +8,4 @@ export {
   type AppExterna,
   type OpcionesComoLlegar,
 } from './navigationAppLinks';
-export { nativeMapsUrl, urlVerLaCalle } from './webMapsLinks';
 export { openPhoneMaps } from './openPhoneMaps';

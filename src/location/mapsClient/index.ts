@@ -1,7 +1,7 @@
 // The maps service client: map content behind short-lived caches and shared requests, and
 // settings and the generation switch, routes, reports, geocoding, addresses, filters, zones
 // and the account's saved places.
-export type { PlaceRecord, MapSearchResult, SugerenciaLugar, ListingPinsAnswer } from './types';
+export type { PlaceRecord, MapSearchResult, ListingPinsAnswer } from './types';
 export { TIEMPO_PEDIDO_MAPA_MS, PINS_FRESCOS_MS, PINS_VIEJOS_MS } from './constants';
 export { vaciarCachesDelMapa } from './cache';
 export { getPinsV2, pinsV2Guardados } from './pinsV2';

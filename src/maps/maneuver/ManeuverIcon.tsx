@@ -1,10 +1,10 @@
 import { colors } from '@/core/theme';
-import { esManiobraDeRotonda, type DrivingSide } from '@/maps/roundabout';
 import { toPascalCase } from '@/shell/chipIcons';
 import { Icon } from '@/shell/icons';
 
 import { IconoRotonda } from './IconoRotonda';
-import { maneuverIcon } from './maneuverIcon';
+import { maneuverIcon } from './maneuverIconName';
+import { esManiobraDeRotonda, type DrivingSide } from './roundabout';
 
 export type ManeuverIconProps = {
   type?: string | null;

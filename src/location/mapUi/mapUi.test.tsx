@@ -1,40 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Image } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Path } from 'react-native-svg';
 
-import { dibujoRotonda } from '@/maps/roundabout';
 import { fakeBrowser, fakeSystemLinks } from '@/platform/testing';
 import { lookupIcon } from '@/shell/icons';
 
 import { CategoryGlyph } from './CategoryGlyph';
 import { Fab } from './Fab';
-import { ManeuverIcon } from './ManeuverIcon';
 import { MapUnavailable } from './MapUnavailable';
-import { ModeIcon } from './ModeIcon';
 
 const drawn = (name: string) => screen.UNSAFE_queryAllByType(lookupIcon(name)!).length > 0;
-
-describe('ManeuverIcon', () => {
-  test.each([['exit rotary'], ['Exit Roundabout'], ['roundabout']])('%p draws the roundabout', (type) => {
-    render(<ManeuverIcon type={type} modifier="left" drivingSide="left" strokeWidth={2} color="#123456" />);
-    const paths = screen.UNSAFE_getAllByType(Path);
-    const { anillo, entrada, recorrido, salida, punta } = dibujoRotonda('left', 'left');
-    expect(paths.map((p) => p.props.d)).toEqual([anillo, entrada, recorrido, salida, punta]);
-    expect(paths[0].props).toMatchObject({ strokeWidth: 1.5, opacity: 0.35, fill: 'none', stroke: '#123456' });
-    for (const p of paths.slice(1)) expect(p.props).toMatchObject({ strokeWidth: 2, strokeLinecap: 'round', strokeLinejoin: 'round', fill: 'none' });
-  });
-
-  test.each([
-    ['turn', 'slight left', 'ArrowUpLeft'],
-    ['arrive', undefined, 'Flag'],
-    ['fork', undefined, 'Split'],
-  ])('%p %p draws the line icon %s', (type, modifier, icon) => {
-    render(<ManeuverIcon type={type} modifier={modifier} />);
-    expect(drawn(icon)).toBe(true);
-    expect(screen.queryByTestId('icono-rotonda')).toBeNull();
-  });
-});
 
 describe('CategoryGlyph', () => {
   test('an icon the set lacks shows the emoji even when the section has an icon', () => {
@@ -57,24 +31,6 @@ describe('CategoryGlyph', () => {
   test('without an emoji the fallback is the pin, at 0.9 × size', () => {
     render(<CategoryGlyph icon="no-existe-este-icono" size={20} />);
     expect(screen.getByText('📍').props.style).toEqual({ fontSize: 18 });
-  });
-});
-
-describe('ModeIcon', () => {
-  test('shows the mode image, then its emoji for good once the image fails', () => {
-    const view = render(<ModeIcon src="/api/zulimapas/modo-icono/bici?v=1" emoji="🚲" size={200} />);
-    const image = screen.UNSAFE_getByType(Image);
-    expect(image.props.source).toEqual({ uri: 'https://api.test/api/zulimapas/modo-icono/bici?v=1&t=256' });
-    expect(image.props.style).toEqual({ width: 200, height: 200 });
-    act(() => image.props.onError());
-    view.rerender(<ModeIcon src="/api/zulimapas/modo-icono/auto" emoji="🚲" size={200} />);
-    expect(screen.UNSAFE_queryAllByType(Image)).toHaveLength(0);
-    expect(screen.getByText('🚲').props.style).toEqual({ fontSize: 160, lineHeight: 200 });
-  });
-
-  test.each([[null], ['']])('without an image (%p) shows the emoji', (src) => {
-    render(<ModeIcon src={src} emoji="🚶" size={25} />);
-    expect(screen.getByText('🚶').props.style).toEqual({ fontSize: 20, lineHeight: 25 });
   });
 });
 

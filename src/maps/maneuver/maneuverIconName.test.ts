@@ -1,4 +1,4 @@
-import { maneuverIcon } from './maneuverIcon';
+import { maneuverIcon } from './maneuverIconName';
 
 describe('maneuverIcon', () => {
   test.each([

@@ -1,7 +1,8 @@
 import Svg, { Path } from 'react-native-svg';
 
 import { colors } from '@/core/theme';
-import { dibujoRotonda, type DrivingSide } from '@/maps/roundabout';
+
+import { dibujoRotonda, type DrivingSide } from './roundabout';
 
 export type IconoRotondaProps = {
   modifier?: string | null;

@@ -2,10 +2,9 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { systemLinks } from '@/platform';
 import { fakeSystemLinks } from '@/platform/testing';
 
-import { ComoLlegarSheet, geoSubtitle, openPhoneMaps, type DestinoComoLlegar } from '.';
+import { ComoLlegarSheet, type DestinoComoLlegar } from './ComoLlegarSheet';
 
 const mockPush = jest.fn();
 jest.mock('expo-router', () => ({ useRouter: () => ({ push: mockPush }) }));
@@ -113,43 +112,5 @@ describe('ComoLlegarSheet', () => {
   test('without a destination it renders nothing', () => {
     abrir(null);
     expect(screen.queryByText('Cómo llegar', { includeHiddenElements: true })).toBeNull();
-  });
-});
-
-describe('openPhoneMaps', () => {
-  test('opens the geo link with the label encoded', async () => {
-    await openPhoneMaps(-34.6, -58.38, 'Café & Bar');
-    expect(fakeSystemLinks.opened).toEqual(['geo:-34.6,-58.38?q=-34.6,-58.38(Caf%C3%A9%20%26%20Bar)']);
-  });
-
-  test('without a label it says "Destino"; when no app takes geo links the web directions open', async () => {
-    const opened: string[] = [];
-    const open = jest.spyOn(systemLinks, 'open').mockImplementation(async (url) => {
-      opened.push(url);
-      if (url.startsWith('geo:')) throw new Error('sin app');
-    });
-    await openPhoneMaps(1.5, 2, '');
-    expect(opened).toEqual(['geo:1.5,2?q=1.5,2(Destino)', 'https://www.google.com/maps/dir/?api=1&destination=1.5,2']);
-    open.mockRestore();
-  });
-
-  test('a failure of the fallback too is swallowed', async () => {
-    fakeSystemLinks.failWith(new Error('sin app'));
-    await expect(openPhoneMaps(1, 2, 'X')).resolves.toBeUndefined();
-  });
-});
-
-describe('geoSubtitle', () => {
-  test.each<[string, Parameters<typeof geoSubtitle>[0], string]>([
-    ['a subtitle', { type: 'city', subtitle: 'Capital Federal', countryName: 'Argentina' }, 'Capital Federal'],
-    ['a city with only a country code', { type: 'city', countryCode: 'AR' }, 'AR'],
-    ['a city with province and country', { type: 'city', provinceName: 'Santa Fe', countryName: 'Argentina', countryCode: 'AR' }, 'Santa Fe, Argentina'],
-    ['a city with nothing', { type: 'city' }, 'Ciudad'],
-    ['a province with a blank subtitle and a country', { type: 'province', subtitle: '  ', countryName: 'Chile' }, 'Chile'],
-    ['a province with nothing', { type: 'province' }, 'Provincia'],
-    ['an address', { type: 'address', countryName: 'Perú' }, 'Dirección'],
-    ['a country', { type: 'country', countryName: 'Uruguay' }, 'País'],
-  ])('%s', (_, result, expected) => {
-    expect(geoSubtitle(result)).toBe(expected);
   });
 });

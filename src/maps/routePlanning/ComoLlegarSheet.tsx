@@ -5,14 +5,11 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { alpha, colors, font } from '@/core/theme';
+import { rutaConZuliMapas, rutaParams, urlComoLlegar, type AppExterna, type MapPin } from '@/location';
 import { systemLinks } from '@/platform';
 import { Icon } from '@/shell/icons';
 import { T } from '@/shell/kit';
 import { Modal } from '@/shell/layout';
-
-import { rutaConZuliMapas, urlComoLlegar, type AppExterna } from '../directionsLinks';
-import { rutaParams } from '../mapsKit/mapsOptions';
-import type { MapPin } from '../mapLogic/types';
 
 /** A place record or pin; the fields the route screen and the outside links read. */
 export type DestinoComoLlegar = Partial<Omit<MapPin, 'title' | 'lat' | 'lng'>> & {

@@ -1,11 +1,6 @@
 export { miniatura } from './miniatura';
-export { maneuverIcon } from './maneuverIcon';
-export { urlMascota } from './urlMascota';
 export { useFocusedKeepAwake, useFocusedBackHandler } from './focusHooks';
 export { useScreenFocused } from '@/shell/layout';
-export { ManeuverIcon, type ManeuverIconProps } from './ManeuverIcon';
-export { IconoRotonda, type IconoRotondaProps } from './IconoRotonda';
-export { ModeIcon, type ModeIconProps } from './ModeIcon';
 export { CategoryGlyph, type CategoryGlyphProps } from './CategoryGlyph';
 export { Fab, type FabProps } from './Fab';
 export { MapUnavailable, type MapUnavailableProps } from './MapUnavailable';
