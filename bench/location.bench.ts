@@ -1,8 +1,11 @@
 // Calls per second of the map logic that runs on every settled camera move and list render.
-import { etiquetaConteo } from '@/location/placeTexts/countLabel';
-import { parametrosPins } from '@/location/mapView/mapQueries';
-import { distanciaKm, textoDistancia } from '@/location/placeTexts/placeDistance';
+// Plain Node cannot load the whole location list (its screen pieces reach React Native's own
+// modules), so the bench imports the pure map logic's one import.
 import {
+  etiquetaConteo,
+  parametrosPins,
+  distanciaKm,
+  textoDistancia,
   etiquetaFila,
   rubroDe,
   textoAproximado,
@@ -12,11 +15,20 @@ import {
   textoFechaEvento,
   textoOtrasZonas,
   webVisible,
-} from '@/location/placeTexts/placeTexts';
-import { areaParaPedir } from '@/location/mapView/requestArea';
-import { sectionEmoji, sectionLabel } from '@/location/placeTexts/sectionTexts';
-import type { HorarioDia, MapArea, MapPin, OpeningRange, OpenState, PinFilters } from '@/location/mapLogic/types';
-import { diaDelHorario, diaDelHorarioEn, semanaDelHorario, textoRangos } from '@/location/hours/weekRows';
+  areaParaPedir,
+  sectionEmoji,
+  sectionLabel,
+  diaDelHorario,
+  diaDelHorarioEn,
+  semanaDelHorario,
+  textoRangos,
+  type HorarioDia,
+  type MapArea,
+  type MapPin,
+  type OpeningRange,
+  type OpenState,
+  type PinFilters,
+} from '@/location/mapLogic';
 
 import type { Benchmark } from './harness';
 

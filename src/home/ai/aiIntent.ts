@@ -1,5 +1,5 @@
 import { api } from '@/core/api';
-import type { Coords } from '@/location/mapLogic/types';
+import type { Coords } from '@/location';
 
 import type { AiAtajo, AiFollowUp, AiIntent } from './types';
 import { CAP_RAN_OUT, withCap } from './withCap';

@@ -1,4 +1,4 @@
-import type { SearchPlace } from '@/location/searchPlace';
+import type { SearchPlace } from '@/location';
 
 import type { PortadaData } from './types';
 

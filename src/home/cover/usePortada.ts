@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { useSearchPlace } from '@/location/searchPlace';
+import { useSearchPlace } from '@/location';
 
 import { getPortada } from './getPortada';
 import { claveDePortada, guardarPortada, portadaGuardada } from './portadaCache';

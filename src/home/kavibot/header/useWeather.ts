@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import type { Coords } from '@/location/mapLogic/types';
+import type { Coords } from '@/location';
 
 import { fetchWeather, type WeatherRecord } from './weather';
 

@@ -1,5 +1,4 @@
-import { metersBetween } from '@/location/mapLogic/distance';
-import type { Coords } from '@/location/mapLogic/types';
+import { metersBetween, type Coords } from '@/location';
 
 import type { KaviBotSource } from '../types';
 
