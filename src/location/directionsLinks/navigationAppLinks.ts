@@ -1,5 +1,5 @@
 // Links that hand a destination to an outside navigation app.
-import { coordenadaValida } from '../mapView/mapArea';
+import { coordenadaValida } from '../mapArea/mapArea';
 import { textoNumero } from '../mapLogic/mapNumbers';
 import type { Coords, TravelMode } from '../mapLogic/types';
 import { texto } from '../mapLogic/values';

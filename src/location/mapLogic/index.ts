@@ -3,8 +3,8 @@ export * from './types';
 export * from './mapConstants';
 export { formatoEntero } from './mapNumbers';
 export { seccionDelMapa } from './mapSection';
-export { coordenadaValida, aBbox4, dentroDeArea, sinArea, boundsDe, seMovioLaZona } from '../mapView/mapArea';
-export { zoomDePedido, celdaGrados, areaParaPedir } from '../mapView/requestArea';
+export { coordenadaValida, aBbox4, dentroDeArea, sinArea, boundsDe, seMovioLaZona } from '../mapArea/mapArea';
+export { zoomDePedido, celdaGrados, areaParaPedir } from '../mapArea/requestArea';
 export {
   parametrosPins,
   parametrosPinsIniciales,
@@ -12,8 +12,8 @@ export {
   parametrosBuscar,
   claveFiltros,
   cantidadFiltros,
-} from '../mapView/mapQueries';
-export { areaAproximada, aPx, pixelEnArea, areaLibre, pinTapado, pinTapadoEnVista, armarVista } from '../mapView/viewGeometry';
+} from '../mapArea/mapQueries';
+export { areaAproximada, aPx, pixelEnArea, areaLibre, pinTapado, pinTapadoEnVista, armarVista } from '../mapArea/viewGeometry';
 export { areaAlrededor, dentroDeBbox, centroDeBbox, areaVisible } from '../searchRules/boxes';
 export * from '../searchRules/searchConstants';
 export { parametrosListings, consultaBuscador } from '../searchRules/listingQuery';
@@ -58,7 +58,7 @@ export {
   medianaPonderada,
   filtrarZonas,
 } from './zones';
-export { alturasHoja, posicionTrasArrastre, siguientePosicion } from '../mapView/sheetPositions';
+export { alturasHoja, posicionTrasArrastre, siguientePosicion } from '../mapArea/sheetPositions';
 export {
   rubroDe,
   textoEstado,

@@ -1,5 +1,5 @@
 // Links of the site's map that open a place or a marked point.
-import { coordenadaValida } from '../mapView/mapArea';
+import { coordenadaValida } from '../mapArea/mapArea';
 import { ZOOM_LUGAR } from '../mapLogic/mapConstants';
 import { textoLl } from './fields';
 import type { RoutePoint } from './types';

@@ -1,7 +1,7 @@
 // The places of the free part of the view: how many there are and in which order the
 // bottom sheet lists them.
 import { metersBetween } from '../mapLogic/distance';
-import { coordenadaValida, dentroDeArea } from '../mapView/mapArea';
+import { coordenadaValida, dentroDeArea } from '../mapArea/mapArea';
 import type { Coords, MapArea, MapPin } from '../mapLogic/types';
 import { esFinito, idTexto } from '../mapLogic/values';
 import type { PinsResponse } from './types';

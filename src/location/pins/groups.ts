@@ -1,10 +1,10 @@
 // Server groups on screen: bubble sizes, merging of bubbles that would overlap at the
 // current zoom, and what a tap on a group or on a device-side cluster does.
 import { metersBetween } from '../mapLogic/distance';
-import { coordenadaValida, sinArea } from '../mapView/mapArea';
+import { coordenadaValida, sinArea } from '../mapArea/mapArea';
 import { ZOOM_LISTAR_GRUPO } from '../mapLogic/mapConstants';
 import type { Coords, MapArea, MapPin } from '../mapLogic/types';
-import { aPx } from '../mapView/viewGeometry';
+import { aPx } from '../mapArea/viewGeometry';
 import { esFinito, puntoFinito } from '../mapLogic/values';
 import type { AccionGrupo, PinGroup } from './types';
 

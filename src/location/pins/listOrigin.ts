@@ -1,6 +1,6 @@
 // Where list distances are measured from, and when a nearness sort is redone.
 import { metersBetween } from '../mapLogic/distance';
-import { coordenadaValida } from '../mapView/mapArea';
+import { coordenadaValida } from '../mapArea/mapArea';
 import { KM_ORIGEN_DISTANCIAS, METROS_PARA_REORDENAR } from '../mapLogic/mapConstants';
 import type { Coords } from '../mapLogic/types';
 import { puntoFinito } from '../mapLogic/values';

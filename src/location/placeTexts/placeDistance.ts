@@ -1,6 +1,6 @@
 // Distance from the reference point to a place, and its text on the place sheet and lists.
 import { metersBetween } from '../mapLogic/distance';
-import { coordenadaValida } from '../mapView/mapArea';
+import { coordenadaValida } from '../mapArea/mapArea';
 import { formatoEntero, unDecimal } from '../mapLogic/mapNumbers';
 import type { Coords, MapPin } from '../mapLogic/types';
 
