@@ -1,8 +1,11 @@
 // Calls per second of the map logic that runs on every settled camera move and list render.
-import { etiquetaConteo } from '@/location/countLabel';
-import { parametrosPins } from '@/location/mapQueries';
-import { distanciaKm, textoDistancia } from '@/location/placeDistance';
+// Plain Node cannot load the whole location list (its screen pieces reach React Native's own
+// modules), so the bench imports the pure map logic's one import.
 import {
+  etiquetaConteo,
+  parametrosPins,
+  distanciaKm,
+  textoDistancia,
   etiquetaFila,
   rubroDe,
   textoAproximado,
@@ -12,11 +15,20 @@ import {
   textoFechaEvento,
   textoOtrasZonas,
   webVisible,
-} from '@/location/placeTexts';
-import { areaParaPedir } from '@/location/requestArea';
-import { sectionEmoji, sectionLabel } from '@/location/sectionTexts';
-import type { HorarioDia, MapArea, MapPin, OpeningRange, OpenState, PinFilters } from '@/location/types';
-import { diaDelHorario, diaDelHorarioEn, semanaDelHorario, textoRangos } from '@/location/weekHours';
+  areaParaPedir,
+  sectionEmoji,
+  sectionLabel,
+  diaDelHorario,
+  diaDelHorarioEn,
+  semanaDelHorario,
+  textoRangos,
+  type HorarioDia,
+  type MapArea,
+  type MapPin,
+  type OpeningRange,
+  type OpenState,
+  type PinFilters,
+} from '@/location/mapLogic';
 
 import type { Benchmark } from './harness';
 

@@ -1,8 +1,6 @@
 import { View } from 'react-native';
 
-import { fc, featurePinV2, PinLayers } from '@/location/layers';
-import { ML, usePreparedStyle } from '@/location/mapStyle';
-import { MAIN_MAP_IMAGES } from '@/location/markers';
+import { fc, featurePinV2, PinLayers, ML, usePreparedStyle, MAIN_MAP_IMAGES } from '@/location';
 
 const PINS = fc([
   featurePinV2({ id: 1, lat: -32.9455, lng: -60.6384, title: 'Panadería', section: 'GUIA', icon: 'store' }, '#c4502e'),

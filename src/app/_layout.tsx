@@ -6,7 +6,7 @@ import { installUiTranslation, UiRevisionProvider } from '@/core/i18n';
 import { colors, font } from '@/core/theme';
 // Defines the background navigation task at start-up, so the system can hand it the
 // locations that arrive while the app is not on screen.
-import '@/location/live/backgroundNav';
+import '@/location';
 import { AlertHost, splashScreen } from '@/platform';
 import { instalarReporteErrores } from '@/shell/errors';
 import { installFontWeightMapping, useAppFonts } from '@/shell/fonts';

@@ -1,8 +1,8 @@
 // The site's paths that have a screen in the app, tried in order; the first that answers
 // decides. Several rules exist only to keep a later, broader rule from catching a path.
 import { withoutTrailingSlashes } from '@/core/uriText';
-import { pantallaV2Ahora } from '@/location/mapsSwitch';
-import { paramsRutaViejaAlMapa } from '@/location/oldRouteLink';
+import { pantallaV2Ahora } from '@/location/mapsClient/mapsSwitch';
+import { paramsRutaViejaAlMapa } from '@/location/mapUrlState/oldRouteRedirect';
 
 import { guiaHubToNative } from './guiaHub';
 import { legalNativePath } from './legalPaths';

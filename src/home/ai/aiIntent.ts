@@ -1,6 +1,6 @@
 import { api } from '@/core/api';
-import type { Coords } from '@/location/types';
 import { encodeComponent } from '@/core/uriText';
+import type { Coords } from '@/location';
 
 import type { AiAtajo, AiFollowUp, AiIntent } from './types';
 import { CAP_RAN_OUT, withCap } from './withCap';

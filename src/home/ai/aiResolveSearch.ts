@@ -1,6 +1,6 @@
 import { api } from '@/core/api';
 import { readUrlQuery } from '@/core/links/queryReader';
-import type { Coords } from '@/location/types';
+import type { Coords } from '@/location';
 
 import { parseBody } from './aiIntent';
 import type { AiResolvedSearch } from './types';

@@ -1,4 +1,4 @@
-import type { Coords } from '@/location/types';
+import type { Coords } from '@/location';
 
 /** A question the search conversation asks before searching. */
 export interface AiFollowUp {

@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import type { AiIntent } from '@/home/ai';
-import type { Coords } from '@/location/types';
+import type { Coords } from '@/location';
 import { fakeHttp } from '@/platform/testing';
 
 import { useKaviChat } from '.';
@@ -14,7 +14,8 @@ jest.mock('@/home/ai', () => ({ ...jest.requireActual('@/home/ai'), aiIntent: (.
 
 const mockGetCoords = jest.fn();
 const mockGetCachedCoords = jest.fn();
-jest.mock('@/location/searchPlace', () => ({
+jest.mock('@/location', () => ({
+  ...jest.requireActual('@/location'),
   getCoords: () => mockGetCoords(),
   getCachedCoords: () => mockGetCachedCoords(),
 }));

@@ -1,4 +1,4 @@
-import type { SearchPlace } from '@/location/searchPlace';
+import type { SearchPlace } from '@/location';
 
 /** "18.486,-69.931|Santo Domingo": nearby places of one city share a cover; "-" without a place. */
 export function claveDePortada(place: SearchPlace | null): string {

@@ -3,7 +3,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import { queryWrapper } from '@/core/query/testing';
 import type { HttpRequest } from '@/platform';
 import { fakeHttp, respond } from '@/platform/testing';
-import type { SearchPlace } from '@/location/searchPlace';
+import type { SearchPlace } from '@/location';
 
 import { claveDePortada } from './portadaCache';
 import { PORTADA_VACIA, type PortadaData } from './types';
@@ -11,9 +11,10 @@ import { usePortada } from './usePortada';
 
 // The search place as the screen sees it, moved by each test.
 const mockPlace = { state: { place: null as SearchPlace | null, ready: false }, listeners: new Set<() => void>() };
-jest.mock('@/location/searchPlace', () => {
+jest.mock('@/location', () => {
   const { useSyncExternalStore } = jest.requireActual('react');
   return {
+    ...jest.requireActual('@/location'),
     useSearchPlace: () =>
       useSyncExternalStore(
         (listener: () => void) => {

@@ -1,7 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 
 import { useLastAnswer } from '@/core/query';
-import { useSearchPlace } from '@/location/searchPlace';
+import { useSearchPlace } from '@/location';
 
 import { getPortada } from './getPortada';
 import { claveDePortada } from './portadaCache';

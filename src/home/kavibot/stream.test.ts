@@ -1,7 +1,7 @@
 import * as fc from 'fast-check';
 
 import { apiBaseUrl, clearToken, saveToken } from '@/core/api';
-import { forgetCoords, getCoords } from '@/location/searchPlace';
+import { forgetCoords, getCoords } from '@/location';
 import { fakeLocation, fakeStreamingHttp } from '@/platform/testing';
 
 import { streamChatbotMessage } from './stream';

@@ -6,7 +6,7 @@ import { AuthContext } from '@/core/auth';
 import { queryWrapper } from '@/core/query/testing';
 import type { HttpRequest, HttpResponse } from '@/platform';
 import { fakeAlerts, fakeHttp, fakeImagePicker, fakeVideo, respond } from '@/platform/testing';
-import type { SearchPlace } from '@/location/searchPlace';
+import type { SearchPlace } from '@/location';
 import { setIntroRunning } from '@/shell/layout';
 
 import { HomeScreen } from '.';
@@ -29,8 +29,11 @@ jest.mock('@/core/config', () => ({
 }));
 
 const mockPlace: { place: SearchPlace | null } = { place: null };
-jest.mock('@/location/searchPlace', () => ({ useSearchPlace: () => ({ place: mockPlace.place, ready: true }) }));
-jest.mock('@/location/chip', () => ({ LocationChip: () => null }));
+jest.mock('@/location', () => ({
+  ...jest.requireActual('@/location'),
+  useSearchPlace: () => ({ place: mockPlace.place, ready: true }),
+  LocationChip: () => null,
+}));
 
 const mockChat = { open: false, busy: false, messages: [], ask: jest.fn(), answer: jest.fn(), useMyLocation: jest.fn(), close: jest.fn() };
 jest.mock('@/home/conversation', () => ({ ...jest.requireActual('@/home/conversation'), useKaviChat: () => mockChat }));

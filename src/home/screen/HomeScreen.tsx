@@ -23,7 +23,7 @@ import {
 } from '@/home/cover';
 import { FloatingIcons } from '@/home/floating';
 import { ListeningOverlay, useVoiceSearch } from '@/home/voice';
-import { useSearchPlace } from '@/location/searchPlace';
+import { useSearchPlace } from '@/location';
 import { Icon } from '@/shell/icons';
 
 import { primerNombre, saludo } from './greeting';

@@ -1,5 +1,5 @@
 // Whether a place is open at a moment, until when, or when it opens next today.
-import type { OpenState } from '../types';
+import type { OpenState } from '../mapLogic/types';
 import { esTodoElDia, minutosDe } from './timeText';
 import type { OpeningDay, OpeningDayRange } from './types';
 import { horaLocal } from './zoneTime';

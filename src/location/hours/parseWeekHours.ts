@@ -1,5 +1,5 @@
 // Weekly opening hours in the shapes the site's forms wrote over time, read into one week.
-import { tabla, textoPrimitivo } from '../values';
+import { tabla, textoPrimitivo } from '../mapLogic/values';
 import { esTodoElDia, minutosDe } from './timeText';
 import type { OpeningDay, OpeningDayRange } from './types';
 

@@ -1,7 +1,7 @@
 // The weekday and time of day of a moment in a named time zone.
 import { deviceLocale } from '@/platform';
 
-import { tabla } from '../values';
+import { tabla } from '../mapLogic/values';
 
 /** 0 Monday to 6 Sunday, and minutes since midnight. */
 export type HoraLocal = { dia: number; minutos: number };

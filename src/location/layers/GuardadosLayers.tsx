@@ -3,7 +3,7 @@ import { memo, useMemo } from 'react';
 
 import type { MapPressEvent } from '@/platform';
 
-import { ZOOM_ETIQUETAS } from '../mapConstants';
+import { ZOOM_ETIQUETAS } from '../mapLogic/mapConstants';
 
 import { LayerGroup } from './LayerGroup';
 import { BASE_ICON, COLOR, MAP_FONT_BOLD, layer } from './layerStyle';

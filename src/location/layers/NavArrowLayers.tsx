@@ -3,7 +3,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { absUrl } from '@/core/api';
 
 import { ML } from '../mapStyle';
-import type { Coords } from '../types';
+import type { Coords } from '../mapLogic/types';
 
 import { EMPTY_FC, fc, point } from './features';
 import { LayerGroup } from './LayerGroup';

@@ -3,7 +3,7 @@ import { memo, useMemo, type Ref } from 'react';
 
 import type { MapLayerSpec, MapPressEvent, ShapeSourceHandle, SourceClustering } from '@/platform';
 
-import { ZOOM_ETIQUETAS, ZOOM_MAX_AGRUPADO } from '../mapConstants';
+import { ZOOM_ETIQUETAS, ZOOM_MAX_AGRUPADO } from '../mapLogic/mapConstants';
 
 import { LayerGroup } from './LayerGroup';
 import { COLOR, MAP_FONT_BOLD, OVERLAPPING_TEXT, PIN_OFFSET, layer, pinIcon } from './layerStyle';

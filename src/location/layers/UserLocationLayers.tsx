@@ -1,7 +1,7 @@
 import { memo, useCallback, useMemo, useSyncExternalStore } from 'react';
 
 import type { LiveFix } from '../live/types';
-import type { Coords } from '../types';
+import type { Coords } from '../mapLogic/types';
 
 import { EMPTY_FC, fc, point } from './features';
 import { LayerGroup } from './LayerGroup';

@@ -4,7 +4,7 @@ import type { Feature, FeatureCollection, GeoJsonProperties, Point } from 'geojs
 import type { MapPressEvent } from '@/platform';
 
 import { glyphImageKey, pinImageKey } from '../markers';
-import type { MapPin } from '../types';
+import type { MapPin } from '../mapLogic/types';
 
 export type PointFeature = Feature<Point, Record<string, unknown>>;
 

@@ -4,7 +4,7 @@ import { PixelRatio } from 'react-native';
 import { colors } from '@/core/theme';
 import type { MapLayerSpec } from '@/platform';
 
-import { zm } from '../mapsPalette';
+import { zm } from '../mapsKit/mapsPalette';
 
 /** Every label of the kit; the base-map style must serve this font stack. */
 export const MAP_FONT_BOLD = ['Open Sans Bold'];

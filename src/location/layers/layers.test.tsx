@@ -6,7 +6,7 @@ import { PixelRatio } from 'react-native';
 import { colors } from '@/core/theme';
 import { fakeMapView, type FakeLayer } from '@/platform/testing';
 
-import type { MapPin } from '../types';
+import type { MapPin } from '../mapLogic/types';
 
 import { EMPTY_FC, clusterRadius, fc, featurePinV2, firstHit, point } from './features';
 import {

@@ -1,4 +1,4 @@
-import { esFinito } from '../values';
+import { esFinito } from '../mapLogic/values';
 
 import type { LiveFix } from './types';
 

@@ -1,7 +1,7 @@
 import { backgroundLocation, type BackgroundLocationRecord } from '@/platform';
 import { fakeBackgroundLocation } from '@/platform/testing';
 
-import { zm } from '../mapsPalette';
+import { zm } from '../mapsKit/mapsPalette';
 
 import { LEFTOVER_CHECK_MS, NAV_LOCATION_TASK, createBackgroundNav } from './backgroundNavTask';
 

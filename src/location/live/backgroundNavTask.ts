@@ -1,6 +1,6 @@
 import type { BackgroundLocationBackend, BackgroundLocationRecord } from '@/platform';
 
-import { zm } from '../mapsPalette';
+import { zm } from '../mapsKit/mapsPalette';
 
 export const NAV_LOCATION_TASK = 'zulimapas-nav-location';
 

@@ -1,6 +1,6 @@
 import { deviceLocation, type LocationFix } from '@/platform';
 
-import type { Coords } from '../types';
+import type { Coords } from '../mapLogic/types';
 
 /** How long a one-off position may take before the last known one is used. */
 export const CURRENT_FIX_TIMEOUT_MS = 8000;

@@ -1,4 +1,4 @@
-import type { Coords } from '../types';
+import type { Coords } from '../mapLogic/types';
 
 /** A position as map screens use it. */
 export interface LiveFix {

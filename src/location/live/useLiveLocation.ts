@@ -2,9 +2,9 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { appState, deviceLocation, type LocationWatch } from '@/platform';
 
-import { ESTADO_LECTURA_INICIAL, registrarLectura } from '../gpsReading';
-import type { Coords, ReadingState } from '../types';
-import { esFinito } from '../values';
+import { ESTADO_LECTURA_INICIAL, registrarLectura } from './gpsReading';
+import type { Coords, ReadingState } from '../mapLogic/types';
+import { esFinito } from '../mapLogic/values';
 
 import { acceptPosition, type PositionInput } from './acceptPosition';
 import { addBackgroundFixListener } from './backgroundNav';

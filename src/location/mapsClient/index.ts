@@ -1,5 +1,7 @@
-// The maps service client: map content behind short-lived caches and shared requests.
-export type { PlaceRecord, MapSearchResult, SugerenciaLugar, ListingPinsAnswer } from './types';
+// The maps service client: map content behind short-lived caches and shared requests, and
+// settings and the generation switch, routes, reports, geocoding, addresses, filters, zones
+// and the account's saved places.
+export type { PlaceRecord, MapSearchResult, ListingPinsAnswer } from './types';
 export { TIEMPO_PEDIDO_MAPA_MS, PINS_FRESCOS_MS, PINS_VIEJOS_MS } from './constants';
 export { vaciarCachesDelMapa } from './cache';
 export { getPinsV2, pinsV2Guardados } from './pinsV2';
@@ -7,3 +9,34 @@ export { buscarV2, sugerenciaValida } from './search';
 export { getPinsRespuesta, getPins, getPinsTexto, searchListingPins } from './listings';
 export { getLugar, getLugares, lugarEnCache, guardarLugar } from './places';
 export { getZuliManoPins, bboxAround } from './zulimano';
+export { pantallaV2Ahora, zuliMapasV2Confirmado } from './mapsSwitch';
+export {
+  FALLBACK_SETTINGS,
+  getZuliMapasSettings,
+  zuliMapasV2,
+  zuliMapasV2Guardado,
+  type ZuliMapasSettings,
+} from './settings';
+export { useZuliMapasV2, usePantallaZuliMapasV2 } from './useZuliMapasV2';
+export { idDispositivo } from './deviceId';
+export { getRoutesDetalle, getRoutes, type RouteRequestOptions } from './routes';
+export {
+  getReports,
+  getReportesV2,
+  createReport,
+  voteReport,
+  puedeEditarLugar,
+  reportarPinMal,
+  type PermisoEdicion,
+} from './reports';
+export { sesgo } from './bias';
+export { geocode, addressAutocomplete, addressDetails, type AddressSuggestion } from './geocoding';
+export { getDireccion, type Direccion } from './address';
+export { getMapFilters, getZonas, type MapFilters } from './filters';
+export {
+  getServerPlaces,
+  saveServerPlace,
+  saveServerPunto,
+  renameServerPlace,
+  deleteServerPlace,
+} from './savedPlaces';

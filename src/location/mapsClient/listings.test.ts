@@ -1,5 +1,5 @@
 import { vaciarCachesDelMapa } from './cache';
-import { esperarQue, servidorDeMapas, servidorInmediato } from './fakeMapsServer';
+import { esperarQue, servidorDeMapas, servidorInmediato } from './fakeMapsServer.testing';
 import { getPins, getPinsRespuesta, searchListingPins } from './listings';
 
 const CORDOBA = { lat: -31.4201, lng: -64.1888 };

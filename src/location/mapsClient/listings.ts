@@ -1,10 +1,10 @@
 // First-generation listing pins, with the text search that widens to larger areas.
-import { parametrosListings } from '../listingQuery';
-import { sesgo } from '../mapsService/bias';
+import { parametrosListings } from '../searchRules/listingQuery';
+import { sesgo } from './bias';
 import { conPunto } from '../pins/serverAnswer';
-import { conRespaldoDeArea } from '../searchRules';
-import type { Coords, ListingPinsQuery, MapPin } from '../types';
-import { campo } from '../values';
+import { conRespaldoDeArea } from '../searchRules/searchRules';
+import type { Coords, ListingPinsQuery, MapPin } from '../mapLogic/types';
+import { campo } from '../mapLogic/values';
 import { crearCache } from './cache';
 import { pedirMapa } from './request';
 import { crearCompartidos } from './shared';

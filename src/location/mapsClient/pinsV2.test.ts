@@ -1,7 +1,7 @@
 import { ApiError } from '@/core/api';
 
 import { vaciarCachesDelMapa } from './cache';
-import { esperarQue, servidorDeMapas } from './fakeMapsServer';
+import { esperarQue, servidorDeMapas } from './fakeMapsServer.testing';
 import { getPinsV2, pinsV2Guardados } from './pinsV2';
 
 const QUERY = { bbox: '-58.5,-34.7,-58.3,-34.5', z: '13' };

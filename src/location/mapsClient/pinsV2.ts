@@ -3,7 +3,7 @@
 // from memory while the new answer comes, and callers asking the same view share one request.
 import { respuestaPinsDeServidor } from '../pins/serverAnswer';
 import type { PinsResponse } from '../pins/types';
-import type { MapQuery } from '../types';
+import type { MapQuery } from '../mapLogic/types';
 import { crearCache } from './cache';
 import { PINS_FRESCOS_MS, PINS_VIEJOS_MS } from './constants';
 import { pedirMapa } from './request';

@@ -1,5 +1,5 @@
 import { vaciarCachesDelMapa } from './cache';
-import { servidorInmediato } from './fakeMapsServer';
+import { servidorInmediato } from './fakeMapsServer.testing';
 import { getLugar, getLugares, guardarLugar, lugarEnCache } from './places';
 import type { PlaceRecord } from './types';
 

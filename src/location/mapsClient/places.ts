@@ -1,5 +1,5 @@
 // Place records by id, kept for a minute so the sheet, the list and the map share them.
-import { campo, idTexto } from '../values';
+import { campo, idTexto } from '../mapLogic/values';
 import { crearCache } from './cache';
 import { pedirMapa } from './request';
 import type { PlaceRecord } from './types';

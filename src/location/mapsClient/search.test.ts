@@ -1,5 +1,5 @@
 import { vaciarCachesDelMapa } from './cache';
-import { servidorInmediato } from './fakeMapsServer';
+import { servidorInmediato } from './fakeMapsServer.testing';
 import { buscarV2, sugerenciaValida } from './search';
 
 const QUERY = { q: 'plomero', lat: '-34.604', lng: '-58.382', limit: '40' };

@@ -1,7 +1,7 @@
 // The second-generation text search of the map.
 import { conPunto } from '../pins/serverAnswer';
-import type { MapArea, MapPin, MapQuery } from '../types';
-import { campo, esFinito, texto } from '../values';
+import type { MapArea, MapPin, MapQuery } from '../mapLogic/types';
+import { campo, esFinito, texto } from '../mapLogic/values';
 import { crearCache } from './cache';
 import { pedirMapa } from './request';
 import type { MapSearchResult, SugerenciaLugar } from './types';

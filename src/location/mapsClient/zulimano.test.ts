@@ -1,4 +1,4 @@
-import { servidorInmediato } from './fakeMapsServer';
+import { servidorInmediato } from './fakeMapsServer.testing';
 import { bboxAround, getZuliManoPins } from './zulimano';
 
 test('bboxAround is neither clamped nor rounded', () => {

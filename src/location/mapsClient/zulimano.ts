@@ -1,6 +1,6 @@
 // Neighbours-board pins of an area, and the plain box around a point.
-import type { Box, Coords, MapPin } from '../types';
-import { campo } from '../values';
+import type { Box, Coords, MapPin } from '../mapLogic/types';
+import { campo } from '../mapLogic/values';
 import { pedirMapa } from './request';
 
 /** The box d degrees around the point, neither clamped nor rounded. */

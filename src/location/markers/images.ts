@@ -1,7 +1,7 @@
 // The marker image tables: which key names which shipped image.
 import type { ImageRequireSource } from 'react-native';
 
-import { tabla } from '../values';
+import { tabla } from '../mapLogic/values';
 
 import { MARKER_FILES } from './markerFiles';
 import {

@@ -1,7 +1,7 @@
 // Rules that turn what a feature knows (a colour, an icon, a section, an emoji, a report
 // type, a neighbours-board kind) into the key of a registered marker image.
-import { SECTION_ICON } from '../mapsPalette';
-import { deTabla, texto } from '../values';
+import { SECTION_ICON } from '../mapsKit/mapsPalette';
+import { deTabla, texto } from '../mapLogic/values';
 
 import { EMOJI_IMAGES, GLYPH_KEY, PIN_IMAGES, REPORT_IMAGES, ZULIMANO_IMAGES, type EmojiImage } from './images';
 import { FALLBACK_PIN_COLOR } from './names';

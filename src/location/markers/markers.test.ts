@@ -2,7 +2,7 @@ import { renderHook } from '@testing-library/react-native';
 
 import { colors } from '@/core/theme';
 
-import { SECTION_PIN_COLOR, categoryColor } from '../mapsPalette';
+import { SECTION_PIN_COLOR, categoryColor } from '../mapsKit/mapsPalette';
 
 import {
   EMOJI_IMAGES,

@@ -1,4 +1,4 @@
-import type { MapArea, MapPin } from '../types';
+import type { MapArea, MapPin } from '../mapLogic/types';
 import { contarEnArea, listaDeLaZona, ordenarPorCercania, ordenarVisibles } from './areaLists';
 import type { PinsResponse } from './types';
 

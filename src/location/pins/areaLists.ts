@@ -1,9 +1,9 @@
 // The places of the free part of the view: how many there are and in which order the
 // bottom sheet lists them.
-import { metersBetween } from '../distance';
-import { coordenadaValida, dentroDeArea } from '../mapArea';
-import type { Coords, MapArea, MapPin } from '../types';
-import { esFinito, idTexto } from '../values';
+import { metersBetween } from '../mapLogic/distance';
+import { coordenadaValida, dentroDeArea } from '../mapArea/mapArea';
+import type { Coords, MapArea, MapPin } from '../mapLogic/types';
+import { esFinito, idTexto } from '../mapLogic/values';
 import type { PinsResponse } from './types';
 
 function conPunto(p: { lat: number; lng: number }): boolean {

@@ -1,5 +1,5 @@
 import type { PlaceRecord } from '../mapsClient/types';
-import type { MapPin } from '../types';
+import type { MapPin } from '../mapLogic/types';
 import { mapPinDeLugar, pinDeLugar, pinDeMapPin } from './fromPlace';
 
 const LUGAR: PlaceRecord = {

@@ -1,8 +1,8 @@
 // Pins built on the device from place records and from first-generation pins.
 import type { PlaceRecord } from '../mapsClient/types';
-import { sectionEmoji } from '../sectionTexts';
-import type { MapPin } from '../types';
-import { campo, idTexto, lista, texto } from '../values';
+import { sectionEmoji } from '../placeTexts/sectionTexts';
+import type { MapPin } from '../mapLogic/types';
+import { campo, idTexto, lista, texto } from '../mapLogic/values';
 
 function esGuia(section: unknown): boolean {
   return texto(section).toUpperCase() === 'GUIA';

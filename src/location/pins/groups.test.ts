@@ -1,4 +1,4 @@
-import type { MapPin } from '../types';
+import type { MapPin } from '../mapLogic/types';
 import { accionAgrupado, accionGrupo, fusionarGrupos, radioGrupo, zoomDeGrupos } from './groups';
 import type { PinGroup } from './types';
 

@@ -1,11 +1,11 @@
 // Server groups on screen: bubble sizes, merging of bubbles that would overlap at the
 // current zoom, and what a tap on a group or on a device-side cluster does.
-import { metersBetween } from '../distance';
-import { coordenadaValida, sinArea } from '../mapArea';
-import { ZOOM_LISTAR_GRUPO } from '../mapConstants';
-import type { Coords, MapArea, MapPin } from '../types';
-import { aPx } from '../viewGeometry';
-import { esFinito, puntoFinito } from '../values';
+import { metersBetween } from '../mapLogic/distance';
+import { coordenadaValida, sinArea } from '../mapArea/mapArea';
+import { ZOOM_LISTAR_GRUPO } from '../mapLogic/mapConstants';
+import type { Coords, MapArea, MapPin } from '../mapLogic/types';
+import { aPx } from '../mapArea/viewGeometry';
+import { esFinito, puntoFinito } from '../mapLogic/values';
 import type { AccionGrupo, PinGroup } from './types';
 
 /** (ln count, radius in points): 14 for one place, 32 from about 100 000. */

@@ -1,5 +1,5 @@
-import { metersBetween } from '../distance';
-import type { Coords } from '../types';
+import { metersBetween } from '../mapLogic/distance';
+import type { Coords } from '../mapLogic/types';
 import { anclaDeOrden, origenDeDistancias } from './listOrigin';
 
 const OBELISCO = { lat: -34.6037, lng: -58.3816 };

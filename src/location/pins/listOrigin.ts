@@ -1,9 +1,9 @@
 // Where list distances are measured from, and when a nearness sort is redone.
-import { metersBetween } from '../distance';
-import { coordenadaValida } from '../mapArea';
-import { KM_ORIGEN_DISTANCIAS, METROS_PARA_REORDENAR } from '../mapConstants';
-import type { Coords } from '../types';
-import { puntoFinito } from '../values';
+import { metersBetween } from '../mapLogic/distance';
+import { coordenadaValida } from '../mapArea/mapArea';
+import { KM_ORIGEN_DISTANCIAS, METROS_PARA_REORDENAR } from '../mapLogic/mapConstants';
+import type { Coords } from '../mapLogic/types';
+import { puntoFinito } from '../mapLogic/values';
 
 /** The anchor moves only once the device has moved the threshold, so GPS jitter does not reorder the list. */
 export function anclaDeOrden(

@@ -1,4 +1,4 @@
-import type { MapPin } from '../types';
+import type { MapPin } from '../mapLogic/types';
 import { completoConAlrededor } from './searchCompletion';
 import { idsConNombreRepetido } from './repeatedNames';
 

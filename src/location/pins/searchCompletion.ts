@@ -1,5 +1,5 @@
 import type { MapSearchResult } from '../mapsClient/types';
-import { esFinito } from '../values';
+import { esFinito } from '../mapLogic/values';
 
 /** The server filled a short result with places from around the area. */
 export function completoConAlrededor(result: MapSearchResult): boolean {

@@ -1,7 +1,7 @@
 // The pins answer as sent, made safe to read: lists always present, items without a
 // usable point left out.
-import type { MapPin } from '../types';
-import { campo, esFinito } from '../values';
+import type { MapPin } from '../mapLogic/types';
+import { campo, esFinito } from '../mapLogic/values';
 import type { PinGroup, PinsResponse } from './types';
 
 /** The items of a list whose lat and lng are finite numbers; anything but a list gives none. */

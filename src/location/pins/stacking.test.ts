@@ -1,4 +1,4 @@
-import type { MapPin } from '../types';
+import type { MapPin } from '../mapLogic/types';
 import { apilarIguales, badgeDeStack } from './stacking';
 
 const pin = (id: MapPin['id'], extra: Partial<MapPin> = {}): MapPin => ({ id, lat: -31.42012, lng: -64.18881, rank: 0, ...extra });

@@ -1,8 +1,8 @@
 // Places that stand on the same point (to about a metre) become one pin with a count, so
 // none hides another on the map.
-import { MAX_STACK_IDS } from '../mapConstants';
-import type { MapPin } from '../types';
-import { esFinito, idTexto } from '../values';
+import { MAX_STACK_IDS } from '../mapLogic/mapConstants';
+import type { MapPin } from '../mapLogic/types';
+import { esFinito, idTexto } from '../mapLogic/values';
 
 function clave(pin: MapPin): string {
   return `${Math.floor(pin.lat * 100000 + 0.5)}:${Math.floor(pin.lng * 100000 + 0.5)}`;

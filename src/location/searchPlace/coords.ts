@@ -1,4 +1,4 @@
-import type { Coords } from '@/location/types';
+import type { Coords } from '@/location/mapLogic/types';
 import { deviceLocation, type LocationFix } from '@/platform';
 
 // One device position for the whole run. undefined: not yet known (never asked, or

@@ -1,5 +1,5 @@
 import { detectLocation } from '@/core/auth/account';
-import type { Coords } from '@/location/types';
+import type { Coords } from '@/location/mapLogic/types';
 
 import { cityOfLabel } from './placeText';
 

@@ -10,4 +10,4 @@ export {
 export { onSearchPlaceChange } from './listeners';
 export { useSearchPlace, type SearchPlaceState } from './useSearchPlace';
 export { useSugerenciaLugar, type SugerenciaLugar } from './useSugerenciaLugar';
-export type { Coords, ManualPlaceInput, SearchPlace, SearchPlaceSource } from './types';
+export type { ManualPlaceInput, SearchPlace, SearchPlaceSource } from './types';

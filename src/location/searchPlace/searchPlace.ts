@@ -1,4 +1,4 @@
-import type { Coords } from '@/location/types';
+import type { Coords } from '@/location/mapLogic/types';
 
 import { forgetCoords, getCachedCoords, getCoords } from './coords';
 import { knownGpsCity } from './gpsCity';

@@ -1,4 +1,4 @@
-import type { Coords } from '@/location/types';
+import type { Coords } from '@/location/mapLogic/types';
 import { secureStore } from '@/platform';
 
 import { VIDA_LUGAR_MS } from './manualPlace';

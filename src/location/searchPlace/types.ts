@@ -1,4 +1,4 @@
-import type { Coords } from '@/location/types';
+import type { Coords } from '@/location/mapLogic/types';
 
 /** Where the place came from: chosen by the user, the device position, or guessed from the network address. */
 export type SearchPlaceSource = 'manual' | 'gps' | 'ip';

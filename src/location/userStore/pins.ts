@@ -1,6 +1,6 @@
 // Compact place records for the saved and recent lists.
-import type { MapPin } from '../types';
-import { idTexto } from '../values';
+import type { MapPin } from '../mapLogic/types';
+import { idTexto } from '../mapLogic/values';
 import type { SavedPin } from './types';
 
 /** The fields a pin or a place record needs to be listed again without asking the server. */

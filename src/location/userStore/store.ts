@@ -8,7 +8,7 @@ import {
   renameServerPlace,
   saveServerPlace,
   saveServerPunto,
-} from '../mapsService/savedPlaces';
+} from '../mapsClient/savedPlaces';
 import { seguirEnCuenta } from './follows';
 import { escribirGuardado, leerGuardado, valorInicial, type Destino } from './persist';
 import { compactarPin, sumarReciente, type PinLike } from './pins';

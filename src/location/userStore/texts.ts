@@ -1,5 +1,5 @@
 // Texts of saved entries and marked points.
-import { redondear } from '../mapNumbers';
+import { redondear } from '../mapLogic/mapNumbers';
 import { limpiarTexto } from './cleanText';
 import { esPunto, LARGO_DIRECCION, limpiarNombre } from './points';
 import type { SavedEntry } from './types';

@@ -2,7 +2,7 @@ import { renderHook } from '@testing-library/react-native';
 import { InteractionManager } from 'react-native';
 
 import { precalentarEstiloMapa } from '@/location/mapStyle';
-import { zuliMapasV2 } from '@/location/mapsService';
+import { zuliMapasV2 } from '@/location/mapsClient';
 import { warmSearchPlace } from '@/location/searchPlace';
 import { anotarPantalla } from '@/shell/errors';
 import { actualizarAlVolver } from '@/shell/updateOnReturn';
@@ -11,7 +11,7 @@ import { useStartupEffects } from './useStartupEffects';
 
 jest.mock('expo-router', () => ({ usePathname: () => '/anuncio/42' }));
 jest.mock('@/location/mapStyle', () => ({ precalentarEstiloMapa: jest.fn() }));
-jest.mock('@/location/mapsService', () => ({ zuliMapasV2: jest.fn(() => Promise.reject(new Error('sin red'))) }));
+jest.mock('@/location/mapsClient', () => ({ zuliMapasV2: jest.fn(() => Promise.reject(new Error('sin red'))) }));
 jest.mock('@/location/searchPlace', () => ({ warmSearchPlace: jest.fn() }));
 jest.mock('@/shell/errors', () => ({ anotarPantalla: jest.fn() }));
 jest.mock('@/shell/updateOnReturn', () => ({ actualizarAlVolver: jest.fn() }));

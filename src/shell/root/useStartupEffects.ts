@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { InteractionManager } from 'react-native';
 
 import { precalentarEstiloMapa } from '@/location/mapStyle';
-import { zuliMapasV2 } from '@/location/mapsService';
+import { zuliMapasV2 } from '@/location/mapsClient';
 import { warmSearchPlace } from '@/location/searchPlace';
 import { anotarPantalla } from '@/shell/errors';
 import { actualizarAlVolver } from '@/shell/updateOnReturn';

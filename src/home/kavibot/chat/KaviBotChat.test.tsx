@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Modal as RNModal } from 'react-native';
 
 import { abortListening } from '@/home/voice';
-import { forgetCoords, getCoords } from '@/location/searchPlace';
+import { forgetCoords, getCoords } from '@/location';
 import type { HttpRequest, HttpResponse } from '@/platform';
 import { fakeAlerts, fakeHttp, fakeImagePicker, fakeLocation, fakeSpeech, fakeStreamingHttp, fakeVideo, respond } from '@/platform/testing';
 

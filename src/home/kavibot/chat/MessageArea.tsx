@@ -2,7 +2,7 @@ import { forwardRef } from 'react';
 import { ActivityIndicator, Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@/core/theme';
-import type { Coords } from '@/location/types';
+import type { Coords } from '@/location';
 import { LinearGradientFallback } from '@/shell/social';
 
 import { SourcesBlock } from '../pieces/SourcesBlock';

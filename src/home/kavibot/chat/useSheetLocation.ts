@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import { getCachedCoords, getCoords } from '@/location/searchPlace';
-import type { Coords } from '@/location/types';
+import { getCachedCoords, getCoords, type Coords } from '@/location';
 import { deviceLocation } from '@/platform';
 
 export interface SheetLocation {

@@ -5,7 +5,7 @@ import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { absUrl } from '@/core/api';
 import { colors } from '@/core/theme';
-import type { Coords } from '@/location/types';
+import type { Coords } from '@/location';
 import { Icon } from '@/shell/icons';
 
 import type { KaviBotSettings } from '../types';

@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import type { Coords } from '@/location/types';
+import type { Coords } from '@/location';
 import type { HttpResponse } from '@/platform';
 import { fakeHttp, respond } from '@/platform/testing';
 

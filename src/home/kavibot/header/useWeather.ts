@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import type { Coords } from '@/location/types';
+import type { Coords } from '@/location';
 
 import { fetchWeather, type WeatherRecord } from './weather';
 

@@ -1,7 +1,7 @@
 import { createElement, type ComponentType } from 'react';
 
 import { apiBaseUrl } from '@/core/api';
-import type { Coords } from '@/location/types';
+import type { Coords } from '@/location';
 import { httpFetch } from '@/platform';
 import { Icon } from '@/shell/icons';
 

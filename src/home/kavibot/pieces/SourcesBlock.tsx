@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { absUrl } from '@/core/api';
 import { colors, font } from '@/core/theme';
-import type { Coords } from '@/location/types';
+import type { Coords } from '@/location';
 
 import type { KaviBotSource } from '../types';
 import { arrangeSources, sectionLabel, sourceDistance } from './distance';

@@ -1,5 +1,4 @@
-import { metersBetween } from '@/location/distance';
-import type { Coords } from '@/location/types';
+import { metersBetween, type Coords } from '@/location';
 
 import type { KaviBotSource } from '../types';
 

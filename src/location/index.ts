@@ -1,0 +1,18 @@
+// What other features may use of the location services. Modules of this folder import each
+// other by path, never through this list, so that no import comes back round to itself.
+export * from './mapLogic';
+export * from './searchPlace';
+export * from './chip';
+export * from './catalog';
+export * from './live';
+export * from './hours';
+export * from './mapsClient';
+export * from './mapStyle';
+export * from './layers';
+export * from './markers';
+export * from './pins';
+export * from './userStore';
+export * from './mapUrlState';
+export * from './directionsLinks';
+export * from './typeAhead';
+export * from './mapUi';

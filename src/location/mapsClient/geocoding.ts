@@ -1,0 +1,53 @@
+// Place names and street addresses.
+import { api } from '@/core/api';
+
+import { textoNumero } from '../mapLogic/mapNumbers';
+import type { Coords, GeocodeResult } from '../mapLogic/types';
+import { esFinito } from '../mapLogic/values';
+import { sesgo } from './bias';
+
+/** One suggestion of the address service; `placeId` is what `addressDetails` takes. */
+export type AddressSuggestion = { placeId: string; description?: string; [field: string]: unknown };
+
+/** Cities, provinces, countries and addresses whose name matches the text. */
+export async function geocode(texto: string, limit = 8, cerca?: Coords | null): Promise<GeocodeResult[]> {
+  const q = typeof texto === 'string' ? texto.trim() : '';
+  if (q.length < 2) return [];
+  const punto = sesgo(cerca);
+  const answer = await api<{ results?: unknown } | null>('/api/zulimapas/geocode', {
+    query: { q, limit, near: punto ? `${textoNumero(punto.lat)},${textoNumero(punto.lng)}` : null },
+  });
+  return Array.isArray(answer?.results) ? (answer.results as GeocodeResult[]) : [];
+}
+
+/** Street suggestions for the typed input; the token groups one search with its pick. Never fails. */
+export async function addressAutocomplete(
+  input: string,
+  sessionToken: string,
+  cerca?: Coords | null,
+): Promise<AddressSuggestion[]> {
+  if (typeof input !== 'string' || input.trim().length < 3) return [];
+  const punto = sesgo(cerca);
+  try {
+    const answer = await api<{ suggestions?: unknown } | null>('/api/places/address-autocomplete', {
+      method: 'POST',
+      body: { input, sessionToken, ...(punto ? { lat: punto.lat, lng: punto.lng } : {}) },
+    });
+    return Array.isArray(answer?.suggestions) ? (answer.suggestions as AddressSuggestion[]) : [];
+  } catch {
+    return [];
+  }
+}
+
+/** The coordinates of a picked suggestion, or null; never fails. */
+export async function addressDetails(placeId: string, sessionToken: string): Promise<Coords | null> {
+  try {
+    const answer = await api<{ lat?: unknown; lng?: unknown } | null>('/api/places/address-details', {
+      method: 'POST',
+      body: { placeId, sessionToken },
+    });
+    return esFinito(answer?.lat) && esFinito(answer?.lng) ? { lat: answer.lat, lng: answer.lng } : null;
+  } catch {
+    return null;
+  }
+}

@@ -1,0 +1,9 @@
+// What other features may use of the map screens' pieces: the maneuver icons of turn-by-turn
+// guidance and the route planning pieces (travel modes, the how-to-get-there sheet).
+export { dibujoRotonda, esManiobraDeRotonda, type DibujoRotonda, type DrivingSide } from './maneuver/roundabout';
+export { maneuverIcon } from './maneuver/maneuverIconName';
+export { ManeuverIcon, type ManeuverIconProps } from './maneuver/ManeuverIcon';
+export { IconoRotonda, type IconoRotondaProps } from './maneuver/IconoRotonda';
+export { ModeIcon, type ModeIconProps } from './routePlanning/ModeIcon';
+export { urlMascota } from './routePlanning/urlMascota';
+export { ComoLlegarSheet, type ComoLlegarSheetProps, type DestinoComoLlegar } from './routePlanning/ComoLlegarSheet';

@@ -1,0 +1,155 @@
+// The how-to-get-there sheet: the in-app route when the app can route to the place, and the
+// outside navigation apps that can be told where it is.
+import { useRouter, type Href } from 'expo-router';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { alpha, colors, font } from '@/core/theme';
+import { rutaConZuliMapas, rutaParams, urlComoLlegar, type AppExterna, type MapPin } from '@/location';
+import { systemLinks } from '@/platform';
+import { Icon } from '@/shell/icons';
+import { T } from '@/shell/kit';
+import { Modal } from '@/shell/layout';
+
+/** A place record or pin; the fields the route screen and the outside links read. */
+export type DestinoComoLlegar = Partial<Omit<MapPin, 'title' | 'lat' | 'lng'>> & {
+  title: string;
+  lat: number;
+  lng: number;
+  address?: string | null;
+};
+
+export type ComoLlegarSheetProps = {
+  visible: boolean;
+  destino: DestinoComoLlegar | null | undefined;
+  /** Further route parameters, over those of the place. */
+  extra?: Record<string, string>;
+  onClose: () => void;
+  /** Replaces opening the route screen. */
+  onRuta?: () => void;
+};
+
+const APPS: { app: AppExterna; label: string; icon: string }[] = [
+  { app: 'google', label: 'Google Maps', icon: 'MapPin' },
+  { app: 'waze', label: 'Waze', icon: 'Car' },
+];
+
+export function ComoLlegarSheet({ visible, destino, extra, onClose, onRuta }: ComoLlegarSheetProps) {
+  const router = useRouter();
+  const { bottom } = useSafeAreaInsets();
+  if (!destino) return null;
+
+  const propia = rutaConZuliMapas(destino);
+  const externas = APPS.flatMap(({ app, label, icon }) => {
+    const url = urlComoLlegar(destino, app);
+    return url ? [{ app, label, icon, url }] : [];
+  });
+
+  const conZuliMapas = () => {
+    onClose();
+    if (onRuta) onRuta();
+    else router.push({ pathname: '/zulimapas/ruta', params: { ...rutaParams(destino), ...extra } } as Href);
+  };
+
+  const abrir = (url: string) => {
+    onClose();
+    systemLinks.open(url).catch(() => undefined);
+  };
+
+  return (
+    <Modal visible={visible} transparent animationType="slide" statusBarTranslucent onRequestClose={onClose}>
+      <View style={styles.root}>
+        <Pressable style={styles.backdrop} accessibilityRole="button" accessibilityLabel="Cerrar" onPress={onClose} />
+        <View style={[styles.sheet, { paddingBottom: 20 + bottom }]} accessibilityViewIsModal>
+          <View style={styles.header}>
+            <View style={styles.headerText}>
+              <T style={styles.title} accessibilityRole="header">
+                Cómo llegar
+              </T>
+              <T dim numberOfLines={1}>
+                {destino.title}
+              </T>
+            </View>
+            <Pressable style={styles.close} accessibilityRole="button" accessibilityLabel="Cerrar" hitSlop={6} onPress={onClose}>
+              <Icon name="X" size={18} color={colors.ink2} />
+            </Pressable>
+          </View>
+
+          {destino.approx ? (
+            <T size={13.5} style={styles.note}>
+              La ubicación del mapa es aproximada: te llevamos a la dirección del lugar.
+            </T>
+          ) : null}
+
+          {propia ? (
+            <Pressable style={styles.option} accessibilityRole="button" onPress={conZuliMapas}>
+              <View style={[styles.disc, styles.discPropio]}>
+                <Icon name="Navigation" size={18} color={colors.white} />
+              </View>
+              <T bold>Con ZuliMapas</T>
+            </Pressable>
+          ) : null}
+
+          {externas.map(({ app, label, icon, url }) => (
+            <Pressable key={app} style={styles.option} accessibilityRole="link" onPress={() => abrir(url)}>
+              <View style={styles.disc}>
+                <Icon name={icon} size={18} color={colors.ink2} />
+              </View>
+              <T bold>{label}</T>
+            </Pressable>
+          ))}
+
+          {!propia && externas.length === 0 ? (
+            <T size={13.5} dim style={styles.note}>
+              Este lugar no tiene una dirección cargada para llegar.
+            </T>
+          ) : null}
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, justifyContent: 'flex-end' },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: alpha(colors.ink, 0.45) },
+  sheet: {
+    backgroundColor: colors.card,
+    borderTopLeftRadius: 24,
+    borderTopRightRadius: 24,
+    paddingHorizontal: 20,
+    paddingTop: 18,
+    gap: 10,
+  },
+  header: { flexDirection: 'row', alignItems: 'flex-start', gap: 12, marginBottom: 4 },
+  headerText: { flex: 1, gap: 2 },
+  title: { fontFamily: font.serif, fontSize: 26, color: colors.ink },
+  close: {
+    width: 36,
+    height: 36,
+    borderRadius: 18,
+    backgroundColor: colors.cream3,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  note: { color: colors.ink2, lineHeight: 19 },
+  option: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    minHeight: 54,
+    paddingHorizontal: 12,
+    borderRadius: 16,
+    borderWidth: 1,
+    borderColor: colors.line,
+  },
+  disc: {
+    width: 36,
+    height: 36,
+    borderRadius: 18,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.cream3,
+  },
+  discPropio: { backgroundColor: colors.terracotta },
+});
