@@ -1,5 +1,7 @@
 import { configure } from '@testing-library/react-native';
 
+import { resetStores } from '@/core/store/testing';
+
 import {
   fakeAppInfo,
   fakeAppState,
@@ -33,6 +35,7 @@ import {
 configure({ asyncUtilTimeout: 10000 });
 
 beforeEach(() => {
+  resetStores();
   memorySecureStore.reset();
   fakeHttp.reset();
   fakeAppInfo.reset();
