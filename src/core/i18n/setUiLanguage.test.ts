@@ -132,13 +132,13 @@ describe('choosing another language', () => {
 
 describe('failures', () => {
   test.each([
-    ['an error status', (t: Fresh) => t.respond(503, { error: 'mantenimiento' })],
+    ['an error status', () => t.respond(503, { error: 'mantenimiento' })],
     ['no connection', () => Promise.reject(new Error('sin red'))],
-    ['an answer without a dictionary', (t: Fresh) => t.respond(200, { v: '2', dict: null })],
-    ['an answer that is not an object', (t: Fresh) => t.respond(200, '[1]')],
+    ['an answer without a dictionary', () => t.respond(200, { v: '2', dict: null })],
+    ['an answer that is not an object', () => t.respond(200, '[1]')],
   ])('%s: the seed and the stored dictionary stay, nothing is written', async (_, answer) => {
     t.fakeFiles.put(EN_FILE, fileEntry('1', { Hola: 'Hello' }));
-    t.fakeHttp.handle(() => answer(t));
+    t.fakeHttp.handle(() => answer());
     await expect(t.setUiLanguage('en', SEED)).resolves.toBeUndefined();
     expect([t.translateUi('Hola'), t.translateUi('Explorar')]).toEqual(['Hello', 'Explore']);
     expect(t.changes()).toBe(1);
