@@ -21,7 +21,8 @@ describe('createValueStore', () => {
   });
 
   test('update builds on the stored value; reset goes back to the first one', () => {
-    const store = createValueStore(0);
+    // A store that tells every set, equal or not, still keeps quiet on a reset that changes nothing.
+    const store = createValueStore(0, () => false);
     const listener = jest.fn();
     store.subscribe(listener);
     store.update((n) => n + 2);

@@ -7,7 +7,7 @@ export interface ValueStore<V> {
   set(next: V): void;
   /** Sets what `change` makes of the stored value. */
   update(change: (current: V) => V): void;
-  /** Back to the value the store was made with, notifying like `set`. */
+  /** Back to the value the store was made with; listeners hear it only when the store held another. */
   reset(): void;
   /** Each call adds its own listener, so one function subscribed twice is called twice. */
   subscribe(listener: () => void): () => void;
@@ -46,7 +46,9 @@ export function createValueStore<V>(initial: V, same: (a: V, b: V) => boolean = 
     value = next;
     for (const listener of [...listeners]) listener();
   };
-  const reset = () => set(initial);
+  const reset = () => {
+    if (!Object.is(value, initial)) set(initial);
+  };
   registerReset(reset);
   return {
     get,
