@@ -1,5 +1,7 @@
 import { configure } from '@testing-library/react-native';
 
+import { resetStores } from '@/core/store/testing';
+
 import {
   fakeAlerts,
   fakeAppInfo,
@@ -34,6 +36,7 @@ import {
 configure({ asyncUtilTimeout: 10000 });
 
 beforeEach(() => {
+  resetStores();
   memorySecureStore.reset();
   fakeHttp.reset();
   fakeAppInfo.reset();

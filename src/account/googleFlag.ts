@@ -1,32 +1,31 @@
-import { useEffect, useSyncExternalStore } from 'react';
+import { useEffect } from 'react';
 
 import { googleEnabled } from '@/core/auth';
+import { createValueStore, registerReset } from '@/core/store';
 
 /** Whether the server offers Google sign-in: undefined until asked and answered. */
 export interface BanderaGoogle {
   get(): boolean | undefined;
   subscribe(listener: () => void): () => void;
+  use(): boolean | undefined;
   /** Asks the server the first time only; the answer, a failure's false included, holds for the run. */
   preguntar(): void;
 }
 
 export function crearBanderaGoogle(): BanderaGoogle {
-  let value: boolean | undefined;
+  const value = createValueStore<boolean | undefined>(undefined);
   let asked = false;
-  const listeners = new Set<() => void>();
+  registerReset(() => {
+    asked = false;
+  });
   return {
-    get: () => value,
-    subscribe(listener) {
-      listeners.add(listener);
-      return () => listeners.delete(listener);
-    },
+    get: value.get,
+    subscribe: value.subscribe,
+    use: value.use,
     preguntar() {
       if (asked) return;
       asked = true;
-      void googleEnabled().then((answer) => {
-        value = answer;
-        for (const listener of [...listeners]) listener();
-      });
+      void googleEnabled().then(value.set);
     },
   };
 }
@@ -38,7 +37,7 @@ export const googleDelBoton = crearBanderaGoogle();
 
 /** The flag's value; while `preguntar` is true and it is unknown, the server is asked. */
 export function useBanderaGoogle(bandera: BanderaGoogle, preguntar = true): boolean | undefined {
-  const value = useSyncExternalStore(bandera.subscribe, bandera.get, bandera.get);
+  const value = bandera.use();
   useEffect(() => {
     if (preguntar && value === undefined) bandera.preguntar();
   }, [bandera, preguntar, value]);

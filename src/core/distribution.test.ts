@@ -1,16 +1,16 @@
-import type { fakeAppInfo as FakeAppInfo } from '@/platform/testing';
+import { fakeAppInfo } from '@/platform/testing';
 
-type Fake = Parameters<typeof FakeAppInfo.set>[0];
+import * as Distribution from './distribution';
 
-/** Loads the module afresh with the platform reporting `fake`, since the channel is read at load. */
-function load(fake: Fake): { mod: typeof import('./distribution'); fakeAppInfo: typeof FakeAppInfo } {
-  let loaded!: { mod: typeof import('./distribution'); fakeAppInfo: typeof FakeAppInfo };
-  jest.isolateModules(() => {
-    const { fakeAppInfo } = jest.requireActual<typeof import('@/platform/testing')>('@/platform/testing');
-    fakeAppInfo.set(fake);
-    loaded = { mod: jest.requireActual<typeof import('./distribution')>('./distribution'), fakeAppInfo };
-  });
-  return loaded;
+type Fake = Parameters<typeof fakeAppInfo.set>[0];
+
+/**
+ * The module with the platform reporting `fake`; the channel is read at its first question
+ * after the stores' reset of the set-up.
+ */
+function load(fake: Fake): { mod: typeof Distribution; fakeAppInfo: typeof fakeAppInfo } {
+  fakeAppInfo.set(fake);
+  return { mod: Distribution, fakeAppInfo };
 }
 
 const MARCH_5 = new Date(2025, 2, 5, 23, 30);
@@ -55,7 +55,7 @@ describe('lineaDeVersion', () => {
   });
 
   test('is built afresh at each call', () => {
-    const { mod, fakeAppInfo } = load({ version: '1.0.0' });
+    const { mod } = load({ version: '1.0.0' });
     expect(mod.lineaDeVersion()).toBe('Versión 1.0.0 · Google Play · la que vino instalada');
     fakeAppInfo.set({ version: '1.0.1', update: { isEmbeddedLaunch: false, createdAt: MARCH_5, updateId: ID } });
     expect(mod.lineaDeVersion()).toBe('Versión 1.0.1 · Google Play · actualizada el 05/03/2025 · 0123abcd');
@@ -80,8 +80,9 @@ describe('isDirectDownload', () => {
     expect(load({ update: new Error('roto') }).mod.isDirectDownload()).toBe(false);
   });
 
-  test('the channel is read once, at load', () => {
-    const { mod, fakeAppInfo } = load({ update: { channel: 'production' } });
+  test('the channel is read once, at the first question', () => {
+    const { mod } = load({ update: { channel: 'production' } });
+    expect(mod.isDirectDownload()).toBe(false);
     fakeAppInfo.set({ update: { channel: 'preview' } });
     expect(mod.isDirectDownload()).toBe(false);
     expect(mod.lineaDeVersion()).toContain('Google Play');

@@ -1,3 +1,4 @@
+import { registerReset } from '@/core/store';
 import { appInfo, type UpdateInfo } from '@/platform';
 
 // The over-the-air channel tells the two distributions apart: "preview" builds are the direct download.
@@ -11,10 +12,15 @@ function readChannel(): string | null {
   }
 }
 
-const DISTRIBUTION: 'direct' | 'store' = readChannel() === 'preview' ? 'direct' : 'store';
+// Read at the first question and kept for the run: the channel never changes under it.
+let distribution: 'direct' | 'store' | null = null;
+registerReset(() => {
+  distribution = null;
+});
 
 export function isDirectDownload(): boolean {
-  return DISTRIBUTION === 'direct';
+  distribution ??= readChannel() === 'preview' ? 'direct' : 'store';
+  return distribution === 'direct';
 }
 
 interface RunningCode {

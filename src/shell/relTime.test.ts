@@ -41,15 +41,8 @@ describe('relTime', () => {
 });
 
 describe('relTime without a working Intl', () => {
+  // The formatter is made at the first use after the stores' reset of the set-up, so under the broken Intl.
   afterEach(() => jest.restoreAllMocks());
-
-  function freshRelTime(): typeof relTime {
-    let fn: typeof relTime = relTime;
-    jest.isolateModules(() => {
-      fn = jest.requireActual<typeof import('./relTime')>('./relTime').relTime;
-    });
-    return fn;
-  }
 
   test.each<[string, () => void]>([
     [
@@ -73,9 +66,9 @@ describe('relTime without a working Intl', () => {
     ],
   ])('the fixed table is used when the %s', (_, breakIntl) => {
     breakIntl();
-    const fallback = freshRelTime();
-    expect(fallback(ago(7 * D))).toBe('13 mar');
-    expect(fallback(new Date(2024, 8, 5, 10).toISOString())).toBe('5 sept');
-    expect(fallback(ago(2 * H))).toBe('2 h');
+    expect(relTime(ago(7 * D))).toBe('13 mar');
+    expect(relTime(new Date(2024, 8, 5, 10).toISOString())).toBe('5 sept');
+    expect(relTime(ago(2 * H))).toBe('2 h');
+    expect(Intl.DateTimeFormat).toHaveBeenCalled();
   });
 });

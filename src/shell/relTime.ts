@@ -1,10 +1,14 @@
 // Short age beside dated items: "ahora", "5 min", "3 h", "2 d", else "5 mar".
+import { registerReset } from '@/core/store';
 
 // Spanish (Argentina) short months, as the platform's "es-AR" formatting writes them,
 // for platforms without a working Intl.
 const MESES = ['ene', 'feb', 'mar', 'abr', 'may', 'jun', 'jul', 'ago', 'sept', 'oct', 'nov', 'dic'];
 
 let formatter: Intl.DateTimeFormat | null | undefined;
+registerReset(() => {
+  formatter = undefined;
+});
 
 function dayAndMonthFormatter(): Intl.DateTimeFormat | null {
   if (formatter === undefined) {

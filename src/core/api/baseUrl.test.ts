@@ -26,15 +26,14 @@ describe('apiBaseUrl', () => {
     ['only one', 'https://otro.test//', 'https://otro.test/'],
     ['the site\'s address when unset', undefined, 'https://zuliykavi.com'],
   ])('%s', (_, apiUrl, expected) => {
-    jest.isolateModules(() => {
-      jest.requireActual<typeof import('@/platform/testing')>('@/platform/testing').fakeBuildSettings.set({ apiUrl });
-      const fresh = jest.requireActual<typeof import('.')>('.');
-      expect(fresh.apiBaseUrl()).toBe(expected);
-      expect(fresh.absUrl('x')).toBe(`${expected}/x`);
-    });
+    // The first use after the stores' reset of the set-up reads the setting.
+    fakeBuildSettings.set({ apiUrl });
+    expect(apiBaseUrl()).toBe(expected);
+    expect(absUrl('x')).toBe(`${expected}/x`);
   });
 
-  test('is read once at load', () => {
+  test('is read once, at the first use', () => {
+    expect(apiBaseUrl()).toBe('https://api.test');
     fakeBuildSettings.set({ apiUrl: 'https://luego.test' });
     expect(apiBaseUrl()).toBe('https://api.test');
   });

@@ -1,6 +1,11 @@
+import { registerReset } from '@/core/store';
 import { readBuildSettings } from '@/platform';
 
-const BASE_URL = withoutTrailingSlash(readBuildSettings().apiUrl);
+// Read at the first use and kept for the run: the build settings never change under it.
+let baseUrl: string | null = null;
+registerReset(() => {
+  baseUrl = null;
+});
 
 /** A base address as every client keeps it: one trailing "/" removed. */
 export function withoutTrailingSlash(url: string): string {
@@ -13,12 +18,13 @@ export function underBase(base: string, path: string): string {
 }
 
 export function apiBaseUrl(): string {
-  return BASE_URL;
+  baseUrl ??= withoutTrailingSlash(readBuildSettings().apiUrl);
+  return baseUrl;
 }
 
 /** Resolves the server's relative image and page addresses against the base URL. */
 export function absUrl(p?: string | null): string | null {
   if (!p) return null;
   if (p.startsWith('http://') || p.startsWith('https://')) return p;
-  return underBase(BASE_URL, p);
+  return underBase(apiBaseUrl(), p);
 }

@@ -1,7 +1,14 @@
 // App-wide values every request carries; the providers that own them set them again at each start.
+import { registerReset } from '@/core/store';
+
 let lang = 'es';
 let currency: string | null = null;
 let pais: string | null = null;
+registerReset(() => {
+  lang = 'es';
+  currency = null;
+  pais = null;
+});
 
 const TWO_LETTERS = /^[A-Za-z]{2}$/;
 

@@ -1,9 +1,13 @@
+import { registerReset } from '@/core/store';
 import { secureStore } from '@/platform';
 
 const TOKEN_KEY = 'zm_session_token';
 
 // Spares a secure-store read on every request once a token is known.
 let memory: string | null = null;
+registerReset(() => {
+  memory = null;
+});
 
 export async function loadToken(): Promise<string | null> {
   if (memory) return memory;

@@ -1,18 +1,10 @@
-import type * as Testing from '@/platform/testing';
+import { fakeHttp, respond } from '@/platform/testing';
 
-import type * as Appearance from './appearance';
+import { getAuthAppearance, type AuthAppearance } from './appearance';
 
-// The look is cached for the module's life: every test takes a fresh module.
-function fresh(): typeof Appearance & typeof Testing {
-  let loaded!: typeof Appearance & typeof Testing;
-  jest.isolateModules(() => {
-    // eslint-disable-next-line @typescript-eslint/no-require-imports -- a fresh module per test
-    loaded = { ...require('./appearance'), ...require('@/platform/testing') };
-  });
-  return loaded;
-}
+// The cached look is forgotten before every test (the stores' reset in the set-up).
 
-const DEFAULTS: Appearance.AuthAppearance = {
+const DEFAULTS: AuthAppearance = {
   loginTitle: 'Ingresá a tu cuenta',
   loginSubtitle: 'Con Google o con tu email, como prefieras.',
   registerTitle: 'Creá tu cuenta gratis',
@@ -31,7 +23,6 @@ const DEFAULTS: Appearance.AuthAppearance = {
 };
 
 test('server values replace the defaults; empty ones keep them', async () => {
-  const { getAuthAppearance, fakeHttp, respond } = fresh();
   fakeHttp.handle(() =>
     respond(200, {
       appearance: { authLoginTitle: 'Hola de nuevo', authRegisterTitle: '', authPrimary: '#c2410c', authBgImageUrl: '/fondo.jpg', authShowRegister: '0' },
@@ -54,7 +45,6 @@ test.each<[unknown, boolean]>([
   ['', true],
   [undefined, true],
 ])('authShowGoogle %j shows Google: %s', async (value, shown) => {
-  const { getAuthAppearance, fakeHttp, respond } = fresh();
   fakeHttp.handle(() => respond(200, { appearance: { authShowGoogle: value } }));
   expect((await getAuthAppearance()).showGoogle).toBe(shown);
 });
@@ -64,13 +54,11 @@ test.each<[string, number, unknown]>([
   ['an answer without appearance', 200, { ok: true }],
   ['an appearance that is not an object', 200, { appearance: 'azul' }],
 ])('%s gives the defaults', async (_, status, body) => {
-  const { getAuthAppearance, fakeHttp, respond } = fresh();
   fakeHttp.handle(() => respond(status, body));
   expect(await getAuthAppearance()).toEqual(DEFAULTS);
 });
 
 test('asked once per run, also after a failure', async () => {
-  const { getAuthAppearance, fakeHttp, respond } = fresh();
   fakeHttp.handle(() => respond(503, {}));
   const [first, second] = await Promise.all([getAuthAppearance(), getAuthAppearance()]);
   fakeHttp.handle(() => respond(200, { appearance: { authLoginTitle: 'Tarde' } }));

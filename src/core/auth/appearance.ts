@@ -1,4 +1,5 @@
 import { api } from '@/core/api';
+import { registerReset } from '@/core/store';
 
 /** The server-set look and texts of the sign-in and registration screens. */
 export interface AuthAppearance {
@@ -55,6 +56,9 @@ function buildAuthAppearance(server: Record<string, unknown>): AuthAppearance {
 export const DEFAULT_AUTH_APPEARANCE: Readonly<AuthAppearance> = Object.freeze(buildAuthAppearance({}));
 
 let cached: Promise<AuthAppearance> | null = null;
+registerReset(() => {
+  cached = null;
+});
 
 /** Asked once per run; a failed request gives the defaults for the rest of the run. */
 export function getAuthAppearance(): Promise<AuthAppearance> {

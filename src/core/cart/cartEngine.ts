@@ -1,3 +1,5 @@
+import { createValueStore } from '@/core/store';
+
 import {
   addToLines,
   fromAccountCarts,
@@ -33,7 +35,7 @@ export interface CartEngine {
 
 /** The cart of the device, kept in step with the signed-in account's cart on the server. */
 export function createCartEngine(): CartEngine {
-  let lines: CartLine[] = [];
+  const lines = createValueStore<CartLine[]>([]);
   // The user whose account cart the local lines were last merged with (also stored).
   let owner: string | null = null;
   // undefined until the first settled user is known: nothing syncs before that.
@@ -43,20 +45,18 @@ export function createCartEngine(): CartEngine {
   // Bumped by every change of the lines, so that an answer asked for before one is recognised as stale.
   let version = 0;
   let importing: { user: string; edits: { edit: Edit; stores: string[] }[] } | null = null;
-  const listeners = new Set<() => void>();
 
   const inStep = () => !!user && synced === user;
 
   const queue = createPushQueue((stores) => {
     if (!inStep()) return;
-    for (const storeId of stores) putCarritoCuenta(storeId, storeWireLines(lines, storeId)).catch(() => undefined);
+    for (const storeId of stores) putCarritoCuenta(storeId, storeWireLines(lines.get(), storeId)).catch(() => undefined);
   });
 
   function replace(next: CartLine[]): void {
-    lines = next;
     version += 1;
     writeCart(next);
-    for (const listener of listeners) listener();
+    lines.set(next);
   }
 
   function setOwner(next: string | null): void {
@@ -65,8 +65,8 @@ export function createCartEngine(): CartEngine {
   }
 
   /** A local change; `edit` can be applied again over another list (see the import). */
-  function change(edit: Edit, stores: string[], next = edit(lines)): void {
-    if (next === lines) return;
+  function change(edit: Edit, stores: string[], next = edit(lines.get())): void {
+    if (next === lines.get()) return;
     replace(next);
     // Made while the import is on its way: applied again over the account's answer.
     importing?.edits.push({ edit, stores });
@@ -85,7 +85,7 @@ export function createCartEngine(): CartEngine {
     importing = mine;
     let carts;
     try {
-      carts = await importarCarritoCuenta(toStoreList(lines));
+      carts = await importarCarritoCuenta(toStoreList(lines.get()));
     } catch {
       return;
     } finally {
@@ -112,14 +112,14 @@ export function createCartEngine(): CartEngine {
   }
 
   function add(product: CartProduct, n = 1): AddResult {
-    const outcome = addToLines(lines, product, n);
+    const outcome = addToLines(lines.get(), product, n);
     change((current) => addToLines(current, product, n).lines, [product.storeId], outcome.lines);
     return 'qty' in outcome ? { ok: true, qty: outcome.qty } : { ok: false, error: OUT_OF_STOCK_MESSAGE };
   }
 
   function setQty(productId: string, variationId: string | null | undefined, q: number): void {
     const key = { productId, variationId };
-    const line = lines.find((l) => sameLine(l, key));
+    const line = lines.get().find((l) => sameLine(l, key));
     if (line) change((current) => setLineQty(current, key, q), [line.storeId]);
   }
 
@@ -140,11 +140,8 @@ export function createCartEngine(): CartEngine {
   }
 
   return {
-    lines: () => lines,
-    subscribe(listener) {
-      listeners.add(listener);
-      return () => listeners.delete(listener);
-    },
+    lines: lines.get,
+    subscribe: lines.subscribe,
 
     add,
     setQty,
@@ -154,8 +151,7 @@ export function createCartEngine(): CartEngine {
     async load() {
       const stored = await readStoredCart();
       owner = stored.owner;
-      lines = stored.items;
-      for (const listener of listeners) listener();
+      lines.set(stored.items);
     },
 
     setUser,

@@ -1,3 +1,4 @@
+import { registerReset } from '@/core/store';
 import { fileSystem } from '@/platform';
 
 import type { UiDictionary } from './translate';
@@ -9,6 +10,7 @@ export interface DictionaryCacheEntry {
 }
 
 const memory = new Map<string, DictionaryCacheEntry>();
+registerReset(() => memory.clear());
 
 function isObject(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);

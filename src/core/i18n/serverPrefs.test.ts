@@ -1,23 +1,13 @@
-import type * as Testing from '@/platform/testing';
+import { fakeHttp, respond } from '@/platform/testing';
 
 import { holdAnswers } from './heldAnswers.testing';
-import type * as Prefs from './serverPrefs';
+import { getServerPrefs } from './serverPrefs';
 
-// The held result lives for the module's life: every test takes a fresh module.
-function fresh(): typeof Prefs & typeof Testing {
-  let loaded!: typeof Prefs & typeof Testing;
-  jest.isolateModules(() => {
-    /* eslint-disable @typescript-eslint/no-require-imports -- a fresh module per test */
-    loaded = { ...require('./serverPrefs'), ...require('@/platform/testing') };
-    /* eslint-enable @typescript-eslint/no-require-imports */
-  });
-  return loaded;
-}
+// The held result is forgotten before every test (the stores' reset in the set-up).
 
 const PREFS = { lang: 'pt', currency: { code: 'BRL' } };
 
 test('calls while the first request is pending share one request and its result', async () => {
-  const { getServerPrefs, fakeHttp, respond } = fresh();
   const server = holdAnswers(fakeHttp, respond);
   const first = getServerPrefs();
   const second = getServerPrefs();
@@ -31,7 +21,6 @@ test('calls while the first request is pending share one request and its result'
 });
 
 test('a failed request gives nothing, and the next call asks again', async () => {
-  const { getServerPrefs, fakeHttp, respond } = fresh();
   fakeHttp.handle(() => respond(500, { error: 'caído' }));
   expect(await getServerPrefs()).toBeUndefined();
   fakeHttp.handle(() => respond(200, PREFS));
@@ -42,8 +31,7 @@ test('a failed request gives nothing, and the next call asks again', async () =>
 test.each([['a list', [PREFS]], ['a text', '"pt"'], ['an empty body', '']])(
   'an answer that is %s gives nothing and is not asked again',
   async (_, body) => {
-    const { getServerPrefs, fakeHttp, respond } = fresh();
-    fakeHttp.handle(() => respond(200, body));
+      fakeHttp.handle(() => respond(200, body));
     expect(await getServerPrefs()).toBeUndefined();
     expect(await getServerPrefs()).toBeUndefined();
     expect(fakeHttp.calls).toHaveLength(1);

@@ -1,4 +1,5 @@
 import { api } from '@/core/api';
+import { registerReset } from '@/core/store';
 
 /** What the server guesses for this user; only these members are read. */
 export interface ServerPrefs {
@@ -8,6 +9,9 @@ export interface ServerPrefs {
 }
 
 let held: Promise<ServerPrefs | undefined> | null = null;
+registerReset(() => {
+  held = null;
+});
 
 /**
  * The server preferences, asked once per run: every call shares the first request and

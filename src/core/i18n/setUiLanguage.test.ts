@@ -1,27 +1,22 @@
-import type * as Testing from '@/platform/testing';
+import * as Testing from '@/platform/testing';
 
 import { holdAnswers } from './heldAnswers.testing';
-import type * as SetUiLanguage from './setUiLanguage';
-import type * as State from './state';
+import * as SetUiLanguage from './setUiLanguage';
+import * as State from './state';
 
-// The translation state and the memory cache live for the module's life: every test
-// takes fresh modules, with the fakes those modules use.
-type Fresh = typeof SetUiLanguage & typeof State & typeof Testing & { changes: () => number };
-
-function fresh(): Fresh {
-  let loaded!: Fresh;
-  jest.isolateModules(() => {
-    /* eslint-disable @typescript-eslint/no-require-imports -- fresh modules per test */
-    const state = require('./state') as typeof State;
-    let changes = 0;
-    state.subscribeUiLang(() => {
-      changes += 1;
-    });
-    loaded = { ...require('./setUiLanguage'), ...state, ...require('@/platform/testing'), changes: () => changes };
-    /* eslint-enable @typescript-eslint/no-require-imports */
+// The translation state and the memory cache are back at their start before every test
+// (the stores' reset in the set-up); each test counts the changes it makes.
+let changes = 0;
+let stopCounting: () => void = () => undefined;
+beforeEach(() => {
+  changes = 0;
+  stopCounting = State.subscribeUiLang(() => {
+    changes += 1;
   });
-  return loaded;
-}
+});
+afterEach(() => stopCounting());
+
+const t = { ...SetUiLanguage, ...State, ...Testing, changes: () => changes };
 
 const EN_FILE = 'file:///document/i18n/en.json';
 const SEED = { Explorar: 'Explore', Publicar: 'Publish' };
@@ -34,7 +29,6 @@ describe('choosing Spanish', () => {
   test.each(['es', 'ES', undefined, null])(
     '%p removes the dictionary at once, with no request and no file access',
     async (code) => {
-      const t = fresh();
       t.fakeFiles.put(EN_FILE, fileEntry('1', { Hola: 'Hello' }));
       t.fakeHttp.handle(() => t.respond(200, { v: '1', dict: { Hola: 'Hello' } }));
       await t.setUiLanguage('en', SEED);
@@ -54,7 +48,6 @@ describe('choosing Spanish', () => {
 
 describe('choosing another language', () => {
   test('the seed applies at once, then the server dictionary is laid over it and stored', async () => {
-    const t = fresh();
     const server = holdAnswers(t.fakeHttp, t.respond);
     const done = t.setUiLanguage('EN', SEED);
     expect(t.currentUiLang()).toBe('en');
@@ -76,7 +69,6 @@ describe('choosing another language', () => {
   });
 
   test('a stored dictionary applies before the server answers, over the seed', async () => {
-    const t = fresh();
     t.fakeFiles.put(EN_FILE, fileEntry('3', { Explorar: 'Browse' }));
     const server = holdAnswers(t.fakeHttp, t.respond);
     const done = t.setUiLanguage('en', SEED);
@@ -89,7 +81,6 @@ describe('choosing another language', () => {
   });
 
   test('a stored version equal to the server one: no write and no second change', async () => {
-    const t = fresh();
     t.fakeFiles.put(EN_FILE, fileEntry('9', { Hola: 'Hello' }));
     t.fakeHttp.handle(() => t.respond(200, { v: 9, dict: { Hola: 'Howdy' } }));
     await t.setUiLanguage('en');
@@ -99,7 +90,6 @@ describe('choosing another language', () => {
   });
 
   test('a dictionary read once stays in memory: the next choice reads no file', async () => {
-    const t = fresh();
     t.fakeFiles.put(EN_FILE, fileEntry('', { Hola: 'Hello' }));
     t.fakeHttp.handle(() => t.respond(200, { dict: { Hola: 'Hello' } }));
     await t.setUiLanguage('en');
@@ -113,7 +103,6 @@ describe('choosing another language', () => {
   });
 
   test('only the last of two quick choices takes effect; the late answer is dropped', async () => {
-    const t = fresh();
     const server = holdAnswers(t.fakeHttp, t.respond);
     const english = t.setUiLanguage('en', { Hola: 'Hello' });
     const englishRequest = await server.next();
@@ -131,7 +120,6 @@ describe('choosing another language', () => {
   });
 
   test('a stored dictionary read after a newer choice began is not applied', async () => {
-    const t = fresh();
     t.fakeFiles.put(EN_FILE, fileEntry('1', { Hola: 'Hello' }));
     t.fakeHttp.handle(() => t.respond(500));
     const english = t.setUiLanguage('en');
@@ -144,14 +132,13 @@ describe('choosing another language', () => {
 
 describe('failures', () => {
   test.each([
-    ['an error status', (t: Fresh) => t.respond(503, { error: 'mantenimiento' })],
+    ['an error status', () => t.respond(503, { error: 'mantenimiento' })],
     ['no connection', () => Promise.reject(new Error('sin red'))],
-    ['an answer without a dictionary', (t: Fresh) => t.respond(200, { v: '2', dict: null })],
-    ['an answer that is not an object', (t: Fresh) => t.respond(200, '[1]')],
+    ['an answer without a dictionary', () => t.respond(200, { v: '2', dict: null })],
+    ['an answer that is not an object', () => t.respond(200, '[1]')],
   ])('%s: the seed and the stored dictionary stay, nothing is written', async (_, answer) => {
-    const t = fresh();
     t.fakeFiles.put(EN_FILE, fileEntry('1', { Hola: 'Hello' }));
-    t.fakeHttp.handle(() => answer(t));
+    t.fakeHttp.handle(() => answer());
     await expect(t.setUiLanguage('en', SEED)).resolves.toBeUndefined();
     expect([t.translateUi('Hola'), t.translateUi('Explorar')]).toEqual(['Hello', 'Explore']);
     expect(t.changes()).toBe(1);
@@ -163,7 +150,6 @@ describe('failures', () => {
     ['a dictionary that is not an object', JSON.stringify({ v: '1', dict: 'Hello' })],
     ['a list', JSON.stringify([{ v: '1', dict: {} }])],
   ])('a stored file that is %s counts as none: the server dictionary is fetched and written', async (_, text) => {
-    const t = fresh();
     t.fakeFiles.put(EN_FILE, text);
     t.fakeHttp.handle(() => t.respond(200, { v: '1', dict: { Hola: 'Hello' } }));
     await t.setUiLanguage('en');
@@ -172,7 +158,6 @@ describe('failures', () => {
   });
 
   test('an unreadable file counts as none', async () => {
-    const t = fresh();
     t.fakeFiles.put(EN_FILE, fileEntry('1', { Hola: 'Hello' }));
     t.fakeFiles.failReadsWith(new Error('disco roto'));
     t.fakeHttp.handle(() => t.respond(200, { v: '1', dict: { Hola: 'Hi' } }));
@@ -181,7 +166,6 @@ describe('failures', () => {
   });
 
   test('a failing write still puts the server dictionary in force', async () => {
-    const t = fresh();
     t.fakeFiles.failWritesWith(new Error('disco lleno'));
     t.fakeHttp.handle(() => t.respond(200, { v: '1', dict: { Hola: 'Hi' } }));
     await t.setUiLanguage('en');
@@ -190,7 +174,6 @@ describe('failures', () => {
   });
 
   test('without a document directory the dictionary lives in memory only', async () => {
-    const t = fresh();
     t.fakeFiles.setDirectories({ document: null });
     t.fakeHttp.handle(() => t.respond(200, { v: '5', dict: { Hola: 'Hi' } }));
     await t.setUiLanguage('en');
@@ -205,7 +188,6 @@ describe('a code that is not an interface language', () => {
   test.each(['../../secreto', 'xx', 'en-us'])(
     '%p touches no file and gets the seed and the server answer in memory',
     async (code) => {
-      const t = fresh();
       t.fakeHttp.handle(() => t.respond(200, { v: '1', dict: { Hola: 'Hi' } }));
       await t.setUiLanguage(code, { Explorar: 'Explore' });
       expect([t.translateUi('Hola'), t.translateUi('Explorar')]).toEqual(['Hi', 'Explore']);
@@ -217,7 +199,6 @@ describe('a code that is not an interface language', () => {
 });
 
 test('a failing listener does not keep the others from hearing the change', async () => {
-  const t = fresh();
   let heard = 0;
   t.subscribeUiLang(() => {
     throw new Error('pantalla rota');

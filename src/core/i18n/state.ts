@@ -1,25 +1,30 @@
-import { useSyncExternalStore } from 'react';
+import { createValueStore, registerReset } from '@/core/store';
 
 import { translateWith, type UiDictionary } from './translate';
 
 // One translation state for the whole app. The dictionary is replaced whole, never
 // edited, and every replacement grows the revision that mounted texts follow.
+const current = createValueStore<{ dictionary: UiDictionary | null; revision: number }>({ dictionary: null, revision: 0 });
 let lang = 'es';
-let dictionary: UiDictionary | null = null;
-let revision = 0;
 let generation = 0;
-const listeners = new Set<() => void>();
+registerReset(() => {
+  lang = 'es';
+  generation = 0;
+});
 
 /** Calls the listener after every change of the dictionary, until the returned function is called. */
 export function subscribeUiLang(listener: () => void): () => void {
-  listeners.add(listener);
-  return () => {
-    listeners.delete(listener);
-  };
+  return current.subscribe(() => {
+    try {
+      listener();
+    } catch {
+      // One broken screen must not keep the others on the old language.
+    }
+  });
 }
 
 export function getRevision(): number {
-  return revision;
+  return current.get().revision;
 }
 
 /** The code last given to `setUiLanguage`, lower-cased; "es" until then. */
@@ -32,20 +37,12 @@ export function setCurrentUiLang(code: string): void {
 }
 
 export function currentDictionary(): UiDictionary | null {
-  return dictionary;
+  return current.get().dictionary;
 }
 
 /** Puts the dictionary in force, then tells every listener; a failing listener is skipped. */
 export function replaceDictionary(next: UiDictionary | null): void {
-  dictionary = next;
-  revision += 1;
-  for (const listener of [...listeners]) {
-    try {
-      listener();
-    } catch {
-      // One broken screen must not keep the others on the old language.
-    }
-  }
+  current.update(({ revision }) => ({ dictionary: next, revision: revision + 1 }));
 }
 
 /** Starts a language change and returns its number; only the newest may change the dictionary. */
@@ -60,11 +57,11 @@ export function isNewestGeneration(value: number): boolean {
 
 /** The text in the current dictionary's language. */
 export function translateUi<T>(text: T): T | string {
-  return translateWith(dictionary, text);
+  return translateWith(current.get().dictionary, text);
 }
 
 /** The revision of the dictionary; the calling component renders again at every change. */
 export function useUiLangRevision(): number {
-  return useSyncExternalStore(subscribeUiLang, getRevision, getRevision);
+  return current.use().revision;
 }
 

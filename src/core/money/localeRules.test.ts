@@ -1,17 +1,9 @@
 import type { NumberFormatter } from '@/platform';
+import { fakeNumberFormat } from '@/platform/testing';
 
-type Money = typeof import('./index');
-type Fake = typeof import('@/platform/testing').fakeNumberFormat;
+import { formatNumber } from './index';
 
-/** The money module and the formatter double from a fresh module registry: the probe cache starts empty. */
-function fresh(): Money & { fakeNumberFormat: Fake } {
-  let loaded!: Money & { fakeNumberFormat: Fake };
-  jest.isolateModules(() => {
-    const { fakeNumberFormat } = jest.requireActual<typeof import('@/platform/testing')>('@/platform/testing');
-    loaded = { ...jest.requireActual<Money>('./index'), fakeNumberFormat };
-  });
-  return loaded;
-}
+// The probe's answers are forgotten before every test (the stores' reset in the set-up).
 
 /** A formatter that answers the probe with fixed texts and counts its calls. */
 function probeAnswers(fixed: string | (() => string), plain: string) {
@@ -42,12 +34,10 @@ describe('locale lookup without a platform answer', () => {
     ['-AR', 1234.5, '1,234.5'],
     ['_', 1234.5, '1,234.5'],
   ])('%j formats %p as %j', (locale, value, expected) => {
-    const { formatNumber } = fresh();
     expect(formatNumber(value, locale)).toBe(expected);
   });
 
   test('an absent locale takes the en-US row', () => {
-    const { formatNumber } = fresh();
     expect(formatNumber(1234.5, undefined)).toBe('1,234.5');
     expect(formatNumber(1234.5, null)).toBe('1,234.5');
   });
@@ -55,7 +45,6 @@ describe('locale lookup without a platform answer', () => {
 
 describe('the platform probe', () => {
   test('its answer gives the separators and the minimum grouping digits', () => {
-    const { formatNumber, fakeNumberFormat } = fresh();
     const formatter = probeAnswers('1\u00a0234\u00a0567,5', '1234');
     fakeNumberFormat.use(formatter);
     expect(formatNumber(1234.5, 'nb-NO')).toBe('1234,5');
@@ -69,7 +58,6 @@ describe('the platform probe', () => {
     ['1234567,5', '1234', '1234,5'],
     ['1 234 567 . 5', '1 234', '1 234 . 5'],
   ])('answer %j (1234 as %j) formats 1234.5 as %j', (fixed, plain, expected) => {
-    const { formatNumber, fakeNumberFormat } = fresh();
     fakeNumberFormat.use(probeAnswers(fixed, plain));
     expect(formatNumber(1234.5, 'xx-YY')).toBe(expected);
   });
@@ -84,14 +72,12 @@ describe('the platform probe', () => {
     ['1,234,567.5 '],
     [''],
   ])('a malformed answer %j falls back to the language row', (fixed) => {
-    const { formatNumber, fakeNumberFormat } = fresh();
     fakeNumberFormat.use(probeAnswers(fixed, '1,234'));
     expect(formatNumber(1234.5, 'pt-PT')).toBe('1.234,5');
     expect(formatNumber(1234.5, 'ja-JP')).toBe('1,234.5');
   });
 
   test('an error of the formatter gives no answer', () => {
-    const { formatNumber, fakeNumberFormat } = fresh();
     fakeNumberFormat.use(
       probeAnswers(() => {
         throw new RangeError('Incorrect locale information provided');
@@ -101,7 +87,6 @@ describe('the platform probe', () => {
   });
 
   test('Spanish and table locales never ask the platform', () => {
-    const { formatNumber, fakeNumberFormat } = fresh();
     const formatter = probeAnswers("1'234'567.5", '1,234');
     fakeNumberFormat.use(formatter);
     for (const locale of ['es-AR', 'es-ar', 'es_MX', 'es-PR', 'de-DE', 'es']) formatNumber(1234.5, locale);
@@ -110,7 +95,6 @@ describe('the platform probe', () => {
   });
 
   test('each locale text costs the formatter at most two calls, a missing answer included', () => {
-    const { formatNumber, fakeNumberFormat } = fresh();
     const good = probeAnswers("1'234'567.5", '1,234');
     fakeNumberFormat.use(good);
     for (let k = 0; k < 5; k += 1) expect(formatNumber(1234.5, ' pl-PL ')).toBe("1'234.5");
@@ -133,7 +117,6 @@ describe('the platform probe', () => {
   });
 
   test('with no formatter the probe stays silent', () => {
-    const { formatNumber, fakeNumberFormat } = fresh();
     fakeNumberFormat.use(null);
     expect(formatNumber(1234.5, 'ja-JP')).toBe('1,234.5');
   });
@@ -147,7 +130,6 @@ describe('the platform probe', () => {
     ['xx-YY', 1234.5, '1,234.5'],
     ['ja_JP', 1234.5, '1,234.5'],
   ])('the engine formatter: %j formats %p as %j', (locale, value, expected) => {
-    const { formatNumber, fakeNumberFormat } = fresh();
     fakeNumberFormat.useIntl();
     expect(formatNumber(value, locale)).toBe(expected);
   });

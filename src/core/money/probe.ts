@@ -1,3 +1,4 @@
+import { registerReset } from '@/core/store';
 import { numberFormatter } from '@/platform';
 
 import type { NumberRules } from './types';
@@ -7,6 +8,7 @@ const SHAPE = /^1([^0-9]*)234(?:\1)567([^0-9]+)5$/;
 
 // Per locale text for the life of the process; null records that the platform gave no answer.
 const answers = new Map<string, NumberRules | null>();
+registerReset(() => answers.clear());
 
 function ask(locale: string): NumberRules | null {
   const formatter = numberFormatter();

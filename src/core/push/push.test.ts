@@ -1,18 +1,11 @@
 import { colors } from '@/core/theme';
 import type { HttpRequest, PushPermissionAnswer } from '@/platform';
-import type * as Testing from '@/platform/testing';
+import * as Testing from '@/platform/testing';
 
-import type * as Push from '.';
+import * as Push from '.';
 
-// The push state lives as long as the module: every test takes fresh modules.
-function fresh(): typeof Push & typeof Testing {
-  let loaded!: typeof Push & typeof Testing;
-  jest.isolateModules(() => {
-    // eslint-disable-next-line @typescript-eslint/no-require-imports -- fresh modules per test
-    loaded = { ...require('.'), ...require('@/platform/testing') };
-  });
-  return loaded;
-}
+// The push state is back at its start before every test (the stores' reset in the set-up).
+const p = { ...Push, ...Testing };
 
 type Answer = [number, unknown] | Error;
 
@@ -43,12 +36,17 @@ afterEach(() => {
 
 describe('at load', () => {
   test('notifications in the foreground show banner, list, sound and badge', () => {
-    const { fakePush } = fresh();
-    expect(fakePush.record.presentations).toEqual([{ banner: true, list: true, sound: true, badge: true }]);
+    // What the module does when it is imported shows only on a load of its own: the set-up
+    // empties the platform records before every test.
+    jest.isolateModules(() => {
+      const { fakePush } = jest.requireActual<typeof Testing>('@/platform/testing');
+      jest.requireActual<typeof Push>('.');
+      expect(fakePush.record.presentations).toEqual([{ banner: true, list: true, sound: true, badge: true }]);
+    });
   });
 
   test('the state starts undetermined with nothing registered', () => {
-    expect(fresh().getPushState()).toEqual({
+    expect(p.getPushState()).toEqual({
       permission: 'undetermined',
       canAskAgain: true,
       token: null,
@@ -59,7 +57,6 @@ describe('at load', () => {
 });
 
 test('the channel is the loud, public "default" one in the theme colour, and its failure is ignored', async () => {
-  const p = fresh();
   p.fakePush.set({ channel: new Error('sin canal') });
   await expect(p.ensureAndroidChannel()).resolves.toBeUndefined();
   expect(p.fakePush.record.channels).toEqual([
@@ -83,14 +80,12 @@ describe('readPushPermission', () => {
     ['no status', { canAskAgain: false }, { permission: 'undetermined', canAskAgain: false }],
     ['no canAskAgain', { status: 'granted' }, { permission: 'granted', canAskAgain: true }],
   ])('%s is stored', async (_, answer, expected) => {
-    const p = fresh();
     p.fakePush.set({ permission: answer });
     expect(await p.readPushPermission()).toEqual(expected);
     expect(p.getPushState()).toMatchObject(expected);
   });
 
   test('a platform failure gives the held values and changes nothing', async () => {
-    const p = fresh();
     p.fakePush.set({ permission: { status: 'denied', canAskAgain: false } });
     await p.readPushPermission();
     p.fakePush.set({ permission: new Error('caído') });
@@ -102,7 +97,6 @@ describe('readPushPermission', () => {
 
 describe('syncPushToken', () => {
   test('with permission, registers the token with the build project id for the user', async () => {
-    const p = fresh();
     p.fakePush.set({ permission: GRANTED, projectId: 'proyecto-7' });
     const log = server(p);
     expect(await p.syncPushToken('u-lucia')).toBe(TOKEN);
@@ -114,7 +108,6 @@ describe('syncPushToken', () => {
   });
 
   test('without a user, the token is fetched and nothing is registered', async () => {
-    const p = fresh();
     p.fakePush.set({ permission: GRANTED });
     const log = server(p);
     expect(await p.syncPushToken()).toBe(TOKEN);
@@ -126,14 +119,12 @@ describe('syncPushToken', () => {
     ['with prompt, asks and registers', true, 1, TOKEN],
     ['without prompt, asks nothing', false, 0, null],
   ])('permission not yet asked: %s', async (_, prompt, asked, result) => {
-    const p = fresh();
     server(p);
     expect(await p.syncPushToken('u-lucia', { prompt })).toBe(result);
     expect(p.fakePush.record.permissionRequests).toBe(asked);
   });
 
   test('denied for good: a prompt asks nothing and ends with null; enabling opens the settings', async () => {
-    const p = fresh();
     p.fakePush.set({ permission: { status: 'denied', canAskAgain: false } });
     const log = server(p);
     expect(await p.syncPushToken('u-lucia', { prompt: true })).toBeNull();
@@ -146,7 +137,6 @@ describe('syncPushToken', () => {
   });
 
   test('the user says no when asked: the answer is stored and nothing is registered', async () => {
-    const p = fresh();
     p.fakePush.set({ answer: { status: 'denied', canAskAgain: false } });
     server(p);
     expect(await p.syncPushToken('u-lucia', { prompt: true })).toBeNull();
@@ -155,7 +145,6 @@ describe('syncPushToken', () => {
 
   test('the server fails twice and then accepts: registered about 8 s after the first try', async () => {
     jest.useFakeTimers({ now: 0 });
-    const p = fresh();
     p.fakePush.set({ permission: GRANTED });
     const log = server(p, [[500, { error: 'caído' }], [500, { error: 'caído' }], [200, { ok: true }]]);
     const done = p.syncPushToken('u-lucia');
@@ -178,7 +167,6 @@ describe('syncPushToken', () => {
     ['a time-out answer is tried again', [[408, {}], [503, {}], [502, {}]], 3, 'red: no se pudo registrar el token en el servidor.'],
   ])('%s', async (_, answers, attempts, error) => {
     jest.useFakeTimers();
-    const p = fresh();
     p.fakePush.set({ permission: GRANTED });
     const log = server(p, answers);
     const done = p.syncPushToken('u-lucia');
@@ -198,7 +186,6 @@ describe('syncPushToken', () => {
     ['Permiso revocado', 'Permiso revocado'],
     ['', 'error desconocido al obtener el token'],
   ])('a token failure "%s" is stored as its cause', async (message, error) => {
-    const p = fresh();
     p.fakePush.set({ permission: GRANTED, tokens: [new Error(message)] });
     const log = server(p);
     expect(await p.syncPushToken('u-lucia')).toBeNull();
@@ -207,7 +194,6 @@ describe('syncPushToken', () => {
   });
 
   test('an unexpected platform failure ends with null', async () => {
-    const p = fresh();
     p.fakePush.set({ answer: new Error('diálogo roto') });
     server(p);
     expect(await p.syncPushToken('u-lucia', { prompt: true })).toBeNull();
@@ -215,7 +201,6 @@ describe('syncPushToken', () => {
 
   test('calls without options share the running one; one with force runs after it', async () => {
     jest.useFakeTimers();
-    const p = fresh();
     p.fakePush.set({ permission: GRANTED, tokens: ['tok-1', 'tok-2'] });
     const log = server(p, [[500, {}], [200, {}]]);
     const first = p.syncPushToken('u-lucia');
@@ -232,7 +217,6 @@ describe('syncPushToken', () => {
   });
 
   test('calls with prompt queue one behind the other', async () => {
-    const p = fresh();
     p.fakePush.set({ permission: GRANTED });
     const log = server(p);
     const order: string[] = [];
@@ -245,7 +229,6 @@ describe('syncPushToken', () => {
   });
 
   test('returning to the foreground with the token registered for the same user sends nothing', async () => {
-    const p = fresh();
     p.fakePush.set({ permission: GRANTED });
     const log = server(p);
     await p.syncPushToken('u-lucia', { prompt: true });
@@ -255,7 +238,6 @@ describe('syncPushToken', () => {
   });
 
   test('a new token reported while registered is fetched and registered again', async () => {
-    const p = fresh();
     p.fakePush.set({ permission: GRANTED, tokens: ['tok-1', 'tok-2'] });
     const log = server(p);
     await p.syncPushToken('u-lucia', { prompt: true });
@@ -265,7 +247,6 @@ describe('syncPushToken', () => {
   });
 
   test('after sign-out, the same token is registered for the next user', async () => {
-    const p = fresh();
     p.fakePush.set({ permission: GRANTED });
     const log = server(p);
     await p.syncPushToken('u-lucia', { prompt: true });
@@ -282,7 +263,6 @@ describe('syncPushToken', () => {
 
   test('a registration that ends after sign-out does not count for the account that left', async () => {
     jest.useFakeTimers();
-    const p = fresh();
     p.fakePush.set({ permission: GRANTED });
     server(p, [[503, {}], [200, {}]]);
     const done = p.syncPushToken('u-lucia', { prompt: true });
@@ -299,7 +279,6 @@ describe('syncPushToken', () => {
 
 describe('unregisterPush', () => {
   test('signs off the held token, keeps it, and forgets the last failure', async () => {
-    const p = fresh();
     p.fakePush.set({ permission: GRANTED });
     server(p, [[422, { error: 'Token inválido' }]]);
     await p.syncPushToken('u-lucia');
@@ -310,7 +289,6 @@ describe('unregisterPush', () => {
   });
 
   test('a given token is signed off; a failing server is ignored', async () => {
-    const p = fresh();
     p.fakeHttp.handle(() => {
       throw new Error('sin red');
     });
@@ -319,7 +297,6 @@ describe('unregisterPush', () => {
   });
 
   test('without any token nothing is sent', async () => {
-    const p = fresh();
     const log = server(p);
     await p.unregisterPush();
     expect(log).toEqual([]);
@@ -328,7 +305,6 @@ describe('unregisterPush', () => {
 
 describe('enablePushFromUser', () => {
   test('already granted: a fresh token is fetched and registered again', async () => {
-    const p = fresh();
     p.fakePush.set({ permission: GRANTED, tokens: ['tok-1', 'tok-2'] });
     const log = server(p);
     await p.syncPushToken('u-lucia');
@@ -338,7 +314,6 @@ describe('enablePushFromUser', () => {
   });
 
   test('not asked yet: the user is asked', async () => {
-    const p = fresh();
     server(p);
     const state = await p.enablePushFromUser('u-lucia');
     expect(p.fakePush.record.permissionRequests).toBe(1);
@@ -347,7 +322,6 @@ describe('enablePushFromUser', () => {
   });
 
   test('a settings page that cannot open is ignored', async () => {
-    const p = fresh();
     p.fakePush.set({ permission: { status: 'denied', canAskAgain: false } });
     p.fakeSystemLinks.failWith(new Error('no'));
     await expect(p.enablePushFromUser('u-lucia')).resolves.toMatchObject({ permission: 'denied' });
@@ -356,7 +330,6 @@ describe('enablePushFromUser', () => {
 
 describe('subscribePushState', () => {
   test('listeners get each new state in the order they subscribed, until they leave', async () => {
-    const p = fresh();
     const seen: string[] = [];
     const stopA = p.subscribePushState((s) => seen.push(`a:${s.permission}`));
     p.subscribePushState((s) => seen.push(`b:${s.permission}`));
@@ -372,14 +345,12 @@ describe('subscribePushState', () => {
 
 describe('test notifications', () => {
   test('sendTestPush posts to the test endpoint and gives the answer', async () => {
-    const p = fresh();
     p.fakeHttp.handle(() => p.respond(200, { error: 'no_devices', message: 'Sin equipos' }));
     expect(await p.sendTestPush()).toEqual({ error: 'no_devices', message: 'Sin equipos' });
     expect(p.fakeHttp.calls.map((c) => [c.request.method, new URL(c.url).pathname])).toEqual([['POST', '/api/mobile/push/test']]);
   });
 
   test('sendTestPush throws the server failure', async () => {
-    const p = fresh();
     p.fakeHttp.handle(() => p.respond(401, { error: 'No autenticado' }));
     await expect(p.sendTestPush()).rejects.toMatchObject({ status: 401, message: 'No autenticado' });
   });
@@ -399,6 +370,6 @@ describe('test notifications', () => {
     [{ ok: false }, 'No se pudo enviar', 'Intentá de nuevo más tarde.'],
     [null, 'No se pudo enviar', 'Intentá de nuevo más tarde.'],
   ])('describeTestPush(%j)', (answer, title, body) => {
-    expect(fresh().describeTestPush(answer)).toEqual({ title, body });
+    expect(p.describeTestPush(answer)).toEqual({ title, body });
   });
 });

@@ -1,3 +1,5 @@
+import { createValueStore, registerReset } from '@/core/store';
+
 /** The process-wide push state. */
 export interface PushState {
   /** The platform's notification permission ("granted", "denied", "undetermined"). */
@@ -14,34 +16,37 @@ export interface PushState {
 
 export type PushStateListener = (state: PushState) => void;
 
-let state: PushState = { permission: 'undetermined', canAskAgain: true, token: null, registered: false, error: null };
-const listeners = new Set<PushStateListener>();
+const state = createValueStore<PushState>({
+  permission: 'undetermined',
+  canAskAgain: true,
+  token: null,
+  registered: false,
+  error: null,
+});
 
 export function getPushState(): PushState {
-  return state;
+  return state.get();
 }
 
 /** Follows every new state; gives the function that stops following. */
 export function subscribePushState(listener: PushStateListener): () => void {
-  // A wrapper per call, so the same function subscribed twice is called twice.
-  const own: PushStateListener = (next) => listener(next);
-  listeners.add(own);
-  return () => {
-    listeners.delete(own);
-  };
+  // Each call is its own subscription, so the same function subscribed twice is called twice.
+  return state.subscribe(() => listener(state.get()));
 }
 
 export function setPushState(patch: Partial<PushState>): void {
   const keys = Object.keys(patch) as (keyof PushState)[];
-  if (keys.every((key) => state[key] === patch[key])) return;
-  state = { ...state, ...patch };
-  for (const listener of [...listeners]) listener(state);
+  state.update((current) => (keys.every((key) => current[key] === patch[key]) ? current : { ...current, ...patch }));
 }
 
 // Who the current token was last registered for, and a count of sign-offs: a registration that
 // was under way when the device was signed off must not count for the account that left.
 let registeredUser: string | null = null;
 let signOffs = 0;
+registerReset(() => {
+  registeredUser = null;
+  signOffs = 0;
+});
 
 export const registration = {
   user: (): string | null => registeredUser,

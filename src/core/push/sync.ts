@@ -1,3 +1,5 @@
+import { registerReset } from '@/core/store';
+
 import { askPushPermission, ensureAndroidChannel, fetchDeviceToken, readPushPermission, tokenErrorText } from './device';
 import { registerToken } from './register';
 import { getPushState, registration, setPushState } from './state';
@@ -50,6 +52,10 @@ async function synchronise(userId: string | null, { prompt, force }: SyncOptions
 
 let running: Promise<string | null> | null = null;
 let last: Promise<string | null> | null = null;
+registerReset(() => {
+  running = null;
+  last = null;
+});
 
 /**
  * Gets the device token and registers it for the user, one synchronisation at a time. A call

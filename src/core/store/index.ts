@@ -1,1 +1,1 @@
-export { createValueStore, type ValueStore } from './valueStore';
+export { createValueStore, registerReset, type ValueStore } from './valueStore';

@@ -5,8 +5,29 @@ export interface ValueStore<V> {
   get(): V;
   /** Stores the value and notifies, unless it equals the stored one. */
   set(next: V): void;
+  /** Sets what `change` makes of the stored value. */
+  update(change: (current: V) => V): void;
+  /** Back to the value the store was made with; listeners hear it only when the store held another. */
+  reset(): void;
+  /** Each call adds its own listener, so one function subscribed twice is called twice. */
   subscribe(listener: () => void): () => void;
   use(): V;
+}
+
+// What a new process would start without: every store, and the module state kept beside them.
+const resets = new Set<() => void>();
+
+/**
+ * Adds module state kept for the process beside a store (a memo, a load under way) to what
+ * `resetStores` forgets, so every test starts as a fresh run.
+ */
+export function registerReset(reset: () => void): void {
+  resets.add(reset);
+}
+
+/** Every store back to its initial value and every registered state forgotten, in the order they were made. */
+export function resetAllStores(): void {
+  for (const reset of [...resets]) reset();
 }
 
 export function createValueStore<V>(initial: V, same: (a: V, b: V) => boolean = Object.is): ValueStore<V> {
@@ -14,19 +35,27 @@ export function createValueStore<V>(initial: V, same: (a: V, b: V) => boolean = 
   const listeners = new Set<() => void>();
   const get = () => value;
   const subscribe = (listener: () => void) => {
-    listeners.add(listener);
+    const own = () => listener();
+    listeners.add(own);
     return () => {
-      listeners.delete(listener);
+      listeners.delete(own);
     };
   };
+  const set = (next: V) => {
+    if (same(value, next)) return;
+    value = next;
+    for (const listener of [...listeners]) listener();
+  };
+  const reset = () => {
+    if (!Object.is(value, initial)) set(initial);
+  };
+  registerReset(reset);
   return {
     get,
     subscribe,
-    set(next) {
-      if (same(value, next)) return;
-      value = next;
-      for (const listener of [...listeners]) listener();
-    },
+    set,
+    update: (change) => set(change(value)),
+    reset,
     use: () => useSyncExternalStore(subscribe, get, get),
   };
 }

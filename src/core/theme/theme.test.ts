@@ -3,7 +3,11 @@ import { mixOklab, mixOklch } from './colorMath';
 
 type Theme = typeof import('./index');
 
-/** Loads a fresh copy of the theme over a store holding `items` (or failing with an error). */
+/**
+ * Loads a fresh copy of the theme over a store holding `items` (or failing with an error).
+ * The theme is built once, into constants other modules read as they load, so a theme over
+ * other saved palettes is a new load of the module, not a reset.
+ */
 function loadTheme(items: Record<string, string> | Error = {}): Theme {
   let theme: Theme | undefined;
   jest.isolateModules(() => {

@@ -1,36 +1,21 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { queryWrapper } from '@/core/query/testing';
+import { createValueStore } from '@/core/store';
 import type { HttpRequest } from '@/platform';
 import { fakeHttp, respond } from '@/platform/testing';
-import type { SearchPlace } from '@/location';
+import type { SearchPlace, SearchPlaceState } from '@/location';
 
 import { claveDePortada } from './portadaCache';
 import { PORTADA_VACIA, type PortadaData } from './types';
 import { usePortada } from './usePortada';
 
-// The search place as the screen sees it, moved by each test.
-const mockPlace = { state: { place: null as SearchPlace | null, ready: false }, listeners: new Set<() => void>() };
-jest.mock('@/location', () => {
-  const { useSyncExternalStore } = jest.requireActual('react');
-  return {
-    ...jest.requireActual('@/location'),
-    useSearchPlace: () =>
-      useSyncExternalStore(
-        (listener: () => void) => {
-          mockPlace.listeners.add(listener);
-          return () => mockPlace.listeners.delete(listener);
-        },
-        () => mockPlace.state,
-      ),
-  };
-});
+// The search place as the screen sees it, moved by each test; back to none before each (the stores' reset).
+const mockPlace = createValueStore<SearchPlaceState>({ place: null, ready: false });
+jest.mock('@/location', () => ({ ...jest.requireActual('@/location'), useSearchPlace: () => mockPlace.use() }));
 
 function moveTo(place: SearchPlace | null, ready: boolean) {
-  act(() => {
-    mockPlace.state = { place, ready };
-    for (const listener of mockPlace.listeners) listener();
-  });
+  act(() => mockPlace.set({ place, ready }));
 }
 
 interface Held {
@@ -68,10 +53,6 @@ const cover = (zonaNombre: string): PortadaData => ({
 const place = (lat: number, lng: number, city: string | null): SearchPlace => ({ lat, lng, city, src: 'manual' });
 
 const flush = () => act(async () => undefined);
-
-beforeEach(() => {
-  mockPlace.state = { place: null, ready: false };
-});
 
 test.each<[string, SearchPlace | null, string]>([
   ['no place', null, '-'],

@@ -285,22 +285,16 @@ describe('without a recognizer', () => {
     ['the phone has none', false],
     ['looking for it fails', new Error('módulo nativo ausente')],
   ])('%s: speech is unavailable and nothing fails', async (_name, present) => {
-    let speech!: typeof import('./speech');
-    let fake!: typeof fakeSpeech;
-    // The recognizer is looked up once, when the module loads.
-    jest.isolateModules(() => {
-      fake = jest.requireActual<typeof import('@/platform/testing')>('@/platform/testing').fakeSpeech;
-      fake.set({ present });
-      speech = jest.requireActual<typeof import('./speech')>('./speech');
-    });
+    // The recognizer is looked up at the first use after the stores' reset of the set-up.
+    fakeSpeech.set({ present });
     const onEnd = jest.fn();
-    expect(speech.isSpeechAvailable()).toBe(false);
-    await expect(speech.requestMicPermission()).resolves.toBe('denied');
-    const stop = speech.startListening({ onFinal: jest.fn(), onEnd });
+    expect(isSpeechAvailable()).toBe(false);
+    await expect(requestMicPermission()).resolves.toBe('denied');
+    const stop = startListening({ onFinal: jest.fn(), onEnd });
     expect(onEnd.mock.calls).toEqual([['error']]);
     stop();
-    speech.abortListening();
+    abortListening();
     await settle();
-    expect(fake.record).toEqual({ starts: [], stops: 0, aborts: 0, permissionRequests: 0 });
+    expect(fakeSpeech.record).toEqual({ starts: [], stops: 0, aborts: 0, permissionRequests: 0 });
   });
 });

@@ -1,5 +1,6 @@
 // One speech recognition at a time for the whole app, over the platform's recognizer,
 // which may be missing: then speech is simply unavailable and nothing fails.
+import { registerReset } from '@/core/store';
 import {
   findSpeechRecognizer,
   type SpeechErrorKind,
@@ -37,7 +38,13 @@ function lookUpRecognizer(): SpeechRecognizer | null {
   }
 }
 
-const recognizer = lookUpRecognizer();
+// Looked up at the first use and kept for the run; undefined until then.
+let found: SpeechRecognizer | null | undefined;
+
+function recognizer(): SpeechRecognizer | null {
+  if (found === undefined) found = lookUpRecognizer();
+  return found;
+}
 
 interface Recognition {
   id: number;
@@ -46,6 +53,11 @@ interface Recognition {
 
 let current: Recognition | null = null;
 let counter = 0;
+registerReset(() => {
+  found = undefined;
+  current = null;
+  counter = 0;
+});
 
 function unsubscribe(recognition: Recognition): void {
   for (const subscription of recognition.subscriptions) subscription.remove();
@@ -75,18 +87,20 @@ function reasonOf(kind: SpeechErrorKind): EndReason {
 }
 
 export function isSpeechAvailable(): boolean {
-  if (!recognizer) return false;
+  const engine = recognizer();
+  if (!engine) return false;
   try {
-    return recognizer.isRecognitionAvailable() === true;
+    return engine.isRecognitionAvailable() === true;
   } catch {
     return false;
   }
 }
 
 export async function requestMicPermission(): Promise<MicPermission> {
-  if (!recognizer) return 'denied';
+  const engine = recognizer();
+  if (!engine) return 'denied';
   try {
-    const answer = await recognizer.requestPermissions();
+    const answer = await engine.requestPermissions();
     if (answer.granted) return 'granted';
     return answer.canAskAgain === false ? 'blocked' : 'denied';
   } catch {
@@ -96,7 +110,7 @@ export async function requestMicPermission(): Promise<MicPermission> {
 
 /** Starts one recognition, ending any other at once with no callback; gives its stop function. */
 export function startListening(options: ListenOptions): () => void {
-  const engine = recognizer;
+  const engine = recognizer();
   if (!engine) {
     options.onEnd?.('error');
     return () => undefined;
@@ -212,8 +226,9 @@ export function startListening(options: ListenOptions): () => void {
 
 /** Ends the current recognition at once; no callback runs. */
 export function abortListening(): void {
-  if (!recognizer) return;
+  const engine = recognizer();
+  if (!engine) return;
   if (current) unsubscribe(current);
   current = null;
-  abortRecognizer(recognizer);
+  abortRecognizer(engine);
 }

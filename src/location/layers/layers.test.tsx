@@ -3,6 +3,7 @@ import { act, render } from '@testing-library/react-native';
 import type { Feature } from 'geojson';
 import { PixelRatio } from 'react-native';
 
+import { createValueStore } from '@/core/store';
 import { colors } from '@/core/theme';
 import { fakeMapView, type FakeLayer } from '@/platform/testing';
 
@@ -369,21 +370,10 @@ describe('UserLocationLayers', () => {
     ['without a speed', { coords: { lat: 1, lng: 2 }, heading: 45, speed: null, accuracy: 8 }, true],
     ['standing, 0.2 m/s', { coords: { lat: 1, lng: 2 }, heading: 45, speed: 0.2, accuracy: 8 }, false],
   ])('UserLocationLayersVivo %s: heading shown %s, and it follows the store', (_, fix, heading) => {
-    let value: LiveFix | null = null;
-    const listeners = new Set<() => void>();
-    const almacen = {
-      subscribe: (listener: () => void) => {
-        listeners.add(listener);
-        return () => listeners.delete(listener);
-      },
-      getSnapshot: () => value,
-    };
-    render(<UserLocationLayersVivo almacen={almacen} />);
+    const position = createValueStore<LiveFix | null>(null);
+    render(<UserLocationLayersVivo almacen={{ subscribe: position.subscribe, getSnapshot: position.get }} />);
     expect(features()).toEqual([]);
-    act(() => {
-      value = fix;
-      listeners.forEach((listener) => listener());
-    });
+    act(() => position.set(fix));
     const [me] = features();
     expect(me.geometry).toEqual({ type: 'Point', coordinates: [2, 1] });
     expect('heading' in (me.properties ?? {})).toBe(heading);

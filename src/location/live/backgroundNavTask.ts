@@ -1,3 +1,4 @@
+import { createValueStore } from '@/core/store';
 import type { BackgroundLocationBackend, BackgroundLocationRecord } from '@/platform';
 
 import { zm } from '../mapsKit/mapsPalette';
@@ -33,7 +34,8 @@ export function notificationBody(destination: string): string {
  */
 export function createBackgroundNav(backend: BackgroundLocationBackend): BackgroundNav {
   const supported = backend.isAvailable();
-  const listeners = new Set<BackgroundFixListener>();
+  // The latest fix of the task; every fix is told, even one equal to the last.
+  const latest = createValueStore<BackgroundLocationRecord | null>(null, () => false);
   let running = false;
   let wanted = false;
   let starting: Promise<boolean> | null = null;
@@ -42,14 +44,7 @@ export function createBackgroundNav(backend: BackgroundLocationBackend): Backgro
     try {
       backend.defineTask(NAV_LOCATION_TASK, ({ error, locations }) => {
         if (error || locations.length === 0) return;
-        const latest = locations[locations.length - 1];
-        for (const listener of [...listeners]) {
-          try {
-            listener(latest);
-          } catch {
-            // One screen's failing listener must not stop the others or the task.
-          }
-        }
+        latest.set(locations[locations.length - 1]);
       });
     } catch {
       // Without the task the updates still run; the listeners just hear nothing.
@@ -115,11 +110,15 @@ export function createBackgroundNav(backend: BackgroundLocationBackend): Backgro
     isBackgroundNavSupported: () => supported,
     startBackgroundNav,
     stopBackgroundNav,
-    addBackgroundFixListener: (listener) => {
-      listeners.add(listener);
-      return () => {
-        listeners.delete(listener);
-      };
-    },
+    addBackgroundFixListener: (listener) =>
+      latest.subscribe(() => {
+        const fix = latest.get();
+        if (!fix) return;
+        try {
+          listener(fix);
+        } catch {
+          // One screen's failing listener must not stop the others or the task.
+        }
+      }),
   };
 }

@@ -1,5 +1,7 @@
 // The prepared base-map styles of the process: one entry per mode, read back from the
 // cache folder or downloaded once, shared by every map view of that mode.
+import { createValueStore } from '@/core/store';
+
 import { deleteCopy, readCopy, saveCopy } from './diskCopy';
 import { bajarEstilo } from './download';
 import { mapStyleUrl } from './styleUrl';
@@ -23,7 +25,8 @@ export function createStyleStore(): StyleStore {
   const ready = new Map<MapMode, PreparedStyle>();
   const inFlight = new Map<MapMode, Promise<PreparedStyle>>();
   const refreshing = new Set<MapMode>();
-  const listeners = new Set<() => void>();
+  // How many prepared documents were discarded: each discard is a new count its listeners hear.
+  const discards = createValueStore(0);
 
   // The running app keeps the style it started with; the fresh copy is for the next start.
   function refresh(mode: MapMode): void {
@@ -69,13 +72,8 @@ export function createStyleStore(): StyleStore {
       if (!ready.get(mode)?.style.startsWith('{')) return;
       ready.set(mode, { style: mapStyleUrl(mode) });
       void deleteCopy(mode);
-      for (const listener of [...listeners]) listener();
+      discards.update((count) => count + 1);
     },
-    listen(listener) {
-      listeners.add(listener);
-      return () => {
-        listeners.delete(listener);
-      };
-    },
+    listen: discards.subscribe,
   };
 }

@@ -1,5 +1,6 @@
 // The installation's device id, sent with route requests. Some server records are reached by
 // this id alone, so it is drawn from the platform's cryptographic source.
+import { registerReset } from '@/core/store';
 import { random, secureStore } from '@/platform';
 
 const CLAVE_DISPOSITIVO = 'zm-dispositivo';
@@ -10,6 +11,9 @@ const TOPE_BYTE = 256 - (256 % LETRAS.length);
 const LARGO_AZAR = 28;
 
 let memo: string | null = null;
+registerReset(() => {
+  memo = null;
+});
 
 function letrasAlAzar(cantidad: number): string {
   let salida = '';

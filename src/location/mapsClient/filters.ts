@@ -1,4 +1,6 @@
 // The map filters (categories per section and zones) and the zones of a country.
+import { registerReset } from '@/core/store';
+
 import { pedirMapa } from './request';
 import { crearCompartidos } from './shared';
 import type { CategoryOption, MapZone } from '../mapLogic/types';
@@ -12,6 +14,10 @@ export type MapFilters = {
 let filtros: MapFilters | null = null;
 const compartir = crearCompartidos<MapFilters>();
 let zonasMemo: { pais: string; zonas: MapZone[] } | null = null;
+registerReset(() => {
+  filtros = null;
+  zonasMemo = null;
+});
 
 function esObjeto(v: unknown): v is Record<string, unknown> {
   return v !== null && typeof v === 'object' && !Array.isArray(v);

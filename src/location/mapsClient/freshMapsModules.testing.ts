@@ -1,12 +1,16 @@
-// Fresh maps-service modules over a scripted maps server, for the tests of this folder.
-import type * as Rntl from '@testing-library/react-native';
+// The maps-service modules over a scripted maps server, for the tests of this folder.
+import { act, cleanupAsync, renderHook } from '@testing-library/react-native';
 
+import { resetStores } from '@/core/store/testing';
 import type { HttpRequest } from '@/platform';
-import type * as Testing from '@/platform/testing';
+import * as Testing from '@/platform/testing';
 
-import type * as MapsService from '.';
+import { vaciarCachesDelMapa } from '../mapsClient/cache';
 
-export type Loaded = typeof MapsService & typeof Testing & Pick<typeof Rntl, 'act' | 'renderHook' | 'cleanupAsync'>;
+import * as MapsService from '.';
+
+const modules = { ...MapsService, ...Testing, act, renderHook, cleanupAsync };
+export type Loaded = typeof modules;
 
 /** One request as the server saw it. */
 export type Pedido = { method: string; path: string; query: Record<string, string>; body: unknown; headers: Record<string, string> };
@@ -14,20 +18,12 @@ export type Pedido = { method: string; path: string; query: Record<string, strin
 /** An answer: [status, body], an Error for no connection, or a promise of either. */
 export type Respuesta = [number, unknown] | Error | Promise<[number, unknown] | Error>;
 
-/**
- * The modules as at the start of a run; the secure items start as `items`. Loading the
- * renderer puts the real clock back, so fake timers go on after this.
- */
+/** The modules as at the start of a run; the secure items start as `items`. */
 export function fresh(items: Record<string, string> = {}): Loaded {
-  let loaded!: Loaded;
-  jest.isolateModules(() => {
-    /* eslint-disable @typescript-eslint/no-require-imports -- fresh modules per run */
-    const { act, renderHook, cleanupAsync } = require('@testing-library/react-native/pure') as typeof Rntl;
-    loaded = { ...require('.'), ...require('@/platform/testing'), act, renderHook, cleanupAsync };
-    /* eslint-enable @typescript-eslint/no-require-imports */
-  });
-  loaded.memorySecureStore.reset(items);
-  return loaded;
+  resetStores();
+  vaciarCachesDelMapa();
+  Testing.memorySecureStore.reset(items);
+  return modules;
 }
 
 /** Serves every request with `answer` and records it. */

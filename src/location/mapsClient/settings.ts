@@ -1,6 +1,7 @@
 // The maps settings the server sends and the switch between the two generations of the
 // maps screens. The switch is kept in "zm.mapas.v2" so the first screens of the next start
 // already open in the generation last confirmed.
+import { registerReset } from '@/core/store';
 import { secureStore } from '@/platform';
 
 import { CLAVE_MAPAS_V2, recordarSwitchV2 } from './mapsSwitch';
@@ -30,6 +31,10 @@ let cargados: ZuliMapasSettings | null = null;
 // What "zm.mapas.v2" holds as far as this run knows: null until read or written.
 let guardado: boolean | null = null;
 const compartir = crearCompartidos<ZuliMapasSettings>();
+registerReset(() => {
+  cargados = null;
+  guardado = null;
+});
 
 /** One config request at a time; every success replaces the loaded settings. */
 function pedirConfig(): Promise<ZuliMapasSettings> {

@@ -1,6 +1,7 @@
 // Requests shared while in flight: screens that fire the same request in quick succession
 // wait for one answer, and every one of them gets that answer or that failure.
 import { cutError } from '@/core/api/errors';
+import { registerReset } from '@/core/store';
 
 /** The failure of a caller that cancelled its own wait: the client's own 499 "Pedido cancelado". */
 const pedidoCancelado = () => cutError(false);
@@ -8,6 +9,8 @@ const pedidoCancelado = () => cutError(false);
 /** One request per key while in flight; the slot is freed when the request ends in any way. */
 export function crearCompartidos<V>(): (key: string, start: () => Promise<V>) => Promise<V> {
   const enCurso = new Map<string, Promise<V>>();
+  // A new run has nothing in flight.
+  registerReset(() => enCurso.clear());
   return (key, start) => {
     const pendiente = enCurso.get(key);
     if (pendiente) return pendiente;
@@ -32,6 +35,7 @@ export function crearCompartidosCancelables<V>(): (
   signal?: AbortSignal | null,
 ) => Promise<V> {
   const enCurso = new Map<string, Compartido<V>>();
+  registerReset(() => enCurso.clear());
   const soltar = (key: string, registro: Compartido<V>) => {
     if (enCurso.get(key) === registro) enCurso.delete(key);
   };

@@ -1,3 +1,4 @@
+import { registerReset } from '@/core/store';
 import type { Coords } from '@/location/mapLogic/types';
 import { deviceLocation, type LocationFix } from '@/platform';
 
@@ -9,6 +10,11 @@ const FIX_CAP_MS = 8000;
 let cached: Coords | null | undefined;
 let lastAttempt = 0;
 let refreshing = false;
+registerReset(() => {
+  cached = undefined;
+  lastAttempt = 0;
+  refreshing = false;
+});
 
 const toCoords = (fix: LocationFix): Coords => ({ lat: fix.lat, lng: fix.lng });
 

@@ -1,4 +1,5 @@
 import { detectLocation } from '@/core/auth/account';
+import { registerReset } from '@/core/store';
 import type { Coords } from '@/location/mapLogic/types';
 
 import { cityOfLabel } from './placeText';
@@ -6,6 +7,9 @@ import { cityOfLabel } from './placeText';
 // One entry: points that round to the same 2 decimals (about a kilometre) share a city,
 // and a failed lookup is remembered so it is not repeated for that key.
 let memo: { key: string; city: string | null } | null = null;
+registerReset(() => {
+  memo = null;
+});
 
 /** "18.47,-69.89": latitude and longitude with exactly 2 decimals. */
 export function gpsKey(point: Coords): string {

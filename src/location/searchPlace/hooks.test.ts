@@ -1,31 +1,13 @@
-import type * as Rntl from '@testing-library/react-native';
+import { act, renderHook } from '@testing-library/react-native';
 
 import type { HttpRequest } from '@/platform';
-import type * as Testing from '@/platform/testing';
+import * as Testing from '@/platform/testing';
 
-import type * as SearchPlaceModule from '.';
+import * as SearchPlaceModule from '.';
 
-type Loaded = typeof SearchPlaceModule & typeof Testing & Pick<typeof Rntl, 'act' | 'renderHook' | 'cleanup'>;
-
-const loadedInTest: Loaded[] = [];
-
-// The place memos live as long as the module; React and the renderer come from the same
-// fresh registry so the hooks run against the React that renders them.
-function fresh(): Loaded {
-  let loaded!: Loaded;
-  jest.isolateModules(() => {
-    /* eslint-disable @typescript-eslint/no-require-imports -- fresh modules per test */
-    const { act, renderHook, cleanup } = require('@testing-library/react-native/pure') as typeof Rntl;
-    loaded = { ...require('.'), ...require('@/platform/testing'), act, renderHook, cleanup };
-    /* eslint-enable @typescript-eslint/no-require-imports */
-  });
-  loadedInTest.push(loaded);
-  return loaded;
-}
-
-afterEach(() => {
-  for (const loaded of loadedInTest.splice(0)) loaded.cleanup();
-});
+// The place memos are forgotten before every test (the stores' reset in the set-up).
+const t = { ...SearchPlaceModule, ...Testing, act, renderHook };
+type Loaded = typeof t;
 
 const DAY = 86_400_000;
 const BUENOS_AIRES = { lat: -34.6037, lng: -58.3816 };
@@ -60,7 +42,6 @@ async function settle(t: Loaded) {
 
 describe('useSearchPlace', () => {
   test('shows the snapshot first, then the device position once its city is known', async () => {
-    const t = fresh();
     const lookups = geoServer(t, { ...CORDOBA, city: 'Córdoba' });
     t.fakeLocation.grant();
     t.fakeLocation.moveTo(18.4861, -69.9312);
@@ -75,7 +56,6 @@ describe('useSearchPlace', () => {
   });
 
   test('a change notified later is resolved again and published', async () => {
-    const t = fresh();
     geoServer(t, { ...CORDOBA, city: 'Córdoba' });
     t.fakeLocation.refuse();
     const { result } = t.renderHook(() => t.useSearchPlace());
@@ -88,7 +68,6 @@ describe('useSearchPlace', () => {
   });
 
   test('a slow first fix that ends after the user picked a city does not replace the city', async () => {
-    const t = fresh();
     geoServer(t, { ...CORDOBA, city: 'Córdoba' });
     t.fakeLocation.grant();
     t.fakeLocation.timeOut();
@@ -103,7 +82,6 @@ describe('useSearchPlace', () => {
   });
 
   test('with nothing at all: null, then ready', async () => {
-    const t = fresh();
     t.fakeHttp.handle(() => t.respond(200, { ok: false }));
     t.fakeLocation.refuse();
     const { result } = t.renderHook(() => t.useSearchPlace());
@@ -115,7 +93,6 @@ describe('useSearchPlace', () => {
 
 describe('useSugerenciaLugar', () => {
   test('a far IP city is suggested; dismissed, it is hidden at once and in the next binding', async () => {
-    const t = fresh();
     manual(t, BUENOS_AIRES, 'Buenos Aires');
     geoServer(t, { ...CORDOBA, city: 'Córdoba' });
     const first = t.renderHook(() => t.useSugerenciaLugar());
@@ -137,7 +114,6 @@ describe('useSugerenciaLugar', () => {
     ['Córdoba, dismissed 31 days ago', 31, 'Córdoba', true],
     ['Córdoba, dismissed 29 days ago', 29, 'Córdoba', false],
   ])('%s', async (_, daysAgo, ipCity, shown) => {
-    const t = fresh();
     manual(t, BUENOS_AIRES, 'Buenos Aires');
     t.memorySecureStore.reset({
       ...t.memorySecureStore.snapshot(),
@@ -153,7 +129,6 @@ describe('useSugerenciaLugar', () => {
     ['an IP city under 40 km away', BUENOS_AIRES, { ...QUILMES, city: 'Quilmes' }],
     ['an IP place far away with exactly the manual city text', BUENOS_AIRES, { ...LA_PLATA, city: 'Buenos Aires' }],
   ])('%s gives no suggestion', async (_, place, ip) => {
-    const t = fresh();
     manual(t, place, 'Buenos Aires');
     geoServer(t, ip);
     const { result } = t.renderHook(() => t.useSugerenciaLugar());
@@ -162,7 +137,6 @@ describe('useSugerenciaLugar', () => {
   });
 
   test('without a manual place nothing is suggested', async () => {
-    const t = fresh();
     geoServer(t, { ...CORDOBA, city: 'Córdoba' });
     t.fakeLocation.grant();
     const { result } = t.renderHook(() => t.useSugerenciaLugar());
@@ -171,7 +145,6 @@ describe('useSugerenciaLugar', () => {
   });
 
   test('accepting makes the IP city the manual place without a country, and the suggestion goes', async () => {
-    const t = fresh();
     manual(t, BUENOS_AIRES, 'Buenos Aires');
     geoServer(t, { ...CORDOBA, city: 'Córdoba' });
     const heard = jest.fn();

@@ -1,4 +1,5 @@
 import { detectLocation } from '@/core/auth/account';
+import { registerReset } from '@/core/store';
 
 import { cityOfLabel, finiteNumber } from './placeText';
 import type { SearchPlace } from './types';
@@ -6,6 +7,10 @@ import type { SearchPlace } from './types';
 // undefined: not yet known. null is final for the run: a failed guess is never retried.
 let memo: SearchPlace | null | undefined;
 let inFlight: Promise<SearchPlace | null> | null = null;
+registerReset(() => {
+  memo = undefined;
+  inFlight = null;
+});
 
 async function guess(): Promise<SearchPlace | null> {
   try {

@@ -1,4 +1,5 @@
 import { setRequestPais } from '@/core/api';
+import { registerReset } from '@/core/store';
 import { secureStore } from '@/platform';
 
 import type { ManualPlaceInput, SearchPlace } from './types';
@@ -9,6 +10,9 @@ export const VIDA_LUGAR_MS = 2_592_000_000;
 
 // undefined: the store has not been read in this run.
 let memo: SearchPlace | null | undefined;
+registerReset(() => {
+  memo = undefined;
+});
 
 const isFiniteNumber = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
 

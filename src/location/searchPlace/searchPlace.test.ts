@@ -1,29 +1,14 @@
-import type * as Api from '@/core/api';
+import * as Api from '@/core/api';
 import type { HttpRequest } from '@/platform';
-import type * as Testing from '@/platform/testing';
+import * as Testing from '@/platform/testing';
 
-import type * as GpsCity from './gpsCity';
-import type * as SearchPlaceModule from '.';
-import type * as Suggestion from './suggestion';
+import * as GpsCity from './gpsCity';
+import * as SearchPlaceModule from '.';
+import * as Suggestion from './suggestion';
 
-type Loaded = typeof SearchPlaceModule & typeof Testing & typeof GpsCity & typeof Suggestion & Pick<typeof Api, 'authHeaders'>;
-
-// The place service keeps its memos for the module's life: every test takes fresh modules.
-function fresh(): Loaded {
-  let loaded!: Loaded;
-  jest.isolateModules(() => {
-    /* eslint-disable @typescript-eslint/no-require-imports -- fresh modules per test */
-    loaded = {
-      ...require('.'),
-      ...require('./gpsCity'),
-      ...require('./suggestion'),
-      ...require('@/platform/testing'),
-      authHeaders: require('@/core/api').authHeaders,
-    };
-    /* eslint-enable @typescript-eslint/no-require-imports */
-  });
-  return loaded;
-}
+// The place service's memos are forgotten before every test (the stores' reset in the set-up).
+const t = { ...SearchPlaceModule, ...GpsCity, ...Suggestion, ...Testing, authHeaders: Api.authHeaders };
+type Loaded = typeof t;
 
 const DAY = 86_400_000;
 const BUENOS_AIRES = { lat: -34.6037, lng: -58.3816 };
@@ -81,14 +66,12 @@ describe('the stored manual place', () => {
     ['with a country that is not a text', { ...CORDOBA, city: 'Córdoba', pais: 32 }, { ...CORDOBA, city: 'Córdoba', src: 'manual' }, null],
     ['with the latitude as text', { lat: '-31.42', lng: -64.18, city: 'Córdoba' }, null, null],
   ])('%s', async (_, item, expected, country) => {
-    const t = fresh();
     t.memorySecureStore.reset(stored(item));
     expect(t.getCachedSearchPlace()).toEqual(expected);
     expect(await requestCountry(t)).toBe(country);
   });
 
   test('an expired place is left in the store and the device position is asked for', async () => {
-    const t = fresh();
     const item = stored({ ...BUENOS_AIRES, city: 'Buenos Aires', pais: 'AR', at: Date.now() - 31 * DAY });
     t.memorySecureStore.reset(item);
     t.fakeLocation.moveTo(CORDOBA.lat, CORDOBA.lng);
@@ -98,7 +81,6 @@ describe('the stored manual place', () => {
   });
 
   test('a valid place answers without any permission request, and the store is read once', async () => {
-    const t = fresh();
     t.memorySecureStore.reset(stored({ ...BUENOS_AIRES, city: 'Buenos Aires', pais: 'AR', at: Date.now() }));
     t.getCachedSearchPlace();
     expect(await t.resolveSearchPlace()).toMatchObject({ src: 'manual', city: 'Buenos Aires' });
@@ -108,7 +90,6 @@ describe('the stored manual place', () => {
   });
 
   test('a failing store counts as no manual place', () => {
-    const t = fresh();
     t.memorySecureStore.failWith(new Error('almacén roto'));
     expect(t.getCachedSearchPlace()).toBeNull();
   });
@@ -117,7 +98,6 @@ describe('the stored manual place', () => {
 describe('setManualPlace', () => {
   test('stores the place with its time, sets the country and notifies; null clears all of it', async () => {
     jest.useFakeTimers({ now: new Date('2026-03-10T12:00:00Z') });
-    const t = fresh();
     const heard = jest.fn();
     t.onSearchPlaceChange(heard);
 
@@ -137,7 +117,6 @@ describe('setManualPlace', () => {
   });
 
   test('a failing store keeps the place in memory', () => {
-    const t = fresh();
     t.memorySecureStore.failWith(new Error('almacén lleno'));
     t.setManualPlace({ ...CORDOBA, city: 'Córdoba', pais: 'AR' });
     expect(t.getCachedSearchPlace()).toMatchObject({ city: 'Córdoba', src: 'manual' });
@@ -146,7 +125,6 @@ describe('setManualPlace', () => {
 
 describe('device coordinates', () => {
   test('a refused permission is not asked again until the exact location is requested', async () => {
-    const t = fresh();
     geoServer(t);
     t.fakeLocation.refuse();
     expect(await t.getCoords()).toBeNull();
@@ -160,7 +138,6 @@ describe('device coordinates', () => {
   });
 
   test('an undetermined permission is requested, and granted gives the balanced fix', async () => {
-    const t = fresh();
     expect(await t.getCoords()).toEqual(BUENOS_AIRES);
     expect(t.fakeLocation.record).toMatchObject({ permissionRequests: 1, fixRequests: ['balanced'] });
   });
@@ -169,7 +146,6 @@ describe('device coordinates', () => {
     ['the permission service fails', { permission: new Error('servicio caído') }],
     ['the position service fails', { permission: { status: 'granted', canAskAgain: true }, position: new Error('sin GPS') }],
   ])('%s: null, and null again without asking', async (_, script) => {
-    const t = fresh();
     t.fakeLocation.set(script);
     expect(await t.getCoords()).toBeNull();
     const { permissionReads } = t.fakeLocation.record;
@@ -180,8 +156,7 @@ describe('device coordinates', () => {
   describe('a fix slower than 8000 ms', () => {
     test('yields the last known position, and a fix arriving later is dropped', async () => {
       jest.useFakeTimers();
-      const t = fresh();
-      t.fakeLocation.grant();
+        t.fakeLocation.grant();
       t.fakeLocation.timeOut();
       t.fakeLocation.lastKnown(CORDOBA);
       const coords = t.getCoords();
@@ -200,8 +175,7 @@ describe('device coordinates', () => {
       ['a failing last known position', new Error('sin caché')],
     ])('with %s: null, and the next call starts over', async (_, lastKnown) => {
       jest.useFakeTimers();
-      const t = fresh();
-      t.fakeLocation.grant();
+        t.fakeLocation.grant();
       t.fakeLocation.timeOut();
       t.fakeLocation.set({ lastKnown });
       const first = t.getCoords();
@@ -218,7 +192,6 @@ describe('device coordinates', () => {
   /** A first fix of Buenos Aires taken just over 10 minutes ago. */
   async function withOldPoint(): Promise<Loaded> {
     jest.useFakeTimers();
-    const t = fresh();
     t.fakeLocation.grant();
     await t.getCoords();
     jest.setSystemTime(Date.now() + 600_001);
@@ -265,7 +238,6 @@ describe('device coordinates', () => {
 
 describe('the IP place', () => {
   test('one lookup is shared by every caller and answered from the memo afterwards', async () => {
-    const t = fresh();
     const lookups = geoServer(t);
     t.fakeLocation.refuse();
     t.warmSearchPlace();
@@ -283,7 +255,6 @@ describe('the IP place', () => {
     ['a server error', [500, { error: 'Error interno' }]],
     ['no connection', new TypeError('Network request failed')],
   ])('%s leaves no IP place, and no second lookup is made', async (_, answer) => {
-    const t = fresh();
     const lookups = geoServer(t, { ip: answer });
     t.fakeLocation.refuse();
     expect(await t.resolveSearchPlace()).toBeNull();
@@ -304,7 +275,6 @@ describe('the IP place', () => {
     ],
     ['neither gives no city', { ok: true, lat: 18.4861, lng: -69.9312, etiqueta: ' , Distrito Nacional' }, { ...SANTO_DOMINGO, city: null, src: 'ip' }],
   ])('%s', async (_, answer, expected) => {
-    const t = fresh();
     geoServer(t, { ip: [200, answer] });
     t.fakeLocation.refuse();
     expect(await t.resolveSearchPlace()).toEqual(expected);
@@ -313,7 +283,6 @@ describe('the IP place', () => {
 
 describe('the GPS city', () => {
   test('points that share the 2-decimal key share one lookup', async () => {
-    const t = fresh();
     const lookups = geoServer(t);
     expect(t.gpsKey({ lat: 18.474, lng: -69.891 })).toBe('18.47,-69.89');
     expect(await t.cityOfGps({ lat: 18.474, lng: -69.891 })).toBe('Santo Domingo');
@@ -328,7 +297,6 @@ describe('the GPS city', () => {
     ['an answer that is not ok', [200, { ok: false, etiqueta: 'Santo Domingo', error: 'Fuera de cobertura' }]],
     ['a failed lookup', [502, { error: 'Sin servicio' }]],
   ])('%s gives no city, remembered for that key', async (_, reverse) => {
-    const t = fresh();
     const lookups = geoServer(t, { reverse });
     expect(await t.cityOfGps(SANTO_DOMINGO)).toBeNull();
     expect(await t.cityOfGps(SANTO_DOMINGO)).toBeNull();
@@ -336,7 +304,6 @@ describe('the GPS city', () => {
   });
 
   test('the cached search place carries the memo city only for the same key', async () => {
-    const t = fresh();
     geoServer(t);
     t.fakeLocation.grant();
     t.fakeLocation.moveTo(18.474, -69.891);
@@ -350,7 +317,6 @@ describe('the GPS city', () => {
 
 describe('requestExactLocation', () => {
   test('drops the stored place and its country, and answers the fresh position', async () => {
-    const t = fresh();
     t.memorySecureStore.reset(stored({ ...BUENOS_AIRES, city: 'Buenos Aires', pais: 'AR', at: Date.now() }));
     t.warmSearchPlace();
     geoServer(t);
@@ -368,7 +334,6 @@ describe('requestExactLocation', () => {
   });
 
   test('without a position it answers the IP place', async () => {
-    const t = fresh();
     geoServer(t);
     t.fakeLocation.refuse(false);
     expect(await t.requestExactLocation()).toEqual({ ...CORDOBA, city: 'Córdoba', src: 'ip' });
@@ -377,7 +342,6 @@ describe('requestExactLocation', () => {
 
 describe('listeners', () => {
   test('run in the order added; one that throws does not stop the rest; removal works', () => {
-    const t = fresh();
     const order: string[] = [];
     t.onSearchPlaceChange(() => order.push('primero'));
     t.onSearchPlaceChange(() => {
@@ -391,7 +355,6 @@ describe('listeners', () => {
   });
 
   test('a first fix and the IP lookup notify nobody', async () => {
-    const t = fresh();
     geoServer(t);
     const heard = jest.fn();
     t.onSearchPlaceChange(heard);
@@ -403,7 +366,7 @@ describe('listeners', () => {
 
 describe('kmEntre and rechazada', () => {
   test('kmEntre is the haversine distance with the 12 742 km diameter', () => {
-    const { kmEntre } = fresh();
+    const { kmEntre } = t;
     expect(kmEntre(BUENOS_AIRES, { lat: -34.9011, lng: -56.1645 })).toBeCloseTo(205.5, 0);
     expect(kmEntre(CORDOBA, CORDOBA)).toBe(0);
     // Antipodes: the rounding excess of the square root is capped.
@@ -418,7 +381,6 @@ describe('kmEntre and rechazada', () => {
     ['an unreadable item', '{roto', false],
     ['no item', null, false],
   ])('%s', (_, item, expected) => {
-    const t = fresh();
     t.memorySecureStore.reset(item === null ? {} : { 'zm.lugar.sugNo': item });
     expect(t.rechazada('Córdoba')).toBe(expected);
   });

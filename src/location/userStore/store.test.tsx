@@ -1,15 +1,15 @@
-import type * as Rntl from '@testing-library/react-native';
-import type * as ReactModule from 'react';
+import { act, cleanupAsync, renderHook } from '@testing-library/react-native';
+import * as React from 'react';
 
-import type * as Auth from '@/core/auth/context';
+import { AuthContext } from '@/core/auth/context';
+import { resetStores } from '@/core/store/testing';
 import type { HttpRequest } from '@/platform';
-import type * as Testing from '@/platform/testing';
+import * as Testing from '@/platform/testing';
 
-import type * as UserStore from '.';
+import * as UserStore from '.';
 
-type Loaded = typeof UserStore &
-  typeof Testing &
-  Pick<typeof Rntl, 'act' | 'renderHook' | 'cleanupAsync'> & { AuthContext: typeof Auth.AuthContext; React: typeof ReactModule };
+const modules = { ...UserStore, ...Testing, act, renderHook, AuthContext, React };
+type Loaded = typeof modules;
 
 type Pedido = { method: string; path: string; query: Record<string, string>; body: unknown };
 
@@ -17,35 +17,23 @@ const ARCHIVO = 'file:///document/zulimapas.json';
 const SESION = { zm_session_token: 'sesion-lucia-2026' };
 const LUCIA = { id: 'u-1', name: 'Lucía', username: 'lucia', email: 'lucia@example.com', image: null, role: 'USER', needsTerms: false, needsProfile: false };
 
-const loadedInTest: Loaded[] = [];
-
-/** The store as at the start of a run, with the clock under the test's control. */
+/**
+ * The store as at the start of a run, with the clock under the test's control; a second
+ * start in one test is the app's next run, over a device holding only what it is given.
+ */
 function start(options: { file?: string; items?: Record<string, string>; sinArchivos?: boolean } = {}): Loaded {
-  let t!: Loaded;
-  jest.isolateModules(() => {
-    /* eslint-disable @typescript-eslint/no-require-imports -- one store per run */
-    const { act, renderHook, cleanupAsync } = require('@testing-library/react-native/pure') as typeof Rntl;
-    t = {
-      ...require('.'),
-      ...require('@/platform/testing'),
-      act,
-      renderHook,
-      cleanupAsync,
-      AuthContext: require('@/core/auth/context').AuthContext,
-      React: require('react'),
-    };
-    /* eslint-enable @typescript-eslint/no-require-imports */
-  });
-  t.memorySecureStore.reset(options.items ?? {});
-  if (options.sinArchivos) t.fakeFiles.setDirectories({ document: null });
-  if (options.file !== undefined) t.fakeFiles.put(ARCHIVO, options.file);
+  resetStores();
+  Testing.fakeFiles.reset();
+  Testing.fakeHttp.reset();
+  Testing.memorySecureStore.reset(options.items ?? {});
+  if (options.sinArchivos) Testing.fakeFiles.setDirectories({ document: null });
+  if (options.file !== undefined) Testing.fakeFiles.put(ARCHIVO, options.file);
   jest.useFakeTimers({ now: 1_000_000 });
-  loadedInTest.push(t);
-  return t;
+  return modules;
 }
 
 afterEach(async () => {
-  for (const t of loadedInTest.splice(0)) await t.cleanupAsync();
+  await cleanupAsync();
   jest.useRealTimers();
 });
 
@@ -138,13 +126,14 @@ describe('an unreadable file is never written over', () => {
     const guardado = JSON.stringify({ saved: [{ ...BAR, savedAt: 5 }], recents: [BAR], visited: ['l-2'], follows: ['bar-sur'] });
     const t = start({ file: guardado });
     t.fakeFiles.failReadsWith(new Error('E/S'));
-    const { result } = t.renderHook(() => t.useSavedPlaces());
+    const { result, unmount } = t.renderHook(() => t.useSavedPlaces());
     await pasar(t);
     t.fakeFiles.failReadsWith(null);
     t.act(() => result.current.toggle(CAFE));
     await pasar(t, 1000);
     expect(result.current.places.map((e) => e.id)).toEqual(['l-1']);
     expect(t.fakeFiles.read(ARCHIVO)).toBe(guardado);
+    unmount();
 
     const next = start({ file: t.fakeFiles.read(ARCHIVO) });
     const again = next.renderHook(() => next.useSavedPlaces());

@@ -1,6 +1,7 @@
 // The maps user store: one value per process, replaced whole on every change, written
 // 150 ms after the last change of a burst.
 import { loadToken } from '@/core/api';
+import { createValueStore, registerReset } from '@/core/store';
 
 import {
   deleteServerPlace,
@@ -23,8 +24,7 @@ const MAX_SEGUIDOS = 500;
 
 type Cambio = (actual: ZmStoreValue) => Partial<ZmStoreValue>;
 
-let valor: ZmStoreValue = valorInicial();
-const oyentes = new Set<() => void>();
+const valor = createValueStore<ZmStoreValue>(valorInicial());
 let carga: Promise<void> | null = null;
 let cargado = false;
 let destino: Destino | null = null;
@@ -35,15 +35,23 @@ let temporizador: ReturnType<typeof setTimeout> | null = null;
 let sincronizado = false;
 // Per slug, the latest follow toggle: only its failure may take the change back.
 const turnosSeguir = new Map<string, number>();
-
-function avisar(): void {
-  for (const oyente of [...oyentes]) oyente();
-}
+// The next run of the app starts from nothing read, nothing pending and nothing synchronised.
+registerReset(() => {
+  if (temporizador) clearTimeout(temporizador);
+  carga = null;
+  cargado = false;
+  destino = null;
+  escribible = false;
+  previos = [];
+  temporizador = null;
+  sincronizado = false;
+  turnosSeguir.clear();
+});
 
 function escribir(): void {
   temporizador = null;
   if (!escribible || !destino) return;
-  escribirGuardado(destino, valor).catch(() => undefined);
+  escribirGuardado(destino, valor.get()).catch(() => undefined);
 }
 
 function programarEscritura(): void {
@@ -53,9 +61,8 @@ function programarEscritura(): void {
 }
 
 function cambiar(cambio: Cambio): void {
-  valor = { ...valor, ...cambio(valor) };
   if (!cargado) previos.push(cambio);
-  avisar();
+  valor.update((actual) => ({ ...actual, ...cambio(actual) }));
   programarEscritura();
 }
 
@@ -69,7 +76,7 @@ async function sincronizar(): Promise<void> {
     if (!(await loadToken())) return;
     const cuenta = await getServerPlaces();
     sincronizado = true;
-    const { lista, subir } = mezclarGuardados(cuenta, valor.saved);
+    const { lista, subir } = mezclarGuardados(cuenta, valor.get().saved);
     for (const entrada of subir) {
       enSegundoPlano(entrada.kind === 'punto' ? saveServerPunto(entrada) : saveServerPlace(entrada));
     }
@@ -94,9 +101,8 @@ export function cargarStore(): Promise<void> {
     for (const cambio of previos) base = { ...base, ...cambio(base) };
     const habiaCambios = previos.length > 0;
     previos = [];
-    valor = base;
     cargado = true;
-    avisar();
+    valor.set(base);
     if (habiaCambios) programarEscritura();
     void sincronizar();
   })();
@@ -104,15 +110,13 @@ export function cargarStore(): Promise<void> {
 }
 
 export function suscribir(oyente: () => void): () => void {
-  oyentes.add(oyente);
+  const parar = valor.subscribe(oyente);
   void cargarStore();
-  return () => {
-    oyentes.delete(oyente);
-  };
+  return parar;
 }
 
 export function leerStore(): ZmStoreValue {
-  return valor;
+  return valor.get();
 }
 
 export function parchearConfig(parcial: Partial<ZuliMapasConfig>): void {
@@ -126,7 +130,7 @@ function sinId(lista: readonly SavedEntry[], id: string): SavedEntry[] {
 export function alternarGuardado(pin: PinLike): void {
   const compacto = compactarPin(pin);
   const { id } = compacto;
-  if (valor.saved.some((e) => e.id === id)) {
+  if (valor.get().saved.some((e) => e.id === id)) {
     cambiar((v) => ({ saved: sinId(v.saved, id) }));
     if (sincronizado) enSegundoPlano(deleteServerPlace(id));
     return;
@@ -162,7 +166,7 @@ export function guardarPunto(input: GuardarPuntoInput): SavedPoint | null {
 
 export function renombrar(id: string, nombre: string): void {
   cambiar((v) => ({ saved: renombrarGuardado(v.saved, id, nombre) }));
-  const entrada = valor.saved.find((e) => e.id === id);
+  const entrada = valor.get().saved.find((e) => e.id === id);
   if (sincronizado && entrada && entrada.kind === 'punto') enSegundoPlano(renameServerPlace(id, entrada.title));
 }
 
@@ -176,7 +180,7 @@ function primero(lista: readonly string[], clave: string, max: number): string[]
 }
 
 export function alternarVisitado(clave: string): void {
-  if (valor.visited.includes(clave)) cambiar((v) => ({ visited: v.visited.filter((x) => x !== clave) }));
+  if (valor.get().visited.includes(clave)) cambiar((v) => ({ visited: v.visited.filter((x) => x !== clave) }));
   else cambiar((v) => ({ visited: primero(v.visited, clave, MAX_VISITADOS) }));
 }
 
@@ -191,7 +195,7 @@ function ponerSeguido(slug: string, seguir: boolean): void {
  * taken back unless the user toggled the same slug again meanwhile. Callers check sign-in.
  */
 export function alternarSeguido(slug: string): void {
-  const seguir = !valor.follows.includes(slug);
+  const seguir = !valor.get().follows.includes(slug);
   const turno = (turnosSeguir.get(slug) ?? 0) + 1;
   turnosSeguir.set(slug, turno);
   ponerSeguido(slug, seguir);

@@ -1,5 +1,6 @@
-import { useEffect, useSyncExternalStore, type ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 
+import { createValueStore, registerReset } from '@/core/store';
 import { useScreenFocused } from '@/shell/layout';
 
 /** One shortcut a screen puts into the floating column. */
@@ -23,37 +24,23 @@ export interface EdgeActionSlots {
 // One shared empty value, so that a store without actions always answers the same value.
 const EMPTY_SLOTS: EdgeActionSlots = Object.freeze({ top: Object.freeze([]), bottom: Object.freeze([]) });
 
-let slots: EdgeActionSlots = EMPTY_SLOTS;
+const slots = createValueStore(EMPTY_SLOTS);
+// The screen that published the slots; readers follow the slots alone.
 let owner: string | null = null;
-const listeners = new Set<() => void>();
-
-function notify(): void {
-  for (const listener of [...listeners]) listener();
-}
+registerReset(() => {
+  owner = null;
+});
 
 function publish(id: string, next: EdgeActionSlots): void {
-  const value = next.top.length === 0 && next.bottom.length === 0 ? EMPTY_SLOTS : next;
-  if (owner === id && slots === value) return;
   owner = id;
-  slots = value;
-  notify();
+  slots.set(next.top.length === 0 && next.bottom.length === 0 ? EMPTY_SLOTS : next);
 }
 
 function release(id: string): void {
   if (owner !== id) return;
   owner = null;
-  slots = EMPTY_SLOTS;
-  notify();
+  slots.set(EMPTY_SLOTS);
 }
-
-function subscribe(listener: () => void): () => void {
-  listeners.add(listener);
-  return () => {
-    listeners.delete(listener);
-  };
-}
-
-const readSlots = () => slots;
 
 /**
  * Puts the calling screen's shortcuts into the floating column while it is focused.
@@ -69,5 +56,5 @@ export function useEdgeActions(screenId: string, next: EdgeActionSlots | null): 
 }
 
 export function useEdgeActionSlots(): EdgeActionSlots {
-  return useSyncExternalStore(subscribe, readSlots, readSlots);
+  return slots.use();
 }

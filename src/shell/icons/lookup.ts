@@ -1,4 +1,6 @@
-import { useSyncExternalStore } from 'react';
+import { useEffect } from 'react';
+
+import { createValueStore } from '@/core/store';
 
 import { ICON_ALIASES } from './aliases';
 import { loadedIconSet, loadIconSet } from './iconSet';
@@ -19,22 +21,18 @@ export function lookupIcon(name: string): IconComponent | undefined {
   return own(icons, name) ?? (alias ? own(icons, alias) : undefined);
 }
 
-const waiting = new Set<() => void>();
-
-function subscribe(onReady: () => void): () => void {
-  waiting.add(onReady);
-  if (!loadedIconSet()) {
-    loadIconSet().then(
-      () => waiting.forEach((notify) => notify()),
-      () => undefined,
-    );
-  }
-  return () => waiting.delete(onReady);
-}
-
-const iconSetReady = () => loadedIconSet() !== null;
+// Told when a load a reader started has ended; on the device the set is there from the start.
+const arrived = createValueStore(false);
 
 /** Whether the icon set can draw now; loads it when it is not there yet and re-renders once it is. */
 export function useIconSetReady(): boolean {
-  return useSyncExternalStore(subscribe, iconSetReady, iconSetReady);
+  const ready = arrived.use() || loadedIconSet() !== null;
+  useEffect(() => {
+    if (ready) return;
+    loadIconSet().then(
+      () => arrived.set(true),
+      () => undefined,
+    );
+  }, [ready]);
+  return ready;
 }

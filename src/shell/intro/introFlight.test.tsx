@@ -9,12 +9,9 @@ jest.mock('@/shell/nativeDriver', () => ({ NATIVE_DRIVER: false }));
 const LOGO = { x: 16, y: 38, width: 114, height: 28 };
 const MASCOT = { x: 95, y: 300, width: 160, height: 160 };
 
-beforeAll(() => {
+beforeEach(() => {
   setIntroTarget('logo', LOGO);
   setIntroTarget('mascot', MASCOT);
-});
-
-beforeEach(() => {
   jest.useFakeTimers();
   setIntroRunning(true);
 });

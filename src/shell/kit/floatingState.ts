@@ -1,17 +1,17 @@
-import { useSyncExternalStore } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+
+import { createValueStore, registerReset } from '@/core/store';
 
 import { FLOTANTES_UMBRAL, FLOTANTES_ZONA_ARRIBA, FLOTANTES_ZONA_FINAL, flotantesOcultos } from './cornerRules';
 
-let ocultosPorScroll = false;
-let tapa = false;
+const ocultosPorScroll = createValueStore(false);
+const tapa = createValueStore(false);
+// The last scroll offset; every event is told, moved or not, so that measures follow the scroll.
+const movimiento = createValueStore(0, () => false);
 let referencia = 0;
-const estadoListeners = new Set<() => void>();
-const movimientoListeners = new Set<() => void>();
-
-function avisarEstado(): void {
-  for (const listener of [...estadoListeners]) listener();
-}
+registerReset(() => {
+  referencia = 0;
+});
 
 /** The scroll handler of a screen's main scroll view. */
 export function alScrollFlotantes(event: NativeSyntheticEvent<NativeScrollEvent>): void {
@@ -21,52 +21,32 @@ export function alScrollFlotantes(event: NativeSyntheticEvent<NativeScrollEvent>
   // Slow scrolling adds up until it passes the threshold from the last reference.
   if (Math.abs(dy) > FLOTANTES_UMBRAL || y < FLOTANTES_ZONA_ARRIBA) referencia = y;
   const alFinal = layoutMeasurement.height + y >= contentSize.height - FLOTANTES_ZONA_FINAL;
-  const next = flotantesOcultos({ y, dy, alFinal, ocultos: ocultosPorScroll });
-  if (next !== ocultosPorScroll) {
-    ocultosPorScroll = next;
-    avisarEstado();
-  }
-  for (const listener of [...movimientoListeners]) listener();
+  ocultosPorScroll.set(flotantesOcultos({ y, dy, alFinal, ocultos: ocultosPorScroll.get() }));
+  movimiento.set(y);
 }
 
 /** The listener runs on every scroll event passed to alScrollFlotantes. */
 export function suscribirMovimiento(listener: () => void): () => void {
-  const own = () => listener();
-  movimientoListeners.add(own);
-  return () => {
-    movimientoListeners.delete(own);
-  };
+  return movimiento.subscribe(listener);
 }
-
-function subscribeEstado(listener: () => void): () => void {
-  estadoListeners.add(listener);
-  return () => {
-    estadoListeners.delete(listener);
-  };
-}
-
-const ocultos = () => ocultosPorScroll || tapa;
 
 /** True while the floating shortcuts are hidden by scrolling or cover a primary action. */
 export function useFlotantesOcultos(): boolean {
-  return useSyncExternalStore(subscribeEstado, ocultos, ocultos);
+  const porScroll = ocultosPorScroll.use();
+  return tapa.use() || porScroll;
 }
 
 /** Forgets the scroll state; called on every route change. */
 export function reiniciarFlotantes(): void {
   referencia = 0;
-  if (!ocultosPorScroll && !tapa) return;
-  ocultosPorScroll = false;
-  tapa = false;
-  avisarEstado();
+  ocultosPorScroll.set(false);
+  tapa.set(false);
 }
 
 export function ponerEsquinaTapa(flag: boolean): void {
-  if (flag === tapa) return;
-  tapa = flag;
-  avisarEstado();
+  tapa.set(flag);
 }
 
 export function esquinaTapa(): boolean {
-  return tapa;
+  return tapa.get();
 }

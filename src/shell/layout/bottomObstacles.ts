@@ -1,4 +1,4 @@
-import { useSyncExternalStore } from 'react';
+import { createValueStore } from '@/core/store';
 
 export type ObstacleSide = 'full' | 'left' | 'right';
 export type ObstacleLayer = 'screen' | 'dock';
@@ -12,11 +12,9 @@ export interface BottomObstacle {
   hideBot?: boolean;
 }
 
-const entries = new Map<string, BottomObstacle>();
-const listeners = new Set<() => void>();
-let version = 0;
-let listVersion = -1;
-let list: readonly BottomObstacle[] = [];
+// The obstacles in the order they were first set, with their ids beside them; replaced whole
+// on a real change, so readers re-render only when an obstacle really moved.
+const obstacles = createValueStore<{ ids: readonly string[]; list: readonly BottomObstacle[] }>({ ids: [], list: [] });
 
 function sameObstacle(a: BottomObstacle, b: BottomObstacle): boolean {
   return (
@@ -27,41 +25,23 @@ function sameObstacle(a: BottomObstacle, b: BottomObstacle): boolean {
   );
 }
 
-function notify(): void {
-  version += 1;
-  for (const listener of [...listeners]) listener();
-}
-
 /** Adds, changes or removes (with none) one obstacle; listeners hear only of real changes. */
 export function setBottomObstacle(id: string, obstacle?: BottomObstacle | null): void {
+  const { ids, list } = obstacles.get();
+  const at = ids.indexOf(id);
   if (obstacle) {
-    const stored = entries.get(id);
-    if (stored && sameObstacle(stored, obstacle)) return;
-    entries.set(id, { ...obstacle });
-    notify();
-  } else if (entries.delete(id)) {
-    notify();
+    if (at >= 0 && sameObstacle(list[at], obstacle)) return;
+    const stored = { ...obstacle };
+    obstacles.set(
+      at >= 0 ? { ids, list: list.map((old, i) => (i === at ? stored : old)) } : { ids: [...ids, id], list: [...list, stored] },
+    );
+  } else if (at >= 0) {
+    obstacles.set({ ids: ids.filter((_, i) => i !== at), list: list.filter((_, i) => i !== at) });
   }
-}
-
-function subscribe(listener: () => void): () => void {
-  listeners.add(listener);
-  return () => {
-    listeners.delete(listener);
-  };
-}
-
-// One list per version, so readers re-render only when an obstacle really moved.
-function snapshot(): readonly BottomObstacle[] {
-  if (listVersion !== version) {
-    list = [...entries.values()];
-    listVersion = version;
-  }
-  return list;
 }
 
 export function useBottomObstacles(): readonly BottomObstacle[] {
-  return useSyncExternalStore(subscribe, snapshot, snapshot);
+  return obstacles.use().list;
 }
 
 /** The highest top among the obstacles that count, 0 when none does. */

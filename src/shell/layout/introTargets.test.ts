@@ -1,17 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { setIntroRunning, useIntroRunning } from './introTargets';
-
-type IntroModule = typeof import('./introTargets');
-
-// The rectangles live for the process; each test gets a fresh registry (hooks use the shared one).
-function freshRegistry(): IntroModule {
-  let loaded: IntroModule | undefined;
-  jest.isolateModules(() => {
-    loaded = jest.requireActual<IntroModule>('./introTargets');
-  });
-  return loaded as IntroModule;
-}
+import { setIntroRunning, setIntroTarget, useIntroRunning, waitIntroTargets } from './introTargets';
 
 const LOGO = { x: 12, y: 30, width: 114, height: 28 };
 const MASCOT = { x: 140, y: 300, width: 120, height: 160 };
@@ -21,10 +10,9 @@ afterEach(() => jest.useRealTimers());
 
 describe('waitIntroTargets', () => {
   test('with only the logo recorded it resolves after the wait with the logo alone', async () => {
-    const intro = freshRegistry();
-    intro.setIntroTarget('logo', LOGO);
+    setIntroTarget('logo', LOGO);
     const done = jest.fn();
-    intro.waitIntroTargets(['mascot', 'logo'], 900).then(done);
+    waitIntroTargets(['mascot', 'logo'], 900).then(done);
     await jest.advanceTimersByTimeAsync(899);
     expect(done).not.toHaveBeenCalled();
     await jest.advanceTimersByTimeAsync(1);
@@ -32,41 +20,37 @@ describe('waitIntroTargets', () => {
   });
 
   test('it resolves the moment the last target is recorded, with both', async () => {
-    const intro = freshRegistry();
-    intro.setIntroTarget('logo', LOGO);
+    setIntroTarget('logo', LOGO);
     const done = jest.fn();
-    intro.waitIntroTargets(['mascot', 'logo'], 900).then(done);
+    waitIntroTargets(['mascot', 'logo'], 900).then(done);
     await jest.advanceTimersByTimeAsync(300);
-    intro.setIntroTarget('mascot', MASCOT);
+    setIntroTarget('mascot', MASCOT);
     await Promise.resolve();
     expect(done).toHaveBeenCalledWith({ logo: LOGO, mascot: MASCOT });
     expect(jest.getTimerCount()).toBe(0);
   });
 
   test('with every name recorded it answers at once with all recorded rectangles', async () => {
-    const intro = freshRegistry();
-    intro.setIntroTarget('logo', LOGO);
-    intro.setIntroTarget('mascot', MASCOT);
-    await expect(intro.waitIntroTargets(['logo'], 900)).resolves.toEqual({ logo: LOGO, mascot: MASCOT });
+    setIntroTarget('logo', LOGO);
+    setIntroTarget('mascot', MASCOT);
+    await expect(waitIntroTargets(['logo'], 900)).resolves.toEqual({ logo: LOGO, mascot: MASCOT });
   });
 
   test.each([
     ['width', { ...LOGO, width: 0 }],
     ['height', { ...LOGO, height: -1 }],
   ])('a rectangle without %s changes nothing', async (_, rect) => {
-    const intro = freshRegistry();
-    intro.setIntroTarget('logo', LOGO);
-    intro.setIntroTarget('logo', rect);
-    await expect(intro.waitIntroTargets(['logo'], 900)).resolves.toEqual({ logo: LOGO });
+    setIntroTarget('logo', LOGO);
+    setIntroTarget('logo', rect);
+    await expect(waitIntroTargets(['logo'], 900)).resolves.toEqual({ logo: LOGO });
   });
 
   test('a later layout replaces the rectangle, and answers are copies', async () => {
-    const intro = freshRegistry();
-    intro.setIntroTarget('logo', LOGO);
-    const first = await intro.waitIntroTargets(['logo'], 0);
-    intro.setIntroTarget('logo', { ...LOGO, y: 44 });
+    setIntroTarget('logo', LOGO);
+    const first = await waitIntroTargets(['logo'], 0);
+    setIntroTarget('logo', { ...LOGO, y: 44 });
     expect(first.logo?.y).toBe(30);
-    await expect(intro.waitIntroTargets(['logo'], 0)).resolves.toEqual({ logo: { ...LOGO, y: 44 } });
+    await expect(waitIntroTargets(['logo'], 0)).resolves.toEqual({ logo: { ...LOGO, y: 44 } });
   });
 });
 

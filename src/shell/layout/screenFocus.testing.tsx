@@ -3,27 +3,26 @@ import { act } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { NavigationContext } from 'expo-router/react-navigation';
 
+import { createValueStore } from '@/core/store';
+
 type NavigationValue = NonNullable<React.ContextType<typeof NavigationContext>>;
 
 export function fakeScreen(initiallyFocused = true) {
-  let focused = initiallyFocused;
-  const listeners = { focus: new Set<() => void>(), blur: new Set<() => void>() };
+  // Every switch is an event, even to the state the screen is already in.
+  const focused = createValueStore(initiallyFocused, () => false);
   const navigation = {
-    isFocused: () => focused,
-    addListener: (event: 'focus' | 'blur', listener: () => void) => {
-      listeners[event].add(listener);
-      return () => listeners[event].delete(listener);
-    },
+    isFocused: focused.get,
+    addListener: (event: 'focus' | 'blur', listener: () => void) =>
+      focused.subscribe(() => {
+        if (focused.get() === (event === 'focus')) listener();
+      }),
   } as unknown as NavigationValue;
   return {
     Screen: ({ children }: { children: ReactNode }) => (
       <NavigationContext.Provider value={navigation}>{children}</NavigationContext.Provider>
     ),
     setFocused(next: boolean) {
-      act(() => {
-        focused = next;
-        for (const listener of [...listeners[next ? 'focus' : 'blur']]) listener();
-      });
+      act(() => focused.set(next));
     },
   };
 }

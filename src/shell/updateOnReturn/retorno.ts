@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 
+import { registerReset } from '@/core/store';
 import type { AppStateBackend, UpdatesBackend } from '@/platform';
 
 /** Shorter absences are a glance at another app: restarting then would lose the user's place. */
@@ -16,11 +17,19 @@ export interface ActualizacionAlVolver {
 
 /** The update check on return to the foreground, over the given services. */
 export function crearActualizacionAlVolver(updates: UpdatesBackend, appState: AppStateBackend): ActualizacionAlVolver {
-  let armed = false;
+  // The foreground subscription once armed.
+  let following: (() => void) | null = null;
   let leftAt = 0;
   let lastCheck = 0;
   let checking = false;
   const blocks = new Set<symbol>();
+  registerReset(() => {
+    following?.();
+    following = null;
+    leftAt = 0;
+    lastCheck = 0;
+    checking = false;
+  });
 
   async function check(): Promise<void> {
     lastCheck = Date.now();
@@ -51,9 +60,8 @@ export function crearActualizacionAlVolver(updates: UpdatesBackend, appState: Ap
 
   return {
     armar() {
-      if (armed || !updates.enabled) return;
-      armed = true;
-      appState.subscribe(onChange);
+      if (following || !updates.enabled) return;
+      following = appState.subscribe(onChange);
     },
     useSinRecarga(active) {
       useEffect(() => {
