@@ -50,11 +50,12 @@ const script = (channel: FrameChannel, token: string, showing: string) => `<scri
   window.ReactNativeWebView = { postMessage: function (data) { send('message', String(data)); } };
   window.open = function () { return null; };
   document.addEventListener('click', function (event) {
-    if (!event.isTrusted || event.defaultPrevented) return;
+    if (event.defaultPrevented) return;
     var link = null, url = null;
     try { link = apply(closest, event.target, ['a[href]']); } catch (e) { return; }
     if (!link) return;
     event.preventDefault();
+    if (!event.isTrusted) return;
     // Links of a drawing have no address of their own to report.
     try { url = apply(hrefOf, link, []); } catch (e) { return; }
     send('navigate', url);
