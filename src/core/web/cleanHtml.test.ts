@@ -104,6 +104,8 @@ describe('hostile markup loses everything that could run or move the page', () =
   test('open elements are closed and stray end tags dropped, so what follows the result stays outside', () => {
     expect(cleanHtml('<svg><path d="M1 1"><table><tr><td>x')).toBe('<svg><path d="M1 1"></path></svg><table><tr><td>x</td></tr></table>');
     expect(cleanHtml('</div></svg><b>x</i>y')).toBe('<b>xy</b>');
+    // An HTML paragraph ends every drawing around it, as in a browser.
+    expect(cleanHtml('<svg><svg><g><p>x</p>')).toBe('<svg><svg><g></g></svg></svg><p>x</p>');
   });
 
   test('no hostile case leaves anything active', () => {

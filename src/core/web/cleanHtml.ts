@@ -417,7 +417,7 @@ export function cleanHtml(html: string): string {
       i = endOfClose.next;
       continue;
     }
-    if (inDrawing() && ENDS_DRAWING.has(name)) closeTo('svg');
+    if (ENDS_DRAWING.has(name)) while (inDrawing()) closeTo('svg');
     const drawing = inDrawing() || name === 'svg';
     const kept = drawing ? SVG_ELEMENTS.has(name) || name === 'a' : HTML_ELEMENTS.has(name);
     if (!kept) continue;

@@ -39,8 +39,9 @@ const script = (channel: FrameChannel, token: string, showing: string) => `<scri
   var me = document.currentScript;
   if (me && me.parentNode) me.parentNode.removeChild(me);
   var token = ${JSON.stringify(token)};
-  var apply = Reflect.apply, closest = Element.prototype.closest;
-  var hrefOf = Object.getOwnPropertyDescriptor(HTMLAnchorElement.prototype, 'href').get;
+  var apply = Reflect.apply, closest = Element.prototype.closest, stop = Event.prototype.preventDefault;
+  var getter = function (type, name) { return Object.getOwnPropertyDescriptor(type.prototype, name).get; };
+  var hrefOf = getter(HTMLAnchorElement, 'href'), targetOf = getter(Event, 'target'), stopped = getter(Event, 'defaultPrevented');
   ${SENDERS[channel]}
   function send(key, value) {
     var m = { __proto__: null, kind: '${FRAME_MESSAGE}', token: token };
@@ -50,11 +51,12 @@ const script = (channel: FrameChannel, token: string, showing: string) => `<scri
   window.ReactNativeWebView = { postMessage: function (data) { send('message', String(data)); } };
   window.open = function () { return null; };
   document.addEventListener('click', function (event) {
-    if (event.defaultPrevented) return;
+    if (apply(stopped, event, [])) return;
     var link = null, url = null;
-    try { link = apply(closest, event.target, ['a[href]']); } catch (e) { return; }
+    try { link = apply(closest, apply(targetOf, event, []), ['a[href]']); } catch (e) { return; }
     if (!link) return;
-    event.preventDefault();
+    apply(stop, event, []);
+    // A browser sets isTrusted on the event itself, out of any script's reach.
     if (!event.isTrusted) return;
     // Links of a drawing have no address of their own to report.
     try { url = apply(hrefOf, link, []); } catch (e) { return; }
