@@ -1,9 +1,28 @@
 import type { Frame, Page } from 'playwright-core';
 
+import sample from '../devserver/data/legal.json';
 import { afterIntro } from './support/browser';
 import { browserSuite } from './support/suite';
 
-const suite = browserSuite();
+// Sends the web view's link message, as the page's own script would but without its token.
+const FORGED_TAP = `parent.postMessage({ kind: 'zk-web-view', navigate: new URL('/dashboard', document.baseURI).href }, '*')`;
+
+/** A document whose body tries every way of driving the app without a tap. */
+const HOSTILE_DOC = {
+  title: 'Documento de prueba',
+  metaLines: [],
+  sections: [],
+  iconSvg: '<svg viewBox="0 0 24 24" onload="window.driven = true"><path d="M4 4h16v16H4z"/></svg>',
+  html:
+    '<p>Este documento intenta abrir otras páginas solo.</p>' +
+    '<p>Leé la <a href="/privacidad">Política de privacidad</a>.</p>' +
+    `<script>window.driven = true; ${FORGED_TAP}; location.href = '/api/mobile/legal';</script>` +
+    `<img src="/no-existe.png" onerror="window.driven = true; ${FORGED_TAP}">` +
+    `<a id="trampa" href="javascript:${FORGED_TAP}">Ver más</a>` +
+    `<SCRIPT>window.driven = true; window.open('/dashboard');</SCRIPT>`,
+};
+
+const suite = browserSuite(() => ({ legal: { ...sample, docs: { ...sample.docs, '/hostil': HOSTILE_DOC } } }));
 
 const FRAME = 'iframe[title="Documento"]';
 
@@ -99,4 +118,71 @@ test('a navigation the document starts on its own does not take the frame elsewh
   expect(documentFrame(page).url()).toBe('about:srcdoc');
   expect(new URL(page.url()).pathname).toBe('/legal/privacidad');
   await page.close();
+});
+
+describe('a document cannot drive the app', () => {
+  let page: Page;
+  const opened: string[] = [];
+  const handOffs = () => suite.app.requests.filter((r) => r.path.startsWith('/api/mobile/auth/handoff'));
+
+  beforeAll(async () => {
+    page = await legalPage();
+    page.context().on('page', (other) => opened.push(other.url()));
+    // Signed in: a followed link to the site would ask for the session hand-off.
+    await page.goto(suite.app.url);
+    await page.evaluate(`localStorage.setItem('zm_session_token', 'sesion-lucia-2026')`);
+    await page.goto(`${suite.app.url}/legal/hostil`);
+    await page.frameLocator(FRAME).getByText('Este documento intenta abrir otras páginas solo.').waitFor();
+  });
+
+  afterAll(async () => {
+    await page.close();
+  });
+
+  async function nothingMoved(): Promise<void> {
+    // What a followed message opens, it opens at once: give it time to show that it did not.
+    await page.waitForTimeout(1500);
+    expect(new URL(page.url()).pathname).toBe('/legal/hostil');
+    expect(handOffs()).toEqual([]);
+    expect(opened).toEqual([]);
+    expect(documentFrame(page).url()).toBe('about:srcdoc');
+  }
+
+  test('its scripts, handlers and script addresses are gone before it is shown', async () => {
+    await nothingMoved();
+    const frame = documentFrame(page);
+    expect(await frame.evaluate('window.driven === undefined')).toBe(true);
+    expect(await frame.evaluate(`document.querySelectorAll('[onerror], [onload]').length`)).toBe(0);
+    expect(await frame.evaluate(`document.getElementById('trampa').hasAttribute('href')`)).toBe(false);
+  });
+
+  test('a script that got in anyway can neither speak for the page nor take it elsewhere', async () => {
+    const frame = documentFrame(page);
+    // Whatever it can find of the page's token, it sends; it clicks the link itself, opens a
+    // window and sets the frame's location.
+    await frame.evaluate(
+      `(() => {
+        const found = document.documentElement.outerHTML.match(/[0-9a-f]{32}/);
+        parent.postMessage({ kind: 'zk-web-view', token: found ? found[0] : '', navigate: new URL('/dashboard', document.baseURI).href }, '*');
+        ${FORGED_TAP};
+        window.ReactNativeWebView.postMessage('hola');
+        document.querySelector('a[href="/privacidad"]').click();
+        window.open('/dashboard');
+      })()`,
+    );
+    await nothingMoved();
+    const left = page.waitForEvent('framenavigated', (f) => f.url().endsWith('/api/mobile/legal'));
+    await documentFrame(page).evaluate(`location.href = new URL('/api/mobile/legal', document.baseURI).href`);
+    await left;
+    await page.frameLocator(FRAME).getByText('Este documento intenta abrir otras páginas solo.').waitFor();
+    await nothingMoved();
+  });
+
+  test('a real tap on its link still opens the linked document', async () => {
+    await tapInDocument(page, 'a[href="/privacidad"]');
+    await page.waitForURL((url) => url.pathname === '/legal/privacidad');
+    await page.frameLocator(FRAME).last().getByText('Qué hacemos con tus datos').waitFor();
+    expect(handOffs()).toEqual([]);
+    expect(opened).toEqual([]);
+  });
 });

@@ -2,6 +2,7 @@ import config from './config.json';
 import currencies from './currencies.json';
 import en from './i18n/en.json';
 import pt from './i18n/pt.json';
+import legal from './legal.json';
 import users from './users.json';
 
 export interface SampleUser {
@@ -17,6 +18,8 @@ export interface SampleData {
   config: Record<string, unknown>;
   currencies: Record<string, unknown>;
   dictionaries: Record<string, { v: string; dict: Record<string, string> }>;
+  /** The legal centre's index and its documents by site path. */
+  legal: { hub: unknown; docs: Record<string, unknown> };
   prefs: Record<string, unknown>;
   users: SampleUser[];
 }
@@ -26,6 +29,7 @@ export function sampleData(overrides: Partial<SampleData> = {}): SampleData {
     config: structuredClone(config),
     currencies: structuredClone(currencies),
     dictionaries: structuredClone({ en, pt }),
+    legal: structuredClone(legal),
     prefs: { lang: 'es', currency: { code: 'ARS' }, country: 'AR' },
     users: structuredClone(users) as SampleUser[],
     ...overrides,

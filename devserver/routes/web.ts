@@ -4,7 +4,6 @@ import type { Hono } from 'hono';
 import { setCookie } from 'hono/cookie';
 
 import type { SampleData } from '../data';
-import legal from '../data/legal.json';
 import { badRequest, jsonBody } from '../request';
 import { notSignedIn, sessionUser } from '../session';
 
@@ -17,8 +16,6 @@ const SITE_PATH = /^\/(?![\\/])[^\\\u0000-\u001f\u007f]*$/;
 function sitePath(value: unknown): string | null {
   return typeof value === 'string' && value.length <= 2000 && SITE_PATH.test(value) ? value : null;
 }
-
-const DOCS: Record<string, unknown> = legal.docs;
 
 /** Site pages opened signed in from the app (one-time hand-off), and the legal centre. */
 export function webRoutes(app: Hono, data: SampleData): void {
@@ -50,11 +47,11 @@ export function webRoutes(app: Hono, data: SampleData): void {
     return c.redirect(sitePath(c.req.query('next')) ?? '/', 302);
   });
 
-  app.get('/api/mobile/legal', (c) => c.json({ hub: legal.hub }));
+  app.get('/api/mobile/legal', (c) => c.json({ hub: data.legal.hub }));
 
   app.get('/api/mobile/legal/doc', (c) => {
     const path = (c.req.query('path') ?? '').replace(/\/+$/, '');
-    const doc = Object.hasOwn(DOCS, path) ? DOCS[path] : null;
+    const doc = Object.hasOwn(data.legal.docs, path) ? data.legal.docs[path] : null;
     return doc ? c.json({ doc }) : c.json({ error: 'Documento no encontrado' }, 404);
   });
 

@@ -29,6 +29,24 @@ test('the view gets the whole page on the API base, with the body and the caller
   expect(shown?.html).toContain('.lg-card { color: red; }');
 });
 
+test('what the server sends is cleaned before it is wrapped: its scripts never reach the view, its links do', () => {
+  render(
+    <HtmlDoc
+      html={
+        '<h2 id="uno">Uno</h2><a href="#uno">Arriba</a><a href="/privacidad" onclick="parent.postMessage(1, \'*\')">Privacidad</a>' +
+        '<script>parent.postMessage({ kind: "zk-web-view", navigate: "https://api.test/dashboard" }, "*")</script>' +
+        '<a href=" JaVaScRiPt:alert(1)">Más</a><base href="https://otro.example/">'
+      }
+    />,
+  );
+  const html = fakeWebView.shown()?.html ?? '';
+  const body = html.slice(html.indexOf('<body>'));
+  expect(body).toContain('<body><h2 id="uno">Uno</h2><a href="#uno">Arriba</a><a href="/privacidad">Privacidad</a><a>Más</a><script>');
+  // The page's own index script is the body's only one.
+  expect(body.match(/<script/g)).toHaveLength(1);
+  expect(html).not.toContain('otro.example');
+});
+
 describe('only the document loads in the view; the app opens everything else', () => {
   beforeEach(() => {
     render(<HtmlDoc html="<p>Hola</p>" />);

@@ -1,4 +1,5 @@
 import { colors } from '@/core/theme';
+import { cleanHtml } from '@/core/web';
 
 import { escapeHtml } from './escapeHtml';
 
@@ -32,7 +33,11 @@ document.addEventListener('click', function (event) {
 }, true);
 </script>`;
 
-/** A whole Spanish page around a body and extra style rules, resolving its addresses against the base. */
+/**
+ * A whole Spanish page around a body and extra style rules, resolving its addresses against
+ * the base. The body comes from the server: only what a document may hold of it is kept, so
+ * the page's scripts are the app's alone.
+ */
 export function htmlPage(body: string, css: string, baseUrl: string): string {
   return (
     '<!DOCTYPE html><html lang="es"><head><meta charset="utf-8">' +
@@ -41,6 +46,6 @@ export function htmlPage(body: string, css: string, baseUrl: string): string {
     `<link rel="preconnect" href="${FONT_HOST}" crossorigin>` +
     `<link rel="stylesheet" href="${escapeHtml(FONT_STYLESHEET)}">` +
     `<style>${BASE_CSS}${css}</style></head>` +
-    `<body>${body}${ANCHOR_SCRIPT}</body></html>`
+    `<body>${cleanHtml(body)}${ANCHOR_SCRIPT}</body></html>`
   );
 }

@@ -1,7 +1,10 @@
 import type { LegalDoc } from '@/core/web';
 
+import sample from '../../../devserver/data/legal.json';
+
 import { legalDocBody } from './docBody';
 import { legalDocPath } from './docPath';
+import { LEGAL_DOC_CSS } from './docStyle';
 import { escapeHtml } from './escapeHtml';
 import { htmlPage } from './htmlPage';
 import { decideNavigation } from './linkPolicy';
@@ -84,6 +87,11 @@ test('the page is Spanish, resolves its addresses on the API base and puts the c
   expect(page.indexOf('rel="preconnect"')).toBeLessThan(page.indexOf('rel="stylesheet"'));
   expect(page.indexOf('a { color:')).toBeLessThan(page.indexOf('.x { color: red; }'));
   expect(page).toMatch(/<body><p>Hola<\/p><script>/);
+});
+
+test.each(Object.entries(sample.docs))('the page of the sample document %s keeps its whole body', (_, d) => {
+  const body = legalDocBody(d);
+  expect(htmlPage(body, LEGAL_DOC_CSS, BASE)).toContain(`<body>${body}<script>`);
 });
 
 describe('navigations of the document web view', () => {

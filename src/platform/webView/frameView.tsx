@@ -1,35 +1,31 @@
 import { useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { readFrameMessage, withFrameScript } from './frameScript';
+import { isThePage, readFrameMessage, withFrameScript } from './frameScript';
 import type { HtmlWebViewProps } from './types';
-
-// The frame already shows the page that these addresses stand for.
-function isThePage(url: string, baseUrl: string): boolean {
-  return url === baseUrl || url.startsWith('about:');
-}
 
 /**
  * The browser build's web view: a sandboxed frame (scripts only: no access to the app, no
- * new windows, no navigating the app, no forms). Links are reported by the page's script;
- * when the page is left without being asked, a fresh frame shows it again.
+ * new windows, no navigating the app, no forms). Link taps are reported by the page's script,
+ * with the token of the page shown; any other message is ignored. When the page is left
+ * without being asked, a fresh frame shows it again.
  */
 export function HtmlWebView({ html, baseUrl, onShouldStartLoad, onMessage, backgroundColor }: HtmlWebViewProps) {
   const frame = useRef<HTMLIFrameElement | null>(null);
   // Each fresh frame is a new showing; a page that is left reports the showing it was in.
   const [generation, setGeneration] = useState(0);
-  const page = useMemo(() => withFrameScript(html, String(generation)), [html, generation]);
+  const page = useMemo(() => withFrameScript(html, 'parent', String(generation)), [html, generation]);
   // An allowed navigation away from the page, for as long as the page is the same.
   const [away, setAway] = useState<{ html: string; url: string } | null>(null);
   const address = away?.html === html ? away.url : null;
 
   const receive = useEffectEvent((event: MessageEvent) => {
-    const message = readFrameMessage(event.data);
+    const message = readFrameMessage(event.data, page.token);
     const own = !!frame.current && event.source === frame.current.contentWindow;
     if (!message) return;
     if ('leaving' in message) {
-      // The page being left may no longer have a window to send from; the worst a forged
-      // message can do is show the page afresh. Frames already replaced report older showings.
+      // The page being left may no longer have a window to send from. Frames already
+      // replaced report older showings.
       const current = message.leaving === String(generation);
       if (current && address === null && (own || event.source === null)) setGeneration((g) => g + 1);
     } else if (!own) {
@@ -54,7 +50,7 @@ export function HtmlWebView({ html, baseUrl, onShouldStartLoad, onMessage, backg
         ref={frame}
         title="Documento"
         sandbox="allow-scripts"
-        {...(address === null ? { srcDoc: page } : { src: address })}
+        {...(address === null ? { srcDoc: page.html } : { src: address })}
         style={{ border: 0, width: '100%', height: '100%', flex: 1, backgroundColor }}
       />
     </View>

@@ -5,7 +5,7 @@ import type { HtmlWebViewProps } from './types';
 
 /**
  * Test double: a plain view holding the page's HTML as text. `fakeWebView` plays the page:
- * it asks the last view shown about a navigation, or sends it a message.
+ * it asks the last view shown about a tapped link, or sends it a message.
  */
 const shownViews: { readonly current: HtmlWebViewProps }[] = [];
 
@@ -28,7 +28,7 @@ export const fakeWebView = {
     const { html, baseUrl } = lastView();
     return { html, baseUrl };
   },
-  /** The page starts a navigation to the address: true when the view lets it load. */
+  /** The user taps a link of the page to the address: true when the view lets it load. */
   navigate(url: string): boolean {
     return lastView().onShouldStartLoad(url);
   },
