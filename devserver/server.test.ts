@@ -53,7 +53,7 @@ test.each([
   expect(await res.text()).toBe(body);
 });
 
-test.each(['/uploads/avatars/nadie.png', '/estilos.css', '/anuncio/foto.jpg', '/_expo/static/js/web/viejo.js'])(
+test.each(['/favicon.png', '/estilos.css', '/anuncio/foto.jpg', '/_expo/static/js/web/viejo.js'])(
   'a file the build does not have, %s, answers 404 instead of the app',
   async (path) => {
     const res = await fetch(server.url + path);
