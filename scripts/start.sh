@@ -5,6 +5,7 @@ set -euo pipefail
 cd "$(dirname "$0")/.."
 . scripts/ensure-deps.sh
 . scripts/web-build.sh
+. scripts/port.sh
 ensure_node_modules
 
 export PORT="${PORT:-8080}"
