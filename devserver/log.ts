@@ -16,3 +16,11 @@ export function logLine(r: RequestRecord): string {
   const extra = cookies.length ? ` cookies=${cookies.join(',')}` : '';
   return `${r.method} ${r.path} ${r.status} ${r.ms.toFixed(0)}ms${extra}`;
 }
+
+/** Prints one line for every request when verbose, else only for the requests the server failed. */
+export function requestPrinter(verbose: boolean): (record: RequestRecord) => void {
+  return (r) => {
+    if (r.status >= 500) console.error(logLine(r));
+    else if (verbose) console.log(logLine(r));
+  };
+}

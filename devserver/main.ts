@@ -5,9 +5,12 @@ import { startDevServer } from './server';
 
 const port = Number(process.env.PORT || 8080);
 const staticDir = join(__dirname, '..', 'dist');
+// Under `npm run dev` the page comes from Expo's web server, which passes the API on to this one.
+const apiOnly = process.env.API_ONLY === '1';
 
-startDevServer(port, { staticDir: existsSync(staticDir) ? staticDir : undefined })
+startDevServer(port, { staticDir: !apiOnly && existsSync(staticDir) ? staticDir : undefined })
   .then(({ url }) => {
+    if (apiOnly) return console.log(`API de desarrollo en ${url}`);
     console.log(`Zuliykavi en desarrollo: abrí ${url}`);
     if (!existsSync(staticDir)) console.log('(sin la app web: corré "npm run build:web" para servirla)');
   })

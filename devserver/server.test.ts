@@ -1,18 +1,21 @@
 import { mkdtempSync, writeFileSync } from 'node:fs';
+import { request } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import type { RequestRecord } from './log';
-import { logLine } from './log';
-import { startDevServer, type RunningDevServer } from './server';
+import { logLine, requestPrinter } from './log';
+import { MAX_BODY_BYTES, startDevServer, type RunningDevServer } from './server';
 
 let server: RunningDevServer;
 const records: RequestRecord[] = [];
+const BIG_SCRIPT = 'console.log("Zuliykavi");\n'.repeat(2000);
 
 beforeAll(async () => {
   const dir = mkdtempSync(join(tmpdir(), 'zk-web-'));
   writeFileSync(join(dir, 'index.html'), '<html>la app</html>');
   writeFileSync(join(dir, 'app.js'), 'console.log(1)');
+  writeFileSync(join(dir, 'big.js'), BIG_SCRIPT);
   server = await startDevServer(0, {
     staticDir: dir,
     data: { config: { branding: { appName: 'Zuliykavi Prueba' } } },
@@ -50,6 +53,82 @@ test.each([
   expect(await res.text()).toBe(body);
 });
 
+test.each(['/favicon.png', '/estilos.css', '/anuncio/foto.jpg', '/_expo/static/js/web/viejo.js'])(
+  'a file the build does not have, %s, answers 404 instead of the app',
+  async (path) => {
+    const res = await fetch(server.url + path);
+    expect(res.status).toBe(404);
+    expect(await res.json()).toEqual({ error: 'No encontrado' });
+  },
+);
+
+test.each<[string, string, string | null]>([
+  ['a large script', '/big.js', 'gzip'],
+  ['a large API answer', '/api/mobile/portada', 'gzip'],
+  ['a body under a kilobyte', '/app.js', null],
+])('%s, to a browser that accepts compression, comes with the encoding %s', async (_name, path, encoding) => {
+  const res = await fetch(server.url + path, { headers: { 'Accept-Encoding': 'gzip, deflate, br' } });
+  expect(res.status).toBe(200);
+  expect(res.headers.get('content-encoding')).toBe(encoding);
+  if (path === '/big.js') expect(await res.text()).toBe(BIG_SCRIPT);
+});
+
+/** Posts to the server, writing the body in megabyte chunks until it is all written or the answer comes. */
+function post(path: string, bytes: number, declaredLength?: number): Promise<{ status: number; written: number; body: string }> {
+  return new Promise((resolve, reject) => {
+    const headers: Record<string, string | number> = { 'Content-Type': 'application/json' };
+    if (declaredLength !== undefined) headers['Content-Length'] = declaredLength;
+    const req = request(`${server.url}${path}`, { method: 'POST', headers, agent: false });
+    req.flushHeaders();
+    let written = 0;
+    let answered = false;
+    req.on('response', (res) => {
+      answered = true;
+      let body = '';
+      res.on('data', (chunk: Buffer) => (body += chunk.toString()));
+      res.on('end', () => {
+        resolve({ status: res.statusCode ?? 0, written, body });
+        req.destroy();
+      });
+    });
+    req.on('error', (error) => (answered ? undefined : reject(error)));
+    const chunk = Buffer.alloc(1024 * 1024, 0x20);
+    const writeMore = () => {
+      while (!answered && written < bytes) {
+        const size = Math.min(chunk.length, bytes - written);
+        written += size;
+        if (!req.write(chunk.subarray(0, size))) return void req.once('drain', writeMore);
+      }
+      if (!answered && declaredLength === undefined) req.end();
+    };
+    writeMore();
+  });
+}
+
+describe('request bodies over the limit', () => {
+  test('a declared length over the limit is refused before the body is sent', async () => {
+    const answer = await post('/api/mobile/auth/login', 0, MAX_BODY_BYTES + 1);
+    expect(answer).toMatchObject({ status: 413, written: 0 });
+    expect(JSON.parse(answer.body)).toEqual({ error: 'El pedido es demasiado grande' });
+  });
+
+  test('a streamed body is refused once it passes the limit', async () => {
+    const answer = await post('/api/mobile/auth/login', MAX_BODY_BYTES + 2 * 1024 * 1024);
+    expect(answer.status).toBe(413);
+  });
+
+  test('a streamed body under the limit still reaches its route', async () => {
+    const credentials = JSON.stringify({ email: 'lucia@ejemplo.com.ar', password: 'Mate1234' });
+    const answer = await new Promise<number>((resolve, reject) => {
+      const req = request(`${server.url}/api/mobile/auth/login`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, agent: false });
+      req.on('response', (res) => resolve(res.statusCode ?? 0)).on('error', reject);
+      req.write(credentials.slice(0, 10));
+      req.end(credentials.slice(10));
+    });
+    expect(answer).toBe(200);
+  });
+});
+
 test('records each request and logs cookie names but never their values', async () => {
   records.length = 0;
   await fetch(`${server.url}/api/mobile/config`, {
@@ -60,4 +139,29 @@ test('records each request and logs cookie names but never their values', async 
   const line = logLine(record);
   expect(line).toMatch(/^GET \/api\/mobile\/config 200 \d+ms cookies=next-auth.session-token,zm-lang$/);
   expect(line).not.toContain('secreto');
+});
+
+describe('the request log', () => {
+  const record = (status: number): RequestRecord => ({ method: 'GET', path: '/api/mobile/config', status, ms: 3, headers: {} });
+
+  test.each<[string, boolean, number, 'log' | 'error' | null]>([
+    ['quiet: an answered request', false, 200, null],
+    ['quiet: a refused request', false, 404, null],
+    ['quiet: a failure', false, 500, 'error'],
+    ['verbose: an answered request', true, 200, 'log'],
+    ['verbose: a failure', true, 503, 'error'],
+  ])('%s', (_name, verbose, status, printedTo) => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+    try {
+      requestPrinter(verbose)(record(status));
+      expect(log).toHaveBeenCalledTimes(printedTo === 'log' ? 1 : 0);
+      expect(error).toHaveBeenCalledTimes(printedTo === 'error' ? 1 : 0);
+      const printed = [...log.mock.calls, ...error.mock.calls].flat();
+      if (printedTo) expect(printed).toEqual([`GET /api/mobile/config ${status} 3ms`]);
+    } finally {
+      log.mockRestore();
+      error.mockRestore();
+    }
+  });
 });

@@ -4,18 +4,23 @@ import { extname, join, normalize, sep } from 'node:path';
 
 import { serve } from '@hono/node-server';
 import { Hono } from 'hono';
+import { bodyLimit } from 'hono/body-limit';
+import { compress } from 'hono/compress';
 
 import { sampleData, type SampleData } from './data';
-import { logLine, type RequestRecord } from './log';
+import { requestPrinter, type RequestRecord } from './log';
 import { routeFamilies } from './routes';
 
 export interface DevServerOptions {
   /** Folder of the exported web build; without it only the API is served. */
   staticDir?: string;
   data?: Partial<SampleData>;
-  /** Called after every request; defaults to printing one log line. */
+  /** Called after every request; defaults to printing one log line with LOG=1, and failures always. */
   onRequest?: (record: RequestRecord) => void;
 }
+
+/** The largest request body the server reads; a larger one is refused unread. */
+export const MAX_BODY_BYTES = 10 * 1024 * 1024;
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -32,7 +37,7 @@ const TYPES: Record<string, string> = {
 
 export function createDevApp(options: DevServerOptions = {}): Hono {
   const data = sampleData(options.data);
-  const onRequest = options.onRequest ?? ((r: RequestRecord) => console.log(logLine(r)));
+  const onRequest = options.onRequest ?? requestPrinter(process.env.LOG === '1');
   const app = new Hono();
 
   app.use('*', async (c, next) => {
@@ -47,6 +52,11 @@ export function createDevApp(options: DevServerOptions = {}): Hono {
     });
   });
 
+  // A body over the limit is refused from its Content-Length, or as soon as a streamed one passes it.
+  app.use('*', bodyLimit({ maxSize: MAX_BODY_BYTES, onError: (c) => c.json({ error: 'El pedido es demasiado grande' }, 413) }));
+  // The app's scripts are a few megabytes of text: compressed they load in a fraction of the time.
+  app.use('*', compress());
+
   for (const family of routeFamilies) family(app, data);
 
   app.all('/api/*', (c) => c.json({ error: 'No encontrado' }, 404));
@@ -54,23 +64,31 @@ export function createDevApp(options: DevServerOptions = {}): Hono {
   if (options.staticDir) {
     const root = normalize(options.staticDir);
     app.get('*', async (c) => {
-      const file = await staticFile(root, new URL(c.req.url).pathname);
-      // Unknown paths get the app itself: the router in the page decides what to show.
+      const wanted = decodedPath(new URL(c.req.url).pathname);
+      const file = wanted === null ? null : await staticFile(root, wanted);
+      // A missing file is missing, so a broken picture falls back instead of drawing a page;
+      // other unknown paths get the app itself: the router in the page decides what to show.
+      if (!file && wanted !== null && extname(wanted)) return c.json({ error: 'No encontrado' }, 404);
       const path = file ?? join(root, 'index.html');
       const body = await readFile(path);
-      return c.body(body, 200, { 'Content-Type': TYPES[extname(path)] ?? 'application/octet-stream' });
+      return c.body(body, 200, {
+        'Content-Type': TYPES[extname(path)] ?? 'application/octet-stream',
+        'Content-Length': String(body.length),
+      });
     });
   }
   return app;
 }
 
-async function staticFile(root: string, pathname: string): Promise<string | null> {
-  let decoded: string;
+function decodedPath(pathname: string): string | null {
   try {
-    decoded = decodeURIComponent(pathname);
+    return decodeURIComponent(pathname);
   } catch {
     return null;
   }
+}
+
+async function staticFile(root: string, decoded: string): Promise<string | null> {
   const path = normalize(join(root, decoded));
   if (path !== root && !path.startsWith(root + sep)) return null;
   try {

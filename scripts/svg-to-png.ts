@@ -1,5 +1,6 @@
 // Draws SVG sources as PNG images with the local Chromium, so the app's bitmap
-// images are made here from our own drawings.
+// images are made here from our own drawings; an output named .jpg is written as JPEG,
+// as the sample data names its photos.
 // Usage: npx tsx scripts/svg-to-png.ts [--scale N] in.svg:out.png [more pairs…]
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname } from 'node:path';
@@ -38,9 +39,13 @@ async function main(): Promise<void> {
       const { width, height } = svgSize(svg);
       const page = await browser.newPage({ viewport: { width, height }, deviceScaleFactor: scale });
       await page.setContent(`<html><body style="margin:0;background:transparent">${svg}</body></html>`);
-      const png = await page.locator('svg').first().screenshot({ omitBackground: true });
+      const svgElement = page.locator('svg').first();
+      // JPEG has no transparency: a photo is drawn on its own opaque background.
+      const image = /\.jpe?g$/i.test(to)
+        ? await svgElement.screenshot({ type: 'jpeg', quality: 82 })
+        : await svgElement.screenshot({ omitBackground: true });
       mkdirSync(dirname(to), { recursive: true });
-      writeFileSync(to, png);
+      writeFileSync(to, image);
       await page.close();
     }
   } finally {

@@ -1,6 +1,3 @@
-import { readFile } from 'node:fs/promises';
-import { join } from 'node:path';
-
 import type { Context, Hono } from 'hono';
 
 import type { SampleData } from '../data';
@@ -10,8 +7,6 @@ import { folded, kmBetween } from './geoCatalog';
 
 type Zona = (typeof sample.zonas)[number];
 
-const IMAGES_DIR = join(__dirname, '..', 'public', 'home');
-const IMAGE_NAME = /^[a-z0-9-]+\.png$/;
 /** A place farther than this from every sample zone gets the general cover. */
 const ZONE_RADIUS_KM = 80;
 
@@ -54,22 +49,9 @@ function portada(c: Context) {
   });
 }
 
-// The pictures do not change while the server runs: each one found is read once.
-const images = new Map<string, Buffer<ArrayBuffer>>();
-
-async function image(c: Context) {
-  const file = c.req.param('file') ?? '';
-  if (!IMAGE_NAME.test(file)) return c.json({ error: 'Imagen no encontrada' }, 404);
-  const body = images.get(file) ?? (await readFile(join(IMAGES_DIR, file)).catch(() => null));
-  if (!body) return c.json({ error: 'Imagen no encontrada' }, 404);
-  images.set(file, body);
-  return c.body(body, 200, { 'Content-Type': 'image/png', 'Cache-Control': 'public, max-age=86400' });
-}
-
-/** The home's cover around a place, the blocks composed for the home, the footer menu and their pictures. */
+/** The home's cover around a place, the blocks composed for the home and the footer menu. */
 export function homeRoutes(app: Hono, _data: SampleData): void {
   app.get('/api/mobile/portada', portada);
   app.get('/api/mobile/config/home', (c) => c.json({ blocks: sample.bloques }));
   app.get('/api/site-menus/FOOTER', (c) => c.json({ items: sample.menuPie }));
-  app.get('/uploads/home/:file', image);
 }

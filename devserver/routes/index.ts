@@ -17,6 +17,7 @@ import { pushRoutes } from './push';
 import { searchRoutes } from './search';
 import { socialRoutes } from './social';
 import { startupRoutes } from './startup';
+import { uploadsRoutes } from './uploads';
 import { webRoutes } from './web';
 
 /** Every family of site endpoints the development server answers. */
@@ -38,4 +39,5 @@ export const routeFamilies: ((app: Hono, data: SampleData) => void)[] = [
   mapStyleRoutes,
   homeRoutes,
   chatbotRoutes,
+  uploadsRoutes,
 ];

@@ -184,6 +184,13 @@ describe('account entry', () => {
     expect(screen.getByTestId('header-avatar-image').props.source).toEqual({ uri: `${apiBaseUrl()}/avatars/lucia.jpg` });
     expect(screen.queryByText('LF')).toBeNull();
   });
+
+  test('a user image that fails to load gives way to the initials', async () => {
+    await header('/apps', { user: { ...LUCIA, image: '/avatars/borrada.jpg' } });
+    fireEvent(screen.getByTestId('header-avatar-image'), 'error', { nativeEvent: { error: 'HTTP 404' } });
+    expect(screen.queryByTestId('header-avatar-image')).toBeNull();
+    expect(screen.getByText('LF')).toBeTruthy();
+  });
 });
 
 test('the launcher opens the Apps tab', async () => {

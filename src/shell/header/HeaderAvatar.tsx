@@ -1,4 +1,4 @@
-import { useId } from 'react';
+import { useId, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
@@ -12,16 +12,24 @@ const SIZE = 40;
 const CORNER = 11;
 const { ui } = colors;
 
-/** The signed-in user's picture, else initials on the brand gradient, with the unread-notifications badge. */
+/** The signed-in user's picture, else (none, or one that fails to load) initials on the brand gradient, with the unread-notifications badge. */
 export function HeaderAvatar({ user, notifications }: { user: User; notifications: number }) {
   const image = absUrl(user.image);
+  // The address that failed, not a flag: a new picture gets its own chance.
+  const [failedImage, setFailedImage] = useState<string | null>(null);
   const badge = notificationBadge(notifications);
   // Every header has its own avatar; each gradient needs an id of its own in the page.
   const gradientId = `avatar${useId().replace(/[^A-Za-z0-9]/g, '')}`;
   return (
     <View style={styles.box}>
-      {image ? (
-        <Image testID="header-avatar-image" source={{ uri: image }} resizeMode="cover" style={styles.image} />
+      {image && image !== failedImage ? (
+        <Image
+          testID="header-avatar-image"
+          source={{ uri: image }}
+          resizeMode="cover"
+          style={styles.image}
+          onError={() => setFailedImage(image)}
+        />
       ) : (
         <View style={styles.initialsBox}>
           <Svg width={SIZE} height={SIZE} style={StyleSheet.absoluteFill}>

@@ -1,0 +1,31 @@
+import { readFile } from 'node:fs/promises';
+import { join } from 'node:path';
+
+import type { Context, Hono } from 'hono';
+
+import type { SampleData } from '../data';
+
+const PUBLIC_DIR = join(__dirname, '..', 'public');
+const FOLDER_NAME = /^[a-z0-9-]+$/;
+const TYPES: Record<string, string> = { png: 'image/png', jpg: 'image/jpeg' };
+const IMAGE_NAME = /^[a-z0-9-]+\.(png|jpg)$/;
+
+// The pictures do not change while the server runs: each one found is read once.
+const images = new Map<string, Buffer<ArrayBuffer>>();
+
+async function image(c: Context) {
+  const folder = c.req.param('folder') ?? '';
+  const file = c.req.param('file') ?? '';
+  const type = IMAGE_NAME.exec(file)?.[1];
+  if (!FOLDER_NAME.test(folder) || !type) return c.json({ error: 'Imagen no encontrada' }, 404);
+  const path = join(PUBLIC_DIR, folder, file);
+  const body = images.get(path) ?? (await readFile(path).catch(() => null));
+  if (!body) return c.json({ error: 'Imagen no encontrada' }, 404);
+  images.set(path, body);
+  return c.body(body, 200, { 'Content-Type': TYPES[type], 'Cache-Control': 'public, max-age=86400' });
+}
+
+/** The pictures the sample data names (covers, avatars, listing and shop photos), from devserver/public. */
+export function uploadsRoutes(app: Hono, _data: SampleData): void {
+  app.get('/uploads/:folder/:file', image);
+}
