@@ -1,11 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Alert, Text, TextInput, type AlertButton } from 'react-native';
 
-import { installFontWeightMapping } from '@/shell/fonts';
+import { installUiTranslation, UiRevisionProvider } from '@/core/i18n';
+import { replaceDictionary, setCurrentUiLang } from '@/core/i18n/state';
 
-import { installUiTranslation } from './installUiTranslation';
-import { UiRevisionProvider } from './UiRevisionProvider';
-import { replaceDictionary, setCurrentUiLang } from './state';
+import { installFontWeightMapping } from './installFontWeightMapping';
 
 // The alert the wrap reaches; installed before the wrap, as the toolkit's own would be.
 const nativeAlert = jest.fn();
