@@ -6,22 +6,26 @@ import { CartProvider } from '@/core/cart';
 import { ConfigProvider } from '@/core/config';
 import { CurrencyProvider } from '@/core/currency';
 import { UnreadProvider } from '@/core/unread';
-import { KaviBotProvider } from '@/home/kavibot';
+
+import { featureProviders, Nested } from './providerSlots';
 
 /**
  * The app-wide providers, outermost first. The order is a dependency order: a provider
  * reads only those outside it (currency, unread counts and cart read the session).
  */
 export function AppProviders({ children }: { children: ReactNode }) {
+  const features = featureProviders();
   return (
     <SafeAreaProvider>
       <ConfigProvider>
         <AuthProvider>
           <CurrencyProvider>
             <UnreadProvider>
-              <CartProvider>
-                <KaviBotProvider>{children}</KaviBotProvider>
-              </CartProvider>
+              <Nested providers={features.outsideCart}>
+                <CartProvider>
+                  <Nested providers={features.insideCart}>{children}</Nested>
+                </CartProvider>
+              </Nested>
             </UnreadProvider>
           </CurrencyProvider>
         </AuthProvider>
