@@ -1,7 +1,7 @@
 import Svg, { Path } from 'react-native-svg';
 
 import { colors } from '@/core/theme';
-import { dibujoRotonda, type DrivingSide } from '@/maps/roundabout';
+import { dibujoRotonda, type DrivingSide } from '@/maps';
 
 export type IconoRotondaProps = {
   modifier?: string | null;

@@ -1,5 +1,5 @@
 import { colors } from '@/core/theme';
-import { esManiobraDeRotonda, type DrivingSide } from '@/maps/roundabout';
+import { esManiobraDeRotonda, type DrivingSide } from '@/maps';
 import { toPascalCase } from '@/shell/chipIcons';
 import { Icon } from '@/shell/icons';
 

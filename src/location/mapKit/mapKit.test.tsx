@@ -3,7 +3,7 @@ import { Image } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Path } from 'react-native-svg';
 
-import { dibujoRotonda } from '@/maps/roundabout';
+import { dibujoRotonda } from '@/maps';
 import { fakeBrowser, fakeSystemLinks } from '@/platform/testing';
 import { lookupIcon } from '@/shell/icons';
 

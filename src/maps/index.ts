@@ -1,0 +1,1 @@
+export { dibujoRotonda, esManiobraDeRotonda, type DibujoRotonda, type DrivingSide } from './roundabout';
