@@ -13,13 +13,15 @@ const FEATURES = readdirSync(join(__dirname, 'src'), { withFileTypes: true })
 const TESTS = ['src/**/*.test.ts', 'src/**/*.test.tsx', 'src/**/*.testing.ts', 'src/**/*.testing.tsx', 'src/testing/**'];
 
 const src = (glob) => join(__dirname, 'src', glob);
-const FEATURE_INDEX = src('*/index.{ts,tsx}');
-// Until the location feature lists its public modules in its index, other code may reach inside it.
-const LOCATION_INSIDE = src('location/**');
+/** What of a feature the others may import. */
+const FEATURE_DOORS = [
+  src('*/index.{ts,tsx}'),
+  src('location/**'), // for now: the location feature does not list all its public modules in its index yet
+];
 
 /** Where each layer may not import from; tests may also use the test kits of other features. */
 function layerZones({ tests }) {
-  const featureDoors = [FEATURE_INDEX, LOCATION_INSIDE, ...(tests ? [src('*/**/*.testing.{ts,tsx}')] : [])];
+  const featureDoors = tests ? [...FEATURE_DOORS, src('*/**/*.testing.{ts,tsx}')] : FEATURE_DOORS;
   const above = (...allowed) => src(`!(${allowed.join('|')})/**`);
   return [
     { target: 'src/platform', from: above('platform'), message: 'platform imports no app code.' },
