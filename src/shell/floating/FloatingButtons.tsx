@@ -62,7 +62,7 @@ export function FloatingButtons() {
     route,
     obstacleHides: obstacles.some((obstacle) => obstacle.hideBot),
     keyboard,
-    jukeboxOn: player.on,
+    playerOn: player.on,
     switchOn,
     signedIn: !!user,
     hasEdgeActions: slots.top.length > 0 || slots.bottom.length > 0,
