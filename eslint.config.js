@@ -1,5 +1,57 @@
+const { readdirSync } = require('fs');
+const { join } = require('path');
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+
+// The layers of src: platform ← core ← shell ← features ← app and root (the composition
+// of the features into the lower layers' slots). Every other folder of src is a feature,
+// so a new feature is covered without touching this list.
+const NOT_FEATURES = ['platform', 'core', 'shell', 'app', 'root', 'testing'];
+const FEATURES = readdirSync(join(__dirname, 'src'), { withFileTypes: true })
+  .filter((entry) => entry.isDirectory() && !NOT_FEATURES.includes(entry.name))
+  .map((entry) => entry.name);
+const TESTS = ['src/**/*.test.ts', 'src/**/*.test.tsx', 'src/**/*.testing.ts', 'src/**/*.testing.tsx', 'src/testing/**'];
+
+const src = (glob) => join(__dirname, 'src', glob);
+/** What of a feature the others may import. */
+const FEATURE_DOORS = [
+  src('*/index.{ts,tsx}'),
+];
+
+/** Where each layer may not import from; tests may also use the test kits of other features. */
+function layerZones({ tests }) {
+  const featureDoors = tests ? [...FEATURE_DOORS, src('*/**/*.testing.{ts,tsx}')] : FEATURE_DOORS;
+  const above = (...allowed) => src(`!(${allowed.join('|')})/**`);
+  return [
+    { target: 'src/platform', from: above('platform'), message: 'platform imports no app code.' },
+    { target: 'src/core', from: above('platform', 'core'), message: 'core imports only platform and core.' },
+    { target: 'src/shell', from: above('platform', 'core', 'shell'), message: 'shell imports only core, platform and shell; a feature fills a slot instead.' },
+    ...FEATURES.flatMap((feature) => [
+      {
+        target: `src/${feature}`,
+        from: [src('app/**'), src('root/**')],
+        message: 'a feature does not import the route tree or the composition.',
+      },
+      {
+        target: `src/${feature}`,
+        from: above(feature, ...NOT_FEATURES),
+        except: featureDoors,
+        message: 'another feature is imported through its index.ts.',
+      },
+      {
+        target: `src/${feature}`,
+        from: src(`${feature}/index.{ts,tsx}`),
+        message: 'inside a feature, import the module itself, not the feature index.',
+      },
+    ]),
+    {
+      target: ['src/app', 'src/root'],
+      from: above(...NOT_FEATURES),
+      except: featureDoors,
+      message: 'a feature is imported through its index.ts.',
+    },
+  ];
+}
 
 module.exports = defineConfig([
   expoConfig,
@@ -9,10 +61,19 @@ module.exports = defineConfig([
     settings: { 'import/core-modules': ['maplibre-style-rules'] },
   },
   {
-    // Node scripts in CommonJS (Jest set-up and resolver).
-    files: ['e2e/**/*.js', 'scripts/**/*.js'],
+    // Node scripts in CommonJS (Jest set-up and resolver, this file).
+    files: ['e2e/**/*.js', 'scripts/**/*.js', 'eslint.config.js'],
     languageOptions: {
       globals: { __dirname: 'readonly', require: 'readonly', module: 'writable', process: 'readonly' },
     },
+  },
+  {
+    files: ['src/**'],
+    ignores: TESTS,
+    rules: { 'import/no-restricted-paths': ['error', { basePath: __dirname, zones: layerZones({ tests: false }) }] },
+  },
+  {
+    files: TESTS,
+    rules: { 'import/no-restricted-paths': ['error', { basePath: __dirname, zones: layerZones({ tests: true }) }] },
   },
 ]);

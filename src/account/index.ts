@@ -17,3 +17,8 @@ export { GoogleMark } from './GoogleMark';
 export { estadoDeReglas, queLeFaltaALaClave, REGLAS_CLAVE, webStrength, type FuerzaDeClave, type ReglaClave } from './password';
 export { useAparienciaIngreso } from './useAparienciaIngreso';
 export * from './kit';
+export { LoginScreen } from './login/LoginScreen';
+export { RegistroScreen } from './registro/RegistroScreen';
+export { CentroLegalScreen, LegalDocScreen } from './legal';
+export { AceptarTerminosScreen as AceptarTerminosLegalScreen } from './terms/legalScreen';
+export { AceptarTerminosScreen as AceptarTerminosDashboardScreen } from './terms/dashboardScreen';

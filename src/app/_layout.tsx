@@ -4,10 +4,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { installUiTranslation, UiRevisionProvider } from '@/core/i18n';
 import { colors, font } from '@/core/theme';
-// Defines the background navigation task at start-up, so the system can hand it the
-// locations that arrive while the app is not on screen.
-import '@/location';
 import { AlertHost, splashScreen } from '@/platform';
+// The features fill the slots of the shell and the core before anything renders.
+import '@/root/composition';
 import { instalarReporteErrores } from '@/shell/errors';
 import { installFontWeightMapping, useAppFonts } from '@/shell/fonts';
 import { FloatingButtons } from '@/shell/floating';

@@ -1,3 +1,3 @@
-import { LoginScreen } from '@/account/login/LoginScreen';
+import { LoginScreen } from '@/account';
 
 export default LoginScreen;

@@ -1,3 +1,3 @@
-import { RegistroScreen } from '@/account/registro/RegistroScreen';
+import { RegistroScreen } from '@/account';
 
 export default RegistroScreen;

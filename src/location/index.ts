@@ -16,3 +16,7 @@ export * from './mapUrlState';
 export * from './directionsLinks';
 export * from './typeAhead';
 export * from './mapUi';
+// Loading the feature defines its background navigation task (through ./live), so the system
+// can hand it the locations that arrive while the app is not on screen.
+export { rutaViejaEnMapaV2 } from './mapUrlState/mapsLinkRule';
+export { warmMapsAfterStart, warmPlaceAtStart } from './startup/startupTasks';

@@ -1,3 +1,3 @@
-import { HomeScreen } from '@/home/screen';
+import { HomeScreen } from '@/home';
 
 export default HomeScreen;

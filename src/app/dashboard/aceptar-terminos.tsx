@@ -1,3 +1,3 @@
-import { AceptarTerminosScreen } from '@/account/terms/dashboardScreen';
+import { AceptarTerminosDashboardScreen } from '@/account';
 
-export default AceptarTerminosScreen;
+export default AceptarTerminosDashboardScreen;

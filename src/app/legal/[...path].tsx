@@ -1,3 +1,3 @@
-import { LegalDocScreen } from '@/account/legal';
+import { LegalDocScreen } from '@/account';
 
 export default LegalDocScreen;

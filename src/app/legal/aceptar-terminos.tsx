@@ -1,3 +1,3 @@
-import { AceptarTerminosScreen } from '@/account/terms/legalScreen';
+import { AceptarTerminosLegalScreen } from '@/account';
 
-export default AceptarTerminosScreen;
+export default AceptarTerminosLegalScreen;

@@ -1,3 +1,3 @@
-import { CentroLegalScreen } from '@/account/legal';
+import { CentroLegalScreen } from '@/account';
 
 export default CentroLegalScreen;

@@ -6,3 +6,5 @@ export { publicUrl, sectionPath, listingWebPath } from './publicUrl';
 export { legalNativePath, LEGAL_PATHS } from './legalPaths';
 export { NOT_ZG, ZG_WEB, type RouteTarget, type ZgLinkOutcome } from './types';
 export { readQuery, readUrlQuery, type QueryReader } from './queryReader';
+export { route } from './types';
+export { setMapsLinkRules, type SiteLinkRule } from './mapsLinkRules';

@@ -1,4 +1,4 @@
-import { fakeBuildSettings, memorySecureStore } from '@/platform/testing';
+import { fakeBuildSettings } from '@/platform/testing';
 
 import type * as Links from '.';
 
@@ -251,24 +251,11 @@ describe('webHrefToNative', () => {
     });
   });
 
-  describe('the first-generation route page', () => {
-    const OLD = '/zulimapas/ruta?lat=-34.6037&lng=-58.3816&name=Obelisco&mode=walking';
-
-    test('with the second generation on, it opens the maps home with the route carried over', () => {
-      memorySecureStore.reset({ 'zm.mapas.v2': '1' });
-      expect(webHrefToNative(OLD)).toEqual({
-        pathname: '/zulimapas',
-        params: { ll: '-34.6037,-58.3816', z: '15', ruta: 'pie', hasta: '-34.6037,-58.3816', hn: 'Obelisco' },
-      });
-      expect(webHrefToNative('/zulimapas/ruta/')).toEqual({ pathname: '/zulimapas', params: { ruta: 'auto' } });
-    });
-
-    test('with it off, the route screen opens with every pair', () => {
-      memorySecureStore.reset({ 'zm.mapas.v2': '0' });
-      expect(webHrefToNative(OLD)).toEqual({
-        pathname: '/zulimapas/ruta',
-        params: { lat: '-34.6037', lng: '-58.3816', name: 'Obelisco', mode: 'walking' },
-      });
+  // Which generation of the maps screens it opens is the maps feature's rule (src/location).
+  test('without a maps rule filled in, the first-generation route page opens its own screen with every pair', () => {
+    expect(webHrefToNative('/zulimapas/ruta?lat=-34.6037&lng=-58.3816&name=Obelisco&mode=walking')).toEqual({
+      pathname: '/zulimapas/ruta',
+      params: { lat: '-34.6037', lng: '-58.3816', name: 'Obelisco', mode: 'walking' },
     });
   });
 });

@@ -1,11 +1,10 @@
 // The site's paths that have a screen in the app, tried in order; the first that answers
 // decides. Several rules exist only to keep a later, broader rule from catching a path.
 import { withoutTrailingSlashes } from '@/core/uriText';
-import { pantallaV2Ahora } from '@/location/mapsClient/mapsSwitch';
-import { paramsRutaViejaAlMapa } from '@/location/mapUrlState/oldRouteRedirect';
 
 import { guiaHubToNative } from './guiaHub';
 import { legalNativePath } from './legalPaths';
+import { mapsRuleAnswer } from './mapsLinkRules';
 import { decoded, type QueryReader } from './queryReader';
 import { segmento, segmentosDe } from './segment';
 import { route, type RouteTarget } from './types';
@@ -97,7 +96,7 @@ const RULES: readonly Rule[] = [
 
   // Maps
   (p, q) => (slash(p, '/zulimapas') || exact(p, '/zulimapas/app') ? route('/zulimapas', pick(q, ...MAP_KEYS)) : null),
-  (p, q) => (slash(p, '/zulimapas/ruta') && pantallaV2Ahora() ? route('/zulimapas', paramsRutaViejaAlMapa(q.all())) : null),
+  mapsRuleAnswer,
   (p, q) => (exact(p, '/zulimapas/buscar') ? route('/zulimapas', q.filled('q') ? pick(q, 'q') : { panel: 'buscar' }) : null),
   (p) => (exact(p, '/zulimapas/reportar') ? route('/zulimapas', { panel: 'reportar' }) : null),
   on('/zulimapas/(ruta|navegar|llegada|config)', 'slash', (m, q) => route(`/zulimapas/${m[1]}`, q.all())),

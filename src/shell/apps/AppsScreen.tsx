@@ -1,7 +1,6 @@
 import { useRouter, type Href } from 'expo-router';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { MONO } from '@/browse/kit';
 import { useConfig } from '@/core/config';
 import { colors, font } from '@/core/theme';
 import { alScrollFlotantes } from '@/shell/kit';
@@ -98,7 +97,7 @@ const styles = StyleSheet.create({
   groupLabel: {
     marginTop: 24,
     marginBottom: 10,
-    fontFamily: MONO,
+    fontFamily: font.mono,
     fontSize: 11,
     letterSpacing: 1.6,
     color: colors.muted,

@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet, Text, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
-import { apiBaseUrl } from '@/core/api';
 import { colors } from '@/core/theme';
 import { alScrollFlotantes, reiniciarFlotantes } from '@/shell/kit';
 import { setBottomObstacle } from '@/shell/layout';
@@ -26,7 +25,7 @@ const label = (text: string) => screen.queryByLabelText(text);
 
 describe('where the buttons show', () => {
   test('on the home tab the KaviBot button never shows; the shortcuts button stands 23 above the tab bar', async () => {
-    await renderFloating('/', { user: LUCIA, kaviBot: ASSISTANT });
+    await renderFloating('/', { user: LUCIA, assistant: ASSISTANT });
     expect(label('KaviBot')).toBeNull();
     expect(label('Mostrar accesos')).not.toBeNull();
     expect(published()).toEqual({
@@ -37,7 +36,7 @@ describe('where the buttons show', () => {
   });
 
   test('elsewhere the shortcuts button stands left of the KaviBot button, on its line', async () => {
-    await renderFloating('/anuncio/5', { user: LUCIA, kaviBot: ASSISTANT });
+    await renderFloating('/anuncio/5', { user: LUCIA, assistant: ASSISTANT });
     expect(label('KaviBot')).not.toBeNull();
     expect(published()).toEqual({
       kaviBot: { visible: true, bottom: BOTTOM_INSET + 20, size: 60, left: false },
@@ -49,7 +48,7 @@ describe('where the buttons show', () => {
   test('with the KaviBot button on the left the shortcuts button stands alone on its own obstacle line', async () => {
     await renderFloating('/anuncio/5', {
       user: LUCIA,
-      kaviBot: { enabled: true, settings: { enabled: true, position: 'bottom-left' } },
+      assistant: { enabled: true, left: true },
     });
     act(() => setBottomObstacle('test-bar', { top: 200, side: 'right' }));
     expect(published().kaviBot).toMatchObject({ visible: true, left: true, bottom: BOTTOM_INSET + 20 });
@@ -62,14 +61,14 @@ describe('where the buttons show', () => {
     ['"/miagenda" draws nothing at all', '/miagenda', false],
     ['"/miagenda/ajustes" may show the buttons', '/miagenda/ajustes', true],
   ])('%s', async (_, path, shows) => {
-    await renderFloating(path, { user: LUCIA, kaviBot: ASSISTANT });
+    await renderFloating(path, { user: LUCIA, assistant: ASSISTANT });
     expect(!!screen.queryByTestId('floating-corner', { includeHiddenElements: true })).toBe(shows);
     expect(!!label('Mostrar accesos')).toBe(shows);
     expect(!!label('KaviBot')).toBe(shows);
   });
 
   test('a jukebox path draws the corner container but neither button', async () => {
-    await renderFloating('/sonfera/AR', { user: LUCIA, kaviBot: ASSISTANT, sonfera: { enabled: true, countryCode: 'AR' } });
+    await renderFloating('/sonfera/AR', { user: LUCIA, assistant: ASSISTANT, player: { on: true } });
     expect(screen.getByTestId('floating-corner', { includeHiddenElements: true })).toBeTruthy();
     expect(label('Mostrar accesos')).toBeNull();
     expect(label('KaviBot')).toBeNull();
@@ -79,7 +78,7 @@ describe('where the buttons show', () => {
     ['signed out, one language, one currency, no jukebox: no shortcuts', {}, false],
     ['signed out with two languages to switch', { i18n: { enabled: true, activeLangs: ['es', 'en'], showFloatingWidget: true } }, true],
     ['signed out with two currencies to switch', { currencies: true }, true],
-    ['signed out with a jukebox country', { sonfera: { enabled: true, countryCode: 'AR' } }, true],
+    ['signed out with something to play', { player: { on: true } }, true],
   ])('%s', async (_, world, shows) => {
     await renderFloating('/anuncio/5', world);
     expect(!!label('Mostrar accesos')).toBe(shows);
@@ -87,7 +86,7 @@ describe('where the buttons show', () => {
   });
 
   test('a bottom obstacle asking to hide hides both buttons', async () => {
-    await renderFloating('/anuncio/5', { user: LUCIA, kaviBot: ASSISTANT });
+    await renderFloating('/anuncio/5', { user: LUCIA, assistant: ASSISTANT });
     act(() => setBottomObstacle('test-bar', { top: 0, hideBot: true }));
     expect(label('Mostrar accesos')).toBeNull();
     expect(label('KaviBot')).toBeNull();
@@ -96,14 +95,17 @@ describe('where the buttons show', () => {
   });
 
   test('a full-width bar lifts both buttons 12 above it', async () => {
-    await renderFloating('/anuncio/5', { user: LUCIA, kaviBot: ASSISTANT });
+    await renderFloating('/anuncio/5', { user: LUCIA, assistant: ASSISTANT });
     act(() => setBottomObstacle('test-bar', { top: 150 }));
     expect(published().kaviBot.bottom).toBe(162);
     expect(published().accesos.bottom).toBe(169);
   });
 
-  test('without the assistant, or without its provider, there is no KaviBot button', async () => {
-    await renderFloating('/anuncio/5', { user: LUCIA });
+  test.each<[string, World['assistant']]>([
+    ['with the assistant off', { enabled: false }],
+    ['with its slot left empty', undefined],
+  ])('%s there is no KaviBot button', async (_, assistant) => {
+    await renderFloating('/anuncio/5', { user: LUCIA, assistant });
     expect(label('KaviBot')).toBeNull();
     expect(label('Mostrar accesos')).not.toBeNull();
   });
@@ -140,7 +142,7 @@ describe('the shortcuts column', () => {
     const listing = fakeScreen();
     await renderFloating(
       '/anuncio/5',
-      { user: LUCIA, currencies: true, sonfera: { enabled: true, countryCode: 'AR' } },
+      { user: LUCIA, currencies: true, player: { on: true } },
       <listing.Screen>
         <Publisher slots={slots} />
       </listing.Screen>,
@@ -189,97 +191,34 @@ describe('the shortcuts column', () => {
   });
 });
 
-describe('the KaviBot button', () => {
-  test('opens the assistant with no listing and no query', async () => {
-    const openKaviBot = jest.fn();
-    await renderFloating('/anuncio/5', { kaviBot: { ...ASSISTANT, openKaviBot } });
+describe('the slots the features fill', () => {
+  test("the assistant's button opens what its feature gives", async () => {
+    const onPress = jest.fn();
+    await renderFloating('/anuncio/5', { assistant: { ...ASSISTANT, onPress } });
     fireEvent.press(screen.getByLabelText('KaviBot'));
-    expect(openKaviBot).toHaveBeenCalledWith();
+    expect(onPress).toHaveBeenCalledTimes(1);
   });
 
-  test.each<[string, { iconUrl?: string; avatarUrl?: string; accentColor?: string }, string | null, string]>([
-    ['the icon, made absolute', { iconUrl: '/uploads/kavi.png', avatarUrl: '/uploads/cara.png' }, '/uploads/kavi.png', colors.terracotta],
-    ['else the avatar', { avatarUrl: 'https://cdn.example.com/cara.png', accentColor: '#123456' }, 'https://cdn.example.com/cara.png', '#123456'],
-    ['else the robot emoji', { iconUrl: '', avatarUrl: '' }, null, colors.terracotta],
-  ])('%s', async (_, settings, image, background) => {
-    await renderFloating('/anuncio/5', { kaviBot: { enabled: true, settings: { enabled: true, ...settings } } });
-    const button = screen.getByLabelText('KaviBot');
-    expect(StyleSheet.flatten(button.props.style).backgroundColor).toBe(background);
-    if (image) {
-      const uri = image.startsWith('/') ? `${apiBaseUrl()}${image}` : image;
-      expect(within(button).getByTestId('kavibot-image').props.source).toEqual({ uri });
-    } else {
-      expect(within(button).getByText('🤖')).toBeTruthy();
-    }
-  });
-});
-
-describe('the jukebox pill and its mini player', () => {
-  const TRACK = {
-    id: 't1',
-    title: 'Zamba de mi esperanza',
-    artist: 'Los Chalchaleros',
-    url: 'https://example.com/a.mp3',
-    urlOpus: null,
-    durationSec: 300,
-    coverUrl: null,
-  };
-  const JUKEBOX = { enabled: true, countryCode: 'AR', countryName: 'Argentina' };
-
-  async function openPlayer(world: World) {
-    const view = await renderFloating('/anuncio/5', world);
-    fireEvent.press(screen.getByLabelText('Mostrar accesos'));
-    fireEvent.press(screen.getByLabelText('La Sonfera'));
-    return view;
-  }
-
-  test('shows the equaliser while playing, else a music note', async () => {
-    await renderFloating('/anuncio/5', { sonfera: { ...JUKEBOX, playing: true } });
+  test('the player pill shows the equaliser while playing, else a music note', async () => {
+    const view = await renderFloating('/anuncio/5', { player: { on: true, playing: true } });
     fireEvent.press(screen.getByLabelText('Mostrar accesos'));
     expect(within(screen.getByLabelText('La Sonfera')).getByTestId('equaliser')).toBeTruthy();
     expect(screen.getByLabelText('La Sonfera').props.accessibilityState).toMatchObject({ selected: true });
+    view.rerender(inWorld({ player: { on: true } }));
+    expect(within(screen.getByLabelText('La Sonfera')).queryByTestId('equaliser')).toBeNull();
+    expect(screen.getByLabelText('La Sonfera').props.accessibilityState).toMatchObject({ selected: false });
   });
 
-  test('the radio live: its country, its track, play and "Abrir La Sonfera"', async () => {
-    const togglePlay = jest.fn();
-    await openPlayer({ sonfera: { ...JUKEBOX, togglePlay, now: { track: { ...TRACK, kind: 'MUSIC' } }, positionSec: 400 } });
-    expect(screen.getByText('EN VIVO')).toBeTruthy();
-    expect(screen.getByText('La Sonfera · Argentina')).toBeTruthy();
-    expect(screen.getByText('Zamba de mi esperanza')).toBeTruthy();
-    expect(screen.getByTestId('mini-player-no-cover')).toBeTruthy();
-    expect(screen.queryByText('Volver a la radio en vivo')).toBeNull();
-    // 400 s into a 300 s item: both sides read 5:00 and the bar is full.
-    expect(screen.getAllByText('5:00')).toHaveLength(2);
-    expect(StyleSheet.flatten(screen.getByTestId('mini-player-fill').props.style).width).toBe('100%');
-    fireEvent.press(screen.getByLabelText('Reproducir'));
-    expect(togglePlay).toHaveBeenCalledTimes(1);
-    fireEvent.press(screen.getByText('Abrir La Sonfera'));
-    expect(fakeRouter.push).toHaveBeenCalledWith({ pathname: '/sonfera', params: { country: 'AR' } });
-    expect(screen.queryByText('EN VIVO')).toBeNull();
-  });
-
-  test('a chosen track: "ELEGIDO" and a way back to the live radio', async () => {
-    const backToLive = jest.fn();
-    await openPlayer({ sonfera: { ...JUKEBOX, countryName: null, backToLive, override: TRACK, playing: true } });
-    expect(screen.getByText('ELEGIDO')).toBeTruthy();
-    expect(screen.getByText('La Sonfera · AR')).toBeTruthy();
-    expect(screen.getByLabelText('Pausar')).toBeTruthy();
-    fireEvent.press(screen.getByText('Volver a la radio en vivo'));
-    expect(backToLive).toHaveBeenCalledTimes(1);
-  });
-
-  test('an advertisement shows "PUBLI"; nothing loaded yet invites to play', async () => {
-    await openPlayer({ sonfera: { ...JUKEBOX, now: { track: { ...TRACK, title: '', kind: 'AD', durationSec: 0 } } } });
-    expect(screen.getByText('PUBLI')).toBeTruthy();
-    expect(screen.getByText('Tocá play para escuchar')).toBeTruthy();
-    expect(screen.queryByTestId('mini-player-fill')).toBeNull();
-  });
-
-  test('without a country the mini player opens the country list', async () => {
-    const view = await openPlayer({ sonfera: JUKEBOX });
-    view.rerender(inWorld({ sonfera: { ...JUKEBOX, countryCode: null } }));
-    fireEvent.press(screen.getByText('Abrir La Sonfera'));
-    expect(fakeRouter.push).toHaveBeenCalledWith('/sonfera/paises');
+  test("the player pill opens the player's sheet, highlighted while it is open; the sheet closes itself", async () => {
+    const view = await renderFloating('/anuncio/5', { player: { on: true } });
+    fireEvent.press(screen.getByLabelText('Mostrar accesos'));
+    expect(screen.queryByText('Cerrar el reproductor')).toBeNull();
+    fireEvent.press(screen.getByLabelText('La Sonfera'));
+    expect(screen.getByLabelText('La Sonfera').props.accessibilityState).toMatchObject({ selected: true });
+    // With nothing left to play the open sheet stays, for its own way out.
+    view.rerender(inWorld({ player: { on: false } }));
+    fireEvent.press(screen.getByText('Cerrar el reproductor'));
+    expect(screen.queryByText('Cerrar el reproductor')).toBeNull();
   });
 });
 

@@ -7,15 +7,12 @@ import { useSignedInUser } from '@/core/auth';
 import { useConfig } from '@/core/config';
 import { useCurrency } from '@/core/currency';
 import { useUnread } from '@/core/unread';
-import { useKaviBot } from '@/home/kavibot/context';
-import { useSonferaIfMounted } from '@/jukebox/context';
 import { reiniciarFlotantes, setContenedorEsquina, setPiezaEsquina, useFlotantesOcultos } from '@/shell/kit';
 import { LanguageSheet } from '@/shell/languageSheet';
 import { setBotonAccesos, setKaviBotFab, useBottomObstacles, useKeyboardVisible } from '@/shell/layout';
 import { NATIVE_DRIVER } from '@/shell/nativeDriver';
 
 import { useEdgeActionSlots } from './edgeActions';
-import { KaviBotButton } from './KaviBotButton';
 import {
   COLUMN_RAISE,
   KAVIBOT_SIZE,
@@ -27,13 +24,13 @@ import {
 import { classifyPath } from './routeClasses';
 import { ShortcutsButton } from './ShortcutsButton';
 import { ShortcutsColumn } from './ShortcutsColumn';
-import { SonferaMiniPlayer } from './SonferaMiniPlayer';
+import { floatingSlots } from './slots';
 import { floatingVisibility, switchOn as languageSwitchOn } from './visibility';
 
 const MOVE_MS = 220;
 const FADE_MS = 200;
 
-/** The KaviBot button and the shortcuts button with its column, in the bottom corner of most screens. */
+/** The assistant's button and the shortcuts button with its column, in the bottom corner of most screens. */
 export function FloatingButtons() {
   const path = usePathname() || '/';
   const router = useRouter();
@@ -42,8 +39,8 @@ export function FloatingButtons() {
   const user = useSignedInUser();
   const currency = useCurrency();
   const { messages } = useUnread();
-  const kaviBot = useKaviBot();
-  const sonfera = useSonferaIfMounted();
+  const assistant = floatingSlots.useAssistantButton();
+  const player = floatingSlots.useColumnPlayer();
   const obstacles = useBottomObstacles();
   const keyboard = useKeyboardVisible();
   const hiddenByScroll = useFlotantesOcultos();
@@ -59,20 +56,19 @@ export function FloatingButtons() {
   }
 
   const route = classifyPath(path);
-  const jukeboxOn = sonfera.enabled && !!sonfera.countryCode;
   const switchOn = languageSwitchOn(config.i18n, currency);
   const visible = floatingVisibility({
     path,
     route,
     obstacleHides: obstacles.some((obstacle) => obstacle.hideBot),
     keyboard,
-    jukeboxOn,
+    playerOn: player.on,
     switchOn,
     signedIn: !!user,
     hasEdgeActions: slots.top.length > 0 || slots.bottom.length > 0,
-    assistantEnabled: kaviBot.enabled,
+    assistantEnabled: assistant.enabled,
   });
-  const kaviBotLeft = (kaviBot.settings.position ?? '').includes('left');
+  const kaviBotLeft = assistant.left;
   const place = placeFloatingButtons({
     tabRoot: route.tabRoot,
     bottomInset: insets.bottom,
@@ -166,12 +162,6 @@ export function FloatingButtons() {
 
   if (route.hidden) return null;
 
-  const openJukebox = () => {
-    setPlayerOpen(false);
-    if (sonfera.countryCode) router.push({ pathname: '/sonfera', params: { country: sonfera.countryCode } });
-    else router.push('/sonfera/paises');
-  };
-
   const shortcutsPlace = place.beside
     ? { right: place.shortcutsRight, bottom: 0, transform: [{ translateY: follow.shortcuts }] }
     : { right: place.shortcutsRight, bottom: place.shortcutsBottom };
@@ -197,8 +187,7 @@ export function FloatingButtons() {
         <Animated.View testID="floating-column" style={[styles.placed, columnPlace]}>
           <ShortcutsColumn
             slots={slots}
-            jukeboxOn={jukeboxOn}
-            playing={sonfera.playing}
+            player={player}
             playerOpen={playerOpen}
             onOpenPlayer={() => setPlayerOpen(true)}
             switchOn={switchOn}
@@ -220,16 +209,11 @@ export function FloatingButtons() {
       ) : null}
       {visible.kaviBot ? (
         <Animated.View testID="floating-kavibot" style={[styles.placed, kaviBotPlace]}>
-          <KaviBotButton settings={kaviBot.settings} onPress={() => kaviBot.openKaviBot()} />
+          {assistant.button}
         </Animated.View>
       ) : null}
       <LanguageSheet visible={sheetOpen} onClose={() => setSheetOpen(false)} />
-      <SonferaMiniPlayer
-        visible={playerOpen}
-        onClose={() => setPlayerOpen(false)}
-        sonfera={sonfera}
-        onOpenJukebox={openJukebox}
-      />
+      <player.Sheet visible={playerOpen} onClose={() => setPlayerOpen(false)} />
     </View>
   );
 }

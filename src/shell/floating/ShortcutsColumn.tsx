@@ -7,11 +7,11 @@ import { ColumnPill } from './ColumnPill';
 import { EdgeFab } from './EdgeFab';
 import type { EdgeActionSlots } from './edgeActions';
 import { Equaliser } from './Equaliser';
+import type { ColumnPlayer } from './slots';
 
 export interface ShortcutsColumnProps {
   slots: EdgeActionSlots;
-  jukeboxOn: boolean;
-  playing: boolean;
+  player: ColumnPlayer;
   playerOpen: boolean;
   onOpenPlayer: () => void;
   switchOn: boolean;
@@ -22,17 +22,17 @@ export interface ShortcutsColumnProps {
   onOpenMessages: () => void;
 }
 
-/** The expanded column, top to bottom: the screen's top actions, the shell's pills, its bottom actions. */
+/** The expanded column, top to bottom: the screen's top actions, the player's and the shell's pills, its bottom actions. */
 export function ShortcutsColumn(props: ShortcutsColumnProps) {
-  const { slots } = props;
+  const { slots, player } = props;
   return (
     <View style={styles.column}>
       {slots.top.map((action) => (
         <EdgeFab key={action.key} action={action} />
       ))}
-      {props.jukeboxOn ? (
-        <ColumnPill label="La Sonfera" highlighted={props.playing || props.playerOpen} onPress={props.onOpenPlayer}>
-          {props.playing ? <Equaliser /> : <Icon name="Music" color={colors.edgeInk} size={20} strokeWidth={2} />}
+      {player.on ? (
+        <ColumnPill label={player.label} highlighted={player.playing || props.playerOpen} onPress={props.onOpenPlayer}>
+          {player.playing ? <Equaliser /> : <Icon name="Music" color={colors.edgeInk} size={20} strokeWidth={2} />}
         </ColumnPill>
       ) : null}
       {props.switchOn ? (

@@ -66,7 +66,7 @@ describe('which buttons show', () => {
     route: classifyPath('/anuncio/5'),
     obstacleHides: false,
     keyboard: false,
-    jukeboxOn: false,
+    playerOn: false,
     switchOn: false,
     signedIn: true,
     hasEdgeActions: false,
@@ -81,7 +81,7 @@ describe('which buttons show', () => {
     ['other tab roots do', '/cuenta', {}, { shortcuts: true, kaviBot: true }],
     ['a hidden path', '/miagenda', {}, { shortcuts: false, kaviBot: false }],
     ['a chat', '/chat/u2', {}, { shortcuts: false, kaviBot: false }],
-    ['a jukebox path', '/sonfera', { jukeboxOn: true }, { shortcuts: false, kaviBot: false }],
+    ['a jukebox path', '/sonfera', { playerOn: true }, { shortcuts: false, kaviBot: false }],
     ['the keyboard is up', '/anuncio/5', { keyboard: true }, { shortcuts: false, kaviBot: false }],
     ['an obstacle asks them to hide: both go', '/anuncio/5', { obstacleHides: true }, { shortcuts: false, kaviBot: false }],
     ['without the assistant', '/anuncio/5', { assistantEnabled: false }, { shortcuts: true, kaviBot: false }],
@@ -92,7 +92,7 @@ describe('which buttons show', () => {
       { shortcuts: false, kaviBot: true },
     ],
     ['signed out with edge actions', '/anuncio/5', { signedIn: false, hasEdgeActions: true }, { shortcuts: true, kaviBot: true }],
-    ['signed out with the jukebox on', '/anuncio/5', { signedIn: false, jukeboxOn: true }, { shortcuts: true, kaviBot: true }],
+    ['signed out with a player on', '/anuncio/5', { signedIn: false, playerOn: true }, { shortcuts: true, kaviBot: true }],
     ['signed out with the switch on', '/anuncio/5', { signedIn: false, switchOn: true }, { shortcuts: true, kaviBot: true }],
   ])('%s', (_, path, changes, expected) => {
     expect(on(path, changes)).toEqual(expected);

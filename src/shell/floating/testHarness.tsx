@@ -1,7 +1,8 @@
-// Shared by the floating buttons' tests: the providers they read, a fake router and the published state.
+// Shared by the floating buttons' tests: the providers they read, stand-ins for the features'
+// slots, a fake router and the published state.
 import { render, screen } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
-import { Text } from 'react-native';
+import { createContext, useContext, type ReactNode } from 'react';
+import { Pressable, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AuthContext, type User } from '@/core/auth';
@@ -10,12 +11,11 @@ import { settle, site } from '@/core/config/testHarness';
 import { CurrencyContext, NEUTRAL_CURRENCY, type CurrencyValue } from '@/core/currency/context';
 import type { SiteCurrency } from '@/core/money';
 import { UnreadContext } from '@/core/unread/context';
-import { KaviBotContext, NEUTRAL_KAVIBOT, type KaviBotValue } from '@/home/kavibot/context';
-import { NEUTRAL_SONFERA, SonferaContext, type SonferaValue } from '@/jukebox/context';
 import { respond } from '@/platform/testing';
 import { useBotonAccesos, useKaviBotFab } from '@/shell/layout';
 
 import { FloatingButtons } from './FloatingButtons';
+import { setFloatingSlots, type AssistantButton, type ColumnPlayer, type PlayerSheetProps } from './slots';
 
 export const BOTTOM_INSET = 34;
 
@@ -48,10 +48,38 @@ export interface World {
   /** More than one display currency offered, with currency switching on. */
   currencies?: boolean;
   messages?: number;
-  kaviBot?: Partial<KaviBotValue>;
-  /** Absent: no jukebox provider mounted. */
-  sonfera?: Partial<SonferaValue>;
+  /** What the assistant's slot offers; absent: the slot is left empty. */
+  assistant?: { enabled: boolean; left?: boolean; onPress?: () => void };
+  /** What the player's slot offers; absent: the slot is left empty. */
+  player?: { on: boolean; playing?: boolean };
 }
+
+const WorldContext = createContext<World>({});
+
+const EMPTY_ASSISTANT: AssistantButton = { enabled: false, left: false, button: null };
+
+function PlayerSheet({ visible, onClose }: PlayerSheetProps) {
+  if (!visible) return null;
+  return (
+    <Pressable accessibilityRole="button" onPress={onClose}>
+      <Text>Cerrar el reproductor</Text>
+    </Pressable>
+  );
+}
+
+// The slots read the world the test renders, as a feature's hooks read its own provider.
+setFloatingSlots({
+  useAssistantButton() {
+    const { assistant } = useContext(WorldContext);
+    if (!assistant) return EMPTY_ASSISTANT;
+    const button = <Pressable accessibilityRole="button" accessibilityLabel="KaviBot" onPress={assistant.onPress} />;
+    return { enabled: assistant.enabled, left: !!assistant.left, button };
+  },
+  useColumnPlayer(): ColumnPlayer {
+    const { player } = useContext(WorldContext);
+    return { on: !!player?.on, playing: !!player?.playing, label: 'La Sonfera', Sheet: PlayerSheet };
+  },
+});
 
 function currencyValue(world: World): CurrencyValue {
   if (!world.currencies) return NEUTRAL_CURRENCY;
@@ -74,13 +102,11 @@ export function inWorld(world: World = {}, screens: ReactNode = null) {
         <AuthContext.Provider value={{ user: world.user ?? null, loading: false }}>
           <CurrencyContext.Provider value={currencyValue(world)}>
             <UnreadContext.Provider value={unread}>
-              <SonferaContext.Provider value={world.sonfera ? { ...NEUTRAL_SONFERA, ...world.sonfera } : null}>
-                <KaviBotContext.Provider value={{ ...NEUTRAL_KAVIBOT, ...world.kaviBot }}>
-                  {screens}
-                  <FloatingButtons />
-                  <PublishedState />
-                </KaviBotContext.Provider>
-              </SonferaContext.Provider>
+              <WorldContext.Provider value={world}>
+                {screens}
+                <FloatingButtons />
+                <PublishedState />
+              </WorldContext.Provider>
             </UnreadContext.Provider>
           </CurrencyContext.Provider>
         </AuthContext.Provider>
@@ -105,4 +131,4 @@ export function published(): {
   return JSON.parse(screen.getByTestId('published').props.children as string);
 }
 
-export const ASSISTANT: Partial<KaviBotValue> = { enabled: true, settings: { enabled: true } };
+export const ASSISTANT: NonNullable<World['assistant']> = { enabled: true };

@@ -17,7 +17,7 @@ export interface VisibilityInput {
   /** Some bottom obstacle asks the buttons to hide. */
   obstacleHides: boolean;
   keyboard: boolean;
-  jukeboxOn: boolean;
+  playerOn: boolean;
   switchOn: boolean;
   signedIn: boolean;
   hasEdgeActions: boolean;
@@ -33,7 +33,7 @@ export function floatingVisibility(input: VisibilityInput): FloatingVisibility {
   const { route } = input;
   const clear = !route.hidden && !route.chat && !route.jukebox && !input.keyboard && !input.obstacleHides;
   return {
-    shortcuts: clear && (input.jukeboxOn || input.switchOn || input.signedIn || input.hasEdgeActions),
+    shortcuts: clear && (input.playerOn || input.switchOn || input.signedIn || input.hasEdgeActions),
     kaviBot: clear && input.assistantEnabled && input.path !== '/',
   };
 }

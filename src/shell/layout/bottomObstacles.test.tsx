@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { obstacleTop, setBottomObstacle, useBottomObstacles, type BottomObstacle } from './bottomObstacles';
 import { fakeScreen } from './screenFocus.testing';
 import { ScreenBottomOffset } from './screenBottomOffset';
-import { BottomObstacleView, useBottomObstacle, useHideKaviBot } from './useBottomObstacle';
+import { BottomObstacleView, useBottomObstacle } from './useBottomObstacle';
 
 const layout = (height: number) => ({ nativeEvent: { layout: { x: 0, y: 0, width: 390, height } } });
 
@@ -153,21 +153,6 @@ describe('useBottomObstacle', () => {
     expect(seen.current().map((o) => o.top)).toEqual([30]);
     nav.setFocused(true);
     expect(seen.current().map((o) => o.top)).toEqual([30, 50]);
-    view.unmount();
-    seen.unmount();
-  });
-
-  test('useHideKaviBot registers a hideBot obstacle while active', () => {
-    const seen = follow();
-    function Hider({ active }: { active: boolean }) {
-      useHideKaviBot('sheet', active);
-      return null;
-    }
-    const view = render(<Hider active />);
-    expect(seen.current()).toEqual([{ top: 0, side: 'full', layer: 'screen', hideBot: true }]);
-    expect(obstacleTop(seen.current())).toBe(0);
-    view.rerender(<Hider active={false} />);
-    expect(seen.current()).toEqual([]);
     view.unmount();
     seen.unmount();
   });

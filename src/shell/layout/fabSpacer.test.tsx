@@ -6,10 +6,8 @@ import { setBottomObstacle } from './bottomObstacles';
 import { FabSpacer, useFabSpacer } from './fabSpacer';
 import {
   setBotonAccesos,
-  setGloboKaviBot,
   setKaviBotFab,
   useBotonAccesos,
-  useGloboKaviBot,
   useKaviBotFab,
   type KaviBotFabState,
 } from './floatingButtonState';
@@ -131,19 +129,5 @@ describe('published button state', () => {
     expect(seen.renders()).toBe(1);
     act(() => setBotonAccesos({ ...HIDDEN_ACCESOS, bottom: 23 }));
     expect(seen.value().bottom).toBe(23);
-  });
-
-  test.each([
-    [-5, 0],
-    [33.6, 34],
-    [0, 0],
-  ])('setGloboKaviBot(%d) stores %d', (height, stored) => {
-    const seen = counting(useGloboKaviBot);
-    act(() => setGloboKaviBot(40));
-    act(() => setGloboKaviBot(height));
-    expect(seen.value()).toBe(stored);
-    const renders = seen.renders();
-    act(() => setGloboKaviBot(height));
-    expect(seen.renders()).toBe(renders);
   });
 });

@@ -25,8 +25,6 @@ const botonAccesos = createValueStore<BotonAccesosState>(
   (a, b) => a.visible === b.visible && a.bottom === b.bottom && a.size === b.size,
 );
 
-const globoKaviBot = createValueStore(0);
-
 export function setKaviBotFab(state: KaviBotFabState): void {
   kaviBotFab.set({ ...state });
 }
@@ -41,13 +39,4 @@ export function setBotonAccesos(state: BotonAccesosState): void {
 
 export function useBotonAccesos(): BotonAccesosState {
   return botonAccesos.use();
-}
-
-/** The room the listing page's talk bubble takes above the KaviBot button, in whole pixels. */
-export function setGloboKaviBot(height: number): void {
-  globoKaviBot.set(Math.max(0, Math.round(height)));
-}
-
-export function useGloboKaviBot(): number {
-  return globoKaviBot.use();
 }

@@ -17,16 +17,13 @@ export {
 export {
   BottomObstacleView,
   useBottomObstacle,
-  useHideKaviBot,
   type BottomObstacleOptions,
   type BottomObstacleViewProps,
 } from './useBottomObstacle';
 export {
   setBotonAccesos,
-  setGloboKaviBot,
   setKaviBotFab,
   useBotonAccesos,
-  useGloboKaviBot,
   useKaviBotFab,
   type BotonAccesosState,
   type KaviBotFabState,

@@ -82,12 +82,3 @@ export function BottomObstacleView({
   );
   return <View {...props} onLayout={handleLayout} />;
 }
-
-/** While active, hides the floating buttons. */
-export function useHideKaviBot(
-  name: string,
-  active: boolean,
-  { focusAware = true }: { focusAware?: boolean } = {},
-): void {
-  useBottomObstacle(name, 0, { active, hideBot: true, focusAware });
-}

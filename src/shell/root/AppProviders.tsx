@@ -8,7 +8,8 @@ import { ConfigProvider } from '@/core/config';
 import { CurrencyProvider } from '@/core/currency';
 import { createQueryClient, useAppFocus } from '@/core/query';
 import { UnreadProvider } from '@/core/unread';
-import { KaviBotProvider } from '@/home/kavibot';
+
+import { featureProviders, Nested } from './providerSlots';
 
 /**
  * The app-wide providers, outermost first. The order is a dependency order: a provider
@@ -19,6 +20,7 @@ import { KaviBotProvider } from '@/home/kavibot';
 export function AppProviders({ children, queryClient }: { children: ReactNode; queryClient?: QueryClient }) {
   const [client] = useState(() => queryClient ?? createQueryClient());
   useAppFocus();
+  const features = featureProviders();
   return (
     <SafeAreaProvider>
       <QueryClientProvider client={client}>
@@ -26,9 +28,11 @@ export function AppProviders({ children, queryClient }: { children: ReactNode; q
           <AuthProvider>
             <CurrencyProvider>
               <UnreadProvider>
-                <CartProvider>
-                  <KaviBotProvider>{children}</KaviBotProvider>
-                </CartProvider>
+                <Nested providers={features.outsideCart}>
+                  <CartProvider>
+                    <Nested providers={features.insideCart}>{children}</Nested>
+                  </CartProvider>
+                </Nested>
               </UnreadProvider>
             </CurrencyProvider>
           </AuthProvider>

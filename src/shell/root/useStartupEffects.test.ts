@@ -1,18 +1,13 @@
 import { renderHook } from '@testing-library/react-native';
 import { InteractionManager } from 'react-native';
 
-import { precalentarEstiloMapa } from '@/location/mapStyle';
-import { zuliMapasV2 } from '@/location/mapsClient';
-import { warmSearchPlace } from '@/location/searchPlace';
 import { anotarPantalla } from '@/shell/errors';
 import { actualizarAlVolver } from '@/shell/updateOnReturn';
 
+import { setStartupTasks } from './startupTasks';
 import { useStartupEffects } from './useStartupEffects';
 
 jest.mock('expo-router', () => ({ usePathname: () => '/anuncio/42' }));
-jest.mock('@/location/mapStyle', () => ({ precalentarEstiloMapa: jest.fn() }));
-jest.mock('@/location/mapsClient', () => ({ zuliMapasV2: jest.fn(() => Promise.reject(new Error('sin red'))) }));
-jest.mock('@/location/searchPlace', () => ({ warmSearchPlace: jest.fn() }));
 jest.mock('@/shell/errors', () => ({ anotarPantalla: jest.fn() }));
 jest.mock('@/shell/updateOnReturn', () => ({ actualizarAlVolver: jest.fn() }));
 
@@ -20,59 +15,58 @@ type Task = () => void;
 let queued: Task[] = [];
 let cancelled = 0;
 
+const atFirstRender = jest.fn();
+const stopFirst = jest.fn();
+const afterInteractions = jest.fn();
+const stopAfter = jest.fn();
+
 beforeEach(() => {
   queued = [];
   cancelled = 0;
+  jest.clearAllMocks();
+  atFirstRender.mockReturnValue(stopFirst);
+  afterInteractions.mockReturnValue(stopAfter);
+  setStartupTasks([
+    { when: 'after-interactions', run: afterInteractions },
+    { when: 'first-render', run: atFirstRender },
+  ]);
   jest.spyOn(InteractionManager, 'runAfterInteractions').mockImplementation(((task: Task) => {
     queued.push(task);
     return { cancel: () => (cancelled += 1), then: jest.fn(), done: jest.fn() };
   }) as unknown as typeof InteractionManager.runAfterInteractions);
 });
 
-test('the first render records the screen, warms the search place and arms the update check', () => {
+test("the first render records the screen, runs the features' first-render tasks and arms the update check", () => {
   renderHook(() => useStartupEffects());
   expect(anotarPantalla).toHaveBeenCalledWith('/anuncio/42');
-  expect(warmSearchPlace).toHaveBeenCalledTimes(1);
+  expect(atFirstRender).toHaveBeenCalledTimes(1);
   expect(actualizarAlVolver).toHaveBeenCalledTimes(1);
-  expect(zuliMapasV2).not.toHaveBeenCalled();
+  expect(afterInteractions).not.toHaveBeenCalled();
 });
 
-test('the maps configuration is warmed after the first interactions, and its failure is ignored', async () => {
+test('the later tasks run once the first interactions have settled', () => {
   renderHook(() => useStartupEffects());
   queued.forEach((task) => task());
-  await Promise.resolve();
-  expect(zuliMapasV2).toHaveBeenCalledTimes(1);
+  expect(afterInteractions).toHaveBeenCalledTimes(1);
+  expect(atFirstRender).toHaveBeenCalledTimes(1);
 });
 
-test('unmounting before the interactions settle cancels the queued task', () => {
+test.each<[string, boolean, number, Task[]]>([
+  ['before the interactions settle cancels the queued task and stops the first-render work', false, 1, [stopFirst]],
+  ['after them stops the work of both moments', true, 1, [stopFirst, stopAfter]],
+])('unmounting %s', (_, settled, cancels, stopped) => {
   const { unmount } = renderHook(() => useStartupEffects());
+  if (settled) queued.forEach((task) => task());
   unmount();
-  expect(cancelled).toBe(1);
+  expect(cancelled).toBe(cancels);
+  for (const stop of [stopFirst, stopAfter]) expect(stop).toHaveBeenCalledTimes(stopped.includes(stop) ? 1 : 0);
 });
 
-describe('the base-map style warm-up', () => {
-  beforeEach(() => {
-    jest.useFakeTimers();
-    jest.mocked(precalentarEstiloMapa).mockClear();
-  });
-  afterEach(() => jest.useRealTimers());
-
-  test('starts 4000 ms after the first interactions have settled', () => {
-    renderHook(() => useStartupEffects());
-    jest.advanceTimersByTime(10_000);
-    expect(precalentarEstiloMapa).not.toHaveBeenCalled();
-    queued.forEach((task) => task());
-    jest.advanceTimersByTime(3999);
-    expect(precalentarEstiloMapa).not.toHaveBeenCalled();
-    jest.advanceTimersByTime(1);
-    expect(precalentarEstiloMapa).toHaveBeenCalledTimes(1);
-  });
-
-  test('does not start when the layout goes away first', () => {
-    const { unmount } = renderHook(() => useStartupEffects());
-    queued.forEach((task) => task());
-    unmount();
-    jest.advanceTimersByTime(4000);
-    expect(precalentarEstiloMapa).not.toHaveBeenCalled();
-  });
+test('with no task filled in, start-up still records the screen and arms the update check', () => {
+  setStartupTasks([]);
+  const { unmount } = renderHook(() => useStartupEffects());
+  queued.forEach((task) => task());
+  unmount();
+  expect(anotarPantalla).toHaveBeenCalledTimes(1);
+  expect(actualizarAlVolver).toHaveBeenCalledTimes(1);
 });

@@ -2,13 +2,10 @@ import { usePathname } from 'expo-router';
 import { useEffect } from 'react';
 import { InteractionManager } from 'react-native';
 
-import { precalentarEstiloMapa } from '@/location/mapStyle';
-import { zuliMapasV2 } from '@/location/mapsClient';
-import { warmSearchPlace } from '@/location/searchPlace';
 import { anotarPantalla } from '@/shell/errors';
 import { actualizarAlVolver } from '@/shell/updateOnReturn';
 
-const MAP_STYLE_WARM_UP_DELAY_MS = 4000;
+import { runStartupTasks } from './startupTasks';
 
 /** The root layout's start-up work; it runs from the first render, while the fonts still load. */
 export function useStartupEffects(): void {
@@ -18,25 +15,20 @@ export function useStartupEffects(): void {
     anotarPantalla(pathname);
   }, [pathname]);
 
-  useEffect(() => {
-    warmSearchPlace();
-  }, []);
+  useEffect(() => runStartupTasks('first-render'), []);
 
   useEffect(() => {
     actualizarAlVolver();
   }, []);
 
-  // Once the first interactions have settled: warm the maps configuration (result and
-  // failure are of no interest here) and, off the first screen's path, the base-map style.
   useEffect(() => {
-    let warmStyle: ReturnType<typeof setTimeout> | undefined;
+    let stop: (() => void) | undefined;
     const task = InteractionManager.runAfterInteractions(() => {
-      zuliMapasV2().catch(() => undefined);
-      warmStyle = setTimeout(precalentarEstiloMapa, MAP_STYLE_WARM_UP_DELAY_MS);
+      stop = runStartupTasks('after-interactions');
     });
     return () => {
       task.cancel();
-      clearTimeout(warmStyle);
+      stop?.();
     };
   }, []);
 }

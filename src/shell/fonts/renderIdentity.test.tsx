@@ -1,10 +1,10 @@
 import { act, render } from '@testing-library/react-native';
 import { createElement, type ReactNode } from 'react';
 
-import { installFontWeightMapping } from '@/shell/fonts';
+import { installUiTranslation } from '@/core/i18n';
+import { replaceDictionary } from '@/core/i18n/state';
 
-import { installUiTranslation } from './installUiTranslation';
-import { replaceDictionary } from './state';
+import { installFontWeightMapping } from './installFontWeightMapping';
 
 // The toolkit's text is replaced by one that records its props before both wraps go
 // in, so the test sees exactly what the wrapped chain hands on.

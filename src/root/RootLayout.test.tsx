@@ -1,10 +1,9 @@
 import { fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
-import type { ReactTestInstance } from 'react-test-renderer';
 import { Text } from 'react-native';
 
+import RootLayout, { ErrorBoundary } from '@/app/_layout';
 import { fakeHttp, fakeUpdates, respond } from '@/platform/testing';
-
-import RootLayout, { ErrorBoundary } from '../../app/_layout';
+import { componentNames } from '@/shell/root/componentNames.testing';
 
 const PROVIDERS = [
   'SafeAreaProvider',
@@ -14,14 +13,8 @@ const PROVIDERS = [
   'CurrencyProvider',
   'UnreadProvider',
   'CartProvider',
+  'KaviBotProvider',
 ];
-
-function componentNames(node: ReactTestInstance, into: string[] = []): string[] {
-  const type = node.type as { name?: string; displayName?: string } | string;
-  if (typeof type !== 'string') into.push(type.displayName ?? type.name ?? '');
-  for (const child of node.children) if (typeof child !== 'string') componentNames(child, into);
-  return into;
-}
 
 function Broken(): never {
   throw new Error('pantalla rota de prueba');
@@ -32,7 +25,7 @@ beforeEach(() => {
   fakeHttp.handle(() => respond(404, { error: 'No encontrado' }));
 });
 
-test('the root layout mounts the providers in their dependency order around the screens', async () => {
+test("the root layout mounts the providers, the features' included, in their dependency order around the screens", async () => {
   renderRouter({ _layout: { default: RootLayout }, index: () => <Text>Inicio</Text> });
   await screen.findByText('Inicio');
   // The router puts a safe-area provider of its own around the app: look from ours on.

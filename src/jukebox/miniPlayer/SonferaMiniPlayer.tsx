@@ -2,10 +2,10 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { absUrl } from '@/core/api';
 import { colors, font } from '@/core/theme';
-import type { SonferaValue } from '@/jukebox/context';
 import { Icon } from '@/shell/icons';
 import { BottomSheet } from '@/shell/layout';
 
+import type { SonferaValue } from '../context';
 import { formatClock, miniPlayerItem, miniPlayerProgress } from './miniPlayerItem';
 
 export interface SonferaMiniPlayerProps {

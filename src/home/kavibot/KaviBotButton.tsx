@@ -2,10 +2,9 @@ import { Image, Pressable, StyleSheet, Text } from 'react-native';
 
 import { absUrl } from '@/core/api';
 import { colors } from '@/core/theme';
-import type { KaviBotSettings } from '@/home/kavibot/context';
+import { circles, floatingShadow, KAVIBOT_SIZE, type AssistantButton } from '@/shell/floating';
 
-import { circles, floatingShadow } from './buttonLook';
-import { KAVIBOT_SIZE } from './placement';
+import { useKaviBot, type KaviBotSettings } from './context';
 
 export interface KaviBotButtonProps {
   settings: KaviBotSettings;
@@ -36,3 +35,13 @@ const styles = StyleSheet.create({
   image: { width: KAVIBOT_SIZE, height: KAVIBOT_SIZE, borderRadius: KAVIBOT_SIZE / 2 },
   emoji: { fontSize: 28 },
 });
+
+/** The assistant's button of the floating column: on when its settings say so, at the side they name. */
+export function useKaviBotAssistantButton(): AssistantButton {
+  const kaviBot = useKaviBot();
+  return {
+    enabled: kaviBot.enabled,
+    left: (kaviBot.settings.position ?? '').includes('left'),
+    button: <KaviBotButton settings={kaviBot.settings} onPress={() => kaviBot.openKaviBot()} />,
+  };
+}

@@ -1,13 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text, TextInput } from 'react-native';
 
+import { installUiTranslation, UiRevisionProvider } from '@/core/i18n';
+import { replaceDictionary, setCurrentUiLang } from '@/core/i18n/state';
 import { alerts, type AlertButton } from '@/platform';
 import { fakeAlerts } from '@/platform/testing';
-import { installFontWeightMapping } from '@/shell/fonts';
 
-import { installUiTranslation } from './installUiTranslation';
-import { UiRevisionProvider } from './UiRevisionProvider';
-import { replaceDictionary, setCurrentUiLang } from './state';
+import { installFontWeightMapping } from './installFontWeightMapping';
 
 beforeAll(() => {
   installFontWeightMapping();

@@ -1,5 +1,4 @@
-import type { QueueItem } from '@/jukebox/context';
-
+import type { QueueItem } from '../context';
 import { formatClock, miniPlayerItem, miniPlayerProgress } from './miniPlayerItem';
 
 const TRACK: QueueItem = {

@@ -6,11 +6,10 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import TabsLayout from '@/app/(tabs)/_layout';
 import { DEFAULT_CONFIG, type AppConfig } from '@/core/config';
 import { settle, site } from '@/core/config/testHarness';
-import { setIntroRunning, useScreenBottomOffset } from '@/shell/layout';
 import { memorySecureStore, respond } from '@/platform/testing';
-
-import { BOTTOM_INSET, inWorld } from './testHarness';
-import { stackScreenOptions } from './stackScreenOptions';
+import { stackScreenOptions } from '@/shell/header/stackScreenOptions';
+import { BOTTOM_INSET, inWorld } from '@/shell/header/testHarness';
+import { setIntroRunning, useScreenBottomOffset } from '@/shell/layout';
 
 let unreadMessages = 0;
 

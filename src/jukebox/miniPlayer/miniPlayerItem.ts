@@ -1,4 +1,4 @@
-import type { QueueItem, RadioTrack, SonferaValue } from '@/jukebox/context';
+import type { QueueItem, RadioTrack, SonferaValue } from '../context';
 
 export type MiniPlayerBadge = 'ELEGIDO' | 'PUBLI' | 'EN VIVO';
 

@@ -1,1 +1,0 @@
-export { MONO } from './mono';

@@ -1,0 +1,24 @@
+import { useRouter } from 'expo-router';
+
+import type { ColumnPlayer, PlayerSheetProps } from '@/shell/floating';
+
+import { useSonferaIfMounted } from '../context';
+import { SonferaMiniPlayer } from './SonferaMiniPlayer';
+
+/** The mini player; opening the jukebox closes it and goes to the radio's country, or to the country list without one. */
+export function SonferaSheet({ visible, onClose }: PlayerSheetProps) {
+  const sonfera = useSonferaIfMounted();
+  const router = useRouter();
+  const openJukebox = () => {
+    onClose();
+    if (sonfera.countryCode) router.push({ pathname: '/sonfera', params: { country: sonfera.countryCode } });
+    else router.push('/sonfera/paises');
+  };
+  return <SonferaMiniPlayer visible={visible} onClose={onClose} sonfera={sonfera} onOpenJukebox={openJukebox} />;
+}
+
+/** The jukebox's pill of the shortcuts column: there while the jukebox has a radio country. */
+export function useSonferaColumnPlayer(): ColumnPlayer {
+  const sonfera = useSonferaIfMounted();
+  return { on: sonfera.enabled && !!sonfera.countryCode, playing: sonfera.playing, label: 'La Sonfera', Sheet: SonferaSheet };
+}

@@ -1,0 +1,10 @@
+import { route, type SiteLinkRule } from '@/core/links';
+
+import { pantallaV2Ahora } from '../mapsClient/mapsSwitch';
+import { paramsRutaViejaAlMapa } from './oldRouteRedirect';
+
+/** With the second generation on, the first-generation route page opens the maps home with the route carried over. */
+export const rutaViejaEnMapaV2: SiteLinkRule = (path, q) =>
+  (path === '/zulimapas/ruta' || path === '/zulimapas/ruta/') && pantallaV2Ahora()
+    ? route('/zulimapas', paramsRutaViejaAlMapa(q.all()))
+    : null;

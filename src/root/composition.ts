@@ -1,0 +1,22 @@
+// What each feature puts into the slots of the lower layers, filled once when the app
+// loads: before the first render, and before the first link the system hands over.
+import { setMapsLinkRules } from '@/core/links';
+import { KaviBotProvider, useKaviBotAssistantButton } from '@/home';
+import { useSonferaColumnPlayer } from '@/jukebox';
+// The location feature's index also defines the background navigation task.
+import { rutaViejaEnMapaV2, warmMapsAfterStart, warmPlaceAtStart } from '@/location';
+import { setFloatingSlots } from '@/shell/floating';
+import { setFeatureProviders } from '@/shell/root/providerSlots';
+import { setStartupTasks } from '@/shell/root/startupTasks';
+
+setMapsLinkRules([rutaViejaEnMapaV2]);
+
+setStartupTasks([
+  { when: 'first-render', run: warmPlaceAtStart },
+  { when: 'after-interactions', run: warmMapsAfterStart },
+]);
+
+// The jukebox's provider goes outside the cart once the jukebox has one.
+setFeatureProviders({ insideCart: [KaviBotProvider] });
+
+setFloatingSlots({ useAssistantButton: useKaviBotAssistantButton, useColumnPlayer: useSonferaColumnPlayer });
