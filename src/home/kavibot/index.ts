@@ -11,11 +11,11 @@ export { weatherIcon, type WeatherRecord } from './header/weather';
 export { useYoyo } from './header/useYoyo';
 export { SkyDeco, Star } from './header/SkyDeco';
 export { StatusDot } from './header/StatusDot';
-export { RichText } from './pieces/RichText';
-export { BlinkCursor } from './pieces/BlinkCursor';
-export { TypingDots } from './pieces/TypingDots';
-export { SourcesBlock } from './pieces/SourcesBlock';
-export { fmtDistance, haversineKm } from './pieces/distance';
+export { RichText } from './reply/RichText';
+export { BlinkCursor } from './reply/BlinkCursor';
+export { TypingDots } from './reply/TypingDots';
+export { SourcesBlock } from './reply/SourcesBlock';
+export { fmtDistance, haversineKm } from './reply/distance';
 export type {
   KaviBotChip,
   KaviBotHistoryEntry,

@@ -3,17 +3,18 @@ import { armarPendiente } from './record';
 import { contraer, textoDelPedido, textoListo } from './texts';
 import type { AccountRequest, TextPiece } from './types';
 
-type Part = string | [string];
+/** A piece of a sentence as written in a case: plain text, or a one-text list when it is bold. */
+type WrittenPiece = string | [string];
 
 /** Plain pieces as texts, bold pieces as one-text lists. */
-function pieces(...parts: Part[]): TextPiece[] {
-  return parts.map((part) => (typeof part === 'string' ? { text: part, bold: false } : { text: part[0], bold: true }));
+function pieces(...written: WrittenPiece[]): TextPiece[] {
+  return written.map((piece) => (typeof piece === 'string' ? { text: piece, bold: false } : { text: piece[0], bold: true }));
 }
 
 const HEART = '\u2764\uFE0F';
 
 describe('the sentence of the account-required sheet', () => {
-  test.each<[string, AccountRequest, Part[]]>([
+  test.each<[string, AccountRequest, WrittenPiece[]]>([
     [
       'a reaction other than the heart to a comment of someone',
       { accion: 'reaccionar', valor: 1, que: 'el comentario', quien: 'Ana' },
@@ -134,7 +135,7 @@ describe('heading, line and emoji', () => {
 });
 
 describe('contraer', () => {
-  test.each<[string, Part[], Part[]]>([
+  test.each<[string, WrittenPiece[], WrittenPiece[]]>([
     ['"a" and "el" across pieces', ['Querés darle ', ['Me gusta'], ' a ', 'el comentario de ', ['Ana']], ['Querés darle ', ['Me gusta'], ' al ', 'comentario de ', ['Ana']]],
     ['"de" and "el" across pieces', ['lo de ', 'el barrio'], ['lo del ', 'barrio']],
     ['inside a piece', ['ir a el centro de el pueblo'], ['ir al centro del pueblo']],

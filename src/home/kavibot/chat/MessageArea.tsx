@@ -5,7 +5,7 @@ import { colors } from '@/core/theme';
 import type { Coords } from '@/location';
 import { LinearGradientFallback } from '@/shell/social';
 
-import { SourcesBlock } from '../pieces/SourcesBlock';
+import { SourcesBlock } from '../reply/SourcesBlock';
 import type { KaviBotChip, KaviBotMessage, KaviBotSettings } from '../types';
 import type { ChatLook } from './look';
 import { MessageBubble } from './MessageBubble';

@@ -2,9 +2,9 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { colors } from '@/core/theme';
 
-import { BlinkCursor } from '../pieces/BlinkCursor';
-import { RichText } from '../pieces/RichText';
-import { TypingDots } from '../pieces/TypingDots';
+import { BlinkCursor } from '../reply/BlinkCursor';
+import { RichText } from '../reply/RichText';
+import { TypingDots } from '../reply/TypingDots';
 import type { KaviBotMessage } from '../types';
 import type { ChatLook } from './look';
 
