@@ -1,5 +1,5 @@
 export { getPortada } from './getPortada';
-export { usePortada } from './usePortada';
+export { usePortada, usePortadaConEstado, type PortadaConEstado } from './usePortada';
 export {
   EJEMPLOS_BUSQUEDA,
   TIPEO_BORRAR_MS,

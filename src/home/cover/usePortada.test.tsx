@@ -8,7 +8,7 @@ import type { SearchPlace, SearchPlaceState } from '@/location';
 
 import { claveDePortada } from './portadaCache';
 import { PORTADA_VACIA, type PortadaData } from './types';
-import { usePortada } from './usePortada';
+import { usePortada, usePortadaConEstado } from './usePortada';
 
 // The search place as the screen sees it, moved by each test; back to none before each (the stores' reset).
 const mockPlace = createValueStore<SearchPlaceState>({ place: null, ready: false });
@@ -129,6 +129,33 @@ test('a failure keeps what was shown', async () => {
   await flush();
   await held[1].answer(500, { error: 'Falló la portada' });
   expect(result.current.zonaNombre).toBe('Santo Domingo');
+});
+
+test('a failure with nothing to keep is reported, and retrying shows the cover', async () => {
+  const held = holdRequests();
+  moveTo(place(-34.6037, -58.3816, 'Buenos Aires'), true);
+  const { result } = renderHook(() => usePortadaConEstado(), { wrapper: queryWrapper() });
+  await flush();
+  await held[0].answer(500, '<html>Bad Gateway</html>');
+  expect(result.current.datos).toEqual(PORTADA_VACIA);
+  expect(result.current.fallo).toMatchObject({ status: 500 });
+  act(() => result.current.reintentar());
+  await flush();
+  await held[1].answer(200, cover('Buenos Aires'));
+  expect(result.current.fallo).toBeNull();
+  expect(result.current.datos.zonaNombre).toBe('Buenos Aires');
+});
+
+test('a failure after a cover was shown reports nothing', async () => {
+  const held = holdRequests();
+  moveTo(place(18.4861, -69.9312, 'Santo Domingo'), true);
+  const { result } = renderHook(() => usePortadaConEstado(), { wrapper: queryWrapper() });
+  await flush();
+  await held[0].answer(200, cover('Santo Domingo'));
+  moveTo(place(-34.6037, -58.3816, 'Buenos Aires'), true);
+  await flush();
+  await held[1].answer(500, { error: 'Falló la portada' });
+  expect(result.current.fallo).toBeNull();
 });
 
 test('a new mount for the same key shows the cached cover at once and refreshes it; an answer after unmount is dropped', async () => {

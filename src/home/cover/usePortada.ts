@@ -7,14 +7,22 @@ import { getPortada } from './getPortada';
 import { claveDePortada } from './portadaCache';
 import { PORTADA_VACIA, type PortadaData } from './types';
 
+export interface PortadaConEstado {
+  datos: PortadaData;
+  /** Nothing could be shown: the load failed before any cover arrived. */
+  fallo: unknown;
+  reintentar: () => void;
+}
+
 /**
- * The cover of the current search place: the cached one at once when its key matches, then
- * the server's. The previous cover stays until the new one arrives; failures keep it too.
+ * The cover of the current search place with its load state: the cached one at once when its
+ * key matches, then the server's. The previous cover stays until the new one arrives;
+ * failures keep it too, and only a failure with nothing to keep is reported.
  */
-export function usePortada(): PortadaData {
+export function usePortadaConEstado(): PortadaConEstado {
   const { place, ready } = useSearchPlace();
   const clave = claveDePortada(place);
-  const { data } = useQuery({
+  const { data, error, refetch } = useQuery({
     // A cover asked while the place was still settling is asked again once it has settled.
     // A move within the same key asks nothing: the request reads the place when it starts.
     queryKey: ['portada', clave, ready],
@@ -22,5 +30,15 @@ export function usePortada(): PortadaData {
       getPortada(place ? { lat: place.lat, lng: place.lng, ciudad: place.city } : null, { signal }),
     enabled: place !== null || ready,
   });
-  return useLastAnswer(data) ?? PORTADA_VACIA;
+  const shown = useLastAnswer(data);
+  return {
+    datos: shown ?? PORTADA_VACIA,
+    fallo: shown === undefined && error ? error : null,
+    reintentar: () => void refetch(),
+  };
+}
+
+/** The cover of the current search place (see `usePortadaConEstado`). */
+export function usePortada(): PortadaData {
+  return usePortadaConEstado().datos;
 }

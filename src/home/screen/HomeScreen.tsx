@@ -19,12 +19,14 @@ import {
   LoMasBuscado,
   OtrasCiudades,
   SeccionesPortada,
-  usePortada,
+  usePortadaConEstado,
 } from '@/home/cover';
 import { FloatingIcons } from '@/home/floating';
 import { ListeningOverlay, useVoiceSearch } from '@/home/voice';
 import { useSearchPlace } from '@/location';
+import { errorText } from '@/shell/errors';
 import { Icon } from '@/shell/icons';
+import { Failed } from '@/shell/kit';
 
 import { primerNombre, saludo } from './greeting';
 import { HeroChips } from './HeroChips';
@@ -47,7 +49,7 @@ export function HomeScreen() {
   const ajustes = heroSettings(hero);
   const usuario = useSignedInUser();
   const { place } = useSearchPlace();
-  const portada = usePortada();
+  const { datos: portada, fallo: falloPortada, reintentar: reintentarPortada } = usePortadaConEstado();
   const chat = useKaviChat();
 
   const [texto, setTexto] = useState('');
@@ -173,6 +175,9 @@ export function HomeScreen() {
         </View>
         <View style={styles.portada}>
           <SeccionesPortada />
+          {falloPortada ? (
+            <Failed message={errorText(falloPortada, 'No pudimos traer lo que hay cerca tuyo.')} onRetry={reintentarPortada} />
+          ) : null}
           <LoMasBuscado datos={portada} />
           <AbiertoAhora datos={portada} />
           <EstaSemana datos={portada} />

@@ -2,6 +2,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { colors, spacing } from '@/core/theme';
 
+import { Button } from './Button';
 import { T } from './T';
 
 /** An empty state: a title and, when given, a hint. */
@@ -20,6 +21,16 @@ export function Empty({ title, hint }: { title: string; hint?: string }) {
   );
 }
 
+/** A failed load: what failed, in Spanish, and "Reintentar". */
+export function Failed({ message, onRetry }: { message: string; onRetry: () => void }) {
+  return (
+    <View style={styles.block}>
+      <T style={styles.centred}>{message}</T>
+      <Button title="Reintentar" variant="outline" onPress={onRetry} style={styles.retry} />
+    </View>
+  );
+}
+
 export function Loading() {
   return (
     <View style={styles.block}>
@@ -32,4 +43,5 @@ const styles = StyleSheet.create({
   block: { alignItems: 'center', justifyContent: 'center', padding: spacing.xxl, gap: 4 },
   centred: { textAlign: 'center' },
   hint: { marginTop: 6 },
+  retry: { marginTop: spacing.md },
 });

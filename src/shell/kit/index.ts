@@ -3,7 +3,7 @@ export { Card } from './Card';
 export { Button, type ButtonProps, type ButtonVariant } from './Button';
 export { Input, type InputProps } from './Input';
 export { Chip, type ChipProps } from './Chip';
-export { Empty, Loading } from './Empty';
+export { Empty, Failed, Loading } from './Empty';
 export { AccionPrincipal, setContenedorEsquina, setPiezaEsquina, useAccionPrincipal } from './cornerRegistry';
 export { measureOnScreen, type MeasurableView, type ScreenRect } from './measureOnScreen';
 export {
