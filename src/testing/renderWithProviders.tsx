@@ -1,0 +1,126 @@
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { render } from '@testing-library/react-native';
+import { renderRouter } from 'expo-router/testing-library';
+import { Slot } from 'expo-router';
+import { NavigationContext } from 'expo-router/react-navigation';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { useState, type ReactElement, type ReactNode } from 'react';
+
+import { clearToken, saveToken } from '@/core/api';
+import type { User } from '@/core/auth';
+import { DEFAULT_CONFIG, type AppConfig } from '@/core/config';
+import { secureStore } from '@/platform';
+import { AppProviders } from '@/shell/root/AppProviders';
+
+import { currentServer, notFound, type Server } from './serveRoutes';
+import { settle } from './settle';
+
+/** The user a signed-in render belongs to. */
+export const SAMPLE_USER: User = { id: 'u-lucia', name: 'Lucía Fernández', username: 'lucia', email: 'lucia@ejemplo.com.ar' };
+
+export const SAMPLE_TOKEN = 'token-de-prueba';
+
+/** The phone every render happens on: 390 × 844 points, a status bar and a gesture bar. */
+export const TOP_INSET = 24;
+export const BOTTOM_INSET = 34;
+export const PHONE_METRICS = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: TOP_INSET, left: 0, right: 0, bottom: BOTTOM_INSET },
+};
+
+export interface ProvidersOptions {
+  /** A stored session token and a session answer for `SAMPLE_USER` (or the user given). */
+  signedIn?: boolean | User;
+  /** The UI language, as if the user had chosen it. */
+  lang?: string;
+  /** What the site's configuration answers, over the defaults. */
+  config?: Partial<AppConfig>;
+  /**
+   * Renders `ui` as the screen of an Expo Router route: a path (`/cuenta`), or the route's
+   * file pattern and the address to open (`{ pattern: 'anuncio/[id]', url: '/anuncio/7' }`).
+   */
+  route?: string | { pattern: string; url: string };
+}
+
+const LANG_KEY = 'zm.lang';
+
+// What the app-wide providers ask for at start; a test serves its own answer where it cares.
+function providerRoutes(user: User | null, options: ProvidersOptions) {
+  const config: AppConfig = { ...DEFAULT_CONFIG, ...options.config };
+  if (options.lang && options.lang !== 'es' && !options.config?.i18n) {
+    config.i18n = { ...DEFAULT_CONFIG.i18n, enabled: true, activeLangs: ['es', options.lang] };
+  }
+  return {
+    'GET /api/mobile/config': () => config,
+    'GET /api/mobile/auth/me': () => (user ? { user } : notFound()),
+    'GET /api/mobile/prefs': notFound,
+    'GET /api/currencies': notFound,
+    'GET /api/me/currency': notFound,
+    'GET /api/messages': notFound,
+    'GET /api/mobile/mensajes': notFound,
+    'GET /api/notifications': notFound,
+    'GET /api/mobile/tienda/carrito-cuenta': () => ({ carritos: [] }),
+    'POST /api/mobile/tienda/carrito-cuenta': () => ({ carritos: [] }),
+    'POST /api/mobile/push/register': () => ({ ok: true }),
+    'GET /api/chatbot/conversation': notFound,
+    'GET /api/mobile/i18n': notFound,
+  };
+}
+
+type NavigationValue = NonNullable<React.ContextType<typeof NavigationContext>>;
+
+// Outside a route the providers still read the navigation: a focused screen with no root
+// navigator ready yet, so nothing navigates on its own.
+const STILL_SCREEN = {
+  isFocused: () => true,
+  addListener: () => () => undefined,
+  removeListener: () => undefined,
+  getParent: () => ({ getState: () => ({}) }),
+  getState: () => ({}),
+} as unknown as NavigationValue;
+
+function Providers({ children }: { children: ReactNode }) {
+  // A fresh cache per render: nothing one test loaded shows in the next.
+  const [client] = useState(() => new QueryClient({ defaultOptions: { queries: { retry: false }, mutations: { retry: false } } }));
+  return (
+    <SafeAreaProvider initialMetrics={PHONE_METRICS}>
+      <QueryClientProvider client={client}>
+        <AppProviders>{children}</AppProviders>
+      </QueryClientProvider>
+    </SafeAreaProvider>
+  );
+}
+
+/**
+ * Renders `ui` inside the app's real provider stack over the platform doubles, once the
+ * providers' start-up requests have answered. The site answers through `serveRoutes`; the
+ * providers' own requests get neutral answers unless the test serves them.
+ */
+export async function renderWithProviders(ui: ReactElement, options: ProvidersOptions = {}) {
+  const user = options.signedIn ? (options.signedIn === true ? SAMPLE_USER : options.signedIn) : null;
+  if (user) await saveToken(SAMPLE_TOKEN);
+  else await clearToken();
+  if (options.lang) await secureStore.setItemAsync(LANG_KEY, options.lang);
+  const server: Server = currentServer();
+  server.fallback(providerRoutes(user, options));
+
+  const view = options.route
+    ? inRoute(ui, options.route)
+    : render(
+        <NavigationContext.Provider value={STILL_SCREEN}>
+          <Providers>{ui}</Providers>
+        </NavigationContext.Provider>,
+      );
+  await settle();
+  return { ...view, server, user };
+}
+
+function inRoute(ui: ReactElement, route: NonNullable<ProvidersOptions['route']>) {
+  const { pattern, url } = typeof route === 'string' ? { pattern: route.replace(/^\//, '') || 'index', url: route } : route;
+  const Layout = () => (
+    <Providers>
+      <Slot />
+    </Providers>
+  );
+  return renderRouter({ _layout: Layout, [pattern]: () => ui }, { initialUrl: url });
+}
