@@ -3,10 +3,10 @@ import { screen } from '@testing-library/react-native';
 import { respond } from '@/platform/testing';
 
 import { GoogleButton } from './GoogleButton';
-import { renderWithAuth, serve, settle } from './testHarness';
+import { renderWithAuth, serve, settle } from './account.testing';
 
-jest.mock('expo-router', () => jest.requireActual<typeof import('./testHarness')>('./testHarness').routerMock());
-jest.mock('@/core/push', () => jest.requireActual<typeof import('./testHarness')>('./testHarness').pushMock());
+jest.mock('expo-router', () => jest.requireActual<typeof import('./account.testing')>('./account.testing').routerMock());
+jest.mock('@/core/push', () => jest.requireActual<typeof import('./account.testing')>('./account.testing').pushMock());
 
 // The button's Google flag lives for the whole run: this file's server offers no Google.
 

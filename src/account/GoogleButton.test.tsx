@@ -6,10 +6,10 @@ import type { AuthSessionResult } from '@/platform';
 import { fakeAuthSession, respond } from '@/platform/testing';
 
 import { GoogleButton } from './GoogleButton';
-import { LUCIA, renderWithAuth, serve, settle, volverDeGoogle } from './testHarness';
+import { LUCIA, renderWithAuth, serve, settle, volverDeGoogle } from './account.testing';
 
-jest.mock('expo-router', () => jest.requireActual<typeof import('./testHarness')>('./testHarness').routerMock());
-jest.mock('@/core/push', () => jest.requireActual<typeof import('./testHarness')>('./testHarness').pushMock());
+jest.mock('expo-router', () => jest.requireActual<typeof import('./account.testing')>('./account.testing').routerMock());
+jest.mock('@/core/push', () => jest.requireActual<typeof import('./account.testing')>('./account.testing').pushMock());
 
 const GOOGLE_OK = respond(200, { token: 'sesion-lucia-2026', user: LUCIA });
 

@@ -6,11 +6,11 @@ import { colors } from '@/core/theme';
 import { fakeHttp, respond } from '@/platform/testing';
 import { zsm } from '@/shell/social';
 
-import { fakeRouter, renderWithAuth, serve, settle } from './testHarness';
+import { fakeRouter, renderWithAuth, serve, settle } from './account.testing';
 import { useRequiereCuenta } from './useRequiereCuenta';
 
-jest.mock('expo-router', () => jest.requireActual<typeof import('./testHarness')>('./testHarness').routerMock());
-jest.mock('@/core/push', () => jest.requireActual<typeof import('./testHarness')>('./testHarness').pushMock());
+jest.mock('expo-router', () => jest.requireActual<typeof import('./account.testing')>('./account.testing').routerMock());
+jest.mock('@/core/push', () => jest.requireActual<typeof import('./account.testing')>('./account.testing').pushMock());
 
 // The sheet's Google flag lives for the whole run: this file runs with a providers check that failed.
 

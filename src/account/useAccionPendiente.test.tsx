@@ -4,11 +4,11 @@ import { clearToken } from '@/core/api';
 import { armarPendiente, CLAVE_PENDIENTE, type AccountRequest, type PendingAction } from '@/core/auth';
 import { memorySecureStore, respond } from '@/platform/testing';
 
-import { fakeRouter, LUCIA, renderWithAuth, serve, settle } from './testHarness';
+import { fakeRouter, LUCIA, renderWithAuth, serve, settle } from './account.testing';
 import { useAccionPendiente, type AccionPendienteOpciones } from './useAccionPendiente';
 
-jest.mock('expo-router', () => jest.requireActual<typeof import('./testHarness')>('./testHarness').routerMock());
-jest.mock('@/core/push', () => jest.requireActual<typeof import('./testHarness')>('./testHarness').pushMock());
+jest.mock('expo-router', () => jest.requireActual<typeof import('./account.testing')>('./account.testing').routerMock());
+jest.mock('@/core/push', () => jest.requireActual<typeof import('./account.testing')>('./account.testing').pushMock());
 
 const GUARDAR: AccountRequest = { accion: 'guardar-anuncio', objetivo: '42', volverA: '/anuncio/42' };
 

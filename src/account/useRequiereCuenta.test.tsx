@@ -6,11 +6,11 @@ import { clearToken, saveToken } from '@/core/api';
 import { CLAVE_PENDIENTE, leerPendiente, type AccountRequest } from '@/core/auth';
 import { fakeAuthSession, memorySecureStore, respond } from '@/platform/testing';
 
-import { fakeRouter, LUCIA, renderWithAuth, serve, settle, volverDeGoogle } from './testHarness';
+import { fakeRouter, LUCIA, renderWithAuth, serve, settle, volverDeGoogle } from './account.testing';
 import { useRequiereCuenta } from './useRequiereCuenta';
 
-jest.mock('expo-router', () => jest.requireActual<typeof import('./testHarness')>('./testHarness').routerMock());
-jest.mock('@/core/push', () => jest.requireActual<typeof import('./testHarness')>('./testHarness').pushMock());
+jest.mock('expo-router', () => jest.requireActual<typeof import('./account.testing')>('./account.testing').routerMock());
+jest.mock('@/core/push', () => jest.requireActual<typeof import('./account.testing')>('./account.testing').pushMock());
 
 const GUARDAR: AccountRequest = { accion: 'guardar-anuncio', objetivo: '42', quien: 'Café Tortoni', volverA: '/otra' };
 

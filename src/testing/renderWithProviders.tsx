@@ -3,7 +3,6 @@ import { render } from '@testing-library/react-native';
 import { renderRouter } from 'expo-router/testing-library';
 import { Slot } from 'expo-router';
 import { NavigationContext } from 'expo-router/react-navigation';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { useState, type ReactElement, type ReactNode } from 'react';
 
 import { clearToken, saveToken } from '@/core/api';
@@ -12,6 +11,7 @@ import { DEFAULT_CONFIG, type AppConfig } from '@/core/config';
 import { secureStore } from '@/platform';
 import { AppProviders } from '@/shell/root/AppProviders';
 
+import { Phone } from './phone';
 import { currentServer, notFound, type Server } from './serveRoutes';
 import { settle } from './settle';
 
@@ -19,14 +19,6 @@ import { settle } from './settle';
 export const SAMPLE_USER: User = { id: 'u-lucia', name: 'Lucía Fernández', username: 'lucia', email: 'lucia@ejemplo.com.ar' };
 
 export const SAMPLE_TOKEN = 'token-de-prueba';
-
-/** The phone every render happens on: 390 × 844 points, a status bar and a gesture bar. */
-export const TOP_INSET = 24;
-export const BOTTOM_INSET = 34;
-export const PHONE_METRICS = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: TOP_INSET, left: 0, right: 0, bottom: BOTTOM_INSET },
-};
 
 export interface ProvidersOptions {
   /** A stored session token and a session answer for `SAMPLE_USER` (or the user given). */
@@ -44,8 +36,12 @@ export interface ProvidersOptions {
 
 const LANG_KEY = 'zm.lang';
 
-// What the app-wide providers ask for at start; a test serves its own answer where it cares.
-function providerRoutes(user: User | null, options: ProvidersOptions) {
+/**
+ * What the app-wide providers ask the site for at start, answered neutrally: the configuration
+ * (the defaults under `config`), the session of `user`, and nothing found for the rest.
+ * A test spreads them under its own routes where it mounts providers itself.
+ */
+export function startupRoutes({ user = null, ...options }: Omit<ProvidersOptions, 'signedIn' | 'route'> & { user?: User | null } = {}) {
   const config: AppConfig = { ...DEFAULT_CONFIG, ...options.config };
   if (options.lang && options.lang !== 'es' && !options.config?.i18n) {
     config.i18n = { ...DEFAULT_CONFIG.i18n, enabled: true, activeLangs: ['es', options.lang] };
@@ -83,11 +79,11 @@ function Providers({ children }: { children: ReactNode }) {
   // A fresh cache per render: nothing one test loaded shows in the next.
   const [client] = useState(() => new QueryClient({ defaultOptions: { queries: { retry: false }, mutations: { retry: false } } }));
   return (
-    <SafeAreaProvider initialMetrics={PHONE_METRICS}>
+    <Phone>
       <QueryClientProvider client={client}>
         <AppProviders>{children}</AppProviders>
       </QueryClientProvider>
-    </SafeAreaProvider>
+    </Phone>
   );
 }
 
@@ -102,7 +98,7 @@ export async function renderWithProviders(ui: ReactElement, options: ProvidersOp
   else await clearToken();
   if (options.lang) await secureStore.setItemAsync(LANG_KEY, options.lang);
   const server: Server = currentServer();
-  server.fallback(providerRoutes(user, options));
+  server.fallback(startupRoutes({ ...options, user }));
 
   const view = options.route
     ? inRoute(ui, options.route)

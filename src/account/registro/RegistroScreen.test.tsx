@@ -6,11 +6,11 @@ import { DEFAULT_AUTH_APPEARANCE } from '@/core/auth/appearance';
 import { respond } from '@/platform/testing';
 
 import { MENSAJE_SIN_CONEXION } from '../sinConexion';
-import { bodiesTo, fakeRouter, LUCIA, renderWithAuth, serve, settle } from '../testHarness';
+import { bodiesTo, fakeRouter, LUCIA, renderWithAuth, serve, settle } from '../account.testing';
 import { RegistroScreen } from './RegistroScreen';
 
-jest.mock('expo-router', () => jest.requireActual<typeof import('../testHarness')>('../testHarness').routerMock());
-jest.mock('@/core/push', () => jest.requireActual<typeof import('../testHarness')>('../testHarness').pushMock());
+jest.mock('expo-router', () => jest.requireActual<typeof import('../account.testing')>('../account.testing').routerMock());
+jest.mock('@/core/push', () => jest.requireActual<typeof import('../account.testing')>('../account.testing').pushMock());
 jest.mock('@/core/auth/appearance', () => ({
   ...jest.requireActual('@/core/auth/appearance'),
   getAuthAppearance: jest.fn(),

@@ -4,8 +4,8 @@ import { fakeAppState, memorySecureStore, respond } from '@/platform/testing';
 
 import { useCart } from '.';
 import { OUT_OF_STOCK_MESSAGE } from './lines';
-import { accountCart, line, product } from './testFixtures';
-import { ana, beto, cartRequests, fakeAccount, flush, later, methods, mountCart } from './testHarness';
+import { accountCart, line, product } from './cartFixtures.testing';
+import { ana, beto, cartRequests, fakeAccount, flush, later, methods, mountCart } from './cartProvider.testing';
 import type { CartLine } from './types';
 
 const CART_KEY = 'zulitienda.cart';

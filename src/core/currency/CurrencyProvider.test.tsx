@@ -5,7 +5,7 @@ import type { HttpResponse } from '@/platform';
 import { fakeHttp, memorySecureStore, respond } from '@/platform/testing';
 
 import { BUILTIN_CURRENCY, useCurrency, type CurrencyValue } from '.';
-import { ana, currencyCookie, later, mountCurrency, requests, serve, settle, SERVER_LIST } from './testHarness';
+import { ana, currencyCookie, later, mountCurrency, requests, serve, settle, SERVER_LIST } from './currency.testing';
 
 // Every server preferences request in this file fails (404), so none is held between tests
 // and each test sees whether the provider asks for them.

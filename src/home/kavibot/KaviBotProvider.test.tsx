@@ -6,7 +6,7 @@ import { fakeHttp, respond } from '@/platform/testing';
 
 import { useKaviBot, type KaviBotValue } from './context';
 import { KaviBotProvider } from './KaviBotProvider';
-import { Phone } from './testSupport';
+import { Phone } from '@/testing';
 import { CLOSED, opened } from './openState';
 
 jest.mock('expo-router', () => ({ router: { push: jest.fn() } }));

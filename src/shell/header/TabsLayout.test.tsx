@@ -5,11 +5,11 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import TabsLayout from '@/app/(tabs)/_layout';
 import { DEFAULT_CONFIG, type AppConfig } from '@/core/config';
-import { settle, site } from '@/core/config/testHarness';
 import { setIntroRunning, useScreenBottomOffset } from '@/shell/layout';
 import { memorySecureStore, respond } from '@/platform/testing';
+import { serveRoutes, settle, startupRoutes } from '@/testing';
 
-import { BOTTOM_INSET, inWorld } from './testHarness';
+import { BOTTOM_INSET, inWorld } from './header.testing';
 import { stackScreenOptions } from './stackScreenOptions';
 
 let unreadMessages = 0;
@@ -47,7 +47,7 @@ const ROUTES = {
 };
 
 async function openApp(url = '/', config: Partial<AppConfig> = {}) {
-  site({ '/api/mobile/config': () => respond(200, { ...DEFAULT_CONFIG, ...config }) });
+  serveRoutes({ ...startupRoutes(), 'GET /api/mobile/config': () => respond(200, { ...DEFAULT_CONFIG, ...config }) });
   const view = renderRouter(ROUTES, { initialUrl: url });
   await settle();
   return view;

@@ -4,9 +4,9 @@ import { useTurnoDeAviso } from '@/shell/layout';
 
 import { AppHeader } from './AppHeader';
 import { AppsLauncherButton } from './AppsLauncherButton';
-import { fakeRouter, renderInWorld } from './testHarness';
+import { fakeRouter, renderInWorld } from './header.testing';
 
-jest.mock('expo-router', () => jest.requireActual('./testHarness').routerMock());
+jest.mock('expo-router', () => jest.requireActual('./header.testing').routerMock());
 
 // The off-home flag lives for the process, so the order of these tests is part of the story.
 

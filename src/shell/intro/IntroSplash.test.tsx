@@ -4,7 +4,7 @@ import { AccessibilityInfo } from 'react-native';
 import { fakeSplashScreen } from '@/platform/testing';
 import { setIntroRunning, setIntroTarget } from '@/shell/layout';
 
-import { advance, introRunning, layOut, look, renderIntro, tapSkip } from './testHarness';
+import { advance, introRunning, layOut, look, renderIntro, tapSkip } from './intro.testing';
 
 jest.mock('@/shell/nativeDriver', () => ({ NATIVE_DRIVER: false }));
 

@@ -1,7 +1,7 @@
 import { setIntroRunning, setIntroTarget } from '@/shell/layout';
 
 import { landingOn } from './flight';
-import { advance, introRunning, layOut, look, renderIntro, tapSkip } from './testHarness';
+import { advance, introRunning, layOut, look, renderIntro, tapSkip } from './intro.testing';
 
 jest.mock('@/shell/nativeDriver', () => ({ NATIVE_DRIVER: false }));
 

@@ -7,7 +7,7 @@ import type { HttpRequest, HttpResponse } from '@/platform';
 import { fakeHttp, fakeImagePicker, fakeLocation, fakeSpeech, fakeStreamingHttp, fakeVideo, respond } from '@/platform/testing';
 
 import { buildKaviBotSettings } from '../settings';
-import { Phone } from '../testSupport';
+import { Phone } from '@/testing';
 import type { KaviBotBuiltSettings } from '../types';
 import { KaviBotChat, type KaviBotChatProps } from './KaviBotChat';
 
