@@ -15,4 +15,37 @@ module.exports = defineConfig([
       globals: { __dirname: 'readonly', require: 'readonly', module: 'writable', process: 'readonly' },
     },
   },
+  {
+    // Test-only modules (the shared kit, `<name>.testing` helpers, the doubles' controls) stay
+    // out of the app: only tests, other test-only modules and the Jest set-up import them.
+    // The benchmarks time the hot paths over the same doubles. Its own rule name, so that the
+    // folder rules can use the core one beside it.
+    files: ['**/*.ts', '**/*.tsx'],
+    ignores: [
+      '**/*.test.ts',
+      '**/*.test.tsx',
+      '**/*.testing.ts',
+      '**/*.testing.tsx',
+      'src/testing/**',
+      'src/platform/testing.ts',
+      'jest.setup.ts',
+      'bench/**',
+      // The maps tests' fake servers, until they take the `.testing` name.
+      'src/location/mapsClient/fakeMapsServer.ts',
+      'src/location/mapsService/testServer.ts',
+    ],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: '(^|/)testing(/.*)?$|\\.testing$',
+              message: 'Test-only module: import it only from tests (*.test.ts(x)) or other test-only modules.',
+            },
+          ],
+        },
+      ],
+    },
+  },
 ]);
