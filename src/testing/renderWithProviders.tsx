@@ -1,17 +1,10 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { render } from '@testing-library/react-native';
-import { renderRouter } from 'expo-router/testing-library';
-import { Slot } from 'expo-router';
-import { NavigationContext } from 'expo-router/react-navigation';
-import { useState, type ReactElement, type ReactNode } from 'react';
+import type { ReactElement } from 'react';
 
 import { clearToken, saveToken } from '@/core/api';
 import type { User } from '@/core/auth';
 import { DEFAULT_CONFIG, type AppConfig } from '@/core/config';
 import { secureStore } from '@/platform';
-import { AppProviders } from '@/shell/root/AppProviders';
 
-import { Phone } from './phone';
 import { currentServer, notFound, type Server } from './serveRoutes';
 import { settle } from './settle';
 
@@ -63,30 +56,6 @@ export function startupRoutes({ user = null, ...options }: Omit<ProvidersOptions
   };
 }
 
-type NavigationValue = NonNullable<React.ContextType<typeof NavigationContext>>;
-
-// Outside a route the providers still read the navigation: a focused screen with no root
-// navigator ready yet, so nothing navigates on its own.
-const STILL_SCREEN = {
-  isFocused: () => true,
-  addListener: () => () => undefined,
-  removeListener: () => undefined,
-  getParent: () => ({ getState: () => ({}) }),
-  getState: () => ({}),
-} as unknown as NavigationValue;
-
-function Providers({ children }: { children: ReactNode }) {
-  // A fresh cache per render: nothing one test loaded shows in the next.
-  const [client] = useState(() => new QueryClient({ defaultOptions: { queries: { retry: false }, mutations: { retry: false } } }));
-  return (
-    <Phone>
-      <QueryClientProvider client={client}>
-        <AppProviders>{children}</AppProviders>
-      </QueryClientProvider>
-    </Phone>
-  );
-}
-
 /**
  * Renders `ui` inside the app's real provider stack over the platform doubles, once the
  * providers' start-up requests have answered. The site answers through `serveRoutes`; the
@@ -100,23 +69,10 @@ export async function renderWithProviders(ui: ReactElement, options: ProvidersOp
   const server: Server = currentServer();
   server.fallback(startupRoutes({ ...options, user }));
 
-  const view = options.route
-    ? inRoute(ui, options.route)
-    : render(
-        <NavigationContext.Provider value={STILL_SCREEN}>
-          <Providers>{ui}</Providers>
-        </NavigationContext.Provider>,
-      );
+  // Loaded on the first render only: the provider stack and the router take seconds to load,
+  // which a file that only serves routes or settles should not pay.
+  const { renderInProviders } = jest.requireActual<typeof import('./providerTree')>('./providerTree');
+  const view = renderInProviders(ui, options.route);
   await settle();
   return { ...view, server, user };
-}
-
-function inRoute(ui: ReactElement, route: NonNullable<ProvidersOptions['route']>) {
-  const { pattern, url } = typeof route === 'string' ? { pattern: route.replace(/^\//, '') || 'index', url: route } : route;
-  const Layout = () => (
-    <Providers>
-      <Slot />
-    </Providers>
-  );
-  return renderRouter({ _layout: Layout, [pattern]: () => ui }, { initialUrl: url });
 }

@@ -8,6 +8,10 @@ import { accountCart, line, product } from './cartFixtures.testing';
 import { ana, beto, cartRequests, fakeAccount, flush, later, methods, mountCart } from './cartProvider.testing';
 import type { CartLine } from './types';
 
+// Nothing here navigates: the session module's route gate is never drawn, so the router
+// (seconds to load in every file that imports it) stays unloaded.
+jest.mock('expo-router', () => ({}));
+
 const CART_KEY = 'zulitienda.cart';
 const OWNER_KEY = 'zulitienda.cart.owner';
 
