@@ -3,6 +3,7 @@ import { RefreshControl } from 'react-native';
 
 import type { LegalDoc, LegalHub } from '@/core/web';
 import { fakeBrowser, fakeHttp, fakeWebView, respond } from '@/platform/testing';
+import { settle } from '@/testing';
 
 import { CentroLegalScreen } from './CentroLegalScreen';
 import { LegalDocScreen } from './LegalDocScreen';
@@ -48,10 +49,6 @@ function site(answers: Record<string, Answer[]>) {
     return respond(next.status, next.body);
   });
   return asked;
-}
-
-async function settle() {
-  for (let i = 0; i < 4; i += 1) await act(async () => undefined);
 }
 
 beforeEach(() => {

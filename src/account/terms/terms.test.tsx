@@ -1,10 +1,11 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import { AuthContext, type AuthValue, type User } from '@/core/auth';
 import { ConfigProvider } from '@/core/config';
 import type { HttpRequest } from '@/platform';
 import { fakeHttp, respond } from '@/platform/testing';
+import { settle } from '@/testing';
 
 import { AceptarTerminosCard } from './AceptarTerminosCard';
 import { continueTarget } from './continueTarget';
@@ -50,10 +51,6 @@ function auth(over: Partial<AuthValue> = {}): AuthValue {
     tomarPendiente: jest.fn(() => null),
     ...over,
   };
-}
-
-async function settle() {
-  for (let i = 0; i < 5; i += 1) await act(async () => undefined);
 }
 
 async function show(ui: ReactElement, value: AuthValue) {

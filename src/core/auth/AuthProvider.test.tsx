@@ -4,6 +4,7 @@ import { authHeaders, clearToken } from '@/core/api';
 import * as push from '@/core/push';
 import type { HttpRequest, HttpResponse } from '@/platform';
 import { fakeAppState, fakeAuthSession, fakeHttp, fakeRandom, memorySecureStore, respond } from '@/platform/testing';
+import { settle } from '@/testing';
 
 import { AuthContext, useAuth, type AuthValue } from './context';
 import { AuthProvider } from './AuthProvider';
@@ -55,12 +56,6 @@ function requests(): string[] {
 function bodyOf(path: string): unknown {
   const call = fakeHttp.calls.find(({ url }) => new URL(url).pathname === path);
   return call ? JSON.parse(String(call.request.body)) : undefined;
-}
-
-async function settle(): Promise<void> {
-  await act(async () => {
-    for (let i = 0; i < 10; i += 1) await Promise.resolve();
-  });
 }
 
 function mount() {

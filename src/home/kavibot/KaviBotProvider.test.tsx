@@ -3,10 +3,10 @@ import { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { fakeHttp, respond } from '@/platform/testing';
+import { Phone, settle } from '@/testing';
 
 import { useKaviBot, type KaviBotValue } from './context';
 import { KaviBotProvider } from './KaviBotProvider';
-import { Phone } from '@/testing';
 import { CLOSED, opened } from './openState';
 
 jest.mock('expo-router', () => ({ router: { push: jest.fn() } }));
@@ -40,8 +40,6 @@ function Probe() {
   useEffect(() => remember(value));
   return <Text>{value.enabled ? 'asistente' : 'sin asistente'}</Text>;
 }
-
-const settle = () => act(async () => undefined);
 
 /** The provider around a probe, once its start-up load has answered. */
 async function mount() {

@@ -1,12 +1,7 @@
 import { fakeSpeech } from '@/platform/testing';
+import { settle } from '@/testing';
 
 import { abortListening, isSpeechAvailable, requestMicPermission, startListening, type ListenOptions } from './speech';
-
-// The recognizer starts right after startListening returns, in a microtask.
-const settle = async () => {
-  await Promise.resolve();
-  await Promise.resolve();
-};
 
 async function listen(options: Partial<ListenOptions> = {}) {
   const onFinal = jest.fn();

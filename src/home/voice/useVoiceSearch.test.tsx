@@ -2,15 +2,10 @@ import { act, renderHook } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { fakeSpeech } from '@/platform/testing';
+import { settle } from '@/testing';
 
 import { abortListening } from './speech';
 import { useVoiceSearch } from './useVoiceSearch';
-
-const settle = () =>
-  act(async () => {
-    await Promise.resolve();
-    await Promise.resolve();
-  });
 
 let alert: jest.SpyInstance;
 

@@ -3,6 +3,7 @@ import { Platform } from 'react-native';
 import { clearToken, saveToken } from '@/core/api';
 import { fakeAppInfo, fakeFiles, fakeHttp, respond } from '@/platform/testing';
 import type { HttpResponse } from '@/platform';
+import { settle } from '@/testing';
 
 import { createErrorReporter } from './reporter';
 import type { GlobalErrorHandler, RuntimeErrorHooks } from './types';
@@ -44,11 +45,6 @@ type Sent = { level: string; message: string; stack: string | null; route: strin
 
 function sent(): Sent[] {
   return fakeHttp.calls.filter((c) => c.url === LOGS).map((c) => JSON.parse(String(c.request.body)) as Sent);
-}
-
-// Lets the chained file and network promises run; timers stay under the test's control.
-async function settle(): Promise<void> {
-  for (let i = 0; i < 30; i += 1) await Promise.resolve();
 }
 
 beforeEach(() => {

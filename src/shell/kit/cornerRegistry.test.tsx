@@ -4,6 +4,7 @@ import { View } from 'react-native';
 
 import { fakeAppState } from '@/platform/testing';
 import { fakeScreen } from '@/shell/layout/screenFocus.testing';
+import { settle } from '@/testing';
 
 import { AccionPrincipal, setContenedorEsquina, setPiezaEsquina, useAccionPrincipal } from './cornerRegistry';
 import type { CornerPiece } from './cornerRules';
@@ -35,8 +36,6 @@ const CONTAINER: ScreenRect = { x: 0, y: 0, w: 390, h: 800 };
 // Box of this piece: left 324, right 370, top 654, bottom 700.
 const ACCESOS: CornerPiece = { lado: 'right', borde: 20, abajo: 100, ancho: 46, alto: 46 };
 const UNDER_ACCESOS: ScreenRect = { x: 16, y: 660, w: 358, h: 50 };
-
-const settle = () => act(() => jest.advanceTimersByTimeAsync(0));
 
 /** A primary action whose native view is the given fake. */
 function Accion({ view, activa }: { view: MeasurableView; activa?: boolean }) {

@@ -6,6 +6,7 @@ import { DEFAULT_CONFIG, ConfigProvider } from '@/core/config';
 import { CurrencyProvider } from '@/core/currency';
 import { colors } from '@/core/theme';
 import { fakeHttp, memorySecureStore, respond } from '@/platform/testing';
+import { settle } from '@/testing';
 
 import { LanguageSheet } from './LanguageSheet';
 
@@ -26,12 +27,6 @@ function serve({ i18n = { enabled: false, activeLangs: ['es'] }, currencies = { 
     }
     if (path === '/api/currencies') return respond(200, { defaultCode: 'USD', ...currencies });
     return respond(404, { error: 'No encontrado' });
-  });
-}
-
-async function settle() {
-  await act(async () => {
-    for (let i = 0; i < 10; i += 1) await new Promise((resolve) => setTimeout(resolve, 0));
   });
 }
 

@@ -2,6 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import type { HttpRequest, HttpResponse } from '@/platform';
 import { fakeHttp, fakeStreamingHttp, memorySecureStore, respond } from '@/platform/testing';
+import { settle } from '@/testing';
 
 import type { KaviBotListing, KaviBotQueryRequest } from '../types';
 import { useChatConversation, type ConversationProps } from './useChatConversation';
@@ -19,12 +20,6 @@ function site(route: Route = () => undefined) {
 
 const TORTONI: KaviBotListing = { id: 'L7', title: 'Café Tortoni' };
 const closedProps: ConversationProps = { visible: false, listing: null, initialSettings: null, request: null };
-
-// Lets every pending promise of the exchange settle.
-const settle = () =>
-  act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 0));
-  });
 
 async function openSheet(props: Partial<ConversationProps> = {}) {
   const hook = renderHook((p: ConversationProps) => useChatConversation(p), {
