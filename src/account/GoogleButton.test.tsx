@@ -4,9 +4,10 @@ import { Alert } from 'react-native';
 import { clearToken } from '@/core/api';
 import type { AuthSessionResult } from '@/platform';
 import { fakeAuthSession, respond } from '@/platform/testing';
+import { serveRoutes, settle } from '@/testing';
 
 import { GoogleButton } from './GoogleButton';
-import { LUCIA, renderWithAuth, serve, settle, volverDeGoogle } from './account.testing';
+import { LUCIA, renderWithAuth, volverDeGoogle } from './account.testing';
 
 jest.mock('expo-router', () => jest.requireActual<typeof import('./account.testing')>('./account.testing').routerMock());
 jest.mock('@/core/push', () => jest.requireActual<typeof import('./account.testing')>('./account.testing').pushMock());
@@ -14,7 +15,7 @@ jest.mock('@/core/push', () => jest.requireActual<typeof import('./account.testi
 const GOOGLE_OK = respond(200, { token: 'sesion-lucia-2026', user: LUCIA });
 
 async function boton(google = GOOGLE_OK) {
-  serve({ 'GET /api/auth/providers': respond(200, { google: { id: 'google' } }), 'POST /api/mobile/auth/google': google });
+  serveRoutes({ 'GET /api/auth/providers': respond(200, { google: { id: 'google' } }), 'POST /api/mobile/auth/google': google });
   const onDone = jest.fn();
   const view = renderWithAuth(<GoogleButton label="Registrarse con Google" onDone={onDone} />);
   await settle();

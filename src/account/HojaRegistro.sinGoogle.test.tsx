@@ -5,8 +5,9 @@ import type { AccountRequest } from '@/core/auth';
 import { colors } from '@/core/theme';
 import { fakeHttp, respond } from '@/platform/testing';
 import { zsm } from '@/shell/social';
+import { serveRoutes, settle } from '@/testing';
 
-import { fakeRouter, renderWithAuth, serve, settle } from './account.testing';
+import { fakeRouter, renderWithAuth } from './account.testing';
 import { useRequiereCuenta } from './useRequiereCuenta';
 
 jest.mock('expo-router', () => jest.requireActual<typeof import('./account.testing')>('./account.testing').routerMock());
@@ -39,7 +40,7 @@ beforeEach(() => {
 });
 
 test('with the providers check failed, e-mail sign-up is the primary button for the rest of the run', async () => {
-  serve({ 'GET /api/auth/providers': respond(500, { error: 'Error interno' }) });
+  serveRoutes({ 'GET /api/auth/providers': respond(500, { error: 'Error interno' }) });
   renderWithAuth(<Pantalla pedido={{ accion: 'reaccionar', objetivo: 'post-1', valor: 1 }} />);
   await settle();
   fireEvent.press(screen.getByText('Pedir'));
@@ -48,7 +49,7 @@ test('with the providers check failed, e-mail sign-up is the primary button for 
   expect(fondoDelBoton('Crear cuenta con email')).toBe(zsm.acento);
 
   fireEvent.press(screen.getByText('Ahora no, seguir mirando'));
-  serve({ 'GET /api/auth/providers': respond(200, { google: {} }) });
+  serveRoutes({ 'GET /api/auth/providers': respond(200, { google: {} }) });
   fireEvent.press(screen.getByText('Pedir'));
   await settle();
   expect(screen.queryByText('Crear cuenta con Google')).toBeNull();
@@ -61,7 +62,7 @@ test.each<[AccountRequest['accion'], string]>([
   ['seguir-medio', colors.terracottaBtn],
   ['comentar', zsm.acento],
 ])('"%s" draws its primary button in its colour', async (accion, color) => {
-  serve({});
+  serveRoutes({});
   renderWithAuth(<Pantalla pedido={{ accion, objetivo: 'x' }} />);
   await settle();
   fireEvent.press(screen.getByText('Pedir'));

@@ -5,8 +5,9 @@ import { Alert, Modal, Pressable, Text } from 'react-native';
 import { clearToken, saveToken } from '@/core/api';
 import { CLAVE_PENDIENTE, leerPendiente, type AccountRequest } from '@/core/auth';
 import { fakeAuthSession, memorySecureStore, respond } from '@/platform/testing';
+import { serveRoutes, settle, type Routes } from '@/testing';
 
-import { fakeRouter, LUCIA, renderWithAuth, serve, settle, volverDeGoogle } from './account.testing';
+import { fakeRouter, LUCIA, renderWithAuth, volverDeGoogle } from './account.testing';
 import { useRequiereCuenta } from './useRequiereCuenta';
 
 jest.mock('expo-router', () => jest.requireActual<typeof import('./account.testing')>('./account.testing').routerMock());
@@ -33,8 +34,8 @@ function saved() {
   return leerPendiente(memorySecureStore.snapshot()[CLAVE_PENDIENTE] ?? null, Date.now());
 }
 
-function site(extra: Parameters<typeof serve>[0] = {}) {
-  serve({ 'GET /api/auth/providers': respond(200, { google: { id: 'google' } }), ...extra });
+function site(extra: Routes = {}) {
+  serveRoutes({ 'GET /api/auth/providers': respond(200, { google: { id: 'google' } }), ...extra });
 }
 
 async function abrir(props: Parameters<typeof Pantalla>[0] = {}) {
