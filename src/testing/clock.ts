@@ -3,7 +3,7 @@ import { act } from '@testing-library/react-native';
 type Moment = Date | string | number;
 
 /** Moves the fake clock on by ms and lets what that releases run, under act. */
-export async function advance(ms: number): Promise<void> {
+export async function advance(ms = 0): Promise<void> {
   await act(async () => {
     await jest.advanceTimersByTimeAsync(ms);
   });
