@@ -4,7 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AuthContext } from '@/core/auth';
 import { fakeImagePicker, fakeVideo, respond } from '@/platform/testing';
-import { notFound, serveRoutes, type Answer, type Routes, type Server } from '@/testing';
+import { notFound, serveRoutes, withFakeClock, type Answer, type Routes, type Server } from '@/testing';
 import type { SearchPlace } from '@/location/searchPlace';
 import { setIntroRunning } from '@/shell/layout';
 
@@ -96,6 +96,9 @@ async function show(user: { name: string } | null = null) {
 
 const box = () => screen.getByLabelText(/Contanos|Hola/);
 
+// Held still: the typed examples and the decorations would otherwise update after each test.
+withFakeClock();
+
 beforeEach(() => {
   mockConfig.hero = {};
   mockConfig.banner = null;
@@ -105,13 +108,9 @@ beforeEach(() => {
   Object.assign(mockChat, { open: false, busy: false });
   Object.assign(mockVoice, { available: false, listening: false, partial: '' });
   jest.clearAllMocks();
-  // Held still: the typed examples and the decorations would otherwise update after each test.
-  jest.useFakeTimers();
   setIntroRunning(false);
   site();
 });
-
-afterEach(() => jest.useRealTimers());
 
 describe('the headline', () => {
   test.each<[string | null, string, number]>([

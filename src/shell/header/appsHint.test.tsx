@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { useTurnoDeAviso } from '@/shell/layout';
+import { withFakeClock } from '@/testing';
 
 import { AppHeader } from './AppHeader';
 import { AppsLauncherButton } from './AppsLauncherButton';
@@ -10,12 +11,9 @@ jest.mock('expo-router', () => jest.requireActual('./header.testing').routerMock
 
 // The off-home flag lives for the process, so the order of these tests is part of the story.
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  fakeRouter.reset();
-});
+withFakeClock();
 
-afterEach(() => jest.useRealTimers());
+beforeEach(() => fakeRouter.reset());
 
 const HINT = 'Descubrí las apps';
 

@@ -1,5 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
+import { withFakeClock } from '@/testing';
+
 import { setIntroRunning, useIntroRunning } from './introTargets';
 
 type IntroModule = typeof import('./introTargets');
@@ -16,8 +18,7 @@ function freshRegistry(): IntroModule {
 const LOGO = { x: 12, y: 30, width: 114, height: 28 };
 const MASCOT = { x: 140, y: 300, width: 120, height: 160 };
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+withFakeClock();
 
 describe('waitIntroTargets', () => {
   test('with only the logo recorded it resolves after the wait with the logo alone', async () => {

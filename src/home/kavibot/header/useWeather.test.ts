@@ -3,12 +3,11 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { Coords } from '@/location/types';
 import type { HttpResponse } from '@/platform';
 import { fakeHttp, respond } from '@/platform/testing';
-import { settle } from '@/testing';
+import { settle, withFakeClock } from '@/testing';
 
 import { useWeather } from './useWeather';
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+withFakeClock();
 
 const HERE: Coords = { lat: -31.42, lng: -64.19 };
 const climaOf = (temp: number) => respond(200, { clima: { temp, code: 0, isDay: true } });
