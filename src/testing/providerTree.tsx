@@ -23,7 +23,8 @@ const STILL_SCREEN = {
 } as unknown as NavigationValue;
 
 function Providers({ children }: { children: ReactNode }) {
-  // A fresh cache per render: nothing one test loaded shows in the next.
+  // A fresh cache per render, so nothing one test loaded shows in the next. The app's own
+  // providers do not hold a query cache yet; once they take one, it goes to them instead.
   const [client] = useState(() => new QueryClient({ defaultOptions: { queries: { retry: false }, mutations: { retry: false } } }));
   return (
     <Phone>

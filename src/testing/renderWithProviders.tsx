@@ -23,6 +23,7 @@ export interface ProvidersOptions {
   /**
    * Renders `ui` as the screen of an Expo Router route: a path (`/cuenta`), or the route's
    * file pattern and the address to open (`{ pattern: 'anuncio/[id]', url: '/anuncio/7' }`).
+   * The router's test renderer turns Jest's fake timers on.
    */
   route?: string | { pattern: string; url: string };
 }
@@ -69,8 +70,9 @@ export async function renderWithProviders(ui: ReactElement, options: ProvidersOp
   const server: Server = currentServer();
   server.fallback(startupRoutes({ ...options, user }));
 
-  // Loaded on the first render only: the provider stack and the router take seconds to load,
-  // which a file that only serves routes or settles should not pay.
+  // Loaded on the first render only (through Jest's require, as the module registry stays the
+  // test's): the provider stack and the router take seconds to load, which a file that only
+  // serves routes or settles should not pay.
   const { renderInProviders } = jest.requireActual<typeof import('./providerTree')>('./providerTree');
   const view = renderInProviders(ui, options.route);
   await settle();
