@@ -10,14 +10,15 @@ export async function advance(ms = 0): Promise<void> {
 }
 
 /**
- * Fake timers for every test of the file (or describe block) that calls it, from a set date
- * when one is given; real timers again after each test.
+ * Fresh fake timers for every test of the file (or describe block) that calls it, from a set
+ * date when one is given. The test's own after-each clean-ups still run on the fake clock
+ * (they may move it on); real timers come back once the block is done.
  */
 export function withFakeClock(now?: Moment) {
   beforeEach(() => {
     jest.useFakeTimers(now === undefined ? {} : { now: new Date(now) });
   });
-  afterEach(() => {
+  afterAll(() => {
     jest.useRealTimers();
   });
   return {

@@ -1,5 +1,5 @@
 import { fakeSpeech } from '@/platform/testing';
-import { settle } from '@/testing';
+import { settle, withFakeClock } from '@/testing';
 
 import { abortListening, isSpeechAvailable, requestMicPermission, startListening, type ListenOptions } from './speech';
 
@@ -11,14 +11,11 @@ async function listen(options: Partial<ListenOptions> = {}) {
   return { stop, onFinal, onEnd };
 }
 
-beforeEach(() => {
-  jest.useFakeTimers();
-});
+withFakeClock();
 
 afterEach(() => {
   abortListening();
   jest.runOnlyPendingTimers();
-  jest.useRealTimers();
 });
 
 describe('startListening', () => {

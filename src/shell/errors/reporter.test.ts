@@ -3,7 +3,7 @@ import { Platform } from 'react-native';
 import { clearToken, saveToken } from '@/core/api';
 import { fakeAppInfo, fakeFiles, fakeHttp, respond } from '@/platform/testing';
 import type { HttpResponse } from '@/platform';
-import { settle } from '@/testing';
+import { settle, withFakeClock } from '@/testing';
 
 import { createErrorReporter } from './reporter';
 import type { GlobalErrorHandler, RuntimeErrorHooks } from './types';
@@ -47,13 +47,13 @@ function sent(): Sent[] {
   return fakeHttp.calls.filter((c) => c.url === LOGS).map((c) => JSON.parse(String(c.request.body)) as Sent);
 }
 
+withFakeClock(new Date('2026-03-05T12:00:00Z'));
+
 beforeEach(() => {
-  jest.useFakeTimers({ now: new Date('2026-03-05T12:00:00Z') });
   fakeHttp.handle(() => respond(200, { ok: true }));
 });
 
 afterEach(async () => {
-  jest.useRealTimers();
   jest.restoreAllMocks();
   await clearToken();
 });

@@ -1,4 +1,5 @@
 import { setIntroRunning, setIntroTarget } from '@/shell/layout';
+import { withFakeClock } from '@/testing';
 
 import { landingOn } from './flight';
 import { advance, introRunning, layOut, look, renderIntro, tapSkip } from './intro.testing';
@@ -14,12 +15,11 @@ beforeAll(() => {
   setIntroTarget('mascot', MASCOT);
 });
 
+withFakeClock();
+
 beforeEach(() => {
-  jest.useFakeTimers();
   setIntroRunning(true);
 });
-
-afterEach(() => jest.useRealTimers());
 
 describe('landing offsets from the overlay centre', () => {
   test.each([

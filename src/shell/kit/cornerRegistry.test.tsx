@@ -4,7 +4,7 @@ import { View } from 'react-native';
 
 import { fakeAppState } from '@/platform/testing';
 import { fakeScreen } from '@/shell/layout/screenFocus.testing';
-import { settle } from '@/testing';
+import { settle, withFakeClock } from '@/testing';
 
 import { AccionPrincipal, setContenedorEsquina, setPiezaEsquina, useAccionPrincipal } from './cornerRegistry';
 import type { CornerPiece } from './cornerRules';
@@ -47,8 +47,9 @@ function Accion({ view, activa }: { view: MeasurableView; activa?: boolean }) {
 let container: ReturnType<typeof fakeView>;
 let hidden: { current: boolean };
 
+withFakeClock();
+
 beforeEach(() => {
-  jest.useFakeTimers();
   container = fakeView(CONTAINER);
   hidden = renderHook(() => useFlotantesOcultos()).result;
 });
@@ -61,7 +62,6 @@ afterEach(async () => {
   });
   await act(() => jest.advanceTimersByTimeAsync(2000));
   act(() => reiniciarFlotantes());
-  jest.useRealTimers();
 });
 
 async function withContainerAndPiece(piece: CornerPiece = ACCESOS) {

@@ -6,6 +6,7 @@ import { zuliMapasV2 } from '@/location/mapsService';
 import { warmSearchPlace } from '@/location/searchPlace';
 import { anotarPantalla } from '@/shell/errors';
 import { actualizarAlVolver } from '@/shell/updateOnReturn';
+import { withFakeClock } from '@/testing';
 
 import { useStartupEffects } from './useStartupEffects';
 
@@ -51,11 +52,11 @@ test('unmounting before the interactions settle cancels the queued task', () => 
 });
 
 describe('the base-map style warm-up', () => {
+  withFakeClock();
+
   beforeEach(() => {
-    jest.useFakeTimers();
     jest.mocked(precalentarEstiloMapa).mockClear();
   });
-  afterEach(() => jest.useRealTimers());
 
   test('starts 4000 ms after the first interactions have settled', () => {
     renderHook(() => useStartupEffects());

@@ -2,7 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { appState, updatesService } from '@/platform';
 import { fakeAppState, fakeUpdates } from '@/platform/testing';
-import { settle } from '@/testing';
+import { settle, withFakeClock } from '@/testing';
 
 import { crearActualizacionAlVolver } from './retorno';
 
@@ -23,13 +23,10 @@ function armed() {
   return alVolver;
 }
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  fakeUpdates.set({ available: true });
-});
+withFakeClock();
 
-afterEach(() => {
-  jest.useRealTimers();
+beforeEach(() => {
+  fakeUpdates.set({ available: true });
 });
 
 describe('when the app checks', () => {
