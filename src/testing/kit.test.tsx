@@ -4,7 +4,7 @@ import { usePathname } from 'expo-router';
 
 import { api } from '@/core/api';
 import { useAuth } from '@/core/auth';
-import { useConfig } from '@/core/config';
+import { DEFAULT_CONFIG, useConfig } from '@/core/config';
 import { respond } from '@/platform/testing';
 
 import { heldAnswer, renderWithProviders, SAMPLE_USER, serveRoutes, settle, withFakeClock } from '.';
@@ -21,7 +21,7 @@ describe('renderWithProviders', () => {
   test.each([
     ['signed out', {}, { user: null, lang: 'es', appName: 'Zuliykavi' }],
     ['signed in', { signedIn: true }, { user: SAMPLE_USER.name, lang: 'es', appName: 'Zuliykavi' }],
-    ['in English, with a configured name', { lang: 'en', config: { branding: { appName: 'Zuli' } } as never }, { user: null, lang: 'en', appName: 'Zuli' }],
+    ['in English, with a configured name', { lang: 'en', config: { branding: { ...DEFAULT_CONFIG.branding, appName: 'Zuli' } } }, { user: null, lang: 'en', appName: 'Zuli' }],
   ])('%s: the real providers over the doubles, loaded', async (_name, options, seen) => {
     const { server } = await renderWithProviders(<Who />, options);
     expect(who()).toEqual({ ...seen, loading: false });
