@@ -21,7 +21,8 @@ const FEATURE_DOORS = [
 /** Where each layer may not import from; tests may also use the test kits of other features. */
 function layerZones({ tests }) {
   const featureDoors = tests ? [...FEATURE_DOORS, src('*/**/*.testing.{ts,tsx}')] : FEATURE_DOORS;
-  const above = (...allowed) => src(`!(${allowed.join('|')})/**`);
+  // Tests of every layer may use the shared test kit.
+  const above = (...allowed) => src(`!(${[...allowed, ...(tests ? ['testing'] : [])].join('|')})/**`);
   return [
     { target: 'src/platform', from: above('platform'), message: 'platform imports no app code.' },
     { target: 'src/core', from: above('platform', 'core'), message: 'core imports only platform and core.' },
@@ -75,5 +76,35 @@ module.exports = defineConfig([
   {
     files: TESTS,
     rules: { 'import/no-restricted-paths': ['error', { basePath: __dirname, zones: layerZones({ tests: true }) }] },
+  },
+  {
+    // Test-only modules (the shared kit, `<name>.testing` helpers, the doubles' controls) stay
+    // out of the app: only tests, other test-only modules and the Jest set-up import them.
+    // The benchmarks time the hot paths over the same doubles. Its own rule name, so that the
+    // folder rules can use the core one beside it.
+    files: ['**/*.ts', '**/*.tsx'],
+    ignores: [
+      '**/*.test.ts',
+      '**/*.test.tsx',
+      '**/*.testing.ts',
+      '**/*.testing.tsx',
+      'src/testing/**',
+      'src/platform/testing.ts',
+      'jest.setup.ts',
+      'bench/**',
+    ],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: '(^|/)testing(/.*)?$|\\.testing$',
+              message: 'Test-only module: import it only from tests (*.test.ts(x)) or other test-only modules.',
+            },
+          ],
+        },
+      ],
+    },
   },
 ]);

@@ -28,7 +28,7 @@ module.exports = {
         ...shared.moduleNameMapper,
         // The line-icon set's react-native build is ES modules (.mjs); tests load its CommonJS build.
         '^lucide-react-native$': '<rootDir>/node_modules/lucide-react-native/dist/cjs/lucide-react-native.js',
-        '^lucide-react-native/icons$': '<rootDir>/node_modules/lucide-react-native/dist/cjs/icons/index.js',
+        '^lucide-react-native/icons$': '<rootDir>/scripts/jest/lazyIconSet.js',
       },
       setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
       testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],

@@ -20,11 +20,23 @@ step "unitarios" npx jest --ci --json --outputFile "$out/unit.json"
 step "navegador" npx jest --ci --config e2e/jest.config.js --runInBand --json --outputFile "$out/browser.json"
 
 node -e '
+  const path = require("path");
   let passed = 0, failed = 0;
+  const files = [];
   for (const f of process.argv.slice(1)) {
-    try { const r = require(f); passed += r.numPassedTests; failed += r.numFailedTests + r.numRuntimeErrorTestSuites; }
-    catch { failed += 1; }
+    try {
+      const r = require(f);
+      passed += r.numPassedTests;
+      failed += r.numFailedTests + r.numRuntimeErrorTestSuites;
+      for (const t of r.testResults) files.push({ seconds: (t.endTime - t.startTime) / 1000, file: path.relative(process.cwd(), t.name) });
+    } catch {
+      failed += 1;
+    }
   }
+  // The slowest files are where a busy machine first runs out of time.
+  files.sort((a, b) => b.seconds - a.seconds);
+  if (files.length > 0) console.log("slowest test files:");
+  for (const { seconds, file } of files.slice(0, 10)) console.log(`${seconds.toFixed(1).padStart(6)} s  ${file}`);
   console.log(`${passed} passed, ${failed} failed`);
 ' "$out/unit.json" "$out/browser.json"
 exit $status

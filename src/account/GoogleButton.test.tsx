@@ -3,17 +3,18 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { clearToken } from '@/core/api';
 import type { AuthSessionResult } from '@/platform';
 import { fakeAlerts, fakeAuthSession, respond } from '@/platform/testing';
+import { serveRoutes, settle } from '@/testing';
 
 import { GoogleButton } from './GoogleButton';
-import { LUCIA, renderWithAuth, serve, settle, volverDeGoogle } from './testHarness';
+import { LUCIA, renderWithAuth, volverDeGoogle } from './account.testing';
 
-jest.mock('expo-router', () => jest.requireActual<typeof import('./testHarness')>('./testHarness').routerMock());
-jest.mock('@/core/push', () => jest.requireActual<typeof import('./testHarness')>('./testHarness').pushMock());
+jest.mock('expo-router', () => jest.requireActual<typeof import('./account.testing')>('./account.testing').routerMock());
+jest.mock('@/core/push', () => jest.requireActual<typeof import('./account.testing')>('./account.testing').pushMock());
 
 const GOOGLE_OK = respond(200, { token: 'sesion-lucia-2026', user: LUCIA });
 
 async function boton(google = GOOGLE_OK) {
-  serve({ 'GET /api/auth/providers': respond(200, { google: { id: 'google' } }), 'POST /api/mobile/auth/google': google });
+  serveRoutes({ 'GET /api/auth/providers': respond(200, { google: { id: 'google' } }), 'POST /api/mobile/auth/google': google });
   const onDone = jest.fn();
   const view = renderWithAuth(<GoogleButton label="Registrarse con Google" onDone={onDone} />);
   await settle();

@@ -5,14 +5,16 @@ import type { AccountRequest } from '@/core/auth';
 import { colors } from '@/core/theme';
 import { fakeHttp, respond } from '@/platform/testing';
 import { zsm } from '@/shell/social';
+import { serveRoutes, settle } from '@/testing';
 
-import { fakeRouter, renderWithAuth, serve, settle } from './testHarness';
+import { fakeRouter, renderWithAuth } from './account.testing';
 import { useRequiereCuenta } from './useRequiereCuenta';
 
-jest.mock('expo-router', () => jest.requireActual<typeof import('./testHarness')>('./testHarness').routerMock());
-jest.mock('@/core/push', () => jest.requireActual<typeof import('./testHarness')>('./testHarness').pushMock());
+jest.mock('expo-router', () => jest.requireActual<typeof import('./account.testing')>('./account.testing').routerMock());
+jest.mock('@/core/push', () => jest.requireActual<typeof import('./account.testing')>('./account.testing').pushMock());
 
-// The sheet's Google flag lives for the whole run: this file runs with a providers check that failed.
+// Every test of this file runs with a providers check that failed (the flag resets between tests).
+const PROVIDERS_FAILED = { 'GET /api/auth/providers': respond(500, { error: 'Error interno' }) };
 
 function Pantalla({ pedido }: { pedido: AccountRequest }) {
   const { pedir, hoja } = useRequiereCuenta();
@@ -39,7 +41,7 @@ beforeEach(() => {
 });
 
 test('with the providers check failed, e-mail sign-up is the primary button for the rest of the run', async () => {
-  serve({ 'GET /api/auth/providers': respond(500, { error: 'Error interno' }) });
+  serveRoutes(PROVIDERS_FAILED);
   renderWithAuth(<Pantalla pedido={{ accion: 'reaccionar', objetivo: 'post-1', valor: 1 }} />);
   await settle();
   fireEvent.press(screen.getByText('Pedir'));
@@ -48,7 +50,7 @@ test('with the providers check failed, e-mail sign-up is the primary button for 
   expect(fondoDelBoton('Crear cuenta con email')).toBe(zsm.acento);
 
   fireEvent.press(screen.getByText('Ahora no, seguir mirando'));
-  serve({ 'GET /api/auth/providers': respond(200, { google: {} }) });
+  serveRoutes({ 'GET /api/auth/providers': respond(200, { google: {} }) });
   fireEvent.press(screen.getByText('Pedir'));
   await settle();
   expect(screen.queryByText('Crear cuenta con Google')).toBeNull();
@@ -61,7 +63,7 @@ test.each<[AccountRequest['accion'], string]>([
   ['seguir-medio', colors.terracottaBtn],
   ['comentar', zsm.acento],
 ])('"%s" draws its primary button in its colour', async (accion, color) => {
-  serve({});
+  serveRoutes(PROVIDERS_FAILED);
   renderWithAuth(<Pantalla pedido={{ accion, objetivo: 'x' }} />);
   await settle();
   fireEvent.press(screen.getByText('Pedir'));

@@ -3,12 +3,13 @@ import { act, screen } from '@testing-library/react-native';
 import { clearToken } from '@/core/api';
 import { armarPendiente, CLAVE_PENDIENTE, type AccountRequest, type PendingAction } from '@/core/auth';
 import { memorySecureStore, respond } from '@/platform/testing';
+import { serveRoutes, settle } from '@/testing';
 
-import { fakeRouter, LUCIA, renderWithAuth, serve, settle } from './testHarness';
+import { fakeRouter, LUCIA, renderWithAuth } from './account.testing';
 import { useAccionPendiente, type AccionPendienteOpciones } from './useAccionPendiente';
 
-jest.mock('expo-router', () => jest.requireActual<typeof import('./testHarness')>('./testHarness').routerMock());
-jest.mock('@/core/push', () => jest.requireActual<typeof import('./testHarness')>('./testHarness').pushMock());
+jest.mock('expo-router', () => jest.requireActual<typeof import('./account.testing')>('./account.testing').routerMock());
+jest.mock('@/core/push', () => jest.requireActual<typeof import('./account.testing')>('./account.testing').pushMock());
 
 const GUARDAR: AccountRequest = { accion: 'guardar-anuncio', objetivo: '42', volverA: '/anuncio/42' };
 
@@ -24,7 +25,7 @@ function guardado(request: AccountRequest = GUARDAR): void {
 }
 
 async function montar(props: Props = {}) {
-  serve({ 'POST /api/mobile/auth/login': respond(200, { token: 'sesion-lucia-2026', user: LUCIA }) });
+  serveRoutes({ 'POST /api/mobile/auth/login': respond(200, { token: 'sesion-lucia-2026', user: LUCIA }) });
   const view = renderWithAuth(<Pantalla {...props} />);
   await settle();
   const entrar = async () => {

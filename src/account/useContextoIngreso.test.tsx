@@ -2,8 +2,8 @@ import { renderHook } from '@testing-library/react-native';
 
 import { armarPendiente, CLAVE_PENDIENTE } from '@/core/auth';
 import { memorySecureStore } from '@/platform/testing';
+import { settle } from '@/testing';
 
-import { settle } from './testHarness';
 import { useContextoIngreso } from './useContextoIngreso';
 
 function guardado(volverA: string, hasta?: number): void {

@@ -5,12 +5,13 @@ import { Modal, Pressable, Text } from 'react-native';
 import { clearToken, saveToken } from '@/core/api';
 import { CLAVE_PENDIENTE, leerPendiente, type AccountRequest } from '@/core/auth';
 import { fakeAlerts, fakeAuthSession, memorySecureStore, respond } from '@/platform/testing';
+import { serveRoutes, settle, type Routes } from '@/testing';
 
-import { fakeRouter, LUCIA, renderWithAuth, serve, settle, volverDeGoogle } from './testHarness';
+import { fakeRouter, LUCIA, renderWithAuth, volverDeGoogle } from './account.testing';
 import { useRequiereCuenta } from './useRequiereCuenta';
 
-jest.mock('expo-router', () => jest.requireActual<typeof import('./testHarness')>('./testHarness').routerMock());
-jest.mock('@/core/push', () => jest.requireActual<typeof import('./testHarness')>('./testHarness').pushMock());
+jest.mock('expo-router', () => jest.requireActual<typeof import('./account.testing')>('./account.testing').routerMock());
+jest.mock('@/core/push', () => jest.requireActual<typeof import('./account.testing')>('./account.testing').pushMock());
 
 const GUARDAR: AccountRequest = { accion: 'guardar-anuncio', objetivo: '42', quien: 'Café Tortoni', volverA: '/otra' };
 
@@ -33,8 +34,8 @@ function saved() {
   return leerPendiente(memorySecureStore.snapshot()[CLAVE_PENDIENTE] ?? null, Date.now());
 }
 
-function site(extra: Parameters<typeof serve>[0] = {}) {
-  serve({ 'GET /api/auth/providers': respond(200, { google: { id: 'google' } }), ...extra });
+function site(extra: Routes = {}) {
+  serveRoutes({ 'GET /api/auth/providers': respond(200, { google: { id: 'google' } }), ...extra });
 }
 
 async function abrir(props: Parameters<typeof Pantalla>[0] = {}) {

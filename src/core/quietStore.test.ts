@@ -1,19 +1,18 @@
 import { secureStore } from '@/platform';
 import { memorySecureStore } from '@/platform/testing';
+import { settle } from '@/testing';
 
 import { readQuietly, writeQuietly } from './quietStore';
-
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 afterEach(() => jest.restoreAllMocks());
 
 describe('quiet secure items', () => {
   test('write, read back and delete', async () => {
     writeQuietly('zm.clave', 'valor');
-    await flush();
+    await settle();
     expect(await readQuietly('zm.clave')).toBe('valor');
     writeQuietly('zm.clave', null);
-    await flush();
+    await settle();
     expect(memorySecureStore.snapshot()).toEqual({});
     expect(await readQuietly('zm.clave')).toBeNull();
   });
@@ -24,7 +23,7 @@ describe('quiet secure items', () => {
     expect(await readQuietly('zm.clave')).toBeNull();
     writeQuietly('zm.clave', 'nuevo');
     writeQuietly('zm.clave', null);
-    await flush();
+    await settle();
     memorySecureStore.failWith(null);
     expect(memorySecureStore.snapshot()).toEqual({ 'zm.clave': 'viejo' });
   });

@@ -5,11 +5,11 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import TabsLayout from '@/app/(tabs)/_layout';
 import { DEFAULT_CONFIG, type AppConfig } from '@/core/config';
-import { settle, site } from '@/core/config/testHarness';
 import { memorySecureStore, respond } from '@/platform/testing';
 import { stackScreenOptions } from '@/shell/header/stackScreenOptions';
-import { BOTTOM_INSET, inWorld } from '@/shell/header/testHarness';
+import { BOTTOM_INSET, inWorld } from '@/shell/header/header.testing';
 import { setIntroRunning, useScreenBottomOffset } from '@/shell/layout';
+import { serveRoutes, settle, startupRoutes } from '@/testing';
 
 let unreadMessages = 0;
 
@@ -46,7 +46,7 @@ const ROUTES = {
 };
 
 async function openApp(url = '/', config: Partial<AppConfig> = {}) {
-  site({ '/api/mobile/config': () => respond(200, { ...DEFAULT_CONFIG, ...config }) });
+  serveRoutes({ ...startupRoutes(), 'GET /api/mobile/config': () => respond(200, { ...DEFAULT_CONFIG, ...config }) });
   const view = renderRouter(ROUTES, { initialUrl: url });
   await settle();
   return view;

@@ -1,3 +1,5 @@
+import { withFakeClock } from '@/testing';
+
 import { relTime } from './relTime';
 
 // Local times, so the expected dates hold in any device time zone.
@@ -8,13 +10,7 @@ const H = 60 * MIN;
 const D = 24 * H;
 const ago = (ms: number) => new Date(NOW.getTime() - ms).toISOString();
 
-beforeEach(() => {
-  jest.useFakeTimers().setSystemTime(NOW);
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-});
+withFakeClock(NOW);
 
 describe('relTime', () => {
   test.each<[string, string | null | undefined, string]>([

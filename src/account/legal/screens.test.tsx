@@ -4,6 +4,7 @@ import { RefreshControl } from 'react-native';
 import { queryWrapper } from '@/core/query/testing';
 import type { LegalDoc, LegalHub } from '@/core/web';
 import { fakeBrowser, fakeHttp, fakeWebView, respond } from '@/platform/testing';
+import { notFound, serveRoutes, settle } from '@/testing';
 
 import { CentroLegalScreen } from './CentroLegalScreen';
 import { LegalDocScreen } from './LegalDocScreen';
@@ -38,21 +39,26 @@ const DOC: LegalDoc = {
 
 type Answer = { status: number; body?: unknown };
 
-/** The fake site answers each path with the next of its answers (the last one repeats). */
+/**
+ * The fake site answers each GET path with the next of its answers (the last one repeats);
+ * gives what was asked, a document by its path.
+ */
 function site(answers: Record<string, Answer[]>) {
-  const asked: string[] = [];
-  fakeHttp.handle((url) => {
-    const { pathname, searchParams } = new URL(url);
-    asked.push(pathname === '/api/mobile/legal/doc' ? `doc ${searchParams.get('path')}` : pathname);
-    const queue = answers[pathname] ?? [{ status: 404, body: { error: 'No encontrado' } }];
-    const next = queue.length > 1 ? queue.shift()! : queue[0];
-    return respond(next.status, next.body);
-  });
-  return asked;
-}
-
-async function settle() {
-  for (let i = 0; i < 4; i += 1) await act(async () => undefined);
+  const routes = Object.fromEntries(
+    Object.entries(answers).map(([path, queue]) => [
+      `GET ${path}`,
+      () => {
+        const next = queue.length > 1 ? queue.shift()! : queue[0];
+        return respond(next.status, next.body);
+      },
+    ]),
+  );
+  const server = serveRoutes(routes, { otherwise: notFound });
+  return {
+    get asked() {
+      return server.calls.map(({ path, query }) => (path === '/api/mobile/legal/doc' ? `doc ${query.path}` : path));
+    },
+  };
 }
 
 beforeEach(() => {
@@ -116,7 +122,7 @@ describe('a legal document', () => {
     mockParams.path = path;
     render(<LegalDocScreen />, { wrapper: queryWrapper() });
     await settle();
-    expect(requests).toEqual([asked]);
+    expect(requests.asked).toEqual([asked]);
   });
 
   test('shows the document page in the web view, and another route loads its own document', async () => {
@@ -132,7 +138,7 @@ describe('a legal document', () => {
     mockParams.path = 'terminos';
     view.rerender(<LegalDocScreen />);
     await settle();
-    expect(requests).toEqual(['doc /privacidad', 'doc /terminos']);
+    expect(requests.asked).toEqual(['doc /privacidad', 'doc /terminos']);
   });
 
   test('a late answer for the route left behind never shows on the new one', async () => {

@@ -5,14 +5,15 @@ import { armarPendiente, CLAVE_PENDIENTE, getAuthAppearance, type AuthAppearance
 import { DEFAULT_AUTH_APPEARANCE } from '@/core/auth/appearance';
 import { memorySecureStore, respond } from '@/platform/testing';
 import { SERVER_TROUBLE_TEXT } from '@/shell/errors';
+import { type Answer, serveRoutes, settle } from '@/testing';
 
 import { MENSAJE_SIN_CONEXION } from '../sinConexion';
-import { bodiesTo, fakeRouter, LUCIA, renderWithAuth, serve, settle } from '../testHarness';
+import { bodiesTo, fakeRouter, LUCIA, renderWithAuth } from '../account.testing';
 import { LoginScreen } from './LoginScreen';
 import { MENSAJE_ENVIO_FALLIDO } from './recuperacion';
 
-jest.mock('expo-router', () => jest.requireActual<typeof import('../testHarness')>('../testHarness').routerMock());
-jest.mock('@/core/push', () => jest.requireActual<typeof import('../testHarness')>('../testHarness').pushMock());
+jest.mock('expo-router', () => jest.requireActual<typeof import('../account.testing')>('../account.testing').routerMock());
+jest.mock('@/core/push', () => jest.requireActual<typeof import('../account.testing')>('../account.testing').pushMock());
 jest.mock('@/core/auth/appearance', () => ({
   ...jest.requireActual('@/core/auth/appearance'),
   getAuthAppearance: jest.fn(),
@@ -21,7 +22,7 @@ jest.mock('@/core/auth/appearance', () => ({
 const LOOK: AuthAppearance = { ...DEFAULT_AUTH_APPEARANCE, loginTitle: 'Hola de nuevo', loginSubtitle: 'Entrá como quieras.', googleLabelLogin: 'Entrar con Google' };
 
 const OFFLINE = new TypeError('Network request failed');
-type Answer = Parameters<typeof serve>[0][string];
+
 
 async function abrir({
   params = {},
@@ -32,7 +33,7 @@ async function abrir({
   await clearToken();
   jest.mocked(getAuthAppearance).mockResolvedValue(look);
   fakeRouter.reset('/login', params);
-  serve({
+  serveRoutes({
     'GET /api/auth/providers': respond(200, { google: { id: 'google' } }),
     'POST /api/mobile/auth/login': login,
     'POST /api/auth/forgot-password': forgot,
@@ -236,11 +237,11 @@ describe('forgot password', () => {
     ['a server error', respond(502, { message: 'Servicio caído' }), 'Servicio caído'],
   ])('a resend with %s shows the error and stays offered', async (_, failure, error) => {
     await enviar(respond(200, { ok: true }));
-    serve({ 'POST /api/auth/forgot-password': failure });
+    serveRoutes({ 'POST /api/auth/forgot-password': failure });
     await press('Reenviar el enlace');
     expect(screen.getByText(error)).toBeTruthy();
     expect(screen.queryByText('Listo, te lo mandamos de nuevo.')).toBeNull();
-    serve({ 'POST /api/auth/forgot-password': respond(200, { ok: true }) });
+    serveRoutes({ 'POST /api/auth/forgot-password': respond(200, { ok: true }) });
     await press('Reenviar el enlace');
     expect(screen.queryByText(error)).toBeNull();
     expect(screen.getByText('Listo, te lo mandamos de nuevo.')).toBeTruthy();
@@ -248,7 +249,7 @@ describe('forgot password', () => {
 
   test('a resend refused by the server still shows the hint', async () => {
     await enviar(respond(200, { ok: true }));
-    serve({ 'POST /api/auth/forgot-password': respond(429, { error: 'Demasiados pedidos' }) });
+    serveRoutes({ 'POST /api/auth/forgot-password': respond(429, { error: 'Demasiados pedidos' }) });
     await press('Reenviar el enlace');
     expect(screen.getByText('Listo, te lo mandamos de nuevo.')).toBeTruthy();
     expect(screen.queryByText('Demasiados pedidos')).toBeNull();

@@ -4,13 +4,14 @@ import { clearToken } from '@/core/api';
 import { getAuthAppearance, type AuthAppearance } from '@/core/auth';
 import { DEFAULT_AUTH_APPEARANCE } from '@/core/auth/appearance';
 import { respond } from '@/platform/testing';
+import { type Answer, serveRoutes, settle } from '@/testing';
 
 import { MENSAJE_SIN_CONEXION } from '../sinConexion';
-import { bodiesTo, fakeRouter, LUCIA, renderWithAuth, serve, settle } from '../testHarness';
+import { bodiesTo, fakeRouter, LUCIA, renderWithAuth } from '../account.testing';
 import { RegistroScreen } from './RegistroScreen';
 
-jest.mock('expo-router', () => jest.requireActual<typeof import('../testHarness')>('../testHarness').routerMock());
-jest.mock('@/core/push', () => jest.requireActual<typeof import('../testHarness')>('../testHarness').pushMock());
+jest.mock('expo-router', () => jest.requireActual<typeof import('../account.testing')>('../account.testing').routerMock());
+jest.mock('@/core/push', () => jest.requireActual<typeof import('../account.testing')>('../account.testing').pushMock());
 jest.mock('@/core/auth/appearance', () => ({
   ...jest.requireActual('@/core/auth/appearance'),
   getAuthAppearance: jest.fn(),
@@ -19,7 +20,7 @@ jest.mock('@/core/auth/appearance', () => ({
 const LOOK: AuthAppearance = { ...DEFAULT_AUTH_APPEARANCE, registerTitle: 'Sumate a Zuliykavi', registerSubtitle: 'Tarda un minuto.' };
 
 const TERMINOS = 'Tildá esta casilla para aceptar los Términos y la Política de privacidad.';
-type Answer = Parameters<typeof serve>[0][string];
+
 
 async function abrir({
   params = { volver: '/anuncio/42' },
@@ -29,7 +30,7 @@ async function abrir({
   await clearToken();
   jest.mocked(getAuthAppearance).mockResolvedValue(look);
   fakeRouter.reset('/registro', params);
-  serve({ 'GET /api/auth/providers': respond(200, { google: {} }), 'POST /api/mobile/auth/register': register });
+  serveRoutes({ 'GET /api/auth/providers': respond(200, { google: {} }), 'POST /api/mobile/auth/register': register });
   const view = renderWithAuth(<RegistroScreen />);
   await settle();
   return view;

@@ -1,10 +1,10 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import { AuthContext, type AuthValue, type User } from '@/core/auth';
 import { ConfigProvider } from '@/core/config';
-import type { HttpRequest } from '@/platform';
-import { fakeHttp, respond } from '@/platform/testing';
+import { respond } from '@/platform/testing';
+import { notFound, serveRoutes, settle, type Server } from '@/testing';
 
 import { AceptarTerminosCard } from './AceptarTerminosCard';
 import { continueTarget } from './continueTarget';
@@ -24,18 +24,15 @@ const ACCEPT = 'POST /api/auth/aceptar-terminos';
 const STATUS = 'GET /api/mobile/legal/terms-status';
 
 type Answer = { status: number; body?: unknown };
-let answers: Record<string, Answer> = {};
-let sent: { call: string; body: unknown }[] = [];
+let server: Server;
 
+/** The site answers these routes; the configuration's and anything else find nothing. */
 function serve(next: Record<string, Answer>) {
-  answers = next;
-  fakeHttp.handle((url, request: HttpRequest) => {
-    const call = `${request.method ?? 'GET'} ${new URL(url).pathname}`;
-    sent.push({ call, body: typeof request.body === 'string' ? JSON.parse(request.body) : undefined });
-    const answer = answers[call] ?? { status: 404, body: { error: 'No encontrado' } };
-    return respond(answer.status, answer.body);
-  });
+  const routes = Object.fromEntries(Object.entries(next).map(([route, { status, body }]) => [route, respond(status, body)]));
+  server = serveRoutes(routes, { otherwise: notFound });
 }
+
+const sentTo = (route: string) => server.calls.filter(({ method, path }) => `${method} ${path}` === route);
 
 function auth(over: Partial<AuthValue> = {}): AuthValue {
   return {
@@ -52,10 +49,6 @@ function auth(over: Partial<AuthValue> = {}): AuthValue {
   };
 }
 
-async function settle() {
-  for (let i = 0; i < 5; i += 1) await act(async () => undefined);
-}
-
 async function show(ui: ReactElement, value: AuthValue) {
   const wrap = (v: AuthValue) => (
     <ConfigProvider>
@@ -69,10 +62,9 @@ async function show(ui: ReactElement, value: AuthValue) {
 
 const button = (disabled: boolean) => screen.queryByRole('button', { name: 'Aceptar y continuar', disabled });
 const consent = () => screen.getByRole('checkbox');
-const accepts = () => sent.filter((s) => s.call === ACCEPT);
+const accepts = () => sentTo(ACCEPT);
 
 beforeEach(() => {
-  sent = [];
   serve({});
   for (const fn of [mockRouter.push, mockRouter.replace, mockRouter.back]) fn.mockReset();
   mockRouter.canGoBack.mockReset().mockReturnValue(false);
@@ -148,7 +140,7 @@ describe('the dashboard terms screen', () => {
     await show(<DashboardScreen />, value);
     expect(screen.getByText(/^Martín Rodríguez, tu cuenta/)).toBeTruthy();
     await acceptOnce();
-    expect(accepts()).toEqual([{ call: ACCEPT, body: { acepto: true } }]);
+    expect(accepts().map(({ body }) => body)).toEqual([{ acepto: true }]);
     expect(value.refresh).toHaveBeenCalledTimes(1);
     if (under) expect(mockRouter.back).toHaveBeenCalled();
     else expect(mockRouter.replace).toHaveBeenCalledWith('/');
@@ -162,7 +154,7 @@ describe('the dashboard terms screen', () => {
     expect(consent().props.accessibilityState).toMatchObject({ checked: true });
     expect(mockRouter.replace).not.toHaveBeenCalled();
 
-    serve({ [ACCEPT]: { status: 200, body: { ok: true } } });
+    server.serve({ [ACCEPT]: respond(200, { ok: true }) });
     fireEvent.press(button(false)!);
     await settle();
     expect(screen.queryByText('Tenés que aceptar los términos')).toBeNull();
@@ -196,7 +188,7 @@ describe('the legal terms screen', () => {
   test('a signed-out visitor is sent to sign in, also when the session ends later', async () => {
     await show(<LegalScreen />, auth({ user: null }));
     expect(mockRouter.replace).toHaveBeenCalledWith('/login');
-    expect(sent.filter((s) => s.call === STATUS)).toEqual([]);
+    expect(sentTo(STATUS)).toEqual([]);
 
     mockRouter.replace.mockReset();
     serve({ [STATUS]: { status: 200, body: { name: 'Martín Rodríguez', needsTerms: true } } });
@@ -236,7 +228,7 @@ describe('the legal terms screen', () => {
     fireEvent.press(consent());
     fireEvent.press(button(false)!);
     await settle();
-    expect(accepts()).toEqual([{ call: ACCEPT, body: { acepto: true } }]);
+    expect(accepts().map(({ body }) => body)).toEqual([{ acepto: true }]);
     expect(mockRouter.replace).toHaveBeenCalledWith('/zulisocial');
   });
 

@@ -1,5 +1,7 @@
 import { act, render } from '@testing-library/react-native';
 
+import { withFakeClock } from '@/testing';
+
 import { AccountGate } from './AccountGate';
 import { isSessionZone } from './gate';
 import type { User } from './types';
@@ -33,14 +35,11 @@ async function after(ms: number) {
   });
 }
 
+withFakeClock();
+
 beforeEach(() => {
-  jest.useFakeTimers();
   mockRouter.push.mockReset();
   mockNav.key = 'raiz';
-});
-
-afterEach(() => {
-  jest.useRealTimers();
 });
 
 test.each<[string, User, string]>([

@@ -2,8 +2,9 @@ import { act, render } from '@testing-library/react-native';
 
 import { authHeaders, clearToken } from '@/core/api';
 import * as push from '@/core/push';
-import type { HttpRequest, HttpResponse } from '@/platform';
+import type { HttpResponse } from '@/platform';
 import { fakeAppState, fakeAuthSession, fakeHttp, fakeRandom, memorySecureStore, respond } from '@/platform/testing';
+import { serveRoutes, settle, type Answer } from '@/testing';
 
 import { AuthContext, useAuth, type AuthValue } from './context';
 import { AuthProvider } from './AuthProvider';
@@ -36,18 +37,6 @@ const TOKEN_KEY = 'zm_session_token';
 const lucia: User = { id: 'u-lucia', name: 'Lucía Fernández', email: 'lucia@ejemplo.com.ar' };
 const martin: User = { id: 'u-martin', name: 'Martín Rodríguez', email: 'martin@ejemplo.com.co', needsTerms: true };
 
-type Route = HttpResponse | Error | ((request: HttpRequest) => HttpResponse | Promise<HttpResponse>);
-
-/** Answers "METHOD /path"; anything else is a 404. An Error is a lost connection. */
-function serve(routes: Record<string, Route>): void {
-  fakeHttp.handle((url, request) => {
-    const answer = routes[`${request.method} ${new URL(url).pathname}`];
-    if (!answer) return respond(404, { error: 'No encontrado' });
-    if (answer instanceof Error) throw answer;
-    return typeof answer === 'function' ? answer(request) : answer;
-  });
-}
-
 function requests(): string[] {
   return fakeHttp.calls.map(({ url, request }) => `${request.method} ${new URL(url).pathname}`);
 }
@@ -55,12 +44,6 @@ function requests(): string[] {
 function bodyOf(path: string): unknown {
   const call = fakeHttp.calls.find(({ url }) => new URL(url).pathname === path);
   return call ? JSON.parse(String(call.request.body)) : undefined;
-}
-
-async function settle(): Promise<void> {
-  await act(async () => {
-    for (let i = 0; i < 10; i += 1) await Promise.resolve();
-  });
 }
 
 function mount() {
@@ -130,14 +113,14 @@ describe('session restore', () => {
 
   test('a stored token signs the account in', async () => {
     memorySecureStore.reset({ [TOKEN_KEY]: 'sesion-lucia' });
-    serve({ 'GET /api/mobile/auth/me': respond(200, { user: lucia }) });
+    serveRoutes({ 'GET /api/mobile/auth/me': respond(200, { user: lucia }) });
     const auth = mount();
     await settle();
     expect(auth.value).toMatchObject({ user: lucia, loading: false });
     expect((await authHeaders()).Cookie).toContain('next-auth.session-token=sesion-lucia');
   });
 
-  test.each<[string, Route, boolean]>([
+  test.each<[string, Answer, boolean]>([
     ['401 "No autenticado" deletes the token', respond(401, { error: 'No autenticado' }), false],
     ['401 in capitals deletes the token', respond(401, { error: 'NO AUTENTICADO: sesión vencida' }), false],
     ['no connection keeps the token', new Error('Network request failed'), true],
@@ -147,7 +130,7 @@ describe('session restore', () => {
   ])('at start, %s', async (_, answer, kept) => {
     jest.useFakeTimers();
     memorySecureStore.reset({ [TOKEN_KEY]: 'sesion-vieja' });
-    serve({ 'GET /api/mobile/auth/me': answer });
+    serveRoutes({ 'GET /api/mobile/auth/me': answer });
     const auth = mount();
     await settle();
     expect(auth.value).toMatchObject({ user: null, loading: false });
@@ -167,10 +150,10 @@ describe('session restore', () => {
 
   test('after a start without connection, refresh signs the user in with the same token', async () => {
     memorySecureStore.reset({ [TOKEN_KEY]: 'sesion-lucia' });
-    serve({ 'GET /api/mobile/auth/me': new Error('Network request failed') });
+    serveRoutes({ 'GET /api/mobile/auth/me': new Error('Network request failed') });
     const auth = mount();
     await settle();
-    serve({ 'GET /api/mobile/auth/me': respond(200, { user: lucia }) });
+    serveRoutes({ 'GET /api/mobile/auth/me': respond(200, { user: lucia }) });
     await act(() => auth.value.refresh());
     expect(auth.value.user).toEqual(lucia);
     expect(fakeHttp.calls.at(-1)?.request.headers.Cookie).toContain('sesion-lucia');
@@ -178,7 +161,7 @@ describe('session restore', () => {
 
   test('a token in the session answer replaces the stored one for the next request', async () => {
     memorySecureStore.reset({ [TOKEN_KEY]: 'sesion-vieja' });
-    serve({ 'GET /api/mobile/auth/me': respond(200, { user: lucia, token: 'sesion-nueva' }) });
+    serveRoutes({ 'GET /api/mobile/auth/me': respond(200, { user: lucia, token: 'sesion-nueva' }) });
     const auth = mount();
     await settle();
     expect(memorySecureStore.snapshot()[TOKEN_KEY]).toBe('sesion-nueva');
@@ -189,7 +172,7 @@ describe('session restore', () => {
   test('a slow session check does not undo a sign-in made meanwhile', async () => {
     memorySecureStore.reset({ [TOKEN_KEY]: 'sesion-vieja' });
     let answerCheck!: (response: HttpResponse) => void;
-    serve({
+    serveRoutes({
       'GET /api/mobile/auth/me': () => new Promise((resolve) => (answerCheck = resolve)),
       'POST /api/mobile/auth/login': respond(200, { token: 'sesion-martin', user: martin }),
     });
@@ -205,7 +188,7 @@ describe('session restore', () => {
 
 describe('signing in, registering and out', () => {
   test('login stores the token and sets the user', async () => {
-    serve({ 'POST /api/mobile/auth/login': respond(200, { token: 'sesion-lucia', user: lucia }) });
+    serveRoutes({ 'POST /api/mobile/auth/login': respond(200, { token: 'sesion-lucia', user: lucia }) });
     const auth = mount();
     await settle();
     await act(() => auth.value.login('lucia@ejemplo.com.ar', 'Mate1234'));
@@ -215,7 +198,7 @@ describe('signing in, registering and out', () => {
   });
 
   test('a refused login reaches the caller and changes nothing', async () => {
-    serve({ 'POST /api/mobile/auth/login': respond(401, { error: 'Email o contraseña incorrectos' }) });
+    serveRoutes({ 'POST /api/mobile/auth/login': respond(401, { error: 'Email o contraseña incorrectos' }) });
     const auth = mount();
     await settle();
     await expect(auth.value.login('lucia@ejemplo.com.ar', 'mal')).rejects.toMatchObject({
@@ -227,7 +210,7 @@ describe('signing in, registering and out', () => {
   });
 
   test('register sends the terms, the time zone and the fields, and signs in', async () => {
-    serve({ 'POST /api/mobile/auth/register': respond(200, { token: 'sesion-nueva', user: lucia }) });
+    serveRoutes({ 'POST /api/mobile/auth/register': respond(200, { token: 'sesion-nueva', user: lucia }) });
     const auth = mount();
     await settle();
     await act(() => auth.value.register({ name: 'Lucía', email: 'lucia@ejemplo.com.ar', password: 'Mate1234', acceptTerms: true }));
@@ -244,7 +227,7 @@ describe('signing in, registering and out', () => {
 
   test('logout signs push off while the session still goes, then clears token, user and the held action', async () => {
     memorySecureStore.reset({ [TOKEN_KEY]: 'sesion-lucia' });
-    serve({ 'GET /api/mobile/auth/me': respond(200, { user: lucia }) });
+    serveRoutes({ 'GET /api/mobile/auth/me': respond(200, { user: lucia }) });
     const cookieAtSignOff: (string | undefined)[] = [];
     jest.mocked(push.unregisterPush).mockImplementationOnce(async () => {
       cookieAtSignOff.push((await authHeaders()).Cookie);
@@ -261,17 +244,17 @@ describe('signing in, registering and out', () => {
     expect(auth.value.tomarPendiente('/post/3', () => true)).toBeNull();
   });
 
-  test.each<[string, Route, User | null, boolean]>([
+  test.each<[string, Answer, User | null, boolean]>([
     ['refresh with 401 "No autenticado" signs out', respond(401, { error: 'No autenticado' }), null, false],
     ['refresh without connection changes nothing', new Error('Network request failed'), lucia, true],
     ['refresh with a server error changes nothing', respond(502, {}), lucia, true],
     ['refresh with an answer that has no user shows no one signed in', respond(200, {}), null, true],
   ])('%s', async (_, answer, user, kept) => {
     memorySecureStore.reset({ [TOKEN_KEY]: 'sesion-lucia' });
-    serve({ 'GET /api/mobile/auth/me': respond(200, { user: lucia }) });
+    serveRoutes({ 'GET /api/mobile/auth/me': respond(200, { user: lucia }) });
     const auth = mount();
     await settle();
-    serve({ 'GET /api/mobile/auth/me': answer });
+    serveRoutes({ 'GET /api/mobile/auth/me': answer });
     await act(() => auth.value.refresh());
     expect(auth.value.user).toEqual(user);
     expect(memorySecureStore.snapshot()[TOKEN_KEY]).toBe(kept ? 'sesion-lucia' : undefined);
@@ -293,7 +276,7 @@ describe('Google sign-in', () => {
   test('the session opens on the start address with a link carrying a nonce, and the code signs in', async () => {
     fakeRandom.queue('c0ffee');
     googleSends('codigo-1');
-    serve({ 'POST /api/mobile/auth/google': respond(200, { token: 'sesion-g', user: lucia }) });
+    serveRoutes({ 'POST /api/mobile/auth/google': respond(200, { token: 'sesion-g', user: lucia }) });
     const auth = mount();
     await settle();
     let result: boolean | undefined;
@@ -436,7 +419,7 @@ describe('the gate with pending actions', () => {
 
   test('a user with terms to accept who signs in with an action held: the terms open 6060 ms after sign-in closes', async () => {
     jest.useFakeTimers();
-    serve({ 'POST /api/mobile/auth/login': respond(200, { token: 'sesion-martin', user: martin }) });
+    serveRoutes({ 'POST /api/mobile/auth/login': respond(200, { token: 'sesion-martin', user: martin }) });
     mockNav.segments = ['login'];
     const auth = mount();
     await after(0);
@@ -453,7 +436,7 @@ describe('the gate with pending actions', () => {
 
   test('an action taken 2000 ms before the gate runs for a new user: the terms open 3060 ms later', async () => {
     jest.useFakeTimers();
-    serve({ 'POST /api/mobile/auth/login': respond(200, { token: 'sesion-martin', user: martin }) });
+    serveRoutes({ 'POST /api/mobile/auth/login': respond(200, { token: 'sesion-martin', user: martin }) });
     mockNav.segments = ['anuncio', '[id]'];
     const auth = mount();
     await after(0);
@@ -482,7 +465,7 @@ describe('push registration', () => {
 
   test('a known user registers with prompt, again on each return to the foreground and with force on a new token', async () => {
     memorySecureStore.reset({ [TOKEN_KEY]: 'sesion-lucia' });
-    serve({ 'GET /api/mobile/auth/me': respond(200, { user: lucia }) });
+    serveRoutes({ 'GET /api/mobile/auth/me': respond(200, { user: lucia }) });
     const auth = mount();
     await settle();
     expect(push.syncPushToken).toHaveBeenCalledWith('u-lucia', { prompt: true });
@@ -504,9 +487,9 @@ describe('push registration', () => {
   });
 
   test('another account signing in registers again with prompt', async () => {
-    serve({
-      'POST /api/mobile/auth/login': (request) =>
-        respond(200, String(request.body).includes('lucia') ? { token: 'a', user: lucia } : { token: 'b', user: martin }),
+    serveRoutes({
+      'POST /api/mobile/auth/login': ({ body }) =>
+        respond(200, (body as { email: string }).email.includes('lucia') ? { token: 'a', user: lucia } : { token: 'b', user: martin }),
     });
     const auth = mount();
     await settle();

@@ -1,12 +1,17 @@
 import { act, render } from '@testing-library/react-native';
 
 import { fakeAppState, memorySecureStore, respond } from '@/platform/testing';
+import { advance, heldAnswer, withFakeClock } from '@/testing';
 
 import { useCart } from '.';
 import { OUT_OF_STOCK_MESSAGE } from './lines';
-import { accountCart, line, product } from './testFixtures';
-import { ana, beto, cartRequests, fakeAccount, flush, later, methods, mountCart } from './testHarness';
+import { accountCart, line, product } from './cartFixtures.testing';
+import { ana, beto, cartRequests, fakeAccount, methods, mountCart } from './cartProvider.testing';
 import type { CartLine } from './types';
+
+// Nothing here navigates: the session module's route gate is never drawn, so the router
+// (seconds to load in every file that imports it) stays unloaded.
+jest.mock('expo-router', () => ({}));
 
 const CART_KEY = 'zulitienda.cart';
 const OWNER_KEY = 'zulitienda.cart.owner';
@@ -21,13 +26,10 @@ const ids = (lines: CartLine[]) => lines.map((l) => `${l.productId}×${l.qty}`);
 /** Ana's carts on the server: one line of p-server. */
 const ANA_CARTS = [accountCart({ items: [{ ...accountCart().items[0], productId: 'p-server', quantity: 1 }] })];
 
-beforeEach(() => {
-  jest.useFakeTimers();
-});
+withFakeClock();
 
 afterEach(() => {
   memorySecureStore.failWith(null);
-  jest.useRealTimers();
 });
 
 test('useCart outside the provider throws', () => {
@@ -49,7 +51,7 @@ describe('at mount', () => {
     memorySecureStore.reset(initial);
     fakeAccount();
     const c = mountCart();
-    await flush();
+    await advance();
     expect(ids(c.cart.items)).toEqual(expected);
     expect(c.cart.count).toBe(expected.length ? 2 : 0);
     expect(c.cart.byStore()).toHaveLength(expected.length);
@@ -60,7 +62,7 @@ describe('at mount', () => {
     memorySecureStore.failWith(new Error('bloqueado'));
     fakeAccount();
     const c = mountCart();
-    await flush();
+    await advance();
     expect(c.cart.items).toEqual([]);
     await c.act((cart) => cart.add(product()));
     expect(ids(c.cart.items)).toEqual(['p1×1']);
@@ -70,7 +72,7 @@ describe('at mount', () => {
     memorySecureStore.reset(stored([line(2)], ana.id));
     fakeAccount();
     const c = mountCart(null, true);
-    await flush(1000);
+    await advance(1000);
     expect(ids(c.cart.items)).toEqual(['p1×2']);
     expect(methods()).toEqual([]);
   });
@@ -80,12 +82,12 @@ describe('changes', () => {
   test('every change is stored; signed out nothing is sent', async () => {
     fakeAccount();
     const c = mountCart();
-    await flush();
+    await advance();
     await c.act((cart) => cart.add(product(), 3));
     await c.act((cart) => cart.add(product({ productId: 'b', storeId: 's2' })));
     await c.act((cart) => cart.setQty('p1', null, 5));
     await c.act((cart) => cart.clearStore('s2'));
-    await flush(2000);
+    await advance(2000);
     expect(ids(storedItems())).toEqual(['p1×5']);
     expect(methods()).toEqual([]);
   });
@@ -93,7 +95,7 @@ describe('changes', () => {
   test('an add at stock 0 is refused with a message and leaves no line', async () => {
     fakeAccount();
     const c = mountCart();
-    await flush();
+    await advance();
     let result: unknown;
     await c.act((cart) => (result = cart.add(product({ stock: 0 }))));
     expect(result).toEqual({ ok: false, error: OUT_OF_STOCK_MESSAGE });
@@ -105,7 +107,7 @@ describe('changes', () => {
   test('the operations keep their identity; the value and byStore change with the lines', async () => {
     fakeAccount();
     const c = mountCart();
-    await flush();
+    await advance();
     const before = c.cart;
     await c.act((cart) => cart.add(product()));
     const after = c.cart;
@@ -117,7 +119,7 @@ describe('changes', () => {
   test('a storage write that fails leaves the cart working', async () => {
     fakeAccount();
     const c = mountCart();
-    await flush();
+    await advance();
     memorySecureStore.failWith(new Error('lleno'));
     await c.act((cart) => cart.add(product(), 2));
     expect(ids(c.cart.items)).toEqual(['p1×2']);
@@ -141,7 +143,7 @@ describe('merging with the account', () => {
     memorySecureStore.reset(initial);
     fakeAccount(ANA_CARTS);
     const c = mountCart(ana);
-    await flush();
+    await advance();
     expect(cartRequests()).toEqual([{ method: 'POST', body: { accion: 'importar', carritos: sent } }]);
     expect(ids(c.cart.items)).toEqual(['p-server×1']);
     expect(c.cart.items[0].price).toBe(6850);
@@ -154,7 +156,7 @@ describe('merging with the account', () => {
     const account = fakeAccount();
     account.answer.POST = () => respond(503, { error: 'Mantenimiento' });
     const c = mountCart(ana);
-    await flush();
+    await advance();
     expect(c.cart.items).toEqual([]);
     expect(storedItems()).toEqual([]);
     // What Ana adds now is hers: the next import carries it.
@@ -162,7 +164,7 @@ describe('merging with the account', () => {
     account.answer.POST = undefined;
     c.setAuth(null);
     c.setAuth(ana);
-    await flush();
+    await advance();
     expect(cartRequests().at(-1)?.body).toEqual({
       accion: 'importar',
       carritos: [{ storeId: 's1', items: [{ productId: 'mio', variationId: null, quantity: 1 }] }],
@@ -173,42 +175,42 @@ describe('merging with the account', () => {
     const account = fakeAccount(ANA_CARTS);
     account.answer.POST = () => respond(500, {});
     const c = mountCart(ana);
-    await flush();
+    await advance();
     await c.act((cart) => cart.add(product()));
-    await flush(1000);
+    await advance(1000);
     expect(methods()).toEqual(['POST']);
     expect(ids(c.cart.items)).toEqual(['p1×1']);
     account.answer.POST = undefined;
     c.setAuth(beto);
-    await flush();
+    await advance();
     expect(methods()).toEqual(['POST', 'POST']);
   });
 
   test('an import answer that arrives after the user changed is dropped', async () => {
     const account = fakeAccount(ANA_CARTS);
-    const slow = later();
+    const slow = heldAnswer();
     account.answer.POST = slow.answer;
     const c = mountCart(ana);
-    await flush();
+    await advance();
     c.setAuth(null);
-    await flush();
+    await advance();
     slow.release(respond(200, { carritos: ANA_CARTS }));
-    await flush();
+    await advance();
     expect(c.cart.items).toEqual([]);
     expect(memorySecureStore.snapshot()[OWNER_KEY]).toBeUndefined();
   });
 
   test('a change made while the import is on its way is applied over its answer and pushed', async () => {
     const account = fakeAccount(ANA_CARTS);
-    const slow = later();
+    const slow = heldAnswer();
     account.answer.POST = slow.answer;
     const c = mountCart(ana);
-    await flush();
+    await advance();
     await c.act((cart) => cart.add(product({ productId: 'p-server' }), 4));
     slow.release(respond(200, { carritos: ANA_CARTS }));
-    await flush();
+    await advance();
     expect(ids(c.cart.items)).toEqual(['p-server×5']);
-    await flush(700);
+    await advance(700);
     expect(cartRequests().at(-1)).toEqual({
       method: 'PUT',
       body: { storeId: 's1', items: [{ productId: 'p-server', variationId: null, quantity: 5 }] },
@@ -217,12 +219,12 @@ describe('merging with the account', () => {
 
   test('the same user again while the import is on its way sends no second import', async () => {
     const account = fakeAccount(ANA_CARTS);
-    account.answer.POST = later().answer;
+    account.answer.POST = heldAnswer().answer;
     const c = mountCart(ana);
-    await flush();
+    await advance();
     c.setAuth(ana, true);
     c.setAuth(ana, false);
-    await flush();
+    await advance();
     expect(methods()).toEqual(['POST']);
   });
 });
@@ -231,9 +233,9 @@ describe('signing out', () => {
   test('a cart merged with an account is emptied and its owner deleted', async () => {
     fakeAccount(ANA_CARTS);
     const c = mountCart(ana);
-    await flush();
+    await advance();
     c.setAuth(null);
-    await flush();
+    await advance();
     expect(c.cart.items).toEqual([]);
     expect(memorySecureStore.snapshot()).toEqual({ [CART_KEY]: JSON.stringify({ items: [] }) });
   });
@@ -242,9 +244,9 @@ describe('signing out', () => {
     memorySecureStore.reset(stored([line(2)]));
     fakeAccount();
     const c = mountCart(null, true);
-    await flush();
+    await advance();
     c.setAuth(null, false);
-    await flush();
+    await advance();
     expect(ids(c.cart.items)).toEqual(['p1×2']);
     expect(methods()).toEqual([]);
   });
@@ -252,10 +254,10 @@ describe('signing out', () => {
   test('pushes still waiting for the previous user are not sent for the next one', async () => {
     fakeAccount(ANA_CARTS);
     const c = mountCart(ana);
-    await flush();
+    await advance();
     await c.act((cart) => cart.add(product()));
     c.setAuth(beto);
-    await flush(1000);
+    await advance(1000);
     expect(methods()).toEqual(['POST', 'POST']);
   });
 });
@@ -264,7 +266,7 @@ describe('pushing changes', () => {
   async function synced() {
     fakeAccount([]);
     const c = mountCart(ana);
-    await flush();
+    await advance();
     return c;
   }
   const puts = () => cartRequests().filter((r) => r.method === 'PUT').map((r) => r.body);
@@ -273,14 +275,14 @@ describe('pushing changes', () => {
     const c = await synced();
     await c.act((cart) => cart.add(product()));
     for (let i = 0; i < 3; i += 1) {
-      await flush(600);
+      await advance(600);
       await c.act((cart) => cart.add(product()));
     }
-    await flush(600);
+    await advance(600);
     await c.act((cart) => cart.setQty('p1', null, 9));
-    await flush(699);
+    await advance(699);
     expect(puts()).toEqual([]);
-    await flush(1);
+    await advance(1);
     expect(puts()).toEqual([{ storeId: 's1', items: [{ productId: 'p1', variationId: null, quantity: 9 }] }]);
   });
 
@@ -290,7 +292,7 @@ describe('pushing changes', () => {
     await c.act((cart) => cart.add(product({ productId: 'b', storeId: 's2' })));
     await c.act((cart) => cart.add(product({ productId: 'c', storeId: 's2' })));
     await c.act((cart) => cart.clearStore('s1'));
-    await flush(700);
+    await advance(700);
     expect(puts()).toEqual([
       { storeId: 's1', items: [] },
       {
@@ -310,10 +312,10 @@ describe('pushing changes', () => {
   ])('%s changes nothing and schedules no push', async (_, operation) => {
     const c = await synced();
     await c.act((cart) => cart.add(product()));
-    await flush(700);
+    await advance(700);
     const before = c.cart.items;
     await c.act(operation);
-    await flush(700);
+    await advance(700);
     expect(c.cart.items).toBe(before);
     expect(puts()).toHaveLength(1);
   });
@@ -323,7 +325,7 @@ describe('pushing changes', () => {
     await c.act((cart) => cart.add(product({ stock: 3 })));
     await c.act((cart) => cart.add(product({ stock: 0 })));
     expect(c.cart.items).toEqual([]);
-    await flush(700);
+    await advance(700);
     expect(puts()).toEqual([{ storeId: 's1', items: [] }]);
   });
 
@@ -332,7 +334,7 @@ describe('pushing changes', () => {
     const before = cartRequests().length;
     fakeAccount().answer.PUT = () => respond(500, {});
     await c.act((cart) => cart.add(product()));
-    await flush(700);
+    await advance(700);
     expect(cartRequests()).toHaveLength(before + 1);
     expect(ids(c.cart.items)).toEqual(['p1×1']);
   });
@@ -349,7 +351,7 @@ describe('back in the foreground', () => {
   async function syncedAna() {
     const account = fakeAccount(ANA_CARTS);
     const c = mountCart(ana);
-    await flush();
+    await advance();
     return { c, account };
   }
 
@@ -357,7 +359,7 @@ describe('back in the foreground', () => {
     const { c, account } = await syncedAna();
     account.carts = [accountCart({ items: [{ ...accountCart().items[0], productId: 'p-web', quantity: 3 }] })];
     await backInFront();
-    await flush();
+    await advance();
     expect(methods()).toEqual(['POST', 'GET']);
     expect(ids(c.cart.items)).toEqual(['p-web×3']);
     expect(ids(storedItems())).toEqual(['p-web×3']);
@@ -367,33 +369,33 @@ describe('back in the foreground', () => {
   test('within 700 ms of a change no re-sync is asked for', async () => {
     const { c } = await syncedAna();
     await c.act((cart) => cart.add(product()));
-    await flush(300);
+    await advance(300);
     await backInFront();
-    await flush(400);
+    await advance(400);
     expect(methods()).toEqual(['POST', 'PUT']);
   });
 
   test('a re-sync answer that arrives after a local change is dropped; the change is pushed', async () => {
     const { c, account } = await syncedAna();
-    const slow = later();
+    const slow = heldAnswer();
     account.answer.GET = slow.answer;
     await backInFront();
     await c.act((cart) => cart.add(product({ productId: 'nuevo' })));
     slow.release(respond(200, { carritos: [] }));
-    await flush(700);
+    await advance(700);
     expect(ids(c.cart.items)).toEqual(['p-server×1', 'nuevo×1']);
     expect(methods()).toEqual(['POST', 'GET', 'PUT']);
   });
 
   test('a re-sync answer that arrives after sign-out does not refill the cart', async () => {
     const { c, account } = await syncedAna();
-    const slow = later();
+    const slow = heldAnswer();
     account.answer.GET = slow.answer;
     await backInFront();
     c.setAuth(null);
-    await flush();
+    await advance();
     slow.release(respond(200, { carritos: ANA_CARTS }));
-    await flush();
+    await advance();
     expect(c.cart.items).toEqual([]);
   });
 
@@ -401,10 +403,10 @@ describe('back in the foreground', () => {
     const account = fakeAccount(ANA_CARTS);
     account.answer.POST = () => respond(0, '');
     const c = mountCart(ana);
-    await flush();
+    await advance();
     account.answer.POST = undefined;
     await backInFront();
-    await flush();
+    await advance();
     expect(methods()).toEqual(['POST', 'POST']);
     expect(ids(c.cart.items)).toEqual(['p-server×1']);
   });
@@ -415,9 +417,9 @@ describe('back in the foreground', () => {
   ])('%s nothing is asked for', async (_, mount) => {
     fakeAccount(ANA_CARTS);
     mount();
-    await flush();
+    await advance();
     await backInFront();
-    await flush();
+    await advance();
     expect(methods()).toEqual([]);
   });
 
@@ -425,7 +427,7 @@ describe('back in the foreground', () => {
     const { c, account } = await syncedAna();
     account.answer.GET = () => respond(500, {});
     await backInFront();
-    await flush();
+    await advance();
     expect(ids(c.cart.items)).toEqual(['p-server×1']);
   });
 });

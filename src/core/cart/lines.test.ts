@@ -7,7 +7,7 @@ import {
   setLineQty,
   toStoreList,
 } from './lines';
-import { accountCart, line, product } from './testFixtures';
+import { accountCart, line, product } from './cartFixtures.testing';
 import type { CartLine } from './types';
 
 const qtys = (lines: CartLine[]) => lines.map((l) => [l.productId, l.variationId ?? null, l.qty]);

@@ -2,10 +2,11 @@ import { act, render } from '@testing-library/react-native';
 
 import { currentUiLang } from '@/core/i18n';
 import { fakeHttp, fakeLocale, memorySecureStore, respond } from '@/platform/testing';
+import { serveRoutes, settle, startupRoutes } from '@/testing';
 
 import { useConfig } from './ConfigProvider';
 import { DEFAULT_CONFIG } from './defaults';
-import { deferred, renderConfig, settle, site } from './testHarness';
+import { deferred, renderConfig } from './config.testing';
 
 // Every preferences request fails in this file, so no server guess is held between tests.
 const config = (i18n: object, extra: object = {}) => ({ ...DEFAULT_CONFIG, ...extra, i18n: { ...DEFAULT_CONFIG.i18n, ...i18n } });
@@ -34,7 +35,7 @@ describe('language resolution in every completion order', () => {
     async (order) => {
       device('de-DE', 'en_US');
       const answer = deferred();
-      site({ '/api/mobile/config': () => answer.promise });
+      serveRoutes({ ...startupRoutes(), 'GET /api/mobile/config': () => answer.promise });
       if (order === 'configuration first') await answer.answer(200, enabledEsEn);
       const view = await renderConfig();
       if (order === 'configuration last') {
@@ -58,7 +59,7 @@ describe('language resolution in every completion order', () => {
   ])('%s', async (_, stored, answer, expected) => {
     memorySecureStore.reset(stored);
     device('de-DE');
-    site({ '/api/mobile/config': () => respond(200, answer) });
+    serveRoutes({ ...startupRoutes(), 'GET /api/mobile/config': () => respond(200, answer) });
     const view = await renderConfig();
     await settle();
     expect(view.current().lang).toBe(expected);
@@ -67,7 +68,7 @@ describe('language resolution in every completion order', () => {
 
   test('a configuration that cannot be loaded keeps the language resolved at start', async () => {
     device('pt-BR');
-    site({ '/api/mobile/config': () => respond(500) });
+    serveRoutes({ ...startupRoutes(), 'GET /api/mobile/config': () => respond(500) });
     const view = await renderConfig();
     await settle();
     expect(view.current().ready).toBe(true);
@@ -77,7 +78,7 @@ describe('language resolution in every completion order', () => {
 
   test('a failed store read counts as nothing stored', async () => {
     device('en-US');
-    site({ '/api/mobile/config': () => respond(200, enabledEsEn) });
+    serveRoutes({ ...startupRoutes(), 'GET /api/mobile/config': () => respond(200, enabledEsEn) });
     memorySecureStore.failWith(new Error('almacén roto'));
     const view = await renderConfig();
     await settle();
@@ -87,7 +88,7 @@ describe('language resolution in every completion order', () => {
 
 test('setLang records an explicit choice that the effective rule still limits', async () => {
   device('es-AR');
-  site({ '/api/mobile/config': () => respond(200, enabledEsEn) });
+  serveRoutes({ ...startupRoutes(), 'GET /api/mobile/config': () => respond(200, enabledEsEn) });
   const view = await renderConfig();
   await settle();
   await settleAfter(() => view.current().setLang('en'));
@@ -104,7 +105,7 @@ async function settleAfter(action: () => void) {
 
 test('every request after a language change carries it', async () => {
   memorySecureStore.reset({ 'zm.lang': 'en' });
-  site({ '/api/mobile/config': () => respond(200, enabledEsEn) });
+  serveRoutes({ ...startupRoutes(), 'GET /api/mobile/config': () => respond(200, enabledEsEn) });
   await renderConfig();
   await settle();
   const dictionary = fakeHttp.calls.find((c) => c.url.includes('/api/mobile/i18n'));
@@ -115,7 +116,7 @@ test('every request after a language change carries it', async () => {
 describe('configuration load', () => {
   test('a successful load replaces the configuration whole and keeps its palette for the next start', async () => {
     const answer = config({}, { palette: { terracotta: '#0a7' }, branding: { ...DEFAULT_CONFIG.branding, appName: 'Zuliykavi Uruguay' } });
-    site({ '/api/mobile/config': () => respond(200, answer) });
+    serveRoutes({ ...startupRoutes(), 'GET /api/mobile/config': () => respond(200, answer) });
     const view = await renderConfig();
     await settle();
     expect(view.current().appName).toBe('Zuliykavi Uruguay');
@@ -126,7 +127,7 @@ describe('configuration load', () => {
     memorySecureStore.reset({ 'zm.lang': 'en' });
     let fail = false;
     const answer = config({ enabled: true, activeLangs: ['es', 'en'] }, { branding: { ...DEFAULT_CONFIG.branding, appName: 'Zuliykavi Perú' } });
-    site({ '/api/mobile/config': () => (fail ? respond(503) : respond(200, answer)) });
+    serveRoutes({ ...startupRoutes(), 'GET /api/mobile/config': () => (fail ? respond(503) : respond(200, answer)) });
     const view = await renderConfig();
     await settle();
     fail = true;
@@ -145,7 +146,7 @@ describe('configuration load', () => {
   ])('a reload answered with %s keeps the last configuration', async (_, bad) => {
     const answer = config({}, { branding: { ...DEFAULT_CONFIG.branding, appName: 'Zuliykavi Chile' } });
     let broken = false;
-    site({ '/api/mobile/config': () => (broken ? bad : respond(200, answer)) });
+    serveRoutes({ ...startupRoutes(), 'GET /api/mobile/config': () => (broken ? bad : respond(200, answer)) });
     const view = await renderConfig();
     await settle();
     broken = true;
@@ -154,7 +155,7 @@ describe('configuration load', () => {
   });
 
   test('groups of another shape keep the default groups', async () => {
-    site({ '/api/mobile/config': () => respond(200, { branding: 'Zuliykavi', hero: [], strings: 3 }) });
+    serveRoutes({ ...startupRoutes(), 'GET /api/mobile/config': () => respond(200, { branding: 'Zuliykavi', hero: [], strings: 3 }) });
     const view = await renderConfig();
     await settle();
     expect(view.current().appName).toBe('Zuliykavi');
@@ -162,7 +163,7 @@ describe('configuration load', () => {
   });
 
   test('a configuration without branding, hero or strings keeps the default groups', async () => {
-    site({ '/api/mobile/config': () => respond(200, { i18n: { enabled: false } }) });
+    serveRoutes({ ...startupRoutes(), 'GET /api/mobile/config': () => respond(200, { i18n: { enabled: false } }) });
     const view = await renderConfig();
     await settle();
     expect(view.current().appName).toBe('Zuliykavi');

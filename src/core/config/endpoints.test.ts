@@ -1,7 +1,7 @@
 import { fakeHttp, respond } from '@/platform/testing';
+import { serveRoutes } from '@/testing';
 
 import { getFooterMenu, getHomeSections, getPage } from './endpoints';
-import { site } from './testHarness';
 
 describe('footer menu', () => {
   test.each([
@@ -19,7 +19,7 @@ describe('footer menu', () => {
     ['items that are not a list', respond(200, { items: { id: 1 } }), []],
     ['a failure', respond(500), []],
   ])('%s', async (_, answer, labels) => {
-    site({ '/api/site-menus/FOOTER': () => answer });
+    serveRoutes({ 'GET /api/site-menus/FOOTER': () => answer });
     expect((await getFooterMenu()).map((item) => item.label)).toEqual(labels);
   });
 });
@@ -29,7 +29,7 @@ test.each([
   [respond(200, { blocks: 'no' }), []],
   [respond(502), []],
 ])('home sections %#', async (answer, blocks) => {
-  site({ '/api/mobile/config/home': () => answer });
+  serveRoutes({ 'GET /api/mobile/config/home': () => answer });
   expect(await getHomeSections()).toEqual(blocks);
 });
 

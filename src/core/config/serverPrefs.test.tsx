@@ -1,7 +1,8 @@
 import { fakeLocale, respond } from '@/platform/testing';
+import { serveRoutes, settle, startupRoutes } from '@/testing';
 
 import { DEFAULT_CONFIG } from './defaults';
-import { renderConfig, settle, site } from './testHarness';
+import { renderConfig } from './config.testing';
 
 // The server's guess is asked once per run and then held: this file's answer is always "fr".
 const config = (activeLangs: string[]) => ({
@@ -14,9 +15,10 @@ test.each([
   ['not listed: the default', ['es', 'en'], 'en'],
 ])('no active device language, server guess fr %s', async (_, activeLangs, expected) => {
   fakeLocale.set({ dateFormatLocale: 'de-DE' });
-  site({
-    '/api/mobile/config': () => respond(200, config(activeLangs)),
-    '/api/mobile/prefs': () => respond(200, { lang: 'fr' }),
+  serveRoutes({
+    ...startupRoutes(),
+    'GET /api/mobile/config': () => respond(200, config(activeLangs)),
+    'GET /api/mobile/prefs': () => respond(200, { lang: 'fr' }),
   });
   const view = await renderConfig();
   await settle();

@@ -3,12 +3,14 @@ import { act, render } from '@testing-library/react-native';
 import { clearToken, saveToken, setRequestCurrency } from '@/core/api';
 import type { HttpResponse } from '@/platform';
 import { fakeHttp, memorySecureStore, respond } from '@/platform/testing';
+import { heldAnswer, notFound, settle } from '@/testing';
 
 import { BUILTIN_CURRENCY, useCurrency, type CurrencyValue } from '.';
-import { ana, currencyCookie, later, mountCurrency, requests, serve, settle, SERVER_LIST } from './testHarness';
+import { ana, currencyCookie, mountCurrency, requests, serve, SERVER_LIST } from './currency.testing';
 
-// Every server preferences request in this file fails (404), so none is held between tests
-// and each test sees whether the provider asks for them.
+// Nothing here navigates: the session module's route gate is never drawn, so the router
+// (seconds to load in every file that imports it) stays unloaded.
+jest.mock('expo-router', () => ({}));
 
 const LIST_OK = { 'GET /api/currencies': respond(200, SERVER_LIST) };
 
@@ -80,7 +82,7 @@ describe('at mount', () => {
   });
 
   test('before the list arrives: not ready, on the built-in dollar', async () => {
-    const list = later();
+    const list = heldAnswer();
     serve({ 'GET /api/currencies': list.answer });
     const c = mountCurrency();
     await settle();
@@ -112,7 +114,7 @@ describe('at mount', () => {
   });
 
   test('a list that arrives after the unmount ends the sequence', async () => {
-    const list = later();
+    const list = heldAnswer();
     serve({ 'GET /api/currencies': list.answer });
     const c = mountCurrency();
     await settle();
@@ -150,7 +152,7 @@ describe('the request currency', () => {
 describe('setCurrency', () => {
   test('an empty code does nothing', async () => {
     memorySecureStore.reset({ 'zm.currency': 'ARS' });
-    serve(LIST_OK);
+    serve({ ...LIST_OK, 'GET /api/me/currency': notFound });
     const c = mountCurrency(ana);
     await settle();
     const before = c.value;
@@ -269,7 +271,7 @@ describe("the account's currency", () => {
   });
 
   test('an answer to a request made before the latest pick does not undo it; a later request does', async () => {
-    const account = later();
+    const account = heldAnswer();
     serve({ ...LIST_OK, 'GET /api/me/currency': account.answer, 'POST /api/me/currency': respond(200, {}) });
     const c = mountCurrency(ana);
     await settle();

@@ -1,8 +1,9 @@
 import { act } from '@testing-library/react-native';
 
 import { respond } from '@/platform/testing';
+import { settle } from '@/testing';
 
-import { currencyCookie, mountCurrency, requests, serve, settle, SERVER_LIST } from './testHarness';
+import { currencyCookie, mountCurrency, requests, serve, SERVER_LIST } from './currency.testing';
 
 // The server preferences are asked once per run, so this file holds the one test that gets them.
 test("with nothing stored, the server's preferred currency is current until the user chooses", async () => {

@@ -1,5 +1,6 @@
 import { ApiError } from '@/core/api';
 import { fakeHttp, respond } from '@/platform/testing';
+import { settle } from '@/testing';
 
 import {
   createPoll,
@@ -43,9 +44,6 @@ function sent() {
     body: typeof request.body === 'string' ? JSON.parse(request.body) : request.body,
   }));
 }
-
-/** Lets fire-and-forget requests reach the fake server and settle. */
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('what goes out', () => {
   test.each<[string, () => Promise<unknown>, { method: string; path: string; body?: unknown }]>([
@@ -114,7 +112,7 @@ describe('what goes out', () => {
   ])('fire-and-forget: %s goes out and a failure never reaches the caller', async (_, call, expected) => {
     answer(500, { error: 'Caído' });
     expect(call()).toBeUndefined();
-    await flush();
+    await settle();
     expect(sent()).toEqual([{ body: undefined, ...expected }]);
   });
 });
@@ -132,7 +130,7 @@ describe('ids from data in paths', () => {
   ])('%s stays one segment', async (_, call, path) => {
     answer(200);
     await call();
-    await flush();
+    await settle();
     expect(sent().map((request) => request.path)).toEqual([path]);
   });
 });

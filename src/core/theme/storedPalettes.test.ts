@@ -1,4 +1,5 @@
 import { memorySecureStore } from '@/platform/testing';
+import { settle } from '@/testing';
 
 import {
   guardarPaleta,
@@ -13,9 +14,6 @@ const stored = (key: string): unknown => {
   const raw = memorySecureStore.snapshot()[key];
   return raw === undefined ? undefined : JSON.parse(raw);
 };
-
-// Deletion is fired without waiting; let it settle before looking.
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('guardarPaleta', () => {
   beforeEach(() => {

@@ -2,24 +2,26 @@ import { act, render } from '@testing-library/react-native';
 
 import type { User } from '@/core/auth';
 import { AuthContext } from '@/core/auth';
-import { pushService, type HttpResponse } from '@/platform';
+import { pushService } from '@/platform';
 import { fakeAppState, fakeHttp, fakePush, respond } from '@/platform/testing';
+import { advance, heldAnswer, notFound, serveRoutes, settle, withFakeClock, type Routes } from '@/testing';
 
 import { POLL_INTERVAL_MS, UnreadProvider, useUnread, type UnreadValue } from '.';
 
 const lucia: User = { id: 'u-lucia', name: 'Lucía', email: 'lucia@ejemplo.com.ar' };
 const martin: User = { id: 'u-martin', name: 'Martín', email: 'martin@ejemplo.com.co' };
 
-const CONVERSATIONS = '/api/messages';
-const INBOX = '/api/mobile/mensajes';
-const NOTIFICATIONS = '/api/notifications';
+// Nothing here navigates: the session module's route gate is never drawn, so the router
+// (seconds to load in every file that imports it) stays unloaded.
+jest.mock('expo-router', () => ({}));
 
-type Answer = HttpResponse | (() => Promise<HttpResponse>);
-let answers: Record<string, Answer> = {};
+const CONVERSATIONS = 'GET /api/messages';
+const INBOX = 'GET /api/mobile/mensajes';
+const NOTIFICATIONS = 'GET /api/notifications';
 
-/** Sets what each count request answers from now on. */
-function serve(next: Record<string, Answer>): void {
-  answers = next;
+/** Sets what each count request answers from now on; any other request finds nothing. */
+function serve(next: Routes): void {
+  serveRoutes(next, { otherwise: notFound });
 }
 
 const counts = (conversations: number, inbox: number, notifications: number) => ({
@@ -27,15 +29,6 @@ const counts = (conversations: number, inbox: number, notifications: number) => 
   [INBOX]: respond(200, { unreadCount: inbox }),
   [NOTIFICATIONS]: respond(200, { unread: notifications, authenticated: true, items: [] }),
 });
-
-/** An answer the test releases when it wants. */
-function later() {
-  let release!: (response: HttpResponse) => void;
-  const pending = new Promise<HttpResponse>((resolve) => {
-    release = resolve;
-  });
-  return { answer: () => pending, release };
-}
 
 /** Count requests so far, as path and query. */
 function requests(): string[] {
@@ -48,15 +41,6 @@ function requests(): string[] {
 const ONE_POLL = ['/api/messages', '/api/mobile/mensajes?count=1', '/api/notifications?limit=1'];
 
 const lastBadge = () => fakePush.record.badges.at(-1);
-
-async function advance(ms: number): Promise<void> {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-}
-
-/** Lets requests in flight answer without moving the clock. */
-const settle = () => advance(0);
 
 function mount(user: User | null) {
   const seen: { value: UnreadValue | null } = { value: null };
@@ -86,19 +70,9 @@ function mount(user: User | null) {
   };
 }
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  answers = {};
-  fakeHttp.handle((url) => {
-    const answer = answers[new URL(url).pathname];
-    if (!answer) return respond(404, { error: 'No encontrado' });
-    return typeof answer === 'function' ? answer() : answer;
-  });
-});
+withFakeClock();
 
-afterEach(() => {
-  jest.useRealTimers();
-});
+beforeEach(() => serve({}));
 
 test('outside the provider: zeros and a refresh that asks nothing', async () => {
   let seen: UnreadValue | null = null;
@@ -114,7 +88,7 @@ test('outside the provider: zeros and a refresh that asks nothing', async () => 
 });
 
 describe('one poll', () => {
-  test.each<[string, Record<string, Answer>, { conversations: number; inbox: number; notifications: number; messages: number }, number]>([
+  test.each<[string, Routes, { conversations: number; inbox: number; notifications: number; messages: number }, number]>([
     ['3 chats, 5 inbox, 2 notifications', counts(3, 5, 2), { conversations: 3, inbox: 5, notifications: 2, messages: 5 }, 7],
     [
       'the inbox failing',
@@ -213,7 +187,7 @@ describe('when polls run', () => {
   });
 
   test('a poll still running drops the next one', async () => {
-    const slow = later();
+    const slow = heldAnswer();
     serve({ ...counts(1, 1, 1), [CONVERSATIONS]: slow.answer });
     mount(lucia);
     await settle();
@@ -267,7 +241,7 @@ describe('changes of user', () => {
   });
 
   test('an answer arriving after the sign-out is set aside', async () => {
-    const slow = later();
+    const slow = heldAnswer();
     serve({ ...counts(3, 5, 2), [INBOX]: slow.answer });
     const unread = mount(lucia);
     await settle();
@@ -296,7 +270,7 @@ describe('changes of user', () => {
     serve(counts(3, 5, 2));
     const unread = mount(lucia);
     await settle();
-    const slow = later();
+    const slow = heldAnswer();
     serve({ ...counts(3, 6, 2), [INBOX]: slow.answer });
     unread.setUser({ ...lucia, name: 'Lucía F.' });
     await settle();

@@ -1,4 +1,5 @@
 import { fakeHttp, respond } from '@/platform/testing';
+import { withFakeClock } from '@/testing';
 
 import { aiIntent } from './aiIntent';
 import { aiResolveSearch } from './aiResolveSearch';
@@ -19,13 +20,7 @@ const sentBodies = () => fakeHttp.calls.map(({ request }) => JSON.parse(String(r
 
 const plain = (url: string) => ({ url, followUp: null, nothingNear: false, nearestKm: null, atajo: null });
 
-beforeEach(() => {
-  jest.useFakeTimers();
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-});
+withFakeClock();
 
 async function settled<T>(promise: Promise<T>, ms = 0): Promise<T> {
   await jest.advanceTimersByTimeAsync(ms);

@@ -1,5 +1,6 @@
 import { ApiError } from '@/core/api';
 import { fakeHttp, respond } from '@/platform/testing';
+import { withFakeClock } from '@/testing';
 
 import { aiImageQuery } from './aiImageQuery';
 import { getAiPublicConfig } from './publicConfig';
@@ -94,13 +95,7 @@ describe('getAiPublicConfig', () => {
 });
 
 describe('recommended chips', () => {
-  beforeEach(() => {
-    jest.useFakeTimers({ now: new Date(2026, 4, 8, 21, 15) });
-  });
-
-  afterEach(() => {
-    jest.useRealTimers();
-  });
+  withFakeClock(new Date(2026, 4, 8, 21, 15));
 
   test('sends the local hour; a chip without a section belongs to the guide', async () => {
     const sent = serve([

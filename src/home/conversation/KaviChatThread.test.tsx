@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Animated, ScrollView } from 'react-native';
 
+import { withFakeClock } from '@/testing';
+
 import { KaviChatThread, Typing, type KaviChat, type KaviChatMessage } from '.';
 
 const mockPush = jest.fn();
@@ -28,13 +30,10 @@ const ATAJO: KaviChatMessage = {
   searchUrl: '/anuncios?q=punta+cana&t=viajes&section=viajes',
 };
 
+withFakeClock();
+
 beforeEach(() => {
   mockPush.mockReset();
-  jest.useFakeTimers();
-});
-
-afterEach(() => {
-  jest.useRealTimers();
 });
 
 test.each<[string, KaviChat]>([

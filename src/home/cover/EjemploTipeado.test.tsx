@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { AccessibilityInfo } from 'react-native';
 
 import { replaceDictionary, setCurrentUiLang } from '@/core/i18n/state';
+import { withFakeClock } from '@/testing';
 
 import { EjemploTipeado } from './EjemploTipeado';
 import { EJEMPLOS_BUSQUEDA } from './tipeo';
@@ -35,8 +36,9 @@ async function advance(ms: number) {
   for (let i = 0; i < ms; i += 1) act(() => jest.advanceTimersByTime(1));
 }
 
+withFakeClock();
+
 beforeEach(() => {
-  jest.useFakeTimers();
   systemReduceMotion(false);
 });
 
@@ -45,7 +47,6 @@ afterEach(() => {
     setCurrentUiLang('es');
     replaceDictionary(null);
   });
-  jest.useRealTimers();
 });
 
 async function mount() {

@@ -2,6 +2,8 @@ import { act, render, screen } from '@testing-library/react-native';
 import { AccessibilityInfo, Animated, Dimensions, StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { withFakeClock } from '@/testing';
+
 import { loopsOnTheTestClock } from './animatedLoops.testing';
 import { FloatingIcons } from './FloatingIcons';
 import { FLOATING_ICONS, iconPlacement } from './floatingIcons';
@@ -31,15 +33,15 @@ function icon(n: number) {
 let asked: Animated.TimingAnimationConfig[] = [];
 const initialWindow = Dimensions.get('window');
 
+withFakeClock();
+
 beforeEach(() => {
-  jest.useFakeTimers();
   asked = loopsOnTheTestClock();
   setWindow(WINDOW);
 });
 
 afterEach(() => {
   setWindow(initialWindow);
-  jest.useRealTimers();
   jest.restoreAllMocks();
 });
 

@@ -1,6 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { AccessibilityInfo, Animated, StyleSheet } from 'react-native';
 
+import { withFakeClock } from '@/testing';
+
 import { loopsOnTheTestClock } from './animatedLoops.testing';
 import { KaviBotAnimado } from './KaviBotAnimado';
 
@@ -44,14 +46,14 @@ function expectPose(expected: Partial<typeof REST>) {
 
 let asked: Animated.TimingAnimationConfig[] = [];
 
+withFakeClock();
+
 beforeEach(() => {
-  jest.useFakeTimers();
   asked = loopsOnTheTestClock();
   jest.spyOn(AccessibilityInfo, 'isReduceMotionEnabled').mockResolvedValue(false);
 });
 
 afterEach(() => {
-  jest.useRealTimers();
   jest.restoreAllMocks();
 });
 

@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 
 import { AuthContext, type AuthSession, type User } from '@/core/auth';
 import { fakeHttp, memorySecureStore, respond } from '@/platform/testing';
+import { Phone, settle } from '@/testing';
 
 import { OWNER_KEY } from './chatOwner';
 import { HISTORY_KEY } from './history';
@@ -11,7 +12,6 @@ import { SESSION_KEY } from './session';
 
 import { useKaviBot, type KaviBotValue } from './context';
 import { KaviBotProvider } from './KaviBotProvider';
-import { Phone } from './testSupport';
 import { CLOSED, opened } from './openState';
 
 jest.mock('expo-router', () => ({ router: { push: jest.fn() } }));
@@ -45,8 +45,6 @@ function Probe() {
   useEffect(() => remember(value));
   return <Text>{value.enabled ? 'asistente' : 'sin asistente'}</Text>;
 }
-
-const settle = () => act(async () => undefined);
 
 /** The provider around a probe, once its start-up load has answered. */
 async function mount() {

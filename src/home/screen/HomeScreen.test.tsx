@@ -4,8 +4,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AuthContext } from '@/core/auth';
 import { queryWrapper } from '@/core/query/testing';
-import type { HttpRequest, HttpResponse } from '@/platform';
-import { fakeAlerts, fakeHttp, fakeImagePicker, fakeVideo, respond } from '@/platform/testing';
+import { fakeAlerts, fakeImagePicker, fakeVideo, respond } from '@/platform/testing';
+import { notFound, serveRoutes, withFakeClock, type Answer, type Routes, type Server } from '@/testing';
 import type { SearchPlace } from '@/location';
 import { setIntroRunning } from '@/shell/layout';
 
@@ -47,28 +47,45 @@ jest.mock('@/home/voice', () => ({
   },
 }));
 
+// The hero's tests draw the hero alone: the decorations, the cover, the blocks and the footer
+// below it cost most of each render and are drawn only for the test that looks at them.
+const mockBelow = { drawn: false };
+function mockDrawnOnlyBelow<T extends Record<string, unknown>>(actual: T, names: (keyof T)[]): T {
+  const { createElement } = jest.requireActual<typeof import('react')>('react');
+  const parts = { ...actual };
+  for (const name of names) {
+    const Part = actual[name] as React.ComponentType<object>;
+    parts[name] = ((props: object) => (mockBelow.drawn ? createElement(Part, props) : null)) as T[keyof T];
+  }
+  return parts;
+}
+jest.mock('@/home/cover', () =>
+  mockDrawnOnlyBelow(jest.requireActual('@/home/cover'), ['FondoHero', 'SeccionesPortada', 'LoMasBuscado', 'AbiertoAhora', 'EstaSemana', 'OtrasCiudades', 'BandaPublicar']),
+);
+jest.mock('@/home/blocks', () => mockDrawnOnlyBelow(jest.requireActual('@/home/blocks'), ['HomeSections', 'HomeFooter']));
+jest.mock('@/home/floating', () => mockDrawnOnlyBelow(jest.requireActual('@/home/floating'), ['FloatingIcons']));
+
 const mockOpenHref = jest.fn();
 jest.mock('@/core/links', () => ({ ...jest.requireActual('@/core/links'), openHref: (...args: unknown[]) => mockOpenHref(...args) }));
-
-type Route = (request: HttpRequest) => HttpResponse | Promise<HttpResponse>;
 
 const SWITCHES_ON = { imageSearchEnabled: true, voiceSearchEnabled: true };
 const CHIPS = { chips: [{ label: 'Mozos para el finde', section: 'EMPLEOS', categorySlug: 'gastronomia', query: 'mozo findes' }] };
 
-function site(routes: Record<string, Route> = {}) {
-  const all: Record<string, Route> = {
-    '/api/search/ai/public-config': () => respond(200, SWITCHES_ON),
-    '/api/recommendations': () => respond(200, CHIPS),
-    '/api/recommendations/track': () => respond(200, { ok: true }),
+let server: Server;
+
+function site(routes: Routes = {}) {
+  server = serveRoutes({
+    'GET /api/search/ai/public-config': SWITCHES_ON,
+    'GET /api/recommendations': CHIPS,
+    'POST /api/recommendations/track': { ok: true },
+    // What the cover and the footer ask for; no test here looks at their answers.
+    'GET /api/mobile/portada': notFound,
+    'GET /api/site-menus/FOOTER': notFound,
     ...routes,
-  };
-  fakeHttp.handle((url, request) => {
-    const route = all[new URL(url).pathname];
-    return route ? route(request) : respond(404, { error: 'No encontrado' });
   });
 }
 
-const requestsTo = (path: string) => fakeHttp.calls.filter((call) => new URL(call.url).pathname === path);
+const requestsTo = (path: string) => server.callsTo(path);
 
 async function show(user: { name: string } | null = null) {
   render(
@@ -84,21 +101,21 @@ async function show(user: { name: string } | null = null) {
 
 const box = () => screen.getByLabelText(/Contanos|Hola/);
 
+// Held still: the typed examples and the decorations would otherwise update after each test.
+withFakeClock();
+
 beforeEach(() => {
   mockConfig.hero = {};
   mockConfig.banner = null;
   mockConfig.homeSectionsOn = undefined;
   mockPlace.place = null;
+  mockBelow.drawn = false;
   Object.assign(mockChat, { open: false, busy: false });
   Object.assign(mockVoice, { available: false, listening: false, partial: '' });
   jest.clearAllMocks();
-  // Held still: the typed examples and the decorations would otherwise update after each test.
-  jest.useFakeTimers();
   setIntroRunning(false);
   site();
 });
-
-afterEach(() => jest.useRealTimers());
 
 describe('the headline', () => {
   test.each<[string | null, string, number]>([
@@ -186,7 +203,7 @@ describe('the search box', () => {
   });
 
   test('no AI switches: no microphone and no camera', async () => {
-    site({ '/api/search/ai/public-config': () => respond(500, { error: 'Falló' }) });
+    site({ 'GET /api/search/ai/public-config': () => respond(500, { error: 'Falló' }) });
     await show();
     expect(screen.queryByLabelText('Buscar con la voz')).toBeNull();
     expect(screen.queryByLabelText('Buscar con una foto')).toBeNull();
@@ -209,7 +226,7 @@ describe('the chips', () => {
     expect(mockPush).toHaveBeenCalledWith({ pathname: '/resultados', params: { nearby: '1', title: 'Cerca de mí' } });
     fireEvent.press(screen.getByText('Mozos para el finde'));
     await act(async () => undefined);
-    expect(JSON.parse(requestsTo('/api/recommendations/track')[0].request.body as string)).toMatchObject({
+    expect(requestsTo('/api/recommendations/track')[0].body).toMatchObject({
       categorySlug: 'gastronomia',
       type: 'VIEW',
       section: 'EMPLEOS',
@@ -228,7 +245,7 @@ describe('the chips', () => {
   });
 
   test('recommended chips that fail leave only "Cerca de mí"', async () => {
-    site({ '/api/recommendations': () => respond(500, { error: 'Falló' }) });
+    site({ 'GET /api/recommendations': () => respond(500, { error: 'Falló' }) });
     await show();
     expect(screen.getAllByRole('button').filter((button) => button.props.accessibilityState?.selected === false)).toHaveLength(1);
   });
@@ -314,11 +331,11 @@ describe('photo search', () => {
     expect(screen.queryByText('Analizando la foto…')).toBeNull();
   });
 
-  test.each<[string, Route, [string, string | undefined][]]>([
+  test.each<[string, Answer, [string, string | undefined][]]>([
     ['no query in the picture', () => respond(200, { ok: true, query: '' }), [first, ['No reconocimos qué buscás', 'Probá con otra foto o escribilo.']]],
     ['a failed reading', () => respond(502, { error: 'El lector de fotos no responde.' }), [first, ['No pudimos analizar la foto', 'El lector de fotos no responde.']]],
   ])('%s: the alerts in order, and the analysing row goes', async (_name, route, expected) => {
-    site({ '/api/search/ai/image': route });
+    site({ 'POST /api/search/ai/image': route });
     fakeImagePicker.queue(fakeImagePicker.picture());
     await show();
     await choose('Sacar foto');
@@ -329,7 +346,7 @@ describe('photo search', () => {
   test('a query read in the photo joins the trimmed box text, unsent; the row shows while reading', async () => {
     let release!: () => void;
     site({
-      '/api/search/ai/image': () =>
+      'POST /api/search/ai/image': () =>
         new Promise((resolve) => {
           release = () => resolve(respond(200, { ok: true, query: 'heladería artesanal' }));
         }),
@@ -342,7 +359,7 @@ describe('photo search', () => {
     expect(fakeImagePicker.record.picks).toEqual([{ source: 'library', options: { base64: true, quality: 0.5 } }]);
     expect(screen.getByLabelText('Buscar con una foto').props.accessibilityState.disabled).toBe(true);
     await act(async () => release());
-    expect(JSON.parse(requestsTo('/api/search/ai/image')[0].request.body as string)).toEqual({ dataUrl: 'data:image/png;base64,iVBORw0KGgo=' });
+    expect(requestsTo('/api/search/ai/image')[0].body).toEqual({ dataUrl: 'data:image/png;base64,iVBORw0KGgo=' });
     expect(box().props.value).toBe('abierta ahora heladería artesanal');
     expect(mockChat.ask).not.toHaveBeenCalled();
     expect(screen.queryByText('Analizando la foto…')).toBeNull();
@@ -350,19 +367,20 @@ describe('photo search', () => {
   });
 
   test('a picture whose type is not an image is sent as JPEG', async () => {
-    site({ '/api/search/ai/image': () => respond(200, { ok: true, query: 'zapatillas' }) });
+    site({ 'POST /api/search/ai/image': () => respond(200, { ok: true, query: 'zapatillas' }) });
     fakeImagePicker.queue(fakeImagePicker.picture({ mimeType: 'application/octet-stream', base64: 'AAAA' }));
     await show();
     await choose('Sacar foto');
-    expect(JSON.parse(requestsTo('/api/search/ai/image')[0].request.body as string).dataUrl).toBe('data:image/jpeg;base64,AAAA');
+    expect((requestsTo('/api/search/ai/image')[0].body as { dataUrl: string }).dataUrl).toBe('data:image/jpeg;base64,AAAA');
     expect(box().props.value).toBe('zapatillas');
   });
 });
 
 test('below the hero: the cover, the server blocks only when switched on, and the footer', async () => {
+  mockBelow.drawn = true;
   site({
-    '/api/mobile/portada': () => respond(200, { zonaNombre: 'Palermo', rubros: [{ id: 1, nombre: 'Heladerías', foto: '', href: '/anuncios?q=heladeria' }] }),
-    '/api/mobile/config/home': () => respond(200, { blocks: [{ kind: 'stats', items: [{ n: 1234567, label: 'Visitas' }] }] }),
+    'GET /api/mobile/portada': () => respond(200, { zonaNombre: 'Palermo', rubros: [{ id: 1, nombre: 'Heladerías', foto: '', href: '/anuncios?q=heladeria' }] }),
+    'GET /api/mobile/config/home': () => respond(200, { blocks: [{ kind: 'stats', items: [{ n: 1234567, label: 'Visitas' }] }] }),
   });
   await show();
   expect(screen.getByText('Lo más buscado')).toBeTruthy();

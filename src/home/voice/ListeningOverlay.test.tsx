@@ -1,11 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { withFakeClock } from '@/testing';
+
 import { ListeningOverlay } from './ListeningOverlay';
 
 // The bars move on timers; fake ones keep them from updating between tests.
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+withFakeClock();
 
 describe('ListeningOverlay', () => {
   test.each([

@@ -1,12 +1,7 @@
 import { fakeSpeech } from '@/platform/testing';
+import { settle, withFakeClock } from '@/testing';
 
 import { abortListening, isSpeechAvailable, requestMicPermission, startListening, type ListenOptions } from './speech';
-
-// The recognizer starts right after startListening returns, in a microtask.
-const settle = async () => {
-  await Promise.resolve();
-  await Promise.resolve();
-};
 
 async function listen(options: Partial<ListenOptions> = {}) {
   const onFinal = jest.fn();
@@ -16,14 +11,11 @@ async function listen(options: Partial<ListenOptions> = {}) {
   return { stop, onFinal, onEnd };
 }
 
-beforeEach(() => {
-  jest.useFakeTimers();
-});
+withFakeClock();
 
 afterEach(() => {
   abortListening();
   jest.runOnlyPendingTimers();
-  jest.useRealTimers();
 });
 
 describe('startListening', () => {

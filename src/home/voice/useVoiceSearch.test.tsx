@@ -1,15 +1,11 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { fakeAlerts, fakeSpeech } from '@/platform/testing';
+import { settle } from '@/testing';
 
 import { abortListening } from './speech';
 import { useVoiceSearch } from './useVoiceSearch';
 
-const settle = () =>
-  act(async () => {
-    await Promise.resolve();
-    await Promise.resolve();
-  });
 
 afterEach(() => {
   abortListening();

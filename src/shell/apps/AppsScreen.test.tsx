@@ -2,8 +2,8 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 
 import { apiBaseUrl } from '@/core/api';
 import { ConfigProvider, DEFAULT_CONFIG } from '@/core/config';
-import { settle, site } from '@/core/config/testHarness';
 import { respond } from '@/platform/testing';
+import { serveRoutes, settle, startupRoutes } from '@/testing';
 
 import { AppGlyph } from './AppGlyph';
 import { APPS } from './apps';
@@ -15,7 +15,7 @@ jest.mock('expo-router', () => ({ useRouter: () => ({ push: mockPush }) }));
 beforeEach(() => mockPush.mockReset());
 
 async function showApps(launcher?: unknown) {
-  site({ '/api/mobile/config': () => respond(200, launcher === undefined ? DEFAULT_CONFIG : { ...DEFAULT_CONFIG, launcher }) });
+  serveRoutes({ ...startupRoutes(), 'GET /api/mobile/config': () => respond(200, launcher === undefined ? DEFAULT_CONFIG : { ...DEFAULT_CONFIG, launcher }) });
   render(
     <ConfigProvider>
       <AppsScreen />

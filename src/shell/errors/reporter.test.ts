@@ -3,6 +3,7 @@ import { Platform } from 'react-native';
 import { clearToken, saveToken } from '@/core/api';
 import { fakeAppInfo, fakeFiles, fakeHttp, respond } from '@/platform/testing';
 import type { HttpResponse } from '@/platform';
+import { settle, withFakeClock } from '@/testing';
 
 import { createErrorReporter } from './reporter';
 import type { GlobalErrorHandler, RuntimeErrorHooks } from './types';
@@ -46,18 +47,13 @@ function sent(): Sent[] {
   return fakeHttp.calls.filter((c) => c.url === LOGS).map((c) => JSON.parse(String(c.request.body)) as Sent);
 }
 
-// Lets the chained file and network promises run; timers stay under the test's control.
-async function settle(): Promise<void> {
-  for (let i = 0; i < 30; i += 1) await Promise.resolve();
-}
+withFakeClock(new Date('2026-03-05T12:00:00Z'));
 
 beforeEach(() => {
-  jest.useFakeTimers({ now: new Date('2026-03-05T12:00:00Z') });
   fakeHttp.handle(() => respond(200, { ok: true }));
 });
 
 afterEach(async () => {
-  jest.useRealTimers();
   jest.restoreAllMocks();
   await clearToken();
 });

@@ -7,9 +7,9 @@ import { setBottomObstacle } from '@/shell/layout';
 import { fakeScreen } from '@/shell/layout/screenFocus.testing';
 
 import { useEdgeActions, type EdgeActionSlots } from './edgeActions';
-import { ASSISTANT, BOTTOM_INSET, LUCIA, fakeRouter, inWorld, published, renderFloating, type World } from './testHarness';
+import { ASSISTANT, BOTTOM_INSET, LUCIA, fakeRouter, inWorld, published, renderFloating, type World } from './floatingButtons.testing';
 
-jest.mock('expo-router', () => jest.requireActual('./testHarness').routerMock());
+jest.mock('expo-router', () => jest.requireActual('./floatingButtons.testing').routerMock());
 
 afterEach(() => {
   act(() => {

@@ -5,9 +5,9 @@ import { DEFAULT_CONFIG } from '@/core/config';
 import { setIntroRunning, waitIntroTargets } from '@/shell/layout';
 
 import { AppHeader } from './AppHeader';
-import { fakeRouter, inWorld, LUCIA, renderInWorld, TOP_INSET, type HeaderWorld } from './testHarness';
+import { fakeRouter, inWorld, LUCIA, renderInWorld, TOP_INSET, type HeaderWorld } from './header.testing';
 
-jest.mock('expo-router', () => jest.requireActual('./testHarness').routerMock());
+jest.mock('expo-router', () => jest.requireActual('./header.testing').routerMock());
 
 beforeEach(() => fakeRouter.reset());
 

@@ -1,21 +1,19 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { useTurnoDeAviso } from '@/shell/layout';
+import { withFakeClock } from '@/testing';
 
 import { AppHeader } from './AppHeader';
 import { AppsLauncherButton } from './AppsLauncherButton';
-import { fakeRouter, renderInWorld } from './testHarness';
+import { fakeRouter, renderInWorld } from './header.testing';
 
-jest.mock('expo-router', () => jest.requireActual('./testHarness').routerMock());
+jest.mock('expo-router', () => jest.requireActual('./header.testing').routerMock());
 
 // The off-home flag lives for the process, so the order of these tests is part of the story.
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  fakeRouter.reset();
-});
+withFakeClock();
 
-afterEach(() => jest.useRealTimers());
+beforeEach(() => fakeRouter.reset());
 
 const HINT = 'Descubrí las apps';
 

@@ -1,5 +1,6 @@
 import { openZG } from '@/core/business';
 import { openWeb } from '@/core/web';
+import { withFakeClock } from '@/testing';
 
 import { redirectSystemPath } from './redirectSystemPath';
 
@@ -10,8 +11,9 @@ const ZG = 'https://zuligestion.zuliykavi.com';
 const running = (path: string) => redirectSystemPath({ path, initial: false });
 const coldStart = (path: string) => redirectSystemPath({ path, initial: true });
 
+withFakeClock();
+
 beforeEach(() => {
-  jest.useFakeTimers();
   // Each test starts well past the previous one's repeat guard.
   jest.advanceTimersByTime(60_000);
   jest.mocked(openWeb).mockClear();
@@ -20,7 +22,6 @@ beforeEach(() => {
 
 afterEach(() => {
   jest.runOnlyPendingTimers();
-  jest.useRealTimers();
 });
 
 describe('the route to open', () => {

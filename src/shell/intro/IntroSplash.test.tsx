@@ -3,20 +3,21 @@ import { AccessibilityInfo } from 'react-native';
 
 import { fakeSplashScreen } from '@/platform/testing';
 import { setIntroRunning, setIntroTarget } from '@/shell/layout';
+import { withFakeClock } from '@/testing';
 
-import { advance, introRunning, layOut, look, renderIntro, tapSkip } from './testHarness';
+import { advance, introRunning, layOut, look, renderIntro, tapSkip } from './intro.testing';
 
 jest.mock('@/shell/nativeDriver', () => ({ NATIVE_DRIVER: false }));
 
 // No "mascot" target is ever recorded in this file: every fly-out here swells in place.
+withFakeClock();
+
 beforeEach(() => {
-  jest.useFakeTimers();
   setIntroRunning(true);
 });
 
 afterEach(() => {
   jest.restoreAllMocks();
-  jest.useRealTimers();
 });
 
 const reducedMotion = (answer: Promise<boolean>) =>

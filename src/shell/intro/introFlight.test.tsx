@@ -1,7 +1,8 @@
 import { setIntroRunning, setIntroTarget } from '@/shell/layout';
+import { withFakeClock } from '@/testing';
 
 import { landingOn } from './flight';
-import { advance, introRunning, layOut, look, renderIntro, tapSkip } from './testHarness';
+import { advance, introRunning, layOut, look, renderIntro, tapSkip } from './intro.testing';
 
 jest.mock('@/shell/nativeDriver', () => ({ NATIVE_DRIVER: false }));
 
@@ -12,11 +13,13 @@ const MASCOT = { x: 95, y: 300, width: 160, height: 160 };
 beforeEach(() => {
   setIntroTarget('logo', LOGO);
   setIntroTarget('mascot', MASCOT);
-  jest.useFakeTimers();
-  setIntroRunning(true);
 });
 
-afterEach(() => jest.useRealTimers());
+withFakeClock();
+
+beforeEach(() => {
+  setIntroRunning(true);
+});
 
 describe('landing offsets from the overlay centre', () => {
   test.each([

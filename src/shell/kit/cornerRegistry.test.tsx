@@ -4,6 +4,7 @@ import { View } from 'react-native';
 
 import { fakeAppState } from '@/platform/testing';
 import { fakeScreen } from '@/shell/layout/screenFocus.testing';
+import { settle, withFakeClock } from '@/testing';
 
 import { AccionPrincipal, setContenedorEsquina, setPiezaEsquina, useAccionPrincipal } from './cornerRegistry';
 import type { CornerPiece } from './cornerRules';
@@ -36,8 +37,6 @@ const CONTAINER: ScreenRect = { x: 0, y: 0, w: 390, h: 800 };
 const ACCESOS: CornerPiece = { lado: 'right', borde: 20, abajo: 100, ancho: 46, alto: 46 };
 const UNDER_ACCESOS: ScreenRect = { x: 16, y: 660, w: 358, h: 50 };
 
-const settle = () => act(() => jest.advanceTimersByTimeAsync(0));
-
 /** A primary action whose native view is the given fake. */
 function Accion({ view, activa }: { view: MeasurableView; activa?: boolean }) {
   const ref = useAccionPrincipal(activa);
@@ -48,8 +47,9 @@ function Accion({ view, activa }: { view: MeasurableView; activa?: boolean }) {
 let container: ReturnType<typeof fakeView>;
 let hidden: { current: boolean };
 
+withFakeClock();
+
 beforeEach(() => {
-  jest.useFakeTimers();
   container = fakeView(CONTAINER);
   hidden = renderHook(() => useFlotantesOcultos()).result;
 });
@@ -62,7 +62,6 @@ afterEach(async () => {
   });
   await act(() => jest.advanceTimersByTimeAsync(2000));
   act(() => reiniciarFlotantes());
-  jest.useRealTimers();
 });
 
 async function withContainerAndPiece(piece: CornerPiece = ACCESOS) {

@@ -4,6 +4,7 @@ import { ActivityIndicator, StyleSheet, TextInput, View } from 'react-native';
 
 import { ConfigProvider, useConfig } from '@/core/config';
 import { colors, font } from '@/core/theme';
+import { withFakeClock } from '@/testing';
 
 import { Button, type ButtonVariant } from './Button';
 import { Card } from './Card';
@@ -117,8 +118,9 @@ describe('primary actions in the corner registry', () => {
     measureInWindow: () => undefined,
   };
 
+  withFakeClock();
+
   beforeEach(() => {
-    jest.useFakeTimers();
     measure.mockImplementation((cb: (...n: number[]) => void) => cb(0, 0, 358, 50, 16, 660));
     setContenedorEsquina(container);
     setPiezaEsquina('accesos', { lado: 'right', borde: 20, abajo: 100, ancho: 46, alto: 46 });
@@ -131,7 +133,6 @@ describe('primary actions in the corner registry', () => {
     await act(() => jest.advanceTimersByTimeAsync(1000));
     reiniciarFlotantes();
     measure.mockReset();
-    jest.useRealTimers();
   });
 
   test.each<[string, boolean, ReactElement]>([

@@ -5,7 +5,8 @@ import { AuthContext } from '@/core/auth';
 import { DEFAULT_CONFIG, ConfigProvider } from '@/core/config';
 import { CurrencyProvider } from '@/core/currency';
 import { colors } from '@/core/theme';
-import { fakeHttp, memorySecureStore, respond } from '@/platform/testing';
+import { memorySecureStore } from '@/platform/testing';
+import { serveRoutes, settle, startupRoutes } from '@/testing';
 
 import { LanguageSheet } from './LanguageSheet';
 
@@ -13,29 +14,19 @@ const USD = { code: 'USD', name: 'Dólar estadounidense', symbol: 'US$', ratePer
 const ARS = { code: 'ARS', name: 'Peso argentino', symbol: '$', ratePerUsd: 1000 };
 const MXN = { code: 'MXN', name: 'Peso mexicano', symbol: 'MX$', ratePerUsd: 18 };
 
-interface Server {
+interface Site {
   i18n?: { enabled: boolean; activeLangs: string[] };
   currencies?: { enabled: boolean; currencies: object[] };
 }
 
-function serve({ i18n = { enabled: false, activeLangs: ['es'] }, currencies = { enabled: false, currencies: [USD] } }: Server) {
-  fakeHttp.handle((url) => {
-    const path = new URL(url).pathname;
-    if (path === '/api/mobile/config') {
-      return respond(200, { ...DEFAULT_CONFIG, i18n: { ...DEFAULT_CONFIG.i18n, ...i18n } });
-    }
-    if (path === '/api/currencies') return respond(200, { defaultCode: 'USD', ...currencies });
-    return respond(404, { error: 'No encontrado' });
+function serve({ i18n = { enabled: false, activeLangs: ['es'] }, currencies = { enabled: false, currencies: [USD] } }: Site) {
+  serveRoutes({
+    ...startupRoutes({ config: { i18n: { ...DEFAULT_CONFIG.i18n, ...i18n } } }),
+    'GET /api/currencies': { defaultCode: 'USD', ...currencies },
   });
 }
 
-async function settle() {
-  await act(async () => {
-    for (let i = 0; i < 10; i += 1) await new Promise((resolve) => setTimeout(resolve, 0));
-  });
-}
-
-async function openSheet(server: Server) {
+async function openSheet(server: Site) {
   serve(server);
   const onClose = jest.fn();
   render(

@@ -1,12 +1,13 @@
 import { act, renderHook } from '@testing-library/react-native';
 
+import { withFakeClock } from '@/testing';
+
 import { setIntroRunning, setIntroTarget, useIntroRunning, waitIntroTargets } from './introTargets';
 
 const LOGO = { x: 12, y: 30, width: 114, height: 28 };
 const MASCOT = { x: 140, y: 300, width: 120, height: 160 };
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+withFakeClock();
 
 describe('waitIntroTargets', () => {
   test('with only the logo recorded it resolves after the wait with the logo alone', async () => {

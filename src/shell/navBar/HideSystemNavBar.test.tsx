@@ -3,6 +3,7 @@ import { Keyboard, type KeyboardEventListener } from 'react-native';
 
 import { fakeAppState, fakeNavigationBar, memorySecureStore } from '@/platform/testing';
 import { setIntroRunning } from '@/shell/layout';
+import { advance, withFakeClock } from '@/testing';
 
 import { HideSystemNavBar } from './HideSystemNavBar';
 
@@ -11,8 +12,9 @@ jest.mock('@/shell/nativeDriver', () => ({ NATIVE_DRIVER: false }));
 const keyboard = new Map<string, KeyboardEventListener>();
 const removedKeyboard: string[] = [];
 
+withFakeClock();
+
 beforeEach(() => {
-  jest.useFakeTimers();
   setIntroRunning(true);
   keyboard.clear();
   removedKeyboard.length = 0;
@@ -24,14 +26,7 @@ beforeEach(() => {
 
 afterEach(() => {
   jest.restoreAllMocks();
-  jest.useRealTimers();
 });
-
-async function advance(ms: number) {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
-}
 
 async function endIntro() {
   await act(async () => setIntroRunning(false));

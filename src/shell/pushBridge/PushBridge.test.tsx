@@ -3,10 +3,10 @@ import { router } from 'expo-router';
 
 import { saveToken } from '@/core/api';
 import { AuthContext, type AuthValue, type User } from '@/core/auth';
-import { site } from '@/core/config/testHarness';
 import { UnreadContext, type UnreadValue } from '@/core/unread/context';
-import type { HttpRequest, PushResponse } from '@/platform';
-import { fakeBrowser, fakeHttp, fakePush, respond } from '@/platform/testing';
+import type { PushResponse } from '@/platform';
+import { fakeBrowser, fakePush, respond } from '@/platform/testing';
+import { serveRoutes, settle, type Server } from '@/testing';
 
 import { PushBridge } from './PushBridge';
 
@@ -32,7 +32,6 @@ interface World {
 }
 
 const refresh = jest.fn(async () => undefined);
-let markReads: unknown[] = [];
 
 function auth({ user = null, loading = false }: World): AuthValue {
   const unused = async () => undefined;
@@ -61,10 +60,6 @@ function bridge(world: World) {
   );
 }
 
-async function settle(): Promise<void> {
-  for (let i = 0; i < 5; i += 1) await act(async () => undefined);
-}
-
 async function mount(world: World) {
   const view = render(bridge(world));
   await settle();
@@ -77,18 +72,17 @@ async function mount(world: World) {
   };
 }
 
+let server: Server;
+const markReads = () => server.bodiesTo('/api/notifications/read');
+
 function readMarksAnswer(status: number) {
-  site({
-    '/api/notifications/read': (request: HttpRequest) => {
-      markReads.push(JSON.parse(String(request.body)));
-      return respond(status, status === 200 ? { ok: true, unread: 2 } : { error: 'Notificación no encontrada' });
-    },
+  server = serveRoutes({
+    'POST /api/notifications/read': () => respond(status, status === 200 ? { ok: true, unread: 2 } : { error: 'Notificación no encontrada' }),
   });
 }
 
 beforeEach(async () => {
   mockNavigationKey = 'raiz';
-  markReads = [];
   refresh.mockClear();
   jest.mocked(router.push).mockReset();
   readMarksAnswer(200);
@@ -104,7 +98,7 @@ describe('the tap that launched the app', () => {
 
     await app.update({ user: LUCIA, loading: false });
     expect(jest.mocked(router.push).mock.calls).toEqual([['/anuncio/cafe-tortoni']]);
-    expect(markReads).toEqual([{ id: 'n-lucia-6' }]);
+    expect(markReads()).toEqual([{ id: 'n-lucia-6' }]);
     expect(refresh).toHaveBeenCalledTimes(1);
     expect(fakePush.record.lastResponseClears).toBe(1);
 
@@ -129,7 +123,7 @@ describe('the tap that launched the app', () => {
     await act(async () => fakePush.tap(LISTING_TAP));
     await settle();
     expect(router.push).toHaveBeenCalledTimes(1);
-    expect(markReads).toHaveLength(1);
+    expect(markReads()).toHaveLength(1);
   });
 
   test('an answer still in flight when the bridge goes away is dropped', async () => {
@@ -140,7 +134,7 @@ describe('the tap that launched the app', () => {
     release();
     await settle();
     expect(router.push).not.toHaveBeenCalled();
-    expect(markReads).toEqual([]);
+    expect(markReads()).toEqual([]);
     expect(fakePush.responseListenerCount()).toBe(0);
     expect(fakePush.receivedListenerCount()).toBe(0);
   });
@@ -171,7 +165,7 @@ describe('taps while the app runs', () => {
     await act(async () => fakePush.tap(tapOn(data)));
     await settle();
     expect(jest.mocked(router.push).mock.calls.map(([route]) => route)).toEqual(pushed);
-    expect(markReads).toEqual(marked);
+    expect(markReads()).toEqual(marked);
     expect(refresh).toHaveBeenCalledTimes(1);
   });
 
@@ -191,7 +185,7 @@ describe('taps while the app runs', () => {
     await mount({ user: LUCIA });
     await act(async () => fakePush.tap(tapOn({ href: '/anuncio/x', notificationId: 'n-borrada' })));
     await settle();
-    expect(markReads).toEqual([{ id: 'n-borrada' }]);
+    expect(markReads()).toEqual([{ id: 'n-borrada' }]);
     expect(refresh).not.toHaveBeenCalled();
     expect(router.push).toHaveBeenCalledWith('/anuncio/x');
   });
@@ -203,14 +197,12 @@ describe('taps while the app runs', () => {
     await mount({ user: LUCIA });
     await act(async () => fakePush.tap(tapOn({ notificationId: 'n-1' })));
     await settle();
-    expect(markReads).toEqual([{ id: 'n-1' }]);
+    expect(markReads()).toEqual([{ id: 'n-1' }]);
     expect(refresh).toHaveBeenCalledTimes(1);
   });
 
   test('a page without a screen opens in the in-app browser', async () => {
-    fakeHttp.handle((url) =>
-      url.endsWith('/api/mobile/auth/handoff') ? respond(200, { url: 'https://sitio.test/h/abc' }) : respond(404),
-    );
+    server.serve({ 'POST /api/mobile/auth/handoff': { url: 'https://sitio.test/h/abc' } });
     await mount({ user: LUCIA });
     await act(async () => fakePush.tap(tapOn({ href: '/pagar?orden=12' })));
     await settle();
@@ -223,7 +215,7 @@ describe('taps while the app runs', () => {
     await app.update({ user: LUCIA });
     await act(async () => fakePush.tap(tapOn({ notificationId: 'n-1' })));
     await settle();
-    expect(markReads).toEqual([{ id: 'n-1' }]);
+    expect(markReads()).toEqual([{ id: 'n-1' }]);
     expect(router.push).toHaveBeenCalledWith('/dashboard/notificaciones');
   });
 });
@@ -234,6 +226,6 @@ describe('notifications arriving in the foreground', () => {
     await act(async () => fakePush.receive());
     expect(refresh).toHaveBeenCalledTimes(1);
     expect(router.push).not.toHaveBeenCalled();
-    expect(markReads).toEqual([]);
+    expect(markReads()).toEqual([]);
   });
 });

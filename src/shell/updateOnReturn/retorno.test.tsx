@@ -2,14 +2,11 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { appState, updatesService } from '@/platform';
 import { fakeAppState, fakeUpdates } from '@/platform/testing';
+import { settle, withFakeClock } from '@/testing';
 
 import { crearActualizacionAlVolver } from './retorno';
 
 const MINUTE = 60_000;
-
-async function settle(): Promise<void> {
-  for (let i = 0; i < 10; i += 1) await Promise.resolve();
-}
 
 /** The user leaves the app for that long and comes back. */
 async function awayFor(ms: number): Promise<void> {
@@ -26,13 +23,10 @@ function armed() {
   return alVolver;
 }
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  fakeUpdates.set({ available: true });
-});
+withFakeClock();
 
-afterEach(() => {
-  jest.useRealTimers();
+beforeEach(() => {
+  fakeUpdates.set({ available: true });
 });
 
 describe('when the app checks', () => {

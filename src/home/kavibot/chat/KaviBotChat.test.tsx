@@ -3,11 +3,10 @@ import { Modal as RNModal } from 'react-native';
 
 import { abortListening } from '@/home/voice';
 import { forgetCoords, getCoords } from '@/location';
-import type { HttpRequest, HttpResponse } from '@/platform';
-import { fakeAlerts, fakeHttp, fakeImagePicker, fakeLocation, fakeSpeech, fakeStreamingHttp, fakeVideo, respond } from '@/platform/testing';
+import { fakeAlerts, fakeImagePicker, fakeLocation, fakeSpeech, fakeStreamingHttp, fakeVideo } from '@/platform/testing';
+import { notFound, Phone, serveRoutes, settle, type Server } from '@/testing';
 
 import { buildKaviBotSettings } from '../settings';
-import { Phone } from '../testSupport';
 import type { KaviBotBuiltSettings } from '../types';
 import { KaviBotChat, type KaviBotChatProps } from './KaviBotChat';
 
@@ -17,15 +16,8 @@ jest.mock('expo-router', () => ({ router: { push: (...args: unknown[]) => mockPu
 const event = (name: string, data: unknown) => `event: ${name}\ndata: ${JSON.stringify(data)}\n\n`;
 const DONE = event('done', {});
 
-type Route = (url: string, request: HttpRequest) => HttpResponse | Promise<HttpResponse> | undefined;
 let conversation: Record<string, unknown> = { enabled: true, messages: [] };
-let route: Route = () => undefined;
-
-// Lets every pending promise of the exchange settle.
-const settle = () =>
-  act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 0));
-  });
+let server: Server;
 
 const PROPS: KaviBotChatProps = { visible: true, onClose: jest.fn(), listing: null, initialSettings: null, request: null };
 
@@ -63,8 +55,11 @@ beforeEach(() => {
   forgetCoords();
   mockPush.mockReset();
   conversation = { enabled: true, messages: [] };
-  route = () => undefined;
-  fakeHttp.handle((url, request) => route(url, request) ?? (url.includes('/conversation') ? respond(200, conversation) : respond(404, {})));
+  server = serveRoutes({
+    'GET /api/chatbot/conversation': () => conversation,
+    // The header asks for the weather as soon as a position is known.
+    'GET /api/clima': notFound,
+  });
   // Without a recognizer unless a test gives one.
   fakeSpeech.set({ available: false });
 });
@@ -152,22 +147,17 @@ describe('header', () => {
   test('with coords the weather chip shows the temperature as sent', async () => {
     fakeLocation.set({ permission: { status: 'granted', canAskAgain: true }, position: { lat: 18.4861, lng: -69.9312 } });
     await getCoords();
-    route = (url) => (url.includes('/api/clima') ? respond(200, { clima: { temp: 27.5, code: 0, isDay: false } }) : undefined);
+    server.serve({ 'GET /api/clima': { clima: { temp: 27.5, code: 0, isDay: false } } });
     await sheet();
     expect(screen.getByLabelText('Clima: Despejado 27.5°C')).toBeTruthy();
     expect(screen.getByText('27.5°')).toBeTruthy();
-    expect(fakeHttp.calls.filter((c) => c.url.includes('/api/clima')).map((c) => c.url)).toEqual([
-      expect.stringMatching(/\/api\/clima\?lat=18\.5&lng=-69\.9$/),
-    ]);
+    expect(server.callsTo('/api/clima').map((c) => c.query)).toEqual([{ lat: '18.5', lng: '-69.9' }]);
   });
 });
 
 describe('type-ahead', () => {
   test('the suggestions show under focus, the typed text left out, 7 rows at most; a tap sends one', async () => {
-    route = (url) =>
-      url.includes('/suggest')
-        ? respond(200, { suggestions: ['PIZZA', ...Array.from({ length: 9 }, (_, i) => `pizza ${i + 1}`)] })
-        : undefined;
+    server.serve({ 'GET /api/chatbot/suggest': { suggestions: ['PIZZA', ...Array.from({ length: 9 }, (_, i) => `pizza ${i + 1}`)] } });
     await sheet();
     const field = screen.getByLabelText('Mensaje');
     fireEvent(field, 'focus');
@@ -261,7 +251,7 @@ describe('intro video', () => {
 
 describe('photo and voice', () => {
   test('a photo from the gallery is read and its query sent as the question', async () => {
-    route = (url) => (url.includes('/api/search/ai/image') ? respond(200, { ok: true, query: 'bicicleterías' }) : undefined);
+    server.serve({ 'POST /api/search/ai/image': { ok: true, query: 'bicicleterías' } });
     fakeImagePicker.queue(fakeImagePicker.picture());
     await sheet();
     fireEvent.press(screen.getByLabelText('Adjuntar imagen'));

@@ -1,7 +1,8 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import type { HttpRequest, HttpResponse } from '@/platform';
+import type { HttpResponse } from '@/platform';
 import { fakeHttp, fakeStreamingHttp, memorySecureStore, respond } from '@/platform/testing';
+import { serveRoutes, settle, type Routes } from '@/testing';
 
 import type { KaviBotListing, KaviBotQueryRequest } from '../types';
 import { useChatConversation, type ConversationProps } from './useChatConversation';
@@ -10,21 +11,13 @@ const event = (name: string, data: unknown) => `event: ${name}\ndata: ${JSON.str
 const delta = (text: string) => event('delta', { text });
 const DONE = event('done', {});
 
-type Route = (url: string, request: HttpRequest) => HttpResponse | Promise<HttpResponse> | undefined;
-
-/** The site: each test may answer some paths itself; the conversation is empty otherwise. */
-function site(route: Route = () => undefined) {
-  fakeHttp.handle((url, request) => route(url, request) ?? respond(200, { enabled: true, messages: [] }));
+/** The site: each test may answer some routes itself; the conversation is empty otherwise. */
+function site(routes: Routes = {}) {
+  serveRoutes({ 'GET /api/chatbot/conversation': { enabled: true, messages: [] }, ...routes });
 }
 
 const TORTONI: KaviBotListing = { id: 'L7', title: 'Café Tortoni' };
 const closedProps: ConversationProps = { visible: false, listing: null, initialSettings: null, request: null };
-
-// Lets every pending promise of the exchange settle.
-const settle = () =>
-  act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 0));
-  });
 
 async function openSheet(props: Partial<ConversationProps> = {}) {
   const hook = renderHook((p: ConversationProps) => useChatConversation(p), {
@@ -50,11 +43,7 @@ beforeEach(() => site());
 
 describe('first load', () => {
   test('shows the session messages and uses its settings', async () => {
-    site((url) =>
-      url.includes('/conversation')
-        ? respond(200, { enabled: true, welcomeMessage: 'Buenas', messages: [{ id: 'm1', role: 'user', content: 'Hola' }] })
-        : undefined,
-    );
+    site({ 'GET /api/chatbot/conversation': { enabled: true, welcomeMessage: 'Buenas', messages: [{ id: 'm1', role: 'user', content: 'Hola' }] } });
     const hook = await openSheet();
     expect(hook.result.current.loaded).toBe(true);
     expect(hook.result.current.settings?.welcomeMessage).toBe('Buenas');
@@ -63,19 +52,18 @@ describe('first load', () => {
   });
 
   test('a failure stands in enabled settings; an answer after hiding is dropped and asked again', async () => {
-    site(() => respond(500, { error: 'x' }));
+    site({ 'GET /api/chatbot/conversation': respond(500, { error: 'x' }) });
     const failed = await openSheet();
     expect(failed.result.current.loaded).toBe(true);
     expect(failed.result.current.settings).toMatchObject({ enabled: true, quickSuggestions: [] });
 
     let release: () => void = () => undefined;
-    site((url) =>
-      url.includes('/conversation')
-        ? new Promise<HttpResponse>((resolve) => {
-            release = () => resolve(respond(200, { enabled: true, messages: [{ role: 'assistant', content: 'Tarde' }] }));
-          })
-        : undefined,
-    );
+    site({
+      'GET /api/chatbot/conversation': () =>
+        new Promise<HttpResponse>((resolve) => {
+          release = () => resolve(respond(200, { enabled: true, messages: [{ role: 'assistant', content: 'Tarde' }] }));
+        }),
+    });
     const hook = await openSheet();
     hook.rerender({ ...closedProps });
     release();
@@ -247,12 +235,14 @@ describe('changing conversation', () => {
   test('the answer of a chat opened earlier never replaces the one opened since', async () => {
     const held = new Map<string, () => void>();
     const hook = await openSheet();
-    site((url) => {
-      const id = new URL(url).searchParams.get('sessionId') ?? '';
-      if (!id.startsWith('zb_hist')) return undefined;
-      return new Promise<HttpResponse>((resolve) => {
-        held.set(id, () => resolve(respond(200, { messages: [{ role: 'user', content: `chat ${id}` }] })));
-      });
+    site({
+      'GET /api/chatbot/conversation': ({ query }) => {
+        const id = query.sessionId ?? '';
+        if (!id.startsWith('zb_hist')) return { enabled: true, messages: [] };
+        return new Promise<HttpResponse>((resolve) => {
+          held.set(id, () => resolve(respond(200, { messages: [{ role: 'user', content: `chat ${id}` }] })));
+        });
+      },
     });
     act(() => void hook.result.current.openHistoryEntry({ id: 'zb_hist1', title: 'uno', at: 1 }));
     act(() => void hook.result.current.openHistoryEntry({ id: 'zb_hist2', title: 'dos', at: 2 }));
@@ -279,7 +269,7 @@ describe('photos', () => {
   const PHOTO = { uri: 'file:///cache/foto.jpg', base64: 'AAAA', mimeType: 'image/png' };
 
   test('a photo the server reads becomes the question, sent as text', async () => {
-    site((url, request) => (url.includes('/api/search/ai/image') ? respond(200, { ok: true, query: 'bicicleterías' }) : undefined));
+    site({ 'POST /api/search/ai/image': { ok: true, query: 'bicicleterías' } });
     const hook = await openSheet();
     await act(async () => {
       await hook.result.current.sendPhoto(PHOTO);
@@ -293,12 +283,12 @@ describe('photos', () => {
     ]);
   });
 
-  test.each<[string, Record<string, unknown>, Route]>([
-    ['without Base64 data', { base64: null }, () => undefined],
-    ['that yields no query', {}, (url) => (url.includes('/ai/image') ? respond(200, { ok: false }) : undefined)],
-    ['whose reading fails', {}, (url) => (url.includes('/ai/image') ? respond(500, { error: 'x' }) : undefined)],
-  ])('a photo %s gets the note on images', async (_, fields, route) => {
-    site(route);
+  test.each<[string, Record<string, unknown>, Routes]>([
+    ['without Base64 data', { base64: null }, {}],
+    ['that yields no query', {}, { 'POST /api/search/ai/image': { ok: false } }],
+    ['whose reading fails', {}, { 'POST /api/search/ai/image': respond(500, { error: 'x' }) }],
+  ])('a photo %s gets the note on images', async (_, fields, routes) => {
+    site(routes);
     const hook = await openSheet();
     await act(async () => {
       await hook.result.current.sendPhoto({ ...PHOTO, ...fields });

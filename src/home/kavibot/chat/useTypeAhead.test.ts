@@ -2,11 +2,11 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import type { HttpResponse } from '@/platform';
 import { fakeHttp, respond } from '@/platform/testing';
+import { withFakeClock } from '@/testing';
 
 import { useTypeAhead } from './useTypeAhead';
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+withFakeClock();
 
 const asked = () => fakeHttp.calls.map((c) => new URL(c.url).searchParams.get('q'));
 const wait = (ms: number) =>

@@ -4,6 +4,7 @@ import { act, render } from '@testing-library/react-native';
 import { AuthContext, type User } from '@/core/auth';
 import type { HttpRequest, HttpResponse } from '@/platform';
 import { fakeHttp, respond } from '@/platform/testing';
+import { serveRoutes, type ServedCall } from '@/testing';
 
 import { CartProvider } from './CartProvider';
 import { useCart, type CartValue } from './context';
@@ -21,26 +22,15 @@ export interface FakeAccount {
   answer: Partial<Record<'GET' | 'POST' | 'PUT', (request: HttpRequest) => HttpResponse | Promise<HttpResponse>>>;
 }
 
-/** The account-cart endpoint; any other request gets a 404. */
+/** The account-cart endpoint, the only one the provider may ask. */
 export function fakeAccount(carts: AccountCart[] = []): FakeAccount {
   const account: FakeAccount = { carts, answer: {} };
-  fakeHttp.handle((url, request) => {
-    if (new URL(url).pathname !== CART) return respond(404, { error: 'No encontrado' });
-    const method = request.method as 'GET' | 'POST' | 'PUT';
-    const custom = account.answer[method];
-    if (custom) return custom(request);
-    return method === 'PUT' ? respond(200, { ok: true }) : respond(200, { carritos: account.carts });
-  });
+  const route =
+    (method: 'GET' | 'POST' | 'PUT') =>
+    ({ request }: ServedCall) =>
+      account.answer[method]?.(request) ?? (method === 'PUT' ? respond(200, { ok: true }) : respond(200, { carritos: account.carts }));
+  serveRoutes({ [`GET ${CART}`]: route('GET'), [`POST ${CART}`]: route('POST'), [`PUT ${CART}`]: route('PUT') });
   return account;
-}
-
-/** An answer the test releases when it wants. */
-export function later() {
-  let release!: (response: HttpResponse) => void;
-  const pending = new Promise<HttpResponse>((resolve) => {
-    release = resolve;
-  });
-  return { answer: () => pending, release };
 }
 
 /** Each request so far as "METHOD body" (the body parsed), in order. */
@@ -52,13 +42,6 @@ export function cartRequests(): { method: string; body: unknown }[] {
 }
 
 export const methods = () => cartRequests().map((r) => r.method);
-
-/** Lets pending requests and state updates run, moving fake time by ms. */
-export async function flush(ms = 0): Promise<void> {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-}
 
 /** Renders the provider for a sign-in state and follows the value it hands out. */
 export function mountCart(user: User | null = null, loading = false) {

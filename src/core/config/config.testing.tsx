@@ -1,7 +1,8 @@
+// Shared by the configuration's tests: answers released on cue and a probe of the provider's value.
 import { act, render } from '@testing-library/react-native';
 
-import type { HttpRequest, HttpResponse } from '@/platform';
-import { fakeHttp, respond } from '@/platform/testing';
+import type { HttpResponse } from '@/platform';
+import { respond } from '@/platform/testing';
 
 import { ConfigProvider, useConfig, type ConfigValue } from './ConfigProvider';
 
@@ -22,17 +23,6 @@ export function deferred(): Deferred {
   };
 }
 
-type Route = (request: HttpRequest) => HttpResponse | Promise<HttpResponse>;
-
-/** Fake site: each path answers through its route; anything else 404. */
-export function site(routes: Record<string, Route>): void {
-  fakeHttp.handle((url, request) => {
-    const path = new URL(url).pathname;
-    const route = routes[path];
-    return route ? route(request) : respond(404, { error: 'No encontrado' });
-  });
-}
-
 export async function renderConfig(): Promise<{ current: () => ConfigValue; unmount: () => void }> {
   let latest: ConfigValue | null = null;
   function Probe() {
@@ -46,8 +36,4 @@ export async function renderConfig(): Promise<{ current: () => ConfigValue; unmo
   );
   await act(async () => undefined);
   return { current: () => latest as ConfigValue, unmount: view.unmount };
-}
-
-export async function settle(): Promise<void> {
-  for (let i = 0; i < 5; i += 1) await act(async () => undefined);
 }

@@ -1,10 +1,9 @@
 // Shared by the provider's tests only.
-import { act, render } from '@testing-library/react-native';
+import { render } from '@testing-library/react-native';
 
 import { authHeaders } from '@/core/api';
 import { AuthContext, type User } from '@/core/auth';
-import type { HttpRequest, HttpResponse } from '@/platform';
-import { fakeHttp, respond } from '@/platform/testing';
+import { notFound, serveRoutes, type Routes, type Server } from '@/testing';
 
 import { CurrencyProvider } from './CurrencyProvider';
 import { useCurrency, type CurrencyValue } from './context';
@@ -21,37 +20,19 @@ export const SERVER_LIST = {
 
 export const ana: User = { id: 'u1', name: 'Ana', email: 'ana@example.com' };
 
-type Answer = HttpResponse | ((request: HttpRequest) => HttpResponse | Promise<HttpResponse>);
+let server: Server | null = null;
 
-/** Answers "METHOD /path" routes; anything else gets a 404, the server preferences included. */
-export function serve(routes: Record<string, Answer>): void {
-  fakeHttp.handle((url, request) => {
-    const answer = routes[`${request.method} ${new URL(url).pathname}`];
-    if (!answer) return respond(404, { error: 'No encontrado' });
-    return typeof answer === 'function' ? answer(request) : answer;
-  });
-}
-
-/** An answer the test releases when it wants. */
-export function later(): { answer: () => Promise<HttpResponse>; release: (response: HttpResponse) => void } {
-  let release!: (response: HttpResponse) => void;
-  const pending = new Promise<HttpResponse>((resolve) => {
-    release = resolve;
-  });
-  return { answer: () => pending, release };
+/**
+ * Serves the routes; the server preferences find nothing unless a test serves them, so none
+ * is held between tests and each test sees whether the provider asks for them.
+ */
+export function serve(routes: Routes): Server {
+  server = serveRoutes({ 'GET /api/mobile/prefs': notFound, ...routes });
+  return server;
 }
 
 /** "METHOD /path" of every request so far, in order. */
-export function requests(): string[] {
-  return fakeHttp.calls.map(({ url, request }) => `${request.method} ${new URL(url).pathname}`);
-}
-
-/** Lets pending requests and their state updates run to the end. */
-export async function settle(): Promise<void> {
-  await act(async () => {
-    for (let i = 0; i < 10; i += 1) await new Promise((resolve) => setTimeout(resolve, 0));
-  });
-}
+export const requests = (): string[] => server?.requests() ?? [];
 
 /** The currency cookie the next site request would carry, or null. */
 export async function currencyCookie(): Promise<string | null> {

@@ -7,12 +7,12 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AuthContext, type User } from '@/core/auth';
 import { ConfigProvider, DEFAULT_CONFIG, type AppConfig } from '@/core/config';
-import { settle, site } from '@/core/config/testHarness';
 import { CurrencyContext, NEUTRAL_CURRENCY, type CurrencyValue } from '@/core/currency/context';
 import type { SiteCurrency } from '@/core/money';
 import { UnreadContext } from '@/core/unread/context';
 import { respond } from '@/platform/testing';
 import { useBotonAccesos, useKaviBotFab } from '@/shell/layout';
+import { serveRoutes, settle, startupRoutes } from '@/testing';
 
 import { FloatingButtons } from './FloatingButtons';
 import { setFloatingSlots, type AssistantButton, type ColumnPlayer, type PlayerSheetProps } from './slots';
@@ -33,7 +33,7 @@ export const fakeRouter = {
   },
 };
 
-/** The expo-router module a test mocks with `jest.mock('expo-router', () => jest.requireActual('./testHarness').routerMock())`. */
+/** The expo-router module a test mocks with `jest.mock('expo-router', () => jest.requireActual('./floatingButtons.testing').routerMock())`. */
 export function routerMock() {
   return { usePathname: () => fakeRouter.path, useRouter: () => fakeRouter };
 }
@@ -118,7 +118,7 @@ export function inWorld(world: World = {}, screens: ReactNode = null) {
 /** Renders on the path once the configuration (with the world's i18n) has loaded. */
 export async function renderFloating(path: string, world: World = {}, screens: ReactNode = null) {
   fakeRouter.reset(path);
-  site({ '/api/mobile/config': () => respond(200, { ...DEFAULT_CONFIG, i18n: { ...DEFAULT_CONFIG.i18n, ...world.i18n } }) });
+  serveRoutes({ ...startupRoutes(), 'GET /api/mobile/config': () => respond(200, { ...DEFAULT_CONFIG, i18n: { ...DEFAULT_CONFIG.i18n, ...world.i18n } }) });
   const view = render(inWorld(world, screens));
   await settle();
   return view;

@@ -1,11 +1,10 @@
-// Shared by the account tests: a fake router, a fake site and the real authentication provider.
-import { act, render } from '@testing-library/react-native';
+// Shared by the account tests: a fake router, the bodies sent and the real authentication provider.
+import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AuthProvider, useAuth, type AuthValue, type User } from '@/core/auth';
-import type { HttpRequest, HttpResponse } from '@/platform';
-import { fakeHttp, respond } from '@/platform/testing';
+import { fakeHttp } from '@/platform/testing';
 
 export const LUCIA: User = { id: 'u-lucia', name: 'Lucía Fernández', email: 'lucia@ejemplo.com.ar' };
 
@@ -52,29 +51,11 @@ export function pushMock() {
   };
 }
 
-type Route = HttpResponse | Error | ((request: HttpRequest) => HttpResponse | Promise<HttpResponse>);
-
-/** Answers "METHOD /path"; anything else is a 404. An Error is a lost connection. */
-export function serve(routes: Record<string, Route>): void {
-  fakeHttp.handle((url, request) => {
-    const answer = routes[`${request.method} ${new URL(url).pathname}`];
-    if (!answer) return respond(404, { error: 'No encontrado' });
-    if (answer instanceof Error) throw answer;
-    return typeof answer === 'function' ? answer(request) : answer;
-  });
-}
-
 /** The JSON bodies sent to a path, in order. */
 export function bodiesTo(path: string): unknown[] {
   return fakeHttp.calls
     .filter(({ url }) => new URL(url).pathname === path)
     .map(({ request }) => JSON.parse(String(request.body)));
-}
-
-export async function settle(): Promise<void> {
-  await act(async () => {
-    for (let i = 0; i < 10; i += 1) await Promise.resolve();
-  });
 }
 
 const METRICS = {

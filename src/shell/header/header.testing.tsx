@@ -5,17 +5,11 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AuthContext, type User } from '@/core/auth';
 import { ConfigProvider, DEFAULT_CONFIG, type AppConfig } from '@/core/config';
-import { settle, site } from '@/core/config/testHarness';
 import { UnreadContext, type UnreadValue } from '@/core/unread/context';
 import { respond } from '@/platform/testing';
+import { PHONE_METRICS, serveRoutes, settle, startupRoutes } from '@/testing';
 
-export const TOP_INSET = 24;
-export const BOTTOM_INSET = 34;
-
-const METRICS = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: TOP_INSET, left: 0, right: 0, bottom: BOTTOM_INSET },
-};
+export { BOTTOM_INSET, TOP_INSET } from '@/testing';
 
 /** Where the fake router is and what it was asked to do. */
 export const fakeRouter = {
@@ -57,7 +51,7 @@ function unread(world: HeaderWorld): UnreadValue {
 /** Wraps an element in the providers; rerender with the same world keeps them. */
 export function inWorld(element: ReactElement, world: HeaderWorld = {}): ReactElement {
   return (
-    <SafeAreaProvider initialMetrics={METRICS}>
+    <SafeAreaProvider initialMetrics={PHONE_METRICS}>
       <ConfigProvider>
         <AuthContext.Provider value={{ user: world.user ?? null, loading: false }}>
           <UnreadContext.Provider value={unread(world)}>{element}</UnreadContext.Provider>
@@ -69,7 +63,7 @@ export function inWorld(element: ReactElement, world: HeaderWorld = {}): ReactEl
 
 /** Renders with the site answering the configuration, once it has loaded. */
 export async function renderInWorld(element: ReactElement, world: HeaderWorld = {}) {
-  site({ '/api/mobile/config': () => respond(200, { ...DEFAULT_CONFIG, ...world.config }) });
+  serveRoutes({ ...startupRoutes(), 'GET /api/mobile/config': () => respond(200, { ...DEFAULT_CONFIG, ...world.config }) });
   const view = render(inWorld(element, world));
   await settle();
   return view;

@@ -1,0 +1,29 @@
+import { act } from '@testing-library/react-native';
+
+type Moment = Date | string | number;
+
+/** Moves the fake clock on by ms and lets what that releases run, under act. */
+export async function advance(ms = 0): Promise<void> {
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
+}
+
+/**
+ * Fresh fake timers for every test of the file (or describe block) that calls it, from a set
+ * date when one is given. The test's own after-each clean-ups still run on the fake clock
+ * (they may move it on); real timers come back once the block is done.
+ */
+export function withFakeClock(now?: Moment) {
+  beforeEach(() => {
+    jest.useFakeTimers(now === undefined ? {} : { now: new Date(now) });
+  });
+  afterAll(() => {
+    jest.useRealTimers();
+  });
+  return {
+    advance,
+    /** Sets the wall clock without running timers. */
+    setNow: (moment: Moment) => jest.setSystemTime(new Date(moment)),
+  };
+}

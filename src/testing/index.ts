@@ -1,0 +1,16 @@
+// The shared kit of the component and unit tests. Only tests import it.
+export { advance, withFakeClock } from './clock';
+export { BOTTOM_INSET, Phone, PHONE_METRICS, TOP_INSET } from './phone';
+export { renderWithProviders, SAMPLE_TOKEN, SAMPLE_USER, startupRoutes, type ProvidersOptions } from './renderWithProviders';
+export {
+  currentServer,
+  heldAnswer,
+  notFound,
+  serveRoutes,
+  type Answer,
+  type Routes,
+  type ServedCall,
+  type Server,
+  type ServeOptions,
+} from './serveRoutes';
+export { fakeTimersOn, settle } from './settle';
