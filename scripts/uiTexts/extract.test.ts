@@ -122,7 +122,27 @@ test('texts set through a state setter, with their file and line', () => {
       '}',
     ].join('\n'),
   });
-  expect(found).toEqual([{ text: 'Escribí tu email.', file: 'src/form.tsx', line: 5 }]);
+  expect(found).toEqual([{ text: 'Escribí tu email.', file: 'src/form.tsx', line: 5, shownIn: ['src/form.tsx'] }]);
+});
+
+test('a text written in one file and shown by another names both, also through a table of functions', () => {
+  const found = extract({
+    'src/kit.tsx': KIT,
+    'src/sheets.ts': `
+      const SHEETS: Record<string, (quien: string) => { titulo: string }> = {
+        seguir: () => ({ titulo: 'Sumate para seguir' }),
+        votar: (quien) => ({ titulo: quien ? \`Votá a \${quien}\` : 'Sumate para votar' }),
+      };
+      export const sheetFor = (accion: string) => SHEETS[accion]('');`,
+    'src/screen.tsx': `
+      import { Button } from './kit';
+      import { sheetFor } from './sheets';
+      export const Screen = ({ accion }: { accion: string }) => <Button title={sheetFor(accion).titulo} />;`,
+  });
+  expect(found).toEqual([
+    { text: 'Sumate para seguir', file: 'src/sheets.ts', line: 3, shownIn: ['src/kit.tsx'] },
+    { text: 'Sumate para votar', file: 'src/sheets.ts', line: 4, shownIn: ['src/kit.tsx'] },
+  ]);
 });
 
 test("an alert's title, message and button labels", () => {
@@ -140,12 +160,12 @@ test("an alert's title, message and button labels", () => {
 
 test('a dictionary lacks the texts without an entry, except shell texts its language translates built-in', () => {
   const found: UiText[] = [
-    { text: 'Cancelar', file: 'a.tsx', line: 1 },
-    { text: 'Ver más', file: 'a.tsx', line: 2 },
-    { text: 'Vacío', file: 'a.tsx', line: 3 },
-    { text: 'constructor', file: 'a.tsx', line: 4 },
-    { text: 'Cerca de mí', file: 'b.tsx', line: 1, key: 'home.nearby' },
-    { text: 'Descubrí las apps', file: 'b.tsx', line: 2, key: 'header.appsHint' },
+    { text: 'Cancelar', file: 'a.tsx', line: 1, shownIn: ['a.tsx'] },
+    { text: 'Ver más', file: 'a.tsx', line: 2, shownIn: ['a.tsx'] },
+    { text: 'Vacío', file: 'a.tsx', line: 3, shownIn: ['a.tsx'] },
+    { text: 'constructor', file: 'a.tsx', line: 4, shownIn: ['a.tsx'] },
+    { text: 'Cerca de mí', file: 'b.tsx', line: 1, key: 'home.nearby', shownIn: ['b.tsx'] },
+    { text: 'Descubrí las apps', file: 'b.tsx', line: 2, key: 'header.appsHint', shownIn: ['b.tsx'] },
   ];
   const missing = missingTexts(found, { Cancelar: 'Cancel', Vacío: '' }, { 'home.nearby': 'Near me' });
   expect(texts(missing)).toEqual(['Ver más', 'Vacío', 'constructor', 'Descubrí las apps']);

@@ -17,9 +17,11 @@ export interface UiText {
   line: number;
   /** A shell text `t(key, 'Texto')`: its key, which the built-in tables translate first. */
   key?: string;
+  /** The files of the elements, fields and alerts that show it (where the lookup happens). */
+  shownIn: string[];
 }
 
-/** Member names into a value; "*" is any member of an object or list. */
+/** Member names into a value; "*" is any member of an object or list, "()" what a function returns. */
 type Path = readonly string[];
 
 /** The call whose arguments a function's parameters stand for, while its return values are followed. */
@@ -33,6 +35,7 @@ interface CallContext {
 type Site = ts.CallExpression | ts.JsxOpeningLikeElement;
 
 const ANY = '*';
+const RESULT = '()';
 const LETTER = /\p{L}/u;
 // Deeper chains of helpers calling helpers only lose precision: a text reaches a screen in a few steps.
 const MAX_CALL_DEPTH = 6;
@@ -85,6 +88,8 @@ class Extractor {
   private changeNames = '';
   private readonly seen = new Set<string>();
   private readonly found = new Map<string, UiText>();
+  /** The file of the place being followed back. */
+  private shownIn = '';
 
   constructor(
     private readonly sources: readonly ts.SourceFile[],
@@ -144,10 +149,15 @@ class Extractor {
     return name === 'Text' ? 'text' : name === 'TextInput' ? 'input' : null;
   }
 
-  /** The places the translation looks texts up. */
+  private relativeName(source: ts.SourceFile): string {
+    return relative(this.root, source.fileName).split(sep).join('/');
+  }
+
+  /** The places the translation looks texts up; each is followed back on its own, to know every place a text shows. */
   private sink(node: ts.Node): void {
     if (ts.isJsxOpeningElement(node) || ts.isJsxSelfClosingElement(node)) {
       const kind = this.hostKind(node.tagName);
+      this.begin(node);
       if (kind === 'text') this.traceProp(node, ['children'], undefined);
       else if (kind === 'input') this.traceProp(node, ['placeholder'], undefined);
       else if (node.tagName.getText().endsWith('.Screen')) {
@@ -158,11 +168,17 @@ class Extractor {
     if (ts.isCallExpression(node) && ts.isPropertyAccessExpression(node.expression)) {
       const callee = node.expression;
       if (callee.name.text !== 'alert' || !/^(alerts|Alert)$/.test(callee.expression.getText())) return;
+      this.begin(node);
       const [title, message, buttons] = node.arguments;
       if (title) this.trace(title, [], undefined);
       if (message) this.trace(message, [], undefined);
       if (buttons) this.trace(buttons, [ANY, 'text'], undefined);
     }
+  }
+
+  private begin(sink: ts.Node): void {
+    this.seen.clear();
+    this.shownIn = this.relativeName(sink.getSourceFile());
   }
 
   private add(text: string, node: ts.Node, key?: string): void {
@@ -172,9 +188,14 @@ class Extractor {
     if (!LETTER.test(value)) return;
     const start = node.getStart() + (node.getText().length - node.getText().trimStart().length);
     const line = source.getLineAndCharacterOfPosition(start).line + 1;
-    const file = relative(this.root, source.fileName).split(sep).join('/');
+    const file = this.relativeName(source);
     const id = `${file}:${line}:${key ?? ''}:${value}`;
-    if (!this.found.has(id)) this.found.set(id, key === undefined ? { text: value, file, line } : { text: value, file, line, key });
+    const known = this.found.get(id);
+    if (known) {
+      if (!known.shownIn.includes(this.shownIn)) known.shownIn.push(this.shownIn);
+    } else {
+      this.found.set(id, { text: value, file, line, ...(key === undefined ? {} : { key }), shownIn: [this.shownIn] });
+    }
   }
 
   private once(node: ts.Node, path: Path, context: CallContext | undefined): boolean {
@@ -234,6 +255,8 @@ class Extractor {
       this.trace(node.expression, [member, ...path], context);
     } else if (ts.isCallExpression(node)) {
       this.traceCall(node, path, context);
+    } else if (head === RESULT && (ts.isArrowFunction(node) || ts.isFunctionExpression(node))) {
+      this.traceReturns(node, rest, context);
     }
   }
 
@@ -427,9 +450,10 @@ class Extractor {
     }
     const depth = (context?.depth ?? 0) + 1;
     if (depth > MAX_CALL_DEPTH) return;
-    for (const declaration of this.symbolOf(callee)?.declarations ?? []) {
-      this.traceFunction(declaration, path, { call, outer: context, depth });
-    }
+    const declarations = this.symbolOf(callee)?.declarations ?? [];
+    for (const declaration of declarations) this.traceFunction(declaration, path, { call, outer: context, depth });
+    // A function taken out of a table (`SHEETS[kind](…)`): whatever the members return.
+    if (declarations.length === 0 && ts.isElementAccessExpression(callee)) this.trace(callee, [RESULT, ...path], context);
   }
 
   /** The return values of the function a declaration names, for the call given (if any). */
