@@ -91,12 +91,15 @@ class Extractor {
   /** The file of the place being followed back. */
   private shownIn = '';
 
+  private readonly own: ReadonlySet<ts.SourceFile>;
+
   constructor(
     private readonly sources: readonly ts.SourceFile[],
     program: ts.Program,
     private readonly root: string,
   ) {
     this.checker = program.getTypeChecker();
+    this.own = new Set(sources);
   }
 
   run(): UiText[] {
@@ -157,33 +160,33 @@ class Extractor {
   private sink(node: ts.Node): void {
     if (ts.isJsxOpeningElement(node) || ts.isJsxSelfClosingElement(node)) {
       const kind = this.hostKind(node.tagName);
-      this.begin(node);
-      if (kind === 'text') this.traceProp(node, ['children'], undefined);
-      else if (kind === 'input') this.traceProp(node, ['placeholder'], undefined);
+      if (kind === 'text') this.begin(node).traceProp(node, ['children'], undefined);
+      else if (kind === 'input') this.begin(node).traceProp(node, ['placeholder'], undefined);
       else if (node.tagName.getText().endsWith('.Screen')) {
-        for (const title of NAVIGATOR_TITLES) this.traceProp(node, ['options', title], undefined);
+        for (const title of NAVIGATOR_TITLES) this.begin(node).traceProp(node, ['options', title], undefined);
       }
       return;
     }
     if (ts.isCallExpression(node) && ts.isPropertyAccessExpression(node.expression)) {
       const callee = node.expression;
       if (callee.name.text !== 'alert' || !/^(alerts|Alert)$/.test(callee.expression.getText())) return;
-      this.begin(node);
       const [title, message, buttons] = node.arguments;
-      if (title) this.trace(title, [], undefined);
-      if (message) this.trace(message, [], undefined);
-      if (buttons) this.trace(buttons, [ANY, 'text'], undefined);
+      if (title) this.begin(node).trace(title, [], undefined);
+      if (message) this.begin(node).trace(message, [], undefined);
+      if (buttons) this.begin(node).trace(buttons, [ANY, 'text'], undefined);
     }
   }
 
-  private begin(sink: ts.Node): void {
+  /** Starts following one place back: what was followed for another place may show here too. */
+  private begin(sink: ts.Node): this {
     this.seen.clear();
     this.shownIn = this.relativeName(sink.getSourceFile());
+    return this;
   }
 
   private add(text: string, node: ts.Node, key?: string): void {
     const source = node.getSourceFile();
-    if (!this.sources.includes(source)) return;
+    if (!this.own.has(source)) return;
     const value = this.changes.reduceRight((changed, change) => change(changed), text).trim();
     if (!LETTER.test(value)) return;
     const start = node.getStart() + (node.getText().length - node.getText().trimStart().length);
@@ -408,7 +411,7 @@ class Extractor {
         this.trace(attribute.expression, path, context);
         continue;
       }
-      if (head !== ANY && memberName(attribute.name as ts.Identifier) !== head) continue;
+      if (head !== ANY && !(ts.isIdentifier(attribute.name) && attribute.name.text === head)) continue;
       const value = attribute.initializer;
       if (!value) continue;
       if (ts.isStringLiteral(value)) {
@@ -493,9 +496,10 @@ export function extractUiTexts(program: ts.Program, fileNames: readonly string[]
   return new Extractor(sources, program, root).run();
 }
 
-const TEST_FILE = /(\.test\.tsx?|\.testing\.tsx?|[/\\]testHarness\.tsx?)$/;
+// Tests, and the kits only tests load (testHarness.tsx, testing.ts, src/testing/…).
+const TEST_FILE = /(\.test\.tsx?|\.testing\.tsx?|[/\\]test[A-Za-z]*\.tsx?)$|[/\\]src[/\\]testing[/\\]/;
 
-/** The app's own source files (tests and test harnesses left out) under the project's type settings. */
+/** The app's own source files (tests and their kits left out) under the project's type settings. */
 export function appProgram(root: string): { program: ts.Program; fileNames: string[] } {
   const configFile = ts.findConfigFile(root, ts.sys.fileExists, 'tsconfig.json');
   if (!configFile) throw new Error(`No tsconfig.json in ${root}`);
