@@ -1,0 +1,172 @@
+import ts from 'typescript';
+
+import { extractUiTexts, type UiText } from './extract';
+import { missingTexts } from './missing';
+
+const ROOT = '/app';
+
+// Enough of the toolkit's shape for the names to resolve; the extraction never needs its types.
+const TOOLKIT = `
+export const Text: any;
+export const TextInput: any;
+export const View: any;
+export const Pressable: any;
+export const Animated: { Text: any };
+export const Alert: { alert(...args: any[]): void };
+`;
+
+// The standard library's declarations are the same for every fixture: parsed once.
+const libraries = new Map<string, ts.SourceFile>();
+
+function extract(files: Record<string, string>): UiText[] {
+  const sources = new Map(Object.entries({ ...files, 'node_modules/react-native/index.d.ts': TOOLKIT }).map(([name, text]) => [`${ROOT}/${name}`, text]));
+  const options: ts.CompilerOptions = { jsx: ts.JsxEmit.ReactJSX, strict: true, noEmit: true, baseUrl: ROOT, types: [] };
+  const host = ts.createCompilerHost(options);
+  host.fileExists = (name) => sources.has(name) || (name.includes('/typescript/lib/') && ts.sys.fileExists(name));
+  host.directoryExists = (name) => [...sources.keys()].some((file) => file.startsWith(`${name}/`)) || ts.sys.directoryExists(name);
+  host.realpath = (name) => name;
+  host.readFile = (name) => sources.get(name) ?? ts.sys.readFile(name);
+  host.getSourceFile = (name, language) => {
+    if (libraries.has(name)) return libraries.get(name);
+    const text = host.readFile(name);
+    if (text === undefined) return undefined;
+    const source = ts.createSourceFile(name, text, language, true);
+    if (!sources.has(name)) libraries.set(name, source);
+    return source;
+  };
+  const fileNames = Object.keys(files).map((name) => `${ROOT}/${name}`);
+  return extractUiTexts(ts.createProgram({ rootNames: fileNames, options, host }), fileNames, ROOT);
+}
+
+const texts = (found: UiText[]) => found.map((entry) => entry.text);
+
+const KIT = `
+import { Pressable, Text, type TextProps } from 'react-native';
+
+export function T({ bold, ...props }: TextProps & { bold?: boolean }) {
+  return <Text {...props} />;
+}
+
+export function Button({ title, hint }: { title: string; hint?: string }) {
+  return (
+    <Pressable accessibilityLabel={hint}>
+      <Text>{title}</Text>
+    </Pressable>
+  );
+}
+
+export function Empty({ title }: { title: string }) {
+  return <T bold>{title}</T>;
+}
+`;
+
+describe('what reaches a text element', () => {
+  test.each<[string, string, string[]]>([
+    ['JSX text, trimmed and with its lines joined', '<Text>\n  Hola,\n  vecino  </Text>', ['Hola, vecino']],
+    ['each string child apart, around an expression', '<Text>Hoy en {ciudad} y alrededores</Text>', ['Hoy en', 'y alrededores']],
+    ['both branches of a condition and the fallback of ??', "<Text>{abierto ? 'Abierto' : ciudad ?? 'Cerrado'}</Text>", ['Abierto', 'Cerrado']],
+    ['a constant, also imported', '<Text>{TITULO}</Text>', ['Mirá lo nuevo']],
+    ['a text changed on the way', "<Text>{'Descubrí'.toUpperCase()}</Text>", ['DESCUBRÍ']],
+    ['the members of a list of records', '<View>{ITEMS.map((item) => <Text key={item.id}>{item.label}</Text>)}</View>', ['Guía', 'Empleos']],
+    ['an animated text', '<Animated.Text>Cargando…</Animated.Text>', ['Cargando…']],
+    ['a prop of the kit that ends in a text', '<Button title="Reintentar" hint="Vuelve a pedir" />', ['Reintentar']],
+    ['children through two components and a spread', '<Empty title="Sin resultados" />', ['Sin resultados']],
+    ['the default of a shell text', "<Text>{t('home.nearby', 'Cerca de mí')}</Text>", ['Cerca de mí']],
+    ['the return values of a helper', '<Text>{estado(abierto)}</Text>', ['Abierto ahora', 'Cerrado ahora']],
+    ['a placeholder', '<TextInput placeholder="Buscar ciudad…" accessibilityLabel="Ciudad" />', ['Buscar ciudad…']],
+  ])('%s', (_, jsx, expected) => {
+    const found = extract({
+      'src/kit.tsx': KIT,
+      'src/texts.ts': "export const TITULO = 'Mirá lo nuevo';",
+      'src/screen.tsx': `
+        import { Animated, Text, TextInput, View } from 'react-native';
+        import { Button, Empty } from './kit';
+        import { TITULO } from './texts';
+        const ITEMS = Object.freeze([{ id: 1, label: 'Guía' }, { id: 2, label: 'Empleos' }]);
+        const estado = (abierto: boolean) => (abierto ? 'Abierto ahora' : 'Cerrado ahora');
+        declare const t: (key: string, fallback?: string) => string;
+        export function Screen({ ciudad, abierto }: { ciudad?: string; abierto: boolean }) {
+          return ${jsx};
+        }`,
+    });
+    expect(texts(found)).toEqual(expect.arrayContaining(expected));
+    expect(found).toHaveLength(expected.length);
+  });
+
+  test.each<[string, string]>([
+    ['a text built with ${}', '<Text>{`Hola, ${nombre}`}</Text>'],
+    ['an accessibility label and a test id', '<View accessibilityLabel="Ver más" testID="Inicio" />'],
+    ['a text of another element', '<View title="Título"><Svg>Texto</Svg></View>'],
+    ['a text without letters', "<Text>{'·'} → 42</Text>"],
+    ['a fragment inside a text, which the translation leaves whole', '<Text><>en {nombre}.</></Text>'],
+  ])('not %s', (_, jsx) => {
+    const found = extract({
+      'src/screen.tsx': `
+        import { Text, View } from 'react-native';
+        declare const Svg: any;
+        export const Screen = ({ nombre }: { nombre: string }) => ${jsx};`,
+    });
+    expect(found).toEqual([]);
+  });
+});
+
+test('texts set through a state setter, with their file and line', () => {
+  const found = extract({
+    'src/form.tsx': [
+      "import { useState } from 'react';",
+      "import { Text } from 'react-native';",
+      'export function Form({ ok }: { ok: boolean }) {',
+      "  const [error, setError] = useState('');",
+      "  const send = () => setError(ok ? '' : 'Escribí tu email.');",
+      '  return <Text onPress={send}>{error}</Text>;',
+      '}',
+    ].join('\n'),
+  });
+  expect(found).toEqual([{ text: 'Escribí tu email.', file: 'src/form.tsx', line: 5, shownIn: ['src/form.tsx'] }]);
+});
+
+test('a text written in one file and shown by another names both, also through a table of functions', () => {
+  const found = extract({
+    'src/kit.tsx': KIT,
+    'src/sheets.ts': `
+      const SHEETS: Record<string, (quien: string) => { titulo: string }> = {
+        seguir: () => ({ titulo: 'Sumate para seguir' }),
+        votar: (quien) => ({ titulo: quien ? \`Votá a \${quien}\` : 'Sumate para votar' }),
+      };
+      export const sheetFor = (accion: string) => SHEETS[accion]('');`,
+    'src/screen.tsx': `
+      import { Button } from './kit';
+      import { sheetFor } from './sheets';
+      export const Screen = ({ accion }: { accion: string }) => <Button title={sheetFor(accion).titulo} />;`,
+  });
+  expect(found).toEqual([
+    { text: 'Sumate para seguir', file: 'src/sheets.ts', line: 3, shownIn: ['src/kit.tsx'] },
+    { text: 'Sumate para votar', file: 'src/sheets.ts', line: 4, shownIn: ['src/kit.tsx'] },
+  ]);
+});
+
+test("an alert's title, message and button labels", () => {
+  const found = extract({
+    'src/ask.ts': `
+      import { Alert } from 'react-native';
+      const CANCELAR = 'Cancelar';
+      export function ask(fallback: string) {
+        Alert.alert('Permiso necesario', fallback, [{ text: 'Abrir ajustes', onPress: () => undefined }, { text: CANCELAR, style: 'cancel' }]);
+      }
+      export const later = () => ask('Probá de nuevo.');`,
+  });
+  expect(texts(found).sort()).toEqual(['Abrir ajustes', 'Cancelar', 'Permiso necesario', 'Probá de nuevo.']);
+});
+
+test('a dictionary lacks the texts without an entry, except shell texts its language translates built-in', () => {
+  const found: UiText[] = [
+    { text: 'Cancelar', file: 'a.tsx', line: 1, shownIn: ['a.tsx'] },
+    { text: 'Ver más', file: 'a.tsx', line: 2, shownIn: ['a.tsx'] },
+    { text: 'Vacío', file: 'a.tsx', line: 3, shownIn: ['a.tsx'] },
+    { text: 'constructor', file: 'a.tsx', line: 4, shownIn: ['a.tsx'] },
+    { text: 'Cerca de mí', file: 'b.tsx', line: 1, key: 'home.nearby', shownIn: ['b.tsx'] },
+    { text: 'Descubrí las apps', file: 'b.tsx', line: 2, key: 'header.appsHint', shownIn: ['b.tsx'] },
+  ];
+  const missing = missingTexts(found, { Cancelar: 'Cancel', Vacío: '' }, { 'home.nearby': 'Near me' });
+  expect(texts(missing)).toEqual(['Ver más', 'Vacío', 'constructor', 'Descubrí las apps']);
+});
