@@ -48,7 +48,8 @@ test('a signed-in user in English with a place of their own sends every cookie',
   // Once the app has settled, a city search is a request like any other.
   const before = suite.app.requests.length;
   await page.getByRole('button', { name: 'Cerca de Córdoba. Cambiar ubicación' }).click();
-  await page.getByPlaceholder('Buscar ciudad…').fill('Ros');
+  // The sheet is in English: its placeholder is translated.
+  await page.getByPlaceholder('Search city…').fill('Ros');
   await page.getByText('Rosario', { exact: true }).waitFor();
   const search = suite.app.requests.slice(before).find((r) => r.path === '/api/geo');
   expect(search?.headers['accept-language']).toBe('en');
