@@ -22,21 +22,28 @@ step "navegador" npx jest --ci --config e2e/jest.config.js --runInBand --json --
 node -e '
   const path = require("path");
   let passed = 0, failed = 0;
-  const files = [];
+  const suites = { unit: "unit and component", browser: "browser" };
+  const slowest = {};
   for (const f of process.argv.slice(1)) {
+    const suite = path.basename(f, ".json");
     try {
       const r = require(f);
       passed += r.numPassedTests;
       failed += r.numFailedTests + r.numRuntimeErrorTestSuites;
-      for (const t of r.testResults) files.push({ seconds: (t.endTime - t.startTime) / 1000, file: path.relative(process.cwd(), t.name) });
+      slowest[suite] = r.testResults
+        .map((t) => ({ seconds: (t.endTime - t.startTime) / 1000, file: path.relative(process.cwd(), t.name) }))
+        .sort((a, b) => b.seconds - a.seconds)
+        .slice(0, 10);
     } catch {
       failed += 1;
     }
   }
   // The slowest files are where a busy machine first runs out of time.
-  files.sort((a, b) => b.seconds - a.seconds);
-  if (files.length > 0) console.log("slowest test files:");
-  for (const { seconds, file } of files.slice(0, 10)) console.log(`${seconds.toFixed(1).padStart(6)} s  ${file}`);
+  for (const [suite, files] of Object.entries(slowest)) {
+    if (files.length === 0) continue;
+    console.log(`slowest ${suites[suite] ?? suite} test files:`);
+    for (const { seconds, file } of files) console.log(`${seconds.toFixed(1).padStart(6)} s  ${file}`);
+  }
   console.log(`${passed} passed, ${failed} failed`);
 ' "$out/unit.json" "$out/browser.json"
 exit $status
