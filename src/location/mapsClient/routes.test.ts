@@ -1,6 +1,6 @@
 import type { HttpRequest } from '@/platform';
 
-import { fresh, serve, type Loaded, type Respuesta } from './freshMapsModules.testing';
+import { mapasDeCero, servirMapas, type Loaded, type Respuesta } from './mapsServer.testing';
 
 const ORIGEN = { lat: -34.6037, lng: -58.3816 };
 const DESTINO = { lat: -34.9215, lng: -57.9545 };
@@ -15,7 +15,7 @@ const RUTA = {
 };
 
 function route(t: Loaded, answer: Respuesta) {
-  return serve(t, (p) => (p.path === '/api/zulimapas/route' ? answer : [404, {}]));
+  return servirMapas((p) => (p.path === '/api/zulimapas/route' ? answer : [404, {}]));
 }
 
 afterEach(() => jest.useRealTimers());
@@ -29,7 +29,7 @@ const sinRespuesta = (_url: string, request: HttpRequest) =>
   });
 
 test('asks with the route query and the device id, and answers the normalised routes', async () => {
-  const t = fresh({ 'zm-dispositivo': 'dispositivo-de-prueba-01' });
+  const t = mapasDeCero({ 'zm-dispositivo': 'dispositivo-de-prueba-01' });
   const pedidos = route(t, [200, { routes: [RUTA, { geometry: 'mal' }], aproximada: true }]);
   const answer = await t.getRoutesDetalle(ORIGEN, DESTINO, 'walking', { peajes: true }, [{ lat: -34.7, lng: -58.2 }], {
     heading: 90.4,
@@ -55,7 +55,7 @@ test.each<[string, Respuesta, number | null]>([
   ['400', [400, { error: 'Pedido inválido' }], 400],
   ['no connection', new Error('sin red'), 0],
 ])('an answer of %s', async (_, answer, failure) => {
-  const t = fresh();
+  const t = mapasDeCero();
   route(t, answer);
   const pedido = t.getRoutesDetalle(ORIGEN, DESTINO);
   if (failure === null) await expect(pedido).resolves.toEqual({ routes: [], motivo: 'motores-caidos' });
@@ -63,7 +63,7 @@ test.each<[string, Respuesta, number | null]>([
 });
 
 test('a route that takes longer than 20 s fails with its own text', async () => {
-  const t = fresh();
+  const t = mapasDeCero();
   jest.useFakeTimers();
   t.fakeHttp.handle(sinRespuesta);
   const pedido = t.getRoutesDetalle(ORIGEN, DESTINO);
@@ -73,7 +73,7 @@ test('a route that takes longer than 20 s fails with its own text', async () => 
 });
 
 test('a cancelled route fails with 499', async () => {
-  const t = fresh();
+  const t = mapasDeCero();
   t.fakeHttp.handle(sinRespuesta);
   const control = new AbortController();
   const pedido = t.getRoutesDetalle(ORIGEN, DESTINO, 'driving', null, null, { signal: control.signal });
@@ -85,13 +85,13 @@ test.each<[string, Respuesta]>([
   ['no routes', [200, { routes: [], motivo: 'sin-camino' }]],
   ['engines down', [502, {}]],
 ])('getRoutes with %s fails with "sin ruta"', async (_, answer) => {
-  const t = fresh();
+  const t = mapasDeCero();
   route(t, answer);
   await expect(t.getRoutes(ORIGEN, DESTINO)).rejects.toEqual(new Error('sin ruta'));
 });
 
 test('getRoutes answers the routes', async () => {
-  const t = fresh();
+  const t = mapasDeCero();
   route(t, [200, { routes: [RUTA] }]);
   expect(await t.getRoutes(ORIGEN, DESTINO)).toEqual([RUTA]);
 });

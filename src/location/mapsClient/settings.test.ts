@@ -1,8 +1,8 @@
-import { fresh, pendiente, serve, type Loaded } from './freshMapsModules.testing';
+import { mapasDeCero, pendiente, servirMapas, type Loaded } from './mapsServer.testing';
 
 const loadedInTest: Loaded[] = [];
 function run(items: Record<string, string> = {}): Loaded {
-  const t = fresh(items);
+  const t = mapasDeCero(items);
   loadedInTest.push(t);
   return t;
 }
@@ -13,7 +13,7 @@ afterEach(async () => {
 });
 
 const config = (t: Loaded, answer: [number, unknown] | Error) =>
-  serve(t, (p) => (p.path === '/api/zulimapas/config' ? answer : [404, { error: 'No existe' }]));
+  servirMapas((p) => (p.path === '/api/zulimapas/config' ? answer : [404, { error: 'No existe' }]));
 
 describe('the generation switch', () => {
   test('first start with the config unreachable: off, nothing written, asked again next time', async () => {
@@ -47,7 +47,7 @@ describe('the generation switch', () => {
   test('the switch is written once per change, and a failed config keeps what this run loaded', async () => {
     const t = run();
     let answer: [number, unknown] = [200, { v2: true }];
-    const pedidos = serve(t, () => answer);
+    const pedidos = servirMapas(() => answer);
     await t.zuliMapasV2();
     t.memorySecureStore.reset({});
     await t.zuliMapasV2();
@@ -62,7 +62,7 @@ describe('the generation switch', () => {
 
   test('an unwritable store still answers the switch', async () => {
     const t = run();
-    serve(t, () => {
+    servirMapas(() => {
       t.memorySecureStore.failWith(new Error('bloqueado'));
       return [200, { v2: true }];
     });
@@ -108,7 +108,7 @@ describe('settings', () => {
   test('callers during a request share it', async () => {
     const t = run();
     const gate = pendiente<[number, unknown]>();
-    const pedidos = serve(t, () => gate.promise);
+    const pedidos = servirMapas(() => gate.promise);
     const both = Promise.all([t.getZuliMapasSettings(), t.zuliMapasV2()]);
     gate.resolve([200, { v2: true }]);
     const [settings, v2] = await both;
@@ -120,7 +120,7 @@ describe('screen bindings', () => {
   test('useZuliMapasV2 while the config does not answer: null, then false after the wait', async () => {
     const t = run();
     jest.useFakeTimers();
-    serve(t, () => new Promise<never>(() => undefined));
+    servirMapas(() => new Promise<never>(() => undefined));
     const { result } = t.renderHook(() => t.useZuliMapasV2());
     expect(result.current).toBeNull();
     await t.act(async () => {
@@ -136,7 +136,7 @@ describe('screen bindings', () => {
   test('useZuliMapasV2 starts from the stored switch and takes the answer when it comes', async () => {
     const t = run({ 'zm.mapas.v2': '0' });
     const gate = pendiente<[number, unknown]>();
-    serve(t, () => gate.promise);
+    servirMapas(() => gate.promise);
     const { result } = t.renderHook(() => t.useZuliMapasV2(100));
     expect(result.current).toBe(false);
     await t.act(async () => {
@@ -149,7 +149,7 @@ describe('screen bindings', () => {
   test('a screen created before the first answer keeps its generation; the next one follows the answer', async () => {
     const t = run();
     const gate = pendiente<[number, unknown]>();
-    serve(t, () => gate.promise);
+    servirMapas(() => gate.promise);
     const first = t.renderHook(() => t.usePantallaZuliMapasV2());
     expect(first.result.current).toBe(false);
     gate.resolve([200, { v2: true }]);

@@ -1,0 +1,84 @@
+// The maps client over a scripted maps server, for the tests of this folder. The server is the
+// kit's fake site answering every route, so each request is kept with its method, path, query,
+// body and headers.
+import { act, cleanupAsync, renderHook } from '@testing-library/react-native';
+
+import { resetStores } from '@/core/store/testing';
+import * as Testing from '@/platform/testing';
+import { serveRoutes, type ServedCall } from '@/testing';
+
+import { vaciarCachesDelMapa } from '../mapsClient/cache';
+
+import * as MapsService from '.';
+
+const modules = { ...MapsService, ...Testing, act, renderHook, cleanupAsync };
+export type Loaded = typeof modules;
+
+/** One request as the server saw it. */
+export type Pedido = ServedCall;
+
+/** An answer: [status, body], an Error for no connection, or a promise of either. */
+export type Respuesta = [number, unknown] | Error | Promise<[number, unknown] | Error>;
+
+/** The maps client as at the start of a run: empty stores and map caches, the secure items as `items`. */
+export function mapasDeCero(items: Record<string, string> = {}): Loaded {
+  resetStores();
+  vaciarCachesDelMapa();
+  Testing.memorySecureStore.reset(items);
+  return modules;
+}
+
+/** Serves every request at once with `answer` and records it. */
+export function servirMapas(answer: (pedido: Pedido) => Respuesta): Pedido[] {
+  const server = serveRoutes(
+    {},
+    {
+      otherwise: async (pedido) => {
+        const result = await answer(pedido);
+        if (result instanceof Error) throw result;
+        return Testing.respond(result[0], result[1]);
+      },
+    },
+  );
+  return server.calls;
+}
+
+export type PedidoEnEspera = Pedido & {
+  signal?: AbortSignal;
+  answer(status: number, body: unknown): void;
+};
+
+/** Every request waits until the test answers it; one whose signal aborts fails the way the HTTP client does. */
+export function servidorEnEspera(): PedidoEnEspera[] {
+  const pedidos: PedidoEnEspera[] = [];
+  serveRoutes(
+    {},
+    {
+      otherwise: (pedido) =>
+        new Promise((resolve, reject) => {
+          const { signal } = pedido.request;
+          signal?.addEventListener('abort', () => reject(new Error('abortado')));
+          pedidos.push({ ...pedido, signal, answer: (status, body) => resolve(Testing.respond(status, body)) });
+        }),
+    },
+  );
+  return pedidos;
+}
+
+/** Lets pending promise callbacks run until the condition holds (timers may be fake). */
+export async function esperarQue(condicion: () => boolean): Promise<void> {
+  for (let i = 0; i < 200; i++) {
+    if (condicion()) return;
+    await Promise.resolve();
+  }
+  throw new Error('La condición no se cumplió');
+}
+
+/** A promise with its resolver, to answer a request when the test says so. */
+export function pendiente<T>(): { promise: Promise<T>; resolve: (value: T) => void } {
+  let resolve!: (value: T) => void;
+  const promise = new Promise<T>((r) => {
+    resolve = r;
+  });
+  return { promise, resolve };
+}
