@@ -1,3 +1,4 @@
+import { withFakeClock } from '@/testing';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { queryWrapper } from '@/core/query/testing';
@@ -13,8 +14,7 @@ jest.mock('@/home/ai', () => ({ openSiteHref: (_router: unknown, href: string) =
 
 const menuRequests = () => fakeHttp.calls.filter((call) => call.url.endsWith('/api/site-menus/FOOTER')).length;
 
-beforeEach(() => jest.useFakeTimers({ now: new Date('2026-03-14T12:00:00-03:00') }));
-afterEach(() => jest.useRealTimers());
+withFakeClock('2026-03-14T12:00:00-03:00');
 
 test('the closing line alone until the menu comes; then its top-level links; later mounts ask nothing', async () => {
   let release!: () => void;

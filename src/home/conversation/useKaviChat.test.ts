@@ -3,6 +3,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { AiIntent } from '@/home/ai';
 import type { Coords } from '@/location';
 import { fakeHttp } from '@/platform/testing';
+import { withFakeClock } from '@/testing';
 
 import { useKaviChat } from '.';
 
@@ -355,14 +356,11 @@ describe('closing', () => {
 });
 
 describe('with the real parser client', () => {
+  withFakeClock();
+
   beforeEach(() => {
     const actual = jest.requireActual<typeof import('@/home/ai')>('@/home/ai');
     mockAiIntent.mockImplementation(actual.aiIntent);
-    jest.useFakeTimers();
-  });
-
-  afterEach(() => {
-    jest.useRealTimers();
   });
 
   test('a parser that does not answer within 6000 ms sends the plain text to the results', async () => {

@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { SearchPlace, SugerenciaLugar } from '@/location/searchPlace';
 import type { LocationPermission } from '@/platform';
 import { fakeHttp, fakeLocation, fakeSystemLinks, respond } from '@/platform/testing';
+import { withFakeClock } from '@/testing';
 
 import { LocationChip, type LocationChipVariante } from '.';
 
@@ -33,10 +34,6 @@ beforeEach(() => {
   mockSetManualPlace.mockReset();
   mockRequestExactLocation.mockReset().mockResolvedValue(null);
   fakeLocation.set({ permission: ANSWERED });
-});
-
-afterEach(() => {
-  jest.useRealTimers();
 });
 
 async function show(variante?: LocationChipVariante) {
@@ -136,9 +133,7 @@ describe('city search', () => {
     await act(() => jest.advanceTimersByTimeAsync(waitMs));
   }
 
-  beforeEach(() => {
-    jest.useFakeTimers();
-  });
+  withFakeClock();
 
   test('one character asks nothing; a second asks after a 220 ms pause; typing on asks once', async () => {
     const asked = catalogue(() => [ROSARIO_ROW]);
