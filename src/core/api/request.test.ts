@@ -1,5 +1,6 @@
 import type { HttpRequest, HttpResponse } from '@/platform';
 import { fakeHttp, respond } from '@/platform/testing';
+import { settle, withFakeClock } from '@/testing';
 
 import { ApiError, api, clearToken, esPedidoCortado, setRequestCurrency, setRequestLang, setRequestPais } from '.';
 
@@ -8,10 +9,6 @@ beforeEach(async () => {
   setRequestCurrency(null);
   setRequestPais(null);
   await clearToken();
-});
-
-afterEach(() => {
-  jest.useRealTimers();
 });
 
 /** Rejects like the platform's fetch once the request's signal fires (at once when it already has). */
@@ -121,6 +118,7 @@ describe('no answer', () => {
 });
 
 describe('time-out and cancel', () => {
+  withFakeClock();
   const TIMEOUT = ['El servidor tardó demasiado. Probá de nuevo.', 408, { code: 'TIMEOUT' }];
   const CANCELLED = ['Pedido cancelado', 499, { code: 'ABORTED' }];
   const fields = (e: ApiError) => [e.message, e.status, e.data];
@@ -129,7 +127,6 @@ describe('time-out and cancel', () => {
     ['default message', undefined, TIMEOUT],
     ['custom message', 'Tardó mucho', ['Tardó mucho', 408, { code: 'TIMEOUT' }]],
   ])('time-out with %s', async (_, timeoutMessage, expected) => {
-    jest.useFakeTimers();
     fakeHttp.handle(hangingFetch);
     const pending = failure(api('/api/a', { timeoutMs: 5000, timeoutMessage }));
     await jest.advanceTimersByTimeAsync(4999);
@@ -151,7 +148,7 @@ describe('time-out and cancel', () => {
     fakeHttp.handle(hangingFetch);
     const caller = new AbortController();
     const pending = failure(api('/api/a', { signal: caller.signal }));
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await settle();
     expect(fakeHttp.calls).toHaveLength(1);
     caller.abort();
     expect(fields(await pending)).toEqual(CANCELLED);
@@ -161,7 +158,6 @@ describe('time-out and cancel', () => {
     ['time-out before the cancel', 1000, TIMEOUT],
     ['cancel before the time-out', 3000, CANCELLED],
   ])('%s decides', async (_, timeoutMs, expected) => {
-    jest.useFakeTimers();
     // A client that rejects late, after both have fired.
     fakeHttp.handle(
       (_url, request) =>
@@ -180,7 +176,6 @@ describe('time-out and cancel', () => {
     ['time-out', true, TIMEOUT],
     ['cancel', false, CANCELLED],
   ])('a body read cut by the %s gives the cut error', async (_, byTimer, expected) => {
-    jest.useFakeTimers();
     fakeHttp.handle((_url, request) => ({ status: 200, ok: true, text: () => untilAborted(request.signal) }));
     const caller = new AbortController();
     const pending = failure(api('/api/a', { timeoutMs: 1000, signal: caller.signal }));
@@ -193,7 +188,6 @@ describe('time-out and cancel', () => {
   });
 
   test('a finished request leaves no timer and ignores a later cancel', async () => {
-    jest.useFakeTimers();
     fakeHttp.handle(() => respond(200, '{"a":1}'));
     const caller = new AbortController();
     await expect(api('/api/a', { timeoutMs: 5000, signal: caller.signal })).resolves.toEqual({ a: 1 });
