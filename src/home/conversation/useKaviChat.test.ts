@@ -3,7 +3,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { AiIntent } from '@/home/ai';
 import type { Coords } from '@/location';
 import { fakeHttp } from '@/platform/testing';
-import { withFakeClock } from '@/testing';
+import { advance, withFakeClock } from '@/testing';
 
 import { useKaviChat } from '.';
 
@@ -367,10 +367,10 @@ describe('with the real parser client', () => {
     fakeHttp.handle(() => new Promise(() => undefined));
     const c = chat();
     act(() => c.current().ask('plomero urgente'));
-    await act(() => jest.advanceTimersByTimeAsync(5999));
+    await advance(5999);
     expect(mockPush).not.toHaveBeenCalled();
     expect(c.current().busy).toBe(true);
-    await act(() => jest.advanceTimersByTimeAsync(1));
+    await advance(1);
     expect(mockPush).toHaveBeenCalledWith({ pathname: '/resultados', params: { q: 'plomero urgente' } });
   });
 });

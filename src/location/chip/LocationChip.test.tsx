@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { SearchPlace, SugerenciaLugar } from '@/location/searchPlace';
 import type { LocationPermission } from '@/platform';
 import { fakeHttp, fakeLocation, fakeSystemLinks, respond } from '@/platform/testing';
-import { withFakeClock } from '@/testing';
+import { advance, serveRoutes, withFakeClock } from '@/testing';
 
 import { LocationChip, type LocationChipVariante } from '.';
 
@@ -119,18 +119,20 @@ describe('city search', () => {
 
   function catalogue(answer: (q: string) => unknown) {
     const asked: string[] = [];
-    fakeHttp.handle((url) => {
-      const q = new URL(url).searchParams.get('q') ?? '';
-      asked.push(q);
-      const body = answer(q);
-      return body instanceof Error ? respond(500, { error: body.message }) : respond(200, body);
+    serveRoutes({
+      'GET /api/geo': ({ query }) => {
+        const q = query.q ?? '';
+        asked.push(q);
+        const body = answer(q);
+        return body instanceof Error ? respond(500, { error: body.message }) : respond(200, body);
+      },
     });
     return asked;
   }
 
   async function type(text: string, waitMs = 0) {
     fireEvent.changeText(searchField(), text);
-    await act(() => jest.advanceTimersByTimeAsync(waitMs));
+    await advance(waitMs);
   }
 
   withFakeClock();

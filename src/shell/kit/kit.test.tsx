@@ -4,7 +4,7 @@ import { ActivityIndicator, StyleSheet, TextInput, View } from 'react-native';
 
 import { ConfigProvider, useConfig } from '@/core/config';
 import { colors, font } from '@/core/theme';
-import { withFakeClock } from '@/testing';
+import { advance, withFakeClock } from '@/testing';
 
 import { Button, type ButtonVariant } from './Button';
 import { Card } from './Card';
@@ -130,7 +130,7 @@ describe('primary actions in the corner registry', () => {
     screen.unmount();
     setPiezaEsquina('accesos', null);
     setContenedorEsquina(null);
-    await act(() => jest.advanceTimersByTimeAsync(1000));
+    await advance(1000);
     reiniciarFlotantes();
     measure.mockReset();
   });
@@ -144,7 +144,7 @@ describe('primary actions in the corner registry', () => {
     ['an inactive AccionPrincipal view', false, <AccionPrincipal key="a" activa={false} />],
   ])('%s under the corner piece: covered %s', async (_, covered, ui) => {
     await inConfig(ui);
-    await act(() => jest.advanceTimersByTimeAsync(100));
+    await advance(100);
     expect(esquinaTapa()).toBe(covered);
   });
 });
