@@ -1,4 +1,4 @@
-import { withFakeClock } from '@/testing';
+import { settle, withFakeClock } from '@/testing';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { queryWrapper } from '@/core/query/testing';
@@ -36,7 +36,7 @@ test('the closing line alone until the menu comes; then its top-level links; lat
   // One client for both mounts, as the app has one for the whole process.
   const wrapper = queryWrapper();
   const first = render(<HomeFooter />, { wrapper });
-  await act(async () => undefined);
+  await settle();
   expect(screen.getByText('© 2026 Zuliykavi')).toBeTruthy();
   expect(screen.queryAllByRole('link')).toHaveLength(0);
 
@@ -51,6 +51,6 @@ test('the closing line alone until the menu comes; then its top-level links; lat
 
   render(<HomeFooter />, { wrapper });
   expect(screen.getByText('Ayuda')).toBeTruthy();
-  await act(async () => undefined);
+  await settle();
   expect(menuRequests()).toBe(1);
 });

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { SearchPlace, SugerenciaLugar } from '@/location/searchPlace';
 import type { LocationPermission } from '@/platform';
 import { fakeHttp, fakeLocation, fakeSystemLinks, respond } from '@/platform/testing';
-import { advance, serveRoutes, withFakeClock } from '@/testing';
+import { advance, serveRoutes, settle, withFakeClock } from '@/testing';
 
 import { LocationChip, type LocationChipVariante } from '.';
 
@@ -38,7 +38,7 @@ beforeEach(() => {
 
 async function show(variante?: LocationChipVariante) {
   render(<LocationChip variante={variante} />);
-  await act(async () => undefined);
+  await settle();
 }
 
 const chipButton = () => screen.getByLabelText(/Cambiar ubicación$/);
@@ -281,14 +281,14 @@ describe('the exact location', () => {
     await show();
     openSheet();
     fireEvent.press(screen.getByText('Usar mi ubicación exacta'));
-    await act(async () => undefined);
+    await settle();
     fakeSystemLinks.failWith(new Error('sin ajustes'));
     fireEvent.press(screen.getByText('Abrir ajustes'));
-    await act(async () => undefined);
+    await settle();
     expect(screen.getByText('Abrir ajustes')).toBeTruthy();
     fakeSystemLinks.failWith(null);
     fireEvent.press(screen.getByText('Abrir ajustes'));
-    await act(async () => undefined);
+    await settle();
     expect(fakeSystemLinks.settingsOpened).toBe(1);
   });
 });
