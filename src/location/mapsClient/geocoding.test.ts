@@ -1,4 +1,4 @@
-import { mapasDeCero, pendiente, servirMapas, type Loaded, type Respuesta } from './mapsServer.testing';
+import { mapasDeCero, pendiente, servirMapas, type Respuesta } from './mapsServer.testing';
 
 afterEach(() => jest.useRealTimers());
 
@@ -72,14 +72,14 @@ describe('street addresses', () => {
 describe('getDireccion', () => {
   const DIRECCION = { direccion: 'Calle El Conde 101', zona: 'Zona Colonial' };
 
-  function direccion(t: Loaded, answer: () => Respuesta = () => [200, DIRECCION]) {
-    return servirMapas((p) => (p.path === '/api/zulimapas/direccion' ? answer() : [404, {}]));
+  function direccion(answer: () => Respuesta = () => [200, DIRECCION]) {
+    return servirMapas({ 'GET /api/zulimapas/direccion': answer });
   }
 
   test('points with one 5-decimal key share one request', async () => {
     const t = mapasDeCero();
     const gate = pendiente<[number, unknown]>();
-    const pedidos = direccion(t, () => gate.promise);
+    const pedidos = direccion(() => gate.promise);
     const a = t.getDireccion(18.4861001, -69.9312);
     const b = t.getDireccion(18.486104, -69.931204);
     gate.resolve([200, DIRECCION]);
@@ -91,7 +91,7 @@ describe('getDireccion', () => {
 
   test('halves round up and minus zero is written as 0', async () => {
     const t = mapasDeCero();
-    const pedidos = direccion(t);
+    const pedidos = direccion();
     await t.getDireccion(-0.000001, 10.000005);
     expect(pedidos[0].query).toEqual({ lat: '0.00000', lng: '10.00001' });
   });
@@ -102,7 +102,7 @@ describe('getDireccion', () => {
   ])('after %s it answers null and asks again next time', async (_, failure) => {
     const t = mapasDeCero();
     let answer: Respuesta = failure;
-    const pedidos = direccion(t, () => answer);
+    const pedidos = direccion(() => answer);
     expect(await t.getDireccion(18.4861, -69.9312)).toBeNull();
     answer = [200, DIRECCION];
     expect(await t.getDireccion(18.4861, -69.9312)).toEqual(DIRECCION);
@@ -112,7 +112,7 @@ describe('getDireccion', () => {
   test('an answer is kept for 30 minutes from its request', async () => {
     const t = mapasDeCero();
     jest.useFakeTimers({ now: 0 });
-    const pedidos = direccion(t);
+    const pedidos = direccion();
     await t.getDireccion(1, 2);
     jest.setSystemTime(1_799_999);
     await t.getDireccion(1, 2);
@@ -124,7 +124,7 @@ describe('getDireccion', () => {
 
   test('the 201st point drops the first one stored', async () => {
     const t = mapasDeCero();
-    const pedidos = direccion(t);
+    const pedidos = direccion();
     for (let i = 0; i <= 200; i += 1) await t.getDireccion(1 + i / 1000, 2);
     await t.getDireccion(1.001, 2);
     expect(pedidos).toHaveLength(201);
@@ -138,7 +138,7 @@ describe('getDireccion', () => {
     ['', null],
   ])('an answer of %j gives %j', async (body, expected) => {
     const t = mapasDeCero();
-    direccion(t, () => [200, body]);
+    direccion(() => [200, body]);
     expect(await t.getDireccion(1, 2)).toEqual(expected);
   });
 });

@@ -4,6 +4,7 @@
 import { act, cleanupAsync, renderHook } from '@testing-library/react-native';
 
 import { resetStores } from '@/core/store/testing';
+import type { HttpResponse } from '@/platform';
 import * as Testing from '@/platform/testing';
 import { serveRoutes, type ServedCall } from '@/testing';
 
@@ -28,18 +29,25 @@ export function mapasDeCero(items: Record<string, string> = {}): Loaded {
   return modules;
 }
 
-/** Serves every request at once with `answer` and records it. */
-export function servirMapas(answer: (pedido: Pedido) => Respuesta): Pedido[] {
-  const server = serveRoutes(
-    {},
-    {
-      otherwise: async (pedido) => {
-        const result = await answer(pedido);
-        if (result instanceof Error) throw result;
-        return Testing.respond(result[0], result[1]);
-      },
-    },
-  );
+type Responder = (pedido: Pedido) => Respuesta;
+
+const answered =
+  (answer: Responder) =>
+  async (pedido: Pedido): Promise<HttpResponse> => {
+    const result = await answer(pedido);
+    if (result instanceof Error) throw result;
+    return Testing.respond(result[0], result[1]);
+  };
+
+/**
+ * Serves every request at once and records it: one answer for all of them, or an answer per
+ * "METHOD /path", where a request to any other route fails the test.
+ */
+export function servirMapas(answer: Responder | Record<string, Responder>): Pedido[] {
+  const server =
+    typeof answer === 'function'
+      ? serveRoutes({}, { otherwise: answered(answer) })
+      : serveRoutes(Object.fromEntries(Object.entries(answer).map(([route, responder]) => [route, answered(responder)])));
   return server.calls;
 }
 

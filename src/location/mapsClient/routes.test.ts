@@ -1,6 +1,6 @@
 import type { HttpRequest } from '@/platform';
 
-import { mapasDeCero, servirMapas, type Loaded, type Respuesta } from './mapsServer.testing';
+import { mapasDeCero, servirMapas, type Respuesta } from './mapsServer.testing';
 
 const ORIGEN = { lat: -34.6037, lng: -58.3816 };
 const DESTINO = { lat: -34.9215, lng: -57.9545 };
@@ -14,8 +14,8 @@ const RUTA = {
   distance: 56000,
 };
 
-function route(t: Loaded, answer: Respuesta) {
-  return servirMapas((p) => (p.path === '/api/zulimapas/route' ? answer : [404, {}]));
+function route(answer: Respuesta) {
+  return servirMapas({ 'GET /api/zulimapas/route': () => answer });
 }
 
 afterEach(() => jest.useRealTimers());
@@ -30,7 +30,7 @@ const sinRespuesta = (_url: string, request: HttpRequest) =>
 
 test('asks with the route query and the device id, and answers the normalised routes', async () => {
   const t = mapasDeCero({ 'zm-dispositivo': 'dispositivo-de-prueba-01' });
-  const pedidos = route(t, [200, { routes: [RUTA, { geometry: 'mal' }], aproximada: true }]);
+  const pedidos = route([200, { routes: [RUTA, { geometry: 'mal' }], aproximada: true }]);
   const answer = await t.getRoutesDetalle(ORIGEN, DESTINO, 'walking', { peajes: true }, [{ lat: -34.7, lng: -58.2 }], {
     heading: 90.4,
     modos: true,
@@ -56,7 +56,7 @@ test.each<[string, Respuesta, number | null]>([
   ['no connection', new Error('sin red'), 0],
 ])('an answer of %s', async (_, answer, failure) => {
   const t = mapasDeCero();
-  route(t, answer);
+  route(answer);
   const pedido = t.getRoutesDetalle(ORIGEN, DESTINO);
   if (failure === null) await expect(pedido).resolves.toEqual({ routes: [], motivo: 'motores-caidos' });
   else await expect(pedido).rejects.toMatchObject({ name: 'ApiError', status: failure });
@@ -86,12 +86,12 @@ test.each<[string, Respuesta]>([
   ['engines down', [502, {}]],
 ])('getRoutes with %s fails with "sin ruta"', async (_, answer) => {
   const t = mapasDeCero();
-  route(t, answer);
+  route(answer);
   await expect(t.getRoutes(ORIGEN, DESTINO)).rejects.toEqual(new Error('sin ruta'));
 });
 
 test('getRoutes answers the routes', async () => {
   const t = mapasDeCero();
-  route(t, [200, { routes: [RUTA] }]);
+  route([200, { routes: [RUTA] }]);
   expect(await t.getRoutes(ORIGEN, DESTINO)).toEqual([RUTA]);
 });

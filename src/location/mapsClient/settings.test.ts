@@ -12,13 +12,12 @@ afterEach(async () => {
   jest.useRealTimers();
 });
 
-const config = (t: Loaded, answer: [number, unknown] | Error) =>
-  servirMapas((p) => (p.path === '/api/zulimapas/config' ? answer : [404, { error: 'No existe' }]));
+const config = (answer: [number, unknown] | Error) => servirMapas({ 'GET /api/zulimapas/config': () => answer });
 
 describe('the generation switch', () => {
   test('first start with the config unreachable: off, nothing written, asked again next time', async () => {
     const t = run();
-    const pedidos = config(t, new Error('sin red'));
+    const pedidos = config(new Error('sin red'));
     expect(await t.zuliMapasV2()).toBe(false);
     expect(t.memorySecureStore.snapshot()).toEqual({});
     expect(await t.getZuliMapasSettings()).toBe(t.FALLBACK_SETTINGS);
@@ -33,13 +32,13 @@ describe('the generation switch', () => {
     ['no v2', {}, '0', false],
   ])('config with %s stores "%s" and the next start opens accordingly before any request', async (_, body, stored, on) => {
     const t = run();
-    config(t, [200, body]);
+    config([200, body]);
     expect(await t.zuliMapasV2()).toBe(on);
     expect(t.memorySecureStore.snapshot()).toEqual({ 'zm.mapas.v2': stored });
     expect([t.pantallaV2Ahora(), t.zuliMapasV2Confirmado()]).toEqual([on, on]);
 
     const next = run(t.memorySecureStore.snapshot());
-    const pedidos = config(next, new Error('sin red'));
+    const pedidos = config(new Error('sin red'));
     expect([next.pantallaV2Ahora(), next.zuliMapasV2Guardado(), next.zuliMapasV2Confirmado()]).toEqual([on, on, null]);
     expect(pedidos).toHaveLength(0);
   });
@@ -92,7 +91,7 @@ describe('the generation switch', () => {
 describe('settings', () => {
   test('the answer wins field by field over the fallback, and is kept without asking again', async () => {
     const t = run();
-    const pedidos = config(t, [200, { defaultMode: 'night', navIconSize: 60, v2: true, evitarDisponible: true }]);
+    const pedidos = config([200, { defaultMode: 'night', navIconSize: 60, v2: true, evitarDisponible: true }]);
     const settings = await t.getZuliMapasSettings();
     expect(settings).toEqual({ ...t.FALLBACK_SETTINGS, defaultMode: 'night', navIconSize: 60, v2: true, evitarDisponible: true });
     expect(await t.getZuliMapasSettings()).toBe(settings);
@@ -101,7 +100,7 @@ describe('settings', () => {
 
   test.each([null, 'texto', [1, 2]])('an answer of %j gives the fallback values', async (body) => {
     const t = run();
-    config(t, [200, body]);
+    config([200, body]);
     expect(await t.getZuliMapasSettings()).toEqual(t.FALLBACK_SETTINGS);
   });
 
