@@ -65,7 +65,9 @@ export function servidorEnEspera(): PedidoEnEspera[] {
       otherwise: (pedido) =>
         new Promise((resolve, reject) => {
           const { signal } = pedido.request;
-          signal?.addEventListener('abort', () => reject(new Error('abortado')));
+          const abortado = () => reject(new Error('abortado'));
+          if (signal?.aborted) abortado();
+          else signal?.addEventListener('abort', abortado);
           pedidos.push({ ...pedido, signal, answer: (status, body) => resolve(Testing.respond(status, body)) });
         }),
     },

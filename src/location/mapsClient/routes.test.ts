@@ -1,6 +1,4 @@
-import type { HttpRequest } from '@/platform';
-
-import { mapasDeCero, servirMapas, type Respuesta } from './mapsServer.testing';
+import { mapasDeCero, servidorEnEspera, servirMapas, type Respuesta } from './mapsServer.testing';
 
 const ORIGEN = { lat: -34.6037, lng: -58.3816 };
 const DESTINO = { lat: -34.9215, lng: -57.9545 };
@@ -19,14 +17,6 @@ function route(answer: Respuesta) {
 }
 
 afterEach(() => jest.useRealTimers());
-
-/** A server that never answers; the request ends only when aborted. */
-const sinRespuesta = (_url: string, request: HttpRequest) =>
-  new Promise<never>((_resolve, reject) => {
-    const abortado = () => reject(new Error('abortado'));
-    if (request.signal?.aborted) abortado();
-    else request.signal?.addEventListener('abort', abortado);
-  });
 
 test('asks with the route query and the device id, and answers the normalised routes', async () => {
   const t = mapasDeCero({ 'zm-dispositivo': 'dispositivo-de-prueba-01' });
@@ -65,7 +55,7 @@ test.each<[string, Respuesta, number | null]>([
 test('a route that takes longer than 20 s fails with its own text', async () => {
   const t = mapasDeCero();
   jest.useFakeTimers();
-  t.fakeHttp.handle(sinRespuesta);
+  servidorEnEspera();
   const pedido = t.getRoutesDetalle(ORIGEN, DESTINO);
   const failure = pedido.catch((error: unknown) => error);
   await jest.advanceTimersByTimeAsync(20000);
@@ -74,7 +64,7 @@ test('a route that takes longer than 20 s fails with its own text', async () => 
 
 test('a cancelled route fails with 499', async () => {
   const t = mapasDeCero();
-  t.fakeHttp.handle(sinRespuesta);
+  servidorEnEspera();
   const control = new AbortController();
   const pedido = t.getRoutesDetalle(ORIGEN, DESTINO, 'driving', null, null, { signal: control.signal });
   control.abort();
