@@ -1,6 +1,6 @@
-// The maps client over a scripted maps server, for the tests of this folder. The server is the
-// kit's fake site answering every route, so each request is kept with its method, path, query,
-// body and headers.
+// The maps client over a scripted maps server, for the tests of the maps-service folders. The
+// server is the kit's fake site, so each request is kept with its method, path, query, body and
+// headers.
 import { act, cleanupAsync, renderHook } from '@testing-library/react-native';
 
 import { resetStores } from '@/core/store/testing';
