@@ -1,6 +1,6 @@
-import type { HttpRequest, HttpResponse } from '@/platform';
+import type { HttpResponse } from '@/platform';
 import { fakeHttp, respond } from '@/platform/testing';
-import { settle, withFakeClock } from '@/testing';
+import { neverAnswers, serveRoutes, settle, untilAborted, withFakeClock } from '@/testing';
 
 import { ApiError, api, clearToken, esPedidoCortado, setRequestCurrency, setRequestLang, setRequestPais } from '.';
 
@@ -11,16 +11,6 @@ beforeEach(async () => {
   await clearToken();
 });
 
-/** Rejects like the platform's fetch once the request's signal fires (at once when it already has). */
-function untilAborted(signal: AbortSignal | undefined): Promise<never> {
-  return new Promise((_, reject) => {
-    const fail = () => reject(new Error('Aborted'));
-    if (signal?.aborted) fail();
-    else signal?.addEventListener('abort', fail);
-  });
-}
-
-const hangingFetch = (_: string, request: HttpRequest) => untilAborted(request.signal);
 
 function failingBody(error: unknown, status = 200): HttpResponse {
   return { status, ok: true, text: () => Promise.reject(error) };
@@ -127,7 +117,7 @@ describe('time-out and cancel', () => {
     ['default message', undefined, TIMEOUT],
     ['custom message', 'Tardó mucho', ['Tardó mucho', 408, { code: 'TIMEOUT' }]],
   ])('time-out with %s', async (_, timeoutMessage, expected) => {
-    fakeHttp.handle(hangingFetch);
+    serveRoutes({ 'GET /api/a': neverAnswers });
     const pending = failure(api('/api/a', { timeoutMs: 5000, timeoutMessage }));
     await jest.advanceTimersByTimeAsync(4999);
     expect(fakeHttp.calls[0].request.signal?.aborted).toBe(false);
@@ -136,7 +126,7 @@ describe('time-out and cancel', () => {
   });
 
   test('a signal fired before the call gives 499 at once', async () => {
-    fakeHttp.handle(hangingFetch);
+    serveRoutes({ 'GET /api/a': neverAnswers });
     const caller = new AbortController();
     caller.abort();
     const error = await failure(api('/api/a', { signal: caller.signal }));
@@ -145,7 +135,7 @@ describe('time-out and cancel', () => {
   });
 
   test('aborting during the request gives 499', async () => {
-    fakeHttp.handle(hangingFetch);
+    serveRoutes({ 'GET /api/a': neverAnswers });
     const caller = new AbortController();
     const pending = failure(api('/api/a', { signal: caller.signal }));
     await settle();

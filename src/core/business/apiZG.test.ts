@@ -1,7 +1,7 @@
 import { ApiError, clearToken, saveToken, setRequestCurrency, setRequestLang, setRequestPais } from '@/core/api';
-import type { HttpRequest, HttpResponse } from '@/platform';
+import type { HttpResponse } from '@/platform';
 import { fakeHttp, respond } from '@/platform/testing';
-import { withFakeClock } from '@/testing';
+import { neverAnswers, serveRoutes, withFakeClock } from '@/testing';
 
 import { apiZG, zgBaseUrl, zgUrl } from '.';
 
@@ -23,8 +23,6 @@ async function failure(promise: Promise<unknown>): Promise<ApiError> {
   return error as ApiError;
 }
 
-const hanging = (_: string, request: HttpRequest) =>
-  new Promise<never>((_, reject) => request.signal?.addEventListener('abort', () => reject(new Error('Aborted'))));
 
 describe('business addresses', () => {
   test.each([
@@ -125,7 +123,7 @@ describe('apiZG', () => {
     withFakeClock();
 
     test('a server that never answers fails with 408 after 20 seconds', async () => {
-      fakeHttp.handle(hanging);
+      serveRoutes({ 'GET /api/x': neverAnswers });
       const pending = failure(apiZG('/api/x'));
       await jest.advanceTimersByTimeAsync(20_000);
       expect(await pending).toMatchObject({ status: 408, message: 'El servidor tardó demasiado. Probá de nuevo.' });
@@ -135,7 +133,7 @@ describe('apiZG', () => {
       [5_000, 5_000],
       [0, 20_000],
     ])('a time-out of %i ms waits %i ms', async (timeoutMs, waited) => {
-      fakeHttp.handle(hanging);
+      serveRoutes({ 'GET /api/x': neverAnswers });
       const pending = failure(apiZG('/api/x', { timeoutMs, timeoutMessage: 'ZuliGestión tardó demasiado' }));
       let settled = false;
       void pending.then(() => (settled = true));

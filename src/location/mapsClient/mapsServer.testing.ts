@@ -6,7 +6,7 @@ import { act, cleanupAsync, renderHook } from '@testing-library/react-native';
 import { resetStores } from '@/core/store/testing';
 import type { HttpResponse } from '@/platform';
 import * as Testing from '@/platform/testing';
-import { serveRoutes, type ServedCall } from '@/testing';
+import { serveRoutes, untilAborted, type ServedCall } from '@/testing';
 
 import { vaciarCachesDelMapa } from '../mapsClient/cache';
 
@@ -62,14 +62,13 @@ export function servidorEnEspera(): PedidoEnEspera[] {
   serveRoutes(
     {},
     {
-      otherwise: (pedido) =>
-        new Promise((resolve, reject) => {
-          const { signal } = pedido.request;
-          const abortado = () => reject(new Error('abortado'));
-          if (signal?.aborted) abortado();
-          else signal?.addEventListener('abort', abortado);
+      otherwise: (pedido) => {
+        const { signal } = pedido.request;
+        const answer = new Promise<HttpResponse>((resolve) => {
           pedidos.push({ ...pedido, signal, answer: (status, body) => resolve(Testing.respond(status, body)) });
-        }),
+        });
+        return Promise.race([answer, untilAborted(signal)]);
+      },
     },
   );
   return pedidos;
