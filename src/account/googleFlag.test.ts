@@ -3,7 +3,6 @@ import { settle } from '@/testing';
 
 import { crearBanderaGoogle } from './googleFlag';
 
-
 function providersCalls(): number {
   return fakeHttp.calls.filter(({ url }) => new URL(url).pathname === '/api/auth/providers').length;
 }

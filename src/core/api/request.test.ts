@@ -11,7 +11,6 @@ beforeEach(async () => {
   await clearToken();
 });
 
-
 function failingBody(error: unknown, status = 200): HttpResponse {
   return { status, ok: true, text: () => Promise.reject(error) };
 }

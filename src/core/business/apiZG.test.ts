@@ -23,7 +23,6 @@ async function failure(promise: Promise<unknown>): Promise<ApiError> {
   return error as ApiError;
 }
 
-
 describe('business addresses', () => {
   test.each([
     ['/negocio/pos', 'https://zuligestion.zuliykavi.com/negocio/pos'],

@@ -16,7 +16,6 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-
 describe('openWeb', () => {
   test('signed out: the plain page opens, no hand-off is asked', async () => {
     await openWeb('/dashboard/finanzas?desde=2026-01');

@@ -13,7 +13,6 @@ import * as UserStore from '.';
 const modules = { ...UserStore, ...Testing, act, renderHook, AuthContext, React };
 type Loaded = typeof modules;
 
-
 const ARCHIVO = 'file:///document/zulimapas.json';
 const SESION = { zm_session_token: 'sesion-lucia-2026' };
 const LUCIA = { id: 'u-1', name: 'Lucía', username: 'lucia', email: 'lucia@example.com', image: null, role: 'USER', needsTerms: false, needsProfile: false };
