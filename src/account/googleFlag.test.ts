@@ -1,10 +1,7 @@
 import { fakeHttp, respond } from '@/platform/testing';
+import { settle } from '@/testing';
 
 import { crearBanderaGoogle } from './googleFlag';
-
-async function answered(): Promise<void> {
-  for (let i = 0; i < 10; i += 1) await Promise.resolve();
-}
 
 function providersCalls(): number {
   return fakeHttp.calls.filter(({ url }) => new URL(url).pathname === '/api/auth/providers').length;
@@ -29,12 +26,12 @@ test.each<[string, () => ReturnType<typeof respond>, boolean]>([
   expect(bandera.get()).toBeUndefined();
   bandera.preguntar();
   bandera.preguntar();
-  await answered();
+  await settle();
   expect(bandera.get()).toBe(expected);
   expect(listener).toHaveBeenCalledTimes(1);
   fakeHttp.handle(() => respond(200, { google: {} }));
   bandera.preguntar();
-  await answered();
+  await settle();
   expect(bandera.get()).toBe(expected);
   expect(providersCalls()).toBe(1);
 });
@@ -44,6 +41,6 @@ test('each flag asks on its own', async () => {
   const hoja = crearBanderaGoogle();
   const boton = crearBanderaGoogle();
   hoja.preguntar();
-  await answered();
+  await settle();
   expect([hoja.get(), boton.get()]).toEqual([true, undefined]);
 });

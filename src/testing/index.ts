@@ -5,8 +5,10 @@ export { renderWithProviders, SAMPLE_TOKEN, SAMPLE_USER, startupRoutes, type Pro
 export {
   currentServer,
   heldAnswer,
+  neverAnswers,
   notFound,
   serveRoutes,
+  untilAborted,
   type Answer,
   type Routes,
   type ServedCall,

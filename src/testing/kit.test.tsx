@@ -7,7 +7,7 @@ import { useAuth } from '@/core/auth';
 import { DEFAULT_CONFIG, useConfig } from '@/core/config';
 import { respond } from '@/platform/testing';
 
-import { heldAnswer, renderWithProviders, SAMPLE_USER, serveRoutes, settle, withFakeClock } from '.';
+import { heldAnswer, neverAnswers, renderWithProviders, SAMPLE_USER, serveRoutes, settle, withFakeClock } from '.';
 
 function Who() {
   const { user, loading } = useAuth();
@@ -68,6 +68,18 @@ describe('serveRoutes', () => {
     strict.unserved.length = 0;
     serveRoutes({}, { otherwise: respond(404, { error: 'No encontrado' }) });
     await expect(api('/api/nada')).rejects.toMatchObject({ status: 404 });
+  });
+
+  test('a route that never answers ends only when the caller aborts', async () => {
+    serveRoutes({ 'GET /api/colgado': neverAnswers });
+    const caller = new AbortController();
+    let outcome: unknown = 'pending';
+    void api('/api/colgado', { signal: caller.signal }).catch((error: unknown) => (outcome = error));
+    await settle();
+    expect(outcome).toBe('pending');
+    caller.abort();
+    await settle();
+    expect(outcome).toMatchObject({ status: 499 });
   });
 
   test('a held answer comes when the test releases it', async () => {

@@ -126,6 +126,18 @@ export function currentServer(): Server {
 /** The usual "not found" answer of the site. */
 export const notFound = (): HttpResponse => respond(404, { error: 'No encontrado' });
 
+/** A request that never gets its answer: it ends only when its signal aborts, failing the way the HTTP client does. */
+export function untilAborted(signal: AbortSignal | undefined): Promise<never> {
+  return new Promise((_, reject) => {
+    const fail = () => reject(new Error('Aborted'));
+    if (signal?.aborted) fail();
+    else signal?.addEventListener('abort', fail);
+  });
+}
+
+/** The route answer of a server that never answers. */
+export const neverAnswers = ({ request }: ServedCall): Promise<never> => untilAborted(request.signal);
+
 /** An answer the test releases when it wants, to script the order in which requests complete. */
 export function heldAnswer() {
   let release!: (response: HttpResponse) => void;

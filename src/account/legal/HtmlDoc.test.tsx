@@ -1,6 +1,7 @@
-import { act, render } from '@testing-library/react-native';
+import { render } from '@testing-library/react-native';
 
 import { fakeBrowser, fakeSystemLinks, fakeWebView } from '@/platform/testing';
+import { settle } from '@/testing';
 
 import { HtmlDoc } from './HtmlDoc';
 
@@ -12,7 +13,7 @@ const BASE = 'https://api.test';
 async function navigate(url: string): Promise<boolean> {
   const allowed = fakeWebView.navigate(url);
   // What the app opens, it opens after answering the web view.
-  await act(async () => undefined);
+  await settle();
   return allowed;
 }
 

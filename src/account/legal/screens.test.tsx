@@ -3,7 +3,7 @@ import { RefreshControl } from 'react-native';
 
 import { queryWrapper } from '@/core/query/testing';
 import type { LegalDoc, LegalHub } from '@/core/web';
-import { fakeBrowser, fakeHttp, fakeWebView, respond } from '@/platform/testing';
+import { fakeBrowser, fakeWebView, respond } from '@/platform/testing';
 import { notFound, serveRoutes, settle } from '@/testing';
 
 import { CentroLegalScreen } from './CentroLegalScreen';
@@ -143,12 +143,12 @@ describe('a legal document', () => {
 
   test('a late answer for the route left behind never shows on the new one', async () => {
     const answers: Record<string, (doc: LegalDoc) => void> = {};
-    fakeHttp.handle(
-      (url) =>
+    serveRoutes({
+      'GET /api/mobile/legal/doc': ({ query }) =>
         new Promise((resolve) => {
-          answers[new URL(url).searchParams.get('path') ?? ''] = (doc) => resolve(respond(200, { doc }));
+          answers[query.path ?? ''] = (doc) => resolve(respond(200, { doc }));
         }),
-    );
+    });
     mockParams.path = 'privacidad';
     const view = render(<LegalDocScreen />, { wrapper: queryWrapper() });
     await settle();

@@ -1,5 +1,6 @@
-import type { HttpRequest, HttpResponse } from '@/platform';
+import type { HttpResponse } from '@/platform';
 import { fakeHttp, respond } from '@/platform/testing';
+import { neverAnswers, serveRoutes, settle, untilAborted, withFakeClock } from '@/testing';
 
 import { ApiError, api, clearToken, esPedidoCortado, setRequestCurrency, setRequestLang, setRequestPais } from '.';
 
@@ -9,21 +10,6 @@ beforeEach(async () => {
   setRequestPais(null);
   await clearToken();
 });
-
-afterEach(() => {
-  jest.useRealTimers();
-});
-
-/** Rejects like the platform's fetch once the request's signal fires (at once when it already has). */
-function untilAborted(signal: AbortSignal | undefined): Promise<never> {
-  return new Promise((_, reject) => {
-    const fail = () => reject(new Error('Aborted'));
-    if (signal?.aborted) fail();
-    else signal?.addEventListener('abort', fail);
-  });
-}
-
-const hangingFetch = (_: string, request: HttpRequest) => untilAborted(request.signal);
 
 function failingBody(error: unknown, status = 200): HttpResponse {
   return { status, ok: true, text: () => Promise.reject(error) };
@@ -121,6 +107,7 @@ describe('no answer', () => {
 });
 
 describe('time-out and cancel', () => {
+  withFakeClock();
   const TIMEOUT = ['El servidor tardó demasiado. Probá de nuevo.', 408, { code: 'TIMEOUT' }];
   const CANCELLED = ['Pedido cancelado', 499, { code: 'ABORTED' }];
   const fields = (e: ApiError) => [e.message, e.status, e.data];
@@ -129,8 +116,7 @@ describe('time-out and cancel', () => {
     ['default message', undefined, TIMEOUT],
     ['custom message', 'Tardó mucho', ['Tardó mucho', 408, { code: 'TIMEOUT' }]],
   ])('time-out with %s', async (_, timeoutMessage, expected) => {
-    jest.useFakeTimers();
-    fakeHttp.handle(hangingFetch);
+    serveRoutes({ 'GET /api/a': neverAnswers });
     const pending = failure(api('/api/a', { timeoutMs: 5000, timeoutMessage }));
     await jest.advanceTimersByTimeAsync(4999);
     expect(fakeHttp.calls[0].request.signal?.aborted).toBe(false);
@@ -139,7 +125,7 @@ describe('time-out and cancel', () => {
   });
 
   test('a signal fired before the call gives 499 at once', async () => {
-    fakeHttp.handle(hangingFetch);
+    serveRoutes({ 'GET /api/a': neverAnswers });
     const caller = new AbortController();
     caller.abort();
     const error = await failure(api('/api/a', { signal: caller.signal }));
@@ -148,10 +134,10 @@ describe('time-out and cancel', () => {
   });
 
   test('aborting during the request gives 499', async () => {
-    fakeHttp.handle(hangingFetch);
+    serveRoutes({ 'GET /api/a': neverAnswers });
     const caller = new AbortController();
     const pending = failure(api('/api/a', { signal: caller.signal }));
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await settle();
     expect(fakeHttp.calls).toHaveLength(1);
     caller.abort();
     expect(fields(await pending)).toEqual(CANCELLED);
@@ -161,7 +147,6 @@ describe('time-out and cancel', () => {
     ['time-out before the cancel', 1000, TIMEOUT],
     ['cancel before the time-out', 3000, CANCELLED],
   ])('%s decides', async (_, timeoutMs, expected) => {
-    jest.useFakeTimers();
     // A client that rejects late, after both have fired.
     fakeHttp.handle(
       (_url, request) =>
@@ -180,7 +165,6 @@ describe('time-out and cancel', () => {
     ['time-out', true, TIMEOUT],
     ['cancel', false, CANCELLED],
   ])('a body read cut by the %s gives the cut error', async (_, byTimer, expected) => {
-    jest.useFakeTimers();
     fakeHttp.handle((_url, request) => ({ status: 200, ok: true, text: () => untilAborted(request.signal) }));
     const caller = new AbortController();
     const pending = failure(api('/api/a', { timeoutMs: 1000, signal: caller.signal }));
@@ -193,7 +177,6 @@ describe('time-out and cancel', () => {
   });
 
   test('a finished request leaves no timer and ignores a later cancel', async () => {
-    jest.useFakeTimers();
     fakeHttp.handle(() => respond(200, '{"a":1}'));
     const caller = new AbortController();
     await expect(api('/api/a', { timeoutMs: 5000, signal: caller.signal })).resolves.toEqual({ a: 1 });

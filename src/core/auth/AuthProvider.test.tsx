@@ -4,7 +4,7 @@ import { authHeaders, clearToken } from '@/core/api';
 import * as push from '@/core/push';
 import type { HttpResponse } from '@/platform';
 import { fakeAppState, fakeAuthSession, fakeHttp, fakeRandom, memorySecureStore, respond } from '@/platform/testing';
-import { serveRoutes, settle, type Answer } from '@/testing';
+import { type Answer, serveRoutes, settle, withFakeClock } from '@/testing';
 
 import { AuthContext, useAuth, type AuthValue } from './context';
 import { AuthProvider } from './AuthProvider';
@@ -411,14 +411,9 @@ describe('pending actions', () => {
 });
 
 describe('the gate with pending actions', () => {
-  async function after(ms: number) {
-    await act(async () => {
-      await jest.advanceTimersByTimeAsync(ms);
-    });
-  }
+  const { advance: after } = withFakeClock();
 
   test('a user with terms to accept who signs in with an action held: the terms open 6060 ms after sign-in closes', async () => {
-    jest.useFakeTimers();
     serveRoutes({ 'POST /api/mobile/auth/login': respond(200, { token: 'sesion-martin', user: martin }) });
     mockNav.segments = ['login'];
     const auth = mount();
@@ -435,7 +430,6 @@ describe('the gate with pending actions', () => {
   });
 
   test('an action taken 2000 ms before the gate runs for a new user: the terms open 3060 ms later', async () => {
-    jest.useFakeTimers();
     serveRoutes({ 'POST /api/mobile/auth/login': respond(200, { token: 'sesion-martin', user: martin }) });
     mockNav.segments = ['anuncio', '[id]'];
     const auth = mount();

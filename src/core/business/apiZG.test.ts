@@ -1,6 +1,7 @@
 import { ApiError, clearToken, saveToken, setRequestCurrency, setRequestLang, setRequestPais } from '@/core/api';
-import type { HttpRequest, HttpResponse } from '@/platform';
+import type { HttpResponse } from '@/platform';
 import { fakeHttp, respond } from '@/platform/testing';
+import { neverAnswers, serveRoutes, withFakeClock } from '@/testing';
 
 import { apiZG, zgBaseUrl, zgUrl } from '.';
 
@@ -9,10 +10,6 @@ beforeEach(async () => {
   setRequestLang('');
   setRequestCurrency(null);
   setRequestPais(null);
-});
-
-afterEach(() => {
-  jest.useRealTimers();
 });
 
 async function failure(promise: Promise<unknown>): Promise<ApiError> {
@@ -25,9 +22,6 @@ async function failure(promise: Promise<unknown>): Promise<ApiError> {
   expect(error).toBeInstanceOf(ApiError);
   return error as ApiError;
 }
-
-const hanging = (_: string, request: HttpRequest) =>
-  new Promise<never>((_, reject) => request.signal?.addEventListener('abort', () => reject(new Error('Aborted'))));
 
 describe('business addresses', () => {
   test.each([
@@ -124,26 +118,28 @@ describe('apiZG', () => {
     expect(await failure(apiZG('/api/x'))).toMatchObject({ status: 0, message: 'cortado' });
   });
 
-  test('a server that never answers fails with 408 after 20 seconds', async () => {
-    jest.useFakeTimers();
-    fakeHttp.handle(hanging);
-    const pending = failure(apiZG('/api/x'));
-    await jest.advanceTimersByTimeAsync(20_000);
-    expect(await pending).toMatchObject({ status: 408, message: 'El servidor tardó demasiado. Probá de nuevo.' });
-  });
+  describe('time-outs', () => {
+    withFakeClock();
 
-  test.each([
-    [5_000, 5_000],
-    [0, 20_000],
-  ])('a time-out of %i ms waits %i ms', async (timeoutMs, waited) => {
-    jest.useFakeTimers();
-    fakeHttp.handle(hanging);
-    const pending = failure(apiZG('/api/x', { timeoutMs, timeoutMessage: 'ZuliGestión tardó demasiado' }));
-    let settled = false;
-    void pending.then(() => (settled = true));
-    await jest.advanceTimersByTimeAsync(waited - 1);
-    expect(settled).toBe(false);
-    await jest.advanceTimersByTimeAsync(1);
-    expect(await pending).toMatchObject({ status: 408, message: 'ZuliGestión tardó demasiado' });
+    test('a server that never answers fails with 408 after 20 seconds', async () => {
+      serveRoutes({ 'GET /api/x': neverAnswers });
+      const pending = failure(apiZG('/api/x'));
+      await jest.advanceTimersByTimeAsync(20_000);
+      expect(await pending).toMatchObject({ status: 408, message: 'El servidor tardó demasiado. Probá de nuevo.' });
+    });
+
+    test.each([
+      [5_000, 5_000],
+      [0, 20_000],
+    ])('a time-out of %i ms waits %i ms', async (timeoutMs, waited) => {
+      serveRoutes({ 'GET /api/x': neverAnswers });
+      const pending = failure(apiZG('/api/x', { timeoutMs, timeoutMessage: 'ZuliGestión tardó demasiado' }));
+      let settled = false;
+      void pending.then(() => (settled = true));
+      await jest.advanceTimersByTimeAsync(waited - 1);
+      expect(settled).toBe(false);
+      await jest.advanceTimersByTimeAsync(1);
+      expect(await pending).toMatchObject({ status: 408, message: 'ZuliGestión tardó demasiado' });
+    });
   });
 });

@@ -1,6 +1,6 @@
 import { clearToken, saveToken } from '@/core/api';
 import { colors } from '@/core/theme';
-import type { HttpRequest } from '@/platform';
+import { neverAnswers, serveRoutes } from '@/testing';
 import { fakeBrowser, fakeHttp, respond } from '@/platform/testing';
 
 import { openZG } from '.';
@@ -94,10 +94,7 @@ describe('openZG', () => {
   test('a hand-off that never answers opens the plain page after 20 seconds', async () => {
     jest.useFakeTimers();
     await saveToken('tok-2');
-    fakeHttp.handle(
-      (_: string, request: HttpRequest) =>
-        new Promise<never>((_, reject) => request.signal?.addEventListener('abort', () => reject(new Error('Aborted')))),
-    );
+    serveRoutes({ 'POST /api/mobile/handoff': neverAnswers });
     const done = openZG('/mi-negocio');
     await jest.advanceTimersByTimeAsync(20_000);
     await done;

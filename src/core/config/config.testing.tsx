@@ -3,6 +3,7 @@ import { act, render } from '@testing-library/react-native';
 
 import type { HttpResponse } from '@/platform';
 import { respond } from '@/platform/testing';
+import { settle } from '@/testing';
 
 import { ConfigProvider, useConfig, type ConfigValue } from './ConfigProvider';
 
@@ -34,6 +35,6 @@ export async function renderConfig(): Promise<{ current: () => ConfigValue; unmo
       <Probe />
     </ConfigProvider>,
   );
-  await act(async () => undefined);
+  await settle();
   return { current: () => latest as ConfigValue, unmount: view.unmount };
 }

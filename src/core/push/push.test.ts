@@ -1,6 +1,7 @@
 import { colors } from '@/core/theme';
-import type { HttpRequest, PushPermissionAnswer } from '@/platform';
+import type { HttpResponse, PushPermissionAnswer } from '@/platform';
 import * as Testing from '@/platform/testing';
+import { serveRoutes, withFakeClock, type ServedCall } from '@/testing';
 
 import * as Push from '.';
 
@@ -10,29 +11,28 @@ const p = { ...Push, ...Testing };
 type Answer = [number, unknown] | Error;
 
 /** Serves the push endpoints: each register request takes the next answer (the last repeats). */
-function server(t: typeof Testing, registerAnswers: Answer[] = [[200, { ok: true }]]) {
+function server(registerAnswers: Answer[] = [[200, { ok: true }]]) {
   const log: { at: number; method: string; path: string; body: unknown }[] = [];
+  const logged =
+    (answer: () => HttpResponse | Error) =>
+    ({ method, path, body }: ServedCall) => {
+      log.push({ at: Date.now(), method, path, body: body ?? null });
+      return answer();
+    };
   let index = 0;
-  t.fakeHttp.handle((url: string, request: HttpRequest) => {
-    const path = new URL(url).pathname;
-    log.push({ at: Date.now(), method: request.method, path, body: request.body ? JSON.parse(String(request.body)) : null });
-    if (request.method === 'POST' && path === '/api/mobile/push/register') {
+  serveRoutes({
+    'POST /api/mobile/push/register': logged(() => {
       const answer = registerAnswers[Math.min(index, registerAnswers.length - 1)];
       index += 1;
-      if (answer instanceof Error) throw answer;
-      return t.respond(answer[0], answer[1]);
-    }
-    return t.respond(200, { ok: true });
+      return answer instanceof Error ? answer : p.respond(answer[0], answer[1]);
+    }),
+    'DELETE /api/mobile/push/register': logged(() => p.respond(200, { ok: true })),
   });
   return log;
 }
 
 const GRANTED = { status: 'granted', canAskAgain: true };
 const TOKEN = 'ExponentPushToken[telefono-1]';
-
-afterEach(() => {
-  jest.useRealTimers();
-});
 
 describe('at load', () => {
   test('notifications in the foreground show banner, list, sound and badge', () => {
@@ -96,9 +96,11 @@ describe('readPushPermission', () => {
 });
 
 describe('syncPushToken', () => {
+  const clock = withFakeClock();
+
   test('with permission, registers the token with the build project id for the user', async () => {
     p.fakePush.set({ permission: GRANTED, projectId: 'proyecto-7' });
-    const log = server(p);
+    const log = server();
     expect(await p.syncPushToken('u-lucia')).toBe(TOKEN);
     expect(p.fakePush.record.tokenRequests).toEqual(['proyecto-7']);
     expect(log.map(({ method, path, body }) => ({ method, path, body }))).toEqual([
@@ -109,7 +111,7 @@ describe('syncPushToken', () => {
 
   test('without a user, the token is fetched and nothing is registered', async () => {
     p.fakePush.set({ permission: GRANTED });
-    const log = server(p);
+    const log = server();
     expect(await p.syncPushToken()).toBe(TOKEN);
     expect(log).toEqual([]);
     expect(p.getPushState()).toMatchObject({ token: TOKEN, registered: false });
@@ -119,14 +121,14 @@ describe('syncPushToken', () => {
     ['with prompt, asks and registers', true, 1, TOKEN],
     ['without prompt, asks nothing', false, 0, null],
   ])('permission not yet asked: %s', async (_, prompt, asked, result) => {
-    server(p);
+    server();
     expect(await p.syncPushToken('u-lucia', { prompt })).toBe(result);
     expect(p.fakePush.record.permissionRequests).toBe(asked);
   });
 
   test('denied for good: a prompt asks nothing and ends with null; enabling opens the settings', async () => {
     p.fakePush.set({ permission: { status: 'denied', canAskAgain: false } });
-    const log = server(p);
+    const log = server();
     expect(await p.syncPushToken('u-lucia', { prompt: true })).toBeNull();
     expect(p.fakePush.record.permissionRequests).toBe(0);
     const state = await p.enablePushFromUser('u-lucia');
@@ -138,15 +140,15 @@ describe('syncPushToken', () => {
 
   test('the user says no when asked: the answer is stored and nothing is registered', async () => {
     p.fakePush.set({ answer: { status: 'denied', canAskAgain: false } });
-    server(p);
+    server();
     expect(await p.syncPushToken('u-lucia', { prompt: true })).toBeNull();
     expect(p.getPushState()).toMatchObject({ permission: 'denied', canAskAgain: false, token: null });
   });
 
   test('the server fails twice and then accepts: registered about 8 s after the first try', async () => {
-    jest.useFakeTimers({ now: 0 });
+    clock.setNow(0);
     p.fakePush.set({ permission: GRANTED });
-    const log = server(p, [[500, { error: 'caído' }], [500, { error: 'caído' }], [200, { ok: true }]]);
+    const log = server([[500, { error: 'caído' }], [500, { error: 'caído' }], [200, { ok: true }]]);
     const done = p.syncPushToken('u-lucia');
     await jest.advanceTimersByTimeAsync(1999);
     expect(log).toHaveLength(1);
@@ -166,9 +168,8 @@ describe('syncPushToken', () => {
     ['three lost connections', [new Error('Network request failed')], 3, 'red: no se pudo registrar el token en el servidor.'],
     ['a time-out answer is tried again', [[408, {}], [503, {}], [502, {}]], 3, 'red: no se pudo registrar el token en el servidor.'],
   ])('%s', async (_, answers, attempts, error) => {
-    jest.useFakeTimers();
     p.fakePush.set({ permission: GRANTED });
-    const log = server(p, answers);
+    const log = server(answers);
     const done = p.syncPushToken('u-lucia');
     await jest.advanceTimersByTimeAsync(20_000);
     expect(await done).toBe(TOKEN);
@@ -187,7 +188,7 @@ describe('syncPushToken', () => {
     ['', 'error desconocido al obtener el token'],
   ])('a token failure "%s" is stored as its cause', async (message, error) => {
     p.fakePush.set({ permission: GRANTED, tokens: [new Error(message)] });
-    const log = server(p);
+    const log = server();
     expect(await p.syncPushToken('u-lucia')).toBeNull();
     expect(p.getPushState()).toMatchObject({ error, registered: false, token: null });
     expect(log).toEqual([]);
@@ -195,14 +196,13 @@ describe('syncPushToken', () => {
 
   test('an unexpected platform failure ends with null', async () => {
     p.fakePush.set({ answer: new Error('diálogo roto') });
-    server(p);
+    server();
     expect(await p.syncPushToken('u-lucia', { prompt: true })).toBeNull();
   });
 
   test('calls without options share the running one; one with force runs after it', async () => {
-    jest.useFakeTimers();
     p.fakePush.set({ permission: GRANTED, tokens: ['tok-1', 'tok-2'] });
-    const log = server(p, [[500, {}], [200, {}]]);
+    const log = server([[500, {}], [200, {}]]);
     const first = p.syncPushToken('u-lucia');
     const shared = [p.syncPushToken('u-lucia'), p.syncPushToken('u-lucia'), p.syncPushToken('u-lucia')];
     const forced = p.syncPushToken('u-lucia', { force: true });
@@ -218,7 +218,7 @@ describe('syncPushToken', () => {
 
   test('calls with prompt queue one behind the other', async () => {
     p.fakePush.set({ permission: GRANTED });
-    const log = server(p);
+    const log = server();
     const order: string[] = [];
     await Promise.all([
       p.syncPushToken('u-lucia', { prompt: true }).then(() => order.push('a')),
@@ -230,7 +230,7 @@ describe('syncPushToken', () => {
 
   test('returning to the foreground with the token registered for the same user sends nothing', async () => {
     p.fakePush.set({ permission: GRANTED });
-    const log = server(p);
+    const log = server();
     await p.syncPushToken('u-lucia', { prompt: true });
     await p.syncPushToken('u-lucia');
     expect(log).toHaveLength(1);
@@ -239,7 +239,7 @@ describe('syncPushToken', () => {
 
   test('a new token reported while registered is fetched and registered again', async () => {
     p.fakePush.set({ permission: GRANTED, tokens: ['tok-1', 'tok-2'] });
-    const log = server(p);
+    const log = server();
     await p.syncPushToken('u-lucia', { prompt: true });
     expect(await p.syncPushToken('u-lucia', { force: true })).toBe('tok-2');
     expect(log.map((r) => (r.body as { token: string }).token)).toEqual(['tok-1', 'tok-2']);
@@ -248,7 +248,7 @@ describe('syncPushToken', () => {
 
   test('after sign-out, the same token is registered for the next user', async () => {
     p.fakePush.set({ permission: GRANTED });
-    const log = server(p);
+    const log = server();
     await p.syncPushToken('u-lucia', { prompt: true });
     await p.unregisterPush();
     await p.syncPushToken('u-martin', { prompt: true });
@@ -262,16 +262,15 @@ describe('syncPushToken', () => {
   });
 
   test('a registration that ends after sign-out does not count for the account that left', async () => {
-    jest.useFakeTimers();
     p.fakePush.set({ permission: GRANTED });
-    server(p, [[503, {}], [200, {}]]);
+    server([[503, {}], [200, {}]]);
     const done = p.syncPushToken('u-lucia', { prompt: true });
     await jest.advanceTimersByTimeAsync(0);
     await p.unregisterPush();
     await jest.advanceTimersByTimeAsync(2000);
     await done;
     expect(p.getPushState()).toMatchObject({ registered: false, error: null });
-    const log = server(p);
+    const log = server();
     await p.syncPushToken('u-lucia');
     expect(log.map((r) => r.method)).toEqual(['POST']);
   });
@@ -280,9 +279,9 @@ describe('syncPushToken', () => {
 describe('unregisterPush', () => {
   test('signs off the held token, keeps it, and forgets the last failure', async () => {
     p.fakePush.set({ permission: GRANTED });
-    server(p, [[422, { error: 'Token inválido' }]]);
+    server([[422, { error: 'Token inválido' }]]);
     await p.syncPushToken('u-lucia');
-    const log = server(p);
+    const log = server();
     await p.unregisterPush();
     expect(log.map(({ method, body }) => ({ method, body }))).toEqual([{ method: 'DELETE', body: { token: TOKEN } }]);
     expect(p.getPushState()).toMatchObject({ token: TOKEN, registered: false, error: null });
@@ -297,7 +296,7 @@ describe('unregisterPush', () => {
   });
 
   test('without any token nothing is sent', async () => {
-    const log = server(p);
+    const log = server();
     await p.unregisterPush();
     expect(log).toEqual([]);
   });
@@ -306,7 +305,7 @@ describe('unregisterPush', () => {
 describe('enablePushFromUser', () => {
   test('already granted: a fresh token is fetched and registered again', async () => {
     p.fakePush.set({ permission: GRANTED, tokens: ['tok-1', 'tok-2'] });
-    const log = server(p);
+    const log = server();
     await p.syncPushToken('u-lucia');
     const state = await p.enablePushFromUser('u-lucia');
     expect(state).toMatchObject({ token: 'tok-2', registered: true });
@@ -314,7 +313,7 @@ describe('enablePushFromUser', () => {
   });
 
   test('not asked yet: the user is asked', async () => {
-    server(p);
+    server();
     const state = await p.enablePushFromUser('u-lucia');
     expect(p.fakePush.record.permissionRequests).toBe(1);
     expect(state).toMatchObject({ permission: 'granted', registered: true });

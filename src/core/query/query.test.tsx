@@ -2,16 +2,16 @@ import { focusManager, QueryClient, useQuery } from '@tanstack/react-query';
 import { act, renderHook } from '@testing-library/react-native';
 
 import { fakeAppState } from '@/platform/testing';
+import { settle } from '@/testing';
 
 import { createQueryClient, followAppFocus } from '.';
 import { createTestQueryClient, queryWrapper } from './testing';
 
-/** Runs the step, then lets every answer it started arrive, all inside one act. */
-const settled = (step: () => void = () => undefined) =>
-  act(async () => {
-    step();
-    await new Promise((resolve) => setTimeout(resolve, 0));
-  });
+/** Runs the step, then lets every answer it started arrive. */
+async function settled(step: () => void = () => undefined) {
+  act(step);
+  await settle();
+}
 
 // App clients keep their answers for minutes: each test's own go with it.
 const appClients: QueryClient[] = [];

@@ -1,5 +1,6 @@
 import { ApiError, clearToken } from '@/core/api';
 import { fakeHttp, respond } from '@/platform/testing';
+import { serveRoutes } from '@/testing';
 
 import { acceptTerms, getLegalDoc, getLegalHub, getTermsStatus } from '.';
 
@@ -12,10 +13,10 @@ const DOC = { title: 'Términos', metaLines: [], sections: [], html: '<p>Hola</p
 
 describe('legal API', () => {
   test('the hub and a document by its site path', async () => {
-    fakeHttp.handle((url) => respond(200, url.includes('/doc') ? { doc: DOC } : { hub: HUB }));
+    const server = serveRoutes({ 'GET /api/mobile/legal': { hub: HUB }, 'GET /api/mobile/legal/doc': { doc: DOC } });
     expect(await getLegalHub()).toEqual({ hub: HUB });
     expect(await getLegalDoc('/legal/contenido')).toEqual(DOC);
-    expect(fakeHttp.calls.map((c) => c.url)).toEqual([
+    expect(server.calls.map((c) => c.url)).toEqual([
       'https://api.test/api/mobile/legal',
       'https://api.test/api/mobile/legal/doc?path=%2Flegal%2Fcontenido',
     ]);
@@ -27,13 +28,16 @@ describe('legal API', () => {
   });
 
   test('terms status and acceptance', async () => {
-    fakeHttp.handle((url) => respond(200, url.endsWith('terms-status') ? { name: 'Martín', needsTerms: true } : { ok: true }));
+    const server = serveRoutes({
+      'GET /api/mobile/legal/terms-status': { name: 'Martín', needsTerms: true },
+      'POST /api/auth/aceptar-terminos': { ok: true },
+    });
     expect(await getTermsStatus()).toEqual({ name: 'Martín', needsTerms: true });
     expect(await acceptTerms()).toEqual({ ok: true });
-    const accept = fakeHttp.calls[1];
+    const accept = server.calls[1];
     expect(accept.url).toBe('https://api.test/api/auth/aceptar-terminos');
-    expect(accept.request.method).toBe('POST');
-    expect(JSON.parse(accept.request.body as string)).toEqual({ acepto: true });
+    expect(accept.method).toBe('POST');
+    expect(accept.body).toEqual({ acepto: true });
   });
 
   test('a failure reaches the caller as ApiError', async () => {

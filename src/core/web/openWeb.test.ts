@@ -1,6 +1,6 @@
 import { clearToken, saveToken } from '@/core/api';
 import { colors } from '@/core/theme';
-import type { HttpRequest } from '@/platform';
+import { neverAnswers, serveRoutes } from '@/testing';
 import { fakeBrowser, fakeHttp, fakeSystemLinks, respond } from '@/platform/testing';
 
 import { openWeb } from '.';
@@ -15,9 +15,6 @@ beforeEach(async () => {
 afterEach(() => {
   jest.useRealTimers();
 });
-
-const hanging = (_: string, request: HttpRequest) =>
-  new Promise<never>((_, reject) => request.signal?.addEventListener('abort', () => reject(new Error('Aborted'))));
 
 describe('openWeb', () => {
   test('signed out: the plain page opens, no hand-off is asked', async () => {
@@ -55,7 +52,7 @@ describe('openWeb', () => {
   test('a hand-off that never answers opens the plain page after 20 seconds', async () => {
     jest.useFakeTimers();
     await saveToken('tok-1');
-    fakeHttp.handle(hanging);
+    serveRoutes({ 'POST /api/mobile/auth/handoff': neverAnswers });
     const done = openWeb('/ayuda/pagos');
     await jest.advanceTimersByTimeAsync(19_999);
     expect(fakeBrowser.opened).toHaveLength(0);

@@ -20,10 +20,11 @@ const sentBodies = () => fakeHttp.calls.map(({ request }) => JSON.parse(String(r
 
 const plain = (url: string) => ({ url, followUp: null, nothingNear: false, nearestKm: null, atajo: null });
 
-withFakeClock();
+const clock = withFakeClock();
 
+/** What the call gives once the clock moved on by ms. */
 async function settled<T>(promise: Promise<T>, ms = 0): Promise<T> {
-  await jest.advanceTimersByTimeAsync(ms);
+  await clock.advance(ms);
   return promise;
 }
 

@@ -1,7 +1,8 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { queryWrapper } from '@/core/query/testing';
 import { fakeHttp, respond } from '@/platform/testing';
+import { settle } from '@/testing';
 
 import { HomeFooter } from '.';
 
@@ -14,12 +15,12 @@ test('a menu of child items only gives the three native legal links, and is not 
   fakeHttp.handle(() => respond(200, { items: [{ id: 9, label: 'Blog', href: '/blog', parentId: 4 }] }));
   const wrapper = queryWrapper();
   const view = render(<HomeFooter />, { wrapper });
-  await act(async () => undefined);
+  await settle();
   for (const label of ['Términos', 'Privacidad', 'Cookies']) fireEvent.press(screen.getByText(label));
   expect(mockPush.mock.calls).toEqual([['/legal/terminos'], ['/legal/privacidad'], ['/legal/cookies']]);
   view.unmount();
   render(<HomeFooter />, { wrapper });
-  await act(async () => undefined);
+  await settle();
   expect(screen.getByText('Cookies')).toBeTruthy();
   expect(fakeHttp.calls).toHaveLength(1);
 });

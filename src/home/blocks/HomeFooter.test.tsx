@@ -1,3 +1,4 @@
+import { settle, withFakeClock } from '@/testing';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { queryWrapper } from '@/core/query/testing';
@@ -13,8 +14,7 @@ jest.mock('@/home/ai', () => ({ openSiteHref: (_router: unknown, href: string) =
 
 const menuRequests = () => fakeHttp.calls.filter((call) => call.url.endsWith('/api/site-menus/FOOTER')).length;
 
-beforeEach(() => jest.useFakeTimers({ now: new Date('2026-03-14T12:00:00-03:00') }));
-afterEach(() => jest.useRealTimers());
+withFakeClock('2026-03-14T12:00:00-03:00');
 
 test('the closing line alone until the menu comes; then its top-level links; later mounts ask nothing', async () => {
   let release!: () => void;
@@ -36,7 +36,7 @@ test('the closing line alone until the menu comes; then its top-level links; lat
   // One client for both mounts, as the app has one for the whole process.
   const wrapper = queryWrapper();
   const first = render(<HomeFooter />, { wrapper });
-  await act(async () => undefined);
+  await settle();
   expect(screen.getByText('© 2026 Zuliykavi')).toBeTruthy();
   expect(screen.queryAllByRole('link')).toHaveLength(0);
 
@@ -51,6 +51,6 @@ test('the closing line alone until the menu comes; then its top-level links; lat
 
   render(<HomeFooter />, { wrapper });
   expect(screen.getByText('Ayuda')).toBeTruthy();
-  await act(async () => undefined);
+  await settle();
   expect(menuRequests()).toBe(1);
 });

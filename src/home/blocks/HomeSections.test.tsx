@@ -1,9 +1,10 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { queryWrapper } from '@/core/query/testing';
-import { fakeHttp, respond } from '@/platform/testing';
+import { respond } from '@/platform/testing';
 import { fakeScreen } from '@/shell/layout/screenFocus.testing';
+import { advance, serveRoutes, settle, withFakeClock, type Server } from '@/testing';
 
 import { Block, HomeSections, type HomeBlock } from '.';
 
@@ -22,13 +23,13 @@ const CATEGORIES: HomeBlock = {
 const VIDEO = { kind: 'video', title: 'Cómo publicar', items: [{ url: '/video.mp4' }] } as HomeBlock;
 const STATS: HomeBlock = { kind: 'stats', title: 'En números', items: [{ n: 999.5, label: 'Alquileres' }, { n: 1234567, label: 'Visitas' }] };
 
-const blockRequests = () => fakeHttp.calls.filter((call) => call.url.endsWith('/api/mobile/config/home')).length;
+const BLOCKS = 'GET /api/mobile/config/home';
+let site: Server;
+const blockRequests = () => site.callsTo('/api/mobile/config/home').length;
 
 function serve(blocks: unknown) {
-  fakeHttp.handle((url) => (url.endsWith('/api/mobile/config/home') ? respond(200, { blocks }) : respond(404, {})));
+  site = serveRoutes({ [BLOCKS]: { blocks } });
 }
-
-const settle = () => act(async () => undefined);
 
 /** The blocks on a tab screen whose focus the test moves, after the first fetch. */
 async function onTab(blocks: unknown) {
@@ -47,17 +48,13 @@ async function onTab(blocks: unknown) {
 /** The tab loses focus, time passes, and it gains focus again. */
 async function backAfter(ms: number, tab: ReturnType<typeof fakeScreen>) {
   tab.setFocused(false);
-  act(() => jest.advanceTimersByTime(ms));
+  await advance(ms);
   tab.setFocused(true);
   await settle();
 }
 
-beforeEach(() => {
-  mockPush.mockReset();
-  jest.useFakeTimers({ now: new Date('2026-03-14T12:00:00-03:00') });
-});
-
-afterEach(() => jest.useRealTimers());
+withFakeClock('2026-03-14T12:00:00-03:00');
+beforeEach(() => mockPush.mockReset());
 
 describe('HomeSections', () => {
   test('off, as in the built-in configuration: no request and nothing drawn; switched on: one forced fetch', async () => {
@@ -84,7 +81,7 @@ describe('HomeSections', () => {
   test('a failed refresh removes the blocks', async () => {
     const tab = await onTab([STATS]);
     expect(screen.getByText('Visitas')).toBeTruthy();
-    fakeHttp.handle(() => respond(503, { error: 'Mantenimiento' }));
+    site.serve({ [BLOCKS]: () => respond(503, { error: 'Mantenimiento' }) });
     await backAfter(60_000, tab);
     expect(screen.queryByText('Visitas')).toBeNull();
   });

@@ -3,6 +3,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { AiIntent } from '@/home/ai';
 import type { Coords } from '@/location';
 import { fakeHttp } from '@/platform/testing';
+import { advance, withFakeClock } from '@/testing';
 
 import { useKaviChat } from '.';
 
@@ -355,24 +356,21 @@ describe('closing', () => {
 });
 
 describe('with the real parser client', () => {
+  withFakeClock();
+
   beforeEach(() => {
     const actual = jest.requireActual<typeof import('@/home/ai')>('@/home/ai');
     mockAiIntent.mockImplementation(actual.aiIntent);
-    jest.useFakeTimers();
-  });
-
-  afterEach(() => {
-    jest.useRealTimers();
   });
 
   test('a parser that does not answer within 6000 ms sends the plain text to the results', async () => {
     fakeHttp.handle(() => new Promise(() => undefined));
     const c = chat();
     act(() => c.current().ask('plomero urgente'));
-    await act(() => jest.advanceTimersByTimeAsync(5999));
+    await advance(5999);
     expect(mockPush).not.toHaveBeenCalled();
     expect(c.current().busy).toBe(true);
-    await act(() => jest.advanceTimersByTimeAsync(1));
+    await advance(1);
     expect(mockPush).toHaveBeenCalledWith({ pathname: '/resultados', params: { q: 'plomero urgente' } });
   });
 });

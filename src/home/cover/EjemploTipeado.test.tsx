@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { AccessibilityInfo } from 'react-native';
 
 import { replaceDictionary, setCurrentUiLang } from '@/core/i18n/state';
-import { withFakeClock } from '@/testing';
+import { settle, withFakeClock } from '@/testing';
 
 import { EjemploTipeado } from './EjemploTipeado';
 import { EJEMPLOS_BUSQUEDA } from './tipeo';
@@ -51,7 +51,7 @@ afterEach(() => {
 
 async function mount() {
   render(<EjemploTipeado />);
-  await act(async () => undefined);
+  await settle();
 }
 
 test('the first example types letter by letter and the second begins 4191 ms after mounting', async () => {

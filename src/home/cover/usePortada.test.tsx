@@ -2,9 +2,9 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { queryWrapper } from '@/core/query/testing';
 import { createValueStore } from '@/core/store';
-import type { HttpRequest } from '@/platform';
-import { fakeHttp, respond } from '@/platform/testing';
 import type { SearchPlace, SearchPlaceState } from '@/location';
+import { respond } from '@/platform/testing';
+import { serveRoutes, settle } from '@/testing';
 
 import { claveDePortada } from './portadaCache';
 import { PORTADA_VACIA, type PortadaData } from './types';
@@ -26,8 +26,8 @@ interface Held {
 // Every cover request waits until the test answers it.
 function holdRequests(): Held[] {
   const held: Held[] = [];
-  fakeHttp.handle(
-    (url: string, _request: HttpRequest) =>
+  serveRoutes({
+    'GET /api/mobile/portada': ({ url }) =>
       new Promise((resolve) => {
         held.push({
           url: new URL(url),
@@ -36,7 +36,7 @@ function holdRequests(): Held[] {
           },
         });
       }),
-  );
+  });
   return held;
 }
 
@@ -52,8 +52,6 @@ const cover = (zonaNombre: string): PortadaData => ({
 
 const place = (lat: number, lng: number, city: string | null): SearchPlace => ({ lat, lng, city, src: 'manual' });
 
-const flush = () => act(async () => undefined);
-
 test.each<[string, SearchPlace | null, string]>([
   ['no place', null, '-'],
   ['a place without a city', place(18.48612, -69.93121, null), '18.486,-69.931|'],
@@ -65,10 +63,10 @@ test.each<[string, SearchPlace | null, string]>([
 test('a resolution that ends without a place asks once, with no query at all', async () => {
   const held = holdRequests();
   const { result } = renderHook(() => usePortada(), { wrapper: queryWrapper() });
-  await flush();
+  await settle();
   expect(held).toHaveLength(0);
   moveTo(null, true);
-  await flush();
+  await settle();
   expect(held.map((request) => request.url.pathname + request.url.search)).toEqual(['/api/mobile/portada']);
   await held[0].answer(200, cover('Córdoba'));
   expect(result.current.zonaNombre).toBe('Córdoba');
@@ -78,7 +76,7 @@ test('a place without a city sends its coordinates with all their decimals and n
   const held = holdRequests();
   moveTo(place(18.48612, -69.93121, null), true);
   renderHook(() => usePortada(), { wrapper: queryWrapper() });
-  await flush();
+  await settle();
   expect(sent(held)).toEqual(['?lat=18.48612&lng=-69.93121']);
 });
 
@@ -86,9 +84,9 @@ test('a cached place fetches at mount and again when the resolution ends, even f
   const held = holdRequests();
   moveTo(place(-32.9442, -60.6505, 'Rosario'), false);
   renderHook(() => usePortada(), { wrapper: queryWrapper() });
-  await flush();
+  await settle();
   moveTo(place(-32.9442, -60.6505, 'Rosario'), true);
-  await flush();
+  await settle();
   expect(sent(held)).toEqual(['?lat=-32.9442&lng=-60.6505&ciudad=Rosario', '?lat=-32.9442&lng=-60.6505&ciudad=Rosario']);
 });
 
@@ -96,9 +94,9 @@ test('moving between two places that read the same with three decimals sends not
   const held = holdRequests();
   moveTo(place(-34.90111, -56.16441, 'Montevideo'), true);
   renderHook(() => usePortada(), { wrapper: queryWrapper() });
-  await flush();
+  await settle();
   moveTo(place(-34.90114, -56.16449, 'Montevideo'), true);
-  await flush();
+  await settle();
   expect(held).toHaveLength(1);
 });
 
@@ -106,12 +104,12 @@ test('an answer for a replaced key is dropped; the old cover stays until the new
   const held = holdRequests();
   moveTo(place(-31.4201, -64.1888, 'Córdoba'), true);
   const { result } = renderHook(() => usePortada(), { wrapper: queryWrapper() });
-  await flush();
+  await settle();
   await held[0].answer(200, cover('Córdoba'));
   moveTo(place(-32.9442, -60.6505, 'Rosario'), true);
-  await flush();
+  await settle();
   moveTo(place(-34.9011, -56.1645, 'Montevideo'), true);
-  await flush();
+  await settle();
   expect(result.current.zonaNombre).toBe('Córdoba');
   await held[1].answer(200, cover('Rosario'));
   expect(result.current.zonaNombre).toBe('Córdoba');
@@ -123,10 +121,10 @@ test('a failure keeps what was shown', async () => {
   const held = holdRequests();
   moveTo(place(18.4861, -69.9312, 'Santo Domingo'), true);
   const { result } = renderHook(() => usePortada(), { wrapper: queryWrapper() });
-  await flush();
+  await settle();
   await held[0].answer(200, cover('Santo Domingo'));
   moveTo(place(-34.6037, -58.3816, 'Buenos Aires'), true);
-  await flush();
+  await settle();
   await held[1].answer(500, { error: 'Falló la portada' });
   expect(result.current.zonaNombre).toBe('Santo Domingo');
 });
@@ -135,12 +133,12 @@ test('a failure with nothing to keep is reported, and retrying shows the cover',
   const held = holdRequests();
   moveTo(place(-34.6037, -58.3816, 'Buenos Aires'), true);
   const { result } = renderHook(() => usePortadaConEstado(), { wrapper: queryWrapper() });
-  await flush();
+  await settle();
   await held[0].answer(500, '<html>Bad Gateway</html>');
   expect(result.current.datos).toEqual(PORTADA_VACIA);
   expect(result.current.fallo).toMatchObject({ status: 500 });
   act(() => result.current.reintentar());
-  await flush();
+  await settle();
   await held[1].answer(200, cover('Buenos Aires'));
   expect(result.current.fallo).toBeNull();
   expect(result.current.datos.zonaNombre).toBe('Buenos Aires');
@@ -150,10 +148,10 @@ test('a failure after a cover was shown reports nothing', async () => {
   const held = holdRequests();
   moveTo(place(18.4861, -69.9312, 'Santo Domingo'), true);
   const { result } = renderHook(() => usePortadaConEstado(), { wrapper: queryWrapper() });
-  await flush();
+  await settle();
   await held[0].answer(200, cover('Santo Domingo'));
   moveTo(place(-34.6037, -58.3816, 'Buenos Aires'), true);
-  await flush();
+  await settle();
   await held[1].answer(500, { error: 'Falló la portada' });
   expect(result.current.fallo).toBeNull();
 });
@@ -164,13 +162,13 @@ test('a new mount for the same key shows the cached cover at once and refreshes 
   // One client for the three mounts, as the app has one for the whole process.
   const wrapper = queryWrapper();
   const first = renderHook(() => usePortada(), { wrapper });
-  await flush();
+  await settle();
   await held[0].answer(200, cover('Ciudad de México'));
   first.unmount();
 
   const second = renderHook(() => usePortada(), { wrapper });
   expect(second.result.current.zonaNombre).toBe('Ciudad de México');
-  await flush();
+  await settle();
   expect(held).toHaveLength(2);
   second.unmount();
   await held[1].answer(200, cover('Centro'));
@@ -186,7 +184,7 @@ test.each<[string, unknown, PortadaData]>([
   const held = holdRequests();
   moveTo(place(-34.5875, -58.4215, `Palermo ${String(body).length}`), true);
   const { result } = renderHook(() => usePortada(), { wrapper: queryWrapper() });
-  await flush();
+  await settle();
   await held[0].answer(200, body);
   expect(result.current).toEqual(esperado);
 });

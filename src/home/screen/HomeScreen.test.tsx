@@ -5,7 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AuthContext } from '@/core/auth';
 import { queryWrapper } from '@/core/query/testing';
 import { fakeAlerts, fakeImagePicker, fakeVideo, respond } from '@/platform/testing';
-import { notFound, serveRoutes, withFakeClock, type Answer, type Routes, type Server } from '@/testing';
+import { type Answer, notFound, type Routes, type Server, serveRoutes, settle, withFakeClock } from '@/testing';
 import type { SearchPlace } from '@/location';
 import { setIntroRunning } from '@/shell/layout';
 
@@ -96,7 +96,7 @@ async function show(user: { name: string } | null = null) {
     </SafeAreaProvider>,
     { wrapper: queryWrapper() },
   );
-  await act(async () => undefined);
+  await settle();
 }
 
 const box = () => screen.getByLabelText(/Contanos|Hola/);
@@ -225,7 +225,7 @@ describe('the chips', () => {
     fireEvent.press(screen.getByText('Cerca de mí'));
     expect(mockPush).toHaveBeenCalledWith({ pathname: '/resultados', params: { nearby: '1', title: 'Cerca de mí' } });
     fireEvent.press(screen.getByText('Mozos para el finde'));
-    await act(async () => undefined);
+    await settle();
     expect(requestsTo('/api/recommendations/track')[0].body).toMatchObject({
       categorySlug: 'gastronomia',
       type: 'VIEW',
@@ -312,7 +312,7 @@ describe('photo search', () => {
     fireEvent.press(screen.getByLabelText('Buscar con una foto'));
     expect(fakeAlerts.current()?.buttons.map((button) => button.text)).toEqual(['Sacar foto', 'Elegir de la galería', 'Cancelar']);
     await act(async () => fakeAlerts.press(option));
-    await act(async () => undefined);
+    await settle();
   }
 
   const first: [string, undefined] = ['Buscar con una foto', undefined];

@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { SearchPlace, SugerenciaLugar } from '@/location/searchPlace';
 import type { LocationPermission } from '@/platform';
 import { fakeHttp, fakeLocation, fakeSystemLinks, respond } from '@/platform/testing';
+import { advance, serveRoutes, settle, withFakeClock } from '@/testing';
 
 import { LocationChip, type LocationChipVariante } from '.';
 
@@ -35,13 +36,9 @@ beforeEach(() => {
   fakeLocation.set({ permission: ANSWERED });
 });
 
-afterEach(() => {
-  jest.useRealTimers();
-});
-
 async function show(variante?: LocationChipVariante) {
   render(<LocationChip variante={variante} />);
-  await act(async () => undefined);
+  await settle();
 }
 
 const chipButton = () => screen.getByLabelText(/Cambiar ubicación$/);
@@ -122,23 +119,23 @@ describe('city search', () => {
 
   function catalogue(answer: (q: string) => unknown) {
     const asked: string[] = [];
-    fakeHttp.handle((url) => {
-      const q = new URL(url).searchParams.get('q') ?? '';
-      asked.push(q);
-      const body = answer(q);
-      return body instanceof Error ? respond(500, { error: body.message }) : respond(200, body);
+    serveRoutes({
+      'GET /api/geo': ({ query }) => {
+        const q = query.q ?? '';
+        asked.push(q);
+        const body = answer(q);
+        return body instanceof Error ? respond(500, { error: body.message }) : respond(200, body);
+      },
     });
     return asked;
   }
 
   async function type(text: string, waitMs = 0) {
     fireEvent.changeText(searchField(), text);
-    await act(() => jest.advanceTimersByTimeAsync(waitMs));
+    await advance(waitMs);
   }
 
-  beforeEach(() => {
-    jest.useFakeTimers();
-  });
+  withFakeClock();
 
   test('one character asks nothing; a second asks after a 220 ms pause; typing on asks once', async () => {
     const asked = catalogue(() => [ROSARIO_ROW]);
@@ -284,14 +281,14 @@ describe('the exact location', () => {
     await show();
     openSheet();
     fireEvent.press(screen.getByText('Usar mi ubicación exacta'));
-    await act(async () => undefined);
+    await settle();
     fakeSystemLinks.failWith(new Error('sin ajustes'));
     fireEvent.press(screen.getByText('Abrir ajustes'));
-    await act(async () => undefined);
+    await settle();
     expect(screen.getByText('Abrir ajustes')).toBeTruthy();
     fakeSystemLinks.failWith(null);
     fireEvent.press(screen.getByText('Abrir ajustes'));
-    await act(async () => undefined);
+    await settle();
     expect(fakeSystemLinks.settingsOpened).toBe(1);
   });
 });

@@ -6,6 +6,7 @@ import { PixelRatio } from 'react-native';
 import { createValueStore } from '@/core/store';
 import { colors } from '@/core/theme';
 import { fakeMapView, type FakeLayer } from '@/platform/testing';
+import { settle } from '@/testing';
 
 import type { MapPin } from '../mapLogic/types';
 
@@ -403,7 +404,7 @@ describe('NavArrowLayers', () => {
   test('an image of known size replaces them, registered under the hash of its address', async () => {
     fakeMapView.setImageSizes({ [IMAGE]: { width: 92, height: 46 } });
     render(<NavArrowLayers coord={{ lat: 0, lng: 0 }} iconUrl="/uploads/flecha.png" />);
-    await act(async () => undefined);
+    await settle();
     expect(ids('zmx-nav')).toEqual(['-custom']);
     const key = `zmx-nav-img-${addressHash(IMAGE)}`;
     expect(fakeMapView.layers('zmx-nav')[0].layout).toMatchObject({ 'icon-image': key, 'icon-size': 0.5 });
@@ -413,7 +414,7 @@ describe('NavArrowLayers', () => {
   test('an image that fails to load keeps the disc and arrow', async () => {
     fakeMapView.setImageSizes({ [IMAGE]: new Error('404') });
     render(<NavArrowLayers coord={{ lat: 0, lng: 0 }} iconUrl={IMAGE} />);
-    await act(async () => undefined);
+    await settle();
     expect(ids('zmx-nav')).toEqual(['-disc', '-arrow']);
     expect(fakeMapView.images()).toEqual({});
   });
@@ -422,9 +423,9 @@ describe('NavArrowLayers', () => {
     const OTHER = 'https://api.test/uploads/otra.png';
     fakeMapView.setImageSizes({ [IMAGE]: { width: 46, height: 46 } });
     const { rerender } = render(<NavArrowLayers coord={{ lat: 0, lng: 0 }} iconUrl={IMAGE} />);
-    await act(async () => undefined);
+    await settle();
     rerender(<NavArrowLayers coord={{ lat: 0, lng: 0 }} iconUrl={OTHER} />);
-    await act(async () => undefined);
+    await settle();
     expect(ids('zmx-nav')).toEqual(['-disc', '-arrow']);
   });
 

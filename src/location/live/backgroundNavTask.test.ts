@@ -1,21 +1,17 @@
 import { backgroundLocation, type BackgroundLocationRecord } from '@/platform';
 import { fakeBackgroundLocation } from '@/platform/testing';
+import { settle, withFakeClock } from '@/testing';
 
 import { zm } from '../mapsKit/mapsPalette';
 
 import { LEFTOVER_CHECK_MS, NAV_LOCATION_TASK, createBackgroundNav } from './backgroundNavTask';
-
-const settle = async () => {
-  for (let i = 0; i < 6; i += 1) await Promise.resolve();
-};
 
 const record = (latitude: number, longitude = -58.4): BackgroundLocationRecord => ({
   coords: { latitude, longitude, accuracy: 5, heading: 90, speed: 12 },
   timestamp: 1000,
 });
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+withFakeClock();
 
 describe('without the task registry', () => {
   test('every start answers false and nothing is defined or started', async () => {

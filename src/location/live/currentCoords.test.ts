@@ -1,9 +1,9 @@
+import { withFakeClock } from '@/testing';
 import { fakeLocation } from '@/platform/testing';
 
 import { getCurrentCoords } from './currentCoords';
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+withFakeClock();
 
 describe('getCurrentCoords', () => {
   test('asks for an undecided permission, then answers a high-accuracy position', async () => {

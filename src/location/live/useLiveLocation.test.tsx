@@ -1,6 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { fakeAppState, fakeBackgroundLocation, fakeLocation } from '@/platform/testing';
+import { advance, withFakeClock } from '@/testing';
 
 import { NAV_LOCATION_TASK } from './backgroundNavTask';
 import type { LiveLocationOptions } from './types';
@@ -11,29 +12,20 @@ const OBELISCO = { lat: -34.6037, lng: -58.3816 };
 /** About 1.1 km north of the Obelisco. */
 const RETIRO = { lat: -34.5937, lng: -58.3816 };
 
-async function flush(ms = 0): Promise<void> {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-}
-
 async function live(options: LiveLocationOptions = {}) {
   const hook = renderHook((props: LiveLocationOptions) => useLiveLocation(props), { initialProps: options });
-  await flush();
+  await advance();
   return hook;
 }
 
 async function backInTheApp(): Promise<void> {
   act(() => fakeAppState.set('background'));
   act(() => fakeAppState.set('active'));
-  await flush();
+  await advance();
 }
 
-beforeEach(() => {
-  jest.useFakeTimers({ now: T0 });
-  fakeLocation.grant();
-});
-afterEach(() => jest.useRealTimers());
+withFakeClock(T0);
+beforeEach(() => fakeLocation.grant());
 
 describe('the last known position', () => {
   test('59 s old within 80 m is shown first and only seeds the reading rules', async () => {
@@ -62,7 +54,7 @@ describe('the last known position', () => {
     const { result } = await live();
     act(() => fakeLocation.emit({ ...RETIRO, timestamp: T0 }));
     fakeLocation.answerLastKnown({ ...OBELISCO, accuracy: 30 });
-    await flush();
+    await advance();
     expect(result.current.coords).toEqual(RETIRO);
   });
 });
@@ -107,12 +99,12 @@ describe('watched positions', () => {
     const { result, rerender } = await live({ enabled: true });
     act(() => fakeLocation.emit({ ...OBELISCO, timestamp: T0 }));
     rerender({ enabled: false });
-    await flush();
+    await advance();
     expect(fakeLocation.activeWatches()).toEqual([]);
     expect(result.current.status).toBe('granted');
     expect(result.current.coords).toEqual(OBELISCO);
     rerender({ enabled: true });
-    await flush();
+    await advance();
     expect(fakeLocation.activeWatches()).toHaveLength(1);
   });
 
@@ -120,9 +112,9 @@ describe('watched positions', () => {
     fakeLocation.set({ watch: 'hang' });
     const { result } = await live();
     act(() => result.current.retry());
-    await flush();
+    await advance();
     fakeLocation.settleWatches();
-    await flush();
+    await advance();
     expect(fakeLocation.activeWatches()).toHaveLength(1);
   });
 });
@@ -131,11 +123,11 @@ describe('permission', () => {
   test('undetermined with autoRequest false stays idle until request is called', async () => {
     fakeLocation.set({ permission: { status: 'undetermined', canAskAgain: true } });
     const { result } = await live({ autoRequest: false });
-    await flush(5000);
+    await advance(5000);
     expect(result.current.status).toBe('idle');
     expect(fakeLocation.record.permissionRequests).toBe(0);
     await act(() => result.current.request());
-    await flush();
+    await advance();
     expect(result.current.status).toBe('granted');
     expect(fakeLocation.activeWatches()).toHaveLength(1);
   });
@@ -143,9 +135,9 @@ describe('permission', () => {
   test('undetermined with autoRequest asks after 600 ms', async () => {
     fakeLocation.set({ permission: { status: 'undetermined', canAskAgain: true } });
     const { result } = await live();
-    await flush(599);
+    await advance(599);
     expect(fakeLocation.record.permissionRequests).toBe(0);
-    await flush(1);
+    await advance(1);
     expect(fakeLocation.record.permissionRequests).toBe(1);
     expect(result.current.status).toBe('granted');
   });
@@ -154,7 +146,7 @@ describe('permission', () => {
     fakeLocation.set({ permission: { status: 'undetermined', canAskAgain: true } });
     const { unmount } = await live();
     unmount();
-    await flush(1000);
+    await advance(1000);
     expect(fakeLocation.record.permissionRequests).toBe(0);
   });
 
@@ -205,7 +197,7 @@ describe('location services off', () => {
     fakeLocation.set({ watch: 'ok', services: true });
     act(() => result.current.retry());
     expect(result.current.servicesOff).toBe(false);
-    await flush();
+    await advance();
     expect(fakeLocation.activeWatches()).toHaveLength(1);
   });
 
@@ -232,7 +224,7 @@ describe('background fixes', () => {
     fakeBackgroundLocation.deliver(NAV_LOCATION_TASK, batch(T0));
     expect(result.current.fix).toBeNull();
     rerender({ background: true });
-    await flush();
+    await advance();
     act(() => {
       fakeBackgroundLocation.deliver(NAV_LOCATION_TASK, batch(T0));
     });

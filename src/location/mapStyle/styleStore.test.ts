@@ -1,5 +1,6 @@
 import { fileSystem, type HttpResponse } from '@/platform';
-import { fakeFiles, fakeHttp, respond } from '@/platform/testing';
+import { fakeFiles, respond } from '@/platform/testing';
+import { serveRoutes, settle, type Server } from '@/testing';
 
 import { createStyleStore } from './styleStore';
 
@@ -23,20 +24,15 @@ const PUBLIC_STYLE = {
 const copyText = (style: string, at: number, routeBeforeId: string | null = 'place') =>
   `${JSON.stringify({ at, len: style.length, routeBeforeId })}\n${style}`;
 
-/** Lets the work nobody waits for (saves, refreshes) run to its end. */
-const settle = () => new Promise((done) => setTimeout(done, 0));
+const DAY = 'GET /estilo-dia.json';
+const NIGHT = 'GET /estilo-noche.json';
 
-let served: Record<string, () => HttpResponse | Promise<HttpResponse>>;
-const downloads = () => fakeHttp.calls.map((call) => call.url);
+let site: Server;
+const downloads = () => site.calls.map((call) => call.url);
 
 beforeEach(() => {
   jest.spyOn(Date, 'now').mockReturnValue(NOW);
-  served = { [DAY_URL]: () => respond(200, PUBLIC_STYLE), [NIGHT_URL]: () => respond(200, PUBLIC_STYLE) };
-  fakeHttp.handle((url) => {
-    const answer = served[url];
-    if (!answer) throw new Error('sin conexión');
-    return answer();
-  });
+  site = serveRoutes({ [DAY]: () => respond(200, PUBLIC_STYLE), [NIGHT]: () => respond(200, PUBLIC_STYLE) });
 });
 
 afterEach(() => jest.restoreAllMocks());
@@ -54,7 +50,7 @@ describe('preparing a style', () => {
   });
 
   test('two maps opening together share one download; when it fails both get the address, and the next one tries again', async () => {
-    served[DAY_URL] = () => respond(503, 'no');
+    site.serve({ [DAY]: () => respond(503, 'no') });
     const store = createStyleStore();
     const [first, second] = await Promise.all([store.prepareStyle('day'), store.prepareStyle('day')]);
     expect(first).toEqual({ style: DAY_URL });
@@ -62,7 +58,7 @@ describe('preparing a style', () => {
     expect(downloads()).toEqual([DAY_URL]);
     expect(store.ready('day')).toBeUndefined();
 
-    served[DAY_URL] = () => respond(200, PUBLIC_STYLE);
+    site.serve({ [DAY]: () => respond(200, PUBLIC_STYLE) });
     expect((await store.prepareStyle('day')).style.startsWith('{')).toBe(true);
     expect(downloads()).toEqual([DAY_URL, DAY_URL]);
   });
@@ -73,7 +69,7 @@ describe('preparing a style', () => {
     ['a body that is not JSON', () => respond(200, '<html>')],
     ['JSON that is not a style', () => respond(200, { version: 8 })],
   ])('%s: the plain address, nothing saved', async (_, answer) => {
-    served[NIGHT_URL] = answer;
+    site.serve({ [NIGHT]: answer });
     expect(await createStyleStore().prepareStyle('night')).toEqual({ style: NIGHT_URL });
     await settle();
     expect(fakeFiles.writes()).toEqual([]);
@@ -85,7 +81,7 @@ describe('preparing a style', () => {
   ])('%s: the download gives up after 8000 ms', async (_, answer) => {
     jest.useFakeTimers({ doNotFake: ['queueMicrotask'] });
     try {
-      served[DAY_URL] = answer;
+      site.serve({ [DAY]: answer });
       const store = createStyleStore();
       let result: unknown;
       store.prepareStyle('day').then((prepared) => (result = prepared));
@@ -93,7 +89,7 @@ describe('preparing a style', () => {
       expect(result).toBeUndefined();
       await jest.advanceTimersByTimeAsync(1);
       expect(result).toEqual({ style: DAY_URL });
-      expect(fakeHttp.calls[0].request.signal?.aborted).toBe(true);
+      expect(site.calls[0].request.signal?.aborted).toBe(true);
     } finally {
       jest.useRealTimers();
     }
@@ -189,7 +185,7 @@ describe('the disk copy', () => {
     ['an empty file', ''],
   ])('%s is deleted and counts as none', async (_, text) => {
     fakeFiles.put(DAY_FILE, text);
-    served[DAY_URL] = () => respond(500);
+    site.serve({ [DAY]: () => respond(500) });
     expect(await createStyleStore().prepareStyle('day')).toEqual({ style: DAY_URL });
     await settle();
     expect(fakeFiles.read(DAY_FILE)).toBeUndefined();
@@ -198,7 +194,7 @@ describe('the disk copy', () => {
   test('a copy that cannot be read now is left in place and the style downloaded', async () => {
     fakeFiles.put(DAY_FILE, copyText(SAVED, NOW));
     fakeFiles.failReadsWith(new Error('ocupado'));
-    served[DAY_URL] = () => respond(500);
+    site.serve({ [DAY]: () => respond(500) });
     await createStyleStore().prepareStyle('day');
     await settle();
     expect(downloads()).toEqual([DAY_URL]);
@@ -237,7 +233,7 @@ describe('discarding a prepared style', () => {
   test.each<[string, (store: ReturnType<typeof createStyleStore>) => Promise<unknown>]>([
     ['nothing prepared yet', async () => undefined],
     ['a failed preparation (the address)', async (store) => {
-      served[DAY_URL] = () => respond(500);
+      site.serve({ [DAY]: () => respond(500) });
       await store.prepareStyle('day');
     }],
   ])('does nothing with %s', async (_, before) => {

@@ -1,10 +1,9 @@
 import { renderHook } from '@testing-library/react-native';
 
 import { fakeHardwareBack, fakeKeepAwake } from '@/platform/testing';
+import { settle } from '@/testing';
 
 import { useFocusedBackHandler, useFocusedKeepAwake } from './focusHooks';
-
-const settle = () => new Promise((resolve) => setImmediate(resolve));
 
 describe('useFocusedKeepAwake', () => {
   test('on switching from true to false releases the tag once', async () => {

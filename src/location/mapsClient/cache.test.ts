@@ -1,7 +1,7 @@
+import { withFakeClock } from '@/testing';
 import { crearCache } from './cache';
 
-beforeEach(() => jest.useFakeTimers({ now: 1_000_000 }));
-afterEach(() => jest.useRealTimers());
+withFakeClock(1_000_000);
 
 test.each([
   ['fifo', ['b', 'c', 'd'], 'b', 2],

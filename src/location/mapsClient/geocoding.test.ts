@@ -1,11 +1,11 @@
-import { fresh, pendiente, serve, type Loaded, type Respuesta } from './freshMapsModules.testing';
+import { mapasDeCero, pendiente, servirMapas, type Respuesta } from './mapsServer.testing';
 
 afterEach(() => jest.useRealTimers());
 
 describe('geocode', () => {
   test.each(['a', '  b  ', ''])('%j asks nothing', async (texto) => {
-    const t = fresh();
-    const pedidos = serve(t, () => [200, { results: [] }]);
+    const t = mapasDeCero();
+    const pedidos = servirMapas(() => [200, { results: [] }]);
     expect(await t.geocode(texto)).toEqual([]);
     expect(pedidos).toHaveLength(0);
   });
@@ -15,16 +15,16 @@ describe('geocode', () => {
     ['no bias point', undefined, { q: 'Pa', limit: '5' }],
     ['a bias point that is not finite', { lat: NaN, lng: 1 }, { q: 'Pa', limit: '5' }],
   ])('with %s', async (_, near, query) => {
-    const t = fresh();
-    const pedidos = serve(t, () => [200, { results: [{ id: 'c1', type: 'city', name: 'Palermo', lat: -34.58, lng: -58.42 }] }]);
+    const t = mapasDeCero();
+    const pedidos = servirMapas(() => [200, { results: [{ id: 'c1', type: 'city', name: 'Palermo', lat: -34.58, lng: -58.42 }] }]);
     expect(await t.geocode('  Pa ', 5, near)).toHaveLength(1);
     expect(pedidos[0]).toMatchObject({ path: '/api/zulimapas/geocode', query });
   });
 
   test('an answer without results gives an empty list; a failure goes to the caller', async () => {
-    const t = fresh();
+    const t = mapasDeCero();
     let answer: Respuesta = [200, {}];
-    serve(t, () => answer);
+    servirMapas(() => answer);
     expect(await t.geocode('Córdoba')).toEqual([]);
     answer = [500, { error: 'caído' }];
     await expect(t.geocode('Córdoba')).rejects.toMatchObject({ status: 500 });
@@ -33,8 +33,8 @@ describe('geocode', () => {
 
 describe('street addresses', () => {
   test('two characters ask nothing; three send the input as typed with the rounded bias', async () => {
-    const t = fresh();
-    const pedidos = serve(t, () => [200, { suggestions: [{ placeId: 'p1', description: 'Av. Corrientes 1234' }] }]);
+    const t = mapasDeCero();
+    const pedidos = servirMapas(() => [200, { suggestions: [{ placeId: 'p1', description: 'Av. Corrientes 1234' }] }]);
     expect(await t.addressAutocomplete(' Av ', 'as-1')).toEqual([]);
     expect(pedidos).toHaveLength(0);
     expect(await t.addressAutocomplete('Av. C', 'as-1', { lat: -34.6037, lng: -58.3816 })).toHaveLength(1);
@@ -50,8 +50,8 @@ describe('street addresses', () => {
     ['no connection', new Error('sin red')],
     ['an answer without a list', [200, { suggestions: 'no' }]],
   ])('suggestions after %s are an empty list', async (_, answer) => {
-    const t = fresh();
-    serve(t, () => answer);
+    const t = mapasDeCero();
+    servirMapas(() => answer);
     expect(await t.addressAutocomplete('Av. Corrientes', 'as-1')).toEqual([]);
   });
 
@@ -62,8 +62,8 @@ describe('street addresses', () => {
     ['a server error', [404, {}], null],
     ['no connection', new Error('sin red'), null],
   ])('details with %s', async (_, answer, expected) => {
-    const t = fresh();
-    const pedidos = serve(t, () => answer);
+    const t = mapasDeCero();
+    const pedidos = servirMapas(() => answer);
     expect(await t.addressDetails('p1', 'as-1')).toEqual(expected);
     expect(pedidos[0]).toMatchObject({ path: '/api/places/address-details', body: { placeId: 'p1', sessionToken: 'as-1' } });
   });
@@ -72,14 +72,14 @@ describe('street addresses', () => {
 describe('getDireccion', () => {
   const DIRECCION = { direccion: 'Calle El Conde 101', zona: 'Zona Colonial' };
 
-  function direccion(t: Loaded, answer: () => Respuesta = () => [200, DIRECCION]) {
-    return serve(t, (p) => (p.path === '/api/zulimapas/direccion' ? answer() : [404, {}]));
+  function direccion(answer: () => Respuesta = () => [200, DIRECCION]) {
+    return servirMapas({ 'GET /api/zulimapas/direccion': answer });
   }
 
   test('points with one 5-decimal key share one request', async () => {
-    const t = fresh();
+    const t = mapasDeCero();
     const gate = pendiente<[number, unknown]>();
-    const pedidos = direccion(t, () => gate.promise);
+    const pedidos = direccion(() => gate.promise);
     const a = t.getDireccion(18.4861001, -69.9312);
     const b = t.getDireccion(18.486104, -69.931204);
     gate.resolve([200, DIRECCION]);
@@ -90,8 +90,8 @@ describe('getDireccion', () => {
   });
 
   test('halves round up and minus zero is written as 0', async () => {
-    const t = fresh();
-    const pedidos = direccion(t);
+    const t = mapasDeCero();
+    const pedidos = direccion();
     await t.getDireccion(-0.000001, 10.000005);
     expect(pedidos[0].query).toEqual({ lat: '0.00000', lng: '10.00001' });
   });
@@ -100,9 +100,9 @@ describe('getDireccion', () => {
     ['a server error', [500, { error: 'caído' }]],
     ['no connection', new Error('sin red')],
   ])('after %s it answers null and asks again next time', async (_, failure) => {
-    const t = fresh();
+    const t = mapasDeCero();
     let answer: Respuesta = failure;
-    const pedidos = direccion(t, () => answer);
+    const pedidos = direccion(() => answer);
     expect(await t.getDireccion(18.4861, -69.9312)).toBeNull();
     answer = [200, DIRECCION];
     expect(await t.getDireccion(18.4861, -69.9312)).toEqual(DIRECCION);
@@ -110,9 +110,9 @@ describe('getDireccion', () => {
   });
 
   test('an answer is kept for 30 minutes from its request', async () => {
-    const t = fresh();
+    const t = mapasDeCero();
     jest.useFakeTimers({ now: 0 });
-    const pedidos = direccion(t);
+    const pedidos = direccion();
     await t.getDireccion(1, 2);
     jest.setSystemTime(1_799_999);
     await t.getDireccion(1, 2);
@@ -123,8 +123,8 @@ describe('getDireccion', () => {
   });
 
   test('the 201st point drops the first one stored', async () => {
-    const t = fresh();
-    const pedidos = direccion(t);
+    const t = mapasDeCero();
+    const pedidos = direccion();
     for (let i = 0; i <= 200; i += 1) await t.getDireccion(1 + i / 1000, 2);
     await t.getDireccion(1.001, 2);
     expect(pedidos).toHaveLength(201);
@@ -137,8 +137,8 @@ describe('getDireccion', () => {
     [null, null],
     ['', null],
   ])('an answer of %j gives %j', async (body, expected) => {
-    const t = fresh();
-    direccion(t, () => [200, body]);
+    const t = mapasDeCero();
+    direccion(() => [200, body]);
     expect(await t.getDireccion(1, 2)).toEqual(expected);
   });
 });

@@ -1,18 +1,18 @@
+import { withFakeClock } from '@/testing';
 import { ApiError } from '@/core/api';
 
 import { vaciarCachesDelMapa } from './cache';
-import { esperarQue, servidorDeMapas } from './fakeMapsServer.testing';
+import { esperarQue, servidorEnEspera } from './mapsServer.testing';
 import { getPinsV2, pinsV2Guardados } from './pinsV2';
 
 const QUERY = { bbox: '-58.5,-34.7,-58.3,-34.5', z: '13' };
 const PINS = { modo: 'pins', total: 1, pins: [{ id: 'p1', lat: -34.6, lng: -58.4, title: 'Plomería Don Julio' }] };
 const query = (i: number) => ({ bbox: `${i},0,${i + 1},1`, z: '10' });
 
+withFakeClock('2026-03-02T12:00:00Z');
 beforeEach(() => {
   vaciarCachesDelMapa();
-  jest.useFakeTimers({ now: new Date('2026-03-02T12:00:00Z') });
 });
-afterEach(() => jest.useRealTimers());
 
 async function cancelado(p: Promise<unknown>) {
   await expect(p).rejects.toMatchObject({ status: 499, message: 'Pedido cancelado', data: { code: 'ABORTED' } });
@@ -20,7 +20,7 @@ async function cancelado(p: Promise<unknown>) {
 
 /** Two callers of QUERY with their own signals, once their one request is in flight. */
 async function dosLlamadas() {
-  const pedidos = servidorDeMapas();
+  const pedidos = servidorEnEspera();
   const a = new AbortController();
   const b = new AbortController();
   const primero = getPinsV2(QUERY, { signal: a.signal });
@@ -39,7 +39,7 @@ describe('getPinsV2 shared between callers', () => {
     await expect(segundo).resolves.toMatchObject({ modo: 'pins', total: 1, pins: [{ id: 'p1' }] });
     expect(pedidos).toHaveLength(1);
     expect(pedidos[0].path).toBe('/api/zulimapas/pins');
-    expect(Object.fromEntries(pedidos[0].query)).toEqual(QUERY);
+    expect(pedidos[0].query).toEqual(QUERY);
   });
 
   test('when the last caller aborts the network request is cancelled, and the next caller asks again', async () => {
@@ -57,7 +57,7 @@ describe('getPinsV2 shared between callers', () => {
   });
 
   test('a caller without a signal keeps the request alive after every other caller aborted', async () => {
-    const pedidos = servidorDeMapas();
+    const pedidos = servidorEnEspera();
     const a = new AbortController();
     const conSenal = getPinsV2(QUERY, { signal: a.signal });
     const sinSenal = getPinsV2(QUERY);
@@ -70,7 +70,7 @@ describe('getPinsV2 shared between callers', () => {
   });
 
   test('a caller whose signal is already aborted fails at once and starts no request', async () => {
-    const pedidos = servidorDeMapas();
+    const pedidos = servidorEnEspera();
     const a = new AbortController();
     a.abort();
     await cancelado(getPinsV2(QUERY, { signal: a.signal }));
@@ -78,7 +78,7 @@ describe('getPinsV2 shared between callers', () => {
   });
 
   test('a failure reaches every waiting caller and is not cached', async () => {
-    const pedidos = servidorDeMapas();
+    const pedidos = servidorEnEspera();
     const uno = getPinsV2(QUERY, { signal: new AbortController().signal });
     const otro = getPinsV2(QUERY);
     await esperarQue(() => pedidos.length === 1);
@@ -93,7 +93,7 @@ describe('getPinsV2 shared between callers', () => {
   });
 
   test('a server that does not answer in 12 s fails with 408 and the standard text', async () => {
-    servidorDeMapas();
+    servidorEnEspera();
     const pedido = getPinsV2(QUERY);
     const expectation = expect(pedido).rejects.toMatchObject({ status: 408, message: 'El servidor tardó demasiado. Probá de nuevo.' });
     await jest.advanceTimersByTimeAsync(12000);
@@ -101,7 +101,7 @@ describe('getPinsV2 shared between callers', () => {
   });
 
   test('the answer is normalised and a fresh one is answered without asking', async () => {
-    const pedidos = servidorDeMapas();
+    const pedidos = servidorEnEspera();
     const pedido = getPinsV2(QUERY);
     await esperarQue(() => pedidos.length === 1);
     pedidos[0].answer(200, { modo: 'grupos', total: '3', pins: [{ id: 'x', lat: 'a', lng: 1 }], grupos: null });
@@ -113,9 +113,9 @@ describe('getPinsV2 shared between callers', () => {
 });
 
 describe('pinsV2Guardados', () => {
-  async function guardar(q: object, pedidos: ReturnType<typeof servidorDeMapas>) {
+  async function guardar(q: object, pedidos: ReturnType<typeof servidorEnEspera>) {
     const p = getPinsV2(q as Record<string, string>);
-    await esperarQue(() => pedidos.some((x) => x.query.get('bbox') === (q as { bbox: string }).bbox));
+    await esperarQue(() => pedidos.some((x) => x.query.bbox === (q as { bbox: string }).bbox));
     pedidos[pedidos.length - 1].answer(200, PINS);
     await p;
   }
@@ -125,13 +125,13 @@ describe('pinsV2Guardados', () => {
     [31000, { fresco: false }],
     [299000, { fresco: false }],
   ])('an entry %i ms old answers %j', async (edad, esperado) => {
-    await guardar(QUERY, servidorDeMapas());
+    await guardar(QUERY, servidorEnEspera());
     jest.advanceTimersByTime(edad);
     expect(pinsV2Guardados(QUERY)).toMatchObject({ ...esperado, r: { total: 1 } });
   });
 
   test('an entry 300 s old answers null and is gone', async () => {
-    await guardar(QUERY, servidorDeMapas());
+    await guardar(QUERY, servidorEnEspera());
     const guardadoEn = Date.now();
     jest.advanceTimersByTime(300000);
     expect(pinsV2Guardados(QUERY)).toBeNull();
@@ -140,7 +140,7 @@ describe('pinsV2Guardados', () => {
   });
 
   test('the 41st query evicts the least recently used; a look here counts as a use', async () => {
-    const pedidos = servidorDeMapas();
+    const pedidos = servidorEnEspera();
     for (let i = 0; i < 40; i++) await guardar(query(i), pedidos);
     expect(pinsV2Guardados(query(0))).not.toBeNull();
     await guardar(query(40), pedidos);
@@ -150,7 +150,7 @@ describe('pinsV2Guardados', () => {
   });
 
   test('a fresh hit inside getPinsV2 does not count as a use', async () => {
-    const pedidos = servidorDeMapas();
+    const pedidos = servidorEnEspera();
     for (let i = 0; i < 40; i++) await guardar(query(i), pedidos);
     await getPinsV2(query(0));
     expect(pedidos).toHaveLength(40);
@@ -160,7 +160,7 @@ describe('pinsV2Guardados', () => {
   });
 
   test('the same entries in another order are another query', async () => {
-    await guardar(QUERY, servidorDeMapas());
+    await guardar(QUERY, servidorEnEspera());
     expect(pinsV2Guardados({ z: QUERY.z, bbox: QUERY.bbox })).toBeNull();
   });
 });

@@ -1,5 +1,6 @@
+import { withFakeClock } from '@/testing';
 import { vaciarCachesDelMapa } from './cache';
-import { servidorInmediato } from './fakeMapsServer.testing';
+import { servirMapas } from './mapsServer.testing';
 import { getLugar, getLugares, guardarLugar, lugarEnCache } from './places';
 import type { PlaceRecord } from './types';
 
@@ -8,9 +9,9 @@ const ids = (n: number, from = 0) => Array.from({ length: n }, (_, i) => `l${fro
 
 /** Answers a batch with the records of the asked ids, and one place by path. */
 function servidor(fallar?: (batch: string[]) => boolean) {
-  return servidorInmediato((path, query) => {
+  return servirMapas(({ path, query }) => {
     if (path === '/api/zulimapas/lugar') {
-      const batch = (query.get('ids') ?? '').split(',');
+      const batch = (query.ids ?? '').split(',');
       if (fallar?.(batch)) return [503, { error: 'Ocupado' }];
       return [200, { lugares: batch.map(lugar) }];
     }
@@ -19,11 +20,10 @@ function servidor(fallar?: (batch: string[]) => boolean) {
   });
 }
 
+withFakeClock('2026-03-02T12:00:00Z');
 beforeEach(() => {
   vaciarCachesDelMapa();
-  jest.useFakeTimers({ now: new Date('2026-03-02T12:00:00Z') });
 });
-afterEach(() => jest.useRealTimers());
 
 describe('getLugares', () => {
   test('50 ids of which 10 are cached ask batches of 24 and 16 and answer in the given order', async () => {
@@ -31,15 +31,15 @@ describe('getLugares', () => {
     for (const id of todos.slice(20, 30)) guardarLugar(lugar(id));
     const pedidos = servidor();
     const r = await getLugares(todos);
-    expect(pedidos.map((p) => p.query.get('ids')?.split(',').length)).toEqual([24, 16]);
-    expect(pedidos[0].query.get('ids')?.split(',')).toEqual(todos.slice(0, 20).concat(todos.slice(30, 34)));
+    expect(pedidos.map((p) => p.query.ids?.split(',').length)).toEqual([24, 16]);
+    expect(pedidos[0].query.ids?.split(',')).toEqual(todos.slice(0, 20).concat(todos.slice(30, 34)));
     expect(r.map((p) => p.id)).toEqual(todos);
   });
 
   test('empty ids and repeats are dropped, and ids the server does not know are left out', async () => {
-    const pedidos = servidorInmediato(() => [200, { lugares: [lugar('b'), lugar('a')] }]);
+    const pedidos = servirMapas(() => [200, { lugares: [lugar('b'), lugar('a')] }]);
     const r = await getLugares(['a', '', 'b', 'a', 'c']);
-    expect(pedidos[0].query.get('ids')).toBe('a,b,c');
+    expect(pedidos[0].query.ids).toBe('a,b,c');
     expect(r.map((p) => p.id)).toEqual(['a', 'b']);
   });
 

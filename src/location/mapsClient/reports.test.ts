@@ -1,4 +1,4 @@
-import { fresh, pendiente, serve, type Loaded, type Pedido, type Respuesta } from './freshMapsModules.testing';
+import { mapasDeCero, pendiente, servirMapas, type Loaded, type Pedido, type Respuesta } from './mapsServer.testing';
 
 const CAJA = { minLng: -58.5, minLat: -34.7, maxLng: -58.3, maxLat: -34.5 };
 const REPORTE = { id: 'r-1', type: 'POLICIA', lat: -34.6, lng: -58.4 };
@@ -6,12 +6,12 @@ const REPORTE = { id: 'r-1', type: 'POLICIA', lat: -34.6, lng: -58.4 };
 afterEach(() => jest.useRealTimers());
 
 function reports(t: Loaded, answer: (p: Pedido) => Respuesta = () => [200, { reports: [REPORTE] }]) {
-  return serve(t, answer);
+  return servirMapas(answer);
 }
 
 describe('reports of a box', () => {
   test('the box is written as its edges; an answer is kept for 30 s', async () => {
-    const t = fresh();
+    const t = mapasDeCero();
     jest.useFakeTimers({ now: 1_000_000 });
     const pedidos = reports(t);
     expect(await t.getReports(CAJA)).toEqual([REPORTE]);
@@ -25,7 +25,7 @@ describe('reports of a box', () => {
   });
 
   test('callers of one box share a request, and a failure reaches both and is not kept', async () => {
-    const t = fresh();
+    const t = mapasDeCero();
     const gate = pendiente<[number, unknown]>();
     let answer: Respuesta = gate.promise;
     const pedidos = reports(t, () => answer);
@@ -38,7 +38,7 @@ describe('reports of a box', () => {
   });
 
   test('the 31st box drops the first one stored', async () => {
-    const t = fresh();
+    const t = mapasDeCero();
     const pedidos = reports(t);
     for (let i = 0; i <= 30; i += 1) await t.getReportesV2({ bbox: `caja-${i}` });
     await t.getReportesV2({ bbox: 'caja-1' });
@@ -48,7 +48,7 @@ describe('reports of a box', () => {
   });
 
   test('after a new report, every box is asked again', async () => {
-    const t = fresh();
+    const t = mapasDeCero();
     const pedidos = reports(t, (p) => (p.method === 'POST' ? [200, { ok: true, id: 'r-2' }] : [200, { reports: [] }]));
     await t.getReports(CAJA);
     await t.getReportesV2({ bbox: 'otra' });
@@ -59,7 +59,7 @@ describe('reports of a box', () => {
   });
 
   test('a failed new report keeps the boxes', async () => {
-    const t = fresh();
+    const t = mapasDeCero();
     const pedidos = reports(t, (p) => (p.method === 'POST' ? [401, { error: 'No autenticado' }] : [200, { reports: [] }]));
     await t.getReports(CAJA);
     await expect(t.createReport({ type: 'OBRA' })).rejects.toMatchObject({ status: 401 });
@@ -70,7 +70,7 @@ describe('reports of a box', () => {
 
 describe('votes and corrections', () => {
   test('a vote goes to the percent-encoded id', async () => {
-    const t = fresh();
+    const t = mapasDeCero();
     const pedidos = reports(t, () => [200, { ok: true }]);
     await t.voteReport('r/1 a', 'deny');
     expect(pedidos[0]).toMatchObject({ method: 'PATCH', path: '/api/zulimapas/reports/r%2F1%20a', body: { action: 'deny' } });
@@ -82,7 +82,7 @@ describe('votes and corrections', () => {
     ['a comment with blanks around', '  Está en otra cuadra ', { type: 'PIN_MAL', listingId: 'l-1', comment: 'Está en otra cuadra' }],
     ['a comment of 300 characters', 'x'.repeat(300), { type: 'PIN_MAL', listingId: 'l-1', comment: 'x'.repeat(280) }],
   ])('a misplaced pin with %s', async (_, comment, body) => {
-    const t = fresh();
+    const t = mapasDeCero();
     const pedidos = reports(t, () => [200, { ok: true }]);
     await t.reportarPinMal('l-1', comment as string | undefined);
     expect(pedidos[0]).toMatchObject({ method: 'POST', path: '/api/zulimapas/reports' });
@@ -96,7 +96,7 @@ describe('votes and corrections', () => {
     ['signed out', [401, { error: 'No autenticado' }], { puedeEditar: false }],
     ['no connection', new Error('sin red'), { puedeEditar: false }],
   ])('whether %s may edit', async (_, answer, expected) => {
-    const t = fresh();
+    const t = mapasDeCero();
     const pedidos = reports(t, () => answer);
     expect(await t.puedeEditarLugar('l-1')).toEqual(expected);
     expect(pedidos[0].query).toEqual({ dueno: 'l-1' });

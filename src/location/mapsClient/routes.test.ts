@@ -1,6 +1,4 @@
-import type { HttpRequest } from '@/platform';
-
-import { fresh, serve, type Loaded, type Respuesta } from './freshMapsModules.testing';
+import { mapasDeCero, servidorEnEspera, servirMapas, type Respuesta } from './mapsServer.testing';
 
 const ORIGEN = { lat: -34.6037, lng: -58.3816 };
 const DESTINO = { lat: -34.9215, lng: -57.9545 };
@@ -14,23 +12,15 @@ const RUTA = {
   distance: 56000,
 };
 
-function route(t: Loaded, answer: Respuesta) {
-  return serve(t, (p) => (p.path === '/api/zulimapas/route' ? answer : [404, {}]));
+function route(answer: Respuesta) {
+  return servirMapas({ 'GET /api/zulimapas/route': () => answer });
 }
 
 afterEach(() => jest.useRealTimers());
 
-/** A server that never answers; the request ends only when aborted. */
-const sinRespuesta = (_url: string, request: HttpRequest) =>
-  new Promise<never>((_resolve, reject) => {
-    const abortado = () => reject(new Error('abortado'));
-    if (request.signal?.aborted) abortado();
-    else request.signal?.addEventListener('abort', abortado);
-  });
-
 test('asks with the route query and the device id, and answers the normalised routes', async () => {
-  const t = fresh({ 'zm-dispositivo': 'dispositivo-de-prueba-01' });
-  const pedidos = route(t, [200, { routes: [RUTA, { geometry: 'mal' }], aproximada: true }]);
+  const t = mapasDeCero({ 'zm-dispositivo': 'dispositivo-de-prueba-01' });
+  const pedidos = route([200, { routes: [RUTA, { geometry: 'mal' }], aproximada: true }]);
   const answer = await t.getRoutesDetalle(ORIGEN, DESTINO, 'walking', { peajes: true }, [{ lat: -34.7, lng: -58.2 }], {
     heading: 90.4,
     modos: true,
@@ -55,17 +45,17 @@ test.each<[string, Respuesta, number | null]>([
   ['400', [400, { error: 'Pedido inválido' }], 400],
   ['no connection', new Error('sin red'), 0],
 ])('an answer of %s', async (_, answer, failure) => {
-  const t = fresh();
-  route(t, answer);
+  const t = mapasDeCero();
+  route(answer);
   const pedido = t.getRoutesDetalle(ORIGEN, DESTINO);
   if (failure === null) await expect(pedido).resolves.toEqual({ routes: [], motivo: 'motores-caidos' });
   else await expect(pedido).rejects.toMatchObject({ name: 'ApiError', status: failure });
 });
 
 test('a route that takes longer than 20 s fails with its own text', async () => {
-  const t = fresh();
+  const t = mapasDeCero();
   jest.useFakeTimers();
-  t.fakeHttp.handle(sinRespuesta);
+  servidorEnEspera();
   const pedido = t.getRoutesDetalle(ORIGEN, DESTINO);
   const failure = pedido.catch((error: unknown) => error);
   await jest.advanceTimersByTimeAsync(20000);
@@ -73,8 +63,8 @@ test('a route that takes longer than 20 s fails with its own text', async () => 
 });
 
 test('a cancelled route fails with 499', async () => {
-  const t = fresh();
-  t.fakeHttp.handle(sinRespuesta);
+  const t = mapasDeCero();
+  servidorEnEspera();
   const control = new AbortController();
   const pedido = t.getRoutesDetalle(ORIGEN, DESTINO, 'driving', null, null, { signal: control.signal });
   control.abort();
@@ -85,13 +75,13 @@ test.each<[string, Respuesta]>([
   ['no routes', [200, { routes: [], motivo: 'sin-camino' }]],
   ['engines down', [502, {}]],
 ])('getRoutes with %s fails with "sin ruta"', async (_, answer) => {
-  const t = fresh();
-  route(t, answer);
+  const t = mapasDeCero();
+  route(answer);
   await expect(t.getRoutes(ORIGEN, DESTINO)).rejects.toEqual(new Error('sin ruta'));
 });
 
 test('getRoutes answers the routes', async () => {
-  const t = fresh();
-  route(t, [200, { routes: [RUTA] }]);
+  const t = mapasDeCero();
+  route([200, { routes: [RUTA] }]);
   expect(await t.getRoutes(ORIGEN, DESTINO)).toEqual([RUTA]);
 });

@@ -1,15 +1,15 @@
+import { withFakeClock } from '@/testing';
 import { vaciarCachesDelMapa } from './cache';
-import { servidorInmediato } from './fakeMapsServer.testing';
+import { servirMapas } from './mapsServer.testing';
 import { buscarV2, sugerenciaValida } from './search';
 
 const QUERY = { q: 'plomero', lat: '-34.604', lng: '-58.382', limit: '40' };
 const pin = (id: string, lat: unknown = -34.6, lng: unknown = -58.4) => ({ id, lat, lng, title: `Lugar ${id}` });
 
+withFakeClock('2026-03-02T12:00:00Z');
 beforeEach(() => {
   vaciarCachesDelMapa();
-  jest.useFakeTimers({ now: new Date('2026-03-02T12:00:00Z') });
 });
-afterEach(() => jest.useRealTimers());
 
 describe('buscarV2 answer', () => {
   test.each<[string, unknown, object]>([
@@ -23,7 +23,7 @@ describe('buscarV2 answer', () => {
     ['bounds of 4 entries are kept', { bounds: [-58.5, -34.7, -58.3, -34.5] }, { bounds: [-58.5, -34.7, -58.3, -34.5] }],
     ['a correction object is kept', { correccion: { texto: 'plomero' } }, { correccion: { texto: 'plomero' } }],
   ])('%s', async (_, body, expected) => {
-    servidorInmediato(() => [200, body]);
+    servirMapas(() => [200, body]);
     await expect(buscarV2(QUERY)).resolves.toMatchObject(expected);
   });
 
@@ -46,7 +46,7 @@ describe('buscarV2 answer', () => {
     ],
     ['empty otrasZonas are left out', { otrasZonas: [pin('1', null)] }, 'otrasZonas', undefined],
   ])('%s', async (_, body, field, expected) => {
-    servidorInmediato(() => [200, body]);
+    servirMapas(() => [200, body]);
     const r = (await buscarV2(QUERY)) as Record<string, unknown>;
     if (expected === undefined) expect(r).not.toHaveProperty(field);
     else expect(r[field]).toEqual(expected);
@@ -75,7 +75,7 @@ describe('sugerenciaValida', () => {
 describe('buscarV2 cache', () => {
   test('answers from memory while younger than the maximum age; failures are not kept', async () => {
     let status = 500;
-    const pedidos = servidorInmediato(() => [status, status === 200 ? { pins: [pin('a')], total: 1 } : { error: 'Ups' }]);
+    const pedidos = servirMapas(() => [status, status === 200 ? { pins: [pin('a')], total: 1 } : { error: 'Ups' }]);
     await expect(buscarV2(QUERY)).rejects.toMatchObject({ status: 500 });
     status = 200;
     await buscarV2(QUERY);
@@ -85,11 +85,11 @@ describe('buscarV2 cache', () => {
     await buscarV2(QUERY, 10000);
     expect(pedidos).toHaveLength(3);
     expect(pedidos[0].path).toBe('/api/zulimapas/buscar');
-    expect(Object.fromEntries(pedidos[0].query)).toEqual(QUERY);
+    expect(pedidos[0].query).toEqual(QUERY);
   });
 
   test('the 31st query drops the first stored', async () => {
-    const pedidos = servidorInmediato(() => [200, { pins: [] }]);
+    const pedidos = servirMapas(() => [200, { pins: [] }]);
     for (let i = 0; i <= 30; i++) await buscarV2({ q: `q${i}` });
     await buscarV2({ q: 'q1' });
     expect(pedidos).toHaveLength(31);

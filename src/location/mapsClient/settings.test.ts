@@ -1,8 +1,8 @@
-import { fresh, pendiente, serve, type Loaded } from './freshMapsModules.testing';
+import { mapasDeCero, pendiente, servirMapas, type Loaded } from './mapsServer.testing';
 
 const loadedInTest: Loaded[] = [];
 function run(items: Record<string, string> = {}): Loaded {
-  const t = fresh(items);
+  const t = mapasDeCero(items);
   loadedInTest.push(t);
   return t;
 }
@@ -12,13 +12,12 @@ afterEach(async () => {
   jest.useRealTimers();
 });
 
-const config = (t: Loaded, answer: [number, unknown] | Error) =>
-  serve(t, (p) => (p.path === '/api/zulimapas/config' ? answer : [404, { error: 'No existe' }]));
+const config = (answer: [number, unknown] | Error) => servirMapas({ 'GET /api/zulimapas/config': () => answer });
 
 describe('the generation switch', () => {
   test('first start with the config unreachable: off, nothing written, asked again next time', async () => {
     const t = run();
-    const pedidos = config(t, new Error('sin red'));
+    const pedidos = config(new Error('sin red'));
     expect(await t.zuliMapasV2()).toBe(false);
     expect(t.memorySecureStore.snapshot()).toEqual({});
     expect(await t.getZuliMapasSettings()).toBe(t.FALLBACK_SETTINGS);
@@ -33,13 +32,13 @@ describe('the generation switch', () => {
     ['no v2', {}, '0', false],
   ])('config with %s stores "%s" and the next start opens accordingly before any request', async (_, body, stored, on) => {
     const t = run();
-    config(t, [200, body]);
+    config([200, body]);
     expect(await t.zuliMapasV2()).toBe(on);
     expect(t.memorySecureStore.snapshot()).toEqual({ 'zm.mapas.v2': stored });
     expect([t.pantallaV2Ahora(), t.zuliMapasV2Confirmado()]).toEqual([on, on]);
 
     const next = run(t.memorySecureStore.snapshot());
-    const pedidos = config(next, new Error('sin red'));
+    const pedidos = config(new Error('sin red'));
     expect([next.pantallaV2Ahora(), next.zuliMapasV2Guardado(), next.zuliMapasV2Confirmado()]).toEqual([on, on, null]);
     expect(pedidos).toHaveLength(0);
   });
@@ -47,7 +46,7 @@ describe('the generation switch', () => {
   test('the switch is written once per change, and a failed config keeps what this run loaded', async () => {
     const t = run();
     let answer: [number, unknown] = [200, { v2: true }];
-    const pedidos = serve(t, () => answer);
+    const pedidos = servirMapas(() => answer);
     await t.zuliMapasV2();
     t.memorySecureStore.reset({});
     await t.zuliMapasV2();
@@ -62,7 +61,7 @@ describe('the generation switch', () => {
 
   test('an unwritable store still answers the switch', async () => {
     const t = run();
-    serve(t, () => {
+    servirMapas(() => {
       t.memorySecureStore.failWith(new Error('bloqueado'));
       return [200, { v2: true }];
     });
@@ -92,7 +91,7 @@ describe('the generation switch', () => {
 describe('settings', () => {
   test('the answer wins field by field over the fallback, and is kept without asking again', async () => {
     const t = run();
-    const pedidos = config(t, [200, { defaultMode: 'night', navIconSize: 60, v2: true, evitarDisponible: true }]);
+    const pedidos = config([200, { defaultMode: 'night', navIconSize: 60, v2: true, evitarDisponible: true }]);
     const settings = await t.getZuliMapasSettings();
     expect(settings).toEqual({ ...t.FALLBACK_SETTINGS, defaultMode: 'night', navIconSize: 60, v2: true, evitarDisponible: true });
     expect(await t.getZuliMapasSettings()).toBe(settings);
@@ -101,14 +100,14 @@ describe('settings', () => {
 
   test.each([null, 'texto', [1, 2]])('an answer of %j gives the fallback values', async (body) => {
     const t = run();
-    config(t, [200, body]);
+    config([200, body]);
     expect(await t.getZuliMapasSettings()).toEqual(t.FALLBACK_SETTINGS);
   });
 
   test('callers during a request share it', async () => {
     const t = run();
     const gate = pendiente<[number, unknown]>();
-    const pedidos = serve(t, () => gate.promise);
+    const pedidos = servirMapas(() => gate.promise);
     const both = Promise.all([t.getZuliMapasSettings(), t.zuliMapasV2()]);
     gate.resolve([200, { v2: true }]);
     const [settings, v2] = await both;
@@ -120,7 +119,7 @@ describe('screen bindings', () => {
   test('useZuliMapasV2 while the config does not answer: null, then false after the wait', async () => {
     const t = run();
     jest.useFakeTimers();
-    serve(t, () => new Promise<never>(() => undefined));
+    servirMapas(() => new Promise<never>(() => undefined));
     const { result } = t.renderHook(() => t.useZuliMapasV2());
     expect(result.current).toBeNull();
     await t.act(async () => {
@@ -136,7 +135,7 @@ describe('screen bindings', () => {
   test('useZuliMapasV2 starts from the stored switch and takes the answer when it comes', async () => {
     const t = run({ 'zm.mapas.v2': '0' });
     const gate = pendiente<[number, unknown]>();
-    serve(t, () => gate.promise);
+    servirMapas(() => gate.promise);
     const { result } = t.renderHook(() => t.useZuliMapasV2(100));
     expect(result.current).toBe(false);
     await t.act(async () => {
@@ -149,7 +148,7 @@ describe('screen bindings', () => {
   test('a screen created before the first answer keeps its generation; the next one follows the answer', async () => {
     const t = run();
     const gate = pendiente<[number, unknown]>();
-    serve(t, () => gate.promise);
+    servirMapas(() => gate.promise);
     const first = t.renderHook(() => t.usePantallaZuliMapasV2());
     expect(first.result.current).toBe(false);
     gate.resolve([200, { v2: true }]);

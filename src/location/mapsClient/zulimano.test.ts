@@ -1,4 +1,4 @@
-import { servidorInmediato } from './fakeMapsServer.testing';
+import { servirMapas } from './mapsServer.testing';
 import { bboxAround, getZuliManoPins } from './zulimano';
 
 test('bboxAround is neither clamped nor rounded', () => {
@@ -9,8 +9,8 @@ test.each<[string, unknown, unknown[]]>([
   ['the pins of the answer', { pins: [{ id: 'm1', lat: -34.9, lng: -56.16 }] }, [{ id: 'm1', lat: -34.9, lng: -56.16 }]],
   ['no list gives none', { pins: 'nada' }, []],
 ])('getZuliManoPins: %s', async (_, body, expected) => {
-  const pedidos = servidorInmediato(() => [200, body]);
+  const pedidos = servirMapas(() => [200, body]);
   await expect(getZuliManoPins({ minLng: -56.2, minLat: -34.95, maxLng: -56.1, maxLat: -34.85 })).resolves.toEqual(expected);
   expect(pedidos[0].path).toBe('/api/zulimapas/zulimano');
-  expect(pedidos[0].query.get('bbox')).toBe('-56.2,-34.95,-56.1,-34.85');
+  expect(pedidos[0].query.bbox).toBe('-56.2,-34.95,-56.1,-34.85');
 });

@@ -1,4 +1,5 @@
 import { colors } from '@/core/theme';
+import { withFakeClock } from '@/testing';
 
 import {
   DEFAULT_CENTER,
@@ -114,7 +115,7 @@ describe('tables', () => {
 });
 
 describe('times', () => {
-  afterEach(() => jest.useRealTimers());
+  const clock = withFakeClock();
 
   test.each<[number, { value: number; unit: string }]>([
     [3540, { value: 59, unit: 'min' }],
@@ -134,12 +135,12 @@ describe('times', () => {
     ['no time', null, ''],
     ['an unreadable time', 'ayer', ''],
   ])('reportAgeLabel: %s', (_, time, label) => {
-    jest.useFakeTimers({ now: Date.UTC(2025, 2, 3, 12, 0) });
+    clock.setNow(Date.UTC(2025, 2, 3, 12, 0));
     expect(reportAgeLabel(time)).toBe(label);
   });
 
   test('etaClock is the local time of arrival, zero-filled', () => {
-    jest.useFakeTimers({ now: new Date(2025, 2, 3, 23, 50) });
+    clock.setNow(new Date(2025, 2, 3, 23, 50));
     expect(etaClock(15 * 60)).toBe('00:05');
     expect(etaClock(0)).toBe('23:50');
   });

@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import type { HttpRequest } from '@/platform';
 import * as Testing from '@/platform/testing';
+import { serveRoutes, settle } from '@/testing';
 
 import * as SearchPlaceModule from '.';
 
@@ -17,67 +17,58 @@ const ROSARIO = { lat: -32.9442, lng: -60.6505 };
 const QUILMES = { lat: -34.7206, lng: -58.2546 };
 
 /** /api/geo/detectar: the network guess `ip`, and reverse lookups that name the given city. */
-function geoServer(t: Loaded, ip: { lat: number; lng: number; city: string }, reverseCity = 'Santo Domingo') {
-  const lookups: string[] = [];
-  t.fakeHttp.handle((url: string, _request: HttpRequest) => {
-    const { search } = new URL(url);
-    lookups.push(search);
-    return search
-      ? t.respond(200, { ok: true, etiqueta: `${reverseCity}, Distrito Nacional, República Dominicana` })
-      : t.respond(200, { ok: true, lat: ip.lat, lng: ip.lng, ciudadIp: ip.city, etiqueta: `${ip.city}, Argentina` });
+function geoServer(ip: { lat: number; lng: number; city: string }, reverseCity = 'Santo Domingo') {
+  const server = serveRoutes({
+    'GET /api/geo/detectar': ({ query }) =>
+      query.lat === undefined
+        ? { ok: true, lat: ip.lat, lng: ip.lng, ciudadIp: ip.city, etiqueta: `${ip.city}, Argentina` }
+        : { ok: true, etiqueta: `${reverseCity}, Distrito Nacional, República Dominicana` },
   });
-  return lookups;
+  return { lookups: () => server.calls.map((call) => new URL(call.url).search) };
 }
 
 function manual(t: Loaded, place: { lat: number; lng: number }, city: string) {
   t.memorySecureStore.reset({ 'zm.lugar': JSON.stringify({ ...place, city, pais: 'AR', at: Date.now() }) });
 }
 
-/** Lets every pending answer of the fakes arrive. */
-async function settle(t: Loaded) {
-  await t.act(async () => {
-    for (let i = 0; i < 5; i += 1) await Promise.resolve();
-  });
-}
-
 describe('useSearchPlace', () => {
   test('shows the snapshot first, then the device position once its city is known', async () => {
-    const lookups = geoServer(t, { ...CORDOBA, city: 'Córdoba' });
+    const { lookups } = geoServer({ ...CORDOBA, city: 'Córdoba' });
     t.fakeLocation.grant();
     t.fakeLocation.moveTo(18.4861, -69.9312);
     t.warmSearchPlace();
-    await settle(t);
+    await settle();
 
     const { result } = t.renderHook(() => t.useSearchPlace());
     expect(result.current).toEqual({ place: { ...CORDOBA, city: 'Córdoba', src: 'ip' }, ready: false });
-    await settle(t);
+    await settle();
     expect(result.current).toEqual({ place: { lat: 18.4861, lng: -69.9312, city: 'Santo Domingo', src: 'gps' }, ready: true });
-    expect(lookups).toEqual(['', '?lat=18.4861&lng=-69.9312']);
+    expect(lookups()).toEqual(['', '?lat=18.4861&lng=-69.9312']);
   });
 
   test('a change notified later is resolved again and published', async () => {
-    geoServer(t, { ...CORDOBA, city: 'Córdoba' });
+    geoServer({ ...CORDOBA, city: 'Córdoba' });
     t.fakeLocation.refuse();
     const { result } = t.renderHook(() => t.useSearchPlace());
-    await settle(t);
+    await settle();
     expect(result.current).toEqual({ place: { ...CORDOBA, city: 'Córdoba', src: 'ip' }, ready: true });
 
     t.act(() => t.setManualPlace({ ...ROSARIO, city: 'Rosario', pais: 'AR' }));
-    await settle(t);
+    await settle();
     expect(result.current).toEqual({ place: { ...ROSARIO, city: 'Rosario', src: 'manual' }, ready: true });
   });
 
   test('a slow first fix that ends after the user picked a city does not replace the city', async () => {
-    geoServer(t, { ...CORDOBA, city: 'Córdoba' });
+    geoServer({ ...CORDOBA, city: 'Córdoba' });
     t.fakeLocation.grant();
     t.fakeLocation.timeOut();
     const { result } = t.renderHook(() => t.useSearchPlace());
     t.act(() => t.setManualPlace({ ...ROSARIO, city: 'Rosario', pais: 'AR' }));
-    await settle(t);
+    await settle();
     expect(result.current).toEqual({ place: { ...ROSARIO, city: 'Rosario', src: 'manual' }, ready: true });
 
     t.fakeLocation.moveTo(BUENOS_AIRES.lat, BUENOS_AIRES.lng);
-    await settle(t);
+    await settle();
     expect(result.current.place).toMatchObject({ city: 'Rosario', src: 'manual' });
   });
 
@@ -86,7 +77,7 @@ describe('useSearchPlace', () => {
     t.fakeLocation.refuse();
     const { result } = t.renderHook(() => t.useSearchPlace());
     expect(result.current).toEqual({ place: null, ready: false });
-    await settle(t);
+    await settle();
     expect(result.current).toEqual({ place: null, ready: true });
   });
 });
@@ -94,9 +85,9 @@ describe('useSearchPlace', () => {
 describe('useSugerenciaLugar', () => {
   test('a far IP city is suggested; dismissed, it is hidden at once and in the next binding', async () => {
     manual(t, BUENOS_AIRES, 'Buenos Aires');
-    geoServer(t, { ...CORDOBA, city: 'Córdoba' });
+    geoServer({ ...CORDOBA, city: 'Córdoba' });
     const first = t.renderHook(() => t.useSugerenciaLugar());
-    await settle(t);
+    await settle();
     expect(first.result.current.sugerida).toEqual({ ...CORDOBA, city: 'Córdoba', src: 'ip' });
 
     t.act(() => first.result.current.descartar());
@@ -105,7 +96,7 @@ describe('useSugerenciaLugar', () => {
     first.unmount();
 
     const again = t.renderHook(() => t.useSugerenciaLugar());
-    await settle(t);
+    await settle();
     expect(again.result.current.sugerida).toBeNull();
   });
 
@@ -119,9 +110,9 @@ describe('useSugerenciaLugar', () => {
       ...t.memorySecureStore.snapshot(),
       'zm.lugar.sugNo': JSON.stringify({ city: 'Córdoba', at: Date.now() - daysAgo * DAY }),
     });
-    geoServer(t, { ...(ipCity === 'Rosario' ? ROSARIO : CORDOBA), city: ipCity });
+    geoServer({ ...(ipCity === 'Rosario' ? ROSARIO : CORDOBA), city: ipCity });
     const { result } = t.renderHook(() => t.useSugerenciaLugar());
-    await settle(t);
+    await settle();
     expect(result.current.sugerida?.city ?? null).toBe(shown ? ipCity : null);
   });
 
@@ -130,30 +121,30 @@ describe('useSugerenciaLugar', () => {
     ['an IP place far away with exactly the manual city text', BUENOS_AIRES, { ...LA_PLATA, city: 'Buenos Aires' }],
   ])('%s gives no suggestion', async (_, place, ip) => {
     manual(t, place, 'Buenos Aires');
-    geoServer(t, ip);
+    geoServer(ip);
     const { result } = t.renderHook(() => t.useSugerenciaLugar());
-    await settle(t);
+    await settle();
     expect(result.current.sugerida).toBeNull();
   });
 
   test('without a manual place nothing is suggested', async () => {
-    geoServer(t, { ...CORDOBA, city: 'Córdoba' });
+    geoServer({ ...CORDOBA, city: 'Córdoba' });
     t.fakeLocation.grant();
     const { result } = t.renderHook(() => t.useSugerenciaLugar());
-    await settle(t);
+    await settle();
     expect(result.current.sugerida).toBeNull();
   });
 
   test('accepting makes the IP city the manual place without a country, and the suggestion goes', async () => {
     manual(t, BUENOS_AIRES, 'Buenos Aires');
-    geoServer(t, { ...CORDOBA, city: 'Córdoba' });
+    geoServer({ ...CORDOBA, city: 'Córdoba' });
     const heard = jest.fn();
     t.onSearchPlaceChange(heard);
     const { result } = t.renderHook(() => t.useSugerenciaLugar());
-    await settle(t);
+    await settle();
 
     t.act(() => result.current.aceptar());
-    await settle(t);
+    await settle();
     expect(heard).toHaveBeenCalledTimes(1);
     expect(t.getCachedSearchPlace()).toEqual({ ...CORDOBA, city: 'Córdoba', src: 'manual' });
     expect(JSON.parse(t.memorySecureStore.snapshot()['zm.lugar'])).toMatchObject({ ...CORDOBA, city: 'Córdoba', pais: null });

@@ -1,6 +1,6 @@
 import * as Api from '@/core/api';
-import type { HttpRequest } from '@/platform';
 import * as Testing from '@/platform/testing';
+import { serveRoutes, withFakeClock } from '@/testing';
 
 import * as GpsCity from './gpsCity';
 import * as SearchPlaceModule from '.';
@@ -25,13 +25,13 @@ function geoServer(t: Loaded, answers: { ip?: GeoAnswer; reverse?: GeoAnswer } =
   const lookups: string[] = [];
   const ip = answers.ip ?? [200, { ok: true, lat: CORDOBA.lat, lng: CORDOBA.lng, ciudadIp: 'Córdoba', etiqueta: 'Córdoba, Córdoba, Argentina' }];
   const reverse = answers.reverse ?? [200, { ok: true, etiqueta: 'Santo Domingo, Distrito Nacional, República Dominicana' }];
-  t.fakeHttp.handle((url: string, _request: HttpRequest) => {
-    const { pathname, search } = new URL(url);
-    if (pathname !== '/api/geo/detectar') return t.respond(404, { error: 'No existe' });
-    lookups.push(search);
-    const answer = search ? reverse : ip;
-    if (answer instanceof Error) throw answer;
-    return t.respond(answer[0], answer[1]);
+  serveRoutes({
+    'GET /api/geo/detectar': ({ url }) => {
+      const { search } = new URL(url);
+      lookups.push(search);
+      const answer = search ? reverse : ip;
+      return answer instanceof Error ? answer : t.respond(answer[0], answer[1]);
+    },
   });
   return lookups;
 }
@@ -154,9 +154,10 @@ describe('device coordinates', () => {
   });
 
   describe('a fix slower than 8000 ms', () => {
+    withFakeClock();
+
     test('yields the last known position, and a fix arriving later is dropped', async () => {
-      jest.useFakeTimers();
-        t.fakeLocation.grant();
+      t.fakeLocation.grant();
       t.fakeLocation.timeOut();
       t.fakeLocation.lastKnown(CORDOBA);
       const coords = t.getCoords();
@@ -174,8 +175,7 @@ describe('device coordinates', () => {
       ['no last known position', null],
       ['a failing last known position', new Error('sin caché')],
     ])('with %s: null, and the next call starts over', async (_, lastKnown) => {
-      jest.useFakeTimers();
-        t.fakeLocation.grant();
+      t.fakeLocation.grant();
       t.fakeLocation.timeOut();
       t.fakeLocation.set({ lastKnown });
       const first = t.getCoords();
@@ -189,50 +189,53 @@ describe('device coordinates', () => {
     });
   });
 
-  /** A first fix of Buenos Aires taken just over 10 minutes ago. */
-  async function withOldPoint(): Promise<Loaded> {
-    jest.useFakeTimers();
-    t.fakeLocation.grant();
-    await t.getCoords();
-    jest.setSystemTime(Date.now() + 600_001);
-    return t;
-  }
+  describe('an old point', () => {
+    const clock = withFakeClock();
 
-  test('a point older than 10 minutes is answered at once and refreshed once in the background', async () => {
-    const t = await withOldPoint();
-    t.fakeLocation.timeOut();
+    /** A first fix of Buenos Aires taken just over 10 minutes ago. */
+    async function withOldPoint(): Promise<Loaded> {
+      t.fakeLocation.grant();
+      await t.getCoords();
+      clock.setNow(Date.now() + 600_001);
+      return t;
+    }
 
-    expect(await t.getCoords()).toEqual(BUENOS_AIRES);
-    expect(await t.getCoords()).toEqual(BUENOS_AIRES);
-    await jest.advanceTimersByTimeAsync(0);
-    expect(t.fakeLocation.record.fixRequests).toHaveLength(2);
+    test('a point older than 10 minutes is answered at once and refreshed once in the background', async () => {
+      const t = await withOldPoint();
+      t.fakeLocation.timeOut();
 
-    t.fakeLocation.moveTo(CORDOBA.lat, CORDOBA.lng);
-    await jest.advanceTimersByTimeAsync(0);
-    expect(t.getCachedCoords()).toEqual(CORDOBA);
-    // Fresh again: no further refresh.
-    await t.getCoords();
-    expect(t.fakeLocation.record.fixRequests).toHaveLength(2);
-  });
+      expect(await t.getCoords()).toEqual(BUENOS_AIRES);
+      expect(await t.getCoords()).toEqual(BUENOS_AIRES);
+      await jest.advanceTimersByTimeAsync(0);
+      expect(t.fakeLocation.record.fixRequests).toHaveLength(2);
 
-  test('a refresh that times out keeps the point and waits another 10 minutes', async () => {
-    const t = await withOldPoint();
-    t.fakeLocation.timeOut();
-    await t.getCoords();
-    await jest.advanceTimersByTimeAsync(8000);
-    await t.getCoords();
-    expect(t.getCachedCoords()).toEqual(BUENOS_AIRES);
-    expect(t.fakeLocation.record.fixRequests).toHaveLength(2);
-  });
+      t.fakeLocation.moveTo(CORDOBA.lat, CORDOBA.lng);
+      await jest.advanceTimersByTimeAsync(0);
+      expect(t.getCachedCoords()).toEqual(CORDOBA);
+      // Fresh again: no further refresh.
+      await t.getCoords();
+      expect(t.fakeLocation.record.fixRequests).toHaveLength(2);
+    });
 
-  test('a refresh never prompts: with the permission withdrawn the point stays', async () => {
-    const t = await withOldPoint();
-    t.fakeLocation.refuse();
-    await t.getCoords();
-    await jest.advanceTimersByTimeAsync(0);
-    expect(t.fakeLocation.record.permissionRequests).toBe(0);
-    expect(t.fakeLocation.record.fixRequests).toHaveLength(1);
-    expect(t.getCachedCoords()).toEqual(BUENOS_AIRES);
+    test('a refresh that times out keeps the point and waits another 10 minutes', async () => {
+      const t = await withOldPoint();
+      t.fakeLocation.timeOut();
+      await t.getCoords();
+      await jest.advanceTimersByTimeAsync(8000);
+      await t.getCoords();
+      expect(t.getCachedCoords()).toEqual(BUENOS_AIRES);
+      expect(t.fakeLocation.record.fixRequests).toHaveLength(2);
+    });
+
+    test('a refresh never prompts: with the permission withdrawn the point stays', async () => {
+      const t = await withOldPoint();
+      t.fakeLocation.refuse();
+      await t.getCoords();
+      await jest.advanceTimersByTimeAsync(0);
+      expect(t.fakeLocation.record.permissionRequests).toBe(0);
+      expect(t.fakeLocation.record.fixRequests).toHaveLength(1);
+      expect(t.getCachedCoords()).toEqual(BUENOS_AIRES);
+    });
   });
 });
 

@@ -1,3 +1,4 @@
+import { withFakeClock } from '@/testing';
 import { precalentarEstiloMapa } from '../mapStyle';
 import { zuliMapasV2 } from '../mapsClient';
 import { warmSearchPlace } from '../searchPlace';
@@ -7,11 +8,10 @@ jest.mock('../mapStyle', () => ({ precalentarEstiloMapa: jest.fn() }));
 jest.mock('../mapsClient', () => ({ zuliMapasV2: jest.fn(() => Promise.reject(new Error('sin red'))) }));
 jest.mock('../searchPlace', () => ({ warmSearchPlace: jest.fn() }));
 
+withFakeClock();
 beforeEach(() => {
   jest.clearAllMocks();
-  jest.useFakeTimers();
 });
-afterEach(() => jest.useRealTimers());
 
 test('at the first render the search place is warmed, and nothing of the maps', () => {
   warmPlaceAtStart();

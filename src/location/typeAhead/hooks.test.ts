@@ -1,47 +1,24 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import type { HttpRequest } from '@/platform';
-import { fakeHttp, respond } from '@/platform/testing';
+import { advance, withFakeClock } from '@/testing';
 
 import { vaciarCachesDelMapa } from '../mapsClient';
+import { servidorEnEspera, type PedidoEnEspera } from '../mapsClient/mapsServer.testing';
 import { useAddressSearch, useGeocode, useListingSearch } from '.';
 
-type Pedido = { path: string; query: Record<string, string>; body: Record<string, unknown> | undefined; answer: (status: number, body: unknown) => void };
+let pedidos: PedidoEnEspera[] = [];
 
-let pedidos: Pedido[] = [];
+withFakeClock();
 
 /** Requests wait until the test answers them. */
 beforeEach(() => {
   vaciarCachesDelMapa();
-  pedidos = [];
-  fakeHttp.handle(
-    (url: string, request: HttpRequest) =>
-      new Promise((resolve) => {
-        const { pathname, searchParams } = new URL(url);
-        pedidos.push({
-          path: pathname,
-          query: Object.fromEntries(searchParams),
-          body: typeof request.body === 'string' ? JSON.parse(request.body) : undefined,
-          answer: (status, body) => resolve(respond(status, body)),
-        });
-      }),
-  );
-  jest.useFakeTimers();
+  pedidos = servidorEnEspera();
 });
 
-afterEach(() => jest.useRealTimers());
-
-async function pasar(ms: number) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-}
-
-async function contestar(pedido: Pedido, status: number, body: unknown) {
-  await act(async () => {
-    pedido.answer(status, body);
-    await jest.advanceTimersByTimeAsync(0);
-  });
+async function contestar(pedido: PedidoEnEspera, status: number, body: unknown) {
+  pedido.answer(status, body);
+  await advance();
 }
 
 const PALERMO = { id: 'c-1', type: 'city', name: 'Palermo', lat: -34.58, lng: -58.42 };
@@ -49,16 +26,16 @@ const PALERMO = { id: 'c-1', type: 'city', name: 'Palermo', lat: -34.58, lng: -5
 describe('useGeocode', () => {
   test.each(['a', '  b  '])('the text %j empties the list without asking', async (texto) => {
     const { result } = renderHook(() => useGeocode(texto));
-    await pasar(1000);
+    await advance(1000);
     expect(result.current).toEqual([]);
     expect(pedidos).toHaveLength(0);
   });
 
   test('two characters ask after 250 ms, with the trimmed text and the rounded point', async () => {
     const { result } = renderHook(() => useGeocode(' Pa ', 5, { lat: -34.6037, lng: -58.3816 }));
-    await pasar(249);
+    await advance(249);
     expect(pedidos).toHaveLength(0);
-    await pasar(1);
+    await advance(1);
     expect(pedidos[0]).toMatchObject({ path: '/api/zulimapas/geocode', query: { q: 'Pa', limit: '5', near: '-34.6,-58.38' } });
     await contestar(pedidos[0], 200, { results: [PALERMO] });
     expect(result.current).toEqual([PALERMO]);
@@ -66,12 +43,12 @@ describe('useGeocode', () => {
 
   test('a change within the wait cancels it; an answer to an older text is dropped', async () => {
     const { result, rerender } = renderHook(({ texto }: { texto: string }) => useGeocode(texto), { initialProps: { texto: 'Pa' } });
-    await pasar(200);
+    await advance(200);
     rerender({ texto: 'Pal' });
-    await pasar(250);
+    await advance(250);
     expect(pedidos.map((p) => p.query.q)).toEqual(['Pal']);
     rerender({ texto: 'Pale' });
-    await pasar(250);
+    await advance(250);
     await contestar(pedidos[0], 200, { results: [{ ...PALERMO, name: 'Viejo' }] });
     expect(result.current).toEqual([]);
     await contestar(pedidos[1], 200, { results: [PALERMO] });
@@ -80,14 +57,14 @@ describe('useGeocode', () => {
 
   test('a failure empties the list; a text cut to one character empties it at once', async () => {
     const { result, rerender } = renderHook(({ texto }: { texto: string }) => useGeocode(texto), { initialProps: { texto: 'Pa' } });
-    await pasar(250);
+    await advance(250);
     await contestar(pedidos[0], 200, { results: [PALERMO] });
     rerender({ texto: 'Pal' });
-    await pasar(250);
+    await advance(250);
     await contestar(pedidos[1], 500, { error: 'caído' });
     expect(result.current).toEqual([]);
     rerender({ texto: 'Pa' });
-    await pasar(250);
+    await advance(250);
     await contestar(pedidos[2], 200, { results: [PALERMO] });
     rerender({ texto: 'P' });
     expect(result.current).toEqual([]);
@@ -98,9 +75,9 @@ describe('useGeocode', () => {
     [10.006, true],
   ])('moving the point from 10.001 to %s asks again: %s', async (lat, again) => {
     const { rerender } = renderHook(({ near }: { near: { lat: number; lng: number } }) => useGeocode('Santo', 8, near), { initialProps: { near: { lat: 10.001, lng: -66.9 } } });
-    await pasar(250);
+    await advance(250);
     rerender({ near: { lat, lng: -66.9 } });
-    await pasar(250);
+    await advance(250);
     expect(pedidos).toHaveLength(again ? 2 : 1);
   });
 });
@@ -113,12 +90,12 @@ describe('useListingSearch', () => {
     const { result, rerender } = renderHook(({ near }: { near: { lat: number; lng: number } }) => useListingSearch('Café', 3, near), {
       initialProps: { near: { lat: 10.01, lng: -66.9 } },
     });
-    await pasar(250);
+    await advance(250);
     expect(pedidos[0]).toMatchObject({ path: '/api/zulimapas/listings', query: expect.objectContaining({ q: 'Café', limit: '3' }) });
     await contestar(pedidos[0], 200, { pins: [{ id: 'l-1', title: 'Café del Este', lat: 10, lng: -66.9 }] });
     expect(result.current.map((p) => p.id)).toEqual(['l-1']);
     rerender({ near: { lat, lng: -66.9 } });
-    await pasar(250);
+    await advance(250);
     expect(pedidos).toHaveLength(again ? 2 : 1);
   });
 });
@@ -126,16 +103,16 @@ describe('useListingSearch', () => {
 describe('useAddressSearch', () => {
   test('disabled, it stays empty whatever the text', async () => {
     const { result } = renderHook(() => useAddressSearch('Av. Corrientes 1234', false));
-    await pasar(1000);
+    await advance(1000);
     expect(result.current.results).toEqual([]);
     expect(pedidos).toHaveLength(0);
   });
 
   test('asks 320 ms after the typing stops, with the text as typed, the token and the rounded point', async () => {
     const { result } = renderHook(() => useAddressSearch(' Av. C', true, { lat: -34.6037, lng: -58.3816 }));
-    await pasar(319);
+    await advance(319);
     expect(pedidos).toHaveLength(0);
-    await pasar(1);
+    await advance(1);
     expect(pedidos[0].body).toEqual({ input: ' Av. C', sessionToken: expect.stringMatching(/^as-[a-z0-9]+$/), lat: -34.6, lng: -58.38 });
     await contestar(pedidos[0], 200, { suggestions: [{ placeId: 'p1', description: 'Av. Corrientes 1234' }] });
     expect(result.current.results).toEqual([{ placeId: 'p1', description: 'Av. Corrientes 1234' }]);
@@ -143,7 +120,7 @@ describe('useAddressSearch', () => {
 
   test('a text of two characters empties the suggestions at once', async () => {
     const { result, rerender } = renderHook(({ texto }: { texto: string }) => useAddressSearch(texto, true), { initialProps: { texto: 'Mitre' } });
-    await pasar(320);
+    await advance(320);
     await contestar(pedidos[0], 200, { suggestions: [{ placeId: 'p1' }] });
     rerender({ texto: 'Mi' });
     expect(result.current.results).toEqual([]);
@@ -151,14 +128,14 @@ describe('useAddressSearch', () => {
 
   test('a pick uses the search’s token, and two picks in a row use two tokens', async () => {
     const { result } = renderHook(() => useAddressSearch('Mitre 100', true));
-    await pasar(320);
+    await advance(320);
     const token = (pedidos[0].body as { sessionToken: string }).sessionToken;
     let primero: Promise<unknown> = Promise.resolve();
     act(() => {
       primero = result.current.pickAddress('p1');
       void result.current.pickAddress('p2');
     });
-    await pasar(0);
+    await advance(0);
     const [, a, b] = pedidos;
     expect(a.body).toEqual({ placeId: 'p1', sessionToken: token });
     expect((b.body as { sessionToken: string }).sessionToken).not.toBe(token);

@@ -3,19 +3,22 @@ import * as React from 'react';
 
 import { AuthContext } from '@/core/auth/context';
 import { resetStores } from '@/core/store/testing';
-import type { HttpRequest } from '@/platform';
 import * as Testing from '@/platform/testing';
+import { advance, withFakeClock } from '@/testing';
+
+import { servirMapas, type Pedido } from '../mapsClient/mapsServer.testing';
 
 import * as UserStore from '.';
 
 const modules = { ...UserStore, ...Testing, act, renderHook, AuthContext, React };
 type Loaded = typeof modules;
 
-type Pedido = { method: string; path: string; query: Record<string, string>; body: unknown };
-
 const ARCHIVO = 'file:///document/zulimapas.json';
 const SESION = { zm_session_token: 'sesion-lucia-2026' };
 const LUCIA = { id: 'u-1', name: 'Lucía', username: 'lucia', email: 'lucia@example.com', image: null, role: 'USER', needsTerms: false, needsProfile: false };
+
+const START = 1_000_000;
+const clock = withFakeClock(START);
 
 /**
  * The store as at the start of a run, with the clock under the test's control; a second
@@ -28,37 +31,19 @@ function start(options: { file?: string; items?: Record<string, string>; sinArch
   Testing.memorySecureStore.reset(options.items ?? {});
   if (options.sinArchivos) Testing.fakeFiles.setDirectories({ document: null });
   if (options.file !== undefined) Testing.fakeFiles.put(ARCHIVO, options.file);
-  jest.useFakeTimers({ now: 1_000_000 });
+  // A new run starts from the same moment, with none of the last run's timers.
+  jest.clearAllTimers();
+  clock.setNow(START);
   return modules;
 }
 
 afterEach(async () => {
   await cleanupAsync();
-  jest.useRealTimers();
 });
 
 /** Serves the account endpoints: the saved list and follows, with `answer` overriding. */
-function server(t: Loaded, answer: (p: Pedido) => [number, unknown] | undefined = () => undefined): Pedido[] {
-  const pedidos: Pedido[] = [];
-  t.fakeHttp.handle(async (url: string, request: HttpRequest) => {
-    const { pathname, searchParams } = new URL(url);
-    const pedido = {
-      method: request.method,
-      path: pathname,
-      query: Object.fromEntries(searchParams),
-      body: typeof request.body === 'string' ? JSON.parse(request.body) : undefined,
-    };
-    pedidos.push(pedido);
-    const [status, body] = answer(pedido) ?? (pedido.method === 'GET' ? [200, { places: [] }] : [200, { ok: true }]);
-    return t.respond(status, body);
-  });
-  return pedidos;
-}
-
-async function pasar(t: Loaded, ms = 0) {
-  await t.act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
+function server(answer: (p: Pedido) => [number, unknown] | undefined = () => undefined): Pedido[] {
+  return servirMapas((pedido) => answer(pedido) ?? (pedido.method === 'GET' ? [200, { places: [] }] : [200, { ok: true }]));
 }
 
 const escrito = (t: Loaded) => {
@@ -76,7 +61,7 @@ describe('loading', () => {
     });
     const { result } = t.renderHook(() => ({ config: t.useZmConfig()[0], saved: t.useSavedPlaces().places, follow: t.useFollow('cafe-tortoni') }));
     expect(result.current.config).toEqual(t.DEFAULT_CONFIG);
-    await pasar(t);
+    await advance();
     expect(result.current.config).toEqual({ ...t.DEFAULT_CONFIG, voice: false, avoid: { peajes: true } });
     expect(result.current.config.units).toBe('km');
     expect(result.current.saved).toEqual([]);
@@ -86,13 +71,13 @@ describe('loading', () => {
   test('without a file system the settings live in the secure item, and only they are written', async () => {
     const t = start({ sinArchivos: true, items: { zm_zulimapas_config: JSON.stringify({ config: { units: 'mi' } }) } });
     const { result } = t.renderHook(() => ({ config: t.useZmConfig(), saved: t.useSavedPlaces() }));
-    await pasar(t);
+    await advance();
     expect(result.current.config[0].units).toBe('mi');
     t.act(() => {
       result.current.config[1]({ mapMode: 'Noche' });
       result.current.saved.toggle(CAFE);
     });
-    await pasar(t, 150);
+    await advance(150);
     expect(JSON.parse(t.memorySecureStore.snapshot().zm_zulimapas_config)).toEqual({
       config: { ...t.DEFAULT_CONFIG, units: 'mi', mapMode: 'Noche' },
     });
@@ -101,7 +86,7 @@ describe('loading', () => {
   test('a missing file with a file system gives the defaults without reading the secure item', async () => {
     const t = start({ items: { zm_zulimapas_config: JSON.stringify({ config: { units: 'mi' } }) } });
     const { result } = t.renderHook(() => t.useZmConfig());
-    await pasar(t);
+    await advance();
     expect(result.current[0].units).toBe('km');
   });
 
@@ -113,7 +98,7 @@ describe('loading', () => {
       result.current.visited[1]();
     });
     expect(result.current.saved.places.map((e) => e.id)).toEqual(['l-1']);
-    await pasar(t, 150);
+    await advance(150);
     expect(result.current.saved.places.map((e) => e.id)).toEqual(['l-1', 'l-2']);
     expect(t.fakeFiles.writes()).toHaveLength(1);
     expect(escrito(t)).toMatchObject({ visited: ['l-3', 'l-9'] });
@@ -127,27 +112,27 @@ describe('an unreadable file is never written over', () => {
     const t = start({ file: guardado });
     t.fakeFiles.failReadsWith(new Error('E/S'));
     const { result, unmount } = t.renderHook(() => t.useSavedPlaces());
-    await pasar(t);
+    await advance();
     t.fakeFiles.failReadsWith(null);
     t.act(() => result.current.toggle(CAFE));
-    await pasar(t, 1000);
+    await advance(1000);
     expect(result.current.places.map((e) => e.id)).toEqual(['l-1']);
     expect(t.fakeFiles.read(ARCHIVO)).toBe(guardado);
     unmount();
 
     const next = start({ file: t.fakeFiles.read(ARCHIVO) });
     const again = next.renderHook(() => next.useSavedPlaces());
-    await pasar(next);
+    await advance();
     expect(again.result.current.places.map((e) => e.id)).toEqual(['l-2']);
   });
 
   test.each(['{"saved": [', 'null', '[1, 2]'])('a file holding %j is kept aside before the store writes anew', async (texto) => {
     const t = start({ file: texto });
     const { result } = t.renderHook(() => t.useSavedPlaces());
-    await pasar(t);
+    await advance();
     expect(t.fakeFiles.read(`${ARCHIVO}.roto`)).toBe(texto);
     t.act(() => result.current.toggle(CAFE));
-    await pasar(t, 150);
+    await advance(150);
     expect(escrito(t).saved.map((e: { id: string }) => e.id)).toEqual(['l-1']);
   });
 
@@ -155,10 +140,10 @@ describe('an unreadable file is never written over', () => {
     const t = start({ file: '{"saved": [' });
     t.fakeFiles.failWritesWith(new Error('disco lleno'));
     const { result } = t.renderHook(() => t.useSavedPlaces());
-    await pasar(t);
+    await advance();
     t.fakeFiles.failWritesWith(null);
     t.act(() => result.current.toggle(CAFE));
-    await pasar(t, 1000);
+    await advance(1000);
     expect(t.fakeFiles.read(ARCHIVO)).toBe('{"saved": [');
   });
 
@@ -166,10 +151,10 @@ describe('an unreadable file is never written over', () => {
     const t = start({ sinArchivos: true, items: { zm_zulimapas_config: '{"config":{"units":"mi"}}' } });
     t.memorySecureStore.failWith(new Error('bloqueado'));
     const { result } = t.renderHook(() => t.useZmConfig());
-    await pasar(t);
+    await advance();
     t.memorySecureStore.failWith(null);
     t.act(() => result.current[1]({ voice: false }));
-    await pasar(t, 1000);
+    await advance(1000);
     expect(t.memorySecureStore.snapshot().zm_zulimapas_config).toBe('{"config":{"units":"mi"}}');
   });
 });
@@ -178,13 +163,13 @@ describe('writing', () => {
   test('changes within 150 ms become one write of the value current then', async () => {
     const t = start();
     const { result } = t.renderHook(() => ({ config: t.useZmConfig(), recents: t.useRecents() }));
-    await pasar(t);
+    await advance();
     t.act(() => result.current.config[1]({ units: 'mi' }));
-    await pasar(t, 100);
+    await advance(100);
     t.act(() => result.current.recents.push(CAFE));
-    await pasar(t, 149);
+    await advance(149);
     expect(t.fakeFiles.writes()).toEqual([]);
-    await pasar(t, 1);
+    await advance(1);
     expect(t.fakeFiles.writes()).toHaveLength(1);
     expect(escrito(t)).toEqual({
       config: { ...t.DEFAULT_CONFIG, units: 'mi' },
@@ -198,14 +183,14 @@ describe('writing', () => {
   test('a failed write is ignored and the next change writes again', async () => {
     const t = start();
     const { result } = t.renderHook(() => t.useVisited('l-1'));
-    await pasar(t);
+    await advance();
     t.fakeFiles.failWritesWith(new Error('disco lleno'));
     t.act(() => result.current[1]());
-    await pasar(t, 150);
+    await advance(150);
     t.fakeFiles.failWritesWith(null);
     expect(result.current[0]).toBe(true);
     t.act(() => result.current[1]());
-    await pasar(t, 150);
+    await advance(150);
     expect(escrito(t).visited).toEqual([]);
   });
 });
@@ -213,9 +198,9 @@ describe('writing', () => {
 describe('saved places and points', () => {
   async function saved(options: Parameters<typeof start>[0] = {}) {
     const t = start(options);
-    const pedidos = server(t);
+    const pedidos = server();
     const view = t.renderHook(() => t.useSavedPlaces());
-    await pasar(t);
+    await advance();
     return { t, pedidos, view };
   }
 
@@ -233,7 +218,7 @@ describe('saved places and points', () => {
     expect(view.result.current.casa).toEqual(nuevo);
     expect(view.result.current.casa).toMatchObject({ address: 'Sarmiento 200', lat: -34.7 });
     expect(view.result.current.trabajo).toBeNull();
-    await pasar(t, 150);
+    await advance(150);
     expect(escrito(t).saved.filter((e: { id: string }) => e.id === 'punto-casa')).toHaveLength(1);
   });
 
@@ -273,7 +258,7 @@ describe('saved places and points', () => {
       view.result.current.guardarPunto({ tipo: 'trabajo', lat: 1, lng: 2 });
       view.result.current.remove('l-1');
     });
-    await pasar(t, 150);
+    await advance(150);
     expect(pedidos).toEqual([]);
   });
 });
@@ -287,9 +272,9 @@ describe('account sync', () => {
   ])('a local point %s from the account’s point of that name', async (_, dLat, ids, subidos) => {
     const local = { ...cuentaPunto, id: 'punto-local01', title: 'CLUB', lat: -34.6 + dLat, savedAt: 2 };
     const t = start({ items: SESION, file: JSON.stringify({ saved: [local, { ...BAR, savedAt: 1 }] }) });
-    const pedidos = server(t, (p) => (p.method === 'GET' ? [200, { places: [cuentaPunto] }] : undefined));
+    const pedidos = server((p) => (p.method === 'GET' ? [200, { places: [cuentaPunto] }] : undefined));
     const view = t.renderHook(() => t.useSavedPlaces());
-    await pasar(t, 150);
+    await advance(150);
     expect(view.result.current.places.map((e) => e.id)).toEqual(ids);
     // Points go up in the wire form ({kind, id, …}), places as {pin}.
     const idSubido = ({ body }: Pedido) => {
@@ -302,16 +287,16 @@ describe('account sync', () => {
 
   test('with sync on, changes go to the account with their own shapes', async () => {
     const t = start({ items: SESION });
-    const pedidos = server(t);
+    const pedidos = server();
     const view = t.renderHook(() => t.useSavedPlaces());
-    await pasar(t);
+    await advance();
     t.act(() => {
       view.result.current.toggle(CAFE);
       view.result.current.guardarPunto({ tipo: 'otro', nombre: 'Club', lat: 1, lng: 2, id: 'punto-ab12' });
       view.result.current.renombrar('punto-ab12', 'Gimnasio');
       view.result.current.toggle(CAFE);
     });
-    await pasar(t);
+    await advance();
     expect(pedidos.map((p) => [p.method, p.body ?? p.query])).toEqual([
       ['GET', {}],
       ['POST', { pin: t.compactarPin(CAFE) }],
@@ -323,11 +308,11 @@ describe('account sync', () => {
 
   test('a failed fetch of the account’s list leaves sync off', async () => {
     const t = start({ items: SESION });
-    const pedidos = server(t, (p) => (p.method === 'GET' ? [500, { error: 'caído' }] : undefined));
+    const pedidos = server((p) => (p.method === 'GET' ? [500, { error: 'caído' }] : undefined));
     const view = t.renderHook(() => t.useSavedPlaces());
-    await pasar(t);
+    await advance();
     t.act(() => view.result.current.toggle(CAFE));
-    await pasar(t);
+    await advance();
     expect(pedidos.map((p) => p.method)).toEqual(['GET']);
     expect(view.result.current.places).toHaveLength(1);
   });
@@ -337,7 +322,7 @@ describe('recents and visited places', () => {
   test('a recent with the slug of an older one replaces it at the front', async () => {
     const t = start();
     const { result } = t.renderHook(() => t.useRecents());
-    await pasar(t);
+    await advance();
     t.act(() => {
       result.current.push(CAFE);
       result.current.push(BAR);
@@ -349,7 +334,7 @@ describe('recents and visited places', () => {
   test('visited toggles; without a key nothing happens', async () => {
     const t = start();
     const { result } = t.renderHook(() => ({ con: t.useVisited('l-1'), sin: t.useVisited(undefined) }));
-    await pasar(t);
+    await advance();
     t.act(() => result.current.con[1]());
     expect(result.current.con[0]).toBe(true);
     t.act(() => result.current.sin[1]());
@@ -368,12 +353,12 @@ describe('follows', () => {
 
   test('signed out, the toggle asks for an account and changes nothing', async () => {
     const t = start();
-    const pedidos = server(t);
+    const pedidos = server();
     const pedirCuenta = jest.fn();
     const { result } = follow(t, 'cafe-tortoni', false, pedirCuenta);
-    await pasar(t);
+    await advance();
     t.act(() => result.current[1]());
-    await pasar(t, 150);
+    await advance(150);
     expect(pedirCuenta).toHaveBeenCalledTimes(1);
     expect(result.current[0]).toBe(false);
     expect(pedidos).toEqual([]);
@@ -381,14 +366,14 @@ describe('follows', () => {
 
   test('signed in, a follow and an unfollow reach the account', async () => {
     const t = start();
-    const pedidos = server(t);
+    const pedidos = server();
     const { result } = follow(t, 'cafe-tortoni', true);
-    await pasar(t);
+    await advance();
     t.act(() => result.current[1]());
-    await pasar(t);
+    await advance();
     expect(result.current[0]).toBe(true);
     t.act(() => result.current[1]());
-    await pasar(t);
+    await advance();
     expect(result.current[0]).toBe(false);
     expect(pedidos.map((p) => [p.method, p.path, p.body ?? p.query])).toEqual([
       ['POST', '/api/zulisocial/follow', { slug: 'cafe-tortoni' }],
@@ -401,23 +386,23 @@ describe('follows', () => {
     ['500', [500, { error: 'caído' }]],
   ])('a follow refused with %s is taken back', async (_, refusal) => {
     const t = start();
-    server(t, () => refusal);
+    server(() => refusal);
     const { result } = follow(t, 'cafe-tortoni', true);
-    await pasar(t);
+    await advance();
     t.act(() => result.current[1]());
     expect(result.current[0]).toBe(true);
-    await pasar(t, 150);
+    await advance(150);
     expect(result.current[0]).toBe(false);
     expect(escrito(t).follows).toEqual([]);
   });
 
   test('a refused unfollow is taken back too', async () => {
     const t = start({ file: JSON.stringify({ follows: ['cafe-tortoni'] }) });
-    server(t, () => [500, {}]);
+    server(() => [500, {}]);
     const { result } = follow(t, 'cafe-tortoni', true);
-    await pasar(t);
+    await advance();
     t.act(() => result.current[1]());
-    await pasar(t);
+    await advance();
     expect(result.current[0]).toBe(true);
   });
 
@@ -426,18 +411,18 @@ describe('follows', () => {
     const respuestas: ((r: [number, unknown]) => void)[] = [];
     t.fakeHttp.handle(() => new Promise((resolve) => respuestas.push(([status, body]) => resolve(t.respond(status, body)))));
     const { result } = follow(t, 'cafe-tortoni', true);
-    await pasar(t);
+    await advance();
     t.act(() => result.current[1]());
     t.act(() => result.current[1]());
     t.act(() => result.current[1]());
-    await pasar(t);
+    await advance();
     expect(respuestas).toHaveLength(3);
     respuestas[0]([500, {}]);
     respuestas[1]([500, {}]);
-    await pasar(t);
+    await advance();
     expect(result.current[0]).toBe(true);
     respuestas[2]([200, { ok: true }]);
-    await pasar(t);
+    await advance();
     expect(result.current[0]).toBe(true);
   });
 });

@@ -1,5 +1,7 @@
 import type { FeatureCollection } from 'geojson';
 
+import { settle } from '@/testing';
+
 import { WebMapController, type GlModule } from './webController';
 import type { MapLayerSpec } from './types';
 
@@ -78,7 +80,6 @@ class FakeGlMap {
 const gl = { Map: FakeGlMap } as unknown as GlModule;
 const shape = (name: string): FeatureCollection => ({ type: 'FeatureCollection', features: [], name } as FeatureCollection);
 const circle = (id: string, extra: Partial<MapLayerSpec> = {}): MapLayerSpec => ({ id, type: 'circle', ...extra });
-const settle = () => new Promise((done) => setTimeout(done, 0));
 
 function mounted(style = '{"version":8,"sources":{},"layers":[{"id":"calles","type":"line"},{"id":"nombres","type":"symbol"}]}') {
   const controller = new WebMapController((image) => (typeof image === 'string' ? { uri: image, width: null } : { uri: `asset-${image}@2x.png`, width: 32 }));

@@ -4,7 +4,7 @@ import { View } from 'react-native';
 
 import { fakeAppState } from '@/platform/testing';
 import { fakeScreen } from '@/shell/layout/screenFocus.testing';
-import { settle, withFakeClock } from '@/testing';
+import { advance, settle, withFakeClock } from '@/testing';
 
 import { AccionPrincipal, setContenedorEsquina, setPiezaEsquina, useAccionPrincipal } from './cornerRegistry';
 import type { CornerPiece } from './cornerRules';
@@ -60,7 +60,7 @@ afterEach(async () => {
     setPiezaEsquina('kavibot', null);
     setContenedorEsquina(null);
   });
-  await act(() => jest.advanceTimersByTimeAsync(2000));
+  await advance(2000);
   act(() => reiniciarFlotantes());
 });
 
@@ -68,7 +68,7 @@ async function withContainerAndPiece(piece: CornerPiece = ACCESOS) {
   setContenedorEsquina(container);
   setPiezaEsquina('accesos', piece);
   // Past the coalesced repeat of the two requests.
-  await act(() => jest.advanceTimersByTimeAsync(100));
+  await advance(100);
 }
 
 describe('the corner registry', () => {
@@ -96,7 +96,7 @@ describe('the corner registry', () => {
     expect(esquinaTapa()).toBe(true);
     setPiezaEsquina('accesos', { ...ACCESOS, abajo });
     await settle();
-    await act(() => jest.advanceTimersByTimeAsync(100));
+    await advance(100);
     expect(esquinaTapa()).toBe(covered);
   });
 
@@ -131,10 +131,10 @@ describe('the corner registry', () => {
     expect(esquinaTapa()).toBe(true);
     container.answer = 'never';
     action.answer = { x: 0, y: 0, w: 10, h: 10 };
-    await act(() => jest.advanceTimersByTimeAsync(600 + 400));
+    await advance(600 + 400);
     expect(esquinaTapa()).toBe(true);
     container.answer = 'throws';
-    await act(() => jest.advanceTimersByTimeAsync(600));
+    await advance(600);
     expect(esquinaTapa()).toBe(true);
   });
 
@@ -150,7 +150,7 @@ describe('the corner registry', () => {
         <Accion view={fakeView({ x: 16, y: 100, w: 358, h: 50 })} />
       </>,
     );
-    await act(() => jest.advanceTimersByTimeAsync(500));
+    await advance(500);
     expect(esquinaTapa()).toBe(false);
   });
 
@@ -183,11 +183,11 @@ describe('the corner registry', () => {
     const view = render(<Accion view={action} />);
     await settle();
     const start = action.calls;
-    await act(() => jest.advanceTimersByTimeAsync(600));
+    await advance(600);
     expect(action.calls).toBe(start + 1);
 
     fakeAppState.set('background');
-    await act(() => jest.advanceTimersByTimeAsync(1200));
+    await advance(1200);
     expect(action.calls).toBe(start + 1);
     fakeAppState.set('active');
 
@@ -210,7 +210,7 @@ describe('the corner registry', () => {
     await settle();
     expect(hidden.current).toBe(false);
     const containerCalls = container.calls;
-    await act(() => jest.advanceTimersByTimeAsync(3000));
+    await advance(3000);
     expect(container.calls).toBe(containerCalls);
   });
 
@@ -227,9 +227,9 @@ describe('the corner registry', () => {
     await settle();
     expect(container.calls).toBe(calls);
     container.answer = CONTAINER;
-    await act(() => jest.advanceTimersByTimeAsync(400 + 59));
+    await advance(400 + 59);
     expect(container.calls).toBe(calls);
-    await act(() => jest.advanceTimersByTimeAsync(1));
+    await advance(1);
     expect(container.calls).toBe(calls + 1);
     expect(esquinaTapa()).toBe(true);
   });

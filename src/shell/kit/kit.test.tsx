@@ -1,10 +1,10 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { ActivityIndicator, StyleSheet, TextInput, View } from 'react-native';
 
 import { ConfigProvider, useConfig } from '@/core/config';
 import { colors, font } from '@/core/theme';
-import { withFakeClock } from '@/testing';
+import { advance, settle, withFakeClock } from '@/testing';
 
 import { Button, type ButtonVariant } from './Button';
 import { Card } from './Card';
@@ -30,9 +30,7 @@ async function inConfig(ui: ReactElement) {
     </ConfigProvider>,
   );
   // The provider settles its language and configuration before the test looks.
-  await act(async () => {
-    for (let i = 0; i < 5; i += 1) await Promise.resolve();
-  });
+  await settle();
   return { accent: () => accent };
 }
 
@@ -130,7 +128,7 @@ describe('primary actions in the corner registry', () => {
     screen.unmount();
     setPiezaEsquina('accesos', null);
     setContenedorEsquina(null);
-    await act(() => jest.advanceTimersByTimeAsync(1000));
+    await advance(1000);
     reiniciarFlotantes();
     measure.mockReset();
   });
@@ -144,7 +142,7 @@ describe('primary actions in the corner registry', () => {
     ['an inactive AccionPrincipal view', false, <AccionPrincipal key="a" activa={false} />],
   ])('%s under the corner piece: covered %s', async (_, covered, ui) => {
     await inConfig(ui);
-    await act(() => jest.advanceTimersByTimeAsync(100));
+    await advance(100);
     expect(esquinaTapa()).toBe(covered);
   });
 });

@@ -2,18 +2,13 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import type { HttpResponse } from '@/platform';
 import { fakeHttp, respond } from '@/platform/testing';
-import { withFakeClock } from '@/testing';
+import { advance as wait, withFakeClock } from '@/testing';
 
 import { useTypeAhead } from './useTypeAhead';
 
 withFakeClock();
 
 const asked = () => fakeHttp.calls.map((c) => new URL(c.url).searchParams.get('q'));
-const wait = (ms: number) =>
-  act(async () => {
-    jest.advanceTimersByTime(ms);
-    await Promise.resolve();
-  });
 
 function typing(initial: string) {
   return renderHook(({ text, sending }: { text: string; sending: boolean }) => useTypeAhead(text, sending), {

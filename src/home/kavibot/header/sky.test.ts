@@ -1,8 +1,11 @@
 import { colors } from '@/core/theme';
+import { withFakeClock } from '@/testing';
 
 import { computePeriod, cssAngleLine, periodOfHour, skyFor } from './sky';
 
 describe('period of the day', () => {
+  const clock = withFakeClock();
+
   test.each([
     [5, 59, 'night'],
     [6, 0, 'morning'],
@@ -14,10 +17,9 @@ describe('period of the day', () => {
     [21, 0, 'night'],
     [0, 0, 'night'],
   ])('%i:%i is %s', (hour, minute, period) => {
-    jest.useFakeTimers({ now: new Date(2026, 2, 13, hour, minute) });
+    clock.setNow(new Date(2026, 2, 13, hour, minute));
     expect(computePeriod()).toBe(period);
     expect(periodOfHour(hour)).toBe(period);
-    jest.useRealTimers();
   });
 });
 
