@@ -8,7 +8,9 @@ import { createTestQueryClient } from '@/core/query/testing';
 import { AppProviders } from '@/shell/root/AppProviders';
 
 import { Phone } from './phone';
-import type { ProvidersOptions } from './renderWithProviders';
+
+/** A path (`/cuenta`), or a route's file pattern and the address to open. */
+export type ScreenRoute = string | { pattern: string; url: string };
 
 type NavigationValue = NonNullable<React.ContextType<typeof NavigationContext>>;
 
@@ -33,7 +35,7 @@ function Providers({ children }: { children: ReactNode }) {
 }
 
 /** Draws `ui` in the providers, as the screen of `route` when one is given. */
-export function renderInProviders(ui: ReactElement, route?: ProvidersOptions['route']) {
+export function renderInProviders(ui: ReactElement, route?: ScreenRoute) {
   if (route) return inRoute(ui, route);
   return render(
     <NavigationContext.Provider value={STILL_SCREEN}>
@@ -42,7 +44,7 @@ export function renderInProviders(ui: ReactElement, route?: ProvidersOptions['ro
   );
 }
 
-function inRoute(ui: ReactElement, route: NonNullable<ProvidersOptions['route']>) {
+function inRoute(ui: ReactElement, route: ScreenRoute) {
   const { pattern, url } = typeof route === 'string' ? { pattern: route.replace(/^\//, '') || 'index', url: route } : route;
   const Layout = () => (
     <Providers>

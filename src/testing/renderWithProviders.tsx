@@ -5,6 +5,7 @@ import type { User } from '@/core/auth';
 import { DEFAULT_CONFIG, type AppConfig } from '@/core/config';
 import { secureStore } from '@/platform';
 
+import type { ScreenRoute } from './providerTree';
 import { currentServer, notFound, type Server } from './serveRoutes';
 import { settle } from './settle';
 
@@ -25,7 +26,7 @@ export interface ProvidersOptions {
    * file pattern and the address to open (`{ pattern: 'anuncio/[id]', url: '/anuncio/7' }`).
    * The router's test renderer turns Jest's fake timers on.
    */
-  route?: string | { pattern: string; url: string };
+  route?: ScreenRoute;
 }
 
 const LANG_KEY = 'zm.lang';
