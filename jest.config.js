@@ -18,6 +18,10 @@ module.exports = {
   // Component tests render whole screens; on a busy machine the first render of a file alone
   // can take several seconds.
   testTimeout: 30000,
+  // Half the cores: on a first run every worker transforms the same React Native and Expo
+  // modules at once, and more workers only wait on each other (measured: the same total, and
+  // no file over 20 s instead of several).
+  maxWorkers: '50%',
   projects: [
     {
       ...androidPreset,

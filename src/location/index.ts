@@ -1,5 +1,7 @@
 // What other features may use of the location services. Modules of this folder import each
 // other by path, never through this list, so that no import comes back round to itself.
+// The map layers and their marker image tables are not listed: no other feature draws a map,
+// and loading them would cost every importer of this list its hundreds of marker images.
 export * from './mapLogic';
 export * from './searchPlace';
 export * from './chip';
@@ -8,8 +10,6 @@ export * from './live';
 export * from './hours';
 export * from './mapsClient';
 export * from './mapStyle';
-export * from './layers';
-export * from './markers';
 export * from './pins';
 export * from './userStore';
 export * from './mapUrlState';
