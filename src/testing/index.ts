@@ -1,6 +1,7 @@
 // The shared kit of the component and unit tests. Only tests import it.
 export { advance, withFakeClock } from './clock';
 export { BOTTOM_INSET, Phone, PHONE_METRICS, TOP_INSET } from './phone';
+export { mountProviderForUser } from './providerForUser';
 export { renderWithProviders, SAMPLE_TOKEN, SAMPLE_USER, startupRoutes, type ProvidersOptions } from './renderWithProviders';
 export {
   currentServer,

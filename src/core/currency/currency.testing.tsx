@@ -1,9 +1,7 @@
 // Shared by the provider's tests only.
-import { render } from '@testing-library/react-native';
-
 import { authHeaders } from '@/core/api';
-import { AuthContext, type User } from '@/core/auth';
-import { notFound, serveRoutes, type Routes, type Server } from '@/testing';
+import type { User } from '@/core/auth';
+import { mountProviderForUser, notFound, serveRoutes, type Routes, type Server } from '@/testing';
 
 import { CurrencyProvider } from './CurrencyProvider';
 import { useCurrency, type CurrencyValue } from './context';
@@ -42,24 +40,5 @@ export async function currencyCookie(): Promise<string | null> {
 
 /** Renders the provider for a user (null: signed out) and follows the value it hands out. */
 export function mountCurrency(user: User | null = null) {
-  const seen: { value: CurrencyValue | null } = { value: null };
-  function Probe() {
-    seen.value = useCurrency();
-    return null;
-  }
-  const tree = (who: User | null) => (
-    <AuthContext.Provider value={{ user: who, loading: false }}>
-      <CurrencyProvider>
-        <Probe />
-      </CurrencyProvider>
-    </AuthContext.Provider>
-  );
-  const screen = render(tree(user));
-  return {
-    get value(): CurrencyValue {
-      return seen.value as CurrencyValue;
-    },
-    setUser: (who: User | null) => screen.rerender(tree(who)),
-    unmount: () => screen.unmount(),
-  };
+  return mountProviderForUser<CurrencyValue>(CurrencyProvider, useCurrency, user);
 }

@@ -1,7 +1,6 @@
 import { withoutTrailingSlashes } from '@/core/uriText';
 
-import { decoded } from './queryReader';
-import { segmento } from './segment';
+import { capturedSegments } from './segment';
 import { route, type RouteTarget } from './types';
 
 /** A page number above 1 as decimal text, read like a whole number from the text's start. */
@@ -41,13 +40,8 @@ export function guiaHubToNative(path: string, page?: string): RouteTarget | type
   for (const [pattern, build] of HUB_RULES) {
     const found = pattern.exec(trimmed);
     if (!found) continue;
-    const m: (string | undefined)[] = [found[0]];
-    for (const raw of found.slice(1)) {
-      const one = raw === undefined ? undefined : segmento(decoded(raw));
-      if (one === null) return HUB_WEB;
-      m.push(one);
-    }
-    return build(m, page);
+    const captured = capturedSegments(found);
+    return captured ? build(captured.segments, page) : HUB_WEB;
   }
   return null;
 }

@@ -5,8 +5,8 @@ import { withoutTrailingSlashes } from '@/core/uriText';
 import { guiaHubToNative } from './guiaHub';
 import { legalNativePath } from './legalPaths';
 import { mapsRuleAnswer } from './mapsLinkRules';
-import { decoded, type QueryReader } from './queryReader';
-import { segmento, segmentosDe } from './segment';
+import type { QueryReader } from './queryReader';
+import { capturedSegments, segmento, segmentosDe } from './segment';
 import { route, type RouteTarget } from './types';
 
 /** The page stays on the web. */
@@ -52,14 +52,11 @@ function on(
   return (path, q) => {
     const found = re.exec(path);
     if (!found) return null;
-    const text = found.map((raw) => (raw === undefined ? '' : decoded(raw)));
-    const m = [found[0]];
-    for (let i = 1; i < found.length; i += 1) {
-      const one = found[i] === undefined ? '' : segmento(text[i]);
-      if (one === null) return STAYS_ON_WEB;
-      m.push(one);
-    }
-    return build(m, q, text);
+    const captured = capturedSegments(found);
+    if (!captured) return STAYS_ON_WEB;
+    // These patterns capture nothing optional.
+    const whole = (list: readonly (string | undefined)[]) => list.map((one) => one ?? '');
+    return build(whole(captured.segments), q, whole(captured.texts));
   };
 }
 
@@ -103,7 +100,7 @@ const RULES: readonly Rule[] = [
 
   (p, q) => {
     if (!tree(p, '/viajes', '/noticias')) return null;
-    const path = segmentosDe(withoutTrailingSlashes(p), decoded);
+    const path = segmentosDe(withoutTrailingSlashes(p));
     return path === null ? STAYS_ON_WEB : route(path, pick(q, 'q'));
   },
 

@@ -1,7 +1,7 @@
 import { withoutTrailingSlashes } from '@/core/uriText';
 
 import { zgRestOf } from './hosts';
-import { decoded, readQuery } from './queryReader';
+import { readQuery } from './queryReader';
 import { segmentosDe } from './segment';
 import { NOT_ZG, route, ZG_WEB, type ZgLinkOutcome } from './types';
 
@@ -45,7 +45,7 @@ export function zuligestionHrefToNative(href: string | null | undefined): ZgLink
 
   if (!path) return route('/zuligestion', query);
   // Every segment goes into the route as one segment; an empty, "." or ".." one has no screen.
-  const safe = segmentosDe(path, decoded);
+  const safe = segmentosDe(path);
   if (safe === null) return ZG_WEB;
   const [first, ...more] = safe.slice(1).split('/');
   const tail = more.join('/');

@@ -1,10 +1,9 @@
 import { act, render } from '@testing-library/react-native';
 
 import type { User } from '@/core/auth';
-import { AuthContext } from '@/core/auth';
 import { pushService } from '@/platform';
 import { fakeAppState, fakeHttp, fakePush, respond } from '@/platform/testing';
-import { advance, heldAnswer, notFound, serveRoutes, settle, withFakeClock, type Routes } from '@/testing';
+import { advance, heldAnswer, mountProviderForUser, notFound, serveRoutes, settle, withFakeClock, type Routes } from '@/testing';
 
 import { POLL_INTERVAL_MS, UnreadProvider, useUnread, type UnreadValue } from '.';
 
@@ -43,30 +42,18 @@ const ONE_POLL = ['/api/messages', '/api/mobile/mensajes?count=1', '/api/notific
 const lastBadge = () => fakePush.record.badges.at(-1);
 
 function mount(user: User | null) {
-  const seen: { value: UnreadValue | null } = { value: null };
-  function Probe() {
-    seen.value = useUnread();
-    return null;
-  }
-  const tree = (who: User | null) => (
-    <AuthContext.Provider value={{ user: who, loading: false }}>
-      <UnreadProvider>
-        <Probe />
-      </UnreadProvider>
-    </AuthContext.Provider>
-  );
-  const screen = render(tree(user));
+  const mounted = mountProviderForUser<UnreadValue>(UnreadProvider, useUnread, user);
   return {
-    get value(): UnreadValue {
-      return seen.value as UnreadValue;
+    get value() {
+      return mounted.value;
     },
     /** The counts, without the refresh. */
     get shown() {
-      const { refresh: _, ...shown } = seen.value as UnreadValue;
+      const { refresh: _, ...shown } = mounted.value;
       return shown;
     },
-    setUser: (who: User | null) => screen.rerender(tree(who)),
-    unmount: () => screen.unmount(),
+    setUser: mounted.setUser,
+    unmount: mounted.unmount,
   };
 }
 

@@ -1,8 +1,8 @@
+import { isRecord } from '@/core/api';
+
 import type { KaviBotChip, KaviBotSource } from './types';
 
 type Fields = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is Fields => value !== null && typeof value === 'object' && !Array.isArray(value);
 
 const SOURCE_TEXTS = ['title', 'url', 'image', 'category', 'section', 'city', 'country', 'estado', 'sourceType'] as const;
 const SOURCE_NUMBERS = ['km', 'lat', 'lng'] as const;

@@ -1,5 +1,6 @@
+import { useQuery } from '@tanstack/react-query';
 import { router } from 'expo-router';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Animated, ImageBackground, Keyboard, Pressable, ScrollView, StyleSheet, Text, View, type TextInput } from 'react-native';
 
 import { absUrl } from '@/core/api';
@@ -8,7 +9,7 @@ import { useConfig } from '@/core/config';
 import { openHref } from '@/core/links';
 import { colors, font, spacing } from '@/core/theme';
 import { openWeb } from '@/core/web';
-import { getAiPublicConfig, getRecommendedChips, type AiPublicConfig, type RecommendedChip } from '@/home/ai';
+import type { AiPublicConfig, RecommendedChip } from '@/home/ai';
 import { HomeFooter, HomeSections } from '@/home/blocks';
 import { useKaviChat } from '@/home/conversation';
 import {
@@ -32,6 +33,7 @@ import { primerNombre, saludo } from './greeting';
 import { HeroChips } from './HeroChips';
 import { HeroCtas } from './HeroCtas';
 import { HeroMascot } from './HeroMascot';
+import { aiSwitchesQuery, recommendedChipsQuery } from './heroQueries';
 import { heroSettings } from './heroSettings';
 import { RemoteBanner } from './RemoteBanner';
 import { SearchBlock } from './SearchBlock';
@@ -39,6 +41,7 @@ import { useVaiven } from './useFloat';
 import { usePhotoSearch } from './usePhotoSearch';
 
 const SIN_SWITCHES: AiPublicConfig = { imageSearchEnabled: false, voiceSearchEnabled: false };
+const SIN_RECOMENDADOS: RecommendedChip[] = [];
 const PISTA_MS = 5000;
 
 const abrirBanner = (href: string) => void openHref(router, href, { openWeb });
@@ -54,29 +57,13 @@ export function HomeScreen() {
 
   const [texto, setTexto] = useState('');
   const [foco, setFoco] = useState(false);
-  const [recomendados, setRecomendados] = useState<RecommendedChip[]>([]);
-  const [switches, setSwitches] = useState<AiPublicConfig>(SIN_SWITCHES);
+  const { data: recomendados = SIN_RECOMENDADOS } = useQuery(recommendedChipsQuery);
+  const { data: switches = SIN_SWITCHES } = useQuery(aiSwitchesQuery);
   const [pista, setPista] = useState(false);
   const [alto, setAlto] = useState(0);
   const scroll = useRef<ScrollView>(null);
   const input = useRef<TextInput>(null);
   const vaiven = useVaiven();
-
-  useEffect(() => {
-    let montada = true;
-    void getAiPublicConfig().then((answer) => {
-      if (montada) setSwitches(answer);
-    });
-    getRecommendedChips().then(
-      (chips) => {
-        if (montada) setRecomendados(chips);
-      },
-      () => undefined,
-    );
-    return () => {
-      montada = false;
-    };
-  }, []);
 
   const enviar = (dado?: string) => {
     const consulta = (dado || texto).trim();

@@ -1,4 +1,5 @@
 import { decoded } from '@/core/links/queryReader';
+import { segmento } from '@/core/links/segment';
 import { encodeComponent } from '@/core/uriText';
 
 /** A route and its parameters; parameters without a value are left out of the route text. */
@@ -7,12 +8,8 @@ export interface RouteWithParams {
   params?: Readonly<Record<string, unknown>>;
 }
 
-// A stray "%" stays as it came, so encoding makes it "%25".
-function reencoded(segment: string): string | null {
-  if (!segment) return segment;
-  const text = decoded(segment);
-  return text === '.' || text === '..' ? null : encodeComponent(text);
-}
+// A stray "%" stays as it came, so encoding makes it "%25"; an empty segment stays empty.
+const reencoded = (segment: string): string | null => (segment ? segmento(decoded(segment)) : segment);
 
 /**
  * The route text the router opens for an app route: one leading "/", every segment encoded
