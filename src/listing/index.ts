@@ -1,0 +1,4 @@
+// What other features may use of the listing detail.
+export * from './types';
+export * from './text';
+export { setFavorite, getCheckin, doCheckin, type CheckinState, type CheckinResult, type CheckinBadge } from './api';
