@@ -1,0 +1,122 @@
+import { respond } from '@/platform/testing';
+import { serveRoutes } from '@/testing';
+
+import { uploadFilePart, uploadImage } from './listings';
+import { fetchSectionPage, getFavoriteIds, getSectionPage, isSectionSlug, sectionSearchQuery, type SectionSearch } from './sections';
+
+const PLAIN: SectionSearch = {
+  section: 'GUIA',
+  page: 2,
+  coords: null,
+  maxDistKm: null,
+  categoryNames: [],
+  zoneNames: [],
+  abierto: false,
+};
+
+test.each([
+  ['franquicias', true],
+  ['guia', true],
+  ['Guia', false],
+  ['negocios', false],
+  ['viajes', false],
+  ['', false],
+])('isSectionSlug(%p) is %p', (slug, expected) => expect(isSectionSlug(slug)).toBe(expected));
+
+describe('the search query', () => {
+  test.each<[string, Partial<SectionSearch>, Record<string, string | number>]>([
+    ['nothing set', {}, {}],
+    ['blanks are no text', { q: '   ' }, {}],
+    ['a text is trimmed', { q: ' café ' }, { q: 'café' }],
+    ['a limit without coordinates is not sent', { maxDistKm: 10 }, {}],
+    ['coordinates with their limit', { coords: { lat: -34.60372, lng: -58.38159 }, maxDistKm: 10 }, { lat: -34.60372, lng: -58.38159, maxDistKm: 10 }],
+    ['coordinates without a limit', { coords: { lat: 1, lng: 2 } }, { lat: 1, lng: 2 }],
+    ['lists are joined', { categoryNames: ['Bares', 'Cafés'], zoneNames: ['Palermo'] }, { categoria: 'Bares,Cafés', zona: 'Palermo' }],
+    ['relevance is no order', { orden: 'relevancia' }, {}],
+    ['another order', { orden: 'az' }, { orden: 'az' }],
+    ['open now', { abierto: true }, { abierto: '1' }],
+    ['every work mode is no filter', { modalidad: 'Todas' }, {}],
+    ['a work mode', { modalidad: 'Remoto' }, { modalidad: 'Remoto' }],
+    ['a date', { fecha: '2027-01-15' }, { fecha: '2027-01-15' }],
+    ['an empty date', { fecha: '' }, {}],
+    ['section filters', { extra: { dormitorios: { gte: 2 } } }, { 'extra.dormitorios.min': '2' }],
+  ])('%s', (_case, change, sent) => {
+    expect(sectionSearchQuery({ ...PLAIN, ...change })).toEqual({ section: 'GUIA', page: 2, limit: 12, ...sent });
+  });
+
+  test('the answer is read with its defaults', async () => {
+    const site = serveRoutes({ 'GET /api/search': { listings: 'no', noneNearby: 1, correction: { original: 'pizeria', corrected: 'pizzería' } } });
+    await expect(fetchSectionPage({ ...PLAIN, abierto: false })).resolves.toEqual({
+      listings: [],
+      total: 0,
+      page: 2,
+      pages: 0,
+      noneNearby: true,
+      nearestKm: null,
+      correction: { original: 'pizeria', corrected: 'pizzería' },
+      filtroParcial: null,
+    });
+    expect(site.callsTo('/api/search')[0].query).toEqual({ section: 'GUIA', page: '2', limit: '12' });
+  });
+
+  test('an empty answer is an empty page', async () => {
+    serveRoutes({ 'GET /api/search': respond(200, '') });
+    await expect(fetchSectionPage(PLAIN)).resolves.toMatchObject({ listings: [], total: 0, page: 2 });
+  });
+});
+
+describe('the section page', () => {
+  test('defaults for what is missing, and the server fields pass through', async () => {
+    serveRoutes({ 'GET /api/mobile/section/guia': { headerLabel: 'Guía', hero: { x: 1 }, sinFichas: 'true', stats: [] } });
+    await expect(getSectionPage('guia')).resolves.toEqual({
+      headerLabel: 'Guía',
+      hero: { x: 1 },
+      initialData: { listings: [], total: 0, page: 1, pages: 0, noneNearby: false, nearestKm: null, correction: null },
+      categoryOptions: [],
+      zoneOptions: [],
+      filterDefs: [],
+      stats: null,
+      sinFichas: false,
+    });
+  });
+
+  test('the slug stays one path segment', async () => {
+    const site = serveRoutes({}, { otherwise: respond(404, { error: 'Sección no encontrada' }) });
+    await expect(getSectionPage('../user/favorites?x=1')).rejects.toMatchObject({ status: 404, message: 'Sección no encontrada' });
+    expect(site.calls[0].url).toBe('https://api.test/api/mobile/section/..%2Fuser%2Ffavorites%3Fx%3D1');
+  });
+});
+
+describe('saved ids', () => {
+  test.each([
+    ['the ids', { ids: ['a', 7] }, ['a', '7']],
+    ['no list', { ids: 'a' }, []],
+    ['a failure', respond(500, {}), []],
+    ['no connection', new Error('offline'), []],
+  ])('%s', async (_case, answer, expected) => {
+    serveRoutes({ 'GET /api/user/favorites': answer });
+    await expect(getFavoriteIds()).resolves.toEqual(expected);
+  });
+});
+
+describe('uploads', () => {
+  test.each([
+    ['file:///tmp/Foto.PNG', { name: 'Foto.PNG', type: 'image/png' }],
+    ['file:///tmp/a.webp', { name: 'a.webp', type: 'image/webp' }],
+    ['file:///tmp/imagen', { name: 'imagen', type: 'image/jpeg' }],
+    ['file:///tmp/nombre.', { name: 'nombre.', type: 'image/jpeg' }],
+    ['file:///tmp/', { name: 'foto-1700000000000.jpg', type: 'image/jpeg' }],
+  ])('%s is sent as %j', (uri, part) => {
+    expect(uploadFilePart(uri, 1_700_000_000_000)).toEqual({ uri, ...part });
+  });
+
+  test('the kept address comes back as the server wrote it', async () => {
+    serveRoutes({ 'POST /api/mobile/upload': { url: '/uploads/a.jpg' } });
+    await expect(uploadImage('file:///tmp/a.jpg')).resolves.toBe('/uploads/a.jpg');
+  });
+
+  test('an answer without an address is a failure, not an upload', async () => {
+    serveRoutes({ 'POST /api/mobile/upload': { ok: true } });
+    await expect(uploadImage('file:///tmp/a.jpg')).rejects.toMatchObject({ status: 200 });
+  });
+});
