@@ -1,2 +1,6 @@
+// What other features may use of the listing detail.
+export * from './types';
+export * from './text';
+export { setFavorite, getCheckin, doCheckin, type CheckinState, type CheckinResult, type CheckinBadge } from './api';
 export { Sheet, type SheetProps } from './sheet/Sheet';
 export { IconoCaracteristica, type IconoCaracteristicaProps } from './featureIcon/IconoCaracteristica';

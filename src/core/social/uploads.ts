@@ -1,22 +1,6 @@
+import { appendFilePart, extensionOf, imageFilePart, imageType, lastSegment, type FilePart } from '@/core/api/fileParts';
+
 import type { NewStory, NewWallPost } from './types';
-
-/** A file part as React Native's multipart form takes it. */
-export interface FilePart {
-  uri: string;
-  name: string;
-  type: string;
-}
-
-const lastSegment = (uri: string) => uri.slice(uri.lastIndexOf('/') + 1);
-
-/** The text after the last "." in lower case; the whole name when it has none. */
-const extensionOf = (name: string) => name.slice(name.lastIndexOf('.') + 1).toLowerCase();
-
-function imageType(extension: string): string {
-  if (extension === 'png') return 'image/png';
-  if (extension === 'webp') return 'image/webp';
-  return 'image/jpeg';
-}
 
 function videoType(extension: string): string {
   if (extension === 'mov') return 'video/quicktime';
@@ -32,14 +16,10 @@ export function storyFile(story: Pick<NewStory, 'uri' | 'isVideo' | 'mimeType'>,
 }
 
 export function postImageFile(imageUri: string, now: number): FilePart {
-  const name = lastSegment(imageUri) || `post-${now}.jpg`;
-  return { uri: imageUri, name, type: imageType(extensionOf(name)) };
+  return imageFilePart(imageUri, `post-${now}.jpg`);
 }
 
-function appendFile(form: FormData, file: FilePart): void {
-  // React Native reads the file from the uri when it sends a part given as {uri, name, type}.
-  form.append('file', file as unknown as Blob);
-}
+const appendFile = (form: FormData, file: FilePart) => appendFilePart(form, 'file', file);
 
 export function storyForm(story: NewStory, now: number): FormData {
   const form = new FormData();

@@ -1,0 +1,3 @@
+export * from './extraCodec';
+export * from './sections';
+export * from './listings';

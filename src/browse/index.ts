@@ -1,0 +1,5 @@
+// What other features may use of section browsing.
+export * from './api';
+export * from './copy';
+export * from './attributes';
+export { MONO, TERRA_SOFT, EARTH_SOFT } from './kit/looks';
