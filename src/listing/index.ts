@@ -2,3 +2,5 @@
 export * from './types';
 export * from './text';
 export { setFavorite, getCheckin, doCheckin, type CheckinState, type CheckinResult, type CheckinBadge } from './api';
+export { Sheet, type SheetProps } from './sheet/Sheet';
+export { IconoCaracteristica, type IconoCaracteristicaProps } from './featureIcon/IconoCaracteristica';
