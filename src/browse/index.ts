@@ -2,4 +2,4 @@
 export * from './api';
 export * from './copy';
 export * from './attributes';
-export { MONO, TERRA_SOFT, EARTH_SOFT } from './kit/looks';
+export * from './kit';
