@@ -4,3 +4,4 @@ export * from './copy';
 export * from './attributes';
 export { MONO, TERRA_SOFT, EARTH_SOFT } from './kit/looks';
 export * from './hub';
+export * from './fields';
