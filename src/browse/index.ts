@@ -3,3 +3,5 @@ export * from './api';
 export * from './copy';
 export * from './attributes';
 export * from './kit';
+export * from './hub';
+export * from './fields';

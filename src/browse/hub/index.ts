@@ -1,0 +1,2 @@
+export { HubPagination, type HubPaginationProps } from './HubPagination';
+export { fmtN, numerosDePaginacion, paginaDeParam } from './pagination';
