@@ -10,6 +10,8 @@ export interface SampleUser {
   password: string;
   /** The account's display currency, or null. */
   currency: string | null;
+  /** Ids of the catalogue listings the account has saved when the server starts. */
+  favorites?: string[];
   user: Record<string, unknown> & { id: string; email: string };
 }
 

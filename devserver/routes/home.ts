@@ -3,9 +3,36 @@ import type { Context, Hono } from 'hono';
 import type { SampleData } from '../data';
 import sample from '../data/home.json';
 import { badRequest, pointFrom, type Point } from '../request';
+import { categoryOf, listingNamed, type Listing } from './catalog';
 import { folded, kmBetween } from './geoCatalog';
 
 type Zona = (typeof sample.zonas)[number];
+
+const SHORT_DAYS = ['Dom', 'Lun', 'Mar', 'Mié', 'Jue', 'Vie', 'Sáb'];
+
+/** The catalogue listing a cover item links to; every link of the cover names one. */
+const linked = (href: string): Listing => listingNamed(href.replace(/^\/anuncio\//, '')) as Listing;
+
+/** A place open nearby as the cover shows it, from the catalogue. */
+function abierto(item: Zona['abiertos'][number]) {
+  const listing = linked(item.href);
+  return { ...item, titulo: listing.title, rubro: categoryOf(listing).name, foto: listing.images[0] ?? null };
+}
+
+/** An event of the zone as the cover shows it: its day, time and venue from the catalogue. */
+function evento(item: Zona['eventos'][number]) {
+  const listing = linked(item.href);
+  const { eventDate, eventTime, lugar } = listing.extraFields as { eventDate: string; eventTime?: string; lugar?: string };
+  const day = new Date(`${eventDate}T12:00:00Z`);
+  return {
+    ...item,
+    titulo: listing.title,
+    diaCorto: SHORT_DAYS[day.getUTCDay()],
+    numero: String(day.getUTCDate()),
+    ...(eventTime ? { hora: eventTime } : {}),
+    ...(lugar ? { lugar } : {}),
+  };
+}
 
 /** A place farther than this from every sample zone gets the general cover. */
 const ZONE_RADIUS_KM = 80;
@@ -43,8 +70,8 @@ function portada(c: Context) {
   return c.json({
     zonaNombre: zona?.nombre ?? null,
     rubros: zona?.rubros ?? sample.rubrosGenerales,
-    abiertos: zona?.abiertos ?? [],
-    eventos: zona?.eventos ?? [],
+    abiertos: (zona?.abiertos ?? []).map(abierto),
+    eventos: (zona?.eventos ?? []).map(evento),
     ciudades,
   });
 }

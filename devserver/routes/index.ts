@@ -15,6 +15,7 @@ import { mapsServiceRoutes } from './mapsService';
 import { preferenceRoutes } from './preferences';
 import { pushRoutes } from './push';
 import { searchRoutes } from './search';
+import { sectionRoutes } from './sections';
 import { socialRoutes } from './social';
 import { startupRoutes } from './startup';
 import { uploadsRoutes } from './uploads';
@@ -32,6 +33,7 @@ export const routeFamilies: ((app: Hono, data: SampleData) => void)[] = [
   logsRoutes,
   geoRoutes,
   searchRoutes,
+  sectionRoutes,
   appsRoutes,
   startupRoutes,
   mapsRoutes,

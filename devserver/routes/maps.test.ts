@@ -23,10 +23,13 @@ const ids = (pins: { id: string }[]) => pins.map((p) => p.id);
 
 describe('GET /api/zulimapas/pins', () => {
   test('a city view answers plain pins, ranked, with the open state of the guide only', async () => {
-    const { status, body } = await server()(`/api/zulimapas/pins?bbox=${BUENOS_AIRES}&z=13`);
+    const call = server();
+    const { status, body } = await call(`/api/zulimapas/pins?bbox=${BUENOS_AIRES}&z=13&sec=GUIA`);
     expect(status).toBe(200);
-    expect(body).toMatchObject({ modo: 'pins', total: 8, grupos: [] });
-    expect(body.pins[0]).toEqual({
+    expect(body).toMatchObject({ modo: 'pins', total: 11, grupos: [] });
+    const ranks = body.pins.map((p: { rank: number }) => p.rank);
+    expect(ranks).toEqual([...ranks].sort((a, b) => b - a));
+    expect(body.pins.find((p: { id: string }) => p.id === 'ba01')).toEqual({
       id: 'ba01',
       lat: -34.6035,
       lng: -58.411,
@@ -40,14 +43,15 @@ describe('GET /api/zulimapas/pins', () => {
       calle: 'Av. Corrientes 3456',
       open: true,
     });
-    const empleo = body.pins.find((p: { id: string }) => p.id === 'ba08');
-    expect(empleo).not.toHaveProperty('open');
-    expect(body.pins.find((p: { id: string }) => p.id === 'ba07')).toMatchObject({ approx: true });
     expect(respuestaPinsDeServidor(body)).toEqual(body);
+    const empleos = (await call(`/api/zulimapas/pins?bbox=${BUENOS_AIRES}&z=13&sec=EMPLEOS`)).body;
+    expect(empleos.pins.find((p: { id: string }) => p.id === 'ba08')).not.toHaveProperty('open');
+    const alquileres = (await call(`/api/zulimapas/pins?bbox=${BUENOS_AIRES}&z=13&sec=ALQUILERES`)).body;
+    expect(alquileres.pins.find((p: { id: string }) => p.id === 'ba07')).toMatchObject({ approx: true });
   });
 
   test('the ice-cream shop and the kiosk in one building stack on the map', async () => {
-    const { body } = await server()(`/api/zulimapas/pins?bbox=${BUENOS_AIRES}&z=16`);
+    const { body } = await server()('/api/zulimapas/pins?bbox=-58.395,-34.606,-58.387,-34.602&z=16');
     const pila = apilarIguales(body.pins).find((p) => p.stack);
     expect(pila).toMatchObject({ stack: 2, stackIds: ['ba05', 'ba06'] });
   });
@@ -57,7 +61,7 @@ describe('GET /api/zulimapas/pins', () => {
     expect(body).toMatchObject({ modo: 'grupos', abiertoNoDisponible: true });
     const total = body.grupos.reduce((n: number, g: { count: number }) => n + g.count, body.pins.length);
     expect(total).toBe(body.total);
-    expect(body.grupos[0]).toMatchObject({ count: 9, bounds: [-58.503, -34.659, -58.3718, -34.5622] });
+    expect(body.grupos[0]).toMatchObject({ count: 25, bounds: [-58.503, -34.659, -58.3718, -34.5622] });
     expect(body.destacados.length).toBeGreaterThan(0);
     expect(body.destacados.every((p: { rank: number }) => p.rank === 2)).toBe(true);
   });
@@ -70,12 +74,16 @@ describe('GET /api/zulimapas/pins', () => {
   });
 
   test.each<[string, string, string[]]>([
-    ['section', `bbox=${BUENOS_AIRES}&z=13&sec=ALQUILERES`, ['ba07']],
-    ['category by slug', `bbox=${LATIN_AMERICA}&z=13&cat=plomeria`, ['ba01', 'sd04']],
+    ['section', `bbox=${BUENOS_AIRES}&z=13&sec=ALQUILERES`, ['ba07', 'l-depto-palermo', 'ba-auto-compacto', 'ba-temporada-recoleta']],
+    ['category by slug', `bbox=${LATIN_AMERICA}&z=13&sec=GUIA&cat=plomeria`, ['ba01', 'sd04', 'l-plomeria-lopez', 'l-el-rapido', 'l-sanitarios-mvd', 'l-don-ramon', 'cb-plomero-guemes', 'md-plomero-godoy']],
     ['city zone', `bbox=${LATIN_AMERICA}&z=13&zona=c:5`, ['cp01']],
-    ['province zone', `bbox=${LATIN_AMERICA}&z=13&zona=p:3`, ['cb01', 'cp01', 'cb03', 'cb02']],
-    ['event date', `bbox=${LATIN_AMERICA}&z=13&sec=EVENTOS&fecha=2026-03-14`, ['sd03']],
-    ['open now at noon in Buenos Aires', `bbox=${BUENOS_AIRES}&z=14&abierto=1&sec=GUIA`, ['ba01', 'ba02', 'ba03', 'ba04', 'ba05', 'ba06']],
+    ['province zone', `bbox=${LATIN_AMERICA}&z=13&zona=p:3&sec=GUIA`, ['cb01', 'cb02', 'l-el-rapido', 'cb-cafe-mundial', 'cb-la-espiga', 'cb-ferreteria-san-martin', 'cb-heladeria-cadore', 'cb-peluqueria-nueva', 'cb-plomero-guemes', 'cb-electricista-alberdi']],
+    ['event date', `bbox=${LATIN_AMERICA}&z=13&sec=EVENTOS&fecha=2027-01-16`, ['sd03']],
+    [
+      'open now at noon in Buenos Aires',
+      `bbox=${BUENOS_AIRES}&z=14&abierto=1&sec=GUIA`,
+      ['ba01', 'ba02', 'ba03', 'ba04', 'ba05', 'ba06', 'l-plomeria-lopez', 'ba-cafe-notable', 'ba-farmacia-central', 'ba-peluqueria-bruna', 'ba-veterinaria-patitas'],
+    ],
   ])('filters: %s', async (_, query, expected) => {
     const { body } = await server()(`/api/zulimapas/pins?${query}`);
     expect(ids(body.pins).sort()).toEqual([...expected].sort());
@@ -83,7 +91,7 @@ describe('GET /api/zulimapas/pins', () => {
 
   test('late on a Monday night only what runs past midnight or never closes is open', async () => {
     const { body } = await server(new Date('2026-03-03T03:30:00Z'))(`/api/zulimapas/pins?bbox=${BUENOS_AIRES}&z=14&abierto=1`);
-    expect(ids(body.pins).sort()).toEqual(['ba05', 'ba06']);
+    expect(ids(body.pins).sort()).toEqual(['ba-farmacia-central', 'ba05', 'ba06']);
   });
 
   test('an area that is not four numbers is refused', async () => {
@@ -101,7 +109,7 @@ describe('GET /api/zulimapas/buscar', () => {
     expect(body).toMatchObject({ correccion: { corrected: 'plomero' }, lugarDetectado: null, total: 1, bounds: null });
     expect(ids(body.pins)).toEqual(['ba01']);
     expect(body.pins[0].distanceKm).toBeCloseTo(2.7, 1);
-    expect(ids(body.otrasZonas)).toEqual(['sd04']);
+    expect(ids(body.otrasZonas)).toEqual(['l-sanitarios-mvd', 'sd04', 'l-don-ramon']);
   });
 
   test('a city in the text is detected and framed', async () => {
@@ -117,7 +125,7 @@ describe('GET /api/zulimapas/buscar', () => {
       ampliado: true,
       sugerenciaLugar: { nombre: 'Córdoba', pais: 'Argentina', textoBuscado: 'taller mecanico', consulta: 'taller mecanico' },
     });
-    expect(ids(body.pins)).toEqual(['cb01']);
+    expect(ids(body.pins)).toEqual(['cb01', 'mx-mecanico-narvarte']);
   });
 
   test('few in the area are completed with those around it', async () => {
@@ -143,9 +151,16 @@ describe('GET /api/zulimapas/listings', () => {
   test('a radius around a point and a zone that wins over the area', async () => {
     const call = server();
     const radius = await call('/api/zulimapas/listings?lat=-31.42&lng=-64.19&maxDist=5&section=GUIA');
-    expect(ids(radius.body.pins)).toEqual(['cb01', 'cb02']);
+    expect(ids(radius.body.pins).sort()).toEqual(
+      ['cb01', 'cb02', 'l-el-rapido', 'cb-cafe-mundial', 'cb-la-espiga', 'cb-ferreteria-san-martin', 'cb-heladeria-cadore', 'cb-peluqueria-nueva', 'cb-plomero-guemes', 'cb-electricista-alberdi'].sort(),
+    );
     const zone = await call(`/api/zulimapas/listings?bbox=${BUENOS_AIRES}&zone=c:7`);
-    expect(ids(zone.body.pins).sort()).toEqual(['mv01', 'mv02', 'mv03', 'mv04']);
+    expect(ids(zone.body.pins).sort()).toEqual(
+      [
+        'mv01', 'mv02', 'mv03', 'mv04', 'l-dev-web-mvd', 'l-sanitarios-mvd', 'mv-cafe-brasilero', 'mv-candombe-sur', 'mv-cerrajeria-centro',
+        'mv-depto-pocitos', 'mv-fr-lavadero', 'mv-fr-ropa', 'mv-heladeria-pocitos', 'mv-local-centro', 'mv-peluqueria-cordon', 'mv-recepcionista',
+      ].sort(),
+    );
     expect(zone.body).not.toHaveProperty('recortado');
   });
 });

@@ -1,11 +1,12 @@
-// The sample places of the maps service, their open state now and the forms each
-// endpoint sends them in.
+// The places of the maps service, drawn from the catalogue, their open state now and the
+// forms each endpoint sends them in.
 import maps from '../data/maps.json';
 import type { Point } from '../request';
+import { categoryOf, eventDateOf, listings, openState as openStateOf, ratingOf, weekOf, type Listing, type OpenState } from './catalog';
 import { folded, kmBetween, placedCity, roundKm, type PlacedCity } from './geoCatalog';
+import { corrections as searchCorrections } from './searchIndex';
 
-type Range = { open: string; close: string };
-type Day = { dia: number; rangos: Range[] };
+export type { OpenState } from './catalog';
 
 export interface SamplePlace {
   id: string;
@@ -30,26 +31,50 @@ export interface SamplePlace {
   duenoHandle?: string;
   zulimanoSlug?: string;
   googlePlaceId?: string;
-  rating?: { avg: number; count: number };
-  horario?: string;
-  eventDate?: string;
+  rating: { avg: number; count: number } | null;
+  eventDate: string | null;
   palabras?: string[];
-}
-
-export interface OpenState {
-  open: boolean;
-  allDay?: true;
-  closesAt: string | null;
-  opensAt: string | null;
+  listing: Listing;
 }
 
 /** [west, south, east, north]. */
 export type Box = [number, number, number, number];
 
-const HORARIOS: Record<string, Day[]> = maps.horarios;
-export const places: SamplePlace[] = maps.places;
+function placeOf(listing: Listing): SamplePlace {
+  const category = categoryOf(listing);
+  return {
+    id: listing.id,
+    slug: listing.slug,
+    title: listing.title,
+    section: listing.section,
+    category: category.name,
+    icon: category.icon,
+    cityId: listing.cityId,
+    lat: listing.lat,
+    lng: listing.lng,
+    address: listing.address,
+    zonaHoraria: listing.timezone,
+    images: listing.images,
+    verified: listing.verified,
+    conDueno: listing.conDueno,
+    approx: listing.approx,
+    precision: listing.precision,
+    phone: listing.phone,
+    whatsapp: listing.whatsapp,
+    website: listing.website,
+    duenoHandle: listing.duenoHandle,
+    zulimanoSlug: listing.zulimanoSlug,
+    googlePlaceId: listing.googlePlaceId,
+    rating: ratingOf(listing),
+    eventDate: eventDateOf(listing),
+    palabras: listing.palabras,
+    listing,
+  };
+}
+
+export const places: SamplePlace[] = listings.map(placeOf);
 export const neighbourPins: { id: string; type: string; title: string; lat: number; lng: number; slug?: string }[] = maps.zulimano;
-export const corrections: Record<string, string> = maps.correcciones;
+export const corrections: Record<string, string> = searchCorrections;
 
 const SECTION_EMOJI: Record<string, string> = {
   GUIA: '🏪',
@@ -62,54 +87,8 @@ const SECTION_EMOJI: Record<string, string> = {
 
 export const placeCity = (place: SamplePlace): PlacedCity => placedCity(place.cityId) as PlacedCity;
 
-function weekOf(place: SamplePlace): Day[] | null {
-  return place.horario && Object.hasOwn(HORARIOS, place.horario) ? HORARIOS[place.horario] : null;
-}
-
-function minutes(hhmm: string): number {
-  const [h, m] = hhmm.split(':').map(Number);
-  return h * 60 + m;
-}
-
-const WEEKDAYS = ['Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat', 'Sun'];
-
-// Making a formatter is far slower than using one, and every pin of an answer needs one.
-const clocks = new Map<string, Intl.DateTimeFormat>();
-
-/** Weekday (0 Monday) and minute of the day at the moment in the time zone. */
-function localTime(now: Date, timeZone: string): { day: number; minute: number } {
-  let clock = clocks.get(timeZone);
-  if (!clock) {
-    clock = new Intl.DateTimeFormat('en-US', { timeZone, weekday: 'short', hour: '2-digit', minute: '2-digit', hourCycle: 'h23' });
-    clocks.set(timeZone, clock);
-  }
-  const parts = clock.formatToParts(now);
-  const part = (type: string) => parts.find((p) => p.type === type)?.value ?? '';
-  return { day: WEEKDAYS.indexOf(part('weekday')), minute: Number(part('hour')) * 60 + Number(part('minute')) };
-}
-
-/** Open now by the weekly hours; ranges that close at or before they open run past midnight. */
-export function openState(place: SamplePlace, now: Date): OpenState | null {
-  const week = weekOf(place);
-  if (!week) return null;
-  const { day, minute } = localTime(now, place.zonaHoraria);
-  const today = week.find((d) => d.dia === day)?.rangos ?? [];
-  const yesterday = week.find((d) => d.dia === (day + 6) % 7)?.rangos ?? [];
-  for (const range of today) {
-    const open = minutes(range.open);
-    const close = minutes(range.close);
-    if (open === 0 && (close === 0 || close >= 1439)) return { open: true, allDay: true, closesAt: null, opensAt: null };
-    const isOpen = close > open ? open <= minute && minute < close : minute >= open;
-    if (isOpen) return { open: true, closesAt: range.close, opensAt: null };
-  }
-  for (const range of yesterday) {
-    if (minutes(range.close) <= minutes(range.open) && minutes(range.close) > minute) {
-      return { open: true, closesAt: range.close, opensAt: null };
-    }
-  }
-  const next = today.find((range) => minutes(range.open) > minute);
-  return { open: false, closesAt: null, opensAt: next ? next.open : null };
-}
+/** Open now by the weekly hours in the place's own time zone. */
+export const openState = (place: SamplePlace, now: Date): OpenState | null => openStateOf(place.listing, now);
 
 /** 2 verified or with an owner, 1 with a picture, else 0. */
 const rankOf = (place: SamplePlace) => (place.verified || place.conDueno ? 2 : place.images.length > 0 ? 1 : 0);
@@ -158,7 +137,7 @@ export function listingPinOf(place: SamplePlace, now: Date) {
     zulimanoSlug: place.zulimanoSlug ?? null,
     conDueno: place.conDueno,
     ...(estado ? { openNow: estado.open, closesAt: estado.closesAt, opensAt: estado.opensAt } : {}),
-    eventDate: place.eventDate ?? null,
+    eventDate: place.eventDate,
     ...(place.approx ? { approx: true } : {}),
     googlePlaceId: place.googlePlaceId ?? null,
   };
@@ -191,11 +170,11 @@ export function placeRecordOf(place: SamplePlace, now: Date) {
     duenoHandle: place.duenoHandle ?? null,
     zulimanoSlug: place.zulimanoSlug ?? null,
     googlePlaceId: place.googlePlaceId ?? null,
-    rating: place.rating ?? null,
+    rating: place.rating,
     estado: openState(place, now),
-    horario: weekOf(place) ?? [],
+    horario: weekOf(place.listing) ?? [],
     zonaHoraria: place.zonaHoraria,
-    eventDate: place.eventDate ?? null,
+    eventDate: place.eventDate,
   };
 }
 

@@ -158,15 +158,17 @@ describe('zones and filters', () => {
     const { get, json } = server();
     const { zonas } = await json(get('/api/zulimapas/zonas?pais=uy'));
     expect(zonas.map((z: { value: string; label: string; count: number }) => [z.value, z.label, z.count])).toEqual([
-      ['p:5', 'Montevideo', 4],
-      ['c:7', 'Montevideo', 4],
+      ['p:5', 'Montevideo', 16],
+      ['c:7', 'Montevideo', 16],
+      ['p:6', 'Maldonado', 2],
+      ['c:8', 'Punta del Este', 2],
     ]);
   });
 
   test('the filters carry categories per section and both zone lists', async () => {
     const { get, json } = server();
     const filters = await json(get('/api/mobile/zulimapas/filters'));
-    expect(filters.categoriesBySection.GUIA[0]).toEqual({ value: 'ferreteria', label: 'Ferretería', count: 2, icon: 'hammer', children: [] });
+    expect(filters.categoriesBySection.GUIA[0]).toEqual({ value: 'plomeria', label: 'Plomería', count: 8, icon: 'wrench', children: [] });
     expect(filters.zones.every((z: { value: string }) => z.value.startsWith('c:'))).toBe(true);
     expect(filters.zonas2.length).toBeGreaterThan(filters.zones.length);
   });

@@ -19,6 +19,7 @@ function server() {
 
 const PALERMO = { lat: -34.5875, lng: -58.4215 };
 const SANTO_DOMINGO = { lat: 18.4861, lng: -69.9312 };
+const GUADALAJARA = { lat: 20.6597, lng: -103.3496 };
 
 describe('POST /api/search/ai/parse', () => {
   test('a trade near the caller: a near-me search of its section and category, and how near the nearest is', async () => {
@@ -53,7 +54,7 @@ describe('POST /api/search/ai/parse', () => {
   });
 
   test('nothing of that kind within 50 km is nothing near, with the distance of the nearest', async () => {
-    const { body } = await server()('/api/search/ai/parse', { query: 'cabaña para 4', ...SANTO_DOMINGO });
+    const { body } = await server()('/api/search/ai/parse', { query: 'cabaña para 4', ...GUADALAJARA });
     expect(body.nothingNear).toBe(true);
     expect(body.nearestKm).toBeGreaterThan(100);
   });
@@ -94,20 +95,20 @@ describe('GET /api/mobile/listings/buscar', () => {
 
   test('a trade around a point: every scope counted, nearest first, with its pins, shop and news', async () => {
     const body = await buscar(`q=plomero&lat=${PALERMO.lat}&lng=${PALERMO.lng}`);
-    expect(body).toMatchObject({ ok: true, total: 5, counts: { negocios: 4, empleos: 1, alquileres: 0, eventos: 0, imagenes: 5, tienda: 1, noticias: 1 } });
+    expect(body).toMatchObject({ ok: true, total: 9, counts: { negocios: 8, empleos: 1, alquileres: 0, eventos: 0, imagenes: 8, tienda: 1, noticias: 1 } });
     expect(titles(body.listings.negocios)[0]).toBe('Plomería López — urgencias 24 h');
     expect(body.listings.negocios[0].distanceKm).toBeLessThan(2);
     expect(body.featured.slug).toBe('plomeria-lopez-urgencias-24-h');
     expect(body.pins[0]).toEqual({ n: 1, title: 'Plomería López — urgencias 24 h', href: '/guia/plomeria-lopez-urgencias-24-h', lat: -34.5889, lng: -58.4306 });
     expect(body.store[0]).toEqual(expect.objectContaining({ slug: 'kit-herramientas-plomeria', listingSlug: 'ferreteria-la-tuerca-santo-domingo' }));
     expect(body.store[0]).not.toHaveProperty('keywords');
-    expect(body.intencion).toMatchObject({ scope: 'negocios', cerca: true, plural: 'plomeros', section: 'GUIA', total: 6 });
+    expect(body.intencion).toMatchObject({ scope: 'negocios', cerca: true, plural: 'plomeros', section: 'GUIA', total: 51 });
     expect(body.related).toEqual(['gasista matriculado', 'destapaciones', 'electricista']);
   });
 
   test.each<[string, string, string[], string | null]>([
-    ['near me within 10 km', `q=plomero&cerca=1&km=10&lat=${PALERMO.lat}&lng=${PALERMO.lng}`, ['Plomería López — urgencias 24 h'], null],
-    ['a city in the text', 'q=plomero+en+C%C3%B3rdoba', ['Destapaciones y Plomería El Rápido'], 'Córdoba'],
+    ['near me within 10 km', `q=plomero&cerca=1&km=10&lat=${PALERMO.lat}&lng=${PALERMO.lng}`, ['Plomería López — urgencias 24 h', 'Plomería Don Julio'], null],
+    ['a city in the text', 'q=plomero+en+C%C3%B3rdoba', ['Destapaciones y Plomería El Rápido', 'Plomería Güemes'], 'Córdoba'],
     ['a place in loc', 'q=caba%C3%B1as&loc=Villa+Carlos+Paz', ['Cabañas del Lago — Villa Carlos Paz'], 'Villa Carlos Paz'],
   ])('%s', async (_, query, expected, lugar) => {
     const body = await buscar(query);
@@ -119,21 +120,21 @@ describe('GET /api/mobile/listings/buscar', () => {
     const body = await buscar('q=plomer&t=empleos');
     expect(titles(body.listings.empleos)).toEqual(['Ayudante de plomería — Córdoba']);
     expect(body.listings.negocios).toEqual([]);
-    expect(body.counts.negocios).toBe(4);
+    expect(body.counts.negocios).toBe(8);
   });
 
   test('each further page shows five more per scope', async () => {
     const first = await buscar('');
     const more = await buscar('mas=1');
-    expect([first.listings.negocios.length, more.listings.negocios.length]).toEqual([5, 6]);
+    expect([first.listings.negocios.length, more.listings.negocios.length]).toEqual([5, 10]);
     expect(first.featured).toBeNull();
-    expect(first.total).toBe(18);
+    expect(first.total).toBe(102);
   });
 
   test('a misspelt query searches the correction and says so', async () => {
     const body = await buscar('q=plomeor');
     expect(body.correction).toEqual({ original: 'plomeor', corrected: 'plomero' });
-    expect(body.counts.negocios).toBe(4);
+    expect(body.counts.negocios).toBe(8);
   });
 
   test('nothing of the kind near the point: the intention says so with the nearest distance', async () => {

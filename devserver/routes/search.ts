@@ -3,7 +3,9 @@ import type { Context, Hono } from 'hono';
 import type { SampleData } from '../data';
 import { badRequest, bodyPoint, jsonBody, pointFrom, queryNumber } from '../request';
 import { cityNamed, cityNamedIn, folded, kmBetween, placed, roundKm } from './geoCatalog';
+import { listings as catalogue, summaryOf } from './catalog';
 import {
+  corrections,
   LISTING_SCOPES,
   listingHref,
   matchingListings,
@@ -14,7 +16,6 @@ import {
   SCOPE_OF_SECTION,
   searchWords,
   withoutCity,
-  type SampleListing,
 } from './searchIndex';
 
 /** Something of the asked kind within this distance counts as near. */
@@ -63,7 +64,7 @@ async function parse(c: Context) {
   let nearestKm: number | null = null;
   const origin = city ?? point;
   if (rule && origin) {
-    const ofKind = sample.listings.filter((listing) => listing.section === rule.section);
+    const ofKind = catalogue.filter((listing) => listing.section === rule.section);
     const distances = ofKind.map((listing) => kmBetween(origin, listing)).sort((a, b) => a - b);
     if (distances.length) nearestKm = roundKm(distances[0]);
     nothingNear = nearestKm === null || nearestKm > NEAR_KM;
@@ -99,19 +100,17 @@ function universal(c: Context) {
   const km = queryNumber(c.req.query('km')) ?? DEFAULT_RADIUS_KM;
   const mas = Math.max(0, Math.floor(queryNumber(c.req.query('mas')) ?? 0));
 
-  const correctedTo = sample.corrections[folded(q)];
+  const correctedTo = Object.hasOwn(corrections, folded(q)) ? corrections[folded(q)] : undefined;
   const correction = correctedTo ? { original: q, corrected: correctedTo } : null;
   if (correctedTo) q = correctedTo;
 
   const { city, point, lugar } = searchPlace(c, q);
   const words = searchWords(withoutCity(q, city));
-  const withDistance = matchingListings(words).map((listing) => ({
-    ...listing,
-    distanceKm: point ? roundKm(kmBetween(point, listing)) : null,
-  }));
+  const now = new Date();
+  const withDistance = matchingListings(words).map((listing) => ({ listing, ...summaryOf(listing, now, point) }));
   const inPlace = withDistance.filter((listing) => {
     if (cerca && point) return (listing.distanceKm ?? Infinity) <= km;
-    if (city) return listing.city.name === city.name;
+    if (city) return listing.listing.cityId === city.id;
     return true;
   });
   const ordered = point
@@ -119,7 +118,8 @@ function universal(c: Context) {
     : [...inPlace].sort((a, b) => Number(b.featured) - Number(a.featured));
 
   const byScope = (scope: string) => ordered.filter((listing) => SCOPE_OF_SECTION[listing.section] === scope);
-  const shown = (scope: string) => (t === 'todo' || t === 'mapa' || t === scope ? byScope(scope).slice(0, PAGE * (mas + 1)) : []);
+  const shown = (scope: string) =>
+    t === 'todo' || t === 'mapa' || t === scope ? byScope(scope).slice(0, PAGE * (mas + 1)).map(({ listing: _listing, ...card }) => card) : [];
   const listings = Object.fromEntries(LISTING_SCOPES.map((scope) => [scope, shown(scope)]));
   const pictured = ordered.filter((listing) => listing.images.length > 0);
   const store = matchingProducts(words);
@@ -140,7 +140,7 @@ function universal(c: Context) {
       scope: rule.scope,
       cerca: point ? nearest !== null && nearest <= NEAR_KM : byScope(rule.scope).length > 0,
       lugar,
-      total: sample.listings.filter((listing) => listing.section === rule.section).length,
+      total: catalogue.filter((listing) => listing.section === rule.section).length,
       plural: rule.plural,
       section: rule.section,
       masCercanaKm: nearest !== null && Number.isFinite(nearest) ? nearest : null,
@@ -153,19 +153,19 @@ function universal(c: Context) {
     total: LISTING_SCOPES.reduce((sum, scope) => sum + counts[scope], 0),
     counts,
     listings,
-    featured: q ? (ordered.find((listing) => listing.featured) ?? null) : null,
+    featured: q ? (ordered.map(({ listing: _listing, ...card }) => card).find((card) => card.featured) ?? null) : null,
     pins: ordered.slice(0, MAX_PINS).map((listing, index) => ({
       n: index + 1,
       title: listing.title,
-      href: listingHref(listing),
+      href: listingHref(listing.listing),
       lat: listing.lat,
       lng: listing.lng,
     })),
-    images: pictured.map((listing: SampleListing) => ({
+    images: pictured.map((listing) => ({
       url: listing.images[0].url,
       alt: listing.images[0].alt,
       caption: listing.title,
-      href: listingHref(listing),
+      href: listingHref(listing.listing),
     })),
     store: store.map(({ keywords: _keywords, ...product }) => product),
     news,

@@ -1,22 +1,7 @@
-// Text matching over the sample listings, shop products and news of the search routes.
+// Text matching over the catalogue's listings, the shop products and the news of the search routes.
 import search from '../data/search.json';
+import { cityOf, listings, searchTextOf, type Listing } from './catalog';
 import { folded, type GeoCityRecord } from './geoCatalog';
-
-export interface SampleListing {
-  id: string;
-  slug: string;
-  title: string;
-  description: string;
-  section: string;
-  featured: boolean;
-  images: { id: string; url: string; alt: string; order: number }[];
-  city: { name: string };
-  categories: { category: { name: string; slug: string; icon: string } }[];
-  lat: number;
-  lng: number;
-  distanceKm: number | null;
-  [field: string]: unknown;
-}
 
 export interface SearchRule {
   words: string[];
@@ -32,14 +17,15 @@ export const sample = search as unknown as {
   publicConfig: { imageSearchEnabled: boolean; voiceSearchEnabled: boolean };
   imageQuery: string;
   cityOptions: string[];
-  listings: SampleListing[];
   store: ({ keywords: string } & Record<string, unknown>)[];
   news: { id: string; title: string; url: string; sourceName: string; publishedAt: string }[];
   rules: SearchRule[];
   atajos: { words: string[]; atajo: Record<string, string> }[];
-  corrections: Record<string, string>;
   chips: Record<'manana' | 'tarde' | 'noche', { label: string; section?: string; categorySlug: string | null; query: string }[]>;
 };
+
+/** Misspellings people type, by their folded text, and what they meant. */
+export const corrections: Record<string, string> = search.corrections;
 
 /** Listing scope key of each section code. */
 export const SCOPE_OF_SECTION: Record<string, string> = {
@@ -64,7 +50,7 @@ export function searchWords(text: string): string[] {
     .map((word) => word.slice(0, STEM_LENGTH));
 }
 
-export function listingHref(listing: SampleListing): string {
+export function listingHref(listing: Listing): string {
   return `${PATH_OF_SECTION[listing.section] ?? '/guia'}/${listing.slug}`;
 }
 
@@ -75,10 +61,7 @@ function indexed<T>(items: T[], textOf: (item: T) => string): { item: T; text: s
   return items.map((item) => ({ item, text: folded(textOf(item)) }));
 }
 
-const listingIndex = indexed(sample.listings, (listing) => {
-  const categories = listing.categories.map(({ category }) => `${category.name} ${category.slug}`).join(' ');
-  return `${listing.title} ${listing.description} ${categories} ${listing.city.name}`;
-});
+const listingIndex = indexed(listings, (listing) => `${searchTextOf(listing)} ${cityOf(listing).city.name}`);
 const productIndex = indexed(sample.store, (product) => `${product.name} ${product.keywords}`);
 const newsIndex = indexed(sample.news, (item) => item.title);
 
