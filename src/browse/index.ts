@@ -3,3 +3,4 @@ export * from './api';
 export * from './copy';
 export * from './attributes';
 export { MONO, TERRA_SOFT, EARTH_SOFT } from './kit/looks';
+export * from './cards';
