@@ -167,7 +167,7 @@ export function FavBtn({ on, onPress, variant = 'dark', nombre }: FavBtnProps) {
 }
 
 /** The column of pills in the photo's top-left corner, one under the other. */
-export function TopLeft({ children }: { children: ReactNode }) {
+function TopLeft({ children }: { children: ReactNode }) {
   return (
     <View testID="foto-arriba-izq" style={styles.topLeft}>
       {children}
@@ -176,7 +176,7 @@ export function TopLeft({ children }: { children: ReactNode }) {
 }
 
 /** The photo's bottom-left corner. */
-export function BottomLeft({ children }: { children: ReactNode }) {
+function BottomLeft({ children }: { children: ReactNode }) {
   return (
     <View testID="foto-abajo-izq" style={styles.bottomLeft}>
       {children}

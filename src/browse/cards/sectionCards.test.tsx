@@ -5,6 +5,7 @@ import type { ComponentType } from 'react';
 import { Image } from 'react-native';
 
 import type { ListingSummary } from '@/listing';
+import { CHIP_FALLBACK } from '@/shell/chipIcons';
 import { renderWithProviders } from '@/testing';
 
 import type { SectionCardProps } from './cardParts';
@@ -211,6 +212,16 @@ describe('FranquiciaCard', () => {
   ])('%s', async (_case, fields, expected) => {
     await draw(FranquiciaCard, sampleListing(fields));
     expect(facts()).toEqual(expected);
+  });
+
+  test.each<[string, Partial<ListingSummary>, string | null]>([
+    ['the sector icon', withCategory('Gastronomía', 'ice-cream'), 'IceCreamCone'],
+    ['the tag mark without a sector icon', withCategory('Gastronomía'), null],
+  ])('without a photo: the handshake, and on the tile %s', async (_case, fields, tileIcon) => {
+    await draw(FranquiciaCard, sampleListing(fields));
+    expect(drawsIcon(screen.root, 'Handshake')).toBe(true);
+    if (tileIcon) expect(drawsIcon(screen.root, tileIcon)).toBe(true);
+    else expect(screen.getByText(CHIP_FALLBACK)).toBeTruthy();
   });
 
   test('the call to action opens the listing', async () => {
