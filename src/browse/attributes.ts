@@ -21,3 +21,22 @@ export function digitsAndPoint(value: unknown): number | undefined {
   const read = /\d/.test(kept) ? Number(kept) : 0;
   return Number.isFinite(read) ? read : undefined;
 }
+
+/** A number, or a text that is one number ("12"); anything else, or an unreadable text, is no number. */
+export function numberOf(value: unknown): number | undefined {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
+  if (typeof value !== 'string' || !value.trim()) return undefined;
+  const read = Number(value);
+  return Number.isFinite(read) ? read : undefined;
+}
+
+/** At most four tags: a list's first items, or the non-empty comma-separated pieces of a text. */
+export function tagList(value: unknown): string[] {
+  if (Array.isArray(value)) return value.slice(0, 4).map(String);
+  if (typeof value !== 'string') return [];
+  return value
+    .split(',')
+    .map((piece) => piece.trim())
+    .filter(Boolean)
+    .slice(0, 4);
+}

@@ -5,3 +5,4 @@ export * from './attributes';
 export * from './kit';
 export * from './hub';
 export * from './fields';
+export * from './cards';

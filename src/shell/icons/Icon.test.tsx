@@ -52,6 +52,17 @@ describe('Icon', () => {
     expect(view.UNSAFE_getByType(House).props).toMatchObject({ color: '#123456', size: 18, strokeWidth: 1.5 });
   });
 
+  test.each<[string | undefined, string]>([
+    [undefined, 'none'],
+    ['#d95737', '#d95737'],
+  ])('fill %s draws the shapes filled with %s', (fill, drawn) => {
+    const view = render(<Icon name="Heart" fill={fill} />);
+    // The drawing's own default (no fill) stands unless a fill is asked for: an absent fill
+    // handed on would paint the heart solid black.
+    const svg = view.UNSAFE_root.find((node) => typeof node.type === 'string' && node.type.startsWith('RNSVGSvgView'));
+    expect(svg.props.fill).toBe(drawn);
+  });
+
   test('an unknown name draws nothing', () => {
     const view = render(<Icon name="NoSuchIcon" />);
     expect(view.toJSON()).toBeNull();

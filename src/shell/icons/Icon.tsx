@@ -11,13 +11,15 @@ export type IconProps = {
   color?: string;
   size?: number;
   strokeWidth?: number;
+  /** Fills the drawing's shapes (a saved heart, a star); line icons are unfilled by default. */
+  fill?: string;
 };
 
 /** A line icon by name; an unknown name draws nothing rather than failing the screen. */
-export function Icon({ name, color = colors.ink, size = 24, strokeWidth = 2 }: IconProps) {
+export function Icon({ name, color = colors.ink, size = 24, strokeWidth = 2, fill }: IconProps) {
   // While the set loads the icon keeps its room, so nothing moves when it shows.
   if (!useIconSetReady()) return <View style={{ width: size, height: size }} />;
   // The drawings are module-level components of the icon set, stable across renders.
   const drawing = lookupIcon(name);
-  return drawing ? createElement(drawing, { color, size, strokeWidth }) : null;
+  return drawing ? createElement(drawing, fill ? { color, size, strokeWidth, fill } : { color, size, strokeWidth }) : null;
 }

@@ -1,0 +1,27 @@
+// The section cards and the readings of listing attributes they are drawn from.
+export { GuiaCard, type GuiaCardProps } from './GuiaCard';
+export { JobCard, type JobCardProps } from './JobCard';
+export { EventCard, type EventCardProps } from './EventCard';
+export { RentalCard, type RentalCardProps } from './RentalCard';
+export { FranquiciaCard, type FranquiciaCardProps } from './FranquiciaCard';
+export type { SectionCardProps } from './cardParts';
+export {
+  eventDayMonth,
+  eventPrice,
+  eventStartYmd,
+  guiaTags,
+  inversion,
+  locales,
+  MESES_CORTOS,
+  modalidadOf,
+  modalidadStyle,
+  parseEventDate,
+  recupero,
+  rentalPeriod,
+  rentalSpecs,
+  salaryRange,
+  staticOpen,
+  type BadgeLook,
+  type EventDay,
+  type FormatFromCode,
+} from './readers';
