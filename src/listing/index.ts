@@ -7,3 +7,5 @@ export { IconoCaracteristica, type IconoCaracteristicaProps } from './featureIco
 // Website and social links, the neighbours' block and the check-in button.
 export { hostDeSitio, redSocialDe, textoDeSitio, REDES_SOCIALES, type RedSocial, type RedSocialFila, type RedSocialKey } from './social/redes';
 export { LogoRed, type LogoRedProps } from './social/LogoRed';
+export { ZuliManoBlock, type ZuliManoBlockProps } from './neighbours/ZuliManoBlock';
+export type { ZmListingRec, ZmListingSummary } from './neighbours/types';
