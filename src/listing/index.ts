@@ -9,3 +9,4 @@ export { hostDeSitio, redSocialDe, textoDeSitio, REDES_SOCIALES, type RedSocial,
 export { LogoRed, type LogoRedProps } from './social/LogoRed';
 export { ZuliManoBlock, type ZuliManoBlockProps } from './neighbours/ZuliManoBlock';
 export type { ZmListingRec, ZmListingSummary } from './neighbours/types';
+export { CheckinButton, type CheckinButtonHandle, type CheckinButtonProps } from './checkin/CheckinButton';
