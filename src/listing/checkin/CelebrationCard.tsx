@@ -6,7 +6,7 @@ import { Icon } from '@/shell/icons';
 import type { CheckinResult } from '../api';
 
 /** "Ganaste una insignia:" for one, "Ganaste 3 insignias:" for more. */
-export function textoInsignias(count: number): string {
+function textoInsignias(count: number): string {
   return count === 1 ? 'Ganaste una insignia:' : `Ganaste ${count} insignias:`;
 }
 

@@ -12,9 +12,9 @@ import { doCheckin, getCheckin, type CheckinResult } from '../api';
 import { fmtNumber } from '../text';
 import { CelebrationCard } from './CelebrationCard';
 
-export const SIN_UBICACION = 'Activá la ubicación para hacer check-in.';
-export const YA_HOY = 'Ya hiciste check-in hoy en este lugar 👍';
-export const NO_SE_PUDO = 'No se pudo hacer el check-in.';
+const SIN_UBICACION = 'Activá la ubicación para hacer check-in.';
+const YA_HOY = 'Ya hiciste check-in hoy en este lugar 👍';
+const NO_SE_PUDO = 'No se pudo hacer el check-in.';
 
 /** What the listing screen may do with the button: press it, to finish a check-in left pending across sign-in. */
 export interface CheckinButtonHandle {

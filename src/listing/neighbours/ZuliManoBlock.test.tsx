@@ -121,6 +121,11 @@ describe('ZuliManoBlock', () => {
     expect(stars()).toEqual({ filled: 5 + 4, empty: 1 });
   });
 
+  test('an initial from a name that starts with an emoji is the whole emoji', async () => {
+    await show({ recs: [{ ...REC, authorName: '🌻 Flor' }] });
+    expect(screen.getByText('🌻')).toBeTruthy();
+  });
+
   test('a bare recommendation: "?" and "Vecino", an empty meta line, nothing tappable', async () => {
     const bare: ZmListingRec = { id: 7, authorName: '  ', authorUsername: '', neighborhood: '', createdAt: '', rating: null, body: '', photoUrl: '', wouldHireAgain: false };
     await show({ recs: [bare], avgRating: null });

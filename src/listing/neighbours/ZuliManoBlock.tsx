@@ -96,6 +96,9 @@ export function ZuliManoBlock({ zm, listingSlug, section }: ZuliManoBlockProps) 
   );
 }
 
+// The whole first character, so a name that starts with an emoji does not show half of it.
+const initialOf = (name: string) => (Array.from(name)[0] ?? '').toUpperCase();
+
 function RecCard({ rec, onAuthor }: { rec: ZmListingRec; onAuthor: (username: string) => void }) {
   const name = (rec.authorName ?? '').trim();
   const username = rec.authorUsername || null;
@@ -105,7 +108,7 @@ function RecCard({ rec, onAuthor }: { rec: ZmListingRec; onAuthor: (username: st
     <View style={styles.card}>
       <View style={styles.cardHead}>
         <View style={styles.initial}>
-          <Text style={styles.initialText}>{name ? name.charAt(0).toUpperCase() : '?'}</Text>
+          <Text style={styles.initialText}>{name ? initialOf(name) : '?'}</Text>
         </View>
         <View style={styles.who}>
           <Text
