@@ -4,3 +4,9 @@ export * from './text';
 export { setFavorite, getCheckin, doCheckin, type CheckinState, type CheckinResult, type CheckinBadge } from './api';
 export { Sheet, type SheetProps } from './sheet/Sheet';
 export { IconoCaracteristica, type IconoCaracteristicaProps } from './featureIcon/IconoCaracteristica';
+// Website and social links, the neighbours' block and the check-in button.
+export { hostDeSitio, redSocialDe, textoDeSitio, REDES_SOCIALES, type RedSocial, type RedSocialFila, type RedSocialKey } from './social/redes';
+export { LogoRed, type LogoRedProps } from './social/LogoRed';
+export { ZuliManoBlock, type ZuliManoBlockProps } from './neighbours/ZuliManoBlock';
+export type { ZmListingRec, ZmListingSummary } from './neighbours/types';
+export { CheckinButton, type CheckinButtonHandle, type CheckinButtonProps } from './checkin/CheckinButton';

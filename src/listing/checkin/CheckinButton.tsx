@@ -1,0 +1,157 @@
+import { useCallback, useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { ApiError } from '@/core/api';
+import { alpha, colors, font } from '@/core/theme';
+import { deviceLocation } from '@/platform';
+import { errorText } from '@/shell/errors';
+import { Icon } from '@/shell/icons';
+import { Modal } from '@/shell/layout';
+
+import { doCheckin, getCheckin, type CheckinResult } from '../api';
+import { fmtNumber } from '../text';
+import { CelebrationCard } from './CelebrationCard';
+
+const SIN_UBICACION = 'Activá la ubicación para hacer check-in.';
+const YA_HOY = 'Ya hiciste check-in hoy en este lugar 👍';
+const NO_SE_PUDO = 'No se pudo hacer el check-in.';
+
+/** What the listing screen may do with the button: press it, to finish a check-in left pending across sign-in. */
+export interface CheckinButtonHandle {
+  press: () => Promise<void>;
+}
+
+export interface CheckinButtonProps {
+  slug: string;
+  /** The listing's title, for the celebration card. */
+  name: string;
+  loggedIn: boolean;
+  /** Takes the visitor to sign-in. */
+  onLogin: () => void;
+  ref?: Ref<CheckinButtonHandle>;
+}
+
+type Celebration = Pick<CheckinResult, 'newBadges' | 'streak'>;
+
+/** "Estuve acá": records a visit from where the visitor stands, and celebrates its streak and badges. */
+export function CheckinButton({ slug, name, loggedIn, onLogin, ref }: CheckinButtonProps) {
+  const [count, setCount] = useState(0);
+  const [done, setDone] = useState(false);
+  const [busy, setBusy] = useState(false);
+  const [message, setMessage] = useState<string | null>(null);
+  const [result, setResult] = useState<Celebration | null>(null);
+
+  // The status answer is applied only while its turn is the latest: a new slug, leaving the
+  // screen or a press each start a new turn. A press must win, or a status answer landing
+  // after a successful check-in would turn the button back to not done with the old count.
+  const statusTurn = useRef(0);
+  const mounted = useRef(true);
+  // Busy and done as a press reads them at once, so two presses in one frame cannot both pass.
+  const busyNow = useRef(false);
+  const doneNow = useRef(false);
+  const markDone = useCallback((value: boolean) => {
+    doneNow.current = value;
+    setDone(value);
+  }, []);
+
+  useEffect(() => {
+    mounted.current = true;
+    const turn = ++statusTurn.current;
+    getCheckin(slug).then(
+      (status) => {
+        if (statusTurn.current !== turn) return;
+        setCount(status.count);
+        markDone(status.checkedInToday);
+      },
+      // Without a status the button simply starts at no count, not done.
+      () => undefined,
+    );
+    return () => {
+      statusTurn.current += 1;
+      mounted.current = false;
+    };
+  }, [slug, markDone]);
+
+  const press = useCallback(async () => {
+    if (busyNow.current || doneNow.current) return;
+    if (!loggedIn) {
+      onLogin();
+      return;
+    }
+    busyNow.current = true;
+    statusTurn.current += 1;
+    setMessage(null);
+    setBusy(true);
+    try {
+      const permission = await deviceLocation.requestPermission();
+      if (permission.status !== 'granted') {
+        if (mounted.current) setMessage(SIN_UBICACION);
+        return;
+      }
+      const fix = await deviceLocation.currentPosition('high');
+      const answer = await doCheckin(slug, fix.lat, fix.lng);
+      if (!mounted.current) return;
+      markDone(true);
+      setCount(answer.count);
+      if (answer.alreadyToday) setMessage(YA_HOY);
+      else setResult({ newBadges: answer.newBadges, streak: answer.streak });
+    } catch (error) {
+      if (error instanceof ApiError && error.status === 401) onLogin();
+      else if (mounted.current) setMessage(errorText(error, NO_SE_PUDO));
+    } finally {
+      busyNow.current = false;
+      if (mounted.current) setBusy(false);
+    }
+  }, [loggedIn, onLogin, slug, markDone]);
+
+  useImperativeHandle(ref, () => ({ press }), [press]);
+
+  const tint = done ? colors.ui.chkDone : colors.ui.terraFixed;
+  const ink = done ? colors.ui.chkDoneInk : colors.ui.terraInkFixed;
+
+  return (
+    <View style={styles.wrap}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityState={{ disabled: busy || done, busy }}
+        disabled={busy || done}
+        onPress={() => void press()}
+        style={[styles.button, { borderColor: tint, backgroundColor: alpha(tint, done ? 0.12 : 0.08) }]}
+      >
+        {busy ? (
+          <ActivityIndicator size="small" color={ink} testID="checkin-spinner" />
+        ) : (
+          <Icon name={done ? 'Check' : 'MapPin'} size={18} color={ink} />
+        )}
+        <Text style={[styles.label, { color: ink }]}>{done ? 'Estuviste acá' : 'Estuve acá'}</Text>
+        {count > 0 ? (
+          <View style={[styles.chip, { backgroundColor: alpha(tint, 0.16) }]}>
+            <Text style={[styles.chipText, { color: ink }]}>{fmtNumber(count, 0)}</Text>
+          </View>
+        ) : null}
+      </Pressable>
+      {message ? <Text style={styles.message}>{message}</Text> : null}
+      <Modal visible={result !== null} transparent animationType="fade" onRequestClose={() => setResult(null)}>
+        {result ? <CelebrationCard name={name} result={result} onClose={() => setResult(null)} /> : null}
+      </Modal>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  wrap: { gap: 8 },
+  button: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+    borderWidth: 1,
+    borderRadius: 10,
+    paddingVertical: 12,
+    paddingHorizontal: 16,
+  },
+  label: { fontFamily: font.sans, fontSize: 15, fontWeight: '600' },
+  chip: { borderRadius: 999, paddingHorizontal: 8, paddingVertical: 2 },
+  chipText: { fontFamily: font.mono, fontSize: 12 },
+  message: { fontFamily: font.sans, fontSize: 13, color: colors.ui.chkMsg },
+});
