@@ -198,6 +198,17 @@ describe('CheckinButton press', () => {
     await press();
     expect(posts()).toHaveLength(1);
   });
+  test('a press that does not check in asks for the status again', async () => {
+    const held = heldAnswer();
+    const { server } = await mount({ status: held.answer });
+    fakeLocation.refuse();
+    await press();
+    held.release(respond(200, { count: 40, checkedInToday: false }));
+    await settle();
+    expect(server.callsTo(CHECKIN).filter((call) => call.method === 'GET')).toHaveLength(2);
+    expect(screen.getByText('40')).toBeTruthy();
+    expect(disabled()).toBe(false);
+  });
 });
 
 describe('CheckinButton celebration card', () => {

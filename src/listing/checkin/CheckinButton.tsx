@@ -54,8 +54,7 @@ export function CheckinButton({ slug, name, loggedIn, onLogin, ref }: CheckinBut
     setDone(value);
   }, []);
 
-  useEffect(() => {
-    mounted.current = true;
+  const loadStatus = useCallback(() => {
     const turn = ++statusTurn.current;
     getCheckin(slug).then(
       (status) => {
@@ -66,11 +65,16 @@ export function CheckinButton({ slug, name, loggedIn, onLogin, ref }: CheckinBut
       // Without a status the button simply starts at no count, not done.
       () => undefined,
     );
+  }, [slug, markDone]);
+
+  useEffect(() => {
+    mounted.current = true;
+    loadStatus();
     return () => {
       statusTurn.current += 1;
       mounted.current = false;
     };
-  }, [slug, markDone]);
+  }, [loadStatus]);
 
   const press = useCallback(async () => {
     if (busyNow.current || doneNow.current) return;
@@ -80,6 +84,7 @@ export function CheckinButton({ slug, name, loggedIn, onLogin, ref }: CheckinBut
     }
     busyNow.current = true;
     statusTurn.current += 1;
+    let checkedIn = false;
     setMessage(null);
     setBusy(true);
     try {
@@ -91,6 +96,7 @@ export function CheckinButton({ slug, name, loggedIn, onLogin, ref }: CheckinBut
       const fix = await deviceLocation.currentPosition('high');
       const answer = await doCheckin(slug, fix.lat, fix.lng);
       if (!mounted.current) return;
+      checkedIn = true;
       markDone(true);
       setCount(answer.count);
       if (answer.alreadyToday) setMessage(YA_HOY);
@@ -101,8 +107,11 @@ export function CheckinButton({ slug, name, loggedIn, onLogin, ref }: CheckinBut
     } finally {
       busyNow.current = false;
       if (mounted.current) setBusy(false);
+      // The press set the status aside; one that did not check in asks for it again, so the
+      // button still shows the day's count.
+      if (!checkedIn && mounted.current) loadStatus();
     }
-  }, [loggedIn, onLogin, slug, markDone]);
+  }, [loggedIn, onLogin, slug, markDone, loadStatus]);
 
   useImperativeHandle(ref, () => ({ press }), [press]);
 
