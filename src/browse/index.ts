@@ -2,4 +2,5 @@
 export * from './api';
 export * from './copy';
 export * from './attributes';
+export * from './hooks';
 export { MONO, TERRA_SOFT, EARTH_SOFT } from './kit/looks';
