@@ -9,3 +9,10 @@ export {
   type SectionListings,
   type SectionListingsRequest,
 } from './useSectionListings';
+export {
+  useSectionFavorites,
+  FAVORITE_ERROR_MS,
+  SAVE_FAILED_TEXT,
+  REMOVE_FAILED_TEXT,
+  type SectionFavorites,
+} from './useSectionFavorites';
