@@ -6,3 +6,4 @@ export * from './kit';
 export * from './hub';
 export * from './fields';
 export * from './cards';
+export * from './hooks';
