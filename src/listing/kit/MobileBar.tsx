@@ -18,7 +18,7 @@ export interface MobileBarProps {
  */
 export function MobileBar({ bottom, left, children }: MobileBarProps) {
   return (
-    <BottomObstacleView obstacle="listing-mobilebar" style={[styles.bar, { paddingBottom: 12 + bottom }]}>
+    <BottomObstacleView obstacle="listing-mobilebar" testID="listing-mobilebar" style={[styles.bar, { paddingBottom: 12 + bottom }]}>
       <View style={styles.left}>{left}</View>
       <View style={styles.actions}>{children}</View>
     </BottomObstacleView>
