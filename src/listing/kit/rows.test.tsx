@@ -36,12 +36,15 @@ describe('Faqs', () => {
     expect(screen.getAllByText('+')).toHaveLength(3);
   });
 
-  test('a new list starts with every question closed', async () => {
+  test.each([
+    ['the same questions in a new array keep the open one', () => FAQS.map((faq) => ({ ...faq })), true],
+    ['other questions start all closed', () => [FAQS[2], FAQS[1], FAQS[0], { q: '¿Wifi?', a: 'Sí.' }], false],
+  ])('%s', async (_, next, staysOpen) => {
     function Page() {
       const [list, setList] = useState(FAQS);
       return (
         <View>
-          <Pressable onPress={() => setList([...FAQS])}>
+          <Pressable onPress={() => setList(next())}>
             <Text>Otra lista</Text>
           </Pressable>
           <Faqs items={list} />
@@ -52,7 +55,8 @@ describe('Faqs', () => {
     fireEvent.press(screen.getByText('¿Se puede fumar?'));
     expect(screen.getByText('Solo en el patio.')).toBeTruthy();
     fireEvent.press(screen.getByText('Otra lista'));
-    expect(screen.queryByText('Solo en el patio.')).toBeNull();
+    const answersShown = [...FAQS.map((faq) => faq.a), 'Sí.'].filter((a) => screen.queryByText(a) !== null);
+    expect(answersShown).toEqual(staysOpen ? ['Solo en el patio.'] : []);
   });
 });
 

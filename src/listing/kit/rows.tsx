@@ -86,11 +86,15 @@ export interface Faq {
   a: string;
 }
 
+const faqsKey = (items: readonly Faq[]) => JSON.stringify(items.map((item) => [item.q, item.a]));
+
 /** Questions that open one at a time; a tap on the open one closes it. */
 export function Faqs({ items }: { items: readonly Faq[] }) {
-  // The open index belongs to the list it was chosen in: a new list starts all closed.
-  const [open, setOpen] = useState<{ list: readonly Faq[]; index: number } | null>(null);
-  const openIndex = open && open.list === items ? open.index : null;
+  // The open index belongs to the questions it was chosen among: other questions start all
+  // closed, while the same questions handed again (a parent's new array) keep it.
+  const list = faqsKey(items);
+  const [open, setOpen] = useState<{ list: string; index: number } | null>(null);
+  const openIndex = open && open.list === list ? open.index : null;
   return (
     <View style={[k.card, styles.faqs]}>
       {items.map((item, i) => {
@@ -98,7 +102,7 @@ export function Faqs({ items }: { items: readonly Faq[] }) {
         return (
           <View key={i} style={i > 0 && k.hairline}>
             <Pressable
-              onPress={() => setOpen(isOpen ? null : { list: items, index: i })}
+              onPress={() => setOpen(isOpen ? null : { list, index: i })}
               accessibilityRole="button"
               accessibilityState={{ expanded: isOpen }}
               style={styles.faqHead}
