@@ -10,3 +10,6 @@ export { LogoRed, type LogoRedProps } from './social/LogoRed';
 export { ZuliManoBlock, type ZuliManoBlockProps } from './neighbours/ZuliManoBlock';
 export type { ZmListingRec, ZmListingSummary } from './neighbours/types';
 export { CheckinButton, type CheckinButtonHandle, type CheckinButtonProps } from './checkin/CheckinButton';
+// The page kit and the server-described content blocks.
+export * from './kit';
+export * from './blocks';

@@ -7,11 +7,10 @@ import { encodeComponent } from '@/core/uriText';
 import type { SectionCode } from '@/location';
 import { relTime } from '@/shell/relTime';
 
+import { MONO } from '../kit';
+
 import { StarRow } from './Stars';
 import type { ZmListingRec, ZmListingSummary } from './types';
-
-// The page kit's label family; the kit's own constant takes its place once the kit is in.
-const MONO = font.mono;
 
 const INVITACION = 'Sumá la primera recomendación con tu nombre y karma. Las reseñas firmadas pesan más que un anónimo de cinco estrellas.';
 
