@@ -13,9 +13,13 @@ const FEATURES = readdirSync(join(__dirname, 'src'), { withFileTypes: true })
 const TESTS = ['src/**/*.test.ts', 'src/**/*.test.tsx', 'src/**/*.testing.ts', 'src/**/*.testing.tsx', 'src/testing/**'];
 
 const src = (glob) => join(__dirname, 'src', glob);
-/** What of a feature the others may import. */
+/**
+ * What of a feature the others may import: its index, and its headless door (types, pure
+ * rules and server calls, loading no view), which plain Node and light importers can load.
+ */
 const FEATURE_DOORS = [
   src('*/index.{ts,tsx}'),
+  src('*/headless.{ts,tsx}'),
 ];
 
 /** Where each layer may not import from; tests may also use the test kits of other features. */
@@ -37,11 +41,11 @@ function layerZones({ tests }) {
         target: `src/${feature}`,
         from: above(feature, ...NOT_FEATURES),
         except: featureDoors,
-        message: 'another feature is imported through its index.ts.',
+        message: 'another feature is imported through its index.ts (or its headless.ts).',
       },
       {
         target: `src/${feature}`,
-        from: src(`${feature}/index.{ts,tsx}`),
+        from: src(`${feature}/{index,headless}.{ts,tsx}`),
         message: 'inside a feature, import the module itself, not the feature index.',
       },
     ]),

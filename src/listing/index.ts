@@ -1,7 +1,6 @@
 // What other features may use of the listing detail.
-export * from './types';
-export * from './text';
-export { setFavorite, getCheckin, doCheckin, type CheckinState, type CheckinResult, type CheckinBadge } from './api';
+// eslint-disable-next-line import/no-restricted-paths -- the index lists the headless door too
+export * from './headless';
 export { Sheet, type SheetProps } from './sheet/Sheet';
 export { IconoCaracteristica, type IconoCaracteristicaProps } from './featureIcon/IconoCaracteristica';
 // Website and social links, the neighbours' block and the check-in button.

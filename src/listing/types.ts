@@ -1,4 +1,4 @@
-import type { SectionCode } from '@/location';
+import type { SectionCode } from '@/location/headless';
 
 /** A picture of a listing; `url` may be a site path or a full address. */
 export interface ListingImage {

@@ -2,12 +2,12 @@
 // other by path, never through this list, so that no import comes back round to itself.
 // The map layers and their marker image tables are not listed: no other feature draws a map,
 // and loading them would cost every importer of this list its hundreds of marker images.
-export * from './mapLogic';
+// eslint-disable-next-line import/no-restricted-paths -- the index lists the headless door too
+export * from './headless';
 export * from './searchPlace';
 export * from './chip';
 export * from './catalog';
 export * from './live';
-export * from './hours';
 export * from './mapsClient';
 export * from './mapStyle';
 export * from './pins';

@@ -1,7 +1,7 @@
 import { api, appendFilePart, imageFilePart, isRecord, unexpectedAnswer, type FilePart } from '@/core/api';
-import type { SectionCode } from '@/location';
+import type { SectionCode } from '@/location/headless';
 
-export { setFavorite } from '@/listing';
+export { setFavorite } from '@/listing/headless';
 
 /** A category of the classic publishing form. */
 export interface ListingCategory {

@@ -1,7 +1,7 @@
 import { api, isRecord } from '@/core/api';
 import { encodeComponent } from '@/core/uriText';
-import type { ListingSummary } from '@/listing';
-import type { SectionCode } from '@/location';
+import type { ListingSummary } from '@/listing/headless';
+import type { SectionCode } from '@/location/headless';
 
 import { serializeExtra, type ExtraMap } from './extraCodec';
 

@@ -2,7 +2,7 @@
 // incomplete or oddly typed its attributes, gives a value or nothing. Amounts take the
 // currency service's formatter as a parameter so these stay free of React.
 import { colors } from '@/core/theme';
-import { ef, normalizeText, type ListingSummary } from '@/listing';
+import { ef, normalizeText, type ListingSummary } from '@/listing/headless';
 
 import { digitsAndPoint, numberOf, tagList, yesNo } from '../attributes';
 import { EARTH_SOFT, TERRA_SOFT } from '../kit/looks';

@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useState } from 'react';
 
-import { ef, type ListingSummary } from '@/listing';
-import { isOpenNow, parseWeekHours, type OpeningDay } from '@/location';
+import { ef, type ListingSummary } from '@/listing/headless';
+import { isOpenNow, parseWeekHours, type OpeningDay } from '@/location/headless';
 
 import { yesNo } from '../attributes';
 

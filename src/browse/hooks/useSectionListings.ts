@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import type { ListingSummary } from '@/listing';
-import type { SectionCode } from '@/location';
+import type { ListingSummary } from '@/listing/headless';
+import type { SectionCode } from '@/location/headless';
 import { errorText } from '@/shell/errors';
 
 import {

@@ -1,4 +1,4 @@
-import { fmtNumber } from '@/listing';
+import { fmtNumber } from '@/listing/headless';
 
 import { SORT_OPTIONS, type DistOption } from '../copy';
 

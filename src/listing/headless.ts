@@ -1,0 +1,5 @@
+// What other features may use of the listing detail without loading any of its views: the
+// listing types, the text helpers and the listing calls.
+export * from './types';
+export * from './text';
+export { setFavorite, getCheckin, doCheckin, type CheckinState, type CheckinResult, type CheckinBadge } from './api';

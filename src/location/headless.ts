@@ -1,0 +1,4 @@
+// What other features may use of the location services without loading any of their views:
+// the pure map logic (types, texts, areas) and the opening hours.
+export * from './mapLogic';
+export * from './hours';
