@@ -1,6 +1,7 @@
 import { Hono } from 'hono';
 
 import { sampleData } from '../data';
+import { listingNamed } from './catalog';
 import { homeRoutes } from './home';
 import { uploadsRoutes } from './uploads';
 
@@ -43,6 +44,14 @@ describe('GET /api/mobile/portada', () => {
     }
   });
 
+  test.each(['Córdoba', 'Mendoza', 'Montevideo', 'Santo Domingo'])('the cover of %s names only catalogue listings', async (ciudad) => {
+    const { status, body } = await get(`/api/mobile/portada?ciudad=${encodeURIComponent(ciudad)}`);
+    expect([status, body.zonaNombre]).toEqual([200, ciudad]);
+    for (const item of [...body.abiertos, ...body.eventos]) {
+      expect(item.titulo).toBe(listingNamed(item.href.replace(/^\/anuncio\//, ''))?.title);
+    }
+  });
+
   test.each([
     ['only a latitude', '/api/mobile/portada?lat=-31.42'],
     ['a latitude that is not a number', '/api/mobile/portada?lat=norte&lng=-64.19'],
@@ -56,6 +65,28 @@ describe('the server blocks and the footer menu', () => {
   test('the blocks hold every kind the home draws, and one it does not', async () => {
     const { body } = await get('/api/mobile/config/home');
     expect(body.blocks.map((b: { kind: string }) => b.kind)).toEqual(['categories', 'featured', 'video', 'latest', 'stats', 'testimonials']);
+  });
+
+  test.each([
+    ['featured', 'with a picture', { id: 'cb-heladeria-cadore', title: 'Heladería Cadore', image: '/uploads/home/heladeria.png', featured: true, section: 'GUIA', city: 'Córdoba' }],
+    ['featured', 'without a picture', { id: 'md-mozo-fines', title: 'Mozo para fines de semana', image: null, featured: false, section: 'EMPLEOS', city: 'Mendoza' }],
+    ['latest', 'of an event', { id: 'l-tango-san-telmo', title: 'Noche de tango en San Telmo', section: 'EVENTOS', city: 'Buenos Aires' }],
+  ])('a %s card %s shows what the catalogue holds of its listing', async (kind, _name, card) => {
+    const { body } = await get('/api/mobile/config/home');
+    const block = body.blocks.find((b: { kind: string }) => b.kind === kind);
+    expect(block.items).toContainEqual(expect.objectContaining(card));
+  });
+
+  test('every listing card links to a catalogue listing by its address, and its picture is served', async () => {
+    const { body } = await get('/api/mobile/config/home');
+    const cards = body.blocks
+      .filter((b: { kind: string }) => b.kind === 'featured' || b.kind === 'latest')
+      .flatMap((b: { items: { id: string; href: string; image: string | null }[] }) => b.items);
+    expect(cards.length).toBeGreaterThan(0);
+    for (const card of cards) {
+      expect([card.href, listingNamed(card.href.replace(/^\/anuncio\//, ''))?.id]).toEqual([card.href, card.id]);
+      if (card.image) expect([card.image, (await server().request(card.image)).status]).toEqual([card.image, 200]);
+    }
   });
 
   test('the footer menu has top-level items and a child item', async () => {

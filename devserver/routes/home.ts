@@ -3,15 +3,19 @@ import type { Context, Hono } from 'hono';
 import type { SampleData } from '../data';
 import sample from '../data/home.json';
 import { badRequest, pointFrom, type Point } from '../request';
-import { categoryOf, listingNamed, type Listing } from './catalog';
+import { categoryOf, cityOf, listingNamed, type Listing } from './catalog';
 import { folded, kmBetween } from './geoCatalog';
 
 type Zona = (typeof sample.zonas)[number];
 
 const SHORT_DAYS = ['Dom', 'Lun', 'Mar', 'Mié', 'Jue', 'Vie', 'Sáb'];
 
-/** The catalogue listing a cover item links to; every link of the cover names one. */
-const linked = (href: string): Listing => listingNamed(href.replace(/^\/anuncio\//, '')) as Listing;
+/** The catalogue listing a cover or block item links to; every link of the home names one. */
+function linked(href: string): Listing {
+  const listing = listingNamed(href.replace(/^\/anuncio\//, ''));
+  if (!listing) throw new Error(`The home links to ${href}, which the catalogue does not hold.`);
+  return listing;
+}
 
 /** A place open nearby as the cover shows it, from the catalogue. */
 function abierto(item: Zona['abiertos'][number]) {
@@ -33,6 +37,27 @@ function evento(item: Zona['eventos'][number]) {
     ...(lugar ? { lugar } : {}),
   };
 }
+
+/** A card of a featured or latest block, from the catalogue listing it links to. */
+function tarjeta(item: { href: string }) {
+  const listing = linked(item.href);
+  return {
+    id: listing.id,
+    title: listing.title,
+    image: listing.images[0] ?? null,
+    featured: listing.featured,
+    section: listing.section,
+    city: cityOf(listing).city.name,
+    href: item.href,
+  };
+}
+
+const LISTING_BLOCKS = new Set(['featured', 'latest']);
+
+// The catalogue does not change while the server runs, so the blocks are composed once.
+const BLOQUES = sample.bloques.map((block) =>
+  LISTING_BLOCKS.has(block.kind) ? { ...block, items: (block.items as { href: string }[]).map(tarjeta) } : block,
+);
 
 /** A place farther than this from every sample zone gets the general cover. */
 const ZONE_RADIUS_KM = 80;
@@ -79,6 +104,6 @@ function portada(c: Context) {
 /** The home's cover around a place, the blocks composed for the home and the footer menu. */
 export function homeRoutes(app: Hono, _data: SampleData): void {
   app.get('/api/mobile/portada', portada);
-  app.get('/api/mobile/config/home', (c) => c.json({ blocks: sample.bloques }));
+  app.get('/api/mobile/config/home', (c) => c.json({ blocks: BLOQUES }));
   app.get('/api/site-menus/FOOTER', (c) => c.json({ items: sample.menuPie }));
 }

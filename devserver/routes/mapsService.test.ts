@@ -106,13 +106,16 @@ describe('reports', () => {
     expect((await send('PATCH', '/api/zulimapas/reports/rp-99', { action: 'deny' })).status).toBe(404);
   });
 
-  test.each<[string, Record<string, string>, object]>([
-    ['the owner', LUCIA, { puedeEditar: true, editar: '/dashboard/anuncios/plomeria-don-julio/editar' }],
-    ['another user', MARTIN, { puedeEditar: false }],
-    ['a visitor', {}, { puedeEditar: false }],
-  ])('whether %s may edit a place', async (_, who, expected) => {
+  test.each<[string, string, Record<string, string>, object]>([
+    ['its owner', 'ba01', LUCIA, { puedeEditar: true, editar: '/dashboard/anuncios/plomeria-don-julio/editar' }],
+    ['another user', 'ba01', MARTIN, { puedeEditar: false }],
+    ['a visitor', 'ba01', {}, { puedeEditar: false }],
+    ['its owner', 'cb01', MARTIN, { puedeEditar: true, editar: '/dashboard/anuncios/taller-mecanico-los-hermanos/editar' }],
+    ['a signed-in user (nobody owns it)', 'ba02', LUCIA, { puedeEditar: false }],
+    ['a signed-in user (the catalogue lacks it)', 'zz99', LUCIA, { puedeEditar: false }],
+  ])('whether %s may edit %s', async (_, id, who, expected) => {
     const { get, json } = server();
-    expect(await json(get('/api/zulimapas/reports?dueno=ba01', who))).toEqual(expected);
+    expect(await json(get(`/api/zulimapas/reports?dueno=${id}`, who))).toEqual(expected);
   });
 });
 
@@ -178,7 +181,27 @@ describe('saved places', () => {
   test('the list needs a session; Lucía starts with her home and a place', async () => {
     const { get, json } = server();
     expect((await get('/api/zulimapas/places')).status).toBe(401);
-    expect((await json(get('/api/zulimapas/places', LUCIA))).places.map((p: { id: string }) => p.id)).toEqual(['punto-casa', 'ba01']);
+    const { places } = await json(get('/api/zulimapas/places', LUCIA));
+    expect(places.map((p: { id: string }) => p.id)).toEqual(['punto-casa', 'ba01']);
+    // The saved place is the catalogue's listing, in the form the app saves a pin in.
+    expect(places[1]).toEqual({
+      id: 'ba01',
+      slug: 'plomeria-don-julio',
+      title: 'Plomería Don Julio',
+      section: 'GUIA',
+      lat: -34.6035,
+      lng: -58.411,
+      verified: true,
+      emoji: '🏪',
+      icon: 'wrench',
+      image: '/uploads/zulimapas/plomeria-don-julio-1.jpg',
+      category: 'Plomería',
+      city: 'Buenos Aires',
+      conDueno: true,
+      phone: '+54 11 4862-1034',
+      whatsapp: '+54 9 11 5123-4410',
+      savedAt: 1778760000000,
+    });
   });
 
   test('saving, renaming and deleting', async () => {

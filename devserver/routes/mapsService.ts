@@ -4,8 +4,9 @@ import type { SampleData } from '../data';
 import sample from '../data/mapsService.json';
 import { badRequest, bodyPoint, jsonBody, pointFrom, pointFromText, queryLimit, type Point } from '../request';
 import { notSignedIn, perAccount, sessionUser } from '../session';
+import { listingWithId } from './catalog';
 import { cities, countries, folded, kmBetween, nearestCity, placed, placedCity, provinces } from './geoCatalog';
-import { boundsOf, categorySlug, inBox, parseBox, placeCity, places, wordsOf, type Box } from './mapsCatalog';
+import { boundsOf, categorySlug, inBox, listingPinOf, parseBox, placeCity, places, wordsOf, type Box } from './mapsCatalog';
 import { modeOf, modeSummaries, plannedRoutes, tooFar } from './mapsServiceRoute';
 
 interface SampleReport {
@@ -20,6 +21,9 @@ interface SampleReport {
 }
 
 type Saved = Record<string, unknown> & { id: string; savedAt: number };
+
+/** A saved place of the sample accounts: a point of their own, or a catalogue listing by its id. */
+type SampleSaved = Saved | { listingId: string; savedAt: number };
 
 interface Address {
   id: string;
@@ -153,6 +157,27 @@ const filters = {
   zonas2: allZones,
 };
 
+/** A catalogue place as the app saves a map pin: the pin, compacted, so the sample saved lists hold no copies of listings. */
+function savedListingOf(listingId: string, savedAt: number): Saved {
+  const place = places.find((p) => p.id === listingId);
+  if (!place) throw new Error(`A sample account saved ${listingId}, which the catalogue does not hold.`);
+  const { id, slug, title, section, lat, lng, verified, emoji, icon, image, category, city, conDueno, approx, phone, whatsapp } = listingPinOf(place, new Date(savedAt));
+  return {
+    id, slug, title, section, lat, lng, verified, emoji, icon, image, category, city, conDueno,
+    ...(approx ? { approx } : {}),
+    ...(phone ? { phone } : {}),
+    ...(whatsapp ? { whatsapp } : {}),
+    savedAt,
+  };
+}
+
+const guardados: Record<string, Saved[]> = Object.fromEntries(
+  Object.entries(sample.guardados as Record<string, SampleSaved[]>).map(([userId, list]) => [
+    userId,
+    list.map((entry) => (typeof entry.listingId === 'string' ? savedListingOf(entry.listingId, entry.savedAt) : (entry as Saved))),
+  ]),
+);
+
 /** A point in the places endpoint's form, as the account stores it; an error text when it is not valid. */
 function savedPointOf(body: Record<string, unknown>, now: number): Saved | string {
   const tipo = body.icon ?? body.tipo;
@@ -198,7 +223,6 @@ function savedPointOf(body: Record<string, unknown>, now: number): Saved | strin
 export function mapsServiceRoutes(app: Hono, data: SampleData, now: () => Date = () => new Date()): void {
   // Each server gets its own copies: reports, votes and saved places change.
   const reports = structuredClone(sample.reports) as SampleReport[];
-  const guardados = sample.guardados as Record<string, Saved[] | undefined>;
   const savedOf = perAccount(data, (userId): Saved[] => structuredClone(guardados[userId]) ?? []);
   const misplaced = new Set<string>();
   let nextReport = reports.length + 1;
@@ -225,9 +249,9 @@ export function mapsServiceRoutes(app: Hono, data: SampleData, now: () => Date =
     const dueno = c.req.query('dueno');
     if (dueno !== undefined) {
       const account = sessionUser(c, data);
-      const owner = (sample.duenos as Record<string, { userId: string; editar: string }>)[dueno];
-      return account && owner && owner.userId === account.user.id
-        ? c.json({ puedeEditar: true, editar: owner.editar })
+      const listing = listingWithId(dueno);
+      return account && listing?.owner && listing.owner.id === account.user.id
+        ? c.json({ puedeEditar: true, editar: `/dashboard/anuncios/${listing.slug}/editar` })
         : c.json({ puedeEditar: false });
     }
     const box = parseBox(c.req.query('bbox'));

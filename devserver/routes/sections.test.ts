@@ -3,6 +3,7 @@ import { Hono } from 'hono';
 import { sampleData } from '../data';
 import { catalogueImages, listingNamed } from './catalog';
 import { parseExtraParams } from './extraFilters';
+import { cities, folded } from './geoCatalog';
 import { homeRoutes } from './home';
 import { sectionRoutes } from './sections';
 import { uploadsRoutes } from './uploads';
@@ -73,6 +74,26 @@ describe('GET /api/mobile/section/{slug}', () => {
     expect(franchises.stats.applicationsTotal).toBeGreaterThan(0);
   });
 
+  test.each([
+    ['guia', 'Palermo', 'GUIA'],
+    ['alquileres', 'Pocitos', 'ALQUILERES'],
+    ['eventos', 'San Telmo', 'EVENTOS'],
+    ['empleos', 'Nueva Córdoba', 'EMPLEOS'],
+  ])('%s offers its cities, then neighbourhoods such as %s, each once and counted as the zona filter finds it', async (slug, barrio, section) => {
+    const call = server();
+    const zones = (await call(`/api/mobile/section/${slug}`)).body.zoneOptions as { value: string; label: string; count: number }[];
+    const values = zones.map((zone) => zone.value);
+    expect(values).toContain(barrio);
+    const cityNames = new Set(cities.map((city) => city.name));
+    const firstBarrio = values.findIndex((value) => !cityNames.has(value));
+    expect(values.slice(firstBarrio).filter((value) => cityNames.has(value))).toEqual([]);
+    expect(new Set(values.map(folded)).size).toBe(values.length);
+    for (const zone of zones) {
+      const { body } = await call(`/api/search?section=${section}&zona=${encodeURIComponent(zone.value)}`);
+      expect([zone.value, zone.label, body.total]).toEqual([zone.value, zone.value, zone.count]);
+    }
+  });
+
   test.each(['viajes', 'negocios', 'Guia', 'nada'])('"%s" is not a section page', async (slug) => {
     expect(await server()(`/api/mobile/section/${slug}`)).toEqual({ status: 404, body: { error: 'Sección no encontrada' } });
   });
@@ -85,6 +106,7 @@ describe('GET /api/search', () => {
     ['text without accents or case', 'section=GUIA&q=PANADERIA', (card) => /panader/i.test(card.title)],
     ['a sub-category', 'section=ALQUILERES&categoria=Caba%C3%B1as', (card) => /caba/i.test(card.title)],
     ['zones', 'section=EMPLEOS&zona=Montevideo,Mendoza', (card) => ['l-dev-web-mvd', 'mv-recepcionista', 'md-mozo-fines'].includes(card.id)],
+    ['a neighbourhood, accents and case aside', 'section=GUIA&zona=PALERMO,nueva%20cordoba', (card) => ['Palermo', 'Nueva Córdoba'].includes(listingNamed(card.id)?.barrio ?? '')],
     ['work mode, accents aside', 'section=EMPLEOS&modalidad=Hibrido', (card) => card.extraFields.modalidad === 'Híbrido'],
     ['an event day', 'section=EVENTOS&fecha=2026-12-31', (card) => card.extraFields.eventDate === '2026-12-31'],
     ['a counter bound', 'section=ALQUILERES&extra.dormitorios.min=3', (card) => Number(card.extraFields.dormitorios) >= 3],

@@ -246,13 +246,21 @@ function categoryOptions(section: SectionCode, own: Listing[]) {
   );
 }
 
+/**
+ * The zones the section's listings name: their cities, then their neighbourhoods, each once
+ * however it is spelled and counted as the zona filter matches it, largest first.
+ */
 function zoneOptions(own: Listing[]) {
-  const counts = new Map<string, number>();
-  for (const listing of own) {
-    const name = cityOf(listing).city.name;
-    counts.set(name, (counts.get(name) ?? 0) + 1);
-  }
-  return [...counts].sort((a, b) => b[1] - a[1]).map(([name, count]) => ({ value: name, label: name, count }));
+  const zones = new Map<string, { name: string; city: boolean }>();
+  const add = (name: string, city: boolean) => {
+    if (name.trim() && !zones.has(folded(name))) zones.set(folded(name), { name: name.trim(), city });
+  };
+  for (const listing of own) add(cityOf(listing).city.name, true);
+  for (const listing of own) add(listing.barrio ?? '', false);
+  return [...zones]
+    .map(([key, { name, city }]) => ({ name, city, count: own.filter((listing) => inZones(listing, [key])).length }))
+    .sort((a, b) => Number(b.city) - Number(a.city) || b.count - a.count || byTitle.compare(a.name, b.name))
+    .map(({ name, count }) => ({ value: name, label: name, count }));
 }
 
 function sectionPage(c: Context, now: Date) {
