@@ -1,4 +1,4 @@
-import { idDeVimeo, idDeYouTube, ordenPausa, SOLO_EMBEBIBLES, TIPOS_GUIA, videoDeFicha, type TipoVideo } from './reading';
+import { direccionAfuera, idDeVimeo, idDeYouTube, ordenPausa, SOLO_EMBEBIBLES, TIPOS_GUIA, videoDeFicha, type TipoVideo } from './reading';
 import { VIDEO_CASES } from './videoCases.testing';
 
 describe('videoDeFicha', () => {
@@ -53,4 +53,23 @@ test.each<[TipoVideo, string]>([
   ['archivo', '{"method":"pause"}'],
 ])('the pause message for %s', (tipo, text) => {
   expect(ordenPausa(tipo)).toBe(text);
+});
+
+describe('where the video opens outside', () => {
+  test.each<[string, string, string]>([
+    ['a file opens itself', '/uploads/tour.mp4', 'https://sitio.test/uploads/tour.mp4'],
+    ['a page opens itself', 'mivideo.com/tour', 'https://mivideo.com/tour'],
+    ['YouTube opens the advertiser’s address', 'https://youtu.be/dQw4w9WgXcQ?t=3', 'https://youtu.be/dQw4w9WgXcQ?t=3'],
+    ['Vimeo without a scheme opens over https', 'vimeo.com/76979871', 'https://vimeo.com/76979871'],
+    // The text is free: a script address that names a video must not run.
+    [
+      'a script address that names a video opens the player',
+      'javascript:alert(document.cookie)//youtu.be/dQw4w9WgXcQ',
+      'https://www.youtube-nocookie.com/embed/dQw4w9WgXcQ?autoplay=1&rel=0&modestbranding=1&playsinline=1&enablejsapi=1',
+    ],
+    ['a sentence around the address opens the player', 'Mirá vimeo.com/76979871', 'https://player.vimeo.com/video/76979871?autoplay=1&playsinline=1&dnt=1'],
+  ])('%s', (_, text, address) => {
+    const video = videoDeFicha(text, TIPOS_GUIA, 'https://sitio.test');
+    expect(video && direccionAfuera(video)).toBe(address);
+  });
 });

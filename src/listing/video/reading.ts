@@ -2,6 +2,7 @@
 // by scanning, never by a general address parser: every reading is linear in the text's length
 // and never throws.
 import { withoutTrailingSlashes } from '@/core/uriText';
+import { esDireccionWeb } from '@/core/web/hrefKind';
 
 import { VIMEO_PLAYER_HOST, YOUTUBE_EMBED_HOST, YOUTUBE_THUMBNAIL_HOST } from './hosts';
 
@@ -10,7 +11,8 @@ export type TipoVideo = 'youtube' | 'vimeo' | 'archivo' | 'enlace';
 export type ListingVideo =
   | { tipo: 'youtube'; id: string; embed: string; poster: string; original: string }
   | { tipo: 'vimeo'; id: string; embed: string; original: string }
-  | { tipo: 'archivo' | 'enlace'; src: string; original: string };
+  | { tipo: 'archivo'; src: string; original: string }
+  | { tipo: 'enlace'; src: string; original: string };
 
 export type VideoEmbebible = Extract<ListingVideo, { tipo: 'youtube' | 'vimeo' }>;
 
@@ -170,11 +172,9 @@ function isBareDomain(text: string): boolean {
   return labels > 1 && (at === text.length || text.charCodeAt(at) === 0x2f);
 }
 
-const WEB_ADDRESS = /^https?:\/\//i;
-
 /** The absolute address the text stands for, or null. */
 function absoluteAddress(text: string, siteBase: string | undefined): string | null {
-  if (WEB_ADDRESS.test(text)) return text;
+  if (esDireccionWeb(text)) return text;
   if (text.startsWith('/')) return siteBase ? withoutTrailingSlashes(siteBase) + text : null;
   return isBareDomain(text) ? `https://${text}` : null;
 }
@@ -213,7 +213,7 @@ function readVideo(original: string, siteBase: string | undefined): ListingVideo
   }
   const src = absoluteAddress(original, siteBase);
   if (!src) return null;
-  return { tipo: namesVideoFile(src) ? 'archivo' : 'enlace', src, original };
+  return namesVideoFile(src) ? { tipo: 'archivo', src, original } : { tipo: 'enlace', src, original };
 }
 
 /**
@@ -226,6 +226,18 @@ export function videoDeFicha(value: unknown, aceptados: readonly TipoVideo[], si
   if (!original) return null;
   const video = readVideo(original, siteBase);
   return video && aceptados.includes(video.tipo) ? video : null;
+}
+
+/**
+ * Where the video opens outside the app: the file or page itself, or the advertiser's own
+ * address of an embeddable video. That text is free, so only a web address (or a bare domain,
+ * over https) is opened as written; anything else opens the site's player instead, never
+ * another scheme.
+ */
+export function direccionAfuera(video: ListingVideo): string {
+  if (video.tipo === 'archivo' || video.tipo === 'enlace') return video.src;
+  if (esDireccionWeb(video.original)) return video.original;
+  return isBareDomain(video.original) ? `https://${video.original}` : video.embed;
 }
 
 /** The message that pauses the kind's embed player, as the JSON text the player expects. */
