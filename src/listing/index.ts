@@ -12,3 +12,6 @@ export { CheckinButton, type CheckinButtonHandle, type CheckinButtonProps } from
 // The page kit and the server-described content blocks.
 export * from './kit';
 export * from './blocks';
+// Listing video.
+export { VideoFicha, type VideoFichaProps } from './video/VideoFicha';
+export { videoDeFicha, idDeYouTube, idDeVimeo, ordenPausa, SOLO_EMBEBIBLES, TIPOS_GUIA, type ListingVideo, type TipoVideo } from './video/reading';

@@ -19,7 +19,7 @@ export type { PushResponse } from './push';
 export { updatesService, type UpdatesBackend } from './updates';
 export { splashScreen, type SplashScreenBackend } from './splash';
 export { navigationBar, type NavigationBarBackend, type NavigationBarVisibility } from './navigationBar';
-export { HtmlWebView, type HtmlWebViewComponent, type HtmlWebViewProps } from './webView';
+export { HtmlWebView, type HtmlWebViewComponent, type HtmlWebViewHandle, type HtmlWebViewProps, type NavigationRequest } from './webView';
 export { streamingHttp, type StreamingExchange, type StreamingHandlers, type StreamingHttp, type StreamingRequest } from './streamingHttp';
 export { findSpeechRecognizer, type FindSpeechRecognizer, type SpeechErrorKind, type SpeechEventName, type SpeechEvents, type SpeechPermissionAnswer, type SpeechRecognizer, type SpeechStartSettings, type SpeechSubscription } from './speech';
 export { imagePicker, type ImagePermission, type ImagePickOptions, type ImagePickerBackend, type ImageSource, type PickedImage } from './imagePicker';
@@ -28,5 +28,5 @@ export type { LocationReading, LocationWatch, WatchAccuracy, WatchOptions } from
 export { backgroundLocation, type BackgroundLocationBackend, type BackgroundLocationBatch, type BackgroundLocationRecord, type BackgroundUpdatesOptions } from './backgroundLocation';
 export { keepAwake, type KeepAwakeBackend } from './keepAwake';
 export { hardwareBack, type BackPressHandler, type HardwareBackBackend } from './hardwareBack';
-export { VideoView, type VideoViewComponent, type VideoViewProps } from './video';
+export { VideoView, type VideoViewComponent, type VideoViewHandle, type VideoViewProps } from './video';
 export { alerts, AlertHost, type AlertButton, type AlertFunction, type AlertHostProps, type AlertLook, type AlertOptions, type Alerts } from './alerts';

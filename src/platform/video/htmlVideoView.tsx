@@ -1,13 +1,16 @@
-import { createElement } from 'react';
+import { createElement, useImperativeHandle, useRef } from 'react';
 import { View } from 'react-native';
 
 import type { VideoViewProps } from './types';
 
 // react-native-web draws into the page, so the browser's own video element serves.
-export function VideoView({ uri, style, autoPlay = false, loop = false, muted = false, controls = false, fit = 'contain', onEnd, onError, accessibilityLabel }: VideoViewProps) {
+export function VideoView({ uri, style, autoPlay = false, loop = false, muted = false, controls = false, fit = 'contain', onEnd, onError, accessibilityLabel, ref }: VideoViewProps) {
+  const element = useRef<HTMLVideoElement | null>(null);
+  useImperativeHandle(ref, () => ({ pause: () => element.current?.pause() }), []);
   return (
     <View style={style} accessibilityLabel={accessibilityLabel}>
       {createElement('video', {
+        ref: element,
         src: uri,
         autoPlay,
         loop,

@@ -1,5 +1,11 @@
-import type { ComponentType } from 'react';
+import type { ComponentType, Ref } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
+
+/** What the caller may do with the video being shown. */
+export interface VideoViewHandle {
+  /** Pauses playback; may throw when the player is already gone. */
+  pause(): void;
+}
 
 export interface VideoViewProps {
   /** The video's full address. */
@@ -18,6 +24,7 @@ export interface VideoViewProps {
   /** Called when the video cannot be loaded or played. */
   onError?: () => void;
   accessibilityLabel?: string;
+  ref?: Ref<VideoViewHandle>;
 }
 
 export type VideoViewComponent = ComponentType<VideoViewProps>;

@@ -2,7 +2,7 @@
  * @jest-environment jsdom
  */
 import { fakeRandom } from '../testing';
-import { FRAME_MESSAGE, readFrameMessage, readFrameText, withFrameScript } from './frameScript';
+import { FRAME_MESSAGE, frameInjection, readFrameMessage, readFrameText, withFrameScript } from './frameScript';
 
 const TOKEN = 'a1'.repeat(16);
 
@@ -83,4 +83,44 @@ describe('the page script', () => {
     // What the page lets any document say, it says as a message, never as a link tap.
     expect(accepted).toEqual([{ kind: FRAME_MESSAGE, message: 'hola' }]);
   });
+
+  describe('runs the scripts the app sends it', () => {
+    const ran = () => (window as unknown as { ran?: string[] }).ran ?? [];
+    const deliver = (data: unknown, source: MessageEventSource | null) =>
+      window.dispatchEvent(new MessageEvent('message', { data, source }));
+
+    test.each<[string, unknown, () => MessageEventSource | null, string[]]>([
+      // Here the page is the top window, so it is its own parent.
+      ['from the parent window', frameInjection("window.ran = ['pausa']"), () => window, ['pausa']],
+      ['from a frame the document embeds', frameInjection("window.ran = ['pausa']"), () => embedded(), []],
+      ['from no window at all', frameInjection("window.ran = ['pausa']"), () => null, []],
+      ['of another kind', { kind: 'otro', inject: "window.ran = ['pausa']" }, () => window, []],
+      ['that is not a script', { kind: FRAME_MESSAGE, inject: ['pausa'] }, () => window, []],
+    ])('only %s', async (_, data, source, expected) => {
+      await run('<p>Video</p>');
+      (window as unknown as { ran?: string[] }).ran = [];
+      deliver(data, source());
+      expect(ran()).toEqual(expected);
+    });
+
+    test('a failing script stays in the page, and the next one runs', async () => {
+      await run('<p>Video</p>');
+      (window as unknown as { ran?: string[] }).ran = [];
+      const uncaught: unknown[] = [];
+      const onError = (event: ErrorEvent) => uncaught.push(event.error);
+      window.addEventListener('error', onError);
+      deliver(frameInjection('throw new Error("roto")'), window);
+      window.removeEventListener('error', onError);
+      deliver(frameInjection("window.ran = ['otra']"), window);
+      expect(uncaught).toEqual([]);
+      expect(ran()).toEqual(['otra']);
+    });
+  });
 });
+
+function embedded(): Window {
+  const frame = document.createElement('iframe');
+  document.body.appendChild(frame);
+  return frame.contentWindow as Window;
+}
+

@@ -19,6 +19,12 @@ export interface FramePage {
 
 const TOKEN_BYTES = 16;
 
+/** What the app sends the page in the browser build: a script to run in it. */
+export interface FrameInjection {
+  kind: typeof FRAME_MESSAGE;
+  inject: string;
+}
+
 const SENDERS: Record<FrameChannel, string> = {
   // A cross-origin parent's postMessage cannot be replaced from inside the frame.
   parent: `var host = window.parent;
@@ -26,6 +32,21 @@ const SENDERS: Record<FrameChannel, string> = {
   // The view's bridge, taken before anything else on the page can swap it.
   bridge: `var bridge = window.ReactNativeWebView, bridgePost = bridge && bridge.postMessage, stringify = JSON.stringify;
   function post(m) { if (bridgePost) apply(bridgePost, bridge, [stringify(m)]); }`,
+};
+
+// Scripts the app sends run as the page's own. Only the app's window, the frame's parent, is
+// heard: neither the document nor a frame it embeds can send as the parent. The Android view
+// runs them itself. The token never travels inward: by the time a script arrives the frame may
+// show another document, which must not learn it.
+const RECEIVERS: Record<FrameChannel, string> = {
+  parent: `var run = window.eval, dataOf = getter(MessageEvent, 'data'), sourceOf = getter(MessageEvent, 'source');
+  window.addEventListener('message', function (event) {
+    if (apply(sourceOf, event, []) !== host) return;
+    var data = apply(dataOf, event, []);
+    if (!data || data.kind !== '${FRAME_MESSAGE}' || typeof data.inject !== 'string') return;
+    try { run(data.inject); } catch (e) {}
+  }, true);`,
+  bridge: '',
 };
 
 // The page reports taps on its links instead of following them, and says when it is being
@@ -43,6 +64,7 @@ const script = (channel: FrameChannel, token: string, showing: string) => `<scri
   var getter = function (type, name) { return Object.getOwnPropertyDescriptor(type.prototype, name).get; };
   var hrefOf = getter(HTMLAnchorElement, 'href'), targetOf = getter(Event, 'target'), stopped = getter(Event, 'defaultPrevented');
   ${SENDERS[channel]}
+  ${RECEIVERS[channel]}
   function send(key, value) {
     var m = { __proto__: null, kind: '${FRAME_MESSAGE}', token: token };
     m[key] = value;
@@ -93,6 +115,11 @@ export function readFrameText(text: string, token: string): FrameMessage | null 
   } catch {
     return null;
   }
+}
+
+/** The message that has the browser build's page run the script. */
+export function frameInjection(script: string): FrameInjection {
+  return { kind: FRAME_MESSAGE, inject: script };
 }
 
 /** The frame already shows the page that these addresses stand for. */

@@ -1,16 +1,29 @@
-import { useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { isThePage, readFrameMessage, withFrameScript } from './frameScript';
+import { frameInjection, isThePage, readFrameMessage, withFrameScript } from './frameScript';
 import type { HtmlWebViewProps } from './types';
+
+const TAPPED = { isTopFrame: true } as const;
 
 /**
  * The browser build's web view: a sandboxed frame (scripts only: no access to the app, no
  * new windows, no navigating the app, no forms). Link taps are reported by the page's script,
  * with the token of the page shown; any other message is ignored. When the page is left
- * without being asked, a fresh frame shows it again.
+ * without being asked, a fresh frame shows it again. The frame's own loads never reach the
+ * app, so `navigations` changes nothing here.
  */
-export function HtmlWebView({ html, baseUrl, onShouldStartLoad, onMessage, backgroundColor }: HtmlWebViewProps) {
+export function HtmlWebView({
+  html,
+  baseUrl,
+  onShouldStartLoad,
+  onMessage,
+  onLoadError,
+  playsMedia = false,
+  scrolls = true,
+  backgroundColor,
+  ref,
+}: HtmlWebViewProps) {
   const frame = useRef<HTMLIFrameElement | null>(null);
   // Each fresh frame is a new showing; a page that is left reports the showing it was in.
   const [generation, setGeneration] = useState(0);
@@ -18,6 +31,21 @@ export function HtmlWebView({ html, baseUrl, onShouldStartLoad, onMessage, backg
   // An allowed navigation away from the page, for as long as the page is the same.
   const [away, setAway] = useState<{ html: string; url: string } | null>(null);
   const address = away?.html === html ? away.url : null;
+
+  // Only the page's own script runs what is sent; a page navigated to is sent nothing.
+  const showsPage = useRef(true);
+  useEffect(() => {
+    showsPage.current = address === null;
+  });
+  useImperativeHandle(
+    ref,
+    () => ({
+      injectJavaScript: (script) => {
+        if (showsPage.current) frame.current?.contentWindow?.postMessage(frameInjection(script), '*');
+      },
+    }),
+    [],
+  );
 
   const receive = useEffectEvent((event: MessageEvent) => {
     const message = readFrameMessage(event.data, page.token);
@@ -32,7 +60,7 @@ export function HtmlWebView({ html, baseUrl, onShouldStartLoad, onMessage, backg
       return;
     } else if ('message' in message) {
       onMessage?.(message.message);
-    } else if (onShouldStartLoad(message.navigate) && !isThePage(message.navigate, baseUrl)) {
+    } else if (onShouldStartLoad(message.navigate, TAPPED) && !isThePage(message.navigate, baseUrl)) {
       setAway({ html, url: message.navigate });
     }
   });
@@ -50,8 +78,11 @@ export function HtmlWebView({ html, baseUrl, onShouldStartLoad, onMessage, backg
         ref={frame}
         title="Documento"
         sandbox="allow-scripts"
+        {...(playsMedia ? { allow: 'autoplay; fullscreen', allowFullScreen: true } : {})}
+        {...(scrolls ? {} : { scrolling: 'no' })}
         {...(address === null ? { srcDoc: page.html } : { src: address })}
-        style={{ border: 0, width: '100%', height: '100%', flex: 1, backgroundColor }}
+        onError={onLoadError ? () => onLoadError() : undefined}
+        style={{ border: 0, width: '100%', height: '100%', flex: 1, backgroundColor, ...(scrolls ? {} : { overflow: 'hidden' }) }}
       />
     </View>
   );

@@ -1,21 +1,25 @@
-import { createElement } from 'react';
+import { createElement, useImperativeHandle } from 'react';
 
 import { useShown } from '../fakeKit';
-import type { HtmlWebViewProps } from './types';
+import type { HtmlWebViewProps, NavigationRequest } from './types';
 
 /**
  * Test double: a plain view holding the page's HTML as text. `fakeWebView` plays the page:
- * it asks the last view shown about a tapped link, or sends it a message.
+ * it asks the last view shown about a navigation, sends it a message or fails its load, and
+ * keeps the scripts the caller injected.
  */
-const shownViews: { readonly current: HtmlWebViewProps }[] = [];
+type ShownProps = Omit<HtmlWebViewProps, 'ref'>;
+const shownViews: { readonly current: ShownProps }[] = [];
+const injected: string[] = [];
 
-export function HtmlWebView(props: HtmlWebViewProps) {
+export function HtmlWebView({ ref, ...props }: HtmlWebViewProps) {
   useShown(shownViews, props);
+  useImperativeHandle(ref, () => ({ injectJavaScript: (script: string) => void injected.push(script) }), []);
   // Host elements by name: this module loads under plain Node too, without React Native.
   return createElement('View', { testID: 'html-web-view' }, createElement('Text', null, props.html));
 }
 
-function lastView(): HtmlWebViewProps {
+function lastView(): ShownProps {
   const view = shownViews[shownViews.length - 1];
   if (!view) throw new Error('No hay ninguna vista web en pantalla');
   return view.current;
@@ -28,14 +32,34 @@ export const fakeWebView = {
     const { html, baseUrl } = lastView();
     return { html, baseUrl };
   },
+  /** How the last view shown was set up, its defaults filled in. */
+  settings(): { navigations: 'taps' | 'all'; playsMedia: boolean; scrolls: boolean } {
+    const { navigations = 'taps', playsMedia = false, scrolls = true } = lastView();
+    return { navigations, playsMedia, scrolls };
+  },
   /** The user taps a link of the page to the address: true when the view lets it load. */
   navigate(url: string): boolean {
-    return lastView().onShouldStartLoad(url);
+    return lastView().onShouldStartLoad(url, { isTopFrame: true });
+  },
+  /**
+   * The view would load the address by itself (a script, a redirect, an inner frame): true
+   * when it lets it load. Only a view that asks about every load asks the caller.
+   */
+  load(url: string, request: NavigationRequest): boolean {
+    const view = lastView();
+    return view.navigations === 'all' && view.onShouldStartLoad(url, request);
   },
   message(data: string): void {
     lastView().onMessage?.(data);
   },
+  /** The last view shown fails to load its page. */
+  failLoad(): void {
+    lastView().onLoadError?.();
+  },
+  /** The scripts injected into any view, oldest first. */
+  injected,
   reset(): void {
     shownViews.length = 0;
+    injected.length = 0;
   },
 };

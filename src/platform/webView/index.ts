@@ -1,6 +1,6 @@
 import { HtmlWebView as Backend } from './impl';
 import type { HtmlWebViewComponent } from './types';
 
-export type { HtmlWebViewComponent, HtmlWebViewProps } from './types';
+export type { HtmlWebViewComponent, HtmlWebViewHandle, HtmlWebViewProps, NavigationRequest } from './types';
 
 export const HtmlWebView: HtmlWebViewComponent = Backend;

@@ -1,4 +1,19 @@
-import type { ComponentType } from 'react';
+import type { ComponentType, Ref } from 'react';
+
+/** What a navigation question says besides its address. */
+export interface NavigationRequest {
+  /** False for the load of an inner frame of the page (an embedded player, say). */
+  isTopFrame: boolean;
+}
+
+/** What the caller may do with a page being shown. */
+export interface HtmlWebViewHandle {
+  /**
+   * Runs the script in the page's top document, as the page's own code; nothing happens when
+   * no page is shown. The script's errors stay in the page.
+   */
+  injectJavaScript(script: string): void;
+}
 
 /** A web view showing a page given as HTML text. */
 export interface HtmlWebViewProps {
@@ -9,13 +24,30 @@ export interface HtmlWebViewProps {
    * Asked when a tap on a link of the page would navigate, with the absolute address: true
    * lets the view load it, false leaves it to the caller. A navigation no tap started (a
    * script setting `location`, opening a window or clicking for the user) is refused without
-   * asking. Must answer at once.
+   * asking, unless `navigations` is "all". Must answer at once.
    */
-  onShouldStartLoad: (url: string) => boolean;
+  onShouldStartLoad: (url: string, request: NavigationRequest) => boolean;
+  /**
+   * Which navigations are asked about. "taps" (the default): only the link taps the page's
+   * own script reports, always top-frame. "all": on Android, also every load the view would
+   * start by itself, inner frames included, as a page that embeds a player needs; the browser
+   * build cannot see those, and its sandbox keeps them from reaching the app.
+   */
+  navigations?: 'taps' | 'all';
   /** Text the page sends with `window.ReactNativeWebView.postMessage`, through the view's own page script. */
   onMessage?: (data: string) => void;
+  /** The page could not be loaded. */
+  onLoadError?: () => void;
+  /**
+   * The page plays video: inline, starting without waiting for a tap, and in full screen
+   * when it asks to.
+   */
+  playsMedia?: boolean;
+  /** False keeps the page still: it neither scrolls nor bounces at its edges. Default true. */
+  scrolls?: boolean;
   /** Shown behind the page, and while it loads. */
   backgroundColor?: string;
+  ref?: Ref<HtmlWebViewHandle>;
 }
 
 export type HtmlWebViewComponent = ComponentType<HtmlWebViewProps>;
