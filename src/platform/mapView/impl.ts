@@ -131,6 +131,10 @@ export const fakeMapView = {
     if (!onPress) throw new Error(`La fuente ${id} no atiende toques`);
     onPress({ features, lngLat });
   },
+  /** What each map shown was given (style, camera, controls, callbacks), first shown first. */
+  shownMaps(): Omit<MapViewProps, 'ref'>[] {
+    return maps.map((map) => map.current);
+  },
   /** The style of the last map shown. */
   shownStyle(): string | null {
     return maps.length ? lastMap().mapStyle : null;

@@ -1,9 +1,18 @@
 import type { Feature } from 'geojson';
-import type { GeoJSONSource, GeoJSONSourceSpecification, LayerSpecification, Map as GlMap, MapGeoJSONFeature, StyleSpecification } from 'maplibre-gl';
+import type {
+  GeoJSONSource,
+  GeoJSONSourceSpecification,
+  LayerSpecification,
+  Map as GlMap,
+  MapGeoJSONFeature,
+  MapOptions,
+  StyleSpecification,
+} from 'maplibre-gl';
 
 import type {
   LngLat,
   MapCameraTarget,
+  MapControls,
   MapImage,
   MapLayerSpec,
   MapPadding,
@@ -45,6 +54,27 @@ function plainFeature(feature: MapGeoJSONFeature): Feature {
 }
 
 /**
+ * The browser library's options for the controls. It draws no compass and no logo of its own;
+ * its credits keep their corner, as a page leaves room for them there.
+ */
+export function glControlOptions({ pan, zoom, rotate, pitch, attribution }: MapControls = {}): Partial<MapOptions> {
+  const on = (value: boolean | undefined) => value !== false;
+  return {
+    dragPan: on(pan),
+    scrollZoom: on(zoom),
+    boxZoom: on(zoom),
+    doubleClickZoom: on(zoom),
+    // One handler pinches both; the rotation is switched off on its own after the map is made.
+    touchZoomRotate: on(zoom),
+    keyboard: on(pan) || on(zoom),
+    dragRotate: on(rotate),
+    touchPitch: on(pitch),
+    pitchWithRotate: on(pitch),
+    ...(attribution === false ? { attributionControl: false } : null),
+  };
+}
+
+/**
  * The browser map: what the components inside the view ask for (sources, layers in the
  * order they were added, images) is kept here and laid onto the map whenever its style
  * has loaded, so a new style, or a component that mounts before the map exists, loses nothing.
@@ -77,7 +107,7 @@ export class WebMapController {
     this.callbacks.onStyleError?.();
   }
 
-  mount(container: HTMLElement, gl: GlModule, camera: MapCameraTarget | undefined): void {
+  mount(container: HTMLElement, gl: GlModule, camera: MapCameraTarget | undefined, controls?: MapControls): void {
     let style: StyleSpecification | string;
     try {
       style = parseStyle(this.style);
@@ -89,7 +119,9 @@ export class WebMapController {
       container,
       style,
       ...(camera ? { center: camera.center, zoom: camera.zoom ?? 0, bearing: camera.bearing ?? 0, pitch: camera.pitch ?? 0 } : null),
+      ...glControlOptions(controls),
     });
+    if (controls?.rotate === false && controls.zoom !== false) map.touchZoomRotate?.disableRotation();
     this.map = map;
     map.on('style.load', () => {
       this.styleReady = true;
