@@ -17,6 +17,8 @@ class FakeGlMap {
   styles: unknown[] = [];
   options: Record<string, unknown>;
   touchZoomRotate = { disableRotation: jest.fn() };
+  jumpTo = jest.fn();
+  fitBounds = jest.fn();
 
   constructor(options: { style: unknown }) {
     this.options = options;
@@ -265,5 +267,26 @@ describe('controls', () => {
     expect(map.options).toMatchObject({ touchZoomRotate: true, dragRotate: false, touchPitch: false, dragPan: true });
     expect(map.options).not.toHaveProperty('attributionControl');
     expect(map.touchZoomRotate.disableRotation).toHaveBeenCalled();
+  });
+});
+
+describe('camera moves', () => {
+  test('a move asked before the library has made the map is made once it is; only the last one', () => {
+    const controller = new WebMapController(() => ({ uri: '', width: null }));
+    const handle = controller.handle();
+    handle.moveTo({ center: [-60.6, -32.9], zoom: 9 });
+    handle.fitBounds([-64.2, -32.95, -60.6, -32.9], { padding: { top: 56 } });
+    controller.mount({} as HTMLElement, gl, undefined);
+    const map = FakeGlMap.last;
+    expect(map.jumpTo).not.toHaveBeenCalled();
+    expect(map.fitBounds).toHaveBeenCalledWith(
+      [
+        [-64.2, -32.95],
+        [-60.6, -32.9],
+      ],
+      { padding: { top: 56, right: 0, bottom: 0, left: 0 }, duration: 0 },
+    );
+    handle.moveTo({ center: [-60.6, -32.9], zoom: 13 });
+    expect(map.jumpTo).toHaveBeenCalledWith({ center: [-60.6, -32.9], zoom: 13 });
   });
 });

@@ -95,6 +95,8 @@ export class WebMapController {
   /** Layer id -> the definition it was added with. */
   private readonly placedLayers = new Map<string, LayerEntry>();
   private readonly placedImages = new Set<string>();
+  /** A camera move asked before the map was made (the library loads after the view mounts): the last one waits. */
+  private pendingMove: ((map: GlMap) => void) | null = null;
 
   constructor(private readonly resolveImage: ImageResolver) {}
 
@@ -123,6 +125,9 @@ export class WebMapController {
     });
     if (controls?.rotate === false && controls.zoom !== false) map.touchZoomRotate?.disableRotation();
     this.map = map;
+    const pending = this.pendingMove;
+    this.pendingMove = null;
+    pending?.(map);
     map.on('style.load', () => {
       this.styleReady = true;
       this.placedSources.clear();
@@ -144,6 +149,7 @@ export class WebMapController {
   destroy(): void {
     this.map?.remove();
     this.map = null;
+    this.pendingMove = null;
     this.styleReady = false;
     this.placedSources.clear();
     this.placedLayers.clear();
@@ -203,20 +209,26 @@ export class WebMapController {
     return {
       moveTo: ({ duration, center, zoom, bearing, pitch }) => {
         const options = { center, ...(zoom === undefined ? null : { zoom }), ...(bearing === undefined ? null : { bearing }), ...(pitch === undefined ? null : { pitch }) };
-        if (duration) this.map?.easeTo({ ...options, duration });
-        else this.map?.jumpTo(options);
+        this.move((map) => (duration ? map.easeTo({ ...options, duration }) : map.jumpTo(options)));
       },
       fitBounds: (box, { padding, duration = 0 }: { padding?: MapPadding; duration?: number } = {}) => {
-        this.map?.fitBounds(
-          [
-            [box[0], box[1]],
-            [box[2], box[3]],
-          ],
-          { ...(padding ? { padding: { top: 0, right: 0, bottom: 0, left: 0, ...padding } } : null), duration },
+        this.move((map) =>
+          map.fitBounds(
+            [
+              [box[0], box[1]],
+              [box[2], box[3]],
+            ],
+            { ...(padding ? { padding: { top: 0, right: 0, bottom: 0, left: 0, ...padding } } : null), duration },
+          ),
         );
       },
       visibleRegion: async () => (this.map ? this.region(false) : null),
     };
+  }
+
+  private move(apply: (map: GlMap) => void): void {
+    if (this.map) apply(this.map);
+    else this.pendingMove = apply;
   }
 
   sourceHandle(id: string): ShapeSourceHandle {
