@@ -2,6 +2,7 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { MAP_HARNESS_BUILD } from './support/app';
+import { countColour, pinBodyBox, worldPixel } from './support/mapPixels';
 import { browserSuite } from './support/suite';
 
 /** The camera of the screen and the places of its two sample pins, [lng, lat]. */
@@ -15,39 +16,8 @@ const PINS = [
 const PIN = [0xc4, 0x50, 0x2e];
 const LAND = [0xf2, 0xef, 0xe9];
 
-/** Web Mercator pixels of a point at the zoom, as the map library lays out its 512-pixel world. */
-function worldPixel([lng, lat]: number[], zoom: number): [number, number] {
-  const size = 512 * 2 ** zoom;
-  const sin = Math.sin((lat * Math.PI) / 180);
-  return [((lng + 180) / 360) * size, (0.5 - Math.log((1 + sin) / (1 - sin)) / (4 * Math.PI)) * size];
-}
-
 // The map layers on a page of their own: no screen of the app shows a map yet.
 const suite = browserSuite(undefined, MAP_HARNESS_BUILD);
-
-type Box = { x: number; y: number; width: number; height: number };
-
-// Counts, in each box of a screenshot, the pixels near the colour. Decoding runs in the
-// page (a string: compiled helpers do not exist there).
-const countColour = (png: Buffer, colour: number[], boxes: Box[]) => `(async () => {
-  const image = new Image();
-  image.src = 'data:image/png;base64,${png.toString('base64')}';
-  await image.decode();
-  const canvas = document.createElement('canvas');
-  canvas.width = image.width;
-  canvas.height = image.height;
-  const context = canvas.getContext('2d');
-  context.drawImage(image, 0, 0);
-  const colour = ${JSON.stringify(colour)};
-  return ${JSON.stringify(boxes)}.map((box) => {
-    const data = context.getImageData(box.x, box.y, box.width, box.height).data;
-    let count = 0;
-    for (let i = 0; i < data.length; i += 4) {
-      if (Math.abs(data[i] - colour[0]) <= 12 && Math.abs(data[i + 1] - colour[1]) <= 12 && Math.abs(data[i + 2] - colour[2]) <= 12) count += 1;
-    }
-    return count;
-  });
-})()`;
 
 test('the browser map draws the sample style with the pins in their colour', async () => {
   const page = await suite.page();
@@ -57,13 +27,13 @@ test('the browser map draws the sample style with the pins in their colour', asy
   await canvas.waitFor();
   const frame = await canvas.boundingBox();
   if (!frame) throw new Error('el mapa no tiene lugar en la pantalla');
-  // A pin's body stands 19 pixels above its point; the control box is a block without pins.
+  // The control box is a block without pins.
   const [cx, cy] = worldPixel(CENTER, ZOOM);
   const onScreen = (place: number[]) => {
     const [x, y] = worldPixel(place, ZOOM);
     return [frame.x + frame.width / 2 + x - cx, frame.y + frame.height / 2 + y - cy];
   };
-  const pinBoxes = PINS.map(onScreen).map(([x, y]) => ({ x: Math.round(x - 12), y: Math.round(y - 34), width: 24, height: 30 }));
+  const pinBoxes = PINS.map(onScreen).map(pinBodyBox);
   const [lx, ly] = onScreen([-60.6437, -32.95]);
   const landBox = { x: Math.round(lx - 15), y: Math.round(ly - 15), width: 30, height: 30 };
 
@@ -71,7 +41,7 @@ test('the browser map draws the sample style with the pins in their colour', asy
   let shot: Buffer = Buffer.alloc(0);
   for (const started = Date.now(); Date.now() - started < 20_000; await page.waitForTimeout(250)) {
     shot = await page.screenshot();
-    pins = (await page.evaluate(countColour(shot, PIN, pinBoxes))) as number[];
+    pins = await countColour(page, shot, PIN, pinBoxes);
     if (pins.some((count) => count > 150)) break;
   }
   mkdirSync(join(__dirname, '.artifacts'), { recursive: true });
@@ -79,8 +49,8 @@ test('the browser map draws the sample style with the pins in their colour', asy
 
   // Some pin shows its body colour where it stands; the land shows where none stands.
   expect(Math.max(...pins)).toBeGreaterThan(150);
-  const [land] = (await page.evaluate(countColour(shot, LAND, [landBox]))) as number[];
-  const [pinOnLand] = (await page.evaluate(countColour(shot, PIN, [landBox]))) as number[];
+  const [land] = await countColour(page, shot, LAND, [landBox]);
+  const [pinOnLand] = await countColour(page, shot, PIN, [landBox]);
   expect(land).toBeGreaterThan(800);
   expect(pinOnLand).toBe(0);
   const served = (path: string) => suite.app.requests.some((r) => r.path === path && r.status === 200);

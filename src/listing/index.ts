@@ -15,3 +15,7 @@ export * from './blocks';
 // Listing video.
 export { VideoFicha, type VideoFichaProps } from './video/VideoFicha';
 export { videoDeFicha, idDeYouTube, idDeVimeo, ordenPausa, SOLO_EMBEBIBLES, TIPOS_GUIA, type ListingVideo, type TipoVideo } from './video/reading';
+// The listing page's maps: where the listing is, and a franchise's outlets.
+export { MiniMap, type MiniMapProps } from './miniMap/MiniMap';
+export { LocalesMap, type LocalesMapProps } from './outletsMap/LocalesMap';
+export type { LocalGeo } from './outletsMap/locales';

@@ -20,3 +20,5 @@ export * from './mapUi';
 // can hand it the locations that arrive while the app is not on screen.
 export { rutaViejaEnMapaV2 } from './mapUrlState/mapsLinkRule';
 export { warmMapsAfterStart, warmPlaceAtStart } from './startup/startupTasks';
+// A map drawn by another feature takes its pins from here, loaded when the first such map shows.
+export { pinDrawing, type PinDrawing } from './layers/pinDrawing';

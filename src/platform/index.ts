@@ -23,7 +23,7 @@ export { HtmlWebView, type HtmlWebViewComponent, type HtmlWebViewHandle, type Ht
 export { streamingHttp, type StreamingExchange, type StreamingHandlers, type StreamingHttp, type StreamingRequest } from './streamingHttp';
 export { findSpeechRecognizer, type FindSpeechRecognizer, type SpeechErrorKind, type SpeechEventName, type SpeechEvents, type SpeechPermissionAnswer, type SpeechRecognizer, type SpeechStartSettings, type SpeechSubscription } from './speech';
 export { imagePicker, type ImagePermission, type ImagePickOptions, type ImagePickerBackend, type ImageSource, type PickedImage } from './imagePicker';
-export { mapLibrary, type ImageSize, type LngLat, type LngLatBox, type MapCameraTarget, type MapImage, type MapImagesProps, type MapLayerProps, type MapLayerSpec, type MapLayerType, type MapLibrary, type MapPadding, type MapPressEvent, type MapRegion, type MapViewHandle, type MapViewProps, type ShapeSourceHandle, type ShapeSourceProps, type SourceClustering, type StyleValue } from './mapView';
+export { mapLibrary, type ImageSize, type LngLat, type LngLatBox, type MapCameraTarget, type MapControls, type MapImage, type MapImagesProps, type MapLayerProps, type MapLayerSpec, type MapLayerType, type MapLibrary, type MapPadding, type MapPressEvent, type MapRegion, type MapViewHandle, type MapViewProps, type ShapeSourceHandle, type ShapeSourceProps, type SourceClustering, type StyleValue } from './mapView';
 export type { LocationReading, LocationWatch, WatchAccuracy, WatchOptions } from './location';
 export { backgroundLocation, type BackgroundLocationBackend, type BackgroundLocationBatch, type BackgroundLocationRecord, type BackgroundUpdatesOptions } from './backgroundLocation';
 export { keepAwake, type KeepAwakeBackend } from './keepAwake';

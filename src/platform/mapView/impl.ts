@@ -12,6 +12,7 @@ import type {
   MapLayerSpec,
   MapLibrary,
   MapRegion,
+  MapViewHandle,
   MapViewProps,
   ShapeSourceProps,
 } from './types';
@@ -27,7 +28,8 @@ const maps: Latest<Omit<MapViewProps, 'ref'>>[] = [];
 const sources: Latest<Omit<ShapeSourceProps, 'ref'>>[] = [];
 const layers: { source: string | undefined; props: Latest<MapLayerProps> }[] = [];
 const imageSets: Latest<MapImagesProps>[] = [];
-const moves: ({ kind: 'moveTo'; target: MapCameraTarget & { duration?: number } } | { kind: 'fitBounds'; box: number[] })[] = [];
+type FitOptions = Parameters<MapViewHandle['fitBounds']>[1];
+const moves: ({ kind: 'moveTo'; target: MapCameraTarget & { duration?: number } } | { kind: 'fitBounds'; box: number[]; options?: FitOptions })[] = [];
 let region: MapRegion | null = null;
 let sizes: Record<string, ImageSize | Error> = {};
 let cluster = { expansionZoom: 15, leaves: [] as Feature[] };
@@ -39,7 +41,7 @@ function FakeMapView({ ref, ...props }: MapViewProps) {
   useShown(maps, props);
   useImperativeHandle(ref, () => ({
     moveTo: (target) => void moves.push({ kind: 'moveTo', target }),
-    fitBounds: (box) => void moves.push({ kind: 'fitBounds', box }),
+    fitBounds: (box, options) => void moves.push({ kind: 'fitBounds', box, ...(options ? { options } : null) }),
     visibleRegion: async () => region,
   }));
   return createElement('View', { testID: 'map-view', mapStyle: props.mapStyle }, props.children);
@@ -130,6 +132,10 @@ export const fakeMapView = {
     const { onPress } = shownSource(id);
     if (!onPress) throw new Error(`La fuente ${id} no atiende toques`);
     onPress({ features, lngLat });
+  },
+  /** What each map shown was given (style, camera, controls, callbacks), first shown first. */
+  shownMaps(): Omit<MapViewProps, 'ref'>[] {
+    return maps.map((map) => map.current);
   },
   /** The style of the last map shown. */
   shownStyle(): string | null {

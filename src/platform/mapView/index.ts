@@ -6,6 +6,7 @@ export type {
   LngLat,
   LngLatBox,
   MapCameraTarget,
+  MapControls,
   MapImage,
   MapImagesProps,
   MapLayerProps,

@@ -17,6 +17,7 @@ import { imageSize } from './imageSize';
 import type { LoadedMapLibrary } from './loadLibrary';
 import type {
   MapCameraTarget,
+  MapControls,
   MapImagesProps,
   MapLayerProps,
   MapRegion,
@@ -41,7 +42,22 @@ function cameraOptions({ center, zoom, bearing, pitch }: MapCameraTarget) {
   return defined({ center, zoom, bearing, pitch });
 }
 
-function NativeMapView({ mapStyle, initialCamera, onStyleError, onStyleLoaded, onRegionChange, onPress, style, children, ref }: MapViewProps) {
+function controlProps({ pan, zoom, rotate, pitch, logo, compass, attribution }: MapControls = {}) {
+  return defined({
+    dragPan: pan,
+    touchZoom: zoom,
+    doubleTapZoom: zoom,
+    doubleTapHoldZoom: zoom,
+    touchRotate: rotate,
+    touchPitch: pitch,
+    logo,
+    compass,
+    attribution: attribution === undefined ? undefined : attribution !== false,
+    attributionPosition: typeof attribution === 'object' ? attribution : undefined,
+  });
+}
+
+function NativeMapView({ mapStyle, initialCamera, controls, onStyleError, onStyleLoaded, onRegionChange, onPress, style, children, ref }: MapViewProps) {
   const map = useRef<MapRef>(null);
   const camera = useRef<CameraRef>(null);
 
@@ -62,6 +78,7 @@ function NativeMapView({ mapStyle, initialCamera, onStyleError, onStyleLoaded, o
       ref={map}
       mapStyle={mapStyle}
       style={style}
+      {...controlProps(controls)}
       onDidFailLoadingMap={() => onStyleError?.()}
       onDidFinishLoadingStyle={() => onStyleLoaded?.()}
       onRegionDidChange={(event) => onRegionChange?.(regionOf(event.nativeEvent, event.nativeEvent.userInteraction))}

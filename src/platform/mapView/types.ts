@@ -39,10 +39,26 @@ export interface MapViewHandle {
   visibleRegion(): Promise<MapRegion | null>;
 }
 
+/**
+ * What the fingers may do to a map and what it draws of its own, read when the map is made.
+ * An absent key keeps the library's default, which is on.
+ */
+export type MapControls = {
+  pan?: boolean;
+  zoom?: boolean;
+  rotate?: boolean;
+  pitch?: boolean;
+  logo?: boolean;
+  compass?: boolean;
+  /** Off hides the data credits; points from the bottom and right edges place them there. */
+  attribution?: boolean | { bottom: number; right: number };
+};
+
 export interface MapViewProps {
   /** The style document as JSON text (it begins with "{"), or the address of one. */
   mapStyle: string;
   initialCamera?: MapCameraTarget;
+  controls?: MapControls;
   /** The style could not be loaded (document or address). */
   onStyleError?: () => void;
   onStyleLoaded?: () => void;

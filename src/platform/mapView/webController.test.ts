@@ -15,8 +15,13 @@ class FakeGlMap {
   hits: Record<string, unknown[]> = {};
   queries: { box: number[][]; layers: string[] }[] = [];
   styles: unknown[] = [];
+  options: Record<string, unknown>;
+  touchZoomRotate = { disableRotation: jest.fn() };
+  jumpTo = jest.fn();
+  fitBounds = jest.fn();
 
   constructor(options: { style: unknown }) {
+    this.options = options;
     this.styles.push(options.style);
     FakeGlMap.last = this;
   }
@@ -237,5 +242,51 @@ describe('presses and failures', () => {
     controller.setStyle('{roto');
     expect(callbacks.onStyleError).toHaveBeenCalledTimes(1);
     expect(map.styles).toHaveLength(1);
+  });
+});
+
+describe('controls', () => {
+  const GESTURES = ['dragPan', 'scrollZoom', 'boxZoom', 'doubleClickZoom', 'touchZoomRotate', 'keyboard', 'dragRotate', 'touchPitch', 'pitchWithRotate'];
+  const made = (controls?: Parameters<WebMapController['mount']>[3]) => {
+    new WebMapController(() => ({ uri: '', width: null })).mount({} as HTMLElement, gl, undefined, controls);
+    return FakeGlMap.last;
+  };
+
+  test('a map that takes no fingers gets every gesture off and no credits; one given nothing keeps them all', () => {
+    const still = made({ pan: false, zoom: false, rotate: false, pitch: false, attribution: false });
+    expect(GESTURES.filter((name) => still.options[name] !== false)).toEqual([]);
+    expect(still.options.attributionControl).toBe(false);
+    expect(still.touchZoomRotate.disableRotation).not.toHaveBeenCalled();
+    const free = made();
+    expect(GESTURES.filter((name) => free.options[name] !== true)).toEqual([]);
+    expect(free.options).not.toHaveProperty('attributionControl');
+  });
+
+  test('a map that zooms but does not turn still pinches, without the turn', () => {
+    const map = made({ rotate: false, pitch: false, attribution: { bottom: 8, right: 10 } });
+    expect(map.options).toMatchObject({ touchZoomRotate: true, dragRotate: false, touchPitch: false, dragPan: true });
+    expect(map.options).not.toHaveProperty('attributionControl');
+    expect(map.touchZoomRotate.disableRotation).toHaveBeenCalled();
+  });
+});
+
+describe('camera moves', () => {
+  test('a move asked before the library has made the map is made once it is; only the last one', () => {
+    const controller = new WebMapController(() => ({ uri: '', width: null }));
+    const handle = controller.handle();
+    handle.moveTo({ center: [-60.6, -32.9], zoom: 9 });
+    handle.fitBounds([-64.2, -32.95, -60.6, -32.9], { padding: { top: 56 } });
+    controller.mount({} as HTMLElement, gl, undefined);
+    const map = FakeGlMap.last;
+    expect(map.jumpTo).not.toHaveBeenCalled();
+    expect(map.fitBounds).toHaveBeenCalledWith(
+      [
+        [-64.2, -32.95],
+        [-60.6, -32.9],
+      ],
+      { padding: { top: 56, right: 0, bottom: 0, left: 0 }, duration: 0 },
+    );
+    handle.moveTo({ center: [-60.6, -32.9], zoom: 13 });
+    expect(map.jumpTo).toHaveBeenCalledWith({ center: [-60.6, -32.9], zoom: 13 });
   });
 });

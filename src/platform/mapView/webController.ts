@@ -1,9 +1,18 @@
 import type { Feature } from 'geojson';
-import type { GeoJSONSource, GeoJSONSourceSpecification, LayerSpecification, Map as GlMap, MapGeoJSONFeature, StyleSpecification } from 'maplibre-gl';
+import type {
+  GeoJSONSource,
+  GeoJSONSourceSpecification,
+  LayerSpecification,
+  Map as GlMap,
+  MapGeoJSONFeature,
+  MapOptions,
+  StyleSpecification,
+} from 'maplibre-gl';
 
 import type {
   LngLat,
   MapCameraTarget,
+  MapControls,
   MapImage,
   MapLayerSpec,
   MapPadding,
@@ -45,6 +54,27 @@ function plainFeature(feature: MapGeoJSONFeature): Feature {
 }
 
 /**
+ * The browser library's options for the controls. It draws no compass and no logo of its own;
+ * its credits keep their corner, as a page leaves room for them there.
+ */
+export function glControlOptions({ pan, zoom, rotate, pitch, attribution }: MapControls = {}): Partial<MapOptions> {
+  const on = (value: boolean | undefined) => value !== false;
+  return {
+    dragPan: on(pan),
+    scrollZoom: on(zoom),
+    boxZoom: on(zoom),
+    doubleClickZoom: on(zoom),
+    // One handler pinches both; the rotation is switched off on its own after the map is made.
+    touchZoomRotate: on(zoom),
+    keyboard: on(pan) || on(zoom),
+    dragRotate: on(rotate),
+    touchPitch: on(pitch),
+    pitchWithRotate: on(pitch),
+    ...(attribution === false ? { attributionControl: false } : null),
+  };
+}
+
+/**
  * The browser map: what the components inside the view ask for (sources, layers in the
  * order they were added, images) is kept here and laid onto the map whenever its style
  * has loaded, so a new style, or a component that mounts before the map exists, loses nothing.
@@ -65,6 +95,8 @@ export class WebMapController {
   /** Layer id -> the definition it was added with. */
   private readonly placedLayers = new Map<string, LayerEntry>();
   private readonly placedImages = new Set<string>();
+  /** A camera move asked before the map was made (the library loads after the view mounts): the last one waits. */
+  private pendingMove: ((map: GlMap) => void) | null = null;
 
   constructor(private readonly resolveImage: ImageResolver) {}
 
@@ -77,7 +109,7 @@ export class WebMapController {
     this.callbacks.onStyleError?.();
   }
 
-  mount(container: HTMLElement, gl: GlModule, camera: MapCameraTarget | undefined): void {
+  mount(container: HTMLElement, gl: GlModule, camera: MapCameraTarget | undefined, controls?: MapControls): void {
     let style: StyleSpecification | string;
     try {
       style = parseStyle(this.style);
@@ -89,8 +121,13 @@ export class WebMapController {
       container,
       style,
       ...(camera ? { center: camera.center, zoom: camera.zoom ?? 0, bearing: camera.bearing ?? 0, pitch: camera.pitch ?? 0 } : null),
+      ...glControlOptions(controls),
     });
+    if (controls?.rotate === false && controls.zoom !== false) map.touchZoomRotate?.disableRotation();
     this.map = map;
+    const pending = this.pendingMove;
+    this.pendingMove = null;
+    pending?.(map);
     map.on('style.load', () => {
       this.styleReady = true;
       this.placedSources.clear();
@@ -112,6 +149,7 @@ export class WebMapController {
   destroy(): void {
     this.map?.remove();
     this.map = null;
+    this.pendingMove = null;
     this.styleReady = false;
     this.placedSources.clear();
     this.placedLayers.clear();
@@ -171,20 +209,26 @@ export class WebMapController {
     return {
       moveTo: ({ duration, center, zoom, bearing, pitch }) => {
         const options = { center, ...(zoom === undefined ? null : { zoom }), ...(bearing === undefined ? null : { bearing }), ...(pitch === undefined ? null : { pitch }) };
-        if (duration) this.map?.easeTo({ ...options, duration });
-        else this.map?.jumpTo(options);
+        this.move((map) => (duration ? map.easeTo({ ...options, duration }) : map.jumpTo(options)));
       },
       fitBounds: (box, { padding, duration = 0 }: { padding?: MapPadding; duration?: number } = {}) => {
-        this.map?.fitBounds(
-          [
-            [box[0], box[1]],
-            [box[2], box[3]],
-          ],
-          { ...(padding ? { padding: { top: 0, right: 0, bottom: 0, left: 0, ...padding } } : null), duration },
+        this.move((map) =>
+          map.fitBounds(
+            [
+              [box[0], box[1]],
+              [box[2], box[3]],
+            ],
+            { ...(padding ? { padding: { top: 0, right: 0, bottom: 0, left: 0, ...padding } } : null), duration },
+          ),
         );
       },
       visibleRegion: async () => (this.map ? this.region(false) : null),
     };
+  }
+
+  private move(apply: (map: GlMap) => void): void {
+    if (this.map) apply(this.map);
+    else this.pendingMove = apply;
   }
 
   sourceHandle(id: string): ShapeSourceHandle {

@@ -22,10 +22,11 @@ const resolveImage: ImageResolver = (image: MapImage) => {
   return { uri: asset.uri, width: asset.width ?? null };
 };
 
-function WebMapView({ mapStyle, initialCamera, onStyleError, onStyleLoaded, onRegionChange, onPress, style, children, ref }: MapViewProps) {
+function WebMapView({ mapStyle, initialCamera, controls, onStyleError, onStyleLoaded, onRegionChange, onPress, style, children, ref }: MapViewProps) {
   const container = useRef<HTMLDivElement>(null);
   const [controller] = useState(() => new WebMapController(resolveImage));
   const [camera] = useState(initialCamera);
+  const [made] = useState(controls);
 
   useEffect(() => {
     controller.setCallbacks({ onStyleError, onStyleLoaded, onRegionChange, onPress });
@@ -37,7 +38,7 @@ function WebMapView({ mapStyle, initialCamera, onStyleError, onStyleLoaded, onRe
     let shown = true;
     import('./webEngine')
       .then(({ gl }) => {
-        if (shown && container.current) controller.mount(container.current, gl, camera);
+        if (shown && container.current) controller.mount(container.current, gl, camera, made);
       })
       .catch(() => {
         if (shown) controller.failToLoad();
@@ -46,7 +47,7 @@ function WebMapView({ mapStyle, initialCamera, onStyleError, onStyleLoaded, onRe
       shown = false;
       controller.destroy();
     };
-  }, [controller, camera]);
+  }, [controller, camera, made]);
   useImperativeHandle(ref, () => controller.handle(), [controller]);
 
   return (
