@@ -8,7 +8,9 @@ export function VideoView({ uri, style, autoPlay = false, loop = false, muted = 
   const element = useRef<HTMLVideoElement | null>(null);
   useImperativeHandle(ref, () => ({ pause: () => element.current?.pause() }), []);
   const reportError = useRef(onError);
-  reportError.current = onError;
+  useEffect(() => {
+    reportError.current = onError;
+  }, [onError]);
   // The element's own listener, and its error state read once it is in place: a file that is
   // not there can fail before React's handler is listening, and then nobody hears of it.
   useEffect(() => {
