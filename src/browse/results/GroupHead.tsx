@@ -15,6 +15,36 @@ export type GroupHeadProps = {
   flush?: boolean;
 };
 
+/** What a listing group of the results says about itself in its head. */
+export type GrupoDeResultados = {
+  /** The tab label: "Negocios". */
+  label: string;
+  /** The noun of one: "negocio". */
+  singular: string;
+  /** The group's site path: "/guia". */
+  path: string;
+  /** The group's entry of the answer's counts. */
+  count: number;
+  /** The count as the tabs write it ("40", "200+"). */
+  countText: string;
+  /** How many hits of the group the answer carries. */
+  hits: number;
+  q: string;
+};
+
+/**
+ * The count and link of a group's head. A group is complete when the server counts at
+ * least the hits it sent: only then is its count worth showing and naming in the link.
+ */
+export function cabezaDeGrupo(g: GrupoDeResultados): { count: string; more: { label: string; href: string } } {
+  const complete = g.count > 0 && g.count >= g.hits;
+  const nombre = g.label.toLowerCase();
+  let label = `Ver más ${nombre} →`;
+  if (complete) label = g.count === 1 ? `Ver el ${g.singular} →` : `Ver los ${g.countText} ${nombre} →`;
+  const q = g.q.trim() ? `?q=${encodeURIComponent(g.q)}` : '';
+  return { count: complete ? g.countText : '', more: { label, href: `${g.path}${q}` } };
+}
+
 /** The head row of a group or block of the results: scope icon, title, count and its link. */
 export function GroupHead({ scope, title, count, more, flush }: GroupHeadProps) {
   return (
