@@ -7,6 +7,7 @@ import { cartRoutes } from './cart';
 import { chatbotRoutes } from './chatbot';
 import { configRoutes } from './config';
 import { geoRoutes } from './geo';
+import { guideRoutes } from './guide';
 import { homeRoutes } from './home';
 import { listingRoutes } from './listing';
 import { logsRoutes } from './logs';
@@ -36,6 +37,7 @@ export const routeFamilies: ((app: Hono, data: SampleData) => void)[] = [
   searchRoutes,
   sectionRoutes,
   listingRoutes,
+  guideRoutes,
   appsRoutes,
   startupRoutes,
   mapsRoutes,
