@@ -73,6 +73,26 @@ describe('the cities index', () => {
     expect(slugs).toHaveLength(total);
   });
 
+  test('a province cut by a page says so on both sides of the cut, and the sample has one', async () => {
+    const { pages } = await page('/ciudades?pagina=1');
+    const onPages: Page[][] = [];
+    for (let n = 1; n <= pages; n += 1) {
+      const { paises } = await page(`/ciudades?pagina=${n}`);
+      onPages.push(paises.flatMap((pais: Page) => pais.provincias));
+    }
+    const marks = (provincias: Page[], mark: 'viene' | 'sigue') => provincias.filter((p) => p[mark]).map((p) => p.key);
+    onPages.forEach((provincias, n) => {
+      expect(marks(provincias, 'viene')).toEqual(n > 0 && provincias[0].viene ? [provincias[0].key] : []);
+      expect(marks(provincias, 'sigue')).toEqual(provincias.at(-1)?.sigue ? [provincias.at(-1)?.key] : []);
+    });
+    const cuts = onPages.slice(1).map((next, n) => {
+      const last = onPages[n].at(-1) as Page;
+      return { before: last.sigue ? last.key : null, after: next[0].viene ? next[0].key : null };
+    });
+    for (const cut of cuts) expect(cut.after).toBe(cut.before);
+    expect(cuts.filter((cut) => cut.before !== null).length).toBeGreaterThan(0);
+  });
+
   test('without a page, the flat form with each city\'s province', async () => {
     const flat = await page('/ciudades');
     expect(flat.mode).toBeUndefined();

@@ -3,6 +3,7 @@ import { Hono } from 'hono';
 import { apilarIguales, contarEnArea, respuestaPinsDeServidor } from '@/location/pins';
 
 import { sampleData } from '../data';
+import { cityOf, listings } from './catalog';
 import { mapsRoutes } from './maps';
 
 /** A Monday: noon in Buenos Aires and Montevideo, 11:00 in Santo Domingo, 9:00 in Mexico City. */
@@ -61,7 +62,14 @@ describe('GET /api/zulimapas/pins', () => {
     expect(body).toMatchObject({ modo: 'grupos', abiertoNoDisponible: true });
     const total = body.grupos.reduce((n: number, g: { count: number }) => n + g.count, body.pins.length);
     expect(total).toBe(body.total);
-    expect(body.grupos[0]).toMatchObject({ count: 25, bounds: [-58.503, -34.659, -58.3718, -34.5622] });
+    // At this zoom one cell holds the capital and the province around it, La Plata included.
+    const capitalAndProvince = listings.filter((listing) => [1, 2].includes(cityOf(listing).province.id));
+    const lngs = capitalAndProvince.map((listing) => listing.lng);
+    const lats = capitalAndProvince.map((listing) => listing.lat);
+    expect(body.grupos[0]).toMatchObject({
+      count: capitalAndProvince.length,
+      bounds: [Math.min(...lngs), Math.min(...lats), Math.max(...lngs), Math.max(...lats)],
+    });
     expect(body.destacados.length).toBeGreaterThan(0);
     expect(body.destacados.every((p: { rank: number }) => p.rank === 2)).toBe(true);
   });
@@ -76,8 +84,25 @@ describe('GET /api/zulimapas/pins', () => {
   test.each<[string, string, string[]]>([
     ['section', `bbox=${BUENOS_AIRES}&z=13&sec=ALQUILERES`, ['ba07', 'l-depto-palermo', 'ba-auto-compacto', 'ba-temporada-recoleta']],
     ['category by slug', `bbox=${LATIN_AMERICA}&z=13&sec=GUIA&cat=plomeria`, ['ba01', 'sd04', 'l-plomeria-lopez', 'l-el-rapido', 'l-sanitarios-mvd', 'l-don-ramon', 'cb-plomero-guemes', 'md-plomero-godoy']],
-    ['city zone', `bbox=${LATIN_AMERICA}&z=13&zona=c:5`, ['cp01']],
-    ['province zone', `bbox=${LATIN_AMERICA}&z=13&zona=p:3&sec=GUIA`, ['cb01', 'cb02', 'l-el-rapido', 'cb-cafe-mundial', 'cb-la-espiga', 'cb-ferreteria-san-martin', 'cb-heladeria-cadore', 'cb-peluqueria-nueva', 'cb-plomero-guemes', 'cb-electricista-alberdi']],
+    ['city zone', `bbox=${LATIN_AMERICA}&z=13&zona=c:5`, ['cp01', 'cp-heladeria-costanera', 'cp-ferreteria-el-puente']],
+    [
+      'province zone',
+      `bbox=${LATIN_AMERICA}&z=13&zona=p:3&sec=GUIA`,
+      [
+        'cb01',
+        'cb02',
+        'l-el-rapido',
+        'cb-cafe-mundial',
+        'cb-la-espiga',
+        'cb-ferreteria-san-martin',
+        'cb-heladeria-cadore',
+        'cb-peluqueria-nueva',
+        'cb-plomero-guemes',
+        'cb-electricista-alberdi',
+        'cp-heladeria-costanera',
+        'cp-ferreteria-el-puente',
+      ],
+    ],
     ['event date', `bbox=${LATIN_AMERICA}&z=13&sec=EVENTOS&fecha=2027-01-16`, ['sd03']],
     [
       'open now at noon in Buenos Aires',

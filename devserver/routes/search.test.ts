@@ -3,6 +3,7 @@ import { Hono } from 'hono';
 import { anunciosUrlToParams } from '@/home/ai/resultadosParams';
 
 import { sampleData } from '../data';
+import { listings } from './catalog';
 import { searchRoutes } from './search';
 
 function server() {
@@ -20,6 +21,7 @@ function server() {
 const PALERMO = { lat: -34.5875, lng: -58.4215 };
 const SANTO_DOMINGO = { lat: 18.4861, lng: -69.9312 };
 const GUADALAJARA = { lat: 20.6597, lng: -103.3496 };
+const inSections = (...sections: string[]) => listings.filter((listing) => sections.includes(listing.section)).length;
 
 describe('POST /api/search/ai/parse', () => {
   test('a trade near the caller: a near-me search of its section and category, and how near the nearest is', async () => {
@@ -102,7 +104,7 @@ describe('GET /api/mobile/listings/buscar', () => {
     expect(body.pins[0]).toEqual({ n: 1, title: 'Plomería López — urgencias 24 h', href: '/guia/plomeria-lopez-urgencias-24-h', lat: -34.5889, lng: -58.4306 });
     expect(body.store[0]).toEqual(expect.objectContaining({ slug: 'kit-herramientas-plomeria', listingSlug: 'ferreteria-la-tuerca-santo-domingo' }));
     expect(body.store[0]).not.toHaveProperty('keywords');
-    expect(body.intencion).toMatchObject({ scope: 'negocios', cerca: true, plural: 'plomeros', section: 'GUIA', total: 51 });
+    expect(body.intencion).toMatchObject({ scope: 'negocios', cerca: true, plural: 'plomeros', section: 'GUIA', total: inSections('GUIA') });
     expect(body.related).toEqual(['gasista matriculado', 'destapaciones', 'electricista']);
   });
 
@@ -128,7 +130,8 @@ describe('GET /api/mobile/listings/buscar', () => {
     const more = await buscar('mas=1');
     expect([first.listings.negocios.length, more.listings.negocios.length]).toEqual([5, 10]);
     expect(first.featured).toBeNull();
-    expect(first.total).toBe(102);
+    // Franchises and trips have no scope of their own here.
+    expect(first.total).toBe(inSections('GUIA', 'EMPLEOS', 'ALQUILERES', 'EVENTOS'));
   });
 
   test('a misspelt query searches the correction and says so', async () => {

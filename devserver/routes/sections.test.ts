@@ -107,7 +107,7 @@ describe('GET /api/search', () => {
       const amount = Number(card.extraFields.inversion_inicial);
       return amount >= 40000 && amount <= 60000;
     }],
-    ['a toggle', 'section=GUIA&extra.delivery=true', (card) => card.extraFields.delivery === true],
+    ['a toggle', 'section=GUIA&extra.delivery=true&limit=50', (card) => card.extraFields.delivery === true],
     ['a choice among texts', 'section=ALQUILERES&extra.transmision=Autom%C3%A1tica', (card) => card.extraFields.transmision === 'Automática'],
     ['any of several tags', 'section=GUIA&extra.tags=Wi-Fi,Pet%20friendly&limit=50', (card) => (card.extraFields.tags as string[]).some((tag) => ['Wi-Fi', 'Pet friendly'].includes(tag))],
     ['an exact text', 'section=FRANQUICIAS&extra.priceCurrency.eq=MXN', (card) => card.extraFields.priceCurrency === 'MXN'],
