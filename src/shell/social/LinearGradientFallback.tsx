@@ -9,6 +9,8 @@ export interface LinearGradientFallbackProps {
   to: string;
   /** Top to bottom; otherwise from the top-left corner to the bottom-right one. */
   vertical?: boolean;
+  /** The gradient's name in the drawing, when the caller numbers its own; otherwise one is made up. */
+  id?: string;
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;
 }
@@ -24,8 +26,9 @@ function gradientId(): string {
  * A view with a two-colour gradient behind its content. Only the drawing ignores touches:
  * buttons placed inside stay pressable in either direction.
  */
-export function LinearGradientFallback({ from, to, vertical = false, style, children }: LinearGradientFallbackProps) {
-  const [id] = useState(gradientId);
+export function LinearGradientFallback({ from, to, vertical = false, id: ownId, style, children }: LinearGradientFallbackProps) {
+  const [madeId] = useState(gradientId);
+  const id = ownId ?? madeId;
   const { key, onLayout } = useSvgResizeKey();
   return (
     <View style={[!vertical && { backgroundColor: from }, style]} onLayout={onLayout}>
