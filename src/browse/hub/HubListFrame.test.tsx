@@ -161,3 +161,17 @@ describe.each(Object.entries(CASES))('the %s', (_name, c) => {
     expect(screen.queryByText(c.shown)).toBeNull();
   });
 });
+
+describe('the site page offered by a failure on a later page', () => {
+  test.each<[string, ReactElement, Record<string, string>, string, string]>([
+    ['the trade hub names its page in the query', <RubroHubScreen key="r" />, { slug: 'plomeros', page: '2' }, '/rubro/plomeros', '/guia/rubro/plomeros?page=2'],
+    ['the directory names its page in the path', <DirectorioScreen key="d" />, { page: '3' }, '/directorio', '/guia/directorio/3'],
+    ['the city hub is its bare address', <CiudadHubScreen key="c" />, { slug: 'cordoba', page: '2' }, '/ciudad/cordoba', '/guia/ciudad/cordoba'],
+  ])('%s', async (_case, ui, params, path, webPath) => {
+    const server = await showScreen(ui, params, { [guia(path)]: () => respond(500, { error: 'Error' }) });
+    expect(server.callsTo(`/api/mobile/guia${path}`).map((call) => call.query.page)).toEqual([params.page]);
+    expect(screen.getByText(GUIDE_FAILED)).toBeTruthy();
+    await press(`Ver en ${SITE_DOMAIN}`);
+    expect(fakeBrowser.opened.map((page) => new URL(page.url).pathname + new URL(page.url).search)).toEqual([webPath]);
+  });
+});

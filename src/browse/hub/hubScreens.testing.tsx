@@ -64,6 +64,12 @@ export async function press(text: string | RegExp): Promise<void> {
   await settle();
 }
 
+/** Presses a page number of the pagination. */
+export async function pressPage(n: number): Promise<void> {
+  fireEvent.press(screen.getByRole('button', { name: `Página ${n}` }));
+  await settle();
+}
+
 /** Pulls the list to refresh. */
 export async function pullToRefresh(): Promise<void> {
   const list = screen.UNSAFE_getByType(jest.requireActual<typeof import('react-native')>('react-native').FlatList);
@@ -75,3 +81,13 @@ export async function pullToRefresh(): Promise<void> {
 
 /** Every push made, as a path or as the object pushed. */
 export const pushes = () => fakeRouter.push.mock.calls.map(([to]) => to as unknown);
+
+/** Every breadcrumb move made. */
+export const navigations = () => fakeRouter.navigate.mock.calls.map(([to]) => to as unknown);
+
+/** Whether a text stands on screen exactly once, or not at all (`false`). */
+export function shown(text: string | RegExp): boolean {
+  const found = screen.queryAllByText(text);
+  if (found.length > 1) throw new Error(`"${String(text)}" se ve ${found.length} veces`);
+  return found.length === 1;
+}
