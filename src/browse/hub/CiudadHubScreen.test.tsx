@@ -1,4 +1,3 @@
-import { screen } from '@testing-library/react-native';
 
 import { CiudadHubScreen } from './CiudadHubScreen';
 import { ficha } from './hub.testing';
