@@ -7,6 +7,7 @@ import { cartRoutes } from './cart';
 import { chatbotRoutes } from './chatbot';
 import { configRoutes } from './config';
 import { geoRoutes } from './geo';
+import { guideRoutes } from './guide';
 import { homeRoutes } from './home';
 import { logsRoutes } from './logs';
 import { mapStyleRoutes } from './mapStyle';
@@ -34,6 +35,7 @@ export const routeFamilies: ((app: Hono, data: SampleData) => void)[] = [
   geoRoutes,
   searchRoutes,
   sectionRoutes,
+  guideRoutes,
   appsRoutes,
   startupRoutes,
   mapsRoutes,
