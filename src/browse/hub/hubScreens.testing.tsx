@@ -27,7 +27,14 @@ export function routerMock() {
   const actual = jest.requireActual<typeof import('expo-router')>('expo-router');
   return {
     ...actual,
-    router: fakeRouter,
+    // Each call reads the fake router then: this module may still be loading when the mock is made.
+    router: {
+      push: (...args: unknown[]) => fakeRouter.push(...args),
+      navigate: (...args: unknown[]) => fakeRouter.navigate(...args),
+      replace: (...args: unknown[]) => fakeRouter.replace(...args),
+      back: () => fakeRouter.back(),
+      canGoBack: () => fakeRouter.canGoBack(),
+    },
     useRouter: () => fakeRouter,
     useLocalSearchParams: () => fakeRouter.params,
     Stack: {
