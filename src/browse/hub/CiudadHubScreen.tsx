@@ -1,4 +1,5 @@
 import { useRouter, type Href } from 'expo-router';
+import { StyleSheet, View } from 'react-native';
 
 import { getCiudadHub, type GuideHubPage } from './api';
 import { cuenta, parteDePagina, rangoDePagina, rutaGuia, tituloConPagina } from './hubTexts';
@@ -7,6 +8,7 @@ import { CRUMB_CIUDADES, CRUMB_GUIA, CRUMB_INICIO, HUB_ENLACES_TOPE } from './co
 import { HubHead } from './HubHead';
 import { HubFoot } from './HubLinks';
 import { HubRubros } from './HubRubros';
+import { hubStyles } from './hubStyles';
 import { HubBoton, HubSeccion, HubSeccionCab } from './parts';
 import { useSlugHub } from './screenParams';
 
@@ -58,26 +60,34 @@ function Cabecera({ data, page }: { data: GuideHubPage; page: number }) {
         {subtitulo}
       </HubHead>
       {rubros.length > 0 ? (
-        <HubSeccion titulo="Explorá por rubro">
-          <HubRubros
-            items={rubros.map((rubro) => ({
-              key: rubro.slug,
-              label: rubro.name,
-              count: rubro.count,
-              onPress: () => router.push(rutaGuia('ciudad', slug, rubro.slug) as Href),
-            }))}
-            tope={HUB_ENLACES_TOPE}
-            verTodosLabel={`Ver los ${rubros.length} rubros de ${name}`}
-            onVerTodos={() => router.push(rutaGuia('ciudad', slug, 'rubros') as Href)}
-          />
-        </HubSeccion>
+        <View style={hubStyles.pad}>
+          <HubSeccion titulo="Explorá por rubro">
+            <HubRubros
+              items={rubros.map((rubro) => ({
+                key: rubro.slug,
+                label: rubro.name,
+                count: rubro.count,
+                onPress: () => router.push(rutaGuia('ciudad', slug, rubro.slug) as Href),
+              }))}
+              tope={HUB_ENLACES_TOPE}
+              verTodosLabel={`Ver los ${rubros.length} rubros de ${name}`}
+              onVerTodos={() => router.push(rutaGuia('ciudad', slug, 'rubros') as Href)}
+            />
+          </HubSeccion>
+        </View>
       ) : null}
       {listings.length > 0 ? (
-        <HubSeccionCab
-          titulo={`Negocios en ${name}`}
-          meta={pages > 1 && data.perPage ? rangoDePagina(page, data.perPage, count) : undefined}
-        />
+        <View style={[hubStyles.pad, styles.listings]}>
+          <HubSeccionCab
+            titulo={`Negocios en ${name}`}
+            meta={pages > 1 && data.perPage ? rangoDePagina(page, data.perPage, count) : undefined}
+          />
+        </View>
       ) : null}
     </>
   );
 }
+
+const styles = StyleSheet.create({
+  listings: { marginTop: 24 },
+});

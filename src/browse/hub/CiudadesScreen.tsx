@@ -1,6 +1,6 @@
 import { useLocalSearchParams, useRouter, type Href } from 'expo-router';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { getCiudadesPagina, type GuideHubPage } from './api';
 import { esPaginado, filasDeCiudades, type FilaDeCiudades } from './filasDeCiudades';
@@ -87,7 +87,7 @@ export function CiudadesScreen() {
   ) : null;
 
   const footer = (
-    <View style={hubStyles.pad}>
+    <View style={[hubStyles.pad, styles.footer]}>
       {paginado && !loading ? <HubPagination page={page} pages={pages} onGo={goTo} /> : null}
       <HubFoot links={FOOT} />
     </View>
@@ -128,9 +128,14 @@ function Fila({ fila, onOpen }: { fila: FilaDeCiudades; onOpen: (slug: string) =
       return <Text style={[hubStyles.pad, hubStyles.note]}>{fila.text}</Text>;
     case 'ciudad':
       return (
-        <View style={[hubStyles.pad, { marginTop: 10 }]}>
+        <View style={[hubStyles.pad, styles.card]}>
           <HubCard name={fila.name} sub={fila.sub} count={fila.count} onPress={() => onOpen(fila.slug)} />
         </View>
       );
   }
 }
+
+const styles = StyleSheet.create({
+  card: { marginTop: 10 },
+  footer: { paddingTop: 16 },
+});

@@ -45,7 +45,7 @@ export function HubListFrame<T>({ titulo, header, rows, empty, footer, refreshin
         ref={listRef}
         data={rows}
         {...list}
-        ListHeaderComponent={header}
+        ListHeaderComponent={header ? <View style={styles.header}>{header}</View> : null}
         ListEmptyComponent={empty}
         ListFooterComponent={footer}
         onScroll={alScrollFlotantes}
@@ -90,6 +90,7 @@ export function PagedHubFrame<T>({ hub, webPath, children, ...frame }: PagedHubF
 
 const styles = StyleSheet.create({
   gap: { height: 10 },
+  header: { paddingBottom: 16 },
 });
 
 export interface FichasHubFrameProps extends Pick<PagedHubFrameProps<FilaDeFichas>, 'hub' | 'titulo' | 'webPath' | 'header' | 'initialNumToRender' | 'children'> {
