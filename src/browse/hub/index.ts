@@ -45,3 +45,11 @@ export {
   type PagedFooterProps,
   type SubLinkProps,
 } from './parts';
+export { CiudadesScreen } from './CiudadesScreen';
+export { CiudadHubScreen } from './CiudadHubScreen';
+export { RubrosDeCiudadScreen } from './RubrosDeCiudadScreen';
+export { CiudadRubroHubScreen } from './CiudadRubroHubScreen';
+export { RubrosScreen } from './RubrosScreen';
+export { RubroHubScreen } from './RubroHubScreen';
+export { CiudadesDeRubroScreen } from './CiudadesDeRubroScreen';
+export { DirectorioScreen } from './DirectorioScreen';

@@ -1,0 +1,3 @@
+import { CiudadRubroHubScreen } from '@/browse';
+
+export default CiudadRubroHubScreen;

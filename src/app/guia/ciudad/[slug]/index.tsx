@@ -1,0 +1,3 @@
+import { CiudadHubScreen } from '@/browse';
+
+export default CiudadHubScreen;

@@ -1,0 +1,3 @@
+import { RubrosDeCiudadScreen } from '@/browse';
+
+export default RubrosDeCiudadScreen;

@@ -1,0 +1,3 @@
+import { CiudadesScreen } from '@/browse';
+
+export default CiudadesScreen;

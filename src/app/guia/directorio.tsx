@@ -1,0 +1,3 @@
+import { DirectorioScreen } from '@/browse';
+
+export default DirectorioScreen;

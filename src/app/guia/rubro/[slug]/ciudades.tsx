@@ -1,0 +1,3 @@
+import { CiudadesDeRubroScreen } from '@/browse';
+
+export default CiudadesDeRubroScreen;

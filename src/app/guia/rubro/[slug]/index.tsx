@@ -1,0 +1,3 @@
+import { RubroHubScreen } from '@/browse';
+
+export default RubroHubScreen;

@@ -1,0 +1,3 @@
+import { RubrosScreen } from '@/browse';
+
+export default RubrosScreen;

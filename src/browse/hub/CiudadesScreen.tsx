@@ -1,0 +1,141 @@
+import { useLocalSearchParams, useRouter, type Href } from 'expo-router';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
+
+import { getCiudadesPagina, type GuideHubPage } from './api';
+import { esPaginado, filasDeCiudades, type FilaDeCiudades } from './filasDeCiudades';
+import { HubListFrame } from './HubListFrame';
+import { HubPagination } from './HubPagination';
+import { paginaDeCiudades, parteDePagina, rutaGuia } from './hubTexts';
+import { CRUMB_GUIA, CRUMB_INICIO } from './constants';
+import { HubHead } from './HubHead';
+import { HubFoot } from './HubLinks';
+import { hubStyles } from './hubStyles';
+import { HubCard, HubError, HubLoading } from './parts';
+import { fmtN } from './pagination';
+
+const TITULO = 'Negocios y servicios por ciudad';
+
+const FOOT = [
+  { label: 'Explorar por rubro →', href: '/guia/rubros' },
+  { label: 'Directorio completo →', href: '/guia/directorio' },
+  { label: 'Guía con buscador y filtros →', href: '/seccion/guia' },
+];
+
+/** The index of every city with listings, by country and province, one page at a time. */
+export function CiudadesScreen() {
+  const router = useRouter();
+  const param = useLocalSearchParams<{ page?: string }>().page;
+  const [pedida, setPedida] = useState(() => paginaDeCiudades(param));
+  const [data, setData] = useState<GuideHubPage | null>(null);
+  const [failed, setFailed] = useState(false);
+  const [loading, setLoading] = useState(true);
+  const [refreshing, setRefreshing] = useState(false);
+  const listRef = useRef<FlatList<FilaDeCiudades>>(null);
+
+  const load = useCallback((page: number) => {
+    void getCiudadesPagina(page)
+      .then(
+        (answer) => {
+          setData(answer);
+          setFailed(false);
+        },
+        () => setFailed(true),
+      )
+      .finally(() => {
+        setLoading(false);
+        setRefreshing(false);
+      });
+  }, []);
+
+  // The first load is under way from the start; a page change marks its own as it asks.
+  useEffect(() => load(pedida), [load, pedida]);
+
+  const retry = () => {
+    setLoading(true);
+    load(pedida);
+  };
+  const refresh = () => {
+    setRefreshing(true);
+    load(pedida);
+  };
+  const goTo = (page: number) => {
+    setLoading(true);
+    // After a failed change the page shown is not the one asked for: asking again reloads it.
+    if (page === pedida) load(page);
+    else setPedida(page);
+    listRef.current?.scrollToOffset({ offset: 0, animated: false });
+  };
+
+  const filas = useMemo(() => (data ? filasDeCiudades(data) : []), [data]);
+  const paginado = esPaginado(data);
+  const page = data?.page ?? 1;
+  const pages = data?.pages ?? 1;
+
+  const header = (
+    <HubHead crumbs={[CRUMB_INICIO, CRUMB_GUIA]} title={paginado && page > 1 ? `${TITULO} – página ${page}` : TITULO}>
+      {data
+        ? `${fmtN(data.total ?? 0)} ciudades con publicaciones en la guía${paginado ? parteDePagina(page, pages) : ''}`
+        : ' '}
+    </HubHead>
+  );
+
+  const empty = loading ? (
+    <HubLoading />
+  ) : failed ? (
+    <HubError text="No pudimos cargar las ciudades." onRetry={retry} webPath="/guia/ciudades" />
+  ) : null;
+
+  const footer = (
+    <View style={[hubStyles.pad, styles.footer]}>
+      {paginado && !loading ? <HubPagination page={page} pages={pages} onGo={goTo} /> : null}
+      <HubFoot links={FOOT} />
+    </View>
+  );
+
+  return (
+    <HubListFrame
+      titulo="Por ciudad"
+      header={header}
+      // A page change clears the list for the spinner; a pull keeps the rows under it.
+      rows={loading ? [] : filas}
+      keyExtractor={(fila) => fila.key}
+      renderItem={({ item }) => <Fila fila={item} onOpen={(slug) => router.push(rutaGuia('ciudad', slug) as Href)} />}
+      empty={empty}
+      footer={footer}
+      refreshing={refreshing}
+      onRefresh={refresh}
+      listRef={listRef}
+      initialNumToRender={24}
+      windowSize={11}
+    />
+  );
+}
+
+function Fila({ fila, onOpen }: { fila: FilaDeCiudades; onOpen: (slug: string) => void }) {
+  switch (fila.tipo) {
+    case 'pais':
+      return (
+        <Text style={[hubStyles.pad, hubStyles.pais]}>
+          {fila.name}
+          {'  '}
+          <Text style={hubStyles.paisN}>{fmtN(fila.total)}</Text>
+        </Text>
+      );
+    case 'provincia':
+      return <Text style={[hubStyles.pad, hubStyles.prov]}>{fila.label}</Text>;
+    case 'nota':
+      return <Text style={[hubStyles.pad, hubStyles.note]}>{fila.text}</Text>;
+    case 'ciudad':
+      return (
+        <View style={[hubStyles.pad, styles.card]}>
+          <HubCard name={fila.name} sub={fila.sub} count={fila.count} onPress={() => onOpen(fila.slug)} />
+        </View>
+      );
+  }
+}
+
+const styles = StyleSheet.create({
+  card: { marginTop: 10 },
+  footer: { paddingTop: 16 },
+});

@@ -1,0 +1,82 @@
+import { useRouter, type Href } from 'expo-router';
+import { useCallback, useEffect, useState } from 'react';
+import { View } from 'react-native';
+
+import { getRubros, type GuideHubPage } from './api';
+import { CardGap, HubListFrame } from './HubListFrame';
+import { rutaGuia } from './hubTexts';
+import { CRUMB_GUIA, CRUMB_INICIO } from './constants';
+import { HubHead } from './HubHead';
+import { HubFoot } from './HubLinks';
+import { hubStyles } from './hubStyles';
+import { HubCard, HubError, HubLoading } from './parts';
+
+const FOOT = [
+  { label: 'Explorar por ciudad →', href: '/guia/ciudades' },
+  { label: 'Directorio completo →', href: '/guia/directorio' },
+  { label: 'Guía con buscador y filtros →', href: '/seccion/guia' },
+];
+
+/** The index of every trade with listings in the guide. */
+export function RubrosScreen() {
+  const router = useRouter();
+  const [data, setData] = useState<GuideHubPage | null>(null);
+  const [failed, setFailed] = useState(false);
+  const [refreshing, setRefreshing] = useState(false);
+
+  // The error block stays through a retry: only an answer clears it.
+  const load = useCallback(() => {
+    void getRubros()
+      .then(
+        (answer) => {
+          setData(answer);
+          setFailed(false);
+        },
+        () => setFailed(true),
+      )
+      .finally(() => setRefreshing(false));
+  }, []);
+
+  useEffect(load, [load]);
+
+  const refresh = () => {
+    setRefreshing(true);
+    load();
+  };
+
+  const header = (
+    <HubHead crumbs={[CRUMB_INICIO, CRUMB_GUIA]} title="Negocios y servicios por rubro">
+      {/* The total reads plain, without thousands separators, as on the site. */}
+      {data ? `${data.total ?? 0} rubros con publicaciones activas en la guía.` : ' '}
+    </HubHead>
+  );
+
+  const empty = failed ? (
+    <HubError text="No pudimos cargar los rubros." onRetry={load} webPath="/guia/rubros" />
+  ) : data ? null : (
+    <HubLoading />
+  );
+
+  return (
+    <HubListFrame
+      titulo="Por rubro"
+      header={header}
+      rows={data?.rubros ?? []}
+      keyExtractor={(rubro) => rubro.slug}
+      renderItem={({ item }) => (
+        <View style={hubStyles.pad}>
+          <HubCard name={item.name} count={item.count} onPress={() => router.push(rutaGuia('rubro', item.slug) as Href)} />
+        </View>
+      )}
+      ItemSeparatorComponent={CardGap}
+      empty={empty}
+      footer={
+        <View style={hubStyles.pad}>
+          <HubFoot links={FOOT} />
+        </View>
+      }
+      refreshing={refreshing}
+      onRefresh={refresh}
+    />
+  );
+}
