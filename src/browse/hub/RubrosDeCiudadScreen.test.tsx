@@ -1,6 +1,7 @@
 import { respond } from '@/platform/testing';
+import { currentServer, heldAnswer, settle } from '@/testing';
 
-import { fakeRouter, guia, navigations, press, pushes, showScreen, shown } from './hubScreens.testing';
+import { fakeRouter, guia, navigations, press, pullToRefresh, pushes, showScreen, shown } from './hubScreens.testing';
 import { RubrosDeCiudadScreen } from './RubrosDeCiudadScreen';
 
 jest.mock('expo-router', () => jest.requireActual<typeof import('./hubScreens.testing')>('./hubScreens.testing').routerMock());
@@ -43,4 +44,21 @@ test('a city the server does not know: its own text, a retry and the site page',
   await press('Reintentar');
   expect(server.callsTo('/api/mobile/guia/ciudad/atlantida/rubros')).toHaveLength(2);
   expect(fakeRouter.title).toBe('Rubros');
+});
+
+test('an answer that arrives after a newer one is left out', async () => {
+  let answers = 0;
+  const late = heldAnswer();
+  await open({});
+  // A refresh whose answer is held, then a second one that answers at once.
+  currentServer().serve({
+    [guia('/ciudad/cordoba/rubros')]: () => (++answers === 1 ? late.answer() : { ...PAGE, rubros: [{ slug: 'gas', name: 'Gasistas', count: 2 }] }),
+  });
+  await pullToRefresh();
+  await pullToRefresh();
+  expect(shown('Gasistas')).toBe(true);
+  late.release(respond(200, { ...PAGE, rubros: [{ slug: 'viejo', name: 'Rubro viejo', count: 9 }] }));
+  await settle();
+  expect(shown('Rubro viejo')).toBe(false);
+  expect(shown('Gasistas')).toBe(true);
 });

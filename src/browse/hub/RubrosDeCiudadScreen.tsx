@@ -1,5 +1,5 @@
 import { useLocalSearchParams, useRouter, type Href } from 'expo-router';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { getRubrosDeCiudad, type GuideHubPage } from './api';
@@ -24,10 +24,17 @@ export function RubrosDeCiudadScreen() {
   const [error, setError] = useState<string | null>(null);
   const [refreshing, setRefreshing] = useState(false);
 
+  // Only the latest request speaks: a late answer for the city before never shows on this one.
+  const turn = useRef(0);
   const load = useCallback(() => {
+    const mine = ++turn.current;
+    const current = () => mine === turn.current;
     void getRubrosDeCiudad(slug)
-      .then(setData, (failure: unknown) => setError(hubErrorText(failure)))
-      .finally(() => setRefreshing(false));
+      .then(
+        (page) => current() && setData(page),
+        (failure: unknown) => current() && setError(hubErrorText(failure)),
+      )
+      .finally(() => current() && setRefreshing(false));
   }, [slug]);
 
   // Another city starts from nothing, in the same render that shows it.
