@@ -2,4 +2,4 @@
 // listing types, the text helpers and the listing calls.
 export * from './types';
 export * from './text';
-export { setFavorite, getCheckin, doCheckin, type CheckinState, type CheckinResult, type CheckinBadge } from './api';
+export { setFavorite, getCheckin, doCheckin, getListing, type CheckinState, type CheckinResult, type CheckinBadge } from './api';
