@@ -9,7 +9,7 @@ export interface FiguraListing {
   section?: string | null;
   extraFields?: Record<string, unknown> | null;
   /** The reviews' average, which the guide prefers over the listing's own attribute. */
-  rating?: { avg: number; count: number } | null;
+  rating?: { avg: number | null; count: number } | null;
 }
 
 export type FiguraMoney = Pick<CurrencyOperations, 'formatFromCode' | 'formatFromUsd'>;
@@ -18,7 +18,7 @@ export const ENTRADA_LIBRE = 'Entrada libre';
 
 function guia(listing: FiguraListing): string | undefined {
   const rating = listing.rating;
-  if (rating && rating.count > 0 && Number.isFinite(rating.avg)) return ratingText(rating.avg);
+  if (rating && rating.count > 0 && rating.avg !== null && Number.isFinite(rating.avg)) return ratingText(rating.avg);
   return ratingText(ef(listing, 'rating')) ?? priceTier(listing);
 }
 
