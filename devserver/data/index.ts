@@ -12,6 +12,8 @@ export interface SampleUser {
   currency: string | null;
   /** Ids of the catalogue listings the account has saved when the server starts. */
   favorites?: string[];
+  /** Slugs of the pages the account follows on the social network when the server starts. */
+  follows?: string[];
   user: Record<string, unknown> & { id: string; email: string };
 }
 

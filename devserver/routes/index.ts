@@ -8,6 +8,7 @@ import { chatbotRoutes } from './chatbot';
 import { configRoutes } from './config';
 import { geoRoutes } from './geo';
 import { homeRoutes } from './home';
+import { listingRoutes } from './listing';
 import { logsRoutes } from './logs';
 import { mapStyleRoutes } from './mapStyle';
 import { mapsRoutes } from './maps';
@@ -34,6 +35,7 @@ export const routeFamilies: ((app: Hono, data: SampleData) => void)[] = [
   geoRoutes,
   searchRoutes,
   sectionRoutes,
+  listingRoutes,
   appsRoutes,
   startupRoutes,
   mapsRoutes,

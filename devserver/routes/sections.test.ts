@@ -6,13 +6,12 @@ import { parseExtraParams } from './extraFilters';
 import { cities, folded } from './geoCatalog';
 import { homeRoutes } from './home';
 import { sectionRoutes } from './sections';
+import { jsonCaller, LUCIA, MARTIN } from './routes.testing';
 import { uploadsRoutes } from './uploads';
 
 /** A Monday at noon in Buenos Aires. */
 const MONDAY_NOON = new Date('2026-12-28T15:00:00Z');
 const PALERMO = { lat: -34.5875, lng: -58.4215 };
-const LUCIA = 'next-auth.session-token=sesion-lucia-2026';
-const MARTIN = 'next-auth.session-token=sesion-martin-2026';
 
 function server() {
   const app = new Hono();
@@ -20,13 +19,7 @@ function server() {
   sectionRoutes(app, data, () => MONDAY_NOON);
   homeRoutes(app, data);
   uploadsRoutes(app, data);
-  return async (path: string, init: { method?: string; cookie?: string; json?: unknown } = {}) => {
-    const headers: Record<string, string> = {};
-    if (init.cookie) headers.Cookie = init.cookie;
-    if (init.json !== undefined) headers['Content-Type'] = 'application/json';
-    const response = await app.request(path, { method: init.method ?? 'GET', headers, body: init.json === undefined ? undefined : JSON.stringify(init.json) });
-    return { status: response.status, body: await response.json() };
-  };
+  return jsonCaller(app);
 }
 
 type Card = { id: string; title: string; section: string; featured: boolean; _distanceKm?: number; extraFields: Record<string, unknown> };

@@ -4,7 +4,8 @@ import type { Context, Hono } from 'hono';
 
 import type { SampleData } from '../data';
 import { badRequest, jsonBody, pointFrom, queryLimit, queryNumber, type Point } from '../request';
-import { notSignedIn, perAccount } from '../session';
+import { notSignedIn } from '../session';
+import { savedListings } from './accountLists';
 import {
   categories,
   categoryOf,
@@ -299,7 +300,7 @@ function sectionCategories(c: Context) {
 
 /** Section pages, their listings search, the publishing form's categories and each account's saved listings. */
 export function sectionRoutes(app: Hono, data: SampleData, now: () => Date = () => new Date()): void {
-  const favorites = perAccount(data, (userId) => new Set(data.users.find((user) => user.user.id === userId)?.favorites ?? []));
+  const favorites = savedListings(data);
 
   app.get('/api/mobile/section/:slug', (c) => sectionPage(c, now()));
   app.get('/api/search', (c) => sectionSearch(c, now()));

@@ -97,3 +97,52 @@ test.each<[string, unknown, Record<string, string> | null, number]>([
   expect(await unread(martin)).toBe(1);
   expect(await unread(lucia)).toBe(3);
 });
+
+describe('follows', () => {
+  const send = (app: Hono, method: string, path: string, who: Record<string, string> | null, body?: unknown) =>
+    app.request(path, {
+      method,
+      headers: { ...(who ?? {}), ...(body === undefined ? {} : { 'Content-Type': 'application/json' }) },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+  const followsOf = async (app: Hono, who: Record<string, string> | null, slugs = 'heladeria-cadore,cafe-brasilero') =>
+    (await (await send(app, 'GET', `/api/zulisocial/follow?slugs=${slugs}`, who)).json()).follows;
+  const made = () => {
+    const app = new Hono();
+    socialRoutes(app, sampleData());
+    return app;
+  };
+
+  test.each<[string, Record<string, string> | null, Record<string, boolean>]>([
+    ['Lucía', lucia, { 'heladeria-cadore': true, 'cafe-brasilero': false }],
+    ['Martín', martin, { 'heladeria-cadore': false, 'cafe-brasilero': false }],
+    ['a visitor', null, { 'heladeria-cadore': false, 'cafe-brasilero': false }],
+  ])('what %s follows when the server starts', async (_, who, expected) => {
+    expect(await followsOf(made(), who)).toEqual(expected);
+  });
+
+  test('following and unfollowing change that account only', async () => {
+    const app = made();
+    expect(await (await send(app, 'POST', '/api/zulisocial/follow', martin, { slug: 'cafe-brasilero' })).json()).toEqual({ ok: true, following: true });
+    expect(await followsOf(app, martin)).toEqual({ 'heladeria-cadore': false, 'cafe-brasilero': true });
+    expect(await followsOf(app, lucia)).toEqual({ 'heladeria-cadore': true, 'cafe-brasilero': false });
+    expect(await (await send(app, 'DELETE', '/api/zulisocial/follow?slug=heladeria-cadore', lucia)).json()).toEqual({ ok: true, following: false });
+    expect(await followsOf(app, lucia)).toEqual({ 'heladeria-cadore': false, 'cafe-brasilero': false });
+  });
+
+  test('empty and repeated slugs ask for nothing twice', async () => {
+    expect(await followsOf(made(), lucia, 'heladeria-cadore,,heladeria-cadore, ')).toEqual({ 'heladeria-cadore': true });
+    expect(await followsOf(made(), lucia, '')).toEqual({});
+  });
+
+  test.each<[string, string, string, Record<string, string> | null, unknown, number]>([
+    ['a follow without a session', 'POST', '/api/zulisocial/follow', null, { slug: 'cafe-brasilero' }, 401],
+    ['an unfollow without a session', 'DELETE', '/api/zulisocial/follow?slug=heladeria-cadore', null, undefined, 401],
+    ['a follow without a slug', 'POST', '/api/zulisocial/follow', lucia, { slug: '  ' }, 400],
+    ['an unfollow without a slug', 'DELETE', '/api/zulisocial/follow', lucia, undefined, 400],
+  ])('%s is refused', async (_, method, path, who, body, status) => {
+    const app = made();
+    expect((await send(app, method, path, who, body)).status).toBe(status);
+    expect(await followsOf(app, lucia)).toEqual({ 'heladeria-cadore': true, 'cafe-brasilero': false });
+  });
+});

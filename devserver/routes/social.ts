@@ -4,6 +4,7 @@ import type { SampleData } from '../data';
 import notifications from '../data/notifications.json';
 import { badRequest, jsonBody, queryLimit } from '../request';
 import { notSignedIn, perAccount } from '../session';
+import { followedSlugs } from './accountLists';
 
 interface SampleNotification {
   id: string;
@@ -19,11 +20,12 @@ interface AccountActivity {
 }
 
 const DEFAULT_LIMIT = 20;
+const MAX_FOLLOW_SLUGS = 60;
 const MAX_LIMIT = 50;
 
 const unreadOf = (activity: AccountActivity) => activity.items.filter((item) => !item.read).length;
 
-/** Unread counts of chats, inbox and notifications, and the notifications list with marking as read. */
+/** Unread counts of chats, inbox and notifications, the notifications list with marking as read, and follows. */
 export function socialRoutes(app: Hono, data: SampleData): void {
   // Each server gets its own copy: marking as read changes it.
   const sample = notifications as Record<string, AccountActivity | undefined>;
@@ -65,5 +67,32 @@ export function socialRoutes(app: Hono, data: SampleData): void {
       return badRequest(c, 'Pedido inválido');
     }
     return c.json({ ok: true, unread: unreadOf(activity) });
+  });
+
+  const follows = followedSlugs(data);
+
+  // Signed out nobody follows anything, which the pages draw as "Seguir".
+  app.get('/api/zulisocial/follow', (c) => {
+    const followed = follows(c);
+    const slugs = [...new Set((c.req.query('slugs') ?? '').split(',').map((slug) => slug.trim()).filter(Boolean))].slice(0, MAX_FOLLOW_SLUGS);
+    return c.json({ follows: Object.fromEntries(slugs.map((slug) => [slug, followed?.has(slug) ?? false])) });
+  });
+
+  app.post('/api/zulisocial/follow', async (c) => {
+    const followed = follows(c);
+    if (!followed) return notSignedIn(c);
+    const { slug } = await jsonBody(c);
+    if (typeof slug !== 'string' || !slug.trim()) return badRequest(c, 'Falta a quién seguir.');
+    followed.add(slug.trim());
+    return c.json({ ok: true, following: true });
+  });
+
+  app.delete('/api/zulisocial/follow', (c) => {
+    const followed = follows(c);
+    if (!followed) return notSignedIn(c);
+    const slug = c.req.query('slug')?.trim();
+    if (!slug) return badRequest(c, 'Falta a quién dejar de seguir.');
+    followed.delete(slug);
+    return c.json({ ok: true, following: false });
   });
 }
