@@ -10,8 +10,12 @@ const paramDe = (value: string | string[] | undefined) => (Array.isArray(value) 
 
 /** The listing page at "/anuncio/{id}", the id being the listing's id or its slug. */
 export function AnuncioScreen() {
-  const { id: param } = useLocalSearchParams<{ id?: string | string[] }>();
-  const id = paramDe(param);
+  const { id } = useLocalSearchParams<{ id?: string | string[] }>();
+  return <AnuncioDe id={paramDe(id)} />;
+}
+
+/** The page of one listing; a new id is a new listing, whatever was asked before. */
+export function AnuncioDe({ id }: { id: string }) {
   const router = useRouter();
   const query = useAnuncio(id);
   const { data: listing, error, refetch, isPlaceholderData } = query;
