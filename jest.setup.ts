@@ -22,6 +22,7 @@ import {
   fakeNumberFormat,
   fakePush,
   fakeRandom,
+  fakeShare,
   fakeSpeech,
   fakeSplashScreen,
   fakeStreamingHttp,
@@ -64,4 +65,5 @@ beforeEach(() => {
   fakeHardwareBack.reset();
   fakeVideo.reset();
   fakeAlerts.reset();
+  fakeShare.reset();
 });

@@ -1,6 +1,6 @@
 import { ApiError, UNEXPECTED_ANSWER_MESSAGE } from '@/core/api';
 import { respond } from '@/platform/testing';
-import { serveRoutes } from '@/testing';
+import { neverAnswers, serveRoutes } from '@/testing';
 
 import { doCheckin, getCheckin, getListing, listingDetailOf, setFavorite } from './api';
 import type { ListingDetail } from './types';
@@ -213,6 +213,14 @@ describe('getListing', () => {
     const failure = await getListing('cafe').catch((error: unknown) => error);
     expect(failure).toBeInstanceOf(ApiError);
     expect(failure).toMatchObject({ status, message });
+  });
+
+  test('a request its caller drops is cancelled', async () => {
+    serveRoutes({ 'GET /api/mobile/listing/cafe': neverAnswers });
+    const controller = new AbortController();
+    const pending = getListing('cafe', controller.signal);
+    controller.abort();
+    await expect(pending).rejects.toMatchObject({ status: 499 });
   });
 
   test('no connection is status 0', async () => {

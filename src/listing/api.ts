@@ -201,8 +201,8 @@ export function listingDetailOf(answer: unknown): ListingDetail {
 /**
  * The listing page by id or slug. The text travels as one path segment whatever it holds, so
  * a slug with "/", "?" or "#" cannot reach another endpoint. A missing listing is the
- * server's 404 ("Anuncio no encontrado").
+ * server's 404 ("Anuncio no encontrado"). `signal` lets a query drop a request it no longer wants.
  */
-export async function getListing(idOrSlug: string): Promise<ListingDetail> {
-  return listingDetailOf(await api(`/api/mobile/listing/${encodeComponent(idOrSlug)}`));
+export async function getListing(idOrSlug: string, signal?: AbortSignal): Promise<ListingDetail> {
+  return listingDetailOf(await api(`/api/mobile/listing/${encodeComponent(idOrSlug)}`, { signal }));
 }

@@ -30,3 +30,4 @@ export { keepAwake, type KeepAwakeBackend } from './keepAwake';
 export { hardwareBack, type BackPressHandler, type HardwareBackBackend } from './hardwareBack';
 export { VideoView, type VideoViewComponent, type VideoViewHandle, type VideoViewProps } from './video';
 export { alerts, AlertHost, type AlertButton, type AlertFunction, type AlertHostProps, type AlertLook, type AlertOptions, type Alerts } from './alerts';
+export { share, type ShareBackend, type ShareContent, type ShareOutcome } from './share';

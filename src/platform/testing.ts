@@ -27,3 +27,4 @@ export { fakeKeepAwake } from './keepAwake/impl';
 export { fakeHardwareBack } from './hardwareBack/impl';
 export { fakeVideo } from './video/impl';
 export { fakeAlerts, type ShownAlert } from './alerts/impl';
+export { fakeShare } from './share/impl';

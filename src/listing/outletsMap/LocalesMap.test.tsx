@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import type { Feature } from 'geojson';
 import { StyleSheet, Text, useColorScheme } from 'react-native';
 
@@ -52,8 +52,8 @@ async function show(locales: LocalGeo[], fallback: React.ReactElement | null = F
 
 const pinsOf = (source: string) => fakeMapView.source(source).shape as { features: Feature[] };
 const press = (source: string, id: string) =>
-  fakeMapView.press(source, [{ type: 'Feature', geometry: { type: 'Point', coordinates: [0, 0] }, properties: { id } }]);
-const tapMap = (at = 0) => fakeMapView.shownMaps()[at].onPress?.([-60.6, -32.9]);
+  act(() => fakeMapView.press(source, [{ type: 'Feature', geometry: { type: 'Point', coordinates: [0, 0] }, properties: { id } }]));
+const tapMap = (at = 0) => act(() => fakeMapView.shownMaps()[at].onPress?.([-60.6, -32.9]));
 
 describe('which outlets make a map', () => {
   test.each<[string, LocalGeo[]]>([
@@ -236,7 +236,7 @@ describe('full screen', () => {
     await advance();
     const modal = screen.UNSAFE_getByProps({ statusBarTranslucent: true });
     expect(modal.props).toMatchObject({ visible: true, animationType: 'fade' });
-    modal.props.onRequestClose();
+    act(() => modal.props.onRequestClose());
     await advance();
     expect(screen.queryByTestId('locales-map-full')).toBeNull();
   });
