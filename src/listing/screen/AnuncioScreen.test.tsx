@@ -5,7 +5,7 @@ import { Pressable, RefreshControl, View } from 'react-native';
 import { fakeRouter } from '@/account/account.testing';
 import { armarPendiente, CLAVE_PENDIENTE, type AccountRequest } from '@/core/auth';
 import { KaviBotProvider } from '@/home';
-import { fakeSystemLinks, memorySecureStore, respond } from '@/platform/testing';
+import { fakeShare, fakeSystemLinks, memorySecureStore, respond } from '@/platform/testing';
 import { useEdgeActionSlots } from '@/shell/floating';
 import { heldAnswer, notFound, renderWithProviders, serveRoutes, settle, withFakeClock, type Routes } from '@/testing';
 
@@ -346,5 +346,24 @@ describe('a failed save', () => {
     await settle();
     expect(screen.getByRole('button', { name: 'Guardado' })).toBeTruthy();
     expect(screen.getByText('No pudimos sacarlo de tus Guardados, revisá tu conexión.')).toBeTruthy();
+  });
+});
+
+describe('sharing', () => {
+  test.each<[string, 'shared' | 'copied' | 'dismissed' | Error, string | null]>([
+    ['the system sheet took it', 'shared', null],
+    ['the browser could only copy it', 'copied', 'Copiamos el enlace del anuncio'],
+    ['the browser sheet was closed', 'dismissed', null],
+    ['nothing worked', new Error('sin portapapeles'), 'No pudimos compartir el anuncio. Probá de nuevo.'],
+  ])('%s', async (_, outcome, note) => {
+    fakeShare.reset();
+    fakeShare.answerWith(outcome);
+    await abrir();
+    fireEvent.press(screen.getByRole('button', { name: 'Compartir' }));
+    await settle();
+    expect(fakeShare.shared).toEqual([{ title: 'Café Mundial', message: 'Café Mundial', url: expect.stringMatching(/^https?:\/\/[^/]+\/guia\/cafe-mundial-cordoba$/) }]);
+    for (const text of ['Copiamos el enlace del anuncio', 'No pudimos compartir el anuncio. Probá de nuevo.']) {
+      expect(!!screen.queryByText(text)).toBe(text === note);
+    }
   });
 });

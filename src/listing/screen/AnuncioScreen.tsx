@@ -1,7 +1,7 @@
 import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useCallback, useState } from 'react';
 
-import { AnuncioPage } from './AnuncioPage';
+import { AnuncioPage, BAR_ROOM } from './AnuncioPage';
 import { Cargando, esNoEncontrado, NoCargo, NoEncontrado } from './states';
 import { useAnuncio } from './useAnuncio';
 import { useCompartirAnuncio } from './useCompartirAnuncio';
@@ -20,7 +20,7 @@ export function AnuncioDe({ id }: { id: string }) {
   const query = useAnuncio(id);
   const { data: listing, error, refetch, isPlaceholderData } = query;
   const [refrescando, setRefrescando] = useState(false);
-  const { compartir, nota } = useCompartirAnuncio(listing);
+  const { compartir, nota } = useCompartirAnuncio(listing, BAR_ROOM + 12);
 
   const volver = useCallback(() => {
     if (router.canGoBack()) router.back();
