@@ -129,6 +129,49 @@ describe('the page', () => {
   });
 });
 
+describe('every section draws its own page', () => {
+  const sin = { businessHours: null, reviews: [], rating: { avg: null, count: 0, scores: [] }, similares: [], sectionData: { blocks: [], specs: [] } };
+  test.each<[string, Record<string, unknown>, string[], string[], string, boolean]>([
+    [
+      'a franchise: its video, its outlets and its investment, and a follow button',
+      {
+        ...sin,
+        section: 'FRANQUICIAS',
+        categories: [],
+        videoUrl: 'https://www.youtube.com/watch?v=dQw4w9WgXcQ',
+        extraFields: { inversion_inicial: 35000, priceCurrency: 'USD' },
+        sectionData: { blocks: [], specs: [], localesGeo: [{ lat: -31.4, lng: -64.18, ciudad: 'Córdoba' }] },
+      },
+      ['Video', 'Dónde ya estamos', 'Contacto'],
+      ['Horarios', 'Opiniones', 'Similares'],
+      'Inversión',
+      true,
+    ],
+    [
+      'a rental: no file video, the rent a month, and nobody to follow',
+      { ...sin, section: 'ALQUILERES', categories: [], videoUrl: '/uploads/videos/casa.mp4', extraFields: { precio: 450 } },
+      ['Fotos', 'Ubicación', 'Contacto'],
+      ['Video', 'Horarios', 'Detalles'],
+      '/ mes',
+      false,
+    ],
+    [
+      "a guide business with the neighbours' word",
+      { ...sin, zulimano: { slug: 'cafe-mundial', avgRating: 4.8, ratingsCount: 2, recommendations: 5, recs: [] } },
+      ['ZuliMano', 'Detalles'],
+      ['Video', 'Dónde ya estamos'],
+      '★ 4.6',
+      true,
+    ],
+  ])('%s', async (_, over, shown, absent, figure, follows) => {
+    await abrir({ listing: cafe(over) });
+    for (const link of shown) expect(screen.getByRole('link', { name: link })).toBeTruthy();
+    for (const link of absent) expect(screen.queryByRole('link', { name: link })).toBeNull();
+    expect(barra().getByText(figure, { exact: false })).toBeTruthy();
+    expect(!!screen.queryByRole('button', { name: '+ Seguir' })).toBe(follows);
+  });
+});
+
 describe('the place', () => {
   test('an exact point opens the maps at the listing and offers the way there', async () => {
     await abrir();

@@ -8,6 +8,9 @@ import type { OpeningDay } from '@/location/headless';
 import { BlockBody } from '../blocks/BlockBody';
 import type { ContentBlock } from '../blocks/types';
 import { MiniMap } from '../miniMap/MiniMap';
+import { ZuliManoBlock } from '../neighbours/ZuliManoBlock';
+import { LocalesMap } from '../outletsMap/LocalesMap';
+import { VideoFicha } from '../video/VideoFicha';
 import { Desc, Ficha, Gallery, H2, Hours, SimCard, SoftChip, type PageSection, type SecNavItem } from '../kit';
 import { CLOSED } from '../kit/constants';
 import { ef, firstImage, locationLabel } from '../text';
@@ -17,6 +20,7 @@ import type { FilaContacto } from './contactRows';
 import { filasDeHorario, type LineaAbierto } from './hours';
 import { ReviewsSection } from './ReviewsSection';
 import { NOTA_APROXIMADA, textoDeLugar } from './ubicacion';
+import { videoDeAnuncio } from './video';
 
 export interface SeccionesContexto {
   semana: readonly OpeningDay[] | null;
@@ -70,6 +74,9 @@ export function seccionesDe(listing: ListingDetail, ctx: SeccionesContexto): Sec
       </View>,
     );
   }
+  const video = videoDeAnuncio(listing);
+  if (video) add('video', 'Video', <VideoFicha video={video.video} titulo={video.titulo} radio={video.radio} conBorde={video.conBorde} />);
+
   blocks.forEach((b: ContentBlock, i) => {
     if (!b.title.trim()) return;
     add(
@@ -135,6 +142,28 @@ export function seccionesDe(listing: ListingDetail, ctx: SeccionesContexto): Sec
     );
   }
 
+  const locales = listing.sectionData.localesGeo;
+  if (listing.section === 'FRANQUICIAS' && locales.length > 0) {
+    const ciudades = [...new Set(locales.map((local) => local.ciudad?.trim()).filter((ciudad): ciudad is string => !!ciudad))];
+    add(
+      'locales',
+      'Dónde ya estamos',
+      <View>
+        <H2>Dónde ya estamos</H2>
+        <LocalesMap
+          locales={locales}
+          fallback={
+            <View style={styles.chips}>
+              {ciudades.map((ciudad) => (
+                <SoftChip key={ciudad} label={ciudad} />
+              ))}
+            </View>
+          }
+        />
+      </View>,
+    );
+  }
+
   add(
     'contacto',
     'Contacto',
@@ -173,6 +202,7 @@ export function seccionesDe(listing: ListingDetail, ctx: SeccionesContexto): Sec
       </View>,
     );
   }
+  if (listing.zulimano) add('zulimano', 'ZuliMano', <ZuliManoBlock zm={listing.zulimano} listingSlug={listing.slug} section={listing.section} />);
   return secciones;
 }
 
