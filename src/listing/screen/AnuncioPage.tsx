@@ -61,6 +61,8 @@ export function AnuncioPage({ listing, queryKey, listo, refrescando, onRefrescar
   const filas = useMemo(() => filasDeContacto(listing.contact, listing.extraFields), [listing.contact, listing.extraFields]);
   const punto = puntoExacto(listing.location);
   const figura = figuraDeBarra(listing, money);
+  // The owner does not write to themselves, and a listing without an owner has nobody to write to.
+  const escribible = !listing.isOwner && listing.owner !== null;
 
   const abrirSimilar = useCallback(
     (similar: ListingSummary) => router.push(`/anuncio/${encodeURIComponent(similar.slug || similar.id)}` as Href),
@@ -73,7 +75,7 @@ export function AnuncioPage({ listing, queryKey, listo, refrescando, onRefrescar
     onFoto: setFoto,
     onAbrirMapa: punto ? () => router.push({ pathname: '/zulimapas', params: paramsDeZuliMapas(listing, punto) } as Href) : null,
     onComoLlegar: punto ? () => setComoLlegar(true) : null,
-    onMensaje: listing.isOwner ? null : acciones.mensaje,
+    onMensaje: escribible ? acciones.mensaje : null,
     onSimilar: abrirSimilar,
   });
 
@@ -175,9 +177,9 @@ export function AnuncioPage({ listing, queryKey, listo, refrescando, onRefrescar
         ) : null}
         {listing.isOwner ? (
           <MbBtn label="Editar anuncio" onPress={() => router.push(`/dashboard/editar/${encodeURIComponent(listing.id)}` as Href)} />
-        ) : (
+        ) : escribible ? (
           <MbBtn label="Mensaje" onPress={acciones.mensaje} />
-        )}
+        ) : null}
       </MobileBar>
       <KaviBotBubble listing={listing} abajo={abajo} />
       {foto !== null && fotos.length > 0 ? <PhotoViewer images={fotos} start={foto} onClose={() => setFoto(null)} /> : null}

@@ -119,6 +119,13 @@ describe('the page', () => {
     expect(fakeRouter.push.mock.calls).toEqual([['/dashboard/editar/cb-cafe-mundial'], ['/anuncio/el-otro-cafe']]);
   });
 
+  test('a listing without an owner offers no message, as there is nobody to write to', async () => {
+    await abrir({ listing: cafe({ owner: null }), signedIn: true });
+    expect(screen.queryByRole('button', { name: 'Mensaje' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Editar anuncio' })).toBeNull();
+    expect(barra().getByRole('button', { name: 'Llamar' })).toBeTruthy();
+  });
+
   test('the photo viewer opens at the tapped photo, counts, and closes', async () => {
     await abrir();
     fireEvent.press(screen.getByRole('button', { name: 'Ver foto 2' }));
