@@ -22,9 +22,10 @@ function mismoAnuncio(id: string) {
 export function useAnuncio(id: string) {
   const { user, loading } = useAuth();
   const key = anuncioKey(id, user?.id ?? null);
-  const query = useQuery({
+  const query = useQuery<ListingDetail, Error, ListingDetail, AnuncioKey>({
     queryKey: key,
-    queryFn: () => getListing(id),
+    // Leaving the listing (or moving to another) lets its request go.
+    queryFn: ({ signal }) => getListing(id, signal),
     // Until the session is known, the answer would be the signed-out one and be asked again.
     enabled: id !== '' && !loading,
     placeholderData: mismoAnuncio(id),
