@@ -3,3 +3,4 @@ export { KaviBotProvider } from './kavibot/KaviBotProvider';
 export { useKaviBotAssistantButton } from './kavibot/KaviBotButton';
 export { setGloboKaviBot, useGloboKaviBot, useHideKaviBot } from './kavibot/floatingState';
 export { FloatingIcons } from './floating';
+export { useKaviBot, type KaviBotValue } from './kavibot/context';

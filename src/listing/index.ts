@@ -19,3 +19,5 @@ export { videoDeFicha, idDeYouTube, idDeVimeo, ordenPausa, SOLO_EMBEBIBLES, TIPO
 export { MiniMap, type MiniMapProps } from './miniMap/MiniMap';
 export { LocalesMap, type LocalesMapProps } from './outletsMap/LocalesMap';
 export type { LocalGeo } from './outletsMap/locales';
+// The listing page itself, at "/anuncio/{id}".
+export { AnuncioScreen } from './screen/AnuncioScreen';

@@ -6,6 +6,7 @@ export { RentalCard, type RentalCardProps } from './RentalCard';
 export { FranquiciaCard, type FranquiciaCardProps } from './FranquiciaCard';
 export type { SectionCardProps } from './cardParts';
 export {
+  eventCurrency,
   eventDayMonth,
   eventPrice,
   eventStartYmd,
@@ -16,8 +17,11 @@ export {
   modalidadOf,
   modalidadStyle,
   parseEventDate,
+  priceTier,
+  ratingText,
   recupero,
   rentalPeriod,
+  rentalRent,
   rentalSpecs,
   salaryRange,
   staticOpen,

@@ -1,0 +1,3 @@
+import { AnuncioScreen } from '@/listing';
+
+export default AnuncioScreen;

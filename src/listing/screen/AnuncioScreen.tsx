@@ -1,0 +1,53 @@
+import { useLocalSearchParams, useRouter } from 'expo-router';
+import { useCallback, useState } from 'react';
+
+import { AnuncioPage, BAR_ROOM } from './AnuncioPage';
+import { Cargando, esNoEncontrado, NoCargo, NoEncontrado } from './states';
+import { useAnuncio } from './useAnuncio';
+import { useCompartirAnuncio } from './useCompartirAnuncio';
+
+const paramDe = (value: string | string[] | undefined) => (Array.isArray(value) ? value[0] : value) ?? '';
+
+/** The listing page at "/anuncio/{id}", the id being the listing's id or its slug. */
+export function AnuncioScreen() {
+  const { id } = useLocalSearchParams<{ id?: string | string[] }>();
+  return <AnuncioDe id={paramDe(id)} />;
+}
+
+/** The page of one listing; a new id is a new listing, whatever was asked before. */
+export function AnuncioDe({ id }: { id: string }) {
+  const router = useRouter();
+  const query = useAnuncio(id);
+  const { data: listing, error, refetch, isPlaceholderData } = query;
+  const [refrescando, setRefrescando] = useState(false);
+  const { compartir, nota } = useCompartirAnuncio(listing, BAR_ROOM + 12);
+
+  const volver = useCallback(() => {
+    if (router.canGoBack()) router.back();
+    else router.replace('/');
+  }, [router]);
+
+  // Pulling keeps the page; an answer that fails leaves what is shown.
+  const refrescar = useCallback(() => {
+    setRefrescando(true);
+    refetch().finally(() => setRefrescando(false));
+  }, [refetch]);
+
+  if (listing) {
+    return (
+      <AnuncioPage
+        listing={listing}
+        queryKey={query.key}
+        listo={!isPlaceholderData}
+        refrescando={refrescando}
+        onRefrescar={refrescar}
+        onVolver={volver}
+        onCompartir={compartir}
+        nota={nota}
+      />
+    );
+  }
+  if (!id || esNoEncontrado(error)) return <NoEncontrado onVolver={volver} />;
+  if (error) return <NoCargo error={error} onReintentar={() => void refetch()} onVolver={volver} />;
+  return <Cargando />;
+}
