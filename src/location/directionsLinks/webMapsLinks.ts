@@ -36,3 +36,10 @@ export function urlVerLaCalle(lat: number, lng: number, hidden = false): string 
   if (Math.abs(lat) > 90 || Math.abs(lng) > 180 || (lat === 0 && lng === 0)) return null;
   return `${MAPAS_WEB}/@?api=1&map_action=pano&viewpoint=${textoNumero(lat)},${textoNumero(lng)}`;
 }
+
+/** The universal search link of a place by its address or name, pinned to the service's own place id when known. */
+export function urlBuscarEnMapas(query: string, placeId?: string | null): string {
+  let url = `${MAPAS_WEB}/search/?api=1&query=${encodeURIComponent(query)}`;
+  if (placeId) url += `&query_place_id=${encodeURIComponent(placeId)}`;
+  return url;
+}

@@ -22,7 +22,7 @@ export {
   type FilterSection,
   type TravelModeOption,
 } from './mapsOptions';
-export { nativeMapsUrl, urlVerLaCalle } from '../directionsLinks/webMapsLinks';
+export { nativeMapsUrl, urlBuscarEnMapas, urlVerLaCalle } from '../directionsLinks/webMapsLinks';
 export {
   distanceLabel,
   bearingBetween,

@@ -27,6 +27,7 @@ import {
   roundBbox,
   rutaParams,
   sectionColor,
+  urlBuscarEnMapas,
   urlVerLaCalle,
   zm,
 } from './index';
@@ -217,6 +218,14 @@ describe('outside maps links', () => {
     [10, 20, undefined, 'https://www.google.com/maps/@?api=1&map_action=pano&viewpoint=10,20'],
   ])('urlVerLaCalle(%p, %p, %p)', (lat, lng, hidden, url) => {
     expect(urlVerLaCalle(lat, lng, hidden)).toBe(url);
+  });
+
+  test.each<[string, string | null | undefined, string]>([
+    ['Av. Colón 1234, Córdoba', undefined, 'https://www.google.com/maps/search/?api=1&query=Av.%20Col%C3%B3n%201234%2C%20C%C3%B3rdoba'],
+    ['Parrilla & Vino', 'ChIJ+x/y=', 'https://www.google.com/maps/search/?api=1&query=Parrilla%20%26%20Vino&query_place_id=ChIJ%2Bx%2Fy%3D'],
+    ['Kiosco', '', 'https://www.google.com/maps/search/?api=1&query=Kiosco'],
+  ])('urlBuscarEnMapas(%p, %p)', (query, placeId, url) => {
+    expect(urlBuscarEnMapas(query, placeId)).toBe(url);
   });
 });
 

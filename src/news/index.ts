@@ -1,0 +1,2 @@
+// What other features may use of the news portal.
+export { recordarNota, notaRecordada, type RememberedSource } from './rememberedSources';
