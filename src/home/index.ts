@@ -2,3 +2,5 @@ export { HomeScreen } from './screen';
 export { KaviBotProvider } from './kavibot/KaviBotProvider';
 export { useKaviBotAssistantButton } from './kavibot/KaviBotButton';
 export { setGloboKaviBot, useGloboKaviBot, useHideKaviBot } from './kavibot/floatingState';
+export { universalSearch, conteoTexto, openSiteHref } from './ai';
+export type { UniversalSearchResult } from './ai';
