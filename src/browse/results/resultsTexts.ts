@@ -60,17 +60,17 @@ export type RouteParams = Record<string, string | string[] | undefined>;
 
 const texto = (value: string | string[] | undefined): string => (Array.isArray(value) ? (value[0] ?? '') : (value ?? ''));
 
-export type EntradaResultados =
-  | { kind: 'seccion'; pathname: string; params: Record<string, string> }
-  | {
-      kind: 'resultados';
-      query: string;
-      startScope: ScopeKey;
-      startCerca: boolean;
-      startKm: number;
-      loc: string | null;
-      wantGeo: boolean;
-    };
+/** What the results of one query start from. */
+export interface BusquedaInicial {
+  query: string;
+  startScope: ScopeKey;
+  startCerca: boolean;
+  startKm: number;
+  loc: string | null;
+  wantGeo: boolean;
+}
+
+export type EntradaResultados = { kind: 'seccion'; pathname: string; params: Record<string, string> } | ({ kind: 'resultados' } & BusquedaInicial);
 
 const KM_INICIAL = 10;
 

@@ -4,7 +4,9 @@ import { isRecord } from '@/core/api';
 import { universalSearch, type UniversalSearchResult } from '@/home';
 import { getCachedSearchPlace, onSearchPlaceChange, resolveSearchCoords, type Coords } from '@/location';
 
-import type { ScopeKey } from './resultsTexts';
+import type { BusquedaInicial, ScopeKey } from './resultsTexts';
+
+export type { BusquedaInicial };
 
 /** An answer with every record and list the screen reads present. */
 export type Respuesta = UniversalSearchResult;
@@ -27,15 +29,6 @@ export function leerRespuesta(body: unknown): Respuesta | null {
     news: lista(body.news),
     related: lista<unknown>(body.related).filter((text): text is string => typeof text === 'string' && text.trim() !== ''),
   };
-}
-
-export interface BusquedaInicial {
-  query: string;
-  startScope: ScopeKey;
-  startCerca: boolean;
-  startKm: number;
-  loc: string | null;
-  wantGeo: boolean;
 }
 
 type Argumentos = { t: ScopeKey; cerca: boolean; km: number; mas: number };
