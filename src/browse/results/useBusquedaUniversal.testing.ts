@@ -27,6 +27,7 @@ export async function soloLugarIp(gps: { lat: number; lng: number } | null = nul
 
 /** No manual place, no phone position and no guess. */
 export function sinLugar(server: Server = currentServer()): void {
+  setManualPlace(null);
   fakeLocation.refuse(false);
   server.serve({ 'GET /api/geo/detectar': { ok: false } });
 }

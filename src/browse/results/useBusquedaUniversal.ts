@@ -5,11 +5,12 @@ import { universalSearch, type UniversalSearchResult } from '@/home';
 import { getCachedSearchPlace, onSearchPlaceChange, resolveSearchCoords, type Coords } from '@/location';
 
 import type { BusquedaInicial, ScopeKey } from './resultsTexts';
+import type { Hit } from './rowTexts';
 
 export type { BusquedaInicial };
 
-/** An answer with every record and list the screen reads present. */
-export type Respuesta = UniversalSearchResult;
+/** An answer with every record and list the screen reads present; its hits as the rows read them. */
+export type Respuesta = Omit<UniversalSearchResult, 'listings' | 'featured'> & { listings: Record<string, Hit[]>; featured?: Hit | null };
 
 const lista = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
 const registro = <T>(value: unknown): Record<string, T> => (isRecord(value) ? (value as Record<string, T>) : {});
