@@ -66,7 +66,7 @@ function Pestanas({ counts, actual, query, elegir }: { counts: Respuesta['counts
             <Pressable
               key={tab.key}
               accessibilityRole="tab"
-              accessibilityState={{ selected: activa }}
+              aria-selected={activa}
               onPress={() => elegir(tab.key)}
               style={[styles.pestana, activa ? styles.pestanaActiva : null]}
             >
