@@ -3,8 +3,10 @@ import { Hono } from 'hono';
 import { anunciosUrlToParams } from '@/home/ai/resultadosParams';
 
 import { sampleData } from '../data';
-import { listings } from './catalog';
+import { listingNamed, listings } from './catalog';
+import { places } from './mapsCatalog';
 import { searchRoutes } from './search';
+import { listingHref } from './searchIndex';
 
 function server() {
   const app = new Hono();
@@ -138,6 +140,28 @@ describe('GET /api/mobile/listings/buscar', () => {
     const body = await buscar('q=plomeor');
     expect(body.correction).toEqual({ original: 'plomeor', corrected: 'plomero' });
     expect(body.counts.negocios).toBe(8);
+  });
+
+  test.each(['plomero', 'cabaña', 'feria'])('"%s" has related searches, shop products and news', async (q) => {
+    const body = await buscar(`q=${encodeURIComponent(q)}`);
+    expect(body.related.length).toBeGreaterThan(0);
+    expect(body.store.length).toBeGreaterThan(0);
+    expect(body.news.length).toBeGreaterThan(0);
+    for (const product of body.store) expect(listingNamed(product.listingSlug)).toBeDefined();
+  });
+
+  test('around a point every hit has its distance, and every pin is numbered and opens a listing that is also a map place', async () => {
+    const body = await buscar(`lat=${PALERMO.lat}&lng=${PALERMO.lng}`);
+    const hits = Object.values(body.listings as Record<string, { distanceKm: unknown }[]>).flat();
+    expect(hits.length).toBeGreaterThan(0);
+    for (const hit of hits) expect(typeof hit.distanceKm).toBe('number');
+    const placeIds = new Set(places.map((place) => place.id));
+    expect(body.pins.map((pin: { n: number }) => pin.n)).toEqual(body.pins.map((_: unknown, i: number) => i + 1));
+    for (const pin of body.pins as { href: string }[]) {
+      const listing = listingNamed(pin.href.split('/').pop() ?? '');
+      expect(listing && listingHref(listing)).toBe(pin.href);
+      expect(placeIds.has(listing!.id)).toBe(true);
+    }
   });
 
   test('nothing of the kind near the point: the intention says so with the nearest distance', async () => {

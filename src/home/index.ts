@@ -4,3 +4,5 @@ export { useKaviBotAssistantButton } from './kavibot/KaviBotButton';
 export { setGloboKaviBot, useGloboKaviBot, useHideKaviBot } from './kavibot/floatingState';
 export { FloatingIcons } from './floating';
 export { useKaviBot, type KaviBotValue } from './kavibot/context';
+export { universalSearch, conteoTexto, openSiteHref } from './ai';
+export type { UniversalSearchResult } from './ai';

@@ -3,8 +3,8 @@
 import type * as Layers from './index';
 import type * as Markers from '../markers';
 
-export type PinDrawing = Pick<typeof Layers, 'PinesV2Layers' | 'featurePinV2' | 'fc' | 'firstHit'> &
-  Pick<typeof Markers, 'MAIN_MAP_IMAGES'>;
+export type PinDrawing = Pick<typeof Layers, 'PinesV2Layers' | 'PinLayers' | 'featurePinV2' | 'point' | 'fc' | 'firstHit'> &
+  Pick<typeof Markers, 'MAIN_MAP_IMAGES' | 'pinImageKey'>;
 
 let loaded: PinDrawing | null = null;
 
@@ -12,10 +12,10 @@ let loaded: PinDrawing | null = null;
 export function pinDrawing(): PinDrawing {
   if (!loaded) {
     // eslint-disable-next-line @typescript-eslint/no-require-imports
-    const { PinesV2Layers, featurePinV2, fc, firstHit } = require('./index') as typeof Layers;
+    const { PinesV2Layers, PinLayers, featurePinV2, point, fc, firstHit } = require('./index') as typeof Layers;
     // eslint-disable-next-line @typescript-eslint/no-require-imports
-    const { MAIN_MAP_IMAGES } = require('../markers') as typeof Markers;
-    loaded = { PinesV2Layers, featurePinV2, fc, firstHit, MAIN_MAP_IMAGES };
+    const { MAIN_MAP_IMAGES, pinImageKey } = require('../markers') as typeof Markers;
+    loaded = { PinesV2Layers, PinLayers, featurePinV2, point, fc, firstHit, MAIN_MAP_IMAGES, pinImageKey };
   }
   return loaded;
 }

@@ -50,8 +50,8 @@ export type MapControls = {
   pitch?: boolean;
   logo?: boolean;
   compass?: boolean;
-  /** Off hides the data credits; points from the bottom and right edges place them there. */
-  attribution?: boolean | { bottom: number; right: number };
+  /** Off hides the data credits; points from the bottom and a side edge place them there. */
+  attribution?: boolean | { bottom: number; right: number } | { bottom: number; left: number };
 };
 
 export interface MapViewProps {

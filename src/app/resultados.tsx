@@ -1,0 +1,3 @@
+import { ResultadosScreen } from '@/browse';
+
+export default ResultadosScreen;

@@ -1,0 +1,128 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import {
+  areaAproximada,
+  buscarV2,
+  contarEnArea,
+  getPinsV2,
+  listaDeLaZona,
+  parametrosBuscar,
+  parametrosPinsIniciales,
+  type Coords,
+  type MapArea,
+  type MapPin,
+  type MapView,
+} from '@/location';
+
+import { ALTO_MAPA, anchoDeVista, areaDeRadio, zoomParaArea } from './placesArea';
+
+/** The places under the results map, as the cards and the map draw them. */
+export interface EstadoLugares {
+  lugares: MapPin[];
+  /** How many places the search or the area holds; may exceed the list. */
+  total: number;
+  /** The service cut the list: the user should zoom in. */
+  recortado: boolean;
+  cargando: boolean;
+  error: boolean;
+  /** West, south, east, north of what the map should frame. */
+  encuadre: MapArea | null;
+  titulo: string;
+}
+
+export interface LugaresDelMapaInput {
+  activo: boolean;
+  query: string;
+  coords: Coords | null;
+  cerca: boolean;
+  km: number;
+  /** Width in points the map has. */
+  ancho: number;
+}
+
+/** Texts shorter than this are not worth a search: the places around are shown instead. */
+const MIN_BUSQUEDA = 2;
+const LIMITE_BUSQUEDA = 40;
+const ZOOM_SIN_AREA = 13;
+
+type Cargado = Omit<EstadoLugares, 'titulo' | 'cargando' | 'error'>;
+
+const VACIO: Cargado = { lugares: [], total: 0, recortado: false, encuadre: null };
+
+export function tituloDeLugares(texto: string): string {
+  return texto ? `Resultados para «${texto}»` : 'En esta zona';
+}
+
+async function cargarLugares(texto: string, centro: Coords | null, area: MapArea | null, ancho: number): Promise<Cargado> {
+  if (texto.length >= MIN_BUSQUEDA) {
+    const r = await buscarV2(parametrosBuscar({ q: texto, centro, area, limit: LIMITE_BUSQUEDA }));
+    return { lugares: r.pins, total: r.total, recortado: false, encuadre: r.bounds };
+  }
+  if (!centro) return VACIO;
+  const vista: MapView = area
+    ? { lat: (area[1] + area[3]) / 2, lng: (area[0] + area[2]) / 2, zoom: zoomParaArea(area, ancho, ALTO_MAPA) }
+    : { lat: centro.lat, lng: centro.lng, zoom: ZOOM_SIN_AREA };
+  const marco = area ?? areaAproximada(vista, ancho, ALTO_MAPA);
+  const r = await getPinsV2(parametrosPinsIniciales(vista, ancho, ALTO_MAPA));
+  return {
+    lugares: listaDeLaZona(r, marco, { lat: vista.lat, lng: vista.lng }),
+    total: contarEnArea(r, marco),
+    recortado: r.recortado === true,
+    encuadre: marco,
+  };
+}
+
+/**
+ * The maps service's places for the search: a text of two or more characters goes to the
+ * maps search, otherwise the first-view pins around the coordinates are taken. Only the
+ * latest load's answer is applied; the previous places stay on show while it runs.
+ */
+export function useLugaresDelMapa({ activo, query, coords, cerca, km, ancho }: LugaresDelMapaInput): EstadoLugares {
+  const texto = query.trim();
+  const esBusqueda = texto.length >= MIN_BUSQUEDA;
+  const vista = anchoDeVista(ancho);
+  const lat = coords?.lat ?? null;
+  const lng = coords?.lng ?? null;
+  const [estado, setEstado] = useState<Omit<EstadoLugares, 'titulo'>>({ ...VACIO, cargando: true, error: false });
+  const ultima = useRef(0);
+
+  // A load reads the inputs as they are when it starts.
+  const entrada = useRef({ centro: null as Coords | null, cerca, km, texto, vista });
+  useEffect(() => {
+    entrada.current = { centro: lat !== null && lng !== null ? { lat, lng } : null, cerca, km, texto, vista };
+  });
+
+  const cargar = useCallback(async () => {
+    const esta = ++ultima.current;
+    const { centro, cerca: conArea, km: kmArea, texto: textoPedido, vista: anchoPedido } = entrada.current;
+    if (textoPedido.length < MIN_BUSQUEDA && !centro) {
+      setEstado({ ...VACIO, cargando: false, error: false });
+      return;
+    }
+    const area = conArea && centro ? areaDeRadio(centro, kmArea) : null;
+    setEstado((antes) => ({ ...antes, cargando: true, error: false }));
+    let cargado: Cargado;
+    try {
+      cargado = await cargarLugares(textoPedido, centro, area, anchoPedido);
+    } catch {
+      if (esta === ultima.current) setEstado({ ...VACIO, cargando: false, error: true });
+      return;
+    }
+    if (esta === ultima.current) setEstado({ ...cargado, cargando: false, error: false });
+  }, []);
+
+  useEffect(() => {
+    if (activo) void cargar();
+    // Whether the text is a search is named so that a change across two characters is a change.
+  }, [activo, texto, esBusqueda, lat, lng, cerca, km, vista, cargar]);
+
+  // An answer still under way when the screen goes is dropped.
+  useEffect(
+    () => () => {
+      ultima.current += 1;
+    },
+    [],
+  );
+
+  return { ...estado, titulo: tituloDeLugares(texto) };
+}
