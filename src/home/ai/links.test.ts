@@ -74,6 +74,7 @@ describe('openSiteHref', () => {
     ['the guide search, whose query is dropped', '/buscar?q=ferreteria', ['push', '/seccion/guia']],
     ['travel', 'https://sitio.test/viajes/?destino=bariloche', ['push', '/viajes']],
     ['the news portal', '/noticias?cat=deportes', ['push', '/noticias']],
+    ['the news portal with a search', 'https://sitio.test/noticias/?q=lluvias+en+c%C3%B3rdoba', ['push', { pathname: '/noticias', params: { q: 'lluvias en córdoba' } }]],
     ['a news item of one segment, with a query', 'https://sitio.test/noticias/lluvias-en-cordoba?utm=app', ['push', '/noticias/lluvias-en-cordoba']],
     ['a news address of two segments', 'https://sitio.test/noticias/deportes/clasico', ['mapped', '/noticias/deportes/clasico']],
     ['the bare site address', 'https://sitio.test', ['mapped', '/']],

@@ -27,7 +27,11 @@ export function openSiteHref(router: Pick<ImperativeRouter, 'push'>, href: strin
     router.push({ pathname: '/resultados', params: anunciosUrlToParams(kept) });
   } else if (path === '/buscar') {
     router.push('/seccion/guia');
-  } else if (path === '/viajes' || path === '/noticias' || ONE_NEWS_ITEM.test(path)) {
+  } else if (path === '/noticias') {
+    // The portal searches what the address searched.
+    const { q } = anunciosUrlToParams(kept);
+    router.push(q ? { pathname: '/noticias', params: { q } } : '/noticias');
+  } else if (path === '/viajes' || ONE_NEWS_ITEM.test(path)) {
     router.push(path);
   } else {
     void openHref(router, kept, { openWeb });
