@@ -17,6 +17,8 @@ export interface Category {
   emoji: string;
   section: SectionCode;
   parent: string | null;
+  /** How people name what the trade does ("plomero" for Plomería), searched like its name. */
+  palabras?: string[];
 }
 
 type Slots = { slots: { open: string; close: string }[] } | { closed: true };
@@ -205,5 +207,6 @@ export const catalogueImages = (): string[] => [...new Set(listings.flatMap((lis
 export function searchTextOf(listing: Listing): string {
   const own = categoryOf(listing);
   const root = rootCategoryOf(listing);
-  return folded(`${listing.title} ${listing.description} ${own.name} ${own.slug} ${root === own ? '' : root.name}`);
+  const words = (own.palabras ?? []).join(' ');
+  return folded(`${listing.title} ${listing.description} ${own.name} ${own.slug} ${words} ${root === own ? '' : root.name}`);
 }

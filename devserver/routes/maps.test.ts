@@ -131,10 +131,11 @@ describe('GET /api/zulimapas/buscar', () => {
 
   test('a misspelt trade is corrected; a match far away is offered as another zone', async () => {
     const { body } = await server()(`/api/zulimapas/buscar?q=plomro&${enBuenosAires}`);
-    expect(body).toMatchObject({ correccion: { corrected: 'plomero' }, lugarDetectado: null, total: 1, bounds: null });
-    expect(ids(body.pins)).toEqual(['ba01']);
+    // "plomero" finds the plumbing trade by its own word, not only listings that say it.
+    expect(body).toMatchObject({ correccion: { corrected: 'plomero' }, lugarDetectado: null, total: 2, bounds: null });
+    expect(ids(body.pins)).toEqual(['ba01', 'l-plomeria-lopez']);
     expect(body.pins[0].distanceKm).toBeCloseTo(2.7, 1);
-    expect(ids(body.otrasZonas)).toEqual(['l-sanitarios-mvd', 'sd04', 'l-don-ramon']);
+    expect(ids(body.otrasZonas)).toEqual(['l-sanitarios-mvd', 'cb-plomero-guemes', 'l-el-rapido']);
   });
 
   test('a city in the text is detected and framed', async () => {

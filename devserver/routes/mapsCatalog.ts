@@ -67,7 +67,7 @@ function placeOf(listing: Listing): SamplePlace {
     googlePlaceId: listing.googlePlaceId,
     rating: ratingOf(listing),
     eventDate: eventDateOf(listing),
-    palabras: listing.palabras,
+    palabras: [...(listing.palabras ?? []), ...(category.palabras ?? [])],
     listing,
   };
 }
