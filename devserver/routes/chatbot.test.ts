@@ -1,7 +1,9 @@
 import { Hono } from 'hono';
 
 import { sampleData } from '../data';
+import sample from '../data/chatbot.json';
 import { chatbotRoutes } from './chatbot';
+import { listingRoutes } from './listing';
 
 function server() {
   const app = new Hono();
@@ -102,4 +104,48 @@ describe('GET /api/chatbot/suggest and /api/clima', () => {
     expect(typeof near.clima.isDay).toBe('boolean');
     expect((await app.request('/api/clima?lat=norte&lng=-58')).status).toBe(400);
   });
+});
+
+describe('the listings the sample replies name', () => {
+  // Wherever a reply names a listing page (a source, a chip, its text), the app opens that page.
+  const addresses = [...new Set(JSON.stringify(sample).match(/\/anuncio\/[^"?#\s]+/g) ?? [])];
+  type Said = { url: string; sourceType: string; title: string; section: string; city: string; country: string; lat: number; lng: number };
+  const listingSources = [...sample.replies, sample.fallback]
+    .flatMap((reply) => reply.sources as Said[])
+    .filter((source) => source.sourceType === 'LISTING');
+
+  function listingServer() {
+    const app = new Hono();
+    listingRoutes(app, sampleData());
+    return async (address: string) => {
+      const response = await app.request(`/api/mobile/listing/${address.slice('/anuncio/'.length)}`);
+      return { status: response.status, body: await response.json() };
+    };
+  }
+
+  test('the replies name listing pages, every listing source among them', () => {
+    expect(addresses.length).toBeGreaterThan(0);
+    expect(listingSources.map((source) => source.url).filter((url) => !addresses.includes(url))).toEqual([]);
+  });
+
+  test.each(addresses)('%s opens its listing', async (address) => {
+    const { status, body } = await listingServer()(address);
+    expect(status).toBe(200);
+    expect(body.listing.slug).toBe(address.slice('/anuncio/'.length));
+  });
+
+  test.each(listingSources.map((source) => [source.title, source] as const))(
+    '%s shows on its page what the reply says of it: title, section, city and place',
+    async (_, source) => {
+      const { body } = await listingServer()(source.url);
+      expect({
+        title: body.listing.title,
+        section: body.listing.section,
+        city: body.listing.location.city,
+        country: body.listing.location.country,
+        lat: body.listing.location.lat,
+        lng: body.listing.location.lng,
+      }).toEqual({ title: source.title, section: source.section, city: source.city, country: source.country, lat: source.lat, lng: source.lng });
+    },
+  );
 });

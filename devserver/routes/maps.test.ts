@@ -3,12 +3,14 @@ import { Hono } from 'hono';
 import { apilarIguales, contarEnArea, respuestaPinsDeServidor } from '@/location/pins';
 
 import { sampleData } from '../data';
-import { cityOf, listings } from './catalog';
+import { cityOf, listings, type Listing } from './catalog';
 import { mapsRoutes } from './maps';
 
 /** A Monday: noon in Buenos Aires and Montevideo, 11:00 in Santo Domingo, 9:00 in Mexico City. */
 const MONDAY_NOON = new Date('2026-03-02T15:00:00Z');
 const BUENOS_AIRES = '-58.5,-34.7,-58.3,-34.5';
+const [WEST, SOUTH, EAST, NORTH] = BUENOS_AIRES.split(',').map(Number);
+const inBuenosAires = (listing: Listing) => listing.lng >= WEST && listing.lng <= EAST && listing.lat >= SOUTH && listing.lat <= NORTH;
 const LATIN_AMERICA = '-120,-40,-50,25';
 
 function server(now = MONDAY_NOON) {
@@ -27,7 +29,8 @@ describe('GET /api/zulimapas/pins', () => {
     const call = server();
     const { status, body } = await call(`/api/zulimapas/pins?bbox=${BUENOS_AIRES}&z=13&sec=GUIA`);
     expect(status).toBe(200);
-    expect(body).toMatchObject({ modo: 'pins', total: 11, grupos: [] });
+    const guide = listings.filter((listing) => listing.section === 'GUIA' && inBuenosAires(listing));
+    expect(body).toMatchObject({ modo: 'pins', total: guide.length, grupos: [] });
     const ranks = body.pins.map((p: { rank: number }) => p.rank);
     expect(ranks).toEqual([...ranks].sort((a, b) => b - a));
     expect(body.pins.find((p: { id: string }) => p.id === 'ba01')).toEqual({
@@ -107,7 +110,11 @@ describe('GET /api/zulimapas/pins', () => {
     [
       'open now at noon in Buenos Aires',
       `bbox=${BUENOS_AIRES}&z=14&abierto=1&sec=GUIA`,
-      ['ba01', 'ba02', 'ba03', 'ba04', 'ba05', 'ba06', 'l-plomeria-lopez', 'ba-cafe-notable', 'ba-farmacia-central', 'ba-peluqueria-bruna', 'ba-veterinaria-patitas'],
+      [
+        'ba01', 'ba02', 'ba03', 'ba04', 'ba05', 'ba06', 'l-plomeria-lopez', 'ba-cafe-notable', 'ba-farmacia-central', 'ba-peluqueria-bruna', 'ba-veterinaria-patitas',
+        // Open at noon; the pizzería that opens at night is not.
+        'ba-pizzeria-mezzetta', 'ba-pizzeria-cuartito',
+      ],
     ],
   ])('filters: %s', async (_, query, expected) => {
     const { body } = await server()(`/api/zulimapas/pins?${query}`);
@@ -116,7 +123,8 @@ describe('GET /api/zulimapas/pins', () => {
 
   test('late on a Monday night only what runs past midnight or never closes is open', async () => {
     const { body } = await server(new Date('2026-03-03T03:30:00Z'))(`/api/zulimapas/pins?bbox=${BUENOS_AIRES}&z=14&abierto=1`);
-    expect(ids(body.pins).sort()).toEqual(['ba-farmacia-central', 'ba05', 'ba06']);
+    // The pizzerías close at one and at two in the morning.
+    expect(ids(body.pins).sort()).toEqual(['ba-farmacia-central', 'ba-pizzeria-cuartito', 'ba-pizzeria-guerrin', 'ba-pizzeria-mezzetta', 'ba05', 'ba06']);
   });
 
   test('an area that is not four numbers is refused', async () => {
@@ -181,12 +189,8 @@ describe('GET /api/zulimapas/listings', () => {
       ['cb01', 'cb02', 'l-el-rapido', 'cb-cafe-mundial', 'cb-la-espiga', 'cb-ferreteria-san-martin', 'cb-heladeria-cadore', 'cb-peluqueria-nueva', 'cb-plomero-guemes', 'cb-electricista-alberdi'].sort(),
     );
     const zone = await call(`/api/zulimapas/listings?bbox=${BUENOS_AIRES}&zone=c:7`);
-    expect(ids(zone.body.pins).sort()).toEqual(
-      [
-        'mv01', 'mv02', 'mv03', 'mv04', 'l-dev-web-mvd', 'l-sanitarios-mvd', 'mv-cafe-brasilero', 'mv-candombe-sur', 'mv-cerrajeria-centro',
-        'mv-depto-pocitos', 'mv-fr-lavadero', 'mv-fr-ropa', 'mv-heladeria-pocitos', 'mv-local-centro', 'mv-peluqueria-cordon', 'mv-recepcionista',
-      ].sort(),
-    );
+    expect(ids(zone.body.pins).sort()).toEqual(listings.filter((listing) => listing.cityId === 7).map((listing) => listing.id).sort());
+    expect(zone.body.pins.length).toBeGreaterThan(0);
     expect(zone.body).not.toHaveProperty('recortado');
   });
 });

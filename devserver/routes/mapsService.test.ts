@@ -1,6 +1,7 @@
 import { Hono } from 'hono';
 
 import { sampleData } from '../data';
+import { listings } from './catalog';
 import { mapsServiceRoutes } from './mapsService';
 
 const LUCIA = { Cookie: 'next-auth.session-token=sesion-lucia-2026' };
@@ -160,11 +161,13 @@ describe('zones and filters', () => {
   test('the zones of a country are its provinces and cities with places', async () => {
     const { get, json } = server();
     const { zonas } = await json(get('/api/zulimapas/zonas?pais=uy'));
+    // Each Uruguayan province holds one city of the catalogue: Montevideo (7) and Punta del Este (8).
+    const inCity = (cityId: number) => listings.filter((listing) => listing.cityId === cityId).length;
     expect(zonas.map((z: { value: string; label: string; count: number }) => [z.value, z.label, z.count])).toEqual([
-      ['p:5', 'Montevideo', 16],
-      ['c:7', 'Montevideo', 16],
-      ['p:6', 'Maldonado', 2],
-      ['c:8', 'Punta del Este', 2],
+      ['p:5', 'Montevideo', inCity(7)],
+      ['c:7', 'Montevideo', inCity(7)],
+      ['p:6', 'Maldonado', inCity(8)],
+      ['c:8', 'Punta del Este', inCity(8)],
     ]);
   });
 

@@ -1,7 +1,7 @@
 import { Hono } from 'hono';
 
 import { sampleData } from '../data';
-import { catalogueImages, listingNamed } from './catalog';
+import { catalogueImages, cityOf, listingNamed, type Listing } from './catalog';
 import { parseExtraParams } from './extraFilters';
 import { cities, folded } from './geoCatalog';
 import { homeRoutes } from './home';
@@ -23,6 +23,7 @@ function server() {
 }
 
 type Card = { id: string; title: string; section: string; featured: boolean; _distanceKm?: number; extraFields: Record<string, unknown> };
+const cityOfCard = (card: Card) => cityOf(listingNamed(card.id) as Listing).city.name;
 const search = async (query: string) => (await server()(`/api/search?${query}`)).body as { listings: Card[]; total: number; pages: number } & Record<string, unknown>;
 
 describe('GET /api/mobile/section/{slug}', () => {
@@ -98,7 +99,7 @@ describe('GET /api/search', () => {
   test.each<[string, string, (card: Card) => boolean]>([
     ['text without accents or case', 'section=GUIA&q=PANADERIA', (card) => /panader/i.test(card.title)],
     ['a sub-category', 'section=ALQUILERES&categoria=Caba%C3%B1as', (card) => /caba/i.test(card.title)],
-    ['zones', 'section=EMPLEOS&zona=Montevideo,Mendoza', (card) => ['l-dev-web-mvd', 'mv-recepcionista', 'md-mozo-fines'].includes(card.id)],
+    ['zones', 'section=EMPLEOS&zona=Montevideo,Mendoza', (card) => ['Montevideo', 'Mendoza'].includes(cityOfCard(card))],
     ['a neighbourhood, accents and case aside', 'section=GUIA&zona=PALERMO,nueva%20cordoba', (card) => ['Palermo', 'Nueva Córdoba'].includes(listingNamed(card.id)?.barrio ?? '')],
     ['work mode, accents aside', 'section=EMPLEOS&modalidad=Hibrido', (card) => card.extraFields.modalidad === 'Híbrido'],
     ['an event day', 'section=EVENTOS&fecha=2026-12-31', (card) => card.extraFields.eventDate === '2026-12-31'],
