@@ -22,3 +22,4 @@ export { RegistroScreen } from './registro/RegistroScreen';
 export { CentroLegalScreen, LegalDocScreen } from './legal';
 export { AceptarTerminosScreen as AceptarTerminosLegalScreen } from './terms/legalScreen';
 export { AceptarTerminosScreen as AceptarTerminosDashboardScreen } from './terms/dashboardScreen';
+export { esEmail } from './email';

@@ -3,3 +3,12 @@
 export * from './types';
 export * from './text';
 export { setFavorite, getCheckin, doCheckin, getListing, type CheckinState, type CheckinResult, type CheckinBadge } from './api';
+// The CV the builder hands back to a waiting job application.
+export {
+  cancelCvForApplication,
+  finishCvForApplication,
+  isCvForApplication,
+  startCvForApplication,
+  takeCvForApplication,
+  type CvForApplication,
+} from './cvHandoff';
