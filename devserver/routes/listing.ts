@@ -140,7 +140,7 @@ export const applicationsClosed = (listing: Listing) => pageOf(listing).applicat
 function ctaOf(listing: Listing, applied: boolean) {
   const closed = applicationsClosed(listing);
   if (listing.section === 'EMPLEOS') return { kind: 'postulacion', label: 'Postularme', closed, applied };
-  if (listing.section === 'FRANQUICIAS') return { kind: 'franquicia', label: 'Quiero más información', closed, applied };
+  if (listing.section === 'FRANQUICIAS') return { kind: 'franquicia', label: 'Quiero esta franquicia', closed, applied };
   return null;
 }
 
