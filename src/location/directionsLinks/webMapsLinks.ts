@@ -1,4 +1,6 @@
 // Links to the outside maps service: directions and the street-level view.
+import { encodeComponent } from '@/core/uriText';
+
 import { textoNumero } from '../mapLogic/mapNumbers';
 import type { Coords, TravelMode } from '../mapLogic/types';
 import { campo, lista, numero } from '../mapLogic/values';
@@ -39,7 +41,8 @@ export function urlVerLaCalle(lat: number, lng: number, hidden = false): string 
 
 /** The universal search link of a place by its address or name, pinned to the service's own place id when known. */
 export function urlBuscarEnMapas(query: string, placeId?: string | null): string {
-  let url = `${MAPAS_WEB}/search/?api=1&query=${encodeURIComponent(query)}`;
-  if (placeId) url += `&query_place_id=${encodeURIComponent(placeId)}`;
+  // Place names come from the server: a broken character must not throw.
+  let url = `${MAPAS_WEB}/search/?api=1&query=${encodeComponent(typeof query === 'string' ? query : '')}`;
+  if (typeof placeId === 'string' && placeId) url += `&query_place_id=${encodeComponent(placeId)}`;
   return url;
 }

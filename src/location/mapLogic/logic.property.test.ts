@@ -98,6 +98,7 @@ const FIRMAS: Record<string, string> = {
   parseMode: 'x',
   rutaParams: 'r',
   nativeMapsUrl: 'rr',
+  urlBuscarEnMapas: 'tx',
   urlVerLaCalle: 'nnx',
   distanceLabel: 'rr',
   bearingBetween: 'rr',
