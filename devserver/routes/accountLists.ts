@@ -26,3 +26,16 @@ export const savedListings = sharedPerAccount((user) => new Set(user?.favorites 
 
 /** Slugs of the pages the request's account follows; null without a session. */
 export const followedSlugs = sharedPerAccount((user) => new Set(user?.follows ?? []));
+
+/** One application an account sent, as the applications endpoints keep it. */
+export interface SentApplication {
+  id: string;
+  kind: 'job' | 'franchise';
+  listingId: string;
+  status: string;
+  createdAt: string;
+  [field: string]: unknown;
+}
+
+/** The applications the request's account sent, by listing id (one per listing); null without a session. */
+export const sentApplications = sharedPerAccount(() => new Map<string, SentApplication>());

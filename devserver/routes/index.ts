@@ -1,10 +1,13 @@
 import type { Hono } from 'hono';
 
 import type { SampleData } from '../data';
+import { agendaRoutes } from './agenda';
+import { applicationRoutes } from './applications';
 import { appsRoutes } from './apps';
 import { authRoutes } from './auth';
 import { cartRoutes } from './cart';
 import { chatbotRoutes } from './chatbot';
+import { checkinRoutes } from './checkin';
 import { configRoutes } from './config';
 import { geoRoutes } from './geo';
 import { guideRoutes } from './guide';
@@ -37,6 +40,9 @@ export const routeFamilies: ((app: Hono, data: SampleData) => void)[] = [
   searchRoutes,
   sectionRoutes,
   listingRoutes,
+  applicationRoutes,
+  checkinRoutes,
+  agendaRoutes,
   guideRoutes,
   appsRoutes,
   startupRoutes,

@@ -117,7 +117,7 @@ describe('GET /api/mobile/listing/{id or slug}', () => {
       ['text', 'Nuestra historia'],
       ['facts', 'Para saber antes de venir'],
     ]);
-    expect((await page(call, 'cb03')).sectionData.localesGeo).toHaveLength(3);
+    expect((await page(call, 'cb03')).sectionData.localesGeo).toHaveLength(5);
     const { zulimano } = await page(call, 'ba01');
     expect(zulimano.slug).toBe('plomeria-don-julio');
     expect(zulimano.recs).toHaveLength(2);
@@ -202,5 +202,39 @@ describe('every listing the app links to opens', () => {
         expect([lugar.id, await opens(lugar.id), await opens(lugar.slug)]).toEqual([lugar.id, 200, 200]);
       }
     }
+  });
+});
+
+describe('the sample pages of each section', () => {
+  const NEXT_WEEK = ['2027-01-04', '2027-01-10'];
+
+  test('a franchise with outlets in five cities and a plans block', async () => {
+    const listing = await page(server(), 'franquicia-cafe-del-centro');
+    expect(listing.sectionData.localesGeo.map((local: { ciudad: string }) => local.ciudad)).toEqual(['Córdoba', 'Rosario', 'Mendoza', 'Buenos Aires', 'Montevideo']);
+    expect(listing.sectionData.blocks.map((block: { type: string }) => block.type)).toContain('plans');
+    expect(listing.sectionData.cta).toMatchObject({ closed: false, applied: false });
+  });
+
+  test.each([
+    ['cabanas-del-lago', /^https:\/\/www\.youtube\.com\/watch\?v=/],
+    ['depto-pocitos', /^https:\/\/[^/]+\/.+\.mp4$/],
+  ])('the rental %s has a video link', async (slug, link) => {
+    const listing = await page(server(), slug);
+    expect(listing.section).toBe('ALQUILERES');
+    expect(listing.videoUrl).toMatch(link);
+  });
+
+  test('events next week, with a day and an hour', async () => {
+    const events = listings.filter((listing) => listing.section === 'EVENTOS');
+    const next = events.filter(({ extraFields }) => String(extraFields.eventDate) >= NEXT_WEEK[0] && String(extraFields.eventDate) <= NEXT_WEEK[1]);
+    expect(next.length).toBeGreaterThan(0);
+    for (const event of next) expect(event.extraFields.eventTime).toMatch(/^\d{2}:\d{2}$/);
+  });
+
+  test("a guide business with the neighbours' summary and a video link", async () => {
+    const listing = await page(server(), 'plomeria-don-julio');
+    expect(listing.section).toBe('GUIA');
+    expect(listing.zulimano).toMatchObject({ slug: 'plomeria-don-julio', recommendations: expect.any(Number) });
+    expect(listing.videoUrl).toMatch(/^https:\/\/youtu\.be\//);
   });
 });

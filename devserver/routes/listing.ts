@@ -6,7 +6,7 @@ import type { Context, Hono } from 'hono';
 import type { SampleData } from '../data';
 import pages from '../data/listingPages.json';
 import { sessionUser } from '../session';
-import { followedSlugs, savedListings } from './accountLists';
+import { followedSlugs, savedListings, sentApplications } from './accountLists';
 import { businessHoursOf, categoryOf, cityOf, listingNamed, listings, ratingOf, rootCategoryOf, summaryOf, type Listing } from './catalog';
 
 type Page = {
@@ -15,6 +15,8 @@ type Page = {
   descriptionAuto?: boolean;
   localesGeo?: { lat: number; lng: number; ciudad: string }[];
   zulimano?: Record<string, unknown>;
+  /** A job or franchise that no longer takes applications. */
+  applicationsClosed?: boolean;
 };
 
 const PAGES = pages.pages as Record<string, Page>;
@@ -130,15 +132,21 @@ function similarOf(listing: Listing, now: Date) {
 
 const digitsOf = (phone: string | undefined) => (phone ? phone.replace(/\D/g, '') || null : null);
 
-function ctaOf(listing: Listing) {
-  if (listing.section === 'EMPLEOS') return { kind: 'postulacion', label: 'Postularme', closed: false, applied: false };
-  if (listing.section === 'FRANQUICIAS') return { kind: 'franquicia', label: 'Quiero más información', closed: false, applied: false };
+const pageOf = (listing: Listing): Page => (Object.hasOwn(PAGES, listing.id) ? PAGES[listing.id] : {});
+
+export const applicationsClosed = (listing: Listing) => pageOf(listing).applicationsClosed === true;
+
+/** The main action of a job or a franchise, with whether it is closed and whether the visitor has applied. */
+function ctaOf(listing: Listing, applied: boolean) {
+  const closed = applicationsClosed(listing);
+  if (listing.section === 'EMPLEOS') return { kind: 'postulacion', label: 'Postularme', closed, applied };
+  if (listing.section === 'FRANQUICIAS') return { kind: 'franquicia', label: 'Quiero más información', closed, applied };
   return null;
 }
 
 /** The page payload of the listing for the request's session. */
 export function detailOf(listing: Listing, c: Context, data: SampleData, now: Date) {
-  const page: Page = Object.hasOwn(PAGES, listing.id) ? PAGES[listing.id] : {};
+  const page = pageOf(listing);
   const account = sessionUser(c, data);
   const { city, province, country } = cityOf(listing);
   const category = categoryOf(listing);
@@ -184,7 +192,7 @@ export function detailOf(listing: Listing, c: Context, data: SampleData, now: Da
     rating,
     similares: similarOf(listing, now),
     zulimano: page.zulimano ?? null,
-    sectionData: { blocks: page.blocks ?? [], specs: specsOf(listing), cta: ctaOf(listing), localesGeo: page.localesGeo ?? [] },
+    sectionData: { blocks: page.blocks ?? [], specs: specsOf(listing), cta: ctaOf(listing, sentApplications(data)(c)?.has(listing.id) ?? false), localesGeo: page.localesGeo ?? [] },
   };
 }
 
