@@ -145,18 +145,18 @@ export function AnuncioPage({ listing, refrescando, onRefrescar, onVolver, onCom
       >
         <View style={[styles.top, { paddingTop: top }]}>
           {pagina.cabecera ?? (
-          <AdvHeader
-            bg={firstImage(listing)}
-            logo={logo}
-            letter={logo ? null : inicialDe(listing.title)}
-            label={categoryName(listing) || seccionLabel(listing.section)}
-            name={listing.title}
-            verified={listing.verified}
-            slogan={textoDe(ef(listing, 'slogan'))}
-            following={listing.following}
-            onFollow={seSigue(listing.section) ? acciones.seguir : null}
-            onBack={onVolver}
-          />
+            <AdvHeader
+              bg={firstImage(listing)}
+              logo={logo}
+              letter={logo ? null : inicialDe(listing.title)}
+              label={categoryName(listing) || seccionLabel(listing.section)}
+              name={listing.title}
+              verified={listing.verified}
+              slogan={textoDe(ef(listing, 'slogan'))}
+              following={listing.following}
+              onFollow={seSigue(listing.section) ? acciones.seguir : null}
+              onBack={onVolver}
+            />
           )}
         </View>
         <View onLayout={(event: LayoutChangeEvent) => (navAlto.current = event.nativeEvent.layout.height)}>

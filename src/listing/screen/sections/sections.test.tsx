@@ -139,6 +139,13 @@ describe('the check-in', () => {
     expect(screen.getByText('Sumate a ZuliSocial para hacer check-in')).toBeTruthy();
   });
 
+  test('signed in here while the server has no session for it: sign-in again, back to the listing', async () => {
+    await abrir(guia(), { signedIn: true, routes: { 'POST /api/zulisocial/checkin': () => respond(401, { error: 'No autorizado' }) } });
+    fireEvent.press(screen.getByRole('button', { name: /Estuve acá/ }));
+    await settle();
+    expect(fakeRouter.push).toHaveBeenLastCalledWith(`/login?volver=${encodeURIComponent('/anuncio/cafe-mundial-cordoba')}`);
+  });
+
   test('back after sign-in, the button is pressed for the visitor', async () => {
     const server = await volverCon(
       guia(),
