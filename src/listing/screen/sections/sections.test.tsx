@@ -120,6 +120,15 @@ describe('the main action of each section', () => {
   });
 });
 
+test.each<[string, Record<string, unknown>, boolean]>([
+  ['a rental page has the floating icons behind it', alquiler(), true],
+  ['a guide page has none', guia(), false],
+  ['a job page has none', empleo(), false],
+])('%s', async (_, listing, shown) => {
+  await abrir(listing);
+  expect(screen.queryByTestId('floating-icons') !== null).toBe(shown);
+});
+
 describe('the check-in', () => {
   const exacta = { address: 'Av. Colón 245', city: 'Córdoba', lat: -31.4147, lng: -64.1947, aproximada: false };
   test.each<[string, Record<string, unknown>, boolean]>([
