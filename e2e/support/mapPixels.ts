@@ -1,5 +1,5 @@
 // Reading a map from a screenshot: where a place falls, and how many pixels of a colour a box holds.
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 export type Box = { x: number; y: number; width: number; height: number };
 
@@ -39,4 +39,41 @@ const countScript = (png: Buffer, colour: number[], boxes: Box[]) => `(async () 
 /** How many pixels near the colour each box of the screenshot holds. */
 export async function countColour(page: Page, png: Buffer, colour: number[], boxes: Box[]): Promise<number[]> {
   return (await page.evaluate(countScript(png, colour, boxes))) as number[];
+}
+
+/** The body colour of the franchise pin. */
+export const FRANCHISE_PIN = [0xd9, 0x57, 0x37];
+/** What the outlets map keeps free around the outlets when it fits them: the badge's top edge the most. */
+const FIT = { top: 56, right: 40, bottom: 40, left: 40 };
+
+/** Where each outlet, [lng, lat], falls on a map of that frame once it has fitted them all (the library's own fit). */
+export function outletPins(frame: Box, outlets: number[][]): Box[] {
+  const world = outlets.map((place) => worldPixel(place, 0));
+  const xs = world.map(([x]) => x);
+  const ys = world.map(([, y]) => y);
+  const [west, east, north, south] = [Math.min(...xs), Math.max(...xs), Math.min(...ys), Math.max(...ys)];
+  const scale = Math.min((frame.width - FIT.left - FIT.right) / (east - west), (frame.height - FIT.top - FIT.bottom) / (south - north));
+  const cx = frame.x + frame.width / 2 + (FIT.left - FIT.right) / 2;
+  const cy = frame.y + frame.height / 2 + (FIT.top - FIT.bottom) / 2;
+  return world.map(([x, y]) => pinBodyBox([cx + (x - (west + east) / 2) * scale, cy + (y - (north + south) / 2) * scale]));
+}
+
+/** Where a map stands on the screen, once it is there. */
+export async function frameOf(locator: Locator): Promise<Box> {
+  await locator.waitFor();
+  const box = await locator.boundingBox();
+  if (!box) throw new Error('el mapa no tiene lugar en la pantalla');
+  return box;
+}
+
+/** Screenshots until every box holds more than `least` pixels of the colour (or 20 s pass). */
+export async function untilDrawn(page: Page, colour: number[], boxes: Box[], least: number) {
+  let counts: number[] = [];
+  let shot: Buffer = Buffer.alloc(0);
+  for (const started = Date.now(); Date.now() - started < 20_000; await page.waitForTimeout(250)) {
+    shot = await page.screenshot();
+    counts = await countColour(page, shot, colour, boxes);
+    if (counts.every((count) => count > least)) break;
+  }
+  return { counts, shot };
 }

@@ -166,9 +166,18 @@ describe('the listing page', () => {
         { l: 'Dormitorios', v: '2' },
         { l: 'Superficie', v: '45 m²' },
       ],
-      cta: { kind: 'postular', label: 'Postularme', closed: false, applied: true },
+      cta: { kind: 'postular', label: 'Postularme', closed: false, applied: true, url: null },
       localesGeo: [{ lat: -31.4, lng: -64.2, ciudad: 'Córdoba' }],
     });
+  });
+
+  test.each<[unknown, string | null]>([
+    ['https://entradas.ejemplo.com/show', 'https://entradas.ejemplo.com/show'],
+    ['/entradas/show', '/entradas/show'],
+    ['   ', null],
+    [42, null],
+  ])('the action goes to its address %j', (url, expected) => {
+    expect(read({ sectionData: { cta: { kind: 'entradas', url } } }).sectionData.cta?.url).toBe(expected);
   });
 
   test.each([[{ label: 'Postularme' }], ['postular'], [null]])('an action without a kind (%j) is no action', (cta) => {

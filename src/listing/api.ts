@@ -118,7 +118,13 @@ function specsOf(value: unknown): ListingSpec[] {
 
 function ctaOf(value: unknown): ListingCta | null {
   if (!isRecord(value) || typeof value.kind !== 'string' || !value.kind) return null;
-  return { kind: value.kind, label: textOf(value.label), closed: value.closed === true, applied: value.applied === true };
+  return {
+    kind: value.kind,
+    label: textOf(value.label),
+    closed: value.closed === true,
+    applied: value.applied === true,
+    url: textOrNull(value.url),
+  };
 }
 
 function blocksOf(value: unknown): ContentBlock[] {

@@ -114,6 +114,8 @@ export interface ListingCta {
   label: string;
   closed: boolean;
   applied: boolean;
+  /** Where the action goes outside the app (an event's tickets), or null. */
+  url: string | null;
 }
 
 /** What the listing page draws besides the common fields, prepared by the server per section. */

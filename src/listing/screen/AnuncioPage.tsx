@@ -20,7 +20,8 @@ import { lineaAbierto, semanaDe } from './hours';
 import { KaviBotBubble } from './KaviBotBubble';
 import { PhotoViewer } from './PhotoViewer';
 import { EstadoAbierto, enlacesDe, seccionesDe } from './secciones';
-import { useAccionesAnuncio } from './useAccionesAnuncio';
+import type { PaginaDeSeccion } from './sections/types';
+import type { AccionesAnuncio } from './useAccionesAnuncio';
 import type { anuncioKey } from './useAnuncio';
 import { useMinuto } from './useMinuto';
 import { paramsDeZuliMapas, puntoExacto, textoDeLugar } from './ubicacion';
@@ -32,6 +33,9 @@ const textoDe = (value: unknown) => (typeof value === 'string' && value.trim() ?
 const seccionLabel = (section: string) => SECTIONS.find((s) => s.key === section)?.label ?? (section === 'VIAJES' ? 'Viajes' : null);
 // Guide and franchise pages are the pages of a business, which one follows on the social network.
 const seSigue = (section: string) => section === 'GUIA' || section === 'FRANQUICIAS';
+
+/** The owner does not write to themselves, and a listing without an owner has nobody to write to. */
+export const escribibleDe = (listing: Pick<ListingDetail, 'isOwner' | 'owner'>) => !listing.isOwner && listing.owner !== null;
 
 export interface AnuncioPageProps {
   listing: ListingDetail;
@@ -46,7 +50,13 @@ export interface AnuncioPageProps {
   nota: React.ReactElement | null;
 }
 
-export function AnuncioPage({ listing, queryKey, listo, refrescando, onRefrescar, onVolver, onCompartir, nota }: AnuncioPageProps) {
+export interface AnuncioPageConSeccionProps extends AnuncioPageProps {
+  acciones: AccionesAnuncio;
+  /** What the listing's section adds to the common page. */
+  pagina: PaginaDeSeccion;
+}
+
+export function AnuncioPage({ listing, refrescando, onRefrescar, onVolver, onCompartir, nota, acciones, pagina }: AnuncioPageConSeccionProps) {
   const router = useRouter();
   const { top, bottom } = useSafeAreaInsets();
   const money = useCurrency();
@@ -54,15 +64,13 @@ export function AnuncioPage({ listing, queryKey, listo, refrescando, onRefrescar
   const [foto, setFoto] = useState<number | null>(null);
   const [comoLlegar, setComoLlegar] = useState(false);
   const abajo = BAR_ROOM + bottom + 12;
-  const acciones = useAccionesAnuncio(listing, queryKey, listo, BAR_ROOM + 12);
 
   const semana = useMemo(() => semanaDe(listing), [listing]);
   const linea = lineaAbierto(listing, semana, ahora);
   const filas = useMemo(() => filasDeContacto(listing.contact, listing.extraFields), [listing.contact, listing.extraFields]);
   const punto = puntoExacto(listing.location);
   const figura = figuraDeBarra(listing, money);
-  // The owner does not write to themselves, and a listing without an owner has nobody to write to.
-  const escribible = !listing.isOwner && listing.owner !== null;
+  const escribible = escribibleDe(listing);
 
   const abrirSimilar = useCallback(
     (similar: ListingSummary) => router.push(`/anuncio/${encodeURIComponent(similar.slug || similar.id)}` as Href),
@@ -77,6 +85,8 @@ export function AnuncioPage({ listing, queryKey, listo, refrescando, onRefrescar
     onComoLlegar: punto ? () => setComoLlegar(true) : null,
     onMensaje: escribible ? acciones.mensaje : null,
     onSimilar: abrirSimilar,
+    bajoElMapa: pagina.bajoElMapa ?? null,
+    planCta: pagina.planCta ?? null,
   });
 
   // Section positions inside the body, measured when a link is pressed: blocks above may have grown.
@@ -123,6 +133,7 @@ export function AnuncioPage({ listing, queryKey, listo, refrescando, onRefrescar
 
   return (
     <View style={styles.root}>
+      {pagina.fondo}
       <ScrollView
         ref={scroll}
         onScroll={alScrollFlotantes}
@@ -133,21 +144,23 @@ export function AnuncioPage({ listing, queryKey, listo, refrescando, onRefrescar
         testID="anuncio-scroll"
       >
         <View style={[styles.top, { paddingTop: top }]}>
-          <AdvHeader
-            bg={firstImage(listing)}
-            logo={logo}
-            letter={logo ? null : inicialDe(listing.title)}
-            label={categoryName(listing) || seccionLabel(listing.section)}
-            name={listing.title}
-            verified={listing.verified}
-            slogan={textoDe(ef(listing, 'slogan'))}
-            following={listing.following}
-            onFollow={seSigue(listing.section) ? acciones.seguir : null}
-            onBack={onVolver}
-          />
+          {pagina.cabecera ?? (
+            <AdvHeader
+              bg={firstImage(listing)}
+              logo={logo}
+              letter={logo ? null : inicialDe(listing.title)}
+              label={categoryName(listing) || seccionLabel(listing.section)}
+              name={listing.title}
+              verified={listing.verified}
+              slogan={textoDe(ef(listing, 'slogan'))}
+              following={listing.following}
+              onFollow={seSigue(listing.section) ? acciones.seguir : null}
+              onBack={onVolver}
+            />
+          )}
         </View>
         <View onLayout={(event: LayoutChangeEvent) => (navAlto.current = event.nativeEvent.layout.height)}>
-          <SecNav items={enlacesDe(secciones)} onPress={irA} />
+          <SecNav items={enlacesDe(secciones)} onPress={irA} back={pagina.volver} pill={pagina.pill} />
         </View>
         <View
           ref={cuerpo}
@@ -177,9 +190,9 @@ export function AnuncioPage({ listing, queryKey, listo, refrescando, onRefrescar
         ) : null}
         {listing.isOwner ? (
           <MbBtn label="Editar anuncio" onPress={() => router.push(`/dashboard/editar/${encodeURIComponent(listing.id)}` as Href)} />
-        ) : escribible ? (
-          <MbBtn label="Mensaje" onPress={acciones.mensaje} />
-        ) : null}
+        ) : (
+          [pagina.otra, pagina.principal].map((boton) => (boton ? <MbBtn key={boton.label} {...boton} /> : null))
+        )}
       </MobileBar>
       <KaviBotBubble listing={listing} abajo={abajo} />
       {foto !== null && fotos.length > 0 ? <PhotoViewer images={fotos} start={foto} onClose={() => setFoto(null)} /> : null}
@@ -190,6 +203,7 @@ export function AnuncioPage({ listing, queryKey, listo, refrescando, onRefrescar
           onClose={() => setComoLlegar(false)}
         />
       ) : null}
+      {pagina.capas}
       {acciones.hoja}
       {acciones.aviso}
       {acciones.error}

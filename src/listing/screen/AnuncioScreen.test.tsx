@@ -1,16 +1,15 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
-import { Pressable, RefreshControl, View } from 'react-native';
+import { RefreshControl } from 'react-native';
 
 import { fakeRouter } from '@/account/account.testing';
 import { armarPendiente, CLAVE_PENDIENTE, type AccountRequest } from '@/core/auth';
 import { KaviBotProvider } from '@/home';
 import { fakeShare, fakeSystemLinks, memorySecureStore, respond } from '@/platform/testing';
-import { useEdgeActionSlots } from '@/shell/floating';
-import { heldAnswer, notFound, renderWithProviders, serveRoutes, settle, withFakeClock, type Routes } from '@/testing';
+import { heldAnswer, renderWithProviders, serveRoutes, settle, withFakeClock, type Routes } from '@/testing';
 
-import { cafe, CAFE_ID, CAFE_SLUG } from './anuncio.testing';
-import { AnuncioDe, AnuncioScreen } from './AnuncioScreen';
+import { abrir, barra, cafe, CAFE_ID, CAFE_SLUG, Pantalla, SITIO } from './anuncio.testing';
+import { AnuncioDe } from './AnuncioScreen';
 
 jest.mock('expo-router', () => ({
   ...jest.requireActual<object>('expo-router'),
@@ -23,44 +22,11 @@ withFakeClock('2026-12-28T15:00:00Z');
 const PATH = `/anuncio/${CAFE_SLUG}`;
 const DETAIL = `/api/mobile/listing/${CAFE_SLUG}`;
 
-/** The floating column's shortcuts as buttons, as the overlay would draw them. */
-function Atajos() {
-  const { top, bottom } = useEdgeActionSlots();
-  return (
-    <View testID="atajos">
-      {[...top, ...bottom].map((action) => (
-        <Pressable key={action.key} onPress={action.onPress} accessibilityRole="button" accessibilityLabel={action.label} accessibilityState={{ selected: !!action.on }} />
-      ))}
-    </View>
-  );
-}
-
-const Pantalla = () => (
-  <>
-    <AnuncioScreen />
-    <Atajos />
-  </>
-);
-
-// The mini map's day look, and the account sheet's check for Google sign-in (off here).
-const SITIO: Routes = {
-  'GET /estilo-dia.json': () => ({ version: 8, sources: {}, layers: [] }),
-  'GET /api/auth/providers': notFound,
-};
-
-async function abrir({ listing = cafe(), routes = {}, signedIn = false }: { listing?: Record<string, unknown>; routes?: Routes; signedIn?: boolean } = {}) {
-  const server = serveRoutes({ ...SITIO, [`GET ${DETAIL}`]: () => ({ listing }), ...routes });
-  const view = await renderWithProviders(<Pantalla />, { signedIn });
-  await settle();
-  return { ...view, server };
-}
-
 beforeEach(() => {
   fakeRouter.reset(PATH, { id: CAFE_SLUG });
   fakeSystemLinks.reset();
 });
 
-const barra = () => within(screen.getByTestId('listing-mobilebar'));
 
 describe('the page', () => {
   test('a guide listing: its sections, its hours open now in its own zone, and the bar', async () => {

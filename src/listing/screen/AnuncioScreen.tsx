@@ -1,7 +1,8 @@
 import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useCallback, useState } from 'react';
 
-import { AnuncioPage, BAR_ROOM } from './AnuncioPage';
+import { BAR_ROOM } from './AnuncioPage';
+import { AnuncioDeSeccion } from './sections';
 import { Cargando, esNoEncontrado, NoCargo, NoEncontrado } from './states';
 import { useAnuncio } from './useAnuncio';
 import { useCompartirAnuncio } from './useCompartirAnuncio';
@@ -35,7 +36,7 @@ export function AnuncioDe({ id }: { id: string }) {
 
   if (listing) {
     return (
-      <AnuncioPage
+      <AnuncioDeSeccion
         listing={listing}
         queryKey={query.key}
         listo={!isPlaceholderData}

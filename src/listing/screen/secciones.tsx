@@ -6,10 +6,11 @@ import { colors, font } from '@/core/theme';
 import type { OpeningDay } from '@/location/headless';
 
 import { BlockBody } from '../blocks/BlockBody';
-import type { ContentBlock } from '../blocks/types';
+import type { ContentBlock, PlanCta } from '../blocks/types';
 import { MiniMap } from '../miniMap/MiniMap';
 import { ZuliManoBlock } from '../neighbours/ZuliManoBlock';
 import { LocalesMap } from '../outletsMap/LocalesMap';
+import { localesValidos } from '../outletsMap/locales';
 import { VideoFicha } from '../video/VideoFicha';
 import { Desc, Ficha, Gallery, H2, Hours, SimCard, SoftChip, type PageSection, type SecNavItem } from '../kit';
 import { CLOSED } from '../kit/constants';
@@ -20,6 +21,7 @@ import type { FilaContacto } from './contactRows';
 import { filasDeHorario, type LineaAbierto } from './hours';
 import { ReviewsSection } from './ReviewsSection';
 import { NOTA_APROXIMADA, textoDeLugar } from './ubicacion';
+import { zonasDe } from './sections/zonas';
 import { videoDeAnuncio } from './video';
 
 export interface SeccionesContexto {
@@ -31,6 +33,10 @@ export interface SeccionesContexto {
   onComoLlegar: (() => void) | null;
   onMensaje: (() => void) | null;
   onSimilar: (listing: ListingSummary) => void;
+  /** What the section draws under the map and its way there. */
+  bajoElMapa?: ReactNode;
+  /** The action under every plan of a plans block. */
+  planCta?: PlanCta | null;
 }
 
 export interface Seccion extends PageSection {
@@ -69,7 +75,7 @@ export function seccionesDe(listing: ListingDetail, ctx: SeccionesContexto): Sec
         <H2>Descripción</H2>
         {listing.description ? <Desc auto={listing.descriptionAuto}>{listing.description}</Desc> : null}
         {untitled.map((b, i) => (
-          <BlockBody key={i} b={b} />
+          <BlockBody key={i} b={b} planCta={ctx.planCta} />
         ))}
       </View>,
     );
@@ -84,7 +90,7 @@ export function seccionesDe(listing: ListingDetail, ctx: SeccionesContexto): Sec
       b.title,
       <View>
         <H2>{b.title}</H2>
-        <BlockBody b={b} />
+        <BlockBody b={b} planCta={ctx.planCta} />
       </View>,
     );
   });
@@ -138,13 +144,16 @@ export function seccionesDe(listing: ListingDetail, ctx: SeccionesContexto): Sec
           onOpen={ctx.onAbrirMapa ?? undefined}
           onRoute={ctx.onComoLlegar ?? undefined}
         />
+        {ctx.bajoElMapa ? <View style={styles.bajoElMapa}>{ctx.bajoElMapa}</View> : null}
       </View>,
     );
   }
 
   const locales = listing.sectionData.localesGeo;
-  if (listing.section === 'FRANQUICIAS' && locales.length > 0) {
-    const ciudades = [...new Set(locales.map((local) => local.ciudad?.trim()).filter((ciudad): ciudad is string => !!ciudad))];
+  const zonas = listing.section === 'FRANQUICIAS' ? zonasDe(listing) : [];
+  if (listing.section === 'FRANQUICIAS' && (localesValidos(locales).length > 0 || zonas.length > 0)) {
+    // Without a map to draw, the places the franchise names; failing those, its outlets' cities.
+    const ciudades = zonas.length > 0 ? zonas : [...new Set(locales.map((local) => local.ciudad?.trim()).filter((ciudad): ciudad is string => !!ciudad))];
     add(
       'locales',
       'Dónde ya estamos',
@@ -210,6 +219,7 @@ export const enlacesDe = (secciones: readonly Seccion[]): SecNavItem[] => seccio
 
 const styles = StyleSheet.create({
   stack: { gap: 14 },
+  bajoElMapa: { marginTop: 14 },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   strip: { gap: 14, paddingRight: 20 },
   sim: { width: 210 },

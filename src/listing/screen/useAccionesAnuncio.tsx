@@ -3,7 +3,7 @@ import { useRouter, type Href } from 'expo-router';
 import { useCallback, useEffect, useState, type ReactElement } from 'react';
 
 import { AvisoError, useAccionPendiente, useRequiereCuenta } from '@/account';
-import type { PendingAction } from '@/core/auth';
+import type { AccountRequest, PendingAction } from '@/core/auth';
 import { follow, unfollow } from '@/core/social';
 
 import { setFavorite } from '../api';
@@ -26,6 +26,10 @@ export interface AccionesAnuncio {
   guardar: () => void;
   seguir: () => void;
   mensaje: () => void;
+  /** A message to the owner asking to see the place: the chat, once signed in. */
+  pedirVisita: () => void;
+  /** True when the action may run now; otherwise the account sheet asks for an account first. */
+  pedir: (pedido: AccountRequest) => boolean;
   /** The account sheet, the done toast and the error toast, for the page to place. */
   hoja: ReactElement | null;
   aviso: ReactElement | null;
@@ -102,6 +106,11 @@ export function useAccionesAnuncio(listing: ListingDetail, key: Key, listo: bool
     irAlChat();
   }, [irAlChat, listing.id, pedir, quien]);
 
+  const pedirVisita = useCallback(() => {
+    if (!pedir({ accion: 'mensaje-anunciante', objetivo: listing.id, valor: 'visita', quien })) return;
+    irAlChat();
+  }, [irAlChat, listing.id, pedir, quien]);
+
   const maneja = (accion: PendingAction) =>
     ((accion.accion === 'guardar-anuncio' || accion.accion === 'mensaje-anunciante') && accion.objetivo === listing.id) ||
     (accion.accion === 'seguir' && accion.objetivo === listing.slug);
@@ -127,5 +136,5 @@ export function useAccionesAnuncio(listing: ListingDetail, key: Key, listo: bool
     return () => clearTimeout(timer);
   }, [error]);
 
-  return { guardar, seguir, mensaje, hoja, aviso, error: error ? <AvisoError texto={error.texto} abajo={abajo} /> : null };
+  return { guardar, seguir, mensaje, pedirVisita, pedir, hoja, aviso, error: error ? <AvisoError texto={error.texto} abajo={abajo} /> : null };
 }

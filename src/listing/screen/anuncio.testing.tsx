@@ -1,3 +1,11 @@
+import { screen, within } from '@testing-library/react-native';
+import { Pressable, View } from 'react-native';
+
+import { useEdgeActionSlots } from '@/shell/floating';
+import { notFound, renderWithProviders, serveRoutes, settle, type Routes } from '@/testing';
+
+import { AnuncioScreen } from './AnuncioScreen';
+
 // The listing page answers the screen's tests are built from: a guide café with everything.
 const partido = { slots: [{ open: '09:00', close: '13:00' }, { open: '16:30', close: '20:30' }] };
 
@@ -31,3 +39,40 @@ export function cafe(over: Record<string, unknown> = {}): Record<string, unknown
     ...over,
   };
 }
+
+/** The floating column's shortcuts as buttons, as the overlay would draw them. */
+function Atajos() {
+  const { top, bottom } = useEdgeActionSlots();
+  return (
+    <View testID="atajos">
+      {[...top, ...bottom].map((action) => (
+        <Pressable key={action.key} onPress={action.onPress} accessibilityRole="button" accessibilityLabel={action.label} accessibilityState={{ selected: !!action.on }} />
+      ))}
+    </View>
+  );
+}
+
+export const Pantalla = () => (
+  <>
+    <AnuncioScreen />
+    <Atajos />
+  </>
+);
+
+// The mini map's day look, the account sheet's check for Google sign-in (off here) and the
+// guide's check-in count.
+export const SITIO: Routes = {
+  'GET /estilo-dia.json': () => ({ version: 8, sources: {}, layers: [] }),
+  'GET /api/auth/providers': notFound,
+  'GET /api/zulisocial/checkin': () => ({ count: 0, checkedInToday: false }),
+};
+
+export async function abrir({ listing = cafe(), routes = {}, signedIn = false }: { listing?: Record<string, unknown>; routes?: Routes; signedIn?: boolean } = {}) {
+  const server = serveRoutes({ ...SITIO, [`GET /api/mobile/listing/${encodeURIComponent(String(listing.slug))}`]: () => ({ listing }), ...routes });
+  const view = await renderWithProviders(<Pantalla />, { signedIn });
+  await settle();
+  return { ...view, server };
+}
+
+/** The listing's action bar. */
+export const barra = () => within(screen.getByTestId('listing-mobilebar'));
