@@ -7,3 +7,4 @@ export * from './hub';
 export * from './fields';
 export * from './cards';
 export * from './hooks';
+export * from './section';
