@@ -1,5 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { useState } from 'react';
+
 import { renderWithProviders } from '@/testing';
 
 import { RangeField } from './RangeField';
@@ -36,6 +38,30 @@ describe('RangeField', () => {
     fireEvent.changeText(to, '300');
     expect(onChange).toHaveBeenCalledWith(null, 300);
   });
+});
+
+function KeptRange({ onChange }: { onChange: jest.Mock }) {
+  const [bounds, setBounds] = useState<[number | null, number | null]>([null, null]);
+  return (
+    <RangeField
+      label="Superficie"
+      lo={bounds[0]}
+      hi={bounds[1]}
+      onChange={(lo, hi) => {
+        onChange(lo, hi);
+        setBounds([lo, hi]);
+      }}
+    />
+  );
+}
+
+test('a decimal point typed one key at a time stays on screen while the caller keeps the bound', async () => {
+  const onChange = jest.fn();
+  await renderWithProviders(<KeptRange onChange={onChange} />);
+  const from = screen.getByPlaceholderText('Desde');
+  for (const text of ['2', '2.', '2.5']) fireEvent.changeText(from, text);
+  expect(screen.getByPlaceholderText('Desde').props.value).toBe('2.5');
+  expect(onChange).toHaveBeenLastCalledWith(2.5, null);
 });
 
 describe('TextField', () => {

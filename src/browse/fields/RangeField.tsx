@@ -1,9 +1,9 @@
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@/core/theme';
 
+import { BoundInput } from './BoundInput';
 import { FieldCard, fieldStyles } from './FieldCard';
-import { readRangeBound } from './readings';
 
 export interface RangeFieldProps {
   label: string;
@@ -18,32 +18,23 @@ export function RangeField({ label, lo = null, hi = null, onChange }: RangeField
   return (
     <FieldCard label={label}>
       <View style={styles.row}>
-        <BoundInput label={`${label} desde`} placeholder="Desde" bound={lo} onChange={(bound) => onChange(bound, hi)} />
+        <BoundInput
+          label={`${label} desde`}
+          placeholder="Desde"
+          bound={lo}
+          onChange={(bound) => onChange(bound, hi)}
+          style={[fieldStyles.input, styles.bound]}
+        />
         <Text style={styles.dash}>–</Text>
-        <BoundInput label={`${label} hasta`} placeholder="Hasta" bound={hi} onChange={(bound) => onChange(lo, bound)} />
+        <BoundInput
+          label={`${label} hasta`}
+          placeholder="Hasta"
+          bound={hi}
+          onChange={(bound) => onChange(lo, bound)}
+          style={[fieldStyles.input, styles.bound]}
+        />
       </View>
     </FieldCard>
-  );
-}
-
-interface BoundInputProps {
-  label: string;
-  placeholder: string;
-  bound: number | null;
-  onChange: (bound: number | null) => void;
-}
-
-function BoundInput({ label, placeholder, bound, onChange }: BoundInputProps) {
-  return (
-    <TextInput
-      accessibilityLabel={label}
-      placeholder={placeholder}
-      placeholderTextColor={colors.muted}
-      keyboardType="numeric"
-      value={bound === null ? '' : String(bound)}
-      onChangeText={(text) => onChange(readRangeBound(text))}
-      style={[fieldStyles.input, styles.bound]}
-    />
   );
 }
 

@@ -1,4 +1,4 @@
-import { formatIsoDate, readRangeBound } from './readings';
+import { formatIsoDate, plainNumber, readRangeBound } from './readings';
 
 describe('readRangeBound', () => {
   test.each([
@@ -19,6 +19,17 @@ describe('readRangeBound', () => {
   ])('%j reads %p', (text, bound) => {
     expect(readRangeBound(text)).toBe(bound);
   });
+});
+
+test.each([
+  [1500, '1500'],
+  [1.5, '1.5'],
+  [1e21, '1000000000000000000000'],
+  [1.5e-7, '0.00000015'],
+  [-2e22, '-20000000000000000000000'],
+])('plainNumber(%p) is %p and reads back as the same bound', (value, text) => {
+  expect(plainNumber(value)).toBe(text);
+  if (value > 0) expect(readRangeBound(text)).toBe(value);
 });
 
 describe('formatIsoDate', () => {

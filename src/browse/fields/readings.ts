@@ -13,6 +13,18 @@ export function readRangeBound(text: string): number | null {
   return Number(kept);
 }
 
+/**
+ * A number in plain decimal notation, as a bound is shown in its field: the text is read back
+ * as typed, and "1e+21" would read as 121.
+ */
+export function plainNumber(value: number): string {
+  const text = String(value);
+  if (!/e/i.test(text)) return text;
+  if (Math.abs(value) >= 1) return BigInt(Math.round(value)).toString();
+  const places = Math.min(100, Math.ceil(-Math.log10(Math.abs(value))) + 15);
+  return value.toFixed(places).replace(/0+$/, '');
+}
+
 /** A day written YYYY-MM-DD as DD/MM/YYYY; any other text as it is. */
 export function formatIsoDate(value: string): string {
   const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(value);
