@@ -17,13 +17,12 @@ import { CategoryBar, IntroSection, ResultsBar, SeccionVaciaNativa, type EmptyBl
 import { SectionFooter, type SectionFooterProps } from './SectionFooter';
 import { SectionListingRow } from './SectionListingRow';
 import { SectionNotice } from './SectionNotice';
+import { orderedCategories, rootCategory } from './sectionRules';
 import {
   browsedWithoutChoices,
   franchiseCountText,
   isNarrowedForEmpty,
   openNowEmptyText,
-  orderedCategories,
-  rootCategoryOf,
   shownCountText,
   type SectionInitial,
 } from './sectionState';
@@ -78,7 +77,7 @@ export function SectionScreen({ slug, initial }: SectionScreenProps) {
   const favs = useSectionFavorites();
   const openNow = useOpenNow(listings.items, isGuide);
   const vacia = page?.sinFichas ? (SECCION_VACIA[slug] ?? null) : null;
-  const root = rootCategoryOf(state.categories, categories, compact);
+  const root = rootCategory(categories, state.categories, compact);
 
   const [locating, setLocating] = useState(false);
   const { request: requestExact } = nearby;

@@ -3,9 +3,10 @@
 // counting texts of the list.
 import { fmtNumber } from '@/listing/headless';
 
-import type { CategoryOption, ExtraMap, FiltroParcial, SectionSlug } from '../api';
+import type { ExtraMap, FiltroParcial, SectionSlug } from '../api';
 import { parseExtraParams } from '../api';
 import type { SortKey } from '../copy';
+import { splitNames } from './sectionRules';
 
 /** What a link or the route starts the page with; absent fields mean none. */
 export interface SectionInitial {
@@ -39,14 +40,6 @@ export interface SectionSearchState {
 export const ALL_MODES = 'Todas';
 export const DEFAULT_SORT = 'relevancia';
 
-/** A comma-separated list of names, trimmed, empty items dropped. */
-export function splitNames(text: string | undefined): string[] {
-  return (text ?? '')
-    .split(',')
-    .map((item) => item.trim())
-    .filter(Boolean);
-}
-
 export function initialSearchState(initial: SectionInitial): SectionSearchState {
   const zones = splitNames(initial.zona);
   return {
@@ -78,56 +71,6 @@ export function clearedSearch(state: SectionSearchState): SectionSearchState {
     fecha: '',
     orden: DEFAULT_SORT,
   };
-}
-
-/** The page's categories, most listings first; a missing count counts 0 and ties keep their order. */
-export function orderedCategories(options: readonly CategoryOption[]): CategoryOption[] {
-  return [...options].sort((a, b) => (b.count ?? 0) - (a.count ?? 0));
-}
-
-/** The category option the first chosen name is, or (outside the compact page) the parent of it. */
-export function rootCategoryOf(chosen: readonly string[], options: readonly CategoryOption[], compact: boolean): CategoryOption | null {
-  const first = chosen[0];
-  if (first === undefined) return null;
-  const own = options.find((option) => option.value === first);
-  if (own) return own;
-  if (compact) return null;
-  return options.find((option) => option.children?.some((child) => child.value === first)) ?? null;
-}
-
-/** The first chosen name when it is not itself a category of the page. */
-export function subcategoryOf(chosen: readonly string[], options: readonly CategoryOption[]): string | null {
-  const first = chosen[0];
-  if (first === undefined) return null;
-  return options.some((option) => option.value === first) ? null : first;
-}
-
-/** What the zone list becomes once the zone text has held still; the same list when nothing changes. */
-export function zonesAfterText(text: string, zones: readonly string[]): readonly string[] {
-  const t = text.trim();
-  if (t === (zones[0] ?? null) || (t === '' && zones.length === 0)) return zones;
-  return t ? [t] : [];
-}
-
-/** A tap in the category bar: "Todos" clears, the only chosen one is un-chosen, any other is the only one. */
-export function categoriesAfterBarPick(chosen: readonly string[], value: string | null): string[] {
-  if (value === null) return [];
-  if (chosen.length === 1 && chosen[0] === value) return [];
-  return [value];
-}
-
-/** In rentals the attribute filters belong to the type: another type starts without them. */
-export function extraAfterCategories(
-  slug: SectionSlug,
-  options: readonly CategoryOption[],
-  before: readonly string[],
-  after: readonly string[],
-  extra: ExtraMap,
-): ExtraMap {
-  if (slug !== 'alquileres') return extra;
-  const was = rootCategoryOf(before, options, false)?.value ?? null;
-  const now = rootCategoryOf(after, options, false)?.value ?? null;
-  return was === now ? extra : {};
 }
 
 const hasExtra = (extra: ExtraMap) => Object.keys(extra).length > 0;

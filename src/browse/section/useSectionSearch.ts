@@ -1,12 +1,10 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import type { CategoryOption, ExtraMap, SectionSlug } from '../api';
+import { chooseCategories, pickInBar, zonesFromText } from './sectionRules';
 import {
-  categoriesAfterBarPick,
   clearedSearch,
-  extraAfterCategories,
   initialSearchState,
-  zonesAfterText,
   type OpenSheet,
   type SectionInitial,
   type SectionSearchState,
@@ -22,7 +20,7 @@ export interface SectionSearchActions {
   pickZone: (value: string) => void;
   clearZone: () => void;
   /** Every change of the chosen categories goes through here, so rentals drop the old type's filters. */
-  setCategories: (names: string[]) => void;
+  setCategories: (names: readonly string[]) => void;
   pickFromBar: (value: string | null) => void;
   setAbierto: (on: boolean) => void;
   setModalidad: (mode: string) => void;
@@ -51,7 +49,7 @@ export function useSectionSearch(slug: SectionSlug, initial: SectionInitial, opt
   useEffect(() => {
     const timer = setTimeout(() => {
       setState((s) => {
-        const zones = zonesAfterText(s.zoneText, s.zones);
+        const zones = zonesFromText(s.zoneText, s.zones);
         return zones === s.zones ? s : { ...s, zones: [...zones] };
       });
     }, ZONE_SETTLE_MS);
@@ -60,9 +58,12 @@ export function useSectionSearch(slug: SectionSlug, initial: SectionInitial, opt
 
   const patch = useCallback((part: Partial<SectionSearchState>) => setState((s) => ({ ...s, ...part })), []);
 
-  const setCategories = useCallback(
-    (names: string[]) =>
-      setState((s) => ({ ...s, categories: names, extra: extraAfterCategories(slug, optionsRef.current, s.categories, names, s.extra) })),
+  const choose = useCallback(
+    (next: (current: readonly string[]) => readonly string[]) =>
+      setState((s) => {
+        const { categories, extra } = chooseCategories(slug, optionsRef.current, s, next(s.categories));
+        return { ...s, categories: [...categories], extra };
+      }),
     [slug],
   );
 
@@ -72,11 +73,8 @@ export function useSectionSearch(slug: SectionSlug, initial: SectionInitial, opt
       setZoneText: (text) => patch({ zoneText: text }),
       pickZone: (value) => patch({ zoneText: value, zones: value ? [value] : [] }),
       clearZone: () => patch({ zoneText: '', zones: [] }),
-      setCategories,
-      pickFromBar: (value) => setState((s) => {
-        const names = categoriesAfterBarPick(s.categories, value);
-        return { ...s, categories: names, extra: extraAfterCategories(slug, optionsRef.current, s.categories, names, s.extra) };
-      }),
+      setCategories: (names) => choose(() => names),
+      pickFromBar: (value) => choose((current) => pickInBar(current, value)),
       setAbierto: (abierto) => patch({ abierto }),
       setModalidad: (modalidad) => patch({ modalidad }),
       setFecha: (fecha) => patch({ fecha }),
@@ -86,7 +84,7 @@ export function useSectionSearch(slug: SectionSlug, initial: SectionInitial, opt
       setPanelOpen: (panelOpen) => patch({ panelOpen }),
       clearAll: () => setState(clearedSearch),
     }),
-    [patch, setCategories, slug],
+    [patch, choose],
   );
 
   return useMemo(() => ({ state, ...actions }), [state, actions]);
