@@ -1,6 +1,6 @@
 import { Stack, useRouter, type Href } from 'expo-router';
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { RefreshControl, StyleSheet, View, type FlatList } from 'react-native';
 
 import { AvisoError } from '@/account';
 import { colors } from '@/core/theme';
@@ -8,14 +8,13 @@ import { encodeComponent } from '@/core/uriText';
 import { openSiteHref } from '@/home';
 import { textoDeBusqueda, type ListingSummary } from '@/listing/headless';
 import { LocationChip } from '@/location';
-import { alScrollFlotantes } from '@/shell/kit';
 
 import { SLUG_TO_SECTION, type SectionSlug } from '../api';
 import { SECCION_VACIA, SECTION_COPY } from '../copy';
 import { useDebounced, useNearbyDistance, useOpenNow, useSectionFavorites, useSectionListings } from '../hooks';
 import { CategoryBar, IntroSection, ResultsBar, SeccionVaciaNativa, type EmptyBlockProps } from '../kit';
 import { SectionFooter, type SectionFooterProps } from './SectionFooter';
-import { SectionListingRow } from './SectionListingRow';
+import { SectionList, type FixedRow, type SectionRow } from './SectionList';
 import { SectionNotice } from './SectionNotice';
 import { orderedCategories, rootCategory } from './sectionRules';
 import {
@@ -38,11 +37,6 @@ export interface SectionScreenProps {
   slug: SectionSlug;
   initial: SectionInitial;
 }
-
-type FixedRow = 'chip' | 'intro' | 'hero' | 'vacia' | 'how' | 'search' | 'cats' | 'results' | 'notice';
-type Row = { kind: FixedRow } | { kind: 'listing'; listing: ListingSummary };
-
-const rowKey = (row: Row) => (row.kind === 'listing' ? `l:${row.listing.id}` : row.kind);
 
 /** The page of one listing section: search, categories, results, paging and empty states in one list. */
 export function SectionScreen({ slug, initial }: SectionScreenProps) {
@@ -102,19 +96,19 @@ export function SectionScreen({ slug, initial }: SectionScreenProps) {
   const { setCategories } = search;
   const pickCategory = useCallback((name: string) => setCategories([name]), [setCategories]);
 
-  const rows = useMemo<Row[]>(() => {
-    const fixed = (...kinds: FixedRow[]): Row[] => kinds.map((kind) => ({ kind }));
+  const rows = useMemo<SectionRow[]>(() => {
+    const fixed = (...kinds: FixedRow[]): SectionRow[] => kinds.map((kind) => ({ kind }));
     const cats: FixedRow[] = categories.length ? ['cats'] : [];
-    const cards: Row[] = listings.items.map((listing) => ({ kind: 'listing', listing }));
+    const listingRows: SectionRow[] = listings.items.map((listing) => ({ kind: 'listing', listing }));
     if (vacia) return compact ? fixed('chip', 'hero', 'vacia', 'how') : fixed('chip', 'vacia');
-    if (compact) return [...fixed('chip', 'hero', ...cats, 'search', 'results', 'notice'), ...cards, ...fixed('how')];
-    return [...fixed('chip', 'intro', 'search', ...cats, 'results', 'notice'), ...cards];
+    if (compact) return [...fixed('chip', 'hero', ...cats, 'search', 'results', 'notice'), ...listingRows, ...fixed('how')];
+    return [...fixed('chip', 'intro', 'search', ...cats, 'results', 'notice'), ...listingRows];
   }, [categories.length, compact, listings.items, vacia]);
   const catsIndex = rows.findIndex((row) => row.kind === 'cats');
   const resultsIndex = rows.findIndex((row) => row.kind === 'results');
   const searchIndex = rows.findIndex((row) => row.kind === 'search');
 
-  const listRef = useRef<FlatList<Row>>(null);
+  const listRef = useRef<FlatList<SectionRow>>(null);
   const scrollToRow = useCallback((index: number) => {
     if (index >= 0) listRef.current?.scrollToIndex({ index, animated: true });
   }, []);
@@ -196,20 +190,10 @@ export function SectionScreen({ slug, initial }: SectionScreenProps) {
     }
   };
 
-  const renderRow: ListRenderItem<Row> = ({ item }) =>
-    item.kind === 'listing' ? (
-      <SectionListingRow
-        slug={slug}
-        listing={item.listing}
-        isFav={favs.isFav(item.listing.id)}
-        openNow={isGuide ? openNow[item.listing.id] : undefined}
-        onToggleFav={toggleFav}
-        onOpen={openListing}
-        onPickCategory={pickCategory}
-      />
-    ) : (
-      renderFixed(item.kind)
-    );
+  const cards = useMemo(
+    () => ({ slug, isFav: favs.isFav, openNow: isGuide ? openNow : null, onToggleFav: toggleFav, onOpen: openListing, onPickCategory: pickCategory }),
+    [slug, favs.isFav, isGuide, openNow, toggleFav, openListing, pickCategory],
+  );
 
   const narrowed = isNarrowedForEmpty(slug, state);
   const empty: EmptyBlockProps | null =
@@ -257,23 +241,19 @@ export function SectionScreen({ slug, initial }: SectionScreenProps) {
   return (
     <View style={styles.root}>
       <Stack.Screen options={{ title: page?.headerLabel || copy.intro.title }} />
-      <FlatList
-        ref={listRef}
+      <SectionList
+        listRef={listRef}
         style={styles.list}
-        data={rows}
-        keyExtractor={rowKey}
-        renderItem={renderRow}
-        // Everything the fixed rows and the cards read; the cards themselves redraw only when their own props change.
-        extraData={[state, page, listings, favs.isFav, openNow, nearby, locating]}
+        rows={rows}
+        renderFixed={renderFixed}
+        cards={cards}
+        // What the fixed rows read; the cards themselves redraw only when their own props change.
+        extraData={[state, page, listings, nearby, locating]}
         stickyHeaderIndices={catsIndex >= 0 ? [catsIndex] : undefined}
         ListFooterComponent={<SectionFooter {...footer} />}
         refreshControl={
           <RefreshControl refreshing={description.refreshing} onRefresh={description.refresh} tintColor={colors.terracotta} colors={[colors.terracotta]} />
         }
-        keyboardShouldPersistTaps="handled"
-        keyboardDismissMode="on-drag"
-        onScroll={alScrollFlotantes}
-        scrollEventThrottle={16}
         onScrollToIndexFailed={onScrollToIndexFailed}
       />
       {favs.error ? <AvisoError texto={favs.error} /> : null}
