@@ -1,8 +1,8 @@
-import { fireEvent, screen } from '@testing-library/react-native';
-import { FlatList } from 'react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { FlatList, RefreshControl } from 'react-native';
 
 import { fakeLocation, memorySecureStore, respond } from '@/platform/testing';
-import { renderWithProviders, settle } from '@/testing';
+import { advance, renderWithProviders, settle } from '@/testing';
 
 import type { SectionSlug } from '../api';
 import { SECCION_VACIA } from '../copy';
@@ -24,6 +24,12 @@ const open = (url: string) => renderWithProviders(<SeccionRoute />, { route: { p
 const ROSARIO = { lat: -32.9442, lng: -60.6505 };
 /** A place the visitor chose: exact, unlike the network's guess. */
 const storedPlace = () => memorySecureStore.reset({ 'zm.lugar': JSON.stringify({ ...ROSARIO, city: 'Rosario', pais: 'AR', at: Date.now() }) });
+
+/** The shown value of a field of the filters panel: the text after its label. */
+const fieldValue = (label: string) => {
+  const card = screen.getAllByRole('button').find((button) => within(button).queryByText(label, { exact: true }));
+  return within(card!).getAllByText(/./).map((text) => text.props.children)[1];
+};
 
 const shownTitles = () => screen.queryAllByText(/^Anuncio \d+$/).map((node) => node.props.children as string);
 
@@ -58,7 +64,7 @@ describe('what the search sends', () => {
     sectionSite({ page: description({ initialData: { ...nothingFound(), listings: [listing(1)], total, pages: 1 } }) });
     await open('/seccion/franquicias');
     if (text) expect(screen.getByText(text)).toBeTruthy();
-    else expect(screen.queryByText(/franquicias disponibles/)).toBeNull();
+    else expect(screen.queryByText(/^[\d.]+ franquicias disponibles$/)).toBeNull();
   });
 
   test('a sub-category from the route is sent alone and names its root once the page arrives', async () => {
@@ -67,6 +73,51 @@ describe('what the search sends', () => {
     expect(site.searches().map((query) => query.categoria)).toEqual(['Cafeterías']);
     // A chosen category alone is not a narrowed search: the empty state names the root.
     expect(screen.getByText('Todavía no hay negocios en Gastronomía.')).toBeTruthy();
+    fireEvent.press(screen.getByText('Filtros'));
+    expect(fieldValue('Rubro')).toBe('Gastronomía');
+    expect(fieldValue('Qué buscás')).toBe('Cafeterías');
+  });
+
+  test('two zones from the route are sent until the zone text is edited; emptied, the list clears 400 ms later', async () => {
+    const site = sectionSite({ ipPlace: CORDOBA, search: () => nothingFound() });
+    await open('/seccion/guia?zona=Centro,Norte');
+    await advance(1000);
+    fireEvent.press(screen.getByText('Filtros'));
+    const zone = screen.getByPlaceholderText('Zona o barrio');
+    // Back to the first zone: still both.
+    fireEvent.changeText(zone, 'Centro ');
+    await advance(1000);
+    expect(site.searches().map((query) => query.zona)).toEqual(['Centro,Norte']);
+
+    fireEvent.changeText(zone, 'Güemes');
+    await advance(400);
+    expect(site.searches().at(-1)?.zona).toBe('Güemes');
+
+    fireEvent.changeText(zone, '');
+    await advance(399);
+    expect(site.searches().at(-1)?.zona).toBe('Güemes');
+    await advance(1);
+    expect(site.searches().at(-1)).not.toHaveProperty('zona');
+  });
+
+  test('the section\'s own filters open from "Más filtros", and applying them reaches the search', async () => {
+    const filterDefs = [{ key: 'delivery', label: 'Envío a domicilio', type: 'toggle' }];
+    const site = sectionSite({ page: description({ filterDefs }), search: () => nothingFound() });
+    await open('/seccion/guia');
+    fireEvent.press(screen.getByText('Más filtros'));
+    fireEvent(screen.getByLabelText('Envío a domicilio'), 'valueChange', true);
+    fireEvent.press(screen.getByText('Aplicar (1)'));
+    await settle();
+    expect(site.searches().at(-1)).toMatchObject({ 'extra.delivery': 'true' });
+  });
+
+  test('"Limpiar todo" drops every choice but the distance', async () => {
+    const site = sectionSite({ ipPlace: CORDOBA, search: () => nothingFound() });
+    await open('/seccion/guia?q=pizza&zona=Centro&abierto=1&categoria=Belleza&extra.delivery=true');
+    fireEvent.press(screen.getByText('Limpiar todo'));
+    await advance(1000);
+    const last = site.searches().at(-1)!;
+    for (const name of ['q', 'zona', 'abierto', 'categoria', 'extra.delivery']) expect(last).not.toHaveProperty(name);
   });
 
   test('the route\'s rental filters stay with its type; another type empties them', async () => {
@@ -164,6 +215,19 @@ describe('notices and empty states', () => {
   });
 });
 
+test('the franchise page: "Ver franquicias" scrolls to the category bar under the hero, and the call to brands publishes', async () => {
+  const scrolls = jest.spyOn(FlatList.prototype, 'scrollToIndex').mockImplementation(() => undefined);
+  const pushes = recordPushes();
+  sectionSite({ page: description({ categoryOptions: RENTAL_TYPES }) });
+  await open('/seccion/franquicias');
+  fireEvent.press(screen.getByText('Ver franquicias'));
+  // The place chip and the hero come first.
+  expect(scrolls).toHaveBeenLastCalledWith({ index: 2, animated: true });
+  fireEvent.press(screen.getByText('Publicar tu franquicia →'));
+  expect(pushes.all()).toEqual([{ pathname: '/publicar', params: { type: 'franquicias' } }]);
+  scrolls.mockRestore();
+});
+
 describe('paging the guide', () => {
   test('five pages show the more button and the numbers; a number replaces the list, the more button appends', async () => {
     const scrolls = jest.spyOn(FlatList.prototype, 'scrollToIndex').mockImplementation(() => undefined);
@@ -202,6 +266,23 @@ describe('paging the guide', () => {
     expect(screen.getByText('Ver más negocios')).toBeTruthy();
     expect(screen.queryByLabelText('Página 2')).toBeNull();
   });
+});
+
+test('pull-to-refresh asks for the description again and starts the list over from its first page', async () => {
+  let round = 0;
+  const site = sectionSite({
+    page: () => {
+      round += 1;
+      return description({ initialData: { ...nothingFound(), listings: [listing(round)], total: 1, pages: 1 } });
+    },
+  });
+  await open('/seccion/eventos');
+  expect(shownTitles()).toEqual(['Anuncio 1']);
+  await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+  await settle();
+  expect(site.pageReads()).toHaveLength(2);
+  expect(shownTitles()).toEqual(['Anuncio 2']);
+  expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false);
 });
 
 describe('where the page leads', () => {

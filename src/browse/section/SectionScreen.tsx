@@ -9,10 +9,13 @@ import { openSiteHref } from '@/home';
 import { textoDeBusqueda, type ListingSummary } from '@/listing/headless';
 import { LocationChip } from '@/location';
 
-import { SLUG_TO_SECTION, type SectionSlug } from '../api';
+import { SLUG_TO_SECTION, type SectionSlug, type ZoneOption } from '../api';
 import { SECCION_VACIA, SECTION_COPY } from '../copy';
+import { filterDefsOf } from '../filters';
+import { FranquiciasAplicar, FranquiciasHero, FranquiciasHow, FranquiciasSkyline } from '../franchise';
 import { useDebounced, useNearbyDistance, useOpenNow, useSectionFavorites, useSectionListings } from '../hooks';
 import { CategoryBar, IntroSection, ResultsBar, SeccionVaciaNativa, type EmptyBlockProps } from '../kit';
+import { FilterBar } from './FilterBar';
 import { SectionFooter, type SectionFooterProps } from './SectionFooter';
 import { SectionList, type FixedRow, type SectionRow } from './SectionList';
 import { SectionNotice } from './SectionNotice';
@@ -33,6 +36,8 @@ export const SEARCH_SETTLE_MS = 350;
 /** The numbered pages go no further, however many the search has. */
 export const MAX_NUMBERED_PAGES = 100;
 
+const NO_ZONES: readonly ZoneOption[] = [];
+
 export interface SectionScreenProps {
   slug: SectionSlug;
   initial: SectionInitial;
@@ -50,7 +55,7 @@ export function SectionScreen({ slug, initial }: SectionScreenProps) {
   const categories = useMemo(() => orderedCategories(page?.categoryOptions ?? []), [page]);
   const search = useSectionSearch(slug, initial, categories);
   const { state } = search;
-  const query = textoDeBusqueda(useDebounced(state.q, SEARCH_SETTLE_MS));
+  const query = textoDeBusqueda(useDebounced(state.searchText, SEARCH_SETTLE_MS));
   const nearby = useNearbyDistance();
 
   const listings = useSectionListings({
@@ -64,7 +69,7 @@ export function SectionScreen({ slug, initial }: SectionScreenProps) {
     initialData: page?.initialData ?? null,
     ready: description.settled,
     orden: compact ? null : state.orden,
-    abierto: isGuide && state.abierto,
+    abierto: isGuide && state.openNow,
     modalidad: slug === 'empleos' ? state.modalidad : null,
     fecha: slug === 'eventos' ? state.fecha || null : null,
   });
@@ -72,6 +77,7 @@ export function SectionScreen({ slug, initial }: SectionScreenProps) {
   const openNow = useOpenNow(listings.items, isGuide);
   const vacia = page?.sinFichas ? (SECCION_VACIA[slug] ?? null) : null;
   const root = rootCategory(categories, state.categories, compact);
+  const filterDefs = useMemo(() => filterDefsOf(page?.filterDefs ?? []), [page]);
 
   const [locating, setLocating] = useState(false);
   const { request: requestExact } = nearby;
@@ -129,7 +135,7 @@ export function SectionScreen({ slug, initial }: SectionScreenProps) {
   const loading = listings.loadingInitial || listings.loadingMore;
   const nothingShown = shown === 0 && !loading;
   const withCoords = nearby.coords !== null;
-  const openNowOn = isGuide && state.abierto;
+  const openNowOn = isGuide && state.openNow;
 
   const renderFixed = (kind: FixedRow): ReactElement | null => {
     switch (kind) {
@@ -144,9 +150,28 @@ export function SectionScreen({ slug, initial }: SectionScreenProps) {
           <IntroSection title={copy.intro.title} text={copy.intro.text} ctaTitle={copy.intro.ctaTitle} ctaBtn={copy.intro.ctaBtn} onCta={publish} />
         );
       case 'hero':
+        return (
+          <FranquiciasHero
+            stats={page?.stats ?? null}
+            rubros={categories.length}
+            vacia={vacia !== null}
+            onVer={() => scrollToRow(catsIndex >= 0 ? catsIndex : searchIndex)}
+            onPublicar={publish}
+          />
+        );
       case 'how':
+        return <FranquiciasHow />;
       case 'search':
-        return null;
+        return (
+          <FilterBar
+            slug={slug}
+            state={state}
+            actions={search}
+            categories={categories}
+            zoneOptions={page?.zoneOptions ?? NO_ZONES}
+            filterDefs={filterDefs}
+          />
+        );
       case 'vacia':
         return vacia ? <SeccionVaciaNativa copy={vacia} compacto={compact} onPublicar={publish} onIr={openPath} /> : null;
       case 'cats':
@@ -230,7 +255,7 @@ export function SectionScreen({ slug, initial }: SectionScreenProps) {
         }
       : null,
     gap: !listings.hasMore && shown > 0,
-    aplicar: null,
+    aplicar: compact ? <FranquiciasAplicar onPublicar={publish} /> : null,
     pagination: numbered
       ? { page: listings.basePage, pages: Math.min(listings.pages, MAX_NUMBERED_PAGES), total: listings.total, loading, grande: isGuide, onGo: goTo }
       : null,
@@ -241,6 +266,8 @@ export function SectionScreen({ slug, initial }: SectionScreenProps) {
   return (
     <View style={styles.root}>
       <Stack.Screen options={{ title: page?.headerLabel || copy.intro.title }} />
+      {/* Behind the list, which scrolls over it. */}
+      {compact ? <FranquiciasSkyline /> : null}
       <SectionList
         listRef={listRef}
         style={styles.list}

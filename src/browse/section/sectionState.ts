@@ -6,6 +6,7 @@ import { fmtNumber } from '@/listing/headless';
 import type { ExtraMap, FiltroParcial, SectionSlug } from '../api';
 import { parseExtraParams } from '../api';
 import type { SortKey } from '../copy';
+import type { SectionSearchState } from './filterBar';
 import { splitNames } from './sectionRules';
 
 /** What a link or the route starts the page with; absent fields mean none. */
@@ -18,55 +19,41 @@ export interface SectionInitial {
   extra?: Record<string, string>;
 }
 
-/** A choice sheet of the search row: root category, subcategory, work mode, date, one rental filter, the filters sheet. */
-export type OpenSheet = null | 'root' | 'subcat' | 'modalidad' | 'fecha' | 'filters' | `tf:${string}`;
-
-export interface SectionSearchState {
-  q: string;
-  zoneText: string;
-  zones: string[];
-  /** Category names; the controls set one or none, a link may bring several. */
-  categories: string[];
-  abierto: boolean;
-  modalidad: string;
-  /** A day YYYY-MM-DD, or empty. */
-  fecha: string;
-  extra: ExtraMap;
+/** The screen's whole search state: what the search row changes, and the sort key of the results bar. */
+export interface SectionScreenState extends SectionSearchState {
   orden: SortKey | string;
-  sheet: OpenSheet;
-  panelOpen: boolean;
 }
 
 export const ALL_MODES = 'Todas';
 export const DEFAULT_SORT = 'relevancia';
 
-export function initialSearchState(initial: SectionInitial): SectionSearchState {
+export function initialSearchState(initial: SectionInitial): SectionScreenState {
   const zones = splitNames(initial.zona);
   return {
-    q: initial.q ?? '',
+    searchText: initial.q ?? '',
     zoneText: zones[0] ?? '',
     zones,
     categories: splitNames(initial.categoria),
-    abierto: initial.abierto === '1' || initial.abierto === 'true',
+    openNow: initial.abierto === '1' || initial.abierto === 'true',
     modalidad: ALL_MODES,
     fecha: '',
     extra: parseExtraParams(initial.extra ?? {}),
     orden: DEFAULT_SORT,
-    sheet: null,
+    openSheet: null,
     panelOpen: false,
   };
 }
 
 /** Clear all: everything but the distance limit, which lives with the place. */
-export function clearedSearch(state: SectionSearchState): SectionSearchState {
+export function clearedSearch(state: SectionScreenState): SectionScreenState {
   return {
     ...state,
     extra: {},
-    q: '',
+    searchText: '',
     categories: [],
     zones: [],
     zoneText: '',
-    abierto: false,
+    openNow: false,
     modalidad: ALL_MODES,
     fecha: '',
     orden: DEFAULT_SORT,
@@ -76,13 +63,13 @@ export function clearedSearch(state: SectionSearchState): SectionSearchState {
 const hasExtra = (extra: ExtraMap) => Object.keys(extra).length > 0;
 
 /** Whether the empty state is the one of a narrowed search, by each section's rule. */
-export function isNarrowedForEmpty(slug: SectionSlug, state: SectionSearchState): boolean {
-  const text = state.q.trim() !== '';
+export function isNarrowedForEmpty(slug: SectionSlug, state: SectionScreenState): boolean {
+  const text = state.searchText.trim() !== '';
   const extra = hasExtra(state.extra);
   const zones = state.zones.length > 0;
   switch (slug) {
     case 'guia':
-      return extra || zones || text || state.abierto;
+      return extra || zones || text || state.openNow;
     case 'empleos':
       return extra || state.modalidad !== ALL_MODES || zones || text;
     case 'eventos':
@@ -95,13 +82,13 @@ export function isNarrowedForEmpty(slug: SectionSlug, state: SectionSearchState)
 }
 
 /** Whether the section is browsed as it comes, so that numbered pages make sense. */
-export function browsedWithoutChoices(slug: SectionSlug, state: SectionSearchState, pages: number): boolean {
+export function browsedWithoutChoices(slug: SectionSlug, state: SectionScreenState, pages: number): boolean {
   return (
-    state.q.trim() === '' &&
+    state.searchText.trim() === '' &&
     !hasExtra(state.extra) &&
     state.categories.length === 0 &&
     (slug === 'franquicias' || state.zones.length === 0) &&
-    !(slug === 'guia' && state.abierto) &&
+    !(slug === 'guia' && state.openNow) &&
     !(slug === 'empleos' && state.modalidad !== ALL_MODES) &&
     !(slug === 'eventos' && !!state.fecha) &&
     (state.orden || DEFAULT_SORT) === DEFAULT_SORT &&

@@ -1,39 +1,22 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import type { CategoryOption, ExtraMap, SectionSlug } from '../api';
+import type { CategoryOption, SectionSlug } from '../api';
+import type { SectionSearchActions } from './FilterBar';
 import { chooseCategories, pickInBar, zonesFromText } from './sectionRules';
-import {
-  clearedSearch,
-  initialSearchState,
-  type OpenSheet,
-  type SectionInitial,
-  type SectionSearchState,
-} from './sectionState';
+import { clearedSearch, initialSearchState, type SectionInitial, type SectionScreenState } from './sectionState';
 
 /** The zone list follows the zone text once it has held still this long. */
 export const ZONE_SETTLE_MS = 400;
 
-export interface SectionSearchActions {
-  setQ: (text: string) => void;
-  setZoneText: (text: string) => void;
-  /** A suggestion puts its value in the text and the list at once. */
-  pickZone: (value: string) => void;
-  clearZone: () => void;
-  /** Every change of the chosen categories goes through here, so rentals drop the old type's filters. */
-  setCategories: (names: readonly string[]) => void;
+export interface SectionScreenActions extends SectionSearchActions {
+  /** A tap in the category bar. */
   pickFromBar: (value: string | null) => void;
-  setAbierto: (on: boolean) => void;
-  setModalidad: (mode: string) => void;
-  setFecha: (day: string) => void;
-  setExtra: (extra: ExtraMap) => void;
   setOrden: (key: string) => void;
-  setSheet: (sheet: OpenSheet) => void;
-  setPanelOpen: (open: boolean) => void;
   clearAll: () => void;
 }
 
-export interface SectionSearch extends SectionSearchActions {
-  state: SectionSearchState;
+export interface SectionSearch extends SectionScreenActions {
+  state: SectionScreenState;
 }
 
 /** The search state of one section page, with the moves its controls make. */
@@ -50,37 +33,34 @@ export function useSectionSearch(slug: SectionSlug, initial: SectionInitial, opt
     const timer = setTimeout(() => {
       setState((s) => {
         const zones = zonesFromText(s.zoneText, s.zones);
-        return zones === s.zones ? s : { ...s, zones: [...zones] };
+        return zones === s.zones ? s : { ...s, zones };
       });
     }, ZONE_SETTLE_MS);
     return () => clearTimeout(timer);
   }, [zoneText]);
 
-  const patch = useCallback((part: Partial<SectionSearchState>) => setState((s) => ({ ...s, ...part })), []);
+  const patch = useCallback((part: Partial<SectionScreenState>) => setState((s) => ({ ...s, ...part })), []);
 
+  // Every category choice goes through the rule, so rentals drop the old type's filters.
   const choose = useCallback(
     (next: (current: readonly string[]) => readonly string[]) =>
-      setState((s) => {
-        const { categories, extra } = chooseCategories(slug, optionsRef.current, s, next(s.categories));
-        return { ...s, categories: [...categories], extra };
-      }),
+      setState((s) => ({ ...s, ...chooseCategories(slug, optionsRef.current, s, next(s.categories)) })),
     [slug],
   );
 
-  const actions = useMemo<SectionSearchActions>(
+  const actions = useMemo<SectionScreenActions>(
     () => ({
-      setQ: (q) => patch({ q }),
+      setSearchText: (searchText) => patch({ searchText }),
       setZoneText: (text) => patch({ zoneText: text }),
-      pickZone: (value) => patch({ zoneText: value, zones: value ? [value] : [] }),
-      clearZone: () => patch({ zoneText: '', zones: [] }),
+      setZone: (text, zones) => patch({ zoneText: text, zones }),
       setCategories: (names) => choose(() => names),
       pickFromBar: (value) => choose((current) => pickInBar(current, value)),
-      setAbierto: (abierto) => patch({ abierto }),
+      setOpenNow: (openNow) => patch({ openNow }),
       setModalidad: (modalidad) => patch({ modalidad }),
       setFecha: (fecha) => patch({ fecha }),
       setExtra: (extra) => patch({ extra }),
       setOrden: (orden) => patch({ orden }),
-      setSheet: (sheet) => patch({ sheet }),
+      setOpenSheet: (openSheet) => patch({ openSheet }),
       setPanelOpen: (panelOpen) => patch({ panelOpen }),
       clearAll: () => setState(clearedSearch),
     }),
