@@ -162,6 +162,28 @@ describe('notices and empty states', () => {
     expect(!!screen.queryByText('Usar mi ubicación exacta')).toBe(offered);
   });
 
+  test.each<[SectionSlug, boolean]>([
+    ['guia', true],
+    ['alquileres', false],
+  ])('a corrected search text is told in %s: %s', async (slug, told) => {
+    sectionSite({ ipPlace: CORDOBA, search: () => searchPage(1, 1, { correction: { original: 'pizeria', corrected: 'pizzería' } }) });
+    await open(`/seccion/${slug}?q=pizeria`);
+    expect(!!screen.queryByText(/Resultados para pizzería — buscaste “pizeria”/)).toBe(told);
+  });
+
+  test('asking for the exact location shows that it is under way', async () => {
+    sectionSite({ ipPlace: CORDOBA, search: () => searchPage(1, 1, { noneNearby: true, nearestKm: 42 }) });
+    await open('/seccion/guia');
+    expect(screen.getByText(/\(el más próximo está a 42 km\)/)).toBeTruthy();
+    // The device lets itself be asked, and takes its time to answer.
+    fakeLocation.grant();
+    fakeLocation.timeOut();
+    fireEvent.press(screen.getByText('Usar mi ubicación exacta'));
+    await settle();
+    expect(screen.getByText('Ubicándote…')).toBeTruthy();
+    expect(screen.queryByText('Usar mi ubicación exacta')).toBeNull();
+  });
+
   test('listings that fail with the page described show the notice box alone, and its retry asks again', async () => {
     let fail = true;
     const site = sectionSite({ ipPlace: CORDOBA, search: ({ query }) => (fail ? respond(500, {}) : searchPage(Number(query.page), 1)) });
