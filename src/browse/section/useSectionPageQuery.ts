@@ -4,8 +4,8 @@ import { useCallback, useState } from 'react';
 import { getSectionPage, type SectionPage, type SectionSlug } from '../api';
 
 export interface SectionPageState {
+  /** The last description that arrived; none before the first, or while only failures came. */
   page: SectionPage | null;
-  failed: boolean;
   /** The description arrived or failed: the listings may be asked for. */
   settled: boolean;
   refreshing: boolean;
@@ -17,7 +17,7 @@ export interface SectionPageState {
 
 /** The description of one section page. */
 export function useSectionPageQuery(slug: SectionSlug): SectionPageState {
-  const { data, isError, isPending, refetch } = useQuery({
+  const { data, isPending, refetch } = useQuery({
     queryKey: ['seccion', slug],
     queryFn: () => getSectionPage(slug),
     // Each answer is a new description, so the list starts over from its first page even when nothing changed.
@@ -31,5 +31,5 @@ export function useSectionPageQuery(slug: SectionSlug): SectionPageState {
     void refetch().finally(() => setRefreshing(false));
   }, [refetch]);
   const reload = useCallback(() => void refetch(), [refetch]);
-  return { page: data ?? null, failed: isError, settled: !isPending, refreshing, refresh, reload };
+  return { page: data ?? null, settled: !isPending, refreshing, refresh, reload };
 }
