@@ -6,13 +6,10 @@
 import { execFileSync } from 'node:child_process';
 import { copyFileSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
-
-import { buildSync } from 'esbuild';
+import { join } from 'node:path';
 
 import type { Benchmark } from './harness';
-
-const ROOT = resolve(__dirname, '..');
+import { bundleForNode, median, ROOT } from './webBundle';
 
 const SCREEN = `
 import { createElement as h } from 'react';
@@ -121,18 +118,7 @@ interface Screen {
 function buildScreens(): { dir: string; toolkit: string; wrapped: string } {
   const dir = mkdtempSync(join(tmpdir(), 'zm-bench-'));
   const toolkit = join(dir, 'translationScreen.js');
-  buildSync({
-    stdin: { contents: SCREEN, resolveDir: ROOT, loader: 'tsx', sourcefile: 'translationScreen.tsx' },
-    bundle: true,
-    outfile: toolkit,
-    platform: 'node',
-    format: 'cjs',
-    jsx: 'automatic',
-    alias: { 'react-native': 'react-native-web' },
-    tsconfig: join(ROOT, 'tsconfig.json'),
-    define: { 'process.env.NODE_ENV': '"production"', __DEV__: 'false' },
-    logLevel: 'error',
-  });
+  bundleForNode(SCREEN, 'translationScreen.tsx', toolkit);
   const wrapped = join(dir, 'translationScreenWrapped.js');
   copyFileSync(toolkit, wrapped);
   return { dir, toolkit, wrapped };
@@ -189,11 +175,6 @@ const VARIANTS = [
   { name: 'screen of 2,000 texts, toolkit text, en', withWraps: false, lang: 'en' },
   { name: 'screen of 2,000 texts, wrapped text, en', withWraps: true, lang: 'en' },
 ] as const;
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-}
 
 function screenFor(withWraps: boolean): Screen {
   return withWraps ? screens.wrapped : screens.toolkit;

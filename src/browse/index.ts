@@ -8,3 +8,4 @@ export * from './fields';
 export * from './cards';
 export * from './hooks';
 export { ResultadosScreen } from './results/ResultadosScreen';
+export * from './section';

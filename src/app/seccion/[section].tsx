@@ -1,0 +1,3 @@
+import { SeccionRoute } from '@/browse';
+
+export default SeccionRoute;

@@ -1,0 +1,62 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { getCoords } from '@/location';
+
+import { fakeLocation } from '@/platform/testing';
+import { renderWithProviders } from '@/testing';
+
+import { SeccionRoute } from './SeccionRoute';
+import { description, recordPushes, sectionSite } from './section.testing';
+
+const open = (url: string) => renderWithProviders(<SeccionRoute />, { route: { pattern: 'seccion/[section]', url } });
+
+describe('the slug of the route', () => {
+  beforeEach(() => fakeLocation.refuse());
+
+  test.each([
+    ['/seccion/negocios', 'guia', 'La guía de tu ciudad'],
+    ['/seccion/Empleos', 'empleos', 'Encontrá tu próximo trabajo'],
+  ])('%s shows the page of %s', async (url, slug, intro) => {
+    const site = sectionSite({ page: description() });
+    await open(url);
+    expect(screen.getByText(intro)).toBeTruthy();
+    expect(site.pageReads()).toEqual([`GET /api/mobile/section/${slug}`]);
+  });
+
+  test('viajes is not a section page and asks nothing', async () => {
+    const site = sectionSite();
+    await open('/seccion/viajes');
+    expect(screen.getByText('Sección no encontrada')).toBeTruthy();
+    expect(screen.getByText('Probá con Guía, Empleos, Alquileres, Eventos o Franquicias.')).toBeTruthy();
+    expect(site.pageReads()).toEqual([]);
+  });
+});
+
+describe('"Ver en el mapa"', () => {
+  test('shows only with the second-generation maps', async () => {
+    fakeLocation.refuse();
+    sectionSite({ mapsV2: false });
+    await open('/seccion/guia');
+    expect(screen.queryByText('Ver en el mapa')).toBeNull();
+  });
+
+  test('without a cached device position it sends the section alone, and the route\'s open-now flag', async () => {
+    fakeLocation.refuse();
+    sectionSite({ mapsV2: true });
+    const pushes = recordPushes();
+    await open('/seccion/guia?abierto=true');
+    fireEvent.press(screen.getByText('Ver en el mapa'));
+    expect(pushes.all()).toEqual([{ pathname: '/zulimapas', params: { sec: 'GUIA', abierto: '1' } }]);
+  });
+
+  test('with a cached device position it opens the map there, at zoom 13', async () => {
+    fakeLocation.grant();
+    fakeLocation.moveTo(-34.603722, -58.3816);
+    await getCoords();
+    sectionSite({ mapsV2: true });
+    const pushes = recordPushes();
+    await open('/seccion/eventos');
+    fireEvent.press(screen.getByText('Ver en el mapa'));
+    expect(pushes.all()).toEqual([{ pathname: '/zulimapas', params: { sec: 'EVENTOS', ll: '-34.60372,-58.3816', z: '13' } }]);
+  });
+});

@@ -1,0 +1,3 @@
+export { SectionScreen, type SectionScreenProps } from './SectionScreen';
+export { SeccionRoute } from './SeccionRoute';
+export type { SectionInitial } from './sectionState';
