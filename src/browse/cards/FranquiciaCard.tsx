@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors, font, radius, shadow } from '@/core/theme';
 import { useCurrency } from '@/core/currency';
-import { categoryIcon, categoryName, firstImage } from '@/listing';
+import { categoryIcon, categoryName, firstImage } from '@/listing/headless';
 import { ChipIcon } from '@/shell/chipIcons';
 
 import { DESTACADO } from '../copy';

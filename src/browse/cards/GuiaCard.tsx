@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { alpha, colors, font, radius } from '@/core/theme';
-import { categoryIcon, categoryName } from '@/listing';
+import { categoryIcon, categoryName } from '@/listing/headless';
 import { ChipIcon } from '@/shell/chipIcons';
 
 import { DistZone, PhotoCard, Tags, type SectionCardProps } from './cardParts';

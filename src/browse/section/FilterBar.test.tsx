@@ -5,7 +5,7 @@ import { renderWithProviders } from '@/testing';
 import { serializeExtra, type CategoryOption, type SectionSlug } from '../api';
 import type { FilterDef } from '../filters';
 
-import type { SectionSearchState } from './filterBar';
+import type { SectionSearchState } from './filterBarRules';
 import { SearchRowHost, type SearchRowHostProps } from './filterBar.testing';
 
 const GUIA: CategoryOption[] = [

@@ -9,7 +9,7 @@ import { SelectField, TextField } from '../fields';
 import { countFilters, type FilterDef } from '../filters';
 import { OUTLINED_PILL } from '../kit/looks';
 
-import { activeChoices, filtersCount, type ChoiceKind, type OpenSheet, type SectionSearchState } from './filterBar';
+import { activeChoices, filtersCount, type ChoiceKind, type OpenSheet, type SectionSearchState } from './filterBarRules';
 import { FilterBarPanel } from './FilterBarPanel';
 import { FilterBarSheets } from './FilterBarSheets';
 import { rootCategory, subcategory, withoutSubcategory } from './sectionRules';

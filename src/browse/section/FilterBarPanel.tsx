@@ -5,7 +5,7 @@ import { SECTION_COPY } from '../copy';
 import { formatIsoDate, RangeField, SelectField, TextField, ZoneField } from '../fields';
 import { withExtra } from '../filters/filters';
 
-import { rangeEntry, rentalFilters, rentalShownValue, zoneSuggestions } from './filterBar';
+import { rangeEntry, rentalFilters, rentalShownValue, zoneSuggestions } from './filterBarRules';
 import type { FilterBarProps } from './FilterBar';
 
 export interface FilterBarPanelProps extends FilterBarProps {

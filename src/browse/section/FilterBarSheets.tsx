@@ -6,7 +6,7 @@ import { categoryItems, DateSheet, SelectSheet } from '../fields';
 import { FiltersSheet, type SectionFilters } from '../filters';
 import { withExtra } from '../filters/filters';
 
-import { openRentalFilter, rentalChoices, rentalFilters } from './filterBar';
+import { openRentalFilter, rentalChoices, rentalFilters } from './filterBarRules';
 import type { FilterBarProps } from './FilterBar';
 import { pickOne, pickSubcategory, subcategory } from './sectionRules';
 

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import type { CategoryOption, SectionSlug, ZoneOption } from '../api';
 import type { FilterDef } from '../filters';
 
-import type { SectionSearchState } from './filterBar';
+import type { SectionSearchState } from './filterBarRules';
 import { FilterBar, type SectionSearchActions } from './FilterBar';
 import { chooseCategories } from './sectionRules';
 

@@ -6,7 +6,7 @@ import { fmtNumber } from '@/listing/headless';
 import type { ExtraMap, FiltroParcial, SectionSlug } from '../api';
 import { parseExtraParams } from '../api';
 import type { SortKey } from '../copy';
-import type { SectionSearchState } from './filterBar';
+import type { SectionSearchState } from './filterBarRules';
 import { splitNames } from './sectionRules';
 
 /** What a link or the route starts the page with; absent fields mean none. */

@@ -6,7 +6,7 @@ import { withFakeClock } from '@/testing';
 
 import { loopsOnTheTestClock } from './animatedLoops.testing';
 import { FloatingIcons } from './FloatingIcons';
-import { FLOATING_ICONS, iconPlacement } from './floatingIcons';
+import { FLOATING_ICONS, iconPlacement } from './floatingIconLayout';
 
 const WINDOW = { width: 400, height: 800 };
 

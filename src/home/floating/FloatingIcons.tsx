@@ -16,7 +16,7 @@ import {
   WAVE_INPUT,
   iconPlacement,
   phaseShift,
-} from './floatingIcons';
+} from './floatingIconLayout';
 
 function useLoopDriver(): Animated.Value {
   const [driver] = useState(() => new Animated.Value(0));

@@ -5,7 +5,7 @@ import { absUrl } from '@/core/api';
 import { colors, font, radius, spacing } from '@/core/theme';
 
 import type { ConversationSummary } from '../types';
-import { inboxRowTexts } from './inboxRow';
+import { inboxRowTexts } from './inboxRowTexts';
 
 const AVATAR = 48;
 

@@ -11,7 +11,7 @@ import { Button, Chip, Empty, Loading, T } from '@/shell/kit';
 import { useScreenFocused } from '@/shell/layout';
 
 import type { ConversationSummary } from '../types';
-import { filterOfParam, visibleConversations, type InboxFilter } from './inboxRow';
+import { filterOfParam, visibleConversations, type InboxFilter } from './inboxRowTexts';
 import { InboxRow } from './InboxRow';
 import { useInbox } from './useInbox';
 

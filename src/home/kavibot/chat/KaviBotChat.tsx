@@ -17,7 +17,7 @@ import type { KaviBotBuiltSettings, KaviBotChip, KaviBotListing, KaviBotQueryReq
 import { HistoryPanel } from './HistoryPanel';
 import { InputRow } from './InputRow';
 import { IntroVideo } from './IntroVideo';
-import { useIntroVideo } from './introVideo';
+import { useIntroVideo } from './introVideoRules';
 import { chatLook } from './look';
 import { MessageArea } from './MessageArea';
 import { NEARBY_TEXT } from './messages';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 
-import { textRuns } from './richText';
+import { textRuns } from './richTextParts';
 
 export interface RichTextProps {
   text: string;

@@ -4,7 +4,7 @@ import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 import { colors } from '@/core/theme';
 
-import { DOTS_CYCLE_MS, dotFrames } from './typingDots';
+import { DOTS_CYCLE_MS, dotFrames } from './typingDotsTiming';
 
 const DOT = 6.2;
 

@@ -1,4 +1,4 @@
-import { textRuns } from './richText';
+import { textRuns } from './richTextParts';
 
 test.each([
   ['a bold word', 'Probá **Tortoni** hoy', [['Probá ', false], ['Tortoni', true], [' hoy', false]]],

@@ -1,4 +1,4 @@
-import { dotFrames } from './typingDots';
+import { dotFrames } from './typingDotsTiming';
 
 test.each([0, 1, 2])('dot %i rises over one shared cycle and holds its first values before its start', (i) => {
   const f = dotFrames(i);

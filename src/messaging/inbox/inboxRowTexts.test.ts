@@ -1,7 +1,7 @@
 import { withFakeClock } from '@/testing';
 
 import type { ConversationSummary } from '../types';
-import { filterOfParam, inboxRowTexts, previewOf, unreadPill, visibleConversations } from './inboxRow';
+import { filterOfParam, inboxRowTexts, previewOf, unreadPill, visibleConversations } from './inboxRowTexts';
 
 const NOW = '2026-11-28T23:00:00.000Z';
 

@@ -10,7 +10,7 @@ import {
   rentalShownValue,
   zoneSuggestions,
   type RentalFilter,
-} from './filterBar';
+} from './filterBarRules';
 import { BLANK } from './filterBar.testing';
 
 const VIVIENDA: CategoryOption = { value: 'Vivienda', label: 'Vivienda' };
