@@ -5,11 +5,14 @@ import type { SampleData, SampleUser } from './data';
 
 const SESSION_COOKIES = ['__Secure-next-auth.session-token', 'next-auth.session-token'];
 
+/** A sample user with a session: one of the accounts one can sign in to. */
+export type SignedInUser = SampleUser & { token: string };
+
 /** The sample user whose session cookie came with the request, if any. */
-export function sessionUser(c: Context, data: SampleData): SampleUser | null {
+export function sessionUser(c: Context, data: SampleData): SignedInUser | null {
   for (const name of SESSION_COOKIES) {
     const token = getCookie(c, name);
-    const found = token ? data.users.find((u) => u.token === token) : undefined;
+    const found = token ? data.users.find((u): u is SignedInUser => u.token === token) : undefined;
     if (found) return found;
   }
   return null;

@@ -6,8 +6,9 @@ import legal from './legal.json';
 import users from './users.json';
 
 export interface SampleUser {
-  token: string;
-  password: string;
+  /** The session of an account one can sign in to; people who only appear in the sample (their listings, their chats) have none. */
+  token?: string;
+  password?: string;
   /** The account's display currency, or null. */
   currency: string | null;
   /** Ids of the catalogue listings the account has saved when the server starts. */

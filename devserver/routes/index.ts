@@ -14,6 +14,7 @@ import { logsRoutes } from './logs';
 import { mapStyleRoutes } from './mapStyle';
 import { mapsRoutes } from './maps';
 import { mapsServiceRoutes } from './mapsService';
+import { messagesRoutes } from './messages';
 import { preferenceRoutes } from './preferences';
 import { pushRoutes } from './push';
 import { searchRoutes } from './search';
@@ -31,6 +32,7 @@ export const routeFamilies: ((app: Hono, data: SampleData) => void)[] = [
   pushRoutes,
   webRoutes,
   socialRoutes,
+  messagesRoutes,
   cartRoutes,
   logsRoutes,
   geoRoutes,

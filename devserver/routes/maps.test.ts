@@ -85,7 +85,7 @@ describe('GET /api/zulimapas/pins', () => {
   });
 
   test.each<[string, string, string[]]>([
-    ['section', `bbox=${BUENOS_AIRES}&z=13&sec=ALQUILERES`, ['ba07', 'l-depto-palermo', 'ba-auto-compacto', 'ba-temporada-recoleta']],
+    ['section', `bbox=${BUENOS_AIRES}&z=13&sec=ALQUILERES`, ['ba07', 'l-depto-palermo', 'ba-auto-compacto', 'ba-bici-palermo', 'ba-temporada-recoleta']],
     ['category by slug', `bbox=${LATIN_AMERICA}&z=13&sec=GUIA&cat=plomeria`, ['ba01', 'sd04', 'l-plomeria-lopez', 'l-el-rapido', 'l-sanitarios-mvd', 'l-don-ramon', 'cb-plomero-guemes', 'md-plomero-godoy']],
     ['city zone', `bbox=${LATIN_AMERICA}&z=13&zona=c:5`, ['cp01', 'cp-heladeria-costanera', 'cp-ferreteria-el-puente']],
     [

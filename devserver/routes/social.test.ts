@@ -23,17 +23,16 @@ function server() {
   return { get, markRead, unread };
 }
 
-test.each<[string, Record<string, string>, [number, number, number]]>([
-  ['Lucía', lucia, [2, 3, 3]],
-  ['Martín', martin, [1, 0, 1]],
-])('the unread counts of %s', async (_, who, [conversations, inbox, notifications]) => {
+test.each<[string, Record<string, string>, [number, number]]>([
+  ['Lucía', lucia, [3, 3]],
+  ['Martín', martin, [0, 1]],
+])('the unread counts of %s', async (_, who, [inbox, notifications]) => {
   const { get } = server();
-  expect((await (await get('/api/messages', who)).json()).unread).toBe(conversations);
   expect(await (await get('/api/mobile/mensajes?count=1', who)).json()).toEqual({ unreadCount: inbox });
   expect((await (await get('/api/notifications?limit=1', who)).json()).unread).toBe(notifications);
 });
 
-test.each(['/api/messages', '/api/mobile/mensajes?count=1'])('%s needs a session', async (path) => {
+test.each(['/api/mobile/mensajes?count=1'])('%s needs a session', async (path) => {
   expect((await server().get(path, null)).status).toBe(401);
 });
 

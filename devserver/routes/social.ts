@@ -12,9 +12,8 @@ interface SampleNotification {
   [field: string]: unknown;
 }
 
-/** What one account has unread: chats, inbox messages and its notifications, newest first. */
+/** What one account has unread: inbox messages and its notifications, newest first. */
 interface AccountActivity {
-  conversations: number;
   inbox: number;
   items: SampleNotification[];
 }
@@ -25,16 +24,11 @@ const MAX_LIMIT = 50;
 
 const unreadOf = (activity: AccountActivity) => activity.items.filter((item) => !item.read).length;
 
-/** Unread counts of chats, inbox and notifications, the notifications list with marking as read, and follows. */
+/** Unread counts of the inbox and notifications, the notifications list with marking as read, and follows. */
 export function socialRoutes(app: Hono, data: SampleData): void {
   // Each server gets its own copy: marking as read changes it.
   const sample = notifications as Record<string, AccountActivity | undefined>;
-  const activityOf = perAccount(data, (userId): AccountActivity => structuredClone(sample[userId]) ?? { conversations: 0, inbox: 0, items: [] });
-
-  app.get('/api/messages', (c) => {
-    const activity = activityOf(c);
-    return activity ? c.json({ conversations: [], unread: activity.conversations }) : notSignedIn(c);
-  });
+  const activityOf = perAccount(data, (userId): AccountActivity => structuredClone(sample[userId]) ?? { inbox: 0, items: [] });
 
   // Only the count: the inbox itself belongs to the messaging endpoints.
   app.get('/api/mobile/mensajes', async (c, next) => {
