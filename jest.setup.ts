@@ -1,3 +1,5 @@
+// The gesture library's native module is replaced by the library's own stand-ins.
+import 'react-native-gesture-handler/jestSetup';
 import { configure } from '@testing-library/react-native';
 
 import { resetStores } from '@/core/store/testing';
@@ -28,6 +30,7 @@ import {
   fakeStreamingHttp,
   fakeSystemLinks,
   fakeUpdates,
+  fakeUserFolder,
   fakeVideo,
   fakeWebView,
   memorySecureStore,
@@ -66,4 +69,5 @@ beforeEach(() => {
   fakeVideo.reset();
   fakeAlerts.reset();
   fakeShare.reset();
+  fakeUserFolder.reset();
 });

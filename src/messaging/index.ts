@@ -2,3 +2,4 @@
 // eslint-disable-next-line import/no-restricted-paths -- the index lists the headless door too
 export * from './headless';
 export { ChatScreen } from './chat/ChatScreen';
+export { ImageLightbox, type ImageLightboxProps } from './lightbox/ImageLightbox';

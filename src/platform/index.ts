@@ -31,3 +31,4 @@ export { hardwareBack, type BackPressHandler, type HardwareBackBackend } from '.
 export { VideoView, type VideoViewComponent, type VideoViewHandle, type VideoViewProps } from './video';
 export { alerts, AlertHost, type AlertButton, type AlertFunction, type AlertHostProps, type AlertLook, type AlertOptions, type Alerts } from './alerts';
 export { share, type ShareBackend, type ShareContent, type ShareOutcome } from './share';
+export { userFolder, type FolderSave, type FolderSaveOutcome, type UserFolderBackend } from './userFolder';

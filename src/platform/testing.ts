@@ -28,3 +28,4 @@ export { fakeHardwareBack } from './hardwareBack/impl';
 export { fakeVideo } from './video/impl';
 export { fakeAlerts, type ShownAlert } from './alerts/impl';
 export { fakeShare } from './share/impl';
+export { fakeUserFolder } from './userFolder/impl';
