@@ -82,6 +82,18 @@ describe('the thread', () => {
     expect(fakeRouter.push).toHaveBeenCalledWith('/anuncio/bicicleta-rodado-29');
   });
 
+  test('a picture opens full screen and "Cerrar" puts it away', async () => {
+    const foto = message('m5', 'u-martin', '', '/uploads/mensajes/cabana-del-muelle.jpg');
+    await abrir({ routes: { [`GET ${THREAD}`]: () => threadAnswer([foto]) } });
+    expect(screen.queryByText('Pellizcá para hacer zoom · deslizá para cerrar')).toBeNull();
+    fireEvent.press(screen.getByRole('imagebutton', { name: 'Ver foto' }));
+    await settle();
+    expect(screen.getByText('Pellizcá para hacer zoom · deslizá para cerrar')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Cerrar' }));
+    await advance(400);
+    expect(screen.queryByRole('button', { name: 'Cerrar' })).toBeNull();
+  });
+
   test('a chat id from a site link goes to the server as one path segment', async () => {
     const { server } = await abrir({
       params: { userId: 'c/lucia martin' },
