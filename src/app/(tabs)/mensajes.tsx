@@ -1,5 +1,3 @@
-import { PantallaEnCamino } from '@/shell/PantallaEnCamino';
+import { MensajesScreen } from '@/messaging';
 
-export default function Screen() {
-  return <PantallaEnCamino tituloKey="tabs.messages" />;
-}
+export default MensajesScreen;
