@@ -32,6 +32,12 @@ const asLucia = (path: string) => opened(path, 'sesion-lucia-2026');
 const composer = (page: Page) => page.getByLabel('Mensaje', { exact: true });
 const enviar = (page: Page) => page.getByRole('button', { name: 'Enviar', exact: true });
 
+/** What the server answers Lucía's session. */
+async function lucias(path: string): Promise<Record<string, unknown>> {
+  const answer = await fetch(`${suite.app.url}${path}`, { headers: { Cookie: 'next-auth.session-token=sesion-lucia-2026' } });
+  return (await answer.json()) as Record<string, unknown>;
+}
+
 /** Martín writes to Lucía from his own session, as his phone would. */
 async function martinWrites(content: string): Promise<void> {
   const answer = await fetch(`${suite.app.url}/api/messages`, {
@@ -42,14 +48,42 @@ async function martinWrites(content: string): Promise<void> {
   expect(answer.status).toBe(200);
 }
 
-test("the cabin owner's chat shows the listing and the photo, which opens full screen", async () => {
-  const page = await asLucia(CABIN_CHAT);
-  await page.getByText('Cabañas del Lago — Villa Carlos Paz').waitFor();
-  await page.getByRole('button', { name: 'Ver anuncio' }).waitFor();
+test('the inbox lists her three conversations with their unread pills, and the tab its badge', async () => {
+  const page = await asLucia('/mensajes');
+  const rows = page.getByRole('button', { name: /^(Martín Rodríguez|Valentina Gómez|Ricardo Peralta), / });
+  await rows.nth(2).waitFor();
+  expect(await rows.count()).toBe(3);
+  await page.getByRole('button', { name: /^Ricardo Peralta, Cabañas del Lago — Villa Carlos Paz, .*, 2 sin leer$/ }).waitFor();
+  await page.getByRole('button', { name: /^Valentina Gómez, .*, 1 sin leer$/ }).waitFor();
+  expect(await page.getByRole('button', { name: /^Martín Rodríguez, .*sin leer$/ }).count()).toBe(0);
+  // The badge is the larger of her unread conversations (two) and her unread inbox messages.
+  const counts = await Promise.all([lucias('/api/messages'), lucias('/api/mobile/mensajes?count=1')]);
+  const badge = Math.max(2, Number(counts[1].unreadCount));
+  expect(counts[0]).toEqual({ unread: 2 });
+  expect((await page.getByRole('tab', { name: /Mensajes/ }).innerText()).split(/\s+/)).toContain(String(badge));
+  await page.screenshot({ path: join(ARTIFACTS, 'inbox.png') });
+
+  await page.getByRole('button', { name: /^Ricardo Peralta, / }).click();
+  await page.waitForURL(/\/chat\/u-ricardo/);
+  await page.getByTestId('chat-listing').getByText('Cabañas del Lago — Villa Carlos Paz').waitFor();
+  // Read in the chat, the conversation has nothing unread back in the inbox.
+  await page.getByRole('button', { name: 'Atrás' }).click();
+  await page.getByRole('button', { name: /^Ricardo Peralta, Cabañas del Lago — Villa Carlos Paz, [^,]*$/ }).waitFor();
+  expect(await lucias('/api/messages')).toEqual({ unread: 1 });
+  await page.close();
+});
+
+test("the cabin owner's chat, opened from the listing, shows the listing and the photo, which opens full screen", async () => {
+  const page = await asLucia('/anuncio/cabanas-del-lago');
+  await page.getByTestId('listing-mobilebar').getByRole('button', { name: 'Mensaje' }).click();
+  await page.waitForURL((url) => `${url.pathname}${url.search}` === CABIN_CHAT);
+  const card = page.getByTestId('chat-listing');
+  await card.getByText('Cabañas del Lago — Villa Carlos Paz').waitFor();
+  await card.getByRole('button', { name: 'Ver anuncio' }).waitFor();
   await imageShown(page, '/uploads/mensajes/cabana-del-muelle.jpg');
   await page.screenshot({ path: join(ARTIFACTS, 'chat-cabin.png') });
 
-  await page.getByLabel('Ver foto').click();
+  await page.getByTestId('chat-history').getByLabel('Ver foto', { exact: true }).click();
   await page.getByText(HINT).waitFor();
   // Past the viewer's fade-in.
   await page.waitForTimeout(500);

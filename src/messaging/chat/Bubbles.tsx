@@ -14,7 +14,7 @@ export function MessageBubble({ message, mine, onOpenImage }: { message: ChatMes
     <View style={[styles.row, mine ? styles.rowMine : styles.rowTheirs]}>
       <View style={[styles.bubble, mine ? styles.mine : styles.theirs]}>
         {image ? (
-          <Pressable accessibilityRole="imagebutton" accessibilityLabel="Ver foto" onPress={() => onOpenImage(image)}>
+          <Pressable accessibilityRole="button" accessibilityLabel="Ver foto" onPress={() => onOpenImage(image)}>
             <Image testID="chat-photo" source={{ uri: image }} style={styles.photo} resizeMode="cover" />
           </Pressable>
         ) : null}

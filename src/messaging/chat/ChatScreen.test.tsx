@@ -86,7 +86,7 @@ describe('the thread', () => {
     const foto = message('m5', 'u-martin', '', '/uploads/mensajes/cabana-del-muelle.jpg');
     await abrir({ routes: { [`GET ${THREAD}`]: () => threadAnswer([foto]) } });
     expect(screen.queryByText('Pellizcá para hacer zoom · deslizá para cerrar')).toBeNull();
-    fireEvent.press(screen.getByRole('imagebutton', { name: 'Ver foto' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Ver foto' }));
     await settle();
     expect(screen.getByText('Pellizcá para hacer zoom · deslizá para cerrar')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Cerrar' }));
