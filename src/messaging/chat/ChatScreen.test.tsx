@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { fakeRouter } from '@/account/account.testing';
 import { NO_CONNECTION_MESSAGE, TIMEOUT_MESSAGE, UNEXPECTED_ANSWER_MESSAGE } from '@/core/api';
-import { CLAVE_PENDIENTE, useAuth, type AuthValue } from '@/core/auth';
+import { CLAVE_PENDIENTE, useAuth, type AuthValue, type User } from '@/core/auth';
 import { fakeAppState, memorySecureStore, respond } from '@/platform/testing';
 import { SERVER_TROUBLE_TEXT } from '@/shell/errors';
 import { heldAnswer, neverAnswers, notFound, renderWithProviders, serveRoutes, settle, withFakeClock, type Answer, type Routes, type Server } from '@/testing';
@@ -34,7 +34,7 @@ interface Opened {
 
 
 /** The chat with Martín about the bicycle; polls answer nothing new unless the test serves them. */
-async function abrir({ routes = {}, signedIn = true, params = { userId: 'u-martin', listingId: 'l-bici' } }: { routes?: Routes; signedIn?: boolean; params?: Record<string, string> } = {}): Promise<Opened> {
+async function abrir({ routes = {}, signedIn = true, params = { userId: 'u-martin', listingId: 'l-bici' } }: { routes?: Routes; signedIn?: boolean | User; params?: Record<string, string> } = {}): Promise<Opened> {
   fakeRouter.reset(`/chat/${params.userId}`, params);
   const server = serveRoutes({
     [`GET ${THREAD}`]: ({ query }) => threadAnswer(query.after ? [] : [hola, si]),
@@ -276,6 +276,18 @@ describe('sending', () => {
     screen.unmount();
     await abrir();
     expect(screen.getByText('No se envió')).toBeTruthy();
+  });
+  test('what one account wrote and could not send stays away from another account on the phone', async () => {
+    await abrir({ routes: { [`POST ${SENT}`]: respond(500, {}) } });
+    escribir('Lo paso a buscar');
+    enviar();
+    await settle();
+    escribir('Y te llevo el casco');
+    screen.unmount();
+    await abrir({ signedIn: { id: 'u-ana', name: 'Ana Díaz', email: 'ana@ejemplo.com.ar' } });
+    expect(screen.queryByText('No se envió')).toBeNull();
+    expect(screen.queryByText('Lo paso a buscar')).toBeNull();
+    expect(screen.getByLabelText('Mensaje').props.value).toBe('');
   });
 });
 

@@ -4,8 +4,8 @@ import { chatLocal, localKey } from './chatStore';
 
 beforeEach(resetStores);
 
-const CONV = localKey('c-lucia-martin', 'u-martin');
-const ADDRESS = localKey(undefined, 'u-martin');
+const CONV = localKey('c-lucia-martin', 'u-martin', 'u-lucia');
+const ADDRESS = localKey(undefined, 'u-martin', null);
 
 test('a send moves the draft into a bubble on its way, which a failure marks and a discard removes', () => {
   chatLocal.setDraft(CONV, 'Hola');
@@ -30,9 +30,10 @@ test.each<[string, string, string]>([
   expect(chatLocal.get(ADDRESS)).toEqual({ draft: '', bubbles: [] });
 });
 
-test('each conversation keeps its own, and a new run starts empty', () => {
+test('each conversation and each account keeps its own, and a new run starts empty', () => {
   chatLocal.setDraft(CONV, 'Para Martín');
-  chatLocal.setDraft(localKey('c-lucia-valentina', 'u-valentina'), 'Para Valentina');
+  expect(chatLocal.get(localKey('c-lucia-martin', 'u-lucia', 'u-martin')).draft).toBe('');
+  chatLocal.setDraft(localKey('c-lucia-valentina', 'u-valentina', 'u-lucia'), 'Para Valentina');
   expect(chatLocal.get(CONV).draft).toBe('Para Martín');
   resetStores();
   expect(chatLocal.get(CONV).draft).toBe('');

@@ -16,10 +16,13 @@ const store = createValueStore<Readonly<Record<string, ChatLocal>>>({});
 let bubbleSeq = 0;
 
 /**
- * The key of a conversation in the store: its id once the server named it, else the address
- * it was opened with (a signed-out visitor writes before any conversation is known).
+ * The key of a conversation in the store: the account's, and the conversation's id once the
+ * server named it, else the address it was opened with (a signed-out visitor writes before
+ * any conversation is known). Another account on the same phone never sees, or sends, what
+ * this one wrote.
  */
-export const localKey = (conversationId: string | undefined, userId: string) => (conversationId ? `c:${conversationId}` : `a:${userId}`);
+export const localKey = (conversationId: string | undefined, userId: string, accountId: string | null) =>
+  `${accountId ?? ''}|${conversationId ? `c:${conversationId}` : `a:${userId}`}`;
 
 export const chatLocal = {
   get: (key: string): ChatLocal => store.get()[key] ?? EMPTY_LOCAL,

@@ -1,5 +1,5 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query';
-import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 
 import { useAuth } from '@/core/auth';
 import { useUnread } from '@/core/unread';
@@ -56,7 +56,7 @@ export function useChatThread(userId: string, listingId: string | undefined): Ch
   const { user, loading } = useAuth();
   const { conversations, refresh } = useUnread();
   const me = user?.id ?? null;
-  const key = chatKey(userId, listingId, me);
+  const key = useMemo(() => chatKey(userId, listingId, me), [userId, listingId, me]);
 
   // Best effort: a mark that fails leaves the counts to the next unread poll.
   const markRead = useCallback(
@@ -83,14 +83,16 @@ export function useChatThread(userId: string, listingId: string | undefined): Ch
   });
   const thread = query.data;
   const conversationId = thread?.conversation.id;
-  const ownKey = localKey(conversationId, userId);
+  const ownKey = localKey(conversationId, userId, me);
   const local = chatLocal.use(ownKey);
 
   // Text typed under the address (before signing in, or through the other address of the
   // same chat) follows the conversation once the server names it.
   useEffect(() => {
-    if (conversationId) chatLocal.adopt(localKey(undefined, userId), ownKey);
-  }, [conversationId, ownKey, userId]);
+    if (!conversationId) return;
+    chatLocal.adopt(localKey(undefined, userId, null), ownKey);
+    chatLocal.adopt(localKey(undefined, userId, me), ownKey);
+  }, [conversationId, me, ownKey, userId]);
 
   const merge = useCallback(
     (at: ChatKey, store: string, incoming: readonly ChatMessage[]) => {
@@ -128,13 +130,12 @@ export function useChatThread(userId: string, listingId: string | undefined): Ch
   });
 
   // Leaving the address lets its poll go.
-  const keyText = key.join('\u0000');
   useEffect(
     () => () => {
       polling.current?.abort();
       polling.current = null;
     },
-    [keyText],
+    [key],
   );
 
   const focused = useScreenFocused();
@@ -146,7 +147,7 @@ export function useChatThread(userId: string, listingId: string | undefined): Ch
     if (!live) return;
     const timer = setInterval(() => poll(), POLL_INTERVAL_MS);
     return () => clearInterval(timer);
-  }, [live, keyText]);
+  }, [live, key]);
 
   // Back from the background, at once.
   const wasActive = useRef(appActive);
@@ -166,19 +167,16 @@ export function useChatThread(userId: string, listingId: string | undefined): Ch
 
   const deliver = useCallback(
     (store: string, bubbleKey: string, to: string, content: string) => {
-      const at = key;
       const about = listingId ?? thread?.conversation.listing?.id;
       sendMessage({ to, content, listingId: about }).then(
         (answer) => {
           chatLocal.dropBubble(store, bubbleKey);
-          merge(at, store, [answer.message]);
+          merge(key, store, [answer.message]);
         },
         (error: unknown) => chatLocal.setBubble(store, bubbleKey, { estado: 'fallido', error: errorText(error, SEND_FAILED_TEXT) }),
       );
     },
-    // The key's parts are what it is made of.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [keyText, listingId, merge, thread?.conversation.listing?.id],
+    [key, listingId, merge, thread?.conversation.listing?.id],
   );
 
   const to = thread?.conversation.other.id;
