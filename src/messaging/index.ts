@@ -2,4 +2,5 @@
 // eslint-disable-next-line import/no-restricted-paths -- the index lists the headless door too
 export * from './headless';
 export { MensajesScreen } from './inbox/MensajesScreen';
+export { ChatScreen } from './chat/ChatScreen';
 export { ImageLightbox, type ImageLightboxProps } from './lightbox/ImageLightbox';

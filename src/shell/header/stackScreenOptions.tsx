@@ -20,10 +20,11 @@ const WITHOUT_HEADER: NativeStackNavigationOptions = { headerShown: false, conte
 // Turn-by-turn navigation is left through its own controls only, never by a stray swipe.
 const NAVIGATION: NativeStackNavigationOptions = { ...WITHOUT_HEADER, gestureEnabled: false };
 
-// Screens that draw their own top: the post page, the listing page and the maps.
+// Screens that draw their own top: the post page, the listing page, the chat and the maps.
 const HEADERLESS: ReadonlySet<string> = new Set([
   'post/[id]',
   'anuncio/[id]',
+  'chat/[userId]',
   'zulimapas/index',
   'zulimapas/ruta',
   'zulimapas/llegada',

@@ -1,0 +1,148 @@
+import { useLocalSearchParams, useRouter, type Href } from 'expo-router';
+import { useCallback, useMemo, useState } from 'react';
+import { FlatList, KeyboardAvoidingView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useAccionPendiente, useRequiereCuenta } from '@/account';
+import { ApiError } from '@/core/api';
+import { useAuth, type PendingAction } from '@/core/auth';
+import { colors } from '@/core/theme';
+import { errorText } from '@/shell/errors';
+import { Button, Loading, T } from '@/shell/kit';
+import { useKeyboardVisible } from '@/shell/layout';
+
+import { ImageLightbox } from '../lightbox/ImageLightbox';
+import type { ChatMessage } from '../types';
+import { MessageBubble, PendingBubble } from './Bubbles';
+import { ChatBar } from './ChatBar';
+import { canSend, chatPath } from './composerRules';
+import { Composer } from './Composer';
+import { ListingCard } from './ListingCard';
+import type { LocalBubble } from './mergeThread';
+import { useChatThread } from './useChatThread';
+
+export const NOT_FOUND_TEXT = 'No encontramos esta conversación';
+export const LOAD_FAILED_TEXT = 'No pudimos cargar la conversación';
+
+const one = (value: string | string[] | undefined) => (Array.isArray(value) ? value[0] : value) ?? '';
+
+type Row = { kind: 'message'; message: ChatMessage } | { kind: 'local'; bubble: LocalBubble };
+
+/** The direct conversation with one person, about the listing it was opened from when there is one. */
+export function ChatScreen() {
+  const params = useLocalSearchParams<{ userId?: string | string[]; listingId?: string | string[] }>();
+  const userId = one(params.userId);
+  const listingId = one(params.listingId) || undefined;
+  const router = useRouter();
+  const insets = useSafeAreaInsets();
+  const keyboard = useKeyboardVisible();
+  const { user } = useAuth();
+  const chat = useChatThread(userId, listingId);
+  const { thread, local } = chat;
+  const [photo, setPhoto] = useState<string | null>(null);
+
+  const volverA = chatPath(userId, listingId);
+  const { pedir, hoja } = useRequiereCuenta(volverA);
+  // Back from signing in the thread loads and the text waits in the composer: sending stays the visitor's choice.
+  const { aviso } = useAccionPendiente({
+    ruta: volverA,
+    listo: !!thread,
+    maneja: (accion: PendingAction) => accion.accion === 'mensaje-anunciante' && accion.objetivo === userId,
+    ejecutar: () => undefined,
+    abajo: 96,
+  });
+
+  const back = useCallback(() => {
+    if (router.canGoBack()) router.back();
+    else router.replace('/mensajes' as Href);
+  }, [router]);
+
+  const onSend = () => {
+    if (!pedir({ accion: 'mensaje-anunciante', objetivo: userId })) return;
+    chat.send();
+  };
+
+  const me = user?.id;
+  // The list is drawn upside down: the newest first, the unconfirmed sends below everything.
+  const rows = useMemo<Row[]>(() => {
+    const out: Row[] = [];
+    for (let i = local.bubbles.length - 1; i >= 0; i -= 1) out.push({ kind: 'local', bubble: local.bubbles[i] });
+    const messages = thread?.messages ?? [];
+    for (let i = messages.length - 1; i >= 0; i -= 1) out.push({ kind: 'message', message: messages[i] });
+    return out;
+  }, [local.bubbles, thread?.messages]);
+
+  const listing = thread?.conversation.listing;
+  const signedIn = !!user;
+
+  return (
+    <View style={styles.screen}>
+      <ChatBar other={thread?.conversation.other ?? null} top={insets.top} onBack={back} />
+      <KeyboardAvoidingView style={styles.body} behavior="padding">
+        {listing ? <ListingCard listing={listing} onOpen={() => router.push(`/anuncio/${encodeURIComponent(listing.slug)}` as Href)} /> : null}
+        {signedIn && !thread ? (
+          <View style={styles.state}>
+            {chat.error ? <LoadFailure error={chat.error} onBack={back} onRetry={chat.reload} /> : <Loading />}
+          </View>
+        ) : (
+          <FlatList
+            testID="chat-history"
+            inverted
+            style={styles.body}
+            data={rows}
+            keyExtractor={(row) => (row.kind === 'message' ? `m:${row.message.id}` : `l:${row.bubble.key}`)}
+            keyboardShouldPersistTaps="handled"
+            renderItem={({ item }) =>
+              item.kind === 'message' ? (
+                <MessageBubble message={item.message} mine={item.message.from === me} onOpenImage={setPhoto} />
+              ) : (
+                <PendingBubble bubble={item.bubble} onRetry={() => chat.retry(item.bubble.key)} onDiscard={() => chat.discard(item.bubble.key)} />
+              )
+            }
+          />
+        )}
+        <Composer
+          text={local.draft}
+          onChangeText={chat.setDraft}
+          onSend={onSend}
+          canSend={canSend(local.draft, signedIn, !!thread)}
+          bottom={keyboard ? 0 : insets.bottom}
+        />
+      </KeyboardAvoidingView>
+      <ImageLightbox uri={photo ?? ''} visible={photo !== null} onClose={() => setPhoto(null)} />
+      {hoja}
+      {aviso}
+    </View>
+  );
+}
+
+function LoadFailure({ error, onBack, onRetry }: { error: Error; onBack: () => void; onRetry: () => void }) {
+  if (error instanceof ApiError && error.status === 404) {
+    return (
+      <>
+        <T bold size={16} style={styles.centred}>
+          {NOT_FOUND_TEXT}
+        </T>
+        <Button title="Volver" variant="outline" onPress={onBack} />
+      </>
+    );
+  }
+  return (
+    <>
+      <T bold size={16} style={styles.centred}>
+        {LOAD_FAILED_TEXT}
+      </T>
+      <T dim style={styles.centred}>
+        {errorText(error, 'Probá de nuevo en un rato.')}
+      </T>
+      <Button title="Reintentar" variant="outline" onPress={onRetry} />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.cream },
+  body: { flex: 1 },
+  state: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 32, gap: 12 },
+  centred: { textAlign: 'center' },
+});

@@ -1,0 +1,211 @@
+import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useCallback, useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
+
+import { useAuth } from '@/core/auth';
+import { useUnread } from '@/core/unread';
+import { appState } from '@/platform';
+import { errorText } from '@/shell/errors';
+import { useScreenFocused } from '@/shell/layout';
+
+import { getThread, markConversationRead, sendMessage } from '../api';
+import type { ChatMessage, Thread } from '../types';
+import { chatLocal, localKey, type ChatLocal } from './chatStore';
+import { broughtTheirs, mergeThread, newestId } from './mergeThread';
+
+export const POLL_INTERVAL_MS = 6000;
+export const SEND_FAILED_TEXT = 'No pudimos enviar el mensaje. Probá de nuevo.';
+
+type ChatKey = readonly ['chat', string, string, string];
+
+/** Keyed by the address, its listing and the account: a thread never shows for other inputs. */
+export const chatKey = (userId: string, listingId: string | undefined, accountId: string | null): ChatKey => [
+  'chat',
+  userId,
+  listingId ?? '',
+  accountId ?? '',
+];
+
+export interface ChatThread {
+  thread: Thread | undefined;
+  local: ChatLocal;
+  /** The store key of this chat's draft and bubbles. */
+  localKey: string;
+  isLoading: boolean;
+  error: Error | null;
+  reload: () => void;
+  setDraft: (text: string) => void;
+  /** Sends the draft to the person of the thread. */
+  send: () => void;
+  retry: (bubbleKey: string) => void;
+  discard: (bubbleKey: string) => void;
+}
+
+function useAppActive(): boolean {
+  const [active, setActive] = useState(() => appState.current() === 'active');
+  useEffect(() => appState.subscribe((state) => setActive(state === 'active')), []);
+  return active;
+}
+
+/**
+ * The thread with `userId`: the first load, a poll every 6000 ms while the chat is seen, the
+ * read mark after the other person's messages arrive, and sends that show at once and stay,
+ * refused, until retried or discarded.
+ */
+export function useChatThread(userId: string, listingId: string | undefined): ChatThread {
+  const client = useQueryClient();
+  const { user, loading } = useAuth();
+  const { conversations, refresh } = useUnread();
+  const me = user?.id ?? null;
+  const key = useMemo(() => chatKey(userId, listingId, me), [userId, listingId, me]);
+
+  // Best effort: a mark that fails leaves the counts to the next unread poll.
+  const markRead = useCallback(
+    (thread: Thread, incoming: readonly ChatMessage[]) => {
+      if (!broughtTheirs(incoming, thread.conversation.other.id)) return;
+      markConversationRead(thread.conversation.id)
+        .then(() => refresh())
+        .catch(() => undefined);
+    },
+    [refresh],
+  );
+
+  const query = useQuery<Thread, Error, Thread, ChatKey>({
+    queryKey: key,
+    queryFn: async ({ signal }) => {
+      const thread = await getThread(userId, { listingId, signal });
+      markRead(thread, thread.messages);
+      return thread;
+    },
+    // Signed out nothing is asked: the visitor may still write, and sign in to send.
+    enabled: !!me && !loading && userId !== '',
+    staleTime: Infinity,
+    refetchOnWindowFocus: false,
+  });
+  const thread = query.data;
+  const conversationId = thread?.conversation.id;
+  const ownKey = localKey(conversationId, userId, me);
+  const local = chatLocal.use(ownKey);
+
+  // Text typed under the address (before signing in, or through the other address of the
+  // same chat) follows the conversation once the server names it.
+  useEffect(() => {
+    if (!conversationId) return;
+    chatLocal.adopt(localKey(undefined, userId, null), ownKey);
+    chatLocal.adopt(localKey(undefined, userId, me), ownKey);
+  }, [conversationId, me, ownKey, userId]);
+
+  const merge = useCallback(
+    (at: ChatKey, store: string, incoming: readonly ChatMessage[]) => {
+      const held = client.getQueryData<Thread>(at);
+      if (!held || !me) return;
+      const merged = mergeThread({ messages: held.messages, bubbles: chatLocal.get(store).bubbles }, incoming, me);
+      if (merged.messages !== held.messages) client.setQueryData<Thread>(at, { ...held, messages: merged.messages });
+      if (merged.bubbles !== chatLocal.get(store).bubbles) chatLocal.update(store, (l) => ({ ...l, bubbles: merged.bubbles }));
+    },
+    [client, me],
+  );
+
+  // One poll at a time; an answer for an address the chat has left is dropped.
+  const polling = useRef<AbortController | null>(null);
+  const poll = useEffectEvent(() => {
+    const at = key;
+    const held = client.getQueryData<Thread>(at);
+    if (!held || polling.current) return;
+    const controller = new AbortController();
+    polling.current = controller;
+    getThread(userId, { listingId, after: newestId(held.messages), signal: controller.signal })
+      .then((answer) => {
+        // Leaving the address aborts its poll; an answer already on its way is dropped here.
+        if (controller.signal.aborted) return;
+        merge(at, ownKey, answer.messages);
+        const latest = client.getQueryData<Thread>(at);
+        if (latest) client.setQueryData<Thread>(at, { ...latest, conversation: answer.conversation });
+        markRead(answer, answer.messages);
+      })
+      // A failed poll says nothing: the next one tries again.
+      .catch(() => undefined)
+      .finally(() => {
+        if (polling.current === controller) polling.current = null;
+      });
+  });
+
+  // Leaving the address lets its poll go.
+  useEffect(
+    () => () => {
+      polling.current?.abort();
+      polling.current = null;
+    },
+    [key],
+  );
+
+  const focused = useScreenFocused();
+  const appActive = useAppActive();
+  const loaded = query.isSuccess;
+  const live = focused && appActive && loaded;
+
+  useEffect(() => {
+    if (!live) return;
+    const timer = setInterval(() => poll(), POLL_INTERVAL_MS);
+    return () => clearInterval(timer);
+  }, [live, key]);
+
+  // Back from the background, at once.
+  const wasActive = useRef(appActive);
+  useEffect(() => {
+    const back = appActive && !wasActive.current;
+    wasActive.current = appActive;
+    if (back && focused && loaded) poll();
+  }, [appActive, focused, loaded]);
+
+  // A new unread conversation may be this one.
+  const seenUnread = useRef(conversations);
+  useEffect(() => {
+    const rose = conversations > seenUnread.current;
+    seenUnread.current = conversations;
+    if (rose && live) poll();
+  }, [conversations, live]);
+
+  const deliver = useCallback(
+    (store: string, bubbleKey: string, to: string, content: string) => {
+      const about = listingId ?? thread?.conversation.listing?.id;
+      sendMessage({ to, content, listingId: about }).then(
+        (answer) => {
+          chatLocal.dropBubble(store, bubbleKey);
+          merge(key, store, [answer.message]);
+        },
+        (error: unknown) => chatLocal.setBubble(store, bubbleKey, { estado: 'fallido', error: errorText(error, SEND_FAILED_TEXT) }),
+      );
+    },
+    [key, listingId, merge, thread?.conversation.listing?.id],
+  );
+
+  const to = thread?.conversation.other.id;
+  const send = useCallback(() => {
+    const content = chatLocal.get(ownKey).draft.trim();
+    if (!content || !to) return;
+    deliver(ownKey, chatLocal.startSend(ownKey, content), to, content);
+  }, [deliver, ownKey, to]);
+
+  const retry = useCallback(
+    (bubbleKey: string) => {
+      const bubble = chatLocal.get(ownKey).bubbles.find((b) => b.key === bubbleKey);
+      if (!bubble || bubble.estado !== 'fallido' || !to) return;
+      chatLocal.setBubble(ownKey, bubbleKey, { estado: 'enviando', error: undefined });
+      deliver(ownKey, bubbleKey, to, bubble.content);
+    },
+    [deliver, ownKey, to],
+  );
+
+  return {
+    thread,
+    local,
+    localKey: ownKey,
+    isLoading: query.isLoading,
+    error: query.error,
+    reload: () => void query.refetch(),
+    setDraft: (text) => chatLocal.setDraft(ownKey, text),
+    send,
+    retry,
+    discard: (bubbleKey) => chatLocal.dropBubble(ownKey, bubbleKey),
+  };
+}
