@@ -73,9 +73,9 @@ test('the inbox lists her three conversations with their unread pills, and the t
   await page.close();
 });
 
-test("the cabin owner's chat, opened from the listing, shows the listing and the photo, which opens full screen", async () => {
+test("the cabin owner's chat, opened from the listing's visit request, shows the listing and the photo, which opens full screen", async () => {
   const page = await asLucia('/anuncio/cabanas-del-lago');
-  await page.getByTestId('listing-mobilebar').getByRole('button', { name: 'Mensaje' }).click();
+  await page.getByTestId('listing-mobilebar').getByRole('button', { name: 'Pedir visita' }).click();
   await page.waitForURL((url) => `${url.pathname}${url.search}` === CABIN_CHAT);
   const card = page.getByTestId('chat-listing');
   await card.getByText('Cabañas del Lago — Villa Carlos Paz').waitFor();

@@ -77,7 +77,11 @@ async function parse(c: Context) {
 async function image(c: Context) {
   const body = await jsonBody(c);
   const dataUrl = typeof body.dataUrl === 'string' ? body.dataUrl : '';
-  if (!/^data:image\/(jpeg|png|webp);base64,[A-Za-z0-9+/=]+$/.test(dataUrl)) {
+  // The picture is read with a prefix match and one scan for a foreign character: a pattern
+  // over megabytes of text can run out of stack.
+  const head = /^data:image\/(jpeg|png|webp);base64,/.exec(dataUrl);
+  const data = head ? dataUrl.slice(head[0].length) : '';
+  if (!head || data === '' || /[^A-Za-z0-9+/=]/.test(data)) {
     return c.json({ ok: false, error: 'La imagen no es válida.' }, 400);
   }
   if (dataUrl.length > MAX_IMAGE_BYTES) return c.json({ ok: false, error: 'La imagen es demasiado grande.' }, 413);
