@@ -19,13 +19,16 @@ const OUTLETS = [
 
 beforeAll(() => mkdirSync(ARTIFACTS, { recursive: true }));
 
-test('signed out, "Postularme" asks Lucía to sign in; back on the job, the sheet is open, she sends it and the bar says she applied', async () => {
+test('from the Apps tab\'s jobs, signed out, "Postularme" asks Lucía to sign in; back on the job, the sheet is open, she sends it and the bar says she applied', async () => {
   const page = await suite.page();
   await page.setViewportSize({ width: 412, height: 900 });
-  await page.goto(`${suite.app.url}/anuncio/administrativo-contable-cordoba`);
-  const bar = page.getByTestId('listing-mobilebar');
-  await bar.getByRole('button', { name: 'Postularme' }).waitFor();
+  await page.goto(suite.app.url);
   await afterIntro(page);
+  await page.getByRole('tab', { name: 'Apps' }).click();
+  await page.getByRole('button', { name: 'Empleos' }).click();
+  await page.getByText('Administrativo contable', { exact: true }).click();
+  await page.waitForURL((url) => url.pathname === '/anuncio/administrativo-contable-cordoba');
+  const bar = page.getByTestId('listing-mobilebar');
   await bar.getByRole('button', { name: 'Postularme' }).click();
   await page.waitForURL(/\/login\?volver=%2Fanuncio%2Fadministrativo-contable-cordoba%3Fpostular%3D1$/);
   await page.getByLabel('Email', { exact: true }).fill('lucia@ejemplo.com.ar');
