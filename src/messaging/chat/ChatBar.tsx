@@ -4,7 +4,7 @@ import { colors, font } from '@/core/theme';
 import { Icon } from '@/shell/icons';
 
 import type { ChatUser } from '../types';
-import { ChatAvatar } from './ChatAvatar';
+import { PersonAvatar } from '../PersonAvatar';
 
 /** The chat's own top: back, and who the conversation is with once it is known. */
 export function ChatBar({ other, top, onBack }: { other: ChatUser | null; top: number; onBack: () => void }) {
@@ -15,7 +15,7 @@ export function ChatBar({ other, top, onBack }: { other: ChatUser | null; top: n
       </Pressable>
       {other ? (
         <View style={styles.who}>
-          <ChatAvatar user={other} />
+          <PersonAvatar user={other} testID="chat-avatar-image" />
           <Text accessibilityRole="header" numberOfLines={1} style={styles.name}>
             {other.name || other.username || ''}
           </Text>

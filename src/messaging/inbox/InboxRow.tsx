@@ -1,9 +1,9 @@
-import { memo, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { absUrl } from '@/core/api';
 import { colors, font, radius, spacing } from '@/core/theme';
 
+import { PersonAvatar } from '../PersonAvatar';
 import type { ConversationSummary } from '../types';
 import { inboxRowTexts } from './inboxRowTexts';
 
@@ -12,20 +12,6 @@ const AVATAR = 48;
 export interface InboxRowProps {
   conversation: ConversationSummary;
   onOpen: (conversation: ConversationSummary) => void;
-}
-
-function Avatar({ image, initials }: { image: string | null; initials: string }) {
-  const uri = absUrl(image);
-  // The address that failed, not a flag: a new picture gets its own chance.
-  const [failed, setFailed] = useState<string | null>(null);
-  if (uri && uri !== failed) {
-    return <Image testID="inbox-avatar-image" source={{ uri }} style={styles.avatar} onError={() => setFailed(uri)} />;
-  }
-  return (
-    <View style={[styles.avatar, styles.initialsBox]}>
-      <Text style={styles.initials}>{initials}</Text>
-    </View>
-  );
 }
 
 export const InboxRow = memo(function InboxRow({ conversation, onOpen }: InboxRowProps) {
@@ -38,7 +24,7 @@ export const InboxRow = memo(function InboxRow({ conversation, onOpen }: InboxRo
       onPress={() => onOpen(conversation)}
       style={({ pressed }) => [styles.row, pressed ? styles.pressed : null]}
     >
-      <Avatar image={conversation.other.image} initials={texts.initials} />
+      <PersonAvatar user={conversation.other} size={AVATAR} tone="solid" testID="inbox-avatar-image" />
       <View style={styles.body}>
         <View style={styles.line}>
           <Text numberOfLines={1} style={[styles.name, texts.unread ? styles.bold : null]}>
@@ -69,9 +55,6 @@ export const InboxRow = memo(function InboxRow({ conversation, onOpen }: InboxRo
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: spacing.md, paddingHorizontal: spacing.lg, paddingVertical: spacing.md, backgroundColor: colors.white },
   pressed: { opacity: 0.85 },
-  avatar: { width: AVATAR, height: AVATAR, borderRadius: AVATAR / 2, backgroundColor: colors.line },
-  initialsBox: { alignItems: 'center', justifyContent: 'center', backgroundColor: colors.terracottaBtn },
-  initials: { color: colors.white, fontFamily: font.sans, fontSize: 16, fontWeight: '700' },
   body: { flex: 1, gap: 2 },
   line: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
   name: { flex: 1, color: colors.ink, fontFamily: font.sans, fontSize: 15, fontWeight: '500' },
