@@ -1,5 +1,4 @@
 import { useLocalSearchParams, useRouter, type Href } from 'expo-router';
-import { useCallback, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { getRubrosDeCiudad, type GuideHubPage } from './api';
@@ -13,6 +12,7 @@ import { hubStyles } from './hubStyles';
 import { HubCard, HubError, HubLoading, SubLink } from './parts';
 import { hubErrorText } from './useNumberedHub';
 import { slugDeParam } from './screenParams';
+import { useHubQuery } from './useHubQuery';
 
 type Rubro = NonNullable<GuideHubPage['rubros']>[number];
 
@@ -20,41 +20,11 @@ type Rubro = NonNullable<GuideHubPage['rubros']>[number];
 export function RubrosDeCiudadScreen() {
   const router = useRouter();
   const slug = slugDeParam(useLocalSearchParams<{ slug?: string }>().slug);
-  const [data, setData] = useState<GuideHubPage | null>(null);
-  const [error, setError] = useState<string | null>(null);
-  const [refreshing, setRefreshing] = useState(false);
-
-  // Only the latest request speaks: a late answer for the city before never shows on this one.
-  const turn = useRef(0);
-  const load = useCallback(() => {
-    const mine = ++turn.current;
-    const current = () => mine === turn.current;
-    void getRubrosDeCiudad(slug)
-      .then(
-        (page) => current() && setData(page),
-        (failure: unknown) => current() && setError(hubErrorText(failure)),
-      )
-      .finally(() => current() && setRefreshing(false));
-  }, [slug]);
-
-  // Another city starts from nothing, in the same render that shows it.
-  const [shownSlug, setShownSlug] = useState(slug);
-  if (shownSlug !== slug) {
-    setShownSlug(slug);
-    setData(null);
-    setError(null);
-  }
-
-  useEffect(() => load(), [load]);
-
-  const retry = () => {
-    setError(null);
-    load();
-  };
-  const refresh = () => {
-    setRefreshing(true);
-    retry();
-  };
+  // Another city is another key: it starts from nothing, and a late answer for the one before
+  // never shows. A retry shows the spinner again until its answer.
+  const hub = useHubQuery(['ciudad', slug, 'rubros'], () => getRubrosDeCiudad(slug));
+  const { data, retry, refreshing, refresh } = hub;
+  const error = hub.failure && !hub.retrying ? hubErrorText(hub.failure) : null;
 
   const city = data?.city ?? { slug: '', name: '' };
   const ciudadOk = data?.ciudadIndexable !== false;

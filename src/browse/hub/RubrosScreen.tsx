@@ -1,8 +1,7 @@
 import { useRouter, type Href } from 'expo-router';
-import { useCallback, useEffect, useState } from 'react';
 import { View } from 'react-native';
 
-import { getRubros, type GuideHubPage } from './api';
+import { getRubros } from './api';
 import { CardGap, HubListFrame } from './HubListFrame';
 import { rutaGuia } from './hubTexts';
 import { CRUMB_GUIA, CRUMB_INICIO } from './constants';
@@ -10,6 +9,7 @@ import { HubHead } from './HubHead';
 import { HubFoot } from './HubLinks';
 import { hubStyles } from './hubStyles';
 import { HubCard, HubError, HubLoading } from './parts';
+import { useHubQuery } from './useHubQuery';
 
 const FOOT = [
   { label: 'Explorar por ciudad →', href: '/guia/ciudades' },
@@ -20,29 +20,9 @@ const FOOT = [
 /** The index of every trade with listings in the guide. */
 export function RubrosScreen() {
   const router = useRouter();
-  const [data, setData] = useState<GuideHubPage | null>(null);
-  const [failed, setFailed] = useState(false);
-  const [refreshing, setRefreshing] = useState(false);
-
   // The error block stays through a retry: only an answer clears it.
-  const load = useCallback(() => {
-    void getRubros()
-      .then(
-        (answer) => {
-          setData(answer);
-          setFailed(false);
-        },
-        () => setFailed(true),
-      )
-      .finally(() => setRefreshing(false));
-  }, []);
-
-  useEffect(load, [load]);
-
-  const refresh = () => {
-    setRefreshing(true);
-    load();
-  };
+  const { data, failure, retry: load, refreshing, refresh } = useHubQuery(['rubros'], getRubros);
+  const failed = failure !== null;
 
   const header = (
     <HubHead crumbs={[CRUMB_INICIO, CRUMB_GUIA]} title="Negocios y servicios por rubro">
