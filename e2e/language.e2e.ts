@@ -55,19 +55,38 @@ const LAUNCHER_SPANISH = ['Todo lo que hacÃ©s en tu ciudad, reunido.', 'DESCUBRÃ
 const shownText = async (page: Page) => (await page.locator('body').innerText()).replace(/\s+/g, ' ').toLowerCase();
 const shownIn = (shown: string) => (text: string) => shown.includes(text.toLowerCase());
 
+/**
+ * Waits (up to a while) until every text is shown, or none is; what the page then shows is
+ * checked by the test itself, so a timeout here only leads to a clearer failure.
+ */
+async function settled(page: Page, texts: string[], shown: boolean): Promise<void> {
+  await page
+    .waitForFunction(
+      ({ texts, shown }) => {
+        const body = document.body.innerText.replace(/\s+/g, ' ').toLowerCase();
+        return texts.every((text) => body.includes(text.toLowerCase()) === shown);
+      },
+      { texts, shown },
+      { timeout: 15000 },
+    )
+    .catch(() => undefined);
+}
+
 test('in English no Spanish text is left on the home tab or in the launcher', async () => {
   const page = await suite.page();
   await page.setViewportSize({ width: 412, height: 900 });
   await page.goto(suite.app.url);
   await afterIntro(page);
-  await page.getByText('Para negocios').waitFor();
-  // Every text of the list is on the page in Spanish: its absence later says it was translated.
+  // Every text of the list comes to the page in Spanish (the server's blocks load after the
+  // frame): its absence later says it was translated.
+  await settled(page, HOME_SPANISH, true);
   const spanish = await shownText(page);
   expect(HOME_SPANISH.filter((text) => !shownIn(spanish)(text))).toEqual([]);
 
   await chooseEnglish(page);
   await page.getByText('Get found by your neighbors.').waitFor();
   await page.getByText('For businesses').waitFor();
+  await settled(page, HOME_SPANISH, false);
   const english = await shownText(page);
   expect(HOME_SPANISH.filter(shownIn(english))).toEqual([]);
 
