@@ -34,7 +34,7 @@ interface Address {
 }
 
 /** A known address with the names of its city and country, and the words it is found by. */
-type KnownAddress = Address & { city: string; country: string; words: string[] };
+export type KnownAddress = Address & { city: string; country: string; words: string[] };
 
 const REPORT_TYPES = new Set(['POLICIA', 'ACCIDENTE', 'OBRA', 'RADAR', 'BACHE', 'INUNDACION', 'MANIFESTACION', 'ANIMAL_EN_RUTA', 'OBJETO_EN_RUTA']);
 const POINT_TYPES = new Set(['casa', 'trabajo', 'otro']);
@@ -61,7 +61,7 @@ const clean = (text: unknown, max: number) =>
   typeof text === 'string' ? text.replace(/\s+/g, ' ').trim().slice(0, max).trim() : '';
 
 /** Known street addresses: the sample ones and those of the sample places. */
-const addresses: KnownAddress[] = [
+export const addresses: KnownAddress[] = [
   ...(sample.direcciones as Address[]),
   ...places
     .filter((place) => !place.approx && /\d/.test(place.address))
