@@ -71,6 +71,31 @@ export const addresses: KnownAddress[] = [
   return { ...address, city: city.name, country: country.name, words: wordsOf(`${address.direccion} ${city.name}`) };
 });
 
+/** "Av. Corrientes 3456" as its street and its number. */
+export function streetAndNumber(address: string): { street: string; number: string | null } {
+  const match = /^(.*\S)\s+(\d+[a-zA-Z]?)$/.exec(address.trim());
+  return match ? { street: match[1], number: match[2] } : { street: address.trim(), number: null };
+}
+
+/** The address as the wizard's and the profile's address fields take it: street, number and the catalogue's ids. */
+export function addressDetailsOf(address: KnownAddress) {
+  const placed = placedCity(address.cityId);
+  const { street, number } = streetAndNumber(address.direccion);
+  const place = places.find((p) => `dir-${p.id}` === address.id);
+  return {
+    formattedAddress: `${address.direccion}, ${address.city}, ${address.country}`,
+    street,
+    streetNumber: number,
+    neighborhood: place?.listing.barrio ?? null,
+    postalCode: null,
+    lat: address.lat,
+    lng: address.lng,
+    countryId: placed?.country.id ?? null,
+    provinceId: placed?.province.id ?? null,
+    cityId: placed?.city.id ?? null,
+  };
+}
+
 /** Every typed word starts one of the own words. */
 function matches(own: readonly string[], words: readonly string[]): boolean {
   return words.length > 0 && words.every((word) => own.some((w) => w.startsWith(word)));
@@ -394,6 +419,6 @@ export function mapsServiceRoutes(app: Hono, data: SampleData, now: () => Date =
     if (!sessionUser(c, data)) return notSignedIn(c);
     const { placeId } = await jsonBody(c);
     const address = addresses.find((a) => a.id === placeId);
-    return address ? c.json({ lat: address.lat, lng: address.lng, direccion: address.direccion }) : c.json({ error: 'Dirección no encontrada' }, 404);
+    return address ? c.json({ ...addressDetailsOf(address), direccion: address.direccion }) : c.json({ error: 'Dirección no encontrada' }, 404);
   });
 }

@@ -21,7 +21,7 @@ import {
 import { FEATURE_ICONS } from './featureIcons';
 import { folded, IP_CITY, kmBetween, nearestCity, placedCity } from './geoCatalog';
 import { places, placeCity, wordsOf, type SamplePlace } from './mapsCatalog';
-import { addresses, type KnownAddress } from './mapsService';
+import { addressDetailsOf, addresses, streetAndNumber, type KnownAddress } from './mapsService';
 import { isPdf, isPicture, keepUpload } from './wizardUploads';
 
 type Fields = Record<string, unknown>;
@@ -240,12 +240,6 @@ function scheduleOf(listing: Listing): Record<string, unknown> | null {
   return schedule;
 }
 
-/** "Av. Corrientes 3456" as its street and its number. */
-function streetAndNumber(address: string): { street: string; number: string | null } {
-  const match = /^(.*\S)\s+(\d+[a-zA-Z]?)$/.exec(address.trim());
-  return match ? { street: match[1], number: match[2] } : { street: address.trim(), number: null };
-}
-
 function categoryFields(place: SamplePlace): Fields {
   const own = place.listing.category;
   const parent = categoryWithSlug(own)?.parent;
@@ -268,24 +262,6 @@ function fullFields(place: SamplePlace): Fields {
     ...(schedule ? { horario: schedule } : {}),
     mapa: { lat: place.lat, lng: place.lng, fuente: 'google_place', precision: place.approx ? 'CALLE' : 'EXACTA' },
     ubicacion_geo: { countryId: country.id, provinceId: province.id, cityId: city.id },
-  };
-}
-
-function addressDetailsOf(address: KnownAddress) {
-  const placed = placedCity(address.cityId);
-  const { street, number } = streetAndNumber(address.direccion);
-  const place = places.find((p) => `dir-${p.id}` === address.id);
-  return {
-    formattedAddress: `${address.direccion}, ${address.city}, ${address.country}`,
-    street,
-    streetNumber: number,
-    neighborhood: place?.listing.barrio ?? null,
-    postalCode: null,
-    lat: address.lat,
-    lng: address.lng,
-    countryId: placed?.country.id ?? null,
-    provinceId: placed?.province.id ?? null,
-    cityId: placed?.city.id ?? null,
   };
 }
 
