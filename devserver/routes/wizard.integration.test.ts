@@ -128,3 +128,14 @@ test('a file the server refuses fails with its message', async () => {
     message: 'Solo se aceptan archivos PDF o imágenes.',
   });
 });
+
+test('a position becomes an address near a known one, else only a city', async () => {
+  expect(await client.reverseGeocode(-34.6199, -58.3718)).toMatchObject({ street: 'Defensa', streetNumber: '890', cityId: 1 });
+  // Some 500 m from every known address, still in the city.
+  const away = await client.reverseGeocode(-34.6252, -58.3718);
+  expect(away?.formattedAddress ?? '').toBe('');
+  expect(away?.street ?? null).toBeNull();
+  expect(await client.nearestCity(-34.6252, -58.3718)).toEqual({ countryId: 1, provinceId: 1, cityId: 1 });
+  const currencies = await client.loadCountryCurrencies();
+  expect([currencies.get(1), currencies.get(2)]).toEqual(['ARS', 'UYU']);
+});
