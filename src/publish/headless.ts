@@ -2,3 +2,5 @@
 // model and its rules, and the step tips.
 export * from './model';
 export * from './tips';
+// The wizard's server calls.
+export * from './api';
