@@ -4,3 +4,5 @@ export * from './model';
 export * from './tips';
 // The wizard's server calls.
 export * from './api';
+// The local drafts.
+export * from './drafts';
