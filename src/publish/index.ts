@@ -1,0 +1,3 @@
+// What other features and the route tree may use of publishing.
+// The wizard's form kit.
+export * from './kit';
