@@ -2,3 +2,5 @@
 // model and its rules, and the step tips.
 export * from './model';
 export * from './tips';
+// Coordinate checks of a point typed by hand, and the map field's value.
+export { centroDePais, dentroDeCajaPais, parsearCoordenada, validarCoordenadas, type MapFieldValue, type Punto, type ResultadoCoordenadas } from './fields/coordinates';

@@ -3,6 +3,15 @@
 
 export type Punto = { lat: number; lng: number };
 
+/** A listing's place on the map, with where it came from and, when known, how exact it is. */
+export type MapFieldValue = {
+  lat: number | null;
+  lng: number | null;
+  /** Absent only on a point the user cleared. */
+  fuente?: 'usuario' | 'google_place';
+  precision?: 'EXACTA' | 'CALLE';
+};
+
 /** What the check of a typed point says: `ok` is false only for a point that cannot be one. */
 export type ResultadoCoordenadas = {
   ok: boolean;
