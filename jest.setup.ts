@@ -11,6 +11,7 @@ import {
   fakeAuthSession,
   fakeBackgroundLocation,
   fakeBrowser,
+  fakeDocumentPicker,
   fakeFiles,
   fakeFonts,
   fakeHardwareBack,
@@ -62,6 +63,7 @@ beforeEach(() => {
   fakeStreamingHttp.reset();
   fakeSpeech.reset();
   fakeImagePicker.reset();
+  fakeDocumentPicker.reset();
   fakeMapView.reset();
   fakeBackgroundLocation.reset();
   fakeKeepAwake.reset();
