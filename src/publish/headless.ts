@@ -6,3 +6,5 @@ export * from './tips';
 export * from './api';
 // The local drafts.
 export * from './drafts';
+// Coordinate checks of a point typed by hand, and the map field's value.
+export { centroDePais, dentroDeCajaPais, parsearCoordenada, validarCoordenadas, type MapFieldValue, type Punto, type ResultadoCoordenadas } from './fields/coordinates';

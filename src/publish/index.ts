@@ -3,3 +3,5 @@
 export * from './headless';
 // The wizard's form kit.
 export * from './kit';
+// The map field.
+export { MapField, type MapFieldProps } from './fields/map';
