@@ -2,3 +2,7 @@
 // model and its rules, and the step tips.
 export * from './model';
 export * from './tips';
+// The wizard's server calls.
+export * from './api';
+// The local drafts.
+export * from './drafts';
