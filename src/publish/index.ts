@@ -5,3 +5,5 @@ export * from './headless';
 export * from './kit';
 // The map field.
 export { MapField, type MapFieldProps } from './fields/map';
+// Select, geography and money fields; name and address search.
+export * from './fields';
