@@ -1,6 +1,8 @@
 // What other features and the routes may use of publishing.
 // eslint-disable-next-line import/no-restricted-paths -- the index lists the headless door too
 export * from './headless';
+// The wizard's form kit.
+export * from './kit';
 // Picture, document and opening-hours inputs.
 export { pickImages, type PickImagesOptions } from './uploads';
 export { GalleryField, ImageField, type GalleryFieldProps, type ImageFieldProps } from './fields/images';
