@@ -92,7 +92,7 @@ export function ImageField({ field, value, onChange, folder = 'listings', compac
           {url ? <SmallButton label="Quitar" tone="danger" onPress={() => onChange(null)} /> : null}
         </View>
         {field && !url && !uploading && !field.obligatorio && !compact ? <Hint>{OPTIONAL_PHOTO_HINT}</Hint> : null}
-        {maxMB != null && maxMB !== '' && !compact ? (
+        {maxMB != null && String(maxMB) !== '' && !compact ? (
           <Hint>{`PNG/JPG/WebP · si pesa más de ${String(maxMB)} MB la achicamos`}</Hint>
         ) : null}
         {error ? <T style={styles.error}>{error}</T> : null}
