@@ -2,6 +2,10 @@
 // model and its rules, and the step tips.
 export * from './model';
 export * from './tips';
+// The wizard's server calls.
+export * from './api';
+// The local drafts.
+export * from './drafts';
 // Uploads in flight, which the wizard waits on before it moves on or publishes.
 export { empezarSubida, esperarSubidas, ESPERA_SUBIDAS_MS, subidasPendientes, useSubidasPendientes, type LiberarSubida } from './uploads/counter';
 export type { PickedImage } from './uploads/types';
