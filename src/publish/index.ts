@@ -7,3 +7,8 @@ export * from './kit';
 export { MapField, type MapFieldProps } from './fields/map';
 // Select, geography and money fields; name and address search.
 export * from './fields';
+// Picture, document and opening-hours inputs.
+export { pickImages, type PickImagesOptions } from './uploads';
+export { GalleryField, ImageField, type GalleryFieldProps, type ImageFieldProps } from './fields/images';
+export { FILE_MAX_BYTES, FileField, type FileFieldProps } from './fields/files';
+export { ScheduleField, type ScheduleFieldProps, type ScheduleValue } from './fields/schedule';
