@@ -1,0 +1,163 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { font } from '@/core/theme';
+import { Icon } from '@/shell/icons';
+import { T } from '@/shell/kit';
+
+import { DashedButton, NumberBox, Pill, TextBox, WZ } from '../kit';
+import { humanize, type WizardField } from '../model';
+
+import { ImageField } from './images';
+import {
+  moveItem,
+  newRepeaterItem,
+  readRepeaterItems,
+  removeItem,
+  repeaterAddLabel,
+  repeaterSettings,
+  subFieldKind,
+  subFieldOptions,
+  updateItem,
+  type RepeaterItem,
+  type RepeaterSubField,
+} from './itemLists';
+
+export interface RepeaterFieldProps {
+  field: WizardField;
+  value: unknown;
+  onChange: (items: RepeaterItem[]) => void;
+}
+
+export interface SubFieldInputProps {
+  sub: RepeaterSubField;
+  value: unknown;
+  onChange: (value: unknown) => void;
+}
+
+const asText = (value: unknown) => (typeof value === 'string' ? value : '');
+
+/** One sub-field of one repeater item, with its label above it. */
+export function SubFieldInput({ sub, value, onChange }: SubFieldInputProps) {
+  const label = `${sub.label || humanize(sub.key)}${sub.obligatorio ? ' *' : ''}`;
+  return (
+    <View style={styles.sub}>
+      <T size={13} style={styles.subLabel}>
+        {label}
+      </T>
+      <SubFieldControl sub={sub} value={value} onChange={onChange} label={label} />
+    </View>
+  );
+}
+
+function SubFieldControl({ sub, value, onChange, label }: SubFieldInputProps & { label: string }) {
+  switch (subFieldKind(sub)) {
+    case 'textarea':
+      return <TextBox multiline value={asText(value)} onChangeText={onChange} maxLength={sub.maxLength} accessibilityLabel={label} />;
+    case 'number':
+      return <NumberBox value={typeof value === 'number' ? value : null} onChange={onChange} decimal accessibilityLabel={label} />;
+    case 'select':
+      return (
+        <View style={styles.pills}>
+          {subFieldOptions(sub).map((option) => {
+            const active = option.v === value;
+            return <Pill key={option.v} label={option.l} active={active} onPress={() => onChange(active ? '' : option.v)} />;
+          })}
+        </View>
+      );
+    case 'image':
+      return <ImageField compact value={value} onChange={onChange} />;
+    case 'text':
+      return <TextBox value={asText(value)} onChangeText={onChange} maxLength={sub.maxLength} accessibilityLabel={label} />;
+  }
+}
+
+interface ArrowProps {
+  name: 'ArrowUp' | 'ArrowDown';
+  label: string;
+  disabled: boolean;
+  onPress: () => void;
+}
+
+function Arrow({ name, label, disabled, onPress }: ArrowProps) {
+  return (
+    <Pressable
+      onPress={onPress}
+      disabled={disabled}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ disabled }}
+      hitSlop={6}
+      style={[styles.iconButton, disabled && styles.dimmed]}
+    >
+      <Icon name={name} size={16} color={WZ.fg2} />
+    </Pressable>
+  );
+}
+
+/** A list of small records whose sub-fields the server defines: one card per item. */
+export function RepeaterField({ field, value, onChange }: RepeaterFieldProps) {
+  const { fields, maxItems, reorderable } = repeaterSettings(field);
+  const items = readRepeaterItems(value);
+  const last = items.length - 1;
+
+  return (
+    <View style={styles.root}>
+      {items.map((item, position) => (
+        // Items have no identity of their own; their place is what the user sees ("#2").
+        // eslint-disable-next-line react/no-array-index-key
+        <View key={position} style={styles.card}>
+          <View style={styles.head}>
+            <T bold size={14} style={styles.number}>{`#${position + 1}`}</T>
+            <View style={styles.actions}>
+              {reorderable ? (
+                <>
+                  <Arrow name="ArrowUp" label={`Subir ítem ${position + 1}`} disabled={position === 0} onPress={() => onChange(moveItem(items, position, -1))} />
+                  <Arrow name="ArrowDown" label={`Bajar ítem ${position + 1}`} disabled={position === last} onPress={() => onChange(moveItem(items, position, 1))} />
+                </>
+              ) : null}
+              <Pressable
+                onPress={() => onChange(removeItem(items, position))}
+                accessibilityRole="button"
+                accessibilityLabel={`Eliminar ítem ${position + 1}`}
+                hitSlop={6}
+                style={styles.iconButton}
+              >
+                <Icon name="Trash2" size={16} color={WZ.error} />
+              </Pressable>
+            </View>
+          </View>
+          {fields.map((sub) => (
+            <SubFieldInput
+              key={sub.key}
+              sub={sub}
+              value={item[sub.key]}
+              onChange={(next) => onChange(updateItem(items, position, { [sub.key]: next }))}
+            />
+          ))}
+        </View>
+      ))}
+      {items.length < maxItems ? (
+        <DashedButton
+          label={repeaterAddLabel(items.length)}
+          icon={<Icon name="Plus" size={16} color={WZ.fg2} />}
+          onPress={() => onChange([...items, newRepeaterItem(fields)])}
+        />
+      ) : null}
+      <T size={12} style={styles.count}>{`${items.length} / ${maxItems} ítems`}</T>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { gap: 10 },
+  card: { borderWidth: 1, borderColor: WZ.border, borderRadius: 14, backgroundColor: WZ.surface, padding: 12, gap: 10 },
+  head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  number: { color: WZ.fg },
+  actions: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  iconButton: { width: 32, height: 32, borderRadius: 8, borderWidth: 1, borderColor: WZ.border, alignItems: 'center', justifyContent: 'center' },
+  dimmed: { opacity: 0.35 },
+  sub: { gap: 6 },
+  subLabel: { color: WZ.fg2, fontWeight: '600' },
+  pills: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  count: { color: WZ.muted, fontFamily: font.mono, textAlign: 'right' },
+});
