@@ -1,0 +1,1 @@
+export { getStepTips, getHowToSteps, STEP_TIPS_BY_TYPE, GENERAL_TIPS_BY_TYPE, STEP_SLUG_ALIASES } from './tips';
