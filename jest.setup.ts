@@ -11,6 +11,7 @@ import {
   fakeAuthSession,
   fakeBackgroundLocation,
   fakeBrowser,
+  fakeFileParts,
   fakeFiles,
   fakeFonts,
   fakeHardwareBack,
@@ -70,4 +71,5 @@ beforeEach(() => {
   fakeAlerts.reset();
   fakeShare.reset();
   fakeUserFolder.reset();
+  fakeFileParts.reset();
 });

@@ -32,3 +32,4 @@ export { VideoView, type VideoViewComponent, type VideoViewHandle, type VideoVie
 export { alerts, AlertHost, type AlertButton, type AlertFunction, type AlertHostProps, type AlertLook, type AlertOptions, type Alerts } from './alerts';
 export { share, type ShareBackend, type ShareContent, type ShareOutcome } from './share';
 export { userFolder, type FolderSave, type FolderSaveOutcome, type UserFolderBackend } from './userFolder';
+export { fileParts, FILE_READ_ERROR_TEXT, type FilePartsBackend, type LocalFile } from './fileParts';

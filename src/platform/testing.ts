@@ -29,3 +29,4 @@ export { fakeVideo } from './video/impl';
 export { fakeAlerts, type ShownAlert } from './alerts/impl';
 export { fakeShare } from './share/impl';
 export { fakeUserFolder } from './userFolder/impl';
+export { fakeFileParts } from './fileParts/impl';

@@ -44,7 +44,7 @@ export function uploadFilePart(uri: string, now = Date.now()): FilePart {
 /** Uploads a local picture; gives the address the site keeps it at, maybe relative to the site. */
 export async function uploadImage(uri: string): Promise<string> {
   const form = new FormData();
-  appendFilePart(form, 'file', uploadFilePart(uri));
+  await appendFilePart(form, 'file', uploadFilePart(uri));
   const answer = await api('/api/mobile/upload', { method: 'POST', body: form });
   const url = isRecord(answer) ? answer.url : undefined;
   // An answer without an address is no upload: the caller would keep a photo that is not there.

@@ -1,9 +1,7 @@
-/** A file part as React Native's multipart form takes it: the file is read from `uri` when sent. */
-export interface FilePart {
-  uri: string;
-  name: string;
-  type: string;
-}
+import { fileParts, type LocalFile } from '@/platform';
+
+/** A local file with the name and content type it is uploaded under. */
+export type FilePart = LocalFile;
 
 /** The last path segment of a local address; empty when it ends in "/". */
 export const lastSegment = (uri: string) => uri.slice(uri.lastIndexOf('/') + 1);
@@ -24,6 +22,7 @@ export function imageFilePart(uri: string, fallbackName: string): FilePart {
   return { uri, name, type: imageType(extensionOf(name)) };
 }
 
-export function appendFilePart(form: FormData, field: string, file: FilePart): void {
-  form.append(field, file as unknown as Blob);
+/** Appends the file's bytes under `field`; rejects when the file cannot be read. */
+export function appendFilePart(form: FormData, field: string, file: FilePart): Promise<void> {
+  return fileParts.appendLocalFile(form, field, file);
 }

@@ -7,4 +7,4 @@ export { authHeaders } from './headers';
 export { setRequestLang, setRequestCurrency, setRequestPais } from './requestState';
 export { loadToken, saveToken, clearToken, getCachedToken } from './tokenStore';
 export type { Query, QueryValue } from './query';
-export { appendFilePart, imageFilePart, type FilePart } from './fileParts';
+export { appendFilePart, imageFilePart, lastSegment, type FilePart } from './fileParts';

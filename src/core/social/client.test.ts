@@ -1,5 +1,5 @@
 import { ApiError } from '@/core/api';
-import { fakeHttp, respond } from '@/platform/testing';
+import { fakeFileParts, fakeHttp, respond } from '@/platform/testing';
 import { settle } from '@/testing';
 
 import {
@@ -217,12 +217,16 @@ describe('reading the answers', () => {
 });
 
 describe('uploads', () => {
+  /** A file part as the local file it was read from, with the name and type it went under. */
+  const asSent = (value: unknown) =>
+    value instanceof File ? { uri: fakeFileParts.sourceOf(value), name: value.name, type: value.type } : value;
+
   /** Every part appended to a form during the call, as [name, value]. */
   async function partsOf(call: () => Promise<unknown>): Promise<[string, unknown][]> {
     const append = jest.spyOn(FormData.prototype, 'append');
     try {
       await call();
-      return append.mock.calls.map(([name, value]) => [name, value]);
+      return append.mock.calls.map(([name, value]) => [name, asSent(value)]);
     } finally {
       append.mockRestore();
     }

@@ -6,7 +6,7 @@ import { wallPostForm } from './uploads';
 
 /** The new post's id, or null when the answer names none. */
 export async function createWallPost(post: NewWallPost): Promise<string | null> {
-  const answer = await api('/api/zulisocial/posts', { method: 'POST', body: wallPostForm(post, Date.now()) });
+  const answer = await api('/api/zulisocial/posts', { method: 'POST', body: await wallPostForm(post, Date.now()) });
   const id = field(field(answer, 'post'), 'id');
   return id === undefined || id === null ? null : String(id);
 }

@@ -10,7 +10,7 @@ export function getStories(): Promise<{ stories: StoryGroup[] }> {
 }
 
 export async function createStory(story: NewStory): Promise<void> {
-  await api('/api/zulisocial/stories', { method: 'POST', body: storyForm(story, Date.now()) });
+  await api('/api/zulisocial/stories', { method: 'POST', body: await storyForm(story, Date.now()) });
 }
 
 export function markStoryViewed(id: string): void {

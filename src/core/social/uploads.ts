@@ -21,9 +21,9 @@ export function postImageFile(imageUri: string, now: number): FilePart {
 
 const appendFile = (form: FormData, file: FilePart) => appendFilePart(form, 'file', file);
 
-export function storyForm(story: NewStory, now: number): FormData {
+export async function storyForm(story: NewStory, now: number): Promise<FormData> {
   const form = new FormData();
-  appendFile(form, storyFile(story, now));
+  await appendFile(form, storyFile(story, now));
   const caption = story.caption?.trim();
   if (caption) form.append('caption', caption);
   if (story.listingId) form.append('listingId', story.listingId);
@@ -31,10 +31,10 @@ export function storyForm(story: NewStory, now: number): FormData {
   return form;
 }
 
-export function wallPostForm(post: NewWallPost, now: number): FormData {
+export async function wallPostForm(post: NewWallPost, now: number): Promise<FormData> {
   const form = new FormData();
   form.append('body', post.body.trim());
   if (post.listingId) form.append('listingId', post.listingId);
-  if (post.imageUri) appendFile(form, postImageFile(post.imageUri, now));
+  if (post.imageUri) await appendFile(form, postImageFile(post.imageUri, now));
   return form;
 }

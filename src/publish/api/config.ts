@@ -1,0 +1,61 @@
+import { api, ApiError, expectRecord, isRecord, unexpectedAnswer } from '@/core/api';
+
+import type { WizardDefinition } from '../model';
+
+import { listOf, textOf } from './read';
+import type { WizardMobileConfig, WizardSection } from './types';
+
+function readSection(entry: unknown): WizardSection | null {
+  if (!isRecord(entry)) return null;
+  const id = textOf(entry.id);
+  if (!id) return null;
+  return {
+    id,
+    label: textOf(entry.label, id),
+    desc: textOf(entry.desc),
+    color: textOf(entry.color),
+    icon: textOf(entry.icon),
+    iconImage: textOf(entry.iconImage),
+  };
+}
+
+function readColumnMap(value: unknown): Record<string, string> {
+  if (!isRecord(value)) return {};
+  const map: Record<string, string> = {};
+  for (const [key, column] of Object.entries(value)) {
+    if (typeof column === 'string' && column) map[key] = column;
+  }
+  return map;
+}
+
+/** The publish configuration; a 404 means the server has no wizard at all. */
+export async function getWizardMobileConfig(): Promise<WizardMobileConfig> {
+  const answer = expectRecord(await api('/api/mobile/wizard/config'));
+  return {
+    enabled: answer.enabled !== false,
+    sections: listOf(answer.sections)
+      .map(readSection)
+      .filter((section): section is WizardSection => section !== null),
+    musicUploadHref: textOf(answer.musicUploadHref),
+    googlePlacesEnabled: answer.googlePlacesEnabled === true,
+    columnMap: readColumnMap(answer.columnMap),
+  };
+}
+
+/**
+ * The section's wizard, or null when the server has none for it (404). The slug reaches the
+ * path unescaped: callers pass one of `WIZARD_TYPE_SLUGS`.
+ */
+export async function getWizardDefinition(type: string): Promise<WizardDefinition | null> {
+  let answer: unknown;
+  try {
+    answer = await api(`/api/wizard/${type}`);
+  } catch (error) {
+    if (error instanceof ApiError && error.status === 404) return null;
+    throw error;
+  }
+  // Without a list of steps there is nothing to show: a failure, not an endless wait.
+  if (!isRecord(answer) || !Array.isArray(answer.steps)) throw unexpectedAnswer(answer);
+  const steps = answer.steps.filter(isRecord).map((step) => ({ ...step, fields: listOf(step.fields).filter(isRecord) }));
+  return { ...answer, steps } as unknown as WizardDefinition;
+}

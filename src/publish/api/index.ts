@@ -1,0 +1,25 @@
+// The wizard's calls to the site: configuration, definitions, listings, uploads, features,
+// currencies and the place services.
+export * from './types';
+export { getWizardDefinition, getWizardMobileConfig } from './config';
+export {
+  createListingFromValues,
+  CREATE_LISTING_FAILED_TEXT,
+  ListingDraftError,
+  publishFree,
+  SAVE_LISTING_FAILED_TEXT,
+  type ListingStage,
+  type PublishFreeAnswer,
+} from './listings';
+export { folderCap, UPLOAD_FOLDER_CAPS, uploadWizardFile, uploadWizardImage, wizardImageUpload } from './uploads';
+export { getWizardFeatures } from './features';
+export { loadCountryCurrencies } from './currencies';
+export {
+  addressAutocomplete,
+  addressDetails,
+  nearestCity,
+  newPlacesSessionToken,
+  placesAutocomplete,
+  prefillFromGoogle,
+  reverseGeocode,
+} from './places';
