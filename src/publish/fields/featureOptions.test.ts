@@ -25,11 +25,11 @@ test('flatten keeps groups in answer order and items in order, each with its gro
   expect(
     flatten([
       { name: 'Servicios', items: [{ slug: 'wifi', name: 'WiFi', icon: 'wifi', svg: '<path d="M1 1"/>' }] },
-      { name: 'Espacios', items: [{ slug: 'terraza', name: 'Terraza', icon: 'sun', svg: undefined }, { slug: 'patio', name: 'Patio', icon: '', svg: '' }] },
+      { name: 'Espacios', items: [{ slug: 'terraza', name: 'Terraza', icon: 'sun', svg: '' }, { slug: 'patio', name: 'Patio', icon: '', svg: '' }] },
     ]),
   ).toEqual([
     { slug: 'wifi', name: 'WiFi', icon: 'wifi', svg: '<path d="M1 1"/>', group: 'Servicios' },
-    { slug: 'terraza', name: 'Terraza', icon: 'sun', svg: undefined, group: 'Espacios' },
+    { slug: 'terraza', name: 'Terraza', icon: 'sun', svg: '', group: 'Espacios' },
     { slug: 'patio', name: 'Patio', icon: '', svg: '', group: 'Espacios' },
   ]);
 });

@@ -3,7 +3,7 @@
 // value and the draft compares cleanly.
 import { isRecord } from '@/core/api';
 
-import { humanize, type SelectOption, type WizardField } from '../model';
+import { humanize, itemCap, REPEATER_DEFAULT_CAP, type SelectOption, type WizardField } from '../model';
 
 export type RepeaterItem = Record<string, unknown>;
 
@@ -26,15 +26,8 @@ export interface RepeaterSettings {
   reorderable: boolean;
 }
 
-export const REPEATER_DEFAULT_MAX_ITEMS = 10;
-
 function options(field: Pick<WizardField, 'opcionesJson'>): Record<string, unknown> {
   return isRecord(field.opcionesJson) ? field.opcionesJson : {};
-}
-
-/** A cap read from the field's options: a whole number of 0 or more, else the default. */
-export function readCap(value: unknown, fallback: number): number {
-  return typeof value === 'number' && Number.isFinite(value) && value >= 0 ? Math.floor(value) : fallback;
 }
 
 function readSubField(entry: unknown): RepeaterSubField | null {
@@ -54,7 +47,7 @@ export function repeaterSettings(field: Pick<WizardField, 'opcionesJson'>): Repe
   const fields = Array.isArray(opts.fields) ? opts.fields.map(readSubField).filter((sub): sub is RepeaterSubField => sub !== null) : [];
   return {
     fields,
-    maxItems: readCap(opts.maxItems, REPEATER_DEFAULT_MAX_ITEMS),
+    maxItems: itemCap({ tipo: 'repeater', opcionesJson: field.opcionesJson, validacionJson: null }) ?? REPEATER_DEFAULT_CAP,
     reorderable: opts.reorderable !== false,
   };
 }

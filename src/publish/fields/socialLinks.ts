@@ -3,7 +3,7 @@
 import { isRecord } from '@/core/api';
 import { colors } from '@/core/theme';
 
-import type { SelectOption, WizardField } from '../model';
+import { SOCIAL_CAP, type SelectOption, type WizardField } from '../model';
 
 import { readList } from './itemLists';
 
@@ -29,8 +29,6 @@ export const SOCIAL_PLATFORMS: readonly SocialPlatform[] = [
   { key: 'youtube', label: 'YouTube', glyph: { logo: 'youtube' } },
   { key: 'twitter', label: 'X / Twitter', glyph: { atSign: colors.marcaNegro } },
 ];
-
-export const SOCIAL_MAX_LINKS = 6;
 
 const DEFAULT_KEYS = SOCIAL_PLATFORMS.map((platform) => platform.key);
 
@@ -72,7 +70,7 @@ export function readSocialLinks(value: unknown): SocialLink[] {
 
 /** The list with one more row, on the first offered network no row uses yet; unchanged at the cap. */
 export function addSocialLink(links: readonly SocialLink[], offered: readonly string[]): SocialLink[] {
-  if (links.length >= SOCIAL_MAX_LINKS) return [...links];
+  if (links.length >= SOCIAL_CAP) return [...links];
   const used = new Set(links.map((link) => link.plataforma));
   const plataforma = offered.find((key) => !used.has(key)) ?? offered[0] ?? DEFAULT_KEYS[0];
   return [...links, { plataforma, url: '' }];

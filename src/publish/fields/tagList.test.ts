@@ -29,7 +29,7 @@ describe('tagsCap', () => {
     [null, 15],
     [{ maxItems: 3 }, 3],
     [{ maxItems: 0 }, 0],
-    [{ maxItems: -1 }, 15],
+    [{ maxItems: 'tres' }, 15],
   ])('%j gives %d', (opcionesJson, cap) => {
     expect(tagsCap({ opcionesJson: opcionesJson as Record<string, unknown> | null })).toBe(cap);
   });

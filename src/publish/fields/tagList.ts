@@ -1,15 +1,11 @@
 // The tags field's rules: every tag is stored trimmed, in lower case, without the commas
 // people type to separate them, and once.
-import { isRecord } from '@/core/api';
+import { itemCap, TAGS_DEFAULT_CAP, type WizardField } from '../model';
 
-import type { WizardField } from '../model';
-
-import { readCap, readList } from './itemLists';
-
-export const TAGS_DEFAULT_MAX_ITEMS = 15;
+import { readList } from './itemLists';
 
 export function tagsCap(field: Pick<WizardField, 'opcionesJson'>): number {
-  return readCap(isRecord(field.opcionesJson) ? field.opcionesJson.maxItems : undefined, TAGS_DEFAULT_MAX_ITEMS);
+  return itemCap({ tipo: 'tags', opcionesJson: field.opcionesJson, validacionJson: null }) ?? TAGS_DEFAULT_CAP;
 }
 
 export function readTags(value: unknown): string[] {
