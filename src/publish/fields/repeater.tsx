@@ -1,3 +1,4 @@
+import { useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { font } from '@/core/theme';
@@ -94,53 +95,84 @@ function Arrow({ name, label, disabled, onPress }: ArrowProps) {
   );
 }
 
+/**
+ * A render identity per item, kept in step with the list's own operations. Items are plain
+ * records of the form's values, with no id of their own; an image sub-field whose upload
+ * ends after its item moved or was deleted must land on that item, or nowhere.
+ */
+function useItemKeys(items: RepeaterItem[], onChange: (items: RepeaterItem[]) => void) {
+  const keys = useRef<number[]>([]);
+  const nextKey = useRef(0);
+  const latest = useRef({ items, onChange });
+  latest.current = { items, onChange };
+  if (keys.current.length !== items.length) {
+    // The list came from elsewhere (a draft, the server): every item starts afresh.
+    keys.current = items.map(() => nextKey.current++);
+  }
+
+  const emit = (next: RepeaterItem[], nextKeys: number[]) => {
+    keys.current = nextKeys;
+    // Changes that come before the next render build on this one.
+    latest.current = { ...latest.current, items: next };
+    latest.current.onChange(next);
+  };
+  return {
+    keys: keys.current,
+    add: (item: RepeaterItem) => emit([...latest.current.items, item], [...keys.current, nextKey.current++]),
+    remove: (position: number) => emit(removeItem(latest.current.items, position), removeItem(keys.current, position)),
+    move: (position: number, step: -1 | 1) => emit(moveItem(latest.current.items, position, step), moveItem(keys.current, position, step)),
+    /** Sets one sub-field of the item known by `key`, wherever it stands now; a deleted item takes nothing. */
+    set: (key: number, subKey: string, value: unknown) => {
+      const position = keys.current.indexOf(key);
+      if (position >= 0) emit(updateItem(latest.current.items, position, { [subKey]: value }), keys.current);
+    },
+  };
+}
+
 /** A list of small records whose sub-fields the server defines: one card per item. */
 export function RepeaterField({ field, value, onChange }: RepeaterFieldProps) {
   const { fields, maxItems, reorderable } = repeaterSettings(field);
   const items = readRepeaterItems(value);
+  const list = useItemKeys(items, onChange);
   const last = items.length - 1;
 
   return (
     <View style={styles.root}>
-      {items.map((item, position) => (
-        // Items have no identity of their own; their place is what the user sees ("#2").
-        // eslint-disable-next-line react/no-array-index-key
-        <View key={position} style={styles.card}>
-          <View style={styles.head}>
-            <T bold size={14} style={styles.number}>{`#${position + 1}`}</T>
-            <View style={styles.actions}>
-              {reorderable ? (
-                <>
-                  <Arrow name="ArrowUp" label={`Subir ítem ${position + 1}`} disabled={position === 0} onPress={() => onChange(moveItem(items, position, -1))} />
-                  <Arrow name="ArrowDown" label={`Bajar ítem ${position + 1}`} disabled={position === last} onPress={() => onChange(moveItem(items, position, 1))} />
-                </>
-              ) : null}
-              <Pressable
-                onPress={() => onChange(removeItem(items, position))}
-                accessibilityRole="button"
-                accessibilityLabel={`Eliminar ítem ${position + 1}`}
-                hitSlop={6}
-                style={styles.iconButton}
-              >
-                <Icon name="Trash2" size={16} color={WZ.error} />
-              </Pressable>
+      {items.map((item, position) => {
+        const key = list.keys[position];
+        return (
+          <View key={key} style={styles.card}>
+            <View style={styles.head}>
+              <T bold size={14} style={styles.number}>{`#${position + 1}`}</T>
+              <View style={styles.actions}>
+                {reorderable ? (
+                  <>
+                    <Arrow name="ArrowUp" label={`Subir ítem ${position + 1}`} disabled={position === 0} onPress={() => list.move(position, -1)} />
+                    <Arrow name="ArrowDown" label={`Bajar ítem ${position + 1}`} disabled={position === last} onPress={() => list.move(position, 1)} />
+                  </>
+                ) : null}
+                <Pressable
+                  onPress={() => list.remove(position)}
+                  accessibilityRole="button"
+                  accessibilityLabel={`Eliminar ítem ${position + 1}`}
+                  hitSlop={6}
+                  style={styles.iconButton}
+                >
+                  <Icon name="Trash2" size={16} color={WZ.error} />
+                </Pressable>
+              </View>
             </View>
+            {fields.map((sub) => (
+              <SubFieldInput key={sub.key} sub={sub} value={item[sub.key]} onChange={(next) => list.set(key, sub.key, next)} />
+            ))}
           </View>
-          {fields.map((sub) => (
-            <SubFieldInput
-              key={sub.key}
-              sub={sub}
-              value={item[sub.key]}
-              onChange={(next) => onChange(updateItem(items, position, { [sub.key]: next }))}
-            />
-          ))}
-        </View>
-      ))}
+        );
+      })}
       {items.length < maxItems ? (
         <DashedButton
           label={repeaterAddLabel(items.length)}
           icon={<Icon name="Plus" size={16} color={WZ.fg2} />}
-          onPress={() => onChange([...items, newRepeaterItem(fields)])}
+          onPress={() => list.add(newRepeaterItem(fields))}
         />
       ) : null}
       <T size={12} style={styles.count}>{`${items.length} / ${maxItems} ítems`}</T>

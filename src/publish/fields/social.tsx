@@ -7,7 +7,7 @@ import { Icon } from '@/shell/icons';
 import { T } from '@/shell/kit';
 
 import { DashedButton, OptionSheet, TextBox, WZ } from '../kit';
-import type { WizardField } from '../model';
+import { SOCIAL_CAP, type WizardField } from '../model';
 
 import { removeItem, updateItem } from './itemLists';
 import {
@@ -15,7 +15,6 @@ import {
   offeredPlatforms,
   platformOptions,
   readSocialLinks,
-  SOCIAL_MAX_LINKS,
   socialPlatform,
   type SocialGlyph,
   type SocialLink,
@@ -82,14 +81,14 @@ export function SocialField({ field, value, onChange }: SocialFieldProps) {
           </View>
         );
       })}
-      {links.length < SOCIAL_MAX_LINKS ? (
+      {links.length < SOCIAL_CAP ? (
         <DashedButton
           label="Agregar red social"
           icon={<Icon name="Plus" size={16} color={WZ.fg2} />}
           onPress={() => onChange(addSocialLink(links, offered))}
         />
       ) : null}
-      <T size={12} style={styles.count}>{`${links.length} / ${SOCIAL_MAX_LINKS} redes`}</T>
+      <T size={12} style={styles.count}>{`${links.length} / ${SOCIAL_CAP} redes`}</T>
       <OptionSheet
         visible={picking !== null}
         title="Red social"
