@@ -3,3 +3,5 @@
 export * from './headless';
 // The wizard's form kit.
 export * from './kit';
+// The model and the kit both filter options alike; the model's serves the door.
+export { filterOptions } from './headless';

@@ -55,7 +55,7 @@ function SubFieldControl({ sub, value, onChange, label }: SubFieldInputProps & {
     case 'textarea':
       return <TextBox multiline value={asText(value)} onChangeText={onChange} maxLength={sub.maxLength} accessibilityLabel={label} />;
     case 'number':
-      return <NumberBox value={typeof value === 'number' ? value : null} onChange={onChange} decimal accessibilityLabel={label} />;
+      return <NumberBox value={typeof value === 'number' ? value : null} onChange={onChange} decimal />;
     case 'select':
       return (
         <View style={styles.pills}>
