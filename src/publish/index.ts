@@ -5,3 +5,8 @@ export * from './headless';
 export * from './kit';
 // The model and the kit both filter options alike; the model's serves the door.
 export { filterOptions } from './headless';
+// Picture, document and opening-hours inputs.
+export { pickImages, type PickImagesOptions } from './uploads';
+export { GalleryField, ImageField, type GalleryFieldProps, type ImageFieldProps } from './fields/images';
+export { FILE_MAX_BYTES, FileField, type FileFieldProps } from './fields/files';
+export { ScheduleField, type ScheduleFieldProps, type ScheduleValue } from './fields/schedule';
