@@ -6,23 +6,10 @@ import {
   RUTA_TERMINOS,
   type ParteDelRotulo,
 } from './acceptances';
+import { sampleField } from './fields/controlled.testing';
 import type { WizardField } from './model';
 
-function campo(fieldKey: string, extra: Partial<WizardField> = {}): WizardField {
-  return {
-    id: fieldKey,
-    fieldKey,
-    label: '',
-    tipo: 'checkbox',
-    obligatorio: true,
-    placeholder: null,
-    helpText: null,
-    condicionJson: null,
-    validacionJson: null,
-    opcionesJson: null,
-    ...extra,
-  };
-}
+const campo = (fieldKey: string, extra: Partial<WizardField> = {}) => sampleField(fieldKey, 'checkbox', { label: '', obligatorio: true, ...extra });
 
 const terminos = campo('acepta_terminos', { label: 'Acepto los términos y condiciones' });
 const privacidad = campo('acepta_privacidad', { label: 'Acepto la política de privacidad', tipo: 'boolean' });
