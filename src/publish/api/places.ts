@@ -1,7 +1,9 @@
 import { api, isRecord } from '@/core/api';
 
+import type { GeoSelection } from '../model';
+
 import { listOf, numberOrNull, textOf, textOrNull } from './read';
-import type { AddressDetails, AddressSuggestion, GeoSelection, PlacePrefill, PrefillMode } from './types';
+import type { AddressDetails, AddressSuggestion, PlacePrefill, PrefillMode } from './types';
 
 /** A new token for one place search: its suggestions and the calls made for the pick. */
 export function newPlacesSessionToken(): string {

@@ -1,5 +1,3 @@
-import type { GeoSelection } from '../model';
-
 /** The publishable section slugs, in the order the publish tab knows them. */
 export const WIZARD_TYPE_SLUGS = ['guia', 'empleos', 'alquileres', 'eventos', 'franquicias', 'viajes'] as const;
 
@@ -97,5 +95,3 @@ export interface FeatureFilter {
 
 /** Country id to upper-case currency code. */
 export type CountryCurrencies = Map<number, string>;
-
-export type { GeoSelection };
