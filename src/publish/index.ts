@@ -3,7 +3,7 @@
 export * from './headless';
 // The wizard's form kit.
 export * from './kit';
-// The model and the kit both filter options alike; the model's serves the door.
+// The model and the kit both filter options; the model's, which reads the option records, is the door's.
 export { filterOptions } from './headless';
 // Picture, document and opening-hours inputs.
 export { pickImages, type PickImagesOptions } from './uploads';

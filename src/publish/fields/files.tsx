@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { openWeb } from '@/core/web';
@@ -11,6 +11,7 @@ import { uploadWizardFile } from '../api';
 import { SmallButton, WZ } from '../kit';
 import { empezarSubida } from '../uploads';
 import { fileDisplayName } from './fileName';
+import { useLatest } from './useLatest';
 
 /** The largest document the field takes: 10 MB. */
 export const FILE_MAX_BYTES = 10485760;
@@ -26,9 +27,7 @@ export interface FileFieldProps {
 export function FileField({ value, onChange }: FileFieldProps) {
   const [uploading, setUploading] = useState(false);
   const [error, setError] = useState('');
-  // An upload that ends after the field has gone still hands its address to the form.
-  const latest = useRef(onChange);
-  latest.current = onChange;
+  const latest = useLatest(onChange);
   const url = typeof value === 'string' && value !== '' ? value : null;
 
   const upload = async () => {

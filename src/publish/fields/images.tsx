@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { absUrl } from '@/core/api';
@@ -11,6 +11,7 @@ import { uploadWizardImage } from '../api';
 import { Hint, SmallButton, WZ } from '../kit';
 import { GALLERY_DEFAULT_CAP, itemCap, type WizardField } from '../model';
 import { empezarSubida, pickImages } from '../uploads';
+import { useLatest } from './useLatest';
 
 const IMAGE_UPLOAD_FAILED = 'Error de red al subir el archivo';
 const GALLERY_UPLOAD_FAILED = 'Error subiendo una imagen';
@@ -22,14 +23,6 @@ const galleryCap = (field: WizardField): number => itemCap({ ...field, tipo: 'ga
 /** A stored gallery as its list of addresses: anything that is not a non-empty text is dropped. */
 export function galleryUrls(value: unknown): string[] {
   return Array.isArray(value) ? value.filter((v): v is string => typeof v === 'string' && v !== '') : [];
-}
-
-// The newest props of a field, for an upload that ends after the user has changed the value,
-// or after the field has stopped showing: its answer still reaches the form.
-function useLatest<T>(value: T) {
-  const ref = useRef(value);
-  ref.current = value;
-  return ref;
 }
 
 export interface ImageFieldProps {
@@ -92,7 +85,7 @@ export function ImageField({ field, value, onChange, folder = 'listings', compac
           {url ? <SmallButton label="Quitar" tone="danger" onPress={() => onChange(null)} /> : null}
         </View>
         {field && !url && !uploading && !field.obligatorio && !compact ? <Hint>{OPTIONAL_PHOTO_HINT}</Hint> : null}
-        {maxMB != null && maxMB !== '' && !compact ? (
+        {maxMB != null && String(maxMB) !== '' && !compact ? (
           <Hint>{`PNG/JPG/WebP · si pesa más de ${String(maxMB)} MB la achicamos`}</Hint>
         ) : null}
         {error ? <T style={styles.error}>{error}</T> : null}
