@@ -7,3 +7,19 @@ export { empezarSubida, esperarSubidas, ESPERA_SUBIDAS_MS, subidasPendientes, us
 export type { PickedImage } from './uploads/types';
 // The wizard's server calls.
 export * from './api';
+// Required acceptances, and the list rules of the repeater, social, tags and features fields.
+export * from './acceptances';
+export {
+  moveItem,
+  newRepeaterItem,
+  readRepeaterItems,
+  removeItem,
+  repeaterSettings,
+  updateItem,
+  type RepeaterItem,
+  type RepeaterSettings,
+  type RepeaterSubField,
+} from './fields/itemLists';
+export { addSocialLink, offeredPlatforms, readSocialLinks, SOCIAL_PLATFORMS, socialPlatform, type SocialLink, type SocialPlatform } from './fields/socialLinks';
+export { commitTag, normalizeTag, readTags, tagsCap } from './fields/tagList';
+export { flatten, type FeatureOption } from './fields/featureOptions';
