@@ -7,6 +7,8 @@ export { empezarSubida, esperarSubidas, ESPERA_SUBIDAS_MS, subidasPendientes, us
 export type { PickedImage } from './uploads/types';
 // The wizard's server calls.
 export * from './api';
+// The local drafts.
+export * from './drafts';
 // Required acceptances, and the list rules of the repeater, social, tags and features fields.
 export * from './acceptances';
 export {
