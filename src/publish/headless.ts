@@ -11,3 +11,19 @@ export { centroDePais, dentroDeCajaPais, parsearCoordenada, validarCoordenadas, 
 // Uploads in flight, which the wizard waits on before it moves on or publishes.
 export { empezarSubida, esperarSubidas, ESPERA_SUBIDAS_MS, subidasPendientes, useSubidasPendientes, type LiberarSubida } from './uploads/counter';
 export type { PickedImage } from './uploads/types';
+// Required acceptances, and the list rules of the repeater, social, tags and features fields.
+export * from './acceptances';
+export {
+  moveItem,
+  newRepeaterItem,
+  readRepeaterItems,
+  removeItem,
+  repeaterSettings,
+  updateItem,
+  type RepeaterItem,
+  type RepeaterSettings,
+  type RepeaterSubField,
+} from './fields/itemLists';
+export { addSocialLink, offeredPlatforms, readSocialLinks, SOCIAL_PLATFORMS, socialPlatform, type SocialLink, type SocialPlatform } from './fields/socialLinks';
+export { commitTag, normalizeTag, readTags, tagsCap } from './fields/tagList';
+export { flatten, type FeatureOption } from './fields/featureOptions';
