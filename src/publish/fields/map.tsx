@@ -211,7 +211,7 @@ export function MapField({ value, onChange, allValues }: MapFieldProps) {
           style={[styles.notice, blocking ? { borderColor: WZ.accent, backgroundColor: WZ.accentSoft } : null]}
         >
           <View style={styles.noticeLine}>
-            <Icon name="TriangleAlert" size={16} color={blocking ? WZ.accentInk : WZ.fg2} />
+            <Icon name="TriangleExclamationPoint" size={16} color={blocking ? WZ.accentInk : WZ.fg2} />
             <Text style={[styles.noticeText, blocking ? { color: WZ.accentInk } : null]}>{check.mensaje}</Text>
           </View>
           {check.sugerencia ? (
@@ -285,7 +285,7 @@ export function MapField({ value, onChange, allValues }: MapFieldProps) {
                   router.push({ pathname: '/zulimapas/ruta', params: { lat: decimalText(lat), lng: decimalText(lng), name: 'Tu ubicación' } } as Href)
                 }
               />
-              <SmallButton label="Borrar" tone="danger" icon={<Icon name="Trash2" size={16} color={WZ.error} />} onPress={clear} />
+              <SmallButton label="Borrar" tone="danger" icon={<Icon name="Trash" size={16} color={WZ.error} />} onPress={clear} />
             </View>
           ) : null}
         </View>

@@ -174,7 +174,7 @@ export function RepeaterField({ field, value, onChange }: RepeaterFieldProps) {
                   hitSlop={6}
                   style={styles.iconButton}
                 >
-                  <Icon name="Trash2" size={16} color={WZ.error} />
+                  <Icon name="Trash" size={16} color={WZ.error} />
                 </Pressable>
               </View>
             </View>

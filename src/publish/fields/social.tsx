@@ -73,7 +73,7 @@ export function SocialField({ field, value, onChange }: SocialFieldProps) {
                 hitSlop={6}
                 style={styles.remove}
               >
-                <Icon name="Trash2" size={16} color={WZ.error} />
+                <Icon name="Trash" size={16} color={WZ.error} />
               </Pressable>
             </View>
           </View>
