@@ -1,3 +1,12 @@
 // What other features and the routes may use of publishing.
 // eslint-disable-next-line import/no-restricted-paths -- the index lists the headless door too
 export * from './headless';
+// The wizard's form kit.
+export * from './kit';
+// The model and the kit both filter options; the model's, which reads the option records, is the door's.
+export { filterOptions } from './headless';
+// Picture, document and opening-hours inputs.
+export { pickImages, type PickImagesOptions } from './uploads';
+export { GalleryField, ImageField, type GalleryFieldProps, type ImageFieldProps } from './fields/images';
+export { FILE_MAX_BYTES, FileField, type FileFieldProps } from './fields/files';
+export { ScheduleField, type ScheduleFieldProps, type ScheduleValue } from './fields/schedule';

@@ -1,0 +1,94 @@
+import { ApiError } from '@/core/api';
+import { respond } from '@/platform/testing';
+import { notFound, serveRoutes } from '@/testing';
+
+import { getWizardDefinition, getWizardMobileConfig } from './config';
+
+describe('getWizardMobileConfig', () => {
+  test('reads the sections, switches and column map', async () => {
+    serveRoutes({
+      'GET /api/mobile/wizard/config': {
+        enabled: true,
+        sections: [
+          { id: 'guia', label: 'Negocios y servicios', desc: 'Tu comercio', color: 'indigo', icon: '🏬', iconImage: '/img/guia.png' },
+          { label: 'sin id' },
+          'basura',
+          { id: 'empleos' },
+        ],
+        musicUploadHref: '/sonfera/subir',
+        googlePlacesEnabled: true,
+        columnMap: { nombre: 'title', tel: 'phone', raro: 3 },
+      },
+    });
+    await expect(getWizardMobileConfig()).resolves.toEqual({
+      enabled: true,
+      sections: [
+        { id: 'guia', label: 'Negocios y servicios', desc: 'Tu comercio', color: 'indigo', icon: '🏬', iconImage: '/img/guia.png' },
+        { id: 'empleos', label: 'empleos', desc: '', color: '', icon: '', iconImage: '' },
+      ],
+      musicUploadHref: '/sonfera/subir',
+      googlePlacesEnabled: true,
+      columnMap: { nombre: 'title', tel: 'phone' },
+    });
+  });
+
+  test('an answer without lists or switches reads as an empty wizard that is on', async () => {
+    serveRoutes({ 'GET /api/mobile/wizard/config': { sections: 'x', googlePlacesEnabled: 'true' } });
+    await expect(getWizardMobileConfig()).resolves.toEqual({
+      enabled: true,
+      sections: [],
+      musicUploadHref: '',
+      googlePlacesEnabled: false,
+      columnMap: {},
+    });
+  });
+
+  test('enabled false turns the wizard off', async () => {
+    serveRoutes({ 'GET /api/mobile/wizard/config': { enabled: false, sections: [] } });
+    expect((await getWizardMobileConfig()).enabled).toBe(false);
+  });
+
+  test.each<[string, object | Error, number]>([
+    ['a 404', notFound(), 404],
+    ['an answer that is not a record', respond(200, '[]'), 200],
+  ])('%s reaches the caller', async (_, answer, status) => {
+    serveRoutes({ 'GET /api/mobile/wizard/config': answer });
+    await expect(getWizardMobileConfig()).rejects.toMatchObject({ status });
+  });
+});
+
+describe('getWizardDefinition', () => {
+  test('asks for the section and keeps its steps and fields', async () => {
+    const definition = { type: { nombre: 'Guía' }, steps: [{ id: 1, slug: 'info', fields: [{ id: 2, fieldKey: 'nombre', tipo: 'text' }] }] };
+    const server = serveRoutes({ 'GET /api/wizard/guia': definition });
+    await expect(getWizardDefinition('guia')).resolves.toEqual(definition);
+    expect(server.requests()).toEqual(['GET /api/wizard/guia']);
+  });
+
+  test('a step without a list of fields has none, and entries that are not records are dropped', async () => {
+    serveRoutes({ 'GET /api/wizard/guia': { steps: [{ id: 1, slug: 'a' }, null, { id: 2, fields: [null, { id: 3 }] }] } });
+    const definition = await getWizardDefinition('guia');
+    expect(definition?.steps).toEqual([
+      { id: 1, slug: 'a', fields: [] },
+      { id: 2, fields: [{ id: 3 }] },
+    ]);
+  });
+
+  test('a section the server lacks gives null', async () => {
+    serveRoutes({ 'GET /api/wizard/viajes': notFound() });
+    await expect(getWizardDefinition('viajes')).resolves.toBeNull();
+  });
+
+  test.each<[string, object | Error, number]>([
+    ['no connection', new Error('Network request failed'), 0],
+    ['a time-out', respond(408, {}), 408],
+    ['a server failure', respond(503, {}), 503],
+    ['a 200 without steps', { type: {} }, 200],
+    ['a 200 that is a list', respond(200, '[]'), 200],
+  ])('%s fails', async (_, answer, status) => {
+    serveRoutes({ 'GET /api/wizard/guia': answer });
+    const error = await getWizardDefinition('guia').catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(ApiError);
+    expect(error).toMatchObject({ status });
+  });
+});
