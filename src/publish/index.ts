@@ -4,6 +4,7 @@ export * from './headless';
 // The wizard's form kit.
 export * from './kit';
 // The model and the kit both filter options; the model's, which reads the option records, is the door's.
+// eslint-disable-next-line import/no-restricted-paths -- the index lists the headless door too
 export { filterOptions } from './headless';
 // Picture, document and opening-hours inputs.
 export { pickImages, type PickImagesOptions } from './uploads';
