@@ -7,3 +7,5 @@ export { empezarSubida, esperarSubidas, ESPERA_SUBIDAS_MS, subidasPendientes, us
 export type { PickedImage } from './uploads/types';
 // The wizard's server calls.
 export * from './api';
+// Coordinate checks of a point typed by hand, and the map field's value.
+export { centroDePais, dentroDeCajaPais, parsearCoordenada, validarCoordenadas, type MapFieldValue, type Punto, type ResultadoCoordenadas } from './fields/coordinates';
