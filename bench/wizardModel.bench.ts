@@ -1,4 +1,5 @@
-import { filterOptions, parseMoneyInput, type SelectOption } from '@/publish/model';
+import { hayCambios, textoBorrador } from '@/publish/drafts';
+import { filterOptions, parseMoneyInput, type SelectOption, type WizardValues } from '@/publish/model';
 
 import type { Benchmark } from './harness';
 
@@ -35,6 +36,25 @@ const OPTIONS: SelectOption[] = Array.from({ length: 5000 }, (_, i) => ({
 // What a user types into the sheet's search, keystroke by keystroke.
 const SEARCHES = ['v', 'vi', 'vil', 'villa', 'villa e', 'san m', 'prov', 'ALTA', ' 42 ', 'zz'];
 
+// A filled wizard of 60 fields of every shape: texts, numbers, choices, lists of uploaded and
+// still-local pictures, places, hours and links; the fresh values hold each kind's blank.
+const DAY = { cerrado: false, apertura: '09:00', cierre: '13:00', splitTarde: true, aperturaTarde: '17:00', cierreTarde: '21:00' };
+const FILLED: unknown[] = [
+  'Texto de ejemplo con algunas palabras más',
+  12500.5,
+  ['wifi', 'delivery', 'acepta_qr'],
+  ['https://site.test/uploads/a.jpg', 'content://media/external/images/88', '/uploads/b.jpg'],
+  { countryId: 1, provinceId: 3, cityId: 12 },
+  true,
+  'file:///data/user/0/cache/ImagePicker/logo.png',
+  { lat: -32.95, lng: -60.64, fuente: 'mapa', precision: 'EXACTA' },
+  [{ plataforma: 'instagram', url: 'https://instagram.com/laespiga' }],
+  { activo: true, mon: DAY, tue: DAY, wed: DAY, thu: DAY, fri: DAY, sat: { ...DAY, splitTarde: false }, sun: { cerrado: true } },
+];
+const BLANKS: unknown[] = ['', '', [], [], { countryId: null, provinceId: null, cityId: null }, false, '', '', [], ''];
+const DRAFT_VALUES: WizardValues = Object.fromEntries(Array.from({ length: 60 }, (_, i) => [`campo_${i}`, FILLED[i % FILLED.length]]));
+const DRAFT_INITIAL: WizardValues = Object.fromEntries(Array.from({ length: 60 }, (_, i) => [`campo_${i}`, BLANKS[i % BLANKS.length]]));
+
 export const benchmarks: Benchmark[] = [
   {
     name: 'parseMoneyInput',
@@ -46,6 +66,12 @@ export const benchmarks: Benchmark[] = [
     goal: 1_000,
     run: (i) => filterOptions(OPTIONS, SEARCHES[i % SEARCHES.length]),
   },
-  // Drafts: preparing a local draft of a 60-key record (strip, compare, JSON), goal 20,000/s,
-  // goes here beside the drafts module.
+  {
+    name: 'preparing a draft (strip, compare, JSON) of a 60-key record',
+    goal: 20_000,
+    run: (i) => {
+      const values = { ...DRAFT_VALUES, campo_0: `Panadería La Espiga ${i}` };
+      return hayCambios(values, DRAFT_INITIAL) ? textoBorrador(values, i % 6, 1_700_000_000_000 + i) : null;
+    },
+  },
 ];

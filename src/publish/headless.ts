@@ -9,3 +9,5 @@ export type { PickedImage } from './uploads/types';
 export * from './api';
 // Coordinate checks of a point typed by hand, and the map field's value.
 export { centroDePais, dentroDeCajaPais, parsearCoordenada, validarCoordenadas, type MapFieldValue, type Punto, type ResultadoCoordenadas } from './fields/coordinates';
+// The local drafts.
+export * from './drafts';
