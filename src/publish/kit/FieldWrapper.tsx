@@ -1,10 +1,12 @@
 import type { ReactNode } from 'react';
 import { Text, View } from 'react-native';
 
+import type { WizardField } from '../model';
+
 import { kitStyles } from './styles';
 
 /** What the frame reads of a wizard field. */
-export type FramedField = { label?: string | null; obligatorio?: boolean | null; helpText?: string | null };
+export type FramedField = Pick<WizardField, 'label' | 'obligatorio' | 'helpText'>;
 
 export type FieldWrapperProps = { field: FramedField; error?: string | null; children?: ReactNode };
 
@@ -14,8 +16,8 @@ export function FieldWrapper({ field, error, children }: FieldWrapperProps) {
   return (
     <View style={kitStyles.field}>
       <Text style={kitStyles.label}>
-        {field.label ?? ''}
-        {field.obligatorio === true ? <Text style={kitStyles.required}> *</Text> : null}
+        {field.label}
+        {field.obligatorio ? <Text style={kitStyles.required}> *</Text> : null}
       </Text>
       {children}
       {!hasError && field.helpText ? <Text style={kitStyles.help}>{field.helpText}</Text> : null}

@@ -5,18 +5,19 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Modal } from '@/shell/layout';
 import { Icon } from '@/shell/icons';
 
+import { filterOptions, type SelectOption } from '../model';
+
 import { KIT_INK, WZ } from './colors';
-import { filterOptions, type KitOption } from './optionFilter';
 import { kitStyles } from './styles';
 
 /** Lists longer than this get a search row unless the caller says otherwise. */
 const SEARCH_FROM = 9;
 const FIRST_ROWS = 30;
 
-export type OptionSheetProps<O extends KitOption = KitOption> = {
+export type OptionSheetProps = {
   visible: boolean;
   title: string;
-  options: readonly O[];
+  options: readonly SelectOption[];
   selected?: readonly string[] | null;
   onPick: (value: string) => void;
   onClose: () => void;
@@ -31,7 +32,7 @@ export type OptionSheetProps<O extends KitOption = KitOption> = {
  * A full-screen list to choose from. It never closes itself and never changes `selected`:
  * a single-choice caller closes it in `onPick`, a multiple-choice caller on "Listo".
  */
-export function OptionSheet<O extends KitOption>({
+export function OptionSheet({
   visible,
   title,
   options,
@@ -43,7 +44,7 @@ export function OptionSheet<O extends KitOption>({
   loading = false,
   emptyText = 'No hay opciones',
   multiple = false,
-}: OptionSheetProps<O>) {
+}: OptionSheetProps) {
   const insets = useSafeAreaInsets();
   const [search, setSearch] = useState('');
   // Each opening starts unfiltered.
@@ -109,7 +110,7 @@ function Separator() {
   return <View style={kitStyles.separator} />;
 }
 
-function OptionRow({ option, chosen, onPress }: { option: KitOption; chosen: boolean; onPress: () => void }) {
+function OptionRow({ option, chosen, onPress }: { option: SelectOption; chosen: boolean; onPress: () => void }) {
   return (
     <Pressable
       accessibilityRole="button"

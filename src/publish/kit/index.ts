@@ -25,4 +25,3 @@ export { OptionSheet, type OptionSheetProps } from './OptionSheet';
 export { DatePickerModal, type DatePickerModalProps } from './DatePickerModal';
 export { TimePickerModal, type TimePickerModalProps } from './TimePickerModal';
 export { formatDateEs, MONTH_NAMES, WEEKDAY_INITIALS } from './dates';
-export { filterOptions, type KitOption } from './optionFilter';
