@@ -1,11 +1,11 @@
 // What other features and the routes may use of publishing.
 // eslint-disable-next-line import/no-restricted-paths -- the index lists the headless door too
 export * from './headless';
-// The wizard's form kit.
-export * from './kit';
-// The model and the kit both filter options; the model's, which reads the option records, is the door's.
+// The model's option filter is the one other features use; the kit's is the same rule.
 // eslint-disable-next-line import/no-restricted-paths -- the index lists the headless door too
 export { filterOptions } from './headless';
+// The wizard's form kit.
+export * from './kit';
 // Picture, document and opening-hours inputs.
 export { pickImages, type PickImagesOptions } from './uploads';
 export { GalleryField, ImageField, type GalleryFieldProps, type ImageFieldProps } from './fields/images';

@@ -42,11 +42,9 @@ async function pickFrom(source: ImageSource, { multiple = false, limit = 10 }: P
     return [];
   }
   const several = source === 'library' && multiple;
-  const picked = await imagePicker.pickMany(source, {
-    quality: QUALITY,
-    multiple: several,
-    limit: several ? Math.max(1, Math.floor(limit)) : 1,
-  });
+  const picked = several
+    ? await imagePicker.pickSeveral(source, { quality: QUALITY, multiple: true, limit: Math.max(1, Math.floor(limit)) })
+    : [await imagePicker.pick(source, { quality: QUALITY })].filter((image) => image !== null);
   return picked.map(({ uri, mimeType, fileName, fileSize }) => ({ uri, mimeType, fileName, fileSize }));
 }
 
