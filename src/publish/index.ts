@@ -1,9 +1,6 @@
 // What other features and the routes may use of publishing.
 // eslint-disable-next-line import/no-restricted-paths -- the index lists the headless door too
 export * from './headless';
-// The model's option filter is the one other features use; the kit's is the same rule.
-// eslint-disable-next-line import/no-restricted-paths -- the index lists the headless door too
-export { filterOptions } from './headless';
 // The wizard's form kit.
 export * from './kit';
 // Picture, document and opening-hours inputs.
@@ -19,3 +16,6 @@ export { SocialField, type SocialFieldProps } from './fields/social';
 export { TagsField, type TagsFieldProps } from './fields/tags';
 export { FeaturePicker, FeaturesField, type FeaturePickerProps, type FeaturesFieldProps } from './fields/features';
 export { Aceptaciones, type AceptacionesProps } from './Aceptaciones';
+// The wizard screen and its final review and publication.
+export { PublishWizard, type PublishWizardProps } from './wizard';
+export { EnvioEnCurso, handlePublishFree, PublishReview, type EnvioEnCursoProps, type PublishReviewProps } from './review';
