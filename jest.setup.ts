@@ -11,6 +11,7 @@ import {
   fakeAuthSession,
   fakeBackgroundLocation,
   fakeBrowser,
+  fakeDocumentPicker,
   fakeFileParts,
   fakeFiles,
   fakeFonts,
@@ -63,6 +64,7 @@ beforeEach(() => {
   fakeStreamingHttp.reset();
   fakeSpeech.reset();
   fakeImagePicker.reset();
+  fakeDocumentPicker.reset();
   fakeMapView.reset();
   fakeBackgroundLocation.reset();
   fakeKeepAwake.reset();

@@ -22,6 +22,7 @@ export { navigationBar, type NavigationBarBackend, type NavigationBarVisibility 
 export { HtmlWebView, type HtmlWebViewComponent, type HtmlWebViewHandle, type HtmlWebViewProps, type NavigationRequest } from './webView';
 export { streamingHttp, type StreamingExchange, type StreamingHandlers, type StreamingHttp, type StreamingRequest } from './streamingHttp';
 export { findSpeechRecognizer, type FindSpeechRecognizer, type SpeechErrorKind, type SpeechEventName, type SpeechEvents, type SpeechPermissionAnswer, type SpeechRecognizer, type SpeechStartSettings, type SpeechSubscription } from './speech';
+export { documentPicker, type DocumentPickOptions, type DocumentPickerBackend, type PickedDocument } from './documentPicker';
 export { imagePicker, type ImagePermission, type ImagePickOptions, type ImagePickerBackend, type ImageSource, type PickedImage } from './imagePicker';
 export { mapLibrary, type ImageSize, type LngLat, type LngLatBox, type MapCameraTarget, type MapControls, type MapImage, type MapImagesProps, type MapLayerProps, type MapLayerSpec, type MapLayerType, type MapLibrary, type MapPadding, type MapPressEvent, type MapRegion, type MapViewHandle, type MapViewProps, type ShapeSourceHandle, type ShapeSourceProps, type SourceClustering, type StyleValue } from './mapView';
 export type { LocationReading, LocationWatch, WatchAccuracy, WatchOptions } from './location';

@@ -21,6 +21,7 @@ export { fakeWebView } from './webView/impl';
 export { fakeStreamingHttp, type FakeStream } from './streamingHttp/impl';
 export { fakeSpeech } from './speech/impl';
 export { fakeImagePicker } from './imagePicker/impl';
+export { fakeDocumentPicker } from './documentPicker/impl';
 export { fakeMapView, type FakeLayer } from './mapView/impl';
 export { fakeBackgroundLocation } from './backgroundLocation/impl';
 export { fakeKeepAwake } from './keepAwake/impl';

@@ -1,6 +1,7 @@
 import * as ImagePicker from 'expo-image-picker';
 
-import type { ImagePermission, ImagePickerBackend, PickedImage } from './types';
+import { pickerSettings } from './settings';
+import type { ImagePermission, ImagePickerBackend, ImagePickOptions, ImageSource, PickedImage } from './types';
 
 function permissionOf(answer: ImagePicker.PermissionResponse): ImagePermission {
   return { granted: answer.granted, canAskAgain: answer.canAskAgain };
@@ -14,7 +15,15 @@ function pictureOf(asset: ImagePicker.ImagePickerAsset): PickedImage {
     width: asset.width,
     height: asset.height,
     fileName: asset.fileName ?? null,
+    fileSize: typeof asset.fileSize === 'number' ? asset.fileSize : null,
   };
+}
+
+async function pickSeveral(source: ImageSource, options: ImagePickOptions = {}): Promise<PickedImage[]> {
+  const settings = pickerSettings(source, options);
+  const result =
+    source === 'camera' ? await ImagePicker.launchCameraAsync(settings) : await ImagePicker.launchImageLibraryAsync(settings);
+  return result.canceled ? [] : result.assets.map(pictureOf);
 }
 
 export const backend: ImagePickerBackend = {
@@ -24,16 +33,6 @@ export const backend: ImagePickerBackend = {
         ? await ImagePicker.requestCameraPermissionsAsync()
         : await ImagePicker.requestMediaLibraryPermissionsAsync(),
     ),
-  pick: async (source, options = {}) => {
-    const settings: ImagePicker.ImagePickerOptions = {
-      mediaTypes: ['images'],
-      base64: options.base64 === true,
-      quality: options.quality ?? 1,
-      allowsMultipleSelection: false,
-    };
-    const result =
-      source === 'camera' ? await ImagePicker.launchCameraAsync(settings) : await ImagePicker.launchImageLibraryAsync(settings);
-    const first = result.canceled ? undefined : result.assets[0];
-    return first ? pictureOf(first) : null;
-  },
+  pick: async (source, options = {}) => (await pickSeveral(source, { ...options, multiple: false }))[0] ?? null,
+  pickSeveral,
 };

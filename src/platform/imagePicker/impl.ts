@@ -2,10 +2,11 @@ import type { ImagePermission, ImagePickOptions, ImagePickerBackend, ImageSource
 
 /**
  * Test double: both permissions granted, and a picker that cancels unless the test has
- * queued what the next picks give (a picture, "cancel", or an Error that makes the pick
- * fail). What the app asked is in `fakeImagePicker.record`.
+ * queued what the next picks give (a picture, a list of pictures, "cancel", or an Error
+ * that makes the pick fail). A list is handed whole, even beyond the asked limit, as some
+ * system pickers do. What the app asked is in `fakeImagePicker.record`.
  */
-type Outcome = PickedImage | 'cancel' | Error;
+type Outcome = PickedImage | PickedImage[] | 'cancel' | Error;
 
 const granted = (): Record<ImageSource, ImagePermission> => ({
   camera: { granted: true, canAskAgain: true },
@@ -20,18 +21,22 @@ const record = {
   picks: [] as { source: ImageSource; options: ImagePickOptions }[],
 };
 
+/** The next queued outcome, with the options the app asked recorded as they were. */
+function answer(source: ImageSource, options: ImagePickOptions): PickedImage[] {
+  record.picks.push({ source, options: { ...options } });
+  const next = queued.shift() ?? 'cancel';
+  if (next instanceof Error) throw next;
+  if (next === 'cancel') return [];
+  return (Array.isArray(next) ? next : [next]).map((picture) => ({ ...picture, base64: options.base64 ? picture.base64 : null }));
+}
+
 export const backend: ImagePickerBackend = {
   requestPermission: async (source) => {
     record.permissionRequests.push(source);
     return { ...permissions[source] };
   },
-  pick: async (source, options = {}) => {
-    record.picks.push({ source, options: { ...options } });
-    const next = queued.shift() ?? 'cancel';
-    if (next instanceof Error) throw next;
-    if (next === 'cancel') return null;
-    return { ...next, base64: options.base64 ? next.base64 : null };
-  },
+  pick: async (source, options = {}) => answer(source, options)[0] ?? null,
+  pickSeveral: async (source, options = {}) => answer(source, options),
 };
 
 export const fakeImagePicker = {
@@ -44,8 +49,15 @@ export const fakeImagePicker = {
       width: 4,
       height: 3,
       fileName: 'foto.jpg',
+      fileSize: 2048,
       ...fields,
     };
+  },
+  /** `count` JPEG photos named foto-1.jpg, foto-2.jpg…, to queue as one pick of several. */
+  pictures(count: number, fields: Partial<PickedImage> = {}): PickedImage[] {
+    return Array.from({ length: count }, (_, index) =>
+      fakeImagePicker.picture({ uri: `file:///cache/foto-${index + 1}.jpg`, fileName: `foto-${index + 1}.jpg`, ...fields }),
+    );
   },
   /** What the next picks give, in order. */
   queue(...outcomes: Outcome[]): void {

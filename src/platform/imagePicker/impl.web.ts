@@ -1,27 +1,12 @@
-import type { ImagePermission, ImagePickerBackend, ImageSource, PickedImage } from './types';
+import { chooseFiles } from '../fileChooser';
+
+import type { ImagePermission, ImagePickerBackend, ImagePickOptions, ImageSource, PickedImage } from './types';
 
 // A hidden file input. Browsers ask for the camera themselves, so there is no permission
-// to request; on a computer "camera" opens the file chooser like "library".
+// to request; on a computer "camera" opens the file chooser like "library". A browser
+// cannot crop, nor hold the user to a number of pictures: callers cut the list themselves.
 
 const GRANTED: ImagePermission = { granted: true, canAskAgain: true };
-
-function chooseFile(source: ImageSource): Promise<File | null> {
-  return new Promise((resolve) => {
-    const input = document.createElement('input');
-    input.type = 'file';
-    input.accept = 'image/*';
-    if (source === 'camera') input.setAttribute('capture', 'environment');
-    input.style.display = 'none';
-    const done = (file: File | null) => {
-      input.remove();
-      resolve(file);
-    };
-    input.addEventListener('change', () => done(input.files?.[0] ?? null), { once: true });
-    input.addEventListener('cancel', () => done(null), { once: true });
-    document.body.appendChild(input);
-    input.click();
-  });
-}
 
 function readBase64(file: File): Promise<string | null> {
   return new Promise((resolve) => {
@@ -45,21 +30,33 @@ function readSize(uri: string): Promise<{ width: number; height: number }> {
   });
 }
 
+async function pictureOf(file: File, options: ImagePickOptions): Promise<PickedImage> {
+  const uri = URL.createObjectURL(file);
+  const [base64, size] = await Promise.all([options.base64 ? readBase64(file) : Promise.resolve(null), readSize(uri)]);
+  return {
+    uri,
+    base64,
+    mimeType: file.type || null,
+    width: size.width,
+    height: size.height,
+    fileName: file.name || null,
+    fileSize: file.size,
+  };
+}
+
+async function pickSeveral(source: ImageSource, options: ImagePickOptions = {}): Promise<PickedImage[]> {
+  const files = await chooseFiles({
+    accept: 'image/*',
+    multiple: options.multiple === true && source === 'library',
+    capture: source === 'camera' ? 'environment' : undefined,
+  });
+  // The chooser's filter is a suggestion the user can override.
+  const pictures = files.filter((file) => !file.type || file.type.startsWith('image/'));
+  return Promise.all(pictures.map((file) => pictureOf(file, options)));
+}
+
 export const backend: ImagePickerBackend = {
   requestPermission: async () => GRANTED,
-  pick: async (source, options = {}) => {
-    const file = await chooseFile(source);
-    if (!file || (file.type && !file.type.startsWith('image/'))) return null;
-    const uri = URL.createObjectURL(file);
-    const [base64, size] = await Promise.all([options.base64 ? readBase64(file) : Promise.resolve(null), readSize(uri)]);
-    const picture: PickedImage = {
-      uri,
-      base64,
-      mimeType: file.type || null,
-      width: size.width,
-      height: size.height,
-      fileName: file.name || null,
-    };
-    return picture;
-  },
+  pick: async (source, options = {}) => (await pickSeveral(source, { ...options, multiple: false }))[0] ?? null,
+  pickSeveral,
 };

@@ -16,6 +16,22 @@ export interface ImagePickOptions {
    * file as the user chose it.
    */
   quality?: number;
+  /**
+   * Lets the user choose several pictures from the library (a camera takes one). Cropping
+   * is then off, since the system pickers crop one picture at a time.
+   */
+  multiple?: boolean;
+  /**
+   * The most pictures the system picker should let the user choose in multiple mode;
+   * without it there is no limit. Not every picker enforces it (a browser's never does), so
+   * callers that must not take more cut the list themselves.
+   */
+  limit?: number;
+  /**
+   * Lets the user crop a single picture to this width-to-height ratio, such as [1, 1]
+   * for a square. The browser build hands the picture uncropped.
+   */
+  cropAspect?: [number, number];
 }
 
 /** One picked picture. */
@@ -30,14 +46,18 @@ export interface PickedImage {
   width: number;
   height: number;
   fileName: string | null;
+  /** Size in bytes; null when the platform does not say. */
+  fileSize: number | null;
 }
 
 /**
- * Picks one picture (pictures only, never videos). Ask for the source's permission first
- * with `requestPermission`; `pick` resolves null when the user cancels or picks nothing,
- * and rejects when the picker cannot open.
+ * Picks pictures (pictures only, never videos). Ask for the source's permission first
+ * with `requestPermission`. `pick` resolves the first picture, or null when the user
+ * cancels or picks nothing; `pickSeveral` resolves every picture in the picker's order, or
+ * an empty list. Both reject when the picker cannot open.
  */
 export interface ImagePickerBackend {
   requestPermission(source: ImageSource): Promise<ImagePermission>;
   pick(source: ImageSource, options?: ImagePickOptions): Promise<PickedImage | null>;
+  pickSeveral(source: ImageSource, options?: ImagePickOptions): Promise<PickedImage[]>;
 }

@@ -1,0 +1,33 @@
+import { pickerSettings } from './settings';
+import type { ImagePickOptions, ImageSource } from './types';
+
+describe('pickerSettings', () => {
+  test.each<[string, ImageSource, ImagePickOptions, Record<string, unknown>]>([
+    ['one picture, best quality, no Base64', 'library', {}, { allowsMultipleSelection: false, quality: 1, base64: false }],
+    ['several with a limit', 'library', { multiple: true, limit: 4, quality: 0.85 }, { allowsMultipleSelection: true, selectionLimit: 4, quality: 0.85 }],
+    ['several without a limit', 'library', { multiple: true }, { allowsMultipleSelection: true, selectionLimit: 0 }],
+    ['a limit of 0 still lets one through', 'library', { multiple: true, limit: 0 }, { selectionLimit: 1 }],
+    ['a fractional limit rounds down', 'library', { multiple: true, limit: 2.7 }, { selectionLimit: 2 }],
+    ['a camera takes one even when asked for several', 'camera', { multiple: true, limit: 5 }, { allowsMultipleSelection: false }],
+    ['a crop to a square', 'library', { cropAspect: [1, 1] }, { allowsEditing: true, aspect: [1, 1] }],
+    ['a banner crop from the camera', 'camera', { cropAspect: [3, 1] }, { allowsEditing: true, aspect: [3, 1] }],
+  ])('%s', (_case, source, options, expected) => {
+    const settings = pickerSettings(source, options);
+    expect(settings).toMatchObject({ mediaTypes: ['images'], ...expected });
+  });
+
+  test.each<[string, ImageSource, ImagePickOptions]>([
+    ['one picture', 'library', {}],
+    ['a camera photo', 'camera', { multiple: true }],
+  ])('%s asks for no selection limit', (_case, source, options) => {
+    expect(pickerSettings(source, options)).not.toHaveProperty('selectionLimit');
+  });
+
+  // The system pickers ignore a crop when several pictures are allowed; asking for both
+  // would hand back uncropped pictures the caller believes cropped.
+  test('several pictures never ask for a crop', () => {
+    const settings = pickerSettings('library', { multiple: true, cropAspect: [1, 1] });
+    expect(settings.allowsEditing).toBeUndefined();
+    expect(settings.aspect).toBeUndefined();
+  });
+});

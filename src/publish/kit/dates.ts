@@ -1,0 +1,66 @@
+// Dates and times as the wizard stores them: "YYYY-MM-DD" and "HH:MM", both on the
+// device's local calendar and clock.
+
+// The month grid is the one the search filters' date sheet draws.
+import { localIsoDay, MONTH_NAMES, type YearMonth } from '@/browse';
+
+export { isoDay, MONTH_NAMES, monthGrid, shiftMonth, WEEKDAY_INITIALS, type YearMonth } from '@/browse';
+
+const DATE_START = /^(\d{4})-(\d{2})-(\d{2})/;
+const TIME_START = /^(\d{1,2}):(\d{2})/;
+
+/** The year, month (1–12) and day at the start of a text, or null when it does not begin with YYYY-MM-DD. */
+export function readDateStart(text: string | null | undefined): { year: number; month: number; day: number } | null {
+  const match = DATE_START.exec(text ?? '');
+  if (!match) return null;
+  return { year: Number(match[1]), month: Number(match[2]), day: Number(match[3]) };
+}
+
+/** "5 de marzo de 2024"; a text that does not begin with a date comes back as it was. */
+export function formatDateEs(text: string | null | undefined): string {
+  const value = text ?? '';
+  const match = DATE_START.exec(value);
+  if (!match) return value;
+  const month = MONTH_NAMES[Number(match[2]) - 1]?.toLowerCase() ?? '';
+  return `${Number(match[3])} de ${month} de ${match[1]}`;
+}
+
+const two = (n: number) => String(n).padStart(2, '0');
+
+export function todayText(now: Date = new Date()): string {
+  return localIsoDay(now);
+}
+
+/** The month a calendar opens on (counted from 0): the value's month, else the current one. */
+export function openingMonth(value: string | null | undefined, now: Date = new Date()): YearMonth {
+  const start = readDateStart(value);
+  if (start && start.month >= 1 && start.month <= 12) return { year: start.year, month: start.month - 1 };
+  return { year: now.getFullYear(), month: now.getMonth() };
+}
+
+export type TimeOfDay = { hour: number; minute: number };
+
+/** The hour and minute at the start of a text ("9:30", "10:07"), else 09:00. */
+export function openingTime(value: string | null | undefined): TimeOfDay {
+  const match = TIME_START.exec(value ?? '');
+  const hour = match ? Number(match[1]) : NaN;
+  const minute = match ? Number(match[2]) : NaN;
+  // A time no column can show opens on the default rather than on nothing chosen.
+  if (!(hour <= 23 && minute <= 59)) return { hour: 9, minute: 0 };
+  return { hour, minute };
+}
+
+export function timeText({ hour, minute }: TimeOfDay): string {
+  return `${two(hour)}:${two(minute)}`;
+}
+
+export const HOURS: readonly number[] = Array.from({ length: 24 }, (_, hour) => hour);
+
+/** Minutes in steps of 5, with the chosen one added when it falls between them. */
+export function minuteColumn(chosen: number): number[] {
+  const minutes = Array.from({ length: 12 }, (_, index) => index * 5);
+  if (!minutes.includes(chosen)) minutes.push(chosen);
+  return minutes.sort((a, b) => a - b);
+}
+
+export { two as twoDigits };

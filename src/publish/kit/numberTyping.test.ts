@@ -1,0 +1,25 @@
+import { cleanNumberText, readNumberText } from './numberTyping';
+
+test.each<[string, string, number | null | undefined]>([
+  ['1,5', '1,5', 1.5],
+  ['12abc', '12', 12],
+  ['-', '-', null],
+  ['', '', null],
+  ['1.2.3', '1.2.3', undefined],
+  ['5-', '5-', undefined],
+  ['-3,25', '-3,25', -3.25],
+  ['1,', '1,', 1],
+  ['$ 1 500', '1500', 1500],
+  ['1e5', '15', 15],
+])('typing %p shows %p and reads %p', (typed, shown, value) => {
+  const cleaned = cleanNumberText(typed);
+  expect(cleaned).toBe(shown);
+  expect(readNumberText(cleaned)).toBe(value);
+});
+
+test('a reader of its own decides, and its null leaves the value alone', () => {
+  const thousands = (text: string) => Number(text.replace(/\./g, '').replace(',', '.'));
+  expect(readNumberText('1.500,5', thousands)).toBe(1500.5);
+  expect(readNumberText('12', () => null)).toBeUndefined();
+  expect(readNumberText('-', () => 7)).toBeNull();
+});
