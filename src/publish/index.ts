@@ -3,3 +3,5 @@
 export * from './headless';
 // The wizard's form kit.
 export * from './kit';
+// Select, geography and money fields; name and address search.
+export * from './fields';

@@ -1,0 +1,178 @@
+import { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, TextInput, View } from 'react-native';
+
+import { colors, font } from '@/core/theme';
+import { errorText } from '@/shell/errors';
+import { Icon } from '@/shell/icons';
+import { T } from '@/shell/kit';
+
+import { addressAutocomplete, addressDetails, newPlacesSessionToken, type AddressDetails, type AddressSuggestion } from '../../api';
+import { WZ } from '../../kit';
+
+import { SuggestionRow, suggestionStyles } from './SuggestionRow';
+
+export interface AddressSearchFieldProps {
+  onFill: (details: AddressDetails) => void;
+  label?: string;
+}
+
+const TYPING_PAUSE_MS = 320;
+const MIN_CHARS = 3;
+const DEFAULT_LABEL = 'Buscá la dirección y completamos país, provincia y ciudad';
+
+/** Finds a street address and hands its whole record to the owner. */
+export function AddressSearchField({ onFill, label }: AddressSearchFieldProps) {
+  const [query, setQuery] = useState('');
+  const [suggestions, setSuggestions] = useState<AddressSuggestion[]>([]);
+  const [searching, setSearching] = useState(false);
+  const [selecting, setSelecting] = useState<string | null>(null);
+  const [chosen, setChosen] = useState<string | null>(null);
+  const [error, setError] = useState('');
+  const token = useRef<string | null>(null);
+  if (token.current === null) token.current = newPlacesSessionToken();
+  const request = useRef(0);
+
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  useEffect(
+    () => () => {
+      if (timer.current) clearTimeout(timer.current);
+    },
+    [],
+  );
+
+  const changeQuery = (next: string) => {
+    setQuery(next);
+    // Every change numbers a new request, so an answer for an older text never lands.
+    const mine = ++request.current;
+    if (timer.current) clearTimeout(timer.current);
+    timer.current = null;
+    if (next.trim().length < MIN_CHARS) {
+      setSuggestions([]);
+      setSearching(false);
+      return;
+    }
+    timer.current = setTimeout(() => {
+      timer.current = null;
+      setSearching(true);
+      setError('');
+      addressAutocomplete(next, token.current ?? '').then(
+        (found) => {
+          if (mine !== request.current) return;
+          setSuggestions(found);
+          setSearching(false);
+        },
+        (failure: unknown) => {
+          if (mine !== request.current) return;
+          setSuggestions([]);
+          setError(errorText(failure, 'Error buscando'));
+          setSearching(false);
+        },
+      );
+    }, TYPING_PAUSE_MS);
+  };
+
+  const select = async (suggestion: AddressSuggestion) => {
+    setSelecting(suggestion.placeId);
+    setError('');
+    const selectionToken = token.current ?? newPlacesSessionToken();
+    token.current = newPlacesSessionToken();
+    // A search still running for this text must not reopen the list behind the selection.
+    request.current += 1;
+    setSuggestions([]);
+    setSearching(false);
+    try {
+      const details = await addressDetails(suggestion.placeId, selectionToken);
+      setChosen(details.formattedAddress || suggestion.mainText);
+      changeQuery('');
+      onFill(details);
+    } catch (failure) {
+      setError(errorText(failure, 'No se pudieron obtener los datos'));
+    } finally {
+      setSelecting(null);
+    }
+  };
+
+  if (chosen !== null) {
+    return (
+      <View style={styles.chosen}>
+        <Icon name="MapPin" size={18} color={WZ.accentInk} />
+        <T numberOfLines={2} style={styles.chosenText}>
+          {chosen}
+        </T>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Cambiar la dirección"
+          hitSlop={8}
+          onPress={() => {
+            setChosen(null);
+            changeQuery('');
+            setError('');
+          }}
+        >
+          <Icon name="X" size={18} color={WZ.accentInk} />
+        </Pressable>
+      </View>
+    );
+  }
+
+  return (
+    <View>
+      <T style={styles.label}>{label ?? DEFAULT_LABEL}</T>
+      <View style={styles.box}>
+        <Icon name="Search" size={18} color={colors.wz.placeholder} />
+        <TextInput
+          value={query}
+          onChangeText={changeQuery}
+          placeholder="Ej: Av. Corrientes 1234, Buenos Aires"
+          placeholderTextColor={colors.wz.placeholder}
+          autoCorrect={false}
+          style={styles.input}
+        />
+        {searching || selecting !== null ? <ActivityIndicator size="small" color={WZ.accent} /> : null}
+      </View>
+      {suggestions.length > 0 ? (
+        <View style={suggestionStyles.list}>
+          {suggestions.map((suggestion) => (
+            <SuggestionRow
+              key={suggestion.placeId}
+              suggestion={suggestion}
+              disabled={selecting !== null}
+              busy={selecting === suggestion.placeId}
+              onPress={() => void select(suggestion)}
+            />
+          ))}
+        </View>
+      ) : null}
+      {error ? <T style={styles.error}>{error}</T> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  label: { fontFamily: font.sans, fontSize: 13, fontWeight: '600', color: WZ.fg2, marginBottom: 8 },
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    minHeight: 56,
+    paddingHorizontal: 14,
+    borderWidth: 1,
+    borderColor: WZ.border,
+    borderRadius: 13,
+    backgroundColor: WZ.surface,
+  },
+  input: { flex: 1, fontFamily: font.sans, fontSize: 15, color: WZ.fg, paddingVertical: 12 },
+  chosen: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    padding: 14,
+    borderWidth: 1,
+    borderColor: WZ.accent,
+    borderRadius: 13,
+    backgroundColor: WZ.accentSoft,
+  },
+  chosenText: { flex: 1, fontFamily: font.sans, fontSize: 15, fontWeight: '600', color: WZ.accentInk },
+  error: { marginTop: 6, fontFamily: font.sans, fontSize: 12, color: colors.wz.fieldError },
+});
