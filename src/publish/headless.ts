@@ -6,3 +6,6 @@ export * from './tips';
 export * from './api';
 // The local drafts.
 export * from './drafts';
+// Uploads in flight, which the wizard waits on before it moves on or publishes.
+export { empezarSubida, esperarSubidas, ESPERA_SUBIDAS_MS, subidasPendientes, useSubidasPendientes, type LiberarSubida } from './uploads/counter';
+export type { PickedImage } from './uploads/types';
