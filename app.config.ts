@@ -74,6 +74,8 @@ const config: ExpoConfig = {
     // Left out, the public base-map styles (or, on a same-origin build, the server's samples).
     mapStyleDayUrl: process.env.MAP_STYLE_DAY_URL || '',
     mapStyleNightUrl: process.env.MAP_STYLE_NIGHT_URL || '',
+    // Left out, the public map site (or, on a same-origin build, the server's own embed page).
+    mapEmbedUrl: process.env.MAP_EMBED_URL || '',
   },
 };
 

@@ -14,6 +14,7 @@ import { guideRoutes } from './guide';
 import { homeRoutes } from './home';
 import { listingRoutes } from './listing';
 import { logsRoutes } from './logs';
+import { mapEmbedRoutes } from './mapEmbed';
 import { mapStyleRoutes } from './mapStyle';
 import { mapsRoutes } from './maps';
 import { mapsServiceRoutes } from './mapsService';
@@ -51,6 +52,7 @@ export const routeFamilies: ((app: Hono, data: SampleData) => void)[] = [
   mapsRoutes,
   mapsServiceRoutes,
   mapStyleRoutes,
+  mapEmbedRoutes,
   homeRoutes,
   chatbotRoutes,
   uploadsRoutes,

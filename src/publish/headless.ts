@@ -9,3 +9,5 @@ export * from './drafts';
 // Uploads in flight, which the wizard waits on before it moves on or publishes.
 export { empezarSubida, esperarSubidas, ESPERA_SUBIDAS_MS, subidasPendientes, useSubidasPendientes, type LiberarSubida } from './uploads/counter';
 export type { PickedImage } from './uploads/types';
+// Coordinate checks of a point typed by hand, and the map field's value.
+export { centroDePais, dentroDeCajaPais, parsearCoordenada, validarCoordenadas, type MapFieldValue, type Punto, type ResultadoCoordenadas } from './fields/coordinates';

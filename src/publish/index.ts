@@ -13,3 +13,5 @@ export { pickImages, type PickImagesOptions } from './uploads';
 export { GalleryField, ImageField, type GalleryFieldProps, type ImageFieldProps } from './fields/images';
 export { FILE_MAX_BYTES, FileField, type FileFieldProps } from './fields/files';
 export { ScheduleField, type ScheduleFieldProps, type ScheduleValue } from './fields/schedule';
+// The map field.
+export { MapField, type MapFieldProps } from './fields/map';

@@ -13,6 +13,7 @@ describe('build settings', () => {
         zuligestionUrl: 'https://zg.ejemplo.ar',
         mapStyleDayUrl: ' https://mapas.ejemplo.ar/dia.json',
         mapStyleNightUrl: 'https://mapas.ejemplo.ar/noche.json',
+        mapEmbedUrl: ' https://mapa.ejemplo.ar ',
       },
       null,
       {
@@ -21,11 +22,12 @@ describe('build settings', () => {
         zuligestionUrl: 'https://zg.ejemplo.ar',
         mapStyleDayUrl: 'https://mapas.ejemplo.ar/dia.json',
         mapStyleNightUrl: 'https://mapas.ejemplo.ar/noche.json',
+        mapEmbedUrl: 'https://mapa.ejemplo.ar',
       },
     ],
-    ['empty or non-text values fall back', { apiUrl: '', siteUrl: 42, mapStyleDayUrl: '' }, null, DEFAULT_BUILD_SETTINGS],
+    ['empty or non-text values fall back', { apiUrl: '', siteUrl: 42, mapStyleDayUrl: '', mapEmbedUrl: '' }, null, DEFAULT_BUILD_SETTINGS],
     [
-      'same-origin takes the page address, and the page server’s sample styles',
+      'same-origin takes the page address, and the page server’s sample styles and embed page',
       { apiUrl: 'same-origin', siteUrl: 'same-origin' },
       ORIGIN,
       {
@@ -34,6 +36,7 @@ describe('build settings', () => {
         siteUrl: ORIGIN,
         mapStyleDayUrl: `${ORIGIN}/estilo-mapa/day.json`,
         mapStyleNightUrl: `${ORIGIN}/estilo-mapa/night.json`,
+        mapEmbedUrl: ORIGIN,
       },
     ],
     [
@@ -45,8 +48,22 @@ describe('build settings', () => {
         apiUrl: ORIGIN,
         mapStyleDayUrl: `${ORIGIN}/estilo-mapa/day.json`,
         mapStyleNightUrl: 'https://mapas.ejemplo.ar/noche.json',
+        mapEmbedUrl: ORIGIN,
       },
     ],
+    [
+      'a map site given keeps its address on a same-origin build',
+      { apiUrl: 'same-origin', mapEmbedUrl: 'https://mapa.ejemplo.ar' },
+      ORIGIN,
+      {
+        ...DEFAULT_BUILD_SETTINGS,
+        apiUrl: ORIGIN,
+        mapStyleDayUrl: `${ORIGIN}/estilo-mapa/day.json`,
+        mapStyleNightUrl: `${ORIGIN}/estilo-mapa/night.json`,
+        mapEmbedUrl: 'https://mapa.ejemplo.ar',
+      },
+    ],
+    ['only the map site on the page’s server', { mapEmbedUrl: 'same-origin' }, ORIGIN, { ...DEFAULT_BUILD_SETTINGS, mapEmbedUrl: ORIGIN }],
     ['same-origin without a page keeps the default', { apiUrl: 'same-origin' }, null, DEFAULT_BUILD_SETTINGS],
   ])('%s', (_, extra, origin, expected) => {
     expect(settingsFrom(extra, origin)).toEqual(expected);

@@ -8,18 +8,25 @@ export type BuildSettings = {
   /** The public base-map style document for day, and the one for night. */
   mapStyleDayUrl: string;
   mapStyleNightUrl: string;
+  /** The public map site whose embed page ("/export/embed.html") draws a point's small preview. */
+  mapEmbedUrl: string;
 };
 
-/** The site's own addresses and the public base-map styles, used when a build does not set its own. */
-export const DEFAULT_BUILD_SETTINGS: Readonly<BuildSettings> = { ...SITE_ADDRESSES, ...MAP_STYLES };
+const MAP_EMBED = { mapEmbedUrl: 'https://www.openstreetmap.org' };
+
+/** The site's own addresses, the public base-map styles and map site, used when a build does not set its own. */
+export const DEFAULT_BUILD_SETTINGS: Readonly<BuildSettings> = { ...SITE_ADDRESSES, ...MAP_STYLES, ...MAP_EMBED };
 
 /** A build setting of this value means "the address the page was loaded from" (browser build only). */
 export const SAME_ORIGIN = 'same-origin';
 
-/** Where the development server serves its sample base-map style of each mode. */
-export const SAMPLE_MAP_STYLE_PATHS = { mapStyleDayUrl: '/estilo-mapa/day.json', mapStyleNightUrl: '/estilo-mapa/night.json' } as const;
+/**
+ * Where the development server serves its sample base-map style of each mode, and its own
+ * embed page (at the map site's path, so the server's address stands for the map site).
+ */
+export const SAMPLE_MAP_PATHS = { mapStyleDayUrl: '/estilo-mapa/day.json', mapStyleNightUrl: '/estilo-mapa/night.json', mapEmbedUrl: '' } as const;
 
-type StyleKey = keyof typeof SAMPLE_MAP_STYLE_PATHS;
+type MapKey = keyof typeof SAMPLE_MAP_PATHS;
 
 export function settingsFrom(extra: unknown, origin: string | null): BuildSettings {
   const record = (extra && typeof extra === 'object' ? extra : {}) as Record<string, unknown>;
@@ -32,17 +39,19 @@ export function settingsFrom(extra: unknown, origin: string | null): BuildSettin
     if (text === SAME_ORIGIN) return origin ?? DEFAULT_BUILD_SETTINGS[key];
     return text || DEFAULT_BUILD_SETTINGS[key];
   };
-  // A build that talks to the page's own server takes that server's sample styles unless told otherwise.
-  const pickStyle = (key: StyleKey): string => {
+  // A build that talks to the page's own server takes that server's sample maps unless told
+  // otherwise: its pages then make no request outside it.
+  const pickMap = (key: MapKey): string => {
     const text = given(key) || (given('apiUrl') === SAME_ORIGIN ? SAME_ORIGIN : '');
-    if (text === SAME_ORIGIN) return origin ? origin + SAMPLE_MAP_STYLE_PATHS[key] : DEFAULT_BUILD_SETTINGS[key];
+    if (text === SAME_ORIGIN) return origin ? origin + SAMPLE_MAP_PATHS[key] : DEFAULT_BUILD_SETTINGS[key];
     return text || DEFAULT_BUILD_SETTINGS[key];
   };
   return {
     apiUrl: pick('apiUrl'),
     siteUrl: pick('siteUrl'),
     zuligestionUrl: pick('zuligestionUrl'),
-    mapStyleDayUrl: pickStyle('mapStyleDayUrl'),
-    mapStyleNightUrl: pickStyle('mapStyleNightUrl'),
+    mapStyleDayUrl: pickMap('mapStyleDayUrl'),
+    mapStyleNightUrl: pickMap('mapStyleNightUrl'),
+    mapEmbedUrl: pickMap('mapEmbedUrl'),
   };
 }

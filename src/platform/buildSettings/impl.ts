@@ -6,6 +6,7 @@ let extra: Record<string, unknown> = {
   siteUrl: 'https://sitio.test',
   mapStyleDayUrl: 'https://mapas.test/estilo-dia.json',
   mapStyleNightUrl: 'https://mapas.test/estilo-noche.json',
+  mapEmbedUrl: 'https://mapa.test',
 };
 
 export function readBuildSettings(): BuildSettings {

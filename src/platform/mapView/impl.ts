@@ -150,6 +150,11 @@ export const fakeMapView = {
     region = next;
     lastMap().onRegionChange?.(next);
   },
+  /** The last map shown is moving and passes over the region (it has not stopped there). */
+  passRegion(next: MapRegion): void {
+    region = next;
+    lastMap().onRegionChanging?.(next);
+  },
   /** Camera moves asked of the maps, in order. */
   moves: (): readonly unknown[] => moves,
   /** Sizes the platform reports per image address (an error: that image fails to load). */

@@ -57,7 +57,7 @@ function controlProps({ pan, zoom, rotate, pitch, logo, compass, attribution }: 
   });
 }
 
-function NativeMapView({ mapStyle, initialCamera, controls, onStyleError, onStyleLoaded, onRegionChange, onPress, style, children, ref }: MapViewProps) {
+function NativeMapView({ mapStyle, initialCamera, controls, onStyleError, onStyleLoaded, onRegionChange, onRegionChanging, onPress, style, children, ref }: MapViewProps) {
   const map = useRef<MapRef>(null);
   const camera = useRef<CameraRef>(null);
 
@@ -82,6 +82,10 @@ function NativeMapView({ mapStyle, initialCamera, controls, onStyleError, onStyl
       onDidFailLoadingMap={() => onStyleError?.()}
       onDidFinishLoadingStyle={() => onStyleLoaded?.()}
       onRegionDidChange={(event) => onRegionChange?.(regionOf(event.nativeEvent, event.nativeEvent.userInteraction))}
+      // Left unset without a listener: each event of a moving camera crosses the bridge.
+      {...(onRegionChanging
+        ? { onRegionIsChanging: (event: { nativeEvent: ViewState & { userInteraction: boolean } }) => onRegionChanging(regionOf(event.nativeEvent, event.nativeEvent.userInteraction)) }
+        : null)}
       onPress={(event) => onPress?.(event.nativeEvent.lngLat)}
     >
       <Camera ref={camera} {...(initialCamera ? { initialViewState: cameraOptions(initialCamera) } : null)} />

@@ -64,6 +64,8 @@ export interface MapViewProps {
   onStyleLoaded?: () => void;
   /** After every move of the camera has ended. */
   onRegionChange?: (region: MapRegion) => void;
+  /** Over and over while the camera moves, for what follows the map's centre as it goes. */
+  onRegionChanging?: (region: MapRegion) => void;
   /** A press on the map that no pressable source took. */
   onPress?: (lngLat: LngLat) => void;
   style?: StyleProp<ViewStyle>;

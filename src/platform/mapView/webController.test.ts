@@ -17,6 +17,8 @@ class FakeGlMap {
   styles: unknown[] = [];
   options: Record<string, unknown>;
   touchZoomRotate = { disableRotation: jest.fn() };
+  /** Where the camera is: the region events read it. */
+  center = { lng: 0, lat: 0 };
   jumpTo = jest.fn();
   fitBounds = jest.fn();
 
@@ -24,6 +26,22 @@ class FakeGlMap {
     this.options = options;
     this.styles.push(options.style);
     FakeGlMap.last = this;
+  }
+  getCenter() {
+    return this.center;
+  }
+  getBounds() {
+    const { lng, lat } = this.center;
+    return { getWest: () => lng - 1, getSouth: () => lat - 1, getEast: () => lng + 1, getNorth: () => lat + 1 };
+  }
+  getZoom() {
+    return 15;
+  }
+  getBearing() {
+    return 0;
+  }
+  getPitch() {
+    return 0;
   }
   on(event: string, handler: (event: unknown) => void) {
     this.handlers.set(event, [...(this.handlers.get(event) ?? []), handler]);
@@ -288,5 +306,34 @@ describe('camera moves', () => {
     );
     handle.moveTo({ center: [-60.6, -32.9], zoom: 13 });
     expect(map.jumpTo).toHaveBeenCalledWith({ center: [-60.6, -32.9], zoom: 13 });
+  });
+});
+
+describe('region events', () => {
+  test('while the camera moves each step reports where it is; its end reports once more', () => {
+    const { controller, callbacks, map: moving } = mounted();
+    const changing = jest.fn();
+    controller.setCallbacks({ ...callbacks, onRegionChanging: changing });
+
+    moving.center = { lng: -58.38, lat: -34.6 };
+    moving.fire('move', { originalEvent: {} });
+    moving.center = { lng: -58.37, lat: -34.61 };
+    moving.fire('move', {});
+    moving.fire('moveend', {});
+
+    expect(changing.mock.calls.map(([region]) => [region.center, region.userInteraction])).toEqual([
+      [[-58.38, -34.6], true],
+      [[-58.37, -34.61], false],
+    ]);
+    expect(changing.mock.calls[0][0].bbox).toEqual([-59.38, -35.6, -57.38, -33.6]);
+    expect(callbacks.onRegionChange).toHaveBeenCalledTimes(1);
+    expect(callbacks.onRegionChange.mock.calls[0][0].center).toEqual([-58.37, -34.61]);
+  });
+
+  test('a map nobody follows while it moves reports only the end of the move', () => {
+    const { callbacks, map } = mounted();
+    map.fire('move', {});
+    map.fire('moveend', {});
+    expect(callbacks.onRegionChange).toHaveBeenCalledTimes(1);
   });
 });

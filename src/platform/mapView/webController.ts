@@ -30,7 +30,7 @@ export type ImageResolver = (image: MapImage) => { uri: string; width: number | 
 
 type SourceEntry = Pick<ShapeSourceProps, 'shape' | 'onPress' | 'hitbox' | 'cluster'>;
 type LayerEntry = { source: string; definition: MapLayerSpec };
-type Callbacks = Pick<MapViewProps, 'onStyleError' | 'onStyleLoaded' | 'onRegionChange' | 'onPress'>;
+type Callbacks = Pick<MapViewProps, 'onStyleError' | 'onStyleLoaded' | 'onRegionChange' | 'onRegionChanging' | 'onPress'>;
 type Decoded = { data: HTMLImageElement | ImageBitmap; pixelRatio: number };
 
 /** The library's own touch box, in pixels, for sources that set none. */
@@ -139,6 +139,9 @@ export class WebMapController {
     map.on('error', () => {
       // Tiles and images fail on their own; only a style that never loaded is the style's failure.
       if (!this.styleReady) this.callbacks.onStyleError?.();
+    });
+    map.on('move', (event) => {
+      this.callbacks.onRegionChanging?.(this.region(!!(event as { originalEvent?: unknown }).originalEvent));
     });
     map.on('moveend', (event) => {
       this.callbacks.onRegionChange?.(this.region(!!(event as { originalEvent?: unknown }).originalEvent));

@@ -1,7 +1,7 @@
 import { createElement, useImperativeHandle } from 'react';
 
 import { useShown } from '../fakeKit';
-import type { HtmlWebViewProps, NavigationRequest } from './types';
+import type { HtmlWebViewProps, NavigationRequest, UrlWebViewProps } from './types';
 
 /**
  * Test double: a plain view holding the page's HTML as text. `fakeWebView` plays the page:
@@ -11,12 +11,19 @@ import type { HtmlWebViewProps, NavigationRequest } from './types';
 type ShownProps = Omit<HtmlWebViewProps, 'ref'>;
 const shownViews: { readonly current: ShownProps }[] = [];
 const injected: string[] = [];
+const shownPages: { readonly current: UrlWebViewProps }[] = [];
 
 export function HtmlWebView({ ref, ...props }: HtmlWebViewProps) {
   useShown(shownViews, props);
   useImperativeHandle(ref, () => ({ injectJavaScript: (script: string) => void injected.push(script) }), []);
   // Host elements by name: this module loads under plain Node too, without React Native.
   return createElement('View', { testID: 'html-web-view' }, createElement('Text', null, props.html));
+}
+
+/** Test double of the view of a page at an address: a plain view naming the address. */
+export function UrlWebView(props: UrlWebViewProps) {
+  useShown(shownPages, props);
+  return createElement('View', { testID: 'url-web-view', accessibilityLabel: props.accessibilityLabel }, createElement('Text', null, props.url));
 }
 
 function lastView(): ShownProps {
@@ -56,10 +63,15 @@ export const fakeWebView = {
   failLoad(): void {
     lastView().onLoadError?.();
   },
+  /** The addresses of the page views shown, first shown first. */
+  shownUrls(): string[] {
+    return shownPages.map((page) => page.current.url);
+  },
   /** The scripts injected into any view, oldest first. */
   injected,
   reset(): void {
     shownViews.length = 0;
     injected.length = 0;
+    shownPages.length = 0;
   },
 };

@@ -1,2 +1,3 @@
 // impl files stay .ts: the bundler would take impl.ts (the test double) before impl.web.tsx.
 export { HtmlWebView } from './frameView';
+export { UrlWebView } from './frameUrlView';

@@ -51,3 +51,19 @@ export interface HtmlWebViewProps {
 }
 
 export type HtmlWebViewComponent = ComponentType<HtmlWebViewProps>;
+
+/**
+ * A web view showing the page at an address as a picture: it takes no touches and does not
+ * scroll, while the page's scripts run (an embedded map draws itself with them).
+ */
+export interface UrlWebViewProps {
+  url: string;
+  /** Read out in place of the page, which the screen reader cannot enter. */
+  accessibilityLabel?: string;
+  /** Shown behind the page, and while it loads. */
+  backgroundColor?: string;
+  /** The page could not be loaded. */
+  onLoadError?: () => void;
+}
+
+export type UrlWebViewComponent = ComponentType<UrlWebViewProps>;
