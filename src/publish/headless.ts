@@ -11,3 +11,19 @@ export { empezarSubida, esperarSubidas, ESPERA_SUBIDAS_MS, subidasPendientes, us
 export type { PickedImage } from './uploads/types';
 // Coordinate checks of a point typed by hand, and the map field's value.
 export { centroDePais, dentroDeCajaPais, parsearCoordenada, validarCoordenadas, type MapFieldValue, type Punto, type ResultadoCoordenadas } from './fields/coordinates';
+// Required acceptances, and the list rules of the repeater, social, tags and features fields.
+export * from './acceptances';
+export {
+  moveItem,
+  newRepeaterItem,
+  readRepeaterItems,
+  removeItem,
+  repeaterSettings,
+  updateItem,
+  type RepeaterItem,
+  type RepeaterSettings,
+  type RepeaterSubField,
+} from './fields/itemLists';
+export { addSocialLink, offeredPlatforms, readSocialLinks, SOCIAL_PLATFORMS, socialPlatform, type SocialLink, type SocialPlatform } from './fields/socialLinks';
+export { commitTag, normalizeTag, readTags, tagsCap } from './fields/tagList';
+export { flatten, type FeatureOption } from './fields/featureOptions';

@@ -1,0 +1,167 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { TextInput } from 'react-native';
+
+import { fakeAlerts, fakeImagePicker, respond } from '@/platform/testing';
+import { heldAnswer, serveRoutes, settle } from '@/testing';
+
+import type { WizardFieldOptions } from '../model';
+
+import { renderControlled, sampleField } from './controlled.testing';
+import { RepeaterField } from './repeater';
+
+const entradas = (opcionesJson: WizardFieldOptions | null) => sampleField('entradas', 'repeater', { opcionesJson });
+
+const TICKETS: WizardFieldOptions = {
+  fields: [
+    { key: 'nombre', label: 'Nombre de la entrada', obligatorio: true },
+    { key: 'precio', tipo: 'number' },
+    { key: 'sector', tipo: 'select', options: ['campo', { v: 'platea', l: 'Platea alta' }] },
+  ] as unknown as WizardFieldOptions['fields'],
+};
+
+const draw = (opcionesJson: WizardFieldOptions | null, initial: unknown) =>
+  renderControlled<unknown[]>(initial, (value, onChange) => <RepeaterField field={entradas(opcionesJson)} value={value} onChange={onChange} />);
+
+describe('RepeaterField', () => {
+  test('a new item holds every sub-field empty: text as "", numbers as null', async () => {
+    const view = await draw(TICKETS, []);
+    expect(screen.getByText('0 / 10 ítems')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Agregar ítem'));
+    expect(view.value()).toEqual([{ nombre: '', precio: null, sector: '' }]);
+    expect(screen.getByText('#1')).toBeOnTheScreen();
+    expect(screen.getByText('Nombre de la entrada *')).toBeOnTheScreen();
+    expect(screen.getByText('Precio')).toBeOnTheScreen();
+    expect(screen.getByText('Agregar otro ítem')).toBeOnTheScreen();
+    expect(screen.getByText('1 / 10 ítems')).toBeOnTheScreen();
+  });
+
+  test.each<[string, unknown]>([
+    ['an empty text', ''],
+    ['a record', { nombre: 'General' }],
+  ])('a value that is %s draws as an empty list, and the first add makes a one-item list', async (_case, initial) => {
+    const view = await draw(TICKETS, initial);
+    expect(screen.queryByText('#1')).toBeNull();
+    fireEvent.press(screen.getByText('Agregar ítem'));
+    expect(view.value()).toEqual([{ nombre: '', precio: null, sector: '' }]);
+  });
+
+  test('without sub-fields an item is an empty record with only its header', async () => {
+    const view = await draw(null, []);
+    fireEvent.press(screen.getByText('Agregar ítem'));
+    expect(view.value()).toEqual([{}]);
+    expect(screen.getByText('#1')).toBeOnTheScreen();
+    expect(screen.UNSAFE_queryAllByType(TextInput)).toHaveLength(0);
+  });
+
+  test('a cap of 0 offers no add button and counts 0 / 0 ítems', async () => {
+    await draw({ ...TICKETS, maxItems: 0 }, []);
+    expect(screen.queryByText('Agregar ítem')).toBeNull();
+    expect(screen.getByText('0 / 0 ítems')).toBeOnTheScreen();
+  });
+
+  test('at the cap the add button goes, and comes back after a deletion', async () => {
+    await draw({ ...TICKETS, maxItems: 2 }, [{ nombre: 'A' }, { nombre: 'B' }]);
+    expect(screen.queryByText('Agregar otro ítem')).toBeNull();
+    expect(screen.getByText('2 / 2 ítems')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Eliminar ítem 2' }));
+    expect(screen.getByText('Agregar otro ítem')).toBeOnTheScreen();
+  });
+
+  test('arrows move items and are disabled at either end', async () => {
+    const view = await draw(TICKETS, [{ nombre: 'A' }, { nombre: 'B' }, { nombre: 'C' }]);
+    fireEvent.press(screen.getByRole('button', { name: 'Subir ítem 1' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Bajar ítem 3' }));
+    expect(view.changes).toEqual([]);
+    expect(screen.getByRole('button', { name: 'Subir ítem 1' })).toBeDisabled();
+    expect(screen.getByRole('button', { name: 'Bajar ítem 3' })).toBeDisabled();
+    fireEvent.press(screen.getByRole('button', { name: 'Bajar ítem 1' }));
+    expect(view.value()).toEqual([{ nombre: 'B' }, { nombre: 'A' }, { nombre: 'C' }]);
+    fireEvent.press(screen.getByRole('button', { name: 'Subir ítem 3' }));
+    expect(view.value()).toEqual([{ nombre: 'B' }, { nombre: 'C' }, { nombre: 'A' }]);
+  });
+
+  test('with reorderable false there are no arrows, and deleting still works', async () => {
+    const view = await draw({ ...TICKETS, reorderable: false }, [{ nombre: 'A' }, { nombre: 'B' }]);
+    expect(screen.queryByRole('button', { name: /Subir|Bajar/ })).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Eliminar ítem 1' }));
+    expect(view.value()).toEqual([{ nombre: 'B' }]);
+  });
+
+  test('deleting the only item leaves an empty list and "Agregar ítem" again', async () => {
+    const view = await draw(TICKETS, [{ nombre: 'A' }]);
+    fireEvent.press(screen.getByRole('button', { name: 'Eliminar ítem 1' }));
+    expect(view.value()).toEqual([]);
+    expect(screen.getByText('Agregar ítem')).toBeOnTheScreen();
+  });
+
+  test('typing changes only that key of that item; the list received stays as it was', async () => {
+    const initial = [
+      { nombre: 'A', precio: 1, extra: 'x' },
+      { nombre: 'B', precio: 2 },
+    ];
+    const view = await draw(TICKETS, initial);
+    fireEvent.changeText(screen.getByDisplayValue('B'), 'Bebidas');
+    expect(view.value()).toEqual([
+      { nombre: 'A', precio: 1, extra: 'x' },
+      { nombre: 'Bebidas', precio: 2 },
+    ]);
+    expect(initial[1]).toEqual({ nombre: 'B', precio: 2 });
+  });
+
+  test('a select pill sets its value; pressing the active pill clears it to ""', async () => {
+    const view = await draw(TICKETS, [{ nombre: 'A', precio: null, sector: '' }]);
+    fireEvent.press(screen.getByText('Platea alta'));
+    expect(view.value()).toEqual([{ nombre: 'A', precio: null, sector: 'platea' }]);
+    fireEvent.press(screen.getByText('Campo'));
+    expect(view.value()).toEqual([{ nombre: 'A', precio: null, sector: 'campo' }]);
+    fireEvent.press(screen.getByText('Campo'));
+    expect(view.value()).toEqual([{ nombre: 'A', precio: null, sector: '' }]);
+  });
+});
+
+describe('RepeaterField image sub-fields', () => {
+  const WITH_PHOTO: WizardFieldOptions = {
+    fields: [{ key: 'nombre' }, { key: 'foto', tipo: 'image' }] as unknown as WizardFieldOptions['fields'],
+  };
+
+  async function startUpload(button: number) {
+    fireEvent.press(screen.getAllByText('Subir')[button]);
+    await settle();
+    fakeAlerts.press('Elegir de la galería');
+    await settle();
+  }
+
+  test('an upload that ends after its item moved lands on that item', async () => {
+    const upload = heldAnswer();
+    serveRoutes({ 'POST /api/wizard/upload': upload.answer });
+    fakeImagePicker.queue(fakeImagePicker.picture());
+    const view = await draw(WITH_PHOTO, [
+      { nombre: 'A', foto: '' },
+      { nombre: 'B', foto: '' },
+    ]);
+    await startUpload(1);
+    fireEvent.press(screen.getByRole('button', { name: 'Subir ítem 2' }));
+    await act(async () => upload.release(respond(200, { url: '/uploads/wizard/b.jpg' })));
+    await settle();
+    expect(view.value()).toEqual([
+      { nombre: 'B', foto: '/uploads/wizard/b.jpg' },
+      { nombre: 'A', foto: '' },
+    ]);
+  });
+
+  test('an upload that ends after its item was deleted brings nothing back', async () => {
+    const upload = heldAnswer();
+    serveRoutes({ 'POST /api/wizard/upload': upload.answer });
+    fakeImagePicker.queue(fakeImagePicker.picture());
+    const view = await draw(WITH_PHOTO, [
+      { nombre: 'A', foto: '' },
+      { nombre: 'B', foto: '' },
+    ]);
+    await startUpload(0);
+    fireEvent.press(screen.getByRole('button', { name: 'Eliminar ítem 1' }));
+    await act(async () => upload.release(respond(200, { url: '/uploads/wizard/a.jpg' })));
+    await settle();
+    expect(view.value()).toEqual([{ nombre: 'B', foto: '' }]);
+  });
+});

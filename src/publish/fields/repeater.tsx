@@ -1,0 +1,195 @@
+import { useRef } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { font } from '@/core/theme';
+import { Icon } from '@/shell/icons';
+import { T } from '@/shell/kit';
+
+import { DashedButton, NumberBox, Pill, TextBox, WZ } from '../kit';
+import { humanize, type WizardField } from '../model';
+
+import { ImageField } from './images';
+import {
+  moveItem,
+  newRepeaterItem,
+  readRepeaterItems,
+  removeItem,
+  repeaterAddLabel,
+  repeaterSettings,
+  subFieldKind,
+  subFieldOptions,
+  updateItem,
+  type RepeaterItem,
+  type RepeaterSubField,
+} from './itemLists';
+
+export interface RepeaterFieldProps {
+  field: WizardField;
+  value: unknown;
+  onChange: (items: RepeaterItem[]) => void;
+}
+
+export interface SubFieldInputProps {
+  sub: RepeaterSubField;
+  value: unknown;
+  onChange: (value: unknown) => void;
+}
+
+const asText = (value: unknown) => (typeof value === 'string' ? value : '');
+
+/** One sub-field of one repeater item, with its label above it. */
+export function SubFieldInput({ sub, value, onChange }: SubFieldInputProps) {
+  const label = `${sub.label || humanize(sub.key)}${sub.obligatorio ? ' *' : ''}`;
+  return (
+    <View style={styles.sub}>
+      <T size={13} style={styles.subLabel}>
+        {label}
+      </T>
+      <SubFieldControl sub={sub} value={value} onChange={onChange} label={label} />
+    </View>
+  );
+}
+
+function SubFieldControl({ sub, value, onChange, label }: SubFieldInputProps & { label: string }) {
+  switch (subFieldKind(sub)) {
+    case 'textarea':
+      return <TextBox multiline value={asText(value)} onChangeText={onChange} maxLength={sub.maxLength} accessibilityLabel={label} />;
+    case 'number':
+      return <NumberBox value={typeof value === 'number' ? value : null} onChange={onChange} decimal />;
+    case 'select':
+      return (
+        <View style={styles.pills}>
+          {subFieldOptions(sub).map((option) => {
+            const active = option.v === value;
+            return <Pill key={option.v} label={option.l} active={active} onPress={() => onChange(active ? '' : option.v)} />;
+          })}
+        </View>
+      );
+    case 'image':
+      return <ImageField compact value={value} onChange={onChange} />;
+    case 'text':
+      return <TextBox value={asText(value)} onChangeText={onChange} maxLength={sub.maxLength} accessibilityLabel={label} />;
+  }
+}
+
+interface ArrowProps {
+  name: 'ArrowUp' | 'ArrowDown';
+  label: string;
+  disabled: boolean;
+  onPress: () => void;
+}
+
+function Arrow({ name, label, disabled, onPress }: ArrowProps) {
+  return (
+    <Pressable
+      onPress={onPress}
+      disabled={disabled}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ disabled }}
+      hitSlop={6}
+      style={[styles.iconButton, disabled && styles.dimmed]}
+    >
+      <Icon name={name} size={16} color={WZ.fg2} />
+    </Pressable>
+  );
+}
+
+/**
+ * A render identity per item, kept in step with the list's own operations. Items are plain
+ * records of the form's values, with no id of their own; an image sub-field whose upload
+ * ends after its item moved or was deleted must land on that item, or nowhere.
+ */
+function useItemKeys(items: RepeaterItem[], onChange: (items: RepeaterItem[]) => void) {
+  const keys = useRef<number[]>([]);
+  const nextKey = useRef(0);
+  const latest = useRef({ items, onChange });
+  latest.current = { items, onChange };
+  if (keys.current.length !== items.length) {
+    // The list came from elsewhere (a draft, the server): every item starts afresh.
+    keys.current = items.map(() => nextKey.current++);
+  }
+
+  const emit = (next: RepeaterItem[], nextKeys: number[]) => {
+    keys.current = nextKeys;
+    // Changes that come before the next render build on this one.
+    latest.current = { ...latest.current, items: next };
+    latest.current.onChange(next);
+  };
+  return {
+    keys: keys.current,
+    add: (item: RepeaterItem) => emit([...latest.current.items, item], [...keys.current, nextKey.current++]),
+    remove: (position: number) => emit(removeItem(latest.current.items, position), removeItem(keys.current, position)),
+    move: (position: number, step: -1 | 1) => emit(moveItem(latest.current.items, position, step), moveItem(keys.current, position, step)),
+    /** Sets one sub-field of the item known by `key`, wherever it stands now; a deleted item takes nothing. */
+    set: (key: number, subKey: string, value: unknown) => {
+      const position = keys.current.indexOf(key);
+      if (position >= 0) emit(updateItem(latest.current.items, position, { [subKey]: value }), keys.current);
+    },
+  };
+}
+
+/** A list of small records whose sub-fields the server defines: one card per item. */
+export function RepeaterField({ field, value, onChange }: RepeaterFieldProps) {
+  const { fields, maxItems, reorderable } = repeaterSettings(field);
+  const items = readRepeaterItems(value);
+  const list = useItemKeys(items, onChange);
+  const last = items.length - 1;
+
+  return (
+    <View style={styles.root}>
+      {items.map((item, position) => {
+        const key = list.keys[position];
+        return (
+          <View key={key} style={styles.card}>
+            <View style={styles.head}>
+              <T bold size={14} style={styles.number}>{`#${position + 1}`}</T>
+              <View style={styles.actions}>
+                {reorderable ? (
+                  <>
+                    <Arrow name="ArrowUp" label={`Subir ítem ${position + 1}`} disabled={position === 0} onPress={() => list.move(position, -1)} />
+                    <Arrow name="ArrowDown" label={`Bajar ítem ${position + 1}`} disabled={position === last} onPress={() => list.move(position, 1)} />
+                  </>
+                ) : null}
+                <Pressable
+                  onPress={() => list.remove(position)}
+                  accessibilityRole="button"
+                  accessibilityLabel={`Eliminar ítem ${position + 1}`}
+                  hitSlop={6}
+                  style={styles.iconButton}
+                >
+                  <Icon name="Trash2" size={16} color={WZ.error} />
+                </Pressable>
+              </View>
+            </View>
+            {fields.map((sub) => (
+              <SubFieldInput key={sub.key} sub={sub} value={item[sub.key]} onChange={(next) => list.set(key, sub.key, next)} />
+            ))}
+          </View>
+        );
+      })}
+      {items.length < maxItems ? (
+        <DashedButton
+          label={repeaterAddLabel(items.length)}
+          icon={<Icon name="Plus" size={16} color={WZ.fg2} />}
+          onPress={() => list.add(newRepeaterItem(fields))}
+        />
+      ) : null}
+      <T size={12} style={styles.count}>{`${items.length} / ${maxItems} ítems`}</T>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { gap: 10 },
+  card: { borderWidth: 1, borderColor: WZ.border, borderRadius: 14, backgroundColor: WZ.surface, padding: 12, gap: 10 },
+  head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  number: { color: WZ.fg },
+  actions: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  iconButton: { width: 32, height: 32, borderRadius: 8, borderWidth: 1, borderColor: WZ.border, alignItems: 'center', justifyContent: 'center' },
+  dimmed: { opacity: 0.35 },
+  sub: { gap: 6 },
+  subLabel: { color: WZ.fg2, fontWeight: '600' },
+  pills: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  count: { color: WZ.muted, fontFamily: font.mono, textAlign: 'right' },
+});
