@@ -19,8 +19,11 @@ export interface DevServerOptions {
   onRequest?: (record: RequestRecord) => void;
 }
 
-/** The largest request body the server reads; a larger one is refused unread. */
-export const MAX_BODY_BYTES = 10 * 1024 * 1024;
+/**
+ * The largest request body the server reads; a larger one is refused unread. Uploads take
+ * files of up to 10 MB, so the body has room for one with its multipart envelope.
+ */
+export const MAX_BODY_BYTES = 10 * 1024 * 1024 + 64 * 1024;
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',

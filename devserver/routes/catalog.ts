@@ -81,6 +81,25 @@ const listingById = new Map(listings.map((listing) => [listing.id, listing]));
 const listingBySlug = new Map(listings.map((listing) => [listing.slug, listing]));
 
 export const listingWithId = (id: string): Listing | undefined => listingById.get(id);
+
+/**
+ * Puts a listing published while the server runs into the catalogue, where the search, the
+ * section pages and the listing page find it like the sample ones.
+ */
+export function addListing(listing: Listing): void {
+  if (listingById.has(listing.id)) throw new Error(`The catalogue already holds ${listing.id}`);
+  listings.push(listing);
+  listingById.set(listing.id, listing);
+  listingBySlug.set(listing.slug, listing);
+}
+
+/** A slug from the title that no listing of the catalogue has yet. */
+export function freeSlug(title: string): string {
+  const base = folded(title).replace(/[^a-z0-9]+/g, '-').replace(/^-+|-+$/g, '').slice(0, 60) || 'anuncio';
+  let slug = base;
+  for (let n = 2; listingBySlug.has(slug) || listingById.has(slug); n += 1) slug = `${base}-${n}`;
+  return slug;
+}
 /** The listing a "/anuncio/" address names, by slug or id. */
 export const listingNamed = (slugOrId: string): Listing | undefined => listingBySlug.get(slugOrId) ?? listingById.get(slugOrId);
 

@@ -27,6 +27,7 @@ import { socialRoutes } from './social';
 import { startupRoutes } from './startup';
 import { uploadsRoutes } from './uploads';
 import { webRoutes } from './web';
+import { wizardRoutes } from './wizard';
 
 /** Every family of site endpoints the development server answers. */
 export const routeFamilies: ((app: Hono, data: SampleData) => void)[] = [
@@ -56,4 +57,5 @@ export const routeFamilies: ((app: Hono, data: SampleData) => void)[] = [
   homeRoutes,
   chatbotRoutes,
   uploadsRoutes,
+  wizardRoutes,
 ];

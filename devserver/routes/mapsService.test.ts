@@ -153,6 +153,20 @@ describe('geocoding and addresses', () => {
       lat: -34.6037,
       lng: -58.3842,
     });
+    // The place's own address carries its street, number, neighbourhood and catalogue ids.
+    expect(await json(send('POST', '/api/places/address-details', { placeId: 'dir-ba03', sessionToken: 'as-1' }))).toEqual({
+      formattedAddress: 'Defensa 890, Buenos Aires, Argentina',
+      street: 'Defensa',
+      streetNumber: '890',
+      neighborhood: 'San Telmo',
+      postalCode: null,
+      lat: -34.6208,
+      lng: -58.3718,
+      countryId: 1,
+      provinceId: 1,
+      cityId: 1,
+      direccion: 'Defensa 890',
+    });
     expect((await send('POST', '/api/places/address-details', { placeId: 'nada' })).status).toBe(404);
   });
 });

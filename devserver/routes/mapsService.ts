@@ -34,7 +34,7 @@ interface Address {
 }
 
 /** A known address with the names of its city and country, and the words it is found by. */
-type KnownAddress = Address & { city: string; country: string; words: string[] };
+export type KnownAddress = Address & { city: string; country: string; words: string[] };
 
 const REPORT_TYPES = new Set(['POLICIA', 'ACCIDENTE', 'OBRA', 'RADAR', 'BACHE', 'INUNDACION', 'MANIFESTACION', 'ANIMAL_EN_RUTA', 'OBJETO_EN_RUTA']);
 const POINT_TYPES = new Set(['casa', 'trabajo', 'otro']);
@@ -61,7 +61,7 @@ const clean = (text: unknown, max: number) =>
   typeof text === 'string' ? text.replace(/\s+/g, ' ').trim().slice(0, max).trim() : '';
 
 /** Known street addresses: the sample ones and those of the sample places. */
-const addresses: KnownAddress[] = [
+export const addresses: KnownAddress[] = [
   ...(sample.direcciones as Address[]),
   ...places
     .filter((place) => !place.approx && /\d/.test(place.address))
@@ -70,6 +70,31 @@ const addresses: KnownAddress[] = [
   const { city, country } = placedCity(address.cityId) ?? placed(cities[0]);
   return { ...address, city: city.name, country: country.name, words: wordsOf(`${address.direccion} ${city.name}`) };
 });
+
+/** "Av. Corrientes 3456" as its street and its number. */
+export function streetAndNumber(address: string): { street: string; number: string | null } {
+  const match = /^(.*\S)\s+(\d+[a-zA-Z]?)$/.exec(address.trim());
+  return match ? { street: match[1], number: match[2] } : { street: address.trim(), number: null };
+}
+
+/** The address as the wizard's and the profile's address fields take it: street, number and the catalogue's ids. */
+export function addressDetailsOf(address: KnownAddress) {
+  const placed = placedCity(address.cityId);
+  const { street, number } = streetAndNumber(address.direccion);
+  const place = places.find((p) => `dir-${p.id}` === address.id);
+  return {
+    formattedAddress: `${address.direccion}, ${address.city}, ${address.country}`,
+    street,
+    streetNumber: number,
+    neighborhood: place?.listing.barrio ?? null,
+    postalCode: null,
+    lat: address.lat,
+    lng: address.lng,
+    countryId: placed?.country.id ?? null,
+    provinceId: placed?.province.id ?? null,
+    cityId: placed?.city.id ?? null,
+  };
+}
 
 /** Every typed word starts one of the own words. */
 function matches(own: readonly string[], words: readonly string[]): boolean {
@@ -394,6 +419,6 @@ export function mapsServiceRoutes(app: Hono, data: SampleData, now: () => Date =
     if (!sessionUser(c, data)) return notSignedIn(c);
     const { placeId } = await jsonBody(c);
     const address = addresses.find((a) => a.id === placeId);
-    return address ? c.json({ lat: address.lat, lng: address.lng, direccion: address.direccion }) : c.json({ error: 'Dirección no encontrada' }, 404);
+    return address ? c.json({ ...addressDetailsOf(address), direccion: address.direccion }) : c.json({ error: 'Dirección no encontrada' }, 404);
   });
 }

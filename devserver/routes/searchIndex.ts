@@ -61,14 +61,21 @@ function indexed<T>(items: T[], textOf: (item: T) => string): { item: T; text: s
   return items.map((item) => ({ item, text: folded(textOf(item)) }));
 }
 
-const listingIndex = indexed(listings, (listing) => `${searchTextOf(listing)} ${cityOf(listing).city.name}`);
+const listingText = (listing: Listing) => `${searchTextOf(listing)} ${cityOf(listing).city.name}`;
+const listingIndex = indexed(listings, listingText);
+
+/** The index with the listings published since it was last read: the catalogue only grows. */
+function currentListingIndex() {
+  if (listingIndex.length < listings.length) listingIndex.push(...indexed(listings.slice(listingIndex.length), listingText));
+  return listingIndex;
+}
 const productIndex = indexed(sample.store, (product) => `${product.name} ${product.keywords}`);
 const newsIndex = indexed(sample.news, (item) => item.title);
 
 const matching = <T>(index: { item: T; text: string }[], words: string[]) =>
   index.filter(({ text }) => matchesAll(text, words)).map(({ item }) => item);
 
-export const matchingListings = (words: string[]) => matching(listingIndex, words);
+export const matchingListings = (words: string[]) => matching(currentListingIndex(), words);
 export const matchingProducts = (words: string[]) => matching(productIndex, words);
 export const matchingNews = (words: string[]) => matching(newsIndex, words);
 

@@ -21,6 +21,7 @@ import {
   type SectionCode,
 } from './catalog';
 import { passesExtra, parseExtraParams } from './extraFilters';
+import { FEATURE_ICONS } from './featureIcons';
 import { folded, kmBetween, roundKm } from './geoCatalog';
 import { corrections, searchWords } from './searchIndex';
 
@@ -46,15 +47,6 @@ const HEADER_LABEL: Record<string, string> = {
 };
 
 const SECTION_CODES = new Set<string>(['GUIA', 'EMPLEOS', 'ALQUILERES', 'EVENTOS', 'FRANQUICIAS', 'VIAJES']);
-
-/** Feature icons of the guide's filters: path markup on a 24×24 grid. */
-const FEATURE_ICONS = {
-  wifi: '<path d="M5 12.55a11 11 0 0 1 14.08 0"/><path d="M1.42 9a16 16 0 0 1 21.16 0"/><path d="M8.53 16.11a6 6 0 0 1 6.95 0"/><circle cx="12" cy="20" r="1"/>',
-  parking: '<rect x="3" y="3" width="18" height="18" rx="2"/><path d="M9 17V7h4a3 3 0 0 1 0 6H9"/>',
-  accessible: '<circle cx="16" cy="4" r="1"/><path d="m18 19 1-7-6 1"/><path d="m5 8 3-3 5.5 3-2.36 3.5"/><path d="M4.24 14.5a5 5 0 0 0 6.88 6"/><path d="M13.76 17.5a5 5 0 0 0-6.88-6"/>',
-  card: '<rect x="2" y="5" width="20" height="14" rx="2"/><path d="M2 10h20"/>',
-  paw: '<circle cx="11" cy="4" r="2"/><circle cx="18" cy="8" r="2"/><circle cx="20" cy="16" r="2"/><path d="M9 10a5 5 0 0 1 5 5v3.5a3.5 3.5 0 0 1-6.84 1.045Q6.52 17.48 4.46 16.84A3.5 3.5 0 0 1 5.5 10Z"/>',
-};
 
 const GUIDE_FILTERS = [
   { key: 'delivery', label: 'Envío a domicilio', type: 'toggle', group: 'Servicios' },

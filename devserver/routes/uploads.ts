@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import type { Context, Hono } from 'hono';
 
 import type { SampleData } from '../data';
+import { storedUploadResponse, UPLOADS_FOLDER } from './wizardUploads';
 
 const PUBLIC_DIR = join(__dirname, '..', 'public');
 const FOLDER_NAME = /^[a-z0-9-]+$/;
@@ -16,6 +17,8 @@ const images = new Map<string, Buffer<ArrayBuffer>>();
 async function image(c: Context) {
   const folder = c.req.param('folder') ?? '';
   const file = c.req.param('file') ?? '';
+  // What people upload while the server runs lives in memory, not on disk.
+  if (folder === UPLOADS_FOLDER) return storedUploadResponse(c, file);
   const type = IMAGE_NAME.exec(file)?.[1];
   if (!FOLDER_NAME.test(folder) || !type) return c.json({ error: 'Imagen no encontrada' }, 404);
   const path = join(PUBLIC_DIR, folder, file);
@@ -25,7 +28,7 @@ async function image(c: Context) {
   return c.body(body, 200, { 'Content-Type': TYPES[type], 'Cache-Control': 'public, max-age=86400' });
 }
 
-/** The pictures the sample data names (covers, avatars, listing and shop photos), from devserver/public. */
+/** The pictures the sample data names (covers, avatars, listing and shop photos), from devserver/public, and the uploaded files. */
 export function uploadsRoutes(app: Hono, _data: SampleData): void {
   app.get('/uploads/:folder/:file', image);
 }
