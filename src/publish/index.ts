@@ -5,9 +5,6 @@ export * from './headless';
 export * from './kit';
 // Select, geography and money fields; name and address search.
 export * from './fields';
-// The model's option filter is the one other features use; the kit's is the same rule.
-// eslint-disable-next-line import/no-restricted-paths -- the index lists the headless door too
-export { filterOptions } from './headless';
 // Picture, document and opening-hours inputs.
 export { pickImages, type PickImagesOptions } from './uploads';
 export { GalleryField, ImageField, type GalleryFieldProps, type ImageFieldProps } from './fields/images';
