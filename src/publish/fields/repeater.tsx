@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { font } from '@/core/theme';
@@ -9,6 +9,7 @@ import { DashedButton, NumberBox, Pill, TextBox, WZ } from '../kit';
 import { humanize, type WizardField } from '../model';
 
 import { ImageField } from './images';
+import { useLatest } from './useLatest';
 import {
   moveItem,
   newRepeaterItem,
@@ -95,36 +96,51 @@ function Arrow({ name, label, disabled, onPress }: ArrowProps) {
   );
 }
 
+interface KeyedList {
+  keys: number[];
+  /** The key the next new item gets. */
+  next: number;
+}
+
+const keyed = (count: number, from: number): KeyedList => ({ keys: Array.from({ length: count }, (_x, n) => from + n), next: from + count });
+
 /**
  * A render identity per item, kept in step with the list's own operations. Items are plain
  * records of the form's values, with no id of their own; an image sub-field whose upload
  * ends after its item moved or was deleted must land on that item, or nowhere.
  */
 function useItemKeys(items: RepeaterItem[], onChange: (items: RepeaterItem[]) => void) {
-  const keys = useRef<number[]>([]);
-  const nextKey = useRef(0);
-  const latest = useRef({ items, onChange });
-  latest.current = { items, onChange };
-  if (keys.current.length !== items.length) {
+  const [list, setList] = useState(() => keyed(items.length, 0));
+  let keys = list.keys;
+  if (keys.length !== items.length) {
     // The list came from elsewhere (a draft, the server): every item starts afresh.
-    keys.current = items.map(() => nextKey.current++);
+    const fresh = keyed(items.length, list.next);
+    keys = fresh.keys;
+    setList(fresh);
   }
+  // What an upload finishing later builds on: the list as the last change left it, even
+  // after the field has stopped showing.
+  const latestRef = useLatest({ items, keys, next: list.next, onChange });
 
-  const emit = (next: RepeaterItem[], nextKeys: number[]) => {
-    keys.current = nextKeys;
-    // Changes that come before the next render build on this one.
-    latest.current = { ...latest.current, items: next };
-    latest.current.onChange(next);
+  const emit = (items: RepeaterItem[], keys: number[], next = latestRef.current.next) => {
+    latestRef.current = { ...latestRef.current, items, keys, next };
+    setList({ keys, next });
+    latestRef.current.onChange(items);
   };
   return {
-    keys: keys.current,
-    add: (item: RepeaterItem) => emit([...latest.current.items, item], [...keys.current, nextKey.current++]),
-    remove: (position: number) => emit(removeItem(latest.current.items, position), removeItem(keys.current, position)),
-    move: (position: number, step: -1 | 1) => emit(moveItem(latest.current.items, position, step), moveItem(keys.current, position, step)),
+    keys,
+    add: (item: RepeaterItem) => {
+      const now = latestRef.current;
+      emit([...now.items, item], [...now.keys, now.next], now.next + 1);
+    },
+    remove: (position: number) => emit(removeItem(latestRef.current.items, position), removeItem(latestRef.current.keys, position)),
+    move: (position: number, step: -1 | 1) =>
+      emit(moveItem(latestRef.current.items, position, step), moveItem(latestRef.current.keys, position, step)),
     /** Sets one sub-field of the item known by `key`, wherever it stands now; a deleted item takes nothing. */
     set: (key: number, subKey: string, value: unknown) => {
-      const position = keys.current.indexOf(key);
-      if (position >= 0) emit(updateItem(latest.current.items, position, { [subKey]: value }), keys.current);
+      const now = latestRef.current;
+      const position = now.keys.indexOf(key);
+      if (position >= 0) emit(updateItem(now.items, position, { [subKey]: value }), now.keys);
     },
   };
 }
