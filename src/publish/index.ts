@@ -13,8 +13,10 @@ export { ScheduleField, type ScheduleFieldProps, type ScheduleValue } from './fi
 // The map field.
 export { MapField, type MapFieldProps } from './fields/map';
 // List fields, features and the acceptances of the final step.
-export { RepeaterField, SubFieldInput, type RepeaterFieldProps, type SubFieldInputProps } from './fields/repeater';
+export { RepeaterField, type RepeaterFieldProps } from './fields/repeater';
 export { SocialField, type SocialFieldProps } from './fields/social';
 export { TagsField, type TagsFieldProps } from './fields/tags';
 export { FeaturePicker, FeaturesField, type FeaturePickerProps, type FeaturesFieldProps } from './fields/features';
 export { Aceptaciones, type AceptacionesProps } from './Aceptaciones';
+// The field renderer: every field kind's input.
+export * from './renderer';
