@@ -20,3 +20,5 @@ export { FeaturePicker, FeaturesField, type FeaturePickerProps, type FeaturesFie
 export { Aceptaciones, type AceptacionesProps } from './Aceptaciones';
 // The field renderer: every field kind's input.
 export * from './renderer';
+// The body of one step of the form.
+export * from './step';

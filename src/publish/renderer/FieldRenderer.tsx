@@ -61,6 +61,24 @@ function maxLengthOf(field: WizardField): number | undefined {
 }
 
 /**
+ * Whether a field's input reads other values of the form besides its own: a dependent list,
+ * the listing's currency and country, the listing's point, the chosen category. The others
+ * draw the same for the same value, so a step can skip them while another field is typed in.
+ */
+export function readsOtherValues(field: Pick<WizardField, 'tipo' | 'fieldKey'>): boolean {
+  switch (field.tipo) {
+    case 'select':
+    case 'map':
+    case 'features':
+      return true;
+    case 'number':
+      return isMoneyFieldKey(field.fieldKey);
+    default:
+      return false;
+  }
+}
+
+/**
  * The one place where a field's kind becomes its input. It keeps no form state: it draws the
  * value it is given and hands every change up whole.
  */
