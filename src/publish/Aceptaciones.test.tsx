@@ -4,14 +4,14 @@ import { renderWithProviders } from '@/testing';
 
 import { TEXTO_FALTA_ACEPTAR } from './acceptances';
 import { Aceptaciones } from './Aceptaciones';
-import { sampleField } from './fields/controlled.testing';
+import { wizardField } from './model/definitions.testing';
 
 const mockOpenHref = jest.fn();
 jest.mock('@/core/links', () => ({ ...jest.requireActual('@/core/links'), openHref: (...args: unknown[]) => mockOpenHref(...args) }));
 
-const terminos = sampleField('acepta_terminos', 'checkbox', { label: 'Acepto los términos y condiciones del sitio', obligatorio: true });
-const privacidad = sampleField('acepta_privacidad', 'boolean', { label: 'Leí la política de privacidad', obligatorio: true });
-const novedades = sampleField('novedades', 'checkbox', { label: 'Quiero recibir novedades' });
+const terminos = wizardField('acepta_terminos', 'checkbox', { label: 'Acepto los términos y condiciones del sitio', obligatorio: true });
+const privacidad = wizardField('acepta_privacidad', 'boolean', { label: 'Leí la política de privacidad', obligatorio: true });
+const novedades = wizardField('novedades', 'checkbox', { label: 'Quiero recibir novedades' });
 
 async function draw(values: Record<string, unknown>, faltaAceptar: boolean) {
   const onAceptar = jest.fn();

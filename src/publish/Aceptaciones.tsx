@@ -44,8 +44,6 @@ export function Aceptaciones({ campos, values, faltaAceptar, onAceptar }: Acepta
                 {partes.map((parte, index) =>
                   parte.href ? (
                     <Text
-                      // The parts of one label never change order.
-                      // eslint-disable-next-line react/no-array-index-key
                       key={index}
                       accessibilityRole="link"
                       onPress={() => void openHref(router, parte.href, { openWeb })}

@@ -6,10 +6,10 @@ import {
   RUTA_TERMINOS,
   type ParteDelRotulo,
 } from './acceptances';
-import { sampleField } from './fields/controlled.testing';
 import type { WizardField } from './model';
+import { wizardField } from './model/definitions.testing';
 
-const campo = (fieldKey: string, extra: Partial<WizardField> = {}) => sampleField(fieldKey, 'checkbox', { label: '', obligatorio: true, ...extra });
+const campo = (fieldKey: string, extra: Partial<WizardField> = {}) => wizardField(fieldKey, 'checkbox', { label: '', obligatorio: true, ...extra });
 
 const terminos = campo('acepta_terminos', { label: 'Acepto los términos y condiciones' });
 const privacidad = campo('acepta_privacidad', { label: 'Acepto la política de privacidad', tipo: 'boolean' });

@@ -2,15 +2,15 @@
 // model and its rules, and the step tips.
 export * from './model';
 export * from './tips';
+// The wizard's server calls.
+export * from './api';
+// The local drafts.
+export * from './drafts';
 // Uploads in flight, which the wizard waits on before it moves on or publishes.
 export { empezarSubida, esperarSubidas, ESPERA_SUBIDAS_MS, subidasPendientes, useSubidasPendientes, type LiberarSubida } from './uploads/counter';
 export type { PickedImage } from './uploads/types';
-// The wizard's server calls.
-export * from './api';
 // Coordinate checks of a point typed by hand, and the map field's value.
 export { centroDePais, dentroDeCajaPais, parsearCoordenada, validarCoordenadas, type MapFieldValue, type Punto, type ResultadoCoordenadas } from './fields/coordinates';
-// The local drafts.
-export * from './drafts';
 // Required acceptances, and the list rules of the repeater, social, tags and features fields.
 export * from './acceptances';
 export {

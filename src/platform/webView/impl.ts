@@ -67,12 +67,6 @@ export const fakeWebView = {
   shownUrls(): string[] {
     return shownPages.map((page) => page.current.url);
   },
-  /** The last page view shown fails to load its page. */
-  failUrlLoad(): void {
-    const page = shownPages[shownPages.length - 1];
-    if (!page) throw new Error('No hay ninguna página en pantalla');
-    page.current.onLoadError?.();
-  },
   /** The scripts injected into any view, oldest first. */
   injected,
   reset(): void {

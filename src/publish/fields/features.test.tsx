@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import { respond } from '@/platform/testing';
 import { heldAnswer, renderWithProviders, serveRoutes, settle, type ServedCall } from '@/testing';
@@ -36,13 +36,17 @@ interface Props {
   initial?: string[];
 }
 
-let setCategory: (category: number | null) => void;
+// The form's category, changed by the test as the category field would.
+const form = { setCategory: (_category: number | null) => undefined as void };
+const setCategory = (category: number | null) => form.setCategory(category);
 let chosen: string[][];
 
 function Form({ categoryId = null, subcategoryId = null, hasCategoryField, initial = [] }: Props) {
   const [value, setValue] = useState(initial);
   const [category, setCat] = useState(categoryId);
-  setCategory = setCat;
+  useEffect(() => {
+    form.setCategory = setCat;
+  }, []);
   return (
     <FeaturesField
       categoryId={category}

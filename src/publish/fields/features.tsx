@@ -42,54 +42,65 @@ export interface FeaturePickerProps {
 
 export const TEXTO_ERROR_CARACTERISTICAS = 'No se pudieron cargar las características';
 
+/** The suggestions of the category and subcategory `wanted` ("7/12"), or of none. */
+interface Suggestions {
+  wanted: string | null;
+  status: 'idle' | 'loading' | 'ready' | 'failed';
+  list: FeatureOption[];
+}
+
+// A new category starts loading and clears an earlier failure; no category keeps a failure
+// on screen until one is chosen.
+function startSuggestions(wanted: string | null, before: Suggestions | null): Suggestions {
+  if (wanted) return { wanted, status: 'loading', list: [] };
+  return { wanted, status: before?.status === 'failed' ? 'failed' : 'idle', list: [] };
+}
+
 /** The listing's features, suggested for the chosen category, searched over the whole catalogue. */
 export function FeaturesField({ categoryId, subcategoryId, hasCategoryField = true, value, onChange }: FeaturesFieldProps) {
   const [searchPool, setSearchPool] = useState<FeatureOption[]>([]);
-  const [available, setAvailable] = useState<FeatureOption[]>([]);
-  const [loading, setLoading] = useState(false);
-  const [error, setError] = useState<string | null>(null);
+  const wanted = categoryId === null ? null : `${categoryId}/${subcategoryId ?? ''}`;
+  const [shown, setShown] = useState<Suggestions>(() => startSuggestions(wanted, null));
+  let suggestions = shown;
+  if (shown.wanted !== wanted) {
+    suggestions = startSuggestions(wanted, shown);
+    setShown(suggestions);
+  }
 
   // The whole catalogue, once while the field shows; without it searching covers the suggestions only.
   useEffect(() => {
-    let shown = true;
+    let showing = true;
     getWizardFeatures({ all: true }).then(
       (groups) => {
-        if (shown) setSearchPool(flatten(groups));
+        if (showing) setSearchPool(flatten(groups));
       },
       () => undefined,
     );
     return () => {
-      shown = false;
+      showing = false;
     };
   }, []);
 
-  // The suggestions of the category; an answer for a category no longer chosen is dropped.
+  // The suggestions of the category; an answer for a category no longer chosen, or after
+  // the field has gone, is dropped.
   useEffect(() => {
-    if (categoryId === null) {
-      setAvailable([]);
-      setLoading(false);
-      return;
-    }
+    if (categoryId === null) return;
     let current = true;
-    setLoading(true);
-    setError(null);
+    const apply = (next: Omit<Suggestions, 'wanted'>) => {
+      if (current) setShown((now) => (now.wanted === wanted ? { wanted, ...next } : now));
+    };
     getWizardFeatures({ categoryId, subcategoryId }).then(
-      (groups) => {
-        if (!current) return;
-        setAvailable(flatten(groups));
-        setLoading(false);
-      },
-      () => {
-        if (!current) return;
-        setError(TEXTO_ERROR_CARACTERISTICAS);
-        setAvailable([]);
-        setLoading(false);
-      },
+      (groups) => apply({ status: 'ready', list: flatten(groups) }),
+      () => apply({ status: 'failed', list: [] }),
     );
     return () => {
       current = false;
     };
-  }, [categoryId, subcategoryId]);
+  }, [categoryId, subcategoryId, wanted]);
+
+  const available = suggestions.list;
+  const loading = suggestions.status === 'loading';
+  const error = suggestions.status === 'failed' ? TEXTO_ERROR_CARACTERISTICAS : null;
 
   if (error) {
     return (

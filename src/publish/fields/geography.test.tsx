@@ -1,7 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
-import { respond, type HttpResponse } from '@/platform/testing';
+import type { HttpResponse } from '@/platform';
+import { respond } from '@/platform/testing';
 import { heldAnswer, renderWithProviders, serveRoutes, settle, type ServedCall } from '@/testing';
 
 import type { GeoSelection } from '../model';

@@ -29,30 +29,30 @@ const EMPTY: LevelList = { entries: [], loading: false };
  * (and never lets another country's ids be picked).
  */
 function useLevelList(parentId: number | null, load: (id: number) => Promise<unknown>): LevelList {
-  const [list, setList] = useState<LevelList>(EMPTY);
+  const [answer, setAnswer] = useState<{ parent: number; entries: GeoEntry[] } | null>(null);
   const loadedFor = useRef<number | null>(null);
   const request = useRef(0);
   useEffect(() => {
     if (parentId === null) {
+      // Nothing chosen: whatever is still on its way is for a choice that is gone.
       request.current += 1;
       loadedFor.current = null;
-      setList(EMPTY);
       return;
     }
     if (parentId === loadedFor.current) return;
     loadedFor.current = parentId;
     const mine = ++request.current;
-    setList({ entries: [], loading: true });
     load(parentId).then(
-      (answer) => {
-        if (mine === request.current) setList({ entries: readGeoEntries(answer), loading: false });
+      (found) => {
+        if (mine === request.current) setAnswer({ parent: parentId, entries: readGeoEntries(found) });
       },
       () => {
-        if (mine === request.current) setList(EMPTY);
+        if (mine === request.current) setAnswer({ parent: parentId, entries: [] });
       },
     );
   }, [parentId, load]);
-  return list;
+  if (parentId === null) return EMPTY;
+  return answer?.parent === parentId ? { entries: answer.entries, loading: false } : { entries: [], loading: true };
 }
 
 const nameIn = (entries: GeoEntry[], id: number | null) => (id === null ? '' : (entries.find((entry) => entry.id === id)?.name ?? ''));

@@ -7,10 +7,12 @@ import { heldAnswer, serveRoutes, settle } from '@/testing';
 
 import type { WizardFieldOptions } from '../model';
 
-import { renderControlled, sampleField } from './controlled.testing';
+import { wizardField } from '../model/definitions.testing';
+
+import { renderControlled } from './controlled.testing';
 import { RepeaterField } from './repeater';
 
-const entradas = (opcionesJson: WizardFieldOptions | null) => sampleField('entradas', 'repeater', { opcionesJson });
+const entradas = (opcionesJson: WizardFieldOptions | null) => wizardField('entradas', 'repeater', { opcionesJson });
 
 const TICKETS: WizardFieldOptions = {
   fields: [
@@ -125,43 +127,45 @@ describe('RepeaterField image sub-fields', () => {
     fields: [{ key: 'nombre' }, { key: 'foto', tipo: 'image' }] as unknown as WizardFieldOptions['fields'],
   };
 
-  async function startUpload(button: number) {
+  /** Starts the upload of item `button`'s photo, does `meanwhile`, then lets the upload answer. */
+  async function uploadWhile(button: number, meanwhile: () => void) {
+    const upload = heldAnswer();
+    const server = serveRoutes({ 'POST /api/wizard/upload': upload.answer });
+    fakeImagePicker.queue(fakeImagePicker.picture());
+    const view = await draw(WITH_PHOTO, [
+      { nombre: 'A', foto: '' },
+      { nombre: 'B', foto: '' },
+    ]);
     fireEvent.press(screen.getAllByText('Subir')[button]);
     await settle();
     fakeAlerts.press('Elegir de la galería');
     await settle();
+    meanwhile();
+    expect(server.callsTo('/api/wizard/upload')).toHaveLength(1);
+    await act(async () => upload.release(respond(200, { url: '/uploads/wizard/nueva.jpg' })));
+    await settle();
+    return view.value();
   }
 
-  test('an upload that ends after its item moved lands on that item', async () => {
-    const upload = heldAnswer();
-    serveRoutes({ 'POST /api/wizard/upload': upload.answer });
-    fakeImagePicker.queue(fakeImagePicker.picture());
-    const view = await draw(WITH_PHOTO, [
-      { nombre: 'A', foto: '' },
-      { nombre: 'B', foto: '' },
-    ]);
-    await startUpload(1);
-    fireEvent.press(screen.getByRole('button', { name: 'Subir ítem 2' }));
-    await act(async () => upload.release(respond(200, { url: '/uploads/wizard/b.jpg' })));
-    await settle();
-    expect(view.value()).toEqual([
-      { nombre: 'B', foto: '/uploads/wizard/b.jpg' },
-      { nombre: 'A', foto: '' },
-    ]);
-  });
-
-  test('an upload that ends after its item was deleted brings nothing back', async () => {
-    const upload = heldAnswer();
-    serveRoutes({ 'POST /api/wizard/upload': upload.answer });
-    fakeImagePicker.queue(fakeImagePicker.picture());
-    const view = await draw(WITH_PHOTO, [
-      { nombre: 'A', foto: '' },
-      { nombre: 'B', foto: '' },
-    ]);
-    await startUpload(0);
-    fireEvent.press(screen.getByRole('button', { name: 'Eliminar ítem 1' }));
-    await act(async () => upload.release(respond(200, { url: '/uploads/wizard/a.jpg' })));
-    await settle();
-    expect(view.value()).toEqual([{ nombre: 'B', foto: '' }]);
+  test.each<[string, number, string, unknown[]]>([
+    [
+      'after its item moved lands on that item',
+      1,
+      'Subir ítem 2',
+      [
+        { nombre: 'B', foto: '/uploads/wizard/nueva.jpg' },
+        { nombre: 'A', foto: '' },
+      ],
+    ],
+    ['after its item was deleted brings nothing back', 0, 'Eliminar ítem 1', [{ nombre: 'B', foto: '' }]],
+    [
+      'after another item was deleted lands on its own item',
+      1,
+      'Eliminar ítem 1',
+      [{ nombre: 'B', foto: '/uploads/wizard/nueva.jpg' }],
+    ],
+  ])('an upload that ends %s', async (_case, button, meanwhile, expected) => {
+    const value = await uploadWhile(button, () => fireEvent.press(screen.getByRole('button', { name: meanwhile })));
+    expect(value).toEqual(expected);
   });
 });

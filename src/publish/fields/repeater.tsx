@@ -1,14 +1,16 @@
-import { useRef } from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { font } from '@/core/theme';
 import { Icon } from '@/shell/icons';
 import { T } from '@/shell/kit';
 
-import { DashedButton, NumberBox, Pill, TextBox, WZ } from '../kit';
-import { humanize, type WizardField } from '../model';
+import { DashedButton, WZ } from '../kit';
+import type { WizardField } from '../model';
+// Sub-fields are drawn by the renderer, the one place where a kind becomes an input.
+import { SubFieldInput } from '../renderer/SubFieldInput';
 
-import { ImageField } from './images';
+import { useLatest } from './useLatest';
 import {
   moveItem,
   newRepeaterItem,
@@ -16,60 +18,14 @@ import {
   removeItem,
   repeaterAddLabel,
   repeaterSettings,
-  subFieldKind,
-  subFieldOptions,
   updateItem,
   type RepeaterItem,
-  type RepeaterSubField,
 } from './itemLists';
 
 export interface RepeaterFieldProps {
   field: WizardField;
   value: unknown;
   onChange: (items: RepeaterItem[]) => void;
-}
-
-export interface SubFieldInputProps {
-  sub: RepeaterSubField;
-  value: unknown;
-  onChange: (value: unknown) => void;
-}
-
-const asText = (value: unknown) => (typeof value === 'string' ? value : '');
-
-/** One sub-field of one repeater item, with its label above it. */
-export function SubFieldInput({ sub, value, onChange }: SubFieldInputProps) {
-  const label = `${sub.label || humanize(sub.key)}${sub.obligatorio ? ' *' : ''}`;
-  return (
-    <View style={styles.sub}>
-      <T size={13} style={styles.subLabel}>
-        {label}
-      </T>
-      <SubFieldControl sub={sub} value={value} onChange={onChange} label={label} />
-    </View>
-  );
-}
-
-function SubFieldControl({ sub, value, onChange, label }: SubFieldInputProps & { label: string }) {
-  switch (subFieldKind(sub)) {
-    case 'textarea':
-      return <TextBox multiline value={asText(value)} onChangeText={onChange} maxLength={sub.maxLength} accessibilityLabel={label} />;
-    case 'number':
-      return <NumberBox value={typeof value === 'number' ? value : null} onChange={onChange} decimal />;
-    case 'select':
-      return (
-        <View style={styles.pills}>
-          {subFieldOptions(sub).map((option) => {
-            const active = option.v === value;
-            return <Pill key={option.v} label={option.l} active={active} onPress={() => onChange(active ? '' : option.v)} />;
-          })}
-        </View>
-      );
-    case 'image':
-      return <ImageField compact value={value} onChange={onChange} />;
-    case 'text':
-      return <TextBox value={asText(value)} onChangeText={onChange} maxLength={sub.maxLength} accessibilityLabel={label} />;
-  }
 }
 
 interface ArrowProps {
@@ -95,36 +51,51 @@ function Arrow({ name, label, disabled, onPress }: ArrowProps) {
   );
 }
 
+interface KeyedList {
+  keys: number[];
+  /** The key the next new item gets. */
+  next: number;
+}
+
+const keyed = (count: number, from: number): KeyedList => ({ keys: Array.from({ length: count }, (_x, n) => from + n), next: from + count });
+
 /**
  * A render identity per item, kept in step with the list's own operations. Items are plain
  * records of the form's values, with no id of their own; an image sub-field whose upload
  * ends after its item moved or was deleted must land on that item, or nowhere.
  */
 function useItemKeys(items: RepeaterItem[], onChange: (items: RepeaterItem[]) => void) {
-  const keys = useRef<number[]>([]);
-  const nextKey = useRef(0);
-  const latest = useRef({ items, onChange });
-  latest.current = { items, onChange };
-  if (keys.current.length !== items.length) {
+  const [list, setList] = useState(() => keyed(items.length, 0));
+  let keys = list.keys;
+  if (keys.length !== items.length) {
     // The list came from elsewhere (a draft, the server): every item starts afresh.
-    keys.current = items.map(() => nextKey.current++);
+    const fresh = keyed(items.length, list.next);
+    keys = fresh.keys;
+    setList(fresh);
   }
+  // What an upload finishing later builds on: the list as the last change left it, even
+  // after the field has stopped showing.
+  const latestRef = useLatest({ items, keys, next: list.next, onChange });
 
-  const emit = (next: RepeaterItem[], nextKeys: number[]) => {
-    keys.current = nextKeys;
-    // Changes that come before the next render build on this one.
-    latest.current = { ...latest.current, items: next };
-    latest.current.onChange(next);
+  const emit = (items: RepeaterItem[], keys: number[], next = latestRef.current.next) => {
+    latestRef.current = { ...latestRef.current, items, keys, next };
+    setList({ keys, next });
+    latestRef.current.onChange(items);
   };
   return {
-    keys: keys.current,
-    add: (item: RepeaterItem) => emit([...latest.current.items, item], [...keys.current, nextKey.current++]),
-    remove: (position: number) => emit(removeItem(latest.current.items, position), removeItem(keys.current, position)),
-    move: (position: number, step: -1 | 1) => emit(moveItem(latest.current.items, position, step), moveItem(keys.current, position, step)),
+    keys,
+    add: (item: RepeaterItem) => {
+      const now = latestRef.current;
+      emit([...now.items, item], [...now.keys, now.next], now.next + 1);
+    },
+    remove: (position: number) => emit(removeItem(latestRef.current.items, position), removeItem(latestRef.current.keys, position)),
+    move: (position: number, step: -1 | 1) =>
+      emit(moveItem(latestRef.current.items, position, step), moveItem(latestRef.current.keys, position, step)),
     /** Sets one sub-field of the item known by `key`, wherever it stands now; a deleted item takes nothing. */
     set: (key: number, subKey: string, value: unknown) => {
-      const position = keys.current.indexOf(key);
-      if (position >= 0) emit(updateItem(latest.current.items, position, { [subKey]: value }), keys.current);
+      const now = latestRef.current;
+      const position = now.keys.indexOf(key);
+      if (position >= 0) emit(updateItem(now.items, position, { [subKey]: value }), now.keys);
     },
   };
 }
@@ -188,8 +159,5 @@ const styles = StyleSheet.create({
   actions: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   iconButton: { width: 32, height: 32, borderRadius: 8, borderWidth: 1, borderColor: WZ.border, alignItems: 'center', justifyContent: 'center' },
   dimmed: { opacity: 0.35 },
-  sub: { gap: 6 },
-  subLabel: { color: WZ.fg2, fontWeight: '600' },
-  pills: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   count: { color: WZ.muted, fontFamily: font.mono, textAlign: 'right' },
 });

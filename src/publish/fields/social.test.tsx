@@ -2,13 +2,15 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import type { WizardFieldOptions } from '../model';
 
-import { renderControlled, sampleField } from './controlled.testing';
+import { wizardField } from '../model/definitions.testing';
+
+import { renderControlled } from './controlled.testing';
 import { SocialField } from './social';
 import type { SocialLink } from './socialLinks';
 
 const draw = (opcionesJson: WizardFieldOptions | null, initial: unknown) =>
   renderControlled<SocialLink[]>(initial, (value, onChange) => (
-    <SocialField field={sampleField('redes', 'social', { opcionesJson })} value={value} onChange={onChange} />
+    <SocialField field={wizardField('redes', 'social', { opcionesJson })} value={value} onChange={onChange} />
   ));
 
 const links = (...keys: string[]) => keys.map((plataforma) => ({ plataforma, url: '' }));

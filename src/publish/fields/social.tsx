@@ -42,8 +42,6 @@ export function SocialField({ field, value, onChange }: SocialFieldProps) {
       {links.map((link, position) => {
         const platform = socialPlatform(link.plataforma);
         return (
-          // Rows have no identity of their own beyond their place in the list.
-          // eslint-disable-next-line react/no-array-index-key
           <View key={position} style={styles.row}>
             <Pressable
               onPress={() => setPicking(position)}

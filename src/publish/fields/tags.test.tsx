@@ -2,12 +2,14 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import type { WizardFieldOptions } from '../model';
 
-import { renderControlled, sampleField } from './controlled.testing';
+import { wizardField } from '../model/definitions.testing';
+
+import { renderControlled } from './controlled.testing';
 import { TagsField } from './tags';
 
 const draw = (initial: unknown, opcionesJson: WizardFieldOptions | null = null) =>
   renderControlled<string[]>(initial, (value, onChange) => (
-    <TagsField field={sampleField('etiquetas', 'tags', { opcionesJson })} value={value} onChange={onChange} />
+    <TagsField field={wizardField('etiquetas', 'tags', { opcionesJson })} value={value} onChange={onChange} />
   ));
 
 const input = () => screen.getByLabelText('Nueva etiqueta');

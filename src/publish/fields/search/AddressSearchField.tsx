@@ -32,18 +32,31 @@ export function AddressSearchField({ onFill, label }: AddressSearchFieldProps) {
   if (token.current === null) token.current = newPlacesSessionToken();
   const request = useRef(0);
 
-  useEffect(() => {
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  useEffect(
+    () => () => {
+      if (timer.current) clearTimeout(timer.current);
+    },
+    [],
+  );
+
+  const changeQuery = (next: string) => {
+    setQuery(next);
     // Every change numbers a new request, so an answer for an older text never lands.
     const mine = ++request.current;
-    if (query.trim().length < MIN_CHARS) {
+    if (timer.current) clearTimeout(timer.current);
+    timer.current = null;
+    if (next.trim().length < MIN_CHARS) {
       setSuggestions([]);
       setSearching(false);
       return;
     }
-    const timer = setTimeout(() => {
+    timer.current = setTimeout(() => {
+      timer.current = null;
       setSearching(true);
       setError('');
-      addressAutocomplete(query, token.current ?? '').then(
+      addressAutocomplete(next, token.current ?? '').then(
         (found) => {
           if (mine !== request.current) return;
           setSuggestions(found);
@@ -57,8 +70,7 @@ export function AddressSearchField({ onFill, label }: AddressSearchFieldProps) {
         },
       );
     }, TYPING_PAUSE_MS);
-    return () => clearTimeout(timer);
-  }, [query]);
+  };
 
   const select = async (suggestion: AddressSuggestion) => {
     setSelecting(suggestion.placeId);
@@ -72,7 +84,7 @@ export function AddressSearchField({ onFill, label }: AddressSearchFieldProps) {
     try {
       const details = await addressDetails(suggestion.placeId, selectionToken);
       setChosen(details.formattedAddress || suggestion.mainText);
-      setQuery('');
+      changeQuery('');
       onFill(details);
     } catch (failure) {
       setError(errorText(failure, 'No se pudieron obtener los datos'));
@@ -94,7 +106,7 @@ export function AddressSearchField({ onFill, label }: AddressSearchFieldProps) {
           hitSlop={8}
           onPress={() => {
             setChosen(null);
-            setQuery('');
+            changeQuery('');
             setError('');
           }}
         >
@@ -111,7 +123,7 @@ export function AddressSearchField({ onFill, label }: AddressSearchFieldProps) {
         <Icon name="Search" size={18} color={colors.wz.placeholder} />
         <TextInput
           value={query}
-          onChangeText={setQuery}
+          onChangeText={changeQuery}
           placeholder="Ej: Av. Corrientes 1234, Buenos Aires"
           placeholderTextColor={colors.wz.placeholder}
           autoCorrect={false}

@@ -4,7 +4,8 @@ import { useState } from 'react';
 import { respond } from '@/platform/testing';
 import { advance, heldAnswer, renderWithProviders, serveRoutes, settle, withFakeClock, type ServedCall } from '@/testing';
 
-import type { WizardField, WizardValues } from '../../model';
+import type { WizardValues } from '../../model';
+import { wizardField } from '../../model/definitions.testing';
 
 import { NombreAutocomplete } from './NombreAutocomplete';
 
@@ -13,18 +14,7 @@ withFakeClock('2026-12-28T15:00:00Z');
 const SEARCH = '/api/wizard/places-autocomplete';
 const PREFILL = '/api/wizard/prefill-from-google';
 
-const NAME_FIELD = {
-  id: 'f-nombre',
-  fieldKey: 'nombre',
-  label: 'Nombre del negocio',
-  tipo: 'text',
-  obligatorio: true,
-  placeholder: 'Ej: Panadería La Espiga',
-  helpText: null,
-  condicionJson: null,
-  validacionJson: null,
-  opcionesJson: null,
-} as WizardField;
+const NAME_FIELD = wizardField('nombre', 'text', { label: 'Nombre del negocio', obligatorio: true, placeholder: 'Ej: Panadería La Espiga' });
 
 const suggestion = (placeId: string, mainText: string, secondaryText = '') => ({ placeId, mainText, secondaryText });
 const ESPIGA_CENTRO = suggestion('p-centro', 'Panadería La Espiga', 'Av. Colón 1200, Córdoba');
@@ -52,6 +42,14 @@ const box = () => screen.getByPlaceholderText('Ej: Panadería La Espiga');
 async function type(text: string) {
   fireEvent(box(), 'focus');
   fireEvent.changeText(box(), text);
+  await settle();
+}
+
+/** Types, waits out the pause and picks the suggestion with that second line. */
+async function searchAndPick(text: string, secondLine: string) {
+  await type(text);
+  await advance(300);
+  fireEvent.press(screen.getByText(secondLine));
   await settle();
 }
 
@@ -125,10 +123,7 @@ test('a pick with a failed fast prefill still writes the suggestion as the name,
   });
   const form = mount();
   await form.render();
-  await type('Espiga');
-  await advance(300);
-  fireEvent.press(screen.getByText('Av. Colón 1200, Córdoba'));
-  await settle();
+  await searchAndPick('Espiga', 'Av. Colón 1200, Córdoba');
   expect(box().props.value).toBe('Panadería La Espiga');
   expect(form.prefilled).toEqual([]);
   expect(screen.queryByText('Av. Colón 1200, Córdoba')).toBeNull();
@@ -150,10 +145,7 @@ test('the picked name keeps the list closed until it is edited, and the next sea
   });
   const form = mount();
   await form.render();
-  await type('Espiga');
-  await advance(300);
-  fireEvent.press(screen.getByText('Av. Colón 1200, Córdoba'));
-  await settle();
+  await searchAndPick('Espiga', 'Av. Colón 1200, Córdoba');
   expect(box().props.value).toBe('La Espiga Centro');
   expect(form.prefilled).toEqual([
     [{ categoria_id: '4' }, 'p-centro'],
@@ -182,14 +174,8 @@ test('the full answer of a place arriving after another place was picked is drop
   });
   const form = mount();
   await form.render();
-  await type('Espiga');
-  await advance(300);
-  fireEvent.press(screen.getByText('Av. Colón 1200, Córdoba'));
-  await settle();
-  await type('Espiga N');
-  await advance(300);
-  fireEvent.press(screen.getByText('Rondeau 300, Nueva Córdoba'));
-  await settle();
+  await searchAndPick('Espiga', 'Av. Colón 1200, Córdoba');
+  await searchAndPick('Espiga N', 'Rondeau 300, Nueva Córdoba');
   lateFull.release(respond(200, { name: 'La Espiga Centro', fields: { telefono: '351 410 1037', direccion: 'Av. Colón 1200' }, placeId: 'p-centro' }));
   await settle();
   expect(form.prefilled).toEqual([

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 
 import { T } from '@/shell/kit';
@@ -41,30 +41,33 @@ const hasFields = (answer: PlacePrefill | null): answer is PlacePrefill & { fiel
 export function NombreAutocomplete({ field, values, error, onChange, onPrefilled, renderField }: NombreAutocompleteProps) {
   const text = textOf(values[field.fieldKey]);
   const [focused, setFocused] = useState(false);
+  const [blurring, setBlurring] = useState(false);
   const [suggestions, setSuggestions] = useState<AddressSuggestion[]>([]);
   const [loading, setLoading] = useState(false);
   const [picking, setPicking] = useState<string | null>(null);
   const [lastPicked, setLastPicked] = useState<string | null>(null);
-  const token = useRef<string | null>(null);
-  if (token.current === null) token.current = newPlacesSessionToken();
+  const [token, setToken] = useState(newPlacesSessionToken);
   const request = useRef(0);
-  const blurTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   // The place whose full details may still merge: only the one picked last.
   const pickedPlace = useRef<string | null>(null);
 
   if (lastPicked !== null && text !== lastPicked) setLastPicked(null);
   const searching = focused && text.trim().length >= MIN_CHARS && text !== lastPicked;
-
-  useEffect(() => {
-    const mine = ++request.current;
+  const [wasSearching, setWasSearching] = useState(searching);
+  if (wasSearching !== searching) {
+    setWasSearching(searching);
     if (!searching) {
       setSuggestions([]);
       setLoading(false);
-      return;
     }
+  }
+
+  useEffect(() => {
+    const mine = ++request.current;
+    if (!searching) return;
     const timer = setTimeout(() => {
       setLoading(true);
-      placesAutocomplete(text, token.current ?? '').then(
+      placesAutocomplete(text, token).then(
         (found) => {
           if (mine !== request.current) return;
           setSuggestions(found);
@@ -78,28 +81,25 @@ export function NombreAutocomplete({ field, values, error, onChange, onPrefilled
       );
     }, TYPING_PAUSE_MS);
     return () => clearTimeout(timer);
+    // A new token comes with a pick, which ends the search; it starts none of its own.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [searching, text]);
 
-  useEffect(
-    () => () => {
-      if (blurTimer.current) clearTimeout(blurTimer.current);
-    },
-    [],
-  );
+  useEffect(() => {
+    if (!blurring) return;
+    const timer = setTimeout(() => {
+      setBlurring(false);
+      setFocused(false);
+    }, BLUR_GRACE_MS);
+    return () => clearTimeout(timer);
+  }, [blurring]);
 
   const inputProps: NameInputProps = {
-    onFocus: useCallback(() => {
-      if (blurTimer.current) clearTimeout(blurTimer.current);
-      blurTimer.current = null;
+    onFocus: () => {
+      setBlurring(false);
       setFocused(true);
-    }, []),
-    onBlur: useCallback(() => {
-      if (blurTimer.current) clearTimeout(blurTimer.current);
-      blurTimer.current = setTimeout(() => {
-        blurTimer.current = null;
-        setFocused(false);
-      }, BLUR_GRACE_MS);
-    }, []),
+    },
+    onBlur: () => setBlurring(true),
   };
 
   const pick = async (suggestion: AddressSuggestion) => {
@@ -107,8 +107,8 @@ export function NombreAutocomplete({ field, values, error, onChange, onPrefilled
     setPicking(placeId);
     pickedPlace.current = placeId;
     // The pick closes this search: its details travel with its token, the next search gets a new one.
-    const pickToken = token.current ?? newPlacesSessionToken();
-    token.current = newPlacesSessionToken();
+    const pickToken = token;
+    setToken(newPlacesSessionToken());
     const fast = await prefillFromGoogle(placeId, pickToken, 'fast').catch(() => null);
     const name = typeof fast?.name === 'string' && fast.name !== '' ? fast.name : suggestion.mainText;
     if (hasFields(fast)) onPrefilled(fast.fields, fast.placeId || placeId);
@@ -116,6 +116,7 @@ export function NombreAutocomplete({ field, values, error, onChange, onPrefilled
     setLastPicked(name);
     setPicking(null);
     setSuggestions([]);
+    setBlurring(false);
     setFocused(false);
     void prefillFromGoogle(placeId, pickToken, 'full')
       .catch(() => null)

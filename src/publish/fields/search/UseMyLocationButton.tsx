@@ -44,15 +44,15 @@ async function ensurePermission(): Promise<void> {
 }
 
 /** The phone's position, or a stop with the time-out note when it takes too long. */
-function positionWithin(ms: number, timers: { current: ReturnType<typeof setTimeout> | null }): Promise<LocationFix> {
+function positionWithin(ms: number): Promise<LocationFix> {
+  let timer: ReturnType<typeof setTimeout> | null = null;
   return Promise.race([
     deviceLocation.currentPosition('high'),
     new Promise<never>((_, reject) => {
-      timers.current = setTimeout(() => reject(new Stop({ kind: 'error', text: LOCATION_NOTES.tooSlow })), ms);
+      timer = setTimeout(() => reject(new Stop({ kind: 'error', text: LOCATION_NOTES.tooSlow })), ms);
     }),
   ]).finally(() => {
-    if (timers.current) clearTimeout(timers.current);
-    timers.current = null;
+    if (timer) clearTimeout(timer);
   });
 }
 
@@ -60,14 +60,12 @@ function positionWithin(ms: number, timers: { current: ReturnType<typeof setTime
 export function UseMyLocationButton({ onFill }: UseMyLocationButtonProps) {
   const [busy, setBusy] = useState(false);
   const [note, setNote] = useState<Note | null>(null);
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const shown = useRef(true);
 
   useEffect(() => {
     shown.current = true;
     return () => {
       shown.current = false;
-      if (timer.current) clearTimeout(timer.current);
     };
   }, []);
 
@@ -77,7 +75,7 @@ export function UseMyLocationButton({ onFill }: UseMyLocationButtonProps) {
     let outcome: Note;
     try {
       await ensurePermission();
-      const { lat, lng } = await positionWithin(POSITION_WAIT_MS, timer);
+      const { lat, lng } = await positionWithin(POSITION_WAIT_MS);
       const address = await reverseGeocode(lat, lng);
       if (address && (hasText(address.formattedAddress) || hasText(address.street))) {
         onFill(address);

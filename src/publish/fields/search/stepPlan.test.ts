@@ -1,24 +1,9 @@
-import type { WizardField, WizardStep } from '../../model';
+import { wizardField, wizardStep } from '../../model/definitions.testing';
 
 import { pairCompanions, planStep, type StepItem } from './stepPlan';
 
-const field = (fieldKey: string, tipo = 'text', over: Partial<WizardField> = {}): WizardField =>
-  ({
-    id: fieldKey,
-    fieldKey,
-    label: fieldKey,
-    tipo,
-    obligatorio: false,
-    placeholder: null,
-    helpText: null,
-    condicionJson: null,
-    validacionJson: null,
-    opcionesJson: null,
-    ...over,
-  }) as WizardField;
-
-const step = (fields: WizardField[], slug = 'datos'): WizardStep =>
-  ({ id: slug, slug, titulo: slug, descripcion: null, activo: true, fields }) as WizardStep;
+const field = (fieldKey: string, tipo = 'text', more: Parameters<typeof wizardField>[2] = {}) => wizardField(fieldKey, tipo, more);
+const step = (fields: ReturnType<typeof wizardField>[], slug = 'datos') => wizardStep(slug, fields);
 
 /** Each item as "kind:key", a pair as "pair:key+companion". */
 const shape = (items: StepItem[]) =>

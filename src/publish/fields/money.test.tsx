@@ -1,0 +1,104 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { useState } from 'react';
+
+import { renderWithProviders, serveRoutes, settle } from '@/testing';
+
+import type { WizardValues } from '../model';
+
+import { MoneyField } from './money';
+
+const COUNTRIES = [
+  { id: 1, name: 'Argentina', currencyCode: 'ars' },
+  { id: 4, name: 'Ecuador', currencyCode: 'USD' },
+  { id: 9, name: 'Sin moneda' },
+];
+
+/** A form with a price and its place; records every currency and amount stored. */
+async function mount({ moneda, countryId }: { moneda?: string; countryId: number | null }) {
+  const currencies: string[] = [];
+  const amounts: (number | null)[] = [];
+  function Form() {
+    const [values, setValues] = useState<WizardValues>({
+      precio: null,
+      ubicacion: { countryId, provinceId: null, cityId: null },
+      ...(moneda ? { priceCurrency: moneda } : {}),
+    });
+    return (
+      <MoneyField
+        value={values.precio}
+        onChange={(amount) => {
+          amounts.push(amount);
+          setValues((old) => ({ ...old, precio: amount }));
+        }}
+        moneda={typeof values.priceCurrency === 'string' ? values.priceCurrency : null}
+        onMonedaChange={(code) => {
+          currencies.push(code);
+          setValues((old) => ({ ...old, priceCurrency: code }));
+        }}
+        allValues={values}
+        placeholder="Precio"
+      />
+    );
+  }
+  serveRoutes({ 'GET /api/geo': COUNTRIES });
+  await renderWithProviders(<Form />);
+  await settle();
+  return { currencies, amounts };
+}
+
+const currencyButton = () => screen.getByRole('button', { name: 'Moneda del anuncio' });
+
+describe('the stored currency once the table answers', () => {
+  test.each([
+    ['nothing stored, country in pesos', undefined, 1, ['ARS'], 'ARS'],
+    ['dollars stored, country in pesos', 'USD', 1, [], 'USD'],
+    ['euros stored, country in pesos', 'EUR', 1, ['ARS'], 'ARS'],
+    ['lower case pesos stored', 'ars', 1, [], 'ARS'],
+    ['nothing stored, no country', undefined, null, ['USD'], 'USD'],
+    ['pesos stored, no country', 'ARS', null, ['USD'], 'USD'],
+    ['nothing stored, a dollar country', undefined, 4, ['USD'], 'USD'],
+    ['nothing stored, a country without a code', undefined, 9, ['USD'], 'USD'],
+  ])('%s', async (_case, moneda, countryId, stored, shown) => {
+    const { currencies } = await mount({ moneda, countryId });
+    expect(currencies).toEqual(stored);
+    expect(screen.getByText(shown)).toBeTruthy();
+  });
+});
+
+test('a peso country offers pesos as local and dollars, and a pick stores the code', async () => {
+  const { currencies } = await mount({ moneda: 'ARS', countryId: 1 });
+  fireEvent.press(currencyButton());
+  expect(screen.getByText('Moneda local')).toBeTruthy();
+  expect(screen.getByText('Dólar estadounidense')).toBeTruthy();
+  fireEvent.press(screen.getByText('Dólar estadounidense'));
+  await settle();
+  expect(currencies).toEqual(['USD']);
+  expect(screen.queryByText('Moneda local')).toBeNull();
+  expect(screen.getByText('USD')).toBeTruthy();
+});
+
+test('with only dollars to offer the button is dimmed and opens nothing', async () => {
+  await mount({ moneda: 'USD', countryId: null });
+  expect(currencyButton()).toBeDisabled();
+  fireEvent.press(currencyButton());
+  expect(screen.queryByText('Dólar estadounidense')).toBeNull();
+});
+
+describe('typing the amount', () => {
+  test.each([
+    ['1.500', 1500],
+    ['1,5', 1.5],
+    ['-', null],
+    ['', null],
+  ])('%s stores %s', async (typed, amount) => {
+    const { amounts } = await mount({ moneda: 'ARS', countryId: 1 });
+    fireEvent.changeText(screen.getByPlaceholderText('Precio'), typed);
+    expect(amounts).toEqual([amount]);
+  });
+
+  test('a text the reader cannot read stores nothing', async () => {
+    const { amounts } = await mount({ moneda: 'ARS', countryId: 1 });
+    fireEvent.changeText(screen.getByPlaceholderText('Precio'), '1.23.456');
+    expect(amounts).toEqual([]);
+  });
+});
