@@ -13,8 +13,15 @@ export { GalleryField, ImageField, type GalleryFieldProps, type ImageFieldProps 
 export { FILE_MAX_BYTES, FileField, type FileFieldProps } from './fields/files';
 export { ScheduleField, type ScheduleFieldProps, type ScheduleValue } from './fields/schedule';
 // List fields, features and the acceptances of the final step.
-export { RepeaterField, SubFieldInput, type RepeaterFieldProps, type SubFieldInputProps } from './fields/repeater';
+export { RepeaterField, type RepeaterFieldProps } from './fields/repeater';
 export { SocialField, type SocialFieldProps } from './fields/social';
 export { TagsField, type TagsFieldProps } from './fields/tags';
 export { FeaturePicker, FeaturesField, type FeaturePickerProps, type FeaturesFieldProps } from './fields/features';
 export { Aceptaciones, type AceptacionesProps } from './Aceptaciones';
+// The wizard screen and its final review and publication.
+export { PublishWizard, type PublishWizardProps } from './wizard';
+export { EnvioEnCurso, handlePublishFree, PublishReview, type EnvioEnCursoProps, type PublishReviewProps } from './review';
+// The field renderer: every field kind's input.
+export * from './renderer';
+// The body of one step of the form.
+export * from './step';
