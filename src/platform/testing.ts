@@ -1,6 +1,7 @@
 // Controls of the platform's test doubles. Only tests import this module.
 export { memorySecureStore } from './secureStore/impl';
 export { fakeHttp, respond } from './http/impl';
+export type { HttpResponse } from './http';
 export { fakeAppInfo } from './appInfo/impl';
 export { fakeBuildSettings } from './buildSettings/impl';
 export { fakeNumberFormat } from './numberFormat/impl';

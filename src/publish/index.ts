@@ -12,9 +12,14 @@ export { pickImages, type PickImagesOptions } from './uploads';
 export { GalleryField, ImageField, type GalleryFieldProps, type ImageFieldProps } from './fields/images';
 export { FILE_MAX_BYTES, FileField, type FileFieldProps } from './fields/files';
 export { ScheduleField, type ScheduleFieldProps, type ScheduleValue } from './fields/schedule';
+// The map field.
+export { MapField, type MapFieldProps } from './fields/map';
 // List fields, features and the acceptances of the final step.
 export { RepeaterField, SubFieldInput, type RepeaterFieldProps, type SubFieldInputProps } from './fields/repeater';
 export { SocialField, type SocialFieldProps } from './fields/social';
 export { TagsField, type TagsFieldProps } from './fields/tags';
 export { FeaturePicker, FeaturesField, type FeaturePickerProps, type FeaturesFieldProps } from './fields/features';
 export { Aceptaciones, type AceptacionesProps } from './Aceptaciones';
+// The wizard screen and its final review and publication.
+export { PublishWizard, type PublishWizardProps } from './wizard';
+export { EnvioEnCurso, handlePublishFree, PublishReview, type EnvioEnCursoProps, type PublishReviewProps } from './review';

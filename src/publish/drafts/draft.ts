@@ -45,7 +45,8 @@ export function limpiarValores(values: WizardValues): WizardValues {
 
 const vacioSimple = (value: unknown) => value === null || value === undefined || value === '';
 
-function esVacio(value: unknown): boolean {
+/** Empty for a draft and for a place prefill: none, "", [], or a record of blanks. */
+export function esVacio(value: unknown): boolean {
   if (vacioSimple(value)) return true;
   if (Array.isArray(value)) return value.length === 0;
   return isRecord(value) && Object.values(value).every(vacioSimple);

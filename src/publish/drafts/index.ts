@@ -2,6 +2,7 @@
 export {
   claveBorrador,
   esDireccionLocal,
+  esVacio,
   fusionarBorrador,
   hayCambios,
   interpretarBorrador,
