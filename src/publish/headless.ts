@@ -6,11 +6,11 @@ export * from './tips';
 export * from './api';
 // The local drafts.
 export * from './drafts';
-// Coordinate checks of a point typed by hand, and the map field's value.
-export { centroDePais, dentroDeCajaPais, parsearCoordenada, validarCoordenadas, type MapFieldValue, type Punto, type ResultadoCoordenadas } from './fields/coordinates';
 // Uploads in flight, which the wizard waits on before it moves on or publishes.
 export { empezarSubida, esperarSubidas, ESPERA_SUBIDAS_MS, subidasPendientes, useSubidasPendientes, type LiberarSubida } from './uploads/counter';
 export type { PickedImage } from './uploads/types';
+// Coordinate checks of a point typed by hand, and the map field's value.
+export { centroDePais, dentroDeCajaPais, parsearCoordenada, validarCoordenadas, type MapFieldValue, type Punto, type ResultadoCoordenadas } from './fields/coordinates';
 // Required acceptances, and the list rules of the repeater, social, tags and features fields.
 export * from './acceptances';
 export {

@@ -3,8 +3,6 @@
 export * from './headless';
 // The wizard's form kit.
 export * from './kit';
-// The map field.
-export { MapField, type MapFieldProps } from './fields/map';
 // Select, geography and money fields; name and address search.
 export * from './fields';
 // Picture, document and opening-hours inputs.
@@ -15,7 +13,7 @@ export { ScheduleField, type ScheduleFieldProps, type ScheduleValue } from './fi
 // The map field.
 export { MapField, type MapFieldProps } from './fields/map';
 // List fields, features and the acceptances of the final step.
-export { RepeaterField, SubFieldInput, type RepeaterFieldProps, type SubFieldInputProps } from './fields/repeater';
+export { RepeaterField, type RepeaterFieldProps } from './fields/repeater';
 export { SocialField, type SocialFieldProps } from './fields/social';
 export { TagsField, type TagsFieldProps } from './fields/tags';
 export { FeaturePicker, FeaturesField, type FeaturePickerProps, type FeaturesFieldProps } from './fields/features';
@@ -23,3 +21,7 @@ export { Aceptaciones, type AceptacionesProps } from './Aceptaciones';
 // The wizard screen and its final review and publication.
 export { PublishWizard, type PublishWizardProps } from './wizard';
 export { EnvioEnCurso, handlePublishFree, PublishReview, type EnvioEnCursoProps, type PublishReviewProps } from './review';
+// The field renderer: every field kind's input.
+export * from './renderer';
+// The body of one step of the form.
+export * from './step';

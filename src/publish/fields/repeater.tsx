@@ -5,10 +5,11 @@ import { font } from '@/core/theme';
 import { Icon } from '@/shell/icons';
 import { T } from '@/shell/kit';
 
-import { DashedButton, NumberBox, Pill, TextBox, WZ } from '../kit';
-import { humanize, type WizardField } from '../model';
+import { DashedButton, WZ } from '../kit';
+import type { WizardField } from '../model';
+// Sub-fields are drawn by the renderer, the one place where a kind becomes an input.
+import { SubFieldInput } from '../renderer/SubFieldInput';
 
-import { ImageField } from './images';
 import { useLatest } from './useLatest';
 import {
   moveItem,
@@ -17,60 +18,14 @@ import {
   removeItem,
   repeaterAddLabel,
   repeaterSettings,
-  subFieldKind,
-  subFieldOptions,
   updateItem,
   type RepeaterItem,
-  type RepeaterSubField,
 } from './itemLists';
 
 export interface RepeaterFieldProps {
   field: WizardField;
   value: unknown;
   onChange: (items: RepeaterItem[]) => void;
-}
-
-export interface SubFieldInputProps {
-  sub: RepeaterSubField;
-  value: unknown;
-  onChange: (value: unknown) => void;
-}
-
-const asText = (value: unknown) => (typeof value === 'string' ? value : '');
-
-/** One sub-field of one repeater item, with its label above it. */
-export function SubFieldInput({ sub, value, onChange }: SubFieldInputProps) {
-  const label = `${sub.label || humanize(sub.key)}${sub.obligatorio ? ' *' : ''}`;
-  return (
-    <View style={styles.sub}>
-      <T size={13} style={styles.subLabel}>
-        {label}
-      </T>
-      <SubFieldControl sub={sub} value={value} onChange={onChange} label={label} />
-    </View>
-  );
-}
-
-function SubFieldControl({ sub, value, onChange, label }: SubFieldInputProps & { label: string }) {
-  switch (subFieldKind(sub)) {
-    case 'textarea':
-      return <TextBox multiline value={asText(value)} onChangeText={onChange} maxLength={sub.maxLength} accessibilityLabel={label} />;
-    case 'number':
-      return <NumberBox value={typeof value === 'number' ? value : null} onChange={onChange} decimal />;
-    case 'select':
-      return (
-        <View style={styles.pills}>
-          {subFieldOptions(sub).map((option) => {
-            const active = option.v === value;
-            return <Pill key={option.v} label={option.l} active={active} onPress={() => onChange(active ? '' : option.v)} />;
-          })}
-        </View>
-      );
-    case 'image':
-      return <ImageField compact value={value} onChange={onChange} />;
-    case 'text':
-      return <TextBox value={asText(value)} onChangeText={onChange} maxLength={sub.maxLength} accessibilityLabel={label} />;
-  }
 }
 
 interface ArrowProps {
@@ -204,8 +159,5 @@ const styles = StyleSheet.create({
   actions: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   iconButton: { width: 32, height: 32, borderRadius: 8, borderWidth: 1, borderColor: WZ.border, alignItems: 'center', justifyContent: 'center' },
   dimmed: { opacity: 0.35 },
-  sub: { gap: 6 },
-  subLabel: { color: WZ.fg2, fontWeight: '600' },
-  pills: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   count: { color: WZ.muted, fontFamily: font.mono, textAlign: 'right' },
 });
