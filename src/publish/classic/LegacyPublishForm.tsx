@@ -5,7 +5,7 @@ import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, View } fro
 
 import { createListing, getListingCategories, uploadImage, type ListingCategory } from '@/browse';
 import { isRecord } from '@/core/api';
-import { useAuth, useIrAIngresar } from '@/core/auth';
+import { useAuth } from '@/core/auth';
 import { useConfig } from '@/core/config';
 import { colors, font, radius, SECTIONS, spacing, type PublishableSectionCode } from '@/core/theme';
 import { getCities, getCountries, getProvinces } from '@/location';
@@ -15,6 +15,7 @@ import { Button, Card, Chip, Empty, Input, T, type InputProps } from '@/shell/ki
 import { BottomObstacleView } from '@/shell/layout';
 
 import { readGeoEntries } from '../fields/geoValue';
+import { PublishGate } from '../PublishGate';
 import {
   addPhotos,
   buildCreateListingBody,
@@ -49,19 +50,7 @@ function idOf(answer: unknown): string | null {
 /** The fixed four-step form that publishes in one listing call, where there is no wizard. */
 export function LegacyPublishForm({ initialSection }: LegacyPublishFormProps) {
   const { user } = useAuth();
-  const { t } = useConfig();
-  const irAIngresar = useIrAIngresar();
-  if (!user) {
-    return (
-      <View style={styles.gate}>
-        <Empty
-          title={t('publish.gateTitle', 'Ingresá para publicar')}
-          hint={t('publish.gateHint', 'Creá tu cuenta gratis y publicá tu primer anuncio.')}
-        />
-        <Button title="Ingresar" onPress={() => irAIngresar()} />
-      </View>
-    );
-  }
+  if (!user) return <PublishGate />;
   return <ClassicForm initialSection={initialSection ?? 'GUIA'} />;
 }
 
@@ -339,7 +328,6 @@ function ContactStep({ form, set, categories }: StepProps & { categories: readon
 const TILE = 84;
 
 const styles = StyleSheet.create({
-  gate: { flex: 1, justifyContent: 'center', padding: spacing.xl, gap: spacing.md },
   screen: { flex: 1, backgroundColor: colors.cream },
   content: { padding: spacing.lg, paddingBottom: spacing.xxl },
   stepBody: { gap: spacing.md },
