@@ -9,9 +9,6 @@ import { abrirWizard, atras, borradorGuardado, guardarBorradorDePrueba, pulsar, 
 
 const mockRouter = { push: jest.fn() };
 jest.mock('expo-router', () => ({ ...jest.requireActual<object>('expo-router'), useRouter: () => mockRouter }));
-jest.mock('../step', () => ({ DynamicStep: jest.requireActual<typeof import('../wizard/wizard.testing')>('../wizard/wizard.testing').PasoDePrueba }), {
-  virtual: true,
-});
 
 const clock = withFakeClock();
 
