@@ -20,6 +20,7 @@ import { mapStyleRoutes } from './mapStyle';
 import { mapsRoutes } from './maps';
 import { mapsServiceRoutes } from './mapsService';
 import { messagesRoutes } from './messages';
+import { newsRoutes } from './news';
 import { preferenceRoutes } from './preferences';
 import { pushRoutes } from './push';
 import { searchRoutes } from './search';
@@ -60,4 +61,5 @@ export const routeFamilies: ((app: Hono, data: SampleData) => void)[] = [
   uploadsRoutes,
   wizardRoutes,
   dashboardRoutes,
+  newsRoutes,
 ];

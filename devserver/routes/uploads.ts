@@ -14,11 +14,8 @@ const IMAGE_NAME = /^[a-z0-9-]+\.(png|jpg)$/;
 // The pictures do not change while the server runs: each one found is read once.
 const images = new Map<string, Buffer<ArrayBuffer>>();
 
-async function image(c: Context) {
-  const folder = c.req.param('folder') ?? '';
-  const file = c.req.param('file') ?? '';
-  // What people upload while the server runs lives in memory, not on disk.
-  if (folder === UPLOADS_FOLDER) return storedUploadResponse(c, file);
+/** A picture drawn for the repo, from devserver/public/<folder>/<file>, or a 404. */
+export async function publicImage(c: Context, folder: string, file: string) {
   const type = IMAGE_NAME.exec(file)?.[1];
   if (!FOLDER_NAME.test(folder) || !type) return c.json({ error: 'Imagen no encontrada' }, 404);
   const path = join(PUBLIC_DIR, folder, file);
@@ -26,6 +23,14 @@ async function image(c: Context) {
   if (!body) return c.json({ error: 'Imagen no encontrada' }, 404);
   images.set(path, body);
   return c.body(body, 200, { 'Content-Type': TYPES[type], 'Cache-Control': 'public, max-age=86400' });
+}
+
+async function image(c: Context) {
+  const folder = c.req.param('folder') ?? '';
+  const file = c.req.param('file') ?? '';
+  // What people upload while the server runs lives in memory, not on disk.
+  if (folder === UPLOADS_FOLDER) return storedUploadResponse(c, file);
+  return publicImage(c, folder, file);
 }
 
 /** The pictures the sample data names (covers, avatars, listing and shop photos), from devserver/public, and the uploaded files. */
