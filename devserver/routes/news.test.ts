@@ -234,6 +234,7 @@ describe('the photo proxy', () => {
     ['w=500&f=obra.jpg', 400],
     ['f=obra.jpg', 400],
     ['w=160', 400],
+    ['w=160&f=cv.pdf', 400],
     ['w=160&f=nada.jpg', 404],
     ['w=160&f=..%2Favatars%2Flucia.png', 404],
   ])('%s answers %p', async (query, status) => {

@@ -52,6 +52,8 @@ const MAX_PAGE_SIZE = 50;
 /** The widths the photo proxy makes. */
 const PHOTO_WIDTHS = [160, 240, 320, 480, 640, 800, 1200];
 const PHOTOS_FOLDER = 'noticias';
+/** The proxy hands out pictures only. */
+const PHOTO_NAME = /\.(jpg|png)$/;
 
 /** The cities the portal narrows to: a reader is placed in the nearest of them. */
 const newsCities: PlacedCity[] = news.cities.map((name) => {
@@ -192,7 +194,7 @@ function photo(c: Context) {
   const width = Number(c.req.query('w'));
   const file = c.req.query('f') ?? '';
   if (!PHOTO_WIDTHS.includes(width)) return badRequest(c, 'Ancho de foto no válido');
-  if (!file) return badRequest(c, 'Falta la foto');
+  if (!PHOTO_NAME.test(file)) return badRequest(c, 'Falta la foto');
   // The proxy of the site fetches the photo at the source (u) and scales it; here the
   // drawing of the repo stands for it at every width.
   return publicImage(c, PHOTOS_FOLDER, file);
