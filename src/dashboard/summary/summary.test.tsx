@@ -1,5 +1,5 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
 
 import { absUrl } from '@/core/api';
 import { alpha, colors } from '@/core/theme';
@@ -261,7 +261,7 @@ test.each([null, '', undefined])('no change chip for %p', async (texto) => {
 
 test('a thumbnail shows the picture made absolute, else the section icon on a tint', async () => {
   const view = await renderSwappable(<Miniatura imagen="/uploads/a.jpg" section="GUIA" tam={40} />);
-  expect(screen.UNSAFE_getByType(require('react-native').Image).props.source).toEqual({ uri: absUrl('/uploads/a.jpg') });
+  expect(screen.UNSAFE_getByType(Image).props.source).toEqual({ uri: absUrl('/uploads/a.jpg') });
   view.show(<Miniatura section="VIAJES" />);
   expect(flat(screen.getByTestId('miniatura-icono').props.style)).toMatchObject({ width: 44, height: 44, backgroundColor: alpha(d.primary, 0.12) });
 });
