@@ -48,9 +48,13 @@ test('signed out the tab welcomes; Lucía signs in to her panel, switches the su
   await profile.getByText('@luciaf', { exact: true }).waitFor();
   await profile.getByRole('button', { name: 'Ver mi perfil público' }).waitFor();
   await page.getByText('Rendimiento', { exact: true }).waitFor();
+  // The server's menu: its entries under their headers, without the empty group, the hidden
+  // path or what the fixed cards already offer.
   const menuCards = page.getByTestId('cuenta-panel-menu');
   await menuCards.first().waitFor();
-  expect(await menuCards.count()).toBeGreaterThan(0);
+  expect(await menuCards.getByRole('heading').allInnerTexts()).toEqual(['MI PANEL', 'MI ACTIVIDAD', 'HERRAMIENTAS']);
+  await menuCards.getByRole('button', { name: 'Cupones' }).waitFor();
+  expect(await menuCards.getByRole('button', { name: /^(Favoritos|Sorteos)/ }).count()).toBe(0);
   await page.screenshot({ path: join(ARTIFACTS, 'cuenta-panel.png'), fullPage: true });
 
   const weekAsked = page.waitForRequest((request) => {
@@ -59,9 +63,7 @@ test('signed out the tab welcomes; Lucía signs in to her panel, switches the su
   });
   await page.getByRole('tab', { name: '7 días' }).click();
   await weekAsked;
-  await page.waitForFunction(
-    `document.querySelector('[role="tab"][aria-selected="true"]')?.textContent?.includes('7 días') ?? false`,
-  );
+  await page.getByRole('tab', { name: '7 días', selected: true }).waitFor();
   await page.getByText(/^Así les fue a tus anuncios · .*7/).waitFor();
   await page.screenshot({ path: join(ARTIFACTS, 'cuenta-7-dias.png') });
 
