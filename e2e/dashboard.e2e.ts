@@ -15,6 +15,8 @@ beforeAll(() => mkdirSync(ARTIFACTS, { recursive: true }));
 async function accountTab(): Promise<Page> {
   const page = await suite.page();
   await page.setViewportSize({ width: 412, height: 900 });
+  await page.goto(suite.app.url);
+  await afterIntro(page);
   await page.goto(`${suite.app.url}/cuenta`);
   await afterIntro(page);
   return page;
@@ -27,6 +29,8 @@ async function welcomeShown(page: Page): Promise<void> {
   await guest.getByText('Ingresá para publicar anuncios y chatear con anunciantes.').waitFor();
   await guest.getByRole('button', { name: 'Ingresar', exact: true }).waitFor();
   await guest.getByRole('button', { name: 'Crear cuenta', exact: true }).waitFor();
+  // The opening animation may still cover the window on a fresh load.
+  await page.getByTestId('intro').waitFor({ state: 'detached', timeout: 20_000 });
 }
 
 test('signed out the tab welcomes; Lucía signs in to her panel, switches the summary to 7 days and signs out for good', async () => {
