@@ -57,7 +57,7 @@ const SERVER_MENU = {
   menu: {
     name: 'vendedores',
     items: [
-      { label: 'Activos', icon: 'List', href: '/dashboard/listings?status=ACTIVE' },
+      { label: 'Solo activos', icon: 'List', href: '/dashboard/listings?status=ACTIVE' },
       { group: 'Mi actividad' },
       { label: 'Bandeja', icon: 'MessageSquare', href: 'https://zuliykavi.com.ar/dashboard/messages' },
       { label: 'Favoritos', icon: 'Heart', href: 'https://zuliykavi.com.ar/dashboard/favoritos/' },
@@ -162,7 +162,7 @@ describe('the panel of a user with listings', () => {
 
   test.each([
     ['an app path, through the link mapping', 'Bandeja', { push: '/mensajes' }],
-    ['a site path with its query', 'Activos', { push: { pathname: '/dashboard/anuncios', params: { status: 'ACTIVE' } } }],
+    ['a site path with its query', 'Solo activos', { push: { pathname: '/dashboard/anuncios', params: { status: 'ACTIVE' } } }],
     ['an external entry, as a web page unchanged', 'Guía para vendedores', { web: 'https://ayuda.ejemplo.org/vendedores' }],
   ])('a server menu row opens %s', async (_, label, target) => {
     await mount(panelRoutes(LUCIAS));
