@@ -158,6 +158,17 @@ describe('the panel of a user with listings', () => {
     expect(menuTitles()).toEqual(['MI PANEL', 'MI ACTIVIDAD', 'HERRAMIENTAS']);
     expect(rowsOf('HERRAMIENTAS')).toEqual(['Cupones', 'Guía para vendedores']);
     expect(rowsOf('ANUNCIOS Y COMPRAS')).toEqual(['Mis anuncios, 2', 'ZuliTienda', 'Carrito', 'Mis compras']);
+    expect(rowsOf('MÁS')).toEqual(['Idioma y moneda', 'Centro de ayuda', 'Contacto', 'Ayuda e info']);
+    expect(screen.getByText(/^Zuliykavi · (?!https?:)\S+$/)).toBeTruthy();
+    expect(screen.getByText(/^Versión/)).toBeTruthy();
+  });
+
+  test('"Idioma y moneda" opens the language and currency sheet', async () => {
+    await mount(panelRoutes(LUCIAS));
+    expect(screen.queryByText('No hay otros idiomas ni monedas disponibles por ahora.')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Idioma y moneda' }));
+    await settle();
+    expect(screen.getByText('No hay otros idiomas ni monedas disponibles por ahora.')).toBeTruthy();
   });
 
   test.each([
