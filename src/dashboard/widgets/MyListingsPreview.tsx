@@ -39,7 +39,7 @@ function Row({ listing, onOpen, onEdit }: { listing: PreviewListing; onOpen(): v
   const status = previewStatus(listing.status);
   const place = previewPlace(listing);
   return (
-    <Pressable accessibilityRole="button" onPress={onOpen} style={styles.row}>
+    <Pressable accessibilityRole="button" onPress={onOpen} style={styles.row} testID={`preview-${listing.id}`}>
       <Thumbnail listing={listing} />
       <View style={styles.body}>
         <Text numberOfLines={1} style={styles.title}>

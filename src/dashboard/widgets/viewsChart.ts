@@ -9,7 +9,8 @@ export interface ChartItem {
 export const CHART_HEIGHT = 170;
 export const DRAWING_HEIGHT = 142;
 const FULL_BAR = 124;
-const MIN_BAR = FULL_BAR * 0.06;
+// 6 % of a full bar, so that a listing with few views still shows one.
+const MIN_BAR = 7.44;
 const GAP = 10;
 const MIN_WIDTH = 8;
 const MAX_WIDTH = 38;
