@@ -22,3 +22,5 @@ export {
 } from './summary';
 // The dashboard widgets.
 export * from './widgets';
+// The account tab.
+export { CuentaScreen } from './cuenta/CuentaScreen';
