@@ -1,3 +1,6 @@
 // What other features and the routes may use of the account panel.
 // eslint-disable-next-line import/no-restricted-paths -- the index lists the headless door too
 export * from './headless';
+export { MisAnunciosScreen } from './listings/MisAnunciosScreen';
+export { GridCard, type GridCardProps } from './listings/GridCard';
+export { RowCard, type RowCardProps } from './listings/RowCard';
