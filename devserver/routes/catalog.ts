@@ -93,6 +93,23 @@ export function addListing(listing: Listing): void {
   listingBySlug.set(listing.slug, listing);
 }
 
+// Listings their owners paused or deleted: they stay in the catalogue (their owner still sees
+// them, and a paused one can come back) but the search and the section pages leave them out.
+const withdrawn = new Set<string>();
+
+/** Takes a listing out of the public lists (paused or deleted by its owner). */
+export function withdrawListing(id: string): void {
+  withdrawn.add(id);
+}
+
+/** Puts a withdrawn listing back in the public lists. */
+export function relistListing(id: string): void {
+  withdrawn.delete(id);
+}
+
+/** Whether the search and the section pages show the listing. */
+export const isListed = (listing: Listing): boolean => !withdrawn.has(listing.id);
+
 /** A slug from the title that no listing of the catalogue has yet. */
 export function freeSlug(title: string): string {
   const base = folded(title).replace(/[^a-z0-9]+/g, '-').replace(/^-+|-+$/g, '').slice(0, 60) || 'anuncio';

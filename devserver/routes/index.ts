@@ -9,6 +9,7 @@ import { cartRoutes } from './cart';
 import { chatbotRoutes } from './chatbot';
 import { checkinRoutes } from './checkin';
 import { configRoutes } from './config';
+import { dashboardRoutes } from './dashboard';
 import { geoRoutes } from './geo';
 import { guideRoutes } from './guide';
 import { homeRoutes } from './home';
@@ -58,4 +59,5 @@ export const routeFamilies: ((app: Hono, data: SampleData) => void)[] = [
   chatbotRoutes,
   uploadsRoutes,
   wizardRoutes,
+  dashboardRoutes,
 ];

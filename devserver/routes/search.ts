@@ -3,7 +3,7 @@ import type { Context, Hono } from 'hono';
 import type { SampleData } from '../data';
 import { badRequest, bodyPoint, jsonBody, pointFrom, queryNumber } from '../request';
 import { cityNamed, cityNamedIn, folded, kmBetween, placed, roundKm } from './geoCatalog';
-import { listings as catalogue, summaryOf } from './catalog';
+import { isListed, listings as catalogue, summaryOf } from './catalog';
 import {
   corrections,
   LISTING_SCOPES,
@@ -64,7 +64,7 @@ async function parse(c: Context) {
   let nearestKm: number | null = null;
   const origin = city ?? point;
   if (rule && origin) {
-    const ofKind = catalogue.filter((listing) => listing.section === rule.section);
+    const ofKind = catalogue.filter((listing) => listing.section === rule.section && isListed(listing));
     const distances = ofKind.map((listing) => kmBetween(origin, listing)).sort((a, b) => a - b);
     if (distances.length) nearestKm = roundKm(distances[0]);
     nothingNear = nearestKm === null || nearestKm > NEAR_KM;
@@ -144,7 +144,7 @@ function universal(c: Context) {
       scope: rule.scope,
       cerca: point ? nearest !== null && nearest <= NEAR_KM : byScope(rule.scope).length > 0,
       lugar,
-      total: catalogue.filter((listing) => listing.section === rule.section).length,
+      total: catalogue.filter((listing) => listing.section === rule.section && isListed(listing)).length,
       plural: rule.plural,
       section: rule.section,
       masCercanaKm: nearest !== null && Number.isFinite(nearest) ? nearest : null,

@@ -1,6 +1,6 @@
 // Text matching over the catalogue's listings, the shop products and the news of the search routes.
 import search from '../data/search.json';
-import { cityOf, listings, searchTextOf, type Listing } from './catalog';
+import { cityOf, isListed, listings, searchTextOf, type Listing } from './catalog';
 import { folded, type GeoCityRecord } from './geoCatalog';
 
 export interface SearchRule {
@@ -75,7 +75,7 @@ const newsIndex = indexed(sample.news, (item) => item.title);
 const matching = <T>(index: { item: T; text: string }[], words: string[]) =>
   index.filter(({ text }) => matchesAll(text, words)).map(({ item }) => item);
 
-export const matchingListings = (words: string[]) => matching(currentListingIndex(), words);
+export const matchingListings = (words: string[]) => matching(currentListingIndex(), words).filter(isListed);
 export const matchingProducts = (words: string[]) => matching(productIndex, words);
 export const matchingNews = (words: string[]) => matching(newsIndex, words);
 

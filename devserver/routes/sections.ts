@@ -11,6 +11,7 @@ import {
   categoryOf,
   cityOf,
   eventDateOf,
+  isListed,
   listings,
   listingWithId,
   openState,
@@ -164,6 +165,7 @@ export function searchSection(query: SectionQuery, now: Date) {
   const found = listings.filter(
     (listing) =>
       listing.section === query.section &&
+      isListed(listing) &&
       matchesWords(listing, words) &&
       inCategories(listing, query.categoria) &&
       inZones(listing, query.zona) &&
@@ -260,7 +262,7 @@ function sectionPage(c: Context, now: Date) {
   const slug = c.req.param('slug') ?? '';
   const section = Object.hasOwn(SECTION_OF_SLUG, slug) ? SECTION_OF_SLUG[slug] : null;
   if (!section) return c.json({ error: 'Sección no encontrada' }, 404);
-  const own = listings.filter((listing) => listing.section === section);
+  const own = listings.filter((listing) => listing.section === section && isListed(listing));
   const franchises = section === 'FRANQUICIAS';
   return c.json({
     initialData: searchSection(UNFILTERED(section), now),
