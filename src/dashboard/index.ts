@@ -4,3 +4,4 @@ export * from './headless';
 export { MisAnunciosScreen } from './listings/MisAnunciosScreen';
 export { GridCard, type GridCardProps } from './listings/GridCard';
 export { RowCard, type RowCardProps } from './listings/RowCard';
+export { CuentaScreen } from './cuenta/CuentaScreen';
