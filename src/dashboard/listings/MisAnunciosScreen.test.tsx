@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { router } from 'expo-router';
 import { RefreshControl } from 'react-native';
 
 import { secureStore } from '@/platform';
@@ -195,6 +196,16 @@ describe('tabs and counts', () => {
     await mount(panel(MIXED), { url: `/dashboard/anuncios?status=${status}` });
     expect(cardIds()).toEqual(expected);
   });
+});
+
+test('a status named by a link while the screen is open moves to its tab; another value leaves it', async () => {
+  await mount(panel([listing('a'), listing('p', { status: 'PAUSED' })]));
+  await act(async () => router.setParams({ status: 'PAUSED' }));
+  await settle();
+  expect(cardIds()).toEqual(['p']);
+  await act(async () => router.setParams({ status: 'RETIRED' }));
+  await settle();
+  expect(cardIds()).toEqual(['p']);
 });
 
 describe('search', () => {
@@ -463,6 +474,17 @@ describe('selection and bulk delete', () => {
     await settle();
     expect(cardIds()).toEqual(['b']);
     expect(button('Eliminar seleccionados').props.accessibilityState).toMatchObject({ disabled: false });
+  });
+
+  test('a listing deleted by itself leaves the selection', async () => {
+    await mount(panel([listing('a'), listing('b')]), { routes: { 'DELETE /api/listings/a': { ok: true } } });
+    await select('a');
+    await select('b');
+    await openMenuOf('a');
+    await pickEntry('Eliminar');
+    await answerAlert('Eliminar');
+    expect(cardIds()).toEqual(['b']);
+    expect(screen.getByText('1 seleccionado')).toBeTruthy();
   });
 
   test('a failed bulk delete keeps the selection and does not reload', async () => {
