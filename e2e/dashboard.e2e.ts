@@ -74,8 +74,8 @@ test('signed out the tab welcomes; Lucía signs in to her panel, switches the su
   await page.close();
 });
 
-/** Signs Lucía in on the sign-in screen and opens her listings. */
-async function myListings(): Promise<Page> {
+/** Signs Lucía in on the sign-in screen and opens her listings at `path`. */
+async function myListings(path = '/dashboard/anuncios'): Promise<Page> {
   const page = await suite.page();
   await page.setViewportSize({ width: 412, height: 900 });
   await page.goto(`${suite.app.url}/login`);
@@ -84,7 +84,7 @@ async function myListings(): Promise<Page> {
   await page.getByLabel('Contraseña', { exact: true }).fill('Mate1234');
   await page.getByRole('button', { name: 'Iniciar sesión', exact: true }).click();
   await page.waitForURL((url) => url.pathname !== '/login');
-  await page.goto(`${suite.app.url}/dashboard/anuncios`);
+  await page.goto(`${suite.app.url}${path}`);
   await page.getByText('Gestioná, editá y publicá todos tus anuncios desde acá.').waitFor();
   return page;
 }
@@ -125,5 +125,18 @@ test('Lucía filters her paused listings, activates one from its menu, sees the 
   await page.getByTestId(/^grid-card-/).first().waitFor();
   expect(await page.getByTestId(/^row-card-/).count()).toBe(0);
   await page.screenshot({ path: join(ARTIFACTS, 'mis-anuncios-tras-recargar.png'), fullPage: true });
+  await page.close();
+});
+
+test('arriving from a publication, my listings says whether the listing is live or under review', async () => {
+  const page = await myListings('/dashboard/anuncios?published=ba01');
+  await page.getByText('¡Tu anuncio ya está publicado!').waitFor();
+  await page.getByRole('link', { name: 'Ver mi anuncio' }).waitFor();
+  await page.screenshot({ path: join(ARTIFACTS, 'mis-anuncios-publicado.png') });
+  await page.goto(`${suite.app.url}/dashboard/anuncios?published=lu-clases-torno`);
+  await page.getByText('Tu anuncio está en revisión').waitFor();
+  await page.getByText('Recibimos «Clases de torno los sábados».', { exact: false }).waitFor();
+  await page.getByRole('button', { name: 'Cerrar aviso' }).click();
+  await page.getByText('Tu anuncio está en revisión').waitFor({ state: 'detached' });
   await page.close();
 });
