@@ -1,3 +1,7 @@
 // What other features may use of the account panel without loading any of its views: the
 // account calls and their payloads.
 export * from './api';
+// The period summary's call, payload and constants.
+export type { LatestMessage, ListingToComplete, PendingTask, PerformanceSummary, SummaryMetric, TopListing } from './summary/types';
+export { getResumen } from './summary/resumen';
+export { ETIQUETA_SECCION, PERIODOS } from './summary/rules';

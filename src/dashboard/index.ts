@@ -5,3 +5,18 @@ export { MisAnunciosScreen } from './listings/MisAnunciosScreen';
 export { GridCard, type GridCardProps } from './listings/GridCard';
 export { RowCard, type RowCardProps } from './listings/RowCard';
 export { CuentaScreen } from './cuenta/CuentaScreen';
+// The period summary's cards.
+export {
+  Delta,
+  EstadoAnuncios,
+  FilaKpis,
+  GraficoRendimiento,
+  MejorarAnuncios,
+  Miniatura,
+  Pendientes,
+  SelectorPeriodo,
+  TopAnuncios,
+  UltimosMensajes,
+} from './summary';
+// The dashboard widgets.
+export * from './widgets';
