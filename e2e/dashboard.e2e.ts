@@ -15,6 +15,8 @@ beforeAll(() => mkdirSync(ARTIFACTS, { recursive: true }));
 async function accountTab(): Promise<Page> {
   const page = await suite.page();
   await page.setViewportSize({ width: 412, height: 900 });
+  await page.goto(suite.app.url);
+  await afterIntro(page);
   await page.goto(`${suite.app.url}/cuenta`);
   await afterIntro(page);
   return page;
@@ -27,6 +29,8 @@ async function welcomeShown(page: Page): Promise<void> {
   await guest.getByText('Ingresá para publicar anuncios y chatear con anunciantes.').waitFor();
   await guest.getByRole('button', { name: 'Ingresar', exact: true }).waitFor();
   await guest.getByRole('button', { name: 'Crear cuenta', exact: true }).waitFor();
+  // The opening animation may still cover the window on a fresh load.
+  await page.getByTestId('intro').waitFor({ state: 'detached', timeout: 20_000 });
 }
 
 test('signed out the tab welcomes; Lucía signs in to her panel, switches the summary to 7 days and signs out for good', async () => {
@@ -48,9 +52,13 @@ test('signed out the tab welcomes; Lucía signs in to her panel, switches the su
   await profile.getByText('@luciaf', { exact: true }).waitFor();
   await profile.getByRole('button', { name: 'Ver mi perfil público' }).waitFor();
   await page.getByText('Rendimiento', { exact: true }).waitFor();
+  // The server's menu: its entries under their headers, without the empty group, the hidden
+  // path or what the fixed cards already offer.
   const menuCards = page.getByTestId('cuenta-panel-menu');
   await menuCards.first().waitFor();
-  expect(await menuCards.count()).toBeGreaterThan(0);
+  expect(await menuCards.getByRole('heading').allInnerTexts()).toEqual(['MI PANEL', 'MI ACTIVIDAD', 'HERRAMIENTAS']);
+  await menuCards.getByRole('button', { name: 'Cupones' }).waitFor();
+  expect(await menuCards.getByRole('button', { name: /^(Favoritos|Sorteos)/ }).count()).toBe(0);
   await page.screenshot({ path: join(ARTIFACTS, 'cuenta-panel.png'), fullPage: true });
 
   const weekAsked = page.waitForRequest((request) => {
@@ -59,9 +67,7 @@ test('signed out the tab welcomes; Lucía signs in to her panel, switches the su
   });
   await page.getByRole('tab', { name: '7 días' }).click();
   await weekAsked;
-  await page.waitForFunction(
-    `document.querySelector('[role="tab"][aria-selected="true"]')?.textContent?.includes('7 días') ?? false`,
-  );
+  await page.getByRole('tab', { name: '7 días', selected: true }).waitFor();
   await page.getByText(/^Así les fue a tus anuncios · .*7/).waitFor();
   await page.screenshot({ path: join(ARTIFACTS, 'cuenta-7-dias.png') });
 

@@ -48,10 +48,9 @@ export function QuickActions({ actions }: { actions: readonly QuickAction[] }) {
 }
 
 const styles = StyleSheet.create({
-  grid: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', rowGap: spacing.sm },
   tile: {
-    flexBasis: '48%',
-    flexGrow: 1,
+    width: '48%',
     minHeight: 84,
     overflow: 'hidden',
     borderRadius: radius.lg,
@@ -61,7 +60,8 @@ const styles = StyleSheet.create({
     padding: spacing.md,
     justifyContent: 'space-between',
   },
-  primary: { borderColor: colors.dash.primary },
+  // The fill under the gradient, until the gradient has measured itself.
+  primary: { borderColor: colors.dash.primary, backgroundColor: colors.dash.primary },
   pressed: { opacity: 0.85 },
   top: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
   label: { fontFamily: font.sans, fontSize: 14, fontWeight: '600' },
