@@ -4,8 +4,8 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { alpha, colors, font, radius } from '@/core/theme';
 import { Icon } from '@/shell/icons';
 
-import { Miniatura } from '../summary';
-import { Checkbox, EditarBtn, etiquetaSeccion, imagenAbsoluta, MoreBtn, RetiredLine, StatusBadge, VerBtn, type CardProps } from './cardControls';
+import { etiquetaDeSeccion, Miniatura } from '../summary';
+import { Checkbox, EditarBtn, imagenAbsoluta, MoreBtn, RetiredLine, StatusBadge, VerBtn, type CardProps } from './cardControls';
 import { imagenDe, lugarDe } from './listingRules';
 
 export type GridCardProps = CardProps;
@@ -30,7 +30,7 @@ export const GridCard = memo(function GridCard({ l, selected, busy, onEdit, onVi
         )}
         <View style={styles.chips}>
           <Text numberOfLines={1} style={[styles.chip, styles.sectionChip]}>
-            {etiquetaSeccion(l.section)}
+            {etiquetaDeSeccion(l.section)}
           </Text>
           {l.rubro ? (
             <Text numberOfLines={1} style={[styles.chip, styles.rubroChip]}>

@@ -74,7 +74,7 @@ const type = async (placeholder: string, text: string) => {
 };
 const pagerText = () => textOf(within(screen.getByTestId('pager')).getByText(/^Mostrando/));
 const answerAlert = async (label: string) => {
-  fakeAlerts.press(label);
+  await act(async () => fakeAlerts.press(label));
   await settle();
 };
 

@@ -5,8 +5,8 @@ import { formatNumber } from '@/core/money';
 import { alpha, colors, font, radius } from '@/core/theme';
 import { Icon } from '@/shell/icons';
 
-import { Delta, Miniatura } from '../summary';
-import { Checkbox, EditarBtn, etiquetaSeccion, imagenAbsoluta, MoreBtn, RetiredLine, StatusBadge, VerBtn, type CardProps } from './cardControls';
+import { Delta, etiquetaDeSeccion, Miniatura } from '../summary';
+import { Checkbox, EditarBtn, imagenAbsoluta, MoreBtn, RetiredLine, StatusBadge, VerBtn, type CardProps } from './cardControls';
 import { imagenDe, lugarDe } from './listingRules';
 
 export interface RowCardProps extends CardProps {
@@ -34,7 +34,7 @@ export const RowCard = memo(function RowCard({ l, selected, busy, accent, onEdit
               {l.title}
             </Text>
             <View style={styles.meta}>
-              <Text style={styles.sectionChip}>{etiquetaSeccion(l.section)}</Text>
+              <Text style={styles.sectionChip}>{etiquetaDeSeccion(l.section)}</Text>
               {place ? (
                 <View style={styles.place}>
                   <Icon name="MapPin" size={13} color={colors.dash.muted} />

@@ -5,7 +5,6 @@ import { alpha, colors, font, radius } from '@/core/theme';
 import { Icon } from '@/shell/icons';
 
 import type { DashboardListing } from '../api';
-import { ETIQUETA_SECCION } from '../summary';
 import { estadoTarjeta } from './cardStatus';
 import { lineaDeRetiro } from './listingRules';
 
@@ -18,10 +17,6 @@ export interface CardProps {
   onView: () => void;
   onToggleSelect: () => void;
   onMenu: () => void;
-}
-
-export function etiquetaSeccion(section: string): string {
-  return Object.prototype.hasOwnProperty.call(ETIQUETA_SECCION, section) ? (ETIQUETA_SECCION as Record<string, string>)[section] : section;
 }
 
 export const imagenAbsoluta = (image: string | null) => (image ? absUrl(image) : null);

@@ -1,5 +1,5 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
 
 import { colors } from '@/core/theme';
 
@@ -118,4 +118,15 @@ test('the row card edits from its main area too, named after the listing', () =>
 test('a selected row takes the accent as its border', () => {
   draw('row', {}, { selected: true });
   expect(flat(screen.getByTestId('row-card-1')).borderColor).toBe(ACCENT);
+});
+
+test.each<[string, Partial<DashboardListing>, string | null]>([
+  ['the first of images', { images: ['/uploads/a.jpg'], imageUrl: '/uploads/c.jpg' }, '/uploads/a.jpg'],
+  ['imageUrl when images is empty', { images: [], imageUrl: '/uploads/c.jpg' }, '/uploads/c.jpg'],
+  ['the section icon without either', { images: [], imageUrl: null }, null],
+])('the row thumbnail shows %s', (_, fields, image) => {
+  draw('row', fields);
+  const picture = screen.UNSAFE_queryAllByType(Image)[0];
+  expect(picture ? String(picture.props.source.uri) : null).toEqual(image === null ? null : expect.stringContaining(image));
+  expect(screen.queryByTestId('miniatura-icono') !== null).toBe(image === null);
 });

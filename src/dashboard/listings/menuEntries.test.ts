@@ -1,3 +1,4 @@
+import { previewStatus } from '../widgets/preview';
 import { estadoTarjeta } from './cardStatus';
 import { entradasDelMenu } from './menuEntries';
 import { listing } from './listings.testing';
@@ -42,4 +43,12 @@ test.each<[string | undefined, string]>([
   [undefined, 'Borrador'],
 ])('card status %p reads %p', (status, label) => {
   expect(estadoTarjeta(status).label).toBe(label);
+});
+
+test.each<[string, string, string]>([
+  ['PENDING', 'Borrador', 'Pendiente'],
+  ['EXPIRED', 'Expirado', 'Vencido'],
+  ['ACTIVE', 'Activo', 'Activo'],
+])('%s on the cards and on the account tab preview', (status, card, preview) => {
+  expect([estadoTarjeta(status).label, previewStatus(status).label]).toEqual([card, preview]);
 });
