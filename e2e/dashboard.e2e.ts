@@ -80,8 +80,8 @@ test('signed out the tab welcomes; Lucía signs in to her panel, switches the su
   await page.close();
 });
 
-/** Signs Lucía in on the sign-in screen and opens her listings at `path`. */
-async function myListings(path = '/dashboard/anuncios'): Promise<Page> {
+/** Signs Lucía in and opens her listings: from the account tab's "Mis anuncios" row, or at `path` when given. */
+async function myListings(path?: string): Promise<Page> {
   const page = await suite.page();
   await page.setViewportSize({ width: 412, height: 900 });
   await page.goto(`${suite.app.url}/login`);
@@ -90,7 +90,13 @@ async function myListings(path = '/dashboard/anuncios'): Promise<Page> {
   await page.getByLabel('Contraseña', { exact: true }).fill('Mate1234');
   await page.getByRole('button', { name: 'Iniciar sesión', exact: true }).click();
   await page.waitForURL((url) => url.pathname !== '/login');
-  await page.goto(`${suite.app.url}${path}`);
+  if (path) {
+    await page.goto(`${suite.app.url}${path}`);
+  } else {
+    await page.goto(`${suite.app.url}/cuenta`);
+    await page.getByRole('button', { name: /^Mis anuncios(, \d+)?$/ }).first().click();
+    await page.waitForURL((url) => url.pathname === '/dashboard/anuncios');
+  }
   await page.getByText('Gestioná, editá y publicá todos tus anuncios desde acá.').waitFor();
   return page;
 }
