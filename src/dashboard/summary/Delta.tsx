@@ -25,7 +25,7 @@ export function Delta({ texto, tendencia }: { texto?: string | null; tendencia?:
   if (!texto) return null;
   const look = coloresDeTendencia(tendencia);
   return (
-    <View style={[styles.chip, { backgroundColor: look.bg }]}>
+    <View testID="delta" style={[styles.chip, { backgroundColor: look.bg }]}>
       <Text style={[styles.text, look.figura ? figureFont : styles.plain, { color: look.fg }]}>{texto}</Text>
     </View>
   );

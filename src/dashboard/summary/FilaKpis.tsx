@@ -33,9 +33,15 @@ function KpiFrame({ icon, nombre, chip, value, footnote, children, onPress }: {
       {children}
     </>
   );
-  if (!onPress) return <View style={styles.card}>{body}</View>;
+  const testID = `kpi-${nombre}`;
+  if (!onPress)
+    return (
+      <View style={styles.card} testID={testID}>
+        {body}
+      </View>
+    );
   return (
-    <Pressable accessibilityRole="button" onPress={onPress} style={styles.card}>
+    <Pressable accessibilityRole="button" onPress={onPress} style={styles.card} testID={testID}>
       {body}
     </Pressable>
   );

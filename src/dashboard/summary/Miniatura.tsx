@@ -4,6 +4,8 @@ import { absUrl } from '@/core/api';
 import { alpha, colors } from '@/core/theme';
 import { Icon } from '@/shell/icons';
 
+import { deTabla } from './rules';
+
 const d = colors.dash;
 
 const ICONO_SECCION: Readonly<Record<string, string>> = {
@@ -16,9 +18,7 @@ const ICONO_SECCION: Readonly<Record<string, string>> = {
 };
 
 /** The icon of a section's thumbnail; an unknown section gets the shop front. */
-export function iconoDeSeccion(section: string): string {
-  return Object.prototype.hasOwnProperty.call(ICONO_SECCION, section) ? ICONO_SECCION[section] : 'Store';
-}
+export const iconoDeSeccion = (section: string): string => deTabla(ICONO_SECCION, section, 'Store');
 
 /** A listing's square thumbnail: its picture, else its section's icon on a tint. */
 export function Miniatura({ imagen, section, tam = 44 }: { imagen?: string | null; section: string; tam?: number }) {

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { alpha, colors, font, spacing } from '@/core/theme';
 import { Icon } from '@/shell/icons';
 
+import { deTabla } from './rules';
 import { Rows, SummaryCard } from './SummaryCard';
 import type { PerformanceSummary } from './types';
 
@@ -16,8 +17,7 @@ const ICONO_TAREA: Readonly<Record<string, string>> = {
   vencidos: 'TriangleAlert',
 };
 
-export const iconoDeTarea = (tipo: string): string =>
-  Object.prototype.hasOwnProperty.call(ICONO_TAREA, tipo) ? ICONO_TAREA[tipo] : 'TriangleAlert';
+export const iconoDeTarea = (tipo: string): string => deTabla(ICONO_TAREA, tipo, 'TriangleAlert');
 
 export function coloresDeTono(tono: string): { fg: string; bg: string } {
   if (tono === 'danger') return { fg: d.dangerInk, bg: d.dangerBg };

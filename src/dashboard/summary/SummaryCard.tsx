@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors, font, radius, spacing } from '@/core/theme';
+import { alpha, colors, font, radius, spacing } from '@/core/theme';
 import { Icon } from '@/shell/icons';
 
 const d = colors.dash;
@@ -12,13 +12,18 @@ export interface CardLink {
   onPress(): void;
 }
 
-/** The frame every summary card shares: title line, optional subtitle, then its rows. */
+/** The frame of the panel's cards, summary and widgets alike. */
+export function PanelCard({ children }: { children: ReactNode }) {
+  return <View style={styles.card}>{children}</View>;
+}
+
+/** A summary card: title line, optional subtitle, then its rows. */
 export function SummaryCard({ title, subtitle, link, children }: { title: string; subtitle?: string | null; link?: CardLink; children: ReactNode }) {
   return (
-    <View style={styles.card}>
+    <PanelCard>
       <View style={styles.head}>
         <View style={styles.headText}>
-          <Text style={styles.title}>{title}</Text>
+          <Text style={cardText.title}>{title}</Text>
           {subtitle ? <Text style={styles.subtitle}>{subtitle}</Text> : null}
         </View>
         {link ? (
@@ -29,7 +34,7 @@ export function SummaryCard({ title, subtitle, link, children }: { title: string
         ) : null}
       </View>
       {children}
-    </View>
+    </PanelCard>
   );
 }
 
@@ -50,13 +55,18 @@ export function Rows({ children }: { children: ReactNode[] }) {
 export function CardEmpty({ icon, text }: { icon: string; text: string }) {
   return (
     <View style={styles.empty}>
-      <Icon name={icon} size={26} color={d.muted} />
+      <Icon name={icon} size={30} color={alpha(d.primary, 0.55)} />
       <Text style={styles.emptyText}>{text}</Text>
     </View>
   );
 }
 
 export const figureFont = { fontFamily: font.mono, fontVariant: ['tabular-nums' as const] };
+
+export const cardText = StyleSheet.create({
+  title: { fontFamily: font.sans, fontWeight: '700', fontSize: 16, color: d.fg },
+  hint: { fontFamily: font.sans, fontSize: 12, color: d.muted },
+});
 
 const styles = StyleSheet.create({
   card: {
@@ -69,7 +79,6 @@ const styles = StyleSheet.create({
   },
   head: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: spacing.md, gap: spacing.sm },
   headText: { flex: 1 },
-  title: { fontFamily: font.sans, fontWeight: '700', fontSize: 16, color: d.fg },
   subtitle: { fontFamily: font.sans, fontSize: 13, color: d.muted, marginTop: 2 },
   link: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   linkText: { fontFamily: font.sans, fontWeight: '600', fontSize: 13, color: d.accent },

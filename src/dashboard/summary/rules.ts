@@ -18,10 +18,13 @@ export const ETIQUETA_SECCION: Readonly<Record<SectionCode, string>> = {
   VIAJES: 'Viaje',
 };
 
-/** A section's singular label; a code the table lacks shows as it came. */
-export function etiquetaDeSeccion(section: string): string {
-  return Object.prototype.hasOwnProperty.call(ETIQUETA_SECCION, section) ? ETIQUETA_SECCION[section as SectionCode] : section;
+/** A table's entry for a key of server data, else the fallback; inherited members never count. */
+export function deTabla<V>(table: Readonly<Record<string, V>>, key: string, fallback: V): V {
+  return Object.prototype.hasOwnProperty.call(table, key) ? table[key] : fallback;
 }
+
+/** A section's singular label; a code the table lacks shows as it came. */
+export const etiquetaDeSeccion = (section: string): string => deTabla<string>(ETIQUETA_SECCION, section, section);
 
 /** Dashboard figures: "es-AR" separators, a missing value counting as 0. */
 export const cifra = (value: number | null | undefined): string => formatNumber(value ?? 0, 'es-AR');
@@ -65,12 +68,15 @@ export function pieDeKpi(m: Pick<SummaryMetric, 'total' | 'previo'>, periodo: nu
   return 'Sin movimiento todavía';
 }
 
-/** Relative time of a message: "recién", minutes, hours, "ayer", days, then the date. */
-export function hace(timestamp: string | number, now: number = Date.now()): string {
+/**
+ * A time as its age: `justNow` under a minute (a time in the future included, as from a clock
+ * a little ahead of the server's), then minutes, hours, "ayer", days, and from a week on the date.
+ */
+export function edadRelativa(timestamp: string | number, justNow: string, now: number = Date.now()): string {
   const time = new Date(timestamp).getTime();
   if (Number.isNaN(time)) return fmtDateNum(timestamp);
-  const s = Math.max(0, Math.floor((now - time) / 1000));
-  if (s < 60) return 'recién';
+  const s = Math.floor((now - time) / 1000);
+  if (s < 60) return justNow;
   const m = Math.floor(s / 60);
   if (m < 60) return `hace ${m} min`;
   const h = Math.floor(m / 60);
@@ -80,3 +86,6 @@ export function hace(timestamp: string | number, now: number = Date.now()): stri
   if (d < 7) return `hace ${d} días`;
   return fmtDateNum(time);
 }
+
+/** Relative time of a message: "recién", minutes, hours, "ayer", days, then the date. */
+export const hace = (timestamp: string | number, now: number = Date.now()): string => edadRelativa(timestamp, 'recién', now);

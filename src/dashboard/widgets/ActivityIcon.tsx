@@ -1,6 +1,8 @@
 import { colors } from '@/core/theme';
 import { Icon } from '@/shell/icons';
 
+import { deTabla } from '../summary/rules';
+
 const ICONO_ACTIVIDAD: Readonly<Record<string, string>> = {
   message: 'MessageCircle',
   follow: 'UserPlus',
@@ -11,9 +13,7 @@ const ICONO_ACTIVIDAD: Readonly<Record<string, string>> = {
 };
 
 /** The drawing of an activity type; any other type is a plain notice, a bell. */
-export function iconoDeActividad(type: string): string {
-  return Object.prototype.hasOwnProperty.call(ICONO_ACTIVIDAD, type) ? ICONO_ACTIVIDAD[type] : 'Bell';
-}
+export const iconoDeActividad = (type: string): string => deTabla(ICONO_ACTIVIDAD, type, 'Bell');
 
 /** The line icon of an activity or notification type. */
 export function ActivityIcon({ type, color = colors.dash.fg2, size = 16 }: { type: string; color?: string; size?: number }) {

@@ -7,7 +7,7 @@ import { Icon } from '@/shell/icons';
 import type { DashboardListing } from '../api';
 import { PrimaryGradient } from './PrimaryGradient';
 import { PREVIEW_MAX, previewFooter, previewPlace, previewSection, previewStatus } from './preview';
-import { WidgetCard, widgetStyles } from './WidgetCard';
+import { cardText, PanelCard } from '../summary/SummaryCard';
 
 const d = colors.dash;
 
@@ -39,7 +39,7 @@ function Row({ listing, onOpen, onEdit }: { listing: PreviewListing; onOpen(): v
   const status = previewStatus(listing.status);
   const place = previewPlace(listing);
   return (
-    <Pressable accessibilityRole="button" onPress={onOpen} style={styles.row}>
+    <Pressable accessibilityRole="button" onPress={onOpen} style={styles.row} testID={`preview-${listing.id}`}>
       <Thumbnail listing={listing} />
       <View style={styles.body}>
         <Text numberOfLines={1} style={styles.title}>
@@ -69,10 +69,10 @@ function Row({ listing, onOpen, onEdit }: { listing: PreviewListing; onOpen(): v
 
 function EmptyPreview({ onNew }: { onNew(): void }) {
   return (
-    <WidgetCard>
+    <PanelCard>
       <View style={styles.empty}>
         <Icon name="ClipboardList" size={48} color={alpha(d.primary, 0.35)} />
-        <Text style={widgetStyles.title}>Todavía no tenés anuncios</Text>
+        <Text style={cardText.title}>Todavía no tenés anuncios</Text>
         <Text style={styles.emptyText}>Publicá el primero gratis: lleva un par de minutos.</Text>
         <Pressable accessibilityRole="button" onPress={onNew} style={styles.cta}>
           <PrimaryGradient id="mlcta" />
@@ -80,7 +80,7 @@ function EmptyPreview({ onNew }: { onNew(): void }) {
           <Text style={styles.ctaText}>Publicar ahora</Text>
         </Pressable>
       </View>
-    </WidgetCard>
+    </PanelCard>
   );
 }
 
@@ -88,9 +88,9 @@ function EmptyPreview({ onNew }: { onNew(): void }) {
 export function MyListingsPreview({ listings, onOpen, onEdit, onNew, onAll }: MyListingsPreviewProps) {
   if (listings.length === 0) return <EmptyPreview onNew={onNew} />;
   return (
-    <WidgetCard>
+    <PanelCard>
       <View style={styles.head}>
-        <Text style={widgetStyles.title}>Mis anuncios</Text>
+        <Text style={cardText.title}>Mis anuncios</Text>
         <Pressable accessibilityRole="button" onPress={onNew} style={styles.newBtn}>
           <Icon name="Plus" size={14} color={d.accent} />
           <Text style={styles.newText}>Nuevo</Text>
@@ -105,7 +105,7 @@ export function MyListingsPreview({ listings, onOpen, onEdit, onNew, onAll }: My
         <Text style={styles.footerText}>{previewFooter(listings.length)}</Text>
         <Icon name="ChevronRight" size={16} color={d.accent} />
       </Pressable>
-    </WidgetCard>
+    </PanelCard>
   );
 }
 

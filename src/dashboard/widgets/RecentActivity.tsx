@@ -4,7 +4,7 @@ import { colors, font, spacing } from '@/core/theme';
 
 import { ActivityIcon } from './ActivityIcon';
 import { timeAgo } from './timeAgo';
-import { WidgetCard, WidgetEmpty, widgetStyles } from './WidgetCard';
+import { CardEmpty, cardText, PanelCard } from '../summary/SummaryCard';
 
 const d = colors.dash;
 
@@ -42,10 +42,10 @@ function Row({ item }: { item: ActivityItem }) {
 /** The latest activity; a row leads somewhere only when it has an address. */
 export function RecentActivity({ items, onOpen }: { items: readonly ActivityItem[]; onOpen(href: string): void }) {
   return (
-    <WidgetCard>
-      <Text style={[widgetStyles.title, styles.heading]}>Actividad reciente</Text>
+    <PanelCard>
+      <Text style={[cardText.title, styles.heading]}>Actividad reciente</Text>
       {items.length === 0 ? (
-        <WidgetEmpty icon="Bell" text="Sin actividad por ahora. Acá vas a ver mensajes, seguidores y novedades de tus avisos." />
+        <CardEmpty icon="Bell" text="Sin actividad por ahora. Acá vas a ver mensajes, seguidores y novedades de tus avisos." />
       ) : (
         items.map((item) => {
           const href = item.href;
@@ -60,7 +60,7 @@ export function RecentActivity({ items, onOpen }: { items: readonly ActivityItem
           );
         })
       )}
-    </WidgetCard>
+    </PanelCard>
   );
 }
 

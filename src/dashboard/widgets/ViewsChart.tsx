@@ -6,7 +6,7 @@ import { formatNumber } from '@/core/money';
 import { colors, font, spacing } from '@/core/theme';
 
 import { barrasDeVistas, CHART_HEIGHT, DRAWING_HEIGHT, tituloDeBarra, type ChartItem } from './viewsChart';
-import { WidgetCard, WidgetEmpty, widgetStyles } from './WidgetCard';
+import { CardEmpty, cardText, PanelCard } from '../summary/SummaryCard';
 
 const d = colors.dash;
 const PEAK_FILL = 'vistasPico';
@@ -60,17 +60,17 @@ function Chart({ items }: { items: readonly ChartItem[] }) {
 /** Views per listing as bars, the most viewed highlighted. */
 export function ViewsChart({ items }: { items: readonly ChartItem[] }) {
   return (
-    <WidgetCard>
+    <PanelCard>
       <View style={styles.head}>
-        <Text style={widgetStyles.title}>Vistas por anuncio</Text>
-        <Text style={widgetStyles.hint}>Tus más vistos</Text>
+        <Text style={cardText.title}>Vistas por anuncio</Text>
+        <Text style={cardText.hint}>Tus más vistos</Text>
       </View>
       {items.length === 0 ? (
-        <WidgetEmpty icon="Eye" text="Todavía no hay vistas. Cuando publiques, acá vas a ver qué aviso atrae más miradas." />
+        <CardEmpty icon="Eye" text="Todavía no hay vistas. Cuando publiques, acá vas a ver qué aviso atrae más miradas." />
       ) : (
         <Chart items={items} />
       )}
-    </WidgetCard>
+    </PanelCard>
   );
 }
 

@@ -2,6 +2,7 @@
 import { colors } from '@/core/theme';
 
 import type { DashboardListing } from '../api';
+import { deTabla } from '../summary/rules';
 
 const d = colors.dash;
 
@@ -28,7 +29,7 @@ const STATUS: Readonly<Record<string, PreviewStatus>> = {
 
 /** The status chip of a listing; a status the preview does not know reads as paused. */
 export function previewStatus(status: string): PreviewStatus {
-  return Object.prototype.hasOwnProperty.call(STATUS, status) ? STATUS[status] : PAUSED;
+  return deTabla(STATUS, status, PAUSED);
 }
 
 export interface PreviewSection {
@@ -48,7 +49,7 @@ const SECTIONS: Readonly<Record<string, PreviewSection>> = {
 
 /** The section chip and thumbnail emoji; an unknown section shows its code, muted. */
 export function previewSection(section: string): PreviewSection {
-  return Object.prototype.hasOwnProperty.call(SECTIONS, section) ? SECTIONS[section] : { label: section, color: d.muted, emoji: '📦' };
+  return deTabla(SECTIONS, section, { label: section, color: d.muted, emoji: '📦' });
 }
 
 /** The town of a listing's place: the text before its first comma, or nothing. */

@@ -1,3 +1,8 @@
+import { act } from '@testing-library/react-native';
+import { useState, type ReactElement } from 'react';
+
+import { renderWithProviders } from '@/testing';
+
 import type { PerformanceSummary, SummaryMetric } from './types';
 
 const metric = (serie: number[], more: Partial<SummaryMetric> = {}): SummaryMetric => ({
@@ -39,3 +44,18 @@ export function summaryFixture(
 export const dayLabels = (n: number): string[] => Array.from({ length: n }, (_, i) => `d${i + 1}`);
 
 export { metric as metricFixture };
+
+/**
+ * Renders `ui` in the providers and gives a way to show another element in its place, as a
+ * parent handing new props would, without remounting the providers.
+ */
+export async function renderSwappable(ui: ReactElement) {
+  let swap: (next: ReactElement) => void = () => {};
+  function Holder() {
+    const [shown, setShown] = useState(ui);
+    swap = setShown;
+    return shown;
+  }
+  const view = await renderWithProviders(<Holder />);
+  return { ...view, show: (next: ReactElement) => act(() => swap(next)) };
+}
