@@ -102,6 +102,11 @@ async function myListings(path?: string): Promise<Page> {
   return page;
 }
 
+/** The opening animation may still cover a freshly loaded window: screenshots wait for it. */
+async function introGone(page: Page): Promise<void> {
+  await page.getByTestId('intro').waitFor({ state: 'detached', timeout: 20_000 });
+}
+
 /** The count a status tab shows: "Activos (5)" gives 5. */
 async function tabCount(page: Page, label: string): Promise<number> {
   const text = await page.getByRole('tab', { name: new RegExp(`^${label} \\(\\d+\\)$`) }).textContent();
@@ -117,6 +122,7 @@ test('Lucía filters her paused listings, activates one from its menu, sees the 
   const cochera = page.getByTestId('row-card-lu-cochera-almagro');
   await cochera.getByText('Cochera cubierta en Almagro').waitFor();
   await cochera.getByText('Pausado', { exact: true }).waitFor();
+  await introGone(page);
   await page.screenshot({ path: join(ARTIFACTS, 'mis-anuncios-pausados.png'), fullPage: true });
 
   const patched = page.waitForResponse((response) => response.request().method() === 'PATCH' && new URL(response.url()).pathname === '/api/listings/lu-cochera-almagro');
@@ -131,12 +137,14 @@ test('Lucía filters her paused listings, activates one from its menu, sees the 
   await page.getByTestId('row-card-lu-cochera-almagro').getByText('Activo', { exact: true }).waitFor();
   await page.getByRole('tab', { name: 'Vista en tarjetas' }).click();
   await page.getByTestId('grid-card-lu-cochera-almagro').waitFor();
+  await introGone(page);
   await page.screenshot({ path: join(ARTIFACTS, 'mis-anuncios-tarjetas.png'), fullPage: true });
 
   await page.reload();
   await afterIntro(page);
   await page.getByTestId(/^grid-card-/).first().waitFor();
   expect(await page.getByTestId(/^row-card-/).count()).toBe(0);
+  await introGone(page);
   await page.screenshot({ path: join(ARTIFACTS, 'mis-anuncios-tras-recargar.png'), fullPage: true });
   await page.close();
 });
@@ -145,6 +153,7 @@ test('arriving from a publication, my listings says whether the listing is live 
   const page = await myListings('/dashboard/anuncios?published=ba01');
   await page.getByText('¡Tu anuncio ya está publicado!').waitFor();
   await page.getByRole('link', { name: 'Ver mi anuncio' }).waitFor();
+  await introGone(page);
   await page.screenshot({ path: join(ARTIFACTS, 'mis-anuncios-publicado.png') });
   await page.goto(`${suite.app.url}/dashboard/anuncios?published=lu-clases-torno`);
   await page.getByText('Tu anuncio está en revisión').waitFor();
