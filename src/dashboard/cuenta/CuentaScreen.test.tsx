@@ -185,11 +185,19 @@ describe('the panel of a user with listings', () => {
 
   test.each([
     [150, 'Mis anuncios, 99+'],
+    [100, 'Mis anuncios, 99+'],
     [99, 'Mis anuncios, 99'],
+    [1, 'Mis anuncios, 1'],
     [0, 'Mis anuncios'],
   ])('%s listings in the stats read "%s"', async (total, label) => {
     await mount(panelRoutes({ ...LUCIAS, stats: { totalListings: total, totalViews: 0, totalClicks: 0 } }));
     expect(screen.getByRole('button', { name: label })).toBeTruthy();
+  });
+
+  test('the unread messages badge on the Mensajes tile and the server menu\'s inbox row', async () => {
+    await mount({ ...panelRoutes(LUCIAS), 'GET /api/messages': { unread: 150 } });
+    expect(within(quickAction('Mensajes')).getByText('99+')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Bandeja, 99+' })).toBeTruthy();
   });
 
   test.each([

@@ -3,9 +3,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors, font, radius } from '@/core/theme';
 import { Card } from '@/shell/kit';
+import { tabBadge } from '@/shell/header/tabBar';
 import { Icon } from '@/shell/icons';
-
-import { badgeText } from './greeting';
 
 export interface MenuRow {
   /** Unique in its card. */
@@ -22,8 +21,8 @@ export interface MenuRow {
 
 /** A count in a pill: "99+" above 99, nothing for none. */
 export function CountBadge({ count }: { count: number | undefined }) {
-  const text = badgeText(count);
-  if (text === null) return null;
+  const text = tabBadge(count ?? 0);
+  if (text === undefined) return null;
   return (
     <View style={styles.badge}>
       <Text style={styles.badgeText}>{text}</Text>
@@ -33,7 +32,7 @@ export function CountBadge({ count }: { count: number | undefined }) {
 
 function Row({ row }: { row: MenuRow }) {
   const ink = row.accent ? colors.dash.primaryBtn : colors.dash.fg2;
-  const badge = badgeText(row.badge);
+  const badge = tabBadge(row.badge ?? 0);
   return (
     <Pressable
       onPress={row.onPress}

@@ -1,4 +1,4 @@
-import { badgeText, greetingFor, greetingTitle, panelSubtitle } from './greeting';
+import { greetingFor, greetingTitle, panelSubtitle } from './greeting';
 
 const at = (hours: number, minutes: number) => new Date(2026, 11, 28, hours, minutes);
 
@@ -30,15 +30,4 @@ test.each([
   ['no summary yet', false, null, 'Acá tenés el resumen de tu actividad.'],
 ])('subtitle: %s', (_, hasNoListings, etiqueta, subtitle) => {
   expect(panelSubtitle(hasNoListings, etiqueta)).toBe(subtitle);
-});
-
-test.each([
-  [0, null],
-  [undefined, null],
-  [1, '1'],
-  [99, '99'],
-  [100, '99+'],
-  [150, '99+'],
-])('a count of %s reads %s', (count, text) => {
-  expect(badgeText(count)).toBe(text);
 });

@@ -25,9 +25,3 @@ export function panelSubtitle(hasNoListings: boolean, etiquetaPeriodo: string | 
   if (etiquetaPeriodo != null) return `Así les fue a tus anuncios · ${etiquetaPeriodo.toLowerCase()}`;
   return 'Acá tenés el resumen de tu actividad.';
 }
-
-/** A count badge's text: nothing for 0 (or less), "99+" above 99. */
-export function badgeText(count: number | null | undefined): string | null {
-  if (!count || count <= 0) return null;
-  return count > 99 ? '99+' : String(count);
-}
