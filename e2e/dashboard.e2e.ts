@@ -80,3 +80,85 @@ test('signed out the tab welcomes; Lucía signs in to her panel, switches the su
   expect(await page.getByText(/, Lucía$/).count()).toBe(0);
   await page.close();
 });
+
+/** Signs Lucía in and opens her listings: from the account tab's "Mis anuncios" row, or at `path` when given. */
+async function myListings(path?: string): Promise<Page> {
+  const page = await suite.page();
+  await page.setViewportSize({ width: 412, height: 900 });
+  await page.goto(`${suite.app.url}/login`);
+  await afterIntro(page);
+  await page.getByLabel('Email', { exact: true }).fill('lucia@ejemplo.com.ar');
+  await page.getByLabel('Contraseña', { exact: true }).fill('Mate1234');
+  await page.getByRole('button', { name: 'Iniciar sesión', exact: true }).click();
+  await page.waitForURL((url) => url.pathname !== '/login');
+  if (path) {
+    await page.goto(`${suite.app.url}${path}`);
+  } else {
+    await page.goto(`${suite.app.url}/cuenta`);
+    await page.getByRole('button', { name: /^Mis anuncios(, \d+)?$/ }).first().click();
+    await page.waitForURL((url) => url.pathname === '/dashboard/anuncios');
+  }
+  await page.getByText('Gestioná, editá y publicá todos tus anuncios desde acá.').waitFor();
+  return page;
+}
+
+/** The opening animation may still cover a freshly loaded window: screenshots wait for it. */
+async function introGone(page: Page): Promise<void> {
+  await page.getByTestId('intro').waitFor({ state: 'detached', timeout: 20_000 });
+}
+
+/** The count a status tab shows: "Activos (5)" gives 5. */
+async function tabCount(page: Page, label: string): Promise<number> {
+  const text = await page.getByRole('tab', { name: new RegExp(`^${label} \\(\\d+\\)$`) }).textContent();
+  return Number(/\((\d+)\)/.exec(text ?? '')?.[1]);
+}
+
+test('Lucía filters her paused listings, activates one from its menu, sees the counts change and keeps the card view after a reload', async () => {
+  const page = await myListings();
+  const active = await tabCount(page, 'Activos');
+  const paused = await tabCount(page, 'Pausados');
+
+  await page.getByRole('tab', { name: /^Pausados / }).click();
+  const cochera = page.getByTestId('row-card-lu-cochera-almagro');
+  await cochera.getByText('Cochera cubierta en Almagro').waitFor();
+  await cochera.getByText('Pausado', { exact: true }).waitFor();
+  await introGone(page);
+  await page.screenshot({ path: join(ARTIFACTS, 'mis-anuncios-pausados.png'), fullPage: true });
+
+  const patched = page.waitForResponse((response) => response.request().method() === 'PATCH' && new URL(response.url()).pathname === '/api/listings/lu-cochera-almagro');
+  await cochera.getByRole('button', { name: 'Más acciones' }).click();
+  await page.getByRole('menuitem', { name: 'Activar anuncio' }).click();
+  expect((await patched).status()).toBe(200);
+  await cochera.waitFor({ state: 'detached' });
+  expect(await tabCount(page, 'Pausados')).toBe(paused - 1);
+  expect(await tabCount(page, 'Activos')).toBe(active + 1);
+
+  await page.getByRole('tab', { name: /^Activos / }).click();
+  await page.getByTestId('row-card-lu-cochera-almagro').getByText('Activo', { exact: true }).waitFor();
+  await page.getByRole('tab', { name: 'Vista en tarjetas' }).click();
+  await page.getByTestId('grid-card-lu-cochera-almagro').waitFor();
+  await introGone(page);
+  await page.screenshot({ path: join(ARTIFACTS, 'mis-anuncios-tarjetas.png'), fullPage: true });
+
+  await page.reload();
+  await afterIntro(page);
+  await page.getByTestId(/^grid-card-/).first().waitFor();
+  expect(await page.getByTestId(/^row-card-/).count()).toBe(0);
+  await introGone(page);
+  await page.screenshot({ path: join(ARTIFACTS, 'mis-anuncios-tras-recargar.png'), fullPage: true });
+  await page.close();
+});
+
+test('arriving from a publication, my listings says whether the listing is live or under review', async () => {
+  const page = await myListings('/dashboard/anuncios?published=ba01');
+  await page.getByText('¡Tu anuncio ya está publicado!').waitFor();
+  await page.getByRole('link', { name: 'Ver mi anuncio' }).waitFor();
+  await introGone(page);
+  await page.screenshot({ path: join(ARTIFACTS, 'mis-anuncios-publicado.png') });
+  await page.goto(`${suite.app.url}/dashboard/anuncios?published=lu-clases-torno`);
+  await page.getByText('Tu anuncio está en revisión').waitFor();
+  await page.getByText('Recibimos «Clases de torno los sábados».', { exact: false }).waitFor();
+  await page.getByRole('button', { name: 'Cerrar aviso' }).click();
+  await page.getByText('Tu anuncio está en revisión').waitFor({ state: 'detached' });
+  await page.close();
+});

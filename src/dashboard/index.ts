@@ -7,6 +7,10 @@ export { PasswordInput, type PasswordInputProps } from './settings/security/Pass
 export { PasswordStrength } from './settings/security/PasswordStrength';
 export { PushPermissionCard, type PushPermissionCardProps } from './settings/push/PushPermissionCard';
 export type { PushCardVariant } from './settings/push/pushCardKind';
+// My listings: the screen and its two cards.
+export { MisAnunciosScreen } from './listings/MisAnunciosScreen';
+export { GridCard, type GridCardProps } from './listings/GridCard';
+export { RowCard, type RowCardProps } from './listings/RowCard';
 // The period summary's cards.
 export {
   Delta,
