@@ -7,3 +7,10 @@ export { PasswordInput, type PasswordInputProps } from './settings/security/Pass
 export { PasswordStrength } from './settings/security/PasswordStrength';
 export { PushPermissionCard, type PushPermissionCardProps } from './settings/push/PushPermissionCard';
 export type { PushCardVariant } from './settings/push/pushCardKind';
+// The configuration screen with its profile and preferences tabs.
+export { ConfiguracionScreen } from './settings/ConfiguracionScreen';
+export { PreferencesTab } from './settings/PreferencesTab';
+export { ProfileForm } from './settings/profile/ProfileForm';
+export { GeoPicker, type GeoPickerProps } from './settings/profile/GeoPicker';
+export { SocialInput, type SocialInputProps } from './settings/profile/SocialInput';
+export { dmyToIso, isoToDmy } from './settings/profile/dates';
