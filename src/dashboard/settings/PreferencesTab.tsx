@@ -27,6 +27,8 @@ export function PreferencesTab() {
   const loaded = useQuery({
     queryKey: ['configuracion', 'preferencias', user?.id ?? null],
     queryFn: getPreferences,
+    // They are the signed-in account's: nothing to ask before the session is known.
+    enabled: user != null,
     // Asked each time the tab is shown, and dropped when it closes.
     gcTime: 0,
     staleTime: Infinity,
@@ -91,6 +93,7 @@ export function PreferencesTab() {
                   </View>
                   <Switch
                     accessibilityLabel={row.label}
+                    accessibilityState={{ checked: record[row.key] === true }}
                     value={record[row.key] === true}
                     onValueChange={(on) => toggle(row.key, on)}
                     trackColor={{ true: colors.dash.primary, false: colors.dash.lineStrong }}

@@ -41,8 +41,10 @@ export function ProfileForm() {
   const { user, refresh } = useAuth();
   const router = useRouter();
   const userId = user?.id ?? null;
-  const panel = useQuery({ queryKey: ['configuracion', 'panel', userId], queryFn: getDashboard, ...SHOWN_ONLY });
-  const full = useQuery({ queryKey: ['configuracion', 'cuenta', userId], queryFn: getFullProfile, ...SHOWN_ONLY });
+  // Both are the signed-in account's: nothing to ask before the session is known.
+  const enabled = userId !== null;
+  const panel = useQuery({ queryKey: ['configuracion', 'panel', userId], queryFn: getDashboard, enabled, ...SHOWN_ONLY });
+  const full = useQuery({ queryKey: ['configuracion', 'cuenta', userId], queryFn: getFullProfile, enabled, ...SHOWN_ONLY });
   const profile = panel.data?.profile;
   const account = full.data ?? null;
 
