@@ -14,3 +14,4 @@ export { ProfileForm } from './settings/profile/ProfileForm';
 export { GeoPicker, type GeoPickerProps } from './settings/profile/GeoPicker';
 export { SocialInput, type SocialInputProps } from './settings/profile/SocialInput';
 export { dmyToIso, isoToDmy } from './settings/profile/dates';
+export { CuentaScreen } from './cuenta/CuentaScreen';
