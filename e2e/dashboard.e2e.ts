@@ -51,6 +51,7 @@ test('signed out the tab welcomes; Lucía signs in to her panel, switches the su
   await profile.getByText('Lucía Fernández', { exact: true }).waitFor();
   await profile.getByText('@luciaf', { exact: true }).waitFor();
   await profile.getByRole('button', { name: 'Ver mi perfil público' }).waitFor();
+  await page.getByText('Así les fue a tus anuncios · últimos 30 días', { exact: true }).waitFor();
   await page.getByText('Rendimiento', { exact: true }).waitFor();
   // The server's menu: its entries under their headers, without the empty group, the hidden
   // path or what the fixed cards already offer.
@@ -67,8 +68,8 @@ test('signed out the tab welcomes; Lucía signs in to her panel, switches the su
   });
   await page.getByRole('tab', { name: '7 días' }).click();
   await weekAsked;
-  await page.getByRole('tab', { name: '7 días', selected: true }).waitFor();
-  await page.getByText(/^Así les fue a tus anuncios · .*7/).waitFor();
+  await page.getByText('Así les fue a tus anuncios · últimos 7 días', { exact: true }).waitFor();
+  await page.getByText('Últimos 7 días, día por día', { exact: true }).waitFor();
   await page.screenshot({ path: join(ARTIFACTS, 'cuenta-7-dias.png') });
 
   await page.getByRole('button', { name: 'Cerrar sesión', exact: true }).click();

@@ -57,7 +57,7 @@ const SERVER_MENU = {
   menu: {
     name: 'vendedores',
     items: [
-      { label: 'Activos', icon: 'List', href: '/dashboard/listings?status=ACTIVE' },
+      { label: 'Solo activos', icon: 'List', href: '/dashboard/listings?status=ACTIVE' },
       { group: 'Mi actividad' },
       { label: 'Bandeja', icon: 'MessageSquare', href: 'https://zuliykavi.com.ar/dashboard/messages' },
       { label: 'Favoritos', icon: 'Heart', href: 'https://zuliykavi.com.ar/dashboard/favoritos/' },
@@ -158,11 +158,22 @@ describe('the panel of a user with listings', () => {
     expect(menuTitles()).toEqual(['MI PANEL', 'MI ACTIVIDAD', 'HERRAMIENTAS']);
     expect(rowsOf('HERRAMIENTAS')).toEqual(['Cupones', 'Guía para vendedores']);
     expect(rowsOf('ANUNCIOS Y COMPRAS')).toEqual(['Mis anuncios, 2', 'ZuliTienda', 'Carrito', 'Mis compras']);
+    expect(rowsOf('MÁS')).toEqual(['Idioma y moneda', 'Centro de ayuda', 'Contacto', 'Ayuda e info']);
+    expect(screen.getByText(/^Zuliykavi · (?!https?:)\S+$/)).toBeTruthy();
+    expect(screen.getByText(/^Versión/)).toBeTruthy();
+  });
+
+  test('"Idioma y moneda" opens the language and currency sheet', async () => {
+    await mount(panelRoutes(LUCIAS));
+    expect(screen.queryByText('No hay otros idiomas ni monedas disponibles por ahora.')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Idioma y moneda' }));
+    await settle();
+    expect(screen.getByText('No hay otros idiomas ni monedas disponibles por ahora.')).toBeTruthy();
   });
 
   test.each([
     ['an app path, through the link mapping', 'Bandeja', { push: '/mensajes' }],
-    ['a site path with its query', 'Activos', { push: { pathname: '/dashboard/anuncios', params: { status: 'ACTIVE' } } }],
+    ['a site path with its query', 'Solo activos', { push: { pathname: '/dashboard/anuncios', params: { status: 'ACTIVE' } } }],
     ['an external entry, as a web page unchanged', 'Guía para vendedores', { web: 'https://ayuda.ejemplo.org/vendedores' }],
   ])('a server menu row opens %s', async (_, label, target) => {
     await mount(panelRoutes(LUCIAS));
