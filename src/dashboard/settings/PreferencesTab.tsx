@@ -12,6 +12,7 @@ import { PillBtn } from '@/shell/dashboardKit';
 import { errorText } from '@/shell/errors';
 import { Icon } from '@/shell/icons';
 import { Loading, T } from '@/shell/kit';
+import { FabSpacer } from '@/shell/layout';
 import { LanguageSheet } from '@/shell/languageSheet';
 
 import { getPreferences, savePreferences, type AccountPreferences } from '../api';
@@ -137,6 +138,8 @@ export function PreferencesTab() {
           {`Conectado como ${user.email}`}
         </T>
       ) : null}
+      {/* Keeps the floating buttons off the last controls. */}
+      <FabSpacer />
     </ScrollView>
   );
 }

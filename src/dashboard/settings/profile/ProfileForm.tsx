@@ -10,6 +10,7 @@ import { AddressSearchField } from '@/publish';
 import { errorText } from '@/shell/errors';
 import { Icon } from '@/shell/icons';
 import { Button, Chip, Input, Loading, T } from '@/shell/kit';
+import { FabSpacer } from '@/shell/layout';
 
 import { getDashboard, getFullProfile, removeAvatar, removeBanner, updateProfile, uploadAvatar, uploadBanner, type Gender, type NamedPlace } from '../../api';
 import { SettingsCard } from '../SettingsCard';
@@ -338,6 +339,8 @@ export function ProfileForm() {
       </SettingsCard>
 
       <DeleteAccountDialog visible={deleteOpen} askPassword={account?.hasPassword !== false} onClose={() => setDeleteOpen(false)} />
+      {/* Keeps the floating buttons off the last controls. */}
+      <FabSpacer />
     </ScrollView>
   );
 }
