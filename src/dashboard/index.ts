@@ -26,5 +26,12 @@ export {
 } from './summary';
 // The dashboard widgets.
 export * from './widgets';
+// The configuration screen with its profile and preferences tabs.
+export { ConfiguracionScreen } from './settings/ConfiguracionScreen';
+export { PreferencesTab } from './settings/PreferencesTab';
+export { ProfileForm } from './settings/profile/ProfileForm';
+export { GeoPicker, type GeoPickerProps } from './settings/profile/GeoPicker';
+export { SocialInput, type SocialInputProps } from './settings/profile/SocialInput';
+export { dmyToIso, isoToDmy } from './settings/profile/dates';
 // The account tab.
 export { CuentaScreen } from './cuenta/CuentaScreen';
