@@ -1,6 +1,7 @@
 import type { Hono } from 'hono';
 
 import type { SampleData } from '../data';
+import { accountRoutes } from './account';
 import { agendaRoutes } from './agenda';
 import { applicationRoutes } from './applications';
 import { appsRoutes } from './apps';
@@ -60,4 +61,5 @@ export const routeFamilies: ((app: Hono, data: SampleData) => void)[] = [
   uploadsRoutes,
   wizardRoutes,
   dashboardRoutes,
+  accountRoutes,
 ];

@@ -3,3 +3,9 @@
 export * from './headless';
 // The complete-profile screen the account gate sends new accounts to.
 export { CompletarPerfilScreen } from './completeProfile';
+// The security tab with its password field and strength meter, and the push permission card.
+export { SecurityForm } from './settings/security/SecurityForm';
+export { PasswordInput, type PasswordInputProps } from './settings/security/PasswordInput';
+export { PasswordStrength } from './settings/security/PasswordStrength';
+export { PushPermissionCard, type PushPermissionCardProps } from './settings/push/PushPermissionCard';
+export type { PushCardVariant } from './settings/push/pushCardKind';

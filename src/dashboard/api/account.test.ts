@@ -172,6 +172,16 @@ describe('answers that must have a body', () => {
     });
   });
 
+  test.each([
+    ['false', false, false],
+    ['true', true, true],
+    ['absent', undefined, true],
+    ['a text', 'no', true],
+  ])('an account has a password unless the profile says exactly false (%s)', async (_, flag, expected) => {
+    serveRoutes({ 'GET /api/users/me/profile': { profile: { id: 'u1', name: 'Lucía', hasPassword: flag } } });
+    expect((await getFullProfile()).hasPassword).toBe(expected);
+  });
+
   test('the preferences come back as four booleans with what else the server keeps', async () => {
     serveRoutes({ 'PATCH /api/users/me/preferences': { preferences: { pushNewMessage: true, emailMarketing: 'si', digest: 'weekly' } } });
     await expect(savePreferences(PREFS)).resolves.toEqual({

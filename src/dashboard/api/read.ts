@@ -65,7 +65,8 @@ export function fullProfileOf(value: Record<string, unknown>): FullProfile {
     ...profileOf(value),
     email: text(value.email),
     emailVerified: value.emailVerified === true,
-    hasPassword: value.hasPassword === true,
+    // Only an explicit false means no password yet: the forms that ask for the current one must not vanish on a missing flag.
+    hasPassword: value.hasPassword !== false,
     bannerUrl: textOrNull(value.bannerUrl),
     gender,
     birthDate: textOrNull(value.birthDate),

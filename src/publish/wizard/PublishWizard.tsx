@@ -1,3 +1,4 @@
+import { useQuery } from '@tanstack/react-query';
 import { useRouter } from 'expo-router';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, View } from 'react-native';
@@ -71,11 +72,9 @@ export function PublishWizard({ typeSlug, config, onClose, onPublished, onV2Unav
   useSinRecarga(true);
 
   const [definition, setDefinition] = useState<WizardDefinition | null>(null);
-  const [errorDeCarga, setErrorDeCarga] = useState<ErrorDeCarga | null>(null);
   const [values, setValues] = useState<WizardValues>({});
   const [errors, setErrors] = useState<WizardErrors>({});
   const [stepIndex, setStepIndex] = useState(0);
-  const [reintentos, setReintentos] = useState(0);
   const [initial, setInitial] = useState<WizardValues>({});
   const [armado, setArmado] = useState(false);
   const [restaurado, setRestaurado] = useState(false);
@@ -109,34 +108,41 @@ export function PublishWizard({ typeSlug, config, onClose, onPublished, onV2Unav
     [],
   );
 
+  // The section's form, asked for once the session is known (the draft read with it belongs to
+  // the signed-in user) and forgotten when the wizard goes: each visit starts from the server's form.
+  const carga = useQuery({
+    queryKey: ['publicar', 'definicion', typeSlug],
+    queryFn: () => getWizardDefinition(typeSlug),
+    enabled: !sesionCargando,
+    gcTime: 0,
+    staleTime: Infinity,
+    refetchOnWindowFocus: false,
+    refetchOnReconnect: false,
+  });
+  const cargada = carga.data;
+  const errorDeCarga: ErrorDeCarga | null = carga.isFetching
+    ? null
+    : carga.isError
+      ? { mensaje: TEXTO_ERROR_RED, noEncontrado: false }
+      : cargada === null
+        ? { mensaje: TEXTO_NO_HABILITADO, noEncontrado: true }
+        : null;
+
+  // A loaded form starts at its initial values, or at the user's draft when it differs from them.
   useEffect(() => {
     let cancelado = false;
-    setErrorDeCarga(null);
     setDefinition(null);
-    // The draft belongs to the signed-in user: it is read once the session is known.
-    if (sesionCargando) return undefined;
+    if (!cargada) return undefined;
+    const inicial = buildInitialValues(cargada);
+    setDefinition(cargada);
+    setInitial(inicial);
+    setErrors({});
+    memoria.current = MEMORIA_VACIA;
+    setValues(inicial);
+    setStepIndex(0);
+    setArmado(false);
+    setRestaurado(false);
     void (async () => {
-      let cargada: WizardDefinition | null;
-      try {
-        cargada = await getWizardDefinition(typeSlug);
-      } catch {
-        if (!cancelado) setErrorDeCarga({ mensaje: TEXTO_ERROR_RED, noEncontrado: false });
-        return;
-      }
-      if (cancelado) return;
-      if (!cargada) {
-        setErrorDeCarga({ mensaje: TEXTO_NO_HABILITADO, noEncontrado: true });
-        return;
-      }
-      const inicial = buildInitialValues(cargada);
-      setDefinition(cargada);
-      setInitial(inicial);
-      setErrors({});
-      memoria.current = MEMORIA_VACIA;
-      setValues(inicial);
-      setStepIndex(0);
-      setArmado(false);
-      setRestaurado(false);
       const borrador = await leerBorrador(clave);
       if (cancelado) return;
       if (borrador && hayCambios(borrador.values, inicial)) {
@@ -149,7 +155,7 @@ export function PublishWizard({ typeSlug, config, onClose, onPublished, onV2Unav
     return () => {
       cancelado = true;
     };
-  }, [typeSlug, reintentos, clave, sesionCargando]);
+  }, [cargada, clave]);
 
   // Autosave: one timer that every change restarts; back at the initial values the draft goes.
   useEffect(() => {
@@ -335,13 +341,13 @@ export function PublishWizard({ typeSlug, config, onClose, onPublished, onV2Unav
       {errorDeCarga ? (
         <View style={styles.centered}>
           <View style={styles.warnCard}>
-            <Icon name="TriangleAlert" size={22} color={WZ.warnInk} />
+            <Icon name="TriangleExclamationPoint" size={22} color={WZ.warnInk} />
             <T bold size={16} style={{ color: WZ.warnInk }}>
               No se pudo cargar el wizard
             </T>
             <T style={{ color: WZ.fg2 }}>{errorDeCarga.mensaje}</T>
             <View style={styles.links}>
-              {!errorDeCarga.noEncontrado ? <Enlace texto="Reintentar" onPress={() => setReintentos((n) => n + 1)} /> : null}
+              {!errorDeCarga.noEncontrado ? <Enlace texto="Reintentar" onPress={() => void carga.refetch()} /> : null}
               {errorDeCarga.noEncontrado && onV2Unavailable ? <Enlace texto="Usar el formulario clásico" onPress={onV2Unavailable} /> : null}
               <Enlace texto="Volver" onPress={onClose} />
             </View>

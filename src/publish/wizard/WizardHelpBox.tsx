@@ -35,7 +35,7 @@ export function WizardHelpBox({ typeLabel }: { typeLabel?: string | null }) {
           </Defs>
           <Rect x="0" y="0" width="100" height="100" fill="url(#ayuda)" />
         </Svg>
-        <Icon name="CircleHelp" size={22} color={WZ.accent} />
+        <Icon name="CircleQuestionMark" size={22} color={WZ.accent} />
         <View style={styles.toggleText}>
           <T bold style={{ color: WZ.fg }}>
             ¿Necesitás ayuda con algo?
