@@ -7,7 +7,8 @@ import { useConfig } from '@/core/config';
 import { colors, font, radius } from '@/core/theme';
 import { errorText } from '@/shell/errors';
 import { Icon } from '@/shell/icons';
-import { T } from '@/shell/kit';
+import { AccionPrincipal, T } from '@/shell/kit';
+import { FabSpacer } from '@/shell/layout';
 
 import { fieldBox, GeoSelect } from './GeoSelect';
 import { cleanUsername, PLACE_NAME_MAX, placeSelectPlaceholder, profileBody, profileProblem, USERNAME_MIN } from './profileForm';
@@ -187,19 +188,23 @@ export function CompletarPerfilScreen() {
             </View>
           ) : null}
 
-          <Pressable
-            accessibilityRole="button"
-            accessibilityState={{ disabled: !canSend, busy: saving }}
-            disabled={!canSend}
-            onPress={() => void submit()}
-            style={[styles.submit, { backgroundColor: accent }, canSend ? null : styles.dimmed]}
-          >
-            {saving ? <ActivityIndicator color={colors.white} /> : null}
-            <T bold style={styles.submitText}>
-              {saving ? 'Guardando…' : 'Continuar'}
-            </T>
-          </Pressable>
+          {/* The screen's main action: the floating corner buttons keep clear of it. */}
+          <AccionPrincipal>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityState={{ disabled: !canSend, busy: saving }}
+              disabled={!canSend}
+              onPress={() => void submit()}
+              style={[styles.submit, { backgroundColor: accent }, canSend ? null : styles.dimmed]}
+            >
+              {saving ? <ActivityIndicator color={colors.white} /> : null}
+              <T bold style={styles.submitText}>
+                {saving ? 'Guardando…' : 'Continuar'}
+              </T>
+            </Pressable>
+          </AccionPrincipal>
         </View>
+        <FabSpacer />
       </ScrollView>
     </>
   );
