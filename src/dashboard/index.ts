@@ -9,3 +9,4 @@ export { PasswordInput, type PasswordInputProps } from './settings/security/Pass
 export { PasswordStrength } from './settings/security/PasswordStrength';
 export { PushPermissionCard, type PushPermissionCardProps } from './settings/push/PushPermissionCard';
 export type { PushCardVariant } from './settings/push/pushCardKind';
+export { CuentaScreen } from './cuenta/CuentaScreen';
