@@ -46,8 +46,12 @@ test('a newly registered account completes its profile and is let go', async () 
   await page.waitForURL((url) => url.pathname === '/cuenta');
   const sent = suite.app.requests.filter((r) => r.path === '/api/users/me/username').map((r) => r.status);
   expect(sent).toEqual([200]);
+  // Already without a reload: the account was read again once the profile was saved.
+  await page.getByRole('button', { name: 'Cerrar sesión', exact: true }).waitFor();
+  expect(await page.getByText('Completá tu usuario y ubicación').count()).toBe(0);
   await page.reload();
-  await page.waitForTimeout(1000);
+  // The Cuenta tab shows the panel of the completed account, without the completion banner.
+  await page.getByRole('button', { name: 'Cerrar sesión', exact: true }).waitFor();
   expect(new URL(page.url()).pathname).toBe('/cuenta');
   expect(await page.getByText('Completá tu usuario y ubicación').count()).toBe(0);
   await page.screenshot({ path: join(ARTIFACTS, 'complete-profile-done.png') });
