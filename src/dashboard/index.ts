@@ -1,6 +1,8 @@
 // What other features and the routes may use of the account panel.
 // eslint-disable-next-line import/no-restricted-paths -- the index lists the headless door too
 export * from './headless';
+// The complete-profile screen the account gate sends new accounts to.
+export { CompletarPerfilScreen } from './completeProfile';
 // The security tab with its password field and strength meter, and the push permission card.
 export { SecurityForm } from './settings/security/SecurityForm';
 export { PasswordInput, type PasswordInputProps } from './settings/security/PasswordInput';

@@ -1,6 +1,8 @@
 // The wizard's calls to the site: configuration, definitions, listings, uploads, features,
 // currencies and the place services.
 export * from './types';
+// Read by other features' answers of the same catalogue ids.
+export { numberOrNull } from './read';
 export { getWizardDefinition, getWizardMobileConfig } from './config';
 export {
   createListingFromValues,
