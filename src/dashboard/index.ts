@@ -9,3 +9,5 @@ export { PushPermissionCard, type PushPermissionCardProps } from './settings/pus
 export type { PushCardVariant } from './settings/push/pushCardKind';
 // The saved listings and the figures of the user's listings.
 export { FavoritosScreen } from './favorites/FavoritosScreen';
+export { EstadisticasScreen } from './stats/EstadisticasScreen';
+export { StatCard, type StatCardProps } from './stats/StatCard';

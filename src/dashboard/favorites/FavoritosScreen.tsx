@@ -42,11 +42,13 @@ function Header({ count }: { count: number }) {
 
 /** The listings the signed-in user saved, each with the heart that takes it out at once. */
 export function FavoritosScreen() {
-  const { user } = useAuth();
+  const { user, loading } = useAuth();
   const router = useRouter();
   const focused = useScreenFocused();
   const favoritos = useFavoritos(user?.id ?? '', focused);
 
+  // Until the session is checked, a signed-in user is not yet known to be one.
+  if (loading) return <Loading />;
   if (!user) return <SignedOut />;
   const { items, error } = favoritos;
   if (items === undefined) {
