@@ -3,8 +3,6 @@ import { join } from 'node:path';
 
 import type { Page } from 'playwright-core';
 
-import { formatNumber } from '@/core/money/formatNumber';
-
 import { afterIntro } from './support/browser';
 import { browserSuite } from './support/suite';
 
@@ -15,7 +13,7 @@ const suite = browserSuite();
 
 beforeAll(() => mkdirSync(ARTIFACTS, { recursive: true }));
 
-/** A phone-sized page past the opening intro, signed in as Lucía, then at the path given. */
+/** A phone-sized page signed in as Lucía at the path given; the app's intro plays again there. */
 async function asLucia(path: string): Promise<Page> {
   const page = await suite.page();
   await page.setViewportSize({ width: 412, height: 900 });
@@ -24,8 +22,16 @@ async function asLucia(path: string): Promise<Page> {
   // Page scripts go as text: this file's compiled functions would not run in the page.
   await page.evaluate(`localStorage.setItem('zm_session_token', ${JSON.stringify(LUCIA_SESSION)})`);
   await page.goto(`${suite.app.url}${path}`);
-  await afterIntro(page);
   return page;
+}
+
+/**
+ * Waits for a text of the screen, then for the intro to go: only once the app has drawn is the
+ * intro's absence a sign that it is over.
+ */
+async function shown(page: Page, text: string): Promise<void> {
+  await page.getByText(text, { exact: true }).waitFor();
+  await afterIntro(page);
 }
 
 /** What the server answers Lucía's session. */
@@ -45,10 +51,13 @@ const testIds = async (page: Page, pattern: RegExp) =>
 test('Lucía reads her totals as cards and her listings most seen first', async () => {
   const { stats, listings } = await lucias<Panel>('/api/mobile/dashboard');
   const page = await asLucia('/dashboard/estadisticas');
-  await page.getByText('Rendimiento por anuncio', { exact: true }).waitFor();
+  await shown(page, 'Rendimiento por anuncio');
 
-  const count = (n: number) => formatNumber(n, 'es-AR', { max: 0 });
-  const rate = `${formatNumber((stats.totalClicks / stats.totalViews) * 100, 'es-AR', { min: 1, max: 1 })} %`;
+  // As Argentine readers write them: "." groups thousands, "," before the decimals.
+  const grouped = (whole: string) => whole.replace(/\B(?=(\d{3})+(?!\d))/g, '.');
+  const count = (n: number) => grouped(String(Math.round(n)));
+  const [whole, tenth] = ((stats.totalClicks / stats.totalViews) * 100).toFixed(1).split('.');
+  const rate = `${grouped(whole)},${tenth} %`;
   for (const label of [
     `Total anuncios: ${count(stats.totalListings)}`,
     `Vistas totales: ${count(stats.totalViews)}`,
@@ -66,12 +75,14 @@ test('Lucía reads her totals as cards and her listings most seen first', async 
 
   // The period summary arrives on its own and sits above the totals.
   await page.getByText('Totales desde que publicaste:', { exact: true }).waitFor();
-  await page.screenshot({ path: join(ARTIFACTS, 'estadisticas.png'), fullPage: true });
+  await page.screenshot({ path: join(ARTIFACTS, 'estadisticas.png') });
+  await page.getByTestId(sorted[0]).scrollIntoViewIfNeeded();
+  await page.screenshot({ path: join(ARTIFACTS, 'estadisticas-tabla.png') });
 });
 
 test('Lucía takes a listing out of her favourites and it stays out', async () => {
   const page = await asLucia('/dashboard/favoritos');
-  await page.getByText('3 anuncios guardados.', { exact: true }).waitFor();
+  await shown(page, '3 anuncios guardados.');
   await page.screenshot({ path: join(ARTIFACTS, 'favoritos.png'), fullPage: true });
 
   const cafe = page.getByTestId('favorite-fav-cb-cafe-mundial');
@@ -82,8 +93,7 @@ test('Lucía takes a listing out of her favourites and it stays out', async () =
   expect((await removed).status()).toBe(200);
   expect((await lucias<{ ids: string[] }>('/api/user/favorites')).ids).not.toContain('cb-cafe-mundial');
   await page.reload();
-  await afterIntro(page);
-  await page.getByText('2 anuncios guardados.', { exact: true }).waitFor();
+  await shown(page, '2 anuncios guardados.');
   expect(await testIds(page, /^favorite-fav-/)).toEqual(['favorite-fav-cp01', 'favorite-fav-ba04']);
   await page.screenshot({ path: join(ARTIFACTS, 'favoritos-quitado.png'), fullPage: true });
 });
