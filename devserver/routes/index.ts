@@ -11,6 +11,7 @@ import { chatbotRoutes } from './chatbot';
 import { checkinRoutes } from './checkin';
 import { configRoutes } from './config';
 import { dashboardRoutes } from './dashboard';
+import { favoriteRoutes } from './favorites';
 import { geoRoutes } from './geo';
 import { guideRoutes } from './guide';
 import { homeRoutes } from './home';
@@ -44,6 +45,8 @@ export const routeFamilies: ((app: Hono, data: SampleData) => void)[] = [
   logsRoutes,
   geoRoutes,
   searchRoutes,
+  // Before the section pages: it answers the expanded favourites and passes the plain ones on.
+  favoriteRoutes,
   sectionRoutes,
   listingRoutes,
   applicationRoutes,

@@ -37,3 +37,7 @@ export { SocialInput, type SocialInputProps } from './settings/profile/SocialInp
 export { dmyToIso, isoToDmy } from './settings/profile/dates';
 // The account tab.
 export { CuentaScreen } from './cuenta/CuentaScreen';
+// The saved listings and the figures of the user's listings.
+export { FavoritosScreen } from './favorites/FavoritosScreen';
+export { EstadisticasScreen } from './stats/EstadisticasScreen';
+export { StatCard, type StatCardProps } from './stats/StatCard';

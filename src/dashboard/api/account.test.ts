@@ -1,4 +1,4 @@
-import { ApiError } from '@/core/api';
+import { ApiError, UNEXPECTED_ANSWER_MESSAGE } from '@/core/api';
 import { FILE_READ_ERROR_TEXT } from '@/platform';
 import { fakeFileParts, respond } from '@/platform/testing';
 import { serveRoutes, type ServedCall } from '@/testing';
@@ -223,12 +223,21 @@ describe('answers with a default', () => {
   });
 
   test.each<[string, unknown, unknown[]]>([
-    ['no body', '', []],
-    ['items that are not a list', { items: { a: 1 } }, []],
+    ['no items', { ok: true }, []],
     ['a list', { items: [{ id: 7, listing: { id: 'cp01' } }, 'x'] }, [{ id: '7', listing: { id: 'cp01' } }]],
   ])('the saved listings from %s', async (_, body, expected) => {
     serveRoutes({ 'GET /api/user/favorites': respond(200, body) });
     await expect(getFavorites()).resolves.toEqual(expected);
+  });
+
+  // Read as an empty list, these would tell the user that their favourites are gone.
+  test.each<[string, unknown]>([
+    ['no body', ''],
+    ['a list for a body', [{ id: 7 }]],
+    ['items that are not a list', { items: { a: 1 } }],
+  ])('the saved listings fail on %s', async (_, body) => {
+    serveRoutes({ 'GET /api/user/favorites': respond(200, body) });
+    await expect(getFavorites()).rejects.toMatchObject({ status: 200, message: UNEXPECTED_ANSWER_MESSAGE });
   });
 
   test.each<[string, unknown, unknown]>([
