@@ -17,7 +17,7 @@ function editor(values: Record<string, unknown> = {}, routes: Routes = {}) {
   const seen = { values, unsaved: 0, saving: false, status: null as EditorStatus, alerts: [] as string[], savingSeen: [] as boolean[] };
   const session = createEditorSession('l1', values, new Set(['moneda']), {
     values: (next) => (seen.values = next),
-    unsavedCount: (count) => (seen.unsaved = count),
+    unsaved: (keys) => (seen.unsaved = keys.size),
     saving: (saving) => {
       seen.saving = saving;
       seen.savingSeen.push(saving);

@@ -20,7 +20,7 @@ export type SaveKind = 'auto' | 'explicit';
 /** Where the record's changes show: the editor's rendered state. */
 export interface EditorView {
   values(values: WizardValues): void;
-  unsavedCount(count: number): void;
+  unsaved(keys: ReadonlySet<string>): void;
   saving(saving: boolean): void;
   status(status: EditorStatus): void;
   /** An explicit save's failure, told in an alert too. */
@@ -56,7 +56,7 @@ function scheduleAutosave(session: EditorSession): void {
 
 function markDirty(session: EditorSession, keys: readonly string[]): void {
   for (const key of keys) session.unsaved.add(key);
-  session.view.unsavedCount(session.unsaved.size);
+  session.view.unsaved(new Set(session.unsaved));
 }
 
 /** The handler the step renderer calls with a field key and its new value. */
@@ -73,7 +73,7 @@ export function changeField(session: EditorSession, key: string, value: unknown)
 export function dropUnsaved(session: EditorSession): void {
   cancelAutosave(session);
   session.unsaved.clear();
-  session.view.unsavedCount(0);
+  session.view.unsaved(new Set());
 }
 
 async function sendSnapshot(session: EditorSession, kind: SaveKind): Promise<boolean> {
@@ -101,7 +101,7 @@ async function sendSnapshot(session: EditorSession, kind: SaveKind): Promise<boo
     }
     // Changes replace values, so a key typed in while the save ran holds another value and stays unsaved.
     for (const key of keys) if (session.values[key] === snapshot[key]) session.unsaved.delete(key);
-    view.unsavedCount(session.unsaved.size);
+    view.unsaved(new Set(session.unsaved));
     view.status({ kind: 'ok', text: kind === 'auto' ? 'Guardado' : 'Guardado correctamente' });
     return true;
   } finally {

@@ -17,9 +17,9 @@ export const RENTALS_FORM: WizardDefinition = {
   type: { nombre: 'Alquileres' },
   steps: [
     step('info', [
-      field('titulo', 'text', { label: 'Título' }),
-      field('descripcion', 'textarea', { label: 'Descripción corta' }),
-      field('descripcion_larga', 'textarea', { label: 'Descripción completa' }),
+      field('titulo', 'text', { label: 'Título', placeholder: 'Título' }),
+      field('descripcion', 'textarea', { label: 'Descripción corta', placeholder: 'Descripción corta' }),
+      field('descripcion_larga', 'textarea', { label: 'Descripción completa', placeholder: 'Descripción completa' }),
       field('categoria_id', 'text', { label: 'Categoría', opcionesJson: CATEGORIES }),
       field('subcategoria_id', 'text', { label: 'Subcategoría' }),
     ], { titulo: 'Qué alquilás', descripcion: 'Contá lo principal.' }),
