@@ -1,8 +1,8 @@
-// Shared by the editor's tests: the editor pushed on a stack over the app's providers, so
+// Shared by the editor's and the edit screen's tests: a screen pushed on a stack over the app's providers, so
 // that going back really removes it and its leave guard runs.
-import { router, Stack } from 'expo-router';
+import { router, Stack, type Href } from 'expo-router';
 import { act, renderRouter } from 'expo-router/testing-library';
-import { useState } from 'react';
+import { useState, type ReactElement } from 'react';
 import { Text } from 'react-native';
 
 import { saveToken } from '@/core/api';
@@ -24,8 +24,10 @@ function Layout() {
   );
 }
 
-/** Opens the editor over a first screen "Mis anuncios"; the screens it links to show their address. */
-export async function renderEditor(data: ListingEditData, initialTab?: string | null) {
+type Screens = Record<string, () => ReactElement>;
+
+/** Opens `url` over a first screen "Mis anuncios", with the screens the editor links to showing their name. */
+export async function renderStack(screens: Screens, url: string) {
   await saveToken(SAMPLE_TOKEN);
   const server = currentServer();
   server.fallback(startupRoutes({ user: SAMPLE_USER }));
@@ -33,17 +35,21 @@ export async function renderEditor(data: ListingEditData, initialTab?: string | 
     {
       _layout: Layout,
       index: () => <Text>Mis anuncios</Text>,
-      editar: () => <ListingEditor data={data} initialTab={initialTab} />,
+      'dashboard/anuncios': () => <Text>Mis anuncios</Text>,
       'anuncio/[id]': () => <Text>Pantalla del anuncio</Text>,
       'dashboard/reservas/[id]': () => <Text>Reservas del anuncio</Text>,
       'tienda/gestion/[id]': () => <Text>Gestión de la tienda</Text>,
+      ...screens,
     },
     { initialUrl: '/' },
   );
   await settle();
-  act(() => router.push('/editar'));
+  act(() => router.push(url as Href));
   await settle();
   return { ...view, server };
 }
+
+export const renderEditor = (data: ListingEditData, initialTab?: string | null) =>
+  renderStack({ editar: () => <ListingEditor data={data} initialTab={initialTab} /> }, '/editar');
 
 export const goBack = () => act(() => router.back());
