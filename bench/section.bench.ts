@@ -5,12 +5,10 @@
 // Node) and mounted with the test renderer in production mode; every card is mounted, as
 // after scrolling down through them.
 import { execFileSync } from 'node:child_process';
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { rmSync } from 'node:fs';
 
 import type { Benchmark } from './harness';
-import { bundleForNode, median, ROOT } from './webBundle';
+import { bundleBrowserBuildForNode, median, ROOT } from './webBundle';
 
 const LIST = `
 import { createElement as h } from 'react';
@@ -100,19 +98,6 @@ const BROWSER_STAND_INS = [
   'var setTimeout = (run, ms, ...args) => { const timer = globalThis.setTimeout(run, ms, ...args); timer.unref?.(); return timer; };',
 ].join('\n');
 
-function buildList(): { dir: string; file: string } {
-  const dir = mkdtempSync(join(tmpdir(), 'zm-bench-'));
-  const file = join(dir, 'sectionList.js');
-  bundleForNode(LIST, 'sectionList.tsx', file, {
-    // The cards' icons and pictures come from packages with builds per platform: the browser's are taken.
-    resolveExtensions: ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.js', '.json'],
-    mainFields: ['browser', 'module', 'main'],
-    loader: { '.png': 'empty', '.ttf': 'empty' },
-    banner: { js: BROWSER_STAND_INS },
-  });
-  return { dir, file };
-}
-
 // One measurement in a fresh process: how far the JIT gets differs from one process to the next.
 const MEASURE = `
 const [file, warmup, samples] = process.argv.slice(1);
@@ -133,7 +118,8 @@ const out = measure(Number(samples));
 process.stdout.write(JSON.stringify(out));
 `;
 
-const built = buildList();
+// The cards' icons and pictures come from packages with builds per platform: the browser's are taken.
+const built = bundleBrowserBuildForNode(LIST, 'sectionList', BROWSER_STAND_INS);
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const list = require(built.file) as List;
 

@@ -1,5 +1,7 @@
 // React Native cannot load in plain Node: a bench that draws screens bundles them with
 // react-native-web in its place, in production mode, once per run.
+import { mkdtempSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
 import { buildSync, type BuildOptions } from 'esbuild';
@@ -26,4 +28,21 @@ export function bundleForNode(contents: string, sourcefile: string, outfile: str
 export function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
   return sorted[Math.floor(sorted.length / 2)];
+}
+
+/**
+ * Bundles a screen for Node with the packages' browser builds (icons, pictures and platform
+ * pieces come in builds per platform), into a fresh temporary folder the caller removes.
+ * `standIns` is code run first, for what the browser gives and Node lacks.
+ */
+export function bundleBrowserBuildForNode(contents: string, name: string, standIns: string): { dir: string; file: string } {
+  const dir = mkdtempSync(join(tmpdir(), 'zm-bench-'));
+  const file = join(dir, `${name}.js`);
+  bundleForNode(contents, `${name}.tsx`, file, {
+    resolveExtensions: ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.js', '.json'],
+    mainFields: ['browser', 'module', 'main'],
+    loader: { '.png': 'empty', '.ttf': 'empty' },
+    banner: { js: standIns },
+  });
+  return { dir, file };
 }

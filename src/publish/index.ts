@@ -25,3 +25,6 @@ export { EnvioEnCurso, handlePublishFree, PublishReview, type EnvioEnCursoProps,
 export * from './renderer';
 // The body of one step of the form.
 export * from './step';
+// The Publicar tab with its section picker, and the classic form it falls back to.
+export { normalizeType, PublicarScreen, PUBLICAR_PATH, SectionPicker, type SectionPickerProps } from './tab';
+export { LegacyPublishForm, type LegacyPublishFormProps } from './classic';

@@ -1,5 +1,3 @@
-import { PantallaEnCamino } from '@/shell/PantallaEnCamino';
+import { PublicarScreen } from '@/publish';
 
-export default function Screen() {
-  return <PantallaEnCamino tituloKey="tabs.publish" />;
-}
+export default PublicarScreen;

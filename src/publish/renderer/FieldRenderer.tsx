@@ -65,9 +65,10 @@ function maxLengthOf(field: WizardField): number | undefined {
  * the listing's currency and country, the listing's point, the chosen category. The others
  * draw the same for the same value, so a step can skip them while another field is typed in.
  */
-export function readsOtherValues(field: Pick<WizardField, 'tipo' | 'fieldKey'>): boolean {
+export function readsOtherValues(field: Pick<WizardField, 'tipo' | 'fieldKey' | 'opcionesJson'>): boolean {
   switch (field.tipo) {
     case 'select':
+      return !!field.opcionesJson?.parentField;
     case 'map':
     case 'features':
       return true;

@@ -117,6 +117,20 @@ describe('the field list', () => {
     expect(labelsInOrder()).toEqual(['Campo tipo', 'Campo detalle', 'Campo fin']);
   });
 
+  test('values set from outside reach their fields, and a dependent list follows its parent', async () => {
+    const step = wizardStep('info', [
+      field('titulo'),
+      field('categoria_id', 'select', { opcionesJson: { options: [{ v: '4', l: 'Gastronomía' }] } }),
+      field('subcategoria_id', 'select', { opcionesJson: { parentField: 'categoria_id', optionsByParent: { '4': [{ v: '41', l: 'Pizzerías' }] } } }),
+    ]);
+    const { setValues } = await drawStep(step, { titulo: '', categoria_id: '' });
+    expect(screen.getAllByRole('button', { name: 'Buscá o elegí…' }).map((box) => box.props.accessibilityState.disabled)).toEqual([false, true]);
+    setValues({ titulo: 'La Espiga', categoria_id: '4' });
+    expect(screen.getByDisplayValue('La Espiga')).toBeOnTheScreen();
+    expect(screen.getByText('Gastronomía')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Buscá o elegí…' }).props.accessibilityState.disabled).toBe(false);
+  });
+
   test('errors show under their fields', async () => {
     const errors: WizardErrors = { b: 'Este campo es obligatorio' };
     await drawStep(wizardStep('info', [field('a', 'text', { helpText: 'Ayuda a' }), field('b', 'text', { helpText: 'Ayuda b' })]), {}, { errors });

@@ -66,9 +66,14 @@ export function DynamicStep({
         {plan.empty ? (
           <EmptyStepNotice />
         ) : (
-          plan.items.map((item) => (
-            <StepItemView key={item.field.fieldKey} item={item} values={values} errors={errors} change={change} layout={layout} prefilled={prefilled} />
-          ))
+          plan.items.map((item) => {
+            const key = item.field.fieldKey;
+            // Plain fields, most of a step, go straight to their memoised row.
+            if (item.kind === 'field') {
+              return <FieldRow key={key} field={item.field} value={values[key]} error={errors[key]} values={values} change={change} layout={layout} />;
+            }
+            return <StepItemView key={key} item={item} values={values} errors={errors} change={change} layout={layout} prefilled={prefilled} />;
+          })
         )}
       </View>
     </View>
@@ -76,7 +81,7 @@ export function DynamicStep({
 }
 
 interface StepItemViewProps {
-  item: StepItem;
+  item: Exclude<StepItem, { kind: 'field' }>;
   values: WizardValues;
   errors: WizardErrors;
   change: Change;
@@ -87,8 +92,6 @@ interface StepItemViewProps {
 function StepItemView({ item, values, errors, change, layout, prefilled }: StepItemViewProps) {
   const { field } = item;
   switch (item.kind) {
-    case 'field':
-      return <FieldRow field={field} value={values[field.fieldKey]} error={errors[field.fieldKey]} values={values} change={change} layout={layout} />;
     case 'pair':
       return (
         <PairRow

@@ -1,0 +1,1 @@
+export { LegacyPublishForm, type LegacyPublishFormProps } from './LegacyPublishForm';

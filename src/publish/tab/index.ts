@@ -1,0 +1,3 @@
+export { PublicarScreen, PUBLICAR_PATH } from './PublicarScreen';
+export { SectionPicker, type SectionPickerProps } from './SectionPicker';
+export { normalizeType } from './tabRules';
