@@ -1,9 +1,8 @@
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
-import type { Page } from 'playwright-core';
-
 import { afterIntro } from './support/browser';
+import { openSignedIn } from './support/signedIn';
 import { browserSuite } from './support/suite';
 
 const ARTIFACTS = join(__dirname, '.artifacts');
@@ -13,18 +12,7 @@ const suite = browserSuite();
 
 beforeAll(() => mkdirSync(ARTIFACTS, { recursive: true }));
 
-/** Lucía's phone-sized page past the opening intro, then at the path given. */
-async function asLucia(path: string): Promise<Page> {
-  const page = await suite.page();
-  await page.setViewportSize({ width: 412, height: 900 });
-  await page.goto(suite.app.url);
-  await afterIntro(page);
-  // Page scripts go as text: this file's compiled functions would not run in the page.
-  await page.evaluate(`localStorage.setItem('zm_session_token', ${JSON.stringify('sesion-lucia-2026')})`);
-  await page.goto(`${suite.app.url}${path}`);
-  await afterIntro(page);
-  return page;
-}
+const asLucia = (path: string) => openSignedIn(suite, 'sesion-lucia-2026', path);
 
 /** What the server keeps of the listing for Lucía. */
 async function luciasValues(id: string): Promise<Record<string, unknown>> {
