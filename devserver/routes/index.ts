@@ -16,6 +16,7 @@ import { geoRoutes } from './geo';
 import { guideRoutes } from './guide';
 import { homeRoutes } from './home';
 import { listingRoutes } from './listing';
+import { listingEditRoutes } from './listingEdit';
 import { logsRoutes } from './logs';
 import { mapEmbedRoutes } from './mapEmbed';
 import { mapStyleRoutes } from './mapStyle';
@@ -65,4 +66,5 @@ export const routeFamilies: ((app: Hono, data: SampleData) => void)[] = [
   wizardRoutes,
   dashboardRoutes,
   accountRoutes,
+  listingEditRoutes,
 ];

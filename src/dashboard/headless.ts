@@ -7,3 +7,5 @@ export { passwordChecks, passwordScore, type PasswordChecks } from './settings/s
 export type { LatestMessage, ListingToComplete, PendingTask, PerformanceSummary, SummaryMetric, TopListing } from './summary/types';
 export { getResumen } from './summary/resumen';
 export { ETIQUETA_SECCION, PERIODOS } from './summary/rules';
+// The listing editor's calls and payload.
+export * from './listingEdit/headless';

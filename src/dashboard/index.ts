@@ -41,3 +41,5 @@ export { CuentaScreen } from './cuenta/CuentaScreen';
 export { FavoritosScreen } from './favorites/FavoritosScreen';
 export { EstadisticasScreen } from './stats/EstadisticasScreen';
 export { StatCard, type StatCardProps } from './stats/StatCard';
+// The listing editor and its screen.
+export * from './listingEdit';

@@ -3,7 +3,7 @@
 export * from './types';
 // Read by other features' answers of the same catalogue ids.
 export { numberOrNull } from './read';
-export { getWizardDefinition, getWizardMobileConfig } from './config';
+export { getWizardDefinition, getWizardMobileConfig, wizardDefinitionOf } from './config';
 export {
   createListingFromValues,
   CREATE_LISTING_FAILED_TEXT,
