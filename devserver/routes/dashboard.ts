@@ -11,6 +11,7 @@ import { badRequest, jsonBody } from '../request';
 import { notSignedIn, perAccount, sessionUser, type SignedInUser } from '../session';
 import { categoryOf, cityOf, isListed, listings as catalogue, listingWithId, relistListing, withdrawListing, type Listing } from './catalog';
 import { placedCity } from './geoCatalog';
+import { clearDescription } from './listingEdit';
 import { listingHref } from './searchIndex';
 
 type Status = 'ACTIVE' | 'IN_REVIEW' | 'PAUSED' | 'PENDING' | 'EXPIRED' | 'REJECTED' | 'RETIRED';
@@ -321,7 +322,10 @@ export function dashboardRoutes(app: Hono, data: SampleData): void {
     '/api/listings/:id',
     signedIn(async (c, account, user) => {
       const id = c.req.param('id') ?? '';
-      const { status } = await jsonBody(c);
+      const body = await jsonBody(c);
+      // The listing editor empties the description through the same address.
+      if (body.status === undefined && 'description' in body) return clearDescription(c, data, id, body);
+      const { status } = body;
       if (status !== 'ACTIVE' && status !== 'PAUSED') return badRequest(c, 'El estado tiene que ser ACTIVE o PAUSED.');
       const listing = ownListing(account, user.user.id, id);
       if (!listing) return c.json({ error: NOT_YOURS }, 404);

@@ -14,6 +14,7 @@ import { geoRoutes } from './geo';
 import { guideRoutes } from './guide';
 import { homeRoutes } from './home';
 import { listingRoutes } from './listing';
+import { listingEditRoutes } from './listingEdit';
 import { logsRoutes } from './logs';
 import { mapEmbedRoutes } from './mapEmbed';
 import { mapStyleRoutes } from './mapStyle';
@@ -60,4 +61,5 @@ export const routeFamilies: ((app: Hono, data: SampleData) => void)[] = [
   uploadsRoutes,
   wizardRoutes,
   dashboardRoutes,
+  listingEditRoutes,
 ];
