@@ -5,3 +5,5 @@ export * from './api';
 export { passwordChecks, passwordScore, type PasswordChecks } from './settings/security/passwordRules';
 // The listing editor's calls and payload.
 export * from './listingEdit/headless';
+// The reservation texts of the owner's reservations.
+export * from './reservations/headless';

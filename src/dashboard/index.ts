@@ -9,3 +9,5 @@ export { PushPermissionCard, type PushPermissionCardProps } from './settings/pus
 export type { PushCardVariant } from './settings/push/pushCardKind';
 // The listing editor and its screen.
 export * from './listingEdit';
+// The owner's reservations of a listing.
+export * from './reservations';
