@@ -23,6 +23,7 @@ import { mapsServiceRoutes } from './mapsService';
 import { messagesRoutes } from './messages';
 import { preferenceRoutes } from './preferences';
 import { pushRoutes } from './push';
+import { reservationRoutes } from './reservations';
 import { searchRoutes } from './search';
 import { sectionRoutes } from './sections';
 import { socialRoutes } from './social';
@@ -62,4 +63,5 @@ export const routeFamilies: ((app: Hono, data: SampleData) => void)[] = [
   wizardRoutes,
   dashboardRoutes,
   listingEditRoutes,
+  reservationRoutes,
 ];
