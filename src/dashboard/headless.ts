@@ -3,6 +3,10 @@
 export * from './api';
 // The password rules of the security tab's strength meter.
 export { passwordChecks, passwordScore, type PasswordChecks } from './settings/security/passwordRules';
+// The period summary's call, payload and constants.
+export type { LatestMessage, ListingToComplete, PendingTask, PerformanceSummary, SummaryMetric, TopListing } from './summary/types';
+export { getResumen } from './summary/resumen';
+export { ETIQUETA_SECCION, PERIODOS } from './summary/rules';
 // The listing editor's calls and payload.
 export * from './listingEdit/headless';
 // The reservation texts of the owner's reservations.

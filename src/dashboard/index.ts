@@ -7,6 +7,21 @@ export { PasswordInput, type PasswordInputProps } from './settings/security/Pass
 export { PasswordStrength } from './settings/security/PasswordStrength';
 export { PushPermissionCard, type PushPermissionCardProps } from './settings/push/PushPermissionCard';
 export type { PushCardVariant } from './settings/push/pushCardKind';
+// The period summary's cards.
+export {
+  Delta,
+  EstadoAnuncios,
+  FilaKpis,
+  GraficoRendimiento,
+  MejorarAnuncios,
+  Miniatura,
+  Pendientes,
+  SelectorPeriodo,
+  TopAnuncios,
+  UltimosMensajes,
+} from './summary';
+// The dashboard widgets.
+export * from './widgets';
 // The listing editor and its screen.
 export * from './listingEdit';
 // The owner's reservations of a listing.

@@ -171,6 +171,22 @@ describe('leaving', () => {
     expect(server.callsTo(EDIT)).toHaveLength(1);
   });
 
+  test('a second back press while the first one saves does not leave two screens', async () => {
+    const held = heldAnswer();
+    serveRoutes({ [PUT]: held.answer, 'GET /api/geo': notFound });
+    const view = await renderEditor(editData(), null, '/anuncio/l-depto');
+    type('Título', 'Último cambio');
+    goBack();
+    await advance(0);
+    goBack();
+    await advance(0);
+    held.release(respond(200, { ok: true }));
+    await advance(0);
+    expect(view.getPathname()).toBe('/anuncio/l-depto');
+    expect(screen.getByText('Pantalla del anuncio')).toBeTruthy();
+    expect(view.server.callsTo(EDIT)).toHaveLength(1);
+  });
+
   test('with nothing unsaved, leaving is not held', async () => {
     const { server } = await editor();
     goBack();

@@ -26,8 +26,11 @@ function Layout() {
 
 type Screens = Record<string, () => ReactElement>;
 
-/** Opens `url` over a first screen "Mis anuncios", with the screens the editor links to showing their name. */
-export async function renderStack(screens: Screens, url: string) {
+/**
+ * Opens `url` over a first screen "Mis anuncios" (and `via` between them when given), with the
+ * screens the editor links to showing their name.
+ */
+export async function renderStack(screens: Screens, url: string, via?: string) {
   await saveToken(SAMPLE_TOKEN);
   const server = currentServer();
   server.fallback(startupRoutes({ user: SAMPLE_USER }));
@@ -44,12 +47,13 @@ export async function renderStack(screens: Screens, url: string) {
     { initialUrl: '/' },
   );
   await settle();
+  if (via) act(() => router.push(via as Href));
   act(() => router.push(url as Href));
   await settle();
   return { ...view, server };
 }
 
-export const renderEditor = (data: ListingEditData, initialTab?: string | null) =>
-  renderStack({ editar: () => <ListingEditor data={data} initialTab={initialTab} /> }, '/editar');
+export const renderEditor = (data: ListingEditData, initialTab?: string | null, via?: string) =>
+  renderStack({ editar: () => <ListingEditor data={data} initialTab={initialTab} /> }, '/editar', via);
 
 export const goBack = () => act(() => router.back());
