@@ -25,6 +25,7 @@ import { mapsServiceRoutes } from './mapsService';
 import { messagesRoutes } from './messages';
 import { preferenceRoutes } from './preferences';
 import { pushRoutes } from './push';
+import { reservationRoutes } from './reservations';
 import { searchRoutes } from './search';
 import { sectionRoutes } from './sections';
 import { socialRoutes } from './social';
@@ -67,4 +68,5 @@ export const routeFamilies: ((app: Hono, data: SampleData) => void)[] = [
   dashboardRoutes,
   accountRoutes,
   listingEditRoutes,
+  reservationRoutes,
 ];

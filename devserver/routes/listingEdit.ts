@@ -149,6 +149,12 @@ export function reservationsEnabledFor(c: Context, data: SampleData, id: string)
   return 'edit' in found ? found.edit.reservations.enabled && found.edit.reservations.sectionEnabledByAdmin : null;
 }
 
+/** The account's listing with its reservations switch, or the answer for a visitor, a stranger or an unknown id. */
+export function ownReservationSettings(c: Context, data: SampleData, id: string): { listing: Edit['listing']; settings: Reservations } | { response: Response } {
+  const found = ownEdit(c, data, id);
+  return 'response' in found ? found : { listing: found.edit.listing, settings: found.edit.reservations };
+}
+
 export function listingEditRoutes(app: Hono, data: SampleData): void {
   app.get('/api/mobile/listings/:id/edit', (c) => {
     const found = ownEdit(c, data, c.req.param('id') ?? '');

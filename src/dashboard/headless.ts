@@ -9,3 +9,5 @@ export { getResumen } from './summary/resumen';
 export { ETIQUETA_SECCION, PERIODOS } from './summary/rules';
 // The listing editor's calls and payload.
 export * from './listingEdit/headless';
+// The reservation texts of the owner's reservations.
+export * from './reservations/headless';

@@ -43,3 +43,5 @@ export { EstadisticasScreen } from './stats/EstadisticasScreen';
 export { StatCard, type StatCardProps } from './stats/StatCard';
 // The listing editor and its screen.
 export * from './listingEdit';
+// The owner's reservations of a listing.
+export * from './reservations';

@@ -136,8 +136,11 @@ export async function removeFavorite(listingId: string): Promise<void> {
 
 export async function getOwnerReservations(listingId: string): Promise<ListingReservations> {
   const answer = expectRecord(await api(`/api/mobile/dashboard/reservas/${segment(listingId)}`));
+  // Without its list the answer says nothing about the requests: reading it as none would tell
+  // the owner nobody booked.
+  if (!Array.isArray(answer.reservations)) throw unexpectedAnswer(answer);
   const listing = isRecord(answer.listing) ? answer.listing : {};
-  const reservations = Array.isArray(answer.reservations) ? answer.reservations.filter(isRecord) : [];
+  const reservations = answer.reservations.filter(isRecord);
   return {
     ...answer,
     listing: { id: idOf(listing.id) ?? listingId, title: typeof listing.title === 'string' ? listing.title : '' },
