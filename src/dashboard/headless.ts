@@ -3,3 +3,5 @@
 export * from './api';
 // The password rules of the security tab's strength meter.
 export { passwordChecks, passwordScore, type PasswordChecks } from './settings/security/passwordRules';
+// The applications calls, records and the texts of each kind.
+export * from './applications/headless';

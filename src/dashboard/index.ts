@@ -7,3 +7,5 @@ export { PasswordInput, type PasswordInputProps } from './settings/security/Pass
 export { PasswordStrength } from './settings/security/PasswordStrength';
 export { PushPermissionCard, type PushPermissionCardProps } from './settings/push/PushPermissionCard';
 export type { PushCardVariant } from './settings/push/pushCardKind';
+// Job and franchise applications, received and sent.
+export * from './applications';
