@@ -3,6 +3,7 @@ import type { Hono } from 'hono';
 import type { SampleData } from '../data';
 import { agendaRoutes } from './agenda';
 import { applicationRoutes } from './applications';
+import { applicationsInboxRoutes } from './applicationsInbox';
 import { appsRoutes } from './apps';
 import { authRoutes } from './auth';
 import { cartRoutes } from './cart';
@@ -46,6 +47,7 @@ export const routeFamilies: ((app: Hono, data: SampleData) => void)[] = [
   sectionRoutes,
   listingRoutes,
   applicationRoutes,
+  applicationsInboxRoutes,
   checkinRoutes,
   agendaRoutes,
   guideRoutes,
