@@ -4,6 +4,7 @@ import type { SampleData } from '../data';
 import { accountRoutes } from './account';
 import { agendaRoutes } from './agenda';
 import { applicationRoutes } from './applications';
+import { applicationsInboxRoutes } from './applicationsInbox';
 import { appsRoutes } from './apps';
 import { authRoutes } from './auth';
 import { cartRoutes } from './cart';
@@ -52,6 +53,7 @@ export const routeFamilies: ((app: Hono, data: SampleData) => void)[] = [
   sectionRoutes,
   listingRoutes,
   applicationRoutes,
+  applicationsInboxRoutes,
   checkinRoutes,
   agendaRoutes,
   guideRoutes,

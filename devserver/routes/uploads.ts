@@ -8,8 +8,9 @@ import { storedUploadResponse, UPLOADS_FOLDER } from './wizardUploads';
 
 const PUBLIC_DIR = join(__dirname, '..', 'public');
 const FOLDER_NAME = /^[a-z0-9-]+$/;
-const TYPES: Record<string, string> = { png: 'image/png', jpg: 'image/jpeg' };
-const IMAGE_NAME = /^[a-z0-9-]+\.(png|jpg)$/;
+const TYPES: Record<string, string> = { png: 'image/png', jpg: 'image/jpeg', pdf: 'application/pdf' };
+// Pictures, and the CVs sample applications carry.
+const IMAGE_NAME = /^[a-z0-9-]+\.(png|jpg|pdf)$/;
 
 // The pictures do not change while the server runs: each one found is read once.
 const images = new Map<string, Buffer<ArrayBuffer>>();
@@ -28,7 +29,7 @@ async function image(c: Context) {
   return c.body(body, 200, { 'Content-Type': TYPES[type], 'Cache-Control': 'public, max-age=86400' });
 }
 
-/** The pictures the sample data names (covers, avatars, listing and shop photos), from devserver/public, and the uploaded files. */
+/** The pictures and CVs the sample data names (covers, avatars, listing and shop photos), from devserver/public, and the uploaded files. */
 export function uploadsRoutes(app: Hono, _data: SampleData): void {
   app.get('/uploads/:folder/:file', image);
 }
