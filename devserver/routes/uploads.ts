@@ -8,13 +8,14 @@ import { storedUploadResponse, UPLOADS_FOLDER } from './wizardUploads';
 
 const PUBLIC_DIR = join(__dirname, '..', 'public');
 const FOLDER_NAME = /^[a-z0-9-]+$/;
-const TYPES: Record<string, string> = { png: 'image/png', jpg: 'image/jpeg' };
-const IMAGE_NAME = /^[a-z0-9-]+\.(png|jpg)$/;
+const TYPES: Record<string, string> = { png: 'image/png', jpg: 'image/jpeg', pdf: 'application/pdf' };
+// Pictures, and the CVs sample applications carry.
+const IMAGE_NAME = /^[a-z0-9-]+\.(png|jpg|pdf)$/;
 
 // The pictures do not change while the server runs: each one found is read once.
 const images = new Map<string, Buffer<ArrayBuffer>>();
 
-/** A picture drawn for the repo, from devserver/public/<folder>/<file>, or a 404. */
+/** A picture (or sample CV) drawn for the repo, from devserver/public/<folder>/<file>, or a 404. */
 export async function publicImage(c: Context, folder: string, file: string) {
   const type = IMAGE_NAME.exec(file)?.[1];
   if (!FOLDER_NAME.test(folder) || !type) return c.json({ error: 'Imagen no encontrada' }, 404);
@@ -33,7 +34,7 @@ async function image(c: Context) {
   return publicImage(c, folder, file);
 }
 
-/** The pictures the sample data names (covers, avatars, listing and shop photos), from devserver/public, and the uploaded files. */
+/** The pictures and CVs the sample data names (covers, avatars, listing and shop photos), from devserver/public, and the uploaded files. */
 export function uploadsRoutes(app: Hono, _data: SampleData): void {
   app.get('/uploads/:folder/:file', image);
 }

@@ -1,0 +1,14 @@
+// The performance summary: its call, constants and the cards that show it.
+export type { LatestMessage, ListingToComplete, PendingTask, PerformanceSummary, SummaryMetric, TopListing } from './types';
+export { getResumen, resumenOf } from './resumen';
+export { ETIQUETA_SECCION, PERIODOS, etiquetaDeSeccion } from './rules';
+export { Miniatura } from './Miniatura';
+export { Delta } from './Delta';
+export { SelectorPeriodo } from './SelectorPeriodo';
+export { FilaKpis } from './FilaKpis';
+export { GraficoRendimiento } from './GraficoRendimiento';
+export { TopAnuncios } from './TopAnuncios';
+export { MejorarAnuncios } from './MejorarAnuncios';
+export { Pendientes } from './Pendientes';
+export { EstadoAnuncios } from './EstadoAnuncios';
+export { UltimosMensajes } from './UltimosMensajes';

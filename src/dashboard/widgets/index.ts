@@ -1,0 +1,8 @@
+// The dashboard widgets: the primary fill, activity icons, short ages and the summary cards.
+export { PrimaryGradient } from './PrimaryGradient';
+export { ActivityIcon } from './ActivityIcon';
+export { timeAgo } from './timeAgo';
+export { ViewsChart } from './ViewsChart';
+export type { ChartItem } from './viewsChart';
+export { RecentActivity, type ActivityItem } from './RecentActivity';
+export { MyListingsPreview, type MyListingsPreviewProps, type PreviewListing } from './MyListingsPreview';
