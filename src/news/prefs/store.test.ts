@@ -136,6 +136,17 @@ describe('changes', () => {
     expect(shown()).toMatchObject({ guardadas: ['n1', 'n2', 'n3'], saved: ['n1', 'n3', 'n2'] });
   });
 
+  test.each<[string, Answer]>([
+    ['a failed request', respond(0, '')],
+    ['a 403', respond(403, { error: 'Sin sesión' })],
+    ['an answer without ok', { ok: false, guardadas: [], seguidos: [] }],
+  ])('after %s a save is taken back and reported as not done', async (_, answer) => {
+    await loaded(['n1']);
+    site(cuenta([]), answer);
+    await expect(fijarPref('guardada', 'n2', true)).resolves.toBe(false);
+    expect(shown()).toMatchObject({ guardadas: ['n1'], saved: ['n1'] });
+  });
+
   test('a refused save takes back only its own mark; a later change stays', async () => {
     await loaded(['n1'], ['Diario Sur']);
     const first = heldAnswer();

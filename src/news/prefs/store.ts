@@ -180,19 +180,18 @@ export function fijarPref(kind: PrefKind, key: string, on: boolean): Promise<boo
   };
 
   const tarea = cola.then(async () => {
-    try {
-      const answer = await cambiarCuentaNoticias(cuerpo(kind, key, on));
-      terminar();
-      if (store.get().userId === userId) {
-        respuestasDeCambios += 1;
-        aplicar(answer);
-      }
-      return true;
-    } catch {
-      terminar();
-      if (store.get().userId === userId) deshacer(kind, key, estaba, quitadas);
-      return false;
+    // An answer that does not say ok is a refusal too: the change did not happen.
+    const answer = await cambiarCuentaNoticias(cuerpo(kind, key, on)).catch(() => null);
+    const tomada = answer?.ok === true;
+    terminar();
+    if (store.get().userId !== userId) return tomada;
+    if (answer && tomada) {
+      respuestasDeCambios += 1;
+      aplicar(answer);
+    } else {
+      deshacer(kind, key, estaba, quitadas);
     }
+    return tomada;
   });
   cola = tarea;
   return tarea;
