@@ -1,7 +1,7 @@
 // Small portals for the portal's tests and benchmark: articles are made from a few fields.
 import type { NewsArticle, NewsPortal } from '../api';
 
-import { EMPTY_PORTAL } from './portalRules';
+import { PORTAL_VACIO } from '../api';
 
 let next = 0;
 
@@ -17,7 +17,7 @@ export function notasDe(catSlug: string, count: number, fields: Partial<NewsArti
 }
 
 export function portalCon(fields: Partial<NewsPortal> = {}): NewsPortal {
-  return { ...EMPTY_PORTAL, ...fields };
+  return { ...PORTAL_VACIO, ...fields };
 }
 
 /** A category entry whose key and name are the same word. */

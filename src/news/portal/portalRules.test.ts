@@ -81,7 +81,7 @@ describe('local narrowing', () => {
   });
 
   test('a remote listing replaces the list only while filtered', () => {
-    const remoto = { items: [uy], total: 1, page: 1, pages: 1 };
+    const remoto = { query: { page: 1 }, items: [uy], total: 1, page: 1, pages: 1 };
     expect(ids(visibleList(portal, filtros({ category: 'clima' }), remoto))).toEqual([uy.id]);
     expect(ids(visibleList(portal, filtros(), remoto))).toEqual(ids(portal.articles));
   });

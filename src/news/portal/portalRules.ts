@@ -1,7 +1,7 @@
 // What the portal computes from its answer and its filters. These run on every typed key
 // (the list is narrowed on the phone until the server answers), so they stay linear in the
 // number of articles and never normalise the same article text twice.
-import { norm, type NewsArticle, type NewsListPage, type NewsPortal } from '../api';
+import { norm, type NewsArticle, type NewsListPage, type NewsListQuery, type NewsPortal } from '../api';
 
 export type PortalView = 'portal' | 'siguiendo' | 'guardadas';
 export type PortalScope = 'region' | 'pais' | 'ciudad';
@@ -15,6 +15,8 @@ export interface PortalTab {
 
 /** The server-side listing that takes over once a filter is set. */
 export interface Remoto {
+  /** The first page's query; further pages ask the same with another page number. */
+  query: NewsListQuery;
   items: NewsArticle[];
   total: number;
   page: number;
@@ -31,17 +33,6 @@ export interface PortalFilters {
 
 export const TODAS = 'todas';
 
-export const EMPTY_PORTAL: NewsPortal = {
-  articles: [],
-  categories: [],
-  sources: [],
-  countries: [],
-  country: null,
-  countryName: null,
-  city: null,
-  digest: null,
-  digestCountry: null,
-};
 
 export const REGION_LABEL = 'América Latina';
 
@@ -131,11 +122,9 @@ export function feedList(feed: NewsArticle[] | null, portal: NewsPortal, follows
   return portal.articles.filter((a) => (a.cat != null && follows.has(a.cat)) || (a.src != null && follows.has(a.src)));
 }
 
-export type ListadoQuery = Record<string, string | number>;
-
 /** The query of the remote listing's pages; empty values are left out. */
-export function listadoQuery(filters: PortalFilters, pais: string | null, page: number): ListadoQuery {
-  const query: ListadoQuery = { page };
+export function listadoQuery(filters: Omit<PortalFilters, 'scope'>, pais: string | null, page: number): NewsListQuery {
+  const query: NewsListQuery = { page };
   if (filters.category !== TODAS) query.cat = filters.category;
   if (filters.source) query.fuente = filters.source;
   const q = filters.search.trim();
@@ -147,12 +136,12 @@ export function listadoQuery(filters: PortalFilters, pais: string | null, page: 
 export const FEED_LIMIT = 40;
 
 /** The followed feed's query: names that are a portal category ask as topics, the rest as sources. */
-export function feedQuery(names: readonly string[], portal: NewsPortal): ListadoQuery | null {
+export function feedQuery(names: readonly string[], portal: NewsPortal): NewsListQuery | null {
   if (names.length === 0) return null;
   const topics = new Set(portal.categories.map((c) => c.n));
   const cats = names.filter((n) => topics.has(n));
   const fuentes = names.filter((n) => !topics.has(n));
-  const query: ListadoQuery = { limit: FEED_LIMIT };
+  const query: NewsListQuery = { limit: FEED_LIMIT };
   if (cats.length) query.cats = cats.join(',');
   if (fuentes.length) query.fuentes = fuentes.join(',');
   return query;
@@ -168,7 +157,7 @@ export function appendNew(items: readonly NewsArticle[], more: readonly NewsArti
   const held = new Set(items.map((a) => a.id));
   const added: NewsArticle[] = [];
   for (const a of more) {
-    if (held.has(a.id)) continue;
+    if (a.id !== undefined && held.has(a.id)) continue;
     held.add(a.id);
     added.push(a);
   }

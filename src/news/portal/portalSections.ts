@@ -47,7 +47,7 @@ export function portalSections(visible: readonly NewsArticle[], categories: News
   if (eligible.length < 2) return [{ kind: 'ultimas', items: rest.length ? rest : [...visible] }];
 
   const sections: PortalSection[] = [];
-  const shown = new Set<string>();
+  const shown = new Set<string | undefined>();
   eligible.slice(0, MAX_SECTIONS).forEach((cat, i) => {
     const items: NewsArticle[] = [];
     for (const a of groups.get(cat.id) ?? []) {

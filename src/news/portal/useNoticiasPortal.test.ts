@@ -1,7 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { respond } from '@/platform/testing';
-import { fakeLocation } from '@/platform/testing';
+import { fakeLocation, respond } from '@/platform/testing';
 import { advance, heldAnswer, serveRoutes, settle, withFakeClock, type ServedCall } from '@/testing';
 
 import type { NewsArticle } from '../api';
@@ -9,8 +8,8 @@ import { notaRecordada } from '../rememberedSources';
 import { nota, portalCon } from './portal.testing';
 import { RELOAD_MS, SEARCH_DELAY_MS, useNoticiasPortal, type PortalOptions } from './useNoticiasPortal';
 
-const push = jest.fn();
-jest.mock('expo-router', () => ({ ...jest.requireActual('expo-router'), useRouter: () => ({ push }) }));
+const mockPush = jest.fn();
+jest.mock('expo-router', () => ({ ...jest.requireActual('expo-router'), useRouter: () => ({ push: mockPush }) }));
 
 withFakeClock('2026-05-04T12:00:00Z');
 
@@ -52,7 +51,7 @@ async function mount(options: Partial<PortalOptions> = {}) {
 /** The first-page requests: listing calls without the feed's limit. */
 const pages = (server: ReturnType<typeof serve>) => server.callsTo(LISTADO).filter((c) => !('limit' in c.query));
 
-beforeEach(() => push.mockReset());
+beforeEach(() => mockPush.mockReset());
 
 describe('the portal load', () => {
   test('without a place and without the permission it asks without ll and never prompts', async () => {
@@ -370,6 +369,6 @@ describe('operations', () => {
     const { result } = await mount();
     act(() => result.current.abrir(articulos[0]));
     expect(notaRecordada('a1')).toEqual({ url: 'https://lavoz.example/a1', src: 'La Voz' });
-    expect(push).toHaveBeenCalledWith('/noticias/a1');
+    expect(mockPush).toHaveBeenCalledWith('/noticias/a1');
   });
 });

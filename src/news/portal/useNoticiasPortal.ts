@@ -2,15 +2,14 @@
 // its reloads, the filters, the server listing that takes over once a filter is set, its
 // paging, and the feed of followed names.
 import { useRouter } from 'expo-router';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
-import { getListado, getPortal, type NewsArticle, type NewsPortal } from '../api';
+import { getListado, getPortal, PORTAL_VACIO, type NewsArticle, type NewsListQuery, type NewsPortal } from '../api';
 import { recordarNota } from '../rememberedSources';
 import {
   appendNew,
   countryFilter,
-  EMPTY_PORTAL,
-  feedList,
+    feedList,
   feedQuery,
   isFiltered,
   listadoQuery,
@@ -20,7 +19,6 @@ import {
   TODAS,
   usableListado,
   visibleList,
-  type ListadoQuery,
   type PortalFilters,
   type PortalScope,
   type PortalView,
@@ -43,6 +41,15 @@ export interface PortalOptions {
   alTope?: () => void;
 }
 
+/** The portal for the visitor's place, or null when the load failed. */
+async function fetchPortal(): Promise<NewsPortal | null> {
+  try {
+    return await getPortal(await silentCoords());
+  } catch {
+    return null;
+  }
+}
+
 const initialSearch = (q: PortalOptions['q']): string => (typeof q === 'string' ? q.trim() : '');
 
 export function useNoticiasPortal({ q, follows, alTope }: PortalOptions) {
@@ -52,25 +59,13 @@ export function useNoticiasPortal({ q, follows, alTope }: PortalOptions) {
   const [scope, setScope] = useState<PortalScope>('region');
   const [search, setSearch] = useState(() => initialSearch(q));
   const [source, setSource] = useState<string | null>(null);
-  const [portal, setPortal] = useState<NewsPortal>(EMPTY_PORTAL);
+  const [portal, setPortal] = useState<NewsPortal>(PORTAL_VACIO);
   const [firstLoad, setFirstLoad] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
   const [sharing, setSharing] = useState<NewsArticle | null>(null);
-  const [remoto, setRemotoState] = useState<Remoto | null>(null);
-  const [cargando, setCargandoState] = useState(false);
+  const [remoto, setRemoto] = useState<Remoto | null>(null);
+  const [cargando, setCargando] = useState(false);
   const [feed, setFeed] = useState<NewsArticle[] | null>(null);
-
-  // Callbacks read the latest listing and loading flag without waiting for a render.
-  const remotoRef = useRef<Remoto | null>(null);
-  const cargandoRef = useRef(false);
-  const setRemoto = (next: Remoto | null) => {
-    remotoRef.current = next;
-    setRemotoState(next);
-  };
-  const setCargando = (next: boolean) => {
-    cargandoRef.current = next;
-    setCargandoState(next);
-  };
 
   const mounted = useRef(true);
   useEffect(() => {
@@ -81,27 +76,25 @@ export function useNoticiasPortal({ q, follows, alTope }: PortalOptions) {
   }, []);
 
   const alTopeRef = useRef(alTope);
-  alTopeRef.current = alTope;
+  useLayoutEffect(() => {
+    alTopeRef.current = alTope;
+  });
   const toTop = () => alTopeRef.current?.();
 
   // Portal: at opening, on a timer counted from the opening, and on pull-to-refresh. A failed
   // load keeps what is held.
-  const loadPortal = useCallback(async () => {
-    try {
-      const coords = await silentCoords();
-      const answer = await getPortal(coords ?? undefined);
-      if (mounted.current) setPortal(answer);
-    } catch {
-      // The portal held so far stays.
-    }
-    if (!mounted.current) return;
-    setFirstLoad(false);
-    setRefreshing(false);
+  const loadPortal = useCallback(() => {
+    void fetchPortal().then((answer) => {
+      if (!mounted.current) return;
+      if (answer) setPortal(answer);
+      setFirstLoad(false);
+      setRefreshing(false);
+    });
   }, []);
 
   useEffect(() => {
-    void loadPortal();
-    const timer = setInterval(() => void loadPortal(), RELOAD_MS);
+    loadPortal();
+    const timer = setInterval(loadPortal, RELOAD_MS);
     return () => clearInterval(timer);
   }, [loadPortal]);
 
@@ -109,66 +102,77 @@ export function useNoticiasPortal({ q, follows, alTope }: PortalOptions) {
   const filtered = isFiltered(filters);
   const pais = countryFilter(portal, scope);
 
-  // Remote listing. Each start takes a new number; an answer for an older number is stale.
+  // Remote listing. Its key is the first page's query: the scope reaches it only through the
+  // country filter, so region and city ask the same.
+  const listKey = filtered ? JSON.stringify(listadoQuery({ category, search, source }, pais, 1)) : null;
+  const [startedKey, setStartedKey] = useState<string | null>(null);
+  if (startedKey !== listKey) {
+    setStartedKey(listKey);
+    setCargando(listKey !== null);
+    if (listKey === null) setRemoto(null);
+  }
+
+  // Each start takes a new number; an answer for an older number is stale.
   const listing = useRef(0);
-  const listingQuery = useRef<ListadoQuery>({});
-  const filtersRef = useRef(filters);
-  filtersRef.current = filters;
+  const delayed = search !== '';
   useEffect(() => {
     const run = ++listing.current;
-    if (!filtered) {
-      setRemoto(null);
-      setCargando(false);
-      return;
-    }
-    const query = listadoQuery(filtersRef.current, pais, 1);
-    listingQuery.current = query;
-    setCargando(true);
+    if (listKey === null) return;
+    const query = JSON.parse(listKey) as NewsListQuery;
     const ask = async () => {
       try {
         const answer = await getListado(query);
         if (run !== listing.current || !mounted.current) return;
-        if (usableListado(answer)) setRemoto({ items: answer.articles, total: answer.total, page: answer.page, pages: answer.pages });
+        if (usableListado(answer)) setRemoto({ query, items: answer.articles, total: answer.total, page: answer.page, pages: answer.pages });
       } catch {
         if (run !== listing.current || !mounted.current) return;
       }
       setCargando(false);
     };
     // A search waits for the typing to pause; every other change asks at once.
-    if (!search) {
+    if (!delayed) {
       void ask();
       return;
     }
     const timer = setTimeout(() => void ask(), SEARCH_DELAY_MS);
     return () => clearTimeout(timer);
-    // The scope reaches the listing only through the country filter: region and city ask the same.
-  }, [filtered, category, source, search, pais]);
+  }, [listKey, delayed]);
 
-  const cargarMas = useCallback(async () => {
-    const held = remotoRef.current;
-    if (!held || held.page >= held.pages || cargandoRef.current) return;
+  // One further page at a time; the flag is set at the tap, before any render.
+  const moreInFlight = useRef(false);
+  const cargarMas = async () => {
+    const held = remoto;
+    if (!held || held.page >= held.pages || cargando || moreInFlight.current) return;
     const run = listing.current;
+    moreInFlight.current = true;
     setCargando(true);
+    let answer: Awaited<ReturnType<typeof getListado>> | null = null;
     try {
-      const answer = await getListado({ ...listingQuery.current, page: held.page + 1 });
-      if (run !== listing.current || remotoRef.current !== held || !mounted.current) return;
-      if (usableListado(answer)) setRemoto({ ...held, items: appendNew(held.items, answer.articles), page: answer.page });
+      answer = await getListado({ ...held.query, page: held.page + 1 });
     } catch {
-      if (run !== listing.current || remotoRef.current !== held || !mounted.current) return;
+      answer = null;
+    } finally {
+      moreInFlight.current = false;
     }
+    // A page for a listing replaced or dropped meanwhile is discarded, flag included.
+    if (run !== listing.current || !mounted.current) return;
+    const page = answer;
+    if (usableListado(page)) setRemoto((now) => (now === held ? { ...held, items: appendNew(held.items, page.articles), page: page.page } : now));
     setCargando(false);
-  }, []);
+  };
 
   // Followed feed: asked again when the names change (in any order) and after every portal answer.
   const namesKey = JSON.stringify([...follows].sort());
+  const [feedNames, setFeedNames] = useState(namesKey);
+  if (feedNames !== namesKey) {
+    setFeedNames(namesKey);
+    if (follows.size === 0) setFeed(null);
+  }
   const feedRun = useRef(0);
   useEffect(() => {
     const run = ++feedRun.current;
     const query = feedQuery(JSON.parse(namesKey) as string[], portal);
-    if (!query) {
-      setFeed(null);
-      return;
-    }
+    if (!query) return;
     getListado(query).then(
       (answer) => {
         if (run === feedRun.current && mounted.current && usableListado(answer)) setFeed(answer.articles);
@@ -227,7 +231,7 @@ export function useNoticiasPortal({ q, follows, alTope }: PortalOptions) {
     compartir: (article: NewsArticle | null) => setSharing(article),
     refrescar: () => {
       setRefreshing(true);
-      void loadPortal();
+      loadPortal();
     },
     cargarMas,
   };
