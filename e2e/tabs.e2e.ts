@@ -16,6 +16,6 @@ test('the app opens on its five tabs with the app name the server configured', a
   }
   expect(suite.app.requests.some((r) => r.path === '/api/mobile/config' && r.status === 200)).toBe(true);
   await page.getByRole('tab', { name: 'Cuenta' }).click();
-  await page.getByText('Esta pantalla está en camino.').first().waitFor();
+  await page.getByTestId('cuenta-guest').getByText('Bienvenido a Zuliykavi').waitFor();
   await page.close();
 });

@@ -68,7 +68,7 @@ test('a new account signs in and completes its profile', async () => {
   const { token, user } = await client.register({ name: 'Sofía Pereira', email: 'sofia@ejemplo.com.uy', password: 'Mate12345' });
   await client.saveToken(token);
   expect(await client.me()).toEqual(user);
-  await expect(client.completeProfile({ username: 'sofiap', cityName: 'Montevideo' })).resolves.toMatchObject({ ok: true });
+  await expect(client.completeProfile({ username: 'sofiap', countryId: 2, cityName: 'Montevideo' })).resolves.toMatchObject({ ok: true });
   expect(await client.me()).toMatchObject({ username: 'sofiap', needsProfile: false });
   await client.clearToken();
 });

@@ -6,6 +6,8 @@ import type { SampleData, SampleUser } from '../data';
 import sample from '../data/auth.json';
 import { badRequest, jsonBody } from '../request';
 import { notSignedIn, sessionUser } from '../session';
+import { catalogueId, profileChanges, type Residence } from './accountProfile';
+import { countries } from './geoCatalog';
 
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const USERNAME = /^[a-z0-9._]{3,30}$/;
@@ -38,6 +40,21 @@ function isAppLink(address: string): boolean {
   }
   if (APP_SCHEMES.includes(url.protocol)) return true;
   return (url.protocol === 'http:' || url.protocol === 'https:') && LOCAL_HOSTS.includes(url.hostname);
+}
+
+/** Where the person says they live: a catalogue country, then a province and a city by id or by name. */
+function residenceOf(body: Record<string, unknown>): Residence | null {
+  const countryId = catalogueId(body.countryId);
+  if (countryId === null || !countries.some((country) => country.id === countryId)) return null;
+  const provinceId = catalogueId(body.provinceId);
+  const cityId = catalogueId(body.cityId);
+  return {
+    countryId,
+    provinceId,
+    provinceName: provinceId === null ? text(body.provinceName) || null : null,
+    cityId,
+    cityName: cityId === null ? text(body.cityName) || null : null,
+  };
 }
 
 /** Sign-in with e-mail or Google, registration, the session check and the account's own settings. */
@@ -142,13 +159,20 @@ export function authRoutes(app: Hono, data: SampleData): void {
   app.post('/api/users/me/username', async (c) => {
     const account = sessionUser(c, data);
     if (!account) return notSignedIn(c);
-    const username = text((await jsonBody(c)).username).toLowerCase();
+    const body = await jsonBody(c);
+    const username = text(body.username).toLowerCase();
     if (!USERNAME.test(username)) {
       return badRequest(c, 'El usuario lleva de 3 a 30 letras, números, puntos o guiones bajos');
     }
     if (data.users.some((u) => u !== account && u.user.username === username)) {
       return c.json({ error: 'Ese nombre de usuario ya está en uso' }, 409);
     }
+    const residence = residenceOf(body);
+    if (!residence) return badRequest(c, 'Elegí tu país de residencia');
+    const changes = profileChanges(data, account.user.id);
+    changes.residence = residence;
+    if (typeof body.phone === 'string') changes.phone = body.phone.trim() || null;
+    if (typeof body.clientTimezone === 'string') changes.clientTimezone = body.clientTimezone;
     account.user.username = username;
     account.user.needsProfile = false;
     return c.json({ ok: true, user: account.user });

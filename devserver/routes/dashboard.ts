@@ -10,7 +10,8 @@ import inbox from '../data/messages.json';
 import { badRequest, jsonBody } from '../request';
 import { notSignedIn, perAccount, sessionUser, type SignedInUser } from '../session';
 import { categoryOf, cityOf, isListed, listings as catalogue, listingWithId, relistListing, withdrawListing, type Listing } from './catalog';
-import { placedCity } from './geoCatalog';
+import { dashboardProfile } from './accountProfile';
+import { clearDescription } from './listingEdit';
 import { listingHref } from './searchIndex';
 
 type Status = 'ACTIVE' | 'IN_REVIEW' | 'PAUSED' | 'PENDING' | 'EXPIRED' | 'REJECTED' | 'RETIRED';
@@ -48,7 +49,6 @@ interface Account {
 }
 
 type SampleAccount = {
-  profile: Record<string, unknown> & { cityId?: number };
   navHidden?: string[];
   listings: (Figures & { id: string; status: string })[];
   unlisted: Unlisted[];
@@ -126,28 +126,6 @@ function countersOf(all: PanelListing[]) {
   const count = (...statuses: Status[]) => all.filter((listing) => statuses.includes(listing.status)).length;
   const pending = count('PENDING', 'IN_REVIEW');
   return { all: all.length, ACTIVE: count('ACTIVE'), PAUSED: count('PAUSED'), PENDING: pending, DRAFT: pending, EXPIRED: count('EXPIRED') };
-}
-
-function profileOf(account: SignedInUser) {
-  const own = ACCOUNTS[account.user.id]?.profile ?? {};
-  const { cityId, ...rest } = own;
-  const place = typeof cityId === 'number' ? placedCity(cityId) : undefined;
-  const named = (record: { id: number; name: string } | undefined) => (record ? { id: String(record.id), name: record.name } : null);
-  return {
-    id: account.user.id,
-    username: account.user.username ?? null,
-    name: account.user.name ?? '',
-    image: account.user.image ?? null,
-    headline: null,
-    bio: null,
-    phone: null,
-    website: null,
-    socials: {},
-    ...rest,
-    country: named(place?.country),
-    province: named(place?.province),
-    city: named(place?.city),
-  };
 }
 
 /** A steady number from a text and a day, so that the same period answers the same. */
@@ -290,7 +268,7 @@ export function dashboardRoutes(app: Hono, data: SampleData): void {
     signedIn((c, account, user) => {
       const all = panelListings(account, user.user.id);
       return c.json({
-        profile: profileOf(user),
+        profile: dashboardProfile(data, user),
         stats: {
           totalListings: all.length,
           totalViews: all.reduce((sum, listing) => sum + (listing.views ?? 0), 0),
@@ -321,7 +299,10 @@ export function dashboardRoutes(app: Hono, data: SampleData): void {
     '/api/listings/:id',
     signedIn(async (c, account, user) => {
       const id = c.req.param('id') ?? '';
-      const { status } = await jsonBody(c);
+      const body = await jsonBody(c);
+      // The listing editor empties the description through the same address.
+      if (body.status === undefined && 'description' in body) return clearDescription(c, data, id, body);
+      const { status } = body;
       if (status !== 'ACTIVE' && status !== 'PAUSED') return badRequest(c, 'El estado tiene que ser ACTIVE o PAUSED.');
       const listing = ownListing(account, user.user.id, id);
       if (!listing) return c.json({ error: NOT_YOURS }, 404);

@@ -1,8 +1,10 @@
 import type { Hono } from 'hono';
 
 import type { SampleData } from '../data';
+import { accountRoutes } from './account';
 import { agendaRoutes } from './agenda';
 import { applicationRoutes } from './applications';
+import { applicationsInboxRoutes } from './applicationsInbox';
 import { appsRoutes } from './apps';
 import { authRoutes } from './auth';
 import { cartRoutes } from './cart';
@@ -10,18 +12,22 @@ import { chatbotRoutes } from './chatbot';
 import { checkinRoutes } from './checkin';
 import { configRoutes } from './config';
 import { dashboardRoutes } from './dashboard';
+import { favoriteRoutes } from './favorites';
 import { geoRoutes } from './geo';
 import { guideRoutes } from './guide';
 import { homeRoutes } from './home';
 import { listingRoutes } from './listing';
+import { listingEditRoutes } from './listingEdit';
 import { logsRoutes } from './logs';
 import { mapEmbedRoutes } from './mapEmbed';
 import { mapStyleRoutes } from './mapStyle';
 import { mapsRoutes } from './maps';
 import { mapsServiceRoutes } from './mapsService';
 import { messagesRoutes } from './messages';
+import { newsRoutes } from './news';
 import { preferenceRoutes } from './preferences';
 import { pushRoutes } from './push';
+import { reservationRoutes } from './reservations';
 import { searchRoutes } from './search';
 import { sectionRoutes } from './sections';
 import { socialRoutes } from './social';
@@ -43,9 +49,12 @@ export const routeFamilies: ((app: Hono, data: SampleData) => void)[] = [
   logsRoutes,
   geoRoutes,
   searchRoutes,
+  // Before the section pages: it answers the expanded favourites and passes the plain ones on.
+  favoriteRoutes,
   sectionRoutes,
   listingRoutes,
   applicationRoutes,
+  applicationsInboxRoutes,
   checkinRoutes,
   agendaRoutes,
   guideRoutes,
@@ -60,4 +69,8 @@ export const routeFamilies: ((app: Hono, data: SampleData) => void)[] = [
   uploadsRoutes,
   wizardRoutes,
   dashboardRoutes,
+  accountRoutes,
+  listingEditRoutes,
+  reservationRoutes,
+  newsRoutes,
 ];

@@ -208,11 +208,11 @@ describe('extra parameters are read as the app reads them', () => {
 describe('/api/user/favorites', () => {
   test('each account keeps its own saved listings', async () => {
     const call = server();
-    expect((await call('/api/user/favorites', { cookie: LUCIA })).body).toEqual({ ids: ['cb-cafe-mundial', 'cp01'] });
+    expect((await call('/api/user/favorites', { cookie: LUCIA })).body).toEqual({ ids: ['ba04', 'cb-cafe-mundial', 'cp01'] });
     expect(await call('/api/user/favorites', { method: 'POST', cookie: MARTIN, json: { listingId: 'mx01' } })).toEqual({ status: 200, body: { ok: true } });
     expect(await call('/api/user/favorites', { method: 'DELETE', cookie: LUCIA, json: { listingId: 'cp01' } })).toEqual({ status: 200, body: { ok: true } });
     expect((await call('/api/user/favorites', { cookie: MARTIN })).body).toEqual({ ids: ['mx01'] });
-    expect((await call('/api/user/favorites', { cookie: LUCIA })).body).toEqual({ ids: ['cb-cafe-mundial'] });
+    expect((await call('/api/user/favorites', { cookie: LUCIA })).body).toEqual({ ids: ['ba04', 'cb-cafe-mundial'] });
   });
 
   test.each<[string, { method?: string; cookie?: string; json?: unknown }, number]>([

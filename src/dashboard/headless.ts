@@ -7,3 +7,9 @@ export { passwordChecks, passwordScore, type PasswordChecks } from './settings/s
 export type { LatestMessage, ListingToComplete, PendingTask, PerformanceSummary, SummaryMetric, TopListing } from './summary/types';
 export { getResumen } from './summary/resumen';
 export { ETIQUETA_SECCION, PERIODOS } from './summary/rules';
+// The listing editor's calls and payload.
+export * from './listingEdit/headless';
+// The reservation texts of the owner's reservations.
+export * from './reservations/headless';
+// The applications calls, records and the texts of each kind.
+export * from './applications/headless';

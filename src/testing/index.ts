@@ -1,4 +1,5 @@
 // The shared kit of the component and unit tests. Only tests import it.
+export { fakeAuthValue } from './authValue';
 export { advance, withFakeClock } from './clock';
 export { BOTTOM_INSET, Phone, PHONE_METRICS, TOP_INSET } from './phone';
 export { mountProviderForUser } from './providerForUser';

@@ -4,7 +4,7 @@ import type { ReactElement } from 'react';
 import { AuthContext, type AuthValue, type User } from '@/core/auth';
 import { ConfigProvider } from '@/core/config';
 import { respond } from '@/platform/testing';
-import { notFound, serveRoutes, settle, type Server } from '@/testing';
+import { fakeAuthValue, notFound, serveRoutes, settle, type Server } from '@/testing';
 
 import { AceptarTerminosCard } from './AceptarTerminosCard';
 import { continueTarget } from './continueTarget';
@@ -34,20 +34,7 @@ function serve(next: Record<string, Answer>) {
 
 const sentTo = (route: string) => server.calls.filter(({ method, path }) => `${method} ${path}` === route);
 
-function auth(over: Partial<AuthValue> = {}): AuthValue {
-  return {
-    user: MARTIN,
-    loading: false,
-    login: jest.fn(),
-    loginGoogle: jest.fn(),
-    register: jest.fn(),
-    logout: jest.fn(async () => undefined),
-    refresh: jest.fn(async () => undefined),
-    guardarPendiente: jest.fn(),
-    tomarPendiente: jest.fn(() => null),
-    ...over,
-  };
-}
+const auth = (over: Partial<AuthValue> = {}): AuthValue => fakeAuthValue({ user: MARTIN, ...over });
 
 async function show(ui: ReactElement, value: AuthValue) {
   const wrap = (v: AuthValue) => (

@@ -1,5 +1,3 @@
-import { PantallaEnCamino } from '@/shell/PantallaEnCamino';
+import { CuentaScreen } from '@/dashboard';
 
-export default function Screen() {
-  return <PantallaEnCamino tituloKey="tabs.account" />;
-}
+export default CuentaScreen;

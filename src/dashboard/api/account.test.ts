@@ -1,4 +1,4 @@
-import { ApiError } from '@/core/api';
+import { ApiError, UNEXPECTED_ANSWER_MESSAGE } from '@/core/api';
 import { FILE_READ_ERROR_TEXT } from '@/platform';
 import { fakeFileParts, respond } from '@/platform/testing';
 import { serveRoutes, type ServedCall } from '@/testing';
@@ -65,7 +65,7 @@ describe('what each call sends', () => {
     ['setReservationsEnabled', () => setReservationsEnabled('l1', false), 'PATCH /api/listings/l1/reservations/settings', {}, { enabled: false }],
     ['actOnReservation', () => actOnReservation('l1', 'r9', 'confirm'), 'PATCH /api/listings/l1/reservations/r9', {}, { action: 'confirm' }],
   ])('%s', async (_, call, route, query, body) => {
-    const server = serveRoutes({ [route]: { preferences: PREFS, menu: null } });
+    const server = serveRoutes({ [route]: { preferences: PREFS, menu: null, reservations: [] } });
     await call();
     const [method, path] = route.split(' ');
     expect(server.calls.map(sent)).toEqual([{ method, path, query, body }]);
@@ -83,7 +83,7 @@ describe('listing and reservation ids in paths', () => {
     ['setReservationsEnabled', () => setReservationsEnabled(ID, true), `PATCH /api/listings/${ENCODED}/reservations/settings`],
     ['actOnReservation', () => actOnReservation(ID, 'r/1', 'cancel'), `PATCH /api/listings/${ENCODED}/reservations/r%2F1`],
   ])('%s percent-encodes them', async (_, call, route) => {
-    const server = serveRoutes({ [route]: {} });
+    const server = serveRoutes({ [route]: { reservations: [] } });
     await call();
     expect(server.requests()).toEqual([route]);
     expect(server.calls[0].query).toEqual({});
@@ -223,12 +223,21 @@ describe('answers with a default', () => {
   });
 
   test.each<[string, unknown, unknown[]]>([
-    ['no body', '', []],
-    ['items that are not a list', { items: { a: 1 } }, []],
+    ['no items', { ok: true }, []],
     ['a list', { items: [{ id: 7, listing: { id: 'cp01' } }, 'x'] }, [{ id: '7', listing: { id: 'cp01' } }]],
   ])('the saved listings from %s', async (_, body, expected) => {
     serveRoutes({ 'GET /api/user/favorites': respond(200, body) });
     await expect(getFavorites()).resolves.toEqual(expected);
+  });
+
+  // Read as an empty list, these would tell the user that their favourites are gone.
+  test.each<[string, unknown]>([
+    ['no body', ''],
+    ['a list for a body', [{ id: 7 }]],
+    ['items that are not a list', { items: { a: 1 } }],
+  ])('the saved listings fail on %s', async (_, body) => {
+    serveRoutes({ 'GET /api/user/favorites': respond(200, body) });
+    await expect(getFavorites()).rejects.toMatchObject({ status: 200, message: UNEXPECTED_ANSWER_MESSAGE });
   });
 
   test.each<[string, unknown, unknown]>([
@@ -296,5 +305,38 @@ describe('failures reach the caller unchanged', () => {
       expect(error).toBeInstanceOf(ApiError);
       expect(error).toMatchObject({ status, message });
     }
+  });
+});
+
+describe('getOwnerReservations', () => {
+  const ROUTE = 'GET /api/mobile/dashboard/reservas/l1';
+
+  test('reads the listing, the switches and every request, numeric ids as texts', async () => {
+    serveRoutes({
+      [ROUTE]: {
+        listing: { id: 7, title: 'Depto' },
+        reservationsEnabled: true,
+        sectionEnabledByAdmin: 'sí',
+        sectionLabel: 'alojamiento',
+        reservations: [{ id: 3, status: 'PENDING', guestName: 'Ana' }, 'no es una reserva'],
+      },
+    });
+    expect(await getOwnerReservations('l1')).toEqual({
+      listing: { id: '7', title: 'Depto' },
+      reservationsEnabled: true,
+      sectionEnabledByAdmin: false,
+      sectionLabel: 'alojamiento',
+      reservations: [{ id: '3', status: 'PENDING', guestName: 'Ana' }],
+    });
+  });
+
+  // An answer without the list must not tell the owner that nobody booked.
+  test.each([
+    ['no list of requests', { listing: { id: 'l1', title: 'Depto' }, reservations: 'ninguna' }],
+    ['an empty body', respond(200, '')],
+    ['a list instead of an object', [{ id: 'r1' }]],
+  ])('%s is an unexpected answer', async (_, answer) => {
+    serveRoutes({ [ROUTE]: answer });
+    await expect(getOwnerReservations('l1')).rejects.toMatchObject({ status: 200, message: UNEXPECTED_ANSWER_MESSAGE });
   });
 });

@@ -118,11 +118,16 @@ export async function getDashboardTheme(): Promise<DashboardTheme | null> {
   return isRecord(answer) && isRecord(answer.theme) ? (answer.theme as DashboardTheme) : null;
 }
 
-/** The saved listings; anything but a list of them reads as none. */
+/**
+ * The saved listings; an answer without items has none. A body that is no answer at all fails:
+ * read as none, it would tell the user their favourites are gone.
+ */
 export async function getFavorites(): Promise<FavoriteItem[]> {
-  const answer = await api('/api/user/favorites', { query: { expand: '1' } });
-  const items = isRecord(answer) ? answer.items : undefined;
-  return Array.isArray(items) ? items.filter(isRecord).map((item) => ({ ...item, id: idOf(item.id) ?? '' }) as FavoriteItem) : [];
+  const answer = expectRecord(await api('/api/user/favorites', { query: { expand: '1' } }));
+  const { items } = answer;
+  if (items === undefined || items === null) return [];
+  if (!Array.isArray(items)) throw unexpectedAnswer(answer);
+  return items.filter(isRecord).map((item) => ({ ...item, id: idOf(item.id) ?? '' }) as FavoriteItem);
 }
 
 export async function removeFavorite(listingId: string): Promise<void> {
@@ -131,8 +136,11 @@ export async function removeFavorite(listingId: string): Promise<void> {
 
 export async function getOwnerReservations(listingId: string): Promise<ListingReservations> {
   const answer = expectRecord(await api(`/api/mobile/dashboard/reservas/${segment(listingId)}`));
+  // Without its list the answer says nothing about the requests: reading it as none would tell
+  // the owner nobody booked.
+  if (!Array.isArray(answer.reservations)) throw unexpectedAnswer(answer);
   const listing = isRecord(answer.listing) ? answer.listing : {};
-  const reservations = Array.isArray(answer.reservations) ? answer.reservations.filter(isRecord) : [];
+  const reservations = answer.reservations.filter(isRecord);
   return {
     ...answer,
     listing: { id: idOf(listing.id) ?? listingId, title: typeof listing.title === 'string' ? listing.title : '' },

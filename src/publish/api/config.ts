@@ -54,6 +54,11 @@ export async function getWizardDefinition(type: string): Promise<WizardDefinitio
     if (error instanceof ApiError && error.status === 404) return null;
     throw error;
   }
+  return wizardDefinitionOf(answer);
+}
+
+/** A definition as the server sends it, wherever it comes in; without a list of steps it is no definition. */
+export function wizardDefinitionOf(answer: unknown): WizardDefinition {
   // Without a list of steps there is nothing to show: a failure, not an endless wait.
   if (!isRecord(answer) || !Array.isArray(answer.steps)) throw unexpectedAnswer(answer);
   const steps = answer.steps.filter(isRecord).map((step) => ({ ...step, fields: listOf(step.fields).filter(isRecord) }));

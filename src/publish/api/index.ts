@@ -1,7 +1,9 @@
 // The wizard's calls to the site: configuration, definitions, listings, uploads, features,
 // currencies and the place services.
 export * from './types';
-export { getWizardDefinition, getWizardMobileConfig } from './config';
+// Read by other features' answers of the same catalogue ids.
+export { numberOrNull } from './read';
+export { getWizardDefinition, getWizardMobileConfig, wizardDefinitionOf } from './config';
 export {
   createListingFromValues,
   CREATE_LISTING_FAILED_TEXT,

@@ -6,6 +6,8 @@ export const ICON_ALIASES: Readonly<Record<string, string>> = {
   Bike: 'PersonCycling',
   Building2: 'BuildingComplex',
   BuildingColumns: 'Landmark',
+  CircleAlert: 'CircleExclamationPoint',
+  CircleHelp: 'CircleQuestionMark',
   CircleParking: 'CircleLetterP',
   Code2: 'CodeXml',
   Globe2: 'Earth',
@@ -25,5 +27,7 @@ export const ICON_ALIASES: Readonly<Record<string, string>> = {
   Smile: 'FaceSlightlySmiling',
   Taxi: 'CarTaxiFront',
   Train: 'TrainFront',
+  Trash2: 'Trash',
+  TriangleAlert: 'TriangleExclamationPoint',
   Waves: 'WavesHorizontal',
 };

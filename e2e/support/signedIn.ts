@@ -1,0 +1,17 @@
+import type { Page } from 'playwright-core';
+
+import { afterIntro } from './browser';
+import type { BrowserSuite } from './suite';
+
+/** A phone-sized page past the opening intro, signed in with the session given, at the path given. */
+export async function openSignedIn(suite: BrowserSuite, session: string, path: string): Promise<Page> {
+  const page = await suite.page();
+  await page.setViewportSize({ width: 412, height: 900 });
+  await page.goto(suite.app.url);
+  await afterIntro(page);
+  // Page scripts go as text: this file's compiled functions would not run in the page.
+  await page.evaluate(`localStorage.setItem('zm_session_token', ${JSON.stringify(session)})`);
+  await page.goto(`${suite.app.url}${path}`);
+  await afterIntro(page);
+  return page;
+}

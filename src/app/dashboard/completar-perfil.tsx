@@ -1,0 +1,3 @@
+import { CompletarPerfilScreen } from '@/dashboard';
+
+export default CompletarPerfilScreen;

@@ -1,0 +1,3 @@
+import { EditarAnuncioScreen } from '@/dashboard';
+
+export default EditarAnuncioScreen;

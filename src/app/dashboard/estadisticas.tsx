@@ -1,0 +1,12 @@
+import { Stack } from 'expo-router';
+
+import { EstadisticasScreen } from '@/dashboard';
+
+export default function EstadisticasRoute() {
+  return (
+    <>
+      <Stack.Screen options={{ title: 'Estadísticas' }} />
+      <EstadisticasScreen />
+    </>
+  );
+}

@@ -1,0 +1,3 @@
+import { ReservasScreen } from '@/dashboard';
+
+export default ReservasScreen;

@@ -1,0 +1,2 @@
+export { CompletarPerfilScreen } from './CompletarPerfilScreen';
+export { GeoSelect, type GeoSelectProps } from './GeoSelect';

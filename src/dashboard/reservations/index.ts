@@ -1,0 +1,2 @@
+// The owner's reservations screen of a listing.
+export { ReservasScreen } from './ReservasScreen';
