@@ -7,7 +7,7 @@ import { renderWithProviders, settle } from '@/testing';
 
 import type { NewsArticle } from '../api';
 import { notaRecordada } from '../rememberedSources';
-import { Grid, Meta, NotaCard, NotaImg, ShareSheet, useGo, ZxBtn, ZxEmpty } from './index';
+import { Grid, Meta, NotaCard, NotaImg, SecHead, ShareSheet, useGo, ZxBtn, ZxEmpty } from './index';
 
 const mockRouter = { push: jest.fn() };
 jest.mock('expo-router', () => ({ ...jest.requireActual<object>('expo-router'), useRouter: () => mockRouter }));
@@ -146,6 +146,12 @@ describe('ZxBtn and ZxEmpty', () => {
     expect(screen.getByText('Nada por acá')).toBeTruthy();
     expect(screen.queryByRole('button') !== null).toBe(button);
   });
+});
+
+test('SecHead shows its title as a heading and the element on its right', async () => {
+  await renderWithProviders(<SecHead title="Más leídas" right={<Text>Ver todas</Text>} />);
+  expect(screen.getByRole('header', { name: 'Más leídas' })).toBeTruthy();
+  expect(screen.getByText('Ver todas')).toBeTruthy();
 });
 
 describe('ShareSheet', () => {
