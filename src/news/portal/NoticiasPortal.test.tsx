@@ -48,11 +48,12 @@ const portal: NewsPortal = portalCon({
 
 const pagina = (articles: NewsArticle[], page = 1, pages = 1, total = articles.length) => ({ ok: true, articles, total, page, pages });
 
-async function mount({ portalAnswer = portal as Answer, listado = pagina([]) as Answer, url = '/noticias', signedIn = false } = {}) {
+async function mount({ portalAnswer = portal as Answer, listado = pagina([]) as Answer, url = '/noticias', signedIn = false, cuenta = { ok: true, guardadas: [], seguidos: [] } as Answer } = {}) {
   const server = serveRoutes({
     [`GET ${PORTAL}`]: portalAnswer,
     [`GET ${LISTADO}`]: listado,
-    [`GET ${CUENTA}`]: { ok: true, guardadas: [], seguidos: [] },
+    [`GET ${CUENTA}`]: cuenta,
+    [`POST ${CUENTA}`]: (call) => ({ ok: true, guardadas: [], seguidos: [(call.body as { nombre: string }).nombre] }),
     'GET /api/auth/providers': notFound,
   });
   const view = await renderWithProviders(<NoticiasPortal />, { signedIn, route: { pattern: 'noticias/index', url } });
@@ -185,4 +186,40 @@ describe('personal views', () => {
     await settle();
     expect(screen.getByText('Titulares')).toBeTruthy();
   });
+});
+
+describe('signed in', () => {
+  test('following a source from the panel sends it, and "Para ti" lists it with the feed', async () => {
+    const { server } = await mount({ signedIn: true, listado: (call) => (call.query.limit ? pagina([articulos[7]]) : pagina([])) });
+    // The sources panel lists La Voz, then El País.
+    fireEvent.press(screen.getAllByText('Seguir')[1]);
+    await settle();
+    expect(server.bodiesTo(CUENTA)).toContainEqual({ accion: 'seguir', nombre: 'El País' });
+    fireEvent.press(screen.getByText('Para ti'));
+    await settle();
+    expect(screen.getByText('1 seguidos')).toBeTruthy();
+    expect(heads()).toContain('Lo que seguís');
+    // Its line under the name, as in the sources panel.
+    expect(screen.getAllByText('Montevideo, Uruguay')).toHaveLength(2);
+    expect(server.callsTo(LISTADO).at(-1)?.query).toEqual({ fuentes: 'El País', limit: '40' });
+    expect(screen.getAllByText('Clásico postergado').length).toBeGreaterThan(0);
+  });
+
+  test('the saved tab counts the saved articles and the view lists them', async () => {
+    await mount({ signedIn: true, cuenta: { ok: true, guardadas: [{ id: 'g1', t: 'Nota guardada del lunes' }], seguidos: [] } });
+    const tab = screen.getByRole('tab', { name: /Guardadas/ });
+    expect(within(tab).getByText('1')).toBeTruthy();
+    fireEvent.press(within(tab).getByText('Guardadas'));
+    await settle();
+    expect(screen.getByText('1 nota')).toBeTruthy();
+    expect(screen.getByText('Nota guardada del lunes')).toBeTruthy();
+  });
+});
+
+test('the summary opens and closes, reporting its state', async () => {
+  await mount();
+  const toggle = screen.getByRole('button', { name: /Leer el resumen completo/ });
+  expect(toggle.props.accessibilityState).toMatchObject({ expanded: false });
+  fireEvent.press(toggle);
+  expect(screen.getByRole('button', { name: /Mostrar menos/ }).props.accessibilityState).toMatchObject({ expanded: true });
 });
