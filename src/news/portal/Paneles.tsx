@@ -1,4 +1,5 @@
 // The panels under every view: most read, sources, topics and what the portal is.
+import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@/core/theme';
@@ -16,7 +17,7 @@ export interface PanelesProps {
   toggleFollow: (name: string) => void;
 }
 
-export function Panel({ title, children }: { title: string; children: React.ReactNode }) {
+export function Panel({ title, children }: { title: string; children: ReactNode }) {
   return (
     <View style={st.panel}>
       <Text style={st.panelTitle} accessibilityRole="header">
