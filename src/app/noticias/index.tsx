@@ -1,0 +1,3 @@
+import { NoticiasPortal } from '@/news';
+
+export default NoticiasPortal;
