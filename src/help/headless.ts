@@ -1,0 +1,4 @@
+// What other features may use of the help centre without loading any of its views.
+// The help body reader and its node types.
+export { parseHtml, decode, BLOCK_TAGS, VOID_TAGS, NAMED_ENTITIES, type HtmlNode, type HtmlElement, type HtmlText } from './html/parseHtml';
+export type { HelpHtmlTheme } from './html/styles';

@@ -1,0 +1,6 @@
+// What other features may use of the help centre.
+// eslint-disable-next-line import/no-restricted-paths -- the index lists the headless door too
+export * from './headless';
+// Help bodies drawn natively.
+export { HelpHtml, type HelpHtmlProps } from './html/HelpHtml';
+export { makeStyles, type HelpHtmlStyles } from './html/styles';
