@@ -12,6 +12,13 @@ const settings = readBuildSettings();
 export const SITE_DOMAIN = hostOf(settings.siteUrl).replace(/^www\./, '');
 const SITE_HOSTS = new Set(SITE_DOMAIN ? [SITE_DOMAIN, `www.${SITE_DOMAIN}`] : []);
 const ZG_HOST = hostOf(settings.zuligestionUrl);
+// Content written for the site also names it under its alias sub-domain.
+const OWN_CONTENT_HOSTS = new Set(SITE_DOMAIN ? [...SITE_HOSTS, `proyecto.${SITE_DOMAIN}`] : []);
+
+/** Whether a (lower-cased) host is the site's own for links inside its content: bare, "www." or its alias sub-domain. */
+export function isOwnContentHost(host: string): boolean {
+  return OWN_CONTENT_HOSTS.has(host);
+}
 
 /** Splits "http(s)://host…" into its host (lower-cased) and the rest, which begins at the first "/", "?" or "#". */
 function splitAddress(href: string): { host: string; rest: string } | null {

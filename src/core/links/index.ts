@@ -8,4 +8,4 @@ export { NOT_ZG, ZG_WEB, type RouteTarget, type ZgLinkOutcome } from './types';
 export { readQuery, readUrlQuery, type QueryReader } from './queryReader';
 export { route } from './types';
 export { setMapsLinkRules, type SiteLinkRule } from './mapsLinkRules';
-export { SITE_DOMAIN } from './hosts';
+export { isOwnContentHost, SITE_DOMAIN } from './hosts';

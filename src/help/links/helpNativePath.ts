@@ -1,7 +1,4 @@
-import { SITE_DOMAIN } from '@/core/links';
-
-// The site's own hosts: its domain bare, under "www" and under its alias sub-domain.
-const OWN_HOSTS = new Set(SITE_DOMAIN ? [SITE_DOMAIN, `www.${SITE_DOMAIN}`, `proyecto.${SITE_DOMAIN}`] : []);
+import { isOwnContentHost } from '@/core/links';
 
 const WEB_ADDRESS = /^https?:\/\/([^/?#]*)([\s\S]*)$/i;
 const ARTICLE = /^\/ayuda\/[^/]+$/;
@@ -24,7 +21,7 @@ export function helpNativePath(href: string): string | null {
   let path = href;
   const web = WEB_ADDRESS.exec(href);
   if (web) {
-    if (!OWN_HOSTS.has(web[1].toLowerCase())) return null;
+    if (!isOwnContentHost(web[1].toLowerCase())) return null;
     path = web[2].startsWith('/') ? web[2] : '/';
   }
   path = path.split(/[?#]/, 1)[0].replace(/\/+$/, '') || '/';
