@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 
 import { afterIntro } from './support/browser';
+import { openSignedIn } from './support/signedIn';
 import { browserSuite } from './support/suite';
 
 const ARTIFACTS = join(__dirname, '.artifacts');
@@ -15,14 +16,7 @@ beforeAll(() => mkdirSync(ARTIFACTS, { recursive: true }));
 
 /** A phone-sized page signed in as Lucía at the path given. */
 async function asLucia(path: string): Promise<Page> {
-  const page = await suite.page();
-  await page.setViewportSize({ width: 412, height: 900 });
-  await page.goto(suite.app.url);
-  await afterIntro(page);
-  // Page scripts go as text: this file's compiled functions would not run in the page.
-  await page.evaluate(`localStorage.setItem('zm_session_token', ${JSON.stringify(LUCIA_SESSION)})`);
-  await page.goto(`${suite.app.url}${path}`);
-  return page;
+  return openSignedIn(suite, LUCIA_SESSION, path);
 }
 
 async function receivedStatus(applicationId: string): Promise<string | undefined> {
