@@ -1,0 +1,3 @@
+// What other features may use of the help centre.
+// eslint-disable-next-line import/no-restricted-paths -- the index lists the headless door too
+export * from './headless';
