@@ -7,3 +7,6 @@ export { AyudaArticleScreen } from './article/AyudaArticleScreen';
 export { HelpFeedback } from './article/HelpFeedback';
 export { CONTACT_EMAIL } from './article/contactEmail';
 export { AyudaScreen } from './hub/AyudaScreen';
+// Help bodies drawn natively.
+export { HelpHtml, type HelpHtmlProps } from './html/HelpHtml';
+export { makeStyles, type HelpHtmlStyles } from './html/styles';
