@@ -1,6 +1,6 @@
 // A small help centre for the screen tests: three categories (one with no articles), four
 // articles, two featured slugs of which one has no article, and one video.
-import type { HelpArticle, HelpIndex, HelpVideo } from './headless';
+import type { HelpArticle, HelpIndex, HelpVideo } from './api/types';
 
 export const SAMPLE_VIDEO: HelpVideo = {
   slug: 'publicar-un-anuncio',

@@ -5,13 +5,14 @@ import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'r
 import { MONO } from '@/browse';
 import { colors, font } from '@/core/theme';
 import { Icon } from '@/shell/icons';
-import { Empty, Loading } from '@/shell/kit';
+import { Loading } from '@/shell/kit';
 
-import type { HelpArticle } from '../headless';
-import { HelpHtml } from '../html';
+import type { HelpArticle } from '../api/types';
+import { HelpHtml } from '../html/HelpHtml';
 import { HC, HcBtn, HcLabel, helpCatIcon, useHelpLink } from '../links';
 import { VideoAyuda } from '../video';
 import { mailSupport } from './contactEmail';
+import { HelpFailure } from './HelpFailure';
 import { HelpFeedback } from './HelpFeedback';
 import { useHelpArticle } from './useHelpArticle';
 
@@ -38,15 +39,7 @@ export function AyudaArticleScreen() {
   if (status === 'loading' || status === 'category') return <Loading />;
   if (status === 'notfound' || status === 'error' || !article) {
     const failure = FAILURES[status === 'notfound' ? 'notfound' : 'error'];
-    return (
-      <View style={styles.failed}>
-        <Stack.Screen options={{ title: 'Centro de ayuda' }} />
-        <Empty title={failure.title} hint={failure.hint} />
-        <View style={styles.centred}>
-          <HcBtn title="Ir al Centro de ayuda" onPress={() => router.replace('/ayuda')} />
-        </View>
-      </View>
-    );
+    return <HelpFailure {...failure} action="Ir al Centro de ayuda" onAction={() => router.replace('/ayuda')} />;
   }
   return <ArticleView key={slug} data={article} refreshing={refreshing} onRefresh={refresh} />;
 }
@@ -133,8 +126,6 @@ function ArticleView({ data, refreshing, onRefresh }: { data: HelpArticle; refre
 }
 
 const styles = StyleSheet.create({
-  failed: { flex: 1, backgroundColor: colors.cream },
-  centred: { alignItems: 'center' },
   screen: { flex: 1, backgroundColor: colors.ui.creamFixed },
   page: { paddingHorizontal: 24, paddingTop: 36, paddingBottom: 80 },
   crumbs: { fontFamily: font.sans, fontSize: 13, lineHeight: 20, color: colors.muted, marginBottom: 32 },

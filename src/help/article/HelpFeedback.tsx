@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { colors, font } from '@/core/theme';
 import { Icon } from '@/shell/icons';
 
-import { sendHelpFeedback } from '../headless';
+import { sendHelpFeedback } from '../api/api';
 import { HC } from '../links';
 
 type Vote = 'yes' | 'no';

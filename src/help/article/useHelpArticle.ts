@@ -3,7 +3,8 @@ import { useCallback, useState } from 'react';
 
 import { ApiError } from '@/core/api';
 
-import { getHelpArticle, getHelpIndex, type HelpArticle } from '../headless';
+import { getHelpArticle, getHelpIndex } from '../api/api';
+import type { HelpArticle } from '../api/types';
 
 /** What one article address turned out to be. */
 export type ArticleLoad = { kind: 'article'; answer: HelpArticle } | { kind: 'notfound' } | { kind: 'category' };

@@ -1,14 +1,16 @@
 import { Stack, useLocalSearchParams, useRouter, type Href } from 'expo-router';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, TextInput, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
 
 import { MONO } from '@/browse';
 import { colors, font } from '@/core/theme';
 import { Icon } from '@/shell/icons';
-import { Empty, Loading } from '@/shell/kit';
+import { Loading } from '@/shell/kit';
 
 import { CONTACT_EMAIL, mailSupport } from '../article/contactEmail';
-import { searchHelp, type HelpArticleSummary, type HelpIndex } from '../headless';
+import { HelpFailure } from '../article/HelpFailure';
+import { searchHelp } from '../api/api';
+import type { HelpArticleSummary, HelpIndex } from '../api/types';
 import { HC, HcBtn, HcLabel, IconBox, helpCatIcon } from '../links';
 import { VideoCard } from '../video';
 import { articleCount, articlesByCategory, cardWidth, categoryTitle, featuredArticles } from './texts';
@@ -28,15 +30,7 @@ export function AyudaScreen() {
 
   if (!index) {
     if (!failed) return <Loading />;
-    return (
-      <View style={styles.failed}>
-        <Stack.Screen options={{ title: 'Centro de ayuda' }} />
-        <Empty title="No pudimos cargar el Centro de ayuda" hint="Revisá tu conexión y volvé a intentar." />
-        <View style={styles.centred}>
-          <HcBtn title="Reintentar" onPress={retry} />
-        </View>
-      </View>
-    );
+    return <HelpFailure title="No pudimos cargar el Centro de ayuda" hint="Revisá tu conexión y volvé a intentar." action="Reintentar" onAction={retry} />;
   }
   return <HelpFront index={index} cat={cat} refreshing={refreshing} onRefresh={refresh} />;
 }
@@ -114,7 +108,7 @@ function HelpFront({ index, cat, refreshing, onRefresh }: { index: HelpIndex; ca
         ) : null}
       </View>
       {showResults ? (
-        <View style={styles.results}>
+        <View testID="resultados" style={styles.results}>
           {results.length === 0 ? (
             <Text style={styles.noResults}>
               {'Sin resultados para '}
@@ -127,24 +121,11 @@ function HelpFront({ index, cat, refreshing, onRefresh }: { index: HelpIndex; ca
             </Text>
           ) : (
             results.map((article, i) => (
-              <Pressable
-                key={article.slug}
-                accessibilityRole="link"
-                onPress={() => open(article.slug)}
-                style={[styles.resultRow, i > 0 && styles.resultSeparated]}
-              >
-                <View style={styles.resultText}>
-                  <Text style={styles.rowTitle} numberOfLines={1}>
-                    {article.title}
-                  </Text>
-                  <Text style={styles.rowExcerpt} numberOfLines={1}>
-                    {article.excerpt}
-                  </Text>
-                </View>
+              <ArticleRow key={article.slug} article={article} separated={i > 0} onPress={() => open(article.slug)}>
                 <Text style={styles.pill} numberOfLines={1}>
                   {categoryTitle(index, article.category)}
                 </Text>
-              </Pressable>
+              </ArticleRow>
             ))
           )}
         </View>
@@ -190,6 +171,7 @@ function HelpFront({ index, cat, refreshing, onRefresh }: { index: HelpIndex; ca
       </View>
 
       <View
+        testID="todos-los-articulos"
         style={styles.section}
         onLayout={(event) => {
           sectionTop.current = event.nativeEvent.layout.y;
@@ -204,22 +186,9 @@ function HelpFront({ index, cat, refreshing, onRefresh }: { index: HelpIndex; ca
             </View>
             <View style={styles.card}>
               {articles.map((article, i) => (
-                <Pressable
-                  key={article.slug}
-                  accessibilityRole="link"
-                  onPress={() => open(article.slug)}
-                  style={[styles.articleRow, i > 0 && styles.resultSeparated]}
-                >
-                  <View style={styles.resultText}>
-                    <Text style={styles.rowTitle} numberOfLines={1}>
-                      {article.title}
-                    </Text>
-                    <Text style={styles.rowExcerpt} numberOfLines={1}>
-                      {article.excerpt}
-                    </Text>
-                  </View>
+                <ArticleRow key={article.slug} article={article} separated={i > 0} onPress={() => open(article.slug)}>
                   <Icon name="ChevronRight" size={16} color={HC.faint} />
-                </Pressable>
+                </ArticleRow>
               ))}
             </View>
           </View>
@@ -240,6 +209,23 @@ function HelpFront({ index, cat, refreshing, onRefresh }: { index: HelpIndex; ca
   );
 }
 
+/** One article on one line of title and one of excerpt, with what the list puts after it. */
+function ArticleRow({ article, separated, onPress, children }: { article: HelpArticleSummary; separated: boolean; onPress: () => void; children: ReactNode }) {
+  return (
+    <Pressable accessibilityRole="link" onPress={onPress} style={[styles.row, separated && styles.separated]}>
+      <View style={styles.rowText}>
+        <Text style={styles.rowTitle} numberOfLines={1}>
+          {article.title}
+        </Text>
+        <Text style={styles.rowExcerpt} numberOfLines={1}>
+          {article.excerpt}
+        </Text>
+      </View>
+      {children}
+    </Pressable>
+  );
+}
+
 function FeaturedCard({ article, onPress }: { article: HelpArticleSummary; onPress: () => void }) {
   return (
     <Pressable accessibilityRole="link" onPress={onPress} style={({ pressed }) => [styles.card, styles.featured, pressed && styles.pressed]}>
@@ -256,8 +242,6 @@ function FeaturedCard({ article, onPress }: { article: HelpArticleSummary; onPre
 }
 
 const styles = StyleSheet.create({
-  failed: { flex: 1, backgroundColor: colors.cream },
-  centred: { alignItems: 'center' },
   screen: { flex: 1, backgroundColor: colors.ui.creamFixed },
   page: { paddingHorizontal: 24, paddingTop: 32, paddingBottom: 80 },
   heroTitle: { fontFamily: font.serif, fontSize: 34, lineHeight: 38, color: colors.ink },
@@ -279,9 +263,9 @@ const styles = StyleSheet.create({
   noResults: { padding: 16, fontFamily: font.sans, fontSize: 14, lineHeight: 20, color: colors.muted },
   bold: { fontWeight: '700', color: colors.ink },
   underline: { textDecorationLine: 'underline', color: HC.terra },
-  resultRow: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingHorizontal: 16, paddingVertical: 12 },
-  resultSeparated: { borderTopWidth: 1, borderTopColor: HC.soft },
-  resultText: { flex: 1, gap: 2 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingHorizontal: 16, paddingVertical: 12 },
+  separated: { borderTopWidth: 1, borderTopColor: HC.soft },
+  rowText: { flex: 1, gap: 2 },
   rowTitle: { fontFamily: font.sans, fontSize: 14, fontWeight: '600', color: colors.ink },
   rowExcerpt: { fontFamily: font.sans, fontSize: 13, color: colors.muted },
   pill: {
@@ -313,7 +297,6 @@ const styles = StyleSheet.create({
   block: { marginBottom: 20 },
   blockHead: { flexDirection: 'row', alignItems: 'center', gap: 10, marginBottom: 10 },
   blockTitle: { fontFamily: font.sans, fontSize: 16, fontWeight: '700', color: colors.ink },
-  articleRow: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingHorizontal: 16, paddingVertical: 12 },
   closing: { marginTop: 28, padding: 24, alignItems: 'center' },
   closingTitle: { fontFamily: font.serif, fontSize: 22, lineHeight: 26, color: colors.ink, textAlign: 'center' },
   closingText: { fontFamily: font.sans, fontSize: 14, lineHeight: 20, color: colors.muted, textAlign: 'center', marginTop: 8 },

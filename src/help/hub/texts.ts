@@ -1,4 +1,4 @@
-import type { HelpArticleSummary, HelpIndex } from '../headless';
+import type { HelpArticleSummary, HelpIndex } from '../api/types';
 
 /** "1 artículo", else the plural: 0 and 2 or more take the "s". */
 export const articleCount = (count: number) => `${count} artículo${count === 1 ? '' : 's'}`;

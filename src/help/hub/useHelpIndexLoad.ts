@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { getHelpIndex, type HelpIndex } from '../headless';
+import { getHelpIndex } from '../api/api';
+import type { HelpIndex } from '../api/types';
 
 /**
  * The help index as the front page holds it. The calls keep the index for the whole run, so a
@@ -12,30 +13,37 @@ export function useHelpIndexLoad() {
   const [refreshing, setRefreshing] = useState(false);
   const alive = useRef(true);
 
-  const load = useCallback(async (force: boolean) => {
-    setFailed(false);
-    try {
-      const answer = await getHelpIndex(force);
-      if (alive.current) setIndex(answer);
-    } catch {
-      // What is shown stays; without anything shown the failure view takes over.
-      if (alive.current) setFailed(true);
-    }
+  // What is shown stays on a failure; with nothing shown the failure view takes over.
+  const settleWith = useCallback((request: Promise<HelpIndex>) => {
+    return request.then(
+      (answer) => {
+        if (alive.current) setIndex(answer);
+      },
+      () => {
+        if (alive.current) setFailed(true);
+      },
+    );
   }, []);
 
   useEffect(() => {
     alive.current = true;
-    void load(false);
+    void settleWith(getHelpIndex(false));
     return () => {
       alive.current = false;
     };
-  }, [load]);
+  }, [settleWith]);
+
+  // A later load first clears the failure, so the spinner shows again while it runs.
+  const reload = useCallback(() => {
+    setFailed(false);
+    return settleWith(getHelpIndex(true));
+  }, [settleWith]);
 
   const refresh = useCallback(async () => {
     setRefreshing(true);
-    await load(true);
+    await reload();
     if (alive.current) setRefreshing(false);
-  }, [load]);
+  }, [reload]);
 
-  return { index, failed, refreshing, refresh, retry: () => void load(true) };
+  return { index, failed, refreshing, refresh, retry: () => void reload() };
 }

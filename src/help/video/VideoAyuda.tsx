@@ -5,7 +5,7 @@ import { colors, font } from '@/core/theme';
 import { VideoView } from '@/platform';
 import { Icon } from '@/shell/icons';
 
-import type { HelpVideo } from '../headless';
+import type { HelpVideo } from '../api/types';
 import { MONO } from '@/browse';
 import { duracionCorta, videoFrame } from './duracion';
 

@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { colors, font } from '@/core/theme';
 import { Icon } from '@/shell/icons';
 
-import type { HelpVideo } from '../headless';
+import type { HelpVideo } from '../api/types';
 import { HC } from '../links';
 import { MONO } from '@/browse';
 import { duracionCorta } from './duracion';

@@ -35,7 +35,12 @@ export function VideoView({ uri, style, autoPlay = false, loop = false, muted = 
   return (
     <View style={style}>
       {video}
-      {framed ? null : <Image source={{ uri: poster }} style={StyleSheet.absoluteFill} resizeMode="contain" pointerEvents="none" />}
+      {framed ? null : (
+        // Taps pass through to the player's controls underneath.
+        <View style={StyleSheet.absoluteFill} pointerEvents="none">
+          <Image source={{ uri: poster }} style={StyleSheet.absoluteFill} resizeMode="contain" />
+        </View>
+      )}
     </View>
   );
 }
