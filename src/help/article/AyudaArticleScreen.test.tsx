@@ -57,6 +57,7 @@ describe('an article', () => {
     ['the crumb "Ayuda"', 'Ayuda', '/ayuda'],
     ['a related article', 'Eliminar mi cuenta', '/ayuda/eliminar-cuenta'],
     ['"Contacto"', 'Contacto', '/ayuda/contacto'],
+    ['a link to another article inside the body', 'Olvidé mi clave', '/ayuda/no-me-llega-el-email'],
   ])('%s pushes its screen', async (_, text, href) => {
     await open('recuperar-contrasena', SAMPLE_ARTICLE);
     fireEvent.press(screen.getByText(text));

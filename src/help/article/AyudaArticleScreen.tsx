@@ -9,7 +9,10 @@ import { Loading } from '@/shell/kit';
 
 import type { HelpArticle } from '../api/types';
 import { HelpHtml } from '../html/HelpHtml';
-import { HC, HcBtn, HcLabel, helpCatIcon, useHelpLink } from '../links';
+import { HC } from '../links/HC';
+import { helpCatIcon } from '../links/helpCatIcon';
+import { HcBtn, HcLabel } from '../links/kit';
+import { useHelpLink } from '../links/useHelpLink';
 import { VideoAyuda } from '../video';
 import { mailSupport } from './contactEmail';
 import { HelpFailure } from './HelpFailure';

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { colors } from '@/core/theme';
 import { Empty } from '@/shell/kit';
 
-import { HcBtn } from '../links';
+import { HcBtn } from '../links/kit';
 
 /** The help centre's failed load: what failed, a hint, and one way on. */
 export function HelpFailure({ title, hint, action, onAction }: { title: string; hint: string; action: string; onAction: () => void }) {

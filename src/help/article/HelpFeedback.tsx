@@ -5,7 +5,7 @@ import { colors, font } from '@/core/theme';
 import { Icon } from '@/shell/icons';
 
 import { sendHelpFeedback } from '../api/api';
-import { HC } from '../links';
+import { HC } from '../links/HC';
 
 type Vote = 'yes' | 'no';
 

@@ -4,7 +4,7 @@ import { colors, font } from '@/core/theme';
 import { Icon } from '@/shell/icons';
 
 import type { HelpVideo } from '../api/types';
-import { HC } from '../links';
+import { HC } from '../links/HC';
 import { MONO } from '@/browse';
 import { duracionCorta } from './duracion';
 
