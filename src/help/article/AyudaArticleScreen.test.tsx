@@ -53,6 +53,15 @@ describe('an article', () => {
     expect(screen.getByText('Completá los datos y publicá.')).toBeTruthy();
   });
 
+  test('a video the site names by path plays from the site\'s full address', async () => {
+    const video = { ...SAMPLE_VIDEO, poster: '/uploads/ayuda/publicar.png', mp4: '/uploads/ayuda/publicar.mp4' };
+    await open('publicar-un-anuncio', { ...SAMPLE_ARTICLE, video });
+    fireEvent.press(screen.getByLabelText(/^Reproducir el video/));
+    await settle();
+    expect(fakeVideo.last()?.uri).toMatch(/^https?:\/\/[^/]+\/uploads\/ayuda\/publicar\.mp4$/);
+    expect(fakeVideo.last()?.poster).toMatch(/^https?:\/\/[^/]+\/uploads\/ayuda\/publicar\.png$/);
+  });
+
   test.each<[string, string, unknown]>([
     ['the crumb "Ayuda"', 'Ayuda', '/ayuda'],
     ['a related article', 'Eliminar mi cuenta', '/ayuda/eliminar-cuenta'],

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { absUrl } from '@/core/api';
 import { colors, font } from '@/core/theme';
 import { VideoView } from '@/platform';
 import { Icon } from '@/shell/icons';
@@ -16,12 +17,14 @@ export function VideoAyuda({ video }: { video: HelpVideo }) {
   // Once playing it stays a player while the panel is shown; the poster never comes back.
   const [playing, setPlaying] = useState(false);
   const duracion = duracionCorta(video.segundos);
+  // The site names its files by path; the phone needs the whole address.
+  const poster = absUrl(video.poster) ?? undefined;
 
   return (
     <View style={styles.panel} accessible={false} accessibilityLabel={`Video: ${video.titulo}`}>
       <View style={[styles.frame, frame]}>
         {playing ? (
-          <VideoView uri={video.mp4} poster={video.poster} style={StyleSheet.absoluteFill} fit="contain" controls autoPlay muted />
+          <VideoView uri={absUrl(video.mp4) ?? ''} poster={poster} style={StyleSheet.absoluteFill} fit="contain" controls autoPlay muted />
         ) : (
           // Nothing of the video itself is fetched before this tap: only the still.
           <Pressable
@@ -30,7 +33,7 @@ export function VideoAyuda({ video }: { video: HelpVideo }) {
             onPress={() => setPlaying(true)}
             style={({ pressed }) => [StyleSheet.absoluteFill, pressed && styles.pressed]}
           >
-            <Image source={{ uri: video.poster }} style={StyleSheet.absoluteFill} resizeMode="cover" />
+            <Image source={{ uri: poster }} style={StyleSheet.absoluteFill} resizeMode="cover" />
             <View style={styles.badgeRoom} pointerEvents="none">
               <View style={styles.badge}>
                 <View style={styles.nudge}>

@@ -1,5 +1,6 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { absUrl } from '@/core/api';
 import { colors, font } from '@/core/theme';
 import { Icon } from '@/shell/icons';
 
@@ -19,7 +20,7 @@ export function VideoCard({ video, width, onPress }: { video: HelpVideo; width: 
       style={({ pressed }) => [styles.card, { width }, pressed && styles.pressed]}
     >
       <View style={[styles.frame, { height: width / 1.6 }]}>
-        <Image source={{ uri: video.poster }} style={StyleSheet.absoluteFill} resizeMode="cover" />
+        <Image source={{ uri: absUrl(video.poster) ?? undefined }} style={StyleSheet.absoluteFill} resizeMode="cover" />
         <View style={styles.badge}>
           <View style={styles.nudge}>
             <Icon name="Play" size={14} color={colors.white} fill={colors.white} />
