@@ -49,6 +49,10 @@ test('an article draws its list and table in the app, and "Sí" is thanked once'
   expect(await page.locator('iframe').count()).toBe(0);
   await page.getByText(/min de lectura · con video/).waitFor();
   expect(suite.app.requests.some((r) => r.path.endsWith('.mp4'))).toBe(false);
+  // The intro's last frames still cover the page after its skip button is gone.
+  await page.getByTestId('intro').waitFor({ state: 'detached', timeout: 20_000 });
+  mkdirSync(ARTIFACTS, { recursive: true });
+  await page.screenshot({ path: join(ARTIFACTS, 'help-article-top.png') });
 
   const yes = page.getByRole('button', { name: 'Sí', exact: true });
   await yes.scrollIntoViewIfNeeded();
@@ -57,7 +61,6 @@ test('an article draws its list and table in the app, and "Sí" is thanked once'
   const votes = suite.app.requests.filter((r) => r.path === '/api/help/feedback');
   expect(votes.map((r) => [r.method, r.status])).toEqual([['POST', 200]]);
 
-  mkdirSync(ARTIFACTS, { recursive: true });
-  await page.screenshot({ path: join(ARTIFACTS, 'help-article.png'), fullPage: true });
+  await page.screenshot({ path: join(ARTIFACTS, 'help-article.png') });
   await page.close();
 });
