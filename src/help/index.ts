@@ -1,4 +1,6 @@
-// What other features and the routes may use of the help centre and the information pages.
+// What other features may use of the help centre.
+// eslint-disable-next-line import/no-restricted-paths -- the index lists the headless door too
+export * from './headless';
 // The for-business landing and the metaverse teaser.
 export { MetaversoScreen } from './pages/MetaversoScreen';
 export { ParaEmpresasScreen } from './pages/ParaEmpresasScreen';
