@@ -15,6 +15,7 @@ import { dashboardRoutes } from './dashboard';
 import { favoriteRoutes } from './favorites';
 import { geoRoutes } from './geo';
 import { guideRoutes } from './guide';
+import { helpRoutes } from './help';
 import { homeRoutes } from './home';
 import { listingRoutes } from './listing';
 import { listingEditRoutes } from './listingEdit';
@@ -71,4 +72,5 @@ export const routeFamilies: ((app: Hono, data: SampleData) => void)[] = [
   accountRoutes,
   listingEditRoutes,
   reservationRoutes,
+  helpRoutes,
 ];

@@ -32,22 +32,38 @@ export function raiz(token: string): string {
   return token;
 }
 
+/** A needle with its padded forms made once per query, not once per text searched. */
+interface Aguja {
+  palabra: string;
+  /** " x ": the whole word. */
+  entera: string;
+  /** " x": the start of a word. */
+  inicio: string;
+  /** Whether it may also count inside a word (4 characters or more). */
+  adentro: boolean;
+}
+
+const agujaDe = (palabra: string): Aguja => ({ palabra, entera: ` ${palabra} `, inicio: ` ${palabra}`, adentro: palabra.length >= 4 });
+
+function grado(texto: string, aguja: Aguja): number {
+  // Most texts hold no trace of the needle: one scan settles them.
+  if (!texto.includes(aguja.palabra)) return 0;
+  if (texto.includes(aguja.inicio)) return texto.includes(aguja.entera) ? 1 : 0.85;
+  return aguja.adentro ? 0.6 : 0;
+}
+
 /** 1 for a whole word, 0.85 for the start of a word, 0.6 inside a word (4 characters or more), else 0. */
 export function enTexto(texto: string, aguja: string): number {
-  if (texto.includes(` ${aguja} `)) return 1;
-  if (texto.includes(` ${aguja}`)) return 0.85;
-  if (aguja.length >= 4 && texto.includes(aguja)) return 0.6;
-  return 0;
+  return grado(texto, agujaDe(aguja));
+}
+
+function puntaje(pajar: Pajar, aguja: Aguja): number {
+  return 5 * grado(pajar.titulo, aguja) + 3 * grado(pajar.claves, aguja) + 1.5 * grado(pajar.bajada, aguja) + grado(pajar.temas, aguja);
 }
 
 /** Where a word is found weighs more in the title than in the keywords, the excerpt or the terms. */
 export function puntajeDeVariante(pajar: Pajar, aguja: string): number {
-  return (
-    5 * enTexto(pajar.titulo, aguja) +
-    3 * enTexto(pajar.claves, aguja) +
-    1.5 * enTexto(pajar.bajada, aguja) +
-    enTexto(pajar.temas, aguja)
-  );
+  return puntaje(pajar, agujaDe(aguja));
 }
 
 const padded = (text: string | undefined) => ` ${normalizar(text)} `;
@@ -71,23 +87,23 @@ function pajarDe(article: HelpArticleSummary): Pajar {
 }
 
 interface Variantes {
-  token: string;
+  token: Aguja;
   /** The stem when it differs from the token. */
-  raiz: string | null;
-  relacionadas: readonly string[];
+  raiz: Aguja | null;
+  relacionadas: Aguja[];
 }
 
 function variantesDe(token: string): Variantes {
   const stem = raiz(token);
   const own = SINONIMOS.get(token) ?? NONE;
-  if (stem === token) return { token, raiz: null, relacionadas: own };
-  return { token, raiz: stem, relacionadas: [...own, ...(SINONIMOS.get(stem) ?? NONE)] };
+  const related = stem === token ? own : [...own, ...(SINONIMOS.get(stem) ?? NONE)];
+  return { token: agujaDe(token), raiz: stem === token ? null : agujaDe(stem), relacionadas: related.map(agujaDe) };
 }
 
 function puntajeDeToken(pajar: Pajar, variantes: Variantes): number {
-  let best = puntajeDeVariante(pajar, variantes.token);
-  if (variantes.raiz !== null) best = Math.max(best, 0.95 * puntajeDeVariante(pajar, variantes.raiz));
-  for (const word of variantes.relacionadas) best = Math.max(best, 0.8 * puntajeDeVariante(pajar, word));
+  let best = puntaje(pajar, variantes.token);
+  if (variantes.raiz !== null) best = Math.max(best, 0.95 * puntaje(pajar, variantes.raiz));
+  for (const word of variantes.relacionadas) best = Math.max(best, 0.8 * puntaje(pajar, word));
   return best;
 }
 
