@@ -10,6 +10,7 @@ import { Icon } from '@/shell/icons';
 
 import { submitContact } from '../api/api';
 import type { ContactInfo } from '../api/types';
+import { HcBtn } from '../links/kit';
 import {
   answerDigits,
   blockingProblem,
@@ -110,9 +111,7 @@ export function ContactForm({ info }: ContactFormProps) {
           Mensaje enviado
         </Text>
         <Text style={styles.sentText}>{statusText}</Text>
-        <Pressable accessibilityRole="button" onPress={sendAnother} style={({ pressed }) => [styles.outline, pressed ? styles.pressed : null]}>
-          <Text style={styles.outlineText}>Enviar otro</Text>
-        </Pressable>
+        <HcBtn title="Enviar otro" outline onPress={sendAnother} />
       </View>
     );
   }
@@ -244,6 +243,4 @@ const styles = StyleSheet.create({
   sent: { alignItems: 'center', paddingVertical: 32, gap: 12 },
   sentTitle: { fontFamily: font.serif, fontSize: 28, color: colors.ink },
   sentText: { fontFamily: font.sans, fontSize: 15, color: colors.muted, textAlign: 'center' },
-  outline: { borderColor: colors.lineStrong, borderWidth: 1.5, borderRadius: 999, paddingHorizontal: 22, paddingVertical: 12, backgroundColor: colors.white },
-  outlineText: { fontFamily: font.sans, fontSize: 14, fontWeight: '600', color: colors.ink },
 });

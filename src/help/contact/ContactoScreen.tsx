@@ -3,11 +3,12 @@ import { useRouter } from 'expo-router';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { LogoRed, type RedSocialKey } from '@/listing';
-import { alpha, colors, font, spacing } from '@/core/theme';
+import { colors, font, spacing } from '@/core/theme';
 import { Icon } from '@/shell/icons';
 
 import { getContactInfo } from '../api/api';
 import type { ContactInfo, ContactSocial } from '../api/types';
+import { HC } from '../links/HC';
 import { ContactForm } from './ContactForm';
 import { openAddress, whatsappUrl } from './openAddress';
 import { CONTACT_EMAIL } from './supportEmail';
@@ -56,7 +57,7 @@ function SocialButton({ social }: { social: ContactSocial }) {
       style={({ pressed }) => [styles.social, pressed ? styles.pressed : null]}
     >
       <View testID={`red-${logo ?? 'otra'}`}>
-        {logo ? <LogoRed red={logo} size={22} /> : <Icon name="MessageCircle" size={20} color={colors.terracotta} />}
+        {logo ? <LogoRed red={logo} size={22} /> : <Icon name="MessageCircle" size={20} color={HC.terra} />}
       </View>
     </Pressable>
   );
@@ -75,7 +76,7 @@ export function ContactoScreen() {
     <ScrollView style={styles.page} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
       <View style={styles.head}>
         <View style={styles.disc}>
-          <Icon name="MessagesSquare" size={28} color={colors.terracotta} />
+          <Icon name="MessagesSquare" size={28} color={HC.terra} />
         </View>
         <Text style={styles.title} accessibilityRole="header">
           Contactanos
@@ -144,13 +145,13 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.cream },
   content: { padding: spacing.lg, gap: spacing.md, paddingBottom: 48 },
   head: { alignItems: 'center', gap: 10, paddingVertical: spacing.lg },
-  disc: { width: 64, height: 64, borderRadius: 32, backgroundColor: alpha(colors.terracotta, 0.1), alignItems: 'center', justifyContent: 'center' },
+  disc: { width: 64, height: 64, borderRadius: 32, backgroundColor: HC.terraBg, alignItems: 'center', justifyContent: 'center' },
   title: { fontFamily: font.serif, fontSize: 34, color: colors.ink },
   lead: { fontFamily: font.sans, fontSize: 15.5, lineHeight: 22, color: colors.muted, textAlign: 'center' },
   card: { backgroundColor: colors.card, borderColor: colors.line, borderWidth: 1, borderRadius: 16, padding: spacing.lg, gap: 8 },
   cardTitle: { fontFamily: font.sans, fontSize: 15, fontWeight: '700', color: colors.ink },
   value: { fontFamily: font.sans, fontSize: 14.5, lineHeight: 21, color: colors.ink2 },
-  link: { fontFamily: font.sans, fontSize: 14.5, fontWeight: '600', color: colors.terracotta },
+  link: { fontFamily: font.sans, fontSize: 14.5, fontWeight: '600', color: HC.terra },
   spinner: { paddingVertical: 40 },
   socials: { flexDirection: 'row', flexWrap: 'wrap', gap: 10 },
   social: { width: 44, height: 44, borderRadius: 22, borderColor: colors.line, borderWidth: 1, backgroundColor: colors.white, alignItems: 'center', justifyContent: 'center' },

@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { alpha, colors, font, spacing } from '@/core/theme';
-import { Icon } from '@/shell/icons';
+import { colors, font, spacing } from '@/core/theme';
+
+import { IconBox } from '../links/kit';
 
 export interface TileProps {
   /** A line icon's name. */
@@ -16,9 +17,7 @@ export interface TileProps {
 export function Tile({ Icon: icon, title, subtitle, children }: TileProps) {
   return (
     <View style={styles.card}>
-      <View style={styles.iconBox}>
-        <Icon name={icon} size={18} color={colors.terracotta} />
-      </View>
+      <IconBox Icon={icon} />
       <View style={styles.body}>
         <Text style={styles.title}>{title}</Text>
         <Text style={styles.subtitle}>{subtitle}</Text>
@@ -38,7 +37,6 @@ const styles = StyleSheet.create({
     borderRadius: 16,
     padding: spacing.lg,
   },
-  iconBox: { width: 40, height: 40, borderRadius: 12, backgroundColor: alpha(colors.terracotta, 0.1), alignItems: 'center', justifyContent: 'center' },
   body: { flex: 1, gap: 2 },
   title: { fontFamily: font.sans, fontSize: 15, fontWeight: '600', color: colors.ink },
   subtitle: { fontFamily: font.sans, fontSize: 12.5, color: colors.muted, marginBottom: 4 },
