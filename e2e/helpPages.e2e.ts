@@ -22,15 +22,18 @@ async function open(path: string, text: string): Promise<Page> {
   return page;
 }
 
-/** Waits until the element's top stands inside the window. */
-async function inView(page: Page, text: string): Promise<void> {
+/** Where the element's top stands once the page has stopped scrolling. */
+async function restingTop(page: Page, text: string): Promise<number> {
   const target = page.getByText(text, { exact: true });
-  for (let tries = 0; tries < 50; tries += 1) {
-    const box = await target.boundingBox();
-    if (box && box.y >= 0 && box.y + box.height <= 900) return;
+  let last = NaN;
+  let calm = 0;
+  for (let tries = 0; tries < 60 && calm < 3; tries += 1) {
     await page.waitForTimeout(100);
+    const top = (await target.boundingBox())?.y ?? NaN;
+    calm = top === last ? calm + 1 : 0;
+    last = top;
   }
-  throw new Error(`"${text}" no quedó a la vista`);
+  return last;
 }
 
 test('Contacto sends the form with the sum read from its label and shows "Mensaje enviado"', async () => {
@@ -44,10 +47,11 @@ test('Contacto sends the form with the sum read from its label and shows "Mensaj
   await page.getByRole('menuitem', { name: 'Problema técnico' }).click();
   await page.getByLabel('Mensaje (obligatorio)').fill('No puedo subir las fotos de mi aviso.');
 
-  const label = await page.getByText(/^Verificación: ¿cuánto es \d \+ \d\?$/).first().textContent();
-  const [, a, b] = /(\d) \+ (\d)/.exec(label ?? '') ?? [];
+  // The field's label line also carries the required mark.
+  const line = await page.getByText(/^Verificación: ¿cuánto es \d \+ \d\?/).first().textContent();
+  const [, a, b] = /(\d) \+ (\d)/.exec(line ?? '') ?? [];
   expect(a && b).toBeTruthy();
-  const sum = page.getByLabel(label!.trim());
+  const sum = page.getByLabel(`Verificación: ¿cuánto es ${a} + ${b}?`, { exact: true });
 
   // A wrong sum is refused by the server, and what was typed stays for the next try.
   await sum.fill(String(Number(a) + Number(b) + 1));
@@ -72,8 +76,11 @@ test('/para-empresas scrolls to the apps showcase', async () => {
   const page = await open('/para-empresas', 'Publicar mi negocio gratis');
   await page.screenshot({ path: join(ARTIFACTS, 'para-empresas.png') });
   await page.getByRole('button', { name: 'Ver todas las apps' }).click();
-  await inView(page, 'Todas las apps de Zuliykavi, en tu perfil');
-  await page.getByText('NUEVO').waitFor();
+  // The showcase's head comes up under the app header, at the top of the window.
+  const top = await restingTop(page, 'Todas las apps de Zuliykavi, en tu perfil');
+  expect(top).toBeGreaterThan(0);
+  expect(top).toBeLessThan(250);
+  await page.getByText('NUEVO', { exact: true }).waitFor();
   await page.screenshot({ path: join(ARTIFACTS, 'para-empresas-apps.png') });
 });
 
