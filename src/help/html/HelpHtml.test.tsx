@@ -30,14 +30,16 @@ function kids(node: Json): Json[] {
 function runStyle(text: string): TextStyle {
   const walk = (node: Json, above: TextStyle[]): TextStyle | null => {
     const here = [...above, StyleSheet.flatten(node.props.style) ?? {}];
-    if ((node.children ?? []).length === 1 && node.children?.[0] === text) return Object.assign({}, ...here);
+    if (node.children?.includes(text)) return Object.assign({}, ...here);
     for (const child of kids(node)) {
       const found = walk(child, here);
       if (found) return found;
     }
     return null;
   };
-  return walk(screen.toJSON() as Json, []) ?? {};
+  const found = walk(screen.toJSON() as Json, []);
+  if (!found) throw new Error(`no run reads ${JSON.stringify(text)}`);
+  return found;
 }
 
 /** Every outermost text block, in order: the paragraphs, headings, markers and cells of the body. */
@@ -75,6 +77,7 @@ describe('HelpHtml paragraphs', () => {
     const link = screen.getByRole('link');
     expect(textOf(link)).toBe('esto');
     expect(runStyle('esto')).toMatchObject({ fontWeight: '600', textDecorationLine: 'underline' });
+    expect(runStyle('Mirá ')).toMatchObject({ fontWeight: '600' });
     expect(runStyle('Mirá ')).not.toHaveProperty('textDecorationLine');
     fireEvent.press(link);
     expect(onLink).toHaveBeenCalledWith('/ayuda/x');
@@ -187,5 +190,24 @@ describe('HelpHtml heading rule', () => {
   ])('%s', (_name, html, h2Rule, expected) => {
     render(<HelpHtml html={html} theme={{ h2Rule }} />);
     expect(headings()).toEqual(expected);
+  });
+});
+
+describe('HelpHtml theme', () => {
+  const theme = { quoteText: '#334455', fontSize: 18, linkUnderline: false, link: '#0055aa' };
+
+  test('a theme of its own colours quotes and links its way', () => {
+    render(<HelpHtml html={'<p>Fuera <a href="/x">enlace</a></p><blockquote>Suelto<p>Dentro</p></blockquote>'} theme={theme} />);
+    expect(runStyle('Fuera ')).toMatchObject({ fontSize: 18 });
+    expect(runStyle('Fuera ').color).not.toBe('#334455');
+    expect(runStyle('Suelto')).toMatchObject({ color: '#334455', fontSize: 14, lineHeight: 21 });
+    expect(runStyle('Dentro')).toMatchObject({ color: '#334455', fontSize: 14, lineHeight: 21 });
+    expect(runStyle('enlace')).toMatchObject({ color: '#0055aa', fontWeight: '500' });
+    expect(runStyle('enlace')).not.toHaveProperty('textDecorationLine');
+  });
+
+  test('without a quote colour, quotes keep the paragraph look', () => {
+    render(<HelpHtml html={'<blockquote><p>Dentro</p></blockquote>'} theme={{ fontSize: 18 }} />);
+    expect(runStyle('Dentro')).toMatchObject({ fontSize: 18, lineHeight: 27 });
   });
 });

@@ -68,6 +68,9 @@ export function parseHtml(html: string): HtmlNode[] {
   const root: Open = { tag: '', children: [] };
   const stack: Open[] = [root];
   let top = root;
+  // How many elements of each name are open, so that an end tag without a match costs no
+  // walk down the stack however deep it is.
+  const openCount = new Map<string, number>();
   const n = html.length;
   let i = 0;
   while (i < n) {
@@ -95,14 +98,14 @@ export function parseHtml(html: string): HtmlNode[] {
     i = TAG.lastIndex;
     const tag = m[2].toLowerCase();
     if (m[1]) {
+      if (!openCount.get(tag)) continue;
       // The innermost open element of that name closes, with everything opened inside it.
-      for (let k = stack.length - 1; k > 0; k--) {
-        if (stack[k].tag === tag) {
-          stack.length = k;
-          top = stack[k - 1];
-          break;
-        }
-      }
+      let closed: Open | undefined;
+      do {
+        closed = stack.pop() as Open;
+        openCount.set(closed.tag, (openCount.get(closed.tag) as number) - 1);
+      } while (closed.tag !== tag);
+      top = stack[stack.length - 1];
       continue;
     }
     const rest = m[3];
@@ -111,6 +114,7 @@ export function parseHtml(html: string): HtmlNode[] {
     if (!VOID_TAGS.has(tag) && !rest.endsWith('/')) {
       top = { tag, children: element.children };
       stack.push(top);
+      openCount.set(tag, (openCount.get(tag) ?? 0) + 1);
     }
   }
   return root.children;
