@@ -8,6 +8,12 @@ export { makeStyles, type HelpHtmlStyles } from './html/styles';
 export { useHelpLink, openHelpLink } from './links/useHelpLink';
 export { HC } from './links/HC';
 export { HcLabel, HcBtn, IconBox, type HcLabelProps, type HcBtnProps, type IconBoxProps } from './links/kit';
+// The help centre's videos, article and front page.
+export { duracionCorta, VideoAyuda, VideoCard } from './video';
+export { AyudaArticleScreen } from './article/AyudaArticleScreen';
+export { HelpFeedback } from './article/HelpFeedback';
+export { CONTACT_EMAIL } from './article/contactEmail';
+export { AyudaScreen } from './hub/AyudaScreen';
 // The contact page.
 export { ContactoScreen } from './contact/ContactoScreen';
 // The for-business landing and the metaverse teaser.

@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import type { VideoViewProps } from './types';
 
 // react-native-web draws into the page, so the browser's own video element serves.
-export function VideoView({ uri, style, autoPlay = false, loop = false, muted = false, controls = false, fit = 'contain', onEnd, onError, accessibilityLabel, ref }: VideoViewProps) {
+export function VideoView({ uri, style, autoPlay = false, loop = false, muted = false, controls = false, fit = 'contain', onEnd, onError, accessibilityLabel, poster, ref }: VideoViewProps) {
   const element = useRef<HTMLVideoElement | null>(null);
   useImperativeHandle(ref, () => ({ pause: () => element.current?.pause() }), []);
   const reportError = useRef(onError);
@@ -26,6 +26,8 @@ export function VideoView({ uri, style, autoPlay = false, loop = false, muted = 
       {createElement('video', {
         ref: element,
         src: uri,
+        // The element itself shows the still until its first frame is ready.
+        poster,
         autoPlay,
         loop,
         muted,

@@ -24,6 +24,8 @@ export interface VideoViewProps {
   /** Called when the video cannot be loaded or played. */
   onError?: () => void;
   accessibilityLabel?: string;
+  /** A still shown, scaled to fit, until the video's first frame is drawn. */
+  poster?: string;
   ref?: Ref<VideoViewHandle>;
 }
 

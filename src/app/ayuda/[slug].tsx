@@ -1,0 +1,3 @@
+import { AyudaArticleScreen } from '@/help';
+
+export default AyudaArticleScreen;

@@ -1,0 +1,3 @@
+import { AyudaScreen } from '@/help';
+
+export default AyudaScreen;

@@ -1,0 +1,3 @@
+export { VideoAyuda } from './VideoAyuda';
+export { VideoCard } from './VideoCard';
+export { duracionCorta } from './duracion';
