@@ -8,10 +8,10 @@ import { Icon } from '@/shell/icons';
 
 import { getContactInfo } from '../api/api';
 import type { ContactInfo, ContactSocial } from '../api/types';
+import { CONTACT_EMAIL } from '../article/contactEmail';
 import { HC } from '../links/HC';
 import { ContactForm } from './ContactForm';
 import { openAddress, whatsappUrl } from './openAddress';
-import { CONTACT_EMAIL } from './supportEmail';
 import { Tile } from './Tile';
 
 /** The networks drawn with their own logo, by the exact name the server gives. */

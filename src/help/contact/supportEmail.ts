@@ -1,2 +1,0 @@
-/** The support mailbox, shown when the server names none. */
-export const CONTACT_EMAIL = 'soporte@zuliykavi.com';
