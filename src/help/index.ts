@@ -14,3 +14,8 @@ export { AyudaArticleScreen } from './article/AyudaArticleScreen';
 export { HelpFeedback } from './article/HelpFeedback';
 export { CONTACT_EMAIL } from './article/contactEmail';
 export { AyudaScreen } from './hub/AyudaScreen';
+// The contact page.
+export { ContactoScreen } from './contact/ContactoScreen';
+// The for-business landing and the metaverse teaser.
+export { MetaversoScreen } from './pages/MetaversoScreen';
+export { ParaEmpresasScreen } from './pages/ParaEmpresasScreen';

@@ -1,0 +1,246 @@
+import { useRouter } from 'expo-router';
+import { useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
+
+import { useAuth } from '@/core/auth';
+import { legalNativePath } from '@/core/links';
+import { colors, font, spacing } from '@/core/theme';
+import { MONO } from '@/browse';
+import { Icon } from '@/shell/icons';
+
+import { submitContact } from '../api/api';
+import type { ContactInfo } from '../api/types';
+import { HcBtn } from '../links/kit';
+import {
+  answerDigits,
+  blockingProblem,
+  failureText,
+  formSettings,
+  operandOf,
+  outcomeOfAnswer,
+  randomFraction,
+  submissionOf,
+  sumLabel,
+  type FormFields,
+  type SumQuestion,
+} from './contactRules';
+import { Field } from './Field';
+import { SubjectPicker } from './SubjectPicker';
+
+type Status = 'idle' | 'sending' | 'ok' | 'error';
+
+const PRIVACY_ROUTE = legalNativePath('/privacidad') ?? '/legal/privacidad';
+
+function Input({ multiline, style, ...props }: TextInputProps) {
+  return (
+    <TextInput
+      placeholderTextColor={colors.muted}
+      {...props}
+      multiline={multiline}
+      style={[styles.input, multiline ? styles.multiline : null, style]}
+    />
+  );
+}
+
+export interface ContactFormProps {
+  info: ContactInfo | null;
+}
+
+/** The contact form. Its settings and the sum question are fixed when it first shows. */
+export function ContactForm({ info }: ContactFormProps) {
+  const router = useRouter();
+  const { user } = useAuth();
+  const [settings] = useState(() => formSettings(info));
+  const [sum] = useState<SumQuestion | null>(() =>
+    settings.sumQuestion ? { a: operandOf(randomFraction()), b: operandOf(randomFraction()) } : null,
+  );
+  const [fields, setFields] = useState<FormFields>(() => ({
+    name: user?.name ?? '',
+    email: user?.email ?? '',
+    phone: '',
+    subject: settings.subjects[0],
+    message: '',
+    answer: '',
+  }));
+  const [renderedAt, setRenderedAt] = useState(() => Date.now());
+  const [picking, setPicking] = useState(false);
+  const [status, setStatus] = useState<Status>('idle');
+  const [statusText, setStatusText] = useState('');
+  // Taps come faster than renders: the guard holds from the first one.
+  const sending = useRef(false);
+
+  const set = (change: Partial<FormFields>) => setFields((current) => ({ ...current, ...change }));
+  const fail = (text: string) => {
+    setStatus('error');
+    setStatusText(text);
+  };
+
+  const send = async () => {
+    if (sending.current) return;
+    const problem = blockingProblem(fields, sum);
+    if (problem) {
+      fail(problem);
+      return;
+    }
+    sending.current = true;
+    setStatus('sending');
+    setStatusText('');
+    try {
+      const outcome = outcomeOfAnswer(await submitContact(submissionOf(fields, renderedAt, sum)), info?.form?.successText);
+      setStatus(outcome.status);
+      setStatusText(outcome.text);
+      if (outcome.status === 'ok') set({ message: '', phone: '', answer: '' });
+    } catch (error) {
+      // Everything typed stays, so the person can send again.
+      fail(failureText(error));
+    } finally {
+      sending.current = false;
+    }
+  };
+
+  const sendAnother = () => {
+    setRenderedAt(Date.now());
+    setStatus('idle');
+  };
+
+  if (status === 'ok') {
+    return (
+      <View style={[styles.card, styles.sent]}>
+        <Icon name="CircleCheck" size={56} color={colors.ok} />
+        <Text style={styles.sentTitle} accessibilityRole="header">
+          Mensaje enviado
+        </Text>
+        <Text style={styles.sentText}>{statusText}</Text>
+        <HcBtn title="Enviar otro" outline onPress={sendAnother} />
+      </View>
+    );
+  }
+
+  const busy = status === 'sending';
+  return (
+    <View style={styles.card}>
+      <Field label="Nombre">
+        <Input accessibilityLabel="Nombre" value={fields.name} onChangeText={(name) => set({ name })} placeholder="Tu nombre" maxLength={200} autoComplete="name" />
+      </Field>
+      <Field label="Email" required>
+        <Input
+          accessibilityLabel="Email (obligatorio)"
+          value={fields.email}
+          onChangeText={(email) => set({ email })}
+          placeholder="nombre@ejemplo.com"
+          keyboardType="email-address"
+          autoCapitalize="none"
+          autoCorrect={false}
+          maxLength={320}
+          autoComplete="email"
+        />
+      </Field>
+      <Field label="Teléfono (opcional)">
+        <Input
+          accessibilityLabel="Teléfono (opcional)"
+          value={fields.phone}
+          onChangeText={(phone) => set({ phone })}
+          placeholder="+54 11 1234-5678"
+          keyboardType="phone-pad"
+          maxLength={50}
+          autoComplete="tel"
+        />
+      </Field>
+      <Field label="Asunto">
+        <Pressable accessibilityRole="button" accessibilityLabel={`Asunto: ${fields.subject}`} onPress={() => setPicking(true)} style={[styles.input, styles.select]}>
+          <Text style={styles.selectText} numberOfLines={1}>
+            {fields.subject}
+          </Text>
+          <Icon name="ChevronDown" size={18} color={colors.muted} />
+        </Pressable>
+      </Field>
+      <Field label="Mensaje" required>
+        <Input
+          accessibilityLabel="Mensaje (obligatorio)"
+          value={fields.message}
+          onChangeText={(message) => set({ message: message.slice(0, settings.messageLimit) })}
+          placeholder="Contanos en qué podemos ayudarte…"
+          multiline
+          textAlignVertical="top"
+          maxLength={settings.messageLimit}
+        />
+        <Text style={styles.counter}>{`${fields.message.length} / ${settings.messageLimit}`}</Text>
+      </Field>
+      {sum ? (
+        <Field label={sumLabel(sum.a, sum.b)} required>
+          <Input
+            accessibilityLabel={sumLabel(sum.a, sum.b)}
+            value={fields.answer}
+            onChangeText={(answer) => set({ answer: answerDigits(answer) })}
+            placeholder="Resultado"
+            keyboardType="number-pad"
+            maxLength={3}
+          />
+        </Field>
+      ) : null}
+      {status === 'error' && statusText ? (
+        <View style={styles.errorBox} accessible accessibilityRole="alert" accessibilityLiveRegion="polite">
+          <Icon name="TriangleExclamationPoint" size={18} color={colors.danger} />
+          <Text style={styles.errorText}>{statusText}</Text>
+        </View>
+      ) : null}
+      <Text style={styles.privacy}>
+        {'Al enviar aceptás nuestra '}
+        <Text style={styles.privacyLink} accessibilityRole="link" onPress={() => router.push(PRIVACY_ROUTE)}>
+          política de privacidad
+        </Text>
+        .
+      </Text>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityState={{ disabled: busy, busy }}
+        disabled={busy}
+        onPress={send}
+        style={({ pressed }) => [styles.send, busy ? styles.dimmed : null, pressed ? styles.pressed : null]}
+      >
+        <Icon name="Send" size={18} color={colors.white} />
+        <Text style={styles.sendText}>{busy ? 'Enviando…' : 'Enviar mensaje'}</Text>
+      </Pressable>
+      <SubjectPicker
+        visible={picking}
+        subjects={settings.subjects}
+        current={fields.subject}
+        onChoose={(subject) => {
+          set({ subject });
+          setPicking(false);
+        }}
+        onClose={() => setPicking(false)}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: colors.card, borderColor: colors.line, borderWidth: 1, borderRadius: 18, padding: spacing.lg, gap: spacing.lg },
+  input: {
+    fontFamily: font.sans,
+    fontSize: 15,
+    color: colors.ink,
+    backgroundColor: colors.white,
+    borderColor: colors.lineStrong,
+    borderWidth: 1,
+    borderRadius: 12,
+    paddingHorizontal: 14,
+    paddingVertical: 11,
+  },
+  multiline: { minHeight: 140 },
+  select: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  selectText: { flex: 1, fontFamily: font.sans, fontSize: 15, color: colors.ink },
+  counter: { alignSelf: 'flex-end', fontFamily: MONO, fontSize: 11.5, color: colors.muted },
+  errorBox: { flexDirection: 'row', alignItems: 'center', gap: 8, backgroundColor: colors.dangerSoft, borderRadius: 12, padding: 12 },
+  errorText: { flex: 1, fontFamily: font.sans, fontSize: 14, color: colors.danger },
+  privacy: { fontFamily: font.sans, fontSize: 12.5, color: colors.muted },
+  privacyLink: { textDecorationLine: 'underline', color: colors.ink },
+  send: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8, backgroundColor: colors.terracottaBtn, borderRadius: 999, paddingVertical: 14 },
+  sendText: { fontFamily: font.sans, fontSize: 15, fontWeight: '700', color: colors.white },
+  dimmed: { opacity: 0.6 },
+  pressed: { opacity: 0.85 },
+  sent: { alignItems: 'center', paddingVertical: 32, gap: 12 },
+  sentTitle: { fontFamily: font.serif, fontSize: 28, color: colors.ink },
+  sentText: { fontFamily: font.sans, fontSize: 15, color: colors.muted, textAlign: 'center' },
+});
