@@ -1,2 +1,3 @@
 // What other features may use of the news portal.
-export { recordarNota, notaRecordada, type RememberedSource } from './rememberedSources';
+// eslint-disable-next-line import/no-restricted-paths -- the index lists the headless door too
+export * from './headless';
