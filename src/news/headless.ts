@@ -2,3 +2,4 @@
 // calls, the remembered sources and the pure text and photo rules.
 export * from './api';
 export { recordarNota, notaRecordada, type RememberedSource } from './rememberedSources';
+export type { NewsPrefsState } from './prefs/store';

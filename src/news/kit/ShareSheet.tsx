@@ -1,0 +1,118 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { alpha, colors } from '@/core/theme';
+import { share, systemLinks } from '@/platform';
+import { Icon } from '@/shell/icons';
+import { Modal } from '@/shell/layout';
+
+import type { NewsArticle } from '../api';
+import { LogoRed } from './logos';
+import { destinosCompartir, direccionDeNota, textoCompartido, type Destino } from './shareTargets';
+
+export interface ShareSheetProps {
+  n: NewsArticle | null | undefined;
+  onClose: () => void;
+}
+
+function IconoDestino({ destino }: { destino: Destino }) {
+  if (destino.key === 'email') return <Icon name="Mail" size={22} color={colors.ink} />;
+  return <LogoRed red={destino.key} />;
+}
+
+/** Sends the article's public address to a network, by mail, or to the system share sheet. */
+export function ShareSheet({ n, onClose }: ShareSheetProps) {
+  const insets = useSafeAreaInsets();
+  if (!n) return null;
+
+  // The sheet goes first, so the outside app never opens over it.
+  const abrir = (url: string) => {
+    onClose();
+    systemLinks.open(url).catch(() => undefined);
+  };
+  const masOpciones = () => {
+    onClose();
+    share({ message: textoCompartido(n), url: direccionDeNota(n) }).catch(() => undefined);
+  };
+
+  return (
+    <Modal visible transparent animationType="slide" onRequestClose={onClose}>
+      <View style={styles.fill}>
+        <Pressable style={styles.scrim} onPress={onClose} accessibilityLabel="Cerrar" testID="share-scrim" />
+        <View style={[styles.sheet, { paddingBottom: 20 + insets.bottom }]}>
+          <View style={styles.head}>
+            <Text style={styles.title}>Compartir</Text>
+            <Pressable onPress={onClose} accessibilityRole="button" accessibilityLabel="Cerrar" hitSlop={8}>
+              <Icon name="X" size={22} color={colors.ink} />
+            </Pressable>
+          </View>
+          {n.t ? (
+            <Text style={styles.nota} numberOfLines={2}>
+              {n.t}
+            </Text>
+          ) : null}
+          <View style={styles.targets}>
+            {destinosCompartir(n).map((destino) => (
+              <Pressable
+                key={destino.key}
+                style={styles.target}
+                onPress={() => abrir(destino.url)}
+                accessibilityRole="button"
+                accessibilityLabel={destino.label}
+              >
+                <View style={styles.targetIcon}>
+                  <IconoDestino destino={destino} />
+                </View>
+                <Text style={styles.targetLabel} numberOfLines={1}>
+                  {destino.label}
+                </Text>
+              </Pressable>
+            ))}
+          </View>
+          <Pressable style={styles.more} onPress={masOpciones} accessibilityRole="button">
+            <Icon name="Ellipsis" size={18} color={colors.ink} />
+            <Text style={styles.moreTxt}>Copiar link / más opciones</Text>
+          </Pressable>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, justifyContent: 'flex-end' },
+  scrim: { ...StyleSheet.absoluteFill, backgroundColor: alpha(colors.zx.scrim, 0.5) },
+  sheet: {
+    backgroundColor: colors.white,
+    borderTopLeftRadius: 22,
+    borderTopRightRadius: 22,
+    paddingHorizontal: 20,
+    paddingTop: 18,
+    gap: 14,
+  },
+  head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  title: { fontSize: 18, fontWeight: '700', color: colors.ink },
+  nota: { fontSize: 14, lineHeight: 19, color: colors.muted },
+  targets: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
+  target: { width: '19%', alignItems: 'center', gap: 6 },
+  targetIcon: {
+    width: 48,
+    height: 48,
+    borderRadius: 24,
+    backgroundColor: colors.cream2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  targetLabel: { fontSize: 12, color: colors.ink },
+  more: {
+    height: 46,
+    borderRadius: 23,
+    borderWidth: 1,
+    borderColor: colors.lineStrong,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+  },
+  moreTxt: { fontSize: 15, fontWeight: '600', color: colors.ink },
+});
