@@ -1,5 +1,5 @@
 export { cleanHtml, limpiarCuerpo, type CleanOptions } from './cleanHtml';
-export { openWeb } from './openWeb';
+export { openOutside, openWeb } from './openWeb';
 export { getLegalHub, getLegalDoc, getTermsStatus, acceptTerms } from './legal';
 export type { LegalDoc, LegalHub, LegalHubGroup, LegalHubItem, TermsStatus } from './legal';
 export { pageNavigation, type PageLoad, type PageNavigation } from './pageNavigation';
