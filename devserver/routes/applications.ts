@@ -3,9 +3,10 @@
 import type { Context, Hono } from 'hono';
 
 import type { SampleData } from '../data';
+import sample from '../data/applications.json';
 import { badRequest, jsonBody } from '../request';
 import { notSignedIn, sessionUser } from '../session';
-import { sentApplications, type SentApplication } from './accountLists';
+import { allApplications, sentApplications, type SentApplication } from './accountLists';
 import { listingWithId, type Listing, type SectionCode } from './catalog';
 import { applicationsClosed } from './listing';
 
@@ -43,20 +44,40 @@ function fieldsOf(kind: Kind, body: Record<string, unknown>): Record<string, unk
   return { ...common, city: text(body.city), country: text(body.country), capitalAvailable, experience };
 }
 
+// Listings of the catalogue made someone's in the applications data, and franchises that only
+// the applications data knows.
+const OWNERS = sample.owners as Record<string, string>;
+const OWN_LISTINGS = new Map(sample.listings.map((listing) => [listing.id, listing]));
+
+/** The account that owns the listing, or null when it is nobody's. */
+export function listingOwnerId(listingId: string): string | null {
+  return listingWithId(listingId)?.owner?.id ?? OWNERS[listingId] ?? OWN_LISTINGS.get(listingId)?.ownerId ?? null;
+}
+
 function listingPart(listing: Listing) {
   return {
     id: listing.id,
     slug: listing.slug,
     title: listing.title,
-    userId: listing.owner?.id ?? null,
+    userId: listingOwnerId(listing.id),
     banner: listing.images[0] ?? null,
     images: listing.images.map((url) => ({ url })),
   };
 }
 
+/** The listing of an application as the lists show it, with its owner; null for an unknown one. */
+export function applicationListing(listingId: string) {
+  const listing = listingWithId(listingId);
+  if (listing) return listingPart(listing);
+  const own = OWN_LISTINGS.get(listingId);
+  if (!own) return null;
+  return { id: own.id, slug: own.slug, title: own.title, userId: own.ownerId, banner: null, images: [] };
+}
+
 /** POST of the two application paths; `now` fixes the clock of the application dates in tests. */
 export function applicationRoutes(app: Hono, data: SampleData, now: () => Date = () => new Date()): void {
   const sent = sentApplications(data);
+  const all = allApplications(data);
   let made = 0;
 
   const apply = (kind: Kind) => async (c: Context) => {
@@ -66,7 +87,7 @@ export function applicationRoutes(app: Hono, data: SampleData, now: () => Date =
     const body = await jsonBody(c);
     const listing = typeof body.listingId === 'string' ? listingWithId(body.listingId) : undefined;
     if (!listing || listing.section !== SECTION_OF[kind]) return c.json({ error: 'Anuncio no encontrado' }, 404);
-    if (listing.owner?.id === account.user.id) return badRequest(c, 'No podés postularte a tu propio anuncio.');
+    if (listingOwnerId(listing.id) === account.user.id) return badRequest(c, 'No podés postularte a tu propio anuncio.');
     if (applicationsClosed(listing)) return badRequest(c, 'Este anuncio ya no recibe postulaciones.');
     if (mine.has(listing.id)) return c.json({ error: 'Ya te postulaste a este anuncio.' }, 409);
     const fields = fieldsOf(kind, body);
@@ -76,12 +97,13 @@ export function applicationRoutes(app: Hono, data: SampleData, now: () => Date =
       id: `ap-${made}`,
       kind,
       listingId: listing.id,
+      applicantId: account.user.id,
       status: 'PENDING',
       createdAt: now().toISOString(),
       ...fields,
       listing: listingPart(listing),
     };
-    mine.set(listing.id, application);
+    all.push(application);
     return c.json({ application }, 201);
   };
 

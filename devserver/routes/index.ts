@@ -4,6 +4,7 @@ import type { SampleData } from '../data';
 import { accountRoutes } from './account';
 import { agendaRoutes } from './agenda';
 import { applicationRoutes } from './applications';
+import { applicationsInboxRoutes } from './applicationsInbox';
 import { appsRoutes } from './apps';
 import { authRoutes } from './auth';
 import { cartRoutes } from './cart';
@@ -23,6 +24,7 @@ import { mapStyleRoutes } from './mapStyle';
 import { mapsRoutes } from './maps';
 import { mapsServiceRoutes } from './mapsService';
 import { messagesRoutes } from './messages';
+import { newsRoutes } from './news';
 import { preferenceRoutes } from './preferences';
 import { pushRoutes } from './push';
 import { reservationRoutes } from './reservations';
@@ -52,6 +54,7 @@ export const routeFamilies: ((app: Hono, data: SampleData) => void)[] = [
   sectionRoutes,
   listingRoutes,
   applicationRoutes,
+  applicationsInboxRoutes,
   checkinRoutes,
   agendaRoutes,
   guideRoutes,
@@ -69,4 +72,5 @@ export const routeFamilies: ((app: Hono, data: SampleData) => void)[] = [
   accountRoutes,
   listingEditRoutes,
   reservationRoutes,
+  newsRoutes,
 ];

@@ -8,17 +8,15 @@ import { storedUploadResponse, UPLOADS_FOLDER } from './wizardUploads';
 
 const PUBLIC_DIR = join(__dirname, '..', 'public');
 const FOLDER_NAME = /^[a-z0-9-]+$/;
-const TYPES: Record<string, string> = { png: 'image/png', jpg: 'image/jpeg' };
-const IMAGE_NAME = /^[a-z0-9-]+\.(png|jpg)$/;
+const TYPES: Record<string, string> = { png: 'image/png', jpg: 'image/jpeg', pdf: 'application/pdf' };
+// Pictures, and the CVs sample applications carry.
+const IMAGE_NAME = /^[a-z0-9-]+\.(png|jpg|pdf)$/;
 
 // The pictures do not change while the server runs: each one found is read once.
 const images = new Map<string, Buffer<ArrayBuffer>>();
 
-async function image(c: Context) {
-  const folder = c.req.param('folder') ?? '';
-  const file = c.req.param('file') ?? '';
-  // What people upload while the server runs lives in memory, not on disk.
-  if (folder === UPLOADS_FOLDER) return storedUploadResponse(c, file);
+/** A picture (or sample CV) drawn for the repo, from devserver/public/<folder>/<file>, or a 404. */
+export async function publicImage(c: Context, folder: string, file: string) {
   const type = IMAGE_NAME.exec(file)?.[1];
   if (!FOLDER_NAME.test(folder) || !type) return c.json({ error: 'Imagen no encontrada' }, 404);
   const path = join(PUBLIC_DIR, folder, file);
@@ -28,7 +26,15 @@ async function image(c: Context) {
   return c.body(body, 200, { 'Content-Type': TYPES[type], 'Cache-Control': 'public, max-age=86400' });
 }
 
-/** The pictures the sample data names (covers, avatars, listing and shop photos), from devserver/public, and the uploaded files. */
+async function image(c: Context) {
+  const folder = c.req.param('folder') ?? '';
+  const file = c.req.param('file') ?? '';
+  // What people upload while the server runs lives in memory, not on disk.
+  if (folder === UPLOADS_FOLDER) return storedUploadResponse(c, file);
+  return publicImage(c, folder, file);
+}
+
+/** The pictures and CVs the sample data names (covers, avatars, listing and shop photos), from devserver/public, and the uploaded files. */
 export function uploadsRoutes(app: Hono, _data: SampleData): void {
   app.get('/uploads/:folder/:file', image);
 }

@@ -11,3 +11,5 @@ export { ETIQUETA_SECCION, PERIODOS } from './summary/rules';
 export * from './listingEdit/headless';
 // The reservation texts of the owner's reservations.
 export * from './reservations/headless';
+// The applications calls, records and the texts of each kind.
+export * from './applications/headless';

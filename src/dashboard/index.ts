@@ -45,3 +45,5 @@ export { StatCard, type StatCardProps } from './stats/StatCard';
 export * from './listingEdit';
 // The owner's reservations of a listing.
 export * from './reservations';
+// Job and franchise applications, received and sent.
+export * from './applications';
