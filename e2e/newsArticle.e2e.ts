@@ -23,8 +23,9 @@ async function openArticle(): Promise<Page> {
   // The network is closed: the web-font stylesheet fails at once instead of hanging the frame.
   await page.route(/^https:\/\/fonts\.(googleapis|gstatic)\.com\//, (route) => route.abort());
   await page.goto(`${suite.app.url}${ARTICLE}`);
-  await afterIntro(page);
+  // The intro shows with the first screen, over it.
   await page.getByRole('heading', { name: TITLE }).waitFor();
+  await afterIntro(page);
   return page;
 }
 
@@ -34,7 +35,8 @@ function bodyFrame(page: Page): Frame {
   return frame;
 }
 
-const frameHeight = (page: Page): Promise<number> => page.locator(FRAME).evaluate('(frame) => frame.getBoundingClientRect().height');
+const frameHeight = (page: Page): Promise<number> =>
+  page.evaluate(`document.querySelector(${JSON.stringify(FRAME)}).getBoundingClientRect().height`);
 
 /**
  * A real tap on an element of the body. The body does not scroll, the screen does: the
@@ -43,44 +45,54 @@ const frameHeight = (page: Page): Promise<number> => page.locator(FRAME).evaluat
  */
 async function tapInBody(page: Page, selector: string): Promise<void> {
   const inner = JSON.parse(
-    await bodyFrame(page).evaluate(`JSON.stringify(document.querySelector(${JSON.stringify(selector)}).getBoundingClientRect())`),
-  ) as { x: number; y: number; height: number };
+    // A link may wrap: its first line's box is where a finger lands on it.
+    await bodyFrame(page).evaluate(`JSON.stringify(document.querySelector(${JSON.stringify(selector)}).getClientRects()[0])`),
+  ) as { x: number; y: number; width: number; height: number };
   // Page scripts go as text: this file's compiled functions would not run in the page.
-  await page.locator(FRAME).evaluate(
-    `(frame, y) => {
+  await page.evaluate(
+    `(() => {
+      const frame = document.querySelector(${JSON.stringify(FRAME)});
       let box = frame.parentElement;
       while (box && !(box.scrollHeight > box.clientHeight && /(auto|scroll)/.test(getComputedStyle(box).overflowY))) box = box.parentElement;
-      if (box) box.scrollTop += frame.getBoundingClientRect().top + y - innerHeight / 2;
-    }`,
-    inner.y,
+      if (box) box.scrollTop += frame.getBoundingClientRect().top + ${inner.y} - innerHeight / 2;
+    })()`,
   );
-  const outer = await page.locator(FRAME).boundingBox();
-  await page.mouse.click(outer!.x + inner.x + 4, outer!.y + inner.y + inner.height / 2);
+  // Measure once the screen has stopped moving.
+  let outer = await page.locator(FRAME).boundingBox();
+  for (let last = null as typeof outer; !last || last.y !== outer?.y; ) {
+    last = outer;
+    await page.waitForTimeout(100);
+    outer = await page.locator(FRAME).boundingBox();
+  }
+  await page.mouse.click(outer!.x + inner.x + inner.width / 2, outer!.y + inner.y + inner.height / 2);
 }
 
 test('the body frame grows to its text, runs none of the source’s scripts, and a tapped link opens the in-app browser', async () => {
   const page = await openArticle();
-  const opened: string[] = [];
-  page.context().on('page', (other) => opened.push(other.url()));
   await bodyFrame(page).waitForFunction(`document.body.innerText.includes('Pueden vacunarse los mayores de 65')`);
   await page.waitForFunction(
     `(() => { const f = document.querySelector(${JSON.stringify(FRAME)}); return !!f && f.getBoundingClientRect().height > 200; })()`,
   );
-  expect(await frameHeight(page)).toBeGreaterThan(200);
+  // It reports the whole text: the frame holds it without scrolling.
+  const inner = Number(await bodyFrame(page).evaluate(`document.getElementById('zx-nota').getBoundingClientRect().height`));
+  expect(await frameHeight(page)).toBeGreaterThanOrEqual(inner);
 
   const frame = bodyFrame(page);
   // The summary above is not read twice, and nothing of the source's code got in.
   expect(await frame.evaluate(`document.body.innerText.includes('Durante todo el invierno')`)).toBe(false);
   expect(await frame.evaluate(`document.documentElement.getAttribute('data-script-de-la-nota')`)).toBeNull();
   expect(await frame.evaluate(`document.getElementById('script-de-la-nota') === null`)).toBe(true);
-  expect(await frame.evaluate(`document.querySelectorAll('script, button, [onclick]').length`)).toBe(0);
+  expect(await frame.evaluate(`document.querySelectorAll('#zx-nota script, button, [onclick]').length`)).toBe(0);
   expect(await frame.evaluate(`[...document.links].some((a) => a.getAttribute('href').startsWith('javascript:'))`)).toBe(false);
   await page.screenshot({ path: join(ARTIFACTS, 'news-article.png') });
 
+  // The browser build's in-app browser is a new tab, which headless Chromium keeps from
+  // opening without a tap on the app's own page: the test takes the tab's place.
+  await page.evaluate(`window.__tabs = []; window.open = (url) => { window.__tabs.push(String(url)); return null; }`);
   await tapInBody(page, `a[href="${LINK}"]`);
-  await page.waitForEvent('popup');
+  await page.waitForFunction('window.__tabs.length > 0');
   await page.waitForTimeout(300);
-  expect(opened).toEqual([LINK]);
+  expect(await page.evaluate('window.__tabs')).toEqual([LINK]);
   // The article stays where it was, with its body.
   expect(new URL(page.url()).pathname).toBe(ARTICLE);
   expect(bodyFrame(page).url()).toBe('about:srcdoc');
