@@ -25,6 +25,7 @@ import { mapsRoutes } from './maps';
 import { mapsServiceRoutes } from './mapsService';
 import { messagesRoutes } from './messages';
 import { newsRoutes } from './news';
+import { pagesRoutes } from './pages';
 import { preferenceRoutes } from './preferences';
 import { pushRoutes } from './push';
 import { reservationRoutes } from './reservations';
@@ -73,4 +74,5 @@ export const routeFamilies: ((app: Hono, data: SampleData) => void)[] = [
   listingEditRoutes,
   reservationRoutes,
   newsRoutes,
+  pagesRoutes,
 ];
