@@ -47,3 +47,5 @@ export * from './listingEdit';
 export * from './reservations';
 // Job and franchise applications, received and sent.
 export * from './applications';
+// The notifications screen.
+export { NotificacionesScreen } from './notifications';
