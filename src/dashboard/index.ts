@@ -49,3 +49,5 @@ export * from './reservations';
 export * from './applications';
 // The notifications screen.
 export { NotificacionesScreen } from './notifications';
+// The profile and security addresses, sent on to their configuration tabs.
+export { PerfilRedirect, SeguridadRedirect } from './redirects';
