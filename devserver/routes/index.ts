@@ -26,6 +26,7 @@ import { mapsRoutes } from './maps';
 import { mapsServiceRoutes } from './mapsService';
 import { messagesRoutes } from './messages';
 import { newsRoutes } from './news';
+import { pagesRoutes } from './pages';
 import { preferenceRoutes } from './preferences';
 import { pushRoutes } from './push';
 import { reservationRoutes } from './reservations';
@@ -75,4 +76,5 @@ export const routeFamilies: ((app: Hono, data: SampleData) => void)[] = [
   reservationRoutes,
   newsRoutes,
   helpRoutes,
+  pagesRoutes,
 ];

@@ -47,3 +47,7 @@ export * from './listingEdit';
 export * from './reservations';
 // Job and franchise applications, received and sent.
 export * from './applications';
+// The notifications screen.
+export { NotificacionesScreen } from './notifications';
+// The profile and security addresses, sent on to their configuration tabs.
+export { PerfilRedirect, SeguridadRedirect } from './redirects';

@@ -1,5 +1,5 @@
 import { colors } from '@/core/theme';
-import { cleanHtml, escapeHtml, WEB_FONT_HOST, WEB_FONT_STYLESHEET } from '@/core/web';
+import { cleanHtml, pageHead } from '@/core/web';
 
 const BASE_CSS = `
 html, body { margin: 0; padding: 0; background: ${colors.ui.creamFixed}; }
@@ -33,12 +33,7 @@ document.addEventListener('click', function (event) {
  */
 export function htmlPage(body: string, css: string, baseUrl: string): string {
   return (
-    '<!DOCTYPE html><html lang="es"><head><meta charset="utf-8">' +
-    '<meta name="viewport" content="width=device-width, initial-scale=1, maximum-scale=1">' +
-    `<base href="${escapeHtml(baseUrl)}/">` +
-    `<link rel="preconnect" href="${WEB_FONT_HOST}" crossorigin>` +
-    `<link rel="stylesheet" href="${escapeHtml(WEB_FONT_STYLESHEET)}">` +
-    `<style>${BASE_CSS}${css}</style></head>` +
-    `<body>${cleanHtml(body)}${ANCHOR_SCRIPT}</body></html>`
+    pageHead(baseUrl, BASE_CSS + css) +
+    `${cleanHtml(body)}${ANCHOR_SCRIPT}</body></html>`
   );
 }

@@ -1,4 +1,5 @@
 import { legalNativePath } from '@/core/links';
+import { pathOnBase } from '@/core/web';
 
 /** What the document's web view does with a navigation it is asked about. */
 export type LegalNavigation =
@@ -16,15 +17,6 @@ export type LegalNavigation =
 const SYSTEM_SCHEME = /^(mailto|tel|sms|whatsapp):/i;
 // The page the web view is given reports itself as the bare base or as a blank or inline document.
 const OWN_PAGE = new Set(['about:blank', 'about:srcdoc']);
-
-/** The path of an address on the base (the base followed by its end, "/", "?" or "#"), else null. */
-function pathOnBase(url: string, base: string): string | null {
-  if (!url.startsWith(base)) return null;
-  const rest = url.slice(base.length);
-  if (!rest) return '/';
-  if (rest[0] === '/') return rest;
-  return rest[0] === '?' || rest[0] === '#' ? `/${rest}` : null;
-}
 
 /**
  * Only the document's own page loads in the web view; every other address, whatever

@@ -1,5 +1,3 @@
-import { Redirect } from 'expo-router';
+import { PerfilRedirect } from '@/dashboard';
 
-export default function PerfilRoute() {
-  return <Redirect href={{ pathname: '/dashboard/configuracion', params: { tab: 'profile' } }} />;
-}
+export default PerfilRedirect;

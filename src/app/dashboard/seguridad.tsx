@@ -1,5 +1,3 @@
-import { Redirect } from 'expo-router';
+import { SeguridadRedirect } from '@/dashboard';
 
-export default function SeguridadRoute() {
-  return <Redirect href={{ pathname: '/dashboard/configuracion', params: { tab: 'security' } }} />;
-}
+export default SeguridadRedirect;

@@ -1,20 +1,22 @@
-import { api, expectRecord } from '@/core/api';
+import { api, expectRecord, isRecord, unexpectedAnswer } from '@/core/api';
 
 import type { AppConfig } from './types';
 
 export interface ContentPageSummary {
   slug: string;
   title: string;
+  excerpt?: string;
 }
 
-export interface ContentPage {
-  title: string;
+/** A content page of the site. */
+export interface ContentPage extends ContentPageSummary {
   /** HTML. */
   content: string;
-  featuredImage?: string | null;
-  publishedAt?: string | null;
-  updatedAt?: string | null;
-  author?: { name?: string | null } | null;
+  /** Relative or absolute image address. */
+  featuredImage?: string;
+  publishedAt?: string;
+  updatedAt?: string;
+  author?: { name?: string };
 }
 
 export interface FooterMenuItem {
@@ -39,14 +41,43 @@ export async function getHomeSections(): Promise<unknown[]> {
   }
 }
 
-export async function getPages(): Promise<ContentPageSummary[]> {
-  const answer = await api<{ pages?: ContentPageSummary[] } | null>('/api/mobile/pages');
-  return answer?.pages ?? [];
+const textOf = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
+
+/** The fields of a page that are what they should be; null without a slug and a title. */
+function readPage(raw: unknown): ContentPage | null {
+  if (!isRecord(raw)) return null;
+  const slug = textOf(raw.slug);
+  const title = textOf(raw.title);
+  if (slug === undefined || title === undefined) return null;
+  const page: ContentPage = { slug, title, content: textOf(raw.content) ?? '' };
+  for (const key of ['excerpt', 'featuredImage', 'publishedAt', 'updatedAt'] as const) {
+    const value = textOf(raw[key]);
+    if (value !== undefined) page[key] = value;
+  }
+  if (isRecord(raw.author)) page.author = { name: textOf(raw.author.name) };
+  return page;
 }
 
+/** The site's content pages; entries without a slug or a title are left out. */
+export async function getPages(): Promise<ContentPageSummary[]> {
+  const answer = expectRecord(await api('/api/mobile/pages'));
+  if (!Array.isArray(answer.pages)) return [];
+  return answer.pages.flatMap((raw): ContentPageSummary[] => {
+    const page = readPage(raw);
+    if (!page) return [];
+    const { slug, title, excerpt } = page;
+    return [excerpt === undefined ? { slug, title } : { slug, title, excerpt }];
+  });
+}
+
+/** One content page; an answer without one is an unexpected answer. */
 export async function getPage(slug: string): Promise<ContentPage> {
-  const answer = await api<{ page: ContentPage }>(`/api/mobile/pages/${encodeURIComponent(slug)}`);
-  return answer.page;
+  const answer = await api(`/api/mobile/pages/${encodeURIComponent(slug)}`);
+  const raw = isRecord(answer) && isRecord(answer.page) ? answer.page : null;
+  // A page that does not say its slug is the one asked for.
+  const page = raw && readPage({ slug, ...raw });
+  if (!page) throw unexpectedAnswer(answer);
+  return page;
 }
 
 /** Top-level items of the site's footer menu; an empty list on any failure. */

@@ -10,4 +10,5 @@ export {
   type ContentPageSummary,
   type FooterMenuItem,
 } from './endpoints';
+export { copyrightLine, FOOTER_FALLBACK, getFooterLinks } from './footer';
 export type { AppBanner, AppConfig, AppHero } from './types';

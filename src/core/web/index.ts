@@ -5,3 +5,5 @@ export type { LegalDoc, LegalHub, LegalHubGroup, LegalHubItem, TermsStatus } fro
 export { pageNavigation, type PageLoad, type PageNavigation } from './pageNavigation';
 export { WEB_FONT_HOST, WEB_FONT_STYLESHEET } from './webFonts';
 export { escapeHtml } from './escapeHtml';
+export { pageHead } from './pageHead';
+export { pathOnBase } from './pathOnBase';

@@ -2,7 +2,7 @@ import { useQuery } from '@tanstack/react-query';
 import { router } from 'expo-router';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useConfig } from '@/core/config';
+import { copyrightLine, useConfig } from '@/core/config';
 import { legalNativePath } from '@/core/links';
 import { colors, font } from '@/core/theme';
 import { openSiteHref } from '@/home/ai';
@@ -13,11 +13,6 @@ function openFooterLink(href: string) {
   const route = legalNativePath(href);
   if (route) router.push(route);
   else openSiteHref(router, href);
-}
-
-/** "© 2026 Zuliykavi". */
-function closingLine(year: number, appName: string): string {
-  return `© ${year} ${appName.trim()}`;
 }
 
 /** The links of the site's footer menu and the closing line. */
@@ -36,7 +31,7 @@ export function HomeFooter() {
           ))}
         </View>
       ) : null}
-      <Text style={styles.closing}>{closingLine(new Date().getFullYear(), appName)}</Text>
+      <Text style={styles.closing}>{copyrightLine(new Date().getFullYear(), appName)}</Text>
     </View>
   );
 }

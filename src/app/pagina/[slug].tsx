@@ -1,0 +1,3 @@
+import { PaginaScreen } from '@/cms';
+
+export default PaginaScreen;

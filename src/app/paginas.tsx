@@ -1,0 +1,3 @@
+import { PaginasScreen } from '@/cms';
+
+export default PaginasScreen;

@@ -1,0 +1,3 @@
+// What the routes use of the site's content pages.
+export { PaginaScreen } from './page';
+export { PaginasScreen } from './pages';

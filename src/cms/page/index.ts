@@ -1,0 +1,1 @@
+export { PaginaScreen } from './PaginaScreen';

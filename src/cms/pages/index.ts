@@ -1,0 +1,1 @@
+export { PaginasScreen } from './PaginasScreen';

@@ -1,0 +1,1 @@
+export { PerfilRedirect, SeguridadRedirect } from './redirects';
