@@ -47,3 +47,5 @@ export * from './listingEdit';
 export * from './reservations';
 // Job and franchise applications, received and sent.
 export * from './applications';
+// The CV page that draws a CV and makes its PDF.
+export { CvPreview, type CvPreviewHandle, type CvPreviewProps } from './cv';
