@@ -51,3 +51,5 @@ export * from './applications';
 export { NotificacionesScreen } from './notifications';
 // The profile and security addresses, sent on to their configuration tabs.
 export { PerfilRedirect, SeguridadRedirect } from './redirects';
+// The CV page that draws a CV and makes its PDF.
+export { CvPreview, type CvPreviewHandle, type CvPreviewProps } from './cv';

@@ -42,6 +42,14 @@ test('a player page may play in full screen and by itself, and stays still', () 
   expect(frame().props).toMatchObject({ sandbox: 'allow-scripts', allow: 'autoplay; fullscreen', allowFullScreen: true, scrolling: 'no' });
 });
 
+test.each([
+  [{}, 'allow-scripts'],
+  [{ ownDocument: true }, 'allow-scripts allow-same-origin'],
+])('only a page the app builds whole shares its origin (%o)', (props, sandbox) => {
+  showPage(props);
+  expect(frame().props.sandbox).toBe(sandbox);
+});
+
 test('a document page gets neither', () => {
   showPage();
   expect(frame().props.allow).toBeUndefined();
@@ -63,4 +71,15 @@ test('a page the frame was let go to is sent nothing', () => {
   expect(frame().props.src).toBe('https://otro.example/');
   handle.current?.injectJavaScript('pausar();true;');
   expect(posted).toEqual([]);
+});
+
+test('the end of loading reaches the caller for the page, not for a page the frame was let go to', () => {
+  let loads = 0;
+  showPage({ onShouldStartLoad: () => true, onLoad: () => loads++ });
+  act(() => frame().props.onLoad());
+  expect(loads).toBe(1);
+  act(() => {
+    window.dispatchEvent(new MessageEvent('message', { data: { kind: FRAME_MESSAGE, token: TOKEN, navigate: 'https://otro.example/' }, source: frameWindow }));
+  });
+  expect(frame().props.onLoad).toBeUndefined();
 });

@@ -19,8 +19,10 @@ export function HtmlWebView({
   onShouldStartLoad,
   onMessage,
   onLoadError,
+  onLoad,
   playsMedia = false,
   scrolls = true,
+  ownDocument = false,
   backgroundColor,
   ref,
 }: HtmlWebViewProps) {
@@ -77,11 +79,14 @@ export function HtmlWebView({
         key={generation}
         ref={frame}
         title="Documento"
-        sandbox="allow-scripts"
+        // A capture copies the page into a frame of its own, which an opaque origin cannot read.
+        sandbox={ownDocument ? 'allow-scripts allow-same-origin' : 'allow-scripts'}
         {...(playsMedia ? { allow: 'autoplay; fullscreen', allowFullScreen: true } : {})}
         {...(scrolls ? {} : { scrolling: 'no' })}
         {...(address === null ? { srcDoc: page.html } : { src: address })}
         onError={onLoadError ? () => onLoadError() : undefined}
+        // Only the page's own load: a page the frame was let go to installed nothing of it.
+        onLoad={onLoad && address === null ? () => onLoad() : undefined}
         style={{ border: 0, width: '100%', height: '100%', flex: 1, backgroundColor, ...(scrolls ? {} : { overflow: 'hidden' }) }}
       />
     </View>

@@ -39,12 +39,23 @@ export interface HtmlWebViewProps {
   /** The page could not be loaded. */
   onLoadError?: () => void;
   /**
+   * The page has finished loading, its scripts run: statements sent from now on find what the
+   * page installed. Called again whenever the page is shown afresh, which keeps no state.
+   */
+  onLoad?: () => void;
+  /**
    * The page plays video: inline, starting without waiting for a tap, and in full screen
    * when it asks to.
    */
   playsMedia?: boolean;
   /** False keeps the page still: it neither scrolls nor bounces at its edges. Default true. */
   scrolls?: boolean;
+  /**
+   * The page is built whole by the app (no server HTML, only pinned scripts of its own) and
+   * must read documents it makes itself, as a canvas capture does. The browser build's frame
+   * then shares the app's origin; every other page keeps an origin of its own.
+   */
+  ownDocument?: boolean;
   /** Shown behind the page, and while it loads. */
   backgroundColor?: string;
   ref?: Ref<HtmlWebViewHandle>;
