@@ -47,3 +47,6 @@ export * from './listingEdit';
 export * from './reservations';
 // Job and franchise applications, received and sent.
 export * from './applications';
+// The CV builder and the My CV screen.
+export { CvBuilderScreen } from './cv/builder/CvBuilderScreen';
+export { MiCvScreen } from './cv/mine/MiCvScreen';
