@@ -13,3 +13,5 @@ export * from './listingEdit/headless';
 export * from './reservations/headless';
 // The applications calls, records and the texts of each kind.
 export * from './applications/headless';
+// The CV: its record, empty form, colours, calls and pure rules.
+export * from './cv/headless';

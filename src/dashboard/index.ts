@@ -50,3 +50,5 @@ export * from './applications';
 // The CV builder and the My CV screen.
 export { CvBuilderScreen } from './cv/builder/CvBuilderScreen';
 export { MiCvScreen } from './cv/mine/MiCvScreen';
+// The CV page that draws a CV and makes its PDF.
+export { CvPreview, type CvPreviewHandle, type CvPreviewProps } from './cv';

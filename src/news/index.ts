@@ -3,3 +3,4 @@
 export * from './headless';
 // The portal screen, for its route.
 export { NoticiasPortal } from './portal/NoticiasPortal';
+export { NotaScreen } from './nota';

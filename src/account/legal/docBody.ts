@@ -1,6 +1,6 @@
 import type { LegalDoc } from '@/core/web';
 
-import { escapeHtml } from './escapeHtml';
+import { escapeHtml } from '@/core/web';
 
 const FIRST_SECTION = /<section[\s>]/i;
 

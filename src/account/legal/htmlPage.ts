@@ -1,12 +1,5 @@
 import { colors } from '@/core/theme';
-import { cleanHtml } from '@/core/web';
-
-import { escapeHtml } from './escapeHtml';
-
-const FONT_HOST = 'https://fonts.gstatic.com';
-const FONT_STYLESHEET =
-  'https://fonts.googleapis.com/css2?family=Inter+Tight:wght@400;500;600;700' +
-  '&family=Instrument+Serif&family=JetBrains+Mono:wght@400;500&display=swap';
+import { cleanHtml, escapeHtml, WEB_FONT_HOST, WEB_FONT_STYLESHEET } from '@/core/web';
 
 const BASE_CSS = `
 html, body { margin: 0; padding: 0; background: ${colors.ui.creamFixed}; }
@@ -43,8 +36,8 @@ export function htmlPage(body: string, css: string, baseUrl: string): string {
     '<!DOCTYPE html><html lang="es"><head><meta charset="utf-8">' +
     '<meta name="viewport" content="width=device-width, initial-scale=1, maximum-scale=1">' +
     `<base href="${escapeHtml(baseUrl)}/">` +
-    `<link rel="preconnect" href="${FONT_HOST}" crossorigin>` +
-    `<link rel="stylesheet" href="${escapeHtml(FONT_STYLESHEET)}">` +
+    `<link rel="preconnect" href="${WEB_FONT_HOST}" crossorigin>` +
+    `<link rel="stylesheet" href="${escapeHtml(WEB_FONT_STYLESHEET)}">` +
     `<style>${BASE_CSS}${css}</style></head>` +
     `<body>${cleanHtml(body)}${ANCHOR_SCRIPT}</body></html>`
   );

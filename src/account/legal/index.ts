@@ -1,4 +1,4 @@
 export { CentroLegalScreen } from './CentroLegalScreen';
 export { LegalDocScreen } from './LegalDocScreen';
 export { HtmlDoc } from './HtmlDoc';
-export { escapeHtml } from './escapeHtml';
+export { escapeHtml } from '@/core/web';

@@ -5,7 +5,7 @@ import sample from '../../../devserver/data/legal.json';
 import { legalDocBody } from './docBody';
 import { legalDocPath } from './docPath';
 import { LEGAL_DOC_CSS } from './docStyle';
-import { escapeHtml } from './escapeHtml';
+import { escapeHtml } from '@/core/web';
 import { htmlPage } from './htmlPage';
 import { decideNavigation } from './linkPolicy';
 

@@ -1,5 +1,5 @@
 import legal from '../../../devserver/data/legal.json';
-import { cleanHtml } from '.';
+import { cleanHtml, limpiarCuerpo } from '.';
 
 // What must never survive cleaning, in any case: a script, an event handler, an address
 // that runs code, an element that loads a document or changes where addresses point.
@@ -174,5 +174,41 @@ describe('a large hostile page cleans in one pass', () => {
     const started = performance.now();
     cleanHtml(html);
     expect(performance.now() - started).toBeLessThan(1000);
+  });
+});
+
+describe('a news body keeps its embedded players, only over https', () => {
+  const PLAYER = '<iframe src="https://player.test/embed/9" width="560" height="315" title="Video" allowfullscreen></iframe>';
+
+  test.each([
+    ['a player over https', `<p>Mirá:</p>${PLAYER}`, `<p>Mirá:</p><iframe src="https://player.test/embed/9" width="560" height="315" title="Video" allowfullscreen=""></iframe>`],
+    ['a player over http', '<iframe src="http://player.test/embed/9"></iframe>ok', 'ok'],
+    ['a frame without an address', '<iframe width="10"></iframe>ok', 'ok'],
+    ['a frame with an address relative to the page', '<iframe src="/api/otra"></iframe>ok', 'ok'],
+    ['a frame on a host of no scheme', '<iframe src="//evil.test/x"></iframe>ok', 'ok'],
+    ['a frame whose https is spelled with entities', '<iframe src="&#106;avascript:alert(1)"></iframe>ok', 'ok'],
+    ['an inline document', '<iframe src="data:text/html,<script>alert(1)</script>"></iframe>ok', 'ok'],
+    ['a frame with its own page', '<iframe srcdoc="<script>alert(1)</script>" src="https://player.test/1"></iframe>', '<iframe src="https://player.test/1"></iframe>'],
+    ['a frame that handles events or asks for more', '<iframe src="https://player.test/1" onload="alert(1)" sandbox="" allow="camera" name="x"></iframe>', '<iframe src="https://player.test/1"></iframe>'],
+    ['what is written inside a frame', '<iframe src="https://player.test/1"><img src=x onerror=alert(1)></iframe>', '<iframe src="https://player.test/1"></iframe>'],
+    ['an address in capitals with spaces around', '<iframe src="  HTTPS://player.test/1 "></iframe>', '<iframe src="HTTPS://player.test/1"></iframe>'],
+    ['a frame never closed', '<p>a</p><iframe src="https://player.test/1"><p>b</p>', '<p>a</p>'],
+    ['a frame inside a drawing', '<svg><iframe src="https://player.test/1"></iframe></svg>', '<svg></svg>'],
+  ])('%s', (_, html, clean) => {
+    expect(limpiarCuerpo(html, { httpsFrames: true })).toBe(clean);
+  });
+
+  test('a script, a handler and a code link of a republished body go, its text stays', () => {
+    const body =
+      '<p onclick="parent.postMessage(1, \'*\')">Primer párrafo</p><script>document.title = "corrió"</script>' +
+      '<p><a href="javascript:alert(1)">Ver más</a> y <a href="https://diariosur.test/nota/1">la nota</a></p>';
+    expect(limpiarCuerpo(body, { httpsFrames: true })).toBe(
+      '<p>Primer párrafo</p><p><a>Ver más</a> y <a href="https://diariosur.test/nota/1">la nota</a></p>',
+    );
+  });
+
+  test('documents of the site keep no frame at all', () => {
+    expect(cleanHtml(PLAYER)).toBe('');
+    expect(limpiarCuerpo(PLAYER)).toBe('');
   });
 });

@@ -346,14 +346,48 @@ function cleanAttributes(element: string, attributes: Attribute[], inDrawing: bo
   return out;
 }
 
+export interface CleanOptions {
+  /**
+   * Keeps embedded frames (a video player, a post of a social network) whose address is
+   * https, with nothing inside them and only their size, title and full-screen attributes.
+   * Republished articles carry them; documents of the site never do.
+   */
+  httpsFrames?: boolean;
+}
+
+const FRAME_ATTRIBUTES = byLowerCase(['src', 'width', 'height', 'title', 'allowfullscreen', 'frameborder', 'loading']);
+const HTTPS = /^https:\/\/[^/\\]/i;
+
+/** The kept frame's opening tag, or null when its address is not a plain https one. */
+function cleanFrame(attributes: Attribute[]): string | null {
+  const seen = new Set<string>();
+  let out = '';
+  let address: string | null = null;
+  for (const { name, value } of attributes) {
+    if (seen.has(name)) continue;
+    seen.add(name);
+    const written = FRAME_ATTRIBUTES.get(name);
+    if (written === undefined) continue;
+    if (name === 'src') {
+      address = cleanAddress(decodeValue(value), false);
+      if (address === null || !HTTPS.test(address)) return null;
+      out += ` src="${escapeValue(address)}"`;
+    } else {
+      out += ` ${written}="${quoteRaw(value)}"`;
+    }
+  }
+  return address === null ? null : `<iframe${out}>`;
+}
+
 /**
  * The HTML with only what a document may hold: text, headings, lists, tables, images, links
- * and inline drawings. Scripts, styles, embedded documents, forms and their fields, base,
- * meta and link elements, comments, event attributes and addresses other than http(s),
- * mail, telephone, relative ones and images' "data:image/…" are dropped; open elements are
- * closed at the end, so nothing written after the result falls inside them.
+ * and inline drawings. Scripts, styles, embedded documents (unless `httpsFrames` keeps https
+ * ones), forms and their fields, base, meta and link elements, comments, event attributes
+ * and addresses other than http(s), mail, telephone, relative ones and images'
+ * "data:image/…" are dropped; open elements are closed at the end, so nothing written after
+ * the result falls inside them.
  */
-export function cleanHtml(html: string): string {
+export function cleanHtml(html: string, options: CleanOptions = {}): string {
   const out: string[] = [];
   const open: string[] = [];
   const openCount = new Map<string, number>();
@@ -415,6 +449,8 @@ export function cleanHtml(html: string): string {
       const endOfClose = readTag(html, close);
       if (!endOfClose) break;
       i = endOfClose.next;
+      const frame = name === 'iframe' && options.httpsFrames && !inDrawing() ? cleanFrame(tag.attributes) : null;
+      if (frame !== null) out.push(`${frame}</iframe>`);
       continue;
     }
     if (ENDS_DRAWING.has(name)) while (inDrawing()) closeTo('svg');
@@ -432,3 +468,6 @@ export function cleanHtml(html: string): string {
   while (open.length) closeTo(open[open.length - 1]);
   return out.join('');
 }
+
+/** The cleaning of server HTML, by the name the news screens give it. */
+export const limpiarCuerpo = cleanHtml;

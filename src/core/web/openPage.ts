@@ -27,3 +27,19 @@ export async function abrirSinSesion(href: string, look?: BrowserLook): Promise<
     // No app on the device takes it.
   }
 }
+
+/**
+ * Shows an outside page in the in-app browser, or in whatever the system opens it with when
+ * the in-app browser cannot; when neither can, the user stays where they were.
+ */
+export async function abrirFuera(url: string, look?: BrowserLook): Promise<void> {
+  try {
+    await inAppBrowser.open(url, look);
+  } catch {
+    try {
+      await systemLinks.open(url);
+    } catch {
+      // Nothing on the device opens it.
+    }
+  }
+}

@@ -3,7 +3,7 @@ import { colors } from '@/core/theme';
 import { neverAnswers, serveRoutes } from '@/testing';
 import { fakeBrowser, fakeHttp, fakeSystemLinks, respond } from '@/platform/testing';
 
-import { openWeb } from '.';
+import { openOutside, openWeb } from '.';
 
 const SITE = { toolbarColor: colors.cream, controlsColor: colors.terracotta };
 const HANDOFF = 'https://api.test/api/mobile/auth/handoff';
@@ -108,5 +108,29 @@ describe('openWeb', () => {
     fakeSystemLinks.failWith(new Error('sin app'));
     await expect(openWeb('/ayuda')).resolves.toBeUndefined();
     await expect(openWeb('tel:123')).resolves.toBeUndefined();
+  });
+});
+
+describe('openOutside', () => {
+  const NOTA = 'https://diariosur.test/nota/1';
+
+  test('the page opens in the in-app browser, with no hand-off and nothing of the system', async () => {
+    await saveToken('tok-1');
+    await openOutside(NOTA);
+    expect(fakeHttp.calls).toHaveLength(0);
+    expect(fakeBrowser.opened).toEqual([{ url: NOTA, look: SITE }]);
+    expect(fakeSystemLinks.opened).toEqual([]);
+  });
+
+  test('when the in-app browser fails, the system opens it', async () => {
+    fakeBrowser.failWith(new Error('Sin navegador'));
+    await openOutside(NOTA);
+    expect(fakeSystemLinks.opened).toEqual([NOTA]);
+  });
+
+  test('when nothing opens it, nothing fails', async () => {
+    fakeBrowser.failWith(new Error('Sin navegador'));
+    fakeSystemLinks.failWith(new Error('Ninguna app'));
+    await expect(openOutside(NOTA)).resolves.toBeUndefined();
   });
 });

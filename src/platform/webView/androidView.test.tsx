@@ -147,6 +147,10 @@ describe('a page that plays embedded video', () => {
     expect(questions).toEqual([['https://otro.example/', { isTopFrame: true }]]);
   });
 
+  test('a page of the app fetches nothing over plain http', () => {
+    expect(shown().mixedContentMode).toBe('never');
+  });
+
   test('scripts go to the native view, and its load errors to the caller', () => {
     handle.current?.injectJavaScript('pausar();true;');
     act(() => shown().onError?.({ nativeEvent: { description: 'net::ERR_FAILED' } } as never));
@@ -164,4 +168,27 @@ test('a plain document page keeps to taps: it scrolls, and media wait for the us
   });
   expect(shown().onShouldStartLoadWithRequest?.({ url: `${BASE}/x`, isTopFrame: false } as never)).toBe(false);
   expect(asked).toEqual([]);
+});
+
+describe('the end of loading reaches the caller', () => {
+  let loads: number;
+  beforeEach(() => {
+    loads = 0;
+    answer = true;
+    fakeRandom.queue(TOKEN);
+    render(<HtmlWebView html="<html><head></head><body></body></html>" baseUrl={BASE} onShouldStartLoad={() => answer} onLoad={() => loads++} />);
+  });
+
+  test('for the page, each time it loads', () => {
+    act(() => shown().onLoad?.({ nativeEvent: {} } as never));
+    act(() => shown().onLoad?.({ nativeEvent: {} } as never));
+    expect(loads).toBe(2);
+  });
+
+  test('not for a page the view was let go to', () => {
+    fromPage({ kind: FRAME_MESSAGE, token: TOKEN, navigate: 'https://otro.example/pagina' });
+    expect(shown().source).toEqual({ uri: 'https://otro.example/pagina' });
+    act(() => shown().onLoad?.({ nativeEvent: {} } as never));
+    expect(loads).toBe(0);
+  });
 });

@@ -28,6 +28,7 @@ export function HtmlWebView({
   navigations = 'taps',
   onMessage,
   onLoadError,
+  onLoad,
   playsMedia = false,
   scrolls = true,
   backgroundColor,
@@ -62,6 +63,10 @@ export function HtmlWebView({
       // The page's script speaks through the bridge, which exists only while messages are on.
       onMessage={receive}
       onError={onLoadError ? () => onLoadError() : undefined}
+      // Only the page's own load: a page the view was let go to installed nothing of it.
+      onLoad={onLoad && address === null ? () => onLoad() : undefined}
+      // A page of the app's own making fetches nothing over plain http.
+      mixedContentMode="never"
       setSupportMultipleWindows={false}
       mediaPlaybackRequiresUserAction={!playsMedia}
       allowsInlineMediaPlayback={playsMedia}

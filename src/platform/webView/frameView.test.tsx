@@ -64,3 +64,14 @@ test('a page the frame was let go to is sent nothing', () => {
   handle.current?.injectJavaScript('pausar();true;');
   expect(posted).toEqual([]);
 });
+
+test('the end of loading reaches the caller for the page, not for a page the frame was let go to', () => {
+  let loads = 0;
+  showPage({ onShouldStartLoad: () => true, onLoad: () => loads++ });
+  act(() => frame().props.onLoad());
+  expect(loads).toBe(1);
+  act(() => {
+    window.dispatchEvent(new MessageEvent('message', { data: { kind: FRAME_MESSAGE, token: TOKEN, navigate: 'https://otro.example/' }, source: frameWindow }));
+  });
+  expect(frame().props.onLoad).toBeUndefined();
+});

@@ -19,6 +19,7 @@ export function HtmlWebView({
   onShouldStartLoad,
   onMessage,
   onLoadError,
+  onLoad,
   playsMedia = false,
   scrolls = true,
   backgroundColor,
@@ -82,6 +83,8 @@ export function HtmlWebView({
         {...(scrolls ? {} : { scrolling: 'no' })}
         {...(address === null ? { srcDoc: page.html } : { src: address })}
         onError={onLoadError ? () => onLoadError() : undefined}
+        // Only the page's own load: a page the frame was let go to installed nothing of it.
+        onLoad={onLoad && address === null ? () => onLoad() : undefined}
         style={{ border: 0, width: '100%', height: '100%', flex: 1, backgroundColor, ...(scrolls ? {} : { overflow: 'hidden' }) }}
       />
     </View>

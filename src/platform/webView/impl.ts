@@ -59,6 +59,10 @@ export const fakeWebView = {
   message(data: string): void {
     lastView().onMessage?.(data);
   },
+  /** The last view shown has finished loading its page. */
+  finishLoad(): void {
+    lastView().onLoad?.();
+  },
   /** The last view shown fails to load its page. */
   failLoad(): void {
     lastView().onLoadError?.();

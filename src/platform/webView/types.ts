@@ -39,6 +39,11 @@ export interface HtmlWebViewProps {
   /** The page could not be loaded. */
   onLoadError?: () => void;
   /**
+   * The page has finished loading, its scripts run: statements sent from now on find what the
+   * page installed. Called again whenever the page is shown afresh, which keeps no state.
+   */
+  onLoad?: () => void;
+  /**
    * The page plays video: inline, starting without waiting for a tap, and in full screen
    * when it asks to.
    */

@@ -1,0 +1,3 @@
+import { NotaScreen } from '@/news';
+
+export default NotaScreen;

@@ -1,0 +1,3 @@
+export { NotaScreen } from './NotaScreen';
+export { HtmlBody } from './HtmlBody';
+export { readerBody } from './readerBody';
