@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { useEffect } from 'react';
 
 import { fakeRouter } from '@/account/account.testing';
-import { ApiError } from '@/core/api';
 import { useAuth, type AuthValue } from '@/core/auth';
 import { isCvForApplication, startCvForApplication, takeCvForApplication } from '@/listing/headless';
-import { fakeAlerts, fakeBrowser, fakeImagePicker, fakeShare, respond } from '@/platform/testing';
+import { fakeAlerts, fakeBrowser, fakeImagePicker, fakeWebView, respond } from '@/platform/testing';
 import { advance, heldAnswer, renderWithProviders, SAMPLE_USER, serveRoutes, settle, type Answer, type Routes } from '@/testing';
 
 import { EMPTY_CV, type CvData } from '..';
@@ -24,21 +24,20 @@ const PROFILE = { image: null, name: 'Lucía Fernández', email: 'lucia@ejemplo.
 
 const saved = (data: Partial<CvData>) => ({ curriculum: { data: { ...EMPTY_CV, ...data }, pdfUrl: '', headline: '', updatedAt: '2024-03-05T12:00:00Z' }, profile: PROFILE });
 
-// What the page answers to the next PDF request.
-let pdfOutcome: () => Promise<string>;
-(globalThis as Record<string, unknown>).__fakePdf = () => pdfOutcome();
-const pdfMade = () => {
-  pdfOutcome = async () => 'JVBERi0xLjMK';
-};
-const pdfFails = (message: string) => {
-  pdfOutcome = async () => {
-    throw new Error(message);
-  };
-};
+const PDF_BASE64 = 'JVBERi0xLjMK';
 
-let auth: AuthValue;
+/** The CV page answers the PDF request it was sent. */
+async function pageAnswers(message: object = { type: 'pdf', base64: PDF_BASE64 }) {
+  act(() => fakeWebView.message(JSON.stringify(message)));
+  await settle();
+}
+
+const seen: { auth: AuthValue | null } = { auth: null };
 function AuthProbe() {
-  auth = useAuth();
+  const auth = useAuth();
+  useEffect(() => {
+    seen.auth = auth;
+  });
   return null;
 }
 
@@ -58,6 +57,8 @@ async function open({ curriculum = { curriculum: null, profile: PROFILE } as Ans
     { signedIn },
   );
   await settle();
+  // The CV page has loaded in its web view: PDF requests go to it at once.
+  if (fakeWebView.shown()) act(() => fakeWebView.finishLoad());
   return { ...view, site };
 }
 
@@ -70,12 +71,12 @@ const type = async (label: string, text: string) => {
   await settle();
 };
 const valueOf = (label: string) => screen.getByLabelText(label).props.value;
-const savedBodies = (site: { bodiesTo(path: string): unknown[] }) => site.bodiesTo(CURRICULUM) as { data: CvData; pdfUrl?: string }[];
+const savedBodies = (site: { callsTo(path: string): { method: string; body: unknown }[] }) =>
+  site.callsTo(CURRICULUM).filter((call) => call.method === 'POST').map((call) => call.body) as { data: CvData; pdfUrl?: string }[];
 
 beforeEach(() => {
   fakeAlerts.reset();
   fakeImagePicker.reset();
-  pdfMade();
 });
 
 describe('opening', () => {
@@ -113,7 +114,7 @@ describe('opening', () => {
 describe('signing in from a prompt', () => {
   const signIn = async () => {
     await act(async () => {
-      await auth.login(SAMPLE_USER.email!, 'Mate1234');
+      await seen.auth!.login(SAMPLE_USER.email!, 'Mate1234');
     });
     await settle();
   };
@@ -227,11 +228,12 @@ describe('the photo', () => {
     ['a photo of unknown size is uploaded', null, true],
     ['a photo of exactly 4 MB is uploaded', 4194304, true],
   ])('%s', async (_, fileSize, uploaded) => {
-    const { site } = await open({ routes: { [`POST ${PHOTO_UPLOAD}`]: { url: '/uploads/avatars/lucia.jpg' } } });
+    const answer = { url: '/uploads/avatars/lucia.jpg' };
+    const { site } = await open({ routes: { [`POST ${PHOTO_UPLOAD}`]: answer, 'POST /api/mobile/upload': answer } });
     fakeImagePicker.queue(fakeImagePicker.picture({ fileSize }));
     await press('Subir foto');
     expect(fakeImagePicker.record.picks).toEqual([{ source: 'library', options: { cropAspect: [1, 1], quality: 0.85 } }]);
-    expect(site.callsTo(PHOTO_UPLOAD)).toHaveLength(uploaded ? 1 : 0);
+    expect(site.requests().filter((request) => request.includes('upload'))).toHaveLength(uploaded ? 1 : 0);
     expect(screen.queryByText('La imagen no puede superar 4 MB.') === null).toBe(uploaded);
     expect(screen.getByRole('button', { name: uploaded ? 'Cambiar foto' : 'Subir foto' })).toBeTruthy();
   });
@@ -284,7 +286,7 @@ describe('the assistant', () => {
   });
 
   test.each<[string, Answer, string]>([
-    ['no connection', new ApiError(0, 'Sin conexión'), 'Error de red. Probá de nuevo.'],
+    ['no connection', new Error('Network request failed'), 'Error de red. Probá de nuevo.'],
     ['a refusal with a message', respond(429, { error: 'Llegaste al límite de sugerencias por hoy.' }), 'Llegaste al límite de sugerencias por hoy.'],
     ['a refusal without one', respond(400, {}), 'No se pudo generar la sugerencia.'],
   ])('%s: the notice of the form, and the button usable again', async (_, failure, text) => {
@@ -299,7 +301,9 @@ describe('the PDF', () => {
   test('made, stored and saved with the CV; the alert offers sharing and opening it', async () => {
     const { site } = await open();
     await press('Descargar PDF');
-    expect(site.bodiesTo(PDF_UPLOAD)).toEqual([{ base64: 'JVBERi0xLjMK', fileName: 'CV-Lucía-Fernández.pdf' }]);
+    expect(screen.getByRole('button', { name: 'Generando PDF…' })).toBeTruthy();
+    await pageAnswers();
+    expect(site.bodiesTo(PDF_UPLOAD)).toEqual([{ base64: PDF_BASE64, fileName: 'CV-Lucía-Fernández.pdf' }]);
     expect(savedBodies(site)).toEqual([{ data: expect.objectContaining({ fullName: 'Lucía Fernández' }), pdfUrl: PDF_URL }]);
     expect(fakeAlerts.texts()).toEqual([['Tu CV en PDF está listo', 'Lo guardamos en tu cuenta para usarlo en tus postulaciones.']]);
     act(() => fakeAlerts.press('Abrir PDF'));
@@ -310,16 +314,21 @@ describe('the PDF', () => {
   test('a failed save beside a made PDF still offers it', async () => {
     await open({ routes: { [`POST ${CURRICULUM}`]: respond(500, {}) } });
     await press('Descargar PDF');
+    await pageAnswers();
+    expect(fakeAlerts.texts()).toEqual([]);
     expect(fakeAlerts.current()?.title).toBe('Tu CV en PDF está listo');
     expect(screen.queryByText('No pudimos guardar tu CV en la cuenta. ¿Iniciaste sesión?')).toBeNull();
   });
 
   test('a failed generation: footer error and the alert with the way to the web', async () => {
-    pdfFails('El PDF tardó demasiado en generarse.');
-    const { site } = await open();
+    const { site } = await open({ routes: { 'POST /api/mobile/auth/handoff': respond(404, {}) } });
     await press('Descargar PDF');
-    expect(screen.getByText('El PDF tardó demasiado en generarse.')).toBeTruthy();
-    expect(fakeAlerts.texts()).toEqual([['No pudimos generar el PDF', 'El PDF tardó demasiado en generarse.\n\nPodés descargarlo desde la web con tu CV guardado.']]);
+    await pageAnswers({ type: 'pdf-error', message: 'No se pudo cargar el generador de PDF. Revisá tu conexión.' });
+    expect(screen.getByText('No se pudo cargar el generador de PDF. Revisá tu conexión.')).toBeTruthy();
+    expect(site.callsTo(PDF_UPLOAD)).toEqual([]);
+    expect(fakeAlerts.texts()).toEqual([
+      ['No pudimos generar el PDF', 'No se pudo cargar el generador de PDF. Revisá tu conexión.\n\nPodés descargarlo desde la web con tu CV guardado.'],
+    ]);
     act(() => fakeAlerts.press('Descargar desde la web'));
     await settle();
     expect(savedBodies(site)).toEqual([{ data: expect.objectContaining({ fullName: 'Lucía Fernández' }) }]);
@@ -335,7 +344,10 @@ describe('for a job application', () => {
   test('the sent CV goes back to the application that waits for it', async () => {
     const { site } = await open(forApplication);
     await press('Enviar a la postulación');
+    expect(screen.getByRole('button', { name: 'Enviando…' })).toBeTruthy();
+    await pageAnswers();
     expect(site.bodiesTo(PDF_UPLOAD)).toHaveLength(1);
+    expect(savedBodies(site)).toEqual([expect.objectContaining({ pdfUrl: PDF_URL })]);
     expect(fakeRouter.back).toHaveBeenCalledTimes(1);
     expect(takeCvForApplication('ba08')).toBe(PDF_URL);
   });
@@ -343,10 +355,11 @@ describe('for a job application', () => {
   test('a failed send stays, with the reason in the footer', async () => {
     const { site } = await open({ ...forApplication, routes: { [`POST ${PDF_UPLOAD}`]: respond(413, {}) } });
     await press('Enviar a la postulación');
+    await pageAnswers();
     expect(screen.getByText('No pudimos enviar el CV')).toBeTruthy();
     expect(fakeRouter.back).not.toHaveBeenCalled();
     expect(isCvForApplication()).toBe(true);
-    expect(site.bodiesTo(CURRICULUM)).toEqual([]);
+    expect(savedBodies(site)).toEqual([]);
   });
 
   test('leaving without sending drops the hand-off', async () => {

@@ -5,7 +5,22 @@ export type CvRecordList = 'experiences' | 'education' | 'certifications' | 'pro
 /** The lists of plain texts: one skill or one language per entry. */
 export type CvTextList = 'skills' | 'languages';
 /** The single text fields of a CV. */
-export type CvTextField = { [K in keyof CvData]: CvData[K] extends string ? K : never }[keyof CvData];
+export type CvTextField =
+  | 'themeColor'
+  | 'photoUrl'
+  | 'fullName'
+  | 'jobTitle'
+  | 'email'
+  | 'phone'
+  | 'city'
+  | 'country'
+  | 'linkedin'
+  | 'portfolio'
+  | 'birthDate'
+  | 'drivingLicense'
+  | 'availability'
+  | 'summary'
+  | 'extras';
 
 type EntryOf<K extends CvRecordList> = CvData[K][number];
 

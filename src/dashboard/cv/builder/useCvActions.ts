@@ -94,12 +94,13 @@ export function useCvActions({ edit, latest }: CvSource, signedIn: boolean, prev
     setAiBusy(aiBusyKey(ask));
     try {
       const answer = await cvAssist(ask.task, latest(), ask.task === 'experience' ? ask.index : undefined);
-      if (ask.task === 'skills') {
-        const suggested = Array.isArray(answer.skills) ? answer.skills : [];
+      if ('skills' in answer) {
+        const suggested = answer.skills;
         edit((cv) => ({ ...cv, skills: mergeSkills(cv.skills, suggested) }));
-      } else if (typeof answer.text === 'string' && answer.text !== '') {
-        const text = answer.text;
-        edit((cv) => (ask.task === 'summary' ? setCvField(cv, 'summary', text) : patchCvEntry(cv, 'experiences', ask.index, { description: text })));
+      } else if (answer.text !== '') {
+        const { text } = answer;
+        if (ask.task === 'summary') edit((cv) => setCvField(cv, 'summary', text));
+        else if (ask.task === 'experience') edit((cv) => patchCvEntry(cv, 'experiences', ask.index, { description: text }));
       }
     } catch (error) {
       setAiError(aiErrorText(error));
