@@ -19,7 +19,7 @@ export function pdfLibrariesModule(root: string): string {
     const folder = resolve(root, 'node_modules', pkg);
     const { version } = JSON.parse(readFileSync(resolve(folder, 'package.json'), 'utf8')) as { version: string };
     const code = readFileSync(resolve(folder, file), 'utf8');
-    return `/** ${pkg} ${version}, ${file}. */\nexport const ${name} = ${literal(code)};\n`;
+    return `/** ${pkg} ${version}, ${file}. */\nexport const ${name}: string = ${literal(code)};\n`;
   });
   return (
     '// Made by `npx tsx scripts/pdf-libraries.ts` from the installed packages; not edited by hand.\n' +

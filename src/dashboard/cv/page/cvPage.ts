@@ -59,7 +59,7 @@ body.${EXPORT_CLASS} #${SHEET_ID} {
 a, .cv-link { color: var(--accent); text-decoration: none; }
 `;
 
-const SCRIPT_END = /<\/script/gi;
+const SCRIPT_END = /<\/(script)/gi;
 
 /**
  * JSON that can stand inside a script element or an evaluated statement: no "</script" in
@@ -67,7 +67,7 @@ const SCRIPT_END = /<\/script/gi;
  * for the engines that read them as line ends.
  */
 export function jsonForJs(value: unknown): string {
-  return (JSON.stringify(value) ?? 'null').replace(/\u2028/g, '\\u2028').replace(/\u2029/g, '\\u2029').replace(SCRIPT_END, '<\\/script');
+  return (JSON.stringify(value) ?? 'null').replace(/\u2028/g, '\\u2028').replace(/\u2029/g, '\\u2029').replace(SCRIPT_END, '<\\/$1');
 }
 
 /** The CV page: the sheet, its style, its script, and the CV drawn once at the start. */

@@ -5,6 +5,7 @@ import type { HtmlWebViewHandle } from '@/platform';
 
 import type { CvData } from '../types';
 import { pdfStatement, renderStatement } from './cvPage';
+import { loadPdfLibraries } from './libraryLoader';
 import { LIBRARY_MISSING } from './pageScript';
 
 export const RENDER_DELAY_MS = 150;
@@ -20,7 +21,7 @@ type Libraries = typeof import('./pdfLibraries');
 // Loaded once for the run, on the first PDF asked for: most visits to the builder never make one.
 let libraries: Promise<Libraries> | null = null;
 function loadLibraries(): Promise<Libraries> {
-  libraries ??= import('./pdfLibraries').catch((error: unknown) => {
+  libraries ??= loadPdfLibraries().catch((error: unknown) => {
     libraries = null;
     throw error;
   });
