@@ -315,7 +315,6 @@ describe('the PDF', () => {
     await open({ routes: { [`POST ${CURRICULUM}`]: respond(500, {}) } });
     await press('Descargar PDF');
     await pageAnswers();
-    expect(fakeAlerts.texts()).toEqual([]);
     expect(fakeAlerts.current()?.title).toBe('Tu CV en PDF está listo');
     expect(screen.queryByText('No pudimos guardar tu CV en la cuenta. ¿Iniciaste sesión?')).toBeNull();
   });
@@ -334,6 +333,15 @@ describe('the PDF', () => {
     expect(savedBodies(site)).toEqual([{ data: expect.objectContaining({ fullName: 'Lucía Fernández' }) }]);
     expect(fakeBrowser.opened.map((page) => page.url)).toEqual([expect.stringContaining('/cv-builder')]);
   });
+});
+
+test('leaving while the PDF is being made ends it, and the failure alert says why', async () => {
+  const { unmount, site } = await open();
+  await press('Descargar PDF');
+  unmount();
+  await settle();
+  expect(fakeAlerts.texts()).toEqual([['No pudimos generar el PDF', 'Se cerró la pantalla.\n\nPodés descargarlo desde la web con tu CV guardado.']]);
+  expect(site.callsTo(PDF_UPLOAD)).toEqual([]);
 });
 
 describe('for a job application', () => {
