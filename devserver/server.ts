@@ -21,9 +21,10 @@ export interface DevServerOptions {
 
 /**
  * The largest request body the server reads; a larger one is refused unread. Uploads take
- * files of up to 10 MB, so the body has room for one with its multipart envelope.
+ * files of up to 10 MB, so the body has room for one with its multipart envelope, and CV PDFs
+ * of up to 8 MB, which travel as Base64 text in JSON (4 characters for every 3 bytes).
  */
-export const MAX_BODY_BYTES = 10 * 1024 * 1024 + 64 * 1024;
+export const MAX_BODY_BYTES = Math.max(10 * 1024 * 1024, Math.ceil((8 * 1024 * 1024) / 3) * 4) + 64 * 1024;
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',

@@ -11,6 +11,7 @@ import { cartRoutes } from './cart';
 import { chatbotRoutes } from './chatbot';
 import { checkinRoutes } from './checkin';
 import { configRoutes } from './config';
+import { cvRoutes } from './cv';
 import { dashboardRoutes } from './dashboard';
 import { favoriteRoutes } from './favorites';
 import { geoRoutes } from './geo';
@@ -73,4 +74,5 @@ export const routeFamilies: ((app: Hono, data: SampleData) => void)[] = [
   listingEditRoutes,
   reservationRoutes,
   newsRoutes,
+  cvRoutes,
 ];

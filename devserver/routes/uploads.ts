@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import type { Context, Hono } from 'hono';
 
 import type { SampleData } from '../data';
+import { CV_FOLDER, storedCvResponse } from './cvFiles';
 import { storedUploadResponse, UPLOADS_FOLDER } from './wizardUploads';
 
 const PUBLIC_DIR = join(__dirname, '..', 'public');
@@ -23,18 +24,19 @@ export async function publicImage(c: Context, folder: string, file: string) {
   const body = images.get(path) ?? (await readFile(path).catch(() => null));
   if (!body) return c.json({ error: 'Imagen no encontrada' }, 404);
   images.set(path, body);
-  return c.body(body, 200, { 'Content-Type': TYPES[type], 'Cache-Control': 'public, max-age=86400' });
+  // Any page may draw them onto a canvas: the CV page's capture runs in a frame of no origin.
+  return c.body(body, 200, { 'Content-Type': TYPES[type], 'Cache-Control': 'public, max-age=86400', 'Access-Control-Allow-Origin': '*' });
 }
 
-async function image(c: Context) {
+async function image(c: Context, data: SampleData) {
   const folder = c.req.param('folder') ?? '';
   const file = c.req.param('file') ?? '';
-  // What people upload while the server runs lives in memory, not on disk.
+  // What people upload or produce while the server runs lives in memory, not on disk.
   if (folder === UPLOADS_FOLDER) return storedUploadResponse(c, file);
-  return publicImage(c, folder, file);
+  return (folder === CV_FOLDER ? storedCvResponse(c, data, file) : null) ?? publicImage(c, folder, file);
 }
 
 /** The pictures and CVs the sample data names (covers, avatars, listing and shop photos), from devserver/public, and the uploaded files. */
-export function uploadsRoutes(app: Hono, _data: SampleData): void {
-  app.get('/uploads/:folder/:file', image);
+export function uploadsRoutes(app: Hono, data: SampleData): void {
+  app.get('/uploads/:folder/:file', (c) => image(c, data));
 }

@@ -30,10 +30,9 @@ const EXTENSION_OF_TYPE: Record<string, string> = {
 export const isPicture = (type: string) => type.startsWith('image/') && Object.hasOwn(EXTENSION_OF_TYPE, type);
 export const isPdf = (type: string) => type === 'application/pdf';
 
-/** Keeps the file and gives the site path it is served at, named after the uploaded name. */
-export async function keepUpload(file: File): Promise<string> {
-  uploadCount += 1;
-  const base = file.name
+/** A file name without its extension, as a plain lower-case slug for a stored file's address. */
+export function fileSlug(fileName: string): string {
+  return fileName
     .replace(/\.[^.]*$/, '')
     .normalize('NFD')
     .replace(/\p{M}/gu, '')
@@ -41,7 +40,12 @@ export async function keepUpload(file: File): Promise<string> {
     .replace(/[^a-z0-9]+/g, '-')
     .replace(/^-+|-+$/g, '')
     .slice(0, 60);
-  const name = `${Date.now().toString(36)}${uploadCount}-${base || 'archivo'}.${EXTENSION_OF_TYPE[file.type]}`;
+}
+
+/** Keeps the file and gives the site path it is served at, named after the uploaded name. */
+export async function keepUpload(file: File): Promise<string> {
+  uploadCount += 1;
+  const name = `${Date.now().toString(36)}${uploadCount}-${fileSlug(file.name) || 'archivo'}.${EXTENSION_OF_TYPE[file.type]}`;
   stored.set(name, { type: file.type, body: new Uint8Array(await file.arrayBuffer()) });
   return `/uploads/${UPLOADS_FOLDER}/${name}`;
 }
@@ -50,5 +54,11 @@ export async function keepUpload(file: File): Promise<string> {
 export function storedUploadResponse(c: Context, name: string) {
   const upload = stored.get(name);
   if (!upload) return c.json({ error: 'Archivo no encontrado' }, 404);
-  return c.body(upload.body, 200, { 'Content-Type': upload.type, 'X-Content-Type-Options': 'nosniff', 'Cache-Control': 'public, max-age=86400' });
+  // A photo uploaded for a CV is drawn by the CV page's capture, in a frame of no origin.
+  return c.body(upload.body, 200, {
+    'Content-Type': upload.type,
+    'X-Content-Type-Options': 'nosniff',
+    'Cache-Control': 'public, max-age=86400',
+    'Access-Control-Allow-Origin': '*',
+  });
 }

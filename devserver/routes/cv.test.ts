@@ -1,0 +1,128 @@
+import { createDevApp } from '../server';
+import { MAX_CV_PDF_BYTES } from './cv';
+import { jsonCaller, LUCIA, MARTIN } from './routes.testing';
+
+const fresh = () => {
+  const app = createDevApp({ onRequest: () => {} });
+  return { app, call: jsonCaller(app) };
+};
+
+const PDF = Buffer.from('%PDF-1.3\n%\xff\xff\xff\xff\n1 0 obj\n<<>>\nendobj\ntrailer\n<<>>\n%%EOF', 'latin1').toString('base64');
+const CV = { themeColor: '#c1502e', fullName: 'Lucía Fernández', jobTitle: 'Cajera', city: 'Rosario', skills: ['Caja'], template: 'moderno' };
+
+test.each([
+  ['GET', '/api/user/curriculum'],
+  ['POST', '/api/user/curriculum'],
+  ['POST', '/api/user/curriculum/assist'],
+  ['POST', '/api/mobile/dashboard/curriculum/pdf'],
+])('%s %s needs a session', async (method, path) => {
+  const { call } = fresh();
+  expect((await call(path, { method, json: method === 'GET' ? undefined : {} })).status).toBe(401);
+});
+
+describe('the saved CV', () => {
+  test('Lucía starts without one, with her profile beside it', async () => {
+    const { call } = fresh();
+    expect(await call('/api/user/curriculum', { cookie: LUCIA })).toEqual({
+      status: 200,
+      body: {
+        curriculum: null,
+        profile: { image: '/uploads/avatars/lucia.png', name: 'Lucía Fernández', email: 'lucia@ejemplo.com.ar', phone: '+54 9 11 5555-0142' },
+      },
+    });
+  });
+
+  test('a save is read back by its account only, unknown keys and the last PDF kept', async () => {
+    const { call } = fresh();
+    await call('/api/user/curriculum', { method: 'POST', cookie: LUCIA, json: { data: CV, pdfUrl: '/uploads/cv/uno.pdf' } });
+    await call('/api/user/curriculum', { method: 'POST', cookie: LUCIA, json: { data: { ...CV, jobTitle: 'Vendedora' } } });
+    const { body } = await call('/api/user/curriculum', { cookie: LUCIA });
+    expect(body.curriculum).toEqual({
+      data: { ...CV, jobTitle: 'Vendedora' },
+      pdfUrl: '/uploads/cv/uno.pdf',
+      headline: 'Vendedora',
+      updatedAt: expect.stringMatching(/^\d{4}-\d\d-\d\dT/),
+    });
+    expect((await call('/api/user/curriculum', { cookie: MARTIN })).body.curriculum).toBeNull();
+  });
+
+  test.each([['no data', {}], ['data that is a list', { data: [] }], ['data that is text', { data: 'cv' }]])('a save with %s is refused', async (_, json) => {
+    const { call } = fresh();
+    expect((await call('/api/user/curriculum', { method: 'POST', cookie: LUCIA, json })).status).toBe(400);
+    expect((await call('/api/user/curriculum', { cookie: LUCIA })).body.curriculum).toBeNull();
+  });
+});
+
+describe('the assistant', () => {
+  const ask = (json: unknown) => fresh().call('/api/user/curriculum/assist', { method: 'POST', cookie: LUCIA, json });
+
+  test('a summary is written from the job title and the city', async () => {
+    const { status, body } = await ask({ task: 'summary', cv: CV });
+    expect(status).toBe(200);
+    expect(body.text).toMatch(/^Cajera en Rosario /);
+  });
+
+  test('an experience text is written from its entry', async () => {
+    const cv = { ...CV, experiences: [{ role: 'Repositora' }, { role: 'Encargada', company: 'Súper Sol' }] };
+    const { body } = await ask({ task: 'experience', index: 1, cv });
+    expect(body.text).toMatch(/^Me desempeñé como encargada en Súper Sol, Rosario\./);
+  });
+
+  test('skills for the role, with one a CV may already list in another case', async () => {
+    const { body } = await ask({ task: 'skills', cv: CV });
+    expect(body.skills).toEqual(expect.arrayContaining(['Atención al cliente', 'trabajo en equipo']));
+    expect(new Set(body.skills.map((skill: string) => skill.toLowerCase())).size).toBe(body.skills.length);
+  });
+
+  test.each<[string, unknown]>([
+    ['an unknown task', { task: 'poema', cv: CV }],
+    ['an experience not in the CV', { task: 'experience', index: 3, cv: { experiences: [{ role: 'x' }] } }],
+    ['an experience without its index', { task: 'experience', cv: { experiences: [{ role: 'x' }] } }],
+  ])('%s is refused', async (_, json) => {
+    expect((await ask(json)).status).toBe(400);
+  });
+});
+
+describe('the PDF', () => {
+  const upload = (call: ReturnType<typeof fresh>['call'], json: unknown) => call('/api/mobile/dashboard/curriculum/pdf', { method: 'POST', cookie: LUCIA, json });
+
+  test('is kept and served under /uploads/cv/', async () => {
+    const { app, call } = fresh();
+    const { status, body } = await upload(call, { base64: PDF, fileName: 'CV-Lucía-Fernández.pdf' });
+    expect(status).toBe(200);
+    expect(body.url).toMatch(/^\/uploads\/cv\/[a-z0-9]+-cv-lucia-fernandez\.pdf$/);
+    const served = await app.request(body.url);
+    expect(served.headers.get('content-type')).toBe('application/pdf');
+    expect(Buffer.from(await served.arrayBuffer()).toString('base64')).toBe(PDF);
+  });
+
+  test('the sample CVs of the applications are still served beside them', async () => {
+    const { app } = fresh();
+    const served = await app.request('/uploads/cv/valentina-gomez.pdf');
+    expect(served.status).toBe(200);
+    expect(Buffer.from(await served.arrayBuffer()).subarray(0, 5).toString('latin1')).toBe('%PDF-');
+  });
+
+  test.each<[string, unknown, number]>([
+    ['text that is no PDF', { base64: Buffer.from('<html>hola</html>').toString('base64'), fileName: 'CV.pdf' }, 400],
+    ['text that is no Base64', { base64: '%PDF-1.3 nada', fileName: 'CV.pdf' }, 400],
+    ['a data address', { base64: `data:application/pdf;base64,${PDF}`, fileName: 'CV.pdf' }, 400],
+    ['no file', { fileName: 'CV.pdf' }, 400],
+    ['a file over 8 MB', { base64: Buffer.concat([Buffer.from('%PDF-1.3\n'), Buffer.alloc(MAX_CV_PDF_BYTES)]).toString('base64'), fileName: 'CV.pdf' }, 413],
+  ])('%s is refused', async (_, json, status) => {
+    const { call } = fresh();
+    expect((await upload(call, json)).status).toBe(status);
+  });
+
+  test('a file of exactly 8 MB is taken', async () => {
+    const { call } = fresh();
+    const file = Buffer.concat([Buffer.from('%PDF-1.3\n'), Buffer.alloc(MAX_CV_PDF_BYTES - 9)]);
+    expect((await upload(call, { base64: file.toString('base64'), fileName: 'CV.pdf' })).status).toBe(200);
+  });
+});
+
+test('pictures can be drawn by a page of any origin', async () => {
+  const { app } = fresh();
+  const served = await app.request('/uploads/avatars/lucia.png');
+  expect(served.headers.get('access-control-allow-origin')).toBe('*');
+});
