@@ -4,7 +4,7 @@ import { useEffect } from 'react';
 import { fakeRouter } from '@/account/account.testing';
 import { useAuth, type AuthValue } from '@/core/auth';
 import { isCvForApplication, startCvForApplication, takeCvForApplication } from '@/listing/headless';
-import { fakeAlerts, fakeBrowser, fakeImagePicker, fakeWebView, respond } from '@/platform/testing';
+import { fakeAlerts, fakeBrowser, fakeImagePicker, fakeShare, fakeWebView, respond } from '@/platform/testing';
 import { advance, heldAnswer, renderWithProviders, SAMPLE_USER, serveRoutes, settle, type Answer, type Routes } from '@/testing';
 
 import { EMPTY_CV, type CvData } from '..';
@@ -77,6 +77,7 @@ const savedBodies = (site: { callsTo(path: string): { method: string; body: unkn
 beforeEach(() => {
   fakeAlerts.reset();
   fakeImagePicker.reset();
+  fakeShare.reset();
 });
 
 describe('opening', () => {
@@ -183,6 +184,19 @@ describe('editing', () => {
     expect(selected()).toEqual(['Color Azul']);
     await press('Guardar en mi cuenta');
     expect(savedBodies(site)[0].data.themeColor).toBe('#0ea5e9');
+  });
+
+  test('"Vista previa" hides the form without losing what was typed', async () => {
+    await open();
+    await type('Puesto / título profesional', 'Recepcionista');
+    fireEvent.press(screen.getByRole('tab', { name: 'Vista previa' }));
+    await settle();
+    expect(screen.getByTestId('cv-form', { includeHiddenElements: true })).not.toBeVisible();
+    expect(screen.getByTestId('html-web-view')).toBeVisible();
+    fireEvent.press(screen.getByRole('tab', { name: 'Editar' }));
+    await settle();
+    expect(screen.getByTestId('cv-form')).toBeVisible();
+    expect(valueOf('Puesto / título profesional')).toBe('Recepcionista');
   });
 
   test('removing experience 2 of 3 renumbers the cards and keeps the others', async () => {
@@ -306,9 +320,21 @@ describe('the PDF', () => {
     expect(site.bodiesTo(PDF_UPLOAD)).toEqual([{ base64: PDF_BASE64, fileName: 'CV-Lucía-Fernández.pdf' }]);
     expect(savedBodies(site)).toEqual([{ data: expect.objectContaining({ fullName: 'Lucía Fernández' }), pdfUrl: PDF_URL }]);
     expect(fakeAlerts.texts()).toEqual([['Tu CV en PDF está listo', 'Lo guardamos en tu cuenta para usarlo en tus postulaciones.']]);
+    expect(fakeAlerts.current()?.buttons.map((button) => button.text)).toEqual(['Cerrar', 'Compartir', 'Abrir PDF']);
     act(() => fakeAlerts.press('Abrir PDF'));
     await settle();
     expect(fakeBrowser.opened.map((page) => page.url)).toEqual([PDF_URL]);
+  });
+
+  test('"Compartir" hands the address to the share sheet, a failed share goes unnoticed', async () => {
+    fakeShare.answerWith(new Error('Sin apps para compartir'));
+    await open();
+    await press('Descargar PDF');
+    await pageAnswers();
+    act(() => fakeAlerts.press('Compartir'));
+    await settle();
+    expect(fakeShare.shared).toEqual([{ message: PDF_URL }]);
+    expect(fakeAlerts.texts()).toHaveLength(1);
   });
 
   test('a failed save beside a made PDF still offers it', async () => {
