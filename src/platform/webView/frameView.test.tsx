@@ -42,6 +42,14 @@ test('a player page may play in full screen and by itself, and stays still', () 
   expect(frame().props).toMatchObject({ sandbox: 'allow-scripts', allow: 'autoplay; fullscreen', allowFullScreen: true, scrolling: 'no' });
 });
 
+test.each([
+  [{}, 'allow-scripts'],
+  [{ ownDocument: true }, 'allow-scripts allow-same-origin'],
+])('only a page the app builds whole shares its origin (%o)', (props, sandbox) => {
+  showPage(props);
+  expect(frame().props.sandbox).toBe(sandbox);
+});
+
 test('a document page gets neither', () => {
   showPage();
   expect(frame().props.allow).toBeUndefined();

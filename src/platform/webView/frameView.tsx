@@ -22,6 +22,7 @@ export function HtmlWebView({
   onLoad,
   playsMedia = false,
   scrolls = true,
+  ownDocument = false,
   backgroundColor,
   ref,
 }: HtmlWebViewProps) {
@@ -78,7 +79,8 @@ export function HtmlWebView({
         key={generation}
         ref={frame}
         title="Documento"
-        sandbox="allow-scripts"
+        // A capture copies the page into a frame of its own, which an opaque origin cannot read.
+        sandbox={ownDocument ? 'allow-scripts allow-same-origin' : 'allow-scripts'}
         {...(playsMedia ? { allow: 'autoplay; fullscreen', allowFullScreen: true } : {})}
         {...(scrolls ? {} : { scrolling: 'no' })}
         {...(address === null ? { srcDoc: page.html } : { src: address })}

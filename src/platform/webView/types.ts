@@ -50,6 +50,12 @@ export interface HtmlWebViewProps {
   playsMedia?: boolean;
   /** False keeps the page still: it neither scrolls nor bounces at its edges. Default true. */
   scrolls?: boolean;
+  /**
+   * The page is built whole by the app (no server HTML, only pinned scripts of its own) and
+   * must read documents it makes itself, as a canvas capture does. The browser build's frame
+   * then shares the app's origin; every other page keeps an origin of its own.
+   */
+  ownDocument?: boolean;
   /** Shown behind the page, and while it loads. */
   backgroundColor?: string;
   ref?: Ref<HtmlWebViewHandle>;

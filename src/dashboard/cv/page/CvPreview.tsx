@@ -57,6 +57,8 @@ export function CvPreview({ cv, style, ref }: CvPreviewProps) {
         onShouldStartLoad={onShouldStartLoad}
         onMessage={(data) => session.receive(data)}
         onLoad={() => session.pageLoaded()}
+        // The page and its two libraries are the app's own; the capture must read its copy of the page.
+        ownDocument
         backgroundColor={colors.cream2}
       />
     </View>
