@@ -15,11 +15,19 @@ const suite = browserSuite();
 
 beforeAll(() => mkdirSync(ARTIFACTS, { recursive: true }));
 
-async function asLucia(path: string): Promise<Page> {
-  const page = await openSignedIn(suite, LUCIA_SESSION, path);
-  // The network is closed: the web-font stylesheet of the CV page fails at once instead of hanging it.
-  await page.route(/^https:\/\/fonts\.(googleapis|gstatic)\.com\//, (route) => route.abort());
-  return page;
+type CvPage = Page & { settled: Promise<unknown> };
+
+async function asLucia(path: string): Promise<CvPage> {
+  let settled: Promise<unknown> = Promise.resolve();
+  const page = await openSignedIn(suite, LUCIA_SESSION, path, async (fresh) => {
+    // The network is closed: the web-font stylesheet of the CV page fails at once instead of hanging it.
+    await fresh.route(/^https:\/\/fonts\.(googleapis|gstatic)\.com\//, (route) => route.abort());
+    // The base-map style the app prepares a few seconds after start goes without the session,
+    // and in the browser build that request takes the session cookies out of the page's jar
+    // while it runs: a PDF upload sent in that moment would go unsigned. The PDF waits for it.
+    settled = fresh.waitForResponse((response) => response.url().includes('/estilo-mapa/'), { timeout: 20000 }).catch(() => null);
+  });
+  return Object.assign(page, { settled });
 }
 
 /** Asks again every 200 ms until the answer passes the check; fails with the last answer after the time given. */
@@ -48,7 +56,8 @@ async function pageShows(page: Page, text: string): Promise<void> {
 }
 
 /** Makes the PDF from the builder on screen; the stored file's bytes. */
-async function downloadPdf(page: Page): Promise<Buffer> {
+async function downloadPdf(page: CvPage): Promise<Buffer> {
+  await page.settled;
   const stored = page.waitForResponse((response) => response.request().method() === 'POST' && response.url().endsWith(PDF_UPLOAD), { timeout: 45000 });
   await page.getByRole('button', { name: 'Descargar PDF' }).click();
   const failed = page.getByRole('alertdialog', { name: 'No pudimos generar el PDF' });
@@ -86,6 +95,7 @@ async function saveLongCv(): Promise<void> {
 test('Lucía makes her first CV: the builder starts with her name, the page follows the form, the PDF is stored and My CV shows it', async () => {
   const page = await asLucia('/dashboard/curriculum');
   await page.getByText('Todavía no creaste tu CV. Armalo con diseño en minutos y postulate con él.').waitFor();
+  await afterIntro(page);
   await page.screenshot({ path: join(ARTIFACTS, 'cv-mine-empty.png') });
 
   await page.getByRole('button', { name: 'Crear mi CV con diseño' }).click();
@@ -104,8 +114,8 @@ test('Lucía makes her first CV: the builder starts with her name, the page foll
   await page.screenshot({ path: join(ARTIFACTS, 'cv-builder-pdf-ready.png') });
   await page.getByRole('button', { name: 'Cerrar' }).click();
 
-  await page.goto(`${suite.app.url}/dashboard/curriculum`);
-  await afterIntro(page);
+  // Back to My CV, which reads the account's CV again on coming into view.
+  await page.goBack();
   await page.getByText(/^Última edición: \d{1,2}\/\d{1,2}\/\d{4}$/).waitFor();
   await page.getByRole('button', { name: 'Ver último PDF' }).waitFor();
   await page.screenshot({ path: join(ARTIFACTS, 'cv-mine-saved.png') });
