@@ -103,6 +103,7 @@ test('Lucía makes her first CV: the builder starts with her name, the page foll
   const name = page.getByLabel('Nombre completo', { exact: true });
   await until(() => name.inputValue(), (value) => value === 'Lucía Fernández');
   await page.getByLabel('Puesto / título profesional', { exact: true }).fill('Recepcionista bilingüe');
+  await page.screenshot({ path: join(ARTIFACTS, 'cv-builder-form.png') });
   await page.getByRole('tab', { name: 'Vista previa' }).click();
   await pageShows(page, 'Recepcionista bilingüe');
   await pageShows(page, 'Lucía Fernández');

@@ -8,6 +8,7 @@ import { isCvForApplication } from '@/listing/headless';
 import { DashTabs } from '@/shell/dashboardKit';
 import { Icon } from '@/shell/icons';
 import { Loading } from '@/shell/kit';
+import { FabSpacer } from '@/shell/layout';
 
 import { CvPreview, type CvData, type CvPreviewHandle } from '..';
 import { CvFooter } from './CvFooter';
@@ -73,6 +74,7 @@ function CvForm({ cv, edit, aiBusy, onAi, aiError, customColor, onCustomColor, p
       <ProjectsSection cv={cv} edit={edit} />
       <ReferencesSection cv={cv} edit={edit} />
       <ExtrasSection cv={cv} edit={edit} />
+      <FabSpacer />
     </ScrollView>
   );
 }
