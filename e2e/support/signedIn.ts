@@ -3,9 +3,13 @@ import type { Page } from 'playwright-core';
 import { afterIntro } from './browser';
 import type { BrowserSuite } from './suite';
 
-/** A phone-sized page past the opening intro, signed in with the session given, at the path given. */
-export async function openSignedIn(suite: BrowserSuite, session: string, path: string): Promise<Page> {
+/**
+ * A phone-sized page past the opening intro, signed in with the session given, at the path
+ * given; `prepare` sets the page up (routes, awaited responses) before anything loads.
+ */
+export async function openSignedIn(suite: BrowserSuite, session: string, path: string, prepare?: (page: Page) => void | Promise<void>): Promise<Page> {
   const page = await suite.page();
+  await prepare?.(page);
   await page.setViewportSize({ width: 412, height: 900 });
   await page.goto(suite.app.url);
   await afterIntro(page);

@@ -51,5 +51,8 @@ export * from './applications';
 export { NotificacionesScreen } from './notifications';
 // The profile and security addresses, sent on to their configuration tabs.
 export { PerfilRedirect, SeguridadRedirect } from './redirects';
+// The CV builder and the My CV screen.
+export { CvBuilderScreen } from './cv/builder/CvBuilderScreen';
+export { MiCvScreen } from './cv/mine/MiCvScreen';
 // The CV page that draws a CV and makes its PDF.
 export { CvPreview, type CvPreviewHandle, type CvPreviewProps } from './cv';

@@ -1,0 +1,180 @@
+import type { ReactNode } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
+
+import { colors, font, radius } from '@/core/theme';
+import { Icon } from '@/shell/icons';
+
+// The building blocks of the CV form: cards, labelled fields, list entries and the buttons
+// that add entries or ask the assistant.
+
+export function Section({ icon, title, hint, children }: { icon: string; title: string; hint: string; children: ReactNode }) {
+  return (
+    <View style={styles.section}>
+      <View style={styles.sectionHead}>
+        <View style={styles.iconTile}>
+          <Icon name={icon} size={16} color={colors.terracotta} />
+        </View>
+        <Text style={styles.sectionTitle}>{title}</Text>
+      </View>
+      <View style={styles.hintBox}>
+        <Icon name="Info" size={14} color={colors.ink2} />
+        <Text style={styles.hintText}>{hint}</Text>
+      </View>
+      {children}
+    </View>
+  );
+}
+
+export interface FieldProps extends Omit<TextInputProps, 'style' | 'onChangeText' | 'onChange' | 'value'> {
+  label: string;
+  value: string;
+  onChange: (text: string) => void;
+  hint?: string;
+  rows?: number;
+}
+
+export function Field({ label, value, onChange, hint, rows, multiline, ...input }: FieldProps) {
+  const lines = multiline ? (rows ?? 3) : 1;
+  return (
+    <View style={styles.field}>
+      <Text style={styles.label}>{label}</Text>
+      <TextInput
+        accessibilityLabel={label}
+        value={value}
+        onChangeText={onChange}
+        multiline={multiline}
+        placeholderTextColor={colors.tw.gray400}
+        style={[styles.input, multiline && { minHeight: 22 * lines + 20, textAlignVertical: 'top', paddingTop: 10 }]}
+        {...input}
+      />
+      {hint ? <Text style={styles.fieldHint}>{hint}</Text> : null}
+    </View>
+  );
+}
+
+export function Row({ children }: { children: ReactNode }) {
+  return <View style={styles.row}>{children}</View>;
+}
+
+export function Cell({ children }: { children: ReactNode }) {
+  return <View style={styles.cell}>{children}</View>;
+}
+
+function TrashButton({ onPress }: { onPress: () => void }) {
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel="Eliminar" onPress={onPress} hitSlop={8} style={styles.trash}>
+      <Icon name="Trash" size={16} color={colors.danger} />
+    </Pressable>
+  );
+}
+
+/** One entry of a list of records, numbered from 1. */
+export function ItemCard({ index, onRemove, children }: { index: number; onRemove: () => void; children: ReactNode }) {
+  return (
+    <View style={styles.item} testID="cv-item">
+      <View style={styles.itemHead}>
+        <Text style={styles.itemNumber}>#{index + 1}</Text>
+        <TrashButton onPress={onRemove} />
+      </View>
+      {children}
+    </View>
+  );
+}
+
+/** One skill or language on a line of its own. */
+export function InlineRow({ label, value, onChange, onRemove, placeholder }: { label: string; value: string; onChange: (text: string) => void; onRemove: () => void; placeholder: string }) {
+  return (
+    <View style={styles.inline}>
+      <TextInput
+        accessibilityLabel={label}
+        value={value}
+        onChangeText={onChange}
+        placeholder={placeholder}
+        placeholderTextColor={colors.tw.gray400}
+        style={[styles.input, styles.inlineInput]}
+      />
+      <TrashButton onPress={onRemove} />
+    </View>
+  );
+}
+
+export function AddBtn({ title, onPress }: { title: string; onPress: () => void }) {
+  return (
+    <Pressable accessibilityRole="button" onPress={onPress} style={({ pressed }) => [styles.add, pressed && styles.pressed]}>
+      <Icon name="Plus" size={15} color={colors.ink2} />
+      <Text style={styles.addText}>{title}</Text>
+    </Pressable>
+  );
+}
+
+export function AiBtn({ title, busy, onPress }: { title: string; busy: boolean; onPress: () => void }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityState={{ busy, disabled: busy }}
+      disabled={busy}
+      onPress={onPress}
+      style={({ pressed }) => [styles.ai, busy && styles.busy, pressed && styles.pressed]}
+    >
+      {busy ? <ActivityIndicator size="small" color={colors.terracottaInk} /> : <Icon name="Sparkles" size={15} color={colors.terracottaInk} />}
+      <Text style={styles.aiText}>{title}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: { backgroundColor: colors.white, borderRadius: radius.lg, borderWidth: 1, borderColor: colors.line, padding: 16, gap: 12 },
+  sectionHead: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  iconTile: { width: 30, height: 30, borderRadius: 9, backgroundColor: colors.terracottaSoft, alignItems: 'center', justifyContent: 'center' },
+  sectionTitle: { fontFamily: font.sans, fontWeight: '700', fontSize: 16, color: colors.ink },
+  hintBox: { flexDirection: 'row', gap: 8, backgroundColor: colors.cream2, borderRadius: radius.sm, padding: 10 },
+  hintText: { flex: 1, fontFamily: font.sans, fontStyle: 'italic', fontSize: 12.5, lineHeight: 18, color: colors.ink2 },
+  field: { gap: 6 },
+  label: { fontFamily: font.sans, fontWeight: '600', fontSize: 13, color: colors.ink2 },
+  input: {
+    minHeight: 46,
+    borderWidth: 1,
+    borderColor: colors.line,
+    borderRadius: radius.md,
+    paddingHorizontal: 12,
+    fontFamily: font.sans,
+    fontSize: 15,
+    color: colors.ink,
+    backgroundColor: colors.white,
+  },
+  fieldHint: { fontFamily: font.sans, fontSize: 12, color: colors.tw.gray500 },
+  row: { flexDirection: 'row', gap: 10 },
+  cell: { flex: 1 },
+  item: { backgroundColor: colors.cream, borderRadius: radius.md, borderWidth: 1, borderColor: colors.line, padding: 12, gap: 10 },
+  itemHead: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  itemNumber: { fontFamily: font.sans, fontWeight: '700', fontSize: 13, color: colors.terracotta },
+  trash: { padding: 4 },
+  inline: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  inlineInput: { flex: 1 },
+  add: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'flex-start',
+    gap: 6,
+    borderWidth: 1,
+    borderStyle: 'dashed',
+    borderColor: colors.lineStrong,
+    borderRadius: radius.pill,
+    paddingHorizontal: 14,
+    paddingVertical: 9,
+  },
+  addText: { fontFamily: font.sans, fontWeight: '600', fontSize: 13, color: colors.ink2 },
+  ai: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'flex-start',
+    gap: 6,
+    backgroundColor: colors.terracottaSoft,
+    borderRadius: radius.pill,
+    paddingHorizontal: 14,
+    paddingVertical: 9,
+  },
+  aiText: { fontFamily: font.sans, fontWeight: '600', fontSize: 13, color: colors.terracottaInk },
+  busy: { opacity: 0.6 },
+  pressed: { opacity: 0.85 },
+});

@@ -1,0 +1,197 @@
+import { useRouter } from 'expo-router';
+import { useEffect, useRef, useState, type RefObject } from 'react';
+
+import { ApiError } from '@/core/api';
+import { useIrAIngresar } from '@/core/auth';
+import { openWeb } from '@/core/web';
+import { cancelCvForApplication, finishCvForApplication } from '@/listing/headless';
+import { alerts, imagePicker, inAppBrowser, share } from '@/platform';
+import { uploadWizardImage } from '@/publish';
+import { errorText } from '@/shell/errors';
+
+import { cvAssist, cvFileName, saveCurriculum, uploadCvPdf, type CvPreviewHandle } from '..';
+import { askToSignIn, type AccountAction } from './accountPrompt';
+import { mergeSkills, patchCvEntry, setCvField } from './cvEdits';
+import type { PdfWork, SaveState } from './CvFooter';
+import { aiBusyKey, type AiTask } from './formProps';
+import type { CvSource } from './useCvSource';
+
+const PHOTO_QUALITY = 0.85;
+const PHOTO_MAX_BYTES = 4194304;
+const SAVED_SHOWN_MS = 2500;
+
+function aiErrorText(error: unknown): string {
+  if (error instanceof ApiError && error.status === 0) return 'Error de red. Probá de nuevo.';
+  return errorText(error, 'No se pudo generar la sugerencia.');
+}
+
+const ignore = () => undefined;
+
+/** The builder's work beyond typing: the photo, the assistant, saving and the PDF. */
+export function useCvActions({ edit, latest }: CvSource, signedIn: boolean, preview: RefObject<CvPreviewHandle | null>, forApplication: boolean) {
+  const router = useRouter();
+  const irAIngresar = useIrAIngresar();
+  const [photoUploading, setPhotoUploading] = useState(false);
+  const [photoError, setPhotoError] = useState<string | null>(null);
+  const [aiBusy, setAiBusy] = useState<string | null>(null);
+  const [aiError, setAiError] = useState<string | null>(null);
+  const [saveState, setSaveState] = useState<SaveState>('idle');
+  const [footerError, setFooterError] = useState<string | null>(null);
+  const [pdfWork, setPdfWorkState] = useState<PdfWork>(null);
+  // Read by taps that land before the next render, so two PDF actions never overlap.
+  const pdfWorkNow = useRef<PdfWork>(null);
+  const savedTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  useEffect(
+    () => () => {
+      if (savedTimer.current) clearTimeout(savedTimer.current);
+      // Left without sending: the application stops waiting; a CV already sent stays for it.
+      if (forApplication) cancelCvForApplication();
+    },
+    [forApplication],
+  );
+
+  const setPdfWork = (work: PdfWork) => {
+    pdfWorkNow.current = work;
+    setPdfWorkState(work);
+  };
+
+  /** True when signed in; otherwise the sign-in prompt for the action. */
+  const mayAct = (action: AccountAction) => {
+    if (signedIn) return true;
+    askToSignIn(action, () => irAIngresar());
+    return false;
+  };
+
+  async function pickPhoto() {
+    if (!mayAct('photo')) return;
+    setPhotoError(null);
+    const permission = await imagePicker.requestPermission('library').catch(() => ({ granted: false }));
+    if (!permission.granted) {
+      setPhotoError('Necesitamos permiso para acceder a tus fotos.');
+      return;
+    }
+    const picked = await imagePicker.pick('library', { cropAspect: [1, 1], quality: PHOTO_QUALITY }).catch(() => null);
+    if (!picked) return;
+    if (typeof picked.fileSize === 'number' && picked.fileSize > PHOTO_MAX_BYTES) {
+      setPhotoError('La imagen no puede superar 4 MB.');
+      return;
+    }
+    setPhotoUploading(true);
+    try {
+      const url = await uploadWizardImage({ uri: picked.uri, mimeType: picked.mimeType, fileName: picked.fileName, fileSize: picked.fileSize }, 'avatars');
+      edit((cv) => setCvField(cv, 'photoUrl', url));
+    } catch (error) {
+      setPhotoError(errorText(error, 'Error subiendo la foto'));
+    } finally {
+      setPhotoUploading(false);
+    }
+  }
+
+  async function askAi(ask: AiTask) {
+    if (!mayAct('ai')) return;
+    setAiError(null);
+    setAiBusy(aiBusyKey(ask));
+    try {
+      const answer = await cvAssist(ask.task, latest(), ask.task === 'experience' ? ask.index : undefined);
+      if ('skills' in answer) {
+        const suggested = answer.skills;
+        edit((cv) => ({ ...cv, skills: mergeSkills(cv.skills, suggested) }));
+      } else if (answer.text !== '') {
+        const { text } = answer;
+        if (ask.task === 'summary') edit((cv) => setCvField(cv, 'summary', text));
+        else if (ask.task === 'experience') edit((cv) => patchCvEntry(cv, 'experiences', ask.index, { description: text }));
+      }
+    } catch (error) {
+      setAiError(aiErrorText(error));
+    } finally {
+      setAiBusy(null);
+    }
+  }
+
+  async function saveToAccount(pdfUrl?: string): Promise<boolean> {
+    if (!mayAct('save')) return false;
+    setSaveState('saving');
+    try {
+      await saveCurriculum(latest(), pdfUrl);
+    } catch {
+      setSaveState('idle');
+      setFooterError('No pudimos guardar tu CV en la cuenta. ¿Iniciaste sesión?');
+      return false;
+    }
+    setSaveState('saved');
+    if (savedTimer.current) clearTimeout(savedTimer.current);
+    savedTimer.current = setTimeout(() => setSaveState('idle'), SAVED_SHOWN_MS);
+    return true;
+  }
+
+  /** Makes the PDF of the latest CV and stores it on the server; its address. */
+  async function makePdf(): Promise<string> {
+    const base64 = await preview.current!.generatePdf();
+    return uploadCvPdf(base64, cvFileName(latest()));
+  }
+
+  /** Whether a PDF action may start now: signed in, the preview in place and no PDF work. */
+  const mayMakePdf = (action: AccountAction) => mayAct(action) && preview.current !== null && pdfWorkNow.current === null;
+
+  async function downloadPdf() {
+    if (!mayMakePdf('download')) return;
+    setFooterError(null);
+    setPdfWork('downloading');
+    let url: string;
+    try {
+      url = await makePdf();
+    } catch (error) {
+      setPdfWork(null);
+      const text = errorText(error, 'No pudimos generar el PDF');
+      setFooterError(text);
+      alerts.alert('No pudimos generar el PDF', `${text}\n\nPodés descargarlo desde la web con tu CV guardado.`, [
+        { text: 'Cerrar', style: 'cancel' },
+        {
+          text: 'Descargar desde la web',
+          onPress: () => void saveToAccount().then((saved) => (saved ? openWeb('/cv-builder') : undefined)),
+        },
+      ]);
+      return;
+    }
+    // The PDF is made and stored: a failed save of the CV beside it does not take it back.
+    await saveCurriculum(latest(), url).catch(ignore);
+    setPdfWork(null);
+    alerts.alert('Tu CV en PDF está listo', 'Lo guardamos en tu cuenta para usarlo en tus postulaciones.', [
+      { text: 'Cerrar', style: 'cancel' },
+      { text: 'Compartir', onPress: () => void share({ message: url }).catch(ignore) },
+      { text: 'Abrir PDF', onPress: () => void inAppBrowser.open(url).catch(ignore) },
+    ]);
+  }
+
+  async function sendToApplication() {
+    if (!mayMakePdf('send')) return;
+    setFooterError(null);
+    setPdfWork('sending');
+    let url: string;
+    try {
+      url = await makePdf();
+    } catch (error) {
+      setPdfWork(null);
+      setFooterError(errorText(error, 'No pudimos enviar el CV'));
+      return;
+    }
+    await saveCurriculum(latest(), url).catch(ignore);
+    finishCvForApplication(url);
+    setPdfWork(null);
+    router.back();
+  }
+
+  return {
+    photo: { uploading: photoUploading, error: photoError, pick: () => void pickPhoto(), remove: () => edit((cv) => setCvField(cv, 'photoUrl', '')) },
+    ai: { busy: aiBusy, error: aiError, ask: (ask: AiTask) => void askAi(ask) },
+    footer: {
+      error: footerError,
+      pdfWork,
+      saveState,
+      onSave: () => void saveToAccount(),
+      onDownload: () => void downloadPdf(),
+      onSend: () => void sendToApplication(),
+    },
+  };
+}
