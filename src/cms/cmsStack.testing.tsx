@@ -1,25 +1,13 @@
 // Shared by the content page's and the pages index's tests: a screen pushed on a stack over the
 // app's providers, with the screens its links lead to saying where they are, so that a push,
 // a replacement and going back are the router's own.
-import { router, Stack, usePathname, useLocalSearchParams, type Href } from 'expo-router';
+import { router, usePathname, useLocalSearchParams, type Href } from 'expo-router';
 import { act, renderRouter } from 'expo-router/testing-library';
-import { useState, type ReactElement } from 'react';
+import type { ReactElement } from 'react';
 import { Text } from 'react-native';
 
-import { createTestQueryClient } from '@/core/query/testing';
-import { AppProviders } from '@/shell/root/AppProviders';
-import { currentServer, Phone, settle, startupRoutes } from '@/testing';
+import { currentServer, settle, StackLayout, startupRoutes } from '@/testing';
 
-function Layout() {
-  const [client] = useState(createTestQueryClient);
-  return (
-    <Phone>
-      <AppProviders queryClient={client}>
-        <Stack />
-      </AppProviders>
-    </Phone>
-  );
-}
 
 /** A screen that only says its address, and its parameters under it. */
 function Where() {
@@ -40,7 +28,7 @@ export async function renderCmsStack(screens: Screens, url: string) {
   server.fallback(startupRoutes());
   const view = renderRouter(
     {
-      _layout: Layout,
+      _layout: StackLayout,
       index: () => <Text>Inicio</Text>,
       'legal/index': Where,
       'legal/[...path]': Where,

@@ -1,28 +1,16 @@
 // Shared by the editor's and the edit screen's tests: a screen pushed on a stack over the app's providers, so
 // that going back really removes it and its leave guard runs.
-import { router, Stack, type Href } from 'expo-router';
+import { router, type Href } from 'expo-router';
 import { act, renderRouter } from 'expo-router/testing-library';
-import { useState, type ReactElement } from 'react';
+import type { ReactElement } from 'react';
 import { Text } from 'react-native';
 
 import { saveToken } from '@/core/api';
-import { createTestQueryClient } from '@/core/query/testing';
-import { AppProviders } from '@/shell/root/AppProviders';
-import { currentServer, Phone, SAMPLE_TOKEN, SAMPLE_USER, settle, startupRoutes } from '@/testing';
+import { currentServer, SAMPLE_TOKEN, SAMPLE_USER, settle, StackLayout, startupRoutes } from '@/testing';
 
 import type { ListingEditData } from './api';
 import { ListingEditor } from './ListingEditor';
 
-function Layout() {
-  const [client] = useState(createTestQueryClient);
-  return (
-    <Phone>
-      <AppProviders queryClient={client}>
-        <Stack />
-      </AppProviders>
-    </Phone>
-  );
-}
 
 type Screens = Record<string, () => ReactElement>;
 
@@ -36,7 +24,7 @@ export async function renderStack(screens: Screens, url: string, via?: string) {
   server.fallback(startupRoutes({ user: SAMPLE_USER }));
   const view = renderRouter(
     {
-      _layout: Layout,
+      _layout: StackLayout,
       index: () => <Text>Mis anuncios</Text>,
       'dashboard/anuncios': () => <Text>Mis anuncios</Text>,
       'anuncio/[id]': () => <Text>Pantalla del anuncio</Text>,

@@ -1,0 +1,20 @@
+// The root of a routed test: a stack over the app's providers on a phone-sized frame, with a
+// query client of its own, so that pushes, replacements and going back are the router's own.
+import { Stack } from 'expo-router';
+import { useState } from 'react';
+
+import { createTestQueryClient } from '@/core/query/testing';
+import { AppProviders } from '@/shell/root/AppProviders';
+
+import { Phone } from './phone';
+
+export function StackLayout() {
+  const [client] = useState(createTestQueryClient);
+  return (
+    <Phone>
+      <AppProviders queryClient={client}>
+        <Stack />
+      </AppProviders>
+    </Phone>
+  );
+}
