@@ -3,3 +3,5 @@ export type * from './types';
 export * from './days';
 export * from './meta';
 export * from './labels';
+export * from './api';
+export * from './ids';
