@@ -5,3 +5,4 @@ export * from './meta';
 export * from './labels';
 export * from './api';
 export * from './ids';
+export * from './texts';
