@@ -366,7 +366,8 @@ const writtenDate: Form = (f, p, { today }) => {
     end = y.end;
   }
   const date = dayMonthYear(today, d.value, m.value, year);
-  return date ? done(f, end, { slot: 'date', date }) : null;
+  // An impossible day ("31 de febrero") reads nothing, and no shorter form may read it as "el 31".
+  return done(f, end, date ? { slot: 'date', date } : { slot: 'guard' });
 };
 
 const numericDate: Form = (f, p, { today }) => {
