@@ -48,6 +48,12 @@ const FOLDABLE = /[áàâäéèêëíìîïóòôöúùûüñ]/g;
 const LETTER_OR_DIGIT = /[\p{L}\p{N}]/u;
 const BLANK = /\s/;
 
+function isBlank(f: string, p: number): boolean {
+  const c = f.charCodeAt(p);
+  if (c === 32 || (c >= 9 && c <= 13)) return true;
+  return c > 127 && BLANK.test(f[p]);
+}
+
 /** Lower case without accents, one code unit for each of the text's. */
 function fold(text: string): string {
   let lower = text.toLowerCase();
@@ -99,14 +105,14 @@ function endsAt(f: string, e: number): boolean {
 /** One or more blanks. */
 function gap(f: string, p: number): number {
   let q = p;
-  while (q < f.length && BLANK.test(f[q])) q += 1;
+  while (q < f.length && isBlank(f, q)) q += 1;
   return q > p ? q : -1;
 }
 
 /** Zero or more blanks. */
 function gap0(f: string, p: number): number {
   let q = p;
-  while (q < f.length && BLANK.test(f[q])) q += 1;
+  while (q < f.length && isBlank(f, q)) q += 1;
   return q;
 }
 
@@ -562,31 +568,47 @@ const lasting: Form = (f, p) => {
   return s ? done(f, s.end, { slot: 'end', length: s.minutes }) : null;
 };
 
-/** Tried in this order at every word start; the first that fits is taken. */
-const FORMS: readonly Form[] = [
-  guardWeekdayRange,
-  guardInterval,
-  guardDayPart,
-  recurrenceForm(['todos los dias', 'cada dia', 'a diario', 'diariamente'], 'DAILY'),
-  weeklyOnWeekday,
-  recurrenceForm(['todas las semanas', 'cada semana', 'semanalmente'], 'WEEKLY'),
-  recurrenceForm(['todos los meses', 'de cada mes', 'cada mes', 'mensualmente'], 'MONTHLY'),
-  recurrenceForm(['todos los anos', 'de cada ano', 'cada ano', 'anualmente'], 'YEARLY'),
-  relativeDay,
-  writtenDate,
-  numericDate,
-  isoDate,
-  dayNumber,
-  nextWeekday,
-  inSomeDays,
-  timeRange,
-  atHour,
-  clockTime,
-  noonOrMidnight,
-  fromNow,
-  until,
-  lasting,
+const DIGITS = '0123456789';
+const WEEKDAY_INITIALS = 'dlmjvs';
+const COUNT_INITIALS = 'udtcsone';
+
+/**
+ * Tried in this order at every word start; the first that fits is taken. Each form names the
+ * letters its text can begin with, so a word start tries only the forms that can fit there.
+ */
+const FORMS: readonly [string, Form][] = [
+  ['d', guardWeekdayRange],
+  ['dc', guardInterval],
+  ['apdl', guardDayPart],
+  ['tcad', recurrenceForm(['todos los dias', 'cada dia', 'a diario', 'diariamente'], 'DAILY')],
+  ['tlc', weeklyOnWeekday],
+  ['tcs', recurrenceForm(['todas las semanas', 'cada semana', 'semanalmente'], 'WEEKLY')],
+  ['tdcm', recurrenceForm(['todos los meses', 'de cada mes', 'cada mes', 'mensualmente'], 'MONTHLY')],
+  ['tdca', recurrenceForm(['todos los anos', 'de cada ano', 'cada ano', 'anualmente'], 'YEARLY')],
+  ['phma', relativeDay],
+  ['e' + WEEKDAY_INITIALS + DIGITS, writtenDate],
+  ['e' + WEEKDAY_INITIALS + DIGITS, numericDate],
+  [DIGITS, isoDate],
+  ['e', dayNumber],
+  ['ep' + WEEKDAY_INITIALS, nextWeekday],
+  ['ed', inSomeDays],
+  ['de' + DIGITS, timeRange],
+  ['a', atHour],
+  [DIGITS, clockTime],
+  ['am', noonOrMidnight],
+  ['ed', fromNow],
+  ['h', until],
+  ['pd' + DIGITS + COUNT_INITIALS, lasting],
 ];
+
+const FORMS_BY_INITIAL = new Map<string, Form[]>();
+for (const [initials, form] of FORMS) {
+  for (const initial of initials) {
+    const list = FORMS_BY_INITIAL.get(initial) ?? [];
+    list.push(form);
+    FORMS_BY_INITIAL.set(initial, list);
+  }
+}
 
 interface Found {
   hit: Hit;
@@ -606,7 +628,7 @@ export function parseQuickAgenda(text: string, options: QuickParseOptions): Quic
       continue;
     }
     let hit: Hit | null = null;
-    for (const form of FORMS) {
+    for (const form of FORMS_BY_INITIAL.get(f[p]) ?? []) {
       hit = form(f, p, ctx);
       if (hit) break;
     }
