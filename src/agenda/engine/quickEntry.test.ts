@@ -210,7 +210,7 @@ describe('quickAddDraft', () => {
     ['llamar a Juan: mañana', 'Llamar a Juan'],
     ['mañana: ; pagar,  luz ;', 'Pagar, luz'],
     ['pan\t\ty  leche mañana', 'Pan y leche'],
-    ['- nota suelta  ', '- nota suelta'],
+    ['- nota suelta  ', '- Nota suelta'],
     ['mañana 18hs', ''],
   ])('the title of "%s" is "%s"', (text, title) => {
     expect(quickAddDraft(text, draftOptions).title).toBe(title);

@@ -1,4 +1,5 @@
 import { isoAddDays, isoAddMonths, isoDow, isoStartOfMonth, isValidIso, minutesBetween, timeOfMinutes } from './days';
+import { capitalizeFirst } from './labels';
 import type { ReminderRecurrence } from './types';
 
 // Quick entry reads a day, a time (with an optional end) and a repetition out of one line of
@@ -684,9 +685,8 @@ export function parseQuickAgenda(text: string, options: QuickParseOptions): Quic
 // ---------------------------------------------------------------------------------------------
 // The draft quick add shows and saves
 
-// TODO(merge): the shared title limit and first-letter helper of the engine replace these two.
+// TODO(merge): the engine's shared title limit replaces this one.
 const TITLE_MAX = 191;
-const capitalizeFirst = (text: string) => text.charAt(0).toUpperCase() + text.slice(1);
 
 export type QuickSource = 'manual' | 'text' | 'default';
 
