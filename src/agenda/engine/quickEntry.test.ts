@@ -66,11 +66,14 @@ describe('parseQuickAgenda', () => {
     ['de 9 a 11 hasta las 12', null, '09:00', '11:00', null, [['time', 'de 9 a 11']]],
     ['a las 9 por media hora por 2 horas', null, '09:00', '09:30', null, [['time', 'a las 9'], ['time', 'por media hora']]],
     ['a las 23 durante 2 horas', null, '23:00', '01:00', null, [['time', 'a las 23'], ['time', 'durante 2 horas']]],
+    ['por 2 horas de 9 a 10', null, '09:00', '10:00', null, [['time', 'de 9 a 10']]],
     // Counted from now: crossing midnight moves the day.
     ['en media hora', '2026-03-11', '10:30', null, null, [['time', 'en media hora']]],
     ['dentro de 90 minutos', '2026-03-11', '11:30', null, null, [['time', 'dentro de 90 minutos']]],
     ['en 15 horas', '2026-03-12', '01:00', null, null, [['time', 'en 15 horas']]],
     ['el viernes en 2 horas', '2026-03-13', '12:00', null, null, [['date', 'el viernes'], ['time', 'en 2 horas']]],
+    ['en 15 horas todos los lunes', '2026-03-12', '01:00', null, 'WEEKLY', [['time', 'en 15 horas'], ['recurrence', 'todos los lunes']]],
+    ['todos los lunes en 15 horas', '2026-03-16', '01:00', null, 'WEEKLY', [['recurrence', 'todos los lunes'], ['time', 'en 15 horas']]],
     // Days.
     ['MAÑANA temprano', '2026-03-12', null, null, null, [['date', 'MAÑANA']]],
     ['manana sin tilde', '2026-03-12', null, null, null, [['date', 'manana']]],

@@ -288,7 +288,7 @@ function weekdayAfter(today: string, weekday: number, todayCounts: boolean): str
   return isoAddDays(today, ahead === 0 && !todayCounts ? 7 : ahead);
 }
 
-/** A day and month without a year: this year, or next year once it has gone by. */
+/** The day of a day and month; without a year this year's, or next year's once this one has gone by. */
 function dayMonthYear(today: string, day: number, monthNumber: number, year: number | null): string | null {
   const thisYear = year ?? Number(today.slice(0, 4));
   const iso = `${String(thisYear).padStart(4, '0')}-${pad2(monthNumber)}-${pad2(day)}`;
