@@ -5,4 +5,5 @@ export * from './meta';
 export * from './labels';
 export * from './api';
 export * from './ids';
+export * from './texts';
 export * from './quickEntry';

@@ -1,5 +1,6 @@
 import { isoAddDays, isoAddMonths, isoDow, isoStartOfMonth, isValidIso, minutesBetween, timeOfMinutes } from './days';
 import { capitalizeFirst } from './labels';
+import { TITLE_MAX } from './texts';
 import type { ReminderRecurrence } from './types';
 
 // Quick entry reads a day, a time (with an optional end) and a repetition out of one line of
@@ -684,9 +685,6 @@ export function parseQuickAgenda(text: string, options: QuickParseOptions): Quic
 
 // ---------------------------------------------------------------------------------------------
 // The draft quick add shows and saves
-
-// TODO(merge): the engine's shared title limit replaces this one.
-const TITLE_MAX = 191;
 
 export type QuickSource = 'manual' | 'text' | 'default';
 
