@@ -409,10 +409,12 @@ const isoDate: Form = (f, p) => {
   return isValidIso(date) ? done(f, d.end, { slot: 'date', date }) : null;
 };
 
+const DAY_OR_WEEKDAY = ['dia', ...WEEKDAYS];
+
 const dayNumber: Form = (f, p, { today }) => {
   const q = gap(f, phrase(f, p, 'el'));
   if (q < 0) return null;
-  const d = dayOfMonth(f, optional(f, q, ['dia', ...WEEKDAYS]));
+  const d = dayOfMonth(f, optional(f, q, DAY_OR_WEEKDAY));
   if (!d) return null;
   const date = nextDayNumbered(today, d.value);
   return date ? done(f, d.end, { slot: 'date', date }) : null;
