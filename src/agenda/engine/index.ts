@@ -34,3 +34,4 @@ export {
   type RepeatPanelProps,
   type TimePanelProps,
 } from './panels';
+export * from './quickEntry';
