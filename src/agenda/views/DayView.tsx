@@ -82,7 +82,7 @@ export function TimedBlock({ entry, a, actions, style }: EntryProps & { style: {
     </Text>
   );
   return (
-    <View style={[styles.block, entryColours(entry), style]}>
+    <View style={[styles.block, entryColours(entry), style]} testID={`block-${entry.id}`}>
       <Pressable
         onPress={() => actions.open(entry)}
         onLongPress={projected ? undefined : () => actions.move(entry.id)}

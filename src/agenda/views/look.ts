@@ -1,7 +1,7 @@
 // What the views share of their look and touch timing.
 import type { TextStyle } from 'react-native';
 
-import { KIND_META } from '@/agenda/engine';
+import { KIND_META, type KindMeta } from '@/agenda/engine';
 import { font } from '@/core/theme';
 
 /** Room below every view's content so its last rows scroll clear of the floating new-reminder button. */
@@ -10,7 +10,7 @@ export const FAB_CLEARANCE = 104;
 /** How long a press is held before it moves an entry to another day. */
 export const LONG_PRESS_MS = 380;
 
-export type KindLook = (typeof KIND_META)['TASK'];
+export type KindLook = KindMeta;
 
 /** The kind's look; a kind the app does not know is drawn as a task. */
 export function kindLook(kind: string): KindLook {

@@ -11,15 +11,12 @@ const TICK_MS = 60_000;
 
 /** The current minute of the zone while `active`, refreshed every minute; null otherwise. */
 export function useNowMinutes(active: boolean, zone: string | null | undefined): number | null {
-  const [now, setNow] = useState<number | null>(() => (active ? nowMinutesIn(zone) : null));
+  // The tick only makes the owner draw again; the minute is read from the clock on every draw.
+  const [, setTick] = useState(0);
   useEffect(() => {
-    if (!active) {
-      setNow(null);
-      return;
-    }
-    setNow(nowMinutesIn(zone));
-    const timer = setInterval(() => setNow(nowMinutesIn(zone)), TICK_MS);
+    if (!active) return;
+    const timer = setInterval(() => setTick((t) => t + 1), TICK_MS);
     return () => clearInterval(timer);
   }, [active, zone]);
-  return active ? now : null;
+  return active ? nowMinutesIn(zone) : null;
 }

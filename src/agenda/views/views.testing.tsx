@@ -79,5 +79,6 @@ export function fakeActions(): jest.Mocked<AgendaActions> {
 
 /** Renders a view on the test phone, so the safe-area insets are known. */
 export function renderView(ui: ReactElement) {
-  return render(<Phone>{ui}</Phone>);
+  const view = render(<Phone>{ui}</Phone>);
+  return { ...view, rerender: (next: ReactElement) => view.rerender(<Phone>{next}</Phone>) };
 }
