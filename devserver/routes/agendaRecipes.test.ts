@@ -1,24 +1,35 @@
 import { Hono } from 'hono';
 
 import { sampleData } from '../data';
-import { agendaRecipesRoutes, type AgendaAccess } from './agendaRecipes';
+import { agendaRoutes } from './agenda';
+import { agendaRecipesRoutes } from './agendaRecipes';
+import { agendaStateOf, todayOf } from './agendaState';
 import { jsonCaller, LUCIA, MARTIN } from './routes.testing';
 import { uploadsRoutes } from './uploads';
 
 const BASE = '/api/dashboard/agenda';
 
-function server(agenda?: AgendaAccess) {
+function server() {
   const app = new Hono();
-  agendaRecipesRoutes(app, sampleData(), agenda);
+  const data = sampleData();
+  agendaRoutes(app, data);
+  agendaRecipesRoutes(app, data);
+  // What the agenda's own routes would show of the account's state.
+  app.get('/state/meal/:day', (c) => c.json({ meal: agendaStateOf(c, data)?.meals.get(c.req.param('day')) ?? null }));
+  app.get('/state/today', (c) => {
+    const state = agendaStateOf(c, data);
+    return c.json({ today: state ? todayOf(state) : null });
+  });
   const call = jsonCaller(app);
   return (path: string, init: { method?: string; json?: unknown; cookie?: string | null } = {}) =>
-    call(`${BASE}${path}`, { method: init.method, json: init.json, cookie: init.cookie === null ? undefined : (init.cookie ?? LUCIA) });
+    // Paths of the agenda family go under its base; "/state/…" reads the shared agenda state.
+    call(path.startsWith('/state/') ? path : `${BASE}${path}`, { method: init.method, json: init.json, cookie: init.cookie === null ? undefined : (init.cookie ?? LUCIA) });
 }
 
 test.each([
   ['GET', '/recipes'],
   ['GET', '/recipes/counts'],
-  ['GET', '/recipes/rec-locro'],
+  ['GET', '/recipes/locro'],
   ['POST', '/recipe-pick'],
   ['POST', '/shopping-list'],
   ['GET', '/shopping-lists'],
@@ -52,7 +63,7 @@ describe('the recipe catalogue', () => {
     const { body } = await server()('/recipes?country=PY');
     expect(body.recipes).toEqual([
       {
-        id: 'rec-chipa',
+        id: 'chipa',
         title: 'Chipá',
         description: expect.any(String),
         imageUrl: '/uploads/recetas/chipa.png',
@@ -70,7 +81,7 @@ describe('the recipe catalogue', () => {
 
   test('one recipe whole, and a missing one', async () => {
     const get = server();
-    const { body } = await get('/recipes/rec-milanesas-pure');
+    const { body } = await get('/recipes/milanesas-con-pure');
     expect(body.recipe).toMatchObject({ title: 'Milanesas con puré', servings: 4, difficulty: 'EASY', countryName: 'Argentina' });
     expect(body.recipe.tags).toHaveLength(7);
     expect(body.recipe.ingredients.map((i: { quantity: string | null }) => i.quantity)).toEqual(
@@ -92,19 +103,20 @@ describe('the recipe catalogue', () => {
 });
 
 describe('picking the meal of a day', () => {
-  test('goes to the agenda state of the account', async () => {
-    const picked: unknown[] = [];
-    const call = server({ reminderWithId: () => null, pickMeal: (_c, date, recipe) => picked.push([date, recipe.id]) });
-    const answer = await call('/recipe-pick', { method: 'POST', json: { recipeId: 'rec-locro', date: '2026-12-29' } });
+  test('changes the meal of that day in the account’s agenda', async () => {
+    const call = server();
+    const answer = await call('/recipe-pick', { method: 'POST', json: { recipeId: 'locro', date: '2026-12-29' } });
     expect(answer.status).toBe(200);
-    expect(answer.body.meal).toMatchObject({ recipe: { id: 'rec-locro', title: 'Locro' }, picked: true });
-    expect(picked).toEqual([['2026-12-29', 'rec-locro']]);
+    const meal = { recipe: { id: 'locro', title: 'Locro', imageUrl: '/uploads/recetas/locro.png', prepMinutes: 180, servings: 6, countryCode: 'AR' }, picked: true };
+    expect(answer.body.meal).toEqual(meal);
+    expect((await call('/state/meal/2026-12-29')).body).toEqual({ meal });
+    expect((await call('/state/meal/2026-12-29', { cookie: MARTIN })).body).toEqual({ meal: null });
   });
 
   test.each([
     [{ recipeId: 'nada', date: '2026-12-29' }, 404],
-    [{ recipeId: 'rec-locro', date: '2026-02-30' }, 400],
-    [{ recipeId: 'rec-locro' }, 400],
+    [{ recipeId: 'locro', date: '2026-02-30' }, 400],
+    [{ recipeId: 'locro' }, 400],
   ])('%j is refused', async (json, status) => {
     expect((await server()('/recipe-pick', { method: 'POST', json })).status).toBe(status);
   });
@@ -113,8 +125,9 @@ describe('picking the meal of a day', () => {
 describe('shopping lists', () => {
   test('Lucía starts with her list, some of it bought, and a suggested bakery for the bread crumbs', async () => {
     const call = server();
+    const { today } = (await call('/state/today')).body;
     expect((await call('/shopping-lists')).body).toEqual({
-      lists: [{ id: 'sl-lucia-milanesas', title: 'Compras: Milanesas con puré', date: expect.any(String), itemCount: 6, doneCount: 2 }],
+      lists: [{ id: 'sl-lucia-milanesas', title: 'Compras: Milanesas con puré', date: today, itemCount: 6, doneCount: 2 }],
     });
     const { body } = await call('/shopping-list/sl-lucia-milanesas');
     const bread = body.list.items.find((i: { name: string }) => i.name === 'Pan rallado');
@@ -125,7 +138,7 @@ describe('shopping lists', () => {
 
   test('a list made from a recipe has its ingredients for the servings asked', async () => {
     const call = server();
-    const made = await call('/shopping-list', { method: 'POST', json: { recipeId: 'rec-milanesas-pure', date: '2026-12-30', servings: 6 } });
+    const made = await call('/shopping-list', { method: 'POST', json: { recipeId: 'milanesas-con-pure', date: '2026-12-30', servings: 6 } });
     expect(made.status).toBe(201);
     expect(made.body.list).toMatchObject({ title: 'Compras: Milanesas con puré', date: '2026-12-30', itemCount: 9, doneCount: 0 });
     const quantities = Object.fromEntries(made.body.list.items.map((i: { name: string; quantity: string | null }) => [i.name, i.quantity]));
@@ -136,15 +149,15 @@ describe('shopping lists', () => {
   });
 
   test('a list without servings keeps the stored quantities', async () => {
-    const made = await server()('/shopping-list', { method: 'POST', json: { recipeId: 'rec-mangu', date: '2026-12-30', servings: null } });
+    const made = await server()('/shopping-list', { method: 'POST', json: { recipeId: 'mangu', date: '2026-12-30', servings: null } });
     expect(made.body.list.items.map((i: { quantity: string | null }) => i.quantity)).toEqual(['3', '1', '2 cucharadas', 'a gusto']);
   });
 
   test.each([
     [{ recipeId: 'nada', date: '2026-12-30' }, 404],
-    [{ recipeId: 'rec-locro', date: 'mañana' }, 400],
-    [{ recipeId: 'rec-locro', date: '2026-12-30', servings: 0 }, 400],
-    [{ recipeId: 'rec-locro', date: '2026-12-30', servings: '4' }, 400],
+    [{ recipeId: 'locro', date: 'mañana' }, 400],
+    [{ recipeId: 'locro', date: '2026-12-30', servings: 0 }, 400],
+    [{ recipeId: 'locro', date: '2026-12-30', servings: '4' }, 400],
   ])('%j makes no list', async (json, status) => {
     expect((await server()('/shopping-list', { method: 'POST', json })).status).toBe(status);
   });
@@ -181,24 +194,25 @@ describe('shopping lists', () => {
 });
 
 describe('the calendar link of a reminder', () => {
-  const reminders: Record<string, Record<string, unknown>> = {
-    'rem-1': { id: 'rem-1', title: 'Feria de Mataderos', date: '2027-01-10', time: '11:00', endTime: '13:00', notes: 'Llevar efectivo' },
-    'rem-2': { id: 'rem-2', title: 'Cumple de Sofi', date: '2027-01-31', time: null, endTime: null, notes: null },
-  };
-  const call = () => server({ reminderWithId: (_c, id) => reminders[id] ?? null, pickMeal: () => undefined });
-
   test.each([
-    ['rem-1', { text: 'Feria de Mataderos', dates: '20270110T110000/20270110T130000', details: 'Llevar efectivo' }],
-    ['rem-2', { text: 'Cumple de Sofi', dates: '20270131/20270201' }],
-  ])('%s', async (id, expected) => {
-    const answer = await call()(`/reminders/${id}/ics?format=json`);
+    [{ title: 'Feria de Mataderos', date: '2027-01-10', time: '11:00', endTime: '13:00', notes: 'Llevar efectivo' }, { text: 'Feria de Mataderos', dates: '20270110T110000/20270110T130000', details: 'Llevar efectivo' }],
+    [{ title: 'Turno médico', date: '2027-01-12', time: '09:30' }, { text: 'Turno médico', dates: '20270112T093000/20270112T103000' }],
+    [{ title: 'Brindis', date: '2027-01-12', time: '23:30' }, { text: 'Brindis', dates: '20270112T233000/20270112T235900' }],
+    [{ title: 'Cumple de Sofi', date: '2027-01-31', time: null }, { text: 'Cumple de Sofi', dates: '20270131/20270201' }],
+  ])('%j', async (reminder, expected) => {
+    const call = server();
+    const made = await call('/reminders', { method: 'POST', json: reminder });
+    expect(made.status).toBe(201);
+    const answer = await call(`/reminders/${made.body.reminder.id}/ics?format=json`);
     expect(answer.status).toBe(200);
     const url = new URL(answer.body.googleUrl);
     expect(`${url.origin}${url.pathname}`).toBe('https://calendar.google.com/calendar/render');
     expect(Object.fromEntries(url.searchParams)).toEqual({ action: 'TEMPLATE', ...expected });
+    // Another account does not reach it.
+    expect((await call(`/reminders/${made.body.reminder.id}/ics?format=json`, { cookie: MARTIN })).status).toBe(404);
   });
 
   test('an unknown reminder is a 404', async () => {
-    expect((await call()('/reminders/nada/ics?format=json')).status).toBe(404);
+    expect((await server()('/reminders/nada/ics?format=json')).status).toBe(404);
   });
 });

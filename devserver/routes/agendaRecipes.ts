@@ -5,7 +5,8 @@ import type { Context, Hono } from 'hono';
 import type { SampleData } from '../data';
 import sample from '../data/agendaRecipes.json';
 import { badRequest, jsonBody } from '../request';
-import { notSignedIn, perAccount } from '../session';
+import { notSignedIn } from '../session';
+import { addDays, agendaStateOf, isDay, todayOf, type AgendaState } from './agendaState';
 
 const BASE = '/api/dashboard/agenda';
 
@@ -36,17 +37,10 @@ interface List {
   items: Item[];
 }
 
-/** What one account keeps of the meal feature while the server runs. */
+/** One account's shopping lists while the server runs, beside the rest of its agenda. */
 interface MealState {
+  agenda: AgendaState;
   lists: List[];
-  /** The recipe picked for each day. */
-  meals: Map<string, string>;
-}
-
-function isDay(value: unknown): value is string {
-  if (typeof value !== 'string' || !/^\d{4}-\d{2}-\d{2}$/.test(value)) return false;
-  const date = new Date(`${value}T00:00:00Z`);
-  return !Number.isNaN(date.getTime()) && date.toISOString().slice(0, 10) === value;
 }
 
 // Accents and case do not matter to the search: "pure" finds "Milanesas con puré".
@@ -89,35 +83,45 @@ const summaryOf = ({ id, title, date, items }: List) => ({
 
 const fullList = (list: List) => ({ ...summaryOf(list), items: list.items });
 
+const compact = (day: string) => day.replace(/-/g, '');
+
+/** A calendar template address; a reminder without an end lasts an hour, one without a time the whole day. */
 function googleUrl(reminder: Record<string, unknown>): string {
-  const day = String(reminder.date ?? '').slice(0, 10).replace(/-/g, '');
-  const time = typeof reminder.time === 'string' ? reminder.time.replace(':', '') : '';
-  const end = typeof reminder.endTime === 'string' ? reminder.endTime.replace(':', '') : '';
-  const nextDay = (() => {
-    const d = new Date(`${String(reminder.date).slice(0, 10)}T00:00:00Z`);
-    d.setUTCDate(d.getUTCDate() + 1);
-    return d.toISOString().slice(0, 10).replace(/-/g, '');
-  })();
-  const dates = time ? `${day}T${time}00/${day}T${end || time}00` : `${day}/${nextDay}`;
+  const day = String(reminder.date ?? '').slice(0, 10);
+  const time = typeof reminder.time === 'string' ? reminder.time : '';
+  let dates = `${compact(day)}/${compact(addDays(day, 1))}`;
+  if (time) {
+    const [h, m] = time.split(':').map(Number);
+    const ends = Math.min(h * 60 + m + 60, 23 * 60 + 59);
+    const end = typeof reminder.endTime === 'string' && reminder.endTime ? reminder.endTime : `${String(Math.floor(ends / 60)).padStart(2, '0')}:${String(ends % 60).padStart(2, '0')}`;
+    dates = `${compact(day)}T${time.replace(':', '')}00/${compact(day)}T${end.replace(':', '')}00`;
+  }
   const query = new URLSearchParams({ action: 'TEMPLATE', text: String(reminder.title ?? ''), dates });
   if (typeof reminder.notes === 'string' && reminder.notes.trim()) query.set('details', reminder.notes);
   return `https://calendar.google.com/calendar/render?${query.toString()}`;
 }
 
-/** The agenda state other agenda routes keep for the signed-in account: its reminders and the meal of each day. */
-export interface AgendaAccess {
-  reminderWithId(c: Context, id: string): Record<string, unknown> | null | undefined;
-  pickMeal(c: Context, date: string, recipe: ReturnType<typeof recipeRow>): void;
+type SampleList = Omit<List, 'items' | 'date'> & { inDays: number; items: Omit<Item, 'suggestedListingSlug'>[] };
+
+/** The sample lists of an account, dated around its agenda's today. */
+function sampleListsOf(agenda: AgendaState): List[] {
+  const lists = (sample.shoppingLists as Record<string, SampleList[]>)[agenda.userId] ?? [];
+  return structuredClone(lists).map(({ inDays, ...list }) => ({
+    ...list,
+    date: addDays(todayOf(agenda), inDays),
+    items: list.items.map((item) => ({ ...item, suggestedListingSlug: suggestionFor(item.name) })),
+  }));
 }
 
-export function agendaRecipesRoutes(app: Hono, data: SampleData, agenda?: AgendaAccess): void {
+export function agendaRecipesRoutes(app: Hono, data: SampleData): void {
   let made = 0;
-  const stateOf = perAccount(data, (userId): MealState => ({
-    lists: structuredClone((sample.shoppingLists as Record<string, (Omit<List, 'items'> & { items: Omit<Item, 'suggestedListingSlug'>[] })[]>)[userId] ?? []).map(
-      (list) => ({ ...list, items: list.items.map((item) => ({ ...item, suggestedListingSlug: suggestionFor(item.name) })) }),
-    ),
-    meals: new Map(),
-  }));
+  const lists = new WeakMap<AgendaState, List[]>();
+  const stateOf = (c: Context): MealState | null => {
+    const agenda = agendaStateOf(c, data);
+    if (!agenda) return null;
+    if (!lists.has(agenda)) lists.set(agenda, sampleListsOf(agenda));
+    return { agenda, lists: lists.get(agenda) as List[] };
+  };
   const nextId = (prefix: string) => {
     made += 1;
     return `${prefix}-${made}`;
@@ -176,9 +180,10 @@ export function agendaRecipesRoutes(app: Hono, data: SampleData, agenda?: Agenda
       const asked = await recipeForDay(c);
       if (asked instanceof Response) return asked;
       const { recipe, date } = asked;
-      state.meals.set(date, recipe.id);
-      agenda?.pickMeal(c, date, recipeRow(recipe));
-      return c.json({ ok: true, meal: { recipe: recipeRow(recipe), picked: true } });
+      const { id, title, imageUrl, prepMinutes, servings, countryCode } = recipe;
+      const meal = { recipe: { id, title, imageUrl, prepMinutes, servings, countryCode }, picked: true };
+      state.agenda.meals.set(date, meal);
+      return c.json({ ok: true, meal });
     }),
   );
 
@@ -266,9 +271,9 @@ export function agendaRecipesRoutes(app: Hono, data: SampleData, agenda?: Agenda
   );
 
   app.get(`${BASE}/reminders/:id/ics`, (c) =>
-    signedIn(c, () => {
+    signedIn(c, (state) => {
       if (c.req.query('format') !== 'json') return badRequest(c, 'Pedí el enlace con format=json.');
-      const reminder = agenda?.reminderWithId(c, c.req.param('id') ?? '');
+      const reminder = state.agenda.reminders.find((r) => r.id === c.req.param('id'));
       if (!reminder) return c.json({ error: 'Recordatorio no encontrado' }, 404);
       return c.json({ googleUrl: googleUrl(reminder) });
     }),
