@@ -33,3 +33,4 @@ export {
 } from './panels';
 export * from './api';
 export * from './ids';
+export * from './texts';
