@@ -51,4 +51,8 @@ export const CHIVITO: Recipe = {
   steps: '',
 };
 
-export const renderOnPhone = (ui: ReactElement) => render(<Phone>{ui}</Phone>);
+/** Renders on the test phone; `rerender` keeps the phone around the new element. */
+export function renderOnPhone(ui: ReactElement) {
+  const view = render(<Phone>{ui}</Phone>);
+  return { ...view, rerender: (next: ReactElement) => view.rerender(<Phone>{next}</Phone>) };
+}
