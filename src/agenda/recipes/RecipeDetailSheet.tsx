@@ -247,7 +247,7 @@ function ServingsStepper({ value, onChange }: { value: number; onChange: (n: num
       >
         <Icon name="Minus" size={16} color={colors.ink} />
       </Pressable>
-      <Text style={styles.stepValue} accessibilityLiveRegion="polite">
+      <Text style={styles.stepValue} accessibilityLiveRegion="polite" testID="servings-value">
         <Text style={styles.mono}>{value}</Text> {servingsWord(value)}
       </Text>
       <Pressable
