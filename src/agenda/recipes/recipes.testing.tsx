@@ -1,6 +1,7 @@
 // Sample recipes and a render helper shared by the recipe and shopping list sheet tests.
-import { render, type ReactTestInstance } from '@testing-library/react-native';
+import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import type { Recipe, RecipeSummary } from '@/agenda/engine';
 import { Phone } from '@/testing';
@@ -61,5 +62,5 @@ export function renderOnPhone(ui: ReactElement) {
 export function textOf(node: ReactTestInstance | string | number | null | undefined): string {
   if (node === null || node === undefined) return '';
   if (typeof node === 'string' || typeof node === 'number') return String(node);
-  return node.children.map((child) => textOf(child as ReactTestInstance | string)).join('');
+  return node.children.map((child: ReactTestInstance | string) => textOf(child)).join('');
 }
