@@ -74,6 +74,22 @@ describe('the recipe', () => {
     expect(screen.getByText(text!)).toBeTruthy();
   });
 
+  test('an answer without a recipe is a failed load', async () => {
+    serveRoutes({ [`GET ${BASE}/recipes/locro`]: { recipe: null } });
+    await open();
+    expect(screen.getByText('No pudimos cargar la receta.')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Reintentar' })).toBeTruthy();
+  });
+
+  test('a photo that fails to load gives way to the chef’s hat band', async () => {
+    serve();
+    await open();
+    const { Image } = jest.requireActual<typeof import('react-native')>('react-native');
+    fireEvent(screen.UNSAFE_getByType(Image), 'error');
+    expect(screen.UNSAFE_queryByType(Image)).toBeNull();
+    expect(screen.getByRole('header', { name: 'Locro' })).toBeTruthy();
+  });
+
   test('without steps there is no "Cómo se hace"', async () => {
     serve();
     await open('chivito');

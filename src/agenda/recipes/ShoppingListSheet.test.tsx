@@ -271,6 +271,27 @@ describe('adding', () => {
     expect(screen.getByLabelText('Cantidad').props.value).toBe('1 l');
   });
 
+  test('an add answered after another list was opened stays out of that list', async () => {
+    const held = heldAnswer();
+    serve([TORTILLA, MILANESAS], { [`POST ${ADD}`]: () => held.answer() });
+    const onClose = jest.fn();
+    const ui = (list: ShoppingList) => (
+      <ShoppingListSheet list={list} onClose={onClose} onOpenListing={jest.fn()} onSearch={jest.fn()} />
+    );
+    const view = renderOnPhone(ui(TORTILLA));
+    await settle();
+    fireEvent.changeText(screen.getByLabelText('Qué hay que comprar'), 'Aceite');
+    fireEvent.press(screen.getByRole('button', { name: 'Sumar' }));
+    await settle();
+    view.rerender(ui(MILANESAS));
+    await settle();
+    held.release(respond(201, { item: item('i-aceite', 'Aceite', null) }));
+    await settle();
+    expect(screen.getByText('Compras: Milanesas con puré')).toBeTruthy();
+    expect(screen.queryByText('Aceite')).toBeNull();
+    expect(progress()).toBe('1 de 3 comprados · 1 con negocio sugerido');
+  });
+
   test('a quantity longer than 60 characters cannot be typed', async () => {
     jest.useRealTimers();
     serve();
