@@ -171,6 +171,19 @@ describe('servings', () => {
     expect(quantities()).toEqual(expected);
   });
 
+  test.each<[number, number, [string, string][]]>([
+    [2, 5, [['5 cucharadas', '13 cucharadas']]],
+    [3, 4, [['1 taza', '1 1/3 taza'], ['1,500 kg', '2 kg'], ['1.250 kg', '1.667 kg']]],
+    [2, 3, [['½ cebolla', '3/4 cebolla'], ['1/0 taza', '1/0 taza']]],
+  ])('a recipe for %i at %i servings', async (own, wanted, rows) => {
+    const ingredients = rows.map(([quantity], i) => ({ id: `q${i}`, name: `ingrediente ${i}`, quantity, optional: false }));
+    serve([{ ...LOCRO, servings: own, ingredients }]);
+    await open();
+    await stepTo(wanted);
+    const shown = ingredients.map((ingredient) => textOf(within(screen.getByText(ingredient.name).parent!.parent!).getAllByText(/.*/)[0]));
+    expect(shown).toEqual(rows.map(([, expected]) => expected));
+  });
+
   test('a recipe without servings shows its quantities as stored and asks for the list without a count until stepped', async () => {
     serve([{ ...LOCRO, servings: null }]);
     const { onMakeShoppingList } = await open();

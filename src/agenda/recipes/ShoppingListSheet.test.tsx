@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { ToastViewport, type ShoppingItem, type ShoppingList } from '@/agenda/engine';
+import { toast, ToastViewport, type ShoppingItem, type ShoppingList } from '@/agenda/engine';
 import { fakeAppState, fakeShare, fakeSystemLinks, respond } from '@/platform/testing';
 import { heldAnswer, notFound, serveRoutes, settle, withFakeClock, type Routes } from '@/testing';
 
@@ -375,6 +375,20 @@ describe('deleting the list', () => {
     expect(server.callsTo(`${BASE}/shopping-list/sl-tortilla`).map((c) => c.method)).toEqual(['GET', 'GET']);
     await advance(10_000);
     expect(deletes(server).filter((r) => r.includes('/shopping-list/'))).toEqual([]);
+  });
+
+  test('opening the list again while its deletion waits cancels the deletion', async () => {
+    const server = serve();
+    const { onDeleted } = await open();
+    fireEvent.press(screen.getByRole('button', { name: 'Borrar lista' }));
+    await settle();
+    // What the main screen does before it opens any list.
+    act(() => toast.dismiss('sl-del-sl-tortilla', { runAction: true }));
+    await settle();
+    expect(screen.getByText('Tortilla')).toBeTruthy();
+    await advance(10_000);
+    expect(deletes(server)).toEqual([]);
+    expect(onDeleted).not.toHaveBeenCalled();
   });
 
   test.each<[string, ReturnType<typeof respond>, boolean, string | null]>([
