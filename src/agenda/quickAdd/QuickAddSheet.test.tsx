@@ -446,7 +446,36 @@ describe('closed while the creation is on its way', () => {
     const [first, retry] = agenda.creations;
     expect(retry.body).toEqual(first.body);
     expect(retry.options).toEqual({ force: true });
-    expect(new Set(clientIds()).size).toBe(1);
+
+    // Once the retry made it, the same line typed again is another reminder.
+    await press('Abrir');
+    type('mañana 18hs llamar al banco');
+    await press('Agregar');
+    const [sent, resent, again] = clientIds();
+    expect(resent).toBe(sent);
+    expect(again).toBeDefined();
+    expect(again).not.toBe(sent);
+  });
+
+  test('a late success keeps the id of what a later opening failed to add', async () => {
+    const { server, clientIds } = await open();
+    const held = heldAnswer();
+    server.serve({
+      [`POST ${CREATE}`]: ({ body }) =>
+        (body as NewReminder).title === 'Llamar al banco' ? held.answer() : respond(500, { error: 'El servidor no pudo guardarlo' }),
+    });
+    type('mañana 18hs llamar al banco');
+    await press('Agregar y seguir');
+    await press('Cerrar');
+    await press('Abrir');
+    type('hoy pagar la luz');
+    await press('Agregar');
+    held.release(respond(200, made(server.bodiesTo(CREATE)[0] as NewReminder)));
+    await settle();
+    await press('Agregar');
+
+    const [, light, lightAgain] = clientIds();
+    expect(lightAgain).toBe(light);
   });
 });
 

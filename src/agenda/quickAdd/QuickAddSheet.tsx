@@ -162,6 +162,13 @@ export function QuickAddSheet({ visible, a, defaultDateIso, suggestedTime, initi
 
   const togglePanel = (next: Panel) => change({ panel: panel === next ? null : next });
 
+  // A made reminder's id is forgotten only while it is still the current one: an answer that
+  // lands after a later opening sent other content must not take that content's id away, or
+  // its retry would go out under a new id and could be made twice.
+  const forget = (pair: IdDeAlta) => {
+    if (creationId.current === pair) creationId.current = null;
+  };
+
   async function submit(silent: boolean): Promise<void> {
     if (inFlight.current) return;
     if (draft.title === '') {
@@ -187,8 +194,8 @@ export function QuickAddSheet({ visible, a, defaultDateIso, suggestedTime, initi
     });
 
     if (generation.current !== startedIn) {
-      if (made) creationId.current = null;
-      else if (failure) showLateFailure(a, body, title, failure);
+      if (made) forget(pair);
+      else if (failure) showLateFailure(a, body, title, failure, () => forget(pair));
       return;
     }
     inFlight.current = false;
@@ -211,7 +218,7 @@ export function QuickAddSheet({ visible, a, defaultDateIso, suggestedTime, initi
       }
       return;
     }
-    creationId.current = null;
+    forget(pair);
     if (!silent) {
       onClose();
       return;
@@ -394,13 +401,21 @@ export function QuickAddSheet({ visible, a, defaultDateIso, suggestedTime, initi
 
 /**
  * A creation that failed after its sheet was closed: the sheet can no longer show it, so a
- * toast names what was not added. Its retry goes through the store's own toasts.
+ * toast names what was not added. Its retry goes through the store's own toasts; once it is
+ * made, the same content typed again is a new reminder.
  */
-function showLateFailure(a: AgendaHandle, body: NewReminder, title: string, failure: string): void {
+function showLateFailure(a: AgendaHandle, body: NewReminder, title: string, failure: string, onMade: () => void): void {
   toast.show({
     message: `No se agregó «${title}»: ${failure}`,
     tone: 'error',
-    action: { label: 'Reintentar', onAction: () => void a.createReminder(body, { force: true }) },
+    action: {
+      label: 'Reintentar',
+      onAction: () => {
+        void a.createReminder(body, { force: true }).then((made) => {
+          if (made) onMade();
+        });
+      },
+    },
   });
 }
 
