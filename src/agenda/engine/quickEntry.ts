@@ -1,5 +1,6 @@
 import { isoAddDays, isoAddMonths, isoDow, isoStartOfMonth, isValidIso, minutesBetween, timeOfMinutes } from './days';
 import { capitalizeFirst } from './labels';
+import { TITLE_MAX } from './texts';
 import type { ReminderRecurrence } from './types';
 
 // Quick entry reads a day, a time (with an optional end) and a repetition out of one line of
@@ -408,10 +409,12 @@ const isoDate: Form = (f, p) => {
   return isValidIso(date) ? done(f, d.end, { slot: 'date', date }) : null;
 };
 
+const DAY_OR_WEEKDAY = ['dia', ...WEEKDAYS];
+
 const dayNumber: Form = (f, p, { today }) => {
   const q = gap(f, phrase(f, p, 'el'));
   if (q < 0) return null;
-  const d = dayOfMonth(f, optional(f, q, ['dia', ...WEEKDAYS]));
+  const d = dayOfMonth(f, optional(f, q, DAY_OR_WEEKDAY));
   if (!d) return null;
   const date = nextDayNumbered(today, d.value);
   return date ? done(f, d.end, { slot: 'date', date }) : null;
@@ -684,9 +687,6 @@ export function parseQuickAgenda(text: string, options: QuickParseOptions): Quic
 
 // ---------------------------------------------------------------------------------------------
 // The draft quick add shows and saves
-
-// TODO(merge): the engine's shared title limit replaces this one.
-const TITLE_MAX = 191;
 
 export type QuickSource = 'manual' | 'text' | 'default';
 
