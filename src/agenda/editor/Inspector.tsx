@@ -227,7 +227,7 @@ export function Inspector(props: InspectorProps) {
     }
     const message = reminderShareText(shareSource(reminder, fields), a.todayIso, { url });
     try {
-      await share.share({ message });
+      await share({ message });
     } catch {
       // The user saw the system's own answer; nothing to add.
     }
