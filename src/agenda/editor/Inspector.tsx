@@ -1,6 +1,6 @@
 // The reminder editor itself: the form, the quick actions with their undo, and the menu.
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import {
   agendaClock,
@@ -321,184 +321,187 @@ export function Inspector(props: InspectorProps) {
         footer={footer}
         dirty={dirty && !busy}
         controlRef={control}
+        scroll={false}
         onBack={() => {
           if (!menuOpen) return false;
           setMenuOpen(false);
           return true;
         }}
       >
-        <View style={styles.body}>
-          <TextInput
-            value={fields.title}
-            onChangeText={(text) => {
-              // The title is one line: a typed or pasted line break becomes a blank.
-              set({ title: text.replace(/\r?\n/g, ' ') });
-              setError(null);
-            }}
-            placeholder="Sin título"
-            placeholderTextColor={colors.muted}
-            accessibilityLabel="Título"
-            maxLength={TITLE_MAX}
-            multiline
-            submitBehavior="blurAndSubmit"
-            returnKeyType="done"
-            style={styles.title}
-          />
-
-          {badge ? (
-            <View style={[styles.badge, reminder.status === 'DONE' ? styles.badgeDone : null]}>
-              <Icon name={badge.icon} size={14} color={reminder.status === 'DONE' ? agenda.doneBadgeText : colors.ink2} />
-              <Text style={[styles.badgeText, reminder.status === 'DONE' ? { color: agenda.doneBadgeText } : null]}>{badge.text}</Text>
-              {badge.reopen ? (
-                <Pressable
-                  onPress={() => void act({ status: 'PENDING' }, 'Volvió a pendiente')}
-                  disabled={busy}
-                  accessibilityRole="button"
-                  accessibilityLabel="Volver a pendiente"
-                  accessibilityState={{ disabled: busy }}
-                  style={[styles.badgeButton, busy ? styles.half : null]}
-                >
-                  <Text style={styles.badgeButtonText}>Volver a pendiente</Text>
-                </Pressable>
-              ) : null}
-            </View>
-          ) : null}
-
-          {series ? (
-            <View style={styles.banner}>
-              <Icon name="Repeat" size={15} color={colors.ink2} />
-              <Text style={styles.bannerText}>
-                {'Repetición del '}
-                <Text style={styles.mono}>{dateChipLabel(occurrence, a.todayIso)}</Text>
-                {' · los cambios valen para toda la serie'}
-              </Text>
-            </View>
-          ) : null}
-
-          {error ? (
-            <Text style={styles.error} accessibilityRole="alert" accessibilityLiveRegion="polite">
-              {error}
-            </Text>
-          ) : null}
-
-          {a.offline ? <OfflineNote onRetry={a.retryLoad} /> : null}
-
-          <Row icon="Calendar" label="Cuándo">
-            <View style={styles.chips}>
-              <FieldChip
-                icon="Calendar"
-                label={chip.rel}
-                num={chip.num}
-                expanded={panel === 'date'}
-                onPress={() => toggle('date')}
-                a11yLabel={`Fecha: ${chip.rel} ${chip.num}. Cambiar`}
-              />
-              <FieldChip
-                icon="Clock"
-                label={timeLabel}
-                expanded={panel === 'time'}
-                onPress={() => toggle('time')}
-                a11yLabel={`Hora: ${fields.time ? timeLabel : 'todo el día'}. Cambiar`}
-              />
-            </View>
-            {panel === 'date' ? (
-              <DatePanel
-                value={fields.day}
-                todayIso={a.todayIso}
-                countFor={countFor}
-                onPick={(day) => {
-                  set({ day });
-                  setPanel(null);
-                }}
-              />
-            ) : null}
-            {panel === 'time' ? <TimePanel time={fields.time} endTime={fields.endTime} onChange={(time, endTime) => set({ time, endTime })} /> : null}
-          </Row>
-
-          <Row icon="Repeat" label="Repetir">
-            <FieldChip
-              icon="Repeat"
-              label={repeatText}
-              muted={fields.recurrence === 'NONE'}
-              expanded={panel === 'repeat'}
-              onPress={() => toggle('repeat')}
-              a11yLabel={`Repetir: ${repeatText}. Cambiar`}
-            />
-            {panel === 'repeat' ? (
-              <RepeatPanel
-                value={fields.recurrence}
-                onChange={(recurrence) => {
-                  set({ recurrence });
-                  setPanel(null);
-                }}
-              />
-            ) : null}
-          </Row>
-
-          <Row icon={fields.notifyByEmail ? 'Bell' : 'BellOff'} label="Aviso">
-            <FieldChip
-              icon={fields.notifyByEmail ? 'Bell' : 'BellOff'}
-              label={notifyText}
-              muted={!fields.notifyByEmail}
-              expanded={panel === 'notify'}
-              onPress={() => toggle('notify')}
-              a11yLabel={`Aviso: ${notifyText}. Cambiar`}
-            />
-            {panel === 'notify' ? (
-              <NotifyPanel
-                enabled={fields.notifyByEmail}
-                minutes={fields.notifyMinutesBefore}
-                hasTime={fields.time !== null}
-                onChange={(notifyByEmail, notifyMinutesBefore) => set({ notifyByEmail, notifyMinutesBefore })}
-              />
-            ) : null}
-          </Row>
-
-          <Row icon={meta.icon} label="Tipo">
-            <FieldChip
-              icon={meta.icon}
-              label={meta.label}
-              kind={fields.kind}
-              expanded={panel === 'kind'}
-              onPress={() => toggle('kind')}
-              a11yLabel={`Tipo: ${meta.label}. Cambiar`}
-            />
-            {panel === 'kind' ? (
-              <KindPanel
-                value={fields.kind}
-                onChange={(kind) => {
-                  set({ kind });
-                  setPanel(null);
-                }}
-              />
-            ) : null}
-          </Row>
-
-          <Row icon="NotebookPen" label="Notas">
+        <View style={styles.frame}>
+          <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.body}>
             <TextInput
-              value={fields.notes}
-              onChangeText={(notes) => set({ notes })}
-              placeholder="Agregá una nota, una dirección, un teléfono…"
+              value={fields.title}
+              onChangeText={(text) => {
+                // The title is one line: a typed or pasted line break becomes a blank.
+                set({ title: text.replace(/\r?\n/g, ' ') });
+                setError(null);
+              }}
+              placeholder="Sin título"
               placeholderTextColor={colors.muted}
-              accessibilityLabel="Notas"
-              maxLength={NOTES_MAX}
+              accessibilityLabel="Título"
+              maxLength={TITLE_MAX}
               multiline
-              style={[INPUT_STYLE, styles.notes]}
+              submitBehavior="blurAndSubmit"
+              returnKeyType="done"
+              style={styles.title}
             />
-          </Row>
 
-          {reminder.listing ? (
-            <Row icon="Link" label="Ficha vinculada">
-              <ListingCard listing={reminder.listing} onPress={() => requestClose(() => props.onOpenListing(reminder))} />
+            {badge ? (
+              <View style={[styles.badge, reminder.status === 'DONE' ? styles.badgeDone : null]}>
+                <Icon name={badge.icon} size={14} color={reminder.status === 'DONE' ? agenda.doneBadgeText : colors.ink2} />
+                <Text style={[styles.badgeText, reminder.status === 'DONE' ? { color: agenda.doneBadgeText } : null]}>{badge.text}</Text>
+                {badge.reopen ? (
+                  <Pressable
+                    onPress={() => void act({ status: 'PENDING' }, 'Volvió a pendiente')}
+                    disabled={busy}
+                    accessibilityRole="button"
+                    accessibilityLabel="Volver a pendiente"
+                    accessibilityState={{ disabled: busy }}
+                    style={[styles.badgeButton, busy ? styles.half : null]}
+                  >
+                    <Text style={styles.badgeButtonText}>Volver a pendiente</Text>
+                  </Pressable>
+                ) : null}
+              </View>
+            ) : null}
+
+            {series ? (
+              <View style={styles.banner}>
+                <Icon name="Repeat" size={15} color={colors.ink2} />
+                <Text style={styles.bannerText}>
+                  {'Repetición del '}
+                  <Text style={styles.mono}>{dateChipLabel(occurrence, a.todayIso)}</Text>
+                  {' · los cambios valen para toda la serie'}
+                </Text>
+              </View>
+            ) : null}
+
+            {error ? (
+              <Text style={styles.error} accessibilityRole="alert" accessibilityLiveRegion="polite">
+                {error}
+              </Text>
+            ) : null}
+
+            {a.offline ? <OfflineNote onRetry={a.retryLoad} /> : null}
+
+            <Row icon="Calendar" label="Cuándo">
+              <View style={styles.chips}>
+                <FieldChip
+                  icon="Calendar"
+                  label={chip.rel}
+                  num={chip.num}
+                  expanded={panel === 'date'}
+                  onPress={() => toggle('date')}
+                  a11yLabel={`Fecha: ${chip.rel} ${chip.num}. Cambiar`}
+                />
+                <FieldChip
+                  icon="Clock"
+                  label={timeLabel}
+                  expanded={panel === 'time'}
+                  onPress={() => toggle('time')}
+                  a11yLabel={`Hora: ${fields.time ? timeLabel : 'todo el día'}. Cambiar`}
+                />
+              </View>
+              {panel === 'date' ? (
+                <DatePanel
+                  value={fields.day}
+                  todayIso={a.todayIso}
+                  countFor={countFor}
+                  onPick={(day) => {
+                    set({ day });
+                    setPanel(null);
+                  }}
+                />
+              ) : null}
+              {panel === 'time' ? <TimePanel time={fields.time} endTime={fields.endTime} onChange={(time, endTime) => set({ time, endTime })} /> : null}
             </Row>
-          ) : null}
 
-          {reminder.recipe ? (
-            <Row icon="ChefHat" label="Receta">
-              <RecipeCard recipe={reminder.recipe} onPress={() => setRecipeShown(true)} />
+            <Row icon="Repeat" label="Repetir">
+              <FieldChip
+                icon="Repeat"
+                label={repeatText}
+                muted={fields.recurrence === 'NONE'}
+                expanded={panel === 'repeat'}
+                onPress={() => toggle('repeat')}
+                a11yLabel={`Repetir: ${repeatText}. Cambiar`}
+              />
+              {panel === 'repeat' ? (
+                <RepeatPanel
+                  value={fields.recurrence}
+                  onChange={(recurrence) => {
+                    set({ recurrence });
+                    setPanel(null);
+                  }}
+                />
+              ) : null}
             </Row>
-          ) : null}
 
+            <Row icon={fields.notifyByEmail ? 'Bell' : 'BellOff'} label="Aviso">
+              <FieldChip
+                icon={fields.notifyByEmail ? 'Bell' : 'BellOff'}
+                label={notifyText}
+                muted={!fields.notifyByEmail}
+                expanded={panel === 'notify'}
+                onPress={() => toggle('notify')}
+                a11yLabel={`Aviso: ${notifyText}. Cambiar`}
+              />
+              {panel === 'notify' ? (
+                <NotifyPanel
+                  enabled={fields.notifyByEmail}
+                  minutes={fields.notifyMinutesBefore}
+                  hasTime={fields.time !== null}
+                  onChange={(notifyByEmail, notifyMinutesBefore) => set({ notifyByEmail, notifyMinutesBefore })}
+                />
+              ) : null}
+            </Row>
+
+            <Row icon={meta.icon} label="Tipo">
+              <FieldChip
+                icon={meta.icon}
+                label={meta.label}
+                kind={fields.kind}
+                expanded={panel === 'kind'}
+                onPress={() => toggle('kind')}
+                a11yLabel={`Tipo: ${meta.label}. Cambiar`}
+              />
+              {panel === 'kind' ? (
+                <KindPanel
+                  value={fields.kind}
+                  onChange={(kind) => {
+                    set({ kind });
+                    setPanel(null);
+                  }}
+                />
+              ) : null}
+            </Row>
+
+            <Row icon="NotebookPen" label="Notas">
+              <TextInput
+                value={fields.notes}
+                onChangeText={(notes) => set({ notes })}
+                placeholder="Agregá una nota, una dirección, un teléfono…"
+                placeholderTextColor={colors.muted}
+                accessibilityLabel="Notas"
+                maxLength={NOTES_MAX}
+                multiline
+                style={[INPUT_STYLE, styles.notes]}
+              />
+            </Row>
+
+            {reminder.listing ? (
+              <Row icon="Link" label="Ficha vinculada">
+                <ListingCard listing={reminder.listing} onPress={() => requestClose(() => props.onOpenListing(reminder))} />
+              </Row>
+            ) : null}
+
+            {reminder.recipe ? (
+              <Row icon="ChefHat" label="Receta">
+                <RecipeCard recipe={reminder.recipe} onPress={() => setRecipeShown(true)} />
+              </Row>
+            ) : null}
+
+          </ScrollView>
           {menuOpen ? (
             <InspectorMenu
               postpone={options}
@@ -546,6 +549,7 @@ const styles = StyleSheet.create({
   doneText: { fontFamily: font.sans, fontSize: 13, fontWeight: '600', color: colors.ink2 },
   iconButton: { width: 36, height: 36, borderRadius: 18, alignItems: 'center', justifyContent: 'center' },
   half: { opacity: 0.5 },
+  frame: { flexShrink: 1 },
   body: { paddingHorizontal: 16, paddingBottom: 12, gap: 8 },
   title: { fontFamily: font.sans, fontSize: 22, fontWeight: '600', color: colors.ink, paddingVertical: 6 },
   badge: {
