@@ -1,8 +1,11 @@
 // The agenda engine: records, calls, day arithmetic, labels and texts every agenda screen shares.
-export type * from './types';
+export * from './types';
 export * from './days';
 export * from './meta';
 export * from './labels';
+export * from './api';
+export * from './ids';
+export * from './texts';
 export { toast, type DismissOptions, type QueuedToast, type ToastAction, type ToastOptions, type ToastTone } from './toast';
 export { ToastViewport, type ToastPlacement, type ToastViewportProps } from './ToastViewport';
 export { Sheet, useSheet, type SheetControl, type SheetProps } from './Sheet';
