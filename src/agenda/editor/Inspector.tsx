@@ -28,11 +28,12 @@ import {
   INPUT_STYLE,
   type PostponeOption,
   type Reminder,
+  type ReminderPatch,
   type SheetControl,
 } from '@/agenda/engine';
 import { OfflineNote } from '@/agenda/quickAdd';
 import { RecipeDetailSheet } from '@/agenda/recipes';
-import type { AgendaHandle, ReminderPatch } from '@/agenda/store';
+import type { AgendaHandle } from '@/agenda/store';
 import { ApiError } from '@/core/api';
 import { agenda, alpha, colors, font, radius } from '@/core/theme';
 import { share, systemLinks } from '@/platform';

@@ -6,10 +6,11 @@ import {
   undoPatchFor,
   type AgendaKind,
   type NewReminder,
+  type ReminderPatch,
   type Reminder,
   type ReminderRecurrence,
 } from '@/agenda/engine';
-import { diffPatch, type ReminderPatch } from '@/agenda/store';
+import { diffPatch } from '@/agenda/store';
 
 /** What the form holds while the user edits; taken from the reminder when the editor opens. */
 export interface EditorFields {
@@ -101,7 +102,7 @@ export const isDirty = (reminder: Reminder, f: EditorFields): boolean =>
  * for that repetition only, so the undo carries the same `scope` when it restores a day.
  */
 export function undoPatch(reminder: Reminder, patch: ReminderPatch): ReminderPatch {
-  const undo: ReminderPatch = { ...undoPatchFor(reminder, patch) };
+  const undo = { ...undoPatchFor(reminder, patch) } as ReminderPatch;
   if (patch.scope && 'date' in undo) undo.scope = patch.scope;
   return undo;
 }
