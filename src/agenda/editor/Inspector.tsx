@@ -51,6 +51,7 @@ import {
   patchFor,
   postponeExtras,
   shareSource,
+  shownMinutes,
   undoPatch,
   validate,
   type EditedFields,
@@ -60,7 +61,8 @@ import {
 export interface ShoppingListRequest {
   recipeId: string;
   date: string;
-  servings: number;
+  /** None for a recipe without a count that the user did not change. */
+  servings: number | null;
 }
 
 export interface InspectorProps {
@@ -234,7 +236,8 @@ export function Inspector(props: InspectorProps) {
     }
   };
 
-  const openRecipeList = (servings: number) => {
+  // The list is made by the screen once the editor is gone, so the detail only hides here.
+  const openRecipeList = async (servings: number | null) => {
     const recipe = reminder.recipe;
     setRecipeShown(false);
     if (!recipe) return;
@@ -254,7 +257,7 @@ export function Inspector(props: InspectorProps) {
   const chip = dateChipParts(fields.day, a.todayIso);
   const timeLabel = fields.time ? timeChipLabel(fields.time, body.endTime) : 'Todo el día';
   const repeatText = repeatLabel(fields.recurrence);
-  const notifyText = notifyLabel(fields.notifyByEmail, fields.notifyMinutesBefore);
+  const notifyText = notifyLabel(fields.notifyByEmail, shownMinutes(fields));
   const countFor = (day: string) => (a.isFetched(day) ? a.getDay(day).all.length : 0);
 
   const header = (
@@ -450,9 +453,12 @@ export function Inspector(props: InspectorProps) {
               {panel === 'notify' ? (
                 <NotifyPanel
                   enabled={fields.notifyByEmail}
-                  minutes={fields.notifyMinutesBefore}
+                  minutes={shownMinutes(fields)}
                   hasTime={fields.time !== null}
-                  onChange={(notifyByEmail, notifyMinutesBefore) => set({ notifyByEmail, notifyMinutesBefore })}
+                  // Switching the notice off leaves the minutes as they were.
+                  onChange={(on, minutes) =>
+                    set(on ? { notifyByEmail: true, notifyMinutesBefore: minutes } : { notifyByEmail: false })
+                  }
                 />
               ) : null}
             </Row>

@@ -33,9 +33,11 @@ export function InspectorMenu(props: InspectorMenuProps) {
   };
   const moves = postpone.length > 0 || canSkip;
   return (
-    <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+    // Modal as a whole: a screen reader leaves the form underneath and reaches only the items
+    // and the layer that closes the menu.
+    <View style={StyleSheet.absoluteFill} pointerEvents="box-none" accessibilityViewIsModal>
       <Pressable style={StyleSheet.absoluteFill} onPress={onClose} accessibilityRole="button" accessibilityLabel="Cerrar el menú" />
-      <View style={styles.panel} accessibilityViewIsModal>
+      <View style={styles.panel}>
         <ScrollView bounces={false} keyboardShouldPersistTaps="handled">
           {postpone.length > 0 ? <Text style={styles.group}>Posponer</Text> : null}
           {postpone.map((option) => (

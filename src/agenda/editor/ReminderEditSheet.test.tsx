@@ -1,10 +1,13 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useState } from 'react';
+import { Modal as PlatformModal, Pressable } from 'react-native';
 
 import type { Reminder } from '@/agenda/engine';
+import { LOCRO } from '@/agenda/recipes/recipes.testing';
 import { fakeShare, fakeSystemLinks, respond } from '@/platform/testing';
 import { currentServer, renderWithProviders, settle, withFakeClock, type Server } from '@/testing';
 
-import { EditorHost, fakeAgenda, reminderPath, TODAY, type HostProps } from './editor.testing';
+import { EditorHost, fakeAgenda, reminderPath, SAMPLE_TASK, TODAY, type HostProps } from './editor.testing';
 import { ReminderEditSheet } from './ReminderEditSheet';
 
 // Thursday 5 March 2026, 13:00 in the agenda's zone.
@@ -12,19 +15,7 @@ withFakeClock(`${TODAY}T13:00:00Z`);
 
 const CREATE_PATH = '/api/dashboard/agenda/reminders';
 
-const task: Reminder = {
-  id: 'r1',
-  title: 'Pagar el alquiler',
-  date: `${TODAY}T00:00:00.000Z`,
-  time: '10:00',
-  endTime: null,
-  kind: 'TASK',
-  status: 'PENDING',
-  recurrence: 'NONE',
-  notes: null,
-  notifyByEmail: false,
-  notifyMinutesBefore: null,
-};
+const task = SAMPLE_TASK;
 
 const yoga: Reminder = { ...task, id: 'r2', title: 'Clase de yoga', time: '19:00', recurrence: 'WEEKLY', seriesId: 's2' };
 
@@ -85,13 +76,22 @@ describe('a repetition of a series', () => {
   });
 
   test('another repetition of the same series opens with a clean form', async () => {
-    const a = fakeAgenda();
-    const props = { a, onClose: jest.fn(), onSave: jest.fn(), onDelete: jest.fn(), onOpenListing: jest.fn() };
-    const view = await renderWithProviders(<ReminderEditSheet reminder={yoga} occurrence="2026-03-12" {...props} />);
+    function TwoRepetitions() {
+      const [day, setDay] = useState('2026-03-12');
+      return (
+        <>
+          <ReminderEditSheet reminder={yoga} occurrence={day} a={fakeAgenda()} onClose={jest.fn()} onSave={jest.fn()} onDelete={jest.fn()} onOpenListing={jest.fn()} />
+          <Pressable accessibilityRole="button" accessibilityLabel="La semana siguiente" onPress={() => setDay('2026-03-19')} />
+        </>
+      );
+    }
+    await renderWithProviders(<TwoRepetitions />);
     typeTitle('Yoga en el parque');
-    view.rerender(<ReminderEditSheet reminder={yoga} occurrence="2026-03-19" {...props} />);
+    expect(screen.getByLabelText('Título').props.value).toBe('Yoga en el parque');
+    fireEvent.press(screen.getByLabelText('La semana siguiente', { includeHiddenElements: true }));
     await settle();
     expect(screen.getByLabelText('Título').props.value).toBe('Clase de yoga');
+    expect(screen.getByText('Repetición del Jue 19/03 · los cambios valen para toda la serie')).toBeOnTheScreen();
   });
 });
 
@@ -161,7 +161,7 @@ describe('postponing', () => {
   ])('at 23:30 %s, "1 hora más tarde" moves it to 00:30 of the next day', async (_, day, next, message) => {
     const { patches } = await open({ ...task, date: day, time: '23:30', endTime: null });
     await pressMenu('1 hora más tarde');
-    expect(patches()).toEqual([{ date: next, time: '00:30', endTime: null }]);
+    expect(patches()).toEqual([{ date: next, time: '00:30' }]);
     expect(screen.getByText(message)).toBeOnTheScreen();
   });
 
@@ -206,6 +206,73 @@ describe('validation', () => {
     expect(screen.getByText('El título no puede quedar vacío.')).toBeOnTheScreen();
     typeTitle('P');
     expect(screen.queryByText('El título no puede quedar vacío.')).toBeNull();
+  });
+});
+
+describe('the fields', () => {
+  test('a day picked closes its panel; a time picked keeps its panel open; both are saved', async () => {
+    const onSave = jest.fn().mockResolvedValue(true);
+    await open(task, { onSave });
+    expect(screen.getByLabelText('Fecha: Hoy 05/03. Cambiar').props.accessibilityState).toMatchObject({ expanded: false });
+    await press('Fecha: Hoy 05/03. Cambiar');
+    expect(screen.getByText('Elegí el día')).toBeOnTheScreen();
+    await press('Mañana, 06/03');
+    expect(screen.queryByText('Elegí el día')).toBeNull();
+    expect(screen.getByLabelText('Fecha: Mañana 06/03. Cambiar')).toBeOnTheScreen();
+
+    await press('Hora: 10:00. Cambiar');
+    await press('Todo el día');
+    expect(screen.getByText('Elegí la hora')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Hora: todo el día. Cambiar')).toBeOnTheScreen();
+    await press('Guardar');
+    expect(onSave).toHaveBeenCalledWith(expect.objectContaining({ date: '2026-03-06', time: null, endTime: null }));
+  });
+
+  test('one panel is open at a time, and its chip closes it again', async () => {
+    await open(task);
+    await press('Repetir: No se repite. Cambiar');
+    expect(screen.getByText('Cada semana')).toBeOnTheScreen();
+    await press('Tipo: Tarea. Cambiar');
+    expect(screen.queryByText('Cada semana')).toBeNull();
+    expect(screen.getByLabelText('Tipo: Tarea. Cambiar').props.accessibilityState).toMatchObject({ expanded: true });
+    await press('Tipo: Tarea. Cambiar');
+    expect(screen.getByLabelText('Tipo: Tarea. Cambiar').props.accessibilityState).toMatchObject({ expanded: false });
+  });
+
+  test('a repetition picked shows in the kind pill and opens skipping', async () => {
+    await open(task);
+    await press('Repetir: No se repite. Cambiar');
+    await press('Cada semana');
+    expect(screen.getByText('Tarea  · cada semana')).toBeOnTheScreen();
+    await press('Más acciones');
+    // The hour is only for one-off reminders; moving a repetition keeps its time.
+    expect(screen.queryByRole('menuitem', { name: '1 hora más tarde' })).toBeNull();
+    expect(screen.getByRole('menuitem', { name: 'Saltar esta vez' })).toBeOnTheScreen();
+  });
+
+  test('a notice picked keeps its panel open and is saved with its minutes', async () => {
+    const onSave = jest.fn().mockResolvedValue(true);
+    await open(task, { onSave });
+    await press('Aviso: Sin aviso. Cambiar');
+    await press('30 min antes');
+    expect(screen.getByLabelText('Aviso: 30 min antes. Cambiar')).toBeOnTheScreen();
+    expect(screen.getByText('Aviso por correo')).toBeOnTheScreen();
+    await press('Guardar');
+    expect(onSave).toHaveBeenCalledWith(expect.objectContaining({ notifyByEmail: true, notifyMinutesBefore: 30 }));
+  });
+});
+
+describe('the menu', () => {
+  test('the system back closes the menu and nothing else', async () => {
+    const onClose = jest.fn();
+    await open(task, { onClose });
+    await press('Más acciones');
+    expect(screen.getByLabelText('Más acciones').props.accessibilityState).toMatchObject({ expanded: true });
+    act(() => screen.UNSAFE_getByType(PlatformModal).props.onRequestClose());
+    expect(screen.queryByRole('menuitem', { name: 'Duplicar' })).toBeNull();
+    expect(onClose).not.toHaveBeenCalled();
+    act(() => screen.UNSAFE_getByType(PlatformModal).props.onRequestClose());
+    expect(onClose).toHaveBeenCalled();
   });
 });
 
@@ -427,6 +494,21 @@ describe('the listing card', () => {
     await open({ ...task, listing: { ...listing, section: 'GUIA' } }, { onOpenListing });
     await press('Negocio en Zuliykavi: Ayudante de cocina. Ver ficha');
     expect(onOpenListing).toHaveBeenCalled();
+  });
+});
+
+describe('the recipe card', () => {
+  test('shows the recipe, and its shopping list leaves the editor first', async () => {
+    currentServer().serve({ 'GET /api/dashboard/agenda/recipes/locro': { recipe: LOCRO } });
+    const onMakeShoppingList = jest.fn();
+    const onClose = jest.fn();
+    await open({ ...task, kind: 'RECIPE', recipe: { id: 'locro', title: 'Locro' } }, { onMakeShoppingList, onClose });
+    await press('Receta: Locro. Ver receta');
+    await press('Una porción más');
+    fireEvent.press(screen.getByText('Lista de compras · 5 porciones'));
+    await settle();
+    expect(onClose).toHaveBeenCalled();
+    expect(onMakeShoppingList).toHaveBeenCalledWith({ recipeId: 'locro', date: TODAY, servings: 5 });
   });
 });
 

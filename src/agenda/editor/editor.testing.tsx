@@ -10,6 +10,21 @@ import { ReminderEditSheet, type ReminderEditSheetProps } from './ReminderEditSh
 
 export const TODAY = '2026-03-05';
 
+/** A one-off task of today at 10:00, without notes or notice. */
+export const SAMPLE_TASK: Reminder = {
+  id: 'r1',
+  title: 'Pagar el alquiler',
+  date: `${TODAY}T00:00:00.000Z`,
+  time: '10:00',
+  endTime: null,
+  kind: 'TASK',
+  status: 'PENDING',
+  recurrence: 'NONE',
+  notes: null,
+  notifyByEmail: false,
+  notifyMinutesBefore: null,
+};
+
 const EMPTY_DAY: AgendaDay = { all: [], timed: [], allDay: [], holidays: [], birthdays: [] };
 
 const failureText = (error: unknown, fallback: string) =>

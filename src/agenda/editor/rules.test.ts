@@ -1,5 +1,6 @@
 import type { Reminder } from '@/agenda/engine';
 
+import { SAMPLE_TASK } from './editor.testing';
 import {
   duplicateBody,
   editedFields,
@@ -16,19 +17,7 @@ import {
   type EditorFields,
 } from './rules';
 
-const stored: Reminder = {
-  id: 'r1',
-  title: 'Pagar el alquiler',
-  date: '2026-03-05T00:00:00.000Z',
-  time: '10:00',
-  endTime: '11:00',
-  kind: 'TASK',
-  status: 'PENDING',
-  recurrence: 'NONE',
-  notes: null,
-  notifyByEmail: false,
-  notifyMinutesBefore: null,
-};
+const stored = SAMPLE_TASK;
 
 const form = (over: Partial<EditorFields> = {}): EditorFields => ({ ...initialFields(stored), ...over });
 
@@ -67,7 +56,7 @@ describe('what the form would save', () => {
       endTime: null,
       recurrence: 'NONE',
       notifyByEmail: false,
-      notifyMinutesBefore: 60,
+      notifyMinutesBefore: null,
       kind: 'TASK',
     });
   });
@@ -80,6 +69,7 @@ describe('what the form would save', () => {
     ['another day', { day: '2026-03-06' }, true],
     ['all day', { time: null }, true],
     ['a notice', { notifyByEmail: true }, true],
+    ['a notice an hour before picked', { notifyByEmail: true, notifyMinutesBefore: 60 }, true],
   ])('dirty %s: %s', (_, over, dirty) => {
     expect(isDirty(stored, form(over))).toBe(dirty);
   });
@@ -121,17 +111,18 @@ describe('a copy', () => {
       kind: 'TASK',
       recurrence: 'NONE',
       notifyByEmail: false,
-      notifyMinutesBefore: 60,
+      notifyMinutesBefore: null,
     });
   });
 
   test('stays tied to the listing and the recipe, with its notes and end', () => {
     const tied: Reminder = {
       ...stored,
+      endTime: '11:00',
       listing: { id: 'l9', slug: 'cocinero', section: 'EMPLEOS', title: 'Cocinero', banner: null },
       recipe: { id: 'rc2', title: 'Locro' },
     };
-    expect(duplicateBody(tied, form({ notes: ' Llevar CV ' }))).toMatchObject({ endTime: '11:00', notes: 'Llevar CV', listingId: 'l9', recipeId: 'rc2' });
+    expect(duplicateBody(tied, { ...initialFields(tied), notes: ' Llevar CV ' })).toMatchObject({ endTime: '11:00', notes: 'Llevar CV', listingId: 'l9', recipeId: 'rc2' });
   });
 });
 

@@ -21,22 +21,16 @@ export interface EditorFields {
   endTime: string | null;
   recurrence: ReminderRecurrence;
   notifyByEmail: boolean;
-  notifyMinutesBefore: number;
+  /**
+   * None while the reminder has none stored and the user picked no notice: the panel shows the
+   * usual hour before, but opening such a reminder is not a change to save.
+   */
+  notifyMinutesBefore: number | null;
   kind: AgendaKind;
 }
 
 /** The fields "Guardar" hands over and every change is worked out from. */
-export interface EditedFields {
-  title: string;
-  notes: string | null;
-  date: string;
-  time: string | null;
-  endTime: string | null;
-  recurrence: ReminderRecurrence;
-  notifyByEmail: boolean;
-  notifyMinutesBefore: number;
-  kind: AgendaKind;
-}
+export type EditedFields = Omit<EditorFields, 'notes' | 'day'> & { notes: string | null; date: string };
 
 export const DEFAULT_NOTICE_MINUTES = 60;
 
@@ -51,13 +45,16 @@ export function initialFields(reminder: Reminder): EditorFields {
     endTime: reminder.endTime ?? null,
     recurrence: reminder.recurrence ?? 'NONE',
     notifyByEmail: Boolean(reminder.notifyByEmail),
-    notifyMinutesBefore: reminder.notifyMinutesBefore ?? DEFAULT_NOTICE_MINUTES,
+    notifyMinutesBefore: reminder.notifyMinutesBefore ?? null,
     kind: reminder.kind,
   };
 }
 
 /** Runs of white space become one blank, so a title pasted over lines reads as one line. */
 export const cleanTitle = (text: string): string => text.replace(/\s+/g, ' ').trim();
+
+/** The notice minutes the form shows and offers. */
+export const shownMinutes = (f: EditorFields): number => f.notifyMinutesBefore ?? DEFAULT_NOTICE_MINUTES;
 
 export function editedFields(f: EditorFields): EditedFields {
   const notes = f.notes.trim();
