@@ -5,7 +5,7 @@ import { Modal as PlatformModal, Pressable } from 'react-native';
 import type { Reminder } from '@/agenda/engine';
 import { LOCRO } from '@/agenda/recipes/recipes.testing';
 import { fakeShare, fakeSystemLinks, respond } from '@/platform/testing';
-import { currentServer, renderWithProviders, settle, withFakeClock, type Server } from '@/testing';
+import { currentServer, heldAnswer, renderWithProviders, settle, withFakeClock, type Server } from '@/testing';
 
 import { EditorHost, fakeAgenda, reminderPath, SAMPLE_TASK, TODAY, type HostProps } from './editor.testing';
 import { ReminderEditSheet } from './ReminderEditSheet';
@@ -129,6 +129,24 @@ describe('marking done', () => {
     expect(patches()).toEqual([{ title: 'Pagar el alquiler de abril', status: 'DONE' }]);
     await press('Deshacer');
     expect(patches()[1]).toEqual({ title: 'Pagar el alquiler', status: 'PENDING' });
+  });
+
+  test('closed while the change runs, it closes at once and still offers its undo', async () => {
+    const held = heldAnswer();
+    currentServer().serve({ [`PATCH ${reminderPath('r1')}`]: held.answer });
+    const onClose = jest.fn();
+    await renderWithProviders(<EditorHost reminder={task} onClose={onClose} />);
+    typeTitle('Pagar el alquiler de abril');
+    await press('Marcar como hecha');
+    await press('Cerrar');
+    expect(screen.queryByText('Tenés cambios sin guardar.')).toBeNull();
+    expect(onClose).toHaveBeenCalledTimes(1);
+
+    held.release(respond(200, { reminder: { ...task, status: 'DONE' } }));
+    await settle();
+    expect(onClose).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('Marcada como hecha')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Deshacer')).toBeOnTheScreen();
   });
 
   test('a failed change keeps the editor open with what was typed', async () => {
@@ -377,17 +395,21 @@ describe('Google Calendar', () => {
 });
 
 describe('sharing', () => {
-  test('shares the edited reminder with the calendar link, or without it when that fails', async () => {
-    const server = currentServer();
-    server.serve({ [`GET ${reminderPath('r1')}/ics`]: respond(500, { error: 'Falló' }) });
+  const GOOGLE = 'https://calendar.google.com/calendar/render?action=TEMPLATE&text=Pagar';
+
+  test.each<[string, Error | object, string[]]>([
+    ['with the calendar link', { googleUrl: GOOGLE }, ['', `Agregalo a tu calendario: ${GOOGLE}`]],
+    ['without it when the link fails', respond(500, { error: 'Falló' }), []],
+  ])('shares the reminder as edited %s', async (_, answer, ending) => {
+    currentServer().serve({ [`GET ${reminderPath('r1')}/ics`]: answer });
     await open({ ...task, notes: 'Transferencia' });
     typeTitle('Pagar el alquiler de abril');
+    await press('Repetir: No se repite. Cambiar');
+    await press('Cada mes');
     await pressMenu('Compartir');
-    expect(fakeShare.shared).toHaveLength(1);
-    const text = fakeShare.shared[0].message ?? '';
-    expect(text.split('\n')[0]).toBe('Pagar el alquiler de abril');
-    expect(text).toContain('Transferencia');
-    expect(text).not.toContain('Agregalo a tu calendario');
+    expect(fakeShare.shared.map((content) => content.message?.split('\n'))).toEqual([
+      ['Pagar el alquiler de abril', 'Jueves 5 de marzo · 10:00', 'Se repite cada mes', '', 'Transferencia', ...ending],
+    ]);
   });
 });
 
