@@ -138,6 +138,9 @@ describe('marking done', () => {
     await renderWithProviders(<EditorHost reminder={task} onClose={onClose} />);
     typeTitle('Pagar el alquiler de abril');
     await press('Marcar como hecha');
+    for (const label of ['Marcar como hecha', 'Más acciones', 'Eliminar', 'Cancelar', 'Guardando…']) {
+      expect(screen.getByLabelText(label).props.accessibilityState).toMatchObject({ disabled: true });
+    }
     await press('Cerrar');
     expect(screen.queryByText('Tenés cambios sin guardar.')).toBeNull();
     expect(onClose).toHaveBeenCalledTimes(1);
