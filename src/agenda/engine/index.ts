@@ -6,3 +6,4 @@ export * from './labels';
 export * from './api';
 export * from './ids';
 export * from './texts';
+export * from './quickEntry';
