@@ -77,7 +77,7 @@ describe('the overdue block', () => {
     expect(a.rescheduleTo).toHaveBeenCalledWith([lastYear.id, thisYear.id], TODAY);
     screen.unmount();
     const offline = mountList(TODAY, { overdue: [lastYear], offline: true });
-    const button = screen.getByLabelText('Pasar las 1 atrasadas a hoy');
+    const button = screen.getByLabelText('Pasar la atrasada a hoy');
     expect(button.props.accessibilityState).toMatchObject({ disabled: true });
     fireEvent.press(button);
     expect(offline.a.rescheduleTo).not.toHaveBeenCalled();

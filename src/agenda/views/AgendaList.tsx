@@ -45,7 +45,7 @@ export function AgendaList({ a, actions, refreshControl }: AgendaViewProps) {
               disabled={a.offline}
               onPress={() => a.rescheduleTo(overdue.map((r) => r.id), today)}
               accessibilityRole="button"
-              accessibilityLabel={`Pasar las ${overdue.length} atrasadas a hoy`}
+              accessibilityLabel={overdue.length === 1 ? 'Pasar la atrasada a hoy' : `Pasar las ${overdue.length} atrasadas a hoy`}
               accessibilityState={{ disabled: a.offline }}
               style={({ pressed }) => [styles.toToday, a.offline && styles.disabled, pressed && { opacity: 0.7 }]}
             >
