@@ -7,6 +7,7 @@ import { badRequest, jsonBody } from '../request';
 import { notSignedIn } from '../session';
 import { agendaStateOf, isDay, KINDS, RECURRENCES, type ServerReminder } from './agendaState';
 import { listingWithId } from './catalog';
+import { folded } from './geoCatalog';
 
 export { agendaStateOf, changeAgendaPrefs, habitsOn, todayOf, agendaPrefs, HABIT_CATALOG, type AgendaState } from './agendaState';
 
@@ -61,7 +62,13 @@ function reminderOf(body: Record<string, unknown>, makeId: () => string): Remind
   };
 }
 
-/** POST "/api/dashboard/agenda/reminders", per account. */
+/** Whether a reminder's title or notes hold the folded query. */
+function matches(reminder: Reminder, query: string): boolean {
+  const notes = typeof reminder.notes === 'string' ? reminder.notes : '';
+  return folded(reminder.title).includes(query) || folded(notes).includes(query);
+}
+
+/** POST "/api/dashboard/agenda/reminders" and GET "/api/dashboard/agenda/search", per account. */
 export function agendaRoutes(app: Hono, data: SampleData): void {
 
   app.post('/api/dashboard/agenda/reminders', async (c) => {
@@ -75,5 +82,17 @@ export function agendaRoutes(app: Hono, data: SampleData): void {
     if (typeof reminder === 'string') return badRequest(c, reminder);
     reminders.push(reminder);
     return c.json({ reminder }, 201);
+  });
+
+  // What people type is matched without accents or letter case, so "dentista" and "DENTÍSTA" meet.
+  app.get('/api/dashboard/agenda/search', (c) => {
+    const state = agendaStateOf(c, data);
+    if (!state) return notSignedIn(c);
+    const query = folded(c.req.query('q') ?? '');
+    if (query.length < 2) return c.json({ reminders: [] });
+    const found = state.reminders
+      .filter((r) => r.status !== 'CANCELLED' && matches(r, query))
+      .sort((x, y) => x.date.localeCompare(y.date) || (x.time ?? '').localeCompare(y.time ?? ''));
+    return c.json({ reminders: found });
   });
 }
