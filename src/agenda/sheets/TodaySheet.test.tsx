@@ -4,14 +4,14 @@ import type { AgendaBirthday, Reminder } from '@/agenda/engine';
 import type { AgendaHandle } from '@/agenda/store';
 
 import { fakeAgenda, projected, reminder, renderView, type FakeAgenda } from '../views/views.testing';
+import { callLog } from './sheets.testing';
 import { TodaySheet } from './TodaySheet';
 
 /** A Tuesday. */
 const TODAY = '2026-03-10';
 
 function openToday(data: FakeAgenda = {}, birthdays: AgendaBirthday[] = []) {
-  const calls: string[] = [];
-  const log = (name: string) => jest.fn((...args: unknown[]) => calls.push(`${name}(${args.map((x) => JSON.stringify(x)).join(', ')})`));
+  const { calls, log } = callLog();
   const a = fakeAgenda({ todayIso: TODAY, upcomingBirthdays: birthdays, goTo: log('goTo') as AgendaHandle['goTo'] }, data);
   const onOpen = log('onOpen');
   renderView(<TodaySheet visible onClose={log('onClose')} a={a} onOpen={(entry) => onOpen(entry.id)} onOpenAccount={log('onOpenAccount')} />);
