@@ -33,6 +33,7 @@ import {
   type ServerReminder,
 } from './agendaState';
 import { listingWithId } from './catalog';
+import { folded } from './geoCatalog';
 
 export { agendaPrefs, agendaStateOf, changeAgendaPrefs, HABIT_CATALOG, habitsOn, todayOf, type AgendaState } from './agendaState';
 
@@ -222,6 +223,12 @@ function bootOf(state: AgendaState, date: string | undefined, view: string | und
 
 type Handler = (c: Context, state: AgendaState) => Response | Promise<Response>;
 
+/** Whether a reminder's title or notes hold the folded query. */
+function matches(reminder: Reminder, query: string): boolean {
+  const notes = typeof reminder.notes === 'string' ? reminder.notes : '';
+  return folded(reminder.title).includes(query) || folded(notes).includes(query);
+}
+
 export function agendaRoutes(app: Hono, data: SampleData): void {
   const signedIn = (handler: Handler) => (c: Context) => {
     const state = agendaStateOf(c, data);
@@ -258,6 +265,19 @@ export function agendaRoutes(app: Hono, data: SampleData): void {
   app.get(`${MOBILE}/day`, dayRoute);
 
   app.get(`${AGENDA}/overdue`, signedIn((c, state) => c.json(overdueOf(state, todayOf(state)))));
+
+  // What people type is matched without accents or letter case, so "dentista" and "DENTÍSTA" meet.
+  app.get(
+    `${AGENDA}/search`,
+    signedIn((c, state) => {
+      const query = folded(c.req.query('q') ?? '');
+      if (query.length < 2) return c.json({ reminders: [] });
+      const found = state.reminders
+        .filter((r) => r.status !== 'CANCELLED' && matches(r, query))
+        .sort((x, y) => x.date.localeCompare(y.date) || (x.time ?? '').localeCompare(y.time ?? ''));
+      return c.json({ reminders: found });
+    }),
+  );
 
   app.get(`${AGENDA}/preferences`, signedIn((c, state) => c.json({ prefs: agendaPrefs(state) })));
 

@@ -35,3 +35,4 @@ export {
   type RepeatPanelProps,
   type TimePanelProps,
 } from './panels';
+export * from './quickEntry';
