@@ -1,6 +1,6 @@
 import { withFakeClock } from '@/testing';
 
-import { idDeAltaPara, nuevoIdDeAlta } from './creationId';
+import { idDeAltaPara, nuevoIdDeAlta } from './ids';
 
 describe('nuevoIdDeAlta', () => {
   const clock = withFakeClock('2027-01-02T12:00:00Z');

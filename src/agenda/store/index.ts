@@ -1,0 +1,18 @@
+// The agenda store: what the agenda screen mounts and hands to every view and sheet.
+export type {
+  AgendaCache,
+  AgendaDay,
+  AgendaEntry,
+  AgendaHandle,
+  CreateOptions,
+  DayMap,
+  DaySpan,
+  PatchOptions,
+  RangeAnswer,
+  ReminderEdits,
+  ReminderPatch,
+  RemoveOptions,
+  SaveOptions,
+  UseAgendaOptions,
+} from './types';
+export { diffPatch, isProjected } from './entries';
