@@ -26,6 +26,7 @@ import {
   fakeNumberFormat,
   fakePush,
   fakeRandom,
+  fakeScreenReader,
   fakeShare,
   fakeSpeech,
   fakeSplashScreen,
@@ -56,6 +57,7 @@ beforeEach(() => {
   fakeAuthSession.reset();
   fakeRandom.reset();
   fakeAppState.reset();
+  fakeScreenReader.reset();
   fakeLocation.reset();
   fakeUpdates.reset();
   fakeSplashScreen.reset();

@@ -14,6 +14,7 @@ export { pushService, type ForegroundPresentation, type PushBackend, type PushCh
 export { authSession, type AuthSessionBackend, type AuthSessionResult } from './authSession';
 export { random, type RandomBackend } from './random';
 export { appState, type AppStateBackend, type AppStateStatus } from './appState';
+export { screenReader, type ScreenReaderBackend } from './screenReader';
 export { deviceLocation, type LastKnownOptions, type LocationAccuracy, type LocationBackend, type LocationFix, type LocationPermission, type LocationPermissionStatus } from './location';
 export type { PushResponse } from './push';
 export { updatesService, type UpdatesBackend } from './updates';

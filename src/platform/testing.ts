@@ -14,6 +14,7 @@ export { fakePush } from './push/impl';
 export { fakeAuthSession } from './authSession/impl';
 export { fakeRandom } from './random/impl';
 export { fakeAppState } from './appState/impl';
+export { fakeScreenReader } from './screenReader/impl';
 export { fakeLocation } from './location/impl';
 export { fakeUpdates } from './updates/impl';
 export { fakeSplashScreen } from './splash/impl';

@@ -1,0 +1,1 @@
+export { reactNativeScreenReader as backend } from './reactNative';

@@ -1,0 +1,5 @@
+import { backend } from './impl';
+
+export type { ScreenReaderBackend } from './types';
+
+export const screenReader = backend;

@@ -1,0 +1,6 @@
+export interface ScreenReaderBackend {
+  /** Whether a screen reader is running now. */
+  isEnabled(): Promise<boolean>;
+  /** Calls the listener each time a screen reader is turned on or off; gives the unsubscribe. */
+  subscribe(listener: (enabled: boolean) => void): () => void;
+}
