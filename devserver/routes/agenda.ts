@@ -4,28 +4,24 @@ import type { Hono } from 'hono';
 
 import type { SampleData } from '../data';
 import { badRequest, jsonBody } from '../request';
-import { notSignedIn, perAccount } from '../session';
+import { notSignedIn } from '../session';
+import { agendaStateOf, isDay, KINDS, RECURRENCES, type ServerReminder } from './agendaState';
 import { listingWithId } from './catalog';
 
-const KINDS = ['TASK', 'LISTING', 'RECIPE', 'HABIT', 'SUBSCRIPTION'];
-const RECURRENCES = ['NONE', 'DAILY', 'WEEKLY', 'MONTHLY', 'YEARLY'];
+export { agendaStateOf, changeAgendaPrefs, habitsOn, todayOf, agendaPrefs, HABIT_CATALOG, type AgendaState } from './agendaState';
+
 const TITLE_MAX = 191;
 const NOTES_MAX = 2000;
 const TIME = /^([01]\d|2[0-3]):[0-5]\d$/;
 
-function isDay(value: unknown): value is string {
-  if (typeof value !== 'string' || !/^\d{4}-\d{2}-\d{2}$/.test(value)) return false;
-  const date = new Date(`${value}T00:00:00Z`);
-  return !Number.isNaN(date.getTime()) && date.toISOString().slice(0, 10) === value;
-}
 
 const timeOrNull = (value: unknown): string | null | undefined =>
   value === undefined || value === null || value === '' ? null : typeof value === 'string' && TIME.test(value) ? value : undefined;
 
-type Reminder = Record<string, unknown> & { id: string; clientId: string | null };
+type Reminder = ServerReminder;
 
 /** The reminder a creation body describes, or the text that says what is wrong with it. */
-function reminderOf(body: Record<string, unknown>, id: string): Reminder | string {
+function reminderOf(body: Record<string, unknown>, makeId: () => string): Reminder | string {
   const title = typeof body.title === 'string' ? body.title.trim() : '';
   if (!title) return 'Escribí un título.';
   if (title.length > TITLE_MAX) return `El título puede tener hasta ${TITLE_MAX} caracteres.`;
@@ -48,14 +44,14 @@ function reminderOf(body: Record<string, unknown>, id: string): Reminder | strin
     listing = { id: found.id, slug: found.slug, section: found.section, title: found.title, banner: found.images[0] ?? null };
   }
   return {
-    id,
+    id: makeId(),
     title,
     date: body.date,
     time,
     endTime: time ? endTime : null,
     kind,
     status: 'PENDING',
-    recurrence,
+    recurrence: recurrence as ServerReminder['recurrence'],
     notes,
     notifyByEmail: body.notifyByEmail === true,
     notifyMinutesBefore,
@@ -67,18 +63,16 @@ function reminderOf(body: Record<string, unknown>, id: string): Reminder | strin
 
 /** POST "/api/dashboard/agenda/reminders", per account. */
 export function agendaRoutes(app: Hono, data: SampleData): void {
-  const remindersOf = perAccount(data, (): Reminder[] => []);
-  let made = 0;
 
   app.post('/api/dashboard/agenda/reminders', async (c) => {
-    const reminders = remindersOf(c);
-    if (!reminders) return notSignedIn(c);
+    const state = agendaStateOf(c, data);
+    if (!state) return notSignedIn(c);
+    const { reminders } = state;
     const body = await jsonBody(c);
     const again = typeof body.clientId === 'string' && body.clientId ? reminders.find((r) => r.clientId === body.clientId) : undefined;
     if (again) return c.json({ reminder: again });
-    const reminder = reminderOf(body, `rem-${made + 1}`);
+    const reminder = reminderOf(body, state.nextId);
     if (typeof reminder === 'string') return badRequest(c, reminder);
-    made += 1;
     reminders.push(reminder);
     return c.json({ reminder }, 201);
   });

@@ -1,3 +1,4 @@
+import { AGENDA_LIST_DAYS, AGENDA_VIEWS } from './meta';
 import type { AgendaView } from './types';
 
 // Days travel as "YYYY-MM-DD" texts and all arithmetic on them runs in UTC from their digits,
@@ -7,9 +8,6 @@ const DAY_MS = 86_400_000;
 const ISO_DAY = /^(\d{4})-(\d{2})-(\d{2})$/;
 const TIME = /^(\d{1,2}):(\d{2})$/;
 
-const VIEWS: readonly string[] = ['day', 'week', 'month', 'agenda'];
-/** Days the "agenda" view lists. */
-const LIST_DAYS = 30;
 /** Cells of a month grid: six weeks. */
 const GRID_CELLS = 42;
 
@@ -46,7 +44,7 @@ export function isValidIso(text: unknown): text is string {
 }
 
 export function isAgendaView(text: unknown): text is AgendaView {
-  return typeof text === 'string' && VIEWS.includes(text);
+  return typeof text === 'string' && (AGENDA_VIEWS as readonly string[]).includes(text);
 }
 
 /** The day n days later (earlier for a negative n); a text that is not a day comes back as it was. */
@@ -104,7 +102,7 @@ export function visibleRange(view: AgendaView, anchor: string): { from: string; 
       return { from, to: isoAddDays(from, GRID_CELLS - 1) };
     }
     case 'agenda':
-      return { from: anchor, to: isoAddDays(anchor, LIST_DAYS - 1) };
+      return { from: anchor, to: isoAddDays(anchor, AGENDA_LIST_DAYS - 1) };
     default:
       return { from: anchor, to: anchor };
   }
@@ -118,7 +116,7 @@ export function shiftAnchor(view: AgendaView, anchor: string, n: number): string
     case 'month':
       return isoAddMonths(anchor, n);
     case 'agenda':
-      return isoAddDays(anchor, LIST_DAYS * n);
+      return isoAddDays(anchor, AGENDA_LIST_DAYS * n);
     default:
       return isoAddDays(anchor, n);
   }

@@ -1,5 +1,5 @@
 // Small rules on single entries that the cache, the day map and the changes share.
-import type { ProjectedOccurrence } from './engineTypes';
+import type { ProjectedOccurrence } from '../engine/types';
 import type { AgendaEntry, ReminderEdits } from './types';
 
 /** True only for a projected repetition, never for a real row. */

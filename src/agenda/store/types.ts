@@ -11,7 +11,8 @@ import type {
   NewReminder,
   ProjectedOccurrence,
   Reminder,
-} from './engineTypes';
+  ReminderPatch,
+} from '../engine/types';
 
 /** A real row or a projected repetition: what lies on a day. */
 export type AgendaEntry = Reminder | ProjectedOccurrence;
@@ -46,14 +47,6 @@ export interface AgendaCache {
 /** Day → what lies on it; days without content are absent. */
 export type DayMap = ReadonlyMap<string, AgendaDay>;
 
-/** A range answer as the cache merges it. */
-export interface RangeAnswer {
-  reminders?: readonly Reminder[];
-  projected?: readonly ProjectedOccurrence[];
-  holidays?: readonly { dateIso: string; name: string }[];
-  birthdays?: readonly AgendaBirthday[];
-}
-
 /** Id → edit version of its last local change; an id never changed locally is absent. */
 export type EditVersions = ReadonlyMap<string, number>;
 
@@ -62,18 +55,6 @@ export interface DaySpan {
   from: string;
   to: string;
 }
-
-/** The fields a change may carry; `scope` "occurrence" changes one repetition of a series. */
-export type ReminderPatch = Partial<
-  Pick<
-    Reminder,
-    'title' | 'date' | 'time' | 'endTime' | 'kind' | 'status' | 'recurrence' | 'notes' | 'notifyByEmail' | 'notifyMinutesBefore'
-  >
-> & {
-  listingId?: string | null;
-  recipeId?: string | null;
-  scope?: 'occurrence' | null;
-};
 
 /** The editor's whole field set, compared against the entry it edits. */
 export type ReminderEdits = ReminderPatch;
