@@ -3,3 +3,31 @@ export type * from './types';
 export * from './days';
 export * from './meta';
 export * from './labels';
+export { toast, type DismissOptions, type QueuedToast, type ToastAction, type ToastOptions, type ToastTone } from './toast';
+export { ToastViewport, type ToastPlacement, type ToastViewportProps } from './ToastViewport';
+export { Sheet, useSheet, type SheetControl, type SheetProps } from './Sheet';
+export {
+  FieldChip,
+  FromTextNote,
+  Highlighted,
+  Opt,
+  PillButton,
+  type FieldChipProps,
+  type OptProps,
+  type PillButtonProps,
+  type PillVariant,
+  type TextSegment,
+} from './controls';
+export { MiniCalendar, type MiniCalendarProps } from './MiniCalendar';
+export {
+  DatePanel,
+  KindPanel,
+  NotifyPanel,
+  RepeatPanel,
+  TimePanel,
+  type DatePanelProps,
+  type KindPanelProps,
+  type NotifyPanelProps,
+  type RepeatPanelProps,
+  type TimePanelProps,
+} from './panels';
