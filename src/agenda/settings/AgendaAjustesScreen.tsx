@@ -79,7 +79,7 @@ function AgendaSettingsBody({ answer, initialPrefs, signedInEmail }: { answer: A
   const insets = useSafeAreaInsets();
   const [prefs, setPrefs] = useState<AgendaPrefs | null>(initialPrefs);
   const [active, setActive] = useState<string[]>(() => [...(answer.activeHabitKeys ?? [])]);
-  const [stats, setStats] = useState(() => ({ reminderCount: 0, doneCount: 0, listsCount: 0, ...answer.stats }));
+  const [stats, setStats] = useState(() => answer.stats ?? { reminderCount: 0, doneCount: 0, listsCount: 0 });
   const { save, savingKey, savedKey } = useCardSave(setPrefs);
   const openAgenda = useCallback(() => router.dismissTo(AGENDA_HREF), [router]);
   const onCreated = useCallback((count: number) => setStats((s) => ({ ...s, reminderCount: s.reminderCount + count })), []);
