@@ -31,3 +31,5 @@ export {
   type RepeatPanelProps,
   type TimePanelProps,
 } from './panels';
+export * from './api';
+export * from './ids';
