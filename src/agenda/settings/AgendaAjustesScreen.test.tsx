@@ -2,13 +2,14 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { router } from 'expo-router';
 
 import { respond } from '@/platform/testing';
-import { advance, heldAnswer, settle, type Answer } from '@/testing';
+import { advance, heldAnswer, SAMPLE_USER, settle, type Answer } from '@/testing';
 
 import {
   flip,
   isOn,
   LUCIA_PREFS,
   LUCIA_SETTINGS,
+  around,
   openSettings,
   press,
   PREFERENCES,
@@ -16,6 +17,8 @@ import {
   SETTINGS,
   settingsWith,
 } from './settingsScreen.testing';
+
+const NO_EMAIL_USER = { ...SAMPLE_USER, email: '' };
 
 const toastText = () => screen.queryByText(/No pudimos|No hay conexión|Caído/)?.props.children;
 
@@ -44,13 +47,13 @@ describe('the screen states', () => {
   });
 
   test('signed out, "Iniciar sesión" opens sign-in with the way back to this screen', async () => {
-    const { server } = await openSettings({ signedIn: false });
+    const { server, getPathname, getSearchParams } = await openSettings({ signedIn: false });
     expect(screen.getByText('Iniciá sesión para configurar tu agenda.')).toBeTruthy();
     expect(server.callsTo(SETTINGS)).toHaveLength(0);
     await press('Iniciar sesión');
     expect(screen.getByText('Pantalla de ingreso')).toBeTruthy();
-    expect(screen).toHavePathname('/login');
-    expect(screen).toHaveSearchParams({ volver: '/miagenda/ajustes' });
+    expect(getPathname()).toBe('/login');
+    expect(getSearchParams()).toEqual({ volver: '/miagenda/ajustes' });
     act(() => router.back());
     await settle();
     expect(screen.getByText('Iniciá sesión para configurar tu agenda.')).toBeTruthy();
@@ -66,16 +69,21 @@ describe('the summary', () => {
     expect(screen.getByLabelText('Listas de compras: 3')).toBeTruthy();
   });
 
-  test.each([
-    ['over the agenda, goes back to it without opening it again', false, 1],
-    ['opened from a link, puts the agenda in its place', true, 0],
-  ])('"Abrir mi agenda" %s', async (_case, fromLink, below) => {
-    await openSettings({ fromLink });
+  test('"Abrir mi agenda" goes back to the agenda below without opening it again', async () => {
+    const { getPathname } = await openSettings();
+    await press('Abrir mi agenda');
+    expect(getPathname()).toBe('/miagenda');
+    act(() => router.back());
+    await settle();
+    expect(screen.getByText('Inicio')).toBeTruthy();
+  });
+
+  test('"Abrir mi agenda" of a screen opened from a link puts the agenda in its place', async () => {
+    const { getPathname } = await openSettings({ fromLink: true });
     await press('Abrir mi agenda');
     expect(screen.getByText('Pantalla de la agenda')).toBeTruthy();
-    expect(screen).toHavePathname('/miagenda');
-    // Nothing but what was below the agenda before stays on the stack.
-    expect(router.canGoBack()).toBe(below > 0);
+    expect(getPathname()).toBe('/miagenda');
+    expect(router.canGoBack()).toBe(false);
   });
 });
 
@@ -122,12 +130,9 @@ describe('the meal card', () => {
 });
 
 describe('the status lines', () => {
-  const cardOf = (title: string) => screen.getByRole('header', { name: title }).parent?.parent?.parent ?? null;
-  const statusOf = (title: string) => {
-    const card = cardOf(title);
-    if (!card) throw new Error(`no card ${title}`);
-    return within(card).queryByText(/Guardando…|Guardado/)?.props.children ?? null;
-  };
+  // The card's own switch or stepper marks how far its frame reaches.
+  const CONTROL = { 'Comida del día': 'Sugerirme una receta cada día', 'Tu calendario': 'Horario que se ve en Día y Semana' } as const;
+  const statusOf = (title: keyof typeof CONTROL) => within(around(title, CONTROL[title])).queryByText(/^(Guardando…|Guardado)$/)?.props.children ?? null;
 
   test('two cards changed quickly: "Guardando…" on the second only, then "Guardado" on one card for 2500 ms', async () => {
     const meal = heldAnswer();
@@ -158,12 +163,9 @@ describe('the status lines', () => {
 });
 
 describe('the notices card', () => {
+  const PILL = /^(Activo|Todavía no|Próximamente)$/;
   const channelPills = () =>
-    ['Correo', 'Campanita de Zuliykavi', 'Notificación en el celular'].map((title) => {
-      const row = screen.getByText(title).parent?.parent;
-      if (!row) throw new Error(title);
-      return within(row).getByText(/Activo|Todavía no|Próximamente/).props.children;
-    });
+    ['Correo', 'Campanita de Zuliykavi', 'Notificación en el celular'].map((title) => within(around(title, PILL)).getByText(PILL).props.children);
 
   test.each<[string, Partial<typeof LUCIA_SETTINGS>, string, string[]]>([
     ['live', {}, 'Antes de cada recordatorio con aviso, a lucia@ejemplo.com.ar.', ['Activo', 'Activo', 'Próximamente']],
@@ -198,7 +200,7 @@ describe('the notices card', () => {
   });
 
   test.each<[string, Partial<typeof LUCIA_SETTINGS>, string]>([
-    ['no address', { email: null }, 'Te vamos a mandar un correo todos los días a las 07:00. ¿Lo prendemos?'],
+    ['no address known', { email: undefined }, 'Te vamos a mandar un correo todos los días a las 07:00. ¿Lo prendemos?'],
     ['an address', {}, 'Te vamos a mandar un correo a lucia@ejemplo.com.ar todos los días a las 07:00. ¿Lo prendemos?'],
     [
       'an unverified address',
@@ -206,12 +208,12 @@ describe('the notices card', () => {
       'Te vamos a mandar tu resumen todos los días a las 07:00. Mientras tu correo no esté verificado te llega a la campanita; después, también a lucia@ejemplo.com.ar. ¿Lo prendemos?',
     ],
     [
-      'no address, unverified',
-      { notify: { active: true, email: false, restricted: false }, email: null },
+      'no address known, unverified',
+      { notify: { active: true, email: false, restricted: false }, email: undefined },
       'Te vamos a mandar tu resumen todos los días a las 07:00. Mientras tu correo no esté verificado te llega a la campanita; después, también por correo. ¿Lo prendemos?',
     ],
   ])('switching the digest on asks first, with %s', async (_case, over, text) => {
-    const { server } = await openSettings({ answer: settingsWith(over) });
+    const { server } = await openSettings({ answer: settingsWith(over), user: 'email' in over ? NO_EMAIL_USER : SAMPLE_USER });
     await flip('Resumen de la mañana por correo', true);
     expect(screen.getByText(/Te vamos a mandar/)).toHaveTextContent(text);
     expect(isOn('Resumen de la mañana por correo')).toBe(true);

@@ -71,7 +71,7 @@ export function AgendaAjustesScreen() {
   }
   if (answer.enabled === false) return <Centered text="Ra vozeza no está disponible por ahora." />;
   // A new answer starts the cards afresh from it.
-  return <AgendaSettingsBody key={settings.dataUpdatedAt} answer={answer} initialPrefs={prefs as AgendaPrefs} signedInEmail={user.email ?? null} />;
+  return <AgendaSettingsBody key={settings.dataUpdatedAt} answer={answer} initialPrefs={prefs as AgendaPrefs} signedInEmail={user.email || null} />;
 }
 
 function AgendaSettingsBody({ answer, initialPrefs, signedInEmail }: { answer: AgendaSettings; initialPrefs: AgendaPrefs; signedInEmail: string | null }) {
@@ -115,7 +115,7 @@ function AgendaSettingsBody({ answer, initialPrefs, signedInEmail }: { answer: A
           prefs={prefs}
           setPrefs={setPrefs}
           notify={answer.notify}
-          email={answer.email ?? signedInEmail}
+          email={answer.email || signedInEmail}
           siteDigest={modules.morningEmailEnabled === true}
           save={save}
           status={status('notify')}

@@ -1,12 +1,14 @@
 // Shared by the settings screen's tests: Lucía's settings answer and the screen opened over the
 // agenda on a real stack, so "Abrir mi agenda" and the sign-in link really navigate.
 import { router, type Href } from 'expo-router';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { act, renderRouter } from 'expo-router/testing-library';
 import { Text } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import type { AgendaPrefs, AgendaSettings } from '@/agenda/engine';
 import { clearToken, saveToken } from '@/core/api';
+import type { User } from '@/core/auth';
 import { currentServer, SAMPLE_TOKEN, SAMPLE_USER, settle, StackLayout, startupRoutes, type Answer, type Routes } from '@/testing';
 
 import { AgendaAjustesScreen } from './AgendaAjustesScreen';
@@ -51,14 +53,16 @@ export interface OpenOptions {
   signedIn?: boolean;
   /** Opened from a web link, with no agenda below it. */
   fromLink?: boolean;
+  /** The signed-in account, when not Lucía as the kit has her. */
+  user?: User;
 }
 
 /** Opens /miagenda/ajustes over the agenda (or alone) and waits for its load. */
-export async function openSettings({ answer = LUCIA_SETTINGS, routes = {}, signedIn = true, fromLink = false }: OpenOptions = {}) {
+export async function openSettings({ answer = LUCIA_SETTINGS, routes = {}, signedIn = true, fromLink = false, user = SAMPLE_USER }: OpenOptions = {}) {
   if (signedIn) await saveToken(SAMPLE_TOKEN);
   else await clearToken();
   const server = currentServer();
-  server.fallback(startupRoutes({ user: signedIn ? SAMPLE_USER : null }));
+  server.fallback(startupRoutes({ user: signedIn ? user : null }));
   server.serve({ [`GET ${SETTINGS}`]: answer, [`PATCH ${PREFERENCES}`]: { ok: true }, ...routes });
   const view = renderRouter(
     {
@@ -68,10 +72,11 @@ export async function openSettings({ answer = LUCIA_SETTINGS, routes = {}, signe
       'miagenda/ajustes': () => <AgendaAjustesScreen />,
       login: () => <Text>Pantalla de ingreso</Text>,
     },
-    { initialUrl: fromLink ? '/miagenda/ajustes' : '/miagenda' },
+    { initialUrl: fromLink ? '/miagenda/ajustes' : '/' },
   );
   await settle();
   if (!fromLink) {
+    act(() => router.push('/miagenda' as Href));
     act(() => router.push('/miagenda/ajustes' as Href));
     await settle();
   }
@@ -84,12 +89,20 @@ export const settingsWith = (over: Partial<AgendaSettings>): AgendaSettings => (
 export const prefsWith = (over: Partial<Record<keyof AgendaPrefs, unknown>>): AgendaSettings =>
   settingsWith({ agendaPrefs: { ...LUCIA_PREFS, ...over } as AgendaPrefs });
 
-export const switchOf = (label: string) => screen.getByRole('switch', { name: label });
+export const switchOf = (label: string) => screen.getByLabelText(label);
 export const isOn = (label: string) => switchOf(label).props.accessibilityState?.checked === true;
 
 export async function flip(label: string, on: boolean) {
   fireEvent(switchOf(label), 'valueChange', on);
   await settle();
+}
+
+/** The nearest element around `text` that also holds something matching `inside`: its row, its card. */
+export function around(text: string | RegExp, inside: string | RegExp): ReactTestInstance {
+  let node: ReactTestInstance | null = screen.getByText(text);
+  while (node && within(node).queryAllByText(inside).length === 0) node = node.parent;
+  if (!node) throw new Error(`nothing around ${String(text)} holds ${String(inside)}`);
+  return node;
 }
 
 export async function press(name: string | RegExp) {
