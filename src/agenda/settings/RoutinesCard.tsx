@@ -72,7 +72,9 @@ export function RoutinesCard({ templates, timezone, notifyActive, onCreated, onO
     setApplyingId(template.id);
     setResult(null);
     const today = agendaClock(timezone).todayIso;
-    const bodies = routineBodies(template.items, today, chosen, notifyActive);
+    // A step without a time comes as an empty text; the reminder then has no time at all.
+    const steps = template.items.map((item) => ({ ...item, time: item.time || null }));
+    const bodies = routineBodies(steps, today, chosen, notifyActive);
     let ok = 0;
     let error: string | null = null;
     for (const [index, body] of bodies.entries()) {
