@@ -9,6 +9,7 @@ import { PANEL_HABITS_MAX } from '@/agenda/panel';
 import { useAuth, useIrAIngresar } from '@/core/auth';
 import { colors, font, radius, spacing } from '@/core/theme';
 import { Icon } from '@/shell/icons';
+import { FabSpacer } from '@/shell/layout';
 
 import { CalendarCard } from './CalendarCard';
 import { HabitsCard } from './HabitsCard';
@@ -141,6 +142,8 @@ function AgendaSettingsBody({ answer, initialPrefs, signedInEmail }: { answer: A
             onOpenAgenda={openAgenda}
           />
         ) : null}
+        {/* Keeps the floating buttons off the last card's controls. */}
+        <FabSpacer />
       </ScrollView>
       <ToastViewport placement="bottom" />
     </View>
