@@ -1,3 +1,4 @@
+import { fakeRandom } from '@/platform/testing';
 import { withFakeClock } from '@/testing';
 
 import { idDeAltaPara, nuevoIdDeAlta } from './ids';
@@ -14,6 +15,16 @@ describe('nuevoIdDeAlta', () => {
     const id = nuevoIdDeAlta();
     expect(id).toMatch(/^c[a-z0-9]{24}$/);
     expect(id.slice(1, 9)).toBe(now.toString(36).padStart(8, '0').slice(-8));
+  });
+
+  test.each([
+    ['each byte as a digit', ['00'.repeat(8) + '23'.repeat(8)], '0'.repeat(8) + 'z'.repeat(8)],
+    ['bytes past 35 wrap', ['24'.repeat(8) + '47'.repeat(8)], '0'.repeat(8) + 'z'.repeat(8)],
+    // Bytes 252 and up would make the low digits likelier than the rest: they are drawn again.
+    ['bytes of 252 and up are drawn again', ['fc' + '23'.repeat(14) + 'fd' + 'ff', '0a'.repeat(16)], 'z'.repeat(14) + 'aa'],
+  ])('the random digits come from the platform source: %s', (_, hexes, digits) => {
+    fakeRandom.queue(...hexes);
+    expect(nuevoIdDeAlta().slice(9)).toBe(digits);
   });
 
   test('two ids of the same millisecond differ', () => {

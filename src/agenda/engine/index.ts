@@ -1,5 +1,5 @@
 // The agenda engine: records, calls, day arithmetic, labels and texts every agenda screen shares.
-export type * from './types';
+export * from './types';
 export * from './days';
 export * from './meta';
 export * from './labels';
@@ -33,3 +33,4 @@ export {
 } from './panels';
 export * from './api';
 export * from './ids';
+export * from './texts';

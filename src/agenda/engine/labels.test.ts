@@ -144,6 +144,7 @@ describe('in another UI language', () => {
     expect(formatDayTitle('2026-12-17', TODAY)).toBe('Thursday, December 17');
     expect(formatDayShort('2026-03-02')).toBe('Mon, Mar 2');
     expect(toolbarTitle('month', '2026-03-20', TODAY)).toBe('March 2026');
+    expect(toolbarTitle('week', '2026-03-11', TODAY)).toBe('Mar 9 – Mar 15');
     expect(dowLetters()).toEqual(['M', 'T', 'W', 'T', 'F', 'S', 'S']);
   });
 

@@ -104,15 +104,14 @@ export function formatDayMonth(iso: string, todayIso?: string | null): string {
   return otherYear(iso, todayIso) ? `${text} ${yearOf(iso)}` : text;
 }
 
-/** "9 – 15 mar", "30 mar – 5 abr"; each end carries its year when that is not today's. */
+/**
+ * "9 – 15 mar", "30 mar – 5 abr"; each end carries its year when that is not today's. Other
+ * languages write both ends whole, as their day and month order is their own.
+ */
 function rangeTitle(from: string, to: string, todayIso: string): string {
-  const sameMonth = from.slice(0, 7) === to.slice(0, 7);
-  if (sameMonth) {
-    const lang = foreignLang();
-    const first = (lang && intlDay(lang, from, { day: 'numeric' })) || String(dayNumber(from));
-    return `${first} – ${formatDayMonth(to, todayIso)}`;
-  }
-  return `${formatDayMonth(from, todayIso)} – ${formatDayMonth(to, todayIso)}`;
+  const end = formatDayMonth(to, todayIso);
+  const sharesMonth = from.slice(0, 7) === to.slice(0, 7) && !foreignLang();
+  return `${sharesMonth ? dayNumber(from) : formatDayMonth(from, todayIso)} – ${end}`;
 }
 
 /** "Marzo 2026". */

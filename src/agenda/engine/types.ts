@@ -47,7 +47,7 @@ export interface NewReminder {
 }
 
 /** The fields a change may carry; `scope` "occurrence" changes one repetition of a series. */
-export type ReminderPatch = Partial<Omit<Reminder, 'id' | 'listing' | 'recipe'>> & { scope?: 'occurrence' | 'series' };
+export type ReminderPatch = Partial<Omit<Reminder, 'id' | 'listing' | 'recipe'>> & { scope?: 'occurrence' };
 
 /** A repetition of a recurring reminder that the server computed for one day. */
 export interface ProjectedOccurrence extends Reminder {
