@@ -10,7 +10,7 @@ import {
   type ReactNode,
   type Ref,
 } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View, type DimensionValue } from 'react-native';
+import { KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, Text, View, type DimensionValue } from 'react-native';
 import { SafeAreaInsetsContext, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { agenda, colors, font } from '@/core/theme';
@@ -120,7 +120,8 @@ export function Sheet({
   return (
     <Modal visible={visible} transparent animationType="slide" onRequestClose={systemBack}>
       <SheetContext.Provider value={control}>
-        <View style={styles.root}>
+        {/* The sheets hold fields: the keyboard pushes the sheet up instead of covering its footer. */}
+        <KeyboardAvoidingView style={styles.root} behavior="padding">
           {/* Screen readers close through the "Cerrar" button; the backdrop is for fingers. */}
           <Pressable
             style={styles.backdrop}
@@ -175,7 +176,7 @@ export function Sheet({
               <ToastViewport placement="top" />
             </SafeAreaInsetsContext.Provider>
           </View>
-        </View>
+        </KeyboardAvoidingView>
       </SheetContext.Provider>
     </Modal>
   );

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { agenda, font } from '@/core/theme';
+import { agenda, font, shadow } from '@/core/theme';
 import { Icon } from '@/shell/icons';
 
 import { toast, useToastQueue, type QueuedToast, type ToastTone } from './toast';
@@ -75,7 +75,7 @@ function ToastRow({ item }: { item: QueuedToast }) {
 }
 
 const styles = StyleSheet.create({
-  column: { position: 'absolute', left: 12, right: 12, gap: 8 },
+  column: { position: 'absolute', left: 12, right: 12, gap: 8, zIndex: 50, elevation: 50 },
   toast: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -86,6 +86,7 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
     borderRadius: 14,
     backgroundColor: agenda.toastBg,
+    ...shadow.card,
   },
   message: { flex: 1, fontFamily: font.sans, fontSize: 14, lineHeight: 19, color: agenda.toastText },
   action: { paddingHorizontal: 8, paddingVertical: 6 },

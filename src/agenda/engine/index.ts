@@ -3,6 +3,8 @@ export * from './types';
 export * from './days';
 export * from './meta';
 export * from './labels';
+export * from './api';
+export * from './ids';
 export { toast, type DismissOptions, type QueuedToast, type ToastAction, type ToastOptions, type ToastTone } from './toast';
 export { ToastViewport, type ToastPlacement, type ToastViewportProps } from './ToastViewport';
 export { Sheet, useSheet, type SheetControl, type SheetProps } from './Sheet';
@@ -31,6 +33,4 @@ export {
   type RepeatPanelProps,
   type TimePanelProps,
 } from './panels';
-export * from './api';
-export * from './ids';
 export * from './texts';
