@@ -1,6 +1,6 @@
 // Habits, shopping lists, routines and the day grid's hours as the side panel and the agenda
 // settings word and draw them. Pure: the store and the screens own every change.
-import { formatDateNumeric, isValidIso, relativeDayLabel, type Habit } from '@/agenda/engine';
+import { formatDateNumeric, isValidIso, relativeDayLabel, type HabitDay } from '@/agenda/engine';
 
 /** Most habits a user may keep active (also the settings' default maximum). */
 export const PANEL_HABITS_MAX = 12;
@@ -66,8 +66,15 @@ export const HABIT_ICONS: Readonly<Record<string, string>> = {
 /** The drawing shown when a habit has neither a known icon nor an emoji. */
 export const HABIT_FALLBACK_ICON = 'Sparkles';
 
+/** What the habit rules read of a habit; older answers may lack the streak or the week. */
+export interface HabitProgress {
+  done: boolean;
+  streak?: number | null;
+  last7?: readonly HabitDay[] | null;
+}
+
 /** The habit after checking or unchecking it on `day`; the same object when nothing changes. */
-export function habitToggled<H extends Habit>(habit: H, day: string, done: boolean): H {
+export function habitToggled<H extends HabitProgress>(habit: H, day: string, done: boolean): H {
   if (habit.done === done) return habit;
   const next: H = { ...habit, done };
   if (typeof habit.streak === 'number') next.streak = Math.max(0, habit.streak + (done ? 1 : -1));
@@ -84,7 +91,7 @@ export function streakIsHot(n: unknown): boolean {
 }
 
 /** What a screen reader hears after a habit's name: its streak and this week's count. */
-export function habitA11y(habit: Pick<Habit, 'streak' | 'last7'>): string {
+export function habitA11y(habit: Omit<HabitProgress, 'done'>): string {
   const streak = typeof habit.streak === 'number' ? habit.streak : 0;
   let text = streak > 0 ? `. Racha de ${streak} ${streak === 1 ? 'día' : 'días'}` : '';
   const week = habit.last7 ?? [];

@@ -32,6 +32,7 @@ export {
   shoppingListLabel,
   streakIsHot,
   streakShort,
+  type HabitProgress,
   type RoutineBody,
   type RoutineRepeat,
   type RoutineStep,

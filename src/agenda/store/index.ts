@@ -14,3 +14,5 @@ export type {
   UseAgendaOptions,
 } from './types';
 export { diffPatch, isProjected } from './entries';
+export { useAgenda } from './useAgenda';
+export { errText } from './errors';
