@@ -115,6 +115,16 @@ describe('the meal card', () => {
     expect(server.bodiesTo(PREFERENCES)).toEqual([{ autoMealEnabled: false }, { autoMealEnabled: false }]);
   });
 
+  test('a failure toast outlives the screen, and its "Reintentar" still sends the change', async () => {
+    const { server } = await openSettings({ routes: { [`PATCH ${PREFERENCES}`]: respond(500, { error: 'Caído' }) } });
+    await flip('Sugerirme una receta cada día', false);
+    await press('Abrir mi agenda');
+    expect(screen.getByText('Pantalla de la agenda')).toBeTruthy();
+    server.serve({ [`PATCH ${PREFERENCES}`]: { ok: true } });
+    await press('Reintentar');
+    expect(server.bodiesTo(PREFERENCES)).toEqual([{ autoMealEnabled: false }, { autoMealEnabled: false }]);
+  });
+
   test('no connection on a save tells so in the toast', async () => {
     await openSettings({ routes: { [`PATCH ${PREFERENCES}`]: new Error('Network request failed') } });
     await flip('Sugerirme una receta cada día', false);

@@ -6,7 +6,7 @@ import { act, renderRouter } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import type { AgendaPrefs, AgendaSettings } from '@/agenda/engine';
+import { ToastViewport, type AgendaPrefs, type AgendaSettings } from '@/agenda/engine';
 import { clearToken, saveToken } from '@/core/api';
 import type { User } from '@/core/auth';
 import { currentServer, SAMPLE_TOKEN, SAMPLE_USER, settle, StackLayout, startupRoutes, type Answer, type Routes } from '@/testing';
@@ -68,7 +68,12 @@ export async function openSettings({ answer = LUCIA_SETTINGS, routes = {}, signe
     {
       _layout: StackLayout,
       index: () => <Text>Inicio</Text>,
-      'miagenda/index': () => <Text>Pantalla de la agenda</Text>,
+      'miagenda/index': () => (
+        <>
+          <Text>Pantalla de la agenda</Text>
+          <ToastViewport />
+        </>
+      ),
       'miagenda/ajustes': () => <AgendaAjustesScreen />,
       login: () => <Text>Pantalla de ingreso</Text>,
     },
