@@ -71,6 +71,17 @@ describe('the zone field', () => {
     expect(screen.getByText('Guardado')).toBeTruthy();
   });
 
+  test('the offsets are worked out once: opening the list and showing more zones asks the platform for none', async () => {
+    await openSettings();
+    const formatters = jest.spyOn(Intl, 'DateTimeFormat');
+    await openList();
+    await press('Ver más zonas');
+    expect(radios()).toHaveLength(1 + 16 + 29);
+    const offsetCalls = formatters.mock.calls.filter(([, options]) => options?.timeZoneName === 'shortOffset');
+    formatters.mockRestore();
+    expect(offsetCalls).toEqual([]);
+  });
+
   test('a failed choice puts the zone back', async () => {
     await openSettings({ routes: { [`PATCH ${PREFERENCES}`]: respond(500, { error: 'Caído' }) } });
     await openList();
