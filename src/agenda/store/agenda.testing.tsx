@@ -124,14 +124,12 @@ export async function mountAgenda(options: Partial<UseAgendaOptions> = {}): Prom
   };
 }
 
-/** Runs a handle call under act and lets what it starts settle. */
-export async function run<T>(call: () => T): Promise<T> {
-  let result!: T;
+/** Runs a handle call under act and lets what it starts settle; a call left waiting stays so. */
+export async function run(call: () => unknown): Promise<void> {
   await act(async () => {
-    result = call();
+    call();
   });
   await settle();
-  return result;
 }
 
 type Node = { parent: Node | null; props: Record<string, unknown> };
