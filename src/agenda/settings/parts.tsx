@@ -71,7 +71,6 @@ export function SwitchRow({ title, hint, value, onChange, disabled = false }: Sw
       </View>
       <Switch
         accessibilityLabel={title}
-        accessibilityRole="switch"
         accessibilityState={{ checked: value, disabled }}
         value={value}
         disabled={disabled}
