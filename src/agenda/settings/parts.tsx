@@ -77,6 +77,8 @@ export function SwitchRow({ title, hint, value, onChange, disabled = false }: Sw
         onValueChange={onChange}
         trackColor={{ true: colors.terracottaBtn, false: colors.lineStrong }}
         thumbColor={colors.white}
+        // The browser build colours an "on" thumb on its own unless told.
+        {...{ activeThumbColor: colors.white }}
       />
     </View>
   );
