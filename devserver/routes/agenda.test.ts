@@ -205,8 +205,8 @@ describe('the agenda of each account', () => {
 
   describe('preferences', () => {
     test.each<[string, Record<string, unknown>, Record<string, unknown>]>([
-      ['a zone', { timezone: 'America/Montevideo' }, { timezone: 'America/Montevideo', timezoneSaved: 'America/Montevideo', timezoneAuto: false }],
-      ['the automatic zone', { timezone: null }, { timezone: 'America/Argentina/Buenos_Aires', timezoneSaved: null, timezoneAuto: true }],
+      ['a zone', { timezone: 'America/Montevideo' }, { timezone: 'America/Montevideo', timezoneSaved: 'America/Montevideo', timezoneAuto: 'America/Argentina/Buenos_Aires' }],
+      ['the automatic zone', { timezone: null }, { timezone: 'America/Argentina/Buenos_Aires', timezoneSaved: null, timezoneAuto: 'America/Argentina/Buenos_Aires' }],
       ['a view', { defaultView: 'week' }, { defaultView: 'week' }],
       ['the day hours', { dayStartHour: 7, dayEndHour: 22 }, { dayStartHour: 7, dayEndHour: 22 }],
       ['automatic day hours', { dayStartHour: null, dayEndHour: null }, { dayStartHour: null, dayEndHour: null }],

@@ -273,7 +273,7 @@ export function timezoneOf(state: AgendaState): string {
 
 /** The preferences as the app reads them. */
 export function agendaPrefs(state: AgendaState): Record<string, unknown> {
-  return { ...state.prefs, timezone: timezoneOf(state), timezoneAuto: state.prefs.timezoneSaved === null, activeHabits: [...state.activeHabits] };
+  return { ...state.prefs, timezone: timezoneOf(state), timezoneAuto: AGENDA_TIMEZONE, activeHabits: [...state.activeHabits] };
 }
 
 export const todayOf = (state: AgendaState, now: Date = new Date()): string => todayIn(timezoneOf(state), now);

@@ -113,7 +113,7 @@ export interface AgendaPrefs {
   timezone: string | null;
   /** null: automatic. */
   timezoneSaved: string | null;
-  timezoneAuto: boolean;
+  timezoneAuto: string | null;
   /** null: automatic. */
   defaultView: AgendaView | null;
   /** 0–23, null: automatic. */

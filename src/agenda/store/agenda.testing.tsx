@@ -59,7 +59,7 @@ export function bootOf(more: Partial<AgendaBoot> = {}): AgendaBoot {
     prefs: {
       timezone: 'America/Argentina/Buenos_Aires',
       timezoneSaved: null,
-      timezoneAuto: true,
+      timezoneAuto: 'America/Argentina/Buenos_Aires',
       defaultView: null,
       dayStartHour: null,
       dayEndHour: null,
