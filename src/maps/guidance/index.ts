@@ -13,3 +13,20 @@ export {
   type InstructionOptions,
   type PhraseLang,
 } from './phrasebook';
+export {
+  cancelVoice,
+  isSpeaking,
+  isVoiceSupported,
+  listVoices,
+  previewVoice,
+  primeVoice,
+  setPreferredVoice,
+  setVoiceEnabled,
+  setVoiceLang,
+  setVoiceUri,
+  speak,
+  yaDicha,
+  type PrioridadVoz,
+  type SpeakOptions,
+  type VoiceInfo,
+} from './speech';
