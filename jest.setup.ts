@@ -29,6 +29,7 @@ import {
   fakeScreenReader,
   fakeShare,
   fakeSpeech,
+  fakeSpeechSynthesis,
   fakeSplashScreen,
   fakeStreamingHttp,
   fakeSystemLinks,
@@ -76,4 +77,5 @@ beforeEach(() => {
   fakeShare.reset();
   fakeUserFolder.reset();
   fakeFileParts.reset();
+  fakeSpeechSynthesis.reset();
 });

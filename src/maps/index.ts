@@ -7,3 +7,5 @@ export { IconoRotonda, type IconoRotondaProps } from './maneuver/IconoRotonda';
 export { ModeIcon, type ModeIconProps } from './routePlanning/ModeIcon';
 export { urlMascota } from './routePlanning/urlMascota';
 export { ComoLlegarSheet, type ComoLlegarSheetProps, type DestinoComoLlegar } from './routePlanning/ComoLlegarSheet';
+// Turn-by-turn guidance: phrasebook and the voice that says its prompts.
+export * from './guidance';
