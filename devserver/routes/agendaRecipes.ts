@@ -113,14 +113,23 @@ function sampleListsOf(agenda: AgendaState): List[] {
   }));
 }
 
+const listsByAgenda = new WeakMap<AgendaState, List[]>();
+
+/** The account's shopping lists, kept beside its agenda state (the settings count them). */
+export function shoppingListsOf(agenda: AgendaState): List[] {
+  let lists = listsByAgenda.get(agenda);
+  if (!lists) {
+    lists = sampleListsOf(agenda);
+    listsByAgenda.set(agenda, lists);
+  }
+  return lists;
+}
+
 export function agendaRecipesRoutes(app: Hono, data: SampleData): void {
   let made = 0;
-  const lists = new WeakMap<AgendaState, List[]>();
   const stateOf = (c: Context): MealState | null => {
     const agenda = agendaStateOf(c, data);
-    if (!agenda) return null;
-    if (!lists.has(agenda)) lists.set(agenda, sampleListsOf(agenda));
-    return { agenda, lists: lists.get(agenda) as List[] };
+    return agenda ? { agenda, lists: shoppingListsOf(agenda) } : null;
   };
   const nextId = (prefix: string) => {
     made += 1;

@@ -7,6 +7,7 @@ import type { SampleData } from '../data';
 import sample from '../data/agendaSettings.json';
 import { notSignedIn, sessionUser } from '../session';
 import { agendaPrefs, agendaStateOf, HABIT_CATALOG } from './agenda';
+import { shoppingListsOf } from './agendaRecipes';
 import { AGENDA_TIMEZONE } from './agendaState';
 
 /** GET "/api/mobile/agenda/settings", per account. */
@@ -26,7 +27,7 @@ export function agendaSettingsRoutes(app: Hono, data: SampleData): void {
       activeHabitKeys: [...state.activeHabits],
       habitCatalog: HABIT_CATALOG,
       maxHabits: sample.maxHabits,
-      stats: { reminderCount: live.length, doneCount: live.filter((r) => r.status === 'DONE').length, listsCount: 0 },
+      stats: { reminderCount: live.length, doneCount: live.filter((r) => r.status === 'DONE').length, listsCount: shoppingListsOf(state).length },
       notify: sample.notify,
       email: account.user.email,
       moduleConfig: { ...state.flags, morningEmailEnabled: sample.moduleConfig.morningEmailEnabled },
