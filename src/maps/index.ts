@@ -60,3 +60,4 @@ export {
 } from './guidance/geometry';
 export * from './routeModes';
 export * from './routeBubbles';
+export * from './planning';

@@ -2,3 +2,6 @@
 export { temaRuta, sombraRuta, type RouteTheme } from './theme';
 export { mismoCampo, PLACEHOLDER_CAMPO, PALABRA_CAMPO, type RouteField, type TipoCampo } from './fields';
 export { TarjetaRuta, type TarjetaRutaProps } from './TarjetaRuta';
+export { ModosRuta, textosDeModo, type ModosRutaProps } from './ModosRuta';
+export { BuscarPuntoRuta, type BuscarPuntoRutaProps } from './BuscarPuntoRuta';
+export { puntoDeAnuncio, type RoutePointPick } from './routePoints';
