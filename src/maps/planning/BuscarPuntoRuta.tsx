@@ -299,7 +299,8 @@ function Titulo({ t, children }: { t: RouteTheme; children: string }) {
 }
 
 const styles = StyleSheet.create({
-  pantalla: { ...StyleSheet.absoluteFill },
+  // Drawn over the whole map, which stays mounted underneath.
+  pantalla: { ...StyleSheet.absoluteFill, zIndex: 20, elevation: 20 },
   cabecera: { flexDirection: 'row', alignItems: 'center', gap: 4, paddingHorizontal: 8, paddingBottom: 8 },
   volver: { width: 40, height: 44, alignItems: 'center', justifyContent: 'center' },
   caja: {
