@@ -240,7 +240,7 @@ export function BuscarPuntoRuta({ campo, valorInicial, near, conGps, night, onEl
 
         {vacio ? <Text style={[styles.aviso, { color: t.tenue }]}>Buscá un negocio, un lugar o una ciudad.</Text> : null}
         {!corto && !encontrado ? (
-          <Text style={[styles.aviso, { color: t.tenue }]} accessibilityLiveRegion="polite" aria-live="polite">
+          <Text style={[styles.aviso, { color: t.tenue }]} accessibilityLiveRegion="polite">
             {buscando ? 'Buscando…' : NADA}
           </Text>
         ) : null}
