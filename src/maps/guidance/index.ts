@@ -13,7 +13,6 @@ export {
   type InstructionOptions,
   type PhraseLang,
 } from './phrasebook';
-export {
   cancelVoice,
   isSpeaking,
   isVoiceSupported,
@@ -30,3 +29,7 @@ export {
   type SpeakOptions,
   type VoiceInfo,
 } from './speech';
+// Turn-by-turn guidance: the progress engine, the navigation geometry and constants.
+export * from './navFix';
+export * from './progress';
+export * from './geometry';

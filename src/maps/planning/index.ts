@@ -1,0 +1,7 @@
+// What the map, route and navigation screens use of the route-planning pieces.
+export { temaRuta, sombraRuta, type RouteTheme } from './theme';
+export { mismoCampo, PLACEHOLDER_CAMPO, PALABRA_CAMPO, type RouteField, type TipoCampo } from './fields';
+export { TarjetaRuta, type TarjetaRutaProps } from './TarjetaRuta';
+export { ModosRuta, textosDeModo, type ModosRutaProps } from './ModosRuta';
+export { BuscarPuntoRuta, type BuscarPuntoRutaProps } from './BuscarPuntoRuta';
+export { puntoDeAnuncio, type RoutePointPick } from './routePoints';
