@@ -7,7 +7,7 @@ import { zm } from '@/location';
 
 export const st = StyleSheet.create({
   /** A full-screen layer over the map. */
-  wrap: { ...StyleSheet.absoluteFillObject, backgroundColor: zm.cream, zIndex: 20, elevation: 20 },
+  wrap: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: zm.cream, zIndex: 20, elevation: 20 },
   top: { flexDirection: 'row', alignItems: 'center', gap: 4, paddingHorizontal: 8, paddingVertical: 6, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: zm.line },
   back: { width: 40, height: 44, alignItems: 'center', justifyContent: 'center' },
   row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 16, paddingVertical: 10 },
