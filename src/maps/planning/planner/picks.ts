@@ -52,7 +52,7 @@ export function geoToPick(result: GeocodeResult): PlacePick {
 }
 
 /** A street address once its coordinates are known. */
-export function addressToPick(suggestion: { mainText?: unknown; secondaryText?: unknown }, point: Coords): PlacePick {
+export function addressToPick(suggestion: Readonly<Record<string, unknown>>, point: Coords): PlacePick {
   const sub = lleno(suggestion.secondaryText);
   return { lat: point.lat, lng: point.lng, name: lleno(suggestion.mainText), ...(sub ? { sub } : {}) };
 }
