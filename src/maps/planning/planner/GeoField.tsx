@@ -17,7 +17,7 @@ export type GeoFieldProps = PlaceSuggestProps & {
 
 export function GeoField({ label, value, onClear, ...search }: GeoFieldProps) {
   return (
-    <View style={styles.field}>
+    <View style={styles.field} testID={`field-${label}`}>
       <Text style={styles.label}>{label}</Text>
       {value ? <Elegido value={value} onClear={onClear} /> : <PlaceSuggest {...search} />}
     </View>
