@@ -1,3 +1,5 @@
 // What the map, route and navigation screens use of the route-planning pieces.
-export { temaRuta, type RouteTheme } from './theme';
+export { temaRuta, sombraRuta, type RouteTheme } from './theme';
+export { mismoCampo, PLACEHOLDER_CAMPO, PALABRA_CAMPO, type RouteField, type TipoCampo } from './fields';
+export { TarjetaRuta, type TarjetaRutaProps } from './TarjetaRuta';
 export * from './planner';
