@@ -5,3 +5,4 @@ export { TarjetaRuta, type TarjetaRutaProps } from './TarjetaRuta';
 export { ModosRuta, textosDeModo, type ModosRutaProps } from './ModosRuta';
 export { BuscarPuntoRuta, type BuscarPuntoRutaProps } from './BuscarPuntoRuta';
 export { puntoDeAnuncio, type RoutePointPick } from './routePoints';
+export * from './planner';
