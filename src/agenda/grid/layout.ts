@@ -1,6 +1,8 @@
 // The arithmetic of the day grid: which minutes an entry covers, how overlapping entries
 // share the width in columns, and which hours the grid shows. Pure, so the day view can
 // memoise it on the day's list and redraw blocks without recomputing anything else.
+// The store's scan for days still to fetch lives beside it.
+export { missingSpan, SPAN_SCAN_MAX } from './span';
 
 /** First hour of the grid when the preferences give no usable start hour. */
 export const GRID_DAY_START = 6;

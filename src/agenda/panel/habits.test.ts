@@ -1,5 +1,9 @@
+import { lookupIcon } from '@/shell/icons';
+
 import {
   dayHoursError,
+  HABIT_FALLBACK_ICON,
+  HABIT_ICONS,
   habitA11y,
   habitEmoji,
   habitIcon,
@@ -70,6 +74,10 @@ describe('habit drawing', () => {
     expect(habitIcon(key, icon)).toBe(vector);
     expect(habitEmoji(icon)).toBe(emoji);
   });
+});
+
+test.each([...Object.values(HABIT_ICONS), HABIT_FALLBACK_ICON])('the icon set draws %s', (name) => {
+  expect(lookupIcon(name)).toBeDefined();
 });
 
 describe('shopping lists', () => {

@@ -3,9 +3,8 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { dayAriaLabel, formatDayMonth, isoDaysBetween } from '@/agenda/engine';
+import { dayAriaLabel, formatDayMonth, isoDaysBetween, PillButton } from '@/agenda/engine';
 import { agenda, alpha, colors, font } from '@/core/theme';
-import { Icon } from '@/shell/icons';
 
 import type { AgendaViewProps } from './actions';
 import { DayHeading, DayRows, hasContent } from './DayList';
@@ -74,15 +73,7 @@ export function AgendaList({ a, actions, refreshControl }: AgendaViewProps) {
       {nothing ? (
         <View style={styles.empty}>
           <Text style={styles.emptyText}>{emptyRangeText(a.hiddenKinds.size > 0, todayInRange)}</Text>
-          <Pressable
-            onPress={() => actions.create(from)}
-            accessibilityRole="button"
-            accessibilityLabel="Nuevo recordatorio"
-            style={({ pressed }) => [styles.primary, pressed && { opacity: 0.8 }]}
-          >
-            <Icon name="CalendarPlus" size={18} color={colors.white} />
-            <Text style={styles.primaryText}>Nuevo recordatorio</Text>
-          </Pressable>
+          <PillButton label="Nuevo recordatorio" icon="CalendarPlus" onPress={() => actions.create(from)} />
         </View>
       ) : null}
     </ScrollView>
@@ -110,14 +101,4 @@ const styles = StyleSheet.create({
   note: { paddingHorizontal: 16, paddingVertical: 8, fontFamily: font.sans, fontSize: 14, color: colors.muted },
   empty: { alignItems: 'center', gap: 16, paddingHorizontal: 24, paddingVertical: 40 },
   emptyText: { fontFamily: font.serif, fontSize: 22, textAlign: 'center', color: colors.ink },
-  primary: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 8,
-    minHeight: 44,
-    paddingHorizontal: 20,
-    borderRadius: 999,
-    backgroundColor: colors.terracottaInk,
-  },
-  primaryText: { fontFamily: font.sans, fontWeight: '600', fontSize: 15, color: colors.white },
 });

@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, userEvent, within } from '@testing-library/react-native';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import type { AgendaEntry, AgendaHandle } from '@/agenda/store';
@@ -76,6 +76,17 @@ describe('timed blocks', () => {
     expect(screen.getByLabelText(label).props.accessibilityHint).toBe('Mantené apretado para moverlo de día');
     fireEvent.press(screen.getByLabelText('Marcar como hecha «Una hora entera»'));
     expect(a.toggleDone).toHaveBeenCalledWith('hora');
+  });
+
+  test('a hold moves the entry only once it has lasted 380 ms', async () => {
+    const { actions } = mount({ anchorIso: OTHER }, { entries });
+    measureGrid();
+    const user = userEvent.setup({ advanceTimers: (ms) => jest.advanceTimersByTime(ms) });
+    const block = screen.getByLabelText('Quince. De 09:00 a 09:15. Tarea');
+    await user.longPress(block, { duration: 300 });
+    expect(actions.move).not.toHaveBeenCalled();
+    await user.longPress(block, { duration: 400 });
+    expect(actions.move).toHaveBeenCalledWith('quince');
   });
 
   test('a projected repetition has no long press and no circle; a tap opens its series', () => {

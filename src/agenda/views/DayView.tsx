@@ -244,6 +244,8 @@ export function DayView({ a, actions, refreshControl }: AgendaViewProps) {
     }, SCROLL_REPEAT_MS);
     return () => {
       clearTimeout(timer);
+      // Torn down before the repeat: the day has not been scrolled for yet.
+      if (pendingOffset.current !== null) scrolledFor.current = null;
       pendingOffset.current = null;
     };
     // Only a new day or its readiness starts a scroll; the minute ticking on must not.

@@ -26,7 +26,7 @@ describe('nowMinutesIn', () => {
 
 describe('useNowMinutes', () => {
   test('ticks every minute while active and gives null otherwise', async () => {
-    const { result, rerender } = renderHook(({ active }) => useNowMinutes(active, 'America/Argentina/Buenos_Aires'), {
+    const { result, rerender } = renderHook(({ active }: { active: boolean }) => useNowMinutes(active, 'America/Argentina/Buenos_Aires'), {
       initialProps: { active: true },
     });
     expect(result.current).toBe(605);
