@@ -49,6 +49,7 @@ const config: ExpoConfig = {
   // foreground service started while the app is in front, which needs the service's
   // permissions in the manifest but no background location permission.
   plugins: [
+    './plugins/withWhatsAppQuery',
     ['expo-router', { asyncRoutes: { web: 'production' }, ...(process.env.ROUTER_ROOT ? { root: process.env.ROUTER_ROOT } : {}) }],
     'expo-secure-store',
     'expo-web-browser',

@@ -47,7 +47,8 @@ module.exports = {
       ...shared,
       displayName: 'scripts',
       testEnvironment: 'node',
-      testMatch: ['<rootDir>/scripts/**/*.test.ts'],
+      // Build scripts and the config plugins the app is built with.
+      testMatch: ['<rootDir>/scripts/**/*.test.ts', '<rootDir>/plugins/**/*.test.ts'],
     },
   ],
 };

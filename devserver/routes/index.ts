@@ -3,6 +3,7 @@ import type { Hono } from 'hono';
 import type { SampleData } from '../data';
 import { accountRoutes } from './account';
 import { agendaRoutes } from './agenda';
+import { agendaRecipesRoutes } from './agendaRecipes';
 import { applicationRoutes } from './applications';
 import { applicationsInboxRoutes } from './applicationsInbox';
 import { appsRoutes } from './apps';
@@ -60,6 +61,7 @@ export const routeFamilies: ((app: Hono, data: SampleData) => void)[] = [
   applicationsInboxRoutes,
   checkinRoutes,
   agendaRoutes,
+  agendaRecipesRoutes,
   guideRoutes,
   appsRoutes,
   startupRoutes,

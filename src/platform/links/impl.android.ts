@@ -6,6 +6,7 @@ export const backend: SystemLinks = {
   async open(url) {
     await Linking.openURL(url);
   },
+  canOpen: (url) => Linking.canOpenURL(url),
   async openAppSettings() {
     await Linking.openSettings();
   },

@@ -1,0 +1,243 @@
+// "Elegí la comida del día": the recipe catalogue by country and words; a tap makes a recipe
+// the meal of the day.
+import { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { AGENDA_COUNTRIES, INPUT_STYLE, listRecipes, pickRecipe, PillButton, recipeCounts, Sheet, toast, type RecipeSummary } from '@/agenda/engine';
+import { agenda, colors, font } from '@/core/theme';
+import { Icon } from '@/shell/icons';
+
+import { AlertBanner, RecipeThumb, Skel } from './parts';
+import { countryOf, failMessage } from './recipeTexts';
+
+/** A typed word costs one request: the search waits this long after the last change. */
+const SEARCH_WAIT_MS = 250;
+
+const CHIPS: readonly { code: string; name: string }[] = [{ code: '', name: 'Todos los países' }, ...AGENDA_COUNTRIES];
+
+export interface RecipePickerSheetProps {
+  visible: boolean;
+  /** The country selected on opening; null for all of them. */
+  countryCode: string | null;
+  /** The day the recipe is picked for (YYYY-MM-DD). */
+  dateIso: string;
+  onClose: () => void;
+  /** Once the pick succeeded. */
+  onPicked: () => void;
+}
+
+export function RecipePickerSheet({ visible, countryCode, dateIso, onClose, onPicked }: RecipePickerSheetProps) {
+  const [query, setQuery] = useState('');
+  const [country, setCountry] = useState('');
+  const [recipes, setRecipes] = useState<RecipeSummary[]>([]);
+  const [loading, setLoading] = useState(true);
+  const [error, setError] = useState<string | null>(null);
+  const [reload, setReload] = useState(0);
+  const [pickingId, setPickingId] = useState<string | null>(null);
+  const [counts, setCounts] = useState<Record<string, number>>({});
+  // A second tap in the same frame sees the pick already in flight.
+  const picking = useRef<string | null>(null);
+
+  // Every opening starts from the opener's country with an empty search; the counts are asked once.
+  useEffect(() => {
+    if (!visible) return;
+    let live = true;
+    setQuery('');
+    setCountry(countryCode ?? '');
+    setError(null);
+    setPickingId(null);
+    picking.current = null;
+    recipeCounts().then(
+      (answer) => {
+        if (live) setCounts(answer.counts ?? {});
+      },
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, [visible, countryCode]);
+
+  useEffect(() => {
+    if (!visible) return;
+    let live = true;
+    setLoading(true);
+    setError(null);
+    const timer = setTimeout(() => {
+      const q = query.trim();
+      listRecipes({ ...(country ? { country } : {}), ...(q ? { q } : {}) })
+        .then(
+          (answer) => {
+            if (live) setRecipes(Array.isArray(answer.recipes) ? answer.recipes : []);
+          },
+          (failure: unknown) => {
+            if (live) setError(failMessage(failure, 'No pudimos cargar las recetas.'));
+          },
+        )
+        .finally(() => {
+          if (live) setLoading(false);
+        });
+    }, SEARCH_WAIT_MS);
+    return () => {
+      live = false;
+      clearTimeout(timer);
+    };
+  }, [visible, query, country, reload]);
+
+  const pick = (recipe: RecipeSummary) => {
+    if (picking.current) return;
+    picking.current = recipe.id;
+    setPickingId(recipe.id);
+    // The outcome does not wait for the sheet: the opener closes it on success.
+    pickRecipe(recipe.id, dateIso).then(
+      () => {
+        toast.show({ message: `Listo: ${recipe.title}`, tone: 'success' });
+        onPicked();
+      },
+      (failure: unknown) => {
+        toast.show({ message: failMessage(failure, 'No pudimos elegir la receta.'), tone: 'error' });
+        picking.current = null;
+        setPickingId(null);
+      },
+    );
+  };
+
+  let list;
+  if (error) list = <AlertBanner text={error} action={{ label: 'Reintentar', onPress: () => setReload((n) => n + 1) }} />;
+  else if (loading && recipes.length === 0) list = <PlaceholderRows />;
+  else if (recipes.length === 0) list = <Text style={styles.empty}>No encontramos recetas. Probá con otra palabra u otro país.</Text>;
+  else {
+    list = recipes.map((recipe) => (
+      <RecipeRow key={recipe.id} recipe={recipe} picking={pickingId} onPress={() => pick(recipe)} />
+    ));
+  }
+
+  return (
+    <Sheet
+      visible={visible}
+      onClose={onClose}
+      title="Elegí la comida del día"
+      scroll={false}
+      footer={<PillButton label="Cerrar" variant="ghost" onPress={onClose} />}
+    >
+      <View style={styles.search}>
+        <Icon name="Search" size={18} color={colors.muted} />
+        <TextInput
+          value={query}
+          onChangeText={setQuery}
+          placeholder="Buscar receta…"
+          placeholderTextColor={colors.muted}
+          returnKeyType="search"
+          accessibilityLabel="Buscar receta"
+          style={styles.searchInput}
+        />
+      </View>
+      <ScrollView horizontal keyboardShouldPersistTaps="handled" showsHorizontalScrollIndicator={false} style={styles.chipsRow} contentContainerStyle={styles.chips}>
+        {CHIPS.map(({ code, name }) => {
+          const on = code === country;
+          const count = code ? counts[code] : 0;
+          return (
+            <Pressable
+              key={code || 'all'}
+              onPress={() => setCountry(code)}
+              accessibilityRole="button"
+              accessibilityLabel={count ? `${name}, ${count} ${count === 1 ? 'receta' : 'recetas'}` : name}
+              accessibilityState={{ selected: on }}
+              style={[styles.chip, on ? styles.chipOn : null]}
+            >
+              <Text style={[styles.chipText, on ? styles.chipTextOn : null]}>
+                {name}
+                {count ? <Text style={styles.mono}>{` ${count}`}</Text> : null}
+              </Text>
+            </Pressable>
+          );
+        })}
+      </ScrollView>
+      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.list}>
+        {list}
+      </ScrollView>
+    </Sheet>
+  );
+}
+
+function RecipeRow({ recipe, picking, onPress }: { recipe: RecipeSummary; picking: string | null; onPress: () => void }) {
+  const country = countryOf(recipe);
+  const mine = picking === recipe.id;
+  const busy = picking !== null;
+  const label = `${recipe.title}${country ? `, ${country}` : ''}, ${recipe.prepMinutes ?? 0} minutos`;
+  return (
+    <Pressable
+      onPress={onPress}
+      disabled={busy}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ disabled: busy, busy: mine }}
+      style={[styles.row, mine ? styles.rowPicking : null, busy && !mine ? styles.rowFaded : null]}
+    >
+      <RecipeThumb src={recipe.imageUrl} />
+      <View style={styles.rowText}>
+        <Text style={styles.rowTitle} numberOfLines={2}>
+          {recipe.title}
+        </Text>
+        {recipe.description ? (
+          <Text style={styles.rowDescription} numberOfLines={2}>
+            {recipe.description}
+          </Text>
+        ) : null}
+        <View style={styles.facts}>
+          <Icon name="Clock" size={14} color={colors.muted} />
+          <Text style={styles.fact}>
+            <Text style={styles.mono}>{recipe.prepMinutes ?? 0}</Text> min
+          </Text>
+          <Icon name="Users" size={14} color={colors.muted} />
+          <Text style={styles.fact}>
+            <Text style={styles.mono}>{recipe.servings ?? '—'}</Text> porc.
+          </Text>
+          {country ? <Text style={styles.fact}>{country}</Text> : null}
+        </View>
+      </View>
+      {mine ? <ActivityIndicator color={colors.ink} /> : null}
+    </Pressable>
+  );
+}
+
+function PlaceholderRows() {
+  return (
+    <View importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
+      {[0, 1, 2, 3].map((i) => (
+        <View key={i} style={styles.row}>
+          <View style={styles.placeholderThumb} />
+          <View style={[styles.rowText, styles.placeholderText]}>
+            <Skel w="55%" />
+            <Skel w="85%" />
+            <Skel w="35%" />
+          </View>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  search: { ...INPUT_STYLE, flexDirection: 'row', alignItems: 'center', gap: 8, marginHorizontal: 16, paddingVertical: 0 },
+  searchInput: { flex: 1, paddingVertical: 10, fontFamily: font.sans, fontSize: 15, color: colors.ink },
+  chipsRow: { flexGrow: 0 },
+  chips: { gap: 8, paddingHorizontal: 16, paddingVertical: 12 },
+  chip: { paddingHorizontal: 12, paddingVertical: 7, borderRadius: 999, borderWidth: 1, borderColor: colors.line, backgroundColor: colors.card },
+  chipOn: { backgroundColor: colors.ink, borderColor: colors.ink },
+  chipText: { fontFamily: font.sans, fontSize: 13, color: colors.ink },
+  chipTextOn: { color: colors.white },
+  mono: { fontFamily: font.mono, fontVariant: ['tabular-nums'] },
+  list: { paddingHorizontal: 16, paddingBottom: 16, gap: 8 },
+  empty: { fontFamily: font.sans, fontSize: 14, color: colors.muted, paddingVertical: 24, textAlign: 'center' },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 8, borderRadius: 14 },
+  rowPicking: { backgroundColor: agenda.pickingBg },
+  rowFaded: { opacity: 0.5 },
+  rowText: { flex: 1, gap: 3 },
+  rowTitle: { fontFamily: font.sans, fontSize: 15, fontWeight: '700', color: colors.ink },
+  rowDescription: { fontFamily: font.sans, fontSize: 13, color: colors.ink2 },
+  facts: { flexDirection: 'row', alignItems: 'center', gap: 4, flexWrap: 'wrap' },
+  fact: { fontFamily: font.sans, fontSize: 12, color: colors.muted, marginRight: 6 },
+  placeholderThumb: { width: 64, height: 64, borderRadius: 11, backgroundColor: colors.line },
+  placeholderText: { gap: 8 },
+});
