@@ -23,46 +23,52 @@ export interface RecipeDetailSheetProps {
 }
 
 export function RecipeDetailSheet({ recipeId, onClose, onMakeShoppingList }: RecipeDetailSheetProps) {
-  const [recipe, setRecipe] = useState<Recipe | null>(null);
-  const [error, setError] = useState<string | null>(null);
   const [reload, setReload] = useState(0);
   const [making, setMaking] = useState(false);
   const [chosen, setChosen] = useState<number | null>(null);
   const [photoFailed, setPhotoFailed] = useState(false);
+  const [shownId, setShownId] = useState<string | null>(null);
+  const [openings, setOpenings] = useState(0);
+  const [loadKey, setLoadKey] = useState('');
+  // The answer of the latest load, which counts only for the recipe and reload it was asked for.
+  const [loaded, setLoaded] = useState<{ key: string; recipe: Recipe | null; error: string | null } | null>(null);
   const makingNow = useRef(false);
 
   // Every opening starts at the recipe's own servings: closing sets the id to none.
-  useEffect(() => {
+  if (recipeId !== shownId) {
+    setShownId(recipeId);
+    setOpenings((n) => n + 1);
     setChosen(null);
-  }, [recipeId]);
+  }
+  const key = recipeId ? JSON.stringify([recipeId, openings, reload]) : '';
+  if (key !== loadKey) {
+    setLoadKey(key);
+    setMaking(false);
+    setPhotoFailed(false);
+  }
+  const current = loaded?.key === key ? loaded : null;
+  const recipe = current?.recipe ?? null;
+  const error = current?.error ?? null;
 
   useEffect(() => {
     if (!recipeId) return;
     let live = true;
-    setRecipe(null);
-    setError(null);
-    setMaking(false);
     makingNow.current = false;
-    setPhotoFailed(false);
     getRecipe(recipeId).then(
       (answer) => {
         if (!live) return;
-        if (!answer.recipe) {
-          setError('No pudimos cargar la receta.');
-          return;
-        }
-        const loaded = answer.recipe;
-        setRecipe(loaded);
-        setChosen((held) => held ?? loaded.servings ?? null);
+        const found = answer.recipe;
+        setLoaded({ key, recipe: found, error: found ? null : 'No pudimos cargar la receta.' });
+        if (found) setChosen((held) => held ?? found.servings ?? null);
       },
       (failure: unknown) => {
-        if (live) setError(failMessage(failure, 'No pudimos cargar la receta.'));
+        if (live) setLoaded({ key, recipe: null, error: failMessage(failure, 'No pudimos cargar la receta.') });
       },
     );
     return () => {
       live = false;
     };
-  }, [recipeId, reload]);
+  }, [recipeId, key]);
 
   const servings = servingsInUse(chosen, recipe?.servings);
 
@@ -241,7 +247,7 @@ function ServingsStepper({ value, onChange }: { value: number; onChange: (n: num
       >
         <Icon name="Minus" size={16} color={colors.ink} />
       </Pressable>
-      <Text style={styles.stepValue} accessibilityLiveRegion="polite">
+      <Text style={styles.stepValue} accessibilityLiveRegion="polite" testID="servings-value">
         <Text style={styles.mono}>{value}</Text> {servingsWord(value)}
       </Text>
       <Pressable

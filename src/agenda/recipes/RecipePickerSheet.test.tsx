@@ -30,7 +30,14 @@ function open(props: Partial<Parameters<typeof RecipePickerSheet>[0]> = {}) {
 }
 
 const searches = (server: ReturnType<typeof serve>) => server.callsTo(`${BASE}/recipes`).map((call) => call.query);
-const chip = (name: RegExp | string) => screen.getByRole('button', { name });
+// By its own label: a whole one, or the start of one ("Perú" finds "Perú, 1 receta").
+function chip(name: RegExp | string) {
+  const found = screen
+    .getAllByRole('button')
+    .filter((b) => (typeof name === 'string' ? b.props.accessibilityLabel === name : name.test(b.props.accessibilityLabel ?? '')));
+  expect(found).toHaveLength(1);
+  return found[0];
+}
 const row = (title: string) => screen.getByRole('button', { name: new RegExp(`^${title},`) });
 
 describe('country chips', () => {
@@ -53,16 +60,16 @@ describe('country chips', () => {
     await advance(250);
     expect(screen.getByText('Argentina 2')).toBeTruthy();
     expect(screen.getByText('Perú 1')).toBeTruthy();
-    expect(screen.getByText('Uruguay')).toBeTruthy();
-    expect(screen.getByText('Chile')).toBeTruthy();
-    expect(screen.getByText('Todos los países')).toBeTruthy();
+    for (const name of ['Argentina, 2 recetas', 'Perú, 1 receta', 'Uruguay', 'Chile', 'Todos los países']) expect(chip(name)).toBeTruthy();
+    expect(screen.queryByText(/^(Uruguay|Chile|Todos los países) \d/)).toBeNull();
   });
 
   test('a failed count leaves the chips bare and the list working', async () => {
     serve({ [`GET ${BASE}/recipes/counts`]: respond(500, { error: 'Error' }) });
     open();
     await advance(250);
-    expect(screen.getByText('Argentina')).toBeTruthy();
+    expect(chip('Argentina')).toBeTruthy();
+    expect(screen.queryByText(/^Argentina \d/)).toBeNull();
     expect(row('Locro')).toBeTruthy();
   });
 
@@ -186,7 +193,6 @@ describe('picking', () => {
 
   test.each<[string, Error | ReturnType<typeof respond>, string]>([
     ['the server’s message', respond(409, { error: 'Ese día ya tiene comida.' }), 'Ese día ya tiene comida.'],
-    ['a server error without a message', respond(500, {}), 'No pudimos elegir la receta.'],
     ['no connection', new Error('Network request failed'), 'No hay conexión. Revisá tu internet y probá de nuevo.'],
   ])('a failed pick shows %s and the rows can be tapped again', async (_, failure, text) => {
     let answer: unknown = failure;

@@ -30,22 +30,36 @@ export function RecipePickerSheet({ visible, countryCode, dateIso, onClose, onPi
   const [query, setQuery] = useState('');
   const [country, setCountry] = useState('');
   const [recipes, setRecipes] = useState<RecipeSummary[]>([]);
-  const [loading, setLoading] = useState(true);
-  const [error, setError] = useState<string | null>(null);
   const [reload, setReload] = useState(0);
   const [pickingId, setPickingId] = useState<string | null>(null);
   const [counts, setCounts] = useState<Record<string, number>>({});
+  const [openings, setOpenings] = useState(0);
+  const [wasVisible, setWasVisible] = useState(false);
+  // How the latest search that finished ended; it counts only for the inputs it was made with.
+  const [finished, setFinished] = useState<{ key: string; error: string | null } | null>(null);
   // A second tap in the same frame sees the pick already in flight.
   const picking = useRef<string | null>(null);
 
-  // Every opening starts from the opener's country with an empty search; the counts are asked once.
+  // Every opening starts from the opener's country with an empty search.
+  if (visible !== wasVisible) {
+    setWasVisible(visible);
+    if (visible) {
+      setOpenings((n) => n + 1);
+      setQuery('');
+      setCountry(countryCode ?? '');
+      setPickingId(null);
+    }
+  }
+
+  const searchKey = JSON.stringify([openings, reload, country, query]);
+  const current = finished?.key === searchKey ? finished : null;
+  const loading = !current;
+  const error = current?.error ?? null;
+
+  // The counts are asked once per opening; a failure leaves the chips without them.
   useEffect(() => {
     if (!visible) return;
     let live = true;
-    setQuery('');
-    setCountry(countryCode ?? '');
-    setError(null);
-    setPickingId(null);
     picking.current = null;
     recipeCounts().then(
       (answer) => {
@@ -56,33 +70,29 @@ export function RecipePickerSheet({ visible, countryCode, dateIso, onClose, onPi
     return () => {
       live = false;
     };
-  }, [visible, countryCode]);
+  }, [visible, openings]);
 
   useEffect(() => {
     if (!visible) return;
     let live = true;
-    setLoading(true);
-    setError(null);
     const timer = setTimeout(() => {
       const q = query.trim();
-      listRecipes({ ...(country ? { country } : {}), ...(q ? { q } : {}) })
-        .then(
-          (answer) => {
-            if (live) setRecipes(Array.isArray(answer.recipes) ? answer.recipes : []);
-          },
-          (failure: unknown) => {
-            if (live) setError(failMessage(failure, 'No pudimos cargar las recetas.'));
-          },
-        )
-        .finally(() => {
-          if (live) setLoading(false);
-        });
+      listRecipes({ ...(country ? { country } : {}), ...(q ? { q } : {}) }).then(
+        (answer) => {
+          if (!live) return;
+          setRecipes(Array.isArray(answer.recipes) ? answer.recipes : []);
+          setFinished({ key: searchKey, error: null });
+        },
+        (failure: unknown) => {
+          if (live) setFinished({ key: searchKey, error: failMessage(failure, 'No pudimos cargar las recetas.') });
+        },
+      );
     }, SEARCH_WAIT_MS);
     return () => {
       live = false;
       clearTimeout(timer);
     };
-  }, [visible, query, country, reload]);
+  }, [visible, query, country, searchKey]);
 
   const pick = (recipe: RecipeSummary) => {
     if (picking.current) return;

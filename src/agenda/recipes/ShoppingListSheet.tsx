@@ -78,24 +78,31 @@ export function ShoppingListSheet({ list, onClose, onOpenListing, onSearch, onDe
   const [addError, setAddError] = useState<string | null>(null);
   const nameField = useRef<TextInput>(null);
   const addingNow = useRef(false);
+  const [openedId, setOpenedId] = useState<string | null>(null);
   const listId = list?.id ?? null;
-  const shownList = useRef(list);
-  shownList.current = list;
   const shownId = useRef(listId);
-  shownId.current = listId;
-
-  // Every opening (also of the same list again) starts from the handed list and asks the server for the current one.
   useEffect(() => {
-    const handed = shownList.current;
-    if (!listId || !handed) return;
+    shownId.current = listId;
+  });
+
+  // Every opening (also of the same list again) starts from the handed list...
+  if (listId !== openedId) {
+    setOpenedId(listId);
+    if (list) {
+      setTitle(list.title ?? '');
+      setItems(list.items ?? []);
+      setHidden(new Set());
+      setGone(false);
+      setName('');
+      setQuantity('');
+      setAddError(null);
+    }
+  }
+
+  // ...and asks the server for the current one.
+  useEffect(() => {
+    if (!listId) return;
     let live = true;
-    setTitle(handed.title ?? '');
-    setItems(handed.items ?? []);
-    setHidden(new Set());
-    setGone(false);
-    setName('');
-    setQuantity('');
-    setAddError(null);
     getShoppingList(listId).then(
       (answer) => {
         if (!live || !answer.list) return;
@@ -133,7 +140,9 @@ export function ShoppingListSheet({ list, onClose, onOpenListing, onSearch, onDe
     });
   };
   const latestToggle = useRef(toggleItem);
-  latestToggle.current = toggleItem;
+  useEffect(() => {
+    latestToggle.current = toggleItem;
+  });
 
   const removeItem = (item: ShoppingItem) => {
     setHidden((ids) => new Set(ids).add(item.id));

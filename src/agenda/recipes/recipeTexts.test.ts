@@ -65,7 +65,7 @@ describe('recipeShareText', () => {
       '',
       'Ingredientes (2 porciones):',
       '• 3 huevos',
-      '• 500 g Papas',
+      '• 1/2 kg Papas',
       '• Sal',
       '• 1/2 Cebolla (opcional)',
       '',

@@ -1,6 +1,7 @@
 // Sample recipes and a render helper shared by the recipe and shopping list sheet tests.
 import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import type { Recipe, RecipeSummary } from '@/agenda/engine';
 import { Phone } from '@/testing';
@@ -20,7 +21,7 @@ export const LOCRO: Recipe = {
   prepMinutes: 180,
   servings: 4,
   difficulty: 'MEDIUM',
-  tags: ['Patrio', 'Invierno', 'Guiso', 'Maíz', 'Zapallo', 'Olla', 'Tradicional'],
+  tags: ['Patrio', 'Invierno', 'Guiso', 'Criollo', 'Olla', 'Feriado', 'Tradicional'],
   countryCode: 'AR',
   countryName: 'Argentina',
   ingredients: [
@@ -51,4 +52,15 @@ export const CHIVITO: Recipe = {
   steps: '',
 };
 
-export const renderOnPhone = (ui: ReactElement) => render(<Phone>{ui}</Phone>);
+/** Renders on the test phone; `rerender` keeps the phone around the new element. */
+export function renderOnPhone(ui: ReactElement) {
+  const view = render(<Phone>{ui}</Phone>);
+  return { ...view, rerender: (next: ReactElement) => view.rerender(<Phone>{next}</Phone>) };
+}
+
+/** The text a node shows, nested texts included. */
+export function textOf(node: ReactTestInstance | string | number | null | undefined): string {
+  if (node === null || node === undefined) return '';
+  if (typeof node === 'string' || typeof node === 'number') return String(node);
+  return node.children.map((child: ReactTestInstance | string) => textOf(child)).join('');
+}
