@@ -4,6 +4,7 @@ import type { SampleData } from '../data';
 import { accountRoutes } from './account';
 import { agendaRoutes } from './agenda';
 import { agendaRecipesRoutes } from './agendaRecipes';
+import { agendaSettingsRoutes } from './agendaSettings';
 import { applicationRoutes } from './applications';
 import { applicationsInboxRoutes } from './applicationsInbox';
 import { appsRoutes } from './apps';
@@ -62,6 +63,7 @@ export const routeFamilies: ((app: Hono, data: SampleData) => void)[] = [
   checkinRoutes,
   agendaRoutes,
   agendaRecipesRoutes,
+  agendaSettingsRoutes,
   guideRoutes,
   appsRoutes,
   startupRoutes,

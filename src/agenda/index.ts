@@ -1,3 +1,4 @@
 // What other features may use of the agenda.
 // eslint-disable-next-line import/no-restricted-paths -- the index lists the headless door too
 export * from './headless';
+export { AgendaAjustesScreen } from './settings';

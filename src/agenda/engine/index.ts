@@ -35,3 +35,4 @@ export {
   type TimePanelProps,
 } from './panels';
 export * from './quickEntry';
+export * from './texts';
