@@ -6,6 +6,7 @@ export * from './labels';
 export * from './api';
 export * from './ids';
 export * from './texts';
+export * from './quickEntry';
 export { toast, type DismissOptions, type QueuedToast, type ToastAction, type ToastOptions, type ToastTone } from './toast';
 export { ToastViewport, type ToastPlacement, type ToastViewportProps } from './ToastViewport';
 export { Sheet, useSheet, type SheetControl, type SheetProps } from './Sheet';
