@@ -37,3 +37,23 @@ export {
   type RoutineRepeat,
   type RoutineStep,
 } from './habits';
+export { SidePanel, type SidePanelProps } from './SidePanel';
+export { TodaySection, overdueTotal, type TodaySectionProps } from './TodaySection';
+export { KindFilter, type KindFilterProps } from './KindFilter';
+export { HabitRow, HabitsSection, type HabitRowProps, type HabitsSectionProps } from './HabitsSection';
+export { MealSection, mealFacts, type MealSectionProps } from './MealSection';
+export { ListsSection, listA11y, type ListsSectionProps } from './ListsSection';
+export {
+  HabitIcon,
+  OutlineButton,
+  QuietButton,
+  Row,
+  SectionTitle,
+  rowLabel,
+  type HabitIconProps,
+  type OutlineButtonProps,
+  type QuietButtonProps,
+  type RowProps,
+  type SectionTitleProps,
+} from './parts';
+export { useNowMinutes } from '@/agenda/views/nowMinutes';
