@@ -33,6 +33,7 @@ import {
   type ServerReminder,
 } from './agendaState';
 import { listingWithId } from './catalog';
+import { folded } from './geoCatalog';
 
 export { agendaPrefs, agendaStateOf, changeAgendaPrefs, HABIT_CATALOG, habitsOn, todayOf, type AgendaState } from './agendaState';
 
@@ -347,4 +348,28 @@ export function agendaRoutes(app: Hono, data: SampleData): void {
       return c.json({ ok: true, habit: habitsOn(state, body.date).find((h) => h.key === key) ?? null });
     }),
   );
+/** Whether a reminder's title or notes hold the folded query. */
+function matches(reminder: Reminder, query: string): boolean {
+  const notes = typeof reminder.notes === 'string' ? reminder.notes : '';
+  return folded(reminder.title).includes(query) || folded(notes).includes(query);
+/** POST "/api/dashboard/agenda/reminders" and GET "/api/dashboard/agenda/search", per account. */
+  app.post('/api/dashboard/agenda/reminders', async (c) => {
+    if (!state) return notSignedIn(c);
+    const { reminders } = state;
+    const body = await jsonBody(c);
+    const again = typeof body.clientId === 'string' && body.clientId ? reminders.find((r) => r.clientId === body.clientId) : undefined;
+    if (again) return c.json({ reminder: again });
+    const reminder = reminderOf(body, state.nextId);
+    if (typeof reminder === 'string') return badRequest(c, reminder);
+    reminders.push(reminder);
+    return c.json({ reminder }, 201);
+  // What people type is matched without accents or letter case, so "dentista" and "DENTÍSTA" meet.
+  app.get('/api/dashboard/agenda/search', (c) => {
+    if (!state) return notSignedIn(c);
+    const query = folded(c.req.query('q') ?? '');
+    if (query.length < 2) return c.json({ reminders: [] });
+    const found = state.reminders
+      .filter((r) => r.status !== 'CANCELLED' && matches(r, query))
+      .sort((x, y) => x.date.localeCompare(y.date) || (x.time ?? '').localeCompare(y.time ?? ''));
+    return c.json({ reminders: found });
 }
