@@ -336,12 +336,22 @@ describe('the agenda of each account', () => {
     ])('%s is a 400', async (_, json, error) => {
       expect(await check(json)).toEqual({ status: 400, body: { error } });
     });
+  });
+});
+
 describe('searching the agenda', () => {
   function search(q: string, cookie: string | null = LUCIA) {
+    const app = new Hono();
+    agendaRoutes(app, sampleData());
     return jsonCaller(app)(`/api/dashboard/agenda/search?q=${encodeURIComponent(q)}`, { cookie: cookie ?? undefined });
+  }
   const titles = async (q: string, cookie?: string) => ((await search(q, cookie)).body.reminders as { title: string }[]).map((r) => r.title);
+
   test('signed out is a 401', async () => {
     expect((await search('dentista', null)).status).toBe(401);
+  });
+
+  test.each([
     ['a word of the title', 'dentista', ['Turno con el dentista']],
     ['letter case and accents folded both ways', 'DENTÍSTA', ['Turno con el dentista']],
     ['the notes', 'administracion', ['Pagar expensas']],
@@ -350,6 +360,8 @@ describe('searching the agenda', () => {
     ['one character finds nothing', 'a', []],
   ])('%s', async (_, q, expected) => {
     expect(await titles(q)).toEqual(expected);
+  });
+
   test("another account does not see Lucía's reminders", async () => {
     expect(await titles('dentista', MARTIN)).toEqual([]);
   });

@@ -99,6 +99,12 @@ function reminderOf(body: Record<string, unknown>, makeId: () => string): Remind
   };
 }
 
+/** Whether a reminder's title or notes hold the folded query. */
+function matches(reminder: Reminder, query: string): boolean {
+  const notes = typeof reminder.notes === 'string' ? reminder.notes : '';
+  return folded(reminder.title).includes(query) || folded(notes).includes(query);
+}
+
 /** A series is known by the id of the reminder that started it. */
 function asSeries(reminder: Reminder): Reminder {
   return reminder.recurrence === 'NONE' ? reminder : { ...reminder, seriesId: reminder.id };
@@ -348,28 +354,17 @@ export function agendaRoutes(app: Hono, data: SampleData): void {
       return c.json({ ok: true, habit: habitsOn(state, body.date).find((h) => h.key === key) ?? null });
     }),
   );
-/** Whether a reminder's title or notes hold the folded query. */
-function matches(reminder: Reminder, query: string): boolean {
-  const notes = typeof reminder.notes === 'string' ? reminder.notes : '';
-  return folded(reminder.title).includes(query) || folded(notes).includes(query);
-/** POST "/api/dashboard/agenda/reminders" and GET "/api/dashboard/agenda/search", per account. */
-  app.post('/api/dashboard/agenda/reminders', async (c) => {
-    if (!state) return notSignedIn(c);
-    const { reminders } = state;
-    const body = await jsonBody(c);
-    const again = typeof body.clientId === 'string' && body.clientId ? reminders.find((r) => r.clientId === body.clientId) : undefined;
-    if (again) return c.json({ reminder: again });
-    const reminder = reminderOf(body, state.nextId);
-    if (typeof reminder === 'string') return badRequest(c, reminder);
-    reminders.push(reminder);
-    return c.json({ reminder }, 201);
+
   // What people type is matched without accents or letter case, so "dentista" and "DENTÍSTA" meet.
-  app.get('/api/dashboard/agenda/search', (c) => {
-    if (!state) return notSignedIn(c);
-    const query = folded(c.req.query('q') ?? '');
-    if (query.length < 2) return c.json({ reminders: [] });
-    const found = state.reminders
-      .filter((r) => r.status !== 'CANCELLED' && matches(r, query))
-      .sort((x, y) => x.date.localeCompare(y.date) || (x.time ?? '').localeCompare(y.time ?? ''));
-    return c.json({ reminders: found });
+  app.get(
+    `${AGENDA}/search`,
+    signedIn((c, state) => {
+      const query = folded(c.req.query('q') ?? '');
+      if (query.length < 2) return c.json({ reminders: [] });
+      const found = state.reminders
+        .filter((r) => r.status !== 'CANCELLED' && matches(r, query))
+        .sort((x, y) => x.date.localeCompare(y.date) || (x.time ?? '').localeCompare(y.time ?? ''));
+      return c.json({ reminders: found });
+    }),
+  );
 }
