@@ -179,6 +179,21 @@ describe('the visible range', () => {
     expect(a().isFetched(TODAY)).toBe(true);
   });
 
+  test('without connection a day load keeps meal and habits and sets the flag; prefetches then wait', async () => {
+    const server = site(bootOf({ habits: [{ key: 'water', label: 'Agua', icon: '', done: false, streak: 0, last7: [] }] }), {
+      [`GET ${PATHS.day}`]: new Error('Network request failed'),
+    });
+    const { a } = await mountAgenda();
+    let loaded: boolean | undefined;
+    await act(async () => {
+      loaded = await a().loadDay(TODAY);
+    });
+    expect([loaded, a().offline, a().habits.map((h) => h.key)]).toEqual([false, true, ['water']]);
+    await run(() => a().prefetchRange('2026-06-01', '2026-06-30'));
+    await clock.advance(150);
+    expect(server.callsTo(PATHS.range)).toEqual([]);
+  });
+
   test('a prefetch fetches the gap of the last call within 150 ms and leaves the load flags alone', async () => {
     const server = site();
     const { a } = await mountAgenda();
