@@ -1,5 +1,6 @@
 import { isoAddDays } from '@/agenda/engine/days';
 import type { AgendaKind, ProjectedOccurrence, Reminder } from '@/agenda/engine/types';
+import { layoutDay, type GridEntry } from '@/agenda/grid/layout';
 import { buildDayMap } from '@/agenda/store/cache';
 import type { AgendaCache } from '@/agenda/store/types';
 
@@ -38,10 +39,29 @@ const cache: AgendaCache = { rows, proj, holidays: new Map([[FIRST_DAY, ['Feriad
 const pending = new Set(['r3', 'r40', 's7']);
 const hidden = new Set<AgendaKind>(['SUBSCRIPTION']);
 
+// The day grid lays out the anchor day's timed entries whenever that day's list changes:
+// 40 entries from 07:00, many overlapping, some without an end or a readable time.
+const pad = (n: number) => String(n).padStart(2, '0');
+const clock = (m: number) => `${pad(Math.floor(m / 60))}:${pad(m % 60)}`;
+const BUSY_DAY: GridEntry[] = Array.from({ length: 40 }, (_, i) => {
+  const start = 420 + ((i * 37) % 780);
+  const length = [15, 30, 45, 60, 90, 120][i % 6];
+  return {
+    id: `r${i}`,
+    time: i % 13 === 12 ? '9:5' : clock(start),
+    endTime: i % 7 === 6 ? null : clock(Math.min(start + length, 1439)),
+  };
+});
+
 export const benchmarks: Benchmark[] = [
   {
     name: 'agenda day map (2,000 rows, 1,000 projections, 120 days)',
     run: () => buildDayMap(cache, pending, hidden),
     goal: 100,
+  },
+  {
+    name: 'agenda: layoutDay of a 40-entry day',
+    run: () => layoutDay(BUSY_DAY),
+    goal: 20_000,
   },
 ];
