@@ -29,6 +29,7 @@ import {
   type PostponeOption,
   type Reminder,
   type ReminderPatch,
+  type ReminderStatus,
   type SheetControl,
 } from '@/agenda/engine';
 import { OfflineNote } from '@/agenda/quickAdd';
@@ -82,11 +83,18 @@ type Panel = 'date' | 'time' | 'repeat' | 'notify' | 'kind';
 
 export const UNDO_TOAST_PREFIX = 'insp-';
 
-const BADGES = {
+interface Badge {
+  icon: string;
+  text: string;
+  /** A skipped or cancelled reminder can be taken up again from its badge. */
+  reopen: boolean;
+}
+
+const BADGES: Partial<Record<ReminderStatus, Badge>> = {
   SKIPPED: { icon: 'SkipForward', text: 'Saltada esta vez', reopen: true },
   CANCELLED: { icon: 'X', text: 'Cancelada', reopen: true },
   DONE: { icon: 'Check', text: 'Hecha', reopen: false },
-} as const;
+};
 
 const GOOGLE_OFFLINE = 'No hay conexión. Probá de nuevo.';
 const GOOGLE_FAILED = 'No pudimos abrir Google Calendar.';
@@ -253,7 +261,7 @@ export function Inspector(props: InspectorProps) {
         )
       : [];
   const canSkip = !series && repeats && reminder.status === 'PENDING';
-  const badge = series ? null : (BADGES as Record<string, (typeof BADGES)[keyof typeof BADGES]>)[reminder.status ?? ''];
+  const badge = series || !reminder.status ? undefined : BADGES[reminder.status];
   const chip = dateChipParts(fields.day, a.todayIso);
   const timeLabel = fields.time ? timeChipLabel(fields.time, body.endTime) : 'Todo el día';
   const repeatText = repeatLabel(fields.recurrence);

@@ -8,7 +8,8 @@ import { fakeShare, fakeSystemLinks, respond } from '@/platform/testing';
 import { currentServer, heldAnswer, renderWithProviders, settle, withFakeClock, type Server } from '@/testing';
 
 import { EditorHost, fakeAgenda, reminderPath, SAMPLE_TASK, TODAY, type HostProps } from './editor.testing';
-import { ReminderEditSheet } from './ReminderEditSheet';
+import { ReminderEditSheet, type ReminderEditSheetProps } from './ReminderEditSheet';
+import type { EditedFields } from './rules';
 
 // Thursday 5 March 2026, 13:00 in the agenda's zone.
 withFakeClock(`${TODAY}T13:00:00Z`);
@@ -45,6 +46,26 @@ const pressMenu = async (label: string) => {
   await settle();
 };
 
+type SheetSetting = Pick<ReminderEditSheetProps, 'reminder'> & Partial<Omit<ReminderEditSheetProps, 'reminder'>>;
+
+/** The owner passes one reminder, then another (or the same one refreshed) on "Cambiar". */
+function OwnerSwaps({ first, then }: { first: SheetSetting; then: SheetSetting }) {
+  const [setting, setSetting] = useState(first);
+  const a = useState(() => fakeAgenda())[0];
+  const save = (fields: EditedFields) => (setting.reminder ? a.saveReminder(setting.reminder.id, fields, setting.reminder) : Promise.resolve(false));
+  return (
+    <>
+      <ReminderEditSheet a={a} onClose={jest.fn()} onSave={save} onDelete={jest.fn()} onOpenListing={jest.fn()} {...setting} />
+      <Pressable accessibilityRole="button" accessibilityLabel="Cambiar" onPress={() => setSetting(then)} />
+    </>
+  );
+}
+
+const swap = async () => {
+  fireEvent.press(screen.getByLabelText('Cambiar', { includeHiddenElements: true }));
+  await settle();
+};
+
 const typeTitle = (text: string) => fireEvent.changeText(screen.getByLabelText('Título'), text);
 
 describe('a repetition of a series', () => {
@@ -76,22 +97,29 @@ describe('a repetition of a series', () => {
   });
 
   test('another repetition of the same series opens with a clean form', async () => {
-    function TwoRepetitions() {
-      const [day, setDay] = useState('2026-03-12');
-      return (
-        <>
-          <ReminderEditSheet reminder={yoga} occurrence={day} a={fakeAgenda()} onClose={jest.fn()} onSave={jest.fn()} onDelete={jest.fn()} onOpenListing={jest.fn()} />
-          <Pressable accessibilityRole="button" accessibilityLabel="La semana siguiente" onPress={() => setDay('2026-03-19')} />
-        </>
-      );
-    }
-    await renderWithProviders(<TwoRepetitions />);
+    await renderWithProviders(<OwnerSwaps first={{ reminder: yoga, occurrence: '2026-03-12' }} then={{ reminder: yoga, occurrence: '2026-03-19' }} />);
     typeTitle('Yoga en el parque');
     expect(screen.getByLabelText('Título').props.value).toBe('Yoga en el parque');
-    fireEvent.press(screen.getByLabelText('La semana siguiente', { includeHiddenElements: true }));
-    await settle();
+    await swap();
     expect(screen.getByLabelText('Título').props.value).toBe('Clase de yoga');
     expect(screen.getByText('Repetición del Jue 19/03 · los cambios valen para toda la serie')).toBeOnTheScreen();
+  });
+});
+
+describe('a reminder refreshed by the owner', () => {
+  test('keeps what was typed, and changes are worked out against the fresh one', async () => {
+    const fresh: Reminder = { ...task, title: 'Pagar el alquiler de abril', notes: 'Con factura' };
+    const onClose = jest.fn();
+    serveChanges(currentServer(), fresh);
+    await renderWithProviders(<OwnerSwaps first={{ reminder: task, onClose }} then={{ reminder: fresh, onClose }} />);
+    typeTitle('Pagar el alquiler de abril');
+    await swap();
+    expect(screen.getByLabelText('Título').props.value).toBe('Pagar el alquiler de abril');
+    expect(screen.getByLabelText('Notas').props.value).toBe('');
+    await press('Marcar como hecha');
+    // The title typed now equals the stored one; the form's empty notes, as shown, go with the status.
+    expect(currentServer().bodiesTo(reminderPath('r1'))).toEqual([{ notes: null, status: 'DONE' }]);
+    expect(onClose).toHaveBeenCalled();
   });
 });
 
@@ -138,6 +166,9 @@ describe('marking done', () => {
     await renderWithProviders(<EditorHost reminder={task} onClose={onClose} />);
     typeTitle('Pagar el alquiler de abril');
     await press('Marcar como hecha');
+    for (const label of ['Marcar como hecha', 'Más acciones', 'Eliminar', 'Cancelar', 'Guardando…']) {
+      expect(screen.getByLabelText(label).props.accessibilityState).toMatchObject({ disabled: true });
+    }
     await press('Cerrar');
     expect(screen.queryByText('Tenés cambios sin guardar.')).toBeNull();
     expect(onClose).toHaveBeenCalledTimes(1);

@@ -35,5 +35,3 @@ export {
   type RepeatPanelProps,
   type TimePanelProps,
 } from './panels';
-export * from './quickEntry';
-export * from './texts';
