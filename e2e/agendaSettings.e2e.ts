@@ -1,13 +1,14 @@
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { afterIntro } from './support/browser';
 import { openSignedIn } from './support/signedIn';
 import { browserSuite } from './support/suite';
 
 const suite = browserSuite();
 const ARTIFACTS = join(__dirname, '.artifacts');
 
-test('Lucía opens the agenda settings from a link and adds a routine to her agenda', async () => {
+test('Lucía opens the agenda settings from a link, turns the daily recipe off, picks Uruguay and adds a routine', async () => {
   const page = await openSignedIn(suite, 'sesion-lucia-2026', '/miagenda/ajustes');
   await page.getByRole('heading', { name: 'Configurar mi agenda' }).waitFor();
   const reminders = page.getByLabel(/^Recordatorios: \d+$/);
@@ -15,7 +16,21 @@ test('Lucía opens the agenda settings from a link and adds a routine to her age
   await page.getByLabel(/^Hechos: \d+$/).waitFor();
   await page.getByLabel(/^Listas de compras: \d+$/).waitFor();
   await page.getByText('Tu calendario').waitFor();
-  await page.getByRole('button', { name: 'Zona horaria: Automática · Argentina · GMT-3' }).waitFor();
+  const zone = page.getByRole('button', { name: 'Zona horaria: Automática · Argentina · GMT-3' });
+
+  // A slow network for the save, long enough to read "Guardando…" on the card.
+  const network = await page.context().newCDPSession(page);
+  await network.send('Network.emulateNetworkConditions', { offline: false, latency: 800, downloadThroughput: -1, uploadThroughput: -1 });
+  await page.getByRole('switch', { name: 'Sugerirme una receta cada día' }).click();
+  await page.getByText('Guardando…').waitFor();
+  await page.getByText('Guardado').waitFor();
+  await network.send('Network.emulateNetworkConditions', { offline: false, latency: 0, downloadThroughput: -1, uploadThroughput: -1 });
+  await page.getByText('Apagado: la comida aparece solo cuando la elegís vos.').waitFor();
+
+  await zone.click();
+  await page.getByRole('radio', { name: 'Uruguay · GMT-3' }).click();
+  await page.getByRole('button', { name: 'Zona horaria: Uruguay · GMT-3' }).waitFor();
+  await page.getByText('Elegida por vos.', { exact: false }).waitFor();
 
   const routine = page.getByText('Mañanas tranquilas');
   await routine.scrollIntoViewIfNeeded();
@@ -27,4 +42,11 @@ test('Lucía opens the agenda settings from a link and adds a routine to her age
 
   mkdirSync(ARTIFACTS, { recursive: true });
   await page.screenshot({ path: join(ARTIFACTS, 'agenda-settings.png'), fullPage: true });
+
+  // Opened again, the screen shows what the server kept.
+  await page.reload();
+  await afterIntro(page);
+  await page.getByRole('button', { name: 'Zona horaria: Uruguay · GMT-3' }).waitFor();
+  expect(await page.getByRole('switch', { name: 'Sugerirme una receta cada día' }).isChecked()).toBe(false);
+  await page.getByLabel(`Recordatorios: ${before + 2}`).waitFor();
 });

@@ -58,3 +58,13 @@ test('an account the agenda is not available to gets only enabled false', async 
   expect(await server(data)(PATH, { cookie: LUCIA })).toEqual({ status: 200, body: { enabled: false } });
   expect((await server(data)(PATH, { cookie: MARTIN })).body.enabled).toBe(true);
 });
+
+test('a saved zone and a new habit list show at the next opening, the automatic zone still named', async () => {
+  const call = server();
+  const patch = (json: unknown) => call('/api/dashboard/agenda/preferences', { method: 'PATCH', cookie: LUCIA, json });
+  expect((await patch({ timezone: 'America/Montevideo' })).status).toBe(200);
+  expect((await patch({ activeHabits: ['read', 'water'] })).status).toBe(200);
+  const { body } = await call(PATH, { cookie: LUCIA });
+  expect(body.agendaPrefs).toMatchObject({ timezone: 'America/Montevideo', timezoneSaved: 'America/Montevideo', timezoneAuto: 'America/Argentina/Buenos_Aires' });
+  expect(body.activeHabitKeys).toEqual(['read', 'water']);
+});

@@ -71,13 +71,14 @@ export function SwitchRow({ title, hint, value, onChange, disabled = false }: Sw
       </View>
       <Switch
         accessibilityLabel={title}
-        accessibilityRole="switch"
         accessibilityState={{ checked: value, disabled }}
         value={value}
         disabled={disabled}
         onValueChange={onChange}
         trackColor={{ true: colors.terracottaBtn, false: colors.lineStrong }}
         thumbColor={colors.white}
+        // The browser build colours an "on" thumb on its own unless told.
+        {...{ activeThumbColor: colors.white }}
       />
     </View>
   );
