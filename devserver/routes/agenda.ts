@@ -99,12 +99,6 @@ function reminderOf(body: Record<string, unknown>, makeId: () => string): Remind
   };
 }
 
-/** Whether a reminder's title or notes hold the folded query. */
-function matches(reminder: Reminder, query: string): boolean {
-  const notes = typeof reminder.notes === 'string' ? reminder.notes : '';
-  return folded(reminder.title).includes(query) || folded(notes).includes(query);
-}
-
 /** A series is known by the id of the reminder that started it. */
 function asSeries(reminder: Reminder): Reminder {
   return reminder.recurrence === 'NONE' ? reminder : { ...reminder, seriesId: reminder.id };
@@ -229,6 +223,12 @@ function bootOf(state: AgendaState, date: string | undefined, view: string | und
 
 type Handler = (c: Context, state: AgendaState) => Response | Promise<Response>;
 
+/** Whether a reminder's title or notes hold the folded query. */
+function matches(reminder: Reminder, query: string): boolean {
+  const notes = typeof reminder.notes === 'string' ? reminder.notes : '';
+  return folded(reminder.title).includes(query) || folded(notes).includes(query);
+}
+
 export function agendaRoutes(app: Hono, data: SampleData): void {
   const signedIn = (handler: Handler) => (c: Context) => {
     const state = agendaStateOf(c, data);
@@ -265,6 +265,19 @@ export function agendaRoutes(app: Hono, data: SampleData): void {
   app.get(`${MOBILE}/day`, dayRoute);
 
   app.get(`${AGENDA}/overdue`, signedIn((c, state) => c.json(overdueOf(state, todayOf(state)))));
+
+  // What people type is matched without accents or letter case, so "dentista" and "DENTÍSTA" meet.
+  app.get(
+    `${AGENDA}/search`,
+    signedIn((c, state) => {
+      const query = folded(c.req.query('q') ?? '');
+      if (query.length < 2) return c.json({ reminders: [] });
+      const found = state.reminders
+        .filter((r) => r.status !== 'CANCELLED' && matches(r, query))
+        .sort((x, y) => x.date.localeCompare(y.date) || (x.time ?? '').localeCompare(y.time ?? ''));
+      return c.json({ reminders: found });
+    }),
+  );
 
   app.get(`${AGENDA}/preferences`, signedIn((c, state) => c.json({ prefs: agendaPrefs(state) })));
 
@@ -352,19 +365,6 @@ export function agendaRoutes(app: Hono, data: SampleData): void {
       else checks.delete(key);
       state.habitChecks.set(body.date, checks);
       return c.json({ ok: true, habit: habitsOn(state, body.date).find((h) => h.key === key) ?? null });
-    }),
-  );
-
-  // What people type is matched without accents or letter case, so "dentista" and "DENTÍSTA" meet.
-  app.get(
-    `${AGENDA}/search`,
-    signedIn((c, state) => {
-      const query = folded(c.req.query('q') ?? '');
-      if (query.length < 2) return c.json({ reminders: [] });
-      const found = state.reminders
-        .filter((r) => r.status !== 'CANCELLED' && matches(r, query))
-        .sort((x, y) => x.date.localeCompare(y.date) || (x.time ?? '').localeCompare(y.time ?? ''));
-      return c.json({ reminders: found });
     }),
   );
 }
