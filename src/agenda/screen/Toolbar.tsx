@@ -51,7 +51,7 @@ export function Toolbar({ view, anchorIso, todayIso, news, onToday, onStep, onSe
         </Pressable>
         <IconButton icon="ChevronLeft" label={previous} onPress={() => onStep(-1)} />
         <IconButton icon="ChevronRight" label={next} onPress={() => onStep(1)} />
-        <Text style={styles.title} numberOfLines={1} accessibilityRole="header" accessibilityLabel={title}>
+        <Text style={styles.title} numberOfLines={1} accessibilityRole="header" accessibilityLabel={title} testID="agenda-title">
           {shown}
         </Text>
         <IconButton icon="Search" label="Buscar" onPress={onSearch} />
