@@ -1,8 +1,11 @@
 // The agenda screen opened as the route /miagenda over the real store, with a fake site that
 // answers the agenda's calls: what the screen's tests share.
 import { screen, within } from '@testing-library/react-native';
+import { renderRouter } from 'expo-router/testing-library';
+import { Text } from 'react-native';
 
-import { renderWithProviders, serveRoutes, type Routes } from '@/testing';
+import { saveToken } from '@/core/api';
+import { renderWithProviders, SAMPLE_TOKEN, SAMPLE_USER, serveRoutes, settle, StackLayout, startupRoutes, type Routes } from '@/testing';
 
 import { bootOf, PATHS, TODAY } from '../store/agenda.testing';
 import { MiAgendaScreen } from './MiAgendaScreen';
@@ -18,6 +21,7 @@ export function agendaSite(boot = bootOf(), more: Routes = {}): Routes {
     [`GET ${PATHS.range}`]: EMPTY_RANGE,
     [`GET ${PATHS.day}`]: ({ query }) => ({ dateIso: query.date, todayIso: TODAY, meal: boot.meal ?? null, habits: boot.habits ?? [] }),
     [`GET ${PATHS.overdue}`]: { reminders: boot.overdue ?? [], total: boot.overdueTotal ?? 0 },
+    [`GET ${PATHS.prefs}`]: { prefs: boot.prefs },
     'GET /api/dashboard/agenda/shopping-lists': { lists: [] },
     ...more,
   };
@@ -33,6 +37,23 @@ export interface OpenAgendaOptions {
 export async function openAgenda({ url = '/miagenda', signedIn = true, routes = agendaSite() }: OpenAgendaOptions = {}) {
   serveRoutes(routes);
   return renderWithProviders(<MiAgendaScreen />, { signedIn, route: { pattern: 'miagenda/index', url } });
+}
+
+/** Opens /miagenda on a real stack with the settings route beside it, so focus really leaves and comes back. */
+export async function openAgendaInStack(routes: Routes = agendaSite()) {
+  await saveToken(SAMPLE_TOKEN);
+  const server = serveRoutes(routes);
+  server.fallback(startupRoutes({ user: SAMPLE_USER }));
+  const view = renderRouter(
+    {
+      _layout: StackLayout,
+      'miagenda/index': () => <MiAgendaScreen />,
+      'miagenda/ajustes': () => <Text>Ajustes de prueba</Text>,
+    },
+    { initialUrl: '/miagenda' },
+  );
+  await settle();
+  return { ...view, server };
 }
 
 /** The label of the selected view tab. */
