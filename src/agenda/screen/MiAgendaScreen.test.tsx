@@ -1,13 +1,14 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { router } from 'expo-router';
 import { act } from 'expo-router/testing-library';
-import { Dimensions } from 'react-native';
+import { Dimensions, RefreshControl } from 'react-native';
 
 import { isoAddDays, toolbarTitle } from '@/agenda/engine';
 import { secureStore } from '@/platform';
 import { memorySecureStore, respond } from '@/platform/testing';
 import { Icon } from '@/shell/icons';
-import { advance, heldAnswer, settle, withFakeClock } from '@/testing';
+import { obstacleTop, useBottomObstacles, type BottomObstacle } from '@/shell/layout';
+import { advance, heldAnswer, Phone, settle, withFakeClock } from '@/testing';
 
 import { agendaSite, bootOf, openAgenda, PATHS, reminder, selectedTab, TODAY } from './agendaScreen.testing';
 import { NOTICES_SEEN_KEY } from './useStoredFlags';
@@ -201,4 +202,36 @@ describe("the bell's dot", () => {
     expect(screen.getByRole('button', { name: NEWS })).toBeTruthy();
     failing.mockRestore();
   });
+});
+
+test('the new-reminder button keeps the app\'s other floating buttons clear on the right only', async () => {
+  let seen: readonly BottomObstacle[] = [];
+  function Probe() {
+    seen = useBottomObstacles();
+    return null;
+  }
+  render(
+    <Phone>
+      <Probe />
+    </Phone>,
+  );
+  await openAgenda();
+  fireEvent(screen.getByTestId('miagenda-fab'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 56, height: 56 } } });
+  await settle();
+  expect(obstacleTop(seen, { sides: ['right'] })).toBeGreaterThanOrEqual(56);
+  expect(obstacleTop(seen, { sides: ['left'] })).toBe(0);
+});
+
+test('pulling the list down refreshes it; the spinner shows until the day has answered', async () => {
+  const { server } = await openAgenda();
+  const asked = server.callsTo(PATHS.prefs).length;
+  const day = heldAnswer();
+  server.serve({ [`GET ${PATHS.day}`]: day.answer });
+  const pull = () => screen.UNSAFE_getByType(RefreshControl);
+  await act(async () => pull().props.onRefresh());
+  await settle();
+  expect([server.callsTo(PATHS.prefs).length, pull().props.refreshing]).toEqual([asked + 1, true]);
+  await act(async () => day.release(respond(500, { error: 'No anda' })));
+  await settle();
+  expect(pull().props.refreshing).toBe(false);
 });

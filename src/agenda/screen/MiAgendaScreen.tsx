@@ -322,7 +322,7 @@ function AgendaBody({ a }: { a: AgendaHandle }) {
             onRoutine={addRoutine}
           />
         ) : null}
-        <BottomObstacleView obstacle="miagenda-fab" side="right" style={[styles.fabSlot, { bottom: fabBottom }]}>
+        <BottomObstacleView obstacle="miagenda-fab" side="right" style={[styles.fabSlot, { bottom: fabBottom }]} testID="miagenda-fab">
           <Pressable accessibilityRole="button" accessibilityLabel="Nuevo recordatorio" onPress={() => openQuickAdd()} style={styles.fab}>
             <Icon name="Plus" size={26} color={colors.white} />
           </Pressable>
