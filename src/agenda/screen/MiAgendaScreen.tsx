@@ -2,7 +2,7 @@
 // Sheets hand over by closing first; the next one opens on a zero-delay timer (or after the
 // hand-over pause when a shopping list follows the recipe detail or the panel).
 import { useLocalSearchParams, useRouter, type Href } from 'expo-router';
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type ComponentType } from 'react';
 import { Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -68,7 +68,7 @@ interface Editing {
 
 const QUICK_CLOSED: QuickAddRequest = { open: false, date: null, time: null, text: '' };
 
-const VIEWS: Record<AgendaHandle['view'], (props: AgendaViewProps) => React.ReactNode> = {
+const VIEWS: Record<AgendaHandle['view'], ComponentType<AgendaViewProps>> = {
   day: DayView,
   week: WeekView,
   month: MonthView,
@@ -271,7 +271,7 @@ function AgendaBody({ a }: { a: AgendaHandle }) {
   const edited = editing ? (editedEntry && !isProjected(editedEntry) ? editedEntry : editing.base) : null;
   const movingEntry = moving ? a.findEntry(moving) : null;
   const meal = a.meal;
-  const View_ = VIEWS[a.view];
+  const ShownView = VIEWS[a.view];
   const fabBottom = insets.bottom + FAB_MARGIN;
 
   return (
@@ -310,7 +310,7 @@ function AgendaBody({ a }: { a: AgendaHandle }) {
           </View>
         ) : null}
         <View style={styles.view}>
-          <View_ a={a} actions={actions} refreshControl={refreshControl} />
+          <ShownView a={a} actions={actions} refreshControl={refreshControl} />
         </View>
         {a.isEmpty && !flags.welcomeOff ? (
           <WelcomeCard
