@@ -1,3 +1,5 @@
+import { webHrefToNative } from '@/core/links';
+
 import { guideHref, listingHref } from './links';
 
 describe('paths built from server slugs stay one segment', () => {
@@ -19,4 +21,11 @@ describe('paths built from server slugs stay one segment', () => {
   ])('listing: %s', (_, listing, href) => {
     expect(listingHref(listing)).toBe(href);
   });
+});
+
+test('a slug that reads like a deeper guide path does not open the shop checkout', () => {
+  const unsafe = 'almacen-don-luis/carrito';
+  const checkout = { pathname: '/tienda/checkout/almacen-don-luis' };
+  expect(webHrefToNative(`/guia/${unsafe}`)).toEqual(checkout);
+  expect(webHrefToNative(guideHref(unsafe))).not.toEqual(checkout);
 });
