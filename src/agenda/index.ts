@@ -2,3 +2,4 @@
 // eslint-disable-next-line import/no-restricted-paths -- the index lists the headless door too
 export * from './headless';
 export { AgendaAjustesScreen } from './settings';
+export { MiAgendaScreen } from './screen';

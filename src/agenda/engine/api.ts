@@ -210,7 +210,8 @@ export async function pickRecipe(recipeId: string, date: string): Promise<void> 
   await send(`${DASHBOARD}/recipe-pick`, 'POST', { recipeId, date });
 }
 
-export async function createShoppingList(recipeId: string, date: string, servings: number): Promise<{ list: ShoppingList | null }> {
+/** Servings null: the recipe's own. */
+export async function createShoppingList(recipeId: string, date: string, servings: number | null): Promise<{ list: ShoppingList | null }> {
   const answer = await send(`${DASHBOARD}/shopping-list`, 'POST', { recipeId, date, servings });
   return { list: withId<ShoppingList>(answer.list) };
 }

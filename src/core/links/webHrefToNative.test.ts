@@ -165,6 +165,7 @@ const ROWS: [string, Expected][] = [
   // Agenda
   ['/dashboard/agenda', '/miagenda/ajustes'],
   ['/agenda?date=2026-03-01&view=week', { pathname: '/miagenda', params: { date: '2026-03-01', view: 'week' } }],
+  ['/miagenda?date=2026-03-20&view=day', { pathname: '/miagenda', params: { date: '2026-03-20', view: 'day' } }],
   ['/miagenda/x?date=1-2-3&view=year', '/miagenda'],
   ['/calendario/', null],
   // Shop

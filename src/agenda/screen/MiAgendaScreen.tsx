@@ -1,0 +1,523 @@
+// The personal agenda: it owns the store and every sheet, and decides which sheet opens next.
+// Sheets hand over by closing first; the next one opens on a zero-delay timer (or after the
+// hand-over pause when a shopping list follows the recipe detail or the panel).
+import { useLocalSearchParams, useRouter, type Href } from 'expo-router';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type ComponentType } from 'react';
+import { Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import {
+  capitalizeFirst,
+  isAgendaView,
+  isValidIso,
+  MiniCalendar,
+  relativeDayLabel,
+  Sheet,
+  toast,
+  ToastViewport,
+  type NewReminder,
+  type Reminder,
+  type ShoppingList,
+} from '@/agenda/engine';
+import { ReminderEditSheet } from '@/agenda/editor';
+import { SidePanel } from '@/agenda/panel';
+import { QuickAddSheet } from '@/agenda/quickAdd';
+import { RecipeDetailSheet, RecipePickerSheet, ShoppingListSheet } from '@/agenda/recipes';
+import { MoveSheet, SearchSheet, TodaySheet } from '@/agenda/sheets';
+import { isProjected, useAgenda, type AgendaEntry, type AgendaHandle } from '@/agenda/store';
+import { AgendaList, DayView, MonthView, WeekView, type AgendaActions, type AgendaViewProps } from '@/agenda/views';
+import { useAuth, useIrAIngresar } from '@/core/auth';
+import { useUiLangRevision } from '@/core/i18n';
+import { openHref } from '@/core/links';
+import { colors, font, radius, shadow } from '@/core/theme';
+import { openWeb } from '@/core/web';
+import { Icon } from '@/shell/icons';
+import { BottomObstacleView, useScreenFocused } from '@/shell/layout';
+
+import { guideHref, listingHref } from './links';
+import { makeShoppingList, type ShoppingListOptions } from './makeShoppingList';
+import { todayHasNews } from './news';
+import { routineToast } from './routines';
+import { LoadingAgenda, Notice } from './states';
+import { Toolbar } from './Toolbar';
+import { useStoredFlags } from './useStoredFlags';
+import { WelcomeCard } from './WelcomeCard';
+
+const AGENDA_PATH = '/miagenda';
+const SETTINGS_HREF = '/miagenda/ajustes' as Href;
+const OFFLINE_TEXT = 'Sin conexión. Mostramos lo último que cargó; los cambios se podrán guardar cuando vuelva.';
+const FAB_SIZE = 56;
+const FAB_MARGIN = 16;
+
+/** A route parameter: a list counts by its first element. */
+const firstOf = (value: string | string[] | undefined): string | null => (Array.isArray(value) ? (value[0] ?? null) : (value ?? null));
+
+interface QuickAddRequest {
+  open: boolean;
+  date: string | null;
+  time: string | null;
+  text: string;
+}
+
+interface Editing {
+  id: string;
+  base: Reminder;
+  /** The day of the repetition when a projected occurrence was opened. */
+  occurrence: string | null;
+}
+
+const QUICK_CLOSED: QuickAddRequest = { open: false, date: null, time: null, text: '' };
+
+const VIEWS: Record<AgendaHandle['view'], ComponentType<AgendaViewProps>> = {
+  day: DayView,
+  week: WeekView,
+  month: MonthView,
+  agenda: AgendaList,
+};
+
+export function MiAgendaScreen() {
+  const { user, loading: authLoading } = useAuth();
+  const params = useLocalSearchParams<{ date?: string | string[]; view?: string | string[] }>();
+  const date = firstOf(params.date);
+  const view = firstOf(params.view);
+  useUiLangRevision();
+  const a = useAgenda({ userId: user?.id ?? null, initialDate: date, initialView: view });
+  const irAIngresar = useIrAIngresar();
+
+  if (!user) {
+    if (authLoading) return <LoadingAgenda />;
+    return (
+      <Notice
+        icon="Calendar"
+        text="Iniciá sesión para ver tu agenda."
+        action={{ label: 'Iniciar sesión', onPress: () => irAIngresar({ volver: AGENDA_PATH }) }}
+      />
+    );
+  }
+  return <SignedInAgenda a={a} date={date} view={view} />;
+}
+
+function SignedInAgenda({ a, date, view }: { a: AgendaHandle; date: string | null; view: string | null }) {
+  // A link that arrives while the screen is open moves the agenda; the first values started it.
+  const shownParams = useRef({ date, view });
+  useEffect(() => {
+    const before = shownParams.current;
+    if (before.date === date && before.view === view) return;
+    shownParams.current = { date, view };
+    const validDate = isValidIso(date) ? date : null;
+    const validView = isAgendaView(view) ? view : null;
+    if (validDate || validView) a.goTo(validDate ?? a.anchorIso, validView);
+  }, [a, date, view]);
+
+  // Every return of focus (from the settings, say) brings the agenda up to date.
+  const focused = useScreenFocused();
+  const wasFocused = useRef(focused);
+  const enabled = a.boot !== null && a.boot.enabled !== false;
+  useEffect(() => {
+    if (focused && !wasFocused.current && enabled) void a.refresh().catch(() => undefined);
+    wasFocused.current = focused;
+  }, [a, focused, enabled]);
+
+  if (a.bootLoading && !a.boot) return <LoadingAgenda />;
+  if (!a.boot) {
+    return <Notice icon={a.offline ? 'WifiOff' : 'TriangleExclamationPoint'} text={a.bootError ?? 'No pudimos cargar tu agenda.'} action={{ label: 'Reintentar', onPress: a.reloadBoot }} />;
+  }
+  if (a.boot.enabled === false) return <Notice icon="Calendar" text="Ra vozeza no está disponible por ahora." />;
+  return <AgendaBody a={a} />;
+}
+
+function AgendaBody({ a }: { a: AgendaHandle }) {
+  const router = useRouter();
+  const insets = useSafeAreaInsets();
+  const flags = useStoredFlags(a.todayIso);
+
+  const [refreshing, setRefreshing] = useState(false);
+  const [quick, setQuick] = useState<QuickAddRequest>(QUICK_CLOSED);
+  const [editing, setEditing] = useState<Editing | null>(null);
+  const [moving, setMoving] = useState<string | null>(null);
+  const [panelOpen, setPanelOpen] = useState(false);
+  const [todayOpen, setTodayOpen] = useState(false);
+  const [searchOpen, setSearchOpen] = useState(false);
+  const [pickerOpen, setPickerOpen] = useState(false);
+  const [recipeShown, setRecipeShown] = useState<{ id: string; date: string } | null>(null);
+  const [list, setList] = useState<ShoppingList | null>(null);
+  const [listsVersion, setListsVersion] = useState(0);
+  const [busyList, setBusyList] = useState(false);
+
+  // Timers of the hand-overs die with the screen, so no sheet opens on a screen that left.
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  useEffect(() => {
+    const pending = timers.current;
+    return () => {
+      pending.forEach(clearTimeout);
+      pending.clear();
+    };
+  }, []);
+  const later = useCallback((step: () => void, ms = 0) => {
+    const id = setTimeout(() => {
+      timers.current.delete(id);
+      step();
+    }, ms);
+    timers.current.add(id);
+  }, []);
+  const wait = useCallback((ms: number) => new Promise<void>((resolve) => later(resolve, ms)), [later]);
+
+  const open = useCallback((path: string) => void openHref(router, path, { openWeb }), [router]);
+
+  const openEntry = useCallback(
+    (entry: AgendaEntry) => {
+      if (!isProjected(entry)) {
+        setEditing({ id: entry.id, base: entry, occurrence: null });
+        return;
+      }
+      const series = a.findEntry(entry.sourceId);
+      const base: Reminder = series && !isProjected(series) ? series : { ...entry, id: entry.sourceId, status: 'PENDING' };
+      setEditing({ id: entry.sourceId, base, occurrence: entry.date.slice(0, 10) });
+    },
+    [a],
+  );
+
+  const openQuickAdd = useCallback((request: Partial<QuickAddRequest> = {}) => setQuick({ ...QUICK_CLOSED, ...request, open: true }), []);
+
+  const actions = useMemo<AgendaActions>(
+    () => ({
+      open: openEntry,
+      move: setMoving,
+      create: (day, time) => openQuickAdd({ date: day, time: time ?? null }),
+      openAccount: open,
+    }),
+    [openEntry, openQuickAdd, open],
+  );
+
+  // What making a list reads is read when it is needed, after the answer came.
+  const state = useRef({ recipeShown, panelOpen, a });
+  useLayoutEffect(() => {
+    state.current = { recipeShown, panelOpen, a };
+  });
+  const listBusy = useRef(false);
+  const openList = useCallback((shopping: ShoppingList) => {
+    // A deletion of this list still waiting on its undo toast is undone first.
+    toast.dismiss(`sl-del-${shopping.id}`, { runAction: true });
+    setList(shopping);
+  }, []);
+  const makeList = useCallback(
+    (options: ShoppingListOptions = {}) =>
+      makeShoppingList(options, {
+        mealRecipeId: () => state.current.a.meal?.recipe.id ?? null,
+        anchorIso: () => state.current.a.anchorIso,
+        busy: () => listBusy.current,
+        setBusy: (busy) => {
+          listBusy.current = busy;
+          setBusyList(busy);
+        },
+        closeDetail: () => {
+          if (!state.current.recipeShown) return false;
+          state.current.recipeShown = null;
+          setRecipeShown(null);
+          return true;
+        },
+        closePanel: () => {
+          if (!state.current.panelOpen) return false;
+          state.current.panelOpen = false;
+          setPanelOpen(false);
+          return true;
+        },
+        wait,
+        openList,
+      }),
+    [wait, openList],
+  );
+
+  const closePanelThen = (step: () => void) => {
+    setPanelOpen(false);
+    later(step);
+  };
+
+  const closeList = () => {
+    setList(null);
+    setListsVersion((n) => n + 1);
+  };
+
+  const addRoutine = async (items: NewReminder[]) => {
+    let made = 0;
+    for (const item of items) {
+      if (await a.createReminder(item, { silent: true })) made += 1;
+    }
+    const message = routineToast(made, items.length);
+    if (message) {
+      flags.closeWelcome();
+      toast.show({ message, tone: 'success' });
+    } else {
+      toast.show({ message: 'No pudimos agregar la rutina.', tone: 'error' });
+    }
+  };
+
+  const countFor = useCallback((day: string) => (a.isFetched(day) ? a.getDay(day).all.length : null), [a]);
+
+  const refreshControl = (
+    <RefreshControl
+      refreshing={refreshing}
+      onRefresh={() => {
+        setRefreshing(true);
+        a.refresh()
+          .catch(() => undefined)
+          .finally(() => setRefreshing(false));
+      }}
+    />
+  );
+
+  const hidden = a.hiddenKinds.size;
+  const editedEntry = editing ? a.findEntry(editing.id) : null;
+  const edited = editing ? (editedEntry && !isProjected(editedEntry) ? editedEntry : editing.base) : null;
+  const movingEntry = moving ? a.findEntry(moving) : null;
+  const meal = a.meal;
+  const ShownView = VIEWS[a.view];
+  const fabBottom = insets.bottom + FAB_MARGIN;
+
+  return (
+    <View style={styles.screen}>
+      <Toolbar
+        view={a.view}
+        anchorIso={a.anchorIso}
+        todayIso={a.todayIso}
+        news={!flags.noticesSeen && todayHasNews(a)}
+        onToday={a.goToday}
+        onStep={a.navigate}
+        onSearch={() => setSearchOpen(true)}
+        onBell={() => {
+          setTodayOpen(true);
+          flags.markNoticesSeen();
+        }}
+        onPanel={() => setPanelOpen(true)}
+        onView={a.setView}
+      />
+      <View style={styles.canvas}>
+        {a.loading ? <View style={styles.progress} accessibilityRole="progressbar" accessibilityLabel="Cargando tus recordatorios" /> : null}
+        {a.offline ? (
+          <Banner icon="WifiOff" text={OFFLINE_TEXT} onRetry={a.retryLoad} />
+        ) : a.loadError ? (
+          <Banner icon="TriangleExclamationPoint" text={a.loadError} onRetry={a.retryLoad} />
+        ) : null}
+        {hidden > 0 ? (
+          <View style={styles.pill}>
+            <Icon name="EyeOff" size={14} color={colors.ink2} />
+            <Text style={styles.pillText}>
+              <Text style={styles.mono}>{hidden}</Text> {hidden === 1 ? 'tipo oculto' : 'tipos ocultos'}
+            </Text>
+            <Pressable accessibilityRole="button" accessibilityLabel="Ver todos los tipos" onPress={a.showAllKinds} hitSlop={8}>
+              <Text style={styles.pillAction}>Ver todos</Text>
+            </Pressable>
+          </View>
+        ) : null}
+        <View style={styles.view}>
+          <ShownView a={a} actions={actions} refreshControl={refreshControl} />
+        </View>
+        {a.isEmpty && !flags.welcomeOff ? (
+          <WelcomeCard
+            todayIso={a.todayIso}
+            disabled={a.offline}
+            bottomOffset={fabBottom + FAB_SIZE + 12}
+            onClose={flags.closeWelcome}
+            onExample={(text) => openQuickAdd({ text })}
+            onRoutine={addRoutine}
+          />
+        ) : null}
+        <BottomObstacleView obstacle="miagenda-fab" side="right" style={[styles.fabSlot, { bottom: fabBottom }]} testID="miagenda-fab">
+          <Pressable accessibilityRole="button" accessibilityLabel="Nuevo recordatorio" onPress={() => openQuickAdd()} style={styles.fab}>
+            <Icon name="Plus" size={26} color={colors.white} />
+          </Pressable>
+        </BottomObstacleView>
+      </View>
+
+      <Sheet visible={panelOpen} onClose={() => setPanelOpen(false)} title={capitalizeFirst(relativeDayLabel(a.anchorIso, a.todayIso))}>
+        <View style={styles.panel}>
+          <Pressable accessibilityRole="button" onPress={() => closePanelThen(() => router.push(SETTINGS_HREF))} style={styles.settings}>
+            <Icon name="Settings" size={16} color={colors.terracottaInk} />
+            <Text style={styles.settingsText}>Ajustes de la agenda</Text>
+          </Pressable>
+          <MiniCalendar
+            currentIso={a.anchorIso}
+            todayIso={a.todayIso}
+            view={a.view}
+            countFor={countFor}
+            onShowMonth={a.prefetchRange}
+            onPick={(day) => {
+              a.setAnchor(day);
+              setPanelOpen(false);
+            }}
+          />
+          <SidePanel
+            a={a}
+            busyList={busyList}
+            listsVersion={listsVersion}
+            onOpenEntry={(entry) => closePanelThen(() => openEntry(entry))}
+            onGoTo={(day, toView) => {
+              setPanelOpen(false);
+              a.goTo(day, toView);
+            }}
+            onOpenRecipe={() => {
+              if (!meal) return;
+              const day = a.anchorIso;
+              closePanelThen(() => setRecipeShown({ id: meal.recipe.id, date: day }));
+            }}
+            onChangeMeal={() => closePanelThen(() => setPickerOpen(true))}
+            onMakeShoppingList={() => void makeList()}
+            onOpenList={(shopping) => closePanelThen(() => openList(shopping))}
+            onOpenSettings={() => closePanelThen(() => router.push(SETTINGS_HREF))}
+            onOpenAccount={(href) => closePanelThen(() => open(href))}
+          />
+        </View>
+      </Sheet>
+
+      <TodaySheet
+        visible={todayOpen}
+        a={a}
+        onClose={() => setTodayOpen(false)}
+        onOpen={(entry) => later(() => openEntry(entry))}
+        onOpenAccount={open}
+      />
+      <SearchSheet
+        visible={searchOpen}
+        a={a}
+        onClose={() => setSearchOpen(false)}
+        onCreate={(text) => later(() => openQuickAdd({ text }))}
+        onOpenRow={(row) =>
+          later(() => {
+            const entry = a.findEntry(row.id);
+            setEditing({ id: row.id, base: entry && !isProjected(entry) ? entry : row, occurrence: null });
+          })
+        }
+      />
+      <QuickAddSheet
+        visible={quick.open}
+        a={a}
+        defaultDateIso={quick.date ?? a.anchorIso}
+        suggestedTime={quick.time}
+        initialText={quick.text}
+        onClose={() => setQuick(QUICK_CLOSED)}
+      />
+      <ReminderEditSheet
+        reminder={edited}
+        occurrence={editing?.occurrence ?? null}
+        a={a}
+        onClose={() => setEditing(null)}
+        onSave={(edits) => (editing ? a.saveReminder(editing.id, edits, editing.base, { force: true }) : Promise.resolve(false))}
+        onDelete={() => {
+          if (!editing) return;
+          const { id } = editing;
+          const shown = edited ?? editing.base;
+          setEditing(null);
+          a.removeReminder(id, shown, { force: true });
+        }}
+        onOpenListing={(reminder) => {
+          setEditing(null);
+          later(() => {
+            if (reminder.listing) open(listingHref(reminder.listing));
+          });
+        }}
+        onMakeShoppingList={(options) => {
+          setEditing(null);
+          later(() => void makeList(options));
+        }}
+        onDuplicated={(copy) => {
+          setEditing(null);
+          later(() => setEditing({ id: copy.id, base: copy, occurrence: null }));
+        }}
+      />
+      <MoveSheet
+        reminder={movingEntry && !isProjected(movingEntry) ? movingEntry : null}
+        todayIso={a.todayIso}
+        countFor={countFor}
+        onClose={() => setMoving(null)}
+        onMove={(day) => {
+          if (!movingEntry || isProjected(movingEntry)) return;
+          setMoving(null);
+          a.moveReminder(movingEntry.id, day);
+        }}
+      />
+      <RecipePickerSheet
+        visible={pickerOpen}
+        countryCode={meal?.recipe.countryCode ?? a.boot?.countryCode ?? null}
+        dateIso={a.anchorIso}
+        onClose={() => setPickerOpen(false)}
+        onPicked={() => {
+          setPickerOpen(false);
+          void a.refresh().catch(() => undefined);
+        }}
+      />
+      <RecipeDetailSheet
+        recipeId={recipeShown?.id ?? null}
+        onClose={() => setRecipeShown(null)}
+        onMakeShoppingList={(servings) => makeList({ recipeId: recipeShown?.id ?? null, date: recipeShown?.date ?? null, servings })}
+      />
+      <ShoppingListSheet
+        list={list}
+        onClose={closeList}
+        onReopen={openList}
+        onOpenListing={(slug) => {
+          closeList();
+          open(guideHref(slug));
+        }}
+        onSearch={(q) => {
+          closeList();
+          router.push({ pathname: '/resultados', params: { q, section: 'GUIA', title: 'Negocios' } } as Href);
+        }}
+      />
+      <ToastViewport placement="bottom" />
+    </View>
+  );
+}
+
+function Banner({ icon, text, onRetry }: { icon: string; text: string; onRetry: () => void }) {
+  return (
+    <View style={[styles.banner, icon === 'WifiOff' ? styles.bannerOffline : styles.bannerError]} accessibilityLiveRegion="polite">
+      <Icon name={icon} size={18} color={colors.ink2} />
+      <Text style={styles.bannerText}>{text}</Text>
+      <Pressable accessibilityRole="button" onPress={onRetry} hitSlop={8}>
+        <Text style={styles.bannerAction}>Reintentar</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.cream },
+  canvas: { flex: 1 },
+  view: { flex: 1 },
+  progress: { height: 3, backgroundColor: colors.terracottaBtn },
+  banner: { flexDirection: 'row', alignItems: 'center', gap: 10, marginHorizontal: 12, marginTop: 8, padding: 12, borderRadius: radius.md, borderWidth: 1 },
+  bannerOffline: { backgroundColor: colors.cream3, borderColor: colors.line },
+  bannerError: { backgroundColor: colors.card, borderColor: colors.line },
+  bannerText: { flex: 1, fontFamily: font.sans, fontSize: 13, lineHeight: 18, color: colors.ink },
+  bannerAction: { fontFamily: font.sans, fontSize: 14, fontWeight: '700', color: colors.terracottaInk },
+  pill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'flex-start',
+    gap: 8,
+    marginHorizontal: 12,
+    marginTop: 8,
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+    borderRadius: radius.pill,
+    backgroundColor: colors.card,
+    borderWidth: 1,
+    borderColor: colors.line,
+  },
+  pillText: { fontFamily: font.sans, fontSize: 13, color: colors.ink2 },
+  pillAction: { fontFamily: font.sans, fontSize: 13, fontWeight: '700', color: colors.terracottaInk },
+  mono: { fontFamily: font.mono, fontVariant: ['tabular-nums'] },
+  fabSlot: { position: 'absolute', right: FAB_MARGIN },
+  fab: {
+    width: FAB_SIZE,
+    height: FAB_SIZE,
+    borderRadius: FAB_SIZE / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.terracottaBtn,
+    ...shadow.card,
+  },
+  panel: { paddingHorizontal: 16, paddingBottom: 16, gap: 16 },
+  settings: { flexDirection: 'row', alignItems: 'center', gap: 6, alignSelf: 'flex-start', minHeight: 36 },
+  settingsText: { fontFamily: font.sans, fontSize: 14, fontWeight: '600', color: colors.terracottaInk },
+});
