@@ -1,6 +1,6 @@
 // Whatever numbers a fix or a caller brings, guidance never throws and never lets NaN into
 // a navigation state or a result: one NaN would stick in the state for the rest of the trip.
-import fc from 'fast-check';
+import * as fc from 'fast-check';
 
 import type { Route, TravelMode } from '@/location/headless';
 
@@ -20,7 +20,17 @@ import {
   zoomDeNavegacion,
 } from './geometry';
 import type { NavFix } from './navFix';
-import { estadoNav, estadoParaRutaNueva, indexRoute, partirLinea, projectOnRoute, viaPendiente, type NavState, type RouteIndex } from './progress';
+import {
+  estadoNav,
+  estadoParaRutaNueva,
+  indexRoute,
+  partirLinea,
+  projectOnRoute,
+  viaPendiente,
+  type Ancla,
+  type NavState,
+  type RouteIndex,
+} from './progress';
 
 const RUTA = rutaCordoba.route as unknown as Route;
 const INDICE = indexRoute(RUTA) as RouteIndex;
@@ -109,12 +119,12 @@ test('odometer and compass with any readings', () => {
       modoArb,
       fc.array(fc.record({ grados: quizas(cualquiera), precision: quizas(cualquiera), t: cualquiera }), { maxLength: 20 }),
       (lecturas, modo, brujula) => {
-        let ancla: (typeof lecturas)[number] | null = null;
+        let ancla: Ancla | null = null;
         let total = 0;
         for (const l of lecturas) {
-          const paso: ReturnType<typeof pasoDeOdometro<(typeof lecturas)[number]>> = pasoDeOdometro(ancla, l, modo);
+          const paso: { metros: number; ancla: Ancla } = pasoDeOdometro(ancla, l, modo);
           total += paso.metros;
-          ancla = paso.ancla as (typeof lecturas)[number];
+          ancla = paso.ancla;
         }
         expect(total).not.toBeNaN();
         const filtro = crearFiltroBrujula();
