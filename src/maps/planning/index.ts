@@ -1,2 +1,31 @@
 // What the map, route and navigation screens use of the route-planning pieces.
 export { temaRuta, type RouteTheme } from './theme';
+export { RouteLines, type RouteLinesProps } from './RouteLines';
+export { CapasRuta, type CapasRutaProps } from './CapasRuta';
+export { coloresRuta, PUNTOS, type ColoresRuta, type RouteBubble, type RouteDrawing, type RouteDrawingOrigin } from './routeLayers';
+export {
+  COLA_BURBUJA,
+  PIN_DESTINO,
+  RELLENO_BURBUJA,
+  SEPARACION_NOMBRE,
+  anclajeDeCostado,
+  cajaDestino,
+  cajaOrigen,
+  controlesSobreElMapa,
+  densificar,
+  ladoDelOrigen,
+  medidaBurbuja,
+  medidaNombre,
+  medidaOrigen,
+  nombreCorto,
+  puntosEnCaja,
+  textoOrigen,
+  tocanCajas,
+  type AnclajeBurbuja,
+  type ContextoOrigen,
+  type LabelSize,
+  type LadoOrigen,
+  type ScreenBox,
+  type ScreenPoint,
+  type VistaMapa,
+} from './labels';
