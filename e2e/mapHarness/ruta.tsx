@@ -21,7 +21,7 @@ function drawing(sel: number): RouteDrawing {
     sel,
     modo: 'driving',
     punteada: false,
-    origen: { lat: NO[1], lng: NO[0], nombre: 'Casa', lado: 'izquierda' },
+    origen: { lat: NO[1], lng: NO[0], nombre: 'Casa', lado: 'arriba' },
     destino: { lat: SE[1], lng: SE[0] },
     paradas: [],
     burbujas: [
