@@ -1,10 +1,14 @@
 // What the map, route and navigation screens use of the route-planning pieces.
-export { temaRuta, type RouteTheme } from './theme';
+export { temaRuta, sombraRuta, type RouteTheme } from './theme';
+export { mismoCampo, PLACEHOLDER_CAMPO, PALABRA_CAMPO, type RouteField, type TipoCampo } from './fields';
+export { TarjetaRuta, type TarjetaRutaProps } from './TarjetaRuta';
+export { ModosRuta, textosDeModo, type ModosRutaProps } from './ModosRuta';
+export { BuscarPuntoRuta, type BuscarPuntoRutaProps } from './BuscarPuntoRuta';
+export { puntoDeAnuncio, type RoutePointPick } from './routePoints';
 export { RouteLines, type RouteLinesProps } from './RouteLines';
 export { CapasRuta, type CapasRutaProps } from './CapasRuta';
 export { coloresRuta, PUNTOS, type ColoresRuta, type RouteBubble, type RouteDrawing, type RouteDrawingOrigin } from './routeLayers';
 export {
-  COLA_BURBUJA,
   PIN_DESTINO,
   RELLENO_BURBUJA,
   SEPARACION_NOMBRE,
@@ -25,7 +29,6 @@ export {
   type ContextoOrigen,
   type LabelSize,
   type LadoOrigen,
-  type ScreenBox,
   type ScreenPoint,
   type VistaMapa,
 } from './labels';

@@ -67,3 +67,14 @@ const NOCHE: RouteTheme = Object.freeze({
 export function temaRuta(night: boolean): RouteTheme {
   return night ? NOCHE : DIA;
 }
+
+/** The shadow under the route card (opacity 0.16) and under the mode chips (0.1). */
+export function sombraRuta(opacity: number) {
+  return {
+    shadowColor: colors.ink,
+    shadowOpacity: opacity,
+    shadowRadius: 10,
+    shadowOffset: { width: 0, height: 4 },
+    elevation: 6,
+  } as const;
+}

@@ -1,0 +1,4 @@
+// Turn-by-turn guidance: the progress engine, the navigation geometry and constants.
+export * from './navFix';
+export * from './progress';
+export * from './geometry';
