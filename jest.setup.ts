@@ -11,6 +11,7 @@ import {
   fakeAuthSession,
   fakeBackgroundLocation,
   fakeBrowser,
+  fakeCompass,
   fakeDocumentPicker,
   fakeFileParts,
   fakeFiles,
@@ -76,4 +77,5 @@ beforeEach(() => {
   fakeShare.reset();
   fakeUserFolder.reset();
   fakeFileParts.reset();
+  fakeCompass.reset();
 });

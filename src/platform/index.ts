@@ -35,3 +35,4 @@ export { alerts, AlertHost, type AlertButton, type AlertFunction, type AlertHost
 export { share, type ShareBackend, type ShareContent, type ShareOutcome } from './share';
 export { userFolder, type FolderSave, type FolderSaveOutcome, type UserFolderBackend } from './userFolder';
 export { fileParts, FILE_READ_ERROR_TEXT, type FilePartsBackend, type LocalFile } from './fileParts';
+export { compass, type CompassBackend, type CompassHeading, type CompassWatch } from './compass';

@@ -33,3 +33,4 @@ export { fakeAlerts, type ShownAlert } from './alerts/impl';
 export { fakeShare } from './share/impl';
 export { fakeUserFolder } from './userFolder/impl';
 export { fakeFileParts } from './fileParts/impl';
+export { fakeCompass } from './compass/impl';

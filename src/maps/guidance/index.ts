@@ -1,0 +1,16 @@
+// Turn-by-turn guidance: what the navigation screen builds on.
+export {
+  crearFiltroRumbo,
+  DEADBAND_DEG,
+  difAngular,
+  fuerzaMezcla,
+  MIN_SPEED_MS,
+  mezclarRumbo,
+  norm360,
+  SMOOTH_MAX,
+  SMOOTH_MIN,
+  type EntradaRumbo,
+  type FiltroRumbo,
+  type OpcionesFiltroRumbo,
+} from './headingFilter';
+export { claveAviso, distanciaDeAviso, nivelAviso, NIVELES, proximoAviso, type Aviso, type EntradaAviso, type NivelAviso, type TipoProximo } from './levels';
