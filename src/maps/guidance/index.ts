@@ -1,4 +1,7 @@
-// Turn-by-turn guidance: what the navigation screen builds on.
+// Turn-by-turn guidance: the progress engine, the navigation geometry and constants.
+export * from './navFix';
+export * from './progress';
+export * from './geometry';
 export {
   crearFiltroRumbo,
   DEADBAND_DEG,
