@@ -60,3 +60,9 @@ export {
 } from './guidance/geometry';
 export * from './routeModes';
 export * from './routeBubbles';
+// The navigation sensors: the heading filter, the position stream and the compass, and when
+// a maneuver is announced.
+export * from './guidance/headingFilter';
+export * from './guidance/useGpsNav';
+export * from './guidance/useBrujula';
+export * from './guidance/levels';

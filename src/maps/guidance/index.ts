@@ -2,18 +2,7 @@
 export * from './navFix';
 export * from './progress';
 export * from './geometry';
-export {
-  crearFiltroRumbo,
-  DEADBAND_DEG,
-  difAngular,
-  fuerzaMezcla,
-  MIN_SPEED_MS,
-  mezclarRumbo,
-  norm360,
-  SMOOTH_MAX,
-  SMOOTH_MIN,
-  type EntradaRumbo,
-  type FiltroRumbo,
-  type OpcionesFiltroRumbo,
-} from './headingFilter';
-export { claveAviso, distanciaDeAviso, nivelAviso, NIVELES, proximoAviso, type Aviso, type EntradaAviso, type NivelAviso, type TipoProximo } from './levels';
+export * from './headingFilter';
+export * from './useGpsNav';
+export * from './useBrujula';
+export * from './levels';
