@@ -66,3 +66,5 @@ export * from './guidance/headingFilter';
 export * from './guidance/useGpsNav';
 export * from './guidance/useBrujula';
 export * from './guidance/levels';
+// The full record of a place by id, over the maps client's cache.
+export { useLugar, type ErrorLugar, type EstadoLugar } from './places/useLugar';
