@@ -11,6 +11,7 @@ import {
   fakeAuthSession,
   fakeBackgroundLocation,
   fakeBrowser,
+  fakeCompass,
   fakeDocumentPicker,
   fakeFileParts,
   fakeFiles,
@@ -78,4 +79,5 @@ beforeEach(() => {
   fakeUserFolder.reset();
   fakeFileParts.reset();
   fakeSpeechSynthesis.reset();
+  fakeCompass.reset();
 });

@@ -14,3 +14,11 @@ export * from './guidance';
 export * from './routeModes';
 export * from './routeBubbles';
 export * from './planning';
+// The navigation sensors: the heading filter, the position stream and the compass, and when
+// a maneuver is announced.
+export * from './guidance/headingFilter';
+export * from './guidance/useGpsNav';
+export * from './guidance/useBrujula';
+export * from './guidance/levels';
+// The full record of a place by id, over the maps client's cache.
+export { useLugar, type ErrorLugar, type EstadoLugar } from './places/useLugar';

@@ -79,3 +79,8 @@ export {
   type FlechaCarril,
   type ReporteAdelante,
 } from './geometry';
+export * from './geometry';
+export * from './headingFilter';
+export * from './useGpsNav';
+export * from './useBrujula';
+export * from './levels';

@@ -1,0 +1,5 @@
+import { backend } from './impl';
+
+export type { CompassBackend, CompassHeading, CompassWatch } from './types';
+
+export const compass = backend;
