@@ -8,17 +8,12 @@ export { ModeIcon, type ModeIconProps } from './routePlanning/ModeIcon';
 export { urlMascota } from './routePlanning/urlMascota';
 export { ComoLlegarSheet, type ComoLlegarSheetProps, type DestinoComoLlegar } from './routePlanning/ComoLlegarSheet';
 // Turn-by-turn guidance: the progress engine, the navigation geometry (whose roundabout drawing
-// is the one listed above), the phrasebook and the voice that says its prompts.
+// is the one listed above), the phrasebook and the voice that says its prompts, the navigation
+// sensors and when a maneuver is announced.
 export * from './guidance';
 // The pure helpers of route planning.
 export * from './routeModes';
 export * from './routeBubbles';
 export * from './planning';
-// The navigation sensors: the heading filter, the position stream and the compass, and when
-// a maneuver is announced.
-export * from './guidance/headingFilter';
-export * from './guidance/useGpsNav';
-export * from './guidance/useBrujula';
-export * from './guidance/levels';
 // The full record of a place by id, over the maps client's cache.
 export { useLugar, type ErrorLugar, type EstadoLugar } from './places/useLugar';

@@ -79,7 +79,6 @@ export {
   type FlechaCarril,
   type ReporteAdelante,
 } from './geometry';
-export * from './geometry';
 export * from './headingFilter';
 export * from './useGpsNav';
 export * from './useBrujula';
