@@ -232,8 +232,6 @@ describe('accuracy', () => {
   test.each([
     ['no finite latitude', { lat: NaN }],
     ['no finite longitude', { lng: Infinity }],
-    ['a latitude beyond the pole', { lat: 91 }],
-    ['a longitude beyond the antimeridian', { lng: -181 }],
     ['no finite time', { t: NaN }],
   ])('a fix with %s is rejected', (_, cambio) => {
     const s = estadoNav(RUTA, INDICE, { ...fix(120, { s: 2 }), ...cambio }, enMarcha);

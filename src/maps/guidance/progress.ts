@@ -345,9 +345,12 @@ export function estadoParaRutaNueva(route: Route, index: RouteIndex, anterior?: 
   return { ...inicial, velocidad: anterior.velocidad, rumbo: anterior.rumbo, ancla: anterior.ancla };
 }
 
-/** A reading that can stand for a position on Earth at a known time. */
+/**
+ * A reading with a position and a time. Without a finite time the anchor, the speed and the
+ * parked wait would carry NaN for the rest of the trip.
+ */
 function esLecturaUsable(fix: NavFix): boolean {
-  return finito(fix.lat) && finito(fix.lng) && Math.abs(fix.lat) <= 90 && Math.abs(fix.lng) <= 180 && finito(fix.t);
+  return finito(fix.lat) && finito(fix.lng) && finito(fix.t);
 }
 
 function destinoDe(route: Route, line: Linea, opciones: OpcionesNav | undefined): Punto | null {
