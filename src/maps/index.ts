@@ -14,3 +14,5 @@ export * from './guidance';
 export * from './routeModes';
 export * from './routeBubbles';
 export * from './planning';
+export * from './roadSummary';
+export * from './arrivalState';
