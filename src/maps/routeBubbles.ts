@@ -141,22 +141,38 @@ export function candidatosDeBurbuja(
   area: ScreenBox,
   maximo = MAX_CANDIDATOS,
 ): BubbleCandidate[] {
-  const ajenos: PuntoPantalla[] = [];
-  for (const ruta of otras) for (const p of ruta ?? []) if (enPantalla(p)) ajenos.push(p);
+  // The other routes' points as two flat arrays: this loop runs for every point of every route.
+  let total = 0;
+  for (const ruta of otras) for (const p of ruta ?? []) if (enPantalla(p)) total += 1;
+  const xs = new Float64Array(total);
+  const ys = new Float64Array(total);
+  const ajenos: PuntoPantalla[] = new Array(total);
+  let m = 0;
+  for (const ruta of otras) {
+    for (const p of ruta ?? []) {
+      if (!enPantalla(p)) continue;
+      xs[m] = p.x;
+      ys[m] = p.y;
+      ajenos[m] = p;
+      m += 1;
+    }
+  }
   const n = puntos.length;
   const puntuados: { c: BubbleCandidate; puntaje: number; k: number }[] = [];
   for (let k = 0; k < n; k += 1) {
     const p = puntos[k];
     if (!enPantalla(p) || p.x < area.x0 || p.x > area.x1 || p.y < area.y0 || p.y > area.y1) continue;
     const centralidad = n === 1 ? 1 : 1 - Math.abs(k / (n - 1) - 0.5) * 2;
-    if (ajenos.length === 0) {
+    if (total === 0) {
       puntuados.push({ c: { x: p.x, y: p.y, lejosDe: null }, puntaje: centralidad, k });
       continue;
     }
-    let cerca = ajenos[0];
+    let cerca = 0;
     let menor = Infinity;
-    for (const q of ajenos) {
-      const d2 = (q.x - p.x) ** 2 + (q.y - p.y) ** 2;
+    for (let q = 0; q < total; q += 1) {
+      const dx = xs[q] - p.x;
+      const dy = ys[q] - p.y;
+      const d2 = dx * dx + dy * dy;
       if (d2 < menor) {
         menor = d2;
         cerca = q;
@@ -164,7 +180,7 @@ export function candidatosDeBurbuja(
     }
     const d = Math.sqrt(menor);
     const puntaje = d < PEGADO_A_OTRA_PX ? -1000 + d : d + 8 * centralidad;
-    const lejosDe = d < LEJOS_DE_OTRA_PX ? { x: cerca.x, y: cerca.y } : null;
+    const lejosDe = d < LEJOS_DE_OTRA_PX ? { x: ajenos[cerca].x, y: ajenos[cerca].y } : null;
     puntuados.push({ c: { x: p.x, y: p.y, lejosDe }, puntaje, k });
   }
   puntuados.sort((a, b) => b.puntaje - a.puntaje || a.k - b.k);
@@ -177,14 +193,21 @@ export function cajaDeBurbuja(x: number, y: number, ancho: number, alto: number,
   return { x0, y0, x1: x0 + ancho, y1: y0 + alto };
 }
 
+const ANCLAS_SIN_VECINA: readonly AnclaBurbuja[] = ['arriba-der', 'arriba-izq', 'abajo-der', 'abajo-izq'];
+/** By the corner of the nearest other route: ([up or down][left or right]), its side away first. */
+const ANCLAS_LEJOS_DE: Readonly<Record<'arriba-der' | 'arriba-izq' | 'abajo-der' | 'abajo-izq', readonly AnclaBurbuja[]>> = {
+  'arriba-der': ['arriba-der', 'abajo-der', 'arriba-izq', 'abajo-izq'],
+  'arriba-izq': ['arriba-izq', 'abajo-izq', 'arriba-der', 'abajo-der'],
+  'abajo-der': ['abajo-der', 'arriba-der', 'abajo-izq', 'arriba-izq'],
+  'abajo-izq': ['abajo-izq', 'arriba-izq', 'abajo-der', 'arriba-der'],
+};
+
 /** The four corners, those facing away from the nearest other route first. */
-function anclasDe(c: BubbleCandidate): AnclaBurbuja[] {
-  if (!c.lejosDe) return ['arriba-der', 'arriba-izq', 'abajo-der', 'abajo-izq'];
+function anclasDe(c: BubbleCandidate): readonly AnclaBurbuja[] {
+  if (!c.lejosDe) return ANCLAS_SIN_VECINA;
   const h = c.lejosDe.x <= c.x ? 'der' : 'izq';
-  const otraH = h === 'der' ? 'izq' : 'der';
   const v = c.lejosDe.y >= c.y ? 'arriba' : 'abajo';
-  const otraV = v === 'arriba' ? 'abajo' : 'arriba';
-  return [`${v}-${h}`, `${otraV}-${h}`, `${v}-${otraH}`, `${otraV}-${otraH}`] as AnclaBurbuja[];
+  return ANCLAS_LEJOS_DE[`${v}-${h}`];
 }
 
 const entra = (b: ScreenBox, area: ScreenBox) => b.x0 >= area.x0 && b.y0 >= area.y0 && b.x1 <= area.x1 && b.y1 <= area.y1;
@@ -207,22 +230,29 @@ export function ubicarBurbujas(
   const puestas: ScreenBox[] = [];
   const resultado = new Map<BubbleRequest, BubblePlacement>();
   for (const pedido of orden) {
-    const opciones = pedido.candidatos.flatMap((c) =>
-      anclasDe(c).map((ancla) => ({ c, ancla, caja: cajaDeBurbuja(c.x, c.y, pedido.ancho, pedido.alto, ancla) })),
-    );
-    let elegida = opciones.find(
-      ({ caja }) => entra(caja, area) && !obstaculos.some((o) => tocan(caja, o)) && !puestas.some((o) => tocan(caja, o)),
-    );
+    let elegida: { c: BubbleCandidate; ancla: AnclaBurbuja; caja: ScreenBox } | undefined;
+    buscar: for (const c of pedido.candidatos) {
+      for (const ancla of anclasDe(c)) {
+        const caja = cajaDeBurbuja(c.x, c.y, pedido.ancho, pedido.alto, ancla);
+        if (entra(caja, area) && !obstaculos.some((o) => tocan(caja, o)) && !puestas.some((o) => tocan(caja, o))) {
+          elegida = { c, ancla, caja };
+          break buscar;
+        }
+      }
+    }
     if (!elegida && pedido.sel) {
       // The chosen route's time always shows: in the least bad place.
       let menor = Infinity;
-      for (const opcion of opciones) {
-        const costo =
-          (entra(opcion.caja, area) ? 0 : FUERA_DEL_AREA) +
-          [...obstaculos, ...puestas].reduce((suma, o) => suma + solape(opcion.caja, o), 0);
-        if (costo < menor) {
-          menor = costo;
-          elegida = opcion;
+      for (const c of pedido.candidatos) {
+        for (const ancla of anclasDe(c)) {
+          const caja = cajaDeBurbuja(c.x, c.y, pedido.ancho, pedido.alto, ancla);
+          let costo = entra(caja, area) ? 0 : FUERA_DEL_AREA;
+          for (const o of obstaculos) costo += solape(caja, o);
+          for (const o of puestas) costo += solape(caja, o);
+          if (costo < menor) {
+            menor = costo;
+            elegida = { c, ancla, caja };
+          }
         }
       }
     }
