@@ -5,18 +5,10 @@ import type { NavFix } from '@/maps/guidance/navFix';
 import { estadoNav, indexRoute, rumboEntre, type NavState, type RouteIndex } from '@/maps/guidance/progress';
 
 import type { Benchmark } from './harness';
+import { azar } from './seeded';
 
 const GOAL = 10_000;
 const PASOS = 500;
-
-/** A seeded generator, so every run replays the same drive. */
-function azar(semilla: number): () => number {
-  let a = semilla >>> 0;
-  return () => {
-    a = (Math.imul(a, 1664525) + 1013904223) >>> 0;
-    return a / 4294967296;
-  };
-}
 
 const M_LAT = 110574;
 const M_LNG = (lat: number) => 111320 * Math.cos((lat * Math.PI) / 180);

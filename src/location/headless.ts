@@ -2,3 +2,5 @@
 // the pure map logic (types, texts, areas) and the opening hours.
 export * from './mapLogic';
 export * from './hours';
+// The map link query, for share links built without loading the map screens.
+export { queryDeEstado, type MapUrlState, type RoutePoint } from './mapUrlState';

@@ -17,3 +17,5 @@ export * from './routeBubbles';
 export * from './planning';
 // The full record of a place by id, over the maps client's cache.
 export { useLugar, type ErrorLugar, type EstadoLugar } from './places/useLugar';
+export * from './roadSummary';
+export * from './arrivalState';

@@ -2,3 +2,5 @@
 export type { OpeningDay, OpeningDayRange } from './types';
 export { parseWeekHours } from './parseWeekHours';
 export { isOpenNow } from './isOpenNow';
+export { horaLocal, ZONA_POR_DEFECTO, type HoraLocal } from './zoneTime';
+export { minutosDe } from './timeText';
