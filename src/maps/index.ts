@@ -14,3 +14,5 @@ export * from './guidance';
 export * from './routeModes';
 export * from './routeBubbles';
 export * from './planning';
+// The planned trip handed from the route planner to the navigation screen, and its link.
+export * from './navigation/chosenRoute';
