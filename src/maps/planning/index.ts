@@ -6,3 +6,16 @@ export { ModosRuta, textosDeModo, type ModosRutaProps } from './ModosRuta';
 export { BuscarPuntoRuta, type BuscarPuntoRutaProps } from './BuscarPuntoRuta';
 export { puntoDeAnuncio, type RoutePointPick } from './routePoints';
 export * from './planner';
+// Route alternatives of a plan: the request hook, its key and its cache rule.
+export {
+  claveRuta,
+  MOVIDA_PARA_REHACER_M,
+  respuestaGuardable,
+  useRuta,
+  type GpsOriginState,
+  type ResumenModos,
+  type RouteDestination,
+  type RouteRequestState,
+  type RutaResult,
+  type UseRutaOptions,
+} from './useRuta';
