@@ -3,6 +3,7 @@ import currencies from './currencies.json';
 import en from './i18n/en.json';
 import pt from './i18n/pt.json';
 import legal from './legal.json';
+import mapsService from './mapsService.json';
 import users from './users.json';
 
 export interface SampleUser {
@@ -29,6 +30,10 @@ export interface SampleData {
   legal: { hub: unknown; docs: Record<string, unknown> };
   prefs: Record<string, unknown>;
   users: SampleUser[];
+  /** The maps settings the app reads at start; `v2: false` turns the second-generation map home off. */
+  mapsSettings: Record<string, unknown>;
+  /** The route service answers 500 to every route request while this is on; read on each request. */
+  routeServiceDown: boolean;
 }
 
 export function sampleData(overrides: Partial<SampleData> = {}): SampleData {
@@ -39,6 +44,8 @@ export function sampleData(overrides: Partial<SampleData> = {}): SampleData {
     legal: structuredClone(legal),
     prefs: { lang: 'es', currency: { code: 'ARS' }, country: 'AR' },
     users: structuredClone(users) as SampleUser[],
+    mapsSettings: structuredClone(mapsService.config),
+    routeServiceDown: false,
     ...overrides,
   };
 }

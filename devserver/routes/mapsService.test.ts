@@ -1,6 +1,6 @@
 import { Hono } from 'hono';
 
-import { sampleData } from '../data';
+import { sampleData, type SampleData } from '../data';
 import { listings } from './catalog';
 import { mapsServiceRoutes } from './mapsService';
 
@@ -21,6 +21,15 @@ function server() {
 
 type Step = { type: string; instruction: string; location: [number, number] };
 type Route = { geometry: [number, number][]; steps: Step[]; distance: number; duration: number };
+type RoadStep = Step & {
+  name: string;
+  distance: number;
+  drivingSide?: string;
+  arriveSide?: string;
+  lanes?: { valid: boolean; indications: string[] }[];
+  tramos?: { name: string; ref?: string; distance: number }[];
+};
+type RouteWithRoads = Omit<Route, 'steps'> & { steps: RoadStep[] };
 
 test('the config carries the second-generation switch', async () => {
   const { get, json } = server();
@@ -49,10 +58,13 @@ describe('routes', () => {
 
   test('stops, walking and the summaries of every mode', async () => {
     const { get, json } = server();
-    const answer = await json(get(`${path}&mode=walking&via=-34.7,-58.2&modos=1`, DISPOSITIVO));
+    // A walk across town: farther than 25 km on foot the answer would be the driving route.
+    const walk = '/api/zulimapas/route?from=-34.6037,-58.3816&to=-34.6176,-58.4352';
+    const answer = await json(get(`${walk}&mode=walking&via=-34.61,-58.41&modos=1`, DISPOSITIVO));
     const [main] = answer.routes as Route[];
+    expect(answer.aproximada).toBeUndefined();
     expect(main.steps.map((s) => s.instruction)).toContain('Llegaste a la parada 1');
-    expect(main.geometry).toContainEqual([-58.2, -34.7]);
+    expect(main.geometry).toContainEqual([-58.41, -34.61]);
     expect(Object.keys(answer.resumenModos)).toEqual(['driving', 'cycling', 'walking']);
     expect(answer.resumenModos.walking.duration).toBe(main.duration);
     expect(answer.resumenModos.driving.duration).toBeLessThan(main.duration);
@@ -65,6 +77,84 @@ describe('routes', () => {
     ['with a bad stop', `${path}&via=1,2;x`, DISPOSITIVO, 400],
   ])('a route request %s is refused', async (_, asked, headers, status) => {
     expect((await server().get(asked, headers)).status).toBe(status);
+  });
+
+  test('stops arrive, and every step tells its roads, its side of the road and its lanes', async () => {
+    const { get, json } = server();
+    const { routes } = (await json(get(`${path}&mode=driving&via=-34.75,-58.2`, DISPOSITIVO))) as { routes: RouteWithRoads[] };
+    const [main, alternative] = routes;
+    expect(main.steps.map((s) => s.type)).toEqual(['depart', 'turn', 'arrive', 'turn', 'arrive']);
+    expect(main.steps.map((s) => s.arriveSide)).toEqual([undefined, undefined, undefined, undefined, 'left']);
+    expect(main.steps.every((s) => s.drivingSide === 'right')).toBe(true);
+    expect(main.steps.filter((s) => s.lanes).map((s) => s.type)).toEqual(['turn', 'turn']);
+    expect(main.steps[1].lanes?.filter((lane) => lane.valid)).toEqual([{ valid: true, indications: ['slight left'] }]);
+    const roads = (route: RouteWithRoads) => [...new Set(route.steps.flatMap((s) => (s.tramos ?? []).map((t) => t.name || t.ref)))];
+    expect(roads(main)).toEqual(['Bv. Oroño', 'Av. Pellegrini', 'RN 9']);
+    expect(roads(alternative)).toEqual(['Av. Pellegrini', 'RN 9']);
+    expect(alternative.steps[1]).toMatchObject({ name: 'RN 9', ref: 'RN 9', instruction: 'Doblá levemente a la derecha y seguí por RN 9' });
+    // The pieces of a step add up to the step.
+    for (const step of [...main.steps, ...alternative.steps]) {
+      expect((step.tramos ?? []).reduce((sum, t) => sum + t.distance, 0)).toBe(step.tramos ? step.distance : 0);
+    }
+  });
+
+  test.each<[string, string, string, boolean]>([
+    ['walking 56 km', path, 'walking', true],
+    ['cycling 56 km', path, 'cycling', true],
+    ['driving 56 km', path, 'driving', false],
+    ['walking across town', '/api/zulimapas/route?from=-34.6037,-58.3816&to=-34.6176,-58.4352', 'walking', false],
+  ])('%s', async (_, asked, mode, approximate) => {
+    const { get, json } = server();
+    const answer = await json(get(`${asked}&mode=${mode}`, DISPOSITIVO));
+    expect(answer.aproximada).toBe(approximate ? true : undefined);
+    // An approximation is the driving route, timed at driving speed.
+    const kmh = approximate ? 40 : { driving: 40, cycling: 15, walking: 5 }[mode];
+    const [main] = answer.routes as Route[];
+    expect(main.duration).toBe(Math.round(main.distance / (((kmh ?? 0) * 1000) / 3600)));
+  });
+
+  describe('the route service under load and down', () => {
+    const at = (ms: number) => new Date(NOW.getTime() + ms);
+
+    function routeServer(overrides: Partial<SampleData> = {}) {
+      const app = new Hono();
+      let clock = NOW;
+      const data = sampleData(overrides);
+      mapsServiceRoutes(app, data, () => clock);
+      const ask = (device = DISPOSITIVO) => app.request(`${path}&mode=driving`, { headers: device });
+      return { data, ask, setClock: (next: Date) => (clock = next), get: (p: string) => app.request(p) };
+    }
+
+    test('the 31st route request of a device within a minute is refused with 429; others and later ones are served', async () => {
+      const { ask, setClock } = routeServer();
+      for (let i = 0; i < 30; i += 1) {
+        setClock(at(i * 1000));
+        expect((await ask()).status).toBe(200);
+      }
+      setClock(at(59_999));
+      const refused = await ask();
+      expect(refused.status).toBe(429);
+      expect(await refused.json()).toEqual({ error: 'Pediste muchas rutas seguidas' });
+      expect((await ask({ 'x-zm-dispositivo': 'app-OtroDispositivoDePrueba0001' })).status).toBe(200);
+      // The first request leaves the minute: one more is served, then the limit holds again.
+      setClock(at(60_000));
+      expect((await ask()).status).toBe(200);
+      expect((await ask()).status).toBe(429);
+    });
+
+    test('a test switches the route service off and on again', async () => {
+      const { data, ask } = routeServer();
+      data.routeServiceDown = true;
+      const down = await ask();
+      expect(down.status).toBe(500);
+      data.routeServiceDown = false;
+      expect((await ask()).status).toBe(200);
+    });
+
+    test('the maps settings come from the sample data, so a suite can turn the second generation off', async () => {
+      const { get } = routeServer({ mapsSettings: { ...sampleData().mapsSettings, v2: false } });
+      expect(await (await get('/api/zulimapas/config')).json()).toMatchObject({ v2: false, navIconSize: 46 });
+    });
   });
 
   test('across an ocean there is no road', async () => {

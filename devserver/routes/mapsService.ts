@@ -7,7 +7,7 @@ import { notSignedIn, perAccount, sessionUser } from '../session';
 import { listingWithId } from './catalog';
 import { cities, countries, folded, kmBetween, nearestCity, placed, placedCity, provinces } from './geoCatalog';
 import { boundsOf, categorySlug, inBox, listingPinOf, parseBox, placeCity, places, wordsOf, type Box } from './mapsCatalog';
-import { modeOf, modeSummaries, plannedRoutes, tooFar } from './mapsServiceRoute';
+import { modeOf, modeSummaries, routeAnswer, tooFar } from './mapsServiceRoute';
 
 interface SampleReport {
   id: string;
@@ -41,6 +41,9 @@ const POINT_TYPES = new Set(['casa', 'trabajo', 'otro']);
 const POINT_ID = /^punto-[a-z0-9]{4,40}$/;
 const DEVICE_ID = /^[A-Za-z0-9_-]{16,64}$/;
 const MAX_SAVED = 100;
+/** Route requests one device may make in a minute. */
+const ROUTES_PER_MINUTE = 30;
+const MINUTE_MS = 60_000;
 const MAX_COMMENT = 280;
 const MAX_LABEL = 80;
 const MAX_ADDRESS = 510;
@@ -252,10 +255,25 @@ export function mapsServiceRoutes(app: Hono, data: SampleData, now: () => Date =
   const misplaced = new Set<string>();
   let nextReport = reports.length + 1;
 
-  app.get('/api/zulimapas/config', (c) => c.json(sample.config));
+  // Times of each device's recent route requests, for the per-minute limit.
+  const routeTimes = new Map<string, number[]>();
+  /** Counts the request, unless the device already made its requests of the last minute. */
+  const routeAllowed = (device: string): boolean => {
+    const at = now().getTime();
+    const recent = (routeTimes.get(device) ?? []).filter((t) => at - t < MINUTE_MS);
+    const allowed = recent.length < ROUTES_PER_MINUTE;
+    if (allowed) recent.push(at);
+    routeTimes.set(device, recent);
+    return allowed;
+  };
+
+  app.get('/api/zulimapas/config', (c) => c.json(data.mapsSettings));
 
   app.get('/api/zulimapas/route', (c) => {
-    if (!DEVICE_ID.test(c.req.header('x-zm-dispositivo') ?? '')) return badRequest(c, 'Falta el identificador del dispositivo.');
+    const device = c.req.header('x-zm-dispositivo') ?? '';
+    if (!DEVICE_ID.test(device)) return badRequest(c, 'Falta el identificador del dispositivo.');
+    if (data.routeServiceDown) return c.json({ error: 'El servicio de rutas no responde' }, 500);
+    if (!routeAllowed(device)) return c.json({ error: 'Pediste muchas rutas seguidas' }, 429);
     const from = pointFromText(c.req.query('from'));
     const to = pointFromText(c.req.query('to'));
     if (!from || !to) return badRequest(c, 'Faltan el origen o el destino.');
@@ -265,7 +283,7 @@ export function mapsServiceRoutes(app: Hono, data: SampleData, now: () => Date =
     if (tooFar(points)) return c.json({ routes: [], motivo: 'sin-camino' });
     const mode = modeOf(c.req.query('mode'));
     return c.json({
-      routes: plannedRoutes(points, mode),
+      ...routeAnswer(points, mode),
       ...(c.req.query('modos') === '1' ? { resumenModos: modeSummaries(points) } : {}),
     });
   });

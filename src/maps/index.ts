@@ -19,3 +19,5 @@ export * from './planning';
 export { useLugar, type ErrorLugar, type EstadoLugar } from './places/useLugar';
 export * from './roadSummary';
 export * from './arrivalState';
+// The planned trip handed from the route planner to the navigation screen, and its link.
+export * from './navigation/chosenRoute';

@@ -33,3 +33,16 @@ export {
   type ScreenPoint,
   type VistaMapa,
 } from './labels';
+// Route alternatives of a plan: the request hook, its key and its cache rule.
+export {
+  claveRuta,
+  MOVIDA_PARA_REHACER_M,
+  respuestaGuardable,
+  useRuta,
+  type GpsOriginState,
+  type ResumenModos,
+  type RouteDestination,
+  type RouteRequestState,
+  type RutaResult,
+  type UseRutaOptions,
+} from './useRuta';
