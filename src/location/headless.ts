@@ -3,4 +3,5 @@
 export * from './mapLogic';
 export * from './hours';
 // The map link query, for share links built without loading the map screens.
-export { queryDeEstado, type MapUrlState, type RoutePoint } from './mapUrlState';
+export type { MapUrlState, RoutePoint } from './mapUrlState/types';
+export { queryDeEstado } from './mapUrlState/writeState';

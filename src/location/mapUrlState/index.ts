@@ -1,9 +1,10 @@
 // The map's link state: route parameters and link queries read and written, share links,
 // first-generation route links and where the map opens.
-export type { MapUrlState, RoutePoint, ModoRutaMapa, MapRouteParams } from './types';
+// The state record, its route points and the query writer are listed by the headless door.
+export type { ModoRutaMapa, MapRouteParams } from './types';
 export { parseLl, parseModoRuta, nombreDePunto } from './fields';
 export { parseParamsMapa } from './readState';
-export { paramsDeEstado, queryDeEstado } from './writeState';
+export { paramsDeEstado } from './writeState';
 export { estadoDeRutaVieja } from './oldRouteState';
 export { paramsRutaViejaAlMapa } from './oldRouteRedirect';
 export { vistaInicialApp, arranqueValidoApp, enZonaRD } from './startView';
