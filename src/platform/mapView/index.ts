@@ -8,6 +8,8 @@ export type {
   MapCameraTarget,
   MapControls,
   MapImage,
+  MapImageSource,
+  StretchableImage,
   MapImagesProps,
   MapLayerProps,
   MapLayerSpec,

@@ -11,13 +11,14 @@ import {
   type MapRef,
   type ViewState,
 } from '@maplibre/maplibre-react-native';
-import { createContext, useContext, useImperativeHandle, useRef } from 'react';
+import { createContext, useContext, useImperativeHandle, useMemo, useRef } from 'react';
 
 import { imageSize } from './imageSize';
 import type { LoadedMapLibrary } from './loadLibrary';
 import type {
   MapCameraTarget,
   MapControls,
+  MapImageSource,
   MapImagesProps,
   MapLayerProps,
   MapRegion,
@@ -144,8 +145,14 @@ function NativeMapLayer({ layer }: MapLayerProps) {
   return <Layer {...(props as unknown as LayerProps)} />;
 }
 
+// The native library takes no stretch zones: a stretchable picture stretches whole there.
+function nativeImages(images: MapImagesProps['images']): Record<string, MapImageSource> {
+  return Object.fromEntries(Object.entries(images).map(([key, image]) => [key, typeof image === 'object' && 'stretchX' in image ? image.image : image]));
+}
+
 function NativeMapImages({ images }: MapImagesProps) {
-  return <Images images={images} />;
+  const entries = useMemo(() => nativeImages(images), [images]);
+  return <Images images={entries} />;
 }
 
 export const nativeMapLibrary: LoadedMapLibrary = {

@@ -121,7 +121,22 @@ export interface MapLayerProps {
 }
 
 /** A bundled image, or the address of one. */
-export type MapImage = ImageRequireSource | string;
+export type MapImageSource = ImageRequireSource | string;
+
+/**
+ * A picture a symbol layer stretches around its text ("icon-text-fit"): only the zones given
+ * stretch, so rounded corners keep their shape. Zones are [from, to] in pixels of the
+ * picture's 1x size. The native library stretches the whole picture, so one drawn near the
+ * size it usually takes looks right there too.
+ */
+export type StretchableImage = {
+  image: MapImageSource;
+  stretchX: readonly (readonly [number, number])[];
+  stretchY: readonly (readonly [number, number])[];
+};
+
+/** What a symbol layer may draw. */
+export type MapImage = MapImageSource | StretchableImage;
 
 export interface MapImagesProps {
   /** Images drawn by symbol layers, by the key their "icon-image" names. */

@@ -170,6 +170,25 @@ describe('laying sources and layers on the browser map', () => {
     expect(map.images.get('pin-c4502e')).toEqual({ data: expect.anything(), options: { pixelRatio: 2 } });
   });
 
+  test('a stretchable picture keeps its zones, counted in the pixels of the file the page loaded', async () => {
+    const { controller, map } = mounted();
+    map.fire('style.load');
+    controller.setImages(
+      {
+        burbuja: { image: 9, stretchX: [[10, 22]], stretchY: [[4, 8], [12, 14]] },
+        remota: { image: 'https://mapas.test/burbuja.png', stretchX: [[1, 2]], stretchY: [[3, 4]] },
+      },
+      null,
+    );
+    await settle();
+    await settle();
+    expect(map.images.get('burbuja')).toEqual({
+      data: expect.objectContaining({ uri: 'asset-9@2x.png' }),
+      options: { pixelRatio: 2, stretchX: [[20, 44]], stretchY: [[8, 16], [24, 28]] },
+    });
+    expect(map.images.get('remota')).toEqual({ data: expect.anything(), options: { pixelRatio: 1, stretchX: [[1, 2]], stretchY: [[3, 4]] } });
+  });
+
   test('new data is handed to the same source; new clustering rebuilds it with its layers', async () => {
     const { controller, map } = mounted();
     map.fire('style.load');

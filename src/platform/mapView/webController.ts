@@ -14,6 +14,7 @@ import type {
   MapCameraTarget,
   MapControls,
   MapImage,
+  MapImageSource,
   MapLayerSpec,
   MapPadding,
   MapRegion,
@@ -26,12 +27,12 @@ import type {
 export type GlModule = typeof import('maplibre-gl');
 
 /** Resolves a bundled image to its address and the size it is drawn at (null: its own pixels). */
-export type ImageResolver = (image: MapImage) => { uri: string; width: number | null };
+export type ImageResolver = (image: MapImageSource) => { uri: string; width: number | null };
 
 type SourceEntry = Pick<ShapeSourceProps, 'shape' | 'onPress' | 'hitbox' | 'cluster'>;
 type LayerEntry = { source: string; definition: MapLayerSpec };
 type Callbacks = Pick<MapViewProps, 'onStyleError' | 'onStyleLoaded' | 'onRegionChange' | 'onRegionChanging' | 'onPress'>;
-type Decoded = { data: HTMLImageElement | ImageBitmap; pixelRatio: number };
+type Decoded = { data: HTMLImageElement | ImageBitmap; options: { pixelRatio: number; stretchX?: [number, number][]; stretchY?: [number, number][] } };
 
 /** The library's own touch box, in pixels, for sources that set none. */
 const DEFAULT_HITBOX = 44;
@@ -360,7 +361,7 @@ export class WebMapController {
       if (this.placedImages.has(key)) continue;
       const decoded = this.decoded.get(key);
       if (decoded) {
-        if (!map.hasImage(key)) map.addImage(key, decoded.data, { pixelRatio: decoded.pixelRatio });
+        if (!map.hasImage(key)) map.addImage(key, decoded.data, decoded.options);
         this.placedImages.add(key);
       } else {
         this.decode(map, key, image);
@@ -371,11 +372,18 @@ export class WebMapController {
   private decode(map: GlMap, key: string, image: MapImage): void {
     if (this.loading.has(key)) return;
     this.loading.add(key);
-    const { uri, width } = this.resolveImage(image);
+    const stretch = typeof image === 'object' && 'stretchX' in image ? image : null;
+    const { uri, width } = this.resolveImage(stretch ? stretch.image : (image as MapImageSource));
     map
       .loadImage(uri)
       .then(({ data }) => {
-        this.decoded.set(key, { data, pixelRatio: width ? data.width / width : 1 });
+        const pixelRatio = width ? data.width / width : 1;
+        // The zones are given at the 1x size; the library reads them in the file's own pixels.
+        const zones = (list: readonly (readonly [number, number])[]) => list.map(([from, to]): [number, number] => [from * pixelRatio, to * pixelRatio]);
+        this.decoded.set(key, {
+          data,
+          options: stretch ? { pixelRatio, stretchX: zones(stretch.stretchX), stretchY: zones(stretch.stretchY) } : { pixelRatio },
+        });
         this.queueSync();
       })
       .catch(() => undefined)

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { imageSize } from './imageSize';
 import { WebMapController, type ImageResolver } from './webController';
-import type { MapImage, MapImagesProps, MapLayerProps, MapLibrary, MapViewProps, ShapeSourceProps } from './types';
+import type { MapImageSource, MapImagesProps, MapLayerProps, MapLibrary, MapViewProps, ShapeSourceProps } from './types';
 
 const Controller = createContext<WebMapController | null>(null);
 const SourceId = createContext<string | undefined>(undefined);
@@ -16,7 +16,7 @@ function useController(): WebMapController {
 }
 
 // A bundled image is drawn at the size of its 1x file, whichever file the page loads.
-const resolveImage: ImageResolver = (image: MapImage) => {
+const resolveImage: ImageResolver = (image: MapImageSource) => {
   if (typeof image === 'string') return { uri: image, width: null };
   const asset = Asset.fromModule(image);
   return { uri: asset.uri, width: asset.width ?? null };
