@@ -2,8 +2,7 @@
 // Each image is an SVG drawn here (glyphs take their shapes from the app's own line-icon
 // set), rendered by scripts/svg-to-png.ts at 1x and 2x, so the map picks the sharper one.
 // Usage: npx tsx scripts/markers.ts
-import { execFileSync } from 'node:child_process';
-import { mkdirSync, mkdtempSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
 
@@ -23,64 +22,14 @@ import {
   zuliManoFile,
 } from '../src/location/markers/names';
 
+import { at2x, icon, renderPngs, svg, writeImageTable } from './svgDrawing';
+
 const ROOT = resolve(__dirname, '..');
 const ASSETS = join(ROOT, 'assets/zulimapas');
 const TABLE = join(ROOT, 'src/location/markers/markerFiles.ts');
-const ICONS = join(ROOT, 'node_modules/lucide-react-native/dist/cjs/icons');
 
 const WHITE = '#ffffff';
 const INK = '#211815';
-
-// ---- Line icons -------------------------------------------------------------------------
-
-type IconNode = [tag: string, attrs: Record<string, string | number>][];
-
-/** A brand mark the icon set no longer carries, drawn in the same line style. */
-const OWN_ICONS: Record<string, IconNode> = {
-  instagram: [
-    ['rect', { x: 2, y: 2, width: 20, height: 20, rx: 5 }],
-    ['circle', { cx: 12, cy: 12, r: 4 }],
-    ['line', { x1: 17.5, y1: 6.5, x2: 17.51, y2: 6.5 }],
-  ],
-};
-
-function iconNode(name: string): IconNode {
-  if (OWN_ICONS[name]) return OWN_ICONS[name];
-  let file = join(ICONS, `${name}.js`);
-  for (let hops = 0; hops < 3; hops++) {
-    const source = readFileSync(file, 'utf8');
-    const data = /const __iconData = (\{[\s\S]*?\});\s*const __iconNode/.exec(source)?.[1];
-    // The icon set's own files: an object literal of tags and attributes.
-    if (data) return (new Function(`return ${data}`)() as { node: IconNode }).node;
-    const next = /require\('\.\/([^']+)'\)/.exec(source)?.[1];
-    if (!next) break;
-    file = join(ICONS, next);
-  }
-  throw new Error(`El ícono ${name} no está en el juego de íconos`);
-}
-
-const attr = (v: string | number) => String(v).replace(/&/g, '&amp;').replace(/"/g, '&quot;');
-
-/** The icon drawn as strokes in a box of `size` pixels whose top left corner is (x, y). */
-function icon(name: string, x: number, y: number, size: number, color: string, strokeWidth = 2.2): string {
-  const shapes = iconNode(name)
-    .map(([tag, attrs]) => {
-      const list = Object.entries(attrs)
-        .filter(([key]) => key !== 'key')
-        .map(([key, value]) => `${key}="${attr(value)}"`)
-        .join(' ');
-      return `<${tag} ${list}/>`;
-    })
-    .join('');
-  const k = size / 24;
-  return (
-    `<g transform="translate(${x} ${y}) scale(${k})" fill="none" stroke="${color}" stroke-width="${strokeWidth}" ` +
-    `stroke-linecap="round" stroke-linejoin="round">${shapes}</g>`
-  );
-}
-
-const svg = (width: number, height: number, body: string) =>
-  `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">${body}</svg>`;
 
 // ---- Shapes -----------------------------------------------------------------------------
 
@@ -242,31 +191,6 @@ function sources(): Map<string, string> {
   return out;
 }
 
-const at2x = (file: string) => file.replace(/\.png$/, '@2x.png');
-
-function render(scale: number, pairs: [string, string][]): void {
-  execFileSync('npx', ['tsx', join(ROOT, 'scripts/svg-to-png.ts'), '--scale', String(scale), ...pairs.map((p) => p.join(':'))], {
-    stdio: 'inherit',
-  });
-}
-
-function writeTable(files: string[]): void {
-  const lines = files.map((file) => `  '${file}': require('../../../assets/zulimapas/${file}'),`);
-  writeFileSync(
-    TABLE,
-    [
-      '// Written by scripts/markers.ts, which also draws the images: run it again instead of editing.',
-      "import type { ImageRequireSource } from 'react-native';",
-      '',
-      '/** The shipped marker images by file, relative to assets/zulimapas/. */',
-      'export const MARKER_FILES: Readonly<Record<string, ImageRequireSource>> = Object.freeze({',
-      ...lines,
-      '});',
-      '',
-    ].join('\n'),
-  );
-}
-
 function main(): void {
   const svgs = sources();
   const files = allMarkerFiles();
@@ -282,13 +206,21 @@ function main(): void {
       at1.push([source, join(ASSETS, file)]);
       at2.push([source, join(ASSETS, at2x(file))]);
     }
-    rmSync(ASSETS, { recursive: true, force: true });
-    render(1, at1);
-    render(2, at2);
+    // Only the marker folders are drawn again: the route layers' pictures live beside them.
+    for (const folder of new Set(files.map((file) => dirname(file)))) rmSync(join(ASSETS, folder), { recursive: true, force: true });
+    renderPngs(1, at1);
+    renderPngs(2, at2);
   } finally {
     rmSync(work, { recursive: true, force: true });
   }
-  writeTable(files);
+  writeImageTable({
+    path: TABLE,
+    script: 'scripts/markers.ts',
+    what: 'The shipped marker images by file, relative to assets/zulimapas/.',
+    name: 'MARKER_FILES',
+    folder: '../../../assets/zulimapas',
+    files,
+  });
   const bytes = files.reduce((sum, file) => sum + statSync(join(ASSETS, file)).size + statSync(join(ASSETS, at2x(file))).size, 0);
   console.log(`${files.length * 2} imágenes, ${(bytes / 1024).toFixed(1)} KB`);
 }

@@ -22,3 +22,5 @@ export { rutaViejaEnMapaV2 } from './mapUrlState/mapsLinkRule';
 export { warmMapsAfterStart, warmPlaceAtStart } from './startup/startupTasks';
 // A map drawn by another feature takes its pins from here, loaded when the first such map shows.
 export { pinDrawing, type PinDrawing } from './layers/pinDrawing';
+// The bold font stack of map labels, for the layers other features draw.
+export { MAP_FONT_BOLD } from './layers/layerStyle';

@@ -6,3 +6,32 @@ export { ModosRuta, textosDeModo, type ModosRutaProps } from './ModosRuta';
 export { BuscarPuntoRuta, type BuscarPuntoRutaProps } from './BuscarPuntoRuta';
 export { puntoDeAnuncio, type RoutePointPick } from './routePoints';
 export * from './planner';
+export { RouteLines, type RouteLinesProps } from './RouteLines';
+export { CapasRuta, type CapasRutaProps } from './CapasRuta';
+export { coloresRuta, PUNTOS, type ColoresRuta, type RouteBubble, type RouteDrawing, type RouteDrawingOrigin } from './routeLayers';
+export {
+  COLA_BURBUJA,
+  PIN_DESTINO,
+  RELLENO_BURBUJA,
+  SEPARACION_NOMBRE,
+  anclajeDeCostado,
+  cajaDestino,
+  cajaOrigen,
+  controlesSobreElMapa,
+  densificar,
+  ladoDelOrigen,
+  medidaBurbuja,
+  medidaNombre,
+  medidaOrigen,
+  nombreCorto,
+  puntosEnCaja,
+  textoOrigen,
+  tocanCajas,
+  type AnclajeBurbuja,
+  type ContextoOrigen,
+  type LabelSize,
+  type LadoOrigen,
+  type ScreenBox,
+  type ScreenPoint,
+  type VistaMapa,
+} from './labels';

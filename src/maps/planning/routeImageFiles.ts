@@ -1,0 +1,38 @@
+// Written by scripts/routeImages.ts, which also draws the images: run it again instead of editing.
+import type { ImageRequireSource } from 'react-native';
+
+/** The shipped route layer pictures by file, relative to assets/zulimapas/ruta/. */
+export const ROUTE_IMAGE_FILES: Readonly<Record<string, ImageRequireSource>> = Object.freeze({
+  'burbuja.png': require('../../../assets/zulimapas/ruta/burbuja.png'),
+  'burbuja_sel.png': require('../../../assets/zulimapas/ruta/burbuja_sel.png'),
+  'burbuja_noche.png': require('../../../assets/zulimapas/ruta/burbuja_noche.png'),
+  'burbuja_sel_noche.png': require('../../../assets/zulimapas/ruta/burbuja_sel_noche.png'),
+  'cola_alt_bl.png': require('../../../assets/zulimapas/ruta/cola_alt_bl.png'),
+  'cola_alt_br.png': require('../../../assets/zulimapas/ruta/cola_alt_br.png'),
+  'cola_alt_tl.png': require('../../../assets/zulimapas/ruta/cola_alt_tl.png'),
+  'cola_alt_tr.png': require('../../../assets/zulimapas/ruta/cola_alt_tr.png'),
+  'cola_sel_bl.png': require('../../../assets/zulimapas/ruta/cola_sel_bl.png'),
+  'cola_sel_br.png': require('../../../assets/zulimapas/ruta/cola_sel_br.png'),
+  'cola_sel_tl.png': require('../../../assets/zulimapas/ruta/cola_sel_tl.png'),
+  'cola_sel_tr.png': require('../../../assets/zulimapas/ruta/cola_sel_tr.png'),
+  'cola_alt_noche_bl.png': require('../../../assets/zulimapas/ruta/cola_alt_noche_bl.png'),
+  'cola_alt_noche_br.png': require('../../../assets/zulimapas/ruta/cola_alt_noche_br.png'),
+  'cola_alt_noche_tl.png': require('../../../assets/zulimapas/ruta/cola_alt_noche_tl.png'),
+  'cola_alt_noche_tr.png': require('../../../assets/zulimapas/ruta/cola_alt_noche_tr.png'),
+  'cola_sel_noche_bl.png': require('../../../assets/zulimapas/ruta/cola_sel_noche_bl.png'),
+  'cola_sel_noche_br.png': require('../../../assets/zulimapas/ruta/cola_sel_noche_br.png'),
+  'cola_sel_noche_tl.png': require('../../../assets/zulimapas/ruta/cola_sel_noche_tl.png'),
+  'cola_sel_noche_tr.png': require('../../../assets/zulimapas/ruta/cola_sel_noche_tr.png'),
+  'modo_auto_blanco.png': require('../../../assets/zulimapas/ruta/modo_auto_blanco.png'),
+  'modo_auto_gris.png': require('../../../assets/zulimapas/ruta/modo_auto_gris.png'),
+  'modo_auto_gris_noche.png': require('../../../assets/zulimapas/ruta/modo_auto_gris_noche.png'),
+  'modo_auto_noche.png': require('../../../assets/zulimapas/ruta/modo_auto_noche.png'),
+  'modo_bici_blanco.png': require('../../../assets/zulimapas/ruta/modo_bici_blanco.png'),
+  'modo_bici_gris.png': require('../../../assets/zulimapas/ruta/modo_bici_gris.png'),
+  'modo_bici_gris_noche.png': require('../../../assets/zulimapas/ruta/modo_bici_gris_noche.png'),
+  'modo_bici_noche.png': require('../../../assets/zulimapas/ruta/modo_bici_noche.png'),
+  'modo_pie_blanco.png': require('../../../assets/zulimapas/ruta/modo_pie_blanco.png'),
+  'modo_pie_gris.png': require('../../../assets/zulimapas/ruta/modo_pie_gris.png'),
+  'modo_pie_gris_noche.png': require('../../../assets/zulimapas/ruta/modo_pie_gris_noche.png'),
+  'modo_pie_noche.png': require('../../../assets/zulimapas/ruta/modo_pie_noche.png'),
+});
