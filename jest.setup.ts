@@ -26,6 +26,7 @@ import {
   fakeNumberFormat,
   fakePush,
   fakeRandom,
+  fakeReducedMotion,
   fakeScreenReader,
   fakeShare,
   fakeSpeech,
@@ -78,4 +79,5 @@ beforeEach(() => {
   fakeUserFolder.reset();
   fakeFileParts.reset();
   fakeSpeechSynthesis.reset();
+  fakeReducedMotion.reset();
 });

@@ -36,3 +36,4 @@ export { share, type ShareBackend, type ShareContent, type ShareOutcome } from '
 export { userFolder, type FolderSave, type FolderSaveOutcome, type UserFolderBackend } from './userFolder';
 export { fileParts, FILE_READ_ERROR_TEXT, type FilePartsBackend, type LocalFile } from './fileParts';
 export { findSpeechSynthesizer, type FindSpeechSynthesizer, type SpeechSynthesizer, type SynthesisVoice, type UtteranceSettings } from './speechSynthesis';
+export { reducedMotion, useReducedMotion, type ReducedMotionBackend } from './reducedMotion';

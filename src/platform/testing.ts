@@ -34,3 +34,4 @@ export { fakeShare } from './share/impl';
 export { fakeUserFolder } from './userFolder/impl';
 export { fakeFileParts } from './fileParts/impl';
 export { fakeSpeechSynthesis, type FakeUtterance } from './speechSynthesis/impl';
+export { fakeReducedMotion } from './reducedMotion/impl';

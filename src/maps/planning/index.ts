@@ -10,7 +10,6 @@ export { RouteLines, type RouteLinesProps } from './RouteLines';
 export { CapasRuta, type CapasRutaProps } from './CapasRuta';
 export { coloresRuta, PUNTOS, type ColoresRuta, type RouteBubble, type RouteDrawing, type RouteDrawingOrigin } from './routeLayers';
 export {
-  COLA_BURBUJA,
   PIN_DESTINO,
   RELLENO_BURBUJA,
   SEPARACION_NOMBRE,
@@ -31,7 +30,6 @@ export {
   type ContextoOrigen,
   type LabelSize,
   type LadoOrigen,
-  type ScreenBox,
   type ScreenPoint,
   type VistaMapa,
 } from './labels';
