@@ -14,3 +14,5 @@ export * from './guidance';
 export * from './routeModes';
 export * from './routeBubbles';
 export * from './planning';
+// What turn-by-turn navigation draws over the map, and the solar clock of its night look.
+export * from './navigation/layers';
