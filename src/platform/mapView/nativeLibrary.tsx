@@ -149,9 +149,9 @@ function NativeMapLayer({ layer }: MapLayerProps) {
 // The native library takes no stretch zones: a stretchable picture stretches whole there.
 // A tintable one goes as the library's own source with its single-colour mark.
 function nativeImage(image: MapImage): ImageEntry {
-  if (typeof image !== 'object') return image;
-  if ('sdf' in image) return { source: typeof image.image === 'string' ? { uri: image.image } : image.image, sdf: true };
-  return image.image;
+  if (typeof image === 'object' && 'sdf' in image) return { source: typeof image.image === 'string' ? { uri: image.image } : image.image, sdf: true };
+  if (typeof image === 'object' && 'stretchX' in image) return image.image;
+  return image;
 }
 
 function nativeImages(images: MapImagesProps['images']): Record<string, ImageEntry> {

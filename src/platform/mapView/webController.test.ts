@@ -204,6 +204,23 @@ describe('laying sources and layers on the browser map', () => {
     expect(map.images.get('remota')).toEqual({ data: expect.anything(), options: { pixelRatio: 1, sdf: true } });
   });
 
+  test('a bundled image that the browser build gives as an object is drawn as it is, tintable or not', async () => {
+    const resolved: unknown[] = [];
+    const controller = new WebMapController((image) => {
+      resolved.push(image);
+      return { uri: 'https://mapas.test/flecha.png', width: 46 };
+    });
+    controller.setStyle('{"version":8,"sources":{},"layers":[]}');
+    controller.mount({} as HTMLElement, gl, undefined);
+    FakeGlMap.last.fire('style.load');
+    const bundled = { uri: '/assets/flecha.png', width: 46, height: 46 } as never;
+    controller.setImages({ flecha: bundled, chevron: { image: bundled, sdf: true } }, null);
+    await settle();
+    await settle();
+    expect(resolved).toEqual([bundled, bundled]);
+    expect(FakeGlMap.last.images.get('chevron')).toEqual({ data: expect.anything(), options: { pixelRatio: 32 / 46, sdf: true } });
+  });
+
   test('a layer shown, hidden or recoloured is restyled in place; one with another filter is added again', async () => {
     const { controller, map } = mounted();
     map.fire('style.load');

@@ -408,8 +408,9 @@ export class WebMapController {
     if (this.loading.has(key)) return;
     this.loading.add(key);
     const stretch = typeof image === 'object' && 'stretchX' in image ? image : null;
-    const sdf = typeof image === 'object' && 'sdf' in image;
-    const { uri, width } = this.resolveImage(typeof image === 'object' ? image.image : image);
+    // A bundled image is itself an object in the browser build: only these two shapes wrap one.
+    const tintable = typeof image === 'object' && 'sdf' in image ? image : null;
+    const { uri, width } = this.resolveImage(stretch?.image ?? tintable?.image ?? (image as MapImageSource));
     map
       .loadImage(uri)
       .then(({ data }) => {
@@ -421,7 +422,7 @@ export class WebMapController {
           options: {
             pixelRatio,
             ...(stretch ? { stretchX: zones(stretch.stretchX), stretchY: zones(stretch.stretchY) } : null),
-            ...(sdf ? { sdf: true } : null),
+            ...(tintable ? { sdf: true } : null),
           },
         });
         this.queueSync();
