@@ -70,16 +70,19 @@ test('the selected route is blue with its bubble, the other grey; tapping the ot
   const at = places(await frameOf(page.getByTestId('ruta-harness').locator('canvas.maplibregl-canvas')));
   mkdirSync(ARTIFACTS, { recursive: true });
 
-  const first = await until(page, at, (c) => c.line0 > 60 && c.grey1 > 60 && c.bubble0 > 800);
+  const first = await until(page, at, (c) => c.line0 > 100 && c.grey1 > 100 && c.bubble0 > 1500);
   writeFileSync(join(ARTIFACTS, 'route-layers.png'), first.shot);
-  expect(short(first.counts, { line0: 60, grey1: 60, bubble0: 800 })).toEqual({});
-  // Route 0's blue runs only along its own path and its own bubble.
-  expect([first.counts.line1, first.counts.grey0, first.counts.bubble1]).toEqual([0, 0, 0]);
+  expect(short(first.counts, { line0: 100, grey1: 100, bubble0: 1500 })).toEqual({});
+  // The blue runs only along route 0 and in its bubble; the grey of route 0's box is only its
+  // dark casing's smoothed edges.
+  expect([first.counts.line1, first.counts.bubble1]).toEqual([0, 0]);
+  expect(first.counts.grey0).toBeLessThan(first.counts.line0 / 4);
 
   await page.mouse.click(at.tap1.x, at.tap1.y);
-  const swapped = await until(page, at, (c) => c.line1 > 60 && c.grey0 > 60 && c.bubble1 > 800 && c.bubble0 === 0);
+  const swapped = await until(page, at, (c) => c.line1 > 100 && c.grey0 > 100 && c.bubble1 > 1500 && c.bubble0 === 0);
   writeFileSync(join(ARTIFACTS, 'route-layers-swapped.png'), swapped.shot);
-  expect(short(swapped.counts, { line1: 60, grey0: 60, bubble1: 800 })).toEqual({});
-  expect([swapped.counts.line0, swapped.counts.grey1, swapped.counts.bubble0]).toEqual([0, 0, 0]);
+  expect(short(swapped.counts, { line1: 100, grey0: 100, bubble1: 1500 })).toEqual({});
+  expect([swapped.counts.line0, swapped.counts.bubble0]).toEqual([0, 0]);
+  expect(swapped.counts.grey1).toBeLessThan(swapped.counts.line1 / 4);
   await page.close();
 });

@@ -8,8 +8,7 @@ import { join, resolve } from 'node:path';
 
 import { BASE_PALETTE } from '../src/core/theme/basePalette';
 import { zm } from '../src/core/theme/subPalettes/maps';
-import { COLA_BURBUJA } from '../src/maps/planning/labels';
-import { CUERPO_BURBUJA, IMAGENES_RUTA_ARCHIVOS, type ImagenRuta, type PalabraModo, type TinteModo, type VarianteBurbuja } from '../src/maps/planning/routeImageNames';
+import { COLA_IMAGEN, CUERPO_BURBUJA, IMAGENES_RUTA_ARCHIVOS, type ImagenRuta, type PalabraModo, type TinteModo, type VarianteBurbuja } from '../src/maps/planning/routeImageNames';
 
 import { at2x, icon, renderPngs, svg, writeImageTable } from './svgDrawing';
 
@@ -50,12 +49,11 @@ function bodySvg({ fill, edge }: Look): string {
   );
 }
 
-// A tail 16 wide and 12 high whose bottom-left corner is the route point: the body's bottom
-// edge lies the tail's length above it, and the tail reaches 4 pixels into the body, so that
-// the two join without a seam whatever the body's size. The other corners are mirror images.
-const TAIL_W = 16;
-const TAIL_H = COLA_BURBUJA + 4;
-const BODY_EDGE = TAIL_H - COLA_BURBUJA;
+// The tail drawn for the bottom-left corner, whose corner is the route point; the other
+// corners are mirror images.
+const TAIL_W = COLA_IMAGEN.ancho;
+const TAIL_H = COLA_IMAGEN.alcance + COLA_IMAGEN.dentro;
+const BODY_EDGE = COLA_IMAGEN.dentro;
 
 function tailSvg({ fill, edge }: Look, corner: string): string {
   const flipX = corner.endsWith('r');

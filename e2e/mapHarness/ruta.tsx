@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 // The route planning layers on the sample city: no screen of the app mounts them yet.
 import { ML, usePreparedStyle } from '@/location';
-import { CapasRuta, type RouteDrawing } from '@/maps/planning';
+import { CapasRuta, anclajeDeCostado, type RouteDrawing } from '@/maps/planning';
 
 /** The corners of a block of the sample city, [lng, lat]: the two routes go round it either way. */
 const NO: [number, number] = [-60.6435, -32.9428];
@@ -21,12 +21,12 @@ function drawing(sel: number): RouteDrawing {
     sel,
     modo: 'driving',
     punteada: false,
-    origen: { lat: NO[1], lng: NO[0], nombre: 'Casa', lado: 'izquierda' },
+    origen: { lat: NO[1], lng: NO[0], nombre: 'Casa', lado: 'arriba' },
     destino: { lat: SE[1], lng: SE[0] },
     paradas: [],
     burbujas: [
-      { i: 0, lng: -60.6405, lat: NO[1], anclaje: 'bl', titulo: '25 min', detalle: '12,4 km' },
-      { i: 1, lng: -60.6405, lat: SO[1], anclaje: 'tl', titulo: '31 min', detalle: '14,1 km' },
+      { i: 0, lng: -60.6405, lat: NO[1], anclaje: anclajeDeCostado('arriba-der'), titulo: '25 min', detalle: '12,4 km' },
+      { i: 1, lng: -60.6405, lat: SO[1], anclaje: anclajeDeCostado('abajo-der'), titulo: '31 min', detalle: '14,1 km' },
     ],
   };
 }

@@ -35,6 +35,8 @@ describe('measures', () => {
     ['a very long name', medidaNombre, 'Avenida '.repeat(40), { ancho: 108, alto: 29 }],
     ['a short origin label', medidaOrigen, 'Desde mi casa', { ancho: 91, alto: 16 }],
     ['a long origin label', medidaOrigen, 'Desde la Terminal de Ómnibus de Rosario', { ancho: 156, alto: 32 }],
+    // 3 ems at 12 px: 36 pixels, though the sum of the widths comes out a hair above 36.
+    ['a name of whole pixels', medidaNombre, '1m1 1', { ancho: 36, alto: 15 }],
     // Characters outside the first plane count once, not as two halves.
     ['a name of emoji', medidaNombre, '🏪🏪', { ancho: 15, alto: 15 }],
   ])('%s', (_, measure, text, size) => {

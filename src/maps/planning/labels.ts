@@ -3,8 +3,12 @@
 // lines, off each other and off the floating controls. Pure arithmetic on screen points and
 // boxes (x to the right, y downwards).
 
+import { COLA_BURBUJA, type ScreenBox } from '../routeBubbles';
+
+// The bubble placement beside the map screen measures the same tail and boxes.
+export { COLA_BURBUJA, type ScreenBox };
+
 export type ScreenPoint = { x: number; y: number };
-export type ScreenBox = { x0: number; y0: number; x1: number; y1: number };
 export type LabelSize = { ancho: number; alto: number };
 
 /** The side of its point on which the origin label sits. */
@@ -14,8 +18,6 @@ export type AnclajeBurbuja = 'bl' | 'br' | 'tl' | 'tr';
 
 /** Inner margin of a route bubble between its edge and its text. */
 export const RELLENO_BURBUJA = Object.freeze({ v: 5, h: 9 });
-/** A bubble's tail: the gap between the route point and the nearest edge of the bubble body. */
-export const COLA_BURBUJA = 8;
 /** The destination pin stands this high above its point, this wide on each side. */
 export const PIN_DESTINO = Object.freeze({ mitad: 22, alto: 56 });
 /** From the destination point to a name placed at its side. */

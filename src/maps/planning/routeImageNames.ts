@@ -31,6 +31,13 @@ export const CUERPO_BURBUJA = Object.freeze({
   stretchY: [[14, 33]] as const,
 });
 
+/**
+ * The tail picture at 1x: its tip at one corner, reaching the body's edge `alcance` pixels
+ * away (the bubble's tail length) and `dentro` pixels more into the body, so that the two
+ * join without a seam whatever the body's size.
+ */
+export const COLA_IMAGEN = Object.freeze({ ancho: 16, alcance: 8, dentro: 4 });
+
 const CUERPOS: Readonly<Record<VarianteBurbuja, string>> = {
   alt: 'burbuja.png',
   sel: 'burbuja_sel.png',

@@ -17,7 +17,9 @@ import {
   type RouteBubble,
   type RouteDrawing,
 } from './routeLayers';
+import { COLA_BURBUJA } from './labels';
 import { IMAGENES_RUTA } from './routeImages';
+import { COLA_IMAGEN } from './routeImageNames';
 
 const A: [number, number][] = [
   [-60.64, -32.95],
@@ -160,6 +162,10 @@ describe('route planning collections', () => {
   ])('bubbles: %s', (_, over, expected) => {
     expect(props(burbujasDeRuta(drawing(over), false)).map((p) => [p?.i, p?.img])).toEqual(expected);
   });
+});
+
+test('the tail picture reaches from the route point to the body, as long as the bubble measure counts it', () => {
+  expect(COLA_IMAGEN.alcance).toBe(COLA_BURBUJA);
 });
 
 describe('route planning layers', () => {
