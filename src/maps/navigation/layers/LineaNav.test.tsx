@@ -29,7 +29,7 @@ const points = (id: string) => part(id).features.map((feature) => feature.geomet
 /** The latitude where the travelled part ends. */
 const cutLat = () => (points('zmx-nav-hecho')[0].at(-1) as number[])[1];
 const layer = (id: string) => {
-  const found = fakeMapView.layers().find((spec) => spec.id === id);
+  const found = fakeMapView.layers().find((shown) => shown.id === id);
   if (!found) throw new Error(`no layer ${id}`);
   return found;
 };
@@ -76,14 +76,14 @@ describe('LineaNav: the split', () => {
     render(<LineaNav {...props({ along: 50, ...extra })} />);
     expect(part('zmx-nav-hecho').features).toEqual([]);
     expect(part('zmx-nav-falta').features).toEqual([]);
-    expect(fakeMapView.layers().map((spec) => spec.id)).toHaveLength(7);
+    expect(fakeMapView.layers().map((shown) => shown.id)).toHaveLength(7);
   });
 });
 
 describe('LineaNav: the layers', () => {
   test('the travelled part is grey at half opacity under the blue remaining part, both under the given layer', () => {
     render(<LineaNav {...props({ along: 50, belowLayerID: 'zmx-nav-dest-a-halo' })} />);
-    expect(fakeMapView.layers().map((spec) => [spec.source, spec.id])).toEqual([
+    expect(fakeMapView.layers().map((shown) => [shown.source, shown.id])).toEqual([
       ['zmx-nav-hecho', 'zmx-nav-hecho'],
       ['zmx-nav-hecho', 'zmx-nav-hecho-puntos'],
       ['zmx-nav-hecho', 'zmx-nav-hecho-bloqueo'],
@@ -92,7 +92,7 @@ describe('LineaNav: the layers', () => {
       ['zmx-nav-falta', 'zmx-nav-puntos'],
       ['zmx-nav-falta', 'zmx-nav-falta-bloqueo'],
     ]);
-    expect(fakeMapView.layers().every((spec) => spec.beforeId === 'zmx-nav-dest-a-halo')).toBe(true);
+    expect(fakeMapView.layers().every((shown) => shown.beforeId === 'zmx-nav-dest-a-halo')).toBe(true);
     expect(layer('zmx-nav-linea').paint).toMatchObject({ 'line-color': '#2279dc' });
     expect(layer('zmx-nav-borde').paint).toMatchObject({ 'line-color': colors.zm.rutaBorde });
     expect(layer('zmx-nav-hecho').paint).toMatchObject({ 'line-color': '#9dadbe', 'line-opacity': 0.5 });
@@ -159,17 +159,17 @@ describe('LineaNav: the travel mode', () => {
     const { rerender } = render(<LineaNav {...props({ along: 50 })} />);
     expect(visibility(SOLID)).toEqual(['visible', 'visible', 'visible']);
     expect(visibility(DOTTED)).toEqual(['none', 'none']);
-    const order = fakeMapView.layers().map((spec) => spec.id);
+    const order = fakeMapView.layers().map((shown) => shown.id);
     const hosts = order.map((id) => screen.getByTestId(`map-layer-${id}`));
     const before = fakeMapView.layers();
 
     rerender(<LineaNav {...props({ along: 50, modo: 'walking' })} />);
     expect(visibility(SOLID)).toEqual(['none', 'none', 'none']);
     expect(visibility(DOTTED)).toEqual(['visible', 'visible']);
-    expect(fakeMapView.layers().map((spec) => spec.id)).toEqual(order);
+    expect(fakeMapView.layers().map((shown) => shown.id)).toEqual(order);
     order.forEach((id, at) => expect(screen.getByTestId(`map-layer-${id}`)).toBe(hosts[at]));
     // Nothing but the visibility changed.
-    const withoutVisibility = (specs: typeof before) => specs.map(({ layout, ...rest }) => ({ ...rest, layout: { ...layout, visibility: null } }));
+    const withoutVisibility = (layers: typeof before) => layers.map(({ layout, ...rest }) => ({ ...rest, layout: { ...layout, visibility: null } }));
     expect(withoutVisibility(fakeMapView.layers())).toEqual(withoutVisibility(before));
   });
 

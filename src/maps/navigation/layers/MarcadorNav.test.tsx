@@ -77,8 +77,8 @@ const near = (at: LatLng | null, expected: LatLng) => {
 };
 const between = (a: LatLng, b: LatLng, k: number): LatLng => ({ lat: a.lat + (b.lat - a.lat) * k, lng: a.lng + (b.lng - a.lng) * k });
 
-const layerIds = () => fakeMapView.layers('zmx-nav-yo').map((spec) => spec.id);
-const layer = (id: string) => fakeMapView.layers().find((spec) => spec.id === id);
+const layerIds = () => fakeMapView.layers('zmx-nav-yo').map((entry) => entry.id);
+const layer = (id: string) => fakeMapView.layers().find((entry) => entry.id === id);
 
 /** Shown at A, then given B: the move has begun and no frame has played yet. */
 async function movingToB() {

@@ -16,7 +16,7 @@ const PARADAS = [
 
 const features = (id: string) => (fakeMapView.source(id).shape as FeatureCollection<Point>).features;
 const layer = (id: string) => {
-  const found = fakeMapView.layers().find((spec) => spec.id === id);
+  const found = fakeMapView.layers().find((shown) => shown.id === id);
   if (!found) throw new Error(`no layer ${id}`);
   return found;
 };
@@ -31,7 +31,7 @@ describe('PuntosNav', () => {
     expect(img).toBe(pinDrawing().pinImageKey(categoryColor('Panaderías')));
     expect(Object.keys(fakeMapView.images()).sort()).toEqual(['zmx-pin-open', 'zmx-pin-ring', img, glyph].sort());
     // The chosen-pin style: the ring layer exists only there.
-    expect(fakeMapView.layers('zmx-nav-dest').map((spec) => spec.id)).toContain('zmx-nav-dest-p-anillo');
+    expect(fakeMapView.layers('zmx-nav-dest').map((shown) => shown.id)).toContain('zmx-nav-dest-p-anillo');
   });
 
   test.each([
@@ -71,7 +71,7 @@ describe('PuntosNav', () => {
   test('nearby pins lie under the destination, which lies under the stops; the route line goes under all', () => {
     const cerca: MapPin[] = [{ id: 42, lat: -32.946, lng: -60.639, title: 'Café', section: 'GUIA', category: 'Cafés' }];
     render(<PuntosNav destino={DESTINO} paradas={PARADAS} night={false} cerca={cerca} onCerca={jest.fn()} />);
-    const sources = fakeMapView.layers().map((spec) => spec.source);
+    const sources = fakeMapView.layers().map((shown) => shown.source);
     expect([...new Set(sources)]).toEqual(['zmx-nav-cerca', 'zmx-nav-dest', 'zmx-nav-paradas']);
     expect(fakeMapView.layers('zmx-nav-dest')[0].id).toBe(CAPA_DEBAJO_DE_LA_LINEA_NAV);
     expect(CAPA_DEBAJO_DE_LA_LINEA_NAV).toBe('zmx-nav-dest-a-halo');
