@@ -27,6 +27,7 @@ import {
   fakeNumberFormat,
   fakePush,
   fakeRandom,
+  fakeReducedMotion,
   fakeScreenReader,
   fakeShare,
   fakeSpeech,
@@ -80,4 +81,5 @@ beforeEach(() => {
   fakeFileParts.reset();
   fakeSpeechSynthesis.reset();
   fakeCompass.reset();
+  fakeReducedMotion.reset();
 });

@@ -21,3 +21,5 @@ export * from './roadSummary';
 export * from './arrivalState';
 // The planned trip handed from the route planner to the navigation screen, and its link.
 export * from './navigation/chosenRoute';
+// What turn-by-turn navigation draws over the map, and the solar clock of its night look.
+export * from './navigation/layers';

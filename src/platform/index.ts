@@ -25,7 +25,7 @@ export { streamingHttp, type StreamingExchange, type StreamingHandlers, type Str
 export { findSpeechRecognizer, type FindSpeechRecognizer, type SpeechErrorKind, type SpeechEventName, type SpeechEvents, type SpeechPermissionAnswer, type SpeechRecognizer, type SpeechStartSettings, type SpeechSubscription } from './speech';
 export { documentPicker, type DocumentPickOptions, type DocumentPickerBackend, type PickedDocument } from './documentPicker';
 export { imagePicker, type ImagePermission, type ImagePickOptions, type ImagePickerBackend, type ImageSource, type PickedImage } from './imagePicker';
-export { mapLibrary, type ImageSize, type LngLat, type LngLatBox, type MapCameraTarget, type MapControls, type MapImage, type MapImageSource, type MapImagesProps, type MapLayerProps, type MapLayerSpec, type MapLayerType, type MapLibrary, type MapPadding, type MapPressEvent, type MapRegion, type MapViewHandle, type MapViewProps, type ShapeSourceHandle, type ShapeSourceProps, type SourceClustering, type StretchableImage, type StyleValue } from './mapView';
+export { mapLibrary, type ImageSize, type LngLat, type LngLatBox, type MapCameraTarget, type MapControls, type MapImage, type MapImageSource, type MapImagesProps, type MapLayerProps, type MapLayerSpec, type MapLayerType, type MapLibrary, type MapPadding, type MapPressEvent, type MapRegion, type MapViewHandle, type MapViewProps, type ShapeSourceHandle, type ShapeSourceProps, type SourceClustering, type StretchableImage, type TintableImage, type StyleValue } from './mapView';
 export type { LocationReading, LocationWatch, WatchAccuracy, WatchOptions } from './location';
 export { backgroundLocation, type BackgroundLocationBackend, type BackgroundLocationBatch, type BackgroundLocationRecord, type BackgroundUpdatesOptions } from './backgroundLocation';
 export { keepAwake, type KeepAwakeBackend } from './keepAwake';
@@ -37,3 +37,4 @@ export { userFolder, type FolderSave, type FolderSaveOutcome, type UserFolderBac
 export { fileParts, FILE_READ_ERROR_TEXT, type FilePartsBackend, type LocalFile } from './fileParts';
 export { findSpeechSynthesizer, type FindSpeechSynthesizer, type SpeechSynthesizer, type SynthesisVoice, type UtteranceSettings } from './speechSynthesis';
 export { compass, type CompassBackend, type CompassHeading, type CompassWatch } from './compass';
+export { reducedMotion, useReducedMotion, type ReducedMotionBackend } from './reducedMotion';

@@ -35,3 +35,4 @@ export { fakeUserFolder } from './userFolder/impl';
 export { fakeFileParts } from './fileParts/impl';
 export { fakeSpeechSynthesis, type FakeUtterance } from './speechSynthesis/impl';
 export { fakeCompass } from './compass/impl';
+export { fakeReducedMotion } from './reducedMotion/impl';

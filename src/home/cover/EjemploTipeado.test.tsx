@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { AccessibilityInfo } from 'react-native';
 
 import { replaceDictionary, setCurrentUiLang } from '@/core/i18n/state';
+import { fakeReducedMotion } from '@/platform/testing';
 import { settle, withFakeClock } from '@/testing';
 
 import { EjemploTipeado } from './EjemploTipeado';
@@ -15,15 +15,6 @@ const ENGLISH = {
   'Un plomero para mañana temprano': 'A plumber for early tomorrow',
 };
 
-let reduceMotionChanged: ((value: boolean) => void) | null = null;
-
-function systemReduceMotion(first: boolean) {
-  jest.spyOn(AccessibilityInfo, 'isReduceMotionEnabled').mockResolvedValue(first);
-  jest.spyOn(AccessibilityInfo, 'addEventListener').mockImplementation(((_event: string, listener: (value: boolean) => void) => {
-    reduceMotionChanged = listener;
-    return { remove: () => (reduceMotionChanged = null) };
-  }) as unknown as typeof AccessibilityInfo.addEventListener);
-}
 
 /** The text in the box and whether the cursor shows. */
 function shown(): { texto: string; cursor: boolean } {
@@ -37,10 +28,6 @@ async function advance(ms: number) {
 }
 
 withFakeClock();
-
-beforeEach(() => {
-  systemReduceMotion(false);
-});
 
 afterEach(() => {
   act(() => {
@@ -81,7 +68,7 @@ test('the text is hidden from accessibility readers', async () => {
 });
 
 test('reduce-motion on from the start: the first example stands whole with no cursor', async () => {
-  systemReduceMotion(true);
+  fakeReducedMotion.set(true);
   await mount();
   await advance(10_000);
   expect(shown()).toEqual({ texto: EJEMPLOS_BUSQUEDA[0], cursor: false });
@@ -90,11 +77,11 @@ test('reduce-motion on from the start: the first example stands whole with no cu
 test('reduce-motion switched on while typing stops it; switched off, the box starts empty again', async () => {
   await mount();
   await advance(6000);
-  act(() => reduceMotionChanged?.(true));
+  act(() => fakeReducedMotion.set(true));
   expect(shown()).toEqual({ texto: EJEMPLOS_BUSQUEDA[0], cursor: false });
   await advance(5000);
   expect(shown().texto).toBe(EJEMPLOS_BUSQUEDA[0]);
-  act(() => reduceMotionChanged?.(false));
+  act(() => fakeReducedMotion.set(false));
   expect(shown()).toEqual({ texto: '', cursor: true });
   await advance(55);
   expect(shown().texto).toBe('U');

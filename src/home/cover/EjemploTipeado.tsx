@@ -3,9 +3,9 @@ import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 
 import { colors } from '@/core/theme';
 import { currentUiLang, translateUi, useUiLangRevision } from '@/core/i18n';
+import { useReducedMotion } from '@/platform';
 
 import { EJEMPLOS_BUSQUEDA, letrasDe, siguienteTipeo, textoTipeado, type EstadoTipeo } from './tipeo';
-import { useReduceMotion } from './useReduceMotion';
 
 interface Ejemplos {
   lista: readonly string[];
@@ -55,7 +55,7 @@ function Tipeo({ lista: dada, anima, style }: TipeoProps) {
 export function EjemploTipeado({ style }: { style?: StyleProp<TextStyle> }) {
   useUiLangRevision();
   const { lista, animable } = ejemplosDelIdioma();
-  const reducir = useReduceMotion();
+  const reducir = useReducedMotion();
   const anima = animable && !reducir;
   // A new list or a change of motion starts over: an empty box, or the first example whole.
   return <Tipeo key={`${anima}\n${lista.join('\n')}`} lista={lista} anima={anima} style={style} />;

@@ -1,7 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { AccessibilityInfo, Animated, Dimensions, StyleSheet } from 'react-native';
+import { Animated, Dimensions, StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { fakeReducedMotion } from '@/platform/testing';
 import { withFakeClock } from '@/testing';
 
 import { loopsOnTheTestClock } from './animatedLoops.testing';
@@ -79,7 +80,7 @@ describe('FloatingIcons', () => {
   });
 
   test('runs a 14 s linear loop on the native thread, whatever the reduce-motion setting', () => {
-    jest.spyOn(AccessibilityInfo, 'isReduceMotionEnabled').mockResolvedValue(true);
+    fakeReducedMotion.set(true);
     renderLayer();
     expect(asked).toEqual([expect.objectContaining({ toValue: 1, duration: 14000, useNativeDriver: true })]);
     act(() => jest.advanceTimersByTime(7000));

@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { AccessibilityInfo, Animated, StyleSheet } from 'react-native';
+import { Animated, StyleSheet } from 'react-native';
 
+import { fakeReducedMotion } from '@/platform/testing';
 import { withFakeClock } from '@/testing';
 
 import { loopsOnTheTestClock } from './animatedLoops.testing';
@@ -50,7 +51,6 @@ withFakeClock();
 
 beforeEach(() => {
   asked = loopsOnTheTestClock();
-  jest.spyOn(AccessibilityInfo, 'isReduceMotionEnabled').mockResolvedValue(false);
 });
 
 afterEach(() => {
@@ -115,10 +115,10 @@ describe('KaviBotAnimado', () => {
   });
 
   test.each([
-    ['reduce motion is on', () => Promise.resolve(true)],
-    ['the setting cannot be read', () => Promise.reject(new Error('sin ajustes'))],
-  ])('when %s the mascot stands still in its rest pose', async (_name, answer) => {
-    jest.spyOn(AccessibilityInfo, 'isReduceMotionEnabled').mockImplementation(answer);
+    ['reduce motion is on', () => fakeReducedMotion.set(true)],
+    ['the setting cannot be read', () => fakeReducedMotion.failReads(true)],
+  ])('when %s the mascot stands still in its rest pose', async (_name, setting) => {
+    setting();
     await mascotAt(68);
     expect(asked).toEqual([]);
     expectPose(REST);

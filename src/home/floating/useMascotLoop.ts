@@ -1,6 +1,8 @@
 import { NATIVE_DRIVER } from '@/shell/nativeDriver';
 import { useEffect, useState } from 'react';
-import { AccessibilityInfo, Animated, Easing } from 'react-native';
+import { Animated, Easing } from 'react-native';
+
+import { reducedMotion } from '@/platform';
 
 import { MASCOT_LOOP_MS } from './mascotTracks';
 
@@ -14,7 +16,7 @@ export function useMascotLoop(): Animated.Value {
   useEffect(() => {
     let alive = true;
     let loop: Animated.CompositeAnimation | null = null;
-    AccessibilityInfo.isReduceMotionEnabled().then(
+    reducedMotion.isEnabled().then(
       (reduce) => {
         if (!alive || reduce !== false) return;
         loop = Animated.loop(

@@ -10,6 +10,7 @@ export type {
   MapImage,
   MapImageSource,
   StretchableImage,
+  TintableImage,
   MapImagesProps,
   MapLayerProps,
   MapLayerSpec,

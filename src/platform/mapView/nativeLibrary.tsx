@@ -7,6 +7,7 @@ import {
   Map,
   type CameraRef,
   type GeoJSONSourceRef,
+  type ImageEntry,
   type LayerProps,
   type MapRef,
   type ViewState,
@@ -18,7 +19,7 @@ import type { LoadedMapLibrary } from './loadLibrary';
 import type {
   MapCameraTarget,
   MapControls,
-  MapImageSource,
+  MapImage,
   MapImagesProps,
   MapLayerProps,
   MapRegion,
@@ -146,8 +147,15 @@ function NativeMapLayer({ layer }: MapLayerProps) {
 }
 
 // The native library takes no stretch zones: a stretchable picture stretches whole there.
-function nativeImages(images: MapImagesProps['images']): Record<string, MapImageSource> {
-  return Object.fromEntries(Object.entries(images).map(([key, image]) => [key, typeof image === 'object' && 'stretchX' in image ? image.image : image]));
+// A tintable one goes as the library's own source with its single-colour mark.
+function nativeImage(image: MapImage): ImageEntry {
+  if (typeof image === 'object' && 'sdf' in image) return { source: typeof image.image === 'string' ? { uri: image.image } : image.image, sdf: true };
+  if (typeof image === 'object' && 'stretchX' in image) return image.image;
+  return image;
+}
+
+function nativeImages(images: MapImagesProps['images']): Record<string, ImageEntry> {
+  return Object.fromEntries(Object.entries(images).map(([key, image]) => [key, nativeImage(image)]));
 }
 
 function NativeMapImages({ images }: MapImagesProps) {

@@ -135,8 +135,14 @@ export type StretchableImage = {
   stretchY: readonly (readonly [number, number])[];
 };
 
+/**
+ * A single-colour picture (a signed distance field) that a symbol layer tints with its
+ * "icon-color" and rings with its "icon-halo-color"; its own colours are ignored.
+ */
+export type TintableImage = { image: MapImageSource; sdf: true };
+
 /** What a symbol layer may draw. */
-export type MapImage = MapImageSource | StretchableImage;
+export type MapImage = MapImageSource | StretchableImage | TintableImage;
 
 export interface MapImagesProps {
   /** Images drawn by symbol layers, by the key their "icon-image" names. */

@@ -21,6 +21,10 @@ class FakeGlMap {
   center = { lng: 0, lat: 0 };
   jumpTo = jest.fn();
   fitBounds = jest.fn();
+  setLayoutProperty = jest.fn();
+  setPaintProperty = jest.fn();
+  /** Every layer id added, in order, re-additions included. */
+  added: string[] = [];
 
   constructor(options: { style: unknown }) {
     this.options = options;
@@ -69,6 +73,7 @@ class FakeGlMap {
     this.sources.delete(id);
   }
   addLayer(definition: { id: string; source: string }, before?: string) {
+    this.added.push(definition.id);
     const at = before === undefined ? -1 : this.layers.findIndex((layer) => layer.id === before);
     if (at < 0) this.layers.push({ id: definition.id, source: definition.source });
     else this.layers.splice(at, 0, { id: definition.id, source: definition.source });
@@ -187,6 +192,64 @@ describe('laying sources and layers on the browser map', () => {
       options: { pixelRatio: 2, stretchX: [[20, 44]], stretchY: [[8, 16], [24, 28]] },
     });
     expect(map.images.get('remota')).toEqual({ data: expect.anything(), options: { pixelRatio: 1, stretchX: [[1, 2]], stretchY: [[3, 4]] } });
+  });
+
+  test('a tintable picture is added as a single-colour image, at the size of its 1x file', async () => {
+    const { controller, map } = mounted();
+    map.fire('style.load');
+    controller.setImages({ chevron: { image: 5, sdf: true }, remota: { image: 'https://mapas.test/flecha.png', sdf: true } }, null);
+    await settle();
+    await settle();
+    expect(map.images.get('chevron')).toEqual({ data: expect.objectContaining({ uri: 'asset-5@2x.png' }), options: { pixelRatio: 2, sdf: true } });
+    expect(map.images.get('remota')).toEqual({ data: expect.anything(), options: { pixelRatio: 1, sdf: true } });
+  });
+
+  test('a bundled image that the browser build gives as an object is drawn as it is, tintable or not', async () => {
+    const resolved: unknown[] = [];
+    const controller = new WebMapController((image) => {
+      resolved.push(image);
+      return { uri: 'https://mapas.test/flecha.png', width: 46 };
+    });
+    controller.setStyle('{"version":8,"sources":{},"layers":[]}');
+    controller.mount({} as HTMLElement, gl, undefined);
+    FakeGlMap.last.fire('style.load');
+    const bundled = { uri: '/assets/flecha.png', width: 46, height: 46 } as never;
+    controller.setImages({ flecha: bundled, chevron: { image: bundled, sdf: true } }, null);
+    await settle();
+    await settle();
+    expect(resolved).toEqual([bundled, bundled]);
+    expect(FakeGlMap.last.images.get('chevron')).toEqual({ data: expect.anything(), options: { pixelRatio: 32 / 46, sdf: true } });
+  });
+
+  test('a layer shown, hidden or recoloured is restyled in place; one with another filter is added again', async () => {
+    const { controller, map } = mounted();
+    map.fire('style.load');
+    const line = (visibility: string, color: string, extra: Partial<MapLayerSpec> = {}): MapLayerSpec => ({
+      id: 'ruta-linea',
+      type: 'line',
+      layout: { 'line-cap': 'round', visibility },
+      paint: { 'line-color': color, 'line-opacity': 0.5 },
+      ...extra,
+    });
+    controller.setSource('ruta', { shape: shape('r') });
+    controller.setLayer('ruta', line('visible', '#2279dc', { beforeId: 'nombres' }));
+    controller.setLayer('ruta', circle('ruta-fin'));
+    await settle();
+    controller.setLayer('ruta', line('none', '#51a2f8', { beforeId: 'nombres', paint: { 'line-color': '#51a2f8' } }));
+    await settle();
+    expect(map.added).toEqual(['ruta-linea', 'ruta-fin']);
+    expect(map.getLayersOrder()).toEqual(['calles', 'ruta-linea', 'nombres', 'ruta-fin']);
+    expect(map.setLayoutProperty.mock.calls).toEqual([['ruta-linea', 'visibility', 'none']]);
+    // A paint value no longer given goes back to the library's default.
+    expect(map.setPaintProperty.mock.calls).toEqual([
+      ['ruta-linea', 'line-color', '#51a2f8'],
+      ['ruta-linea', 'line-opacity', undefined],
+    ]);
+
+    controller.setLayer('ruta', line('none', '#51a2f8', { beforeId: 'nombres', filter: ['==', ['get', 'k'], 'p'] }));
+    await settle();
+    expect(map.added).toEqual(['ruta-linea', 'ruta-fin', 'ruta-linea']);
+    expect(map.getLayersOrder()).toEqual(['calles', 'ruta-linea', 'nombres', 'ruta-fin']);
   });
 
   test('new data is handed to the same source; new clustering rebuilds it with its layers', async () => {

@@ -32,7 +32,10 @@ export type ImageResolver = (image: MapImageSource) => { uri: string; width: num
 type SourceEntry = Pick<ShapeSourceProps, 'shape' | 'onPress' | 'hitbox' | 'cluster'>;
 type LayerEntry = { source: string; definition: MapLayerSpec };
 type Callbacks = Pick<MapViewProps, 'onStyleError' | 'onStyleLoaded' | 'onRegionChange' | 'onRegionChanging' | 'onPress'>;
-type Decoded = { data: HTMLImageElement | ImageBitmap; options: { pixelRatio: number; stretchX?: [number, number][]; stretchY?: [number, number][] } };
+type Decoded = {
+  data: HTMLImageElement | ImageBitmap;
+  options: { pixelRatio: number; stretchX?: [number, number][]; stretchY?: [number, number][]; sdf?: boolean };
+};
 
 /** The library's own touch box, in pixels, for sources that set none. */
 const DEFAULT_HITBOX = 44;
@@ -52,6 +55,33 @@ function plainFeature(feature: MapGeoJSONFeature): Feature {
     geometry: feature.geometry,
     properties: { ...feature.properties },
   };
+}
+
+const same = (a: unknown, b: unknown) => JSON.stringify(a) === JSON.stringify(b);
+
+/** Two definitions of a layer that differ at most in their layout and paint values. */
+function onlyLookChanged(before: MapLayerSpec, after: MapLayerSpec): boolean {
+  const frame = ({ layout: _layout, paint: _paint, ...rest }: MapLayerSpec) => rest;
+  return same(frame(before), frame(after));
+}
+
+/**
+ * Sets the layout and paint values that changed on the layer already on the map: a layer
+ * shown or hidden, or recoloured, keeps its place and its drawn symbols instead of being
+ * taken off and added again.
+ */
+function restyle(map: GlMap, before: MapLayerSpec, after: MapLayerSpec): void {
+  const apply = (old: MapLayerSpec['layout'], next: MapLayerSpec['layout'], set: (key: string, value: unknown) => void) => {
+    for (const key of new Set([...Object.keys(old ?? {}), ...Object.keys(next ?? {})])) {
+      if (!same(old?.[key], next?.[key])) set(key, next?.[key]);
+    }
+  };
+  // The library types each property by name; these come from a definition already checked.
+  type Setter = (layer: string, name: string, value: unknown) => void;
+  const setLayout = map.setLayoutProperty.bind(map) as Setter;
+  const setPaint = map.setPaintProperty.bind(map) as Setter;
+  apply(before.layout, after.layout, (key, value) => setLayout(after.id, key, value));
+  apply(before.paint, after.paint, (key, value) => setPaint(after.id, key, value));
 }
 
 /**
@@ -309,6 +339,11 @@ export class WebMapController {
       const now = wanted.get(id);
       const source = this.sources.get(placed.source);
       const sourceKept = source && clusterKey(source) === this.placedSources.get(placed.source)?.cluster;
+      if (now && sourceKept && now.source === placed.source && now.definition !== placed.definition && onlyLookChanged(placed.definition, now.definition)) {
+        restyle(map, placed.definition, now.definition);
+        this.placedLayers.set(id, now);
+        continue;
+      }
       if (!now || now.definition !== placed.definition || now.source !== placed.source || !sourceKept) {
         if (map.getLayer(id)) map.removeLayer(id);
         this.placedLayers.delete(id);
@@ -373,7 +408,9 @@ export class WebMapController {
     if (this.loading.has(key)) return;
     this.loading.add(key);
     const stretch = typeof image === 'object' && 'stretchX' in image ? image : null;
-    const { uri, width } = this.resolveImage(stretch ? stretch.image : (image as MapImageSource));
+    // A bundled image is itself an object in the browser build: only these two shapes wrap one.
+    const tintable = typeof image === 'object' && 'sdf' in image ? image : null;
+    const { uri, width } = this.resolveImage(stretch?.image ?? tintable?.image ?? (image as MapImageSource));
     map
       .loadImage(uri)
       .then(({ data }) => {
@@ -382,7 +419,11 @@ export class WebMapController {
         const zones = (list: readonly (readonly [number, number])[]) => list.map(([from, to]): [number, number] => [from * pixelRatio, to * pixelRatio]);
         this.decoded.set(key, {
           data,
-          options: stretch ? { pixelRatio, stretchX: zones(stretch.stretchX), stretchY: zones(stretch.stretchY) } : { pixelRatio },
+          options: {
+            pixelRatio,
+            ...(stretch ? { stretchX: zones(stretch.stretchX), stretchY: zones(stretch.stretchY) } : null),
+            ...(tintable ? { sdf: true } : null),
+          },
         });
         this.queueSync();
       })

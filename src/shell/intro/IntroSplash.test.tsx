@@ -1,7 +1,5 @@
 import { act, screen } from '@testing-library/react-native';
-import { AccessibilityInfo } from 'react-native';
-
-import { fakeSplashScreen } from '@/platform/testing';
+import { fakeReducedMotion, fakeSplashScreen } from '@/platform/testing';
 import { setIntroRunning, setIntroTarget } from '@/shell/layout';
 import { withFakeClock } from '@/testing';
 
@@ -19,9 +17,6 @@ beforeEach(() => {
 afterEach(() => {
   jest.restoreAllMocks();
 });
-
-const reducedMotion = (answer: Promise<boolean>) =>
-  jest.spyOn(AccessibilityInfo, 'isReduceMotionEnabled').mockReturnValue(answer);
 
 describe('the native splash', () => {
   test('stays up until the overlay is laid out, then goes at once', async () => {
@@ -89,7 +84,7 @@ describe('without both targets', () => {
 
 describe('reduced motion', () => {
   test('holds the final composition for 600 ms, fades the ground in 400 ms and ends at about 1000 ms', async () => {
-    reducedMotion(Promise.resolve(true));
+    fakeReducedMotion.set(true);
     renderIntro();
     await layOut();
     const composed = () => {
@@ -111,7 +106,7 @@ describe('reduced motion', () => {
   });
 
   test('a failed reading counts as no: the opening plays', async () => {
-    reducedMotion(Promise.reject(new Error('sin ajustes')));
+    fakeReducedMotion.failReads(true);
     renderIntro();
     await layOut();
     await advance(200);
@@ -120,7 +115,7 @@ describe('reduced motion', () => {
   });
 
   test('a tap after the composition is marked done changes nothing', async () => {
-    reducedMotion(Promise.resolve(true));
+    fakeReducedMotion.set(true);
     renderIntro();
     await layOut();
     await advance(700);

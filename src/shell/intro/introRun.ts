@@ -1,6 +1,6 @@
-import { AccessibilityInfo, type Animated } from 'react-native';
+import type { Animated } from 'react-native';
 
-import { splashScreen } from '@/platform';
+import { reducedMotion, splashScreen } from '@/platform';
 import { setIntroRunning, waitIntroTargets, type IntroRect } from '@/shell/layout';
 
 import { landings } from './flight';
@@ -29,7 +29,7 @@ export function hideNativeSplash(): void {
 
 async function wantsReducedMotion(): Promise<boolean> {
   try {
-    return (await AccessibilityInfo.isReduceMotionEnabled()) === true;
+    return (await reducedMotion.isEnabled()) === true;
   } catch {
     return false;
   }

@@ -1,0 +1,1 @@
+export { reactNativeReducedMotion as backend } from './reactNative';
