@@ -137,8 +137,9 @@ export function scriptedTripBackend({ name, apiUrl, fetch }: ScriptedTripOptions
     getPermission: permission,
     requestPermission: permission,
     currentPosition: async () => {
+      // Where the trip is now: the position last delivered, or its start before any.
       const t = await playable();
-      const fix = t.lecturas[Math.min(next, t.lecturas.length - 1)];
+      const fix = last ?? t.lecturas[0];
       return { lat: fix.lat, lng: fix.lng, accuracy: fix.accuracy, timestamp: Date.now() };
     },
     lastKnownPosition: async (options = {}) => {

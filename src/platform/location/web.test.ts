@@ -126,9 +126,12 @@ describe('scripted trips in the browser build', () => {
     expect(geolocation.getCurrentPosition).not.toHaveBeenCalled();
   });
 
-  test('the first position asked for is where the trip starts', async () => {
+  test('a one-off position is where the trip is: its start, then the position last played', async () => {
     const location = tab('?trayecto=rosario', { [tripUrl('rosario')]: { status: 200, body: TRIP } });
     expect(await location.currentPosition('high')).toEqual({ lat: A.lat, lng: A.lng, accuracy: A.accuracy, timestamp: Date.parse(START) });
+    await location.watchPosition(WATCH, jest.fn());
+    await clock.advance(500);
+    expect(await location.currentPosition('high')).toEqual({ lat: B.lat, lng: B.lng, accuracy: B.accuracy, timestamp: Date.parse(START) + 500 });
   });
 
   test('the tab keeps its trip after the app moves to an address without it', async () => {
