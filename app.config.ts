@@ -77,6 +77,9 @@ const config: ExpoConfig = {
     mapStyleNightUrl: process.env.MAP_STYLE_NIGHT_URL || '',
     // Left out, the public map site (or, on a same-origin build, the server's own embed page).
     mapEmbedUrl: process.env.MAP_EMBED_URL || '',
+    // The development server's builds only: a tab opened with trayecto=<name> plays that
+    // recorded trip instead of the browser's position.
+    simulatedLocation: process.env.SIMULATED_LOCATION === '1',
   },
 };
 

@@ -37,6 +37,7 @@ import { searchRoutes } from './search';
 import { sectionRoutes } from './sections';
 import { socialRoutes } from './social';
 import { startupRoutes } from './startup';
+import { tripRoutes } from './trips';
 import { uploadsRoutes } from './uploads';
 import { webRoutes } from './web';
 import { wizardRoutes } from './wizard';
@@ -71,6 +72,7 @@ export const routeFamilies: ((app: Hono, data: SampleData) => void)[] = [
   mapsServiceRoutes,
   mapStyleRoutes,
   mapEmbedRoutes,
+  tripRoutes,
   homeRoutes,
   chatbotRoutes,
   uploadsRoutes,

@@ -23,6 +23,7 @@ describe('build settings', () => {
         mapStyleDayUrl: 'https://mapas.ejemplo.ar/dia.json',
         mapStyleNightUrl: 'https://mapas.ejemplo.ar/noche.json',
         mapEmbedUrl: 'https://mapa.ejemplo.ar',
+        simulatedLocation: false,
       },
     ],
     ['empty or non-text values fall back', { apiUrl: '', siteUrl: 42, mapStyleDayUrl: '', mapEmbedUrl: '' }, null, DEFAULT_BUILD_SETTINGS],
@@ -65,6 +66,8 @@ describe('build settings', () => {
     ],
     ['only the map site on the page’s server', { mapEmbedUrl: 'same-origin' }, ORIGIN, { ...DEFAULT_BUILD_SETTINGS, mapEmbedUrl: ORIGIN }],
     ['same-origin without a page keeps the default', { apiUrl: 'same-origin' }, null, DEFAULT_BUILD_SETTINGS],
+    ['scripted positions asked for', { simulatedLocation: true }, null, { ...DEFAULT_BUILD_SETTINGS, simulatedLocation: true }],
+    ['scripted positions only from a plain true', { simulatedLocation: '1' }, ORIGIN, DEFAULT_BUILD_SETTINGS],
   ])('%s', (_, extra, origin, expected) => {
     expect(settingsFrom(extra, origin)).toEqual(expected);
   });

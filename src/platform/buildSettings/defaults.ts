@@ -10,12 +10,18 @@ export type BuildSettings = {
   mapStyleNightUrl: string;
   /** The public map site whose embed page ("/export/embed.html") draws a point's small preview. */
   mapEmbedUrl: string;
+  /**
+   * Builds of the development server only: a browser tab opened with `trayecto=<name>` plays
+   * that recorded trip from the server instead of reading the browser's position.
+   */
+  simulatedLocation: boolean;
 };
 
 const MAP_EMBED = { mapEmbedUrl: 'https://www.openstreetmap.org' };
+const SIMULATION = { simulatedLocation: false };
 
 /** The site's own addresses, the public base-map styles and map site, used when a build does not set its own. */
-export const DEFAULT_BUILD_SETTINGS: Readonly<BuildSettings> = { ...SITE_ADDRESSES, ...MAP_STYLES, ...MAP_EMBED };
+export const DEFAULT_BUILD_SETTINGS: Readonly<BuildSettings> = { ...SITE_ADDRESSES, ...MAP_STYLES, ...MAP_EMBED, ...SIMULATION };
 
 /** A build setting of this value means "the address the page was loaded from" (browser build only). */
 export const SAME_ORIGIN = 'same-origin';
@@ -30,11 +36,11 @@ type MapKey = keyof typeof SAMPLE_MAP_PATHS;
 
 export function settingsFrom(extra: unknown, origin: string | null): BuildSettings {
   const record = (extra && typeof extra === 'object' ? extra : {}) as Record<string, unknown>;
-  const given = (key: keyof BuildSettings): string => {
+  const given = (key: Exclude<keyof BuildSettings, 'simulatedLocation'>): string => {
     const value = record[key];
     return typeof value === 'string' ? value.trim() : '';
   };
-  const pick = (key: keyof BuildSettings): string => {
+  const pick = (key: 'apiUrl' | 'siteUrl' | 'zuligestionUrl'): string => {
     const text = given(key);
     if (text === SAME_ORIGIN) return origin ?? DEFAULT_BUILD_SETTINGS[key];
     return text || DEFAULT_BUILD_SETTINGS[key];
@@ -53,5 +59,7 @@ export function settingsFrom(extra: unknown, origin: string | null): BuildSettin
     mapStyleDayUrl: pickMap('mapStyleDayUrl'),
     mapStyleNightUrl: pickMap('mapStyleNightUrl'),
     mapEmbedUrl: pickMap('mapEmbedUrl'),
+    // Only a build that asked for it plays trips: anything but a plain true is off.
+    simulatedLocation: record.simulatedLocation === true,
   };
 }
