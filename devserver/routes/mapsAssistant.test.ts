@@ -1,6 +1,7 @@
 import { Hono } from 'hono';
 
 import { sampleData } from '../data';
+import { createDevApp } from '../server';
 import { mapsAssistantRoutes } from './mapsAssistant';
 
 function server() {
@@ -84,5 +85,11 @@ describe('POST /api/zulimapas/assistant', () => {
   ])('400 for %s', async (_label, body) => {
     const response = await post(server(), body);
     expect(response.status).toBe(400);
+  });
+
+  test('the development server answers it', async () => {
+    const response = await post(createDevApp(), { trigger: 'greeting', context, history: [], lang: 'es' });
+    expect(response.status).toBe(200);
+    expect(((await response.json()) as { reply: string }).reply).toContain('Monumento a la Bandera');
   });
 });
