@@ -26,6 +26,7 @@ import { logsRoutes } from './logs';
 import { mapEmbedRoutes } from './mapEmbed';
 import { mapStyleRoutes } from './mapStyle';
 import { mapsRoutes } from './maps';
+import { mapsAssistantRoutes } from './mapsAssistant';
 import { mapsServiceRoutes } from './mapsService';
 import { messagesRoutes } from './messages';
 import { newsRoutes } from './news';
@@ -70,6 +71,7 @@ export const routeFamilies: ((app: Hono, data: SampleData) => void)[] = [
   startupRoutes,
   mapsRoutes,
   mapsServiceRoutes,
+  mapsAssistantRoutes,
   mapStyleRoutes,
   mapEmbedRoutes,
   tripRoutes,
