@@ -23,3 +23,5 @@ export * from './arrivalState';
 export * from './navigation/chosenRoute';
 // What turn-by-turn navigation draws over the map, and the solar clock of its night look.
 export * from './navigation/layers';
+// The maneuver banner of turn-by-turn navigation and the notices under it.
+export * from './navigation/banner';

@@ -3,6 +3,7 @@ import type { ScreenReaderBackend } from './types';
 /** Test double: no screen reader until a test turns one on with `fakeScreenReader.set(true)`. */
 let enabled = false;
 const listeners = new Set<(enabled: boolean) => void>();
+const announced: string[] = [];
 
 export const backend: ScreenReaderBackend = {
   isEnabled: () => Promise.resolve(enabled),
@@ -12,6 +13,9 @@ export const backend: ScreenReaderBackend = {
     return () => {
       listeners.delete(own);
     };
+  },
+  announce: (text) => {
+    if (text.trim()) announced.push(text);
   },
 };
 
@@ -23,8 +27,11 @@ export const fakeScreenReader = {
     for (const listener of [...listeners]) listener(next);
   },
   listenerCount: (): number => listeners.size,
+  /** Every text announced since the last reset, in order. */
+  announced: (): readonly string[] => [...announced],
   reset(): void {
     enabled = false;
     listeners.clear();
+    announced.length = 0;
   },
 };

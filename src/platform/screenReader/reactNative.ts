@@ -10,4 +10,7 @@ export const reactNativeScreenReader: ScreenReaderBackend = {
     const subscription = AccessibilityInfo.addEventListener('screenReaderChanged', (enabled: boolean) => listener(enabled));
     return () => subscription.remove();
   },
+  announce: (text) => {
+    if (text.trim()) AccessibilityInfo.announceForAccessibility(text);
+  },
 };
