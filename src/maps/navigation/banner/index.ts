@@ -21,4 +21,5 @@ export {
   type TipoAviso,
 } from './avisos';
 export { AvisosNav, type AvisosNavProps } from './AvisosNav';
+export { CabeceraNav, type CabeceraNavProps } from './CabeceraNav';
 export { BANDA_SUPERIOR_INICIAL, bordeInferior, useBandaCartel } from './useBandaCartel';
