@@ -4,6 +4,13 @@ import type { Route } from '@/location/headless';
 import { estadoInicial, type NavState, type RouteIndex } from '../../guidance/progress';
 import type { EntradaCartel } from './contenidoCartel';
 
+// Lanes on the arrivals too, which the banner must not show while guiding to them.
+const CARRILES = [
+  { valid: false, indications: ['straight'] },
+  { valid: true, indications: ['left'] },
+  { valid: true, indications: ['left', 'straight'] },
+];
+
 export const RUTA: Pick<Route, 'steps'> = {
   steps: [
     { type: 'depart', name: 'Av. Pellegrini', distance: 400 },
@@ -12,15 +19,11 @@ export const RUTA: Pick<Route, 'steps'> = {
       modifier: 'left',
       name: 'Bv. Oroño',
       distance: 100,
-      lanes: [
-        { valid: false, indications: ['straight'] },
-        { valid: true, indications: ['left'] },
-        { valid: true, indications: ['left', 'straight'] },
-      ],
+      lanes: CARRILES,
     },
     { type: 'turn', modifier: 'right', distance: 150 },
-    { type: 'arrive', distance: 500 },
-    { type: 'arrive', arriveSide: 'right' },
+    { type: 'arrive', modifier: 'left', distance: 500, lanes: CARRILES },
+    { type: 'arrive', modifier: 'left', arriveSide: 'right', lanes: CARRILES },
   ],
 };
 
