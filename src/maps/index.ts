@@ -23,3 +23,5 @@ export * from './arrivalState';
 export * from './navigation/chosenRoute';
 // What turn-by-turn navigation draws over the map, and the solar clock of its night look.
 export * from './navigation/layers';
+// Beside guidance: the road reports ahead, the speed alert and when the copilot speaks.
+export * from './navigation/reports';
