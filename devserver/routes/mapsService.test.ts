@@ -1,6 +1,8 @@
 import { Hono } from 'hono';
 
 import { sampleData, type SampleData } from '../data';
+import limpio from '../data/trayectos/rosario.json';
+import desvio from '../data/trayectos/rosario-desvio.json';
 import { listings } from './catalog';
 import { mapsServiceRoutes } from './mapsService';
 
@@ -169,8 +171,24 @@ describe('reports', () => {
     const box = '/api/zulimapas/reports?bbox=-58.5,-34.7,-58.3,-34.5';
     expect((await json(get(box))).reports.map((r: { id: string }) => r.id)).toEqual(['rp-1', 'rp-2']);
     const created = await json(send('POST', '/api/zulimapas/reports', { type: 'POLICIA', lat: -34.61, lng: -58.42, comment: ' Control ' }));
-    expect(created.report).toMatchObject({ id: 'rp-7', comment: 'Control', createdAt: NOW.toISOString() });
+    expect(created.report).toMatchObject({ id: 'rp-9', comment: 'Control', createdAt: NOW.toISOString() });
     expect((await json(get(box))).reports).toHaveLength(3);
+  });
+
+  test.each([
+    ['rosario', limpio.lecturas],
+    ['rosario-desvio', desvio.lecturas],
+  ])('the %s trip passes a roadworks and a police report on its line', async (_, lecturas) => {
+    const { get, json } = server();
+    const lats = lecturas.map((f) => f.lat);
+    const lngs = lecturas.map((f) => f.lng);
+    const box = [Math.min(...lngs), Math.min(...lats), Math.max(...lngs), Math.max(...lats)].join(',');
+    const { reports } = (await json(get(`/api/zulimapas/reports?bbox=${box}`))) as { reports: { type: string; lat: number; lng: number }[] };
+    expect(reports.map((r) => r.type).sort()).toEqual(['OBRA', 'POLICIA']);
+    // Close enough to a fix of the trip to count as on its route.
+    const metros = (a: { lat: number; lng: number }, b: { lat: number; lng: number }) =>
+      Math.hypot((a.lat - b.lat) * 111_320, (a.lng - b.lng) * 111_320 * Math.cos((a.lat * Math.PI) / 180));
+    for (const r of reports) expect(Math.min(...lecturas.map((f) => metros(r, f)))).toBeLessThan(25);
   });
 
   test.each<[string, unknown, Record<string, string>, number]>([

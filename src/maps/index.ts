@@ -25,3 +25,5 @@ export * from './navigation/chosenRoute';
 export * from './navigation/layers';
 // The maneuver banner of turn-by-turn navigation and the notices under it.
 export * from './navigation/banner';
+// Beside guidance: the road reports ahead, the speed alert and when the copilot speaks.
+export * from './navigation/reports';
