@@ -8,7 +8,6 @@ import sample from '../data/agendaSettings.json';
 import { notSignedIn, sessionUser } from '../session';
 import { agendaPrefs, agendaStateOf, HABIT_CATALOG } from './agenda';
 import { shoppingListsOf } from './agendaRecipes';
-import { AGENDA_TIMEZONE } from './agendaState';
 
 /** GET "/api/mobile/agenda/settings", per account. */
 export function agendaSettingsRoutes(app: Hono, data: SampleData): void {
@@ -18,8 +17,6 @@ export function agendaSettingsRoutes(app: Hono, data: SampleData): void {
     if (!account || !state) return notSignedIn(c);
     if (!state.enabled || account.agendaEnabled === false) return c.json({ enabled: false });
     const { activeHabits: _, ...prefs } = agendaPrefs(state);
-    // The settings name the zone the agenda falls back to when the user chose none.
-    prefs.timezoneAuto = AGENDA_TIMEZONE;
     const live = state.reminders.filter((r) => r.status !== 'CANCELLED');
     return c.json({
       enabled: true,

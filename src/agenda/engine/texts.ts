@@ -134,7 +134,7 @@ export function shoppingProgress(items: readonly Pick<ShoppingItem, 'done'>[]): 
 }
 
 /** The site's agenda address as people type it: the host without scheme, then /miagenda. */
-function siteAgendaAddress(): string {
+export function siteAgendaAddress(): string {
   const host = /^[a-z][a-z0-9+.-]*:\/\/([^/?#]*)/i.exec(readBuildSettings().siteUrl)?.[1] ?? '';
   return `${host}/miagenda`;
 }

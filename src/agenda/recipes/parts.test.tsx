@@ -15,12 +15,14 @@ describe('RecipeThumb', () => {
     else expect(screen.getByTestId('recipe-thumb-fallback')).toBeTruthy();
   });
 
-  test('a photo that fails stays replaced by the chef’s hat', () => {
+  test('a photo that fails stays replaced by the chef’s hat until the address changes', () => {
     const view = render(<RecipeThumb src="/uploads/recetas/locro.png" />);
     fireEvent(screen.UNSAFE_getByType(Image), 'error');
     expect(screen.getByTestId('recipe-thumb-fallback')).toBeTruthy();
     view.rerender(<RecipeThumb src="/uploads/recetas/locro.png" size={48} />);
     expect(screen.queryByTestId('recipe-thumb-fallback')).toBeTruthy();
     expect(screen.UNSAFE_queryByType(Image)).toBeNull();
+    view.rerender(<RecipeThumb src="/uploads/recetas/chipa.png" />);
+    expect(screen.UNSAFE_getByType(Image).props.source.uri).toMatch(/chipa\.png$/);
   });
 });

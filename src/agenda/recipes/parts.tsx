@@ -15,18 +15,18 @@ export interface RecipeThumbProps {
 
 /** A square photo of a recipe; without one, or once it failed to load, a chef's hat. */
 export function RecipeThumb({ src, size = 64 }: RecipeThumbProps) {
-  // Remembered for the life of the thumbnail: a photo that failed once is not retried on every render.
-  const [failed, setFailed] = useState(false);
+  // The address that failed last: it is not asked for again on every render, while a new one is.
+  const [failedUri, setFailedUri] = useState<string | null>(null);
   const uri = absUrl(src);
   const box = { width: size, height: size, borderRadius: Math.round(size / 6) };
-  if (!uri || failed) {
+  if (!uri || uri === failedUri) {
     return (
       <View style={[styles.thumbFallback, box]} testID="recipe-thumb-fallback">
         <Icon name="ChefHat" size={Math.round(size * 0.45)} color={agenda.recipeFallbackIcon} />
       </View>
     );
   }
-  return <Image source={{ uri }} style={[styles.thumb, box]} onError={() => setFailed(true)} accessibilityIgnoresInvertColors />;
+  return <Image source={{ uri }} style={[styles.thumb, box]} onError={() => setFailedUri(uri)} accessibilityIgnoresInvertColors />;
 }
 
 /** The round "Cerrar" over the corner of the recipe photo; it closes the sheet it sits in. */

@@ -1,8 +1,7 @@
 // The words and rules the recipe sheets and the shopping list share: error texts, the country
 // and difficulty of a recipe, servings, and the recipe as a text to send.
-import { AGENDA_COUNTRIES, recipeSteps, scaleQty, type Recipe, type RecipeSummary } from '@/agenda/engine';
+import { AGENDA_COUNTRIES, recipeSteps, scaleQty, siteAgendaAddress, type Recipe, type RecipeSummary } from '@/agenda/engine';
 import { ApiError } from '@/core/api';
-import { publicUrl } from '@/core/links';
 
 export const RECIPE_DIFFICULTY_LABEL: Readonly<Record<string, string>> = Object.freeze({
   EASY: 'Fácil',
@@ -45,11 +44,6 @@ export function servingsInUse(chosen: number | null, recipeServings: number | nu
   return chosen ?? (recipeServings || 1);
 }
 
-/** The site's agenda address as people write it: the host without scheme, then /miagenda. */
-export function agendaSiteAddress(): string {
-  return publicUrl('/miagenda').replace(/^https?:\/\//i, '');
-}
-
 /** The recipe as a message: title, ingredients for the servings in use, numbered steps and the credit line. */
 export function recipeShareText(recipe: Pick<Recipe, 'title' | 'servings' | 'ingredients' | 'steps'>, servings: number): string {
   const lines = [recipe.title, '', `Ingredientes (${servings} ${servingsWord(servings)}):`];
@@ -59,6 +53,6 @@ export function recipeShareText(recipe: Pick<Recipe, 'title' | 'servings' | 'ing
   }
   const steps = recipeSteps(recipe.steps);
   if (steps.length > 0) lines.push('', 'Cómo se hace:', ...steps.map((step, i) => `${i + 1}. ${step}`));
-  lines.push('', `Receta de Zuliykavi — ${agendaSiteAddress()}`);
+  lines.push('', `Receta de Zuliykavi — ${siteAgendaAddress()}`);
   return lines.join('\n');
 }

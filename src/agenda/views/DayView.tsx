@@ -22,9 +22,8 @@ import { Icon } from '@/shell/icons';
 import type { AgendaActions, AgendaViewProps } from './actions';
 import { CheckCircle } from './CheckCircle';
 import { hasContent } from './DayList';
-import { entryLabel } from './entryLabel';
-import { birthdayText, entryHint, titleStyle } from './EntryRow';
-import { FAB_CLEARANCE, figures, kindLook, LONG_PRESS_MS } from './look';
+import { birthdayText, entryHint, entryPressProps, titleStyle } from './EntryRow';
+import { FAB_CLEARANCE, figures, kindLook } from './look';
 import { useNowMinutes } from './nowMinutes';
 
 const PX_PER_HOUR = 56;
@@ -84,11 +83,7 @@ export function TimedBlock({ entry, a, actions, style }: EntryProps & { style: {
   return (
     <View style={[styles.block, entryColours(entry), style]} testID={`block-${entry.id}`}>
       <Pressable
-        onPress={() => actions.open(entry)}
-        onLongPress={projected ? undefined : () => actions.move(entry.id)}
-        delayLongPress={LONG_PRESS_MS}
-        accessibilityRole="button"
-        accessibilityLabel={entryLabel(entry)}
+        {...entryPressProps(entry, actions)}
         accessibilityHint={entryHint(entry)}
         style={({ pressed }) => [styles.blockBody, pressed && styles.pressed]}
       >
@@ -128,11 +123,7 @@ export function AllDayChip({ entry, a, actions }: EntryProps) {
     <View style={[styles.chip, entryColours(entry)]}>
       <CheckCircle entry={entry} onToggle={a.toggleDone} size={18} />
       <Pressable
-        onPress={() => actions.open(entry)}
-        onLongPress={projected ? undefined : () => actions.move(entry.id)}
-        delayLongPress={LONG_PRESS_MS}
-        accessibilityRole="button"
-        accessibilityLabel={entryLabel(entry)}
+        {...entryPressProps(entry, actions)}
         style={({ pressed }) => [styles.chipBody, pressed && styles.pressed]}
       >
         <Icon name={look.icon} size={14} color={iconColour(entry)} />

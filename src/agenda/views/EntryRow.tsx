@@ -32,6 +32,17 @@ export function entryHint(entry: AgendaEntry): string {
   return isProjected(entry) ? 'Abre la serie para editarla' : 'Mantené apretado para moverlo de día';
 }
 
+/** How a tap and a long press on an entry reach the screen: a tap opens it, a long press moves it (never a projected repetition). */
+export function entryPressProps(entry: AgendaEntry, actions: AgendaActions) {
+  return {
+    onPress: () => actions.open(entry),
+    onLongPress: isProjected(entry) ? undefined : () => actions.move(entry.id),
+    delayLongPress: LONG_PRESS_MS,
+    accessibilityRole: 'button' as const,
+    accessibilityLabel: entryLabel(entry),
+  };
+}
+
 /** Whether the entry repeats, either as a projected repetition or as the series' own row. */
 export function repeats(entry: AgendaEntry): boolean {
   return isProjected(entry) || (!!entry.recurrence && entry.recurrence !== 'NONE');
@@ -55,11 +66,7 @@ export function EntryRow({ entry, a, actions, dateLabel }: EntryRowProps) {
         )}
       </View>
       <Pressable
-        onPress={() => actions.open(entry)}
-        onLongPress={projected ? undefined : () => actions.move(entry.id)}
-        delayLongPress={LONG_PRESS_MS}
-        accessibilityRole="button"
-        accessibilityLabel={entryLabel(entry)}
+        {...entryPressProps(entry, actions)}
         accessibilityHint={entryHint(entry)}
         style={({ pressed }) => [styles.main, pressed && styles.pressed]}
       >

@@ -9,6 +9,7 @@ import {
   formatKm,
   type MapReport, type Route, type RouteStep, type TravelMode } from '@/location/headless';
 
+import { norm360 } from './headingFilter';
 import type { NavFix } from './navFix';
 import {
   corteEnLinea,
@@ -48,7 +49,6 @@ const MUESTRAS_A = 160;
 const MUESTRAS_B = 600;
 
 const finito = (x: unknown): x is number => typeof x === 'number' && Number.isFinite(x);
-const norm360 = (a: number) => ((a % 360) + 360) % 360;
 /** Nearest, halves toward positive infinity, for every rounded value here. */
 const redondo = (x: number) => Math.floor(x + 0.5);
 const redondoA = (x: number, decimales: number) => {

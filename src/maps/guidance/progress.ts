@@ -4,6 +4,7 @@
 // nothing between calls; the navigation screen owns the index and the state.
 import type { Route, TravelMode } from '@/location/headless';
 
+import { norm360 } from './headingFilter';
 import type { NavFix } from './navFix';
 
 /** A point in decimal degrees. */
@@ -118,7 +119,6 @@ export function modoDe(modo: unknown): TravelMode {
 
 const finito = (x: unknown): x is number => typeof x === 'number' && Number.isFinite(x);
 const noNegativo = (x: unknown): number | null => (finito(x) && x >= 0 ? x : null);
-const norm360 = (a: number) => ((a % 360) + 360) % 360;
 const puntoDe = (par: readonly [number, number]): Punto => ({ lat: par[1], lng: par[0] });
 
 /** Metres on the sphere (haversine). */
