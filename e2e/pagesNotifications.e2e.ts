@@ -57,7 +57,9 @@ test('as Lucía, the notifications screen marks everything read and the header c
   await page.waitForURL((url) => url.pathname === '/dashboard/notificaciones');
   await page.getByText('Mensajes, avisos de tus anuncios y novedades.').waitFor();
   await page.getByText('Martín Rodríguez te escribió').waitFor();
-  await badge.waitFor({ state: 'detached' });
+  // The account screen stays mounted under this one with its own header, so the badge may show twice
+  // for a moment: wait until there is none at all.
+  await badge.first().waitFor({ state: 'detached' });
 
   const marks = suite.app.requests.filter((r) => r.method === 'POST' && r.path === '/api/notifications/read');
   expect(marks.map((r) => r.status)).toEqual([200]);
