@@ -145,6 +145,10 @@ export const fakeMapView = {
   failStyle(): void {
     lastMap().onStyleError?.();
   },
+  /** The last map shown is about to move, started by the user's fingers or not. */
+  willChange(byGesture: boolean): void {
+    lastMap().onRegionWillChange?.(byGesture);
+  },
   /** The last map shown ends a move at the region. */
   showRegion(next: MapRegion): void {
     region = next;

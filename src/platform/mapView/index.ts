@@ -2,10 +2,13 @@ import { mapLibrary as backend } from './impl';
 import type { MapLibrary } from './types';
 
 export type {
+  CameraAnimation,
   ImageSize,
   LngLat,
   LngLatBox,
+  MapCameraMove,
   MapCameraTarget,
+  MapFitOptions,
   MapControls,
   MapImage,
   MapImageSource,

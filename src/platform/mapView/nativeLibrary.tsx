@@ -5,6 +5,7 @@ import {
   Layer,
   LogManager,
   Map,
+  type CameraEasing,
   type CameraRef,
   type GeoJSONSourceRef,
   type ImageEntry,
@@ -17,6 +18,7 @@ import { createContext, useContext, useImperativeHandle, useMemo, useRef } from 
 import { imageSize } from './imageSize';
 import type { LoadedMapLibrary } from './loadLibrary';
 import type {
+  CameraAnimation,
   MapCameraTarget,
   MapControls,
   MapImage,
@@ -44,6 +46,8 @@ function cameraOptions({ center, zoom, bearing, pitch }: MapCameraTarget) {
   return defined({ center, zoom, bearing, pitch });
 }
 
+const EASING: Readonly<Record<Exclude<CameraAnimation, 'moveTo'>, CameraEasing>> = { easeTo: 'ease', linearTo: 'linear', flyTo: 'fly' };
+
 function controlProps({ pan, zoom, rotate, pitch, logo, compass, attribution }: MapControls = {}) {
   return defined({
     dragPan: pan,
@@ -59,16 +63,27 @@ function controlProps({ pan, zoom, rotate, pitch, logo, compass, attribution }: 
   });
 }
 
-function NativeMapView({ mapStyle, initialCamera, controls, onStyleError, onStyleLoaded, onRegionChange, onRegionChanging, onPress, style, children, ref }: MapViewProps) {
+function NativeMapView({ mapStyle, initialCamera, controls, onStyleError, onStyleLoaded, onRegionWillChange, onRegionChange, onRegionChanging, onPress, style, children, ref }: MapViewProps) {
   const map = useRef<MapRef>(null);
   const camera = useRef<CameraRef>(null);
 
   useImperativeHandle(ref, () => ({
-    moveTo: ({ duration, ...target }) => {
-      if (duration) camera.current?.easeTo({ ...cameraOptions(target), duration });
-      else camera.current?.jumpTo(cameraOptions(target));
+    moveTo: ({ duration, padding, animation = 'easeTo', ...target }) => {
+      const options = { ...cameraOptions(target), ...defined({ padding }) };
+      if (duration && animation !== 'moveTo') camera.current?.easeTo({ ...options, duration, easing: EASING[animation] });
+      else camera.current?.jumpTo(options);
     },
-    fitBounds: (box, { padding, duration = 0 } = {}) => camera.current?.fitBounds(box, defined({ padding, duration })),
+    fitBounds: (box, { padding, duration = 0, bearing, pitch, animation } = {}) =>
+      camera.current?.fitBounds(
+        box,
+        defined({
+          padding,
+          bearing,
+          pitch,
+          duration: animation === 'moveTo' ? 0 : duration,
+          easing: animation && animation !== 'moveTo' ? EASING[animation] : undefined,
+        }),
+      ),
     visibleRegion: async () => {
       const state = await map.current?.getViewState();
       return state ? regionOf(state, false) : null;
@@ -83,6 +98,7 @@ function NativeMapView({ mapStyle, initialCamera, controls, onStyleError, onStyl
       {...controlProps(controls)}
       onDidFailLoadingMap={() => onStyleError?.()}
       onDidFinishLoadingStyle={() => onStyleLoaded?.()}
+      onRegionWillChange={(event) => onRegionWillChange?.(event.nativeEvent.userInteraction)}
       onRegionDidChange={(event) => onRegionChange?.(regionOf(event.nativeEvent, event.nativeEvent.userInteraction))}
       // Left unset without a listener: each event of a moving camera crosses the bridge.
       {...(onRegionChanging

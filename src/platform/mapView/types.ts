@@ -31,10 +31,33 @@ export type MapRegion = {
 
 export type MapPadding = { top?: number; right?: number; bottom?: number; left?: number };
 
+/**
+ * How a camera move gets there: a jump, an eased move, a glide at a steady pace (to keep step
+ * with a marker moving over the same time) or a flight that zooms out and back in.
+ */
+export type CameraAnimation = 'moveTo' | 'easeTo' | 'linearTo' | 'flyTo';
+
+export type MapCameraMove = MapCameraTarget & {
+  duration?: number;
+  /** Insets of the view, in points, that the centre is placed within. */
+  padding?: MapPadding;
+  /** "easeTo" when not given; any move without a duration jumps. */
+  animation?: CameraAnimation;
+};
+
+export type MapFitOptions = {
+  padding?: MapPadding;
+  duration?: number;
+  /** The camera's heading and tilt once framed; the current ones when not given. */
+  bearing?: number;
+  pitch?: number;
+  animation?: CameraAnimation;
+};
+
 export interface MapViewHandle {
   /** Moves the camera; without a duration it jumps. */
-  moveTo(target: MapCameraTarget & { duration?: number }): void;
-  fitBounds(box: LngLatBox, options?: { padding?: MapPadding; duration?: number }): void;
+  moveTo(target: MapCameraMove): void;
+  fitBounds(box: LngLatBox, options?: MapFitOptions): void;
   /** What the map shows now; null before it is drawn. */
   visibleRegion(): Promise<MapRegion | null>;
 }
@@ -62,6 +85,8 @@ export interface MapViewProps {
   /** The style could not be loaded (document or address). */
   onStyleError?: () => void;
   onStyleLoaded?: () => void;
+  /** Before every move of the camera, whether the user's fingers (or mouse) started it. */
+  onRegionWillChange?: (byGesture: boolean) => void;
   /** After every move of the camera has ended. */
   onRegionChange?: (region: MapRegion) => void;
   /** Over and over while the camera moves, for what follows the map's centre as it goes. */

@@ -20,6 +20,8 @@ class FakeGlMap {
   /** Where the camera is: the region events read it. */
   center = { lng: 0, lat: 0 };
   jumpTo = jest.fn();
+  easeTo = jest.fn();
+  flyTo = jest.fn();
   fitBounds = jest.fn();
   setLayoutProperty = jest.fn();
   setPaintProperty = jest.fn();
@@ -384,10 +386,42 @@ describe('camera moves', () => {
         [-64.2, -32.95],
         [-60.6, -32.9],
       ],
-      { padding: { top: 56, right: 0, bottom: 0, left: 0 }, duration: 0 },
+      { padding: { top: 56, right: 0, bottom: 0, left: 0 }, absolutePadding: true, duration: 0 },
     );
     handle.moveTo({ center: [-60.6, -32.9], zoom: 13 });
     expect(map.jumpTo).toHaveBeenCalledWith({ center: [-60.6, -32.9], zoom: 13 });
+  });
+
+  test('each animation kind takes its own way, with the padding on every side', () => {
+    const { controller, map } = mounted();
+    const handle = controller.handle();
+    const at = { center: [-60.6, -32.9] as [number, number], bearing: 90, padding: { top: 300 } };
+    const padding = { top: 300, right: 0, bottom: 0, left: 0 };
+    handle.moveTo({ ...at, duration: 1000, animation: 'linearTo' });
+    handle.moveTo({ ...at, duration: 700 });
+    handle.moveTo({ ...at, duration: 1200, animation: 'flyTo' });
+    handle.moveTo({ ...at, duration: 0, animation: 'flyTo' });
+    handle.moveTo({ ...at, duration: 500, animation: 'moveTo' });
+
+    const [linear] = map.easeTo.mock.calls[0];
+    expect(linear).toMatchObject({ center: [-60.6, -32.9], bearing: 90, padding, duration: 1000 });
+    expect([0.25, 0.5].map(linear.easing)).toEqual([0.25, 0.5]);
+    expect(map.easeTo.mock.calls[1][0]).toEqual({ center: [-60.6, -32.9], bearing: 90, padding, duration: 700 });
+    expect(map.flyTo.mock.calls).toEqual([[{ center: [-60.6, -32.9], bearing: 90, padding, duration: 1200 }]]);
+    expect(map.jumpTo.mock.calls).toEqual([[{ center: [-60.6, -32.9], bearing: 90, padding }], [{ center: [-60.6, -32.9], bearing: 90, padding }]]);
+  });
+
+  test('a framing flat and facing north replaces the padding a following camera left on the map', () => {
+    const { controller, map } = mounted();
+    controller.handle().fitBounds([-60.7, -33, -60.6, -32.9], { padding: { top: 40, left: 28 }, bearing: 0, pitch: 0, duration: 600, animation: 'easeTo' });
+    expect(map.fitBounds.mock.calls[0][1]).toEqual({
+      padding: { top: 40, right: 0, bottom: 0, left: 28 },
+      absolutePadding: true,
+      bearing: 0,
+      pitch: 0,
+      linear: true,
+      duration: 600,
+    });
   });
 });
 
@@ -410,6 +444,15 @@ describe('region events', () => {
     expect(changing.mock.calls[0][0].bbox).toEqual([-59.38, -35.6, -57.38, -33.6]);
     expect(callbacks.onRegionChange).toHaveBeenCalledTimes(1);
     expect(callbacks.onRegionChange.mock.calls[0][0].center).toEqual([-58.37, -34.61]);
+  });
+
+  test('before each move the map says whether the user started it', () => {
+    const { controller, callbacks, map } = mounted();
+    const will = jest.fn();
+    controller.setCallbacks({ ...callbacks, onRegionWillChange: will });
+    map.fire('movestart', { originalEvent: {} });
+    map.fire('movestart', {});
+    expect(will.mock.calls).toEqual([[true], [false]]);
   });
 
   test('a map nobody follows while it moves reports only the end of the move', () => {

@@ -13,6 +13,7 @@ import type {
   LngLat,
   MapCameraTarget,
   MapControls,
+  MapFitOptions,
   MapImage,
   MapImageSource,
   MapLayerSpec,
@@ -31,7 +32,7 @@ export type ImageResolver = (image: MapImageSource) => { uri: string; width: num
 
 type SourceEntry = Pick<ShapeSourceProps, 'shape' | 'onPress' | 'hitbox' | 'cluster'>;
 type LayerEntry = { source: string; definition: MapLayerSpec };
-type Callbacks = Pick<MapViewProps, 'onStyleError' | 'onStyleLoaded' | 'onRegionChange' | 'onRegionChanging' | 'onPress'>;
+type Callbacks = Pick<MapViewProps, 'onStyleError' | 'onStyleLoaded' | 'onRegionWillChange' | 'onRegionChange' | 'onRegionChanging' | 'onPress'>;
 type Decoded = {
   data: HTMLImageElement | ImageBitmap;
   options: { pixelRatio: number; stretchX?: [number, number][]; stretchY?: [number, number][]; sdf?: boolean };
@@ -58,6 +59,11 @@ function plainFeature(feature: MapGeoJSONFeature): Feature {
 }
 
 const same = (a: unknown, b: unknown) => JSON.stringify(a) === JSON.stringify(b);
+
+const linear = (t: number) => t;
+
+/** The library wants every side of a padding. */
+const fullPadding = (padding: MapPadding) => ({ top: 0, right: 0, bottom: 0, left: 0, ...padding });
 
 /** Two definitions of a layer that differ at most in their layout and paint values. */
 function onlyLookChanged(before: MapLayerSpec, after: MapLayerSpec): boolean {
@@ -171,6 +177,10 @@ export class WebMapController {
       // Tiles and images fail on their own; only a style that never loaded is the style's failure.
       if (!this.styleReady) this.callbacks.onStyleError?.();
     });
+    // A move the app asks for carries no browser event; one from the mouse or fingers does.
+    map.on('movestart', (event) => {
+      this.callbacks.onRegionWillChange?.(!!(event as { originalEvent?: unknown }).originalEvent);
+    });
     map.on('move', (event) => {
       this.callbacks.onRegionChanging?.(this.region(!!(event as { originalEvent?: unknown }).originalEvent));
     });
@@ -241,18 +251,37 @@ export class WebMapController {
 
   handle(): MapViewHandle {
     return {
-      moveTo: ({ duration, center, zoom, bearing, pitch }) => {
-        const options = { center, ...(zoom === undefined ? null : { zoom }), ...(bearing === undefined ? null : { bearing }), ...(pitch === undefined ? null : { pitch }) };
-        this.move((map) => (duration ? map.easeTo({ ...options, duration }) : map.jumpTo(options)));
+      moveTo: ({ duration, center, zoom, bearing, pitch, padding, animation }) => {
+        const options = {
+          center,
+          ...(zoom === undefined ? null : { zoom }),
+          ...(bearing === undefined ? null : { bearing }),
+          ...(pitch === undefined ? null : { pitch }),
+          ...(padding ? { padding: fullPadding(padding) } : null),
+        };
+        this.move((map) => {
+          const kind = duration ? (animation ?? 'easeTo') : 'moveTo';
+          if (kind === 'moveTo') map.jumpTo(options);
+          else if (kind === 'flyTo') map.flyTo({ ...options, duration });
+          else map.easeTo({ ...options, duration, ...(kind === 'linearTo' ? { easing: linear } : null) });
+        });
       },
-      fitBounds: (box, { padding, duration = 0 }: { padding?: MapPadding; duration?: number } = {}) => {
+      fitBounds: (box, { padding, duration = 0, bearing, pitch, animation }: MapFitOptions = {}) => {
         this.move((map) =>
           map.fitBounds(
             [
               [box[0], box[1]],
               [box[2], box[3]],
             ],
-            { ...(padding ? { padding: { top: 0, right: 0, bottom: 0, left: 0, ...padding } } : null), duration },
+            {
+              // The padding of a following camera stays on the map: a framing replaces it.
+              ...(padding ? { padding: fullPadding(padding), absolutePadding: true } : null),
+              ...(bearing === undefined ? null : { bearing }),
+              ...(pitch === undefined ? null : { pitch }),
+              ...(animation === 'linearTo' ? { easing: linear } : null),
+              ...(animation === 'easeTo' || animation === 'linearTo' ? { linear: true } : null),
+              duration: animation === 'moveTo' ? 0 : duration,
+            },
           ),
         );
       },
