@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { colors } from '@/core/theme';
 import { fakeMapView } from '@/platform/testing';
+import { settle } from '@/testing';
 
 import { createCamaraNav } from './camaraNav';
 import { ACTIVA, ENTRADA, estadoEn, fixEn, montarCamara } from './camera.testing';
@@ -70,6 +71,19 @@ test('the first framing waits until the style has loaded', async () => {
   expect(fakeMapView.moves()).toEqual([]);
   act(() => fakeMapView.shownMaps()[0].onStyleLoaded?.());
   expect(fakeMapView.moves()).toHaveLength(1);
+});
+
+test('a new style is framed again once it loads, while the first fix is awaited', async () => {
+  const camara = createCamaraNav();
+  const entrada = { ...ENTRADA, fase: 'buscando' as const };
+  camara.setEntrada(entrada);
+  const view = render(<MapaNav camara={camara} entrada={entrada} night={false} />);
+  await settle();
+  act(() => fakeMapView.shownMaps().at(-1)?.onStyleLoaded?.());
+  view.rerender(<MapaNav camara={camara} entrada={entrada} night />);
+  expect(fakeMapView.moves()).toHaveLength(1);
+  act(() => fakeMapView.shownMaps().at(-1)?.onStyleLoaded?.());
+  expect(fakeMapView.moves().map((m) => (m as { kind: string }).kind)).toEqual(['fitBounds', 'fitBounds']);
 });
 
 test('the line, the destination, the numbered stops and the marker are drawn', async () => {

@@ -99,7 +99,7 @@ const VISTA_CLAVES: readonly (keyof CamaraVista)[] = [
 ];
 
 /** The step previewed in phase "previa": its maneuver and the way the line leaves it. */
-export function objetivoPrevia(entrada: Pick<CamaraEntrada, 'fase' | 'activa' | 'pasoPrevia'>): Target | null {
+function objetivoPrevia(entrada: Pick<CamaraEntrada, 'fase' | 'activa' | 'pasoPrevia'>): Target | null {
   const { fase, activa, pasoPrevia } = entrada;
   if (fase !== 'previa' || !activa) return null;
   const steps = activa.ruta.steps ?? [];
