@@ -27,3 +27,5 @@ export * from './navigation/layers';
 export * from './navigation/banner';
 // Beside guidance: the road reports ahead, the speed alert and when the copilot speaks.
 export * from './navigation/reports';
+// The trip controller of turn-by-turn navigation: set-up, route requests and the guidance loop.
+export * from './navigation/trip';
