@@ -8,12 +8,14 @@ import {
   depsDePrueba,
   enMetros,
   lectura,
+  lecturasDe,
   linkDePrueba,
   PARADAS_PRUEBA,
   RUTA_CON_PARADAS,
   RUTA_PRUEBA,
   rutaDePrueba,
   rutaElegidaDePrueba,
+  tramo,
   type DepsDePrueba,
 } from './trip.testing';
 import type { ViajeDeps } from './types';
@@ -37,23 +39,10 @@ function conPlan(over: Parameters<typeof rutaElegidaDePrueba>[0] = {}, link: Par
 
 const en = (este: number, norte: number, over: Partial<NavFix> = {}) => lectura(enMetros(este, norte), over);
 
-/** Points every `pasoM` metres from one corner to another, both included. */
-function tramo(desde: [number, number], hasta: [number, number], pasoM = 10): [number, number][] {
-  const largo = Math.hypot(hasta[0] - desde[0], hasta[1] - desde[1]);
-  const n = Math.max(1, Math.round(largo / pasoM));
-  return Array.from({ length: n + 1 }, (_, i) => [desde[0] + ((hasta[0] - desde[0]) * i) / n, desde[1] + ((hasta[1] - desde[1]) * i) / n]);
-}
-
-/** One fix a second along the points, moving at `pasoM` m/s in the points' direction. */
-async function recorrer(viaje: ReturnType<typeof createViaje>, puntos: [number, number][], pasoM = 10): Promise<void> {
-  for (let i = 0; i < puntos.length; i += 1) {
-    const [x, y] = puntos[i];
-    const [nx, ny] = puntos[Math.min(i + 1, puntos.length - 1)];
-    const [px, py] = puntos[Math.max(0, i - 1)];
-    const dx = nx - px;
-    const dy = ny - py;
-    const heading = dx === 0 && dy === 0 ? null : ((Math.atan2(dx, dy) * 180) / Math.PI + 360) % 360;
-    viaje.recibirLectura(en(x, y, { speed: pasoM, heading }));
+/** One fix a second along the points, moving at `velocidad` m/s, on the test clock. */
+async function recorrer(viaje: ReturnType<typeof createViaje>, puntos: [number, number][], velocidad = 10): Promise<void> {
+  for (const fix of lecturasDe(puntos, velocidad, Date.now())) {
+    viaje.recibirLectura(fix);
     await advance(1000);
   }
 }
@@ -100,6 +89,17 @@ describe('opening', () => {
     expect(vista().fase).toBe('calculando');
     expect(deps.rutas.ultimo().origen).toEqual({ lat: desde.lat, lng: desde.lng });
     expect(deps.rutas.ultimo().heading).toBeNull();
+  });
+
+  it('a route from the link origin, before any fix, waits for one to decide how to start', async () => {
+    const desde = { ...enMetros(0, 0), nombre: 'Casa' };
+    const { deps, viaje, vista } = viajeDePrueba({ link: linkDePrueba({ desde }) });
+    deps.rutas.ultimo().responder([RUTA_PRUEBA]);
+    await advance(0);
+    expect(vista()).toMatchObject({ fase: 'buscando', recalculando: false, activa: { id: 'n:1' } });
+    viaje.recibirLectura(en(-3000, 0));
+    expect(vista()).toMatchObject({ fase: 'previa', pasoPrevia: 1 });
+    expect(deps.rutas.pedidos).toHaveLength(1);
   });
 
   it('takes the link choice of alternative, at most the last one', async () => {
