@@ -251,6 +251,73 @@ describe('start decision by accuracy', () => {
   });
 });
 
+describe('asking the GPS again', () => {
+  it.each([
+    ['denied again stays without GPS', 'denied', 'sin-gps'],
+    ['granted looks for the user', 'granted', 'buscando'],
+  ] as const)('"Reintentar" %s', async (_caso, status, fase) => {
+    const { deps, viaje, vista } = viajeDePrueba();
+    viaje.gpsFallo();
+    expect(vista().fase).toBe('sin-gps');
+    deps.permiso.status = status;
+    viaje.reintentar();
+    await advance(0);
+    expect(vista().fase).toBe(fase);
+  });
+
+  it('"Guiarme desde mi ubicación" without any fix looks for the user and asks the GPS again', async () => {
+    const { deps, viaje, vista } = viajeDePrueba(conPlan({ origen: { ...enMetros(0, 0), esGps: false } }));
+    viaje.gpsFallo();
+    expect(vista().fase).toBe('previa');
+    deps.permiso.status = 'denied';
+    viaje.guiarDesdeAca();
+    expect(vista()).toMatchObject({ fase: 'buscando', origenElegido: null });
+    await advance(0);
+    // Denied again: the route is still held, so back to its preview.
+    expect(vista().fase).toBe('previa');
+    expect(deps.rutas.pedidos).toHaveLength(0);
+  });
+});
+
+describe('stops and mode changed on the way', () => {
+  const origen = { ...enMetros(0, 0), nombre: 'Casa', esGps: false };
+
+  it.each([
+    ['while guiding, recalculate through the new list', {}, true],
+    ['in a preview from a chosen origin, plan again from it', { origen }, false],
+  ])('new stops %s', async (_caso, plan, guiar) => {
+    const { deps, viaje, vista } = viajeDePrueba(conPlan(plan));
+    viaje.recibirLectura(guiar ? en(0, 0) : en(-3000, 0));
+    expect(vista().fase).toBe(guiar ? 'guiando' : 'previa');
+    viaje.cambiarParadas([PARADAS_PRUEBA[0]]);
+    const pedido = deps.rutas.ultimo();
+    expect(pedido.via).toEqual([PARADAS_PRUEBA[0]]);
+    expect(pedido.origen.lat).toBe(guiar ? enMetros(0, 0).lat : origen.lat);
+    expect(pedido.origen.lng).toBe(guiar ? enMetros(0, 0).lng : origen.lng);
+    pedido.responder([RUTA_CON_PARADAS]);
+    await advance(0);
+    expect(vista()).toMatchObject({ via: [PARADAS_PRUEBA[0]], activa: { ruta: RUTA_CON_PARADAS, id: 'abc:2' }, pasoPrevia: 1 });
+    expect(vista().fase).toBe(guiar ? 'guiando' : 'previa');
+  });
+
+  it('new stops while looking for the user are only kept', () => {
+    const { deps, viaje, vista } = viajeDePrueba();
+    viaje.cambiarParadas(PARADAS_PRUEBA);
+    expect(vista().via).toEqual(PARADAS_PRUEBA);
+    expect(deps.rutas.pedidos).toHaveLength(0);
+  });
+
+  it('a mode change in a preview from a chosen origin plans from the origin in the new mode; the same mode does nothing', () => {
+    const { deps, viaje, vista } = viajeDePrueba(conPlan({ origen }));
+    viaje.recibirLectura(en(-3000, 0));
+    viaje.cambiarModo('driving');
+    expect(deps.rutas.pedidos).toHaveLength(0);
+    viaje.cambiarModo('cycling');
+    expect(vista().modo).toBe('cycling');
+    expect(deps.rutas.ultimo()).toMatchObject({ modo: 'cycling', origen: { lat: origen.lat, lng: origen.lng } });
+  });
+});
+
 describe('a first route that cannot be had', () => {
   it.each([
     ['no path', { routes: [], motivo: 'sin-camino' as const }, 'sin-camino'],
@@ -468,6 +535,20 @@ describe('arrival', () => {
     expect(q.get('img')).toBe('/fotos/p1.jpg');
     expect(q.has('dist')).toBe(conTiempo);
     expect(q.has('dur')).toBe(conTiempo);
+  });
+
+  it('leaving the screen before arrival cuts the speech, aborts the request and ends the timers', async () => {
+    const { deps, viaje, vista } = viajeDePrueba();
+    viaje.recibirLectura(en(0, 0));
+    viaje.mostrarAviso('uno');
+    const pedido = deps.rutas.ultimo();
+    const antes = vista();
+    viaje.cerrar();
+    expect(pedido.signal.aborted).toBe(true);
+    expect(deps.cortes).toHaveLength(1);
+    pedido.responder([RUTA_PRUEBA]);
+    await advance(20000);
+    expect(vista()).toBe(antes);
   });
 
   it('leaving the screen cancels the hand-over but not the arrival phrase', async () => {
