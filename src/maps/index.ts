@@ -27,3 +27,5 @@ export * from './navigation/layers';
 export * from './navigation/banner';
 // Beside guidance: the road reports ahead, the speed alert and when the copilot speaks.
 export * from './navigation/reports';
+// The sheet that sends a road report from where the user is.
+export * from './reports';
