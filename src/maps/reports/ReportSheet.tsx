@@ -23,11 +23,11 @@ export type ReportSheetProps = {
   knownCoords?: Coords | null;
 };
 
-export type PasoReporte = 'tipo' | 'detalle' | 'gracias';
+type PasoReporte = 'tipo' | 'detalle' | 'gracias';
 
 /** What the sheet waits before resetting, so it does not change while it slides away. */
-export const RESET_REPORTE_MS = 250;
-export const LARGO_COMENTARIO_REPORTE = 280;
+const RESET_REPORTE_MS = 250;
+const LARGO_COMENTARIO_REPORTE = 280;
 
 const ICONO_REPORTE: Readonly<Record<string, string>> = {
   POLICIA: 'ShieldExclamationPoint',
@@ -44,7 +44,7 @@ const ICONO_REPORTE: Readonly<Record<string, string>> = {
 const iconoDe = (tipo: ReportType) => ICONO_REPORTE[tipo.id] ?? 'TriangleExclamationPoint';
 
 /** The body of a report: the comment trimmed, and left out when nothing is left of it. */
-export function cuerpoDeReporte(tipo: string, { lat, lng }: Coords, comentario: string): Record<string, unknown> {
+function cuerpoDeReporte(tipo: string, { lat, lng }: Coords, comentario: string): Record<string, unknown> {
   const comment = comentario.trim();
   return { type: tipo, lat, lng, ...(comment ? { comment } : {}) };
 }
