@@ -31,3 +31,5 @@ export * from './navigation/reports';
 export * from './navigation/camera';
 // The trip controller of turn-by-turn navigation: set-up, route requests and the guidance loop.
 export * from './navigation/trip';
+// The sheet that sends a road report from where the user is.
+export * from './reports';
