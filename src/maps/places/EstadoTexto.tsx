@@ -12,7 +12,7 @@ export function EstadoTexto({ estado, night = false }: { estado: EstadoAbierto; 
   const abierto = estado.estado === 'Abierto';
   return (
     <>
-      <Text style={abierto ? [e.abierto, night && n.abierto] : [e.cerrado, night && n.cerrado]}>{estado.estado}</Text>
+      <Text style={abierto ? e.abierto : [e.cerrado, night && n.cerrado]}>{estado.estado}</Text>
       {estado.detalle ? (
         <>
           {' · '}

@@ -45,7 +45,6 @@ export const estilosFicha = StyleSheet.create({
   esqueleto: { width: 44, height: 44, borderRadius: 22, backgroundColor: colors.cream3 },
   esqTxt: { width: 40, height: 9, borderRadius: 4, backgroundColor: colors.cream3 },
   fotos: { marginTop: 12, borderRadius: 14, overflow: 'hidden', backgroundColor: colors.cream3 },
-  foto: { height: 180 },
   puntos: { flexDirection: 'row', justifyContent: 'center', gap: 5, marginTop: 8 },
   punto: { width: 6, height: 6, borderRadius: 3, backgroundColor: colors.lineStrong },
   puntoOn: { width: 16, backgroundColor: colors.terracotta },
@@ -124,7 +123,6 @@ export const estilosFicha = StyleSheet.create({
 /** The colours of the night map over the same keys. */
 export const estilosFichaNoche = StyleSheet.create({
   meta: { color: zm.nightMuted },
-  abierto: { color: colors.zm.abiertoNoche },
   cerrado: { color: colors.cream3 },
   tenue: { color: zm.nightMuted },
   badge: { backgroundColor: alpha(colors.gold, 0.16), borderColor: alpha(colors.gold, 0.4) },
