@@ -15,8 +15,8 @@ export * from './guidance';
 export * from './routeModes';
 export * from './routeBubbles';
 export * from './planning';
-// The full record of a place by id, over the maps client's cache.
-export { useLugar, type ErrorLugar, type EstadoLugar } from './places/useLugar';
+// The full record of a place by id, over the maps client's cache, and the place card over it.
+export * from './places';
 export * from './roadSummary';
 export * from './arrivalState';
 // The planned trip handed from the route planner to the navigation screen, and its link.
