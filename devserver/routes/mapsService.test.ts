@@ -241,10 +241,10 @@ describe('reports', () => {
   });
 
   test.each<[string, string, Record<string, string>, object]>([
-    ['its owner', 'ba01', LUCIA, { puedeEditar: true, editar: '/dashboard/anuncios/plomeria-don-julio/editar' }],
+    ['its owner', 'ba01', LUCIA, { puedeEditar: true, editar: '/dashboard/listings/ba01/editar' }],
     ['another user', 'ba01', MARTIN, { puedeEditar: false }],
     ['a visitor', 'ba01', {}, { puedeEditar: false }],
-    ['its owner', 'cb01', MARTIN, { puedeEditar: true, editar: '/dashboard/anuncios/taller-mecanico-los-hermanos/editar' }],
+    ['its owner', 'cb01', MARTIN, { puedeEditar: true, editar: '/dashboard/listings/cb01/editar' }],
     ['a signed-in user (nobody owns it)', 'ba02', LUCIA, { puedeEditar: false }],
     ['a signed-in user (the catalogue lacks it)', 'zz99', LUCIA, { puedeEditar: false }],
   ])('whether %s may edit %s', async (_, id, who, expected) => {

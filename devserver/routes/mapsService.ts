@@ -302,7 +302,7 @@ export function mapsServiceRoutes(app: Hono, data: SampleData, now: () => Date =
       const account = sessionUser(c, data);
       const listing = listingWithId(dueno);
       return account && listing?.owner && listing.owner.id === account.user.id
-        ? c.json({ puedeEditar: true, editar: `/dashboard/anuncios/${listing.slug}/editar` })
+        ? c.json({ puedeEditar: true, editar: `/dashboard/listings/${listing.id}/editar` })
         : c.json({ puedeEditar: false });
     }
     const box = parseBox(c.req.query('bbox'));
