@@ -315,6 +315,16 @@ describe('the destination card', () => {
     expect(screen.UNSAFE_queryByType(Image)).toBeNull();
   });
 
+  test('after a failed photo, the next destination still shows its own', async () => {
+    conLugar();
+    conLugar({ id: 'l-8', title: 'Café Tortoni', images: ['/uploads/tortoni.jpg'] });
+    const { props, rerender } = await mostrar();
+    fireEvent(screen.UNSAFE_getByType(Image), 'error');
+    rerender(<PanelRuta {...props} destino={destinoDe({ ...PIN, id: 'l-8' }, 'Café Tortoni')} />);
+    await act(async () => undefined);
+    expect(screen.UNSAFE_getByType(Image).props.source.uri).toContain('tortoni.jpg');
+  });
+
   test.each<[string, boolean | null, string | null]>([
     ['open', true, 'Abierto'],
     ['closed', false, 'Cerrado'],

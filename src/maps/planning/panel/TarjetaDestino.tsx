@@ -35,7 +35,8 @@ export function estadoDeTarjeta(lugar: PlaceRecord | null, abiertoPin: boolean |
 
 export function TarjetaDestino({ destino, lugar, t, night, onVerFicha }: TarjetaDestinoProps) {
   const { pin } = destino;
-  const [fotoFallo, setFotoFallo] = useState(false);
+  // The address that failed, not a flag: the next destination's photo gets its own chance.
+  const [fotoFallida, setFotoFallida] = useState<string | null>(null);
 
   if (!pin) {
     return (
@@ -63,8 +64,8 @@ export function TarjetaDestino({ destino, lugar, t, night, onVerFicha }: Tarjeta
   const contenido = (
     <>
       <View style={[styles.foto, { backgroundColor: alpha(colorCategoria, night ? 0.3 : 0.16) }]}>
-        {foto && !fotoFallo ? (
-          <Image source={{ uri: foto }} style={styles.imagen} onError={() => setFotoFallo(true)} accessibilityIgnoresInvertColors />
+        {foto && foto !== fotoFallida ? (
+          <Image source={{ uri: foto }} style={styles.imagen} onError={() => setFotoFallida(foto)} accessibilityIgnoresInvertColors />
         ) : (
           <CategoryGlyph icon={pin.icon} section={pin.section} size={26} color={colorCategoria} />
         )}
