@@ -33,3 +33,5 @@ export * from './navigation/camera';
 export * from './navigation/trip';
 // The sheet that sends a road report from where the user is.
 export * from './reports';
+// The trip options sheet of turn-by-turn navigation.
+export * from './navigation/options';
