@@ -1,9 +1,9 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { useEffect, useState } from 'react';
 
-import { useZmConfig, type ZuliMapasConfig } from '@/location';
-import { fakeAlerts, fakeBackgroundLocation, fakeHardwareBack, fakeKeepAwake, fakeLocation, fakeSpeechSynthesis } from '@/platform/testing';
+import { useZmConfig, vaciarCachesDelMapa, type ZuliMapasConfig } from '@/location';
+import { fakeAlerts, fakeBackgroundLocation, fakeCompass, fakeHardwareBack, fakeKeepAwake, fakeLocation, fakeSpeechSynthesis } from '@/platform/testing';
 import { advance, renderWithProviders, serveRoutes, settle, withFakeClock, type Routes } from '@/testing';
 
 import { instruccionDePaso } from '../../guidance/phrasebook';
@@ -86,6 +86,8 @@ const dichas = () => fakeSpeechSynthesis.texts();
 const pedidosDeRuta = (server: { callsTo: (path: string) => unknown[] }) => server.callsTo(RUTA_PATH).length;
 
 beforeEach(() => {
+  // Reports and places are cached per box for the process; every test starts afresh.
+  vaciarCachesDelMapa();
   mockParams = {};
   Object.values(mockRouter).forEach((fn) => fn.mockClear());
   mockRouter.canGoBack.mockReturnValue(true);
@@ -248,15 +250,89 @@ describe('the voice', () => {
   });
 });
 
+describe('without the location permission', () => {
+  beforeEach(() => fakeLocation.refuse(false));
+
+  test('and no route held, it waits with the destination in the banner and asks for no route', async () => {
+    const server = servir();
+    await abrir(LINK);
+    await advance(15_000);
+    expect(screen.getByText(DESTINO.nombre)).toBeTruthy();
+    expect(screen.queryByText('Buscando tu ubicación…')).toBeNull();
+    expect(pedidosDeRuta(server)).toBe(0);
+  });
+
+  test('with a stored route, its step preview opens', async () => {
+    servir();
+    await abrir(linkConRutaGuardada());
+    expect(screen.getByText('Vista previa · paso 2 de 3')).toBeTruthy();
+  });
+});
+
+describe('the compass', () => {
+  beforeEach(() => fakeLocation.grant());
+
+  test.each([
+    ['walking', 'walking', 1],
+    ['driving', 'driving', 0],
+  ] as const)('%s and guiding: %s compass watch(es), none once the screen goes', async (_, modo, vigilancias) => {
+    servir();
+    const { creada: _creada, ...plan } = rutaElegidaDePrueba({ modo });
+    const view = await abrir({ ...LINK, mode: modo, r: guardarRutaElegida(plan) });
+    expect(fakeCompass.activeWatches()).toBe(0);
+    await fix(10, 0, { speed: modo === 'walking' ? 1.4 : 10 });
+    expect(fakeCompass.activeWatches()).toBe(vigilancias);
+    view.unmount();
+    expect(fakeCompass.activeWatches()).toBe(0);
+  });
+});
+
+describe('beside guidance', () => {
+  beforeEach(() => fakeLocation.grant());
+
+  test('a report on the route ahead shows its card; "Ya no" votes it away', async () => {
+    const obra = { id: 'obra-1', type: 'OBRA', ...enMetros(300, 0) };
+    const server = servir({
+      'GET /api/zulimapas/reports': { reports: [obra] },
+      'PATCH /api/zulimapas/reports/obra-1': { ok: true },
+    });
+    await abrir(linkConRutaGuardada());
+    await fix(10, 0);
+    expect(screen.getByText('Obra en ruta')).toBeTruthy();
+    expect(screen.getByText('A 290 m sobre tu ruta')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Ya no' }));
+    await settle();
+    expect(screen.queryByText('Obra en ruta')).toBeNull();
+    expect(server.bodiesTo('/api/zulimapas/reports/obra-1')).toEqual([{ action: 'deny' }]);
+  });
+
+  test('the copilot’s greeting and its invitation show as notices while guiding', async () => {
+    servir({
+      'GET /api/zulimapas/config': { assistantEnabled: true },
+      'POST /api/zulimapas/assistant': { reply: 'Hola, vamos al Monumento' },
+    });
+    await abrir(linkConRutaGuardada());
+    await fix(10, 0, { speed: 10 });
+    await advance(4500);
+    expect(screen.getByText('Hola, vamos al Monumento')).toBeTruthy();
+    await advance(4500);
+    expect(screen.getByText('¿Querés que te acompañe? Tocá el micrófono para hablar con el copiloto.')).toBeTruthy();
+  });
+});
+
 describe('for the screen’s life', () => {
-  test('the screen stays awake under its tag and lets go when it goes', async () => {
+  test('the screen stays awake under its tag; leaving mid-trip lets go, cuts the voice and stops the background task', async () => {
     fakeLocation.grant();
     servir();
     const view = await abrir(linkConRutaGuardada());
     expect(fakeKeepAwake.held()).toContain('zulimapas-nav');
+    await fix(10, 0);
+    const paradas = fakeSpeechSynthesis.record.stops;
     view.unmount();
     await settle();
     expect(fakeKeepAwake.held()).not.toContain('zulimapas-nav');
+    expect(fakeSpeechSynthesis.record.stops).toBeGreaterThan(paradas);
+    expect(fakeBackgroundLocation.record.stops).not.toEqual([]);
   });
 });
 

@@ -148,16 +148,6 @@ export function Navegar() {
   );
   useEffect(() => camara.setEntrada(entrada), [camara, entrada]);
 
-  useEffect(() => {
-    viaje.abrir();
-    return () => {
-      viaje.cerrar();
-      camara.cerrar();
-      // Leaving the screen ends the trip's notification too, arrived or not.
-      sinEsperar(stopBackgroundNav);
-    };
-  }, [viaje, camara]);
-
   useEffect(() => primeVoice(), []);
 
   // The voice follows the maps settings and this screen's mute.
@@ -177,6 +167,16 @@ export function Navegar() {
     ajustesDados.current = { cfg, lang };
     viaje.setAjustes(cfg, lang);
   }, [viaje, cfg, lang]);
+
+  useEffect(() => {
+    viaje.abrir();
+    return () => {
+      viaje.cerrar();
+      camara.cerrar();
+      // Leaving the screen ends the trip's notification too, arrived or not.
+      sinEsperar(stopBackgroundNav);
+    };
+  }, [viaje, camara]);
 
   const conDestino = link.destino !== null;
   const gps = useGpsNav({ activo: conDestino, onLectura: viaje.recibirLectura });
