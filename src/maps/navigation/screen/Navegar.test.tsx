@@ -3,11 +3,24 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
 
 import { useZmConfig, vaciarCachesDelMapa, type ZuliMapasConfig } from '@/location';
-import { fakeAlerts, fakeBackgroundLocation, fakeCompass, fakeHardwareBack, fakeKeepAwake, fakeLocation, fakeSpeechSynthesis } from '@/platform/testing';
+import {
+  fakeAlerts,
+  fakeAppState,
+  fakeBackgroundLocation,
+  fakeCompass,
+  fakeHardwareBack,
+  fakeKeepAwake,
+  fakeLocation,
+  fakeMapView,
+  fakeSpeechSynthesis,
+  fakeUpdates,
+} from '@/platform/testing';
+import { actualizarAlVolver } from '@/shell/updateOnReturn';
 import { advance, renderWithProviders, serveRoutes, settle, withFakeClock, type Routes } from '@/testing';
 
 import { instruccionDePaso } from '../../guidance/phrasebook';
 import { guardarRutaElegida } from '../chosenRoute';
+import type { Movida } from '../camera/camera.testing';
 import { DESTINO_PRUEBA, enMetros, RUTA_PRUEBA, rutaElegidaDePrueba } from '../trip/trip.testing';
 import { Navegar } from './Navegar';
 
@@ -131,10 +144,10 @@ describe('a stored route', () => {
   });
 
   test.each([
-    ['0.0005° off in latitude', { dLat: 0.0005, dLng: 0 }, 1],
-    ['0.0005° off in longitude', { dLat: 0, dLng: -0.0005 }, 1],
-    ['within 0.0005°', { dLat: 0.0004, dLng: -0.0004 }, 0],
-  ])('a stored route whose destination lies %s: routes asked from the fix %s time(s)', async (_, { dLat, dLng }, pedidos) => {
+    ['0.0005° off in latitude', 1, { dLat: 0.0005, dLng: 0 }],
+    ['0.0005° off in longitude', 1, { dLat: 0, dLng: -0.0005 }],
+    ['within 0.0005°', 0, { dLat: 0.0004, dLng: -0.0004 }],
+  ])('a stored route whose destination lies %s: %s route request(s) from the fix', async (_, pedidos, { dLat, dLng }) => {
     const server = servir();
     await abrir({ ...linkConRutaGuardada(), lat: String(DESTINO.lat + dLat), lng: String(DESTINO.lng + dLng) });
     await fix(10, 0);
@@ -273,9 +286,9 @@ describe('the compass', () => {
   beforeEach(() => fakeLocation.grant());
 
   test.each([
-    ['walking', 'walking', 1],
-    ['driving', 'driving', 0],
-  ] as const)('%s and guiding: %s compass watch(es), none once the screen goes', async (_, modo, vigilancias) => {
+    ['walking', 1],
+    ['driving', 0],
+  ] as const)('%s and guiding: %s compass watch(es), none once the screen goes', async (modo, vigilancias) => {
     servir();
     const { creada: _creada, ...plan } = rutaElegidaDePrueba({ modo });
     const view = await abrir({ ...LINK, mode: modo, r: guardarRutaElegida(plan) });
@@ -284,6 +297,41 @@ describe('the compass', () => {
     expect(fakeCompass.activeWatches()).toBe(vigilancias);
     view.unmount();
     expect(fakeCompass.activeWatches()).toBe(0);
+  });
+});
+
+describe('the map', () => {
+  beforeEach(() => fakeLocation.grant());
+
+  /** The map tells it has drawn its style. */
+  const estiloCargado = () => act(() => fakeMapView.shownMaps().at(-1)?.onStyleLoaded?.());
+  const movidas = () => fakeMapView.moves() as readonly Movida[];
+
+  test('frames the stored route before the first fix, then follows the user along it', async () => {
+    servir();
+    await abrir(linkConRutaGuardada());
+    estiloCargado();
+    await advance(1000);
+    expect(movidas().map((m) => m.kind)).toContain('fitBounds');
+    await fix(100, 0);
+    await advance(1000);
+    const ultima = movidas().at(-1);
+    expect(ultima?.kind).toBe('moveTo');
+    const centro = ultima?.kind === 'moveTo' ? ultima.target.center : [0, 0];
+    const { lat, lng } = enMetros(100, 0);
+    expect(centro[0]).toBeCloseTo(lng, 3);
+    expect(centro[1]).toBeCloseTo(lat, 3);
+  });
+
+  test('a gesture frees the camera: no move follows the next fix', async () => {
+    servir();
+    await abrir(linkConRutaGuardada());
+    estiloCargado();
+    await fix(10, 0);
+    act(() => fakeMapView.willChange(true));
+    const antes = fakeMapView.moves().length;
+    await fix(25, 0);
+    expect(fakeMapView.moves()).toHaveLength(antes);
   });
 });
 
@@ -333,6 +381,22 @@ describe('for the screen’s life', () => {
     expect(fakeKeepAwake.held()).not.toContain('zulimapas-nav');
     expect(fakeSpeechSynthesis.record.stops).toBeGreaterThan(paradas);
     expect(fakeBackgroundLocation.record.stops).not.toEqual([]);
+  });
+
+  test.each([
+    ['a trip', 0, () => linkConRutaGuardada()],
+    ['a link without a destination', 1, () => ({})],
+  ])('with %s open, a long absence reloads the app for an update %s time(s)', async (_, recargas, params) => {
+    fakeLocation.grant();
+    fakeUpdates.set({ available: true, isNew: true });
+    actualizarAlVolver();
+    servir();
+    await abrir(params());
+    act(() => fakeAppState.set('background'));
+    await advance(20 * 60_000);
+    act(() => fakeAppState.set('active'));
+    await settle();
+    expect(fakeUpdates.record.reloads).toBe(recargas);
   });
 });
 

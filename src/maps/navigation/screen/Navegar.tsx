@@ -95,7 +95,12 @@ export function Navegar() {
   const [cfg] = useZmConfig();
   const { lang: idiomaApp } = useConfig();
   const lang = cfg.lang || idiomaApp || 'es';
-  const { data: servidor = FALLBACK_SETTINGS } = useQuery({ queryKey: CLAVE_AJUSTES_SERVIDOR, queryFn: getZuliMapasSettings });
+  const { data: servidor = FALLBACK_SETTINGS } = useQuery({
+    queryKey: CLAVE_AJUSTES_SERVIDOR,
+    queryFn: getZuliMapasSettings,
+    // Read once for the trip: they only pick the marker, the assistant and the default look.
+    staleTime: Infinity,
+  });
 
   const [link] = useState(() => linkDe(params));
   const [enlaces] = useState(() => crearEnlaces(router));
