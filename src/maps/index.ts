@@ -35,3 +35,5 @@ export * from './navigation/trip';
 export * from './reports';
 // The trip options sheet of turn-by-turn navigation.
 export * from './navigation/options';
+// The turn-by-turn navigation screen, over the trip and camera controllers.
+export * from './navigation/screen';
