@@ -27,3 +27,5 @@ export * from './navigation/layers';
 export * from './navigation/banner';
 // Beside guidance: the road reports ahead, the speed alert and when the copilot speaks.
 export * from './navigation/reports';
+// The arrival screen at the end of a trip.
+export * from './arrival';
