@@ -2,11 +2,11 @@ import { router, useLocalSearchParams, type Href } from 'expo-router';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { act, renderRouter } from 'expo-router/testing-library';
 import type { Feature } from 'geojson';
-import { Text } from 'react-native';
+import { Dimensions, Text } from 'react-native';
 
 import { vaciarCachesDelMapa, type MapPin, type PlaceRecord } from '@/location';
 import { fakeMapView, fakeSystemLinks, memorySecureStore, respond } from '@/platform/testing';
-import { currentServer, heldAnswer, settle, StackLayout, startupRoutes, type Answer } from '@/testing';
+import { currentServer, heldAnswer, settle, StackLayout, startupRoutes, TOP_INSET, type Answer } from '@/testing';
 
 import { diaSolar } from '../navigation/layers/solarClock';
 import { LlegadaScreen } from './LlegadaScreen';
@@ -333,5 +333,26 @@ describe('the map', () => {
     expect(destino.properties).toMatchObject({ id: 'ro-parrilla' });
     const ids = (fakeMapView.source('zmx-nav-cerca').shape as { features: Feature[] }).features.map((f) => f.properties?.id);
     expect(ids).toEqual(['13', '11', '12', '14', '15', '16']);
+  });
+
+  test('once the style has loaded, the camera keeps the sheet free below and the safe area above, moving only when the sheet changes by more than 2 dp', async () => {
+    await abrir(LUGAR_CONOCIDO);
+    expect(fakeMapView.moves()).toEqual([]);
+    act(() => fakeMapView.shownMaps().at(-1)?.onStyleLoaded?.());
+    const camara = () => fakeMapView.moves().at(-1) as { target: { center: number[]; zoom: number; padding: Record<string, number> } };
+    const medir = (height: number) =>
+      act(() => fireEvent(screen.getByTestId('llegada-hoja'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height } } }));
+    expect(camara().target).toEqual({
+      center: [ROSARIO.lng, ROSARIO.lat],
+      zoom: 16,
+      padding: { top: TOP_INSET, bottom: Math.round(Dimensions.get('window').height / 2), left: 0, right: 0 },
+    });
+    medir(412.4);
+    expect(camara().target.padding.bottom).toBe(412);
+    const movidas = fakeMapView.moves().length;
+    medir(414);
+    expect(fakeMapView.moves()).toHaveLength(movidas);
+    medir(415);
+    expect(camara().target.padding.bottom).toBe(415);
   });
 });

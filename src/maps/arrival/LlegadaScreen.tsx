@@ -87,7 +87,9 @@ export function LlegadaScreen() {
     },
     [router],
   );
-  const abrirCercano = useCallback((pin: MapPin) => salir(salidaACercano(pin, pantallaV2Ahora(), Date.now())), [salir]);
+  // Which map home the ways out lead to, as the switch stood when the screen last drew.
+  const v2 = pantallaV2Ahora();
+  const abrirCercano = useCallback((pin: MapPin) => salir(salidaACercano(pin, v2, Date.now())), [salir, v2]);
   const tocarPin = useCallback(
     (id: string) => {
       const pin = cerca.find((p) => String(p.id) === id);
@@ -95,7 +97,7 @@ export function LlegadaScreen() {
     },
     [cerca, abrirCercano],
   );
-  const volverAlMapa = () => salir(salidaAlMapa(l, pantallaV2Ahora(), Date.now()));
+  const volverAlMapa = () => salir(salidaAlMapa(l, v2, Date.now()));
   const abrirFicha = l.slug ? () => router.push(`/anuncio/${encodeURIComponent(l.slug)}` as Href) : undefined;
   // Nobody waits for an outside app: a dialler or WhatsApp that does not open says nothing.
   const abrirFuera = (url: string) => () => void systemLinks.open(url).catch(() => undefined);
@@ -105,7 +107,11 @@ export function LlegadaScreen() {
     setAltoHoja((actual) => (Math.abs(medido - actual) > TOLERANCIA_HOJA_DP ? medido : actual));
   };
 
-  const destino = useMemo(() => pinDelDestino(l, lugar, conocido), [l.ubicado, l.lat, l.lng, l.lugar, l.nombre, l.section, l.cat, lugar, conocido]); // eslint-disable-line react-hooks/exhaustive-deps
+  const { lugar: idLugar, nombre, section: seccionLink, cat } = l;
+  const destino = useMemo(
+    () => pinDelDestino({ ubicado, lat, lng, lugar: idLugar, nombre, section: seccionLink, cat }, lugar, conocido),
+    [ubicado, lat, lng, idLugar, nombre, seccionLink, cat, lugar, conocido],
+  );
   const pinesDelMapa = useMemo(() => pinesCerca(cerca), [cerca]);
   const llamar = urlLlamar(tel);
   const whatsapp = digitosWhatsapp(lugar?.whatsapp);
@@ -127,6 +133,7 @@ export function LlegadaScreen() {
         />
       ) : null}
       <ScrollView
+        testID="llegada-hoja"
         onLayout={medirHoja}
         bounces={false}
         style={[styles.hoja, { maxHeight: height * 0.72, backgroundColor: colores.hoja }]}
@@ -224,14 +231,23 @@ function MapaLlegada({ lat, lng, night, arriba, abajo, destino, cerca, onCerca }
   const estilo = usePreparedStyle(night ? 'night' : 'day');
   const mapa = useRef<MapViewHandle>(null);
   const camara = useMemo(() => ({ center: [lng, lat] as [number, number], zoom: 16 }), [lat, lng]);
-  const listo = estilo !== undefined;
+  // Insets asked before the map has its size and style come out wrong in the browser: the
+  // camera takes them once the style has loaded, and again whenever the sheet or the point moves.
+  const [cargado, setCargado] = useState(false);
   useEffect(() => {
-    if (listo) mapa.current?.moveTo({ center: [lng, lat], zoom: 16, padding: { top: arriba, bottom: abajo, left: 0, right: 0 } });
-  }, [listo, lat, lng, arriba, abajo]);
+    if (cargado) mapa.current?.moveTo({ center: [lng, lat], zoom: 16, padding: { top: arriba, bottom: abajo, left: 0, right: 0 } });
+  }, [cargado, lat, lng, arriba, abajo]);
   if (!ML || !estilo) return null;
   const { MapView } = ML;
   return (
-    <MapView ref={mapa} mapStyle={estilo.style} initialCamera={camara} controls={CONTROLES} style={StyleSheet.absoluteFill}>
+    <MapView
+      ref={mapa}
+      mapStyle={estilo.style}
+      initialCamera={camara}
+      controls={CONTROLES}
+      onStyleLoaded={() => setCargado(true)}
+      style={StyleSheet.absoluteFill}
+    >
       <PuntosNav destino={destino} paradas={SIN_PARADAS} night={night} cerca={cerca} onCerca={onCerca} />
     </MapView>
   );

@@ -65,7 +65,11 @@ export const coloresLlegada = (night: boolean): ColoresLlegada => (night ? NOCHE
 export const ID_PIN_LLEGADA = 'zmx-llegada';
 
 /** The destination as a chosen pin: the record's look when there is one, a flag for a bare point. */
-export function pinDelDestino(l: LlegadaLeida, lugar: PlaceRecord | null, conocido: boolean): MapPin | null {
+export function pinDelDestino(
+  l: Pick<LlegadaLeida, 'ubicado' | 'lat' | 'lng' | 'lugar' | 'nombre' | 'section' | 'cat'>,
+  lugar: PlaceRecord | null,
+  conocido: boolean,
+): MapPin | null {
   if (!l.ubicado) return null;
   return {
     id: l.lugar || ID_PIN_LLEGADA,
