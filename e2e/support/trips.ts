@@ -33,12 +33,22 @@ export async function rosarioPage(browser: Browser, at: Date = ROSARIO_AFTERNOON
   return page;
 }
 
-/** The trips the page asks for are played one position every `ritmoMs` real milliseconds. */
-export async function playTripsAt(page: Page, ritmoMs: number): Promise<void> {
+/**
+ * The trips the page asks for are played one position every `ritmoMs` real milliseconds. Until
+ * the returned function is called they are held unanswered, as a slow permission prompt would
+ * be, so the test can see what the page shows before it knows where it is.
+ */
+export async function playTripsAt(page: Page, ritmoMs: number): Promise<() => void> {
+  let release: () => void = () => undefined;
+  const released = new Promise<void>((resolve) => {
+    release = resolve;
+  });
   await page.route('**/api/dev/trayectos/*', async (route) => {
+    await released;
     const response = await route.fetch();
     if (!response.ok()) return route.fulfill({ response });
     const trip = (await response.json()) as TripFile;
     return route.fulfill({ response, json: { ...trip, ritmoMs } });
   });
+  return release;
 }
