@@ -27,3 +27,5 @@ export * from './navigation/layers';
 export * from './navigation/banner';
 // Beside guidance: the road reports ahead, the speed alert and when the copilot speaks.
 export * from './navigation/reports';
+// The navigation camera and its full-screen map.
+export * from './navigation/camera';
