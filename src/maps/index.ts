@@ -29,3 +29,5 @@ export * from './navigation/banner';
 export * from './navigation/reports';
 // The navigation camera and its full-screen map.
 export * from './navigation/camera';
+// The trip controller of turn-by-turn navigation: set-up, route requests and the guidance loop.
+export * from './navigation/trip';
