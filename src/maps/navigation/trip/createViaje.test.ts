@@ -8,12 +8,14 @@ import {
   depsDePrueba,
   enMetros,
   lectura,
+  lecturasDe,
   linkDePrueba,
   PARADAS_PRUEBA,
   RUTA_CON_PARADAS,
   RUTA_PRUEBA,
   rutaDePrueba,
   rutaElegidaDePrueba,
+  tramo,
   type DepsDePrueba,
 } from './trip.testing';
 import type { ViajeDeps } from './types';
@@ -37,23 +39,10 @@ function conPlan(over: Parameters<typeof rutaElegidaDePrueba>[0] = {}, link: Par
 
 const en = (este: number, norte: number, over: Partial<NavFix> = {}) => lectura(enMetros(este, norte), over);
 
-/** Points every `pasoM` metres from one corner to another, both included. */
-function tramo(desde: [number, number], hasta: [number, number], pasoM = 10): [number, number][] {
-  const largo = Math.hypot(hasta[0] - desde[0], hasta[1] - desde[1]);
-  const n = Math.max(1, Math.round(largo / pasoM));
-  return Array.from({ length: n + 1 }, (_, i) => [desde[0] + ((hasta[0] - desde[0]) * i) / n, desde[1] + ((hasta[1] - desde[1]) * i) / n]);
-}
-
-/** One fix a second along the points, moving at `pasoM` m/s in the points' direction. */
-async function recorrer(viaje: ReturnType<typeof createViaje>, puntos: [number, number][], pasoM = 10): Promise<void> {
-  for (let i = 0; i < puntos.length; i += 1) {
-    const [x, y] = puntos[i];
-    const [nx, ny] = puntos[Math.min(i + 1, puntos.length - 1)];
-    const [px, py] = puntos[Math.max(0, i - 1)];
-    const dx = nx - px;
-    const dy = ny - py;
-    const heading = dx === 0 && dy === 0 ? null : ((Math.atan2(dx, dy) * 180) / Math.PI + 360) % 360;
-    viaje.recibirLectura(en(x, y, { speed: pasoM, heading }));
+/** One fix a second along the points, moving at `velocidad` m/s, on the test clock. */
+async function recorrer(viaje: ReturnType<typeof createViaje>, puntos: [number, number][], velocidad = 10): Promise<void> {
+  for (const fix of lecturasDe(puntos, velocidad, Date.now())) {
+    viaje.recibirLectura(fix);
     await advance(1000);
   }
 }
@@ -100,6 +89,17 @@ describe('opening', () => {
     expect(vista().fase).toBe('calculando');
     expect(deps.rutas.ultimo().origen).toEqual({ lat: desde.lat, lng: desde.lng });
     expect(deps.rutas.ultimo().heading).toBeNull();
+  });
+
+  it('a route from the link origin, before any fix, waits for one to decide how to start', async () => {
+    const desde = { ...enMetros(0, 0), nombre: 'Casa' };
+    const { deps, viaje, vista } = viajeDePrueba({ link: linkDePrueba({ desde }) });
+    deps.rutas.ultimo().responder([RUTA_PRUEBA]);
+    await advance(0);
+    expect(vista()).toMatchObject({ fase: 'buscando', recalculando: false, activa: { id: 'n:1' } });
+    viaje.recibirLectura(en(-3000, 0));
+    expect(vista()).toMatchObject({ fase: 'previa', pasoPrevia: 1 });
+    expect(deps.rutas.pedidos).toHaveLength(1);
   });
 
   it('takes the link choice of alternative, at most the last one', async () => {
@@ -248,6 +248,73 @@ describe('start decision by accuracy', () => {
     viaje.recibirLectura(en(0, 0));
     expect(vista().fase).toBe('calculando');
     expect(deps.rutas.pedidos).toHaveLength(1);
+  });
+});
+
+describe('asking the GPS again', () => {
+  it.each([
+    ['denied again stays without GPS', 'denied', 'sin-gps'],
+    ['granted looks for the user', 'granted', 'buscando'],
+  ] as const)('"Reintentar" %s', async (_caso, status, fase) => {
+    const { deps, viaje, vista } = viajeDePrueba();
+    viaje.gpsFallo();
+    expect(vista().fase).toBe('sin-gps');
+    deps.permiso.status = status;
+    viaje.reintentar();
+    await advance(0);
+    expect(vista().fase).toBe(fase);
+  });
+
+  it('"Guiarme desde mi ubicación" without any fix looks for the user and asks the GPS again', async () => {
+    const { deps, viaje, vista } = viajeDePrueba(conPlan({ origen: { ...enMetros(0, 0), esGps: false } }));
+    viaje.gpsFallo();
+    expect(vista().fase).toBe('previa');
+    deps.permiso.status = 'denied';
+    viaje.guiarDesdeAca();
+    expect(vista()).toMatchObject({ fase: 'buscando', origenElegido: null });
+    await advance(0);
+    // Denied again: the route is still held, so back to its preview.
+    expect(vista().fase).toBe('previa');
+    expect(deps.rutas.pedidos).toHaveLength(0);
+  });
+});
+
+describe('stops and mode changed on the way', () => {
+  const origen = { ...enMetros(0, 0), nombre: 'Casa', esGps: false };
+
+  it.each([
+    ['while guiding, recalculate through the new list', {}, true],
+    ['in a preview from a chosen origin, plan again from it', { origen }, false],
+  ])('new stops %s', async (_caso, plan, guiar) => {
+    const { deps, viaje, vista } = viajeDePrueba(conPlan(plan));
+    viaje.recibirLectura(guiar ? en(0, 0) : en(-3000, 0));
+    expect(vista().fase).toBe(guiar ? 'guiando' : 'previa');
+    viaje.cambiarParadas([PARADAS_PRUEBA[0]]);
+    const pedido = deps.rutas.ultimo();
+    expect(pedido.via).toEqual([PARADAS_PRUEBA[0]]);
+    expect(pedido.origen.lat).toBe(guiar ? enMetros(0, 0).lat : origen.lat);
+    expect(pedido.origen.lng).toBe(guiar ? enMetros(0, 0).lng : origen.lng);
+    pedido.responder([RUTA_CON_PARADAS]);
+    await advance(0);
+    expect(vista()).toMatchObject({ via: [PARADAS_PRUEBA[0]], activa: { ruta: RUTA_CON_PARADAS, id: 'abc:2' }, pasoPrevia: 1 });
+    expect(vista().fase).toBe(guiar ? 'guiando' : 'previa');
+  });
+
+  it('new stops while looking for the user are only kept', () => {
+    const { deps, viaje, vista } = viajeDePrueba();
+    viaje.cambiarParadas(PARADAS_PRUEBA);
+    expect(vista().via).toEqual(PARADAS_PRUEBA);
+    expect(deps.rutas.pedidos).toHaveLength(0);
+  });
+
+  it('a mode change in a preview from a chosen origin plans from the origin in the new mode; the same mode does nothing', () => {
+    const { deps, viaje, vista } = viajeDePrueba(conPlan({ origen }));
+    viaje.recibirLectura(en(-3000, 0));
+    viaje.cambiarModo('driving');
+    expect(deps.rutas.pedidos).toHaveLength(0);
+    viaje.cambiarModo('cycling');
+    expect(vista().modo).toBe('cycling');
+    expect(deps.rutas.ultimo()).toMatchObject({ modo: 'cycling', origen: { lat: origen.lat, lng: origen.lng } });
   });
 });
 
@@ -468,6 +535,20 @@ describe('arrival', () => {
     expect(q.get('img')).toBe('/fotos/p1.jpg');
     expect(q.has('dist')).toBe(conTiempo);
     expect(q.has('dur')).toBe(conTiempo);
+  });
+
+  it('leaving the screen before arrival cuts the speech, aborts the request and ends the timers', async () => {
+    const { deps, viaje, vista } = viajeDePrueba();
+    viaje.recibirLectura(en(0, 0));
+    viaje.mostrarAviso('uno');
+    const pedido = deps.rutas.ultimo();
+    const antes = vista();
+    viaje.cerrar();
+    expect(pedido.signal.aborted).toBe(true);
+    expect(deps.cortes).toHaveLength(1);
+    pedido.responder([RUTA_PRUEBA]);
+    await advance(20000);
+    expect(vista()).toBe(antes);
   });
 
   it('leaving the screen cancels the hand-over but not the arrival phrase', async () => {

@@ -268,13 +268,15 @@ export function createViaje(deps: ViajeDeps): Viaje {
     const modo = pedido.modo ?? ajustes.modo;
     const via = pedido.via ?? ajustes.via;
 
+    // The request is over before what follows from it runs, so the start decision it may call
+    // does not take it for one still in flight, and a request it starts stays the one in flight.
     const terminar = (seguir: () => void) => {
       if (cerrado || control.signal.aborted) return;
-      seguir();
       if (enCurso === control) {
         enCurso = null;
         recalculando = false;
       }
+      seguir();
       publicar();
     };
 

@@ -78,6 +78,28 @@ export function lectura(punto: Coords, over: Partial<NavFix> = {}): NavFix {
   return { lat: punto.lat, lng: punto.lng, accuracy: 5, speed: null, heading: null, t: Date.now(), ...over };
 }
 
+/** Points every `pasoM` metres from one corner to another, both included, in metres east and north. */
+export function tramo(desde: [number, number], hasta: [number, number], pasoM = 10): [number, number][] {
+  const largo = Math.hypot(hasta[0] - desde[0], hasta[1] - desde[1]);
+  const n = Math.max(1, Math.round(largo / pasoM));
+  return Array.from({ length: n + 1 }, (_, i) => [desde[0] + ((hasta[0] - desde[0]) * i) / n, desde[1] + ((hasta[1] - desde[1]) * i) / n]);
+}
+
+/**
+ * One fix a second through the points from the time `t0`, at `velocidad` m/s, heading the way
+ * the points go: a drive to replay.
+ */
+export function lecturasDe(puntos: readonly [number, number][], velocidad: number, t0: number): NavFix[] {
+  return puntos.map(([x, y], i) => {
+    const [nx, ny] = puntos[Math.min(i + 1, puntos.length - 1)];
+    const [px, py] = puntos[Math.max(0, i - 1)];
+    const dx = nx - px;
+    const dy = ny - py;
+    const heading = dx === 0 && dy === 0 ? null : ((Math.atan2(dx, dy) * 180) / Math.PI + 360) % 360;
+    return lectura(enMetros(x, y), { speed: velocidad, heading, t: t0 + i * 1000 });
+  });
+}
+
 /** The link of a trip to the test destination, with what a test changes. */
 export function linkDePrueba(over: Partial<ViajeDeps['link']> = {}): ViajeDeps['link'] {
   const { img: _img, ...destino } = DESTINO_PRUEBA;
