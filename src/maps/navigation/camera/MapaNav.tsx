@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { colors } from '@/core/theme';
@@ -42,8 +42,12 @@ export function MapaNav({ camara, entrada, night, lugar = null, paradasAntes = 0
   }));
 
   const estilo = style?.style ?? null;
-  // A new style (day to night) is not ready until the map says it loaded.
+  // A new style (day to night) is not ready until the map says it loaded; the first one starts
+  // not ready, and its load may be told before any effect here runs.
+  const estiloVisto = useRef(estilo);
   useEffect(() => {
+    if (estiloVisto.current === estilo) return;
+    estiloVisto.current = estilo;
     camara.setEstiloListo(false);
   }, [camara, estilo]);
   useEffect(() => () => camara.setEstiloListo(false), [camara]);

@@ -5,7 +5,7 @@ import { withFakeClock } from '@/testing';
 
 import { puntoEnLinea, rumboDeLinea } from '../../guidance/geometry';
 
-import { ACTIVA, ENTRADA, estadoEn, fixEn, METROS_A_LA_ESQUINA, montarCamara, RUTA, type Movida } from './camera.testing';
+import { ACTIVA, ENTRADA, estadoEn, fixEn, METROS_A_LA_ESQUINA, montarCamara, RUTA, type Montada, type Movida } from './camera.testing';
 
 jest.mock('@/location/mapStyle', () => {
   const actual = jest.requireActual('@/location/mapStyle');
@@ -17,14 +17,14 @@ const { advance } = withFakeClock('2026-03-10T15:00:00-03:00');
 const camaraDe = (m: Movida) => (m.kind === 'moveTo' ? m.target : null);
 
 /** A guided fix at a distance along the line, placed off it by a few metres to the west. */
-function guiar(c: ReturnType<typeof montarCamara>, along: number, mas: Parameters<typeof estadoEn>[1] = {}) {
+function guiar(c: Montada, along: number, mas: Parameters<typeof estadoEn>[1] = {}) {
   const p = puntoEnLinea(RUTA.geometry, ACTIVA.idx, along)!;
   c.hacer(() => c.camara.actualizarCamara(ACTIVA, estadoEn(along, mas), fixEn(p.lat, p.lng - 0.0001)));
 }
 
 describe('before the first fix', () => {
-  test('a held route is framed whole, north-up and flat, with the bands kept clear', () => {
-    const c = montarCamara({ fase: 'buscando' });
+  test('a held route is framed whole, north-up and flat, with the bands kept clear', async () => {
+    const c = await montarCamara({ fase: 'buscando' });
     const [m] = c.nuevas();
     expect(m).toEqual({
       kind: 'fitBounds',
@@ -34,8 +34,8 @@ describe('before the first fix', () => {
     });
   });
 
-  test('a marker picture leaves its size above the route; tall bands give way to the window', () => {
-    const c = montarCamara({ fase: 'buscando', iconoMarcador: { url: '/img/auto.png', size: 64 } });
+  test('a marker picture leaves its size above the route; tall bands give way to the window', async () => {
+    const c = await montarCamara({ fase: 'buscando', iconoMarcador: { url: '/img/auto.png', size: 64 } });
     c.hacer(() => {
       c.camara.setBandaSuperior(500);
       c.camara.setBandaInferior(400);
@@ -51,13 +51,13 @@ describe('before the first fix', () => {
   test.each([
     ['the preview', { fase: 'previa' as const }],
     ['no route yet', { activa: null }],
-  ])('nothing is framed in %s', (_, parcial) => {
-    const c = montarCamara({ fase: 'buscando', ...parcial });
+  ])('nothing is framed in %s', async (_, parcial) => {
+    const c = await montarCamara({ fase: 'buscando', ...parcial });
     expect(c.nuevas().filter((m) => m.kind === 'fitBounds')).toEqual([]);
   });
 
-  test('a new route is framed again while the first fix is awaited', () => {
-    const c = montarCamara({ fase: 'buscando' });
+  test('a new route is framed again while the first fix is awaited', async () => {
+    const c = await montarCamara({ fase: 'buscando' });
     c.nuevas();
     c.cambiar({ activa: { ...ACTIVA, id: 'n:2' } });
     expect(c.nuevas().map((m) => m.kind)).toEqual(['fitBounds']);
@@ -65,8 +65,8 @@ describe('before the first fix', () => {
 });
 
 describe('guided fixes', () => {
-  test('a snapped fix puts the marker on the line, pointing along 8 m of it, the camera along 20 m', () => {
-    const c = montarCamara();
+  test('a snapped fix puts the marker on the line, pointing along 8 m of it, the camera along 20 m', async () => {
+    const c = await montarCamara();
     const along = METROS_A_LA_ESQUINA - 12;
     guiar(c, along);
     const { marcador, rumboCamara, rumboMarcador } = c.camara.vista();
@@ -77,14 +77,14 @@ describe('guided fixes', () => {
     expect(rumboCamara).toBeGreaterThan(20);
   });
 
-  test('a fix far from the line stays where the GPS put it, with the state heading', () => {
-    const c = montarCamara();
+  test('a fix far from the line stays where the GPS put it, with the state heading', async () => {
+    const c = await montarCamara();
     c.hacer(() => c.camara.actualizarCamara(ACTIVA, estadoEn(50, { distanciaALinea: 30, rumbo: 350 }), fixEn(-32.9495, -60.6405)));
     expect(c.camara.vista().marcador).toMatchObject({ pos: { lat: -32.9495, lng: -60.6405 }, rumbo: 350 });
   });
 
   test('the first placement flies; later fixes glide with the marker over the time between them', async () => {
-    const c = montarCamara();
+    const c = await montarCamara();
     c.nuevas();
     guiar(c, 20);
     await advance(100);
@@ -104,7 +104,7 @@ describe('guided fixes', () => {
   });
 
   test('a turn of the camera alone eases over what is left of the marker move', async () => {
-    const c = montarCamara({ modo: 'walking', fase: 'guiando' });
+    const c = await montarCamara({ modo: 'walking', fase: 'guiando' });
     guiar(c, 20);
     await advance(1000);
     guiar(c, 30);
@@ -119,15 +119,28 @@ describe('guided fixes', () => {
     ]);
   });
 
-  test('a fix outside guidance moves the marker in 600 ms and keeps its heading', () => {
-    const c = montarCamara({ fase: 'previa' });
+  test.each([
+    ['driving at city speed', 'driving' as const, 8, 300, { zoom: 17.5, pitch: 55 }],
+    ['driving fast', 'driving' as const, 20, 300, { zoom: 16, pitch: 55 }],
+    ['driving near the maneuver', 'driving' as const, 8, 100, { zoom: 17.8, pitch: 55 }],
+    ['walking', 'walking' as const, 1.2, 300, { zoom: 17.8, pitch: 30 }],
+  ])('zoom and tilt follow the trip: %s', async (_, modo, velocidad, metrosManiobra, esperado) => {
+    const c = await montarCamara();
+    // The trip tells a new mode before the screen redraws with it.
+    c.hacer(() => c.camara.pitchDelModo(modo));
+    guiar(c, 20, { velocidad, metrosManiobra });
+    expect(c.camara.vista()).toMatchObject(esperado);
+  });
+
+  test('a fix outside guidance moves the marker in 600 ms and keeps its heading', async () => {
+    const c = await montarCamara({ fase: 'previa' });
     guiar(c, 20, { rumbo: 15, enLinea: false, distanciaALinea: 40 });
     c.hacer(() => c.camara.marcadorEnLectura(fixEn(-32.9491, -60.6401)));
     expect(c.camara.vista().marcador).toEqual({ pos: { lat: -32.9491, lng: -60.6401 }, rumbo: 15, dur: 600 });
   });
 
-  test('a fix that changes no camera value and the same bands cause no move or redraw', () => {
-    const c = montarCamara({ fase: 'buscando' });
+  test('a fix that changes no camera value and the same bands cause no move or redraw', async () => {
+    const c = await montarCamara({ fase: 'buscando' });
     const avisos = jest.fn();
     c.camara.subscribe(avisos);
     const antes = c.camara.vista();
@@ -143,7 +156,7 @@ describe('guided fixes', () => {
 
 describe('camera modes', () => {
   test('a gesture frees the camera; it follows again 8000 ms after the last gesture', async () => {
-    const c = montarCamara();
+    const c = await montarCamara();
     guiar(c, 20);
     act(() => fakeMapView.willChange(false));
     expect(c.camara.vista().modo).toBe('seguir');
@@ -161,7 +174,7 @@ describe('camera modes', () => {
   });
 
   test('"Ver toda la ruta" frames the route and comes back after 16 000 ms, counted from the last press', async () => {
-    const c = montarCamara();
+    const c = await montarCamara();
     guiar(c, 20);
     c.nuevas();
     c.hacer(() => c.camara.verRuta());
@@ -175,7 +188,7 @@ describe('camera modes', () => {
   });
 
   test('the mode changing drops the recentre timer', async () => {
-    const c = montarCamara();
+    const c = await montarCamara();
     c.hacer(() => c.camara.verRuta());
     c.hacer(() => c.camara.ponerModo('previa'));
     await advance(20000);
@@ -183,7 +196,7 @@ describe('camera modes', () => {
   });
 
   test('in the preview moving the map frees nothing and no timer brings anything back', async () => {
-    const c = montarCamara({ fase: 'previa', pasoPrevia: 5 });
+    const c = await montarCamara({ fase: 'previa', pasoPrevia: 5 });
     c.hacer(() => c.camara.ponerModo('previa'));
     const [previa] = c.nuevas();
     // The step index is clamped to the last step, the arrival, where the line looks back.
@@ -202,8 +215,8 @@ describe('camera modes', () => {
     expect(c.nuevas()).toEqual([]);
   });
 
-  test('the preview flies to each step as it changes', () => {
-    const c = montarCamara({ fase: 'previa', pasoPrevia: 0 });
+  test('the preview flies to each step as it changes', async () => {
+    const c = await montarCamara({ fase: 'previa', pasoPrevia: 0 });
     c.hacer(() => c.camara.ponerModo('previa'));
     c.nuevas();
     c.cambiar({ pasoPrevia: 1 });
@@ -214,8 +227,8 @@ describe('camera modes', () => {
   test.each([
     ['heading-up keeps the top 45% of the window free', false, { bearing: expect.any(Number), top: 360 }],
     ['north-up faces north with the user in the middle', true, { bearing: 0, top: 0 }],
-  ])('%s', (_, norte, { bearing, top }) => {
-    const c = montarCamara();
+  ])('%s', async (_, norte, { bearing, top }) => {
+    const c = await montarCamara();
     guiar(c, METROS_A_LA_ESQUINA + 50);
     if (norte) c.hacer(() => c.camara.alternarNorte());
     const m = camaraDe(c.todas().at(-1)!);
@@ -223,8 +236,8 @@ describe('camera modes', () => {
     expect(c.camara.vista()).toMatchObject({ norteArriba: norte, modo: 'seguir', rumboCamara: norte ? 0 : expect.closeTo(90, 0) });
   });
 
-  test('the north-up toggle brings a free camera back to following', () => {
-    const c = montarCamara();
+  test('the north-up toggle brings a free camera back to following', async () => {
+    const c = await montarCamara();
     guiar(c, 20);
     act(() => fakeMapView.willChange(true));
     c.nuevas();
@@ -234,7 +247,7 @@ describe('camera modes', () => {
   });
 
   test('closing stops the recentre timer', async () => {
-    const c = montarCamara();
+    const c = await montarCamara();
     act(() => fakeMapView.willChange(true));
     c.camara.cerrar();
     await advance(10000);
@@ -247,8 +260,8 @@ describe('the walking compass', () => {
     ['walking and guiding follows it', 'walking' as const, 'guiando' as const, 120],
     ['cycling ignores it', 'cycling' as const, 'guiando' as const, null],
     ['walking in the preview ignores it', 'walking' as const, 'previa' as const, null],
-  ])('%s', (_, modo, fase, esperado) => {
-    const c = montarCamara({ modo, fase });
+  ])('%s', async (_, modo, fase, esperado) => {
+    const c = await montarCamara({ modo, fase });
     guiar(c, 20, { rumbo: 10, distanciaALinea: 40, enLinea: false });
     const antes = c.camara.vista();
     c.hacer(() => c.camara.leerBrujula({ grados: 120, precision: 3, t: Date.now() }));
@@ -258,10 +271,10 @@ describe('the walking compass', () => {
   });
 
   test.each([
-    ['the compass stops', (c: ReturnType<typeof montarCamara>) => c.hacer(() => c.camara.leerBrujula(null))],
-    ['guidance ends', (c: ReturnType<typeof montarCamara>) => c.cambiar({ fase: 'llegando' })],
-  ])('its heading is dropped when %s', (_, parar) => {
-    const c = montarCamara({ modo: 'walking' });
+    ['the compass stops', (c: Montada) => c.hacer(() => c.camara.leerBrujula(null))],
+    ['guidance ends', (c: Montada) => c.cambiar({ fase: 'llegando' })],
+  ])('its heading is dropped when %s', async (_, parar) => {
+    const c = await montarCamara({ modo: 'walking' });
     guiar(c, 20, { rumbo: 10, distanciaALinea: 40, enLinea: false });
     c.hacer(() => c.camara.leerBrujula({ grados: 120, precision: 3, t: Date.now() }));
     parar(c);
@@ -270,7 +283,7 @@ describe('the walking compass', () => {
 });
 
 test('with reduced motion every camera change is an immediate move', async () => {
-  const c = montarCamara({ fase: 'buscando', reducirMovimiento: true });
+  const c = await montarCamara({ fase: 'buscando', reducirMovimiento: true });
   c.cambiar({ fase: 'guiando' });
   guiar(c, 20);
   await advance(1000);

@@ -99,7 +99,7 @@ const VISTA_CLAVES: readonly (keyof CamaraVista)[] = [
 ];
 
 /** The step previewed in phase "previa": its maneuver and the way the line leaves it. */
-export function objetivoPrevia(entrada: Pick<CamaraEntrada, 'fase' | 'activa' | 'pasoPrevia'>): Target | null {
+function objetivoPrevia(entrada: Pick<CamaraEntrada, 'fase' | 'activa' | 'pasoPrevia'>): Target | null {
   const { fase, activa, pasoPrevia } = entrada;
   if (fase !== 'previa' || !activa) return null;
   const steps = activa.ruta.steps ?? [];
@@ -118,6 +118,8 @@ export function createCamaraNav(opciones: OpcionesCamaraNav = {}): CamaraNav {
   const listeners = new Set<() => void>();
 
   let entrada: CamaraEntrada = { ...ENTRADA_INICIAL, modo: opciones.modo ?? ENTRADA_INICIAL.modo };
+  // The trip tells a new travel mode at once; the screen's redraw with it may come later.
+  let modoViaje: TravelMode = entrada.modo;
   let mapa: MapViewHandle | null = null;
   let estiloListo = false;
   let cerrada = false;
@@ -362,8 +364,8 @@ export function createCamaraNav(opciones: OpcionesCamaraNav = {}): CamaraNav {
       const filtrado = filtroRumbo.actualizar({ heading: fix.heading, speed: estado.velocidad, rumboCalculado: estado.rumbo });
       const nuevoRumbo = (pegado ? rumboLinea : null) ?? filtrado ?? rumboLinea ?? rumbo;
       ponerValores(
-        zoomDeNavegacion({ modo: entrada.modo, velocidadMs: estado.velocidad, metrosManiobra: estado.metrosManiobra }),
-        pitchDeNavegacion(entrada.modo),
+        zoomDeNavegacion({ modo: modoViaje, velocidadMs: estado.velocidad, metrosManiobra: estado.metrosManiobra }),
+        pitchDeNavegacion(modoViaje),
         nuevoRumbo,
       );
       const rumboDelMarcador =
@@ -391,11 +393,13 @@ export function createCamaraNav(opciones: OpcionesCamaraNav = {}): CamaraNav {
     },
 
     pitchDelModo(viaje: TravelMode) {
+      modoViaje = viaje;
       ponerValores(zoom, pitchDeNavegacion(viaje), rumbo);
       pasar();
     },
 
     setEntrada(nueva: CamaraEntrada) {
+      if (nueva.modo !== entrada.modo) modoViaje = nueva.modo;
       entrada = nueva;
       // The compass only counts while walking and guiding; it starts afresh next time.
       if (brujula !== null && !(nueva.modo === 'walking' && nueva.fase === 'guiando')) brujula = null;

@@ -4,6 +4,7 @@ import { act, render } from '@testing-library/react-native';
 import type { Route } from '@/location';
 import type { MapCameraMove, MapFitOptions } from '@/platform';
 import { fakeMapView } from '@/platform/testing';
+import { settle } from '@/testing';
 
 import type { NavFix } from '../../guidance/navFix';
 import { estadoInicial, indexRoute, type NavState } from '../../guidance/progress';
@@ -63,19 +64,21 @@ export type Movida =
  * A camera on a drawn navigation map whose style has loaded. `cambiar` is a redraw of the
  * screen with new values; `nuevas` gives the moves asked since the last time it was called.
  */
-export function montarCamara(parcial: Partial<CamaraEntrada> = {}, props: Partial<Omit<MapaNavProps, 'camara' | 'entrada'>> = {}) {
+export async function montarCamara(parcial: Partial<CamaraEntrada> = {}, props: Partial<Omit<MapaNavProps, 'camara' | 'entrada'>> = {}) {
   const camara = createCamaraNav({ modo: parcial.modo });
   let entrada: CamaraEntrada = { ...ENTRADA, ...parcial };
   camara.setEntrada(entrada);
   const mapa = (e: CamaraEntrada) => <MapaNav camara={camara} entrada={e} night={false} {...props} />;
   const view = render(mapa(entrada));
+  // The marker layer reads the reduced-motion setting once mounted.
+  await settle();
   act(() => fakeMapView.shownMaps().at(-1)?.onStyleLoaded?.());
   let vistas = 0;
   const todas = () => fakeMapView.moves() as readonly Movida[];
   return {
     ...view,
     camara,
-    cambiar(mas: Partial<CamaraEntrada>) {
+    cambiar(mas: Partial<CamaraEntrada>): void {
       entrada = { ...entrada, ...mas };
       act(() => camara.setEntrada(entrada));
       view.rerender(mapa(entrada));
@@ -92,3 +95,5 @@ export function montarCamara(parcial: Partial<CamaraEntrada> = {}, props: Partia
     },
   };
 }
+
+export type Montada = Awaited<ReturnType<typeof montarCamara>>;

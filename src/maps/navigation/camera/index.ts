@@ -1,5 +1,5 @@
 // The navigation camera, its map and what that map draws besides the line.
-export { createCamaraNav, objetivoPrevia, type OpcionesCamaraNav } from './camaraNav';
+export { createCamaraNav, type OpcionesCamaraNav } from './camaraNav';
 export { MapaNav, type MapaNavProps } from './MapaNav';
 export { esFicha, iconoMarcador, paradasNumeradas, pinDestino, tamIconoMarcador, urlIconoMarcador } from './puntosDelViaje';
 export { useNocheNav, type EntradaNocheNav } from './useNocheNav';
