@@ -31,3 +31,5 @@ export * from './navigation/reports';
 export * from './navigation/camera';
 // The trip controller of turn-by-turn navigation: set-up, route requests and the guidance loop.
 export * from './navigation/trip';
+// The turn-by-turn navigation screen, over the trip and camera controllers.
+export * from './navigation/screen';
