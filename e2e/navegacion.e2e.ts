@@ -70,37 +70,44 @@ function metrosALaLinea(p: Punto, linea: number[][]): number {
   return best;
 }
 
+/** Kilometres between the recorded positions taken while moving. */
+function drivenKm(fixes: readonly (Punto & { speed: number | null })[]): number {
+  let m = 0;
+  for (let i = 1; i < fixes.length; i += 1) if ((fixes[i].speed ?? 0) > 0) m += metros(fixes[i - 1], fixes[i]);
+  return m / 1000;
+}
+
 const puntoDe = (text: string | null): Punto => {
   const [lat, lng] = (text ?? '').split(',').map(Number);
   return { lat, lng };
 };
 
-/** Rows of a vertical band through the map's middle, with how many pixels of the colour each holds. */
-function bandRows(frame: Box): Box[] {
-  const x = Math.round(frame.x + frame.width / 2 - 10);
-  return Array.from({ length: Math.floor(frame.height / 4) }, (_, k) => ({ x, y: Math.round(frame.y + 4 * k), width: 20, height: 4 }));
-}
+/** Share of the map's height kept free above the point the camera follows, as the follow mode keeps it. */
+const FOLLOW_TOP_PADDING = 0.45;
 
 /**
- * Where the line's colours fall along the middle of the map, which follows the car heading up:
- * the mean height of the blue rows and of the grey rows, and how many rows hold each.
+ * Where the line's colours fall around the marker, which the following camera keeps in the
+ * middle of the map below its top padding, heading up: the blue above it, and the grey and blue
+ * in a box just behind it (below, clear of the marker's disc).
  */
-async function lineAlongMiddle(page: Page, frame: Box) {
-  const rows = bandRows(frame);
+async function lineAroundMarker(page: Page, frame: Box) {
+  const x = frame.x + frame.width / 2;
+  const y = frame.y + frame.height * FOLLOW_TOP_PADDING + (frame.height * (1 - FOLLOW_TOP_PADDING)) / 2;
+  const above: Box = { x: Math.round(frame.x), y: Math.round(frame.y), width: Math.round(frame.width), height: Math.round(y - 30 - frame.y) };
+  const behind: Box = { x: Math.round(x - 40), y: Math.round(y + 28), width: 80, height: 90 };
   const shot = await page.screenshot();
-  const spread = async (colour: number[]) => {
-    const counts = await countColour(page, shot, colour, rows);
-    const hit = rows.filter((_, k) => counts[k] > 6).map((row) => row.y + 2);
-    return { rows: hit.length, y: hit.length ? hit.reduce((s, y) => s + y, 0) / hit.length : NaN };
-  };
-  return { shot, ahead: await spread(AHEAD), behind: await spread(BEHIND) };
+  const [ahead, behindBlue] = await countColour(page, shot, AHEAD, [above, behind]);
+  const [behindGrey] = await countColour(page, shot, BEHIND, [behind]);
+  return { shot, ahead, behindBlue, behindGrey };
 }
 
-/** Screenshots until `drawn` accepts the line's colours (or 20 s pass); the last reading. */
-async function untilLine(page: Page, frame: Box, drawn: (at: Awaited<ReturnType<typeof lineAlongMiddle>>) => boolean) {
-  let at = await lineAlongMiddle(page, frame);
+type AroundMarker = Awaited<ReturnType<typeof lineAroundMarker>>;
+
+/** Screenshots until `drawn` accepts what is around the marker (or 20 s pass); the last reading. */
+async function untilAroundMarker(page: Page, frame: Box, drawn: (at: AroundMarker) => boolean): Promise<AroundMarker> {
+  let at = await lineAroundMarker(page, frame);
   for (const started = Date.now(); !drawn(at) && Date.now() - started < 20_000; await page.waitForTimeout(250)) {
-    at = await lineAlongMiddle(page, frame);
+    at = await lineAroundMarker(page, frame);
   }
   return at;
 }
@@ -112,13 +119,19 @@ test(
     await stubSpeech(page);
     const startTrip = await playTripsAt(page, RITMO_MS);
     // Route answers the page got, with where each one started; the recalculation's answer is slow.
-    const routes: { from: Punto; geometry: number[][] }[] = [];
-    page.on('response', async (response) => {
+    const answers: Promise<{ from: Punto; geometry: number[][] }>[] = [];
+    page.on('response', (response) => {
       const url = new URL(response.url());
-      if (url.pathname !== ROUTE_PATH || !response.ok()) return;
-      const body = (await response.json().catch(() => null)) as { routes?: { geometry: number[][] }[] } | null;
-      routes.push({ from: puntoDe(url.searchParams.get('from')), geometry: body?.routes?.[0]?.geometry ?? [] });
+      if (url.pathname !== ROUTE_PATH) return;
+      const from = puntoDe(url.searchParams.get('from'));
+      answers.push(
+        response
+          .json()
+          .catch(() => null)
+          .then((body: { routes?: { geometry: number[][] }[] } | null) => ({ from, geometry: body?.routes?.[0]?.geometry ?? [] })),
+      );
     });
+    const routes = () => Promise.all(answers);
     let asked = 0;
     await page.route(`**${ROUTE_PATH}?*`, async (route) => {
       asked += 1;
@@ -128,38 +141,45 @@ test(
 
     await page.goto(`${suite.app.url}${navegar('rosario-desvio')}`);
     await skipIntro(page);
+    const cartel = page.getByTestId('cartel-nav');
     // Until the position is known the banner waits, and nothing is asked of the route service.
-    await page.getByText('Buscando tu ubicación…').waitFor();
+    await cartel.getByText('Buscando tu ubicación…').waitFor();
     await page.screenshot({ path: join(ARTIFACTS, 'navegacion-buscando.png') });
     expect(suite.app.requests.filter((r) => r.path === ROUTE_PATH)).toHaveLength(0);
     startTrip();
 
     // The first fix at the Monumento plans from there; guidance opens with the departure.
-    await untilSaid(page, /^Salí por Bv\. Oroño/);
-    await page.getByText('Av. Pellegrini').first().waitFor();
-    expect(routes).toHaveLength(1);
-    expect(metros(routes[0].from, DESVIO.lecturas[0])).toBeLessThan(15);
+    await untilSaid(page, /^Salí por Bv\. Oroño hacia el noroeste$/);
+    await cartel.getByText('Mantenete a la izquierda', { exact: true }).waitFor();
+    await cartel.getByText('Av. Pellegrini', { exact: true }).waitFor();
+    const [planned, ...more] = await routes();
+    expect(more).toEqual([]);
+    expect(metros(planned.from, DESVIO.lecturas[0])).toBeLessThan(15);
     const frame = await frameOf(page.locator('canvas.maplibregl-canvas'));
 
-    // Ahead of the marker the route is blue; once the car has moved on, grey behind it, lower down.
-    const departure = await untilLine(page, frame, (at) => at.ahead.rows > 10);
+    // Ahead of the marker the route is blue; once the car has moved on, the line behind it is grey.
+    const departure = await untilAroundMarker(page, frame, (at) => at.ahead > 1000);
     writeFileSync(join(ARTIFACTS, 'navegacion-salida.png'), departure.shot);
-    expect(departure.ahead.rows).toBeGreaterThan(10);
-    const moving = await untilLine(page, frame, (at) => at.ahead.rows > 10 && at.behind.rows > 5);
+    expect(departure.ahead).toBeGreaterThan(1000);
+    const moving = await untilAroundMarker(page, frame, (at) => at.ahead > 1000 && at.behindGrey > 150);
     writeFileSync(join(ARTIFACTS, 'navegacion-en-camino.png'), moving.shot);
-    expect(moving.ahead.rows).toBeGreaterThan(10);
-    expect(moving.behind.rows).toBeGreaterThan(5);
-    expect(moving.behind.y).toBeGreaterThan(moving.ahead.y);
+    expect(moving.ahead).toBeGreaterThan(1000);
+    expect(moving.behindGrey).toBeGreaterThan(150);
+    expect(moving.behindBlue).toBeLessThan(moving.behindGrey / 4);
 
     // The copilot's greeting, a few seconds into guidance, shows as a notice.
     await page.getByText(/^¡Hola! Vamos a Parrilla La Oroño/).waitFor();
 
-    // The roadworks or police report on the line ahead gets its card; "Ya no" takes it away for good.
+    // The roadworks on the line ahead get their card; "Ya no" takes it away for the rest of the trip.
     const yaNo = page.getByRole('button', { name: 'Ya no', exact: true });
     await yaNo.waitFor({ timeout: 30_000 });
+    await page.getByText('Obra en ruta', { exact: true }).waitFor();
     await page.screenshot({ path: join(ARTIFACTS, 'navegacion-reporte.png') });
     await yaNo.click();
-    await yaNo.waitFor({ state: 'detached' });
+    await page.getByText('Obra en ruta', { exact: true }).waitFor({ state: 'detached' });
+    await page.evaluate(`setInterval(() => {
+      if (document.body.innerText.includes('Obra en ruta')) window.__obraDeNuevo = true;
+    }, 100)`);
 
     // Off the line: the pinned row and one spoken recalculation while the new route is asked
     // for from where the car left it.
@@ -167,21 +187,25 @@ test(
     await page.screenshot({ path: join(ARTIFACTS, 'navegacion-recalculando.png') });
     await untilSaid(page, /^Recalculando la ruta$/);
     await page.getByText('Recalculando la ruta', { exact: true }).waitFor({ state: 'detached', timeout: 10_000 });
-    expect(routes).toHaveLength(2);
-    const [first, second] = routes;
+    const [first, second, ...later] = await routes();
+    expect(later).toEqual([]);
     expect(metrosALaLinea(second.from, first.geometry)).toBeGreaterThan(40);
     expect(Math.min(...DESVIO.lecturas.map((fix) => metros(second.from, fix)))).toBeLessThan(1);
 
     // The arrival: the banner says so, then the arrival screen takes over with the trip's figures.
-    await page.getByText('Llegaste a', { exact: true }).waitFor({ timeout: 40_000 });
+    await cartel.getByText('Llegaste a', { exact: true }).waitFor({ timeout: 40_000 });
     await page.screenshot({ path: join(ARTIFACTS, 'navegacion-llegada.png') });
     await untilSaid(page, /^Llegaste a Parrilla La Oroño/);
     await page.waitForURL((url) => url.pathname === '/zulimapas/llegada', { timeout: 5000 });
     const llegada = new URL(page.url()).searchParams;
     expect(llegada.get('name')).toBe('Parrilla La Oroño');
-    expect(llegada.get('dist')).toMatch(/\d/);
-    expect(llegada.get('dur')).toMatch(/\d/);
+    // The odometer's kilometres are those the car drove, to a tenth; the half minute and more
+    // the drive took at this pace is said in minutes.
+    const km = Number(llegada.get('dist')?.match(/^(\d+,\d) km$/)?.[1].replace(',', '.'));
+    expect(Math.abs(km - drivenKm(DESVIO.lecturas))).toBeLessThan(0.15);
+    expect(llegada.get('dur')).toMatch(/^\d+ min$/);
 
+    expect(await page.evaluate('window.__obraDeNuevo === true')).toBe(false);
     const said = await spoken(page);
     expect(said.filter((text) => text === 'Recalculando la ruta')).toHaveLength(1);
     expect(suite.app.requests.filter((r) => r.path === ROUTE_PATH).map((r) => r.status)).toEqual([200, 200]);
@@ -200,8 +224,9 @@ test('a refused location prompt asks for no route', async () => {
   await page.goto(`${suite.app.url}${navegar('rosario-rechazado')}`);
   await skipIntro(page);
   await refused;
-  // Give the screen time to act on the refusal before looking at what it asked.
-  await page.waitForTimeout(3000);
+  // The screen stops searching once it knows it may not; give it a moment to ask for anything.
+  await page.getByTestId('cartel-nav').getByText('Buscando tu ubicación…').waitFor({ state: 'detached' });
+  await page.waitForTimeout(1500);
   await page.screenshot({ path: join(ARTIFACTS, 'navegacion-sin-permiso.png') });
   expect(suite.app.requests.slice(before).filter((r) => r.path === ROUTE_PATH)).toEqual([]);
   await page.close();

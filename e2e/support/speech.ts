@@ -57,8 +57,11 @@ const SPEECH_STUB = `(() => {
     },
   };
   Object.defineProperty(window, 'speechSynthesis', { configurable: true, get: () => synthesis });
-  if (typeof window.SpeechSynthesisUtterance !== 'function') {
-    window.SpeechSynthesisUtterance = class {
+  // Chromium's own utterance takes only its own voices: the fake voice needs a plain one.
+  Object.defineProperty(window, 'SpeechSynthesisUtterance', {
+    configurable: true,
+    writable: true,
+    value: class SpeechSynthesisUtterance {
       constructor(text) {
         this.text = text;
         this.lang = '';
@@ -70,8 +73,8 @@ const SPEECH_STUB = `(() => {
         this.onend = null;
         this.onerror = null;
       }
-    };
-  }
+    },
+  });
 })();`;
 
 /** Gives the page, from its next load on, the recording voice with one Argentine voice. */
