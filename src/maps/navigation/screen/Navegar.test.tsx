@@ -1,13 +1,26 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { useEffect, useState } from 'react';
 
-import { useZmConfig, type ZuliMapasConfig } from '@/location';
-import { fakeAlerts, fakeBackgroundLocation, fakeHardwareBack, fakeKeepAwake, fakeLocation, fakeSpeechSynthesis } from '@/platform/testing';
+import { useZmConfig, vaciarCachesDelMapa, type ZuliMapasConfig } from '@/location';
+import {
+  fakeAlerts,
+  fakeAppState,
+  fakeBackgroundLocation,
+  fakeCompass,
+  fakeHardwareBack,
+  fakeKeepAwake,
+  fakeLocation,
+  fakeMapView,
+  fakeSpeechSynthesis,
+  fakeUpdates,
+} from '@/platform/testing';
+import { actualizarAlVolver } from '@/shell/updateOnReturn';
 import { advance, renderWithProviders, serveRoutes, settle, withFakeClock, type Routes } from '@/testing';
 
 import { instruccionDePaso } from '../../guidance/phrasebook';
 import { guardarRutaElegida } from '../chosenRoute';
+import type { Movida } from '../camera/camera.testing';
 import { DESTINO_PRUEBA, enMetros, RUTA_PRUEBA, rutaElegidaDePrueba } from '../trip/trip.testing';
 import { Navegar } from './Navegar';
 
@@ -86,6 +99,8 @@ const dichas = () => fakeSpeechSynthesis.texts();
 const pedidosDeRuta = (server: { callsTo: (path: string) => unknown[] }) => server.callsTo(RUTA_PATH).length;
 
 beforeEach(() => {
+  // Reports and places are cached per box for the process; every test starts afresh.
+  vaciarCachesDelMapa();
   mockParams = {};
   Object.values(mockRouter).forEach((fn) => fn.mockClear());
   mockRouter.canGoBack.mockReturnValue(true);
@@ -129,10 +144,10 @@ describe('a stored route', () => {
   });
 
   test.each([
-    ['0.0005° off in latitude', { dLat: 0.0005, dLng: 0 }, 1],
-    ['0.0005° off in longitude', { dLat: 0, dLng: -0.0005 }, 1],
-    ['within 0.0005°', { dLat: 0.0004, dLng: -0.0004 }, 0],
-  ])('a stored route whose destination lies %s: routes asked from the fix %s time(s)', async (_, { dLat, dLng }, pedidos) => {
+    ['0.0005° off in latitude', 1, { dLat: 0.0005, dLng: 0 }],
+    ['0.0005° off in longitude', 1, { dLat: 0, dLng: -0.0005 }],
+    ['within 0.0005°', 0, { dLat: 0.0004, dLng: -0.0004 }],
+  ])('a stored route whose destination lies %s: %s route request(s) from the fix', async (_, pedidos, { dLat, dLng }) => {
     const server = servir();
     await abrir({ ...linkConRutaGuardada(), lat: String(DESTINO.lat + dLat), lng: String(DESTINO.lng + dLng) });
     await fix(10, 0);
@@ -248,15 +263,140 @@ describe('the voice', () => {
   });
 });
 
+describe('without the location permission', () => {
+  beforeEach(() => fakeLocation.refuse(false));
+
+  test('and no route held, it waits with the destination in the banner and asks for no route', async () => {
+    const server = servir();
+    await abrir(LINK);
+    await advance(15_000);
+    expect(screen.getByText(DESTINO.nombre)).toBeTruthy();
+    expect(screen.queryByText('Buscando tu ubicación…')).toBeNull();
+    expect(pedidosDeRuta(server)).toBe(0);
+  });
+
+  test('with a stored route, its step preview opens', async () => {
+    servir();
+    await abrir(linkConRutaGuardada());
+    expect(screen.getByText('Vista previa · paso 2 de 3')).toBeTruthy();
+  });
+});
+
+describe('the compass', () => {
+  beforeEach(() => fakeLocation.grant());
+
+  test.each([
+    ['walking', 1],
+    ['driving', 0],
+  ] as const)('%s and guiding: %s compass watch(es), none once the screen goes', async (modo, vigilancias) => {
+    servir();
+    const { creada: _creada, ...plan } = rutaElegidaDePrueba({ modo });
+    const view = await abrir({ ...LINK, mode: modo, r: guardarRutaElegida(plan) });
+    expect(fakeCompass.activeWatches()).toBe(0);
+    await fix(10, 0, { speed: modo === 'walking' ? 1.4 : 10 });
+    expect(fakeCompass.activeWatches()).toBe(vigilancias);
+    view.unmount();
+    expect(fakeCompass.activeWatches()).toBe(0);
+  });
+});
+
+describe('the map', () => {
+  beforeEach(() => fakeLocation.grant());
+
+  /** The map tells it has drawn its style. */
+  const estiloCargado = () => act(() => fakeMapView.shownMaps().at(-1)?.onStyleLoaded?.());
+  const movidas = () => fakeMapView.moves() as readonly Movida[];
+
+  test('frames the stored route before the first fix, then follows the user along it', async () => {
+    servir();
+    await abrir(linkConRutaGuardada());
+    estiloCargado();
+    await advance(1000);
+    expect(movidas().map((m) => m.kind)).toContain('fitBounds');
+    await fix(100, 0);
+    await advance(1000);
+    const ultima = movidas().at(-1);
+    expect(ultima?.kind).toBe('moveTo');
+    const centro = ultima?.kind === 'moveTo' ? ultima.target.center : [0, 0];
+    const { lat, lng } = enMetros(100, 0);
+    expect(centro[0]).toBeCloseTo(lng, 3);
+    expect(centro[1]).toBeCloseTo(lat, 3);
+  });
+
+  test('a gesture frees the camera: no move follows the next fix', async () => {
+    servir();
+    await abrir(linkConRutaGuardada());
+    estiloCargado();
+    await fix(10, 0);
+    act(() => fakeMapView.willChange(true));
+    const antes = fakeMapView.moves().length;
+    await fix(25, 0);
+    expect(fakeMapView.moves()).toHaveLength(antes);
+  });
+});
+
+describe('beside guidance', () => {
+  beforeEach(() => fakeLocation.grant());
+
+  test('a report on the route ahead shows its card; "Ya no" votes it away', async () => {
+    const obra = { id: 'obra-1', type: 'OBRA', ...enMetros(300, 0) };
+    const server = servir({
+      'GET /api/zulimapas/reports': { reports: [obra] },
+      'PATCH /api/zulimapas/reports/obra-1': { ok: true },
+    });
+    await abrir(linkConRutaGuardada());
+    await fix(10, 0);
+    expect(screen.getByText('Obra en ruta')).toBeTruthy();
+    expect(screen.getByText('A 290 m sobre tu ruta')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Ya no' }));
+    await settle();
+    expect(screen.queryByText('Obra en ruta')).toBeNull();
+    expect(server.bodiesTo('/api/zulimapas/reports/obra-1')).toEqual([{ action: 'deny' }]);
+  });
+
+  test('the copilot’s greeting and its invitation show as notices while guiding', async () => {
+    servir({
+      'GET /api/zulimapas/config': { assistantEnabled: true },
+      'POST /api/zulimapas/assistant': { reply: 'Hola, vamos al Monumento' },
+    });
+    await abrir(linkConRutaGuardada());
+    await fix(10, 0, { speed: 10 });
+    await advance(4500);
+    expect(screen.getByText('Hola, vamos al Monumento')).toBeTruthy();
+    await advance(4500);
+    expect(screen.getByText('¿Querés que te acompañe? Tocá el micrófono para hablar con el copiloto.')).toBeTruthy();
+  });
+});
+
 describe('for the screen’s life', () => {
-  test('the screen stays awake under its tag and lets go when it goes', async () => {
+  test('the screen stays awake under its tag; leaving mid-trip lets go, cuts the voice and stops the background task', async () => {
     fakeLocation.grant();
     servir();
     const view = await abrir(linkConRutaGuardada());
     expect(fakeKeepAwake.held()).toContain('zulimapas-nav');
+    await fix(10, 0);
+    const paradas = fakeSpeechSynthesis.record.stops;
     view.unmount();
     await settle();
     expect(fakeKeepAwake.held()).not.toContain('zulimapas-nav');
+    expect(fakeSpeechSynthesis.record.stops).toBeGreaterThan(paradas);
+    expect(fakeBackgroundLocation.record.stops).not.toEqual([]);
+  });
+
+  test.each([
+    ['a trip', 0, () => linkConRutaGuardada()],
+    ['a link without a destination', 1, () => ({})],
+  ])('with %s open, a long absence reloads the app for an update %s time(s)', async (_, recargas, params) => {
+    fakeLocation.grant();
+    fakeUpdates.set({ available: true, isNew: true });
+    actualizarAlVolver();
+    servir();
+    await abrir(params());
+    act(() => fakeAppState.set('background'));
+    await advance(20 * 60_000);
+    act(() => fakeAppState.set('active'));
+    await settle();
+    expect(fakeUpdates.record.reloads).toBe(recargas);
   });
 });
 

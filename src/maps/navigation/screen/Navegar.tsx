@@ -95,7 +95,12 @@ export function Navegar() {
   const [cfg] = useZmConfig();
   const { lang: idiomaApp } = useConfig();
   const lang = cfg.lang || idiomaApp || 'es';
-  const { data: servidor = FALLBACK_SETTINGS } = useQuery({ queryKey: CLAVE_AJUSTES_SERVIDOR, queryFn: getZuliMapasSettings });
+  const { data: servidor = FALLBACK_SETTINGS } = useQuery({
+    queryKey: CLAVE_AJUSTES_SERVIDOR,
+    queryFn: getZuliMapasSettings,
+    // Read once for the trip: they only pick the marker, the assistant and the default look.
+    staleTime: Infinity,
+  });
 
   const [link] = useState(() => linkDe(params));
   const [enlaces] = useState(() => crearEnlaces(router));
@@ -148,16 +153,6 @@ export function Navegar() {
   );
   useEffect(() => camara.setEntrada(entrada), [camara, entrada]);
 
-  useEffect(() => {
-    viaje.abrir();
-    return () => {
-      viaje.cerrar();
-      camara.cerrar();
-      // Leaving the screen ends the trip's notification too, arrived or not.
-      sinEsperar(stopBackgroundNav);
-    };
-  }, [viaje, camara]);
-
   useEffect(() => primeVoice(), []);
 
   // The voice follows the maps settings and this screen's mute.
@@ -177,6 +172,16 @@ export function Navegar() {
     ajustesDados.current = { cfg, lang };
     viaje.setAjustes(cfg, lang);
   }, [viaje, cfg, lang]);
+
+  useEffect(() => {
+    viaje.abrir();
+    return () => {
+      viaje.cerrar();
+      camara.cerrar();
+      // Leaving the screen ends the trip's notification too, arrived or not.
+      sinEsperar(stopBackgroundNav);
+    };
+  }, [viaje, camara]);
 
   const conDestino = link.destino !== null;
   const gps = useGpsNav({ activo: conDestino, onLectura: viaje.recibirLectura });
