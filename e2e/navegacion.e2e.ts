@@ -207,7 +207,11 @@ test(
 
     expect(await page.evaluate('window.__obraDeNuevo === true')).toBe(false);
     const said = await spoken(page);
-    expect(said.filter((text) => text === 'Recalculando la ruta')).toHaveLength(1);
+    // Guidance opened with the departure and ended with the arrival, each said once; the
+    // recalculation was said once although the car stayed off the line for several fixes.
+    expect(said[0]).toBe('Salí por Bv. Oroño hacia el noroeste');
+    expect(said[said.length - 1]).toMatch(/^Llegaste a Parrilla La Oroño/);
+    for (const once of [/^Salí por/, /^Recalculando la ruta$/, /^Llegaste a/]) expect(said.filter((text) => once.test(text))).toHaveLength(1);
     expect(suite.app.requests.filter((r) => r.path === ROUTE_PATH).map((r) => r.status)).toEqual([200, 200]);
     await page.close();
   },
