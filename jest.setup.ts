@@ -11,6 +11,7 @@ import {
   fakeAuthSession,
   fakeBackgroundLocation,
   fakeBrowser,
+  fakeClipboard,
   fakeCompass,
   fakeDocumentPicker,
   fakeFileParts,
@@ -77,6 +78,7 @@ beforeEach(() => {
   fakeVideo.reset();
   fakeAlerts.reset();
   fakeShare.reset();
+  fakeClipboard.reset();
   fakeUserFolder.reset();
   fakeFileParts.reset();
   fakeSpeechSynthesis.reset();

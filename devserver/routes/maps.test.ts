@@ -209,6 +209,12 @@ describe('GET /api/zulimapas/lugar', () => {
     expect(body.horario).toHaveLength(7);
   });
 
+  test('a rental with five photos and a WhatsApp, in its own time zone and without a week', async () => {
+    const { body } = await server()('/api/zulimapas/lugar/mx04');
+    expect(body).toMatchObject({ id: 'mx04', whatsapp: '+52 1 55 4433 2211', zonaHoraria: 'America/Mexico_City', horario: [] });
+    expect(body.images).toEqual([1, 2, 3, 4, 5].map((n) => `/uploads/zulimapas/departamento-condesa-${n}.jpg`));
+  });
+
   test('a closed place tells when it opens again today', async () => {
     const { body } = await server(new Date('2026-03-02T20:00:00Z'))('/api/zulimapas/lugar/mv01');
     expect(body.estado).toEqual({ open: false, closesAt: null, opensAt: '20:00' });

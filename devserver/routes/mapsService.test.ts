@@ -11,9 +11,9 @@ const MARTIN = { Cookie: '__Secure-next-auth.session-token=sesion-martin-2026' }
 const DISPOSITIVO = { 'x-zm-dispositivo': 'app-AbCdEfGhIjKlMnOpQrStUvWxYz01' };
 const NOW = new Date('2026-05-15T18:00:00.000Z');
 
-function server() {
+function server(clock: () => Date = () => NOW) {
   const app = new Hono();
-  mapsServiceRoutes(app, sampleData(), () => NOW);
+  mapsServiceRoutes(app, sampleData(), clock);
   const get = (path: string, headers: Record<string, string> = {}) => app.request(path, { headers });
   const send = (method: string, path: string, body: unknown, headers: Record<string, string> = LUCIA) =>
     app.request(path, { method, headers: { ...headers, 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
@@ -199,6 +199,31 @@ describe('reports', () => {
     expect((await server().send('POST', '/api/zulimapas/reports', body, who)).status).toBe(status);
   });
 
+  test('an account sends 5 road reports in 10 minutes; the 6th is refused with the server text until the first is 10 minutes old', async () => {
+    let at = NOW.getTime();
+    const { get, send, json } = server(() => new Date(at));
+    const report = (who = LUCIA) => send('POST', '/api/zulimapas/reports', { type: 'BACHE', lat: -34.61, lng: -58.42 }, who);
+    const box = '/api/zulimapas/reports?bbox=-58.5,-34.7,-58.3,-34.5';
+    for (let i = 0; i < 5; i++) {
+      expect((await report()).status).toBe(200);
+      at += 60_000;
+    }
+    const refused = await report();
+    expect(refused.status).toBe(429);
+    expect(await refused.json()).toEqual({ error: 'Mandaste muchos reportes seguidos. Probá en un rato.' });
+    // The refused one was not stored, and other accounts and misplaced pins are not held back.
+    expect((await json(get(box))).reports).toHaveLength(2 + 5);
+    expect((await report(MARTIN)).status).toBe(200);
+    expect((await send('POST', '/api/zulimapas/reports', { type: 'PIN_MAL', listingId: 'ba03' })).status).toBe(200);
+    // Nor do invalid reports use up the window.
+    expect((await send('POST', '/api/zulimapas/reports', { type: 'OVNI', lat: -34.6, lng: -58.4 })).status).toBe(400);
+    at = NOW.getTime() + 10 * 60_000 - 1;
+    expect((await report()).status).toBe(429);
+    at += 1;
+    expect((await report()).status).toBe(200);
+    expect((await report()).status).toBe(429);
+  });
+
   test('a misplaced pin reported twice says already the second time', async () => {
     const { send, json } = server();
     const report = { type: 'PIN_MAL', listingId: 'ba03', comment: 'Está en la otra esquina' };
@@ -216,10 +241,10 @@ describe('reports', () => {
   });
 
   test.each<[string, string, Record<string, string>, object]>([
-    ['its owner', 'ba01', LUCIA, { puedeEditar: true, editar: '/dashboard/anuncios/plomeria-don-julio/editar' }],
+    ['its owner', 'ba01', LUCIA, { puedeEditar: true, editar: '/dashboard/listings/ba01/editar' }],
     ['another user', 'ba01', MARTIN, { puedeEditar: false }],
     ['a visitor', 'ba01', {}, { puedeEditar: false }],
-    ['its owner', 'cb01', MARTIN, { puedeEditar: true, editar: '/dashboard/anuncios/taller-mecanico-los-hermanos/editar' }],
+    ['its owner', 'cb01', MARTIN, { puedeEditar: true, editar: '/dashboard/listings/cb01/editar' }],
     ['a signed-in user (nobody owns it)', 'ba02', LUCIA, { puedeEditar: false }],
     ['a signed-in user (the catalogue lacks it)', 'zz99', LUCIA, { puedeEditar: false }],
   ])('whether %s may edit %s', async (_, id, who, expected) => {

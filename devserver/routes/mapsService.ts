@@ -44,6 +44,9 @@ const MAX_SAVED = 100;
 /** Route requests one device may make in a minute. */
 const ROUTES_PER_MINUTE = 30;
 const MINUTE_MS = 60_000;
+/** Road reports one account may send in `REPORT_WINDOW_MS`. */
+const REPORTS_PER_WINDOW = 5;
+const REPORT_WINDOW_MS = 10 * MINUTE_MS;
 const MAX_COMMENT = 280;
 const MAX_LABEL = 80;
 const MAX_ADDRESS = 510;
@@ -244,6 +247,19 @@ function savedPointOf(body: Record<string, unknown>, now: number): Saved | strin
   };
 }
 
+/** Counts a request of a key, unless the key already made `max` of them in the last `windowMs`. */
+function slidingLimit(now: () => Date, max: number, windowMs: number): (key: string) => boolean {
+  const times = new Map<string, number[]>();
+  return (key) => {
+    const at = now().getTime();
+    const recent = (times.get(key) ?? []).filter((t) => at - t < windowMs);
+    const allowed = recent.length < max;
+    if (allowed) recent.push(at);
+    times.set(key, recent);
+    return allowed;
+  };
+}
+
 /**
  * Settings and the second-generation switch, routes, road reports, geocoding, street
  * addresses, zones, filters and the account's saved places of the maps service.
@@ -255,17 +271,9 @@ export function mapsServiceRoutes(app: Hono, data: SampleData, now: () => Date =
   const misplaced = new Set<string>();
   let nextReport = reports.length + 1;
 
-  // Times of each device's recent route requests, for the per-minute limit.
-  const routeTimes = new Map<string, number[]>();
-  /** Counts the request, unless the device already made its requests of the last minute. */
-  const routeAllowed = (device: string): boolean => {
-    const at = now().getTime();
-    const recent = (routeTimes.get(device) ?? []).filter((t) => at - t < MINUTE_MS);
-    const allowed = recent.length < ROUTES_PER_MINUTE;
-    if (allowed) recent.push(at);
-    routeTimes.set(device, recent);
-    return allowed;
-  };
+  // Route requests are limited per device, road reports per account.
+  const routeAllowed = slidingLimit(now, ROUTES_PER_MINUTE, MINUTE_MS);
+  const reportAllowed = slidingLimit(now, REPORTS_PER_WINDOW, REPORT_WINDOW_MS);
 
   app.get('/api/zulimapas/config', (c) => c.json(data.mapsSettings));
 
@@ -294,7 +302,7 @@ export function mapsServiceRoutes(app: Hono, data: SampleData, now: () => Date =
       const account = sessionUser(c, data);
       const listing = listingWithId(dueno);
       return account && listing?.owner && listing.owner.id === account.user.id
-        ? c.json({ puedeEditar: true, editar: `/dashboard/anuncios/${listing.slug}/editar` })
+        ? c.json({ puedeEditar: true, editar: `/dashboard/listings/${listing.id}/editar` })
         : c.json({ puedeEditar: false });
     }
     const box = parseBox(c.req.query('bbox'));
@@ -317,6 +325,7 @@ export function mapsServiceRoutes(app: Hono, data: SampleData, now: () => Date =
     if (typeof body.type !== 'string' || !REPORT_TYPES.has(body.type)) return badRequest(c, 'Tipo de reporte inválido.');
     const at = placedPoint(body.lat, body.lng);
     if (!at) return badRequest(c, 'Coordenadas inválidas.');
+    if (!reportAllowed(account.user.id)) return c.json({ error: 'Mandaste muchos reportes seguidos. Probá en un rato.' }, 429);
     const report: SampleReport = {
       id: `rp-${nextReport++}`,
       type: body.type,

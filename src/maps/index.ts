@@ -15,8 +15,8 @@ export * from './guidance';
 export * from './routeModes';
 export * from './routeBubbles';
 export * from './planning';
-// The full record of a place by id, over the maps client's cache.
-export { useLugar, type ErrorLugar, type EstadoLugar } from './places/useLugar';
+// The full record of a place by id, over the maps client's cache, and the place card over it.
+export * from './places';
 export * from './roadSummary';
 export * from './arrivalState';
 // The planned trip handed from the route planner to the navigation screen, and its link.
@@ -31,5 +31,9 @@ export * from './navigation/reports';
 export * from './navigation/camera';
 // The trip controller of turn-by-turn navigation: set-up, route requests and the guidance loop.
 export * from './navigation/trip';
+// The sheet that sends a road report from where the user is.
+export * from './reports';
+// The trip options sheet of turn-by-turn navigation.
+export * from './navigation/options';
 // The turn-by-turn navigation screen, over the trip and camera controllers.
 export * from './navigation/screen';

@@ -33,6 +33,7 @@ export { hardwareBack, type BackPressHandler, type HardwareBackBackend } from '.
 export { VideoView, type VideoViewComponent, type VideoViewHandle, type VideoViewProps } from './video';
 export { alerts, AlertHost, type AlertButton, type AlertFunction, type AlertHostProps, type AlertLook, type AlertOptions, type Alerts } from './alerts';
 export { share, type ShareBackend, type ShareContent, type ShareOutcome } from './share';
+export { clipboard, type ClipboardBackend } from './clipboard';
 export { userFolder, type FolderSave, type FolderSaveOutcome, type UserFolderBackend } from './userFolder';
 export { fileParts, FILE_READ_ERROR_TEXT, type FilePartsBackend, type LocalFile } from './fileParts';
 export { findSpeechSynthesizer, type FindSpeechSynthesizer, type SpeechSynthesizer, type SynthesisVoice, type UtteranceSettings } from './speechSynthesis';

@@ -31,6 +31,7 @@ export { fakeHardwareBack } from './hardwareBack/impl';
 export { fakeVideo } from './video/impl';
 export { fakeAlerts, type ShownAlert } from './alerts/impl';
 export { fakeShare } from './share/impl';
+export { fakeClipboard } from './clipboard/impl';
 export { fakeUserFolder } from './userFolder/impl';
 export { fakeFileParts } from './fileParts/impl';
 export { fakeSpeechSynthesis, type FakeUtterance } from './speechSynthesis/impl';

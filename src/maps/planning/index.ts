@@ -46,3 +46,5 @@ export {
   type RutaResult,
   type UseRutaOptions,
 } from './useRuta';
+// The route sheet of the map home's route mode.
+export * from './panel';
