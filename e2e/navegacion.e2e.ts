@@ -148,6 +148,8 @@ test(
     expect(suite.app.requests.filter((r) => r.path === ROUTE_PATH)).toHaveLength(0);
     startTrip();
 
+    // The copilot greets a few seconds into guidance, in a notice that lasts seconds: watched from now.
+    const greeting = page.getByText(/^¡Hola! Vamos a Parrilla La Oroño/).waitFor({ timeout: 30_000 });
     // The first fix at the Monumento plans from there; guidance opens with the departure.
     await untilSaid(page, /^Salí por Bv\. Oroño hacia el noroeste$/);
     await cartel.getByText('Mantenete a la izquierda', { exact: true }).waitFor();
@@ -167,8 +169,7 @@ test(
     expect(moving.behindGrey).toBeGreaterThan(150);
     expect(moving.behindBlue).toBeLessThan(moving.behindGrey / 4);
 
-    // The copilot's greeting, a few seconds into guidance, shows as a notice.
-    await page.getByText(/^¡Hola! Vamos a Parrilla La Oroño/).waitFor();
+    await greeting;
 
     // The roadworks on the line ahead get their card; "Ya no" takes it away for the rest of the trip.
     const yaNo = page.getByRole('button', { name: 'Ya no', exact: true });
