@@ -37,3 +37,5 @@ export * from './reports';
 export * from './navigation/options';
 // The turn-by-turn navigation screen, over the trip and camera controllers.
 export * from './navigation/screen';
+// The arrival screen at the end of a trip.
+export * from './arrival';
