@@ -37,3 +37,5 @@ export * from './reports';
 export * from './navigation/options';
 // The draggable bottom sheet of the second-generation map home.
 export * from './home/sheet';
+// The places lists that fill that sheet, and the blocks the map home puts around them.
+export * from './home/lists';
