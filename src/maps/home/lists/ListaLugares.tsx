@@ -81,7 +81,7 @@ export const ListaLugares = memo(function ListaLugares({
     avisar.current?.(viewableItems.map((v) => v.item.id));
   }, []);
 
-  const repetidos = useMemo(() => idsConNombreRepetido(lugares as MapPin[]), [lugares]);
+  const repetidos = useMemo(() => idsConNombreRepetido(lugares), [lugares]);
   const fila = useCallback(
     ({ item }: { item: MapPin }) => (
       <FilaLugar
