@@ -39,3 +39,7 @@ export * from './navigation/options';
 export * from './navigation/screen';
 // The arrival screen at the end of a trip.
 export * from './arrival';
+// The draggable bottom sheet of the second-generation map home.
+export * from './home/sheet';
+// The places lists that fill that sheet, and the blocks the map home puts around them.
+export * from './home/lists';
