@@ -35,3 +35,6 @@ export * from './navigation/trip';
 export * from './reports';
 // The trip options sheet of turn-by-turn navigation.
 export * from './navigation/options';
+// The maps home route and the addresses that forward to it.
+export { ZuliMapasScreen } from './home/ZuliMapasScreen';
+export { ZuliMapasApp, ZuliMapasBuscar, ZuliMapasPrivacidad, ZuliMapasReportar, ZuliMapasTerminos } from './home/ZuliMapasRedirects';
