@@ -35,3 +35,5 @@ export * from './navigation/trip';
 export * from './reports';
 // The trip options sheet of turn-by-turn navigation.
 export * from './navigation/options';
+// The second-generation map home.
+export * from './home';
