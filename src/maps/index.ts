@@ -37,3 +37,5 @@ export * from './reports';
 export * from './navigation/options';
 // The second-generation map home.
 export * from './home';
+// The draggable bottom sheet of the second-generation map home.
+export * from './home/sheet';
