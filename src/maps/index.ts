@@ -39,3 +39,6 @@ export * from './navigation/options';
 export * from './home';
 // The draggable bottom sheet of the second-generation map home.
 export * from './home/sheet';
+// The maps home route and the addresses that forward to it.
+export { ZuliMapasScreen } from './home/ZuliMapasScreen';
+export { ZuliMapasApp, ZuliMapasBuscar, ZuliMapasPrivacidad, ZuliMapasReportar, ZuliMapasTerminos } from './home/ZuliMapasRedirects';
