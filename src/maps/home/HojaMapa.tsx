@@ -1,16 +1,20 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { font } from '@/core/theme';
 import { formatoEntero, tituloPunto, zm, type Coords, type MapPin, type SavedPoint, type SheetHeights, type SheetPosition } from '@/location';
 import { Icon } from '@/shell/icons';
 
 import { FichaLugar } from '../places';
+import { FichaPunto } from '../places/FichaPunto';
+import { HojaArrastrable } from './sheet';
 import type { EstadoMapa } from './estadoMapa';
 import { listaDeZona, type ZonaLista } from './listaZona';
 
 export type HojaMapaProps = {
   estado: EstadoMapa;
   alturas: SheetHeights;
+  /** The sheet's visible height, which the sheet animates and the overlays follow. */
+  altura: Animated.Value;
   origen: Coords | null;
   night: boolean;
   guardado: SavedPoint | null;
@@ -27,6 +31,12 @@ export type HojaMapaProps = {
   onCerrarFicha: () => void;
   onCerrarPunto: () => void;
   onCerrarMismoPunto: () => void;
+  /** The same-point list dragged below the peek: it closes and the sheet rests at its peek. */
+  onSoltarMismoPunto: () => void;
+  onComoLlegarPunto: (titulo: string) => void;
+  onGuardarPunto: (direccion: string | null) => void;
+  onQuitarPunto: () => void;
+  onRenombrarPunto: () => void;
   onAviso: (texto: string) => void;
 };
 
@@ -83,7 +93,6 @@ function LineaVacia({ zona, props }: { zona: ZonaLista; props: HojaMapaProps }) 
 export function HojaMapa(props: HojaMapaProps) {
   const { estado, alturas, night } = props;
   const modo = modoDeHoja(estado);
-  const asomada = estado.hoja === 'asomada';
   const zona =
     modo === 'zona'
       ? listaDeZona(
@@ -97,59 +106,81 @@ export function HojaMapa(props: HojaMapaProps) {
             rubro: estado.filtros.cat,
             fecha: estado.filtros.fecha,
           },
-          asomada,
+          estado.hoja === 'asomada',
         )
       : null;
+  const tinta = night ? zm.cream : zm.ink;
+  const boton = (etiqueta: string, icono: 'ArrowLeft' | 'X', onPress: () => void) => (
+    <Pressable accessibilityRole="button" accessibilityLabel={etiqueta} onPress={onPress} hitSlop={8} style={styles.derecha}>
+      <Icon name={icono} size={20} color={tinta} />
+    </Pressable>
+  );
+  const comun = { posicion: estado.hoja, alturas, altura: props.altura, onPosicion: props.onHoja, night };
 
-  let titulo = '';
-  let derecha: { etiqueta: string; icono: 'ArrowLeft' | 'X'; onPress: () => void } | null = null;
-  let cuerpo = null;
   if (modo === 'mismoPunto' && estado.mismoPunto) {
-    titulo = tituloMismoPunto(estado.mismoPunto);
-    derecha = { etiqueta: 'Volver', icono: 'ArrowLeft', onPress: props.onCerrarMismoPunto };
-    cuerpo = <Filas pins={estado.mismoPunto.pins} onElegir={props.onElegirDelPunto} night={night} />;
-  } else if (modo === 'punto' && estado.punto) {
-    titulo = tituloDelPunto(estado.punto, props.guardado);
-    derecha = { etiqueta: 'Cerrar', icono: 'X', onPress: props.onCerrarPunto };
-  } else if (modo === 'ficha' && estado.elegido) {
-    titulo = estado.elegido.title ?? '';
-    derecha = { etiqueta: 'Cerrar la ficha', icono: 'X', onPress: props.onCerrarFicha };
-    cuerpo = (
-      <FichaLugar key={String(estado.elegido.id)} pin={estado.elegido} usuario={props.origen} onAviso={props.onAviso} night={night} />
-    );
-  } else if (zona) {
-    titulo = zona.titulo;
-    cuerpo = (
-      <>
-        {zona.nota ? <Text style={[styles.nota, night && styles.subtituloNoche]}>{zona.nota}</Text> : null}
-        <Filas pins={zona.filas} onElegir={props.onElegir} night={night} />
-      </>
+    return (
+      <HojaArrastrable
+        {...comun}
+        titulo={tituloMismoPunto(estado.mismoPunto)}
+        derecha={boton('Volver', 'ArrowLeft', props.onCerrarMismoPunto)}
+        onCerrar={props.onSoltarMismoPunto}
+      >
+        <Filas pins={estado.mismoPunto.pins} onElegir={props.onElegirDelPunto} night={night} />
+      </HojaArrastrable>
     );
   }
-
+  if (modo === 'punto' && estado.punto) {
+    const { punto } = estado;
+    return (
+      <HojaArrastrable
+        {...comun}
+        serif
+        titulo={tituloDelPunto(punto, props.guardado)}
+        derecha={boton('Cerrar', 'X', props.onCerrarPunto)}
+        onCerrar={props.onCerrarPunto}
+      >
+        <FichaPunto
+          key={`${punto.lat},${punto.lng}`}
+          lat={punto.lat}
+          lng={punto.lng}
+          guardado={props.guardado}
+          nombre={punto.nombre ?? null}
+          ubicacion={punto.ubicacion === true}
+          usuario={punto.ubicacion ? null : props.origen}
+          night={night}
+          onComoLlegar={props.onComoLlegarPunto}
+          onGuardar={props.onGuardarPunto}
+          onQuitar={props.onQuitarPunto}
+          onRenombrar={props.onRenombrarPunto}
+          onAviso={props.onAviso}
+        />
+      </HojaArrastrable>
+    );
+  }
+  if (modo === 'ficha' && estado.elegido) {
+    return (
+      <HojaArrastrable
+        {...comun}
+        serif
+        titulo={estado.elegido.title ?? ''}
+        derecha={boton('Cerrar la ficha', 'X', props.onCerrarFicha)}
+        onCerrar={props.onCerrarFicha}
+      >
+        <FichaLugar key={String(estado.elegido.id)} pin={estado.elegido} usuario={props.origen} onAviso={props.onAviso} night={night} />
+      </HojaArrastrable>
+    );
+  }
+  const z = zona ?? listaDeZona({ pins: null, vista: null, gps: null, ancla: null, cargando: false, error: false, rubro: null, fecha: null }, false);
   return (
-    <View style={[styles.hoja, { height: alturas[estado.hoja] }, night && styles.hojaNoche]}>
-      <View style={styles.cabecera}>
-        <View style={styles.textos}>
-          <Text accessibilityRole="header" numberOfLines={2} style={[styles.titulo, modo !== 'zona' && modo !== 'mismoPunto' && styles.tituloSerif, night && styles.tituloNoche]}>
-            {titulo}
-          </Text>
-          {zona ? (
-            zona.vacio ? (
-              <LineaVacia zona={zona} props={props} />
-            ) : (
-              <Text style={[styles.subtitulo, night && styles.subtituloNoche]}>{zona.subtitulo}</Text>
-            )
-          ) : null}
-        </View>
-        {derecha ? (
-          <Pressable accessibilityRole="button" accessibilityLabel={derecha.etiqueta} onPress={derecha.onPress} hitSlop={8} style={styles.derecha}>
-            <Icon name={derecha.icono} size={20} color={night ? zm.cream : zm.ink} />
-          </Pressable>
-        ) : null}
-      </View>
-      {cuerpo}
-    </View>
+    <HojaArrastrable
+      {...comun}
+      titulo={z.titulo}
+      subtitulo={z.vacio ? null : z.subtitulo}
+      linea={z.vacio ? <LineaVacia zona={z} props={props} /> : null}
+    >
+      {z.nota ? <Text style={[styles.nota, night && styles.subtituloNoche]}>{z.nota}</Text> : null}
+      <Filas pins={z.filas} onElegir={props.onElegir} night={night} />
+    </HojaArrastrable>
   );
 }
 
@@ -166,23 +197,6 @@ function Filas({ pins, onElegir, night }: { pins: readonly MapPin[]; onElegir: (
 }
 
 const styles = StyleSheet.create({
-  hoja: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: zm.surface,
-    borderTopLeftRadius: 22,
-    borderTopRightRadius: 22,
-    paddingHorizontal: 16,
-    paddingTop: 14,
-    overflow: 'hidden',
-  },
-  hojaNoche: { backgroundColor: zm.night },
-  cabecera: { flexDirection: 'row', alignItems: 'flex-start', gap: 12 },
-  textos: { flex: 1 },
-  titulo: { fontFamily: font.sans, fontWeight: '700', fontSize: 17, color: zm.ink },
-  tituloSerif: { fontFamily: font.serif, fontWeight: '400', fontSize: 26 },
   tituloNoche: { color: zm.cream },
   subtitulo: { fontFamily: font.sans, fontSize: 13, color: zm.muted, marginTop: 2 },
   subtituloNoche: { color: zm.nightMuted },

@@ -1,6 +1,6 @@
 import { useLocalSearchParams, useRouter, type Href } from 'expo-router';
 import { useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Animated, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ApiError } from '@/core/api';
@@ -58,6 +58,7 @@ import {
 import { crearFotosFilas } from './fotosFilas';
 import { GpsDelMapa, type AccionesGps } from './GpsDelMapa';
 import { HojaMapa } from './HojaMapa';
+import { seguirHoja } from './sheet';
 import { crearPedidosMapa } from './pedidosMapa';
 import { guardadoDelPunto } from './puntoGuardado';
 
@@ -76,6 +77,9 @@ const METROS_POR_PIXEL_Z0 = 78271.517;
 const TOQUE_DE_PIN_MS = 400;
 const HOJAS_HASTA = 200;
 const ZOOM_PAIS = 5;
+
+// Directions and the save dialog of a marked point come with route mode and the overlays.
+const sinRutaTodavia = () => undefined;
 
 export const TEXTO_LUGAR_BORRADO = 'Ese lugar ya no está en ZuliMapas.';
 
@@ -108,6 +112,8 @@ export function MapaV2() {
         );
     return estadoInicial(link, inicial, vista, Date.now());
   });
+  const [altura] = useState(() => new Animated.Value(alturas[estado.hoja]));
+  const sobreLaHoja = useMemo(() => seguirHoja(altura), [altura]);
   // Callbacks and timers read the latest state through this, not the render that made them.
   const actual = useRef<EstadoMapa>(estado);
   useEffect(() => {
@@ -255,6 +261,11 @@ export function MapaV2() {
     },
     [alturas.media, asegurarVisible, fotos],
   );
+
+  const soltarMismoPunto = useCallback(() => {
+    pedidoLugar.current++;
+    despachar({ tipo: 'cerrarMismoPunto', hoja: 'asomada' });
+  }, []);
 
   const cerrarMismoPunto = useCallback(() => {
     pedidoLugar.current++;
@@ -600,6 +611,7 @@ export function MapaV2() {
       <HojaMapa
         estado={estado}
         alturas={alturas}
+        altura={altura}
         origen={origen}
         night={night}
         guardado={guardadoVisible}
@@ -615,16 +627,23 @@ export function MapaV2() {
         onCerrarFicha={cerrarFicha}
         onCerrarPunto={cerrarPunto}
         onCerrarMismoPunto={cerrarMismoPunto}
+        onSoltarMismoPunto={soltarMismoPunto}
+        onComoLlegarPunto={sinRutaTodavia}
+        onGuardarPunto={sinRutaTodavia}
+        onQuitarPunto={() => {
+          if (guardadoVisible) saved.remove(guardadoVisible.id);
+        }}
+        onRenombrarPunto={sinRutaTodavia}
         onAviso={avisar}
       />
       {aviso ? (
-        <View
+        <Animated.View
           pointerEvents="none"
           accessibilityLiveRegion="polite"
-          style={[styles.aviso, { bottom: alturas[estado.hoja] + 12 }]}
+          style={[styles.aviso, { transform: [{ translateY: sobreLaHoja }] }]}
         >
           <Text style={styles.avisoTexto}>{aviso}</Text>
-        </View>
+        </Animated.View>
       ) : null}
     </View>
   );
@@ -645,6 +664,7 @@ const styles = StyleSheet.create({
   },
   aviso: {
     position: 'absolute',
+    bottom: 12,
     alignSelf: 'center',
     paddingHorizontal: 14,
     paddingVertical: 8,
