@@ -8,6 +8,7 @@ import { font } from '@/core/theme';
 import {
   aBbox4,
   accionAgrupado,
+  anclaDeOrden,
   accionGrupo,
   alturasHoja,
   areaAproximada,
@@ -363,6 +364,11 @@ export function MapaV2() {
       volar(vivo.lat, vivo.lng, ZOOM_GPS, alturas[s.hoja], VUELO_GPS_MS);
     }
   }, [gpsCoords, alturas, coordsVivas, volar]);
+
+  // The nearness order of the zone list moves only once the position has moved 50 m.
+  useEffect(() => {
+    despachar({ tipo: 'ancla', ancla: anclaDeOrden(actual.current.ancla, gpsCoords) });
+  }, [gpsCoords]);
 
   const correccion = estado.gps.correccion;
   useEffect(() => {
