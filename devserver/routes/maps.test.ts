@@ -22,7 +22,9 @@ function server(now = MONDAY_NOON) {
   };
 }
 
-const ids = (pins: { id: string }[]) => pins.map((p) => p.id);
+/** The places the pins stand for: a stacked pin for each of its places. */
+const ids = (pins: { id: string; stackIds?: string[] }[]) => pins.flatMap((p) => p.stackIds ?? [p.id]);
+const ROSARIO_CENTRE = '-60.6458,-32.9520,-60.6330,-32.9420';
 
 describe('GET /api/zulimapas/pins', () => {
   test('a city view answers plain pins, ranked, with the open state of the guide only', async () => {
@@ -58,6 +60,32 @@ describe('GET /api/zulimapas/pins', () => {
     const { body } = await server()('/api/zulimapas/pins?bbox=-58.395,-34.606,-58.387,-34.602&z=16');
     const pila = apilarIguales(body.pins).find((p) => p.stack);
     expect(pila).toMatchObject({ stack: 2, stackIds: ['ba05', 'ba06'] });
+  });
+
+  test('one point’s places go as one pin, the best ranked, saying how many and which', async () => {
+    const { body } = await server()(`/api/zulimapas/pins?bbox=${ROSARIO_CENTRE}&z=16`);
+    const atGallery = body.pins.filter((p: { lat: number; lng: number }) => p.lat === -32.94515 && p.lng === -60.63905);
+    expect(atGallery).toEqual([expect.objectContaining({ id: 'ro-cafe-pasaje', stack: 2, stackIds: ['ro-cafe-pasaje', 'ro-kiosco-pasaje'] })]);
+    expect(body.total).toBe(ids(body.pins).length);
+    expect(contarEnArea(respuestaPinsDeServidor(body), ROSARIO_CENTRE.split(',').map(Number) as [number, number, number, number])).toBe(body.total);
+    expect(body.pins.filter((p: { stack?: number }) => p.stack)).toHaveLength(1);
+  });
+
+  test('the sample always has an event in Rosario today and one tomorrow', async () => {
+    const day = (offset: number) =>
+      new Intl.DateTimeFormat('en-CA', { timeZone: 'America/Argentina/Cordoba', year: 'numeric', month: '2-digit', day: '2-digit' }).format(new Date(Date.now() + offset * 86400000));
+    const call = server();
+    const onDay = async (offset: number) => ids((await call(`/api/zulimapas/pins?bbox=${ROSARIO_CENTRE}&z=16&sec=EVENTOS&fecha=${day(offset)}`)).body.pins);
+    expect([await onDay(0), await onDay(1)]).toEqual([['ro-feria-pringles'], ['ro-tango-pasaje']]);
+  });
+
+  test('only verified places send their picture in pins', async () => {
+    const { body } = await server()(`/api/zulimapas/pins?bbox=${ROSARIO_CENTRE}&z=16`);
+    const byId = new Map(listings.map((listing) => [listing.id, listing]));
+    const pictures = body.pins.map((p: { id: string; image: string | null }) => [p.id, p.image !== null]);
+    expect(pictures).toEqual(body.pins.map((p: { id: string }) => [p.id, !!byId.get(p.id)?.verified && (byId.get(p.id)?.images.length ?? 0) > 0]));
+    expect(pictures).toContainEqual(['ro-panaderia-rioja', false]);
+    expect(pictures).toContainEqual(['ro-farmacia-cordoba', true]);
   });
 
   test('a continental view answers groups per city with featured places; open-now is not applied there', async () => {

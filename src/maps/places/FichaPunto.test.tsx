@@ -106,6 +106,26 @@ describe('the address', () => {
     expect(meta()).toBe('Córdoba 1500, Rosario');
   });
 
+  test('the previous point\'s address is not shown for the new one while it searches', async () => {
+    const { server, cambiar } = await mostrar();
+    expect(meta()).toBe('Bv. Oroño 1200, Rosario');
+    const nuevo = heldAnswer();
+    server.serve({ [DIRECCION]: nuevo.answer });
+    await cambiar({ lat: -32.9452, lng: -60.6391 });
+    expect(meta()).toBe('-32.94520, -60.63910  ·  Buscando la dirección…');
+    expect(screen.queryByRole('button', { name: 'Copiar la dirección' })).toBeNull();
+    await act(async () => nuevo.release(respond(200, { direccion: 'Córdoba 1500', zona: null })));
+    await settle();
+    expect(meta()).toBe('Córdoba 1500');
+  });
+
+  test('removing a saved point with an address looks its address up', async () => {
+    const { pedidas, cambiar } = await mostrar({ guardado: punto('otro', { address: 'Club Atlético, Rosario' }) });
+    await cambiar({ guardado: null });
+    expect(pedidas()).toHaveLength(1);
+    expect(meta()).toBe('Bv. Oroño 1200, Rosario');
+  });
+
   test('an answer that comes after the point was saved with an address is not shown', async () => {
     const held = heldAnswer();
     const { cambiar } = await mostrar({}, { [DIRECCION]: held.answer });
