@@ -11,7 +11,7 @@ import {
   featuresDeZuliMano,
   type ConjuntosDibujados,
 } from './dibujoMapa';
-import type { AlmacenGps } from '../places/almacenGps';
+import type { AlmacenGps } from '../places';
 import type { MapLayerToggles, ZuliManoPin } from './estadoMapa';
 
 export const CAPA = {

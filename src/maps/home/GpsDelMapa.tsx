@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 
 import { useLiveLocation } from '@/location';
 
-import type { AlmacenGps } from '../places/almacenGps';
+import type { AlmacenGps } from '../places';
 import type { GpsDelMapaEstado } from './estadoMapa';
 
 function cuatroDecimales(x: number): number {

@@ -4,8 +4,7 @@ import { font } from '@/core/theme';
 import { formatoEntero, tituloPunto, zm, type Coords, type MapPin, type SavedPoint, type SheetHeights, type SheetPosition } from '@/location';
 import { Icon } from '@/shell/icons';
 
-import { FichaLugar } from '../places';
-import { FichaPunto } from '../places/FichaPunto';
+import { FichaLugar, FichaPunto } from '../places';
 import { HojaArrastrable } from './sheet';
 import type { EstadoMapa } from './estadoMapa';
 import { listaDeZona, type ZonaLista } from './listaZona';

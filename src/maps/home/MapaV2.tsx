@@ -45,7 +45,7 @@ import { alerts, systemLinks, type LngLat, type MapPressEvent, type MapRegion, t
 import { Icon } from '@/shell/icons';
 import { useScreenFocused } from '@/shell/layout';
 
-import { crearAlmacenGps } from '../places/almacenGps';
+import { crearAlmacenGps } from '../places';
 import { CapasMapaV2 } from './CapasMapaV2';
 import { conjuntosDibujados, pinDelPunto, zoomDeFusion } from './dibujoMapa';
 import {
