@@ -2,7 +2,7 @@
 import { act } from '@testing-library/react-native';
 import type { Feature } from 'geojson';
 
-import type { MapPin } from '@/location';
+import { vaciarCachesDelMapa, type MapPin } from '@/location';
 import type { MapRegion } from '@/platform';
 import { fakeMapView } from '@/platform/testing';
 import { renderWithProviders, serveRoutes, type Routes } from '@/testing';
@@ -29,7 +29,9 @@ export function rutasBase(pins: MapPin[] = []): Routes {
   };
 }
 
+/** Mounts the screen on its route; the maps client's caches, which outlive screens, start empty. */
 export async function montarMapa(url = '/zulimapas', routes: Routes = {}) {
+  vaciarCachesDelMapa();
   const server = serveRoutes({ ...rutasBase(), ...routes });
   const view = await renderWithProviders(<MapaV2 />, { route: { pattern: 'zulimapas/index', url } });
   return { ...view, server };
