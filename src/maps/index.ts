@@ -35,6 +35,10 @@ export * from './navigation/trip';
 export * from './reports';
 // The trip options sheet of turn-by-turn navigation.
 export * from './navigation/options';
+// The second-generation map home.
+export * from './home';
+// The draggable bottom sheet of the second-generation map home.
+export * from './home/sheet';
 // The maps home route and the addresses that forward to it.
 export { ZuliMapasScreen } from './home/ZuliMapasScreen';
 export { ZuliMapasApp, ZuliMapasBuscar, ZuliMapasPrivacidad, ZuliMapasReportar, ZuliMapasTerminos } from './home/ZuliMapasRedirects';
