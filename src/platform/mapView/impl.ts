@@ -14,13 +14,15 @@ import type {
   MapRegion,
   MapViewHandle,
   MapViewProps,
+  ScreenPoint,
   ShapeSourceProps,
 } from './types';
 
 /**
  * Test double of the map library: plain views that record what they were given, so tests
  * read the sources, layers and images a screen shows, and `fakeMapView` plays the map
- * (presses, a style that fails, the camera's moves, image sizes).
+ * (presses and long presses, a style that fails, the camera's moves, where points project,
+ * image sizes).
  */
 type Latest<T> = { readonly current: T };
 
@@ -32,7 +34,9 @@ type FitOptions = Parameters<MapViewHandle['fitBounds']>[1];
 const moves: ({ kind: 'moveTo'; target: MapCameraTarget & { duration?: number } } | { kind: 'fitBounds'; box: number[]; options?: FitOptions })[] = [];
 let region: MapRegion | null = null;
 let sizes: Record<string, ImageSize | Error> = {};
-let cluster = { expansionZoom: 15, leaves: [] as Feature[] };
+let cluster: { expansionZoom: number; leaves: Feature[] } | Error = { expansionZoom: 15, leaves: [] as Feature[] };
+type Projection = (lngLat: LngLat) => ScreenPoint | null;
+let projection: Projection = () => null;
 
 const SourceId = createContext<string | undefined>(undefined);
 
@@ -43,6 +47,7 @@ function FakeMapView({ ref, ...props }: MapViewProps) {
     moveTo: (target) => void moves.push({ kind: 'moveTo', target }),
     fitBounds: (box, options) => void moves.push({ kind: 'fitBounds', box, ...(options ? { options } : null) }),
     visibleRegion: async () => region,
+    project: async (lngLat) => projection(lngLat),
   }));
   return createElement('View', { testID: 'map-view', mapStyle: props.mapStyle }, props.children);
 }
@@ -50,8 +55,14 @@ function FakeMapView({ ref, ...props }: MapViewProps) {
 function FakeShapeSource({ ref, ...props }: ShapeSourceProps) {
   useShown(sources, props);
   useImperativeHandle(ref, () => ({
-    clusterExpansionZoom: async () => cluster.expansionZoom,
-    clusterLeaves: async () => cluster.leaves,
+    clusterExpansionZoom: async () => {
+      if (cluster instanceof Error) throw cluster;
+      return cluster.expansionZoom;
+    },
+    clusterLeaves: async () => {
+      if (cluster instanceof Error) throw cluster;
+      return cluster.leaves;
+    },
   }));
   return createElement(
     'View',
@@ -133,6 +144,22 @@ export const fakeMapView = {
     if (!onPress) throw new Error(`La fuente ${id} no atiende toques`);
     onPress({ features, lngLat });
   },
+  /** The finger taps the last map shown where no pressable source took it. */
+  tap(lngLat: LngLat): void {
+    const { onPress } = lastMap();
+    if (!onPress) throw new Error('El mapa no atiende toques');
+    onPress(lngLat);
+  },
+  /** The finger is held on the last map shown (or it is right-clicked). */
+  longPress(lngLat: LngLat): void {
+    const { onLongPress } = lastMap();
+    if (!onLongPress) throw new Error('El mapa no atiende toques largos');
+    onLongPress(lngLat);
+  },
+  /** Where the maps project coordinates to the screen (null: they cannot); nothing projects until set. */
+  setProjection(next: Projection): void {
+    projection = next;
+  },
   /** What each map shown was given (style, camera, controls, callbacks), first shown first. */
   shownMaps(): Omit<MapViewProps, 'ref'>[] {
     return maps.map((map) => map.current);
@@ -165,8 +192,8 @@ export const fakeMapView = {
   setImageSizes(next: Record<string, ImageSize | Error>): void {
     sizes = next;
   },
-  /** What a clustering source answers about any cluster. */
-  setCluster(next: { expansionZoom: number; leaves: Feature[] }): void {
+  /** What a clustering source answers about any cluster (an error: its queries fail). */
+  setCluster(next: { expansionZoom: number; leaves: Feature[] } | Error): void {
     cluster = next;
   },
   reset(): void {
@@ -178,5 +205,6 @@ export const fakeMapView = {
     region = null;
     sizes = {};
     cluster = { expansionZoom: 15, leaves: [] };
+    projection = () => null;
   },
 };
