@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { useEffect, useState } from 'react';
 
@@ -270,7 +270,7 @@ describe('without the location permission', () => {
     const server = servir();
     await abrir(LINK);
     await advance(15_000);
-    expect(screen.getByText(DESTINO.nombre)).toBeTruthy();
+    expect(within(screen.getByTestId('cartel-nav')).getByText(DESTINO.nombre)).toBeTruthy();
     expect(screen.queryByText('Buscando tu ubicación…')).toBeNull();
     expect(pedidosDeRuta(server)).toBe(0);
   });
