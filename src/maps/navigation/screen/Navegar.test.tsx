@@ -12,11 +12,15 @@ import {
   fakeKeepAwake,
   fakeLocation,
   fakeMapView,
+  fakeShare,
+  fakeSpeech,
   fakeSpeechSynthesis,
+  fakeSystemLinks,
   fakeUpdates,
+  respond,
 } from '@/platform/testing';
 import { actualizarAlVolver } from '@/shell/updateOnReturn';
-import { advance, renderWithProviders, serveRoutes, settle, withFakeClock, type Routes } from '@/testing';
+import { advance, heldAnswer, neverAnswers, renderWithProviders, serveRoutes, settle, withFakeClock, type Answer, type Routes } from '@/testing';
 
 import { instruccionDePaso } from '../../guidance/phrasebook';
 import { guardarRutaElegida } from '../chosenRoute';
@@ -424,5 +428,140 @@ describe('arrival', () => {
     const [href] = mockRouter.replace.mock.calls[0] as unknown as [string];
     expect(href).toMatch(/^\/zulimapas\/llegada\?/);
     expect(new URLSearchParams(href.split('?')[1]).get('name')).toBe(DESTINO.nombre);
+  });
+});
+
+/** The footer's button that opens the trip options sheet. */
+const abrirOpciones = () => fireEvent.press(screen.getByRole('button', { name: 'Más opciones del viaje' }));
+const boton = (name: string | RegExp) => screen.getByRole('button', { name });
+const sinBoton = (name: string | RegExp) => expect(screen.queryByRole('button', { name })).toBeNull();
+
+describe('the footer', () => {
+  beforeEach(() => fakeLocation.grant());
+
+  test('the cross ends the trip at once, while the back key asks first', async () => {
+    servir();
+    await abrir(linkConRutaGuardada());
+    await fix(10, 0);
+    act(() => void fakeHardwareBack.press());
+    expect(fakeAlerts.current()).toMatchObject({ title: '¿Terminar la navegación?' });
+    act(() => fakeAlerts.press('Seguir'));
+    fireEvent.press(boton('Terminar la navegación'));
+    expect(fakeAlerts.current()).toBeNull();
+    expect(mockRouter.back).toHaveBeenCalledTimes(1);
+  });
+
+  test('while guiding it shows the arrival clock and what is left, and the progress made', async () => {
+    servir();
+    await abrir(linkConRutaGuardada());
+    expect(screen.getByRole('progressbar').props.accessibilityValue).toMatchObject({ min: 0, max: 100, now: 0 });
+    await fix(10, 0);
+    await fix(250, 0);
+    expect(screen.getByLabelText(/^Llegás a las \d+:\d\d$/)).toBeTruthy();
+    const ahora = screen.getByRole('progressbar').props.accessibilityValue.now as number;
+    expect(ahora).toBeGreaterThan(20);
+    expect(ahora).toBeLessThan(30);
+  });
+
+  test('its measured height, rounded, is the band the camera keeps clear when it frames the route', async () => {
+    servir();
+    await abrir(linkConRutaGuardada());
+    fireEvent(screen.getByTestId('pie-nav'), 'layout', { nativeEvent: { layout: { x: 0, y: 700, width: 390, height: 119.6 } } });
+    act(() => fakeMapView.shownMaps().at(-1)?.onStyleLoaded?.());
+    await advance(1000);
+    const encuadre = (fakeMapView.moves() as readonly Movida[]).filter((m) => m.kind === 'fitBounds').at(-1);
+    expect(encuadre?.kind === 'fitBounds' ? encuadre.options?.padding?.bottom : null).toBe(120 + 28);
+  });
+});
+
+describe('the row while guiding', () => {
+  beforeEach(() => fakeLocation.grant());
+
+  const linkEn = (modo: 'driving' | 'cycling') => {
+    const { creada: _creada, ...plan } = rutaElegidaDePrueba({ modo });
+    return { ...LINK, mode: modo, r: guardarRutaElegida(plan) };
+  };
+
+  test.each([
+    ['driving in km', 'driving', {}, 'Velocidad: 100 kilómetros por hora. Tocá para cambiar las unidades', 'km/h'],
+    ['driving in miles', 'driving', { units: 'mi' }, 'Velocidad: 62 millas por hora. Tocá para cambiar las unidades', 'mph'],
+    ['cycling', 'cycling', {}, null, null],
+  ] as const)('%s at 100 km/h: the speed disc', async (_, modo, ajustes, label, unidad) => {
+    servir();
+    await abrir(linkEn(modo), ajustes);
+    expect(screen.queryByLabelText(/^Velocidad: /)).toBeNull();
+    await fix(10, 0, { speed: 100 / 3.6 });
+    await fix(38, 0, { speed: 100 / 3.6 });
+    if (!label) {
+      expect(screen.queryByLabelText(/^Velocidad: /)).toBeNull();
+      return;
+    }
+    expect(boton(label)).toBeTruthy();
+    expect(screen.getByText(unidad)).toBeTruthy();
+  });
+
+  test('the disc switches the maps units between km and mi', async () => {
+    servir();
+    await abrir(linkConRutaGuardada());
+    await fix(10, 0, { speed: 100 / 3.6 });
+    await fix(38, 0, { speed: 100 / 3.6 });
+    fireEvent.press(screen.getByLabelText(/^Velocidad: 100 kilómetros/));
+    expect(screen.getByLabelText(/^Velocidad: 62 millas/)).toBeTruthy();
+    fireEvent.press(screen.getByLabelText(/^Velocidad: 62 millas/));
+    expect(screen.getByLabelText(/^Velocidad: 100 kilómetros/)).toBeTruthy();
+  });
+
+  test('the road under the user shows, and "Volver a centrar" after a gesture follows again', async () => {
+    servir();
+    await abrir(linkConRutaGuardada());
+    await fix(10, 0);
+    expect(screen.getAllByText('Av. Pellegrini').length).toBeGreaterThan(0);
+    act(() => fakeMapView.willChange(true));
+    fireEvent.press(boton('Volver a centrar'));
+    sinBoton('Volver a centrar');
+  });
+
+  test('the side chips: the whole route and back, north-up and back', async () => {
+    servir();
+    await abrir(linkConRutaGuardada());
+    await fix(10, 0);
+    fireEvent.press(boton('Ver toda la ruta'));
+    expect(boton('Volver a seguir').props.accessibilityState).toMatchObject({ selected: true });
+    expect(boton('Volver a centrar')).toBeTruthy();
+    fireEvent.press(boton('Volver a seguir'));
+    expect(boton('Ver toda la ruta').props.accessibilityState).toMatchObject({ selected: false });
+    fireEvent.press(boton('Rumbo arriba. Tocá para poner el norte arriba'));
+    expect(boton('Norte arriba. Tocá para poner el rumbo arriba')).toBeTruthy();
+  });
+
+  test('while the copilot thinks, its microphone and its row in the sheet do nothing; once it answers they talk', async () => {
+    const respuesta = heldAnswer();
+    const server = servir({ 'GET /api/zulimapas/config': { assistantEnabled: true }, 'POST /api/zulimapas/assistant': respuesta.answer });
+    await abrir(linkConRutaGuardada());
+    await fix(10, 0, { speed: 10 });
+    // The greeting is asked and its answer held.
+    await advance(4500);
+    expect(server.callsTo('/api/zulimapas/assistant')).toHaveLength(1);
+    abrirOpciones();
+    const microfonos = screen.getAllByRole('button', { name: 'Hablar con el copiloto' });
+    expect(microfonos).toHaveLength(2);
+    for (const microfono of microfonos) {
+      expect(microfono).toBeDisabled();
+      fireEvent.press(microfono);
+    }
+    expect(fakeSpeech.record.starts).toHaveLength(0);
+    respuesta.release(respond(200, { reply: 'Hola' }));
+    await settle();
+    act(() => fakeSpeechSynthesis.last()?.done());
+    await settle();
+    // The sheet's row closes the sheet and talks.
+    const [, deLaHoja] = screen.getAllByRole('button', { name: 'Hablar con el copiloto' });
+    fireEvent.press(deLaHoja);
+    await settle();
+    expect(screen.queryByText('Opciones del viaje')).toBeNull();
+    expect(fakeSpeech.record.starts).toHaveLength(1);
+    expect(screen.getByText('Escuchando… (tocá para cerrar el micrófono)')).toBeTruthy();
+    // The microphone too says it closes now.
+    expect(screen.getAllByRole('button', { name: 'Cerrar el micrófono' })).toHaveLength(2);
   });
 });

@@ -30,10 +30,12 @@ export function PieNav({ lineas, progreso, opcionesAbiertas, onTerminar, onOpcio
     <View
       style={[styles.pie, { backgroundColor: t.superficie, borderTopColor: t.linea, minHeight: ALTO_PIE + insetInferior, paddingBottom: insetInferior }]}
       onLayout={onLayout}
+      testID="pie-nav"
     >
       {porcentaje !== null ? (
         <View
           style={[styles.barra, { backgroundColor: t.linea }]}
+          accessible
           accessibilityRole="progressbar"
           accessibilityValue={{ min: 0, max: 100, now: porcentaje }}
         >
