@@ -25,7 +25,12 @@ export function ErrorNav({ error, urlMaps, onReintentar, onAjustes, onAbrirMaps,
   const fondoBoton = night ? colors.ink2 : colors.cream2;
   return (
     <View style={[styles.capa, { backgroundColor: alpha(zm.ink, 0.55) }]}>
-      <View style={[styles.tarjeta, { backgroundColor: t.superficie }]} accessibilityRole="alert">
+      <View
+        style={[styles.tarjeta, { backgroundColor: t.superficie }]}
+        accessibilityRole="alert"
+        accessibilityLiveRegion="assertive"
+        testID="error-nav"
+      >
         <Icon name={error.icono} size={36} color={zm.terracotta} />
         <Text style={[styles.titulo, { color: t.tinta }]} accessibilityRole="header">
           {error.titulo}
