@@ -798,3 +798,30 @@ describe('the error overlay', () => {
     expect(pedidosDeRuta(server)).toBeGreaterThan(pedidos);
   });
 });
+
+describe('the stop search', () => {
+  beforeEach(() => fakeLocation.grant());
+
+  test('a place picked while guiding becomes the last stop and the route is asked through it', async () => {
+    const panaderia = { id: 'l-1', slug: 'panaderia-sol', title: 'Panadería Sol', section: 'GUIA', ...enMetros(300, 100) };
+    const server = servir({
+      'GET /api/zulimapas/listings': ({ query }: { query: Record<string, string> }) => (query.q ? { pins: [panaderia] } : { pins: [] }),
+      'GET /api/zulimapas/geocode': { results: [] },
+    });
+    await abrir(linkConRutaGuardada());
+    await fix(10, 0);
+    abrirOpciones();
+    fireEvent.press(boton('Agregar parada'));
+    fireEvent.changeText(screen.getByPlaceholderText('Agregá una parada'), 'Panadería');
+    await advance(1500);
+    fireEvent.press(screen.getByText('Panadería Sol'));
+    await settle();
+    expect(screen.queryByPlaceholderText('Agregá una parada')).toBeNull();
+    const [pedido] = server.callsTo(RUTA_PATH);
+    const [lat, lng] = String(pedido.query.via).split(',').map(Number);
+    expect(lat).toBeCloseTo(panaderia.lat, 5);
+    expect(lng).toBeCloseTo(panaderia.lng, 5);
+    abrirOpciones();
+    expect(screen.getByText('Panadería Sol')).toBeTruthy();
+  });
+});
