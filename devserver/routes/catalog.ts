@@ -76,6 +76,22 @@ const HORARIOS = catalogue.horarios as Record<string, WeekHours>;
 export const listings = catalogue.listings as Listing[];
 export const categories = categoryTable as Category[];
 
+const DAY_MS = 24 * 60 * 60 * 1000;
+
+/** The calendar day (YYYY-MM-DD) of the moment in the time zone. */
+function localDay(moment: Date, timeZone: string): string {
+  return new Intl.DateTimeFormat('en-CA', { timeZone, year: 'numeric', month: '2-digit', day: '2-digit' }).format(moment);
+}
+
+// Some sample events take place a number of days after the server starts ("eventInDays"), so
+// the maps always have one today and one tomorrow; they keep that day while the server runs.
+for (const listing of listings) {
+  const days = listing.extraFields.eventInDays;
+  if (typeof days !== 'number') continue;
+  delete listing.extraFields.eventInDays;
+  listing.extraFields.eventDate = localDay(new Date(Date.now() + days * DAY_MS), listing.timezone);
+}
+
 const categoryBySlug = new Map(categories.map((category) => [category.slug, category]));
 const listingById = new Map(listings.map((listing) => [listing.id, listing]));
 const listingBySlug = new Map(listings.map((listing) => [listing.slug, listing]));

@@ -39,3 +39,6 @@ export * from './navigation/options';
 export * from './navigation/screen';
 // The arrival screen at the end of a trip.
 export * from './arrival';
+// The maps home route and the addresses that forward to it.
+export { ZuliMapasScreen } from './home/ZuliMapasScreen';
+export { ZuliMapasApp, ZuliMapasBuscar, ZuliMapasPrivacidad, ZuliMapasReportar, ZuliMapasTerminos } from './home/ZuliMapasRedirects';

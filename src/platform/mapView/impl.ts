@@ -14,13 +14,15 @@ import type {
   MapRegion,
   MapViewHandle,
   MapViewProps,
+  ScreenPoint,
   ShapeSourceProps,
 } from './types';
 
 /**
  * Test double of the map library: plain views that record what they were given, so tests
  * read the sources, layers and images a screen shows, and `fakeMapView` plays the map
- * (presses, a style that fails, the camera's moves, image sizes).
+ * (presses and long presses, a style that fails, the camera's moves, where points project,
+ * image sizes).
  */
 type Latest<T> = { readonly current: T };
 
@@ -33,6 +35,8 @@ const moves: ({ kind: 'moveTo'; target: MapCameraTarget & { duration?: number } 
 let region: MapRegion | null = null;
 let sizes: Record<string, ImageSize | Error> = {};
 let cluster = { expansionZoom: 15, leaves: [] as Feature[] };
+type Projection = (lngLat: LngLat) => ScreenPoint | null;
+let projection: Projection = () => null;
 
 const SourceId = createContext<string | undefined>(undefined);
 
@@ -43,6 +47,7 @@ function FakeMapView({ ref, ...props }: MapViewProps) {
     moveTo: (target) => void moves.push({ kind: 'moveTo', target }),
     fitBounds: (box, options) => void moves.push({ kind: 'fitBounds', box, ...(options ? { options } : null) }),
     visibleRegion: async () => region,
+    project: async (lngLat) => projection(lngLat),
   }));
   return createElement('View', { testID: 'map-view', mapStyle: props.mapStyle }, props.children);
 }
@@ -133,6 +138,22 @@ export const fakeMapView = {
     if (!onPress) throw new Error(`La fuente ${id} no atiende toques`);
     onPress({ features, lngLat });
   },
+  /** The finger taps the last map shown where no pressable source took it. */
+  tap(lngLat: LngLat): void {
+    const { onPress } = lastMap();
+    if (!onPress) throw new Error('El mapa no atiende toques');
+    onPress(lngLat);
+  },
+  /** The finger is held on the last map shown (or it is right-clicked). */
+  longPress(lngLat: LngLat): void {
+    const { onLongPress } = lastMap();
+    if (!onLongPress) throw new Error('El mapa no atiende toques largos');
+    onLongPress(lngLat);
+  },
+  /** Where the maps project coordinates to the screen (null: they cannot); nothing projects until set. */
+  setProjection(next: Projection): void {
+    projection = next;
+  },
   /** What each map shown was given (style, camera, controls, callbacks), first shown first. */
   shownMaps(): Omit<MapViewProps, 'ref'>[] {
     return maps.map((map) => map.current);
@@ -178,5 +199,6 @@ export const fakeMapView = {
     region = null;
     sizes = {};
     cluster = { expansionZoom: 15, leaves: [] };
+    projection = () => null;
   },
 };

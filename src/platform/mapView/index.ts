@@ -24,6 +24,7 @@ export type {
   MapRegion,
   MapViewHandle,
   MapViewProps,
+  ScreenPoint,
   ShapeSourceHandle,
   ShapeSourceProps,
   SourceClustering,

@@ -63,7 +63,21 @@ function controlProps({ pan, zoom, rotate, pitch, logo, compass, attribution }: 
   });
 }
 
-function NativeMapView({ mapStyle, initialCamera, controls, onStyleError, onStyleLoaded, onRegionWillChange, onRegionChange, onRegionChanging, onPress, style, children, ref }: MapViewProps) {
+function NativeMapView({
+  mapStyle,
+  initialCamera,
+  controls,
+  onStyleError,
+  onStyleLoaded,
+  onRegionWillChange,
+  onRegionChange,
+  onRegionChanging,
+  onPress,
+  onLongPress,
+  style,
+  children,
+  ref,
+}: MapViewProps) {
   const map = useRef<MapRef>(null);
   const camera = useRef<CameraRef>(null);
 
@@ -88,6 +102,16 @@ function NativeMapView({ mapStyle, initialCamera, controls, onStyleError, onStyl
       const state = await map.current?.getViewState();
       return state ? regionOf(state, false) : null;
     },
+    project: async (lngLat) => {
+      if (!map.current || !lngLat.every(Number.isFinite) || Math.abs(lngLat[1]) > 90) return null;
+      try {
+        const [x, y] = await map.current.project(lngLat);
+        return Number.isFinite(x) && Number.isFinite(y) ? { x, y } : null;
+      } catch {
+        // A map not laid out yet, or gone, has no answer.
+        return null;
+      }
+    },
   }));
 
   return (
@@ -105,6 +129,7 @@ function NativeMapView({ mapStyle, initialCamera, controls, onStyleError, onStyl
         ? { onRegionIsChanging: (event: { nativeEvent: ViewState & { userInteraction: boolean } }) => onRegionChanging(regionOf(event.nativeEvent, event.nativeEvent.userInteraction)) }
         : null)}
       onPress={(event) => onPress?.(event.nativeEvent.lngLat)}
+      {...(onLongPress ? { onLongPress: (event: { nativeEvent: { lngLat: [number, number] } }) => onLongPress(event.nativeEvent.lngLat) } : null)}
     >
       <Camera ref={camera} {...(initialCamera ? { initialViewState: cameraOptions(initialCamera) } : null)} />
       {children}

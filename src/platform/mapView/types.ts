@@ -54,12 +54,20 @@ export type MapFitOptions = {
   animation?: CameraAnimation;
 };
 
+/** A point of the map view, in points from its top left corner. */
+export type ScreenPoint = { x: number; y: number };
+
 export interface MapViewHandle {
   /** Moves the camera; without a duration it jumps. */
   moveTo(target: MapCameraMove): void;
   fitBounds(box: LngLatBox, options?: MapFitOptions): void;
   /** What the map shows now; null before it is drawn. */
   visibleRegion(): Promise<MapRegion | null>;
+  /**
+   * Where the coordinate stands on the view now (it may lie outside it); null before the map
+   * is drawn, for a coordinate that is not one, or when the map cannot tell.
+   */
+  project(lngLat: LngLat): Promise<ScreenPoint | null>;
 }
 
 /**
@@ -93,6 +101,11 @@ export interface MapViewProps {
   onRegionChanging?: (region: MapRegion) => void;
   /** A press on the map that no pressable source took. */
   onPress?: (lngLat: LngLat) => void;
+  /**
+   * A finger (or the mouse button) held still on the map, or a right click: the coordinate
+   * under it. The press that ends such a hold is not also a press.
+   */
+  onLongPress?: (lngLat: LngLat) => void;
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;
   ref?: Ref<MapViewHandle>;

@@ -1,8 +1,8 @@
 import type { FeatureCollection } from 'geojson';
 
-import { settle } from '@/testing';
+import { settle, withFakeClock } from '@/testing';
 
-import { WebMapController, type GlModule } from './webController';
+import { LONG_PRESS_MS, WebMapController, type GlModule } from './webController';
 import type { MapLayerSpec } from './types';
 
 /** The browser library's map, reduced to what the controller asks of it. */
@@ -23,6 +23,7 @@ class FakeGlMap {
   easeTo = jest.fn();
   flyTo = jest.fn();
   fitBounds = jest.fn();
+  remove = jest.fn();
   setLayoutProperty = jest.fn();
   setPaintProperty = jest.fn();
   /** Every layer id added, in order, re-additions included. */
@@ -100,6 +101,11 @@ class FakeGlMap {
   }
   async loadImage(uri: string) {
     return { data: { width: uri.includes('@2x') ? 64 : 32, uri } };
+  }
+  /** Where the camera projects coordinates to: an offset grid, or a failure. */
+  projection: (lngLat: [number, number]) => { x: number; y: number } = ([lng, lat]) => ({ x: (lng + 61) * 1000, y: (-32 - lat) * 1000 });
+  project(lngLat: [number, number]) {
+    return this.projection(lngLat);
   }
   queryRenderedFeatures(box: number[][], options: { layers: string[] }) {
     this.queries.push({ box, layers: options.layers });
@@ -460,5 +466,78 @@ describe('region events', () => {
     map.fire('move', {});
     map.fire('moveend', {});
     expect(callbacks.onRegionChange).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('long presses', () => {
+  const clock = withFakeClock();
+  const START = { x: 100, y: 200 };
+  const AT = { lng: -60.6405, lat: -32.9468 };
+  type Step = [event: string, payload?: Record<string, unknown>] | number;
+  const at = (dx: number, dy = 0, extra: Record<string, unknown> = {}) => ({ point: { x: START.x + dx, y: START.y + dy }, lngLat: { lng: AT.lng + dx, lat: AT.lat }, ...extra });
+  const mouse = (button = 0) => ({ ...at(0), originalEvent: { button } });
+  const finger = (count = 1) => ({ ...at(0), points: Array.from({ length: count }, () => START) });
+  const click: Step = ['click', at(0)];
+
+  async function play(steps: Step[], withLongPress = true) {
+    const { controller, callbacks, map } = mounted();
+    map.fire('style.load');
+    const onLongPress = jest.fn();
+    controller.setCallbacks({ ...callbacks, ...(withLongPress ? { onLongPress } : null) });
+    for (const step of steps) {
+      if (typeof step === 'number') await clock.advance(step);
+      else map.fire(step[0], step[1] ?? {});
+    }
+    return { longPresses: onLongPress.mock.calls.map(([lngLat]) => lngLat), presses: callbacks.onPress.mock.calls.map(([lngLat]) => lngLat) };
+  }
+
+  const PRESSED = [AT.lng, AT.lat];
+  test.each<[string, Step[], unknown[], unknown[]]>([
+    ['the mouse button held still', [['mousedown', mouse()], LONG_PRESS_MS, ['mouseup', at(0)], click], [PRESSED], []],
+    ['held a moment too short: a press', [['mousedown', mouse()], LONG_PRESS_MS - 1, ['mouseup', at(0)], click], [], [PRESSED]],
+    ['wandering 8 px is still holding', [['mousedown', mouse()], ['mousemove', at(6, 5)], LONG_PRESS_MS], [PRESSED], []],
+    ['wandering farther is not', [['mousedown', mouse()], ['mousemove', at(9)], LONG_PRESS_MS], [], []],
+    ['a drag of the map ends the hold', [['mousedown', mouse()], ['movestart', { originalEvent: {} }], LONG_PRESS_MS], [], []],
+    ['a move the app makes does not', [['mousedown', mouse()], ['movestart', {}], LONG_PRESS_MS], [PRESSED], []],
+    ['a right click at once, at its own coordinate', [['mousedown', mouse(2)], ['contextmenu', at(3)], LONG_PRESS_MS], [[AT.lng + 3, AT.lat]], []],
+    ['a finger held still, once though the library makes a context menu of it', [['touchstart', finger()], LONG_PRESS_MS, ['contextmenu', at(0)], ['touchend'], click], [PRESSED], []],
+    ['a finger lifted early', [['touchstart', finger()], 200, ['touchend'], LONG_PRESS_MS, click], [], [PRESSED]],
+    ['a second finger (a pinch)', [['touchstart', finger()], ['touchmove', { ...at(1), points: [START, START] }], LONG_PRESS_MS], [], []],
+    ['two fingers from the start', [['touchstart', finger(2)], LONG_PRESS_MS], [], []],
+    ['the next click after a long press is a press again', [['mousedown', mouse()], LONG_PRESS_MS, click, ['mousedown', mouse()], click], [PRESSED], [PRESSED]],
+  ])('%s', async (_, steps, longPresses, presses) => {
+    expect(await play(steps)).toEqual({ longPresses, presses });
+  });
+
+  test('a map that takes no long press keeps a slow click a press', async () => {
+    expect(await play([['mousedown', mouse()], LONG_PRESS_MS, click], false)).toEqual({ longPresses: [], presses: [PRESSED] });
+  });
+
+  test('a hold the map is taken down under never fires', async () => {
+    const { controller, callbacks, map } = mounted();
+    const onLongPress = jest.fn();
+    controller.setCallbacks({ ...callbacks, onLongPress });
+    map.fire('mousedown', mouse());
+    controller.destroy();
+    await clock.advance(LONG_PRESS_MS);
+    expect(onLongPress).not.toHaveBeenCalled();
+  });
+});
+
+describe('projection to the screen', () => {
+  test('a coordinate goes to its point on the view; nothing before the map is made, for no coordinate, or when the map fails', async () => {
+    const controller = new WebMapController(() => ({ uri: '', width: null }));
+    const handle = controller.handle();
+    expect(await handle.project([-60.6, -32.9])).toBeNull();
+    controller.mount({} as HTMLElement, gl, undefined);
+    const map = FakeGlMap.last;
+    expect(await handle.project([-60.5, -32.25])).toEqual({ x: 500, y: 250 });
+    expect(await Promise.all([[NaN, -32.9], [-60.6, Infinity], [-60.6, 91]].map((lngLat) => handle.project(lngLat as [number, number])))).toEqual([null, null, null]);
+    map.projection = () => ({ x: NaN, y: 3 });
+    expect(await handle.project([-60.6, -32.9])).toBeNull();
+    map.projection = () => {
+      throw new Error('sin transformación');
+    };
+    expect(await handle.project([-60.6, -32.9])).toBeNull();
   });
 });

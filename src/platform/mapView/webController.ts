@@ -21,6 +21,7 @@ import type {
   MapRegion,
   MapViewHandle,
   MapViewProps,
+  ScreenPoint,
   ShapeSourceHandle,
   ShapeSourceProps,
 } from './types';
@@ -32,7 +33,9 @@ export type ImageResolver = (image: MapImageSource) => { uri: string; width: num
 
 type SourceEntry = Pick<ShapeSourceProps, 'shape' | 'onPress' | 'hitbox' | 'cluster'>;
 type LayerEntry = { source: string; definition: MapLayerSpec };
-type Callbacks = Pick<MapViewProps, 'onStyleError' | 'onStyleLoaded' | 'onRegionWillChange' | 'onRegionChange' | 'onRegionChanging' | 'onPress'>;
+type Callbacks = Pick<MapViewProps, 'onStyleError' | 'onStyleLoaded' | 'onRegionWillChange' | 'onRegionChange' | 'onRegionChanging' | 'onPress' | 'onLongPress'>;
+/** What the library's mouse and touch events carry that a long press reads. */
+type PointerEvent = { point: ScreenPoint; lngLat: { lng: number; lat: number }; points?: ScreenPoint[]; originalEvent?: { button?: number } };
 type Decoded = {
   data: HTMLImageElement | ImageBitmap;
   options: { pixelRatio: number; stretchX?: [number, number][]; stretchY?: [number, number][]; sdf?: boolean };
@@ -40,6 +43,10 @@ type Decoded = {
 
 /** The library's own touch box, in pixels, for sources that set none. */
 const DEFAULT_HITBOX = 44;
+
+/** A finger or the main mouse button held this long, wandering no farther than this, is a long press. */
+export const LONG_PRESS_MS = 500;
+export const LONG_PRESS_SLOP = 8;
 
 function parseStyle(style: string): StyleSpecification | string {
   return style.trimStart().startsWith('{') ? (JSON.parse(style) as StyleSpecification) : style;
@@ -134,6 +141,11 @@ export class WebMapController {
   private readonly placedImages = new Set<string>();
   /** A camera move asked before the map was made (the library loads after the view mounts): the last one waits. */
   private pendingMove: ((map: GlMap) => void) | null = null;
+  /** A finger or the mouse button down on the map that may become a long press. */
+  private hold: { timer: ReturnType<typeof setTimeout>; start: ScreenPoint } | null = null;
+  private touching = false;
+  /** A long press ended this gesture: the click the browser sends when it is let go is no press. */
+  private held = false;
 
   constructor(private readonly resolveImage: ImageResolver) {}
 
@@ -179,7 +191,10 @@ export class WebMapController {
     });
     // A move the app asks for carries no browser event; one from the mouse or fingers does.
     map.on('movestart', (event) => {
-      this.callbacks.onRegionWillChange?.(!!(event as { originalEvent?: unknown }).originalEvent);
+      const byGesture = !!(event as { originalEvent?: unknown }).originalEvent;
+      // The library stops telling mouse moves once the map is dragged: a drag ends a hold.
+      if (byGesture) this.endHold();
+      this.callbacks.onRegionWillChange?.(byGesture);
     });
     map.on('move', (event) => {
       this.callbacks.onRegionChanging?.(this.region(!!(event as { originalEvent?: unknown }).originalEvent));
@@ -187,10 +202,72 @@ export class WebMapController {
     map.on('moveend', (event) => {
       this.callbacks.onRegionChange?.(this.region(!!(event as { originalEvent?: unknown }).originalEvent));
     });
-    map.on('click', (event) => this.press(event.point, [event.lngLat.lng, event.lngLat.lat]));
+    map.on('click', (event) => {
+      if (this.held) this.held = false;
+      else this.press(event.point, [event.lngLat.lng, event.lngLat.lat]);
+    });
+    this.listenForLongPress(map);
+  }
+
+  /**
+   * The library has no long press of its own for the mouse, and its touch one (a context menu
+   * event) allows less wandering than a finger does: the hold is timed here for both. A right
+   * click is one at once; the context menu the library makes of a held finger is left out, as
+   * the hold here already answers it.
+   */
+  private listenForLongPress(map: GlMap): void {
+    const on = map.on.bind(map) as (type: string, listener: (event: PointerEvent) => void) => void;
+    on('mousedown', (event) => {
+      this.held = false;
+      if ((event.originalEvent?.button ?? 0) === 0) this.startHold(event);
+    });
+    on('touchstart', (event) => {
+      this.touching = true;
+      this.held = false;
+      if ((event.points?.length ?? 1) === 1) this.startHold(event);
+      else this.endHold();
+    });
+    const moved = (event: PointerEvent) => {
+      const start = this.hold?.start;
+      if (!start) return;
+      const far = Math.hypot(event.point.x - start.x, event.point.y - start.y) > LONG_PRESS_SLOP;
+      if (far || (event.points?.length ?? 1) > 1) this.endHold();
+    };
+    on('mousemove', moved);
+    on('touchmove', moved);
+    on('mouseup', () => this.endHold());
+    for (const type of ['touchend', 'touchcancel']) {
+      on(type, () => {
+        this.touching = false;
+        this.endHold();
+      });
+    }
+    on('contextmenu', (event) => {
+      if (this.touching) return;
+      this.endHold();
+      this.callbacks.onLongPress?.([event.lngLat.lng, event.lngLat.lat]);
+    });
+  }
+
+  private startHold({ point, lngLat }: PointerEvent): void {
+    this.endHold();
+    // A map that takes no long press keeps every slow click a press.
+    if (!this.callbacks.onLongPress) return;
+    const timer = setTimeout(() => {
+      this.hold = null;
+      this.held = true;
+      this.callbacks.onLongPress?.([lngLat.lng, lngLat.lat]);
+    }, LONG_PRESS_MS);
+    this.hold = { timer, start: { x: point.x, y: point.y } };
+  }
+
+  private endHold(): void {
+    if (this.hold) clearTimeout(this.hold.timer);
+    this.hold = null;
   }
 
   destroy(): void {
+    this.endHold();
     this.map?.remove();
     this.map = null;
     this.pendingMove = null;
@@ -286,6 +363,16 @@ export class WebMapController {
         );
       },
       visibleRegion: async () => (this.map ? this.region(false) : null),
+      project: async ([lng, lat]) => {
+        const map = this.map;
+        if (!map || !Number.isFinite(lng) || !Number.isFinite(lat) || Math.abs(lat) > 90) return null;
+        try {
+          const { x, y } = map.project([lng, lat]);
+          return Number.isFinite(x) && Number.isFinite(y) ? { x, y } : null;
+        } catch {
+          return null;
+        }
+      },
     };
   }
 

@@ -29,6 +29,12 @@ const HEADERLESS: ReadonlySet<string> = new Set([
   'zulimapas/ruta',
   'zulimapas/llegada',
   'zulimapas/config',
+  // Forwarding screens of the maps: they show nothing, not even a header, before they go on.
+  'zulimapas/app',
+  'zulimapas/buscar',
+  'zulimapas/reportar',
+  'zulimapas/privacidad',
+  'zulimapas/terminos',
 ]);
 
 /** Options of every screen of the root stack: the app header, with back when the stack can go back. */

@@ -1,0 +1,3 @@
+import { ZuliMapasApp } from '@/maps';
+
+export default ZuliMapasApp;

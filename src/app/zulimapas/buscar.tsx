@@ -1,0 +1,3 @@
+import { ZuliMapasBuscar } from '@/maps';
+
+export default ZuliMapasBuscar;

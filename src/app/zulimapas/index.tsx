@@ -1,0 +1,3 @@
+import { ZuliMapasScreen } from '@/maps';
+
+export default ZuliMapasScreen;

@@ -1,0 +1,3 @@
+import { ZuliMapasPrivacidad } from '@/maps';
+
+export default ZuliMapasPrivacidad;

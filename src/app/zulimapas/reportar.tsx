@@ -1,0 +1,3 @@
+import { ZuliMapasReportar } from '@/maps';
+
+export default ZuliMapasReportar;

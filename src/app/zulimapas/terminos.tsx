@@ -1,0 +1,3 @@
+import { ZuliMapasTerminos } from '@/maps';
+
+export default ZuliMapasTerminos;
