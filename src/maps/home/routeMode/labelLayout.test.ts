@@ -1,8 +1,11 @@
 import type { LngLat, ScreenPoint } from '@/platform';
+import { advance, withFakeClock } from '@/testing';
 
 import {
   claveDeEtiquetas,
+  crearDisparador,
   datosDeCapas,
+  ESPERA_ETIQUETAS_MS,
   ladoDelTituloDestino,
   origenMostrado,
   pasoDeEtiquetas,
@@ -221,5 +224,27 @@ describe('what the route layers draw', () => {
     expect(datos.destino).toEqual(dibujado ? { lat: d.lat, lng: d.lng } : null);
     expect(datos.punteada).toBe(punteada);
     expect(datos.lineas).toEqual([recta, desvio]);
+  });
+});
+
+describe('the trigger of a pass', () => {
+  withFakeClock();
+
+  test('a later request replaces the waiting one with its own wait; a cancelled one never runs', async () => {
+    const correr = jest.fn();
+    const disparador = crearDisparador(correr);
+    disparador.pedir(ESPERA_ETIQUETAS_MS.datos);
+    await advance(100);
+    // A camera report in the meantime: the pass waits its 140 ms from there.
+    disparador.pedir(ESPERA_ETIQUETAS_MS.camara);
+    await advance(139);
+    expect(correr).not.toHaveBeenCalled();
+    await advance(1);
+    expect(correr).toHaveBeenCalledTimes(1);
+    disparador.pedir(ESPERA_ETIQUETAS_MS.medidas);
+    disparador.cancelar();
+    await advance(1000);
+    expect(correr).toHaveBeenCalledTimes(1);
+    expect(ESPERA_ETIQUETAS_MS).toEqual({ datos: 120, medidas: 380, camara: 140 });
   });
 });

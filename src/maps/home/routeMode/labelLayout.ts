@@ -44,6 +44,28 @@ export type RouteLabelLayout = {
 /** Waits of the pass after each kind of change: what is drawn, what covers the map, the camera. */
 export const ESPERA_ETIQUETAS_MS = Object.freeze({ datos: 120, medidas: 380, camara: 140 });
 
+/**
+ * A pass asked for after a wait; asking again before it runs replaces the waiting call (its
+ * wait too), so a burst of changes or camera reports runs one pass after the last of them.
+ */
+export function crearDisparador(correr: () => void) {
+  let espera: ReturnType<typeof setTimeout> | null = null;
+  const cancelar = () => {
+    if (espera !== null) clearTimeout(espera);
+    espera = null;
+  };
+  return {
+    pedir(ms: number): void {
+      cancelar();
+      espera = setTimeout(() => {
+        espera = null;
+        correr();
+      }, ms);
+    },
+    cancelar,
+  };
+}
+
 /** Samples taken along each route; those from the 5th to the 45th may hold its bubble, off both ends. */
 export const MUESTRAS_POR_RUTA = 48;
 const PRIMERA_CON_BURBUJA = 4;
