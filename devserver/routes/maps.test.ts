@@ -22,7 +22,9 @@ function server(now = MONDAY_NOON) {
   };
 }
 
-const ids = (pins: { id: string }[]) => pins.map((p) => p.id);
+/** The places the pins stand for: a stacked pin for each of its places. */
+const ids = (pins: { id: string; stackIds?: string[] }[]) => pins.flatMap((p) => p.stackIds ?? [p.id]);
+const ROSARIO_CENTRE = '-60.6458,-32.9520,-60.6330,-32.9420';
 
 describe('GET /api/zulimapas/pins', () => {
   test('a city view answers plain pins, ranked, with the open state of the guide only', async () => {
@@ -58,6 +60,32 @@ describe('GET /api/zulimapas/pins', () => {
     const { body } = await server()('/api/zulimapas/pins?bbox=-58.395,-34.606,-58.387,-34.602&z=16');
     const pila = apilarIguales(body.pins).find((p) => p.stack);
     expect(pila).toMatchObject({ stack: 2, stackIds: ['ba05', 'ba06'] });
+  });
+
+  test('one point’s places go as one pin, the best ranked, saying how many and which', async () => {
+    const { body } = await server()(`/api/zulimapas/pins?bbox=${ROSARIO_CENTRE}&z=16`);
+    const atGallery = body.pins.filter((p: { lat: number; lng: number }) => p.lat === -32.94515 && p.lng === -60.63905);
+    expect(atGallery).toEqual([expect.objectContaining({ id: 'ro-cafe-pasaje', stack: 2, stackIds: ['ro-cafe-pasaje', 'ro-kiosco-pasaje'] })]);
+    expect(body.total).toBe(ids(body.pins).length);
+    expect(contarEnArea(respuestaPinsDeServidor(body), ROSARIO_CENTRE.split(',').map(Number) as [number, number, number, number])).toBe(body.total);
+    expect(body.pins.filter((p: { stack?: number }) => p.stack)).toHaveLength(1);
+  });
+
+  test('the sample always has an event in Rosario today and one tomorrow', async () => {
+    const day = (offset: number) =>
+      new Intl.DateTimeFormat('en-CA', { timeZone: 'America/Argentina/Cordoba', year: 'numeric', month: '2-digit', day: '2-digit' }).format(new Date(Date.now() + offset * 86400000));
+    const call = server();
+    const onDay = async (offset: number) => ids((await call(`/api/zulimapas/pins?bbox=${ROSARIO_CENTRE}&z=16&sec=EVENTOS&fecha=${day(offset)}`)).body.pins);
+    expect([await onDay(0), await onDay(1)]).toEqual([['ro-feria-pringles'], ['ro-tango-pasaje']]);
+  });
+
+  test('only verified places send their picture in pins', async () => {
+    const { body } = await server()(`/api/zulimapas/pins?bbox=${ROSARIO_CENTRE}&z=16`);
+    const byId = new Map(listings.map((listing) => [listing.id, listing]));
+    const pictures = body.pins.map((p: { id: string; image: string | null }) => [p.id, p.image !== null]);
+    expect(pictures).toEqual(body.pins.map((p: { id: string }) => [p.id, !!byId.get(p.id)?.verified && (byId.get(p.id)?.images.length ?? 0) > 0]));
+    expect(pictures).toContainEqual(['ro-panaderia-rioja', false]);
+    expect(pictures).toContainEqual(['ro-farmacia-cordoba', true]);
   });
 
   test('a continental view answers groups per city with featured places; open-now is not applied there', async () => {
@@ -119,6 +147,19 @@ describe('GET /api/zulimapas/pins', () => {
   ])('filters: %s', async (_, query, expected) => {
     const { body } = await server()(`/api/zulimapas/pins?${query}`);
     expect(ids(body.pins).sort()).toEqual([...expected].sort());
+  });
+
+  test('the Rosario centre has businesses open and closed by their own hours', async () => {
+    // Monday at 17:00 in Rosario: the hairdresser has reopened for the evening; the pizzería
+    // waits for dinner and the bar for nightfall.
+    const call = server(new Date('2026-03-02T20:00:00Z'));
+    const open = (await call(`/api/zulimapas/pins?bbox=${ROSARIO_CENTRE}&z=16&sec=GUIA&abierto=1`)).body;
+    const all = (await call(`/api/zulimapas/pins?bbox=${ROSARIO_CENTRE}&z=16&sec=GUIA`)).body;
+    const closed = ids(all.pins).filter((id) => !ids(open.pins).includes(id));
+    expect(closed.sort()).toEqual(['ro-bar-san-juan', 'ro-pizzeria-sarmiento']);
+    expect(ids(open.pins).sort()).toEqual(
+      ['l-gasista-rosario', 'ro-cafe-pasaje', 'ro-farmacia-cordoba', 'ro-ferreteria-mitre', 'ro-kiosco-pasaje', 'ro-panaderia-rioja', 'ro-peluqueria-entre-rios'].sort(),
+    );
   });
 
   test('late on a Monday night only what runs past midnight or never closes is open', async () => {
@@ -239,4 +280,9 @@ test('GET /api/zulimapas/zulimano answers the neighbours-board pins of the area'
   expect(body.pins).toEqual([
     { id: 'zm-r1', type: 'RECOMMENDATION', title: 'Recomiendo a Don Julio para pérdidas de agua', lat: -34.604, lng: -58.4105, slug: 'plomeria-don-julio' },
   ]);
+});
+
+test('the Rosario centre has a post of each kind of the neighbours board', async () => {
+  const { body } = await server()(`/api/zulimapas/zulimano?bbox=${ROSARIO_CENTRE}`);
+  expect(body.pins.map((pin: { type: string }) => pin.type).sort()).toEqual(['HELP', 'RECOMMENDATION', 'REQUEST']);
 });

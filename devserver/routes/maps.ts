@@ -35,6 +35,32 @@ const DEFAULT_LISTINGS = 100;
 const MAX_SEARCH = 50;
 const DEFAULT_SEARCH = 40;
 
+/** To about a metre: the places there stand at one point of the map. */
+const pointKey = (place: SamplePlace) => `${Math.round(place.lat * 100000)}:${Math.round(place.lng * 100000)}`;
+
+/**
+ * The pins of an area's answer. Places at one point go as one pin, the first of them in the
+ * order given, with how many stand there (`stack`) and which (`stackIds`). Only verified places
+ * send their picture: the app fetches the others' for the rows of its list.
+ */
+function areaPins(ordered: readonly SamplePlace[], now: Date) {
+  const points = new Map<string, SamplePlace[]>();
+  for (const place of ordered) {
+    const key = pointKey(place);
+    const members = points.get(key);
+    if (members) members.push(place);
+    else points.set(key, [place]);
+  }
+  return [...points.values()].map((members) => {
+    const [head] = members;
+    return {
+      ...pinOf(head, now),
+      image: head.verified ? (head.images[0] ?? null) : null,
+      ...(members.length > 1 ? { stack: members.length, stackIds: members.map((place) => place.id) } : {}),
+    };
+  });
+}
+
 /** Places that fall in one grid cell of the zoom become a group with their count and area. */
 function grouped(found: readonly SamplePlace[], zoom: number, now: Date) {
   const cell = 360 / 2 ** Math.max(0, Math.floor(zoom)) / 2;
@@ -45,11 +71,11 @@ function grouped(found: readonly SamplePlace[], zoom: number, now: Date) {
     if (members) members.push(place);
     else cells.set(key, [place]);
   }
-  const pins: ReturnType<typeof pinOf>[] = [];
+  const pins: ReturnType<typeof areaPins> = [];
   const grupos = [];
   for (const [key, members] of cells) {
     if (members.length === 1) {
-      pins.push(pinOf(members[0], now));
+      pins.push(...areaPins(members, now));
       continue;
     }
     grupos.push({
@@ -86,18 +112,18 @@ function pinsOfArea(c: Context, now: Date) {
       total: found.length,
       pins,
       grupos,
-      destacados: destacados.map((place) => pinOf(place, now)),
+      destacados: areaPins(destacados, now),
       ...(abierto ? { abiertoNoDisponible: true } : {}),
     });
   }
   if (abierto) found = found.filter((place) => openState(place, now)?.open === true);
-  const sorted = [...found].sort(byRank);
+  const pins = areaPins([...found].sort(byRank), now);
   return c.json({
     modo: 'pins',
     total: found.length,
-    pins: sorted.slice(0, MAX_PINS).map((place) => pinOf(place, now)),
+    pins: pins.slice(0, MAX_PINS),
     grupos: [],
-    ...(sorted.length > MAX_PINS ? { recortado: true } : {}),
+    ...(pins.length > MAX_PINS ? { recortado: true } : {}),
   });
 }
 

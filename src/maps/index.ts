@@ -39,6 +39,13 @@ export * from './navigation/options';
 export * from './navigation/screen';
 // The arrival screen at the end of a trip.
 export * from './arrival';
+// The draggable bottom sheet of the second-generation map home.
+export * from './home/sheet';
+// The places lists that fill that sheet, and the blocks the map home puts around them.
+export * from './home/lists';
+// The second-generation map home.
+export * from './home';
+// The draggable bottom sheet of the second-generation map home.
 // The maps home route and the addresses that forward to it.
 export { ZuliMapasScreen } from './home/ZuliMapasScreen';
 export { ZuliMapasApp, ZuliMapasBuscar, ZuliMapasPrivacidad, ZuliMapasReportar, ZuliMapasTerminos } from './home/ZuliMapasRedirects';

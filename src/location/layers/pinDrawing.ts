@@ -3,19 +3,47 @@
 import type * as Layers from './index';
 import type * as Markers from '../markers';
 
-export type PinDrawing = Pick<typeof Layers, 'PinesV2Layers' | 'PinLayers' | 'featurePinV2' | 'point' | 'fc' | 'firstHit'> &
-  Pick<typeof Markers, 'MAIN_MAP_IMAGES' | 'pinImageKey'>;
+export type PinDrawing = Pick<
+  typeof Layers,
+  | 'PinesV2Layers'
+  | 'PinLayers'
+  | 'GruposV2Layers'
+  | 'GuardadosLayers'
+  | 'BadgeLayer'
+  | 'UserLocationLayersVivo'
+  | 'featurePinV2'
+  | 'point'
+  | 'fc'
+  | 'firstHit'
+> &
+  Pick<typeof Markers, 'MAIN_MAP_IMAGES' | 'pinImageKey' | 'glyphImageKey' | 'reportImageKey' | 'zuliManoImageKey'>;
 
 let loaded: PinDrawing | null = null;
 
-/** The second-generation pin layers, their features and the marker images they name. */
+/** The second-generation pin layers (and the map home's other layers), their features and the marker images they name. */
 export function pinDrawing(): PinDrawing {
   if (!loaded) {
     // eslint-disable-next-line @typescript-eslint/no-require-imports
-    const { PinesV2Layers, PinLayers, featurePinV2, point, fc, firstHit } = require('./index') as typeof Layers;
+    const layers = require('./index') as typeof Layers;
     // eslint-disable-next-line @typescript-eslint/no-require-imports
-    const { MAIN_MAP_IMAGES, pinImageKey } = require('../markers') as typeof Markers;
-    loaded = { PinesV2Layers, PinLayers, featurePinV2, point, fc, firstHit, MAIN_MAP_IMAGES, pinImageKey };
+    const markers = require('../markers') as typeof Markers;
+    loaded = {
+      PinesV2Layers: layers.PinesV2Layers,
+      PinLayers: layers.PinLayers,
+      GruposV2Layers: layers.GruposV2Layers,
+      GuardadosLayers: layers.GuardadosLayers,
+      BadgeLayer: layers.BadgeLayer,
+      UserLocationLayersVivo: layers.UserLocationLayersVivo,
+      featurePinV2: layers.featurePinV2,
+      point: layers.point,
+      fc: layers.fc,
+      firstHit: layers.firstHit,
+      MAIN_MAP_IMAGES: markers.MAIN_MAP_IMAGES,
+      pinImageKey: markers.pinImageKey,
+      glyphImageKey: markers.glyphImageKey,
+      reportImageKey: markers.reportImageKey,
+      zuliManoImageKey: markers.zuliManoImageKey,
+    };
   }
   return loaded;
 }

@@ -1,5 +1,682 @@
-// TEMPORARY: stands in for the second-generation map home until its screen is merged into
-// this branch, which replaces this file whole. It draws nothing.
+import { useLocalSearchParams, useRouter, type Href } from 'expo-router';
+import { useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
+import { Animated, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { ApiError } from '@/core/api';
+import { font } from '@/core/theme';
+import {
+  aBbox4,
+  accionAgrupado,
+  anclaDeOrden,
+  accionGrupo,
+  alturasHoja,
+  areaAproximada,
+  areaVisible,
+  armarVista,
+  arranqueValidoApp,
+  coordenadaValida,
+  getLugar,
+  getLugares,
+  metrosEntre,
+  ML,
+  origenDeDistancias,
+  parseParamsMapa,
+  pinDeLugar,
+  pinDrawing,
+  pinTapadoEnVista,
+  sinArea,
+  useFocusedBackHandler,
+  useFocusedKeepAwake,
+  usePreparedStyle,
+  useSavedPlaces,
+  useZmConfig,
+  vistaInicialApp,
+  ZOOM_GPS,
+  ZOOM_LUGAR,
+  zm,
+  type Coords,
+  type MapArea,
+  type MapFrame,
+  type MapPin,
+  type SheetPosition,
+} from '@/location';
+import { alerts, systemLinks, type LngLat, type MapPressEvent, type MapRegion, type MapViewHandle, type ShapeSourceHandle } from '@/platform';
+import { Icon } from '@/shell/icons';
+import { useScreenFocused } from '@/shell/layout';
+
+import { crearAlmacenGps } from '../places';
+import { CapasMapaV2 } from './CapasMapaV2';
+import { conjuntosDibujados, pinDelPunto, zoomDeFusion } from './dibujoMapa';
+import {
+  accionAtras,
+  estadoInicial,
+  idsDelMismoPunto,
+  reducirMapa,
+  type EstadoMapa,
+  type MarkedPoint,
+} from './estadoMapa';
+import { crearFotosFilas } from './fotosFilas';
+import { GpsDelMapa, type AccionesGps } from './GpsDelMapa';
+import { HojaMapa } from './HojaMapa';
+import { seguirHoja } from './sheet';
+import { crearPedidosMapa } from './pedidosMapa';
+import { guardadoDelPunto } from './puntoGuardado';
+
+/** Until the overlays measure themselves, the search bar and chips end this far below the top inset. */
+const ALTO_CABECERA = 104;
+const AVISO_MS = 2600;
+const VENTANA_PRIMER_VUELO_MS = 10_000;
+const VUELO_GPS_MS = 1000;
+const VUELO_MS = 800;
+const ASEGURAR_MS = 500;
+const VUELO_GRUPO_MS = 600;
+const ZOOM_TOPE_GRUPO = 18;
+const PIXELES_MI_UBICACION = 22;
+/** Metres per pixel at the equator at zoom 0 of a 512-pixel world. */
+const METROS_POR_PIXEL_Z0 = 78271.517;
+const TOQUE_DE_PIN_MS = 400;
+const HOJAS_HASTA = 200;
+const ZOOM_PAIS = 5;
+
+// Directions and the save dialog of a marked point come with route mode and the overlays.
+const sinRutaTodavia = () => undefined;
+
+export const TEXTO_LUGAR_BORRADO = 'Ese lugar ya no está en ZuliMapas.';
+
+/** The second-generation map home: the map of the app's places with its sheet. */
 export function MapaV2() {
-  return null;
+  const params = useLocalSearchParams();
+  const router = useRouter();
+  const insets = useSafeAreaInsets();
+  const { width, height } = useWindowDimensions();
+  const focused = useScreenFocused();
+  const [config] = useZmConfig();
+  const saved = useSavedPlaces();
+  const night = config.mapMode === 'Noche';
+  const style = usePreparedStyle(night ? 'night' : 'day');
+
+  const cabecera = insets.top + ALTO_CABECERA;
+  const alturas = useMemo(() => alturasHoja(height - insets.top, insets.bottom), [height, insets.top, insets.bottom]);
+  const [almacen] = useState(crearAlmacenGps);
+  const [link] = useState(() => parseParamsMapa(params));
+
+  const [estado, despachar] = useReducer(reducirMapa, undefined, () => {
+    const inicial = vistaInicialApp({ estado: link, ubicacion: null });
+    const vista = link.q
+      ? null
+      : armarVista(
+          { bbox: areaAproximada(inicial.vista, width, height), zoom: inicial.vista.zoom, centro: inicial.vista },
+          width,
+          height,
+          { arriba: cabecera, abajo: alturas.asomada },
+        );
+    return estadoInicial(link, inicial, vista, Date.now());
+  });
+  const [altura] = useState(() => new Animated.Value(alturas[estado.hoja]));
+  const sobreLaHoja = useMemo(() => seguirHoja(altura), [altura]);
+  // Callbacks and timers read the latest state through this, not the render that made them.
+  const actual = useRef<EstadoMapa>(estado);
+  useEffect(() => {
+    actual.current = estado;
+  });
+
+  const mapa = useRef<MapViewHandle | null>(null);
+  const agrupadosRef = useRef<ShapeSourceHandle | null>(null);
+  const ultimoToquePin = useRef(0);
+  const pedidoLugar = useRef(0);
+  const acciones = useRef<AccionesGps | null>(null);
+  const alAcciones = useCallback((next: AccionesGps) => {
+    acciones.current = next;
+  }, []);
+
+  const [pedidos] = useState(() => crearPedidosMapa(despachar));
+  const leerPedidos = useCallback(() => {
+    const { vista, reporto, filtros, capas } = actual.current;
+    return { vista, reporto, filtros, capas };
+  }, []);
+  const [fotos] = useState(() =>
+    crearFotosFilas({ pedir: (ids) => getLugares(ids), alCambiar: (next) => despachar({ tipo: 'fotos', fotos: next }) }),
+  );
+  useEffect(
+    () => () => {
+      pedidos.parar();
+      fotos.parar();
+    },
+    [pedidos, fotos],
+  );
+
+  // --- Camera ---------------------------------------------------------------------------------
+  const volar = useCallback(
+    (lat: number, lng: number, zoom: number | null, abajo: number, duracion = VUELO_MS) => {
+      mapa.current?.moveTo({
+        center: [lng, lat],
+        ...(zoom !== null ? { zoom } : null),
+        padding: { top: cabecera, right: 0, bottom: abajo, left: 0 },
+        duration: duracion,
+      });
+    },
+    [cabecera],
+  );
+  const encuadrar = useCallback(
+    (box: MapArea, zoomChico: number, abajo: number) => {
+      const [w, s, e, n] = box;
+      if (sinArea(box) || (e - w < 0.002 && n - s < 0.002)) {
+        volar((s + n) / 2, (w + e) / 2, zoomChico, abajo);
+        return;
+      }
+      mapa.current?.fitBounds(box, { padding: { top: cabecera + 16, right: 36, bottom: abajo + 16, left: 36 }, duration: VUELO_MS });
+    },
+    [cabecera, volar],
+  );
+  const asegurarVisible = useCallback(
+    (punto: Coords, abajo: number) => {
+      if (!coordenadaValida(punto.lat, punto.lng)) return;
+      const vista = actual.current.vista;
+      if (!vista || pinTapadoEnVista(punto, vista, width, height, { arriba: cabecera, abajo })) {
+        volar(punto.lat, punto.lng, vista ? null : ZOOM_LUGAR, abajo, ASEGURAR_MS);
+      }
+    },
+    [cabecera, height, width, volar],
+  );
+  const zoomActual = () => actual.current.vista?.zoom ?? null;
+
+  // --- Cards ----------------------------------------------------------------------------------
+  const abrirLugar = useCallback(
+    (pin: MapPin, modo: 'tapado' | 'centrar' = 'tapado') => {
+      pedidoLugar.current++;
+      despachar({ tipo: 'abrirLugar', pin, colocar: true });
+      if (modo === 'centrar' && coordenadaValida(pin.lat, pin.lng)) {
+        volar(pin.lat, pin.lng, Math.max(zoomActual() ?? 0, 15), alturas.media);
+      } else asegurarVisible(pin, alturas.media);
+    },
+    [alturas.media, asegurarVisible, volar],
+  );
+
+  const abrirPorId = useCallback(
+    (id: string, sinVuelo: boolean) => {
+      const n = ++pedidoLugar.current;
+      getLugar(id).then(
+        (lugar) => {
+          if (n !== pedidoLugar.current) return;
+          const pin = pinDeLugar(lugar);
+          despachar({ tipo: 'abrirLugar', pin, colocar: false });
+          if (!sinVuelo && coordenadaValida(pin.lat, pin.lng)) volar(pin.lat, pin.lng, ZOOM_LUGAR, alturas.media);
+        },
+        (error: unknown) => {
+          if (n !== pedidoLugar.current) return;
+          if (error instanceof ApiError && error.status === 404) despachar({ tipo: 'aviso', texto: TEXTO_LUGAR_BORRADO });
+        },
+      );
+    },
+    [alturas.media, volar],
+  );
+
+  const cerrarFicha = useCallback(() => {
+    pedidoLugar.current++;
+    despachar({ tipo: 'cerrarFicha' });
+  }, []);
+
+  const abrirPunto = useCallback(
+    (punto: MarkedPoint, modo: 'tapado' | 'volar' | 'no' = 'tapado') => {
+      if (!coordenadaValida(punto.lat, punto.lng)) return;
+      pedidoLugar.current++;
+      despachar({ tipo: 'abrirPunto', punto });
+      if (modo === 'volar') volar(punto.lat, punto.lng, Math.max(zoomActual() ?? 0, 16), alturas.media);
+      else if (modo === 'tapado') asegurarVisible(punto, alturas.media);
+    },
+    [alturas.media, asegurarVisible, volar],
+  );
+
+  const cerrarPunto = useCallback(() => {
+    pedidoLugar.current++;
+    despachar({ tipo: 'cerrarPunto' });
+  }, []);
+
+  const abrirMismoPunto = useCallback(
+    (pins: readonly MapPin[]) => {
+      const n = ++pedidoLugar.current;
+      const { ids, conocidos } = idsDelMismoPunto(pins);
+      const faltan = ids.filter((id) => !conocidos.has(id));
+      const aMano = ids.flatMap((id) => conocidos.get(id) ?? []);
+      despachar({ tipo: 'abrirMismoPunto', lista: { pins: aMano, faltan: faltan.length } });
+      const validos = pins.filter((p) => coordenadaValida(p.lat, p.lng));
+      if (validos.length) {
+        const lat = validos.reduce((s, p) => s + p.lat, 0) / validos.length;
+        const lng = validos.reduce((s, p) => s + p.lng, 0) / validos.length;
+        asegurarVisible({ lat, lng }, alturas.media);
+      }
+      if (!faltan.length) return;
+      getLugares(faltan).then(
+        (lugares) => {
+          fotos.tomar(lugares);
+          if (n !== pedidoLugar.current) return;
+          const traidos = new Map(lugares.map((l) => [String(l.id), pinDeLugar(l)]));
+          const todos = ids.flatMap((id) => conocidos.get(id) ?? traidos.get(id) ?? []);
+          despachar({ tipo: 'mismoPunto', lista: { pins: todos, faltan: 0 } });
+        },
+        () => {
+          if (n === pedidoLugar.current) despachar({ tipo: 'mismoPunto', lista: { pins: aMano, faltan: 0 } });
+        },
+      );
+    },
+    [alturas.media, asegurarVisible, fotos],
+  );
+
+  const soltarMismoPunto = useCallback(() => {
+    pedidoLugar.current++;
+    despachar({ tipo: 'cerrarMismoPunto', hoja: 'asomada' });
+  }, []);
+
+  const cerrarMismoPunto = useCallback(() => {
+    pedidoLugar.current++;
+    const s = actual.current;
+    despachar({ tipo: 'cerrarMismoPunto', hoja: s.elegido ? 'media' : 'asomada' });
+  }, []);
+
+  // --- Mount and link ---------------------------------------------------------------------------
+  useEffect(() => {
+    pedidos.ahora(leerPedidos);
+    if (link.lugar) abrirPorId(link.lugar, Boolean(link.vista));
+    else if (link.punto && !link.vista) {
+      mapa.current?.moveTo({
+        center: [link.punto.lng, link.punto.lat],
+        zoom: ZOOM_LUGAR,
+        padding: { top: cabecera, right: 0, bottom: alturas.media, left: 0 },
+      });
+    }
+    // At mount only: later links are compared below.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const textoParams = JSON.stringify(params);
+  const paramsVistos = useRef(textoParams);
+  useEffect(() => {
+    if (paramsVistos.current === textoParams) return;
+    paramsVistos.current = textoParams;
+    const nuevo = parseParamsMapa(params);
+    const abajo = nuevo.lugar || nuevo.q || nuevo.punto ? alturas.media : alturas.asomada;
+    if (nuevo.vista) volar(nuevo.vista.lat, nuevo.vista.lng, nuevo.vista.zoom, abajo);
+    if (nuevo.punto && !nuevo.lugar) abrirPunto(nuevo.punto, nuevo.vista ? 'no' : 'volar');
+    if (nuevo.lugar) abrirPorId(nuevo.lugar, Boolean(nuevo.vista));
+  }, [textoParams, params, alturas, volar, abrirPunto, abrirPorId]);
+
+  // Filters: the pins query again at once when their key changes.
+  const f = estado.filtros;
+  const claveFiltros = [f.sec, f.cat, f.zona, f.abierto ? '1' : '', f.fecha].join('|');
+  const filtrosVistos = useRef(claveFiltros);
+  useEffect(() => {
+    if (filtrosVistos.current === claveFiltros) return;
+    filtrosVistos.current = claveFiltros;
+    pedidos.ahora(leerPedidos);
+  }, [claveFiltros, pedidos, leerPedidos]);
+
+  const capasVistas = useRef(estado.capas);
+  useEffect(() => {
+    if (capasVistas.current === estado.capas) return;
+    const antes = capasVistas.current;
+    capasVistas.current = estado.capas;
+    pedidos.capasCambiaron(antes, leerPedidos);
+  }, [estado.capas, pedidos, leerPedidos]);
+
+  // --- Camera reports -------------------------------------------------------------------------
+  const alRegion = useCallback(
+    (region: MapRegion) => {
+      const [w, s, e, n] = region.bbox;
+      const box = areaVisible([e, n], [w, s]);
+      if (!box) return;
+      const bbox = aBbox4(box);
+      const zoom = Number.isFinite(region.zoom) ? region.zoom : 4;
+      const [lng, lat] = region.center;
+      const centro = coordenadaValida(lat, lng) ? { lat, lng } : { lat: (bbox[1] + bbox[3]) / 2, lng: (bbox[0] + bbox[2]) / 2 };
+      const vista: MapFrame = armarVista(
+        { bbox, zoom, centro, heading: region.bearing, pitch: region.pitch },
+        width,
+        height,
+        { arriba: cabecera, abajo: alturas.asomada },
+      );
+      actual.current = reducirMapa(actual.current, { tipo: 'vista', vista, gesto: region.userInteraction, ahora: Date.now() });
+      despachar({ tipo: 'vista', vista, gesto: region.userInteraction, ahora: Date.now() });
+      pedidos.programar(leerPedidos);
+    },
+    [alturas.asomada, cabecera, height, pedidos, leerPedidos, width],
+  );
+  const alCargar = useCallback(() => {
+    if (actual.current.reporto) return;
+    mapa.current?.visibleRegion().then(
+      (region) => {
+        if (region && !actual.current.reporto) alRegion({ ...region, userInteraction: false });
+      },
+      () => undefined,
+    );
+  }, [alRegion]);
+
+  // --- GPS ------------------------------------------------------------------------------------
+  const coordsVivas = useCallback((): Coords | null => almacen.leer()?.coords ?? actual.current.gps.coords, [almacen]);
+  const gpsCoords = estado.gps.coords;
+  useEffect(() => {
+    const s = actual.current;
+    if (!gpsCoords || s.primerFix) return;
+    despachar({ tipo: 'primerFix', visto: true });
+    const dentroDeVentana = Date.now() - s.ventanaDesde <= VENTANA_PRIMER_VUELO_MS;
+    if (!s.colocada && dentroDeVentana && arranqueValidoApp(gpsCoords)) {
+      const vivo = coordsVivas() ?? gpsCoords;
+      volar(vivo.lat, vivo.lng, ZOOM_GPS, alturas[s.hoja], VUELO_GPS_MS);
+    }
+  }, [gpsCoords, alturas, coordsVivas, volar]);
+
+  // The nearness order of the zone list moves only once the position has moved 50 m.
+  useEffect(() => {
+    despachar({ tipo: 'ancla', ancla: anclaDeOrden(actual.current.ancla, gpsCoords) });
+  }, [gpsCoords]);
+
+  const correccion = estado.gps.correccion;
+  useEffect(() => {
+    if (!correccion) return;
+    const vivo = coordsVivas();
+    if (vivo && !actual.current.colocada) volar(vivo.lat, vivo.lng, null, alturas[actual.current.hoja]);
+  }, [correccion, alturas, coordsVivas, volar]);
+
+  const onLocate = useCallback(() => {
+    despachar({ tipo: 'colocar', colocada: false });
+    actual.current = { ...actual.current, colocada: false };
+    const vivo = coordsVivas();
+    if (vivo) {
+      volar(vivo.lat, vivo.lng, Math.max(zoomActual() ?? 0, ZOOM_GPS), alturas[actual.current.hoja]);
+      return;
+    }
+    const { status } = actual.current.gps;
+    if (status === 'granted') acciones.current?.retry();
+    else if (status === 'denied') {
+      alerts.alert('Ubicación bloqueada', 'Activá el permiso de ubicación para Zuliykavi en los ajustes del teléfono.', [
+        { text: 'Cancelar', style: 'cancel' },
+        { text: 'Abrir ajustes', onPress: () => void systemLinks.openAppSettings().catch(() => undefined) },
+      ]);
+    } else {
+      despachar({ tipo: 'primerFix', visto: false, ventanaDesde: Date.now() });
+      void acciones.current?.request();
+    }
+  }, [alturas, coordsVivas, volar]);
+
+  // --- Taps -----------------------------------------------------------------------------------
+  // Groups are merged again only at a new quarter zoom step.
+  const zoomFusion = zoomDeFusion(estado.vista?.zoom ?? 4);
+  const dibujados = useMemo(() => conjuntosDibujados(estado.pins, zoomFusion), [estado.pins, zoomFusion]);
+  const dibujadosRef = useRef(dibujados);
+  useEffect(() => {
+    dibujadosRef.current = dibujados;
+  });
+
+  const alPin = useCallback(
+    (event: MapPressEvent, fuente: 'sueltos' | 'agrupados' | 'elegido') => {
+      ultimoToquePin.current = Date.now();
+      const hit = pinDrawing().firstHit(event) ?? event.features[0] ?? null;
+      const props = (hit?.properties ?? {}) as Record<string, unknown>;
+      const fuenteAgrupada = agrupadosRef.current;
+      const abajo = alturas[actual.current.hoja];
+      if (fuente === 'agrupados' && props.cluster === true && fuenteAgrupada && hit?.geometry.type === 'Point') {
+        const [lng, lat] = hit.geometry.coordinates as [number, number];
+        const id = Number(props.cluster_id);
+        const zoom = zoomActual();
+        Promise.all([fuenteAgrupada.clusterExpansionZoom(id), fuenteAgrupada.clusterLeaves(id, HOJAS_HASTA, 0)]).then(
+          ([expansion, hojas]) => {
+            const pins = hojas.flatMap((f) => dibujadosRef.current.porId.get(String(f.properties?.id)) ?? []);
+            if (pins.length && accionAgrupado(zoom ?? 10, pins, { lat, lng }) === 'listar') {
+              abrirMismoPunto(pins);
+              return;
+            }
+            despachar({ tipo: 'colocar', colocada: true });
+            volar(lat, lng, Math.min(Math.max(expansion, (zoom ?? 10) + 1), ZOOM_TOPE_GRUPO), abajo, VUELO_GRUPO_MS);
+          },
+          () => {
+            despachar({ tipo: 'colocar', colocada: true });
+            volar(lat, lng, Math.min((zoom ?? 10) + 2, ZOOM_TOPE_GRUPO), abajo, VUELO_GRUPO_MS);
+          },
+        );
+        return;
+      }
+      const id = hit ? String(props.id ?? '') : '';
+      if (!id || id === 'zmx-punto') return;
+      const elegido = actual.current.elegido;
+      const pin = dibujadosRef.current.porId.get(id) ?? (elegido && String(elegido.id) === id ? elegido : null);
+      if (!pin) return;
+      if ((pin.stack ?? 1) > 1) abrirMismoPunto([pin]);
+      else abrirLugar(pin);
+    },
+    [abrirLugar, abrirMismoPunto, alturas, volar],
+  );
+
+  const alGrupo = useCallback(
+    (event: MapPressEvent) => {
+      ultimoToquePin.current = Date.now();
+      const id = pinDrawing().firstHit(event)?.properties?.id;
+      const grupo = dibujadosRef.current.grupos.find((g) => `g:${g.id}` === id);
+      if (!grupo) return;
+      despachar({ tipo: 'colocar', colocada: true });
+      const abajo = alturas[actual.current.hoja];
+      const accion = accionGrupo(grupo);
+      if (accion.tipo === 'encuadrar') encuadrar(accion.bounds, 17, abajo);
+      else volar(accion.centro.lat, accion.centro.lng, Math.min((zoomActual() ?? 10) + 2, ZOOM_TOPE_GRUPO), abajo, VUELO_GRUPO_MS);
+    },
+    [alturas, encuadrar, volar],
+  );
+
+  const alGuardado = useCallback(
+    (event: MapPressEvent) => {
+      ultimoToquePin.current = Date.now();
+      const hit = pinDrawing().firstHit(event);
+      if (!hit || hit.geometry.type !== 'Point') return;
+      const [lng, lat] = hit.geometry.coordinates as [number, number];
+      const p = hit.properties ?? {};
+      abrirPunto({ lat, lng, nombre: String(p.title ?? ''), id: String(p.id) }, 'tapado');
+    },
+    [abrirPunto],
+  );
+
+  const alReporte = useCallback(() => {
+    ultimoToquePin.current = Date.now();
+    despachar({ tipo: 'colocar', colocada: true });
+  }, []);
+
+  const alZuliMano = useCallback(
+    (event: MapPressEvent) => {
+      ultimoToquePin.current = Date.now();
+      const id = pinDrawing().firstHit(event)?.properties?.id;
+      const item = actual.current.zuliMano.find((p) => String(p.id) === String(id));
+      if (!item) return;
+      const ruta =
+        item.type === 'REQUEST' ? `/zulimano/pedido/${encodeURIComponent(String(item.id))}` : item.type === 'HELP' ? '/zulimano/ayudas' : '/zulimano/recomendaciones';
+      router.push(ruta as Href);
+    },
+    [router],
+  );
+
+  const alTocarMapa = useCallback(
+    ([lng, lat]: LngLat) => {
+      if (Date.now() - ultimoToquePin.current < TOQUE_DE_PIN_MS) return;
+      const vivo = coordsVivas();
+      const vista = actual.current.vista;
+      if (vivo && vista) {
+        const metrosPorPixel = (METROS_POR_PIXEL_Z0 * Math.cos((vivo.lat * Math.PI) / 180)) / 2 ** vista.zoom;
+        if (metrosEntre(vivo, { lat, lng }) < PIXELES_MI_UBICACION * metrosPorPixel) {
+          abrirPunto({ lat: vivo.lat, lng: vivo.lng, ubicacion: true }, 'no');
+          return;
+        }
+      }
+      if (actual.current.punto) cerrarPunto();
+    },
+    [abrirPunto, cerrarPunto, coordsVivas],
+  );
+  const alMantener = useCallback(([lng, lat]: LngLat) => abrirPunto({ lat, lng }, 'tapado'), [abrirPunto]);
+
+  // --- Back key, keep-awake, toast ------------------------------------------------------------
+  const atras = useCallback(() => {
+    switch (accionAtras(actual.current)) {
+      case 'mismoPunto':
+        cerrarMismoPunto();
+        return true;
+      case 'punto':
+        cerrarPunto();
+        return true;
+      case 'ficha':
+        cerrarFicha();
+        return true;
+      default:
+        return false;
+    }
+  }, [cerrarFicha, cerrarMismoPunto, cerrarPunto]);
+  useFocusedBackHandler(focused, atras);
+  useFocusedKeepAwake('zulimapas-map', focused);
+
+  const aviso = estado.aviso;
+  useEffect(() => {
+    if (!aviso) return;
+    const t = setTimeout(() => despachar({ tipo: 'aviso', texto: null }), AVISO_MS);
+    return () => clearTimeout(t);
+  }, [aviso]);
+  const avisar = useCallback((texto: string) => despachar({ tipo: 'aviso', texto }), []);
+
+  // --- Drawing --------------------------------------------------------------------------------
+  const guardadoVisible = estado.punto && !estado.punto.ubicacion ? guardadoDelPunto(estado.punto, saved.places) : null;
+  const elegidoDibujado = useMemo(() => {
+    if (estado.elegido) return estado.elegido;
+    if (estado.punto && !estado.punto.ubicacion) return pinDelPunto(estado.punto, guardadoVisible);
+    return null;
+  }, [estado.elegido, estado.punto, guardadoVisible]);
+  const origen = origenDeDistancias(estado.gps.coords, estado.vista?.centroLibre ?? null);
+
+  const [camaraInicial] = useState(() => ({
+    center: [estado.inicial.vista.lng, estado.inicial.vista.lat] as LngLat,
+    zoom: estado.inicial.vista.zoom,
+  }));
+
+  const setMapa = useCallback((handle: MapViewHandle | null) => {
+    mapa.current = handle;
+  }, []);
+
+  const irAPais = useCallback(
+    (centro: Coords | null) => {
+      despachar({ tipo: 'colocar', colocada: true });
+      if (centro) volar(centro.lat, centro.lng, ZOOM_PAIS, alturas[actual.current.hoja]);
+      else volar(-11, -74, 4, alturas[actual.current.hoja]);
+    },
+    [alturas, volar],
+  );
+  const alejar = useCallback(() => {
+    const vista = actual.current.vista;
+    if (vista) volar(vista.lat, vista.lng, Math.max(2, vista.zoom - 2), alturas[actual.current.hoja]);
+  }, [alturas, volar]);
+
+  return (
+    <View style={[styles.screen, { backgroundColor: night ? zm.nightBg : zm.cream }]}>
+      <GpsDelMapa
+        enabled={focused}
+        almacen={almacen}
+        onAcciones={alAcciones}
+        onEstado={(gps) => despachar({ tipo: 'gps', gps })}
+      />
+      {ML && style ? (
+        <ML.MapView
+          ref={setMapa}
+          mapStyle={style.style}
+          initialCamera={camaraInicial}
+          controls={CONTROLES}
+          onStyleLoaded={alCargar}
+          onRegionChange={alRegion}
+          onPress={alTocarMapa}
+          onLongPress={alMantener}
+          style={StyleSheet.absoluteFill}
+        >
+          <CapasMapaV2
+            dibujados={dibujados}
+            elegido={elegidoDibujado}
+            capas={estado.capas}
+            guardados={saved.places}
+            guardadoVisible={guardadoVisible?.id ?? null}
+            reportes={estado.reportes}
+            zuliMano={estado.zuliMano}
+            almacen={almacen}
+            night={night}
+            agrupadosRef={agrupadosRef}
+            onPin={alPin}
+            onGrupo={alGrupo}
+            onGuardado={alGuardado}
+            onReporte={alReporte}
+            onZuliMano={alZuliMano}
+          />
+        </ML.MapView>
+      ) : null}
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Mi ubicación"
+        onPress={onLocate}
+        style={[styles.boton, { top: cabecera + 8, backgroundColor: night ? zm.night : zm.surface }]}
+      >
+        <Icon name="LocateFixed" size={20} color={night ? zm.cream : zm.ink} />
+      </Pressable>
+      <HojaMapa
+        estado={estado}
+        alturas={alturas}
+        altura={altura}
+        origen={origen}
+        night={night}
+        guardado={guardadoVisible}
+        onHoja={(hoja: SheetPosition) => despachar({ tipo: 'hoja', hoja })}
+        onElegir={(pin) => ((pin.stack ?? 1) > 1 ? abrirMismoPunto([pin]) : abrirLugar(pin))}
+        onElegirDelPunto={(pin) => abrirLugar(pin)}
+        onFilasVisibles={(ids) => fotos.vistas(ids)}
+        onReintentar={() => pedidos.ahora(leerPedidos)}
+        onAlejar={alejar}
+        centroPais={null}
+        onPais={irAPais}
+        onVerProximos={() => despachar({ tipo: 'filtros', filtros: { fecha: null } })}
+        onCerrarFicha={cerrarFicha}
+        onCerrarPunto={cerrarPunto}
+        onCerrarMismoPunto={cerrarMismoPunto}
+        onSoltarMismoPunto={soltarMismoPunto}
+        onComoLlegarPunto={sinRutaTodavia}
+        onGuardarPunto={sinRutaTodavia}
+        onQuitarPunto={() => {
+          if (guardadoVisible) saved.remove(guardadoVisible.id);
+        }}
+        onRenombrarPunto={sinRutaTodavia}
+        onAviso={avisar}
+      />
+      {aviso ? (
+        <Animated.View
+          pointerEvents="none"
+          accessibilityLiveRegion="polite"
+          style={[styles.aviso, { transform: [{ translateY: sobreLaHoja }] }]}
+        >
+          <Text style={styles.avisoTexto}>{aviso}</Text>
+        </Animated.View>
+      ) : null}
+    </View>
+  );
 }
+
+const CONTROLES = { logo: false, compass: false, attribution: false } as const;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  boton: {
+    position: 'absolute',
+    right: 12,
+    width: 44,
+    height: 44,
+    borderRadius: 22,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  aviso: {
+    position: 'absolute',
+    bottom: 12,
+    alignSelf: 'center',
+    paddingHorizontal: 14,
+    paddingVertical: 8,
+    borderRadius: 18,
+    backgroundColor: zm.ink,
+  },
+  avisoTexto: { color: zm.surface, fontFamily: font.sans, fontWeight: '700', fontSize: 13 },
+});
+

@@ -5,3 +5,7 @@ export { loadFavs, useFavoritosDelMapa, favoritosDelMapaKey, FAVORITO_FALLIDO, t
 export { copiarTexto } from './copiarTexto';
 export { estilosFicha, estilosFichaNoche, tintasFicha } from './estilosFicha';
 export { useLugar, type ErrorLugar, type EstadoLugar } from './useLugar';
+// The map home's position store, its point card and the dialog that saves a point.
+export { crearAlmacenGps, type AlmacenGps } from './almacenGps';
+export { FichaPunto, type FichaPuntoProps } from './FichaPunto';
+export { DialogoGuardar, type DialogoGuardarProps } from './DialogoGuardar';

@@ -34,7 +34,7 @@ type FitOptions = Parameters<MapViewHandle['fitBounds']>[1];
 const moves: ({ kind: 'moveTo'; target: MapCameraTarget & { duration?: number } } | { kind: 'fitBounds'; box: number[]; options?: FitOptions })[] = [];
 let region: MapRegion | null = null;
 let sizes: Record<string, ImageSize | Error> = {};
-let cluster = { expansionZoom: 15, leaves: [] as Feature[] };
+let cluster: { expansionZoom: number; leaves: Feature[] } | Error = { expansionZoom: 15, leaves: [] as Feature[] };
 type Projection = (lngLat: LngLat) => ScreenPoint | null;
 let projection: Projection = () => null;
 
@@ -56,8 +56,14 @@ function FakeMapView({ ref, ...props }: MapViewProps) {
 function FakeShapeSource({ ref, ...props }: ShapeSourceProps) {
   useShown(sources, props);
   useImperativeHandle(ref, () => ({
-    clusterExpansionZoom: async () => cluster.expansionZoom,
-    clusterLeaves: async () => cluster.leaves,
+    clusterExpansionZoom: async () => {
+      if (cluster instanceof Error) throw cluster;
+      return cluster.expansionZoom;
+    },
+    clusterLeaves: async () => {
+      if (cluster instanceof Error) throw cluster;
+      return cluster.leaves;
+    },
   }));
   return createElement(
     'View',
@@ -187,8 +193,8 @@ export const fakeMapView = {
   setImageSizes(next: Record<string, ImageSize | Error>): void {
     sizes = next;
   },
-  /** What a clustering source answers about any cluster. */
-  setCluster(next: { expansionZoom: number; leaves: Feature[] }): void {
+  /** What a clustering source answers about any cluster (an error: its queries fail). */
+  setCluster(next: { expansionZoom: number; leaves: Feature[] } | Error): void {
     cluster = next;
   },
   reset(): void {

@@ -1,0 +1,179 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { Feature } from 'geojson';
+
+import type { MapPin, PlaceRecord } from '@/location';
+
+import { fakeHardwareBack, fakeKeepAwake, fakeLocation, fakeMapView, respond } from '@/platform/testing';
+import { advance, heldAnswer, notFound, settle } from '@/testing';
+
+import { CAFE, rutaLugar } from '../places/FichaLugar.testing';
+import { featureDe, idsEn, montarMapa, mostrarRegion, pin, pinsAnswer, region, ROSARIO, tocarPin } from './MapaV2.testing';
+
+jest.mock('@/location/mapStyle', () => {
+  const actual = jest.requireActual('@/location/mapStyle');
+  const usePreparedStyle = (mode: string) => ({ style: `{"version":8,"name":"${mode}","sources":{},"layers":[]}` });
+  return { ...actual, usePreparedStyle };
+});
+
+const CAFE_PIN = pin('cafe', ROSARIO.lat, ROSARIO.lng, { title: 'Café del Río' });
+const KIOSCO = pin('kiosco', ROSARIO.lat + 0.002, ROSARIO.lng + 0.001, { title: 'Kiosco 24', category: 'Kioscos' });
+const EN_ROSARIO = `ll=${ROSARIO.lat},${ROSARIO.lng}&z=15`;
+const LUGARES_GUARDADOS = { 'GET /api/zulimapas/places': { places: [] } };
+
+const lugarDe = (id: string, extra: Partial<PlaceRecord> = {}): PlaceRecord => ({ ...CAFE, id, title: `Lugar ${id}`, lat: ROSARIO.lat, lng: ROSARIO.lng, ...extra });
+const cluster = (lat: number, lng: number): Feature => ({
+  type: 'Feature',
+  geometry: { type: 'Point', coordinates: [lng, lat] },
+  properties: { cluster: true, cluster_id: 7, point_count: 3 },
+});
+const hojaDe = (p: MapPin): Feature => ({ type: 'Feature', geometry: { type: 'Point', coordinates: [p.lng, p.lat] }, properties: { id: p.id } });
+
+/** The hardware back key, and whether the screen took it. */
+function atras(): boolean {
+  let tomado = false;
+  act(() => {
+    tomado = fakeHardwareBack.press();
+  });
+  return tomado;
+}
+
+const tarjetaAbierta = () => screen.queryByLabelText('Cerrar la ficha');
+const titulos = () => screen.queryAllByRole('header').map((n) => n.props.children);
+
+describe('pins of the visible area', () => {
+  test('the first query runs at mount over the link view and draws its pins', async () => {
+    const { server } = await montarMapa(`/zulimapas?${EN_ROSARIO}`, { 'GET /api/zulimapas/pins': () => pinsAnswer([CAFE_PIN, KIOSCO]) });
+    expect(server.callsTo('/api/zulimapas/pins')).toHaveLength(1);
+    expect(idsEn('zmx2-agrupados')).toEqual(['cafe', 'kiosco']);
+    expect(screen.getByText('2 lugares')).toBeTruthy();
+    expect(fakeMapView.shownStyle()).toContain('"name":"day"');
+    expect(fakeKeepAwake.held()).toEqual(['zulimapas-map']);
+  });
+
+  test('an empty area at peek height offers to zoom out or see the whole region', async () => {
+    await montarMapa(`/zulimapas?${EN_ROSARIO}`);
+    expect(screen.getByText(/No hay lugares acá/)).toBeTruthy();
+    expect(screen.getByText('Alejar')).toBeTruthy();
+    expect(screen.getByText('Ver toda la región')).toBeTruthy();
+    fireEvent.press(screen.getByText('Alejar'));
+    expect(fakeMapView.moves().at(-1)).toMatchObject({ kind: 'moveTo', target: { zoom: 13 } });
+  });
+
+  test('a failed first query shows the error line whose retry asks again', async () => {
+    let falla = true;
+    const { server } = await montarMapa(`/zulimapas?${EN_ROSARIO}`, {
+      'GET /api/zulimapas/pins': () => (falla ? respond(500, {}) : pinsAnswer([CAFE_PIN])),
+    });
+    expect(screen.getByText(/No pudimos cargar los lugares/)).toBeTruthy();
+    falla = false;
+    fireEvent.press(screen.getByText('Reintentar'));
+    await settle();
+    expect(server.callsTo('/api/zulimapas/pins')).toHaveLength(2);
+    expect(screen.getByText('1 lugar')).toBeTruthy();
+  });
+});
+
+describe('cards from the link', () => {
+  test('a place the server no longer has shows the notice and no card', async () => {
+    await montarMapa(`/zulimapas?lugar=borrado1`, { [rutaLugar('borrado1')]: notFound });
+    expect(screen.getByText('Ese lugar ya no está en ZuliMapas.')).toBeTruthy();
+    expect(tarjetaAbierta()).toBeNull();
+    await advance(2600);
+    expect(screen.queryByText('Ese lugar ya no está en ZuliMapas.')).toBeNull();
+  });
+
+  test('with pt and lugar the point is left out and the place card opens', async () => {
+    await montarMapa(`/zulimapas?lugar=${CAFE.id}&pt=-32.95,-60.64`, { [rutaLugar(CAFE.id)]: CAFE, ...LUGARES_GUARDADOS });
+    expect(tarjetaAbierta()).toBeTruthy();
+    expect(titulos()).toContain('Café Mundial');
+    expect(screen.queryByText('Punto marcado')).toBeNull();
+  });
+
+  test('a pin tapped while the linked place loads keeps its card when the record arrives late', async () => {
+    const tarde = heldAnswer();
+    await montarMapa(`/zulimapas?${EN_ROSARIO}&lugar=${CAFE.id}`, {
+      [rutaLugar(CAFE.id)]: tarde.answer,
+      [rutaLugar('kiosco')]: notFound,
+      'GET /api/zulimapas/pins': () => pinsAnswer([CAFE_PIN, KIOSCO]),
+      ...LUGARES_GUARDADOS,
+    });
+    tocarPin('zmx2-agrupados', featureDe('zmx2-agrupados', 'kiosco'));
+    await settle();
+    expect(titulos()).toContain('Kiosco 24');
+    tarde.release(respond(200, CAFE));
+    await settle();
+    expect(titulos()).toContain('Kiosco 24');
+    expect(titulos()).not.toContain('Café Mundial');
+  });
+});
+
+describe('the hardware back key', () => {
+  test('closes the same-point list, then the card, then lets the system go back', async () => {
+    const apilado = pin('galeria', ROSARIO.lat, ROSARIO.lng, { title: 'Galería', stack: 2, stackIds: ['cafe', 'kiosco'] });
+    await montarMapa(`/zulimapas?${EN_ROSARIO}`, {
+      'GET /api/zulimapas/pins': () => pinsAnswer([apilado, KIOSCO]),
+      'GET /api/zulimapas/lugar': { lugares: [lugarDe('cafe'), lugarDe('kiosco')] },
+      [rutaLugar('kiosco')]: notFound,
+      ...LUGARES_GUARDADOS,
+    });
+    tocarPin('zmx2-agrupados', featureDe('zmx2-agrupados', 'galeria'));
+    await settle();
+    expect(titulos()).toContain('2 lugares en este punto');
+    expect(atras()).toBe(true);
+    expect(titulos()).not.toContain('2 lugares en este punto');
+
+    tocarPin('zmx2-agrupados', featureDe('zmx2-agrupados', 'kiosco'));
+    await settle();
+    expect(tarjetaAbierta()).toBeTruthy();
+    expect(atras()).toBe(true);
+    expect(tarjetaAbierta()).toBeNull();
+    expect(atras()).toBe(false);
+  });
+});
+
+describe('places at one point', () => {
+  // Three plain pins and one stack of two places not at hand: five places, three known.
+  const TRES = [0, 1, 2].map((i) => pin(`p${i}`, ROSARIO.lat + i * 0.00002, ROSARIO.lng));
+  const PILA = pin('pila', ROSARIO.lat, ROSARIO.lng + 0.00003, { stack: 2, stackIds: ['q1', 'q2'] });
+
+  test.each([
+    ['found', '5 lugares en este punto', () => respond(200, { lugares: [lugarDe('q1'), lugarDe('q2')] })],
+    ['failed', '3 lugares en este punto', () => respond(500, {})],
+  ])('a cluster at one spot lists 5 places with 3 known while the rest load; a %s fetch leaves "%s"', async (_, despues, respuesta) => {
+    const cargar = heldAnswer();
+    await montarMapa(`/zulimapas?ll=${ROSARIO.lat},${ROSARIO.lng}&z=12`, {
+      'GET /api/zulimapas/pins': () => pinsAnswer([...TRES, PILA]),
+      'GET /api/zulimapas/lugar': cargar.answer,
+    });
+    fakeMapView.setCluster({ expansionZoom: 14, leaves: [...TRES, PILA].map(hojaDe) });
+    tocarPin('zmx2-agrupados', cluster(ROSARIO.lat, ROSARIO.lng));
+    await settle();
+    expect(titulos()).toContain('5 lugares en este punto');
+    cargar.release(respuesta());
+    await settle();
+    expect(titulos()).toContain(despues);
+  });
+
+  test.each<[string, number, number, MapPin[] | Error, 'lista' | number]>([
+    ['3 pins within 10 m at zoom 12', 12, 14, [0, 1, 2].map((i) => pin(`c${i}`, ROSARIO.lat + i * 0.00004, ROSARIO.lng)), 'lista'],
+    ['3 pins 200 m apart at zoom 12', 12, 14, [0, 1, 2].map((i) => pin(`c${i}`, ROSARIO.lat + i * 0.0018, ROSARIO.lng)), 14],
+    ['3 pins 200 m apart at zoom 12, expanding at 12', 12, 12, [0, 1, 2].map((i) => pin(`c${i}`, ROSARIO.lat + i * 0.0018, ROSARIO.lng)), 13],
+    ['3 pins 200 m apart at zoom 16.5', 16.5, 17, [0, 1, 2].map((i) => pin(`c${i}`, ROSARIO.lat + i * 0.0018, ROSARIO.lng)), 'lista'],
+    ['a source whose queries fail at zoom 12', 12, 0, new Error('sin fuente'), 14],
+  ])('a tapped cluster of %s', async (_, zoom, expansion, hojas, resultado) => {
+    const pins = hojas instanceof Error ? [0, 1, 2].map((i) => pin(`c${i}`, ROSARIO.lat + i * 0.0018, ROSARIO.lng)) : hojas;
+    await montarMapa(`/zulimapas?ll=${ROSARIO.lat},${ROSARIO.lng}&z=${zoom}`, { 'GET /api/zulimapas/pins': () => pinsAnswer(pins) });
+    fakeMapView.setCluster(hojas instanceof Error ? hojas : { expansionZoom: expansion, leaves: hojas.map(hojaDe) });
+    const antes = fakeMapView.moves().length;
+    tocarPin('zmx2-agrupados', cluster(ROSARIO.lat, ROSARIO.lng));
+    await settle();
+    if (resultado === 'lista') {
+      expect(titulos()).toContain('3 lugares en este punto');
+    } else {
+      expect(titulos()).not.toContain('3 lugares en este punto');
+      expect(fakeMapView.moves().slice(antes)).toEqual([
+        { kind: 'moveTo', target: expect.objectContaining({ center: [ROSARIO.lng, ROSARIO.lat], zoom: resultado, duration: 600 }) },
+      ]);
+    }
+  });
+});

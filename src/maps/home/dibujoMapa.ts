@@ -1,0 +1,121 @@
+// What the map home draws of a pins answer: the sets of pins and groups, and the features of
+// each layer. Pure, so that the sets are rebuilt only when the answer or the zoom step changes.
+import {
+  categoryColor,
+  coordenadaValida,
+  etiquetaConteo,
+  fusionarGrupos,
+  iconoDeTipo,
+  ID_PUNTO_MARCADO,
+  pinDrawing,
+  puntosGuardados,
+  radioGrupo,
+  REPORT_BY_ID,
+  tipoDe,
+  tituloPunto,
+  type MapPin,
+  type MapReport,
+  type PinGroup,
+  type PinsResponse,
+  type SavedEntry,
+} from '@/location';
+import type { Feature, FeatureCollection } from 'geojson';
+
+import type { MarkedPoint, ZuliManoPin } from './estadoMapa';
+
+export type ConjuntosDibujados = {
+  agrupados: MapPin[];
+  sueltos: MapPin[];
+  grupos: PinGroup[];
+  /** Every drawn pin by id: clustered first, then loose. */
+  porId: Map<string, MapPin>;
+};
+
+const VACIO: ConjuntosDibujados = Object.freeze({ agrupados: [], sueltos: [], grupos: [], porId: new Map() }) as ConjuntosDibujados;
+
+/** The body colour of a pin: its category's, else its section's. */
+export function colorDe(pin: MapPin): string {
+  return categoryColor(pin.category || pin.section || null);
+}
+
+/** The zoom that groups are merged at: the view zoom to the nearest quarter. */
+export function zoomDeFusion(zoom: number): number {
+  return Math.round(zoom * 4) / 4;
+}
+
+/** The drawn sets of the pins answer (none in route mode or without an answer). */
+export function conjuntosDibujados(pins: { r: PinsResponse } | null, zoomFusion: number): ConjuntosDibujados {
+  if (!pins) return VACIO;
+  const { r } = pins;
+  const agrupados = r.modo === 'pins' ? r.pins : [];
+  const sueltos = r.modo === 'grupos' ? r.pins : [];
+  const grupos = r.modo === 'grupos' ? fusionarGrupos(r.grupos, zoomFusion) : [];
+  const porId = new Map<string, MapPin>();
+  for (const pin of agrupados) porId.set(String(pin.id), pin);
+  for (const pin of sueltos) if (!porId.has(String(pin.id))) porId.set(String(pin.id), pin);
+  return { agrupados, sueltos, grupos, porId };
+}
+
+function coleccion(features: Feature[]): FeatureCollection {
+  return pinDrawing().fc(features);
+}
+
+/** Pins with a valid point as second-generation pin features, leaving out the one shown as chosen. */
+export function featuresDePins(pins: readonly MapPin[], sinId: string | null = null): FeatureCollection {
+  const { featurePinV2 } = pinDrawing();
+  const features: Feature[] = [];
+  for (const pin of pins) {
+    if (!coordenadaValida(pin.lat, pin.lng) || String(pin.id) === sinId) continue;
+    features.push(featurePinV2(pin, colorDe(pin)));
+  }
+  return coleccion(features);
+}
+
+export function featuresDeGrupos(grupos: readonly PinGroup[]): FeatureCollection {
+  const { point } = pinDrawing();
+  return coleccion(
+    grupos
+      .filter((g) => coordenadaValida(g.lat, g.lng))
+      .map((g) => point(g.lng, g.lat, { id: `g:${g.id}`, label: etiquetaConteo(g.count), r: radioGrupo(g.count) - 2.5 })),
+  );
+}
+
+export function featuresDeReportes(reportes: readonly MapReport[]): FeatureCollection {
+  const { point, reportImageKey } = pinDrawing();
+  return coleccion(
+    reportes
+      .filter((r) => REPORT_BY_ID[r.type] && coordenadaValida(r.lat, r.lng))
+      .map((r) => point(r.lng, r.lat, { id: r.id, img: reportImageKey(r.type) })),
+  );
+}
+
+export function featuresDeZuliMano(pins: readonly ZuliManoPin[]): FeatureCollection {
+  const { point, zuliManoImageKey } = pinDrawing();
+  return coleccion(
+    pins.filter((p) => coordenadaValida(p.lat, p.lng)).map((p) => point(p.lng, p.lat, { id: String(p.id), img: zuliManoImageKey(p.type ?? null) })),
+  );
+}
+
+/** The saved points, less the one shown as the marked point. */
+export function featuresDeGuardados(guardados: readonly SavedEntry[], sinId: string | null): FeatureCollection {
+  const { point, glyphImageKey } = pinDrawing();
+  return coleccion(
+    puntosGuardados(guardados)
+      .filter((p) => p.id !== sinId && coordenadaValida(p.lat, p.lng))
+      .map((p) => point(p.lng, p.lat, { id: p.id, title: p.title, glyph: glyphImageKey(iconoDeTipo(tipoDe(p)), null) })),
+  );
+}
+
+/** The marked point drawn as the chosen pin; the own position is drawn by the position layer. */
+export function pinDelPunto(punto: MarkedPoint, guardado: SavedEntry | null): MapPin {
+  return {
+    id: ID_PUNTO_MARCADO,
+    lat: punto.lat,
+    lng: punto.lng,
+    title: guardado?.title || tituloPunto(punto.nombre ?? ''),
+    section: '',
+    icon: guardado ? iconoDeTipo(tipoDe(guardado)) : 'map-pin',
+    category: null,
+    rank: 3,
+  };
+}
