@@ -29,6 +29,7 @@ import {
   fakePush,
   fakeRandom,
   fakeReducedMotion,
+  fakeColorScheme,
   fakeScreenReader,
   fakeShare,
   fakeSpeech,
@@ -84,4 +85,5 @@ beforeEach(() => {
   fakeSpeechSynthesis.reset();
   fakeCompass.reset();
   fakeReducedMotion.reset();
+  fakeColorScheme.reset();
 });

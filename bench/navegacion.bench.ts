@@ -47,6 +47,7 @@ const MAPA: MapViewHandle = {
     movidas += 1;
   },
   project: async () => null,
+  projectAll: async (lngLats) => lngLats.map(() => null),
   fitBounds: () => {
     movidas += 1;
   },

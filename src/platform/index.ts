@@ -39,3 +39,4 @@ export { fileParts, FILE_READ_ERROR_TEXT, type FilePartsBackend, type LocalFile 
 export { findSpeechSynthesizer, type FindSpeechSynthesizer, type SpeechSynthesizer, type SynthesisVoice, type UtteranceSettings } from './speechSynthesis';
 export { compass, type CompassBackend, type CompassHeading, type CompassWatch } from './compass';
 export { reducedMotion, useReducedMotion, type ReducedMotionBackend } from './reducedMotion';
+export { colorScheme, useSystemColorScheme, type ColorScheme, type ColorSchemeBackend } from './colorScheme';

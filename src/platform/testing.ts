@@ -37,3 +37,4 @@ export { fakeFileParts } from './fileParts/impl';
 export { fakeSpeechSynthesis, type FakeUtterance } from './speechSynthesis/impl';
 export { fakeCompass } from './compass/impl';
 export { fakeReducedMotion } from './reducedMotion/impl';
+export { fakeColorScheme } from './colorScheme/impl';

@@ -48,6 +48,7 @@ function FakeMapView({ ref, ...props }: MapViewProps) {
     fitBounds: (box, options) => void moves.push({ kind: 'fitBounds', box, ...(options ? { options } : null) }),
     visibleRegion: async () => region,
     project: async (lngLat) => projection(lngLat),
+    projectAll: async (lngLats) => lngLats.map((lngLat) => projection(lngLat)),
   }));
   return createElement('View', { testID: 'map-view', mapStyle: props.mapStyle }, props.children);
 }

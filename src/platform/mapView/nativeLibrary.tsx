@@ -24,8 +24,10 @@ import type {
   MapImage,
   MapImagesProps,
   MapLayerProps,
+  LngLat,
   MapRegion,
   MapViewProps,
+  ScreenPoint,
   ShapeSourceProps,
 } from './types';
 
@@ -81,6 +83,17 @@ function NativeMapView({
   const map = useRef<MapRef>(null);
   const camera = useRef<CameraRef>(null);
 
+  const project = async (lngLat: LngLat): Promise<ScreenPoint | null> => {
+    if (!map.current || !lngLat.every(Number.isFinite) || Math.abs(lngLat[1]) > 90) return null;
+    try {
+      const [x, y] = await map.current.project(lngLat);
+      return Number.isFinite(x) && Number.isFinite(y) ? { x, y } : null;
+    } catch {
+      // A map not laid out yet, or gone, has no answer.
+      return null;
+    }
+  };
+
   useImperativeHandle(ref, () => ({
     moveTo: ({ duration, padding, animation = 'easeTo', ...target }) => {
       const options = { ...cameraOptions(target), ...defined({ padding }) };
@@ -102,16 +115,9 @@ function NativeMapView({
       const state = await map.current?.getViewState();
       return state ? regionOf(state, false) : null;
     },
-    project: async (lngLat) => {
-      if (!map.current || !lngLat.every(Number.isFinite) || Math.abs(lngLat[1]) > 90) return null;
-      try {
-        const [x, y] = await map.current.project(lngLat);
-        return Number.isFinite(x) && Number.isFinite(y) ? { x, y } : null;
-      } catch {
-        // A map not laid out yet, or gone, has no answer.
-        return null;
-      }
-    },
+    project,
+    // The library projects one point per call; all of them are sent before any answer is awaited.
+    projectAll: (lngLats) => Promise.all(lngLats.map(project)),
   }));
 
   return (

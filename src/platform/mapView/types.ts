@@ -68,6 +68,12 @@ export interface MapViewHandle {
    * is drawn, for a coordinate that is not one, or when the map cannot tell.
    */
   project(lngLat: LngLat): Promise<ScreenPoint | null>;
+  /**
+   * Every coordinate projected at once, in their order, with null for each one that
+   * `project` would give null: a layout over many points reads one camera, not a camera
+   * that moved between them.
+   */
+  projectAll(lngLats: readonly LngLat[]): Promise<(ScreenPoint | null)[]>;
 }
 
 /**

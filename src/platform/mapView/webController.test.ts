@@ -540,4 +540,25 @@ describe('projection to the screen', () => {
     };
     expect(await handle.project([-60.6, -32.9])).toBeNull();
   });
+
+  test('a list projects in its order, each coordinate the map cannot place as null, and all null before the map is made', async () => {
+    const controller = new WebMapController(() => ({ uri: '', width: null }));
+    const handle = controller.handle();
+    const list: [number, number][] = [
+      [-60.5, -32.25],
+      [NaN, -32.9],
+      [-60.75, -32.5],
+      [-60.6, 91],
+    ];
+    expect(await handle.projectAll(list)).toEqual([null, null, null, null]);
+    controller.mount({} as HTMLElement, gl, undefined);
+    expect(await handle.projectAll(list)).toEqual([{ x: 500, y: 250 }, null, { x: 250, y: 500 }, null]);
+    expect(await handle.projectAll([])).toEqual([]);
+    const map = FakeGlMap.last;
+    map.projection = ([lng]) => {
+      if (lng < -60.7) throw new Error('fuera del mundo');
+      return { x: 1, y: 2 };
+    };
+    expect(await handle.projectAll(list)).toEqual([{ x: 1, y: 2 }, null, null, null]);
+  });
 });

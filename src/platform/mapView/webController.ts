@@ -363,17 +363,21 @@ export class WebMapController {
         );
       },
       visibleRegion: async () => (this.map ? this.region(false) : null),
-      project: async ([lng, lat]) => {
-        const map = this.map;
-        if (!map || !Number.isFinite(lng) || !Number.isFinite(lat) || Math.abs(lat) > 90) return null;
-        try {
-          const { x, y } = map.project([lng, lat]);
-          return Number.isFinite(x) && Number.isFinite(y) ? { x, y } : null;
-        } catch {
-          return null;
-        }
-      },
+      project: async (lngLat) => this.projectNow(lngLat),
+      // The library projects without waiting, so the whole list is read in one frame.
+      projectAll: async (lngLats) => lngLats.map((lngLat) => this.projectNow(lngLat)),
     };
+  }
+
+  private projectNow([lng, lat]: LngLat): ScreenPoint | null {
+    const map = this.map;
+    if (!map || !Number.isFinite(lng) || !Number.isFinite(lat) || Math.abs(lat) > 90) return null;
+    try {
+      const { x, y } = map.project([lng, lat]);
+      return Number.isFinite(x) && Number.isFinite(y) ? { x, y } : null;
+    } catch {
+      return null;
+    }
   }
 
   private move(apply: (map: GlMap) => void): void {

@@ -1,26 +1,11 @@
-import { browserReducedMotion, REDUCED_MOTION_QUERY, type MotionQuery } from './browserReducedMotion';
+import { fakeMediaPage } from '../mediaQuery.testing';
+
+import { browserReducedMotion, REDUCED_MOTION_QUERY } from './browserReducedMotion';
 
 /** A page whose reduced-motion query a test flips, and the queries it was asked. */
 function page(initially: boolean) {
-  const asked: string[] = [];
-  const listeners = new Set<(event: { matches: boolean }) => void>();
-  const list: MotionQuery & { matches: boolean } = {
-    matches: initially,
-    addEventListener: (_type, listener) => void listeners.add(listener),
-    removeEventListener: (_type, listener) => void listeners.delete(listener),
-  };
-  return {
-    asked,
-    listeners,
-    flip(next: boolean) {
-      list.matches = next;
-      for (const listener of [...listeners]) listener({ matches: next });
-    },
-    backend: browserReducedMotion((query) => {
-      asked.push(query);
-      return list;
-    }),
-  };
+  const browser = fakeMediaPage(initially);
+  return { ...browser, backend: browserReducedMotion(browser.matchMedia) };
 }
 
 describe('browserReducedMotion', () => {

@@ -1,5 +1,5 @@
-import { browserReducedMotion, type MotionQuery } from './browserReducedMotion';
+import { pageMatchMedia } from '../mediaQuery';
 
-const hasMatchMedia = typeof window !== 'undefined' && typeof window.matchMedia === 'function';
+import { browserReducedMotion } from './browserReducedMotion';
 
-export const backend = browserReducedMotion(hasMatchMedia ? (query): MotionQuery => window.matchMedia(query) : null);
+export const backend = browserReducedMotion(pageMatchMedia());

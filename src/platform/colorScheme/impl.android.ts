@@ -1,0 +1,1 @@
+export { reactNativeColorScheme as backend } from './reactNative';
