@@ -3,7 +3,7 @@ import type { Feature } from 'geojson';
 
 import type { MapPin, PlaceRecord } from '@/location';
 
-import { fakeHardwareBack, fakeKeepAwake, fakeLocation, fakeMapView, respond } from '@/platform/testing';
+import { fakeAlerts, fakeHardwareBack, fakeKeepAwake, fakeLocation, fakeMapView, fakeSystemLinks, respond } from '@/platform/testing';
 import { advance, heldAnswer, notFound, settle } from '@/testing';
 
 import { CAFE, rutaLugar } from '../places/FichaLugar.testing';
@@ -175,5 +175,82 @@ describe('places at one point', () => {
         { kind: 'moveTo', target: expect.objectContaining({ center: [ROSARIO.lng, ROSARIO.lat], zoom: resultado, duration: 600 }) },
       ]);
     }
+  });
+});
+
+describe('the live position', () => {
+  /** The phone reports a fix a second after the last one (closer ones are dropped), and what that releases runs. */
+  async function fix(lat: number, lng: number) {
+    await advance(1000);
+    act(() => fakeLocation.emit({ lat, lng }));
+    await settle();
+  }
+  const vuelosGps = () => (fakeMapView.moves() as { target?: { zoom?: number; duration?: number } }[]).filter((m) => m.target?.duration === 1000);
+
+  test.each([
+    [5_000, 1],
+    [12_000, 0],
+  ])('a first fix %s ms after mount without any gesture flies the camera %s times', async (ms, vuelos) => {
+    fakeLocation.grant();
+    await montarMapa('/zulimapas');
+    await advance(ms - 1000);
+    await fix(ROSARIO.lat, ROSARIO.lng);
+    expect(vuelosGps()).toHaveLength(vuelos);
+  });
+
+  test('a fix within its 4-decimal cell moves the dot but not the distances; one in the next cell changes them', async () => {
+    fakeLocation.grant();
+    const lejos = pin('lejos', ROSARIO.lat - 0.005, ROSARIO.lng, { title: 'Lejos' });
+    await montarMapa(`/zulimapas?${EN_ROSARIO}`, {
+      'GET /api/zulimapas/pins': () => pinsAnswer([lejos]),
+      [rutaLugar('lejos')]: lugarDe('lejos', { lat: lejos.lat, lng: lejos.lng }),
+      ...LUGARES_GUARDADOS,
+    });
+    await fix(-32.94681, ROSARIO.lng);
+    tocarPin('zmx2-agrupados', featureDe('zmx2-agrupados', 'lejos'));
+    await settle();
+    const distancia = () => {
+      const hijos: unknown[] = [screen.getByText(/ a \d+ m$/).props.children].flat();
+      return hijos.filter((h) => typeof h === 'string').join('');
+    };
+    const punto = () => (featureDe('zmx2-yo', 'me').geometry as { coordinates: number[] }).coordinates;
+    const antes = distancia();
+    await fix(-32.94689, ROSARIO.lng);
+    expect(punto()).toEqual([ROSARIO.lng, -32.94689]);
+    expect(distancia()).toEqual(antes);
+    await fix(-32.9488, ROSARIO.lng);
+    expect(distancia()).not.toEqual(antes);
+  });
+
+  test('a tap within 22 px of the dot opens "Tu ubicación"; farther away it closes the marked point', async () => {
+    fakeLocation.grant();
+    await montarMapa(`/zulimapas?${EN_ROSARIO}`, { ...LUGARES_GUARDADOS, 'GET /api/zulimapas/direccion': notFound });
+    await fix(ROSARIO.lat, ROSARIO.lng);
+    mostrarRegion(region(ROSARIO.lat, ROSARIO.lng, 15));
+    // At zoom 15 a pixel is about 2 m here: 30 m is some 15 px away, 100 m some 50 px.
+    act(() => fakeMapView.tap([ROSARIO.lng, ROSARIO.lat + 0.00027]));
+    await settle();
+    expect(titulos()).toContain('Tu ubicación');
+    expect(screen.queryByText('Cómo llegar')).toBeNull();
+    act(() => fakeMapView.tap([ROSARIO.lng, ROSARIO.lat + 0.0009]));
+    await settle();
+    expect(titulos()).not.toContain('Tu ubicación');
+  });
+
+  test('"Mi ubicación" with the permission denied offers the settings', async () => {
+    fakeLocation.refuse(false);
+    await montarMapa(`/zulimapas?${EN_ROSARIO}`);
+    // The screen asks for the permission by itself shortly after it opens.
+    await advance(600);
+    fireEvent.press(screen.getByLabelText('Mi ubicación'));
+    await settle();
+    expect(fakeAlerts.texts()).toEqual([['Ubicación bloqueada', 'Activá el permiso de ubicación para Zuliykavi en los ajustes del teléfono.']]);
+    expect(fakeAlerts.shown[0].buttons?.map((b) => [b.text, b.style])).toEqual([
+      ['Cancelar', 'cancel'],
+      ['Abrir ajustes', undefined],
+    ]);
+    act(() => fakeAlerts.press('Abrir ajustes'));
+    await settle();
+    expect(fakeSystemLinks.settingsOpened).toBe(1);
   });
 });
