@@ -206,7 +206,7 @@ describe('the live position', () => {
       [rutaLugar('lejos')]: lugarDe('lejos', { lat: lejos.lat, lng: lejos.lng }),
       ...LUGARES_GUARDADOS,
     });
-    await fix(-32.94681, ROSARIO.lng);
+    await fix(-32.9468, ROSARIO.lng);
     tocarPin('zmx2-agrupados', featureDe('zmx2-agrupados', 'lejos'));
     await settle();
     const distancia = () => {
@@ -215,8 +215,8 @@ describe('the live position', () => {
     };
     const punto = () => (featureDe('zmx2-yo', 'me').geometry as { coordinates: number[] }).coordinates;
     const antes = distancia();
-    await fix(-32.94689, ROSARIO.lng);
-    expect(punto()).toEqual([ROSARIO.lng, -32.94689]);
+    await fix(-32.946899, ROSARIO.lng);
+    expect(punto()).toEqual([ROSARIO.lng, -32.946899]);
     expect(distancia()).toEqual(antes);
     await fix(-32.9488, ROSARIO.lng);
     expect(distancia()).not.toEqual(antes);
