@@ -5,7 +5,9 @@
 //   rosario            a clean drive to the door;
 //   rosario-desvio     leaves the line halfway, and from the position at which guidance
 //                      reports it off the route, follows the route the server gives from there;
-//   rosario-rechazado  the permission prompt is refused.
+//   rosario-rechazado  the permission prompt is refused;
+//   rosario-quieto     a phone standing still in the centre blocks, among the sample places
+//                      the maps home shows around it.
 // The output is committed; run again only to change a trip.
 // Usage: npx tsx scripts/trips.ts
 import { mkdirSync, writeFileSync } from 'node:fs';
@@ -24,6 +26,8 @@ import { estadoNav, indexRoute, metrosEntre, rumboEntre, type NavState, type Pun
 
 const ORIGEN: Punto = { lat: -32.9477, lng: -60.6304 };
 const DESTINO_SLUG = 'parrilla-la-oroño-rosario';
+/** Mid-block between Córdoba and Rioja, Corrientes and Paraguay: the centre of the sample style. */
+const QUIETO: Punto = { lat: -32.9468, lng: -60.6405 };
 const DISPOSITIVO = 'trayectos-de-muestra-01';
 /** Real milliseconds between positions when played; their fix times stay 1000 ms apart. */
 const RITMO_MS = 500;
@@ -136,15 +140,18 @@ async function main(): Promise<void> {
   const nueva = await ruta({ lat: desde.lat, lng: desde.lng }, destino);
   const desvio = [...ida, ...fuera, ...recorrer(nueva.geometry, azar).slice(1), ...quieto(destino, 3, generador(5))];
 
+  // The drives go to the listing; the phone standing still goes nowhere.
+  const hacia = { destino: { slug: lugar.slug, nombre: lugar.title, ...destino } };
   const trayectos = {
-    rosario: { permiso: 'granted', servicios: true, ritmoMs: RITMO_MS, lecturas: limpio },
-    'rosario-desvio': { permiso: 'granted', servicios: true, ritmoMs: RITMO_MS, lecturas: desvio },
-    'rosario-rechazado': { permiso: 'denied', servicios: true, ritmoMs: RITMO_MS, lecturas: [] },
+    rosario: { ...hacia, permiso: 'granted', servicios: true, ritmoMs: RITMO_MS, lecturas: limpio },
+    'rosario-desvio': { ...hacia, permiso: 'granted', servicios: true, ritmoMs: RITMO_MS, lecturas: desvio },
+    'rosario-rechazado': { ...hacia, permiso: 'denied', servicios: true, ritmoMs: RITMO_MS, lecturas: [] },
+    'rosario-quieto': { permiso: 'granted', servicios: true, ritmoMs: RITMO_MS, lecturas: quieto(QUIETO, 6, generador(6)) },
   };
   mkdirSync(TRIPS_DIR, { recursive: true });
   for (const [nombre, trayecto] of Object.entries(trayectos)) {
     const archivo = join(TRIPS_DIR, `${nombre}.json`);
-    writeFileSync(archivo, `${JSON.stringify({ destino: { slug: lugar.slug, nombre: lugar.title, ...destino }, ...trayecto })}\n`);
+    writeFileSync(archivo, `${JSON.stringify(trayecto)}\n`);
     console.log(`${archivo}: ${trayecto.lecturas.length} posiciones`);
   }
   console.log(`Desvío: a ${fuera.length} posiciones de dejar la línea, la ruta nueva sale de ${desde.lat},${desde.lng}`);

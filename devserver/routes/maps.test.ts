@@ -149,6 +149,19 @@ describe('GET /api/zulimapas/pins', () => {
     expect(ids(body.pins).sort()).toEqual([...expected].sort());
   });
 
+  test('the Rosario centre has businesses open and closed by their own hours', async () => {
+    // Monday at 17:00 in Rosario: the hairdresser has reopened for the evening; the pizzería
+    // waits for dinner and the bar for nightfall.
+    const call = server(new Date('2026-03-02T20:00:00Z'));
+    const open = (await call(`/api/zulimapas/pins?bbox=${ROSARIO_CENTRE}&z=16&sec=GUIA&abierto=1`)).body;
+    const all = (await call(`/api/zulimapas/pins?bbox=${ROSARIO_CENTRE}&z=16&sec=GUIA`)).body;
+    const closed = ids(all.pins).filter((id) => !ids(open.pins).includes(id));
+    expect(closed.sort()).toEqual(['ro-bar-san-juan', 'ro-pizzeria-sarmiento']);
+    expect(ids(open.pins).sort()).toEqual(
+      ['l-gasista-rosario', 'ro-cafe-pasaje', 'ro-farmacia-cordoba', 'ro-ferreteria-mitre', 'ro-kiosco-pasaje', 'ro-panaderia-rioja', 'ro-peluqueria-entre-rios'].sort(),
+    );
+  });
+
   test('late on a Monday night only what runs past midnight or never closes is open', async () => {
     const { body } = await server(new Date('2026-03-03T03:30:00Z'))(`/api/zulimapas/pins?bbox=${BUENOS_AIRES}&z=14&abierto=1`);
     // The pizzerías close at one and at two in the morning.
@@ -267,4 +280,9 @@ test('GET /api/zulimapas/zulimano answers the neighbours-board pins of the area'
   expect(body.pins).toEqual([
     { id: 'zm-r1', type: 'RECOMMENDATION', title: 'Recomiendo a Don Julio para pérdidas de agua', lat: -34.604, lng: -58.4105, slug: 'plomeria-don-julio' },
   ]);
+});
+
+test('the Rosario centre has a post of each kind of the neighbours board', async () => {
+  const { body } = await server()(`/api/zulimapas/zulimano?bbox=${ROSARIO_CENTRE}`);
+  expect(body.pins.map((pin: { type: string }) => pin.type).sort()).toEqual(['HELP', 'RECOMMENDATION', 'REQUEST']);
 });

@@ -166,12 +166,22 @@ describe('routes', () => {
 });
 
 describe('reports', () => {
+  test('the Rosario centre has its road works, its police control and a pothole', async () => {
+    const { get, json } = server();
+    const { reports } = await json(get('/api/zulimapas/reports?bbox=-60.6458,-32.9520,-60.6330,-32.9400'));
+    expect(reports.map((r: { id: string; type: string }) => [r.id, r.type])).toEqual([
+      ['rp-7', 'OBRA'],
+      ['rp-8', 'POLICIA'],
+      ['rp-9', 'BACHE'],
+    ]);
+  });
+
   test('the reports of a box; a new one shows up in it', async () => {
     const { get, send, json } = server();
     const box = '/api/zulimapas/reports?bbox=-58.5,-34.7,-58.3,-34.5';
     expect((await json(get(box))).reports.map((r: { id: string }) => r.id)).toEqual(['rp-1', 'rp-2']);
     const created = await json(send('POST', '/api/zulimapas/reports', { type: 'POLICIA', lat: -34.61, lng: -58.42, comment: ' Control ' }));
-    expect(created.report).toMatchObject({ id: 'rp-9', comment: 'Control', createdAt: NOW.toISOString() });
+    expect(created.report).toMatchObject({ id: 'rp-10', comment: 'Control', createdAt: NOW.toISOString() });
     expect((await json(get(box))).reports).toHaveLength(3);
   });
 
@@ -272,6 +282,10 @@ describe('geocoding and addresses', () => {
     ['lat=18.47412&lng=-69.88711', { direccion: 'Calle El Conde 101', zona: 'Santo Domingo' }],
     ['lat=18.52&lng=-69.95', { direccion: null, zona: 'Santo Domingo' }],
     ['lat=0.5&lng=-30', { direccion: null, zona: null }],
+    // Rosario's centre: every block has its addresses.
+    ['lat=-32.9468&lng=-60.6405', { direccion: 'Rioja 1250', zona: 'Rosario' }],
+    ['lat=-32.9497&lng=-60.6352', { direccion: 'Sarmiento 1150', zona: 'Rosario' }],
+    ['lat=-32.9425&lng=-60.6419', { direccion: 'Paraguay 750', zona: 'Rosario' }],
   ])('the address at %s', async (query, expected) => {
     const { get, json } = server();
     expect(await json(get(`/api/zulimapas/direccion?${query}`))).toEqual(expected);
@@ -328,11 +342,11 @@ describe('zones and filters', () => {
 });
 
 describe('saved places', () => {
-  test('the list needs a session; Lucía starts with her home and a place', async () => {
+  test('the list needs a session; Lucía starts with her home, a place, her work and a point of her own', async () => {
     const { get, json } = server();
     expect((await get('/api/zulimapas/places')).status).toBe(401);
     const { places } = await json(get('/api/zulimapas/places', LUCIA));
-    expect(places.map((p: { id: string }) => p.id)).toEqual(['punto-casa', 'ba01']);
+    expect(places.map((p: { id: string }) => p.id)).toEqual(['punto-casa', 'ba01', 'punto-trabajo', 'punto-facultad']);
     // The saved place is the catalogue's listing, in the form the app saves a pin in.
     expect(places[1]).toEqual({
       id: 'ba01',
@@ -366,6 +380,8 @@ describe('saved places', () => {
       ['punto-ab12', 'Gimnasio'],
       ['sd01', 'Colmado La Esquina'],
       ['punto-casa', 'Casa'],
+      ['punto-trabajo', 'Trabajo'],
+      ['punto-facultad', 'Facultad'],
     ]);
   });
 

@@ -28,11 +28,19 @@ describe('/api/dev/trayectos/:nombre', () => {
     ['rosario', 'granted'],
     ['rosario-desvio', 'granted'],
     ['rosario-rechazado', 'denied'],
+    ['rosario-quieto', 'granted'],
   ])('%s is served with its permission answer', async (name, permiso) => {
     const body = await trip(name);
     expect(body).toMatchObject({ permiso, servicios: true });
     expect(body.ritmoMs).toBeGreaterThan(0);
     expect(permiso === 'granted' ? body.lecturas.length > 0 : body.lecturas.length === 0).toBe(true);
+  });
+
+  test('the phone standing still stays within a few metres of the centre blocks, not moving', async () => {
+    const { lecturas } = await trip('rosario-quieto');
+    const metres = (p: Lectura) => Math.hypot((p.lat + 32.9468) * 110574, (p.lng + 60.6405) * 93400);
+    expect(Math.max(...lecturas.map(metres))).toBeLessThan(5);
+    expect(lecturas.every((p) => p.speed === 0)).toBe(true);
   });
 
   test.each([

@@ -116,6 +116,17 @@ describe('legal centre', () => {
     }
   });
 
+  test.each([
+    ['/zulimapas/terminos', 'Términos de uso de ZuliMapas'],
+    ['/zulimapas/privacidad/', 'Privacidad en ZuliMapas'],
+  ])('the maps document %s is served, every section in its text', async (path, title) => {
+    const res = await server().request(`/api/mobile/legal/doc?path=${encodeURIComponent(path)}`);
+    const { doc } = (await res.json()) as { doc: { title: string; sections: { id: string }[]; html: string } };
+    expect(doc.title).toBe(title);
+    expect(doc.sections.length).toBeGreaterThan(0);
+    for (const { id } of doc.sections) expect(doc.html).toContain(`id="${id}"`);
+  });
+
   test.each(['/no-existe', '/constructor', ''])('an unknown document path %j is not found', async (path) => {
     const res = await server().request(`/api/mobile/legal/doc?path=${encodeURIComponent(path)}`);
     expect(res.status).toBe(404);

@@ -5,3 +5,5 @@ export * from './hours';
 // The map link query, for share links built without loading the map screens.
 export type { MapUrlState, RoutePoint } from './mapUrlState/types';
 export { queryDeEstado } from './mapUrlState/writeState';
+// The maps user settings' defaults, for doubles and benches that run without the map screens.
+export { DEFAULT_CONFIG } from './userStore/config';

@@ -35,10 +35,17 @@ export * from './navigation/trip';
 export * from './reports';
 // The trip options sheet of turn-by-turn navigation.
 export * from './navigation/options';
+// The turn-by-turn navigation screen, over the trip and camera controllers.
+export * from './navigation/screen';
+// The arrival screen at the end of a trip.
+export * from './arrival';
+// The draggable bottom sheet of the second-generation map home.
+export * from './home/sheet';
+// The places lists that fill that sheet, and the blocks the map home puts around them.
+export * from './home/lists';
 // The second-generation map home.
 export * from './home';
 // The draggable bottom sheet of the second-generation map home.
-export * from './home/sheet';
 // The maps home route and the addresses that forward to it.
 export { ZuliMapasScreen } from './home/ZuliMapasScreen';
 export { ZuliMapasApp, ZuliMapasBuscar, ZuliMapasPrivacidad, ZuliMapasReportar, ZuliMapasTerminos } from './home/ZuliMapasRedirects';

@@ -91,3 +91,36 @@ test('resetStores puts every store back and runs the registered resets', () => {
   expect([a.get(), b.get(), memo]).toEqual(['inicial', 1, null]);
   expect(listener).toHaveBeenCalledTimes(2);
 });
+
+test('a store nobody holds any more is let go: the reset list keeps it only weakly', () => {
+  // A stand-in for the engine's weak reference, so the test decides when a store is collected.
+  const made: Weak[] = [];
+  class Weak {
+    constructor(public target: object | undefined) {
+      made.push(this);
+    }
+    deref() {
+      return this.target;
+    }
+  }
+  const real = globalThis.WeakRef;
+  globalThis.WeakRef = Weak as unknown as typeof WeakRef;
+  try {
+    jest.isolateModules(() => {
+      const fresh = jest.requireActual<typeof import('./valueStore')>('./valueStore');
+      const kept = fresh.createValueStore('inicial');
+      const dropped = fresh.createValueStore('inicial');
+      const heard = jest.fn();
+      dropped.subscribe(heard);
+      kept.set('otro');
+      dropped.set('otro');
+      heard.mockClear();
+      made[1].target = undefined;
+      fresh.resetAllStores();
+      expect(kept.get()).toBe('inicial');
+      expect(heard).not.toHaveBeenCalled();
+    });
+  } finally {
+    globalThis.WeakRef = real;
+  }
+});

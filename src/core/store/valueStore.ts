@@ -15,7 +15,20 @@ export interface ValueStore<V> {
 }
 
 // What a new process would start without: every store, and the module state kept beside them.
-const resets = new Set<() => void>();
+// Stores are held weakly: one made for a single screen's life must not be kept alive by this list.
+type Entry = (() => void) | WeakRef<() => void>;
+const resets = new Set<Entry>();
+const gone = typeof FinalizationRegistry === 'undefined' ? null : new FinalizationRegistry<Entry>((entry) => resets.delete(entry));
+
+function registerWeakly(reset: () => void): void {
+  if (typeof WeakRef === 'undefined' || !gone) {
+    resets.add(reset);
+    return;
+  }
+  const entry = new WeakRef(reset);
+  resets.add(entry);
+  gone.register(reset, entry);
+}
 
 /**
  * Adds module state kept for the process beside a store (a memo, a load under way) to what
@@ -27,7 +40,11 @@ export function registerReset(reset: () => void): void {
 
 /** Every store back to its initial value and every registered state forgotten, in the order they were made. */
 export function resetAllStores(): void {
-  for (const reset of [...resets]) reset();
+  for (const entry of [...resets]) {
+    const reset = typeof entry === 'function' ? entry : entry.deref();
+    if (reset) reset();
+    else resets.delete(entry);
+  }
 }
 
 export function createValueStore<V>(initial: V, same: (a: V, b: V) => boolean = Object.is): ValueStore<V> {
@@ -49,7 +66,7 @@ export function createValueStore<V>(initial: V, same: (a: V, b: V) => boolean = 
   const reset = () => {
     if (!Object.is(value, initial)) set(initial);
   };
-  registerReset(reset);
+  registerWeakly(reset);
   return {
     get,
     subscribe,

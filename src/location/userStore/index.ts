@@ -1,7 +1,7 @@
 // The maps user store: settings, saved places and points, recents, visited places and
 // followed listings, with the pure rules of pins and points.
 export type { SavedEntry, SavedPin, SavedPoint, TipoPunto, ZmStoreValue, ZuliMapasConfig } from './types';
-export { DEFAULT_CONFIG, regionVozAuto, voiceRegion } from './config';
+export { regionVozAuto, voiceRegion } from './config';
 export { compactarPin, mismoLugar, sumarReciente, type PinLike } from './pins';
 export {
   TIPOS_PUNTO,

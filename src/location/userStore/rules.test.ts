@@ -1,10 +1,11 @@
 import { fakeLocale } from '@/platform/testing';
 
+import { DEFAULT_CONFIG } from './config';
+
 import {
   armarPunto,
   compactarPin,
   coordenadaPunto,
-  DEFAULT_CONFIG,
   idAzar,
   idDePunto,
   mezclarGuardados,

@@ -9,8 +9,9 @@ import { advance, withFakeClock } from '@/testing';
 import { servirMapas, type Pedido } from '../mapsClient/mapsServer.testing';
 
 import * as UserStore from '.';
+import { DEFAULT_CONFIG } from './config';
 
-const modules = { ...UserStore, ...Testing, act, renderHook, AuthContext, React };
+const modules = { ...UserStore, DEFAULT_CONFIG, ...Testing, act, renderHook, AuthContext, React };
 type Loaded = typeof modules;
 
 const ARCHIVO = 'file:///document/zulimapas.json';

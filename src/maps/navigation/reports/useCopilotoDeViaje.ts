@@ -44,6 +44,10 @@ export interface CopilotoDeViaje {
   /** Whether the microphone shows. */
   puedeHablar: boolean;
   escuchando: boolean;
+  /** Waiting for the copilot's answer. */
+  ocupado: boolean;
+  /** Closes the microphone. */
+  dejarDeEscuchar: () => void;
   hablarConCopiloto: () => void;
 }
 
@@ -82,7 +86,7 @@ export function contextoDeViaje(
 export function useCopilotoDeViaje(input: CopilotoDeViajeInput): CopilotoDeViaje {
   const { fase, estado, destino, lang, units, assistantEnabled, voz, silenciado } = input;
   const copiloto = useCopilot({ lang });
-  const { canTalk, listening, lastSpoken, greet, arriving, talk, stopListening, updateContext } = copiloto;
+  const { canTalk, listening, busy, lastSpoken, greet, arriving, talk, stopListening, updateContext } = copiloto;
   const [cerca, setCerca] = useState<CopilotPlace[]>([]);
 
   const permitido = assistantEnabled && voz && !silenciado;
@@ -173,5 +177,5 @@ export function useCopilotoDeViaje(input: CopilotoDeViajeInput): CopilotoDeViaje
     if (ctx) talk(ctx);
   }, [listening, stopListening, talk, contextoAhora]);
 
-  return { puedeHablar: assistantEnabled && canTalk, escuchando: listening, hablarConCopiloto };
+  return { puedeHablar: assistantEnabled && canTalk, escuchando: listening, ocupado: busy, dejarDeEscuchar: stopListening, hablarConCopiloto };
 }

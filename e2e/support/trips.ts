@@ -1,0 +1,54 @@
+// Driving the development server's recorded trips from a browser test: a page set in Rosario at
+// a fixed afternoon (so day colours and sun times never depend on when the test runs), and the
+// trips played at the pace a test can wait for.
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import type { Browser, Page } from 'playwright-core';
+
+/** A weekday afternoon in Rosario, hours before sunset. */
+export const ROSARIO_AFTERNOON = new Date('2026-03-18T16:00:00-03:00');
+export const ROSARIO_TIME_ZONE = 'America/Argentina/Cordoba';
+
+export interface TripFile {
+  destino: { slug: string; nombre: string; lat: number; lng: number };
+  permiso: 'granted' | 'denied';
+  servicios: boolean;
+  ritmoMs: number;
+  lecturas: { lat: number; lng: number; accuracy: number | null; speed: number | null; heading: number | null }[];
+}
+
+/** A recorded trip as the development server keeps it. */
+export function readTrip(name: string): TripFile {
+  return JSON.parse(readFileSync(join(__dirname, '..', '..', 'devserver', 'data', 'trayectos', `${name}.json`), 'utf8')) as TripFile;
+}
+
+/**
+ * A phone-sized page in Argentine Spanish on Rosario's clock: the page's clock starts at the
+ * afternoon given and runs on in real time from there.
+ */
+export async function rosarioPage(browser: Browser, at: Date = ROSARIO_AFTERNOON): Promise<Page> {
+  const page = await browser.newPage({ locale: 'es-AR', timezoneId: ROSARIO_TIME_ZONE, viewport: { width: 412, height: 860 } });
+  await page.clock.install({ time: at });
+  return page;
+}
+
+/**
+ * The trips the page asks for are played one position every `ritmoMs` real milliseconds. Until
+ * the returned function is called they are held unanswered, as a slow permission prompt would
+ * be, so the test can see what the page shows before it knows where it is.
+ */
+export async function playTripsAt(page: Page, ritmoMs: number): Promise<() => void> {
+  let release: () => void = () => undefined;
+  const released = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  await page.route('**/api/dev/trayectos/*', async (route) => {
+    await released;
+    const response = await route.fetch();
+    if (!response.ok()) return route.fulfill({ response });
+    const trip = (await response.json()) as TripFile;
+    return route.fulfill({ response, json: { ...trip, ritmoMs } });
+  });
+  return release;
+}

@@ -1,0 +1,3 @@
+import { LlegadaScreen } from '@/maps';
+
+export default LlegadaScreen;

@@ -1,0 +1,13 @@
+import { Stack } from 'expo-router';
+
+import { NavegarScreen } from '@/maps';
+
+export default function NavegarRoute() {
+  return (
+    <>
+      {/* The trip owns the whole screen, and a stray edge swipe must not end it. */}
+      <Stack.Screen options={{ headerShown: false, gestureEnabled: false }} />
+      <NavegarScreen />
+    </>
+  );
+}

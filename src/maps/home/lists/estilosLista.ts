@@ -1,0 +1,95 @@
+// The look of the places lists, shared by the map home's own empty states.
+import { StyleSheet } from 'react-native';
+
+import { alpha, colors, font, radius } from '@/core/theme';
+
+import { ALTO_FILA } from './filaTexts';
+
+export const estilosLista = StyleSheet.create({
+  vacio: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24, paddingVertical: 28, gap: 12 },
+  vacioTxt: { fontFamily: font.sans, fontSize: 14, lineHeight: 20, color: colors.muted, textAlign: 'center' },
+  botones: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: 8 },
+});
+
+export const estilosFila = StyleSheet.create({
+  fila: {
+    height: ALTO_FILA,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    paddingHorizontal: 16,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.line,
+  },
+  filaNoche: { borderBottomColor: colors.ink2 },
+  tile: { width: 44, height: 44, borderRadius: radius.md, alignItems: 'center', justifyContent: 'center' },
+  foto: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, borderRadius: radius.md },
+  insignia: {
+    position: 'absolute',
+    top: -5,
+    right: -7,
+    minWidth: 20,
+    paddingHorizontal: 4,
+    height: 18,
+    borderRadius: 9,
+    backgroundColor: colors.ink,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  insigniaTxt: { fontFamily: font.mono, fontSize: 10.5, fontWeight: '700', color: colors.white },
+  textos: { flex: 1, minWidth: 0 },
+  titulo: { fontFamily: font.sans, fontSize: 15, fontWeight: '700', color: colors.ink },
+  tituloNoche: { color: colors.cream },
+  linea: { fontFamily: font.sans, fontSize: 13, color: colors.muted, marginTop: 2 },
+  lineaNoche: { color: colors.lineStrong },
+  abierto: { fontWeight: '700', color: colors.ok },
+  cerrado: { fontWeight: '700' },
+  lado: { fontFamily: font.mono, fontVariant: ['tabular-nums'], fontSize: 12.5, color: colors.muted },
+  ladoNoche: { color: colors.lineStrong },
+  pie: { paddingVertical: 16 },
+  fin: { paddingBottom: 24 },
+  nota: {
+    marginHorizontal: 16,
+    marginVertical: 8,
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+    borderRadius: radius.md,
+    backgroundColor: colors.cream3,
+  },
+  notaNoche: { backgroundColor: alpha(colors.white, 0.08) },
+  notaTxt: { fontFamily: font.sans, fontSize: 13, lineHeight: 18, color: colors.ink2 },
+  textoNoche: { color: colors.cream },
+  enlace: { alignSelf: 'flex-start', marginHorizontal: 16, marginBottom: 8 },
+  enlaceTxt: { fontFamily: font.sans, fontSize: 13.5, color: colors.terracottaInk, textDecorationLine: 'underline' },
+  enlaceTxtNoche: { color: colors.terracotta },
+  zonas: {
+    marginHorizontal: 16,
+    marginVertical: 8,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: colors.lineStrong,
+    borderRadius: radius.md,
+    paddingVertical: 6,
+  },
+  zonasNoche: { borderColor: colors.ink2 },
+  zonasTitulo: {
+    fontFamily: font.sans,
+    fontSize: 11,
+    fontWeight: '700',
+    letterSpacing: 0.6,
+    textTransform: 'uppercase',
+    color: colors.muted,
+    paddingHorizontal: 12,
+    paddingVertical: 4,
+  },
+  zona: { minHeight: 44, justifyContent: 'center', paddingHorizontal: 12, paddingVertical: 6 },
+  boton: {
+    minHeight: 40,
+    paddingHorizontal: 16,
+    borderRadius: radius.pill,
+    borderWidth: 1,
+    borderColor: colors.lineStrong,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  botonTxt: { fontFamily: font.sans, fontSize: 14, fontWeight: '600', color: colors.ink },
+});
