@@ -52,10 +52,9 @@ describe('pins of the visible area', () => {
 
   test('an empty area at peek height offers to zoom out or see the whole region', async () => {
     await montarMapa(`/zulimapas?${EN_ROSARIO}`);
-    expect(screen.getByText(/No hay lugares acá/)).toBeTruthy();
-    expect(screen.getByText('Alejar')).toBeTruthy();
-    expect(screen.getByText('Ver toda la región')).toBeTruthy();
-    fireEvent.press(screen.getByText('Alejar'));
+    expect(screen.getByText('No hay lugares acá · Alejar · Ver toda la región')).toBeTruthy();
+    expect(screen.getByText('No hay lugares de Zuliykavi en esta zona todavía.')).toBeTruthy();
+    fireEvent.press(screen.getByRole('link', { name: 'Alejar' }));
     expect(fakeMapView.moves().at(-1)).toMatchObject({ kind: 'moveTo', target: { zoom: 13 } });
   });
 
@@ -64,9 +63,9 @@ describe('pins of the visible area', () => {
     const { server } = await montarMapa(`/zulimapas?${EN_ROSARIO}`, {
       'GET /api/zulimapas/pins': () => (falla ? respond(500, {}) : pinsAnswer([CAFE_PIN])),
     });
-    expect(screen.getByText(/No pudimos cargar los lugares/)).toBeTruthy();
+    expect(screen.getByText('No pudimos cargar los lugares · Reintentar')).toBeTruthy();
     falla = false;
-    fireEvent.press(screen.getByText('Reintentar'));
+    fireEvent.press(screen.getByRole('link', { name: 'Reintentar' }));
     await settle();
     expect(server.callsTo('/api/zulimapas/pins')).toHaveLength(2);
     expect(screen.getByText('1 lugar')).toBeTruthy();
