@@ -253,3 +253,35 @@ describe('the live position', () => {
     expect(fakeSystemLinks.settingsOpened).toBe(1);
   });
 });
+
+describe('a marked point', () => {
+  test('a long press marks the point; saving it as "Club" shows it saved, and back closes the dialog first', async () => {
+    await montarMapa(`/zulimapas?${EN_ROSARIO}`, {
+      ...LUGARES_GUARDADOS,
+      'GET /api/zulimapas/direccion': { direccion: 'Bv. Oroño 1200', zona: 'Rosario' },
+    });
+    act(() => fakeMapView.longPress([-60.6505, -32.9442]));
+    await settle();
+    expect(titulos()).toContain('Punto marcado');
+    expect(idsEn('zmx2-elegido')).toEqual(['zmx-punto']);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Guardar' }));
+    await settle();
+    expect(atras()).toBe(true);
+    expect(titulos()).toContain('Punto marcado');
+
+    fireEvent.press(screen.getByRole('button', { name: 'Guardar' }));
+    await settle();
+    fireEvent.press(screen.getByText('Otro…'));
+    fireEvent.changeText(screen.getByLabelText('Nombre del lugar'), 'Club');
+    fireEvent.press(screen.getAllByRole('button', { name: 'Guardar' }).at(-1)!);
+    await settle();
+    expect(screen.getByText('Guardado como Club')).toBeTruthy();
+    expect(titulos()).toContain('Club');
+    // The saved entry shown as the marked point is not drawn twice.
+    expect(idsEn('zmx2-guardados')).toEqual([]);
+    expect(atras()).toBe(true);
+    expect(titulos()).not.toContain('Club');
+    expect(idsEn('zmx2-guardados')).toHaveLength(1);
+  });
+});

@@ -58,6 +58,7 @@ import {
 } from './estadoMapa';
 import { crearFotosFilas } from './fotosFilas';
 import { GpsDelMapa, type AccionesGps } from './GpsDelMapa';
+import { GuardarDelMapa } from './GuardarDelMapa';
 import { HojaMapa } from './HojaMapa';
 import { seguirHoja } from './sheet';
 import { crearPedidosMapa } from './pedidosMapa';
@@ -79,7 +80,7 @@ const TOQUE_DE_PIN_MS = 400;
 const HOJAS_HASTA = 200;
 const ZOOM_PAIS = 5;
 
-// Directions and the save dialog of a marked point come with route mode and the overlays.
+// Directions to a marked point come with route mode.
 const sinRutaTodavia = () => undefined;
 
 export const TEXTO_LUGAR_BORRADO = 'Ese lugar ya no está en ZuliMapas.';
@@ -509,11 +510,17 @@ export function MapaV2() {
   );
   const alMantener = useCallback(([lng, lat]: LngLat) => abrirPunto({ lat, lng }, 'tapado'), [abrirPunto]);
 
+  const cerrarDialogo = useCallback(() => despachar({ tipo: 'guardar', pedido: null }), []);
+  const leerPunto = useCallback(() => actual.current.punto, []);
+
   // --- Back key, keep-awake, toast ------------------------------------------------------------
   const atras = useCallback(() => {
     switch (accionAtras(actual.current)) {
       case 'mismoPunto':
         cerrarMismoPunto();
+        return true;
+      case 'guardar':
+        despachar({ tipo: 'guardar', pedido: null });
         return true;
       case 'punto':
         cerrarPunto();
@@ -635,11 +642,22 @@ export function MapaV2() {
         onCerrarMismoPunto={cerrarMismoPunto}
         onSoltarMismoPunto={soltarMismoPunto}
         onComoLlegarPunto={sinRutaTodavia}
-        onGuardarPunto={sinRutaTodavia}
+        onGuardarPunto={(direccion) => {
+          const punto = actual.current.punto;
+          if (punto) despachar({ tipo: 'guardar', pedido: { modo: 'guardar', lat: punto.lat, lng: punto.lng, direccion } });
+        }}
         onQuitarPunto={() => {
           if (guardadoVisible) saved.remove(guardadoVisible.id);
         }}
-        onRenombrarPunto={sinRutaTodavia}
+        onRenombrarPunto={() => {
+          const punto = actual.current.punto;
+          if (punto && guardadoVisible) {
+            despachar({
+              tipo: 'guardar',
+              pedido: { modo: 'renombrar', lat: punto.lat, lng: punto.lng, direccion: guardadoVisible.address, id: guardadoVisible.id, nombre: guardadoVisible.title },
+            });
+          }
+        }}
         onAviso={avisar}
       />
       {aviso ? (
@@ -651,6 +669,13 @@ export function MapaV2() {
           <Text style={styles.avisoTexto}>{aviso}</Text>
         </Animated.View>
       ) : null}
+      <GuardarDelMapa
+        pedido={estado.guardar}
+        night={night}
+        onCerrar={cerrarDialogo}
+        leerPunto={leerPunto}
+        onPunto={(punto) => despachar({ tipo: 'punto', punto })}
+      />
     </View>
   );
 }
