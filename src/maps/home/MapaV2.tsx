@@ -7,6 +7,7 @@ import { ApiError } from '@/core/api';
 import { font } from '@/core/theme';
 import {
   aBbox4,
+  zoomDeGrupos,
   accionAgrupado,
   anclaDeOrden,
   accionGrupo,
@@ -47,7 +48,8 @@ import { useScreenFocused } from '@/shell/layout';
 
 import { crearAlmacenGps } from '../places';
 import { CapasMapaV2 } from './CapasMapaV2';
-import { conjuntosDibujados, pinDelPunto, zoomDeFusion } from './dibujoMapa';
+import { conjuntosDibujados } from './conjuntosMapa';
+import { pinDelPunto } from './dibujoMapa';
 import {
   accionAtras,
   estadoInicial,
@@ -401,7 +403,7 @@ export function MapaV2() {
 
   // --- Taps -----------------------------------------------------------------------------------
   // Groups are merged again only at a new quarter zoom step.
-  const zoomFusion = zoomDeFusion(estado.vista?.zoom ?? 4);
+  const zoomFusion = zoomDeGrupos(estado.vista?.zoom ?? 4);
   const dibujados = useMemo(() => conjuntosDibujados(estado.pins, zoomFusion), [estado.pins, zoomFusion]);
   const dibujadosRef = useRef(dibujados);
   useEffect(() => {
