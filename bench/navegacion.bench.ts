@@ -46,6 +46,7 @@ const MAPA: MapViewHandle = {
   moveTo: () => {
     movidas += 1;
   },
+  project: async () => null,
   fitBounds: () => {
     movidas += 1;
   },
