@@ -1,7 +1,7 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
 import type { Feature } from 'geojson';
 
-import type { MapPin, PlaceRecord } from '@/location';
+import { useZmConfig, type MapPin, type PlaceRecord } from '@/location';
 
 import { fakeAlerts, fakeHardwareBack, fakeKeepAwake, fakeLocation, fakeMapView, fakeSystemLinks, respond } from '@/platform/testing';
 import { advance, heldAnswer, notFound, settle } from '@/testing';
@@ -48,6 +48,33 @@ describe('pins of the visible area', () => {
     expect(screen.getByText('2 lugares')).toBeTruthy();
     expect(fakeMapView.shownStyle()).toContain('"name":"day"');
     expect(fakeKeepAwake.held()).toEqual(['zulimapas-map']);
+  });
+
+  test.each([
+    ['Noche', 'night'],
+    ['Claro', 'day'],
+    ['Auto', 'day'],
+  ])('the map mode "%s" draws the %s style', async (modo, estilo) => {
+    const { result, unmount } = renderHook(() => useZmConfig());
+    act(() => result.current[1]({ mapMode: modo }));
+    unmount();
+    await montarMapa(`/zulimapas?${EN_ROSARIO}`);
+    expect(fakeMapView.shownStyle()).toContain(`"name":"${estilo}"`);
+  });
+
+  test('a tapped group with an area frames it; one without zooms in by two', async () => {
+    const grupos = [
+      { id: 'centro', lat: ROSARIO.lat, lng: ROSARIO.lng, count: 40, bounds: [-60.65, -32.955, -60.63, -32.94] },
+      { id: 'norte', lat: ROSARIO.lat + 0.05, lng: ROSARIO.lng, count: 12 },
+    ];
+    await montarMapa(`/zulimapas?ll=${ROSARIO.lat},${ROSARIO.lng}&z=12`, {
+      'GET /api/zulimapas/pins': () => ({ modo: 'grupos', total: 52, pins: [], grupos }),
+    });
+    expect(idsEn('zmx2-grupos')).toEqual(['g:centro', 'g:norte']);
+    tocarPin('zmx2-grupos', featureDe('zmx2-grupos', 'g:centro'));
+    expect(fakeMapView.moves().at(-1)).toMatchObject({ kind: 'fitBounds', box: [-60.65, -32.955, -60.63, -32.94], options: { duration: 800 } });
+    tocarPin('zmx2-grupos', featureDe('zmx2-grupos', 'g:norte'));
+    expect(fakeMapView.moves().at(-1)).toMatchObject({ kind: 'moveTo', target: { zoom: 14, duration: 600 } });
   });
 
   test('an empty area at peek height offers to zoom out or see the whole region', async () => {

@@ -65,6 +65,7 @@ import { HojaMapa } from './HojaMapa';
 import { seguirHoja } from './sheet';
 import { crearPedidosMapa } from './pedidosMapa';
 import { guardadoDelPunto } from './puntoGuardado';
+import { rutaZuliMano } from './rutaZuliMano';
 
 /** Until the overlays measure themselves, the search bar and chips end this far below the top inset. */
 const ALTO_CABECERA = 104;
@@ -298,6 +299,14 @@ export function MapaV2() {
     if (paramsVistos.current === textoParams) return;
     paramsVistos.current = textoParams;
     const nuevo = parseParamsMapa(params);
+    // A present key replaces its filter; an absent one changes nothing.
+    const filtros = {
+      ...(nuevo.sec ? { sec: nuevo.sec } : null),
+      ...(nuevo.rubro ? { cat: nuevo.rubro } : null),
+      ...(nuevo.zona ? { zona: nuevo.zona } : null),
+      ...(nuevo.abierto ? { abierto: true } : null),
+    };
+    if (Object.keys(filtros).length) despachar({ tipo: 'filtros', filtros });
     const abajo = nuevo.lugar || nuevo.q || nuevo.punto ? alturas.media : alturas.asomada;
     if (nuevo.vista) volar(nuevo.vista.lat, nuevo.vista.lng, nuevo.vista.zoom, abajo);
     if (nuevo.punto && !nuevo.lugar) abrirPunto(nuevo.punto, nuevo.vista ? 'no' : 'volar');
@@ -487,9 +496,7 @@ export function MapaV2() {
       const id = pinDrawing().firstHit(event)?.properties?.id;
       const item = actual.current.zuliMano.find((p) => String(p.id) === String(id));
       if (!item) return;
-      const ruta =
-        item.type === 'REQUEST' ? `/zulimano/pedido/${encodeURIComponent(String(item.id))}` : item.type === 'HELP' ? '/zulimano/ayudas' : '/zulimano/recomendaciones';
-      router.push(ruta as Href);
+      router.push(rutaZuliMano(item) as Href);
     },
     [router],
   );
