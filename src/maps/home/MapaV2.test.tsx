@@ -1,4 +1,5 @@
 import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
+import { router } from 'expo-router';
 import type { Feature } from 'geojson';
 
 import { useZmConfig, type MapPin, type PlaceRecord } from '@/location';
@@ -310,5 +311,18 @@ describe('a marked point', () => {
     expect(atras()).toBe(true);
     expect(titulos()).not.toContain('Club');
     expect(idsEn('zmx2-guardados')).toHaveLength(1);
+  });
+});
+
+describe('a new link while the screen is open', () => {
+  test('flies to its view, takes its category and opens its point', async () => {
+    const { server } = await montarMapa(`/zulimapas?${EN_ROSARIO}`, { 'GET /api/zulimapas/direccion': notFound, ...LUGARES_GUARDADOS });
+    const antes = fakeMapView.moves().length;
+    act(() => router.setParams({ ll: '-32.95,-60.66', z: '16', rubro: 'Kioscos', pt: '-32.951,-60.661' }));
+    await settle();
+    expect(fakeMapView.moves().slice(antes)[0]).toMatchObject({ kind: 'moveTo', target: { center: [-60.66, -32.95], zoom: 16 } });
+    expect(titulos()).toContain('Punto marcado');
+    // The category asks the pins again at once; the zone list waits behind the point's card.
+    expect(server.callsTo('/api/zulimapas/pins').at(-1)?.query).toMatchObject({ cat: 'Kioscos' });
   });
 });
