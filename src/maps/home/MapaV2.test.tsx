@@ -102,10 +102,16 @@ describe('pins of the visible area', () => {
 
 describe('cards from the link', () => {
   test('a place the server no longer has shows the notice and no card', async () => {
-    await montarMapa(`/zulimapas?lugar=borrado1`, { [rutaLugar('borrado1')]: notFound });
+    await montarMapa(`/zulimapas?lugar=borrado1`, { [rutaLugar('borrado1')]: notFound, [rutaLugar('borrado2')]: notFound });
     expect(screen.getByText('Ese lugar ya no está en ZuliMapas.')).toBeTruthy();
     expect(tarjetaAbierta()).toBeNull();
-    await advance(2600);
+    // The same notice again restarts its time.
+    await advance(2000);
+    act(() => router.setParams({ lugar: 'borrado2' }));
+    await settle();
+    await advance(2000);
+    expect(screen.getByText('Ese lugar ya no está en ZuliMapas.')).toBeTruthy();
+    await advance(600);
     expect(screen.queryByText('Ese lugar ya no está en ZuliMapas.')).toBeNull();
   });
 

@@ -675,7 +675,7 @@ export function MapaV2() {
           accessibilityLiveRegion="polite"
           style={[styles.aviso, { transform: [{ translateY: sobreLaHoja }] }]}
         >
-          <Text style={styles.avisoTexto}>{aviso}</Text>
+          <Text style={styles.avisoTexto}>{aviso.texto}</Text>
         </Animated.View>
       ) : null}
       <GuardarDelMapa

@@ -39,7 +39,8 @@ export type EstadoMapa = {
   elegido: MapPin | null;
   punto: MarkedPoint | null;
   mismoPunto: SamePointList | null;
-  aviso: string | null;
+  /** The toast and how many were set, so the same text again restarts its time. */
+  aviso: { texto: string; vez: number } | null;
   filtros: FiltrosMapa;
   pins: { r: PinsResponse; z: number } | null;
   cargando: boolean;
@@ -158,7 +159,8 @@ export function reducirMapa(estado: EstadoMapa, accion: AccionMapa): EstadoMapa 
     case 'cerrarMismoPunto':
       return { ...estado, mismoPunto: null, hoja: accion.hoja };
     case 'aviso':
-      return { ...estado, aviso: accion.texto };
+      if (accion.texto === null) return estado.aviso ? { ...estado, aviso: null } : estado;
+      return { ...estado, aviso: { texto: accion.texto, vez: (estado.aviso?.vez ?? 0) + 1 } };
     case 'pins': {
       const mismo = estado.pins?.r === accion.pins?.r && estado.pins?.z === accion.pins?.z;
       const error = accion.error ?? estado.error;
