@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { useEffect, useState } from 'react';
 
@@ -12,11 +12,15 @@ import {
   fakeKeepAwake,
   fakeLocation,
   fakeMapView,
+  fakeShare,
+  fakeSpeech,
   fakeSpeechSynthesis,
+  fakeSystemLinks,
   fakeUpdates,
+  respond,
 } from '@/platform/testing';
 import { actualizarAlVolver } from '@/shell/updateOnReturn';
-import { advance, renderWithProviders, serveRoutes, settle, withFakeClock, type Routes } from '@/testing';
+import { advance, heldAnswer, neverAnswers, renderWithProviders, serveRoutes, settle, withFakeClock, type Answer, type Routes } from '@/testing';
 
 import { instruccionDePaso } from '../../guidance/phrasebook';
 import { guardarRutaElegida } from '../chosenRoute';
@@ -270,7 +274,7 @@ describe('without the location permission', () => {
     const server = servir();
     await abrir(LINK);
     await advance(15_000);
-    expect(screen.getByText(DESTINO.nombre)).toBeTruthy();
+    expect(within(screen.getByTestId('cartel-nav')).getByText(DESTINO.nombre)).toBeTruthy();
     expect(screen.queryByText('Buscando tu ubicación…')).toBeNull();
     expect(pedidosDeRuta(server)).toBe(0);
   });
@@ -424,5 +428,400 @@ describe('arrival', () => {
     const [href] = mockRouter.replace.mock.calls[0] as unknown as [string];
     expect(href).toMatch(/^\/zulimapas\/llegada\?/);
     expect(new URLSearchParams(href.split('?')[1]).get('name')).toBe(DESTINO.nombre);
+  });
+});
+
+/** The footer's button that opens the trip options sheet. */
+const abrirOpciones = () => fireEvent.press(screen.getByRole('button', { name: 'Más opciones del viaje' }));
+const boton = (name: string | RegExp) => screen.getByRole('button', { name });
+const sinBoton = (name: string | RegExp) => expect(screen.queryByRole('button', { name })).toBeNull();
+
+describe('the footer', () => {
+  beforeEach(() => fakeLocation.grant());
+
+  test('the cross ends the trip at once, while the back key asks first', async () => {
+    servir();
+    await abrir(linkConRutaGuardada());
+    await fix(10, 0);
+    act(() => void fakeHardwareBack.press());
+    expect(fakeAlerts.current()).toMatchObject({ title: '¿Terminar la navegación?' });
+    act(() => fakeAlerts.press('Seguir'));
+    fireEvent.press(boton('Terminar la navegación'));
+    expect(fakeAlerts.current()).toBeNull();
+    expect(mockRouter.back).toHaveBeenCalledTimes(1);
+  });
+
+  test('while guiding it shows the arrival clock and what is left, and the progress made', async () => {
+    servir();
+    await abrir(linkConRutaGuardada());
+    expect(screen.getByRole('progressbar').props.accessibilityValue).toMatchObject({ min: 0, max: 100, now: 0 });
+    await fix(10, 0);
+    await fix(250, 0);
+    expect(screen.getByLabelText(/^Llegás a las \d+:\d\d$/)).toBeTruthy();
+    const ahora = screen.getByRole('progressbar').props.accessibilityValue.now as number;
+    expect(ahora).toBeGreaterThan(20);
+    expect(ahora).toBeLessThan(30);
+  });
+
+  test('its measured height, rounded, is the band the camera keeps clear when it frames the route', async () => {
+    servir();
+    await abrir(linkConRutaGuardada());
+    fireEvent(screen.getByTestId('pie-nav'), 'layout', { nativeEvent: { layout: { x: 0, y: 700, width: 390, height: 119.6 } } });
+    act(() => fakeMapView.shownMaps().at(-1)?.onStyleLoaded?.());
+    await advance(1000);
+    const encuadre = (fakeMapView.moves() as readonly Movida[]).filter((m) => m.kind === 'fitBounds').at(-1);
+    expect(encuadre?.kind === 'fitBounds' ? encuadre.options?.padding?.bottom : null).toBe(120 + 28);
+  });
+});
+
+describe('the row while guiding', () => {
+  beforeEach(() => fakeLocation.grant());
+
+  const linkEn = (modo: 'driving' | 'cycling') => {
+    const { creada: _creada, ...plan } = rutaElegidaDePrueba({ modo });
+    return { ...LINK, mode: modo, r: guardarRutaElegida(plan) };
+  };
+
+  test.each([
+    ['driving in km', 'driving', {}, 'Velocidad: 100 kilómetros por hora. Tocá para cambiar las unidades', 'km/h'],
+    ['driving in miles', 'driving', { units: 'mi' }, 'Velocidad: 62 millas por hora. Tocá para cambiar las unidades', 'mph'],
+    ['cycling', 'cycling', {}, null, null],
+  ] as const)('%s at 100 km/h: the speed disc', async (_, modo, ajustes, label, unidad) => {
+    servir();
+    await abrir(linkEn(modo), ajustes);
+    expect(screen.queryByLabelText(/^Velocidad: /)).toBeNull();
+    await fix(10, 0, { speed: 100 / 3.6 });
+    await fix(38, 0, { speed: 100 / 3.6 });
+    if (!label) {
+      expect(screen.queryByLabelText(/^Velocidad: /)).toBeNull();
+      return;
+    }
+    expect(boton(label)).toBeTruthy();
+    expect(screen.getByText(unidad)).toBeTruthy();
+  });
+
+  test('the disc switches the maps units between km and mi', async () => {
+    servir();
+    await abrir(linkConRutaGuardada());
+    await fix(10, 0, { speed: 100 / 3.6 });
+    await fix(38, 0, { speed: 100 / 3.6 });
+    fireEvent.press(screen.getByLabelText(/^Velocidad: 100 kilómetros/));
+    expect(screen.getByLabelText(/^Velocidad: 62 millas/)).toBeTruthy();
+    fireEvent.press(screen.getByLabelText(/^Velocidad: 62 millas/));
+    expect(screen.getByLabelText(/^Velocidad: 100 kilómetros/)).toBeTruthy();
+  });
+
+  test('the road under the user shows, and "Volver a centrar" after a gesture follows again', async () => {
+    servir();
+    await abrir(linkConRutaGuardada());
+    await fix(10, 0);
+    expect(screen.getAllByText('Av. Pellegrini').length).toBeGreaterThan(0);
+    act(() => fakeMapView.willChange(true));
+    fireEvent.press(boton('Volver a centrar'));
+    sinBoton('Volver a centrar');
+  });
+
+  test('the side chips: the whole route and back, north-up and back', async () => {
+    servir();
+    await abrir(linkConRutaGuardada());
+    await fix(10, 0);
+    fireEvent.press(boton('Ver toda la ruta'));
+    expect(boton('Volver a seguir').props.accessibilityState).toMatchObject({ selected: true });
+    expect(boton('Volver a centrar')).toBeTruthy();
+    fireEvent.press(boton('Volver a seguir'));
+    expect(boton('Ver toda la ruta').props.accessibilityState).toMatchObject({ selected: false });
+    fireEvent.press(boton('Rumbo arriba. Tocá para poner el norte arriba'));
+    expect(boton('Norte arriba. Tocá para poner el rumbo arriba')).toBeTruthy();
+  });
+
+  test('while the copilot thinks, its microphone and its row in the sheet do nothing; once it answers they talk', async () => {
+    const respuesta = heldAnswer();
+    const server = servir({ 'GET /api/zulimapas/config': { assistantEnabled: true }, 'POST /api/zulimapas/assistant': respuesta.answer });
+    await abrir(linkConRutaGuardada());
+    await fix(10, 0, { speed: 10 });
+    // The greeting is asked and its answer held.
+    await advance(4500);
+    expect(server.callsTo('/api/zulimapas/assistant')).toHaveLength(1);
+    abrirOpciones();
+    const microfonos = screen.getAllByRole('button', { name: 'Hablar con el copiloto' });
+    expect(microfonos).toHaveLength(2);
+    for (const microfono of microfonos) {
+      expect(microfono).toBeDisabled();
+      fireEvent.press(microfono);
+    }
+    expect(fakeSpeech.record.starts).toHaveLength(0);
+    respuesta.release(respond(200, { reply: 'Hola' }));
+    await settle();
+    act(() => fakeSpeechSynthesis.last()?.done());
+    await settle();
+    // The sheet's row closes the sheet and talks.
+    const [, deLaHoja] = screen.getAllByRole('button', { name: 'Hablar con el copiloto' });
+    fireEvent.press(deLaHoja);
+    await settle();
+    expect(screen.queryByText('Opciones del viaje')).toBeNull();
+    expect(fakeSpeech.record.starts).toHaveLength(1);
+    expect(screen.getByText('Escuchando… (tocá para cerrar el micrófono)')).toBeTruthy();
+    // The microphone too says it closes now.
+    expect(screen.getAllByRole('button', { name: 'Cerrar el micrófono' })).toHaveLength(2);
+  });
+});
+
+describe('the trip options sheet', () => {
+  beforeEach(() => fakeLocation.grant());
+
+  test('opens from the footer, which says so, and closes', async () => {
+    servir();
+    await abrir(linkConRutaGuardada());
+    abrirOpciones();
+    expect(screen.getByText('Opciones del viaje')).toBeTruthy();
+    expect(boton('Más opciones del viaje').props.accessibilityState).toMatchObject({ expanded: true });
+    fireEvent.press(boton('Cerrar'));
+    expect(screen.queryByText('Opciones del viaje')).toBeNull();
+  });
+
+  test('the voice: on, it mutes this screen; with the maps voice off, it turns it on and clears the mute', async () => {
+    servir();
+    await abrir(linkConRutaGuardada());
+    abrirOpciones();
+    fireEvent.press(boton('Voz prendida. Tocá para silenciar'));
+    expect(boton('Voz apagada. Tocá para prenderla')).toBeTruthy();
+    // Meanwhile the voice is turned off in the maps settings too.
+    act(() => parchear({ voice: false }));
+    await settle();
+    fireEvent.press(boton('Voz apagada. Tocá para prenderla'));
+    await settle();
+    expect(boton('Voz prendida. Tocá para silenciar')).toBeTruthy();
+    fireEvent.press(boton('Cerrar'));
+    // The departure is said: the settings' voice and this screen's both speak again.
+    await fix(10, 0);
+    expect(dichas()).toContain(SALIDA);
+  });
+
+  test('muted from the sheet, the departure is not said', async () => {
+    servir();
+    await abrir(linkConRutaGuardada());
+    abrirOpciones();
+    fireEvent.press(boton('Voz prendida. Tocá para silenciar'));
+    fireEvent.press(boton('Cerrar'));
+    await fix(10, 0);
+    expect(dichas()).toEqual([]);
+  });
+
+  test('the night toggle: the map turns night; pressed again it follows the sun, so after sunset it is night by itself', async () => {
+    servir();
+    await abrir(linkConRutaGuardada());
+    abrirOpciones();
+    fireEvent.press(boton('Mapa de día. Tocá para verlo de noche'));
+    expect(boton('Mapa de noche. Tocá para verlo de día')).toBeTruthy();
+    fireEvent.press(boton('Mapa de noche. Tocá para verlo de día'));
+    expect(boton('Mapa de día. Tocá para verlo de noche')).toBeTruthy();
+    // Rosario's sunset in March comes before 20:00.
+    await advance(5 * 3_600_000);
+    expect(boton('Mapa de noche. Tocá para verlo de día')).toBeTruthy();
+  });
+
+  test('sharing the arrival of a bare point links to the map at it, zoom 17, with the arrival time; a failed share changes nothing', async () => {
+    servir();
+    await abrir(linkConRutaGuardada());
+    await fix(10, 0);
+    abrirOpciones();
+    fakeShare.answerWith(new Error('sin apps'));
+    fireEvent.press(screen.getByText('Compartir llegada'));
+    await settle();
+    expect(fakeShare.shared).toHaveLength(1);
+    const mensaje = fakeShare.shared[0].message ?? '';
+    expect(mensaje).toMatch(/^🚗 Voy en camino a Monumento a la Bandera\. Llego a las \d+:\d\d aprox\. \(\d+ min\) /);
+    expect(mensaje.endsWith(`/zulimapas/app?ll=${String(DESTINO.lat)},${String(DESTINO.lng)}&z=17`)).toBe(true);
+    expect(screen.getByText('Opciones del viaje')).toBeTruthy();
+  });
+
+  test('a mode chosen in the sheet asks for a route in that mode at once', async () => {
+    const server = servir();
+    await abrir(linkConRutaGuardada());
+    await fix(10, 0);
+    abrirOpciones();
+    fireEvent.press(screen.getByRole('radio', { name: 'A pie' }));
+    await settle();
+    expect(server.callsTo(RUTA_PATH).map((c) => c.query.mode)).toEqual(['walking']);
+  });
+
+  test('"Abrir en Maps del teléfono" hands the trip to the phone’s maps app', async () => {
+    servir();
+    await abrir(linkConRutaGuardada());
+    abrirOpciones();
+    fireEvent.press(screen.getByRole('link', { name: 'Abrir en Maps del teléfono' }));
+    await settle();
+    expect(fakeSystemLinks.opened).toEqual([expect.stringMatching(/^https:\/\/www\.google\.com\/maps\/dir\/\?api=1&destination=-32\.9\d+,-60\.6\d+&travelmode=driving$/)]);
+  });
+
+  test('with five stops ahead "Agregar parada" is not offered; removing one offers it again', async () => {
+    servir();
+    const via = Array.from({ length: 5 }, (_, i) => enMetros(100 * (i + 1), 0));
+    await abrir({ ...LINK, via: via.map((p) => `${String(p.lat)},${String(p.lng)}`).join(';'), viaNames: 'Uno||Tres|Cuatro|Cinco' });
+    abrirOpciones();
+    expect(screen.getByText('Parada 2')).toBeTruthy();
+    sinBoton('Agregar parada');
+    fireEvent.press(boton('Quitar la parada 5, Cinco'));
+    expect(boton('Agregar parada')).toBeTruthy();
+    expect(screen.queryByText('Cinco')).toBeNull();
+  });
+
+  test('"Terminar la navegación" in the sheet ends the trip', async () => {
+    servir();
+    await abrir(linkConRutaGuardada());
+    await fix(10, 0);
+    abrirOpciones();
+    const [, delaHoja] = screen.getAllByRole('button', { name: 'Terminar la navegación' });
+    fireEvent.press(delaHoja);
+    expect(mockRouter.back).toHaveBeenCalledTimes(1);
+    expect(fakeAlerts.current()).toBeNull();
+  });
+});
+
+describe('the back key with panels open', () => {
+  beforeEach(() => fakeLocation.grant());
+
+  const atras = () => act(() => void fakeHardwareBack.press());
+
+  test('closes the stop search, then the report sheet, then the options sheet, and only then asks', async () => {
+    servir();
+    await abrir(linkConRutaGuardada());
+    await fix(10, 0);
+    abrirOpciones();
+    fireEvent.press(boton('Agregar parada'));
+    expect(screen.queryByText('Opciones del viaje')).toBeNull();
+    expect(screen.getByPlaceholderText('Agregá una parada')).toBeTruthy();
+    atras();
+    expect(screen.queryByPlaceholderText('Agregá una parada')).toBeNull();
+
+    abrirOpciones();
+    fireEvent.press(screen.getByText('Reportar'));
+    expect(screen.getByText('¿Qué viste?')).toBeTruthy();
+    expect(screen.queryByText('Opciones del viaje')).toBeNull();
+    abrirOpciones();
+    atras();
+    expect(screen.queryByText('¿Qué viste?')).toBeNull();
+    expect(screen.getByText('Opciones del viaje')).toBeTruthy();
+    atras();
+    expect(screen.queryByText('Opciones del viaje')).toBeNull();
+    expect(fakeAlerts.current()).toBeNull();
+    atras();
+    expect(fakeAlerts.current()).toMatchObject({ title: '¿Terminar la navegación?' });
+  });
+
+  test('a report is sent from where the marker is, without asking the phone', async () => {
+    const server = servir({ 'POST /api/zulimapas/reports': { ok: true, id: 'r1' } });
+    await abrir(linkConRutaGuardada());
+    await fix(10, 0);
+    abrirOpciones();
+    fireEvent.press(screen.getByText('Reportar'));
+    const pedidasAntes = fakeLocation.record.fixRequests.length;
+    fireEvent.press(screen.getByText('Obra en ruta'));
+    await settle();
+    fireEvent.press(screen.getByText('Confirmar reporte'));
+    await settle();
+    expect(screen.getByText('¡Gracias por avisar!')).toBeTruthy();
+    expect(fakeLocation.record.fixRequests).toHaveLength(pedidasAntes);
+    const [cuerpo] = server
+      .callsTo('/api/zulimapas/reports')
+      .filter((c) => c.method === 'POST')
+      .map((c) => c.body as { type: string; lat: number; lng: number });
+    expect(cuerpo.type).toBe('OBRA');
+    const { lat, lng } = enMetros(10, 0);
+    expect(cuerpo.lat).toBeCloseTo(lat, 4);
+    expect(cuerpo.lng).toBeCloseTo(lng, 4);
+  });
+});
+
+describe('the error overlay', () => {
+  const alerta = () => screen.getByTestId('error-nav');
+
+  test('a link without a destination: no way but back to the map', async () => {
+    servir();
+    await abrir({});
+    expect(within(alerta()).getByText('No sabemos a dónde ir')).toBeTruthy();
+    expect(within(alerta()).getByText('El enlace no trae un destino válido. Elegí un lugar en el mapa y tocá «Cómo llegar».')).toBeTruthy();
+    sinBoton('Reintentar');
+    sinBoton('Abrir en Maps del teléfono');
+    fireEvent.press(boton('Volver al mapa'));
+    expect(mockRouter.back).toHaveBeenCalledTimes(1);
+  });
+
+  test.each([
+    [
+      'no permission',
+      () => fakeLocation.refuse(false),
+      'Activá el permiso de ubicación para Zuliykavi en los ajustes del teléfono y reintentá.',
+    ],
+    [
+      'location services off',
+      () => {
+        fakeLocation.grant();
+        fakeLocation.set({ watch: new Error('ubicación apagada'), services: false });
+      },
+      'La ubicación del teléfono está apagada. Prendela (GPS) y tocá Reintentar.',
+    ],
+  ])('%s: its text, "Abrir ajustes" and no outside maps app', async (_, telefono, texto) => {
+    telefono();
+    servir();
+    await abrir(LINK);
+    expect(within(alerta()).getByText('No pudimos acceder a tu ubicación')).toBeTruthy();
+    expect(within(alerta()).getByText(texto)).toBeTruthy();
+    sinBoton('Abrir en Maps del teléfono');
+    fireEvent.press(boton('Abrir ajustes'));
+    await settle();
+    expect(fakeSystemLinks.settingsOpened).toBe(1);
+    fireEvent.press(boton('Reintentar'));
+    await settle();
+    expect(fakeLocation.record.permissionRequests + fakeLocation.record.watchRequests.length).toBeGreaterThan(1);
+  });
+
+  test.each<[string, Answer, string, string]>([
+    ['no path', { routes: [], motivo: 'sin-camino' }, 'No encontramos un camino hasta ahí', 'Probá con otro modo o abrí el destino en el mapa de tu teléfono.'],
+    ['the routing service down', respond(502, { error: 'caído' }), 'No pudimos calcular la ruta', 'El servicio de rutas no responde en este momento. Probá de nuevo en un rato.'],
+    ['no connection', new Error('Network request failed'), 'No pudimos calcular la ruta', 'Revisá la conexión y probá de nuevo.'],
+    ['a time-out', neverAnswers, 'No pudimos calcular la ruta', 'Revisá la conexión y probá de nuevo.'],
+  ])('%s: its texts, "Reintentar" asks again, the phone’s maps app is offered', async (_, respuesta, titulo, texto) => {
+    fakeLocation.grant();
+    const server = servir({ [`GET ${RUTA_PATH}`]: respuesta });
+    await abrir(LINK);
+    act(() => fakeLocation.emit({ ...enMetros(10, 0), accuracy: 5, speed: 10, heading: 90, timestamp: Date.now() }));
+    await advance(21_000);
+    expect(within(alerta()).getByText(titulo)).toBeTruthy();
+    expect(within(alerta()).getByText(texto)).toBeTruthy();
+    fireEvent.press(boton('Abrir en Maps del teléfono'));
+    await settle();
+    expect(fakeSystemLinks.opened).toEqual([expect.stringMatching(/^https:\/\/www\.google\.com\/maps\/dir\//)]);
+    const pedidos = pedidosDeRuta(server);
+    fireEvent.press(boton('Reintentar'));
+    await fix(10, 0);
+    expect(pedidosDeRuta(server)).toBeGreaterThan(pedidos);
+  });
+});
+
+describe('the stop search', () => {
+  beforeEach(() => fakeLocation.grant());
+
+  test('a place picked while guiding becomes the last stop and the route is asked through it', async () => {
+    const panaderia = { id: 'l-1', slug: 'panaderia-sol', title: 'Panadería Sol', section: 'GUIA', ...enMetros(300, 100) };
+    const server = servir({
+      'GET /api/zulimapas/listings': ({ query }: { query: Record<string, string> }) => (query.q ? { pins: [panaderia] } : { pins: [] }),
+      'GET /api/zulimapas/geocode': { results: [] },
+    });
+    await abrir(linkConRutaGuardada());
+    await fix(10, 0);
+    abrirOpciones();
+    fireEvent.press(boton('Agregar parada'));
+    fireEvent.changeText(screen.getByPlaceholderText('Agregá una parada'), 'Panadería');
+    await advance(1500);
+    fireEvent.press(screen.getByText('Panadería Sol'));
+    await settle();
+    expect(screen.queryByPlaceholderText('Agregá una parada')).toBeNull();
+    const [pedido] = server.callsTo(RUTA_PATH);
+    const [lat, lng] = String(pedido.query.via).split(',').map(Number);
+    expect(lat).toBeCloseTo(panaderia.lat, 5);
+    expect(lng).toBeCloseTo(panaderia.lng, 5);
+    abrirOpciones();
+    expect(screen.getByText('Panadería Sol')).toBeTruthy();
   });
 });

@@ -1,6 +1,7 @@
 // A trip in progress: the trip and camera controllers made once for the screen's life and tied
 // to what React draws, to the GPS and compass, the voice, the phone's keep-awake, background
-// location and back key, and to the companions that run beside guidance.
+// location and back key, and to the companions that run beside guidance; the controls around
+// the map are drawn by ControlesNav.
 import { useQuery } from '@tanstack/react-query';
 import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
@@ -36,6 +37,8 @@ import { useReducirMovimiento } from '../layers';
 import { useAlertaVelocidad, useCopilotoDeViaje, useReportesAdelante } from '../reports';
 import { createViaje } from '../trip';
 import type { ViajeDeps } from '../trip/types';
+import { ControlesNav, useHojasNav } from './ControlesNav';
+import { esNocheCon, type Elegida } from './controlesNav';
 import { TarjetaReporte } from './TarjetaReporte';
 
 /** The keep-awake tag of a trip. */
@@ -92,7 +95,7 @@ export function Navegar() {
   const insets = useSafeAreaInsets();
   const { width, height } = useWindowDimensions();
   const reducirMovimiento = useReducirMovimiento();
-  const [cfg] = useZmConfig();
+  const [cfg, parchear] = useZmConfig();
   const { lang: idiomaApp } = useConfig();
   const lang = cfg.lang || idiomaApp || 'es';
   const { data: servidor = FALLBACK_SETTINGS } = useQuery({
@@ -207,7 +210,11 @@ export function Navegar() {
 
   useFocusedKeepAwake(TAG_NAVEGACION, true);
   useSinRecarga(vista.fase !== 'sin-destino');
+  const hojas = useHojasNav();
+  const { cerrarLaDeArriba } = hojas;
   const alAtras = useCallback(() => {
+    // The panels over the map close first, the stop search before the report and options sheets.
+    if (cerrarLaDeArriba()) return true;
     if (!FASES_QUE_PREGUNTAN.has(viaje.vista().fase)) {
       viaje.terminarNavegacion();
       return true;
@@ -217,7 +224,7 @@ export function Navegar() {
       { text: 'Terminar', style: 'destructive', onPress: () => viaje.terminarNavegacion() },
     ]);
     return true;
-  }, [viaje]);
+  }, [viaje, cerrarLaDeArriba]);
   useFocusedBackHandler(true, alAtras);
 
   const rutaSeguida = useMemo(
@@ -225,7 +232,7 @@ export function Navegar() {
     [vista.activa],
   );
   const { reporte, votar } = useReportesAdelante({ fase: vista.fase, ruta: rutaSeguida, estado: vista.estado, alertas: cfg.alerts });
-  useAlertaVelocidad({ fase: vista.fase, modo: vista.modo, estado: vista.estado, alerta: cfg.speedAlert, lang });
+  const velocidad = useAlertaVelocidad({ fase: vista.fase, modo: vista.modo, estado: vista.estado, alerta: cfg.speedAlert, lang });
   const copiloto = useCopilotoDeViaje({
     fase: vista.fase,
     estado: vista.estado,
@@ -239,14 +246,17 @@ export function Navegar() {
     onAviso: (texto) => viaje.mostrarAviso(texto, 'copiloto'),
   });
 
-  const noche = useNocheNav({
+  // Day or night chosen on the screen from the options sheet; automatic until then. The sheet's
+  // toggle needs the automatic look too, to tell when a choice says nothing more than it.
+  const [elegida, setElegida] = useState<Elegida>('auto');
+  const nocheAutomatica = useNocheNav({
     marcador: camaraVista.marcador?.pos,
-    // Chosen on the screen from the options sheet; automatic until then.
     elegida: 'auto',
     destino: vista.destino,
     mapMode: cfg.mapMode,
     defaultMode: servidor.defaultMode,
   });
+  const noche = esNocheCon(elegida, nocheAutomatica);
   const onCartel = useCallback((event: LayoutChangeEvent) => camara.setBandaSuperior(bordeInferior(event.nativeEvent.layout)), [camara]);
 
   return (
@@ -275,6 +285,25 @@ export function Navegar() {
         banda={camaraVista.bandaSuperior}
         onCartel={onCartel}
         night={noche}
+      />
+      <ControlesNav
+        viaje={viaje}
+        vista={vista}
+        paradasPendientes={paradasPendientes}
+        camara={camara}
+        camaraVista={camaraVista}
+        cfg={cfg}
+        parchear={parchear}
+        servidor={servidor}
+        lang={lang}
+        copiloto={copiloto}
+        velocidad={velocidad}
+        hojas={hojas}
+        noche={noche}
+        nocheAutomatica={nocheAutomatica}
+        setElegida={setElegida}
+        gps={{ status: gps.status, servicesOff: gps.servicesOff }}
+        insetInferior={insets.bottom}
       />
     </View>
   );
