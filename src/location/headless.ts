@@ -7,3 +7,5 @@ export type { MapUrlState, RoutePoint } from './mapUrlState/types';
 export { queryDeEstado } from './mapUrlState/writeState';
 // The maps user settings' defaults, for doubles and benches that run without the map screens.
 export { DEFAULT_CONFIG } from './userStore/config';
+// The pins answer's rules (groups, stacks, the zone list), for screens and benches without views.
+export * from './pins';

@@ -10,7 +10,6 @@ export * from './catalog';
 export * from './live';
 export * from './mapsClient';
 export * from './mapStyle';
-export * from './pins';
 export * from './userStore';
 export * from './mapUrlState';
 export * from './directionsLinks';

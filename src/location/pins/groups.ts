@@ -58,22 +58,28 @@ export function fusionarGrupos(grupos: readonly PinGroup[], zoom: number, gap = 
     .filter((g) => g && coordenadaValida(g.lat, g.lng) && esFinito(g.count) && g.count > 0)
     .sort((a, b) => b.count - a.count || compararIds(a.id, b.id));
 
-  const kept: { grupo: PinGroup; px: { x: number; y: number } }[] = [];
+  // Each kept bubble holds its radius, recomputed only when it grows: the search below runs for
+  // every pair, and a logarithm per pair costs more than the rest of the merge.
+  const kept: { grupo: PinGroup; px: { x: number; y: number }; r: number }[] = [];
   for (const g of validos) {
     const px = aPx(g, z);
     const r = radioGrupo(g.count);
-    const destino = kept.find(
-      (k) => Math.hypot(k.px.x - px.x, k.px.y - px.y) < radioGrupo(k.grupo.count) + r + gap,
-    );
+    const destino = kept.find((k) => {
+      const dx = k.px.x - px.x;
+      const dy = k.px.y - px.y;
+      const alcance = k.r + r + gap;
+      return dx * dx + dy * dy < alcance * alcance;
+    });
     if (!destino) {
       const copia: PinGroup = { ...g };
       const bounds = g.bounds;
       if (areaValida(bounds)) copia.bounds = [bounds[0], bounds[1], bounds[2], bounds[3]];
-      kept.push({ grupo: copia, px });
+      kept.push({ grupo: copia, px, r });
       continue;
     }
     const m = destino.grupo;
     const count = m.count + g.count;
+    destino.r = radioGrupo(count);
     const a = areaDe(m);
     const b = areaDe(g);
     m.lat = (m.lat * m.count + g.lat * g.count) / count;

@@ -9,8 +9,8 @@ import {
   featuresDePins,
   featuresDeReportes,
   featuresDeZuliMano,
-  type ConjuntosDibujados,
 } from './dibujoMapa';
+import type { ConjuntosDibujados } from './conjuntosMapa';
 import type { AlmacenGps } from '../places';
 import type { MapLayerToggles, ZuliManoPin } from './estadoMapa';
 

@@ -5,6 +5,7 @@ import { formatoEntero, tituloPunto, zm, type Coords, type MapPin, type SavedPoi
 import { Icon } from '@/shell/icons';
 
 import { FichaLugar, FichaPunto } from '../places';
+import { BotonLista, ListaLugares, ListaMismoPunto, NotaLista } from './lists';
 import { HojaArrastrable } from './sheet';
 import type { EstadoMapa } from './estadoMapa';
 import { listaDeZona, type ZonaLista } from './listaZona';
@@ -124,7 +125,15 @@ export function HojaMapa(props: HojaMapaProps) {
         derecha={boton('Volver', 'ArrowLeft', props.onCerrarMismoPunto)}
         onCerrar={props.onSoltarMismoPunto}
       >
-        <Filas pins={estado.mismoPunto.pins} onElegir={props.onElegirDelPunto} night={night} />
+        <ListaMismoPunto
+          lugares={estado.mismoPunto.pins}
+          faltan={estado.mismoPunto.faltan}
+          origen={props.origen}
+          fotos={estado.fotos}
+          onElegir={props.onElegirDelPunto}
+          onFilasVisibles={props.onFilasVisibles}
+          night={night}
+        />
       </HojaArrastrable>
     );
   }
@@ -177,20 +186,43 @@ export function HojaMapa(props: HojaMapaProps) {
       subtitulo={z.vacio ? null : z.subtitulo}
       linea={z.vacio ? <LineaVacia zona={z} props={props} /> : null}
     >
-      {z.nota ? <Text style={[styles.nota, night && styles.subtituloNoche]}>{z.nota}</Text> : null}
-      <Filas pins={z.filas} onElegir={props.onElegir} night={night} />
+      <ListaLugares
+        lugares={z.filas}
+        origen={props.origen}
+        fotos={estado.fotos}
+        onElegir={props.onElegir}
+        onFilasVisibles={props.onFilasVisibles}
+        cabecera={z.nota ? <NotaLista texto={z.nota} night={night} /> : null}
+        vacio={<CuerpoVacio zona={z} props={props} />}
+        cargando={estado.cargando && !estado.pins}
+        error={estado.error && !estado.pins}
+        onReintentar={props.onReintentar}
+        night={night}
+      />
     </HojaArrastrable>
   );
 }
 
-function Filas({ pins, onElegir, night }: { pins: readonly MapPin[]; onElegir: (pin: MapPin) => void; night: boolean }) {
+/** What the zone list says when it has no rows to show. */
+function CuerpoVacio({ zona, props }: { zona: ZonaLista; props: HojaMapaProps }) {
+  const texto = [styles.vacio, props.night && styles.subtituloNoche];
+  if (props.estado.filtros.fecha) {
+    return (
+      <View style={styles.cuerpoVacio}>
+        <Text style={texto}>No hay eventos este día en esta zona.</Text>
+        <BotonLista texto="Ver próximos" onPress={props.onVerProximos} />
+      </View>
+    );
+  }
   return (
-    <View>
-      {pins.map((pin) => (
-        <Pressable key={String(pin.id)} accessibilityRole="button" onPress={() => onElegir(pin)} style={styles.fila}>
-          <Text style={[styles.filaTitulo, night && styles.tituloNoche]}>{pin.title ?? ''}</Text>
-        </Pressable>
-      ))}
+    <View style={styles.cuerpoVacio}>
+      <Text style={texto}>
+        {zona.cantidad > 0 ? 'Hay lugares en esta zona: acercá el mapa para verlos en la lista.' : 'No hay lugares de Zuliykavi en esta zona todavía.'}
+      </Text>
+      <View style={styles.botones}>
+        <BotonLista texto="Alejar" onPress={props.onAlejar} />
+        <BotonLista texto={props.centroPais ? 'Ver todo el país' : 'Ver toda la región'} onPress={() => props.onPais(props.centroPais)} />
+      </View>
     </View>
   );
 }
@@ -202,7 +234,7 @@ const styles = StyleSheet.create({
   enlace: { color: zm.terracottaInk, fontWeight: '700' },
   enlaceNoche: { color: zm.terracotta },
   derecha: { width: 36, height: 36, alignItems: 'center', justifyContent: 'center' },
-  nota: { fontFamily: font.sans, fontSize: 12.5, color: zm.ink2, marginTop: 10 },
-  fila: { paddingVertical: 12 },
-  filaTitulo: { fontFamily: font.sans, fontSize: 15, color: zm.ink },
+  cuerpoVacio: { alignItems: 'center', gap: 12, paddingVertical: 24, paddingHorizontal: 24 },
+  vacio: { fontFamily: font.sans, fontSize: 14, color: zm.muted, textAlign: 'center' },
+  botones: { flexDirection: 'row', gap: 10 },
 });

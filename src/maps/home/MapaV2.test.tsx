@@ -1,9 +1,10 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
+import { router } from 'expo-router';
 import type { Feature } from 'geojson';
 
-import type { MapPin, PlaceRecord } from '@/location';
+import { useZmConfig, type MapPin, type PlaceRecord } from '@/location';
 
-import { fakeHardwareBack, fakeKeepAwake, fakeLocation, fakeMapView, respond } from '@/platform/testing';
+import { fakeAlerts, fakeHardwareBack, fakeKeepAwake, fakeLocation, fakeMapView, fakeSystemLinks, respond } from '@/platform/testing';
 import { advance, heldAnswer, notFound, settle } from '@/testing';
 
 import { CAFE, rutaLugar } from '../places/FichaLugar.testing';
@@ -50,12 +51,38 @@ describe('pins of the visible area', () => {
     expect(fakeKeepAwake.held()).toEqual(['zulimapas-map']);
   });
 
+  test.each([
+    ['Noche', 'night'],
+    ['Claro', 'day'],
+    ['Auto', 'day'],
+  ])('the map mode "%s" draws the %s style', async (modo, estilo) => {
+    const { result, unmount } = renderHook(() => useZmConfig());
+    act(() => result.current[1]({ mapMode: modo }));
+    unmount();
+    await montarMapa(`/zulimapas?${EN_ROSARIO}`);
+    expect(fakeMapView.shownStyle()).toContain(`"name":"${estilo}"`);
+  });
+
+  test('a tapped group with an area frames it; one without zooms in by two', async () => {
+    const grupos = [
+      { id: 'centro', lat: ROSARIO.lat, lng: ROSARIO.lng, count: 40, bounds: [-60.65, -32.955, -60.63, -32.94] },
+      { id: 'norte', lat: ROSARIO.lat + 0.05, lng: ROSARIO.lng, count: 12 },
+    ];
+    await montarMapa(`/zulimapas?ll=${ROSARIO.lat},${ROSARIO.lng}&z=12`, {
+      'GET /api/zulimapas/pins': () => ({ modo: 'grupos', total: 52, pins: [], grupos }),
+    });
+    expect(idsEn('zmx2-grupos')).toEqual(['g:centro', 'g:norte']);
+    tocarPin('zmx2-grupos', featureDe('zmx2-grupos', 'g:centro'));
+    expect(fakeMapView.moves().at(-1)).toMatchObject({ kind: 'fitBounds', box: [-60.65, -32.955, -60.63, -32.94], options: { duration: 800 } });
+    tocarPin('zmx2-grupos', featureDe('zmx2-grupos', 'g:norte'));
+    expect(fakeMapView.moves().at(-1)).toMatchObject({ kind: 'moveTo', target: { zoom: 14, duration: 600 } });
+  });
+
   test('an empty area at peek height offers to zoom out or see the whole region', async () => {
     await montarMapa(`/zulimapas?${EN_ROSARIO}`);
-    expect(screen.getByText(/No hay lugares acá/)).toBeTruthy();
-    expect(screen.getByText('Alejar')).toBeTruthy();
-    expect(screen.getByText('Ver toda la región')).toBeTruthy();
-    fireEvent.press(screen.getByText('Alejar'));
+    expect(screen.getByText('No hay lugares acá · Alejar · Ver toda la región')).toBeTruthy();
+    expect(screen.getByText('No hay lugares de Zuliykavi en esta zona todavía.')).toBeTruthy();
+    fireEvent.press(screen.getByRole('link', { name: 'Alejar' }));
     expect(fakeMapView.moves().at(-1)).toMatchObject({ kind: 'moveTo', target: { zoom: 13 } });
   });
 
@@ -64,9 +91,9 @@ describe('pins of the visible area', () => {
     const { server } = await montarMapa(`/zulimapas?${EN_ROSARIO}`, {
       'GET /api/zulimapas/pins': () => (falla ? respond(500, {}) : pinsAnswer([CAFE_PIN])),
     });
-    expect(screen.getByText(/No pudimos cargar los lugares/)).toBeTruthy();
+    expect(screen.getByText('No pudimos cargar los lugares · Reintentar')).toBeTruthy();
     falla = false;
-    fireEvent.press(screen.getByText('Reintentar'));
+    fireEvent.press(screen.getByRole('link', { name: 'Reintentar' }));
     await settle();
     expect(server.callsTo('/api/zulimapas/pins')).toHaveLength(2);
     expect(screen.getByText('1 lugar')).toBeTruthy();
@@ -75,10 +102,16 @@ describe('pins of the visible area', () => {
 
 describe('cards from the link', () => {
   test('a place the server no longer has shows the notice and no card', async () => {
-    await montarMapa(`/zulimapas?lugar=borrado1`, { [rutaLugar('borrado1')]: notFound });
+    await montarMapa(`/zulimapas?lugar=borrado1`, { [rutaLugar('borrado1')]: notFound, [rutaLugar('borrado2')]: notFound });
     expect(screen.getByText('Ese lugar ya no está en ZuliMapas.')).toBeTruthy();
     expect(tarjetaAbierta()).toBeNull();
-    await advance(2600);
+    // The same notice again restarts its time.
+    await advance(2000);
+    act(() => router.setParams({ lugar: 'borrado2' }));
+    await settle();
+    await advance(2000);
+    expect(screen.getByText('Ese lugar ya no está en ZuliMapas.')).toBeTruthy();
+    await advance(600);
     expect(screen.queryByText('Ese lugar ya no está en ZuliMapas.')).toBeNull();
   });
 
@@ -175,5 +208,127 @@ describe('places at one point', () => {
         { kind: 'moveTo', target: expect.objectContaining({ center: [ROSARIO.lng, ROSARIO.lat], zoom: resultado, duration: 600 }) },
       ]);
     }
+  });
+});
+
+describe('the live position', () => {
+  /** The phone reports a fix a second after the last one (closer ones are dropped), and what that releases runs. */
+  async function fix(lat: number, lng: number) {
+    await advance(1000);
+    act(() => fakeLocation.emit({ lat, lng }));
+    await settle();
+  }
+  const vuelosGps = () => (fakeMapView.moves() as { target?: { zoom?: number; duration?: number } }[]).filter((m) => m.target?.duration === 1000);
+
+  test.each([
+    [5_000, 1],
+    [12_000, 0],
+  ])('a first fix %s ms after mount without any gesture flies the camera %s times', async (ms, vuelos) => {
+    fakeLocation.grant();
+    await montarMapa('/zulimapas');
+    await advance(ms - 1000);
+    await fix(ROSARIO.lat, ROSARIO.lng);
+    expect(vuelosGps()).toHaveLength(vuelos);
+  });
+
+  test('a fix within its 4-decimal cell moves the dot but not the distances; one in the next cell changes them', async () => {
+    fakeLocation.grant();
+    const lejos = pin('lejos', ROSARIO.lat - 0.005, ROSARIO.lng, { title: 'Lejos' });
+    await montarMapa(`/zulimapas?${EN_ROSARIO}`, {
+      'GET /api/zulimapas/pins': () => pinsAnswer([lejos]),
+      [rutaLugar('lejos')]: lugarDe('lejos', { lat: lejos.lat, lng: lejos.lng }),
+      ...LUGARES_GUARDADOS,
+    });
+    await fix(-32.9468, ROSARIO.lng);
+    tocarPin('zmx2-agrupados', featureDe('zmx2-agrupados', 'lejos'));
+    await settle();
+    const distancia = () => {
+      const hijos: unknown[] = [screen.getByText(/ a \d+ m$/).props.children].flat();
+      return hijos.filter((h) => typeof h === 'string').join('');
+    };
+    const punto = () => (featureDe('zmx2-yo', 'me').geometry as { coordinates: number[] }).coordinates;
+    const antes = distancia();
+    await fix(-32.946899, ROSARIO.lng);
+    expect(punto()).toEqual([ROSARIO.lng, -32.946899]);
+    expect(distancia()).toEqual(antes);
+    await fix(-32.9488, ROSARIO.lng);
+    expect(distancia()).not.toEqual(antes);
+  });
+
+  test('a tap within 22 px of the dot opens "Tu ubicación"; farther away it closes the marked point', async () => {
+    fakeLocation.grant();
+    await montarMapa(`/zulimapas?${EN_ROSARIO}`, { ...LUGARES_GUARDADOS, 'GET /api/zulimapas/direccion': notFound });
+    await fix(ROSARIO.lat, ROSARIO.lng);
+    mostrarRegion(region(ROSARIO.lat, ROSARIO.lng, 15));
+    // At zoom 15 a pixel is about 2 m here: 30 m is some 15 px away, 100 m some 50 px.
+    act(() => fakeMapView.tap([ROSARIO.lng, ROSARIO.lat + 0.00027]));
+    await settle();
+    expect(titulos()).toContain('Tu ubicación');
+    expect(screen.queryByText('Cómo llegar')).toBeNull();
+    act(() => fakeMapView.tap([ROSARIO.lng, ROSARIO.lat + 0.0009]));
+    await settle();
+    expect(titulos()).not.toContain('Tu ubicación');
+  });
+
+  test('"Mi ubicación" with the permission denied offers the settings', async () => {
+    fakeLocation.refuse(false);
+    await montarMapa(`/zulimapas?${EN_ROSARIO}`);
+    // The screen asks for the permission by itself shortly after it opens.
+    await advance(600);
+    fireEvent.press(screen.getByLabelText('Mi ubicación'));
+    await settle();
+    expect(fakeAlerts.texts()).toEqual([['Ubicación bloqueada', 'Activá el permiso de ubicación para Zuliykavi en los ajustes del teléfono.']]);
+    expect(fakeAlerts.shown[0].buttons?.map((b) => [b.text, b.style])).toEqual([
+      ['Cancelar', 'cancel'],
+      ['Abrir ajustes', undefined],
+    ]);
+    act(() => fakeAlerts.press('Abrir ajustes'));
+    await settle();
+    expect(fakeSystemLinks.settingsOpened).toBe(1);
+  });
+});
+
+describe('a marked point', () => {
+  test('a long press marks the point; saving it as "Club" shows it saved, and back closes the dialog first', async () => {
+    await montarMapa(`/zulimapas?${EN_ROSARIO}`, {
+      ...LUGARES_GUARDADOS,
+      'GET /api/zulimapas/direccion': { direccion: 'Bv. Oroño 1200', zona: 'Rosario' },
+    });
+    act(() => fakeMapView.longPress([-60.6505, -32.9442]));
+    await settle();
+    expect(titulos()).toContain('Punto marcado');
+    expect(idsEn('zmx2-elegido')).toEqual(['zmx-punto']);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Guardar' }));
+    await settle();
+    expect(atras()).toBe(true);
+    expect(titulos()).toContain('Punto marcado');
+
+    fireEvent.press(screen.getByRole('button', { name: 'Guardar' }));
+    await settle();
+    fireEvent.press(screen.getByText('Otro…'));
+    fireEvent.changeText(screen.getByLabelText('Nombre del lugar'), 'Club');
+    fireEvent.press(screen.getAllByRole('button', { name: 'Guardar' }).at(-1)!);
+    await settle();
+    expect(screen.getByText('Guardado como Club')).toBeTruthy();
+    expect(titulos()).toContain('Club');
+    // The saved entry shown as the marked point is not drawn twice.
+    expect(idsEn('zmx2-guardados')).toEqual([]);
+    expect(atras()).toBe(true);
+    expect(titulos()).not.toContain('Club');
+    expect(idsEn('zmx2-guardados')).toHaveLength(1);
+  });
+});
+
+describe('a new link while the screen is open', () => {
+  test('flies to its view, takes its category and opens its point', async () => {
+    const { server } = await montarMapa(`/zulimapas?${EN_ROSARIO}`, { 'GET /api/zulimapas/direccion': notFound, ...LUGARES_GUARDADOS });
+    const antes = fakeMapView.moves().length;
+    act(() => router.setParams({ ll: '-32.95,-60.66', z: '16', rubro: 'Kioscos', pt: '-32.951,-60.661' }));
+    await settle();
+    expect(fakeMapView.moves().slice(antes)[0]).toMatchObject({ kind: 'moveTo', target: { center: [-60.66, -32.95], zoom: 16 } });
+    expect(titulos()).toContain('Punto marcado');
+    // The category asks the pins again at once; the zone list waits behind the point's card.
+    expect(server.callsTo('/api/zulimapas/pins').at(-1)?.query).toMatchObject({ cat: 'Kioscos' });
   });
 });

@@ -7,6 +7,7 @@ import { ApiError } from '@/core/api';
 import { font } from '@/core/theme';
 import {
   aBbox4,
+  zoomDeGrupos,
   accionAgrupado,
   anclaDeOrden,
   accionGrupo,
@@ -47,7 +48,8 @@ import { useScreenFocused } from '@/shell/layout';
 
 import { crearAlmacenGps } from '../places';
 import { CapasMapaV2 } from './CapasMapaV2';
-import { conjuntosDibujados, pinDelPunto, zoomDeFusion } from './dibujoMapa';
+import { conjuntosDibujados } from './conjuntosMapa';
+import { pinDelPunto } from './dibujoMapa';
 import {
   accionAtras,
   estadoInicial,
@@ -58,10 +60,12 @@ import {
 } from './estadoMapa';
 import { crearFotosFilas } from './fotosFilas';
 import { GpsDelMapa, type AccionesGps } from './GpsDelMapa';
+import { GuardarDelMapa } from './GuardarDelMapa';
 import { HojaMapa } from './HojaMapa';
 import { seguirHoja } from './sheet';
 import { crearPedidosMapa } from './pedidosMapa';
 import { guardadoDelPunto } from './puntoGuardado';
+import { rutaZuliMano } from './rutaZuliMano';
 
 /** Until the overlays measure themselves, the search bar and chips end this far below the top inset. */
 const ALTO_CABECERA = 104;
@@ -79,7 +83,7 @@ const TOQUE_DE_PIN_MS = 400;
 const HOJAS_HASTA = 200;
 const ZOOM_PAIS = 5;
 
-// Directions and the save dialog of a marked point come with route mode and the overlays.
+// Directions to a marked point come with route mode.
 const sinRutaTodavia = () => undefined;
 
 export const TEXTO_LUGAR_BORRADO = 'Ese lugar ya no está en ZuliMapas.';
@@ -295,6 +299,14 @@ export function MapaV2() {
     if (paramsVistos.current === textoParams) return;
     paramsVistos.current = textoParams;
     const nuevo = parseParamsMapa(params);
+    // A present key replaces its filter; an absent one changes nothing.
+    const filtros = {
+      ...(nuevo.sec ? { sec: nuevo.sec } : null),
+      ...(nuevo.rubro ? { cat: nuevo.rubro } : null),
+      ...(nuevo.zona ? { zona: nuevo.zona } : null),
+      ...(nuevo.abierto ? { abierto: true } : null),
+    };
+    if (Object.keys(filtros).length) despachar({ tipo: 'filtros', filtros });
     const abajo = nuevo.lugar || nuevo.q || nuevo.punto ? alturas.media : alturas.asomada;
     if (nuevo.vista) volar(nuevo.vista.lat, nuevo.vista.lng, nuevo.vista.zoom, abajo);
     if (nuevo.punto && !nuevo.lugar) abrirPunto(nuevo.punto, nuevo.vista ? 'no' : 'volar');
@@ -400,7 +412,7 @@ export function MapaV2() {
 
   // --- Taps -----------------------------------------------------------------------------------
   // Groups are merged again only at a new quarter zoom step.
-  const zoomFusion = zoomDeFusion(estado.vista?.zoom ?? 4);
+  const zoomFusion = zoomDeGrupos(estado.vista?.zoom ?? 4);
   const dibujados = useMemo(() => conjuntosDibujados(estado.pins, zoomFusion), [estado.pins, zoomFusion]);
   const dibujadosRef = useRef(dibujados);
   useEffect(() => {
@@ -484,9 +496,7 @@ export function MapaV2() {
       const id = pinDrawing().firstHit(event)?.properties?.id;
       const item = actual.current.zuliMano.find((p) => String(p.id) === String(id));
       if (!item) return;
-      const ruta =
-        item.type === 'REQUEST' ? `/zulimano/pedido/${encodeURIComponent(String(item.id))}` : item.type === 'HELP' ? '/zulimano/ayudas' : '/zulimano/recomendaciones';
-      router.push(ruta as Href);
+      router.push(rutaZuliMano(item) as Href);
     },
     [router],
   );
@@ -509,11 +519,17 @@ export function MapaV2() {
   );
   const alMantener = useCallback(([lng, lat]: LngLat) => abrirPunto({ lat, lng }, 'tapado'), [abrirPunto]);
 
+  const cerrarDialogo = useCallback(() => despachar({ tipo: 'guardar', pedido: null }), []);
+  const leerPunto = useCallback(() => actual.current.punto, []);
+
   // --- Back key, keep-awake, toast ------------------------------------------------------------
   const atras = useCallback(() => {
     switch (accionAtras(actual.current)) {
       case 'mismoPunto':
         cerrarMismoPunto();
+        return true;
+      case 'guardar':
+        despachar({ tipo: 'guardar', pedido: null });
         return true;
       case 'punto':
         cerrarPunto();
@@ -635,11 +651,22 @@ export function MapaV2() {
         onCerrarMismoPunto={cerrarMismoPunto}
         onSoltarMismoPunto={soltarMismoPunto}
         onComoLlegarPunto={sinRutaTodavia}
-        onGuardarPunto={sinRutaTodavia}
+        onGuardarPunto={(direccion) => {
+          const punto = actual.current.punto;
+          if (punto) despachar({ tipo: 'guardar', pedido: { modo: 'guardar', lat: punto.lat, lng: punto.lng, direccion } });
+        }}
         onQuitarPunto={() => {
           if (guardadoVisible) saved.remove(guardadoVisible.id);
         }}
-        onRenombrarPunto={sinRutaTodavia}
+        onRenombrarPunto={() => {
+          const punto = actual.current.punto;
+          if (punto && guardadoVisible) {
+            despachar({
+              tipo: 'guardar',
+              pedido: { modo: 'renombrar', lat: punto.lat, lng: punto.lng, direccion: guardadoVisible.address, id: guardadoVisible.id, nombre: guardadoVisible.title },
+            });
+          }
+        }}
         onAviso={avisar}
       />
       {aviso ? (
@@ -648,9 +675,16 @@ export function MapaV2() {
           accessibilityLiveRegion="polite"
           style={[styles.aviso, { transform: [{ translateY: sobreLaHoja }] }]}
         >
-          <Text style={styles.avisoTexto}>{aviso}</Text>
+          <Text style={styles.avisoTexto}>{aviso.texto}</Text>
         </Animated.View>
       ) : null}
+      <GuardarDelMapa
+        pedido={estado.guardar}
+        night={night}
+        onCerrar={cerrarDialogo}
+        leerPunto={leerPunto}
+        onPunto={(punto) => despachar({ tipo: 'punto', punto })}
+      />
     </View>
   );
 }

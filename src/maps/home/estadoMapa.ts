@@ -1,5 +1,6 @@
 // The map home's screen state and the one reducer that changes it. Answers of the server
 // reach it only after the screen checked their request counter, so nothing here drops them.
+import type { SaveRequest } from './GuardarDelMapa';
 import type { Coords, MapFrame, MapPin, MapReport, MapUrlState, MapView, PinsResponse, SheetPosition } from '@/location';
 
 /** A point shown with its card: a long press, a link's pt, a saved point or the user's own position. */
@@ -38,7 +39,8 @@ export type EstadoMapa = {
   elegido: MapPin | null;
   punto: MarkedPoint | null;
   mismoPunto: SamePointList | null;
-  aviso: string | null;
+  /** The toast and how many were set, so the same text again restarts its time. */
+  aviso: { texto: string; vez: number } | null;
   filtros: FiltrosMapa;
   pins: { r: PinsResponse; z: number } | null;
   cargando: boolean;
@@ -49,6 +51,8 @@ export type EstadoMapa = {
   capas: MapLayerToggles;
   /** Where the nearness order of the zone list is measured from. */
   ancla: Coords | null;
+  /** The save dialog's request while it is open. */
+  guardar: SaveRequest | null;
 };
 
 export function estadoInicial(
@@ -86,6 +90,7 @@ export function estadoInicial(
     fotos: {},
     capas: { zuliMano: false, reportes: true, guardados: true },
     ancla: null,
+    guardar: null,
   };
 }
 
@@ -111,7 +116,9 @@ export type AccionMapa =
   | { tipo: 'fotos'; fotos: Readonly<Record<string, string | null>> }
   | { tipo: 'capas'; capas: Partial<MapLayerToggles> }
   | { tipo: 'ancla'; ancla: Coords | null }
-  | { tipo: 'filtros'; filtros: Partial<FiltrosMapa> };
+  | { tipo: 'filtros'; filtros: Partial<FiltrosMapa> }
+  | { tipo: 'guardar'; pedido: SaveRequest | null }
+  | { tipo: 'punto'; punto: MarkedPoint };
 
 export function reducirMapa(estado: EstadoMapa, accion: AccionMapa): EstadoMapa {
   switch (accion.tipo) {
@@ -152,7 +159,8 @@ export function reducirMapa(estado: EstadoMapa, accion: AccionMapa): EstadoMapa 
     case 'cerrarMismoPunto':
       return { ...estado, mismoPunto: null, hoja: accion.hoja };
     case 'aviso':
-      return { ...estado, aviso: accion.texto };
+      if (accion.texto === null) return estado.aviso ? { ...estado, aviso: null } : estado;
+      return { ...estado, aviso: { texto: accion.texto, vez: (estado.aviso?.vez ?? 0) + 1 } };
     case 'pins': {
       const mismo = estado.pins?.r === accion.pins?.r && estado.pins?.z === accion.pins?.z;
       const error = accion.error ?? estado.error;
@@ -171,6 +179,10 @@ export function reducirMapa(estado: EstadoMapa, accion: AccionMapa): EstadoMapa 
       return { ...estado, fotos: accion.fotos };
     case 'capas':
       return { ...estado, capas: { ...estado.capas, ...accion.capas } };
+    case 'guardar':
+      return { ...estado, guardar: accion.pedido };
+    case 'punto':
+      return estado.punto ? { ...estado, punto: accion.punto } : estado;
     case 'filtros':
       return { ...estado, filtros: { ...estado.filtros, ...accion.filtros } };
     case 'ancla':
@@ -179,8 +191,11 @@ export function reducirMapa(estado: EstadoMapa, accion: AccionMapa): EstadoMapa 
 }
 
 /** What the hardware back key closes first; null when nothing is open and the system goes back. */
-export function accionAtras(estado: Pick<EstadoMapa, 'mismoPunto' | 'punto' | 'elegido'>): 'mismoPunto' | 'punto' | 'ficha' | null {
+export function accionAtras(
+  estado: Pick<EstadoMapa, 'mismoPunto' | 'guardar' | 'punto' | 'elegido'>,
+): 'mismoPunto' | 'guardar' | 'punto' | 'ficha' | null {
   if (estado.mismoPunto) return 'mismoPunto';
+  if (estado.guardar) return 'guardar';
   if (estado.punto) return 'punto';
   if (estado.elegido) return 'ficha';
   return null;

@@ -11,7 +11,7 @@ import {
   type MapFrame,
   type MapPin,
   type PinsResponse,
-} from '@/location';
+} from '@/location/headless';
 
 export type ZonaEntrada = {
   pins: { r: PinsResponse } | null;
