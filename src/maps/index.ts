@@ -39,3 +39,6 @@ export * from './navigation/options';
 export * from './navigation/screen';
 // The arrival screen at the end of a trip.
 export * from './arrival';
+// The filters sheet and the search panel of both map homes.
+export * from './filters';
+export * from './browse';
