@@ -6,6 +6,7 @@ import {
   CategoryGlyph,
   distanciaKm,
   idsConNombreRepetido,
+  letrasDeBusqueda,
   rubroDe,
   sugerirRubros,
   textoDistancia,
@@ -66,6 +67,8 @@ export function ResultadosV2({
   const recientesHallados = recientes.filter((r) => plegarTexto(r.title ?? '').includes(buscado)).slice(0, MAX_RECIENTES_V2);
   const rubros = sugerirRubros(q, hooks.categoriesBySection, hooks.sec, MAX_RUBROS_V2);
   const respuesta = anuncios && anuncios.q === q ? anuncios : null;
+  // A text without two letters or digits is never searched: waiting for it would never end.
+  const sinBusqueda = letrasDeBusqueda(q) < 2;
   const repetidos = idsConNombreRepetido(respuesta?.pins ?? []);
 
   return (
@@ -107,11 +110,11 @@ export function ResultadosV2({
       ) : null}
 
       <Seccion titulo="Anuncios" night={night}>
-        {!respuesta ? (
+        {!respuesta && !sinBusqueda ? (
           <Mensaje texto="Buscando…" night={night} />
-        ) : respuesta.error ? (
+        ) : respuesta?.error ? (
           <Mensaje texto={ERROR_LUGARES} night={night} error />
-        ) : respuesta.pins.length === 0 ? (
+        ) : !respuesta || respuesta.pins.length === 0 ? (
           <Mensaje texto={`Sin anuncios para «${q}» cerca de acá.`} night={night} />
         ) : (
           respuesta.pins.map((pin) => (

@@ -330,6 +330,15 @@ describe('SearchPanel, second generation with a text', () => {
     expect(screen.getByText(texto)).toBeTruthy();
   });
 
+  test('punctuation only is never searched, so "Anuncios" does not wait for it', async () => {
+    const v2 = hooksV2();
+    await abrir({ v2 });
+    await escribir('!!', 1000);
+    expect(screen.getByText('Sin anuncios para «!!» cerca de acá.')).toBeTruthy();
+    expect(screen.queryByText('Buscando…')).toBeNull();
+    expect(v2.buscar).not.toHaveBeenCalled();
+  });
+
   test('twin titles show their streets; other listings their city; distances only around the user', async () => {
     const pins = [
       pin('ba03', { title: 'Panadería La Espiga', calle: 'Defensa 890' }),
