@@ -103,12 +103,12 @@ export function SearchPanel({
   const [texto, setTexto] = useState(initialQuery);
   const [chip, setChip] = useState<string | null>(null);
   const abierta = useRef(true);
-  useEffect(
-    () => () => {
+  useEffect(() => {
+    abierta.current = true;
+    return () => {
       abierta.current = false;
-    },
-    [],
-  );
+    };
+  }, []);
 
   const punto = puntoDeReferencia(center);
   const q = texto.trim();
