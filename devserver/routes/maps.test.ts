@@ -172,7 +172,7 @@ describe('GET /api/zulimapas/pins', () => {
     const call = server();
     const rosario = '-60.7,-33.0,-60.6,-32.9';
     const { body: main } = await call(`/api/zulimapas/pins?bbox=${rosario}&z=13&cat=gastronomia`);
-    expect(ids(main.pins).sort()).toEqual(['ro-heladeria-rio', 'ro-parrilla-orono']);
+    expect(ids(main.pins).sort()).toEqual(['ro-bar-san-juan', 'ro-cafe-pasaje', 'ro-heladeria-rio', 'ro-panaderia-rioja', 'ro-parrilla-orono', 'ro-pizzeria-sarmiento']);
     const { body: trade } = await call(`/api/zulimapas/pins?bbox=${rosario}&z=13&cat=heladerias`);
     expect(ids(trade.pins)).toEqual(['ro-heladeria-rio']);
   });
@@ -225,12 +225,12 @@ describe('GET /api/zulimapas/buscar', () => {
   // Rosario's centre at a street view, as the map home sends it: every note of the results has an answer there.
   const enRosario = 'lat=-32.944&lng=-60.651&bbox=-60.68,-32.97,-60.62,-32.92';
   test.each([
-    ['a misspelt trade is corrected', 'ferreteira', { correccion: { corrected: 'ferretería' }, total: 1 }, ['ro-ferreteria-pichincha']],
+    ['a misspelt trade is corrected', 'ferreteira', { correccion: { corrected: 'ferretería' }, total: 2 }, ['ro-ferreteria-mitre', 'ro-ferreteria-pichincha']],
     ['few in the area are completed from Funes', 'helad', { completado: { enArea: 1 }, total: 2 }, ['ro-heladeria-rio', 'fu-heladeria-funes']],
     [
       'a text found only in other cities widens to the nearest and suggests Paraná',
-      'panaderia',
-      { ampliado: true, sugerenciaLugar: { nombre: 'Paraná', pais: 'Argentina', textoBuscado: 'panaderia', consulta: 'panaderia' } },
+      'urquiza',
+      { ampliado: true, sugerenciaLugar: { nombre: 'Paraná', pais: 'Argentina', textoBuscado: 'urquiza', consulta: 'urquiza' } },
       ['pr-panaderia-urquiza'],
     ],
     ['a city in the text wins over the area', 'panadería en Córdoba', { lugarDetectado: 'Córdoba', total: 1 }, ['cb-la-espiga']],
