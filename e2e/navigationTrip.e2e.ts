@@ -182,7 +182,7 @@ test(
     });
     // Read once the camera has settled: two pictures in a row alike, the line and the pin on them.
     let seen = await read();
-    let before = seen;
+    let before: typeof seen | null = null;
     const settled = () => seen.blue.count > 1500 && seen.pin.count > 150 && JSON.stringify(seen) === JSON.stringify(before);
     for (const started = Date.now(); !settled() && Date.now() - started < 10_000; ) {
       await page.waitForTimeout(250);
