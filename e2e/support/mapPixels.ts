@@ -16,15 +16,18 @@ export function pinBodyBox([x, y]: number[]): Box {
 }
 
 // Decoding runs in the page, from a string: compiled helpers do not exist there.
-const countScript = (png: Buffer, colour: number[], boxes: Box[]) => `(async () => {
-  const image = new Image();
+/** Page script text that leaves the screenshot drawn on a canvas, its pixels in `context`. */
+const decodeScript = (png: Buffer) => `const image = new Image();
   image.src = 'data:image/png;base64,${png.toString('base64')}';
   await image.decode();
   const canvas = document.createElement('canvas');
   canvas.width = image.width;
   canvas.height = image.height;
   const context = canvas.getContext('2d');
-  context.drawImage(image, 0, 0);
+  context.drawImage(image, 0, 0);`;
+
+const countScript = (png: Buffer, colour: number[], boxes: Box[]) => `(async () => {
+  ${decodeScript(png)}
   const colour = ${JSON.stringify(colour)};
   return ${JSON.stringify(boxes)}.map((box) => {
     const data = context.getImageData(box.x, box.y, box.width, box.height).data;
@@ -76,4 +79,33 @@ export async function untilDrawn(page: Page, colour: number[], boxes: Box[], lea
     if (counts.every((count) => count > least)) break;
   }
   return { counts, shot };
+}
+
+export type Spread = { count: number; minX: number; minY: number; maxX: number; maxY: number };
+
+// Runs in the page, from a string, like the counting above.
+const spreadScript = (png: Buffer, colour: number[], region: Box, leaveOut: Box[]) => `(async () => {
+  ${decodeScript(png)}
+  const colour = ${JSON.stringify(colour)};
+  const region = ${JSON.stringify(region)};
+  const leaveOut = ${JSON.stringify(leaveOut)};
+  const data = context.getImageData(region.x, region.y, region.width, region.height).data;
+  const spread = { count: 0, minX: Infinity, minY: Infinity, maxX: -Infinity, maxY: -Infinity };
+  for (let i = 0; i < data.length; i += 4) {
+    if (Math.abs(data[i] - colour[0]) > 12 || Math.abs(data[i + 1] - colour[1]) > 12 || Math.abs(data[i + 2] - colour[2]) > 12) continue;
+    const x = region.x + ((i / 4) % region.width);
+    const y = region.y + Math.floor(i / 4 / region.width);
+    if (leaveOut.some((b) => x >= b.x && x < b.x + b.width && y >= b.y && y < b.y + b.height)) continue;
+    spread.count += 1;
+    spread.minX = Math.min(spread.minX, x);
+    spread.minY = Math.min(spread.minY, y);
+    spread.maxX = Math.max(spread.maxX, x);
+    spread.maxY = Math.max(spread.maxY, y);
+  }
+  return spread;
+})()`;
+
+/** How many pixels near the colour the region of the screenshot holds outside the boxes left out, and how far they spread. */
+export async function colourSpread(page: Page, png: Buffer, colour: number[], region: Box, leaveOut: Box[] = []): Promise<Spread> {
+  return (await page.evaluate(spreadScript(png, colour, region, leaveOut))) as Spread;
 }

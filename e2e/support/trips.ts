@@ -36,9 +36,10 @@ export async function rosarioPage(browser: Browser, at: Date = ROSARIO_AFTERNOON
 /**
  * The trips the page asks for are played one position every `ritmoMs` real milliseconds. Until
  * the returned function is called they are held unanswered, as a slow permission prompt would
- * be, so the test can see what the page shows before it knows where it is.
+ * be, so the test can see what the page shows before it knows where it is. With `primeras`
+ * only that many positions are played: the phone then stays where the last one left it.
  */
-export async function playTripsAt(page: Page, ritmoMs: number): Promise<() => void> {
+export async function playTripsAt(page: Page, ritmoMs: number, primeras?: number): Promise<() => void> {
   let release: () => void = () => undefined;
   const released = new Promise<void>((resolve) => {
     release = resolve;
@@ -48,7 +49,8 @@ export async function playTripsAt(page: Page, ritmoMs: number): Promise<() => vo
     const response = await route.fetch();
     if (!response.ok()) return route.fulfill({ response });
     const trip = (await response.json()) as TripFile;
-    return route.fulfill({ response, json: { ...trip, ritmoMs } });
+    const lecturas = primeras === undefined ? trip.lecturas : trip.lecturas.slice(0, primeras);
+    return route.fulfill({ response, json: { ...trip, ritmoMs, lecturas } });
   });
   return release;
 }
