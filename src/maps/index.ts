@@ -49,3 +49,5 @@ export * from './home';
 // The maps home route and the addresses that forward to it.
 export { ZuliMapasScreen } from './home/ZuliMapasScreen';
 export { ZuliMapasApp, ZuliMapasBuscar, ZuliMapasPrivacidad, ZuliMapasReportar, ZuliMapasTerminos } from './home/ZuliMapasRedirects';
+// The maps settings screen.
+export * from './settings';
