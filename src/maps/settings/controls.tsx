@@ -50,7 +50,9 @@ export interface ToggleProps {
 export function Toggle({ label, on, set }: ToggleProps) {
   return (
     <Switch
+      accessible
       accessibilityLabel={label}
+      accessibilityState={{ checked: on }}
       value={on}
       onValueChange={set}
       trackColor={{ true: zm.terracotta, false: colors.lineStrong }}
@@ -142,8 +144,9 @@ export function Picker({ title, value, options, onChange, disabled = false }: Pi
                   <Pressable
                     key={o.value || '-'}
                     style={styles.opcion}
-                    accessibilityRole="button"
-                    accessibilityState={{ selected: elegida }}
+                    // One choice among several: the options read as a radio group.
+                    accessibilityRole="radio"
+                    accessibilityState={{ checked: elegida }}
                     onPress={() => elegir(o.value)}
                   >
                     <T size={15} bold={elegida} style={[styles.grow, elegida ? styles.opcionElegida : null]}>
