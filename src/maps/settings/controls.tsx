@@ -115,7 +115,7 @@ export function Picker({ title, value, options, onChange, disabled = false }: Pi
       <Pressable
         style={[styles.picker, disabled ? styles.apagado : null]}
         accessibilityRole="button"
-        accessibilityLabel={`${title}: ${etiqueta}`}
+        accessibilityLabel={etiqueta ? `${title}: ${etiqueta}` : title}
         accessibilityState={{ disabled }}
         disabled={disabled}
         onPress={() => setAbierto(true)}
