@@ -1,0 +1,3 @@
+import { ZuliMapasConfigScreen } from '@/maps';
+
+export default ZuliMapasConfigScreen;
