@@ -8,7 +8,7 @@ import { fakeAlerts, fakeSystemLinks, respond } from '@/platform/testing';
 import { advance, heldAnswer, renderWithProviders, SAMPLE_USER, serveRoutes, withFakeClock, type Routes } from '@/testing';
 
 import { FAVORITO_FALLIDO, useFavoritosDelMapa } from '../../places/favoritos';
-import { textoDe } from '../../places/FichaLugar.testing';
+import { cambiarCuenta, ConCuenta, MARTIN, textoDe } from '../../places/FichaLugar.testing';
 import { PinSheet, type PinSheetProps } from './PinSheet';
 
 const mockRouter = { push: jest.fn(), replace: jest.fn(), back: jest.fn() };
@@ -80,10 +80,12 @@ async function mostrar({ pin = CAIRO, cuenta = null, routes = {}, props = {} }: 
     ...routes,
   });
   await renderWithProviders(
-    <>
-      <Mapa inicial={pin} props={{ userCoords: MONUMENTO, onClose, ...props }} />
-      <OtraTarjeta id={String(pin.id)} />
-    </>,
+    <ConCuenta inicial={cuenta}>
+      <>
+        <Mapa inicial={pin} props={{ userCoords: MONUMENTO, onClose, ...props }} />
+        <OtraTarjeta id={String(pin.id)} />
+      </>
+    </ConCuenta>,
     { signedIn: cuenta ?? false },
   );
   return { server, onClose };
@@ -101,6 +103,11 @@ const acciones = () =>
     .map((b) => b.props.accessibilityLabel as string)
     .filter((label) => ETIQUETAS.includes(label));
 const puntos = () => screen.queryAllByTestId(/^punto-foto/, { includeHiddenElements: true }).map((p) => p.props.testID as string);
+/** A swipe of the photos that settles near the page given (the first is 0). */
+const deslizarA = (pagina: number) => {
+  const ancho = Math.min(Dimensions.get('window').width, 560) - 28;
+  fireEvent(screen.getByLabelText('Fotos de Bar El Cairo'), 'momentumScrollEnd', { nativeEvent: { contentOffset: { x: pagina * ancho - 10 } } });
+};
 const meta = () => textoDe(screen.getByText(/^(Rosario|Negocio)/));
 
 describe('the hero', () => {
@@ -126,8 +133,7 @@ describe('the hero', () => {
   test('a settled swipe moves the dots; another pin starts at the first photo again', async () => {
     await mostrar();
     expect(puntos()).toEqual(['punto-foto-actual', 'punto-foto', 'punto-foto']);
-    const pagina = Math.min(Dimensions.get('window').width, 560) - 28;
-    fireEvent(screen.getByLabelText('Fotos de Bar El Cairo'), 'momentumScrollEnd', { nativeEvent: { contentOffset: { x: 2 * pagina - 10 } } });
+    deslizarA(2);
     expect(puntos()).toEqual(['punto-foto', 'punto-foto', 'punto-foto-actual']);
     act(() => anfitrion.ponerPin({ ...CAIRO, id: 'ro-bar-el-cairo-2', title: 'Bar El Cairo' }));
     expect(puntos()).toEqual(['punto-foto-actual', 'punto-foto', 'punto-foto']);
@@ -301,6 +307,22 @@ describe('saving and favourites', () => {
     expect(screen.queryByText(FAVORITO_FALLIDO)).toBeNull();
     expect(fakeAlerts.shown).toEqual([]);
   });
+});
+
+test("another account reads its own favourites and starts again at the first photo", async () => {
+  const { server } = await mostrar({ cuenta: SAMPLE_USER, routes: { [FAVORITOS]: favoritosDe(CAIRO.id as string) } });
+  expect(boton('Favorito').props.accessibilityState).toEqual({ selected: true });
+  deslizarA(1);
+  expect(puntos()).toEqual(['punto-foto', 'punto-foto-actual', 'punto-foto']);
+  // Martín has none.
+  server.serve({ [FAVORITOS]: favoritosDe() });
+  act(() => cambiarCuenta(MARTIN));
+  await advance();
+  expect(boton('Favorito').props.accessibilityState).toEqual({ selected: false });
+  expect(puntos()).toEqual(['punto-foto-actual', 'punto-foto', 'punto-foto']);
+  act(() => cambiarCuenta(null));
+  await advance();
+  expect(boton('Favorito').props.accessibilityState).toEqual({ selected: false });
 });
 
 describe('following', () => {

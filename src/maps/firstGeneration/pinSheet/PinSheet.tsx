@@ -216,27 +216,29 @@ export function PinSheet({ pin, userCoords, usuarioEnVista = true, onClose }: Pi
   };
 
   return (
-    <View style={[s.hoja, { width: anchoHoja, marginBottom: bottom + 14 }]}>
-      <View style={s.agarre} />
-      {/* A new pin or account starts again at the first photo. */}
-      <Heroe key={`${id}|${favoritos.uid}`} pin={pin} ancho={Math.max(anchoHoja - MARGEN_HEROE, 1)} onClose={onClose} />
-      <View style={s.cuerpo}>
-        <View style={s.tituloFila}>
-          <Text style={s.titulo} numberOfLines={2} accessibilityRole="header">
-            {pin.title ?? ''}
-          </Text>
-          {pin.verified ? (
-            <View style={s.verificado} accessible accessibilityLabel="Verificado">
-              <Icon name="Check" size={11} color={colors.white} />
-            </View>
-          ) : null}
-        </View>
-        <Meta meta={meta} />
-        {pin.approx ? <Text style={s.aprox}>Ubicación aproximada: el anunciante prefiere no mostrar la dirección exacta.</Text> : null}
-        <View style={s.grilla}>
-          {acciones.map((accion, i) => (
-            <Accion key={accion.key} accion={accion} primera={i === 0} onPress={tocar[accion.key]} />
-          ))}
+    <View style={s.borde} pointerEvents="box-none">
+      <View style={[s.hoja, { width: anchoHoja, marginBottom: bottom + 14 }]}>
+        <View style={s.agarre} />
+        {/* A new pin or account starts again at the first photo. */}
+        <Heroe key={`${id}|${favoritos.uid}`} pin={pin} ancho={Math.max(anchoHoja - MARGEN_HEROE, 1)} onClose={onClose} />
+        <View style={s.cuerpo}>
+          <View style={s.tituloFila}>
+            <Text style={s.titulo} numberOfLines={2} accessibilityRole="header">
+              {pin.title ?? ''}
+            </Text>
+            {pin.verified ? (
+              <View style={s.verificado} accessible accessibilityLabel="Verificado">
+                <Icon name="Check" size={11} color={colors.white} />
+              </View>
+            ) : null}
+          </View>
+          <Meta meta={meta} />
+          {pin.approx ? <Text style={s.aprox}>Ubicación aproximada: el anunciante prefiere no mostrar la dirección exacta.</Text> : null}
+          <View style={s.grilla}>
+            {acciones.map((accion, i) => (
+              <Accion key={accion.key} accion={accion} primera={i === 0} onPress={tocar[accion.key]} />
+            ))}
+          </View>
         </View>
       </View>
     </View>
@@ -244,10 +246,9 @@ export function PinSheet({ pin, userCoords, usuarioEnVista = true, onClose }: Pi
 }
 
 const s = StyleSheet.create({
+  // The map's full width, so the sheet centres on it; taps beside the sheet reach the map.
+  borde: { position: 'absolute', left: 0, right: 0, bottom: 0, alignItems: 'center' },
   hoja: {
-    position: 'absolute',
-    bottom: 0,
-    alignSelf: 'center',
     backgroundColor: colors.card,
     borderTopLeftRadius: 22,
     borderTopRightRadius: 22,
