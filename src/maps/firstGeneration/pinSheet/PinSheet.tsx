@@ -31,12 +31,12 @@ import {
 import { alerts, systemLinks } from '@/platform';
 import { Icon } from '@/shell/icons';
 
-import { estilosFicha as e } from '../../places/estilosFicha';
+import { AccionFicha } from '../../places/AccionFicha';
 import { useFavoritosDelMapa } from '../../places/favoritos';
 import { digitosWhatsapp, telefonoParaLlamar } from '../../places/fichaTexts';
 import { rutaAnuncio } from '../../places/MasAcciones';
 import { paginaAlSoltar } from '../../places/photoPages';
-import { accionesDelPin, fotosDelPin, metaDelPin, rutaZuliManoDelPin, type AccionDelPin, type ClaveAccion, type MetaDelPin } from './pinSheetRules';
+import { accionesDelPin, fotosDelPin, metaDelPin, rutaZuliManoDelPin, type ClaveAccion, type MetaDelPin } from './pinSheetRules';
 
 export interface PinSheetProps {
   pin: MapPin;
@@ -141,30 +141,6 @@ function Meta({ meta }: { meta: MetaDelPin }) {
   );
 }
 
-/** The icons drawn filled while their action is on; the person of "Siguiendo" stays a line. */
-const RELLENABLES = new Set(['Bookmark', 'Heart']);
-
-function Accion({ accion, primera, onPress }: { accion: AccionDelPin; primera: boolean; onPress: () => void }) {
-  const { label, icono, on } = accion;
-  const tinta = on || accion.key === 'go' ? zm.terracotta : colors.ink;
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={on !== undefined ? { selected: on } : undefined}
-      onPress={onPress}
-      style={s.accion}
-    >
-      <View style={[e.accIc, primera && e.accIcOn, on && s.discoOn]}>
-        <Icon name={icono} size={20} color={tinta} fill={on && RELLENABLES.has(icono) ? zm.terracotta : undefined} />
-      </View>
-      <Text style={[e.accTxt, on && e.accTxtOn]} numberOfLines={1}>
-        {label}
-      </Text>
-    </Pressable>
-  );
-}
-
 export function PinSheet({ pin, userCoords, usuarioEnVista = true, onClose }: PinSheetProps) {
   const router = useRouter();
   const irAIngresar = useIrAIngresar();
@@ -236,7 +212,17 @@ export function PinSheet({ pin, userCoords, usuarioEnVista = true, onClose }: Pi
           {pin.approx ? <Text style={s.aprox}>Ubicación aproximada: el anunciante prefiere no mostrar la dirección exacta.</Text> : null}
           <View style={s.grilla}>
             {acciones.map((accion, i) => (
-              <Accion key={accion.key} accion={accion} primera={i === 0} onPress={tocar[accion.key]} />
+              <AccionFicha
+                key={accion.key}
+                label={accion.label}
+                icono={accion.icono}
+                night={false}
+                on={accion.on}
+                resaltada={i === 0}
+                rellena={accion.key !== 'fw'}
+                style={s.accion}
+                onPress={tocar[accion.key]}
+              />
             ))}
           </View>
         </View>
@@ -302,7 +288,6 @@ const s = StyleSheet.create({
   distancia: { color: zm.terracotta, fontWeight: '700' },
   aprox: { marginTop: 6, fontFamily: font.sans, fontSize: 12.5, lineHeight: 17, color: colors.amberInk },
   grilla: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 12, rowGap: 10 },
-  accion: { flexBasis: '23%', flexGrow: 1, alignItems: 'center', gap: 6, paddingVertical: 2 },
-  // An action that is on keeps the plain disc inside the accent ring; only the first is filled.
-  discoOn: { borderColor: zm.terracotta, borderWidth: 1.5 },
+  // About a quarter of the row each, the last row's growing to fill it.
+  accion: { flexBasis: '23%', flexGrow: 1 },
 });
