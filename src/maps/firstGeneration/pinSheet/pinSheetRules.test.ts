@@ -1,5 +1,6 @@
 import { apiBaseUrl } from '@/core/api';
 import type { MapPin } from '@/location';
+import { lookupIcon } from '@/shell/icons';
 
 import { accionesDelPin, fotosDelPin, metaDelPin, rutaZuliManoDelPin, type ClaveAccion } from './pinSheetRules';
 
@@ -64,6 +65,14 @@ describe('the action grid', () => {
     ['no usable point', { lat: 0, lng: 0 }, ['go', 'ad', 'zm', 'sv', 'fv']],
   ])('%s', (_, cambio, esperadas) => {
     expect(claves(cambio)).toEqual(esperadas);
+  });
+
+  test('every action draws an icon, on or off', () => {
+    const todas = { ...PIN, phone: '341 421-7180', whatsapp: '341 555-0101', duenoHandle: 'sofia', conDueno: true };
+    const iconos = [false, true].flatMap((on) =>
+      accionesDelPin(todas, { siguiendo: on, guardado: on, favorito: on }).map((a) => a.icono),
+    );
+    expect(iconos.filter((nombre) => !lookupIcon(nombre))).toEqual([]);
   });
 
   test.each([
