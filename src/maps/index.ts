@@ -56,3 +56,5 @@ export * from './filters';
 export * from './browse';
 // The maps settings screen.
 export * from './settings';
+// The first-generation map's sheet for a selected pin.
+export * from './firstGeneration/pinSheet';

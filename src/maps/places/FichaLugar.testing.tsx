@@ -52,8 +52,8 @@ export const MARTIN: User = { id: 'u-martin', name: 'Martín Rodríguez', userna
 
 const cuenta = { cambiar: (_user: User | null): void => undefined };
 
-/** The card under a signed-in account the test can change while it stays mounted. */
-function ConCuenta({ inicial, children }: { inicial: User | null; children: ReactElement }) {
+/** Children under a signed-in account the test can change (`cambiarCuenta`) while they stay mounted. */
+export function ConCuenta({ inicial, children }: { inicial: User | null; children: ReactElement }) {
   const [user, setUser] = useState(inicial);
   useEffect(() => {
     cuenta.cambiar = setUser;
@@ -95,8 +95,11 @@ export async function mostrarFicha({ lugar = CAFE, pin, cuenta: inicial = null, 
     </ConCuenta>,
     { signedIn: inicial ?? false },
   );
-  return { server, avisos, view, cambiarCuenta: (user: User | null) => cuenta.cambiar(user) };
+  return { server, avisos, view, cambiarCuenta };
 }
+
+/** Signs the mounted `ConCuenta` in as another user, or out. */
+export const cambiarCuenta = (user: User | null) => cuenta.cambiar(user);
 
 export { SAMPLE_USER as LUCIA };
 
