@@ -49,3 +49,5 @@ export * from './home';
 // The maps home route and the addresses that forward to it.
 export { ZuliMapasScreen } from './home/ZuliMapasScreen';
 export { ZuliMapasApp, ZuliMapasBuscar, ZuliMapasPrivacidad, ZuliMapasReportar, ZuliMapasTerminos } from './home/ZuliMapasRedirects';
+// The first-generation route screen and its siblings.
+export * from './firstGeneration';
