@@ -328,6 +328,34 @@ describe('the GPS origin', () => {
   });
 });
 
+describe('the origin chooser', () => {
+  const ROSARIO_CENTRO = { id: 'c-ros', type: 'city', name: 'Rosario Centro', lat: -32.9468, lng: -60.6393, provinceName: 'Santa Fe', countryName: 'Argentina' };
+
+  test('a picked place becomes the origin and closes the chooser; the search leans to the destination without a position', async () => {
+    fakeLocation.set({ permission: { status: 'denied', canAskAgain: false } });
+    const server = servir({
+      'GET /api/zulimapas/listings': { pins: [] },
+      'GET /api/zulimapas/geocode': { results: [ROSARIO_CENTRO] },
+    });
+    await abrir(DESTINO);
+    await press(/^Elegí desde dónde salís/);
+    fireEvent.changeText(screen.getByLabelText('Escribí una dirección o lugar…'), 'Rosario');
+    await advance(400);
+    expect(server.callsTo('/api/zulimapas/geocode')[0].query.near).toBe('-32.94,-60.65');
+    await press(/^Rosario Centro/);
+    expect(screen.queryByText('Desde dónde salís')).toBeNull();
+    expect(screen.getByText('Rosario Centro')).toBeTruthy();
+    expect(pedidos(server).map((q) => q.from)).toEqual(['-32.9468,-60.6393']);
+
+    // Outside maps get the chosen point as the origin.
+    server.serve({ [`GET ${RUTA_PATH}`]: { routes: [] } });
+    await act(async () => fireEvent.press(screen.getByRole('tab', { name: /^Bici/ })));
+    await settle();
+    await press('Abrir en Maps del teléfono');
+    expect(fakeSystemLinks.opened[0]).toContain('&origin=-32.9468,-60.6393&travelmode=bicycling');
+  });
+});
+
 describe('the camera', () => {
   const cargar = () => act(() => fakeMapView.shownMaps().at(-1)?.onStyleLoaded?.());
 
