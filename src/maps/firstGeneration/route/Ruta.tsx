@@ -43,6 +43,7 @@ import {
   type OrigenEnUso,
 } from './rutaRules';
 import { useRutasDelOrigen } from './useRutasDelOrigen';
+import { useVolver } from './useVolver';
 
 const ALTO_TARJETA_INICIAL = 190;
 const ALTO_HOJA_INICIAL = 300;
@@ -118,10 +119,7 @@ export function Ruta() {
   const alternativas = useMemo(() => routes.filter((_, i) => i !== sel), [routes, sel]);
   const etiquetas = useMemo(() => etiquetasRuta(routes), [routes]);
 
-  const volver = () => {
-    if (router.canGoBack()) router.back();
-    else router.replace('/zulimapas');
-  };
+  const volver = useVolver();
   const pedirUbicacion = () => {
     if (loc.status === 'denied') void systemLinks.openAppSettings().catch(ignorar);
     else void loc.request();
