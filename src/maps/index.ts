@@ -58,3 +58,5 @@ export * from './browse';
 export * from './settings';
 // The first-generation map's sheet for a selected pin.
 export * from './firstGeneration/pinSheet';
+// The first-generation route screen and its siblings.
+export * from './firstGeneration';

@@ -11,12 +11,14 @@ export type PinDrawing = Pick<
   | 'GuardadosLayers'
   | 'BadgeLayer'
   | 'UserLocationLayersVivo'
+  | 'UserLocationLayers'
   | 'featurePinV2'
   | 'point'
   | 'fc'
   | 'firstHit'
 > &
-  Pick<typeof Markers, 'MAIN_MAP_IMAGES' | 'pinImageKey' | 'glyphImageKey' | 'reportImageKey' | 'zuliManoImageKey'>;
+  Pick<typeof Markers, 'MAIN_MAP_IMAGES' | 'pinImageKey' | 'glyphImageKey' | 'reportImageKey' | 'zuliManoImageKey'> &
+  Pick<typeof Markers, 'useRouteImages' | 'emojiImage'>;
 
 let loaded: PinDrawing | null = null;
 
@@ -34,6 +36,7 @@ export function pinDrawing(): PinDrawing {
       GuardadosLayers: layers.GuardadosLayers,
       BadgeLayer: layers.BadgeLayer,
       UserLocationLayersVivo: layers.UserLocationLayersVivo,
+      UserLocationLayers: layers.UserLocationLayers,
       featurePinV2: layers.featurePinV2,
       point: layers.point,
       fc: layers.fc,
@@ -43,6 +46,8 @@ export function pinDrawing(): PinDrawing {
       glyphImageKey: markers.glyphImageKey,
       reportImageKey: markers.reportImageKey,
       zuliManoImageKey: markers.zuliManoImageKey,
+      useRouteImages: markers.useRouteImages,
+      emojiImage: markers.emojiImage,
     };
   }
   return loaded;

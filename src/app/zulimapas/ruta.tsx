@@ -1,0 +1,3 @@
+import { RutaScreen } from '@/maps';
+
+export default RutaScreen;

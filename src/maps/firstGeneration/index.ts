@@ -1,0 +1,2 @@
+// The first-generation ZuliMapas screens.
+export * from './route';
