@@ -154,6 +154,16 @@ test('from Explorar to the map home in Rosario: the flight, the pins in their co
   await page.getByRole('button', { name: 'Volver' }).click();
   await volverALaUbicacion(page);
 
+  // A right click on the land marks the point there; saving it as another place names it.
+  await page.mouse.click(tierra.x + tierra.width / 2, tierra.y + tierra.height / 2, { button: 'right' });
+  await page.getByText('Punto marcado', { exact: true }).waitFor();
+  writeFileSync(join(ARTIFACTS, 'map-home-punto.png'), await page.screenshot());
+  await page.getByRole('button', { name: 'Guardar', exact: true }).click();
+  await page.getByRole('radio', { name: 'Otro…' }).click();
+  await page.getByLabel('Nombre del lugar').fill('Club');
+  await page.getByRole('button', { name: 'Guardar', exact: true }).last().click();
+  await page.getByText('Guardado como Club', { exact: true }).waitFor();
+
   await page.close();
 });
 

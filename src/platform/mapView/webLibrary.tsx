@@ -22,14 +22,14 @@ const resolveImage: ImageResolver = (image: MapImageSource) => {
   return { uri: asset.uri, width: asset.width ?? null };
 };
 
-function WebMapView({ mapStyle, initialCamera, controls, onStyleError, onStyleLoaded, onRegionWillChange, onRegionChange, onRegionChanging, onPress, style, children, ref }: MapViewProps) {
+function WebMapView({ mapStyle, initialCamera, controls, onStyleError, onStyleLoaded, onRegionWillChange, onRegionChange, onRegionChanging, onPress, onLongPress, style, children, ref }: MapViewProps) {
   const container = useRef<HTMLDivElement>(null);
   const [controller] = useState(() => new WebMapController(resolveImage));
   const [camera] = useState(initialCamera);
   const [made] = useState(controls);
 
   useEffect(() => {
-    controller.setCallbacks({ onStyleError, onStyleLoaded, onRegionWillChange, onRegionChange, onRegionChanging, onPress });
+    controller.setCallbacks({ onStyleError, onStyleLoaded, onRegionWillChange, onRegionChange, onRegionChanging, onPress, onLongPress });
   });
   useEffect(() => {
     controller.setStyle(mapStyle);
