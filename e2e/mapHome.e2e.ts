@@ -167,7 +167,7 @@ test('from Explorar to the map home in Rosario: the flight, the pins in their co
   await page.close();
 });
 
-test('with the second generation stored, a link to a place that is gone shows the toast and no card', async () => {
+test('with the second generation stored, a link to a place that is gone shows the toast and no card; the maps terms open their document', async () => {
   const page = await rosarioPage(suite.browser);
   await page.addInitScript(() => window.localStorage.setItem('zm.mapas.v2', '1'));
   await page.goto(`${suite.app.url}/zulimapas/app?lugar=nada&trayecto=${TRIP}`);
@@ -176,6 +176,11 @@ test('with the second generation stored, a link to a place that is gone shows th
   await page.getByText('Ese lugar ya no está en ZuliMapas.', { exact: true }).waitFor();
   expect(await page.getByRole('button', { name: 'Cerrar la ficha' }).count()).toBe(0);
   writeFileSync(join(ARTIFACTS, 'map-home-borrado.png'), await page.screenshot());
+
+  // The maps' own terms forward to the legal document screen, which draws the document in a frame.
+  await page.goto(`${suite.app.url}/zulimapas/terminos`);
+  await page.waitForURL((url) => url.pathname === '/legal/zulimapas/terminos');
+  await page.frameLocator('iframe[title="Documento"]').getByRole('heading', { level: 1, name: 'Términos de uso de ZuliMapas' }).waitFor();
 
   await page.close();
 });
