@@ -188,6 +188,18 @@ test('with the second generation stored, a link to a place that is gone shows th
   expect(await page.getByRole('button', { name: 'Cerrar la ficha' }).count()).toBe(0);
   writeFileSync(join(ARTIFACTS, 'map-home-borrado.png'), await page.screenshot());
 
+  // Far out, the places of each region gather in group circles.
+  await page.goto(`${suite.app.url}/zulimapas?ll=-33.5,-62&z=5&trayecto=${TRIP}`);
+  await skipIntro(page);
+  await page.locator('canvas.maplibregl-canvas').waitFor();
+  const mapa = { x: 0, y: CABECERA, width: VIEWPORT.width, height: VIEWPORT.height - CABECERA - ASOMADA };
+  let circulos = 0;
+  for (const started = Date.now(); circulos < 300 && Date.now() - started < 20_000; await page.waitForTimeout(300)) {
+    [circulos] = await countColour(page, await page.screenshot(), rgb('#d95737'), [mapa]);
+  }
+  writeFileSync(join(ARTIFACTS, 'map-home-grupos.png'), await page.screenshot());
+  expect(circulos).toBeGreaterThanOrEqual(300);
+
   // The maps' own terms forward to the legal document screen, which draws the document in a frame.
   await page.goto(`${suite.app.url}/zulimapas/terminos`);
   await page.waitForURL((url) => url.pathname === '/legal/zulimapas/terminos');
