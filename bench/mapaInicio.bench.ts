@@ -2,8 +2,9 @@
 // (server groups merged at the view's zoom) and the list of the visible zone, over a large
 // answer in group mode.
 import type { MapFrame, MapPin, PinGroup, PinsResponse } from '@/location/headless';
-import { zoomDeGrupos } from '@/location/headless';
+import { distanciaKm, etiquetaFila, idsConNombreRepetido, textoDistancia, textoEstado, zoomDeGrupos } from '@/location/headless';
 import { conjuntosDibujados } from '@/maps/home/conjuntosMapa';
+import { detalleFila, textoInsignia } from '@/maps/home/lists/filaTexts';
 import { listaDeZona } from '@/maps/home/listaZona';
 
 import type { Benchmark } from './harness';
@@ -18,6 +19,9 @@ const PINS: MapPin[] = Array.from({ length: 500 }, (_, i) => ({
   id: `p${i}`,
   ...enCaja(),
   title: `Lugar ${i % 40}`,
+  calle: `Calle ${i % 90} ${100 + i}`,
+  city: 'Rosario',
+  open: i % 4 === 0 ? null : i % 2 === 0,
   section: 'GUIA',
   category: i % 3 ? 'Cafeterías' : 'Kioscos',
   rank: i % 7 === 0 ? 2 : 0,
@@ -33,6 +37,18 @@ const RESPUESTA: { r: PinsResponse; z: number } = {
 };
 const ZOOMS = [13.3, 13.55, 13.8, 14.05];
 
+/** What each row of the places list draws besides the place's own fields. */
+function filas(pins: readonly MapPin[], desde: { lat: number; lng: number }): number {
+  const repetidos = idsConNombreRepetido(pins);
+  let largo = 0;
+  for (const pin of pins) {
+    const distancia = textoDistancia(distanciaKm(pin, desde));
+    largo += (textoInsignia(pin.stack) ?? '').length + (textoEstado(pin.open) ?? '').length;
+    largo += detalleFila(pin, repetidos.has(pin.id)).length + etiquetaFila(pin, distancia).length;
+  }
+  return largo;
+}
+
 export const benchmarks: Benchmark[] = [
   {
     name: 'mapaInicio: drawn sets and zone list of a 500-pin answer with 300 groups',
@@ -45,6 +61,11 @@ export const benchmarks: Benchmark[] = [
       );
       return dibujados.grupos.length + zona.filas.length;
     },
+    goal: 500,
+  },
+  {
+    name: 'mapaInicio: rows of a 500-place list (repeated titles, texts, labels)',
+    run: (i) => filas(PINS, i % 2 ? VISTA.centroLibre : { lat: -32.95, lng: -60.64 }),
     goal: 500,
   },
 ];

@@ -1,5 +1,5 @@
 // The texts of a places-list row that are not the place's own fields.
-import { rubroDe, type MapPin } from '@/location';
+import { rubroDe, type MapPin } from '@/location/headless';
 
 /** Every row of the places lists is this tall, so the list places rows without measuring them. */
 export const ALTO_FILA = 68;
