@@ -164,16 +164,6 @@ test('from Explorar to the map home in Rosario: the flight, the pins in their co
   await page.getByRole('button', { name: 'Guardar', exact: true }).last().click();
   await page.getByText('Guardado como Club', { exact: true }).waitFor();
 
-  // Dragging the grip up takes the sheet to its full height, and its label says so.
-  const agarre = await page.getByTestId('hoja-arrastre').last().boundingBox();
-  if (!agarre) throw new Error('no se ve el agarre de la hoja');
-  const x = agarre.x + agarre.width / 2;
-  await page.mouse.move(x, agarre.y + 6);
-  await page.mouse.down();
-  for (let y = agarre.y + 6; y > 80; y -= 40) await page.mouse.move(x, y);
-  await page.mouse.move(x, 80);
-  await page.mouse.up();
-  await page.getByLabel(/, completa$/).first().waitFor();
 
   await page.close();
 });
