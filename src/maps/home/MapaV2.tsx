@@ -1,6 +1,6 @@
 import { useLocalSearchParams, useRouter, type Href } from 'expo-router';
 import { useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
-import { Animated, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Animated, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ApiError } from '@/core/api';
@@ -31,7 +31,7 @@ import {
   useFocusedKeepAwake,
   usePreparedStyle,
   useSavedPlaces,
-  useZmConfig,
+  descartarEstiloPreparado,
   vistaInicialApp,
   ZOOM_GPS,
   ZOOM_LUGAR,
@@ -40,11 +40,13 @@ import {
   type MapArea,
   type MapFrame,
   type MapPin,
+  type MapReport,
   type SheetPosition,
 } from '@/location';
 import { alerts, systemLinks, type LngLat, type MapPressEvent, type MapRegion, type MapViewHandle, type ShapeSourceHandle } from '@/platform';
-import { Icon } from '@/shell/icons';
 import { useScreenFocused } from '@/shell/layout';
+
+import { isSpeechAvailable } from '@/home/headless';
 
 import { crearAlmacenGps } from '../places';
 import { CapasMapaV2 } from './CapasMapaV2';
@@ -56,6 +58,7 @@ import {
   idsDelMismoPunto,
   reducirMapa,
   type EstadoMapa,
+  type FiltrosMapa,
   type MarkedPoint,
 } from './estadoMapa';
 import { crearFotosFilas } from './fotosFilas';
@@ -66,9 +69,8 @@ import { seguirHoja } from './sheet';
 import { crearPedidosMapa } from './pedidosMapa';
 import { guardadoDelPunto } from './puntoGuardado';
 import { rutaZuliMano } from './rutaZuliMano';
+import { ControlesSobreMapa, HojasDelMapa, filtrosDeRubro, useOverlaysMapa, useVotoReporte, zonasOrdenadas } from './overlays';
 
-/** Until the overlays measure themselves, the search bar and chips end this far below the top inset. */
-const ALTO_CABECERA = 104;
 const AVISO_MS = 2600;
 const VENTANA_PRIMER_VUELO_MS = 10_000;
 const VUELO_GPS_MS = 1000;
@@ -95,12 +97,13 @@ export function MapaV2() {
   const insets = useSafeAreaInsets();
   const { width, height } = useWindowDimensions();
   const focused = useScreenFocused();
-  const [config] = useZmConfig();
   const saved = useSavedPlaces();
-  const night = config.mapMode === 'Noche';
+  const overlays = useOverlaysMapa(insets.top);
+  const { night, setAvisoCerrado } = overlays;
   const style = usePreparedStyle(night ? 'night' : 'day');
 
-  const cabecera = insets.top + ALTO_CABECERA;
+  const cabecera = overlays.bordes.arriba;
+  const bordeChips = overlays.bordes.chips;
   const alturas = useMemo(() => alturasHoja(height - insets.top, insets.bottom), [height, insets.top, insets.bottom]);
   const [almacen] = useState(crearAlmacenGps);
   const [link] = useState(() => parseParamsMapa(params));
@@ -113,7 +116,7 @@ export function MapaV2() {
           { bbox: areaAproximada(inicial.vista, width, height), zoom: inicial.vista.zoom, centro: inicial.vista },
           width,
           height,
-          { arriba: cabecera, abajo: alturas.asomada },
+          { arriba: bordeChips, abajo: alturas.asomada },
         );
     return estadoInicial(link, inicial, vista, Date.now());
   });
@@ -126,6 +129,10 @@ export function MapaV2() {
   });
 
   const mapa = useRef<MapViewHandle | null>(null);
+  // The report bubble's actions, for the map's tap callbacks made before the bubble's hook.
+  const abrirReporte = useRef<(reporte: MapReport) => void>(() => undefined);
+  const cerrarReporte = useRef<() => void>(() => undefined);
+  const burbujaAbierta = useRef<() => boolean>(() => false);
   const agrupadosRef = useRef<ShapeSourceHandle | null>(null);
   const ultimoToquePin = useRef(0);
   const pedidoLugar = useRef(0);
@@ -345,13 +352,13 @@ export function MapaV2() {
         { bbox, zoom, centro, heading: region.bearing, pitch: region.pitch },
         width,
         height,
-        { arriba: cabecera, abajo: alturas.asomada },
+        { arriba: bordeChips, abajo: alturas.asomada },
       );
       actual.current = reducirMapa(actual.current, { tipo: 'vista', vista, gesto: region.userInteraction, ahora: Date.now() });
       despachar({ tipo: 'vista', vista, gesto: region.userInteraction, ahora: Date.now() });
       pedidos.programar(leerPedidos);
     },
-    [alturas.asomada, cabecera, height, pedidos, leerPedidos, width],
+    [alturas.asomada, bordeChips, height, pedidos, leerPedidos, width],
   );
   const alCargar = useCallback(() => {
     if (actual.current.reporto) return;
@@ -397,6 +404,7 @@ export function MapaV2() {
       volar(vivo.lat, vivo.lng, Math.max(zoomActual() ?? 0, ZOOM_GPS), alturas[actual.current.hoja]);
       return;
     }
+    setAvisoCerrado(false);
     const { status } = actual.current.gps;
     if (status === 'granted') acciones.current?.retry();
     else if (status === 'denied') {
@@ -408,7 +416,7 @@ export function MapaV2() {
       despachar({ tipo: 'primerFix', visto: false, ventanaDesde: Date.now() });
       void acciones.current?.request();
     }
-  }, [alturas, coordsVivas, volar]);
+  }, [alturas, coordsVivas, volar, setAvisoCerrado]);
 
   // --- Taps -----------------------------------------------------------------------------------
   // Groups are merged again only at a new quarter zoom step.
@@ -485,9 +493,12 @@ export function MapaV2() {
     [abrirPunto],
   );
 
-  const alReporte = useCallback(() => {
+  const alReporte = useCallback((event: MapPressEvent) => {
     ultimoToquePin.current = Date.now();
     despachar({ tipo: 'colocar', colocada: true });
+    const id = pinDrawing().firstHit(event)?.properties?.id;
+    const reporte = actual.current.reportes.find((r) => String(r.id) === String(id));
+    if (reporte) abrirReporte.current(reporte);
   }, []);
 
   const alZuliMano = useCallback(
@@ -504,6 +515,7 @@ export function MapaV2() {
   const alTocarMapa = useCallback(
     ([lng, lat]: LngLat) => {
       if (Date.now() - ultimoToquePin.current < TOQUE_DE_PIN_MS) return;
+      cerrarReporte.current();
       const vivo = coordsVivas();
       const vista = actual.current.vista;
       if (vivo && vista) {
@@ -524,6 +536,10 @@ export function MapaV2() {
 
   // --- Back key, keep-awake, toast ------------------------------------------------------------
   const atras = useCallback(() => {
+    if (burbujaAbierta.current()) {
+      cerrarReporte.current();
+      return true;
+    }
     switch (accionAtras(actual.current)) {
       case 'mismoPunto':
         cerrarMismoPunto();
@@ -552,6 +568,41 @@ export function MapaV2() {
   }, [aviso]);
   const avisar = useCallback((texto: string) => despachar({ tipo: 'aviso', texto }), []);
 
+  // --- Controls over the map --------------------------------------------------------------------
+  const voto = useVotoReporte(avisar);
+  const { abrir: abrirBurbuja, cerrar: cerrarBurbuja, abierta } = voto;
+  useEffect(() => {
+    abrirReporte.current = abrirBurbuja;
+    cerrarReporte.current = cerrarBurbuja;
+    burbujaAbierta.current = abierta;
+  }, [abrirBurbuja, cerrarBurbuja, abierta]);
+  const cerrarArriba = () => {
+    const s = actual.current;
+    if (s.mismoPunto) cerrarMismoPunto();
+    else if (s.punto) cerrarPunto();
+    else if (s.elegido) cerrarFicha();
+    else if (router.canGoBack()) router.back();
+    else router.replace('/');
+  };
+  const alFiltros = useCallback((filtros: Partial<FiltrosMapa>) => despachar({ tipo: 'filtros', filtros }), []);
+  const cambiarRubro = useCallback(
+    (rubro: string | null) =>
+      despachar({ tipo: 'filtros', filtros: filtrosDeRubro(actual.current.filtros, rubro, overlays.catalogo.categoriesBySection) }),
+    [overlays.catalogo],
+  );
+  const zonas = useMemo(
+    () => zonasOrdenadas(overlays.catalogo.zones, estado.vista ? { lat: estado.vista.lat, lng: estado.vista.lng } : null),
+    [overlays.catalogo.zones, estado.vista],
+  );
+  const elegirZona = (zona: string | null) => {
+    despachar({ tipo: 'filtros', filtros: { zona } });
+    const bounds = zonas.find((z) => z.value === zona)?.bounds;
+    if (bounds) {
+      despachar({ tipo: 'colocar', colocada: true });
+      encuadrar(bounds, 13, alturas[actual.current.hoja]);
+    }
+  };
+
   // --- Drawing --------------------------------------------------------------------------------
   const guardadoVisible = estado.punto && !estado.punto.ubicacion ? guardadoDelPunto(estado.punto, saved.places) : null;
   const elegidoDibujado = useMemo(() => {
@@ -564,6 +615,15 @@ export function MapaV2() {
   const [camaraInicial] = useState(() => ({
     center: [estado.inicial.vista.lng, estado.inicial.vista.lat] as LngLat,
     zoom: estado.inicial.vista.zoom,
+  }));
+
+  // The map kit's own ornaments stand just under the top overlay; read once, when the map is made.
+  const [controles] = useState(() => ({
+    logo: false,
+    rotate: true,
+    pitch: true,
+    attribution: { top: cabecera + 4, left: 12 },
+    compass: { top: cabecera + 4, right: 12 },
   }));
 
   const setMapa = useCallback((handle: MapViewHandle | null) => {
@@ -596,8 +656,9 @@ export function MapaV2() {
           ref={setMapa}
           mapStyle={style.style}
           initialCamera={camaraInicial}
-          controls={CONTROLES}
+          controls={controles}
           onStyleLoaded={alCargar}
+          onStyleError={() => descartarEstiloPreparado(night ? 'night' : 'day')}
           onRegionChange={alRegion}
           onPress={alTocarMapa}
           onLongPress={alMantener}
@@ -622,14 +683,27 @@ export function MapaV2() {
           />
         </ML.MapView>
       ) : null}
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Mi ubicación"
-        onPress={onLocate}
-        style={[styles.boton, { top: cabecera + 8, backgroundColor: night ? zm.night : zm.surface }]}
-      >
-        <Icon name="LocateFixed" size={20} color={night ? zm.cream : zm.ink} />
-      </Pressable>
+      <ControlesSobreMapa
+        estado={estado}
+        overlays={overlays}
+        voto={voto}
+        sobreLaHoja={sobreLaHoja}
+        topInset={insets.top}
+        q={null}
+        onBuscarZona={null}
+        cubierto={false}
+        conVoz={isSpeechAvailable()}
+        onAtras={cerrarArriba}
+        onBuscar={() => undefined}
+        onVoz={() => undefined}
+        onBorrar={() => undefined}
+        onPerfil={() => router.push('/zulimapas/config' as Href)}
+        onRubro={cambiarRubro}
+        onFiltros={alFiltros}
+        onUbicacion={onLocate}
+        onAjustes={() => void systemLinks.openAppSettings().catch(() => undefined)}
+        onActivar={() => acciones.current?.retry()}
+      />
       <HojaMapa
         estado={estado}
         alturas={alturas}
@@ -685,23 +759,23 @@ export function MapaV2() {
         leerPunto={leerPunto}
         onPunto={(punto) => despachar({ tipo: 'punto', punto })}
       />
+      <HojasDelMapa
+        estado={estado}
+        overlays={overlays}
+        zonas={zonas}
+        coordsVivas={coordsVivas}
+        resultados={estado.pins?.r.total ?? 0}
+        onFiltros={alFiltros}
+        onZona={elegirZona}
+        onCapas={(capas) => despachar({ tipo: 'capas', capas })}
+        onUbicacion={onLocate}
+      />
     </View>
   );
 }
 
-const CONTROLES = { logo: false, compass: false, attribution: false } as const;
-
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  boton: {
-    position: 'absolute',
-    right: 12,
-    width: 44,
-    height: 44,
-    borderRadius: 22,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   aviso: {
     position: 'absolute',
     bottom: 12,
