@@ -64,11 +64,12 @@ import {
 import { crearFotosFilas } from './fotosFilas';
 import { GpsDelMapa, type AccionesGps } from './GpsDelMapa';
 import { GuardarDelMapa } from './GuardarDelMapa';
-import { HojaMapa } from './HojaMapa';
+import { HojaMapa, modoDeHoja } from './HojaMapa';
 import { seguirHoja } from './sheet';
 import { crearPedidosMapa } from './pedidosMapa';
 import { guardadoDelPunto } from './puntoGuardado';
 import { rutaZuliMano } from './rutaZuliMano';
+import { HojaBusqueda, resultadosVisibles, useBusquedaMapa } from './results';
 import { ControlesSobreMapa, HojasDelMapa, filtrosDeRubro, useOverlaysMapa, useVotoReporte, zonasOrdenadas } from './overlays';
 
 const AVISO_MS = 2600;
@@ -133,6 +134,7 @@ export function MapaV2() {
   const abrirReporte = useRef<(reporte: MapReport) => void>(() => undefined);
   const cerrarReporte = useRef<() => void>(() => undefined);
   const burbujaAbierta = useRef<() => boolean>(() => false);
+  const buscando = useRef<() => boolean>(() => false);
   const agrupadosRef = useRef<ShapeSourceHandle | null>(null);
   const ultimoToquePin = useRef(0);
   const pedidoLugar = useRef(0);
@@ -242,6 +244,8 @@ export function MapaV2() {
   const cerrarPunto = useCallback(() => {
     pedidoLugar.current++;
     despachar({ tipo: 'cerrarPunto' });
+    // The results behind the point come back at half height.
+    if (buscando.current()) despachar({ tipo: 'hoja', hoja: 'media' });
   }, []);
 
   const abrirMismoPunto = useCallback(
@@ -282,8 +286,37 @@ export function MapaV2() {
   const cerrarMismoPunto = useCallback(() => {
     pedidoLugar.current++;
     const s = actual.current;
-    despachar({ tipo: 'cerrarMismoPunto', hoja: s.elegido ? 'media' : 'asomada' });
+    despachar({ tipo: 'cerrarMismoPunto', hoja: s.elegido || buscando.current() ? 'media' : 'asomada' });
   }, []);
+
+  // --- Search ---------------------------------------------------------------------------------
+  const busqueda = useBusquedaMapa({
+    leer: () => {
+      const s = actual.current;
+      return { vista: s.vista, centroInicial: s.inicial.vista, sec: s.filtros.sec, cat: s.filtros.cat };
+    },
+    alEmpezar: (cerrar) => {
+      despachar({ tipo: 'cerrarMismoPunto', hoja: 'media' });
+      if (cerrar) {
+        pedidoLugar.current++;
+        despachar({ tipo: 'cerrarFicha' });
+        despachar({ tipo: 'cerrarPunto' });
+      }
+      despachar({ tipo: 'hoja', hoja: 'media' });
+      despachar({ tipo: 'colocar', colocada: true });
+    },
+    alSalir: () => {
+      despachar({ tipo: 'hoja', hoja: 'asomada' });
+      pedidos.programar(leerPedidos);
+    },
+    encuadrar: (bounds) => encuadrar(bounds, 16, alturas.media),
+  });
+  const { buscar, salirBusqueda, seguir: seguirBusqueda, activa: busquedaActiva } = busqueda;
+  useEffect(() => {
+    buscando.current = busquedaActiva;
+  }, [busquedaActiva]);
+  // The link's q waits for the map's first region; its results are framed unless the link set the view and zoom.
+  const primeraBusqueda = useRef(link.q ?? null);
 
   // --- Mount and link ---------------------------------------------------------------------------
   useEffect(() => {
@@ -318,16 +351,27 @@ export function MapaV2() {
     if (nuevo.vista) volar(nuevo.vista.lat, nuevo.vista.lng, nuevo.vista.zoom, abajo);
     if (nuevo.punto && !nuevo.lugar) abrirPunto(nuevo.punto, nuevo.vista ? 'no' : 'volar');
     if (nuevo.lugar) abrirPorId(nuevo.lugar, Boolean(nuevo.vista));
-  }, [textoParams, params, alturas, volar, abrirPunto, abrirPorId]);
+    else if (nuevo.q) void buscar(nuevo.q, nuevo.vista ? { encuadrar: false } : {});
+  }, [textoParams, params, alturas, volar, abrirPunto, abrirPorId, buscar]);
 
   // Filters: the pins query again at once when their key changes.
   const f = estado.filtros;
   const claveFiltros = [f.sec, f.cat, f.zona, f.abierto ? '1' : '', f.fecha].join('|');
   const filtrosVistos = useRef(claveFiltros);
+  const rubroVisto = useRef(`${f.sec}|${f.cat}`);
   useEffect(() => {
     if (filtrosVistos.current === claveFiltros) return;
     filtrosVistos.current = claveFiltros;
-    pedidos.ahora(leerPedidos);
+    const rubro = `${actual.current.filtros.sec}|${actual.current.filtros.cat}`;
+    const otroRubro = rubroVisto.current !== rubro;
+    rubroVisto.current = rubro;
+    const b = busqueda.busqueda;
+    // During a search only the section and category ask again, in place; the rest filters the results.
+    if (b) {
+      if (otroRubro) void buscar(b.q, { encuadrar: false, cerrarFicha: false });
+    } else pedidos.ahora(leerPedidos);
+    // Only the filters' key drives this.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [claveFiltros, pedidos, leerPedidos]);
 
   const capasVistas = useRef(estado.capas);
@@ -356,9 +400,18 @@ export function MapaV2() {
       );
       actual.current = reducirMapa(actual.current, { tipo: 'vista', vista, gesto: region.userInteraction, ahora: Date.now() });
       despachar({ tipo: 'vista', vista, gesto: region.userInteraction, ahora: Date.now() });
-      pedidos.programar(leerPedidos);
+      seguirBusqueda(bbox, region.userInteraction);
+      const pendiente = primeraBusqueda.current;
+      if (pendiente !== null) {
+        primeraBusqueda.current = null;
+        const conZoom = 'z' in params || 'zoom' in params;
+        void buscar(pendiente, { encuadrar: !(actual.current.inicial.origen === 'url' && conZoom), cerrarFicha: false });
+      }
+      if (!busquedaActiva()) pedidos.programar(leerPedidos);
     },
-    [alturas.asomada, bordeChips, height, pedidos, leerPedidos, width],
+    // The link is read once, at mount.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [alturas.asomada, bordeChips, height, pedidos, leerPedidos, width, seguirBusqueda, buscar, busquedaActiva],
   );
   const alCargar = useCallback(() => {
     if (actual.current.reporto) return;
@@ -421,7 +474,14 @@ export function MapaV2() {
   // --- Taps -----------------------------------------------------------------------------------
   // Groups are merged again only at a new quarter zoom step.
   const zoomFusion = zoomDeGrupos(estado.vista?.zoom ?? 4);
-  const dibujados = useMemo(() => conjuntosDibujados(estado.pins, zoomFusion), [estado.pins, zoomFusion]);
+  // During a search the map shows its (open-filtered) results instead of the zone's pins.
+  const b = busqueda.busqueda;
+  const resultados = useMemo(() => (b ? resultadosVisibles(b, estado.filtros.abierto) : null), [b, estado.filtros.abierto]);
+  const pinsDibujados = useMemo(
+    () => (resultados ? { r: { modo: 'pins' as const, total: resultados.length, pins: resultados, grupos: [] }, z: zoomFusion } : estado.pins),
+    [resultados, estado.pins, zoomFusion],
+  );
+  const dibujados = useMemo(() => conjuntosDibujados(pinsDibujados, zoomFusion), [pinsDibujados, zoomFusion]);
   const dibujadosRef = useRef(dibujados);
   useEffect(() => {
     dibujadosRef.current = dibujados;
@@ -554,9 +614,11 @@ export function MapaV2() {
         cerrarFicha();
         return true;
       default:
-        return false;
+        if (!busquedaActiva()) return false;
+        salirBusqueda();
+        return true;
     }
-  }, [cerrarFicha, cerrarMismoPunto, cerrarPunto]);
+  }, [cerrarFicha, cerrarMismoPunto, cerrarPunto, busquedaActiva, salirBusqueda]);
   useFocusedBackHandler(focused, atras);
   useFocusedKeepAwake('zulimapas-map', focused);
 
@@ -581,6 +643,7 @@ export function MapaV2() {
     if (s.mismoPunto) cerrarMismoPunto();
     else if (s.punto) cerrarPunto();
     else if (s.elegido) cerrarFicha();
+    else if (busquedaActiva()) salirBusqueda();
     else if (router.canGoBack()) router.back();
     else router.replace('/');
   };
@@ -689,14 +752,18 @@ export function MapaV2() {
         voto={voto}
         sobreLaHoja={sobreLaHoja}
         topInset={insets.top}
-        q={null}
-        onBuscarZona={null}
+        q={b?.q ?? null}
+        onBuscarZona={
+          b && !b.cargando && b.movida && !estado.elegido
+            ? () => void buscar(b.q, { area: actual.current.vista?.bbox ?? null, encuadrar: false })
+            : null
+        }
         cubierto={false}
         conVoz={isSpeechAvailable()}
         onAtras={cerrarArriba}
         onBuscar={() => undefined}
         onVoz={() => undefined}
-        onBorrar={() => undefined}
+        onBorrar={salirBusqueda}
         onPerfil={() => router.push('/zulimapas/config' as Href)}
         onRubro={cambiarRubro}
         onFiltros={alFiltros}
@@ -704,6 +771,20 @@ export function MapaV2() {
         onAjustes={() => void systemLinks.openAppSettings().catch(() => undefined)}
         onActivar={() => acciones.current?.retry()}
       />
+      {b && modoDeHoja(estado) === 'zona' ? (
+        <HojaBusqueda
+          busqueda={b}
+          abierto={estado.filtros.abierto}
+          posicion={estado.hoja}
+          alturas={alturas}
+          altura={altura}
+          origen={origen}
+          night={night}
+          onPosicion={(hoja: SheetPosition) => despachar({ tipo: 'hoja', hoja })}
+          onElegir={(pin) => abrirLugar(pin)}
+          onBuscar={(texto) => void buscar(texto)}
+        />
+      ) : (
       <HojaMapa
         estado={estado}
         alturas={alturas}
@@ -743,6 +824,7 @@ export function MapaV2() {
         }}
         onAviso={avisar}
       />
+      )}
       {aviso ? (
         <Animated.View
           pointerEvents="none"
@@ -764,7 +846,7 @@ export function MapaV2() {
         overlays={overlays}
         zonas={zonas}
         coordsVivas={coordsVivas}
-        resultados={estado.pins?.r.total ?? 0}
+        resultados={resultados ? resultados.length : (estado.pins?.r.total ?? 0)}
         onFiltros={alFiltros}
         onZona={elegirZona}
         onCapas={(capas) => despachar({ tipo: 'capas', capas })}
