@@ -42,7 +42,8 @@ export function HojaBusqueda({ busqueda: b, abierto, posicion, alturas, altura, 
       subtitulo={subtituloDeBusqueda(b, abierto)}
     >
       <ListaLugares
-        lugares={resultadosVisibles(b, abierto)}
+        // A failed search shows the list's error; its old results stay on the map.
+        lugares={b.error ? [] : resultadosVisibles(b, abierto)}
         origen={origen}
         onElegir={onElegir}
         cargando={b.cargando && !b.pins.length}
