@@ -69,7 +69,7 @@ import { seguirHoja } from './sheet';
 import { crearPedidosMapa } from './pedidosMapa';
 import { guardadoDelPunto } from './puntoGuardado';
 import { rutaZuliMano } from './rutaZuliMano';
-import { HojaBusqueda, resultadosVisibles, useBusquedaMapa } from './results';
+import { HojaBusqueda, PanelDelMapa, resultadosVisibles, useBusquedaMapa } from './results';
 import { ControlesSobreMapa, HojasDelMapa, filtrosDeRubro, useOverlaysMapa, useVotoReporte, zonasOrdenadas } from './overlays';
 
 const AVISO_MS = 2600;
@@ -85,6 +85,7 @@ const METROS_POR_PIXEL_Z0 = 78271.517;
 const TOQUE_DE_PIN_MS = 400;
 const HOJAS_HASTA = 200;
 const ZOOM_PAIS = 5;
+const VUELO_LUGAR_MS = 1200;
 
 // Directions to a marked point come with route mode.
 const sinRutaTodavia = () => undefined;
@@ -135,6 +136,13 @@ export function MapaV2() {
   const cerrarReporte = useRef<() => void>(() => undefined);
   const burbujaAbierta = useRef<() => boolean>(() => false);
   const buscando = useRef<() => boolean>(() => false);
+  const [panel, setPanel] = useState<{ voz: boolean } | null>(null);
+  const panelAbierto = useRef(false);
+  useEffect(() => {
+    panelAbierto.current = panel !== null;
+  }, [panel]);
+  // The saved-shortcut type waiting for a position to save it as.
+  const tipoEsperado = useRef<'casa' | 'trabajo' | null>(null);
   const agrupadosRef = useRef<ShapeSourceHandle | null>(null);
   const ultimoToquePin = useRef(0);
   const pedidoLugar = useRef(0);
@@ -426,6 +434,21 @@ export function MapaV2() {
   // --- GPS ------------------------------------------------------------------------------------
   const coordsVivas = useCallback((): Coords | null => almacen.leer()?.coords ?? actual.current.gps.coords, [almacen]);
   const gpsCoords = estado.gps.coords;
+  const guardarUbicacion = useCallback(
+    (punto: Coords, tipo: 'casa' | 'trabajo') => {
+      abrirPunto({ lat: punto.lat, lng: punto.lng, ubicacion: true }, 'volar');
+      despachar({ tipo: 'guardar', pedido: { modo: 'guardar', lat: punto.lat, lng: punto.lng, direccion: null, tipo } });
+    },
+    [abrirPunto],
+  );
+  useEffect(() => {
+    const tipo = tipoEsperado.current;
+    if (!gpsCoords || !tipo) return;
+    tipoEsperado.current = null;
+    guardarUbicacion(coordsVivas() ?? gpsCoords, tipo);
+    // Only a new position runs this.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [gpsCoords]);
   useEffect(() => {
     const s = actual.current;
     if (!gpsCoords || s.primerFix) return;
@@ -596,6 +619,10 @@ export function MapaV2() {
 
   // --- Back key, keep-awake, toast ------------------------------------------------------------
   const atras = useCallback(() => {
+    if (panelAbierto.current) {
+      setPanel(null);
+      return true;
+    }
     if (burbujaAbierta.current()) {
       cerrarReporte.current();
       return true;
@@ -758,12 +785,15 @@ export function MapaV2() {
             ? () => void buscar(b.q, { area: actual.current.vista?.bbox ?? null, encuadrar: false })
             : null
         }
-        cubierto={false}
+        cubierto={panel !== null}
         conVoz={isSpeechAvailable()}
         onAtras={cerrarArriba}
-        onBuscar={() => undefined}
-        onVoz={() => undefined}
-        onBorrar={salirBusqueda}
+        onBuscar={() => setPanel({ voz: false })}
+        onVoz={() => setPanel({ voz: true })}
+        onBorrar={() => {
+          salirBusqueda();
+          setPanel({ voz: false });
+        }}
         onPerfil={() => router.push('/zulimapas/config' as Href)}
         onRubro={cambiarRubro}
         onFiltros={alFiltros}
@@ -833,6 +863,46 @@ export function MapaV2() {
         >
           <Text style={styles.avisoTexto}>{aviso.texto}</Text>
         </Animated.View>
+      ) : null}
+      {panel ? (
+        <PanelDelMapa
+          voz={panel.voz}
+          night={night}
+          estado={estado}
+          busqueda={busqueda}
+          categoriesBySection={overlays.catalogo.categoriesBySection}
+          onCerrar={() => setPanel(null)}
+          abrirLugar={abrirLugar}
+          abrirPunto={abrirPunto}
+          soltarFichas={() => {
+            pedidoLugar.current++;
+            despachar({ tipo: 'cerrarFicha' });
+            despachar({ tipo: 'cerrarMismoPunto', hoja: actual.current.hoja });
+          }}
+          volarA={(lat, lng, zoom) => {
+            despachar({ tipo: 'colocar', colocada: true });
+            mapa.current?.moveTo({
+              center: [lng, lat],
+              zoom,
+              padding: { top: cabecera, right: 0, bottom: alturas.asomada, left: 0 },
+              duration: VUELO_LUGAR_MS,
+              animation: 'flyTo',
+            });
+          }}
+          cambiarRubro={cambiarRubro}
+          coordsVivas={coordsVivas}
+          onLocate={onLocate}
+          guardarUbicacion={guardarUbicacion}
+          renombrar={(entrada) =>
+            despachar({
+              tipo: 'guardar',
+              pedido: { modo: 'renombrar', lat: entrada.lat, lng: entrada.lng, direccion: entrada.kind === 'punto' ? entrada.address : null, id: String(entrada.id), nombre: entrada.title ?? '' },
+            })
+          }
+          esperarUbicacion={(tipo) => {
+            tipoEsperado.current = tipo;
+          }}
+        />
       ) : null}
       <GuardarDelMapa
         pedido={estado.guardar}

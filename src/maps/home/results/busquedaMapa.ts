@@ -1,7 +1,9 @@
 // The rules of a text search on the map home: what text is searched, what the state keeps
 // while a new answer is awaited, how the camera's moves are followed, what the open-now
 // filter leaves, and the notes over the results.
-import { completoConAlrededor, letrasDeBusqueda, seMovioLaZona, type MapArea, type MapPin, type MapSearchResult, type SugerenciaLugar } from '@/location';
+import { completoConAlrededor, letrasDeBusqueda, seMovioLaZona, type MapArea, type MapPin, type MapSearchResult } from '@/location';
+
+type SugerenciaLugar = NonNullable<MapSearchResult['sugerenciaLugar']>;
 
 export const LARGO_BUSQUEDA = 120;
 export const BLOQUEO_ENCUADRE_MS = 1800;
