@@ -66,6 +66,8 @@ import { seguirHoja } from './sheet';
 import { crearPedidosMapa } from './pedidosMapa';
 import { guardadoDelPunto } from './puntoGuardado';
 import { rutaZuliMano } from './rutaZuliMano';
+import { CapasRuta } from '../planning';
+import { EditorDeRuta, HojaDeRuta, TarjetaDeRuta, useModoRuta } from './routeMode';
 
 /** Until the overlays measure themselves, the search bar and chips end this far below the top inset. */
 const ALTO_CABECERA = 104;
@@ -83,9 +85,6 @@ const TOQUE_DE_PIN_MS = 400;
 const HOJAS_HASTA = 200;
 const ZOOM_PAIS = 5;
 
-// Directions to a marked point come with route mode.
-const sinRutaTodavia = () => undefined;
-
 export const TEXTO_LUGAR_BORRADO = 'Ese lugar ya no está en ZuliMapas.';
 
 /** The second-generation map home: the map of the app's places with its sheet. */
@@ -95,7 +94,7 @@ export function MapaV2() {
   const insets = useSafeAreaInsets();
   const { width, height } = useWindowDimensions();
   const focused = useScreenFocused();
-  const [config] = useZmConfig();
+  const [config, setConfig] = useZmConfig();
   const saved = useSavedPlaces();
   const night = config.mapMode === 'Noche';
   const style = usePreparedStyle(night ? 'night' : 'day');
@@ -150,6 +149,30 @@ export function MapaV2() {
     [pedidos, fotos],
   );
 
+  // --- Route mode -----------------------------------------------------------------------------
+  const coordsVivas = useCallback((): Coords | null => almacen.leer()?.coords ?? actual.current.gps.coords, [almacen]);
+  const ruta = useModoRuta({
+    link,
+    estado,
+    despachar,
+    mapa,
+    pedidoLugar,
+    ventana: { ancho: width, alto: height },
+    insetAbajo: insets.bottom,
+    arriba: cabecera,
+    miUbicacion: true,
+    unidades: config.units === 'mi' ? 'mi' : 'km',
+    evitar: config.avoid,
+    settings: null,
+    coordsVivas,
+    pedirPermiso: () => void acciones.current?.request(),
+    reintentarGps: () => acciones.current?.retry(),
+    programarPins: () => pedidos.programar(leerPedidos),
+  });
+  const { lugarResuelto, alLink, alCamara, atras: rutaAtras } = ruta;
+  const rutaActiva = ruta.activa;
+  const sinToque = useCallback(() => undefined, []);
+
   // --- Camera ---------------------------------------------------------------------------------
   const volar = useCallback(
     (lat: number, lng: number, zoom: number | null, abajo: number, duracion = VUELO_MS) => {
@@ -200,20 +223,22 @@ export function MapaV2() {
   const abrirPorId = useCallback(
     (id: string, sinVuelo: boolean) => {
       const n = ++pedidoLugar.current;
-      getLugar(id).then(
-        (lugar) => {
-          if (n !== pedidoLugar.current) return;
-          const pin = pinDeLugar(lugar);
-          despachar({ tipo: 'abrirLugar', pin, colocar: false });
-          if (!sinVuelo && coordenadaValida(pin.lat, pin.lng)) volar(pin.lat, pin.lng, ZOOM_LUGAR, alturas.media);
-        },
-        (error: unknown) => {
-          if (n !== pedidoLugar.current) return;
-          if (error instanceof ApiError && error.status === 404) despachar({ tipo: 'aviso', texto: TEXTO_LUGAR_BORRADO });
-        },
-      );
+      getLugar(id)
+        .then(
+          (lugar) => {
+            if (n !== pedidoLugar.current) return;
+            const pin = pinDeLugar(lugar);
+            despachar({ tipo: 'abrirLugar', pin, colocar: false });
+            if (!sinVuelo && !rutaActiva && coordenadaValida(pin.lat, pin.lng)) volar(pin.lat, pin.lng, ZOOM_LUGAR, alturas.media);
+          },
+          (error: unknown) => {
+            if (n !== pedidoLugar.current) return;
+            if (error instanceof ApiError && error.status === 404) despachar({ tipo: 'aviso', texto: TEXTO_LUGAR_BORRADO });
+          },
+        )
+        .finally(lugarResuelto);
     },
-    [alturas.media, volar],
+    [alturas.media, volar, rutaActiva, lugarResuelto],
   );
 
   const cerrarFicha = useCallback(() => {
@@ -299,6 +324,7 @@ export function MapaV2() {
     if (paramsVistos.current === textoParams) return;
     paramsVistos.current = textoParams;
     const nuevo = parseParamsMapa(params);
+    alLink(nuevo);
     // A present key replaces its filter; an absent one changes nothing.
     const filtros = {
       ...(nuevo.sec ? { sec: nuevo.sec } : null),
@@ -311,7 +337,7 @@ export function MapaV2() {
     if (nuevo.vista) volar(nuevo.vista.lat, nuevo.vista.lng, nuevo.vista.zoom, abajo);
     if (nuevo.punto && !nuevo.lugar) abrirPunto(nuevo.punto, nuevo.vista ? 'no' : 'volar');
     if (nuevo.lugar) abrirPorId(nuevo.lugar, Boolean(nuevo.vista));
-  }, [textoParams, params, alturas, volar, abrirPunto, abrirPorId]);
+  }, [textoParams, params, alturas, volar, abrirPunto, abrirPorId, alLink]);
 
   // Filters: the pins query again at once when their key changes.
   const f = estado.filtros;
@@ -350,8 +376,9 @@ export function MapaV2() {
       actual.current = reducirMapa(actual.current, { tipo: 'vista', vista, gesto: region.userInteraction, ahora: Date.now() });
       despachar({ tipo: 'vista', vista, gesto: region.userInteraction, ahora: Date.now() });
       pedidos.programar(leerPedidos);
+      alCamara();
     },
-    [alturas.asomada, cabecera, height, pedidos, leerPedidos, width],
+    [alturas.asomada, cabecera, height, pedidos, leerPedidos, width, alCamara],
   );
   const alCargar = useCallback(() => {
     if (actual.current.reporto) return;
@@ -364,7 +391,6 @@ export function MapaV2() {
   }, [alRegion]);
 
   // --- GPS ------------------------------------------------------------------------------------
-  const coordsVivas = useCallback((): Coords | null => almacen.leer()?.coords ?? actual.current.gps.coords, [almacen]);
   const gpsCoords = estado.gps.coords;
   useEffect(() => {
     const s = actual.current;
@@ -524,6 +550,7 @@ export function MapaV2() {
 
   // --- Back key, keep-awake, toast ------------------------------------------------------------
   const atras = useCallback(() => {
+    if (rutaAtras()) return true;
     switch (accionAtras(actual.current)) {
       case 'mismoPunto':
         cerrarMismoPunto();
@@ -540,7 +567,7 @@ export function MapaV2() {
       default:
         return false;
     }
-  }, [cerrarFicha, cerrarMismoPunto, cerrarPunto]);
+  }, [cerrarFicha, cerrarMismoPunto, cerrarPunto, rutaAtras]);
   useFocusedBackHandler(focused, atras);
   useFocusedKeepAwake('zulimapas-map', focused);
 
@@ -599,14 +626,15 @@ export function MapaV2() {
           controls={CONTROLES}
           onStyleLoaded={alCargar}
           onRegionChange={alRegion}
-          onPress={alTocarMapa}
-          onLongPress={alMantener}
+          onPress={rutaActiva ? sinToque : alTocarMapa}
+          onLongPress={rutaActiva ? sinToque : alMantener}
           style={StyleSheet.absoluteFill}
         >
+          <CapasRuta id="zmx2-ruta" ruta={ruta.capas} night={night} belowLayerID="zmx2-grupos-sombra" onElegir={ruta.elegirAlternativa} />
           <CapasMapaV2
-            dibujados={dibujados}
+            dibujados={rutaActiva ? SIN_DIBUJOS : dibujados}
             elegido={elegidoDibujado}
-            capas={estado.capas}
+            capas={rutaActiva ? SIN_CAPAS : estado.capas}
             guardados={saved.places}
             guardadoVisible={guardadoVisible?.id ?? null}
             reportes={estado.reportes}
@@ -614,11 +642,11 @@ export function MapaV2() {
             almacen={almacen}
             night={night}
             agrupadosRef={agrupadosRef}
-            onPin={alPin}
-            onGrupo={alGrupo}
-            onGuardado={alGuardado}
-            onReporte={alReporte}
-            onZuliMano={alZuliMano}
+            onPin={rutaActiva ? sinToque : alPin}
+            onGrupo={rutaActiva ? sinToque : alGrupo}
+            onGuardado={rutaActiva ? sinToque : alGuardado}
+            onReporte={rutaActiva ? sinToque : alReporte}
+            onZuliMano={rutaActiva ? sinToque : alZuliMano}
           />
         </ML.MapView>
       ) : null}
@@ -632,6 +660,21 @@ export function MapaV2() {
       </Pressable>
       <HojaMapa
         estado={estado}
+        modoRuta={
+          rutaActiva ? (
+            <HojaDeRuta
+              ruta={ruta}
+              night={night}
+              posicion={estado.hoja}
+              altura={altura}
+              onPosicion={(hoja: SheetPosition) => despachar({ tipo: 'hoja', hoja })}
+              unidades={config.units === 'mi' ? 'mi' : 'km'}
+              evitar={config.avoid}
+              onEvitar={(parcial) => setConfig({ avoid: { ...config.avoid, ...parcial } })}
+              onUnidades={(units) => setConfig({ units })}
+            />
+          ) : null
+        }
         alturas={alturas}
         altura={altura}
         origen={origen}
@@ -650,7 +693,11 @@ export function MapaV2() {
         onCerrarPunto={cerrarPunto}
         onCerrarMismoPunto={cerrarMismoPunto}
         onSoltarMismoPunto={soltarMismoPunto}
-        onComoLlegarPunto={sinRutaTodavia}
+        onComoLlegar={() => ruta.abrirRuta()}
+        onComoLlegarPunto={(nombre) => {
+          const punto = actual.current.punto;
+          if (punto) ruta.abrirRuta({ hasta: { lat: punto.lat, lng: punto.lng, nombre } });
+        }}
         onGuardarPunto={(direccion) => {
           const punto = actual.current.punto;
           if (punto) despachar({ tipo: 'guardar', pedido: { modo: 'guardar', lat: punto.lat, lng: punto.lng, direccion } });
@@ -669,6 +716,7 @@ export function MapaV2() {
         }}
         onAviso={avisar}
       />
+      <TarjetaDeRuta ruta={ruta} night={night} arriba={insets.top + 8} settings={null} />
       {aviso ? (
         <Animated.View
           pointerEvents="none"
@@ -685,11 +733,15 @@ export function MapaV2() {
         leerPunto={leerPunto}
         onPunto={(punto) => despachar({ tipo: 'punto', punto })}
       />
+      <EditorDeRuta ruta={ruta} night={night} vista={estado.vista} gps={estado.gps.coords} />
     </View>
   );
 }
 
 const CONTROLES = { logo: false, compass: false, attribution: false } as const;
+// Route mode hides the zone's pins, groups and saved points; the chosen place and the position stay.
+const SIN_DIBUJOS = conjuntosDibujados(null, 0);
+const SIN_CAPAS = { zuliMano: false, reportes: false, guardados: false };
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
