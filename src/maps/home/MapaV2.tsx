@@ -32,6 +32,7 @@ import {
   usePreparedStyle,
   useSavedPlaces,
   descartarEstiloPreparado,
+  useZmConfig,
   vistaInicialApp,
   ZOOM_GPS,
   ZOOM_LUGAR,
@@ -71,6 +72,8 @@ import { guardadoDelPunto } from './puntoGuardado';
 import { rutaZuliMano } from './rutaZuliMano';
 import { HojaBusqueda, PanelDelMapa, resultadosVisibles, useBusquedaMapa } from './results';
 import { ControlesSobreMapa, HojasDelMapa, filtrosDeRubro, useOverlaysMapa, useVotoReporte, zonasOrdenadas } from './overlays';
+import { CapasRuta } from '../planning';
+import { EditorDeRuta, HojaDeRuta, TarjetaDeRuta, useModoRuta } from './routeMode';
 
 const AVISO_MS = 2600;
 const VENTANA_PRIMER_VUELO_MS = 10_000;
@@ -87,9 +90,6 @@ const HOJAS_HASTA = 200;
 const ZOOM_PAIS = 5;
 const VUELO_LUGAR_MS = 1200;
 
-// Directions to a marked point come with route mode.
-const sinRutaTodavia = () => undefined;
-
 export const TEXTO_LUGAR_BORRADO = 'Ese lugar ya no está en ZuliMapas.';
 
 /** The second-generation map home: the map of the app's places with its sheet. */
@@ -99,6 +99,7 @@ export function MapaV2() {
   const insets = useSafeAreaInsets();
   const { width, height } = useWindowDimensions();
   const focused = useScreenFocused();
+  const [config, setConfig] = useZmConfig();
   const saved = useSavedPlaces();
   const overlays = useOverlaysMapa(insets.top);
   const { night, setAvisoCerrado } = overlays;
@@ -167,6 +168,30 @@ export function MapaV2() {
     [pedidos, fotos],
   );
 
+  // --- Route mode -----------------------------------------------------------------------------
+  const coordsVivas = useCallback((): Coords | null => almacen.leer()?.coords ?? actual.current.gps.coords, [almacen]);
+  const ruta = useModoRuta({
+    link,
+    estado,
+    despachar,
+    mapa,
+    pedidoLugar,
+    ventana: { ancho: width, alto: height },
+    insetAbajo: insets.bottom,
+    arriba: cabecera,
+    miUbicacion: true,
+    unidades: config.units === 'mi' ? 'mi' : 'km',
+    evitar: config.avoid,
+    settings: null,
+    coordsVivas,
+    pedirPermiso: () => void acciones.current?.request(),
+    reintentarGps: () => acciones.current?.retry(),
+    programarPins: () => pedidos.programar(leerPedidos),
+  });
+  const { lugarResuelto, alLink, alCamara, atras: rutaAtras } = ruta;
+  const rutaActiva = ruta.activa;
+  const sinToque = useCallback(() => undefined, []);
+
   // --- Camera ---------------------------------------------------------------------------------
   const volar = useCallback(
     (lat: number, lng: number, zoom: number | null, abajo: number, duracion = VUELO_MS) => {
@@ -217,20 +242,22 @@ export function MapaV2() {
   const abrirPorId = useCallback(
     (id: string, sinVuelo: boolean) => {
       const n = ++pedidoLugar.current;
-      getLugar(id).then(
-        (lugar) => {
-          if (n !== pedidoLugar.current) return;
-          const pin = pinDeLugar(lugar);
-          despachar({ tipo: 'abrirLugar', pin, colocar: false });
-          if (!sinVuelo && coordenadaValida(pin.lat, pin.lng)) volar(pin.lat, pin.lng, ZOOM_LUGAR, alturas.media);
-        },
-        (error: unknown) => {
-          if (n !== pedidoLugar.current) return;
-          if (error instanceof ApiError && error.status === 404) despachar({ tipo: 'aviso', texto: TEXTO_LUGAR_BORRADO });
-        },
-      );
+      getLugar(id)
+        .then(
+          (lugar) => {
+            if (n !== pedidoLugar.current) return;
+            const pin = pinDeLugar(lugar);
+            despachar({ tipo: 'abrirLugar', pin, colocar: false });
+            if (!sinVuelo && !rutaActiva && coordenadaValida(pin.lat, pin.lng)) volar(pin.lat, pin.lng, ZOOM_LUGAR, alturas.media);
+          },
+          (error: unknown) => {
+            if (n !== pedidoLugar.current) return;
+            if (error instanceof ApiError && error.status === 404) despachar({ tipo: 'aviso', texto: TEXTO_LUGAR_BORRADO });
+          },
+        )
+        .finally(lugarResuelto);
     },
-    [alturas.media, volar],
+    [alturas.media, volar, rutaActiva, lugarResuelto],
   );
 
   const cerrarFicha = useCallback(() => {
@@ -347,6 +374,7 @@ export function MapaV2() {
     if (paramsVistos.current === textoParams) return;
     paramsVistos.current = textoParams;
     const nuevo = parseParamsMapa(params);
+    alLink(nuevo);
     // A present key replaces its filter; an absent one changes nothing.
     const filtros = {
       ...(nuevo.sec ? { sec: nuevo.sec } : null),
@@ -360,7 +388,7 @@ export function MapaV2() {
     if (nuevo.punto && !nuevo.lugar) abrirPunto(nuevo.punto, nuevo.vista ? 'no' : 'volar');
     if (nuevo.lugar) abrirPorId(nuevo.lugar, Boolean(nuevo.vista));
     else if (nuevo.q) void buscar(nuevo.q, nuevo.vista ? { encuadrar: false } : {});
-  }, [textoParams, params, alturas, volar, abrirPunto, abrirPorId, buscar]);
+  }, [textoParams, params, alturas, volar, abrirPunto, abrirPorId, buscar, alLink]);
 
   // Filters: the pins query again at once when their key changes.
   const f = estado.filtros;
@@ -416,10 +444,11 @@ export function MapaV2() {
         void buscar(pendiente, { encuadrar: !(actual.current.inicial.origen === 'url' && conZoom), cerrarFicha: false });
       }
       if (!busquedaActiva()) pedidos.programar(leerPedidos);
+      alCamara();
     },
     // The link is read once, at mount.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [alturas.asomada, bordeChips, height, pedidos, leerPedidos, width, seguirBusqueda, buscar, busquedaActiva],
+    [alturas.asomada, bordeChips, height, pedidos, leerPedidos, width, seguirBusqueda, buscar, busquedaActiva, alCamara],
   );
   const alCargar = useCallback(() => {
     if (actual.current.reporto) return;
@@ -432,7 +461,6 @@ export function MapaV2() {
   }, [alRegion]);
 
   // --- GPS ------------------------------------------------------------------------------------
-  const coordsVivas = useCallback((): Coords | null => almacen.leer()?.coords ?? actual.current.gps.coords, [almacen]);
   const gpsCoords = estado.gps.coords;
   const guardarUbicacion = useCallback(
     (punto: Coords, tipo: 'casa' | 'trabajo') => {
@@ -627,6 +655,7 @@ export function MapaV2() {
       cerrarReporte.current();
       return true;
     }
+    if (rutaAtras()) return true;
     switch (accionAtras(actual.current)) {
       case 'mismoPunto':
         cerrarMismoPunto();
@@ -645,7 +674,7 @@ export function MapaV2() {
         salirBusqueda();
         return true;
     }
-  }, [cerrarFicha, cerrarMismoPunto, cerrarPunto, busquedaActiva, salirBusqueda]);
+  }, [cerrarFicha, cerrarMismoPunto, cerrarPunto, busquedaActiva, salirBusqueda, rutaAtras]);
   useFocusedBackHandler(focused, atras);
   useFocusedKeepAwake('zulimapas-map', focused);
 
@@ -750,14 +779,15 @@ export function MapaV2() {
           onStyleLoaded={alCargar}
           onStyleError={() => descartarEstiloPreparado(night ? 'night' : 'day')}
           onRegionChange={alRegion}
-          onPress={alTocarMapa}
-          onLongPress={alMantener}
+          onPress={rutaActiva ? sinToque : alTocarMapa}
+          onLongPress={rutaActiva ? sinToque : alMantener}
           style={StyleSheet.absoluteFill}
         >
+          <CapasRuta id="zmx2-ruta" ruta={ruta.capas} night={night} belowLayerID="zmx2-grupos-sombra" onElegir={ruta.elegirAlternativa} />
           <CapasMapaV2
-            dibujados={dibujados}
+            dibujados={rutaActiva ? SIN_DIBUJOS : dibujados}
             elegido={elegidoDibujado}
-            capas={estado.capas}
+            capas={rutaActiva ? SIN_CAPAS : estado.capas}
             guardados={saved.places}
             guardadoVisible={guardadoVisible?.id ?? null}
             reportes={estado.reportes}
@@ -765,11 +795,11 @@ export function MapaV2() {
             almacen={almacen}
             night={night}
             agrupadosRef={agrupadosRef}
-            onPin={alPin}
-            onGrupo={alGrupo}
-            onGuardado={alGuardado}
-            onReporte={alReporte}
-            onZuliMano={alZuliMano}
+            onPin={rutaActiva ? sinToque : alPin}
+            onGrupo={rutaActiva ? sinToque : alGrupo}
+            onGuardado={rutaActiva ? sinToque : alGuardado}
+            onReporte={rutaActiva ? sinToque : alReporte}
+            onZuliMano={rutaActiva ? sinToque : alZuliMano}
           />
         </ML.MapView>
       ) : null}
@@ -785,7 +815,8 @@ export function MapaV2() {
             ? () => void buscar(b.q, { area: actual.current.vista?.bbox ?? null, encuadrar: false })
             : null
         }
-        cubierto={panel !== null}
+        cubierto={panel !== null || ruta.editando !== null}
+        enRuta={rutaActiva}
         conVoz={isSpeechAvailable()}
         onAtras={cerrarArriba}
         onBuscar={() => setPanel({ voz: false })}
@@ -801,7 +832,7 @@ export function MapaV2() {
         onAjustes={() => void systemLinks.openAppSettings().catch(() => undefined)}
         onActivar={() => acciones.current?.retry()}
       />
-      {b && modoDeHoja(estado) === 'zona' ? (
+      {b && !rutaActiva && modoDeHoja(estado) === 'zona' ? (
         <HojaBusqueda
           busqueda={b}
           abierto={estado.filtros.abierto}
@@ -815,46 +846,66 @@ export function MapaV2() {
           onBuscar={(texto) => void buscar(texto)}
         />
       ) : (
-      <HojaMapa
-        estado={estado}
-        alturas={alturas}
-        altura={altura}
-        origen={origen}
-        night={night}
-        guardado={guardadoVisible}
-        onHoja={(hoja: SheetPosition) => despachar({ tipo: 'hoja', hoja })}
-        onElegir={(pin) => ((pin.stack ?? 1) > 1 ? abrirMismoPunto([pin]) : abrirLugar(pin))}
-        onElegirDelPunto={(pin) => abrirLugar(pin)}
-        onFilasVisibles={(ids) => fotos.vistas(ids)}
-        onReintentar={() => pedidos.ahora(leerPedidos)}
-        onAlejar={alejar}
-        centroPais={null}
-        onPais={irAPais}
-        onVerProximos={() => despachar({ tipo: 'filtros', filtros: { fecha: null } })}
-        onCerrarFicha={cerrarFicha}
-        onCerrarPunto={cerrarPunto}
-        onCerrarMismoPunto={cerrarMismoPunto}
-        onSoltarMismoPunto={soltarMismoPunto}
-        onComoLlegarPunto={sinRutaTodavia}
-        onGuardarPunto={(direccion) => {
-          const punto = actual.current.punto;
-          if (punto) despachar({ tipo: 'guardar', pedido: { modo: 'guardar', lat: punto.lat, lng: punto.lng, direccion } });
-        }}
-        onQuitarPunto={() => {
-          if (guardadoVisible) saved.remove(guardadoVisible.id);
-        }}
-        onRenombrarPunto={() => {
-          const punto = actual.current.punto;
-          if (punto && guardadoVisible) {
-            despachar({
-              tipo: 'guardar',
-              pedido: { modo: 'renombrar', lat: punto.lat, lng: punto.lng, direccion: guardadoVisible.address, id: guardadoVisible.id, nombre: guardadoVisible.title },
-            });
+        <HojaMapa
+          estado={estado}
+          modoRuta={
+            rutaActiva ? (
+              <HojaDeRuta
+                ruta={ruta}
+                night={night}
+                posicion={estado.hoja}
+                altura={altura}
+                onPosicion={(hoja: SheetPosition) => despachar({ tipo: 'hoja', hoja })}
+                unidades={config.units === 'mi' ? 'mi' : 'km'}
+                evitar={config.avoid}
+                onEvitar={(parcial) => setConfig({ avoid: { ...config.avoid, ...parcial } })}
+                onUnidades={(units) => setConfig({ units })}
+              />
+            ) : null
           }
-        }}
-        onAviso={avisar}
-      />
+          alturas={alturas}
+          altura={altura}
+          origen={origen}
+          night={night}
+          guardado={guardadoVisible}
+          onHoja={(hoja: SheetPosition) => despachar({ tipo: 'hoja', hoja })}
+          onElegir={(pin) => ((pin.stack ?? 1) > 1 ? abrirMismoPunto([pin]) : abrirLugar(pin))}
+          onElegirDelPunto={(pin) => abrirLugar(pin)}
+          onFilasVisibles={(ids) => fotos.vistas(ids)}
+          onReintentar={() => pedidos.ahora(leerPedidos)}
+          onAlejar={alejar}
+          centroPais={null}
+          onPais={irAPais}
+          onVerProximos={() => despachar({ tipo: 'filtros', filtros: { fecha: null } })}
+          onCerrarFicha={cerrarFicha}
+          onCerrarPunto={cerrarPunto}
+          onCerrarMismoPunto={cerrarMismoPunto}
+          onSoltarMismoPunto={soltarMismoPunto}
+          onComoLlegar={() => ruta.abrirRuta()}
+          onComoLlegarPunto={(nombre) => {
+            const punto = actual.current.punto;
+            if (punto) ruta.abrirRuta({ hasta: { lat: punto.lat, lng: punto.lng, nombre } });
+          }}
+          onGuardarPunto={(direccion) => {
+            const punto = actual.current.punto;
+            if (punto) despachar({ tipo: 'guardar', pedido: { modo: 'guardar', lat: punto.lat, lng: punto.lng, direccion } });
+          }}
+          onQuitarPunto={() => {
+            if (guardadoVisible) saved.remove(guardadoVisible.id);
+          }}
+          onRenombrarPunto={() => {
+            const punto = actual.current.punto;
+            if (punto && guardadoVisible) {
+              despachar({
+                tipo: 'guardar',
+                pedido: { modo: 'renombrar', lat: punto.lat, lng: punto.lng, direccion: guardadoVisible.address, id: guardadoVisible.id, nombre: guardadoVisible.title },
+              });
+            }
+          }}
+          onAviso={avisar}
+        />
       )}
+      <TarjetaDeRuta ruta={ruta} night={night} arriba={insets.top + 8} settings={null} />
       {aviso ? (
         <Animated.View
           pointerEvents="none"
@@ -899,11 +950,17 @@ export function MapaV2() {
               pedido: { modo: 'renombrar', lat: entrada.lat, lng: entrada.lng, direccion: entrada.kind === 'punto' ? entrada.address : null, id: String(entrada.id), nombre: entrada.title ?? '' },
             })
           }
+          rutaA={(destino) => ruta.abrirRuta(destino ? { hasta: destino } : {})}
+          rutaAlLugar={(pin) => {
+            despachar({ tipo: 'abrirLugar', pin, colocar: true });
+            ruta.abrirRuta({ hasta: { lat: pin.lat, lng: pin.lng, nombre: pin.title ?? '' } });
+          }}
           esperarUbicacion={(tipo) => {
             tipoEsperado.current = tipo;
           }}
         />
       ) : null}
+      <EditorDeRuta ruta={ruta} night={night} vista={estado.vista} gps={estado.gps.coords} />
       <GuardarDelMapa
         pedido={estado.guardar}
         night={night}
@@ -925,6 +982,10 @@ export function MapaV2() {
     </View>
   );
 }
+
+// Route mode hides the zone's pins, groups and saved points; the chosen place and the position stay.
+const SIN_DIBUJOS = conjuntosDibujados(null, 0);
+const SIN_CAPAS = { zuliMano: false, reportes: false, guardados: false };
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },

@@ -37,6 +37,10 @@ export type PanelDelMapaProps = {
   /** Opens the save dialog for the user's position, or the rename dialog of an entry. */
   guardarUbicacion: (punto: Coords, tipo: 'casa' | 'trabajo') => void;
   renombrar: (entrada: SavedEntry) => void;
+  /** Route mode towards a point, or with no destination (its search opens). */
+  rutaA: (destino: { lat: number; lng: number; nombre: string } | null) => void;
+  /** Selects a place and enters route mode towards it. */
+  rutaAlLugar: (pin: MapPin) => void;
   /** Remembers a type to save once the next position arrives. */
   esperarUbicacion: (tipo: 'casa' | 'trabajo') => void;
 };
@@ -84,10 +88,11 @@ export function PanelDelMapa(props: PanelDelMapaProps) {
       onCerrar();
       void busqueda.buscar(q);
     },
-    onRutaA: ({ lat, lng }) => {
+    onRutaA: ({ lat, lng, nombre }) => {
       onCerrar();
       if (!coordenadaValida(lat, lng)) return;
       props.soltarFichas();
+      props.rutaA({ lat, lng, nombre: nombre });
     },
     guardados: {
       onElegir: (entrada) => {
@@ -96,10 +101,12 @@ export function PanelDelMapa(props: PanelDelMapaProps) {
         if (entrada.kind === 'punto') props.abrirPunto({ lat: entrada.lat, lng: entrada.lng, nombre: entrada.title, id: entrada.id }, 'volar');
         else props.abrirLugar(pinDeMapPin(entrada), 'centrar');
       },
-      onComoLlegar: () => {
+      onComoLlegar: (entrada) => {
         onCerrar();
         busqueda.salirDeLaBusquedaSiHay();
         props.soltarFichas();
+        if (entrada.kind === 'punto') props.rutaA({ lat: entrada.lat, lng: entrada.lng, nombre: entrada.title });
+        else props.rutaAlLugar(pinDeMapPin(entrada));
       },
       onRenombrar: (entrada) => {
         onCerrar();
@@ -134,7 +141,7 @@ export function PanelDelMapa(props: PanelDelMapaProps) {
         props.abrirLugar(pinDeMapPin(pin), 'centrar');
       })()}
       onShowResults={(q) => cerrarY(() => void busqueda.buscar(q))()}
-      onCreateRoute={onCerrar}
+      onCreateRoute={cerrarY(() => props.rutaA(null))}
       v2={v2}
       night={props.night}
     />
