@@ -80,6 +80,11 @@ describe('searching on the map home', () => {
     expect(screen.queryByText('Buscar en esta zona')).toBeNull();
     mostrarRegion(region(ROSARIO.lat - 0.05, ROSARIO.lng, 15, true));
     expect(screen.getByText('Buscar en esta zona')).toBeTruthy();
+    // A full sheet hides it, and it comes back below.
+    fireEvent(screen.getByRole('adjustable'), 'accessibilityAction', { nativeEvent: { actionName: 'increment' } });
+    expect(screen.queryByText('Buscar en esta zona')).toBeNull();
+    fireEvent(screen.getByRole('adjustable'), 'accessibilityAction', { nativeEvent: { actionName: 'decrement' } });
+    expect(screen.getByText('Buscar en esta zona')).toBeTruthy();
 
     const antes = movimientos().length;
     const held = heldAnswer();
