@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { descartarEstiloPreparado } from '@/location';
 import { fakeColorScheme, fakeHardwareBack, fakeLocation, fakeMapView } from '@/platform/testing';
 import { advance, settle } from '@/testing';
 
@@ -9,7 +10,7 @@ import { ymdMas } from './eventDays';
 jest.mock('@/location/mapStyle', () => {
   const actual = jest.requireActual('@/location/mapStyle');
   const usePreparedStyle = (mode: string) => ({ style: `{"version":8,"name":"${mode}","sources":{},"layers":[]}` });
-  return { ...actual, usePreparedStyle };
+  return { ...actual, usePreparedStyle, descartarEstiloPreparado: jest.fn() };
 });
 
 const EN_ROSARIO = `ll=${ROSARIO.lat},${ROSARIO.lng}&z=15`;
@@ -84,6 +85,12 @@ describe('the map look', () => {
     fireEvent.press(screen.getByText('Noche'));
     await settle();
     expect(fakeMapView.shownStyle()).toContain('"name":"night"');
+  });
+
+  test('a style that fails to load is dropped, to be prepared again', async () => {
+    await montarMapa(`/zulimapas?${EN_ROSARIO}`, FILTROS);
+    act(() => fakeMapView.failStyle());
+    expect(descartarEstiloPreparado).toHaveBeenCalledWith('day');
   });
 
   test('the map kit\'s logo is hidden; its credits and compass stand under the top overlay; rotation and pitch are allowed', async () => {
