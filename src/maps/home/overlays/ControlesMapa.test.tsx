@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { router } from 'expo-router';
 
 import { descartarEstiloPreparado } from '@/location';
 import { fakeColorScheme, fakeHardwareBack, fakeLocation, fakeMapView } from '@/platform/testing';
@@ -163,6 +164,23 @@ describe('a community report on the map', () => {
     });
     expect(tomado).toBe(true);
     expect(screen.queryByText('En la mano derecha')).toBeNull();
+  });
+});
+
+describe('the search bar', () => {
+  test('the profile button opens the maps settings; the back arrow with nothing open leaves for the start when there is nowhere back', async () => {
+    const push = jest.spyOn(router, 'push').mockImplementation(() => undefined);
+    const replace = jest.spyOn(router, 'replace').mockImplementation(() => undefined);
+    try {
+      await montarMapa(`/zulimapas?${EN_ROSARIO}`, FILTROS);
+      fireEvent.press(screen.getByLabelText('Perfil y configuración'));
+      expect(push).toHaveBeenCalledWith('/zulimapas/config');
+      fireEvent.press(screen.getByLabelText('Volver a Zuliykavi'));
+      expect(replace).toHaveBeenCalledWith('/');
+    } finally {
+      push.mockRestore();
+      replace.mockRestore();
+    }
   });
 });
 
