@@ -168,6 +168,15 @@ describe('GET /api/zulimapas/pins', () => {
     expect(ids(body.pins).sort()).toEqual(['ba-farmacia-central', 'ba-pizzeria-cuartito', 'ba-pizzeria-guerrin', 'ba-pizzeria-mezzetta', 'ba05', 'ba06']);
   });
 
+  test('a main category covers its trades; a trade only itself', async () => {
+    const call = server();
+    const rosario = '-60.7,-33.0,-60.6,-32.9';
+    const { body: main } = await call(`/api/zulimapas/pins?bbox=${rosario}&z=13&cat=gastronomia`);
+    expect(ids(main.pins).sort()).toEqual(['ro-heladeria-rio', 'ro-parrilla-orono']);
+    const { body: trade } = await call(`/api/zulimapas/pins?bbox=${rosario}&z=13&cat=heladerias`);
+    expect(ids(trade.pins)).toEqual(['ro-heladeria-rio']);
+  });
+
   test('an area that is not four numbers is refused', async () => {
     const { status, body } = await server()('/api/zulimapas/pins?bbox=1,2,3');
     expect(status).toBe(400);
@@ -211,6 +220,29 @@ describe('GET /api/zulimapas/buscar', () => {
 
   test('an empty text is refused', async () => {
     expect((await server()('/api/zulimapas/buscar?q=%20')).status).toBe(400);
+  });
+
+  // Rosario's centre at a street view, as the map home sends it: every note of the results has an answer there.
+  const enRosario = 'lat=-32.944&lng=-60.651&bbox=-60.68,-32.97,-60.62,-32.92';
+  test.each([
+    ['a misspelt trade is corrected', 'ferreteira', { correccion: { corrected: 'ferretería' }, total: 1 }, ['ro-ferreteria-pichincha']],
+    ['few in the area are completed from Funes', 'helad', { completado: { enArea: 1 }, total: 2 }, ['ro-heladeria-rio', 'fu-heladeria-funes']],
+    [
+      'a text found only in other cities widens to the nearest and suggests Paraná',
+      'panaderia',
+      { ampliado: true, sugerenciaLugar: { nombre: 'Paraná', pais: 'Argentina', textoBuscado: 'panaderia', consulta: 'panaderia' } },
+      ['pr-panaderia-urquiza'],
+    ],
+    ['a city in the text wins over the area', 'panadería en Córdoba', { lugarDetectado: 'Córdoba', total: 1 }, ['cb-la-espiga']],
+  ])('from Rosario: %s', async (_, q, nota, primeros) => {
+    const { body } = await server()(`/api/zulimapas/buscar?q=${encodeURIComponent(q)}&${enRosario}`);
+    expect(body).toMatchObject(nota);
+    expect(ids(body.pins).slice(0, primeros.length)).toEqual(primeros);
+  });
+
+  test('from Rosario, the same trade elsewhere is offered as other zones', async () => {
+    const { body } = await server()(`/api/zulimapas/buscar?q=helad&${enRosario}`);
+    expect(body.otrasZonas.map((p: { city: string }) => p.city)).toEqual(['Buenos Aires', 'Córdoba', 'Córdoba']);
   });
 });
 

@@ -2,7 +2,7 @@
 // forms each endpoint sends them in.
 import maps from '../data/maps.json';
 import type { Point } from '../request';
-import { categoryOf, eventDateOf, listings, openState as openStateOf, ratingOf, weekOf, type Listing, type OpenState } from './catalog';
+import { categoryOf, eventDateOf, listings, openState as openStateOf, ratingOf, rootCategoryOf, weekOf, type Listing, type OpenState } from './catalog';
 import { folded, kmBetween, placedCity, roundKm, type PlacedCity } from './geoCatalog';
 import { corrections as searchCorrections } from './searchIndex';
 
@@ -218,12 +218,19 @@ export function matchesWords(place: SamplePlace, words: readonly string[]): bool
 /** A category name or slug as a slug: "Plomería" and "plomeria" are both "plomeria". */
 export const categorySlug = (category: string) => wordsOf(category).join('-');
 
-const categorySlugs = new Map(places.map((place) => [place.id, categorySlug(place.category)]));
+/** The slugs a place's category filter answers to: its own category's and its main category's. */
+const categorySlugs = new Map(
+  places.map((place) => {
+    const own = categoryOf(place.listing);
+    const root = rootCategoryOf(place.listing);
+    return [place.id, new Set([categorySlug(place.category), own.slug, root.slug, categorySlug(root.name)])];
+  }),
+);
 
-/** Section and category filters as the map sends them; the category by name or slug. */
+/** Section and category filters as the map sends them; the category by name or slug, a main category covering its trades. */
 export function matchesFilters(place: SamplePlace, section: string | undefined, cat: string | undefined): boolean {
   if (section && place.section !== section.trim().toUpperCase()) return false;
-  return !cat || categorySlugs.get(place.id) === categorySlug(cat);
+  return !cat || (categorySlugs.get(place.id)?.has(categorySlug(cat)) ?? false);
 }
 
 /** "p:" and a province id, or "c:" and a city id. */

@@ -278,6 +278,23 @@ describe('geocoding and addresses', () => {
     expect((await json(get('/api/zulimapas/geocode?q=av&limit=2'))).results).toHaveLength(2);
   });
 
+  test.each([
+    ['funes', 'Funes', 'Santa Fe'],
+    ['granadero', 'Granadero Baigorria', 'Santa Fe'],
+    ['parana', 'Paraná', 'Entre Ríos'],
+    ['san miguel', 'San Miguel de Tucumán', 'Tucumán'],
+  ])('around Rosario, %s finds the town %s of %s', async (q, name, provinceName) => {
+    const { get, json } = server();
+    const { results } = await json(get(`/api/zulimapas/geocode?q=${encodeURIComponent(q)}&near=-32.94,-60.65`));
+    expect(results[0]).toMatchObject({ type: 'city', name, provinceName, countryName: 'Argentina' });
+  });
+
+  test("around Rosario, a street gives Rosario's addresses, nearest first", async () => {
+    const { get, json } = server();
+    const { results } = await json(get('/api/zulimapas/geocode?q=bv%20orono&near=-32.94,-60.65'));
+    expect(results.map((r: { type: string; name: string }) => `${r.type} ${r.name}`)).toEqual(['address Bv. Oroño 880', 'address Bv. Oroño 1120', 'address Bv. Oroño 12']);
+  });
+
   test.each<[string, object]>([
     ['lat=18.47412&lng=-69.88711', { direccion: 'Calle El Conde 101', zona: 'Santo Domingo' }],
     ['lat=18.52&lng=-69.95', { direccion: null, zona: 'Santo Domingo' }],
@@ -335,9 +352,41 @@ describe('zones and filters', () => {
   test('the filters carry categories per section and both zone lists', async () => {
     const { get, json } = server();
     const filters = await json(get('/api/mobile/zulimapas/filters'));
-    expect(filters.categoriesBySection.GUIA[0]).toEqual({ value: 'plomeria', label: 'Plomería', count: 8, icon: 'wrench', children: [] });
+    const hogar = filters.categoriesBySection.GUIA.find((c: { value: string }) => c.value === 'hogar');
+    expect(hogar).toMatchObject({ label: 'Hogar y oficios', icon: 'wrench' });
+    expect(hogar.children[0]).toEqual({ value: 'plomeria', label: 'Plomería', count: 8, icon: 'wrench' });
     expect(filters.zones.every((z: { value: string }) => z.value.startsWith('c:'))).toBe(true);
     expect(filters.zonas2.length).toBeGreaterThan(filters.zones.length);
+  });
+
+  test("Rosario's trades stand as children of their main category, which counts them all", async () => {
+    const { get, json } = server();
+    const { categoriesBySection } = await json(get('/api/mobile/zulimapas/filters'));
+    type Entry = { value: string; label: string; count: number; children: { value: string; count: number }[] };
+    const entry = (section: string, value: string) => (categoriesBySection[section] as Entry[]).find((c) => c.value === value) as Entry;
+    const rosario = listings.filter((listing) => listing.cityId === 6);
+    for (const [section, parent, child] of [
+      ['GUIA', 'gastronomia', 'heladerias'],
+      ['GUIA', 'hogar', 'gasistas'],
+      ['GUIA', 'comercios', 'ferreterias'],
+      ['ALQUILERES', 'vivienda', 'departamentos'],
+      ['EVENTOS', 'musica', 'conciertos'],
+    ]) {
+      expect(rosario.some((listing) => listing.category === child)).toBe(true);
+      const main = entry(section, parent);
+      expect(main.children.map((c) => c.value)).toContain(child);
+      expect(main.count).toBe(main.children.reduce((sum, c) => sum + c.count, 0) + listings.filter((l) => l.category === parent).length);
+    }
+    // A trade without sub-categories is an entry of its own, named as the listings' filter reads it.
+    expect(entry('ALQUILERES', 'equipamiento')).toMatchObject({ label: 'Equipamiento', children: [] });
+    expect(entry('EMPLEOS', 'oficios')).toMatchObject({ children: [] });
+  });
+
+  test('the zones of Argentina carry accented provinces, each with its places', async () => {
+    const { get, json } = server();
+    const { zonas } = await json(get('/api/zulimapas/zonas?pais=AR'));
+    const provincias = zonas.filter((z: { value: string }) => z.value.startsWith('p:')).map((z: { label: string; count: number }) => [z.label, z.count]);
+    expect(provincias).toEqual(expect.arrayContaining([['Córdoba', 24], ['Entre Ríos', 1], ['Tucumán', 1], ['Santa Fe', 13]]));
   });
 });
 

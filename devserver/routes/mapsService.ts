@@ -4,7 +4,7 @@ import type { SampleData } from '../data';
 import sample from '../data/mapsService.json';
 import { badRequest, bodyPoint, jsonBody, pointFrom, pointFromText, queryLimit, type Point } from '../request';
 import { notSignedIn, perAccount, sessionUser } from '../session';
-import { listingWithId } from './catalog';
+import { categoryOf, listingWithId, rootCategoryOf } from './catalog';
 import { cities, countries, folded, kmBetween, nearestCity, placed, placedCity, provinces } from './geoCatalog';
 import { boundsOf, categorySlug, inBox, listingPinOf, parseBox, placeCity, places, wordsOf, type Box } from './mapsCatalog';
 import { modeOf, modeSummaries, routeAnswer, tooFar } from './mapsServiceRoute';
@@ -168,17 +168,41 @@ const allZones = (() => {
   return zonas;
 })();
 
-/** The categories of the places of each section, the most used first. */
+type CategoryCount = { value: string; label: string; count: number; icon: string };
+
+const byCount = (a: CategoryCount, b: CategoryCount) => b.count - a.count || a.label.localeCompare(b.label, 'es');
+
+/**
+ * The categories of the places of each section, the most used first: a trade with a main
+ * category ("Heladerías" in "Gastronomía") is a child of it, counted in both.
+ */
 const categoriesBySection = (() => {
-  const bySection: Record<string, { value: string; label: string; count: number; icon: string; children: [] }[]> = {};
+  const bySection: Record<string, (CategoryCount & { children: CategoryCount[] })[]> = {};
+  const byRoot = new Map<string, CategoryCount & { children: CategoryCount[] }>();
   for (const place of places) {
-    const list = (bySection[place.section] ??= []);
-    const value = categorySlug(place.category);
-    const found = list.find((entry) => entry.value === value);
-    if (found) found.count += 1;
-    else list.push({ value, label: place.category, count: 1, icon: place.icon, children: [] });
+    const own = categoryOf(place.listing);
+    const root = rootCategoryOf(place.listing);
+    let entry = byRoot.get(root.slug);
+    if (!entry) {
+      entry = { value: root.slug, label: root.name, count: 0, icon: root.icon, children: [] };
+      byRoot.set(root.slug, entry);
+      (bySection[place.section] ??= []).push(entry);
+    }
+    entry.count += 1;
+    if (root === own) continue;
+    const value = categorySlug(own.name);
+    const child = entry.children.find((c) => c.value === value);
+    if (child) child.count += 1;
+    else entry.children.push({ value, label: own.name, count: 1, icon: own.icon });
   }
-  for (const list of Object.values(bySection)) list.sort((a, b) => b.count - a.count || a.label.localeCompare(b.label, 'es'));
+  for (const list of Object.values(bySection)) {
+    list.sort(byCount);
+    for (const entry of list) {
+      entry.children.sort(byCount);
+      // A trade without sub-categories goes by its name, as the listings' filter reads it.
+      if (entry.children.length === 0) entry.value = categorySlug(entry.label);
+    }
+  }
   return bySection;
 })();
 

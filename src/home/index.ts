@@ -6,3 +6,5 @@ export { FloatingIcons } from './floating';
 export { useKaviBot, type KaviBotValue } from './kavibot/context';
 export { universalSearch, conteoTexto, openSiteHref } from './ai';
 export type { UniversalSearchResult } from './ai';
+// One-shot dictation and its listening overlay, for the other search boxes of the app.
+export { useVoiceSearch, ListeningOverlay, type VoiceSearch, type ListeningOverlayProps } from './voice';

@@ -51,3 +51,6 @@ export { ZuliMapasScreen } from './home/ZuliMapasScreen';
 export { ZuliMapasApp, ZuliMapasBuscar, ZuliMapasPrivacidad, ZuliMapasReportar, ZuliMapasTerminos } from './home/ZuliMapasRedirects';
 // The map home's category chips, layers sheet and map look.
 export * from './home/overlays';
+// The filters sheet and the search panel of both map homes.
+export * from './filters';
+export * from './browse';

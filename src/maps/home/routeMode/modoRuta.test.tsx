@@ -141,7 +141,7 @@ describe('leaving route mode', () => {
     await rutaALaFicha();
     await tocar('Volver');
     expect(filaHasta()).toBeUndefined();
-    expect(screen.getByLabelText('Cerrar la ficha')).toBeTruthy();
+    expect(screen.getAllByLabelText('Cerrar la ficha').length).toBeGreaterThan(0);
   });
 });
 
