@@ -139,6 +139,8 @@ export function MapaV2() {
   const agrupadosRef = useRef<ShapeSourceHandle | null>(null);
   const ultimoToquePin = useRef(0);
   const pedidoLugar = useRef(0);
+  // In route mode the pins query asks nothing: the zone's pins are hidden.
+  const enRuta = useRef(Boolean(link.ruta));
   const acciones = useRef<AccionesGps | null>(null);
   const alAcciones = useCallback((next: AccionesGps) => {
     acciones.current = next;
@@ -147,7 +149,7 @@ export function MapaV2() {
   const [pedidos] = useState(() => crearPedidosMapa(despachar));
   const leerPedidos = useCallback(() => {
     const { vista, reporto, filtros, capas } = actual.current;
-    return { vista, reporto, filtros, capas };
+    return { vista: enRuta.current ? null : vista, reporto, filtros, capas };
   }, []);
   const [fotos] = useState(() =>
     crearFotosFilas({ pedir: (ids) => getLugares(ids), alCambiar: (next) => despachar({ tipo: 'fotos', fotos: next }) }),
@@ -182,6 +184,9 @@ export function MapaV2() {
   });
   const { lugarResuelto, alLink, alCamara, atras: rutaAtras } = ruta;
   const rutaActiva = ruta.activa;
+  useEffect(() => {
+    enRuta.current = rutaActiva;
+  }, [rutaActiva]);
   const sinToque = useCallback(() => undefined, []);
 
   // --- Camera ---------------------------------------------------------------------------------
@@ -876,7 +881,7 @@ export function MapaV2() {
         onAviso={avisar}
       />
       )}
-      <TarjetaDeRuta ruta={ruta} night={night} arriba={insets.top + 8} settings={null} />
+      <TarjetaDeRuta ruta={ruta} night={night} arriba={insets.top + 8} settings={null} onBorde={(borde) => overlays.alBordes({ arriba: borde, chips: borde })} />
       {aviso ? (
         <Animated.View
           pointerEvents="none"
