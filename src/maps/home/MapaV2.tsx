@@ -181,6 +181,7 @@ export function MapaV2() {
     pedirPermiso: () => void acciones.current?.request(),
     reintentarGps: () => acciones.current?.retry(),
     programarPins: () => pedidos.programar(leerPedidos),
+    alEntrar: () => cerrarReporte.current(),
   });
   const { lugarResuelto, alLink, alCamara, atras: rutaAtras } = ruta;
   const rutaActiva = ruta.activa;
@@ -757,7 +758,7 @@ export function MapaV2() {
           onStyleLoaded={alCargar}
           onStyleError={() => descartarEstiloPreparado(night ? 'night' : 'day')}
           onRegionChange={alRegion}
-          onPress={rutaActiva ? sinToque : alTocarMapa}
+          onPress={rutaActiva ? () => cerrarReporte.current() : alTocarMapa}
           onLongPress={rutaActiva ? sinToque : alMantener}
           style={StyleSheet.absoluteFill}
         >
