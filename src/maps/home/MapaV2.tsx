@@ -70,10 +70,10 @@ import { seguirHoja } from './sheet';
 import { crearPedidosMapa } from './pedidosMapa';
 import { guardadoDelPunto } from './puntoGuardado';
 import { rutaZuliMano } from './rutaZuliMano';
+import { HojaBusqueda, PanelDelMapa, resultadosVisibles, useBusquedaMapa } from './results';
+import { ControlesSobreMapa, HojasDelMapa, filtrosDeRubro, useOverlaysMapa, useVotoReporte, zonasOrdenadas } from './overlays';
 import { CapasRuta } from '../planning';
 import { EditorDeRuta, HojaDeRuta, TarjetaDeRuta, useModoRuta } from './routeMode';
-import { HojaBusqueda, resultadosVisibles, useBusquedaMapa } from './results';
-import { ControlesSobreMapa, HojasDelMapa, filtrosDeRubro, useOverlaysMapa, useVotoReporte, zonasOrdenadas } from './overlays';
 
 const AVISO_MS = 2600;
 const VENTANA_PRIMER_VUELO_MS = 10_000;
@@ -88,6 +88,7 @@ const METROS_POR_PIXEL_Z0 = 78271.517;
 const TOQUE_DE_PIN_MS = 400;
 const HOJAS_HASTA = 200;
 const ZOOM_PAIS = 5;
+const VUELO_LUGAR_MS = 1200;
 
 export const TEXTO_LUGAR_BORRADO = 'Ese lugar ya no está en ZuliMapas.';
 
@@ -136,6 +137,13 @@ export function MapaV2() {
   const cerrarReporte = useRef<() => void>(() => undefined);
   const burbujaAbierta = useRef<() => boolean>(() => false);
   const buscando = useRef<() => boolean>(() => false);
+  const [panel, setPanel] = useState<{ voz: boolean } | null>(null);
+  const panelAbierto = useRef(false);
+  useEffect(() => {
+    panelAbierto.current = panel !== null;
+  }, [panel]);
+  // The saved-shortcut type waiting for a position to save it as.
+  const tipoEsperado = useRef<'casa' | 'trabajo' | null>(null);
   const agrupadosRef = useRef<ShapeSourceHandle | null>(null);
   const ultimoToquePin = useRef(0);
   const pedidoLugar = useRef(0);
@@ -460,6 +468,21 @@ export function MapaV2() {
 
   // --- GPS ------------------------------------------------------------------------------------
   const gpsCoords = estado.gps.coords;
+  const guardarUbicacion = useCallback(
+    (punto: Coords, tipo: 'casa' | 'trabajo') => {
+      abrirPunto({ lat: punto.lat, lng: punto.lng, ubicacion: true }, 'volar');
+      despachar({ tipo: 'guardar', pedido: { modo: 'guardar', lat: punto.lat, lng: punto.lng, direccion: null, tipo } });
+    },
+    [abrirPunto],
+  );
+  useEffect(() => {
+    const tipo = tipoEsperado.current;
+    if (!gpsCoords || !tipo) return;
+    tipoEsperado.current = null;
+    guardarUbicacion(coordsVivas() ?? gpsCoords, tipo);
+    // Only a new position runs this.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [gpsCoords]);
   useEffect(() => {
     const s = actual.current;
     if (!gpsCoords || s.primerFix) return;
@@ -630,6 +653,10 @@ export function MapaV2() {
 
   // --- Back key, keep-awake, toast ------------------------------------------------------------
   const atras = useCallback(() => {
+    if (panelAbierto.current) {
+      setPanel(null);
+      return true;
+    }
     if (burbujaAbierta.current()) {
       cerrarReporte.current();
       return true;
@@ -782,33 +809,35 @@ export function MapaV2() {
           />
         </ML.MapView>
       ) : null}
-      {rutaActiva ? null : (
-        <ControlesSobreMapa
-          estado={estado}
-          overlays={overlays}
-          voto={voto}
-          sobreLaHoja={sobreLaHoja}
-          topInset={insets.top}
-          q={b?.q ?? null}
-          onBuscarZona={
-            b && !b.cargando && b.movida && !estado.elegido
-              ? () => void buscar(b.q, { area: actual.current.vista?.bbox ?? null, encuadrar: false })
-              : null
-          }
-          cubierto={false}
-          conVoz={isSpeechAvailable()}
-          onAtras={cerrarArriba}
-          onBuscar={() => undefined}
-          onVoz={() => undefined}
-          onBorrar={salirBusqueda}
-          onPerfil={() => router.push('/zulimapas/config' as Href)}
-          onRubro={cambiarRubro}
-          onFiltros={alFiltros}
-          onUbicacion={onLocate}
-          onAjustes={() => void systemLinks.openAppSettings().catch(() => undefined)}
-          onActivar={() => acciones.current?.retry()}
-        />
-      )}
+      <ControlesSobreMapa
+        estado={estado}
+        overlays={overlays}
+        voto={voto}
+        sobreLaHoja={sobreLaHoja}
+        topInset={insets.top}
+        q={b?.q ?? null}
+        onBuscarZona={
+          b && !b.cargando && b.movida && !estado.elegido
+            ? () => void buscar(b.q, { area: actual.current.vista?.bbox ?? null, encuadrar: false })
+            : null
+        }
+        cubierto={panel !== null || ruta.editando !== null}
+        enRuta={rutaActiva}
+        conVoz={isSpeechAvailable()}
+        onAtras={cerrarArriba}
+        onBuscar={() => setPanel({ voz: false })}
+        onVoz={() => setPanel({ voz: true })}
+        onBorrar={() => {
+          salirBusqueda();
+          setPanel({ voz: false });
+        }}
+        onPerfil={() => router.push('/zulimapas/config' as Href)}
+        onRubro={cambiarRubro}
+        onFiltros={alFiltros}
+        onUbicacion={onLocate}
+        onAjustes={() => void systemLinks.openAppSettings().catch(() => undefined)}
+        onActivar={() => acciones.current?.retry()}
+      />
       {b && !rutaActiva && modoDeHoja(estado) === 'zona' ? (
         <HojaBusqueda
           busqueda={b}
@@ -823,64 +852,64 @@ export function MapaV2() {
           onBuscar={(texto) => void buscar(texto)}
         />
       ) : (
-      <HojaMapa
-        estado={estado}
-        modoRuta={
-          rutaActiva ? (
-            <HojaDeRuta
-              ruta={ruta}
-              night={night}
-              posicion={estado.hoja}
-              altura={altura}
-              onPosicion={(hoja: SheetPosition) => despachar({ tipo: 'hoja', hoja })}
-              unidades={config.units === 'mi' ? 'mi' : 'km'}
-              evitar={config.avoid}
-              onEvitar={(parcial) => setConfig({ avoid: { ...config.avoid, ...parcial } })}
-              onUnidades={(units) => setConfig({ units })}
-            />
-          ) : null
-        }
-        alturas={alturas}
-        altura={altura}
-        origen={origen}
-        night={night}
-        guardado={guardadoVisible}
-        onHoja={(hoja: SheetPosition) => despachar({ tipo: 'hoja', hoja })}
-        onElegir={(pin) => ((pin.stack ?? 1) > 1 ? abrirMismoPunto([pin]) : abrirLugar(pin))}
-        onElegirDelPunto={(pin) => abrirLugar(pin)}
-        onFilasVisibles={(ids) => fotos.vistas(ids)}
-        onReintentar={() => pedidos.ahora(leerPedidos)}
-        onAlejar={alejar}
-        centroPais={null}
-        onPais={irAPais}
-        onVerProximos={() => despachar({ tipo: 'filtros', filtros: { fecha: null } })}
-        onCerrarFicha={cerrarFicha}
-        onCerrarPunto={cerrarPunto}
-        onCerrarMismoPunto={cerrarMismoPunto}
-        onSoltarMismoPunto={soltarMismoPunto}
-        onComoLlegar={() => ruta.abrirRuta()}
-        onComoLlegarPunto={(nombre) => {
-          const punto = actual.current.punto;
-          if (punto) ruta.abrirRuta({ hasta: { lat: punto.lat, lng: punto.lng, nombre } });
-        }}
-        onGuardarPunto={(direccion) => {
-          const punto = actual.current.punto;
-          if (punto) despachar({ tipo: 'guardar', pedido: { modo: 'guardar', lat: punto.lat, lng: punto.lng, direccion } });
-        }}
-        onQuitarPunto={() => {
-          if (guardadoVisible) saved.remove(guardadoVisible.id);
-        }}
-        onRenombrarPunto={() => {
-          const punto = actual.current.punto;
-          if (punto && guardadoVisible) {
-            despachar({
-              tipo: 'guardar',
-              pedido: { modo: 'renombrar', lat: punto.lat, lng: punto.lng, direccion: guardadoVisible.address, id: guardadoVisible.id, nombre: guardadoVisible.title },
-            });
+        <HojaMapa
+          estado={estado}
+          modoRuta={
+            rutaActiva ? (
+              <HojaDeRuta
+                ruta={ruta}
+                night={night}
+                posicion={estado.hoja}
+                altura={altura}
+                onPosicion={(hoja: SheetPosition) => despachar({ tipo: 'hoja', hoja })}
+                unidades={config.units === 'mi' ? 'mi' : 'km'}
+                evitar={config.avoid}
+                onEvitar={(parcial) => setConfig({ avoid: { ...config.avoid, ...parcial } })}
+                onUnidades={(units) => setConfig({ units })}
+              />
+            ) : null
           }
-        }}
-        onAviso={avisar}
-      />
+          alturas={alturas}
+          altura={altura}
+          origen={origen}
+          night={night}
+          guardado={guardadoVisible}
+          onHoja={(hoja: SheetPosition) => despachar({ tipo: 'hoja', hoja })}
+          onElegir={(pin) => ((pin.stack ?? 1) > 1 ? abrirMismoPunto([pin]) : abrirLugar(pin))}
+          onElegirDelPunto={(pin) => abrirLugar(pin)}
+          onFilasVisibles={(ids) => fotos.vistas(ids)}
+          onReintentar={() => pedidos.ahora(leerPedidos)}
+          onAlejar={alejar}
+          centroPais={null}
+          onPais={irAPais}
+          onVerProximos={() => despachar({ tipo: 'filtros', filtros: { fecha: null } })}
+          onCerrarFicha={cerrarFicha}
+          onCerrarPunto={cerrarPunto}
+          onCerrarMismoPunto={cerrarMismoPunto}
+          onSoltarMismoPunto={soltarMismoPunto}
+          onComoLlegar={() => ruta.abrirRuta()}
+          onComoLlegarPunto={(nombre) => {
+            const punto = actual.current.punto;
+            if (punto) ruta.abrirRuta({ hasta: { lat: punto.lat, lng: punto.lng, nombre } });
+          }}
+          onGuardarPunto={(direccion) => {
+            const punto = actual.current.punto;
+            if (punto) despachar({ tipo: 'guardar', pedido: { modo: 'guardar', lat: punto.lat, lng: punto.lng, direccion } });
+          }}
+          onQuitarPunto={() => {
+            if (guardadoVisible) saved.remove(guardadoVisible.id);
+          }}
+          onRenombrarPunto={() => {
+            const punto = actual.current.punto;
+            if (punto && guardadoVisible) {
+              despachar({
+                tipo: 'guardar',
+                pedido: { modo: 'renombrar', lat: punto.lat, lng: punto.lng, direccion: guardadoVisible.address, id: guardadoVisible.id, nombre: guardadoVisible.title },
+              });
+            }
+          }}
+          onAviso={avisar}
+        />
       )}
       <TarjetaDeRuta ruta={ruta} night={night} arriba={insets.top + 8} settings={null} onBorde={(borde) => overlays.alBordes({ arriba: borde, chips: borde })} />
       {aviso ? (
@@ -892,6 +921,52 @@ export function MapaV2() {
           <Text style={styles.avisoTexto}>{aviso.texto}</Text>
         </Animated.View>
       ) : null}
+      {panel ? (
+        <PanelDelMapa
+          voz={panel.voz}
+          night={night}
+          estado={estado}
+          busqueda={busqueda}
+          categoriesBySection={overlays.catalogo.categoriesBySection}
+          onCerrar={() => setPanel(null)}
+          abrirLugar={abrirLugar}
+          abrirPunto={abrirPunto}
+          soltarFichas={() => {
+            pedidoLugar.current++;
+            despachar({ tipo: 'cerrarFicha' });
+            despachar({ tipo: 'cerrarMismoPunto', hoja: actual.current.hoja });
+          }}
+          volarA={(lat, lng, zoom) => {
+            despachar({ tipo: 'colocar', colocada: true });
+            mapa.current?.moveTo({
+              center: [lng, lat],
+              zoom,
+              padding: { top: cabecera, right: 0, bottom: alturas.asomada, left: 0 },
+              duration: VUELO_LUGAR_MS,
+              animation: 'flyTo',
+            });
+          }}
+          cambiarRubro={cambiarRubro}
+          coordsVivas={coordsVivas}
+          onLocate={onLocate}
+          guardarUbicacion={guardarUbicacion}
+          renombrar={(entrada) =>
+            despachar({
+              tipo: 'guardar',
+              pedido: { modo: 'renombrar', lat: entrada.lat, lng: entrada.lng, direccion: entrada.kind === 'punto' ? entrada.address : null, id: String(entrada.id), nombre: entrada.title ?? '' },
+            })
+          }
+          rutaA={(destino) => ruta.abrirRuta(destino ? { hasta: destino } : {})}
+          rutaAlLugar={(pin) => {
+            despachar({ tipo: 'abrirLugar', pin, colocar: true });
+            ruta.abrirRuta({ hasta: { lat: pin.lat, lng: pin.lng, nombre: pin.title ?? '' } });
+          }}
+          esperarUbicacion={(tipo) => {
+            tipoEsperado.current = tipo;
+          }}
+        />
+      ) : null}
+      <EditorDeRuta ruta={ruta} night={night} vista={estado.vista} gps={estado.gps.coords} />
       <GuardarDelMapa
         pedido={estado.guardar}
         night={night}
@@ -910,7 +985,6 @@ export function MapaV2() {
         onCapas={(capas) => despachar({ tipo: 'capas', capas })}
         onUbicacion={onLocate}
       />
-      <EditorDeRuta ruta={ruta} night={night} vista={estado.vista} gps={estado.gps.coords} />
     </View>
   );
 }

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { fakeColorScheme, fakeLocation, fakeMapView } from '@/platform/testing';
+import { fakeColorScheme, fakeHardwareBack, fakeLocation, fakeMapView } from '@/platform/testing';
 import { advance, settle } from '@/testing';
 
-import { montarMapa, ROSARIO } from '../MapaV2.testing';
+import { featureDe, idsEn, montarMapa, mostrarRegion, region, ROSARIO, tocarPin } from '../MapaV2.testing';
 import { ymdMas } from './eventDays';
 
 jest.mock('@/location/mapStyle', () => {
@@ -126,3 +126,36 @@ describe('a full sheet', () => {
     expect(screen.getByText(/La ubicación está bloqueada/)).toBeTruthy();
   });
 });
+
+describe('a community report on the map', () => {
+  const BACHE = { id: 'rp-1', type: 'BACHE', lat: ROSARIO.lat + 0.001, lng: ROSARIO.lng, comment: 'En la mano derecha', confirms: 2 };
+
+  async function tocarReporte() {
+    await montarMapa(`/zulimapas?${EN_ROSARIO}`, { ...FILTROS, 'GET /api/zulimapas/reports': { reports: [BACHE] } });
+    // The reports of the area come with the map's own region report.
+    mostrarRegion(region(ROSARIO.lat, ROSARIO.lng, 15, false));
+    await advance(300);
+    expect(idsEn('zmx2-reportes')).toEqual(['rp-1']);
+    tocarPin('zmx2-reportes', featureDe('zmx2-reportes', 'rp-1'));
+    expect(screen.getByText('En la mano derecha')).toBeTruthy();
+    expect(screen.getByText('Sigue ahí')).toBeTruthy();
+  }
+
+  test('a tap on its badge opens the bubble; a tap on the map closes it', async () => {
+    await tocarReporte();
+    await advance(500);
+    act(() => fakeMapView.tap([ROSARIO.lng + 0.01, ROSARIO.lat]));
+    expect(screen.queryByText('Sigue ahí')).toBeNull();
+  });
+
+  test('the back key closes the bubble before anything else', async () => {
+    await tocarReporte();
+    let tomado = false;
+    act(() => {
+      tomado = fakeHardwareBack.press();
+    });
+    expect(tomado).toBe(true);
+    expect(screen.queryByText('En la mano derecha')).toBeNull();
+  });
+});
+

@@ -31,6 +31,8 @@ export type ControlesSobreMapaProps = Pick<CapaSuperiorProps, 'conVoz' | 'onAtra
   onBuscarZona: (() => void) | null;
   /** The search panel or a route field editor covers the screen: the buttons step aside. */
   cubierto: boolean;
+  /** Route mode: its card stands where the search bar and chips were, and there is no layers button. */
+  enRuta: boolean;
   onRubro: (rubro: string | null) => void;
   onFiltros: (filtros: Partial<FiltrosMapa>) => void;
   onUbicacion: () => void;
@@ -47,42 +49,44 @@ export function ControlesSobreMapa(props: ControlesSobreMapaProps) {
   const reporte = voto.reporte;
   return (
     <>
-      <CapaSuperior
-        top={props.topInset + 8}
-        night={night}
-        arriba={arribaAbierto({ ...estado, busqueda: props.q })}
-        q={props.q}
-        conVoz={props.conVoz}
-        onAtras={props.onAtras}
-        onBuscar={props.onBuscar}
-        onVoz={props.onVoz}
-        onBorrar={props.onBorrar}
-        onPerfil={props.onPerfil}
-        chips={
-          llena
-            ? null
-            : {
-                rubros: rubrosDestacados(overlays.catalogo.categoriesBySection.GUIA, 8),
-                rubro: f.cat,
-                onRubro: props.onRubro,
-                abierto: f.abierto,
-                onAbierto: (abierto) => props.onFiltros({ abierto }),
-                fecha: f.sec === 'EVENTOS' ? barraFecha(f.fecha, (fecha) => props.onFiltros({ fecha })) : null,
-                cantidadFiltros: cantidadFiltros(f),
-                onFiltros: () => overlays.setHoja('filtros'),
-              }
-        }
-        onBuscarZona={llena ? null : props.onBuscarZona}
-        aviso={llena ? null : avisoUbicacion(estado.gps, conPosicion, overlays.avisoCerrado)}
-        onEnlaceAviso={estado.gps.status === 'denied' ? props.onAjustes : props.onActivar}
-        onCerrarAviso={() => overlays.setAvisoCerrado(true)}
-        onBordes={overlays.alBordes}
-      />
+      {props.enRuta ? null : (
+        <CapaSuperior
+          top={props.topInset + 8}
+          night={night}
+          arriba={arribaAbierto({ ...estado, busqueda: props.q })}
+          q={props.q}
+          conVoz={props.conVoz}
+          onAtras={props.onAtras}
+          onBuscar={props.onBuscar}
+          onVoz={props.onVoz}
+          onBorrar={props.onBorrar}
+          onPerfil={props.onPerfil}
+          chips={
+            llena
+              ? null
+              : {
+                  rubros: rubrosDestacados(overlays.catalogo.categoriesBySection.GUIA, 8),
+                  rubro: f.cat,
+                  onRubro: props.onRubro,
+                  abierto: f.abierto,
+                  onAbierto: (abierto) => props.onFiltros({ abierto }),
+                  fecha: f.sec === 'EVENTOS' ? barraFecha(f.fecha, (fecha) => props.onFiltros({ fecha })) : null,
+                  cantidadFiltros: cantidadFiltros(f),
+                  onFiltros: () => overlays.setHoja('filtros'),
+                }
+          }
+          onBuscarZona={llena ? null : props.onBuscarZona}
+          aviso={llena ? null : avisoUbicacion(estado.gps, conPosicion, overlays.avisoCerrado)}
+          onEnlaceAviso={estado.gps.status === 'denied' ? props.onAjustes : props.onActivar}
+          onCerrarAviso={() => overlays.setAvisoCerrado(true)}
+          onBordes={overlays.alBordes}
+        />
+      )}
       {llena || props.cubierto ? null : (
         <BotonesMapa
           sobreLaHoja={props.sobreLaHoja}
           night={night}
-          conCapas
+          conCapas={!props.enRuta}
           conPosicion={conPosicion}
           onCapas={() => overlays.setHoja('capas')}
           onUbicacion={props.onUbicacion}

@@ -1,6 +1,6 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { respond } from '@/platform/testing';
+import { fakeHardwareBack, respond } from '@/platform/testing';
 import { heldAnswer, settle, withFakeClock, type ServedCall } from '@/testing';
 
 import { idsEn, montarMapa, mostrarRegion, movimientos, pin, region, ROSARIO } from '../MapaV2.testing';
@@ -18,6 +18,10 @@ const CONFITERIA = pin('pan-2', ROSARIO.lat + 0.003, ROSARIO.lng, { title: 'Conf
 const BOUNDS = [ROSARIO.lng - 0.01, ROSARIO.lat - 0.01, ROSARIO.lng + 0.01, ROSARIO.lat + 0.01];
 const respuesta = (pins: unknown[], extra: Record<string, unknown> = {}) => ({ pins, total: pins.length, lugarDetectado: null, correccion: null, bounds: pins.length ? BOUNDS : null, ...extra });
 const CATALOGO = {
+  // What the search panel asks as it opens and as the user types.
+  'GET /api/zulimapas/listings': { pins: [] },
+  'GET /api/zulimapas/geocode': { results: [] },
+  'POST /api/places/address-autocomplete': { suggestions: [] },
   'GET /api/mobile/zulimapas/filters': {
     categoriesBySection: { GUIA: [{ value: 'panaderias', label: 'Panaderías', count: 4 }] },
     zones: [],
@@ -76,6 +80,11 @@ describe('searching on the map home', () => {
     expect(screen.queryByText('Buscar en esta zona')).toBeNull();
     mostrarRegion(region(ROSARIO.lat - 0.05, ROSARIO.lng, 15, true));
     expect(screen.getByText('Buscar en esta zona')).toBeTruthy();
+    // A full sheet hides it, and it comes back below.
+    fireEvent(screen.getByRole('adjustable'), 'accessibilityAction', { nativeEvent: { actionName: 'increment' } });
+    expect(screen.queryByText('Buscar en esta zona')).toBeNull();
+    fireEvent(screen.getByRole('adjustable'), 'accessibilityAction', { nativeEvent: { actionName: 'decrement' } });
+    expect(screen.getByText('Buscar en esta zona')).toBeTruthy();
 
     const antes = movimientos().length;
     const held = heldAnswer();
@@ -124,5 +133,39 @@ describe('searching on the map home', () => {
     await advance(300);
     expect(screen.queryByText('Resultados para «pan»')).toBeNull();
     expect(server.callsTo('/api/zulimapas/pins')).toHaveLength(1);
+  });
+
+  test('the search bar opens the panel; Enter there searches the text, the bar then reads it, and back closes the panel first', async () => {
+    const { server } = await montarMapa(`/zulimapas?${EN_ROSARIO}`, { ...CATALOGO, [BUSCAR]: () => respuesta([PANADERIA]) });
+    fireEvent.press(screen.getByLabelText('Buscar en ZuliMapas'));
+    await settle();
+    const caja = () => screen.getByPlaceholderText('Buscar lugares, eventos, alquileres…');
+    fireEvent.changeText(caja(), 'pan');
+    await advance(300);
+    fireEvent(caja(), 'submitEditing');
+    await settle();
+    expect(screen.queryByPlaceholderText('Buscar lugares, eventos, alquileres…')).toBeNull();
+    expect(server.callsTo('/api/zulimapas/buscar').at(-1)?.query).toMatchObject({ q: 'pan', limit: '40' });
+    expect(screen.getByText('Resultados para «pan»')).toBeTruthy();
+    expect(screen.getByLabelText('Búsqueda: pan')).toBeTruthy();
+    expect(screen.getByLabelText('Salir de la búsqueda')).toBeTruthy();
+
+    fireEvent.press(screen.getByLabelText('Búsqueda: pan'));
+    await settle();
+    expect(caja().props.value).toBe('pan');
+    expect(screen.queryByLabelText('Mi ubicación')).toBeNull();
+    const atras = () => {
+      let tomado = false;
+      act(() => {
+        tomado = fakeHardwareBack.press();
+      });
+      return tomado;
+    };
+    expect(atras()).toBe(true);
+    expect(screen.queryByPlaceholderText('Buscar lugares, eventos, alquileres…')).toBeNull();
+    expect(screen.getByText('Resultados para «pan»')).toBeTruthy();
+    expect(atras()).toBe(true);
+    expect(screen.queryByText('Resultados para «pan»')).toBeNull();
+    expect(atras()).toBe(false);
   });
 });

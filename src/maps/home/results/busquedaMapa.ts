@@ -3,6 +3,8 @@
 // filter leaves, and the notes over the results.
 import { completoConAlrededor, letrasDeBusqueda, seMovioLaZona, type MapArea, type MapPin, type MapSearchResult } from '@/location';
 
+type SugerenciaLugar = NonNullable<MapSearchResult['sugerenciaLugar']>;
+
 export const LARGO_BUSQUEDA = 120;
 export const BLOQUEO_ENCUADRE_MS = 1800;
 
@@ -15,7 +17,7 @@ export type MapSearchState = {
   /** Truthy when the results come from beyond the area; "pais" when the screen widened the search. */
   ampliado: unknown;
   completado: { enArea: number } | null;
-  sugerenciaLugar: NonNullable<MapSearchResult['sugerenciaLugar']> | null;
+  sugerenciaLugar: SugerenciaLugar | null;
   otrasZonas: MapPin[] | null;
   areaBuscada: MapArea | null;
   cargando: boolean;

@@ -13,3 +13,4 @@ export {
 } from './busquedaMapa';
 export { useBusquedaMapa, type BusquedaMapa, type ContextoBusqueda, type OpcionesBuscar } from './useBusquedaMapa';
 export { HojaBusqueda, subtituloDeBusqueda, type HojaBusquedaProps } from './HojaBusqueda';
+export { PanelDelMapa, zoomDeResultado, type PanelDelMapaProps } from './PanelDelMapa';

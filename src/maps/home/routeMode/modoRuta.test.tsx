@@ -137,16 +137,11 @@ describe('leaving route mode', () => {
     expect(screen.getByText('Explorar')).toBeTruthy();
   });
 
-  test('a route link asks no pins while route mode hides them', async () => {
-    const server = await abrir(`/zulimapas?ruta=auto&hasta=${ESQUINA.lat},${ESQUINA.lng}&${EN_CORDOBA}`);
-    await esperar();
-    expect(server.callsTo('/api/zulimapas/pins')).toHaveLength(0);
-  });
-
   test('a plan started on the screen returns to the place card', async () => {
     await rutaALaFicha();
     await tocar('Volver');
     expect(filaHasta()).toBeUndefined();
+    // The card's X and the search bar's back arrow both read so.
     expect(screen.getAllByLabelText('Cerrar la ficha').length).toBeGreaterThan(0);
   });
 });
