@@ -31,8 +31,8 @@ import {
   useFocusedKeepAwake,
   usePreparedStyle,
   useSavedPlaces,
-  descartarEstiloPreparado,
   useZmConfig,
+  descartarEstiloPreparado,
   vistaInicialApp,
   ZOOM_GPS,
   ZOOM_LUGAR,
@@ -147,6 +147,8 @@ export function MapaV2() {
   const agrupadosRef = useRef<ShapeSourceHandle | null>(null);
   const ultimoToquePin = useRef(0);
   const pedidoLugar = useRef(0);
+  // In route mode the pins query asks nothing: the zone's pins are hidden.
+  const enRuta = useRef(Boolean(link.ruta));
   const acciones = useRef<AccionesGps | null>(null);
   const alAcciones = useCallback((next: AccionesGps) => {
     acciones.current = next;
@@ -155,7 +157,7 @@ export function MapaV2() {
   const [pedidos] = useState(() => crearPedidosMapa(despachar));
   const leerPedidos = useCallback(() => {
     const { vista, reporto, filtros, capas } = actual.current;
-    return { vista, reporto, filtros, capas };
+    return { vista: enRuta.current ? null : vista, reporto, filtros, capas };
   }, []);
   const [fotos] = useState(() =>
     crearFotosFilas({ pedir: (ids) => getLugares(ids), alCambiar: (next) => despachar({ tipo: 'fotos', fotos: next }) }),
@@ -187,9 +189,13 @@ export function MapaV2() {
     pedirPermiso: () => void acciones.current?.request(),
     reintentarGps: () => acciones.current?.retry(),
     programarPins: () => pedidos.programar(leerPedidos),
+    alEntrar: () => cerrarReporte.current(),
   });
   const { lugarResuelto, alLink, alCamara, atras: rutaAtras } = ruta;
   const rutaActiva = ruta.activa;
+  useEffect(() => {
+    enRuta.current = rutaActiva;
+  }, [rutaActiva]);
   const sinToque = useCallback(() => undefined, []);
 
   // --- Camera ---------------------------------------------------------------------------------
@@ -779,7 +785,7 @@ export function MapaV2() {
           onStyleLoaded={alCargar}
           onStyleError={() => descartarEstiloPreparado(night ? 'night' : 'day')}
           onRegionChange={alRegion}
-          onPress={rutaActiva ? sinToque : alTocarMapa}
+          onPress={rutaActiva ? () => cerrarReporte.current() : alTocarMapa}
           onLongPress={rutaActiva ? sinToque : alMantener}
           style={StyleSheet.absoluteFill}
         >
@@ -905,7 +911,7 @@ export function MapaV2() {
           onAviso={avisar}
         />
       )}
-      <TarjetaDeRuta ruta={ruta} night={night} arriba={insets.top + 8} settings={null} />
+      <TarjetaDeRuta ruta={ruta} night={night} arriba={insets.top + 8} settings={null} onBorde={(borde) => overlays.alBordes({ arriba: borde, chips: borde })} />
       {aviso ? (
         <Animated.View
           pointerEvents="none"

@@ -17,7 +17,18 @@ import { cercaDe, type ModoRuta } from './useModoRuta';
 type Comun = { ruta: ModoRuta; night: boolean };
 
 /** The route card and the mode chips, at the top of the screen. */
-export function TarjetaDeRuta({ ruta, night, arriba, settings }: Comun & { arriba: number; settings: Pick<MapServerSettings, 'modeIcons'> | null }) {
+export function TarjetaDeRuta({
+  ruta,
+  night,
+  arriba,
+  settings,
+  onBorde,
+}: Comun & {
+  arriba: number;
+  settings: Pick<MapServerSettings, 'modeIcons'> | null;
+  /** The card's bottom edge on the screen: the top overlay the map's camera and labels keep clear of. */
+  onBorde?: (borde: number) => void;
+}) {
   const { plan, destino } = ruta;
   if (!plan) return null;
   const origen = { nombre: plan.desde ? plan.desde.nombre || 'Punto de partida' : 'Tu ubicación', esGps: !plan.desde };
@@ -30,7 +41,11 @@ export function TarjetaDeRuta({ ruta, night, arriba, settings }: Comun & { arrib
     MODOS_RUTA.map(({ modo }) => [modo, tiempoDeModo(modo, { modoActual: plan.modo, rutas: ruta.ruta.rutas, sel: ruta.sel, resumenModos: ruta.ruta.resumenModos })]),
   ) as Record<(typeof MODOS_RUTA)[number]['modo'], ModeTime | null>;
   return (
-    <View style={[styles.arriba, { top: arriba }]} pointerEvents="box-none">
+    <View
+      style={[styles.arriba, { top: arriba }]}
+      pointerEvents="box-none"
+      onLayout={(e) => onBorde?.(Math.round(arriba + e.nativeEvent.layout.height))}
+    >
       <TarjetaRuta
         origen={origen}
         destino={destinoCard}

@@ -88,6 +88,8 @@ export type EntradaModoRuta = {
   reintentarGps: () => void;
   /** The pins query, once route mode no longer holds it. */
   programarPins: () => void;
+  /** What route mode closes on entering besides the screen's cards: the report bubble, the search panel. */
+  alEntrar?: () => void;
 };
 
 export function useModoRuta(e: EntradaModoRuta) {
@@ -156,6 +158,7 @@ export function useModoRuta(e: EntradaModoRuta) {
       const sinDestino = !ultimo.current.e.estado.elegido && !siguiente.hasta;
       cambiar((antes) => ({ ...antes, plan: siguiente, deLink: false, editando: sinDestino ? { tipo: 'destino' } : null }));
       if (ultimo.current.e.estado.mismoPunto) despachar({ tipo: 'cerrarMismoPunto', hoja: 'asomada' });
+      ultimo.current.e.alEntrar?.();
       hoja('asomada');
     },
     [cambiar, despachar, hoja],
