@@ -60,3 +60,5 @@ export * from './settings';
 export * from './firstGeneration/pinSheet';
 // The first-generation route screen and its siblings.
 export * from './firstGeneration';
+// The map home's text search, its results sheet and its search panel wiring.
+export * from './home/results';

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { font } from '@/core/theme';
@@ -12,6 +13,8 @@ import { listaDeZona, type ZonaLista } from './listaZona';
 
 export type HojaMapaProps = {
   estado: EstadoMapa;
+  /** Route mode's sheet, which comes before every other content while route mode is on. */
+  modoRuta?: ReactNode;
   alturas: SheetHeights;
   /** The sheet's visible height, which the sheet animates and the overlays follow. */
   altura: Animated.Value;
@@ -34,6 +37,8 @@ export type HojaMapaProps = {
   /** The same-point list dragged below the peek: it closes and the sheet rests at its peek. */
   onSoltarMismoPunto: () => void;
   onComoLlegarPunto: (titulo: string) => void;
+  /** The place card's "Cómo llegar": route mode towards the selected place. */
+  onComoLlegar?: () => void;
   onGuardarPunto: (direccion: string | null) => void;
   onQuitarPunto: () => void;
   onRenombrarPunto: () => void;
@@ -93,6 +98,7 @@ function LineaVacia({ zona, props }: { zona: ZonaLista; props: HojaMapaProps }) 
 export function HojaMapa(props: HojaMapaProps) {
   const { estado, alturas, night } = props;
   const modo = modoDeHoja(estado);
+  if (props.modoRuta) return props.modoRuta;
   const zona =
     modo === 'zona'
       ? listaDeZona(
@@ -174,7 +180,14 @@ export function HojaMapa(props: HojaMapaProps) {
         derecha={boton('Cerrar la ficha', 'X', props.onCerrarFicha)}
         onCerrar={props.onCerrarFicha}
       >
-        <FichaLugar key={String(estado.elegido.id)} pin={estado.elegido} usuario={props.origen} onAviso={props.onAviso} night={night} />
+        <FichaLugar
+          key={String(estado.elegido.id)}
+          pin={estado.elegido}
+          usuario={props.origen}
+          onAviso={props.onAviso}
+          night={night}
+          onComoLlegar={props.onComoLlegar}
+        />
       </HojaArrastrable>
     );
   }

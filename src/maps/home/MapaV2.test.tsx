@@ -38,7 +38,8 @@ function atras(): boolean {
   return tomado;
 }
 
-const tarjetaAbierta = () => screen.queryByLabelText('Cerrar la ficha');
+// The sheet's X and the search bar's back arrow both read so while a card is open.
+const tarjetaAbierta = () => screen.queryAllByLabelText('Cerrar la ficha')[0] ?? null;
 const titulos = () => screen.queryAllByRole('header').map((n) => n.props.children);
 
 describe('pins of the visible area', () => {

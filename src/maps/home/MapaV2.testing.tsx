@@ -26,6 +26,7 @@ export function rutasBase(pins: MapPin[] = []): Routes {
   return {
     'GET /api/zulimapas/pins': () => pinsAnswer(pins),
     'GET /api/zulimapas/reports': () => ({ reports: [] }),
+    'GET /api/mobile/zulimapas/filters': () => ({ categoriesBySection: {}, zones: [] }),
   };
 }
 

@@ -1,6 +1,6 @@
 import { useLocalSearchParams, useRouter, type Href } from 'expo-router';
 import { useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
-import { Animated, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Animated, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ApiError } from '@/core/api';
@@ -32,6 +32,7 @@ import {
   usePreparedStyle,
   useSavedPlaces,
   useZmConfig,
+  descartarEstiloPreparado,
   vistaInicialApp,
   ZOOM_GPS,
   ZOOM_LUGAR,
@@ -40,11 +41,13 @@ import {
   type MapArea,
   type MapFrame,
   type MapPin,
+  type MapReport,
   type SheetPosition,
 } from '@/location';
 import { alerts, systemLinks, type LngLat, type MapPressEvent, type MapRegion, type MapViewHandle, type ShapeSourceHandle } from '@/platform';
-import { Icon } from '@/shell/icons';
 import { useScreenFocused } from '@/shell/layout';
+
+import { isSpeechAvailable } from '@/home/headless';
 
 import { crearAlmacenGps } from '../places';
 import { CapasMapaV2 } from './CapasMapaV2';
@@ -56,19 +59,22 @@ import {
   idsDelMismoPunto,
   reducirMapa,
   type EstadoMapa,
+  type FiltrosMapa,
   type MarkedPoint,
 } from './estadoMapa';
 import { crearFotosFilas } from './fotosFilas';
 import { GpsDelMapa, type AccionesGps } from './GpsDelMapa';
 import { GuardarDelMapa } from './GuardarDelMapa';
-import { HojaMapa } from './HojaMapa';
+import { HojaMapa, modoDeHoja } from './HojaMapa';
 import { seguirHoja } from './sheet';
 import { crearPedidosMapa } from './pedidosMapa';
 import { guardadoDelPunto } from './puntoGuardado';
 import { rutaZuliMano } from './rutaZuliMano';
+import { HojaBusqueda, PanelDelMapa, resultadosVisibles, useBusquedaMapa } from './results';
+import { ControlesSobreMapa, HojasDelMapa, filtrosDeRubro, useOverlaysMapa, useVotoReporte, zonasOrdenadas } from './overlays';
+import { CapasRuta } from '../planning';
+import { EditorDeRuta, HojaDeRuta, TarjetaDeRuta, useModoRuta } from './routeMode';
 
-/** Until the overlays measure themselves, the search bar and chips end this far below the top inset. */
-const ALTO_CABECERA = 104;
 const AVISO_MS = 2600;
 const VENTANA_PRIMER_VUELO_MS = 10_000;
 const VUELO_GPS_MS = 1000;
@@ -82,9 +88,7 @@ const METROS_POR_PIXEL_Z0 = 78271.517;
 const TOQUE_DE_PIN_MS = 400;
 const HOJAS_HASTA = 200;
 const ZOOM_PAIS = 5;
-
-// Directions to a marked point come with route mode.
-const sinRutaTodavia = () => undefined;
+const VUELO_LUGAR_MS = 1200;
 
 export const TEXTO_LUGAR_BORRADO = 'Ese lugar ya no está en ZuliMapas.';
 
@@ -95,12 +99,14 @@ export function MapaV2() {
   const insets = useSafeAreaInsets();
   const { width, height } = useWindowDimensions();
   const focused = useScreenFocused();
-  const [config] = useZmConfig();
+  const [config, setConfig] = useZmConfig();
   const saved = useSavedPlaces();
-  const night = config.mapMode === 'Noche';
+  const overlays = useOverlaysMapa(insets.top);
+  const { night, setAvisoCerrado } = overlays;
   const style = usePreparedStyle(night ? 'night' : 'day');
 
-  const cabecera = insets.top + ALTO_CABECERA;
+  const cabecera = overlays.bordes.arriba;
+  const bordeChips = overlays.bordes.chips;
   const alturas = useMemo(() => alturasHoja(height - insets.top, insets.bottom), [height, insets.top, insets.bottom]);
   const [almacen] = useState(crearAlmacenGps);
   const [link] = useState(() => parseParamsMapa(params));
@@ -113,7 +119,7 @@ export function MapaV2() {
           { bbox: areaAproximada(inicial.vista, width, height), zoom: inicial.vista.zoom, centro: inicial.vista },
           width,
           height,
-          { arriba: cabecera, abajo: alturas.asomada },
+          { arriba: bordeChips, abajo: alturas.asomada },
         );
     return estadoInicial(link, inicial, vista, Date.now());
   });
@@ -126,9 +132,23 @@ export function MapaV2() {
   });
 
   const mapa = useRef<MapViewHandle | null>(null);
+  // The report bubble's actions, for the map's tap callbacks made before the bubble's hook.
+  const abrirReporte = useRef<(reporte: MapReport) => void>(() => undefined);
+  const cerrarReporte = useRef<() => void>(() => undefined);
+  const burbujaAbierta = useRef<() => boolean>(() => false);
+  const buscando = useRef<() => boolean>(() => false);
+  const [panel, setPanel] = useState<{ voz: boolean } | null>(null);
+  const panelAbierto = useRef(false);
+  useEffect(() => {
+    panelAbierto.current = panel !== null;
+  }, [panel]);
+  // The saved-shortcut type waiting for a position to save it as.
+  const tipoEsperado = useRef<'casa' | 'trabajo' | null>(null);
   const agrupadosRef = useRef<ShapeSourceHandle | null>(null);
   const ultimoToquePin = useRef(0);
   const pedidoLugar = useRef(0);
+  // In route mode the pins query asks nothing: the zone's pins are hidden.
+  const enRuta = useRef(Boolean(link.ruta));
   const acciones = useRef<AccionesGps | null>(null);
   const alAcciones = useCallback((next: AccionesGps) => {
     acciones.current = next;
@@ -137,7 +157,7 @@ export function MapaV2() {
   const [pedidos] = useState(() => crearPedidosMapa(despachar));
   const leerPedidos = useCallback(() => {
     const { vista, reporto, filtros, capas } = actual.current;
-    return { vista, reporto, filtros, capas };
+    return { vista: enRuta.current ? null : vista, reporto, filtros, capas };
   }, []);
   const [fotos] = useState(() =>
     crearFotosFilas({ pedir: (ids) => getLugares(ids), alCambiar: (next) => despachar({ tipo: 'fotos', fotos: next }) }),
@@ -149,6 +169,34 @@ export function MapaV2() {
     },
     [pedidos, fotos],
   );
+
+  // --- Route mode -----------------------------------------------------------------------------
+  const coordsVivas = useCallback((): Coords | null => almacen.leer()?.coords ?? actual.current.gps.coords, [almacen]);
+  const ruta = useModoRuta({
+    link,
+    estado,
+    despachar,
+    mapa,
+    pedidoLugar,
+    ventana: { ancho: width, alto: height },
+    insetAbajo: insets.bottom,
+    arriba: cabecera,
+    miUbicacion: true,
+    unidades: config.units === 'mi' ? 'mi' : 'km',
+    evitar: config.avoid,
+    settings: null,
+    coordsVivas,
+    pedirPermiso: () => void acciones.current?.request(),
+    reintentarGps: () => acciones.current?.retry(),
+    programarPins: () => pedidos.programar(leerPedidos),
+    alEntrar: () => cerrarReporte.current(),
+  });
+  const { lugarResuelto, alLink, alCamara, atras: rutaAtras } = ruta;
+  const rutaActiva = ruta.activa;
+  useEffect(() => {
+    enRuta.current = rutaActiva;
+  }, [rutaActiva]);
+  const sinToque = useCallback(() => undefined, []);
 
   // --- Camera ---------------------------------------------------------------------------------
   const volar = useCallback(
@@ -200,20 +248,22 @@ export function MapaV2() {
   const abrirPorId = useCallback(
     (id: string, sinVuelo: boolean) => {
       const n = ++pedidoLugar.current;
-      getLugar(id).then(
-        (lugar) => {
-          if (n !== pedidoLugar.current) return;
-          const pin = pinDeLugar(lugar);
-          despachar({ tipo: 'abrirLugar', pin, colocar: false });
-          if (!sinVuelo && coordenadaValida(pin.lat, pin.lng)) volar(pin.lat, pin.lng, ZOOM_LUGAR, alturas.media);
-        },
-        (error: unknown) => {
-          if (n !== pedidoLugar.current) return;
-          if (error instanceof ApiError && error.status === 404) despachar({ tipo: 'aviso', texto: TEXTO_LUGAR_BORRADO });
-        },
-      );
+      getLugar(id)
+        .then(
+          (lugar) => {
+            if (n !== pedidoLugar.current) return;
+            const pin = pinDeLugar(lugar);
+            despachar({ tipo: 'abrirLugar', pin, colocar: false });
+            if (!sinVuelo && !rutaActiva && coordenadaValida(pin.lat, pin.lng)) volar(pin.lat, pin.lng, ZOOM_LUGAR, alturas.media);
+          },
+          (error: unknown) => {
+            if (n !== pedidoLugar.current) return;
+            if (error instanceof ApiError && error.status === 404) despachar({ tipo: 'aviso', texto: TEXTO_LUGAR_BORRADO });
+          },
+        )
+        .finally(lugarResuelto);
     },
-    [alturas.media, volar],
+    [alturas.media, volar, rutaActiva, lugarResuelto],
   );
 
   const cerrarFicha = useCallback(() => {
@@ -235,6 +285,8 @@ export function MapaV2() {
   const cerrarPunto = useCallback(() => {
     pedidoLugar.current++;
     despachar({ tipo: 'cerrarPunto' });
+    // The results behind the point come back at half height.
+    if (buscando.current()) despachar({ tipo: 'hoja', hoja: 'media' });
   }, []);
 
   const abrirMismoPunto = useCallback(
@@ -275,8 +327,37 @@ export function MapaV2() {
   const cerrarMismoPunto = useCallback(() => {
     pedidoLugar.current++;
     const s = actual.current;
-    despachar({ tipo: 'cerrarMismoPunto', hoja: s.elegido ? 'media' : 'asomada' });
+    despachar({ tipo: 'cerrarMismoPunto', hoja: s.elegido || buscando.current() ? 'media' : 'asomada' });
   }, []);
+
+  // --- Search ---------------------------------------------------------------------------------
+  const busqueda = useBusquedaMapa({
+    leer: () => {
+      const s = actual.current;
+      return { vista: s.vista, centroInicial: s.inicial.vista, sec: s.filtros.sec, cat: s.filtros.cat };
+    },
+    alEmpezar: (cerrar) => {
+      despachar({ tipo: 'cerrarMismoPunto', hoja: 'media' });
+      if (cerrar) {
+        pedidoLugar.current++;
+        despachar({ tipo: 'cerrarFicha' });
+        despachar({ tipo: 'cerrarPunto' });
+      }
+      despachar({ tipo: 'hoja', hoja: 'media' });
+      despachar({ tipo: 'colocar', colocada: true });
+    },
+    alSalir: () => {
+      despachar({ tipo: 'hoja', hoja: 'asomada' });
+      pedidos.programar(leerPedidos);
+    },
+    encuadrar: (bounds) => encuadrar(bounds, 16, alturas.media),
+  });
+  const { buscar, salirBusqueda, seguir: seguirBusqueda, activa: busquedaActiva } = busqueda;
+  useEffect(() => {
+    buscando.current = busquedaActiva;
+  }, [busquedaActiva]);
+  // The link's q waits for the map's first region; its results are framed unless the link set the view and zoom.
+  const primeraBusqueda = useRef(link.q ?? null);
 
   // --- Mount and link ---------------------------------------------------------------------------
   useEffect(() => {
@@ -299,6 +380,7 @@ export function MapaV2() {
     if (paramsVistos.current === textoParams) return;
     paramsVistos.current = textoParams;
     const nuevo = parseParamsMapa(params);
+    alLink(nuevo);
     // A present key replaces its filter; an absent one changes nothing.
     const filtros = {
       ...(nuevo.sec ? { sec: nuevo.sec } : null),
@@ -311,16 +393,27 @@ export function MapaV2() {
     if (nuevo.vista) volar(nuevo.vista.lat, nuevo.vista.lng, nuevo.vista.zoom, abajo);
     if (nuevo.punto && !nuevo.lugar) abrirPunto(nuevo.punto, nuevo.vista ? 'no' : 'volar');
     if (nuevo.lugar) abrirPorId(nuevo.lugar, Boolean(nuevo.vista));
-  }, [textoParams, params, alturas, volar, abrirPunto, abrirPorId]);
+    else if (nuevo.q) void buscar(nuevo.q, nuevo.vista ? { encuadrar: false } : {});
+  }, [textoParams, params, alturas, volar, abrirPunto, abrirPorId, buscar, alLink]);
 
   // Filters: the pins query again at once when their key changes.
   const f = estado.filtros;
   const claveFiltros = [f.sec, f.cat, f.zona, f.abierto ? '1' : '', f.fecha].join('|');
   const filtrosVistos = useRef(claveFiltros);
+  const rubroVisto = useRef(`${f.sec}|${f.cat}`);
   useEffect(() => {
     if (filtrosVistos.current === claveFiltros) return;
     filtrosVistos.current = claveFiltros;
-    pedidos.ahora(leerPedidos);
+    const rubro = `${actual.current.filtros.sec}|${actual.current.filtros.cat}`;
+    const otroRubro = rubroVisto.current !== rubro;
+    rubroVisto.current = rubro;
+    const b = busqueda.busqueda;
+    // During a search only the section and category ask again, in place; the rest filters the results.
+    if (b) {
+      if (otroRubro) void buscar(b.q, { encuadrar: false, cerrarFicha: false });
+    } else pedidos.ahora(leerPedidos);
+    // Only the filters' key drives this.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [claveFiltros, pedidos, leerPedidos]);
 
   const capasVistas = useRef(estado.capas);
@@ -345,13 +438,23 @@ export function MapaV2() {
         { bbox, zoom, centro, heading: region.bearing, pitch: region.pitch },
         width,
         height,
-        { arriba: cabecera, abajo: alturas.asomada },
+        { arriba: bordeChips, abajo: alturas.asomada },
       );
       actual.current = reducirMapa(actual.current, { tipo: 'vista', vista, gesto: region.userInteraction, ahora: Date.now() });
       despachar({ tipo: 'vista', vista, gesto: region.userInteraction, ahora: Date.now() });
-      pedidos.programar(leerPedidos);
+      seguirBusqueda(bbox, region.userInteraction);
+      const pendiente = primeraBusqueda.current;
+      if (pendiente !== null) {
+        primeraBusqueda.current = null;
+        const conZoom = 'z' in params || 'zoom' in params;
+        void buscar(pendiente, { encuadrar: !(actual.current.inicial.origen === 'url' && conZoom), cerrarFicha: false });
+      }
+      if (!busquedaActiva()) pedidos.programar(leerPedidos);
+      alCamara();
     },
-    [alturas.asomada, cabecera, height, pedidos, leerPedidos, width],
+    // The link is read once, at mount.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [alturas.asomada, bordeChips, height, pedidos, leerPedidos, width, seguirBusqueda, buscar, busquedaActiva, alCamara],
   );
   const alCargar = useCallback(() => {
     if (actual.current.reporto) return;
@@ -364,8 +467,22 @@ export function MapaV2() {
   }, [alRegion]);
 
   // --- GPS ------------------------------------------------------------------------------------
-  const coordsVivas = useCallback((): Coords | null => almacen.leer()?.coords ?? actual.current.gps.coords, [almacen]);
   const gpsCoords = estado.gps.coords;
+  const guardarUbicacion = useCallback(
+    (punto: Coords, tipo: 'casa' | 'trabajo') => {
+      abrirPunto({ lat: punto.lat, lng: punto.lng, ubicacion: true }, 'volar');
+      despachar({ tipo: 'guardar', pedido: { modo: 'guardar', lat: punto.lat, lng: punto.lng, direccion: null, tipo } });
+    },
+    [abrirPunto],
+  );
+  useEffect(() => {
+    const tipo = tipoEsperado.current;
+    if (!gpsCoords || !tipo) return;
+    tipoEsperado.current = null;
+    guardarUbicacion(coordsVivas() ?? gpsCoords, tipo);
+    // Only a new position runs this.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [gpsCoords]);
   useEffect(() => {
     const s = actual.current;
     if (!gpsCoords || s.primerFix) return;
@@ -397,6 +514,7 @@ export function MapaV2() {
       volar(vivo.lat, vivo.lng, Math.max(zoomActual() ?? 0, ZOOM_GPS), alturas[actual.current.hoja]);
       return;
     }
+    setAvisoCerrado(false);
     const { status } = actual.current.gps;
     if (status === 'granted') acciones.current?.retry();
     else if (status === 'denied') {
@@ -408,12 +526,19 @@ export function MapaV2() {
       despachar({ tipo: 'primerFix', visto: false, ventanaDesde: Date.now() });
       void acciones.current?.request();
     }
-  }, [alturas, coordsVivas, volar]);
+  }, [alturas, coordsVivas, volar, setAvisoCerrado]);
 
   // --- Taps -----------------------------------------------------------------------------------
   // Groups are merged again only at a new quarter zoom step.
   const zoomFusion = zoomDeGrupos(estado.vista?.zoom ?? 4);
-  const dibujados = useMemo(() => conjuntosDibujados(estado.pins, zoomFusion), [estado.pins, zoomFusion]);
+  // During a search the map shows its (open-filtered) results instead of the zone's pins.
+  const b = busqueda.busqueda;
+  const resultados = useMemo(() => (b ? resultadosVisibles(b, estado.filtros.abierto) : null), [b, estado.filtros.abierto]);
+  const pinsDibujados = useMemo(
+    () => (resultados ? { r: { modo: 'pins' as const, total: resultados.length, pins: resultados, grupos: [] }, z: zoomFusion } : estado.pins),
+    [resultados, estado.pins, zoomFusion],
+  );
+  const dibujados = useMemo(() => conjuntosDibujados(pinsDibujados, zoomFusion), [pinsDibujados, zoomFusion]);
   const dibujadosRef = useRef(dibujados);
   useEffect(() => {
     dibujadosRef.current = dibujados;
@@ -485,9 +610,12 @@ export function MapaV2() {
     [abrirPunto],
   );
 
-  const alReporte = useCallback(() => {
+  const alReporte = useCallback((event: MapPressEvent) => {
     ultimoToquePin.current = Date.now();
     despachar({ tipo: 'colocar', colocada: true });
+    const id = pinDrawing().firstHit(event)?.properties?.id;
+    const reporte = actual.current.reportes.find((r) => String(r.id) === String(id));
+    if (reporte) abrirReporte.current(reporte);
   }, []);
 
   const alZuliMano = useCallback(
@@ -504,6 +632,7 @@ export function MapaV2() {
   const alTocarMapa = useCallback(
     ([lng, lat]: LngLat) => {
       if (Date.now() - ultimoToquePin.current < TOQUE_DE_PIN_MS) return;
+      cerrarReporte.current();
       const vivo = coordsVivas();
       const vista = actual.current.vista;
       if (vivo && vista) {
@@ -524,6 +653,15 @@ export function MapaV2() {
 
   // --- Back key, keep-awake, toast ------------------------------------------------------------
   const atras = useCallback(() => {
+    if (panelAbierto.current) {
+      setPanel(null);
+      return true;
+    }
+    if (burbujaAbierta.current()) {
+      cerrarReporte.current();
+      return true;
+    }
+    if (rutaAtras()) return true;
     switch (accionAtras(actual.current)) {
       case 'mismoPunto':
         cerrarMismoPunto();
@@ -538,9 +676,11 @@ export function MapaV2() {
         cerrarFicha();
         return true;
       default:
-        return false;
+        if (!busquedaActiva()) return false;
+        salirBusqueda();
+        return true;
     }
-  }, [cerrarFicha, cerrarMismoPunto, cerrarPunto]);
+  }, [cerrarFicha, cerrarMismoPunto, cerrarPunto, busquedaActiva, salirBusqueda, rutaAtras]);
   useFocusedBackHandler(focused, atras);
   useFocusedKeepAwake('zulimapas-map', focused);
 
@@ -551,6 +691,42 @@ export function MapaV2() {
     return () => clearTimeout(t);
   }, [aviso]);
   const avisar = useCallback((texto: string) => despachar({ tipo: 'aviso', texto }), []);
+
+  // --- Controls over the map --------------------------------------------------------------------
+  const voto = useVotoReporte(avisar);
+  const { abrir: abrirBurbuja, cerrar: cerrarBurbuja, abierta } = voto;
+  useEffect(() => {
+    abrirReporte.current = abrirBurbuja;
+    cerrarReporte.current = cerrarBurbuja;
+    burbujaAbierta.current = abierta;
+  }, [abrirBurbuja, cerrarBurbuja, abierta]);
+  const cerrarArriba = () => {
+    const s = actual.current;
+    if (s.mismoPunto) cerrarMismoPunto();
+    else if (s.punto) cerrarPunto();
+    else if (s.elegido) cerrarFicha();
+    else if (busquedaActiva()) salirBusqueda();
+    else if (router.canGoBack()) router.back();
+    else router.replace('/');
+  };
+  const alFiltros = useCallback((filtros: Partial<FiltrosMapa>) => despachar({ tipo: 'filtros', filtros }), []);
+  const cambiarRubro = useCallback(
+    (rubro: string | null) =>
+      despachar({ tipo: 'filtros', filtros: filtrosDeRubro(actual.current.filtros, rubro, overlays.catalogo.categoriesBySection) }),
+    [overlays.catalogo],
+  );
+  const zonas = useMemo(
+    () => zonasOrdenadas(overlays.catalogo.zones, estado.vista ? { lat: estado.vista.lat, lng: estado.vista.lng } : null),
+    [overlays.catalogo.zones, estado.vista],
+  );
+  const elegirZona = (zona: string | null) => {
+    despachar({ tipo: 'filtros', filtros: { zona } });
+    const bounds = zonas.find((z) => z.value === zona)?.bounds;
+    if (bounds) {
+      despachar({ tipo: 'colocar', colocada: true });
+      encuadrar(bounds, 13, alturas[actual.current.hoja]);
+    }
+  };
 
   // --- Drawing --------------------------------------------------------------------------------
   const guardadoVisible = estado.punto && !estado.punto.ubicacion ? guardadoDelPunto(estado.punto, saved.places) : null;
@@ -564,6 +740,15 @@ export function MapaV2() {
   const [camaraInicial] = useState(() => ({
     center: [estado.inicial.vista.lng, estado.inicial.vista.lat] as LngLat,
     zoom: estado.inicial.vista.zoom,
+  }));
+
+  // The map kit's own ornaments stand just under the top overlay; read once, when the map is made.
+  const [controles] = useState(() => ({
+    logo: false,
+    rotate: true,
+    pitch: true,
+    attribution: { top: cabecera + 4, left: 12 },
+    compass: { top: cabecera + 4, right: 12 },
   }));
 
   const setMapa = useCallback((handle: MapViewHandle | null) => {
@@ -596,17 +781,19 @@ export function MapaV2() {
           ref={setMapa}
           mapStyle={style.style}
           initialCamera={camaraInicial}
-          controls={CONTROLES}
+          controls={controles}
           onStyleLoaded={alCargar}
+          onStyleError={() => descartarEstiloPreparado(night ? 'night' : 'day')}
           onRegionChange={alRegion}
-          onPress={alTocarMapa}
-          onLongPress={alMantener}
+          onPress={rutaActiva ? () => cerrarReporte.current() : alTocarMapa}
+          onLongPress={rutaActiva ? sinToque : alMantener}
           style={StyleSheet.absoluteFill}
         >
+          <CapasRuta id="zmx2-ruta" ruta={ruta.capas} night={night} belowLayerID="zmx2-grupos-sombra" onElegir={ruta.elegirAlternativa} />
           <CapasMapaV2
-            dibujados={dibujados}
+            dibujados={rutaActiva ? SIN_DIBUJOS : dibujados}
             elegido={elegidoDibujado}
-            capas={estado.capas}
+            capas={rutaActiva ? SIN_CAPAS : estado.capas}
             guardados={saved.places}
             guardadoVisible={guardadoVisible?.id ?? null}
             reportes={estado.reportes}
@@ -614,61 +801,117 @@ export function MapaV2() {
             almacen={almacen}
             night={night}
             agrupadosRef={agrupadosRef}
-            onPin={alPin}
-            onGrupo={alGrupo}
-            onGuardado={alGuardado}
-            onReporte={alReporte}
-            onZuliMano={alZuliMano}
+            onPin={rutaActiva ? sinToque : alPin}
+            onGrupo={rutaActiva ? sinToque : alGrupo}
+            onGuardado={rutaActiva ? sinToque : alGuardado}
+            onReporte={rutaActiva ? sinToque : alReporte}
+            onZuliMano={rutaActiva ? sinToque : alZuliMano}
           />
         </ML.MapView>
       ) : null}
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Mi ubicación"
-        onPress={onLocate}
-        style={[styles.boton, { top: cabecera + 8, backgroundColor: night ? zm.night : zm.surface }]}
-      >
-        <Icon name="LocateFixed" size={20} color={night ? zm.cream : zm.ink} />
-      </Pressable>
-      <HojaMapa
+      <ControlesSobreMapa
         estado={estado}
-        alturas={alturas}
-        altura={altura}
-        origen={origen}
-        night={night}
-        guardado={guardadoVisible}
-        onHoja={(hoja: SheetPosition) => despachar({ tipo: 'hoja', hoja })}
-        onElegir={(pin) => ((pin.stack ?? 1) > 1 ? abrirMismoPunto([pin]) : abrirLugar(pin))}
-        onElegirDelPunto={(pin) => abrirLugar(pin)}
-        onFilasVisibles={(ids) => fotos.vistas(ids)}
-        onReintentar={() => pedidos.ahora(leerPedidos)}
-        onAlejar={alejar}
-        centroPais={null}
-        onPais={irAPais}
-        onVerProximos={() => despachar({ tipo: 'filtros', filtros: { fecha: null } })}
-        onCerrarFicha={cerrarFicha}
-        onCerrarPunto={cerrarPunto}
-        onCerrarMismoPunto={cerrarMismoPunto}
-        onSoltarMismoPunto={soltarMismoPunto}
-        onComoLlegarPunto={sinRutaTodavia}
-        onGuardarPunto={(direccion) => {
-          const punto = actual.current.punto;
-          if (punto) despachar({ tipo: 'guardar', pedido: { modo: 'guardar', lat: punto.lat, lng: punto.lng, direccion } });
+        overlays={overlays}
+        voto={voto}
+        sobreLaHoja={sobreLaHoja}
+        topInset={insets.top}
+        q={b?.q ?? null}
+        onBuscarZona={
+          b && !b.cargando && b.movida && !estado.elegido
+            ? () => void buscar(b.q, { area: actual.current.vista?.bbox ?? null, encuadrar: false })
+            : null
+        }
+        cubierto={panel !== null || ruta.editando !== null}
+        enRuta={rutaActiva}
+        conVoz={isSpeechAvailable()}
+        onAtras={cerrarArriba}
+        onBuscar={() => setPanel({ voz: false })}
+        onVoz={() => setPanel({ voz: true })}
+        onBorrar={() => {
+          salirBusqueda();
+          setPanel({ voz: false });
         }}
-        onQuitarPunto={() => {
-          if (guardadoVisible) saved.remove(guardadoVisible.id);
-        }}
-        onRenombrarPunto={() => {
-          const punto = actual.current.punto;
-          if (punto && guardadoVisible) {
-            despachar({
-              tipo: 'guardar',
-              pedido: { modo: 'renombrar', lat: punto.lat, lng: punto.lng, direccion: guardadoVisible.address, id: guardadoVisible.id, nombre: guardadoVisible.title },
-            });
-          }
-        }}
-        onAviso={avisar}
+        onPerfil={() => router.push('/zulimapas/config' as Href)}
+        onRubro={cambiarRubro}
+        onFiltros={alFiltros}
+        onUbicacion={onLocate}
+        onAjustes={() => void systemLinks.openAppSettings().catch(() => undefined)}
+        onActivar={() => acciones.current?.retry()}
       />
+      {b && !rutaActiva && modoDeHoja(estado) === 'zona' ? (
+        <HojaBusqueda
+          busqueda={b}
+          abierto={estado.filtros.abierto}
+          posicion={estado.hoja}
+          alturas={alturas}
+          altura={altura}
+          origen={origen}
+          night={night}
+          onPosicion={(hoja: SheetPosition) => despachar({ tipo: 'hoja', hoja })}
+          onElegir={(pin) => abrirLugar(pin)}
+          onBuscar={(texto) => void buscar(texto)}
+        />
+      ) : (
+        <HojaMapa
+          estado={estado}
+          modoRuta={
+            rutaActiva ? (
+              <HojaDeRuta
+                ruta={ruta}
+                night={night}
+                posicion={estado.hoja}
+                altura={altura}
+                onPosicion={(hoja: SheetPosition) => despachar({ tipo: 'hoja', hoja })}
+                unidades={config.units === 'mi' ? 'mi' : 'km'}
+                evitar={config.avoid}
+                onEvitar={(parcial) => setConfig({ avoid: { ...config.avoid, ...parcial } })}
+                onUnidades={(units) => setConfig({ units })}
+              />
+            ) : null
+          }
+          alturas={alturas}
+          altura={altura}
+          origen={origen}
+          night={night}
+          guardado={guardadoVisible}
+          onHoja={(hoja: SheetPosition) => despachar({ tipo: 'hoja', hoja })}
+          onElegir={(pin) => ((pin.stack ?? 1) > 1 ? abrirMismoPunto([pin]) : abrirLugar(pin))}
+          onElegirDelPunto={(pin) => abrirLugar(pin)}
+          onFilasVisibles={(ids) => fotos.vistas(ids)}
+          onReintentar={() => pedidos.ahora(leerPedidos)}
+          onAlejar={alejar}
+          centroPais={null}
+          onPais={irAPais}
+          onVerProximos={() => despachar({ tipo: 'filtros', filtros: { fecha: null } })}
+          onCerrarFicha={cerrarFicha}
+          onCerrarPunto={cerrarPunto}
+          onCerrarMismoPunto={cerrarMismoPunto}
+          onSoltarMismoPunto={soltarMismoPunto}
+          onComoLlegar={() => ruta.abrirRuta()}
+          onComoLlegarPunto={(nombre) => {
+            const punto = actual.current.punto;
+            if (punto) ruta.abrirRuta({ hasta: { lat: punto.lat, lng: punto.lng, nombre } });
+          }}
+          onGuardarPunto={(direccion) => {
+            const punto = actual.current.punto;
+            if (punto) despachar({ tipo: 'guardar', pedido: { modo: 'guardar', lat: punto.lat, lng: punto.lng, direccion } });
+          }}
+          onQuitarPunto={() => {
+            if (guardadoVisible) saved.remove(guardadoVisible.id);
+          }}
+          onRenombrarPunto={() => {
+            const punto = actual.current.punto;
+            if (punto && guardadoVisible) {
+              despachar({
+                tipo: 'guardar',
+                pedido: { modo: 'renombrar', lat: punto.lat, lng: punto.lng, direccion: guardadoVisible.address, id: guardadoVisible.id, nombre: guardadoVisible.title },
+              });
+            }
+          }}
+          onAviso={avisar}
+        />
+      )}
+      <TarjetaDeRuta ruta={ruta} night={night} arriba={insets.top + 8} settings={null} onBorde={(borde) => overlays.alBordes({ arriba: borde, chips: borde })} />
       {aviso ? (
         <Animated.View
           pointerEvents="none"
@@ -678,6 +921,52 @@ export function MapaV2() {
           <Text style={styles.avisoTexto}>{aviso.texto}</Text>
         </Animated.View>
       ) : null}
+      {panel ? (
+        <PanelDelMapa
+          voz={panel.voz}
+          night={night}
+          estado={estado}
+          busqueda={busqueda}
+          categoriesBySection={overlays.catalogo.categoriesBySection}
+          onCerrar={() => setPanel(null)}
+          abrirLugar={abrirLugar}
+          abrirPunto={abrirPunto}
+          soltarFichas={() => {
+            pedidoLugar.current++;
+            despachar({ tipo: 'cerrarFicha' });
+            despachar({ tipo: 'cerrarMismoPunto', hoja: actual.current.hoja });
+          }}
+          volarA={(lat, lng, zoom) => {
+            despachar({ tipo: 'colocar', colocada: true });
+            mapa.current?.moveTo({
+              center: [lng, lat],
+              zoom,
+              padding: { top: cabecera, right: 0, bottom: alturas.asomada, left: 0 },
+              duration: VUELO_LUGAR_MS,
+              animation: 'flyTo',
+            });
+          }}
+          cambiarRubro={cambiarRubro}
+          coordsVivas={coordsVivas}
+          onLocate={onLocate}
+          guardarUbicacion={guardarUbicacion}
+          renombrar={(entrada) =>
+            despachar({
+              tipo: 'guardar',
+              pedido: { modo: 'renombrar', lat: entrada.lat, lng: entrada.lng, direccion: entrada.kind === 'punto' ? entrada.address : null, id: String(entrada.id), nombre: entrada.title ?? '' },
+            })
+          }
+          rutaA={(destino) => ruta.abrirRuta(destino ? { hasta: destino } : {})}
+          rutaAlLugar={(pin) => {
+            despachar({ tipo: 'abrirLugar', pin, colocar: true });
+            ruta.abrirRuta({ hasta: { lat: pin.lat, lng: pin.lng, nombre: pin.title ?? '' } });
+          }}
+          esperarUbicacion={(tipo) => {
+            tipoEsperado.current = tipo;
+          }}
+        />
+      ) : null}
+      <EditorDeRuta ruta={ruta} night={night} vista={estado.vista} gps={estado.gps.coords} />
       <GuardarDelMapa
         pedido={estado.guardar}
         night={night}
@@ -685,23 +974,27 @@ export function MapaV2() {
         leerPunto={leerPunto}
         onPunto={(punto) => despachar({ tipo: 'punto', punto })}
       />
+      <HojasDelMapa
+        estado={estado}
+        overlays={overlays}
+        zonas={zonas}
+        coordsVivas={coordsVivas}
+        resultados={resultados ? resultados.length : (estado.pins?.r.total ?? 0)}
+        onFiltros={alFiltros}
+        onZona={elegirZona}
+        onCapas={(capas) => despachar({ tipo: 'capas', capas })}
+        onUbicacion={onLocate}
+      />
     </View>
   );
 }
 
-const CONTROLES = { logo: false, compass: false, attribution: false } as const;
+// Route mode hides the zone's pins, groups and saved points; the chosen place and the position stay.
+const SIN_DIBUJOS = conjuntosDibujados(null, 0);
+const SIN_CAPAS = { zuliMano: false, reportes: false, guardados: false };
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  boton: {
-    position: 'absolute',
-    right: 12,
-    width: 44,
-    height: 44,
-    borderRadius: 22,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   aviso: {
     position: 'absolute',
     bottom: 12,

@@ -59,7 +59,8 @@ function controlProps({ pan, zoom, rotate, pitch, logo, compass, attribution }: 
     touchRotate: rotate,
     touchPitch: pitch,
     logo,
-    compass,
+    compass: compass === undefined ? undefined : compass !== false,
+    compassPosition: typeof compass === 'object' ? compass : undefined,
     attribution: attribution === undefined ? undefined : attribution !== false,
     attributionPosition: typeof attribution === 'object' ? attribution : undefined,
   });

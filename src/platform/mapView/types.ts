@@ -80,15 +80,23 @@ export interface MapViewHandle {
  * What the fingers may do to a map and what it draws of its own, read when the map is made.
  * An absent key keeps the library's default, which is on.
  */
+/** A corner of the map view and the distances from its two edges, for what the map draws of its own. */
+export type MapOrnamentPosition =
+  | { top: number; left: number }
+  | { top: number; right: number }
+  | { bottom: number; right: number }
+  | { bottom: number; left: number };
+
 export type MapControls = {
   pan?: boolean;
   zoom?: boolean;
   rotate?: boolean;
   pitch?: boolean;
   logo?: boolean;
-  compass?: boolean;
-  /** Off hides the data credits; points from the bottom and a side edge place them there. */
-  attribution?: boolean | { bottom: number; right: number } | { bottom: number; left: number };
+  /** A position shows the compass there. */
+  compass?: boolean | MapOrnamentPosition;
+  /** Off hides the data credits; a position places them there. */
+  attribution?: boolean | MapOrnamentPosition;
 };
 
 export interface MapViewProps {
