@@ -4,3 +4,4 @@ export * from './planRuta';
 export { useModoRuta, cercaDe, ALTO_CABECERA_RUTA, ESPERA_ENCUADRE_MS, type EntradaModoRuta, type ModoRuta } from './useModoRuta';
 export { EditorDeRuta, HojaDeRuta, TarjetaDeRuta, type HojaDeRutaProps } from './PiezasRuta';
 export * from './labelLayout';
+export { useAjustesServidor } from './ajustesServidor';
