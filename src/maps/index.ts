@@ -54,3 +54,5 @@ export * from './home/overlays';
 // The filters sheet and the search panel of both map homes.
 export * from './filters';
 export * from './browse';
+// The map home's text search, its results sheet and its search panel wiring.
+export * from './home/results';

@@ -1,5 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { router } from 'expo-router';
 
+import { descartarEstiloPreparado } from '@/location';
 import { fakeColorScheme, fakeHardwareBack, fakeLocation, fakeMapView } from '@/platform/testing';
 import { advance, settle } from '@/testing';
 
@@ -9,7 +11,7 @@ import { ymdMas } from './eventDays';
 jest.mock('@/location/mapStyle', () => {
   const actual = jest.requireActual('@/location/mapStyle');
   const usePreparedStyle = (mode: string) => ({ style: `{"version":8,"name":"${mode}","sources":{},"layers":[]}` });
-  return { ...actual, usePreparedStyle };
+  return { ...actual, usePreparedStyle, descartarEstiloPreparado: jest.fn() };
 });
 
 const EN_ROSARIO = `ll=${ROSARIO.lat},${ROSARIO.lng}&z=15`;
@@ -86,6 +88,12 @@ describe('the map look', () => {
     expect(fakeMapView.shownStyle()).toContain('"name":"night"');
   });
 
+  test('a style that fails to load is dropped, to be prepared again', async () => {
+    await montarMapa(`/zulimapas?${EN_ROSARIO}`, FILTROS);
+    act(() => fakeMapView.failStyle());
+    expect(descartarEstiloPreparado).toHaveBeenCalledWith('day');
+  });
+
   test('the map kit\'s logo is hidden; its credits and compass stand under the top overlay; rotation and pitch are allowed', async () => {
     await montarMapa(`/zulimapas?${EN_ROSARIO}`, FILTROS);
     const { controls } = fakeMapView.shownMaps()[0];
@@ -156,6 +164,23 @@ describe('a community report on the map', () => {
     });
     expect(tomado).toBe(true);
     expect(screen.queryByText('En la mano derecha')).toBeNull();
+  });
+});
+
+describe('the search bar', () => {
+  test('the profile button opens the maps settings; the back arrow with nothing open leaves for the start when there is nowhere back', async () => {
+    const push = jest.spyOn(router, 'push').mockImplementation(() => undefined);
+    const replace = jest.spyOn(router, 'replace').mockImplementation(() => undefined);
+    try {
+      await montarMapa(`/zulimapas?${EN_ROSARIO}`, FILTROS);
+      fireEvent.press(screen.getByLabelText('Perfil y configuración'));
+      expect(push).toHaveBeenCalledWith('/zulimapas/config');
+      fireEvent.press(screen.getByLabelText('Volver a Zuliykavi'));
+      expect(replace).toHaveBeenCalledWith('/');
+    } finally {
+      push.mockRestore();
+      replace.mockRestore();
+    }
   });
 });
 
