@@ -56,3 +56,5 @@ export * from './filters';
 export * from './browse';
 // The map home's text search, its results sheet and its search panel wiring.
 export * from './home/results';
+// The map home's route mode: its plan, the hook that runs it, its pieces and its label pass.
+export * from './home/routeMode';
