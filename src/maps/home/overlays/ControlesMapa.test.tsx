@@ -62,6 +62,20 @@ describe('the category chips over the map', () => {
     expect(screen.getByLabelText('Eventos: Todas las fechas')).toBeTruthy();
   });
 
+  test('a zone chosen in the filters sheet filters the pins and frames its bounds', async () => {
+    const BOUNDS = [-60.8, -33.1, -60.5, -32.8];
+    const { server } = await montarMapa(`/zulimapas?${EN_ROSARIO}`, {
+      'GET /api/mobile/zulimapas/filters': { ...CATALOGO, zones: [{ value: 'c:6', label: 'Rosario', count: 12, bounds: BOUNDS }] },
+    });
+    await settle();
+    const antes = fakeMapView.moves().length;
+    fireEvent.press(screen.getByLabelText('Filtros'));
+    fireEvent.press(screen.getByRole('button', { name: /^Rosario/ }));
+    await settle();
+    expect(ultimoPedido(server)?.zona).toBe('c:6');
+    expect(fakeMapView.moves().slice(antes)).toEqual([expect.objectContaining({ kind: 'fitBounds', box: BOUNDS })]);
+  });
+
   test('the filters chip counts the active filters and opens the filters sheet', async () => {
     await abrir('sec=EMPLEOS&abierto=1');
     fireEvent.press(screen.getByLabelText('Filtros, 2 activos'));
