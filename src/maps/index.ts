@@ -62,3 +62,5 @@ export * from './firstGeneration/pinSheet';
 export * from './firstGeneration';
 // The map home's text search, its results sheet and its search panel wiring.
 export * from './home/results';
+// The map home's route mode: its plan, the hook that runs it, its pieces and its label pass.
+export * from './home/routeMode';

@@ -26,6 +26,8 @@ export function rutasBase(pins: MapPin[] = []): Routes {
   return {
     'GET /api/zulimapas/pins': () => pinsAnswer(pins),
     'GET /api/zulimapas/reports': () => ({ reports: [] }),
+    // The server's maps settings: none beyond the built-in ones.
+    'GET /api/zulimapas/config': {},
     'GET /api/mobile/zulimapas/filters': () => ({ categoriesBySection: {}, zones: [] }),
   };
 }

@@ -73,7 +73,7 @@ import { rutaZuliMano } from './rutaZuliMano';
 import { HojaBusqueda, PanelDelMapa, resultadosVisibles, useBusquedaMapa } from './results';
 import { ControlesSobreMapa, HojasDelMapa, filtrosDeRubro, useOverlaysMapa, useVotoReporte, zonasOrdenadas } from './overlays';
 import { CapasRuta } from '../planning';
-import { EditorDeRuta, HojaDeRuta, TarjetaDeRuta, useModoRuta } from './routeMode';
+import { EditorDeRuta, HojaDeRuta, TarjetaDeRuta, useAjustesServidor, useModoRuta } from './routeMode';
 
 const AVISO_MS = 2600;
 const VENTANA_PRIMER_VUELO_MS = 10_000;
@@ -172,6 +172,7 @@ export function MapaV2() {
 
   // --- Route mode -----------------------------------------------------------------------------
   const coordsVivas = useCallback((): Coords | null => almacen.leer()?.coords ?? actual.current.gps.coords, [almacen]);
+  const ajustesServidor = useAjustesServidor();
   const ruta = useModoRuta({
     link,
     estado,
@@ -184,7 +185,7 @@ export function MapaV2() {
     miUbicacion: true,
     unidades: config.units === 'mi' ? 'mi' : 'km',
     evitar: config.avoid,
-    settings: null,
+    settings: ajustesServidor,
     coordsVivas,
     pedirPermiso: () => void acciones.current?.request(),
     reintentarGps: () => acciones.current?.retry(),
@@ -911,7 +912,7 @@ export function MapaV2() {
           onAviso={avisar}
         />
       )}
-      <TarjetaDeRuta ruta={ruta} night={night} arriba={insets.top + 8} settings={null} onBorde={(borde) => overlays.alBordes({ arriba: borde, chips: borde })} />
+      <TarjetaDeRuta ruta={ruta} night={night} arriba={insets.top + 8} settings={ajustesServidor} onBorde={(borde) => overlays.alBordes({ arriba: borde, chips: borde })} />
       {aviso ? (
         <Animated.View
           pointerEvents="none"

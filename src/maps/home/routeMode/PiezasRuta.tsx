@@ -12,9 +12,9 @@ import { MODOS_RUTA, tiempoDeModo, type ModeTime } from '../../routeModes';
 import { colorDe } from '../conjuntosMapa';
 import { HojaArrastrable } from '../sheet';
 import { quitarParada, subirParada } from './planRuta';
-import { cercaDe, type ModoRuta } from './useModoRuta';
+import { cercaDe, type ModoRutaDelMapa } from './useModoRuta';
 
-type Comun = { ruta: ModoRuta; night: boolean };
+type Comun = { ruta: ModoRutaDelMapa; night: boolean };
 
 /** The route card and the mode chips, at the top of the screen. */
 export function TarjetaDeRuta({

@@ -227,3 +227,24 @@ describe('route labels', () => {
     expect(projectAll.mock.calls.length).toBeGreaterThan(antes);
   });
 });
+
+describe('route options', () => {
+  test.each([
+    [true, 3],
+    [false, 0],
+  ])('the server offering avoid options (%s) shows %i of them; a ticked one is kept in the user settings', async (evitarDisponible, casillas) => {
+    fakeLocation.grant();
+    await abrir(`/zulimapas?lugar=${CAFE.id}&${EN_CORDOBA}`, { 'GET /api/zulimapas/config': { v2: true, evitarDisponible } });
+    await conPosicion();
+    await tocar('Cómo llegar');
+    await esperar();
+    fireEvent.press(screen.getByText('Opciones de la ruta'));
+    await settle();
+    const opciones = screen.queryAllByRole('checkbox');
+    expect(opciones).toHaveLength(casillas);
+    if (!casillas) return;
+    fireEvent.press(opciones[0]);
+    await settle();
+    expect(screen.getAllByRole('checkbox')[0].props.accessibilityState).toEqual({ checked: true });
+  });
+});

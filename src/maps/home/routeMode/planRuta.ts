@@ -88,7 +88,7 @@ export function destinoDeRuta(plan: RoutePlan | null, elegido: MapPin | null): R
 }
 
 /** The alternative shown: sel, kept inside the routes there are. */
-export function alternativaElegida(sel: number, rutas: number): number {
+export function alternativaMostrada(sel: number, rutas: number): number {
   return Math.min(sel, Math.max(0, rutas - 1));
 }
 

@@ -79,6 +79,7 @@ function Banco({ mapa, campos }: { mapa: MapViewHandle | null; campos: Partial<R
       <Pressable accessibilityLabel="Abrir la ruta" onPress={() => ruta.abrirRuta(campos)} />
       <Pressable accessibilityLabel="Dejar la ruta" onPress={() => ruta.cerrarRuta()} />
       <Pressable accessibilityLabel="Mover el mapa" onPress={ruta.alCamara} />
+      <Text testID="hoja">{estado.hoja}</Text>
       <Text testID="burbujas">{String(ruta.capas?.burbujas.length ?? 'sin ruta')}</Text>
       <TarjetaDeRuta ruta={ruta} night={false} arriba={40} settings={null} />
       <HojaDeRuta
@@ -97,8 +98,8 @@ function Banco({ mapa, campos }: { mapa: MapViewHandle | null; campos: Partial<R
   );
 }
 
-async function montar(campos: Partial<RoutePlan>, mapa: MapViewHandle | null = null) {
-  serveRoutes({ 'GET /api/zulimapas/route': rutas });
+async function montar(campos: Partial<RoutePlan>, mapa: MapViewHandle | null = null, ruta: (call: ServedCall) => unknown = rutas) {
+  serveRoutes({ 'GET /api/zulimapas/route': ruta });
   await renderWithProviders(<Banco mapa={mapa} campos={campos} />);
   await tocar('Abrir la ruta');
   await esperar();
@@ -160,4 +161,12 @@ describe('label passes', () => {
     await mapa.soltar(mapa.projectAll.mock.calls.length - 1);
     expect(Number(burbujas())).toBeGreaterThan(0);
   });
+});
+
+test.each([
+  ['no road', () => ({ routes: [], motivo: 'sin-camino' }), 'media'],
+  ['routes', rutas, 'asomada'],
+])('with %s the sheet at its peek rises to half height only when the panel has something to say', async (_caso, ruta, hoja) => {
+  await montar({ desde: DESDE, hasta: HASTA }, null, ruta);
+  expect(screen.getByTestId('hoja').props.children).toBe(hoja);
 });

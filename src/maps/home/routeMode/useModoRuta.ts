@@ -28,7 +28,7 @@ import {
   type RouteLayersData,
 } from './labelLayout';
 import {
-  alternativaElegida,
+  alternativaMostrada,
   altoDeCabecera,
   alturasDeRuta,
   claveDeLimites,
@@ -128,7 +128,7 @@ export function useModoRuta(e: EntradaModoRuta) {
     gpsEstado: estado.gps.status,
     gpsApagado: estado.gps.servicesOff,
   });
-  const sel = alternativaElegida(plan?.sel ?? 0, ruta.rutas.length);
+  const sel = alternativaMostrada(plan?.sel ?? 0, ruta.rutas.length);
   const mostrado: RouteRequestState = r.esperandoLugar && !destino ? 'cargando' : ruta.estado;
   const rutaRef = useRef(ruta);
   useEffect(() => {
@@ -279,7 +279,7 @@ export function useModoRuta(e: EntradaModoRuta) {
     const registro = dest.pin ? lugarEnCache(String(dest.pin.id)) : null;
     const elegida = rutaParaNavegar({
       rutas: actual.rutas,
-      sel: alternativaElegida(p.sel, actual.rutas.length),
+      sel: alternativaMostrada(p.sel, actual.rutas.length),
       origenUsado: actual.origenUsado,
       plan: p,
       destino: dest,
@@ -492,7 +492,7 @@ export function useModoRuta(e: EntradaModoRuta) {
   };
 }
 
-export type ModoRuta = ReturnType<typeof useModoRuta>;
+export type ModoRutaDelMapa = ReturnType<typeof useModoRuta>;
 
 /** The point search starts near where the trip goes, else where the map looks, else the user. */
 export function cercaDe(destino: Coords | null, vista: Coords | null, gps: Coords | null): Coords | null {
