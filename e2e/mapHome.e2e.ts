@@ -147,11 +147,11 @@ test('from Explorar to the map home in Rosario: the flight, the pins in their co
   await clickPin(page, farmacia.en);
   await page.getByRole('heading', { name: 'Farmacia Córdoba y Corrientes' }).waitFor();
   writeFileSync(join(ARTIFACTS, 'map-home-ficha.png'), await page.screenshot());
-  await page.getByRole('button', { name: 'Cerrar la ficha' }).click();
+  await page.getByTestId('hoja-arrastre').getByRole('button', { name: 'Cerrar la ficha' }).click();
   await volverALaUbicacion(page);
   await clickPin(page, galeria.en);
   await page.getByRole('heading', { name: '2 lugares en este punto' }).waitFor();
-  await page.getByRole('button', { name: 'Volver' }).click();
+  await page.getByTestId('hoja-arrastre').getByRole('button', { name: 'Volver' }).click();
   await volverALaUbicacion(page);
 
   // A right click on the land marks the point there; saving it as another place names it.
