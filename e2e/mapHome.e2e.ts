@@ -149,6 +149,8 @@ test('from Explorar to the map home in Rosario: the flight, the pins in their co
   writeFileSync(join(ARTIFACTS, 'map-home-ficha.png'), await page.screenshot());
   await page.getByTestId('hoja-arrastre').getByRole('button', { name: 'Cerrar la ficha' }).click();
   await volverALaUbicacion(page);
+  // The camera is back where the pins were measured once the gallery's pin shows there again.
+  await untilPinsDrawn(page, [galeria]);
   await clickPin(page, galeria.en);
   await page.getByRole('heading', { name: '2 lugares en este punto' }).waitFor();
   await page.getByTestId('hoja-arrastre').getByRole('button', { name: 'Volver' }).click();
