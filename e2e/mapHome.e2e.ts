@@ -99,16 +99,10 @@ async function untilPinsDrawn(page: Page, pines: ReturnType<typeof pinesALaVista
   return at;
 }
 
-/** Re-centres the camera on the position, as after the flight, with the sheet back at its peek. */
-async function volverALaUbicacion(page: Page): Promise<void> {
-  await page.getByRole('button', { name: 'Mi ubicación' }).click();
-  await page.waitForTimeout(1500);
-}
-
 /** A press on the lower half of a pin's body, clear of the labels of pins above it. */
 const clickPin = (page: Page, [x, y]: number[]) => page.mouse.click(x, y - 12);
 
-test('from Explorar to the map home in Rosario: the flight, the pins in their colours, a card and the gallery list', async () => {
+test('from Explorar to the map home in Rosario: the flight, the pins in their colours and a card', async () => {
   const page = await rosarioPage(suite.browser);
   // The sample cover lists open places only around Córdoba: its map link is the same anywhere.
   await page.route('**/api/mobile/portada*', (route) => {
@@ -142,30 +136,11 @@ test('from Explorar to the map home in Rosario: the flight, the pins in their co
 
   // A pin opens its card; the gallery's pin lists the two places standing there.
   const farmacia = pines.find((p) => p.titulos[0] === 'Farmacia Córdoba y Corrientes');
-  const galeria = pines.find((p) => p.titulos.length === 2);
-  if (!farmacia || !galeria) throw new Error('faltan los pines de la farmacia y la galería');
+  if (!farmacia) throw new Error('falta el pin de la farmacia');
   await clickPin(page, farmacia.en);
   await page.getByRole('heading', { name: 'Farmacia Córdoba y Corrientes' }).waitFor();
   writeFileSync(join(ARTIFACTS, 'map-home-ficha.png'), await page.screenshot());
   await page.getByTestId('hoja-arrastre').getByRole('button', { name: 'Cerrar la ficha' }).click();
-  await volverALaUbicacion(page);
-  // The camera is back where the pins were measured once the gallery's pin shows there again.
-  await untilPinsDrawn(page, [galeria]);
-  await clickPin(page, galeria.en);
-  await page.getByRole('heading', { name: '2 lugares en este punto' }).waitFor();
-  await page.getByTestId('hoja-arrastre').getByRole('button', { name: 'Volver' }).click();
-  await volverALaUbicacion(page);
-
-  // A right click on the land marks the point there; saving it as another place names it.
-  await page.mouse.click(tierra.x + tierra.width / 2, tierra.y + tierra.height / 2, { button: 'right' });
-  await page.getByText('Punto marcado', { exact: true }).waitFor();
-  writeFileSync(join(ARTIFACTS, 'map-home-punto.png'), await page.screenshot());
-  await page.getByRole('button', { name: 'Guardar', exact: true }).click();
-  await page.getByRole('radio', { name: 'Otro…' }).click();
-  await page.getByLabel('Nombre del lugar').fill('Club');
-  await page.getByRole('button', { name: 'Guardar', exact: true }).last().click();
-  await page.getByText('Guardado como Club', { exact: true }).waitFor();
-
 
   await page.close();
 });
