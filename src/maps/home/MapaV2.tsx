@@ -958,10 +958,7 @@ export function MapaV2() {
             })
           }
           rutaA={(destino) => ruta.abrirRuta(destino ? { hasta: destino } : {})}
-          rutaAlLugar={(pin) => {
-            despachar({ tipo: 'abrirLugar', pin, colocar: true });
-            ruta.abrirRuta({ hasta: { lat: pin.lat, lng: pin.lng, nombre: pin.title ?? '' } });
-          }}
+          rutaAlLugar={(pin) => ruta.abrirRuta({}, pin)}
           esperarUbicacion={(tipo) => {
             tipoEsperado.current = tipo;
           }}
