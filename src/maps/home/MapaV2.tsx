@@ -957,7 +957,7 @@ export function MapaV2() {
               pedido: { modo: 'renombrar', lat: entrada.lat, lng: entrada.lng, direccion: entrada.kind === 'punto' ? entrada.address : null, id: String(entrada.id), nombre: entrada.title ?? '' },
             })
           }
-          rutaA={(destino) => ruta.abrirRuta(destino ? { hasta: destino } : {})}
+          rutaA={(destino) => ruta.abrirRuta(destino ? { hasta: destino } : {}, null)}
           rutaAlLugar={(pin) => ruta.abrirRuta({}, pin)}
           esperarUbicacion={(tipo) => {
             tipoEsperado.current = tipo;

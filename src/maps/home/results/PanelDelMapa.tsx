@@ -37,7 +37,7 @@ export type PanelDelMapaProps = {
   /** Opens the save dialog for the user's position, or the rename dialog of an entry. */
   guardarUbicacion: (punto: Coords, tipo: 'casa' | 'trabajo') => void;
   renombrar: (entrada: SavedEntry) => void;
-  /** Route mode towards a point, or with no destination (its search opens). */
+  /** Route mode towards a point, or with no destination (its search opens); the place card closes. */
   rutaA: (destino: { lat: number; lng: number; nombre: string } | null) => void;
   /** Selects a place and enters route mode towards it. */
   rutaAlLugar: (pin: MapPin) => void;

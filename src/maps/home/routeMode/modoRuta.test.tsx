@@ -178,6 +178,18 @@ describe('entering from the search panel', () => {
     if (!('lugar' in navegar)) expect(params.lugar).toBeUndefined();
   });
 
+  test('"Crear ruta" over an open place card asks for the destination; cancelling leaves an empty row, not the card\'s place', async () => {
+    await abrirPanel(`/zulimapas?lugar=${CAFE.id}&${EN_CORDOBA}`);
+    fireEvent.press(screen.getByText('Crear ruta'));
+    await settle();
+    expect(editorAbierto()).toBe(true);
+    await tocar('Volver a la ruta');
+    expect(filaDesde()).toBe('Desde: Tu ubicación. Cambiar');
+    expect(filaHasta()).toBe('Hasta: sin elegir. Cambiar');
+    await tocar('Volver');
+    expect(screen.queryByLabelText('Cerrar la ficha')).toBeNull();
+  });
+
 });
 
 describe('leaving route mode', () => {
