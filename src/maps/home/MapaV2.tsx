@@ -52,7 +52,7 @@ import { isSpeechAvailable } from '@/home/headless';
 import { crearAlmacenGps } from '../places';
 import { CapasMapaV2 } from './CapasMapaV2';
 import { conjuntosDibujados } from './conjuntosMapa';
-import { pinDelPunto } from './dibujoMapa';
+import { pinDelDestino, pinDelPunto } from './dibujoMapa';
 import {
   accionAtras,
   estadoInicial,
@@ -731,11 +731,13 @@ export function MapaV2() {
 
   // --- Drawing --------------------------------------------------------------------------------
   const guardadoVisible = estado.punto && !estado.punto.ubicacion ? guardadoDelPunto(estado.punto, saved.places) : null;
+  const destinoRuta = ruta.destino;
   const elegidoDibujado = useMemo(() => {
+    if (rutaActiva) return pinDelDestino(destinoRuta);
     if (estado.elegido) return estado.elegido;
     if (estado.punto && !estado.punto.ubicacion) return pinDelPunto(estado.punto, guardadoVisible);
     return null;
-  }, [estado.elegido, estado.punto, guardadoVisible]);
+  }, [rutaActiva, destinoRuta, estado.elegido, estado.punto, guardadoVisible]);
   const origen = origenDeDistancias(estado.gps.coords, estado.vista?.centroLibre ?? null);
 
   const [camaraInicial] = useState(() => ({
@@ -794,6 +796,7 @@ export function MapaV2() {
           <CapasMapaV2
             dibujados={rutaActiva ? SIN_DIBUJOS : dibujados}
             elegido={elegidoDibujado}
+            ladoElegido={rutaActiva ? ruta.ladoTitulo : null}
             capas={rutaActiva ? SIN_CAPAS : estado.capas}
             guardados={saved.places}
             guardadoVisible={guardadoVisible?.id ?? null}

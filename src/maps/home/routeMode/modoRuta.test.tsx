@@ -1,6 +1,6 @@
 import { router, useLocalSearchParams, usePathname, type Href } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
-import { Text } from 'react-native';
+import { Dimensions, Text } from 'react-native';
 
 import { vaciarCachesDelMapa, type SavedEntry } from '@/location';
 import { fakeFiles, fakeHardwareBack, fakeLocation, fakeMapView, fakeShare, respond } from '@/platform/testing';
@@ -292,6 +292,32 @@ describe('route labels', () => {
     expect(projectAll.mock.calls.length).toBe(antes);
     await esperar(1);
     expect(projectAll.mock.calls.length).toBeGreaterThan(antes);
+  });
+});
+
+describe('the destination pin', () => {
+  const elegidos = () => {
+    const shape = fakeMapView.source('zmx2-elegido').shape;
+    return ('features' in shape ? shape.features : [shape]).map((f) => f.properties ?? {});
+  };
+
+  test.each([
+    // The café in the middle of the window, the square east of it: the name fits on the right.
+    ['mid-screen: on the right', (ancho: number) => ancho / 2, 1, undefined],
+    // The café 20 px from the right edge, the square west of it: no room on the right.
+    ['at the right edge: on the left', (ancho: number) => ancho - 20, -1, 'l'],
+  ])('its name on the side the labels left free, %s', async (_caso, donde, hacia, lado) => {
+    const x = donde(Dimensions.get('window').width);
+    fakeMapView.setProjection(([lng, lat]) => ({ x: x + hacia * (lng - CAFE.lng) * 20_000, y: 420 - (lat - CAFE.lat) * 20_000 }));
+    await rutaALaFicha();
+    expect(elegidos()).toEqual([expect.objectContaining({ id: CAFE.id, title: 'Café Mundial' })]);
+    expect(elegidos()[0].la).toBe(lado);
+  });
+
+  test('a point destination shows as a flag with its name cut to 34 characters', async () => {
+    const nombre = 'Esquina de la plaza del barrio de los Naranjos';
+    await abrir(`/zulimapas?ruta=auto&hasta=${ESQUINA.lat},${ESQUINA.lng}&hn=${encodeURIComponent(nombre)}`);
+    expect(elegidos()).toEqual([expect.objectContaining({ id: 'zmx-ruta:destino', title: `${nombre.slice(0, 33).trim()}…` })]);
   });
 });
 
