@@ -1,6 +1,7 @@
 // The first-generation route screen: from an origin to the link's destination through its
 // stops, the alternatives listed and drawn, the three modes with their times, the arrival
 // shared, the outside maps app when no route comes, and the start of navigation.
+import { useQuery } from '@tanstack/react-query';
 import { useLocalSearchParams, useRouter, type Href } from 'expo-router';
 import { useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
@@ -11,14 +12,13 @@ import {
   FALLBACK_SETTINGS,
   ML,
   fijarOrigen,
-  getZuliMapasSettings,
   nativeMapsUrl,
   useLiveLocation,
   usePreparedStyle,
   useRecents,
   useZmConfig,
   zm,
-  type MapServerSettings,
+  zuliMapasSettingsQuery,
   type RouteOrigin,
 } from '@/location';
 import { share, systemLinks } from '@/platform';
@@ -61,16 +61,7 @@ export function Ruta() {
   const [config] = useZmConfig();
   const estilo = usePreparedStyle(config.mapMode === 'Noche' ? 'night' : 'day');
 
-  const [settings, setSettings] = useState<Pick<MapServerSettings, 'modeIcons'>>(FALLBACK_SETTINGS);
-  useEffect(() => {
-    let vigente = true;
-    getZuliMapasSettings().then((s) => {
-      if (vigente) setSettings(s);
-    }, ignorar);
-    return () => {
-      vigente = false;
-    };
-  }, []);
+  const { data: settings = FALLBACK_SETTINGS } = useQuery(zuliMapasSettingsQuery);
 
   const { push: sumarReciente } = useRecents();
   useEffect(() => {
