@@ -23,7 +23,7 @@ import {
 } from '@/location';
 import { share, systemLinks } from '@/platform';
 import { Icon } from '@/shell/icons';
-import { useScreenFocused } from '@/shell/layout';
+import { useScreenFocused, useVolverOReemplazar } from '@/shell/layout';
 
 import { primeVoice } from '../../guidance';
 import { ModeTabs } from '../../planning/planner/ModeTabs';
@@ -43,7 +43,6 @@ import {
   type OrigenEnUso,
 } from './rutaRules';
 import { useRutasDelOrigen } from './useRutasDelOrigen';
-import { useVolver } from './useVolver';
 
 const ALTO_TARJETA_INICIAL = 190;
 const ALTO_HOJA_INICIAL = 300;
@@ -110,7 +109,7 @@ export function Ruta() {
   const alternativas = useMemo(() => routes.filter((_, i) => i !== sel), [routes, sel]);
   const etiquetas = useMemo(() => etiquetasRuta(routes), [routes]);
 
-  const volver = useVolver();
+  const volver = useVolverOReemplazar('/zulimapas');
   const pedirUbicacion = () => {
     if (loc.status === 'denied') void systemLinks.openAppSettings().catch(ignorar);
     else void loc.request();
