@@ -45,7 +45,7 @@ import {
   type SheetPosition,
 } from '@/location';
 import { alerts, systemLinks, type LngLat, type MapPressEvent, type MapRegion, type MapViewHandle, type ShapeSourceHandle } from '@/platform';
-import { useScreenFocused } from '@/shell/layout';
+import { useScreenFocused, useVolverOReemplazar } from '@/shell/layout';
 
 import { isSpeechAvailable } from '@/home/headless';
 
@@ -96,6 +96,7 @@ export const TEXTO_LUGAR_BORRADO = 'Ese lugar ya no está en ZuliMapas.';
 export function MapaV2() {
   const params = useLocalSearchParams();
   const router = useRouter();
+  const salirDelMapa = useVolverOReemplazar('/');
   const insets = useSafeAreaInsets();
   const { width, height } = useWindowDimensions();
   const focused = useScreenFocused();
@@ -707,8 +708,7 @@ export function MapaV2() {
     else if (s.punto) cerrarPunto();
     else if (s.elegido) cerrarFicha();
     else if (busquedaActiva()) salirBusqueda();
-    else if (router.canGoBack()) router.back();
-    else router.replace('/');
+    else salirDelMapa();
   };
   const alFiltros = useCallback((filtros: Partial<FiltrosMapa>) => despachar({ tipo: 'filtros', filtros }), []);
   const cambiarRubro = useCallback(
