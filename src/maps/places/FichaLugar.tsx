@@ -88,7 +88,7 @@ function Accion({ label, icono, night, primaria, on, onPress }: AccionProps) {
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={on !== undefined ? { selected: on } : undefined}
+      aria-selected={on}
       onPress={onPress}
       style={e.acc}
     >
