@@ -16,7 +16,8 @@ function cargas(lectura: Partial<LecturaCarga> = {}, fitPending = false) {
   const acciones: MapAppAction[] = [];
   const estado: LecturaCarga = { viewport: ROSARIO, filters: SIN_FILTROS, eventDate: null, resultsMode: false, zuliManoOn: false, fix: null, ...lectura };
   const banderas = { fitPending };
-  const c = crearCargasDelViewport({ despachar: (a) => acciones.push(a), leer: () => estado, banderas });
+  const cargasDe = crearCargasDelViewport();
+  const c = { ...cargasDe, loadViewport: () => cargasDe.loadViewport({ leer: () => estado, banderas: () => banderas, despachar: (a) => acciones.push(a) }) };
   const de = (tipo: MapAppAction['tipo']) => acciones.filter((a) => a.tipo === tipo);
   return { c, estado, banderas, acciones, de };
 }

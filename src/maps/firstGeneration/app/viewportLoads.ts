@@ -31,27 +31,23 @@ export type LecturaCarga = {
 /** The flag a load may clear: a zone fit waiting for pins that will never come. */
 export type BanderasCarga = { fitPending: boolean };
 
+/** The screen a load reads and changes. */
+export type PantallaCarga = { leer: () => LecturaCarga; banderas: () => BanderasCarga; despachar: (accion: MapAppAction) => void };
+
 export type CargasDelViewport = {
-  loadViewport(): void;
+  /** Loads what the screen shows when asked; answers are judged by what `leer` gives when they come. */
+  loadViewport(pantalla: PantallaCarga): void;
   /** The board layer was switched off: its answer in flight is dropped. */
   olvidarZuliMano(): void;
   parar(): void;
 };
 
-export function crearCargasDelViewport({
-  despachar,
-  leer,
-  banderas,
-}: {
-  despachar: (accion: MapAppAction) => void;
-  leer: () => LecturaCarga;
-  banderas: BanderasCarga;
-}): CargasDelViewport {
+export function crearCargasDelViewport(): CargasDelViewport {
   const numero = { pins: 0, reports: 0, zuliMano: 0 };
   let parado = false;
   const vigente = (clave: keyof typeof numero, n: number) => !parado && numero[clave] === n;
 
-  function pins(viewport: Viewport, pedidos: MapFilterValue, fix: Coords | null) {
+  function pins(viewport: Viewport, pedidos: MapFilterValue, fix: Coords | null, { leer, banderas, despachar }: PantallaCarga) {
     const n = ++numero.pins;
     const near = pedidos.radiusKm !== null && fix ? redondearCoord(fix, 3) : null;
     const query: ListingPinsQuery = {
@@ -72,7 +68,8 @@ export function crearCargasDelViewport({
             Boolean(pedidos.zone) &&
             ahora.filters.zone === pedidos.zone &&
             filtrarPorEstado(answer.pins, filtrosDelMapa(ahora.filters, ahora.eventDate)).length === 0;
-          if (zonaVacia && banderas.fitPending && !ahora.resultsMode) banderas.fitPending = false;
+          const flags = banderas();
+          if (zonaVacia && flags.fitPending && !ahora.resultsMode) flags.fitPending = false;
           despachar({ tipo: 'pins', pins: answer.pins, clipped: answer.recortado === true });
         },
         () => undefined,
@@ -82,7 +79,7 @@ export function crearCargasDelViewport({
       });
   }
 
-  function reports(viewport: Viewport) {
+  function reports(viewport: Viewport, despachar: PantallaCarga['despachar']) {
     const n = ++numero.reports;
     getReports(viewport.bbox).then(
       (lista) => {
@@ -92,7 +89,7 @@ export function crearCargasDelViewport({
     );
   }
 
-  function zuliMano(viewport: Viewport) {
+  function zuliMano(viewport: Viewport, despachar: PantallaCarga['despachar']) {
     const n = ++numero.zuliMano;
     getZuliManoPins(viewport.bbox).then(
       (lista) => {
@@ -103,13 +100,13 @@ export function crearCargasDelViewport({
   }
 
   return {
-    loadViewport() {
+    loadViewport(pantalla) {
       if (parado) return;
-      const { viewport, filters, resultsMode, zuliManoOn, fix } = leer();
+      const { viewport, filters, resultsMode, zuliManoOn, fix } = pantalla.leer();
       if (!viewport) return;
-      if (!resultsMode) pins(viewport, filters, fix);
-      reports(viewport);
-      if (zuliManoOn) zuliMano(viewport);
+      if (!resultsMode) pins(viewport, filters, fix, pantalla);
+      reports(viewport, pantalla.despachar);
+      if (zuliManoOn) zuliMano(viewport, pantalla.despachar);
     },
     olvidarZuliMano() {
       numero.zuliMano++;

@@ -1,0 +1,319 @@
+import { act, renderHook, screen } from '@testing-library/react-native';
+import { router } from 'expo-router';
+
+import { useZmConfig } from '@/location';
+import { fakeColorScheme, fakeHardwareBack, fakeKeepAwake, fakeLocation, fakeMapView, respond } from '@/platform/testing';
+import { advance, heldAnswer, settle } from '@/testing';
+
+import { betaShown } from './betaShown';
+import { app, featureDe, fixEn, idsEn, montarApp, mostrarRegion, movimientos, pin, region, ROSARIO, tocar } from './MapApp.testing';
+
+/** A region the app moved to, not the user's fingers. */
+const regionApp = (lat: number, lng: number, zoom: number) => region(lat, lng, zoom, false);
+
+jest.mock('@/location/mapStyle', () => {
+  const actual = jest.requireActual('@/location/mapStyle');
+  const usePreparedStyle = (mode: string) => ({ style: `{"version":8,"name":"${mode}","sources":{},"layers":[]}` });
+  return { ...actual, usePreparedStyle };
+});
+
+const CAFE = pin('cafe', ROSARIO.lat, ROSARIO.lng, { title: 'Café del Río', openNow: true });
+const KIOSCO = pin('kiosco', ROSARIO.lat + 0.002, ROSARIO.lng + 0.001, { title: 'Kiosco 24', category: 'Kioscos' });
+const EN_ROSARIO = `lat=${ROSARIO.lat}&lng=${ROSARIO.lng}&zoom=15`;
+const listings = (server: { callsTo(path: string): { query: Record<string, string> }[] }) => server.callsTo('/api/zulimapas/listings').map((c) => c.query);
+
+function atras(): boolean {
+  let tomado = false;
+  act(() => {
+    tomado = fakeHardwareBack.press();
+  });
+  return tomado;
+}
+
+describe('the map and its layers', () => {
+  test('the camera starts at the link, the layers stand in their order and the pins of the view are drawn', async () => {
+    const { server } = await montarApp(`/zulimapas?${EN_ROSARIO}`, { 'GET /api/zulimapas/listings': { pins: [CAFE, KIOSCO] } });
+    expect(fakeMapView.shownMaps()[0]).toMatchObject({
+      initialCamera: { center: [ROSARIO.lng, ROSARIO.lat], zoom: 15 },
+      controls: { logo: false, rotate: true, pitch: true },
+    });
+    expect(fakeKeepAwake.held()).toEqual(['zulimapas-map']);
+    await mostrarRegion(regionApp(ROSARIO.lat, ROSARIO.lng, 15.4));
+    expect(listings(server)).toEqual([{ bbox: '-60.65,-32.96,-60.63,-32.94' }]);
+    expect(idsEn('zmx-pins')).toEqual(['cafe', 'kiosco']);
+    const fuentes = [...new Set(fakeMapView.layers().map((l) => l.source))];
+    expect(fuentes).toEqual(['zmx-radius', 'zmx-clusters', 'zmx-zulimano', 'zmx-pins', 'zmx-reports', 'zmx-pin-sel', 'zmx-user']);
+    expect(fakeMapView.layers('zmx-radius').map((l) => [l.id, l.type])).toEqual([
+      ['zmx-radius-fill', 'fill'],
+      ['zmx-radius-line', 'line'],
+    ]);
+  });
+
+  test('regions are taken 250 ms after the last one; a region without a box is ignored', async () => {
+    const { server } = await montarApp(`/zulimapas?${EN_ROSARIO}`);
+    act(() => fakeMapView.showRegion(regionApp(ROSARIO.lat, ROSARIO.lng, 12)));
+    await advance(100);
+    act(() => fakeMapView.showRegion({ ...regionApp(ROSARIO.lat, ROSARIO.lng, 15), bbox: [NaN, NaN, NaN, NaN] }));
+    act(() => fakeMapView.showRegion(regionApp(-31.42, -64.19, 14)));
+    await advance(249);
+    expect(listings(server)).toEqual([]);
+    await advance(1);
+    await settle();
+    expect(listings(server)).toEqual([{ bbox: '-64.2,-31.45,-64.15,-31.4' }]);
+    expect(app.current.estado.zoom).toBe(14);
+  });
+
+  test('clusters: the count bubble, a tap that zooms in, one that lists the same spot, an empty tap closing it', async () => {
+    // Both in one cell of the zoom-16 grid, each 40 m from their centre.
+    const centro = { lat: -32.94677734375, lng: -60.63916015625 };
+    const juntos = [pin('a', centro.lat - 0.00036, centro.lng), pin('b', centro.lat + 0.00036, centro.lng)];
+    await montarApp(`/zulimapas?${EN_ROSARIO}`, { 'GET /api/zulimapas/listings': { pins: juntos } });
+    await mostrarRegion(regionApp(ROSARIO.lat, ROSARIO.lng, 16.4));
+    const [clave] = idsEn('zmx-clusters');
+    expect(featureDe('zmx-clusters', clave).properties).toMatchObject({ label: '2' });
+    expect(idsEn('zmx-pins')).toEqual([]);
+    tocar('zmx-clusters', featureDe('zmx-clusters', clave));
+    expect(movimientos().at(-1)).toMatchObject({ kind: 'moveTo', target: { zoom: 17, duration: 700 } });
+    await mostrarRegion(regionApp(ROSARIO.lat, ROSARIO.lng, 16.5));
+    tocar('zmx-clusters', featureDe('zmx-clusters', clave));
+    expect(app.current.estado.sameSpotPins?.map((p) => p.id)).toEqual(['a', 'b']);
+    act(() => fakeMapView.tap([ROSARIO.lng, ROSARIO.lat]));
+    expect(app.current.estado.sameSpotPins).toBeNull();
+  });
+
+  test('a selected pin leaves the plain layer for its own; a visible one stays put, a covered one rises in 500 ms', async () => {
+    const bajo = pin('bajo', ROSARIO.lat - 0.009, ROSARIO.lng);
+    await montarApp(`/zulimapas?${EN_ROSARIO}`, { 'GET /api/zulimapas/listings': { pins: [CAFE, bajo] } });
+    // The café stands at 30 % of the screen's height, between the top bar and the sheet's area.
+    await mostrarRegion(regionApp(ROSARIO.lat - 0.003, ROSARIO.lng, 15));
+    const antes = movimientos().length;
+    tocar('zmx-pins', featureDe('zmx-pins', 'cafe'));
+    await settle();
+    expect(idsEn('zmx-pins')).toEqual(['bajo']);
+    expect(idsEn('zmx-pin-sel')).toEqual(['cafe']);
+    expect(screen.getByText('Café del Río')).toBeTruthy();
+    expect(movimientos().slice(antes)).toEqual([]);
+    tocar('zmx-pins', featureDe('zmx-pins', 'bajo'));
+    await settle();
+    expect(movimientos().at(-1)).toMatchObject({ kind: 'moveTo', target: { center: [bajo.lng, bajo.lat], duration: 500 } });
+    expect(movimientos().at(-1)?.target?.zoom).toBeUndefined();
+  });
+
+  test('road reports of unknown types are not drawn; a known one opens its card', async () => {
+    await montarApp(`/zulimapas?${EN_ROSARIO}`, {
+      'GET /api/zulimapas/reports': {
+        reports: [
+          { id: 'r1', type: 'POLICIA', lat: ROSARIO.lat, lng: ROSARIO.lng },
+          { id: 'r2', type: 'OVNI', lat: ROSARIO.lat, lng: ROSARIO.lng },
+        ],
+      },
+    });
+    await mostrarRegion(regionApp(ROSARIO.lat, ROSARIO.lng, 15));
+    expect(idsEn('zmx-reports')).toEqual(['r1']);
+    tocar('zmx-reports', featureDe('zmx-reports', 'r1'));
+    expect(app.current.estado.selectedReport?.id).toBe('r1');
+  });
+
+  test.each([
+    [{ id: 42, type: 'REQUEST' }, '/zulimano/pedido/42'],
+    [{ id: 7, type: 'HELP' }, '/zulimano/ayudas'],
+    [{ id: 8, type: 'OFFER' }, '/zulimano/recomendaciones'],
+  ])('the board item %o opens %s', async (item, ruta) => {
+    const push = jest.spyOn(router, 'push').mockImplementation(() => undefined);
+    await montarApp(`/zulimapas?${EN_ROSARIO}`, {
+      'GET /api/zulimapas/zulimano': { pins: [{ ...item, lat: ROSARIO.lat, lng: ROSARIO.lng }] },
+    });
+    await mostrarRegion(regionApp(ROSARIO.lat, ROSARIO.lng, 15));
+    act(() => app.current.hacer({ tipo: 'zuliManoOn', on: true }));
+    await settle();
+    expect(idsEn('zmx-zulimano')).toEqual([String(item.id)]);
+    tocar('zmx-zulimano', featureDe('zmx-zulimano', String(item.id)));
+    expect(push).toHaveBeenCalledWith(ruta);
+    act(() => app.current.hacer({ tipo: 'zuliManoOn', on: false }));
+    expect(idsEn('zmx-zulimano')).toEqual([]);
+    push.mockRestore();
+  });
+
+  test('a board badge whose item is gone opens the recommendations', async () => {
+    const push = jest.spyOn(router, 'push').mockImplementation(() => undefined);
+    await montarApp(`/zulimapas?${EN_ROSARIO}`);
+    tocar('zmx-zulimano', { type: 'Feature', geometry: { type: 'Point', coordinates: [0, 0] }, properties: { id: '99' } });
+    expect(push).toHaveBeenCalledWith('/zulimano/recomendaciones');
+    push.mockRestore();
+  });
+});
+
+describe('loads', () => {
+  test('an older answer arriving last is dropped and a failure keeps the pins', async () => {
+    const viejo = heldAnswer();
+    let n = 0;
+    await montarApp(`/zulimapas?${EN_ROSARIO}`, {
+      'GET /api/zulimapas/listings': () => [() => viejo.answer(), () => ({ pins: [KIOSCO] }), () => respond(500, {})][n++](),
+    });
+    await mostrarRegion(regionApp(ROSARIO.lat, ROSARIO.lng, 15));
+    await mostrarRegion(regionApp(-31.42, -64.19, 15));
+    viejo.release(respond(200, { pins: [CAFE] }));
+    await settle();
+    expect(idsEn('zmx-pins')).toEqual(['kiosco']);
+    await mostrarRegion(regionApp(-34.6, -58.4, 15));
+    expect(idsEn('zmx-pins')).toEqual(['kiosco']);
+    expect(app.current.estado.loadingPins).toBe(false);
+  });
+
+  test('a radius before a fix asks without a distance; the first fix and each third decimal ask again 300 ms later', async () => {
+    fakeLocation.grant();
+    const { server } = await montarApp(`/zulimapas?${EN_ROSARIO}`);
+    await mostrarRegion(regionApp(ROSARIO.lat, ROSARIO.lng, 15));
+    act(() => app.current.cambiarFiltros({ radiusKm: 5 }));
+    await advance(300);
+    await settle();
+    expect(listings(server).at(-1)).not.toHaveProperty('maxDist');
+    const pedidos = listings(server).length;
+    await fixEn(-32.94681, -60.63932);
+    expect(listings(server)).toHaveLength(pedidos);
+    await advance(300);
+    await settle();
+    expect(listings(server).at(-1)).toMatchObject({ lat: '-32.947', lng: '-60.639', maxDist: '5' });
+    await fixEn(-32.94689, -60.63911);
+    await advance(300);
+    await settle();
+    expect(listings(server)).toHaveLength(pedidos + 1);
+    await fixEn(-32.9458, -60.63932);
+    await advance(300);
+    await settle();
+    expect(listings(server).at(-1)).toMatchObject({ lat: '-32.946', maxDist: '5' });
+  });
+
+  test('in results mode a pan refreshes the reports only; leaving reloads the view at once', async () => {
+    const { server } = await montarApp(`/zulimapas?${EN_ROSARIO}`);
+    await mostrarRegion(regionApp(ROSARIO.lat, ROSARIO.lng, 15));
+    act(() => app.current.showResults('café', [CAFE]));
+    await settle();
+    const antes = { pins: listings(server).length, reports: server.callsTo('/api/zulimapas/reports').length };
+    await mostrarRegion(regionApp(ROSARIO.lat + 0.01, ROSARIO.lng, 15));
+    expect(listings(server)).toHaveLength(antes.pins);
+    expect(server.callsTo('/api/zulimapas/reports')).toHaveLength(antes.reports + 1);
+    expect(idsEn('zmx-pins')).toEqual(['cafe']);
+    act(() => app.current.salirDeResultados());
+    await settle();
+    expect(listings(server)).toHaveLength(antes.pins + 1);
+  });
+
+  test('500 pins without a cut mean more than shown', async () => {
+    const muchos = Array.from({ length: 500 }, (_, i) => pin(`p${i}`, ROSARIO.lat + i * 1e-5, ROSARIO.lng));
+    await montarApp(`/zulimapas?${EN_ROSARIO}`, { 'GET /api/zulimapas/listings': { pins: muchos } });
+    await mostrarRegion(regionApp(ROSARIO.lat, ROSARIO.lng, 15));
+    expect(app.current.derivados.moreThanShown).toBe(true);
+  });
+});
+
+describe('the camera by itself', () => {
+  const primerFix = () => movimientos().filter((m) => m.target?.duration === 1000);
+
+  test('the first fix centres at 15; a correction follows it', async () => {
+    fakeLocation.grant();
+    await montarApp('/zulimapas');
+    await fixEn(ROSARIO.lat, ROSARIO.lng);
+    expect(primerFix()).toEqual([{ kind: 'moveTo', target: expect.objectContaining({ center: [ROSARIO.lng, ROSARIO.lat], zoom: 15 }) }]);
+  });
+
+  test('a link camera ignores the fixes', async () => {
+    fakeLocation.grant();
+    await montarApp(`/zulimapas?${EN_ROSARIO}`);
+    await fixEn(ROSARIO.lat + 0.01, ROSARIO.lng);
+    expect(movimientos()).toEqual([]);
+  });
+
+  test('after a pan the first fix stays put until "Mi ubicación"; a radius still frames, the same radius again does not', async () => {
+    fakeLocation.grant();
+    await montarApp('/zulimapas');
+    act(() => fakeMapView.showRegion(region(-31.42, -64.19, 12, true)));
+    await fixEn(ROSARIO.lat, ROSARIO.lng);
+    expect(primerFix()).toEqual([]);
+    act(() => app.current.cambiarFiltros({ radiusKm: 2 }));
+    await settle();
+    expect(movimientos().at(-1)).toMatchObject({ kind: 'fitBounds', options: { duration: 700 } });
+    const n = movimientos().length;
+    act(() => app.current.cambiarFiltros({ radiusKm: 2 }));
+    await settle();
+    expect(movimientos()).toHaveLength(n);
+    act(() => app.current.cambiarFiltros({ radiusKm: null }));
+    act(() => app.current.cambiarFiltros({ radiusKm: 2 }));
+    await settle();
+    expect(movimientos()).toHaveLength(n + 1);
+    act(() => app.current.moverAMiUbicacion());
+    expect(movimientos().at(-1)).toMatchObject({ kind: 'moveTo', target: { center: [ROSARIO.lng, ROSARIO.lat], zoom: 15, duration: 800 } });
+  });
+
+  test('search results in one spot centre at 16', async () => {
+    await montarApp(`/zulimapas?${EN_ROSARIO}`);
+    await mostrarRegion(regionApp(ROSARIO.lat, ROSARIO.lng, 13));
+    act(() => app.current.showResults('café', [CAFE, pin('vecino', ROSARIO.lat + 0.001, ROSARIO.lng + 0.001)]));
+    await settle();
+    expect(movimientos().at(-1)).toMatchObject({ kind: 'moveTo', target: { zoom: 16, duration: 800 } });
+  });
+});
+
+describe('the screen', () => {
+  test.each([
+    ['q=pizza&panel=ruta', 'search'],
+    ['panel=ruta', 'route'],
+    ['panel=buscar', 'search'],
+  ])('the link %s opens the %s panel', async (query, panel) => {
+    await montarApp(`/zulimapas?${query}`);
+    expect(app.current.estado.panel).toBe(panel);
+  });
+
+  test('"reportar" opens the report sheet over the map', async () => {
+    await montarApp('/zulimapas?panel=reportar');
+    expect(app.current.estado).toMatchObject({ panel: null, reportSheetOpen: true });
+  });
+
+  test('the beta banner shows on the first mount of the process only, and goes after 15 s', async () => {
+    expect(betaShown.get()).toBe(false);
+    const { unmount } = await montarApp(`/zulimapas?${EN_ROSARIO}`);
+    expect(app.current.estado.betaVisible).toBe(true);
+    await advance(14999);
+    expect(app.current.estado.betaVisible).toBe(true);
+    await advance(1);
+    expect(app.current.estado.betaVisible).toBe(false);
+    unmount();
+    await montarApp(`/zulimapas?${EN_ROSARIO}`);
+    expect(app.current.estado.betaVisible).toBe(false);
+  });
+
+  test('the night rule follows the stored mode and the phone; the button flips it until the next change', async () => {
+    await montarApp(`/zulimapas?${EN_ROSARIO}`);
+    expect(fakeMapView.shownStyle()).toContain('"name":"day"');
+    act(() => fakeColorScheme.set('dark'));
+    expect(fakeMapView.shownStyle()).toContain('"name":"night"');
+    act(() => app.current.hacer({ tipo: 'alternarNoche' }));
+    expect(fakeMapView.shownStyle()).toContain('"name":"day"');
+    const { result } = renderHook(() => useZmConfig());
+    act(() => result.current[1]({ mapMode: 'Noche' }));
+    await settle();
+    expect(fakeMapView.shownStyle()).toContain('"name":"night"');
+  });
+
+  test('back closes, in turn, the panel, the same-spot list, the pin sheet, the report card and results, then leaves', async () => {
+    await montarApp(`/zulimapas?${EN_ROSARIO}&panel=ruta`);
+    await mostrarRegion(regionApp(ROSARIO.lat, ROSARIO.lng, 15));
+    act(() => {
+      app.current.showResults('café', [CAFE]);
+      app.current.hacer({ tipo: 'panel', panel: 'search' });
+      app.current.hacer({ tipo: 'abrirReporte', report: { id: 'r1', type: 'POLICIA', lat: 0, lng: 0 } });
+    });
+    const abiertos = () => {
+      const s = app.current.estado;
+      return [s.panel, s.selectedReport?.id ?? null, s.searchResults?.q ?? null];
+    };
+    expect(abiertos()).toEqual(['search', 'r1', 'café']);
+    expect(atras()).toBe(true);
+    expect(abiertos()).toEqual([null, 'r1', 'café']);
+    expect(atras()).toBe(true);
+    expect(abiertos()).toEqual([null, null, 'café']);
+    expect(atras()).toBe(true);
+    expect(abiertos()).toEqual([null, null, null]);
+    expect(atras()).toBe(false);
+  });
+});
