@@ -17,13 +17,14 @@ const TOMADO = { report: { ...BACHE, confirms: 4 } };
 const cierres: number[] = [];
 
 /** The map as it holds the open report and wires the card to the vote. */
-function Mapa() {
+function Mapa({ diceCualEstaAbierta = false }: { diceCualEstaAbierta?: boolean }) {
   const [selectedReport, setSelectedReport] = useState<MapReport | null>(null);
   const { votedReportId, voteError, vote } = useVotoReporte1({
     onDone: () => {
       cierres.push(Date.now());
       setSelectedReport(null);
     },
+    ...(diceCualEstaAbierta ? { openReportId: selectedReport?.id ?? null } : {}),
   });
   return (
     <>
@@ -45,9 +46,9 @@ function Mapa() {
   );
 }
 
-async function mostrar(routes: Record<string, Answer> = {}, id = 'rp-1') {
+async function mostrar(routes: Record<string, Answer> = {}, id = 'rp-1', diceCualEstaAbierta = false) {
   const server = serveRoutes(routes);
-  const view = await renderWithProviders(<Mapa />);
+  const view = await renderWithProviders(<Mapa diceCualEstaAbierta={diceCualEstaAbierta} />);
   fireEvent.press(screen.getByText(`Abrir ${id}`));
   return { server, view };
 }
@@ -141,6 +142,36 @@ describe('the first-generation report card', () => {
     await advance(300);
     expect(abierta()).toBe(false);
     expect(cierres).toHaveLength(1);
+  });
+
+  describe('with the host telling which card is open', () => {
+    test('a card closed by hand drops the wait: the next card opened stays, and a late failure does not show on it', async () => {
+      let soltar!: () => void;
+      const compuerta = new Promise<void>((resolve) => {
+        soltar = resolve;
+      });
+      await mostrar({ [VOTO()]: () => compuerta.then(() => respond(500, { error: 'Error interno' })) }, 'rp-1', true);
+      fireEvent.press(screen.getByText('Sigue ahí'));
+      fireEvent.press(screen.getByLabelText('Cerrar'));
+      await advance(500);
+      fireEvent.press(screen.getByText('Abrir rp-2'));
+      await act(async () => soltar());
+      await settle();
+      await advance(1000);
+      expect(screen.getByText('Obra en ruta')).toBeTruthy();
+      expect(screen.queryByText('No pudimos registrar tu voto. Probá de nuevo.')).toBeNull();
+      expect(botones()).toBe(true);
+      expect(cierres).toEqual([]);
+    });
+
+    test('the vote still thanks and closes its card after 900 ms', async () => {
+      await mostrar({ [VOTO()]: TOMADO }, 'rp-1', true);
+      fireEvent.press(screen.getByText('Ya no'));
+      expect(screen.getByText('¡Gracias por confirmar!')).toBeTruthy();
+      await advance(900);
+      expect(abierta()).toBe(false);
+      expect(cierres).toHaveLength(1);
+    });
   });
 
   test('leaving the map before the 900 ms cancels the close', async () => {
