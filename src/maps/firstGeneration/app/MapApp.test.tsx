@@ -1,8 +1,8 @@
-import { act, renderHook, screen } from '@testing-library/react-native';
+import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
 import { router } from 'expo-router';
 
 import { useZmConfig } from '@/location';
-import { fakeColorScheme, fakeHardwareBack, fakeKeepAwake, fakeLocation, fakeMapView, respond } from '@/platform/testing';
+import { fakeAlerts, fakeColorScheme, fakeHardwareBack, fakeKeepAwake, fakeLocation, fakeMapView, respond } from '@/platform/testing';
 import { advance, heldAnswer, settle } from '@/testing';
 
 import { betaShown } from './betaShown';
@@ -272,14 +272,91 @@ describe('the screen', () => {
   test('the beta banner shows on the first mount of the process only, and goes after 15 s', async () => {
     expect(betaShown.get()).toBe(false);
     const { unmount } = await montarApp(`/zulimapas?${EN_ROSARIO}`);
-    expect(app.current.estado.betaVisible).toBe(true);
+    expect(screen.getByText('ZuliMapas está en fase beta')).toBeTruthy();
     await advance(14999);
-    expect(app.current.estado.betaVisible).toBe(true);
+    expect(screen.getByText('ZuliMapas está en fase beta')).toBeTruthy();
     await advance(1);
-    expect(app.current.estado.betaVisible).toBe(false);
+    expect(screen.queryByText('ZuliMapas está en fase beta')).toBeNull();
     unmount();
     await montarApp(`/zulimapas?${EN_ROSARIO}`);
-    expect(app.current.estado.betaVisible).toBe(false);
+    expect(screen.queryByText('ZuliMapas está en fase beta')).toBeNull();
+  });
+
+  test('a panel opened by the link hides the banner, which still counts as shown', async () => {
+    await montarApp('/zulimapas?panel=ruta');
+    expect(screen.queryByText('ZuliMapas está en fase beta')).toBeNull();
+    expect(betaShown.get()).toBe(true);
+  });
+
+  test('location denied: the hint waits for the banner, "Mi ubicación" alerts and brings a closed hint back', async () => {
+    fakeLocation.refuse(false);
+    await montarApp(`/zulimapas?${EN_ROSARIO}`);
+    await advance(600);
+    const HINT = /La ubicación está bloqueada/;
+    expect(screen.queryByText(HINT)).toBeNull();
+    fireEvent.press(screen.getByLabelText('Cerrar aviso'));
+    expect(screen.getByText(HINT)).toBeTruthy();
+    expect(screen.getByText('Ajustes')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Cerrar aviso'));
+    expect(screen.queryByText(HINT)).toBeNull();
+    fireEvent.press(screen.getByLabelText('Mi ubicación'));
+    expect(fakeAlerts.texts()).toEqual([['Ubicación bloqueada', 'Activá el permiso de ubicación para Zuliykavi en los ajustes del teléfono.']]);
+    expect(screen.getByText(HINT)).toBeTruthy();
+  });
+
+  test('the places list: near the user first, a card flies to its pin and its sheet replaces the list', async () => {
+    fakeLocation.grant();
+    await montarApp(`/zulimapas?${EN_ROSARIO}`, { 'GET /api/zulimapas/listings': { pins: [KIOSCO, CAFE] } });
+    await fixEn(ROSARIO.lat, ROSARIO.lng);
+    await mostrarRegion(regionApp(ROSARIO.lat, ROSARIO.lng, 15));
+    expect(screen.getByText('Cerca tuyo')).toBeTruthy();
+    const tarjetas = screen.getAllByRole('button').filter((b) => ['Café del Río', 'Kiosco 24'].includes(b.props.accessibilityLabel));
+    expect(tarjetas.map((b) => b.props.accessibilityLabel)).toEqual(['Café del Río', 'Kiosco 24']);
+    fireEvent.press(tarjetas[1]);
+    await settle();
+    expect(movimientos().at(-1)).toMatchObject({ kind: 'moveTo', target: { center: [KIOSCO.lng, KIOSCO.lat], zoom: 16, duration: 800 } });
+    expect(screen.queryByText('Cerca tuyo')).toBeNull();
+    expect(screen.queryByLabelText('Filtros')).toBeNull();
+  });
+
+  test('events of the chosen day only while the section is events; the day stays across sections', async () => {
+    const HOY = '2026-05-15';
+    const fiesta = pin('fiesta', ROSARIO.lat, ROSARIO.lng, { section: 'EVENTOS', eventDate: HOY, title: 'Fiesta' });
+    const feria = pin('feria', ROSARIO.lat, ROSARIO.lng + 0.004, { section: 'EVENTOS', eventDate: '2026-05-20', title: 'Feria' });
+    await montarApp(`/zulimapas?${EN_ROSARIO}`, { 'GET /api/zulimapas/listings': { pins: [fiesta, feria] } });
+    await mostrarRegion(regionApp(ROSARIO.lat, ROSARIO.lng, 15));
+    expect(screen.queryByLabelText('Día siguiente')).toBeNull();
+    act(() => app.current.cambiarFiltros({ section: 'EVENTOS' }));
+    act(() => app.current.hacer({ tipo: 'eventDate', day: HOY }));
+    expect(idsEn('zmx-pins')).toEqual(['fiesta']);
+    act(() => app.current.cambiarFiltros({ section: 'GUIA' }));
+    expect(idsEn('zmx-pins')).toEqual(['fiesta', 'feria']);
+    expect(screen.queryByLabelText('Día siguiente')).toBeNull();
+    act(() => app.current.cambiarFiltros({ section: 'EVENTOS' }));
+    expect(idsEn('zmx-pins')).toEqual(['fiesta']);
+    expect(screen.getByLabelText('Quitar filtro de fecha')).toBeTruthy();
+  });
+
+  test('an empty tap closes the pin sheet; a filter changed in results mode leaves it first', async () => {
+    const { server } = await montarApp(`/zulimapas?${EN_ROSARIO}`, { 'GET /api/zulimapas/listings': { pins: [CAFE] } });
+    await mostrarRegion(regionApp(ROSARIO.lat, ROSARIO.lng, 15));
+    tocar('zmx-pins', featureDe('zmx-pins', 'cafe'));
+    await settle();
+    expect(screen.getByText('Café del Río')).toBeTruthy();
+    act(() => fakeMapView.tap([ROSARIO.lng, ROSARIO.lat + 0.01]));
+    expect(idsEn('zmx-pin-sel')).toEqual([]);
+    expect(screen.getByText('En esta zona')).toBeTruthy();
+    act(() => app.current.showResults('café', [KIOSCO]));
+    const antes = server.callsTo('/api/zulimapas/listings').length;
+    act(() => app.current.cambiarFiltros({ openNow: true, section: 'GUIA' }));
+    await settle();
+    expect(app.current.estado.searchResults).toBeNull();
+    expect(idsEn('zmx-pins')).toEqual(['cafe']);
+    await advance(300);
+    await settle();
+    expect(listings(server).slice(antes)).toEqual([expect.objectContaining({ section: 'GUIA' })]);
+    expect(screen.getByLabelText('Filtros')).toBeTruthy();
+    expect(screen.getByText('2')).toBeTruthy();
   });
 
   test('the night rule follows the stored mode and the phone; the button flips it until the next change', async () => {
