@@ -24,8 +24,6 @@ export const CAPA_APP = {
   seleccion: 'zmx-pin-sel',
 } as const;
 
-const VACIA = { type: 'FeatureCollection' as const, features: [] };
-
 const RADIO_CAPAS = [
   { id: `${CAPA_APP.radio}-fill`, type: 'fill' as const, paint: { 'fill-color': colors.zm.terraMap, 'fill-opacity': 0.07 } },
   {
@@ -75,11 +73,11 @@ export const MapaDeLaApp = memo(function MapaDeLaApp(props: MapaDeLaAppProps) {
 
   const selectedId = selectedPin ? String(selectedPin.id) : null;
   const radio = useMemo(() => featureDeRadio(radiusKey, radiusKm), [radiusKey, radiusKm]);
-  const bubbles = useMemo(() => featuresDeClusters(clusters), [clusters]);
-  const vecinos = useMemo(() => (zuliManoOn ? featuresDeZuliMano(zuliManoPins) : VACIA), [zuliManoOn, zuliManoPins]);
-  const sueltos = useMemo(() => featuresDePinsSueltos(clusters, selectedId), [clusters, selectedId]);
-  const reportes = useMemo(() => featuresDeReportes(knownReports), [knownReports]);
-  const seleccion = useMemo(() => featureDeSeleccion(selectedPin), [selectedPin]);
+  const bubbles = useMemo(() => featuresDeClusters(clusters, pinDrawing()), [clusters]);
+  const vecinos = useMemo(() => featuresDeZuliMano(zuliManoOn, zuliManoPins, pinDrawing()), [zuliManoOn, zuliManoPins]);
+  const sueltos = useMemo(() => featuresDePinsSueltos(clusters, selectedId, pinDrawing()), [clusters, selectedId]);
+  const reportes = useMemo(() => featuresDeReportes(knownReports, pinDrawing()), [knownReports]);
+  const seleccion = useMemo(() => featureDeSeleccion(selectedPin, pinDrawing()), [selectedPin]);
 
   if (!ML || !style) return null;
   const { MapView, MapImages, ShapeSource, MapLayer } = ML;

@@ -10,7 +10,7 @@ import {
   type Coords,
   type MapPin,
   type PinCluster,
-} from '@/location';
+} from '@/location/headless';
 import type { LngLat, LngLatBox, MapCameraMove, MapFitOptions, MapPadding } from '@/platform';
 
 import type { Viewport } from './mapAppState';

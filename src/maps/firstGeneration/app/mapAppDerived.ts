@@ -16,7 +16,7 @@ import {
   type MapPin,
   type MapReport,
   type PinCluster,
-} from '@/location';
+} from '@/location/headless';
 
 import type { MapFilterValue } from '../../filters';
 import type { SearchResults } from './mapAppState';

@@ -1,7 +1,8 @@
 // The first-generation map home's drawn state and the one reducer that changes it. Answers of
 // the server reach it only after the screen checked their request number, and the flags that
 // redraw nothing (who moved the camera, a fit waiting for pins) live beside it in the hook.
-import { FALLBACK_SETTINGS, type Box, type MapFilters, type MapPin, type MapReport, type MapServerSettings } from '@/location';
+import { FALLBACK_SETTINGS, type MapFilters } from '@/location';
+import type { Box, MapPin, MapReport, MapServerSettings } from '@/location/headless';
 
 import type { MapFilterChange, MapFilterValue } from '../../filters';
 import type { ZuliManoPin } from '../../home/estadoMapa';
