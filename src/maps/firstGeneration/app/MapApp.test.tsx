@@ -210,11 +210,25 @@ describe('loads', () => {
 describe('the camera by itself', () => {
   const primerFix = () => movimientos().filter((m) => m.target?.duration === 1000);
 
-  test('the first fix centres at 15; a correction follows it', async () => {
+  test('the first fix centres at 15; a correction follows the precise fix keeping the zoom', async () => {
     fakeLocation.grant();
     await montarApp('/zulimapas');
-    await fixEn(ROSARIO.lat, ROSARIO.lng);
+    await fixEn(ROSARIO.lat, ROSARIO.lng, { accuracy: 500 });
     expect(primerFix()).toEqual([{ kind: 'moveTo', target: expect.objectContaining({ center: [ROSARIO.lng, ROSARIO.lat], zoom: 15 }) }]);
+    await fixEn(ROSARIO.lat + 0.003, ROSARIO.lng, { accuracy: 10 });
+    expect(movimientos().at(-1)).toEqual({
+      kind: 'moveTo',
+      target: { center: [ROSARIO.lng, ROSARIO.lat + 0.003], padding: { top: 0, right: 0, bottom: 0, left: 0 }, duration: 800 },
+    });
+  });
+
+  test('the position dot shows a heading only while moving', async () => {
+    fakeLocation.grant();
+    await montarApp(`/zulimapas?${EN_ROSARIO}`);
+    await fixEn(ROSARIO.lat, ROSARIO.lng, { heading: 90, speed: 0.2 });
+    expect(featureDe('zmx-user', 'me').properties).not.toHaveProperty('heading');
+    await fixEn(ROSARIO.lat, ROSARIO.lng, { heading: 90, speed: 3 });
+    expect(featureDe('zmx-user', 'me').properties).toMatchObject({ heading: 90 });
   });
 
   test('a link camera ignores the fixes', async () => {
@@ -391,6 +405,8 @@ describe('the screen', () => {
     expect(abiertos()).toEqual([null, null, 'café']);
     expect(atras()).toBe(true);
     expect(abiertos()).toEqual([null, null, null]);
+    // Leaving results reloaded the view at once.
+    await settle();
     expect(atras()).toBe(false);
   });
 });

@@ -56,7 +56,7 @@ export async function mostrarRegion(r: MapRegion) {
 }
 
 /** The phone reports a fix a second after the last one (closer ones are dropped). */
-export async function fixEn(lat: number, lng: number, extra: { speed?: number | null; heading?: number | null } = {}) {
+export async function fixEn(lat: number, lng: number, extra: { speed?: number | null; heading?: number | null; accuracy?: number | null } = {}) {
   await advance(1000);
   act(() => fakeLocation.emit({ lat, lng, ...extra }));
   await settle();
