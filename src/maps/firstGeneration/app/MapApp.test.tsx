@@ -1,7 +1,7 @@
 import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
 import { router } from 'expo-router';
 
-import { useZmConfig } from '@/location';
+import { useRecents, useZmConfig } from '@/location';
 import { fakeAlerts, fakeColorScheme, fakeHardwareBack, fakeKeepAwake, fakeLocation, fakeMapView, respond } from '@/platform/testing';
 import { advance, heldAnswer, settle } from '@/testing';
 
@@ -204,6 +204,58 @@ describe('loads', () => {
     await montarApp(`/zulimapas?${EN_ROSARIO}`, { 'GET /api/zulimapas/listings': { pins: muchos } });
     await mostrarRegion(regionApp(ROSARIO.lat, ROSARIO.lng, 15));
     expect(app.current.derivados.moreThanShown).toBe(true);
+  });
+});
+
+describe('the search panel and the list', () => {
+  test('a compact pin picked from the saved places flies to it, goes to the recents and is completed', async () => {
+    const completo = { ...CAFE, phone: '+54 341 555 0101', city: 'Rosario' };
+    const { server } = await montarApp(`/zulimapas?${EN_ROSARIO}&panel=buscar`, { 'GET /api/zulimapas/listings': { pins: [KIOSCO, completo] } });
+    const compacto = { id: CAFE.id, lat: CAFE.lat, lng: CAFE.lng, title: CAFE.title };
+    act(() => app.current.pickFromSearch(compacto, true));
+    await settle();
+    expect(app.current.estado.panel).toBeNull();
+    expect(movimientos().at(-1)).toMatchObject({ kind: 'moveTo', target: { center: [CAFE.lng, CAFE.lat], zoom: 16, duration: 800 } });
+    expect(listings(server).at(-1)).toEqual({ bbox: '-60.6443,-32.9518,-60.6343,-32.9418' });
+    expect(app.current.estado.selectedPin).toEqual(completo);
+    const { result } = renderHook(() => useRecents());
+    expect(result.current.recents.map((p) => p.id)).toEqual([CAFE.id]);
+  });
+
+  test('a place chosen in the panel leaves results mode and flies there at its kind\'s zoom', async () => {
+    await montarApp(`/zulimapas?${EN_ROSARIO}`);
+    await mostrarRegion(regionApp(ROSARIO.lat, ROSARIO.lng, 15));
+    act(() => app.current.showResults('café', [CAFE]));
+    act(() => app.current.flyToPlace({ id: 'p4', type: 'province', name: 'Córdoba', lat: -31.4, lng: -64.2 }));
+    await settle();
+    expect(app.current.estado.searchResults).toBeNull();
+    expect(movimientos().at(-1)).toMatchObject({ kind: 'moveTo', target: { center: [-64.2, -31.4], zoom: 8, duration: 1200, animation: 'flyTo' } });
+    act(() => app.current.flyToPlace({ id: 'x', type: 'city', name: 'Ningún lugar', lat: NaN, lng: 0 }));
+    expect(movimientos().at(-1)).toMatchObject({ target: { center: [-64.2, -31.4] } });
+  });
+
+  test('a zone chosen frames its places once they come; the radius circle stands on the fix', async () => {
+    fakeLocation.grant();
+    const { server } = await montarApp(`/zulimapas?${EN_ROSARIO}`, { 'GET /api/zulimapas/listings': { pins: [CAFE, pin('lejos', -32.9, -60.7)] } });
+    await fixEn(ROSARIO.lat, ROSARIO.lng);
+    await mostrarRegion(regionApp(ROSARIO.lat, ROSARIO.lng, 15));
+    act(() => app.current.cambiarFiltros({ zone: 'c:6' }));
+    await advance(300);
+    await settle();
+    expect(listings(server).at(-1)).toMatchObject({ zone: 'c:6' });
+    expect(movimientos().at(-1)).toMatchObject({ kind: 'fitBounds', box: [-60.7, ROSARIO.lat, ROSARIO.lng, -32.9], options: { duration: 800 } });
+    expect(fakeMapView.source('zmx-radius').shape).toMatchObject({ features: [] });
+    act(() => app.current.cambiarFiltros({ radiusKm: 1 }));
+    expect(fakeMapView.source('zmx-radius').shape).toMatchObject({ type: 'Feature', geometry: { type: 'Polygon' } });
+  });
+
+  test('once the map has loaded it reads the view it shows, when it reported none', async () => {
+    const { server } = await montarApp(`/zulimapas?${EN_ROSARIO}`);
+    act(() => fakeMapView.passRegion(regionApp(ROSARIO.lat, ROSARIO.lng, 15)));
+    act(() => fakeMapView.shownMaps()[0].onStyleLoaded?.());
+    await advance(250);
+    await settle();
+    expect(listings(server)).toHaveLength(1);
   });
 });
 

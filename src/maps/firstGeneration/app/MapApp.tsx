@@ -147,7 +147,7 @@ export function MapAppView({ app }: { app: MapAppController }) {
       {panel === 'search' ? (
         <SearchPanel
           coords={fix}
-          center={app.mapCenter()}
+          center={app.mapCenter}
           vista={estado.vista}
           cercaTuyo={d.listRef.cercaTuyo}
           openNow={estado.filters.openNow}
@@ -160,7 +160,7 @@ export function MapAppView({ app }: { app: MapAppController }) {
           onCreateRoute={() => hacer({ tipo: 'panel', panel: 'route' })}
         />
       ) : null}
-      {panel === 'route' ? <RoutePlanner userCoords={fix} center={app.mapCenter()} settings={estado.settings} onClose={cerrarPanel} /> : null}
+      {panel === 'route' ? <RoutePlanner userCoords={fix} center={app.mapCenter} settings={estado.settings} onClose={cerrarPanel} /> : null}
       <ReportSheet visible={estado.reportSheetOpen} onClose={() => hacer({ tipo: 'reportSheet', open: false })} knownCoords={fix} />
       <FiltersSheet
         visible={estado.filtersOpen}

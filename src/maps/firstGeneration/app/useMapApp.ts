@@ -422,7 +422,7 @@ export function useMapApp() {
     },
     [hacer],
   );
-  const mapCenter = useCallback((): Coords | null => centroDeReferencia(actual.current.viewport, fixActual.current ?? getCachedCoords()), []);
+  const mapCenter = useMemo(() => centroDeReferencia(estado.viewport, fix ?? getCachedCoords()), [estado.viewport, fix]);
 
   // --- Back key -------------------------------------------------------------------------------
   const atras = useCallback(() => {
