@@ -1,7 +1,7 @@
 // The first-generation map home's drawn state and the one reducer that changes it. Answers of
 // the server reach it only after the screen checked their request number, and the flags that
 // redraw nothing (who moved the camera, a fit waiting for pins) live beside it in the hook.
-import { FALLBACK_SETTINGS, type MapFilters } from '@/location';
+import { DEFAULT_ZOOM, FALLBACK_SETTINGS, type MapFilters } from '@/location';
 import type { Box, MapPin, MapReport, MapServerSettings } from '@/location/headless';
 
 import type { MapFilterChange, MapFilterValue } from '../../filters';
@@ -45,8 +45,6 @@ export type MapAppState = {
   searchResults: SearchResults | null;
 };
 
-export const DEFAULT_ZOOM_APP = 3;
-
 export const SIN_FILTROS: MapFilterValue = Object.freeze({ section: null, category: null, zone: null, openNow: false, radiusKm: null });
 
 /** The link parameters read at mount. */
@@ -73,7 +71,7 @@ export function estadoInicialMapApp({
   return {
     nightMode,
     viewport: null,
-    zoom: DEFAULT_ZOOM_APP,
+    zoom: DEFAULT_ZOOM,
     vista: null,
     settings: FALLBACK_SETTINGS,
     mapFilters: { categoriesBySection: {}, zones: [] },
