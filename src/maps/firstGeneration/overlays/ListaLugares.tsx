@@ -27,7 +27,8 @@ export type ListaLugaresProps = {
 };
 
 const ANCHO_TARJETA = 168;
-const ALTO_FOTO = 96;
+// Low enough that the open list (head, photo and three lines) stays under the floating buttons, which stand 236 above the bottom.
+const ALTO_FOTO = 72;
 // The card is drawn at about 168 points; the picture is asked at twice that for sharp screens.
 const ANCHO_MINIATURA = 384;
 // The emoji's ground: the section colour at 0x22 of full opacity.
