@@ -16,7 +16,7 @@ import { colors } from '@/core/theme';
 import { categoryOf, listings } from '../devserver/routes/catalog';
 import { colourSpread, countColour, pinBodyBox, worldPixel, type Box } from './support/mapPixels';
 import { browserSuite } from './support/suite';
-import { readTrip, rosarioPage } from './support/trips';
+import { readTrip, ROSARIO_AFTERNOON, rosarioPage } from './support/trips';
 
 jest.mock('@/platform', () => ({ secureStore: { getItem: () => null, setItem: () => undefined } }));
 jest.mock('@/location/markers/markerFiles', () => ({ MARKER_FILES: new Proxy({}, { get: () => 1 }) }));
@@ -282,6 +282,35 @@ test('"Filtros" → "Eventos", then "Día siguiente", shows tomorrow\'s event', 
   await page.getByText('Milonga en el Pasaje').first().waitFor();
   expect(await page.getByText('Feria de libros en Plaza Pringles').count()).toBe(0);
   save('map-events-tomorrow', await quieto(page));
+  await page.close();
+});
+
+/** A road report two blocks from the still position, where nothing else stands on the map. */
+const REPORTE = { id: 'rp-plaza', type: 'ACCIDENTE', lat: -32.94983, lng: -60.64234, comment: 'Choque leve a dos cuadras de la plaza', confirms: 1 };
+
+test('a road report\'s "Sigue ahí", signed out, asks to sign in', async () => {
+  const page = await rosarioPage(suite.browser);
+  // The sample reports stand where other pins and the screen's edge crowd them: this page's
+  // answers carry one more in the clear, dated just before the page's clock.
+  await page.route((url) => url.pathname === '/api/zulimapas/reports', async (route) => {
+    const response = await route.fetch();
+    const { reports } = (await response.json()) as { reports: unknown[] };
+    const createdAt = new Date(ROSARIO_AFTERNOON.getTime() - 20 * 60_000).toISOString();
+    return route.fulfill({ response, json: { reports: [...reports, { ...REPORTE, createdAt }] } });
+  });
+  await abrirMapa(page);
+  await trasElVuelo(page);
+  // The reports come with the zone's pins once the camera has settled: the badge is tapped
+  // once it is drawn.
+  const enMapa = enPantalla(REPORTE.lng, REPORTE.lat);
+  const badge = await hasta(page, around(enMapa, 8), [rgb(colors.rp.accidente)], ([n]) => n > 40);
+  save('map-report', badge.shot);
+  expect(badge.counts[0]).toBeGreaterThan(40);
+  await page.mouse.click(...enMapa);
+  await page.getByText(REPORTE.comment).waitFor({ timeout: 5000 });
+  await page.getByRole('button', { name: 'Sigue ahí' }).click();
+  await page.getByRole('alertdialog', { name: 'Iniciá sesión' }).waitFor();
+  save('map-report-vote', await page.screenshot());
   await page.close();
 });
 
