@@ -6,12 +6,11 @@ import { join } from 'node:path';
 
 import type { Page } from 'playwright-core';
 
+import { colors } from '@/core/theme';
 import { alturasHoja } from '@/location/mapArea/sheetPositions';
 import { ZOOM_GPS } from '@/location/mapLogic/mapConstants';
 import { categoryColor, zm } from '@/location/mapsKit/mapsPalette';
 import { pinImageKey } from '@/location/markers/keys';
-import { colors } from '@/core/theme';
-
 
 import { categoryOf, listings } from '../devserver/routes/catalog';
 import { colourSpread, countColour, pinBodyBox, worldPixel, type Box } from './support/mapPixels';
@@ -51,6 +50,27 @@ function enPantalla(lng: number, lat: number): [number, number] {
   return [CENTRO[0] + x - cx, CENTRO[1] + y - cy];
 }
 
+/** A place of the sample catalogue, and the body colour its category's pins get. */
+function lugar(id: string) {
+  const listing = listings.find((l) => l.id === id);
+  if (!listing) throw new Error(`falta ${id} en el catálogo`);
+  return { ...listing, pin: rgb(`#${pinImageKey(categoryColor(categoryOf(listing).name)).replace(/^pin-/, '')}`) };
+}
+
+/** The heladería of Rosario the results list first. */
+const HELADERIA = lugar('ro-heladeria-rio');
+/** A place a block south of the position: where its pin stands tells the camera's zoom too. */
+const BAR = lugar('ro-bar-san-juan');
+const BAR_PIN = pinBodyBox(enPantalla(BAR.lng, BAR.lat));
+/** The circle of places gathered at one spot. */
+const GRUPO = rgb('#d95737');
+/** The land of the sample style, by day and by night. */
+const DAY_LAND = [0xf2, 0xef, 0xe9];
+const NIGHT_LAND = [0x1f, 0x23, 0x29];
+const ELEGIDA = rgb(colors.zm.ruta);
+const ALTERNATIVA = rgb(colors.zm.rutaAlt);
+const TINTA = rgb(colors.ink);
+
 async function skipIntro(page: Page): Promise<void> {
   const skip = page.getByLabel('Saltear la intro');
   await skip.click({ timeout: 5000 }).catch(() => undefined);
@@ -81,17 +101,6 @@ async function abrirMapa(page: Page, path = '/zulimapas'): Promise<void> {
   await page.locator('canvas.maplibregl-canvas').waitFor();
 }
 
-
-/** The body colour of the heladerías' pins. */
-const HELADERIA = rgb(`#${pinImageKey(categoryColor('Heladerías')).replace(/^pin-/, '')}`);
-/** The circle of places gathered at one spot. */
-const GRUPO = rgb('#d95737');
-const DAY_LAND = [0xf2, 0xef, 0xe9];
-const NIGHT_LAND = [0x1f, 0x23, 0x29];
-const ELEGIDA = rgb(colors.zm.ruta);
-const ALTERNATIVA = rgb(colors.zm.rutaAlt);
-const TINTA = rgb(colors.ink);
-
 /** Screenshots until `listo` holds for the counts of the colours in the box (or 20 s pass); the last shot and counts. */
 async function hasta(page: Page, box: Box, colores: number[][], listo: (counts: number[]) => boolean) {
   let counts: number[] = [];
@@ -105,12 +114,6 @@ async function hasta(page: Page, box: Box, colores: number[][], listo: (counts: 
   return { shot, counts };
 }
 
-/** A place a block south of the position: where its pin stands tells the camera's zoom too. */
-const BAR = listings.find((l) => l.id === 'ro-bar-san-juan');
-if (!BAR) throw new Error('falta el bar de San Juan');
-const BAR_PIN = pinBodyBox(enPantalla(BAR.lng, BAR.lat));
-const BAR_COLOR = rgb(`#${pinImageKey(categoryColor(categoryOf(BAR).name)).replace(/^pin-/, '')}`);
-
 /**
  * Waits for the first flight to end: the position dot in the middle of the free map, a pin of
  * the zone where the GPS zoom puts it, and the map settled.
@@ -118,7 +121,7 @@ const BAR_COLOR = rgb(`#${pinImageKey(categoryColor(categoryOf(BAR).name)).repla
 async function trasElVuelo(page: Page): Promise<Buffer> {
   const vuelo = async () => {
     const shot = await page.screenshot();
-    const [[punto], [bar]] = await Promise.all([countColour(page, shot, rgb(zm.user), [around(CENTRO, 4)]), countColour(page, shot, BAR_COLOR, [BAR_PIN])]);
+    const [[punto], [bar]] = await Promise.all([countColour(page, shot, rgb(zm.user), [around(CENTRO, 4)]), countColour(page, shot, BAR.pin, [BAR_PIN])]);
     return punto > 20 && bar > 150;
   };
   for (const started = Date.now(); !(await vuelo()) && Date.now() - started < 20_000; ) await page.waitForTimeout(250);
@@ -154,7 +157,7 @@ test('the search bar opens the panel; "helad" lists categories and listings; Ent
   const encuadre = await quieto(page);
   save('map-search-results', encuadre);
   const bajoLaBarra: Box = { x: 0, y: 56, width: VIEWPORT.width, height: VIEWPORT.height - 56 - MEDIA - 8 };
-  const [pins, grupos] = await Promise.all([HELADERIA, GRUPO].map(async (color) => (await countColour(page, encuadre, color, [bajoLaBarra]))[0]));
+  const [pins, grupos] = await Promise.all([HELADERIA.pin, GRUPO].map(async (color) => (await countColour(page, encuadre, color, [bajoLaBarra]))[0]));
   expect({ pins: pins > 100, grupos: grupos > 30 }).toEqual({ pins: true, grupos: true });
 
   // The camera holds still for a while after framing: a pan after that, leaving little of the
@@ -165,8 +168,8 @@ test('the search bar opens the panel; "helad" lists categories and listings; Ent
   await page.getByRole('button', { name: 'Buscar en esta zona' }).waitFor({ timeout: 5000 });
   save('map-search-zone', await page.screenshot());
 
-  await page.getByRole('button', { name: /^Heladería del Río/ }).click();
-  await page.getByRole('heading', { name: 'Heladería del Río' }).waitFor();
+  await page.getByRole('button', { name: new RegExp(`^${HELADERIA.title}`) }).click();
+  await page.getByRole('heading', { name: HELADERIA.title }).waitFor();
   await page.getByRole('button', { name: 'Cómo llegar' }).click();
   const iniciar = page.getByRole('button', { name: 'Iniciar la navegación' });
   await iniciar.waitFor();
@@ -177,10 +180,10 @@ test('the search bar opens the panel; "helad" lists categories and listings; Ent
   await hasta(page, libre, [ELEGIDA, ALTERNATIVA], ([azul, gris]) => azul > 800 && gris > 300);
   const shot = await quieto(page);
   save('map-search-route', shot);
-  const [azul, gris, punto, lugar] = await Promise.all(
-    [ELEGIDA, ALTERNATIVA, rgb(zm.user), HELADERIA].map((color) => colourSpread(page, shot, color, libre)),
+  const [azul, gris, punto, destino] = await Promise.all(
+    [ELEGIDA, ALTERNATIVA, rgb(zm.user), HELADERIA.pin].map((color) => colourSpread(page, shot, color, libre)),
   );
-  expect({ azul: azul.count > 800, gris: gris.count > 300, punto: punto.count > 20, lugar: lugar.count > 150 }).toEqual({
+  expect({ azul: azul.count > 800, gris: gris.count > 300, punto: punto.count > 20, lugar: destino.count > 150 }).toEqual({
     azul: true,
     gris: true,
     punto: true,
@@ -189,18 +192,18 @@ test('the search bar opens the panel; "helad" lists categories and listings; Ent
   // The place stands south-west of the position: the blue runs from one to the other, up to
   // the white rings around the dot and the pin's point.
   expect({
-    alLugar: azul.minX < lugar.maxX + 20 && azul.maxY > lugar.minY - 20,
+    alLugar: azul.minX < destino.maxX + 20 && azul.maxY > destino.minY - 20,
     alPunto: azul.maxX > punto.minX - 20 && azul.minY < punto.maxY + 20,
   }).toEqual({ alLugar: true, alPunto: true });
   // Ink away from the place's pin and its label is the text of the alternative's bubble.
-  const rotulo: Box = { x: lugar.minX - 10, y: lugar.minY - 10, width: 190, height: lugar.maxY - lugar.minY + 30 };
+  const rotulo: Box = { x: destino.minX - 10, y: destino.minY - 10, width: 190, height: destino.maxY - destino.minY + 30 };
   const tinta = await colourSpread(page, shot, TINTA, libre, [rotulo]);
   expect(tinta.count).toBeGreaterThan(30);
 
   await iniciar.click();
   await page.waitForURL((url) => url.pathname === '/zulimapas/navegar');
   const url = new URL(page.url());
-  expect({ r: Boolean(url.searchParams.get('r')), lugar: url.searchParams.get('lugar') }).toEqual({ r: true, lugar: 'ro-heladeria-rio' });
+  expect({ r: Boolean(url.searchParams.get('r')), lugar: url.searchParams.get('lugar') }).toEqual({ r: true, lugar: HELADERIA.id });
   await page.close();
 });
 
@@ -216,7 +219,7 @@ test('the search address with the second generation stored shows the results, th
   const titulo = ((await primero.getAttribute('aria-label')) ?? '').split(',')[0];
   await primero.click();
   await page.getByRole('heading', { name: titulo }).waitFor();
-  const pin = await hasta(page, SOBRE_MEDIA, [HELADERIA], ([n]) => n > 150);
+  const pin = await hasta(page, SOBRE_MEDIA, [HELADERIA.pin], ([n]) => n > 150);
   save('map-search-address', pin.shot);
   expect(pin.counts[0]).toBeGreaterThan(150);
   await page.close();
