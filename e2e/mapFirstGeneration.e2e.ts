@@ -54,6 +54,33 @@ const rutaUrl = (trip: string, params: Record<string, string | number> = PARRILL
 const rosarioClock = (at: number) =>
   new Intl.DateTimeFormat('es-AR', { hour: '2-digit', minute: '2-digit', hourCycle: 'h23', timeZone: ROSARIO_TIME_ZONE }).format(new Date(at));
 
+/**
+ * Once the route screen's map is still: the selected line blue along its length, ending where the
+ * destination pin points, and the pin in its colour; the screenshot is kept.
+ */
+async function expectLineToPin(page: Page, line: [number, number][], destination: [number, number], artifact: string): Promise<void> {
+  await untilMapIdle(page);
+  const along = [0.25, 0.5, 0.75].map((f) => line[Math.floor(f * (line.length - 1))]);
+  const [pin, end, ...onLine] = await projectOnPage(page, [destination, line[line.length - 1], ...along]);
+  const shot = await page.screenshot();
+  writeFileSync(join(ARTIFACTS, artifact), shot);
+
+  const blue = await countColour(page, shot, RUTA, onLine.map((p) => around(p, 8)));
+  expect(blue.map((n) => n > 20)).toEqual(onLine.map(() => true));
+  expect(Math.hypot(end[0] - pin[0], end[1] - pin[1])).toBeLessThan(12);
+  // The framing keeps the line's points clear of the top card, not the whole pin standing on a
+  // northern end: what shows of the pin is its part below the card.
+  const card = await page.getByRole('button', { name: 'Volver' }).locator('xpath=../..').boundingBox();
+  if (!card) throw new Error('falta la tarjeta de arriba');
+  const body = pinBodyBox(pin);
+  const top = Math.max(body.y, Math.ceil(card.y + card.height));
+  const shown = { ...body, y: top, height: body.y + body.height - top };
+  expect(shown.height).toBeGreaterThanOrEqual(8);
+  const [pinBody] = await countColour(page, shot, PIN_DESTINO, [shown]);
+  // The body narrows to its point and carries the glyph's white disc: a sixth of the box is its colour.
+  expect(pinBody).toBeGreaterThan((shown.width * shown.height) / 6);
+}
+
 describe('the route screen opened by its link', () => {
   let page: Page;
   let answer: RouteAnswer;
@@ -77,31 +104,7 @@ describe('the route screen opened by its link', () => {
     await page.getByText('Mi ubicación', { exact: true }).waitFor();
     expect(answer.routes.length).toBeGreaterThanOrEqual(2);
 
-    await untilMapIdle(page);
-    const line = answer.routes[0].geometry;
-    // Points along the line, and the last stretch before the pin stands over its end.
-    const along = [0.25, 0.5, 0.75].map((f) => line[Math.floor(f * (line.length - 1))]);
-    const destination = [PARRILLA.lng, PARRILLA.lat];
-    const [pin, ...onLine] = await projectOnPage(page, [destination, ...along]);
-    const [end] = await projectOnPage(page, [line[line.length - 1]]);
-    const shot = await page.screenshot();
-    writeFileSync(join(ARTIFACTS, 'first-generation-route.png'), shot);
-
-    const blue = await countColour(page, shot, RUTA, onLine.map((p) => around(p, 8)));
-    expect(blue.map((n) => n > 20)).toEqual(onLine.map(() => true));
-    // The framing keeps the line's points clear of the top card, not the whole pin standing on
-    // its northern end: what shows of the pin is its part below the card.
-    const card = await page.getByRole('button', { name: 'Volver' }).locator('xpath=../..').boundingBox();
-    if (!card) throw new Error('falta la tarjeta de arriba');
-    const body = pinBodyBox(pin);
-    const top = Math.max(body.y, Math.ceil(card.y + card.height));
-    const shown = { ...body, y: top, height: body.y + body.height - top };
-    expect(shown.height).toBeGreaterThanOrEqual(8);
-    const [pinBody] = await countColour(page, shot, PIN_DESTINO, [shown]);
-    // The body narrows to its point and carries the glyph's white disc: a sixth of the box is its colour.
-    expect(pinBody).toBeGreaterThan((shown.width * shown.height) / 6);
-    // The line ends where the pin points.
-    expect(Math.hypot(end[0] - pin[0], end[1] - pin[1])).toBeLessThan(12);
+    await expectLineToPin(page, answer.routes[0].geometry, [PARRILLA.lng, PARRILLA.lat], 'first-generation-route.png');
   });
 
   test('"Compartir ETA" shares the arrival clock of the selected route', async () => {

@@ -68,3 +68,29 @@ export async function mapCamera(page: Page): Promise<{ lng: number; lat: number;
   if (!camera) throw new Error('no hay un mapa en la pantalla');
   return camera;
 }
+
+/** A feature the map on screen draws, where it stands on the page and what it carries. */
+export type DrawnFeature = { at: [number, number]; lngLat: [number, number]; properties: Record<string, unknown> };
+
+/** The point features the map on screen draws in the layers whose ids start with `layerPrefix`. */
+export async function drawnFeatures(page: Page, layerPrefix: string): Promise<DrawnFeature[]> {
+  const features = (await page.evaluate(`(() => {
+    const found = ${MAP_SCRIPT};
+    if (!found) return null;
+    const prefix = ${JSON.stringify(layerPrefix)};
+    const layers = found.map.getStyle().layers.map((layer) => layer.id).filter((id) => id.startsWith(prefix));
+    if (layers.length === 0) return [];
+    const seen = new Set();
+    return found.map.queryRenderedFeatures({ layers }).flatMap((feature) => {
+      if (feature.geometry.type !== 'Point') return [];
+      const [lng, lat] = feature.geometry.coordinates;
+      const key = [feature.properties && feature.properties.id, lng, lat].join('|');
+      if (seen.has(key)) return [];
+      seen.add(key);
+      const { x, y } = found.map.project([lng, lat]);
+      return [{ at: [found.box.x + x, found.box.y + y], lngLat: [lng, lat], properties: feature.properties || {} }];
+    });
+  })()`)) as DrawnFeature[] | null;
+  if (!features) throw new Error('no hay un mapa en la pantalla');
+  return features;
+}
