@@ -3,7 +3,7 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { alturasHoja } from '@/location/mapArea/sheetPositions';
 import { ZOOM_GPS } from '@/location/mapLogic/mapConstants';
@@ -46,6 +46,8 @@ function enPantalla(lng: number, lat: number): [number, number] {
 }
 
 const around = ([x, y]: number[], half: number): Box => ({ x: Math.round(x - half), y: Math.round(y - half), width: half * 2, height: half * 2 });
+/** A stretch of land below and left of the position, with no pin or street name on it. */
+const TIERRA = around([CENTRO[0] - 150, CENTRO[1] + 170], 15);
 
 async function skipIntro(page: Page): Promise<void> {
   const skip = page.getByLabel('Saltear la intro');
@@ -79,24 +81,67 @@ function pinesALaVista() {
   });
 }
 
+type Pines = ReturnType<typeof pinesALaVista>;
+
+/** A screenshot, with how much of the position dot's colour its point shows and of each pin's body colour its box. */
+async function leerPines(page: Page, pines: Pines) {
+  const shot = await page.screenshot();
+  const [punto] = await countColour(page, shot, rgb(zm.user), [around(CENTRO, 4)]);
+  const cuerpos = [];
+  for (const pin of pines) {
+    const porColor = await Promise.all(pin.colores.map((color) => countColour(page, shot, color, [pinBodyBox(pin.en)])));
+    cuerpos.push(Math.max(...porColor.flat()));
+  }
+  return { shot, punto, cuerpos };
+}
+
+/** Whether the camera is on the position: the dot and every pin show where they are awaited. */
+const enSuLugar = ({ punto, cuerpos }: { punto: number; cuerpos: number[] }) => punto > 20 && cuerpos.every((n) => n > 150);
+
 /** Screenshots until the position dot and every pin in view show their colours (or 20 s pass). */
-async function untilPinsDrawn(page: Page, pines: ReturnType<typeof pinesALaVista>) {
-  const leer = async () => {
-    const shot = await page.screenshot();
-    const [punto] = await countColour(page, shot, rgb(zm.user), [around(CENTRO, 4)]);
-    const cuerpos = [];
-    for (const pin of pines) {
-      const porColor = await Promise.all(pin.colores.map((color) => countColour(page, shot, color, [pinBodyBox(pin.en)])));
-      cuerpos.push(Math.max(...porColor.flat()));
-    }
-    return { shot, punto, cuerpos };
-  };
-  let at = await leer();
+async function untilPinsDrawn(page: Page, pines: Pines) {
+  let at = await leerPines(page, pines);
   for (const started = Date.now(); Date.now() - started < 20_000; await page.waitForTimeout(250)) {
-    if (at.punto > 20 && at.cuerpos.every((n) => n > 150)) break;
-    at = await leer();
+    if (enSuLugar(at)) break;
+    at = await leerPines(page, pines);
   }
   return at;
+}
+
+/** The map home straight from its address, with the second generation stored and the still Rosario position. */
+async function abrirMapa(page: Page): Promise<void> {
+  await page.addInitScript(() => window.localStorage.setItem('zm.mapas.v2', '1'));
+  await page.goto(`${suite.app.url}/zulimapas?trayecto=${TRIP}`);
+  await skipIntro(page);
+  await page.getByText('Cerca tuyo', { exact: true }).waitFor();
+}
+
+/**
+ * Waits until the flight has ended and the camera rests on the position: the dot and the pins in
+ * their places in two screenshots running, so what is worked out from the position holds for the
+ * next press.
+ */
+async function enReposo(page: Page, pines: Pines): Promise<void> {
+  let seguidas = 0;
+  for (const started = Date.now(); seguidas < 2; await page.waitForTimeout(250)) {
+    if (Date.now() - started > 20_000) throw new Error('la cámara no quedó quieta sobre la posición');
+    seguidas = enSuLugar(await leerPines(page, pines)) ? seguidas + 1 : 0;
+  }
+}
+
+/** The coordinate under a point of the screen once the camera rests on the position at the GPS zoom. */
+function bajoElPunto([sx, sy]: number[]): { lat: number; lng: number } {
+  const [cx, cy] = worldPixel([POSICION.lng, POSICION.lat], ZOOM_GPS);
+  const size = 512 * 2 ** ZOOM_GPS;
+  const x = cx + sx - CENTRO[0];
+  const y = cy + sy - CENTRO[1];
+  return { lng: (x / size) * 360 - 180, lat: (Math.atan(Math.sinh(Math.PI * (1 - (2 * y) / size))) * 180) / Math.PI };
+}
+
+/** Metres between two nearby points, on a flat earth. */
+function metros(a: { lat: number; lng: number }, b: { lat: number; lng: number }): number {
+  const porGrado = 111_320;
+  return Math.hypot((a.lat - b.lat) * porGrado, (a.lng - b.lng) * porGrado * Math.cos((a.lat * Math.PI) / 180));
 }
 
 /** A press on the lower half of a pin's body, clear of the labels of pins above it. */
@@ -130,17 +175,119 @@ test('from Explorar to the map home in Rosario: the flight, the pins in their co
   expect(Object.fromEntries(pines.map((p, i) => [p.titulos.join(' + '), drawn.cuerpos[i] > 150]))).toEqual(
     Object.fromEntries(pines.map((p) => [p.titulos.join(' + '), true])),
   );
-  const tierra = around([CENTRO[0] - 150, CENTRO[1] + 170], 15);
-  const [land] = await countColour(page, drawn.shot, LAND, [tierra]);
+  const [land] = await countColour(page, drawn.shot, LAND, [TIERRA]);
   expect(land).toBeGreaterThan(800);
 
-  // A pin opens its card; the gallery's pin lists the two places standing there.
+  // A pin opens its card.
   const farmacia = pines.find((p) => p.titulos[0] === 'Farmacia Córdoba y Corrientes');
   if (!farmacia) throw new Error('falta el pin de la farmacia');
   await clickPin(page, farmacia.en);
   await page.getByRole('heading', { name: 'Farmacia Córdoba y Corrientes' }).waitFor();
   writeFileSync(join(ARTIFACTS, 'map-home-ficha.png'), await page.screenshot());
   await page.getByTestId('hoja-arrastre').getByRole('button', { name: 'Cerrar la ficha' }).click();
+
+  await page.close();
+});
+
+test('the gallery pin lists the two places standing at its point, and "Volver" brings the zone list back', async () => {
+  const page = await rosarioPage(suite.browser);
+  const galeria = pinesALaVista().find((p) => p.titulos.length === 2);
+  if (!galeria) throw new Error('falta el pin de la galería');
+  await abrirMapa(page);
+  await enReposo(page, [galeria]);
+  await clickPin(page, galeria.en);
+  await page.getByRole('heading', { name: '2 lugares en este punto' }).waitFor();
+  for (const titulo of galeria.titulos) await page.getByText(titulo, { exact: true }).waitFor();
+  writeFileSync(join(ARTIFACTS, 'map-home-galeria.png'), await page.screenshot());
+  await page.getByTestId('hoja-arrastre').getByRole('button', { name: 'Volver' }).click();
+  await page.getByText('Cerca tuyo', { exact: true }).waitFor();
+
+  await page.close();
+});
+
+test('a right click on land marks the point with its block\'s address, and saving it as another place names it', async () => {
+  const page = await rosarioPage(suite.browser);
+  await abrirMapa(page);
+  await enReposo(page, pinesALaVista());
+  const [land] = await countColour(page, await page.screenshot(), LAND, [TIERRA]);
+  expect(land).toBeGreaterThan(800);
+  const donde = [TIERRA.x + TIERRA.width / 2, TIERRA.y + TIERRA.height / 2];
+  const direccion = page.waitForResponse((r) => new URL(r.url()).pathname === '/api/zulimapas/direccion' && r.ok());
+  await page.mouse.click(donde[0], donde[1], { button: 'right' });
+  const respuesta = await direccion;
+  const pedido = new URL(respuesta.url()).searchParams;
+  // The point marked is the one under the pointer (within a few pixels of 2 m each at this zoom).
+  expect(metros({ lat: Number(pedido.get('lat')), lng: Number(pedido.get('lng')) }, bajoElPunto(donde))).toBeLessThan(15);
+  const { direccion: calle, zona } = (await respuesta.json()) as { direccion: string | null; zona: string | null };
+  expect(calle).toEqual(expect.stringMatching(/\d/));
+  await page.getByRole('heading', { name: 'Punto marcado' }).waitFor();
+  // The card's copy row reads the block's address with its city.
+  await page.getByText(`${calle}, ${zona}`, { exact: true }).waitFor();
+  writeFileSync(join(ARTIFACTS, 'map-home-punto.png'), await page.screenshot());
+
+  await page.getByRole('button', { name: 'Guardar', exact: true }).click();
+  await page.getByRole('radio', { name: 'Otro…' }).click();
+  await page.getByLabel('Nombre del lugar').fill('Club');
+  await page.getByRole('button', { name: 'Guardar', exact: true }).last().click();
+  await page.getByText('Guardado como Club', { exact: true }).waitFor();
+  await page.getByRole('heading', { name: 'Club' }).waitFor();
+
+  await page.close();
+});
+
+/** Where an element stands once it has stopped moving: a spring may still carry it after its label changed. */
+async function cajaQuieta(locator: Locator): Promise<Box> {
+  let antes: Box | null = null;
+  for (const started = Date.now(); Date.now() - started < 5000; await new Promise((r) => setTimeout(r, 100))) {
+    const caja = await locator.boundingBox();
+    if (caja && antes && caja.x === antes.x && caja.y === antes.y) return caja;
+    antes = caja;
+  }
+  throw new Error('el elemento no dejó de moverse');
+}
+
+/** Drags from the middle of a box straight up to a height of the screen, by mouse or by touch. */
+async function arrastrarHacia(page: Page, medio: 'ratón' | 'dedo', caja: Box, hasta: number): Promise<void> {
+  const x = caja.x + caja.width / 2;
+  const y = caja.y + caja.height / 2;
+  // The first moves are short, as a hand's are: a mouse that ran off the grip before the sheet
+  // took the drag would leave it behind. Once taken, the sheet follows in longer moves.
+  const ys = [4, 8, 12].map((d) => y - d);
+  while (ys[ys.length - 1] - 24 > hasta) ys.push(ys[ys.length - 1] - 24);
+  ys.push(hasta);
+  if (medio === 'ratón') {
+    await page.mouse.move(x, y);
+    await page.mouse.down();
+    for (const en of ys) await page.mouse.move(x, en);
+    await page.mouse.up();
+    return;
+  }
+  const cdp = await page.context().newCDPSession(page);
+  const toque = (type: 'touchStart' | 'touchMove' | 'touchEnd', en: number) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y: en }] });
+  await toque('touchStart', y);
+  for (const en of ys) await toque('touchMove', en);
+  await toque('touchEnd', hasta);
+  await cdp.detach();
+}
+
+test('the sheet follows its grip up to full height by mouse and by touch, and a tap on the grip still lowers it', async () => {
+  const page = await rosarioPage(suite.browser, undefined, { hasTouch: true });
+  await abrirMapa(page);
+  const agarre = page.getByRole('slider', { name: /^Lista de lugares, / });
+  const dice = (donde: string) => page.getByRole('slider', { name: `Lista de lugares, ${donde}` }).waitFor({ timeout: 5000 });
+  await dice('asomada');
+  for (const medio of ['ratón', 'dedo'] as const) {
+    const caja = await cajaQuieta(agarre);
+    await arrastrarHacia(page, medio, caja, CABECERA);
+    await dice('completa');
+    // Where the drag left it, not on the way: still full once the spring has come to rest.
+    await cajaQuieta(agarre);
+    expect([medio, await agarre.getAttribute('aria-label')]).toEqual([medio, 'Lista de lugares, completa']);
+    writeFileSync(join(ARTIFACTS, `map-home-hoja-${medio === 'ratón' ? 'raton' : 'dedo'}.png`), await page.screenshot());
+    await agarre.click();
+    await dice('asomada');
+  }
 
   await page.close();
 });

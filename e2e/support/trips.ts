@@ -25,10 +25,11 @@ export function readTrip(name: string): TripFile {
 
 /**
  * A phone-sized page in Argentine Spanish on Rosario's clock: the page's clock starts at the
- * afternoon given and runs on in real time from there.
+ * afternoon given and runs on in real time from there. With `hasTouch` the page also takes
+ * touches, as a phone's browser does.
  */
-export async function rosarioPage(browser: Browser, at: Date = ROSARIO_AFTERNOON): Promise<Page> {
-  const page = await browser.newPage({ locale: 'es-AR', timezoneId: ROSARIO_TIME_ZONE, viewport: { width: 412, height: 860 } });
+export async function rosarioPage(browser: Browser, at: Date = ROSARIO_AFTERNOON, { hasTouch = false } = {}): Promise<Page> {
+  const page = await browser.newPage({ locale: 'es-AR', timezoneId: ROSARIO_TIME_ZONE, viewport: { width: 412, height: 860 }, hasTouch });
   await page.clock.install({ time: at });
   return page;
 }

@@ -6,6 +6,7 @@ import { MONO } from '@/browse';
 import { colors, font } from '@/core/theme';
 import { Icon } from '@/shell/icons';
 import { Loading } from '@/shell/kit';
+import { useVolverOReemplazar } from '@/shell/layout';
 
 import type { HelpArticle } from '../api/types';
 import { HelpHtml } from '../html/HelpHtml';
@@ -50,6 +51,7 @@ export function AyudaArticleScreen() {
 function ArticleView({ data, refreshing, onRefresh }: { data: HelpArticle; refreshing: boolean; onRefresh: () => void }) {
   const router = useRouter();
   const onLink = useHelpLink();
+  const volverAAyuda = useVolverOReemplazar('/ayuda');
   const { article, category, related, video } = data;
   const openCategory = category ? () => router.push(categoryHref(category.slug)) : undefined;
 
@@ -119,7 +121,7 @@ function ArticleView({ data, refreshing, onRefresh }: { data: HelpArticle; refre
         accessibilityRole="link"
         style={styles.back}
         // An article opened from an outside link has nothing under it: the help centre takes its place.
-        onPress={() => (router.canGoBack() ? router.back() : router.replace('/ayuda'))}
+        onPress={volverAAyuda}
       >
         <Icon name="ArrowLeft" size={14} color={colors.muted} />
         <Text style={styles.backText}>Volver al Centro de ayuda</Text>

@@ -1,5 +1,7 @@
-import { useLocalSearchParams, useRouter } from 'expo-router';
+import { useLocalSearchParams } from 'expo-router';
 import { useCallback, useState } from 'react';
+
+import { useVolverOReemplazar } from '@/shell/layout';
 
 import { BAR_ROOM } from './AnuncioPage';
 import { AnuncioDeSeccion } from './sections';
@@ -17,16 +19,12 @@ export function AnuncioScreen() {
 
 /** The page of one listing; a new id is a new listing, whatever was asked before. */
 export function AnuncioDe({ id }: { id: string }) {
-  const router = useRouter();
   const query = useAnuncio(id);
   const { data: listing, error, refetch, isPlaceholderData } = query;
   const [refrescando, setRefrescando] = useState(false);
   const { compartir, nota } = useCompartirAnuncio(listing, BAR_ROOM + 12);
 
-  const volver = useCallback(() => {
-    if (router.canGoBack()) router.back();
-    else router.replace('/');
-  }, [router]);
+  const volver = useVolverOReemplazar('/');
 
   // Pulling keeps the page; an answer that fails leaves what is shown.
   const refrescar = useCallback(() => {

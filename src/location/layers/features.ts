@@ -24,7 +24,7 @@ export function firstHit(event: MapPressEvent): Feature | null {
 }
 
 /** A second-generation pin: its body colour, glyph, open badge and how many places it stands for. */
-export function featurePinV2(pin: MapPin, color: string): PointFeature {
+export function featurePinV2(pin: MapPin, color: string, lado: 'l' | 'b' | null = null): PointFeature {
   const stack = typeof pin.stack === 'number' && pin.stack > 1 ? Math.floor(pin.stack) : 1;
   return point(pin.lng, pin.lat, {
     id: String(pin.id),
@@ -35,6 +35,8 @@ export function featurePinV2(pin: MapPin, color: string): PointFeature {
     n: stack,
     ...(typeof pin.title === 'string' ? { title: pin.title } : null),
     rank: typeof pin.rank === 'number' ? pin.rank : 0,
+    // The side of its name ("l" left, "b" below); none puts it on the right.
+    ...(lado ? { la: lado } : null),
   });
 }
 

@@ -13,6 +13,7 @@ export { pantallaV2Ahora, zuliMapasV2Confirmado } from './mapsSwitch';
 export {
   FALLBACK_SETTINGS,
   getZuliMapasSettings,
+  zuliMapasSettingsQuery,
   zuliMapasV2,
   zuliMapasV2Guardado,
   type ZuliMapasSettings,

@@ -1,3 +1,5 @@
+import { createQueryClient } from '@/core/query';
+
 import { mapasDeCero, pendiente, servirMapas, type Loaded } from './mapsServer.testing';
 
 const loadedInTest: Loaded[] = [];
@@ -112,6 +114,18 @@ describe('settings', () => {
     gate.resolve([200, { v2: true }]);
     const [settings, v2] = await both;
     expect([settings.v2, v2, pedidos.length]).toEqual([true, true, 1]);
+  });
+  test('through the shared query the fallback is asked again by the next reader, an answer never', async () => {
+    const t = run();
+    const client = createQueryClient();
+    let answer: [number, unknown] | Error = new Error('sin red');
+    const pedidos = servirMapas(() => answer);
+    expect(await client.fetchQuery(t.zuliMapasSettingsQuery)).toBe(t.FALLBACK_SETTINGS);
+    answer = [200, { navIconSize: 60 }];
+    expect(await client.fetchQuery(t.zuliMapasSettingsQuery)).toMatchObject({ navIconSize: 60 });
+    await client.fetchQuery(t.zuliMapasSettingsQuery);
+    expect(pedidos).toHaveLength(2);
+    client.clear();
   });
 });
 

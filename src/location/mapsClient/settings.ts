@@ -1,6 +1,8 @@
 // The maps settings the server sends and the switch between the two generations of the
 // maps screens. The switch is kept in "zm.mapas.v2" so the first screens of the next start
 // already open in the generation last confirmed.
+import { queryOptions } from '@tanstack/react-query';
+
 import { registerReset } from '@/core/store';
 import { secureStore } from '@/platform';
 
@@ -57,6 +59,20 @@ export async function getZuliMapasSettings(): Promise<ZuliMapasSettings> {
     return FALLBACK_SETTINGS;
   }
 }
+
+/**
+ * The settings as every maps screen reads them, under one key so a screen drawn after another
+ * finds them at once. Once the server answered they never change for the run; the fallback is
+ * asked again by the next screen that mounts, as getZuliMapasSettings promises, and not on a
+ * return to the foreground.
+ */
+export const zuliMapasSettingsQuery = queryOptions({
+  queryKey: ['zulimapas', 'ajustes-servidor'] as const,
+  queryFn: getZuliMapasSettings,
+  staleTime: (query) => (query.state.data === FALLBACK_SETTINGS ? 0 : Infinity),
+  refetchOnWindowFocus: false,
+  refetchOnReconnect: false,
+});
 
 /** The switch as stored, or as loaded in this run; null when nothing is known. */
 export function zuliMapasV2Guardado(): boolean | null {

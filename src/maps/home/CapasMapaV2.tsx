@@ -6,6 +6,7 @@ import type { MapPressEvent, ShapeSourceHandle } from '@/platform';
 import {
   featuresDeGrupos,
   featuresDeGuardados,
+  featuresDelElegido,
   featuresDePins,
   featuresDeReportes,
   featuresDeZuliMano,
@@ -29,6 +30,8 @@ export type CapasMapaV2Props = {
   dibujados: ConjuntosDibujados;
   /** The selected pin, or the marked point as a pin: drawn on its own layer above the rest. */
   elegido: MapPin | null;
+  /** The side of the chosen pin's name the route labels left free ("l", "b"); none: right. */
+  ladoElegido?: 'l' | 'b' | null;
   capas: MapLayerToggles;
   guardados: readonly SavedEntry[];
   /** The saved entry shown as the marked point, left out of the saved layer. */
@@ -47,12 +50,12 @@ export type CapasMapaV2Props = {
 
 /** The map home's layers, bottom to top, inside its map view. */
 export const CapasMapaV2 = memo(function CapasMapaV2(props: CapasMapaV2Props) {
-  const { dibujados, elegido, capas, guardados, guardadoVisible, reportes, zuliMano, almacen, night } = props;
+  const { dibujados, elegido, ladoElegido = null, capas, guardados, guardadoVisible, reportes, zuliMano, almacen, night } = props;
   const elegidoId = elegido ? String(elegido.id) : null;
   const grupos = useMemo(() => featuresDeGrupos(dibujados.grupos), [dibujados.grupos]);
   const sueltos = useMemo(() => featuresDePins(dibujados.sueltos, elegidoId), [dibujados.sueltos, elegidoId]);
   const agrupados = useMemo(() => featuresDePins(dibujados.agrupados, elegidoId), [dibujados.agrupados, elegidoId]);
-  const chosen = useMemo(() => featuresDePins(elegido ? [elegido] : []), [elegido]);
+  const chosen = useMemo(() => featuresDelElegido(elegido, ladoElegido), [elegido, ladoElegido]);
   const saved = useMemo(() => featuresDeGuardados(capas.guardados ? guardados : [], guardadoVisible), [capas.guardados, guardados, guardadoVisible]);
   const badges = useMemo(() => featuresDeReportes(capas.reportes ? reportes : []), [capas.reportes, reportes]);
   const vecinos = useMemo(() => featuresDeZuliMano(capas.zuliMano ? zuliMano : []), [capas.zuliMano, zuliMano]);

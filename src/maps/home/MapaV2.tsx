@@ -45,14 +45,14 @@ import {
   type SheetPosition,
 } from '@/location';
 import { alerts, systemLinks, type LngLat, type MapPressEvent, type MapRegion, type MapViewHandle, type ShapeSourceHandle } from '@/platform';
-import { useScreenFocused } from '@/shell/layout';
+import { useScreenFocused, useVolverOReemplazar } from '@/shell/layout';
 
 import { isSpeechAvailable } from '@/home/headless';
 
 import { crearAlmacenGps } from '../places';
 import { CapasMapaV2 } from './CapasMapaV2';
 import { conjuntosDibujados } from './conjuntosMapa';
-import { pinDelPunto } from './dibujoMapa';
+import { pinDelDestino, pinDelPunto } from './dibujoMapa';
 import {
   accionAtras,
   estadoInicial,
@@ -96,6 +96,7 @@ export const TEXTO_LUGAR_BORRADO = 'Ese lugar ya no está en ZuliMapas.';
 export function MapaV2() {
   const params = useLocalSearchParams();
   const router = useRouter();
+  const salirDelMapa = useVolverOReemplazar('/');
   const insets = useSafeAreaInsets();
   const { width, height } = useWindowDimensions();
   const focused = useScreenFocused();
@@ -707,8 +708,7 @@ export function MapaV2() {
     else if (s.punto) cerrarPunto();
     else if (s.elegido) cerrarFicha();
     else if (busquedaActiva()) salirBusqueda();
-    else if (router.canGoBack()) router.back();
-    else router.replace('/');
+    else salirDelMapa();
   };
   const alFiltros = useCallback((filtros: Partial<FiltrosMapa>) => despachar({ tipo: 'filtros', filtros }), []);
   const cambiarRubro = useCallback(
@@ -731,11 +731,13 @@ export function MapaV2() {
 
   // --- Drawing --------------------------------------------------------------------------------
   const guardadoVisible = estado.punto && !estado.punto.ubicacion ? guardadoDelPunto(estado.punto, saved.places) : null;
+  const destinoRuta = ruta.destino;
   const elegidoDibujado = useMemo(() => {
+    if (rutaActiva) return pinDelDestino(destinoRuta);
     if (estado.elegido) return estado.elegido;
     if (estado.punto && !estado.punto.ubicacion) return pinDelPunto(estado.punto, guardadoVisible);
     return null;
-  }, [estado.elegido, estado.punto, guardadoVisible]);
+  }, [rutaActiva, destinoRuta, estado.elegido, estado.punto, guardadoVisible]);
   const origen = origenDeDistancias(estado.gps.coords, estado.vista?.centroLibre ?? null);
 
   const [camaraInicial] = useState(() => ({
@@ -794,6 +796,7 @@ export function MapaV2() {
           <CapasMapaV2
             dibujados={rutaActiva ? SIN_DIBUJOS : dibujados}
             elegido={elegidoDibujado}
+            ladoElegido={rutaActiva ? ruta.ladoTitulo : null}
             capas={rutaActiva ? SIN_CAPAS : estado.capas}
             guardados={saved.places}
             guardadoVisible={guardadoVisible?.id ?? null}
@@ -957,11 +960,8 @@ export function MapaV2() {
               pedido: { modo: 'renombrar', lat: entrada.lat, lng: entrada.lng, direccion: entrada.kind === 'punto' ? entrada.address : null, id: String(entrada.id), nombre: entrada.title ?? '' },
             })
           }
-          rutaA={(destino) => ruta.abrirRuta(destino ? { hasta: destino } : {})}
-          rutaAlLugar={(pin) => {
-            despachar({ tipo: 'abrirLugar', pin, colocar: true });
-            ruta.abrirRuta({ hasta: { lat: pin.lat, lng: pin.lng, nombre: pin.title ?? '' } });
-          }}
+          rutaA={(destino) => ruta.abrirRuta(destino ? { hasta: destino } : {}, null)}
+          rutaAlLugar={(pin) => ruta.abrirRuta({}, pin)}
           esperarUbicacion={(tipo) => {
             tipoEsperado.current = tipo;
           }}

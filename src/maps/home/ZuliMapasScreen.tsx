@@ -1,6 +1,5 @@
-import { useRouter } from 'expo-router';
-
 import { MapUnavailable, ML, usePantallaZuliMapasV2 } from '@/location';
+import { useVolverOReemplazar } from '@/shell/layout';
 
 import { MapaV2 } from './MapaV2';
 
@@ -19,8 +18,7 @@ function MapaDeLaGeneracion() {
 }
 
 function SinMapa() {
-  const router = useRouter();
-  const volver = () => (router.canGoBack() ? router.back() : router.replace('/'));
+  const volver = useVolverOReemplazar('/');
   return <MapUnavailable webPath="/zulimapas/app" onBack={volver} />;
 }
 

@@ -17,6 +17,9 @@ import {
 } from '@/location';
 import type { Feature, FeatureCollection } from 'geojson';
 
+import { nombreCorto } from '../planning/labels';
+import type { RouteDestination } from '../planning/useRuta';
+
 import { colorDe } from './conjuntosMapa';
 import type { MarkedPoint, ZuliManoPin } from './estadoMapa';
 
@@ -33,6 +36,33 @@ export function featuresDePins(pins: readonly MapPin[], sinId: string | null = n
     features.push(featurePinV2(pin, colorDe(pin)));
   }
   return coleccion(features);
+}
+
+/** The chosen pin, its name on the side the route labels left free ("l", "b"; none: right). */
+export function featuresDelElegido(pin: MapPin | null, lado: 'l' | 'b' | null): FeatureCollection {
+  if (!pin || !coordenadaValida(pin.lat, pin.lng)) return coleccion([]);
+  return coleccion([pinDrawing().featurePinV2(pin, colorDe(pin), lado)]);
+}
+
+export const ID_DESTINO_RUTA = 'zmx-ruta:destino';
+
+/**
+ * The destination as the chosen pin in route mode: the place's own pin, else a flag at the
+ * point; its name cut as the route labels measure it.
+ */
+export function pinDelDestino(destino: RouteDestination | null): MapPin | null {
+  if (!destino) return null;
+  const pin: MapPin = destino.pin ?? {
+    id: ID_DESTINO_RUTA,
+    lat: destino.lat,
+    lng: destino.lng,
+    title: destino.nombre,
+    section: '',
+    icon: 'flag',
+    category: null,
+    rank: 3,
+  };
+  return { ...pin, title: nombreCorto(pin.title ?? '') };
 }
 
 export function featuresDeGrupos(grupos: readonly PinGroup[]): FeatureCollection {

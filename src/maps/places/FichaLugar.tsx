@@ -5,7 +5,6 @@ import { memo, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, Text, View } from 'react-native';
 
 import { apiBaseUrl } from '@/core/api';
-import { colors } from '@/core/theme';
 import {
   distanciaKm,
   mapPinDeLugar,
@@ -21,9 +20,9 @@ import {
   type PlaceRecord,
 } from '@/location';
 import { share, systemLinks } from '@/platform';
-import { Icon } from '@/shell/icons';
 
 import { ComoLlegarSheet, type DestinoComoLlegar } from '../routePlanning/ComoLlegarSheet';
+import { AccionFicha } from './AccionFicha';
 import { DatosFicha } from './DatosFicha';
 import { EstadoTexto, type EstadoAbierto } from './EstadoTexto';
 import { estilosFicha as e, estilosFichaNoche as n, tintasFicha } from './estilosFicha';
@@ -70,36 +69,6 @@ function destinoDe(lugar: PlaceRecord): DestinoComoLlegar {
     phone,
     emoji: mapPinDeLugar(lugar).emoji,
   };
-}
-
-interface AccionProps {
-  label: string;
-  icono: string;
-  night: boolean;
-  primaria?: boolean;
-  on?: boolean;
-  onPress: () => void;
-}
-
-function Accion({ label, icono, night, primaria, on, onPress }: AccionProps) {
-  const tinta = tintasFicha(night);
-  const color = primaria ? colors.white : on ? tinta.acento : tinta.icono;
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={on !== undefined ? { selected: on } : undefined}
-      onPress={onPress}
-      style={e.acc}
-    >
-      <View style={[e.accIc, night && n.accIc, primaria && e.accIcPrim, on && e.accIcOn]}>
-        <Icon name={icono} size={20} color={color} fill={on ? tinta.acento : undefined} />
-      </View>
-      <Text style={[e.accTxt, night && n.accTxt, on && e.accTxtOn, on && night && n.link]} numberOfLines={1}>
-        {label}
-      </Text>
-    </Pressable>
-  );
 }
 
 function AccionesEsqueleto({ night }: { night: boolean }) {
@@ -199,12 +168,13 @@ function FichaLugarVista({ pin, usuario, onAviso, night = false, onComoLlegar }:
       ) : null}
 
       {lugar ? (
+        // The row spreads its buttons apart, each as wide as its own label, not in equal shares.
         <View style={e.acciones} accessibilityRole="toolbar">
-          <Accion label="Cómo llegar" icono="Navigation" night={night} primaria onPress={comoLlegar} />
-          {tel ? <Accion label="Llamar" icono="Phone" night={night} onPress={() => systemLinks.open(`tel:${tel}`).catch(() => undefined)} /> : null}
-          <Accion label={guardado ? 'Guardado' : 'Guardar'} icono="Bookmark" night={night} on={guardado} onPress={alternarGuardado} />
-          <Accion label="Compartir" icono="Share" night={night} onPress={compartir} />
-          <Accion label="Más" icono="Ellipsis" night={night} onPress={() => setMasAbierto(true)} />
+          <AccionFicha label="Cómo llegar" icono="Navigation" night={night} primaria style={e.acc} onPress={comoLlegar} />
+          {tel ? <AccionFicha label="Llamar" icono="Phone" night={night} style={e.acc} onPress={() => systemLinks.open(`tel:${tel}`).catch(() => undefined)} /> : null}
+          <AccionFicha label={guardado ? 'Guardado' : 'Guardar'} icono="Bookmark" night={night} on={guardado} style={e.acc} onPress={alternarGuardado} />
+          <AccionFicha label="Compartir" icono="Share" night={night} style={e.acc} onPress={compartir} />
+          <AccionFicha label="Más" icono="Ellipsis" night={night} style={e.acc} onPress={() => setMasAbierto(true)} />
         </View>
       ) : (
         <AccionesEsqueleto night={night} />

@@ -13,6 +13,7 @@ import { Icon } from '@/shell/icons';
 import { T } from '@/shell/kit';
 import { Modal } from '@/shell/layout';
 
+import { BotonRedondo } from '../BotonRedondo';
 import { fallaDeReporte, TEXTO_SIN_UBICACION } from './reportFailure';
 
 export type ReportSheetProps = {
@@ -141,9 +142,7 @@ export function ReportSheet({ visible, onClose, knownCoords }: ReportSheetProps)
           {paso === 'detalle' && tipo ? (
             <View style={styles.detalle}>
               <View style={styles.cabecera}>
-                <Pressable style={styles.redondo} accessibilityRole="button" accessibilityLabel="Volver" hitSlop={6} onPress={volver}>
-                  <Icon name="ChevronLeft" size={20} color={colors.ink2} />
-                </Pressable>
+                <BotonRedondo icono="ChevronLeft" label="Volver" tamano={20} onPress={volver} />
                 <View style={styles.cuadro}>
                   <Icon name={iconoDe(tipo)} size={22} color={zm.terracottaInk} />
                 </View>
@@ -222,9 +221,7 @@ function PasoTipo({ onElegir, onCerrar }: { onElegir: (tipo: ReportType) => void
         <T style={[styles.titulo, styles.titulos]} accessibilityRole="header">
           ¿Qué viste?
         </T>
-        <Pressable style={styles.redondo} accessibilityRole="button" accessibilityLabel="Cerrar" hitSlop={6} onPress={onCerrar}>
-          <Icon name="X" size={18} color={colors.ink2} />
-        </Pressable>
+        <BotonRedondo icono="X" label="Cerrar" onPress={onCerrar} />
       </View>
       <View style={styles.grilla}>
         {REPORT_TYPES.map((tipo) => (
@@ -256,14 +253,6 @@ const styles = StyleSheet.create({
   cabecera: { flexDirection: 'row', alignItems: 'center', gap: 12, marginBottom: 14 },
   titulos: { flex: 1, gap: 2 },
   titulo: { fontFamily: font.serif, fontSize: 24, color: colors.ink },
-  redondo: {
-    width: 36,
-    height: 36,
-    borderRadius: 18,
-    backgroundColor: colors.cream3,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   grilla: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', rowGap: 10 },
   tile: {
     width: '31.5%',

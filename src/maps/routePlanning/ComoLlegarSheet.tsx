@@ -11,6 +11,8 @@ import { Icon } from '@/shell/icons';
 import { T } from '@/shell/kit';
 import { Modal } from '@/shell/layout';
 
+import { BotonRedondo } from '../BotonRedondo';
+
 /** A place record or pin; the fields the route screen and the outside links read. */
 export type DestinoComoLlegar = Partial<Omit<MapPin, 'title' | 'lat' | 'lng'>> & {
   title: string;
@@ -70,9 +72,7 @@ export function ComoLlegarSheet({ visible, destino, extra, onClose, onRuta }: Co
                 {destino.title}
               </T>
             </View>
-            <Pressable style={styles.close} accessibilityRole="button" accessibilityLabel="Cerrar" hitSlop={6} onPress={onClose}>
-              <Icon name="X" size={18} color={colors.ink2} />
-            </Pressable>
+            <BotonRedondo icono="X" label="Cerrar" onPress={onClose} />
           </View>
 
           {destino.approx ? (
@@ -124,14 +124,6 @@ const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'flex-start', gap: 12, marginBottom: 4 },
   headerText: { flex: 1, gap: 2 },
   title: { fontFamily: font.serif, fontSize: 26, color: colors.ink },
-  close: {
-    width: 36,
-    height: 36,
-    borderRadius: 18,
-    backgroundColor: colors.cream3,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   note: { color: colors.ink2, lineHeight: 19 },
   option: {
     flexDirection: 'row',

@@ -11,6 +11,7 @@ import { colors, font } from '@/core/theme';
 import { regionVozAuto, rutaParams, useSavedPlaces, useZmConfig, voiceRegion, zm, type SavedEntry, type ZuliMapasConfig } from '@/location';
 import { Icon } from '@/shell/icons';
 import { T } from '@/shell/kit';
+import { useVolverOReemplazar } from '@/shell/layout';
 
 import { isVoiceSupported, previewVoice } from '../guidance/speech';
 import { Picker, Row, Seg, Toggle } from './controls';
@@ -67,7 +68,7 @@ export function ZuliMapasConfigScreen() {
   const voces = useVoiceSetup({ lang: idioma, region, voiceUri: config.voiceUri });
   const conVoz = isVoiceSupported();
 
-  const volver = () => (router.canGoBack() ? router.back() : router.replace('/zulimapas' as Href));
+  const volver = useVolverOReemplazar('/zulimapas');
   // The store merges top-level fields only: a switch inside a record writes the whole record.
   const alarma = (cambio: Partial<ZuliMapasConfig['speedAlert']>) => patch({ speedAlert: { ...config.speedAlert, ...cambio } });
 

@@ -1,5 +1,5 @@
 import { useLocalSearchParams, useRouter, type Href } from 'expo-router';
-import { useCallback, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { FlatList, KeyboardAvoidingView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -9,7 +9,7 @@ import { useAuth, type PendingAction } from '@/core/auth';
 import { colors } from '@/core/theme';
 import { errorText } from '@/shell/errors';
 import { Button, Loading, T } from '@/shell/kit';
-import { useKeyboardVisible } from '@/shell/layout';
+import { useKeyboardVisible, useVolverOReemplazar } from '@/shell/layout';
 
 import { ImageLightbox } from '../lightbox/ImageLightbox';
 import type { ChatMessage } from '../types';
@@ -52,10 +52,7 @@ export function ChatScreen() {
     abajo: 96,
   });
 
-  const back = useCallback(() => {
-    if (router.canGoBack()) router.back();
-    else router.replace('/mensajes' as Href);
-  }, [router]);
+  const back = useVolverOReemplazar('/mensajes' as Href);
 
   const onSend = () => {
     if (!pedir({ accion: 'mensaje-anunciante', objetivo: userId })) return;

@@ -8,7 +8,7 @@ import { colors, font } from '@/core/theme';
 import { openOutside } from '@/core/web';
 import { Icon } from '@/shell/icons';
 import { Loading } from '@/shell/kit';
-import { FabSpacer } from '@/shell/layout';
+import { FabSpacer, useVolverOReemplazar } from '@/shell/layout';
 
 import { fotoNoticia, getNota, notaNoDisponible, type NewsArticle, type NearbyListings } from '../api';
 import { ActBtn, Grid, Meta, MONO, s, ShareSheet, useGo, ZxBtn, ZxEmpty } from '../kit';
@@ -114,16 +114,12 @@ interface NotaVistaProps {
 }
 
 function NotaVista({ n, cargadaEn, cuenta, refreshing, onRefresh, onShare }: NotaVistaProps) {
-  const router = useRouter();
   const [fotoFallida, setFotoFallida] = useState<number | null>(null);
   const fuente = n.src ?? '';
   const guardada = !!n.id && cuenta.saved.has(n.id);
   const foto = n.im && fotoFallida !== cargadaEn ? (fotoNoticia(n.im, n.imF, 400) ?? n.im) : null;
 
-  const volver = () => {
-    if (router.canGoBack()) router.back();
-    else router.replace('/noticias');
-  };
+  const volver = useVolverOReemplazar('/noticias');
 
   return (
     <ScrollView

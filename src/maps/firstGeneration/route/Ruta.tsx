@@ -1,6 +1,7 @@
 // The first-generation route screen: from an origin to the link's destination through its
 // stops, the alternatives listed and drawn, the three modes with their times, the arrival
 // shared, the outside maps app when no route comes, and the start of navigation.
+import { useQuery } from '@tanstack/react-query';
 import { useLocalSearchParams, useRouter, type Href } from 'expo-router';
 import { useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
@@ -11,19 +12,18 @@ import {
   FALLBACK_SETTINGS,
   ML,
   fijarOrigen,
-  getZuliMapasSettings,
   nativeMapsUrl,
   useLiveLocation,
   usePreparedStyle,
   useRecents,
   useZmConfig,
   zm,
-  type MapServerSettings,
+  zuliMapasSettingsQuery,
   type RouteOrigin,
 } from '@/location';
 import { share, systemLinks } from '@/platform';
 import { Icon } from '@/shell/icons';
-import { useScreenFocused } from '@/shell/layout';
+import { useScreenFocused, useVolverOReemplazar } from '@/shell/layout';
 
 import { primeVoice } from '../../guidance';
 import { ModeTabs } from '../../planning/planner/ModeTabs';
@@ -43,7 +43,6 @@ import {
   type OrigenEnUso,
 } from './rutaRules';
 import { useRutasDelOrigen } from './useRutasDelOrigen';
-import { useVolver } from './useVolver';
 
 const ALTO_TARJETA_INICIAL = 190;
 const ALTO_HOJA_INICIAL = 300;
@@ -61,16 +60,7 @@ export function Ruta() {
   const [config] = useZmConfig();
   const estilo = usePreparedStyle(config.mapMode === 'Noche' ? 'night' : 'day');
 
-  const [settings, setSettings] = useState<Pick<MapServerSettings, 'modeIcons'>>(FALLBACK_SETTINGS);
-  useEffect(() => {
-    let vigente = true;
-    getZuliMapasSettings().then((s) => {
-      if (vigente) setSettings(s);
-    }, ignorar);
-    return () => {
-      vigente = false;
-    };
-  }, []);
+  const { data: settings = FALLBACK_SETTINGS } = useQuery(zuliMapasSettingsQuery);
 
   const { push: sumarReciente } = useRecents();
   useEffect(() => {
@@ -119,7 +109,7 @@ export function Ruta() {
   const alternativas = useMemo(() => routes.filter((_, i) => i !== sel), [routes, sel]);
   const etiquetas = useMemo(() => etiquetasRuta(routes), [routes]);
 
-  const volver = useVolver();
+  const volver = useVolverOReemplazar('/zulimapas');
   const pedirUbicacion = () => {
     if (loc.status === 'denied') void systemLinks.openAppSettings().catch(ignorar);
     else void loc.request();

@@ -4,9 +4,9 @@ import { useLocalSearchParams, useRouter, type Href } from 'expo-router';
 import { useEffect, useState } from 'react';
 
 import { MapUnavailable, ML, paramsRutaViejaAlMapa, usePantallaZuliMapasV2 } from '@/location';
+import { useVolverOReemplazar } from '@/shell/layout';
 
 import { Ruta } from './Ruta';
-import { useVolver } from './useVolver';
 
 export function RutaScreen() {
   const router = useRouter();
@@ -16,7 +16,7 @@ export function RutaScreen() {
   useEffect(() => {
     if (alMapa) router.replace({ pathname: '/zulimapas', params: alMapa } as Href);
   }, [alMapa, router]);
-  const volver = useVolver();
+  const volver = useVolverOReemplazar('/zulimapas');
   if (alMapa) return null;
   if (!ML) return <MapUnavailable webPath="/zulimapas/app" onBack={volver} />;
   return <Ruta />;

@@ -3,7 +3,7 @@
 // category, rename a saved entry or save the user's position as home or work.
 import { useMemo } from 'react';
 
-import { buscarV2, centroDeReferencia, coordenadaValida, parametrosBuscar, pinDeMapPin, referenciaLista, type Box, type Coords, type MapArea, type MapPin, type SavedEntry } from '@/location';
+import { buscarV2, centroDeReferencia, coordenadaValida, esAnuncioDelMapa, esPunto, parametrosBuscar, pinDeMapPin, referenciaLista, type Box, type Coords, type MapArea, type MapPin, type SavedEntry } from '@/location';
 
 import { SearchPanel, type FlyToTarget, type SearchV2Hooks } from '../../browse';
 import type { EstadoMapa, MarkedPoint } from '../estadoMapa';
@@ -37,7 +37,7 @@ export type PanelDelMapaProps = {
   /** Opens the save dialog for the user's position, or the rename dialog of an entry. */
   guardarUbicacion: (punto: Coords, tipo: 'casa' | 'trabajo') => void;
   renombrar: (entrada: SavedEntry) => void;
-  /** Route mode towards a point, or with no destination (its search opens). */
+  /** Route mode towards a point, or with no destination (its search opens); the place card closes. */
   rutaA: (destino: { lat: number; lng: number; nombre: string } | null) => void;
   /** Selects a place and enters route mode towards it. */
   rutaAlLugar: (pin: MapPin) => void;
@@ -105,8 +105,10 @@ export function PanelDelMapa(props: PanelDelMapaProps) {
         onCerrar();
         busqueda.salirDeLaBusquedaSiHay();
         props.soltarFichas();
-        if (entrada.kind === 'punto') props.rutaA({ lat: entrada.lat, lng: entrada.lng, nombre: entrada.title });
-        else props.rutaAlLugar(pinDeMapPin(entrada));
+        // A saved listing goes the way a place card's "Cómo llegar" does, so the trip keeps the
+        // place's name, page, phone and photo; anything else is a point with its saved name.
+        if (!esPunto(entrada) && esAnuncioDelMapa(entrada)) props.rutaAlLugar(pinDeMapPin(entrada));
+        else props.rutaA({ lat: entrada.lat, lng: entrada.lng, nombre: entrada.title ?? '' });
       },
       onRenombrar: (entrada) => {
         onCerrar();

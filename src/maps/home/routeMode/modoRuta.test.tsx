@@ -1,11 +1,12 @@
 import { router, useLocalSearchParams, usePathname, type Href } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
-import { Text } from 'react-native';
+import { Dimensions, Text } from 'react-native';
 
-import { vaciarCachesDelMapa } from '@/location';
-import { fakeHardwareBack, fakeLocation, fakeMapView, fakeShare, respond } from '@/platform/testing';
+import { vaciarCachesDelMapa, type SavedEntry } from '@/location';
+import { fakeFiles, fakeHardwareBack, fakeLocation, fakeMapView, fakeShare, respond } from '@/platform/testing';
 import { advance, heldAnswer, serveRoutes, settle, StackLayout, startupRoutes, withFakeClock, type Routes, type ServedCall } from '@/testing';
 
+import { lugar as lugarGuardado, punto as puntoGuardado } from '../../browse/guardados.testing';
 import { leerRutaElegida } from '../../navigation/chosenRoute';
 import { CAFE, PLAZA, rutaLugar } from '../../places/FichaLugar.testing';
 import { MapaV2 } from '../MapaV2';
@@ -125,6 +126,72 @@ describe('entering route mode', () => {
   });
 });
 
+describe('entering from the search panel', () => {
+  // What the panel asks as it opens.
+  const PANEL: Routes = {
+    'GET /api/zulimapas/listings': { pins: [] },
+    'GET /api/zulimapas/geocode': { results: [] },
+    'POST /api/places/address-autocomplete': { suggestions: [] },
+  };
+
+  async function abrirPanel(url: string, guardados: SavedEntry[] = []) {
+    fakeFiles.put('file:///document/zulimapas.json', JSON.stringify({ saved: guardados, recents: [] }));
+    fakeLocation.grant();
+    const server = await abrir(url, PANEL);
+    await conPosicion();
+    await tocar('Buscar en ZuliMapas');
+    return server;
+  }
+
+  /** Starts the trip on the screen and reads what the navigation screen was opened with. */
+  async function iniciar() {
+    await esperar();
+    await esperar();
+    await tocar('Iniciar la navegación');
+    const linea = screen.getByText(/^\/zulimapas\/navegar /).props.children as string;
+    return JSON.parse(linea.slice(linea.indexOf(' ') + 1)) as Record<string, string>;
+  }
+
+  const CAFE_GUARDADO = lugarGuardado(CAFE.id, { slug: CAFE.slug ?? undefined, title: CAFE.title, lat: CAFE.lat, lng: CAFE.lng, category: CAFE.category, city: CAFE.city });
+  const ESQUINA_GUARDADA = puntoGuardado('punto-esquina01', 'otro', { title: 'La esquina de Ana', ...ESQUINA });
+  // A place of the address search saved from its card: no listing behind it.
+  const SIN_ANUNCIO = lugarGuardado('geo:ChIJ-esquina', { slug: '', title: 'Kiosco de la esquina', ...ESQUINA });
+
+  test.each([
+    [
+      'a saved listing goes to its place with its page, phone and photo',
+      CAFE_GUARDADO,
+      'Hasta: Café Mundial. Cambiar',
+      { name: 'Café Mundial', lugar: CAFE.id, slug: CAFE.slug, tel: CAFE.phone, img: CAFE.images[0] },
+    ],
+    ['a saved point goes to the point under its saved name', ESQUINA_GUARDADA, 'Hasta: La esquina de Ana. Cambiar', { name: 'La esquina de Ana' }],
+    ['a saved place without a listing goes to its point under its name', SIN_ANUNCIO, 'Hasta: Kiosco de la esquina. Cambiar', { name: 'Kiosco de la esquina' }],
+  ])('"Cómo llegar" of the saved list: %s', async (_caso, guardado, hasta, navegar) => {
+    await abrirPanel(`/zulimapas?${EN_CORDOBA}`, [guardado]);
+    fireEvent.press(screen.getByLabelText(`Más opciones de ${guardado.title}`));
+    fireEvent.press(screen.getByRole('menuitem', { name: 'Cómo llegar' }));
+    await settle();
+    expect(filaHasta()).toBe(hasta);
+    expect(editorAbierto()).toBe(false);
+    const params = await iniciar();
+    expect(params).toMatchObject(navegar);
+    if (!('lugar' in navegar)) expect(params.lugar).toBeUndefined();
+  });
+
+  test('"Crear ruta" over an open place card asks for the destination; cancelling leaves an empty row, not the card\'s place', async () => {
+    await abrirPanel(`/zulimapas?lugar=${CAFE.id}&${EN_CORDOBA}`);
+    fireEvent.press(screen.getByText('Crear ruta'));
+    await settle();
+    expect(editorAbierto()).toBe(true);
+    await tocar('Volver a la ruta');
+    expect(filaDesde()).toBe('Desde: Tu ubicación. Cambiar');
+    expect(filaHasta()).toBe('Hasta: sin elegir. Cambiar');
+    await tocar('Volver');
+    expect(screen.queryByLabelText('Cerrar la ficha')).toBeNull();
+  });
+
+});
+
 describe('leaving route mode', () => {
   test.each([
     ['the back key', () => act(() => void fakeHardwareBack.press())],
@@ -225,6 +292,32 @@ describe('route labels', () => {
     expect(projectAll.mock.calls.length).toBe(antes);
     await esperar(1);
     expect(projectAll.mock.calls.length).toBeGreaterThan(antes);
+  });
+});
+
+describe('the destination pin', () => {
+  const elegidos = () => {
+    const shape = fakeMapView.source('zmx2-elegido').shape;
+    return ('features' in shape ? shape.features : [shape]).map((f) => f.properties ?? {});
+  };
+
+  test.each([
+    // The café in the middle of the window, the square east of it: the name fits on the right.
+    ['mid-screen: on the right', (ancho: number) => ancho / 2, 1, undefined],
+    // The café 20 px from the right edge, the square west of it: no room on the right.
+    ['at the right edge: on the left', (ancho: number) => ancho - 20, -1, 'l'],
+  ])('its name on the side the labels left free, %s', async (_caso, donde, hacia, lado) => {
+    const x = donde(Dimensions.get('window').width);
+    fakeMapView.setProjection(([lng, lat]) => ({ x: x + hacia * (lng - CAFE.lng) * 20_000, y: 420 - (lat - CAFE.lat) * 20_000 }));
+    await rutaALaFicha();
+    expect(elegidos()).toEqual([expect.objectContaining({ id: CAFE.id, title: 'Café Mundial' })]);
+    expect(elegidos()[0].la).toBe(lado);
+  });
+
+  test('a point destination shows as a flag with its name cut to 34 characters', async () => {
+    const nombre = 'Esquina de la plaza del barrio de los Naranjos';
+    await abrir(`/zulimapas?ruta=auto&hasta=${ESQUINA.lat},${ESQUINA.lng}&hn=${encodeURIComponent(nombre)}`);
+    expect(elegidos()).toEqual([expect.objectContaining({ id: 'zmx-ruta:destino', title: `${nombre.slice(0, 33).trim()}…` })]);
   });
 });
 

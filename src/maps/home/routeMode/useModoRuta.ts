@@ -152,10 +152,22 @@ export function useModoRuta(e: EntradaModoRuta) {
   );
 
   // --- Entering and leaving -------------------------------------------------------------------
+  /**
+   * Enters route mode. `lugar` changes the place card on the way in: a pin becomes the selected
+   * place (the destination), null closes the card; left out, the card stays as it is. It is
+   * passed here rather than dispatched before, since the screen's state has not caught up yet
+   * when the editor is decided.
+   */
   const abrirRuta = useCallback(
-    (campos: Partial<RoutePlan> = {}) => {
+    (campos: Partial<RoutePlan> = {}, lugar?: MapPin | null) => {
       const siguiente: RoutePlan = { ...PLAN_VACIO, ...campos };
-      const sinDestino = !ultimo.current.e.estado.elegido && !siguiente.hasta;
+      const { elegido } = ultimo.current.e.estado;
+      if (lugar !== undefined) {
+        ultimo.current.e.pedidoLugar.current++;
+        if (lugar) despachar({ tipo: 'abrirLugar', pin: lugar, colocar: true });
+        else if (elegido) despachar({ tipo: 'cerrarFicha' });
+      }
+      const sinDestino = !(lugar === undefined ? elegido : lugar) && !siguiente.hasta;
       cambiar((antes) => ({ ...antes, plan: siguiente, deLink: false, editando: sinDestino ? { tipo: 'destino' } : null }));
       if (ultimo.current.e.estado.mismoPunto) despachar({ tipo: 'cerrarMismoPunto', hoja: 'asomada' });
       ultimo.current.e.alEntrar?.();

@@ -170,6 +170,20 @@ describe('HojaArrastrable by grip and screen reader', () => {
     expect(agarre()).toHaveAccessibleName('Lista de lugares, completa');
   });
 
+  test('the click that ends a mouse drag of the grip keeps where the drag left the sheet; the next tap moves on', async () => {
+    const { onPosicion } = await montar({ posicion: 'asomada' });
+    fireEvent(agarre(), 'pressIn');
+    arrastrar(-700, rapido);
+    expect(onPosicion).toHaveBeenLastCalledWith('completa');
+    // A browser clicks once the mouse goes up: it went down and up over the grip, which followed it.
+    fireEvent.press(agarre());
+    expect(onPosicion).toHaveBeenCalledTimes(1);
+    expect(agarre()).toHaveAccessibleName('Lista de lugares, completa');
+    fireEvent(agarre(), 'pressIn');
+    fireEvent.press(agarre());
+    expect(onPosicion).toHaveBeenLastCalledWith('asomada');
+  });
+
   test('a route title names the sheet instead', async () => {
     await montar({ posicion: 'asomada', etiqueta: 'A Rosario Centro' });
     expect(agarre()).toHaveAccessibleName('A Rosario Centro, asomada');

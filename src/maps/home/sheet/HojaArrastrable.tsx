@@ -53,7 +53,7 @@ export function HojaArrastrable({
   etiqueta = 'Lista de lugares',
   children,
 }: HojaArrastrableProps) {
-  const { cuerpo, arrastre } = useHojaArrastrable({ posicion, alturas, altura, onPosicion, onCerrar });
+  const { cuerpo, arrastre, toque } = useHojaArrastrable({ posicion, alturas, altura, onPosicion, onCerrar });
   const completa = alturas.completa;
   // The sheet keeps the full height and slides down, so the spring only moves an offset.
   const desplazamiento = useMemo(() => Animated.subtract(completa, altura), [completa, altura]);
@@ -79,7 +79,10 @@ export function HojaArrastrable({
         <Pressable
           style={s.tira}
           hitSlop={{ top: 6, bottom: 4 }}
-          onPress={() => onPosicion(siguientePosicion(posicion))}
+          onPressIn={toque.alEmpezar}
+          onPress={() => {
+            if (toque.fueToque()) onPosicion(siguientePosicion(posicion));
+          }}
           accessibilityRole="adjustable"
           accessibilityLabel={etiquetaAgarre(etiqueta, posicion)}
           accessibilityHint="Deslizá hacia arriba o hacia abajo para cambiar el alto"

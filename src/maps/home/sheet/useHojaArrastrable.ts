@@ -45,6 +45,9 @@ class MovimientoHoja {
   // Every animation takes a number; a completion whose number is no longer the latest (or that
   // lands during a drag) must not move the body, or the band would jump under the finger.
   private animacion = 0;
+  // In the browser a mouse that drags the grip lets go over the grip (it follows the pointer), and
+  // the click that follows would press it: a press whose pointer went on to drag is no tap.
+  private arrastroDesdeToque = false;
   readonly handlers: GestureResponderHandlers;
 
   constructor(
@@ -75,6 +78,18 @@ class MovimientoHoja {
     this.entradas = entradas;
   }
 
+  /** A pointer went down on the grip: what it does from here decides whether it was a tap. */
+  empezarToque(): void {
+    this.arrastroDesdeToque = false;
+  }
+
+  /** Whether the press just ended was a tap, not the end of a drag; each drag voids one press. */
+  fueToque(): boolean {
+    const arrastro = this.arrastroDesdeToque;
+    this.arrastroDesdeToque = false;
+    return !arrastro;
+  }
+
   animar(destino: number): void {
     this.animacion += 1;
     const numero = this.animacion;
@@ -89,6 +104,7 @@ class MovimientoHoja {
   private empezar(): void {
     const { alturas, posicion } = this.entradas;
     this.arrastrando = true;
+    this.arrastroDesdeToque = true;
     this.animacion += 1;
     const deEsteArrastre = this.animacion;
     // No band while the finger holds the sheet: it may be pulled up to full.
@@ -119,6 +135,8 @@ class MovimientoHoja {
 export function useHojaArrastrable({ posicion, alturas, altura, onPosicion, onCerrar }: EntradasHoja): {
   cuerpo: SheetPosition;
   arrastre: GestureResponderHandlers;
+  /** For the grip's press: `alEmpezar` when a pointer goes down, `fueToque` before acting on the press. */
+  toque: { alEmpezar: () => void; fueToque: () => boolean };
 } {
   const [cuerpo, setCuerpo] = useState<SheetPosition>(posicion);
   const { asomada, media, completa } = alturas;
@@ -140,5 +158,6 @@ export function useHojaArrastrable({ posicion, alturas, altura, onPosicion, onCe
     movimiento.animar({ asomada, media, completa }[posicion]);
   }, [movimiento, posicion, asomada, media, completa]);
 
-  return { cuerpo, arrastre: movimiento.handlers };
+  const toque = useMemo(() => ({ alEmpezar: () => movimiento.empezarToque(), fueToque: () => movimiento.fueToque() }), [movimiento]);
+  return { cuerpo, arrastre: movimiento.handlers, toque };
 }

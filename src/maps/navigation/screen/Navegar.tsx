@@ -12,13 +12,13 @@ import { useConfig } from '@/core/config';
 import {
   FALLBACK_SETTINGS,
   getRoutesDetalle,
-  getZuliMapasSettings,
   startBackgroundNav,
   stopBackgroundNav,
   useFocusedBackHandler,
   useFocusedKeepAwake,
   useZmConfig,
   voiceRegion,
+  zuliMapasSettingsQuery,
   type PlaceRecord,
 } from '@/location';
 import { alerts } from '@/platform';
@@ -43,9 +43,6 @@ import { TarjetaReporte } from './TarjetaReporte';
 
 /** The keep-awake tag of a trip. */
 export const TAG_NAVEGACION = 'zulimapas-nav';
-
-/** The server maps settings, shared by every screen that reads them. */
-const CLAVE_AJUSTES_SERVIDOR = ['zulimapas', 'ajustes-servidor'] as const;
 
 /** Phases where the back key asks before ending the trip. */
 const FASES_QUE_PREGUNTAN: ReadonlySet<TripPhase> = new Set(['guiando', 'previa', 'buscando', 'calculando']);
@@ -98,12 +95,8 @@ export function Navegar() {
   const [cfg, parchear] = useZmConfig();
   const { lang: idiomaApp } = useConfig();
   const lang = cfg.lang || idiomaApp || 'es';
-  const { data: servidor = FALLBACK_SETTINGS } = useQuery({
-    queryKey: CLAVE_AJUSTES_SERVIDOR,
-    queryFn: getZuliMapasSettings,
-    // Read once for the trip: they only pick the marker, the assistant and the default look.
-    staleTime: Infinity,
-  });
+  // They only pick the marker, the assistant and the default look.
+  const { data: servidor = FALLBACK_SETTINGS } = useQuery(zuliMapasSettingsQuery);
 
   const [link] = useState(() => linkDe(params));
   const [enlaces] = useState(() => crearEnlaces(router));

@@ -1,18 +1,12 @@
 // The navigation screen's door: without the native map library the app says so and offers the
 // web map; otherwise the trip itself.
-import { useRouter } from 'expo-router';
-import { useCallback } from 'react';
-
 import { MapUnavailable, ML } from '@/location';
+import { useVolverOReemplazar } from '@/shell/layout';
 
 import { Navegar } from './Navegar';
 
 export function NavegarScreen() {
-  const router = useRouter();
-  const volver = useCallback(() => {
-    if (router.canGoBack()) router.back();
-    else router.replace('/zulimapas');
-  }, [router]);
+  const volver = useVolverOReemplazar('/zulimapas');
   if (!ML) return <MapUnavailable webPath="/zulimapas/app" onBack={volver} />;
   return <Navegar />;
 }
