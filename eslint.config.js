@@ -73,6 +73,21 @@ module.exports = defineConfig([
     },
   },
   {
+    // The browser build reads only the aria-* state props (React Native maps them on the phone
+    // too); the legacy state object would leave a selected tab or a checked switch unannounced.
+    files: ['**/*.ts', '**/*.tsx'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "JSXAttribute[name.name='accessibilityState']",
+          message:
+            'Write states as aria-* props (aria-selected, aria-checked, aria-expanded, aria-disabled, aria-busy): the browser build ignores accessibilityState.',
+        },
+      ],
+    },
+  },
+  {
     files: ['src/**'],
     ignores: TESTS,
     rules: { 'import/no-restricted-paths': ['error', { basePath: __dirname, zones: layerZones({ tests: false }) }] },

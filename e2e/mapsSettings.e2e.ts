@@ -37,8 +37,7 @@ async function pantallaLista(page: Page): Promise<void> {
   await page.getByRole('heading', { name: 'Configuración' }).waitFor();
 }
 
-// The browser build does not carry the segments' selected state to the page, so the chosen unit
-// is read the way a person sees it: the one segment that stands out filled from the bar.
+// The chosen unit the way a person sees it: the one segment that stands out filled from the bar.
 const UNIDAD_ELEGIDA = `(() => {
   const rellenos = ['km', 'mi'].filter((u) => {
     const boton = Array.from(document.querySelectorAll('[role="button"]')).find((el) => el.textContent === u);
@@ -49,6 +48,9 @@ const UNIDAD_ELEGIDA = `(() => {
 })()`;
 const UNIDAD_ELEGIDA_ES_MI = `${UNIDAD_ELEGIDA} === 'mi'`;
 const unidadElegida = async (page: Page) => (await page.evaluate(UNIDAD_ELEGIDA)) as string;
+/** What a screen reader hears of each unit segment: whether it is the selected one. */
+const unidadesAnunciadas = async (page: Page) =>
+  Promise.all(['km', 'mi'].map(async (u) => [u, await page.getByRole('button', { name: u, exact: true }).getAttribute('aria-selected')]));
 
 /** Everything said from now on, once the page has said something that matches. */
 async function escuchar(page: Page, wanted: RegExp): Promise<string[]> {
@@ -93,6 +95,7 @@ describe('in Argentina', () => {
 
   test('miles stay chosen after the page loads again', async () => {
     expect(await unidadElegida(page)).toBe('km');
+    expect(await unidadesAnunciadas(page)).toEqual([['km', 'true'], ['mi', 'false']]);
     await page.getByRole('button', { name: 'mi', exact: true }).click();
     await page.waitForFunction(UNIDAD_ELEGIDA_ES_MI);
     // The store writes a moment after the last change: reload once the browser holds it.
@@ -105,6 +108,7 @@ describe('in Argentina', () => {
     // The store reads back what it kept after the first paint: wait for it before looking.
     await page.waitForFunction(UNIDAD_ELEGIDA_ES_MI);
     expect(await unidadElegida(page)).toBe('mi');
+    expect(await unidadesAnunciadas(page)).toEqual([['km', 'false'], ['mi', 'true']]);
     await page.screenshot({ path: join(ARTIFACTS, 'maps-settings-miles.png'), fullPage: true });
   });
 

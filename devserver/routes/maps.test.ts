@@ -268,6 +268,22 @@ describe('GET /api/zulimapas/listings', () => {
   });
 });
 
+test('the first-generation map over Rosario: the snapped box, a section, its events with their days, the cut at the limit', async () => {
+  const call = server();
+  const rosario = listings.filter((listing) => listing.cityId === 6);
+  const all = await call('/api/zulimapas/listings?bbox=-60.7,-33,-60.6,-32.9');
+  expect(ids(all.body.pins).sort()).toEqual(rosario.map((listing) => listing.id).sort());
+  expect(all.body).not.toHaveProperty('recortado');
+  const events = await call('/api/zulimapas/listings?bbox=-60.7,-33,-60.6,-32.9&section=EVENTOS');
+  expect(events.body.pins.map((pin: { section: string }) => pin.section)).toEqual(events.body.pins.map(() => 'EVENTOS'));
+  expect(events.body.pins.every((pin: { eventDate?: string }) => /^\d{4}-\d{2}-\d{2}$/.test(pin.eventDate ?? ''))).toBe(true);
+  const cafes = await call('/api/zulimapas/listings?bbox=-60.7,-33,-60.6,-32.9&section=GUIA&cat=cafeterias');
+  expect(ids(cafes.body.pins)).toEqual(['ro-cafe-pasaje']);
+  const cut = await call('/api/zulimapas/listings?bbox=-60.7,-33,-60.6,-32.9&limit=5');
+  expect(cut.body.pins).toHaveLength(5);
+  expect(cut.body).toMatchObject({ recortado: true });
+});
+
 describe('GET /api/zulimapas/lugar', () => {
   test('one place with its open state, hours and where it is', async () => {
     const { body } = await server()('/api/zulimapas/lugar/mv01');

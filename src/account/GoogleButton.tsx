@@ -26,7 +26,8 @@ export function GoogleButton({ label = 'Continuar con Google', onDone }: GoogleB
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={label}
-        accessibilityState={{ busy, disabled: busy }}
+        aria-busy={busy}
+        aria-disabled={busy}
         onPress={ingresar}
         style={styles.button}
       >

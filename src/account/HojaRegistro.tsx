@@ -98,7 +98,8 @@ export function HojaRegistro({ pedido, onCerrar }: HojaRegistroProps) {
                 style={[styles.boton, { backgroundColor: primario }, google.ocupado && styles.apagado]}
                 accessibilityRole="button"
                 accessibilityLabel="Crear cuenta con Google"
-                accessibilityState={{ disabled: google.ocupado, busy: google.ocupado }}
+                aria-disabled={google.ocupado}
+                aria-busy={google.ocupado}
                 disabled={google.ocupado}
                 onPress={google.ingresar}
               >

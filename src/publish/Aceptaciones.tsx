@@ -34,7 +34,7 @@ export function Aceptaciones({ campos, values, faltaAceptar, onAceptar }: Acepta
               <Pressable
                 onPress={tocar}
                 accessibilityRole="checkbox"
-                accessibilityState={{ checked: aceptado }}
+                aria-checked={aceptado}
                 accessibilityLabel={partes.map((parte) => parte.texto).join('')}
                 hitSlop={8}
               >

@@ -19,3 +19,4 @@ export {
   type ServeOptions,
 } from './serveRoutes';
 export { fakeTimersOn, settle } from './settle';
+export { carriesState, stateOf, type A11yState } from './a11yState';

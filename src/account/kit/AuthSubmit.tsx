@@ -17,7 +17,8 @@ export function AuthSubmit({ title, onPress, loading = false, disabled = false }
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ disabled: inert, busy: loading }}
+      aria-disabled={inert}
+      aria-busy={loading}
       disabled={inert}
       onPress={onPress}
       style={[styles.button, { backgroundColor: theme.primary, shadowColor: theme.primary }, inert && styles.dimmed]}

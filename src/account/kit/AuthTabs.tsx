@@ -23,7 +23,7 @@ export function AuthTabs({ active, onLogin, onRegister }: AuthTabsProps) {
           <Pressable
             key={id}
             accessibilityRole="tab"
-            accessibilityState={{ selected }}
+            aria-selected={selected}
             onPress={selected ? undefined : id === 'login' ? onLogin : onRegister}
             style={[styles.tab, selected && styles.selected]}
           >

@@ -33,7 +33,8 @@ export function VistaEnviado({ recuperacion, onVolver }: VistaEnviadoProps) {
           ) : (
             <Pressable
               accessibilityRole="button"
-              accessibilityState={{ disabled: enviando, busy: enviando }}
+              aria-disabled={enviando}
+              aria-busy={enviando}
               disabled={enviando}
               onPress={recuperacion.reenviar}
               style={[styles.resend, enviando && styles.dimmed]}

@@ -20,7 +20,7 @@ export function FilaDeTerminos({ tildado, intentado, onCambiar, onTerminos, onPr
   return (
     <Pressable
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: tildado }}
+      aria-checked={tildado}
       onPress={onCambiar}
       style={styles.row}
     >

@@ -39,7 +39,7 @@ export function AceptarTerminosCard({ nombre, enviando, error, onConfirm, onLogo
       <Pressable
         testID="terms-consent"
         accessibilityRole="checkbox"
-        accessibilityState={{ checked: acepto }}
+        aria-checked={acepto}
         onPress={() => setAcepto((v) => !v)}
         style={[styles.consent, acepto && styles.consentOn]}
       >
@@ -63,7 +63,8 @@ export function AceptarTerminosCard({ nombre, enviando, error, onConfirm, onLogo
 
       <Pressable
         accessibilityRole="button"
-        accessibilityState={{ disabled: !enabled, busy: enviando }}
+        aria-disabled={!enabled}
+        aria-busy={enviando}
         disabled={!enabled}
         onPress={onConfirm}
         style={[styles.button, { backgroundColor: enabled ? accent : colors.lineStrong }]}

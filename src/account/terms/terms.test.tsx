@@ -74,12 +74,12 @@ describe('the card', () => {
     expect(onConfirm).not.toHaveBeenCalled();
 
     fireEvent.press(consent());
-    expect(consent().props.accessibilityState).toMatchObject({ checked: true });
+    expect(consent()).toBeChecked();
     fireEvent.press(button(false)!);
     expect(onConfirm).toHaveBeenCalledTimes(1);
 
     fireEvent.press(consent());
-    expect(consent().props.accessibilityState).toMatchObject({ checked: false });
+    expect(consent()).not.toBeChecked();
     expect(button(true)).toBeTruthy();
   });
 
@@ -138,7 +138,7 @@ describe('the dashboard terms screen', () => {
     await show(<DashboardScreen />, auth());
     await acceptOnce();
     expect(screen.getByText('Tenés que aceptar los términos')).toBeTruthy();
-    expect(consent().props.accessibilityState).toMatchObject({ checked: true });
+    expect(consent()).toBeChecked();
     expect(mockRouter.replace).not.toHaveBeenCalled();
 
     server.serve({ [ACCEPT]: respond(200, { ok: true }) });
@@ -229,7 +229,7 @@ describe('the legal terms screen', () => {
     fireEvent.press(button(false)!);
     await settle();
     expect(screen.getByText('No se pudo guardar')).toBeTruthy();
-    expect(consent().props.accessibilityState).toMatchObject({ checked: true });
+    expect(consent()).toBeChecked();
     expect(button(false)).toBeTruthy();
     expect(mockRouter.replace).not.toHaveBeenCalled();
   });

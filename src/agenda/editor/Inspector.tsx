@@ -284,7 +284,8 @@ export function Inspector(props: InspectorProps) {
             disabled={busy}
             accessibilityRole="switch"
             accessibilityLabel={done ? 'Volver a pendiente' : 'Marcar como hecha'}
-            accessibilityState={{ checked: done, disabled: busy }}
+            aria-checked={done}
+            aria-disabled={busy}
             style={[styles.doneToggle, done ? styles.doneToggleOn : null, busy ? styles.half : null]}
           >
             <Icon name="Check" size={16} color={done ? agenda.doneBadgeText : colors.ink2} />
@@ -296,7 +297,8 @@ export function Inspector(props: InspectorProps) {
           disabled={busy}
           accessibilityRole="button"
           accessibilityLabel="Más acciones"
-          accessibilityState={{ expanded: menuOpen, disabled: busy }}
+          aria-expanded={menuOpen}
+          aria-disabled={busy}
           hitSlop={6}
           style={[styles.iconButton, busy ? styles.half : null]}
         >
@@ -369,7 +371,7 @@ export function Inspector(props: InspectorProps) {
                     disabled={busy}
                     accessibilityRole="button"
                     accessibilityLabel="Volver a pendiente"
-                    accessibilityState={{ disabled: busy }}
+                    aria-disabled={busy}
                     style={[styles.badgeButton, busy ? styles.half : null]}
                   >
                     <Text style={styles.badgeButtonText}>Volver a pendiente</Text>

@@ -142,7 +142,7 @@ describe('marking done', () => {
   test('a done reminder goes back to pending', async () => {
     const { patches } = await open({ ...task, status: 'DONE' });
     const toggle = screen.getByLabelText('Volver a pendiente');
-    expect(toggle.props.accessibilityState).toMatchObject({ checked: true });
+    expect(toggle).toBeChecked();
     await press('Volver a pendiente');
     expect(patches()).toEqual([{ status: 'PENDING' }]);
     expect(screen.getByText('Volvió a pendiente')).toBeOnTheScreen();
@@ -167,7 +167,7 @@ describe('marking done', () => {
     typeTitle('Pagar el alquiler de abril');
     await press('Marcar como hecha');
     for (const label of ['Marcar como hecha', 'Más acciones', 'Eliminar', 'Cancelar', 'Guardando…']) {
-      expect(screen.getByLabelText(label).props.accessibilityState).toMatchObject({ disabled: true });
+      expect(screen.getByLabelText(label)).toBeDisabled();
     }
     await press('Cerrar');
     expect(screen.queryByText('Tenés cambios sin guardar.')).toBeNull();
@@ -189,7 +189,7 @@ describe('marking done', () => {
     await press('Marcar como hecha');
     expect(onClose).not.toHaveBeenCalled();
     expect(screen.getByLabelText('Título').props.value).toBe('Pagar el alquiler de abril');
-    expect(screen.getByLabelText('Marcar como hecha').props.accessibilityState).toMatchObject({ disabled: false });
+    expect(screen.getByLabelText('Marcar como hecha')).toBeEnabled();
     expect(screen.queryByText('Marcada como hecha')).toBeNull();
   });
 });
@@ -262,7 +262,7 @@ describe('the fields', () => {
   test('a day picked closes its panel; a time picked keeps its panel open; both are saved', async () => {
     const onSave = jest.fn().mockResolvedValue(true);
     await open(task, { onSave });
-    expect(screen.getByLabelText('Fecha: Hoy 05/03. Cambiar').props.accessibilityState).toMatchObject({ expanded: false });
+    expect(screen.getByLabelText('Fecha: Hoy 05/03. Cambiar')).toBeCollapsed();
     await press('Fecha: Hoy 05/03. Cambiar');
     expect(screen.getByText('Elegí el día')).toBeOnTheScreen();
     await press('Mañana, 06/03');
@@ -283,9 +283,9 @@ describe('the fields', () => {
     expect(screen.getByText('Cada semana')).toBeOnTheScreen();
     await press('Tipo: Tarea. Cambiar');
     expect(screen.queryByText('Cada semana')).toBeNull();
-    expect(screen.getByLabelText('Tipo: Tarea. Cambiar').props.accessibilityState).toMatchObject({ expanded: true });
+    expect(screen.getByLabelText('Tipo: Tarea. Cambiar')).toBeExpanded();
     await press('Tipo: Tarea. Cambiar');
-    expect(screen.getByLabelText('Tipo: Tarea. Cambiar').props.accessibilityState).toMatchObject({ expanded: false });
+    expect(screen.getByLabelText('Tipo: Tarea. Cambiar')).toBeCollapsed();
   });
 
   test('a repetition picked shows in the kind pill and opens skipping', async () => {
@@ -316,7 +316,7 @@ describe('the menu', () => {
     const onClose = jest.fn();
     await open(task, { onClose });
     await press('Más acciones');
-    expect(screen.getByLabelText('Más acciones').props.accessibilityState).toMatchObject({ expanded: true });
+    expect(screen.getByLabelText('Más acciones')).toBeExpanded();
     act(() => screen.UNSAFE_getByType(PlatformModal).props.onRequestClose());
     expect(screen.queryByRole('menuitem', { name: 'Duplicar' })).toBeNull();
     expect(onClose).not.toHaveBeenCalled();
@@ -393,13 +393,13 @@ describe('Google Calendar', () => {
     typeTitle('Pagar la luz');
     await press('Más acciones');
     const item = screen.getByRole('menuitem', { name: 'Agregar a Google Calendar' });
-    expect(item.props.accessibilityState).toMatchObject({ disabled: true });
+    expect(item).toBeDisabled();
     expect(screen.getByText('Guardá los cambios primero.')).toBeOnTheScreen();
 
     await press('Cerrar el menú');
     typeTitle('Pagar el alquiler');
     await press('Más acciones');
-    expect(screen.getByRole('menuitem', { name: 'Agregar a Google Calendar' }).props.accessibilityState).toMatchObject({ disabled: false });
+    expect(screen.getByRole('menuitem', { name: 'Agregar a Google Calendar' })).toBeEnabled();
     expect(screen.queryByText('Guardá los cambios primero.')).toBeNull();
   });
 

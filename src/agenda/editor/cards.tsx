@@ -36,7 +36,7 @@ export function ListingCard({ listing, onPress, disabled }: { listing: Listing; 
       disabled={disabled}
       accessibilityRole="link"
       accessibilityLabel={`${kicker}: ${listing.title}. Ver ficha`}
-      accessibilityState={{ disabled: Boolean(disabled) }}
+      aria-disabled={Boolean(disabled)}
       style={styles.card}
     >
       {banner ? (

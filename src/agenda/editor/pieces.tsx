@@ -41,7 +41,7 @@ export function MenuItem({ icon, label, hint, onPress, danger, trailing, disable
       accessibilityRole="menuitem"
       accessibilityLabel={label}
       accessibilityHint={note}
-      accessibilityState={{ disabled: Boolean(disabled) }}
+      aria-disabled={Boolean(disabled)}
       style={({ pressed }) => [styles.item, pressed && !disabled ? styles.itemPressed : null, disabled ? styles.itemOff : null]}
     >
       <Icon name={icon} size={18} color={ink} />

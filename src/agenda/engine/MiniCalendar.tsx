@@ -122,7 +122,7 @@ export function MiniCalendar({
                 onPress={() => onPick(cell.iso)}
                 accessibilityRole="button"
                 accessibilityLabel={dayAriaLabel(cell.iso, today, count) + (chosen ? ', elegido' : '')}
-                accessibilityState={{ selected: chosen }}
+                aria-selected={chosen}
                 style={styles.cell}
                 testID={`dia-${cell.iso}`}
               >

@@ -32,7 +32,7 @@ export function PillButton({ label, onPress, variant = 'primary', icon, disabled
       disabled={disabled}
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ disabled }}
+      aria-disabled={disabled}
       style={[
         styles.pill,
         ghost ? styles.pillGhost : styles.pillPrimary,
@@ -72,7 +72,8 @@ export function Opt({ label, sub, on = false, onPress, mono = false, disabled = 
       disabled={disabled}
       accessibilityRole="button"
       accessibilityLabel={a11yLabel ?? (sub ? `${label}, ${sub}` : label)}
-      accessibilityState={{ selected: on, disabled }}
+      aria-selected={on}
+      aria-disabled={disabled}
       style={[styles.opt, on ? styles.optOn : null, disabled ? styles.optDisabled : null]}
     >
       {typeof icon === 'string' ? <Icon name={icon} size={16} color={on ? colors.terracottaInk : colors.ink2} /> : icon}
@@ -110,7 +111,7 @@ export function FieldChip({ icon, label, num, expanded = false, onPress, fromTex
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={fromText ? spoken + FROM_TEXT_HINT : spoken}
-      accessibilityState={{ expanded }}
+      aria-expanded={expanded}
       style={[styles.chip, expanded ? styles.chipOpen : null, fromText ? styles.chipFromText : null]}
     >
       <Icon name={icon} size={16} color={iconColor} />

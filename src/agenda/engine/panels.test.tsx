@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 
 import { DatePanel, KindPanel, NotifyPanel, RepeatPanel, TimePanel } from './panels';
 import type { AgendaKind } from './types';
+import { stateOf } from '@/testing';
 
 const button = (name: string) => screen.getByRole('button', { name });
 
@@ -166,7 +167,7 @@ describe('NotifyPanel', () => {
   ])('%s', (_, enabled, minutes, selected, extra) => {
     render(<NotifyPanel enabled={enabled} minutes={minutes} hasTime onChange={jest.fn()} />);
     const options = screen.getAllByRole('button');
-    expect(options.filter((o) => o.props.accessibilityState?.selected).map((o) => o.props.accessibilityLabel)).toEqual(selected);
+    expect(options.filter((o) => stateOf(o, 'selected')).map((o) => o.props.accessibilityLabel)).toEqual(selected);
     expect(screen.queryByText('90 min antes')?.props.children ?? null).toBe(extra);
   });
 

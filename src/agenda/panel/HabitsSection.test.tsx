@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { formatDayShort, isoAddDays, type Habit, type HabitCatalogEntry } from '@/agenda/engine';
 import type { AgendaHandle } from '@/agenda/store';
-import { withFakeClock } from '@/testing';
+import { stateOf, withFakeClock } from '@/testing';
 
 import { HabitsSection } from './HabitsSection';
 import { ALL_ON, bootWith, CATALOG, habit, panelAgenda, renderView, TODAY } from './panel.testing';
@@ -36,7 +36,7 @@ describe('adding', () => {
     show(a);
     expect(addControls()).toHaveLength(1);
     fireEvent.press(addControls()[0]);
-    expect(addControls()[0].props.accessibilityState.expanded).toBe(true);
+    expect(addControls()[0]).toBeExpanded();
     expect(screen.getByText('Sumar a tu agenda')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Sumar Tomar agua' })).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Sumar Leer' }));
@@ -58,7 +58,7 @@ describe('adding', () => {
   test('offline, the add controls are refused', () => {
     show(panelAgenda({}, { offline: true }));
     for (const control of addControls()) {
-      expect(control.props.accessibilityState.disabled).toBe(true);
+      expect(control).toBeDisabled();
       fireEvent.press(control);
     }
     expect(screen.queryByText('Sumar a tu agenda')).toBeNull();
@@ -76,7 +76,7 @@ describe('the day the habits belong to', () => {
     const a = panelAgenda({ anchorIso, habits });
     show(a);
     expect(screen.getByRole('header', { name: title })).toBeTruthy();
-    expect(toggles().map((t) => t.props.accessibilityState.disabled)).toEqual([future, future]);
+    expect(toggles().map((t) => stateOf(t, 'disabled'))).toEqual([future, future]);
     expect(!!screen.queryByText('Los hábitos se marcan el mismo día o después.')).toBe(future);
     fireEvent.press(toggles()[1]);
     expect(a.toggleHabit).toHaveBeenCalledTimes(future ? 0 : 1);
@@ -92,9 +92,9 @@ describe('a habit row', () => {
     show(panelAgenda({ habits: [habit('water', { done: true, streak: 1, last7 }), habit('read', { streak: 4 })] }));
     const [water, read] = toggles();
     expect(water.props.accessibilityLabel).toBe('Tomar agua. Racha de 1 día. Esta semana: 4 de 7');
-    expect(water.props.accessibilityState.checked).toBe(true);
+    expect(stateOf(water, 'checked')).toBe(true);
     expect(read.props.accessibilityLabel).toBe('Leer. Racha de 4 días');
-    expect(read.props.accessibilityState.checked).toBe(false);
+    expect(stateOf(read, 'checked')).toBe(false);
     expect(screen.getByText('4 d')).toBeTruthy();
   });
 
@@ -104,7 +104,7 @@ describe('a habit row', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Opciones de Tomar agua' }));
     fireEvent.press(screen.getByRole('button', { name: 'Opciones de Leer' }));
     expect(screen.getAllByRole('button', { name: 'Quitar de mi agenda' })).toHaveLength(1);
-    expect(screen.getByRole('button', { name: 'Opciones de Tomar agua' }).props.accessibilityState.expanded).toBe(false);
+    expect(screen.getByRole('button', { name: 'Opciones de Tomar agua' })).toBeCollapsed();
     fireEvent.press(screen.getByRole('button', { name: 'Quitar de mi agenda' }));
     expect(a.removeHabit).toHaveBeenCalledWith('read');
     expect(screen.queryByText('Lo que ya marcaste queda guardado.')).toBeNull();
@@ -116,7 +116,7 @@ describe('a habit row', () => {
     const options = () => screen.getByRole('button', { name: 'Opciones de Tomar agua' });
     fireEvent.press(options());
     const remove = screen.getByRole('button', { name: 'Quitar de mi agenda' });
-    expect(remove.props.accessibilityState.disabled).toBe(true);
+    expect(remove).toBeDisabled();
     fireEvent.press(remove);
     expect(a.removeHabit).not.toHaveBeenCalled();
     fireEvent.press(options());

@@ -48,7 +48,8 @@ export function HabitsSection({ a, onOpenSettings }: HabitsSectionProps) {
               disabled={a.offline}
               accessibilityRole="button"
               accessibilityLabel="Agregar un hábito"
-              accessibilityState={{ expanded: pickerOpen, disabled: a.offline }}
+              aria-expanded={pickerOpen}
+              aria-disabled={a.offline}
               hitSlop={8}
               style={[styles.plus, a.offline && panelStyles.half]}
             >
@@ -150,7 +151,8 @@ export function HabitRow({ habit, anchorIso, disabled, offline, menuOpen, onMenu
           disabled={disabled}
           accessibilityRole="togglebutton"
           accessibilityLabel={habit.label + habitA11y(habit)}
-          accessibilityState={{ checked: done, disabled }}
+          aria-checked={done}
+          aria-disabled={disabled}
           style={({ pressed }) => [styles.habitMain, pressed && styles.pressed]}
         >
           <View style={[styles.badge, done && styles.badgeDone, disabled && styles.badgeDisabled]}>
@@ -184,7 +186,7 @@ export function HabitRow({ habit, anchorIso, disabled, offline, menuOpen, onMenu
           onPress={onMenu}
           accessibilityRole="button"
           accessibilityLabel={`Opciones de ${habit.label}`}
-          accessibilityState={{ expanded: menuOpen }}
+          aria-expanded={menuOpen}
           hitSlop={8}
           style={styles.options}
         >
@@ -198,7 +200,7 @@ export function HabitRow({ habit, anchorIso, disabled, offline, menuOpen, onMenu
             disabled={offline}
             accessibilityRole="button"
             accessibilityLabel="Quitar de mi agenda"
-            accessibilityState={{ disabled: offline }}
+            aria-disabled={offline}
             style={[styles.menuLine, offline && panelStyles.half]}
           >
             <Icon name="Trash" size={15} color={colors.terracottaInk} />

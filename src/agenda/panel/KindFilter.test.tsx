@@ -5,6 +5,7 @@ import type { AgendaKind } from '@/agenda/engine';
 
 import { KindFilter } from './KindFilter';
 import { panelAgenda, renderView } from './panel.testing';
+import { stateOf } from '@/testing';
 
 /** The filter over a handle that keeps its hidden set, as the store does. */
 function Harness({ hidden: start = [] }: { hidden?: AgendaKind[] }) {
@@ -23,7 +24,7 @@ function Harness({ hidden: start = [] }: { hidden?: AgendaKind[] }) {
 }
 
 const ticks = () =>
-  screen.getAllByRole('checkbox').map((box) => [box.props.accessibilityLabel, box.props.accessibilityState.checked]);
+  screen.getAllByRole('checkbox').map((box) => [box.props.accessibilityLabel, stateOf(box, 'checked')]);
 
 test('five kinds in order, all ticked, and no "Ver todos" while none is hidden', () => {
   renderView(<Harness />);
@@ -41,7 +42,7 @@ test('five kinds in order, all ticked, and no "Ver todos" while none is hidden',
 test('hiding a kind shows "Ver todos", which ticks all five again', () => {
   renderView(<Harness />);
   fireEvent.press(screen.getByRole('checkbox', { name: 'Comidas' }));
-  expect(screen.getByRole('checkbox', { name: 'Comidas' }).props.accessibilityState.checked).toBe(false);
+  expect(screen.getByRole('checkbox', { name: 'Comidas' })).not.toBeChecked();
   fireEvent.press(screen.getByRole('button', { name: 'Ver todos' }));
   expect(ticks().every(([, on]) => on)).toBe(true);
   expect(screen.queryByRole('button', { name: 'Ver todos' })).toBeNull();
@@ -51,6 +52,6 @@ test('every kind can be hidden, and a tap on a hidden one shows it again', () =>
   renderView(<Harness hidden={['TASK', 'LISTING', 'RECIPE', 'HABIT', 'SUBSCRIPTION']} />);
   expect(ticks().some(([, on]) => on)).toBe(false);
   fireEvent.press(screen.getByRole('checkbox', { name: 'Tareas' }));
-  expect(screen.getByRole('checkbox', { name: 'Tareas' }).props.accessibilityState.checked).toBe(true);
+  expect(screen.getByRole('checkbox', { name: 'Tareas' })).toBeChecked();
   expect(screen.getByRole('button', { name: 'Ver todos' })).toBeTruthy();
 });

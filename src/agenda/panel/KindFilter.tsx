@@ -31,7 +31,7 @@ function KindRow({ kind, ticked, onToggle }: { kind: AgendaKind; ticked: boolean
     <Pressable
       onPress={() => onToggle(kind)}
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: ticked }}
+      aria-checked={ticked}
       accessibilityLabel={look.plural}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >

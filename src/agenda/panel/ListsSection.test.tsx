@@ -40,7 +40,7 @@ describe('loading', () => {
     serveRoutes({ [`GET ${LISTS}`]: { lists: [MILANESAS] } });
     show();
     expect(screen.getByRole('header', { name: 'Mis listas' })).toBeTruthy();
-    expect(screen.getByLabelText('Cargando tus listas').props.accessibilityState.busy).toBe(true);
+    expect(screen.getByLabelText('Cargando tus listas')).toBeBusy();
     await settle();
     expect(screen.queryByLabelText('Cargando tus listas')).toBeNull();
     expect(lines()).toEqual(['Milanesas, hoy: 1 de 4 comprados']);
@@ -149,13 +149,13 @@ describe('opening', () => {
     fireEvent.press(screen.getByRole('button', { name: /^Milanesas/ }));
     fireEvent.press(screen.getByRole('button', { name: /^Locro/ }));
     await settle();
-    expect(screen.getByRole('button', { name: /^Milanesas/ }).props.accessibilityState.busy).toBe(true);
+    expect(screen.getByRole('button', { name: /^Milanesas/ })).toBeBusy();
     expect(server.callsTo(ONE('l2'))).toHaveLength(0);
     held.release(respond(200, { list: { ...MILANESAS, items: [] } }));
     await settle();
     expect(onOpenList).toHaveBeenCalledTimes(1);
     expect(onOpenList).toHaveBeenCalledWith(expect.objectContaining({ id: 'l1', items: [] }));
-    expect(screen.getByRole('button', { name: /^Milanesas/ }).props.accessibilityState.busy).toBe(false);
+    expect(screen.getByRole('button', { name: /^Milanesas/ })).not.toBeBusy();
     fireEvent.press(screen.getByRole('button', { name: /^Locro/ }));
     await settle();
     expect(onOpenList).toHaveBeenLastCalledWith(expect.objectContaining({ id: 'l2' }));

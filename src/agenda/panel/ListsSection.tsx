@@ -144,7 +144,7 @@ function ListLine({ list, todayIso, first, opening, onPress }: ListLineProps) {
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={listA11y(list, todayIso)}
-      accessibilityState={{ busy: opening }}
+      aria-busy={opening}
       style={({ pressed }) => [styles.line, !first && styles.divider, (pressed || opening) && styles.dim]}
     >
       {complete ? (

@@ -6,6 +6,7 @@ import { absUrl } from '@/core/api';
 
 import { MealSection, mealFacts } from './MealSection';
 import { panelAgenda, panelCallbacks, renderView } from './panel.testing';
+import { stateOf } from '@/testing';
 
 function meal(imageUrl: string | null, picked = false): AgendaMeal {
   return {
@@ -51,7 +52,8 @@ test.each<[string, boolean, boolean, string]>([
 ])('"Lista" is refused %s', (_, busy, offline, label) => {
   const calls = show(panelAgenda({ meal: meal(null) }, { offline }), busy);
   const button = screen.getByRole('button', { name: 'Armar la lista de compras' });
-  expect(button.props.accessibilityState).toEqual({ disabled: true, busy });
+  expect(button).toBeDisabled();
+  expect(stateOf(button, 'busy')).toBe(busy);
   expect(screen.getByText(label)).toBeTruthy();
   fireEvent.press(button);
   expect(calls.onMakeShoppingList).not.toHaveBeenCalled();

@@ -54,7 +54,7 @@ describe('the overdue block', () => {
     const offline = panelAgenda({}, { overdue: [late], offline: true });
     view.rerender(<TodaySection a={offline} onGoTo={jest.fn()} onOpenEntry={jest.fn()} onOpenAccount={jest.fn()} />);
     const button = screen.getByRole('button', { name: 'Pasar la atrasada a hoy' });
-    expect(button.props.accessibilityState.disabled).toBe(true);
+    expect(button).toBeDisabled();
     fireEvent.press(button);
     expect(offline.rescheduleTo).not.toHaveBeenCalled();
   });

@@ -33,7 +33,8 @@ test('a disabled quiet button says so and takes no press', () => {
   const onPress = jest.fn();
   renderView(<QuietButton label="Armando…" a11yLabel="Armar la lista de compras" busy disabled onPress={onPress} />);
   const button = screen.getByRole('button', { name: 'Armar la lista de compras' });
-  expect(button.props.accessibilityState).toEqual({ disabled: true, busy: true });
+  expect(button).toBeDisabled();
+  expect(button).toBeBusy();
   fireEvent.press(button);
   expect(onPress).not.toHaveBeenCalled();
 });

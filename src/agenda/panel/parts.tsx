@@ -46,7 +46,8 @@ export function QuietButton({ label, icon, onPress, disabled = false, busy = fal
       disabled={disabled}
       accessibilityRole="button"
       accessibilityLabel={a11yLabel ?? label}
-      accessibilityState={{ disabled, busy }}
+      aria-disabled={disabled}
+      aria-busy={busy}
       hitSlop={6}
       style={({ pressed }) => [styles.quiet, pressed && styles.quietPressed, disabled && styles.half]}
     >
@@ -74,7 +75,7 @@ export function OutlineButton({ label, icon, onPress, disabled = false, a11yLabe
       disabled={disabled}
       accessibilityRole="button"
       accessibilityLabel={a11yLabel ?? label}
-      accessibilityState={{ disabled }}
+      aria-disabled={disabled}
       style={({ pressed }) => [styles.outline, pressed && styles.quietPressed, disabled && styles.half]}
     >
       {icon ? <Icon name={icon} size={16} color={colors.ink} /> : null}
@@ -153,7 +154,7 @@ export function HabitIcon({ habitKey, icon, color, size }: HabitIconProps) {
 /** Grey bars standing in for lines still loading, reported busy. */
 export function Placeholder({ lines, label }: { lines: number; label: string }) {
   return (
-    <View accessible accessibilityLabel={label} accessibilityState={{ busy: true }} style={styles.placeholder}>
+    <View accessible accessibilityLabel={label} aria-busy style={styles.placeholder}>
       {Array.from({ length: lines }, (_, i) => (
         <View key={i} style={[styles.skel, { width: i === 0 ? '70%' : '45%' }]} />
       ))}

@@ -2,7 +2,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { Recipe } from '@/agenda/engine';
 import { fakeShare, respond } from '@/platform/testing';
-import { heldAnswer, serveRoutes, settle } from '@/testing';
+import { heldAnswer, serveRoutes, settle, stateOf } from '@/testing';
 
 import { RecipeDetailSheet } from './RecipeDetailSheet';
 import { BASE, CHIVITO, LOCRO, renderOnPhone, textOf } from './recipes.testing';
@@ -137,8 +137,8 @@ describe('servings', () => {
     serve([{ ...LOCRO, servings }]);
     await open();
     expect(stepperValue()).toBe(value);
-    expect(less().props.accessibilityState.disabled).toBe(!canLess);
-    expect(more().props.accessibilityState.disabled).toBe(!canMore);
+    expect(stateOf(less(), 'disabled')).toBe(!canLess);
+    expect(stateOf(more(), 'disabled')).toBe(!canMore);
   });
 
   test('a recipe stored for 24 steps down to 23, and the stepper stops at 1 and at 20', async () => {
@@ -155,7 +155,7 @@ describe('servings', () => {
     fireEvent.press(more());
     await settle(1);
     expect(stepperValue()).toBe('20 porciones');
-    expect(mainButton().props.accessibilityState.disabled).toBe(false);
+    expect(mainButton()).toBeEnabled();
     expect(screen.getByText('Lista de compras · 20 porciones')).toBeTruthy();
   });
 
@@ -265,7 +265,7 @@ describe('making the shopping list', () => {
     fireEvent.press(mainButton());
     await settle();
     expect(screen.getByText('Armando la lista…')).toBeTruthy();
-    expect(mainButton().props.accessibilityState.disabled).toBe(true);
+    expect(mainButton()).toBeDisabled();
     fireEvent.press(mainButton());
     expect(make).toHaveBeenCalledTimes(1);
     expect(make).toHaveBeenCalledWith(6);

@@ -132,7 +132,8 @@ export function RecipeDetailSheet({ recipeId, onClose, onMakeShoppingList }: Rec
         onPress={makeList}
         disabled={making}
         accessibilityRole="button"
-        accessibilityState={{ disabled: making, busy: making }}
+        aria-disabled={making}
+        aria-busy={making}
         style={[styles.mainButton, making ? styles.faded : null]}
       >
         {making ? <ActivityIndicator size="small" color={colors.white} /> : <Icon name="ShoppingCart" size={18} color={colors.white} />}
@@ -242,7 +243,7 @@ function ServingsStepper({ value, onChange }: { value: number; onChange: (n: num
         disabled={!canLess}
         accessibilityRole="button"
         accessibilityLabel="Una porción menos"
-        accessibilityState={{ disabled: !canLess }}
+        aria-disabled={!canLess}
         style={[styles.stepButton, canLess ? null : styles.stepOff]}
       >
         <Icon name="Minus" size={16} color={colors.ink} />
@@ -255,7 +256,7 @@ function ServingsStepper({ value, onChange }: { value: number; onChange: (n: num
         disabled={!canMore}
         accessibilityRole="button"
         accessibilityLabel="Una porción más"
-        accessibilityState={{ disabled: !canMore }}
+        aria-disabled={!canMore}
         style={[styles.stepButton, canMore ? null : styles.stepOff]}
       >
         <Icon name="Plus" size={16} color={colors.ink} />

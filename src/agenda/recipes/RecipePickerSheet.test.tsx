@@ -50,7 +50,7 @@ describe('country chips', () => {
     open({ countryCode });
     await advance(250);
     expect(searches(server)).toEqual([query]);
-    const on = screen.getAllByRole('button').filter((b) => b.props.accessibilityState?.selected);
+    const on = screen.queryAllByRole('button', { selected: true });
     expect(on.map((b) => b.props.accessibilityLabel.split(',')[0])).toEqual(selected ? [selected] : []);
   });
 
@@ -82,7 +82,7 @@ describe('country chips', () => {
     fireEvent.press(chip(/^Perú/));
     await advance(250);
     expect(searches(server)).toEqual([{ country: 'AR' }, { country: 'PE' }]);
-    expect(chip(/^Perú/).props.accessibilityState.selected).toBe(true);
+    expect(chip(/^Perú/)).toBeSelected();
   });
 });
 
@@ -184,7 +184,7 @@ describe('picking', () => {
     fireEvent.press(row('Chivito'));
     await settle();
     expect(server.bodiesTo(`${BASE}/recipe-pick`)).toEqual([{ recipeId: 'locro', date: '2026-12-29' }]);
-    expect(row('Chivito').props.accessibilityState.disabled).toBe(true);
+    expect(row('Chivito')).toBeDisabled();
     pickAnswer.release(respond(200, { ok: true }));
     await settle();
     expect(screen.getByText('Listo: Locro')).toBeTruthy();
@@ -203,7 +203,7 @@ describe('picking', () => {
     await settle();
     expect(screen.getByText(text)).toBeTruthy();
     expect(onPicked).not.toHaveBeenCalled();
-    expect(row('Chivito').props.accessibilityState.disabled).toBe(false);
+    expect(row('Chivito')).toBeEnabled();
     answer = { ok: true };
     fireEvent.press(row('Chivito'));
     await settle();

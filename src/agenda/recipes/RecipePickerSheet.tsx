@@ -152,7 +152,7 @@ export function RecipePickerSheet({ visible, countryCode, dateIso, onClose, onPi
               onPress={() => setCountry(code)}
               accessibilityRole="button"
               accessibilityLabel={count ? `${name}, ${count} ${count === 1 ? 'receta' : 'recetas'}` : name}
-              accessibilityState={{ selected: on }}
+              aria-selected={on}
               style={[styles.chip, on ? styles.chipOn : null]}
             >
               <Text style={[styles.chipText, on ? styles.chipTextOn : null]}>
@@ -181,7 +181,8 @@ function RecipeRow({ recipe, picking, onPress }: { recipe: RecipeSummary; pickin
       disabled={busy}
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ disabled: busy, busy: mine }}
+      aria-disabled={busy}
+      aria-busy={mine}
       style={[styles.row, mine ? styles.rowPicking : null, busy && !mine ? styles.rowFaded : null]}
     >
       <RecipeThumb src={recipe.imageUrl} />

@@ -5,7 +5,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import { toast, ToastViewport, type ShoppingItem, type ShoppingList } from '@/agenda/engine';
 import { fakeAppState, fakeShare, fakeSystemLinks, respond } from '@/platform/testing';
-import { heldAnswer, notFound, serveRoutes, settle, withFakeClock, type Routes } from '@/testing';
+import { heldAnswer, notFound, serveRoutes, settle, stateOf, withFakeClock, type Routes } from '@/testing';
 
 import { BASE, renderOnPhone, textOf } from './recipes.testing';
 import { ShoppingListSheet } from './ShoppingListSheet';
@@ -83,7 +83,7 @@ async function open(list: ShoppingList = TORTILLA) {
 
 const progress = () => textOf(screen.getByText(/ comprados/));
 const fill = () => StyleSheet.flatten((screen.getByTestId('shopping-progress-bar').children[0] as ReactTestInstance).props.style).width;
-const shareButtons = () => ['WhatsApp', 'Compartir'].map((name) => screen.getByRole('button', { name }).props.accessibilityState.disabled);
+const shareButtons = () => ['WhatsApp', 'Compartir'].map((name) => stateOf(screen.getByRole('button', { name }), 'disabled'));
 const remove = (name: string) => fireEvent.press(screen.getByRole('button', { name: `Quitar «${name}»` }));
 /** The "Deshacer" of the toast that shows the message. */
 function undoOf(message: string) {
@@ -136,9 +136,9 @@ describe('ticking', () => {
     const box = () => screen.getByRole('checkbox', { name: /papas/ });
     expect(box().props.accessibilityLabel).toBe('Marcar «papas» como comprado');
     fireEvent.press(box());
-    expect(box().props.accessibilityState.checked).toBe(true);
+    expect(box()).toBeChecked();
     await settle();
-    expect(box().props.accessibilityState.checked).toBe(false);
+    expect(box()).not.toBeChecked();
     expect(screen.getByText('No se pudo guardar.')).toBeTruthy();
     fail = false;
     fireEvent.press(screen.getByRole('button', { name: 'Reintentar' }));
@@ -259,7 +259,7 @@ describe('adding', () => {
     fireEvent.changeText(screen.getByLabelText('Cantidad'), '1 l');
     fireEvent.press(screen.getByRole('button', { name: 'Sumar' }));
     await settle();
-    expect(screen.getByRole('button', { name: 'Sumando…' }).props.accessibilityState.disabled).toBe(true);
+    expect(screen.getByRole('button', { name: 'Sumando…' })).toBeDisabled();
     fireEvent(screen.getByLabelText('Qué hay que comprar'), 'submitEditing');
     await settle();
     expect(server.callsTo(ADD)).toHaveLength(1);

@@ -333,7 +333,7 @@ function ItemRow({ item, onToggle, onRemove, onOpenListing, onSearch }: ItemRowP
       <Pressable
         onPress={onToggle}
         accessibilityRole="checkbox"
-        accessibilityState={{ checked: done }}
+        aria-checked={done}
         accessibilityLabel={done ? `Desmarcar «${name}»` : `Marcar «${name}» como comprado`}
         hitSlop={10}
         style={[styles.tick, done ? styles.tickOn : null]}

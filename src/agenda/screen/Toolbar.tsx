@@ -65,7 +65,7 @@ export function Toolbar({ view, anchorIso, todayIso, news, onToday, onStep, onSe
             <Pressable
               key={name}
               accessibilityRole="tab"
-              accessibilityState={{ selected }}
+              aria-selected={selected}
               onPress={() => onView(name)}
               style={[styles.tab, selected && styles.tabOn]}
             >

@@ -62,7 +62,8 @@ export function WelcomeCard({ todayIso, disabled, bottomOffset, onClose, onExamp
               key={routine.key}
               accessibilityRole="button"
               accessibilityLabel={`${label}: ${routine.hint}`}
-              accessibilityState={{ disabled: routinesOff, busy: running === routine.key }}
+              aria-disabled={routinesOff}
+              aria-busy={running === routine.key}
               disabled={routinesOff}
               onPress={() => void run(routine)}
               style={[styles.routine, routinesOff && styles.faded]}

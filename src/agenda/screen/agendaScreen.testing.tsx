@@ -58,6 +58,6 @@ export async function openAgendaInStack(routes: Routes = agendaSite()) {
 
 /** The label of the selected view tab. */
 export function selectedTab(): string {
-  const tab = screen.getAllByRole('tab').find((t) => t.props.accessibilityState?.selected);
+  const tab = screen.queryAllByRole('tab', { selected: true })[0];
   return tab ? String(within(tab).getByText(/./).props.children) : '';
 }

@@ -5,7 +5,7 @@ import { act } from 'expo-router/testing-library';
 import { isoAddDays, type ShoppingList } from '@/agenda/engine';
 import type { ReminderEditSheetProps } from '@/agenda/editor';
 import { memorySecureStore, respond } from '@/platform/testing';
-import { advance, heldAnswer, settle, withFakeClock } from '@/testing';
+import { advance, heldAnswer, settle, stateOf, withFakeClock } from '@/testing';
 
 import { LOCRO } from '../recipes/recipes.testing';
 import { toasts } from '../store/agenda.testing';
@@ -184,7 +184,7 @@ describe('the welcome card', () => {
     await openAgenda({ routes: agendaSite(bootOf(), { [`POST ${PATHS.reminders}`]: held.answer }) });
     await press(/^Semana ordenada/);
     const routines = [screen.getByRole('button', { name: /^Agregando…/ }), screen.getByRole('button', { name: /^Mañanas tranquilas/ })];
-    expect(routines.map((r) => r.props.accessibilityState?.disabled)).toEqual([true, true]);
+    expect(routines.map((r) => stateOf(r, 'disabled'))).toEqual([true, true]);
   });
 
   test('closed, it stays closed the next time', async () => {

@@ -273,7 +273,7 @@ describe('the notices card', () => {
       routes: { [`PATCH ${PREFERENCES}`]: respond(500, { error: 'Caído' }) },
     });
     await press('A las 10:00');
-    expect(screen.getByRole('button', { name: 'A las 07:00' }).props.accessibilityState.selected).toBe(true);
+    expect(screen.getByRole('button', { name: 'A las 07:00' })).toBeSelected();
     expect(screen.getByText(/Todos los días a las/)).toHaveTextContent(/a las 07:00:/);
   });
 

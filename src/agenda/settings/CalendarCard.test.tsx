@@ -1,14 +1,14 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { fakeLocale, respond } from '@/platform/testing';
-import { heldAnswer, settle } from '@/testing';
+import { heldAnswer, settle, stateOf } from '@/testing';
 
 import { openSettings, press, PREFERENCES, prefsWith } from './settingsScreen.testing';
 
 const select = () => screen.getByRole('button', { name: /^Zona horaria: / });
 const selectText = () => select().props.accessibilityLabel.replace('Zona horaria: ', '');
 const radios = () => screen.getAllByRole('radio').map((row) => row.props.accessibilityLabel as string);
-const checkedRadio = () => screen.getAllByRole('radio').find((row) => row.props.accessibilityState?.checked)?.props.accessibilityLabel;
+const checkedRadio = () => screen.queryAllByRole('radio', { checked: true })[0]?.props.accessibilityLabel;
 
 async function pick(name: RegExp) {
   fireEvent.press(screen.getByRole('radio', { name }));
@@ -147,24 +147,24 @@ describe('the default view', () => {
   test('a view choice saves it, "Automática" saves null', async () => {
     const { server } = await openSettings();
     const view = (label: string) => screen.getByRole('button', { name: label });
-    expect(view('Automática').props.accessibilityState.selected).toBe(true);
+    expect(view('Automática')).toBeSelected();
     await press('Semana');
-    expect(view('Semana').props.accessibilityState.selected).toBe(true);
+    expect(view('Semana')).toBeSelected();
     await press('Automática');
     expect(server.bodiesTo(PREFERENCES)).toEqual([{ defaultView: 'week' }, { defaultView: null }]);
-    expect(view('Automática').props.accessibilityState.selected).toBe(true);
+    expect(view('Automática')).toBeSelected();
   });
 
   test('a failed view choice puts the previous one back', async () => {
     await openSettings({ answer: prefsWith({ defaultView: 'month' }), routes: { [`PATCH ${PREFERENCES}`]: respond(500, {}) } });
     await press('Día');
-    expect(screen.getByRole('button', { name: 'Mes' }).props.accessibilityState.selected).toBe(true);
+    expect(screen.getByRole('button', { name: 'Mes' })).toBeSelected();
   });
 });
 
 describe('the day hours', () => {
   const button = (name: string) => screen.getByRole('button', { name });
-  const disabled = (name: string) => button(name).props.accessibilityState?.disabled === true;
+  const disabled = (name: string) => stateOf(button(name), 'disabled');
   const HELP = 'Si algo cae fuera de ese horario, la grilla se estira para mostrarlo.';
   const NOT_AFTER = 'El fin del día tiene que ser después del inicio.';
 

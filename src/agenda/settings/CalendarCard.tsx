@@ -95,7 +95,8 @@ export function CalendarCard({ prefs, setPrefs, save, status }: CalendarCardProp
         key={value ?? 'auto'}
         accessibilityRole="radio"
         accessibilityLabel={label}
-        accessibilityState={{ checked: on, selected: on }}
+        aria-checked={on}
+        aria-selected={on}
         onPress={() => void setZone(value)}
         style={[styles.zoneRow, on ? styles.zoneRowOn : null]}
       >
@@ -112,7 +113,7 @@ export function CalendarCard({ prefs, setPrefs, save, status }: CalendarCardProp
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={`Zona horaria: ${shownLabel}`}
-          accessibilityState={{ expanded }}
+          aria-expanded={expanded}
           onPress={() => setExpanded((open) => !open)}
           style={styles.select}
         >

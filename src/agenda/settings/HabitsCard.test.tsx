@@ -3,7 +3,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import type { HabitCatalogEntry } from '@/agenda/engine';
 import { respond } from '@/platform/testing';
 import { Icon } from '@/shell/icons';
-import { settle } from '@/testing';
+import { settle, stateOf } from '@/testing';
 
 import { openSettings, press, PREFERENCES, settingsWith } from './settingsScreen.testing';
 
@@ -14,10 +14,7 @@ const FULL = FOURTEEN.slice(0, 12).map((h) => h.key);
 const FULL_HELP = 'Llegaste al máximo. Sacá uno para sumar otro.';
 
 const tile = (label: string) => screen.getByRole('checkbox', { name: label });
-const tileState = (label: string) => {
-  const { checked, disabled } = tile(label).props.accessibilityState;
-  return { checked: checked === true, disabled: disabled === true };
-};
+const tileState = (label: string) => ({ checked: stateOf(tile(label), 'checked') === true, disabled: stateOf(tile(label), 'disabled') });
 const tiles = () => screen.getAllByRole('checkbox').map((t) => t.props.accessibilityLabel as string);
 
 async function toggle(label: string) {

@@ -61,7 +61,8 @@ export function HabitsCard({ catalog, active, setActive, maxHabits, save, status
               key={entry.key}
               accessibilityRole="checkbox"
               accessibilityLabel={entry.label}
-              accessibilityState={{ checked: on, disabled }}
+              aria-checked={on}
+              aria-disabled={disabled}
               disabled={disabled}
               onPress={() => void toggle(entry.key)}
               style={[styles.tile, on ? styles.tileOn : null, disabled ? styles.tileOff : null]}

@@ -28,7 +28,7 @@ export function HourStepper({ label, value, auto, min, max, onChange }: HourStep
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={`${label}: una hora antes`}
-        accessibilityState={{ disabled: atMin }}
+        aria-disabled={atMin}
         disabled={atMin}
         onPress={() => onChange(Math.max(min, shown - 1))}
         style={[styles.step, atMin ? styles.off : null]}
@@ -44,7 +44,7 @@ export function HourStepper({ label, value, auto, min, max, onChange }: HourStep
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={`${label}: una hora después`}
-        accessibilityState={{ disabled: atMax }}
+        aria-disabled={atMax}
         disabled={atMax}
         onPress={() => onChange(Math.min(max, shown + 1))}
         style={[styles.step, atMax ? styles.off : null]}

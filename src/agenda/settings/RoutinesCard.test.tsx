@@ -147,8 +147,8 @@ test('while adding, the button reads "Sumando…", nothing takes a second press,
   await openBox(MANANAS.label);
   await press('Sumar 2 a mi agenda');
   const sumando = screen.getByRole('button', { name: 'Sumando…' });
-  expect(sumando.props.accessibilityState?.disabled).toBe(true);
-  expect(screen.getByRole('button', { name: 'Cancelar' }).props.accessibilityState?.disabled).toBe(true);
+  expect(sumando).toBeDisabled();
+  expect(screen.getByRole('button', { name: 'Cancelar' })).toBeDisabled();
   fireEvent.press(sumando);
   await settle();
   expect(server.bodiesTo(REMINDERS)).toHaveLength(1);
@@ -168,7 +168,7 @@ test('opening another routine closes the first and clears its result; "Cancelar"
   await openBox(UNO.label);
   expect(screen.queryByText(/^Listo: /)).toBeNull();
   expect(screen.getByRole('button', { name: 'Sumar 1 a mi agenda' })).toBeTruthy();
-  expect(screen.getByRole('button', { name: 'Todos los días' }).props.accessibilityState.selected).toBe(true);
+  expect(screen.getByRole('button', { name: 'Todos los días' })).toBeSelected();
   await press('Cancelar');
   expect(screen.queryByRole('button', { name: /a mi agenda$/ })).toBeNull();
 });

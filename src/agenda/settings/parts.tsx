@@ -71,7 +71,8 @@ export function SwitchRow({ title, hint, value, onChange, disabled = false }: Sw
       </View>
       <Switch
         accessibilityLabel={title}
-        accessibilityState={{ checked: value, disabled }}
+        aria-checked={value}
+        aria-disabled={disabled}
         value={value}
         disabled={disabled}
         onValueChange={onChange}

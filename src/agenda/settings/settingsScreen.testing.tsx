@@ -9,7 +9,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { ToastViewport, type AgendaPrefs, type AgendaSettings } from '@/agenda/engine';
 import { clearToken, saveToken } from '@/core/api';
 import type { User } from '@/core/auth';
-import { currentServer, SAMPLE_TOKEN, SAMPLE_USER, settle, StackLayout, startupRoutes, type Answer, type Routes } from '@/testing';
+import { currentServer, SAMPLE_TOKEN, SAMPLE_USER, settle, StackLayout, startupRoutes, stateOf, type Answer, type Routes } from '@/testing';
 
 import { AgendaAjustesScreen } from './AgendaAjustesScreen';
 
@@ -95,7 +95,7 @@ export const prefsWith = (over: Partial<Record<keyof AgendaPrefs, unknown>>): Ag
   settingsWith({ agendaPrefs: { ...LUCIA_PREFS, ...over } as AgendaPrefs });
 
 export const switchOf = (label: string) => screen.getByLabelText(label);
-export const isOn = (label: string) => switchOf(label).props.accessibilityState?.checked === true;
+export const isOn = (label: string) => stateOf(switchOf(label), 'checked') === true;
 
 export async function flip(label: string, on: boolean) {
   fireEvent(switchOf(label), 'valueChange', on);

@@ -4,6 +4,7 @@ import { formatDayShort, isoAddDays } from '@/agenda/engine';
 
 import { reminder, renderView } from '../views/views.testing';
 import { MoveSheet } from './MoveSheet';
+import { stateOf } from '@/testing';
 
 /** A Tuesday. */
 const TODAY = '2026-03-10';
@@ -17,7 +18,7 @@ function openMove(date: string, more: Parameters<typeof reminder>[2] = {}, count
 
 // The quick choices read their label and the day as dd/mm; the calendar's today reads a long day.
 const quick = (label: string) => screen.getByRole('button', { name: new RegExp(`^${label}, \\d\\d/\\d\\d$`) });
-const disabled = (label: string) => quick(label).props.accessibilityState.disabled;
+const disabled = (label: string) => stateOf(quick(label), 'disabled');
 
 describe('the quick choices', () => {
   test.each([
@@ -55,7 +56,7 @@ test('a reminder in a past week: its own week, every other day choosable, earlie
   const days = Array.from({ length: 7 }, (_, i) => isoAddDays('2026-02-16', i));
   const buttons = strip.getAllByRole('button');
   expect(buttons.map((b) => b.props.accessibilityLabel)).toEqual(days.map(formatDayShort));
-  expect(buttons.map((b) => b.props.accessibilityState)).toEqual(
+  expect(buttons.map((b) => ({ selected: stateOf(b, 'selected'), disabled: stateOf(b, 'disabled') }))).toEqual(
     days.map((day) => ({ selected: day === '2026-02-18', disabled: day === '2026-02-18' })),
   );
   expect(strip.getByText('16')).toBeTruthy();

@@ -73,7 +73,8 @@ export function MoveSheet({ reminder, onClose, onMove, todayIso, countFor }: Mov
                 disabled={chosen}
                 accessibilityRole="button"
                 accessibilityLabel={formatDayShort(day)}
-                accessibilityState={{ selected: chosen, disabled: chosen }}
+                aria-selected={chosen}
+                aria-disabled={chosen}
                 style={[styles.weekDay, chosen ? styles.weekDayOn : null]}
               >
                 <Text style={[styles.letter, chosen ? styles.onText : null]}>{letter}</Text>

@@ -78,7 +78,7 @@ describe('the overdue block', () => {
     screen.unmount();
     const offline = mountList(TODAY, { overdue: [lastYear], offline: true });
     const button = screen.getByLabelText('Pasar la atrasada a hoy');
-    expect(button.props.accessibilityState).toMatchObject({ disabled: true });
+    expect(button).toBeDisabled();
     fireEvent.press(button);
     expect(offline.a.rescheduleTo).not.toHaveBeenCalled();
   });
@@ -98,7 +98,7 @@ describe('days and rows', () => {
     const { a } = mountList(TODAY, { entries: [done, skipped] });
     fireEvent.press(screen.getByLabelText('Reabrir «Pagar la luz»'));
     expect(a.toggleDone).toHaveBeenCalledWith(done.id);
-    expect(screen.getByLabelText('Marcar como hecha «Regar»').props.accessibilityState).toMatchObject({ checked: false });
+    expect(screen.getByLabelText('Marcar como hecha «Regar»')).not.toBeChecked();
     expect(StyleSheet.flatten(screen.getByText('Regar').props.style).fontStyle).toBe('italic');
   });
 

@@ -46,7 +46,7 @@ export function AgendaList({ a, actions, refreshControl }: AgendaViewProps) {
               onPress={() => a.rescheduleTo(overdue.map((r) => r.id), today)}
               accessibilityRole="button"
               accessibilityLabel={overdue.length === 1 ? 'Pasar la atrasada a hoy' : `Pasar las ${overdue.length} atrasadas a hoy`}
-              accessibilityState={{ disabled: a.offline }}
+              aria-disabled={a.offline}
               style={({ pressed }) => [styles.toToday, a.offline && styles.disabled, pressed && { opacity: 0.7 }]}
             >
               <Text style={styles.toTodayText}>Pasar a hoy</Text>

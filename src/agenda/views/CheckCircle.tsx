@@ -21,7 +21,7 @@ export function CheckCircle({ entry, onToggle, size = 22 }: CheckCircleProps) {
       onPress={() => onToggle(entry.id)}
       hitSlop={HIT}
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: done }}
+      aria-checked={done}
       accessibilityLabel={done ? `Reabrir «${entry.title}»` : `Marcar como hecha «${entry.title}»`}
       style={[
         styles.circle,

@@ -40,7 +40,7 @@ export function DayCell({ iso, letter, a, out = false }: DayCellProps) {
     <Pressable
       onPress={() => a.setAnchor(iso)}
       accessibilityRole={letter ? 'tab' : 'button'}
-      accessibilityState={{ selected: chosen }}
+      aria-selected={chosen}
       accessibilityLabel={dayAriaLabel(iso, a.todayIso, day.all.length)}
       style={styles.cell}
     >

@@ -194,7 +194,7 @@ describe('the all-day strip', () => {
     expect(screen.getByText('Pagar la luz')).toBeTruthy();
     expect(screen.queryByText('+1 más')).toBeNull();
     const chevron = screen.getByLabelText('Mostrar menos de todo el día');
-    expect(chevron.props.accessibilityState).toMatchObject({ expanded: true });
+    expect(chevron).toBeExpanded();
     fireEvent.press(chevron);
     expect(screen.queryByText('Pagar la luz')).toBeNull();
     fireEvent.press(screen.getByLabelText('Mostrar todo lo del día completo'));

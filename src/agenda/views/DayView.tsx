@@ -178,7 +178,7 @@ function AllDayStrip({ a, actions, iso, loading }: { a: AgendaHandle; actions: A
             hitSlop={8}
             accessibilityRole="button"
             accessibilityLabel={expanded ? 'Mostrar menos de todo el día' : 'Mostrar todo lo del día completo'}
-            accessibilityState={{ expanded }}
+            aria-expanded={expanded}
           >
             <Icon name={expanded ? 'ChevronUp' : 'ChevronDown'} size={18} color={colors.muted} />
           </Pressable>

@@ -50,5 +50,5 @@ test('a day of four kinds shows the first three met; a holiday adds its own dot'
 test('the anchor day is listed under the grid', () => {
   mount();
   expect(screen.getByText('Sin recordatorios para hoy.')).toBeTruthy();
-  expect(screen.getByRole('button', { name: 'Hoy, martes 10 de marzo, sin recordatorios' }).props.accessibilityState).toMatchObject({ selected: true });
+  expect(screen.getByRole('button', { name: 'Hoy, martes 10 de marzo, sin recordatorios' })).toBeSelected();
 });

@@ -2,6 +2,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { WeekView } from './WeekView';
 import { fakeActions, fakeAgenda, reminder, renderView } from './views.testing';
+import { stateOf } from '@/testing';
 
 const TODAY = '2026-03-10';
 
@@ -22,7 +23,7 @@ test('the week runs Monday to Sunday as tabs over the anchor day list; a tap mov
     'Domingo 15 de marzo, sin recordatorios',
   ]);
   expect(within(strip).getAllByText(/^[LMJVSD]$/).map((t) => t.props.children)).toEqual(['L', 'M', 'M', 'J', 'V', 'S', 'D']);
-  expect(tabs.map((t) => t.props.accessibilityState.selected)).toEqual([false, false, false, true, false, false, false]);
+  expect(tabs.map((t) => stateOf(t, 'selected'))).toEqual([false, false, false, true, false, false, false]);
   expect(screen.getByText('Feria de Mataderos')).toBeTruthy();
   fireEvent.press(tabs[0]);
   expect(a.setAnchor).toHaveBeenCalledWith('2026-03-09');

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
 
 import type { ListingSummary } from '@/listing';
-import { renderWithProviders } from '@/testing';
+import { renderWithProviders, stateOf } from '@/testing';
 
 import { DistZone, FavBtn, Photo, toneOf } from './cardParts';
 import { drawsIcon } from './cards.testing';
@@ -19,7 +19,7 @@ describe('FavBtn', () => {
     const onPress = jest.fn();
     await renderWithProviders(<FavBtn on={on} onPress={onPress} nombre={nombre} />);
     const button = screen.getByRole('button', { name: label });
-    expect(button.props.accessibilityState).toMatchObject({ selected: on });
+    expect(stateOf(button, 'selected')).toBe(on);
     fireEvent.press(button);
     expect(onPress).toHaveBeenCalledTimes(1);
   });

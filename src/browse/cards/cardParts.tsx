@@ -150,7 +150,7 @@ export function FavBtn({ on, onPress, variant = 'dark', nombre }: FavBtnProps) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ selected: on }}
+      aria-selected={on}
       accessibilityLabel={on ? `Quitar ${name} de guardados` : `Guardar ${name}`}
       hitSlop={6}
       onPress={onPress}

@@ -60,7 +60,7 @@ export function DateSheet({ visible, value, onClose, onPick }: DateSheetProps) {
               <Pressable
                 onPress={() => pick(iso)}
                 accessibilityRole="button"
-                accessibilityState={{ selected: chosen }}
+                aria-selected={chosen}
                 style={[styles.day, chosen ? styles.chosen : iso === today ? styles.today : null]}
               >
                 <Text style={[styles.dayText, chosen ? styles.chosenText : null]}>{day}</Text>

@@ -26,7 +26,7 @@ export function FieldCard({ label, children, style, onPress, disabled }: FieldCa
       onPress={onPress}
       disabled={disabled}
       accessibilityRole="button"
-      accessibilityState={{ disabled: !!disabled }}
+      aria-disabled={!!disabled}
       style={[styles.card, style]}
     >
       {body}

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { colors } from '@/core/theme';
 import { ChipIcon } from '@/shell/chipIcons';
-import { renderWithProviders } from '@/testing';
+import { carriesState, renderWithProviders, stateOf } from '@/testing';
 
 import { categoryItems } from './categoryItems';
 import { SelectField } from './SelectField';
@@ -23,8 +23,8 @@ async function openSheet(items: SelectSheetItem[], emptyText?: string) {
 describe('SelectSheet', () => {
   test('rows in order, the chosen one selected, counts shown when given (0 included)', async () => {
     await openSheet(categoryItems(OPTIONS, 'Todas', 'Salud', jest.fn()));
-    const rows = screen.getAllByRole('button').filter((row) => row.props.accessibilityState?.selected !== undefined);
-    expect(rows.map((row) => row.props.accessibilityState.selected)).toEqual([false, false, true, false]);
+    const rows = screen.getAllByRole('button').filter((row) => carriesState(row, 'selected'));
+    expect(rows.map((row) => stateOf(row, 'selected'))).toEqual([false, false, true, false]);
     expect(screen.getByText('Categoría')).toBeTruthy();
     expect(screen.getByText('0')).toBeTruthy();
     expect(screen.queryAllByText(/^\d+$/)).toHaveLength(1);

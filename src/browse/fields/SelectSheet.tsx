@@ -37,7 +37,7 @@ export function SelectSheet({ visible, title, onClose, items, emptyText }: Selec
               onClose();
             }}
             accessibilityRole="button"
-            accessibilityState={{ selected: item.on }}
+            aria-selected={item.on}
             style={[styles.row, index > 0 ? styles.rule : null]}
           >
             {'icon' in item ? (

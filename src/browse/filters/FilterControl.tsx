@@ -33,7 +33,7 @@ export function FilterControl({ def, value, onChange }: FilterControlProps) {
         <Switch
           accessibilityLabel={def.label}
           accessibilityRole="switch"
-          accessibilityState={{ checked: on }}
+          aria-checked={on}
           value={on}
           onValueChange={(next) => onChange(next ? { eq: true } : undefined)}
           trackColor={{ true: colors.terracottaBtn, false: colors.lineStrong }}

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
-import { renderWithProviders } from '@/testing';
+import { renderWithProviders, stateOf } from '@/testing';
 
 import { FiltersSheet } from './FiltersSheet';
 import { EMPTY_FILTERS, type FilterCategory, type FilterDef, type FilterZone, type SectionFilters } from './filters';
@@ -65,7 +65,7 @@ async function open(start: SectionFilters = EMPTY_FILTERS, extra: { categories?:
 const applyButton = () => screen.getByText(/^(Aplicar \(\d+\)|Ver resultados)$/);
 const apply = () => fireEvent.press(applyButton());
 const pill = (label: string) => screen.getByRole('button', { name: label });
-const isOn = (label: string) => pill(label).props.accessibilityState?.selected;
+const isOn = (label: string) => stateOf(pill(label), 'selected');
 const lower = () => screen.getByLabelText('Precio, mínimo');
 const upper = () => screen.getByLabelText('Precio, máximo');
 
@@ -127,7 +127,7 @@ describe('FiltersSheet body', () => {
 
   test('a value of another shape shows as unset and stays until the control writes', async () => {
     const onApply = await open({ categories: [], zones: [], extra: { wifi: { gte: 4 }, ambientes: { in: ['x'] } } });
-    expect(screen.getByLabelText('Wifi').props.accessibilityState).toEqual({ checked: false });
+    expect(stateOf(screen.getByLabelText('Wifi'), 'checked')).toBe(false);
     expect(isOn('Cualquiera')).toBe(true);
     apply();
     expect(onApply).toHaveBeenCalledWith({ categories: [], zones: [], extra: { wifi: { gte: 4 }, ambientes: { in: ['x'] } } });

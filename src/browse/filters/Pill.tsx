@@ -19,7 +19,7 @@ export function Pill({ label, on, onPress, small = false, icon }: PillProps) {
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityState={{ selected: on }}
+      aria-selected={on}
       style={({ pressed }) => [styles.pill, small ? styles.small : null, on ? styles.on : null, pressed ? styles.pressed : null]}
     >
       {icon ? <IconoCaracteristica svg={icon} size={14} color={on ? colors.white : colors.ink2} /> : null}

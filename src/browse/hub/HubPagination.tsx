@@ -47,7 +47,8 @@ export function HubPagination({ page, pages, onGo, total, porPagina, loading = f
               disabled={n === c || loading}
               accessibilityRole="button"
               accessibilityLabel={`Página ${n}`}
-              accessibilityState={{ selected: n === c, disabled: n === c || loading }}
+              aria-selected={n === c}
+              aria-disabled={n === c || loading}
               style={[styles.button, box, n === c ? styles.current : null, loading && n !== c ? styles.dimmed : null]}
             >
               <Text style={[styles.number, n === c ? styles.currentText : null]}>{n}</Text>
@@ -79,7 +80,7 @@ function Step({ label, box, disabled, onPress }: StepProps) {
       onPress={onPress}
       disabled={disabled}
       accessibilityRole="button"
-      accessibilityState={{ disabled }}
+      aria-disabled={disabled}
       style={[styles.button, styles.step, box, disabled ? styles.dimmed : null]}
     >
       <Text style={styles.number}>{label}</Text>

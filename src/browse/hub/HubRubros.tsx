@@ -55,7 +55,7 @@ export function HubRubros({ items, destacados = 12, tope, verTodosLabel, onVerTo
       ))}
       {rest.length > 0 ? (
         <>
-          <Pressable onPress={() => setOpen((was) => !was)} accessibilityRole="button" accessibilityState={{ expanded: open }} style={styles.toggle}>
+          <Pressable onPress={() => setOpen((was) => !was)} accessibilityRole="button" aria-expanded={open} style={styles.toggle}>
             <Text style={styles.toggleText}>
               {'Ver más rubros '}
               <Text style={styles.toggleCount}>{fmtN(rest.length)}</Text>

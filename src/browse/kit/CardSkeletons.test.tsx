@@ -22,7 +22,7 @@ describe('CardSkeletons', () => {
   test('are announced as loading and busy, as one group', async () => {
     await renderWithProviders(<CardSkeletons />);
     expect(group()).toHaveProp('accessible', true);
-    expect(group()).toHaveProp('accessibilityState', { busy: true });
+    expect(group()).toBeBusy();
   });
 
   test('pulse from 1 to 0.5 and back, over and over', async () => {

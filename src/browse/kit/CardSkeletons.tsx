@@ -34,7 +34,7 @@ export function CardSkeletons({ job = false, count = 3 }: CardSkeletonsProps) {
     <Animated.View
       accessible
       accessibilityLabel="Cargando"
-      accessibilityState={{ busy: true }}
+      aria-busy
       style={[styles.group, { opacity }]}
     >
       {Array.from({ length: count }, (_, i) => (job ? <JobPlaceholder key={i} /> : <CardPlaceholder key={i} />))}

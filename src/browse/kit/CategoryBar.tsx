@@ -27,7 +27,7 @@ export function CatBtn({ label, icon, on, onPress, wide = false, chip = false }:
       accessibilityRole="button"
       // The icon may be an emoji; a screen reader reads the category's name alone.
       accessibilityLabel={label}
-      accessibilityState={{ selected: on }}
+      aria-selected={on}
       style={({ pressed }) => [shape, pressed ? styles.pressed : null]}
     >
       {/* Category icons are named by the site's catalogue, which the app's set may lack. */}

@@ -23,7 +23,8 @@ describe('MoreButton', () => {
     expect(screen.queryByText('Ver más negocios')).toBeNull();
     fireEvent.press(screen.getByText('Cargando…'));
     expect(onPress).not.toHaveBeenCalled();
-    expect(screen.getByRole('button')).toHaveProp('accessibilityState', { disabled: true, busy: true });
+    expect(screen.getByRole('button')).toBeDisabled();
+    expect(screen.getByRole('button')).toBeBusy();
   });
 
   test('without a count text there is no line under it', async () => {

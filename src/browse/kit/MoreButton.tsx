@@ -21,7 +21,8 @@ export function MoreButton({ label, loading = false, onPress, countText }: MoreB
         onPress={onPress}
         disabled={loading}
         accessibilityRole="button"
-        accessibilityState={{ disabled: loading, busy: loading }}
+        aria-disabled={loading}
+        aria-busy={loading}
         style={({ pressed }) => [styles.pill, loading ? styles.loading : pressed ? styles.pressed : null]}
       >
         <Text style={styles.text}>{loading ? 'Cargando…' : label}</Text>

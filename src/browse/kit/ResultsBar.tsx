@@ -136,7 +136,7 @@ export function ResultsBar({
 
 function ChoiceRow({ label, on, onPress }: { label: string; on: boolean; onPress: () => void }) {
   return (
-    <Pressable onPress={onPress} accessibilityRole="button" accessibilityState={{ selected: on }} style={styles.row}>
+    <Pressable onPress={onPress} accessibilityRole="button" aria-selected={on} style={styles.row}>
       <Text style={[styles.rowText, on ? styles.rowOn : null]}>{label}</Text>
     </Pressable>
   );

@@ -21,7 +21,7 @@ const opacity = () => StyleSheet.flatten(pulse().props.style).opacity;
 test('the skeleton tells screen readers it is searching and hides its shapes', async () => {
   await renderWithProviders(<Esqueleto />);
   const root = screen.getByLabelText('Buscando en todo el ecosistema…');
-  expect(root.props.accessibilityState).toEqual({ busy: true });
+  expect(root).toBeBusy();
   expect(pulse().props.importantForAccessibility).toBe('no-hide-descendants');
 });
 

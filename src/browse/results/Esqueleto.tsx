@@ -27,7 +27,7 @@ export function Esqueleto() {
   }, [opacity]);
 
   return (
-    <View accessible accessibilityLabel={LABEL} accessibilityState={{ busy: true }} style={styles.root}>
+    <View accessible accessibilityLabel={LABEL} aria-busy style={styles.root}>
       <Text style={styles.headline}>{LABEL}</Text>
       <Animated.View
         style={{ opacity }}

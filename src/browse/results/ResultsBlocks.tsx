@@ -120,7 +120,7 @@ export function MasResultados({ cargando, onPress }: { cargando: boolean; onPres
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Ver más resultados"
-        accessibilityState={{ busy: cargando }}
+        aria-busy={cargando}
         disabled={cargando}
         onPress={onPress}
         style={styles.mas}

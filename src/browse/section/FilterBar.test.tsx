@@ -1,6 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { renderWithProviders } from '@/testing';
+import { carriesState, renderWithProviders, stateOf } from '@/testing';
 
 import { serializeExtra, type CategoryOption, type SectionSlug } from '../api';
 import type { FilterDef } from '../filters';
@@ -24,7 +24,7 @@ async function row(slug: SectionSlug, props: Omit<SearchRowHostProps, 'slug' | '
   return { last: () => states[states.length - 1] };
 }
 
-const filtrosChip = () => screen.getAllByRole('button').find((button) => button.props.accessibilityState?.expanded !== undefined)!;
+const filtrosChip = () => screen.getAllByRole('button').find((button) => stateOf(button, 'expanded') !== undefined)!;
 const badge = (chip = filtrosChip()) => within(chip).queryByText(/^\d+$/)?.props.children ?? null;
 /** The shown value of a field: the text after its label inside its card. */
 const fieldValue = (label: string) => {
@@ -34,7 +34,7 @@ const fieldValue = (label: string) => {
 const openPanel = () => fireEvent.press(screen.getByText('Filtros'));
 /** A row of the open choice sheet: the rows, unlike the fields, say whether they are chosen. */
 const sheetRow = (label: string) => {
-  const rows = screen.queryAllByRole('button', { name: label }).filter((button) => button.props.accessibilityState?.selected !== undefined);
+  const rows = screen.queryAllByRole('button', { name: label }).filter((button) => carriesState(button, 'selected'));
   return rows.length === 1 ? rows[0] : null;
 };
 const pickInSheet = (field: string, rowLabel: string) => {
@@ -55,10 +55,10 @@ describe('the Filtros chip', () => {
 
   test('opens and closes the panel and says so', async () => {
     await row('guia', { categories: GUIA });
-    expect(filtrosChip().props.accessibilityState).toEqual({ expanded: false });
+    expect(filtrosChip()).toBeCollapsed();
     expect(screen.queryByText('Rubro')).toBeNull();
     openPanel();
-    expect(filtrosChip().props.accessibilityState).toEqual({ expanded: true });
+    expect(filtrosChip()).toBeExpanded();
     expect(screen.getByText('Rubro')).toBeTruthy();
     openPanel();
     expect(screen.queryByText('Rubro')).toBeNull();
@@ -68,10 +68,10 @@ describe('the Filtros chip', () => {
 test('the guide’s open-now chip is a switch; other sections have none', async () => {
   const { last } = await row('guia');
   const chip = screen.getByRole('switch', { name: 'Abierto ahora' });
-  expect(chip.props.accessibilityState).toEqual({ checked: false });
+  expect(chip).not.toBeChecked();
   fireEvent.press(chip);
   expect(last().openNow).toBe(true);
-  expect(screen.getByRole('switch', { name: 'Abierto ahora' }).props.accessibilityState).toEqual({ checked: true });
+  expect(screen.getByRole('switch', { name: 'Abierto ahora' })).toBeChecked();
 });
 
 test.each(['empleos', 'alquileres', 'eventos'] as const)('%s has no open-now chip', async (slug) => {
@@ -139,7 +139,7 @@ describe('the filters panel', () => {
     const { last } = await row('empleos', { start: { panelOpen: true } });
     expect(fieldValue('Modalidad')).toBe('Todas');
     fireEvent.press(screen.getByText('Modalidad'));
-    expect(sheetRow('Todas')!.props.accessibilityState).toEqual({ selected: true });
+    expect(sheetRow('Todas')!).toBeSelected();
     fireEvent.press(sheetRow('Remoto')!);
     expect(last()).toMatchObject({ modalidad: 'Remoto', openSheet: null });
     expect(fieldValue('Modalidad')).toBe('Remoto');

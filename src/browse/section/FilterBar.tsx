@@ -86,7 +86,7 @@ export function FilterBar(props: FilterBarProps) {
         <Pressable
           onPress={() => actions.setPanelOpen(!state.panelOpen)}
           accessibilityRole="button"
-          accessibilityState={{ expanded: state.panelOpen }}
+          aria-expanded={state.panelOpen}
           style={[styles.chip, state.panelOpen ? styles.chipOn : null]}
         >
           <Icon name="SlidersHorizontal" size={15} color={state.panelOpen ? colors.terracotta : colors.ink2} />
@@ -101,7 +101,7 @@ export function FilterBar(props: FilterBarProps) {
             onPress={() => actions.setOpenNow(!state.openNow)}
             accessibilityRole="switch"
             accessibilityLabel="Abierto ahora"
-            accessibilityState={{ checked: state.openNow }}
+            aria-checked={state.openNow}
             style={[styles.chip, state.openNow ? styles.chipOn : null]}
           >
             <View style={[styles.dot, state.openNow ? styles.dotOn : null]} />

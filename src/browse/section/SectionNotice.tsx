@@ -57,7 +57,8 @@ export function SectionNotice({ correction, loadFailed, onRetry, noneNearby, nea
                   onPress={onLocate}
                   disabled={locating}
                   accessibilityRole="link"
-                  accessibilityState={{ disabled: locating, busy: locating }}
+                  aria-disabled={locating}
+                  aria-busy={locating}
                   style={styles.locate}
                 >
                   {locating ? <ActivityIndicator size="small" color={colors.terracottaInk} /> : null}

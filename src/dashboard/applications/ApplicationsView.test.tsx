@@ -4,7 +4,7 @@ import { RefreshControl } from 'react-native';
 import { apiBaseUrl, NO_CONNECTION_MESSAGE, TIMEOUT_MESSAGE, UNEXPECTED_ANSWER_MESSAGE } from '@/core/api';
 import { fakeAlerts, fakeBrowser, fakeSystemLinks, respond } from '@/platform/testing';
 import { SERVER_TROUBLE_TEXT } from '@/shell/errors';
-import { heldAnswer, renderWithProviders, serveRoutes, settle, type Answer } from '@/testing';
+import { carriesState, heldAnswer, renderWithProviders, serveRoutes, settle, stateOf, type Answer } from '@/testing';
 
 import type { ApplicationKind } from './api';
 import { ApplicationsView } from './ApplicationsView';
@@ -223,21 +223,22 @@ describe('status changes', () => {
   test('the pill and the buttons change at once, every button waits for the answer, and the new status stays', async () => {
     const held = heldAnswer();
     const { site } = await mount(byRole(list(FROM_VALENTINA, FROM_MARTIN), list()), { routes: { [`PATCH ${JOBS}/ap-1`]: held.answer } });
-    expect(statusButton('received-ap-1', 'Pendiente').props.accessibilityState).toMatchObject({ disabled: true, selected: true });
+    expect(statusButton('received-ap-1', 'Pendiente')).toBeDisabled();
+    expect(statusButton('received-ap-1', 'Pendiente')).toBeSelected();
     await press(statusButton('received-ap-1', 'Aceptado'));
     expect(pill('received-ap-1')).toBe('Estado: Aceptado');
     for (const label of ['Pendiente', 'Revisada', 'Contactado', 'Aceptado', 'Rechazado']) {
-      expect(statusButton('received-ap-1', label).props.accessibilityState.disabled).toBe(true);
+      expect(statusButton('received-ap-1', label)).toBeDisabled();
     }
     // Another row stays usable.
-    expect(statusButton('received-ap-2', 'Aceptado').props.accessibilityState.disabled).toBe(false);
+    expect(statusButton('received-ap-2', 'Aceptado')).toBeEnabled();
     await press(statusButton('received-ap-1', 'Rechazado'));
     await act(async () => held.release(respond(200, { ok: true })));
     await settle();
     expect(site.bodiesTo(`${JOBS}/ap-1`)).toEqual([{ status: 'ACCEPTED' }]);
     expect(pill('received-ap-1')).toBe('Estado: Aceptado');
-    expect(statusButton('received-ap-1', 'Rechazado').props.accessibilityState.disabled).toBe(false);
-    expect(statusButton('received-ap-1', 'Aceptado').props.accessibilityState.disabled).toBe(true);
+    expect(statusButton('received-ap-1', 'Rechazado')).toBeEnabled();
+    expect(statusButton('received-ap-1', 'Aceptado')).toBeDisabled();
   });
 
   test.each<[string, Answer, string]>([
@@ -249,7 +250,7 @@ describe('status changes', () => {
     await press(statusButton('received-ap-1', 'Contactado'));
     expect(pill('received-ap-1')).toBe('Estado: Pendiente');
     expect(fakeAlerts.texts()).toEqual([['No se pudo cambiar el estado', message]]);
-    expect(statusButton('received-ap-1', 'Contactado').props.accessibilityState.disabled).toBe(false);
+    expect(statusButton('received-ap-1', 'Contactado')).toBeEnabled();
   });
 
   test.each<[string, object, ApplicationKind, string]>([
@@ -259,9 +260,9 @@ describe('status changes', () => {
     await mount(byRole(list(app), list()), { kind });
     const row = (app as { id: string }).id === 'ap-1' ? 'received-ap-1' : 'received-fa-1';
     expect(pill(row)).toBe(shown);
-    const statusButtons = within(screen.getByTestId(row)).getAllByRole('button').filter((b) => b.props.accessibilityState?.selected !== undefined);
+    const statusButtons = within(screen.getByTestId(row)).getAllByRole('button').filter((b) => carriesState(b, 'selected'));
     expect(statusButtons.length).toBeGreaterThan(0);
-    expect(statusButtons.every((b) => b.props.accessibilityState.selected === false && b.props.accessibilityState.disabled === false)).toBe(true);
+    expect(statusButtons.every((b) => stateOf(b, 'selected') === false && stateOf(b, 'disabled') === false)).toBe(true);
   });
 });
 

@@ -43,7 +43,8 @@ function StatusButtons({ cfg, current, busy, onPick }: { cfg: KindConfig; curren
           <Pressable
             key={status}
             accessibilityRole="button"
-            accessibilityState={{ disabled, selected }}
+            aria-disabled={disabled}
+            aria-selected={selected}
             disabled={disabled}
             onPress={() => onPick(status)}
             style={[styles.statusButton, selected ? { backgroundColor: look.bg, borderColor: look.bg } : null, busy && !selected && styles.faded]}

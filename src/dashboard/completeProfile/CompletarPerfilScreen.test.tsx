@@ -4,7 +4,7 @@ import { AuthContext, type AuthValue, type User } from '@/core/auth';
 import { ConfigProvider } from '@/core/config';
 import type { HttpResponse } from '@/platform';
 import { fakeLocation, respond } from '@/platform/testing';
-import { advance, fakeAuthValue, heldAnswer, Phone, serveRoutes, settle, startupRoutes, withFakeClock, type Routes, type Server, type ServedCall } from '@/testing';
+import { advance, carriesState, fakeAuthValue, heldAnswer, Phone, serveRoutes, settle, startupRoutes, withFakeClock, type Routes, type Server, type ServedCall } from '@/testing';
 
 import { CompletarPerfilScreen } from './CompletarPerfilScreen';
 import { POSITION_WAIT_MS } from './devicePosition';
@@ -99,7 +99,7 @@ async function press(name: string) {
 async function offered(title: string) {
   fireEvent.press(select(title));
   await settle();
-  const rows = screen.queryAllByRole('button').filter((button) => button.props.accessibilityState?.selected !== undefined);
+  const rows = screen.queryAllByRole('button').filter((button) => carriesState(button, 'selected'));
   const names = rows.map((row) => within(row).getByText(/./).props.children);
   await press('Cerrar');
   return names;

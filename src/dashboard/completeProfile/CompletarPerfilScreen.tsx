@@ -98,7 +98,8 @@ export function CompletarPerfilScreen() {
 
           <Pressable
             accessibilityRole="button"
-            accessibilityState={{ disabled: place.locating, busy: place.locating }}
+            aria-disabled={place.locating}
+            aria-busy={place.locating}
             disabled={place.locating}
             onPress={() => void place.locate()}
             style={styles.locate}
@@ -141,7 +142,7 @@ export function CompletarPerfilScreen() {
 
           <Pressable
             accessibilityRole="checkbox"
-            accessibilityState={{ checked: place.manual }}
+            aria-checked={place.manual}
             onPress={() => place.setManualMode(!place.manual)}
             style={styles.checkRow}
           >
@@ -192,7 +193,8 @@ export function CompletarPerfilScreen() {
           <AccionPrincipal>
             <Pressable
               accessibilityRole="button"
-              accessibilityState={{ disabled: !canSend, busy: saving }}
+              aria-disabled={!canSend}
+              aria-busy={saving}
               disabled={!canSend}
               onPress={() => void submit()}
               style={[styles.submit, { backgroundColor: accent }, canSend ? null : styles.dimmed]}

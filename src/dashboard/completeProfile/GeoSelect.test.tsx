@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { GeoEntry } from '@/publish';
-import { Phone } from '@/testing';
+import { carriesState, Phone, stateOf } from '@/testing';
 
 import { GeoSelect } from './GeoSelect';
 
@@ -32,7 +32,7 @@ function show(items: GeoEntry[], props: { value?: GeoEntry | null; disabled?: bo
 }
 
 const field = () => screen.getByRole('button', { name: 'Provincia / Estado' });
-const rows = () => screen.queryAllByRole('button').filter((button) => button.props.accessibilityState?.selected !== undefined);
+const rows = () => screen.queryAllByRole('button').filter((button) => carriesState(button, 'selected'));
 
 test.each([
   [12, false],
@@ -62,7 +62,7 @@ test('a pick hands the entry up and closes the sheet; the current entry is marke
   const onPick = show(PROVINCES, { value: PROVINCES[4] });
   expect(screen.getByText('Córdoba')).toBeTruthy();
   fireEvent.press(field());
-  expect(rows().filter((row) => row.props.accessibilityState.selected)).toHaveLength(1);
+  expect(rows().filter((row) => stateOf(row, 'selected'))).toHaveLength(1);
   fireEvent.press(screen.getByRole('button', { name: 'Mendoza' }));
   expect(onPick).toHaveBeenCalledWith({ id: 12, name: 'Mendoza' });
   expect(rows()).toHaveLength(0);

@@ -46,7 +46,7 @@ export function GeoSelect({ icon, title, items, value, placeholder, disabled = f
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={title}
-        accessibilityState={{ disabled }}
+        aria-disabled={disabled}
         disabled={disabled}
         onPress={openSheet}
         style={[styles.field, disabled ? styles.disabled : null]}
@@ -94,7 +94,7 @@ export function GeoSelect({ icon, title, items, value, placeholder, disabled = f
               return (
                 <Pressable
                   accessibilityRole="button"
-                  accessibilityState={{ selected: current }}
+                  aria-selected={current}
                   onPress={() => pick(item)}
                   style={({ pressed }) => [styles.row, pressed ? styles.rowPressed : null]}
                 >

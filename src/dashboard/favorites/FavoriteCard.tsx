@@ -33,7 +33,7 @@ export function FavoriteCard({ item, removing, onOpen, onRemove }: FavoriteCardP
           disabled={removing}
           accessibilityRole="button"
           accessibilityLabel="Quitar de favoritos"
-          accessibilityState={{ disabled: removing }}
+          aria-disabled={removing}
           hitSlop={8}
           style={[styles.heart, removing && styles.heartBusy]}
         >

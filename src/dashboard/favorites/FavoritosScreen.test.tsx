@@ -4,7 +4,7 @@ import { RefreshControl } from 'react-native';
 import { NO_CONNECTION_MESSAGE, TIMEOUT_MESSAGE, UNEXPECTED_ANSWER_MESSAGE } from '@/core/api';
 import { fakeAlerts, respond } from '@/platform/testing';
 import { SERVER_TROUBLE_TEXT } from '@/shell/errors';
-import { heldAnswer, renderWithProviders, serveRoutes, settle, type Answer, type ServedCall } from '@/testing';
+import { heldAnswer, renderWithProviders, serveRoutes, settle, stateOf, type Answer, type ServedCall } from '@/testing';
 
 import { FavoritosScreen } from './FavoritosScreen';
 
@@ -155,7 +155,7 @@ describe('removal', () => {
     expect(fakeAlerts.texts()).toEqual([['No se pudo quitar', message]]);
     expect(loads()).toBe(2);
     expect(titles()).toEqual(['f1', 'f2']);
-    expect(screen.getAllByLabelText('Quitar de favoritos').every((h) => !h.props.accessibilityState?.disabled)).toBe(true);
+    expect(screen.getAllByLabelText('Quitar de favoritos').every((h) => !stateOf(h, 'disabled'))).toBe(true);
   });
 
   test('a list that was on its way when the heart was tapped does not bring the card back', async () => {

@@ -54,7 +54,7 @@ describe('a failed load', () => {
 
 test('the editor opens on the step named by seccion', async () => {
   await open(editData(), '/dashboard/editar/l-depto?seccion=precio');
-  expect(screen.getByRole('tab', { name: /Precio y disponibilidad/ }).props.accessibilityState).toEqual(expect.objectContaining({ selected: true }));
+  expect(screen.getByRole('tab', { name: /Precio y disponibilidad/ })).toBeSelected();
 });
 
 test.each([

@@ -43,7 +43,7 @@ describe('tabs', () => {
     [null, 'Qué alquilás'],
   ])('initialTab %p opens %p', async (initialTab, title) => {
     await editor({}, initialTab);
-    expect(tabNamed(title).props.accessibilityState).toEqual(expect.objectContaining({ selected: true }));
+    expect(tabNamed(title)).toBeSelected();
     expect(screen.getAllByText(title).length).toBeGreaterThanOrEqual(2);
   });
 
@@ -75,7 +75,7 @@ describe('saving', () => {
     await advance(1200);
     // The status line and the button both say so.
     expect(screen.getAllByText('Guardando…')).toHaveLength(2);
-    expect(screen.getByRole('button', { name: /Guardando…/ }).props.accessibilityState).toEqual(expect.objectContaining({ disabled: true }));
+    expect(screen.getByRole('button', { name: /Guardando…/ })).toBeDisabled();
     type('Descripción corta', 'Con balcón');
     server.serve({ [PUT]: { ok: true } });
     held.release(respond(200, { ok: true }));

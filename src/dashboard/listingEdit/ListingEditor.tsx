@@ -174,7 +174,7 @@ function TabPill({ tab, active, dirty, onPress }: { tab: EditorTab; active: bool
   return (
     <Pressable
       accessibilityRole="tab"
-      accessibilityState={{ selected: active }}
+      aria-selected={active}
       onPress={onPress}
       style={[styles.tab, active && styles.tabActive]}
     >

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from 'expo-router/testing-library';
 
 import { fakeAlerts, respond } from '@/platform/testing';
-import { advance, heldAnswer, serveRoutes, type Answer } from '@/testing';
+import { advance, heldAnswer, serveRoutes, stateOf, type Answer } from '@/testing';
 
 import type { ListingEditData } from './api';
 import { renderEditor } from './editorHarness.testing';
@@ -38,7 +38,7 @@ test.each([
 ])('%p: switch on %p, disabled %p', async (reservations, on, disabled, state) => {
   const { toggle } = await panel(reservations);
   expect(toggle().props.on).toBe(on);
-  expect(toggle().props.accessibilityState.disabled).toBe(disabled);
+  expect(stateOf(toggle(), 'disabled')).toBe(disabled);
   expect(screen.getByText(state)).toBeTruthy();
 });
 
@@ -48,11 +48,11 @@ test('the switch is saved at once and held while it is sent', async () => {
   fireEvent(toggle(), 'valueChange', true);
   await advance(0);
   expect(toggle().props.on).toBe(true);
-  expect(toggle().props.accessibilityState.disabled).toBe(true);
+  expect(toggle()).toBeDisabled();
   held.release(respond(200, { ok: true }));
   await advance(0);
   expect(server.bodiesTo(SETTINGS)).toEqual([{ enabled: true }]);
-  expect(toggle().props.accessibilityState.disabled).toBe(false);
+  expect(toggle()).toBeEnabled();
   expect(screen.getByText('Activadas: tu anuncio muestra el botón para reservar.')).toBeTruthy();
 });
 
@@ -64,7 +64,7 @@ test.each<[string, Answer, string]>([
   fireEvent(toggle(), 'valueChange', false);
   await advance(0);
   expect(toggle().props.on).toBe(true);
-  expect(toggle().props.accessibilityState.disabled).toBe(false);
+  expect(toggle()).toBeEnabled();
   expect(fakeAlerts.texts()).toEqual([['No se pudo actualizar', message]]);
 });
 

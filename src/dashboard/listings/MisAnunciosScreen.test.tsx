@@ -185,7 +185,7 @@ describe('tabs and counts', () => {
     await mount(panel(MIXED));
     await press(tab(label));
     expect(cardIds()).toEqual(expected);
-    expect(tab(label).props.accessibilityState).toMatchObject({ selected: true });
+    expect(tab(label)).toBeSelected();
   });
 
   test.each<[string, string[]]>([
@@ -232,7 +232,7 @@ describe('search', () => {
     expect(screen.getByText('No encontramos anuncios con esa búsqueda')).toBeTruthy();
     await press(button('Borrar filtros'));
     expect(screen.getByText('No tenés anuncios en "Pausados"')).toBeTruthy();
-    expect(tab('Pausados').props.accessibilityState).toMatchObject({ selected: true });
+    expect(tab('Pausados')).toBeSelected();
   });
 
   test('a user without listings is invited to publish, without "Nuevo anuncio"', async () => {
@@ -252,7 +252,7 @@ describe('paging', () => {
     await press(button('Siguiente'));
     expect(pagerText()).toBe('Mostrando 21–25 de 25');
     expect(screen.getByText('Página 3 de 3')).toBeTruthy();
-    expect(button('Siguiente').props.accessibilityState).toMatchObject({ disabled: true });
+    expect(button('Siguiente')).toBeDisabled();
     expect(cardIds()).toEqual(['a21', 'a22', 'a23', 'a24', 'a25']);
     await press(button('Anuncios por página'));
     await press(screen.getByRole('radio', { name: '50' }));
@@ -465,15 +465,15 @@ describe('selection and bulk delete', () => {
     await select('a');
     await press(button('Eliminar seleccionados'));
     await answerAlert('Eliminar');
-    expect(button('Eliminando…').props.accessibilityState).toMatchObject({ disabled: true });
+    expect(button('Eliminando…')).toBeDisabled();
     deletion.release(respond(200, { ok: true }));
     await settle();
     await select('b');
-    expect(button('Eliminando…').props.accessibilityState).toMatchObject({ disabled: true });
+    expect(button('Eliminando…')).toBeDisabled();
     reload.release(respond(200, panel([listing('b')])));
     await settle();
     expect(cardIds()).toEqual(['b']);
-    expect(button('Eliminar seleccionados').props.accessibilityState).toMatchObject({ disabled: false });
+    expect(button('Eliminar seleccionados')).toBeEnabled();
   });
 
   test('a listing deleted by itself leaves the selection', async () => {
@@ -496,7 +496,7 @@ describe('selection and bulk delete', () => {
     await answerAlert('Eliminar');
     expect(fakeAlerts.texts()[1]).toEqual(['Error', 'No se pudo borrar ahora']);
     expect(screen.getByText('1 seleccionado')).toBeTruthy();
-    expect(button('Eliminar seleccionados').props.accessibilityState).toMatchObject({ disabled: false });
+    expect(button('Eliminar seleccionados')).toBeEnabled();
     expect(view.loads()).toBe(1);
   });
 });

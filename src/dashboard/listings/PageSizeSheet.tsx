@@ -15,7 +15,7 @@ export function PageSizeSheet({ visible, size, onClose, onPick }: { visible: boo
           <Pressable
             key={option}
             accessibilityRole="radio"
-            accessibilityState={{ selected: current }}
+            aria-selected={current}
             onPress={() => onPick(option)}
             style={({ pressed }) => [styles.option, pressed && styles.pressed]}
           >

@@ -27,7 +27,7 @@ export function Checkbox({ selected, tint, hitSlop, onPress }: { selected: boole
       onPress={onPress}
       hitSlop={hitSlop}
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: selected }}
+      aria-checked={selected}
       accessibilityLabel={selected ? 'Deseleccionar' : 'Seleccionar'}
     >
       <Icon name={selected ? 'SquareCheck' : 'Square'} size={22} color={selected ? tint : colors.dash.muted} />
@@ -71,7 +71,7 @@ export function VerBtn({ onPress, grow }: { onPress: () => void; grow?: boolean 
 /** Three dots, or a spinner while the listing's action runs; it opens the menu either way. */
 export function MoreBtn({ busy, onPress }: { busy: boolean; onPress: () => void }) {
   return (
-    <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel="Más acciones" accessibilityState={{ busy }} style={styles.more}>
+    <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel="Más acciones" aria-busy={busy} style={styles.more}>
       {busy ? <ActivityIndicator size="small" color={colors.dash.muted} testID="card-busy" /> : <Icon name="Ellipsis" size={18} color={colors.dash.fg} />}
     </Pressable>
   );

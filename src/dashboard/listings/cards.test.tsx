@@ -54,7 +54,7 @@ describe.each(KINDS)('%s card', (kind) => {
 
   test('a selected card offers "Deseleccionar"', () => {
     draw(kind, {}, { selected: true });
-    expect(screen.getByRole('checkbox', { name: 'Deseleccionar' }).props.accessibilityState).toMatchObject({ checked: true });
+    expect(screen.getByRole('checkbox', { name: 'Deseleccionar' })).toBeChecked();
   });
 });
 

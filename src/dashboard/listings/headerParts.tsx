@@ -17,7 +17,7 @@ export function StatusTabs({ active, counts, onChange }: { active: FiltroKey; co
             <Pressable
               key={key}
               accessibilityRole="tab"
-              accessibilityState={{ selected }}
+              aria-selected={selected}
               onPress={() => onChange(key)}
               style={[styles.tab, selected && styles.tabSelected]}
             >
@@ -64,7 +64,7 @@ export function ViewSwitch({ vista, onChange }: { vista: Vista; onChange: (vista
             key={id}
             accessibilityRole="tab"
             accessibilityLabel={label}
-            accessibilityState={{ selected }}
+            aria-selected={selected}
             onPress={() => onChange(id)}
             style={[styles.segment, selected && styles.segmentSelected]}
           >
@@ -94,7 +94,8 @@ export function BulkBar({ count, running, onClear, onDelete }: { count: number; 
       <Text style={styles.bulkCount}>{textoSeleccion(count)}</Text>
       <Pressable
         accessibilityRole="button"
-        accessibilityState={{ disabled: running, busy: running }}
+        aria-disabled={running}
+        aria-busy={running}
         disabled={running}
         onPress={onDelete}
         style={[styles.bulkDelete, running && styles.faded]}
@@ -125,11 +126,11 @@ export function Pager({ pagina, onPrev, onNext }: { pagina: Pagina<unknown>; onP
         <Text style={styles.bold}>{pagina.total}</Text>
       </Text>
       <View style={styles.pagerRow}>
-        <Pressable accessibilityRole="button" disabled={first} accessibilityState={{ disabled: first }} onPress={onPrev} style={[styles.pagerButton, first && styles.faded]}>
+        <Pressable accessibilityRole="button" disabled={first} aria-disabled={first} onPress={onPrev} style={[styles.pagerButton, first && styles.faded]}>
           <Text style={styles.pagerLabel}>Anterior</Text>
         </Pressable>
         <Text style={styles.pagerText}>{`Página ${pagina.page} de ${pagina.pages}`}</Text>
-        <Pressable accessibilityRole="button" disabled={last} accessibilityState={{ disabled: last }} onPress={onNext} style={[styles.pagerButton, last && styles.faded]}>
+        <Pressable accessibilityRole="button" disabled={last} aria-disabled={last} onPress={onNext} style={[styles.pagerButton, last && styles.faded]}>
           <Text style={styles.pagerLabel}>Siguiente</Text>
         </Pressable>
       </View>

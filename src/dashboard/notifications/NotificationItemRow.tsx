@@ -20,7 +20,7 @@ export function NotificationItemRow({ item, first, last, onPress }: Notification
     <Pressable
       testID={`notificacion-${item.id}`}
       accessibilityRole="button"
-      accessibilityState={{ selected: unread }}
+      aria-selected={unread}
       onPress={onPress}
       style={[styles.row, first ? styles.first : styles.between, last ? styles.last : null, unread ? styles.unread : null]}
     >

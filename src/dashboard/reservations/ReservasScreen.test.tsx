@@ -5,7 +5,7 @@ import { ScrollView, Text } from 'react-native';
 import { TIMEOUT_MESSAGE, UNEXPECTED_ANSWER_MESSAGE } from '@/core/api';
 import { fakeAlerts, fakeSystemLinks, respond } from '@/platform/testing';
 import { SERVER_TROUBLE_TEXT } from '@/shell/errors';
-import { advance, heldAnswer, serveRoutes, type Answer } from '@/testing';
+import { advance, heldAnswer, serveRoutes, stateOf, type Answer } from '@/testing';
 
 import type { ListingReservations, OwnerReservation } from '../api';
 import { renderStack } from '../listingEdit/editorHarness.testing';
@@ -50,7 +50,7 @@ const card = (id: string) => within(screen.getByTestId(`reserva-${id}`));
 const buttonsOf = (id: string) =>
   card(id)
     .queryAllByRole('button')
-    .map((button) => ({ label: within(button).queryAllByText(/.+/).map((node) => node.props.children).join(''), disabled: button.props.accessibilityState.disabled }));
+    .map((button) => ({ label: within(button).queryAllByText(/.+/).map((node) => node.props.children).join(''), disabled: stateOf(button, 'disabled') }));
 const toggle = () => screen.getByLabelText(/^(Activar|Desactivar) reservas$/);
 
 describe('what the screen shows', () => {
@@ -157,10 +157,10 @@ describe('the reservations switch', () => {
     await advance(0);
     expect(screen.getByText('Apagado: no se muestra el botón de reservar en tu alojamiento.')).toBeTruthy();
     expect(toggle().props.accessibilityLabel).toBe('Activar reservas');
-    expect(toggle().props.accessibilityState.disabled).toBe(true);
+    expect(toggle()).toBeDisabled();
     held.release(respond(200, { ok: true }));
     await advance(0);
-    expect(toggle().props.accessibilityState.disabled).toBe(false);
+    expect(toggle()).toBeEnabled();
     expect(screen.getByLabelText('Activar reservas')).toBeTruthy();
     expect(server.bodiesTo(SETTINGS)).toEqual([{ enabled: false }]);
   });
@@ -172,7 +172,7 @@ describe('the reservations switch', () => {
     await open(answerOf(), { [`PATCH ${SETTINGS}`]: answer });
     fireEvent(screen.getByLabelText('Desactivar reservas'), 'valueChange', false);
     await advance(0);
-    expect(screen.getByLabelText('Desactivar reservas').props.accessibilityState.disabled).toBe(false);
+    expect(screen.getByLabelText('Desactivar reservas')).toBeEnabled();
     expect(screen.getByText('Los visitantes pueden reservar tu alojamiento desde el anuncio.')).toBeTruthy();
     expect(screen.queryByText(/habilitadas|Sin conexión/)).toBeNull();
     expect(fakeAlerts.texts()).toEqual([]);

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { fakeAlerts, respond } from '@/platform/testing';
-import { heldAnswer, renderWithProviders, SAMPLE_USER, serveRoutes, settle, type Answer } from '@/testing';
+import { heldAnswer, renderWithProviders, SAMPLE_USER, serveRoutes, settle, stateOf, type Answer } from '@/testing';
 
 import { PreferencesTab } from './PreferencesTab';
 
@@ -15,7 +15,7 @@ async function showTab({ stored = { preferences: STORED } as Answer, saved = ((c
 }
 
 const switchOf = (label: string) => screen.getByLabelText(label);
-const isOn = (label: string) => switchOf(label).props.accessibilityState?.checked;
+const isOn = (label: string) => stateOf(switchOf(label), 'checked');
 
 test('a record without emailMarketing shows it off; saving sends exactly the four switches', async () => {
   const { server } = await showTab();

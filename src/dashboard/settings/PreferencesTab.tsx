@@ -94,7 +94,7 @@ export function PreferencesTab() {
                   </View>
                   <Switch
                     accessibilityLabel={row.label}
-                    accessibilityState={{ checked: record[row.key] === true }}
+                    aria-checked={record[row.key] === true}
                     value={record[row.key] === true}
                     onValueChange={(on) => toggle(row.key, on)}
                     trackColor={{ true: colors.dash.primary, false: colors.dash.lineStrong }}

@@ -60,7 +60,7 @@ export function GraficoRendimiento({ r }: { r: PerformanceSummary }) {
             <Pressable
               key={m.key}
               accessibilityRole="tab"
-              accessibilityState={{ selected }}
+              aria-selected={selected}
               onPress={() => {
                 setMetricIndex(i);
                 setTocado(null);

@@ -16,7 +16,7 @@ export function SelectorPeriodo({ periodo, onChange }: { periodo: number; onChan
           <Pressable
             key={days}
             accessibilityRole="tab"
-            accessibilityState={{ selected }}
+            aria-selected={selected}
             onPress={() => onChange(days)}
             style={[styles.pill, selected && styles.selected]}
           >

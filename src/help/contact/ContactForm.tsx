@@ -193,7 +193,8 @@ export function ContactForm({ info }: ContactFormProps) {
       </Text>
       <Pressable
         accessibilityRole="button"
-        accessibilityState={{ disabled: busy, busy }}
+        aria-disabled={busy}
+        aria-busy={busy}
         disabled={busy}
         onPress={send}
         style={({ pressed }) => [styles.send, busy ? styles.dimmed : null, pressed ? styles.pressed : null]}

@@ -25,7 +25,7 @@ export function SubjectPicker({ visible, subjects, current, onChoose, onClose }:
               <Pressable
                 key={subject}
                 accessibilityRole="menuitem"
-                accessibilityState={{ selected: chosen }}
+                aria-selected={chosen}
                 onPress={() => onChoose(subject)}
                 style={[styles.item, chosen ? styles.itemChosen : null]}
               >

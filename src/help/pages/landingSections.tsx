@@ -286,7 +286,7 @@ export function Questions({ open, onToggle }: { open: number | null; onToggle: (
           {index > 0 ? <View style={styles.rule} /> : null}
           <Pressable
             accessibilityRole="button"
-            accessibilityState={{ expanded: open === index }}
+            aria-expanded={open === index}
             onPress={() => onToggle(index)}
             style={styles.question}
           >

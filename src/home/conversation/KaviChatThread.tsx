@@ -50,7 +50,7 @@ function Question({ row, chat, accent }: RowProps & { row: KaviQuestionRow }) {
       {row.field === 'city' ? (
         <Pressable
           accessibilityRole="button"
-          accessibilityState={{ disabled: chat.busy }}
+          aria-disabled={chat.busy}
           disabled={chat.busy}
           onPress={() => chat.useMyLocation()}
           style={[styles.locate, { borderColor: accent }]}
@@ -65,7 +65,7 @@ function Question({ row, chat, accent }: RowProps & { row: KaviQuestionRow }) {
             <Pressable
               key={option}
               accessibilityRole="button"
-              accessibilityState={{ disabled: chat.busy }}
+              aria-disabled={chat.busy}
               disabled={chat.busy}
               onPress={() => chat.answer(option)}
               style={[styles.chip, chat.busy ? styles.half : null]}

@@ -5,7 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AuthContext } from '@/core/auth';
 import { queryWrapper } from '@/core/query/testing';
 import { fakeAlerts, fakeImagePicker, fakeVideo, respond } from '@/platform/testing';
-import { type Answer, notFound, type Routes, type Server, serveRoutes, settle, withFakeClock } from '@/testing';
+import { type Answer, carriesState, notFound, type Routes, type Server, serveRoutes, settle, stateOf, withFakeClock } from '@/testing';
 import type { SearchPlace } from '@/location';
 import { setIntroRunning } from '@/shell/layout';
 
@@ -247,7 +247,7 @@ describe('the chips', () => {
   test('recommended chips that fail leave only "Cerca de mí"', async () => {
     site({ 'GET /api/recommendations': () => respond(500, { error: 'Falló' }) });
     await show();
-    expect(screen.getAllByRole('button').filter((button) => button.props.accessibilityState?.selected === false)).toHaveLength(1);
+    expect(screen.getAllByRole('button').filter((button) => carriesState(button, 'selected') && stateOf(button, 'selected') === false)).toHaveLength(1);
   });
 });
 
@@ -357,7 +357,7 @@ describe('photo search', () => {
     await choose('Elegir de la galería');
     expect(screen.getByText('Analizando la foto…')).toBeTruthy();
     expect(fakeImagePicker.record.picks).toEqual([{ source: 'library', options: { base64: true, quality: 0.5 } }]);
-    expect(screen.getByLabelText('Buscar con una foto').props.accessibilityState.disabled).toBe(true);
+    expect(screen.getByLabelText('Buscar con una foto')).toBeDisabled();
     await act(async () => release());
     expect(requestsTo('/api/search/ai/image')[0].body).toEqual({ dataUrl: 'data:image/png;base64,iVBORw0KGgo=' });
     expect(box().props.value).toBe('abierta ahora heladería artesanal');

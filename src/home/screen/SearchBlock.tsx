@@ -32,7 +32,7 @@ function Herramienta({ label, icono, onPress, disabled = false }: { label: strin
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ disabled }}
+      aria-disabled={disabled}
       disabled={disabled}
       hitSlop={6}
       onPress={onPress}
@@ -105,7 +105,8 @@ export function SearchBlock({
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={botonBuscar}
-          accessibilityState={{ disabled: chat.busy, busy: chat.busy }}
+          aria-disabled={chat.busy}
+          aria-busy={chat.busy}
           disabled={chat.busy}
           onPress={onEnviar}
           style={styles.enviar}

@@ -3,7 +3,7 @@ import { createRef, useState } from 'react';
 import { Modal as PlatformModal } from 'react-native';
 
 import { fakeLocation, respond } from '@/platform/testing';
-import { heldAnswer, renderWithProviders, serveRoutes, settle, type Answer } from '@/testing';
+import { heldAnswer, renderWithProviders, serveRoutes, settle, stateOf, type Answer } from '@/testing';
 
 import { CheckinButton, type CheckinButtonHandle, type CheckinButtonProps } from './CheckinButton';
 
@@ -41,7 +41,7 @@ async function mountChanging(initial: CheckinButtonProps) {
 
 const button = () => screen.getByRole('button', { name: /Estuve acá|Estuviste acá/ });
 const label = () => (screen.queryByText('Estuviste acá') ? 'Estuviste acá' : 'Estuve acá');
-const disabled = () => Boolean(button().props.accessibilityState?.disabled);
+const disabled = () => stateOf(button(), 'disabled');
 const cardOpen = () => screen.queryByText(`¡Check-in en ${NAME}!`) !== null;
 
 async function press() {

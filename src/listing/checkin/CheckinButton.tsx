@@ -122,7 +122,8 @@ export function CheckinButton({ slug, name, loggedIn, onLogin, ref }: CheckinBut
     <View style={styles.wrap}>
       <Pressable
         accessibilityRole="button"
-        accessibilityState={{ disabled: busy || done, busy }}
+        aria-disabled={busy || done}
+        aria-busy={busy}
         disabled={busy || done}
         onPress={() => void press()}
         style={[styles.button, { borderColor: tint, backgroundColor: alpha(tint, done ? 0.12 : 0.08) }]}

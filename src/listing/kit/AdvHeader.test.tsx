@@ -59,7 +59,7 @@ describe('AdvHeader', () => {
     await header({ person: { name: 'Marta Gómez', on: true, onPress } });
     expect(screen.getByText('Marta Gómez')).toBeTruthy();
     const link = screen.getByRole('button', { name: 'Dejar de seguir a Marta Gómez' });
-    expect(link.props.accessibilityState).toMatchObject({ selected: true });
+    expect(link).toBeSelected();
     expect(isUnderlined('✓ Siguiendo')).toBe(false);
     fireEvent.press(link);
     expect(onPress).toHaveBeenCalledTimes(1);
@@ -67,7 +67,7 @@ describe('AdvHeader', () => {
 
   test('a person not followed reads "Seguir", underlined', async () => {
     await header({ person: { name: 'Marta Gómez', on: false, onPress: () => undefined } });
-    expect(screen.getByRole('button', { name: 'Seguir a Marta Gómez' }).props.accessibilityState).toMatchObject({ selected: false });
+    expect(screen.getByRole('button', { name: 'Seguir a Marta Gómez' })).not.toBeSelected();
     expect(isUnderlined('Seguir')).toBe(true);
   });
 

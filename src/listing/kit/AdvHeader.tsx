@@ -31,7 +31,7 @@ export function PublicadoPor({ name, on, onPress }: PublicadoPorProps) {
         onPress={onPress}
         hitSlop={8}
         accessibilityRole="button"
-        accessibilityState={{ selected: on }}
+        aria-selected={on}
         accessibilityLabel={on ? `Dejar de seguir a ${name}` : `Seguir a ${name}`}
       >
         <Text style={[styles.byLink, on ? styles.byLinkOn : styles.byLinkOff]} numberOfLines={1}>
@@ -108,7 +108,7 @@ export function AdvHeader({
           <Pressable
             onPress={onFollow}
             accessibilityRole="button"
-            accessibilityState={{ selected: following }}
+            aria-selected={following}
             style={[styles.follow, following ? styles.followOn : styles.followOff]}
           >
             <Text style={[styles.followTxt, following ? styles.followTxtOn : styles.followTxtOff]}>

@@ -43,7 +43,7 @@ describe('MbBtn', () => {
     await renderWithProviders(<MbBtn label="Postularme" onPress={onPress} disabled />);
     fireEvent.press(screen.getByText('Postularme'));
     expect(onPress).not.toHaveBeenCalled();
-    expect(screen.getByRole('button', { name: 'Postularme' }).props.accessibilityState).toMatchObject({ disabled: true });
+    expect(screen.getByRole('button', { name: 'Postularme' })).toBeDisabled();
   });
 
   test('a muted button is grey and still answers; a plain one is the accent', async () => {

@@ -51,7 +51,7 @@ export function MbBtn({ label, onPress, disabled = false, muted = false }: MbBtn
       onPress={onPress}
       disabled={disabled}
       accessibilityRole="button"
-      accessibilityState={{ disabled }}
+      aria-disabled={disabled}
       style={[styles.btn, muted && styles.btnMuted, disabled && styles.btnDisabled]}
     >
       <Text style={styles.btnTxt}>{label}</Text>

@@ -28,7 +28,7 @@ describe('Faqs', () => {
     expect(screen.queryByText('Sí, con aviso previo.')).toBeNull();
     expect(screen.getByText('Dos lugares cubiertos.')).toBeTruthy();
     expect(screen.getAllByText('–')).toHaveLength(1);
-    expect(sign('Hay cochera').props.accessibilityState).toMatchObject({ expanded: true });
+    expect(sign('Hay cochera')).toBeExpanded();
 
     fireEvent.press(screen.getByText('¿Hay cochera?'));
     expect(screen.queryByText('Dos lugares cubiertos.')).toBeNull();

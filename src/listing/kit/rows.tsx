@@ -104,7 +104,7 @@ export function Faqs({ items }: { items: readonly Faq[] }) {
             <Pressable
               onPress={() => setOpen(isOpen ? null : { list, index: i })}
               accessibilityRole="button"
-              accessibilityState={{ expanded: isOpen }}
+              aria-expanded={isOpen}
               style={styles.faqHead}
             >
               <Text style={[k.strong14, styles.grow]}>{item.q}</Text>

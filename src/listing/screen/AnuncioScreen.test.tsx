@@ -273,7 +273,7 @@ const ACCIONES: Accion[] = [
     routes: { 'POST /api/user/favorites': () => ({ ok: true }) },
     done: (server) => {
       expect(server.bodiesTo('/api/user/favorites')).toEqual([{ listingId: CAFE_ID }]);
-      expect(screen.getByRole('button', { name: 'Guardado' }).props.accessibilityState).toMatchObject({ selected: true });
+      expect(screen.getByRole('button', { name: 'Guardado' })).toBeSelected();
     },
     sheet: 'Creá tu cuenta para guardar',
     request: { accion: 'guardar-anuncio', objetivo: CAFE_ID, quien: 'Café Mundial', que: 'el anuncio' },
@@ -340,7 +340,7 @@ describe('a failed save', () => {
     await abrir({ routes: { 'POST /api/user/favorites': () => respond(500, { error: 'Caído' }) }, signedIn: true });
     fireEvent.press(screen.getByRole('button', { name: 'Guardar' }));
     await settle();
-    expect(screen.getByRole('button', { name: 'Guardar' }).props.accessibilityState).toMatchObject({ selected: false });
+    expect(screen.getByRole('button', { name: 'Guardar' })).not.toBeSelected();
     expect(screen.getByText('No pudimos guardar, revisá tu conexión.')).toBeTruthy();
     await act(async () => {
       await jest.advanceTimersByTimeAsync(4500);

@@ -46,7 +46,7 @@ function Atajos() {
   return (
     <View testID="atajos">
       {[...top, ...bottom].map((action) => (
-        <Pressable key={action.key} onPress={action.onPress} accessibilityRole="button" accessibilityLabel={action.label} accessibilityState={{ selected: !!action.on }} />
+        <Pressable key={action.key} onPress={action.onPress} accessibilityRole="button" accessibilityLabel={action.label} aria-selected={!!action.on} />
       ))}
     </View>
   );

@@ -33,7 +33,8 @@ function GpsOffer({ chip }: { chip: LocationChipState }) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ disabled: chip.busy, busy: chip.busy }}
+      aria-disabled={chip.busy}
+      aria-busy={chip.busy}
       disabled={chip.busy}
       onPress={() => void chip.askExactLocation()}
       style={[styles.offer, chip.busy ? styles.waiting : null]}

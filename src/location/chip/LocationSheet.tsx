@@ -74,7 +74,8 @@ export function LocationSheet({ chip, approximate }: LocationSheetProps) {
           ) : null}
           <Pressable
             accessibilityRole="button"
-            accessibilityState={{ disabled: chip.busy, busy: chip.busy }}
+            aria-disabled={chip.busy}
+            aria-busy={chip.busy}
             disabled={chip.busy}
             onPress={() => void chip.askExactLocation()}
             style={[styles.gps, chip.busy ? styles.waiting : null]}

@@ -7,6 +7,8 @@ export type PinDrawing = Pick<
   typeof Layers,
   | 'PinesV2Layers'
   | 'PinLayers'
+  | 'ClusterLayers'
+  | 'clusterRadius'
   | 'GruposV2Layers'
   | 'GuardadosLayers'
   | 'BadgeLayer'
@@ -32,6 +34,8 @@ export function pinDrawing(): PinDrawing {
     loaded = {
       PinesV2Layers: layers.PinesV2Layers,
       PinLayers: layers.PinLayers,
+      ClusterLayers: layers.ClusterLayers,
+      clusterRadius: layers.clusterRadius,
       GruposV2Layers: layers.GruposV2Layers,
       GuardadosLayers: layers.GuardadosLayers,
       BadgeLayer: layers.BadgeLayer,

@@ -48,7 +48,7 @@ function Accion({ icono, etiqueta, accesible, seleccionado, onPress, colores }: 
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={accesible ?? etiqueta}
-      accessibilityState={seleccionado === undefined ? undefined : { selected: lleno }}
+      aria-selected={seleccionado === undefined ? undefined : lleno}
       onPress={onPress}
       style={styles.accion}
     >

@@ -257,7 +257,7 @@ describe('a known place', () => {
   test('visited is kept after leaving and coming back', async () => {
     await abrir(LUGAR_CONOCIDO);
     await press('Guardar como visitado');
-    expect(screen.getByRole('button', { name: 'Visitado (tocá para desmarcar)' }).props.accessibilityState).toMatchObject({ selected: true });
+    expect(screen.getByRole('button', { name: 'Visitado (tocá para desmarcar)' })).toBeSelected();
     await press('Volver al mapa');
     expect(mapaAbierto()).toMatchObject({ lugar: 'ro-parrilla' });
     act(() => router.push({ pathname: '/zulimapas/llegada', params: LUGAR_CONOCIDO } as unknown as Href));

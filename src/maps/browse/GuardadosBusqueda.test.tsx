@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { SavedEntry } from '@/location';
-import { Phone } from '@/testing';
+import { Phone, stateOf } from '@/testing';
 
 import { GuardadosBusqueda, type GuardadosBusquedaProps } from './GuardadosBusqueda';
 import { CASA, HELADERIA, PLAZA, TRABAJO, lugar, punto } from './guardados.testing';
@@ -29,7 +29,7 @@ function abrir(props: Partial<GuardadosBusquedaProps> = {}) {
 
 const PISTA = 'Mantené apretado el mapa en el lugar y tocá Guardar.';
 const tile = (titulo: string) => screen.getByRole('button', { name: new RegExp(`^${titulo}`) });
-const expandida = (titulo: string) => tile(titulo).props.accessibilityState?.expanded;
+const expandida = (titulo: string) => stateOf(tile(titulo), 'expanded');
 
 describe('GuardadosBusqueda', () => {
   test('with nothing saved only the two dashed tiles show', () => {

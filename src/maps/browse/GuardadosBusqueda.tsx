@@ -55,7 +55,7 @@ export function GuardadosBusqueda({ places, casa, trabajo, night = false, onEleg
           !entrada && styles.atajoVacio,
         ]}
         accessibilityRole="button"
-        accessibilityState={entrada ? undefined : { expanded: abierta }}
+        aria-expanded={entrada ? undefined : abierta}
         onPress={() => (entrada ? onElegir(entrada) : setPista(abierta ? null : tipo))}
       >
         <View style={[styles.circulo, { backgroundColor: zm.terracottaSoft }]}>

@@ -111,7 +111,7 @@ describe('SearchPanel with a short text', () => {
     const vacio = heldAnswer();
     const { server } = await abrir({ routes: { [LISTINGS]: vacio.answer } });
     fireEvent.press(screen.getByRole('button', { name: 'Alquileres' }));
-    expect(screen.getByRole('button', { name: 'Alquileres' }).props.accessibilityState).toEqual({ selected: true });
+    expect(screen.getByRole('button', { name: 'Alquileres' })).toBeSelected();
     await advance(300);
     expect(screen.getByText('Alquileres en esta zona')).toBeTruthy();
     expect(screen.getByText('Buscando…')).toBeTruthy();

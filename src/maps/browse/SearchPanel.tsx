@@ -366,7 +366,7 @@ export function SearchPanel({
                 key={c}
                 style={[st.chip, night && stNoche.chip, on && st.chipOn, on && night && stNoche.chipOn]}
                 accessibilityRole="button"
-                accessibilityState={{ selected: on }}
+                aria-selected={on}
                 onPress={() => setChip(on ? null : c)}
               >
                 <Text style={[st.chipTxt, night && stNoche.chipTxt, on && st.chipTxtOn, on && night && stNoche.chipTxtOn]}>{c}</Text>

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
 
-import { Phone } from '@/testing';
+import { Phone, stateOf } from '@/testing';
 
 import { CATEGORIAS, ZONAS } from './filters.testing';
 import { FiltersSheet, type FiltersSheetProps } from './FiltersSheet';
@@ -46,7 +46,7 @@ function abrir(props: Partial<FiltersSheetProps> = {}, inicial: Partial<MapFilte
 }
 
 const boton = (texto: string | RegExp) => screen.getByRole('button', { name: texto });
-const elegido = (texto: string | RegExp) => boton(texto).props.accessibilityState?.selected === true;
+const elegido = (texto: string | RegExp) => stateOf(boton(texto), 'selected') === true;
 
 describe('FiltersSheet', () => {
   test('the main button counts the places with thousands dots and closes; the X closes too', () => {
@@ -86,12 +86,12 @@ describe('FiltersSheet', () => {
 
   test('"Limpiar" is off with no filter, on with open-now alone, and clears everything', () => {
     const { cambios } = abrir();
-    expect(boton('Limpiar').props.accessibilityState?.disabled).toBe(true);
+    expect(boton('Limpiar')).toBeDisabled();
     fireEvent(screen.getByLabelText('Abierto ahora'), 'valueChange', true);
-    expect(boton('Limpiar').props.accessibilityState?.disabled).toBe(false);
+    expect(boton('Limpiar')).toBeEnabled();
     fireEvent.press(boton('Limpiar'));
     expect(cambios).toEqual([{ openNow: true }, { section: null, category: null, zone: null, openNow: false, radiusKm: null }]);
-    expect(screen.getByLabelText('Abierto ahora').props.accessibilityState).toEqual({ checked: false });
+    expect(stateOf(screen.getByLabelText('Abierto ahora'), 'checked')).toBe(false);
   });
 
   test.each([

@@ -103,7 +103,7 @@ export function FiltersSheet({
               <Text style={[styles.filaTxt, { color: t.tinta }]}>Abierto ahora</Text>
               <Switch
                 accessibilityLabel="Abierto ahora"
-                accessibilityState={{ checked: value.openNow }}
+                aria-checked={value.openNow}
                 value={value.openNow}
                 onValueChange={(openNow) => onChange({ openNow })}
                 trackColor={{ true: zm.terracotta, false: t.linea }}
@@ -184,7 +184,7 @@ export function FiltersSheet({
           <Pressable
             style={[styles.limpiar, { borderColor: t.linea }, !activos && styles.apagado]}
             accessibilityRole="button"
-            accessibilityState={{ disabled: !activos }}
+            aria-disabled={!activos}
             disabled={!activos}
             onPress={() => onChange(SIN_FILTROS)}
           >
@@ -217,7 +217,7 @@ function Chip({ t, texto, elegido, onPress }: { t: Tema; texto: string; elegido:
     <Pressable
       style={[styles.chip, { backgroundColor: elegido ? t.chipOn : t.chip, borderColor: elegido ? t.chipOn : t.linea }]}
       accessibilityRole="button"
-      accessibilityState={{ selected: elegido }}
+      aria-selected={elegido}
       onPress={onPress}
     >
       <Text style={[styles.chipTxt, { color: elegido ? t.chipTxtOn : t.tinta }]}>{texto}</Text>
@@ -232,7 +232,7 @@ function Fila({ t, resaltada, onPress, icono, cuenta, children }: FilaProps) {
     <Pressable
       style={[styles.fila, resaltada && { backgroundColor: zm.terracottaSoft }]}
       accessibilityRole="button"
-      accessibilityState={{ selected: resaltada }}
+      aria-selected={resaltada}
       onPress={onPress}
     >
       {icono}

@@ -18,15 +18,16 @@ jest.mock('@/location/mapStyle', () => {
 
 // The map home stands in as a mark of its own lifetime: a generation swapped under a mounted
 // screen would show as a second mount.
-jest.mock('./MapaV2', () => ({ MapaV2: MockMapaV2 }));
-function MockMapaV2() {
+jest.mock('./MapaV2', () => ({ MapaV2: () => <MockMapa generacion="segunda" /> }));
+jest.mock('../firstGeneration/app', () => ({ MapApp: () => <MockMapa generacion="primera" /> }));
+function MockMapa({ generacion }: { generacion: string }) {
   useEffect(() => {
     mockVidas.montado += 1;
     return () => {
       mockVidas.desmontado += 1;
     };
   }, []);
-  return <Text>mapa</Text>;
+  return <Text>{`mapa de la ${generacion}`}</Text>;
 }
 
 beforeEach(() => {
@@ -78,5 +79,10 @@ test('a switch that turns on while the map is shown leaves it mounted as it was'
   act(() => router.setParams({ z: '12' }));
   await settle();
   expect(mockVidas).toEqual({ montado: 1, desmontado: 0 });
-  expect(screen.getByText('mapa')).toBeTruthy();
+  expect(screen.getByText('mapa de la primera')).toBeTruthy();
+});
+
+test('with the switch on the second generation shows', async () => {
+  await open({ guardado: '1', v2: true });
+  expect(screen.getByText('mapa de la segunda')).toBeTruthy();
 });

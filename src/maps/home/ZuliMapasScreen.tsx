@@ -1,15 +1,8 @@
 import { MapUnavailable, ML, usePantallaZuliMapasV2 } from '@/location';
 import { useVolverOReemplazar } from '@/shell/layout';
 
+import { MapApp } from '../firstGeneration/app';
 import { MapaV2 } from './MapaV2';
-
-/**
- * The first generation's home. Until it is built here it shows the second generation's, but
- * as an element of its own, so the generation stays what it was when the route was mounted.
- */
-function MapApp() {
-  return <MapaV2 />;
-}
 
 /** The generation is read once, when the route mounts: a switch that flips later shows next time. */
 function MapaDeLaGeneracion() {

@@ -31,7 +31,7 @@ export function AccionFicha({ label, icono, night, primaria, on, resaltada, rell
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={on !== undefined ? { selected: on } : undefined}
+      aria-selected={on}
       onPress={onPress}
       style={[e.acc, style ?? igual.boton]}
     >

@@ -52,10 +52,10 @@ describe('the hours row', () => {
   test('opens the week with today in bold, and closes it again', async () => {
     await conLugar({});
     const fila = filaHorario();
-    expect(fila.props.accessibilityState).toMatchObject({ expanded: false });
+    expect(fila).toBeCollapsed();
     expect(fila.props.accessibilityHint).toBe('Muestra el horario de la semana');
     fireEvent.press(fila);
-    expect(filaHorario().props.accessibilityState).toMatchObject({ expanded: true });
+    expect(filaHorario()).toBeExpanded();
     expect(filaHorario().props.accessibilityHint).toBe('Oculta el horario de la semana');
     for (const dia of ['Lunes', 'Martes', 'Miércoles', 'Jueves', 'Viernes', 'Sábado', 'Domingo']) expect(screen.getByText(dia)).toBeTruthy();
     expect(screen.getAllByText('08:00–20:00')).toHaveLength(5);
@@ -76,7 +76,7 @@ describe('the hours row', () => {
   test('an open state without a week does not open and has no chevron', async () => {
     await conLugar({ horario: [] });
     const fila = filaHorario();
-    expect(fila.props.accessibilityState).toMatchObject({ disabled: true });
+    expect(fila).toBeDisabled();
     expect(screen.queryByTestId('chevron-horario')).toBeNull();
   });
 });

@@ -79,7 +79,7 @@ export function DatosFicha({ lugar, estado, night = false, onAviso }: DatosFicha
           <Pressable
             accessibilityRole="button"
             disabled={semana.length === 0}
-            accessibilityState={semana.length > 0 ? { expanded: semanaAbierta } : undefined}
+            aria-expanded={semana.length > 0 ? semanaAbierta : undefined}
             accessibilityHint={
               semana.length > 0 ? (semanaAbierta ? 'Oculta el horario de la semana' : 'Muestra el horario de la semana') : undefined
             }

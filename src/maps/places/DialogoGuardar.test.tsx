@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Modal as PlatformModal } from 'react-native';
 
-import { renderWithProviders, settle } from '@/testing';
+import { renderWithProviders, settle, stateOf } from '@/testing';
 
 import { DialogoGuardar, type DialogoGuardarProps } from './DialogoGuardar';
 import { punto } from './puntos.testing';
@@ -23,7 +23,7 @@ const escribir = async (texto: string) => {
   fireEvent.changeText(screen.getByLabelText('Nombre del lugar'), texto);
   await settle();
 };
-const guardarDesactivado = () => screen.getByRole('button', { name: 'Guardar' }).props.accessibilityState.disabled as boolean;
+const guardarDesactivado = () => stateOf(screen.getByRole('button', { name: 'Guardar' }), 'disabled') === true;
 const elegida = () => screen.queryAllByRole('radio', { checked: true }).map((r) => r.props.accessibilityLabel as string);
 const atras = async () => {
   act(() => screen.UNSAFE_getByType(PlatformModal).props.onRequestClose());

@@ -123,7 +123,8 @@ export function DialogoGuardar({
                         key={opcion.tipo}
                         accessibilityRole="radio"
                         accessibilityLabel={opcion.label}
-                        accessibilityState={{ checked: elegida, selected: elegida }}
+                        aria-checked={elegida}
+                        aria-selected={elegida}
                         onPress={() => elegir(opcion.tipo)}
                         style={[s.opcion, night && s.opcionNoche, elegida && s.opcionElegida]}
                       >
@@ -180,7 +181,7 @@ function Botones({ night, principal, desactivado = false, onCancelar, onPrincipa
       </Pressable>
       <Pressable
         accessibilityRole="button"
-        accessibilityState={{ disabled: desactivado }}
+        aria-disabled={desactivado}
         disabled={desactivado}
         onPress={onPrincipal}
         style={[e.btn, s.boton, e.btnPrimario, desactivado && s.desactivado]}

@@ -96,7 +96,7 @@ describe('saving', () => {
     const { server, avisos } = await mostrarFicha();
     await tocar('Guardar');
     expect(avisos).toEqual(['Guardado en este teléfono']);
-    expect(accion('Guardado').props.accessibilityState).toEqual({ selected: true });
+    expect(accion('Guardado')).toBeSelected();
     expect(server.requests().filter((r) => r.includes('/api/user/favorites'))).toEqual([]);
   });
 
@@ -113,11 +113,11 @@ describe('saving', () => {
       cuenta: LUCIA,
       routes: { [FAVORITOS]: favoritosDe('ba04', CAFE.id), 'DELETE /api/user/favorites': { ok: true } },
     });
-    expect(accion('Guardado').props.accessibilityState).toEqual({ selected: true });
+    expect(accion('Guardado')).toBeSelected();
     await tocar('Guardado');
     expect(avisos).toEqual(['Lo sacaste de tus guardados']);
     expect(server.callsTo('/api/user/favorites').map((c) => c.method)).toEqual(['GET', 'DELETE']);
-    expect(accion('Guardar').props.accessibilityState).toEqual({ selected: false });
+    expect(accion('Guardar')).not.toBeSelected();
   });
 
   test('a refused favourite puts the shared set back with the flag, then says so', async () => {

@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 
 import { vaciarCachesDelMapa } from '@/location';
 import { fakeClipboard, fakeShare, respond } from '@/platform/testing';
-import { heldAnswer, renderWithProviders, serveRoutes, settle, type Routes } from '@/testing';
+import { carriesState, heldAnswer, renderWithProviders, serveRoutes, settle, stateOf, type Routes } from '@/testing';
 
 import { textoDe } from './FichaLugar.testing';
 import { FichaPunto, type FichaPuntoProps } from './FichaPunto';
@@ -148,8 +148,8 @@ describe('the meta line and the actions', () => {
     expect(acciones()).toEqual(esperadas);
     expect(meta()).toBe(linea);
     const guardar = screen.getByRole('button', { name: esperadas.find((a) => a.startsWith('Guard')) });
-    expect(guardar.props.accessibilityState).toEqual({ selected: props.guardado !== undefined });
-    expect(screen.getByRole('button', { name: 'Compartir' }).props.accessibilityState?.selected).toBeUndefined();
+    expect(stateOf(guardar, 'selected')).toBe(props.guardado !== undefined);
+    expect(carriesState(screen.getByRole('button', { name: 'Compartir' }), 'selected')).toBe(false);
   });
 
   test('without a reference point the line has no distance; the coordinates keep their mono digits', async () => {

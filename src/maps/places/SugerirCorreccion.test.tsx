@@ -54,7 +54,7 @@ describe('SugerirCorreccion', () => {
     await mostrar({ 'GET /api/zulimapas/reports': held.answer });
     fireEvent.press(screen.getByText(LINK));
     await advance();
-    expect(screen.getByRole('button', { name: LINK }).props.accessibilityState).toMatchObject({ disabled: true });
+    expect(screen.getByRole('button', { name: LINK })).toBeDisabled();
     await act(async () => held.release(respond(500, { error: 'Error interno' })));
     await advance();
     expect(screen.getByLabelText('Qué está mal en el mapa')).toBeTruthy();

@@ -71,7 +71,7 @@ export function SugerirCorreccion({ lugar, night = false }: SugerirCorreccionPro
       <Pressable
         accessibilityRole="button"
         disabled={fase === 'mirando'}
-        accessibilityState={{ disabled: fase === 'mirando' }}
+        aria-disabled={fase === 'mirando'}
         onPress={() => void abrirForm()}
         style={e.sugBtn}
       >
@@ -122,7 +122,7 @@ export function SugerirCorreccion({ lugar, night = false }: SugerirCorreccionPro
         <Pressable
           accessibilityRole="button"
           disabled={enviando}
-          accessibilityState={{ disabled: enviando }}
+          aria-disabled={enviando}
           onPress={() => void enviar()}
           style={[e.btn, e.btnPrimario]}
         >

@@ -261,7 +261,7 @@ type FilaProps = {
 
 function Fila({ t, night, icono, titulo, sub, pendiente = false, onPress }: FilaProps) {
   return (
-    <Pressable style={styles.fila} accessibilityRole="button" accessibilityState={{ busy: pendiente }} onPress={onPress}>
+    <Pressable style={styles.fila} accessibilityRole="button" aria-busy={pendiente} onPress={onPress}>
       <View style={[styles.insignia, { backgroundColor: night ? colors.ink2 : colors.cream2 }]}>{icono}</View>
       <View style={styles.textos}>
         <Text testID="titulo-fila" numberOfLines={1} style={[styles.titulo, { color: t.tinta }]}>

@@ -4,6 +4,7 @@ import type { TravelMode } from '@/location';
 
 import type { ModeTime } from '../routeModes';
 import { ModosRuta, textosDeModo, type ModosRutaProps } from './ModosRuta';
+import { stateOf } from '@/testing';
 
 const TIEMPOS: ModosRutaProps['tiempos'] = {
   driving: { segundos: 1500, estimado: false },
@@ -36,7 +37,7 @@ describe('ModosRuta', () => {
   test('one radio chip per mode in order, with its time, its label and the chosen one checked', () => {
     mostrar({ modo: 'walking' });
     expect(screen.getByLabelText('Cómo vas')).toBeTruthy();
-    expect(chips().map((chip) => [chip.props.accessibilityLabel, chip.props.accessibilityState.checked])).toEqual([
+    expect(chips().map((chip) => [chip.props.accessibilityLabel, stateOf(chip, 'checked')])).toEqual([
       ['Auto, 25 min', false],
       ['Bici', false],
       ['A pie, unos 2 h 30 min (estimado)', true],
@@ -49,7 +50,7 @@ describe('ModosRuta', () => {
     ['driving', '25 min', ['—', '≈ 2 h 30 min']],
   ])('while loading with %s chosen, only that chip shows the bar instead of its time', (modo, oculto, quedan) => {
     mostrar({ modo, cargando: true });
-    const elegido = chips().find((chip) => chip.props.accessibilityState.checked)!;
+    const elegido = chips().find((chip) => stateOf(chip, 'checked'))!;
     expect(screen.getAllByTestId('cargando-modo')).toHaveLength(1);
     expect(elegido.findAllByProps({ testID: 'cargando-modo' }).length).toBeGreaterThan(0);
     expect(screen.queryByText(oculto)).toBeNull();

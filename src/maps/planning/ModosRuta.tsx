@@ -50,7 +50,7 @@ export function ModosRuta({ modo, onModo, tiempos, cargando, settings, night }: 
             key={entrada.modo}
             accessibilityRole="radio"
             accessibilityLabel={label}
-            accessibilityState={{ checked: elegido }}
+            aria-checked={elegido}
             onPress={() => onModo(entrada.modo)}
             style={[
               styles.chip,

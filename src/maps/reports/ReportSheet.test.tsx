@@ -151,7 +151,7 @@ describe('ReportSheet', () => {
     const { server } = abrir({ knownCoords: RUTA_3 }, held.answer);
     await reportar('Manifestación');
     const boton = screen.getByRole('button', { name: 'Enviando…' });
-    expect(boton.props.accessibilityState).toMatchObject({ disabled: true });
+    expect(boton).toBeDisabled();
     fireEvent.press(screen.getByText('Enviando…'));
     await settle();
     expect(server.bodiesTo(REPORTES)).toHaveLength(1);

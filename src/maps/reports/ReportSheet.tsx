@@ -180,7 +180,8 @@ export function ReportSheet({ visible, onClose, knownCoords }: ReportSheetProps)
               <Pressable
                 style={[styles.principal, enviando ? styles.enviando : null]}
                 accessibilityRole="button"
-                accessibilityState={{ disabled: enviando, busy: enviando }}
+                aria-disabled={enviando}
+                aria-busy={enviando}
                 disabled={enviando}
                 onPress={confirmar}
               >

@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 
 import { compactarPin, type MapPin } from '@/location';
 import { fakeFiles, fakeLocale, fakeSpeechSynthesis } from '@/platform/testing';
-import { currentServer, settle, StackLayout, startupRoutes } from '@/testing';
+import { currentServer, settle, StackLayout, startupRoutes, stateOf } from '@/testing';
 
 import * as speech from '../guidance/speech';
 import { ZuliMapasConfigScreen } from './ZuliMapasConfigScreen';
@@ -147,7 +147,7 @@ describe('the voice', () => {
     expect(sub('2 disponibles en este equipo')).toBeTruthy();
     expect(pickerShows('Voz')).toBe('Automática (la más natural)');
     await press(/^Voz: /);
-    expect(screen.getAllByRole('radio').map((o) => o.props.accessibilityState.checked)).toEqual([true, false, false]);
+    expect(screen.getAllByRole('radio').map((o) => stateOf(o, 'checked'))).toEqual([true, false, false]);
     expect(screen.getByRole('radio', { name: 'Paulina · mejorada' })).toBeTruthy();
     await choose('Jorge');
     expect(pickerShows('Voz')).toBe('Jorge');

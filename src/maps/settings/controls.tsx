@@ -52,7 +52,7 @@ export function Toggle({ label, on, set }: ToggleProps) {
     <Switch
       accessible
       accessibilityLabel={label}
-      accessibilityState={{ checked: on }}
+      aria-checked={on}
       value={on}
       onValueChange={set}
       trackColor={{ true: zm.terracotta, false: colors.lineStrong }}
@@ -80,7 +80,7 @@ export function Seg<V extends string | number>({ values, value, onChange, label 
             key={String(v)}
             style={[styles.segItem, elegido ? styles.segElegido : null]}
             accessibilityRole="button"
-            accessibilityState={{ selected: elegido }}
+            aria-selected={elegido}
             onPress={() => onChange(v)}
           >
             <T size={13} bold={elegido} style={elegido ? null : styles.segTexto}>
@@ -116,7 +116,7 @@ export function Picker({ title, value, options, onChange, disabled = false }: Pi
         style={[styles.picker, disabled ? styles.apagado : null]}
         accessibilityRole="button"
         accessibilityLabel={etiqueta ? `${title}: ${etiqueta}` : title}
-        accessibilityState={{ disabled }}
+        aria-disabled={disabled}
         disabled={disabled}
         onPress={() => setAbierto(true)}
       >
@@ -146,7 +146,7 @@ export function Picker({ title, value, options, onChange, disabled = false }: Pi
                     style={styles.opcion}
                     // One choice among several: the options read as a radio group.
                     accessibilityRole="radio"
-                    accessibilityState={{ checked: elegida }}
+                    aria-checked={elegida}
                     onPress={() => elegir(o.value)}
                   >
                     <T size={15} bold={elegida} style={[styles.grow, elegida ? styles.opcionElegida : null]}>

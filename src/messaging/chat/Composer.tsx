@@ -32,7 +32,7 @@ export function Composer({ text, onChangeText, onSend, canSend, bottom }: Compos
       </View>
       <Pressable
         accessibilityRole="button"
-        accessibilityState={{ disabled: !canSend }}
+        aria-disabled={!canSend}
         disabled={!canSend}
         onPress={onSend}
         style={[styles.send, !canSend && styles.disabled]}

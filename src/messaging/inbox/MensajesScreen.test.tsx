@@ -87,7 +87,7 @@ describe('signed in', () => {
 
   test('the route parameter filter "unread" opens on the unread chats', async () => {
     await mount(list(BICI, VALE), { url: '/mensajes?filter=unread' });
-    expect(screen.getByRole('button', { name: 'No leídos' }).props.accessibilityState).toMatchObject({ selected: true });
+    expect(screen.getByRole('button', { name: 'No leídos' })).toBeSelected();
     expect(rowNames().map((label) => label.split(',')[0])).toEqual(['Valentina Gómez']);
   });
 

@@ -173,7 +173,7 @@ describe('sharing', () => {
     await open();
     fireEvent.press(screen.getByLabelText('Compartir'));
     await advance(0);
-    expect(screen.getByLabelText('Compartir').props.accessibilityState).toEqual({ busy: false });
+    expect(screen.getByLabelText('Compartir')).not.toBeBusy();
   });
 });
 
@@ -216,7 +216,7 @@ describe('"Guardar imagen"', () => {
     await open();
     fireEvent.press(screen.getByLabelText('Guardar imagen'));
     await advance(0);
-    expect(screen.getByLabelText('Guardar imagen').props.accessibilityState).toEqual({ busy: true });
+    expect(screen.getByLabelText('Guardar imagen')).toBeBusy();
     fireEvent.press(screen.getByLabelText('Compartir'));
     fireEvent.press(screen.getByLabelText('Guardar imagen'));
     await advance(0);

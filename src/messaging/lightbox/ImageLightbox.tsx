@@ -174,7 +174,7 @@ function ActionButton({ label, icon, busy, onPress }: { label: string; icon: str
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ busy }}
+      aria-busy={busy}
       hitSlop={6}
       style={styles.button}
     >

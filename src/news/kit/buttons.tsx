@@ -47,7 +47,7 @@ export function ZxBtn({ title, onPress, secondary, icon, style, disabled }: ZxBt
       onPress={onPress}
       disabled={disabled}
       accessibilityRole="button"
-      accessibilityState={{ disabled: !!disabled }}
+      aria-disabled={!!disabled}
       style={[s.btn, secondary ? s.btnSecondary : null, disabled ? s.btnDisabled : null, style]}
     >
       {icon ? <Icon name={icon} size={18} color={ink} /> : null}

@@ -219,7 +219,7 @@ describe('signed in', () => {
 test('the summary opens and closes, reporting its state', async () => {
   await mount();
   const toggle = screen.getByRole('button', { name: /Leer el resumen completo/ });
-  expect(toggle.props.accessibilityState).toMatchObject({ expanded: false });
+  expect(toggle).toBeCollapsed();
   fireEvent.press(toggle);
-  expect(screen.getByRole('button', { name: /Mostrar menos/ }).props.accessibilityState).toMatchObject({ expanded: true });
+  expect(screen.getByRole('button', { name: /Mostrar menos/ })).toBeExpanded();
 });

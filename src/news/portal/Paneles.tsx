@@ -79,7 +79,7 @@ export function Paneles({ p, follows, toggleFollow }: PanelesProps) {
           {p.portal.categories.map((c) => {
             const on = p.category === c.id;
             return (
-              <Pressable key={c.id} accessibilityRole="button" accessibilityState={{ selected: on }} onPress={() => p.elegirCategoria(c.id)} style={[st.chip, on && st.chipOn]}>
+              <Pressable key={c.id} accessibilityRole="button" aria-selected={on} onPress={() => p.elegirCategoria(c.id)} style={[st.chip, on && st.chipOn]}>
                 <Text style={[st.chipTxt, on && st.chipTxtOn]}>{c.n}</Text>
                 <Text style={[st.chipCount, on && st.chipTxtOn]}>{c.c}</Text>
               </Pressable>

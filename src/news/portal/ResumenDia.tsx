@@ -26,7 +26,7 @@ export function ResumenDia({ texto, lugar }: ResumenDiaProps) {
       <Text style={st.texto} numberOfLines={abierto ? undefined : 3}>
         {texto}
       </Text>
-      <Pressable accessibilityRole="button" accessibilityState={{ expanded: abierto }} onPress={() => setAbierto((v) => !v)} style={st.toggle}>
+      <Pressable accessibilityRole="button" aria-expanded={abierto} onPress={() => setAbierto((v) => !v)} style={st.toggle}>
         <Text style={st.toggleTxt}>{abierto ? 'Mostrar menos' : 'Leer el resumen completo'}</Text>
         <Icon name={abierto ? 'ChevronUp' : 'ChevronDown'} size={14} color={colors.terracottaInk} />
       </Pressable>

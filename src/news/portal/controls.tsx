@@ -15,7 +15,7 @@ export interface SegProps {
 /** One segment of the scope track; the chosen one is raised. */
 export function Seg({ on, onPress, children }: SegProps) {
   return (
-    <Pressable accessibilityRole="button" accessibilityState={{ selected: on }} onPress={onPress} style={[st.seg, on && st.segOn]}>
+    <Pressable accessibilityRole="button" aria-selected={on} onPress={onPress} style={[st.seg, on && st.segOn]}>
       {children}
     </Pressable>
   );
@@ -40,7 +40,7 @@ export interface CatTabProps {
 
 export function CatTab({ label, n, on, icon, onPress }: CatTabProps) {
   return (
-    <Pressable accessibilityRole="tab" accessibilityState={{ selected: on }} onPress={onPress} style={st.tab}>
+    <Pressable accessibilityRole="tab" aria-selected={on} onPress={onPress} style={st.tab}>
       {icon}
       <Text style={[st.tabTxt, on && st.tabTxtOn]}>{label}</Text>
       {typeof n === 'number' ? <Text style={st.tabCount}>{n}</Text> : null}
@@ -56,7 +56,7 @@ export interface FollowBtnProps {
 
 export function FollowBtn({ on, onPress }: FollowBtnProps) {
   return (
-    <Pressable accessibilityRole="button" accessibilityState={{ selected: on }} onPress={onPress} hitSlop={6} style={[st.follow, on && st.followOn]}>
+    <Pressable accessibilityRole="button" aria-selected={on} onPress={onPress} hitSlop={6} style={[st.follow, on && st.followOn]}>
       <Text style={[st.followTxt, on && st.followTxtOn]}>{on ? 'Siguiendo' : 'Seguir'}</Text>
     </Pressable>
   );

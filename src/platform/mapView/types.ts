@@ -153,7 +153,7 @@ export interface ShapeSourceProps {
   ref?: Ref<ShapeSourceHandle>;
 }
 
-export type MapLayerType = 'symbol' | 'circle' | 'line' | 'fill-extrusion';
+export type MapLayerType = 'symbol' | 'circle' | 'line' | 'fill' | 'fill-extrusion';
 
 /** A layer of a shape source, in the terms of the vector map style format. */
 export type MapLayerSpec = {

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { UNEXPECTED_ANSWER_MESSAGE } from '@/core/api';
 import { fakeAlerts, fakeImagePicker, respond } from '@/platform/testing';
-import { heldAnswer, renderWithProviders, serveRoutes, settle, type Routes } from '@/testing';
+import { heldAnswer, renderWithProviders, serveRoutes, settle, stateOf, type Routes } from '@/testing';
 
 import { LegacyPublishForm } from './LegacyPublishForm';
 
@@ -88,7 +88,7 @@ describe('step 0', () => {
     await show();
     type('Ej: Panadería La Espiga', title);
     type('Contá de qué se trata…', description);
-    expect(continueButton()).toHaveProp('accessibilityState', expect.objectContaining({ disabled }));
+    expect(stateOf(continueButton(), 'disabled')).toBe(disabled);
   });
 
   test('3 and 10 characters enable "Continuar", which leads to the categories', async () => {
@@ -107,8 +107,8 @@ describe('step 0', () => {
     await show({}, { initialSection: 'EMPLEOS' });
     const chips = ['🏬 Negocios', '💼 Empleos', '🏠 Alquileres', '🎫 Eventos', '📈 Franquicias'];
     expect(chips.map((label) => screen.getByText(label))).toHaveLength(5);
-    expect(screen.getByRole('button', { name: '💼 Empleos' })).toHaveProp('accessibilityState', { selected: true });
-    expect(screen.getByRole('button', { name: '🏬 Negocios' })).toHaveProp('accessibilityState', { selected: false });
+    expect(screen.getByRole('button', { name: '💼 Empleos' })).toBeSelected();
+    expect(screen.getByRole('button', { name: '🏬 Negocios' })).not.toBeSelected();
   });
 });
 
@@ -117,7 +117,7 @@ describe('categories', () => {
     const server = await show();
     await fillFirstStep();
     for (const name of ['🥐 Panaderías', 'Cafés', 'Kioscos', 'Almacenes']) await press(name);
-    const selected = (name: string) => screen.getByRole('button', { name }).props.accessibilityState.selected as boolean;
+    const selected = (name: string) => stateOf(screen.getByRole('button', { name }), 'selected');
     expect(['🥐 Panaderías', 'Cafés', 'Kioscos', 'Almacenes'].map(selected)).toEqual([true, true, true, false]);
     await press('Cafés');
     await press('Almacenes');
@@ -256,7 +256,7 @@ describe('publishing', () => {
     await settle();
     expect(mockRouter.push).toHaveBeenCalledWith('/anuncio/l-77');
     expect(screen.getByPlaceholderText('Ej: Panadería La Espiga').props.value).toBe('');
-    expect(screen.getByRole('button', { name: '🏠 Alquileres' })).toHaveProp('accessibilityState', { selected: true });
+    expect(screen.getByRole('button', { name: '🏠 Alquileres' })).toBeSelected();
   });
 
   test('photos are uploaded and their addresses sent in photo order', async () => {
@@ -292,7 +292,7 @@ describe('publishing', () => {
     const server = await show({ 'POST /api/mobile/listings': create.answer });
     await toContact();
     await press('Publicar gratis');
-    const busy = screen.getAllByRole('button').find((button) => button.props.accessibilityState?.busy === true);
+    const busy = screen.queryAllByRole('button', { busy: true })[0];
     expect(busy).toBeDisabled();
     fireEvent.press(busy!);
     await settle();

@@ -126,7 +126,7 @@ function FeatureChip({ feature, chosen, onPress }: { feature: FeatureOption; cho
     <Pressable
       onPress={onPress}
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: chosen }}
+      aria-checked={chosen}
       accessibilityLabel={feature.name}
       style={[styles.chip, chosen && styles.chipChosen]}
     >

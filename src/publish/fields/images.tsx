@@ -173,7 +173,8 @@ export function GalleryField({ field, value, onChange }: GalleryFieldProps) {
             <Pressable
               accessibilityRole="button"
               accessibilityLabel="Agregar"
-              accessibilityState={{ disabled: uploading, busy: uploading }}
+              aria-disabled={uploading}
+              aria-busy={uploading}
               disabled={uploading}
               onPress={() => void add()}
               style={[styles.tile, styles.addTile]}
@@ -201,7 +202,7 @@ function TileButton({ icon, label, disabled = false, onPress }: { icon: string; 
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ disabled }}
+      aria-disabled={disabled}
       disabled={disabled}
       onPress={onPress}
       hitSlop={4}

@@ -200,11 +200,11 @@ describe('the preview and the panel', () => {
     site();
     await show('', ARGENTINA);
     const header = screen.getByRole('button', { name: 'Cargar coordenadas a mano (opcional)' });
-    expect(header.props.accessibilityState).toEqual({ expanded: false });
+    expect(header).toBeCollapsed();
     expect(screen.queryByLabelText('Latitud')).toBeNull();
     fireEvent.press(header);
     expect(box('Latitud')).toBeTruthy();
-    expect(header.props.accessibilityState).toEqual({ expanded: true });
+    expect(header).toBeExpanded();
     fireEvent.press(header);
     expect(screen.queryByLabelText('Latitud')).toBeNull();
   });

@@ -260,7 +260,7 @@ export function MapField({ value, onChange, allValues }: MapFieldProps) {
 
       <Pressable
         accessibilityRole="button"
-        accessibilityState={{ expanded: panelOpen }}
+        aria-expanded={panelOpen}
         onPress={() => setPanelChoice(!panelOpen)}
         style={styles.panelHead}
       >

@@ -76,7 +76,7 @@ export function MoneyField({ value, onChange, moneda, onMonedaChange, allValues,
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Moneda del anuncio"
-        accessibilityState={{ disabled: single }}
+        aria-disabled={single}
         disabled={single}
         onPress={() => setOpen(true)}
         style={[styles.currency, single && styles.single]}

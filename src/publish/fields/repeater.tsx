@@ -42,7 +42,7 @@ function Arrow({ name, label, disabled, onPress }: ArrowProps) {
       disabled={disabled}
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ disabled }}
+      aria-disabled={disabled}
       hitSlop={6}
       style={[styles.iconButton, disabled && styles.dimmed]}
     >

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithProviders } from '@/testing';
+import { renderWithProviders, stateOf } from '@/testing';
 
 import { ScheduleField } from './schedule';
 import type { ScheduleValue } from './scheduleValue';
@@ -22,7 +22,7 @@ async function showSchedule(start: unknown, opcionesJson: Record<string, unknown
 const masterSwitch = () => screen.getByLabelText('Cargar horario de atención');
 const copyButtons = () => [screen.getByText('Copiar lunes a L-V'), screen.getByText('Copiar lunes a toda la semana')];
 const isDisabled = (label: string) =>
-  screen.getByRole('button', { name: label }).props.accessibilityState?.disabled === true;
+  stateOf(screen.getByRole('button', { name: label }), 'disabled');
 
 describe('the master switch', () => {
   test('an empty schedule shows "Sin horario cargado" with the switch off; turning it on stores seven default days', async () => {
@@ -30,7 +30,7 @@ describe('the master switch', () => {
     expect(screen.getByText('Sin horario cargado')).toBeTruthy();
     expect(screen.getByText('El anuncio no va a mostrar horarios. Activalo para cargarlos.')).toBeTruthy();
     const toggle = masterSwitch();
-    expect(toggle.props.accessibilityState).toEqual({ checked: false });
+    expect(stateOf(toggle, 'checked')).toBe(false);
     fireEvent(toggle, 'valueChange', true);
     expect(held.last()).toEqual({ activo: true, ...Object.fromEntries(DAYS.map((d) => [d, EMPTY_DAY])) });
     expect(screen.getByText('Horario de atención')).toBeTruthy();
@@ -43,7 +43,7 @@ describe('the master switch', () => {
     ['the same with the switch off', { activo: false, mon: { apertura: '09:00' } }, false],
   ])('%s', async (_, start, active) => {
     await showSchedule(start);
-    expect(masterSwitch().props.accessibilityState).toEqual({ checked: active });
+    expect(stateOf(masterSwitch(), 'checked')).toBe(active);
     expect(screen.queryByText('Lunes') !== null).toBe(active);
   });
 

@@ -69,7 +69,7 @@ export function ScheduleField({ field, value, onChange }: ScheduleFieldProps) {
         <Switch
           accessibilityLabel="Cargar horario de atención"
           accessibilityRole="switch"
-          accessibilityState={{ checked: active }}
+          aria-checked={active}
           value={active}
           onValueChange={(on) => onChange(scheduleValue(week, on))}
           trackColor={{ true: WZ.accent, false: WZ.borderStrong }}
@@ -166,7 +166,7 @@ function Tick({ label, day, checked, onPress }: { label: string; day: string; ch
     <Pressable
       accessibilityRole="checkbox"
       accessibilityLabel={`${label} el ${day.toLowerCase()}`}
-      accessibilityState={{ checked }}
+      aria-checked={checked}
       onPress={onPress}
       hitSlop={6}
       style={styles.tick}

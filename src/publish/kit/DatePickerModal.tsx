@@ -59,7 +59,7 @@ export function DatePickerModal({ visible, value, onPick, onClose }: DatePickerM
               <Pressable
                 accessibilityRole="button"
                 accessibilityLabel={date}
-                accessibilityState={{ selected: picked }}
+                aria-selected={picked}
                 onPress={() => pick(date)}
                 style={[kitStyles.calendarDay, picked ? kitStyles.calendarDayPicked : null, isToday ? kitStyles.calendarDayToday : null]}
               >

@@ -103,7 +103,7 @@ describe('OptionSheet', () => {
   test('chosen rows are marked', async () => {
     await sheet({ selected: ['cba'] });
     const row = (label: string) => screen.getByRole('button', { name: new RegExp(label) });
-    expect(row('Córdoba').props.accessibilityState).toMatchObject({ selected: true });
-    expect(row('Mendoza').props.accessibilityState).toMatchObject({ selected: false });
+    expect(row('Córdoba')).toBeSelected();
+    expect(row('Mendoza')).not.toBeSelected();
   });
 });

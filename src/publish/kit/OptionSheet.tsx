@@ -114,7 +114,7 @@ function OptionRow({ option, chosen, onPress }: { option: SelectOption; chosen: 
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ selected: chosen }}
+      aria-selected={chosen}
       onPress={onPress}
       style={({ pressed }) => [kitStyles.optionRow, pressed ? { backgroundColor: WZ.surface2 } : null]}
     >

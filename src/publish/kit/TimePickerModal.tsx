@@ -73,7 +73,7 @@ function TimeColumn({
             key={each}
             testID={`${kind}-${twoDigits(each)}`}
             accessibilityRole="button"
-            accessibilityState={{ selected: isChosen }}
+            aria-selected={isChosen}
             onPress={() => onChoose(each)}
             style={[kitStyles.timeCell, isChosen ? kitStyles.timeCellChosen : null]}
           >

@@ -48,7 +48,7 @@ export function Pill({ label, active = false, onPress, style }: PillProps) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ selected: active }}
+      aria-selected={active}
       onPress={onPress}
       style={[kitStyles.pill, active ? { borderColor: WZ.accent, backgroundColor: WZ.accentSoft } : null, style]}
     >
@@ -78,7 +78,7 @@ export function SmallButton({ label, onPress, icon, tone = 'default', disabled =
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ disabled }}
+      aria-disabled={disabled}
       disabled={disabled}
       onPress={onPress}
       style={[kitStyles.smallButton, { borderColor: colors.border }, disabled ? { opacity: 0.4 } : null]}
@@ -121,7 +121,8 @@ export function SelectBox({ label, placeholder, onPress, disabled = false, selec
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ disabled, selected }}
+      aria-disabled={disabled}
+      aria-selected={selected}
       disabled={disabled}
       onPress={onPress}
       style={[kitStyles.selectBox, frame]}

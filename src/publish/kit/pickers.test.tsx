@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { renderWithProviders } from '@/testing';
+import { renderWithProviders, stateOf } from '@/testing';
 
 import { todayText } from './dates';
 import { DatePickerModal } from './DatePickerModal';
@@ -51,7 +51,7 @@ describe('DatePickerModal', () => {
 
   test('a day picks its date and closes; the value is marked', async () => {
     const { onPick, onClose } = await calendar('2024-03-05');
-    expect(screen.getByLabelText('2024-03-05').props.accessibilityState).toMatchObject({ selected: true });
+    expect(screen.getByLabelText('2024-03-05')).toBeSelected();
     fireEvent.press(screen.getByLabelText('2024-03-09'));
     expect(onPick).toHaveBeenCalledWith('2024-03-09');
     expect(onClose).toHaveBeenCalledTimes(1);
@@ -60,7 +60,7 @@ describe('DatePickerModal', () => {
   test('a value with a time opens on its month with no day marked', async () => {
     await calendar('2024-03-05T10:00:00Z');
     expect(screen.getByText('Marzo')).toBeTruthy();
-    expect(screen.getByLabelText('2024-03-05').props.accessibilityState).toMatchObject({ selected: false });
+    expect(screen.getByLabelText('2024-03-05')).not.toBeSelected();
   });
 
   test('an empty value offers no "Borrar"; "Hoy" picks today and closes', async () => {
@@ -88,7 +88,7 @@ async function clock(value: string, allowClear?: boolean) {
   return { onPick, onClose };
 }
 
-const chosen = (testID: string) => screen.getByTestId(testID).props.accessibilityState?.selected;
+const chosen = (testID: string) => stateOf(screen.getByTestId(testID), 'selected');
 
 describe('TimePickerModal', () => {
   test('a minute between steps shows in its column, chosen, and "Listo" keeps it', async () => {

@@ -243,7 +243,7 @@ function SingleCheckbox({ field, value, onChange, error }: FieldRendererProps) {
     <View style={styles.checkboxField}>
       <Pressable
         accessibilityRole="checkbox"
-        accessibilityState={{ checked: on }}
+        aria-checked={on}
         onPress={() => onChange(!on)}
         style={styles.checkboxRow}
       >
@@ -270,7 +270,7 @@ function CheckboxGroup({ field, value, onChange }: Pick<FieldRendererProps, 'fie
           <Pressable
             key={option.v}
             accessibilityRole="checkbox"
-            accessibilityState={{ checked: on }}
+            aria-checked={on}
             onPress={() => onChange(on ? ticked.filter((entry) => entry !== option.v) : [...ticked, option.v])}
             style={[styles.gridItem, on ? styles.gridItemOn : null]}
           >

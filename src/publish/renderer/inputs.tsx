@@ -104,7 +104,7 @@ export function ColorInput({ value, onChange, invalid = false }: ColorInputProps
               key={code}
               accessibilityRole="button"
               accessibilityLabel={`Color ${code}`}
-              accessibilityState={{ selected: on }}
+              aria-selected={on}
               onPress={() => onChange(code)}
               style={[styles.swatch, { backgroundColor: code }, on ? styles.swatchOn : null]}
             >

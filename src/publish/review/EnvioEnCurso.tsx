@@ -61,7 +61,7 @@ export function EnvioEnCurso({ envio, onCerrar }: EnvioEnCursoProps) {
                     style={styles.row}
                     accessible
                     accessibilityLabel={`${TEXTO_ETAPA[etapa]}, ${LECTURA_MARCA[marca]}`}
-                    accessibilityState={{ busy: marca === 'enCurso' }}
+                    aria-busy={marca === 'enCurso'}
                   >
                     <Marca marca={marca} />
                     <T

@@ -108,7 +108,8 @@ export function PublishReview({ definition, values, columnMap, pasoFields, onAce
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Publicar gratis"
-          accessibilityState={{ disabled: busy, busy }}
+          aria-disabled={busy}
+          aria-busy={busy}
           disabled={busy}
           onPress={() => void publicar()}
           style={[styles.publish, busy && styles.publishBusy]}

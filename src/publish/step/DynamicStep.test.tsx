@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { TextInput } from 'react-native';
 
 import { fakeLocation } from '@/platform/testing';
-import { advance, notFound, renderWithProviders, serveRoutes, settle, withFakeClock } from '@/testing';
+import { advance, notFound, renderWithProviders, serveRoutes, settle, stateOf, withFakeClock } from '@/testing';
 
 import type { AddressDetails } from '../api';
 import type { WizardErrors, WizardField, WizardStep, WizardValues } from '../model';
@@ -124,11 +124,11 @@ describe('the field list', () => {
       field('subcategoria_id', 'select', { opcionesJson: { parentField: 'categoria_id', optionsByParent: { '4': [{ v: '41', l: 'Pizzerías' }] } } }),
     ]);
     const { setValues } = await drawStep(step, { titulo: '', categoria_id: '' });
-    expect(screen.getAllByRole('button', { name: 'Buscá o elegí…' }).map((box) => box.props.accessibilityState.disabled)).toEqual([false, true]);
+    expect(screen.getAllByRole('button', { name: 'Buscá o elegí…' }).map((box) => stateOf(box, 'disabled'))).toEqual([false, true]);
     setValues({ titulo: 'La Espiga', categoria_id: '4' });
     expect(screen.getByDisplayValue('La Espiga')).toBeOnTheScreen();
     expect(screen.getByText('Gastronomía')).toBeOnTheScreen();
-    expect(screen.getByRole('button', { name: 'Buscá o elegí…' }).props.accessibilityState.disabled).toBe(false);
+    expect(screen.getByRole('button', { name: 'Buscá o elegí…' })).toBeEnabled();
   });
 
   test('errors show under their fields', async () => {

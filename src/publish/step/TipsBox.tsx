@@ -19,7 +19,7 @@ export function TipsBox({ tips, title = 'Consejos para esta sección' }: TipsBox
     <View style={styles.root}>
       <Pressable
         accessibilityRole="button"
-        accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         onPress={() => setOpen((was) => !was)}
         style={styles.toggle}
       >

@@ -123,7 +123,7 @@ describe('the configuration', () => {
   ])('with the wizard switched off and %s, the classic form opens on its section', async (_case, params, chip) => {
     await open({ config: { ...CONFIG, enabled: false }, params });
     expect(classicFormShows()).toBe(true);
-    expect(screen.getByRole('button', { name: chip })).toHaveProp('accessibilityState', { selected: true });
+    expect(screen.getByRole('button', { name: chip })).toBeSelected();
   });
 
   test('an answer without a list of sections is an empty list: the warning box, and still the music card', async () => {
@@ -176,7 +176,7 @@ describe('the wizard', () => {
     fireEvent.press(screen.getByText('Usar el formulario clásico'));
     await settle();
     expect(classicFormShows()).toBe(true);
-    expect(screen.getByRole('button', { name: '🏠 Alquileres' })).toHaveProp('accessibilityState', { selected: true });
+    expect(screen.getByRole('button', { name: '🏠 Alquileres' })).toBeSelected();
   });
 
   test('closing goes back to the picker, and the same section opens a fresh wizard', async () => {

@@ -55,15 +55,18 @@ test.each<[string, Partial<WizardSection>, { image?: true; text?: string }]>([
 test('a tap marks the card, disables every card, and picks 60 ms later', async () => {
   const onPick = await show({ sections: [section('guia'), section('empleos')] });
   fireEvent.press(card('guia'));
-  expect(card('guia')).toHaveProp('accessibilityState', { disabled: true, busy: true });
-  expect(card('empleos')).toHaveProp('accessibilityState', { disabled: true, busy: false });
+  expect(card('guia')).toBeDisabled();
+  expect(card('guia')).toBeBusy();
+  expect(card('empleos')).toBeDisabled();
+  expect(card('empleos')).not.toBeBusy();
   fireEvent.press(card('empleos'));
   await clock.advance(59);
   expect(onPick).not.toHaveBeenCalled();
   await clock.advance(1);
   await settle();
   expect(onPick.mock.calls).toEqual([['guia']]);
-  expect(card('empleos')).toHaveProp('accessibilityState', { disabled: false, busy: false });
+  expect(card('empleos')).toBeEnabled();
+  expect(card('empleos')).not.toBeBusy();
 });
 
 test.each<[string, Partial<SectionPickerProps>, boolean, boolean]>([

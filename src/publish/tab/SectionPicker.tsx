@@ -65,7 +65,8 @@ export function SectionPicker({ sections, musicUploadHref, onPick, onMusic, onBu
           <Pressable
             key={section.id}
             accessibilityRole="button"
-            accessibilityState={{ disabled: picking !== null, busy: mine }}
+            aria-disabled={picking !== null}
+            aria-busy={mine}
             disabled={picking !== null}
             onPress={() => pick(section.id)}
             style={[styles.card, mine ? styles.cardPicked : null, picking !== null && !mine ? styles.cardDimmed : null]}

@@ -450,7 +450,7 @@ export function PublishWizard({ typeSlug, config, onClose, onPublished, onV2Unav
                     {stepIndex > 0 ? 'Atrás' : 'Volver'}
                   </T>
                 </Pressable>
-                <Pressable accessibilityRole="button" accessibilityState={{ busy: subiendo }} onPress={goNext} style={styles.nextButton}>
+                <Pressable accessibilityRole="button" aria-busy={subiendo} onPress={goNext} style={styles.nextButton}>
                   {subiendo ? <ActivityIndicator size="small" color={colors.white} /> : null}
                   <T bold style={{ color: colors.white }}>
                     {subiendo ? 'Subiendo fotos…' : 'Continuar'}

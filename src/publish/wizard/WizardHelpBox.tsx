@@ -22,7 +22,7 @@ export function WizardHelpBox({ typeLabel }: { typeLabel?: string | null }) {
     <View style={styles.root}>
       <Pressable
         accessibilityRole="button"
-        accessibilityState={{ expanded: abierto }}
+        aria-expanded={abierto}
         onPress={() => setAbierto((open) => !open)}
         style={styles.toggle}
       >

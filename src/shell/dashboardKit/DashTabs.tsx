@@ -37,7 +37,7 @@ function TabButton({ tab, selected, onChange, look }: { tab: DashTab; selected: 
     <Pressable
       onPress={() => onChange(tab.id)}
       accessibilityRole="tab"
-      accessibilityState={{ selected }}
+      aria-selected={selected}
       style={({ pressed }) => [look.tab, selected && look.selected, pressed && look.pressed]}
     >
       {tab.icon?.(color)}

@@ -23,7 +23,8 @@ export function PillBtn({ label, icon, onPress, primary = false, danger = false,
       onPress={onPress}
       disabled={inactive}
       accessibilityRole="button"
-      accessibilityState={{ disabled: inactive, busy }}
+      aria-disabled={inactive}
+      aria-busy={busy}
       style={({ pressed }) => [
         styles.pill,
         primary && styles.primary,

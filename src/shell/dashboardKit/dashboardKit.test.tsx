@@ -9,6 +9,7 @@ import { DashTitle } from './DashTitle';
 import { Notice } from './Notice';
 import { PillBtn } from './PillBtn';
 import { StatusPill } from './StatusPill';
+import { stateOf } from '@/testing';
 
 type Flat = Record<string, unknown>;
 const flat = (style: unknown): Flat => (StyleSheet.flatten(style as never) ?? {}) as Flat;
@@ -75,8 +76,8 @@ describe('DashTabs', () => {
     const onChange = jest.fn();
     render(<DashTabs tabs={tabs} active="activos" onChange={onChange} variant={variant} />);
     const [first, second] = screen.getAllByRole('tab');
-    expect(first.props.accessibilityState).toEqual({ selected: true });
-    expect(second.props.accessibilityState).toEqual({ selected: false });
+    expect(first).toBeSelected();
+    expect(second).not.toBeSelected();
     fireEvent.press(second);
     fireEvent.press(first);
     expect(onChange.mock.calls).toEqual([['pausados'], ['activos']]);
@@ -94,7 +95,7 @@ describe('DashTabs', () => {
 
   test('an active id that matches no tab leaves every tab unselected', () => {
     render(<DashTabs tabs={tabs} active="borrados" onChange={() => {}} />);
-    expect(screen.getAllByRole('tab').map((t) => t.props.accessibilityState.selected)).toEqual([false, false]);
+    expect(screen.getAllByRole('tab').map((t) => stateOf(t, 'selected'))).toEqual([false, false]);
     expect(textColor('Activos')).toBe(colors.tw.gray500);
   });
 });

@@ -25,7 +25,7 @@ export function ColumnPill({ label, highlighted = false, onPress, children, badg
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ selected: highlighted }}
+      aria-selected={highlighted}
       onPress={onPress}
       style={[circles.small, styles.pill, highlighted && styles.highlighted]}
     >

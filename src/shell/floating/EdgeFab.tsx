@@ -12,7 +12,7 @@ export function EdgeFab({ action }: { action: EdgeAction }) {
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={action.label}
-      accessibilityState={{ selected: on }}
+      aria-selected={on}
       onPress={action.onPress}
       style={[circles.small, styles.fab, on && styles.on]}
     >

@@ -175,7 +175,7 @@ describe('the shortcuts column', () => {
     expect(screen.queryByText('Moneda')).toBeNull();
     fireEvent.press(pill('Cambiar idioma y moneda'));
     expect(screen.getByText('Moneda')).toBeTruthy();
-    expect(pill('Cambiar idioma y moneda').props.accessibilityState).toMatchObject({ selected: true });
+    expect(pill('Cambiar idioma y moneda')).toBeSelected();
   });
 
   test('scrolling down fades the shortcuts button, but not while the column is open', async () => {
@@ -203,10 +203,10 @@ describe('the slots the features fill', () => {
     const view = await renderFloating('/anuncio/5', { player: { on: true, playing: true } });
     fireEvent.press(screen.getByLabelText('Mostrar accesos'));
     expect(within(screen.getByLabelText('La Sonfera')).getByTestId('equaliser')).toBeTruthy();
-    expect(screen.getByLabelText('La Sonfera').props.accessibilityState).toMatchObject({ selected: true });
+    expect(screen.getByLabelText('La Sonfera')).toBeSelected();
     view.rerender(inWorld({ player: { on: true } }));
     expect(within(screen.getByLabelText('La Sonfera')).queryByTestId('equaliser')).toBeNull();
-    expect(screen.getByLabelText('La Sonfera').props.accessibilityState).toMatchObject({ selected: false });
+    expect(screen.getByLabelText('La Sonfera')).not.toBeSelected();
   });
 
   test("the player pill opens the player's sheet, highlighted while it is open; the sheet closes itself", async () => {
@@ -214,7 +214,7 @@ describe('the slots the features fill', () => {
     fireEvent.press(screen.getByLabelText('Mostrar accesos'));
     expect(screen.queryByText('Cerrar el reproductor')).toBeNull();
     fireEvent.press(screen.getByLabelText('La Sonfera'));
-    expect(screen.getByLabelText('La Sonfera').props.accessibilityState).toMatchObject({ selected: true });
+    expect(screen.getByLabelText('La Sonfera')).toBeSelected();
     // With nothing left to play the open sheet stays, for its own way out.
     view.rerender(inWorld({ player: { on: false } }));
     fireEvent.press(screen.getByText('Cerrar el reproductor'));

@@ -29,7 +29,8 @@ export function Button({ title, onPress, loading = false, variant = 'primary', d
       onPress={onPress}
       disabled={inactive}
       accessibilityRole="button"
-      accessibilityState={{ disabled: inactive, busy: loading }}
+      aria-disabled={inactive}
+      aria-busy={loading}
       style={({ pressed }) => [
         styles.base,
         primary ? { backgroundColor: accent } : variant === 'outline' ? styles.outline : styles.ghost,

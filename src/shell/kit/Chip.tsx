@@ -13,7 +13,7 @@ export function Chip({ label, active = false, onPress }: ChipProps) {
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityState={{ selected: active }}
+      aria-selected={active}
       style={({ pressed }) => [styles.chip, active ? styles.active : styles.inactive, pressed ? styles.pressed : null]}
     >
       <Text style={[styles.label, active ? styles.activeLabel : styles.inactiveLabel]}>{label}</Text>

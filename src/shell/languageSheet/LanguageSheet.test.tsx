@@ -6,7 +6,7 @@ import { DEFAULT_CONFIG, ConfigProvider } from '@/core/config';
 import { CurrencyProvider } from '@/core/currency';
 import { colors } from '@/core/theme';
 import { memorySecureStore } from '@/platform/testing';
-import { serveRoutes, settle, startupRoutes } from '@/testing';
+import { serveRoutes, settle, startupRoutes, stateOf } from '@/testing';
 
 import { LanguageSheet } from './LanguageSheet';
 
@@ -72,7 +72,7 @@ describe('what the sheet offers', () => {
       i18n: { enabled: true, activeLangs: ['es', 'pt'] },
       currencies: { enabled: true, currencies: [USD] },
     });
-    expect(screen.getAllByRole('button').map((row) => row.props.accessibilityState?.selected)).toEqual([true, false]);
+    expect(screen.getAllByRole('button').map((row) => stateOf(row, 'selected'))).toEqual([true, false]);
     expect(shown('Português')).toBe(true);
     expect(shown('Moneda')).toBe(false);
     expect(shown('Elegí el idioma de la app.')).toBe(true);

@@ -82,7 +82,7 @@ function LanguageRow({ language, current, onPress }: { language: UiLanguage; cur
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityState={{ selected: current }}
+      aria-selected={current}
       style={({ pressed }) => [styles.row, pressed ? styles.pressed : null]}
     >
       <Text style={styles.flag}>{language.flag}</Text>
@@ -104,7 +104,7 @@ function CurrencyTile({ currency, current, onPress }: TileProps) {
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityState={{ selected: current }}
+      aria-selected={current}
       style={({ pressed }) => [styles.tile, current ? styles.tileCurrent : null, pressed ? styles.pressed : null]}
     >
       <Text style={[styles.code, current ? styles.onCurrent : null]}>{currency.code}</Text>

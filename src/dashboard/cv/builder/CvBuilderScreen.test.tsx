@@ -167,7 +167,7 @@ describe('signing in from a prompt', () => {
 describe('editing', () => {
   test('custom colour: completed hex selects its preset; incomplete changes nothing; stored in lower case', async () => {
     const { site } = await open();
-    const selected = () => screen.getAllByLabelText(/^Color /).filter((circle) => circle.props.accessibilityState?.selected).map((circle) => circle.props.accessibilityLabel);
+    const selected = () => screen.queryAllByRole('button', { name: /^Color /, selected: true }).map((circle) => circle.props.accessibilityLabel);
     expect(selected()).toEqual(['Color Terracota']);
 
     await type('Color personalizado', '0ea5e9');
@@ -281,7 +281,7 @@ describe('the assistant', () => {
     const held = heldAnswer();
     const { site } = await open({ curriculum: saved({ skills: ['Excel', ''] }), routes: { [`POST ${ASSIST}`]: held.answer } });
     await press('Sugerir con IA');
-    expect(screen.getByRole('button', { name: 'Sugerir con IA' }).props.accessibilityState).toMatchObject({ busy: true });
+    expect(screen.getByRole('button', { name: 'Sugerir con IA' })).toBeBusy();
     await type('Puesto / título profesional', 'Cajera');
     await act(async () => held.release(respond(200, { skills: ['excel', 'Atención al público', 'ATENCIÓN AL PÚBLICO'] })));
     await settle();
@@ -307,7 +307,7 @@ describe('the assistant', () => {
     await open({ routes: { [`POST ${ASSIST}`]: failure } });
     await press('Redactar con IA');
     expect(screen.getByText(text)).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Redactar con IA' }).props.accessibilityState).toMatchObject({ busy: false });
+    expect(screen.getByRole('button', { name: 'Redactar con IA' })).not.toBeBusy();
   });
 });
 

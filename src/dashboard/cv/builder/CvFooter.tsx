@@ -23,7 +23,8 @@ function FooterButton({ title, icon, busy, disabled, look, onPress }: { title: s
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ busy, disabled }}
+      aria-busy={busy}
+      aria-disabled={disabled}
       disabled={disabled}
       onPress={onPress}
       style={({ pressed }) => [styles.button, styles[look], pressed && styles.pressed]}

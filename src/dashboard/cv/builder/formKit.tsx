@@ -111,7 +111,8 @@ export function AiBtn({ title, busy, onPress }: { title: string; busy: boolean; 
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ busy, disabled: busy }}
+      aria-busy={busy}
+      aria-disabled={busy}
       disabled={busy}
       onPress={onPress}
       style={({ pressed }) => [styles.ai, busy && styles.busy, pressed && styles.pressed]}

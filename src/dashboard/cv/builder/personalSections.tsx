@@ -23,7 +23,7 @@ export function StyleSection({ cv, edit, customColor, onCustomColor }: Pick<CvFo
               key={color}
               accessibilityRole="button"
               accessibilityLabel={`Color ${preset.label}`}
-              accessibilityState={{ selected }}
+              aria-selected={selected}
               onPress={() => edit((latest) => setCvField(latest, 'themeColor', color))}
               style={[styles.preset, { backgroundColor: color }, selected && styles.presetSelected]}
             />
@@ -69,7 +69,8 @@ export function PhotoSection({ photoUrl, uploading, error, onPick, onRemove }: P
         <View style={styles.photoActions}>
           <Pressable
             accessibilityRole="button"
-            accessibilityState={{ busy: uploading, disabled: uploading }}
+            aria-busy={uploading}
+            aria-disabled={uploading}
             disabled={uploading}
             onPress={onPick}
             style={styles.photoButton}

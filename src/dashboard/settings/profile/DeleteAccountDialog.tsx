@@ -92,7 +92,7 @@ export function DeleteAccountDialog({ visible, askPassword, onClose }: DeleteAcc
           <View style={styles.buttons}>
             <Pressable
               accessibilityRole="button"
-              accessibilityState={{ disabled: deleting }}
+              aria-disabled={deleting}
               disabled={deleting}
               onPress={onClose}
               style={[styles.button, styles.cancel, deleting ? styles.off : null]}
@@ -104,7 +104,8 @@ export function DeleteAccountDialog({ visible, askPassword, onClose }: DeleteAcc
             <Pressable
               accessibilityRole="button"
               accessibilityLabel="Eliminar definitivamente"
-              accessibilityState={{ disabled: !confirmed || deleting, busy: deleting }}
+              aria-disabled={!confirmed || deleting}
+              aria-busy={deleting}
               disabled={!confirmed || deleting}
               onPress={() => void confirm()}
               style={[styles.button, styles.danger, !confirmed || deleting ? styles.off : null]}

@@ -196,7 +196,7 @@ export function ProfileForm() {
           {avatar ? (
             <Pressable
               accessibilityRole="button"
-              accessibilityState={{ disabled: removingAvatar }}
+              aria-disabled={removingAvatar}
               disabled={removingAvatar}
               onPress={() => void dropAvatar()}
               style={[styles.tag, removingAvatar ? styles.off : null]}

@@ -30,7 +30,7 @@ export function BannerCard({ url, busy, onChange, onRemove }: BannerCardProps) {
         <View style={styles.bannerActions}>
           <Pressable
             accessibilityRole="button"
-            accessibilityState={{ disabled: busy }}
+            aria-disabled={busy}
             disabled={busy}
             onPress={onChange}
             style={[styles.bannerButton, busy ? styles.off : null]}
@@ -44,7 +44,7 @@ export function BannerCard({ url, busy, onChange, onRemove }: BannerCardProps) {
             <Pressable
               accessibilityRole="button"
               accessibilityLabel="Quitar portada"
-              accessibilityState={{ disabled: busy }}
+              aria-disabled={busy}
               disabled={busy}
               onPress={onRemove}
               style={[styles.bannerButton, busy ? styles.off : null]}
@@ -78,7 +78,7 @@ export function AvatarCircle({ image, name, disabled, onPress }: AvatarCirclePro
     <Pressable
       accessibilityRole="button"
       accessibilityLabel="Cambiar foto de perfil"
-      accessibilityState={{ disabled }}
+      aria-disabled={disabled}
       disabled={disabled}
       onPress={onPress}
       style={styles.avatarWrap}

@@ -57,7 +57,7 @@ export function PushPermissionCard({ variant = 'banner' }: PushPermissionCardPro
         </Head>
         <Pressable
           accessibilityRole="button"
-          accessibilityState={{ disabled: enabling }}
+          aria-disabled={enabling}
           disabled={enabling}
           onPress={() => void enable()}
           style={({ pressed }) => [styles.primary, (enabling || pressed) && styles.dimmed]}
@@ -92,7 +92,7 @@ export function PushPermissionCard({ variant = 'banner' }: PushPermissionCardPro
       </Head>
       <Pressable
         accessibilityRole="button"
-        accessibilityState={{ disabled: testing }}
+        aria-disabled={testing}
         disabled={testing}
         onPress={() => void test()}
         style={({ pressed }) => [styles.outline, (testing || pressed) && styles.dimmed]}

@@ -66,7 +66,7 @@ export function InputRow(props: InputRowProps) {
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Enviar"
-          accessibilityState={{ disabled: cannotSend }}
+          aria-disabled={cannotSend}
           disabled={cannotSend}
           onPress={onSend}
           style={[

@@ -32,7 +32,7 @@ export function FranquiciaHero({ foto, kicker, name, slogan, figura, following, 
         <Pressable
           onPress={onFollow}
           accessibilityRole="button"
-          accessibilityState={{ selected: following }}
+          aria-selected={following}
           style={[styles.follow, following ? styles.followOn : styles.followOff]}
         >
           <Text style={[styles.followTxt, { color: following ? colors.white : colors.ink }]}>{following ? '✓ Siguiendo' : '+ Seguir'}</Text>

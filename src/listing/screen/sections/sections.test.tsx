@@ -4,7 +4,7 @@ import { RefreshControl } from 'react-native';
 import { fakeRouter } from '@/account/account.testing';
 import { armarPendiente, CLAVE_PENDIENTE, useAuth, type AccountRequest, type AuthValue } from '@/core/auth';
 import { fakeBrowser, memorySecureStore, respond } from '@/platform/testing';
-import { renderWithProviders, SAMPLE_USER, serveRoutes, settle, withFakeClock, type Routes } from '@/testing';
+import { renderWithProviders, SAMPLE_USER, serveRoutes, settle, stateOf, withFakeClock, type Routes } from '@/testing';
 
 import { barra, cafe, Pantalla, SITIO } from '../anuncio.testing';
 
@@ -78,7 +78,7 @@ async function volverCon(listing: Record<string, unknown>, request: AccountReque
 }
 
 const boton = (name: string) => barra().getByRole('button', { name });
-const apagado = (name: string) => Boolean(boton(name).props.accessibilityState?.disabled);
+const apagado = (name: string) => stateOf(boton(name), 'disabled');
 const hojaAbierta = () => screen.queryByRole('button', { name: 'Enviar postulación' }) !== null;
 
 beforeEach(() => {

@@ -5,7 +5,7 @@ import { Dimensions, Text } from 'react-native';
 import type { User } from '@/core/auth';
 import { urlVerLaCalle, type MapPin } from '@/location';
 import { fakeAlerts, fakeSystemLinks, respond } from '@/platform/testing';
-import { advance, heldAnswer, renderWithProviders, SAMPLE_USER, serveRoutes, withFakeClock, type Routes } from '@/testing';
+import { advance, heldAnswer, renderWithProviders, SAMPLE_USER, serveRoutes, stateOf, withFakeClock, type Routes } from '@/testing';
 
 import { FAVORITO_FALLIDO, useFavoritosDelMapa } from '../../places/favoritos';
 import { cambiarCuenta, ConCuenta, MARTIN, textoDe } from '../../places/FichaLugar.testing';
@@ -260,9 +260,9 @@ describe('saving and favourites', () => {
   test('signed out, "Guardar" keeps the pin on the phone only', async () => {
     const { server } = await mostrar();
     await tocar('Guardar');
-    expect(boton('Guardado').props.accessibilityState).toEqual({ selected: true });
+    expect(boton('Guardado')).toBeSelected();
     await tocar('Guardado');
-    expect(boton('Guardar').props.accessibilityState).toEqual({ selected: false });
+    expect(boton('Guardar')).not.toBeSelected();
     expect(server.callsTo('/api/user/favorites')).toEqual([]);
   });
 
@@ -270,7 +270,7 @@ describe('saving and favourites', () => {
     const { server } = await mostrar();
     await tocar('Favorito');
     expect(mockRouter.push).toHaveBeenCalledWith(expect.stringMatching(/^\/login/));
-    expect(boton('Favorito').props.accessibilityState).toEqual({ selected: false });
+    expect(boton('Favorito')).not.toBeSelected();
     expect(server.callsTo('/api/user/favorites')).toEqual([]);
   });
 
@@ -280,13 +280,13 @@ describe('saving and favourites', () => {
   ])('signed in, %s changes at once, everywhere, and reaches the server', async (_, ids, ruta, metodo, on) => {
     const held = heldAnswer();
     const { server } = await mostrar({ cuenta: SAMPLE_USER, routes: { [FAVORITOS]: favoritosDe(...ids), [ruta]: held.answer } });
-    expect(boton('Favorito').props.accessibilityState).toEqual({ selected: !on });
+    expect(stateOf(boton('Favorito'), 'selected')).toBe(!on);
     await tocar('Favorito');
-    expect(boton('Favorito').props.accessibilityState).toEqual({ selected: on });
+    expect(stateOf(boton('Favorito'), 'selected')).toBe(on);
     expect(screen.getByText(on ? 'En favoritos' : 'Fuera de favoritos')).toBeTruthy();
     await act(async () => held.release(respond(200, { ok: true })));
     await advance();
-    expect(boton('Favorito').props.accessibilityState).toEqual({ selected: on });
+    expect(stateOf(boton('Favorito'), 'selected')).toBe(on);
     expect(server.callsTo('/api/user/favorites').map((c) => c.method)).toEqual(['GET', metodo]);
     expect(server.bodiesTo('/api/user/favorites').filter(Boolean)).toEqual([{ listingId: CAIRO.id }]);
   });
@@ -298,10 +298,10 @@ describe('saving and favourites', () => {
     const held = heldAnswer();
     await mostrar({ cuenta: SAMPLE_USER, routes: { [FAVORITOS]: favoritosDe(...ids), [ruta]: held.answer } });
     await tocar('Favorito');
-    expect(boton('Favorito').props.accessibilityState).toEqual({ selected: !antes });
+    expect(stateOf(boton('Favorito'), 'selected')).toBe(!antes);
     await act(async () => held.release(respond(500, { error: 'Error interno' })));
     await advance();
-    expect(boton('Favorito').props.accessibilityState).toEqual({ selected: antes });
+    expect(stateOf(boton('Favorito'), 'selected')).toBe(antes);
     // What every other card and sheet reads went back too.
     expect(screen.getByText(antes ? 'En favoritos' : 'Fuera de favoritos')).toBeTruthy();
     expect(screen.queryByText(FAVORITO_FALLIDO)).toBeNull();
@@ -311,18 +311,18 @@ describe('saving and favourites', () => {
 
 test("another account reads its own favourites and starts again at the first photo", async () => {
   const { server } = await mostrar({ cuenta: SAMPLE_USER, routes: { [FAVORITOS]: favoritosDe(CAIRO.id as string) } });
-  expect(boton('Favorito').props.accessibilityState).toEqual({ selected: true });
+  expect(boton('Favorito')).toBeSelected();
   deslizarA(1);
   expect(puntos()).toEqual(['punto-foto', 'punto-foto-actual', 'punto-foto']);
   // Martín has none.
   server.serve({ [FAVORITOS]: favoritosDe() });
   act(() => cambiarCuenta(MARTIN));
   await advance();
-  expect(boton('Favorito').props.accessibilityState).toEqual({ selected: false });
+  expect(boton('Favorito')).not.toBeSelected();
   expect(puntos()).toEqual(['punto-foto-actual', 'punto-foto', 'punto-foto']);
   act(() => cambiarCuenta(null));
   await advance();
-  expect(boton('Favorito').props.accessibilityState).toEqual({ selected: false });
+  expect(boton('Favorito')).not.toBeSelected();
 });
 
 describe('following', () => {
@@ -341,9 +341,9 @@ describe('following', () => {
       routes: { [FAVORITOS]: favoritosDe(), 'POST /api/zulisocial/follow': { ok: true }, 'DELETE /api/zulisocial/follow': { ok: true } },
     });
     await tocar('Seguir');
-    expect(boton('Siguiendo').props.accessibilityState).toEqual({ selected: true });
+    expect(boton('Siguiendo')).toBeSelected();
     await tocar('Siguiendo');
-    expect(boton('Seguir').props.accessibilityState).toEqual({ selected: false });
+    expect(boton('Seguir')).not.toBeSelected();
     expect(server.callsTo('/api/zulisocial/follow').map((c) => c.method)).toEqual(['POST', 'DELETE']);
     expect(mockRouter.push).not.toHaveBeenCalled();
   });

@@ -21,7 +21,7 @@ export function FilaRuta({ route, etiqueta, units, elegida, onPress }: FilaRutaP
     <Pressable
       style={[styles.fila, elegida ? styles.elegida : null]}
       accessibilityRole="button"
-      accessibilityState={{ selected: elegida }}
+      aria-selected={elegida}
       accessibilityLabel={`${etiqueta.texto}, ${value} ${unit}, ${linea}`}
       onPress={onPress}
     >

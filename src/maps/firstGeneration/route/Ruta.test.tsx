@@ -119,7 +119,7 @@ describe('routes from the link origin', () => {
     await abrir({ ...DESTINO, ...DESDE_CASA, mode: 'walking' });
     expect(screen.getByRole('tab', { name: 'Caminando, 25 min' })).toBeTruthy();
     await press(/^Ruta más corta,/);
-    expect(filas()[1].props.accessibilityState).toMatchObject({ selected: true });
+    expect(filas()[1]).toBeSelected();
     expect(screen.getByRole('tab', { name: 'Caminando, 27 min' })).toBeTruthy();
     expect(screen.getByRole('tab', { name: 'Auto, 6 min' })).toBeTruthy();
     expect(screen.getByRole('tab', { name: 'Bici, 16 min' })).toBeTruthy();
@@ -159,7 +159,7 @@ describe('routes from the link origin', () => {
     expect(screen.getByText('Calculando la mejor ruta…')).toBeTruthy();
     expect(filas()).toEqual([]);
     expect(dibujada()).toEqual(antes);
-    expect(iniciar().props.accessibilityState).toMatchObject({ disabled: false });
+    expect(iniciar()).toBeEnabled();
     held.release(respond(200, { routes: [CORTA] }));
     await settle();
     expect(filas().map((f) => f.props.accessibilityLabel)).toEqual(['Ruta más rápida, 27 min, 4,1 km · por Pellegrini · llegás 10:47']);
@@ -234,7 +234,7 @@ describe('routing failures', () => {
     await abrir({ ...DESTINO, ...DESDE_CASA, via: '-32.95,-60.645', mode: 'walking' });
     expect(screen.getByText('No pudimos calcular la ruta. Revisá tu conexión o probá otro modo.')).toBeTruthy();
     expect(screen.queryByText(/OSRM|Network|sin ruta/)).toBeNull();
-    expect(iniciar().props.accessibilityState).toMatchObject({ disabled: true });
+    expect(iniciar()).toBeDisabled();
 
     await press('Abrir en Maps del teléfono');
     expect(fakeSystemLinks.opened).toEqual([
@@ -258,7 +258,7 @@ describe('routing failures', () => {
     await settle();
     expect(screen.getByText('No pudimos calcular la ruta. Revisá tu conexión o probá otro modo.')).toBeTruthy();
     expect(dibujada()).toEqual(antes);
-    expect(iniciar().props.accessibilityState).toMatchObject({ disabled: false });
+    expect(iniciar()).toBeEnabled();
   });
 
   test('a destination without a position: no map, request or recent entry; the share names it only', async () => {
@@ -268,7 +268,7 @@ describe('routing failures', () => {
     expect(screen.queryByTestId('map-view')).toBeNull();
     expect(pedidos(server)).toEqual([]);
     expect(screen.getByTestId('recientes').props.children).toBe('[]');
-    expect(iniciar().props.accessibilityState).toMatchObject({ disabled: true });
+    expect(iniciar()).toBeDisabled();
     await press('Compartir ETA');
     expect(fakeShare.shared).toEqual([{ message: 'Voy en camino a Feria de la plaza' }]);
   });

@@ -246,7 +246,7 @@ export function Ruta() {
           <Pressable
             style={[styles.iniciar, elegida ? null : styles.apagado]}
             accessibilityRole="button"
-            accessibilityState={{ disabled: !elegida }}
+            aria-disabled={!elegida}
             disabled={!elegida}
             onPress={startNav}
           >

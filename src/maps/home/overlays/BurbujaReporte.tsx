@@ -1,6 +1,6 @@
 // The card of a community road report tapped on the map: what it is, how old, and the two
 // votes. It floats over the map above the sheet and follows the sheet while it is dragged.
-import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { font } from '@/core/theme';
 import { REPORT_BY_ID, reportAgeLabel, zm, type MapReport } from '@/location';
@@ -12,8 +12,10 @@ export type BurbujaReporteProps = {
   reporte: MapReport;
   votado: boolean;
   falla: string | null;
-  /** How far up the sheet pushes the bubble (negative, the sheet's height). */
-  sobreLaHoja: Animated.AnimatedInterpolation<number>;
+  /** How far up the sheet pushes the bubble (negative, the sheet's height); none where no sheet moves it. */
+  sobreLaHoja?: Animated.AnimatedInterpolation<number>;
+  /** Where the bubble stands, over its place above the sheet. */
+  style?: StyleProp<ViewStyle>;
   night: boolean;
   onCerrar: () => void;
   onVotar: (accion: AccionVoto) => void;
@@ -26,13 +28,15 @@ export function lineaDeReporte(reporte: Pick<MapReport, 'createdAt' | 'confirms'
   return `${reportAgeLabel(reporte.createdAt)}${confirmaron}`;
 }
 
-export function BurbujaReporte({ reporte, votado, falla, sobreLaHoja, night, onCerrar, onVotar }: BurbujaReporteProps) {
+export function BurbujaReporte({ reporte, votado, falla, sobreLaHoja, style, night, onCerrar, onVotar }: BurbujaReporteProps) {
   const tipo = REPORT_BY_ID[reporte.type];
   if (!tipo) return null;
   const tinta = night ? zm.cream : zm.ink;
   const tenue = night ? zm.nightMuted : zm.muted;
   return (
-    <Animated.View style={[styles.burbuja, { backgroundColor: night ? zm.night : zm.surface, transform: [{ translateY: sobreLaHoja }] }]}>
+    <Animated.View
+      style={[styles.burbuja, { backgroundColor: night ? zm.night : zm.surface }, sobreLaHoja && { transform: [{ translateY: sobreLaHoja }] }, style]}
+    >
       <View style={styles.cabeza}>
         <Text style={styles.emoji}>{tipo.emoji}</Text>
         <Text style={[styles.titulo, { color: tinta }]} numberOfLines={1}>

@@ -8,6 +8,7 @@ import { fakeColorScheme } from '@/platform/testing';
 
 import { CapasSheet, type CapasMapa, type CapasSheetProps } from './CapasSheet';
 import { esNoche, mapModeDe, modoDeMapa, useModoMapa } from './mapLook';
+import { stateOf } from '@/testing';
 
 const METRICAS = { frame: { x: 0, y: 0, width: 390, height: 800 }, insets: { top: 24, left: 0, right: 0, bottom: 24 } };
 
@@ -33,7 +34,7 @@ const etiquetasDeInterruptores = () => [...new Set(interruptores().map((n) => n.
 describe('CapasSheet', () => {
   test('the three looks form a radio group whose taps report their value', () => {
     const { onModo } = abrir({ modo: 'night' });
-    expect(['Automático', 'Día', 'Noche'].map((texto) => screen.getByLabelText(texto).props.accessibilityState?.checked)).toEqual([false, false, true]);
+    expect(['Automático', 'Día', 'Noche'].map((texto) => stateOf(screen.getByLabelText(texto), 'checked'))).toEqual([false, false, true]);
     fireEvent.press(screen.getByLabelText('Día'));
     fireEvent.press(screen.getByLabelText('Automático'));
     expect(onModo.mock.calls).toEqual([['day'], ['auto']]);

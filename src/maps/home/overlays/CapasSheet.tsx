@@ -82,7 +82,7 @@ export function CapasSheet({ visible, onClose, modo, onModo, capas, onCapas, onR
                   style={[styles.aspecto, { backgroundColor: fondo }]}
                   accessibilityRole="radio"
                   accessibilityLabel={texto}
-                  accessibilityState={{ checked: elegido }}
+                  aria-checked={elegido}
                   onPress={() => onModo(valor)}
                 >
                   <Icon name={icono} size={18} color={color} />
@@ -105,7 +105,7 @@ export function CapasSheet({ visible, onClose, modo, onModo, capas, onCapas, onR
                 <Text style={[styles.textoFila, { color: tinta }]}>{texto}</Text>
                 <Switch
                   accessibilityLabel={label}
-                  accessibilityState={{ checked: prendida }}
+                  aria-checked={prendida}
                   value={prendida}
                   onValueChange={(valor) => onCapas({ ...capas, [clave]: valor })}
                   trackColor={{ true: colors.terracotta, false: night ? colors.ink2 : colors.lineStrong }}

@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { ChipsRubros, type ChipsRubrosProps } from './ChipsRubros';
 import { barraFecha } from './eventDays';
+import { stateOf } from '@/testing';
 
 const RUBROS = [
   { value: 'heladerias', label: 'Heladerías', icon: 'ice-cream-cone', count: 9 },
@@ -19,7 +20,7 @@ function mostrar(props: Partial<ChipsRubrosProps> = {}) {
 }
 
 const botones = () => screen.getAllByRole('button').map((b) => b.props.accessibilityLabel as string);
-const elegido = (label: string) => screen.getByLabelText(label).props.accessibilityState?.selected;
+const elegido = (label: string) => stateOf(screen.getByLabelText(label), 'selected');
 
 describe('ChipsRubros', () => {
   test('a chosen category off the featured list comes before them as a chip that removes it', () => {

@@ -53,7 +53,7 @@ function Chip({ activo, night, label, seleccionado, onPress, icono, texto, cola 
       style={[styles.chip, { backgroundColor: a.fondo, borderColor: a.borde }]}
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={seleccionado === undefined ? undefined : { selected: seleccionado }}
+      aria-selected={seleccionado}
       onPress={onPress}
     >
       {icono(a.tinta)}

@@ -32,7 +32,8 @@ export type VotoReporte = {
   votar: (reporte: MapReport, accion: AccionVoto) => void;
 };
 
-export function useVotoReporte(onAviso: (texto: string) => void): VotoReporte {
+/** `onCierre` hears when the bubble closes by itself after a vote, for a host that keeps the open report too. */
+export function useVotoReporte(onAviso: (texto: string) => void, onCierre?: () => void): VotoReporte {
   const irAIngresar = useIrAIngresar();
   const [reporte, setReporte] = useState<MapReport | null>(null);
   const [votado, setVotado] = useState<string | null>(null);
@@ -41,9 +42,11 @@ export function useVotoReporte(onAviso: (texto: string) => void): VotoReporte {
   const abierto = useRef<MapReport | null>(null);
   const espera = useRef<ReturnType<typeof setTimeout> | null>(null);
   const avisar = useRef(onAviso);
+  const alCerrarse = useRef(onCierre);
   useEffect(() => {
     avisar.current = onAviso;
-  }, [onAviso]);
+    alCerrarse.current = onCierre;
+  }, [onAviso, onCierre]);
 
   const soltarEspera = () => {
     if (espera.current) clearTimeout(espera.current);
@@ -67,7 +70,10 @@ export function useVotoReporte(onAviso: (texto: string) => void): VotoReporte {
       setVotado(id);
       setFalla(null);
       soltarEspera();
-      espera.current = setTimeout(() => mostrar(null), CIERRE_VOTO_MS);
+      espera.current = setTimeout(() => {
+        mostrar(null);
+        alCerrarse.current?.();
+      }, CIERRE_VOTO_MS);
       const fallo = (error: unknown) => {
         if (error instanceof ApiError && error.status === 401) {
           alerts.alert('Iniciá sesión', 'Iniciá sesión en Zuliykavi para votar reportes.', [

@@ -338,6 +338,6 @@ describe('route options', () => {
     if (!casillas) return;
     fireEvent.press(opciones[0]);
     await settle();
-    expect(screen.getAllByRole('checkbox')[0].props.accessibilityState).toEqual({ checked: true });
+    expect(screen.getAllByRole('checkbox')[0]).toBeChecked();
   });
 });

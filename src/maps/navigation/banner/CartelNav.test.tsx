@@ -98,7 +98,7 @@ describe('CartelNav preview controls', () => {
     const p = previa({ puedeAtras, puedeAdelante });
     render(<CartelNav {...props({ previa: p })} />);
     const boton = screen.getByLabelText(apagado);
-    expect(boton.props.accessibilityState).toMatchObject({ disabled: true });
+    expect(boton).toBeDisabled();
     fireEvent.press(boton);
     expect(p.onAtras).not.toHaveBeenCalled();
     expect(p.onAdelante).not.toHaveBeenCalled();

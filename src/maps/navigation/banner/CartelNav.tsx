@@ -137,7 +137,7 @@ function BotonPaso({ label, icon, habilitado, onPress }: { label: string; icon: 
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ disabled: !habilitado }}
+      aria-disabled={!habilitado}
       disabled={!habilitado}
       onPress={onPress}
       style={[styles.botonPaso, !habilitado && styles.apagado]}

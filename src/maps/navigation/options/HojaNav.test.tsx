@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Image, Modal } from 'react-native';
 
 import { fakeSystemLinks } from '@/platform/testing';
-import { Phone } from '@/testing';
+import { Phone, stateOf } from '@/testing';
 
 import type { RouteStepLine } from '../../routeModes';
 import { HojaNav, type HojaNavProps, type ParadaPendiente } from './HojaNav';
@@ -87,26 +87,26 @@ describe('the action row', () => {
   test('voice on from the sheet: the muted button asks to turn it on, and once on it offers silence', () => {
     const { props, cambiar } = abrir({ voz: false });
     const apagada = screen.getByLabelText('Voz apagada. Tocá para prenderla');
-    expect(apagada.props.accessibilityState).toMatchObject({ selected: false });
+    expect(apagada).not.toBeSelected();
     expect(within(apagada).getByText('Sin voz')).toBeTruthy();
     fireEvent.press(apagada);
     expect(props.onVoz).toHaveBeenCalledTimes(1);
     cambiar({ voz: true });
     const prendida = screen.getByLabelText('Voz prendida. Tocá para silenciar');
-    expect(prendida.props.accessibilityState).toMatchObject({ selected: true });
+    expect(prendida).toBeSelected();
     expect(within(prendida).getByText('Voz')).toBeTruthy();
   });
 
   test('the night toggle follows the look the map shows, there and back', () => {
     const { props, cambiar } = abrir({ nocheActual: 'night' });
     const noche = screen.getByLabelText('Mapa de noche. Tocá para verlo de día');
-    expect(noche.props.accessibilityState).toMatchObject({ selected: true });
+    expect(noche).toBeSelected();
     fireEvent.press(noche);
     expect(props.onNoche).toHaveBeenCalledTimes(1);
     // The screen puts the look back on automatic, which is day at this hour.
     cambiar({ nocheActual: 'day' });
     const dia = screen.getByLabelText('Mapa de día. Tocá para verlo de noche');
-    expect(dia.props.accessibilityState).toMatchObject({ selected: false });
+    expect(dia).not.toBeSelected();
   });
 
   test.each<[string, keyof HojaNavProps]>([
@@ -141,7 +141,7 @@ describe('travel mode', () => {
     const { props } = abrir({ modo: 'cycling', iconos: { cycling: '/api/zulimapas/modo-icono/bici.png' } });
     const grupo = screen.getByLabelText('Cómo vas', { exact: true });
     const tiles = within(grupo).getAllByRole('radio');
-    expect(tiles.map((r) => [r.props.accessibilityLabel, r.props.accessibilityState.checked])).toEqual([
+    expect(tiles.map((r) => [r.props.accessibilityLabel, stateOf(r, 'checked')])).toEqual([
       ['Auto', false],
       ['Bici', true],
       ['A pie', false],
@@ -192,11 +192,11 @@ describe('steps and footer', () => {
   test('the remaining steps open and close, and stay as left while the sheet is hidden', () => {
     const { cambiar } = abrir();
     const fila = () => screen.getByRole('button', { name: /Pasos que faltan/ });
-    expect(fila().props.accessibilityState).toEqual({ expanded: false });
+    expect(fila()).toBeCollapsed();
     expect(hay('Ver 2')).toBe(true);
     expect(screen.queryByLabelText('Pasos de la ruta')).toBeNull();
     fireEvent.press(fila());
-    expect(fila().props.accessibilityState).toEqual({ expanded: true });
+    expect(fila()).toBeExpanded();
     expect(within(screen.getByLabelText('Pasos de la ruta')).getByText('Doblá en Callao')).toBeTruthy();
     cambiar({ visible: false });
     cambiar({ visible: true });

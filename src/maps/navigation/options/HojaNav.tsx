@@ -126,7 +126,7 @@ export function HojaNav(props: HojaNavProps) {
                   <Pressable
                     key={m.id}
                     accessibilityRole="radio"
-                    accessibilityState={{ checked: elegido }}
+                    aria-checked={elegido}
                     accessibilityLabel={NOMBRE_DE_MODO[m.id]}
                     onPress={() => props.onModo(m.id)}
                     style={[
@@ -176,7 +176,7 @@ export function HojaNav(props: HojaNavProps) {
               <>
                 <Pressable
                   accessibilityRole="button"
-                  accessibilityState={{ expanded: pasosAbiertos }}
+                  aria-expanded={pasosAbiertos}
                   onPress={() => setPasosAbiertos((v) => !v)}
                   style={[styles.fila, { backgroundColor: fondoFila }]}
                 >
@@ -228,7 +228,7 @@ function Accion({ icono, texto, label, resaltada, seleccion, onPress, t, fondo }
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={seleccion === undefined ? undefined : { selected: seleccion }}
+      aria-selected={seleccion}
       onPress={onPress}
       style={[
         styles.accion,
@@ -250,7 +250,7 @@ function FilaCopiloto({ copiloto, t, fondo }: { copiloto: CopilotoDeHoja; t: Rou
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ disabled: apagada }}
+      aria-disabled={apagada}
       disabled={apagada}
       onPress={onHablar}
       style={[styles.fila, { backgroundColor: escuchando ? colors.terracottaBtn : fondo }, apagada ? styles.apagada : null]}

@@ -31,7 +31,7 @@ export function ChipsNav({ modoCamara, norteArriba, rumboCamara, bandaInferior, 
     <View style={[styles.columna, { bottom: bandaInferior + SOBRE_LA_BANDA }]} pointerEvents="box-none">
       <Pressable
         accessibilityRole="button"
-        accessibilityState={{ selected: viendoRuta }}
+        aria-selected={viendoRuta}
         onPress={viendoRuta ? onVolverASeguir : onVerRuta}
         style={[styles.chip, { backgroundColor: viendoRuta ? t.ruta : t.superficie, borderColor: viendoRuta ? t.ruta : t.linea }]}
       >

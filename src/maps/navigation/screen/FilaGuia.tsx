@@ -78,7 +78,8 @@ function Microfono({ escuchando, ocupado, onHablar, night }: MicrofonoNav & { ni
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={escuchando ? 'Cerrar el micrófono' : 'Hablar con el copiloto'}
-      accessibilityState={{ disabled: pensando, busy: ocupado }}
+      aria-disabled={pensando}
+      aria-busy={ocupado}
       disabled={pensando}
       onPress={onHablar}
       style={[styles.microfono, { backgroundColor: fondo, borderColor: escuchando ? fondo : t.linea }]}

@@ -526,10 +526,10 @@ describe('the row while guiding', () => {
     await abrir(linkConRutaGuardada());
     await fix(10, 0);
     fireEvent.press(boton('Ver toda la ruta'));
-    expect(boton('Volver a seguir').props.accessibilityState).toMatchObject({ selected: true });
+    expect(boton('Volver a seguir')).toBeSelected();
     expect(boton('Volver a centrar')).toBeTruthy();
     fireEvent.press(boton('Volver a seguir'));
-    expect(boton('Ver toda la ruta').props.accessibilityState).toMatchObject({ selected: false });
+    expect(boton('Ver toda la ruta')).not.toBeSelected();
     fireEvent.press(boton('Rumbo arriba. Tocá para poner el norte arriba'));
     expect(boton('Norte arriba. Tocá para poner el rumbo arriba')).toBeTruthy();
   });
@@ -574,7 +574,7 @@ describe('the trip options sheet', () => {
     await abrir(linkConRutaGuardada());
     abrirOpciones();
     expect(screen.getByText('Opciones del viaje')).toBeTruthy();
-    expect(boton('Más opciones del viaje').props.accessibilityState).toMatchObject({ expanded: true });
+    expect(boton('Más opciones del viaje')).toBeExpanded();
     fireEvent.press(boton('Cerrar'));
     expect(screen.queryByText('Opciones del viaje')).toBeNull();
   });

@@ -62,7 +62,7 @@ export function PieNav({ lineas, progreso, opcionesAbiertas, onTerminar, onOpcio
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Más opciones del viaje"
-          accessibilityState={{ expanded: opcionesAbiertas }}
+          aria-expanded={opcionesAbiertas}
           onPress={onOpciones}
           style={[styles.redondo, { borderColor: t.linea }]}
         >

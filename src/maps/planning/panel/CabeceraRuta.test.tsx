@@ -79,7 +79,7 @@ describe('no route to show', () => {
     const { props } = await mostrar({ estado, elegida, modo });
     if (texto) expect(screen.getByText(texto)).toBeTruthy();
     expect(screen.queryByText(/\d min/)).toBeNull();
-    expect(boton().props.accessibilityState).toMatchObject({ disabled: true });
+    expect(boton()).toBeDisabled();
     fireEvent.press(boton());
     expect(props.onIniciar).not.toHaveBeenCalled();
   });

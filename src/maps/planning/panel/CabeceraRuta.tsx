@@ -71,7 +71,7 @@ export function CabeceraRuta({ estado, elegida, modo, unidades, onIniciar, night
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={vistaPrevia ? 'Ver la ruta paso a paso' : 'Iniciar la navegación'}
-        accessibilityState={{ disabled: !lista }}
+        aria-disabled={!lista}
         disabled={!lista}
         onPress={onIniciar}
         style={[styles.iniciar, { backgroundColor: t.ruta }, lista ? null : styles.apagado]}

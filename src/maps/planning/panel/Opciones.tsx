@@ -40,7 +40,7 @@ export function Opciones({ modo, evitar, evitarDisponible, unidades, onEvitar, o
             <Pressable
               key={o.clave}
               accessibilityRole="checkbox"
-              accessibilityState={{ checked: marcado }}
+              aria-checked={marcado}
               onPress={() => onEvitar({ ...evitar, [o.clave]: !marcado })}
               style={styles.fila}
             >
@@ -64,7 +64,7 @@ export function Opciones({ modo, evitar, evitarDisponible, unidades, onEvitar, o
             <Pressable
               key={u.valor}
               accessibilityRole="radio"
-              accessibilityState={{ checked: elegida }}
+              aria-checked={elegida}
               onPress={() => onUnidades(u.valor)}
               style={styles.fila}
             >

@@ -3,7 +3,7 @@ import { Image, ScrollView, Text } from 'react-native';
 
 import { vaciarCachesDelMapa, type MapPin, type Route } from '@/location';
 import { fakeSystemLinks } from '@/platform/testing';
-import { neverAnswers, serveRoutes, withFakeClock } from '@/testing';
+import { neverAnswers, serveRoutes, stateOf, withFakeClock } from '@/testing';
 
 import type { RouteRequestState } from '../useRuta';
 import { appsDeRuta } from './OtrasApps';
@@ -54,7 +54,7 @@ async function mostrar(over: Partial<PanelRutaProps> = {}) {
   return { props, ...view };
 }
 
-const radiosMarcados = () => screen.queryAllByRole('radio').map((r) => r.props.accessibilityState?.checked);
+const radiosMarcados = () => screen.queryAllByRole('radio').map((r) => stateOf(r, 'checked'));
 const textos = () => screen.UNSAFE_getAllByType(Text).map((t) => t.props.children).filter((c) => typeof c === 'string');
 const hay = (texto: string) => screen.queryByText(texto) !== null;
 
@@ -233,8 +233,8 @@ describe('chips, options and steps', () => {
     const chip = screen.getByText('Opciones de la ruta');
     expect(hay('Evitar')).toBe(false);
     fireEvent.press(chip);
-    expect(screen.getByRole('button', { name: 'Opciones de la ruta' }).props.accessibilityState).toEqual({ expanded: true });
-    expect(screen.getAllByRole('checkbox').map((c) => c.props.accessibilityState.checked)).toEqual([true, false, false]);
+    expect(screen.getByRole('button', { name: 'Opciones de la ruta' })).toBeExpanded();
+    expect(screen.getAllByRole('checkbox').map((c) => stateOf(c, 'checked'))).toEqual([true, false, false]);
     fireEvent.press(screen.getByText('Autopistas'));
     expect(props.onEvitar).toHaveBeenCalledWith({ peajes: true, autopistas: true });
     rerender(<PanelRuta {...props} modo="walking" />);
@@ -250,8 +250,8 @@ describe('chips, options and steps', () => {
     fireEvent.press(screen.getByText('Opciones de la ruta'));
     expect(screen.getByText('Evitar peajes, autopistas o calles sin pavimentar no está disponible con el motor de rutas de ahora.')).toBeTruthy();
     expect(screen.queryAllByRole('checkbox')).toHaveLength(0);
-    expect(screen.getAllByRole('radio').filter((r) => r.props.accessibilityState.checked).length).toBeGreaterThan(0);
-    expect(screen.getByRole('radio', { name: 'Millas' }).props.accessibilityState.checked).toBe(true);
+    expect(screen.getAllByRole('radio').filter((r) => stateOf(r, 'checked')).length).toBeGreaterThan(0);
+    expect(screen.getByRole('radio', { name: 'Millas' })).toBeChecked();
   });
 
   test('an empty steps list shows neither header nor rows, but the "Pasos" chip stays while ready', async () => {

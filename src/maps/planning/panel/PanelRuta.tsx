@@ -255,7 +255,7 @@ function Alternativa({ i, ruta, etiqueta, porDonde, on, llegada, ahora, modo, un
   return (
     <Pressable
       accessibilityRole="radio"
-      accessibilityState={{ checked: on }}
+      aria-checked={on}
       accessibilityLabel={etiquetaAlternativa(ruta, etiqueta, porDonde, unidades)}
       onPress={() => onSel(i)}
       style={[styles.alternativa, { backgroundColor: t.tarjeta, borderColor: t.linea }]}

@@ -55,7 +55,7 @@ export function Chip({ icono, texto, onPress, t, activo }: ChipProps) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={activo === undefined ? undefined : { expanded: activo }}
+      aria-expanded={activo}
       onPress={onPress}
       style={[styles.chip, { backgroundColor: t.superficie, borderColor: activo ? t.tinta : t.linea }]}
     >

@@ -4,6 +4,7 @@ import { Image } from 'react-native';
 import type { TravelMode } from '@/location';
 
 import { ModeTabs, type ModeTabsProps } from './ModeTabs';
+import { stateOf } from '@/testing';
 
 const SIN_ICONOS = { modeIcons: { auto: '', bici: '', caminando: '' } };
 
@@ -18,7 +19,7 @@ const tab = (label: string) => screen.getByRole('tab', { name: new RegExp(`^${la
 describe('ModeTabs', () => {
   test('one tab per mode in order, the chosen one selected; a tap reports its mode', () => {
     const onMode = tabs({ mode: 'cycling' });
-    expect(screen.getAllByRole('tab').map((t) => [t.props.accessibilityLabel, t.props.accessibilityState.selected])).toEqual([
+    expect(screen.getAllByRole('tab').map((t) => [t.props.accessibilityLabel, stateOf(t, 'selected')])).toEqual([
       ['Auto', false],
       ['Bici', true],
       ['Caminando', false],

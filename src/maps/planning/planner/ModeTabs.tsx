@@ -26,7 +26,7 @@ export function ModeTabs({ mode, onMode, settings, etas }: ModeTabsProps) {
             key={m.id}
             style={[styles.tab, elegido ? styles.tabOn : null]}
             accessibilityRole="tab"
-            accessibilityState={{ selected: elegido }}
+            aria-selected={elegido}
             accessibilityLabel={tiempo ? `${m.label}, ${tiempo}` : m.label}
             onPress={() => onMode(m.id)}
           >

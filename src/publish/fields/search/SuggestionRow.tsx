@@ -20,7 +20,8 @@ export function SuggestionRow({ suggestion, onPress, disabled, busy = false }: S
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ disabled, busy }}
+      aria-disabled={disabled}
+      aria-busy={busy}
       disabled={disabled}
       onPress={onPress}
       style={({ pressed }) => [suggestionStyles.row, pressed && suggestionStyles.pressed, disabled && !busy && suggestionStyles.dimmed]}

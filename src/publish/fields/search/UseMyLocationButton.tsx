@@ -97,7 +97,8 @@ export function UseMyLocationButton({ onFill }: UseMyLocationButtonProps) {
     <View>
       <Pressable
         accessibilityRole="button"
-        accessibilityState={{ disabled: busy, busy }}
+        aria-disabled={busy}
+        aria-busy={busy}
         disabled={busy}
         onPress={() => void run()}
         style={({ pressed }) => [styles.button, pressed && styles.pressed, busy && styles.busy]}
