@@ -3,9 +3,11 @@ import { join } from 'node:path';
 
 import type { Page } from 'playwright-core';
 
+import { sampleData } from '../devserver/data';
 import { afterIntro } from './support/browser';
 import { stubSpeech, untilSaid } from './support/speech';
 import { browserSuite } from './support/suite';
+import { rosarioPage } from './support/trips';
 
 const suite = browserSuite();
 const ARTIFACTS = join(__dirname, '.artifacts');
@@ -122,5 +124,30 @@ describe('in Argentina', () => {
     await doc.getByText('valen para el mapa, la navegación y los reportes de ZuliMapas', { exact: false }).waitFor();
     expect(suite.app.requests.some((r) => r.path.startsWith('/api/mobile/legal/doc') && r.status === 200)).toBe(true);
     await page.screenshot({ path: join(ARTIFACTS, 'maps-settings-terms.png') });
+  });
+});
+
+describe('from the first-generation map home', () => {
+  const firstGeneration = browserSuite(() => ({ mapsSettings: { ...sampleData().mapsSettings, v2: false } }));
+
+  test('the profile button opens the settings, whose back returns to the map', async () => {
+    const page = await rosarioPage(firstGeneration.browser);
+    await page.goto(`${firstGeneration.app.url}/zulimapas?trayecto=rosario-quieto`);
+    await page
+      .getByLabel('Saltear la intro')
+      .click({ timeout: 5000 })
+      .catch(() => undefined);
+    await afterIntro(page);
+    await page.getByText('ZuliMapas está en fase beta', { exact: true }).waitFor();
+    await page.getByRole('button', { name: 'Perfil y configuración' }).click();
+    await page.waitForURL((url) => url.pathname === CONFIG);
+    await page.getByRole('heading', { name: 'Configuración' }).waitFor();
+    await page.getByRole('link', { name: 'Términos de uso de ZuliMapas' }).waitFor();
+    await page.screenshot({ path: join(ARTIFACTS, 'maps-settings-from-first-generation.png') });
+
+    await page.getByRole('button', { name: 'Volver', exact: true }).click();
+    await page.waitForURL((url) => url.pathname === '/zulimapas');
+    await page.getByRole('button', { name: 'Perfil y configuración' }).waitFor();
+    await page.close();
   });
 });
