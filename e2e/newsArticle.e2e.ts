@@ -69,7 +69,8 @@ async function tapInBody(page: Page, selector: string): Promise<void> {
 
 test('the body frame grows to its text, runs none of the source’s scripts, and a tapped link opens the in-app browser', async () => {
   const page = await openArticle();
-  await bodyFrame(page).waitForFunction(`document.body.innerText.includes('Pueden vacunarse los mayores de 65')`);
+  // The frame's document can still be the empty one it starts with, before its body exists.
+  await bodyFrame(page).waitForFunction(`!!document.body && document.body.innerText.includes('Pueden vacunarse los mayores de 65')`);
   await page.waitForFunction(
     `(() => { const f = document.querySelector(${JSON.stringify(FRAME)}); return !!f && f.getBoundingClientRect().height > 200; })()`,
   );
