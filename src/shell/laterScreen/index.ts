@@ -1,0 +1,1 @@
+export { laterScreen } from './laterScreen';
