@@ -38,3 +38,30 @@ export async function loadUntilText(browser: Browser, url: string, text: string)
     await context.close();
   }
 }
+
+/**
+ * What the browser build loads only after the first screen, by the path of its code in the
+ * project (the README's list of what loads when says the same). None of it may be among the
+ * files loaded before the home tab's first text.
+ */
+export const LATER_MODULES: readonly { path: string; what: string }[] = [
+  { path: 'src/root/laterScreens.ts', what: 'every screen past the first one' },
+  ...['account', 'agenda', 'browse', 'cms', 'dashboard', 'help', 'listing', 'maps', 'messaging', 'news', 'publish'].map((feature) => ({
+    path: `src/${feature}/`,
+    what: 'a feature no part of the first screen draws',
+  })),
+  { path: 'src/shell/apps/', what: 'the Apps launcher' },
+  { path: 'src/home/kavibot/chat/', what: 'the assistant’s chat sheet, until it first opens' },
+  { path: 'src/platform/mapView/webEngine.ts', what: 'the map library, with the first map' },
+  { path: 'node_modules/maplibre-gl/', what: 'the map library, with the first map' },
+  { path: 'node_modules/lucide-react-native/dist/esm/icons/index.mjs', what: 'the whole icon set, for a name the start-up icons lack' },
+  { path: 'node_modules/react-native-reanimated/', what: 'the picture viewer’s gestures' },
+  { path: 'node_modules/react-native-gesture-handler/', what: 'the picture viewer’s gestures' },
+];
+
+/** Files that are not code and come later: the map library's style sheet and the faces the first screen does not draw. */
+export const LATER_FILES: readonly { pattern: RegExp; what: string }[] = [
+  { pattern: /\/maplibre-gl[^/]*\.css$/, what: 'the map library’s style sheet, with the first map' },
+  { pattern: /\/(Inter|BricolageGrotesque)_[^/]+\.ttf$/, what: 'a face the first screen does not draw' },
+  { pattern: /\/JetBrainsMono_[5-8]00[^/]*\.ttf$/, what: 'a face the first screen does not draw' },
+];

@@ -23,17 +23,4 @@ export const FONT_MAP: FontFaceMap = {
   'JetBrainsMono-Bold': require('@expo-google-fonts/jetbrains-mono/700Bold/JetBrainsMono_700Bold.ttf'),
 };
 
-/**
- * The faces the first screen draws (the intro, the header, the tab bar and the Explorar tab):
- * in the browser the app waits for these only, and loads the others after them.
- */
-export const FIRST_SCREEN_FACES: readonly string[] = [
-  'InstrumentSerif',
-  'InstrumentSerifItalic',
-  'InterTight',
-  'InterTight-Medium',
-  'InterTight-SemiBold',
-  'InterTight-Bold',
-  'InterTight-ExtraBold',
-  'JetBrainsMono',
-];
+export { FIRST_SCREEN_FACES } from './firstScreenFaces';

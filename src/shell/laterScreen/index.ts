@@ -1,1 +1,1 @@
-export { laterScreen } from './laterScreen';
+export { laterComponent, laterScreen } from './laterScreen';

@@ -1,22 +1,25 @@
-import { useEffect, useState, type ComponentType } from 'react';
+import { useEffect, useState, type ComponentType, type ReactElement } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { colors } from '@/core/theme';
 
-type Props = Record<string, unknown>;
-
 /**
- * A route's screen whose code comes in only when the route first shows. In the browser the
- * feature's code is a file of its own, fetched then, so the first screen does not wait for
- * it; on the device every feature is in the app already and the screen is ready before the
- * user can reach it. A failed fetch reaches the route's error screen, and its retry fetches again.
+ * A component whose code comes in only when it first shows. In the browser that code is a
+ * file of its own, fetched then, so the first screen does not wait for it; on the device
+ * it is in the app already and is asked for at once, ready before the user can reach it.
+ * `waiting` stands in until it arrives. A failed fetch reaches the nearest error boundary
+ * (a route's error screen), and its retry fetches again.
  */
-export function laterScreen<M>(load: () => Promise<M>, pick: (feature: M) => ComponentType<Props>): ComponentType<Props> {
-  let screen: ComponentType<Props> | null = null;
+export function laterComponent<M, P extends object>(
+  load: () => Promise<M>,
+  pick: (code: M) => ComponentType<P>,
+  waiting: ReactElement | null,
+): ComponentType<P> {
+  let arrived: ComponentType<P> | null = null;
   let pending: Promise<unknown> | null = null;
-  const fetchScreen = () => {
+  const fetchCode = () => {
     pending ??= load().then(
-      (feature) => (screen = pick(feature)),
+      (code) => (arrived = pick(code)),
       (err: unknown) => {
         pending = null;
         throw err;
@@ -24,16 +27,16 @@ export function laterScreen<M>(load: () => Promise<M>, pick: (feature: M) => Com
     );
     return pending;
   };
-  if (Platform.OS !== 'web') fetchScreen().catch(() => undefined);
+  if (Platform.OS !== 'web') fetchCode().catch(() => undefined);
 
-  function LaterScreen(props: Props) {
-    const [, setArrived] = useState(false);
+  function Later(props: P) {
+    const [, setShown] = useState(false);
     const [failure, setFailure] = useState<{ error: unknown } | null>(null);
     useEffect(() => {
-      if (screen) return;
+      if (arrived) return;
       let live = true;
-      fetchScreen().then(
-        () => live && setArrived(true),
+      fetchCode().then(
+        () => live && setShown(true),
         (error: unknown) => live && setFailure({ error }),
       );
       return () => {
@@ -41,10 +44,15 @@ export function laterScreen<M>(load: () => Promise<M>, pick: (feature: M) => Com
       };
     }, []);
     if (failure) throw failure.error;
-    const Screen = screen;
-    return Screen ? <Screen {...props} /> : <View style={styles.waiting} />;
+    const Component = arrived;
+    return Component ? <Component {...props} /> : waiting;
   }
-  return LaterScreen;
+  return Later;
+}
+
+/** A route's screen whose code comes in when the route first shows; the page's background until then. */
+export function laterScreen<M, P extends object>(load: () => Promise<M>, pick: (code: M) => ComponentType<P>): ComponentType<P> {
+  return laterComponent(load, pick, <View style={styles.waiting} />);
 }
 
 const styles = StyleSheet.create({
