@@ -51,6 +51,11 @@ export const LATER_MODULES: readonly { path: string; what: string }[] = [
     what: 'a feature no part of the first screen draws',
   })),
   { path: 'src/shell/apps/', what: 'the Apps launcher' },
+  ...['layers', 'markers', 'userStore', 'typeAhead', 'mapUi'].map((part) => ({
+    path: `src/location/${part}/`,
+    what: 'a part of the location services only the maps and the listings use',
+  })),
+  { path: 'assets/zulimapas/', what: 'the map markers’ pictures' },
   { path: 'src/home/kavibot/chat/', what: 'the assistant’s chat sheet, until it first opens' },
   { path: 'src/platform/mapView/webEngine.ts', what: 'the map library, with the first map' },
   { path: 'node_modules/maplibre-gl/', what: 'the map library, with the first map' },
