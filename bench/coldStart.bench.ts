@@ -35,7 +35,9 @@ function buildBare(dir: string): string {
     writeFileSync(join(dir, file), text);
   }
   symlinkSync(join(ROOT, 'node_modules'), join(dir, 'node_modules'), 'dir');
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', join(dir, 'dist')], {
+  // A fresh bundler cache: the cached router context of an earlier run names that run's
+  // folder of routes, long removed, and the page would find no routes.
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', join(dir, 'dist'), '--clear'], {
     cwd: dir,
     env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
     stdio: ['ignore', 'ignore', 'inherit'],
