@@ -43,14 +43,16 @@ const config: ExpoConfig = {
     bundler: 'metro',
     output: 'single',
   },
-  // The browser build loads each route's code when the route is first shown. ROUTER_ROOT
-  // points a test build at another folder of routes (the map's browser test draws its
+  // Route files are small and load with the app; in the browser build the screens past the
+  // first come in one file of their own (src/root/laterRoute.ts), without the router's
+  // per-route loading, whose suspended first screen showed only after a throttled reveal.
+  // ROUTER_ROOT points a test build at another folder of routes (the map's browser test draws its
   // layers on a page of their own). Navigation keeps its positions coming under a
   // foreground service started while the app is in front, which needs the service's
   // permissions in the manifest but no background location permission.
   plugins: [
     './plugins/withWhatsAppQuery',
-    ['expo-router', { asyncRoutes: { web: 'production' }, ...(process.env.ROUTER_ROOT ? { root: process.env.ROUTER_ROOT } : {}) }],
+    ['expo-router', { ...(process.env.ROUTER_ROOT ? { root: process.env.ROUTER_ROOT } : {}) }],
     'expo-secure-store',
     'expo-web-browser',
     'expo-font',

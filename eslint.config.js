@@ -14,12 +14,15 @@ const TESTS = ['src/**/*.test.ts', 'src/**/*.test.tsx', 'src/**/*.testing.ts', '
 
 const src = (glob) => join(__dirname, 'src', glob);
 /**
- * What of a feature the others may import: its index, and its headless door (types, pure
- * rules and server calls, loading no view), which plain Node and light importers can load.
+ * What of a feature the others may import: its index, its headless door (types, pure rules
+ * and server calls, loading no view), which plain Node and light importers can load, and its
+ * start door (what the first screen and the start-up take, so the browser build's first file
+ * carries no more of the feature than that).
  */
 const FEATURE_DOORS = [
   src('*/index.{ts,tsx}'),
   src('*/headless.{ts,tsx}'),
+  src('*/start.{ts,tsx}'),
 ];
 
 /** Where each layer may not import from; tests may also use the test kits of other features. */
@@ -41,11 +44,11 @@ function layerZones({ tests }) {
         target: `src/${feature}`,
         from: above(feature, ...NOT_FEATURES),
         except: featureDoors,
-        message: 'another feature is imported through its index.ts (or its headless.ts).',
+        message: 'another feature is imported through its index.ts (or its headless.ts or start.ts).',
       },
       {
         target: `src/${feature}`,
-        from: src(`${feature}/{index,headless}.{ts,tsx}`),
+        from: src(`${feature}/{index,headless,start}.{ts,tsx}`),
         message: 'inside a feature, import the module itself, not the feature index.',
       },
     ]),

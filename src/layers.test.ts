@@ -27,6 +27,8 @@ test.each<[string, string, string, RegExp | null]>([
   ["a feature importing another feature's inner file", 'src/home/fixture.ts', "export { useSonfera } from '@/jukebox/context';", /through its index/],
   ['a feature importing another feature through its index', 'src/home/fixture.ts', "export { useSonfera } from '@/jukebox';", null],
   ['a feature importing its own index', 'src/home/screen/fixture.ts', "export { HomeScreen } from '@/home';", /not the feature index/],
+  ["a feature importing another feature's start door", 'src/home/fixture.ts', "export { LocationChip } from '@/location/start';", null],
+  ['a feature importing its own start door', 'src/location/chip/fixture.ts', "export { zm } from '@/location/start';", /not the feature index/],
   ["the composition importing a feature's inner file", 'src/root/fixture.ts', "export { useKaviBot } from '@/home/kavibot/context';", /through its index/],
   ['the shell importing the composition', 'src/shell/root/fixture.ts', "import '@/root/composition';", /shell imports only core, platform and shell/],
   ['a feature importing the core and the shell', 'src/home/fixture.ts', "export { api } from '@/core/api';\nexport { FloatingButtons } from '@/shell/floating';", null],

@@ -1,3 +1,3 @@
-import { LoginScreen } from '@/account';
+import { laterRoute } from '@/root/laterRoute';
 
-export default LoginScreen;
+export default laterRoute('LoginScreen');

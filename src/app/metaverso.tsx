@@ -1,6 +1,8 @@
 import { Stack } from 'expo-router';
 
-import { MetaversoScreen } from '@/help';
+import { laterRoute } from '@/root/laterRoute';
+
+const MetaversoScreen = laterRoute('MetaversoScreen');
 
 export default function MetaversoRoute() {
   return (

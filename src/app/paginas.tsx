@@ -1,3 +1,3 @@
-import { PaginasScreen } from '@/cms';
+import { laterRoute } from '@/root/laterRoute';
 
-export default PaginasScreen;
+export default laterRoute('PaginasScreen');

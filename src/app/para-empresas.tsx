@@ -1,6 +1,8 @@
 import { Stack } from 'expo-router';
 
-import { ParaEmpresasScreen } from '@/help';
+import { laterRoute } from '@/root/laterRoute';
+
+const ParaEmpresasScreen = laterRoute('ParaEmpresasScreen');
 
 export default function ParaEmpresasRoute() {
   return (

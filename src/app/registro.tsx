@@ -1,3 +1,3 @@
-import { RegistroScreen } from '@/account';
+import { laterRoute } from '@/root/laterRoute';
 
-export default RegistroScreen;
+export default laterRoute('RegistroScreen');

@@ -1,3 +1,3 @@
-import { ResultadosScreen } from '@/browse';
+import { laterRoute } from '@/root/laterRoute';
 
-export default ResultadosScreen;
+export default laterRoute('ResultadosScreen');

@@ -6,7 +6,7 @@ export { readBuildSettings, type BuildSettings } from './buildSettings';
 export { numberFormatter, type NumberFormatter } from './numberFormat';
 export { fileSystem, type FileSystemBackend } from './files';
 export { deviceLocale, type DeviceLocaleBackend } from './locale';
-export { useFontFaces, fontScale, type FontFaceMap, type FontFaceSource } from './fonts';
+export { useFontFaces, loadFontFaces, fontScale, type FontFaceMap, type FontFaceSource } from './fonts';
 export { uiPrimitives, type PrimitiveRender, type UiPrimitivesBackend } from './uiPrimitives';
 export { inAppBrowser, type BrowserLook, type InAppBrowser } from './browser';
 export { systemLinks, type SystemLinks } from './links';

@@ -3,8 +3,8 @@
 import { setMapsLinkRules } from '@/core/links';
 import { KaviBotProvider, useKaviBotAssistantButton } from '@/home';
 import { useSonferaColumnPlayer } from '@/jukebox';
-// The location feature's index also defines the background navigation task.
-import { rutaViejaEnMapaV2, warmMapsAfterStart, warmPlaceAtStart } from '@/location';
+// The location feature's start door also defines the background navigation task.
+import { rutaViejaEnMapaV2, warmMapsAfterStart, warmPlaceAtStart } from '@/location/start';
 import { setFloatingSlots } from '@/shell/floating';
 import { setFeatureProviders } from '@/shell/root/providerSlots';
 import { setStartupTasks } from '@/shell/root/startupTasks';

@@ -1,3 +1,3 @@
-import { AppsScreen } from '@/shell/apps';
+import { laterRoute } from '@/root/laterRoute';
 
-export default AppsScreen;
+export default laterRoute('AppsScreen');

@@ -1,3 +1,3 @@
-import { CuentaScreen } from '@/dashboard';
+import { laterRoute } from '@/root/laterRoute';
 
-export default CuentaScreen;
+export default laterRoute('CuentaScreen');

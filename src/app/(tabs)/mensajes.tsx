@@ -1,3 +1,3 @@
-import { MensajesScreen } from '@/messaging';
+import { laterRoute } from '@/root/laterRoute';
 
-export default MensajesScreen;
+export default laterRoute('MensajesScreen');

@@ -1,3 +1,3 @@
-import { PublicarScreen } from '@/publish';
+import { laterRoute } from '@/root/laterRoute';
 
-export default PublicarScreen;
+export default laterRoute('PublicarScreen');

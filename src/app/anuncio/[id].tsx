@@ -1,3 +1,3 @@
-import { AnuncioScreen } from '@/listing';
+import { laterRoute } from '@/root/laterRoute';
 
-export default AnuncioScreen;
+export default laterRoute('AnuncioScreen');

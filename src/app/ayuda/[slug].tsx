@@ -1,3 +1,3 @@
-import { AyudaArticleScreen } from '@/help';
+import { laterRoute } from '@/root/laterRoute';
 
-export default AyudaArticleScreen;
+export default laterRoute('AyudaArticleScreen');

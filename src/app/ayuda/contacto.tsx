@@ -1,6 +1,8 @@
 import { Stack } from 'expo-router';
 
-import { ContactoScreen } from '@/help';
+import { laterRoute } from '@/root/laterRoute';
+
+const ContactoScreen = laterRoute('ContactoScreen');
 
 export default function ContactoRoute() {
   return (

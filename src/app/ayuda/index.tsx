@@ -1,3 +1,3 @@
-import { AyudaScreen } from '@/help';
+import { laterRoute } from '@/root/laterRoute';
 
-export default AyudaScreen;
+export default laterRoute('AyudaScreen');

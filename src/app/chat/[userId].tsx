@@ -1,3 +1,3 @@
-import { ChatScreen } from '@/messaging';
+import { laterRoute } from '@/root/laterRoute';
 
-export default ChatScreen;
+export default laterRoute('ChatScreen');

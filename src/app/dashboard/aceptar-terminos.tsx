@@ -1,3 +1,3 @@
-import { AceptarTerminosDashboardScreen } from '@/account';
+import { laterRoute } from '@/root/laterRoute';
 
-export default AceptarTerminosDashboardScreen;
+export default laterRoute('AceptarTerminosDashboardScreen');

@@ -1,6 +1,8 @@
 import { Stack } from 'expo-router';
 
-import { MisAnunciosScreen } from '@/dashboard';
+import { laterRoute } from '@/root/laterRoute';
+
+const MisAnunciosScreen = laterRoute('MisAnunciosScreen');
 
 export default function MisAnunciosRoute() {
   return (

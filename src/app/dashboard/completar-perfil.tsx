@@ -1,3 +1,3 @@
-import { CompletarPerfilScreen } from '@/dashboard';
+import { laterRoute } from '@/root/laterRoute';
 
-export default CompletarPerfilScreen;
+export default laterRoute('CompletarPerfilScreen');

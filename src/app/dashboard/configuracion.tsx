@@ -1,6 +1,8 @@
 import { Stack } from 'expo-router';
 
-import { ConfiguracionScreen } from '@/dashboard';
+import { laterRoute } from '@/root/laterRoute';
+
+const ConfiguracionScreen = laterRoute('ConfiguracionScreen');
 
 export default function ConfiguracionRoute() {
   return (

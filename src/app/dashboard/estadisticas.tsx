@@ -1,6 +1,8 @@
 import { Stack } from 'expo-router';
 
-import { EstadisticasScreen } from '@/dashboard';
+import { laterRoute } from '@/root/laterRoute';
+
+const EstadisticasScreen = laterRoute('EstadisticasScreen');
 
 export default function EstadisticasRoute() {
   return (

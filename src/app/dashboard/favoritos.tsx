@@ -1,6 +1,8 @@
 import { Stack } from 'expo-router';
 
-import { FavoritosScreen } from '@/dashboard';
+import { laterRoute } from '@/root/laterRoute';
+
+const FavoritosScreen = laterRoute('FavoritosScreen');
 
 export default function FavoritosRoute() {
   return (

@@ -1,6 +1,8 @@
 import { Stack } from 'expo-router';
 
-import { NotificacionesScreen } from '@/dashboard';
+import { laterRoute } from '@/root/laterRoute';
+
+const NotificacionesScreen = laterRoute('NotificacionesScreen');
 
 export default function NotificacionesRoute() {
   return (

@@ -1,3 +1,3 @@
-import { PerfilRedirect } from '@/dashboard';
+import { laterRoute } from '@/root/laterRoute';
 
-export default PerfilRedirect;
+export default laterRoute('PerfilRedirect');

@@ -1,6 +1,8 @@
 import { Stack } from 'expo-router';
 
-import { PostulacionesEmpleosScreen } from '@/dashboard';
+import { laterRoute } from '@/root/laterRoute';
+
+const PostulacionesEmpleosScreen = laterRoute('PostulacionesEmpleosScreen');
 
 export default function PostulacionesEmpleosRoute() {
   return (

@@ -1,6 +1,8 @@
 import { Stack } from 'expo-router';
 
-import { PostulacionesFranquiciasScreen } from '@/dashboard';
+import { laterRoute } from '@/root/laterRoute';
+
+const PostulacionesFranquiciasScreen = laterRoute('PostulacionesFranquiciasScreen');
 
 export default function PostulacionesFranquiciasRoute() {
   return (

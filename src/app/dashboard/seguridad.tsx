@@ -1,3 +1,3 @@
-import { SeguridadRedirect } from '@/dashboard';
+import { laterRoute } from '@/root/laterRoute';
 
-export default SeguridadRedirect;
+export default laterRoute('SeguridadRedirect');

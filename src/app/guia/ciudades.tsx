@@ -1,3 +1,3 @@
-import { CiudadesScreen } from '@/browse';
+import { laterRoute } from '@/root/laterRoute';
 
-export default CiudadesScreen;
+export default laterRoute('CiudadesScreen');

@@ -1,3 +1,3 @@
-import { DirectorioScreen } from '@/browse';
+import { laterRoute } from '@/root/laterRoute';
 
-export default DirectorioScreen;
+export default laterRoute('DirectorioScreen');

@@ -1,3 +1,3 @@
-import { RubrosScreen } from '@/browse';
+import { laterRoute } from '@/root/laterRoute';
 
-export default RubrosScreen;
+export default laterRoute('RubrosScreen');

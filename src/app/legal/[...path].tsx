@@ -1,3 +1,3 @@
-import { LegalDocScreen } from '@/account';
+import { laterRoute } from '@/root/laterRoute';
 
-export default LegalDocScreen;
+export default laterRoute('LegalDocScreen');

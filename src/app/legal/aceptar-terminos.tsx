@@ -1,3 +1,3 @@
-import { AceptarTerminosLegalScreen } from '@/account';
+import { laterRoute } from '@/root/laterRoute';
 
-export default AceptarTerminosLegalScreen;
+export default laterRoute('AceptarTerminosLegalScreen');

@@ -1,3 +1,3 @@
-import { CentroLegalScreen } from '@/account';
+import { laterRoute } from '@/root/laterRoute';
 
-export default CentroLegalScreen;
+export default laterRoute('CentroLegalScreen');

@@ -1,6 +1,8 @@
 import { Stack } from 'expo-router';
 
-import { AgendaAjustesScreen } from '@/agenda';
+import { laterRoute } from '@/root/laterRoute';
+
+const AgendaAjustesScreen = laterRoute('AgendaAjustesScreen');
 
 export default function AgendaAjustesRoute() {
   return (

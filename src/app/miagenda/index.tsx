@@ -1,6 +1,8 @@
 import { Stack } from 'expo-router';
 
-import { MiAgendaScreen } from '@/agenda';
+import { laterRoute } from '@/root/laterRoute';
+
+const MiAgendaScreen = laterRoute('MiAgendaScreen');
 
 export default function MiAgendaRoute() {
   return (

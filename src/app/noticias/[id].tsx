@@ -1,3 +1,3 @@
-import { NotaScreen } from '@/news';
+import { laterRoute } from '@/root/laterRoute';
 
-export default NotaScreen;
+export default laterRoute('NotaScreen');

@@ -1,3 +1,3 @@
-import { NoticiasPortal } from '@/news';
+import { laterRoute } from '@/root/laterRoute';
 
-export default NoticiasPortal;
+export default laterRoute('NoticiasPortal');

@@ -1,3 +1,3 @@
-import { PaginaScreen } from '@/cms';
+import { laterRoute } from '@/root/laterRoute';
 
-export default PaginaScreen;
+export default laterRoute('PaginaScreen');

@@ -1,3 +1,3 @@
-import { SeccionRoute } from '@/browse';
+import { laterRoute } from '@/root/laterRoute';
 
-export default SeccionRoute;
+export default laterRoute('SeccionRoute');

@@ -1,3 +1,3 @@
-import { ZuliMapasApp } from '@/maps';
+import { laterRoute } from '@/root/laterRoute';
 
-export default ZuliMapasApp;
+export default laterRoute('ZuliMapasApp');

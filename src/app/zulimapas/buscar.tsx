@@ -1,3 +1,3 @@
-import { ZuliMapasBuscar } from '@/maps';
+import { laterRoute } from '@/root/laterRoute';
 
-export default ZuliMapasBuscar;
+export default laterRoute('ZuliMapasBuscar');

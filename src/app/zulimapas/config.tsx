@@ -1,3 +1,3 @@
-import { ZuliMapasConfigScreen } from '@/maps';
+import { laterRoute } from '@/root/laterRoute';
 
-export default ZuliMapasConfigScreen;
+export default laterRoute('ZuliMapasConfigScreen');

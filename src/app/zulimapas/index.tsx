@@ -1,3 +1,3 @@
-import { ZuliMapasScreen } from '@/maps';
+import { laterRoute } from '@/root/laterRoute';
 
-export default ZuliMapasScreen;
+export default laterRoute('ZuliMapasScreen');

@@ -1,3 +1,3 @@
-import { LlegadaScreen } from '@/maps';
+import { laterRoute } from '@/root/laterRoute';
 
-export default LlegadaScreen;
+export default laterRoute('LlegadaScreen');

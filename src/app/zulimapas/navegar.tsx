@@ -1,6 +1,8 @@
 import { Stack } from 'expo-router';
 
-import { NavegarScreen } from '@/maps';
+import { laterRoute } from '@/root/laterRoute';
+
+const NavegarScreen = laterRoute('NavegarScreen');
 
 export default function NavegarRoute() {
   return (

@@ -1,3 +1,3 @@
-import { ZuliMapasPrivacidad } from '@/maps';
+import { laterRoute } from '@/root/laterRoute';
 
-export default ZuliMapasPrivacidad;
+export default laterRoute('ZuliMapasPrivacidad');

@@ -1,3 +1,3 @@
-import { ZuliMapasReportar } from '@/maps';
+import { laterRoute } from '@/root/laterRoute';
 
-export default ZuliMapasReportar;
+export default laterRoute('ZuliMapasReportar');

@@ -1,3 +1,3 @@
-import { RutaScreen } from '@/maps';
+import { laterRoute } from '@/root/laterRoute';
 
-export default RutaScreen;
+export default laterRoute('RutaScreen');

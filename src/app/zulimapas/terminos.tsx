@@ -1,3 +1,3 @@
-import { ZuliMapasTerminos } from '@/maps';
+import { laterRoute } from '@/root/laterRoute';
 
-export default ZuliMapasTerminos;
+export default laterRoute('ZuliMapasTerminos');

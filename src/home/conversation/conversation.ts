@@ -1,6 +1,6 @@
 import { aiIntent, anunciosUrlToParams, type AiIntent, type ResultadosParams } from '@/home/ai';
 import { plainSearchUrl } from '@/home/ai/aiIntent';
-import { getCachedCoords, getCoords } from '@/location';
+import { getCachedCoords, getCoords } from '@/location/start';
 
 import { BUSCAR_EN_OTRA_CIUDAD, PREGUNTA_CIUDAD, preguntaLejos, SIN_UBICACION, USAR_MI_UBICACION, VER_LOS_CERCANOS } from './texts';
 import type { KaviChatMessage, KaviChatView } from './types';

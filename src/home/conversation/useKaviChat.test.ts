@@ -15,8 +15,8 @@ jest.mock('@/home/ai', () => ({ ...jest.requireActual('@/home/ai'), aiIntent: (.
 
 const mockGetCoords = jest.fn();
 const mockGetCachedCoords = jest.fn();
-jest.mock('@/location', () => ({
-  ...jest.requireActual('@/location'),
+jest.mock('@/location/start', () => ({
+  ...jest.requireActual('@/location/start'),
   getCoords: () => mockGetCoords(),
   getCachedCoords: () => mockGetCachedCoords(),
 }));

@@ -12,7 +12,7 @@ import { usePortada, usePortadaConEstado } from './usePortada';
 
 // The search place as the screen sees it, moved by each test; back to none before each (the stores' reset).
 const mockPlace = createValueStore<SearchPlaceState>({ place: null, ready: false });
-jest.mock('@/location', () => ({ ...jest.requireActual('@/location'), useSearchPlace: () => mockPlace.use() }));
+jest.mock('@/location/start', () => ({ ...jest.requireActual('@/location/start'), useSearchPlace: () => mockPlace.use() }));
 
 function moveTo(place: SearchPlace | null, ready: boolean) {
   act(() => mockPlace.set({ place, ready }));

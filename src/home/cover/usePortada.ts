@@ -1,7 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 
 import { useLastAnswer } from '@/core/query';
-import { useSearchPlace } from '@/location';
+import { useSearchPlace } from '@/location/start';
 
 import { getPortada } from './getPortada';
 import { claveDePortada } from './portadaCache';

@@ -1,14 +1,19 @@
 import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 
 import { useAuthSession } from '@/core/auth';
+import { laterComponent } from '@/shell/laterScreen';
 
 import { getChatbotConversation } from './api';
-import { KaviBotChat } from './chat/KaviBotChat';
+import { loadChatSheet } from './chatSheetCode';
 import { claimStoredChat } from './chatOwner';
 import { KaviBotContext, NO_SETTINGS, type KaviBotValue } from './context';
 import { CLOSED, opened } from './openState';
 import { loadSessionId } from './session';
 import type { KaviBotBuiltSettings, KaviBotOpenOptions } from './types';
+
+// The sheet's code comes in when it first opens (in the browser, a file of its own): the first
+// screen does not wait for it. Every effect of the sheet waits for it to be shown anyway.
+const KaviBotChat = laterComponent(loadChatSheet, (code) => code.KaviBotChat, null);
 
 /**
  * The assistant for the whole app: its settings, loaded once per run, whether its sheet
@@ -17,6 +22,7 @@ import type { KaviBotBuiltSettings, KaviBotOpenOptions } from './types';
 export function KaviBotProvider({ children }: { children: ReactNode }) {
   const [settings, setSettings] = useState<KaviBotBuiltSettings | null>(null);
   const [state, setState] = useState(CLOSED);
+  const everOpened = useEverTrue(state.open);
   const { user, loading } = useAuthSession();
   // Whose chat may be shown: known once the first session check has ended.
   const account = loading ? null : String(user?.id ?? '');
@@ -65,7 +71,7 @@ export function KaviBotProvider({ children }: { children: ReactNode }) {
     <KaviBotContext.Provider value={value}>
       {children}
       {/* A new account gets a new sheet: nothing of the previous chat stays in memory. */}
-      {chatFor !== null && chatFor === account && (
+      {everOpened && chatFor !== null && chatFor === account && (
         <KaviBotChat
           key={chatFor}
           visible={state.open}
@@ -77,4 +83,10 @@ export function KaviBotProvider({ children }: { children: ReactNode }) {
       )}
     </KaviBotContext.Provider>
   );
+}
+
+function useEverTrue(value: boolean): boolean {
+  const [ever, setEver] = useState(value);
+  if (value && !ever) setEver(true);
+  return ever || value;
 }

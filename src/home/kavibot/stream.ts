@@ -1,5 +1,5 @@
 import { apiBaseUrl, authHeaders } from '@/core/api';
-import { getCachedCoords } from '@/location';
+import { getCachedCoords } from '@/location/start';
 import { streamingHttp } from '@/platform';
 
 import { createEventReader, type ChatbotEvent } from './eventStream';

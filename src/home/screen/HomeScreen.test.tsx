@@ -29,8 +29,8 @@ jest.mock('@/core/config', () => ({
 }));
 
 const mockPlace: { place: SearchPlace | null } = { place: null };
-jest.mock('@/location', () => ({
-  ...jest.requireActual('@/location'),
+jest.mock('@/location/start', () => ({
+  ...jest.requireActual('@/location/start'),
   useSearchPlace: () => ({ place: mockPlace.place, ready: true }),
   LocationChip: () => null,
 }));

@@ -24,7 +24,7 @@ import {
 } from '@/home/cover';
 import { FloatingIcons } from '@/home/floating';
 import { ListeningOverlay, useVoiceSearch } from '@/home/voice';
-import { useSearchPlace } from '@/location';
+import { useSearchPlace } from '@/location/start';
 import { errorText } from '@/shell/errors';
 import { Icon } from '@/shell/icons';
 import { Failed } from '@/shell/kit';

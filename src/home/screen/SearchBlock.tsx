@@ -4,7 +4,7 @@ import { ActivityIndicator, Image, Pressable, StyleSheet, Text, TextInput, View 
 import { colors, font, radius } from '@/core/theme';
 import { KaviChatThread, type KaviChat } from '@/home/conversation';
 import { EjemploTipeado } from '@/home/cover';
-import { LocationChip } from '@/location';
+import { LocationChip } from '@/location/start';
 import { Icon } from '@/shell/icons';
 
 const PISTA_MICROFONO = '🎙️ Tocá el micrófono del teclado para dictar tu búsqueda.';

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors, withAlpha } from '@/core/theme';
-import { zm } from '@/location';
+import { zm } from '@/location/start';
 
 export interface ListeningOverlayProps {
   /** The interim text; nothing shows while it is empty. */

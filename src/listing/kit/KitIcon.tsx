@@ -1,7 +1,7 @@
 import { createElement } from 'react';
 import { View } from 'react-native';
 
-import { lookupIcon, useIconSetReady } from '@/shell/icons';
+import { lookupIcon, useWholeIconSet } from '@/shell/icons';
 
 export interface KitIconProps {
   name: string;
@@ -14,8 +14,8 @@ export interface KitIconProps {
 
 /** A line icon of the app's set, which may also be filled; keeps its room while the set loads. */
 export function KitIcon({ name, size, color, strokeWidth = 2, fill }: KitIconProps) {
-  const ready = useIconSetReady();
-  const drawing = ready ? lookupIcon(name) : undefined;
+  const drawing = lookupIcon(name);
+  useWholeIconSet(!drawing);
   if (!drawing) return <View style={{ width: size, height: size }} />;
   return createElement(drawing, { color, size, strokeWidth, ...(fill ? { fill } : null) });
 }

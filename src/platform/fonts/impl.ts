@@ -7,11 +7,15 @@ import type { FontFaceMap, FontsBackend } from './types';
 let loaded = true;
 let scale = 1;
 let requested: FontFaceMap | null = null;
+let loadedLater: FontFaceMap[] = [];
 
 export const backend: FontsBackend = {
   useFontFaces: (map) => {
     requested = map;
     return loaded;
+  },
+  loadFontFaces: async (map) => {
+    loadedLater.push(map);
   },
   fontScale: () => scale,
 };
@@ -24,9 +28,12 @@ export const fakeFonts = {
     scale = next;
   },
   requested: (): FontFaceMap | null => requested,
+  /** The maps loaded without waiting, in order. */
+  loadedLater: (): FontFaceMap[] => loadedLater,
   reset(): void {
     loaded = true;
     scale = 1;
     requested = null;
+    loadedLater = [];
   },
 };

@@ -37,7 +37,8 @@ function WebMapView({ mapStyle, initialCamera, controls, onStyleError, onStyleLo
   useEffect(() => {
     let shown = true;
     import('./webEngine')
-      .then(({ gl }) => {
+      .then(({ mapLibrary }) => mapLibrary)
+      .then((gl) => {
         if (shown && container.current) controller.mount(container.current, gl, camera, made);
       })
       .catch(() => {

@@ -1,7 +1,7 @@
 import { createElement } from 'react';
 import { Text, View } from 'react-native';
 
-import { useIconSetReady } from '@/shell/icons';
+import { useWholeIconSet } from '@/shell/icons';
 
 import { isIconStyle } from './names';
 import { resolveChipIcon, webCategoryName } from './resolveChipIcon';
@@ -21,9 +21,10 @@ export type ChipIconProps = {
 
 export function ChipIcon({ name, color, size = 16, fallback = CHIP_FALLBACK, webSet = false }: ChipIconProps) {
   const text = name ?? '';
-  // An icon name waits for the set instead of showing the fallback for a moment.
-  if (!useIconSetReady() && isIconStyle(text)) return <View style={{ width: size, height: size }} />;
   const icon = resolveChipIcon(webSet && text ? webCategoryName(text) : text);
+  // An icon name the start-up icons lack waits for the whole set instead of showing the fallback for a moment.
+  const wholeSet = useWholeIconSet(!icon && isIconStyle(text));
+  if (!icon && !wholeSet && isIconStyle(text)) return <View style={{ width: size, height: size }} />;
   if (icon) return createElement(icon, { color, size, strokeWidth: 2 });
   const label = !text || isIconStyle(text) ? fallback : text;
   if (!label) return null;

@@ -22,3 +22,5 @@ export const FONT_MAP: FontFaceMap = {
   'JetBrainsMono-SemiBold': require('@expo-google-fonts/jetbrains-mono/600SemiBold/JetBrainsMono_600SemiBold.ttf'),
   'JetBrainsMono-Bold': require('@expo-google-fonts/jetbrains-mono/700Bold/JetBrainsMono_700Bold.ttf'),
 };
+
+export { FIRST_SCREEN_FACES } from './firstScreenFaces';

@@ -2,6 +2,8 @@ import { readdirSync, readFileSync, statSync } from 'fs';
 import { join } from 'path';
 import { render } from '@testing-library/react-native';
 
+import { SUBSET_FILE, subsetModule, usedIconNames } from '../../../scripts/iconSubset';
+
 import { Icon } from './Icon';
 import { ICON_ALIASES } from './aliases';
 import { lookupIcon } from './lookup';
@@ -30,9 +32,17 @@ function literalIconNames(): string[] {
   return [...names];
 }
 
+// The drawings the browser build carries from the start (the rest load with the whole set).
+const startSubset = new Set([...readFileSync(SUBSET_FILE, 'utf8').matchAll(/default as (\w+) /g)].map((m) => m[1]));
+
 describe('icon lookup', () => {
-  test.each([...new Set([...SHELL_ICONS, ...literalIconNames()])])('%s resolves', (name) => {
+  test.each([...new Set([...SHELL_ICONS, ...literalIconNames()])])('%s resolves, in the browser from the start too', (name) => {
     expect(lookupIcon(name)).toBeDefined();
+    expect(startSubset.has(name) || startSubset.has(ICON_ALIASES[name])).toBe(true);
+  });
+
+  test('the browser start-up icons are the ones the code and the sample data name (npx tsx scripts/iconSubset.ts remakes them)', () => {
+    expect(readFileSync(SUBSET_FILE, 'utf8')).toBe(subsetModule(usedIconNames()));
   });
 
   test.each(Object.entries(ICON_ALIASES))('alias %s points at an existing drawing (%s)', (alias, target) => {

@@ -1,5 +1,10 @@
+import * as bundled from './bundledIcons.web';
 import { createIconSetLoader } from './iconSetLoader';
+import type { IconTable } from './iconTable';
 
-// In the browser the set is most of the app's code: it loads as its own file, after the
-// first screen, so the page shows sooner.
+// In the browser the whole set is most of the app's code. The page starts with the icons the
+// app's own code and the sample data name; any other name (one only the server sends) loads
+// the whole set as its own file the first time it is drawn.
+export const bundledIcons: IconTable = bundled as unknown as IconTable;
+
 export const { loadedIconSet, loadIconSet } = createIconSetLoader(() => import('lucide-react-native/icons'));

@@ -1,3 +1,3 @@
 export { Icon, type IconProps } from './Icon';
-export { lookupIcon, useIconSetReady, type IconComponent } from './lookup';
+export { lookupIcon, useWholeIconSet, type IconComponent } from './lookup';
 export { ICON_ALIASES } from './aliases';

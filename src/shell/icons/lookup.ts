@@ -3,8 +3,8 @@ import { useEffect } from 'react';
 import { createValueStore } from '@/core/store';
 
 import { ICON_ALIASES } from './aliases';
-import { loadedIconSet, loadIconSet } from './iconSet';
-import type { IconComponent } from './iconTable';
+import { bundledIcons, loadedIconSet, loadIconSet } from './iconSet';
+import type { IconComponent, IconTable } from './iconTable';
 
 export type { IconComponent } from './iconTable';
 
@@ -13,26 +13,33 @@ function own<V>(table: Readonly<Record<string, V>>, key: string): V | undefined 
   return Object.prototype.hasOwnProperty.call(table, key) ? table[key] : undefined;
 }
 
+function drawingIn(icons: IconTable | null, name: string, alias: string | undefined): IconComponent | undefined {
+  if (!icons) return undefined;
+  return own(icons, name) ?? (alias ? own(icons, alias) : undefined);
+}
+
 /** The drawing of a Pascal-case icon name (directly or through the alias table), or undefined. */
 export function lookupIcon(name: string): IconComponent | undefined {
-  const icons = loadedIconSet();
-  if (!name || !icons) return undefined;
+  if (!name) return undefined;
   const alias = own(ICON_ALIASES, name);
-  return own(icons, name) ?? (alias ? own(icons, alias) : undefined);
+  return drawingIn(bundledIcons, name, alias) ?? drawingIn(loadedIconSet(), name, alias);
 }
 
 // Told when a load a reader started has ended; on the device the set is there from the start.
 const arrived = createValueStore(false);
 
-/** Whether the icon set can draw now; loads it when it is not there yet and re-renders once it is. */
-export function useIconSetReady(): boolean {
+/**
+ * Whether the whole icon set is there. When `wanted` (a name the start-up icons lack), it
+ * loads the set when it is not there yet and re-renders once it is.
+ */
+export function useWholeIconSet(wanted: boolean): boolean {
   const ready = arrived.use() || loadedIconSet() !== null;
   useEffect(() => {
-    if (ready) return;
+    if (ready || !wanted) return;
     loadIconSet().then(
       () => arrived.set(true),
       () => undefined,
     );
-  }, [ready]);
+  }, [ready, wanted]);
   return ready;
 }

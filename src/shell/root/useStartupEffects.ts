@@ -1,10 +1,10 @@
 import { usePathname } from 'expo-router';
 import { useEffect } from 'react';
-import { InteractionManager } from 'react-native';
 
 import { anotarPantalla } from '@/shell/errors';
 import { actualizarAlVolver } from '@/shell/updateOnReturn';
 
+import { afterFirstInteractions } from './afterFirstInteractions';
 import { runStartupTasks } from './startupTasks';
 
 /** The root layout's start-up work; it runs from the first render, while the fonts still load. */
@@ -23,7 +23,7 @@ export function useStartupEffects(): void {
 
   useEffect(() => {
     let stop: (() => void) | undefined;
-    const task = InteractionManager.runAfterInteractions(() => {
+    const task = afterFirstInteractions(() => {
       stop = runStartupTasks('after-interactions');
     });
     return () => {

@@ -1,6 +1,8 @@
 import { Stack } from 'expo-router';
 
-import { CvBuilderScreen } from '@/dashboard';
+import { laterRoute } from '@/root/laterRoute';
+
+const CvBuilderScreen = laterRoute('CvBuilderScreen');
 
 export default function CvBuilderRoute() {
   return (

@@ -1,6 +1,8 @@
 import { Stack } from 'expo-router';
 
-import { MiCvScreen } from '@/dashboard';
+import { laterRoute } from '@/root/laterRoute';
+
+const MiCvScreen = laterRoute('MiCvScreen');
 
 export default function MiCvRoute() {
   return (

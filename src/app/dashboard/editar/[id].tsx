@@ -1,3 +1,3 @@
-import { EditarAnuncioScreen } from '@/dashboard';
+import { laterRoute } from '@/root/laterRoute';
 
-export default EditarAnuncioScreen;
+export default laterRoute('EditarAnuncioScreen');

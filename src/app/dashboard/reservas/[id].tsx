@@ -1,3 +1,3 @@
-import { ReservasScreen } from '@/dashboard';
+import { laterRoute } from '@/root/laterRoute';
 
-export default ReservasScreen;
+export default laterRoute('ReservasScreen');

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import { getCachedCoords, getCoords, type Coords } from '@/location';
+import { getCachedCoords, getCoords, type Coords } from '@/location/start';
 import { deviceLocation } from '@/platform';
 
 export interface SheetLocation {

@@ -1,4 +1,4 @@
-import { metersBetween, type Coords } from '@/location';
+import { metersBetween, type Coords } from '@/location/start';
 
 import type { KaviBotSource } from '../types';
 

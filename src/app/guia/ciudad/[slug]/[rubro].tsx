@@ -1,3 +1,3 @@
-import { CiudadRubroHubScreen } from '@/browse';
+import { laterRoute } from '@/root/laterRoute';
 
-export default CiudadRubroHubScreen;
+export default laterRoute('CiudadRubroHubScreen');

@@ -1,3 +1,3 @@
-import { CiudadHubScreen } from '@/browse';
+import { laterRoute } from '@/root/laterRoute';
 
-export default CiudadHubScreen;
+export default laterRoute('CiudadHubScreen');

@@ -1,3 +1,3 @@
-import { RubrosDeCiudadScreen } from '@/browse';
+import { laterRoute } from '@/root/laterRoute';
 
-export default RubrosDeCiudadScreen;
+export default laterRoute('RubrosDeCiudadScreen');

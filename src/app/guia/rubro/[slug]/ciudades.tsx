@@ -1,3 +1,3 @@
-import { CiudadesDeRubroScreen } from '@/browse';
+import { laterRoute } from '@/root/laterRoute';
 
-export default CiudadesDeRubroScreen;
+export default laterRoute('CiudadesDeRubroScreen');

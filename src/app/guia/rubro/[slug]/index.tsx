@@ -1,3 +1,3 @@
-import { RubroHubScreen } from '@/browse';
+import { laterRoute } from '@/root/laterRoute';
 
-export default RubroHubScreen;
+export default laterRoute('RubroHubScreen');

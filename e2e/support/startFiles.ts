@@ -1,0 +1,72 @@
+import type { Browser } from 'playwright-core';
+
+/** The home tab's own headline: the first text of the first screen, past the tab bar and the intro. */
+export const HOME_FIRST_TEXT = 'Lo que buscás';
+
+export interface FirstText {
+  /** Time from the start of navigation until the text shows. */
+  ms: number;
+  /** Paths of this origin's files (scripts, style sheets, fonts, pictures) that had arrived by then, in order of arrival. */
+  files: string[];
+}
+
+/**
+ * Opens `url` in a fresh context and waits until the page's text contains `text`, polling every
+ * frame; reports when, and which files of the page's own origin had finished loading by then
+ * (calls to the API are not files of the build and are left out).
+ */
+export async function loadUntilText(browser: Browser, url: string, text: string): Promise<FirstText> {
+  const context = await browser.newContext({ locale: 'es-AR' });
+  try {
+    const page = await context.newPage();
+    await page.goto(url, { waitUntil: 'commit' });
+    // Evaluated in the page, hence a string.
+    const probe = `(() => {
+      if (!document.body || !document.body.innerText.includes(${JSON.stringify(text)})) return false;
+      const now = performance.now();
+      const files = performance.getEntriesByType('resource')
+        .filter((e) => e.responseEnd > 0 && e.responseEnd <= now)
+        .sort((a, b) => a.responseEnd - b.responseEnd)
+        .map((e) => new URL(e.name))
+        .filter((u) => u.origin === location.origin && !u.pathname.startsWith('/api/'))
+        .map((u) => u.pathname);
+      return { ms: now, files };
+    })()`;
+    const handle = await page.waitForFunction(probe, undefined, { polling: 'raf', timeout: 60_000 });
+    return (await handle.jsonValue()) as FirstText;
+  } finally {
+    await context.close();
+  }
+}
+
+/**
+ * What the browser build loads only after the first screen, by the path of its code in the
+ * project (the README's list of what loads when says the same). None of it may be among the
+ * files loaded before the home tab's first text.
+ */
+export const LATER_MODULES: readonly { path: string; what: string }[] = [
+  { path: 'src/root/laterScreens.ts', what: 'every screen past the first one' },
+  ...['account', 'agenda', 'browse', 'cms', 'dashboard', 'help', 'listing', 'maps', 'messaging', 'news', 'publish'].map((feature) => ({
+    path: `src/${feature}/`,
+    what: 'a feature no part of the first screen draws',
+  })),
+  { path: 'src/shell/apps/', what: 'the Apps launcher' },
+  ...['layers', 'markers', 'userStore', 'typeAhead', 'mapUi'].map((part) => ({
+    path: `src/location/${part}/`,
+    what: 'a part of the location services only the maps and the listings use',
+  })),
+  { path: 'assets/zulimapas/', what: 'the map markers’ pictures' },
+  { path: 'src/home/kavibot/chat/', what: 'the assistant’s chat sheet, until it first opens' },
+  { path: 'src/platform/mapView/webEngine.ts', what: 'the map library, with the first map' },
+  { path: 'node_modules/maplibre-gl/', what: 'the map library, with the first map' },
+  { path: 'node_modules/lucide-react-native/dist/esm/icons/index.mjs', what: 'the whole icon set, for a name the start-up icons lack' },
+  { path: 'node_modules/react-native-reanimated/', what: 'the picture viewer’s gestures' },
+  { path: 'node_modules/react-native-gesture-handler/', what: 'the picture viewer’s gestures' },
+];
+
+/** Files that are not code and come later: the map library's style sheet and the faces the first screen does not draw. */
+export const LATER_FILES: readonly { pattern: RegExp; what: string }[] = [
+  { pattern: /\/maplibre-gl[^/]*\.css$/, what: 'the map library’s style sheet, with the first map' },
+  { pattern: /\/(Inter|BricolageGrotesque)_[^/]+\.ttf$/, what: 'a face the first screen does not draw' },
+  { pattern: /\/JetBrainsMono_[5-8]00[^/]*\.ttf$/, what: 'a face the first screen does not draw' },
+];

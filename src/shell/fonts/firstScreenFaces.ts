@@ -1,0 +1,15 @@
+/**
+ * The faces the first screen draws (the intro, the header, the tab bar and the Explorar tab):
+ * in the browser the app waits for these only and loads the others after them, and the page
+ * asks for their files before its script runs (scripts/preloadFonts.ts).
+ */
+export const FIRST_SCREEN_FACES: readonly string[] = [
+  'InstrumentSerif',
+  'InstrumentSerifItalic',
+  'InterTight',
+  'InterTight-Medium',
+  'InterTight-SemiBold',
+  'InterTight-Bold',
+  'InterTight-ExtraBold',
+  'JetBrainsMono',
+];

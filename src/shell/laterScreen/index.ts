@@ -1,0 +1,1 @@
+export { laterComponent, laterScreen } from './laterScreen';

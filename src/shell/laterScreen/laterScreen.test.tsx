@@ -1,0 +1,100 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Component, useState, type ReactNode } from 'react';
+import { Platform, Pressable, Text } from 'react-native';
+
+import { laterScreen } from './laterScreen';
+
+type Feature = { Saludo: (props: { nombre?: string }) => ReactNode };
+
+function heldLoad() {
+  const loads: { resolve(feature: Feature): void; reject(err: Error): void }[] = [];
+  const load = () => new Promise<Feature>((resolve, reject) => loads.push({ resolve, reject }));
+  return { load, loads };
+}
+
+let mounts = 0;
+function Saludo({ nombre }: { nombre?: string }) {
+  const [id] = useState(() => (mounts += 1));
+  return <Text>{`Hola ${nombre ?? ''} (${id})`}</Text>;
+}
+
+class Fallo extends Component<{ children: ReactNode }, { error: Error | null }> {
+  override state = { error: null as Error | null };
+  static getDerivedStateFromError(error: Error) {
+    return { error };
+  }
+  override render() {
+    if (!this.state.error) return this.props.children;
+    return (
+      <Pressable accessibilityRole="button" onPress={() => this.setState({ error: null })}>
+        <Text>{`Falló: ${this.state.error.message}`}</Text>
+      </Pressable>
+    );
+  }
+}
+
+beforeEach(() => {
+  mounts = 0;
+});
+
+describe('in the browser', () => {
+  beforeEach(() => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+  });
+
+  test('fetches the code on first show only, hands the props on, and keeps the screen mounted once it is up', async () => {
+    const { load, loads } = heldLoad();
+    const Screen = laterScreen(load, (feature) => feature.Saludo);
+    expect(loads).toHaveLength(0);
+
+    function Host() {
+      const [nombre, setNombre] = useState('Lucía');
+      return (
+        <>
+          <Screen nombre={nombre} />
+          <Pressable accessibilityRole="button" onPress={() => setNombre('Martín')}>
+            <Text>Cambiar</Text>
+          </Pressable>
+        </>
+      );
+    }
+    render(<Host />);
+    expect(loads).toHaveLength(1);
+    expect(screen.queryByText(/Hola/)).toBeNull();
+
+    await act(async () => loads[0].resolve({ Saludo }));
+    expect(await screen.findByText('Hola Lucía (1)')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Cambiar'));
+    expect(screen.getByText('Hola Martín (1)')).toBeOnTheScreen();
+
+    // A second route of the same code shows at once, without another fetch.
+    render(<Screen nombre="Ana" />);
+    expect(screen.getByText('Hola Ana (2)')).toBeOnTheScreen();
+    expect(loads).toHaveLength(1);
+  });
+
+  test('a failed fetch reaches the error boundary, and its retry fetches again', async () => {
+    const { load, loads } = heldLoad();
+    const Screen = laterScreen(load, (feature) => feature.Saludo);
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    render(
+      <Fallo>
+        <Screen nombre="Lucía" />
+      </Fallo>,
+    );
+    await act(async () => loads[0].reject(new Error('sin conexión')));
+    expect(await screen.findByText('Falló: sin conexión')).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByRole('button'));
+    expect(loads).toHaveLength(2);
+    await act(async () => loads[1].resolve({ Saludo }));
+    expect(await screen.findByText('Hola Lucía (1)')).toBeOnTheScreen();
+  });
+});
+
+test('on the device the code is asked for when the route is defined, before anyone opens it', async () => {
+  jest.replaceProperty(Platform, 'OS', 'android');
+  const { load, loads } = heldLoad();
+  laterScreen(load, (feature) => feature.Saludo);
+  expect(loads).toHaveLength(1);
+});
