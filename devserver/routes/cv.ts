@@ -19,7 +19,14 @@ interface SavedCurriculum {
 export const MAX_CV_PDF_BYTES = 8 * 1024 * 1024;
 
 // A plain character run: a pattern of repeated groups overflows the stack on a file of megabytes.
-const BASE64 = /^[A-Za-z0-9+/]+={0,2}$/;
+// Checked without one pattern over the whole text: a backtracking match over a file of several
+// megabytes can run out of stack, which would answer 500 instead of the size refusal.
+const NOT_BASE64 = /[^A-Za-z0-9+/]/;
+
+function isBase64(text: string): boolean {
+  const body = text.replace(/={1,2}$/, '');
+  return body.length > 0 && !NOT_BASE64.test(body);
+}
 const PDF_SIGNATURE = '%PDF-';
 
 const text = (value: unknown) => (typeof value === 'string' ? value.trim() : '');
@@ -84,7 +91,7 @@ function assist(body: Record<string, unknown>): { status: 200; answer: object } 
 
 /** The file's bytes when the text is standard Base64 of a PDF; a reason otherwise. */
 function pdfBytes(base64: unknown): Uint8Array<ArrayBuffer> | 'not-pdf' | 'too-large' {
-  if (typeof base64 !== 'string' || base64.length % 4 !== 0 || !BASE64.test(base64)) return 'not-pdf';
+  if (typeof base64 !== 'string' || base64.length % 4 !== 0 || !isBase64(base64)) return 'not-pdf';
   // The size is known from the text alone: nothing too large is decoded.
   const size = (base64.length / 4) * 3 - (base64.endsWith('==') ? 2 : base64.endsWith('=') ? 1 : 0);
   if (size > MAX_CV_PDF_BYTES) return 'too-large';
