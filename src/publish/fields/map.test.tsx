@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { queryWrapper } from '@/core/query/testing';
 import type { MapRegion } from '@/platform';
 import { fakeAlerts, fakeLocation, fakeMapView, fakeWebView } from '@/platform/testing';
 import { advance, serveRoutes, settle, withFakeClock } from '@/testing';
@@ -35,7 +36,7 @@ function site({ v2 = true, countries = COUNTRIES as unknown }: { v2?: boolean; c
 
 async function show(value: unknown, allValues: WizardValues = {}) {
   const onChange = jest.fn<void, [MapFieldValue]>();
-  const view = render(<MapField value={value} onChange={onChange} allValues={allValues} />);
+  const view = render(<MapField value={value} onChange={onChange} allValues={allValues} />, { wrapper: queryWrapper() });
   await settle();
   const again = async (next: unknown, values = allValues) => {
     view.rerender(<MapField value={next} onChange={onChange} allValues={values} />);

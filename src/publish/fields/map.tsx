@@ -1,3 +1,4 @@
+import { useQuery } from '@tanstack/react-query';
 import { useRouter, type Href } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
@@ -5,7 +6,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 import { isRecord } from '@/core/api';
 import { registerReset } from '@/core/store';
 import { font, radius } from '@/core/theme';
-import { getCountries, getZuliMapasSettings, ML, usePreparedStyle } from '@/location';
+import { getCountries, ML, usePreparedStyle, zuliMapasSettingsQuery } from '@/location';
 import { alerts, deviceLocation, readBuildSettings, UrlWebView, type LocationFix, type MapRegion } from '@/platform';
 import { Icon } from '@/shell/icons';
 
@@ -108,7 +109,7 @@ export function MapField({ value, onChange, allValues }: MapFieldProps) {
   const [latText, setLatText] = useState(() => boxText(lat));
   const [lngText, setLngText] = useState(() => boxText(lng));
   const [busy, setBusy] = useState(false);
-  const [v2, setV2] = useState(false);
+  const v2 = useQuery(zuliMapasSettingsQuery).data?.v2 === true;
   const [adjusting, setAdjusting] = useState<(Punto & { zoom: number }) | null>(null);
   const [panelChoice, setPanelChoice] = useState<boolean | null>(null);
   // The country found for an id: only the answer for the id the form holds now counts.
@@ -125,9 +126,6 @@ export function MapField({ value, onChange, allValues }: MapFieldProps) {
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
-    getZuliMapasSettings().then((settings) => {
-      if (mounted.current) setV2(settings.v2 === true);
-    });
     return () => {
       mounted.current = false;
     };
