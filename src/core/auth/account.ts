@@ -1,6 +1,6 @@
 import { api, ApiError, expectRecord, isRecord, saveToken, unexpectedAnswer } from '@/core/api';
 import { deviceLocale } from '@/platform';
-import { acceptTerms as acceptTermsOnServer } from '@/core/web';
+import { acceptTerms as acceptTermsOnServer } from '@/core/web/legal';
 
 import type { User } from './types';
 

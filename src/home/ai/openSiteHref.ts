@@ -1,7 +1,7 @@
 import type { ImperativeRouter } from 'expo-router';
 
 import { openHref } from '@/core/links';
-import { openWeb } from '@/core/web';
+import { openWeb } from '@/core/web/openWeb';
 
 import { anunciosUrlToParams } from './resultadosParams';
 import { ownPathAndQuery } from './siteHosts';

@@ -8,7 +8,7 @@ import { useSignedInUser } from '@/core/auth';
 import { useConfig } from '@/core/config';
 import { openHref } from '@/core/links';
 import { colors, font, spacing } from '@/core/theme';
-import { openWeb } from '@/core/web';
+import { openWeb } from '@/core/web/openWeb';
 import type { AiPublicConfig, RecommendedChip } from '@/home/ai';
 import { HomeFooter, HomeSections } from '@/home/blocks';
 import { useKaviChat } from '@/home/conversation';

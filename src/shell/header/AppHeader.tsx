@@ -8,7 +8,7 @@ import { useConfig } from '@/core/config';
 import { openHref } from '@/core/links';
 import { colors, font } from '@/core/theme';
 import { useUnread } from '@/core/unread';
-import { openWeb } from '@/core/web';
+import { openWeb } from '@/core/web/openWeb';
 import { Icon } from '@/shell/icons';
 
 import { AppsLauncherButton } from './AppsLauncherButton';

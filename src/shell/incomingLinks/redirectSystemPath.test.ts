@@ -1,10 +1,10 @@
 import { openZG } from '@/core/business';
-import { openWeb } from '@/core/web';
+import { openWeb } from '@/core/web/openWeb';
 import { withFakeClock } from '@/testing';
 
 import { redirectSystemPath } from './redirectSystemPath';
 
-jest.mock('@/core/web', () => ({ ...jest.requireActual('@/core/web'), openWeb: jest.fn(async () => undefined) }));
+jest.mock('@/core/web/openWeb', () => ({ ...jest.requireActual('@/core/web/openWeb'), openWeb: jest.fn(async () => undefined) }));
 jest.mock('@/core/business', () => ({ ...jest.requireActual('@/core/business'), openZG: jest.fn(async () => undefined) }));
 
 const ZG = 'https://zuligestion.zuliykavi.com';

@@ -1,5 +1,5 @@
 import { openZG } from '@/core/business';
-import { openWeb } from '@/core/web';
+import { openWeb } from '@/core/web/openWeb';
 
 /** The system may deliver one link twice in a row (launch and listener): the second opening within this is dropped. */
 export const REPEAT_GUARD_MS = 5000;

@@ -5,7 +5,7 @@ import { useAuth } from '@/core/auth';
 import { openHref } from '@/core/links';
 import { markNotificationsRead } from '@/core/social';
 import { useUnread } from '@/core/unread';
-import { openWeb } from '@/core/web';
+import { openWeb } from '@/core/web/openWeb';
 import { pushService, type PushResponse } from '@/platform';
 
 import { handleResponse, type TapContext } from './handleResponse';
