@@ -58,6 +58,7 @@ export const LATER_MODULES: readonly { path: string; what: string }[] = [
   { path: 'assets/zulimapas/', what: 'the map markers’ pictures' },
   { path: 'src/home/kavibot/chat/', what: 'the assistant’s chat sheet, until it first opens' },
   { path: 'src/core/web/cleanHtml.ts', what: 'the cleaner of the server’s HTML, for the legal documents and the news' },
+  { path: 'src/core/social/index.ts', what: 'the social services’ list (feeds, posts, polls, stories), for the later screens' },
   { path: 'src/platform/mapView/webEngine.ts', what: 'the map library, with the first map' },
   { path: 'node_modules/maplibre-gl/', what: 'the map library, with the first map' },
   { path: 'node_modules/lucide-react-native/dist/esm/icons/index.mjs', what: 'the whole icon set, for a name the start-up icons lack' },

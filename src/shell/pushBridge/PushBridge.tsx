@@ -3,7 +3,7 @@ import { useEffect, useLayoutEffect, useRef } from 'react';
 
 import { useAuth } from '@/core/auth';
 import { openHref } from '@/core/links';
-import { markNotificationsRead } from '@/core/social';
+import { markNotificationsRead } from '@/core/social/notifications';
 import { useUnread } from '@/core/unread';
 import { openWeb } from '@/core/web/openWeb';
 import { pushService, type PushResponse } from '@/platform';
