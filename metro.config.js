@@ -28,4 +28,12 @@ if (apiOrigin) {
   };
 }
 
+// A module's imports are read where they are first used, not when the module loads: the first
+// screen then runs only the code it draws with, although the page's first file carries more.
+const expoTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (...args) => {
+  const options = await expoTransformOptions(...args);
+  return { ...options, transform: { ...options.transform, inlineRequires: true } };
+};
+
 module.exports = config;
