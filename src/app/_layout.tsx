@@ -8,7 +8,7 @@ import { AlertHost, splashScreen } from '@/platform';
 // The features fill the slots of the shell and the core before anything renders.
 import '@/root/composition';
 import { instalarReporteErrores } from '@/shell/errors';
-import { installFontWeightMapping, useAppFonts } from '@/shell/fonts';
+import { installFontWeightMapping, startAppFonts, useAppFonts } from '@/shell/fonts';
 import { FloatingButtons } from '@/shell/floating';
 import { stackScreenOptions } from '@/shell/header';
 import { IntroSplash } from '@/shell/intro';
@@ -20,9 +20,10 @@ import { ErrorScreen } from '@/shell/root/ErrorScreen';
 import { useStartupEffects } from '@/shell/root/useStartupEffects';
 
 // Once, before any screen renders: the system splash stays up until the intro hides it;
-// every text maps its family and weight to a loaded face and shows the current
-// language's translation; errors are reported from here on.
+// the first screen's faces start loading; every text maps its family and weight to a loaded
+// face and shows the current language's translation; errors are reported from here on.
 splashScreen.preventAutoHide().catch(() => undefined);
+startAppFonts();
 installFontWeightMapping();
 installUiTranslation();
 instalarReporteErrores();

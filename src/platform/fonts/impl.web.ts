@@ -1,1 +1,3 @@
-export { expoFonts as backend } from './expoFonts';
+import { browserFontsBackend, pageFontApi } from './browserFonts';
+
+export const backend = browserFontsBackend(pageFontApi);

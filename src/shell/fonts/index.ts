@@ -1,5 +1,5 @@
 export { FONT_MAP } from './fontMap';
-export { useAppFonts } from './useAppFonts';
+export { startAppFonts, useAppFonts } from './useAppFonts';
 export { installFontWeightMapping } from './installFontWeightMapping';
 export { pickFamily, weightNum } from './weights';
 export { androidLineFix } from './lineFix';

@@ -25,11 +25,24 @@ function planFor(os: string): FontPlan {
 
 const plans = new Map<string, FontPlan>();
 
+function planOf(os: string): FontPlan {
+  let plan = plans.get(os);
+  if (!plan) plans.set(os, (plan = planFor(os)));
+  return plan;
+}
+
+/**
+ * In the browser, starts the faces the first screen waits for before anything renders: the page
+ * has already asked for their files, so they are usually in by the first render.
+ */
+export function startAppFonts(): void {
+  if (Platform.OS !== 'web') return;
+  loadFontFaces(planOf(Platform.OS).first).catch(() => undefined);
+}
+
 /** Starts loading the app's faces; true once the ones the first screen draws are loaded (a load error is not read). */
 export function useAppFonts(): boolean {
-  let plan = plans.get(Platform.OS);
-  if (!plan) plans.set(Platform.OS, (plan = planFor(Platform.OS)));
-  const { first, later } = plan;
+  const { first, later } = planOf(Platform.OS);
   const ready = useFontFaces(first);
   useEffect(() => {
     if (ready && Object.keys(later).length > 0) loadFontFaces(later).catch(() => undefined);

@@ -1,0 +1,90 @@
+import { Asset } from 'expo-asset';
+import { useEffect, useState } from 'react';
+import { PixelRatio } from 'react-native';
+
+import type { FontFaceMap, FontFaceSource, FontsBackend } from './types';
+
+/** The browser's own font list and face constructor, as far as this module uses them. */
+export interface BrowserFontApi {
+  add(face: BrowserFace): void;
+  makeFace(family: string, source: string): BrowserFace;
+}
+
+export interface BrowserFace {
+  load(): Promise<unknown>;
+}
+
+type FaceState = { settled: boolean; done: Promise<void> };
+
+/** The address of a packaged face: the bundler's asset number, an address, or an object holding one. */
+export function faceAddress(source: FontFaceSource): string | null {
+  if (typeof source === 'number') return Asset.fromModule(source).uri || null;
+  if (typeof source === 'string') return source || null;
+  return source.uri || null;
+}
+
+/**
+ * Faces registered with the browser's font list directly: each face loads once, whoever asks
+ * first, and a face that is already in answers "ready" on the very first render, so a page that
+ * started its faces before rendering draws with them at once. A face whose file fails counts as
+ * settled: the text falls back to the system face instead of the app staying blank.
+ */
+export function browserFontsBackend(api: () => BrowserFontApi | null): FontsBackend {
+  const faces = new Map<string, FaceState>();
+
+  const start = (name: string, source: FontFaceSource): FaceState => {
+    const known = faces.get(name);
+    if (known) return known;
+    const fonts = api();
+    const uri = faceAddress(source);
+    const state: FaceState = { settled: false, done: Promise.resolve() };
+    if (fonts && uri) {
+      const face = fonts.makeFace(name, `url(${JSON.stringify(uri)})`);
+      fonts.add(face);
+      state.done = face.load().then(
+        () => undefined,
+        () => undefined,
+      );
+      state.done.then(() => (state.settled = true));
+    } else {
+      state.settled = true;
+    }
+    faces.set(name, state);
+    return state;
+  };
+
+  const startAll = (map: FontFaceMap): FaceState[] => Object.entries(map).map(([name, source]) => start(name, source));
+  const allSettled = (map: FontFaceMap): boolean => startAll(map).every((state) => state.settled);
+
+  return {
+    useFontFaces(map) {
+      const [ready, setReady] = useState(() => allSettled(map));
+      useEffect(() => {
+        if (ready) return;
+        let live = true;
+        Promise.all(startAll(map).map((state) => state.done)).then(() => {
+          if (live) setReady(true);
+        });
+        return () => {
+          live = false;
+        };
+      }, [map, ready]);
+      return ready;
+    },
+    loadFontFaces: async (map) => {
+      await Promise.all(startAll(map).map((state) => state.done));
+    },
+    fontScale: () => PixelRatio.getFontScale(),
+  };
+}
+
+/** The page's font list, or null outside a browser that has one. */
+export function pageFontApi(): BrowserFontApi | null {
+  if (typeof document === 'undefined' || !document.fonts || typeof FontFace === 'undefined') return null;
+  // The set's own methods (add, delete, has) are not in the DOM types this project compiles with.
+  const list = document.fonts as unknown as { add(face: FontFace): void };
+  return {
+    add: (face) => list.add(face as FontFace),
+    makeFace: (family, source) => new FontFace(family, source, { display: 'auto' }),
+  };
+}
