@@ -18,7 +18,6 @@ interface SavedCurriculum {
 /** The largest PDF taken, in bytes. */
 export const MAX_CV_PDF_BYTES = 8 * 1024 * 1024;
 
-// A plain character run: a pattern of repeated groups overflows the stack on a file of megabytes.
 // Checked without one pattern over the whole text: a backtracking match over a file of several
 // megabytes can run out of stack, which would answer 500 instead of the size refusal.
 const NOT_BASE64 = /[^A-Za-z0-9+/]/;
