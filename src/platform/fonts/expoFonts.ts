@@ -3,7 +3,7 @@ import { PixelRatio } from 'react-native';
 
 import type { FontFaceMap, FontsBackend } from './types';
 
-// The same on the phone and in the browser: the font module registers the faces with either.
+// On the phone the font module registers the faces; the browser has its own backend (browserFonts.ts).
 export const expoFonts: FontsBackend = {
   useFontFaces: (map: FontFaceMap) => useFonts(map as Record<string, FontSource>)[0],
   loadFontFaces: (map: FontFaceMap) => loadAsync(map as Record<string, FontSource>),
