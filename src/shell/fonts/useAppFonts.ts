@@ -14,22 +14,14 @@ interface FontPlan {
 
 // On the device the files are inside the app and load together. In the browser each face is a
 // download: the first screen waits only for the faces it draws, and the rest follow it.
-function planFor(os: string): FontPlan {
-  if (os !== 'web') return { first: FONT_MAP, later: {} };
-  const entries = Object.entries(FONT_MAP);
-  return {
-    first: Object.fromEntries(entries.filter(([name]) => FIRST_SCREEN_FACES.includes(name))),
-    later: Object.fromEntries(entries.filter(([name]) => !FIRST_SCREEN_FACES.includes(name))),
-  };
-}
+const DEVICE_PLAN: FontPlan = { first: FONT_MAP, later: {} };
+const faces = Object.entries(FONT_MAP);
+const BROWSER_PLAN: FontPlan = {
+  first: Object.fromEntries(faces.filter(([name]) => FIRST_SCREEN_FACES.includes(name))),
+  later: Object.fromEntries(faces.filter(([name]) => !FIRST_SCREEN_FACES.includes(name))),
+};
 
-const plans = new Map<string, FontPlan>();
-
-function planOf(os: string): FontPlan {
-  let plan = plans.get(os);
-  if (!plan) plans.set(os, (plan = planFor(os)));
-  return plan;
-}
+const planOf = (os: string): FontPlan => (os === 'web' ? BROWSER_PLAN : DEVICE_PLAN);
 
 /**
  * In the browser, starts the faces the first screen waits for before anything renders: the page
@@ -37,7 +29,7 @@ function planOf(os: string): FontPlan {
  */
 export function startAppFonts(): void {
   if (Platform.OS !== 'web') return;
-  loadFontFaces(planOf(Platform.OS).first).catch(() => undefined);
+  loadFontFaces(BROWSER_PLAN.first).catch(() => undefined);
 }
 
 /** Starts loading the app's faces; true once the ones the first screen draws are loaded (a load error is not read). */
