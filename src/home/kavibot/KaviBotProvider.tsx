@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 
 import { useAuthSession } from '@/core/auth';
+import { alerts } from '@/platform';
 import { laterComponent } from '@/shell/laterScreen';
 
 import { getChatbotConversation } from './api';
@@ -22,7 +23,9 @@ const KaviBotChat = laterComponent(loadChatSheet, (code) => code.KaviBotChat, nu
 export function KaviBotProvider({ children }: { children: ReactNode }) {
   const [settings, setSettings] = useState<KaviBotBuiltSettings | null>(null);
   const [state, setState] = useState(CLOSED);
-  const everOpened = useEverTrue(state.open);
+  // The sheet is mounted from its first opening on; a failed fetch of its code unmounts it
+  // again, so the next opening fetches anew.
+  const [sheetWanted, setSheetWanted] = useState(false);
   const { user, loading } = useAuthSession();
   // Whose chat may be shown: known once the first session check has ended.
   const account = loading ? null : String(user?.id ?? '');
@@ -53,8 +56,16 @@ export function KaviBotProvider({ children }: { children: ReactNode }) {
     };
   }, []);
 
-  const openKaviBot = useCallback((options?: KaviBotOpenOptions) => setState((s) => opened(s, options)), []);
+  const openKaviBot = useCallback((options?: KaviBotOpenOptions) => {
+    setSheetWanted(true);
+    setState((s) => opened(s, options));
+  }, []);
   const closeKaviBot = useCallback(() => setState((s) => ({ ...s, open: false })), []);
+  const sheetFailed = useCallback(() => {
+    setSheetWanted(false);
+    setState((s) => ({ ...s, open: false }));
+    alerts.alert('No pudimos abrir a KaviBot', 'Revisá tu conexión y probá de nuevo.');
+  }, []);
 
   const value = useMemo<KaviBotValue>(
     () => ({
@@ -71,9 +82,10 @@ export function KaviBotProvider({ children }: { children: ReactNode }) {
     <KaviBotContext.Provider value={value}>
       {children}
       {/* A new account gets a new sheet: nothing of the previous chat stays in memory. */}
-      {everOpened && chatFor !== null && chatFor === account && (
+      {sheetWanted && chatFor !== null && chatFor === account && (
         <KaviBotChat
           key={chatFor}
+          onLoadError={sheetFailed}
           visible={state.open}
           onClose={closeKaviBot}
           listing={state.listing}
@@ -83,10 +95,4 @@ export function KaviBotProvider({ children }: { children: ReactNode }) {
       )}
     </KaviBotContext.Provider>
   );
-}
-
-function useEverTrue(value: boolean): boolean {
-  const [ever, setEver] = useState(value);
-  if (value && !ever) setEver(true);
-  return ever || value;
 }

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Component, useState, type ReactNode } from 'react';
 import { Platform, Pressable, Text } from 'react-native';
 
-import { laterScreen } from './laterScreen';
+import { laterComponent, laterScreen } from './laterScreen';
 
 type Feature = { Saludo: (props: { nombre?: string }) => ReactNode };
 
@@ -89,6 +89,28 @@ describe('in the browser', () => {
     expect(loads).toHaveLength(2);
     await act(async () => loads[1].resolve({ Saludo }));
     expect(await screen.findByText('Hola Lucía (1)')).toBeOnTheScreen();
+  });
+
+  test('a part that hands onLoadError is told of a failed fetch instead, keeps its stand-in, and fetches again when mounted anew', async () => {
+    const { load, loads } = heldLoad();
+    const Part = laterComponent(load, (feature) => feature.Saludo, <Text>Esperando</Text>);
+    const failed = jest.fn();
+    const view = render(
+      <Fallo>
+        <Part nombre="Lucía" onLoadError={failed} />
+      </Fallo>,
+    );
+    await act(async () => loads[0].reject(new Error('sin conexión')));
+    expect(failed).toHaveBeenCalledWith(new Error('sin conexión'));
+    expect(screen.getByText('Esperando')).toBeOnTheScreen();
+    expect(screen.queryByText(/Falló/)).toBeNull();
+
+    view.unmount();
+    render(<Part nombre="Lucía" onLoadError={failed} />);
+    expect(loads).toHaveLength(2);
+    await act(async () => loads[1].resolve({ Saludo }));
+    expect(await screen.findByText('Hola Lucía (1)')).toBeOnTheScreen();
+    expect(failed).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -1,4 +1,4 @@
-import { useEffect, useState, type ComponentType, type ReactElement } from 'react';
+import { useEffect, useRef, useState, type ComponentType, type ReactElement } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { colors } from '@/core/theme';
@@ -8,13 +8,14 @@ import { colors } from '@/core/theme';
  * file of its own, fetched then, so the first screen does not wait for it; on the device
  * it is in the app already and is asked for at once, ready before the user can reach it.
  * `waiting` stands in until it arrives. A failed fetch reaches the nearest error boundary
- * (a route's error screen), and its retry fetches again.
+ * (a route's error screen), and its retry fetches again; a part that is not a screen hands
+ * `onLoadError` instead, keeps showing `waiting`, and fetches again when it next mounts.
  */
 export function laterComponent<M, P extends object>(
   load: () => Promise<M>,
   pick: (code: M) => ComponentType<P>,
   waiting: ReactElement | null,
-): ComponentType<P> {
+): ComponentType<P & LaterProps> {
   let arrived: ComponentType<P> | null = null;
   let pending: Promise<unknown> | null = null;
   const fetchCode = () => {
@@ -29,15 +30,23 @@ export function laterComponent<M, P extends object>(
   };
   if (Platform.OS !== 'web') fetchCode().catch(() => undefined);
 
-  function Later(props: P) {
+  function Later({ onLoadError, ...rest }: P & LaterProps) {
+    const props = rest as P;
     const [, setShown] = useState(false);
     const [failure, setFailure] = useState<{ error: unknown } | null>(null);
+    // The latest handler, read when the fetch ends; a failure is told once per mount.
+    const told = useRef(onLoadError);
+    told.current = onLoadError;
     useEffect(() => {
       if (arrived) return;
       let live = true;
       fetchCode().then(
         () => live && setShown(true),
-        (error: unknown) => live && setFailure({ error }),
+        (error: unknown) => {
+          if (!live) return;
+          if (told.current) told.current(error);
+          else setFailure({ error });
+        },
       );
       return () => {
         live = false;
@@ -48,6 +57,11 @@ export function laterComponent<M, P extends object>(
     return Component ? <Component {...props} /> : waiting;
   }
   return Later;
+}
+
+export interface LaterProps {
+  /** Told when the code could not be fetched; without it the failure reaches the error boundary. */
+  onLoadError?: (error: unknown) => void;
 }
 
 /** A route's screen whose code comes in when the route first shows; the page's background until then. */
