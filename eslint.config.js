@@ -87,6 +87,12 @@ module.exports = defineConfig([
           message:
             'Write states as aria-* props (aria-selected, aria-checked, aria-expanded, aria-disabled, aria-busy): the browser build ignores accessibilityState.',
         },
+        {
+          // The browser's Pressable writes aria-disabled from its disabled prop and drops the one given.
+          selector:
+            "JSXOpeningElement[name.name='Pressable']:has(> JSXAttribute[name.name='aria-disabled']):not(:has(> JSXAttribute[name.name='disabled'])):not(:has(> JSXSpreadAttribute))",
+          message: 'Give a Pressable its disabled prop along with aria-disabled: the browser build takes the state from disabled alone.',
+        },
       ],
     },
   },

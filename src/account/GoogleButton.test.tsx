@@ -73,6 +73,9 @@ test('a successful exchange signs in and calls onDone once, however often it was
   fireEvent.press(button);
   await settle();
   expect(screen.queryByText('Registrarse con Google')).toBeNull();
+  const waiting = screen.getByRole('button', { name: 'Registrarse con Google' });
+  expect(waiting).toBeBusy();
+  expect(waiting).toBeDisabled();
   fireEvent.press(screen.getByRole('button', { name: 'Registrarse con Google' }));
   finish();
   await settle();

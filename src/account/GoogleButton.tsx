@@ -28,6 +28,7 @@ export function GoogleButton({ label = 'Continuar con Google', onDone }: GoogleB
         accessibilityLabel={label}
         aria-busy={busy}
         aria-disabled={busy}
+        disabled={busy}
         onPress={ingresar}
         style={styles.button}
       >
