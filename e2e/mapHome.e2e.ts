@@ -5,15 +5,15 @@ import { join } from 'node:path';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { alturasHoja } from '@/location/mapArea/sheetPositions';
 import { ZOOM_GPS } from '@/location/mapLogic/mapConstants';
-import { categoryColor, zm } from '@/location/mapsKit/mapsPalette';
-import { pinImageKey } from '@/location/markers/keys';
+import { zm } from '@/location/mapsKit/mapsPalette';
 
 import { categoryOf, listings } from '../devserver/routes/catalog';
-import { countColour, pinBodyBox, worldPixel, type Box } from './support/mapPixels';
+import { skipIntro } from './support/browser';
+import { ASOMADA, CABECERA, CENTRO, enPantalla, pinBody, POSICION, TRIP, VIEWPORT } from './support/mapHomeView';
+import { around, countColour, pinBodyBox, rgb, worldPixel, type Box } from './support/mapPixels';
 import { browserSuite } from './support/suite';
-import { readTrip, rosarioPage } from './support/trips';
+import { rosarioPage } from './support/trips';
 
 jest.mock('@/platform', () => ({ secureStore: { getItem: () => null, setItem: () => undefined } }));
 jest.mock('@/location/markers/markerFiles', () => ({ MARKER_FILES: new Proxy({}, { get: () => 1 }) }));
@@ -22,39 +22,10 @@ const suite = browserSuite();
 const ARTIFACTS = join(__dirname, '.artifacts');
 beforeAll(() => mkdirSync(ARTIFACTS, { recursive: true }));
 
-const TRIP = 'rosario-quieto';
-const [POSICION] = readTrip(TRIP).lecturas;
-const VIEWPORT = { width: 412, height: 860 };
-/** What the map keeps free above the camera's point: the search bar and chips. */
-const CABECERA = 104;
-const { asomada: ASOMADA } = alturasHoja(VIEWPORT.height);
 /** The land of the sample day style. */
 const LAND = [0xf2, 0xef, 0xe9];
-
-const rgb = (hex: string) => [1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 16));
-/** The body colour of the pin image a category gets. */
-const pinBody = (category: string) => rgb(`#${pinImageKey(categoryColor(category)).replace(/^pin-/, '')}`);
-
-/** Where the camera's point falls: the middle of the map left between the top bar and the peeking sheet. */
-const CENTRO: [number, number] = [VIEWPORT.width / 2, (CABECERA + VIEWPORT.height - ASOMADA) / 2];
-
-/** Where a point stands on the screen once the camera is on the position at the GPS zoom. */
-function enPantalla(lng: number, lat: number): [number, number] {
-  const [cx, cy] = worldPixel([POSICION.lng, POSICION.lat], ZOOM_GPS);
-  const [x, y] = worldPixel([lng, lat], ZOOM_GPS);
-  return [CENTRO[0] + x - cx, CENTRO[1] + y - cy];
-}
-
-const around = ([x, y]: number[], half: number): Box => ({ x: Math.round(x - half), y: Math.round(y - half), width: half * 2, height: half * 2 });
 /** A stretch of land below and left of the position, with no pin or street name on it. */
 const TIERRA = around([CENTRO[0] - 150, CENTRO[1] + 170], 15);
-
-async function skipIntro(page: Page): Promise<void> {
-  const skip = page.getByLabel('Saltear la intro');
-  await skip.click({ timeout: 5000 }).catch(() => undefined);
-  await skip.waitFor({ state: 'detached', timeout: 20_000 });
-}
-
 
 /** The catalogue's places by the point they stand at, as the pins answer stacks them. */
 function puntosDeLugares() {

@@ -7,15 +7,14 @@ import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 
 import { colors } from '@/core/theme';
-import { alturasHoja } from '@/location/mapArea/sheetPositions';
-import { ZOOM_GPS } from '@/location/mapLogic/mapConstants';
-import { categoryColor, zm } from '@/location/mapsKit/mapsPalette';
-import { pinImageKey } from '@/location/markers/keys';
+import { zm } from '@/location/mapsKit/mapsPalette';
 
 import { categoryOf, listings } from '../devserver/routes/catalog';
-import { colourSpread, countColour, pinBodyBox, worldPixel, type Box } from './support/mapPixels';
+import { skipIntro } from './support/browser';
+import { ASOMADA, CABECERA, CENTRO, enPantalla, MEDIA, pinBody, TRIP, VIEWPORT } from './support/mapHomeView';
+import { around, colourSpread, countColour, pinBodyBox, rgb, type Box } from './support/mapPixels';
 import { browserSuite } from './support/suite';
-import { readTrip, ROSARIO_AFTERNOON, rosarioPage } from './support/trips';
+import { ROSARIO_AFTERNOON, rosarioPage } from './support/trips';
 
 jest.mock('@/platform', () => ({ secureStore: { getItem: () => null, setItem: () => undefined } }));
 jest.mock('@/location/markers/markerFiles', () => ({ MARKER_FILES: new Proxy({}, { get: () => 1 }) }));
@@ -24,37 +23,21 @@ const suite = browserSuite();
 const ARTIFACTS = join(__dirname, '.artifacts');
 beforeAll(() => mkdirSync(ARTIFACTS, { recursive: true }));
 
-const TRIP = 'rosario-quieto';
 /** Where the tab keeps the trip its address named. */
 const TRIP_KEPT = 'zuliykavi.trayecto';
-const [POSICION] = readTrip(TRIP).lecturas;
-const VIEWPORT = { width: 412, height: 860 };
-/** What the map keeps free above the camera's point: the search bar and chips. */
-const CABECERA = 104;
-const { asomada: ASOMADA, media: MEDIA } = alturasHoja(VIEWPORT.height);
-const CENTRO: [number, number] = [VIEWPORT.width / 2, (CABECERA + VIEWPORT.height - ASOMADA) / 2];
 /** The map left free between the top controls and the peeking sheet. */
 const MAPA: Box = { x: 0, y: CABECERA + 8, width: VIEWPORT.width, height: VIEWPORT.height - CABECERA - ASOMADA - 16 };
 
 /** The map left free above the sheet at half height. */
 const SOBRE_MEDIA: Box = { x: 0, y: CABECERA + 8, width: VIEWPORT.width, height: VIEWPORT.height - CABECERA - MEDIA - 16 };
 
-const rgb = (hex: string) => [1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 16));
-const around = ([x, y]: number[], half: number): Box => ({ x: Math.round(x - half), y: Math.round(y - half), width: half * 2, height: half * 2 });
 const save = (name: string, shot: Buffer) => writeFileSync(join(ARTIFACTS, `${name}.png`), shot);
-
-/** Where a point stands on the screen once the camera is on the position at the GPS zoom. */
-function enPantalla(lng: number, lat: number): [number, number] {
-  const [cx, cy] = worldPixel([POSICION.lng, POSICION.lat], ZOOM_GPS);
-  const [x, y] = worldPixel([lng, lat], ZOOM_GPS);
-  return [CENTRO[0] + x - cx, CENTRO[1] + y - cy];
-}
 
 /** A place of the sample catalogue, and the body colour its category's pins get. */
 function lugar(id: string) {
   const listing = listings.find((l) => l.id === id);
   if (!listing) throw new Error(`falta ${id} en el catálogo`);
-  return { ...listing, pin: rgb(`#${pinImageKey(categoryColor(categoryOf(listing).name)).replace(/^pin-/, '')}`) };
+  return { ...listing, pin: pinBody(categoryOf(listing).name) };
 }
 
 /** The heladería of Rosario the results list first. */
@@ -70,12 +53,6 @@ const NIGHT_LAND = [0x1f, 0x23, 0x29];
 const ELEGIDA = rgb(colors.zm.ruta);
 const ALTERNATIVA = rgb(colors.zm.rutaAlt);
 const TINTA = rgb(colors.ink);
-
-async function skipIntro(page: Page): Promise<void> {
-  const skip = page.getByLabel('Saltear la intro');
-  await skip.click({ timeout: 5000 }).catch(() => undefined);
-  await skip.waitFor({ state: 'detached', timeout: 20_000 });
-}
 
 /** Screenshots until two in a row are the same: the camera and the drawing have settled (or 10 s pass). */
 async function quieto(page: Page): Promise<Buffer> {

@@ -4,10 +4,10 @@ import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 
 import { sampleData } from '../devserver/data';
-import { afterIntro } from './support/browser';
+import { skipIntro } from './support/browser';
 import { stubSpeech, untilSaid } from './support/speech';
 import { browserSuite } from './support/suite';
-import { rosarioPage } from './support/trips';
+import { ROSARIO_VIEWPORT, rosarioPage } from './support/trips';
 
 const suite = browserSuite();
 const ARTIFACTS = join(__dirname, '.artifacts');
@@ -20,7 +20,7 @@ const FRASE_TU = 'En 300 metros, gira a la derecha por avenida principal';
 
 /** The maps settings in a browser set to this language, with a voice that keeps what it says. */
 async function settingsPage(locale: string): Promise<Page> {
-  const page = await suite.browser.newPage({ locale, viewport: { width: 412, height: 860 } });
+  const page = await suite.browser.newPage({ locale, viewport: ROSARIO_VIEWPORT });
   await stubSpeech(page);
   // The network is closed: the web-font stylesheet fails at once instead of hanging documents.
   await page.route(/^https:\/\/fonts\.(googleapis|gstatic)\.com\//, (route) => route.abort());
@@ -31,11 +31,7 @@ async function settingsPage(locale: string): Promise<Page> {
 
 /** Waits for the screen past the opening intro, which every load of the page plays over it. */
 async function pantallaLista(page: Page): Promise<void> {
-  await page
-    .getByLabel('Saltear la intro')
-    .click({ timeout: 5000 })
-    .catch(() => undefined);
-  await afterIntro(page);
+  await skipIntro(page);
   await page.getByRole('heading', { name: 'Configuración' }).waitFor();
 }
 
@@ -133,11 +129,7 @@ describe('from the first-generation map home', () => {
   test('the profile button opens the settings, whose back returns to the map', async () => {
     const page = await rosarioPage(firstGeneration.browser);
     await page.goto(`${firstGeneration.app.url}/zulimapas?trayecto=rosario-quieto`);
-    await page
-      .getByLabel('Saltear la intro')
-      .click({ timeout: 5000 })
-      .catch(() => undefined);
-    await afterIntro(page);
+    await skipIntro(page);
     await page.getByText('ZuliMapas está en fase beta', { exact: true }).waitFor();
     await page.getByRole('button', { name: 'Perfil y configuración' }).click();
     await page.waitForURL((url) => url.pathname === CONFIG);

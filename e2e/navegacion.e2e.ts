@@ -3,6 +3,7 @@ import { join } from 'node:path';
 
 import type { Page } from 'playwright-core';
 
+import { skipIntro } from './support/browser';
 import { countColour, frameOf, type Box } from './support/mapPixels';
 import { spoken, stubSpeech, untilSaid } from './support/speech';
 import { browserSuite } from './support/suite';
@@ -38,12 +39,6 @@ function navegar(trayecto: string): string {
     trayecto,
   });
   return `/zulimapas/navegar?${params}`;
-}
-
-async function skipIntro(page: Page): Promise<void> {
-  const skip = page.getByLabel('Saltear la intro');
-  await skip.click({ timeout: 5000 }).catch(() => undefined);
-  await skip.waitFor({ state: 'detached', timeout: 20_000 });
 }
 
 type Punto = { lat: number; lng: number };

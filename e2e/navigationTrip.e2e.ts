@@ -3,7 +3,7 @@ import { join } from 'node:path';
 
 import type { Page } from 'playwright-core';
 
-import { afterIntro } from './support/browser';
+import { skipIntro } from './support/browser';
 import { colourSpread, type Box, worldPixel } from './support/mapPixels';
 import { spoken, stubSpeech, untilSaid } from './support/speech';
 import { browserSuite } from './support/suite';
@@ -44,8 +44,7 @@ async function tripPage(session: string | null, primeras?: number): Promise<{ pa
   if (session) await page.addInitScript(`localStorage.setItem('zm_session_token', ${JSON.stringify(session)})`);
   const startTrip = await playTripsAt(page, RITMO_MS, primeras);
   await page.goto(`${suite.app.url}${NAVEGAR}`);
-  await page.getByLabel('Saltear la intro').click({ timeout: 5000 }).catch(() => undefined);
-  await afterIntro(page);
+  await skipIntro(page);
   return { page, startTrip };
 }
 

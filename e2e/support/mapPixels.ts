@@ -3,6 +3,12 @@ import type { Locator, Page } from 'playwright-core';
 
 export type Box = { x: number; y: number; width: number; height: number };
 
+/** A colour written "#rrggbb" as the [r, g, b] a screenshot holds. */
+export const rgb = (hex: string): number[] => [1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 16));
+
+/** The square box of `half` pixels each side around a point. */
+export const around = ([x, y]: number[], half: number): Box => ({ x: Math.round(x - half), y: Math.round(y - half), width: half * 2, height: half * 2 });
+
 /** Web Mercator pixels of a point at the zoom, as the map library lays out its 512-pixel world. */
 export function worldPixel([lng, lat]: number[], zoom: number): [number, number] {
   const size = 512 * 2 ** zoom;

@@ -9,6 +9,8 @@ import type { Browser, Page } from 'playwright-core';
 /** A weekday afternoon in Rosario, hours before sunset. */
 export const ROSARIO_AFTERNOON = new Date('2026-03-18T16:00:00-03:00');
 export const ROSARIO_TIME_ZONE = 'America/Argentina/Cordoba';
+/** The phone-sized window of a Rosario page. */
+export const ROSARIO_VIEWPORT = { width: 412, height: 860 };
 
 export interface TripFile {
   destino: { slug: string; nombre: string; lat: number; lng: number };
@@ -29,7 +31,7 @@ export function readTrip(name: string): TripFile {
  * touches, as a phone's browser does.
  */
 export async function rosarioPage(browser: Browser, at: Date = ROSARIO_AFTERNOON, { hasTouch = false } = {}): Promise<Page> {
-  const page = await browser.newPage({ locale: 'es-AR', timezoneId: ROSARIO_TIME_ZONE, viewport: { width: 412, height: 860 }, hasTouch });
+  const page = await browser.newPage({ locale: 'es-AR', timezoneId: ROSARIO_TIME_ZONE, viewport: ROSARIO_VIEWPORT, hasTouch });
   await page.clock.install({ time: at });
   return page;
 }
