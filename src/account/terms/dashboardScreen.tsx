@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import { acceptTerms, useAuth } from '@/core/auth';
 import { colors } from '@/core/theme';
+import { useVolverOReemplazar } from '@/shell/layout';
 
 import { AceptarTerminosCard } from './AceptarTerminosCard';
 import { aceptarTerminosWrap } from './layout';
@@ -11,16 +12,14 @@ import { useConfirmarTerminos } from './useConfirmarTerminos';
 /** The terms screen the account gate opens after sign-in; it returns to where the user was. */
 export function AceptarTerminosScreen() {
   const router = useRouter();
+  const volver = useVolverOReemplazar('/');
   const { user, refresh, logout } = useAuth();
   const { enviando, error, confirmar } = useConfirmarTerminos(
     async () => {
       await acceptTerms();
       await refresh();
     },
-    () => {
-      if (router.canGoBack()) router.back();
-      else router.replace('/');
-    },
+    volver,
   );
 
   const signOut = async () => {

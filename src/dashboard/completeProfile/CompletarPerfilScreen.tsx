@@ -1,4 +1,4 @@
-import { Stack, useRouter } from 'expo-router';
+import { Stack } from 'expo-router';
 import { Fragment, useCallback, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 
@@ -8,7 +8,7 @@ import { colors, font, radius } from '@/core/theme';
 import { errorText } from '@/shell/errors';
 import { Icon } from '@/shell/icons';
 import { AccionPrincipal, T } from '@/shell/kit';
-import { FabSpacer } from '@/shell/layout';
+import { FabSpacer, useVolverOReemplazar } from '@/shell/layout';
 
 import { fieldBox, GeoSelect } from './GeoSelect';
 import { cleanUsername, PLACE_NAME_MAX, placeSelectPlaceholder, profileBody, profileProblem, USERNAME_MIN } from './profileForm';
@@ -16,7 +16,7 @@ import { usePlaceChoice } from './usePlaceChoice';
 
 /** Finishes a new account: the user name, where the user lives and an optional phone. */
 export function CompletarPerfilScreen() {
-  const router = useRouter();
+  const volver = useVolverOReemplazar('/');
   const { user, refresh } = useAuth();
   const { accent } = useConfig();
   // Whether the name was already chosen is read once, as the screen opens.
@@ -65,8 +65,7 @@ export function CompletarPerfilScreen() {
     }
     // The refreshed account no longer needs its profile, so the account gate lets the user go.
     await refresh();
-    if (router.canGoBack()) router.back();
-    else router.replace('/');
+    volver();
   };
 
   return (
