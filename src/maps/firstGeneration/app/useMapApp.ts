@@ -16,6 +16,7 @@ import {
   getZuliMapasSettings,
   param,
   pinDrawing,
+  referenciaLista,
   useFocusedBackHandler,
   useFocusedKeepAwake,
   useLiveLocation,
@@ -53,7 +54,6 @@ import {
   activeFilterCount,
   clustersDe,
   knownReportsDe,
-  listRefDe,
   moreThanShownDe,
   nearListDe,
   pinsInViewDe,
@@ -259,7 +259,7 @@ export function useMapApp() {
   const zoomEntero = Math.trunc(estado.zoom);
   const clusters = useMemo(() => clustersDe(shownPins, zoomEntero), [shownPins, zoomEntero]);
   const pinsInView = useMemo(() => pinsInViewDe(shownPins, estado.vista, resultsMode), [shownPins, estado.vista, resultsMode]);
-  const listRef = useMemo(() => listRefDe(fix, estado.vista), [fix, estado.vista]);
+  const listRef = useMemo(() => referenciaLista(fix, estado.vista), [fix, estado.vista]);
   const nearList = useMemo(() => nearListDe(pinsInView, listRef.punto), [pinsInView, listRef.punto]);
   const moreThanShown = moreThanShownDe(resultsMode, estado.viewPins.length, estado.clipped);
   const knownReports = useMemo(() => knownReportsDe(estado.reports), [estado.reports]);
