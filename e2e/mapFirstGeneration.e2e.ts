@@ -14,6 +14,7 @@ import { pinImageKey } from '@/location/markers/keys';
 
 import { sampleData } from '../devserver/data';
 import { categoryOf, listings } from '../devserver/routes/catalog';
+import { skipIntro } from './support/browser';
 import { countColour, pinBodyBox, type Box } from './support/mapPixels';
 import { drawnFeatures, mapCamera, projectOnPage, untilMapIdle, type DrawnFeature } from './support/mapProbe';
 import { browserSuite } from './support/suite';
@@ -39,12 +40,6 @@ const PIN_DESTINO = rgb(zm.cNegocio);
 const around = ([x, y]: number[], half: number): Box => ({ x: Math.round(x - half), y: Math.round(y - half), width: half * 2, height: half * 2 });
 
 type RouteAnswer = { routes: { geometry: [number, number][]; duration: number; distance: number }[] };
-
-async function skipIntro(page: Page): Promise<void> {
-  const skip = page.getByLabel('Saltear la intro');
-  await skip.click({ timeout: 5000 }).catch(() => undefined);
-  await skip.waitFor({ state: 'detached', timeout: 20_000 });
-}
 
 /** Keeps what the page hands to the browser's share sheet, as a phone's sheet would take it. */
 async function recordShares(page: Page): Promise<void> {

@@ -41,6 +41,13 @@ export async function afterIntro(page: Page): Promise<void> {
   await page.getByLabel('Saltear la intro').waitFor({ state: 'detached', timeout: 20_000 });
 }
 
+/** Skips the opening intro when its button shows within 5 s, then waits until it is gone. */
+export async function skipIntro(page: Page): Promise<void> {
+  const skip = page.getByLabel('Saltear la intro');
+  await skip.click({ timeout: 5000 }).catch(() => undefined);
+  await skip.waitFor({ state: 'detached', timeout: 20_000 });
+}
+
 /** Waits until an image whose address ends with the path has loaded and has pixels. */
 export async function imageShown(page: Page, pathEnd: string): Promise<void> {
   // Page scripts go as text: compiled helpers do not exist in the page.
