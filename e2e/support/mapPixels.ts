@@ -3,6 +3,9 @@ import type { Locator, Page } from 'playwright-core';
 
 export type Box = { x: number; y: number; width: number; height: number };
 
+/** A "#rrggbb" colour as the [red, green, blue] that `countColour` looks for. */
+export const rgb = (hex: string): number[] => [1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 16));
+
 /** Web Mercator pixels of a point at the zoom, as the map library lays out its 512-pixel world. */
 export function worldPixel([lng, lat]: number[], zoom: number): [number, number] {
   const size = 512 * 2 ** zoom;
