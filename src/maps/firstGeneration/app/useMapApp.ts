@@ -252,9 +252,12 @@ export function useMapApp() {
 
   // --- Derived lists --------------------------------------------------------------------------
   const resultsMode = estado.searchResults !== null;
+  // Only the filters that act on the client: a zone, category or radius changes nothing shown
+  // until its answer comes, so a zone's fit waits for its own places, not the view's old ones.
+  const openNow = estado.filters.openNow;
   const shownPins = useMemo(
-    () => shownPinsDe(estado.searchResults, estado.viewPins, estado.filters, estado.eventDate),
-    [estado.searchResults, estado.viewPins, estado.filters, estado.eventDate],
+    () => shownPinsDe(estado.searchResults, estado.viewPins, { openNow, section }, estado.eventDate),
+    [estado.searchResults, estado.viewPins, openNow, section, estado.eventDate],
   );
   const zoomEntero = Math.trunc(estado.zoom);
   const clusters = useMemo(() => clustersDe(shownPins, zoomEntero), [shownPins, zoomEntero]);
