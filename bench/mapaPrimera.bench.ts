@@ -4,8 +4,8 @@
 import './markerImages';
 
 import { pinDrawing } from '@/location/layers/pinDrawing';
-import type { MapPin, MapReport } from '@/location/headless';
-import { clustersDe, knownReportsDe, listRefDe, nearListDe, pinsInViewDe, shownPinsDe } from '@/maps/firstGeneration/app/mapAppDerived';
+import { referenciaLista, type MapPin, type MapReport } from '@/location/headless';
+import { clustersDe, knownReportsDe, nearListDe, pinsInViewDe, shownPinsDe } from '@/maps/firstGeneration/app/mapAppDerived';
 import {
   featureDeRadio,
   featureDeSeleccion,
@@ -51,7 +51,7 @@ export const benchmarks: Benchmark[] = [
       const shown = shownPinsDe(null, PINS, FILTROS[i % FILTROS.length], '2026-05-15');
       const clusters = clustersDe(shown, ZOOMS[i % ZOOMS.length]);
       const enVista = pinsInViewDe(shown, VISTA, false);
-      const cerca = nearListDe(enVista, listRefDe(USUARIO, VISTA).punto);
+      const cerca = nearListDe(enVista, referenciaLista(USUARIO, VISTA).punto);
       const elegido = shown[i % Math.max(1, shown.length)] ?? null;
       const capas = [
         featureDeRadio('-32.940,-60.650', 5),

@@ -14,7 +14,8 @@ import { pinImageKey } from '@/location/markers/keys';
 
 import { sampleData } from '../devserver/data';
 import { categoryOf, listings } from '../devserver/routes/catalog';
-import { countColour, pinBodyBox, type Box } from './support/mapPixels';
+import { skipIntro } from './support/browser';
+import { countColour, pinBodyBox, rgb, type Box } from './support/mapPixels';
 import { drawnFeatures, mapCamera, projectOnPage, untilMapIdle, type DrawnFeature } from './support/mapProbe';
 import { browserSuite } from './support/suite';
 import { ROSARIO_TIME_ZONE, readTrip, rosarioPage } from './support/trips';
@@ -31,7 +32,6 @@ const RECHAZADO = 'rosario-rechazado';
 /** A grill about a kilometre north of the still position: far enough for an alternative. */
 const PARRILLA = { lat: -32.9365, lng: -60.6413, name: 'Parrilla La Oroño', slug: 'parrilla-la-oroño-rosario', section: 'GUIA', cat: 'restaurantes' };
 
-const rgb = (hex: string) => [1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 16));
 const RUTA = rgb(zm.ruta);
 /** The route screen's destination pin: a business-coloured body. */
 const PIN_DESTINO = rgb(zm.cNegocio);
@@ -39,12 +39,6 @@ const PIN_DESTINO = rgb(zm.cNegocio);
 const around = ([x, y]: number[], half: number): Box => ({ x: Math.round(x - half), y: Math.round(y - half), width: half * 2, height: half * 2 });
 
 type RouteAnswer = { routes: { geometry: [number, number][]; duration: number; distance: number }[] };
-
-async function skipIntro(page: Page): Promise<void> {
-  const skip = page.getByLabel('Saltear la intro');
-  await skip.click({ timeout: 5000 }).catch(() => undefined);
-  await skip.waitFor({ state: 'detached', timeout: 20_000 });
-}
 
 /** Keeps what the page hands to the browser's share sheet, as a phone's sheet would take it. */
 async function recordShares(page: Page): Promise<void> {

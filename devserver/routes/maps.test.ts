@@ -275,6 +275,8 @@ test('the first-generation map over Rosario: the snapped box, a section, its eve
   expect(ids(all.body.pins).sort()).toEqual(rosario.map((listing) => listing.id).sort());
   expect(all.body).not.toHaveProperty('recortado');
   const events = await call('/api/zulimapas/listings?bbox=-60.7,-33,-60.6,-32.9&section=EVENTOS');
+  // Rosario has events in the sample: the checks below would pass on an empty list too.
+  expect(events.body.pins.length).toBeGreaterThan(0);
   expect(events.body.pins.map((pin: { section: string }) => pin.section)).toEqual(events.body.pins.map(() => 'EVENTOS'));
   expect(events.body.pins.every((pin: { eventDate?: string }) => /^\d{4}-\d{2}-\d{2}$/.test(pin.eventDate ?? ''))).toBe(true);
   const cafes = await call('/api/zulimapas/listings?bbox=-60.7,-33,-60.6,-32.9&section=GUIA&cat=cafeterias');

@@ -83,4 +83,4 @@ export function hayFiltros(v: MapFilterValue): boolean {
   return Boolean(v.section || v.category || v.zone || v.openNow || v.radiusKm);
 }
 
-export const SIN_FILTROS: MapFilterChange = Object.freeze({ section: null, category: null, zone: null, openNow: false, radiusKm: null });
+export const SIN_FILTROS: MapFilterValue = Object.freeze({ section: null, category: null, zone: null, openNow: false, radiusKm: null });

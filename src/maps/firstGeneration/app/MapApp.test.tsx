@@ -249,6 +249,21 @@ describe('the search panel and the list', () => {
     expect(fakeMapView.source('zmx-radius').shape).toMatchObject({ type: 'Feature', geometry: { type: 'Polygon' } });
   });
 
+  test('a zone chosen waits for its own places: the view shown before is not framed, the zone\'s answer is', async () => {
+    const enCordoba = [pin('cba1', -31.42, -64.19), pin('cba2', -31.4, -64.17)];
+    await montarApp(`/zulimapas?${EN_ROSARIO}`, {
+      'GET /api/zulimapas/listings': ({ query }) => ({ pins: query.zone === 'c:3' ? enCordoba : [CAFE, KIOSCO] }),
+    });
+    await mostrarRegion(regionApp(ROSARIO.lat, ROSARIO.lng, 15));
+    const antes = movimientos().length;
+    act(() => app.current.cambiarFiltros({ zone: 'c:3' }));
+    await settle();
+    expect(movimientos().slice(antes)).toEqual([]);
+    await advance(300);
+    await settle();
+    expect(movimientos().slice(antes)).toEqual([expect.objectContaining({ kind: 'fitBounds', box: [-64.19, -31.42, -64.17, -31.4] })]);
+  });
+
   test('once the map has loaded it reads the view it shows, when it reported none', async () => {
     const { server } = await montarApp(`/zulimapas?${EN_ROSARIO}`);
     act(() => fakeMapView.passRegion(regionApp(ROSARIO.lat, ROSARIO.lng, 15)));

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors } from '@/core/theme';
+import { useVolverOReemplazar } from '@/shell/layout';
 
 import { SearchPanel } from '../../browse';
 import { FiltersSheet } from '../../filters';
@@ -35,6 +36,7 @@ export function MapAppView({ app }: { app: MapAppController }) {
   const { estado, hacer, derivados: d, fix, live } = app;
   const router = useRouter();
   const insets = useSafeAreaInsets();
+  const volver = useVolverOReemplazar('/');
   const resultsQuery = estado.searchResults?.q ?? null;
   const resultsMode = resultsQuery !== null;
   const cerrarPanel = () => hacer({ tipo: 'panel', panel: null });
@@ -85,7 +87,7 @@ export function MapAppView({ app }: { app: MapAppController }) {
         onBuscar={() => hacer({ tipo: 'panel', panel: 'search', startWithVoice: false })}
         onBuscarPorVoz={() => hacer({ tipo: 'panel', panel: 'search', startWithVoice: true })}
         onPerfil={() => router.push('/zulimapas/config' as Href)}
-        onVolver={() => (router.canGoBack() ? router.back() : router.replace('/'))}
+        onVolver={volver}
         night={estado.nightMode}
       />
       {conBarraDeDia ? <BarraDeDia eventDate={estado.eventDate} onChange={(day) => hacer({ tipo: 'eventDate', day })} night={estado.nightMode} /> : null}

@@ -1,6 +1,6 @@
 import type { MapPin, MapReport } from '@/location';
 
-import { SIN_FILTROS } from './mapAppState';
+import { SIN_FILTROS } from '../../filters/filterRules';
 import {
   activeFilterCount,
   clustersDe,

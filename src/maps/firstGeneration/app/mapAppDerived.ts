@@ -9,7 +9,6 @@ import {
   filtrosDelMapa,
   hayMasDeLosQueSeVen,
   ordenarPorDistancia,
-  referenciaLista,
   REPORT_BY_ID,
   type Box,
   type Coords,
@@ -42,10 +41,6 @@ export function clustersDe(shownPins: readonly MapPin[], zoom: number): PinClust
 export function pinsInViewDe(shownPins: MapPin[], vista: Box | null, resultsMode: boolean): MapPin[] {
   if (resultsMode || !vista) return shownPins;
   return shownPins.filter((pin) => dentroDeBbox(pin, vista));
-}
-
-export function listRefDe(fix: Coords | null, vista: Box | null): { punto: Coords | null; cercaTuyo: boolean } {
-  return referenciaLista(fix, vista);
 }
 
 /** The places list: the pins in view nearest the list's point first, at most 12. */

@@ -4,7 +4,7 @@
 import { DEFAULT_ZOOM, FALLBACK_SETTINGS, type MapFilters } from '@/location';
 import type { Box, MapPin, MapReport, MapServerSettings } from '@/location/headless';
 
-import type { MapFilterChange, MapFilterValue } from '../../filters';
+import { SIN_FILTROS, type MapFilterChange, type MapFilterValue } from '../../filters/filterRules';
 import type { ZuliManoPin } from '../../home/estadoMapa';
 
 export type { ZuliManoPin };
@@ -44,8 +44,6 @@ export type MapAppState = {
   geoHintClosed: boolean;
   searchResults: SearchResults | null;
 };
-
-export const SIN_FILTROS: MapFilterValue = Object.freeze({ section: null, category: null, zone: null, openNow: false, radiusKm: null });
 
 /** The link parameters read at mount. */
 export type LinkMapApp = { q: string; panel: string };

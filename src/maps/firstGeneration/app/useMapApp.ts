@@ -16,6 +16,7 @@ import {
   getZuliMapasSettings,
   param,
   pinDrawing,
+  referenciaLista,
   useFocusedBackHandler,
   useFocusedKeepAwake,
   useLiveLocation,
@@ -53,7 +54,6 @@ import {
   activeFilterCount,
   clustersDe,
   knownReportsDe,
-  listRefDe,
   moreThanShownDe,
   nearListDe,
   pinsInViewDe,
@@ -252,14 +252,17 @@ export function useMapApp() {
 
   // --- Derived lists --------------------------------------------------------------------------
   const resultsMode = estado.searchResults !== null;
+  // Only the filters that act on the client: a zone, category or radius changes nothing shown
+  // until its answer comes, so a zone's fit waits for its own places, not the view's old ones.
+  const openNow = estado.filters.openNow;
   const shownPins = useMemo(
-    () => shownPinsDe(estado.searchResults, estado.viewPins, estado.filters, estado.eventDate),
-    [estado.searchResults, estado.viewPins, estado.filters, estado.eventDate],
+    () => shownPinsDe(estado.searchResults, estado.viewPins, { openNow, section }, estado.eventDate),
+    [estado.searchResults, estado.viewPins, openNow, section, estado.eventDate],
   );
   const zoomEntero = Math.trunc(estado.zoom);
   const clusters = useMemo(() => clustersDe(shownPins, zoomEntero), [shownPins, zoomEntero]);
   const pinsInView = useMemo(() => pinsInViewDe(shownPins, estado.vista, resultsMode), [shownPins, estado.vista, resultsMode]);
-  const listRef = useMemo(() => listRefDe(fix, estado.vista), [fix, estado.vista]);
+  const listRef = useMemo(() => referenciaLista(fix, estado.vista), [fix, estado.vista]);
   const nearList = useMemo(() => nearListDe(pinsInView, listRef.punto), [pinsInView, listRef.punto]);
   const moreThanShown = moreThanShownDe(resultsMode, estado.viewPins.length, estado.clipped);
   const knownReports = useMemo(() => knownReportsDe(estado.reports), [estado.reports]);

@@ -2,7 +2,9 @@ import { vaciarCachesDelMapa, type MapPin } from '@/location';
 import { respond } from '@/platform/testing';
 import { heldAnswer, serveRoutes, settle } from '@/testing';
 
-import { SIN_FILTROS, type MapAppAction } from './mapAppState';
+import { SIN_FILTROS } from '../../filters/filterRules';
+
+import type { MapAppAction } from './mapAppState';
 import { crearCargasDelViewport, type LecturaCarga } from './viewportLoads';
 
 const ROSARIO = { bbox: { minLng: -60.6712, minLat: -32.9633, maxLng: -60.6081, maxLat: -32.9301 }, zoom: 14.2 };

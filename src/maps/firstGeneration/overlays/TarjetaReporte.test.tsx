@@ -4,7 +4,7 @@ import { Pressable, Text } from 'react-native';
 
 import type { MapReport } from '@/location';
 import { fakeAlerts, respond } from '@/platform/testing';
-import { renderWithProviders, serveRoutes, settle, withFakeClock, type Answer } from '@/testing';
+import { heldAnswer, renderWithProviders, serveRoutes, settle, withFakeClock, type Answer } from '@/testing';
 
 import { TarjetaReporte } from './TarjetaReporte';
 import { useVotoReporte1 } from './useVotoReporte1';
@@ -146,16 +146,13 @@ describe('the first-generation report card', () => {
 
   describe('with the host telling which card is open', () => {
     test('a card closed by hand drops the wait: the next card opened stays, and a late failure does not show on it', async () => {
-      let soltar!: () => void;
-      const compuerta = new Promise<void>((resolve) => {
-        soltar = resolve;
-      });
-      await mostrar({ [VOTO()]: () => compuerta.then(() => respond(500, { error: 'Error interno' })) }, 'rp-1', true);
+      const held = heldAnswer();
+      await mostrar({ [VOTO()]: held.answer }, 'rp-1', true);
       fireEvent.press(screen.getByText('Sigue ahí'));
       fireEvent.press(screen.getByLabelText('Cerrar'));
       await advance(500);
       fireEvent.press(screen.getByText('Abrir rp-2'));
-      await act(async () => soltar());
+      await act(async () => held.release(respond(500, { error: 'Error interno' })));
       await settle();
       await advance(1000);
       expect(screen.getByText('Obra en ruta')).toBeTruthy();
