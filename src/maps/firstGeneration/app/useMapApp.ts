@@ -2,6 +2,7 @@
 // timers, the night rule, the camera rules and what every tap and panel callback does.
 // Callbacks read the latest state through `actual`, which every change passes through first,
 // so a step run by a timer sees the state of its moment, not of the render that made it.
+import { useQuery } from '@tanstack/react-query';
 import { useLocalSearchParams, useRouter, type Href } from 'expo-router';
 import { useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
@@ -13,7 +14,6 @@ import {
   getCachedCoords,
   getMapFilters,
   getPins,
-  getZuliMapasSettings,
   param,
   pinDrawing,
   referenciaLista,
@@ -23,6 +23,7 @@ import {
   useRecents,
   useScreenFocused,
   useZmConfig,
+  zuliMapasSettingsQuery,
   type Coords,
   type MapPin,
   type PinCluster,
@@ -157,12 +158,13 @@ export function useMapApp() {
   }, [loadViewport, hacer]);
 
   // --- Mount ----------------------------------------------------------------------------------
+  // The server's maps settings through the query every maps screen shares.
+  const { data: ajustesServidor } = useQuery(zuliMapasSettingsQuery);
+  useEffect(() => {
+    if (ajustesServidor) hacer({ tipo: 'settings', settings: ajustesServidor });
+  }, [ajustesServidor, hacer]);
   useEffect(() => {
     let vivo = true;
-    getZuliMapasSettings().then(
-      (settings) => vivo && hacer({ tipo: 'settings', settings }),
-      () => undefined,
-    );
     getMapFilters().then(
       (mapFilters) => vivo && hacer({ tipo: 'mapFilters', mapFilters }),
       () => undefined,
