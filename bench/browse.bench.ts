@@ -1,7 +1,7 @@
 // Section browsing: the filter codec runs on every search and every link, and the page
 // numbers on every drawing of a list, so each must stay far below a millisecond.
 import { parseExtraParams, serializeExtra, type ExtraMap } from '@/browse/api/extraCodec';
-import { eventStartYmd } from '@/browse/cards/readers';
+import { eventStartYmd } from '@/listing/readers';
 import { openNowMap } from '@/browse/hooks/useOpenNow';
 import { numerosDePaginacion } from '@/browse/hub/pagination';
 import type { ListingSummary } from '@/listing';

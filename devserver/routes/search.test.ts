@@ -1,6 +1,6 @@
 import { Hono } from 'hono';
 
-import { anunciosUrlToParams } from '@/home/ai/resultadosParams';
+import { anunciosUrlToParams } from '@/core/links/resultadosParams';
 
 import { sampleData } from '../data';
 import { listingNamed, listings } from './catalog';

@@ -1,7 +1,6 @@
 // What other features may use of section browsing.
 export * from './api';
 export * from './copy';
-export * from './attributes';
 export * from './kit';
 export * from './hub';
 export * from './fields';

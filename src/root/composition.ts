@@ -5,7 +5,9 @@ import { KaviBotProvider, useKaviBotAssistantButton } from '@/home';
 import { useSonferaColumnPlayer } from '@/jukebox';
 // The location feature's start door also defines the background navigation task.
 import { rutaViejaEnMapaV2, warmMapsAfterStart, warmPlaceAtStart } from '@/location/start';
+import { setDirectionsSheet } from '@/shell/directions';
 import { setFloatingSlots } from '@/shell/floating';
+import { laterComponent } from '@/shell/laterScreen';
 import { setFeatureProviders } from '@/shell/root/providerSlots';
 import { setStartupTasks } from '@/shell/root/startupTasks';
 
@@ -20,3 +22,7 @@ setStartupTasks([
 setFeatureProviders({ insideCart: [KaviBotProvider] });
 
 setFloatingSlots({ useAssistantButton: useKaviBotAssistantButton, useColumnPlayer: useSonferaColumnPlayer });
+
+// "Cómo llegar" of a listing or a search result opens the maps' route planner, whose code
+// comes with the later screens' (no first screen shows it).
+setDirectionsSheet(laterComponent(() => import('./laterScreens'), (screens) => screens.ComoLlegarSheet, null));

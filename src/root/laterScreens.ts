@@ -60,3 +60,6 @@ export { ChatScreen, MensajesScreen } from '@/messaging';
 export { NotaScreen, NoticiasPortal } from '@/news';
 export { PublicarScreen } from '@/publish';
 export { AppsScreen } from '@/shell/apps';
+
+// Not a screen: the route planner of "Cómo llegar", which the composition puts in the shell's slot.
+export { ComoLlegarSheet } from '@/maps';

@@ -2,10 +2,10 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { alpha, colors, font, radius } from '@/core/theme';
 import { useCurrency } from '@/core/currency';
+import { eventCurrency, eventPrice, eventTime, eventVenue, MESES_CORTOS, parseEventDate } from '@/listing/headless';
 import { Icon } from '@/shell/icons';
 
 import { Badge, DistZone, PhotoCard, type SectionCardProps } from './cardParts';
-import { eventCurrency, eventPrice, eventTime, eventVenue, MESES_CORTOS, parseEventDate } from './readers';
 
 export type EventCardProps = SectionCardProps;
 

@@ -2,13 +2,12 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors, font, radius, shadow } from '@/core/theme';
 import { useCurrency } from '@/core/currency';
-import { categoryIcon, categoryName, firstImage } from '@/listing/headless';
+import { categoryIcon, categoryName, firstImage, inversion, locales, recupero } from '@/listing/headless';
 import { ChipIcon } from '@/shell/chipIcons';
 
 import { DESTACADO } from '../copy';
 import { MONO } from '../kit/looks';
 import { borderedCard, DestacadoStar, FavBtn, Heading, Photo, TopRight, toneOf, type SectionCardProps } from './cardParts';
-import { inversion, locales, recupero } from './readers';
 
 export type FranquiciaCardProps = SectionCardProps;
 

@@ -1,11 +1,10 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { alpha, colors, font, radius } from '@/core/theme';
-import { categoryIcon, categoryName } from '@/listing/headless';
+import { categoryIcon, categoryName, guiaTags, priceTier, reviewCount, staticOpen } from '@/listing/headless';
 import { ChipIcon } from '@/shell/chipIcons';
 
 import { DistZone, PhotoCard, Tags, type SectionCardProps } from './cardParts';
-import { guiaTags, priceTier, reviewCount, staticOpen } from './readers';
 
 export interface GuiaCardProps extends SectionCardProps {
   /** The open state the screen worked out from the hours; absent, the listing's own word counts. */

@@ -2,12 +2,13 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors, font, radius } from '@/core/theme';
 import { useCurrency } from '@/core/currency';
+import { jobCompany, jobLogo, jobTags, jornadaOf, modalidadOf, salaryRange } from '@/listing/headless';
 import { Icon } from '@/shell/icons';
 
 import { DESTACADO } from '../copy';
 import { MONO } from '../kit/looks';
 import { borderedCard, DestacadoStar, DistZone, FavBtn, Heading, Tags, toneOf, type SectionCardProps } from './cardParts';
-import { jobCompany, jobLogo, jobTags, jornadaOf, modalidadOf, modalidadStyle, salaryRange } from './readers';
+import { modalidadStyle } from './modalidadStyle';
 
 export type JobCardProps = SectionCardProps;
 

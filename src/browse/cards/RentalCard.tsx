@@ -2,9 +2,9 @@ import { StyleSheet, Text } from 'react-native';
 
 import { font } from '@/core/theme';
 import { useCurrency } from '@/core/currency';
+import { rentalPeriod, rentalRent, rentalSpecs } from '@/listing/headless';
 
 import { DistZone, PhotoCard, type SectionCardProps } from './cardParts';
-import { rentalPeriod, rentalRent, rentalSpecs } from './readers';
 
 export type RentalCardProps = SectionCardProps;
 

@@ -4,12 +4,11 @@ import { useState, type ReactElement, type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { alpha, colors, font, radius, shadow } from '@/core/theme';
-import { ef, firstImage, formatDistance, locationLabel, type ListingSummary } from '@/listing/headless';
+import { ef, firstImage, formatDistance, locationLabel, ratingText, type ListingSummary } from '@/listing/headless';
 import { ChipIcon } from '@/shell/chipIcons';
 import { Icon } from '@/shell/icons';
 
 import { DESTACADO } from '../copy';
-import { ratingText } from './readers';
 
 /** What every card takes from the section screen. */
 export interface SectionCardProps {

@@ -5,27 +5,4 @@ export { EventCard, type EventCardProps } from './EventCard';
 export { RentalCard, type RentalCardProps } from './RentalCard';
 export { FranquiciaCard, type FranquiciaCardProps } from './FranquiciaCard';
 export type { SectionCardProps } from './cardParts';
-export {
-  eventCurrency,
-  eventDayMonth,
-  eventPrice,
-  eventStartYmd,
-  guiaTags,
-  inversion,
-  locales,
-  MESES_CORTOS,
-  modalidadOf,
-  modalidadStyle,
-  parseEventDate,
-  priceTier,
-  ratingText,
-  recupero,
-  rentalPeriod,
-  rentalRent,
-  rentalSpecs,
-  salaryRange,
-  staticOpen,
-  type BadgeLook,
-  type EventDay,
-  type FormatFromCode,
-} from './readers';
+export { modalidadStyle, type BadgeLook } from './modalidadStyle';

@@ -1,9 +1,7 @@
 import { useEffect, useMemo, useState } from 'react';
 
-import { ef, type ListingSummary } from '@/listing/headless';
+import { ef, yesNo, type ListingSummary } from '@/listing/headless';
 import { isOpenNow, parseWeekHours, type OpeningDay } from '@/location/headless';
-
-import { yesNo } from '../attributes';
 
 /** Listing id → open (true) or closed (false); a listing with neither is left out. */
 export type OpenNowMap = Readonly<Record<string, boolean>>;

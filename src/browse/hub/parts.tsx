@@ -4,7 +4,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 import { SITE_DOMAIN } from '@/core/links';
 import { colors, font } from '@/core/theme';
 import { openWeb } from '@/core/web';
-import { FloatingIcons } from '@/home';
+import { FloatingIcons } from '@/shell/floatingIcons';
 import { Icon } from '@/shell/icons';
 
 import { HubPagination } from './HubPagination';

@@ -2,9 +2,14 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { respond, fakeSystemLinks } from '@/platform/testing';
 import { vaciarCachesDelMapa, type MapPin, type PlaceRecord } from '@/location';
+import { ComoLlegarSheet } from '@/maps';
+import { setDirectionsSheet } from '@/shell/directions';
 import { heldAnswer, renderWithProviders, serveRoutes, settle } from '@/testing';
 
 import { FichaLugarEmbed } from './FichaLugarEmbed';
+
+// The app's composition puts the maps' route planner in the slot.
+setDirectionsSheet(ComoLlegarSheet);
 
 beforeEach(() => vaciarCachesDelMapa());
 

@@ -14,8 +14,8 @@ import {
   type OpenState,
   type PlaceRecord,
 } from '@/location';
-import { ComoLlegarSheet, type DestinoComoLlegar } from '@/maps';
 import { systemLinks } from '@/platform';
+import { DirectionsSheet, type DirectionsDestination } from '@/shell/directions';
 import { Icon } from '@/shell/icons';
 
 import { PrimaryPill } from '../kit/Pills';
@@ -47,7 +47,7 @@ export function textoRating(rating: PlaceRecord['rating']): string | null {
   return `★ ${avg.toFixed(1).replace('.', ',')}${conteo}`;
 }
 
-function destinoDe(record: PlaceRecord, pin: MapPin): DestinoComoLlegar {
+function destinoDe(record: PlaceRecord, pin: MapPin): DirectionsDestination {
   return {
     lat: record.lat,
     lng: record.lng,
@@ -175,7 +175,7 @@ export function FichaLugarEmbed({ pin, onCerrar, onVerAnuncio, onAbrirMapa }: Fi
       <Pressable onPress={onCerrar} accessibilityRole="button" accessibilityLabel="Cerrar la ficha" hitSlop={6} style={styles.close}>
         <Icon name="X" size={18} color={colors.ink2} />
       </Pressable>
-      <ComoLlegarSheet visible={comoLlegar} destino={record ? destinoDe(record, pin) : null} onClose={() => setComoLlegar(false)} />
+      <DirectionsSheet visible={comoLlegar} destino={record ? destinoDe(record, pin) : null} onClose={() => setComoLlegar(false)} />
     </View>
   );
 }

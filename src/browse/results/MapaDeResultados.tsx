@@ -2,7 +2,7 @@ import type { ImperativeRouter } from 'expo-router';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { colors, font, radius } from '@/core/theme';
-import { openSiteHref } from '@/home';
+import { openSiteHref } from '@/core/links';
 import { useZuliMapasV2, type Coords } from '@/location';
 
 import { MONO } from '../kit/looks';

@@ -1,7 +1,7 @@
 import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { colors, font, radius } from '@/core/theme';
-import { openSiteHref } from '@/home';
+import { openSiteHref } from '@/core/links';
 import { fmtNumber } from '@/listing/headless';
 import { LocationChip } from '@/location';
 import { alScrollFlotantes } from '@/shell/kit';

@@ -5,7 +5,7 @@ import { RefreshControl, StyleSheet, View, type FlatList } from 'react-native';
 import { AvisoError } from '@/account';
 import { colors } from '@/core/theme';
 import { encodeComponent } from '@/core/uriText';
-import { openSiteHref } from '@/home';
+import { openSiteHref } from '@/core/links';
 import { textoDeBusqueda, type ListingSummary } from '@/listing/headless';
 import { LocationChip } from '@/location';
 

@@ -9,3 +9,5 @@ export { readQuery, readUrlQuery, type QueryReader } from './queryReader';
 export { route } from './types';
 export { setMapsLinkRules, type SiteLinkRule } from './mapsLinkRules';
 export { isOwnContentHost, SITE_DOMAIN } from './hosts';
+export { openSiteHref } from './openSiteHref';
+export { anunciosUrlToParams, type ResultadosParams } from './resultadosParams';

@@ -3,9 +3,9 @@ export { aiResolveSearch } from './aiResolveSearch';
 export { aiImageQuery } from './aiImageQuery';
 export { getAiPublicConfig } from './publicConfig';
 export { universalSearch, conteoTexto } from './universalSearch';
-export { anunciosUrlToParams } from './resultadosParams';
 export { getRecommendedChips, trackChip } from './recommendations';
-export { openSiteHref } from './openSiteHref';
+// The home's links and the search conversation open site addresses through the app's one link router.
+export { anunciosUrlToParams, openSiteHref } from '@/core/links';
 export type {
   AiAtajo,
   AiFollowUp,

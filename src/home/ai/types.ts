@@ -1,5 +1,7 @@
 import type { Coords } from '@/location';
 
+export type { ResultadosParams } from '@/core/links';
+
 /** A question the search conversation asks before searching. */
 export interface AiFollowUp {
   /** "clarify", "subtype", "city" or any other key the server sends. */
@@ -44,20 +46,6 @@ export interface AiResolvedSearch {
 export interface AiPublicConfig {
   imageSearchEnabled: boolean;
   voiceSearchEnabled: boolean;
-}
-
-/** Parameters of the results screen; each only when non-empty. */
-export interface ResultadosParams {
-  q?: string;
-  /** Result scope. */
-  t?: string;
-  /** Place text. */
-  loc?: string;
-  /** Near-me flag as the address sent it, e.g. "1". */
-  cerca?: string;
-  /** Radius in km. */
-  km?: string;
-  [key: string]: string | undefined;
 }
 
 export interface RecommendedChip {

@@ -4,7 +4,7 @@ import { Animated, StyleSheet } from 'react-native';
 import { fakeReducedMotion } from '@/platform/testing';
 import { withFakeClock } from '@/testing';
 
-import { loopsOnTheTestClock } from './animatedLoops.testing';
+import { loopsOnTheTestClock } from '@/shell/floatingIcons/animatedLoops.testing';
 import { KaviBotAnimado } from './KaviBotAnimado';
 
 type Step = Record<string, number | string>;

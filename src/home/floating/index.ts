@@ -1,3 +1,2 @@
-export { FloatingIcons } from './FloatingIcons';
 export { KaviBotAnimado, type KaviBotAnimadoProps } from './KaviBotAnimado';
 export { tramos, type Keyframe } from './tramos';

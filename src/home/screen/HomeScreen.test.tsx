@@ -39,8 +39,8 @@ const mockChat = { open: false, busy: false, messages: [], ask: jest.fn(), answe
 jest.mock('@/home/conversation', () => ({ ...jest.requireActual('@/home/conversation'), useKaviChat: () => mockChat }));
 
 const mockVoice = { available: false, listening: false, partial: '', start: jest.fn(), cancel: jest.fn(), onFinal: (_text: string) => undefined as void };
-jest.mock('@/home/voice', () => ({
-  ...jest.requireActual('@/home/voice'),
+jest.mock('@/shell/voice', () => ({
+  ...jest.requireActual('@/shell/voice'),
   useVoiceSearch: (onFinal: (text: string) => void) => {
     mockVoice.onFinal = onFinal;
     return mockVoice;
@@ -63,10 +63,11 @@ jest.mock('@/home/cover', () =>
   mockDrawnOnlyBelow(jest.requireActual('@/home/cover'), ['FondoHero', 'SeccionesPortada', 'LoMasBuscado', 'AbiertoAhora', 'EstaSemana', 'OtrasCiudades', 'BandaPublicar']),
 );
 jest.mock('@/home/blocks', () => mockDrawnOnlyBelow(jest.requireActual('@/home/blocks'), ['HomeSections', 'HomeFooter']));
-jest.mock('@/home/floating', () => mockDrawnOnlyBelow(jest.requireActual('@/home/floating'), ['FloatingIcons']));
+jest.mock('@/shell/floatingIcons', () => mockDrawnOnlyBelow(jest.requireActual('@/shell/floatingIcons'), ['FloatingIcons']));
 
 const mockOpenHref = jest.fn();
-jest.mock('@/core/links', () => ({ ...jest.requireActual('@/core/links'), openHref: (...args: unknown[]) => mockOpenHref(...args) }));
+// The site links of the hero open through the link router's one opener.
+jest.mock('@/core/links/openHref', () => ({ ...jest.requireActual('@/core/links/openHref'), openHref: (...args: unknown[]) => mockOpenHref(...args) }));
 
 const SWITCHES_ON = { imageSearchEnabled: true, voiceSearchEnabled: true };
 const CHIPS = { chips: [{ label: 'Mozos para el finde', section: 'EMPLEOS', categorySlug: 'gastronomia', query: 'mozo findes' }] };

@@ -22,8 +22,8 @@ import {
   SeccionesPortada,
   usePortadaConEstado,
 } from '@/home/cover';
-import { FloatingIcons } from '@/home/floating';
-import { ListeningOverlay, useVoiceSearch } from '@/home/voice';
+import { FloatingIcons } from '@/shell/floatingIcons';
+import { ListeningOverlay, useVoiceSearch } from '@/shell/voice';
 import { useSearchPlace } from '@/location/start';
 import { errorText } from '@/shell/errors';
 import { Icon } from '@/shell/icons';

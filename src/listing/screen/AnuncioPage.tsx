@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useCurrency } from '@/core/currency';
 import { colors, SECTIONS } from '@/core/theme';
-import { ComoLlegarSheet } from '@/maps';
+import { DirectionsSheet } from '@/shell/directions';
 import { Icon } from '@/shell/icons';
 import { alScrollFlotantes } from '@/shell/kit';
 import { useEdgeActions, type EdgeActionSlots } from '@/shell/floating';
@@ -197,7 +197,7 @@ export function AnuncioPage({ listing, refrescando, onRefrescar, onVolver, onCom
       <KaviBotBubble listing={listing} abajo={abajo} />
       {foto !== null && fotos.length > 0 ? <PhotoViewer images={fotos} start={foto} onClose={() => setFoto(null)} /> : null}
       {punto ? (
-        <ComoLlegarSheet
+        <DirectionsSheet
           visible={comoLlegar}
           destino={{ ...punto, id: listing.id, title: listing.title, slug: listing.slug, section: listing.section, address: listing.location.address }}
           onClose={() => setComoLlegar(false)}

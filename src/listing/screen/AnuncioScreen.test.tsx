@@ -5,11 +5,16 @@ import { RefreshControl } from 'react-native';
 import { fakeRouter } from '@/account/account.testing';
 import { armarPendiente, CLAVE_PENDIENTE, type AccountRequest } from '@/core/auth';
 import { KaviBotProvider } from '@/home';
+import { ComoLlegarSheet } from '@/maps';
 import { fakeShare, fakeSystemLinks, memorySecureStore, respond } from '@/platform/testing';
+import { setDirectionsSheet } from '@/shell/directions';
 import { heldAnswer, renderWithProviders, serveRoutes, settle, withFakeClock, type Routes } from '@/testing';
 
 import { abrir, barra, cafe, CAFE_ID, CAFE_SLUG, Pantalla, SITIO } from './anuncio.testing';
 import { AnuncioDe } from './AnuncioScreen';
+
+// The app's composition puts the maps' route planner in the slot.
+setDirectionsSheet(ComoLlegarSheet);
 
 jest.mock('expo-router', () => ({
   ...jest.requireActual<object>('expo-router'),

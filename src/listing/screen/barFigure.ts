@@ -1,8 +1,8 @@
 // The figure at the left of the listing's action bar: what a visitor of that section looks
 // for first. Pure and total: a listing whose attributes do not give one gets nothing.
-import { eventCurrency, eventPrice, inversion, priceTier, ratingText, rentalPeriod, rentalRent, salaryRange } from '@/browse';
 import type { CurrencyOperations } from '@/core/currency';
 
+import { eventCurrency, eventPrice, inversion, priceTier, ratingText, rentalPeriod, rentalRent, salaryRange } from '../readers';
 import { ef } from '../text';
 
 export interface FiguraListing {

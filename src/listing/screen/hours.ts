@@ -1,9 +1,9 @@
 // The listing's week of opening hours as the page writes it, and the open state line that
 // the hours section and the action bar show.
-import { staticOpen } from '@/browse';
 import { isOpenNow, parseWeekHours, type OpeningDay } from '@/location/headless';
 
 import type { HoursRow } from '../kit';
+import { staticOpen } from '../readers';
 import { ef } from '../text';
 
 export interface HorarioListing {

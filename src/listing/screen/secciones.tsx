@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { guiaTags } from '@/browse';
 import { colors, font } from '@/core/theme';
 import type { OpeningDay } from '@/location/headless';
 
@@ -14,6 +13,7 @@ import { localesValidos } from '../outletsMap/locales';
 import { VideoFicha } from '../video/VideoFicha';
 import { Desc, Ficha, Gallery, H2, Hours, SimCard, SoftChip, type PageSection, type SecNavItem } from '../kit';
 import { CLOSED } from '../kit/constants';
+import { guiaTags } from '../readers';
 import { ef, firstImage, locationLabel } from '../text';
 import type { ListingDetail, ListingSummary } from '../types';
 import { ContactSection } from './ContactSection';

@@ -8,7 +8,7 @@ import { Keyboard, Pressable, ScrollView, Text, TextInput, View } from 'react-na
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAuth, useIrAIngresar } from '@/core/auth';
-import { ListeningOverlay, useVoiceSearch } from '@/home';
+import { ListeningOverlay, useVoiceSearch } from '@/shell/voice';
 import {
   CHIPS_BUSCADOR,
   distanceLabel,

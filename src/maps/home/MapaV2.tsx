@@ -47,7 +47,7 @@ import {
 import { alerts, systemLinks, type LngLat, type MapPressEvent, type MapRegion, type MapViewHandle, type ShapeSourceHandle } from '@/platform';
 import { useScreenFocused, useVolverOReemplazar } from '@/shell/layout';
 
-import { isSpeechAvailable } from '@/home/headless';
+import { isSpeechAvailable } from '@/shell/voice';
 
 import { crearAlmacenGps } from '../places';
 import { CapasMapaV2 } from './CapasMapaV2';

@@ -7,7 +7,7 @@ import { Pressable, Text, TextInput, View } from 'react-native';
 import { useAuth } from '@/core/auth';
 import { useIrAIngresar } from '@/core/auth/pending';
 import { colors } from '@/core/theme';
-import { openSiteHref } from '@/home';
+import { openSiteHref } from '@/core/links';
 import { puedeEditarLugar, reportarPinMal, type PlaceRecord } from '@/location';
 import { Icon } from '@/shell/icons';
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Modal as RNModal } from 'react-native';
 
-import { abortListening } from '@/home/voice';
+import { abortListening } from '@/shell/voice';
 import { forgetCoords, getCoords } from '@/location';
 import { fakeAlerts, fakeImagePicker, fakeLocation, fakeSpeech, fakeStreamingHttp, fakeVideo } from '@/platform/testing';
 import { notFound, Phone, serveRoutes, settle, type Server } from '@/testing';

@@ -7,7 +7,7 @@ import { colors } from '@/core/theme';
 import { openHref } from '@/core/links';
 import { ANDROID_EDGE_TO_EDGE, IS_ANDROID, Modal, useKeyboardVisible } from '@/shell/layout';
 import { Icon } from '@/shell/icons';
-import { ListeningOverlay, isSpeechAvailable, useVoiceSearch } from '@/home/voice';
+import { ListeningOverlay, isSpeechAvailable, useVoiceSearch } from '@/shell/voice';
 
 import { BAND_HEIGHT, HeaderBand, optionsMenuTop } from '../header/HeaderBand';
 import { skyFor } from '../header/sky';

@@ -1,5 +1,5 @@
 // The rental's page: a visit is asked for in the chat with the owner, over the floating icons.
-import { FloatingIcons } from '@/home';
+import { FloatingIcons } from '@/shell/floatingIcons';
 
 import type { ContextoDeSeccion, PaginaDeSeccion } from './types';
 

@@ -3,11 +3,11 @@ import { useCallback, useRef } from 'react';
 
 import { useAccionPendiente } from '@/account';
 import { createReminder, idDeAltaPara, type IdDeAlta } from '@/agenda';
-import { eventStartYmd } from '@/browse';
 import type { PendingAction } from '@/core/auth';
 import { errorText } from '@/shell/errors';
 
 import { openBlockUrl } from '../../blocks/openBlockUrl';
+import { eventStartYmd } from '../../readers';
 import { recordatorioDelEvento } from './agendar';
 import type { ContextoDeSeccion, PaginaDeSeccion } from './types';
 import { useAvisos } from './useAvisos';

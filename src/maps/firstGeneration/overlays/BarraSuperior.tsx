@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-na
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { font } from '@/core/theme';
-import { isSpeechAvailable } from '@/home/headless';
+import { isSpeechAvailable } from '@/shell/voice';
 import { zm } from '@/location';
 import { Icon } from '@/shell/icons';
 

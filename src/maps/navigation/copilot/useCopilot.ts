@@ -3,7 +3,7 @@
 // greeting and the word near the destination, each asked for once.
 import { useEffect, useState } from 'react';
 
-import { abortListening, alertMicDenied, isSpeechAvailable, requestMicPermission, startListening, type EndReason } from '@/home/headless';
+import { abortListening, alertMicDenied, isSpeechAvailable, requestMicPermission, startListening, type EndReason } from '@/shell/voice';
 import { appState } from '@/platform';
 
 import { entryOf, VOICE_BCP47 } from '../../guidance/phrasebook/tables';

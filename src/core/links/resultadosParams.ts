@@ -1,6 +1,18 @@
-import { readUrlQuery } from '@/core/links/queryReader';
+import { readUrlQuery } from './queryReader';
 
-import type { ResultadosParams } from './types';
+/** Parameters of the results screen; each only when non-empty. */
+export interface ResultadosParams {
+  q?: string;
+  /** Result scope. */
+  t?: string;
+  /** Place text. */
+  loc?: string;
+  /** Near-me flag as the address sent it, e.g. "1". */
+  cerca?: string;
+  /** Radius in km. */
+  km?: string;
+  [key: string]: string | undefined;
+}
 
 const COPIED = ['t', 'loc', 'cerca', 'km'] as const;
 

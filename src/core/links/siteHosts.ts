@@ -1,4 +1,4 @@
-import { isOwnContentHost } from '@/core/links/hosts';
+import { isOwnContentHost } from './hosts';
 
 /** For an absolute address on the site's own hosts, its path and query ("/" when nothing follows the host); else null. */
 export function ownPathAndQuery(href: string): string | null {

@@ -1,6 +1,3 @@
-import { colors } from '@/core/theme';
-
-import { EARTH_SOFT, TERRA_SOFT } from '../kit/looks';
 import {
   eventDayMonth,
   eventPrice,
@@ -13,7 +10,6 @@ import {
   listingRating,
   locales,
   modalidadOf,
-  modalidadStyle,
   parseEventDate,
   recupero,
   rentalPeriod,
@@ -132,17 +128,6 @@ describe('job readings', () => {
     ['a highest bound that is no number leaves the lowest', { salarioMin: 800, salarioMax: 'a convenir' }, 'Desde USD:800'],
   ])('salary: %s', (_case, fields, expected) => {
     expect(salaryRange(attrs(fields), fmt)).toBe(expected);
-  });
-
-  test.each<[string, string, string]>([
-    ['Remoto', EARTH_SOFT, colors.earth],
-    ['Remoto o híbrido', EARTH_SOFT, colors.earth],
-    ['Híbrido, con días remotos', EARTH_SOFT, colors.earth],
-    ['HÍBRIDO', TERRA_SOFT, colors.terracottaInk],
-    ['hibrido', TERRA_SOFT, colors.terracottaInk],
-    ['Presencial', colors.cream2, colors.ink2],
-  ])('work mode %s', (mode, bg, color) => {
-    expect(modalidadStyle(mode)).toEqual({ bg, color });
   });
 
   test.each<[Record<string, unknown>, string | undefined]>([

@@ -1,3 +1,5 @@
+// One-shot dictation shared by every microphone of the app: the recogniser, the refused-microphone
+// alert, the dictation hook and its listening overlay.
 export {
   abortListening,
   isSpeechAvailable,

@@ -1,8 +1,8 @@
 import type { ImperativeRouter } from 'expo-router';
 
-import { openHref } from '@/core/links';
 import { openWeb } from '@/core/web/openWeb';
 
+import { openHref } from './openHref';
 import { anunciosUrlToParams } from './resultadosParams';
 import { ownPathAndQuery } from './siteHosts';
 

@@ -1,10 +1,10 @@
-import { openHref } from '@/core/links';
 import { openWeb } from '@/core/web';
 
+import { openHref } from './openHref';
 import { openSiteHref } from './openSiteHref';
 import { anunciosUrlToParams } from './resultadosParams';
 
-jest.mock('@/core/links', () => ({ ...jest.requireActual('@/core/links'), openHref: jest.fn(async () => undefined) }));
+jest.mock('./openHref', () => ({ ...jest.requireActual('./openHref'), openHref: jest.fn(async () => undefined) }));
 
 const mappedOpen = openHref as jest.MockedFunction<typeof openHref>;
 

@@ -1,11 +1,9 @@
-// What the section cards read of a listing's attributes. Pure and total: any listing, however
-// incomplete or oddly typed its attributes, gives a value or nothing. Amounts take the
+// What the listing cards and page read of a listing's attributes. Pure and total: any listing,
+// however incomplete or oddly typed its attributes, gives a value or nothing. Amounts take the
 // currency service's formatter as a parameter so these stay free of React.
-import { colors } from '@/core/theme';
-import { ef, normalizeText, type ListingSummary } from '@/listing/headless';
-
-import { digitsAndPoint, numberOf, tagList, yesNo } from '../attributes';
-import { EARTH_SOFT, TERRA_SOFT } from '../kit/looks';
+import { digitsAndPoint, numberOf, tagList, yesNo } from './attributes';
+import { ef } from './text';
+import type { ListingSummary } from './types';
 
 type WithAttributes = Pick<ListingSummary, 'extraFields'>;
 
@@ -63,19 +61,6 @@ export const modalidadOf = (listing: WithAttributes) => shown(listing, 'modalida
 export const jornadaOf = (listing: WithAttributes) => shown(listing, 'jornada', 'jobType', 'tipo_jornada');
 
 export const jobTags = (listing: WithAttributes) => tagList(ef(listing, 'tags', 'requisitos', 'skills'));
-
-export interface BadgeLook {
-  bg: string;
-  color: string;
-}
-
-/** Remote first, so a mode naming both remote and hybrid reads as remote. */
-export function modalidadStyle(modalidad: string): BadgeLook {
-  const mode = normalizeText(modalidad);
-  if (mode.includes('remoto')) return { bg: EARTH_SOFT, color: colors.earth };
-  if (mode.includes('hibrido')) return { bg: TERRA_SOFT, color: colors.terracottaInk };
-  return { bg: colors.cream2, color: colors.ink2 };
-}
 
 /** A salary bound; one that does not read as a number is no bound rather than a salary of 0. */
 function salaryBound(listing: WithAttributes, ...keys: string[]): number | undefined {

@@ -2,7 +2,6 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors, withAlpha } from '@/core/theme';
-import { zm } from '@/location/start';
 
 export interface ListeningOverlayProps {
   /** The interim text; nothing shows while it is empty. */
@@ -79,9 +78,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: 24,
   },
   bars: { flexDirection: 'row', alignItems: 'center', gap: 8, height: BAR_HIGH },
-  bar: { width: 8, borderRadius: 4, backgroundColor: zm.terracotta },
-  label: { fontSize: 22, fontWeight: '800', color: zm.cream },
-  partial: { fontSize: 16, color: zm.maneuverSub, textAlign: 'center' },
+  bar: { width: 8, borderRadius: 4, backgroundColor: colors.terracotta },
+  label: { fontSize: 22, fontWeight: '800', color: colors.cream },
+  partial: { fontSize: 16, color: colors.zm.maneuverSub, textAlign: 'center' },
   cancel: {
     borderWidth: 1,
     borderColor: 'rgba(255, 255, 255, 0.4)',
@@ -89,5 +88,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 22,
     paddingVertical: 10,
   },
-  cancelText: { color: zm.cream, fontSize: 15, fontWeight: '700' },
+  cancelText: { color: colors.cream, fontSize: 15, fontWeight: '700' },
 });

@@ -1,0 +1,1 @@
+export { DirectionsSheet, setDirectionsSheet, type DirectionsDestination, type DirectionsSheetProps } from './directionsSheet';
