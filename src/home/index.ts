@@ -1,7 +1,7 @@
 export { HomeScreen } from './screen';
 export { KaviBotProvider } from './kavibot/KaviBotProvider';
 export { useKaviBotAssistantButton } from './kavibot/KaviBotButton';
-export { setGloboKaviBot, useGloboKaviBot, useHideKaviBot } from './kavibot/floatingState';
-export { useKaviBot, type KaviBotValue } from './kavibot/context';
+export { setGloboKaviBot } from './kavibot/floatingState';
+export { useKaviBot } from './kavibot/context';
 export { universalSearch, conteoTexto } from './ai';
 export type { UniversalSearchResult } from './ai';

@@ -1,14 +1,23 @@
 // What other features may use of the listing detail without loading any of its views: the
 // listing types, the text helpers and the listing calls.
-export * from './types';
-export * from './text';
+export type { ListingSummary } from './types';
+export {
+  accentInsensitiveIncludes,
+  categoryIcon,
+  categoryName,
+  ef,
+  firstImage,
+  fmtNumber,
+  formatDistance,
+  locationLabel,
+  normalizeText,
+  textoDeBusqueda,
+} from './text';
 // How the cards and the page read a listing's attributes.
-export { digitsAndPoint, numberOf, tagList, yesNo } from './attributes';
+export { yesNo } from './attributes';
 export {
   eventCurrency,
-  eventDayMonth,
   eventPrice,
-  eventStartYmd,
   eventTime,
   eventVenue,
   guiaTags,
@@ -17,7 +26,6 @@ export {
   jobLogo,
   jobTags,
   jornadaOf,
-  listingRating,
   locales,
   MESES_CORTOS,
   modalidadOf,
@@ -31,16 +39,7 @@ export {
   reviewCount,
   salaryRange,
   staticOpen,
-  type EventDay,
-  type FormatFromCode,
 } from './readers';
-export { setFavorite, getCheckin, doCheckin, getListing, type CheckinState, type CheckinResult, type CheckinBadge } from './api';
+export { setFavorite } from './api';
 // The CV the builder hands back to a waiting job application.
-export {
-  cancelCvForApplication,
-  finishCvForApplication,
-  isCvForApplication,
-  startCvForApplication,
-  takeCvForApplication,
-  type CvForApplication,
-} from './cvHandoff';
+export { cancelCvForApplication, finishCvForApplication, isCvForApplication, startCvForApplication, takeCvForApplication } from './cvHandoff';

@@ -7,10 +7,9 @@
 import './live/backgroundNav';
 
 export { useSearchPlace, type SearchPlaceState } from './searchPlace/useSearchPlace';
-export { forgetCoords, getCachedCoords, getCoords } from './searchPlace/coords';
+export { getCachedCoords, getCoords } from './searchPlace/coords';
 export { metersBetween } from './mapLogic/distance';
 export type { Coords } from './mapLogic/types';
 export { LocationChip } from './chip/LocationChip';
-export { zm } from './mapsKit/mapsPalette';
 export { warmMapsAfterStart, warmPlaceAtStart } from './startup/startupTasks';
 export { rutaViejaEnMapaV2 } from './mapUrlState/mapsLinkRule';
