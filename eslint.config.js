@@ -13,6 +13,17 @@ const FEATURES = readdirSync(join(__dirname, 'src'), { withFileTypes: true })
 const TESTS = ['src/**/*.test.ts', 'src/**/*.test.tsx', 'src/**/*.testing.ts', 'src/**/*.testing.tsx', 'src/testing/**'];
 
 const src = (glob) => join(__dirname, 'src', glob);
+
+/**
+ * Packages with native code: each is wrapped by a capability of src/platform, and only there
+ * imported, so that the rest of the app runs over the capability's browser and test doubles.
+ * Every expo-* module but the router and the status bar, which frame the screens themselves.
+ */
+const NATIVE_PACKAGES = ['expo', 'expo-*', 'react-native-webview', '@maplibre/maplibre-react-native'];
+const NOT_NATIVE = ['expo-router', 'expo-status-bar'];
+const packageNames = (names) => names.map((name) => name.replace(/[.+?^${}()|[\]\\/]/g, '\\$&').replace('*', '[^/]+')).join('|');
+const NATIVE_IMPORT = `^(?!(${packageNames(NOT_NATIVE)})(/|$))(${packageNames(NATIVE_PACKAGES)})(/.*)?$`;
+
 /**
  * What of a feature the others may import: its index, its headless door (types, pure rules
  * and server calls, loading no view), which plain Node and light importers can load, and its
@@ -24,6 +35,9 @@ const FEATURE_DOORS = [
   src('*/headless.{ts,tsx}'),
   src('*/start.{ts,tsx}'),
 ];
+
+/** A feature's doors, which list what the others may use of it. */
+const DOOR_FILES = FEATURES.flatMap((feature) => ['index', 'headless', 'start'].map((door) => `src/${feature}/${door}.{ts,tsx}`));
 
 /** Where each layer may not import from; tests may also use the test kits of other features. */
 function layerZones({ tests }) {
@@ -52,14 +66,44 @@ function layerZones({ tests }) {
         message: 'inside a feature, import the module itself, not the feature index.',
       },
     ]),
+    ...FEATURES.map((feature) => ({
+      target: src(`${feature}/headless.ts`),
+      from: src('**/*.tsx'),
+      message: 'a headless door loads no view: list no .tsx module in it.',
+    })),
     {
       target: ['src/app', 'src/root'],
       from: above(...NOT_FEATURES),
       except: featureDoors,
       message: 'a feature is imported through its index.ts.',
     },
+    ...(tests
+      ? [
+          {
+            target: 'src/testing',
+            from: above(...NOT_FEATURES),
+            except: featureDoors,
+            message: 'the test kit reaches a feature through its index.ts (or its headless.ts or start.ts).',
+          },
+        ]
+      : []),
   ];
 }
+
+// The syntax every TypeScript file keeps to; the rules below that add a selector repeat them.
+const SYNTAX = [
+  {
+    selector: "JSXAttribute[name.name='accessibilityState']",
+    message:
+      'Write states as aria-* props (aria-selected, aria-checked, aria-expanded, aria-disabled, aria-busy): the browser build ignores accessibilityState.',
+  },
+  {
+    // The browser's Pressable writes aria-disabled from its disabled prop and drops the one given.
+    selector:
+      "JSXOpeningElement[name.name='Pressable']:has(> JSXAttribute[name.name='aria-disabled']):not(:has(> JSXAttribute[name.name='disabled'])):not(:has(> JSXSpreadAttribute))",
+    message: 'Give a Pressable its disabled prop along with aria-disabled: the browser build takes the state from disabled alone.',
+  },
+];
 
 module.exports = defineConfig([
   expoConfig,
@@ -80,18 +124,44 @@ module.exports = defineConfig([
     // too); the legacy state object would leave a selected tab or a checked switch unannounced.
     files: ['**/*.ts', '**/*.tsx'],
     rules: {
+      'no-restricted-syntax': ['error', ...SYNTAX],
+    },
+  },
+  {
+    // A door names what it lets through, so that a new module of the feature stays its own
+    // until someone lists it.
+    files: DOOR_FILES,
+    rules: {
       'no-restricted-syntax': [
         'error',
+        ...SYNTAX,
+        { selector: 'ExportAllDeclaration', message: "A feature's door lists its names: no `export *`." },
+      ],
+    },
+  },
+  {
+    // Every file of src is in a layer; only the lint's own test stands at the root.
+    files: ['src/*'],
+    ignores: ['src/layers.test.ts'],
+    rules: {
+      'no-restricted-syntax': ['error', { selector: 'Program', message: 'A file at the root of src belongs to no layer: put it in the folder of its layer.' }],
+    },
+  },
+  {
+    // Device modules behind the platform's capabilities; a capability is used through its index.
+    files: ['src/**', 'jest.setup.ts', 'bench/**', 'e2e/**'],
+    ignores: ['src/platform/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
         {
-          selector: "JSXAttribute[name.name='accessibilityState']",
-          message:
-            'Write states as aria-* props (aria-selected, aria-checked, aria-expanded, aria-disabled, aria-busy): the browser build ignores accessibilityState.',
-        },
-        {
-          // The browser's Pressable writes aria-disabled from its disabled prop and drops the one given.
-          selector:
-            "JSXOpeningElement[name.name='Pressable']:has(> JSXAttribute[name.name='aria-disabled']):not(:has(> JSXAttribute[name.name='disabled'])):not(:has(> JSXSpreadAttribute))",
-          message: 'Give a Pressable its disabled prop along with aria-disabled: the browser build takes the state from disabled alone.',
+          patterns: [
+            { regex: NATIVE_IMPORT, message: 'A package with native code is imported only in src/platform: use or extend its capability there.' },
+            {
+              regex: '(^@/|(^|/)\\.\\.?/(.*/)?)platform/[^/]+/impl',
+              message: "Import a capability through its index (@/platform or @/platform/<capability>), never one of its implementations.",
+            },
+          ],
         },
       ],
     },

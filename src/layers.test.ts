@@ -1,12 +1,16 @@
 /**
  * @jest-environment node
  */
-// The import rule of the layers (eslint.config.js), run on small files placed in the tree.
+// The rules of the layers (eslint.config.js), run on small files placed in the tree, and the
+// checks of the whole tree that no rule of one file can make: no loop between features, and
+// no two file names that only a case-sensitive disk tells apart.
 import { ESLint } from 'eslint';
-import { join } from 'path';
+import { readdirSync, readFileSync } from 'fs';
+import { dirname, join, relative, resolve, sep } from 'path';
 
 const ROOT = join(__dirname, '..');
-const RULE = 'import/no-restricted-paths';
+// The layers, the device packages, the test-only modules and the doors.
+const RULES = new Set(['import/no-restricted-paths', 'no-restricted-imports', '@typescript-eslint/no-restricted-imports', 'no-restricted-syntax']);
 
 let eslint: ESLint;
 beforeAll(() => {
@@ -18,7 +22,7 @@ beforeAll(() => {
 
 async function layerErrors(file: string, code: string): Promise<string[]> {
   const [result] = await eslint.lintText(code, { filePath: join(ROOT, file) });
-  return result.messages.filter((m) => m.ruleId === RULE || m.fatal).map((m) => m.message);
+  return result.messages.filter((m) => (m.ruleId !== null && RULES.has(m.ruleId)) || m.fatal).map((m) => m.message);
 }
 
 test.each<[string, string, string, RegExp | null]>([
@@ -32,8 +36,166 @@ test.each<[string, string, string, RegExp | null]>([
   ["the composition importing a feature's inner file", 'src/root/fixture.ts', "export { useKaviBot } from '@/home/kavibot/context';", /through its index/],
   ['the shell importing the composition', 'src/shell/root/fixture.ts', "import '@/root/composition';", /shell imports only core, platform and shell/],
   ['a feature importing the core and the shell', 'src/home/fixture.ts', "export { api } from '@/core/api';\nexport { FloatingButtons } from '@/shell/floating';", null],
+  // The shared test kit: only tests use it, and it uses a feature as any other feature does.
+  ["the test kit importing a feature's inner file", 'src/testing/fixture.ts', "export { useKaviBot } from '@/home/kavibot/context';", /test kit reaches a feature through its index/],
+  ['the test kit importing a feature through its index', 'src/testing/fixture.ts', "export { HomeScreen } from '@/home';", null],
+  ['app code importing the test kit', 'src/home/fixture.ts', "export { settle } from '@/testing';", /Test-only module/],
+  // Every file is in a layer.
+  ['a file at the root of src', 'src/bridge.ts', "export { HomeScreen } from './home';", /belongs to no layer/],
+  ['a file at the root of src that imports nothing', 'src/constants.ts', 'export const TOP = 1;', /belongs to no layer/],
+  // Device packages behind the platform.
+  ['a device module outside the platform', 'src/home/fixture.ts', "export { getCurrentPositionAsync } from 'expo-location';", /only in src\/platform/],
+  ['a device module in a test outside the platform', 'src/maps/fixture.test.ts', "import * as Location from 'expo-location';\nexport { Location };", /only in src\/platform/],
+  ['a part of a device module outside the platform', 'src/core/fixture.ts', "export { readAsStringAsync } from 'expo-file-system/legacy';", /only in src\/platform/],
+  ['the map library outside the platform', 'src/maps/fixture.ts', "export { MapView } from '@maplibre/maplibre-react-native';", /only in src\/platform/],
+  ['the web view outside the platform', 'src/help/fixture.ts', "export { WebView } from 'react-native-webview';", /only in src\/platform/],
+  ['a device module in its capability', 'src/platform/location/fixture.ts', "export { getCurrentPositionAsync } from 'expo-location';", null],
+  ['the router and the status bar, which frame the screens', 'src/home/fixture.ts', "export { useRouter } from 'expo-router';\nexport { StatusBar } from 'expo-status-bar';", null],
+  // A capability through its index.
+  ["a capability's device implementation by path", 'src/home/fixture.ts', "export { deviceLocation } from '@/platform/location/impl.android';", /capability through its index/],
+  ["a capability's test double by a relative path", 'src/core/fixture.ts', "export { httpFetch } from '../platform/http/impl';", /capability through its index/],
+  ['a capability through its own index', 'src/home/fixture.ts', "export { deviceLocation } from '@/platform/location';", null],
+  // The doors.
+  ['a headless door listing a view', 'src/home/headless.ts', "export { HomeScreen } from './screen/HomeScreen';", /loads no view/],
+  ['a headless door listing pure modules', 'src/listing/headless.ts', "export { ef } from './text';", null],
+  ['an index re-exporting a whole module', 'src/home/index.ts', "export { HomeScreen } from './screen';\nexport * from './ai';", /lists its names/],
+  ['a headless door re-exporting a whole module', 'src/listing/headless.ts', "export * from './text';", /lists its names/],
+  ['a start door re-exporting the types of a module', 'src/location/start.ts', "export type * from './mapLogic/types';", /lists its names/],
 ])('%s', async (_, file, code, error) => {
   const errors = await layerErrors(file, code);
   if (error) expect(errors).toEqual([expect.stringMatching(error)]);
   else expect(errors).toEqual([]);
+});
+
+// ── The tree ────────────────────────────────────────────────────────────────
+
+const SRC = join(ROOT, 'src');
+const LOWER_LAYERS = new Set(['platform', 'core', 'shell', 'app', 'root', 'testing']);
+const SKIPPED = new Set(['node_modules', 'dist', 'dist-map', '.expo', '.git', '.artifacts']);
+
+function filesUnder(dir: string, out: string[] = []): string[] {
+  for (const entry of readdirSync(dir, { withFileTypes: true })) {
+    if (SKIPPED.has(entry.name)) continue;
+    const path = join(dir, entry.name);
+    if (entry.isDirectory()) filesUnder(path, out);
+    else out.push(path);
+  }
+  return out;
+}
+
+/** The feature a file of src belongs to; null for the lower layers and the route tree. */
+function featureOf(file: string): string | null {
+  const [top, ...rest] = relative(SRC, file).split(sep);
+  return rest.length && !top.startsWith('..') && !LOWER_LAYERS.has(top) ? top : null;
+}
+
+// Static and type imports, re-exports and dynamic imports alike: each ties the two features.
+const SPECIFIER = /(?:\bfrom\s*|\bimport\s*\(?\s*)['"]([^'"]+)['"]/g;
+
+/** feature → feature it imports → the files of the first that import the second */
+type FeatureGraph = Map<string, Map<string, string[]>>;
+
+function featureGraph(files: { path: string; text: string }[]): FeatureGraph {
+  const graph: FeatureGraph = new Map();
+  for (const { path, text } of files) {
+    const from = featureOf(path);
+    if (!from) continue;
+    for (const [, spec] of text.matchAll(SPECIFIER)) {
+      const target = spec.startsWith('@/') ? join(SRC, spec.slice(2)) : spec.startsWith('.') ? resolve(dirname(path), spec) : null;
+      // A folder or a file of the feature: the feature is the first folder under src either way.
+      const to = target && featureOf(join(target, 'x'));
+      if (!to || to === from) continue;
+      if (!graph.has(from)) graph.set(from, new Map());
+      const edges = graph.get(from)!;
+      edges.set(to, [...(edges.get(to) ?? []), relative(ROOT, path)]);
+    }
+  }
+  return graph;
+}
+
+/** Each loop of the graph once, from its first feature in alphabetical order, as "a → b → a". */
+function featureCycles(graph: FeatureGraph): string[] {
+  const cycles = new Set<string>();
+  const features = [...graph.keys()].sort();
+  for (const start of features) {
+    // The shortest way back to start, through features after it only (a loop through an
+    // earlier one was found from there).
+    const back = new Map<string, string>([[start, '']]);
+    const queue = [start];
+    let found: string | null = null;
+    while (queue.length && !found) {
+      const at = queue.shift()!;
+      for (const next of [...(graph.get(at)?.keys() ?? [])].sort()) {
+        if (next === start) {
+          found = at;
+          break;
+        }
+        if (next < start || back.has(next)) continue;
+        back.set(next, at);
+        queue.push(next);
+      }
+    }
+    if (!found) continue;
+    const path = [start];
+    for (let at = found; at !== start; at = back.get(at)!) path.splice(1, 0, at);
+    cycles.add([...path, start].join(' → '));
+  }
+  return [...cycles];
+}
+
+describe('the loops between features', () => {
+  const file = (path: string, text: string) => ({ path: join(ROOT, path), text });
+
+  test.each<[string, { path: string; text: string }[], string[]]>([
+    ['none: one way only', [file('src/browse/a.ts', "import { ef } from '@/listing/headless';")], []],
+    [
+      'two features through their doors',
+      [file('src/browse/a.ts', "import { ef } from '@/listing/headless';"), file('src/listing/b.tsx', "export { eventStartYmd } from '@/browse';")],
+      ['browse → listing → browse'],
+    ],
+    [
+      'three features, one of them by a relative path',
+      [
+        file('src/browse/a.ts', "import { x } from '@/maps';"),
+        file('src/maps/places/b.ts', "import type { Y } from '../../dashboard/headless';"),
+        file('src/dashboard/c.ts', "const z = import('@/browse');"),
+      ],
+      ['browse → maps → dashboard → browse'],
+    ],
+    [
+      'the lower layers and the route tree are no features',
+      [file('src/browse/a.ts', "import { x } from '@/shell/kit';"), file('src/shell/kit/b.ts', "import { y } from '@/browse';"), file('src/app/c.tsx', "import '@/browse';")],
+      [],
+    ],
+    ["a package is no feature, nor a feature's own folder", [file('src/maps/a.ts', "import { x } from 'expo-router';\nimport { y } from '../maps/b';")], []],
+  ])('%s', (_, files, cycles) => {
+    expect(featureCycles(featureGraph(files))).toEqual(cycles);
+  });
+
+  test('the features of src import each other one way only', () => {
+    const files = filesUnder(SRC)
+      .filter((path) => /\.tsx?$/.test(path) && !/\.(test|testing)\.tsx?$/.test(path))
+      .map((path) => ({ path, text: readFileSync(path, 'utf8') }));
+    const graph = featureGraph(files);
+    // Each loop named with the files that make its first step, to start the fix from.
+    const loops = featureCycles(graph).map((cycle) => {
+      const [from, to] = cycle.split(' → ');
+      return `${cycle} (${graph.get(from)!.get(to)!.slice(0, 3).join(', ')})`;
+    });
+    expect(loops).toEqual([]);
+  });
+});
+
+test('no two files of the checkout differ only by the case of their names', () => {
+  // On a disk that ignores case (macOS, Windows, the bundlers that assume one) the two are one
+  // file, and an import without its extension ("./controlesNav") reaches either.
+  const modulePath = (path: string) => path.replace(/\.(tsx?|jsx?|mjs|cjs)$/, '');
+  const spellings = new Map<string, Set<string>>();
+  for (const path of filesUnder(ROOT).map((p) => relative(ROOT, p))) {
+    const module = modulePath(path);
+    const key = module.toLowerCase();
+    spellings.set(key, (spellings.get(key) ?? new Set()).add(module));
+  }
+  const clashes = [...spellings.values()].filter((names) => names.size > 1).map((names) => [...names].sort().join(' and '));
+  expect(clashes).toEqual([]);
 });
