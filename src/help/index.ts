@@ -1,4 +1,5 @@
-// The help centre's videos, article and front page.
+// What the routes use of the help centre: its screens.
+// The article and the front page.
 export { AyudaArticleScreen } from './article/AyudaArticleScreen';
 export { AyudaScreen } from './hub/AyudaScreen';
 // The contact page.

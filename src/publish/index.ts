@@ -3,9 +3,9 @@
 export { numberOrNull, uploadWizardImage } from './headless';
 // The wizard's form kit.
 export { WZ } from './kit';
-// Select, geography and money fields; name and address search.
+// The address search field and the reading of the geography field's entries.
 export { AddressSearchField, readGeoEntries, type GeoEntry } from './fields';
 // The body of one step of the form.
 export { DynamicStep } from './step';
-// The Publicar tab with its section picker, and the classic form it falls back to.
+// The Publicar tab.
 export { PublicarScreen } from './tab';
