@@ -186,6 +186,82 @@ describe('the loops between features', () => {
   });
 });
 
+/** The module a specifier of `from` names, as the bundler finds it; null for a package. */
+function moduleFile(spec: string, from: string, exists: (path: string) => boolean): string | null {
+  const base = spec.startsWith('@/') ? join(SRC, spec.slice(2)) : spec.startsWith('.') ? resolve(dirname(from), spec) : null;
+  if (!base) return null;
+  return [`${base}.ts`, `${base}.tsx`, join(base, 'index.ts'), join(base, 'index.tsx')].find(exists) ?? null;
+}
+
+// Type-only imports and re-exports load nothing.
+const TYPE_ONLY = /^(?:import|export) type\b[^;]*;/gms;
+
+/** The first view (.tsx) a door loads, through any module it loads, as the chain of modules. */
+function viewLoadedBy(door: string, read: (path: string) => string | null): string[] | null {
+  const exists = (path: string) => read(path) !== null;
+  const cameFrom = new Map<string, string | null>([[door, null]]);
+  const queue = [door];
+  while (queue.length) {
+    const file = queue.shift()!;
+    for (const [, spec] of read(file)!.replace(TYPE_ONLY, '').matchAll(SPECIFIER)) {
+      const target = moduleFile(spec, file, exists);
+      if (!target || cameFrom.has(target)) continue;
+      cameFrom.set(target, file);
+      if (target.endsWith('.tsx')) {
+        const chain: string[] = [];
+        for (let at: string | null = target; at; at = cameFrom.get(at)!) chain.unshift(relative(ROOT, at));
+        return chain;
+      }
+      queue.push(target);
+    }
+  }
+  return null;
+}
+
+describe('the headless doors', () => {
+  const tree = (files: Record<string, string>) => (path: string) => files[relative(ROOT, path)] ?? null;
+
+  test.each<[string, Record<string, string>, string[] | null]>([
+    ['pure modules only', { 'src/news/headless.ts': "export { a } from './rules';", 'src/news/rules.ts': 'export const a = 1;' }, null],
+    [
+      'a view behind a folder index',
+      {
+        'src/news/headless.ts': "export { a } from './kit';",
+        'src/news/kit/index.ts': "export { a } from './rules';\nexport { Card } from './Card';",
+        'src/news/kit/rules.ts': 'export const a = 1;',
+        'src/news/kit/Card.tsx': 'export const Card = () => null;',
+      },
+      ['src/news/headless.ts', 'src/news/kit/index.ts', 'src/news/kit/Card.tsx'],
+    ],
+    [
+      "a view of another feature's door",
+      { 'src/news/headless.ts': "import { b } from '@/listing';\nexport const a = b;", 'src/listing/index.ts': "export { b } from './Page';", 'src/listing/Page.tsx': 'export const b = 1;' },
+      ['src/news/headless.ts', 'src/listing/index.ts', 'src/listing/Page.tsx'],
+    ],
+    [
+      "a view's types, which load nothing",
+      { 'src/news/headless.ts': "export type {\n  CardProps,\n} from './Card';\nimport type { X } from './Other';", 'src/news/Card.tsx': '', 'src/news/Other.tsx': '' },
+      null,
+    ],
+  ])('%s', (_, files, chain) => {
+    expect(viewLoadedBy(join(ROOT, 'src/news/headless.ts'), tree(files))).toEqual(chain);
+  });
+
+  test('no headless door of src loads a view, through any module it loads', () => {
+    const read = (path: string) => {
+      try {
+        return readFileSync(path, 'utf8');
+      } catch {
+        return null;
+      }
+    };
+    const doors = readdirSync(SRC)
+      .map((folder) => join(SRC, folder, 'headless.ts'))
+      .filter((door) => read(door) !== null);
+    expect(doors.map((door) => viewLoadedBy(door, read)).filter(Boolean)).toEqual([]);
+  });
+});
+
 test('no two files of the checkout differ only by the case of their names', () => {
   // On a disk that ignores case (macOS, Windows, the bundlers that assume one) the two are one
   // file, and an import without its extension ("./controlesNav") reaches either.
