@@ -2,7 +2,8 @@
 // listing types, the text helpers and the listing calls.
 export * from './types';
 export * from './text';
-export { setFavorite, getCheckin, doCheckin, getListing, type CheckinState, type CheckinResult, type CheckinBadge } from './api';
+export { getCheckin, doCheckin, getListing, type CheckinState, type CheckinResult, type CheckinBadge } from './api';
+export { setFavorite, removeFavorite, getFavoriteIds, getFavorites, type FavoriteItem } from './favorites';
 // The CV the builder hands back to a waiting job application.
 export {
   cancelCvForApplication,
