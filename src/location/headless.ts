@@ -9,3 +9,5 @@ export { queryDeEstado } from './mapUrlState/writeState';
 export { DEFAULT_CONFIG } from './userStore/config';
 // The pins answer's rules (groups, stacks, the zone list), for screens and benches without views.
 export * from './pins';
+// The address service's one client; each caller reads the answers into its own shape.
+export { fetchAddressDetails, searchAddresses, type AddressSearchRequest } from './addressSearch';
