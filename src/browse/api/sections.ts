@@ -174,4 +174,4 @@ export async function fetchSectionPage(request: SectionSearch): Promise<SectionL
   return { ...firstPageOf(raw, request.page), filtroParcial: filtroParcialOf(raw.filtroParcial) };
 }
 
-export { getFavoriteIds } from '@/listing/headless';
+export { getFavoriteIds, setFavorite } from '@/listing/headless';
