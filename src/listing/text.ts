@@ -1,6 +1,7 @@
 // Texts of a listing as cards and pages show them. Pure and total: any listing, however
 // incomplete, gives a value.
 import { absUrl, isRecord } from '@/core/api';
+import { kilometresText } from '@/core/distance';
 import { formatNumber } from '@/core/money';
 
 import type { ListingSummary } from './types';
@@ -107,9 +108,5 @@ export function fmtNumber(value: number, decimals = 3): string {
 
 /** "350 m", "2,3 km", "12 km", "1.200+ km"; nothing for a value that is not a distance. */
 export function formatDistance(km: unknown): string | undefined {
-  if (typeof km !== 'number' || !Number.isFinite(km)) return undefined;
-  if (km < 1) return `${Math.round(km * 1000)} m`;
-  if (km < 10) return `${km.toFixed(1).replace('.', ',')} km`;
-  if (km < 1000) return `${Math.round(km)} km`;
-  return `${fmtNumber(Math.round(km / 100) * 100, 0)}+ km`;
+  return kilometresText(km, { grouped: true, hundredsFrom: 1000 }) ?? undefined;
 }
