@@ -15,6 +15,8 @@ import type {
   RatingScore,
 } from './types';
 
+export { setFavorite } from './favorites';
+
 export interface CheckinState {
   count: number;
   checkedInToday: boolean;
@@ -36,11 +38,6 @@ export interface CheckinResult {
 
 const countOf = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
-
-/** Saves (or, with `saved` false, unsaves) a listing for the signed-in user. */
-export async function setFavorite(listingId: string, saved: boolean): Promise<void> {
-  await api('/api/user/favorites', { method: saved ? 'POST' : 'DELETE', body: { listingId } });
-}
 
 export async function getCheckin(listingSlug: string): Promise<CheckinState> {
   const answer = expectRecord(await api('/api/zulisocial/checkin', { query: { listingSlug } }));

@@ -43,3 +43,4 @@ export {
 export { setFavorite } from './api';
 // The CV the builder hands back to a waiting job application.
 export { cancelCvForApplication, finishCvForApplication, isCvForApplication, startCvForApplication, takeCvForApplication } from './cvHandoff';
+export { getFavoriteIds, getFavorites, removeFavorite, type FavoriteItem } from './favorites';

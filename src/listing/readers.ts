@@ -1,6 +1,8 @@
 // What the listing cards and page read of a listing's attributes. Pure and total: any listing,
 // however incomplete or oddly typed its attributes, gives a value or nothing. Amounts take the
 // currency service's formatter as a parameter so these stay free of React.
+import { capitalized, MONTHS_THREE_LETTERS } from '@/core/dates';
+
 import { digitsAndPoint, numberOf, tagList, yesNo } from './attributes';
 import { ef } from './text';
 import type { ListingSummary } from './types';
@@ -104,7 +106,7 @@ export interface EventDay {
   mes: number;
 }
 
-export const MESES_CORTOS = ['Ene', 'Feb', 'Mar', 'Abr', 'May', 'Jun', 'Jul', 'Ago', 'Sep', 'Oct', 'Nov', 'Dic'] as const;
+export const MESES_CORTOS = capitalized(MONTHS_THREE_LETTERS);
 
 const DATE_KEYS = ['eventDate', 'fecha', 'date', 'startDate', 'fecha_inicio'] as const;
 // Beyond this many milliseconds either side of 1970 a Date holds no moment.

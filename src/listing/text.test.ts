@@ -90,6 +90,12 @@ test.each([
   [1.2, 3, '1,2'],
   [-1234.5, 1, '-1.234,5'],
   [-0.0001, 2, '0'],
+  [-0, 3, '0'],
+  // Rounded as the stored double is: 2.675 is held as 2.67499…, 1.45 as 1.4499….
+  [2.675, 2, '2,67'],
+  [1.45, 1, '1,4'],
+  [-2.5, 0, '-3'],
+  [1234.5678, 2.9, '1.234,57'],
   [Number.POSITIVE_INFINITY, 3, ''],
 ])('fmtNumber(%p, %p) is %p', (value, decimals, expected) => {
   expect(fmtNumber(value, decimals)).toBe(expected);

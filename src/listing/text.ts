@@ -1,6 +1,8 @@
 // Texts of a listing as cards and pages show them. Pure and total: any listing, however
 // incomplete, gives a value.
 import { absUrl, isRecord } from '@/core/api';
+import { kilometresText } from '@/core/distance';
+import { formatNumber } from '@/core/money';
 
 import type { ListingSummary } from './types';
 
@@ -90,30 +92,21 @@ export function locationLabel(listing: Pick<Listingish, 'city' | 'province' | 'c
   return parts.length ? parts.join(', ') : placeName(listing.country);
 }
 
-/** Groups the digits of a whole number with "." by thousands. */
-function grouped(digits: string): string {
-  return digits.replace(/\B(?=(\d{3})+(?!\d))/g, '.');
-}
-
 /**
  * The number rounded to `decimals`, "." between thousands and "," before the decimals,
- * trailing zeros dropped. Written by hand: device number formatting differs between phones.
+ * trailing zeros dropped; the empty text for a value that is not a number. The writing is the
+ * money module's one number formatter in the Argentine rules (device number formatting differs
+ * between phones); the rounding stays the stored double's as `toFixed` does it (2.675 to two
+ * places is 2,67), and a negative that rounds to zero is written without its sign.
  */
 export function fmtNumber(value: number, decimals = 3): string {
   if (typeof value !== 'number' || !Number.isFinite(value)) return '';
   const places = Math.max(0, Math.min(20, Math.floor(decimals)));
-  const fixed = Math.abs(value).toFixed(places);
-  const [whole, fraction = ''] = fixed.split('.');
-  const kept = fraction.replace(/0+$/, '');
-  const text = grouped(whole) + (kept ? `,${kept}` : '');
-  return value < 0 && /[1-9]/.test(fixed) ? `-${text}` : text;
+  const rounded = Number(value.toFixed(places));
+  return formatNumber(rounded === 0 ? 0 : rounded, 'es-AR', { max: places });
 }
 
 /** "350 m", "2,3 km", "12 km", "1.200+ km"; nothing for a value that is not a distance. */
 export function formatDistance(km: unknown): string | undefined {
-  if (typeof km !== 'number' || !Number.isFinite(km)) return undefined;
-  if (km < 1) return `${Math.round(km * 1000)} m`;
-  if (km < 10) return `${km.toFixed(1).replace('.', ',')} km`;
-  if (km < 1000) return `${Math.round(km)} km`;
-  return `${grouped(String(Math.round(km / 100) * 100))}+ km`;
+  return kilometresText(km, { grouped: true, hundredsFrom: 1000 }) ?? undefined;
 }

@@ -154,3 +154,5 @@ export {
   type PinGroup,
   type PinsResponse,
 } from './pins';
+// The address service's one client; each caller reads the answers into its own shape.
+export { fetchAddressDetails, searchAddresses, type AddressSearchRequest } from './addressSearch';

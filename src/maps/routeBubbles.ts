@@ -2,6 +2,7 @@
 // alternative and the destination's name; how the camera frames a planned route between the
 // cards, sheets and controls that cover the map; the heights of the route sheet; and which
 // listings a route point search offers near a point, with their distance in the subtitle.
+import { flatMetres } from '@/core/distance';
 import { coordenadaValida, formatKm } from '@/location/headless';
 
 import { metrosEntre, type Punto } from './guidance/progress';
@@ -90,10 +91,7 @@ const esPar = (p: unknown): p is Lnglat =>
 
 /** Metres between two [lng, lat] points, flat on the mean latitude: enough over one city. */
 function largoDe(a: Lnglat, b: Lnglat): number {
-  const rad = Math.PI / 180;
-  const x = (b[0] - a[0]) * rad * Math.cos(((a[1] + b[1]) / 2) * rad);
-  const y = (b[1] - a[1]) * rad;
-  return Math.sqrt(x * x + y * y) * 6_371_000;
+  return flatMetres({ lat: a[1], lng: a[0] }, { lat: b[1], lng: b[0] });
 }
 
 /** n points evenly spaced along the line between two fractions of its length. */

@@ -85,7 +85,10 @@ export function urlDeModo(modo: TravelMode | string | null | undefined): ModoRut
   return MODOS_RUTA.find((m) => m.modo === modo)?.url ?? 'auto';
 }
 
-/** "850 m", "12,5 km"; empty for a distance that is not one. */
+/**
+ * A distance given in metres: "850 m", "12,5 km"; empty for a distance that is not one. Not the
+ * place texts' `textoDistancia`, which takes kilometres.
+ */
 export function textoDistancia(metros: number, unidades: 'km' | 'mi' | string = 'km'): string {
   return typeof metros === 'number' && Number.isFinite(metros) && metros >= 0 ? formatKm(metros, unidades, 'es') : '';
 }

@@ -1,9 +1,10 @@
 // Short age beside dated items: "ahora", "5 min", "3 h", "2 d", else "5 mar".
+import { MONTHS_SHORT } from '@/core/dates';
 import { registerReset } from '@/core/store';
 
 // Spanish (Argentina) short months, as the platform's "es-AR" formatting writes them,
 // for platforms without a working Intl.
-const MESES = ['ene', 'feb', 'mar', 'abr', 'may', 'jun', 'jul', 'ago', 'sept', 'oct', 'nov', 'dic'];
+const MESES = MONTHS_SHORT;
 
 let formatter: Intl.DateTimeFormat | null | undefined;
 registerReset(() => {

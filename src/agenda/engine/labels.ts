@@ -1,3 +1,4 @@
+import { MONTHS, MONTHS_SHORT, WEEKDAY_INITIALS, WEEKDAYS, WEEKDAYS_SHORT } from '@/core/dates';
 import { currentUiLang, translateUi } from '@/core/i18n';
 
 import { isoAddDays, isoDiffDays, isoDow, isoStartOfWeek, isValidIso, minutesBetween, minutesOfTime, timeOfMinutes } from './days';
@@ -8,11 +9,7 @@ import type { AgendaView, Reminder, ReminderRecurrence } from './types';
 // "mié"); other UI languages take their names from the platform's date formatting. Every
 // day is formatted in UTC from its own digits.
 
-const WEEKDAYS = ['domingo', 'lunes', 'martes', 'miércoles', 'jueves', 'viernes', 'sábado'];
-const WEEKDAYS_SHORT = ['dom', 'lun', 'mar', 'mié', 'jue', 'vie', 'sáb'];
-const MONTHS = ['enero', 'febrero', 'marzo', 'abril', 'mayo', 'junio', 'julio', 'agosto', 'septiembre', 'octubre', 'noviembre', 'diciembre'];
-const MONTHS_SHORT = ['ene', 'feb', 'mar', 'abr', 'may', 'jun', 'jul', 'ago', 'sept', 'oct', 'nov', 'dic'];
-const DOW_LETTERS_ES = ['L', 'M', 'M', 'J', 'V', 'S', 'D'];
+const DOW_LETTERS_ES = WEEKDAY_INITIALS;
 
 const yearOf = (iso: string) => iso.slice(0, 4);
 const monthIndex = (iso: string) => Number(iso.slice(5, 7)) - 1;

@@ -1,3 +1,2 @@
 export * from './extraCodec';
 export * from './sections';
-export * from './listings';

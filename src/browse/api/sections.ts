@@ -174,13 +174,4 @@ export async function fetchSectionPage(request: SectionSearch): Promise<SectionL
   return { ...firstPageOf(raw, request.page), filtroParcial: filtroParcialOf(raw.filtroParcial) };
 }
 
-/** The saved listings of the signed-in user; none when the call fails. */
-export async function getFavoriteIds(): Promise<string[]> {
-  try {
-    const answer = await api('/api/user/favorites');
-    const ids = isRecord(answer) ? answer.ids : undefined;
-    return Array.isArray(ids) ? ids.map(String) : [];
-  } catch {
-    return [];
-  }
-}
+export { getFavoriteIds, setFavorite } from '@/listing/headless';

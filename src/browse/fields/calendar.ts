@@ -1,21 +1,9 @@
 // The month calendar of the date sheet, Monday first.
+import { capitalized, MONTHS, WEEKDAY_INITIALS } from '@/core/dates';
 
-export const MONTH_NAMES = [
-  'Enero',
-  'Febrero',
-  'Marzo',
-  'Abril',
-  'Mayo',
-  'Junio',
-  'Julio',
-  'Agosto',
-  'Septiembre',
-  'Octubre',
-  'Noviembre',
-  'Diciembre',
-] as const;
+export const MONTH_NAMES = capitalized(MONTHS);
 
-export const WEEKDAY_INITIALS = ['L', 'M', 'M', 'J', 'V', 'S', 'D'] as const;
+export { WEEKDAY_INITIALS };
 
 /** A month of a year; `month` counts from 0 (January). */
 export interface YearMonth {

@@ -88,6 +88,8 @@ test.each<[Partial<ListingSummary>, string]>([
 test.each<[number | null | undefined, string | null]>([
   [12500, '$12.500'],
   [999.5, '$1.000'],
+  // To the nearest peso, not up.
+  [999.4, '$999'],
   [1234567, '$1.234.567'],
   [0, '$0'],
   [null, null],

@@ -1,5 +1,6 @@
 // The rules of the results screen that need no drawing: which page a request opens, the
 // scope tabs and listing groups of an answer, and the small texts of counts, prices and ages.
+import { formatSiteMoney, type SiteCurrency } from '@/core/money';
 import { conteoTexto } from '@/home';
 import { fmtNumber } from '@/listing/headless';
 import { getCachedCoords } from '@/location';
@@ -116,10 +117,13 @@ export function listingHref(hit: Pick<Hit, 'section' | 'slug'>): string {
   return `${prefix}/${typeof hit.slug === 'string' ? hit.slug : ''}`;
 }
 
-/** "$12.500": whole, with "." between thousands; null without a price. */
+/** Prices of the shop's cards are pesos written the site's way: "$" before, "." between thousands. */
+const PESOS: SiteCurrency = { code: 'ARS', symbol: '$', symbolPosition: 'before', thousandsSep: '.' };
+
+/** "$12.500": whole (rounded to the nearest peso), with "." between thousands; null without a price. */
 export function fmtPrice(price: number | null | undefined): string | null {
   if (typeof price !== 'number' || !Number.isFinite(price)) return null;
-  return `$${fmtNumber(Math.round(price), 0)}`;
+  return formatSiteMoney(Math.round(price), PESOS);
 }
 
 const MINUTO = 60_000;

@@ -1,7 +1,8 @@
 // The short texts of a search hit that the featured card, the rows and the nothing-near
 // notice share: where it is, how far, what kind, and its picture.
 import { absUrl } from '@/core/api';
-import { categoryName, fmtNumber, normalizeText, type ListingSummary } from '@/listing/headless';
+import { kilometresText } from '@/core/distance';
+import { categoryName, normalizeText, type ListingSummary } from '@/listing/headless';
 
 /** A hit of the universal search: a listing card as the search answer carries it. */
 export type Hit = ListingSummary;
@@ -29,10 +30,8 @@ export function lugarDe(hit: Hit | null | undefined): string | null {
 
 /** "a 350 m", "a 2,3 km", "a 13 km"; nothing without a distance or beyond 1000 km. */
 export function distanciaTxt(km: number | null | undefined): string | null {
-  if (typeof km !== 'number' || !Number.isFinite(km) || km > 1000) return null;
-  if (km < 1) return `a ${Math.round(km * 1000)} m`;
-  if (km < 10) return `a ${km.toFixed(1).replace('.', ',')} km`;
-  return `a ${fmtNumber(Math.round(km), 0)} km`;
+  const text = typeof km === 'number' && km <= 1000 ? kilometresText(km, { grouped: true }) : null;
+  return text && `a ${text}`;
 }
 
 /** The first category's name, or "Anuncio". */

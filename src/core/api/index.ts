@@ -8,3 +8,4 @@ export { setRequestLang, setRequestCurrency, setRequestPais } from './requestSta
 export { loadToken, saveToken, clearToken, getCachedToken } from './tokenStore';
 export type { Query, QueryValue } from './query';
 export { appendFilePart, imageFilePart, lastSegment, type FilePart } from './fileParts';
+export { postMultipart, SITE_UPLOAD_PATH, uploadedUrlOf, uploadFile } from './uploads';

@@ -25,6 +25,7 @@ import {
   reportPost,
   reportUser,
   save,
+  setFollow,
   unfollow,
   votePoll,
 } from '.';
@@ -75,6 +76,8 @@ describe('what goes out', () => {
       { method: 'POST', path: '/api/zulisocial/user-follow', body: { userId: 'u-7' } },
     ],
     ['unfollowing a person', () => followUser('u-7', false), { method: 'DELETE', path: '/api/zulisocial/user-follow?userId=u-7' }],
+    ['following a listing, waited on', () => setFollow('cafe-tortoni', true), { method: 'POST', path: '/api/zulisocial/follow', body: { slug: 'cafe-tortoni' } }],
+    ['unfollowing a listing, waited on', () => setFollow('cafe-tortoni', false), { method: 'DELETE', path: '/api/zulisocial/follow?slug=cafe-tortoni' }],
     [
       'a poll without a listing',
       () => createPoll({ question: '¿Mate o café?', options: [{ label: 'Mate' }, { label: 'Café' }], listingId: '' }),

@@ -2,7 +2,7 @@ export { getNotifications, markNotificationsRead } from './notifications';
 export { getFeed, getFollowingFeed, getPostsPage, getWallExtras } from './wall';
 export { createPoll, getDailyPoll, voteDailyPoll, votePoll } from './polls';
 export { answerStorySticker, createStory, deleteStory, getStories, markStoryViewed, voteStorySticker } from './stories';
-export { follow, followUser, getCounts, getFollowsDe, getInteractions, react, save, unfollow } from './interactions';
+export { follow, followUser, getCounts, getFollowsDe, getInteractions, react, save, setFollow, unfollow } from './interactions';
 export { deleteComment, getComments, postComment } from './comments';
 export { createWallPost, deleteWallPost, getMyListings, getTagFeed, getWallPost, recordShare } from './posts';
 export { getHashtags, getMentions } from './composerLookups';

@@ -46,12 +46,24 @@ export async function getFollowsDe(slugs: readonly string[]): Promise<Record<str
   }
 }
 
+/**
+ * Follows (or, with `following` false, stops following) a listing by its slug. The one call of
+ * the follow resource: callers that show the change before the answer and must take a refusal
+ * back wait on it; the others go through `follow` and `unfollow`.
+ */
+export function setFollow(slug: string, following: boolean): Promise<unknown> {
+  return following
+    ? api('/api/zulisocial/follow', { method: 'POST', body: { slug } })
+    : api('/api/zulisocial/follow', { method: 'DELETE', query: { slug } });
+}
+
+/** Sends without waiting: the screen has already shown the change, and a failure leaves the server as it was. */
 export function follow(slug: string): void {
-  fireAndForget('/api/zulisocial/follow', { method: 'POST', body: { slug } });
+  setFollow(slug, true).catch(() => undefined);
 }
 
 export function unfollow(slug: string): void {
-  fireAndForget('/api/zulisocial/follow', { method: 'DELETE', query: { slug } });
+  setFollow(slug, false).catch(() => undefined);
 }
 
 export function followUser(userId: string, follows: boolean): Promise<UserFollowResult> {

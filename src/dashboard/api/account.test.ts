@@ -59,8 +59,9 @@ describe('what each call sends', () => {
     ['getDashboardMenu', () => getDashboardMenu(), 'GET /api/dashboard/config', {}, undefined],
     ['getDashboardTheme', () => getDashboardTheme(), 'GET /api/mobile/dashboard/tema', {}, undefined],
     ['getFavorites', () => getFavorites(), 'GET /api/user/favorites', { expand: '1' }, undefined],
-    // The listing to unsave goes in the query: a DELETE body is dropped by some proxies.
-    ['removeFavorite', () => removeFavorite('cp01'), 'DELETE /api/user/favorites', { listingId: 'cp01' }, undefined],
+    // The listing to unsave goes in the query, which survives the proxies that drop a DELETE's body,
+    // and in the body too: it is the one removal every saved-listings screen sends.
+    ['removeFavorite', () => removeFavorite('cp01'), 'DELETE /api/user/favorites', { listingId: 'cp01' }, { listingId: 'cp01' }],
     ['getOwnerReservations', () => getOwnerReservations('l1'), 'GET /api/mobile/dashboard/reservas/l1', {}, undefined],
     ['setReservationsEnabled', () => setReservationsEnabled('l1', false), 'PATCH /api/listings/l1/reservations/settings', {}, { enabled: false }],
     ['actOnReservation', () => actOnReservation('l1', 'r9', 'confirm'), 'PATCH /api/listings/l1/reservations/r9', {}, { action: 'confirm' }],

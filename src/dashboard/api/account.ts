@@ -10,7 +10,6 @@ import type {
   DashboardMenu,
   DashboardSummary,
   DashboardTheme,
-  FavoriteItem,
   FullProfile,
   ListingReservations,
   OwnerReservation,
@@ -118,21 +117,8 @@ export async function getDashboardTheme(): Promise<DashboardTheme | null> {
   return isRecord(answer) && isRecord(answer.theme) ? (answer.theme as DashboardTheme) : null;
 }
 
-/**
- * The saved listings; an answer without items has none. A body that is no answer at all fails:
- * read as none, it would tell the user their favourites are gone.
- */
-export async function getFavorites(): Promise<FavoriteItem[]> {
-  const answer = expectRecord(await api('/api/user/favorites', { query: { expand: '1' } }));
-  const { items } = answer;
-  if (items === undefined || items === null) return [];
-  if (!Array.isArray(items)) throw unexpectedAnswer(answer);
-  return items.filter(isRecord).map((item) => ({ ...item, id: idOf(item.id) ?? '' }) as FavoriteItem);
-}
-
-export async function removeFavorite(listingId: string): Promise<void> {
-  await api('/api/user/favorites', { method: 'DELETE', query: { listingId } });
-}
+// The saved listings are the listing's own resource: its one client serves this panel too.
+export { getFavorites, removeFavorite } from '@/listing/headless';
 
 export async function getOwnerReservations(listingId: string): Promise<ListingReservations> {
   const answer = expectRecord(await api(`/api/mobile/dashboard/reservas/${segment(listingId)}`));

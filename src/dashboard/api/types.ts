@@ -173,19 +173,7 @@ export interface DashboardMenu {
 /** The menu name that stands for the app's built-in menu. */
 export const DEFAULT_MENU_NAME = 'default';
 
-/** One saved listing. */
-export interface FavoriteItem {
-  /** The saved entry's own id. */
-  id: string;
-  listing?: {
-    id: string;
-    slug: string;
-    title: string;
-    section: SectionCode;
-    banner: string | null;
-    images: { url: string }[];
-  } | null;
-}
+export type { FavoriteItem } from '@/listing/headless';
 
 export type ReservationStatus = 'PENDING' | 'CONFIRMED' | 'CANCELLED' | 'COMPLETED';
 

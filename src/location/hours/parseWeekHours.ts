@@ -1,9 +1,11 @@
 // Weekly opening hours in the shapes the site's forms wrote over time, read into one week.
+import { capitalized, WEEKDAYS_FROM_MONDAY } from '@/core/dates';
+
 import { tabla, textoPrimitivo } from '../mapLogic/values';
 import { esTodoElDia, minutosDe } from './timeText';
 import type { OpeningDay, OpeningDayRange } from './types';
 
-const NOMBRES = ['Lunes', 'Martes', 'Miércoles', 'Jueves', 'Viernes', 'Sábado', 'Domingo'];
+const NOMBRES = capitalized(WEEKDAYS_FROM_MONDAY);
 
 const CLAVES_DIA = tabla<number>({
   mon: 0, lun: 0, lunes: 0, monday: 0,

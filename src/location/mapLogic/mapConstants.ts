@@ -1,4 +1,6 @@
 // Constants of the map logic, shared by the map screens, the layers and the lists.
+import { capitalized, WEEKDAYS_FROM_MONDAY } from '@/core/dates';
+
 import type { MapView, SheetPosition } from './types';
 
 /** Start view without a link or a position, and the target of "show the whole region". */
@@ -44,12 +46,4 @@ export const CIERRE_HOJA = 48;
 /** Degrees: least value of the largest-side limit of trusted zones. */
 export const LADO_ZONA_SOSPECHOSA = 5;
 /** Weekday names, Monday first. */
-export const DIAS_SEMANA: readonly string[] = Object.freeze([
-  'Lunes',
-  'Martes',
-  'Miércoles',
-  'Jueves',
-  'Viernes',
-  'Sábado',
-  'Domingo',
-]);
+export const DIAS_SEMANA: readonly string[] = capitalized(WEEKDAYS_FROM_MONDAY);

@@ -1,6 +1,7 @@
 // Place names and street addresses.
 import { api } from '@/core/api';
 
+import { fetchAddressDetails, searchAddresses } from '../addressSearch';
 import { textoNumero } from '../mapLogic/mapNumbers';
 import type { Coords, GeocodeResult } from '../mapLogic/types';
 import { esFinito } from '../mapLogic/values';
@@ -29,11 +30,7 @@ export async function addressAutocomplete(
   if (typeof input !== 'string' || input.trim().length < 3) return [];
   const punto = sesgo(cerca);
   try {
-    const answer = await api<{ suggestions?: unknown } | null>('/api/places/address-autocomplete', {
-      method: 'POST',
-      body: { input, sessionToken, ...(punto ? { lat: punto.lat, lng: punto.lng } : {}) },
-    });
-    return Array.isArray(answer?.suggestions) ? (answer.suggestions as AddressSuggestion[]) : [];
+    return (await searchAddresses({ input, sessionToken, near: punto })) as AddressSuggestion[];
   } catch {
     return [];
   }
@@ -42,11 +39,8 @@ export async function addressAutocomplete(
 /** The coordinates of a picked suggestion, or null; never fails. */
 export async function addressDetails(placeId: string, sessionToken: string): Promise<Coords | null> {
   try {
-    const answer = await api<{ lat?: unknown; lng?: unknown } | null>('/api/places/address-details', {
-      method: 'POST',
-      body: { placeId, sessionToken },
-    });
-    return esFinito(answer?.lat) && esFinito(answer?.lng) ? { lat: answer.lat, lng: answer.lng } : null;
+    const answer = await fetchAddressDetails(placeId, sessionToken);
+    return esFinito(answer.lat) && esFinito(answer.lng) ? { lat: answer.lat, lng: answer.lng } : null;
   } catch {
     return null;
   }

@@ -1,5 +1,7 @@
 // Geometry of the maps kit: distance text, bearing, distance to a route line, circles,
 // bounds, the first-generation request grid and its client-side clusters.
+import { kilometresText } from '@/core/distance';
+
 import { metersBetween } from '../mapLogic/distance';
 import { redondear } from '../mapLogic/mapNumbers';
 import type { Box, Coords, MapPin } from '../mapLogic/types';
@@ -10,15 +12,7 @@ const RAD = Math.PI / 180;
 /** "457 m", "2,5 km", "120 km", "1200+ km"; null without an origin or a distance. */
 export function distanceLabel(from: Coords | null | undefined, to: Coords): string | null {
   if (!from) return null;
-  const d = metersBetween(from, to) / 1000;
-  if (!(d >= 0) || d === Infinity) return null;
-  if (d < 1) return `${Math.floor(d * 1000 + 0.5)} m`;
-  if (d < 10) {
-    const decimas = Math.floor(d * 10 + 0.5);
-    return `${Math.floor(decimas / 10)},${decimas % 10} km`;
-  }
-  if (d < 1000) return `${Math.floor(d + 0.5)} km`;
-  return `${Math.floor(d / 100 + 0.5) * 100}+ km`;
+  return kilometresText(metersBetween(from, to) / 1000, { hundredsFrom: 1000 });
 }
 
 /** Initial great-circle bearing in degrees, 0 north, clockwise; null for equal points. */

@@ -1,4 +1,5 @@
 // Times of the maps screens: the age of a road report, a short duration, the arrival clock.
+import { shortTravelTime } from '@/core/distance';
 
 function momento(time: unknown): number {
   if (time instanceof Date) return time.getTime();
@@ -16,10 +17,7 @@ export function reportAgeLabel(time: string | number | Date | null | undefined):
 
 /** Minutes below an hour, else hours with one decimal. */
 export function formatDuration(seconds: number): { value: number; unit: 'min' | 'h' } {
-  const s = typeof seconds === 'number' && Number.isFinite(seconds) ? seconds : 0;
-  const m = Math.floor(s / 60 + 0.5);
-  if (m < 60) return { value: m === 0 ? 0 : m, unit: 'min' };
-  return { value: Math.floor((m / 60) * 10 + 0.5) / 10, unit: 'h' };
+  return shortTravelTime(seconds);
 }
 
 function dos(n: number): string {

@@ -1,7 +1,8 @@
 // Distance from the reference point to a place, and its text on the place sheet and lists.
+import { kilometresText } from '@/core/distance';
+
 import { metersBetween } from '../mapLogic/distance';
 import { coordenadaValida } from '../mapArea/mapArea';
-import { formatoEntero, unDecimal } from '../mapLogic/mapNumbers';
 import type { Coords, MapPin } from '../mapLogic/types';
 
 /** Kilometres to the pin, or null for an approximate pin or an invalid point. */
@@ -12,13 +13,10 @@ export function distanciaKm(pin: MapPin, reference: Coords | null | undefined): 
   return metersBetween(reference, pin) / 1000;
 }
 
-/** "120 m" below 1 km (tens, at least 10), "2,5 km" below 10 km, else dotted whole km. */
+/**
+ * A distance given in kilometres: "120 m" below 1 km (tens, at least 10), "2,5 km" below 10 km,
+ * else dotted whole km. Not the route modes' `textoDistancia`, which takes metres.
+ */
 export function textoDistancia(km: number | null | undefined): string | null {
-  if (typeof km !== 'number' || !(km >= 0) || km === Infinity) return null;
-  if (km < 1) {
-    const metros = Math.floor((km * 1000) / 10 + 0.5) * 10;
-    return `${metros < 10 ? 10 : metros} m`;
-  }
-  if (km < 10) return `${unDecimal(km, ',')} km`;
-  return `${formatoEntero(km)} km`;
+  return kilometresText(km, { metres: 'ten', grouped: true });
 }

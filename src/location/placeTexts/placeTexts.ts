@@ -1,24 +1,13 @@
 // Fixed Spanish texts about a place: category line, open state, rating, location notes,
 // event date, visible website, list-row label and the other-zones line.
+import { MONTHS } from '@/core/dates';
+
 import { DIAS_SEMANA } from '../mapLogic/mapConstants';
 import { formatoEntero, unDecimal } from '../mapLogic/mapNumbers';
 import { sectionLabel } from './sectionTexts';
 import type { MapPin, OpenState, Rating } from '../mapLogic/types';
 
-const MESES = [
-  'enero',
-  'febrero',
-  'marzo',
-  'abril',
-  'mayo',
-  'junio',
-  'julio',
-  'agosto',
-  'septiembre',
-  'octubre',
-  'noviembre',
-  'diciembre',
-];
+const MESES = MONTHS;
 
 /** The trimmed category, or the section's label when there is none. */
 export function rubroDe(pin: MapPin): string {

@@ -1,3 +1,4 @@
+import { haversineMetres } from '@/core/distance';
 import type { Coords } from '@/location/mapLogic/types';
 import { secureStore } from '@/platform';
 
@@ -7,17 +8,9 @@ export const CLAVE_SUGERENCIA_NO = 'zm.lugar.sugNo';
 /** An IP city this far from the manual place, or farther, is offered as a switch. */
 export const DISTANCIA_SUGERENCIA_KM = 40;
 
-const DIAMETRO_TIERRA_KM = 12742;
-const RAD = Math.PI / 180;
-
 /** Haversine distance in kilometres. */
 export function kmEntre(a: Coords, b: Coords): number {
-  const lat1 = a.lat * RAD;
-  const lat2 = b.lat * RAD;
-  const senoLat = Math.sin((lat2 - lat1) / 2);
-  const senoLng = Math.sin(((b.lng - a.lng) * RAD) / 2);
-  const h = senoLat * senoLat + Math.cos(lat1) * Math.cos(lat2) * senoLng * senoLng;
-  return DIAMETRO_TIERRA_KM * Math.asin(Math.min(1, Math.sqrt(h)));
+  return haversineMetres(a, b) / 1000;
 }
 
 /** Whether the user dismissed this city's suggestion in the last 30 days. */

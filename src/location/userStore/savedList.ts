@@ -1,19 +1,20 @@
 // Rules of the saved list: order, caps, renaming and the merge with the account's list.
+import { flatMetres } from '@/core/distance';
+
 import { esPunto, MAX_GUARDADOS, coordenadaPunto, ID_CASA, ID_TRABAJO, limpiarNombre, tipoDe } from './points';
 import type { SavedEntry, SavedPoint } from './types';
 
-const RADIO_TIERRA_M = 6371000;
-const RAD = Math.PI / 180;
 /** Two points of one type and name closer than this are one place held under two ids. */
 const MISMO_PUNTO_M = 15;
 
 type Punto = { lat: number; lng: number };
 
-/** Flat approximation, good at the distances of one neighbourhood. */
+/**
+ * Metres on the flat approximation (radius 6 371 000 m), good at the distances of one
+ * neighbourhood. Not the guidance's `metrosEntre`, which measures on the sphere.
+ */
 export function metrosEntre(a: Punto, b: Punto): number {
-  const x = (b.lng - a.lng) * RAD * Math.cos(((a.lat + b.lat) / 2) * RAD);
-  const y = (b.lat - a.lat) * RAD;
-  return Math.sqrt(x * x + y * y) * RADIO_TIERRA_M;
+  return flatMetres(a, b);
 }
 
 function momento(entrada: SavedEntry): number {

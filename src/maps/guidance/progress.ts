@@ -2,6 +2,7 @@
 // along the line, which maneuver comes next, what is left, and whether they left the route,
 // drive against it, reached a stop or arrived. Pure: every call returns new values and keeps
 // nothing between calls; the navigation screen owns the index and the state.
+import { haversineMetres } from '@/core/distance';
 import type { Route, TravelMode } from '@/location/headless';
 
 import { norm360 } from './headingFilter';
@@ -108,7 +109,6 @@ const PARADO_MS = 0.7;
 const PRECISION_SUPUESTA_M = 10;
 const MISMO_VERTICE_M = 2;
 
-const DIAMETRO_TIERRA_M = 12742000;
 const RAD = Math.PI / 180;
 const M_POR_GRADO_LAT = 110574;
 const M_POR_GRADO_LNG_ECUADOR = 111320;
@@ -121,14 +121,9 @@ const finito = (x: unknown): x is number => typeof x === 'number' && Number.isFi
 const noNegativo = (x: unknown): number | null => (finito(x) && x >= 0 ? x : null);
 const puntoDe = (par: readonly [number, number]): Punto => ({ lat: par[1], lng: par[0] });
 
-/** Metres on the sphere (haversine). */
+/** Metres on the sphere (haversine, Earth diameter 12 742 000 m). Not the saved list's `metrosEntre`, which is flat. */
 export function metrosEntre(a: Punto, b: Punto): number {
-  const dLat = (b.lat - a.lat) * RAD;
-  const dLng = (b.lng - a.lng) * RAD;
-  const sLat = Math.sin(dLat / 2);
-  const sLng = Math.sin(dLng / 2);
-  const h = sLat * sLat + Math.cos(a.lat * RAD) * Math.cos(b.lat * RAD) * sLng * sLng;
-  return DIAMETRO_TIERRA_M * Math.asin(Math.min(1, Math.sqrt(h)));
+  return haversineMetres(a, b);
 }
 
 /** Initial bearing from a to b in [0, 360); null for the same point. */

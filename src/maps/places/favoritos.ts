@@ -5,8 +5,7 @@ import { useMutation, useQuery, useQueryClient, type QueryClient } from '@tansta
 import { useCallback } from 'react';
 
 import { useAuth } from '@/core/auth';
-import { getFavorites, type FavoriteItem } from '@/dashboard/headless';
-import { setFavorite } from '@/listing/headless';
+import { getFavorites, setFavorite, type FavoriteItem } from '@/listing/headless';
 
 export const FAVORITO_FALLIDO = 'No pudimos actualizar tus favoritos. Probá de nuevo.';
 

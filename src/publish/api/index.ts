@@ -13,6 +13,14 @@ export {
   type ListingStage,
   type PublishFreeAnswer,
 } from './listings';
+export {
+  createListing,
+  getListingCategories,
+  uploadFilePart,
+  uploadImage,
+  type CreateListingBody,
+  type ListingCategory,
+} from './classicListings';
 export { folderCap, UPLOAD_FOLDER_CAPS, uploadWizardFile, uploadWizardImage, wizardImageUpload } from './uploads';
 export { getWizardFeatures } from './features';
 export { loadCountryCurrencies } from './currencies';

@@ -1,4 +1,5 @@
 import { api, isRecord } from '@/core/api';
+import { fetchAddressDetails, searchAddresses } from '@/location/headless';
 
 import type { GeoSelection } from '../model';
 
@@ -10,15 +11,17 @@ export function newPlacesSessionToken(): string {
   return `gp-${Math.random().toString(36).slice(2)}${Date.now().toString(36)}`;
 }
 
-function readSuggestions(answer: unknown): AddressSuggestion[] {
+function readSuggestionList(list: unknown[]): AddressSuggestion[] {
   const suggestions: AddressSuggestion[] = [];
-  for (const entry of listOf(isRecord(answer) ? answer.suggestions : undefined)) {
+  for (const entry of list) {
     if (!isRecord(entry)) continue;
     const placeId = textOf(entry.placeId);
     if (placeId) suggestions.push({ placeId, mainText: textOf(entry.mainText), secondaryText: textOf(entry.secondaryText) });
   }
   return suggestions;
 }
+
+const readSuggestions = (answer: unknown) => readSuggestionList(listOf(isRecord(answer) ? answer.suggestions : undefined));
 
 /** Businesses whose name matches what was typed. */
 export async function placesAutocomplete(input: string, sessionToken: string): Promise<AddressSuggestion[]> {
@@ -28,8 +31,7 @@ export async function placesAutocomplete(input: string, sessionToken: string): P
 
 /** Addresses that match what was typed. */
 export async function addressAutocomplete(input: string, sessionToken: string): Promise<AddressSuggestion[]> {
-  const answer = await api('/api/places/address-autocomplete', { method: 'POST', body: { input, sessionToken, country: null } });
-  return readSuggestions(answer);
+  return readSuggestionList(await searchAddresses({ input, sessionToken, country: null }));
 }
 
 /** What a picked business fills in ("fast": name and category; "full": the rest); null on any failure. */
@@ -64,8 +66,7 @@ function readDetails(answer: Record<string, unknown>): AddressDetails {
 
 /** The parts, point and catalogue place of a picked address suggestion. */
 export async function addressDetails(placeId: string, sessionToken: string): Promise<AddressDetails> {
-  const answer = await api('/api/places/address-details', { method: 'POST', body: { placeId, sessionToken } });
-  return readDetails(isRecord(answer) ? answer : {});
+  return readDetails(await fetchAddressDetails(placeId, sessionToken));
 }
 
 /** The address at a point; null on any failure. */

@@ -1,4 +1,4 @@
-import { absUrl, api, ApiError, appendFilePart, isRecord, lastSegment, unexpectedAnswer } from '@/core/api';
+import { absUrl, ApiError, appendFilePart, lastSegment, postMultipart, uploadedUrlOf, uploadFile } from '@/core/api';
 
 import type { UploadableFile, UploadableImage } from './types';
 
@@ -46,19 +46,6 @@ export function wizardImageUpload(image: UploadableImage, now: number = Date.now
   return { name: `${stem || `foto-${now}`}.${nameExtension}`, type };
 }
 
-/** The stored file's address; an answer without one is a failed upload, never an empty value. */
-function urlOf(answer: unknown): string {
-  const url = isRecord(answer) ? answer.url : undefined;
-  if (typeof url !== 'string' || url.trim() === '') throw unexpectedAnswer(answer);
-  return url;
-}
-
-async function multipart(path: string, parts: (form: FormData) => Promise<void>): Promise<unknown> {
-  const form = new FormData();
-  await parts(form);
-  return api(path, { method: 'POST', body: form });
-}
-
 /**
  * Uploads a picked picture into a folder of the wizard's route; gives its address as the
  * server wrote it. A picture above the folder's cap, or one that route refuses as too big or
@@ -69,16 +56,16 @@ export async function uploadWizardImage(image: UploadableImage, folder = 'listin
   const tooBig = typeof image.fileSize === 'number' && image.fileSize > folderCap(folder);
   if (!tooBig) {
     try {
-      const answer = await multipart('/api/wizard/upload', async (form) => {
+      const answer = await postMultipart('/api/wizard/upload', async (form) => {
         await appendFilePart(form, 'file', file);
         form.append('folder', folder);
       });
-      return urlOf(answer);
+      return uploadedUrlOf(answer);
     } catch (error) {
       if (!(error instanceof ApiError) || !FALLBACK_STATUSES.includes(error.status)) throw error;
     }
   }
-  const url = urlOf(await multipart('/api/mobile/upload', (form) => appendFilePart(form, 'file', file)));
+  const url = await uploadFile(file);
   return absUrl(url) ?? url;
 }
 
@@ -89,6 +76,5 @@ export async function uploadWizardFile(file: UploadableFile): Promise<{ url: str
     name: file.name || lastSegment(file.uri) || 'archivo.pdf',
     type: file.mimeType || 'application/octet-stream',
   };
-  const answer = await multipart('/api/mobile/wizard/upload-file', (form) => appendFilePart(form, 'file', part));
-  return { url: urlOf(answer) };
+  return { url: await uploadFile(part, '/api/mobile/wizard/upload-file') };
 }

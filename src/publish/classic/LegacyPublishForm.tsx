@@ -3,7 +3,6 @@ import { useRouter, type Href } from 'expo-router';
 import { useState } from 'react';
 import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { createListing, getListingCategories, uploadImage, type ListingCategory } from '@/browse';
 import { isRecord } from '@/core/api';
 import { useAuth } from '@/core/auth';
 import { useConfig } from '@/core/config';
@@ -14,6 +13,7 @@ import { errorText } from '@/shell/errors';
 import { Button, Card, Chip, Empty, Input, T, type InputProps } from '@/shell/kit';
 import { BottomObstacleView } from '@/shell/layout';
 
+import { createListing, getListingCategories, uploadImage, type ListingCategory } from '../api';
 import { readGeoEntries } from '../fields/geoValue';
 import { PublishGate } from '../PublishGate';
 import {

@@ -1,5 +1,6 @@
-import type { CreateListingBody, ListingCategory } from '@/browse';
 import { SECTIONS, type PublishableSectionCode } from '@/core/theme';
+
+import type { CreateListingBody, ListingCategory } from '../api';
 
 /** The form's steps, in order. */
 export const CLASSIC_STEPS = ['Tipo', 'Categoría', 'Detalles', 'Contacto'] as const;

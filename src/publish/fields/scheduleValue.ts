@@ -1,18 +1,13 @@
 import { isRecord } from '@/core/api';
+import { capitalized, WEEKDAYS_FROM_MONDAY } from '@/core/dates';
 
 /** The day keys of a week, Monday first, as the opening-hours reader knows them. */
 export const SCHEDULE_DAYS = ['mon', 'tue', 'wed', 'thu', 'fri', 'sat', 'sun'] as const;
 export type ScheduleDayKey = (typeof SCHEDULE_DAYS)[number];
 
-export const SCHEDULE_DAY_LABELS: Record<ScheduleDayKey, string> = {
-  mon: 'Lunes',
-  tue: 'Martes',
-  wed: 'Miércoles',
-  thu: 'Jueves',
-  fri: 'Viernes',
-  sat: 'Sábado',
-  sun: 'Domingo',
-};
+const DAY_NAMES = capitalized(WEEKDAYS_FROM_MONDAY);
+
+export const SCHEDULE_DAY_LABELS = Object.fromEntries(SCHEDULE_DAYS.map((day, index) => [day, DAY_NAMES[index]])) as Record<ScheduleDayKey, string>;
 
 /** One day of the week: closed, or one range and maybe an afternoon one ("HH:MM" times). */
 export interface ScheduleDay {

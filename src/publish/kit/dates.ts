@@ -2,9 +2,11 @@
 // device's local calendar and clock.
 
 // The month grid is the one the search filters' date sheet draws.
-import { localIsoDay, MONTH_NAMES, type YearMonth } from '@/browse';
+import { localIsoDay, type YearMonth } from '@/browse';
+import { MONTHS } from '@/core/dates';
 
-export { isoDay, MONTH_NAMES, monthGrid, shiftMonth, WEEKDAY_INITIALS, type YearMonth } from '@/browse';
+export { isoDay, MONTH_NAMES, monthGrid, shiftMonth, type YearMonth } from '@/browse';
+export { WEEKDAY_INITIALS } from '@/core/dates';
 
 const DATE_START = /^(\d{4})-(\d{2})-(\d{2})/;
 const TIME_START = /^(\d{1,2}):(\d{2})/;
@@ -21,7 +23,7 @@ export function formatDateEs(text: string | null | undefined): string {
   const value = text ?? '';
   const match = DATE_START.exec(value);
   if (!match) return value;
-  const month = MONTH_NAMES[Number(match[2]) - 1]?.toLowerCase() ?? '';
+  const month = MONTHS[Number(match[2]) - 1] ?? '';
   return `${Number(match[3])} de ${month} de ${match[1]}`;
 }
 

@@ -1,5 +1,7 @@
 // Dates of the account dashboard, in the device's local time zone.
-export const SHORT_MONTHS = ['ene', 'feb', 'mar', 'abr', 'may', 'jun', 'jul', 'ago', 'sept', 'oct', 'nov', 'dic'];
+import { MONTHS_SHORT } from '@/core/dates';
+
+export const SHORT_MONTHS = MONTHS_SHORT;
 
 export type DateValue = string | number | null | undefined;
 

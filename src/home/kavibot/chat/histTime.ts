@@ -1,4 +1,4 @@
-const MONTHS = ['ene', 'feb', 'mar', 'abr', 'may', 'jun', 'jul', 'ago', 'sep', 'oct', 'nov', 'dic'];
+import { MONTHS_THREE_LETTERS as MONTHS } from '@/core/dates';
 
 /** When a past chat was last used: "recién", "hace 5 min", "hace 3 h", "hace 2 d" or "05 mar". */
 export function histTime(at: number, now: number = Date.now()): string {

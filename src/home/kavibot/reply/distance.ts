@@ -1,3 +1,4 @@
+import { kilometresText } from '@/core/distance';
 import { metersBetween, type Coords } from '@/location/start';
 
 import type { KaviBotSource } from '../types';
@@ -11,10 +12,7 @@ export function haversineKm(a: Coords, b: Coords): number {
 
 /** "400 m", "2,3 km", "13 km"; empty for anything that is not a distance. */
 export function fmtDistance(km: number): string {
-  if (!Number.isFinite(km) || km < 0) return '';
-  if (km < 1) return `${Math.round(km * 1000)} m`;
-  if (km < 10) return `${km.toFixed(1).replace('.', ',')} km`;
-  return `${Math.round(km)} km`;
+  return kilometresText(km) ?? '';
 }
 
 function pointOf(source: KaviBotSource): Coords | null {

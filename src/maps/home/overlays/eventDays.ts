@@ -3,8 +3,7 @@
 // their own way; days are counted on the local noon, which a daylight saving change never
 // pushes into the day before or after.
 
-const DIAS_CORTOS = ['dom', 'lun', 'mar', 'mié', 'jue', 'vie', 'sáb'];
-const MESES_CORTOS = ['ene', 'feb', 'mar', 'abr', 'may', 'jun', 'jul', 'ago', 'sept', 'oct', 'nov', 'dic'];
+import { MONTHS_SHORT as MESES_CORTOS, WEEKDAYS_SHORT as DIAS_CORTOS } from '@/core/dates';
 
 const dos = (n: number) => String(n).padStart(2, '0');
 

@@ -1,7 +1,6 @@
-import { api, appendFilePart, imageFilePart, isRecord, unexpectedAnswer, type FilePart } from '@/core/api';
+// The classic publishing form's calls: its categories, the new listing and its pictures.
+import { api, imageFilePart, isRecord, uploadFile, type FilePart } from '@/core/api';
 import type { SectionCode } from '@/location/headless';
-
-export { setFavorite } from '@/listing/headless';
 
 /** A category of the classic publishing form. */
 export interface ListingCategory {
@@ -42,14 +41,6 @@ export function uploadFilePart(uri: string, now = Date.now()): FilePart {
 }
 
 /** Uploads a local picture; gives the address the site keeps it at, maybe relative to the site. */
-export async function uploadImage(uri: string): Promise<string> {
-  const form = new FormData();
-  await appendFilePart(form, 'file', uploadFilePart(uri));
-  const answer = await api('/api/mobile/upload', { method: 'POST', body: form });
-  const url = isRecord(answer) ? answer.url : undefined;
-  // An answer without an address is no upload: the caller would keep a photo that is not there.
-  if (typeof url !== 'string' || !url) throw unexpectedAnswer(answer);
-  return url;
+export function uploadImage(uri: string): Promise<string> {
+  return uploadFile(uploadFilePart(uri));
 }
-
-export type { FilePart };

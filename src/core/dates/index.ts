@@ -1,0 +1,10 @@
+export {
+  capitalized,
+  MONTHS,
+  MONTHS_SHORT,
+  MONTHS_THREE_LETTERS,
+  WEEKDAY_INITIALS,
+  WEEKDAYS,
+  WEEKDAYS_FROM_MONDAY,
+  WEEKDAYS_SHORT,
+} from './calendarNames';

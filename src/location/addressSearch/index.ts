@@ -1,0 +1,1 @@
+export { fetchAddressDetails, searchAddresses, type AddressSearchRequest } from './client';
