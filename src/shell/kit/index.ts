@@ -1,3 +1,11 @@
+export {
+  ScreenState,
+  screenStateOf,
+  type EmptyState,
+  type ScreenData,
+  type ScreenStateKind,
+  type ScreenStateProps,
+} from './ScreenState';
 export { T, H1, type TProps } from './T';
 export { Card } from './Card';
 export { Button, type ButtonProps, type ButtonVariant } from './Button';
