@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { colors, font, radius, spacing } from '@/core/theme';
@@ -10,6 +11,8 @@ export interface SubmitButtonProps {
   /** Said instead of the title while busy ("Enviando…"). */
   busyTitle?: string;
   disabled?: boolean;
+  /** Drawn before the title while not busy (an icon). */
+  icon?: ReactNode;
   /** The button's colour; the kit's accent by default. */
   color?: string;
   style?: StyleProp<ViewStyle>;
@@ -19,7 +22,7 @@ export interface SubmitButtonProps {
 }
 
 /** A form's send button with its busy state. */
-export function SubmitButton({ title, onPress, busy = false, busyTitle, disabled = false, color = colors.terracotta, style, inertStyle, titleStyle }: SubmitButtonProps) {
+export function SubmitButton({ title, onPress, busy = false, busyTitle, icon, disabled = false, color = colors.terracotta, style, inertStyle, titleStyle }: SubmitButtonProps) {
   const inert = disabled || busy;
   return (
     <Pressable
@@ -30,7 +33,7 @@ export function SubmitButton({ title, onPress, busy = false, busyTitle, disabled
       onPress={onPress}
       style={({ pressed }) => [styles.button, { backgroundColor: color }, style, inert ? [styles.inert, inertStyle] : pressed ? styles.pressed : null]}
     >
-      {busy ? <ActivityIndicator size="small" color={colors.white} /> : null}
+      {busy ? <ActivityIndicator size="small" color={colors.white} /> : icon}
       <Text style={[styles.title, titleStyle]}>{busy && busyTitle ? busyTitle : title}</Text>
     </Pressable>
   );
