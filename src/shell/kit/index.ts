@@ -15,6 +15,7 @@ export { SelectField, type SelectFieldProps, type SelectOption } from './fields/
 export { DateField, type DateFieldProps } from './fields/DateField';
 export { cleanDayText, dayValueText, readDayText } from './fields/dayText';
 export { SubmitButton, type SubmitButtonProps } from './fields/SubmitButton';
+export { ListRow, type ListRowProps } from './ListRow';
 export { T, H1, type TProps } from './T';
 export { Card } from './Card';
 export { Button, type ButtonProps, type ButtonVariant } from './Button';
