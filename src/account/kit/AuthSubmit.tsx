@@ -1,6 +1,6 @@
-import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { colors, font } from '@/core/theme';
+import { SubmitButton } from '@/shell/kit';
 
 import { useAuthTheme } from './authTheme';
 
@@ -13,19 +13,15 @@ export interface AuthSubmitProps {
 
 export function AuthSubmit({ title, onPress, loading = false, disabled = false }: AuthSubmitProps) {
   const theme = useAuthTheme();
-  const inert = disabled || loading;
   return (
-    <Pressable
-      accessibilityRole="button"
-      aria-disabled={inert}
-      aria-busy={loading}
-      disabled={inert}
+    <SubmitButton
+      title={title}
       onPress={onPress}
-      style={[styles.button, { backgroundColor: theme.primary, shadowColor: theme.primary }, inert && styles.dimmed]}
-    >
-      {loading ? <ActivityIndicator size="small" color={colors.white} /> : null}
-      <Text style={styles.title}>{title}</Text>
-    </Pressable>
+      busy={loading}
+      disabled={disabled}
+      color={theme.primary}
+      style={[styles.button, { shadowColor: theme.primary }]}
+    />
   );
 }
 
@@ -33,15 +29,9 @@ const styles = StyleSheet.create({
   button: {
     height: 50,
     borderRadius: 999,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 8,
     shadowOffset: { width: 0, height: 6 },
     shadowOpacity: 0.28,
     shadowRadius: 12,
     elevation: 4,
   },
-  dimmed: { opacity: 0.6 },
-  title: { fontFamily: font.sans, fontSize: 15, fontWeight: '700', color: colors.white },
 });

@@ -1,33 +1,20 @@
 import { useQuery } from '@tanstack/react-query';
 import { useRouter, type Href } from 'expo-router';
 import { useState } from 'react';
-import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { legalNativePath, openHref } from '@/core/links';
 import { colors, font } from '@/core/theme';
 import { openWeb, type LegalHub, type LegalHubItem } from '@/core/web';
 import { Icon } from '@/shell/icons';
-import { Empty, Loading } from '@/shell/kit';
+import { Empty, ListRow, Loading } from '@/shell/kit';
 
 import { legalHubQuery } from './legalQueries';
 
 const { ui } = colors;
 
 function HubItem({ item, first, onOpen }: { item: LegalHubItem; first: boolean; onOpen: () => void }) {
-  return (
-    <Pressable
-      accessibilityRole="link"
-      accessibilityLabel={item.title}
-      onPress={onOpen}
-      style={({ pressed }) => [styles.item, !first && styles.itemLine, pressed && styles.pressed]}
-    >
-      <View style={styles.itemText}>
-        <Text style={styles.itemTitle}>{item.title}</Text>
-        {item.desc ? <Text style={styles.itemDesc}>{item.desc}</Text> : null}
-      </View>
-      <Icon name="ChevronRight" size={18} color={colors.muted} />
-    </Pressable>
-  );
+  return <ListRow role="link" title={item.title} subtitle={item.desc} divider={!first} onPress={onOpen} />;
 }
 
 function HubContent({ hub, onOpen }: { hub: LegalHub; onOpen: (item: LegalHubItem) => void }) {
@@ -115,10 +102,4 @@ const styles = StyleSheet.create({
     borderColor: colors.line,
     overflow: 'hidden',
   },
-  item: { minHeight: 56, flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 16, paddingVertical: 12 },
-  itemLine: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.line },
-  pressed: { backgroundColor: colors.cream },
-  itemText: { flex: 1 },
-  itemTitle: { fontFamily: font.sans, fontSize: 15.5, fontWeight: '600', color: colors.ink },
-  itemDesc: { fontFamily: font.sans, fontSize: 13.5, lineHeight: 19, color: colors.muted, marginTop: 2 },
 });

@@ -4,3 +4,4 @@ export { formatNumber } from './formatNumber';
 export { formatCurrency } from './formatCurrency';
 export { formatSiteMoney, formatSiteMoneyCode } from './formatSiteMoney';
 export type { FormatCurrencyOptions, FormatNumberOptions, NumberRules, SiteCurrency } from './types';
+export { parseMoneyInput } from './moneyInput';

@@ -1,10 +1,9 @@
 import { Fragment } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { colors, font, radius } from '@/core/theme';
-import { Card } from '@/shell/kit';
+import { Card, ListRow } from '@/shell/kit';
 import { tabBadge } from '@/shell/header/tabBar';
-import { Icon } from '@/shell/icons';
 
 export interface MenuRow {
   /** Unique in its card. */
@@ -34,19 +33,19 @@ function Row({ row }: { row: MenuRow }) {
   const ink = row.accent ? colors.dash.primaryBtn : colors.dash.fg2;
   const badge = tabBadge(row.badge ?? 0);
   return (
-    <Pressable
+    <ListRow
+      title={row.label}
+      titleLines={1}
+      icon={row.icon}
+      iconColor={ink}
+      trailing={<CountBadge count={row.badge} />}
+      chevronColor={colors.dash.muted}
       onPress={row.onPress}
-      accessibilityRole="button"
       accessibilityLabel={badge ? `${row.label}, ${badge}` : row.label}
-      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
-    >
-      <Icon name={row.icon} size={20} color={ink} strokeWidth={1.8} />
-      <Text style={[styles.label, { color: ink }, row.accent && styles.accentLabel]} numberOfLines={1}>
-        {row.label}
-      </Text>
-      <CountBadge count={row.badge} />
-      <Icon name="ChevronRight" size={18} color={colors.dash.muted} />
-    </Pressable>
+      style={styles.row}
+      pressedStyle={styles.pressed}
+      titleStyle={[styles.label, { color: ink }, row.accent && styles.accentLabel]}
+    />
   );
 }
 
@@ -74,9 +73,9 @@ const styles = StyleSheet.create({
   block: { gap: 8 },
   title: { fontFamily: font.sans, fontSize: 11, fontWeight: '700', letterSpacing: 1.2, color: colors.dash.muted, paddingHorizontal: 4 },
   card: { backgroundColor: colors.dash.surface, borderColor: colors.dash.border },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 16, minHeight: 52 },
+  row: { minHeight: 52, paddingVertical: 0 },
   pressed: { backgroundColor: colors.dash.surface2 },
-  label: { flex: 1, fontFamily: font.sans, fontSize: 15, fontWeight: '500' },
+  label: { fontSize: 15, fontWeight: '500' },
   accentLabel: { fontWeight: '600' },
   separator: { height: StyleSheet.hairlineWidth, backgroundColor: colors.dash.border, marginLeft: 48 },
   badge: { minWidth: 22, height: 22, borderRadius: radius.pill, backgroundColor: colors.red, paddingHorizontal: 6, alignItems: 'center', justifyContent: 'center' },

@@ -5,9 +5,8 @@ import { useAuth, useIrAIngresar } from '@/core/auth';
 import { openHref } from '@/core/links';
 import { colors, font, spacing } from '@/core/theme';
 import { DashEmpty, DashTitle, PillBtn } from '@/shell/dashboardKit';
-import { errorText } from '@/shell/errors';
 import { Icon } from '@/shell/icons';
-import { Button, Empty, Failed, Loading } from '@/shell/kit';
+import { Button, Empty, Loading, ScreenState } from '@/shell/kit';
 import { FabSpacer, useScreenFocused } from '@/shell/layout';
 
 import type { FavoriteItem } from '../api';
@@ -51,48 +50,49 @@ export function FavoritosScreen() {
   if (loading) return <Loading />;
   if (!user) return <SignedOut />;
   const { items, error } = favoritos;
-  if (items === undefined) {
-    return error ? <Failed message={errorText(error, LOAD_FAILED)} onRetry={favoritos.reload} /> : <Loading />;
-  }
 
   const open = (item: FavoriteItem) => {
     if (item.listing?.slug) router.push({ pathname: '/anuncio/[id]', params: { id: item.listing.slug } } as Href);
   };
 
   return (
-    <FlatList
-      style={styles.screen}
-      contentContainerStyle={styles.content}
-      data={items}
-      keyExtractor={(item) => item.id}
-      refreshControl={<RefreshControl refreshing={favoritos.refreshing} onRefresh={favoritos.pull} colors={[colors.dash.primary]} />}
-      ListHeaderComponent={<Header count={items.length} />}
-      ListEmptyComponent={
-        <DashEmpty
-          icon={<Icon name="Heart" size={28} color={colors.dash.primary} />}
-          title="Todavía no guardaste favoritos"
-          subtitle="Cuando encuentres un anuncio que te guste, tocá el corazón y lo vas a tener acá."
-          action={
-            <PillBtn
-              primary
-              label="Explorar anuncios"
-              icon={<Icon name="Search" size={16} color={colors.white} />}
-              onPress={() => void openHref(router, '/guia')}
+    <ScreenState query={{ data: items, error, refetch: favoritos.reload }} failedText={LOAD_FAILED}>
+      {(loaded) => (
+        <FlatList
+          style={styles.screen}
+          contentContainerStyle={styles.content}
+          data={loaded}
+          keyExtractor={(item) => item.id}
+          refreshControl={<RefreshControl refreshing={favoritos.refreshing} onRefresh={favoritos.pull} colors={[colors.dash.primary]} />}
+          ListHeaderComponent={<Header count={loaded.length} />}
+          ListEmptyComponent={
+            <DashEmpty
+              icon={<Icon name="Heart" size={28} color={colors.dash.primary} />}
+              title="Todavía no guardaste favoritos"
+              subtitle="Cuando encuentres un anuncio que te guste, tocá el corazón y lo vas a tener acá."
+              action={
+                <PillBtn
+                  primary
+                  label="Explorar anuncios"
+                  icon={<Icon name="Search" size={16} color={colors.white} />}
+                  onPress={() => void openHref(router, '/guia')}
+                />
+              }
             />
           }
-        />
-      }
-      renderItem={({ item }) => (
-        <FavoriteCard
-          item={item}
-          removing={favoritos.removing.has(item.listing?.id ?? '')}
-          onOpen={() => open(item)}
-          onRemove={() => favoritos.remove(item)}
+          renderItem={({ item }) => (
+            <FavoriteCard
+              item={item}
+              removing={favoritos.removing.has(item.listing?.id ?? '')}
+              onOpen={() => open(item)}
+              onRemove={() => favoritos.remove(item)}
+            />
+          )}
+          ItemSeparatorComponent={Gap}
+          ListFooterComponent={FabSpacer}
         />
       )}
-      ItemSeparatorComponent={Gap}
-      ListFooterComponent={FabSpacer}
-    />
+    </ScreenState>
   );
 }
 

@@ -5,17 +5,16 @@ import { useAuth } from '@/core/auth';
 import { listingWebPath, openHref } from '@/core/links';
 import { colors, font, radius, spacing } from '@/core/theme';
 import { DashTitle } from '@/shell/dashboardKit';
-import { errorText } from '@/shell/errors';
 import { Icon } from '@/shell/icons';
-import { Failed, Loading } from '@/shell/kit';
+import { Loading, ScreenState } from '@/shell/kit';
 import { FabSpacer } from '@/shell/layout';
 
-import type { DashboardListing, DashboardStats } from '../api';
+import type { DashboardListing, DashboardStats, DashboardSummary } from '../api';
 import { FilaKpis, GraficoRendimiento, SelectorPeriodo, TopAnuncios } from '../summary';
 import { ListingsTable } from './ListingsTable';
 import { StatCard } from './StatCard';
 import { statCount, statRows, totalRate } from './statNumbers';
-import { useEstadisticas } from './useEstadisticas';
+import { useEstadisticas, type Estadisticas } from './useEstadisticas';
 
 const LOAD_FAILED = 'No pudimos cargar tus estadísticas.';
 
@@ -47,11 +46,18 @@ function Tip() {
 }
 
 function Content({ uid }: { uid: string }) {
-  const router = useRouter();
   const { dashboard, error, retry, summary, periodo, choosePeriodo } = useEstadisticas(uid);
+  return (
+    <ScreenState query={{ data: dashboard, error, refetch: retry }} failedText={LOAD_FAILED}>
+      {(loaded) => <Loaded dashboard={loaded} summary={summary} periodo={periodo} choosePeriodo={choosePeriodo} />}
+    </ScreenState>
+  );
+}
 
-  if (!dashboard) return error ? <Failed message={errorText(error, LOAD_FAILED)} onRetry={retry} /> : <Loading />;
+type LoadedProps = Pick<Estadisticas, 'summary' | 'periodo' | 'choosePeriodo'> & { dashboard: DashboardSummary };
 
+function Loaded({ dashboard, summary, periodo, choosePeriodo }: LoadedProps) {
+  const router = useRouter();
   const hasListings = dashboard.listings.length > 0;
   const openListing = (listing: DashboardListing) => void openHref(router, listingWebPath(listing.section, listing.slug));
   return (

@@ -1,12 +1,13 @@
 import { useRouter } from 'expo-router';
 import { useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type TextInputProps } from 'react-native';
 
 import { useAuth } from '@/core/auth';
 import { legalNativePath } from '@/core/links';
 import { colors, font, spacing } from '@/core/theme';
 import { MONO } from '@/browse';
 import { Icon } from '@/shell/icons';
+import { FieldInput, SubmitButton, type FieldTones } from '@/shell/kit';
 
 import { submitContact } from '../api/api';
 import type { ContactInfo } from '../api/types';
@@ -31,15 +32,11 @@ type Status = 'idle' | 'sending' | 'ok' | 'error';
 
 const PRIVACY_ROUTE = legalNativePath('/privacidad') ?? '/legal/privacidad';
 
+// The form's boxes keep one border colour, focused or not.
+const TONES: FieldTones = { border: colors.lineStrong, focus: colors.lineStrong, error: colors.danger, placeholder: colors.muted };
+
 function Input({ multiline, style, ...props }: TextInputProps) {
-  return (
-    <TextInput
-      placeholderTextColor={colors.muted}
-      {...props}
-      multiline={multiline}
-      style={[styles.input, multiline ? styles.multiline : null, style]}
-    />
-  );
+  return <FieldInput tones={TONES} {...props} multiline={multiline} style={[styles.input, multiline ? styles.multiline : null, style]} />;
 }
 
 export interface ContactFormProps {
@@ -191,17 +188,15 @@ export function ContactForm({ info }: ContactFormProps) {
         </Text>
         .
       </Text>
-      <Pressable
-        accessibilityRole="button"
-        aria-disabled={busy}
-        aria-busy={busy}
-        disabled={busy}
+      <SubmitButton
+        title="Enviar mensaje"
+        busyTitle="Enviando…"
+        busy={busy}
         onPress={send}
-        style={({ pressed }) => [styles.send, busy ? styles.dimmed : null, pressed ? styles.pressed : null]}
-      >
-        <Icon name="Send" size={18} color={colors.white} />
-        <Text style={styles.sendText}>{busy ? 'Enviando…' : 'Enviar mensaje'}</Text>
-      </Pressable>
+        icon={<Icon name="Send" size={18} color={colors.white} />}
+        color={colors.terracottaBtn}
+        style={styles.send}
+      />
       <SubjectPicker
         visible={picking}
         subjects={settings.subjects}
@@ -237,10 +232,7 @@ const styles = StyleSheet.create({
   errorText: { flex: 1, fontFamily: font.sans, fontSize: 14, color: colors.danger },
   privacy: { fontFamily: font.sans, fontSize: 12.5, color: colors.muted },
   privacyLink: { textDecorationLine: 'underline', color: colors.ink },
-  send: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8, backgroundColor: colors.terracottaBtn, borderRadius: 999, paddingVertical: 14 },
-  sendText: { fontFamily: font.sans, fontSize: 15, fontWeight: '700', color: colors.white },
-  dimmed: { opacity: 0.6 },
-  pressed: { opacity: 0.85 },
+  send: { borderRadius: 999, paddingVertical: 14 },
   sent: { alignItems: 'center', paddingVertical: 32, gap: 12 },
   sentTitle: { fontFamily: font.serif, fontSize: 28, color: colors.ink },
   sentText: { fontFamily: font.sans, fontSize: 15, color: colors.muted, textAlign: 'center' },

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { colors, font } from '@/core/theme';
+import { colors } from '@/core/theme';
+import { FieldFrame } from '@/shell/kit';
 
 export interface FieldProps {
   label: string;
@@ -12,18 +13,12 @@ export interface FieldProps {
 /** A form field: its label line, marked when required, above its control. */
 export function Field({ label, required = false, children }: FieldProps) {
   return (
-    <View style={styles.field}>
-      <Text style={styles.label}>
-        {label}
-        {required ? <Text style={styles.required}> *</Text> : null}
-      </Text>
+    <FieldFrame label={label} required={required} look={LOOK}>
       {children}
-    </View>
+    </FieldFrame>
   );
 }
 
-const styles = StyleSheet.create({
-  field: { gap: 6 },
-  label: { fontFamily: font.sans, fontSize: 13.5, fontWeight: '600', color: colors.ink },
-  required: { color: colors.terracottaInk },
+const LOOK = StyleSheet.create({
+  label: { fontSize: 13.5, color: colors.ink },
 });

@@ -1,6 +1,7 @@
 import { useLocalSearchParams } from 'expo-router';
 import { useCallback, useState } from 'react';
 
+import { ScreenState } from '@/shell/kit';
 import { useVolverOReemplazar } from '@/shell/layout';
 
 import { BAR_ROOM } from './AnuncioPage';
@@ -32,21 +33,27 @@ export function AnuncioDe({ id }: { id: string }) {
     refetch().finally(() => setRefrescando(false));
   }, [refetch]);
 
-  if (listing) {
-    return (
-      <AnuncioDeSeccion
-        listing={listing}
-        queryKey={query.key}
-        listo={!isPlaceholderData}
-        refrescando={refrescando}
-        onRefrescar={refrescar}
-        onVolver={volver}
-        onCompartir={compartir}
-        nota={nota}
-      />
-    );
-  }
-  if (!id || esNoEncontrado(error)) return <NoEncontrado onVolver={volver} />;
-  if (error) return <NoCargo error={error} onReintentar={() => void refetch()} onVolver={volver} />;
-  return <Cargando />;
+  if (!id) return <NoEncontrado onVolver={volver} />;
+  return (
+    <ScreenState
+      query={query}
+      loading={<Cargando />}
+      renderFailed={(_, retry) =>
+        esNoEncontrado(error) ? <NoEncontrado onVolver={volver} /> : <NoCargo error={error} onReintentar={retry} onVolver={volver} />
+      }
+    >
+      {(shown) => (
+        <AnuncioDeSeccion
+          listing={shown}
+          queryKey={query.key}
+          listo={!isPlaceholderData}
+          refrescando={refrescando}
+          onRefrescar={refrescar}
+          onVolver={volver}
+          onCompartir={compartir}
+          nota={nota}
+        />
+      )}
+    </ScreenState>
+  );
 }

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { Text, View } from 'react-native';
+
+import { FieldFrame, type FieldLook } from '@/shell/kit';
 
 import type { WizardField } from '../model';
 
@@ -10,18 +11,19 @@ export type FramedField = Pick<WizardField, 'label' | 'obligatorio' | 'helpText'
 
 export type FieldWrapperProps = { field: FramedField; error?: string | null; children?: ReactNode };
 
+const WIZARD_LOOK: FieldLook = {
+  frame: kitStyles.field,
+  label: kitStyles.label,
+  mark: kitStyles.required,
+  hint: kitStyles.help,
+  error: kitStyles.error,
+};
+
 /** One field's frame: label (with the required mark), the control, then its help or its error. */
 export function FieldWrapper({ field, error, children }: FieldWrapperProps) {
-  const hasError = typeof error === 'string' && error !== '';
   return (
-    <View style={kitStyles.field}>
-      <Text style={kitStyles.label}>
-        {field.label}
-        {field.obligatorio ? <Text style={kitStyles.required}> *</Text> : null}
-      </Text>
+    <FieldFrame label={field.label} required={field.obligatorio} hint={field.helpText || undefined} error={error} look={WIZARD_LOOK}>
       {children}
-      {!hasError && field.helpText ? <Text style={kitStyles.help}>{field.helpText}</Text> : null}
-      {hasError ? <Text style={kitStyles.error}>{error}</Text> : null}
-    </View>
+    </FieldFrame>
   );
 }

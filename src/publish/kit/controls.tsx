@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Icon } from '@/shell/icons';
+import { counterText } from '@/shell/kit';
 
 import { KIT_INK, WZ } from './colors';
 import { kitStyles } from './styles';
@@ -10,7 +11,7 @@ export type CharCountProps = { len: number; max?: number | null };
 
 /** "12/80", or "12 caracteres" when there is no limit. */
 export function CharCount({ len, max }: CharCountProps) {
-  return <Text style={kitStyles.count}>{max ? `${len}/${max}` : `${len} caracteres`}</Text>;
+  return <Text style={kitStyles.count}>{counterText({ length: len, max })}</Text>;
 }
 
 export type HintProps = { children?: ReactNode; warn?: boolean };

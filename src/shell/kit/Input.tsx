@@ -1,39 +1,26 @@
-import { StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
+import { StyleSheet, type TextInputProps } from 'react-native';
 
-import { colors, font, radius, spacing } from '@/core/theme';
+import { colors } from '@/core/theme';
 
-import { T } from './T';
+import { FieldFrame } from './fields/FieldFrame';
+import { FieldInput } from './fields/FieldInput';
 
 export interface InputProps extends TextInputProps {
   label?: string;
 }
 
-/** A labelled text field. */
+/** A labelled text field of the kit's plain look, one line high unless the caller sizes it. */
 export function Input({ label, style, ...props }: InputProps) {
   return (
-    <View style={styles.column}>
-      {label ? (
-        <T dim size={13} style={styles.label}>
-          {label}
-        </T>
-      ) : null}
-      <TextInput placeholderTextColor={colors.muted} {...props} style={[styles.field, style]} />
-    </View>
+    <FieldFrame label={label} look={LOOK}>
+      <FieldInput accessibilityLabel={label} {...props} style={[styles.field, style]} />
+    </FieldFrame>
   );
 }
 
+const LOOK = StyleSheet.create({ label: { color: colors.muted } });
+
 const styles = StyleSheet.create({
-  column: { gap: 6 },
-  label: { fontWeight: '600' },
-  field: {
-    height: 50,
-    borderWidth: 1,
-    borderColor: colors.line,
-    borderRadius: radius.md,
-    paddingHorizontal: spacing.md,
-    fontFamily: font.sans,
-    fontSize: 15,
-    color: colors.ink,
-    backgroundColor: colors.white,
-  },
+  // The caller's style sets the height of a longer text.
+  field: { height: 50, minHeight: 0 },
 });

@@ -1,3 +1,21 @@
+export {
+  ScreenState,
+  screenStateOf,
+  type EmptyState,
+  type ScreenData,
+  type ScreenStateKind,
+  type ScreenStateProps,
+} from './ScreenState';
+export { FieldFrame, counterText, shownError, type FieldCounter, type FieldFrameProps, type FieldLook } from './fields/FieldFrame';
+export { FIELD_TONES, FieldInput, borderTone, type FieldInputProps, type FieldTones } from './fields/FieldInput';
+export { TextField, type TextFieldProps } from './fields/TextField';
+export { MoneyField, NumberField, NumberInput, type NumberFieldProps, type NumberInputProps } from './fields/NumberField';
+export { cleanNumberText, numberValueText, readDecimal, readNumberText, type NumberReader } from './fields/numberTyping';
+export { SelectField, type SelectFieldProps, type SelectOption } from './fields/SelectField';
+export { DateField, type DateFieldProps } from './fields/DateField';
+export { cleanDayText, dayValueText, readDayText } from './fields/dayText';
+export { SubmitButton, type SubmitButtonProps } from './fields/SubmitButton';
+export { ListRow, type ListRowProps } from './ListRow';
 export { T, H1, type TProps } from './T';
 export { Card } from './Card';
 export { Button, type ButtonProps, type ButtonVariant } from './Button';

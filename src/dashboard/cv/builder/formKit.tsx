@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View, type TextInputProps } from 'react-native';
 
 import { colors, font, radius } from '@/core/theme';
 import { Icon } from '@/shell/icons';
+import { FieldInput, TextField, type FieldLook, type FieldTones } from '@/shell/kit';
 
 // The building blocks of the CV form: cards, labelled fields, list entries and the buttons
 // that add entries or ask the assistant.
@@ -36,19 +37,17 @@ export interface FieldProps extends Omit<TextInputProps, 'style' | 'onChangeText
 export function Field({ label, value, onChange, hint, rows, multiline, ...input }: FieldProps) {
   const lines = multiline ? (rows ?? 3) : 1;
   return (
-    <View style={styles.field}>
-      <Text style={styles.label}>{label}</Text>
-      <TextInput
-        accessibilityLabel={label}
-        value={value}
-        onChangeText={onChange}
-        multiline={multiline}
-        placeholderTextColor={colors.tw.gray400}
-        style={[styles.input, multiline && { minHeight: 22 * lines + 20, textAlignVertical: 'top', paddingTop: 10 }]}
-        {...input}
-      />
-      {hint ? <Text style={styles.fieldHint}>{hint}</Text> : null}
-    </View>
+    <TextField
+      label={label}
+      hint={hint}
+      look={LOOK}
+      tones={TONES}
+      value={value}
+      onChangeText={onChange}
+      multiline={multiline}
+      style={[styles.input, multiline && { minHeight: 22 * lines + 20, textAlignVertical: 'top', paddingTop: 10 }]}
+      {...input}
+    />
   );
 }
 
@@ -85,12 +84,12 @@ export function ItemCard({ index, onRemove, children }: { index: number; onRemov
 export function InlineRow({ label, value, onChange, onRemove, placeholder }: { label: string; value: string; onChange: (text: string) => void; onRemove: () => void; placeholder: string }) {
   return (
     <View style={styles.inline}>
-      <TextInput
+      <FieldInput
         accessibilityLabel={label}
         value={value}
         onChangeText={onChange}
         placeholder={placeholder}
-        placeholderTextColor={colors.tw.gray400}
+        tones={TONES}
         style={[styles.input, styles.inlineInput]}
       />
       <TrashButton onPress={onRemove} />
@@ -123,6 +122,9 @@ export function AiBtn({ title, busy, onPress }: { title: string; busy: boolean; 
   );
 }
 
+// The CV's boxes keep one border colour, focused or not.
+const TONES: FieldTones = { border: colors.line, focus: colors.line, error: colors.danger, placeholder: colors.tw.gray400 };
+
 const styles = StyleSheet.create({
   section: { backgroundColor: colors.white, borderRadius: radius.lg, borderWidth: 1, borderColor: colors.line, padding: 16, gap: 12 },
   sectionHead: { flexDirection: 'row', alignItems: 'center', gap: 10 },
@@ -130,8 +132,6 @@ const styles = StyleSheet.create({
   sectionTitle: { fontFamily: font.sans, fontWeight: '700', fontSize: 16, color: colors.ink },
   hintBox: { flexDirection: 'row', gap: 8, backgroundColor: colors.cream2, borderRadius: radius.sm, padding: 10 },
   hintText: { flex: 1, fontFamily: font.sans, fontStyle: 'italic', fontSize: 12.5, lineHeight: 18, color: colors.ink2 },
-  field: { gap: 6 },
-  label: { fontFamily: font.sans, fontWeight: '600', fontSize: 13, color: colors.ink2 },
   input: {
     minHeight: 46,
     borderWidth: 1,
@@ -143,7 +143,6 @@ const styles = StyleSheet.create({
     color: colors.ink,
     backgroundColor: colors.white,
   },
-  fieldHint: { fontFamily: font.sans, fontSize: 12, color: colors.tw.gray500 },
   row: { flexDirection: 'row', gap: 10 },
   cell: { flex: 1 },
   item: { backgroundColor: colors.cream, borderRadius: radius.md, borderWidth: 1, borderColor: colors.line, padding: 12, gap: 10 },
@@ -178,4 +177,9 @@ const styles = StyleSheet.create({
   aiText: { fontFamily: font.sans, fontWeight: '600', fontSize: 13, color: colors.terracottaInk },
   busy: { opacity: 0.6 },
   pressed: { opacity: 0.85 },
+});
+
+const LOOK: FieldLook = StyleSheet.create({
+  label: { color: colors.ink2 },
+  hint: { lineHeight: undefined, color: colors.tw.gray500 },
 });

@@ -1,0 +1,167 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { useState } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { colors } from '@/core/theme';
+
+import { DateField } from './DateField';
+import { counterText } from './FieldFrame';
+import { FIELD_TONES } from './FieldInput';
+import { MoneyField } from './NumberField';
+import { SelectField } from './SelectField';
+import { SubmitButton } from './SubmitButton';
+import { TextField } from './TextField';
+
+const borderOf = (node: { props: { style?: unknown } }) => (StyleSheet.flatten(node.props.style as never) as { borderColor?: string }).borderColor;
+
+test.each<[number, number | null | undefined, string]>([
+  [12, 80, '12/80'],
+  [0, 80, '0/80'],
+  [5, null, '5 caracteres'],
+  [5, 0, '5 caracteres'],
+])('the counter of %p characters against %p says %j', (length, max, text) => {
+  expect(counterText({ length, max })).toBe(text);
+});
+
+describe('TextField', () => {
+  test('the label names the input and the hint is its hint; an error replaces the hint, is announced and reddens the border', () => {
+    const view = render(<TextField label="Título" hint="Lo que ve primero la gente." value="Bici" onChangeText={() => {}} />);
+    const input = screen.getByLabelText('Título');
+    expect(input.props.accessibilityHint).toBe('Lo que ve primero la gente.');
+    expect(borderOf(input)).toBe(FIELD_TONES.border);
+    expect(screen.queryByRole('alert')).toBeNull();
+
+    view.rerender(<TextField label="Título" hint="Lo que ve primero la gente." error="Poné un título." value="" onChangeText={() => {}} />);
+    expect(screen.getByRole('alert')).toHaveTextContent('Poné un título.');
+    expect(screen.queryByText('Lo que ve primero la gente.')).toBeNull();
+    expect(screen.getByLabelText('Título').props.accessibilityHint).toBe('Poné un título.');
+    expect(borderOf(screen.getByLabelText('Título'))).toBe(colors.danger);
+  });
+
+  test.each([
+    ['an empty text', ''],
+    ['blanks', '  '],
+    ['null', null],
+  ])('an error of %s is no error', (_, error) => {
+    render(<TextField label="Título" error={error} value="" onChangeText={() => {}} />);
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(borderOf(screen.getByLabelText('Título'))).toBe(FIELD_TONES.border);
+  });
+
+  test('focus colours the border; the counter follows what is typed', () => {
+    function Typed() {
+      const [text, setText] = useState('');
+      return <TextField label="Descripción" counter maxLength={80} required value={text} onChangeText={setText} />;
+    }
+    render(<Typed />);
+    expect(screen.getByText(' *')).toBeTruthy();
+    const input = screen.getByLabelText('Descripción');
+    fireEvent(input, 'focus');
+    expect(borderOf(screen.getByLabelText('Descripción'))).toBe(FIELD_TONES.focus);
+    fireEvent.changeText(input, 'Hola');
+    expect(screen.getByText('4/80')).toBeTruthy();
+    fireEvent(input, 'blur');
+    expect(borderOf(screen.getByLabelText('Descripción'))).toBe(FIELD_TONES.border);
+  });
+});
+
+describe('MoneyField', () => {
+  test.each<[string, number | null]>([
+    ['1.500', 1500],
+    ['1.500,50', 1500.5],
+    ['1,500.25', 1500.25],
+    ['', null],
+  ])('typing %j hands over %p', (typed, amount) => {
+    const onChange = jest.fn();
+    render(<MoneyField label="Precio" value={null} onChange={onChange} />);
+    fireEvent.changeText(screen.getByLabelText('Precio'), typed);
+    expect(onChange).toHaveBeenLastCalledWith(amount);
+  });
+
+  test('an amount that reads as none leaves the value alone', () => {
+    const onChange = jest.fn();
+    render(<MoneyField label="Precio" value={3} onChange={onChange} />);
+    fireEvent.changeText(screen.getByLabelText('Precio'), '1.23.456');
+    expect(onChange).not.toHaveBeenCalled();
+    expect(screen.getByLabelText('Precio').props.value).toBe('1.23.456');
+  });
+});
+
+describe('SelectField', () => {
+  const OPTIONS = [
+    { value: 'nuevo', label: 'Nuevo' },
+    { value: 'usado', label: 'Usado' },
+  ] as const;
+
+  test('the box shows the placeholder, opens the sheet of options, and a pick closes it', () => {
+    function Chosen() {
+      const [value, setValue] = useState<'nuevo' | 'usado' | null>(null);
+      return <SelectField label="Estado" placeholder="Elegí el estado" options={OPTIONS} value={value} onChange={setValue} />;
+    }
+    render(<Chosen />);
+    expect(screen.getByText('Elegí el estado')).toBeTruthy();
+    expect(screen.queryByRole('radio')).toBeNull();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Estado' }));
+    expect(screen.getByRole('button', { name: 'Estado' })).toBeExpanded();
+    for (const option of screen.getAllByRole('radio')) expect(option).not.toBeChecked();
+    fireEvent.press(screen.getByRole('radio', { name: 'Usado' }));
+
+    expect(screen.queryByRole('radio')).toBeNull();
+    expect(screen.getByText('Usado')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Estado' }));
+    expect(screen.getByRole('radio', { name: 'Usado' })).toBeChecked();
+  });
+
+  test('a disabled box does not open', () => {
+    render(<SelectField label="Estado" options={OPTIONS} value="nuevo" onChange={() => {}} disabled />);
+    fireEvent.press(screen.getByRole('button', { name: 'Estado' }));
+    expect(screen.queryByRole('radio')).toBeNull();
+  });
+});
+
+describe('DateField', () => {
+  test('a half-typed day stays on screen and only a day of the calendar, or an emptied box, is handed over', () => {
+    const onChange = jest.fn();
+    render(<DateField label="Fecha de inicio" value="2024-03-05" onChange={onChange} />);
+    const input = screen.getByLabelText('Fecha de inicio');
+    expect(input.props.value).toBe('05/03/2024');
+    fireEvent.changeText(input, '31/02/20');
+    expect(onChange).not.toHaveBeenCalled();
+    expect(screen.getByLabelText('Fecha de inicio').props.value).toBe('31/02/20');
+    fireEvent.changeText(input, '1/4/2025');
+    expect(onChange).toHaveBeenLastCalledWith('2025-04-01');
+    fireEvent.changeText(input, '');
+    expect(onChange).toHaveBeenLastCalledWith(null);
+  });
+
+  test('a value set elsewhere replaces what was typed', () => {
+    const view = render(<DateField label="Fecha" value={null} onChange={() => {}} />);
+    fireEvent.changeText(screen.getByLabelText('Fecha'), '3/3');
+    view.rerender(<DateField label="Fecha" value="2026-12-29" onChange={() => {}} />);
+    expect(screen.getByLabelText('Fecha').props.value).toBe('29/12/2026');
+  });
+});
+
+describe('SubmitButton', () => {
+  test.each([
+    ['busy', { busy: true }, 'Enviando…', true],
+    ['disabled', { disabled: true }, 'Enviar', false],
+  ])('%s, it is inert', (_, state, name, busy) => {
+    const onPress = jest.fn();
+    render(<SubmitButton title="Enviar" busyTitle="Enviando…" onPress={onPress} {...state} />);
+    const button = screen.getByRole('button', { name });
+    fireEvent.press(button);
+    expect(onPress).not.toHaveBeenCalled();
+    expect(button).toBeDisabled();
+    if (busy) expect(button).toBeBusy();
+    else expect(button).not.toBeBusy();
+  });
+
+  test('at rest it sends', () => {
+    const onPress = jest.fn();
+    render(<SubmitButton title="Enviar" onPress={onPress} />);
+    fireEvent.press(screen.getByRole('button', { name: 'Enviar' }));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+});
