@@ -155,4 +155,4 @@ export {
   type PinsResponse,
 } from './pins';
 // The address service's one client; each caller reads the answers into its own shape.
-export { fetchAddressDetails, searchAddresses, type AddressSearchRequest } from './addressSearch';
+export { fetchAddressDetails, searchAddresses } from './addressSearch';
