@@ -18,5 +18,6 @@ export {
   type Server,
   type ServeOptions,
 } from './serveRoutes';
-export { fakeTimersOn, settle } from './settle';
+export { fakeTimersOn, settle, until } from './settle';
+export { renderLight, type LightOptions } from './lightRender';
 export { carriesState, stateOf, type A11yState } from './a11yState';

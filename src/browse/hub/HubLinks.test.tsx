@@ -1,15 +1,14 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithProviders } from '@/testing';
+import { testRouter } from '@/testing/router';
 
 import type { HubLinkItem } from './constants';
 import { HubFoot, HubLinks, type HubLinksProps } from './HubLinks';
 import { HubRubros, type HubRubrosProps } from './HubRubros';
 
-const mockPush = jest.fn();
-jest.mock('expo-router', () => ({ ...jest.requireActual('expo-router'), router: { push: (...args: unknown[]) => mockPush(...args) } }));
+jest.mock('expo-router', () => jest.requireActual('@/testing/router').expoRouterDouble);
 
-beforeEach(() => mockPush.mockClear());
 
 /** Items "Ciudad 1" … "Ciudad n", with counts unless told otherwise; pressing one records its label. */
 function items(n: number, withCounts = true, pressed: string[] = []): HubLinkItem[] {
@@ -88,7 +87,7 @@ test('HubFoot pushes the route of the link pressed', async () => {
     />,
   );
   fireEvent.press(screen.getByText('Directorio completo →'));
-  expect(mockPush.mock.calls).toEqual([['/guia/directorio']]);
+  expect(testRouter.push.mock.calls).toEqual([['/guia/directorio']]);
 });
 
 describe('HubRubros', () => {

@@ -3,6 +3,7 @@ import { Image, Text } from 'react-native';
 
 import { SITE_DOMAIN } from '@/core/links';
 import { renderWithProviders } from '@/testing';
+import { testRouter } from '@/testing/router';
 
 import { CRUMB_CIUDADES, CRUMB_GUIA, CRUMB_INICIO } from './constants';
 import { filasDeFichas } from './filasDeFichas';
@@ -12,17 +13,11 @@ import { ficha, MEZCLA } from './hub.testing';
 import { HubCard, HubError, SubLink } from './parts';
 import { useOpenListing } from './useOpenListing';
 
-const mockRouter = { push: jest.fn(), navigate: jest.fn() };
-jest.mock('expo-router', () => ({
-  ...jest.requireActual('expo-router'),
-  router: { push: (...args: unknown[]) => mockRouter.push(...args), navigate: (...args: unknown[]) => mockRouter.navigate(...args) },
-}));
+jest.mock('expo-router', () => jest.requireActual('@/testing/router').expoRouterDouble);
 const mockOpenWeb = jest.fn(async (_path: string) => undefined);
 jest.mock('@/core/web', () => ({ ...jest.requireActual('@/core/web'), openWeb: (path: string) => mockOpenWeb(path) }));
 
 beforeEach(() => {
-  mockRouter.push.mockClear();
-  mockRouter.navigate.mockClear();
   mockOpenWeb.mockClear();
 });
 
@@ -56,7 +51,7 @@ describe('HubHead', () => {
     fireEvent.press(screen.getByText('Por ciudad'));
     fireEvent.press(screen.getByText('Inicio'));
     fireEvent.press(screen.getByText('Todos los negocios en Córdoba'));
-    expect(mockRouter.navigate.mock.calls).toEqual([['/guia/ciudades'], ['/']]);
+    expect(testRouter.navigate.mock.calls).toEqual([['/guia/ciudades'], ['/']]);
     expect(push).toHaveBeenCalledTimes(1);
     expect(screen.getByRole('header', { name: 'Plomería en Córdoba' })).toBeTruthy();
     expect(screen.getAllByText(' / ')).toHaveLength(2);
@@ -133,5 +128,5 @@ test('useOpenListing pushes the listing page, its slug one path segment', async 
   );
   fireEvent.press(screen.getByText('abrir plomeria-don-julio'));
   fireEvent.press(screen.getByText('abrir a/b'));
-  expect(mockRouter.push.mock.calls).toEqual([['/anuncio/plomeria-don-julio'], ['/anuncio/a%2Fb']]);
+  expect(testRouter.push.mock.calls).toEqual([['/anuncio/plomeria-don-julio'], ['/anuncio/a%2Fb']]);
 });

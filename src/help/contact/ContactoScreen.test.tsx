@@ -2,12 +2,12 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { fakeBrowser, fakeRandom, fakeSystemLinks, respond } from '@/platform/testing';
 import { heldAnswer, renderWithProviders, serveRoutes, settle, withFakeClock, type Answer } from '@/testing';
+import { testRouter } from '@/testing/router';
 
 import { DEFAULT_SUBJECTS } from './contactRules';
 import { ContactoScreen } from './ContactoScreen';
 
-const mockRouter = { push: jest.fn(), replace: jest.fn() };
-jest.mock('expo-router', () => ({ ...jest.requireActual<object>('expo-router'), useRouter: () => mockRouter }));
+jest.mock('expo-router', () => jest.requireActual('@/testing/router').expoRouterDouble);
 
 const clock = withFakeClock('2026-03-02T12:00:00Z');
 const OPENED_AT = new Date('2026-03-02T12:00:00Z').getTime();
@@ -34,7 +34,6 @@ const FULL_INFO = {
 };
 
 beforeEach(() => {
-  mockRouter.push.mockReset();
   // a = 4, b = 8.
   fakeRandom.queue(hexOf(0.25), hexOf(0.75));
 });
@@ -154,7 +153,7 @@ describe('ContactoScreen', () => {
     fireEvent.press(screen.getByText('Denunciar un anuncio'));
     fireEvent.press(screen.getByText('Eliminar mi cuenta'));
     fireEvent.press(screen.getByText('política de privacidad'));
-    expect(mockRouter.push.mock.calls).toEqual([
+    expect(testRouter.push.mock.calls).toEqual([
       ['/ayuda/recuperar-contrasena'],
       ['/ayuda/no-me-llega-el-email'],
       ['/ayuda/reportar-anuncio'],

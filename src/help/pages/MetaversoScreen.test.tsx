@@ -4,19 +4,15 @@ import { Animated, StyleSheet } from 'react-native';
 import { fakeSystemLinks } from '@/platform/testing';
 import { NATIVE_DRIVER } from '@/shell/nativeDriver';
 import { renderWithProviders, settle, withFakeClock } from '@/testing';
+import { testRouter } from '@/testing/router';
 
 import { MetaversoScreen } from './MetaversoScreen';
 import { orbSolidStop } from './Orb';
 
-const mockRouter = { push: jest.fn(), replace: jest.fn() };
-jest.mock('expo-router', () => ({ ...jest.requireActual<object>('expo-router'), useRouter: () => mockRouter }));
+jest.mock('expo-router', () => jest.requireActual('@/testing/router').expoRouterDouble);
 
 const clock = withFakeClock();
 
-beforeEach(() => {
-  mockRouter.push.mockReset();
-  mockRouter.replace.mockReset();
-});
 afterEach(() => jest.restoreAllMocks());
 
 describe('orbSolidStop', () => {
@@ -91,8 +87,8 @@ describe('MetaversoScreen', () => {
   test('going back to the app replaces the teaser with the home route', async () => {
     await renderWithProviders(<MetaversoScreen />);
     fireEvent.press(screen.getByRole('button', { name: 'Volver a Zuliykavi' }));
-    expect(mockRouter.replace).toHaveBeenCalledWith('/');
-    expect(mockRouter.push).not.toHaveBeenCalled();
+    expect(testRouter.replace).toHaveBeenCalledWith('/');
+    expect(testRouter.push).not.toHaveBeenCalled();
   });
 
   test('shows the logo, the title and the lead', async () => {

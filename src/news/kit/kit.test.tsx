@@ -4,15 +4,14 @@ import { Pressable, Text } from 'react-native';
 
 import { fakeBrowser, fakeShare, fakeSystemLinks } from '@/platform/testing';
 import { renderWithProviders, settle } from '@/testing';
+import { testRouter } from '@/testing/router';
 
 import type { NewsArticle } from '../api';
 import { notaRecordada } from '../rememberedSources';
 import { Grid, Meta, NotaCard, NotaImg, SecHead, ShareSheet, useGo, ZxBtn, ZxEmpty } from './index';
 
-const mockRouter = { push: jest.fn() };
-jest.mock('expo-router', () => ({ ...jest.requireActual<object>('expo-router'), useRouter: () => mockRouter }));
+jest.mock('expo-router', () => jest.requireActual('@/testing/router').expoRouterDouble);
 
-beforeEach(() => mockRouter.push.mockReset());
 
 const NOTA: NewsArticle = {
   id: 'n1',
@@ -119,7 +118,7 @@ describe('NotaCard and Grid', () => {
     expect(screen.getByText('Ciudad')).toBeTruthy();
     fireEvent.press(target());
     expect(notaRecordada('n1')).toEqual({ url: NOTA.url, src: 'Diario Sur' });
-    expect(mockRouter.push).toHaveBeenCalledWith('/noticias/n1');
+    expect(testRouter.push).toHaveBeenCalledWith('/noticias/n1');
   });
 
   test('the grid marks the cards whose id is saved', async () => {
@@ -206,7 +205,7 @@ describe('useGo', () => {
     (href) => {
       const { result } = renderHook(() => useGo());
       act(() => result.current(href));
-      expect(mockRouter.push).toHaveBeenCalledWith(href);
+      expect(testRouter.push).toHaveBeenCalledWith(href);
       expect(fakeBrowser.opened).toEqual([]);
     },
   );
@@ -215,15 +214,15 @@ describe('useGo', () => {
     const { result } = renderHook(() => useGo());
     act(() => result.current('/guia/panaderia-centro'));
     await settle();
-    expect(mockRouter.push).toHaveBeenCalledTimes(1);
-    expect(mockRouter.push).not.toHaveBeenCalledWith('/guia/panaderia-centro');
+    expect(testRouter.push).toHaveBeenCalledTimes(1);
+    expect(testRouter.push).not.toHaveBeenCalledWith('/guia/panaderia-centro');
   });
 
   test('/noticiasx is not a news path: a site page without a screen opens in the in-app browser', async () => {
     const { result } = renderHook(() => useGo());
     act(() => result.current('/noticiasx'));
     await settle();
-    expect(mockRouter.push).not.toHaveBeenCalled();
+    expect(testRouter.push).not.toHaveBeenCalled();
     expect(fakeBrowser.opened.map((o) => o.url)).toEqual(['https://api.test/noticiasx']);
   });
 });
