@@ -2,7 +2,8 @@
 export { fakeAuthValue } from './authValue';
 export { advance, withFakeClock } from './clock';
 export { BOTTOM_INSET, Phone, PHONE_METRICS, TOP_INSET } from './phone';
-export { StackLayout } from './stackLayout';
+export { StackLayout } from './lazyStack';
+export { openStack, type StackOptions, type StackScreens } from './openStack';
 export { mountProviderForUser } from './providerForUser';
 export { renderWithProviders, SAMPLE_TOKEN, SAMPLE_USER, startupRoutes, type ProvidersOptions } from './renderWithProviders';
 export {

@@ -4,7 +4,8 @@ import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { render, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 
-import { AuthContext, type AuthValue, type User } from '@/core/auth';
+import { AuthContext, type AuthValue } from '@/core/auth/context';
+import type { User } from '@/core/auth/types';
 import { createTestQueryClient } from '@/core/query/testing';
 
 import { fakeAuthValue } from './authValue';
