@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { fakeSystemLinks } from '@/platform/testing';
-import { renderWithProviders, settle } from '@/testing';
+import { renderLightSettled, settle } from '@/testing';
 import { testRouter } from '@/testing/router';
 
 import { Destacada } from './Destacada';
@@ -35,7 +35,7 @@ const HIT: Hit = {
 
 async function show(l: Partial<Hit>, q = 'plomero') {
   const onOpen = jest.fn();
-  await renderWithProviders(<Destacada l={{ ...HIT, ...l }} q={q} onOpen={onOpen} />);
+  await renderLightSettled(<Destacada l={{ ...HIT, ...l }} q={q} onOpen={onOpen} />);
   return onOpen;
 }
 

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { respond, fakeSystemLinks } from '@/platform/testing';
 import { vaciarCachesDelMapa, type MapPin, type PlaceRecord } from '@/location';
-import { heldAnswer, renderWithProviders, serveRoutes, settle } from '@/testing';
+import { heldAnswer, renderLightSettled, serveRoutes, settle } from '@/testing';
 
 import { FichaLugarEmbed } from './FichaLugarEmbed';
 
@@ -32,7 +32,7 @@ const PATH = '/api/zulimapas/lugar/p1';
 async function show(record: Partial<PlaceRecord> | null, pin: Partial<MapPin> = {}) {
   const server = serveRoutes({ [`GET ${PATH}`]: record ? { ...RECORD, ...record } : respond(500, { error: 'Falló' }) });
   const calls = { onCerrar: jest.fn(), onVerAnuncio: jest.fn(), onAbrirMapa: jest.fn() };
-  await renderWithProviders(<FichaLugarEmbed pin={{ ...PIN, ...pin }} {...calls} />);
+  await renderLightSettled(<FichaLugarEmbed pin={{ ...PIN, ...pin }} {...calls} />);
   await settle();
   return { ...calls, server };
 }
@@ -46,7 +46,7 @@ describe('FichaLugarEmbed', () => {
   test("before the record: the pin's name and open state, the loading line and only the map link", async () => {
     const held = heldAnswer();
     serveRoutes({ [`GET ${PATH}`]: held.answer });
-    await renderWithProviders(<FichaLugarEmbed pin={PIN} onCerrar={jest.fn()} onVerAnuncio={jest.fn()} onAbrirMapa={jest.fn()} />);
+    await renderLightSettled(<FichaLugarEmbed pin={PIN} onCerrar={jest.fn()} onVerAnuncio={jest.fn()} onAbrirMapa={jest.fn()} />);
     expect(screen.getByRole('header', { name: 'Plomería García' })).toBeTruthy();
     expect(screen.getByText('Plomería')).toBeTruthy();
     expect(screen.getByText('Abierto')).toBeTruthy();
@@ -110,7 +110,7 @@ describe('FichaLugarEmbed', () => {
   test('a pin marked approximate whose record is exact loses the notice and gains the directions sheet', async () => {
     const held = heldAnswer();
     serveRoutes({ [`GET ${PATH}`]: held.answer });
-    await renderWithProviders(<FichaLugarEmbed pin={{ ...PIN, approx: true }} onCerrar={jest.fn()} onVerAnuncio={jest.fn()} onAbrirMapa={jest.fn()} />);
+    await renderLightSettled(<FichaLugarEmbed pin={{ ...PIN, approx: true }} onCerrar={jest.fn()} onVerAnuncio={jest.fn()} onAbrirMapa={jest.fn()} />);
     expect(screen.getByText('Ubicación aproximada')).toBeTruthy();
     held.release(respond(200, RECORD));
     await settle();

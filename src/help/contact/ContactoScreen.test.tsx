@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { fakeBrowser, fakeRandom, fakeSystemLinks, respond } from '@/platform/testing';
-import { heldAnswer, renderWithProviders, serveRoutes, settle, withFakeClock, type Answer } from '@/testing';
+import { heldAnswer, renderLight, SAMPLE_USER, serveRoutes, settle, withFakeClock, type Answer } from '@/testing';
 import { testRouter } from '@/testing/router';
 
 import { DEFAULT_SUBJECTS } from './contactRules';
@@ -40,7 +40,8 @@ beforeEach(() => {
 
 async function openContact({ info = FULL_INFO as Answer, submit = { ok: true } as Answer, signedIn = false } = {}) {
   const server = serveRoutes({ [`GET ${INFO}`]: info, [`POST ${SUBMIT}`]: submit });
-  await renderWithProviders(<ContactoScreen />, { signedIn });
+  renderLight(<ContactoScreen />, { user: signedIn ? SAMPLE_USER : null });
+  await settle();
   return server;
 }
 

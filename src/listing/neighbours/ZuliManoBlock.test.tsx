@@ -1,7 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
-import { renderWithProviders } from '@/testing';
+import { renderLightSettled } from '@/testing';
 import { testRouter } from '@/testing/router';
 
 import type { ZmListingRec, ZmListingSummary } from './types';
@@ -34,7 +34,7 @@ const SUMMARY: ZmListingSummary = {
 };
 
 async function show(zm: Partial<ZmListingSummary>, section?: string | null) {
-  await renderWithProviders(<ZuliManoBlock zm={{ ...SUMMARY, ...zm }} listingSlug="plomeria-garcia-palermo" section={section} />);
+  await renderLightSettled(<ZuliManoBlock zm={{ ...SUMMARY, ...zm }} listingSlug="plomeria-garcia-palermo" section={section} />);
 }
 
 const INVITACION = /^Sumá la primera recomendación con tu nombre y karma\./;

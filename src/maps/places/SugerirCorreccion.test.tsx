@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { respond } from '@/platform/testing';
-import { advance, heldAnswer, renderWithProviders, serveRoutes, withFakeClock, type Routes } from '@/testing';
+import { advance, heldAnswer, renderLightSettled, serveRoutes, withFakeClock, type Routes } from '@/testing';
 import { testRouter } from '@/testing/router';
 
 import { CAFE } from './FichaLugar.testing';
@@ -17,7 +17,7 @@ const NO_EDITA = { 'GET /api/zulimapas/reports': { puedeEditar: false } };
 
 async function mostrar(routes: Routes, signedIn = true) {
   const server = serveRoutes(routes);
-  await renderWithProviders(<SugerirCorreccion lugar={CAFE} />, { signedIn });
+  await renderLightSettled(<SugerirCorreccion lugar={CAFE} />, { signedIn });
   return server;
 }
 

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { fakeBrowser, fakeShare, fakeSystemLinks } from '@/platform/testing';
-import { renderWithProviders, settle } from '@/testing';
+import { renderLightSettled, settle } from '@/testing';
 import { testRouter } from '@/testing/router';
 
 import type { NewsArticle } from '../api';
@@ -29,7 +29,7 @@ const NOTA: NewsArticle = {
 
 describe('NotaImg', () => {
   test('an article without a photo shows its initials at once', async () => {
-    await renderWithProviders(<NotaImg n={{ ...NOTA, im: undefined }} />);
+    await renderLightSettled(<NotaImg n={{ ...NOTA, im: undefined }} />);
     expect(screen.getByTestId('nota-img-iniciales')).toHaveTextContent('DS');
     expect(screen.queryByTestId('nota-img')).toBeNull();
   });
@@ -46,7 +46,7 @@ describe('NotaImg', () => {
         </>
       );
     }
-    await renderWithProviders(<Cambiante />);
+    await renderLightSettled(<Cambiante />);
     expect(screen.getByTestId('nota-img').props.source).toEqual({ uri: NOTA.im });
     fireEvent(screen.getByTestId('nota-img'), 'error');
     expect(screen.getByTestId('nota-img-iniciales')).toHaveTextContent('DS');
@@ -58,7 +58,7 @@ describe('NotaImg', () => {
     ['a thumbnail', true, 'w=160'],
     ['a card', false, 'w=800'],
   ])('%s asks the photo proxy for its own width (pixel ratio 2)', async (_, small, width) => {
-    await renderWithProviders(<NotaImg n={{ ...NOTA, imF: 'luz.jpg' }} small={small} />);
+    await renderLightSettled(<NotaImg n={{ ...NOTA, imF: 'luz.jpg' }} small={small} />);
     const { uri } = screen.getByTestId('nota-img').props.source as { uri: string };
     expect(uri).toContain('/api/noticias/foto?');
     expect(uri).toContain(width);
@@ -71,13 +71,13 @@ describe('Meta', () => {
     ['no views', { ...NOTA, v: 0 }, null],
     ['views missing', { ...NOTA, v: undefined }, null],
   ])('with %s', async (_, n, views) => {
-    await renderWithProviders(<Meta n={n} />);
+    await renderLightSettled(<Meta n={n} />);
     if (views) expect(screen.getByTestId('meta-vistas')).toHaveTextContent(views);
     else expect(screen.queryByTestId('meta-vistas')).toBeNull();
   });
 
   test('the country shows with its flag, and the time follows', async () => {
-    await renderWithProviders(<Meta n={NOTA} />);
+    await renderLightSettled(<Meta n={NOTA} />);
     expect(screen.getByText('🇦🇷 Argentina')).toBeTruthy();
     expect(screen.getByText('hace 2 h')).toBeTruthy();
   });
@@ -87,7 +87,7 @@ describe('Meta', () => {
     ['a summary, without ext', { ...NOTA, tier: 'resumen' }, false, false],
     ['a full article, with ext', { ...NOTA, tier: 'completa' }, true, false],
   ])('"leer en" for %s', async (_, n, ext, shown) => {
-    await renderWithProviders(<Meta n={n} ext={ext} />);
+    await renderLightSettled(<Meta n={n} ext={ext} />);
     expect(screen.queryByText('leer en Diario Sur') !== null).toBe(shown);
   });
 });
@@ -98,14 +98,14 @@ describe('NotaCard and Grid', () => {
     [false, 'Guardar'],
   ])('saved %s: the bookmark reads "%s" and gives the id', async (saved, label) => {
     const onSave = jest.fn();
-    await renderWithProviders(<NotaCard n={NOTA} saved={saved} onSave={onSave} onShare={jest.fn()} />);
+    await renderLightSettled(<NotaCard n={NOTA} saved={saved} onSave={onSave} onShare={jest.fn()} />);
     fireEvent.press(screen.getByLabelText(label));
     expect(onSave).toHaveBeenCalledWith('n1');
   });
 
   test('share hands over the article', async () => {
     const onShare = jest.fn();
-    await renderWithProviders(<NotaCard n={NOTA} saved={false} onSave={jest.fn()} onShare={onShare} />);
+    await renderLightSettled(<NotaCard n={NOTA} saved={false} onSave={jest.fn()} onShare={onShare} />);
     fireEvent.press(screen.getByLabelText('Compartir'));
     expect(onShare).toHaveBeenCalledWith(NOTA);
   });
@@ -114,7 +114,7 @@ describe('NotaCard and Grid', () => {
     ['its photo', () => screen.getByLabelText(NOTA.t as string)],
     ['its title', () => screen.getByText(NOTA.t as string)],
   ])('tapping %s remembers the source and opens the article', async (_, target) => {
-    await renderWithProviders(<NotaCard n={NOTA} saved={false} onSave={jest.fn()} onShare={jest.fn()} />);
+    await renderLightSettled(<NotaCard n={NOTA} saved={false} onSave={jest.fn()} onShare={jest.fn()} />);
     expect(screen.getByText('Ciudad')).toBeTruthy();
     fireEvent.press(target());
     expect(notaRecordada('n1')).toEqual({ url: NOTA.url, src: 'Diario Sur' });
@@ -123,7 +123,7 @@ describe('NotaCard and Grid', () => {
 
   test('the grid marks the cards whose id is saved', async () => {
     const list = [NOTA, { ...NOTA, id: 'n2', t: 'Otra nota' }];
-    await renderWithProviders(<Grid list={list} saved={new Set(['n2'])} onSave={jest.fn()} onShare={jest.fn()} />);
+    await renderLightSettled(<Grid list={list} saved={new Set(['n2'])} onSave={jest.fn()} onShare={jest.fn()} />);
     expect(screen.getAllByLabelText(/^(Guardar|Quitar de guardadas)$/).map((b) => b.props.accessibilityLabel)).toEqual(['Guardar', 'Quitar de guardadas']);
   });
 });
@@ -131,7 +131,7 @@ describe('NotaCard and Grid', () => {
 describe('ZxBtn and ZxEmpty', () => {
   test('a disabled button does not press', async () => {
     const onPress = jest.fn();
-    await renderWithProviders(<ZxBtn title="Reintentar" onPress={onPress} disabled />);
+    await renderLightSettled(<ZxBtn title="Reintentar" onPress={onPress} disabled />);
     fireEvent.press(screen.getByText('Reintentar'));
     expect(onPress).not.toHaveBeenCalled();
   });
@@ -141,28 +141,28 @@ describe('ZxBtn and ZxEmpty', () => {
     ['cta without onCta', { cta: 'Ver portada' }, false],
     ['onCta without cta', { onCta: () => undefined }, false],
   ])('with %s', async (_, props, button) => {
-    await renderWithProviders(<ZxEmpty icon={<Text>📰</Text>} t="Nada por acá" d="Probá con otra búsqueda." {...props} />);
+    await renderLightSettled(<ZxEmpty icon={<Text>📰</Text>} t="Nada por acá" d="Probá con otra búsqueda." {...props} />);
     expect(screen.getByText('Nada por acá')).toBeTruthy();
     expect(screen.queryByRole('button') !== null).toBe(button);
   });
 });
 
 test('SecHead shows its title as a heading and the element on its right', async () => {
-  await renderWithProviders(<SecHead title="Más leídas" right={<Text>Ver todas</Text>} />);
+  await renderLightSettled(<SecHead title="Más leídas" right={<Text>Ver todas</Text>} />);
   expect(screen.getByRole('header', { name: 'Más leídas' })).toBeTruthy();
   expect(screen.getByText('Ver todas')).toBeTruthy();
 });
 
 describe('ShareSheet', () => {
   test('without an article it renders nothing', async () => {
-    await renderWithProviders(<ShareSheet n={null} onClose={jest.fn()} />);
+    await renderLightSettled(<ShareSheet n={null} onClose={jest.fn()} />);
     expect(screen.queryByText('Compartir')).toBeNull();
   });
 
   test.each(['WhatsApp', 'Facebook', 'X', 'Telegram', 'Email'])('%s closes the sheet before the outside app opens', async (label) => {
     const order: string[] = [];
     const onClose = jest.fn(() => order.push(`cerrada, abiertas ${fakeSystemLinks.opened.length}`));
-    await renderWithProviders(<ShareSheet n={NOTA} onClose={onClose} />);
+    await renderLightSettled(<ShareSheet n={NOTA} onClose={onClose} />);
     fireEvent.press(screen.getByLabelText(label));
     await settle();
     expect(order).toEqual(['cerrada, abiertas 0']);
@@ -172,7 +172,7 @@ describe('ShareSheet', () => {
   test('a target no app can open is ignored', async () => {
     fakeSystemLinks.failWith(new Error('Sin app'));
     const onClose = jest.fn();
-    await renderWithProviders(<ShareSheet n={NOTA} onClose={onClose} />);
+    await renderLightSettled(<ShareSheet n={NOTA} onClose={onClose} />);
     fireEvent.press(screen.getByLabelText('Telegram'));
     await settle();
     expect(onClose).toHaveBeenCalledTimes(1);
@@ -181,7 +181,7 @@ describe('ShareSheet', () => {
   test('"Copiar link / más opciones" closes, then offers the title and address to the system', async () => {
     fakeShare.answerWith(new Error('Cancelado'));
     const onClose = jest.fn();
-    await renderWithProviders(<ShareSheet n={NOTA} onClose={onClose} />);
+    await renderLightSettled(<ShareSheet n={NOTA} onClose={onClose} />);
     expect(screen.getByText('Cortes de luz en Palermo')).toBeTruthy();
     fireEvent.press(screen.getByText('Copiar link / más opciones'));
     await settle();
@@ -193,7 +193,7 @@ describe('ShareSheet', () => {
 
   test.each(['share-scrim', 'Cerrar'])('%s closes the sheet', async (target) => {
     const onClose = jest.fn();
-    await renderWithProviders(<ShareSheet n={NOTA} onClose={onClose} />);
+    await renderLightSettled(<ShareSheet n={NOTA} onClose={onClose} />);
     fireEvent.press(target === 'Cerrar' ? screen.getByRole('button', { name: 'Cerrar' }) : screen.getByTestId(target));
     expect(onClose).toHaveBeenCalledTimes(1);
   });

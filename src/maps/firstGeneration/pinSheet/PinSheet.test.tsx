@@ -5,7 +5,7 @@ import { Dimensions, Text } from 'react-native';
 import type { User } from '@/core/auth';
 import { urlVerLaCalle, type MapPin } from '@/location';
 import { fakeAlerts, fakeSystemLinks, respond } from '@/platform/testing';
-import { advance, heldAnswer, renderWithProviders, SAMPLE_USER, serveRoutes, stateOf, withFakeClock, type Routes } from '@/testing';
+import { advance, heldAnswer, renderLightSettled, SAMPLE_USER, serveRoutes, stateOf, withFakeClock, type Routes } from '@/testing';
 import { testRouter } from '@/testing/router';
 
 import { FAVORITO_FALLIDO, useFavoritosDelMapa } from '../../places/favoritos';
@@ -78,7 +78,7 @@ async function mostrar({ pin = CAIRO, cuenta = null, routes = {}, props = {} }: 
     'DELETE /api/zulimapas/places': { ok: true },
     ...routes,
   });
-  await renderWithProviders(
+  await renderLightSettled(
     <ConCuenta inicial={cuenta}>
       <>
         <Mapa inicial={pin} props={{ userCoords: MONUMENTO, onClose, ...props }} />

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { memorySecureStore } from '@/platform/testing';
-import { renderWithProviders, serveRoutes } from '@/testing';
+import { renderLightSettled, serveRoutes } from '@/testing';
 import { setRoute, testRouter } from '@/testing/router';
 
 import { RutaScreen } from './RutaScreen';
@@ -22,7 +22,7 @@ describe('RutaScreen without the map library', () => {
     ['nothing below: the map home replaces it', false, 'replace', ['/zulimapas']],
   ] as const)('%s', async (_, puede, llamada, argumentos) => {
     testRouter.canGoBack.mockReturnValue(puede);
-    await renderWithProviders(<RutaScreen />);
+    await renderLightSettled(<RutaScreen />);
     expect(screen.getByText('Actualizá la app para usar ZuliMapas')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Volver' }));
     expect(testRouter[llamada].mock.calls).toEqual([argumentos]);
@@ -30,7 +30,7 @@ describe('RutaScreen without the map library', () => {
 
   test('with the second generation on it does not redirect: the newer home needs the library too', async () => {
     memorySecureStore.reset({ 'zm.mapas.v2': '1' });
-    await renderWithProviders(<RutaScreen />);
+    await renderLightSettled(<RutaScreen />);
     expect(screen.getByText('Actualizá la app para usar ZuliMapas')).toBeTruthy();
     expect(testRouter.replace).not.toHaveBeenCalled();
   });

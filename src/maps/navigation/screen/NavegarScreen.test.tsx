@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithProviders } from '@/testing';
+import { renderLightSettled } from '@/testing';
 import { testRouter } from '@/testing/router';
 
 import { NavegarScreen } from './NavegarScreen';
@@ -16,7 +16,7 @@ describe('NavegarScreen without the map library', () => {
     ['nothing below: the map home replaces it', false, 'replace', ['/zulimapas']],
   ] as const)('%s', async (_, puede, llamada, argumentos) => {
     testRouter.canGoBack.mockReturnValue(puede);
-    await renderWithProviders(<NavegarScreen />);
+    await renderLightSettled(<NavegarScreen />);
     expect(screen.getByText('Actualizá la app para usar ZuliMapas')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Volver' }));
     expect(testRouter[llamada].mock.calls).toEqual([argumentos]);

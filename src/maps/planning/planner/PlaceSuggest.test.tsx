@@ -1,6 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { advance, renderWithProviders, withFakeClock } from '@/testing';
+import { advance, renderLightSettled, withFakeClock } from '@/testing';
 import { resetRouterDouble, testRouter } from '@/testing/router';
 
 import { GeoField } from './GeoField';
@@ -20,7 +20,7 @@ beforeEach(() => resetRouterDouble({ path: '/zulimapas' }));
 async function open(props: Partial<PlaceSuggestProps> = {}, signedIn = false) {
   const server = servePlannerSearches();
   const onPick = jest.fn<void, [PlacePick]>();
-  await renderWithProviders(<PlaceSuggest onPick={onPick} placeholder={PLACEHOLDER} {...props} />, { signedIn });
+  await renderLightSettled(<PlaceSuggest onPick={onPick} placeholder={PLACEHOLDER} {...props} />, { signedIn });
   return { server, onPick };
 }
 
@@ -142,7 +142,7 @@ describe('GeoField', () => {
   async function field(value: GeoFieldValue) {
     servePlannerSearches();
     const onClear = jest.fn();
-    await renderWithProviders(<GeoField label="Hasta" placeholder={PLACEHOLDER} value={value} onPick={jest.fn()} onClear={onClear} />);
+    await renderLightSettled(<GeoField label="Hasta" placeholder={PLACEHOLDER} value={value} onPick={jest.fn()} onClear={onClear} />);
     return onClear;
   }
 

@@ -2,7 +2,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import type { Coords } from '@/location';
-import { advance, renderWithProviders, withFakeClock } from '@/testing';
+import { advance, renderLightSettled, withFakeClock } from '@/testing';
 import { resetRouterDouble, testRouter } from '@/testing/router';
 
 import { nearOf, SEARCH_WAIT_MS, servePlannerSearches } from './planner.testing';
@@ -27,7 +27,7 @@ async function open(props: Partial<RoutePlannerProps> = {}) {
     // The panel closes before the route screen opens.
     expect(testRouter.push).not.toHaveBeenCalled();
   });
-  await renderWithProviders(<RoutePlanner userCoords={AQUI} center={null} settings={SETTINGS} onClose={onClose} {...props} />);
+  await renderLightSettled(<RoutePlanner userCoords={AQUI} center={null} settings={SETTINGS} onClose={onClose} {...props} />);
   return { server, onClose };
 }
 
