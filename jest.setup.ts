@@ -44,7 +44,7 @@ import {
   fakeWebView,
   memorySecureStore,
 } from '@/platform/testing';
-import { beginTest, clearClients } from '@/testing/isolation';
+import { beginTest, clearClients, stepsEnded } from '@/testing/isolation';
 import { resetRouterDouble } from '@/testing/router';
 import { fakeTimersOn } from '@/testing/settle';
 
@@ -59,8 +59,10 @@ const resized = () => !sameSize(Dimensions.get('window'), WINDOW.window) || !sam
 // Each test starts from nothing another left: a test that ended on fake timers (its own, or
 // those the router's test renderer turns on) hands the next one real timers with nothing
 // pending; a test that wants fake ones installs them in its own hooks, which run after these.
-beforeEach(() => {
+// A step of a test that passed its time limit is waited out first, as it holds React's act.
+beforeEach(async () => {
   beginTest();
+  await stepsEnded();
   if (fakeTimersOn()) {
     jest.clearAllTimers();
     jest.useRealTimers();

@@ -3,7 +3,7 @@ import { screen } from '@testing-library/react-native';
 import { Dimensions, Text } from 'react-native';
 
 import { advance, fakeTimersOn, renderLight, settle, until } from '.';
-import { beginTest, testNow } from './isolation';
+import { beginTest, stepsEnded, testNow } from './isolation';
 
 function Answer() {
   const { data } = useQuery({ queryKey: ['eco'], queryFn: async () => 'hola' });
@@ -41,6 +41,16 @@ describe('a step of a test that has ended', () => {
     // As when the test passed its time limit and the next test began meanwhile.
     beginTest();
     await expect(running).rejects.toThrow('already ended');
+  });
+
+  test('the next test waits until such a step has stopped, so nothing of it is still under act', async () => {
+    let stopped = false;
+    settle(50).catch(() => {
+      stopped = true;
+    });
+    beginTest();
+    await stepsEnded();
+    expect(stopped).toBe(true);
   });
 
   test('a step begun in the running test goes on', async () => {

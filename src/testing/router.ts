@@ -53,7 +53,9 @@ export const testRouter = {
   canDismiss: jest.fn(() => state.canDismiss),
 };
 
-const MOVES = ['push', 'replace', 'navigate', 'back', 'dismiss', 'dismissAll', 'dismissTo', 'setParams', 'prefetch', 'reload'] as const;
+type Move = Exclude<keyof typeof testRouter, 'canGoBack' | 'canDismiss'>;
+/** The router's moves: everything but the two questions. */
+const MOVES = Object.keys(testRouter).filter((name): name is Move => !/^can[A-Z]/.test(name));
 
 /** Every move the screen asked for, in order, as `push /anuncio/7` or `back`. */
 export function navigations(): string[] {

@@ -1,6 +1,6 @@
 import { act } from '@testing-library/react-native';
 
-import { stopIfEnded, testNow } from './isolation';
+import { stopIfEnded, testNow, trackStep } from './isolation';
 
 /** Whether the test has installed Jest's fake timers (modern or legacy). */
 export function fakeTimersOn(): boolean {
@@ -14,13 +14,15 @@ export function fakeTimersOn(): boolean {
  */
 export async function settle(rounds = 10): Promise<void> {
   const started = testNow();
-  await act(async () => {
-    for (let i = 0; i < rounds; i += 1) {
-      if (fakeTimersOn()) await jest.advanceTimersByTimeAsync(0);
-      else await new Promise((resolve) => setTimeout(resolve, 0));
-      stopIfEnded(started);
-    }
-  });
+  await trackStep(
+    act(async () => {
+      for (let i = 0; i < rounds; i += 1) {
+        if (fakeTimersOn()) await jest.advanceTimersByTimeAsync(0);
+        else await new Promise((resolve) => setTimeout(resolve, 0));
+        stopIfEnded(started);
+      }
+    }),
+  );
 }
 
 /**
