@@ -1,6 +1,7 @@
 // The gesture library's native module is replaced by the library's own stand-ins.
 import 'react-native-gesture-handler/jestSetup';
 import { configure } from '@testing-library/react-native';
+import { Dimensions, type ScaledSize } from 'react-native';
 
 import { resetStores } from '@/core/store/testing';
 
@@ -43,11 +44,31 @@ import {
   fakeWebView,
   memorySecureStore,
 } from '@/platform/testing';
+import { beginTest, clearClients, stepsEnded } from '@/testing/isolation';
+import { resetRouterDouble } from '@/testing/router';
+import { fakeTimersOn } from '@/testing/settle';
 
 // A busy machine can take more than the default second to render a whole screen.
 configure({ asyncUtilTimeout: 10000 });
 
-beforeEach(() => {
+// The window a test resized goes back to the one every test file starts with.
+const WINDOW = { window: Dimensions.get('window'), screen: Dimensions.get('screen') };
+const sameSize = (a: ScaledSize, b: ScaledSize) => a.width === b.width && a.height === b.height && a.scale === b.scale && a.fontScale === b.fontScale;
+const resized = () => !sameSize(Dimensions.get('window'), WINDOW.window) || !sameSize(Dimensions.get('screen'), WINDOW.screen);
+
+// Each test starts from nothing another left: a test that ended on fake timers (its own, or
+// those the router's test renderer turns on) hands the next one real timers with nothing
+// pending; a test that wants fake ones installs them in its own hooks, which run after these.
+// A step of a test that passed its time limit is waited out first, as it holds React's act.
+beforeEach(async () => {
+  beginTest();
+  await stepsEnded();
+  if (fakeTimersOn()) {
+    jest.clearAllTimers();
+    jest.useRealTimers();
+  }
+  resetRouterDouble();
+  if (resized()) Dimensions.set(WINDOW);
   resetStores();
   memorySecureStore.reset();
   fakeHttp.reset();
@@ -86,4 +107,12 @@ beforeEach(() => {
   fakeCompass.reset();
   fakeReducedMotion.reset();
   fakeColorScheme.reset();
+});
+
+// The testing library unmounts what the test drew (its own after-each, registered first); the
+// query clients the kit made are emptied after it, and a step of this test still running
+// past its time limit stops at its next settle instead of touching the next test's screen.
+afterEach(() => {
+  clearClients();
+  beginTest();
 });

@@ -6,7 +6,7 @@ import { serveRoutes, settle } from '@/testing';
 import { GoogleButton } from './GoogleButton';
 import { renderWithAuth } from './account.testing';
 
-jest.mock('expo-router', () => jest.requireActual<typeof import('./account.testing')>('./account.testing').routerMock());
+jest.mock('expo-router', () => jest.requireActual('@/testing/router').expoRouterDouble);
 jest.mock('@/core/push', () => jest.requireActual<typeof import('./account.testing')>('./account.testing').pushMock());
 
 // The button's Google flag lives for the whole run: this file's server offers no Google.

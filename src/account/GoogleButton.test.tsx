@@ -8,7 +8,7 @@ import { serveRoutes, settle } from '@/testing';
 import { GoogleButton } from './GoogleButton';
 import { LUCIA, renderWithAuth, volverDeGoogle } from './account.testing';
 
-jest.mock('expo-router', () => jest.requireActual<typeof import('./account.testing')>('./account.testing').routerMock());
+jest.mock('expo-router', () => jest.requireActual('@/testing/router').expoRouterDouble);
 jest.mock('@/core/push', () => jest.requireActual<typeof import('./account.testing')>('./account.testing').pushMock());
 
 const GOOGLE_OK = respond(200, { token: 'sesion-lucia-2026', user: LUCIA });

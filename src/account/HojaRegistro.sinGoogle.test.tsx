@@ -6,11 +6,12 @@ import { colors } from '@/core/theme';
 import { fakeHttp, respond } from '@/platform/testing';
 import { zsm } from '@/shell/social';
 import { serveRoutes, settle } from '@/testing';
+import { resetRouterDouble } from '@/testing/router';
 
-import { fakeRouter, renderWithAuth } from './account.testing';
+import { renderWithAuth } from './account.testing';
 import { useRequiereCuenta } from './useRequiereCuenta';
 
-jest.mock('expo-router', () => jest.requireActual<typeof import('./account.testing')>('./account.testing').routerMock());
+jest.mock('expo-router', () => jest.requireActual('@/testing/router').expoRouterDouble);
 jest.mock('@/core/push', () => jest.requireActual<typeof import('./account.testing')>('./account.testing').pushMock());
 
 // Every test of this file runs with a providers check that failed (the flag resets between tests).
@@ -37,7 +38,7 @@ function fondoDelBoton(texto: string): unknown {
 const providersCalls = () => fakeHttp.calls.filter(({ url }) => url.endsWith('/api/auth/providers')).length;
 
 beforeEach(() => {
-  fakeRouter.reset('/zulisocial');
+  resetRouterDouble({ path: '/zulisocial' });
 });
 
 test('with the providers check failed, e-mail sign-up is the primary button for the rest of the run', async () => {

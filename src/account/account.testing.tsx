@@ -1,4 +1,4 @@
-// Shared by the account tests: a fake router, the bodies sent and the real authentication provider.
+// Shared by the account tests: the bodies sent and the real authentication provider.
 import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -7,39 +7,6 @@ import { AuthProvider, useAuth, type AuthValue, type User } from '@/core/auth';
 import { fakeHttp } from '@/platform/testing';
 
 export const LUCIA: User = { id: 'u-lucia', name: 'Lucía Fernández', email: 'lucia@ejemplo.com.ar' };
-
-/** Where the fake router is and what it was asked to do. */
-export const fakeRouter = {
-  path: '/',
-  params: {} as Record<string, string | string[]>,
-  stack: true,
-  modals: true,
-  push: jest.fn(),
-  replace: jest.fn(),
-  navigate: jest.fn(),
-  back: jest.fn(),
-  dismissAll: jest.fn(),
-  canGoBack: () => fakeRouter.stack,
-  canDismiss: () => fakeRouter.modals,
-  reset(path = '/', params: Record<string, string | string[]> = {}) {
-    Object.assign(fakeRouter, { path, params, stack: true, modals: true });
-    for (const fn of [fakeRouter.push, fakeRouter.replace, fakeRouter.navigate, fakeRouter.back, fakeRouter.dismissAll]) {
-      fn.mockReset();
-    }
-  },
-};
-
-/** The expo-router module, for `jest.mock('expo-router', ...)` through `jest.requireActual`. */
-export function routerMock() {
-  return {
-    router: fakeRouter,
-    useRouter: () => fakeRouter,
-    usePathname: () => fakeRouter.path,
-    useLocalSearchParams: () => fakeRouter.params,
-    useSegments: () => fakeRouter.path.split('/').filter(Boolean),
-    useRootNavigationState: () => ({ key: 'raiz' }),
-  };
-}
 
 /** The push module, silent, for `jest.mock('@/core/push', ...)`. */
 export function pushMock() {

@@ -4,11 +4,12 @@ import { clearToken } from '@/core/api';
 import { armarPendiente, CLAVE_PENDIENTE, type AccountRequest, type PendingAction } from '@/core/auth';
 import { memorySecureStore, respond } from '@/platform/testing';
 import { serveRoutes, settle } from '@/testing';
+import { resetRouterDouble, setRoute } from '@/testing/router';
 
-import { fakeRouter, LUCIA, renderWithAuth } from './account.testing';
+import { LUCIA, renderWithAuth } from './account.testing';
 import { useAccionPendiente, type AccionPendienteOpciones } from './useAccionPendiente';
 
-jest.mock('expo-router', () => jest.requireActual<typeof import('./account.testing')>('./account.testing').routerMock());
+jest.mock('expo-router', () => jest.requireActual('@/testing/router').expoRouterDouble);
 jest.mock('@/core/push', () => jest.requireActual<typeof import('./account.testing')>('./account.testing').pushMock());
 
 const GUARDAR: AccountRequest = { accion: 'guardar-anuncio', objetivo: '42', volverA: '/anuncio/42' };
@@ -37,7 +38,7 @@ async function montar(props: Props = {}) {
 
 beforeEach(async () => {
   await clearToken();
-  fakeRouter.reset('/anuncio/42');
+  resetRouterDouble({ path: '/anuncio/42' });
 });
 
 afterEach(() => {
@@ -104,7 +105,7 @@ test.each<[string, Props]>([
 
   const own = jest.fn();
   view.rerender({ ejecutar: own });
-  fakeRouter.path = '/anuncio/42/';
+  setRoute({ path: '/anuncio/42/' });
   view.rerender({ ruta: '/anuncio/42?desde=push', ejecutar: own });
   await settle();
   expect(own).toHaveBeenCalledTimes(1);

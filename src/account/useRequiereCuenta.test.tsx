@@ -6,11 +6,12 @@ import { clearToken, saveToken } from '@/core/api';
 import { CLAVE_PENDIENTE, leerPendiente, type AccountRequest } from '@/core/auth';
 import { fakeAlerts, fakeAuthSession, memorySecureStore, respond } from '@/platform/testing';
 import { serveRoutes, settle, type Routes } from '@/testing';
+import { resetRouterDouble, testRouter } from '@/testing/router';
 
-import { fakeRouter, LUCIA, renderWithAuth, volverDeGoogle } from './account.testing';
+import { LUCIA, renderWithAuth, volverDeGoogle } from './account.testing';
 import { useRequiereCuenta } from './useRequiereCuenta';
 
-jest.mock('expo-router', () => jest.requireActual<typeof import('./account.testing')>('./account.testing').routerMock());
+jest.mock('expo-router', () => jest.requireActual('@/testing/router').expoRouterDouble);
 jest.mock('@/core/push', () => jest.requireActual<typeof import('./account.testing')>('./account.testing').pushMock());
 
 const GUARDAR: AccountRequest = { accion: 'guardar-anuncio', objetivo: '42', quien: 'Café Tortoni', volverA: '/otra' };
@@ -48,7 +49,7 @@ async function abrir(props: Parameters<typeof Pantalla>[0] = {}) {
 
 beforeEach(async () => {
   await clearToken();
-  fakeRouter.reset('/anuncio/42');
+  resetRouterDouble({ path: '/anuncio/42' });
 });
 
 test('signed in, the action may run at once and no sheet opens', async () => {
@@ -83,7 +84,7 @@ describe('signed out', () => {
     await settle();
     expect(screen.queryByText('Creá tu cuenta para guardar')).toBeNull();
     expect(saved()).toBeNull();
-    expect(fakeRouter.push).not.toHaveBeenCalled();
+    expect(testRouter.push).not.toHaveBeenCalled();
   });
 
   test.each([
@@ -93,7 +94,7 @@ describe('signed out', () => {
     await abrir();
     fireEvent.press(screen.getByText(button));
     await settle();
-    expect(fakeRouter.push).toHaveBeenCalledWith(address);
+    expect(testRouter.push).toHaveBeenCalledWith(address);
     expect(saved()).toMatchObject({ accion: 'guardar-anuncio', objetivo: '42', quien: 'Café Tortoni', volverA: '/anuncio/42' });
     expect(screen.queryByText(button)).toBeNull();
   });
@@ -101,7 +102,7 @@ describe('signed out', () => {
   test('a return route given to the hook wins over the current one', async () => {
     await abrir({ volverA: '/anuncio/cafe-tortoni?tab=mapa' });
     fireEvent.press(screen.getByText('Ya tengo cuenta · Iniciar sesión'));
-    expect(fakeRouter.push).toHaveBeenCalledWith('/login?volver=%2Fanuncio%2Fcafe-tortoni%3Ftab%3Dmapa');
+    expect(testRouter.push).toHaveBeenCalledWith('/login?volver=%2Fanuncio%2Fcafe-tortoni%3Ftab%3Dmapa');
   });
 
   describe('"Crear cuenta con Google"', () => {
@@ -116,7 +117,7 @@ describe('signed out', () => {
       expect(view.auth().user).toEqual(LUCIA);
       expect(screen.queryByText('Crear cuenta con Google')).toBeNull();
       expect(saved()).toMatchObject({ accion: 'guardar-anuncio', volverA: '/anuncio/42' });
-      expect(fakeRouter.push).not.toHaveBeenCalled();
+      expect(testRouter.push).not.toHaveBeenCalled();
     });
 
     test('a closed browser leaves the sheet open and usable', async () => {

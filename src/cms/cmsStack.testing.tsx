@@ -1,12 +1,11 @@
 // Shared by the content page's and the pages index's tests: a screen pushed on a stack over the
 // app's providers, with the screens its links lead to saying where they are, so that a push,
 // a replacement and going back are the router's own.
-import { router, usePathname, useLocalSearchParams, type Href } from 'expo-router';
-import { act, renderRouter } from 'expo-router/testing-library';
-import type { ReactElement } from 'react';
+import { router, usePathname, useLocalSearchParams } from 'expo-router';
+import { act } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
-import { currentServer, settle, StackLayout, startupRoutes } from '@/testing';
+import { openStack, settle, type StackScreens } from '@/testing';
 
 
 /** A screen that only says its address, and its parameters under it. */
@@ -20,15 +19,10 @@ function Where() {
   );
 }
 
-type Screens = Record<string, () => ReactElement>;
-
 /** Opens `url` over a first screen "Inicio", signed out. */
-export async function renderCmsStack(screens: Screens, url: string) {
-  const server = currentServer();
-  server.fallback(startupRoutes());
-  const view = renderRouter(
+export async function renderCmsStack(screens: StackScreens, url: string) {
+  return openStack(
     {
-      _layout: StackLayout,
       index: () => <Text>Inicio</Text>,
       'legal/index': Where,
       'legal/[...path]': Where,
@@ -38,12 +32,8 @@ export async function renderCmsStack(screens: Screens, url: string) {
       'pagina/[slug]': Where,
       ...screens,
     },
-    { initialUrl: '/' },
+    url,
   );
-  await settle();
-  act(() => router.push(url as Href));
-  await settle();
-  return { ...view, server };
 }
 
 export const goBack = async () => {

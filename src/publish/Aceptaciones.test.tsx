@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithProviders } from '@/testing';
+import { renderLightSettled } from '@/testing';
 
 import { TEXTO_FALTA_ACEPTAR } from './acceptances';
 import { Aceptaciones } from './Aceptaciones';
@@ -15,7 +15,7 @@ const novedades = wizardField('novedades', 'checkbox', { label: 'Quiero recibir 
 
 async function draw(values: Record<string, unknown>, faltaAceptar: boolean) {
   const onAceptar = jest.fn();
-  await renderWithProviders(
+  await renderLightSettled(
     <Aceptaciones campos={[terminos, privacidad, novedades]} values={values} faltaAceptar={faltaAceptar} onAceptar={onAceptar} />,
   );
   return onAceptar;

@@ -1,12 +1,18 @@
 import { act } from '@testing-library/react-native';
 
+import { stopIfEnded, testNow, trackStep } from './isolation';
+
 type Moment = Date | string | number;
 
 /** Moves the fake clock on by ms and lets what that releases run, under act. */
 export async function advance(ms = 0): Promise<void> {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
+  const started = testNow();
+  await trackStep(
+    act(async () => {
+      await jest.advanceTimersByTimeAsync(ms);
+    }),
+  );
+  stopIfEnded(started);
 }
 
 /**

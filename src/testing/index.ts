@@ -2,7 +2,8 @@
 export { fakeAuthValue } from './authValue';
 export { advance, withFakeClock } from './clock';
 export { BOTTOM_INSET, Phone, PHONE_METRICS, TOP_INSET } from './phone';
-export { StackLayout } from './stackLayout';
+export { StackLayout } from './lazyStack';
+export { openStack, type StackOptions, type StackScreens } from './openStack';
 export { mountProviderForUser } from './providerForUser';
 export { renderWithProviders, SAMPLE_TOKEN, SAMPLE_USER, startupRoutes, type ProvidersOptions } from './renderWithProviders';
 export {
@@ -18,5 +19,6 @@ export {
   type Server,
   type ServeOptions,
 } from './serveRoutes';
-export { fakeTimersOn, settle } from './settle';
+export { fakeTimersOn, settle, until } from './settle';
+export { renderLight, renderLightSettled, type LightOptions } from './lightRender';
 export { carriesState, stateOf, type A11yState } from './a11yState';

@@ -1,13 +1,13 @@
-import { screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { usePathname } from 'expo-router';
+import { router, usePathname } from 'expo-router';
 
 import { api } from '@/core/api';
 import { useAuth } from '@/core/auth';
 import { DEFAULT_CONFIG, useConfig } from '@/core/config';
 import { respond } from '@/platform/testing';
 
-import { heldAnswer, neverAnswers, renderWithProviders, SAMPLE_USER, serveRoutes, settle, withFakeClock } from '.';
+import { heldAnswer, neverAnswers, openStack, renderWithProviders, SAMPLE_USER, serveRoutes, settle, withFakeClock } from '.';
 
 function Who() {
   const { user, loading } = useAuth();
@@ -40,6 +40,31 @@ describe('renderWithProviders', () => {
     }
     await renderWithProviders(<Where />, { route: { pattern: 'anuncio/[id]', url: '/anuncio/7' } });
     expect(screen.getByText('en /anuncio/7')).toBeTruthy();
+  });
+});
+
+describe('openStack', () => {
+  function Where() {
+    const { user } = useAuth();
+    return <Text>{`en ${usePathname()} para ${user?.name ?? 'nadie'}`}</Text>;
+  }
+  const SCREENS = { index: Where, guia: Where, 'anuncio/[id]': Where };
+
+  test('the path lies over the start and the steps between, so going back passes through them', async () => {
+    await openStack(SCREENS, '/anuncio/7', { through: ['/guia'] });
+    expect(screen.getByText('en /anuncio/7 para nadie')).toBeTruthy();
+    act(() => router.back());
+    await settle();
+    expect(screen.getByText('en /guia para nadie')).toBeTruthy();
+    act(() => router.back());
+    await settle();
+    expect(screen.getByText('en / para nadie')).toBeTruthy();
+  });
+
+  test('opened on its own start, signed in: nothing is pushed and the session is the user’s', async () => {
+    await openStack(SCREENS, '/guia', { start: '/guia', user: SAMPLE_USER });
+    expect(screen.getByText(`en /guia para ${SAMPLE_USER.name}`)).toBeTruthy();
+    expect(router.canGoBack()).toBe(false);
   });
 });
 

@@ -1,7 +1,8 @@
 import { render } from '@testing-library/react-native';
 import type { ComponentType, ReactNode } from 'react';
 
-import { AuthContext, type User } from '@/core/auth';
+import { AuthContext } from '@/core/auth/context';
+import type { User } from '@/core/auth/types';
 
 /**
  * One provider drawn for a user (null: signed out) under a session provider that only names

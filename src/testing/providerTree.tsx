@@ -7,6 +7,7 @@ import { useState, type ReactElement, type ReactNode } from 'react';
 import { createTestQueryClient } from '@/core/query/testing';
 import { AppProviders } from '@/shell/root/AppProviders';
 
+import { trackClient } from './isolation';
 import { Phone } from './phone';
 
 /** A path (`/cuenta`), or a route's file pattern and the address to open. */
@@ -26,7 +27,7 @@ const STILL_SCREEN = {
 
 function Providers({ children }: { children: ReactNode }) {
   // A fresh cache per render, so nothing one test loaded shows in the next.
-  const [client] = useState(createTestQueryClient);
+  const [client] = useState(() => trackClient(createTestQueryClient()));
   return (
     <Phone>
       <AppProviders queryClient={client}>{children}</AppProviders>

@@ -6,10 +6,11 @@ import { useState } from 'react';
 import { createTestQueryClient } from '@/core/query/testing';
 import { AppProviders } from '@/shell/root/AppProviders';
 
+import { trackClient } from './isolation';
 import { Phone } from './phone';
 
 export function StackLayout() {
-  const [client] = useState(createTestQueryClient);
+  const [client] = useState(() => trackClient(createTestQueryClient()));
   return (
     <Phone>
       <AppProviders queryClient={client}>

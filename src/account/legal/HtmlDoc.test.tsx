@@ -2,11 +2,11 @@ import { render } from '@testing-library/react-native';
 
 import { fakeBrowser, fakeSystemLinks, fakeWebView } from '@/platform/testing';
 import { settle } from '@/testing';
+import { testRouter } from '@/testing/router';
 
 import { HtmlDoc } from './HtmlDoc';
 
-const mockRouter = { push: jest.fn() };
-jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
+jest.mock('expo-router', () => jest.requireActual('@/testing/router').expoRouterDouble);
 
 const BASE = 'https://api.test';
 
@@ -16,10 +16,6 @@ async function navigate(url: string): Promise<boolean> {
   await settle();
   return allowed;
 }
-
-beforeEach(() => {
-  mockRouter.push.mockReset();
-});
 
 test('the view gets the whole page on the API base, with the body and the caller rules', () => {
   render(<HtmlDoc html="<p>Hola</p>" css=".lg-card { color: red; }" />);
@@ -55,7 +51,7 @@ describe('only the document loads in the view; the app opens everything else', (
 
   test('the document own load is allowed and opens nothing', async () => {
     expect(await navigate(BASE)).toBe(true);
-    expect(mockRouter.push).not.toHaveBeenCalled();
+    expect(testRouter.push).not.toHaveBeenCalled();
     expect(fakeBrowser.opened).toEqual([]);
     expect(fakeSystemLinks.opened).toEqual([]);
   });
@@ -63,7 +59,7 @@ describe('only the document loads in the view; the app opens everything else', (
   test('another address is refused and opened in the in-app browser as it is', async () => {
     expect(await navigate('https://otro.example/pagina?x=1')).toBe(false);
     expect(fakeBrowser.opened).toEqual([{ url: 'https://otro.example/pagina?x=1' }]);
-    expect(mockRouter.push).not.toHaveBeenCalled();
+    expect(testRouter.push).not.toHaveBeenCalled();
   });
 
   test.each([
@@ -71,13 +67,13 @@ describe('only the document loads in the view; the app opens everything else', (
     ['the terms acceptance of the site', 'https://sitio.test/aceptar-terminos', '/legal/aceptar-terminos'],
   ])('%s opens its app route', async (_, url, route) => {
     expect(await navigate(url)).toBe(false);
-    expect(mockRouter.push).toHaveBeenCalledWith(route);
+    expect(testRouter.push).toHaveBeenCalledWith(route);
     expect(fakeBrowser.opened).toEqual([]);
   });
 
   test('a site page with a screen opens the screen, one without opens the site page', async () => {
     expect(await navigate(`${BASE}/zulisocial`)).toBe(false);
-    expect(mockRouter.push).toHaveBeenCalledWith('/zulisocial');
+    expect(testRouter.push).toHaveBeenCalledWith('/zulisocial');
     expect(await navigate(`${BASE}/nosotros`)).toBe(false);
     expect(fakeBrowser.opened.map((o) => o.url)).toEqual(['https://api.test/nosotros']);
   });

@@ -5,13 +5,12 @@ import { queryWrapper } from '@/core/query/testing';
 import type { LegalDoc, LegalHub } from '@/core/web';
 import { fakeBrowser, fakeWebView, respond } from '@/platform/testing';
 import { notFound, serveRoutes, settle } from '@/testing';
+import { setRoute, testRouter } from '@/testing/router';
 
 import { CentroLegalScreen } from './CentroLegalScreen';
 import { LegalDocScreen } from './LegalDocScreen';
 
-const mockRouter = { push: jest.fn() };
-const mockParams: { path?: string | string[] } = {};
-jest.mock('expo-router', () => ({ useRouter: () => mockRouter, useLocalSearchParams: () => mockParams }));
+jest.mock('expo-router', () => jest.requireActual('@/testing/router').expoRouterDouble);
 
 const HUB: LegalHub = {
   title: 'Centro legal',
@@ -62,8 +61,6 @@ function site(answers: Record<string, Answer[]>) {
 }
 
 beforeEach(() => {
-  mockRouter.push.mockReset();
-  delete mockParams.path;
 });
 
 describe('the legal index', () => {
@@ -76,7 +73,7 @@ describe('the legal index', () => {
     }
     expect(screen.getByText('Cómo publicar y contactar.')).toBeTruthy();
     fireEvent.press(screen.getByRole('link', { name: 'Términos y condiciones' }));
-    expect(mockRouter.push).toHaveBeenLastCalledWith('/legal/terminos');
+    expect(testRouter.push).toHaveBeenLastCalledWith('/legal/terminos');
   });
 
   test('an item that is no legal document opens through the link mapping or the browser', async () => {
@@ -86,7 +83,7 @@ describe('the legal index', () => {
     fireEvent.press(screen.getByRole('link', { name: 'Centro de ayuda' }));
     fireEvent.press(screen.getByRole('link', { name: 'Reglas del proveedor' }));
     await settle();
-    expect(mockRouter.push).toHaveBeenCalledWith('/ayuda/contacto');
+    expect(testRouter.push).toHaveBeenCalledWith('/ayuda/contacto');
     expect(fakeBrowser.opened).toEqual([{ url: 'https://otro.example/reglas' }]);
   });
 
@@ -119,7 +116,7 @@ describe('a legal document', () => {
     [['zulimapas', 'privacidad'], 'doc /zulimapas/privacidad'],
   ])('the route path %j asks for %s', async (path, asked) => {
     const requests = site({});
-    mockParams.path = path;
+    setRoute({ params: { path } });
     render(<LegalDocScreen />, { wrapper: queryWrapper() });
     await settle();
     expect(requests.asked).toEqual([asked]);
@@ -127,7 +124,7 @@ describe('a legal document', () => {
 
   test('shows the document page in the web view, and another route loads its own document', async () => {
     const requests = site({ '/api/mobile/legal/doc': [{ status: 200, body: { doc: DOC } }] });
-    mockParams.path = 'privacidad';
+    setRoute({ params: { path: 'privacidad' } });
     const view = render(<LegalDocScreen />, { wrapper: queryWrapper() });
     await settle();
     const html = fakeWebView.shown()?.html ?? '';
@@ -135,7 +132,7 @@ describe('a legal document', () => {
     expect(html).toContain('<span class="lg-toc-count">· 1</span>');
     expect(html).toContain('--lg-lh: 1.7;');
 
-    mockParams.path = 'terminos';
+    setRoute({ params: { path: 'terminos' } });
     view.rerender(<LegalDocScreen />);
     await settle();
     expect(requests.asked).toEqual(['doc /privacidad', 'doc /terminos']);
@@ -149,10 +146,10 @@ describe('a legal document', () => {
           answers[query.path ?? ''] = (doc) => resolve(respond(200, { doc }));
         }),
     });
-    mockParams.path = 'privacidad';
+    setRoute({ params: { path: 'privacidad' } });
     const view = render(<LegalDocScreen />, { wrapper: queryWrapper() });
     await settle();
-    mockParams.path = 'terminos';
+    setRoute({ params: { path: 'terminos' } });
     view.rerender(<LegalDocScreen />);
     await settle();
     await act(async () => answers['/privacidad'](DOC));
@@ -168,7 +165,7 @@ describe('a legal document', () => {
     ['no document', { status: 200, body: { doc: null } }],
   ])('%s shows the empty state', async (_, answer) => {
     site({ '/api/mobile/legal/doc': [answer] });
-    mockParams.path = 'terminos';
+    setRoute({ params: { path: 'terminos' } });
     render(<LegalDocScreen />, { wrapper: queryWrapper() });
     await settle();
     expect(screen.getByText('No pudimos cargar el documento')).toBeTruthy();

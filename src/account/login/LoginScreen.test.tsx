@@ -6,13 +6,14 @@ import { DEFAULT_AUTH_APPEARANCE } from '@/core/auth/appearance';
 import { memorySecureStore, respond } from '@/platform/testing';
 import { SERVER_TROUBLE_TEXT } from '@/shell/errors';
 import { type Answer, serveRoutes, settle } from '@/testing';
+import { resetRouterDouble, setRoute, testRouter } from '@/testing/router';
 
 import { MENSAJE_SIN_CONEXION } from '../sinConexion';
-import { bodiesTo, fakeRouter, LUCIA, renderWithAuth } from '../account.testing';
+import { bodiesTo, LUCIA, renderWithAuth } from '../account.testing';
 import { LoginScreen } from './LoginScreen';
 import { MENSAJE_ENVIO_FALLIDO } from './recuperacion';
 
-jest.mock('expo-router', () => jest.requireActual<typeof import('../account.testing')>('../account.testing').routerMock());
+jest.mock('expo-router', () => jest.requireActual('@/testing/router').expoRouterDouble);
 jest.mock('@/core/push', () => jest.requireActual<typeof import('../account.testing')>('../account.testing').pushMock());
 jest.mock('@/core/auth/appearance', () => ({
   ...jest.requireActual('@/core/auth/appearance'),
@@ -32,7 +33,7 @@ async function abrir({
 }: { params?: Record<string, string>; look?: AuthAppearance; login?: Answer; forgot?: Answer } = {}) {
   await clearToken();
   jest.mocked(getAuthAppearance).mockResolvedValue(look);
-  fakeRouter.reset('/login', params);
+  resetRouterDouble({ path: '/login', params: params });
   serveRoutes({
     'GET /api/auth/providers': respond(200, { google: { id: 'google' } }),
     'POST /api/mobile/auth/login': login,
@@ -136,16 +137,16 @@ describe('the sign-in view', () => {
     ['an unsafe return route counts as none', { volver: '//evil.example' }, false, ['dismissAll', 'navigate /cuenta']],
   ])('a sign-in with %s', async (_, params, stack, moves) => {
     const view = await abrir({ params });
-    fakeRouter.stack = stack;
+    setRoute({ canGoBack: stack });
     type('Email', 'lucia@ejemplo.com.ar');
     type('Contraseña', 'Mate1234');
     await press('Iniciar sesión');
     expect(view.auth().user).toEqual(LUCIA);
     const done = [
-      ...fakeRouter.back.mock.calls.map(() => 'back'),
-      ...fakeRouter.replace.mock.calls.map(([to]) => `replace ${to}`),
-      ...fakeRouter.dismissAll.mock.calls.map(() => 'dismissAll'),
-      ...fakeRouter.navigate.mock.calls.map(([to]) => `navigate ${to}`),
+      ...testRouter.back.mock.calls.map(() => 'back'),
+      ...testRouter.replace.mock.calls.map(([to]) => `replace ${to}`),
+      ...testRouter.dismissAll.mock.calls.map(() => 'dismissAll'),
+      ...testRouter.navigate.mock.calls.map(([to]) => `navigate ${to}`),
     ];
     expect(done).toEqual(moves);
   });
@@ -153,7 +154,7 @@ describe('the sign-in view', () => {
   test('the "Crear cuenta" tab replaces the screen with registration and keeps the return route', async () => {
     await abrir({ params: { volver: '/anuncio/42' } });
     fireEvent.press(screen.getByRole('tab', { name: 'Crear cuenta' }));
-    expect(fakeRouter.replace).toHaveBeenCalledWith('/registro?volver=%2Fanuncio%2F42');
+    expect(testRouter.replace).toHaveBeenCalledWith('/registro?volver=%2Fanuncio%2F42');
   });
 });
 

@@ -5,12 +5,13 @@ import { getAuthAppearance, type AuthAppearance } from '@/core/auth';
 import { DEFAULT_AUTH_APPEARANCE } from '@/core/auth/appearance';
 import { respond } from '@/platform/testing';
 import { type Answer, serveRoutes, settle } from '@/testing';
+import { resetRouterDouble, testRouter } from '@/testing/router';
 
 import { MENSAJE_SIN_CONEXION } from '../sinConexion';
-import { bodiesTo, fakeRouter, LUCIA, renderWithAuth } from '../account.testing';
+import { bodiesTo, LUCIA, renderWithAuth } from '../account.testing';
 import { RegistroScreen } from './RegistroScreen';
 
-jest.mock('expo-router', () => jest.requireActual<typeof import('../account.testing')>('../account.testing').routerMock());
+jest.mock('expo-router', () => jest.requireActual('@/testing/router').expoRouterDouble);
 jest.mock('@/core/push', () => jest.requireActual<typeof import('../account.testing')>('../account.testing').pushMock());
 jest.mock('@/core/auth/appearance', () => ({
   ...jest.requireActual('@/core/auth/appearance'),
@@ -29,7 +30,7 @@ async function abrir({
 }: { params?: Record<string, string>; look?: AuthAppearance; register?: Answer } = {}) {
   await clearToken();
   jest.mocked(getAuthAppearance).mockResolvedValue(look);
-  fakeRouter.reset('/registro', params);
+  resetRouterDouble({ path: '/registro', params: params });
   serveRoutes({ 'GET /api/auth/providers': respond(200, { google: {} }), 'POST /api/mobile/auth/register': register });
   const view = renderWithAuth(<RegistroScreen />);
   await settle();
@@ -134,7 +135,7 @@ test.each<[string, string, Record<string, unknown>]>([
     },
   ]);
   expect(view.auth().user).toEqual(LUCIA);
-  expect(fakeRouter.back).toHaveBeenCalledTimes(1);
+  expect(testRouter.back).toHaveBeenCalledTimes(1);
 });
 
 test.each<[string, Answer, string]>([
@@ -157,18 +158,18 @@ test('with registration closed only the notice and the way to sign in show', asy
   expect(screen.queryByLabelText('Email')).toBeNull();
   expect(screen.queryByText('Registrarse con Google')).toBeNull();
   fireEvent.press(screen.getByRole('button', { name: 'Ya tengo cuenta' }));
-  expect(fakeRouter.replace).toHaveBeenCalledWith('/login?volver=%2Fanuncio%2F42');
+  expect(testRouter.replace).toHaveBeenCalledWith('/login?volver=%2Fanuncio%2F42');
 });
 
 test('sign-in, the terms and the business page', async () => {
   await abrir({ params: {}, look: { ...LOOK, showGoogle: false } });
   expect(screen.queryByText(/al entrar te vamos a pedir/)).toBeNull();
   fireEvent.press(screen.getByRole('tab', { name: 'Iniciar sesión' }));
-  expect(fakeRouter.replace).toHaveBeenLastCalledWith('/login');
+  expect(testRouter.replace).toHaveBeenLastCalledWith('/login');
   fireEvent.press(screen.getByText('Términos y condiciones'));
   fireEvent.press(screen.getByText('Política de privacidad'));
   fireEvent.press(screen.getByText('Mirá todo lo que Zuliykavi te da'));
   await settle();
-  expect(fakeRouter.push.mock.calls.map(([to]) => to)).toEqual(['/pagina/terminos', '/pagina/privacidad', '/para-empresas']);
+  expect(testRouter.push.mock.calls.map(([to]) => to)).toEqual(['/pagina/terminos', '/pagina/privacidad', '/para-empresas']);
   expect(screen.getByRole('checkbox')).not.toBeChecked();
 });

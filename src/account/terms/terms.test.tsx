@@ -5,19 +5,14 @@ import { AuthContext, type AuthValue, type User } from '@/core/auth';
 import { ConfigProvider } from '@/core/config';
 import { respond } from '@/platform/testing';
 import { fakeAuthValue, notFound, serveRoutes, settle, type Server } from '@/testing';
+import { setRoute, testRouter } from '@/testing/router';
 
 import { AceptarTerminosCard } from './AceptarTerminosCard';
 import { continueTarget } from './continueTarget';
 import { AceptarTerminosScreen as DashboardScreen } from './dashboardScreen';
 import { AceptarTerminosScreen as LegalScreen } from './legalScreen';
 
-const mockRouter = { push: jest.fn(), replace: jest.fn(), back: jest.fn(), canGoBack: jest.fn(() => false) };
-const mockParams: { next?: string | string[] } = {};
-jest.mock('expo-router', () => ({
-  useRouter: () => mockRouter,
-  useLocalSearchParams: () => mockParams,
-  Stack: { Screen: () => null },
-}));
+jest.mock('expo-router', () => jest.requireActual('@/testing/router').expoRouterDouble);
 
 const MARTIN: User = { id: 'u2', name: 'Martín Rodríguez', email: 'martin@ejemplo.com.ar', needsTerms: true };
 const ACCEPT = 'POST /api/auth/aceptar-terminos';
@@ -53,9 +48,7 @@ const accepts = () => sentTo(ACCEPT);
 
 beforeEach(() => {
   serve({});
-  for (const fn of [mockRouter.push, mockRouter.replace, mockRouter.back]) fn.mockReset();
-  mockRouter.canGoBack.mockReset().mockReturnValue(false);
-  delete mockParams.next;
+  setRoute({ canGoBack: false });
 });
 
 describe('the card', () => {
@@ -104,7 +97,7 @@ describe('the card', () => {
     await show(ui, auth());
     fireEvent.press(screen.getByText('Términos y condiciones'));
     fireEvent.press(screen.getByText('Política de privacidad'));
-    expect(mockRouter.push.mock.calls).toEqual([['/legal/terminos'], ['/legal/privacidad']]);
+    expect(testRouter.push.mock.calls).toEqual([['/legal/terminos'], ['/legal/privacidad']]);
     fireEvent.press(screen.getByText('cerrá sesión'));
     expect(onLogout).toHaveBeenCalled();
   });
@@ -121,7 +114,7 @@ describe('the dashboard terms screen', () => {
     ['with nothing under it, replaces itself with the home', false],
     ['with a screen under it, goes back', true],
   ])('accepting sends the consent, refreshes the session and, %s', async (_, under) => {
-    mockRouter.canGoBack.mockReturnValue(under);
+    testRouter.canGoBack.mockReturnValue(under);
     serve({ [ACCEPT]: { status: 200, body: { ok: true } } });
     const value = auth();
     await show(<DashboardScreen />, value);
@@ -129,8 +122,8 @@ describe('the dashboard terms screen', () => {
     await acceptOnce();
     expect(accepts().map(({ body }) => body)).toEqual([{ acepto: true }]);
     expect(value.refresh).toHaveBeenCalledTimes(1);
-    if (under) expect(mockRouter.back).toHaveBeenCalled();
-    else expect(mockRouter.replace).toHaveBeenCalledWith('/');
+    if (under) expect(testRouter.back).toHaveBeenCalled();
+    else expect(testRouter.replace).toHaveBeenCalledWith('/');
   });
 
   test('a failure shows the server message under the ticked box, and the user may press again', async () => {
@@ -139,14 +132,14 @@ describe('the dashboard terms screen', () => {
     await acceptOnce();
     expect(screen.getByText('Tenés que aceptar los términos')).toBeTruthy();
     expect(consent()).toBeChecked();
-    expect(mockRouter.replace).not.toHaveBeenCalled();
+    expect(testRouter.replace).not.toHaveBeenCalled();
 
     server.serve({ [ACCEPT]: respond(200, { ok: true }) });
     fireEvent.press(button(false)!);
     await settle();
     expect(screen.queryByText('Tenés que aceptar los términos')).toBeNull();
     expect(accepts()).toHaveLength(2);
-    expect(mockRouter.replace).toHaveBeenCalledWith('/');
+    expect(testRouter.replace).toHaveBeenCalledWith('/');
   });
 
   test('signing out replaces the screen with the home', async () => {
@@ -155,7 +148,7 @@ describe('the dashboard terms screen', () => {
     fireEvent.press(screen.getByText('cerrá sesión'));
     await settle();
     expect(value.logout).toHaveBeenCalled();
-    expect(mockRouter.replace).toHaveBeenCalledWith('/');
+    expect(testRouter.replace).toHaveBeenCalledWith('/');
   });
 });
 
@@ -174,38 +167,38 @@ test.each<[string | string[] | undefined, string]>([
 describe('the legal terms screen', () => {
   test('a signed-out visitor is sent to sign in, also when the session ends later', async () => {
     await show(<LegalScreen />, auth({ user: null }));
-    expect(mockRouter.replace).toHaveBeenCalledWith('/login');
+    expect(testRouter.replace).toHaveBeenCalledWith('/login');
     expect(sentTo(STATUS)).toEqual([]);
 
-    mockRouter.replace.mockReset();
+    testRouter.replace.mockReset();
     serve({ [STATUS]: { status: 200, body: { name: 'Martín Rodríguez', needsTerms: true } } });
     const view = await show(<LegalScreen />, auth());
-    expect(mockRouter.replace).not.toHaveBeenCalled();
+    expect(testRouter.replace).not.toHaveBeenCalled();
     await view.rerender(auth({ user: null }));
-    expect(mockRouter.replace).toHaveBeenCalledWith('/login');
+    expect(testRouter.replace).toHaveBeenCalledWith('/login');
   });
 
   test('nothing is asked until the session check has ended', async () => {
     serve({ [STATUS]: { status: 200, body: { name: 'Martín Rodríguez', needsTerms: true } } });
     const view = await show(<LegalScreen />, auth({ user: null, loading: true }));
     expect(screen.getByText('Listo, entrando…')).toBeTruthy();
-    expect(mockRouter.replace).not.toHaveBeenCalled();
+    expect(testRouter.replace).not.toHaveBeenCalled();
     await view.rerender(auth());
     expect(screen.getByText('Un último paso')).toBeTruthy();
   });
 
   test('with no terms to accept it never shows the card: it refreshes and moves on', async () => {
-    mockParams.next = '//evil.example';
+    setRoute({ params: { next: '//evil.example' } });
     serve({ [STATUS]: { status: 200, body: { name: 'Martín', needsTerms: false } } });
     const value = auth();
     await show(<LegalScreen />, value);
     expect(screen.queryByText('Un último paso')).toBeNull();
     expect(value.refresh).toHaveBeenCalled();
-    expect(mockRouter.replace).toHaveBeenCalledWith('/cuenta');
+    expect(testRouter.replace).toHaveBeenCalledWith('/cuenta');
   });
 
   test('accepting goes to next, even when the session refresh fails', async () => {
-    mockParams.next = '/zulisocial';
+    setRoute({ params: { next: '/zulisocial' } });
     serve({
       [STATUS]: { status: 200, body: { name: 'Martín R.', needsTerms: true } },
       [ACCEPT]: { status: 200, body: { ok: true } },
@@ -216,7 +209,7 @@ describe('the legal terms screen', () => {
     fireEvent.press(button(false)!);
     await settle();
     expect(accepts().map(({ body }) => body)).toEqual([{ acepto: true }]);
-    expect(mockRouter.replace).toHaveBeenCalledWith('/zulisocial');
+    expect(testRouter.replace).toHaveBeenCalledWith('/zulisocial');
   });
 
   test('an answer without ok is a failure shown under the box', async () => {
@@ -231,13 +224,13 @@ describe('the legal terms screen', () => {
     expect(screen.getByText('No se pudo guardar')).toBeTruthy();
     expect(consent()).toBeChecked();
     expect(button(false)).toBeTruthy();
-    expect(mockRouter.replace).not.toHaveBeenCalled();
+    expect(testRouter.replace).not.toHaveBeenCalled();
   });
 
   test('a failed status check shows the card with the session name', async () => {
     serve({ [STATUS]: { status: 500, body: { error: 'Caído' } } });
     await show(<LegalScreen />, auth());
     expect(screen.getByText(/^Martín Rodríguez, tu cuenta/)).toBeTruthy();
-    expect(mockRouter.replace).not.toHaveBeenCalled();
+    expect(testRouter.replace).not.toHaveBeenCalled();
   });
 });

@@ -5,7 +5,7 @@ import { Modal as PlatformModal, Pressable } from 'react-native';
 import type { Reminder } from '@/agenda/engine';
 import { LOCRO } from '@/agenda/recipes/recipes.testing';
 import { fakeShare, fakeSystemLinks, respond } from '@/platform/testing';
-import { currentServer, heldAnswer, renderWithProviders, settle, withFakeClock, type Server } from '@/testing';
+import { currentServer, heldAnswer, renderLightSettled, settle, withFakeClock, type Server } from '@/testing';
 
 import { EditorHost, fakeAgenda, reminderPath, SAMPLE_TASK, TODAY, type HostProps } from './editor.testing';
 import { ReminderEditSheet, type ReminderEditSheetProps } from './ReminderEditSheet';
@@ -31,7 +31,7 @@ function serveChanges(server: Server, reminder: Reminder, status = 200) {
 async function open(reminder: Reminder, props: Partial<HostProps> = {}) {
   const server = currentServer();
   serveChanges(server, reminder);
-  const view = await renderWithProviders(<EditorHost reminder={reminder} {...props} />);
+  const view = await renderLightSettled(<EditorHost reminder={reminder} {...props} />);
   return { ...view, server, patches: () => server.bodiesTo(reminderPath(reminder.id)) };
 }
 
@@ -97,7 +97,7 @@ describe('a repetition of a series', () => {
   });
 
   test('another repetition of the same series opens with a clean form', async () => {
-    await renderWithProviders(<OwnerSwaps first={{ reminder: yoga, occurrence: '2026-03-12' }} then={{ reminder: yoga, occurrence: '2026-03-19' }} />);
+    await renderLightSettled(<OwnerSwaps first={{ reminder: yoga, occurrence: '2026-03-12' }} then={{ reminder: yoga, occurrence: '2026-03-19' }} />);
     typeTitle('Yoga en el parque');
     expect(screen.getByLabelText('Título').props.value).toBe('Yoga en el parque');
     await swap();
@@ -111,7 +111,7 @@ describe('a reminder refreshed by the owner', () => {
     const fresh: Reminder = { ...task, title: 'Pagar el alquiler de abril', notes: 'Con factura' };
     const onClose = jest.fn();
     serveChanges(currentServer(), fresh);
-    await renderWithProviders(<OwnerSwaps first={{ reminder: task, onClose }} then={{ reminder: fresh, onClose }} />);
+    await renderLightSettled(<OwnerSwaps first={{ reminder: task, onClose }} then={{ reminder: fresh, onClose }} />);
     typeTitle('Pagar el alquiler de abril');
     await swap();
     expect(screen.getByLabelText('Título').props.value).toBe('Pagar el alquiler de abril');
@@ -163,7 +163,7 @@ describe('marking done', () => {
     const held = heldAnswer();
     currentServer().serve({ [`PATCH ${reminderPath('r1')}`]: held.answer });
     const onClose = jest.fn();
-    await renderWithProviders(<EditorHost reminder={task} onClose={onClose} />);
+    await renderLightSettled(<EditorHost reminder={task} onClose={onClose} />);
     typeTitle('Pagar el alquiler de abril');
     await press('Marcar como hecha');
     for (const label of ['Marcar como hecha', 'Más acciones', 'Eliminar', 'Cancelar', 'Guardando…']) {
@@ -184,7 +184,7 @@ describe('marking done', () => {
     const server = currentServer();
     serveChanges(server, task, 500);
     const onClose = jest.fn();
-    await renderWithProviders(<EditorHost reminder={task} onClose={onClose} />);
+    await renderLightSettled(<EditorHost reminder={task} onClose={onClose} />);
     typeTitle('Pagar el alquiler de abril');
     await press('Marcar como hecha');
     expect(onClose).not.toHaveBeenCalled();

@@ -2,16 +2,16 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { formatDayShort, isoAddDays, type Habit, type HabitCatalogEntry } from '@/agenda/engine';
 import type { AgendaHandle } from '@/agenda/store';
-import { stateOf, withFakeClock } from '@/testing';
+import { renderLight, stateOf, withFakeClock } from '@/testing';
 
 import { HabitsSection } from './HabitsSection';
-import { ALL_ON, bootWith, CATALOG, habit, panelAgenda, renderView, TODAY } from './panel.testing';
+import { ALL_ON, bootWith, CATALOG, habit, panelAgenda, TODAY } from './panel.testing';
 
 withFakeClock('2026-12-28T15:00:00Z');
 
 function show(a: AgendaHandle) {
   const onOpenSettings = jest.fn();
-  renderView(<HabitsSection a={a} onOpenSettings={onOpenSettings} />);
+  renderLight(<HabitsSection a={a} onOpenSettings={onOpenSettings} />);
   return { onOpenSettings };
 }
 

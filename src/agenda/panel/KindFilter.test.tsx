@@ -4,8 +4,8 @@ import { useState } from 'react';
 import type { AgendaKind } from '@/agenda/engine';
 
 import { KindFilter } from './KindFilter';
-import { panelAgenda, renderView } from './panel.testing';
-import { stateOf } from '@/testing';
+import { panelAgenda } from './panel.testing';
+import { renderLight, stateOf } from '@/testing';
 
 /** The filter over a handle that keeps its hidden set, as the store does. */
 function Harness({ hidden: start = [] }: { hidden?: AgendaKind[] }) {
@@ -27,7 +27,7 @@ const ticks = () =>
   screen.getAllByRole('checkbox').map((box) => [box.props.accessibilityLabel, stateOf(box, 'checked')]);
 
 test('five kinds in order, all ticked, and no "Ver todos" while none is hidden', () => {
-  renderView(<Harness />);
+  renderLight(<Harness />);
   expect(screen.getByRole('header', { name: 'Tipos' })).toBeTruthy();
   expect(ticks()).toEqual([
     ['Tareas', true],
@@ -40,7 +40,7 @@ test('five kinds in order, all ticked, and no "Ver todos" while none is hidden',
 });
 
 test('hiding a kind shows "Ver todos", which ticks all five again', () => {
-  renderView(<Harness />);
+  renderLight(<Harness />);
   fireEvent.press(screen.getByRole('checkbox', { name: 'Comidas' }));
   expect(screen.getByRole('checkbox', { name: 'Comidas' })).not.toBeChecked();
   fireEvent.press(screen.getByRole('button', { name: 'Ver todos' }));
@@ -49,7 +49,7 @@ test('hiding a kind shows "Ver todos", which ticks all five again', () => {
 });
 
 test('every kind can be hidden, and a tap on a hidden one shows it again', () => {
-  renderView(<Harness hidden={['TASK', 'LISTING', 'RECIPE', 'HABIT', 'SUBSCRIPTION']} />);
+  renderLight(<Harness hidden={['TASK', 'LISTING', 'RECIPE', 'HABIT', 'SUBSCRIPTION']} />);
   expect(ticks().some(([, on]) => on)).toBe(false);
   fireEvent.press(screen.getByRole('checkbox', { name: 'Tareas' }));
   expect(screen.getByRole('checkbox', { name: 'Tareas' })).toBeChecked();

@@ -2,10 +2,10 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { ToastViewport, type ShoppingList } from '@/agenda/engine';
 import { respond } from '@/platform/testing';
-import { heldAnswer, serveRoutes, settle, withFakeClock, type Answer } from '@/testing';
+import { heldAnswer, renderLight, serveRoutes, settle, withFakeClock, type Answer } from '@/testing';
 
 import { ListsSection, listA11y } from './ListsSection';
-import { BASE, list, renderView, TODAY } from './panel.testing';
+import { BASE, list, TODAY } from './panel.testing';
 
 withFakeClock('2026-12-28T15:00:00Z');
 
@@ -25,7 +25,7 @@ function show(version = 0) {
       <ToastViewport placement="bottom" />
     </>
   );
-  const view = renderView(ui(version));
+  const view = renderLight(ui(version));
   return { onOpenList, view, setVersion: (v: number) => view.rerender(ui(v)) };
 }
 

@@ -5,8 +5,8 @@ import type { AgendaHandle } from '@/agenda/store';
 import { absUrl } from '@/core/api';
 
 import { MealSection, mealFacts } from './MealSection';
-import { panelAgenda, panelCallbacks, renderView } from './panel.testing';
-import { stateOf } from '@/testing';
+import { panelAgenda, panelCallbacks } from './panel.testing';
+import { renderLight, stateOf } from '@/testing';
 
 function meal(imageUrl: string | null, picked = false): AgendaMeal {
   return {
@@ -26,7 +26,7 @@ function show(a: AgendaHandle, busyList = false) {
       onMakeShoppingList={calls.onMakeShoppingList}
     />
   );
-  const view = renderView(ui(a, busyList));
+  const view = renderLight(ui(a, busyList));
   return { ...calls, rerender: (handle: AgendaHandle, busy = false) => view.rerender(ui(handle, busy)) };
 }
 

@@ -1,9 +1,9 @@
 import { screen } from '@testing-library/react-native';
 
 import type { AgendaBoot } from '@/agenda/engine';
-import { serveRoutes, settle, withFakeClock } from '@/testing';
+import { renderLight, serveRoutes, settle, withFakeClock } from '@/testing';
 
-import { BASE, bootWith, list, panelAgenda, panelCallbacks, renderView } from './panel.testing';
+import { BASE, bootWith, list, panelAgenda, panelCallbacks } from './panel.testing';
 import { SidePanel } from './SidePanel';
 
 withFakeClock('2026-12-28T15:00:00Z');
@@ -18,7 +18,7 @@ test.each<[string, AgendaBoot | null, string[], boolean]>([
 ])('%s', async (_, boot, sections, listsAsked) => {
   // A request nobody serves fails the test, so the lists are asked for only where they show.
   const server = serveRoutes({ [`GET ${BASE}/shopping-lists`]: { lists: [list('l1', 'Compras: Milanesas')] } });
-  renderView(<SidePanel a={panelAgenda({ boot })} busyList={false} listsVersion={0} {...panelCallbacks()} />);
+  renderLight(<SidePanel a={panelAgenda({ boot })} busyList={false} listsVersion={0} {...panelCallbacks()} />);
   await settle();
   expect(headers()).toEqual(sections);
   expect(server.callsTo(`${BASE}/shopping-lists`).length > 0).toBe(listsAsked);
@@ -28,7 +28,7 @@ test('every raise of the lists version reloads the lists', async () => {
   const server = serveRoutes({ [`GET ${BASE}/shopping-lists`]: { lists: [] } });
   const a = panelAgenda();
   const calls = panelCallbacks();
-  const view = renderView(<SidePanel a={a} busyList={false} listsVersion={0} {...calls} />);
+  const view = renderLight(<SidePanel a={a} busyList={false} listsVersion={0} {...calls} />);
   await settle();
   view.rerender(<SidePanel a={a} busyList={false} listsVersion={1} {...calls} />);
   await settle();

@@ -2,9 +2,9 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { isoAddDays, type AgendaBirthday } from '@/agenda/engine';
 import type { AgendaHandle } from '@/agenda/store';
-import { withFakeClock } from '@/testing';
+import { renderLight, withFakeClock } from '@/testing';
 
-import { panelAgenda, panelCallbacks, projected, reminder, renderView, TODAY } from './panel.testing';
+import { panelAgenda, panelCallbacks, projected, reminder, TODAY } from './panel.testing';
 import { TodaySection } from './TodaySection';
 
 // 15:00 UTC is 12:00 in Buenos Aires, the agenda's zone in these tests.
@@ -14,7 +14,7 @@ const TOMORROW = isoAddDays(TODAY, 1);
 
 function show(a: AgendaHandle) {
   const calls = panelCallbacks();
-  const view = renderView(<TodaySection a={a} onGoTo={calls.onGoTo} onOpenEntry={calls.onOpenEntry} onOpenAccount={calls.onOpenAccount} />);
+  const view = renderLight(<TodaySection a={a} onGoTo={calls.onGoTo} onOpenEntry={calls.onOpenEntry} onOpenAccount={calls.onOpenAccount} />);
   return { ...calls, view };
 }
 

@@ -3,7 +3,7 @@ import type { AgendaBoot, Habit, HabitCatalogEntry, ShoppingList } from '@/agend
 import type { AgendaHandle } from '@/agenda/store';
 import { fakeAgenda, type FakeAgenda } from '@/agenda/views/views.testing';
 
-export { projected, reminder, renderView } from '@/agenda/views/views.testing';
+export { projected, reminder } from '@/agenda/views/views.testing';
 
 export const BASE = '/api/dashboard/agenda';
 export const TODAY = '2026-12-28';

@@ -1,6 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { projected, reminder, renderView } from './panel.testing';
+import { renderLight } from '@/testing';
+
+import { projected, reminder } from './panel.testing';
 import { HabitIcon, QuietButton, Row } from './parts';
 
 describe('HabitIcon', () => {
@@ -11,7 +13,7 @@ describe('HabitIcon', () => {
     ['a plain word that names nothing, on a key without a default', 'custom', 'nada', null],
     ['no icon at all', 'custom', null, null],
   ])('%s', (_, habitKey, icon, text) => {
-    renderView(<HabitIcon habitKey={habitKey} icon={icon} color="#000" size={18} />);
+    renderLight(<HabitIcon habitKey={habitKey} icon={icon} color="#000" size={18} />);
     expect(screen.queryByText(/\S/)?.props.children ?? null).toBe(text);
   });
 });
@@ -23,7 +25,7 @@ describe('Row', () => {
     ['a repetition', projected('Clase de inglés', '2026-12-30', { time: '18:00' }), '18:00', 'mié 30 dic', '18:00, Clase de inglés, mié 30 dic (se repite)'],
   ])('%s reads its time, title and day', (_, entry, when, dayLabel, label) => {
     const onPress = jest.fn();
-    renderView(<Row entry={entry} when={when} dayLabel={dayLabel} onPress={onPress} />);
+    renderLight(<Row entry={entry} when={when} dayLabel={dayLabel} onPress={onPress} />);
     fireEvent.press(screen.getByRole('button', { name: label }));
     expect(onPress).toHaveBeenCalled();
   });
@@ -31,7 +33,7 @@ describe('Row', () => {
 
 test('a disabled quiet button says so and takes no press', () => {
   const onPress = jest.fn();
-  renderView(<QuietButton label="Armando…" a11yLabel="Armar la lista de compras" busy disabled onPress={onPress} />);
+  renderLight(<QuietButton label="Armando…" a11yLabel="Armar la lista de compras" busy disabled onPress={onPress} />);
   const button = screen.getByRole('button', { name: 'Armar la lista de compras' });
   expect(button).toBeDisabled();
   expect(button).toBeBusy();

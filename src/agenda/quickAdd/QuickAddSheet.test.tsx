@@ -5,7 +5,7 @@ import { Pressable, Text } from 'react-native';
 import { createReminder, ToastViewport, type NewReminder, type Reminder } from '@/agenda/engine';
 import { errText, type AgendaDay, type AgendaHandle, type CreateOptions } from '@/agenda/store';
 import { respond } from '@/platform/testing';
-import { currentServer, heldAnswer, renderWithProviders, settle, withFakeClock, type Server } from '@/testing';
+import { currentServer, heldAnswer, renderLightSettled, settle, withFakeClock, type Server } from '@/testing';
 
 import { QuickAddSheet, type QuickAddSheetProps } from './QuickAddSheet';
 
@@ -83,7 +83,7 @@ async function open(props: Partial<Omit<QuickAddSheetProps, 'visible'>> = {}, ov
   const server = currentServer();
   const agenda = fakeAgenda(over);
   const onClose = jest.fn();
-  await renderWithProviders(<Host a={agenda.handle} defaultDateIso={TODAY} onClose={onClose} {...props} />);
+  await renderLightSettled(<Host a={agenda.handle} defaultDateIso={TODAY} onClose={onClose} {...props} />);
   const bodies = () => server.bodiesTo(CREATE) as NewReminder[];
   return { server, agenda, onClose, bodies, clientIds: () => bodies().map((body) => body.clientId) };
 }

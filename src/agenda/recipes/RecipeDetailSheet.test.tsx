@@ -2,10 +2,10 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { Recipe } from '@/agenda/engine';
 import { fakeShare, respond } from '@/platform/testing';
-import { heldAnswer, serveRoutes, settle, stateOf } from '@/testing';
+import { heldAnswer, renderLight, serveRoutes, settle, stateOf } from '@/testing';
 
 import { RecipeDetailSheet } from './RecipeDetailSheet';
-import { BASE, CHIVITO, LOCRO, renderOnPhone, textOf } from './recipes.testing';
+import { BASE, CHIVITO, LOCRO, textOf } from './recipes.testing';
 
 function serve(recipes: Recipe[] = [LOCRO, CHIVITO]) {
   const routes = Object.fromEntries(recipes.map((r) => [`GET ${BASE}/recipes/${r.id}`, { recipe: r }]));
@@ -17,7 +17,7 @@ type Props = Parameters<typeof RecipeDetailSheet>[0];
 async function open(recipeId: string | null = 'locro', onMakeShoppingList: Props['onMakeShoppingList'] = jest.fn(() => Promise.resolve())) {
   const onClose = jest.fn();
   const ui = (id: string | null) => <RecipeDetailSheet recipeId={id} onClose={onClose} onMakeShoppingList={onMakeShoppingList} />;
-  const view = renderOnPhone(ui(recipeId));
+  const view = renderLight(ui(recipeId));
   await settle();
   return { onClose, onMakeShoppingList, reopen: async (id: string | null) => (view.rerender(ui(id)), await settle()) };
 }

@@ -1,10 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { respond } from '@/platform/testing';
-import { heldAnswer, serveRoutes, settle, withFakeClock, type Routes } from '@/testing';
+import { heldAnswer, renderLight, serveRoutes, settle, withFakeClock, type Routes } from '@/testing';
 
 import { RecipePickerSheet } from './RecipePickerSheet';
-import { BASE, CHIVITO, LOCRO, renderOnPhone, summaryOf } from './recipes.testing';
+import { BASE, CHIVITO, LOCRO, summaryOf } from './recipes.testing';
 
 const { advance } = withFakeClock('2026-12-28T12:00:00Z');
 
@@ -25,7 +25,7 @@ function open(props: Partial<Parameters<typeof RecipePickerSheet>[0]> = {}) {
   const ui = (more: Partial<Parameters<typeof RecipePickerSheet>[0]> = {}) => (
     <RecipePickerSheet visible countryCode="AR" dateIso="2026-12-29" onClose={onClose} onPicked={onPicked} {...props} {...more} />
   );
-  const view = renderOnPhone(ui());
+  const view = renderLight(ui());
   return { onPicked, onClose, rerender: (more: Partial<Parameters<typeof RecipePickerSheet>[0]>) => view.rerender(ui(more)) };
 }
 

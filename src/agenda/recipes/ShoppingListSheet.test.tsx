@@ -5,9 +5,9 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import { toast, ToastViewport, type ShoppingItem, type ShoppingList } from '@/agenda/engine';
 import { fakeAppState, fakeShare, fakeSystemLinks, respond } from '@/platform/testing';
-import { heldAnswer, notFound, serveRoutes, settle, stateOf, withFakeClock, type Routes } from '@/testing';
+import { heldAnswer, notFound, renderLight, serveRoutes, settle, stateOf, withFakeClock, type Routes } from '@/testing';
 
-import { BASE, renderOnPhone, textOf } from './recipes.testing';
+import { BASE, textOf } from './recipes.testing';
 import { ShoppingListSheet } from './ShoppingListSheet';
 
 const { advance } = withFakeClock('2026-12-28T12:00:00Z');
@@ -76,7 +76,7 @@ async function open(list: ShoppingList = TORTILLA) {
   const onDeleted = jest.fn();
   const onOpenListing = jest.fn();
   const onSearch = jest.fn();
-  renderOnPhone(<Host initial={list} onDeleted={onDeleted} onOpenListing={onOpenListing} onSearch={onSearch} />);
+  renderLight(<Host initial={list} onDeleted={onDeleted} onOpenListing={onOpenListing} onSearch={onSearch} />);
   await settle();
   return { onDeleted, onOpenListing, onSearch };
 }
@@ -278,7 +278,7 @@ describe('adding', () => {
     const ui = (list: ShoppingList) => (
       <ShoppingListSheet list={list} onClose={onClose} onOpenListing={jest.fn()} onSearch={jest.fn()} />
     );
-    const view = renderOnPhone(ui(TORTILLA));
+    const view = renderLight(ui(TORTILLA));
     await settle();
     fireEvent.changeText(screen.getByLabelText('Qué hay que comprar'), 'Aceite');
     fireEvent.press(screen.getByRole('button', { name: 'Sumar' }));

@@ -1,10 +1,7 @@
-// Sample recipes and a render helper shared by the recipe and shopping list sheet tests.
-import { render } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
+// Sample recipes shared by the recipe and shopping list sheet tests.
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import type { Recipe, RecipeSummary } from '@/agenda/engine';
-import { Phone } from '@/testing';
 
 export const BASE = '/api/dashboard/agenda';
 
@@ -51,12 +48,6 @@ export const CHIVITO: Recipe = {
   ingredients: [{ id: 'c1', name: 'Pan de chivito', quantity: '2', optional: false }],
   steps: '',
 };
-
-/** Renders on the test phone; `rerender` keeps the phone around the new element. */
-export function renderOnPhone(ui: ReactElement) {
-  const view = render(<Phone>{ui}</Phone>);
-  return { ...view, rerender: (next: ReactElement) => view.rerender(<Phone>{next}</Phone>) };
-}
 
 /** The text a node shows, nested texts included. */
 export function textOf(node: ReactTestInstance | string | number | null | undefined): string {

@@ -1,11 +1,9 @@
 // The agenda screen opened as the route /miagenda over the real store, with a fake site that
 // answers the agenda's calls: what the screen's tests share.
 import { screen, within } from '@testing-library/react-native';
-import { renderRouter } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
-import { saveToken } from '@/core/api';
-import { renderWithProviders, SAMPLE_TOKEN, SAMPLE_USER, serveRoutes, settle, StackLayout, startupRoutes, type Routes } from '@/testing';
+import { openStack, renderWithProviders, SAMPLE_USER, serveRoutes, type Routes } from '@/testing';
 
 import { bootOf, PATHS, TODAY } from '../store/agenda.testing';
 import { MiAgendaScreen } from './MiAgendaScreen';
@@ -41,19 +39,15 @@ export async function openAgenda({ url = '/miagenda', signedIn = true, routes = 
 
 /** Opens /miagenda on a real stack with the settings route beside it, so focus really leaves and comes back. */
 export async function openAgendaInStack(routes: Routes = agendaSite()) {
-  await saveToken(SAMPLE_TOKEN);
-  const server = serveRoutes(routes);
-  server.fallback(startupRoutes({ user: SAMPLE_USER }));
-  const view = renderRouter(
+  serveRoutes(routes);
+  return openStack(
     {
-      _layout: StackLayout,
       'miagenda/index': () => <MiAgendaScreen />,
       'miagenda/ajustes': () => <Text>Ajustes de prueba</Text>,
     },
-    { initialUrl: '/miagenda' },
+    '/miagenda',
+    { user: SAMPLE_USER, start: '/miagenda' },
   );
-  await settle();
-  return { ...view, server };
 }
 
 /** The label of the selected view tab. */

@@ -1,15 +1,12 @@
 // Shared by the settings screen's tests: Lucía's settings answer and the screen opened over the
 // agenda on a real stack, so "Abrir mi agenda" and the sign-in link really navigate.
-import { router, type Href } from 'expo-router';
 import { fireEvent, screen, within } from '@testing-library/react-native';
-import { act, renderRouter } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { ToastViewport, type AgendaPrefs, type AgendaSettings } from '@/agenda/engine';
-import { clearToken, saveToken } from '@/core/api';
 import type { User } from '@/core/auth';
-import { currentServer, SAMPLE_TOKEN, SAMPLE_USER, settle, StackLayout, startupRoutes, stateOf, type Answer, type Routes } from '@/testing';
+import { currentServer, openStack, SAMPLE_USER, settle, stateOf, type Answer, type Routes } from '@/testing';
 
 import { AgendaAjustesScreen } from './AgendaAjustesScreen';
 
@@ -59,14 +56,9 @@ export interface OpenOptions {
 
 /** Opens /miagenda/ajustes over the agenda (or alone) and waits for its load. */
 export async function openSettings({ answer = LUCIA_SETTINGS, routes = {}, signedIn = true, fromLink = false, user = SAMPLE_USER }: OpenOptions = {}) {
-  if (signedIn) await saveToken(SAMPLE_TOKEN);
-  else await clearToken();
-  const server = currentServer();
-  server.fallback(startupRoutes({ user: signedIn ? user : null }));
-  server.serve({ [`GET ${SETTINGS}`]: answer, [`PATCH ${PREFERENCES}`]: { ok: true }, ...routes });
-  const view = renderRouter(
+  currentServer().serve({ [`GET ${SETTINGS}`]: answer, [`PATCH ${PREFERENCES}`]: { ok: true }, ...routes });
+  return openStack(
     {
-      _layout: StackLayout,
       index: () => <Text>Inicio</Text>,
       'miagenda/index': () => (
         <>
@@ -77,15 +69,9 @@ export async function openSettings({ answer = LUCIA_SETTINGS, routes = {}, signe
       'miagenda/ajustes': () => <AgendaAjustesScreen />,
       login: () => <Text>Pantalla de ingreso</Text>,
     },
-    { initialUrl: fromLink ? '/miagenda/ajustes' : '/' },
+    '/miagenda/ajustes',
+    { user: signedIn ? user : null, start: fromLink ? '/miagenda/ajustes' : '/', through: ['/miagenda'] },
   );
-  await settle();
-  if (!fromLink) {
-    act(() => router.push('/miagenda' as Href));
-    act(() => router.push('/miagenda/ajustes' as Href));
-    await settle();
-  }
-  return { ...view, server };
 }
 
 /** Lucía's answer with some fields replaced. */

@@ -2,9 +2,9 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { formatDayShort, isoAddDays } from '@/agenda/engine';
 
-import { reminder, renderView } from '../views/views.testing';
+import { reminder } from '../views/views.testing';
 import { MoveSheet } from './MoveSheet';
-import { stateOf } from '@/testing';
+import { renderLight, stateOf } from '@/testing';
 
 /** A Tuesday. */
 const TODAY = '2026-03-10';
@@ -12,7 +12,7 @@ const TODAY = '2026-03-10';
 function openMove(date: string, more: Parameters<typeof reminder>[2] = {}, countFor?: (day: string) => number | undefined) {
   const onMove = jest.fn();
   const onClose = jest.fn();
-  renderView(<MoveSheet reminder={reminder('Pagar la luz', date, more)} onClose={onClose} onMove={onMove} todayIso={TODAY} countFor={countFor} />);
+  renderLight(<MoveSheet reminder={reminder('Pagar la luz', date, more)} onClose={onClose} onMove={onMove} todayIso={TODAY} countFor={countFor} />);
   return { onMove, onClose };
 }
 
@@ -82,7 +82,7 @@ test('the calendar: the current day changes nothing, another day moves, dots onl
 });
 
 test('without a reminder nothing is drawn', () => {
-  renderView(<MoveSheet reminder={null} onClose={jest.fn()} onMove={jest.fn()} todayIso={TODAY} />);
+  renderLight(<MoveSheet reminder={null} onClose={jest.fn()} onMove={jest.fn()} todayIso={TODAY} />);
   expect(screen.queryByText('Mover a…')).toBeNull();
 });
 

@@ -3,9 +3,9 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import type { Reminder } from '@/agenda/engine';
 import type { AgendaHandle } from '@/agenda/store';
 import { respond } from '@/platform/testing';
-import { advance, heldAnswer, serveRoutes, settle, withFakeClock } from '@/testing';
+import { advance, heldAnswer, renderLight, serveRoutes, settle, withFakeClock } from '@/testing';
 
-import { fakeAgenda, reminder, renderView } from '../views/views.testing';
+import { fakeAgenda, reminder } from '../views/views.testing';
 import { callLog } from './sheets.testing';
 import { SearchSheet } from './SearchSheet';
 
@@ -36,7 +36,7 @@ function openSearch() {
       onOpenRow={(row: Reminder) => onOpenRow(row.id)}
     />
   );
-  const view = renderView(ui(true));
+  const view = renderLight(ui(true));
   return { calls, reopen: () => (view.rerender(ui(false)), view.rerender(ui(true))) };
 }
 

@@ -2,8 +2,9 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import type { AgendaBirthday, Reminder } from '@/agenda/engine';
 import type { AgendaHandle } from '@/agenda/store';
+import { renderLight } from '@/testing';
 
-import { fakeAgenda, projected, reminder, renderView, type FakeAgenda } from '../views/views.testing';
+import { fakeAgenda, projected, reminder, type FakeAgenda } from '../views/views.testing';
 import { callLog } from './sheets.testing';
 import { TodaySheet } from './TodaySheet';
 
@@ -14,7 +15,7 @@ function openToday(data: FakeAgenda = {}, birthdays: AgendaBirthday[] = []) {
   const { calls, log } = callLog();
   const a = fakeAgenda({ todayIso: TODAY, upcomingBirthdays: birthdays, goTo: log('goTo') as AgendaHandle['goTo'] }, data);
   const onOpen = log('onOpen');
-  renderView(<TodaySheet visible onClose={log('onClose')} a={a} onOpen={(entry) => onOpen(entry.id)} onOpenAccount={log('onOpenAccount')} />);
+  renderLight(<TodaySheet visible onClose={log('onClose')} a={a} onOpen={(entry) => onOpen(entry.id)} onOpenAccount={log('onOpenAccount')} />);
   return { calls };
 }
 

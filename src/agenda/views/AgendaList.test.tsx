@@ -3,10 +3,11 @@ import { StyleSheet } from 'react-native';
 
 import { isoAddDays, isoDaysBetween } from '@/agenda/engine';
 import type { AgendaHandle } from '@/agenda/store';
+import { renderLight } from '@/testing';
 
 import { AgendaList } from './AgendaList';
 import { DayList } from './DayList';
-import { fakeActions, fakeAgenda, projected, reminder, renderView, type FakeAgenda } from './views.testing';
+import { fakeActions, fakeAgenda, projected, reminder, type FakeAgenda } from './views.testing';
 
 const TODAY = '2026-03-10';
 
@@ -18,7 +19,7 @@ function mountList(from: string, data: FakeAgenda = {}, over: Partial<AgendaHand
     ...data,
   });
   const actions = fakeActions();
-  renderView(<AgendaList a={a} actions={actions} />);
+  renderLight(<AgendaList a={a} actions={actions} />);
   return { a, actions };
 }
 
@@ -139,7 +140,7 @@ describe('the day list of the week and month views', () => {
   ])('an empty fetched %s offers to add one', (day, text) => {
     const a = fakeAgenda({ todayIso: TODAY, anchorIso: day });
     const actions = fakeActions();
-    renderView(<DayList day={day} a={a} actions={actions} />);
+    renderLight(<DayList day={day} a={a} actions={actions} />);
     expect(screen.getByText(text)).toBeTruthy();
     fireEvent.press(screen.getByLabelText('Agregar un recordatorio a este día'));
     expect(actions.create).toHaveBeenCalledWith(day);
@@ -147,7 +148,7 @@ describe('the day list of the week and month views', () => {
 
   test('a day not fetched shows a placeholder row and no empty text', () => {
     const a = fakeAgenda({ todayIso: TODAY }, { fetched: [] });
-    renderView(<DayList day={TODAY} a={a} actions={fakeActions()} />);
+    renderLight(<DayList day={TODAY} a={a} actions={fakeActions()} />);
     expect(screen.getByTestId('skeleton-row', { includeHiddenElements: true })).toBeTruthy();
     expect(screen.queryByText('Sin recordatorios para hoy.')).toBeNull();
   });

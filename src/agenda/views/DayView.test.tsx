@@ -2,10 +2,10 @@ import { fireEvent, screen, userEvent, within } from '@testing-library/react-nat
 import { ScrollView, StyleSheet } from 'react-native';
 
 import type { AgendaEntry, AgendaHandle } from '@/agenda/store';
-import { withFakeClock } from '@/testing';
+import { renderLight, withFakeClock } from '@/testing';
 
 import { DayView } from './DayView';
-import { fakeActions, fakeAgenda, projected, reminder, renderView, type FakeAgenda } from './views.testing';
+import { fakeActions, fakeAgenda, projected, reminder, type FakeAgenda } from './views.testing';
 
 const TODAY = '2026-03-10';
 const OTHER = '2026-03-12';
@@ -17,7 +17,7 @@ const scrollTo = ScrollView.prototype.scrollTo as jest.Mock;
 function mount(over: Partial<AgendaHandle>, data: FakeAgenda = {}) {
   const a = fakeAgenda({ todayIso: TODAY, ...over }, data);
   const actions = fakeActions();
-  const view = renderView(<DayView a={a} actions={actions} />);
+  const view = renderLight(<DayView a={a} actions={actions} />);
   return { a, actions, view };
 }
 

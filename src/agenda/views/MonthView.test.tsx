@@ -3,9 +3,10 @@ import { StyleSheet } from 'react-native';
 
 import { EXTRA_META, KIND_META } from '@/agenda/engine';
 import { colors } from '@/core/theme';
+import { renderLight } from '@/testing';
 
 import { MonthView } from './MonthView';
-import { fakeActions, fakeAgenda, reminder, renderView } from './views.testing';
+import { fakeActions, fakeAgenda, reminder } from './views.testing';
 
 const TODAY = '2026-03-10';
 const dotColours = (iso: string) =>
@@ -22,7 +23,7 @@ function mount() {
     ],
     holidays: { '2026-03-24': ['Día de la Memoria'] },
   });
-  renderView(<MonthView a={a} actions={fakeActions()} />);
+  renderLight(<MonthView a={a} actions={fakeActions()} />);
   return a;
 }
 

@@ -1,8 +1,8 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { WeekView } from './WeekView';
-import { fakeActions, fakeAgenda, reminder, renderView } from './views.testing';
-import { stateOf } from '@/testing';
+import { fakeActions, fakeAgenda, reminder } from './views.testing';
+import { renderLight, stateOf } from '@/testing';
 
 const TODAY = '2026-03-10';
 
@@ -10,7 +10,7 @@ test('the week runs Monday to Sunday as tabs over the anchor day list; a tap mov
   const a = fakeAgenda({ todayIso: TODAY, anchorIso: '2026-03-12', view: 'week' }, {
     entries: [reminder('Feria de Mataderos', '2026-03-12', { time: '11:00', kind: 'LISTING' })],
   });
-  renderView(<WeekView a={a} actions={fakeActions()} />);
+  renderLight(<WeekView a={a} actions={fakeActions()} />);
   const strip = screen.getByLabelText('Días de la semana');
   const tabs = within(strip).getAllByRole('tab');
   expect(tabs.map((t) => t.props.accessibilityLabel)).toEqual([

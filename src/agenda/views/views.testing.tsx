@@ -1,10 +1,6 @@
 // A small agenda handle over fixed entries, for rendering the views without the store.
-import { render } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
-
 import type { AgendaBirthday, ProjectedOccurrence, Reminder } from '@/agenda/engine';
 import type { AgendaDay, AgendaEntry, AgendaHandle } from '@/agenda/store';
-import { Phone } from '@/testing';
 
 import type { AgendaActions } from './actions';
 
@@ -75,10 +71,4 @@ export function fakeAgenda(over: Partial<AgendaHandle> & { todayIso: string }, d
 
 export function fakeActions(): jest.Mocked<AgendaActions> {
   return { open: jest.fn(), move: jest.fn(), create: jest.fn(), openAccount: jest.fn() };
-}
-
-/** Renders a view on the test phone, so the safe-area insets are known. */
-export function renderView(ui: ReactElement) {
-  const view = render(<Phone>{ui}</Phone>);
-  return { ...view, rerender: (next: ReactElement) => view.rerender(<Phone>{next}</Phone>) };
 }

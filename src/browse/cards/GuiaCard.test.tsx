@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
 import type { ListingSummary } from '@/listing';
-import { renderWithProviders } from '@/testing';
+import { renderLightSettled } from '@/testing';
 
 import { drawsIcon, sampleListing, textsIn, withCategory, withPhoto } from './cards.testing';
 import { GuiaCard } from './GuiaCard';
@@ -14,7 +14,7 @@ interface Options {
 
 async function drawGuia(listing: ListingSummary, { openNow, isFav = false }: Options = {}) {
   const calls = { open: jest.fn(), fav: jest.fn(), pick: jest.fn() };
-  await renderWithProviders(
+  await renderLightSettled(
     <GuiaCard
       listing={listing}
       isFav={isFav}

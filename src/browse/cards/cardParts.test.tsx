@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
 
 import type { ListingSummary } from '@/listing';
-import { renderWithProviders, stateOf } from '@/testing';
+import { renderLightSettled, stateOf } from '@/testing';
 
 import { DistZone, FavBtn, Photo, toneOf } from './cardParts';
 import { drawsIcon } from './cards.testing';
@@ -17,7 +17,7 @@ describe('FavBtn', () => {
     [false, '   ', 'Guardar este anuncio'],
   ])('saved %s, named %j: "%s"', async (on, nombre, label) => {
     const onPress = jest.fn();
-    await renderWithProviders(<FavBtn on={on} onPress={onPress} nombre={nombre} />);
+    await renderLightSettled(<FavBtn on={on} onPress={onPress} nombre={nombre} />);
     const button = screen.getByRole('button', { name: label });
     expect(stateOf(button, 'selected')).toBe(on);
     fireEvent.press(button);
@@ -40,7 +40,7 @@ describe('Photo', () => {
   }
 
   test('after a failed picture the fallback stays, even for a new address', async () => {
-    await renderWithProviders(<Switching />);
+    await renderLightSettled(<Switching />);
     fireEvent(screen.UNSAFE_getByType(Image), 'error');
     expect(screen.UNSAFE_queryByType(Image)).toBeNull();
     expect(drawsIcon(screen.root, 'House')).toBe(true);
@@ -49,7 +49,7 @@ describe('Photo', () => {
   });
 
   test('the category badge is hidden from screen readers', async () => {
-    await renderWithProviders(<Photo uri={undefined} Fallback="House" icono="coffee" />);
+    await renderLightSettled(<Photo uri={undefined} Fallback="House" icono="coffee" />);
     expect(drawsIcon(screen.root, 'Coffee')).toBe(true);
     expect(drawsIcon(screen.root, 'House')).toBe(false);
     expect(screen.root.findByProps({ importantForAccessibility: 'no-hide-descendants' })).toBeTruthy();
@@ -69,7 +69,7 @@ describe('DistZone', () => {
     ['the extra text alone', {}, '12 reseñas', '12 reseñas'],
     ['nothing to say', {}, undefined, null],
   ])('%s', async (_case, fields, extra, line) => {
-    await renderWithProviders(<DistZone listing={{ ...fields }} extra={extra} tone={toneOf(false)} />);
+    await renderLightSettled(<DistZone listing={{ ...fields }} extra={extra} tone={toneOf(false)} />);
     if (line !== null) expect(screen.getByText(line)).toBeTruthy();
     else {
       expect(screen.queryAllByText(/./)).toEqual([]);

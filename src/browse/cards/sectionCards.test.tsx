@@ -6,7 +6,7 @@ import { Image } from 'react-native';
 
 import type { ListingSummary } from '@/listing';
 import { CHIP_FALLBACK } from '@/shell/chipIcons';
-import { renderWithProviders } from '@/testing';
+import { renderLightSettled } from '@/testing';
 
 import type { SectionCardProps } from './cardParts';
 import { drawsIcon, sampleListing, textsIn, withCategory, withPhoto } from './cards.testing';
@@ -17,7 +17,7 @@ import { RentalCard } from './RentalCard';
 
 async function draw(Card: ComponentType<SectionCardProps>, listing: ListingSummary, isFav = false) {
   const calls = { open: jest.fn(), fav: jest.fn() };
-  await renderWithProviders(<Card listing={listing} isFav={isFav} onOpen={calls.open} onToggleFav={calls.fav} />);
+  await renderLightSettled(<Card listing={listing} isFav={isFav} onOpen={calls.open} onToggleFav={calls.fav} />);
   return calls;
 }
 

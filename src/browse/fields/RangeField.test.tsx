@@ -2,14 +2,14 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { useState } from 'react';
 
-import { renderWithProviders } from '@/testing';
+import { renderLightSettled } from '@/testing';
 
 import { RangeField } from './RangeField';
 import { TextField } from './TextField';
 
 async function drawRange(lo: number | null | undefined, hi: number | null | undefined) {
   const onChange = jest.fn();
-  await renderWithProviders(<RangeField label="Superficie" lo={lo} hi={hi} onChange={onChange} />);
+  await renderLightSettled(<RangeField label="Superficie" lo={lo} hi={hi} onChange={onChange} />);
   return { onChange, from: screen.getByPlaceholderText('Desde'), to: screen.getByPlaceholderText('Hasta') };
 }
 
@@ -57,7 +57,7 @@ function KeptRange({ onChange }: { onChange: jest.Mock }) {
 
 test('a decimal point typed one key at a time stays on screen while the caller keeps the bound', async () => {
   const onChange = jest.fn();
-  await renderWithProviders(<KeptRange onChange={onChange} />);
+  await renderLightSettled(<KeptRange onChange={onChange} />);
   const from = screen.getByPlaceholderText('Desde');
   for (const text of ['2', '2.', '2.5']) fireEvent.changeText(from, text);
   expect(screen.getByPlaceholderText('Desde').props.value).toBe('2.5');
@@ -67,7 +67,7 @@ test('a decimal point typed one key at a time stays on screen while the caller k
 describe('TextField', () => {
   test('every keystroke reaches the caller; the input is a one-line search field', async () => {
     const onChange = jest.fn();
-    await renderWithProviders(<TextField label="Buscar" placeholder="Palabra clave" value="pizza" onChange={onChange} />);
+    await renderLightSettled(<TextField label="Buscar" placeholder="Palabra clave" value="pizza" onChange={onChange} />);
     const input = screen.getByPlaceholderText('Palabra clave');
     fireEvent.changeText(input, 'pizzería');
     expect(onChange).toHaveBeenCalledWith('pizzería');

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { colors } from '@/core/theme';
 import { ChipIcon } from '@/shell/chipIcons';
-import { carriesState, renderWithProviders, stateOf } from '@/testing';
+import { carriesState, renderLightSettled, stateOf } from '@/testing';
 
 import { categoryItems } from './categoryItems';
 import { SelectField } from './SelectField';
@@ -16,7 +16,7 @@ const OPTIONS = [
 
 async function openSheet(items: SelectSheetItem[], emptyText?: string) {
   const onClose = jest.fn();
-  await renderWithProviders(<SelectSheet visible title="Categoría" onClose={onClose} items={items} emptyText={emptyText} />);
+  await renderLightSettled(<SelectSheet visible title="Categoría" onClose={onClose} items={items} emptyText={emptyText} />);
   return onClose;
 }
 
@@ -43,7 +43,7 @@ describe('SelectSheet', () => {
   test('a tap makes the choice, then closes the sheet', async () => {
     const order: string[] = [];
     const onClose = jest.fn(() => order.push('close'));
-    await renderWithProviders(
+    await renderLightSettled(
       <SelectSheet
         visible
         title="Categoría"
@@ -68,7 +68,7 @@ describe('SelectField', () => {
     [true, 0],
   ])('disabled %p: a tap opens the sheet %d times', async (disabled, calls) => {
     const onPress = jest.fn();
-    await renderWithProviders(<SelectField label="Categoría" value="Todas" onPress={onPress} disabled={disabled} />);
+    await renderLightSettled(<SelectField label="Categoría" value="Todas" onPress={onPress} disabled={disabled} />);
     fireEvent.press(screen.getByText('Todas'));
     expect(onPress).toHaveBeenCalledTimes(calls);
     expect(screen.getByText('Todas').props.numberOfLines).toBe(1);

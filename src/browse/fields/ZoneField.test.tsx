@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithProviders, withFakeClock } from '@/testing';
+import { renderLightSettled, withFakeClock } from '@/testing';
 
 import { ZoneField } from './ZoneField';
 
@@ -12,7 +12,7 @@ const ZONES = [
 async function drawZone(suggestions = ZONES) {
   const onChange = jest.fn();
   const onPick = jest.fn();
-  await renderWithProviders(
+  await renderLightSettled(
     <ZoneField label="Zona" placeholder="Barrio o ciudad" value="Pa" onChange={onChange} suggestions={suggestions} onPick={onPick} />,
   );
   return { onChange, onPick, input: screen.getByLabelText('Zona') };

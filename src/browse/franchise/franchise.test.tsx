@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 
-import { renderWithProviders } from '@/testing';
+import { renderLightSettled } from '@/testing';
 
 import { SECTION_COPY } from '../copy';
 
@@ -16,7 +16,7 @@ const intro = SECTION_COPY.franquicias.intro;
 async function hero(props: Partial<FranquiciasHeroProps> = {}) {
   const onVer = jest.fn();
   const onPublicar = jest.fn();
-  await renderWithProviders(<FranquiciasHero stats={null} rubros={0} onVer={onVer} onPublicar={onPublicar} {...props} />);
+  await renderLightSettled(<FranquiciasHero stats={null} rubros={0} onVer={onVer} onPublicar={onPublicar} {...props} />);
   return { onVer, onPublicar };
 }
 
@@ -52,7 +52,7 @@ describe('FranquiciasHero', () => {
 });
 
 test('FranquiciasHow numbers the steps from 1 in their order', async () => {
-  await renderWithProviders(<FranquiciasHow />);
+  await renderLightSettled(<FranquiciasHow />);
   expect(screen.getByText('Cómo funciona')).toBeTruthy();
   (intro.steps ?? []).forEach((step, index) => {
     expect(screen.getByText(String(index + 1))).toBeTruthy();
@@ -63,7 +63,7 @@ test('FranquiciasHow numbers the steps from 1 in their order', async () => {
 
 test('FranquiciasAplicar shows the call to brands and publishes', async () => {
   const onPublicar = jest.fn();
-  await renderWithProviders(<FranquiciasAplicar onPublicar={onPublicar} />);
+  await renderLightSettled(<FranquiciasAplicar onPublicar={onPublicar} />);
   for (const text of ['Para marcas', intro.ctaTitle, intro.ctaText!, 'Visibilidad regional', 'Leads calificados', 'Panel de gestión']) {
     expect(screen.getByText(text)).toBeTruthy();
   }

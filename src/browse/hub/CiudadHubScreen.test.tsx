@@ -1,9 +1,11 @@
 
+import { screenOptions } from '@/testing/router';
+
 import { CiudadHubScreen } from './CiudadHubScreen';
 import { ficha } from './hub.testing';
-import { fakeRouter, guia, press, pressPage, pushes, showScreen, shown } from './hubScreens.testing';
+import { guia, press, pressPage, pushes, showScreen, shown } from './hubScreens.testing';
 
-jest.mock('expo-router', () => jest.requireActual<typeof import('./hubScreens.testing')>('./hubScreens.testing').routerMock());
+jest.mock('expo-router', () => jest.requireActual('@/testing/router').expoRouterDouble);
 
 const rubros = (n: number) => Array.from({ length: n }, (_, i) => ({ slug: `r${i + 1}`, name: `Rubro ${i + 1}`, count: 2 }));
 
@@ -29,7 +31,7 @@ describe('the head', () => {
     ['without trades there is no trade count', { count: 1234, page: 1, pages: 1, rubros: [] }, 'Negocios y servicios en Córdoba', '1.234 negocios', null],
   ])('%s', async (_case, page, title, subtitle, range) => {
     await open(page);
-    expect(fakeRouter.title).toBe('Córdoba');
+    expect(screenOptions()?.title).toBe('Córdoba');
     expect(shown('Guía de la ciudad')).toBe(true);
     expect(shown(title)).toBe(true);
     expect(shown(subtitle)).toBe(true);
@@ -45,7 +47,7 @@ describe('the head', () => {
 
   test('the stack title waits for the page', async () => {
     await showScreen(<CiudadHubScreen />, { slug: 'cordoba' }, { [guia('/ciudad/cordoba')]: () => new Promise(() => undefined) });
-    expect(fakeRouter.title).toBe('Ciudad');
+    expect(screenOptions()?.title).toBe('Ciudad');
   });
 });
 

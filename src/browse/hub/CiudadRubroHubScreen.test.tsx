@@ -4,7 +4,7 @@ import { CiudadRubroHubScreen } from './CiudadRubroHubScreen';
 import { ficha } from './hub.testing';
 import { guia, navigations, press, pushes, showScreen, shown } from './hubScreens.testing';
 
-jest.mock('expo-router', () => jest.requireActual<typeof import('./hubScreens.testing')>('./hubScreens.testing').routerMock());
+jest.mock('expo-router', () => jest.requireActual('@/testing/router').expoRouterDouble);
 
 const PAGE = {
   title: 'Plomeros en Córdoba',

@@ -1,7 +1,9 @@
-import { CiudadesDeRubroScreen } from './CiudadesDeRubroScreen';
-import { fakeRouter, guia, navigations, press, pushes, showScreen, shown } from './hubScreens.testing';
+import { screenOptions } from '@/testing/router';
 
-jest.mock('expo-router', () => jest.requireActual<typeof import('./hubScreens.testing')>('./hubScreens.testing').routerMock());
+import { CiudadesDeRubroScreen } from './CiudadesDeRubroScreen';
+import { guia, navigations, press, pushes, showScreen, shown } from './hubScreens.testing';
+
+jest.mock('expo-router', () => jest.requireActual('@/testing/router').expoRouterDouble);
 
 const PAGE = {
   title: 'Plomería por ciudad',
@@ -18,7 +20,7 @@ const open = (page: object = {}) =>
 
 test('page 2 of 3 names its page in the title only; a city opens the trade in that city', async () => {
   await open();
-  expect(fakeRouter.title).toBe('Plomería por ciudad');
+  expect(screenOptions()?.title).toBe('Plomería por ciudad');
   expect(shown('Plomería por ciudad – página 2')).toBe(true);
   expect(shown(/^45 ciudades · /)).toBe(true);
   expect(shown(/página 2 de 3/)).toBe(false);

@@ -3,11 +3,12 @@ import { ActivityIndicator } from 'react-native';
 
 import { respond } from '@/platform/testing';
 import { heldAnswer, settle, type ServedCall } from '@/testing';
+import { screenOptions } from '@/testing/router';
 
 import { CiudadesScreen } from './CiudadesScreen';
-import { fakeRouter, guia, press, pressPage, pullToRefresh, pushes, showScreen, shown } from './hubScreens.testing';
+import { guia, press, pressPage, pullToRefresh, pushes, showScreen, shown } from './hubScreens.testing';
 
-jest.mock('expo-router', () => jest.requireActual<typeof import('./hubScreens.testing')>('./hubScreens.testing').routerMock());
+jest.mock('expo-router', () => jest.requireActual('@/testing/router').expoRouterDouble);
 
 const city = (slug: string, name: string) => ({ id: slug, slug, name, count: 4 });
 
@@ -36,7 +37,7 @@ const spinning = () => screen.UNSAFE_queryAllByType(ActivityIndicator).length > 
 
 test('before the first answer the head and the foot links are there, the list spins', async () => {
   await showScreen(<CiudadesScreen />, {}, { [guia('/ciudades')]: () => new Promise(() => undefined) });
-  expect(fakeRouter.title).toBe('Por ciudad');
+  expect(screenOptions()?.title).toBe('Por ciudad');
   expect(shown('Negocios y servicios por ciudad')).toBe(true);
   expect(shown(/ciudades con publicaciones/)).toBe(false);
   expect(spinning()).toBe(true);

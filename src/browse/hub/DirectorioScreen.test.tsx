@@ -1,16 +1,18 @@
 import { screen } from '@testing-library/react-native';
 import { ActivityIndicator } from 'react-native';
 
-import { DirectorioScreen } from './DirectorioScreen';
-import { fakeRouter, guia, press, pushes, showScreen, shown } from './hubScreens.testing';
+import { screenOptions } from '@/testing/router';
 
-jest.mock('expo-router', () => jest.requireActual<typeof import('./hubScreens.testing')>('./hubScreens.testing').routerMock());
+import { DirectorioScreen } from './DirectorioScreen';
+import { guia, press, pushes, showScreen, shown } from './hubScreens.testing';
+
+jest.mock('expo-router', () => jest.requireActual('@/testing/router').expoRouterDouble);
 
 const LINKS = ['Por ciudad', 'Por rubro', 'Volver a la guía con buscador y filtros'];
 
 test('before the first answer: the title and the three links, no page indicator or count, and the spinner', async () => {
   await showScreen(<DirectorioScreen />, {}, { [guia('/directorio')]: () => new Promise(() => undefined) });
-  expect(fakeRouter.title).toBe('Directorio');
+  expect(screenOptions()?.title).toBe('Directorio');
   expect(shown('Directorio de negocios y servicios')).toBe(true);
   expect(shown(/^Página/)).toBe(false);
   expect(shown(/publicaciones en la guía/)).toBe(false);

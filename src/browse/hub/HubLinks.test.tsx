@@ -1,15 +1,14 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithProviders } from '@/testing';
+import { renderLightSettled } from '@/testing';
+import { testRouter } from '@/testing/router';
 
 import type { HubLinkItem } from './constants';
 import { HubFoot, HubLinks, type HubLinksProps } from './HubLinks';
 import { HubRubros, type HubRubrosProps } from './HubRubros';
 
-const mockPush = jest.fn();
-jest.mock('expo-router', () => ({ ...jest.requireActual('expo-router'), router: { push: (...args: unknown[]) => mockPush(...args) } }));
+jest.mock('expo-router', () => jest.requireActual('@/testing/router').expoRouterDouble);
 
-beforeEach(() => mockPush.mockClear());
 
 /** Items "Ciudad 1" … "Ciudad n", with counts unless told otherwise; pressing one records its label. */
 function items(n: number, withCounts = true, pressed: string[] = []): HubLinkItem[] {
@@ -37,7 +36,7 @@ describe('HubLinks', () => {
     ['no cap: every item', 45, {}, 45, null],
     ['the caller names the link to all', 45, { tope: 30, verTodosLabel: 'Ver las 45 ciudades' }, 30, 'Ver las 45 ciudades →'],
   ])('%s', async (_case, n, props, shown, verTodos) => {
-    await renderWithProviders(<HubLinks items={items(n)} {...props} />);
+    await renderLightSettled(<HubLinks items={items(n)} {...props} />);
     const drawn = links();
     const itemLinks = drawn.filter((text) => text.startsWith('Ciudad'));
     expect(itemLinks).toHaveLength(shown);
@@ -45,13 +44,13 @@ describe('HubLinks', () => {
   });
 
   test('counts are written the guide way, after the label', async () => {
-    await renderWithProviders(<HubLinks label="Por ciudad:" items={items(2)} />);
+    await renderLightSettled(<HubLinks label="Por ciudad:" items={items(2)} />);
     expect(links()).toEqual(['Ciudad 1 1.000', 'Ciudad 2 2.000']);
     expect(screen.getByText('Por ciudad:')).toBeTruthy();
   });
 
   test('without a handler the link to all opens the whole list in place and goes away', async () => {
-    await renderWithProviders(<HubLinks items={items(45, false)} tope={30} />);
+    await renderLightSettled(<HubLinks items={items(45, false)} tope={30} />);
     fireEvent.press(screen.getByText('Ver todos (45) →'));
     expect(links()).toHaveLength(45);
     expect(screen.queryByText(/Ver todos/)).toBeNull();
@@ -59,7 +58,7 @@ describe('HubLinks', () => {
 
   test('with a handler the link to all calls it and the list stays cut', async () => {
     const onVerTodos = jest.fn();
-    await renderWithProviders(<HubLinks items={items(31)} tope={30} onVerTodos={onVerTodos} verTodosLabel="Ver los 31 rubros de Rosario" />);
+    await renderLightSettled(<HubLinks items={items(31)} tope={30} onVerTodos={onVerTodos} verTodosLabel="Ver los 31 rubros de Rosario" />);
     fireEvent.press(screen.getByText('Ver los 31 rubros de Rosario →'));
     expect(onVerTodos).toHaveBeenCalledTimes(1);
     expect(links()).toHaveLength(31);
@@ -67,19 +66,19 @@ describe('HubLinks', () => {
 
   test('pressing an item calls its own handler', async () => {
     const pressed: string[] = [];
-    await renderWithProviders(<HubLinks items={items(3, true, pressed)} />);
+    await renderLightSettled(<HubLinks items={items(3, true, pressed)} />);
     fireEvent.press(screen.getAllByRole('link')[1]);
     expect(pressed).toEqual(['Ciudad 2']);
   });
 
   test('nothing at all without items', async () => {
-    await renderWithProviders(<HubLinks label="Otros rubros:" items={[]} />);
+    await renderLightSettled(<HubLinks label="Otros rubros:" items={[]} />);
     expect(screen.queryByText('Otros rubros:')).toBeNull();
   });
 });
 
 test('HubFoot pushes the route of the link pressed', async () => {
-  await renderWithProviders(
+  await renderLightSettled(
     <HubFoot
       links={[
         { label: 'Otras ciudades →', href: '/guia/ciudades' },
@@ -88,7 +87,7 @@ test('HubFoot pushes the route of the link pressed', async () => {
     />,
   );
   fireEvent.press(screen.getByText('Directorio completo →'));
-  expect(mockPush.mock.calls).toEqual([['/guia/directorio']]);
+  expect(testRouter.push.mock.calls).toEqual([['/guia/directorio']]);
 });
 
 describe('HubRubros', () => {
@@ -101,7 +100,7 @@ describe('HubRubros', () => {
     ['40 trades capped at 12: no toggle, but the link to all', 40, { ...VER_TODOS, tope: 12 }, 12, null, true],
     ['13 trades without the label: no link to all', 13, { onVerTodos: () => undefined }, 12, 'Ver más rubros 1 ▾', false],
   ])('%s', async (_case, n, props, tiles, toggle, verTodos) => {
-    await renderWithProviders(<HubRubros items={items(n)} {...props} />);
+    await renderLightSettled(<HubRubros items={items(n)} {...props} />);
     expect(links().filter((text) => text.startsWith('Ciudad'))).toHaveLength(tiles);
     const button = screen.queryByRole('button');
     expect(button ? textOf(button) : null).toBe(toggle);
@@ -109,7 +108,7 @@ describe('HubRubros', () => {
   });
 
   test('the toggle opens trades 13 to 30 as chips and closes them again', async () => {
-    await renderWithProviders(<HubRubros items={items(40)} tope={30} />);
+    await renderLightSettled(<HubRubros items={items(40)} tope={30} />);
     fireEvent.press(screen.getByRole('button', { expanded: false }));
     const drawn = links().filter((text) => text.startsWith('Ciudad'));
     expect(drawn).toHaveLength(30);

@@ -17,7 +17,7 @@ import { RubroHubScreen } from './RubroHubScreen';
 import { RubrosDeCiudadScreen } from './RubrosDeCiudadScreen';
 import { RubrosScreen } from './RubrosScreen';
 
-jest.mock('expo-router', () => jest.requireActual<typeof import('./hubScreens.testing')>('./hubScreens.testing').routerMock());
+jest.mock('expo-router', () => jest.requireActual('@/testing/router').expoRouterDouble);
 
 const CITY = { slug: 'cordoba', name: 'Córdoba' };
 const TRADE = { slug: 'plomeros', name: 'Plomeros' };

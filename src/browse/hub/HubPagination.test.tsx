@@ -1,13 +1,13 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { ActivityIndicator, Text } from 'react-native';
 
-import { renderWithProviders } from '@/testing';
+import { renderLightSettled } from '@/testing';
 
 import { HubPagination, type HubPaginationProps } from './HubPagination';
 
 async function draw(props: Partial<HubPaginationProps> & Pick<HubPaginationProps, 'page' | 'pages'>) {
   const onGo = jest.fn();
-  await renderWithProviders(<HubPagination onGo={onGo} {...props} />);
+  await renderLightSettled(<HubPagination onGo={onGo} {...props} />);
   return onGo;
 }
 

@@ -1,8 +1,10 @@
+import { screenOptions } from '@/testing/router';
+
 import { ficha } from './hub.testing';
-import { fakeRouter, guia, press, pushes, showScreen, shown } from './hubScreens.testing';
+import { guia, press, pushes, showScreen, shown } from './hubScreens.testing';
 import { RubroHubScreen } from './RubroHubScreen';
 
-jest.mock('expo-router', () => jest.requireActual<typeof import('./hubScreens.testing')>('./hubScreens.testing').routerMock());
+jest.mock('expo-router', () => jest.requireActual('@/testing/router').expoRouterDouble);
 
 const ciudades = (n: number) => Array.from({ length: n }, (_, i) => ({ id: i + 1, slug: `c${i + 1}`, name: `Ciudad ${i + 1}`, count: 2 }));
 
@@ -26,7 +28,7 @@ const open = (page: object = {}) => showScreen(<RubroHubScreen />, { slug: 'plom
 describe('the head', () => {
   test('one listing still reads "1 publicaciones activas"; the stack shows the trade', async () => {
     await open();
-    expect(fakeRouter.title).toBe('Plomería');
+    expect(screenOptions()?.title).toBe('Plomería');
     expect(shown('Plomeros y gasistas')).toBe(true);
     expect(shown(/^1 publicaciones activas · Ver todas/)).toBe(true);
   });

@@ -1,10 +1,11 @@
 import { respond } from '@/platform/testing';
 import { currentServer, heldAnswer, settle } from '@/testing';
+import { screenOptions } from '@/testing/router';
 
-import { fakeRouter, guia, navigations, press, pullToRefresh, pushes, showScreen, shown } from './hubScreens.testing';
+import { guia, navigations, press, pullToRefresh, pushes, showScreen, shown } from './hubScreens.testing';
 import { RubrosDeCiudadScreen } from './RubrosDeCiudadScreen';
 
-jest.mock('expo-router', () => jest.requireActual<typeof import('./hubScreens.testing')>('./hubScreens.testing').routerMock());
+jest.mock('expo-router', () => jest.requireActual('@/testing/router').expoRouterDouble);
 
 const PAGE = {
   title: 'Rubros en Córdoba',
@@ -17,7 +18,7 @@ const open = (page: object) => showScreen(<RubrosDeCiudadScreen />, { slug: 'cor
 
 test('a single trade still reads "1 rubros"; its card opens the trade in the city', async () => {
   await open({});
-  expect(fakeRouter.title).toBe('Rubros en Córdoba');
+  expect(screenOptions()?.title).toBe('Rubros en Córdoba');
   expect(shown(/^1 rubros/)).toBe(true);
   expect(shown('1.234')).toBe(true);
   await press('Plomería');
@@ -43,7 +44,7 @@ test('a city the server does not know: its own text, a retry and the site page',
   expect(shown('No encontramos esta página de la guía.')).toBe(true);
   await press('Reintentar');
   expect(server.callsTo('/api/mobile/guia/ciudad/atlantida/rubros')).toHaveLength(2);
-  expect(fakeRouter.title).toBe('Rubros');
+  expect(screenOptions()?.title).toBe('Rubros');
 });
 
 test('an answer that arrives after a newer one is left out', async () => {

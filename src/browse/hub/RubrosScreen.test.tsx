@@ -1,16 +1,17 @@
 import { respond } from '@/platform/testing';
 import { heldAnswer, settle } from '@/testing';
+import { screenOptions } from '@/testing/router';
 
-import { fakeRouter, guia, press, pushes, showScreen, shown } from './hubScreens.testing';
+import { guia, press, pushes, showScreen, shown } from './hubScreens.testing';
 import { RubrosScreen } from './RubrosScreen';
 
-jest.mock('expo-router', () => jest.requireActual<typeof import('./hubScreens.testing')>('./hubScreens.testing').routerMock());
+jest.mock('expo-router', () => jest.requireActual('@/testing/router').expoRouterDouble);
 
 const PAGE = { total: 1234, rubros: [{ id: 7, slug: 'plomeria', name: 'Plomería', count: 1234 }] };
 
 test('the total reads plain while each card counts with separators; a card opens its trade', async () => {
   await showScreen(<RubrosScreen />, {}, { [guia('/rubros')]: PAGE });
-  expect(fakeRouter.title).toBe('Por rubro');
+  expect(screenOptions()?.title).toBe('Por rubro');
   expect(shown('1234 rubros con publicaciones activas en la guía.')).toBe(true);
   expect(shown('1.234')).toBe(true);
   await press('Plomería');

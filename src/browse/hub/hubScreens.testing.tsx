@@ -1,51 +1,11 @@
-// Shared by the guide screens' tests: a fake router that records pushes, breadcrumb moves and
-// the stack header's title, and a fake site answering the guide's endpoints.
+// Shared by the guide screens' tests: the pushes and breadcrumb moves the test router recorded,
+// and a fake site answering the guide's endpoints.
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import { respond } from '@/platform/testing';
 import { renderWithProviders, serveRoutes, settle, type Answer, type Server } from '@/testing';
-
-/** Where the fake router is and what it was asked to do. */
-export const fakeRouter = {
-  params: {} as Record<string, string | string[]>,
-  title: undefined as string | undefined,
-  push: jest.fn(),
-  navigate: jest.fn(),
-  replace: jest.fn(),
-  back: jest.fn(),
-  canGoBack: () => true,
-  reset(params: Record<string, string | string[]> = {}) {
-    fakeRouter.params = params;
-    fakeRouter.title = undefined;
-    for (const fn of [fakeRouter.push, fakeRouter.navigate, fakeRouter.replace, fakeRouter.back]) fn.mockReset();
-  },
-};
-
-/** The expo-router module over the real one, for `jest.mock('expo-router', ...)`. */
-export function routerMock() {
-  const actual = jest.requireActual<typeof import('expo-router')>('expo-router');
-  return {
-    ...actual,
-    // Each call reads the fake router then: this module may still be loading when the mock is made.
-    router: {
-      push: (...args: unknown[]) => fakeRouter.push(...args),
-      navigate: (...args: unknown[]) => fakeRouter.navigate(...args),
-      replace: (...args: unknown[]) => fakeRouter.replace(...args),
-      back: () => fakeRouter.back(),
-      canGoBack: () => fakeRouter.canGoBack(),
-    },
-    useRouter: () => fakeRouter,
-    useLocalSearchParams: () => fakeRouter.params,
-    Stack: {
-      ...actual.Stack,
-      Screen: ({ options }: { options?: { title?: string } }) => {
-        fakeRouter.title = options?.title;
-        return null;
-      },
-    },
-  };
-}
+import { resetRouterDouble, testRouter } from '@/testing/router';
 
 /** The guide endpoint a test answers, without the common "/api/mobile/guia" prefix. */
 export const guia = (path: string) => `GET /api/mobile/guia${path}`;
@@ -58,7 +18,7 @@ export const failWith = (status: number) => () => respond(status, { error: statu
  * answering `routes`; resolves once the first answers are drawn.
  */
 export async function showScreen(ui: ReactElement, params: Record<string, string>, routes: Record<string, Answer>): Promise<Server> {
-  fakeRouter.reset(params);
+  resetRouterDouble({ params });
   const server = serveRoutes(routes);
   await renderWithProviders(ui);
   await settle();
@@ -87,10 +47,10 @@ export async function pullToRefresh(): Promise<void> {
 }
 
 /** Every push made, as a path or as the object pushed. */
-export const pushes = () => fakeRouter.push.mock.calls.map(([to]) => to as unknown);
+export const pushes = () => testRouter.push.mock.calls.map(([to]) => to as unknown);
 
 /** Every breadcrumb move made. */
-export const navigations = () => fakeRouter.navigate.mock.calls.map(([to]) => to as unknown);
+export const navigations = () => testRouter.navigate.mock.calls.map(([to]) => to as unknown);
 
 /** Whether a text stands on screen exactly once, or not at all (`false`). */
 export function shown(text: string | RegExp): boolean {

@@ -2,7 +2,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Image, Text } from 'react-native';
 
 import { SITE_DOMAIN } from '@/core/links';
-import { renderWithProviders } from '@/testing';
+import { renderLightSettled } from '@/testing';
+import { testRouter } from '@/testing/router';
 
 import { CRUMB_CIUDADES, CRUMB_GUIA, CRUMB_INICIO } from './constants';
 import { filasDeFichas } from './filasDeFichas';
@@ -12,24 +13,18 @@ import { ficha, MEZCLA } from './hub.testing';
 import { HubCard, HubError, SubLink } from './parts';
 import { useOpenListing } from './useOpenListing';
 
-const mockRouter = { push: jest.fn(), navigate: jest.fn() };
-jest.mock('expo-router', () => ({
-  ...jest.requireActual('expo-router'),
-  router: { push: (...args: unknown[]) => mockRouter.push(...args), navigate: (...args: unknown[]) => mockRouter.navigate(...args) },
-}));
+jest.mock('expo-router', () => jest.requireActual('@/testing/router').expoRouterDouble);
 const mockOpenWeb = jest.fn(async (_path: string) => undefined);
 jest.mock('@/core/web', () => ({ ...jest.requireActual('@/core/web'), openWeb: (path: string) => mockOpenWeb(path) }));
 
 beforeEach(() => {
-  mockRouter.push.mockClear();
-  mockRouter.navigate.mockClear();
   mockOpenWeb.mockClear();
 });
 
 describe('HubError', () => {
   test('"Reintentar" retries and "Ver en" opens the same page on the site', async () => {
     const onRetry = jest.fn();
-    await renderWithProviders(<HubError text="No encontramos esta página de la guía." onRetry={onRetry} webPath="/guia/directorio/3" />);
+    await renderLightSettled(<HubError text="No encontramos esta página de la guía." onRetry={onRetry} webPath="/guia/directorio/3" />);
     expect(SITE_DOMAIN).not.toBe('');
     fireEvent.press(screen.getByText('Reintentar'));
     fireEvent.press(screen.getByText(`Ver en ${SITE_DOMAIN}`));
@@ -38,7 +33,7 @@ describe('HubError', () => {
   });
 
   test('without a web path there is no site link', async () => {
-    await renderWithProviders(<HubError text="No pudimos cargar la guía." onRetry={() => undefined} />);
+    await renderLightSettled(<HubError text="No pudimos cargar la guía." onRetry={() => undefined} />);
     expect(screen.getByText('No pudimos cargar la guía.')).toBeTruthy();
     expect(screen.queryByText(/^Ver en/)).toBeNull();
   });
@@ -47,7 +42,7 @@ describe('HubError', () => {
 describe('HubHead', () => {
   test('crumbs move through the router, subtitle links push their own routes', async () => {
     const push = jest.fn();
-    await renderWithProviders(
+    await renderLightSettled(
       <HubHead crumbs={[CRUMB_INICIO, CRUMB_GUIA, CRUMB_CIUDADES]} title="Plomería en Córdoba" kicker="Guía de la ciudad">
         {'3 publicaciones activas · '}
         <SubLink label="Todos los negocios en Córdoba" onPress={push} />
@@ -56,14 +51,14 @@ describe('HubHead', () => {
     fireEvent.press(screen.getByText('Por ciudad'));
     fireEvent.press(screen.getByText('Inicio'));
     fireEvent.press(screen.getByText('Todos los negocios en Córdoba'));
-    expect(mockRouter.navigate.mock.calls).toEqual([['/guia/ciudades'], ['/']]);
+    expect(testRouter.navigate.mock.calls).toEqual([['/guia/ciudades'], ['/']]);
     expect(push).toHaveBeenCalledTimes(1);
     expect(screen.getByRole('header', { name: 'Plomería en Córdoba' })).toBeTruthy();
     expect(screen.getAllByText(' / ')).toHaveLength(2);
   });
 
   test('without crumbs there is no breadcrumb line', async () => {
-    await renderWithProviders(<HubHead title="Directorio de negocios y servicios" plano />);
+    await renderLightSettled(<HubHead title="Directorio de negocios y servicios" plano />);
     expect(screen.queryAllByRole('link')).toHaveLength(0);
     expect(screen.queryByText(' / ')).toBeNull();
   });
@@ -71,7 +66,7 @@ describe('HubHead', () => {
 
 test('HubCard shows its count the guide way and its sub line', async () => {
   const onPress = jest.fn();
-  await renderWithProviders(<HubCard name="Córdoba" sub="Córdoba, Argentina" count={12345} onPress={onPress} />);
+  await renderLightSettled(<HubCard name="Córdoba" sub="Córdoba, Argentina" count={12345} onPress={onPress} />);
   expect(screen.getByText('12.345')).toBeTruthy();
   fireEvent.press(screen.getByRole('link'));
   expect(onPress).toHaveBeenCalled();
@@ -86,7 +81,7 @@ describe('listing rows', () => {
   ])('a pair with showCity %p shows its titles and meta lines, and opens the tile pressed', async (showCity, shown) => {
     const [par] = filasDeFichas(MEZCLA);
     const onOpen = jest.fn();
-    await renderWithProviders(<HubFichaItem item={par} showCity={showCity} onOpen={onOpen} />);
+    await renderLightSettled(<HubFichaItem item={par} showCity={showCity} onOpen={onOpen} />);
     expect(texts()).toEqual(shown);
     fireEvent.press(screen.getAllByRole('link')[1]);
     expect(onOpen).toHaveBeenCalledWith(MEZCLA[2]);
@@ -95,7 +90,7 @@ describe('listing rows', () => {
   test('a listing without photo is a row with its placeholder, and an empty meta is left out', async () => {
     const sinFoto = { ...ficha('F', ''), category: '' };
     const onOpen = jest.fn();
-    await renderWithProviders(<HubFichaItem item={filasDeFichas([sinFoto])[0]} onOpen={onOpen} />);
+    await renderLightSettled(<HubFichaItem item={filasDeFichas([sinFoto])[0]} onOpen={onOpen} />);
     expect(screen.UNSAFE_queryAllByType(Image)).toHaveLength(0);
     expect(texts().filter((t) => typeof t === 'string' && t.startsWith('Negocio'))).toEqual(['Negocio F']);
     fireEvent.press(screen.getByRole('link'));
@@ -103,7 +98,7 @@ describe('listing rows', () => {
   });
 
   test('a photo that does not load gives way to the placeholder', async () => {
-    await renderWithProviders(<HubFichaItem item={filasDeFichas([ficha('A')])[0]} onOpen={() => undefined} />);
+    await renderLightSettled(<HubFichaItem item={filasDeFichas([ficha('A')])[0]} onOpen={() => undefined} />);
     const photo = screen.UNSAFE_getByType(Image);
     expect(photo.props.source.uri).toMatch(/^https?:\/\/.+\/uploads\/A\.jpg$/);
     fireEvent(photo, 'error');
@@ -113,7 +108,7 @@ describe('listing rows', () => {
   test('a directory row reads title — city with showCity', async () => {
     const onPress = jest.fn();
     const row = { slug: 's-a', title: 'Plomería Don Julio', city: 'Buenos Aires', category: 'Plomería' };
-    await renderWithProviders(<HubListingRow row={row} showCity onPress={onPress} />);
+    await renderLightSettled(<HubListingRow row={row} showCity onPress={onPress} />);
     expect(screen.getByText(' — Buenos Aires')).toBeTruthy();
     fireEvent.press(screen.getByRole('link'));
     expect(onPress).toHaveBeenCalledWith(row);
@@ -125,7 +120,7 @@ test('useOpenListing pushes the listing page, its slug one path segment', async 
     const open = useOpenListing();
     return <Text onPress={() => open({ slug })}>abrir {slug}</Text>;
   }
-  await renderWithProviders(
+  await renderLightSettled(
     <>
       <Abre slug="plomeria-don-julio" />
       <Abre slug="a/b" />
@@ -133,5 +128,5 @@ test('useOpenListing pushes the listing page, its slug one path segment', async 
   );
   fireEvent.press(screen.getByText('abrir plomeria-don-julio'));
   fireEvent.press(screen.getByText('abrir a/b'));
-  expect(mockRouter.push.mock.calls).toEqual([['/anuncio/plomeria-don-julio'], ['/anuncio/a%2Fb']]);
+  expect(testRouter.push.mock.calls).toEqual([['/anuncio/plomeria-don-julio'], ['/anuncio/a%2Fb']]);
 });

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 import { Animated, StyleSheet } from 'react-native';
 
-import { renderWithProviders, withFakeClock } from '@/testing';
+import { renderLightSettled, withFakeClock } from '@/testing';
 
 import { CardSkeletons } from './CardSkeletons';
 
@@ -20,13 +20,13 @@ const opacity = () => StyleSheet.flatten(group().props.style).opacity;
 
 describe('CardSkeletons', () => {
   test('are announced as loading and busy, as one group', async () => {
-    await renderWithProviders(<CardSkeletons />);
+    await renderLightSettled(<CardSkeletons />);
     expect(group()).toHaveProp('accessible', true);
     expect(group()).toBeBusy();
   });
 
   test('pulse from 1 to 0.5 and back, over and over', async () => {
-    await renderWithProviders(<CardSkeletons job count={2} />);
+    await renderLightSettled(<CardSkeletons job count={2} />);
     expect(opacity()).toBe(1);
     for (let round = 0; round < 2; round += 1) {
       await clock.advance(700);
@@ -42,7 +42,7 @@ describe('CardSkeletons', () => {
   test('stop pulsing once removed', async () => {
     const loop = { start: jest.fn(), stop: jest.fn(), reset: jest.fn() };
     jest.spyOn(Animated, 'loop').mockReturnValue(loop);
-    const view = await renderWithProviders(<CardSkeletons />);
+    const view = await renderLightSettled(<CardSkeletons />);
     expect(loop.start).toHaveBeenCalledTimes(1);
     expect(loop.stop).not.toHaveBeenCalled();
     view.unmount();

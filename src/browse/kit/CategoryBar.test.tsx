@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 
-import { renderWithProviders } from '@/testing';
+import { renderLightSettled } from '@/testing';
 
 import type { CategoryOption } from '../api/sections';
 import { CategoryBar, type CategoryBarProps } from './CategoryBar';
@@ -14,7 +14,7 @@ const RUBROS: CategoryOption[] = [
 
 async function band(props: Partial<CategoryBarProps> = {}) {
   const onPick = jest.fn();
-  await renderWithProviders(<CategoryBar items={RUBROS} selected={[]} onPick={onPick} {...props} />);
+  await renderLightSettled(<CategoryBar items={RUBROS} selected={[]} onPick={onPick} {...props} />);
   return onPick;
 }
 

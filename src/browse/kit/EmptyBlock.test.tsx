@@ -1,12 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithProviders } from '@/testing';
+import { renderLightSettled } from '@/testing';
 
 import { EmptyBlock, type EmptyBlockProps } from './EmptyBlock';
 
 async function block(props: Partial<EmptyBlockProps> = {}) {
   const onBtn = jest.fn();
-  await renderWithProviders(
+  await renderLightSettled(
     <EmptyBlock
       title="No encontramos negocios con esos criterios."
       sub="Ajustá los filtros, o sé el primero en sumar uno."

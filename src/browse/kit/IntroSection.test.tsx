@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithProviders } from '@/testing';
+import { renderLightSettled } from '@/testing';
 
 import { SECTION_COPY } from '../copy';
 import { IntroSection } from './IntroSection';
@@ -8,7 +8,7 @@ import { IntroSection } from './IntroSection';
 test('shows the title as a heading, the text, and the call to action as a link', async () => {
   const { intro } = SECTION_COPY.guia;
   const onCta = jest.fn();
-  await renderWithProviders(
+  await renderLightSettled(
     <IntroSection title={intro.title} text={intro.text} ctaTitle={intro.ctaTitle} ctaBtn={intro.ctaBtn} onCta={onCta} />,
   );
   expect(screen.getByRole('header')).toHaveTextContent('La guía de tu ciudad');

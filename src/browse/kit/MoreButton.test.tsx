@@ -1,12 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithProviders } from '@/testing';
+import { renderLightSettled } from '@/testing';
 
 import { MoreButton, type MoreButtonProps } from './MoreButton';
 
 async function more(props: Partial<MoreButtonProps> = {}) {
   const onPress = jest.fn();
-  await renderWithProviders(<MoreButton label="Ver más negocios" onPress={onPress} {...props} />);
+  await renderLightSettled(<MoreButton label="Ver más negocios" onPress={onPress} {...props} />);
   return onPress;
 }
 

@@ -1,7 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { fakeSystemLinks } from '@/platform/testing';
-import { renderWithProviders, settle } from '@/testing';
+import { renderLightSettled, settle } from '@/testing';
 
 import { ResultsBar, type ResultsBarProps } from './ResultsBar';
 
@@ -10,7 +10,7 @@ const PLAZA = { lat: -34.6037, lng: -58.3816 };
 async function bar(props: Partial<ResultsBarProps> = {}) {
   const onSort = jest.fn();
   const onDist = jest.fn();
-  await renderWithProviders(
+  await renderLightSettled(
     <ResultsBar sortKey="relevancia" onSort={onSort} showSort maxDist={null} onDist={onDist} geoStatus="granted" noun="negocios" {...props} />,
   );
   return { onSort, onDist };

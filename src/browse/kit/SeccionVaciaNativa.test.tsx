@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithProviders } from '@/testing';
+import { renderLightSettled } from '@/testing';
 import { lookupIcon } from '@/shell/icons';
 
 import { SECCION_VACIA } from '../copy';
@@ -11,7 +11,7 @@ const EMPLEOS = SECCION_VACIA.empleos!;
 async function page(props: Partial<SeccionVaciaNativaProps> = {}) {
   const onPublicar = jest.fn();
   const onIr = jest.fn();
-  await renderWithProviders(<SeccionVaciaNativa copy={EMPLEOS} onPublicar={onPublicar} onIr={onIr} {...props} />);
+  await renderLightSettled(<SeccionVaciaNativa copy={EMPLEOS} onPublicar={onPublicar} onIr={onIr} {...props} />);
   return { onPublicar, onIr };
 }
 

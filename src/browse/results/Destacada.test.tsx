@@ -2,16 +2,15 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { fakeSystemLinks } from '@/platform/testing';
-import { renderWithProviders, settle } from '@/testing';
+import { renderLightSettled, settle } from '@/testing';
+import { testRouter } from '@/testing/router';
 
 import { Destacada } from './Destacada';
 import type { Hit } from './rowTexts';
 
-const mockRouter = { push: jest.fn() };
 // The providers read the real router; only the card's pushes are caught.
-jest.mock('expo-router', () => ({ ...jest.requireActual<object>('expo-router'), useRouter: () => mockRouter }));
+jest.mock('expo-router', () => jest.requireActual('@/testing/router').expoRouterDouble);
 
-beforeEach(() => mockRouter.push.mockReset());
 
 const HIT: Hit = {
   id: 'l-7',
@@ -36,7 +35,7 @@ const HIT: Hit = {
 
 async function show(l: Partial<Hit>, q = 'plomero') {
   const onOpen = jest.fn();
-  await renderWithProviders(<Destacada l={{ ...HIT, ...l }} q={q} onOpen={onOpen} />);
+  await renderLightSettled(<Destacada l={{ ...HIT, ...l }} q={q} onOpen={onOpen} />);
   return onOpen;
 }
 
@@ -87,7 +86,7 @@ describe('Destacada', () => {
   test('"Cómo llegar" opens the route screen with the destination', async () => {
     await show({});
     fireEvent.press(screen.getByRole('button', { name: 'Cómo llegar' }));
-    expect(mockRouter.push).toHaveBeenCalledWith({
+    expect(testRouter.push).toHaveBeenCalledWith({
       pathname: '/zulimapas/ruta',
       params: { lat: '-31.4135', lng: '-64.1811', name: 'Plomería García', slug: 'plomeria-garcia', section: 'GUIA', id: 'l-7' },
     });
@@ -96,7 +95,7 @@ describe('Destacada', () => {
   test('"Cómo llegar" of a hit without title, slug or section sends an empty name and nothing else', async () => {
     await show({ title: null, slug: null, section: null, lat: 0, lng: 0 });
     fireEvent.press(screen.getByRole('button', { name: 'Cómo llegar' }));
-    expect(mockRouter.push).toHaveBeenCalledWith({ pathname: '/zulimapas/ruta', params: { lat: '0', lng: '0', name: '', id: 'l-7' } });
+    expect(testRouter.push).toHaveBeenCalledWith({ pathname: '/zulimapas/ruta', params: { lat: '0', lng: '0', name: '', id: 'l-7' } });
   });
 
   test('"Llamar" dials the number and "WhatsApp" opens the chat for its digits alone', async () => {
@@ -121,6 +120,6 @@ describe('Destacada', () => {
     fireEvent.press(screen.getByRole('link'));
     fireEvent.press(screen.getByRole('button', { name: 'Ver ficha' }));
     expect(onOpen).toHaveBeenCalledTimes(3);
-    expect(mockRouter.push).not.toHaveBeenCalled();
+    expect(testRouter.push).not.toHaveBeenCalled();
   });
 });

@@ -4,7 +4,7 @@ import { respond, fakeSystemLinks } from '@/platform/testing';
 import { vaciarCachesDelMapa, type MapPin, type PlaceRecord } from '@/location';
 import { ComoLlegarSheet } from '@/maps';
 import { setDirectionsSheet } from '@/shell/directions';
-import { heldAnswer, renderWithProviders, serveRoutes, settle } from '@/testing';
+import { heldAnswer, renderLightSettled, serveRoutes, settle } from '@/testing';
 
 import { FichaLugarEmbed } from './FichaLugarEmbed';
 
@@ -37,7 +37,7 @@ const PATH = '/api/zulimapas/lugar/p1';
 async function show(record: Partial<PlaceRecord> | null, pin: Partial<MapPin> = {}) {
   const server = serveRoutes({ [`GET ${PATH}`]: record ? { ...RECORD, ...record } : respond(500, { error: 'Falló' }) });
   const calls = { onCerrar: jest.fn(), onVerAnuncio: jest.fn(), onAbrirMapa: jest.fn() };
-  await renderWithProviders(<FichaLugarEmbed pin={{ ...PIN, ...pin }} {...calls} />);
+  await renderLightSettled(<FichaLugarEmbed pin={{ ...PIN, ...pin }} {...calls} />);
   await settle();
   return { ...calls, server };
 }
@@ -51,7 +51,7 @@ describe('FichaLugarEmbed', () => {
   test("before the record: the pin's name and open state, the loading line and only the map link", async () => {
     const held = heldAnswer();
     serveRoutes({ [`GET ${PATH}`]: held.answer });
-    await renderWithProviders(<FichaLugarEmbed pin={PIN} onCerrar={jest.fn()} onVerAnuncio={jest.fn()} onAbrirMapa={jest.fn()} />);
+    await renderLightSettled(<FichaLugarEmbed pin={PIN} onCerrar={jest.fn()} onVerAnuncio={jest.fn()} onAbrirMapa={jest.fn()} />);
     expect(screen.getByRole('header', { name: 'Plomería García' })).toBeTruthy();
     expect(screen.getByText('Plomería')).toBeTruthy();
     expect(screen.getByText('Abierto')).toBeTruthy();
@@ -115,7 +115,7 @@ describe('FichaLugarEmbed', () => {
   test('a pin marked approximate whose record is exact loses the notice and gains the directions sheet', async () => {
     const held = heldAnswer();
     serveRoutes({ [`GET ${PATH}`]: held.answer });
-    await renderWithProviders(<FichaLugarEmbed pin={{ ...PIN, approx: true }} onCerrar={jest.fn()} onVerAnuncio={jest.fn()} onAbrirMapa={jest.fn()} />);
+    await renderLightSettled(<FichaLugarEmbed pin={{ ...PIN, approx: true }} onCerrar={jest.fn()} onVerAnuncio={jest.fn()} onAbrirMapa={jest.fn()} />);
     expect(screen.getByText('Ubicación aproximada')).toBeTruthy();
     held.release(respond(200, RECORD));
     await settle();

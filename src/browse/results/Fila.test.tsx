@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithProviders } from '@/testing';
+import { renderLightSettled } from '@/testing';
 
 import { Fila, kickerDeFila } from './Fila';
 import type { Hit } from './rowTexts';
@@ -28,7 +28,7 @@ test.each<[string, Partial<Hit>, boolean, string]>([
 describe('Fila', () => {
   test('one button with picture, kicker, marked title and the first 180 characters', async () => {
     const onOpen = jest.fn();
-    await renderWithProviders(<Fila l={PANADERIA} q="pan" onOpen={onOpen} conDistancia />);
+    await renderLightSettled(<Fila l={PANADERIA} q="pan" onOpen={onOpen} conDistancia />);
     expect(screen.getByTestId('fila-foto').props.source.uri).toBe('https://cdn.ejemplo.com/espiga.jpg');
     expect(screen.getByText('A 350 M · PANADERÍA · ROSARIO, ARGENTINA')).toBeTruthy();
     expect(screen.getByText('Panadería La Espiga').props.numberOfLines).toBe(2);
@@ -38,7 +38,7 @@ describe('Fila', () => {
   });
 
   test('a hit without pictures or description keeps an empty block and shows the title alone', async () => {
-    await renderWithProviders(<Fila l={{ ...PANADERIA, images: [], description: null }} q="" onOpen={() => undefined} />);
+    await renderLightSettled(<Fila l={{ ...PANADERIA, images: [], description: null }} q="" onOpen={() => undefined} />);
     expect(screen.queryByTestId('fila-foto')).toBeNull();
     expect(screen.getByText('PANADERÍA · ROSARIO, ARGENTINA')).toBeTruthy();
     expect(screen.queryByText(/Pan casero/)).toBeNull();

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithProviders } from '@/testing';
+import { renderLightSettled } from '@/testing';
 
 import { cabezaDeGrupo, GroupHead, type GrupoDeResultados } from './GroupHead';
 
@@ -28,7 +28,7 @@ describe('cabezaDeGrupo', () => {
 describe('GroupHead', () => {
   test('shows the title, the count and the link, which calls back', async () => {
     const onPress = jest.fn();
-    await renderWithProviders(<GroupHead scope="negocios" title="Negocios" count="40" more={{ label: 'Ver los 40 negocios →', onPress }} />);
+    await renderLightSettled(<GroupHead scope="negocios" title="Negocios" count="40" more={{ label: 'Ver los 40 negocios →', onPress }} />);
     expect(screen.getByRole('header', { name: 'Negocios' })).toBeTruthy();
     expect(screen.getByText('40')).toBeTruthy();
     expect(screen.getByTestId('scope-icon-negocios')).toBeTruthy();
@@ -37,7 +37,7 @@ describe('GroupHead', () => {
   });
 
   test('an empty count shows no number and no link without `more`', async () => {
-    await renderWithProviders(<GroupHead scope="mapa" title="En el mapa" count="" />);
+    await renderLightSettled(<GroupHead scope="mapa" title="En el mapa" count="" />);
     expect(screen.getByRole('header', { name: 'En el mapa' })).toBeTruthy();
     expect(screen.queryAllByRole('link')).toEqual([]);
     expect(screen.queryByText(/\d/)).toBeNull();

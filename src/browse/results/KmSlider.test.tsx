@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
 
-import { renderWithProviders } from '@/testing';
+import { renderLightSettled } from '@/testing';
 
 import { KmSlider } from './KmSlider';
 
@@ -44,7 +44,7 @@ function Parent(initial: Props) {
 
 async function show(value: number, width: number | null = 294) {
   const onRelease = jest.fn();
-  await renderWithProviders(<Parent value={value} onRelease={onRelease} />);
+  await renderLightSettled(<Parent value={value} onRelease={onRelease} />);
   if (width !== null) {
     fireEvent(slider(), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height: 32 } } });
   }

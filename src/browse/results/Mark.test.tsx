@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
 import { colors } from '@/core/theme';
-import { renderWithProviders } from '@/testing';
+import { renderLightSettled } from '@/testing';
 
 import { Mark } from './Mark';
 
@@ -17,7 +17,7 @@ describe('Mark', () => {
     ['pan panadería', 'Panadería y pan', ['Panadería', 'pan']],
     ['cafe', 'Café de especialidad', []],
   ])('the query %p marks %p in bold accent ink', async (q, text, words) => {
-    await renderWithProviders(<Mark text={text} q={q} lines={2} />);
+    await renderLightSettled(<Mark text={text} q={q} lines={2} />);
     expect(marked()).toEqual(words);
     expect(screen.getByText(text).props.numberOfLines).toBe(2);
     for (const word of words) {

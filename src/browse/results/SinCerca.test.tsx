@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithProviders } from '@/testing';
+import { renderLightSettled } from '@/testing';
 
 import type { Hit } from './rowTexts';
 import { SinCerca, type SearchIntencion } from './SinCerca';
@@ -11,7 +11,7 @@ const CERCANO: Hit = { id: 'l9', title: 'Cajero', city: { name: 'Rosario' }, cou
 
 async function show(i: SearchIntencion, masCercana: Hit | null = null) {
   const calls = { onAbrir: jest.fn(), onPublicar: jest.fn(), onVerTodos: jest.fn() };
-  await renderWithProviders(<SinCerca i={i} masCercana={masCercana} {...calls} />);
+  await renderLightSettled(<SinCerca i={i} masCercana={masCercana} {...calls} />);
   return calls;
 }
 

@@ -1,29 +1,26 @@
 import { act, render } from '@testing-library/react-native';
 
 import { withFakeClock } from '@/testing';
+import { setRoute, testRouter } from '@/testing/router';
 
 import { AccountGate } from './AccountGate';
 import { isSessionZone } from './gate';
 import type { User } from './types';
 
-const mockRouter = { push: jest.fn() };
-const mockNav: { segments: string[]; key: string | undefined } = { segments: ['(tabs)'], key: 'raiz' };
 
-jest.mock('expo-router', () => ({
-  useRouter: () => mockRouter,
-  useSegments: () => mockNav.segments,
-  useRootNavigationState: () => ({ key: mockNav.key }),
-}));
+jest.mock('expo-router', () => jest.requireActual('@/testing/router').expoRouterDouble);
+
+beforeEach(() => setRoute({ segments: ['(tabs)'] }));
 
 const ana: User = { id: 'u-ana', name: 'Ana', email: 'ana@ejemplo.com.ar', needsProfile: true };
 const terms: User = { id: 'u-beto', name: 'Beto', email: 'beto@ejemplo.com.uy', needsTerms: true, needsProfile: true };
 
 function mountGate(user: User | null, route: string, extra = () => 0) {
-  mockNav.segments = route.split('/');
+  setRoute({ segments: route.split('/') });
   const screen = render(<AccountGate user={user} esperaPorPendiente={extra} />);
   return {
     go(next: string, who: User | null = user) {
-      mockNav.segments = next.split('/');
+      setRoute({ segments: next.split('/') });
       screen.rerender(<AccountGate user={who} esperaPorPendiente={extra} />);
     },
   };
@@ -37,21 +34,16 @@ async function after(ms: number) {
 
 withFakeClock();
 
-beforeEach(() => {
-  mockRouter.push.mockReset();
-  mockNav.key = 'raiz';
-});
-
 test.each<[string, User, string]>([
   ['terms before the profile', terms, '/dashboard/aceptar-terminos'],
   ['the profile', ana, '/dashboard/completar-perfil'],
 ])('a new user is sent to %s 60 ms later', async (_, user, target) => {
   mountGate(user, 'anuncio/[id]');
   await after(59);
-  expect(mockRouter.push).not.toHaveBeenCalled();
+  expect(testRouter.push).not.toHaveBeenCalled();
   await after(1);
-  expect(mockRouter.push).toHaveBeenCalledWith(target);
-  expect(mockRouter.push).toHaveBeenCalledTimes(1);
+  expect(testRouter.push).toHaveBeenCalledWith(target);
+  expect(testRouter.push).toHaveBeenCalledTimes(1);
 });
 
 test.each([['login'], ['registro'], ['pagina/[slug]'], ['paginas'], ['dashboard/completar-perfil'], ['dashboard/aceptar-terminos']])(
@@ -59,33 +51,33 @@ test.each([['login'], ['registro'], ['pagina/[slug]'], ['paginas'], ['dashboard/
   async (route) => {
     mountGate(ana, route);
     await after(10_000);
-    expect(mockRouter.push).not.toHaveBeenCalled();
+    expect(testRouter.push).not.toHaveBeenCalled();
   },
 );
 
 test('nothing happens before the root navigation is ready', async () => {
-  mockNav.key = undefined;
+  setRoute({ navigationKey: undefined });
   mountGate(ana, 'anuncio/[id]');
   await after(10_000);
-  expect(mockRouter.push).not.toHaveBeenCalled();
+  expect(testRouter.push).not.toHaveBeenCalled();
 });
 
 test('nothing happens for a user without a pending step', async () => {
   mountGate({ ...ana, needsProfile: false }, '(tabs)/cuenta');
   await after(10_000);
-  expect(mockRouter.push).not.toHaveBeenCalled();
+  expect(testRouter.push).not.toHaveBeenCalled();
 });
 
 test('a gated user is sent again only inside a session zone, 60 ms later', async () => {
   const gate = mountGate(ana, 'dashboard/completar-perfil');
   gate.go('(tabs)/index');
   await after(10_000);
-  expect(mockRouter.push).not.toHaveBeenCalled();
+  expect(testRouter.push).not.toHaveBeenCalled();
   gate.go('(tabs)/cuenta');
   await after(59);
-  expect(mockRouter.push).not.toHaveBeenCalled();
+  expect(testRouter.push).not.toHaveBeenCalled();
   await after(1);
-  expect(mockRouter.push).toHaveBeenCalledWith('/dashboard/completar-perfil');
+  expect(testRouter.push).toHaveBeenCalledWith('/dashboard/completar-perfil');
 });
 
 test('leaving the screen before the wait ends cancels the redirect; outside a session zone it is not scheduled again', async () => {
@@ -93,20 +85,20 @@ test('leaving the screen before the wait ends cancels the redirect; outside a se
   await after(3000);
   gate.go('resultados');
   await after(10_000);
-  expect(mockRouter.push).not.toHaveBeenCalled();
+  expect(testRouter.push).not.toHaveBeenCalled();
   gate.go('dashboard/mis-anuncios');
   await after(60);
-  expect(mockRouter.push).toHaveBeenCalledWith('/dashboard/completar-perfil');
+  expect(testRouter.push).toHaveBeenCalledWith('/dashboard/completar-perfil');
 });
 
 test('the extra wait applies only to a new user', async () => {
   const extra = jest.fn(() => 6000);
   const gate = mountGate(ana, 'anuncio/[id]', extra);
   await after(6060);
-  expect(mockRouter.push).toHaveBeenCalledTimes(1);
+  expect(testRouter.push).toHaveBeenCalledTimes(1);
   gate.go('(tabs)/mensajes');
   await after(60);
-  expect(mockRouter.push).toHaveBeenCalledTimes(2);
+  expect(testRouter.push).toHaveBeenCalledTimes(2);
   expect(extra).toHaveBeenCalledTimes(1);
 });
 
@@ -115,7 +107,7 @@ test('after signing out, the next account is new to the gate again', async () =>
   gate.go('resultados', null);
   gate.go('resultados', ana);
   await after(60);
-  expect(mockRouter.push).toHaveBeenCalledWith('/dashboard/completar-perfil');
+  expect(testRouter.push).toHaveBeenCalledWith('/dashboard/completar-perfil');
 });
 
 test.each<[string[], boolean]>([

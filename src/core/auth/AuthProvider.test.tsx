@@ -5,20 +5,17 @@ import * as push from '@/core/push';
 import type { HttpResponse } from '@/platform';
 import { fakeAppState, fakeAuthSession, fakeHttp, fakeRandom, memorySecureStore, respond } from '@/platform/testing';
 import { type Answer, serveRoutes, settle, withFakeClock } from '@/testing';
+import { setRoute, testRouter } from '@/testing/router';
 
 import { AuthContext, useAuth, type AuthValue } from './context';
 import { AuthProvider } from './AuthProvider';
 import { armarPendiente, CLAVE_PENDIENTE, type PendingAction } from './pending';
 import type { User } from './types';
 
-const mockRouter = { push: jest.fn() };
-const mockNav: { segments: string[] } = { segments: ['(tabs)'] };
 
-jest.mock('expo-router', () => ({
-  useRouter: () => mockRouter,
-  useSegments: () => mockNav.segments,
-  useRootNavigationState: () => ({ key: 'raiz' }),
-}));
+jest.mock('expo-router', () => jest.requireActual('@/testing/router').expoRouterDouble);
+
+beforeEach(() => setRoute({ segments: ['(tabs)'] }));
 
 let mockTokenListeners: (() => void)[] = [];
 jest.mock('@/core/push', () => ({
@@ -64,7 +61,7 @@ function mount() {
     },
     /** Moves to another route and renders again. */
     go(route: string) {
-      mockNav.segments = route.split('/');
+      setRoute({ segments: route.split('/') });
       screen.rerender(tree());
     },
     unmount: () => screen.unmount(),
@@ -73,8 +70,6 @@ function mount() {
 
 beforeEach(async () => {
   await clearToken();
-  mockNav.segments = ['(tabs)'];
-  mockRouter.push.mockReset();
   mockTokenListeners = [];
   jest.clearAllMocks();
 });
@@ -415,23 +410,23 @@ describe('the gate with pending actions', () => {
 
   test('a user with terms to accept who signs in with an action held: the terms open 6060 ms after sign-in closes', async () => {
     serveRoutes({ 'POST /api/mobile/auth/login': respond(200, { token: 'sesion-martin', user: martin }) });
-    mockNav.segments = ['login'];
+    setRoute({ segments: ['login'] });
     const auth = mount();
     await after(0);
     auth.value.guardarPendiente(action({ volverA: '/anuncio/9' }));
     await act(() => auth.value.login('martin@ejemplo.com.co', 'Arepa1234'));
     await after(10_000);
-    expect(mockRouter.push).not.toHaveBeenCalled();
+    expect(testRouter.push).not.toHaveBeenCalled();
     auth.go('anuncio/[id]');
     await after(6059);
-    expect(mockRouter.push).not.toHaveBeenCalled();
+    expect(testRouter.push).not.toHaveBeenCalled();
     await after(1);
-    expect(mockRouter.push).toHaveBeenCalledWith('/dashboard/aceptar-terminos');
+    expect(testRouter.push).toHaveBeenCalledWith('/dashboard/aceptar-terminos');
   });
 
   test('an action taken 2000 ms before the gate runs for a new user: the terms open 3060 ms later', async () => {
     serveRoutes({ 'POST /api/mobile/auth/login': respond(200, { token: 'sesion-martin', user: martin }) });
-    mockNav.segments = ['anuncio', '[id]'];
+    setRoute({ segments: ['anuncio', '[id]'] });
     const auth = mount();
     await after(0);
     auth.value.guardarPendiente(action({ volverA: '/anuncio/9' }));
@@ -439,9 +434,9 @@ describe('the gate with pending actions', () => {
     await after(2000);
     await act(() => auth.value.login('martin@ejemplo.com.co', 'Arepa1234'));
     await after(3059);
-    expect(mockRouter.push).not.toHaveBeenCalled();
+    expect(testRouter.push).not.toHaveBeenCalled();
     await after(1);
-    expect(mockRouter.push).toHaveBeenCalledWith('/dashboard/aceptar-terminos');
+    expect(testRouter.push).toHaveBeenCalledWith('/dashboard/aceptar-terminos');
   });
 
   function action(fields: Partial<PendingAction>): PendingAction {

@@ -11,7 +11,7 @@ import type { CartLine } from './types';
 
 // Nothing here navigates: the session module's route gate is never drawn, so the router
 // (seconds to load in every file that imports it) stays unloaded.
-jest.mock('expo-router', () => ({}));
+jest.mock('expo-router', () => jest.requireActual('@/testing/router').expoRouterDouble);
 
 const CART_KEY = 'zulitienda.cart';
 const OWNER_KEY = 'zulitienda.cart.owner';

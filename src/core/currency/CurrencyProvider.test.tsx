@@ -10,7 +10,7 @@ import { ana, currencyCookie, mountCurrency, requests, serve, SERVER_LIST } from
 
 // Nothing here navigates: the session module's route gate is never drawn, so the router
 // (seconds to load in every file that imports it) stays unloaded.
-jest.mock('expo-router', () => ({}));
+jest.mock('expo-router', () => jest.requireActual('@/testing/router').expoRouterDouble);
 
 const LIST_OK = { 'GET /api/currencies': respond(200, SERVER_LIST) };
 

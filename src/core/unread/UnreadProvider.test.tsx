@@ -12,7 +12,7 @@ const martin: User = { id: 'u-martin', name: 'Martín', email: 'martin@ejemplo.c
 
 // Nothing here navigates: the session module's route gate is never drawn, so the router
 // (seconds to load in every file that imports it) stays unloaded.
-jest.mock('expo-router', () => ({}));
+jest.mock('expo-router', () => jest.requireActual('@/testing/router').expoRouterDouble);
 
 const CONVERSATIONS = 'GET /api/messages';
 const INBOX = 'GET /api/mobile/mensajes';

@@ -5,15 +5,16 @@ import { apiBaseUrl, NO_CONNECTION_MESSAGE, TIMEOUT_MESSAGE, UNEXPECTED_ANSWER_M
 import { fakeAlerts, fakeBrowser, fakeSystemLinks, respond } from '@/platform/testing';
 import { SERVER_TROUBLE_TEXT } from '@/shell/errors';
 import { carriesState, heldAnswer, renderWithProviders, serveRoutes, settle, stateOf, type Answer } from '@/testing';
+import { setRoute, testRouter } from '@/testing/router';
 
 import type { ApplicationKind } from './api';
 import { ApplicationsView } from './ApplicationsView';
 import { byRole, FROM_MARTIN, FROM_ROSARIO, FROM_VALENTINA, MOZO, TO_DEV_JOB } from './applications.testing';
 import { PostulacionesEmpleosScreen } from './PostulacionesEmpleosScreen';
 
-const mockRouter = { push: jest.fn(), back: jest.fn(), navigate: jest.fn(), replace: jest.fn(), canGoBack: () => false };
-jest.mock('expo-router', () => ({ ...jest.requireActual<object>('expo-router'), useRouter: () => mockRouter }));
-beforeEach(() => mockRouter.push.mockReset());
+jest.mock('expo-router', () => jest.requireActual('@/testing/router').expoRouterInRealRoute);
+
+beforeEach(() => setRoute({ canGoBack: false }));
 
 const JOBS = '/api/empleos/applications';
 const FRANCHISES = '/api/franchises/applications';
@@ -158,7 +159,7 @@ describe('loading', () => {
     expect(loads()).toBe(0);
     expect(screen.getByText('Ingresá para ver tus postulaciones')).toBeTruthy();
     await press(screen.getByText('Ingresar'));
-    expect(mockRouter.push).toHaveBeenCalledWith('/login?volver=%2Fdashboard%2Fpostulaciones-empleos');
+    expect(testRouter.push).toHaveBeenCalledWith('/login?volver=%2Fdashboard%2Fpostulaciones-empleos');
   });
 
   test.each<[ApplicationKind, string, string]>([
@@ -167,7 +168,7 @@ describe('loading', () => {
   ])('an empty %s sent tab links to its section', async (kind, label, route) => {
     await mount(byRole(list(), list()), { kind, initialTab: 'sent' });
     await press(screen.getByText(label));
-    expect(mockRouter.push).toHaveBeenCalledWith(route);
+    expect(testRouter.push).toHaveBeenCalledWith(route);
   });
 });
 
@@ -177,7 +178,7 @@ describe('a received row', () => {
     const row = within(screen.getByTestId('received-ap-1'));
     expect(row.getByText(/^Para /).props.children).toEqual(expect.arrayContaining([' · 20/12/2026']));
     await press(row.getByText(MOZO.title));
-    expect(mockRouter.push).toHaveBeenLastCalledWith({ pathname: '/anuncio/[id]', params: { id: MOZO.slug } });
+    expect(testRouter.push).toHaveBeenLastCalledWith({ pathname: '/anuncio/[id]', params: { id: MOZO.slug } });
     await press(row.getByText('valentina@ejemplo.com.ar'));
     await press(row.getByText('11 5555-0101'));
     expect(fakeSystemLinks.opened).toEqual(['mailto:valentina@ejemplo.com.ar', 'tel:1155550101']);
@@ -192,7 +193,7 @@ describe('a received row', () => {
     const link = screen.queryByText('Abrir conversación');
     if (!chat) return expect(link).toBeNull();
     await press(link!);
-    expect(mockRouter.push).toHaveBeenCalledWith(chat);
+    expect(testRouter.push).toHaveBeenCalledWith(chat);
   });
 
   test('a franchise row: place and capital, experience, and no CV line', async () => {
@@ -338,7 +339,7 @@ describe('CVs and sent cards', () => {
     const link = card.queryByText('Mensajes con la empresa');
     if (!chat) return expect(link).toBeNull();
     await press(link!);
-    expect(mockRouter.push).toHaveBeenCalledWith(chat);
+    expect(testRouter.push).toHaveBeenCalledWith(chat);
   });
 
   test('a sent card: the thumbnail, the title that opens the listing, the date and the status', async () => {
@@ -355,6 +356,6 @@ describe('CVs and sent cards', () => {
     ]);
     expect(card.queryByRole('button', { name: 'Aceptado' })).toBeNull();
     await press(card.getByText('Desarrollador/a web semi senior — remoto'));
-    expect(mockRouter.push).toHaveBeenCalledWith({ pathname: '/anuncio/[id]', params: { id: 'desarrollador-web-semi-senior-remoto' } });
+    expect(testRouter.push).toHaveBeenCalledWith({ pathname: '/anuncio/[id]', params: { id: 'desarrollador-web-semi-senior-remoto' } });
   });
 });

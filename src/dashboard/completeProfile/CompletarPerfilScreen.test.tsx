@@ -5,16 +5,13 @@ import { ConfigProvider } from '@/core/config';
 import type { HttpResponse } from '@/platform';
 import { fakeLocation, respond } from '@/platform/testing';
 import { advance, carriesState, fakeAuthValue, heldAnswer, Phone, serveRoutes, settle, startupRoutes, withFakeClock, type Routes, type Server, type ServedCall } from '@/testing';
+import { setRoute, testRouter } from '@/testing/router';
 
 import { CompletarPerfilScreen } from './CompletarPerfilScreen';
 import { POSITION_WAIT_MS } from './devicePosition';
 import { LOCATE_FAILED } from './usePlaceChoice';
 
-const mockRouter = { push: jest.fn(), replace: jest.fn(), back: jest.fn(), canGoBack: jest.fn(() => false) };
-jest.mock('expo-router', () => ({
-  useRouter: () => mockRouter,
-  Stack: { Screen: () => null },
-}));
+jest.mock('expo-router', () => jest.requireActual('@/testing/router').expoRouterDouble);
 
 withFakeClock('2026-12-28T15:00:00Z');
 
@@ -106,8 +103,7 @@ async function offered(title: string) {
 }
 
 beforeEach(() => {
-  for (const fn of [mockRouter.push, mockRouter.replace, mockRouter.back]) fn.mockReset();
-  mockRouter.canGoBack.mockReset().mockReturnValue(false);
+  setRoute({ canGoBack: false });
 });
 
 describe('the user name', () => {
@@ -153,7 +149,7 @@ describe('sending', () => {
     ['the stack can go back', true, 'back'],
     ['nothing to go back to', false, 'replace'],
   ])('a catalogue choice is sent, the user refreshed, and the screen left (%s)', async (_, canGoBack, way) => {
-    mockRouter.canGoBack.mockReturnValue(canGoBack);
+    testRouter.canGoBack.mockReturnValue(canGoBack);
     serve();
     await show();
     expect(continueButton()).toBeDisabled();
@@ -176,8 +172,8 @@ describe('sending', () => {
       },
     ]);
     expect(auth.refresh).toHaveBeenCalledTimes(1);
-    if (way === 'back') expect(mockRouter.back).toHaveBeenCalledTimes(1);
-    else expect(mockRouter.replace).toHaveBeenCalledWith('/');
+    if (way === 'back') expect(testRouter.back).toHaveBeenCalledTimes(1);
+    else expect(testRouter.replace).toHaveBeenCalledWith('/');
     expect(screen.getByText('Guardando…')).toBeTruthy();
   });
 
@@ -225,13 +221,13 @@ describe('sending', () => {
     await press('Continuar');
     expect(screen.getByRole('alert')).toHaveTextContent('Ese nombre de usuario ya está en uso');
     expect(auth.refresh).not.toHaveBeenCalled();
-    expect(mockRouter.replace).not.toHaveBeenCalled();
+    expect(testRouter.replace).not.toHaveBeenCalled();
     expect(continueButton()).toBeEnabled();
     server.serve({ [SAVE]: { ok: true } });
     fireEvent.changeText(usernameField(), 'lucia_2');
     await press('Continuar');
     expect(screen.queryByRole('alert')).toBeNull();
-    expect(mockRouter.replace).toHaveBeenCalledWith('/');
+    expect(testRouter.replace).toHaveBeenCalledWith('/');
   });
 });
 

@@ -6,13 +6,14 @@ import { useAuth, type AuthValue, type User } from '@/core/auth';
 import { fakeBrowser, memorySecureStore, respond } from '@/platform/testing';
 import { fakeScreen } from '@/shell/layout/screenFocus.testing';
 import { heldAnswer, renderWithProviders, SAMPLE_USER, serveRoutes, settle, type Answer, type Routes } from '@/testing';
+import { setRoute, testRouter } from '@/testing/router';
 
 import { CuentaScreen } from './CuentaScreen';
 
-const mockRouter = { push: jest.fn(), replace: jest.fn(), back: jest.fn(), canGoBack: () => false };
-jest.mock('expo-router', () => ({ ...jest.requireActual<object>('expo-router'), useRouter: () => mockRouter }));
+jest.mock('expo-router', () => jest.requireActual('@/testing/router').expoRouterDouble);
+
+beforeEach(() => setRoute({ canGoBack: false }));
 beforeEach(() => {
-  mockRouter.push.mockReset();
   fakeBrowser.reset();
 });
 
@@ -130,7 +131,7 @@ describe('signed out', () => {
       ['Ayuda e info', '/paginas'],
     ]) {
       fireEvent.press(screen.getByText(label));
-      expect(mockRouter.push).toHaveBeenLastCalledWith(path);
+      expect(testRouter.push).toHaveBeenLastCalledWith(path);
     }
     expect(view.site.requests().filter((request) => request.includes('dashboard'))).toEqual([]);
   });
@@ -146,7 +147,7 @@ describe('the panel of a user with listings', () => {
     expect(card.getByText('@lucia')).toBeTruthy();
     expect(card.getByText('Cabañas en las sierras')).toBeTruthy();
     fireEvent.press(card.getByText('Ver mi perfil público'));
-    expect(mockRouter.push).toHaveBeenLastCalledWith('/u/lucia');
+    expect(testRouter.push).toHaveBeenLastCalledWith('/u/lucia');
 
     const tiles = within(screen.getByTestId('cuenta-quick-actions')).getAllByRole('button').map((tile) => tile.props.accessibilityLabel);
     expect(tiles).toEqual(['Publicar anuncio', 'Mensajes', 'Ver estadísticas']);
@@ -179,7 +180,7 @@ describe('the panel of a user with listings', () => {
     await mount(panelRoutes(LUCIAS));
     fireEvent.press(screen.getByRole('button', { name: label }));
     await settle();
-    if ('push' in target) expect(mockRouter.push).toHaveBeenLastCalledWith(target.push);
+    if ('push' in target) expect(testRouter.push).toHaveBeenLastCalledWith(target.push);
     else expect(fakeBrowser.opened.map((page) => page.url)).toEqual([target.web]);
   });
 
@@ -215,7 +216,7 @@ describe('the panel of a user with listings', () => {
   ])('a user who still needs %s gets the banner that leads there', async (_, needs, banner, path) => {
     await mount(panelRoutes(LUCIAS), { signedIn: { ...SAMPLE_USER, ...needs } });
     fireEvent.press(screen.getByText(banner));
-    expect(mockRouter.push).toHaveBeenLastCalledWith(path);
+    expect(testRouter.push).toHaveBeenLastCalledWith(path);
   });
 
   test('the colours go to the store for the next start', async () => {
@@ -256,11 +257,11 @@ describe('a user without listings', () => {
     expect(screen.queryByRole('tab', { name: '30 días' })).toBeNull();
 
     fireEvent.press(quickAction('Mi perfil'));
-    expect(mockRouter.push).toHaveBeenLastCalledWith({ pathname: '/dashboard/configuracion', params: { tab: 'profile' } });
+    expect(testRouter.push).toHaveBeenLastCalledWith({ pathname: '/dashboard/configuracion', params: { tab: 'profile' } });
     // An empty call to action leads to the publish tab.
     fireEvent.press(screen.getByText('Empezar'));
     await settle();
-    expect(mockRouter.push).toHaveBeenLastCalledWith('/publicar');
+    expect(testRouter.push).toHaveBeenLastCalledWith('/publicar');
   });
 
   test.each([

@@ -5,12 +5,13 @@ import { NO_CONNECTION_MESSAGE, TIMEOUT_MESSAGE, UNEXPECTED_ANSWER_MESSAGE } fro
 import { fakeAlerts, respond } from '@/platform/testing';
 import { SERVER_TROUBLE_TEXT } from '@/shell/errors';
 import { heldAnswer, renderWithProviders, serveRoutes, settle, stateOf, type Answer, type ServedCall } from '@/testing';
+import { setRoute, testRouter } from '@/testing/router';
 
 import { FavoritosScreen } from './FavoritosScreen';
 
-const mockRouter = { push: jest.fn(), back: jest.fn(), navigate: jest.fn(), replace: jest.fn(), canGoBack: () => false };
-jest.mock('expo-router', () => ({ ...jest.requireActual<object>('expo-router'), useRouter: () => mockRouter }));
-beforeEach(() => mockRouter.push.mockReset());
+jest.mock('expo-router', () => jest.requireActual('@/testing/router').expoRouterInRealRoute);
+
+beforeEach(() => setRoute({ canGoBack: false }));
 
 const CAFE = { id: 'f1', listing: { id: 'cb-cafe-mundial', slug: 'cafe-mundial-cordoba', title: 'Café Mundial', section: 'GUIA', banner: null, images: [{ url: '/uploads/cafe.png' }] } };
 const CABANAS = { id: 'f2', listing: { id: 'cp01', slug: 'cabanas-del-lago', title: 'Cabañas del Lago', section: 'ALQUILERES', banner: '/b.jpg', images: [] } };
@@ -67,7 +68,7 @@ describe('the list', () => {
   test('a tap on a card opens the listing by its slug', async () => {
     await mount({ items: [CABANAS] });
     await press(screen.getByText('Cabañas del Lago'));
-    expect(mockRouter.push).toHaveBeenCalledWith({ pathname: '/anuncio/[id]', params: { id: 'cabanas-del-lago' } });
+    expect(testRouter.push).toHaveBeenCalledWith({ pathname: '/anuncio/[id]', params: { id: 'cabanas-del-lago' } });
   });
 
   test('without favourites: the empty card, no count, and "Explorar anuncios" opens the guide', async () => {
@@ -75,7 +76,7 @@ describe('the list', () => {
     expect(screen.getByText('Todavía no guardaste favoritos')).toBeTruthy();
     expect(screen.queryByText(/guardad[oa]s?\.$/)).toBeNull();
     await press(screen.getByText('Explorar anuncios'));
-    expect(mockRouter.push).toHaveBeenCalledWith('/seccion/guia');
+    expect(testRouter.push).toHaveBeenCalledWith('/seccion/guia');
   });
 });
 
@@ -120,7 +121,7 @@ describe('loading', () => {
     expect(loads()).toBe(0);
     expect(screen.getByText('Ingresá para ver tus favoritos')).toBeTruthy();
     await press(screen.getByText('Ingresar'));
-    expect(mockRouter.push).toHaveBeenCalledWith(`/login?volver=${encodeURIComponent('/dashboard/favoritos')}`);
+    expect(testRouter.push).toHaveBeenCalledWith(`/login?volver=${encodeURIComponent('/dashboard/favoritos')}`);
   });
 });
 

@@ -5,17 +5,15 @@ import { RefreshControl } from 'react-native';
 import { secureStore } from '@/platform';
 import { fakeAlerts, memorySecureStore, respond } from '@/platform/testing';
 import { advance, heldAnswer, renderWithProviders, serveRoutes, settle, type Answer, type ServedCall } from '@/testing';
+import { setRoute, testRouter } from '@/testing/router';
 
 import type { DashboardListing } from '../api';
 import { listing, listings } from './listings.testing';
 import { MisAnunciosScreen, VISTA_KEY } from './MisAnunciosScreen';
 
-const mockRouter = { push: jest.fn(), back: jest.fn(), navigate: jest.fn(), replace: jest.fn(), canGoBack: () => false };
-jest.mock('expo-router', () => ({ ...jest.requireActual<object>('expo-router'), useRouter: () => mockRouter }));
-beforeEach(() => {
-  mockRouter.push.mockReset();
-});
+jest.mock('expo-router', () => jest.requireActual('@/testing/router').expoRouterInRealRoute);
 
+beforeEach(() => setRoute({ canGoBack: false }));
 const PROFILE = { id: 'u-lucia', name: 'Lucía Fernández' };
 const panel = (list: DashboardListing[], counters?: Record<string, number>) => ({ profile: PROFILE, listings: list, ...(counters ? { counters } : {}) });
 
@@ -240,7 +238,7 @@ describe('search', () => {
     expect(screen.getByText('Todavía no publicaste anuncios')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Nuevo anuncio' })).toBeNull();
     await press(button('Publicar un anuncio'));
-    expect(mockRouter.push).toHaveBeenCalledWith('/publicar');
+    expect(testRouter.push).toHaveBeenCalledWith('/publicar');
   });
 });
 
@@ -291,9 +289,9 @@ describe('publication notice', () => {
   test('its links open the public page and the editor; the close button hides it', async () => {
     await mount(panel(LIST), { url: '/dashboard/anuncios?published=10' });
     await press(screen.getByRole('link', { name: 'Ver mi anuncio' }));
-    expect(mockRouter.push).toHaveBeenLastCalledWith('/anuncio/anuncio-10');
+    expect(testRouter.push).toHaveBeenLastCalledWith('/anuncio/anuncio-10');
     await press(screen.getByRole('link', { name: 'Editar' }));
-    expect(mockRouter.push).toHaveBeenLastCalledWith({ pathname: '/dashboard/editar/[id]', params: { id: '10' } });
+    expect(testRouter.push).toHaveBeenLastCalledWith({ pathname: '/dashboard/editar/[id]', params: { id: '10' } });
     await press(button('Cerrar aviso'));
     expect(screen.queryByTestId(/^publication-notice-/)).toBeNull();
   });
@@ -335,14 +333,14 @@ describe('cards lead on', () => {
   ])('"Ver" of %s', async (_, fields, target) => {
     await mount(panel([listing('x', fields)]));
     await press(within(card('x')).getByText('Ver'));
-    expect(mockRouter.push).toHaveBeenCalledWith(target);
+    expect(testRouter.push).toHaveBeenCalledWith(target);
   });
 
   test('the row\'s main area and "Editar" open the editor', async () => {
     await mount(panel([listing('x', { title: 'Taller' })]));
     await press(button('Editar Taller'));
     await press(within(card('x')).getByText('Editar'));
-    expect(mockRouter.push.mock.calls).toEqual([
+    expect(testRouter.push.mock.calls).toEqual([
       [{ pathname: '/dashboard/editar/[id]', params: { id: 'x' } }],
       [{ pathname: '/dashboard/editar/[id]', params: { id: 'x' } }],
     ]);
@@ -360,7 +358,7 @@ describe('listing menu', () => {
     await pickEntry('Reservas');
     await openMenuOf('g');
     await pickEntry('ZuliGestión');
-    expect(mockRouter.push.mock.calls).toEqual([
+    expect(testRouter.push.mock.calls).toEqual([
       [{ pathname: '/tienda/gestion/[id]', params: { id: 'g' } }],
       [{ pathname: '/dashboard/reservas/[id]', params: { id: 'g' } }],
       [{ pathname: '/zuligestion', params: { listingId: 'g' } }],
@@ -374,7 +372,7 @@ describe('listing menu', () => {
     await mount(panel([listing('p', { section: section as DashboardListing['section'] })]));
     await openMenuOf('p');
     await pickEntry('Postulaciones');
-    expect(mockRouter.push).toHaveBeenCalledWith(path);
+    expect(testRouter.push).toHaveBeenCalledWith(path);
   });
 
   test('activating a paused listing changes it in place, without a reload', async () => {

@@ -4,12 +4,13 @@ import { NO_CONNECTION_MESSAGE, TIMEOUT_MESSAGE, UNEXPECTED_ANSWER_MESSAGE } fro
 import { respond } from '@/platform/testing';
 import { SERVER_TROUBLE_TEXT } from '@/shell/errors';
 import { heldAnswer, renderWithProviders, serveRoutes, settle, type Answer, type ServedCall } from '@/testing';
+import { setRoute, testRouter } from '@/testing/router';
 
 import { EstadisticasScreen } from './EstadisticasScreen';
 
-const mockRouter = { push: jest.fn(), back: jest.fn(), navigate: jest.fn(), replace: jest.fn(), canGoBack: () => false };
-jest.mock('expo-router', () => ({ ...jest.requireActual<object>('expo-router'), useRouter: () => mockRouter }));
-beforeEach(() => mockRouter.push.mockReset());
+jest.mock('expo-router', () => jest.requireActual('@/testing/router').expoRouterInRealRoute);
+
+beforeEach(() => setRoute({ canGoBack: false }));
 
 const PROFILE = { id: 'u-lucia', name: 'Lucía Fernández' };
 const listing = (id: string, title: string, views?: number, clicks?: number) => ({ id, slug: id, title, section: 'ALQUILERES', status: 'ACTIVE', views, clicks });
@@ -105,7 +106,7 @@ describe('the totals and the table', () => {
     await mount();
     fireEvent.press(screen.getByText('Departamento en Palermo'));
     await settle();
-    expect(mockRouter.push).toHaveBeenCalledWith('/anuncio/depto');
+    expect(testRouter.push).toHaveBeenCalledWith('/anuncio/depto');
   });
 
   test('without listings: zeros, the empty text with its link, no period widgets and no tip', async () => {
@@ -122,7 +123,7 @@ describe('the totals and the table', () => {
     expect(screen.queryByText('30 días')).toBeNull();
     expect(screen.queryByText(/^Consejo:/)).toBeNull();
     fireEvent.press(screen.getByText('Publicar un anuncio'));
-    expect(mockRouter.push).toHaveBeenCalledWith('/publicar');
+    expect(testRouter.push).toHaveBeenCalledWith('/publicar');
   });
 });
 

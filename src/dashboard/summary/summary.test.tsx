@@ -3,7 +3,7 @@ import { Image, StyleSheet } from 'react-native';
 
 import { absUrl } from '@/core/api';
 import { alpha, colors } from '@/core/theme';
-import { renderWithProviders, stateOf } from '@/testing';
+import { renderLightSettled, stateOf } from '@/testing';
 
 import { Delta } from './Delta';
 import { EstadoAnuncios } from './EstadoAnuncios';
@@ -24,7 +24,7 @@ const reading = () => screen.getByText(/ · /).props.children as string;
 
 describe('performance chart', () => {
   test('an empty series draws no bars, an axis of 5, 2,5 and 0, and reads 0 vistas today', async () => {
-    await renderWithProviders(<GraficoRendimiento r={summaryFixture({ vistas: [] }, [])} />);
+    await renderLightSettled(<GraficoRendimiento r={summaryFixture({ vistas: [] }, [])} />);
     expect(bars()).toEqual([]);
     for (const tick of ['5', '2,5', '0']) expect(screen.getAllByText(tick).length).toBeGreaterThan(0);
     expect(reading()).toBe('0 vistas · hoy');
@@ -32,7 +32,7 @@ describe('performance chart', () => {
   });
 
   test('a bar of 1 under a ceiling of 200 is 2 % high and a 0 is not drawn; today and the chosen day stand out', async () => {
-    await renderWithProviders(<GraficoRendimiento r={summaryFixture({ vistas: [0, 1, 101, 50] }, dayLabels(4))} />);
+    await renderLightSettled(<GraficoRendimiento r={summaryFixture({ vistas: [0, 1, 101, 50] }, dayLabels(4))} />);
     expect(screen.getByText('200')).toBeTruthy();
     expect(bars().map((bar) => [bar.height, bar.backgroundColor])).toEqual([
       ['2%', alpha(d.primary, 0.55)],
@@ -46,7 +46,7 @@ describe('performance chart', () => {
   });
 
   test('a tapped day is read out; another metric forgets it and reads its own unit', async () => {
-    await renderWithProviders(<GraficoRendimiento r={summaryFixture({ vistas: [3, 1, 2], mensajes: [1, 0, 4] }, dayLabels(3))} />);
+    await renderLightSettled(<GraficoRendimiento r={summaryFixture({ vistas: [3, 1, 2], mensajes: [1, 0, 4] }, dayLabels(3))} />);
     expect(screen.getByRole('tab', { name: /Vistas/, selected: true })).toBeTruthy();
     expect(reading()).toBe('2 vistas · hoy');
     fireEvent.press(screen.getByLabelText('1 vista, d2'));
@@ -73,7 +73,7 @@ describe('performance chart', () => {
     [90, ['d21', 'd44', 'd67', 'Hoy'], ['d1', 'd20', 'd90']],
     [7, ['d1', 'd2', 'd3', 'd4', 'd5', 'd6', 'Hoy'], ['d7']],
   ])('%p days label %p under their columns', async (n, shown, hidden) => {
-    await renderWithProviders(<GraficoRendimiento r={summaryFixture({ vistas: Array<number>(n).fill(1) }, dayLabels(n))} />);
+    await renderLightSettled(<GraficoRendimiento r={summaryFixture({ vistas: Array<number>(n).fill(1) }, dayLabels(n))} />);
     for (const label of shown) expect(screen.getByText(label)).toBeTruthy();
     for (const label of hidden) expect(screen.queryByText(label)).toBeNull();
   });
@@ -92,7 +92,7 @@ describe('KPI row', () => {
   const card = (name: string) => screen.getByTestId(`kpi-${name}`);
 
   test('each card shows its figure, change, footnote and, when worth it, its trend line', async () => {
-    await renderWithProviders(<FilaKpis r={r} />);
+    await renderLightSettled(<FilaKpis r={r} />);
     const vistas = within(card('Vistas'));
     expect(vistas.getByText('8')).toBeTruthy();
     expect(vistas.getByText('+12 %')).toBeTruthy();
@@ -119,7 +119,7 @@ describe('KPI row', () => {
 
 test('the period pills mark the chosen one and report the days picked', async () => {
   const onChange = jest.fn();
-  await renderWithProviders(<SelectorPeriodo periodo={30} onChange={onChange} />);
+  await renderLightSettled(<SelectorPeriodo periodo={30} onChange={onChange} />);
   expect(screen.getByLabelText('Período').props.accessibilityRole).toBe('tablist');
   expect(screen.getAllByRole('tab').map((tab) => [stateOf(tab, 'selected'), within(tab).getByText(/días/).props.children])).toEqual([
     [false, '7 días'],
@@ -140,7 +140,7 @@ describe('best listings', () => {
   test('rows in order with the section label (the code when unknown), views and change; a tap opens its path', async () => {
     const onOpen = jest.fn();
     const onAll = jest.fn();
-    await renderWithProviders(<TopAnuncios r={summaryFixture({}, dayLabels(30), { top })} onOpen={onOpen} onAll={onAll} />);
+    await renderLightSettled(<TopAnuncios r={summaryFixture({}, dayLabels(30), { top })} onOpen={onOpen} onAll={onAll} />);
     expect(screen.getByText('Por vistas, últimos 30 días')).toBeTruthy();
     expect(screen.getByText('Alquiler')).toBeTruthy();
     expect(screen.getByText('NEGOCIOS')).toBeTruthy();
@@ -152,7 +152,7 @@ describe('best listings', () => {
   });
 
   test('without visits it says so; without onAll there is no "Ver todo"', async () => {
-    await renderWithProviders(<TopAnuncios r={summaryFixture({}, dayLabels(7))} onOpen={jest.fn()} />);
+    await renderLightSettled(<TopAnuncios r={summaryFixture({}, dayLabels(7))} onOpen={jest.fn()} />);
     expect(screen.getByText(/^Todavía no hubo visitas en este período\./)).toBeTruthy();
     expect(screen.queryByText('Ver todo')).toBeNull();
   });
@@ -160,7 +160,7 @@ describe('best listings', () => {
 
 describe('listings to complete', () => {
   test('nothing at all without listings to complete', async () => {
-    await renderWithProviders(<MejorarAnuncios r={summaryFixture({}, dayLabels(7))} onEdit={jest.fn()} />);
+    await renderLightSettled(<MejorarAnuncios r={summaryFixture({}, dayLabels(7))} onEdit={jest.fn()} />);
     expect(screen.queryByText('Mejorá tus anuncios')).toBeNull();
   });
 
@@ -170,7 +170,7 @@ describe('listings to complete', () => {
       { id: 'm1', imagen: null, section: 'GUIA' as const, title: 'Almacén Don José', completo: 0, tareas: ['Fotos', 'Horario', 'Descripción'] },
       { id: 'm2', imagen: null, section: 'EVENTOS' as const, title: 'Peña', completo: null, tareas: ['Fecha'] },
     ];
-    await renderWithProviders(<MejorarAnuncios r={summaryFixture({}, dayLabels(7), { mejorar })} onEdit={onEdit} />);
+    await renderLightSettled(<MejorarAnuncios r={summaryFixture({}, dayLabels(7), { mejorar })} onEdit={onEdit} />);
     expect(['Fotos', 'Horario', 'y 1 más', 'Fecha'].map((text) => screen.getByText(text))).toHaveLength(4);
     expect(screen.queryByText('Descripción')).toBeNull();
     expect(screen.getAllByText('Completo al')).toHaveLength(1);
@@ -183,7 +183,7 @@ describe('listings to complete', () => {
 
 describe('tasks', () => {
   test('nothing pending reads all in order', async () => {
-    await renderWithProviders(<Pendientes r={summaryFixture({}, dayLabels(7))} onOpen={jest.fn()} />);
+    await renderLightSettled(<Pendientes r={summaryFixture({}, dayLabels(7))} onOpen={jest.fn()} />);
     expect(screen.getByText('Todo en orden. No tenés nada pendiente.')).toBeTruthy();
   });
 
@@ -193,7 +193,7 @@ describe('tasks', () => {
       { tipo: 'revision', tono: 'warn', texto: '1 anuncio en revisión', href: '/dashboard/listings?status=DRAFT' },
       { tipo: 'otro', tono: '', texto: 'Completá tu perfil', href: '/registro/usuario' },
     ];
-    await renderWithProviders(<Pendientes r={summaryFixture({}, dayLabels(7), { pendientes })} onOpen={onOpen} />);
+    await renderLightSettled(<Pendientes r={summaryFixture({}, dayLabels(7), { pendientes })} onOpen={onOpen} />);
     fireEvent.press(screen.getByText('Completá tu perfil'));
     fireEvent.press(screen.getByText('1 anuncio en revisión'));
     expect(onOpen.mock.calls).toEqual([['/registro/usuario'], ['/dashboard/listings?status=DRAFT']]);
@@ -203,7 +203,7 @@ describe('tasks', () => {
 test('listing counts: total, one tile per status opening its list, and "Administrar"', async () => {
   const onOpen = jest.fn();
   const conteos = { total: 1200, activos: 1000, enRevision: 150, pausados: 50 };
-  await renderWithProviders(<EstadoAnuncios r={summaryFixture({}, dayLabels(7), { conteos })} onOpen={onOpen} />);
+  await renderLightSettled(<EstadoAnuncios r={summaryFixture({}, dayLabels(7), { conteos })} onOpen={onOpen} />);
   expect(screen.getByText('1.200 en total')).toBeTruthy();
   for (const label of ['Activos: 1.000', 'En revisión: 150', 'Pausados: 50']) fireEvent.press(screen.getByLabelText(label));
   fireEvent.press(screen.getByText('Administrar'));
@@ -223,7 +223,7 @@ describe('latest messages', () => {
 
   test('initials, the unread mark, listing titles; any row and "Bandeja" open the inbox without arguments', async () => {
     const onOpen = jest.fn();
-    await renderWithProviders(<UltimosMensajes r={summaryFixture({}, dayLabels(7), { mensajes, noLeidos: 1 })} onOpen={onOpen} />);
+    await renderLightSettled(<UltimosMensajes r={summaryFixture({}, dayLabels(7), { mensajes, noLeidos: 1 })} onOpen={onOpen} />);
     expect(screen.getByText('1 sin leer')).toBeTruthy();
     expect(screen.getByText('V')).toBeTruthy();
     expect(screen.getByText('?')).toBeTruthy();
@@ -236,7 +236,7 @@ describe('latest messages', () => {
   });
 
   test('without messages it says where they will show, and no unread line', async () => {
-    await renderWithProviders(<UltimosMensajes r={summaryFixture({}, dayLabels(7))} onOpen={jest.fn()} />);
+    await renderLightSettled(<UltimosMensajes r={summaryFixture({}, dayLabels(7))} onOpen={jest.fn()} />);
     expect(screen.getByText('Cuando alguien te escriba por un anuncio, lo vas a ver acá.')).toBeTruthy();
     expect(screen.queryByText(/sin leer/)).toBeNull();
   });
@@ -248,14 +248,14 @@ test.each([
   ['nuevo', 'Nuevo', d.accent, alpha(d.primary, 0.12)],
   ['igual', '0 %', d.muted, d.surface2],
 ])('change chip of trend %s', async (tendencia, texto, fg, bg) => {
-  await renderWithProviders(<Delta texto={texto} tendencia={tendencia} />);
+  await renderLightSettled(<Delta texto={texto} tendencia={tendencia} />);
   const text = screen.getByText(texto);
   expect(flat(text.props.style).color).toBe(fg);
   expect(flat(screen.getByTestId('delta').props.style).backgroundColor).toBe(bg);
 });
 
 test.each([null, '', undefined])('no change chip for %p', async (texto) => {
-  await renderWithProviders(<Delta texto={texto} tendencia="sube" />);
+  await renderLightSettled(<Delta texto={texto} tendencia="sube" />);
   expect(screen.queryByTestId('delta')).toBeNull();
 });
 

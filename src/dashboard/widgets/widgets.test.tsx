@@ -5,7 +5,7 @@ import Svg, { LinearGradient, Rect, Stop } from 'react-native-svg';
 import { absUrl } from '@/core/api';
 import { colors } from '@/core/theme';
 import { Icon } from '@/shell/icons';
-import { renderWithProviders } from '@/testing';
+import { renderLightSettled } from '@/testing';
 
 import { ActivityIcon, iconoDeActividad } from './ActivityIcon';
 import { MyListingsPreview, type PreviewListing } from './MyListingsPreview';
@@ -20,7 +20,7 @@ const layout = (width: number, height: number) => ({ nativeEvent: { layout: { x:
 describe('PrimaryGradient', () => {
   test('draws nothing before it is laid out, then a flat primary fill of exactly its size, never taking a touch', async () => {
     const onPress = jest.fn();
-    await renderWithProviders(
+    await renderLightSettled(
       <Pressable onPress={onPress}>
         <PrimaryGradient id="qa" />
         <Text>Publicar</Text>
@@ -57,7 +57,7 @@ describe('ActivityIcon', () => {
   });
 
   test('a thin line in the given colour and size, the muted ink at 16 by default', async () => {
-    await renderWithProviders(
+    await renderLightSettled(
       <>
         <ActivityIcon type="follow" />
         <ActivityIcon type="system" color={d.terraInk} size={18} />
@@ -78,13 +78,13 @@ describe('ViewsChart', () => {
   ];
 
   test('without items it says views will show here', async () => {
-    await renderWithProviders(<ViewsChart items={[]} />);
+    await renderLightSettled(<ViewsChart items={[]} />);
     expect(screen.getByText('Vistas por anuncio')).toBeTruthy();
     expect(screen.getByText('Todavía no hay vistas. Cuando publiques, acá vas a ver qué aviso atrae más miradas.')).toBeTruthy();
   });
 
   test('waits for its width, then draws the bars with the peaks highlighted, their figures and short titles', async () => {
-    await renderWithProviders(<ViewsChart items={items} />);
+    await renderLightSettled(<ViewsChart items={items} />);
     expect(screen.UNSAFE_queryAllByType(Rect)).toHaveLength(0);
     await act(async () => screen.getByTestId('vistas-grafico').props.onLayout(layout(320, 170)));
     expect(screen.UNSAFE_getAllByType(Rect).map((bar) => [bar.props.width, bar.props.height, bar.props.fill])).toEqual([
@@ -101,7 +101,7 @@ describe('ViewsChart', () => {
   });
 
   test('all at 0 views: every bar at the minimum in the soft colour, 0 over each', async () => {
-    await renderWithProviders(<ViewsChart items={items.map((item) => ({ ...item, views: 0 }))} />);
+    await renderLightSettled(<ViewsChart items={items.map((item) => ({ ...item, views: 0 }))} />);
     await act(async () => screen.getByTestId('vistas-grafico').props.onLayout(layout(320, 170)));
     expect(screen.UNSAFE_getAllByType(Rect).map((bar) => [bar.props.height, bar.props.fill])).toEqual(Array(3).fill([7.44, colors.barSoft]));
     expect(screen.getAllByText('0')).toHaveLength(3);
@@ -116,7 +116,7 @@ describe('RecentActivity', () => {
 
   test('rows with an address open it; others do not react; ages are short', async () => {
     const onOpen = jest.fn();
-    await renderWithProviders(<RecentActivity items={items} onOpen={onOpen} />);
+    await renderLightSettled(<RecentActivity items={items} onOpen={onOpen} />);
     expect(screen.getAllByRole('button')).toHaveLength(1);
     fireEvent.press(screen.getByText('Tu anuncio venció'));
     fireEvent.press(screen.getByText('Valentina te escribió'));
@@ -127,7 +127,7 @@ describe('RecentActivity', () => {
   });
 
   test('without activity it says what will show', async () => {
-    await renderWithProviders(<RecentActivity items={[]} onOpen={jest.fn()} />);
+    await renderLightSettled(<RecentActivity items={[]} onOpen={jest.fn()} />);
     expect(screen.getByText('Sin actividad por ahora. Acá vas a ver mensajes, seguidores y novedades de tus avisos.')).toBeTruthy();
   });
 });
@@ -150,7 +150,7 @@ describe('MyListingsPreview', () => {
     [6, 'Ver todos mis anuncios (6)', 'Anuncio 5'],
   ])('%p listings: the first five and the footer %p', async (count, footer, lastShown) => {
     const on = handlers();
-    await renderWithProviders(<MyListingsPreview listings={Array.from({ length: count }, (_, i) => listing(i + 1))} {...on} />);
+    await renderLightSettled(<MyListingsPreview listings={Array.from({ length: count }, (_, i) => listing(i + 1))} {...on} />);
     expect(screen.getAllByText(/^Anuncio \d$/)).toHaveLength(5);
     expect(screen.getByText(lastShown)).toBeTruthy();
     expect(screen.queryByText('Anuncio 6')).toBeNull();
@@ -164,7 +164,7 @@ describe('MyListingsPreview', () => {
       listing(1, { ubicacion: 'Tandil, Buenos Aires', status: 'DRAFT', section: 'MASCOTAS' as never, views: undefined }),
       listing(2, { zona: 'Palermo', status: 'EXPIRED', section: 'VIAJES', imageUrl: '/uploads/2.jpg' }),
     ];
-    await renderWithProviders(<MyListingsPreview listings={rows} {...on} />);
+    await renderLightSettled(<MyListingsPreview listings={rows} {...on} />);
     const first = within(screen.getByTestId('preview-l1'));
     expect(['Tandil', 'MASCOTAS', '📦', 'Pausado', '0'].map((text) => first.getByText(text))).toHaveLength(5);
     expect(flat(first.getByText('MASCOTAS').props.style).color).toBe(d.muted);
@@ -182,7 +182,7 @@ describe('MyListingsPreview', () => {
 
   test('without listings: the invitation to publish over the primary fill', async () => {
     const on = handlers();
-    await renderWithProviders(<MyListingsPreview listings={[]} {...on} />);
+    await renderLightSettled(<MyListingsPreview listings={[]} {...on} />);
     expect(screen.getByText('Todavía no tenés anuncios')).toBeTruthy();
     expect(screen.getByText('Publicá el primero gratis: lleva un par de minutos.')).toBeTruthy();
     expect(screen.getByTestId('primary-gradient-mlcta')).toBeTruthy();

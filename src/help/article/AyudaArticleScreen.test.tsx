@@ -3,15 +3,14 @@ import { RefreshControl } from 'react-native';
 
 import { fakeSystemLinks, fakeVideo, respond } from '@/platform/testing';
 import { renderWithProviders, serveRoutes, settle, type Answer } from '@/testing';
+import { testRouter } from '@/testing/router';
 
 import { SAMPLE_ARTICLE, SAMPLE_INDEX, SAMPLE_VIDEO } from '../sample.testing';
 import { AyudaArticleScreen } from './AyudaArticleScreen';
 
-const mockRouter = { push: jest.fn(), back: jest.fn(), navigate: jest.fn(), replace: jest.fn(), canGoBack: jest.fn(() => true) };
-jest.mock('expo-router', () => ({ ...jest.requireActual<object>('expo-router'), useRouter: () => mockRouter }));
+jest.mock('expo-router', () => jest.requireActual('@/testing/router').expoRouterInRealRoute);
 beforeEach(() => {
-  Object.values(mockRouter).forEach((fn) => fn.mockClear());
-  mockRouter.canGoBack.mockReturnValue(true);
+  testRouter.canGoBack.mockReturnValue(true);
   fakeSystemLinks.reset();
   fakeVideo.reset();
 });
@@ -70,13 +69,13 @@ describe('an article', () => {
   ])('%s pushes its screen', async (_, text, href) => {
     await open('recuperar-contrasena', SAMPLE_ARTICLE);
     fireEvent.press(screen.getByText(text));
-    expect(mockRouter.push).toHaveBeenCalledWith(href);
+    expect(testRouter.push).toHaveBeenCalledWith(href);
   });
 
   test('the category pill opens the help index at that category', async () => {
     await open('recuperar-contrasena', SAMPLE_ARTICLE);
     fireEvent.press(screen.getAllByText('Tu cuenta')[1]);
-    expect(mockRouter.push).toHaveBeenCalledWith({ pathname: '/ayuda', params: { cat: 'cuenta' } });
+    expect(testRouter.push).toHaveBeenCalledWith({ pathname: '/ayuda', params: { cat: 'cuenta' } });
   });
 
   test('"Email" opens a mail to the support mailbox', async () => {
@@ -90,19 +89,19 @@ describe('an article', () => {
     ['with a screen under it goes back', true, 'back'],
     ['opened from an outside link is replaced by the help index', false, 'replace'],
   ])('the back link %s', async (_, canGoBack, move) => {
-    mockRouter.canGoBack.mockReturnValue(canGoBack);
+    testRouter.canGoBack.mockReturnValue(canGoBack);
     await open('recuperar-contrasena', SAMPLE_ARTICLE);
     fireEvent.press(screen.getByText('Volver al Centro de ayuda'));
-    if (move === 'back') expect(mockRouter.back).toHaveBeenCalled();
-    else expect(mockRouter.replace).toHaveBeenCalledWith('/ayuda');
+    if (move === 'back') expect(testRouter.back).toHaveBeenCalled();
+    else expect(testRouter.replace).toHaveBeenCalledWith('/ayuda');
   });
 });
 
 describe('a failed load', () => {
   test('of a category slug replaces the route by the help index at that category', async () => {
     await open('cuenta', lacking404, { 'GET /api/mobile/ayuda': SAMPLE_INDEX });
-    expect(mockRouter.replace).toHaveBeenCalledWith({ pathname: '/ayuda', params: { cat: 'cuenta' } });
-    expect(mockRouter.push).not.toHaveBeenCalled();
+    expect(testRouter.replace).toHaveBeenCalledWith({ pathname: '/ayuda', params: { cat: 'cuenta' } });
+    expect(testRouter.push).not.toHaveBeenCalled();
     expect(screen.queryByText('Artículo no encontrado')).toBeNull();
   });
 
@@ -117,9 +116,9 @@ describe('a failed load', () => {
     await open('ya-no-existe', article, { 'GET /api/mobile/ayuda': index });
     expect(screen.getByText(title)).toBeTruthy();
     expect(screen.getByText(hint)).toBeTruthy();
-    expect(mockRouter.replace).not.toHaveBeenCalled();
+    expect(testRouter.replace).not.toHaveBeenCalled();
     fireEvent.press(screen.getByText('Ir al Centro de ayuda'));
-    expect(mockRouter.replace).toHaveBeenCalledWith('/ayuda');
+    expect(testRouter.replace).toHaveBeenCalledWith('/ayuda');
   });
 
   test('of a refresh replaces the article by the failure view', async () => {

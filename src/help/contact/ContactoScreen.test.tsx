@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { fakeBrowser, fakeRandom, fakeSystemLinks, respond } from '@/platform/testing';
-import { heldAnswer, renderWithProviders, serveRoutes, settle, withFakeClock, type Answer } from '@/testing';
+import { heldAnswer, renderLight, SAMPLE_USER, serveRoutes, settle, withFakeClock, type Answer } from '@/testing';
+import { testRouter } from '@/testing/router';
 
 import { DEFAULT_SUBJECTS } from './contactRules';
 import { ContactoScreen } from './ContactoScreen';
 
-const mockRouter = { push: jest.fn(), replace: jest.fn() };
-jest.mock('expo-router', () => ({ ...jest.requireActual<object>('expo-router'), useRouter: () => mockRouter }));
+jest.mock('expo-router', () => jest.requireActual('@/testing/router').expoRouterDouble);
 
 const clock = withFakeClock('2026-03-02T12:00:00Z');
 const OPENED_AT = new Date('2026-03-02T12:00:00Z').getTime();
@@ -34,14 +34,14 @@ const FULL_INFO = {
 };
 
 beforeEach(() => {
-  mockRouter.push.mockReset();
   // a = 4, b = 8.
   fakeRandom.queue(hexOf(0.25), hexOf(0.75));
 });
 
 async function openContact({ info = FULL_INFO as Answer, submit = { ok: true } as Answer, signedIn = false } = {}) {
   const server = serveRoutes({ [`GET ${INFO}`]: info, [`POST ${SUBMIT}`]: submit });
-  await renderWithProviders(<ContactoScreen />, { signedIn });
+  renderLight(<ContactoScreen />, { user: signedIn ? SAMPLE_USER : null });
+  await settle();
   return server;
 }
 
@@ -154,7 +154,7 @@ describe('ContactoScreen', () => {
     fireEvent.press(screen.getByText('Denunciar un anuncio'));
     fireEvent.press(screen.getByText('Eliminar mi cuenta'));
     fireEvent.press(screen.getByText('política de privacidad'));
-    expect(mockRouter.push.mock.calls).toEqual([
+    expect(testRouter.push.mock.calls).toEqual([
       ['/ayuda/recuperar-contrasena'],
       ['/ayuda/no-me-llega-el-email'],
       ['/ayuda/reportar-anuncio'],

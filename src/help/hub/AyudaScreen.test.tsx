@@ -3,15 +3,14 @@ import { RefreshControl, ScrollView } from 'react-native';
 
 import { fakeSystemLinks, respond } from '@/platform/testing';
 import { advance, renderWithProviders, serveRoutes, settle, type Answer } from '@/testing';
+import { testRouter } from '@/testing/router';
 
 import type { HelpIndex } from '../api/types';
 import { SAMPLE_INDEX } from '../sample.testing';
 import { AyudaScreen } from './AyudaScreen';
 
-const mockRouter = { push: jest.fn(), back: jest.fn(), navigate: jest.fn(), replace: jest.fn(), canGoBack: () => true };
-jest.mock('expo-router', () => ({ ...jest.requireActual<object>('expo-router'), useRouter: () => mockRouter }));
+jest.mock('expo-router', () => jest.requireActual('@/testing/router').expoRouterInRealRoute);
 beforeEach(() => {
-  mockRouter.push.mockClear();
   fakeSystemLinks.reset();
 });
 
@@ -74,7 +73,7 @@ describe('searching', () => {
     // Its category is not in the index: the pill shows the slug.
     expect(screen.getByText('seguridad-vieja')).toBeTruthy();
     fireEvent.press(screen.getByText('Reportar un anuncio', { exact: true }));
-    expect(mockRouter.push).toHaveBeenCalledWith('/ayuda/sin-tema');
+    expect(testRouter.push).toHaveBeenCalledWith('/ayuda/sin-tema');
   });
 
   test('no match gives the no-results line, whose link opens the contact screen', async () => {
@@ -82,7 +81,7 @@ describe('searching', () => {
     search('trueque');
     expect(screen.getByText('Sin resultados para “trueque”. Contactanos y te ayudamos.')).toBeTruthy();
     fireEvent.press(screen.getByText('Contactanos'));
-    expect(mockRouter.push).toHaveBeenCalledWith('/ayuda/contacto');
+    expect(testRouter.push).toHaveBeenCalledWith('/ayuda/contacto');
   });
 
   test.each<[string, string, string | null]>([
@@ -94,8 +93,8 @@ describe('searching', () => {
     search(query);
     if (query.trim().length < 2) expect(screen.queryByText(/^Sin resultados/)).toBeNull();
     fireEvent(screen.getByLabelText('Buscar en la ayuda'), 'submitEditing');
-    if (href) expect(mockRouter.push).toHaveBeenCalledWith(href);
-    else expect(mockRouter.push).not.toHaveBeenCalled();
+    if (href) expect(testRouter.push).toHaveBeenCalledWith(href);
+    else expect(testRouter.push).not.toHaveBeenCalled();
   });
 
   test('the clear button empties the box', async () => {
@@ -123,7 +122,7 @@ describe('the sections', () => {
   test('a video card opens the article that carries the video', async () => {
     await open();
     fireEvent.press(screen.getByLabelText('Publicá tu primer anuncio, video de 1:23'));
-    expect(mockRouter.push).toHaveBeenCalledWith('/ayuda/publicar-un-anuncio');
+    expect(testRouter.push).toHaveBeenCalledWith('/ayuda/publicar-un-anuncio');
   });
 
   test('category cards count their articles; a category without any has no block', async () => {
@@ -138,7 +137,7 @@ describe('the sections', () => {
   test('the closing card opens the form and a mail to the support mailbox', async () => {
     await open();
     fireEvent.press(screen.getByText('Abrir formulario'));
-    expect(mockRouter.push).toHaveBeenCalledWith('/ayuda/contacto');
+    expect(testRouter.push).toHaveBeenCalledWith('/ayuda/contacto');
     fireEvent.press(screen.getByText('soporte@zuliykavi.com'));
     await settle();
     expect(fakeSystemLinks.opened).toEqual(['mailto:soporte@zuliykavi.com']);

@@ -1,11 +1,11 @@
 import { renderHook } from '@testing-library/react-native';
 
 import { fakeBrowser, fakeSystemLinks } from '@/platform/testing';
+import { testRouter } from '@/testing/router';
 
 import { openHelpLink, useHelpLink } from './useHelpLink';
 
-const mockRouter = { push: jest.fn() };
-jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
+jest.mock('expo-router', () => jest.requireActual('@/testing/router').expoRouterDouble);
 
 type Outcome = { push?: unknown; system?: string; browser?: string };
 
@@ -69,6 +69,6 @@ describe('useHelpLink', () => {
     expect(result.current).toBe(first);
     first('/ayuda/eliminar-cuenta');
     await Promise.resolve();
-    expect(mockRouter.push).toHaveBeenCalledWith('/ayuda/eliminar-cuenta');
+    expect(testRouter.push).toHaveBeenCalledWith('/ayuda/eliminar-cuenta');
   });
 });

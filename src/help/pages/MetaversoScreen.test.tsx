@@ -3,20 +3,16 @@ import { Animated, StyleSheet } from 'react-native';
 
 import { fakeSystemLinks } from '@/platform/testing';
 import { NATIVE_DRIVER } from '@/shell/nativeDriver';
-import { renderWithProviders, settle, withFakeClock } from '@/testing';
+import { renderLightSettled, settle, withFakeClock } from '@/testing';
+import { testRouter } from '@/testing/router';
 
 import { MetaversoScreen } from './MetaversoScreen';
 import { orbSolidStop } from './Orb';
 
-const mockRouter = { push: jest.fn(), replace: jest.fn() };
-jest.mock('expo-router', () => ({ ...jest.requireActual<object>('expo-router'), useRouter: () => mockRouter }));
+jest.mock('expo-router', () => jest.requireActual('@/testing/router').expoRouterDouble);
 
 const clock = withFakeClock();
 
-beforeEach(() => {
-  mockRouter.push.mockReset();
-  mockRouter.replace.mockReset();
-});
 afterEach(() => jest.restoreAllMocks());
 
 describe('orbSolidStop', () => {
@@ -46,7 +42,7 @@ describe('MetaversoScreen', () => {
       drivers.push(config.useNativeDriver);
       return timing(value, config);
     });
-    const view = await renderWithProviders(<MetaversoScreen />);
+    const view = await renderLightSettled(<MetaversoScreen />);
     expect(loops).toHaveLength(2);
     expect(drivers).toEqual([NATIVE_DRIVER, NATIVE_DRIVER, NATIVE_DRIVER, NATIVE_DRIVER]);
     for (const loop of loops) {
@@ -61,7 +57,7 @@ describe('MetaversoScreen', () => {
     // The device runs the pulse on the native thread; here it runs on the test clock.
     const timing = Animated.timing;
     jest.spyOn(Animated, 'timing').mockImplementation((value, config) => timing(value, { ...config, useNativeDriver: false }));
-    await renderWithProviders(<MetaversoScreen />);
+    await renderLightSettled(<MetaversoScreen />);
     const opacity = () => StyleSheet.flatten(screen.getByTestId('metaverso-pulso').props.style).opacity;
     expect(opacity()).toBe(1);
     for (let round = 0; round < 2; round += 1) {
@@ -73,7 +69,7 @@ describe('MetaversoScreen', () => {
   });
 
   test('the notify-me button hands a new mail with its subject to the system', async () => {
-    await renderWithProviders(<MetaversoScreen />);
+    await renderLightSettled(<MetaversoScreen />);
     fireEvent.press(screen.getByRole('button', { name: 'Avisame cuando esté' }));
     await settle();
     expect(fakeSystemLinks.opened).toEqual(['mailto:metaverso@zuliykavi.com?subject=Avisame%20del%20Metaverso%20Zuliykavi']);
@@ -81,7 +77,7 @@ describe('MetaversoScreen', () => {
 
   test('without a mail app the notify-me button does nothing and shows no error', async () => {
     fakeSystemLinks.failWith(new Error('No app can open mailto:'));
-    await renderWithProviders(<MetaversoScreen />);
+    await renderLightSettled(<MetaversoScreen />);
     fireEvent.press(screen.getByRole('button', { name: 'Avisame cuando esté' }));
     await settle();
     expect(screen.getByText('Próximamente')).toBeOnTheScreen();
@@ -89,14 +85,14 @@ describe('MetaversoScreen', () => {
   });
 
   test('going back to the app replaces the teaser with the home route', async () => {
-    await renderWithProviders(<MetaversoScreen />);
+    await renderLightSettled(<MetaversoScreen />);
     fireEvent.press(screen.getByRole('button', { name: 'Volver a Zuliykavi' }));
-    expect(mockRouter.replace).toHaveBeenCalledWith('/');
-    expect(mockRouter.push).not.toHaveBeenCalled();
+    expect(testRouter.replace).toHaveBeenCalledWith('/');
+    expect(testRouter.push).not.toHaveBeenCalled();
   });
 
   test('shows the logo, the title and the lead', async () => {
-    await renderWithProviders(<MetaversoScreen />);
+    await renderLightSettled(<MetaversoScreen />);
     expect(screen.getByLabelText('Zuliykavi')).toBeOnTheScreen();
     expect(screen.getByRole('header')).toHaveTextContent('El Metaverso\nde Zuliykavi');
     expect(screen.getByText(/^Muy pronto vas a poder tener tu terreno/)).toBeOnTheScreen();

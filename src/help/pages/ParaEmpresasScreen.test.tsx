@@ -2,17 +2,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 
 import { renderWithProviders } from '@/testing';
+import { testRouter } from '@/testing/router';
 
 import { QUESTIONS } from './paraEmpresasContent';
 import { ParaEmpresasScreen } from './ParaEmpresasScreen';
 
-const mockRouter = { push: jest.fn(), replace: jest.fn() };
-jest.mock('expo-router', () => ({ ...jest.requireActual<object>('expo-router'), useRouter: () => mockRouter }));
-
-beforeEach(() => {
-  mockRouter.push.mockReset();
-  mockRouter.replace.mockReset();
-});
+jest.mock('expo-router', () => jest.requireActual('@/testing/router').expoRouterDouble);
 
 const scrollSpy = () => jest.spyOn(screen.UNSAFE_getByType(ScrollView).instance as ScrollView, 'scrollTo');
 const layOutApps = (y: number) =>
@@ -76,7 +71,7 @@ describe('ParaEmpresasScreen', () => {
     for (const title of ['Publicar mi negocio gratis', 'Crear mi ficha gratis', 'Publicar mi negocio']) {
       fireEvent.press(screen.getByText(title));
     }
-    expect(mockRouter.push.mock.calls).toEqual([['/publicar'], ['/publicar'], ['/publicar']]);
+    expect(testRouter.push.mock.calls).toEqual([['/publicar'], ['/publicar'], ['/publicar']]);
     expect(server.requests()).toHaveLength(before);
   });
 
@@ -84,6 +79,6 @@ describe('ParaEmpresasScreen', () => {
     await renderWithProviders(<ParaEmpresasScreen />);
     const link = screen.getByRole('link', { name: 'Mirá el de tu rubro →' });
     fireEvent.press(link);
-    expect(mockRouter.push).toHaveBeenCalledWith('/zuligestion/rubros');
+    expect(testRouter.push).toHaveBeenCalledWith('/zuligestion/rubros');
   });
 });

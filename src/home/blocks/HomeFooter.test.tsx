@@ -3,11 +3,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { queryWrapper } from '@/core/query/testing';
 import { fakeHttp, respond } from '@/platform/testing';
+import { testRouter } from '@/testing/router';
 
 import { HomeFooter } from '.';
 
-const mockPush = jest.fn();
-jest.mock('expo-router', () => ({ router: { push: (...args: unknown[]) => mockPush(...args) } }));
+jest.mock('expo-router', () => jest.requireActual('@/testing/router').expoRouterDouble);
 jest.mock('@/core/config', () => ({ ...jest.requireActual('@/core/config'), useConfig: () => ({ appName: '  Zuliykavi  ' }) }));
 const mockOpened: string[] = [];
 jest.mock('@/home/ai', () => ({ openSiteHref: (_router: unknown, href: string) => mockOpened.push(href) }));
@@ -45,7 +45,7 @@ test('the closing line alone until the menu comes; then its top-level links; lat
   expect(screen.queryByText('Preguntas frecuentes')).toBeNull();
   fireEvent.press(screen.getByText('Términos'));
   fireEvent.press(screen.getByText('Ayuda'));
-  expect(mockPush).toHaveBeenCalledWith('/legal/terminos');
+  expect(testRouter.push).toHaveBeenCalledWith('/legal/terminos');
   expect(mockOpened).toEqual(['/ayuda']);
   first.unmount();
 

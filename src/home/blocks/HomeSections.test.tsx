@@ -5,11 +5,11 @@ import { queryWrapper } from '@/core/query/testing';
 import { respond } from '@/platform/testing';
 import { fakeScreen } from '@/shell/layout/screenFocus.testing';
 import { advance, serveRoutes, settle, withFakeClock, type Server } from '@/testing';
+import { testRouter } from '@/testing/router';
 
 import { Block, HomeSections, type HomeBlock } from '.';
 
-const mockPush = jest.fn();
-jest.mock('expo-router', () => ({ router: { push: (...args: unknown[]) => mockPush(...args) } }));
+jest.mock('expo-router', () => jest.requireActual('@/testing/router').expoRouterDouble);
 
 const CATEGORIES: HomeBlock = {
   kind: 'categories',
@@ -54,7 +54,6 @@ async function backAfter(ms: number, tab: ReturnType<typeof fakeScreen>) {
 }
 
 withFakeClock('2026-03-14T12:00:00-03:00');
-beforeEach(() => mockPush.mockReset());
 
 describe('HomeSections', () => {
   test('off, as in the built-in configuration: no request and nothing drawn; switched on: one forced fetch', async () => {
@@ -106,7 +105,7 @@ describe('Block', () => {
     expect(screen.getByText('🐾')).toBeTruthy();
     expect(screen.getByText('Lo que más se busca')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('ferretería'));
-    expect(mockPush).toHaveBeenCalledWith({ pathname: '/resultados', params: { q: 'ferretería' } });
+    expect(testRouter.push).toHaveBeenCalledWith({ pathname: '/resultados', params: { q: 'ferretería' } });
   });
 
   test('listing cards: a letter without image, "DESTACADO" when featured, unknown sections as they come', () => {

@@ -2,11 +2,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Animated, ScrollView } from 'react-native';
 
 import { withFakeClock } from '@/testing';
+import { testRouter } from '@/testing/router';
 
 import { KaviChatThread, Typing, type KaviChat, type KaviChatMessage } from '.';
 
-const mockPush = jest.fn();
-jest.mock('expo-router', () => ({ router: { push: (...args: unknown[]) => mockPush(...args) } }));
+jest.mock('expo-router', () => jest.requireActual('@/testing/router').expoRouterDouble);
 
 function fakeChat(messages: KaviChatMessage[], rest: Partial<KaviChat> = {}): KaviChat {
   return { open: true, busy: false, messages, ask: jest.fn(), answer: jest.fn(), useMyLocation: jest.fn(), close: jest.fn(), ...rest };
@@ -31,10 +31,6 @@ const ATAJO: KaviChatMessage = {
 };
 
 withFakeClock();
-
-beforeEach(() => {
-  mockPush.mockReset();
-});
 
 test.each<[string, KaviChat]>([
   ['closed', fakeChat([user('m1', 'plomero')], { open: false })],
@@ -64,7 +60,7 @@ test.each<[string, string, unknown]>([
   expect(screen.getByText('Paquetes con vuelo')).toBeTruthy();
   fireEvent.press(screen.getByText(pressed));
   expect(chat.close).toHaveBeenCalledTimes(1);
-  expect(mockPush).toHaveBeenCalledWith(pushed);
+  expect(testRouter.push).toHaveBeenCalledWith(pushed);
 });
 
 describe('question rows', () => {

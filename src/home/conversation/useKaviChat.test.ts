@@ -4,11 +4,11 @@ import type { AiIntent } from '@/home/ai';
 import type { Coords } from '@/location';
 import { fakeHttp } from '@/platform/testing';
 import { advance, withFakeClock } from '@/testing';
+import { testRouter } from '@/testing/router';
 
 import { useKaviChat } from '.';
 
-const mockPush = jest.fn();
-jest.mock('expo-router', () => ({ router: { push: (...args: unknown[]) => mockPush(...args) } }));
+jest.mock('expo-router', () => jest.requireActual('@/testing/router').expoRouterDouble);
 
 const mockAiIntent = jest.fn();
 jest.mock('@/home/ai', () => ({ ...jest.requireActual('@/home/ai'), aiIntent: (...args: unknown[]) => mockAiIntent(...args) }));
@@ -55,7 +55,6 @@ function heldParser() {
 const askedQueries = () => mockAiIntent.mock.calls.map(([query]) => query);
 
 beforeEach(() => {
-  mockPush.mockReset();
   mockAiIntent.mockReset();
   mockGetCoords.mockReset().mockResolvedValue(SANTO_DOMINGO);
   mockGetCachedCoords.mockReset().mockReturnValue(CORDOBA);
@@ -139,10 +138,10 @@ describe('what the first answer leads to', () => {
     if (row) {
       expect(c.rows()).toEqual([{ role: 'user', text: 'plomero' }, row]);
       expect(c.current()).toMatchObject({ open: true, busy: false });
-      expect(mockPush).not.toHaveBeenCalled();
+      expect(testRouter.push).not.toHaveBeenCalled();
     } else {
       expect(c.current()).toMatchObject({ open: false, busy: false, messages: [] });
-      expect(mockPush).toHaveBeenCalledWith({ pathname: '/resultados', params: { q: 'plomero' } });
+      expect(testRouter.push).toHaveBeenCalledWith({ pathname: '/resultados', params: { q: 'plomero' } });
     }
   });
 
@@ -168,8 +167,8 @@ describe('what the first answer leads to', () => {
     parser(() => ({ url: '/buscar?q=plomero+urgente&t=guia&section=guia&cat=plomeria&loc=C%C3%B3rdoba&cerca=1&km=25' }));
     const c = chat();
     await c.run((x) => x.ask('plomero urgente'));
-    expect(mockPush).toHaveBeenCalledTimes(1);
-    expect(mockPush).toHaveBeenCalledWith({
+    expect(testRouter.push).toHaveBeenCalledTimes(1);
+    expect(testRouter.push).toHaveBeenCalledWith({
       pathname: '/resultados',
       params: { q: 'plomero urgente', t: 'guia', loc: 'Córdoba', cerca: '1', km: '25' },
     });
@@ -183,7 +182,7 @@ describe('what the first answer leads to', () => {
     const c = chat();
     await c.run((x) => x.ask('plomero de confianza'));
     expect(mockAiIntent).not.toHaveBeenCalled();
-    expect(mockPush).toHaveBeenCalledWith({ pathname: '/resultados', params: { q: 'plomero de confianza' } });
+    expect(testRouter.push).toHaveBeenCalledWith({ pathname: '/resultados', params: { q: 'plomero de confianza' } });
     expect(c.current()).toMatchObject({ open: false, busy: false });
   });
 });
@@ -197,7 +196,7 @@ describe('answers', () => {
     expect(c.last()).toMatchObject({ kind: 'question' });
     await c.run((x) => x.answer('Córdoba'));
     expect(askedQueries()).toEqual(['plomero', 'plomero urgente', 'plomero urgente Córdoba']);
-    expect(mockPush).toHaveBeenCalledWith({ pathname: '/resultados', params: { q: 'plomero urgente Córdoba' } });
+    expect(testRouter.push).toHaveBeenCalledWith({ pathname: '/resultados', params: { q: 'plomero urgente Córdoba' } });
   });
 
   test('the thread keeps every exchange and shows each answer as given', async () => {
@@ -234,7 +233,7 @@ describe('answers', () => {
       await c.run((x) => x.ask('plomero'));
       await c.run((x) => x.answer('Ver los más cercanos igual'));
       expect(askedQueries()).toEqual(['plomero']);
-      expect(mockPush).toHaveBeenCalledWith({ pathname: '/resultados', params: { q: 'plomero', cerca: '1', km: '25' } });
+      expect(testRouter.push).toHaveBeenCalledWith({ pathname: '/resultados', params: { q: 'plomero', cerca: '1', km: '25' } });
     });
 
     test.each(['Buscar en otra ciudad', 'Rosario'])('"%s" asks for the city and drops the text; the next answer is added', async (given) => {
@@ -261,7 +260,7 @@ describe('useMyLocation', () => {
       ['plomero', CORDOBA],
       ['plomero', SANTO_DOMINGO],
     ]);
-    expect(mockPush).toHaveBeenCalledWith({ pathname: '/resultados', params: { q: 'plomero' } });
+    expect(testRouter.push).toHaveBeenCalledWith({ pathname: '/resultados', params: { q: 'plomero' } });
   });
 
   test('the user bubble says "Usar mi ubicación" while the parser thinks', async () => {
@@ -327,7 +326,7 @@ describe('closing', () => {
     await c.run((x) => x.close());
     expect(c.current().busy).toBe(false);
     await act(async () => release());
-    expect(mockPush).not.toHaveBeenCalled();
+    expect(testRouter.push).not.toHaveBeenCalled();
     expect(c.current()).toMatchObject({ open: false, busy: false, messages: [] });
   });
 
@@ -351,7 +350,7 @@ describe('closing', () => {
     await c.run((x) => x.close());
     act(() => c.current().ask('gasista'));
     await release();
-    expect(mockPush.mock.calls).toEqual([[{ pathname: '/resultados', params: { q: 'gasista' } }]]);
+    expect(testRouter.push.mock.calls).toEqual([[{ pathname: '/resultados', params: { q: 'gasista' } }]]);
   });
 });
 
@@ -368,9 +367,9 @@ describe('with the real parser client', () => {
     const c = chat();
     act(() => c.current().ask('plomero urgente'));
     await advance(5999);
-    expect(mockPush).not.toHaveBeenCalled();
+    expect(testRouter.push).not.toHaveBeenCalled();
     expect(c.current().busy).toBe(true);
     await advance(1);
-    expect(mockPush).toHaveBeenCalledWith({ pathname: '/resultados', params: { q: 'plomero urgente' } });
+    expect(testRouter.push).toHaveBeenCalledWith({ pathname: '/resultados', params: { q: 'plomero urgente' } });
   });
 });

@@ -3,9 +3,9 @@ import { Image, StyleSheet } from 'react-native';
 
 import { AbiertoAhora, BandaPublicar, EstaSemana, LoMasBuscado, OtrasCiudades, SeccionesPortada } from '.';
 import { PORTADA_VACIA, type PortadaData, type PortadaRubro } from './types';
+import { testRouter } from '@/testing/router';
 
-const mockPush = jest.fn();
-jest.mock('expo-router', () => ({ router: { push: (...args: unknown[]) => mockPush(...args) } }));
+jest.mock('expo-router', () => jest.requireActual('@/testing/router').expoRouterDouble);
 
 const mockOpened: string[] = [];
 jest.mock('@/home/ai', () => {
@@ -20,7 +20,6 @@ jest.mock('@/home/ai', () => {
 });
 
 beforeEach(() => {
-  mockPush.mockReset();
   mockOpened.length = 0;
 });
 
@@ -72,13 +71,13 @@ describe('LoMasBuscado', () => {
     expect(screen.getByText('Las más pedidas')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('Heladerías'));
     expect(mockOpened).toEqual(['/anuncios?q=Helader%C3%ADas']);
-    expect(mockPush).toHaveBeenCalledWith({ pathname: '/resultados', params: { q: 'Heladerías' } });
+    expect(testRouter.push).toHaveBeenCalledWith({ pathname: '/resultados', params: { q: 'Heladerías' } });
   });
 
   test("an address of the site's own domain opens the matching app screen", () => {
     render(<LoMasBuscado datos={con({ rubros: [rubro(1, 'Plomeros', { href: 'https://www.sitio.test/anuncios/?q=plomero&t=negocios' })] })} />);
     fireEvent.press(screen.getByLabelText('Plomeros'));
-    expect(mockPush).toHaveBeenCalledWith({ pathname: '/resultados', params: { q: 'plomero', t: 'negocios' } });
+    expect(testRouter.push).toHaveBeenCalledWith({ pathname: '/resultados', params: { q: 'plomero', t: 'negocios' } });
   });
 
   test('a photo with no address draws no image', () => {

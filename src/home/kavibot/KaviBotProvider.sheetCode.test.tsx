@@ -7,7 +7,7 @@ import { Phone, settle } from '@/testing';
 import { useKaviBot, type KaviBotValue } from './context';
 import { KaviBotProvider } from './KaviBotProvider';
 
-jest.mock('expo-router', () => ({ router: { push: jest.fn() } }));
+jest.mock('expo-router', () => jest.requireActual('@/testing/router').expoRouterDouble);
 // The sheet's code as a download that fails until the test lets it through.
 jest.mock('./chatSheetCode', () => ({ loadChatSheet: jest.fn(() => Promise.reject(new Error('sin conexión'))) }));
 const { loadChatSheet } = jest.requireMock<{ loadChatSheet: jest.Mock }>('./chatSheetCode');

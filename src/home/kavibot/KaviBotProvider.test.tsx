@@ -14,7 +14,7 @@ import { useKaviBot, type KaviBotValue } from './context';
 import { KaviBotProvider } from './KaviBotProvider';
 import { CLOSED, opened } from './openState';
 
-jest.mock('expo-router', () => ({ router: { push: jest.fn() } }));
+jest.mock('expo-router', () => jest.requireActual('@/testing/router').expoRouterDouble);
 
 describe('openings', () => {
   test('a blank query opens without a request; the same query twice makes requests 1 and 2', () => {

@@ -8,11 +8,11 @@ import { fakeAlerts, fakeImagePicker, fakeVideo, respond } from '@/platform/test
 import { type Answer, carriesState, notFound, type Routes, type Server, serveRoutes, settle, stateOf, withFakeClock } from '@/testing';
 import type { SearchPlace } from '@/location';
 import { setIntroRunning } from '@/shell/layout';
+import { testRouter } from '@/testing/router';
 
 import { HomeScreen } from '.';
 
-const mockPush = jest.fn();
-jest.mock('expo-router', () => ({ router: { push: (...args: unknown[]) => mockPush(...args) } }));
+jest.mock('expo-router', () => jest.requireActual('@/testing/router').expoRouterDouble);
 
 const mockConfig: { hero: Record<string, unknown>; homeSectionsOn?: boolean; banner: Record<string, unknown> | null } = { hero: {}, banner: null };
 jest.mock('@/core/config', () => ({
@@ -224,7 +224,7 @@ describe('the chips', () => {
   test('"Cerca de mí" opens the nearby results; a recommended chip is reported and opened', async () => {
     await show();
     fireEvent.press(screen.getByText('Cerca de mí'));
-    expect(mockPush).toHaveBeenCalledWith({ pathname: '/resultados', params: { nearby: '1', title: 'Cerca de mí' } });
+    expect(testRouter.push).toHaveBeenCalledWith({ pathname: '/resultados', params: { nearby: '1', title: 'Cerca de mí' } });
     fireEvent.press(screen.getByText('Mozos para el finde'));
     await settle();
     expect(requestsTo('/api/recommendations/track')[0].body).toMatchObject({
@@ -242,7 +242,7 @@ describe('the chips', () => {
     expect(screen.queryByText('Mozos para el finde')).toBeNull();
     expect(requestsTo('/api/recommendations')).toHaveLength(1);
     fireEvent.press(screen.getByText('Plomeros en Córdoba'));
-    expect(mockPush).toHaveBeenCalledWith({ pathname: '/resultados', params: { q: 'plomero', loc: 'Córdoba' } });
+    expect(testRouter.push).toHaveBeenCalledWith({ pathname: '/resultados', params: { q: 'plomero', loc: 'Córdoba' } });
   });
 
   test('recommended chips that fail leave only "Cerca de mí"', async () => {

@@ -4,11 +4,10 @@ import { StyleSheet } from 'react-native';
 
 import { NEUTRAL_SONFERA, SonferaContext, type SonferaValue } from '../context';
 import { SonferaSheet, useSonferaColumnPlayer } from './columnPlayer';
+import { testRouter } from '@/testing/router';
 
-const mockPush = jest.fn();
-jest.mock('expo-router', () => ({ useRouter: () => ({ push: mockPush }) }));
+jest.mock('expo-router', () => jest.requireActual('@/testing/router').expoRouterDouble);
 
-beforeEach(() => mockPush.mockReset());
 
 const TRACK = {
   id: 't1',
@@ -66,7 +65,7 @@ describe('the mini player', () => {
     fireEvent.press(screen.getByLabelText('Reproducir'));
     expect(togglePlay).toHaveBeenCalledTimes(1);
     fireEvent.press(screen.getByText('Abrir La Sonfera'));
-    expect(mockPush).toHaveBeenCalledWith({ pathname: '/sonfera', params: { country: 'AR' } });
+    expect(testRouter.push).toHaveBeenCalledWith({ pathname: '/sonfera', params: { country: 'AR' } });
     expect(screen.queryByText('EN VIVO')).toBeNull();
   });
 
@@ -90,6 +89,6 @@ describe('the mini player', () => {
   test('without a country the mini player opens the country list', () => {
     openPlayer({ ...JUKEBOX, countryCode: null });
     fireEvent.press(screen.getByText('Abrir La Sonfera'));
-    expect(mockPush).toHaveBeenCalledWith('/sonfera/paises');
+    expect(testRouter.push).toHaveBeenCalledWith('/sonfera/paises');
   });
 });

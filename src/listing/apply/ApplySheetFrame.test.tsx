@@ -8,10 +8,7 @@ import { heldAnswer, renderWithProviders, serveRoutes, settle, type Answer } fro
 import { FranchiseApplySheet } from './FranchiseApplySheet';
 import { JobApplySheet } from './JobApplySheet';
 
-jest.mock('expo-router', () => ({
-  ...jest.requireActual<object>('expo-router'),
-  ...jest.requireActual<typeof import('@/account/account.testing')>('@/account/account.testing').routerMock(),
-}));
+jest.mock('expo-router', () => jest.requireActual('@/testing/router').expoRouterDouble);
 
 const SHEETS = [
   ['job', JobApplySheet, '/api/empleos/applications', { id: 'ba08', title: 'Recepcionista para hotel boutique' }, ['Teléfono', 'Mensaje']],

@@ -2,16 +2,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { NavigationContext } from 'expo-router/react-navigation';
 import type { ContextType } from 'react';
 
-import { fakeRouter } from '@/account/account.testing';
 import { renderWithProviders, serveRoutes, settle } from '@/testing';
+import { resetRouterDouble, testRouter } from '@/testing/router';
 
 import { finishCvForApplication, isCvForApplication, startCvForApplication, takeCvForApplication } from '../cvHandoff';
 import { JobApplySheet } from './JobApplySheet';
 
-jest.mock('expo-router', () => ({
-  ...jest.requireActual<object>('expo-router'),
-  ...jest.requireActual<typeof import('@/account/account.testing')>('@/account/account.testing').routerMock(),
-}));
+jest.mock('expo-router', () => jest.requireActual('@/testing/router').expoRouterDouble);
 
 const PATH = '/api/empleos/applications';
 const JOB = { id: 'ba08', title: 'Recepcionista para hotel boutique' };
@@ -60,14 +57,14 @@ const send = async () => {
   await settle();
 };
 
-beforeEach(() => fakeRouter.reset('/anuncio/recepcionista-hotel-boutique', { id: 'recepcionista-hotel-boutique' }));
+beforeEach(() => resetRouterDouble({ path: '/anuncio/recepcionista-hotel-boutique', params: { id: 'recepcionista-hotel-boutique' } }));
 
 describe('the CV from the builder', () => {
   test('"Usar mi CV de Zuliykavi" waits for the builder and opens it for an application', async () => {
     await open();
     fireEvent.press(screen.getByRole('button', { name: 'Usar mi CV de Zuliykavi' }));
     expect(isCvForApplication()).toBe(true);
-    expect(fakeRouter.push.mock.calls).toEqual([[{ pathname: '/dashboard/curriculum/editar', params: { postulacion: '1' } }]]);
+    expect(testRouter.push.mock.calls).toEqual([[{ pathname: '/dashboard/curriculum/editar', params: { postulacion: '1' } }]]);
   });
 
   test('the sheet steps aside while the builder is on top, takes the finished CV on return and sends it', async () => {

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { lookupIcon } from '@/shell/icons';
 import { fakeBrowser } from '@/platform/testing';
-import { renderWithProviders } from '@/testing';
+import { renderLightSettled } from '@/testing';
 
 import { BlockBody } from './BlockBody';
 import { ratingBar, RatingBars } from './lists';
@@ -40,7 +40,7 @@ describe('ratingBar', () => {
 
 describe('RatingBars', () => {
   test('each label draws its track filled to its score and the score beside it', async () => {
-    await renderWithProviders(
+    await renderLightSettled(
       <RatingBars items={[{ l: 'Atención', v: '4.5' }, { l: 'Limpieza', v: 'n/d' }]} />,
     );
     const widths = screen.getAllByTestId('rating-fill').map((fill) => StyleSheet.flatten(fill.props.style).width);
@@ -53,7 +53,7 @@ describe('RatingBars', () => {
 
 describe('BlockBody', () => {
   test('a text block is one paragraph and a bullets block one row per line', async () => {
-    await renderWithProviders(
+    await renderLightSettled(
       <>
         <BlockBody b={block('text', null, { text: 'Abrimos en 2009 en el barrio.' })} />
         <BlockBody b={block('bullets', ['Wifi', 'Estacionamiento'])} />
@@ -65,7 +65,7 @@ describe('BlockBody', () => {
   });
 
   test('steps are numbered from 1 and a step without text shows only its title', async () => {
-    await renderWithProviders(
+    await renderLightSettled(
       <BlockBody
         b={block('steps', [
           { t: 'Postulate', d: 'Completá el formulario' },
@@ -82,7 +82,7 @@ describe('BlockBody', () => {
   });
 
   test('cards pick their icon by emoji, with the check mark for one outside the table', async () => {
-    await renderWithProviders(
+    await renderLightSettled(
       <BlockBody b={block('cards', [{ ic: '🛁', t: 'Baño completo' }, { ic: '🦄', t: 'Sorpresa', d: 'Algo distinto' }])} />,
     );
     expect(screen.UNSAFE_getByType(lookupIcon('Bath')!)).toBeTruthy();
@@ -91,13 +91,13 @@ describe('BlockBody', () => {
   });
 
   test('facts are a table of labels and values', async () => {
-    await renderWithProviders(<BlockBody b={block('facts', [{ l: 'Superficie', v: '80 m²' }])} />);
+    await renderLightSettled(<BlockBody b={block('facts', [{ l: 'Superficie', v: '80 m²' }])} />);
     expect(screen.getByText('Superficie')).toBeTruthy();
     expect(screen.getByText('80 m²')).toBeTruthy();
   });
 
   test('"Más elegido" marks the featured plan only, and an empty price is left out', async () => {
-    await renderWithProviders(<BlockBody b={PLANS} />);
+    await renderLightSettled(<BlockBody b={PLANS} />);
     expect(screen.getAllByText('Más elegido')).toHaveLength(1);
     expect(screen.getByText('USD 30.000')).toBeTruthy();
     expect(screen.getByText('Soporte')).toBeTruthy();
@@ -105,7 +105,7 @@ describe('BlockBody', () => {
 
   test('every plan offers the same call, which is not told the plan', async () => {
     const onPress = jest.fn();
-    await renderWithProviders(<BlockBody b={PLANS} planCta={{ label: 'Postularme', onPress }} />);
+    await renderLightSettled(<BlockBody b={PLANS} planCta={{ label: 'Postularme', onPress }} />);
     const buttons = screen.getAllByRole('button', { name: 'Postularme' });
     expect(buttons).toHaveLength(2);
     buttons.forEach((button) => fireEvent.press(button));
@@ -113,25 +113,25 @@ describe('BlockBody', () => {
   });
 
   test('without a plan call no plan has a button', async () => {
-    await renderWithProviders(<BlockBody b={PLANS} />);
+    await renderLightSettled(<BlockBody b={PLANS} />);
     expect(screen.queryAllByRole('button')).toHaveLength(0);
   });
 
   test('a link pill opens its address', async () => {
-    await renderWithProviders(<BlockBody b={block('links', [{ label: 'Menú', url: 'ejemplo.com.ar/menu' }])} />);
+    await renderLightSettled(<BlockBody b={block('links', [{ label: 'Menú', url: 'ejemplo.com.ar/menu' }])} />);
     fireEvent.press(screen.getByText('Menú'));
     await screen.findByText('Menú');
     expect(fakeBrowser.opened.map((page) => page.url)).toEqual(['https://ejemplo.com.ar/menu']);
   });
 
   test('a rating block draws its bars', async () => {
-    await renderWithProviders(<BlockBody b={block('rating', [{ l: 'Ubicación', v: 5 }])} />);
+    await renderLightSettled(<BlockBody b={block('rating', [{ l: 'Ubicación', v: 5 }])} />);
     expect(screen.getByText('Ubicación')).toBeTruthy();
     expect(screen.getByText('5')).toBeTruthy();
   });
 
   test.each(['video', '', 'TEXT'])('a block of type %j draws nothing', async (type) => {
-    await renderWithProviders(<BlockBody b={block(type, ['Wifi'], { text: 'Hola' })} />);
+    await renderLightSettled(<BlockBody b={block(type, ['Wifi'], { text: 'Hola' })} />);
     expect(screen.queryByText('Wifi')).toBeNull();
     expect(screen.queryByText('Hola')).toBeNull();
   });

@@ -3,7 +3,7 @@ import { createRef, useState } from 'react';
 import { Modal as PlatformModal } from 'react-native';
 
 import { fakeLocation, respond } from '@/platform/testing';
-import { heldAnswer, renderWithProviders, serveRoutes, settle, stateOf, type Answer } from '@/testing';
+import { heldAnswer, renderLightSettled, serveRoutes, settle, stateOf, type Answer } from '@/testing';
 
 import { CheckinButton, type CheckinButtonHandle, type CheckinButtonProps } from './CheckinButton';
 
@@ -20,7 +20,7 @@ async function mount({ status = { count: 0, checkedInToday: false }, checkin = {
   const server = serveRoutes({ [`GET ${CHECKIN}`]: status, [`POST ${CHECKIN}`]: checkin });
   const onLogin = jest.fn();
   const ref = createRef<CheckinButtonHandle>();
-  const view = await renderWithProviders(<CheckinButton ref={ref} slug="cafe-tortoni" name={NAME} loggedIn={loggedIn} onLogin={onLogin} />);
+  const view = await renderLightSettled(<CheckinButton ref={ref} slug="cafe-tortoni" name={NAME} loggedIn={loggedIn} onLogin={onLogin} />);
   return { server, onLogin, ref, view, posts: () => server.callsTo(CHECKIN).filter((call) => call.method === 'POST') };
 }
 
@@ -32,7 +32,7 @@ async function mountChanging(initial: CheckinButtonProps) {
     change = setProps;
     return <CheckinButton {...props} />;
   }
-  await renderWithProviders(<Host />);
+  await renderLightSettled(<Host />);
   return async (props: Partial<CheckinButtonProps>) => {
     act(() => change({ ...initial, ...props }));
     await settle();

@@ -2,14 +2,14 @@ import { screen } from '@testing-library/react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { colors } from '@/core/theme';
-import { renderWithProviders } from '@/testing';
+import { renderLightSettled } from '@/testing';
 
 import { IconoCaracteristica } from './IconoCaracteristica';
 
 const CHECK = 'M20 6 9 17l-5-5';
 
 async function drawn(props: Parameters<typeof IconoCaracteristica>[0]) {
-  await renderWithProviders(<IconoCaracteristica {...props} />);
+  await renderLightSettled(<IconoCaracteristica {...props} />);
   const box = screen.UNSAFE_getByType(Svg).props;
   const paths = screen.UNSAFE_queryAllByType(Path).map((path) => path.props.d);
   return { box, paths };

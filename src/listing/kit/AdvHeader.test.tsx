@@ -2,13 +2,13 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Image, StyleSheet } from 'react-native';
 import { LinearGradient } from 'react-native-svg';
 
-import { renderWithProviders } from '@/testing';
+import { renderLightSettled } from '@/testing';
 
 import { AdvHeader, type AdvHeaderProps } from './AdvHeader';
 
 async function header(props: Partial<AdvHeaderProps> = {}) {
   const onBack = jest.fn();
-  await renderWithProviders(<AdvHeader name="Café del Puerto" onBack={onBack} {...props} />);
+  await renderLightSettled(<AdvHeader name="Café del Puerto" onBack={onBack} {...props} />);
   return onBack;
 }
 

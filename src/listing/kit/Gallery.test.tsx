@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
-import { renderWithProviders } from '@/testing';
+import { renderLightSettled } from '@/testing';
 
 import { Gallery } from './Gallery';
 
@@ -9,7 +9,7 @@ const SEVEN = ['/fotos/1.jpg', '/fotos/2.jpg', 'https://cdn.test/3.jpg', '/fotos
 
 async function gallery(images: readonly (string | null)[]) {
   const onOpen = jest.fn();
-  await renderWithProviders(<Gallery images={images} onOpen={onOpen} />);
+  await renderLightSettled(<Gallery images={images} onOpen={onOpen} />);
   const shown = screen.UNSAFE_queryAllByType(Image).map((image) => image.props.source.uri);
   return { onOpen, shown };
 }

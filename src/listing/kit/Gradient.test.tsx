@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 import Svg, { LinearGradient, Rect, Stop } from 'react-native-svg';
 
-import { renderWithProviders } from '@/testing';
+import { renderLightSettled } from '@/testing';
 
 import { Gradient } from './Gradient';
 
@@ -12,7 +12,7 @@ describe('Gradient', () => {
     ['left to right', false, { x1: '0', y1: '0', x2: '1', y2: '0' }],
     ['from the bottom edge up', true, { x1: '0', y1: '1', x2: '0', y2: '0' }],
   ])('runs %s, from one colour and opacity to the other', async (_, vertical, direction) => {
-    await renderWithProviders(<Gradient id="heroGrad" from="#000000" to="#ffffff" fromOpacity={0.7} toOpacity={0} vertical={vertical} />);
+    await renderLightSettled(<Gradient id="heroGrad" from="#000000" to="#ffffff" fromOpacity={0.7} toOpacity={0} vertical={vertical} />);
     expect(screen.UNSAFE_getByType(LinearGradient).props).toMatchObject({ id: 'heroGrad', ...direction });
     expect(screen.UNSAFE_getAllByType(Stop).map((stop) => [stop.props.stopColor, stop.props.stopOpacity])).toEqual([
       ['#000000', 0.7],
@@ -22,7 +22,7 @@ describe('Gradient', () => {
   });
 
   test('is drawn anew when its size changes, and only then', async () => {
-    await renderWithProviders(<Gradient id="g" from="#000000" to="#ffffff" />);
+    await renderLightSettled(<Gradient id="g" from="#000000" to="#ffffff" />);
     const holder = () => screen.UNSAFE_getByType(Svg).parent!.parent!;
     const drawing = () => screen.UNSAFE_getByType(Svg).instance;
     await act(async () => holder().props.onLayout(layout(390, 120)));

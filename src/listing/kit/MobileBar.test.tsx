@@ -3,7 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { colors } from '@/core/theme';
 import { useBottomObstacles } from '@/shell/layout';
-import { renderWithProviders } from '@/testing';
+import { renderLightSettled } from '@/testing';
 
 import { MbBtn, MbIcon, MobileBar } from './MobileBar';
 
@@ -11,7 +11,7 @@ import { MbBtn, MbIcon, MobileBar } from './MobileBar';
 describe('MobileBar', () => {
   test('is a bottom obstacle of its height while shown, and stops being one when it goes', async () => {
     const obstacles = renderHook(() => useBottomObstacles());
-    const view = await renderWithProviders(
+    const view = await renderLightSettled(
       <MobileBar bottom={24} left={<Text>USD 1.200</Text>}>
         <MbIcon icon={<Text>[♡]</Text>} label="Guardar" onPress={() => undefined} />
       </MobileBar>,
@@ -25,7 +25,7 @@ describe('MobileBar', () => {
 
   test('its small buttons call back', async () => {
     const onPress = jest.fn();
-    await renderWithProviders(
+    await renderLightSettled(
       <MobileBar bottom={0}>
         <MbIcon icon={<Text>[♡]</Text>} label="Guardar" onPress={onPress} />
       </MobileBar>,
@@ -40,7 +40,7 @@ describe('MbBtn', () => {
 
   test('a disabled button ignores taps', async () => {
     const onPress = jest.fn();
-    await renderWithProviders(<MbBtn label="Postularme" onPress={onPress} disabled />);
+    await renderLightSettled(<MbBtn label="Postularme" onPress={onPress} disabled />);
     fireEvent.press(screen.getByText('Postularme'));
     expect(onPress).not.toHaveBeenCalled();
     expect(screen.getByRole('button', { name: 'Postularme' })).toBeDisabled();
@@ -48,7 +48,7 @@ describe('MbBtn', () => {
 
   test('a muted button is grey and still answers; a plain one is the accent', async () => {
     const onPress = jest.fn();
-    await renderWithProviders(
+    await renderLightSettled(
       <>
         <MbBtn label="Postulaciones cerradas" onPress={onPress} muted />
         <MbBtn label="Postularme" onPress={onPress} />

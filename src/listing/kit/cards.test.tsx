@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Image, Text, View } from 'react-native';
 
 import { lookupIcon } from '@/shell/icons';
-import { renderWithProviders } from '@/testing';
+import { renderLightSettled } from '@/testing';
 
 import { HostCard, inicialDe, SimCard } from './cards';
 
@@ -22,7 +22,7 @@ describe('inicialDe', () => {
 describe('HostCard', () => {
   test('without a picture it shows the name\'s letter, drops empty lines and offers "Contactar"', async () => {
     const onContact = jest.fn();
-    await renderWithProviders(<HostCard name=" ana" image="" verified lines={['', 'Responde en 1 h', '  ']} onContact={onContact} />);
+    await renderLightSettled(<HostCard name=" ana" image="" verified lines={['', 'Responde en 1 h', '  ']} onContact={onContact} />);
     expect(screen.getByText('A')).toBeTruthy();
     expect(screen.UNSAFE_queryAllByType(Image)).toHaveLength(0);
     expect(screen.getByLabelText('Verificado')).toBeTruthy();
@@ -33,14 +33,14 @@ describe('HostCard', () => {
   });
 
   test('without a name the letter is "?", and without a contact call there is no button', async () => {
-    await renderWithProviders(<HostCard lines={['Anfitrión desde 2020']} btnLabel="Escribir" />);
+    await renderLightSettled(<HostCard lines={['Anfitrión desde 2020']} btnLabel="Escribir" />);
     expect(screen.getByText('?')).toBeTruthy();
     expect(screen.queryAllByRole('button')).toHaveLength(0);
     expect(screen.queryByText('Escribir')).toBeNull();
   });
 
   test('a picture, or a ready drawing over it, takes the letter\'s place; the button reads its label', async () => {
-    await renderWithProviders(
+    await renderLightSettled(
       <View>
         <HostCard name="Bruno" image="/avatares/bruno.jpg" onContact={() => undefined} btnLabel="Escribir" />
         <HostCard name="Carla" image="/avatares/carla.jpg" avatar={<Text>[avatar]</Text>} />
@@ -56,7 +56,7 @@ describe('HostCard', () => {
 describe('SimCard', () => {
   test.each([false, true])('a rating of 0 shows "0.0" (row layout: %s)', async (fila) => {
     const onPress = jest.fn();
-    await renderWithProviders(<SimCard title="Café del Puerto" rating={0} zona="Palermo" price="$ 4.500" onPress={onPress} fila={fila} />);
+    await renderLightSettled(<SimCard title="Café del Puerto" rating={0} zona="Palermo" price="$ 4.500" onPress={onPress} fila={fila} />);
     expect(screen.getByText('0.0')).toBeTruthy();
     expect(screen.getByText('Palermo')).toBeTruthy();
     fireEvent.press(screen.getByText('$ 4.500'));
@@ -64,7 +64,7 @@ describe('SimCard', () => {
   });
 
   test('a rating shows with one decimal; without one there is no star', async () => {
-    await renderWithProviders(
+    await renderLightSettled(
       <View>
         <SimCard title="Con nota" rating={4} onPress={() => undefined} img="/fotos/a.jpg" />
         <SimCard title="Sin nota" onPress={() => undefined} img="/fotos/b.jpg" />
@@ -76,7 +76,7 @@ describe('SimCard', () => {
 
   test('without a picture the placeholder shows the store front, or the icon it is given', async () => {
     const Vacio = () => <Text>[vacío]</Text>;
-    await renderWithProviders(
+    await renderLightSettled(
       <View>
         <SimCard title="Sin foto" img="" onPress={() => undefined} />
         <SimCard title="Producto" onPress={() => undefined} Vacio={Vacio} fila />

@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react-native';
 
 import { colors } from '@/core/theme';
 import { lookupIcon } from '@/shell/icons';
-import { renderWithProviders } from '@/testing';
+import { renderLightSettled } from '@/testing';
 
 import { ICONOS_FICHA } from './iconosFicha';
 import { IconoFicha } from './rows';
@@ -29,12 +29,12 @@ describe('IconoFicha', () => {
     ['an empty emoji', '', 'Check'],
     ['no emoji', undefined, 'Check'],
   ])('%s draws %s', async (_, ic, name) => {
-    await renderWithProviders(<IconoFicha ic={ic} />);
+    await renderLightSettled(<IconoFicha ic={ic} />);
     expect(screen.UNSAFE_getByType(lookupIcon(name)!).props).toMatchObject({ size: 22, color: colors.terracotta, strokeWidth: 1.7 });
   });
 
   test('draws at the size and colour it is given', async () => {
-    await renderWithProviders(<IconoFicha ic="💼" size={18} color={colors.ink} />);
+    await renderLightSettled(<IconoFicha ic="💼" size={18} color={colors.ink} />);
     expect(screen.UNSAFE_getByType(lookupIcon('Briefcase')!).props).toMatchObject({ size: 18, color: colors.ink });
   });
 });

@@ -4,7 +4,7 @@ import { useState } from 'react';
 
 import { colors } from '@/core/theme';
 import { lookupIcon } from '@/shell/icons';
-import { renderWithProviders } from '@/testing';
+import { renderLightSettled } from '@/testing';
 
 import { Amenity, Faqs, Policies, Stars, type Faq } from './rows';
 
@@ -18,7 +18,7 @@ const sign = (q: string) => screen.getByRole('button', { name: new RegExp(q.repl
 
 describe('Faqs', () => {
   test('opens one question at a time and a tap on the open one closes it', async () => {
-    await renderWithProviders(<Faqs items={FAQS} />);
+    await renderLightSettled(<Faqs items={FAQS} />);
     expect(screen.getAllByText('+')).toHaveLength(3);
     expect(screen.queryByText('Sí, con aviso previo.')).toBeNull();
 
@@ -51,7 +51,7 @@ describe('Faqs', () => {
         </View>
       );
     }
-    await renderWithProviders(<Page />);
+    await renderLightSettled(<Page />);
     fireEvent.press(screen.getByText('¿Se puede fumar?'));
     expect(screen.getByText('Solo en el patio.')).toBeTruthy();
     fireEvent.press(screen.getByText('Otra lista'));
@@ -67,7 +67,7 @@ describe('Stars', () => {
     [0.9, 0],
     [NaN, 0],
   ])('%s fills %s stars', async (n, filled) => {
-    await renderWithProviders(<Stars n={n} />);
+    await renderLightSettled(<Stars n={n} />);
     const stars = screen.UNSAFE_getAllByType(lookupIcon('Star')!).map((star) => star.props.fill === colors.terracotta);
     expect(stars).toEqual([1, 2, 3, 4, 5].map((i) => i <= filled));
   });
@@ -75,7 +75,7 @@ describe('Stars', () => {
 
 describe('Amenity and Policies', () => {
   test('a ready drawing wins over the emoji, and no emoji means no icon', async () => {
-    await renderWithProviders(
+    await renderLightSettled(
       <View>
         <Amenity t="Wifi" ic="💻" iconNode={<Text>[dibujo]</Text>} />
         <Amenity t="Mascotas" d="Con aviso previo" />
@@ -88,7 +88,7 @@ describe('Amenity and Policies', () => {
   });
 
   test('a policy without a drawing takes its emoji icon at the defaults', async () => {
-    await renderWithProviders(
+    await renderLightSettled(
       <Policies
         items={[
           { ic: '🔒', t: 'Depósito', d: 'Un mes de alquiler' },

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { renderWithProviders } from '@/testing';
+import { renderLightSettled } from '@/testing';
 
 import { SecList, SecNav, type PageSection } from './sections';
 
@@ -19,7 +19,7 @@ describe('SecList', () => {
 
   test('draws the filled sections, the last one drawn without a rule, and registers only those', async () => {
     const reg = jest.fn();
-    const view = await renderWithProviders(<SecList items={items} reg={reg} />);
+    const view = await renderLightSettled(<SecList items={items} reg={reg} />);
     expect(screen.getByText('Descripción')).toBeTruthy();
     expect(screen.queryByTestId('section-vacio')).toBeNull();
     expect([hasRule('desc'), hasRule('ficha')]).toEqual([true, false]);
@@ -51,7 +51,7 @@ describe('SecList', () => {
         </View>
       );
     }
-    await renderWithProviders(<Page />);
+    await renderLightSettled(<Page />);
     reg.mockClear();
     fireEvent.press(screen.getByText('Vaciar'));
     expect(reg.mock.calls).toEqual([['ficha', null]]);
@@ -59,7 +59,7 @@ describe('SecList', () => {
   });
 
   test('draws without a register', async () => {
-    await renderWithProviders(<SecList items={items} />);
+    await renderLightSettled(<SecList items={items} />);
     expect(screen.getByText('Ficha')).toBeTruthy();
   });
 });
@@ -68,7 +68,7 @@ describe('SecNav', () => {
   test('the way back comes first, then one link per item giving its id', async () => {
     const onPress = jest.fn();
     const onBack = jest.fn();
-    await renderWithProviders(
+    await renderLightSettled(
       <View>
         <SecNav
           pill

@@ -1,16 +1,15 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
-import { renderWithProviders } from '@/testing';
+import { renderLightSettled } from '@/testing';
+import { testRouter } from '@/testing/router';
 
 import type { ZmListingRec, ZmListingSummary } from './types';
 import { ZuliManoBlock } from './ZuliManoBlock';
 
-const mockRouter = { push: jest.fn() };
 // The providers read the real router; only the block's pushes are caught.
-jest.mock('expo-router', () => ({ ...jest.requireActual<object>('expo-router'), useRouter: () => mockRouter }));
+jest.mock('expo-router', () => jest.requireActual('@/testing/router').expoRouterDouble);
 
-beforeEach(() => mockRouter.push.mockReset());
 
 const REC: ZmListingRec = {
   id: 'r1',
@@ -35,7 +34,7 @@ const SUMMARY: ZmListingSummary = {
 };
 
 async function show(zm: Partial<ZmListingSummary>, section?: string | null) {
-  await renderWithProviders(<ZuliManoBlock zm={{ ...SUMMARY, ...zm }} listingSlug="plomeria-garcia-palermo" section={section} />);
+  await renderLightSettled(<ZuliManoBlock zm={{ ...SUMMARY, ...zm }} listingSlug="plomeria-garcia-palermo" section={section} />);
 }
 
 const INVITACION = /^Sumá la primera recomendación con tu nombre y karma\./;
@@ -100,15 +99,15 @@ describe('ZuliManoBlock', () => {
   test('the invitation button opens the board composer for this listing', async () => {
     await show({ recs: [] });
     fireEvent.press(screen.getByRole('button', { name: 'Recomendar' }));
-    expect(mockRouter.push).toHaveBeenCalledWith({ pathname: '/zulimano', params: { recomendar: 'plomeria-garcia-palermo' } });
+    expect(testRouter.push).toHaveBeenCalledWith({ pathname: '/zulimano', params: { recomendar: 'plomeria-garcia-palermo' } });
   });
 
   test('the profile link opens the professional page, and an author name the neighbour page', async () => {
     await show({ slug: 'plomería garcía' });
     fireEvent.press(screen.getByText('Ver perfil ZuliMano →'));
-    expect(mockRouter.push).toHaveBeenLastCalledWith('/zulimano/profesional/plomer%C3%ADa%20garc%C3%ADa');
+    expect(testRouter.push).toHaveBeenLastCalledWith('/zulimano/profesional/plomer%C3%ADa%20garc%C3%ADa');
     fireEvent.press(screen.getByText('marta Gómez'));
-    expect(mockRouter.push).toHaveBeenLastCalledWith('/zulimano/u/martag');
+    expect(testRouter.push).toHaveBeenLastCalledWith('/zulimano/u/martag');
   });
 
   test('a full recommendation card', async () => {
@@ -131,7 +130,7 @@ describe('ZuliManoBlock', () => {
     await show({ recs: [bare], avgRating: null });
     expect(screen.getByText('?')).toBeTruthy();
     fireEvent.press(screen.getByText('Vecino'));
-    expect(mockRouter.push).not.toHaveBeenCalled();
+    expect(testRouter.push).not.toHaveBeenCalled();
     expect(screen.getByText('Vecino').props.accessibilityRole).toBeUndefined();
     expect(screen.getByText('')).toBeTruthy();
     expect(stars()).toEqual({ filled: 0, empty: 0 });

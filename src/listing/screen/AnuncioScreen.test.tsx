@@ -2,13 +2,13 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
 import { RefreshControl } from 'react-native';
 
-import { fakeRouter } from '@/account/account.testing';
 import { armarPendiente, CLAVE_PENDIENTE, type AccountRequest } from '@/core/auth';
 import { KaviBotProvider } from '@/home';
 import { ComoLlegarSheet } from '@/maps';
 import { fakeShare, fakeSystemLinks, memorySecureStore, respond } from '@/platform/testing';
 import { setDirectionsSheet } from '@/shell/directions';
 import { heldAnswer, renderWithProviders, serveRoutes, settle, withFakeClock, type Routes } from '@/testing';
+import { resetRouterDouble, setRoute, testRouter } from '@/testing/router';
 
 import { abrir, barra, cafe, CAFE_ID, CAFE_SLUG, Pantalla, SITIO } from './anuncio.testing';
 import { AnuncioDe } from './AnuncioScreen';
@@ -16,10 +16,7 @@ import { AnuncioDe } from './AnuncioScreen';
 // The app's composition puts the maps' route planner in the slot.
 setDirectionsSheet(ComoLlegarSheet);
 
-jest.mock('expo-router', () => ({
-  ...jest.requireActual<object>('expo-router'),
-  ...jest.requireActual<typeof import('@/account/account.testing')>('@/account/account.testing').routerMock(),
-}));
+jest.mock('expo-router', () => jest.requireActual('@/testing/router').expoRouterDouble);
 
 // Monday 28 December 2026, noon in Córdoba.
 withFakeClock('2026-12-28T15:00:00Z');
@@ -28,7 +25,7 @@ const PATH = `/anuncio/${CAFE_SLUG}`;
 const DETAIL = `/api/mobile/listing/${CAFE_SLUG}`;
 
 beforeEach(() => {
-  fakeRouter.reset(PATH, { id: CAFE_SLUG });
+  resetRouterDouble({ path: PATH, params: { id: CAFE_SLUG } });
   fakeSystemLinks.reset();
 });
 
@@ -66,7 +63,7 @@ describe('the page', () => {
   });
 
   test('the id goes to the request unchanged, as one encoded path segment', async () => {
-    fakeRouter.reset('/anuncio/x', { id: 'café/1?x=2#y' });
+    resetRouterDouble({ path: '/anuncio/x', params: { id: 'café/1?x=2#y' } });
     const server = serveRoutes({ ...SITIO, 'GET /api/mobile/listing/caf%C3%A9%2F1%3Fx%3D2%23y': () => ({ listing: cafe() }) });
     await renderWithProviders(<Pantalla />);
     await settle();
@@ -87,7 +84,7 @@ describe('the page', () => {
     expect(screen.queryByRole('button', { name: 'Mensaje' })).toBeNull();
     fireEvent.press(barra().getByRole('button', { name: 'Editar anuncio' }));
     fireEvent.press(screen.getByRole('button', { name: /El Otro Café/ }));
-    expect(fakeRouter.push.mock.calls).toEqual([['/dashboard/editar/cb-cafe-mundial'], ['/anuncio/el-otro-cafe']]);
+    expect(testRouter.push.mock.calls).toEqual([['/dashboard/editar/cb-cafe-mundial'], ['/anuncio/el-otro-cafe']]);
   });
 
   test('a listing without an owner offers no message, as there is nobody to write to', async () => {
@@ -154,7 +151,7 @@ describe('the place', () => {
   test('an exact point opens the maps at the listing and offers the way there', async () => {
     await abrir();
     fireEvent.press(screen.getByRole('button', { name: 'Abrir en ZuliMapas' }));
-    expect(fakeRouter.push).toHaveBeenLastCalledWith({
+    expect(testRouter.push).toHaveBeenLastCalledWith({
       pathname: '/zulimapas',
       params: { ll: '-31.4147,-64.1947', z: '15', lugar: CAFE_ID, sec: 'GUIA' },
     });
@@ -185,12 +182,12 @@ describe('the load', () => {
     const retry = screen.queryByRole('button', { name: 'Reintentar' });
     expect(!!retry).toBe(title !== 'Anuncio no encontrado');
 
-    fakeRouter.stack = false;
+    setRoute({ canGoBack: false });
     fireEvent.press(screen.getByRole('button', { name: 'Volver' }));
-    expect(fakeRouter.replace).toHaveBeenLastCalledWith('/');
-    fakeRouter.stack = true;
+    expect(testRouter.replace).toHaveBeenLastCalledWith('/');
+    setRoute({ canGoBack: true });
     fireEvent.press(screen.getByRole('button', { name: 'Volver' }));
-    expect(fakeRouter.back).toHaveBeenCalledTimes(1);
+    expect(testRouter.back).toHaveBeenCalledTimes(1);
 
     if (retry) {
       server.serve({ [`GET ${DETAIL}`]: () => ({ listing: cafe() }) });
@@ -301,7 +298,7 @@ const ACCIONES: Accion[] = [
     press: () => fireEvent.press(barra().getByRole('button', { name: 'Mensaje' })),
     routes: {},
     done: () => {
-      expect(fakeRouter.push).toHaveBeenCalledWith({ pathname: '/chat/[id]', params: { id: 'u-marta', listingId: CAFE_ID } });
+      expect(testRouter.push).toHaveBeenCalledWith({ pathname: '/chat/[id]', params: { id: 'u-marta', listingId: CAFE_ID } });
     },
     sheet: 'Creá tu cuenta para escribirle',
     request: { accion: 'mensaje-anunciante', objetivo: CAFE_ID, quien: 'Café Mundial' },
@@ -325,7 +322,7 @@ describe.each(ACCIONES)('$name', ({ press, routes, done, sheet, request, toast }
     expect(screen.getByText(sheet)).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Ya tengo cuenta · Iniciar sesión' }));
     await settle();
-    expect(fakeRouter.push).toHaveBeenLastCalledWith(`/login?volver=${encodeURIComponent(PATH)}`);
+    expect(testRouter.push).toHaveBeenLastCalledWith(`/login?volver=${encodeURIComponent(PATH)}`);
     expect(JSON.parse(memorySecureStore.snapshot()[CLAVE_PENDIENTE] ?? 'null')).toMatchObject({ ...request, volverA: PATH });
     expect(server.requests().filter((r) => !r.startsWith('GET'))).toEqual([]);
   });

@@ -1,13 +1,13 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Modal as PlatformModal, ScrollView, Text } from 'react-native';
 
-import { renderWithProviders } from '@/testing';
+import { renderLightSettled } from '@/testing';
 
 import { Sheet } from './Sheet';
 
 async function open(props: { visible?: boolean; footer?: boolean } = {}) {
   const onClose = jest.fn();
-  await renderWithProviders(
+  await renderLightSettled(
     <Sheet
       visible={props.visible ?? true}
       title="Ordenar por una opción de nombre muy largo"

@@ -1,27 +1,24 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Keyboard } from 'react-native';
 
-import { AuthContext, type User } from '@/core/auth';
+import type { User } from '@/core/auth';
 import { vaciarCachesDelMapa, type CategoryOption, type Coords, type GeocodeResult, type MapPin, type SavedEntry, type SavedPin } from '@/location';
 import { fakeFiles, fakeSpeech, respond } from '@/platform/testing';
-import { advance, fakeAuthValue, heldAnswer, Phone, SAMPLE_USER, serveRoutes, settle, withFakeClock, type Routes } from '@/testing';
+import { advance, heldAnswer, renderLight, SAMPLE_USER, serveRoutes, settle, withFakeClock, type Routes } from '@/testing';
+import { setRoute, testRouter } from '@/testing/router';
 
 import { HELADERIA, PLAZA, lugar } from './guardados.testing';
 import { SearchPanel, type SearchPanelProps } from './SearchPanel';
 import type { SearchV2Hooks } from './searchV2Hooks';
 
-const mockRouter = { push: jest.fn(), replace: jest.fn(), back: jest.fn(), canGoBack: () => true };
-jest.mock('expo-router', () => ({
-  ...jest.requireActual<object>('expo-router'),
-  useRouter: () => mockRouter,
-  usePathname: () => '/zulimapas',
-}));
+jest.mock('expo-router', () => jest.requireActual('@/testing/router').expoRouterDouble);
+
+beforeEach(() => setRoute({ path: '/zulimapas' }));
 
 withFakeClock('2026-12-02T15:00:00Z');
 
 beforeEach(() => {
   vaciarCachesDelMapa();
-  mockRouter.push.mockReset();
   jest.spyOn(Keyboard, 'dismiss');
 });
 
@@ -62,13 +59,7 @@ async function abrir({ user = null, routes = {}, saved, recents, ...props }: Abr
     onShowResults: jest.fn(),
     onCreateRoute: jest.fn(),
   };
-  render(
-    <Phone>
-      <AuthContext.Provider value={fakeAuthValue({ user })}>
-        <SearchPanel center={ROSARIO} coords={ROSARIO} {...llamadas} {...props} />
-      </AuthContext.Provider>
-    </Phone>,
-  );
+  renderLight(<SearchPanel center={ROSARIO} coords={ROSARIO} {...llamadas} {...props} />, { user });
   // The maps user store loads from the device once the panel reads it.
   await settle();
   return { server, ...llamadas };
@@ -162,7 +153,7 @@ describe('SearchPanel with a short text', () => {
     await abrir({ saved: [PLAZA] });
     await settle();
     fireEvent.press(screen.getByText('Plaza de la abuela'));
-    expect(mockRouter.push).toHaveBeenCalledWith({ pathname: '/zulimapas/ruta', params: { lat: '-32.93', lng: '-60.66', name: 'Plaza de la abuela' } });
+    expect(testRouter.push).toHaveBeenCalledWith({ pathname: '/zulimapas/ruta', params: { lat: '-32.93', lng: '-60.66', name: 'Plaza de la abuela' } });
     expect(Keyboard.dismiss).toHaveBeenCalled();
   });
 
@@ -172,7 +163,7 @@ describe('SearchPanel with a short text', () => {
     await settle();
     fireEvent.press(screen.getByText('Plaza de la abuela'));
     expect(v2.onRutaA).toHaveBeenCalledWith({ lat: -32.93, lng: -60.66, nombre: 'Plaza de la abuela' });
-    expect(mockRouter.push).not.toHaveBeenCalled();
+    expect(testRouter.push).not.toHaveBeenCalled();
     expect(onPickPin).not.toHaveBeenCalled();
   });
 
@@ -394,7 +385,7 @@ describe('SearchPanel, second generation with a text', () => {
     await abrir({ v2: hooksV2() });
     await escribir('calle 10 1234');
     fireEvent.press(screen.getByText('Para buscar direcciones, iniciá sesión'));
-    expect(mockRouter.push).toHaveBeenCalledWith('/login?volver=%2Fzulimapas');
+    expect(testRouter.push).toHaveBeenCalledWith('/login?volver=%2Fzulimapas');
     expect(Keyboard.dismiss).toHaveBeenCalled();
   });
 });

@@ -3,17 +3,16 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { vaciarCachesDelMapa, type PlaceRecord } from '@/location';
 import { fakeClipboard, fakeShare, fakeSystemLinks } from '@/platform/testing';
 import { advance, withFakeClock } from '@/testing';
+import { testRouter } from '@/testing/router';
 
 import { CAFE, mostrarFicha } from './FichaLugar.testing';
 
-const mockRouter = { push: jest.fn(), replace: jest.fn(), back: jest.fn() };
-jest.mock('expo-router', () => ({ ...jest.requireActual<object>('expo-router'), useRouter: () => mockRouter }));
+jest.mock('expo-router', () => jest.requireActual('@/testing/router').expoRouterDouble);
 
 // A Wednesday, 12:00 in Córdoba.
 withFakeClock('2026-05-06T15:00:00Z');
 beforeEach(() => {
   vaciarCachesDelMapa();
-  mockRouter.push.mockReset();
 });
 
 const conLugar = (cambio: Partial<PlaceRecord>) => mostrarFicha({ lugar: { ...CAFE, ...cambio } });
@@ -99,6 +98,6 @@ describe('the other rows and the footer', () => {
   test('"Ver anuncio completo →" opens the listing by its slug', async () => {
     await conLugar({ slug: 'café mundial' });
     fireEvent.press(screen.getByText('Ver anuncio completo →'));
-    expect(mockRouter.push).toHaveBeenCalledWith('/anuncio/caf%C3%A9%20mundial');
+    expect(testRouter.push).toHaveBeenCalledWith('/anuncio/caf%C3%A9%20mundial');
   });
 });

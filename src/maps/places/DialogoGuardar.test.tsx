@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Modal as PlatformModal } from 'react-native';
 
-import { renderWithProviders, settle, stateOf } from '@/testing';
+import { renderLightSettled, settle, stateOf } from '@/testing';
 
 import { DialogoGuardar, type DialogoGuardarProps } from './DialogoGuardar';
 import { punto } from './puntos.testing';
@@ -9,7 +9,7 @@ import { punto } from './puntos.testing';
 async function abrir(props: Partial<DialogoGuardarProps> = {}) {
   const onGuardar = jest.fn();
   const onCerrar = jest.fn();
-  await renderWithProviders(
+  await renderLightSettled(
     <DialogoGuardar visible casa={null} trabajo={null} direccion="Bv. Oroño 1200, Rosario" onGuardar={onGuardar} onCerrar={onCerrar} {...props} />,
   );
   return { onGuardar, onCerrar };

@@ -3,18 +3,17 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { guardarLugar, useRecents, vaciarCachesDelMapa, type PlaceRecord } from '@/location';
 import { fakeShare, fakeSystemLinks, respond } from '@/platform/testing';
 import { advance, heldAnswer, neverAnswers, withFakeClock } from '@/testing';
+import { testRouter } from '@/testing/router';
 
 import { FAVORITO_FALLIDO } from './favoritos';
 import { CAFE, LUCIA, MARTIN, mostrarFicha, rutaLugar, textoDe } from './FichaLugar.testing';
 
-const mockRouter = { push: jest.fn(), replace: jest.fn(), back: jest.fn() };
 // The providers read the real router; only the card's own moves are caught.
-jest.mock('expo-router', () => ({ ...jest.requireActual<object>('expo-router'), useRouter: () => mockRouter }));
+jest.mock('expo-router', () => jest.requireActual('@/testing/router').expoRouterDouble);
 
 withFakeClock(Date.UTC(2026, 4, 4, 15));
 beforeEach(() => {
   vaciarCachesDelMapa();
-  Object.values(mockRouter).forEach((fn) => fn.mockReset());
 });
 
 const FAVORITOS = 'GET /api/user/favorites';
@@ -189,7 +188,7 @@ describe('calling and the more-actions sheet', () => {
     await tocar('Más');
     fireEvent.press(screen.getByText('Seguir'));
     await advance();
-    expect(mockRouter.push).toHaveBeenCalledWith(expect.stringMatching(/^\/login/));
+    expect(testRouter.push).toHaveBeenCalledWith(expect.stringMatching(/^\/login/));
     await tocar('Más');
     expect(screen.getByText('Seguir')).toBeTruthy();
   });
@@ -201,7 +200,7 @@ describe('calling and the more-actions sheet', () => {
       fireEvent.press(screen.getByText(texto));
       await advance();
     }
-    expect(mockRouter.push.mock.calls.map(([to]) => to)).toEqual([
+    expect(testRouter.push.mock.calls.map(([to]) => to)).toEqual([
       '/anuncio/cafe-mundial-cordoba',
       '/u/martin',
       '/zulimano/profesional/cafe%20mundial',

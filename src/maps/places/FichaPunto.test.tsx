@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 
 import { vaciarCachesDelMapa } from '@/location';
 import { fakeClipboard, fakeShare, respond } from '@/platform/testing';
-import { carriesState, heldAnswer, renderWithProviders, serveRoutes, settle, stateOf, type Routes } from '@/testing';
+import { carriesState, heldAnswer, renderLightSettled, serveRoutes, settle, stateOf, type Routes } from '@/testing';
 
 import { textoDe } from './FichaLugar.testing';
 import { FichaPunto, type FichaPuntoProps } from './FichaPunto';
@@ -31,7 +31,7 @@ async function mostrar(props: Partial<FichaPuntoProps> = {}, routes: Routes = {}
   const avisos: string[] = [];
   const on = { comoLlegar: jest.fn(), guardar: jest.fn(), quitar: jest.fn(), renombrar: jest.fn() };
   const server = serveRoutes({ [DIRECCION]: OROÑO, ...routes });
-  await renderWithProviders(
+  await renderLightSettled(
     <Anfitrion
       inicial={{
         ...PUNTO,

@@ -1,16 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { respond } from '@/platform/testing';
-import { advance, heldAnswer, renderWithProviders, serveRoutes, withFakeClock, type Routes } from '@/testing';
+import { advance, heldAnswer, renderLightSettled, serveRoutes, withFakeClock, type Routes } from '@/testing';
+import { testRouter } from '@/testing/router';
 
 import { CAFE } from './FichaLugar.testing';
 import { SugerirCorreccion } from './SugerirCorreccion';
 
-const mockRouter = { push: jest.fn(), replace: jest.fn(), back: jest.fn() };
-jest.mock('expo-router', () => ({ ...jest.requireActual<object>('expo-router'), useRouter: () => mockRouter }));
+jest.mock('expo-router', () => jest.requireActual('@/testing/router').expoRouterDouble);
 
 withFakeClock('2026-05-06T15:00:00Z');
-beforeEach(() => Object.values(mockRouter).forEach((fn) => fn.mockReset()));
 
 const LINK = '¿El pin está mal? Sugerir corrección';
 const REPORTES = '/api/zulimapas/reports';
@@ -18,7 +17,7 @@ const NO_EDITA = { 'GET /api/zulimapas/reports': { puedeEditar: false } };
 
 async function mostrar(routes: Routes, signedIn = true) {
   const server = serveRoutes(routes);
-  await renderWithProviders(<SugerirCorreccion lugar={CAFE} />, { signedIn });
+  await renderLightSettled(<SugerirCorreccion lugar={CAFE} />, { signedIn });
   return server;
 }
 
@@ -34,7 +33,7 @@ describe('SugerirCorreccion', () => {
     await tocar(LINK);
     expect(screen.getByText('Para sugerir una corrección, iniciá sesión. Así podemos avisarte cuando lo arreglemos.')).toBeTruthy();
     await tocar('Iniciar sesión');
-    expect(mockRouter.push).toHaveBeenCalledWith(expect.stringMatching(/^\/login/));
+    expect(testRouter.push).toHaveBeenCalledWith(expect.stringMatching(/^\/login/));
     expect(server.callsTo(REPORTES)).toEqual([]);
   });
 
@@ -46,7 +45,7 @@ describe('SugerirCorreccion', () => {
     expect(server.callsTo(REPORTES)[0].query).toEqual({ dueno: CAFE.id });
     expect(screen.queryByLabelText('Qué está mal en el mapa')).toBeNull();
     expect(screen.getByText(LINK)).toBeTruthy();
-    expect(mockRouter.push.mock.calls.map(([to]) => to)).toEqual([expect.stringMatching(/^\/dashboard\/editar\/cb-cafe-mundial/)]);
+    expect(testRouter.push.mock.calls.map(([to]) => to)).toEqual([expect.stringMatching(/^\/dashboard\/editar\/cb-cafe-mundial/)]);
   });
 
   test('the link waits while the ownership is checked; a failed check opens the form', async () => {

@@ -1,10 +1,11 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Keyboard } from 'react-native';
 
-import { AuthContext, type User } from '@/core/auth';
+import type { User } from '@/core/auth';
 import { createValueStore } from '@/core/store';
 import type { AddressSuggestion, Coords, GeocodeResult, MapPin, SavedEntry, SavedPin } from '@/location';
-import { advance, fakeAuthValue, Phone, SAMPLE_USER, withFakeClock } from '@/testing';
+import { advance, renderLight, SAMPLE_USER, withFakeClock } from '@/testing';
+import { setRoute, testRouter } from '@/testing/router';
 
 import { BuscarPuntoRuta, type BuscarPuntoRutaProps } from './BuscarPuntoRuta';
 import type { RoutePointPick } from './routePoints';
@@ -21,13 +22,10 @@ type Respuestas = {
 const mockRespuestas = createValueStore<Respuestas>({ anuncios: [], lugares: [], direcciones: [], recientes: [], casa: null, trabajo: null });
 const mockPedidos: { hook: string; texto: string; limit?: number; enabled?: boolean; near: Coords | null | undefined }[] = [];
 const mockPickAddress = jest.fn<Promise<Coords | null>, [string]>();
-const mockRouter = { push: jest.fn() };
 
-jest.mock('expo-router', () => ({
-  ...jest.requireActual<object>('expo-router'),
-  useRouter: () => mockRouter,
-  usePathname: () => '/zulimapas',
-}));
+jest.mock('expo-router', () => jest.requireActual('@/testing/router').expoRouterDouble);
+
+beforeEach(() => setRoute({ path: '/zulimapas' }));
 
 jest.mock('@/location', () => {
   const largo = (texto: string) => texto.trim().length;
@@ -62,7 +60,6 @@ beforeEach(() => {
   mockRespuestas.reset();
   mockPedidos.length = 0;
   mockPickAddress.mockReset();
-  mockRouter.push.mockReset();
 });
 
 const CENTRO: Coords = { lat: -34.6037, lng: -58.3816 };
@@ -105,13 +102,7 @@ function abrir(over: Partial<BuscarPuntoRutaProps> = {}, auth: { user?: User | n
     onCancelar: jest.fn(),
     ...over,
   };
-  const view = render(
-    <Phone>
-      <AuthContext.Provider value={fakeAuthValue(auth)}>
-        <BuscarPuntoRuta {...props} />
-      </AuthContext.Provider>
-    </Phone>,
-  );
+  const view = renderLight(<BuscarPuntoRuta {...props} />, { auth });
   return { ...view, props, elegidos: () => (props.onElegir as jest.Mock).mock.calls.map(([punto]) => punto as RoutePointPick | 'gps') };
 }
 
@@ -266,7 +257,7 @@ describe('BuscarPuntoRuta addresses', () => {
     expect(mockPedidos.filter((p) => p.hook === 'direcciones').every((p) => p.enabled === false)).toBe(true);
     expect(screen.queryByText(NADA)).toBeNull();
     fireEvent.press(screen.getByText(INGRESAR));
-    expect(mockRouter.push).toHaveBeenCalledWith('/login?volver=%2Fzulimapas');
+    expect(testRouter.push).toHaveBeenCalledWith('/login?volver=%2Fzulimapas');
   });
 
   test.each<[string, { user?: User | null; loading?: boolean }, string]>([

@@ -4,20 +4,21 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { fakeLocation, respond, type HttpResponse } from '@/platform/testing';
 import { heldAnswer, serveRoutes, settle, withFakeClock, type Answer } from '@/testing';
+import { setRoute, testRouter } from '@/testing/router';
 
 import { ReportSheet, type ReportSheetProps } from './ReportSheet';
 
 // What happened, in order: the host closing the sheet and the router opening a screen.
 const sucesos: string[] = [];
-jest.mock('expo-router', () => ({
-  useRouter: () => ({ push: (href: string) => sucesos.push(`push ${href}`), replace: jest.fn() }),
-  usePathname: () => '/zulimapas',
-}));
+jest.mock('expo-router', () => jest.requireActual('@/testing/router').expoRouterDouble);
+
+beforeEach(() => setRoute({ path: '/zulimapas' }));
 
 const { advance } = withFakeClock();
 
 beforeEach(() => {
   sucesos.length = 0;
+  testRouter.push.mockImplementation((href: string) => sucesos.push(`push ${href}`));
 });
 
 const REPORTES = '/api/zulimapas/reports';

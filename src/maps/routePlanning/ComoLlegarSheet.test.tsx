@@ -3,13 +3,12 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { fakeSystemLinks } from '@/platform/testing';
+import { testRouter } from '@/testing/router';
 
 import { ComoLlegarSheet, type DestinoComoLlegar } from './ComoLlegarSheet';
 
-const mockPush = jest.fn();
-jest.mock('expo-router', () => ({ useRouter: () => ({ push: mockPush }) }));
+jest.mock('expo-router', () => jest.requireActual('@/testing/router').expoRouterDouble);
 
-beforeEach(() => mockPush.mockClear());
 
 const TORTONI: DestinoComoLlegar = {
   id: 'l-1',
@@ -69,7 +68,7 @@ describe('ComoLlegarSheet', () => {
     const onClose = abrir(TORTONI, { extra: { modo: 'walking', name: 'Otro nombre' } });
     fireEvent.press(screen.getByText('Con ZuliMapas'));
     expect(onClose).toHaveBeenCalled();
-    expect(mockPush).toHaveBeenCalledWith({
+    expect(testRouter.push).toHaveBeenCalledWith({
       pathname: '/zulimapas/ruta',
       params: expect.objectContaining({ lat: '-34.6089', lng: '-58.3786', name: 'Otro nombre', slug: 'cafe-tortoni', modo: 'walking' }),
     });
@@ -79,7 +78,7 @@ describe('ComoLlegarSheet', () => {
     const onRuta = jest.fn();
     const onClose = abrir(TORTONI, { onRuta });
     fireEvent.press(screen.getByText('Con ZuliMapas'));
-    expect([onClose.mock.calls.length, onRuta.mock.calls.length, mockPush.mock.calls.length]).toEqual([1, 1, 0]);
+    expect([onClose.mock.calls.length, onRuta.mock.calls.length, testRouter.push.mock.calls.length]).toEqual([1, 1, 0]);
   });
 
   test.each([['Google Maps', /^https:\/\/www\.google\.com\/maps\/dir\/\?api=1&destination=-34\.6089,-58\.3786/], ['Waze', /^https:\/\/waze\.com\/ul\?ll=-34\.6089,-58\.3786&navigate=yes$/]])(

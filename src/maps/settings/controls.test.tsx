@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
-import { renderWithProviders, settle } from '@/testing';
+import { renderLightSettled, settle } from '@/testing';
 
 import { Picker, Seg } from './controls';
 
@@ -17,7 +17,7 @@ describe('Seg', () => {
     ['with one, its labels', (v: number) => `${v} km/h`, ['40 km/h', '60 km/h', '80 km/h']],
   ])('shows %s, the current one selected, and a tap hands its value over', async (_caso, label, textos) => {
     const onChange = jest.fn();
-    await renderWithProviders(<Seg values={[40, 60, 80]} value={60} onChange={onChange} label={label} />);
+    await renderLightSettled(<Seg values={[40, 60, 80]} value={60} onChange={onChange} label={label} />);
     expect(screen.getAllByRole('button')).toHaveLength(3);
     expect(screen.getByText(textos[0])).toBeTruthy();
     expect(screen.getByRole('button', { name: textos[1], selected: true })).toBeTruthy();
@@ -29,7 +29,7 @@ describe('Seg', () => {
 describe('Picker', () => {
   const abrir = async (props: Partial<Parameters<typeof Picker>[0]> = {}) => {
     const onChange = jest.fn();
-    await renderWithProviders(<Picker title="Opción" value="b" options={OPCIONES} onChange={onChange} {...props} />);
+    await renderLightSettled(<Picker title="Opción" value="b" options={OPCIONES} onChange={onChange} {...props} />);
     return onChange;
   };
   const boton = () => screen.getByRole('button', { name: /^Opción/ });

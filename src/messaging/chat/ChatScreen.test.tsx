@@ -1,19 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { fakeRouter } from '@/account/account.testing';
 import { NO_CONNECTION_MESSAGE, TIMEOUT_MESSAGE, UNEXPECTED_ANSWER_MESSAGE } from '@/core/api';
 import { CLAVE_PENDIENTE, useAuth, type AuthValue, type User } from '@/core/auth';
 import { fakeAppState, memorySecureStore, respond } from '@/platform/testing';
 import { SERVER_TROUBLE_TEXT } from '@/shell/errors';
 import { heldAnswer, neverAnswers, notFound, renderWithProviders, serveRoutes, settle, withFakeClock, type Answer, type Routes, type Server } from '@/testing';
+import { resetRouterDouble, testRouter } from '@/testing/router';
 
 import { chatScreen, message, threadAnswer, type Message } from './chat.testing';
 import { POLL_INTERVAL_MS } from './useChatThread';
 
-jest.mock('expo-router', () => ({
-  ...jest.requireActual<object>('expo-router'),
-  ...jest.requireActual<typeof import('@/account/account.testing')>('@/account/account.testing').routerMock(),
-}));
+jest.mock('expo-router', () => jest.requireActual('@/testing/router').expoRouterDouble);
 
 const { advance } = withFakeClock('2026-12-28T15:00:00Z');
 
@@ -35,7 +32,7 @@ interface Opened {
 
 /** The chat with Martín about the bicycle; polls answer nothing new unless the test serves them. */
 async function abrir({ routes = {}, signedIn = true, params = { userId: 'u-martin', listingId: 'l-bici' } }: { routes?: Routes; signedIn?: boolean | User; params?: Record<string, string> } = {}): Promise<Opened> {
-  fakeRouter.reset(`/chat/${params.userId}`, params);
+  resetRouterDouble({ path: `/chat/${params.userId}`, params: params });
   const server = serveRoutes({
     [`GET ${THREAD}`]: ({ query }) => threadAnswer(query.after ? [] : [hola, si]),
     'POST /api/messages/read': { ok: true, unread: 0 },
@@ -79,7 +76,7 @@ describe('the thread', () => {
     expect(server.requests().slice(read + 1)).toContain('GET /api/messages');
 
     fireEvent.press(screen.getByRole('button', { name: 'Ver anuncio' }));
-    expect(fakeRouter.push).toHaveBeenCalledWith('/anuncio/bicicleta-rodado-29');
+    expect(testRouter.push).toHaveBeenCalledWith('/anuncio/bicicleta-rodado-29');
   });
 
   test('a picture opens full screen and "Cerrar" puts it away', async () => {
@@ -138,7 +135,7 @@ describe('the thread', () => {
   test('"Volver" of a chat that does not exist goes back', async () => {
     await abrir({ routes: { [`GET ${THREAD}`]: respond(404, { error: 'No encontramos esta conversación' }) } });
     fireEvent.press(screen.getByRole('button', { name: 'Volver' }));
-    expect(fakeRouter.back).toHaveBeenCalled();
+    expect(testRouter.back).toHaveBeenCalled();
   });
 });
 
@@ -403,7 +400,7 @@ describe('signed out', () => {
     await settle();
     fireEvent.press(screen.getByRole('button', { name: 'Ya tengo cuenta · Iniciar sesión' }));
     await settle();
-    expect(fakeRouter.push).toHaveBeenLastCalledWith(`/login?volver=${encodeURIComponent(VOLVER)}`);
+    expect(testRouter.push).toHaveBeenLastCalledWith(`/login?volver=${encodeURIComponent(VOLVER)}`);
     expect(JSON.parse(memorySecureStore.snapshot()[CLAVE_PENDIENTE] ?? 'null')).toMatchObject({
       accion: 'mensaje-anunciante',
       objetivo: 'u-martin',

@@ -2,9 +2,9 @@
 // screen whose focus and address the test changes.
 import { act } from '@testing-library/react-native';
 
-import { fakeRouter } from '@/account/account.testing';
 import { createValueStore } from '@/core/store';
 import { fakeScreen } from '@/shell/layout/screenFocus.testing';
+import { setRoute } from '@/testing/router';
 
 import { ChatScreen } from './ChatScreen';
 
@@ -41,8 +41,7 @@ export function chatScreen(initiallyFocused = true) {
     setFocused: screen.setFocused,
     /** The same screen given new route parameters. */
     goTo(params: Record<string, string>) {
-      fakeRouter.params = params;
-      fakeRouter.path = `/chat/${params.userId}`;
+      setRoute({ params, path: `/chat/${params.userId}` });
       act(() => renders.update((n) => n + 1));
     },
   };

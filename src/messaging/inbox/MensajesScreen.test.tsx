@@ -3,13 +3,12 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { respond } from '@/platform/testing';
 import { fakeScreen } from '@/shell/layout/screenFocus.testing';
 import { advance, heldAnswer, renderWithProviders, serveRoutes, settle, type Answer } from '@/testing';
+import { testRouter } from '@/testing/router';
 
 import type { ConversationSummary } from '../types';
 import { MensajesScreen } from './MensajesScreen';
 
-const mockRouter = { push: jest.fn() };
-jest.mock('expo-router', () => ({ ...jest.requireActual<object>('expo-router'), useRouter: () => mockRouter }));
-beforeEach(() => mockRouter.push.mockReset());
+jest.mock('expo-router', () => jest.requireActual('@/testing/router').expoRouterInRealRoute);
 
 const CAMPOS = {
   id: 'c-lucia-ricardo',
@@ -74,7 +73,7 @@ describe('signed in', () => {
   ])('a tap opens the chat with the other person %s', async (_, conversation, target) => {
     await mount(list(conversation));
     fireEvent.press(screen.getByRole('button', { name: new RegExp(`^${conversation.other.name}`) }));
-    expect(mockRouter.push).toHaveBeenCalledWith(target);
+    expect(testRouter.push).toHaveBeenCalledWith(target);
   });
 
   test('"No leídos" keeps the unread chats, and "Todos" brings every one back', async () => {

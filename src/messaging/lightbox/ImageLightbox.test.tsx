@@ -5,7 +5,7 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 import { getAnimatedStyle } from 'react-native-reanimated';
 
 import { fakeShare, fakeUserFolder } from '@/platform/testing';
-import { renderWithProviders, withFakeClock } from '@/testing';
+import { renderLightSettled, withFakeClock } from '@/testing';
 
 import { HINT, IMAGEN_GUARDADA, ImageLightbox, LINK_COPIADO, NO_SE_PUDO_GUARDAR } from './ImageLightbox';
 
@@ -26,7 +26,7 @@ async function open(props: Partial<Shown> = {}) {
     change = setShown;
     return <ImageLightbox uri={shown.uri} visible={shown.visible} onClose={onClose} />;
   }
-  await renderWithProviders(<Caller />);
+  await renderLightSettled(<Caller />);
   const reopen = (next: Partial<Shown>) => act(() => change({ uri: PHOTO, visible: true, ...next }));
   return { onClose, reopen };
 }

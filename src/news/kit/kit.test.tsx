@@ -3,16 +3,15 @@ import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { fakeBrowser, fakeShare, fakeSystemLinks } from '@/platform/testing';
-import { renderWithProviders, settle } from '@/testing';
+import { renderLightSettled, settle } from '@/testing';
+import { testRouter } from '@/testing/router';
 
 import type { NewsArticle } from '../api';
 import { notaRecordada } from '../rememberedSources';
 import { Grid, Meta, NotaCard, NotaImg, SecHead, ShareSheet, useGo, ZxBtn, ZxEmpty } from './index';
 
-const mockRouter = { push: jest.fn() };
-jest.mock('expo-router', () => ({ ...jest.requireActual<object>('expo-router'), useRouter: () => mockRouter }));
+jest.mock('expo-router', () => jest.requireActual('@/testing/router').expoRouterDouble);
 
-beforeEach(() => mockRouter.push.mockReset());
 
 const NOTA: NewsArticle = {
   id: 'n1',
@@ -30,7 +29,7 @@ const NOTA: NewsArticle = {
 
 describe('NotaImg', () => {
   test('an article without a photo shows its initials at once', async () => {
-    await renderWithProviders(<NotaImg n={{ ...NOTA, im: undefined }} />);
+    await renderLightSettled(<NotaImg n={{ ...NOTA, im: undefined }} />);
     expect(screen.getByTestId('nota-img-iniciales')).toHaveTextContent('DS');
     expect(screen.queryByTestId('nota-img')).toBeNull();
   });
@@ -47,7 +46,7 @@ describe('NotaImg', () => {
         </>
       );
     }
-    await renderWithProviders(<Cambiante />);
+    await renderLightSettled(<Cambiante />);
     expect(screen.getByTestId('nota-img').props.source).toEqual({ uri: NOTA.im });
     fireEvent(screen.getByTestId('nota-img'), 'error');
     expect(screen.getByTestId('nota-img-iniciales')).toHaveTextContent('DS');
@@ -59,7 +58,7 @@ describe('NotaImg', () => {
     ['a thumbnail', true, 'w=160'],
     ['a card', false, 'w=800'],
   ])('%s asks the photo proxy for its own width (pixel ratio 2)', async (_, small, width) => {
-    await renderWithProviders(<NotaImg n={{ ...NOTA, imF: 'luz.jpg' }} small={small} />);
+    await renderLightSettled(<NotaImg n={{ ...NOTA, imF: 'luz.jpg' }} small={small} />);
     const { uri } = screen.getByTestId('nota-img').props.source as { uri: string };
     expect(uri).toContain('/api/noticias/foto?');
     expect(uri).toContain(width);
@@ -72,13 +71,13 @@ describe('Meta', () => {
     ['no views', { ...NOTA, v: 0 }, null],
     ['views missing', { ...NOTA, v: undefined }, null],
   ])('with %s', async (_, n, views) => {
-    await renderWithProviders(<Meta n={n} />);
+    await renderLightSettled(<Meta n={n} />);
     if (views) expect(screen.getByTestId('meta-vistas')).toHaveTextContent(views);
     else expect(screen.queryByTestId('meta-vistas')).toBeNull();
   });
 
   test('the country shows with its flag, and the time follows', async () => {
-    await renderWithProviders(<Meta n={NOTA} />);
+    await renderLightSettled(<Meta n={NOTA} />);
     expect(screen.getByText('🇦🇷 Argentina')).toBeTruthy();
     expect(screen.getByText('hace 2 h')).toBeTruthy();
   });
@@ -88,7 +87,7 @@ describe('Meta', () => {
     ['a summary, without ext', { ...NOTA, tier: 'resumen' }, false, false],
     ['a full article, with ext', { ...NOTA, tier: 'completa' }, true, false],
   ])('"leer en" for %s', async (_, n, ext, shown) => {
-    await renderWithProviders(<Meta n={n} ext={ext} />);
+    await renderLightSettled(<Meta n={n} ext={ext} />);
     expect(screen.queryByText('leer en Diario Sur') !== null).toBe(shown);
   });
 });
@@ -99,14 +98,14 @@ describe('NotaCard and Grid', () => {
     [false, 'Guardar'],
   ])('saved %s: the bookmark reads "%s" and gives the id', async (saved, label) => {
     const onSave = jest.fn();
-    await renderWithProviders(<NotaCard n={NOTA} saved={saved} onSave={onSave} onShare={jest.fn()} />);
+    await renderLightSettled(<NotaCard n={NOTA} saved={saved} onSave={onSave} onShare={jest.fn()} />);
     fireEvent.press(screen.getByLabelText(label));
     expect(onSave).toHaveBeenCalledWith('n1');
   });
 
   test('share hands over the article', async () => {
     const onShare = jest.fn();
-    await renderWithProviders(<NotaCard n={NOTA} saved={false} onSave={jest.fn()} onShare={onShare} />);
+    await renderLightSettled(<NotaCard n={NOTA} saved={false} onSave={jest.fn()} onShare={onShare} />);
     fireEvent.press(screen.getByLabelText('Compartir'));
     expect(onShare).toHaveBeenCalledWith(NOTA);
   });
@@ -115,16 +114,16 @@ describe('NotaCard and Grid', () => {
     ['its photo', () => screen.getByLabelText(NOTA.t as string)],
     ['its title', () => screen.getByText(NOTA.t as string)],
   ])('tapping %s remembers the source and opens the article', async (_, target) => {
-    await renderWithProviders(<NotaCard n={NOTA} saved={false} onSave={jest.fn()} onShare={jest.fn()} />);
+    await renderLightSettled(<NotaCard n={NOTA} saved={false} onSave={jest.fn()} onShare={jest.fn()} />);
     expect(screen.getByText('Ciudad')).toBeTruthy();
     fireEvent.press(target());
     expect(notaRecordada('n1')).toEqual({ url: NOTA.url, src: 'Diario Sur' });
-    expect(mockRouter.push).toHaveBeenCalledWith('/noticias/n1');
+    expect(testRouter.push).toHaveBeenCalledWith('/noticias/n1');
   });
 
   test('the grid marks the cards whose id is saved', async () => {
     const list = [NOTA, { ...NOTA, id: 'n2', t: 'Otra nota' }];
-    await renderWithProviders(<Grid list={list} saved={new Set(['n2'])} onSave={jest.fn()} onShare={jest.fn()} />);
+    await renderLightSettled(<Grid list={list} saved={new Set(['n2'])} onSave={jest.fn()} onShare={jest.fn()} />);
     expect(screen.getAllByLabelText(/^(Guardar|Quitar de guardadas)$/).map((b) => b.props.accessibilityLabel)).toEqual(['Guardar', 'Quitar de guardadas']);
   });
 });
@@ -132,7 +131,7 @@ describe('NotaCard and Grid', () => {
 describe('ZxBtn and ZxEmpty', () => {
   test('a disabled button does not press', async () => {
     const onPress = jest.fn();
-    await renderWithProviders(<ZxBtn title="Reintentar" onPress={onPress} disabled />);
+    await renderLightSettled(<ZxBtn title="Reintentar" onPress={onPress} disabled />);
     fireEvent.press(screen.getByText('Reintentar'));
     expect(onPress).not.toHaveBeenCalled();
   });
@@ -142,28 +141,28 @@ describe('ZxBtn and ZxEmpty', () => {
     ['cta without onCta', { cta: 'Ver portada' }, false],
     ['onCta without cta', { onCta: () => undefined }, false],
   ])('with %s', async (_, props, button) => {
-    await renderWithProviders(<ZxEmpty icon={<Text>📰</Text>} t="Nada por acá" d="Probá con otra búsqueda." {...props} />);
+    await renderLightSettled(<ZxEmpty icon={<Text>📰</Text>} t="Nada por acá" d="Probá con otra búsqueda." {...props} />);
     expect(screen.getByText('Nada por acá')).toBeTruthy();
     expect(screen.queryByRole('button') !== null).toBe(button);
   });
 });
 
 test('SecHead shows its title as a heading and the element on its right', async () => {
-  await renderWithProviders(<SecHead title="Más leídas" right={<Text>Ver todas</Text>} />);
+  await renderLightSettled(<SecHead title="Más leídas" right={<Text>Ver todas</Text>} />);
   expect(screen.getByRole('header', { name: 'Más leídas' })).toBeTruthy();
   expect(screen.getByText('Ver todas')).toBeTruthy();
 });
 
 describe('ShareSheet', () => {
   test('without an article it renders nothing', async () => {
-    await renderWithProviders(<ShareSheet n={null} onClose={jest.fn()} />);
+    await renderLightSettled(<ShareSheet n={null} onClose={jest.fn()} />);
     expect(screen.queryByText('Compartir')).toBeNull();
   });
 
   test.each(['WhatsApp', 'Facebook', 'X', 'Telegram', 'Email'])('%s closes the sheet before the outside app opens', async (label) => {
     const order: string[] = [];
     const onClose = jest.fn(() => order.push(`cerrada, abiertas ${fakeSystemLinks.opened.length}`));
-    await renderWithProviders(<ShareSheet n={NOTA} onClose={onClose} />);
+    await renderLightSettled(<ShareSheet n={NOTA} onClose={onClose} />);
     fireEvent.press(screen.getByLabelText(label));
     await settle();
     expect(order).toEqual(['cerrada, abiertas 0']);
@@ -173,7 +172,7 @@ describe('ShareSheet', () => {
   test('a target no app can open is ignored', async () => {
     fakeSystemLinks.failWith(new Error('Sin app'));
     const onClose = jest.fn();
-    await renderWithProviders(<ShareSheet n={NOTA} onClose={onClose} />);
+    await renderLightSettled(<ShareSheet n={NOTA} onClose={onClose} />);
     fireEvent.press(screen.getByLabelText('Telegram'));
     await settle();
     expect(onClose).toHaveBeenCalledTimes(1);
@@ -182,7 +181,7 @@ describe('ShareSheet', () => {
   test('"Copiar link / más opciones" closes, then offers the title and address to the system', async () => {
     fakeShare.answerWith(new Error('Cancelado'));
     const onClose = jest.fn();
-    await renderWithProviders(<ShareSheet n={NOTA} onClose={onClose} />);
+    await renderLightSettled(<ShareSheet n={NOTA} onClose={onClose} />);
     expect(screen.getByText('Cortes de luz en Palermo')).toBeTruthy();
     fireEvent.press(screen.getByText('Copiar link / más opciones'));
     await settle();
@@ -194,7 +193,7 @@ describe('ShareSheet', () => {
 
   test.each(['share-scrim', 'Cerrar'])('%s closes the sheet', async (target) => {
     const onClose = jest.fn();
-    await renderWithProviders(<ShareSheet n={NOTA} onClose={onClose} />);
+    await renderLightSettled(<ShareSheet n={NOTA} onClose={onClose} />);
     fireEvent.press(target === 'Cerrar' ? screen.getByRole('button', { name: 'Cerrar' }) : screen.getByTestId(target));
     expect(onClose).toHaveBeenCalledTimes(1);
   });
@@ -206,7 +205,7 @@ describe('useGo', () => {
     (href) => {
       const { result } = renderHook(() => useGo());
       act(() => result.current(href));
-      expect(mockRouter.push).toHaveBeenCalledWith(href);
+      expect(testRouter.push).toHaveBeenCalledWith(href);
       expect(fakeBrowser.opened).toEqual([]);
     },
   );
@@ -215,15 +214,15 @@ describe('useGo', () => {
     const { result } = renderHook(() => useGo());
     act(() => result.current('/guia/panaderia-centro'));
     await settle();
-    expect(mockRouter.push).toHaveBeenCalledTimes(1);
-    expect(mockRouter.push).not.toHaveBeenCalledWith('/guia/panaderia-centro');
+    expect(testRouter.push).toHaveBeenCalledTimes(1);
+    expect(testRouter.push).not.toHaveBeenCalledWith('/guia/panaderia-centro');
   });
 
   test('/noticiasx is not a news path: a site page without a screen opens in the in-app browser', async () => {
     const { result } = renderHook(() => useGo());
     act(() => result.current('/noticiasx'));
     await settle();
-    expect(mockRouter.push).not.toHaveBeenCalled();
+    expect(testRouter.push).not.toHaveBeenCalled();
     expect(fakeBrowser.opened.map((o) => o.url)).toEqual(['https://api.test/noticiasx']);
   });
 });

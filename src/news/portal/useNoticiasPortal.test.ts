@@ -2,14 +2,14 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { fakeLocation, respond } from '@/platform/testing';
 import { advance, heldAnswer, serveRoutes, settle, withFakeClock, type ServedCall } from '@/testing';
+import { testRouter } from '@/testing/router';
 
 import type { NewsArticle } from '../api';
 import { notaRecordada } from '../rememberedSources';
 import { nota, portalCon } from './portal.testing';
 import { RELOAD_MS, SEARCH_DELAY_MS, useNoticiasPortal, type PortalOptions } from './useNoticiasPortal';
 
-const mockPush = jest.fn();
-jest.mock('expo-router', () => ({ ...jest.requireActual('expo-router'), useRouter: () => ({ push: mockPush }) }));
+jest.mock('expo-router', () => jest.requireActual('@/testing/router').expoRouterDouble);
 
 withFakeClock('2026-05-04T12:00:00Z');
 
@@ -51,7 +51,6 @@ async function mount(options: Partial<PortalOptions> = {}) {
 /** The first-page requests: listing calls without the feed's limit. */
 const pages = (server: ReturnType<typeof serve>) => server.callsTo(LISTADO).filter((c) => !('limit' in c.query));
 
-beforeEach(() => mockPush.mockReset());
 
 describe('the portal load', () => {
   test('without a place and without the permission it asks without ll and never prompts', async () => {
@@ -369,6 +368,6 @@ describe('operations', () => {
     const { result } = await mount();
     act(() => result.current.abrir(articulos[0]));
     expect(notaRecordada('a1')).toEqual({ url: 'https://lavoz.example/a1', src: 'La Voz' });
-    expect(mockPush).toHaveBeenCalledWith('/noticias/a1');
+    expect(testRouter.push).toHaveBeenCalledWith('/noticias/a1');
   });
 });

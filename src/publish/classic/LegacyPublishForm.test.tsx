@@ -3,13 +3,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { UNEXPECTED_ANSWER_MESSAGE } from '@/core/api';
 import { fakeAlerts, fakeImagePicker, respond } from '@/platform/testing';
 import { heldAnswer, renderWithProviders, serveRoutes, settle, stateOf, type Routes } from '@/testing';
+import { testRouter } from '@/testing/router';
 
 import { LegacyPublishForm } from './LegacyPublishForm';
 
-const mockRouter = { push: jest.fn() };
-jest.mock('expo-router', () => ({ ...jest.requireActual<object>('expo-router'), useRouter: () => mockRouter }));
+jest.mock('expo-router', () => jest.requireActual('@/testing/router').expoRouterDouble);
 
-beforeEach(() => mockRouter.push.mockClear());
 
 const CATEGORIES: Record<string, object[]> = {
   GUIA: [
@@ -254,7 +253,7 @@ describe('publishing', () => {
     expect(fakeAlerts.texts()).toEqual([['¡Publicado!', 'Tu anuncio ya está activo.']]);
     act(() => fakeAlerts.press('Ver anuncio'));
     await settle();
-    expect(mockRouter.push).toHaveBeenCalledWith('/anuncio/l-77');
+    expect(testRouter.push).toHaveBeenCalledWith('/anuncio/l-77');
     expect(screen.getByPlaceholderText('Ej: Panadería La Espiga').props.value).toBe('');
     expect(screen.getByRole('button', { name: '🏠 Alquileres' })).toBeSelected();
   });

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
 
 import { respond } from '@/platform/testing';
-import { heldAnswer, renderWithProviders, serveRoutes, settle, type ServedCall } from '@/testing';
+import { heldAnswer, renderLightSettled, serveRoutes, settle, type ServedCall } from '@/testing';
 
 import { FeaturesField } from './features';
 
@@ -63,7 +63,7 @@ function Form({ categoryId = null, subcategoryId = null, hasCategoryField, initi
 
 async function draw(props: Props = {}) {
   chosen = [];
-  const view = await renderWithProviders(<Form {...props} />);
+  const view = await renderLightSettled(<Form {...props} />);
   return { ...view, value: () => chosen.at(-1) ?? props.initial ?? [] };
 }
 

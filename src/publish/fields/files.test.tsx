@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { UNEXPECTED_ANSWER_MESSAGE } from '@/core/api';
 
 import { fakeBrowser, fakeDocumentPicker, respond } from '@/platform/testing';
-import { heldAnswer, renderWithProviders, serveRoutes, settle, type Answer } from '@/testing';
+import { heldAnswer, renderLightSettled, serveRoutes, settle, type Answer } from '@/testing';
 
 import { empezarSubida, esperarSubidas, subidasPendientes } from '../uploads';
 import { FileField } from './files';
@@ -14,7 +14,7 @@ const PATH = '/api/mobile/wizard/upload-file';
 
 async function showFile(start: unknown) {
   const held = holdValue<string | null>(start);
-  await renderWithProviders(<held.Host render={(value, onChange) => <FileField value={value} onChange={onChange} />} />);
+  await renderLightSettled(<held.Host render={(value, onChange) => <FileField value={value} onChange={onChange} />} />);
   return held;
 }
 

@@ -3,7 +3,7 @@ import { useState } from 'react';
 
 import type { HttpResponse } from '@/platform';
 import { respond } from '@/platform/testing';
-import { heldAnswer, renderWithProviders, serveRoutes, settle, type ServedCall } from '@/testing';
+import { heldAnswer, renderLightSettled, serveRoutes, settle, type ServedCall } from '@/testing';
 
 import type { GeoSelection } from '../model';
 
@@ -53,7 +53,7 @@ async function mount(initial: unknown = undefined, invalid = false) {
       />
     );
   }
-  await renderWithProviders(<Owner />);
+  await renderLightSettled(<Owner />);
   return stored;
 }
 

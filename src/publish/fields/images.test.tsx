@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { fakeAlerts, fakeImagePicker, respond } from '@/platform/testing';
-import { heldAnswer, renderWithProviders, serveRoutes, settle, type Answer } from '@/testing';
+import { heldAnswer, renderLightSettled, serveRoutes, settle, type Answer } from '@/testing';
 
 import { subidasPendientes } from '../uploads';
 import { GalleryField, ImageField } from './images';
@@ -26,7 +26,7 @@ async function pickFromLibrary(button: string) {
 describe('ImageField', () => {
   async function showImage(start: unknown, field = wizardField('image')) {
     const held = holdValue<string | null>(start);
-    await renderWithProviders(<held.Host render={(value, onChange) => <ImageField field={field} value={value} onChange={onChange} />} />);
+    await renderLightSettled(<held.Host render={(value, onChange) => <ImageField field={field} value={value} onChange={onChange} />} />);
     return held;
   }
 
@@ -141,7 +141,7 @@ describe('ImageField', () => {
     ['the compact form', { shape: 'circle', maxMB: 5 }, true, { width: 48, height: 48 }],
   ])('%s has its preview size', async (_, validacionJson, compact, size) => {
     const field = wizardField('image', { validacionJson });
-    await renderWithProviders(<ImageField field={compact ? undefined : field} compact={compact} value="" onChange={jest.fn()} />);
+    await renderLightSettled(<ImageField field={compact ? undefined : field} compact={compact} value="" onChange={jest.fn()} />);
     expect(screen.getByTestId('image-preview')).toHaveStyle(size);
     expect(screen.getByText(compact ? 'Subir' : 'Subir imagen')).toBeTruthy();
     if (compact) expect(screen.queryByText(/Opcional|PNG/)).toBeNull();
@@ -154,7 +154,7 @@ describe('GalleryField', () => {
   async function showGallery(start: unknown, validacionJson: Record<string, unknown> | null = null) {
     const held = holdValue<string[]>(start);
     const field = wizardField('gallery', { validacionJson });
-    await renderWithProviders(<held.Host render={(value, onChange) => <GalleryField field={field} value={value} onChange={onChange} />} />);
+    await renderLightSettled(<held.Host render={(value, onChange) => <GalleryField field={field} value={value} onChange={onChange} />} />);
     return held;
   }
 
@@ -258,7 +258,7 @@ describe('GalleryField', () => {
     const hold = heldAnswer();
     serveRoutes({ [UPLOAD]: hold.answer });
     const onChange = jest.fn();
-    const view = await renderWithProviders(<GalleryField field={wizardField('gallery')} value={urls(1)} onChange={onChange} />);
+    const view = await renderLightSettled(<GalleryField field={wizardField('gallery')} value={urls(1)} onChange={onChange} />);
     fakeImagePicker.queue(fakeImagePicker.picture({ fileName: 'tarde.jpg' }));
     await pickFromLibrary('Agregar');
     view.unmount();

@@ -4,13 +4,13 @@ import { queryWrapper } from '@/core/query/testing';
 import type { MapRegion } from '@/platform';
 import { fakeAlerts, fakeLocation, fakeMapView, fakeWebView } from '@/platform/testing';
 import { advance, serveRoutes, settle, withFakeClock } from '@/testing';
+import { testRouter } from '@/testing/router';
 
 import type { WizardValues } from '../model';
 import type { MapFieldValue } from './coordinates';
 import { MapField } from './map';
 
-const mockRouter = { push: jest.fn() };
-jest.mock('expo-router', () => ({ ...jest.requireActual<object>('expo-router'), useRouter: () => mockRouter }));
+jest.mock('expo-router', () => jest.requireActual('@/testing/router').expoRouterDouble);
 
 // The prepared style is shared by the whole process: the tests say whether it is ready.
 let mockStyle: { style: string } | undefined;
@@ -56,7 +56,6 @@ function region(lng: number, lat: number): MapRegion {
 
 beforeEach(() => {
   mockStyle = DAY;
-  mockRouter.push.mockClear();
 });
 
 describe('keeping the boxes in step with the value', () => {
@@ -214,7 +213,7 @@ describe('the preview and the panel', () => {
     site({ v2: false });
     await show({ lat: -34.6037, lng: -58.3816, fuente: 'usuario' });
     fireEvent.press(screen.getByText('Ver en ZuliMapas'));
-    expect(mockRouter.push).toHaveBeenCalledWith({ pathname: '/zulimapas/ruta', params: { lat: '-34.6037', lng: '-58.3816', name: 'Tu ubicación' } });
+    expect(testRouter.push).toHaveBeenCalledWith({ pathname: '/zulimapas/ruta', params: { lat: '-34.6037', lng: '-58.3816', name: 'Tu ubicación' } });
   });
 });
 

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
-import { renderWithProviders, serveRoutes, settle } from '@/testing';
+import { renderLightSettled, serveRoutes, settle } from '@/testing';
 
 import type { WizardValues } from '../model';
 
@@ -41,7 +41,7 @@ async function mount({ moneda, countryId }: { moneda?: string; countryId: number
     );
   }
   serveRoutes({ 'GET /api/geo': COUNTRIES });
-  await renderWithProviders(<Form />);
+  await renderLightSettled(<Form />);
   await settle();
   return { currencies, amounts };
 }

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithProviders, stateOf } from '@/testing';
+import { renderLightSettled, stateOf } from '@/testing';
 
 import { ScheduleField } from './schedule';
 import type { ScheduleValue } from './scheduleValue';
@@ -12,7 +12,7 @@ const DAYS = ['mon', 'tue', 'wed', 'thu', 'fri', 'sat', 'sun'] as const;
 async function showSchedule(start: unknown, opcionesJson: Record<string, unknown> | null = null) {
   const held = holdValue<ScheduleValue>(start);
   const field = wizardField('schedule', { opcionesJson });
-  await renderWithProviders(
+  await renderLightSettled(
     <held.Host render={(value, onChange) => <ScheduleField field={field} value={value} onChange={onChange} />} />,
   );
   return held;

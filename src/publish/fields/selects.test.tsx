@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
-import { renderWithProviders } from '@/testing';
+import { renderLightSettled } from '@/testing';
 
 import type { SelectOption } from '../model';
 
@@ -26,7 +26,7 @@ async function mount(props: Omit<SearchSelectProps, 'value' | 'onChange'> & { in
       />
     );
   }
-  await renderWithProviders(<Owner />);
+  await renderLightSettled(<Owner />);
   return stored;
 }
 

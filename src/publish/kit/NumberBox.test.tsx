@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
-import { renderWithProviders } from '@/testing';
+import { renderLightSettled } from '@/testing';
 
 import { NumberBox } from './TextBox';
 
@@ -31,7 +31,7 @@ function Reset({ onReset }: { onReset: () => void }) {
 
 async function box(start: number | null = null, parse?: (text: string) => number | null) {
   const onValue = jest.fn();
-  await renderWithProviders(<Stored start={start} parse={parse} onValue={onValue} />);
+  await renderLightSettled(<Stored start={start} parse={parse} onValue={onValue} />);
   return onValue;
 }
 
@@ -74,7 +74,7 @@ describe('NumberBox', () => {
     [undefined, 'decimal-pad'],
     [false, 'number-pad'],
   ])('decimal %p shows the %s', async (decimal, keyboard) => {
-    await renderWithProviders(<NumberBox value={null} decimal={decimal} placeholder="Cantidad" onChange={() => {}} />);
+    await renderLightSettled(<NumberBox value={null} decimal={decimal} placeholder="Cantidad" onChange={() => {}} />);
     expect(screen.getByPlaceholderText('Cantidad').props.keyboardType).toBe(keyboard);
   });
 });

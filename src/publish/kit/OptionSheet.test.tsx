@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { renderWithProviders } from '@/testing';
+import { renderLightSettled } from '@/testing';
 
 import { OptionSheet, type OptionSheetProps } from './OptionSheet';
 
@@ -18,7 +18,7 @@ const PROVINCES = [
 async function sheet(props: Partial<OptionSheetProps> = {}) {
   const onPick = jest.fn();
   const onClose = jest.fn();
-  await renderWithProviders(<OptionSheet visible title="Provincia" options={PROVINCES} onPick={onPick} onClose={onClose} {...props} />);
+  await renderLightSettled(<OptionSheet visible title="Provincia" options={PROVINCES} onPick={onPick} onClose={onClose} {...props} />);
   return { onPick, onClose };
 }
 
@@ -67,7 +67,7 @@ describe('OptionSheet', () => {
   });
 
   test('the clear cross empties the search, and each opening starts unfiltered', async () => {
-    await renderWithProviders(<Reopened />);
+    await renderLightSettled(<Reopened />);
     fireEvent.changeText(searchBox()!, 'mend');
     fireEvent.press(screen.getByLabelText('Borrar búsqueda'));
     expect(screen.getByText('Buenos Aires')).toBeTruthy();

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { renderWithProviders } from '@/testing';
+import { renderLightSettled } from '@/testing';
 
 import { CharCount, SelectBox, SmallButton } from './controls';
 import { FieldWrapper } from './FieldWrapper';
@@ -12,7 +12,7 @@ describe('FieldWrapper', () => {
     ['an optional field', false, '', ['Nombre del local', 'Como lo conoce la gente'], ['Nombre del local *']],
     ['a field with an error shows it in place of the help', true, 'Este campo es obligatorio', ['Este campo es obligatorio'], ['Como lo conoce la gente']],
   ])('%s', async (_case, obligatorio, error, shown, hidden) => {
-    await renderWithProviders(
+    await renderLightSettled(
       <FieldWrapper field={{ label: 'Nombre del local', obligatorio, helpText: 'Como lo conoce la gente' }} error={error}>
         <Text>control</Text>
       </FieldWrapper>,
@@ -28,7 +28,7 @@ test.each<[number, number | undefined, string]>([
   [12, undefined, '12 caracteres'],
   [0, 0, '0 caracteres'],
 ])('CharCount %p of %p reads %p', async (len, max, text) => {
-  await renderWithProviders(<CharCount len={len} max={max} />);
+  await renderLightSettled(<CharCount len={len} max={max} />);
   expect(screen.getByText(text)).toBeTruthy();
 });
 
@@ -38,7 +38,7 @@ describe('SelectBox', () => {
     ['', 'Elegí una provincia'],
     [undefined, 'Elegí una provincia'],
   ])('label %p shows %p', async (label, shown) => {
-    await renderWithProviders(<SelectBox label={label} placeholder="Elegí una provincia" />);
+    await renderLightSettled(<SelectBox label={label} placeholder="Elegí una provincia" />);
     expect(screen.getByText(shown).props.numberOfLines).toBe(1);
   });
 
@@ -47,7 +47,7 @@ describe('SelectBox', () => {
     ['disabled', true, 0],
   ])('a press when %s calls onPress %p times', async (_case, disabled, calls) => {
     const onPress = jest.fn();
-    await renderWithProviders(<SelectBox label="Córdoba" disabled={disabled} onPress={onPress} />);
+    await renderLightSettled(<SelectBox label="Córdoba" disabled={disabled} onPress={onPress} />);
     fireEvent.press(screen.getByRole('button'));
     expect(onPress).toHaveBeenCalledTimes(calls);
   });
@@ -58,7 +58,7 @@ test.each<[boolean, number]>([
   [true, 0],
 ])('SmallButton disabled %p takes %p presses', async (disabled, calls) => {
   const onPress = jest.fn();
-  await renderWithProviders(<SmallButton label="Subir archivo" disabled={disabled} onPress={onPress} />);
+  await renderLightSettled(<SmallButton label="Subir archivo" disabled={disabled} onPress={onPress} />);
   fireEvent.press(screen.getByText('Subir archivo'));
   expect(onPress).toHaveBeenCalledTimes(calls);
 });

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { renderWithProviders, stateOf } from '@/testing';
+import { renderLightSettled, stateOf } from '@/testing';
 
 import { todayText } from './dates';
 import { DatePickerModal } from './DatePickerModal';
@@ -10,7 +10,7 @@ import { TimePickerModal } from './TimePickerModal';
 async function calendar(value: string) {
   const onPick = jest.fn();
   const onClose = jest.fn();
-  await renderWithProviders(<DatePickerModal visible value={value} onPick={onPick} onClose={onClose} />);
+  await renderLightSettled(<DatePickerModal visible value={value} onPick={onPick} onClose={onClose} />);
   return { onPick, onClose };
 }
 
@@ -84,7 +84,7 @@ describe('DatePickerModal', () => {
 async function clock(value: string, allowClear?: boolean) {
   const onPick = jest.fn();
   const onClose = jest.fn();
-  await renderWithProviders(<TimePickerModal visible value={value} allowClear={allowClear} onPick={onPick} onClose={onClose} />);
+  await renderLightSettled(<TimePickerModal visible value={value} allowClear={allowClear} onPick={onPick} onClose={onClose} />);
   return { onPick, onClose };
 }
 

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { StyleSheet, Switch, TextInput } from 'react-native';
 
-import { notFound, renderWithProviders, serveRoutes, settle } from '@/testing';
+import { notFound, renderLightSettled, serveRoutes, settle } from '@/testing';
 
 import { WZ } from '../kit';
 import type { WizardField, WizardValues } from '../model';
@@ -39,7 +39,7 @@ async function drawField(field: WizardField, initial: unknown, others: WizardVal
       />
     );
   }
-  await renderWithProviders(<Form />);
+  await renderLightSettled(<Form />);
   await settle();
   return { stored, form: () => values };
 }

@@ -2,13 +2,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { fakeAlerts, respond } from '@/platform/testing';
 import { settle, withFakeClock } from '@/testing';
+import { testRouter } from '@/testing/router';
 
 import { wizardDefinition, wizardField, wizardStep } from '../model/definitions.testing';
 import { empezarSubida } from '../uploads';
 import { abrirWizard, atras, borradorGuardado, guardarBorradorDePrueba, pulsar, retenerSubida, soltarSubidas } from '../wizard/wizard.testing';
 
-const mockRouter = { push: jest.fn() };
-jest.mock('expo-router', () => ({ ...jest.requireActual<object>('expo-router'), useRouter: () => mockRouter }));
+jest.mock('expo-router', () => jest.requireActual('@/testing/router').expoRouterDouble);
 
 const clock = withFakeClock();
 
@@ -26,7 +26,6 @@ const OK = { [CREAR]: { id: 'l-1' }, [GUARDAR]: { ok: true }, [PUBLICAR]: { ok: 
 
 afterEach(() => {
   soltarSubidas();
-  mockRouter.push.mockReset();
 });
 
 /** Opens the wizard on its final step with the listing named and the terms ticked. */
@@ -62,7 +61,7 @@ test('without uploads in flight the dialog lists four stages and the user lands 
   expect(server.bodiesTo('/api/wizard/draft')).toEqual([{ type: 'guia' }]);
   expect(server.bodiesTo('/api/wizard/draft/l-1')).toEqual([{ fields: { nombre: 'Panadería La Espiga', acepto_terminos: true } }]);
   expect(onPublished).toHaveBeenCalledTimes(1);
-  expect(mockRouter.push).toHaveBeenCalledWith({ pathname: '/dashboard/anuncios', params: { published: 'l-1' } });
+  expect(testRouter.push).toHaveBeenCalledWith({ pathname: '/dashboard/anuncios', params: { published: 'l-1' } });
   expect(fakeAlerts.shown).toEqual([]);
   expect(screen.queryByText('Publicando tu anuncio')).toBeNull();
   await clock.advance(1000);
@@ -78,7 +77,7 @@ test.each([
   await enElResumen({ ...OK, [PUBLICAR]: answer }, { volver });
   pulsar('Publicar gratis');
   await settle();
-  expect(mockRouter.push.mock.calls).toEqual([[destino]]);
+  expect(testRouter.push.mock.calls).toEqual([[destino]]);
   expect(fakeAlerts.shown.map((a) => a.title)).toEqual(alerta ? [alerta] : []);
 });
 
@@ -109,7 +108,7 @@ test.each([
   expect(filas().slice(0, 3)).toEqual(rows);
   expect(screen.getByText(message)).toBeTruthy();
   expect(onPublished).not.toHaveBeenCalled();
-  expect(mockRouter.push).not.toHaveBeenCalled();
+  expect(testRouter.push).not.toHaveBeenCalled();
 
   // Back to the review with everything in place, the draft still stored.
   pulsar('Volver al resumen');
@@ -144,7 +143,7 @@ test('a retry after a failed save fills and publishes the draft already created'
   pulsar('Publicar gratis');
   await settle();
   expect(server.requests().filter((r) => r.includes('/api/wizard/draft') || r.includes('/api/listings/'))).toEqual([CREAR, GUARDAR, GUARDAR, PUBLICAR]);
-  expect(mockRouter.push).toHaveBeenCalledWith({ pathname: '/dashboard/anuncios', params: { published: 'l-1' } });
+  expect(testRouter.push).toHaveBeenCalledWith({ pathname: '/dashboard/anuncios', params: { published: 'l-1' } });
 });
 
 test('a publication whose answer was lost is published again under the same listing, never created twice', async () => {
@@ -161,7 +160,7 @@ test('a publication whose answer was lost is published again under the same list
   await settle();
   expect(server.callsTo('/api/wizard/draft')).toHaveLength(1);
   expect(server.callsTo('/api/listings/l-1/publish-free')).toHaveLength(2);
-  expect(mockRouter.push).toHaveBeenCalledTimes(1);
+  expect(testRouter.push).toHaveBeenCalledTimes(1);
 });
 
 test('with two photos uploading the dialog starts with them and goes on once they end', async () => {
@@ -184,7 +183,7 @@ test('with two photos uploading the dialog starts with them and goes on once the
   act(() => second());
   await settle();
   expect(server.callsTo('/api/wizard/draft')).toHaveLength(1);
-  expect(mockRouter.push).toHaveBeenCalledTimes(1);
+  expect(testRouter.push).toHaveBeenCalledTimes(1);
 });
 
 test('when the wait for uploads runs out nothing is sent and the dialog says why', async () => {
@@ -198,7 +197,7 @@ test('when the wait for uploads runs out nothing is sent and the dialog says why
     screen.getByText('Todavía se están subiendo fotos o archivos. Esperá a que terminen y volvé a publicar. Lo que cargaste sigue guardado.'),
   ).toBeTruthy();
   expect(server.callsTo('/api/wizard/draft')).toHaveLength(0);
-  expect(mockRouter.push).not.toHaveBeenCalled();
+  expect(testRouter.push).not.toHaveBeenCalled();
 });
 
 test('an unticked required acceptance sends nothing and is marked until it is ticked', async () => {

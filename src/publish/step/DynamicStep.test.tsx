@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { TextInput } from 'react-native';
 
 import { fakeLocation } from '@/platform/testing';
-import { advance, notFound, renderWithProviders, serveRoutes, settle, stateOf, withFakeClock } from '@/testing';
+import { advance, notFound, renderLightSettled, serveRoutes, settle, stateOf, withFakeClock } from '@/testing';
 
 import type { AddressDetails } from '../api';
 import type { WizardErrors, WizardField, WizardStep, WizardValues } from '../model';
@@ -45,7 +45,7 @@ async function drawStep(step: WizardStep, initial: WizardValues = {}, options: O
       />
     );
   }
-  await renderWithProviders(<Form />);
+  await renderLightSettled(<Form />);
   await settle();
   return { changes, layouts, offsets, setValues: (values: WizardValues) => act(() => setOuter(values)) };
 }

@@ -3,19 +3,15 @@ import { useEffect, useState } from 'react';
 
 import { respond } from '@/platform/testing';
 import { renderWithProviders, serveRoutes, settle, withFakeClock, type Answer, type Routes } from '@/testing';
+import { setRoute, testRouter } from '@/testing/router';
 
 import { wizardDefinition, wizardField, wizardStep } from '../model/definitions.testing';
 import { guardarBorradorDePrueba } from '../wizard/wizard.testing';
 import { PublicarScreen } from './PublicarScreen';
 
-const mockRouter = { push: jest.fn(), replace: jest.fn(), setParams: jest.fn() };
-let mockParams: Record<string, string | string[]> = {};
-jest.mock('expo-router', () => ({
-  ...jest.requireActual<object>('expo-router'),
-  useRouter: () => mockRouter,
-  useLocalSearchParams: () => mockParams,
-  usePathname: () => '/publicar',
-}));
+jest.mock('expo-router', () => jest.requireActual('@/testing/router').expoRouterDouble);
+
+beforeEach(() => setRoute({ path: '/publicar' }));
 
 const clock = withFakeClock();
 
@@ -28,11 +24,6 @@ function Tab() {
   }, []);
   return <PublicarScreen />;
 }
-
-beforeEach(() => {
-  mockParams = {};
-  for (const call of Object.values(mockRouter)) call.mockReset();
-});
 
 const section = (id: string, label: string, more: object = {}) => ({ id, label, desc: `Todo sobre ${label}`, color: 'indigo', icon: '', iconImage: '', ...more });
 const SECTIONS = [section('guia', 'Negocios y servicios'), section('alquileres', 'Alquileres'), section('viajes', 'Viajes', { icon: '✈️' })];
@@ -53,7 +44,7 @@ const PUBLISHING: Routes = {
 };
 
 async function open({ config = CONFIG as Answer, params = {}, routes = {} as Routes, signedIn = true } = {}) {
-  mockParams = params;
+  setRoute({ params: params });
   const server = serveRoutes({
     'GET /api/mobile/wizard/config': config,
     'GET /api/wizard/guia': DEFINITION,
@@ -88,7 +79,7 @@ describe('sign-in gate', () => {
     expect(screen.getByText('Creá tu cuenta gratis y publicá tu primer anuncio.')).toBeTruthy();
     expect(server.callsTo('/api/mobile/wizard/config')).toEqual([]);
     await press('Ingresar');
-    expect(mockRouter.push).toHaveBeenCalledWith('/login?volver=%2Fpublicar');
+    expect(testRouter.push).toHaveBeenCalledWith('/login?volver=%2Fpublicar');
   });
 });
 
@@ -161,7 +152,7 @@ describe('the type parameter', () => {
   test('a link that names another section while the tab is open switches to it', async () => {
     const view = await open({ params: { type: 'guia' } });
     expect(view.definitionLoads('guia')).toBe(1);
-    mockParams = { type: 'alquileres' };
+    setRoute({ params: { type: 'alquileres' } });
     act(() => rerenderTab?.());
     await settle();
     expect(view.definitionLoads('alquileres')).toBe(1);
@@ -196,16 +187,16 @@ describe('the wizard', () => {
     await guardarBorradorDePrueba({ titulo: 'Panadería La Espiga', acepto_terminos: true }, 2);
     await open({ params: { type: 'guia', volver: 'zuligestion' }, routes: PUBLISHING });
     await press('Publicar gratis');
-    expect(mockRouter.push).toHaveBeenCalledWith({ pathname: '/zuligestion', params: { listingId: 'l-1' } });
-    expect(mockRouter.setParams).toHaveBeenCalledWith({ type: '', volver: '' });
+    expect(testRouter.push).toHaveBeenCalledWith({ pathname: '/zuligestion', params: { listingId: 'l-1' } });
+    expect(testRouter.setParams).toHaveBeenCalledWith({ type: '', volver: '' });
     expect(screen.getByText('¿Qué querés publicar?')).toBeTruthy();
 
     // The next publication, with the route's parameters now empty, lands on my listings.
-    mockParams = { type: '', volver: '' };
-    mockRouter.push.mockReset();
+    setRoute({ params: { type: '', volver: '' } });
+    testRouter.push.mockReset();
     await guardarBorradorDePrueba({ titulo: 'Otra panadería', acepto_terminos: true }, 2);
     await pickCard('Negocios y servicios');
     await press('Publicar gratis');
-    expect(mockRouter.push).toHaveBeenCalledWith({ pathname: '/dashboard/anuncios', params: { published: 'l-1' } });
+    expect(testRouter.push).toHaveBeenCalledWith({ pathname: '/dashboard/anuncios', params: { published: 'l-1' } });
   });
 });

@@ -1,7 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
-import { renderWithProviders, settle, withFakeClock } from '@/testing';
+import { renderLightSettled, settle, withFakeClock } from '@/testing';
 
 import type { WizardSection } from '../api';
 import { SectionPicker, type SectionPickerProps } from './SectionPicker';
@@ -20,7 +20,7 @@ const section = (id: string, more: Partial<WizardSection> = {}): WizardSection =
 
 async function show(props: Partial<SectionPickerProps> = {}) {
   const onPick = jest.fn();
-  await renderWithProviders(<SectionPicker sections={[]} musicUploadHref="" onPick={onPick} {...props} />);
+  await renderLightSettled(<SectionPicker sections={[]} musicUploadHref="" onPick={onPick} {...props} />);
   return onPick;
 }
 

@@ -9,7 +9,7 @@ import { empezarSubida } from '../uploads';
 
 import { abrirWizard, ALTO_DE_CAMPO, atras, retenerSubida, soltarSubidas, borradorGuardado, guardarBorradorDePrueba, medirCampos, pulsar, TOPE_DE_LISTA } from './wizard.testing';
 
-jest.mock('expo-router', () => ({ ...jest.requireActual<object>('expo-router'), useRouter: () => ({ push: jest.fn() }) }));
+jest.mock('expo-router', () => jest.requireActual('@/testing/router').expoRouterDouble);
 jest.mock('../step', () => ({ DynamicStep: jest.requireActual<typeof import('./wizard.testing')>('./wizard.testing').PasoDePrueba }));
 
 const clock = withFakeClock();

@@ -4,15 +4,14 @@ import { apiBaseUrl } from '@/core/api';
 import { ConfigProvider, DEFAULT_CONFIG } from '@/core/config';
 import { respond } from '@/platform/testing';
 import { serveRoutes, settle, startupRoutes } from '@/testing';
+import { testRouter } from '@/testing/router';
 
 import { AppGlyph } from './AppGlyph';
 import { APPS } from './apps';
 import { AppsScreen } from './AppsScreen';
 
-const mockPush = jest.fn();
-jest.mock('expo-router', () => ({ useRouter: () => ({ push: mockPush }) }));
+jest.mock('expo-router', () => jest.requireActual('@/testing/router').expoRouterDouble);
 
-beforeEach(() => mockPush.mockReset());
 
 async function showApps(launcher?: unknown) {
   serveRoutes({ ...startupRoutes(), 'GET /api/mobile/config': () => respond(200, launcher === undefined ? DEFAULT_CONFIG : { ...DEFAULT_CONFIG, launcher }) });
@@ -101,7 +100,7 @@ test.each([
 ])('the %s card opens %s, whatever its badge', async (key, route) => {
   await showApps({ comingSoon: ['zulimapas'] });
   fireEvent.press(card(key));
-  expect(mockPush).toHaveBeenCalledWith(route);
+  expect(testRouter.push).toHaveBeenCalledWith(route);
 });
 
 test('an entry without a drawing keeps an empty square', () => {

@@ -5,11 +5,12 @@ import { colors } from '@/core/theme';
 import { alScrollFlotantes, reiniciarFlotantes } from '@/shell/kit';
 import { setBottomObstacle } from '@/shell/layout';
 import { fakeScreen } from '@/shell/layout/screenFocus.testing';
+import { setRoute, testRouter } from '@/testing/router';
 
 import { useEdgeActions, type EdgeActionSlots } from './edgeActions';
-import { ASSISTANT, BOTTOM_INSET, LUCIA, fakeRouter, inWorld, published, renderFloating, type World } from './floatingButtons.testing';
+import { ASSISTANT, BOTTOM_INSET, LUCIA, inWorld, published, renderFloating, type World } from './floatingButtons.testing';
 
-jest.mock('expo-router', () => jest.requireActual('./floatingButtons.testing').routerMock());
+jest.mock('expo-router', () => jest.requireActual('@/testing/router').expoRouterDouble);
 
 afterEach(() => {
   act(() => {
@@ -161,9 +162,9 @@ describe('the shortcuts column', () => {
     const view = await renderFloating('/anuncio/5', { user: LUCIA });
     expand();
     fireEvent.press(pill('Mensajes'));
-    expect(fakeRouter.push).toHaveBeenCalledWith('/mensajes');
+    expect(testRouter.push).toHaveBeenCalledWith('/mensajes');
     expect(label('Ocultar accesos')).not.toBeNull();
-    fakeRouter.path = '/anuncio/6';
+    setRoute({ path: '/anuncio/6' });
     view.rerender(inWorld({ user: LUCIA }));
     expect(label('Mostrar accesos')).not.toBeNull();
     expect(screen.queryByTestId('floating-column')).toBeNull();

@@ -1,5 +1,5 @@
 // Shared by the floating buttons' tests: the providers they read, stand-ins for the features'
-// slots, a fake router and the published state.
+// slots and the published state.
 import { render, screen } from '@testing-library/react-native';
 import { createContext, useContext, type ReactNode } from 'react';
 import { Pressable, Text } from 'react-native';
@@ -13,6 +13,7 @@ import { UnreadContext } from '@/core/unread/context';
 import { respond } from '@/platform/testing';
 import { useBotonAccesos, useKaviBotFab } from '@/shell/layout';
 import { serveRoutes, settle, startupRoutes } from '@/testing';
+import { resetRouterDouble } from '@/testing/router';
 
 import { FloatingButtons } from './FloatingButtons';
 import { setFloatingSlots, type AssistantButton, type ColumnPlayer, type PlayerSheetProps } from './slots';
@@ -23,20 +24,6 @@ const METRICS = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
   insets: { top: 24, left: 0, right: 0, bottom: BOTTOM_INSET },
 };
-
-export const fakeRouter = {
-  path: '/',
-  push: jest.fn(),
-  reset(path = '/') {
-    fakeRouter.path = path;
-    fakeRouter.push.mockReset();
-  },
-};
-
-/** The expo-router module a test mocks with `jest.mock('expo-router', () => jest.requireActual('./floatingButtons.testing').routerMock())`. */
-export function routerMock() {
-  return { usePathname: () => fakeRouter.path, useRouter: () => fakeRouter };
-}
 
 export const LUCIA: User = { id: 'u1', name: 'Lucía Fernández', username: 'lucia', email: 'lucia@example.com' };
 
@@ -117,7 +104,7 @@ export function inWorld(world: World = {}, screens: ReactNode = null) {
 
 /** Renders on the path once the configuration (with the world's i18n) has loaded. */
 export async function renderFloating(path: string, world: World = {}, screens: ReactNode = null) {
-  fakeRouter.reset(path);
+  resetRouterDouble({ path });
   serveRoutes({ ...startupRoutes(), 'GET /api/mobile/config': () => respond(200, { ...DEFAULT_CONFIG, i18n: { ...DEFAULT_CONFIG.i18n, ...world.i18n } }) });
   const view = render(inWorld(world, screens));
   await settle();

@@ -3,16 +3,17 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { apiBaseUrl } from '@/core/api';
 import { DEFAULT_CONFIG } from '@/core/config';
 import { setIntroRunning, waitIntroTargets } from '@/shell/layout';
+import { resetRouterDouble, setRoute, testRouter } from '@/testing/router';
 
 import { AppHeader } from './AppHeader';
-import { fakeRouter, inWorld, LUCIA, renderInWorld, TOP_INSET, type HeaderWorld } from './header.testing';
+import { inWorld, LUCIA, renderInWorld, TOP_INSET, type HeaderWorld } from './header.testing';
 
-jest.mock('expo-router', () => jest.requireActual('./header.testing').routerMock());
+jest.mock('expo-router', () => jest.requireActual('@/testing/router').expoRouterDouble);
 
-beforeEach(() => fakeRouter.reset());
+beforeEach(() => resetRouterDouble());
 
 async function header(path: string, world: HeaderWorld = {}, showBack = false) {
-  fakeRouter.path = path;
+  setRoute({ path: path });
   return renderInWorld(<AppHeader showBack={showBack} />, world);
 }
 
@@ -45,7 +46,7 @@ describe('brand and search box', () => {
     act(() => setIntroRunning(false));
     expect(screen.getByTestId('header-back')).toBeTruthy();
     fireEvent.press(screen.getByTestId('header-back'));
-    expect(fakeRouter.back).toHaveBeenCalled();
+    expect(testRouter.back).toHaveBeenCalled();
   });
 
   test('any other page: the compact logo leads home, and the search box is there', async () => {
@@ -53,7 +54,7 @@ describe('brand and search box', () => {
     expect(screen.getByTestId('header-logo')).toHaveStyle({ width: 32, height: 32 });
     expect(screen.getByTestId('header-search')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('Zuliykavi'));
-    expect(fakeRouter.navigate).toHaveBeenCalledWith('/');
+    expect(testRouter.navigate).toHaveBeenCalledWith('/');
   });
 
   test.each(['/noticias', '/noticias/cordoba-lluvias', '/noticias/categoria/deportes'])(
@@ -62,27 +63,27 @@ describe('brand and search box', () => {
       await header(path);
       expect(screen.queryByTestId('header-logo')).toBeNull();
       fireEvent.press(screen.getByLabelText('ZuliNoticias'));
-      expect(fakeRouter.navigate).toHaveBeenCalledWith('/noticias');
+      expect(testRouter.navigate).toHaveBeenCalledWith('/noticias');
     },
   );
 
   test('the field shows the results query, empties on the next page, and submits the bare word', async () => {
-    fakeRouter.params = { q: 'plomero' };
+    setRoute({ params: { q: 'plomero' } });
     const view = await header('/resultados');
     const field = () => screen.getByTestId('header-search');
     expect(field().props.value).toBe('plomero');
 
-    fakeRouter.path = '/anuncio/7';
+    setRoute({ path: '/anuncio/7' });
     view.rerender(inWorld(<AppHeader />));
     expect(field().props.value).toBe('');
 
     fireEvent.changeText(field(), '   ');
     fireEvent(field(), 'submitEditing');
-    expect(fakeRouter.push).not.toHaveBeenCalled();
+    expect(testRouter.push).not.toHaveBeenCalled();
 
     fireEvent.changeText(field(), '  cabaña  ');
     fireEvent(field(), 'submitEditing');
-    expect(fakeRouter.push).toHaveBeenCalledWith({ pathname: '/resultados', params: { q: 'cabaña' } });
+    expect(testRouter.push).toHaveBeenCalledWith({ pathname: '/resultados', params: { q: 'cabaña' } });
     expect(field().props.value).toBe('');
   });
 
@@ -136,7 +137,7 @@ describe('publish menu', () => {
     expect(screen.getByTestId('publish-menu')).toHaveStyle({ top: TOP_INSET + 62, right: 12, width: 258 });
     await act(async () => fireEvent.press(screen.getByText('Publicar anuncio')));
     expect(screen.queryByTestId('publish-menu')).toBeNull();
-    expect(fakeRouter.push).toHaveBeenCalledWith({ pathname: '/publicar', params: { type: 'EMPLEOS' } });
+    expect(testRouter.push).toHaveBeenCalledWith({ pathname: '/publicar', params: { type: 'EMPLEOS' } });
   });
 
   test('a tap outside the rows closes the menu', async () => {
@@ -144,7 +145,7 @@ describe('publish menu', () => {
     fireEvent.press(screen.getByTestId('header-publish'));
     fireEvent.press(screen.getByTestId('publish-menu-backdrop'));
     expect(screen.queryByTestId('publish-menu')).toBeNull();
-    expect(fakeRouter.push).not.toHaveBeenCalled();
+    expect(testRouter.push).not.toHaveBeenCalled();
   });
 
   test.each([
@@ -155,7 +156,7 @@ describe('publish menu', () => {
     fireEvent.press(screen.getByTestId('header-publish'));
     fireEvent.press(screen.getByText('Publicar producto'));
     expect(screen.queryByTestId('publish-menu')).toBeNull();
-    expect(fakeRouter.push).toHaveBeenCalledWith(target);
+    expect(testRouter.push).toHaveBeenCalledWith(target);
   });
 });
 
@@ -163,7 +164,7 @@ describe('account entry', () => {
   test('signed out: "Ingresar" opens sign-in with the current path as return', async () => {
     await header('/zulisocial');
     fireEvent.press(screen.getByText('Ingresar'));
-    expect(fakeRouter.push).toHaveBeenCalledWith('/login?volver=%2Fzulisocial');
+    expect(testRouter.push).toHaveBeenCalledWith('/login?volver=%2Fzulisocial');
   });
 
   test.each([
@@ -176,7 +177,7 @@ describe('account entry', () => {
     if (badge) expect(screen.getByTestId('header-avatar-badge')).toHaveTextContent(badge);
     else expect(screen.queryByTestId('header-avatar-badge')).toBeNull();
     fireEvent.press(screen.getByTestId('header-account'));
-    expect(fakeRouter.push).toHaveBeenCalledWith('/cuenta');
+    expect(testRouter.push).toHaveBeenCalledWith('/cuenta');
   });
 
   test('a user image stands in for the initials', async () => {
@@ -196,5 +197,5 @@ describe('account entry', () => {
 test('the launcher opens the Apps tab', async () => {
   await header('/anuncio/7');
   fireEvent.press(screen.getByLabelText('Apps de Zuliykavi'));
-  expect(fakeRouter.push).toHaveBeenCalledWith('/apps');
+  expect(testRouter.push).toHaveBeenCalledWith('/apps');
 });

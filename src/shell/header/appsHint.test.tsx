@@ -2,23 +2,24 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { useTurnoDeAviso } from '@/shell/layout';
 import { withFakeClock } from '@/testing';
+import { resetRouterDouble, setRoute, testRouter } from '@/testing/router';
 
 import { AppHeader } from './AppHeader';
 import { AppsLauncherButton } from './AppsLauncherButton';
-import { fakeRouter, renderInWorld } from './header.testing';
+import { renderInWorld } from './header.testing';
 
-jest.mock('expo-router', () => jest.requireActual('./header.testing').routerMock());
+jest.mock('expo-router', () => jest.requireActual('@/testing/router').expoRouterDouble);
 
 // The off-home flag lives for the process, so the order of these tests is part of the story.
 
 withFakeClock();
 
-beforeEach(() => fakeRouter.reset());
+beforeEach(() => resetRouterDouble());
 
 const HINT = 'Descubrí las apps';
 
 async function mountHeader(path: string) {
-  fakeRouter.path = path;
+  setRoute({ path: path });
   const view = await renderInWorld(<AppHeader />);
   // The configuration answer took no fake time; the clock starts at mount.
   return view;
@@ -68,7 +69,7 @@ test('a header on the home page always shows it; tapping the bubble hides it and
   advance(900);
   fireEvent.press(screen.getByTestId('apps-hint'));
   expect(hintShown()).toBe(false);
-  expect(fakeRouter.push).toHaveBeenCalledWith('/apps');
+  expect(testRouter.push).toHaveBeenCalledWith('/apps');
   view.unmount();
 });
 
@@ -89,7 +90,7 @@ function ListingBubble({ wants }: { wants: boolean }) {
 
 test('a hint of higher priority on the same page takes the turn', async () => {
   await turnMovesOn();
-  fakeRouter.path = '/';
+  setRoute({ path: '/' });
   const view = await renderInWorld(
     <>
       <AppHeader />
@@ -103,7 +104,7 @@ test('a hint of higher priority on the same page takes the turn', async () => {
 
 test('a launcher without a hint of its caller runs its own', async () => {
   await turnMovesOn();
-  fakeRouter.path = '/';
+  setRoute({ path: '/' });
   const view = await renderInWorld(<AppsLauncherButton color="#5f6368" />);
   advance(900);
   expect(hintShown()).toBe(true);

@@ -1,4 +1,4 @@
-// Shared by the header's tests: the providers the header reads, a fake site and a fake router.
+// Shared by the header's tests: the providers the header reads and a fake site.
 import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -10,30 +10,6 @@ import { respond } from '@/platform/testing';
 import { PHONE_METRICS, serveRoutes, settle, startupRoutes } from '@/testing';
 
 export { BOTTOM_INSET, TOP_INSET } from '@/testing';
-
-/** Where the fake router is and what it was asked to do. */
-export const fakeRouter = {
-  path: '/',
-  params: {} as Record<string, string | string[]>,
-  push: jest.fn(),
-  navigate: jest.fn(),
-  back: jest.fn(),
-  replace: jest.fn(),
-  reset(path = '/', params: Record<string, string | string[]> = {}) {
-    fakeRouter.path = path;
-    fakeRouter.params = params;
-    for (const fn of [fakeRouter.push, fakeRouter.navigate, fakeRouter.back, fakeRouter.replace]) fn.mockReset();
-  },
-};
-
-/** The expo-router module a test mocks with `jest.mock('expo-router', () => routerMock())`. */
-export function routerMock() {
-  return {
-    usePathname: () => fakeRouter.path,
-    useGlobalSearchParams: () => fakeRouter.params,
-    useRouter: () => fakeRouter,
-  };
-}
 
 export interface HeaderWorld {
   config?: Partial<AppConfig>;

@@ -7,15 +7,12 @@ import { UnreadContext, type UnreadValue } from '@/core/unread/context';
 import type { PushResponse } from '@/platform';
 import { fakeBrowser, fakePush, respond } from '@/platform/testing';
 import { serveRoutes, settle, type Server } from '@/testing';
+import { setRoute } from '@/testing/router';
 
 import { PushBridge } from './PushBridge';
 
-let mockNavigationKey: string | undefined;
 
-jest.mock('expo-router', () => ({
-  router: { push: jest.fn() },
-  useRootNavigationState: () => (mockNavigationKey ? { key: mockNavigationKey } : {}),
-}));
+jest.mock('expo-router', () => jest.requireActual('@/testing/router').expoRouterDouble);
 
 const LUCIA: User = { id: 'u-lucia', name: 'Lucía Fernández', email: 'lucia@example.com' };
 const DEFAULT_ACTION = 'expo.modules.notifications.actions.DEFAULT';
@@ -82,9 +79,7 @@ function readMarksAnswer(status: number) {
 }
 
 beforeEach(async () => {
-  mockNavigationKey = 'raiz';
   refresh.mockClear();
-  jest.mocked(router.push).mockReset();
   readMarksAnswer(200);
   await saveToken('sesion-lucia-2026');
 });
@@ -107,12 +102,12 @@ describe('the tap that launched the app', () => {
   });
 
   test('waits for the first navigation state too', async () => {
-    mockNavigationKey = undefined;
+    setRoute({ navigationKey: undefined });
     fakePush.set({ lastResponse: LISTING_TAP });
     const app = await mount({ user: LUCIA });
     expect(router.push).not.toHaveBeenCalled();
 
-    mockNavigationKey = 'raiz';
+    setRoute({ navigationKey: 'raiz' });
     await app.update({ user: LUCIA });
     expect(router.push).toHaveBeenCalledTimes(1);
   });

@@ -3,11 +3,14 @@ import { InteractionManager } from 'react-native';
 
 import { anotarPantalla } from '@/shell/errors';
 import { actualizarAlVolver } from '@/shell/updateOnReturn';
+import { setRoute } from '@/testing/router';
 
 import { setStartupTasks } from './startupTasks';
 import { useStartupEffects } from './useStartupEffects';
 
-jest.mock('expo-router', () => ({ usePathname: () => '/anuncio/42' }));
+jest.mock('expo-router', () => jest.requireActual('@/testing/router').expoRouterDouble);
+
+beforeEach(() => setRoute({ path: '/anuncio/42' }));
 jest.mock('@/shell/errors', () => ({ anotarPantalla: jest.fn() }));
 jest.mock('@/shell/updateOnReturn', () => ({ actualizarAlVolver: jest.fn() }));
 

@@ -1,17 +1,14 @@
 import { render } from '@testing-library/react-native';
 
+import { setRoute, testRouter } from '@/testing/router';
+
 import { despuesDeIngresar, useIrAIngresar, type IngresoRouter, type IrAIngresarOptions } from './navigation';
 
-const mockRouter = { push: jest.fn(), replace: jest.fn() };
-let mockPath = '/';
 
-jest.mock('expo-router', () => ({
-  useRouter: () => mockRouter,
-  usePathname: () => mockPath,
-}));
+jest.mock('expo-router', () => jest.requireActual('@/testing/router').expoRouterDouble);
 
 function goFrom(path: string, options?: IrAIngresarOptions): void {
-  mockPath = path;
+  setRoute({ path });
   let go!: ReturnType<typeof useIrAIngresar>;
   function Probe() {
     go = useIrAIngresar();
@@ -20,11 +17,6 @@ function goFrom(path: string, options?: IrAIngresarOptions): void {
   render(<Probe />);
   go(options);
 }
-
-beforeEach(() => {
-  mockRouter.push.mockReset();
-  mockRouter.replace.mockReset();
-});
 
 describe('useIrAIngresar', () => {
   test.each<[string, string, IrAIngresarOptions | undefined, string]>([
@@ -39,14 +31,14 @@ describe('useIrAIngresar', () => {
     ['any screen, with an unsafe return path', '/zulisocial', { volver: '//evil.example' }, '/login'],
   ])('from %s', (_, path, options, target) => {
     goFrom(path, options);
-    expect(mockRouter.push).toHaveBeenCalledWith(target);
-    expect(mockRouter.replace).not.toHaveBeenCalled();
+    expect(testRouter.push).toHaveBeenCalledWith(target);
+    expect(testRouter.replace).not.toHaveBeenCalled();
   });
 
   test('with replace, the current screen is replaced', () => {
     goFrom('/zulisocial', { replace: true });
-    expect(mockRouter.replace).toHaveBeenCalledWith('/login?volver=%2Fzulisocial');
-    expect(mockRouter.push).not.toHaveBeenCalled();
+    expect(testRouter.replace).toHaveBeenCalledWith('/login?volver=%2Fzulisocial');
+    expect(testRouter.push).not.toHaveBeenCalled();
   });
 });
 

@@ -1,19 +1,16 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
-import { fakeRouter } from '@/account/account.testing';
 import { useAuth, type AuthValue } from '@/core/auth';
 import { isCvForApplication, startCvForApplication, takeCvForApplication } from '@/listing/headless';
 import { fakeAlerts, fakeBrowser, fakeImagePicker, fakeShare, fakeWebView, respond } from '@/platform/testing';
 import { advance, heldAnswer, renderWithProviders, SAMPLE_USER, serveRoutes, settle, type Answer, type Routes } from '@/testing';
+import { resetRouterDouble, testRouter } from '@/testing/router';
 
 import { EMPTY_CV, type CvData } from '..';
 import { CvBuilderScreen } from './CvBuilderScreen';
 
-jest.mock('expo-router', () => ({
-  ...jest.requireActual<object>('expo-router'),
-  ...jest.requireActual<typeof import('@/account/account.testing')>('@/account/account.testing').routerMock(),
-}));
+jest.mock('expo-router', () => jest.requireActual('@/testing/router').expoRouterDouble);
 
 const CURRICULUM = '/api/user/curriculum';
 const ASSIST = '/api/user/curriculum/assist';
@@ -42,7 +39,7 @@ function AuthProbe() {
 }
 
 async function open({ curriculum = { curriculum: null, profile: PROFILE } as Answer, signedIn = true, routes = {} as Routes, params = {} } = {}) {
-  fakeRouter.reset('/dashboard/curriculum/editar', params);
+  resetRouterDouble({ path: '/dashboard/curriculum/editar', params: params });
   const site = serveRoutes({
     [`GET ${CURRICULUM}`]: curriculum,
     [`POST ${CURRICULUM}`]: { ok: true },
@@ -106,7 +103,7 @@ describe('opening', () => {
     await press(button);
     expect(fakeAlerts.texts()).toEqual([['Ingresá a tu cuenta', `Para ${words} necesitás iniciar sesión.`]]);
     fakeAlerts.press('Ingresar');
-    expect(fakeRouter.push).toHaveBeenCalledWith(`/login?volver=${encodeURIComponent('/dashboard/curriculum/editar')}`);
+    expect(testRouter.push).toHaveBeenCalledWith(`/login?volver=${encodeURIComponent('/dashboard/curriculum/editar')}`);
     expect(site.requests().filter((request) => request.includes('curriculum') || request.includes('upload'))).toEqual([]);
     expect(fakeImagePicker.record.permissionRequests).toEqual([]);
   });
@@ -382,7 +379,7 @@ describe('for a job application', () => {
     await pageAnswers();
     expect(site.bodiesTo(PDF_UPLOAD)).toHaveLength(1);
     expect(savedBodies(site)).toEqual([expect.objectContaining({ pdfUrl: PDF_URL })]);
-    expect(fakeRouter.back).toHaveBeenCalledTimes(1);
+    expect(testRouter.back).toHaveBeenCalledTimes(1);
     expect(takeCvForApplication('ba08')).toBe(PDF_URL);
   });
 
@@ -391,7 +388,7 @@ describe('for a job application', () => {
     await press('Enviar a la postulación');
     await pageAnswers();
     expect(screen.getByText('No pudimos enviar el CV')).toBeTruthy();
-    expect(fakeRouter.back).not.toHaveBeenCalled();
+    expect(testRouter.back).not.toHaveBeenCalled();
     expect(isCvForApplication()).toBe(true);
     expect(savedBodies(site)).toEqual([]);
   });

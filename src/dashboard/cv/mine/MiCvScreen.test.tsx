@@ -1,18 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
-import { fakeRouter } from '@/account/account.testing';
 import { UNEXPECTED_ANSWER_MESSAGE } from '@/core/api';
 import { fakeBrowser, respond } from '@/platform/testing';
 import { heldAnswer, renderWithProviders, serveRoutes, settle, type Answer } from '@/testing';
+import { resetRouterDouble, testRouter } from '@/testing/router';
 
 import { EMPTY_CV } from '..';
 import { MiCvScreen } from './MiCvScreen';
 
-jest.mock('expo-router', () => ({
-  ...jest.requireActual<object>('expo-router'),
-  ...jest.requireActual<typeof import('@/account/account.testing')>('@/account/account.testing').routerMock(),
-}));
+jest.mock('expo-router', () => jest.requireActual('@/testing/router').expoRouterDouble);
 
 const CURRICULUM = '/api/user/curriculum';
 const PROFILE = { image: null, name: 'Lucía Fernández', email: 'lucia@ejemplo.com.ar', phone: null };
@@ -23,7 +20,7 @@ const saved = (fields: Record<string, unknown> = {}) => ({
 const NONE = { curriculum: null, profile: PROFILE };
 
 async function open(answer: Answer, signedIn = true) {
-  fakeRouter.reset('/dashboard/curriculum');
+  resetRouterDouble({ path: '/dashboard/curriculum' });
   const site = serveRoutes({ [`GET ${CURRICULUM}`]: answer });
   await renderWithProviders(<MiCvScreen />, { signedIn });
   await settle();
@@ -39,7 +36,7 @@ test('signed out: the way in, and nothing asked', async () => {
   const site = await open(NONE, false);
   expect(screen.getByText('Ingresá para ver tu CV')).toBeTruthy();
   fireEvent.press(screen.getByRole('button', { name: 'Ingresar' }));
-  expect(fakeRouter.push).toHaveBeenCalledWith(`/login?volver=${encodeURIComponent('/dashboard/curriculum')}`);
+  expect(testRouter.push).toHaveBeenCalledWith(`/login?volver=${encodeURIComponent('/dashboard/curriculum')}`);
   expect(site.callsTo(CURRICULUM)).toEqual([]);
 });
 
@@ -47,7 +44,7 @@ test('no saved CV: the card that leads to the builder', async () => {
   await open(NONE);
   expect(screen.getByText('Todavía no creaste tu CV. Armalo con diseño en minutos y postulate con él.')).toBeTruthy();
   fireEvent.press(screen.getByRole('button', { name: 'Crear mi CV con diseño' }));
-  expect(fakeRouter.push).toHaveBeenCalledWith('/dashboard/curriculum/editar');
+  expect(testRouter.push).toHaveBeenCalledWith('/dashboard/curriculum/editar');
 });
 
 test.each<[string, Record<string, unknown>, string, string, boolean]>([

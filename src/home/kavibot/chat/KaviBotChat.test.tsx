@@ -5,13 +5,13 @@ import { abortListening } from '@/shell/voice';
 import { forgetCoords, getCoords } from '@/location';
 import { fakeAlerts, fakeImagePicker, fakeLocation, fakeSpeech, fakeStreamingHttp, fakeVideo } from '@/platform/testing';
 import { notFound, Phone, serveRoutes, settle, type Server } from '@/testing';
+import { testRouter } from '@/testing/router';
 
 import { buildKaviBotSettings } from '../settings';
 import type { KaviBotBuiltSettings } from '../types';
 import { KaviBotChat, type KaviBotChatProps } from './KaviBotChat';
 
-const mockPush = jest.fn();
-jest.mock('expo-router', () => ({ router: { push: (...args: unknown[]) => mockPush(...args) } }));
+jest.mock('expo-router', () => jest.requireActual('@/testing/router').expoRouterDouble);
 
 const event = (name: string, data: unknown) => `event: ${name}\ndata: ${JSON.stringify(data)}\n\n`;
 const DONE = event('done', {});
@@ -53,7 +53,6 @@ const sentMessages = () => fakeStreamingHttp.streams.map((s) => JSON.parse(s.req
 
 beforeEach(() => {
   forgetCoords();
-  mockPush.mockReset();
   conversation = { enabled: true, messages: [] };
   server = serveRoutes({
     'GET /api/chatbot/conversation': () => conversation,
@@ -209,7 +208,7 @@ describe('panels and back', () => {
     fireEvent.press(screen.getByText('Ver eventos'));
     await settle();
     expect(onClose).toHaveBeenCalled();
-    expect(mockPush).toHaveBeenCalled();
+    expect(testRouter.push).toHaveBeenCalled();
   });
 });
 

@@ -1,17 +1,14 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
-import { fakeRouter } from '@/account/account.testing';
 import { armarPendiente, CLAVE_PENDIENTE, useAuth, type AccountRequest, type AuthValue } from '@/core/auth';
 import { fakeBrowser, memorySecureStore, respond } from '@/platform/testing';
 import { renderWithProviders, SAMPLE_USER, serveRoutes, settle, stateOf, withFakeClock, type Routes } from '@/testing';
+import { resetRouterDouble, testRouter } from '@/testing/router';
 
 import { barra, cafe, Pantalla, SITIO } from '../anuncio.testing';
 
-jest.mock('expo-router', () => ({
-  ...jest.requireActual<object>('expo-router'),
-  ...jest.requireActual<typeof import('@/account/account.testing')>('@/account/account.testing').routerMock(),
-}));
+jest.mock('expo-router', () => jest.requireActual('@/testing/router').expoRouterDouble);
 
 // Monday 28 December 2026, noon in Córdoba.
 withFakeClock('2026-12-28T15:00:00Z');
@@ -50,7 +47,7 @@ const franquicia = (over: Record<string, unknown> = {}) =>
 
 async function abrir(listing: Record<string, unknown>, { routes = {}, signedIn = false, params = {} }: { routes?: Routes; signedIn?: boolean; params?: Record<string, string> } = {}) {
   const slug = String(listing.slug);
-  fakeRouter.reset(`/anuncio/${slug}`, { id: slug, ...params });
+  resetRouterDouble({ path: `/anuncio/${slug}`, params: { id: slug, ...params } });
   const server = serveRoutes({ ...SITIO, [`GET /api/mobile/listing/${slug}`]: () => ({ listing }), ...routes });
   // The session, for a sign-in while the page is shown.
   const seen = {} as { auth: AuthValue };
@@ -152,7 +149,7 @@ describe('the check-in', () => {
     await abrir(guia(), { signedIn: true, routes: { 'POST /api/zulisocial/checkin': () => respond(401, { error: 'No autorizado' }) } });
     fireEvent.press(screen.getByRole('button', { name: /Estuve acá/ }));
     await settle();
-    expect(fakeRouter.push).toHaveBeenLastCalledWith(`/login?volver=${encodeURIComponent('/anuncio/cafe-mundial-cordoba')}`);
+    expect(testRouter.push).toHaveBeenLastCalledWith(`/login?volver=${encodeURIComponent('/anuncio/cafe-mundial-cordoba')}`);
   });
 
   test('back after sign-in, the button is pressed for the visitor', async () => {
@@ -173,7 +170,7 @@ describe('a visit to a rental', () => {
   test('signed in, the chat with the owner about the listing', async () => {
     await abrir(alquiler(), { signedIn: true });
     fireEvent.press(boton('Pedir visita'));
-    expect(fakeRouter.push).toHaveBeenLastCalledWith(chat);
+    expect(testRouter.push).toHaveBeenLastCalledWith(chat);
   });
 
   test('signed out, the account sheet says what is asked', async () => {
@@ -181,12 +178,12 @@ describe('a visit to a rental', () => {
     fireEvent.press(boton('Pedir visita'));
     await settle();
     expect(screen.getByText('Querés pedir una visita para ver Depto en Nueva Córdoba')).toBeTruthy();
-    expect(fakeRouter.push).not.toHaveBeenCalled();
+    expect(testRouter.push).not.toHaveBeenCalled();
   });
 
   test('back after sign-in, the chat opens and the toast says the visit can be asked', async () => {
     await volverCon(alquiler(), { accion: 'mensaje-anunciante', objetivo: 'al-nueva-cba', valor: 'visita', quien: 'Depto en Nueva Córdoba' });
-    expect(fakeRouter.push).toHaveBeenLastCalledWith(chat);
+    expect(testRouter.push).toHaveBeenLastCalledWith(chat);
     expect(screen.getByText('Listo, ya podés pedir la visita')).toBeTruthy();
   });
 });
@@ -271,7 +268,7 @@ describe('applying', () => {
     const server = await abrir(empleo());
     fireEvent.press(boton('Postularme'));
     await settle();
-    expect(fakeRouter.push).toHaveBeenLastCalledWith(`/login?volver=${encodeURIComponent('/anuncio/cocinero-de-linea?postular=1')}`);
+    expect(testRouter.push).toHaveBeenLastCalledWith(`/login?volver=${encodeURIComponent('/anuncio/cocinero-de-linea?postular=1')}`);
     expect(hojaAbierta()).toBe(false);
 
     server.serve({ 'POST /api/mobile/auth/login': { token: 'sesion-lucia', user: SAMPLE_USER } });
@@ -330,7 +327,7 @@ describe('the franchise page', () => {
     expect(screen.getByRole('link', { name: 'Dónde ya estamos' })).toBeTruthy();
     for (const zona of ['Rosario', 'Mendoza', 'Salta']) expect(screen.getByText(zona)).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Franquicias' }));
-    expect(fakeRouter.navigate).toHaveBeenLastCalledWith('/seccion/franquicias');
+    expect(testRouter.navigate).toHaveBeenLastCalledWith('/seccion/franquicias');
   });
 
   test('without outlets or places, no "Dónde ya estamos"', async () => {

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
-import { renderWithProviders, serveRoutes, withFakeClock } from '@/testing';
+import { renderLightSettled, serveRoutes, withFakeClock } from '@/testing';
 
 import { BarraDeDia } from './BarraDeDia';
 
@@ -24,7 +24,7 @@ function Barra({ inicial = null }: { inicial?: string | null }) {
 async function mostrar(inicial: string | null = null) {
   elegidos.length = 0;
   serveRoutes({});
-  await renderWithProviders(<Barra inicial={inicial} />);
+  await renderLightSettled(<Barra inicial={inicial} />);
 }
 
 const press = (label: string) => fireEvent.press(screen.getByLabelText(label));

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { fakeSpeech } from '@/platform/testing';
-import { renderWithProviders, serveRoutes } from '@/testing';
+import { renderLightSettled, serveRoutes } from '@/testing';
 
 import { BarraSuperior, type BarraSuperiorProps } from './BarraSuperior';
 import { usarVentanas } from './ventana.testing';
@@ -23,7 +23,7 @@ function handlers() {
 async function mostrar(props: Partial<BarraSuperiorProps> = {}) {
   serveRoutes({});
   const h = handlers();
-  await renderWithProviders(<BarraSuperior resultsQuery={null} night={false} {...h} {...props} />);
+  await renderLightSettled(<BarraSuperior resultsQuery={null} night={false} {...h} {...props} />);
   return { h };
 }
 
@@ -77,7 +77,7 @@ describe('the first-generation top bar', () => {
         </>
       );
     }
-    await renderWithProviders(<Noche />);
+    await renderLightSettled(<Noche />);
     expect(screen.getByLabelText('Buscar por voz')).toBeTruthy();
     fakeSpeech.set({ available: false });
     fireEvent.press(screen.getByText('Modo noche'));

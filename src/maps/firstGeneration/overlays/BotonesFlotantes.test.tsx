@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { zm } from '@/location';
 import { lookupIcon } from '@/shell/icons';
-import { renderWithProviders, serveRoutes } from '@/testing';
+import { renderLightSettled, serveRoutes } from '@/testing';
 
 import { BotonesFlotantes, type BotonesFlotantesProps } from './BotonesFlotantes';
 import { usarVentanas } from './ventana.testing';
@@ -29,7 +29,7 @@ async function mostrar(props: Partial<BotonesFlotantesProps> = {}) {
     onCrearRuta: jest.fn(),
     onReportar: jest.fn(),
   };
-  await renderWithProviders(
+  await renderLightSettled(
     <BotonesFlotantes fabBottom={200} topPad={100} activeFilterCount={0} nightMode={false} hasFix={false} zuliManoOn={false} {...h} {...props} />,
   );
   return h;

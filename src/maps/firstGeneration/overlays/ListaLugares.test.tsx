@@ -2,7 +2,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
 import type { MapPin } from '@/location';
-import { renderWithProviders, serveRoutes } from '@/testing';
+import { renderLightSettled, serveRoutes } from '@/testing';
 
 import { ListaLugares, type ListaLugaresProps } from './ListaLugares';
 import { ListaMismoPunto } from './ListaMismoPunto';
@@ -31,7 +31,7 @@ const BASE: ListaLugaresProps = {
 
 async function mostrar(props: Partial<ListaLugaresProps> = {}) {
   serveRoutes({});
-  await renderWithProviders(<ListaLugares {...BASE} {...props} />);
+  await renderLightSettled(<ListaLugares {...BASE} {...props} />);
 }
 
 describe('the places list sheet', () => {
@@ -108,7 +108,7 @@ describe('the same-spot list', () => {
     serveRoutes({});
     const onSelect = jest.fn();
     const onCerrar = jest.fn();
-    await renderWithProviders(<ListaMismoPunto pins={[CAIRO, FERIA, PLAZA]} onSelect={onSelect} onCerrar={onCerrar} />);
+    await renderLightSettled(<ListaMismoPunto pins={[CAIRO, FERIA, PLAZA]} onSelect={onSelect} onCerrar={onCerrar} />);
     expect(screen.getByText('3 lugares acá')).toBeTruthy();
     expect(screen.getByText('Están en el mismo punto del mapa. Elegí uno.')).toBeTruthy();
     expect(screen.getByText('Bares · Rosario')).toBeTruthy();
@@ -125,7 +125,7 @@ describe('the same-spot list', () => {
   test('draws no more than the first 200 places', async () => {
     serveRoutes({});
     const muchos = Array.from({ length: 250 }, (_, i): MapPin => ({ id: `p-${i}`, title: `Lugar ${i}`, lat: -32.95, lng: -60.64, section: 'GUIA' }));
-    await renderWithProviders(<ListaMismoPunto pins={muchos} onSelect={jest.fn()} onCerrar={jest.fn()} />);
+    await renderLightSettled(<ListaMismoPunto pins={muchos} onSelect={jest.fn()} onCerrar={jest.fn()} />);
     expect(screen.getByText('250 lugares acá')).toBeTruthy();
     expect(screen.UNSAFE_getByType(FlatList).props.data).toHaveLength(200);
   });

@@ -4,7 +4,7 @@ import { Pressable, Text } from 'react-native';
 
 import type { MapReport } from '@/location';
 import { fakeAlerts, respond } from '@/platform/testing';
-import { heldAnswer, renderWithProviders, serveRoutes, settle, withFakeClock, type Answer } from '@/testing';
+import { heldAnswer, renderLightSettled, serveRoutes, settle, withFakeClock, type Answer } from '@/testing';
 
 import { TarjetaReporte } from './TarjetaReporte';
 import { useVotoReporte1 } from './useVotoReporte1';
@@ -48,7 +48,7 @@ function Mapa({ diceCualEstaAbierta = false }: { diceCualEstaAbierta?: boolean }
 
 async function mostrar(routes: Record<string, Answer> = {}, id = 'rp-1', diceCualEstaAbierta = false) {
   const server = serveRoutes(routes);
-  const view = await renderWithProviders(<Mapa diceCualEstaAbierta={diceCualEstaAbierta} />);
+  const view = await renderLightSettled(<Mapa diceCualEstaAbierta={diceCualEstaAbierta} />);
   fireEvent.press(screen.getByText(`Abrir ${id}`));
   return { server, view };
 }
@@ -181,7 +181,7 @@ describe('the first-generation report card', () => {
 
   test('a report of a type the map does not know draws nothing', async () => {
     serveRoutes({});
-    await renderWithProviders(
+    await renderLightSettled(
       <TarjetaReporte report={{ ...BACHE, type: 'OVNI' }} voted={false} voteError={null} onVote={jest.fn()} onCerrar={jest.fn()} />,
     );
     expect(screen.queryByText('Sigue ahí')).toBeNull();

@@ -4,7 +4,7 @@ import { Pressable, Text } from 'react-native';
 
 import type { LiveFix, LiveStatus } from '@/location';
 import { fakeAlerts, fakeSystemLinks } from '@/platform/testing';
-import { renderWithProviders, serveRoutes, settle } from '@/testing';
+import { renderLightSettled, serveRoutes, settle } from '@/testing';
 
 import { AvisoBeta } from './AvisoBeta';
 import { AvisoUbicacion } from './AvisoUbicacion';
@@ -20,7 +20,7 @@ describe('the beta banner', () => {
   test('tells the map is in beta and closes with its button', async () => {
     serveRoutes({});
     const onCerrar = jest.fn();
-    await renderWithProviders(<AvisoBeta top={94} onCerrar={onCerrar} />);
+    await renderLightSettled(<AvisoBeta top={94} onCerrar={onCerrar} />);
     expect(screen.getByText('BETA')).toBeTruthy();
     expect(screen.getByText('ZuliMapas está en fase beta')).toBeTruthy();
     expect(screen.getByText('Estamos puliendo detalles — ¡gracias por probarlo!')).toBeTruthy();
@@ -33,7 +33,7 @@ describe('the location hint', () => {
   async function mostrar(status: LiveStatus, servicesOff: boolean) {
     serveRoutes({});
     const h = { onCerrar: jest.fn(), onActivar: jest.fn() };
-    await renderWithProviders(<AvisoUbicacion status={status} servicesOff={servicesOff} {...h} />);
+    await renderLightSettled(<AvisoUbicacion status={status} servicesOff={servicesOff} {...h} />);
     return h;
   }
 
@@ -106,7 +106,7 @@ describe('"Mi ubicación"', () => {
   async function mostrar(caso: Caso) {
     llamadas.length = 0;
     serveRoutes({});
-    await renderWithProviders(<Mapa {...caso} />);
+    await renderLightSettled(<Mapa {...caso} />);
     fireEvent.press(screen.getByLabelText('Mi ubicación'));
     await settle();
   }
@@ -125,7 +125,7 @@ describe('"Mi ubicación"', () => {
   test('denied without a fix: the hint shows "Ajustes"; the button brings back a closed hint and the "Ubicación bloqueada" alert', async () => {
     llamadas.length = 0;
     serveRoutes({});
-    await renderWithProviders(<Mapa fix={null} status="denied" />);
+    await renderLightSettled(<Mapa fix={null} status="denied" />);
     expect(screen.getByText('Ajustes')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('Cerrar aviso'));
     expect(screen.queryByText('Ajustes')).toBeNull();
@@ -166,7 +166,7 @@ describe('"Mi ubicación"', () => {
         </>
       );
     }
-    await renderWithProviders(<Cambiante />);
+    await renderLightSettled(<Cambiante />);
     fireEvent.press(screen.getByText('Llega la posición'));
     fireEvent.press(screen.getByLabelText('Mi ubicación'));
     expect(llamadas).toEqual(['clearUserMoved', 'moverAMiUbicacion']);

@@ -5,18 +5,17 @@ import { Dimensions, Text } from 'react-native';
 import type { User } from '@/core/auth';
 import { urlVerLaCalle, type MapPin } from '@/location';
 import { fakeAlerts, fakeSystemLinks, respond } from '@/platform/testing';
-import { advance, heldAnswer, renderWithProviders, SAMPLE_USER, serveRoutes, stateOf, withFakeClock, type Routes } from '@/testing';
+import { advance, heldAnswer, renderLightSettled, SAMPLE_USER, serveRoutes, stateOf, withFakeClock, type Routes } from '@/testing';
+import { testRouter } from '@/testing/router';
 
 import { FAVORITO_FALLIDO, useFavoritosDelMapa } from '../../places/favoritos';
 import { cambiarCuenta, ConCuenta, MARTIN, textoDe } from '../../places/FichaLugar.testing';
 import { PinSheet, type PinSheetProps } from './PinSheet';
 
-const mockRouter = { push: jest.fn(), replace: jest.fn(), back: jest.fn() };
 // The providers read the real router; only the sheet's own moves are caught.
-jest.mock('expo-router', () => ({ ...jest.requireActual<object>('expo-router'), useRouter: () => mockRouter }));
+jest.mock('expo-router', () => jest.requireActual('@/testing/router').expoRouterDouble);
 
 withFakeClock(Date.UTC(2026, 4, 8, 21));
-beforeEach(() => Object.values(mockRouter).forEach((fn) => fn.mockReset()));
 
 const CAIRO: MapPin = {
   id: 'ro-bar-el-cairo',
@@ -79,7 +78,7 @@ async function mostrar({ pin = CAIRO, cuenta = null, routes = {}, props = {} }: 
     'DELETE /api/zulimapas/places': { ok: true },
     ...routes,
   });
-  await renderWithProviders(
+  await renderLightSettled(
     <ConCuenta inicial={cuenta}>
       <>
         <Mapa inicial={pin} props={{ userCoords: MONUMENTO, onClose, ...props }} />
@@ -203,7 +202,7 @@ describe('the action grid', () => {
   ])('"%s" goes to its screen', async (label, cambio, ruta) => {
     await mostrar({ pin: { ...CAIRO, ...cambio } });
     await tocar(label);
-    expect(mockRouter.push.mock.calls).toEqual([[ruta]]);
+    expect(testRouter.push.mock.calls).toEqual([[ruta]]);
   });
 
   test('a failing link is ignored', async () => {
@@ -251,7 +250,7 @@ describe('"Cómo llegar"', () => {
     await tocar('Cómo llegar');
     act(() => fakeAlerts.press(opcion));
     await advance();
-    expect(mockRouter.push.mock.calls).toEqual(rutas);
+    expect(testRouter.push.mock.calls).toEqual(rutas);
     expect(fakeSystemLinks.opened).toEqual(links);
   });
 });
@@ -269,7 +268,7 @@ describe('saving and favourites', () => {
   test('signed out, "Favorito" opens the login screen and changes nothing', async () => {
     const { server } = await mostrar();
     await tocar('Favorito');
-    expect(mockRouter.push).toHaveBeenCalledWith(expect.stringMatching(/^\/login/));
+    expect(testRouter.push).toHaveBeenCalledWith(expect.stringMatching(/^\/login/));
     expect(boton('Favorito')).not.toBeSelected();
     expect(server.callsTo('/api/user/favorites')).toEqual([]);
   });
@@ -329,7 +328,7 @@ describe('following', () => {
   test('signed out, "Seguir" opens the login screen and follows nothing', async () => {
     const { server } = await mostrar();
     await tocar('Seguir');
-    expect(mockRouter.push).toHaveBeenCalledWith(expect.stringMatching(/^\/login/));
+    expect(testRouter.push).toHaveBeenCalledWith(expect.stringMatching(/^\/login/));
     expect(acciones()).toContain('Seguir');
     expect(acciones()).not.toContain('Siguiendo');
     expect(server.callsTo('/api/zulisocial/follow')).toEqual([]);
@@ -345,6 +344,6 @@ describe('following', () => {
     await tocar('Siguiendo');
     expect(boton('Seguir')).not.toBeSelected();
     expect(server.callsTo('/api/zulisocial/follow').map((c) => c.method)).toEqual(['POST', 'DELETE']);
-    expect(mockRouter.push).not.toHaveBeenCalled();
+    expect(testRouter.push).not.toHaveBeenCalled();
   });
 });

@@ -5,16 +5,11 @@ import { Text } from 'react-native';
 import { useRecents, vaciarCachesDelMapa, type Route } from '@/location';
 import { fakeLocation, fakeMapView, fakeShare, fakeSystemLinks, respond } from '@/platform/testing';
 import { advance, heldAnswer, renderWithProviders, serveRoutes, settle, withFakeClock, type Answer, type Routes, type Server } from '@/testing';
+import { setRoute, testRouter } from '@/testing/router';
 
 import { Ruta } from './Ruta';
 
-const mockRouter = { canGoBack: jest.fn(() => true), back: jest.fn(), replace: jest.fn(), push: jest.fn() };
-let mockParams: Record<string, string> = {};
-jest.mock('expo-router', () => ({
-  ...jest.requireActual<object>('expo-router'),
-  useRouter: () => mockRouter,
-  useLocalSearchParams: () => mockParams,
-}));
+jest.mock('expo-router', () => jest.requireActual('@/testing/router').expoRouterDouble);
 
 // 10:20 on the phone's clock.
 withFakeClock(new Date(2026, 2, 10, 10, 20).getTime());
@@ -57,7 +52,7 @@ function Recientes() {
 }
 
 async function abrir(params: Record<string, string>) {
-  mockParams = params;
+  setRoute({ params });
   const view = await renderWithProviders(
     <>
       <Ruta />
@@ -87,9 +82,6 @@ async function gps(lat: number, lng: number, accuracy = 10) {
 
 beforeEach(() => {
   vaciarCachesDelMapa();
-  mockParams = {};
-  Object.values(mockRouter).forEach((fn) => fn.mockClear());
-  mockRouter.canGoBack.mockReturnValue(true);
 });
 
 describe('routes from the link origin', () => {
@@ -182,7 +174,7 @@ describe('routes from the link origin', () => {
     servir();
     await abrir({ ...DESTINO, ...DESDE_CASA, id: 'ro-9', emoji: '☕', via: '-32.95,-60.645;x', viaNames: 'Kiosco|X', mode: 'cycling' });
     await press('Iniciar navegación');
-    expect(mockRouter.push.mock.calls).toEqual([
+    expect(testRouter.push.mock.calls).toEqual([
       [
         {
           pathname: '/zulimapas/navegar',
@@ -217,10 +209,10 @@ describe('routes from the link origin', () => {
     servir();
     await abrir({ ...DESTINO, ...DESDE_CASA });
     await press('Volver');
-    mockRouter.canGoBack.mockReturnValue(false);
+    testRouter.canGoBack.mockReturnValue(false);
     await press('Volver');
-    expect(mockRouter.back).toHaveBeenCalledTimes(1);
-    expect(mockRouter.replace.mock.calls).toEqual([['/zulimapas']]);
+    expect(testRouter.back).toHaveBeenCalledTimes(1);
+    expect(testRouter.replace.mock.calls).toEqual([['/zulimapas']]);
   });
 });
 

@@ -1,21 +1,18 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { memorySecureStore } from '@/platform/testing';
-import { renderWithProviders, serveRoutes } from '@/testing';
+import { renderLightSettled, serveRoutes } from '@/testing';
+import { setRoute, testRouter } from '@/testing/router';
 
 import { RutaScreen } from './RutaScreen';
 
-const mockRouter = { canGoBack: jest.fn(() => true), back: jest.fn(), replace: jest.fn() };
-jest.mock('expo-router', () => ({
-  ...jest.requireActual<object>('expo-router'),
-  useRouter: () => mockRouter,
-  useLocalSearchParams: () => ({ lat: '-32.94', lng: '-60.65', name: 'Café' }),
-}));
+jest.mock('expo-router', () => jest.requireActual('@/testing/router').expoRouterDouble);
+
+beforeEach(() => setRoute({ params: { lat: '-32.94', lng: '-60.65', name: 'Café' } }));
 // A build without the native map module.
 jest.mock('@/location/mapStyle', () => ({ ...jest.requireActual('@/location/mapStyle'), ML: null }));
 
 beforeEach(() => {
-  Object.values(mockRouter).forEach((fn) => fn.mockClear());
   serveRoutes({ 'GET /api/zulimapas/config': {} });
 });
 
@@ -24,17 +21,17 @@ describe('RutaScreen without the map library', () => {
     ['the stack can go back: it goes back', true, 'back', []],
     ['nothing below: the map home replaces it', false, 'replace', ['/zulimapas']],
   ] as const)('%s', async (_, puede, llamada, argumentos) => {
-    mockRouter.canGoBack.mockReturnValue(puede);
-    await renderWithProviders(<RutaScreen />);
+    testRouter.canGoBack.mockReturnValue(puede);
+    await renderLightSettled(<RutaScreen />);
     expect(screen.getByText('Actualizá la app para usar ZuliMapas')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Volver' }));
-    expect(mockRouter[llamada].mock.calls).toEqual([argumentos]);
+    expect(testRouter[llamada].mock.calls).toEqual([argumentos]);
   });
 
   test('with the second generation on it does not redirect: the newer home needs the library too', async () => {
     memorySecureStore.reset({ 'zm.mapas.v2': '1' });
-    await renderWithProviders(<RutaScreen />);
+    await renderLightSettled(<RutaScreen />);
     expect(screen.getByText('Actualizá la app para usar ZuliMapas')).toBeTruthy();
-    expect(mockRouter.replace).not.toHaveBeenCalled();
+    expect(testRouter.replace).not.toHaveBeenCalled();
   });
 });

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Image, ScrollView, Text } from 'react-native';
 
 import { miniatura, type MapPin } from '@/location';
-import { renderWithProviders, withFakeClock } from '@/testing';
+import { renderLightSettled, withFakeClock } from '@/testing';
 
 import { ListaLugares, ListaMismoPunto, type ListaLugaresProps } from './ListaLugares';
 
@@ -27,7 +27,7 @@ function pin(campos: Partial<MapPin> = {}): MapPin {
 
 async function mostrar(props: Partial<ListaLugaresProps> & { lugares: MapPin[] }) {
   const onElegir = jest.fn();
-  await renderWithProviders(<ListaLugares origen={ORIGEN} onElegir={onElegir} {...props} />);
+  await renderLightSettled(<ListaLugares origen={ORIGEN} onElegir={onElegir} {...props} />);
   return { onElegir };
 }
 
@@ -150,7 +150,7 @@ describe('ListaLugares states', () => {
 
 describe('ListaMismoPunto', () => {
   test('with known places it shows the note over them and a spinner for the missing ones', async () => {
-    await renderWithProviders(
+    await renderLightSettled(
       <ListaMismoPunto lugares={[pin({ title: 'Café' })]} faltan={2} origen={ORIGEN} onElegir={jest.fn()} />,
     );
     expect(screen.getByText('Están en el mismo punto del mapa. Elegí uno para ver su ficha.')).toBeTruthy();
@@ -159,7 +159,7 @@ describe('ListaMismoPunto', () => {
   });
 
   test('with no known place yet it shows the loading state without the note', async () => {
-    await renderWithProviders(<ListaMismoPunto lugares={[]} faltan={3} origen={ORIGEN} onElegir={jest.fn()} />);
+    await renderLightSettled(<ListaMismoPunto lugares={[]} faltan={3} origen={ORIGEN} onElegir={jest.fn()} />);
     expect(screen.getByText('Buscando lugares de Zuliykavi…')).toBeTruthy();
     expect(screen.queryByText('Están en el mismo punto del mapa. Elegí uno para ver su ficha.')).toBeNull();
   });
@@ -228,7 +228,7 @@ describe('ListaLugares visible rows', () => {
       cambiar = (nuevo) => setReport(() => nuevo);
       return <ListaLugares lugares={lugares} origen={ORIGEN} onElegir={jest.fn()} onFilasVisibles={report} />;
     }
-    await renderWithProviders(<Casa />);
+    await renderLightSettled(<Casa />);
     act(() => cambiar(ultimo));
     medir(340);
     await advance(300);

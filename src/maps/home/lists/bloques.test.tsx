@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import type { MapPin } from '@/location';
-import { renderWithProviders } from '@/testing';
+import { renderLightSettled } from '@/testing';
 
 import { NotaSugerenciaLugar, OtrasZonas } from './bloques';
 
@@ -19,7 +19,7 @@ describe('OtrasZonas', () => {
   test('four results list three, each with its category and city', async () => {
     const onElegir = jest.fn();
     const pins = [lugar('1', 'Funes'), lugar('2', 'Funes'), lugar('3', 'Roldán'), lugar('4', 'Roldán')];
-    await renderWithProviders(<OtrasZonas pins={pins} onElegir={onElegir} />);
+    await renderLightSettled(<OtrasZonas pins={pins} onElegir={onElegir} />);
     expect(screen.getByRole('header', { name: 'También en Funes y Roldán' })).toBeTruthy();
     expect(screen.getAllByRole('button')).toHaveLength(3);
     expect(screen.queryByText('Lugar 4')).toBeNull();
@@ -33,16 +33,16 @@ describe('OtrasZonas', () => {
     ['one city in two spellings', ['Funes', 'FUNES'], 'También en Funes'],
     ['three cities', ['Funes', 'Roldán', 'Pérez'], 'También en otras zonas'],
   ])('with %s the heading reads %p', async (_, ciudades, titulo) => {
-    await renderWithProviders(
+    await renderLightSettled(
       <OtrasZonas pins={ciudades.map((c, i) => lugar(String(i), c))} onElegir={jest.fn()} />,
     );
     expect(screen.getByRole('header', { name: titulo })).toBeTruthy();
   });
 
   test('a result without city shows its category alone, and no results show nothing', async () => {
-    await renderWithProviders(<OtrasZonas pins={[lugar('1', null)]} onElegir={jest.fn()} />);
+    await renderLightSettled(<OtrasZonas pins={[lugar('1', null)]} onElegir={jest.fn()} />);
     expect(screen.getByText('Farmacia')).toBeTruthy();
-    await renderWithProviders(<OtrasZonas pins={[]} onElegir={jest.fn()} />);
+    await renderLightSettled(<OtrasZonas pins={[]} onElegir={jest.fn()} />);
     expect(screen.queryByRole('header')).toBeNull();
   });
 });
@@ -54,7 +54,7 @@ describe('NotaSugerenciaLugar', () => {
     ['without the searched text', { pais: 'Uruguay' }, null, '¿Buscabas en Montevideo (Uruguay)?'],
   ])('%s', async (_, campos, nota, enlace) => {
     const onBuscar = jest.fn();
-    await renderWithProviders(
+    await renderLightSettled(
       <NotaSugerenciaLugar sugerencia={{ nombre: 'Montevideo', consulta: 'rambla montevideo', ...campos }} onBuscar={onBuscar} />,
     );
     if (nota) expect(screen.getByText(nota)).toBeTruthy();

@@ -4,7 +4,7 @@ import { Animated, Pressable, Text } from 'react-native';
 
 import type { MapReport } from '@/location';
 import { fakeAlerts, respond } from '@/platform/testing';
-import { heldAnswer, renderWithProviders, serveRoutes, settle, withFakeClock, type Answer } from '@/testing';
+import { heldAnswer, renderLightSettled, serveRoutes, settle, withFakeClock, type Answer } from '@/testing';
 
 import { seguirHoja } from '../sheet';
 import { BurbujaReporte } from './BurbujaReporte';
@@ -45,7 +45,7 @@ function Burbuja({ avisos }: { avisos: string[] }) {
 async function mostrar(routes: Record<string, Answer> = {}) {
   const server = serveRoutes(routes);
   const avisos: string[] = [];
-  await renderWithProviders(<Burbuja avisos={avisos} />);
+  await renderLightSettled(<Burbuja avisos={avisos} />);
   fireEvent.press(screen.getByText('Abrir rp-1'));
   return { server, avisos };
 }

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Animated, Text } from 'react-native';
 
 import type { SheetHeights, SheetPosition } from '@/location';
-import { renderWithProviders } from '@/testing';
+import { renderLightSettled } from '@/testing';
 
 import { HojaArrastrable } from './HojaArrastrable';
 import { seguirHoja } from './seguirHoja';
@@ -128,7 +128,7 @@ async function montar({ posicion = 'asomada', conCerrar = false, etiqueta }: Mon
       </HojaArrastrable>
     );
   }
-  await renderWithProviders(<Casa />);
+  await renderLightSettled(<Casa />);
   terminar();
   return { altura, onPosicion, onCerrar, vistas };
 }
@@ -328,7 +328,7 @@ describe('HojaArrastrable bottom band', () => {
   test('new heights send the sheet to its position at the new height', async () => {
     const altura = new Animated.Value(300);
     const props = { posicion: 'media' as const, altura, onPosicion: jest.fn(), titulo: 'Cerca tuyo' };
-    const vista = await renderWithProviders(<HojaArrastrable {...props} alturas={ALTURAS} />);
+    const vista = await renderLightSettled(<HojaArrastrable {...props} alturas={ALTURAS} />);
     terminar();
     vista.rerender(<HojaArrastrable {...props} alturas={{ asomada: 120, media: 260, completa: 500 }} />);
     expect(ultimoDestino()).toBe(260);

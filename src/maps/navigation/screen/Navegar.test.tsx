@@ -21,6 +21,7 @@ import {
 } from '@/platform/testing';
 import { actualizarAlVolver } from '@/shell/updateOnReturn';
 import { advance, heldAnswer, neverAnswers, renderWithProviders, serveRoutes, settle, withFakeClock, type Answer, type Routes } from '@/testing';
+import { setRoute, testRouter } from '@/testing/router';
 
 import { instruccionDePaso } from '../../guidance/phrasebook';
 import { guardarRutaElegida } from '../chosenRoute';
@@ -28,13 +29,7 @@ import type { Movida } from '../camera/camera.testing';
 import { DESTINO_PRUEBA, enMetros, RUTA_PRUEBA, rutaElegidaDePrueba } from '../trip/trip.testing';
 import { Navegar } from './Navegar';
 
-const mockRouter = { canGoBack: jest.fn(() => true), back: jest.fn(), replace: jest.fn(), push: jest.fn() };
-let mockParams: Record<string, string> = {};
-jest.mock('expo-router', () => ({
-  ...jest.requireActual<object>('expo-router'),
-  useRouter: () => mockRouter,
-  useLocalSearchParams: () => mockParams,
-}));
+jest.mock('expo-router', () => jest.requireActual('@/testing/router').expoRouterDouble);
 
 // A Rosario afternoon, well before sunset.
 const T0 = Date.parse('2026-03-10T15:00:00-03:00');
@@ -81,7 +76,7 @@ function AjustesDeMapas({ iniciales }: { iniciales: Partial<ZuliMapasConfig> }) 
 }
 
 async function abrir(params: Record<string, string>, ajustes: Partial<ZuliMapasConfig> = {}) {
-  mockParams = params;
+  setRoute({ params });
   const view = await renderWithProviders(
     <>
       <AjustesDeMapas iniciales={ajustes} />
@@ -105,9 +100,6 @@ const pedidosDeRuta = (server: { callsTo: (path: string) => unknown[] }) => serv
 beforeEach(() => {
   // Reports and places are cached per box for the process; every test starts afresh.
   vaciarCachesDelMapa();
-  mockParams = {};
-  Object.values(mockRouter).forEach((fn) => fn.mockClear());
-  mockRouter.canGoBack.mockReturnValue(true);
 });
 
 describe('a link without a destination', () => {
@@ -178,7 +170,7 @@ describe('the back key', () => {
     });
     expect(tomada).toBe(true);
     expect(fakeAlerts.current()).toBeNull();
-    expect(mockRouter.back).toHaveBeenCalledTimes(1);
+    expect(testRouter.back).toHaveBeenCalledTimes(1);
   });
 
   test('while guiding it asks first: "Seguir" stays, "Terminar" leaves', async () => {
@@ -193,10 +185,10 @@ describe('the back key', () => {
       ['Terminar', 'destructive'],
     ]);
     act(() => fakeAlerts.press('Seguir'));
-    expect(mockRouter.back).not.toHaveBeenCalled();
+    expect(testRouter.back).not.toHaveBeenCalled();
     act(() => void fakeHardwareBack.press());
     act(() => fakeAlerts.press('Terminar'));
-    expect(mockRouter.back).toHaveBeenCalledTimes(1);
+    expect(testRouter.back).toHaveBeenCalledTimes(1);
   });
 });
 
@@ -420,12 +412,12 @@ describe('arrival', () => {
       await advance(1000);
     }
     expect(screen.getByText('Llegaste a')).toBeTruthy();
-    expect(mockRouter.replace).not.toHaveBeenCalled();
+    expect(testRouter.replace).not.toHaveBeenCalled();
     await advance(1599);
-    expect(mockRouter.replace).not.toHaveBeenCalled();
+    expect(testRouter.replace).not.toHaveBeenCalled();
     await advance(1);
-    expect(mockRouter.replace).toHaveBeenCalledTimes(1);
-    const [href] = mockRouter.replace.mock.calls[0] as unknown as [string];
+    expect(testRouter.replace).toHaveBeenCalledTimes(1);
+    const [href] = testRouter.replace.mock.calls[0] as unknown as [string];
     expect(href).toMatch(/^\/zulimapas\/llegada\?/);
     expect(new URLSearchParams(href.split('?')[1]).get('name')).toBe(DESTINO.nombre);
   });
@@ -448,7 +440,7 @@ describe('the footer', () => {
     act(() => fakeAlerts.press('Seguir'));
     fireEvent.press(boton('Terminar la navegación'));
     expect(fakeAlerts.current()).toBeNull();
-    expect(mockRouter.back).toHaveBeenCalledTimes(1);
+    expect(testRouter.back).toHaveBeenCalledTimes(1);
   });
 
   test('while guiding it shows the arrival clock and what is left, and the progress made', async () => {
@@ -673,7 +665,7 @@ describe('the trip options sheet', () => {
     abrirOpciones();
     const [, delaHoja] = screen.getAllByRole('button', { name: 'Terminar la navegación' });
     fireEvent.press(delaHoja);
-    expect(mockRouter.back).toHaveBeenCalledTimes(1);
+    expect(testRouter.back).toHaveBeenCalledTimes(1);
     expect(fakeAlerts.current()).toBeNull();
   });
 });
@@ -744,7 +736,7 @@ describe('the error overlay', () => {
     sinBoton('Reintentar');
     sinBoton('Abrir en Maps del teléfono');
     fireEvent.press(boton('Volver al mapa'));
-    expect(mockRouter.back).toHaveBeenCalledTimes(1);
+    expect(testRouter.back).toHaveBeenCalledTimes(1);
   });
 
   test.each([

@@ -1,29 +1,26 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { fakeRouter } from '@/account/account.testing';
-import { advance, renderWithProviders, withFakeClock } from '@/testing';
+import { advance, renderLightSettled, withFakeClock } from '@/testing';
+import { resetRouterDouble, testRouter } from '@/testing/router';
 
 import { GeoField } from './GeoField';
 import { geoToPick, listingToPick, type GeoFieldValue, type PlacePick } from './picks';
 import { PlaceSuggest, type PlaceSuggestProps } from './PlaceSuggest';
 import { CORRIENTES, HOSTERIA, PANADERIA, PERDIDA, ROSARIO, SEARCH_WAIT_MS, servePlannerSearches } from './planner.testing';
 
-jest.mock('expo-router', () => ({
-  ...jest.requireActual<object>('expo-router'),
-  ...jest.requireActual<typeof import('@/account/account.testing')>('@/account/account.testing').routerMock(),
-}));
+jest.mock('expo-router', () => jest.requireActual('@/testing/router').expoRouterDouble);
 
 withFakeClock();
 
 const PLACEHOLDER = 'Buscá un lugar';
 const LOGIN_HINT = 'Para buscar direcciones, iniciá sesión';
 
-beforeEach(() => fakeRouter.reset('/zulimapas'));
+beforeEach(() => resetRouterDouble({ path: '/zulimapas' }));
 
 async function open(props: Partial<PlaceSuggestProps> = {}, signedIn = false) {
   const server = servePlannerSearches();
   const onPick = jest.fn<void, [PlacePick]>();
-  await renderWithProviders(<PlaceSuggest onPick={onPick} placeholder={PLACEHOLDER} {...props} />, { signedIn });
+  await renderLightSettled(<PlaceSuggest onPick={onPick} placeholder={PLACEHOLDER} {...props} />, { signedIn });
   return { server, onPick };
 }
 
@@ -100,7 +97,7 @@ describe('PlaceSuggest', () => {
     await type('Calle Mitre 100');
     expect(screen.getByText('Con tu cuenta, la ruta acepta calles y números')).toBeTruthy();
     fireEvent.press(screen.getByText(LOGIN_HINT));
-    expect(fakeRouter.push).toHaveBeenCalledWith('/login?volver=%2Fzulimapas');
+    expect(testRouter.push).toHaveBeenCalledWith('/login?volver=%2Fzulimapas');
   });
 
   test('the device position is offered before typing; choosing it empties the text', async () => {
@@ -145,7 +142,7 @@ describe('GeoField', () => {
   async function field(value: GeoFieldValue) {
     servePlannerSearches();
     const onClear = jest.fn();
-    await renderWithProviders(<GeoField label="Hasta" placeholder={PLACEHOLDER} value={value} onPick={jest.fn()} onClear={onClear} />);
+    await renderLightSettled(<GeoField label="Hasta" placeholder={PLACEHOLDER} value={value} onPick={jest.fn()} onClear={onClear} />);
     return onClear;
   }
 

@@ -1,17 +1,14 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { fakeRouter } from '@/account/account.testing';
 import type { Coords } from '@/location';
-import { advance, renderWithProviders, withFakeClock } from '@/testing';
+import { advance, renderLightSettled, withFakeClock } from '@/testing';
+import { resetRouterDouble, testRouter } from '@/testing/router';
 
 import { nearOf, SEARCH_WAIT_MS, servePlannerSearches } from './planner.testing';
 import { RoutePlanner, type RoutePlannerProps } from './RoutePlanner';
 
-jest.mock('expo-router', () => ({
-  ...jest.requireActual<object>('expo-router'),
-  ...jest.requireActual<typeof import('@/account/account.testing')>('@/account/account.testing').routerMock(),
-}));
+jest.mock('expo-router', () => jest.requireActual('@/testing/router').expoRouterDouble);
 
 withFakeClock();
 
@@ -22,15 +19,15 @@ const PARADA = 'Anuncio o ciudad para pasar…';
 const HASTA = 'Anuncio, ciudad o provincia de destino…';
 const SIN_GPS = 'No tenemos tu ubicación todavía. Activá el GPS o elegí un origen.';
 
-beforeEach(() => fakeRouter.reset('/zulimapas'));
+beforeEach(() => resetRouterDouble({ path: '/zulimapas' }));
 
 async function open(props: Partial<RoutePlannerProps> = {}) {
   const server = servePlannerSearches();
   const onClose = jest.fn(() => {
     // The panel closes before the route screen opens.
-    expect(fakeRouter.push).not.toHaveBeenCalled();
+    expect(testRouter.push).not.toHaveBeenCalled();
   });
-  await renderWithProviders(<RoutePlanner userCoords={AQUI} center={null} settings={SETTINGS} onClose={onClose} {...props} />);
+  await renderLightSettled(<RoutePlanner userCoords={AQUI} center={null} settings={SETTINGS} onClose={onClose} {...props} />);
   return { server, onClose };
 }
 
@@ -59,7 +56,7 @@ const createButton = () => screen.getByRole('button', { name: 'Crear ruta' });
 const create = () => fireEvent.press(createButton());
 const changeOrigin = () => fireEvent.press(within(screen.getByTestId('field-Desde')).getByRole('button', { name: 'Cambiar' }));
 const dimmed = () => StyleSheet.flatten(createButton().props.style).opacity === 0.5;
-const pushed = () => fakeRouter.push.mock.calls.map(([route]) => route as { pathname: string; params: Record<string, string> });
+const pushed = () => testRouter.push.mock.calls.map(([route]) => route as { pathname: string; params: Record<string, string> });
 
 describe('RoutePlanner', () => {
   test('opening without a device position: "Mi ubicación" chosen, the button dimmed, and the reason when pressed', async () => {
@@ -71,7 +68,7 @@ describe('RoutePlanner', () => {
     create();
     expect(screen.getByText(SIN_GPS)).toBeTruthy();
     expect(onClose).not.toHaveBeenCalled();
-    expect(fakeRouter.push).not.toHaveBeenCalled();
+    expect(testRouter.push).not.toHaveBeenCalled();
   });
 
   test('neither origin nor destination: the destination is asked for first, then the origin', async () => {
@@ -83,7 +80,7 @@ describe('RoutePlanner', () => {
     expect(screen.queryByText('Elegí un destino.')).toBeNull();
     create();
     expect(screen.getByText('Elegí desde dónde salís.')).toBeTruthy();
-    expect(fakeRouter.push).not.toHaveBeenCalled();
+    expect(testRouter.push).not.toHaveBeenCalled();
   });
 
   test('a pick or choosing "Mi ubicación" clears the error; emptying a field does not', async () => {
@@ -237,6 +234,6 @@ describe('RoutePlanner', () => {
     const { onClose } = await open();
     fireEvent.press(screen.getByRole('button', { name: 'Volver al mapa' }));
     expect(onClose).toHaveBeenCalledTimes(1);
-    expect(fakeRouter.push).not.toHaveBeenCalled();
+    expect(testRouter.push).not.toHaveBeenCalled();
   });
 });

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { fakeLocation, respond } from '@/platform/testing';
-import { advance, renderWithProviders, serveRoutes, settle, withFakeClock } from '@/testing';
+import { advance, renderLightSettled, serveRoutes, settle, withFakeClock } from '@/testing';
 
 import type { AddressDetails } from '../../api';
 
@@ -31,7 +31,7 @@ const box = () => screen.getByPlaceholderText('Ej: Av. Corrientes 1234, Buenos A
 
 async function mount() {
   const onFill = jest.fn();
-  await renderWithProviders(<AddressSearchField onFill={onFill} />);
+  await renderLightSettled(<AddressSearchField onFill={onFill} />);
   return onFill;
 }
 
@@ -107,7 +107,7 @@ test('a failed detail request shows its message and leaves the list closed', asy
 describe('the address block spreads what it finds over the form', () => {
   async function mountBlock() {
     const changes: [string, unknown][] = [];
-    await renderWithProviders(<AddressBlock values={{ direccion: 'Calle vieja' }} onChange={(key, value) => changes.push([key, value])} />);
+    await renderLightSettled(<AddressBlock values={{ direccion: 'Calle vieja' }} onChange={(key, value) => changes.push([key, value])} />);
     return changes;
   }
 

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
 import { respond } from '@/platform/testing';
-import { advance, heldAnswer, renderWithProviders, serveRoutes, settle, withFakeClock, type ServedCall } from '@/testing';
+import { advance, heldAnswer, renderLightSettled, serveRoutes, settle, withFakeClock, type ServedCall } from '@/testing';
 
 import type { WizardValues } from '../../model';
 import { wizardField } from '../../model/definitions.testing';
@@ -34,7 +34,7 @@ function mount() {
       />
     );
   }
-  return { prefilled, render: () => renderWithProviders(<Form />) };
+  return { prefilled, render: () => renderLightSettled(<Form />) };
 }
 
 const box = () => screen.getByPlaceholderText('Ej: Panadería La Espiga');

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { fakeLocation, respond } from '@/platform/testing';
-import { advance, renderWithProviders, serveRoutes, settle, withFakeClock } from '@/testing';
+import { advance, renderLightSettled, serveRoutes, settle, withFakeClock } from '@/testing';
 
 import type { AddressDetails } from '../../api';
 
@@ -28,7 +28,7 @@ const STREET: AddressDetails = {
 
 async function press() {
   const onFill = jest.fn();
-  await renderWithProviders(<UseMyLocationButton onFill={onFill} />);
+  await renderLightSettled(<UseMyLocationButton onFill={onFill} />);
   fireEvent.press(screen.getByRole('button', { name: 'Usar mi ubicación exacta' }));
   await settle();
   return onFill;
