@@ -1,5 +1,9 @@
 // Browser tests: the exported web build, served by the development server and
 // driven in headless Chromium.
+const os = require('os');
+
+const cores = typeof os.availableParallelism === 'function' ? os.availableParallelism() : os.cpus().length;
+
 module.exports = {
   rootDir: '..',
   displayName: 'browser',
@@ -8,4 +12,9 @@ module.exports = {
   globalSetup: '<rootDir>/e2e/globalSetup.js',
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   testTimeout: 60000,
+  // Each file serves the build on a port of its own and opens its own Chromium, so files run
+  // side by side. One file keeps about two cores busy (the page's renderer and compositor, the
+  // server and the test), so half the cores: more only queues behind the same processors and
+  // stretches the time-outs of every file (measured on 15 cores, see the README).
+  maxWorkers: Math.max(1, Math.floor(cores / 2)),
 };
