@@ -8,6 +8,18 @@ const { dirname } = require('path');
 // version, under a plain name the map tests import.
 const styleRules = require.resolve('@maplibre/maplibre-gl-style-spec', { paths: [dirname(require.resolve('maplibre-gl/package.json'))] });
 
+const { LIBRARY_TEXT_BELOW_NODE_MODULES, LIBRARY_TEXT_PATTERN } = require('./scripts/libraryText');
+
+// The library builds the app carries as text are transformed into their text, here as in the
+// app's bundler; everything else under node_modules is as the preset leaves it.
+const [presetIgnore, ...otherIgnores] = androidPreset.transformIgnorePatterns;
+const NOT_IGNORED = '/node_modules/(?!(';
+if (!presetIgnore.startsWith(NOT_IGNORED)) throw new Error(`jest-expo's transformIgnorePatterns changed: ${presetIgnore}`);
+const transformIgnorePatterns = [
+  `${NOT_IGNORED}${LIBRARY_TEXT_BELOW_NODE_MODULES}|${presetIgnore.slice(NOT_IGNORED.length)}`,
+  ...otherIgnores,
+];
+
 const shared = {
   resolver: '<rootDir>/scripts/jest/platformResolver.js',
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1', '^maplibre-style-rules$': styleRules },
@@ -34,6 +46,8 @@ module.exports = {
         '^lucide-react-native$': '<rootDir>/node_modules/lucide-react-native/dist/cjs/lucide-react-native.js',
         '^lucide-react-native/icons$': '<rootDir>/scripts/jest/lazyIconSet.js',
       },
+      transform: { [LIBRARY_TEXT_PATTERN]: '<rootDir>/scripts/jest/libraryText.js', ...androidPreset.transform },
+      transformIgnorePatterns,
       setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
       testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
     },

@@ -36,4 +36,7 @@ config.transformer.getTransformOptions = async (...args) => {
   return { ...options, transform: { ...options.transform, inlineRequires: true } };
 };
 
+// The library builds the CV page evaluates are carried as their text (scripts/libraryText).
+config.transformer.babelTransformerPath = require.resolve('./scripts/libraryText/metroTransformer');
+
 module.exports = config;

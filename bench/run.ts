@@ -14,18 +14,41 @@ const resolve = moduleWithResolve._resolveFilename;
 moduleWithResolve._resolveFilename = (request, ...rest) =>
   resolve(request === 'react-native' ? 'react-native-web' : request, ...rest);
 
+/** A bench file that could not load or run, with what went wrong. */
+interface Failure {
+  file: string;
+  error: unknown;
+}
+
 async function main(): Promise<void> {
   const filters = process.argv.slice(2);
   const files = readdirSync(__dirname)
     .filter((f) => f.endsWith('.bench.ts'))
     .filter((f) => filters.length === 0 || filters.some((x) => f.includes(x)))
     .sort();
-  const results: Result[] = [];
-  for (const file of files) {
-    const mod = (await import(join(__dirname, file))) as { benchmarks: Benchmark[] };
-    for (const bench of mod.benchmarks) results.push(await measure(bench));
+  if (files.length === 0) {
+    console.error(`No bench file matches: ${filters.join(', ')}`);
+    process.exit(1);
   }
-  console.log(formatTable(results));
+  const results: Result[] = [];
+  const failures: Failure[] = [];
+  // One file that cannot load says so and the others still run: a broken import must not hide
+  // every later table, nor pass unnoticed.
+  for (const file of files) {
+    try {
+      const mod = (await import(join(__dirname, file))) as { benchmarks?: Benchmark[] };
+      if (!Array.isArray(mod.benchmarks)) throw new Error('exports no `benchmarks`');
+      for (const bench of mod.benchmarks) results.push(await measure(bench));
+    } catch (error) {
+      failures.push({ file, error });
+    }
+  }
+  if (results.length > 0) console.log(formatTable(results));
+  for (const { file, error } of failures) console.error(`\n${file} did not run:`, error);
+  if (failures.length > 0) {
+    console.error(`\n${failures.length} of ${files.length} bench files failed: ${failures.map((f) => f.file).join(', ')}`);
+    process.exitCode = 1;
+  }
 }
 
 main().catch((error) => {

@@ -22,6 +22,19 @@ function cookies(header: string | undefined): Record<string, string> {
 
 const STORED = ['zm_session_token', 'zm.lang', 'zm.currency', 'zm.lugar'];
 
+/**
+ * Waits until the page has called the API since `from` and then the server has had no request
+ * for half a second. The browser's own network idle is no sign: on a busy machine it comes
+ * while the page is still reading its script, before the first call.
+ */
+async function startAsked(from: number): Promise<void> {
+  for (let seen = -1; ; await page.waitForTimeout(500)) {
+    const now = suite.app.requests.length;
+    if (now === seen && suite.app.requests.slice(from).some((r) => r.path.startsWith('/api/'))) return;
+    seen = now;
+  }
+}
+
 /** Opens the app with these of its stored items (the others removed) and gives the headers of every API request of its start. */
 async function startWith(items: Record<string, string>): Promise<Record<string, string>[]> {
   await page.goto(suite.app.url);
@@ -32,7 +45,7 @@ async function startWith(items: Record<string, string>): Promise<Record<string, 
   );
   const before = suite.app.requests.length;
   await page.reload();
-  await page.waitForLoadState('networkidle');
+  await startAsked(before);
   return suite.app.requests
     .slice(before)
     .filter((r) => r.path.startsWith('/api/'))

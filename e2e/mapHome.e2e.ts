@@ -266,10 +266,13 @@ test('the sheet follows its grip up to full height by mouse and by touch, and a 
 test('with the second generation stored, a link to a place that is gone shows the toast and no card; the maps terms open their document', async () => {
   const page = await rosarioPage(suite.browser);
   await page.addInitScript(() => window.localStorage.setItem('zm.mapas.v2', '1'));
+  // The toast lasts seconds and may come while the intro still covers the map: it is watched for
+  // from the start, so a slow intro cannot outlast it.
+  const borrado = page.getByText('Ese lugar ya no está en ZuliMapas.', { exact: true }).waitFor();
   await page.goto(`${suite.app.url}/zulimapas/app?lugar=nada&trayecto=${TRIP}`);
   await skipIntro(page);
   await page.waitForURL((url) => url.pathname === '/zulimapas' && url.searchParams.get('lugar') === 'nada');
-  await page.getByText('Ese lugar ya no está en ZuliMapas.', { exact: true }).waitFor();
+  await borrado;
   expect(await page.getByRole('button', { name: 'Cerrar la ficha' }).count()).toBe(0);
   writeFileSync(join(ARTIFACTS, 'map-home-borrado.png'), await page.screenshot());
 

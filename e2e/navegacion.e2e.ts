@@ -158,7 +158,9 @@ test(
     const departure = await untilAroundMarker(page, frame, (at) => at.ahead > 1000);
     writeFileSync(join(ARTIFACTS, 'navegacion-salida.png'), departure.shot);
     expect(departure.ahead).toBeGreaterThan(1000);
-    const moving = await untilAroundMarker(page, frame, (at) => at.ahead > 1000 && at.behindGrey > 150);
+    // On a busy machine a frame can come while the line behind is still being split: what is
+    // read is the first frame where the whole picture holds, within the wait.
+    const moving = await untilAroundMarker(page, frame, (at) => at.ahead > 1000 && at.behindGrey > 150 && at.behindBlue < at.behindGrey / 4);
     writeFileSync(join(ARTIFACTS, 'navegacion-en-camino.png'), moving.shot);
     expect(moving.ahead).toBeGreaterThan(1000);
     expect(moving.behindGrey).toBeGreaterThan(150);

@@ -7,7 +7,7 @@ import { skipIntro } from './support/browser';
 import { colourSpread, type Box, worldPixel } from './support/mapPixels';
 import { spoken, stubSpeech, untilSaid } from './support/speech';
 import { browserSuite } from './support/suite';
-import { playTripsAt, readTrip, rosarioPage } from './support/trips';
+import { holdTrip, playTripsAt, readTrip, resumeTrip, rosarioPage } from './support/trips';
 
 const suite = browserSuite();
 const ARTIFACTS = join(__dirname, '.artifacts');
@@ -64,6 +64,8 @@ test(
     const { page, startTrip } = await tripPage(null);
     startTrip();
     await untilSaid(page, /^Salí por /);
+    // The phone waits on the way while the sheets are worked, so the drive cannot end first.
+    await holdTrip(page);
 
     // Signed out, a report is refused with the way to sign in; the trip goes on underneath.
     const before = suite.app.requests.length;
@@ -83,6 +85,7 @@ test(
     const saidBefore = await spoken(page);
     await page.getByRole('button', { name: 'Cerrar', exact: true }).click();
     await page.getByText('Opciones del viaje').waitFor({ state: 'detached' });
+    await resumeTrip(page);
 
     await page.getByTestId('cartel-nav').getByText('Llegaste a', { exact: true }).waitFor({ timeout: 30_000 });
     await page.waitForURL((url) => url.pathname === '/zulimapas/llegada', { timeout: 10_000 });

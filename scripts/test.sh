@@ -3,21 +3,43 @@
 set -uo pipefail
 cd "$(dirname "$0")/.."
 . scripts/ensure-deps.sh
+
+started=$(date +%s)
+times=()
+# Notes a step's time since it began and how it ended, for the summary at the end.
+note_time() {
+  local name=$1 began=$2 result=$3
+  local took=$(($(date +%s) - began))
+  echo "== $name: $took s ($result)"
+  times+=("$(printf '%-12s %5d s  %s' "$name" "$took" "$result")")
+}
+
 ensure_node_modules || exit 1
 ensure_chromium || exit 1
+note_time "dependencias" "$started" ok
 
 status=0
 step() {
-  echo "== $1"
+  local name=$1 began result=ok
+  began=$(date +%s)
   shift
-  "$@" || status=1
+  echo "== $name"
+  "$@" || { status=1; result=FAILED; }
+  note_time "$name" "$began" "$result"
 }
 
 out=$(mktemp -d)
 step "tipos" npx tsc --noEmit
 step "lint" npx eslint . --max-warnings 0
 step "unitarios" npx jest --ci --json --outputFile "$out/unit.json"
-step "navegador" npx jest --ci --config e2e/jest.config.js --runInBand --json --outputFile "$out/browser.json"
+# Each browser test file serves the build on a port of its own and opens its own Chromium, so
+# files run side by side; e2e/jest.config.js sets how many at once.
+step "navegador" npx jest --ci --config e2e/jest.config.js --json --outputFile "$out/browser.json"
+
+# The times first: the last line stays the count of passed and failed tests.
+echo "step times:"
+printf '  %s\n' "${times[@]}"
+printf '  %-12s %5d s\n' "total" "$(($(date +%s) - started))"
 
 node -e '
   const path = require("path");
@@ -46,4 +68,5 @@ node -e '
   }
   console.log(`${passed} passed, ${failed} failed`);
 ' "$out/unit.json" "$out/browser.json"
+
 exit $status

@@ -36,6 +36,22 @@ export async function rosarioPage(browser: Browser, at: Date = ROSARIO_AFTERNOON
   return page;
 }
 
+/** The page's flag that holds a playing trip where it is. */
+const HOLD_FLAG = '__trayectoRetenido';
+
+/**
+ * Holds the phone where the trip has taken it, as at a red light, until `resumeTrip`: a test
+ * that works the screen on the way does it before the trip ends, however slow the machine.
+ */
+export async function holdTrip(page: Page): Promise<void> {
+  await page.evaluate(`window.${HOLD_FLAG} = true`);
+}
+
+/** The held trip goes on from where it stopped. */
+export async function resumeTrip(page: Page): Promise<void> {
+  await page.evaluate(`window.${HOLD_FLAG} = false`);
+}
+
 /**
  * The trips the page asks for are played one position every `ritmoMs` real milliseconds. Until
  * the returned function is called they are held unanswered, as a slow permission prompt would
@@ -43,6 +59,15 @@ export async function rosarioPage(browser: Browser, at: Date = ROSARIO_AFTERNOON
  * only that many positions are played: the phone then stays where the last one left it.
  */
 export async function playTripsAt(page: Page, ritmoMs: number, primeras?: number): Promise<() => void> {
+  // The page delivers the positions from an interval at the trip's pace; while the page's hold
+  // flag is set (holdTrip) such an interval skips its turn, and the phone stays where it is.
+  await page.addInitScript(`(() => {
+    const every = window.setInterval;
+    window.setInterval = function (fn, ms, ...rest) {
+      const held = typeof fn === 'function' && ms === ${ritmoMs} ? function (...args) { if (!window.${HOLD_FLAG}) fn.apply(this, args); } : fn;
+      return every.call(window, held, ms, ...rest);
+    };
+  })()`);
   let release: () => void = () => undefined;
   const released = new Promise<void>((resolve) => {
     release = resolve;

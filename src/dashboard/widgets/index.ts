@@ -2,7 +2,7 @@
 export { PrimaryGradient } from './PrimaryGradient';
 export { ActivityIcon } from './ActivityIcon';
 export { timeAgo } from './timeAgo';
-export { ViewsChart } from './ViewsChart';
+export { ViewsChart } from './ViewsChartView';
 export type { ChartItem } from './viewsChart';
 export { RecentActivity, type ActivityItem } from './RecentActivity';
 export { MyListingsPreview, type MyListingsPreviewProps, type PreviewListing } from './MyListingsPreview';

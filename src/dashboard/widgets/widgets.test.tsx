@@ -11,7 +11,7 @@ import { ActivityIcon, iconoDeActividad } from './ActivityIcon';
 import { MyListingsPreview, type PreviewListing } from './MyListingsPreview';
 import { PrimaryGradient } from './PrimaryGradient';
 import { RecentActivity, type ActivityItem } from './RecentActivity';
-import { ViewsChart } from './ViewsChart';
+import { ViewsChart } from './ViewsChartView';
 
 const d = colors.dash;
 const flat = (style: unknown) => StyleSheet.flatten(style as never) as Record<string, unknown>;

@@ -37,7 +37,7 @@ import { useReducirMovimiento } from '../layers';
 import { useAlertaVelocidad, useCopilotoDeViaje, useReportesAdelante } from '../reports';
 import { createViaje } from '../trip';
 import type { ViajeDeps } from '../trip/types';
-import { ControlesNav, useHojasNav } from './ControlesNav';
+import { ControlesNav, useHojasNav } from './ControlesNavView';
 import { esNocheCon, type Elegida } from './controlesNav';
 import { TarjetaReporte } from './TarjetaReporte';
 
