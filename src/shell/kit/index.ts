@@ -25,3 +25,14 @@ export {
   suscribirMovimiento,
   useFlotantesOcultos,
 } from './floatingState';
+export {
+  DIRTY_MESSAGE,
+  SheetFrame,
+  SheetHead,
+  useSheetControl,
+  type SheetBackdropA11y,
+  type SheetControl,
+  type SheetFrameProps,
+  type SheetGuard,
+  type SheetHeadProps,
+} from './SheetFrame';
