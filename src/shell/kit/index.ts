@@ -36,3 +36,21 @@ export {
   type SheetGuard,
   type SheetHeadProps,
 } from './SheetFrame';
+export {
+  createToastQueue,
+  type DismissOptions,
+  type QueuedToast,
+  type ToastAction,
+  type ToastOptions,
+  type ToastQueue,
+  type ToastRules,
+  type ToastTone,
+} from './toastQueue';
+export {
+  ToastCard,
+  ToastHost,
+  type ToastCardProps,
+  type ToastHostProps,
+  type ToastLook,
+  type ToastPlacement,
+} from './ToastHost';
