@@ -5,7 +5,6 @@ import { useCurrency } from '@/core/currency';
 import { Icon } from '@/shell/icons';
 
 import { DESTACADO } from '../copy';
-import { MONO } from '../kit/looks';
 import { borderedCard, DestacadoStar, DistZone, FavBtn, Heading, Tags, toneOf, type SectionCardProps } from './cardParts';
 import { jobCompany, jobLogo, jobTags, jornadaOf, modalidadOf, modalidadStyle, salaryRange } from './readers';
 
@@ -81,5 +80,5 @@ const styles = StyleSheet.create({
   jornadaText: { color: colors.ink2 },
   footer: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.line, paddingTop: 10, paddingRight: 40 },
   featuredFooter: { borderTopColor: DESTACADO.bg },
-  salary: { fontFamily: MONO, fontSize: 14, fontWeight: '600' },
+  salary: { fontFamily: font.mono, fontSize: 14, fontWeight: '600' },
 });
