@@ -14,7 +14,7 @@ export const typeScale = Object.freeze({
   small: 12,
   label: 13,
   body: 14,
-  button: 15,
+  control: 15,
   lead: 16,
   title: 17,
   subhead: 18,
@@ -22,6 +22,7 @@ export const typeScale = Object.freeze({
   headline: 22,
   display: 24,
   hero: 28,
+  page: 34,
 });
 
 export type TypeStep = keyof typeof typeScale;

@@ -1,6 +1,6 @@
 import { StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 
-import { colors, font, radius, spacing } from '@/core/theme';
+import { colors, font, radius, spacing, typeScale } from '@/core/theme';
 
 import { T } from './T';
 
@@ -32,7 +32,7 @@ const styles = StyleSheet.create({
     borderRadius: radius.md,
     paddingHorizontal: spacing.md,
     fontFamily: font.sans,
-    fontSize: 15,
+    fontSize: typeScale.control,
     color: colors.ink,
     backgroundColor: colors.white,
   },
