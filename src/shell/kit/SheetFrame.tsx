@@ -88,6 +88,8 @@ export interface SheetFrameProps {
   /** Screen readers stay inside the sheet while it is shown. */
   viewIsModal?: boolean;
   statusBarTranslucent?: boolean;
+  /** A sheet slides up; a short menu or dialog anchored at the bottom may fade in instead. */
+  animation?: 'slide' | 'fade';
   /** With unsaved changes, every close but forceClose asks first. */
   dirty?: boolean;
   dirtyMessage?: string;
@@ -131,6 +133,7 @@ export function SheetFrame({
   overlay,
   viewIsModal = false,
   statusBarTranslucent,
+  animation = 'slide',
   dirty = false,
   dirtyMessage = DIRTY_MESSAGE,
   guardView: GuardView = DefaultGuard,
@@ -195,7 +198,7 @@ export function SheetFrame({
     <Modal
       visible={visible}
       transparent
-      animationType="slide"
+      animationType={animation}
       statusBarTranslucent={statusBarTranslucent}
       onRequestClose={systemBack}
     >
