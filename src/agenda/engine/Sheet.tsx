@@ -1,6 +1,5 @@
 import type { ReactNode, Ref } from 'react';
 import { StyleSheet, Text, View, type DimensionValue } from 'react-native';
-import { SafeAreaInsetsContext, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { agenda, colors, font, typeScale } from '@/core/theme';
 import { DIRTY_MESSAGE, SheetFrame, SheetHead, useSheetControl, type SheetControl, type SheetGuard } from '@/shell/kit';
@@ -52,7 +51,6 @@ export function Sheet({
   controlRef,
   scroll = true,
 }: SheetProps) {
-  const insets = useSafeAreaInsets();
   return (
     // Screen readers close through the "Cerrar" button; the backdrop is for fingers.
     <SheetFrame
@@ -73,12 +71,8 @@ export function Sheet({
       guardStyle={styles.guard}
       onBack={onBack}
       controlRef={controlRef}
-      overlay={
-        // Toasts raised while the sheet is shown appear over its own top, not the screen's.
-        <SafeAreaInsetsContext.Provider value={{ ...insets, top: 0 }}>
-          <ToastViewport placement="top" />
-        </SafeAreaInsetsContext.Provider>
-      }
+      // Toasts raised while the sheet is shown appear over its own top, not the screen's.
+      overlay={<ToastViewport placement="top" />}
     >
       {children}
     </SheetFrame>

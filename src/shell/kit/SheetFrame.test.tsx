@@ -5,6 +5,8 @@ import { Modal as PlatformModal, Pressable, StyleSheet, Text, TextInput } from '
 import { BOTTOM_INSET, Phone } from '@/testing';
 
 import { SheetFrame, SheetHead, useSheetControl, type SheetControl, type SheetFrameProps } from './SheetFrame';
+import { ToastHost } from './ToastHost';
+import { createToastQueue } from './toastQueue';
 
 type Options = Partial<Omit<SheetFrameProps, 'onClose' | 'controlRef' | 'children'>>;
 
@@ -91,6 +93,16 @@ describe('SheetFrame', () => {
     expect(screen.getByRole('header', { name: 'Ordenar' })).toBeTruthy();
     expect(screen.getByText('Aplicar')).toBeTruthy();
   });
+});
+
+test('what stands over the sheet (its toasts) is placed from the sheet top, not under the status bar', () => {
+  const queue = createToastQueue({ maxQueued: 1, durations: { info: null, success: null, error: null }, idPrefix: 'hoja', owner: 'la hoja' });
+  const look = { background: '#000000', text: '#ffffff', accent: '#ffffff', muted: '#ffffff' };
+  open({ overlay: <ToastHost queue={queue} look={look} placement="top" testID="avisos-hoja" /> });
+  act(() => {
+    queue.show({ message: 'Guardado' });
+  });
+  expect(StyleSheet.flatten(screen.getByTestId('avisos-hoja').props.style).top).toBe(12);
 });
 
 describe('the discard guard', () => {

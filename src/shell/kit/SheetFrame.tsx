@@ -83,7 +83,7 @@ export interface SheetFrameProps {
   /** Stands under the body, above a thin rule. */
   footer?: ReactNode;
   footerStyle?: StyleProp<ViewStyle>;
-  /** Drawn last inside the sheet, over its content (a toast viewport). */
+  /** Drawn last inside the sheet, over its content (a toast host, placed from the sheet's top). */
   overlay?: ReactNode;
   /** Screen readers stay inside the sheet while it is shown. */
   viewIsModal?: boolean;
@@ -144,7 +144,8 @@ export function SheetFrame({
 }: SheetFrameProps) {
   // Read outside the modal: its own window may report no insets at all. A sheet mounted
   // without a safe-area provider pads nothing for it.
-  const bottomInset = useContext(SafeAreaInsetsContext)?.bottom ?? 0;
+  const insets = useContext(SafeAreaInsetsContext);
+  const bottomInset = insets?.bottom ?? 0;
   // The discard guard while it is shown, with what runs once "Descartar cambios" closes the sheet.
   const [guard, setGuard] = useState<{ after: (() => void) | null } | null>(null);
   if (guard && (!dirty || !visible)) setGuard(null);
@@ -224,7 +225,12 @@ export function SheetFrame({
             ) : footer ? (
               <View style={[styles.footer, footerStyle]}>{footer}</View>
             ) : null}
-            {overlay}
+            {overlay && insets ? (
+              // What stands over the sheet starts at the sheet's own top, not under the status bar.
+              <SafeAreaInsetsContext.Provider value={{ ...insets, top: 0 }}>{overlay}</SafeAreaInsetsContext.Provider>
+            ) : (
+              overlay
+            )}
           </View>
         </KeyboardAvoidingView>
       </SheetControlContext.Provider>
