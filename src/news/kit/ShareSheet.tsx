@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { alpha, colors } from '@/core/theme';
+import { alpha, colors, typeScale } from '@/core/theme';
 import { share, systemLinks } from '@/platform';
 import { Icon } from '@/shell/icons';
 import { SheetFrame } from '@/shell/kit';
@@ -94,8 +94,8 @@ const styles = StyleSheet.create({
     gap: 14,
   },
   head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  title: { fontSize: 18, fontWeight: '700', color: colors.ink },
-  nota: { fontSize: 14, lineHeight: 19, color: colors.muted },
+  title: { fontSize: typeScale.subhead, fontWeight: '700', color: colors.ink },
+  nota: { fontSize: typeScale.body, lineHeight: 19, color: colors.muted },
   targets: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
   target: { width: '19%', alignItems: 'center', gap: 6 },
   targetIcon: {
@@ -106,7 +106,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  targetLabel: { fontSize: 12, color: colors.ink },
+  targetLabel: { fontSize: typeScale.small, color: colors.ink },
   more: {
     height: 46,
     borderRadius: 23,
@@ -117,5 +117,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     gap: 8,
   },
-  moreTxt: { fontSize: 15, fontWeight: '600', color: colors.ink },
+  moreTxt: { fontSize: typeScale.control, fontWeight: '600', color: colors.ink },
 });
