@@ -24,7 +24,7 @@ export function Sheet({ visible, title, onClose, children, footer }: SheetProps)
       backdropColor={BACKDROP}
       backdropTestID="sheet-backdrop"
       handle={false}
-      header={<SheetHead title={title} onClose={onClose} style={styles.head} closeStyle={styles.close} />}
+      header={<SheetHead title={title} onClose={onClose} heading={false} style={styles.head} closeStyle={styles.close} />}
       bottomPadding={null}
       style={styles.sheet}
       scroll

@@ -269,14 +269,16 @@ export interface SheetHeadProps {
   style?: StyleProp<ViewStyle>;
   titleStyle?: StyleProp<TextStyle>;
   closeStyle?: StyleProp<ViewStyle>;
+  /** The title reads as a heading (the default); a sheet whose body has headings of its own may leave it plain. */
+  heading?: boolean;
 }
 
 /** The title row of a sheet: its title on one line, read as a heading, and the close cross. */
-export function SheetHead({ title, onClose, left, style, titleStyle, closeStyle }: SheetHeadProps) {
+export function SheetHead({ title, onClose, left, style, titleStyle, closeStyle, heading = true }: SheetHeadProps) {
   return (
     <View style={[styles.head, style]}>
       {left}
-      <Text style={[styles.title, titleStyle]} numberOfLines={1} accessibilityRole="header">
+      <Text style={[styles.title, titleStyle]} numberOfLines={1} accessibilityRole={heading ? 'header' : undefined}>
         {title}
       </Text>
       {onClose ? (
