@@ -1,8 +1,8 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors } from '@/core/theme';
-import { Icon } from '@/shell/icons';
+import { ToastCard, type ToastLook } from '@/shell/kit';
 import { zsm, zsmFont } from '@/shell/social';
 
 export interface AvisoProps {
@@ -11,20 +11,22 @@ export interface AvisoProps {
   abajo?: number;
 }
 
+const LOOK: ToastLook = { background: zsm.ink, text: colors.white, accent: colors.white, muted: colors.white };
+
 function Aviso({ texto, abajo = 24, error }: AvisoProps & { error: boolean }) {
   const { bottom } = useSafeAreaInsets();
   return (
     <View style={[styles.band, { bottom: abajo + bottom }]}>
-      <View
+      <ToastCard
         testID={error ? 'aviso-error' : 'aviso-listo'}
-        accessible
+        tone={error ? 'error' : 'success'}
+        message={texto}
+        look={LOOK}
+        icon={error ? 'CircleAlert' : 'Check'}
+        iconStroke={2.4}
         style={styles.pill}
-        accessibilityRole={error ? 'alert' : undefined}
-        accessibilityLiveRegion={error ? 'assertive' : 'polite'}
-      >
-        <Icon name={error ? 'CircleAlert' : 'Check'} size={18} color={colors.white} strokeWidth={2.4} />
-        <Text style={styles.text}>{texto}</Text>
-      </View>
+        textStyle={styles.text}
+      />
     </View>
   );
 }
@@ -43,19 +45,17 @@ const styles = StyleSheet.create({
   // Toasts never take touches: what is under them stays usable.
   band: { position: 'absolute', left: 16, right: 16, alignItems: 'center', pointerEvents: 'none' },
   pill: {
-    flexDirection: 'row',
-    alignItems: 'center',
     justifyContent: 'center',
-    gap: 10,
+    minHeight: 0,
     paddingVertical: 12,
-    paddingHorizontal: 16,
+    paddingLeft: 16,
+    paddingRight: 16,
     borderRadius: 999,
-    backgroundColor: zsm.ink,
     shadowColor: zsm.ink,
     shadowOffset: { width: 0, height: 6 },
     shadowOpacity: 0.25,
     shadowRadius: 14,
     elevation: 6,
   },
-  text: { flexShrink: 1, fontFamily: zsmFont.ui, fontSize: 14.5, fontWeight: '600', color: colors.white },
+  text: { flex: 0, flexShrink: 1, fontFamily: zsmFont.ui, fontSize: 14.5, lineHeight: undefined, fontWeight: '600' },
 });

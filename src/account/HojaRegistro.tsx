@@ -1,11 +1,10 @@
 import { useRouter, type Href } from 'expo-router';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { armarPendiente, textoDelPedido, useAuth, type AccountRequest } from '@/core/auth';
 import { alpha, colors } from '@/core/theme';
 import { Icon } from '@/shell/icons';
-import { Modal } from '@/shell/layout';
+import { SheetFrame } from '@/shell/kit';
 import { T, zsm, zsmFont } from '@/shell/social';
 
 import { googleDeLaHoja, useBanderaGoogle } from './googleFlag';
@@ -32,7 +31,6 @@ export interface HojaRegistroProps {
 export function HojaRegistro({ pedido, onCerrar }: HojaRegistroProps) {
   const router = useRouter();
   const { guardarPendiente } = useAuth();
-  const { bottom } = useSafeAreaInsets();
   const conGoogle = useBanderaGoogle(googleDeLaHoja) === true;
 
   const textos = textoDelPedido(pedido);
@@ -52,92 +50,98 @@ export function HojaRegistro({ pedido, onCerrar }: HojaRegistroProps) {
   };
 
   return (
-    <Modal visible transparent animationType="slide" statusBarTranslucent onRequestClose={onCerrar}>
-      <View style={styles.root}>
-        <Pressable testID="hoja-fondo" style={styles.backdrop} accessibilityRole="button" accessibilityLabel="Cerrar" onPress={onCerrar} />
-        <View style={[styles.sheet, { paddingBottom: 18 + bottom }]} accessibilityViewIsModal>
-          <View style={styles.grip} />
-          <Pressable
-            testID="hoja-cerrar"
-            style={styles.close}
-            accessibilityRole="button"
-            accessibilityLabel="Cerrar"
-            hitSlop={4}
-            onPress={onCerrar}
-          >
-            <Icon name="X" size={20} color={zsm.muted} />
-          </Pressable>
+    <SheetFrame
+      visible
+      onClose={onCerrar}
+      statusBarTranslucent
+      backdropColor={BACKDROP}
+      backdropA11y={BACKDROP_A11Y}
+      backdropTestID="hoja-fondo"
+      viewIsModal
+      bottomPadding={18}
+      style={styles.sheet}
+      handleStyle={styles.grip}
+    >
+      <Pressable
+        testID="hoja-cerrar"
+        style={styles.close}
+        accessibilityRole="button"
+        accessibilityLabel="Cerrar"
+        hitSlop={4}
+        onPress={onCerrar}
+      >
+        <Icon name="X" size={20} color={zsm.muted} />
+      </Pressable>
 
-          <View style={styles.frase}>
-            <View style={[styles.badge, { backgroundColor: icono ? colors.terracottaSoft : zsm.acentoSoft }]}>
-              {icono ? (
-                <Icon name={icono} size={20} color={colors.terracottaInk} />
-              ) : (
-                <Text style={styles.emoji}>{textos.emoji}</Text>
-              )}
-            </View>
-            <T size={14.5} style={styles.fraseTexto}>
-              {textos.partes.map((parte, i) => (
-                <Text key={i} style={parte.bold ? styles.negrita : null}>
-                  {parte.text}
-                </Text>
-              ))}
-            </T>
-          </View>
-
-          <T size={22} bold accessibilityRole="header" style={styles.titulo}>
-            {textos.titulo}
-          </T>
-          <T size={14.5} dim style={styles.bajada}>
-            {textos.bajada}
-          </T>
-
-          <View style={styles.botones}>
-            {conGoogle ? (
-              <Pressable
-                style={[styles.boton, { backgroundColor: primario }, google.ocupado && styles.apagado]}
-                accessibilityRole="button"
-                accessibilityLabel="Crear cuenta con Google"
-                aria-disabled={google.ocupado}
-                aria-busy={google.ocupado}
-                disabled={google.ocupado}
-                onPress={google.ingresar}
-              >
-                {google.ocupado ? (
-                  <ActivityIndicator color={colors.white} />
-                ) : (
-                  <>
-                    <GoogleMark size={18} color={colors.white} />
-                    <Text style={[styles.botonTexto, styles.botonTextoPrimario]}>Crear cuenta con Google</Text>
-                  </>
-                )}
-              </Pressable>
-            ) : null}
-            <Pressable
-              style={[styles.boton, conGoogle ? styles.secundario : { backgroundColor: primario }]}
-              accessibilityRole="button"
-              onPress={() => irA('/registro')}
-            >
-              <Text style={[styles.botonTexto, !conGoogle && styles.botonTextoPrimario]}>Crear cuenta con email</Text>
-            </Pressable>
-            <Pressable style={[styles.boton, styles.secundario]} accessibilityRole="button" onPress={() => irA('/login')}>
-              <Text style={styles.botonTexto}>Ya tengo cuenta · Iniciar sesión</Text>
-            </Pressable>
-            <Pressable style={styles.ahoraNo} accessibilityRole="button" onPress={onCerrar}>
-              <T size={14} dim>
-                Ahora no, seguir mirando
-              </T>
-            </Pressable>
-          </View>
+      <View style={styles.frase}>
+        <View style={[styles.badge, { backgroundColor: icono ? colors.terracottaSoft : zsm.acentoSoft }]}>
+          {icono ? (
+            <Icon name={icono} size={20} color={colors.terracottaInk} />
+          ) : (
+            <Text style={styles.emoji}>{textos.emoji}</Text>
+          )}
         </View>
+        <T size={14.5} style={styles.fraseTexto}>
+          {textos.partes.map((parte, i) => (
+            <Text key={i} style={parte.bold ? styles.negrita : null}>
+              {parte.text}
+            </Text>
+          ))}
+        </T>
       </View>
-    </Modal>
+
+      <T size={22} bold accessibilityRole="header" style={styles.titulo}>
+        {textos.titulo}
+      </T>
+      <T size={14.5} dim style={styles.bajada}>
+        {textos.bajada}
+      </T>
+
+      <View style={styles.botones}>
+        {conGoogle ? (
+          <Pressable
+            style={[styles.boton, { backgroundColor: primario }, google.ocupado && styles.apagado]}
+            accessibilityRole="button"
+            accessibilityLabel="Crear cuenta con Google"
+            aria-disabled={google.ocupado}
+            aria-busy={google.ocupado}
+            disabled={google.ocupado}
+            onPress={google.ingresar}
+          >
+            {google.ocupado ? (
+              <ActivityIndicator color={colors.white} />
+            ) : (
+              <>
+                <GoogleMark size={18} color={colors.white} />
+                <Text style={[styles.botonTexto, styles.botonTextoPrimario]}>Crear cuenta con Google</Text>
+              </>
+            )}
+          </Pressable>
+        ) : null}
+        <Pressable
+          style={[styles.boton, conGoogle ? styles.secundario : { backgroundColor: primario }]}
+          accessibilityRole="button"
+          onPress={() => irA('/registro')}
+        >
+          <Text style={[styles.botonTexto, !conGoogle && styles.botonTextoPrimario]}>Crear cuenta con email</Text>
+        </Pressable>
+        <Pressable style={[styles.boton, styles.secundario]} accessibilityRole="button" onPress={() => irA('/login')}>
+          <Text style={styles.botonTexto}>Ya tengo cuenta · Iniciar sesión</Text>
+        </Pressable>
+        <Pressable style={styles.ahoraNo} accessibilityRole="button" onPress={onCerrar}>
+          <T size={14} dim>
+            Ahora no, seguir mirando
+          </T>
+        </Pressable>
+      </View>
+    </SheetFrame>
   );
 }
 
+const BACKDROP = alpha(colors.zsm.scrim, 0.45);
+const BACKDROP_A11Y = { label: 'Cerrar', role: 'button' } as const;
+
 const styles = StyleSheet.create({
-  root: { flex: 1, justifyContent: 'flex-end' },
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: alpha(colors.zsm.scrim, 0.45) },
   sheet: {
     backgroundColor: zsm.surface,
     borderTopLeftRadius: 24,
@@ -145,7 +149,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 20,
     paddingTop: 10,
   },
-  grip: { alignSelf: 'center', width: 40, height: 4, borderRadius: 2, backgroundColor: zsm.lineStrong, marginBottom: 14 },
+  grip: { backgroundColor: zsm.lineStrong, marginBottom: 14 },
   close: { position: 'absolute', top: 6, right: 6, width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   frase: {
     flexDirection: 'row',

@@ -1,5 +1,4 @@
 // What other features may use of section browsing.
-export { MONO } from './kit';
 export {
   CiudadesDeRubroScreen,
   CiudadesScreen,

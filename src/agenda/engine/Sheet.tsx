@@ -1,32 +1,13 @@
-import {
-  createContext,
-  useCallback,
-  useContext,
-  useEffect,
-  useImperativeHandle,
-  useMemo,
-  useRef,
-  useState,
-  type ReactNode,
-  type Ref,
-} from 'react';
-import { KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, Text, View, type DimensionValue } from 'react-native';
-import { SafeAreaInsetsContext, useSafeAreaInsets } from 'react-native-safe-area-context';
+import type { ReactNode, Ref } from 'react';
+import { StyleSheet, Text, View, type DimensionValue } from 'react-native';
 
-import { agenda, colors, font } from '@/core/theme';
-import { Icon } from '@/shell/icons';
-import { Modal } from '@/shell/layout';
+import { agenda, colors, font, typeScale } from '@/core/theme';
+import { DIRTY_MESSAGE, SheetFrame, SheetHead, useSheetControl, type SheetControl, type SheetGuard } from '@/shell/kit';
 
 import { PillButton } from './controls';
 import { ToastViewport } from './ToastViewport';
 
-/** What a sheet's content, or its owner through `controlRef`, can do to close it. */
-export interface SheetControl {
-  /** Closes like the close button, asking first when there are unsaved changes; `after` runs once closed. */
-  requestClose: (after?: () => void) => void;
-  /** Closes at once and calls onClose. */
-  forceClose: () => void;
-}
+export type { SheetControl };
 
 export interface SheetProps {
   visible: boolean;
@@ -52,8 +33,6 @@ export interface SheetProps {
   scroll?: boolean;
 }
 
-const SheetContext = createContext<SheetControl | null>(null);
-
 /** The agenda's modal bottom sheet, with the discard guard for unsaved changes. */
 export function Sheet({
   visible,
@@ -67,155 +46,82 @@ export function Sheet({
   maxHeight = '92%',
   bg = colors.card,
   dirty = false,
-  dirtyMessage = 'Tenés cambios sin guardar.',
+  dirtyMessage = DIRTY_MESSAGE,
   onBack,
   controlRef,
   scroll = true,
 }: SheetProps) {
-  const insets = useSafeAreaInsets();
-  // The discard guard while it is shown, with what runs once "Descartar cambios" closes the sheet.
-  const [guard, setGuard] = useState<{ after: (() => void) | null } | null>(null);
-  if (guard && (!dirty || !visible)) setGuard(null);
-  const latest = useRef({ dirty, onClose, onBack });
-  useEffect(() => {
-    latest.current = { dirty, onClose, onBack };
-  });
-
-  const hideGuard = useCallback(() => setGuard(null), []);
-
-  const close = useCallback(
-    (after?: (() => void) | null) => {
-      hideGuard();
-      latest.current.onClose();
-      after?.();
-    },
-    [hideGuard],
-  );
-
-  const control = useMemo<SheetControl>(
-    () => ({
-      requestClose: (after) => {
-        if (latest.current.dirty) setGuard({ after: after ?? null });
-        else close(after);
-      },
-      forceClose: () => close(),
-    }),
-    [close],
-  );
-  useImperativeHandle(controlRef, () => control, [control]);
-
-  const systemBack = () => {
-    if (guard) hideGuard();
-    else if (!latest.current.onBack?.()) control.requestClose();
-  };
-
-  const body = scroll ? (
-    <ScrollView keyboardShouldPersistTaps="handled" style={styles.body}>
-      {children}
-    </ScrollView>
-  ) : (
-    <View style={styles.body}>{children}</View>
-  );
-
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={systemBack}>
-      <SheetContext.Provider value={control}>
-        {/* The sheets hold fields: the keyboard pushes the sheet up instead of covering its footer. */}
-        <KeyboardAvoidingView style={styles.root} behavior="padding">
-          {/* Screen readers close through the "Cerrar" button; the backdrop is for fingers. */}
-          <Pressable
-            style={styles.backdrop}
-            onPress={() => control.requestClose()}
-            accessible={false}
-            testID="agenda-sheet-backdrop"
-          />
-          <View style={[styles.sheet, { maxHeight, backgroundColor: bg, paddingBottom: insets.bottom }]}>
-            <View style={styles.grabber} />
-            {header ?? (
-              <View style={styles.head}>
-                {headerLeft}
-                <Text
-                  style={[styles.title, serifTitle ? styles.serifTitle : null]}
-                  numberOfLines={1}
-                  accessibilityRole="header"
-                >
-                  {title}
-                </Text>
-                <Pressable
-                  onPress={() => control.requestClose()}
-                  accessibilityRole="button"
-                  accessibilityLabel="Cerrar"
-                  hitSlop={10}
-                  style={styles.close}
-                >
-                  <Icon name="X" size={20} color={colors.ink2} />
-                </Pressable>
-              </View>
-            )}
-            {body}
-            {guard ? (
-              <View style={[styles.footer, styles.guard]}>
-                <Text style={styles.guardText} accessibilityLiveRegion="polite">
-                  {dirtyMessage}
-                </Text>
-                <View style={styles.guardButtons}>
-                  <PillButton label="Seguir editando" variant="ghost" onPress={hideGuard} style={styles.guardButton} />
-                  <PillButton
-                    label="Descartar cambios"
-                    danger
-                    onPress={() => close(guard.after)}
-                    style={styles.guardButton}
-                  />
-                </View>
-              </View>
-            ) : footer ? (
-              <View style={styles.footer}>{footer}</View>
-            ) : null}
-            {/* Toasts raised while the sheet is shown appear over its own top, not the screen's. */}
-            <SafeAreaInsetsContext.Provider value={{ ...insets, top: 0 }}>
-              <ToastViewport placement="top" />
-            </SafeAreaInsetsContext.Provider>
-          </View>
-        </KeyboardAvoidingView>
-      </SheetContext.Provider>
-    </Modal>
+    // Screen readers close through the "Cerrar" button; the backdrop is for fingers.
+    <SheetFrame
+      visible={visible}
+      onClose={onClose}
+      backdropColor={agenda.overlay}
+      backdropTestID="agenda-sheet-backdrop"
+      handleStyle={styles.handle}
+      style={[styles.sheet, { maxHeight, backgroundColor: bg }]}
+      header={header ?? <TitleRow title={title} serif={serifTitle} left={headerLeft} />}
+      scroll={scroll}
+      bodyStyle={styles.body}
+      footer={footer}
+      footerStyle={styles.footer}
+      dirty={dirty}
+      dirtyMessage={dirtyMessage}
+      guardView={Guard}
+      guardStyle={styles.guard}
+      onBack={onBack}
+      controlRef={controlRef}
+      // Toasts raised while the sheet is shown appear over its own top, not the screen's.
+      overlay={<ToastViewport placement="top" />}
+    >
+      {children}
+    </SheetFrame>
+  );
+}
+
+function TitleRow({ title, serif, left }: { title?: string; serif: boolean; left?: ReactNode }) {
+  const { requestClose } = useSheet();
+  return (
+    <SheetHead
+      title={title}
+      left={left}
+      onClose={() => requestClose()}
+      style={styles.head}
+      titleStyle={serif ? styles.serifTitle : null}
+    />
+  );
+}
+
+function Guard({ message, keepEditing, discard }: SheetGuard) {
+  return (
+    <>
+      <Text style={styles.guardText} accessibilityLiveRegion="polite">
+        {message}
+      </Text>
+      <View style={styles.guardButtons}>
+        <PillButton label="Seguir editando" variant="ghost" onPress={keepEditing} style={styles.guardButton} />
+        <PillButton label="Descartar cambios" danger onPress={discard} style={styles.guardButton} />
+      </View>
+    </>
   );
 }
 
 /** Inside a `Sheet`, the controls that close it. */
 export function useSheet(): SheetControl {
-  const control = useContext(SheetContext);
+  const control = useSheetControl();
   if (!control) throw new Error('useSheet() va adentro de <Sheet>');
   return control;
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, justifyContent: 'flex-end' },
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: agenda.overlay },
-  sheet: { borderTopLeftRadius: 22, borderTopRightRadius: 22, overflow: 'hidden' },
-  grabber: {
-    alignSelf: 'center',
-    width: 40,
-    height: 4,
-    borderRadius: 2,
-    marginTop: 8,
-    marginBottom: 4,
-    backgroundColor: colors.lineStrong,
-  },
-  head: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingLeft: 18, paddingRight: 8, minHeight: 48 },
-  title: { flex: 1, fontFamily: font.sans, fontSize: 17, fontWeight: '700', color: colors.ink },
-  serifTitle: { fontFamily: font.serif, fontSize: 24, fontWeight: '400' },
-  close: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
+  sheet: { borderTopLeftRadius: 22, borderTopRightRadius: 22 },
+  handle: { marginTop: 8, marginBottom: 4 },
+  head: { paddingLeft: 18, paddingRight: 8, minHeight: 48 },
+  serifTitle: { fontFamily: font.serif, fontSize: typeScale.display, fontWeight: '400' },
   body: { flexShrink: 1 },
-  footer: {
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: colors.line,
-    paddingHorizontal: 16,
-    paddingTop: 10,
-    paddingBottom: 10,
-  },
+  footer: { paddingHorizontal: 16, paddingTop: 10, paddingBottom: 10 },
   guard: { backgroundColor: agenda.guardBg, borderTopColor: agenda.guardLine, gap: 10 },
-  guardText: { fontFamily: font.sans, fontSize: 14, color: colors.ink },
+  guardText: { fontFamily: font.sans, fontSize: typeScale.body, color: colors.ink },
   guardButtons: { flexDirection: 'row', gap: 10 },
   guardButton: { flex: 1 },
 });

@@ -6,7 +6,6 @@ import { categoryIcon, categoryName, firstImage, inversion, locales, recupero } 
 import { ChipIcon } from '@/shell/chipIcons';
 
 import { DESTACADO } from '../copy';
-import { MONO } from '../kit/looks';
 import { borderedCard, DestacadoStar, FavBtn, Heading, Photo, TopRight, toneOf, type SectionCardProps } from './cardParts';
 
 export type FranquiciaCardProps = SectionCardProps;
@@ -88,7 +87,7 @@ const styles = StyleSheet.create({
   featuredBody: { backgroundColor: DESTACADO.body },
   facts: { flexDirection: 'row', gap: 10, paddingTop: 4 },
   fact: { flex: 1, minWidth: 0, gap: 2 },
-  label: { fontFamily: MONO, fontSize: 10, letterSpacing: 0.6, textTransform: 'uppercase' },
+  label: { fontFamily: font.mono, fontSize: 10, letterSpacing: 0.6, textTransform: 'uppercase' },
   value: { fontFamily: font.sans, fontSize: 14, fontWeight: '700' },
   cta: { marginTop: 4, backgroundColor: colors.terracottaBtn, borderRadius: radius.md, paddingVertical: 10, alignItems: 'center' },
   ctaText: { fontFamily: font.sans, fontSize: 14, fontWeight: '700', color: colors.white },

@@ -6,7 +6,6 @@ import { jobCompany, jobLogo, jobTags, jornadaOf, modalidadOf, salaryRange } fro
 import { Icon } from '@/shell/icons';
 
 import { DESTACADO } from '../copy';
-import { MONO } from '../kit/looks';
 import { borderedCard, DestacadoStar, DistZone, FavBtn, Heading, Tags, toneOf, type SectionCardProps } from './cardParts';
 import { modalidadStyle } from './modalidadStyle';
 
@@ -82,5 +81,5 @@ const styles = StyleSheet.create({
   jornadaText: { color: colors.ink2 },
   footer: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.line, paddingTop: 10, paddingRight: 40 },
   featuredFooter: { borderTopColor: DESTACADO.bg },
-  salary: { fontFamily: MONO, fontSize: 14, fontWeight: '600' },
+  salary: { fontFamily: font.mono, fontSize: 14, fontWeight: '600' },
 });

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { alpha, colors, font, shadow } from '@/core/theme';
 
 import { SECTION_COPY } from '../copy';
-import { MONO, PrimaryPill } from '../kit';
+import { PrimaryPill } from '../kit';
 
 import { FeatIcon } from './FeatIcon';
 
@@ -57,7 +57,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
     ...shadow.card,
   },
-  kicker: { fontFamily: MONO, fontSize: 11, letterSpacing: 1.6, textTransform: 'uppercase', color: colors.terracotta },
+  kicker: { fontFamily: font.mono, fontSize: 11, letterSpacing: 1.6, textTransform: 'uppercase', color: colors.terracotta },
   heading: { fontFamily: font.serif, fontSize: 28, textAlign: 'center', color: colors.ink },
   sub: { fontFamily: font.sans, fontSize: 14.5, lineHeight: 21, textAlign: 'center', color: colors.ink2 },
   tiles: { alignSelf: 'stretch', gap: 14, marginVertical: 6 },

@@ -4,7 +4,7 @@ import { colors, font } from '@/core/theme';
 
 import type { SectionStats } from '../api';
 import { SECTION_COPY } from '../copy';
-import { MONO, OutlinePill, PrimaryPill } from '../kit';
+import { OutlinePill, PrimaryPill } from '../kit';
 
 import { heroFigures } from './figures';
 import { Stat } from './Stat';
@@ -49,7 +49,7 @@ export function FranquiciasHero({ stats, rubros, onVer, onPublicar, vacia = fals
 
 const styles = StyleSheet.create({
   hero: { alignItems: 'center', gap: 14, paddingHorizontal: 20, paddingTop: 18, paddingBottom: 22 },
-  kicker: { fontFamily: MONO, fontSize: 11, letterSpacing: 1.6, textTransform: 'uppercase', color: colors.muted },
+  kicker: { fontFamily: font.mono, fontSize: 11, letterSpacing: 1.6, textTransform: 'uppercase', color: colors.muted },
   title: { fontFamily: font.serif, fontSize: 34, lineHeight: 38, textAlign: 'center', color: colors.ink },
   accent: { fontFamily: font.serifItalic, color: colors.terracotta },
   lead: { fontFamily: font.sans, fontSize: 15, lineHeight: 22, textAlign: 'center', color: colors.ink2 },

@@ -7,7 +7,7 @@ import { LinearGradientFallback } from '@/shell/social';
 
 import type { Crumb } from './constants';
 import { useHubGradientId } from './gradient';
-import { HUB, HUB_MONO } from './hubStyles';
+import { HUB } from './hubStyles';
 
 export interface HubHeadProps {
   crumbs?: readonly Crumb[];
@@ -72,7 +72,7 @@ const styles = StyleSheet.create({
   crumbs: { fontFamily: font.sans, fontSize: 12, color: HUB.muted },
   crumb: { color: HUB.muted },
   crumbGap: { color: HUB.line },
-  kicker: { fontFamily: HUB_MONO, fontSize: 11, letterSpacing: 1, textTransform: 'uppercase', color: HUB.terraInk },
+  kicker: { fontFamily: font.mono, fontSize: 11, letterSpacing: 1, textTransform: 'uppercase', color: HUB.terraInk },
   title: { fontFamily: font.serif, fontSize: 32, lineHeight: 36, color: HUB.ink },
   titlePlano: { fontSize: 26, lineHeight: 30 },
   subtitle: { fontFamily: font.sans, fontSize: 14, lineHeight: 20, color: HUB.muted },

@@ -6,7 +6,7 @@ import { colors, font } from '@/core/theme';
 import { FabSpacer } from '@/shell/layout';
 
 import type { HubLinkItem } from './constants';
-import { HUB, HUB_MONO } from './hubStyles';
+import { HUB } from './hubStyles';
 import { fmtN } from './pagination';
 
 export interface HubLinksProps {
@@ -95,7 +95,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
   },
   chipText: { fontFamily: font.sans, fontSize: 13, color: HUB.ink },
-  count: { fontFamily: HUB_MONO, fontSize: 11, color: HUB.muted },
+  count: { fontFamily: font.mono, fontSize: 11, color: HUB.muted },
   chipTodos: { borderStyle: 'dashed', borderColor: HUB.terra },
   chipTodosText: { fontFamily: font.sans, fontSize: 13, fontWeight: '600', color: HUB.terraInk },
   link: { fontFamily: font.sans, fontSize: 14, color: HUB.terraInk, paddingVertical: 2 },

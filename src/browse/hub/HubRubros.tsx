@@ -5,7 +5,7 @@ import { colors, font } from '@/core/theme';
 
 import type { HubLinkItem } from './constants';
 import { HubLinks } from './HubLinks';
-import { HUB, HUB_MONO } from './hubStyles';
+import { HUB } from './hubStyles';
 import { fmtN } from './pagination';
 
 export interface HubRubrosProps {
@@ -93,9 +93,9 @@ const styles = StyleSheet.create({
   half: { flex: 1 },
   tileName: { flex: 1, fontFamily: font.sans, fontSize: 14, fontWeight: '600', color: HUB.ink },
   badge: { paddingHorizontal: 8, paddingVertical: 2, borderRadius: 999, backgroundColor: HUB.countBg },
-  badgeText: { fontFamily: HUB_MONO, fontSize: 11, color: HUB.muted },
+  badgeText: { fontFamily: font.mono, fontSize: 11, color: HUB.muted },
   toggle: { alignSelf: 'flex-start', paddingVertical: 6 },
   toggleText: { fontFamily: font.sans, fontSize: 14, fontWeight: '600', color: HUB.terraInk },
-  toggleCount: { fontFamily: HUB_MONO, fontSize: 12, color: HUB.muted },
+  toggleCount: { fontFamily: font.mono, fontSize: 12, color: HUB.muted },
   verTodos: { fontFamily: font.sans, fontSize: 14, fontWeight: '700', color: HUB.terraInk, marginTop: 4 },
 });

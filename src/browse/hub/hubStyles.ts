@@ -17,14 +17,11 @@ export const HUB = {
   vaciaB: colors.ui.hubVaciaB,
 } as const;
 
-/** Counts, kickers and the page indicator. */
-export const HUB_MONO = font.mono;
-
 /** What the guide screens share: the page, country and province headings, notes, margins and card columns. */
 export const hubStyles = StyleSheet.create({
   page: { flex: 1, backgroundColor: HUB.cream },
   pais: { fontFamily: font.serif, fontSize: 24, color: HUB.ink, marginTop: 22, marginBottom: 6 },
-  paisN: { fontFamily: HUB_MONO, fontSize: 13, color: HUB.muted },
+  paisN: { fontFamily: font.mono, fontSize: 13, color: HUB.muted },
   prov: { fontFamily: font.sans, fontSize: 12, fontWeight: '700', letterSpacing: 1, textTransform: 'uppercase', color: HUB.muted, marginTop: 14, marginBottom: 8 },
   note: { fontFamily: font.sans, fontSize: 12, color: HUB.muted, marginTop: 8 },
   pad: { paddingHorizontal: 20 },

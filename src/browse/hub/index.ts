@@ -20,7 +20,7 @@ export {
   type HubRubro,
 } from './api';
 export { CRUMB_CIUDADES, CRUMB_GUIA, CRUMB_INICIO, CRUMB_RUBROS, HUB_ENLACES_TOPE, type Crumb, type HubLinkItem } from './constants';
-export { HUB, HUB_MONO, hubStyles } from './hubStyles';
+export { HUB, hubStyles } from './hubStyles';
 export { filasDeFichas, type FilaDeFichas } from './filasDeFichas';
 export { useNumberedHub, hubErrorText, HUB_FAILED_TEXT, HUB_NOT_FOUND_TEXT, type NumberedHub } from './useNumberedHub';
 export { useOpenListing } from './useOpenListing';

@@ -8,7 +8,7 @@ import { FloatingIcons } from '@/shell/floatingIcons';
 import { Icon } from '@/shell/icons';
 
 import { HubPagination } from './HubPagination';
-import { HUB, HUB_MONO } from './hubStyles';
+import { HUB } from './hubStyles';
 import { fmtN } from './pagination';
 
 export interface HubBotonProps {
@@ -160,7 +160,7 @@ const styles = StyleSheet.create({
   botonText: { fontFamily: font.sans, fontSize: 14, fontWeight: '700', color: colors.white, flexShrink: 1 },
   cab: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'baseline', columnGap: 10, rowGap: 2, marginBottom: 12 },
   cabTitulo: { fontFamily: font.serif, fontSize: 22, color: HUB.ink },
-  cabMeta: { fontFamily: HUB_MONO, fontSize: 12, color: HUB.muted },
+  cabMeta: { fontFamily: font.mono, fontSize: 12, color: HUB.muted },
   seccion: { marginTop: 24 },
   subLink: { color: HUB.terraInk },
   underline: { textDecorationLine: 'underline' },
@@ -178,7 +178,7 @@ const styles = StyleSheet.create({
   cardText: { flex: 1, gap: 2 },
   cardName: { fontFamily: font.sans, fontSize: 16, fontWeight: '600', color: HUB.ink },
   cardSub: { fontFamily: font.sans, fontSize: 13, color: HUB.muted },
-  cardCount: { fontFamily: HUB_MONO, fontSize: 13, color: HUB.muted },
+  cardCount: { fontFamily: font.mono, fontSize: 13, color: HUB.muted },
   error: { alignItems: 'center', gap: 12, paddingHorizontal: 24, paddingVertical: 40 },
   errorText: { fontFamily: font.sans, fontSize: 15, color: HUB.ink, textAlign: 'center' },
   retry: { fontFamily: font.sans, fontSize: 15, fontWeight: '700', color: HUB.ink, textDecorationLine: 'underline' },

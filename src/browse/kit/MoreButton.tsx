@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { colors, font } from '@/core/theme';
 import { Icon } from '@/shell/icons';
 
-import { MONO, OUTLINED_PILL } from './looks';
+import { OUTLINED_PILL } from './looks';
 
 export interface MoreButtonProps {
   label: string;
@@ -39,5 +39,5 @@ const styles = StyleSheet.create({
   loading: { opacity: 0.6 },
   pressed: { opacity: 0.85 },
   text: { fontFamily: font.sans, fontSize: 15, fontWeight: '600', color: colors.ink },
-  count: { fontFamily: MONO, fontSize: 11, color: colors.muted },
+  count: { fontFamily: font.mono, fontSize: 11, color: colors.muted },
 });

@@ -4,7 +4,7 @@ import { alpha, colors, font } from '@/core/theme';
 import { Icon } from '@/shell/icons';
 
 import type { SeccionVaciaCopy, SeccionVaciaIcon } from '../copy';
-import { BORDERED_ROW, MONO, OUTLINED_PILL } from './looks';
+import { BORDERED_ROW, OUTLINED_PILL } from './looks';
 import { PrimaryPill } from './Pills';
 
 /** The line icon drawn for each point of the page. */
@@ -77,7 +77,7 @@ export function SeccionVaciaNativa({ copy, compacto = false, onPublicar, onIr }:
 const styles = StyleSheet.create({
   page: { paddingHorizontal: 20, paddingBottom: 28, gap: 14 },
   spaced: { marginTop: 28 },
-  kicker: { fontFamily: MONO, fontSize: 11, letterSpacing: 1.2, textTransform: 'uppercase', color: colors.muted },
+  kicker: { fontFamily: font.mono, fontSize: 11, letterSpacing: 1.2, textTransform: 'uppercase', color: colors.muted },
   heading: { fontFamily: font.serif, color: colors.ink, letterSpacing: -0.4 },
   emphasis: { fontFamily: font.serifItalic, color: colors.terracotta },
   texto: { fontFamily: font.sans, fontSize: 15, lineHeight: 22, color: colors.ink2 },

@@ -1,4 +1,4 @@
-export { MONO, TERRA_SOFT, EARTH_SOFT } from './looks';
+export { TERRA_SOFT, EARTH_SOFT } from './looks';
 export { PrimaryPill, OutlinePill, type PrimaryPillProps, type OutlinePillProps } from './Pills';
 export { CategoryBar, CatBtn, type CategoryBarProps, type CatBtnProps } from './CategoryBar';
 export { ResultsBar, type ResultsBarProps, type GeoStatus } from './ResultsBar';

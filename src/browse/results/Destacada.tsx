@@ -4,7 +4,6 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { colors, font, radius } from '@/core/theme';
 import { systemLinks } from '@/platform';
 
-import { MONO } from '../kit/looks';
 import { OutlinePill, PrimaryPill } from '../kit/Pills';
 import { Mark } from './Mark';
 import { distanciaTxt, fotoDeHit, lugarDe, resumen, rubroDeHit, type Hit } from './rowTexts';
@@ -104,11 +103,11 @@ const styles = StyleSheet.create({
     borderRadius: radius.pill,
     backgroundColor: colors.ink,
   },
-  tagText: { fontFamily: MONO, fontSize: 10.5, letterSpacing: 0.8, color: colors.white },
+  tagText: { fontFamily: font.mono, fontSize: 10.5, letterSpacing: 0.8, color: colors.white },
   body: { padding: 16, gap: 8 },
   kickerRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   dot: { width: 6, height: 6, borderRadius: 3, backgroundColor: colors.terracotta },
-  kicker: { flex: 1, fontFamily: MONO, fontSize: 11, letterSpacing: 0.6, color: colors.muted },
+  kicker: { flex: 1, fontFamily: font.mono, fontSize: 11, letterSpacing: 0.6, color: colors.muted },
   title: { fontFamily: font.display, fontSize: 24, fontWeight: '600', lineHeight: 29, color: colors.ink },
   description: { fontFamily: font.sans, fontSize: 15, lineHeight: 21, color: colors.ink2 },
   address: { fontFamily: font.sans, fontSize: 13.5, color: colors.muted },

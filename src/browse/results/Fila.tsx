@@ -2,7 +2,6 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { alpha, colors, font, radius } from '@/core/theme';
 
-import { MONO } from '../kit/looks';
 import { Mark } from './Mark';
 import { distanciaTxt, fotoDeHit, lugarDe, resumen, rubroDeHit, type Hit } from './rowTexts';
 
@@ -49,7 +48,7 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.85 },
   picture: { width: 84, height: 66, borderRadius: radius.md, overflow: 'hidden', backgroundColor: alpha(colors.terracotta, 0.08) },
   body: { flex: 1, gap: 3 },
-  kicker: { fontFamily: MONO, fontSize: 10.5, letterSpacing: 0.5, color: colors.muted },
+  kicker: { fontFamily: font.mono, fontSize: 10.5, letterSpacing: 0.5, color: colors.muted },
   title: { fontFamily: font.sans, fontSize: 16, fontWeight: '600', lineHeight: 20, color: colors.ink },
   description: { fontFamily: font.sans, fontSize: 13.5, lineHeight: 18, color: colors.ink2 },
 });

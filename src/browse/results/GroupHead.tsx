@@ -2,7 +2,6 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { alpha, colors, font } from '@/core/theme';
 
-import { MONO } from '../kit/looks';
 import { ScopeIcon } from './ScopeIcon';
 
 export type GroupHeadProps = {
@@ -79,7 +78,7 @@ const styles = StyleSheet.create({
     backgroundColor: alpha(colors.terracotta, 0.1),
   },
   title: { fontFamily: font.display, fontSize: 18, fontWeight: '600', color: colors.ink, flexShrink: 1 },
-  count: { fontFamily: MONO, fontSize: 12, color: colors.muted },
+  count: { fontFamily: font.mono, fontSize: 12, color: colors.muted },
   more: { marginLeft: 'auto' },
   moreText: { fontFamily: font.sans, fontSize: 14, fontWeight: '600', color: colors.terracottaInk },
 });

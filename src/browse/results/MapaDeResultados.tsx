@@ -5,7 +5,6 @@ import { colors, font, radius } from '@/core/theme';
 import { openSiteHref } from '@/core/links';
 import { useZuliMapasV2, type Coords } from '@/location';
 
-import { MONO } from '../kit/looks';
 import { FichaLugarEmbed } from './FichaLugarEmbed';
 import { GroupHead } from './GroupHead';
 import { ALTO_MAPA } from './placesArea';
@@ -121,7 +120,7 @@ const styles = StyleSheet.create({
   lista: { paddingHorizontal: 14, paddingTop: 10, gap: 8 },
   fila: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   numero: { width: 24, height: 24, borderRadius: 12, backgroundColor: colors.terracotta, alignItems: 'center', justifyContent: 'center' },
-  numeroTxt: { fontFamily: MONO, fontSize: 12, fontWeight: '700', color: colors.white },
+  numeroTxt: { fontFamily: font.mono, fontSize: 12, fontWeight: '700', color: colors.white },
   titulo: { flex: 1, fontFamily: font.sans, fontSize: 14, color: colors.ink },
   pie: { padding: 14, gap: 4, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.line, marginTop: 12 },
   pieTxt: { fontFamily: font.sans, fontSize: 13, color: colors.ink2 },

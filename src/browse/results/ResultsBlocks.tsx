@@ -7,7 +7,6 @@ import { alpha, colors, font, radius } from '@/core/theme';
 import { recordarNota } from '@/news';
 import { useAccionPrincipal } from '@/shell/kit';
 
-import { MONO } from '../kit/looks';
 import { GroupHead } from './GroupHead';
 import { KmSlider } from './KmSlider';
 import { Mark } from './Mark';
@@ -186,23 +185,23 @@ const styles = StyleSheet.create({
   productos: { flexDirection: 'row', flexWrap: 'wrap', gap: 10 },
   producto: { flexBasis: '47%', flexGrow: 1, gap: 4 },
   fotoProducto: { aspectRatio: 16 / 11, borderRadius: radius.md, overflow: 'hidden', backgroundColor: colors.cream3 },
-  tiendaNombre: { fontFamily: MONO, fontSize: 10, letterSpacing: 0.8, color: colors.muted },
+  tiendaNombre: { fontFamily: font.mono, fontSize: 10, letterSpacing: 0.8, color: colors.muted },
   nombreProducto: { fontFamily: font.sans, fontSize: 14, fontWeight: '600', color: colors.ink },
-  precio: { fontFamily: MONO, fontSize: 13, fontWeight: '700', color: colors.ink },
+  precio: { fontFamily: font.mono, fontSize: 13, fontWeight: '700', color: colors.ink },
   nota: { paddingVertical: 10, gap: 6 },
   divisor: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.line },
   notaCabeza: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   insignia: { width: 22, height: 22, borderRadius: 4, backgroundColor: colors.ink, alignItems: 'center', justifyContent: 'center' },
-  insigniaTxt: { fontFamily: MONO, fontSize: 10, fontWeight: '700', color: colors.white },
+  insigniaTxt: { fontFamily: font.mono, fontSize: 10, fontWeight: '700', color: colors.white },
   fuente: { fontFamily: font.sans, fontSize: 12, color: colors.muted },
   tituloNota: { fontFamily: font.sans, fontSize: 15, fontWeight: '600', color: colors.ink },
   mas: { borderRadius: 999, backgroundColor: colors.ink, paddingVertical: 14, alignItems: 'center' },
   masTxt: { fontFamily: font.sans, fontSize: 15, fontWeight: '700', color: colors.white },
   tarjeta: { borderRadius: radius.lg, backgroundColor: colors.cream2, padding: 14, gap: 10 },
-  kicker: { fontFamily: MONO, fontSize: 11, letterSpacing: 1.2, color: colors.terracottaInk },
+  kicker: { fontFamily: font.mono, fontSize: 11, letterSpacing: 1.2, color: colors.terracottaInk },
   renglon: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
   renglonTxt: { fontFamily: font.sans, fontSize: 14, color: colors.ink },
-  valor: { fontFamily: MONO, fontSize: 13, color: colors.ink2 },
+  valor: { fontFamily: font.mono, fontSize: 13, color: colors.ink2 },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   chip: { borderRadius: 999, borderWidth: 1, borderColor: alpha(colors.ink, 0.15), backgroundColor: colors.white, paddingHorizontal: 12, paddingVertical: 7 },
   chipTxt: { fontFamily: font.sans, fontSize: 13, color: colors.ink },

@@ -7,7 +7,6 @@ import { LocationChip } from '@/location';
 import { alScrollFlotantes } from '@/shell/kit';
 import { FabSpacer } from '@/shell/layout';
 
-import { MONO } from '../kit/looks';
 import { Destacada } from './Destacada';
 import { Esqueleto } from './Esqueleto';
 import { Fila } from './Fila';
@@ -208,11 +207,11 @@ const styles = StyleSheet.create({
   pestana: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingHorizontal: 10, paddingVertical: 12, borderBottomWidth: 2, borderBottomColor: 'transparent' },
   pestanaActiva: { borderBottomColor: colors.terracotta },
   pestanaTxt: { fontFamily: font.sans, fontSize: 14, fontWeight: '600' },
-  pestanaCuenta: { fontFamily: MONO, fontSize: 11, color: colors.muted },
+  pestanaCuenta: { fontFamily: font.mono, fontSize: 11, color: colors.muted },
   cuerpo: { paddingHorizontal: 16, paddingTop: 16 },
   bloques: { gap: 18 },
   titular: { fontFamily: font.serif, fontSize: 26, color: colors.ink },
-  mono: { fontFamily: MONO },
+  mono: { fontFamily: font.mono },
   correccion: { fontFamily: font.sans, fontSize: 14, color: colors.ink2 },
   negrita: { fontWeight: '700', color: colors.ink },
   link: { fontFamily: font.sans, fontWeight: '700', color: colors.terracottaInk },

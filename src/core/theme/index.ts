@@ -9,7 +9,7 @@ export const colors = buildColors(readStoredPalette(), readStoredPanel());
 export const agenda = buildAgenda(colors);
 export const shadow = buildShadow(colors.ink);
 
-export { radius, spacing, font, SECTIONS } from './scales';
+export { radius, spacing, typeScale, font, SECTIONS } from './scales';
 export { alpha, withAlpha, mixOklch, mixOklab, hexToRgb, rgbToOklab, oklabToHex, oklchToHex } from './colorMath';
 export { guardarPaleta, guardarPaletaPanel } from './storedPalettes';
 
@@ -17,6 +17,6 @@ export type { Colors } from './buildColors';
 export type { BaseColorKey, BasePalette } from './basePalette';
 export type { SubPaletteName, SubPalettes } from './subPalettes';
 export type { AgendaColorKey, AgendaColors } from './agenda';
-export type { CardShadow, PublishableSection, PublishableSectionCode } from './scales';
+export type { CardShadow, PublishableSection, PublishableSectionCode, TypeStep } from './scales';
 export type { ConfigPalette, DashboardTheme } from './storedPalettes';
 export type { Oklab, Rgb } from './colorMath';

@@ -1,8 +1,31 @@
-// Sizes, font family names and the publishable listing sections.
+// Sizes, the type scale, font family names and the publishable listing sections.
 
 export const radius = Object.freeze({ sm: 8, md: 12, lg: 16, xl: 22, pill: 999 });
 
 export const spacing = Object.freeze({ xs: 4, sm: 8, md: 12, lg: 16, xl: 24, xxl: 32 });
+
+/**
+ * Font sizes by job, the steps most text of the app already uses; a size off the scale is
+ * a choice a screen makes on purpose (a figure, a hero line).
+ */
+export const typeScale = Object.freeze({
+  micro: 10,
+  caption: 11,
+  small: 12,
+  label: 13,
+  body: 14,
+  control: 15,
+  lead: 16,
+  title: 17,
+  subhead: 18,
+  heading: 20,
+  headline: 22,
+  display: 24,
+  hero: 28,
+  page: 34,
+});
+
+export type TypeStep = keyof typeof typeScale;
 
 /** Family names; the font mapping turns a family plus a weight into a loaded face. */
 export const font = Object.freeze({

@@ -51,7 +51,7 @@ const SUB_PALETTE_SIZES = {
 };
 
 describe('the default theme', () => {
-  const { colors, agenda, shadow, SECTIONS } = loadTheme();
+  const { colors, agenda, shadow, SECTIONS, typeScale } = loadTheme();
 
   test('holds the 71 base colours, then the 25 sub-palettes in order', () => {
     const keys = Object.keys(colors);
@@ -92,6 +92,13 @@ describe('the default theme', () => {
     expect(Object.isFrozen(colors)).toBe(true);
     expect(Object.isFrozen(colors.zm)).toBe(true);
     expect(Object.isFrozen(agenda)).toBe(true);
+  });
+
+  test('the type scale grows step by step and cannot be changed', () => {
+    const sizes = Object.values(typeScale);
+    expect(sizes).toEqual([...sizes].sort((a, b) => a - b));
+    expect(new Set(sizes).size).toBe(sizes.length);
+    expect(Object.isFrozen(typeScale)).toBe(true);
   });
 
   test('shadow and sections', () => {

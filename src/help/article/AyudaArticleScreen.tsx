@@ -2,7 +2,6 @@ import { Stack, useLocalSearchParams, useRouter, type Href } from 'expo-router';
 import { useEffect } from 'react';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { MONO } from '@/browse';
 import { colors, font } from '@/core/theme';
 import { Icon } from '@/shell/icons';
 import { Loading } from '@/shell/kit';
@@ -150,7 +149,7 @@ const styles = StyleSheet.create({
   tagText: { fontFamily: font.sans, fontSize: 12, fontWeight: '600', color: HC.terra },
   title: { fontFamily: font.serif, fontSize: 26, lineHeight: 30, letterSpacing: -0.3, color: colors.ink, marginBottom: 12 },
   excerpt: { fontFamily: font.sans, fontSize: 17, lineHeight: 26, color: colors.muted, marginBottom: 8 },
-  meta: { fontFamily: MONO, fontSize: 12, color: HC.faint },
+  meta: { fontFamily: font.mono, fontSize: 12, color: HC.faint },
   divider: { height: 1.5, backgroundColor: colors.line, marginVertical: 24 },
   feedback: {
     backgroundColor: colors.cream,

@@ -5,7 +5,6 @@ import { Pressable, StyleSheet, Text, View, type TextInputProps } from 'react-na
 import { useAuth } from '@/core/auth';
 import { legalNativePath } from '@/core/links';
 import { colors, font, spacing } from '@/core/theme';
-import { MONO } from '@/browse';
 import { Icon } from '@/shell/icons';
 import { FieldInput, SubmitButton, type FieldTones } from '@/shell/kit';
 
@@ -227,7 +226,7 @@ const styles = StyleSheet.create({
   multiline: { minHeight: 140 },
   select: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   selectText: { flex: 1, fontFamily: font.sans, fontSize: 15, color: colors.ink },
-  counter: { alignSelf: 'flex-end', fontFamily: MONO, fontSize: 11.5, color: colors.muted },
+  counter: { alignSelf: 'flex-end', fontFamily: font.mono, fontSize: 11.5, color: colors.muted },
   errorBox: { flexDirection: 'row', alignItems: 'center', gap: 8, backgroundColor: colors.dangerSoft, borderRadius: 12, padding: 12 },
   errorText: { flex: 1, fontFamily: font.sans, fontSize: 14, color: colors.danger },
   privacy: { fontFamily: font.sans, fontSize: 12.5, color: colors.muted },

@@ -2,7 +2,6 @@ import { Stack, useLocalSearchParams, useRouter, type Href } from 'expo-router';
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, TextInput, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
 
-import { MONO } from '@/browse';
 import { colors, font } from '@/core/theme';
 import { Icon } from '@/shell/icons';
 import { Loading } from '@/shell/kit';
@@ -295,7 +294,7 @@ const styles = StyleSheet.create({
   categoryCard: { padding: 14, gap: 6 },
   categoryTitle: { fontFamily: font.sans, fontSize: 14, fontWeight: '600', color: colors.ink, marginTop: 4 },
   categoryText: { fontFamily: font.sans, fontSize: 12, lineHeight: 17, color: colors.muted },
-  count: { fontFamily: MONO, fontSize: 11, color: HC.faint },
+  count: { fontFamily: font.mono, fontSize: 11, color: HC.faint },
   block: { marginBottom: 20 },
   blockHead: { flexDirection: 'row', alignItems: 'center', gap: 10, marginBottom: 10 },
   blockTitle: { fontFamily: font.sans, fontSize: 16, fontWeight: '700', color: colors.ink },

@@ -1,6 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { MONO } from '@/browse';
 import { alpha, colors, font } from '@/core/theme';
 import { Icon } from '@/shell/icons';
 
@@ -43,7 +42,7 @@ const styles = StyleSheet.create({
   card: { backgroundColor: colors.white, borderColor: colors.line, borderWidth: 1, borderRadius: 14, overflow: 'hidden' },
   cover: { height: 64, backgroundColor: alpha(colors.terracotta, 0.22), alignItems: 'flex-end', padding: 8 },
   pin: { flexDirection: 'row', alignItems: 'center', gap: 4, backgroundColor: colors.white, borderRadius: 999, paddingHorizontal: 8, paddingVertical: 3 },
-  pinText: { fontFamily: MONO, fontSize: 11, color: colors.ink },
+  pinText: { fontFamily: font.mono, fontSize: 11, color: colors.ink },
   body: { padding: 12, gap: 4 },
   name: { fontFamily: font.sans, fontSize: 15, fontWeight: '700', color: colors.ink },
   meta: { fontFamily: font.sans, fontSize: 12.5, color: colors.muted },

@@ -1,6 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { MONO } from '@/browse';
 import { colors, font } from '@/core/theme';
 
 import { LANDING } from './landingLook';
@@ -26,7 +25,7 @@ export function SecHead({ eyebrow, h, p }: SecHeadProps) {
 
 const styles = StyleSheet.create({
   box: { alignItems: 'center', gap: 10, marginBottom: 24 },
-  eyebrow: { fontFamily: MONO, fontSize: 12.5, letterSpacing: 2, color: colors.terracottaInk, textAlign: 'center' },
+  eyebrow: { fontFamily: font.mono, fontSize: 12.5, letterSpacing: 2, color: colors.terracottaInk, textAlign: 'center' },
   h: { fontFamily: font.serif, fontSize: 30, lineHeight: 34, color: colors.ink, textAlign: 'center' },
   p: { fontFamily: font.sans, fontSize: 18, lineHeight: 26, color: LANDING.body, textAlign: 'center' },
 });

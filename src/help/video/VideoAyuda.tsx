@@ -7,7 +7,6 @@ import { VideoView } from '@/platform';
 import { Icon } from '@/shell/icons';
 
 import type { HelpVideo } from '../api/types';
-import { MONO } from '@/browse';
 import { duracionCorta, videoFrame } from './duracion';
 
 /** The video panel of a help article: a poster that becomes the player on the first tap, and the steps it shows. */
@@ -66,7 +65,7 @@ const styles = StyleSheet.create({
   badgeRoom: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   badge: { width: 60, height: 60, borderRadius: 30, backgroundColor: colors.terracottaInk, alignItems: 'center', justifyContent: 'center' },
   nudge: { marginLeft: 3 },
-  meta: { fontFamily: MONO, fontSize: 11, letterSpacing: 0.6, textTransform: 'uppercase', color: colors.muted, marginTop: 16, marginBottom: 4 },
+  meta: { fontFamily: font.mono, fontSize: 11, letterSpacing: 0.6, textTransform: 'uppercase', color: colors.muted, marginTop: 16, marginBottom: 4 },
   title: { fontFamily: font.sans, fontSize: 18, fontWeight: '700', color: colors.ink },
   note: { fontFamily: font.sans, fontSize: 14, lineHeight: 20, color: colors.muted },
   steps: { gap: 6, marginTop: 8 },

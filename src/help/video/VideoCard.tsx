@@ -6,7 +6,6 @@ import { Icon } from '@/shell/icons';
 
 import type { HelpVideo } from '../api/types';
 import { HC } from '../links/HC';
-import { MONO } from '@/browse';
 import { duracionCorta } from './duracion';
 
 /** A help video's card in the index: poster, length, title and description. */
@@ -60,7 +59,7 @@ const styles = StyleSheet.create({
     position: 'absolute',
     right: 8,
     bottom: 10,
-    fontFamily: MONO,
+    fontFamily: font.mono,
     fontSize: 11,
     color: colors.white,
     backgroundColor: colors.ink,

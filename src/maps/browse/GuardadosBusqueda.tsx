@@ -7,7 +7,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { alpha, font } from '@/core/theme';
 import { CategoryGlyph, TEXTO_COMO_AGREGAR, esPunto, subtituloGuardado, tipoDe, zm, type SavedEntry } from '@/location';
 import { Icon } from '@/shell/icons';
-import { Modal } from '@/shell/layout';
+import { SheetFrame } from '@/shell/kit';
 
 export type GuardadosBusquedaProps = {
   places: readonly SavedEntry[];
@@ -156,25 +156,29 @@ export function GuardadosBusqueda({ places, casa, trabajo, night = false, onEleg
         </View>
       ) : null}
 
-      <Modal visible={menu !== null} transparent animationType="fade" onRequestClose={() => setMenu(null)}>
-        <Pressable style={styles.fondo} accessibilityLabel="Cerrar menú" onPress={() => setMenu(null)}>
-          {/* Taps inside the sheet stay there: the inner pressable takes them from the backdrop. */}
-          <Pressable style={[styles.hoja, { backgroundColor: t.hoja }]} onPress={() => {}} accessible={false}>
-            {menu ? (
-              <>
-                <Text numberOfLines={1} style={[styles.hojaTitulo, { color: t.tinta, borderBottomColor: t.linea }]}>
-                  {tituloDe(menu)}
-                </Text>
-                <Opcion t={t} icono="Navigation" texto="Cómo llegar" onPress={opcion(onComoLlegar)} />
-                {esPunto(menu) && tipoDe(menu) === 'otro' ? (
-                  <Opcion t={t} icono="Pencil" texto="Cambiar nombre" onPress={opcion(onRenombrar)} />
-                ) : null}
-                <Opcion t={t} icono="Trash" texto="Quitar" onPress={opcion(onQuitar)} />
-              </>
+      <SheetFrame
+        visible={menu !== null}
+        onClose={() => setMenu(null)}
+        animation="fade"
+        backdropColor={FONDO}
+        backdropA11y={FONDO_A11Y}
+        handle={false}
+        bottomPadding={null}
+        style={[styles.hoja, { backgroundColor: t.hoja }]}
+      >
+        {menu ? (
+          <>
+            <Text numberOfLines={1} style={[styles.hojaTitulo, { color: t.tinta, borderBottomColor: t.linea }]}>
+              {tituloDe(menu)}
+            </Text>
+            <Opcion t={t} icono="Navigation" texto="Cómo llegar" onPress={opcion(onComoLlegar)} />
+            {esPunto(menu) && tipoDe(menu) === 'otro' ? (
+              <Opcion t={t} icono="Pencil" texto="Cambiar nombre" onPress={opcion(onRenombrar)} />
             ) : null}
-          </Pressable>
-        </Pressable>
-      </Modal>
+            <Opcion t={t} icono="Trash" texto="Quitar" onPress={opcion(onQuitar)} />
+          </>
+        ) : null}
+      </SheetFrame>
     </View>
   );
 }
@@ -187,6 +191,9 @@ function Opcion({ t, icono, texto, onPress }: { t: Tema; icono: string; texto: s
     </Pressable>
   );
 }
+
+const FONDO = alpha(zm.ink, 0.45);
+const FONDO_A11Y = { label: 'Cerrar menú' } as const;
 
 const styles = StyleSheet.create({
   bloque: { paddingTop: 12 },
@@ -208,8 +215,15 @@ const styles = StyleSheet.create({
   caja: { width: 40, height: 40, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
   filaTitulo: { fontFamily: font.sans, fontSize: 15, fontWeight: '700' },
   mas: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
-  fondo: { flex: 1, justifyContent: 'flex-end', backgroundColor: alpha(zm.ink, 0.45), padding: 12 },
-  hoja: { borderRadius: 18, paddingVertical: 6, marginBottom: 12 },
+  // A card floating over the bottom edge, round on every corner.
+  hoja: {
+    marginHorizontal: 12,
+    marginBottom: 24,
+    paddingVertical: 6,
+    borderRadius: 18,
+    borderTopLeftRadius: 18,
+    borderTopRightRadius: 18,
+  },
   hojaTitulo: { fontFamily: font.sans, fontSize: 15, fontWeight: '700', paddingHorizontal: 18, paddingVertical: 12, borderBottomWidth: StyleSheet.hairlineWidth },
   opcion: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 18, paddingVertical: 14 },
   opcionTxt: { fontFamily: font.sans, fontSize: 15 },

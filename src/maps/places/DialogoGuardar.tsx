@@ -3,12 +3,11 @@
 // collects the choice: the host writes it to the saved places and closes the dialog.
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { alpha, colors, font } from '@/core/theme';
 import { LARGO_NOMBRE_PUNTO, limpiarNombre, preguntaReemplazo, zm, type SavedPoint, type TipoPunto } from '@/location';
 import { Icon } from '@/shell/icons';
-import { Modal } from '@/shell/layout';
+import { SheetFrame } from '@/shell/kit';
 
 import { estilosFicha as e, estilosFichaNoche as n } from './estilosFicha';
 
@@ -50,7 +49,6 @@ export function DialogoGuardar({
   onCerrar,
 }: DialogoGuardarProps) {
   // Read here, outside the modal: inside it Android reports no insets.
-  const { bottom } = useSafeAreaInsets();
   const [tipo, setTipo] = useState<TipoPunto | null>(renombrar ? 'otro' : tipoInicial);
   const [nombre, setNombre] = useState(nombreInicial);
   const [porReemplazar, setPorReemplazar] = useState<Ranura | null>(null);
@@ -83,85 +81,95 @@ export function DialogoGuardar({
   const tenue = night ? zm.nightMuted : colors.muted;
   const texto = [s.texto, night && s.textoNoche];
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={atras}>
-      <View style={s.fondo}>
-        <Pressable style={StyleSheet.absoluteFill} accessibilityRole="button" accessibilityLabel="Cancelar" testID="fondo-dialogo" onPress={onCerrar} />
-        <View style={[s.caja, night && s.cajaNoche, { paddingBottom: bottom + 16 }]} accessibilityViewIsModal>
-          <View style={s.cabecera}>
-            <Text style={[s.titulo, night && s.textoNoche]} accessibilityRole="header">
-              {renombrar ? 'Cambiar nombre' : 'Guardar este lugar'}
-            </Text>
-            <Pressable accessibilityRole="button" accessibilityLabel="Cancelar" hitSlop={8} onPress={onCerrar}>
-              <Icon name="X" size={22} color={tinta} />
-            </Pressable>
-          </View>
+    <SheetFrame
+      visible={visible}
+      onClose={onCerrar}
+      onBack={() => {
+        atras();
+        return true;
+      }}
+      animation="fade"
+      backdropColor={colors.backdrop}
+      backdropA11y={FONDO_A11Y}
+      backdropTestID="fondo-dialogo"
+      handle={false}
+      viewIsModal
+      bottomPadding={16}
+      style={[s.caja, night && s.cajaNoche]}
+    >
+      <View style={s.cabecera}>
+        <Text style={[s.titulo, night && s.textoNoche]} accessibilityRole="header">
+          {renombrar ? 'Cambiar nombre' : 'Guardar este lugar'}
+        </Text>
+        <Pressable accessibilityRole="button" accessibilityLabel="Cancelar" hitSlop={8} onPress={onCerrar}>
+          <Icon name="X" size={22} color={tinta} />
+        </Pressable>
+      </View>
 
-          {direccion && !renombrar ? (
-            <Text style={[s.direccion, { color: tenue }]} numberOfLines={2}>
-              {direccion}
-            </Text>
-          ) : null}
+      {direccion && !renombrar ? (
+        <Text style={[s.direccion, { color: tenue }]} numberOfLines={2}>
+          {direccion}
+        </Text>
+      ) : null}
 
-          {porReemplazar ? (
-            <View style={s.cuerpo}>
-              <Text style={[s.pregunta, night && s.textoNoche]}>{preguntaReemplazo(porReemplazar)}</Text>
-              <Text style={texto}>
-                {reemplazada?.address
-                  ? `Ahora está en ${reemplazada.address}. Se cambia por este lugar.`
-                  : 'La que tenías guardada se cambia por este lugar.'}
-              </Text>
-              <Botones night={night} principal="Reemplazar" onCancelar={() => setPorReemplazar(null)} onPrincipal={guardar} />
-            </View>
-          ) : (
-            <View style={s.cuerpo}>
-              {renombrar ? null : (
-                <View style={s.opciones} accessibilityRole="radiogroup">
-                  {OPCIONES.map((opcion) => {
-                    const elegida = tipo === opcion.tipo;
-                    return (
-                      <Pressable
-                        key={opcion.tipo}
-                        accessibilityRole="radio"
-                        accessibilityLabel={opcion.label}
-                        aria-checked={elegida}
-                        aria-selected={elegida}
-                        onPress={() => elegir(opcion.tipo)}
-                        style={[s.opcion, night && s.opcionNoche, elegida && s.opcionElegida]}
-                      >
-                        <Icon name={opcion.icono} size={20} color={elegida ? colors.terracotta : tinta} />
-                        <Text style={[s.opcionTxt, night && s.textoNoche]}>{opcion.label}</Text>
-                      </Pressable>
-                    );
-                  })}
-                </View>
-              )}
-
-              {tipo === 'otro' ? (
-                <View>
-                  <Text style={[s.etiqueta, { color: tenue }]}>Nombre</Text>
-                  <TextInput
-                    autoFocus
-                    value={nombre}
-                    onChangeText={setNombre}
-                    maxLength={LARGO_NOMBRE_PUNTO}
-                    placeholder="Por ejemplo: Casa de mamá, Gimnasio"
-                    placeholderTextColor={tenue}
-                    returnKeyType="done"
-                    onSubmitEditing={guardar}
-                    accessibilityLabel="Nombre del lugar"
-                    style={[s.campo, night && s.campoNoche]}
-                  />
-                  {/* The raw text's length: leading spaces count although the saved name drops them. */}
-                  <Text style={[s.contador, { color: tenue }]}>{`${nombre.length}/${LARGO_NOMBRE_PUNTO}`}</Text>
-                </View>
-              ) : null}
-
-              <Botones night={night} principal="Guardar" desactivado={!valido} onCancelar={onCerrar} onPrincipal={guardar} />
+      {porReemplazar ? (
+        <View style={s.cuerpo}>
+          <Text style={[s.pregunta, night && s.textoNoche]}>{preguntaReemplazo(porReemplazar)}</Text>
+          <Text style={texto}>
+            {reemplazada?.address
+              ? `Ahora está en ${reemplazada.address}. Se cambia por este lugar.`
+              : 'La que tenías guardada se cambia por este lugar.'}
+          </Text>
+          <Botones night={night} principal="Reemplazar" onCancelar={() => setPorReemplazar(null)} onPrincipal={guardar} />
+        </View>
+      ) : (
+        <View style={s.cuerpo}>
+          {renombrar ? null : (
+            <View style={s.opciones} accessibilityRole="radiogroup">
+              {OPCIONES.map((opcion) => {
+                const elegida = tipo === opcion.tipo;
+                return (
+                  <Pressable
+                    key={opcion.tipo}
+                    accessibilityRole="radio"
+                    accessibilityLabel={opcion.label}
+                    aria-checked={elegida}
+                    aria-selected={elegida}
+                    onPress={() => elegir(opcion.tipo)}
+                    style={[s.opcion, night && s.opcionNoche, elegida && s.opcionElegida]}
+                  >
+                    <Icon name={opcion.icono} size={20} color={elegida ? colors.terracotta : tinta} />
+                    <Text style={[s.opcionTxt, night && s.textoNoche]}>{opcion.label}</Text>
+                  </Pressable>
+                );
+              })}
             </View>
           )}
+
+          {tipo === 'otro' ? (
+            <View>
+              <Text style={[s.etiqueta, { color: tenue }]}>Nombre</Text>
+              <TextInput
+                autoFocus
+                value={nombre}
+                onChangeText={setNombre}
+                maxLength={LARGO_NOMBRE_PUNTO}
+                placeholder="Por ejemplo: Casa de mamá, Gimnasio"
+                placeholderTextColor={tenue}
+                returnKeyType="done"
+                onSubmitEditing={guardar}
+                accessibilityLabel="Nombre del lugar"
+                style={[s.campo, night && s.campoNoche]}
+              />
+              {/* The raw text's length: leading spaces count although the saved name drops them. */}
+              <Text style={[s.contador, { color: tenue }]}>{`${nombre.length}/${LARGO_NOMBRE_PUNTO}`}</Text>
+            </View>
+          ) : null}
+
+          <Botones night={night} principal="Guardar" desactivado={!valido} onCancelar={onCerrar} onPrincipal={guardar} />
         </View>
-      </View>
-    </Modal>
+      )}
+    </SheetFrame>
   );
 }
 
@@ -192,8 +200,9 @@ function Botones({ night, principal, desactivado = false, onCancelar, onPrincipa
   );
 }
 
+const FONDO_A11Y = { label: 'Cancelar', role: 'button' } as const;
+
 const s = StyleSheet.create({
-  fondo: { flex: 1, justifyContent: 'flex-end', backgroundColor: colors.backdrop },
   caja: { paddingHorizontal: 20, paddingTop: 18, borderTopLeftRadius: 22, borderTopRightRadius: 22, backgroundColor: colors.card, gap: 12 },
   cajaNoche: { backgroundColor: colors.ink },
   cabecera: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 12 },

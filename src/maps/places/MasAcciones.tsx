@@ -1,13 +1,14 @@
 // The card's "Más" sheet: the place's other doors (WhatsApp, its listing, the owner's
 // profile, ZuliMano, following it, the street view), each closing the sheet before it runs.
 import { useRouter, type Href } from 'expo-router';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, Text } from 'react-native';
 
 import { useIrAIngresar } from '@/core/auth/pending';
+import { alpha, colors } from '@/core/theme';
 import { urlVerLaCalle, useFollow, type PlaceRecord } from '@/location';
 import { systemLinks } from '@/platform';
 import { Icon } from '@/shell/icons';
-import { Modal } from '@/shell/layout';
+import { SheetFrame } from '@/shell/kit';
 
 import { estilosFicha as e, estilosFichaNoche as n, tintasFicha } from './estilosFicha';
 import { digitosWhatsapp } from './fichaTexts';
@@ -63,29 +64,37 @@ export function MasAcciones({ visible, lugar, night = false, onClose }: MasAccio
   ];
 
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
-      <View style={e.fondo}>
-        <Pressable style={{ flex: 1 }} accessibilityRole="button" accessibilityLabel="Cerrar" onPress={onClose} />
-        <View style={[e.masHoja, night && n.masHoja]} accessibilityViewIsModal>
-          <Text style={e.masTit} accessibilityRole="header">
-            Más acciones
-          </Text>
-          {opciones.map(({ texto, icono, accion }) => (
-            <Pressable
-              key={icono}
-              accessibilityRole="button"
-              style={e.masOp}
-              onPress={() => {
-                onClose();
-                accion();
-              }}
-            >
-              <Icon name={icono} size={20} color={tinta.icono} />
-              <Text style={[e.masTxt, night && n.datoTxt]}>{texto}</Text>
-            </Pressable>
-          ))}
-        </View>
-      </View>
-    </Modal>
+    <SheetFrame
+      visible={visible}
+      onClose={onClose}
+      animation="fade"
+      backdropColor={FONDO}
+      backdropA11y={FONDO_A11Y}
+      handle={false}
+      viewIsModal
+      bottomPadding={null}
+      style={[e.masHoja, night && n.masHoja]}
+    >
+      <Text style={e.masTit} accessibilityRole="header">
+        Más acciones
+      </Text>
+      {opciones.map(({ texto, icono, accion }) => (
+        <Pressable
+          key={icono}
+          accessibilityRole="button"
+          style={e.masOp}
+          onPress={() => {
+            onClose();
+            accion();
+          }}
+        >
+          <Icon name={icono} size={20} color={tinta.icono} />
+          <Text style={[e.masTxt, night && n.datoTxt]}>{texto}</Text>
+        </Pressable>
+      ))}
+    </SheetFrame>
   );
 }
+
+const FONDO = alpha(colors.ink, 0.35);
+const FONDO_A11Y = { label: 'Cerrar', role: 'button' } as const;

@@ -104,8 +104,16 @@ export const estilosFicha = StyleSheet.create({
   sugBtns: { flexDirection: 'row', justifyContent: 'flex-end', gap: 10 },
   error: { flex: 1, fontFamily: font.sans, fontSize: 13, color: colors.danger },
   errorFila: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  fondo: { flex: 1, justifyContent: 'flex-end', backgroundColor: alpha(colors.ink, 0.35) },
-  masHoja: { marginHorizontal: 16, marginBottom: 24, paddingVertical: 10, borderRadius: 18, backgroundColor: colors.card },
+  // A card floating over the bottom edge, round on every corner.
+  masHoja: {
+    marginHorizontal: 16,
+    marginBottom: 24,
+    paddingVertical: 10,
+    borderRadius: 18,
+    borderTopLeftRadius: 18,
+    borderTopRightRadius: 18,
+    backgroundColor: colors.card,
+  },
   masTit: {
     paddingHorizontal: 18,
     paddingVertical: 8,

@@ -3,15 +3,13 @@
 // and the sheet then offers sign-in.
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { expectRecord } from '@/core/api';
 import { useIrAIngresar } from '@/core/auth/pending';
 import { alpha, colors, font } from '@/core/theme';
 import { createReport, getCurrentCoords, REPORT_TYPES, zm, type Coords, type ReportType } from '@/location';
 import { Icon } from '@/shell/icons';
-import { T } from '@/shell/kit';
-import { Modal } from '@/shell/layout';
+import { SheetFrame, T } from '@/shell/kit';
 
 import { BotonRedondo } from '../BotonRedondo';
 import { fallaDeReporte, TEXTO_SIN_UBICACION } from './reportFailure';
@@ -51,7 +49,6 @@ function cuerpoDeReporte(tipo: string, { lat, lng }: Coords, comentario: string)
 }
 
 export function ReportSheet({ visible, onClose, knownCoords }: ReportSheetProps) {
-  const { bottom } = useSafeAreaInsets();
   const irAIngresar = useIrAIngresar();
   const [paso, setPaso] = useState<PasoReporte>('tipo');
   const [tipo, setTipo] = useState<ReportType | null>(null);
@@ -133,85 +130,88 @@ export function ReportSheet({ visible, onClose, knownCoords }: ReportSheetProps)
   };
 
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={cerrar}>
-      <View style={styles.root}>
-        <Pressable style={styles.backdrop} accessibilityRole="button" accessibilityLabel="Cerrar" onPress={cerrar} />
-        <View style={[styles.sheet, { paddingBottom: 18 + bottom }]} accessibilityViewIsModal>
-          <View style={styles.grip} />
-          {paso === 'tipo' ? <PasoTipo onElegir={elegir} onCerrar={cerrar} /> : null}
-          {paso === 'detalle' && tipo ? (
-            <View style={styles.detalle}>
-              <View style={styles.cabecera}>
-                <BotonRedondo icono="ChevronLeft" label="Volver" tamano={20} onPress={volver} />
-                <View style={styles.cuadro}>
-                  <Icon name={iconoDe(tipo)} size={22} color={zm.terracottaInk} />
-                </View>
-                <View style={styles.titulos}>
-                  <T bold size={18}>
-                    {tipo.label}
-                  </T>
-                  <T dim size={13.5}>
-                    Sumá un detalle (opcional)
-                  </T>
-                </View>
-              </View>
-              <TextInput
-                style={styles.comentario}
-                value={comentario}
-                onChangeText={setComentario}
-                placeholder="Comentario corto…"
-                placeholderTextColor={colors.muted}
-                maxLength={LARGO_COMENTARIO_REPORTE}
-                multiline
-                textAlignVertical="top"
-              />
-              {error ? (
-                <T size={13.5} style={styles.error}>
-                  {error}
-                </T>
-              ) : null}
-              {ofrecerIngreso ? (
-                <Pressable accessibilityRole="link" onPress={ingresar} hitSlop={6}>
-                  <T bold style={styles.enlace}>
-                    Iniciar sesión
-                  </T>
-                </Pressable>
-              ) : null}
-              <Pressable
-                style={[styles.principal, enviando ? styles.enviando : null]}
-                accessibilityRole="button"
-                aria-disabled={enviando}
-                aria-busy={enviando}
-                disabled={enviando}
-                onPress={confirmar}
-              >
-                <T bold style={styles.principalTexto}>
-                  {enviando ? 'Enviando…' : 'Confirmar reporte'}
-                </T>
-              </Pressable>
+    <SheetFrame
+      visible={visible}
+      onClose={cerrar}
+      backdropColor={BACKDROP}
+      backdropA11y={BACKDROP_A11Y}
+      viewIsModal
+      bottomPadding={18}
+      style={styles.sheet}
+      handleStyle={styles.grip}
+    >
+      {paso === 'tipo' ? <PasoTipo onElegir={elegir} onCerrar={cerrar} /> : null}
+      {paso === 'detalle' && tipo ? (
+        <View style={styles.detalle}>
+          <View style={styles.cabecera}>
+            <BotonRedondo icono="ChevronLeft" label="Volver" tamano={20} onPress={volver} />
+            <View style={styles.cuadro}>
+              <Icon name={iconoDe(tipo)} size={22} color={zm.terracottaInk} />
             </View>
-          ) : null}
-          {paso === 'gracias' ? (
-            <View style={styles.gracias}>
-              <View style={styles.check}>
-                <Icon name="Check" size={30} color={colors.white} />
-              </View>
-              <T style={styles.graciasTitulo} accessibilityRole="header">
-                ¡Gracias por avisar!
+            <View style={styles.titulos}>
+              <T bold size={18}>
+                {tipo.label}
               </T>
-              <T dim style={styles.centrado}>
-                Tu reporte ya es visible para la comunidad de ZuliMapas.
+              <T dim size={13.5}>
+                Sumá un detalle (opcional)
               </T>
-              <Pressable style={styles.principal} accessibilityRole="button" onPress={cerrar}>
-                <T bold style={styles.principalTexto}>
-                  Volver al mapa
-                </T>
-              </Pressable>
             </View>
+          </View>
+          <TextInput
+            style={styles.comentario}
+            value={comentario}
+            onChangeText={setComentario}
+            placeholder="Comentario corto…"
+            placeholderTextColor={colors.muted}
+            maxLength={LARGO_COMENTARIO_REPORTE}
+            multiline
+            textAlignVertical="top"
+          />
+          {error ? (
+            <T size={13.5} style={styles.error}>
+              {error}
+            </T>
           ) : null}
+          {ofrecerIngreso ? (
+            <Pressable accessibilityRole="link" onPress={ingresar} hitSlop={6}>
+              <T bold style={styles.enlace}>
+                Iniciar sesión
+              </T>
+            </Pressable>
+          ) : null}
+          <Pressable
+            style={[styles.principal, enviando ? styles.enviando : null]}
+            accessibilityRole="button"
+            aria-disabled={enviando}
+            aria-busy={enviando}
+            disabled={enviando}
+            onPress={confirmar}
+          >
+            <T bold style={styles.principalTexto}>
+              {enviando ? 'Enviando…' : 'Confirmar reporte'}
+            </T>
+          </Pressable>
         </View>
-      </View>
-    </Modal>
+      ) : null}
+      {paso === 'gracias' ? (
+        <View style={styles.gracias}>
+          <View style={styles.check}>
+            <Icon name="Check" size={30} color={colors.white} />
+          </View>
+          <T style={styles.graciasTitulo} accessibilityRole="header">
+            ¡Gracias por avisar!
+          </T>
+          <T dim style={styles.centrado}>
+            Tu reporte ya es visible para la comunidad de ZuliMapas.
+          </T>
+          <Pressable style={styles.principal} accessibilityRole="button" onPress={cerrar}>
+            <T bold style={styles.principalTexto}>
+              Volver al mapa
+            </T>
+          </Pressable>
+        </View>
+      ) : null}
+    </SheetFrame>
   );
 }
 
@@ -240,9 +240,10 @@ function PasoTipo({ onElegir, onCerrar }: { onElegir: (tipo: ReportType) => void
   );
 }
 
+const BACKDROP = alpha(colors.zm.scrim, 0.45);
+const BACKDROP_A11Y = { label: 'Cerrar', role: 'button' } as const;
+
 const styles = StyleSheet.create({
-  root: { flex: 1, justifyContent: 'flex-end' },
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: alpha(colors.zm.scrim, 0.45) },
   sheet: {
     backgroundColor: colors.card,
     borderTopLeftRadius: 24,
@@ -250,7 +251,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 20,
     paddingTop: 10,
   },
-  grip: { alignSelf: 'center', width: 40, height: 4, borderRadius: 2, backgroundColor: colors.lineStrong, marginBottom: 14 },
+  grip: { marginBottom: 14 },
   cabecera: { flexDirection: 'row', alignItems: 'center', gap: 12, marginBottom: 14 },
   titulos: { flex: 1, gap: 2 },
   titulo: { fontFamily: font.serif, fontSize: 24, color: colors.ink },

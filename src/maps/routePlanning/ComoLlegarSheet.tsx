@@ -2,14 +2,12 @@
 // outside navigation apps that can be told where it is.
 import { useRouter, type Href } from 'expo-router';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { alpha, colors, font } from '@/core/theme';
 import { rutaConZuliMapas, rutaParams, urlComoLlegar, type AppExterna, type MapPin } from '@/location';
 import { systemLinks } from '@/platform';
 import { Icon } from '@/shell/icons';
-import { T } from '@/shell/kit';
-import { Modal } from '@/shell/layout';
+import { SheetFrame, T } from '@/shell/kit';
 
 import { BotonRedondo } from '../BotonRedondo';
 
@@ -38,7 +36,6 @@ const APPS: { app: AppExterna; label: string; icon: string }[] = [
 
 export function ComoLlegarSheet({ visible, destino, extra, onClose, onRuta }: ComoLlegarSheetProps) {
   const router = useRouter();
-  const { bottom } = useSafeAreaInsets();
   if (!destino) return null;
 
   const propia = rutaConZuliMapas(destino);
@@ -59,60 +56,66 @@ export function ComoLlegarSheet({ visible, destino, extra, onClose, onRuta }: Co
   };
 
   return (
-    <Modal visible={visible} transparent animationType="slide" statusBarTranslucent onRequestClose={onClose}>
-      <View style={styles.root}>
-        <Pressable style={styles.backdrop} accessibilityRole="button" accessibilityLabel="Cerrar" onPress={onClose} />
-        <View style={[styles.sheet, { paddingBottom: 20 + bottom }]} accessibilityViewIsModal>
-          <View style={styles.header}>
-            <View style={styles.headerText}>
-              <T style={styles.title} accessibilityRole="header">
-                Cómo llegar
-              </T>
-              <T dim numberOfLines={1}>
-                {destino.title}
-              </T>
-            </View>
-            <BotonRedondo icono="X" label="Cerrar" onPress={onClose} />
-          </View>
-
-          {destino.approx ? (
-            <T size={13.5} style={styles.note}>
-              La ubicación del mapa es aproximada: te llevamos a la dirección del lugar.
-            </T>
-          ) : null}
-
-          {propia ? (
-            <Pressable style={styles.option} accessibilityRole="button" onPress={conZuliMapas}>
-              <View style={[styles.disc, styles.discPropio]}>
-                <Icon name="Navigation" size={18} color={colors.white} />
-              </View>
-              <T bold>Con ZuliMapas</T>
-            </Pressable>
-          ) : null}
-
-          {externas.map(({ app, label, icon, url }) => (
-            <Pressable key={app} style={styles.option} accessibilityRole="link" onPress={() => abrir(url)}>
-              <View style={styles.disc}>
-                <Icon name={icon} size={18} color={colors.ink2} />
-              </View>
-              <T bold>{label}</T>
-            </Pressable>
-          ))}
-
-          {!propia && externas.length === 0 ? (
-            <T size={13.5} dim style={styles.note}>
-              Este lugar no tiene una dirección cargada para llegar.
-            </T>
-          ) : null}
+    <SheetFrame
+      visible={visible}
+      onClose={onClose}
+      statusBarTranslucent
+      backdropColor={BACKDROP}
+      backdropA11y={BACKDROP_A11Y}
+      handle={false}
+      viewIsModal
+      bottomPadding={20}
+      style={styles.sheet}
+    >
+      <View style={styles.header}>
+        <View style={styles.headerText}>
+          <T style={styles.title} accessibilityRole="header">
+            Cómo llegar
+          </T>
+          <T dim numberOfLines={1}>
+            {destino.title}
+          </T>
         </View>
+        <BotonRedondo icono="X" label="Cerrar" onPress={onClose} />
       </View>
-    </Modal>
+
+      {destino.approx ? (
+        <T size={13.5} style={styles.note}>
+          La ubicación del mapa es aproximada: te llevamos a la dirección del lugar.
+        </T>
+      ) : null}
+
+      {propia ? (
+        <Pressable style={styles.option} accessibilityRole="button" onPress={conZuliMapas}>
+          <View style={[styles.disc, styles.discPropio]}>
+            <Icon name="Navigation" size={18} color={colors.white} />
+          </View>
+          <T bold>Con ZuliMapas</T>
+        </Pressable>
+      ) : null}
+
+      {externas.map(({ app, label, icon, url }) => (
+        <Pressable key={app} style={styles.option} accessibilityRole="link" onPress={() => abrir(url)}>
+          <View style={styles.disc}>
+            <Icon name={icon} size={18} color={colors.ink2} />
+          </View>
+          <T bold>{label}</T>
+        </Pressable>
+      ))}
+
+      {!propia && externas.length === 0 ? (
+        <T size={13.5} dim style={styles.note}>
+          Este lugar no tiene una dirección cargada para llegar.
+        </T>
+      ) : null}
+    </SheetFrame>
   );
 }
 
+const BACKDROP = alpha(colors.ink, 0.45);
+const BACKDROP_A11Y = { label: 'Cerrar', role: 'button' } as const;
+
 const styles = StyleSheet.create({
-  root: { flex: 1, justifyContent: 'flex-end' },
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: alpha(colors.ink, 0.45) },
   sheet: {
     backgroundColor: colors.card,
     borderTopLeftRadius: 24,

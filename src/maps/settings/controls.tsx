@@ -2,13 +2,11 @@
 // that opens its options in a sheet from the bottom.
 import { useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Switch, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { alpha, colors } from '@/core/theme';
 import { zm } from '@/location';
 import { Icon } from '@/shell/icons';
-import { T } from '@/shell/kit';
-import { Modal } from '@/shell/layout';
+import { SheetFrame, T } from '@/shell/kit';
 
 import { etiquetaElegida, type OpcionPicker } from './settingsOptions';
 
@@ -103,7 +101,6 @@ export interface PickerProps {
 
 export function Picker({ title, value, options, onChange, disabled = false }: PickerProps) {
   const [abierto, setAbierto] = useState(false);
-  const { bottom } = useSafeAreaInsets();
   const etiqueta = etiquetaElegida(options, value);
   const cerrar = () => setAbierto(false);
   const elegir = (v: string) => {
@@ -125,44 +122,50 @@ export function Picker({ title, value, options, onChange, disabled = false }: Pi
         </T>
         <Icon name="ChevronDown" size={14} color={colors.muted} />
       </Pressable>
-      <Modal visible={abierto} transparent animationType="slide" onRequestClose={cerrar}>
-        <View style={styles.fondo}>
-          <Pressable style={styles.telon} accessibilityLabel={`Cerrar ${title}`} onPress={cerrar} />
-          <View style={[styles.hoja, { paddingBottom: 12 + bottom }]} accessibilityViewIsModal>
-            <View style={styles.cabecera}>
-              <T bold size={17} style={styles.grow} accessibilityRole="header">
-                {title}
-              </T>
-              <Pressable style={styles.cerrar} accessibilityRole="button" accessibilityLabel="Cerrar" hitSlop={8} onPress={cerrar}>
-                <Icon name="X" size={18} color={colors.ink2} />
-              </Pressable>
-            </View>
-            <ScrollView style={styles.lista}>
-              {options.map((o) => {
-                const elegida = o.value === value;
-                return (
-                  <Pressable
-                    key={o.value || '-'}
-                    style={styles.opcion}
-                    // One choice among several: the options read as a radio group.
-                    accessibilityRole="radio"
-                    aria-checked={elegida}
-                    onPress={() => elegir(o.value)}
-                  >
-                    <T size={15} bold={elegida} style={[styles.grow, elegida ? styles.opcionElegida : null]}>
-                      {o.label}
-                    </T>
-                    {elegida ? <Icon name="Check" size={18} color={zm.terracottaInk} /> : null}
-                  </Pressable>
-                );
-              })}
-            </ScrollView>
-          </View>
+      <SheetFrame
+        visible={abierto}
+        onClose={cerrar}
+        backdropColor={FONDO}
+        backdropA11y={{ label: `Cerrar ${title}` }}
+        handle={false}
+        viewIsModal
+        bottomPadding={12}
+        style={styles.hoja}
+      >
+        <View style={styles.cabecera}>
+          <T bold size={17} style={styles.grow} accessibilityRole="header">
+            {title}
+          </T>
+          <Pressable style={styles.cerrar} accessibilityRole="button" accessibilityLabel="Cerrar" hitSlop={8} onPress={cerrar}>
+            <Icon name="X" size={18} color={colors.ink2} />
+          </Pressable>
         </View>
-      </Modal>
+        <ScrollView style={styles.lista}>
+          {options.map((o) => {
+            const elegida = o.value === value;
+            return (
+              <Pressable
+                key={o.value || '-'}
+                style={styles.opcion}
+                // One choice among several: the options read as a radio group.
+                accessibilityRole="radio"
+                aria-checked={elegida}
+                onPress={() => elegir(o.value)}
+              >
+                <T size={15} bold={elegida} style={[styles.grow, elegida ? styles.opcionElegida : null]}>
+                  {o.label}
+                </T>
+                {elegida ? <Icon name="Check" size={18} color={zm.terracottaInk} /> : null}
+              </Pressable>
+            );
+          })}
+        </ScrollView>
+      </SheetFrame>
     </>
   );
 }
+
+const FONDO = alpha(colors.zm.scrim, 0.45);
 
 const styles = StyleSheet.create({
   row: {
@@ -200,8 +203,6 @@ const styles = StyleSheet.create({
   },
   pickerTexto: { flexShrink: 1 },
   apagado: { opacity: 0.5 },
-  fondo: { flex: 1, justifyContent: 'flex-end' },
-  telon: { ...StyleSheet.absoluteFill, backgroundColor: alpha(colors.zm.scrim, 0.45) },
   hoja: { backgroundColor: colors.card, borderTopLeftRadius: 22, borderTopRightRadius: 22, paddingTop: 14 },
   cabecera: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 18, paddingBottom: 8 },
   cerrar: { width: 34, height: 34, borderRadius: 17, alignItems: 'center', justifyContent: 'center', backgroundColor: zm.cream2 },

@@ -1,35 +1,45 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { alpha, colors, font, radius } from '@/core/theme';
+import { alpha, colors, radius, typeScale } from '@/core/theme';
+import { ToastCard, type ToastLook, type ToastTone } from '@/shell/kit';
 
-export type NoticeType = 'info' | 'success' | 'error';
+export type NoticeType = ToastTone;
 
 export interface NoticeProps {
   type?: NoticeType | string;
   children?: ReactNode;
 }
 
-function noticeColors(type: string | undefined) {
+function noticeLook(type: string | undefined): { tone: ToastTone; look: ToastLook; border: string } {
   if (type === 'error') {
-    return { bg: colors.dash.dangerBg, border: alpha(colors.dash.dangerInk, 0.25), ink: colors.dash.dangerInk };
+    const ink = colors.dash.dangerInk;
+    return { tone: 'error', look: { background: colors.dash.dangerBg, text: ink, accent: ink, muted: ink }, border: alpha(ink, 0.25) };
   }
   if (type === 'success') {
-    return { bg: colors.dash.okBg, border: alpha(colors.dash.okInk, 0.25), ink: colors.dash.okInk };
+    const ink = colors.dash.okInk;
+    return { tone: 'success', look: { background: colors.dash.okBg, text: ink, accent: ink, muted: ink }, border: alpha(ink, 0.25) };
   }
-  return { bg: colors.cream2, border: colors.line, ink: colors.ink2 };
+  const ink = colors.ink2;
+  return { tone: 'info', look: { background: colors.cream2, text: ink, accent: ink, muted: ink }, border: colors.line };
 }
 
+/** The dashboard's notice: a toast that stands in the page, where the caller places it, until the caller removes it. */
 export function Notice({ type = 'info', children }: NoticeProps) {
-  const { bg, border, ink } = noticeColors(type);
-  return (
-    <View style={[styles.box, { backgroundColor: bg, borderColor: border }]}>
-      <Text style={[styles.text, { color: ink }]}>{children}</Text>
-    </View>
-  );
+  const { tone, look, border } = noticeLook(type);
+  return <ToastCard tone={tone} message={children} look={look} style={[styles.box, { borderColor: border }]} textStyle={styles.text} />;
 }
 
 const styles = StyleSheet.create({
-  box: { borderWidth: 1, borderRadius: radius.md, paddingHorizontal: 12, paddingVertical: 10 },
-  text: { fontFamily: font.sans, fontSize: 13, lineHeight: 18 },
+  box: {
+    minHeight: 0,
+    borderWidth: 1,
+    borderRadius: radius.md,
+    paddingLeft: 12,
+    paddingRight: 12,
+    paddingVertical: 10,
+    shadowOpacity: 0,
+    elevation: 0,
+  },
+  text: { fontSize: typeScale.label, lineHeight: 18 },
 });

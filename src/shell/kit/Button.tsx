@@ -1,7 +1,7 @@
 import { ActivityIndicator, Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useConfig } from '@/core/config';
-import { colors, font, radius, spacing } from '@/core/theme';
+import { colors, font, radius, spacing, typeScale } from '@/core/theme';
 
 import { useAccionPrincipal } from './cornerRegistry';
 
@@ -55,5 +55,5 @@ const styles = StyleSheet.create({
   ghost: { backgroundColor: 'transparent' },
   inactive: { opacity: 0.5 },
   pressed: { opacity: 0.85 },
-  title: { fontFamily: font.sans, fontWeight: '700', fontSize: 15 },
+  title: { fontFamily: font.sans, fontWeight: '700', fontSize: typeScale.control },
 });

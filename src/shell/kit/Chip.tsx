@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { colors, font, radius } from '@/core/theme';
+import { colors, font, radius, typeScale } from '@/core/theme';
 
 export interface ChipProps {
   label: string;
@@ -26,7 +26,7 @@ const styles = StyleSheet.create({
   active: { backgroundColor: colors.terracottaBtn, borderColor: colors.terracotta },
   inactive: { backgroundColor: colors.white, borderColor: colors.line },
   pressed: { opacity: 0.8 },
-  label: { fontFamily: font.sans, fontSize: 13, fontWeight: '500' },
+  label: { fontFamily: font.sans, fontSize: typeScale.label, fontWeight: '500' },
   activeLabel: { color: colors.white },
   inactiveLabel: { color: colors.ink2 },
 });

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, type TextProps } from 'react-native';
 
-import { colors, font } from '@/core/theme';
+import { colors, font, typeScale } from '@/core/theme';
 
 export interface TProps extends TextProps {
   dim?: boolean;
@@ -9,7 +9,7 @@ export interface TProps extends TextProps {
 }
 
 /** The kit's text: sans, theme ink (muted when dim). */
-export function T({ dim, bold, size = 15, style, ...props }: TProps) {
+export function T({ dim, bold, size = typeScale.control, style, ...props }: TProps) {
   return (
     <Text
       {...props}
@@ -27,5 +27,5 @@ const styles = StyleSheet.create({
   text: { fontFamily: font.sans, color: colors.ink, fontWeight: '400' },
   dim: { color: colors.muted },
   bold: { fontWeight: '700' },
-  h1: { fontFamily: font.serif, fontSize: 34, color: colors.ink, letterSpacing: -0.5 },
+  h1: { fontFamily: font.serif, fontSize: typeScale.page, color: colors.ink, letterSpacing: -0.5 },
 });

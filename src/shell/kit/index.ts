@@ -43,3 +43,32 @@ export {
   suscribirMovimiento,
   useFlotantesOcultos,
 } from './floatingState';
+export {
+  DIRTY_MESSAGE,
+  SheetFrame,
+  SheetHead,
+  useSheetControl,
+  type SheetBackdropA11y,
+  type SheetControl,
+  type SheetFrameProps,
+  type SheetGuard,
+  type SheetHeadProps,
+} from './SheetFrame';
+export {
+  createToastQueue,
+  type DismissOptions,
+  type QueuedToast,
+  type ToastAction,
+  type ToastOptions,
+  type ToastQueue,
+  type ToastRules,
+  type ToastTone,
+} from './toastQueue';
+export {
+  ToastCard,
+  ToastHost,
+  type ToastCardProps,
+  type ToastHostProps,
+  type ToastLook,
+  type ToastPlacement,
+} from './ToastHost';

@@ -1,9 +1,8 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { colors } from '@/core/theme';
-
-import { Modal } from './Modal';
+import { alpha, colors } from '@/core/theme';
+import { SheetFrame } from '@/shell/kit/SheetFrame';
 
 export interface BottomSheetProps {
   visible: boolean;
@@ -13,24 +12,28 @@ export interface BottomSheetProps {
   children: ReactNode;
 }
 
+const BACKDROP_LABEL = { label: 'Cerrar' } as const;
+
 /** A sheet that slides up over a dimmed backdrop; the backdrop and the system back close it, taps inside do not. */
 export function BottomSheet({ visible, onClose, style, children }: BottomSheetProps) {
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
-      <View style={styles.root}>
-        <Pressable style={styles.backdrop} onPress={onClose} accessibilityLabel="Cerrar" />
-        <View style={[styles.sheet, style]}>
-          <View style={styles.grabber} />
-          {children}
-        </View>
-      </View>
-    </Modal>
+    <SheetFrame
+      visible={visible}
+      onClose={onClose}
+      backdropColor={BACKDROP}
+      backdropA11y={BACKDROP_LABEL}
+      bottomPadding={null}
+      handleStyle={styles.handle}
+      style={[styles.sheet, style]}
+    >
+      {children}
+    </SheetFrame>
   );
 }
 
+const BACKDROP = alpha(colors.black, 0.35);
+
 const styles = StyleSheet.create({
-  root: { flex: 1, justifyContent: 'flex-end' },
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.35)' },
-  sheet: { backgroundColor: colors.white, borderTopLeftRadius: 20, borderTopRightRadius: 20, paddingTop: 10 },
-  grabber: { alignSelf: 'center', width: 40, height: 4, borderRadius: 2, backgroundColor: colors.line },
+  sheet: { paddingTop: 10, overflow: 'visible' },
+  handle: { backgroundColor: colors.line },
 });

@@ -3,11 +3,10 @@
 // points) and the way to report something on the road. It keeps no state: it shows what the
 // map home gives and reports each choice back.
 import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { alpha, colors, font, radius } from '@/core/theme';
 import { Icon } from '@/shell/icons';
-import { Modal } from '@/shell/layout';
+import { SheetFrame } from '@/shell/kit';
 
 import type { ModoMapa } from './mapLook';
 
@@ -39,7 +38,6 @@ const CAPAS: readonly { clave: ClaveCapa; texto: string; label: string; icono: s
 ];
 
 export function CapasSheet({ visible, onClose, modo, onModo, capas, onCapas, onReportar, night = false }: CapasSheetProps) {
-  const { bottom } = useSafeAreaInsets();
   const tinta = night ? colors.cream : colors.ink;
   const tenue = night ? colors.lineStrong : colors.muted;
   // The saved points row only where the map home has that layer to switch.
@@ -49,87 +47,93 @@ export function CapasSheet({ visible, onClose, modo, onModo, capas, onCapas, onR
     onReportar();
   };
   return (
-    <Modal visible={visible} transparent animationType="slide" statusBarTranslucent onRequestClose={onClose}>
-      <View style={styles.raiz}>
-        <Pressable style={styles.fondo} accessibilityRole="button" accessibilityLabel="Cerrar" onPress={onClose} />
-        <View style={[styles.hoja, { backgroundColor: night ? colors.ink : colors.card, paddingBottom: 16 + bottom }]} accessibilityViewIsModal>
-          <View style={styles.cabecera}>
-            <Text style={[styles.titulo, { color: tinta }]} accessibilityRole="header">
-              Capas
-            </Text>
-            <Pressable
-              style={[styles.cerrar, { backgroundColor: night ? colors.ink2 : colors.cream2 }]}
-              accessibilityRole="button"
-              accessibilityLabel="Cerrar"
-              hitSlop={6}
-              onPress={onClose}
-            >
-              <Icon name="X" size={20} color={tinta} />
-            </Pressable>
-          </View>
-
-          <Text style={[styles.seccion, { color: tenue }]} accessibilityRole="header">
-            Mapa
-          </Text>
-          <View style={styles.aspectos} accessibilityRole="radiogroup">
-            {ASPECTOS.map(({ valor, texto, icono }) => {
-              const elegido = modo === valor;
-              const fondo = elegido ? (night ? colors.cream : colors.ink) : night ? colors.ink2 : colors.cream2;
-              const color = elegido ? (night ? colors.ink : colors.cream) : tinta;
-              return (
-                <Pressable
-                  key={valor}
-                  style={[styles.aspecto, { backgroundColor: fondo }]}
-                  accessibilityRole="radio"
-                  accessibilityLabel={texto}
-                  aria-checked={elegido}
-                  onPress={() => onModo(valor)}
-                >
-                  <Icon name={icono} size={18} color={color} />
-                  <Text style={[styles.textoAspecto, { color }]} numberOfLines={1}>
-                    {texto}
-                  </Text>
-                </Pressable>
-              );
-            })}
-          </View>
-
-          <Text style={[styles.seccion, { color: tenue }]} accessibilityRole="header">
-            En el mapa
-          </Text>
-          {filas.map(({ clave, texto, label, icono }) => {
-            const prendida = capas[clave] === true;
-            return (
-              <View key={clave} style={styles.fila}>
-                <Icon name={icono} size={20} color={tinta} />
-                <Text style={[styles.textoFila, { color: tinta }]}>{texto}</Text>
-                <Switch
-                  accessibilityLabel={label}
-                  aria-checked={prendida}
-                  value={prendida}
-                  onValueChange={(valor) => onCapas({ ...capas, [clave]: valor })}
-                  trackColor={{ true: colors.terracotta, false: night ? colors.ink2 : colors.lineStrong }}
-                  thumbColor={colors.white}
-                  // The browser build colours an "on" thumb on its own unless told.
-                  {...{ activeThumbColor: colors.white }}
-                />
-              </View>
-            );
-          })}
-
-          <Pressable style={styles.reportar} accessibilityRole="button" onPress={reportar}>
-            <Icon name="Megaphone" size={18} color={night ? colors.coral : colors.terracottaInk} />
-            <Text style={[styles.textoReportar, { color: night ? colors.coral : colors.terracottaInk }]}>Reportar algo en el mapa</Text>
-          </Pressable>
-        </View>
+    <SheetFrame
+      visible={visible}
+      onClose={onClose}
+      statusBarTranslucent
+      backdropColor={FONDO}
+      backdropA11y={FONDO_A11Y}
+      handle={false}
+      viewIsModal
+      bottomPadding={16}
+      style={[styles.hoja, { backgroundColor: night ? colors.ink : colors.card }]}
+    >
+      <View style={styles.cabecera}>
+        <Text style={[styles.titulo, { color: tinta }]} accessibilityRole="header">
+          Capas
+        </Text>
+        <Pressable
+          style={[styles.cerrar, { backgroundColor: night ? colors.ink2 : colors.cream2 }]}
+          accessibilityRole="button"
+          accessibilityLabel="Cerrar"
+          hitSlop={6}
+          onPress={onClose}
+        >
+          <Icon name="X" size={20} color={tinta} />
+        </Pressable>
       </View>
-    </Modal>
+
+      <Text style={[styles.seccion, { color: tenue }]} accessibilityRole="header">
+        Mapa
+      </Text>
+      <View style={styles.aspectos} accessibilityRole="radiogroup">
+        {ASPECTOS.map(({ valor, texto, icono }) => {
+          const elegido = modo === valor;
+          const fondo = elegido ? (night ? colors.cream : colors.ink) : night ? colors.ink2 : colors.cream2;
+          const color = elegido ? (night ? colors.ink : colors.cream) : tinta;
+          return (
+            <Pressable
+              key={valor}
+              style={[styles.aspecto, { backgroundColor: fondo }]}
+              accessibilityRole="radio"
+              accessibilityLabel={texto}
+              aria-checked={elegido}
+              onPress={() => onModo(valor)}
+            >
+              <Icon name={icono} size={18} color={color} />
+              <Text style={[styles.textoAspecto, { color }]} numberOfLines={1}>
+                {texto}
+              </Text>
+            </Pressable>
+          );
+        })}
+      </View>
+
+      <Text style={[styles.seccion, { color: tenue }]} accessibilityRole="header">
+        En el mapa
+      </Text>
+      {filas.map(({ clave, texto, label, icono }) => {
+        const prendida = capas[clave] === true;
+        return (
+          <View key={clave} style={styles.fila}>
+            <Icon name={icono} size={20} color={tinta} />
+            <Text style={[styles.textoFila, { color: tinta }]}>{texto}</Text>
+            <Switch
+              accessibilityLabel={label}
+              aria-checked={prendida}
+              value={prendida}
+              onValueChange={(valor) => onCapas({ ...capas, [clave]: valor })}
+              trackColor={{ true: colors.terracotta, false: night ? colors.ink2 : colors.lineStrong }}
+              thumbColor={colors.white}
+              // The browser build colours an "on" thumb on its own unless told.
+              {...{ activeThumbColor: colors.white }}
+            />
+          </View>
+        );
+      })}
+
+      <Pressable style={styles.reportar} accessibilityRole="button" onPress={reportar}>
+        <Icon name="Megaphone" size={18} color={night ? colors.coral : colors.terracottaInk} />
+        <Text style={[styles.textoReportar, { color: night ? colors.coral : colors.terracottaInk }]}>Reportar algo en el mapa</Text>
+      </Pressable>
+    </SheetFrame>
   );
 }
 
+const FONDO = alpha(colors.ink, 0.35);
+const FONDO_A11Y = { label: 'Cerrar', role: 'button' } as const;
+
 const styles = StyleSheet.create({
-  raiz: { flex: 1, justifyContent: 'flex-end' },
-  fondo: { ...StyleSheet.absoluteFill, backgroundColor: alpha(colors.ink, 0.35) },
   hoja: { borderTopLeftRadius: radius.xl, borderTopRightRadius: radius.xl, paddingHorizontal: 18, paddingTop: 16 },
   cabecera: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 8 },
   titulo: { fontFamily: font.serif, fontSize: 28 },

@@ -3,13 +3,12 @@
 // ending the trip. It only shows and calls back; the navigation screen makes every change.
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { alpha, colors, font } from '@/core/theme';
 import { MODES, type TravelMode } from '@/location';
 import { systemLinks } from '@/platform';
 import { Icon } from '@/shell/icons';
-import { Modal } from '@/shell/layout';
+import { SheetFrame } from '@/shell/kit';
 
 import { ListaPasos } from '../../planning/panel/ListaPasos';
 import type { Unidades } from '../../planning/panel/pieces';
@@ -57,7 +56,6 @@ export function HojaNav(props: HojaNavProps) {
   const { visible, onCerrar, night, voz, nocheActual, modo, paradas, pasos, copiloto, urlMaps } = props;
   const t = temaRuta(night);
   const { height } = useWindowDimensions();
-  const { bottom } = useSafeAreaInsets();
   // Kept while the sheet is hidden: it stays mounted for the whole trip.
   const [pasosAbiertos, setPasosAbiertos] = useState(false);
   const fondoFila = night ? colors.ink2 : colors.cream2;
@@ -85,130 +83,126 @@ export function HojaNav(props: HojaNavProps) {
   ];
 
   return (
-    <Modal visible={visible} transparent animationType="slide" statusBarTranslucent onRequestClose={onCerrar}>
-      <View style={styles.raiz}>
-        <Pressable
-          style={[styles.fondo, { backgroundColor: alpha(colors.zm.scrim, 0.38) }]}
-          accessibilityRole="button"
-          accessibilityLabel="Cerrar las opciones"
-          onPress={onCerrar}
-        />
-        <View
-          style={[styles.hoja, { backgroundColor: t.superficie, maxHeight: 0.86 * height, paddingBottom: 16 + bottom }]}
-          accessibilityViewIsModal
-        >
-          <View style={[styles.asa, { backgroundColor: t.lineaFuerte }]} />
-          <View style={styles.cabecera}>
-            <Text style={[styles.titulo, { color: t.tinta }]} accessibilityRole="header">
-              Opciones del viaje
+    <SheetFrame
+      visible={visible}
+      onClose={onCerrar}
+      statusBarTranslucent
+      backdropColor={FONDO}
+      backdropA11y={FONDO_A11Y}
+      viewIsModal
+      bottomPadding={16}
+      style={[styles.hoja, { backgroundColor: t.superficie, maxHeight: 0.86 * height }]}
+      handleStyle={[styles.asa, { backgroundColor: t.lineaFuerte }]}
+    >
+      <View style={styles.cabecera}>
+        <Text style={[styles.titulo, { color: t.tinta }]} accessibilityRole="header">
+          Opciones del viaje
+        </Text>
+        <Pressable style={[styles.cerrar, { backgroundColor: fondoFila }]} accessibilityRole="button" accessibilityLabel="Cerrar" onPress={onCerrar}>
+          <Icon name="X" size={20} color={t.tinta} />
+        </Pressable>
+      </View>
+
+      <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.contenido}>
+        <View style={styles.acciones}>
+          {acciones.map((accion) => (
+            <Accion key={accion.texto} {...accion} t={t} fondo={fondoFila} />
+          ))}
+        </View>
+
+        {copiloto ? <FilaCopiloto copiloto={copiloto} t={t} fondo={fondoFila} /> : null}
+
+        <Text style={[styles.seccion, { color: t.tenue }]} accessibilityRole="header">
+          Cómo vas
+        </Text>
+        <View style={styles.modos} accessibilityRole="radiogroup" accessibilityLabel="Cómo vas">
+          {MODES.map((m) => {
+            const elegido = m.id === modo;
+            return (
+              <Pressable
+                key={m.id}
+                accessibilityRole="radio"
+                aria-checked={elegido}
+                accessibilityLabel={NOMBRE_DE_MODO[m.id]}
+                onPress={() => props.onModo(m.id)}
+                style={[
+                  styles.modo,
+                  elegido
+                    ? { borderColor: colors.terracotta, backgroundColor: night ? alpha(colors.terracotta, 0.24) : colors.terracottaSoft }
+                    : { borderColor: 'transparent', backgroundColor: fondoFila },
+                ]}
+              >
+                <ModeIcon src={props.iconos[m.id] || m.img} emoji={m.ic} size={32} />
+                <Text style={[styles.modoTexto, { color: elegido ? acento : t.tinta }]}>{NOMBRE_DE_MODO[m.id]}</Text>
+              </Pressable>
+            );
+          })}
+        </View>
+
+        <Text style={[styles.seccion, { color: t.tenue }]} accessibilityRole="header">
+          Paradas
+        </Text>
+        {paradas.map((parada, i) => (
+          <View key={parada.key} style={[styles.fila, { backgroundColor: fondoFila }]}>
+            <View style={styles.numero}>
+              <Text style={styles.numeroTexto}>{parada.n}</Text>
+            </View>
+            <Text style={[styles.filaTexto, { color: t.tinta }]} numberOfLines={1}>
+              {parada.nombre || `Parada ${parada.n}`}
             </Text>
-            <Pressable style={[styles.cerrar, { backgroundColor: fondoFila }]} accessibilityRole="button" accessibilityLabel="Cerrar" onPress={onCerrar}>
-              <Icon name="X" size={20} color={t.tinta} />
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={`Quitar la parada ${parada.n}${parada.nombre ? `, ${parada.nombre}` : ''}`}
+              hitSlop={6}
+              onPress={() => props.onQuitarParada(i)}
+              style={styles.quitar}
+            >
+              <Icon name="X" size={18} color={t.tinta} />
             </Pressable>
           </View>
+        ))}
+        {props.puedeAgregarParada ? (
+          <Pressable accessibilityRole="button" onPress={props.onAgregarParada} style={[styles.fila, { backgroundColor: fondoFila }]}>
+            <Icon name="Plus" size={18} color={acento} />
+            <Text style={[styles.filaTexto, styles.fuerte, { color: acento }]}>Agregar parada</Text>
+          </Pressable>
+        ) : null}
 
-          <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.contenido}>
-            <View style={styles.acciones}>
-              {acciones.map((accion) => (
-                <Accion key={accion.texto} {...accion} t={t} fondo={fondoFila} />
-              ))}
-            </View>
-
-            {copiloto ? <FilaCopiloto copiloto={copiloto} t={t} fondo={fondoFila} /> : null}
-
-            <Text style={[styles.seccion, { color: t.tenue }]} accessibilityRole="header">
-              Cómo vas
-            </Text>
-            <View style={styles.modos} accessibilityRole="radiogroup" accessibilityLabel="Cómo vas">
-              {MODES.map((m) => {
-                const elegido = m.id === modo;
-                return (
-                  <Pressable
-                    key={m.id}
-                    accessibilityRole="radio"
-                    aria-checked={elegido}
-                    accessibilityLabel={NOMBRE_DE_MODO[m.id]}
-                    onPress={() => props.onModo(m.id)}
-                    style={[
-                      styles.modo,
-                      elegido
-                        ? { borderColor: colors.terracotta, backgroundColor: night ? alpha(colors.terracotta, 0.24) : colors.terracottaSoft }
-                        : { borderColor: 'transparent', backgroundColor: fondoFila },
-                    ]}
-                  >
-                    <ModeIcon src={props.iconos[m.id] || m.img} emoji={m.ic} size={32} />
-                    <Text style={[styles.modoTexto, { color: elegido ? acento : t.tinta }]}>{NOMBRE_DE_MODO[m.id]}</Text>
-                  </Pressable>
-                );
-              })}
-            </View>
-
-            <Text style={[styles.seccion, { color: t.tenue }]} accessibilityRole="header">
-              Paradas
-            </Text>
-            {paradas.map((parada, i) => (
-              <View key={parada.key} style={[styles.fila, { backgroundColor: fondoFila }]}>
-                <View style={styles.numero}>
-                  <Text style={styles.numeroTexto}>{parada.n}</Text>
-                </View>
-                <Text style={[styles.filaTexto, { color: t.tinta }]} numberOfLines={1}>
-                  {parada.nombre || `Parada ${parada.n}`}
-                </Text>
-                <Pressable
-                  accessibilityRole="button"
-                  accessibilityLabel={`Quitar la parada ${parada.n}${parada.nombre ? `, ${parada.nombre}` : ''}`}
-                  hitSlop={6}
-                  onPress={() => props.onQuitarParada(i)}
-                  style={styles.quitar}
-                >
-                  <Icon name="X" size={18} color={t.tinta} />
-                </Pressable>
-              </View>
-            ))}
-            {props.puedeAgregarParada ? (
-              <Pressable accessibilityRole="button" onPress={props.onAgregarParada} style={[styles.fila, { backgroundColor: fondoFila }]}>
-                <Icon name="Plus" size={18} color={acento} />
-                <Text style={[styles.filaTexto, styles.fuerte, { color: acento }]}>Agregar parada</Text>
-              </Pressable>
-            ) : null}
-
-            {pasos.length > 0 ? (
-              <>
-                <Pressable
-                  accessibilityRole="button"
-                  aria-expanded={pasosAbiertos}
-                  onPress={() => setPasosAbiertos((v) => !v)}
-                  style={[styles.fila, { backgroundColor: fondoFila }]}
-                >
-                  <Text style={[styles.filaTexto, styles.fuerte, { color: t.tinta }]}>Pasos que faltan</Text>
-                  <Text style={[styles.detalle, { color: t.tenue }]}>{pasosAbiertos ? 'Ocultar' : `Ver ${pasos.length}`}</Text>
-                  <Icon name={pasosAbiertos ? 'ChevronUp' : 'ChevronDown'} size={18} color={t.tenue} />
-                </Pressable>
-                {pasosAbiertos ? <ListaPasos pasos={pasos} unidades={props.unidades} t={t} /> : null}
-              </>
-            ) : null}
-
-            <View style={[styles.regla, { backgroundColor: t.linea }]} />
-            {urlMaps ? (
-              <Pressable
-                accessibilityRole="link"
-                onPress={() => {
-                  systemLinks.open(urlMaps).catch(() => undefined);
-                }}
-                style={styles.pie}
-              >
-                <Icon name="ExternalLink" size={18} color={t.tinta} />
-                <Text style={[styles.filaTexto, { color: t.tinta }]}>Abrir en Maps del teléfono</Text>
-              </Pressable>
-            ) : null}
-            <Pressable accessibilityRole="button" onPress={props.onSalir} style={styles.pie}>
-              <Icon name="LogOut" size={18} color={acento} />
-              <Text style={[styles.filaTexto, styles.fuerte, { color: acento }]}>Terminar la navegación</Text>
+        {pasos.length > 0 ? (
+          <>
+            <Pressable
+              accessibilityRole="button"
+              aria-expanded={pasosAbiertos}
+              onPress={() => setPasosAbiertos((v) => !v)}
+              style={[styles.fila, { backgroundColor: fondoFila }]}
+            >
+              <Text style={[styles.filaTexto, styles.fuerte, { color: t.tinta }]}>Pasos que faltan</Text>
+              <Text style={[styles.detalle, { color: t.tenue }]}>{pasosAbiertos ? 'Ocultar' : `Ver ${pasos.length}`}</Text>
+              <Icon name={pasosAbiertos ? 'ChevronUp' : 'ChevronDown'} size={18} color={t.tenue} />
             </Pressable>
-          </ScrollView>
-        </View>
-      </View>
-    </Modal>
+            {pasosAbiertos ? <ListaPasos pasos={pasos} unidades={props.unidades} t={t} /> : null}
+          </>
+        ) : null}
+
+        <View style={[styles.regla, { backgroundColor: t.linea }]} />
+        {urlMaps ? (
+          <Pressable
+            accessibilityRole="link"
+            onPress={() => {
+              systemLinks.open(urlMaps).catch(() => undefined);
+            }}
+            style={styles.pie}
+          >
+            <Icon name="ExternalLink" size={18} color={t.tinta} />
+            <Text style={[styles.filaTexto, { color: t.tinta }]}>Abrir en Maps del teléfono</Text>
+          </Pressable>
+        ) : null}
+        <Pressable accessibilityRole="button" onPress={props.onSalir} style={styles.pie}>
+          <Icon name="LogOut" size={18} color={acento} />
+          <Text style={[styles.filaTexto, styles.fuerte, { color: acento }]}>Terminar la navegación</Text>
+        </Pressable>
+      </ScrollView>
+    </SheetFrame>
   );
 }
 
@@ -261,11 +255,12 @@ function FilaCopiloto({ copiloto, t, fondo }: { copiloto: CopilotoDeHoja; t: Rou
   );
 }
 
+const FONDO = alpha(colors.zm.scrim, 0.38);
+const FONDO_A11Y = { label: 'Cerrar las opciones', role: 'button' } as const;
+
 const styles = StyleSheet.create({
-  raiz: { flex: 1, justifyContent: 'flex-end' },
-  fondo: { ...StyleSheet.absoluteFill },
   hoja: { borderTopLeftRadius: 24, borderTopRightRadius: 24, paddingTop: 8 },
-  asa: { alignSelf: 'center', width: 40, height: 4, borderRadius: 2, marginBottom: 6 },
+  asa: { marginBottom: 6 },
   cabecera: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 20, paddingBottom: 8 },
   titulo: { fontFamily: font.sans, fontSize: 19, fontWeight: '800' },
   cerrar: { width: 44, height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center' },
