@@ -157,6 +157,61 @@ describe('a paged list', () => {
     expect(ids(list.now().items)).toEqual([7, 8]);
   });
 
+  test('a new search that fails keeps the rows shown, says why, and its retry asks its own first page', async () => {
+    const list = mount({ mate: [[1], [2]], yerba: [[7]] });
+    await settle();
+    await list.answer();
+    act(() => list.view.rerender({ q: 'yerba' }));
+    await settle();
+    await list.answer(false);
+    expect(list.now()).toMatchObject({ showingPrevious: true, hasMore: false, error: new Error('sin red') });
+    expect(ids(list.now().items)).toEqual([1]);
+    act(() => list.now().retry());
+    await settle();
+    await list.answer();
+    expect(ids(list.now().items)).toEqual([7]);
+    expect(list.asked()).toEqual(['mate 1', 'yerba 1', 'yerba 1']);
+  });
+
+  test('a load on its way shows in the render of the tap, and the list is busy until it ends', async () => {
+    const list = mount({ mate: [[1], [2]] });
+    expect(list.now().busy()).toBe(true);
+    await settle();
+    await list.answer();
+    expect(list.now().busy()).toBe(false);
+    act(() => list.now().loadMore());
+    expect(list.now()).toMatchObject({ loadingMore: true });
+    expect(list.now().busy()).toBe(true);
+    await list.answer();
+    expect(list.now().busy()).toBe(false);
+  });
+
+  test('a list started from the pages the screen holds asks nothing until more is wanted', async () => {
+    const server = pagedServer({ mate: [[1], [2]] });
+    const { result } = renderHook(
+      () =>
+        usePagedQuery({
+          queryKey: ['busqueda', 'mate'],
+          fetchPage: server.fetchPage('mate'),
+          initialPageParam: 1,
+          initialData: { pages: [{ rows: [row(1)], page: 1, pages: 2 }], pageParams: [1] },
+          staleTime: Infinity,
+          nextPageParam: (last: Page, _pages, lastParam: number) => (lastParam < last.pages ? lastParam + 1 : undefined),
+          itemsOf: (page: Page) => page.rows,
+          idOf: (r: Row) => r.id,
+        }),
+      { wrapper: queryWrapper(createTestQueryClient()) },
+    );
+    await settle();
+    expect(server.calls).toEqual([]);
+    expect(result.current).toMatchObject({ loading: false, hasMore: true });
+    act(() => result.current.loadMore());
+    await settle();
+    await server.answer();
+    expect(ids(result.current.items)).toEqual([1, 2]);
+    expect(server.calls.map((c) => c.page)).toEqual([2]);
+  });
+
   test('without keeping, a new search starts from nothing', async () => {
     const list = mount({ mate: [[1]], yerba: [[7]] }, 'mate', false);
     await settle();

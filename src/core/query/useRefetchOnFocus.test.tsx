@@ -79,3 +79,29 @@ describe('a query that reloads when its screen comes into view', () => {
     expect(asked).toEqual(['a', 'a']);
   });
 });
+
+describe('inputs of the screen that the request does not read', () => {
+  function withInput(focused: boolean, input: number) {
+    return { focused, input };
+  }
+  test('a change asks again while in view, and waits for the focus out of view', async () => {
+    const { asked, queryFn } = server();
+    const view = renderHook(
+      ({ focused, input }: { focused: boolean; input: number }) => useRefetchOnFocus(focused, { queryKey: ['lista', 'a'], queryFn }, [input]),
+      { initialProps: withInput(true, 30), wrapper: queryWrapper(createTestQueryClient()) },
+    );
+    await settle();
+    expect(asked).toEqual(['a']);
+    const to = async (next: { focused: boolean; input: number }) => {
+      act(() => view.rerender(next));
+      await settle();
+    };
+    await to(withInput(true, 7));
+    expect(view.result.current.data).toBe('a #2');
+    await to(withInput(true, 7));
+    await to(withInput(false, 90));
+    expect(asked).toEqual(['a', 'a']);
+    await to(withInput(true, 90));
+    expect(asked).toEqual(['a', 'a', 'a']);
+  });
+});
