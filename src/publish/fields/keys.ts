@@ -2,4 +2,6 @@
 export const publishFieldKeys = {
   /** The currency of one country (null: none chosen). */
   localCurrency: (country: string | number | null) => ['publicar', 'moneda-local', country] as const,
+  /** One list of the geographic catalogue: the countries, or the provinces or cities under a parent. */
+  geoLevel: (level: 'paises' | 'provincias' | 'ciudades', parentId: number | null) => ['publicar', 'geografia', level, parentId] as const,
 };
