@@ -1,7 +1,10 @@
 import { act, renderHook } from '@testing-library/react-native';
 
+import { fakeAppState } from '@/platform/testing';
 import { settle } from '@/testing';
 
+import { followAppFocus } from './appFocus';
+import { createQueryClient } from './client';
 import { createTestQueryClient, queryWrapper } from './testing';
 import { useRefetchOnFocus } from './useRefetchOnFocus';
 
@@ -104,4 +107,19 @@ describe('inputs of the screen that the request does not read', () => {
     await to(withInput(true, 90));
     expect(asked).toEqual(['a', 'a', 'a']);
   });
+});
+
+test('with the app client, the app coming back to the foreground asks nothing: the screen’s focus is the rule', async () => {
+  const undo = followAppFocus();
+  const client = createQueryClient();
+  const { asked, queryFn } = server();
+  renderHook(() => useRefetchOnFocus(true, { queryKey: ['lista', 'a'], queryFn }), { wrapper: queryWrapper(client) });
+  await settle();
+  act(() => fakeAppState.set('background'));
+  await settle();
+  act(() => fakeAppState.set('active'));
+  await settle();
+  expect(asked).toEqual(['a']);
+  undo();
+  client.clear();
 });

@@ -24,7 +24,9 @@ export function useRefetchOnFocus<TQueryFnData, TError = Error, TData = TQueryFn
 ): UseQueryResult<TData, TError> {
   const on = focused && enabled;
   // Turning `enabled` on asks again for a stale answer, and with no fresh time every answer is.
-  const query = useQuery({ ...options, enabled: on, staleTime: 0, refetchOnMount: true });
+  // The screen's own focus is the rule: the app's return to the foreground asks nothing more
+  // unless the caller says so.
+  const query = useQuery({ refetchOnWindowFocus: false, ...options, enabled: on, staleTime: 0, refetchOnMount: true });
   // Through the client, not the result: reading the result's fields here would make this
   // component draw again only when those fields change.
   const client = useQueryClient();
