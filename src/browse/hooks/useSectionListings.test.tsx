@@ -1,5 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
+import { queryWrapper } from '@/core/query/testing';
 import type { ListingSummary } from '@/listing';
 import { respond } from '@/platform/testing';
 import { heldAnswer, serveRoutes, settle, type ServedCall } from '@/testing';
@@ -59,7 +60,10 @@ function holdAll() {
 }
 
 async function mount(request: Partial<SectionListingsRequest> = {}) {
-  const view = renderHook((props: SectionListingsRequest) => useSectionListings(props), { initialProps: { ...BASE, ...request } });
+  const view = renderHook((props: SectionListingsRequest) => useSectionListings(props), {
+    initialProps: { ...BASE, ...request },
+    wrapper: queryWrapper(),
+  });
   await settle();
   let current = { ...BASE, ...request };
   const change = async (next: Partial<SectionListingsRequest>) => {

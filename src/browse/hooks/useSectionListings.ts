@@ -1,18 +1,14 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useQueryClient } from '@tanstack/react-query';
+import { useCallback, useState } from 'react';
+
+import { ONCE_PER_SCREEN, usePagedQuery } from '@/core/query';
 
 import type { ListingSummary } from '@/listing/headless';
 import type { SectionCode } from '@/location/headless';
 import { errorText } from '@/shell/errors';
 
-import {
-  fetchSectionPage,
-  type Coords,
-  type ExtraMap,
-  type FiltroParcial,
-  type SectionFirstPage,
-  type SectionListingsPage,
-  type SpellingCorrection,
-} from '../api';
+import { fetchSectionPage, type Coords, type ExtraMap, type FiltroParcial, type SectionFirstPage, type SpellingCorrection } from '../api';
+import { sectionListingsKeys } from './keys';
 
 export interface SectionListingsRequest {
   section: SectionCode;
@@ -52,40 +48,6 @@ export interface SectionListings {
   filtroParcial: FiltroParcial | null;
 }
 
-interface ListState {
-  items: ListingSummary[];
-  total: number;
-  pages: number;
-  /** The last page loaded; 0 for none. */
-  lastPage: number;
-  basePage: number;
-  loadingInitial: boolean;
-  loadingMore: boolean;
-  error: string | null;
-  noneNearby: boolean;
-  nearestKm: number | null;
-  correction: SpellingCorrection | null;
-  filtroParcial: FiltroParcial | null;
-  /** The page of a replacing load that failed after a page was shown: what a retry asks again. */
-  failedReplace: number | null;
-}
-
-const STARTING: ListState = {
-  items: [],
-  total: 0,
-  pages: 0,
-  lastPage: 0,
-  basePage: 1,
-  loadingInitial: true,
-  loadingMore: false,
-  error: null,
-  noneNearby: false,
-  nearestKm: null,
-  correction: null,
-  filtroParcial: null,
-  failedReplace: null,
-};
-
 export const LOAD_FAILED_TEXT = 'No se pudo cargar';
 
 const sortKeyOf = (orden: string | null | undefined) => (orden && orden !== 'relevancia' ? orden : null);
@@ -123,145 +85,87 @@ export function isFilteredSearch(request: Omit<SectionListingsRequest, 'initialD
   );
 }
 
-/** The page's listings after those shown, leaving out the ones already there. */
-function appendNew(shown: ListingSummary[], page: ListingSummary[]): ListingSummary[] {
-  const ids = new Set(shown.map((listing) => listing.id));
-  return [...shown, ...page.filter((listing) => !ids.has(listing.id))];
-}
-
 function countsOf(page: SectionFirstPage) {
   return { total: page.total, pages: page.pages, noneNearby: page.noneNearby, nearestKm: page.nearestKm, correction: page.correction };
 }
 
+type Page = SectionFirstPage & { filtroParcial?: FiltroParcial | null };
+
+const NO_COUNTS = { total: 0, pages: 0, noneNearby: false, nearestKm: null, correction: null } as const;
+
 /**
  * The listings of a section's search, a page at a time: the more button appends the next
- * page, the numbered pages replace the list. Only the answer of the latest load (or the
- * latest adoption of the section page's own first page) is applied.
+ * page, the numbered pages replace the list. The key holds the search and the page the list
+ * starts at, so only the answer for the latest of them shows; an unfiltered search without
+ * coordinates starts from the section page's own first page, without a request.
  */
 export function useSectionListings(request: SectionListingsRequest): SectionListings {
-  const [state, setState] = useState<ListState>(STARTING);
-  const counter = useRef(0);
-  const busy = useRef(false);
-  // Loads read the inputs as they are when they start, not as they were when a handler was made.
-  const latest = useRef(request);
-  useEffect(() => {
-    latest.current = request;
-  });
-
-  const load = useCallback(async (page: number, append: boolean) => {
-    counter.current += 1;
-    const id = counter.current;
-    busy.current = true;
-    setState((s) => ({ ...s, error: null, ...(append ? { loadingMore: true } : { loadingInitial: true }) }));
-    const r = latest.current;
-    let answer: SectionListingsPage;
-    try {
-      answer = await fetchSectionPage({
-        section: r.section,
-        page,
-        q: r.query,
-        coords: r.coords,
-        maxDistKm: r.maxDist,
-        extra: r.extra,
-        categoryNames: r.categoryNames,
-        zoneNames: r.zoneNames,
-        orden: r.orden,
-        abierto: r.abierto,
-        modalidad: r.modalidad,
-        fecha: r.fecha,
-      });
-    } catch (failure) {
-      if (id !== counter.current) return;
-      busy.current = false;
-      setState((s) => ({
-        ...s,
-        error: errorText(failure, LOAD_FAILED_TEXT),
-        failedReplace: !append && s.lastPage > 0 ? page : s.failedReplace,
-        loadingInitial: false,
-        loadingMore: false,
-      }));
-      return;
-    }
-    if (id !== counter.current) return;
-    busy.current = false;
-    setState((s) => ({
-      ...s,
-      ...countsOf(answer),
-      items: append ? appendNew(s.items, answer.listings) : answer.listings,
-      filtroParcial: answer.filtroParcial,
-      lastPage: page,
-      failedReplace: null,
-      loadingInitial: false,
-      loadingMore: false,
-    }));
-  }, []);
-
   const key = sectionRequestKey(request);
   const { ready, initialData } = request;
-  useEffect(() => {
-    if (!ready) return;
-    const r = latest.current;
-    if (isFilteredSearch(r) || r.coords || !initialData) {
-      setState((s) => (s.basePage === 1 ? s : { ...s, basePage: 1 }));
-      void load(1, false);
-      return;
-    }
-    // The section page's own first page, without a request; an answer still under way is dropped.
-    counter.current += 1;
-    busy.current = false;
-    setState((s) => ({
-      ...s,
-      ...countsOf(initialData),
-      items: initialData.listings,
-      filtroParcial: null,
-      error: null,
-      lastPage: 1,
-      basePage: 1,
-      failedReplace: null,
-      loadingInitial: false,
-      loadingMore: false,
-    }));
-  }, [key, ready, initialData, load]);
+  // A new first page from the section page (its pull-to-refresh) starts the list over, as a new search does.
+  const [adopted, setAdopted] = useState({ initialData, round: 0 });
+  if (adopted.initialData !== initialData) setAdopted({ initialData, round: adopted.round + 1 });
+  const round = adopted.initialData === initialData ? adopted.round : adopted.round + 1;
+  // A numbered page belongs to the search it was chosen in: a new search starts at page 1.
+  const [chosen, setChosen] = useState({ key, round, page: 1 });
+  const basePage = chosen.key === key && chosen.round === round ? chosen.page : 1;
+  const ownFirstPage = basePage === 1 && !isFilteredSearch(request) && !request.coords && initialData ? initialData : null;
 
-  const { lastPage, pages, failedReplace } = state;
-  const hasMore = lastPage >= 1 && lastPage < pages;
+  const client = useQueryClient();
+  const queryKey = sectionListingsKeys.search(key, basePage, ownFirstPage !== null, round);
+  const list = usePagedQuery<Page, ListingSummary, number>({
+    queryKey,
+    fetchPage: (page) =>
+      fetchSectionPage({
+        section: request.section,
+        page,
+        q: request.query,
+        coords: request.coords,
+        maxDistKm: request.maxDist,
+        extra: request.extra,
+        categoryNames: request.categoryNames,
+        zoneNames: request.zoneNames,
+        orden: request.orden,
+        abierto: request.abierto,
+        modalidad: request.modalidad,
+        fecha: request.fecha,
+      }),
+    initialPageParam: basePage,
+    initialData: ownFirstPage ? { pages: [ownFirstPage], pageParams: [1] } : undefined,
+    nextPageParam: (last, _pages, lastPage) => (lastPage < last.pages ? lastPage + 1 : undefined),
+    itemsOf: (page) => page.listings,
+    idOf: (listing) => listing.id,
+    enabled: ready,
+    // Asked when the search changes, not again on returning; a search left is gone.
+    ...ONCE_PER_SCREEN,
+  });
 
-  const loadMore = useCallback(() => {
-    if (busy.current || !hasMore) return;
-    void load(lastPage + 1, true);
-  }, [hasMore, lastPage, load]);
-
+  const { busy, loadMore, retry } = list;
   const goToPage = useCallback(
     (page: number) => {
-      if (busy.current) return;
-      setState((s) => (s.basePage === page ? s : { ...s, basePage: page }));
-      void load(page, false);
+      if (busy()) return;
+      setChosen({ key, round, page });
+      // The page shown, chosen again, is asked again from the server alone.
+      if (page === basePage) void client.resetQueries({ queryKey, exact: true });
     },
-    [load],
+    // The key's parts are all in `key`, `round` and `basePage`.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [busy, key, round, basePage, client],
   );
 
-  const retry = useCallback(() => {
-    if (lastPage === 0) void load(1, false);
-    // A new search or page that failed is asked again, rather than the page after the old ones.
-    else if (failedReplace !== null) void load(failedReplace, false);
-    else void load(lastPage + 1, true);
-  }, [lastPage, failedReplace, load]);
-
+  const newest = list.pages.at(-1);
+  const fetching = list.query.isFetching;
   return {
-    items: state.items,
-    total: state.total,
-    pages: state.pages,
-    basePage: state.basePage,
+    items: list.items,
+    ...(newest ? countsOf(newest) : NO_COUNTS),
+    basePage,
     goToPage,
-    loadingInitial: state.loadingInitial,
-    loadingMore: state.loadingMore,
-    hasMore,
+    loadingInitial: !ready || (fetching && !list.loadingMore),
+    loadingMore: list.loadingMore,
+    hasMore: list.hasMore,
     loadMore,
     retry,
-    error: state.error,
-    noneNearby: state.noneNearby,
-    nearestKm: state.nearestKm,
-    correction: state.correction,
-    filtroParcial: state.filtroParcial,
+    error: list.error ? errorText(list.error, LOAD_FAILED_TEXT) : null,
+    filtroParcial: newest?.filtroParcial ?? null,
   };
 }

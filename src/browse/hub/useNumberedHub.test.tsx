@@ -1,6 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { ApiError, unexpectedAnswer } from '@/core/api';
+import { queryWrapper } from '@/core/query/testing';
 
 import type { GuideHubPage } from './api';
 import { useNumberedHub } from './useNumberedHub';
@@ -32,7 +33,10 @@ function heldPages() {
 
 function mount(first = 1, key = 'cordoba') {
   const site = heldPages();
-  const hook = renderHook(({ hubKey }: { hubKey: string }) => useNumberedHub(site.loader, hubKey, first), { initialProps: { hubKey: key } });
+  const hook = renderHook(({ hubKey }: { hubKey: string }) => useNumberedHub(site.loader, hubKey, first), {
+    initialProps: { hubKey: key },
+    wrapper: queryWrapper(),
+  });
   return { site, hook, state: () => hook.result.current };
 }
 
@@ -170,7 +174,10 @@ test('another key clears the page and loads its first page; the old answer is dr
 test('loads use the loader of the latest render', async () => {
   const first = jest.fn(async () => ({ page: 1, pages: 3, title: 'viejo' }));
   const second = jest.fn(async (page: number) => ({ page, pages: 3, title: 'nuevo' }));
-  const hook = renderHook(({ loader }: { loader: (page: number) => Promise<GuideHubPage> }) => useNumberedHub(loader, 'k'), { initialProps: { loader: first } });
+  const hook = renderHook(({ loader }: { loader: (page: number) => Promise<GuideHubPage> }) => useNumberedHub(loader, 'k'), {
+    initialProps: { loader: first },
+    wrapper: queryWrapper(),
+  });
   await act(async () => undefined);
   hook.rerender({ loader: second });
   await act(async () => hook.result.current.goTo(2));

@@ -1,9 +1,12 @@
-import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
+import { useQuery } from '@tanstack/react-query';
+import { useCallback, useReducer, useRef, useState, type RefObject } from 'react';
 import type { FlatList } from 'react-native';
 
 import { ApiError } from '@/core/api';
+import { ONCE_PER_SCREEN } from '@/core/query';
 
 import type { GuideHubPage } from './api';
+import { hubKeys } from './keys';
 
 export const HUB_NOT_FOUND_TEXT = 'No encontramos esta página de la guía.';
 export const HUB_FAILED_TEXT = 'No pudimos cargar la guía.';
@@ -34,77 +37,72 @@ export function hubErrorText(failure: unknown): string {
 }
 
 /**
- * The pages of one guide hub, one at a time. Requests are not cancelled: each takes a number
- * of the hub's counter, and an answer or failure that is not the latest is dropped whole, so a
- * slow page the visitor already left never replaces the one asked for after it.
+ * The pages of one guide hub, one at a time, through the query cache: the key holds the hub
+ * and the page asked for, so a slow page the visitor already left never replaces the one
+ * asked for after it, and its failure says nothing. The last page taken stays on screen while
+ * another loads or after it fails; another hub starts from nothing.
  */
 export function useNumberedHub(loader: (page: number) => Promise<GuideHubPage>, key: string, firstPage = 1): NumberedHub {
-  const [data, setData] = useState<GuideHubPage | null>(null);
-  const [page, setPage] = useState(() => firstPageOf(firstPage));
-  const [loading, setLoading] = useState(false);
-  const [refreshing, setRefreshing] = useState(false);
-  const [error, setError] = useState<string | null>(null);
-  const counter = useRef(0);
+  const [asked, setAsked] = useState(() => ({ key, page: firstPageOf(firstPage) }));
+  const askedPage = asked.key === key ? asked.page : firstPageOf(firstPage);
   const listRef = useRef<FlatList<any> | null>(null);
-  // A screen may pass a new loader each time it draws: loads use the latest one.
-  const latest = useRef({ loader, firstPage });
-  useEffect(() => {
-    latest.current = { loader, firstPage };
+
+  const query = useQuery({
+    queryKey: hubKeys.numberedPage(key, askedPage),
+    // The loader of the latest render: a screen may pass a new one each time it draws.
+    queryFn: () => loader(askedPage),
+    ...ONCE_PER_SCREEN,
+    refetchOnWindowFocus: false,
   });
+  const { refetch, isFetching } = query;
 
-  const load = useCallback(async (asked: number) => {
-    counter.current += 1;
-    const ticket = counter.current;
-    setLoading(true);
-    setError(null);
-    try {
-      const answer = await latest.current.loader(asked);
-      if (ticket !== counter.current) return;
-      setData(answer);
-      setPage(typeof answer.page === 'number' ? answer.page : asked);
-    } catch (failure) {
-      if (ticket !== counter.current) return;
-      setError(hubErrorText(failure));
-    }
-    setLoading(false);
-    setRefreshing(false);
-  }, []);
+  // The last page taken for this hub, in the same render that shows another hub.
+  const [held, setHeld] = useState<{ key: string; data: GuideHubPage | null }>({ key, data: null });
+  let data = held.key === key ? held.data : null;
+  if (held.key !== key) setHeld({ key, data: query.data ?? null });
+  else if (query.data !== undefined && query.data !== held.data) setHeld({ key, data: query.data });
+  if (query.data !== undefined) data = query.data;
 
-  // Another hub starts from nothing at its own first page, in the same render that shows it.
-  const [shownKey, setShownKey] = useState(key);
-  if (shownKey !== key) {
-    setShownKey(key);
-    setData(null);
-    setPage(firstPageOf(firstPage));
-  }
-
-  useEffect(() => {
-    void load(firstPageOf(latest.current.firstPage));
-    // Leaving the screen (or the hub) drops whatever is still under way.
-    return () => {
-      counter.current += 1;
-    };
-  }, [key, load]);
+  const page = query.data && typeof query.data.page === 'number' ? query.data.page : askedPage;
+  // A tap shows its load in the render it causes, not a tick later.
+  const [, drawAgain] = useReducer((n: number) => n + 1, 0);
+  const [pulled, setPulled] = useState(false);
+  if (pulled && !isFetching) setPulled(false);
 
   const goTo = useCallback(
     (n: number) => {
       if (!data || !(n >= 1 && n <= (data.pages ?? 0)) || n === page) return;
-      setPage(n);
+      setAsked({ key, page: n });
       try {
         listRef.current?.scrollToOffset({ offset: 0, animated: true });
       } catch {
         // A list that cannot scroll yet still gets its page.
       }
-      void load(n);
     },
-    [data, page, load],
+    [data, page, key],
   );
 
-  const reload = useCallback(() => void load(page), [load, page]);
-  const refresh = useCallback(() => {
-    setRefreshing(true);
-    void load(page);
-  }, [load, page]);
+  // The page shown is asked again; when the server answered another page than the one asked, that one.
+  const askShown = useCallback(() => {
+    if (page !== askedPage) setAsked({ key, page });
+    else void refetch();
+    drawAgain();
+  }, [page, askedPage, key, refetch]);
 
-  return { data, page, loading, refreshing, error, goTo, reload, refresh, listRef };
+  const refresh = useCallback(() => {
+    setPulled(true);
+    askShown();
+  }, [askShown]);
+
+  return {
+    data,
+    page,
+    loading: isFetching,
+    refreshing: pulled && isFetching,
+    error: query.error && !isFetching ? hubErrorText(query.error) : null,
+    goTo,
+    reload: askShown,
+    refresh,
+    listRef,
+  };
 }

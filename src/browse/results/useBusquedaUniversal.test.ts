@@ -1,5 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
+import { queryWrapper } from '@/core/query/testing';
 import { respond } from '@/platform/testing';
 import { heldAnswer, serveRoutes, settle, type ServedCall } from '@/testing';
 
@@ -28,7 +29,7 @@ function heldSite() {
 }
 
 async function mount(input: Partial<BusquedaInicial> = {}) {
-  const view = renderHook(() => useBusquedaUniversal({ ...BASE, ...input }));
+  const view = renderHook(() => useBusquedaUniversal({ ...BASE, ...input }), { wrapper: queryWrapper() });
   await settle();
   return view;
 }

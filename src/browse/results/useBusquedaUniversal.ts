@@ -1,9 +1,12 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useQuery } from '@tanstack/react-query';
+import { useCallback, useEffect, useState } from 'react';
 
 import { isRecord } from '@/core/api';
+import { ONCE_PER_SCREEN, useLastAnswer } from '@/core/query';
 import { universalSearch, type UniversalSearchResult } from '@/home';
 import { getCachedSearchPlace, onSearchPlaceChange, resolveSearchCoords, type Coords } from '@/location';
 
+import { resultsKeys } from './keys';
 import type { BusquedaInicial, ScopeKey } from './resultsTexts';
 import type { Hit } from './rowTexts';
 
@@ -36,6 +39,9 @@ type Argumentos = { t: ScopeKey; cerca: boolean; km: number; mas: number };
 type Lugar = { coords: Coords | null; listo: boolean };
 type Estado = { answer: Respuesta | null; loading: boolean; loadingMore: boolean; refreshing: boolean; error: boolean };
 
+/** An answer that is not a success, as the query's failure. */
+class RespuestaFallida extends Error {}
+
 /** Which way a search was asked: its own flag shows while it runs. */
 type Modo = 'normal' | 'repetir' | 'refrescar';
 
@@ -60,16 +66,14 @@ function lugarInicial(): Lugar & { guardado: boolean } {
 
 /**
  * The universal search around the search place, asked again on every change of scope,
- * near-me, radius, more-results level or place. Searches are numbered: only the latest
- * one's answer or failure is applied, and only it clears the flags, so an older answer
- * that arrives last neither replaces the newer one nor stops its spinner.
+ * near-me, radius, more-results level or place. The key holds all of them, so an older
+ * answer or failure that arrives last neither replaces the newer one nor stops its spinner;
+ * the last answer stays on show through a new search and a failure.
  */
 export function useBusquedaUniversal({ query, startScope, startCerca, startKm, loc, wantGeo }: BusquedaInicial): BusquedaUniversal {
   const [args, setArgs] = useState<Argumentos>({ t: startScope, cerca: startCerca, km: startKm, mas: 0 });
   const [inicio] = useState(lugarInicial);
   const [lugar, setLugar] = useState<Lugar>({ coords: inicio.coords, listo: inicio.listo });
-  const [estado, setEstado] = useState<Estado>({ answer: null, loading: true, loadingMore: false, refreshing: false, error: false });
-  const ultima = useRef(0);
 
   // The place: resolved when the cached one is only a guess, and again whenever the user changes it.
   useEffect(() => {
@@ -99,52 +103,50 @@ export function useBusquedaUniversal({ query, startScope, startCerca, startKm, l
     };
   }, [inicio]);
 
-  // A search reads the arguments as they are when it starts.
-  const actual = useRef({ args, coords: lugar.coords });
-  useEffect(() => {
-    actual.current = { args, coords: lugar.coords };
-  });
-
-  const buscar = useCallback(
-    async (modo: Modo) => {
-      const esta = ++ultima.current;
-      const { args: a, coords } = actual.current;
-      const masResultados = modo === 'normal' && a.mas > 0;
-      setEstado((s) => ({ ...s, error: false, loading: !masResultados, loadingMore: masResultados, refreshing: modo === 'refrescar' }));
-      let answer: Respuesta | null;
-      try {
-        answer = leerRespuesta(await universalSearch({ q: query, t: a.t, cerca: a.cerca, km: a.km, mas: a.mas, loc, coords }));
-      } catch {
-        answer = null;
-      }
-      if (esta !== ultima.current) return;
-      const terminado = { loading: false, loadingMore: false, refreshing: false };
-      setEstado((s) => (answer ? { ...s, ...terminado, answer, error: false } : { ...s, ...terminado, error: true }));
-    },
-    [query, loc],
-  );
-
   const puede = lugar.listo || (!wantGeo && inicio.guardado);
-  const lat = lugar.coords?.lat ?? null;
-  const lng = lugar.coords?.lng ?? null;
-  useEffect(() => {
-    if (puede) void buscar('normal');
-  }, [puede, args.t, args.cerca, args.km, args.mas, lat, lng, lugar.listo, buscar]);
-
-  // The search still under way when the screen goes changes nothing.
-  useEffect(
-    () => () => {
-      ultima.current += 1;
+  const { coords, listo } = lugar;
+  const queryKey = resultsKeys.search({ q: query, ...args, loc, lat: coords?.lat ?? null, lng: coords?.lng ?? null, listo });
+  const search = useQuery({
+    queryKey,
+    queryFn: async () => {
+      const answer = leerRespuesta(await universalSearch({ q: query, t: args.t, cerca: args.cerca, km: args.km, mas: args.mas, loc, coords }));
+      if (!answer) throw new RespuestaFallida();
+      return answer;
     },
-    [],
-  );
+    enabled: puede,
+    ...ONCE_PER_SCREEN,
+    refetchOnWindowFocus: false,
+  });
+  const answer = useLastAnswer(search.data) ?? null;
+
+  // Which way the search of these arguments was last asked: its own flag shows while it runs.
+  const keyText = JSON.stringify(queryKey);
+  const [asked, setAsked] = useState<{ keyText: string; modo: Modo }>({ keyText, modo: 'normal' });
+  const modo = asked.keyText === keyText ? asked.modo : 'normal';
+  const { refetch, isFetching } = search;
+  const masResultados = modo === 'normal' && args.mas > 0;
 
   const elegirScope = useCallback((t: ScopeKey) => setArgs((a) => ({ ...a, t, mas: 0 })), []);
   const alternarCerca = useCallback(() => setArgs((a) => ({ ...a, cerca: !a.cerca, mas: 0 })), []);
   const elegirKm = useCallback((km: number) => setArgs((a) => ({ ...a, km, cerca: true, mas: 0 })), []);
   const verMas = useCallback(() => setArgs((a) => ({ ...a, mas: a.mas + 1 })), []);
-  const repetir = useCallback(() => void buscar('repetir'), [buscar]);
-  const refrescar = useCallback(() => void buscar('refrescar'), [buscar]);
+  const again = useCallback(
+    (how: Modo) => {
+      setAsked({ keyText, modo: how });
+      void refetch();
+    },
+    [keyText, refetch],
+  );
+  const repetir = useCallback(() => again('repetir'), [again]);
+  const refrescar = useCallback(() => again('refrescar'), [again]);
 
-  return { ...estado, ...args, coords: lugar.coords, elegirScope, alternarCerca, elegirKm, verMas, repetir, refrescar };
+  const estado: Estado = {
+    answer,
+    // Until the first search may go, the screen waits for its place.
+    loading: (!puede && answer === null) || (isFetching && !masResultados),
+    loadingMore: isFetching && masResultados,
+    refreshing: isFetching && modo === 'refrescar',
+    error: search.isError && !isFetching,
+  };
+  return { ...estado, ...args, coords, elegirScope, alternarCerca, elegirKm, verMas, repetir, refrescar };
 }

@@ -43,14 +43,14 @@ function bodyOf(path: string): unknown {
   return call ? JSON.parse(String(call.request.body)) : undefined;
 }
 
-function mount() {
+function mount(onAccountLeft?: () => void) {
   const seen: { value: AuthValue | null } = { value: null };
   function Probe() {
     seen.value = useAuth();
     return null;
   }
   const tree = () => (
-    <AuthProvider>
+    <AuthProvider onAccountLeft={onAccountLeft}>
       <Probe />
     </AuthProvider>
   );
@@ -253,6 +253,52 @@ describe('signing in, registering and out', () => {
     await act(() => auth.value.refresh());
     expect(auth.value.user).toEqual(user);
     expect(memorySecureStore.snapshot()[TOKEN_KEY]).toBe(kept ? 'sesion-lucia' : undefined);
+  });
+});
+
+describe('the account leaving', () => {
+  type Step = (auth: ReturnType<typeof mount>) => Promise<unknown>;
+  const logout: Step = (auth) => act(() => auth.value.logout());
+  const refreshWith =
+    (answer: Answer): Step =>
+    (auth) => {
+      serveRoutes({ 'GET /api/mobile/auth/me': answer });
+      return act(() => auth.value.refresh());
+    };
+  const loginAs =
+    (user: User): Step =>
+    (auth) => {
+      serveRoutes({ 'POST /api/mobile/auth/login': respond(200, { token: `sesion-${user.id}`, user }) });
+      return act(() => auth.value.login(user.email, 'Mate1234'));
+    };
+
+  test.each<[string, string | null, Step[], number]>([
+    ['nobody signed in who signs in', null, [loginAs(lucia)], 0],
+    ['signing out', 'sesion-lucia', [logout], 1],
+    ['signing out, then another account signing in', 'sesion-lucia', [logout, loginAs(martin)], 1],
+    ['another account signing in over the session', 'sesion-lucia', [loginAs(martin)], 1],
+    ['the same account signing in again', 'sesion-lucia', [loginAs(lucia)], 0],
+    ['the server ending the session', 'sesion-lucia', [refreshWith(respond(401, { error: 'No autenticado' }))], 1],
+    ['a session check without connection', 'sesion-lucia', [refreshWith(new Error('Network request failed'))], 0],
+    ['a session check that answers the same account', 'sesion-lucia', [refreshWith(respond(200, { user: lucia }))], 0],
+  ])('%s: the app is told %p time(s)', async (_, stored, steps, told) => {
+    if (stored) memorySecureStore.reset({ [TOKEN_KEY]: stored });
+    serveRoutes({ 'GET /api/mobile/auth/me': respond(200, { user: lucia }) });
+    const left = jest.fn();
+    const auth = mount(left);
+    await settle();
+    for (const step of steps) await step(auth);
+    expect(left).toHaveBeenCalledTimes(told);
+  });
+
+  test('the app is told before the next account draws', async () => {
+    memorySecureStore.reset({ [TOKEN_KEY]: 'sesion-lucia' });
+    serveRoutes({ 'GET /api/mobile/auth/me': respond(200, { user: lucia }) });
+    const userWhenTold: (User | null)[] = [];
+    const auth = mount(() => userWhenTold.push(auth.value.user));
+    await settle();
+    await act(() => auth.value.logout());
+    expect(userWhenTold).toEqual([lucia]);
   });
 });
 

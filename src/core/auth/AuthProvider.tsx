@@ -20,8 +20,13 @@ import type { User } from './types';
 
 const ignore = () => undefined;
 
-/** Holds who is signed in: restores the session at start, signs in and out, keeps the pending action. */
-export function AuthProvider({ children }: { children: ReactNode }) {
+/**
+ * Holds who is signed in: restores the session at start, signs in and out, keeps the pending
+ * action. `onAccountLeft` runs whenever a signed-in account stops being the one (signing out,
+ * the server ending the session, another account signing in), before anything draws for the
+ * next one: the app drops the server data it held for that account there.
+ */
+export function AuthProvider({ children, onAccountLeft }: { children: ReactNode; onAccountLeft?: () => void }) {
   const [user, setUserState] = useState<User | null>(null);
   const [loading, setLoading] = useState(true);
   const mounted = useRef(true);
@@ -29,10 +34,25 @@ export function AuthProvider({ children }: { children: ReactNode }) {
   const changes = useRef(0);
   const [slot] = useState(createPendingSlot);
 
-  const setUser = useCallback((next: User | null) => {
-    changes.current += 1;
-    if (mounted.current) setUserState(next);
+  const shownId = useRef<string | null>(null);
+  const leftRef = useRef(onAccountLeft);
+  useEffect(() => {
+    leftRef.current = onAccountLeft;
+  });
+  const show = useCallback((next: User | null) => {
+    const left = shownId.current !== null && shownId.current !== (next?.id ?? null);
+    shownId.current = next?.id ?? null;
+    if (left) leftRef.current?.();
+    setUserState(next);
   }, []);
+
+  const setUser = useCallback(
+    (next: User | null) => {
+      changes.current += 1;
+      if (mounted.current) show(next);
+    },
+    [show],
+  );
 
   useEffect(() => {
     mounted.current = true;
@@ -42,12 +62,12 @@ export function AuthProvider({ children }: { children: ReactNode }) {
       try {
         const token = await loadToken();
         const found = token ? await me() : null;
-        if (unchanged()) setUserState(found);
+        if (unchanged()) show(found);
       } catch (error) {
         // Only the server saying so ends the session; without a connection it is checked again later.
         if (isSessionInvalid(error) && unchanged()) {
           await clearToken().catch(ignore);
-          if (unchanged()) setUserState(null);
+          if (unchanged()) show(null);
         }
       } finally {
         if (mounted.current) setLoading(false);
@@ -58,7 +78,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
     return () => {
       mounted.current = false;
     };
-  }, [slot]);
+  }, [slot, show]);
 
   const userId = user?.id ?? null;
   useEffect(() => {

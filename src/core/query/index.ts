@@ -1,3 +1,7 @@
 export { createQueryClient } from './client';
 export { followAppFocus, useAppFocus } from './appFocus';
+export { accountKey, accountOf, isOtherAccountKey, type AccountMark } from './keys';
+export { gcTimes, ONCE_PER_SCREEN, staleTimes } from './staleTimes';
+export { flatItems, usePagedQuery, type PagedQuery, type PagedQueryOptions } from './usePagedQuery';
+export { useRefetchOnFocus, type FocusQueryOptions } from './useRefetchOnFocus';
 export { useLastAnswer } from './useLastAnswer';

@@ -1,10 +1,12 @@
-import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { gcTimes, useRefetchOnFocus } from '@/core/query';
 import { errorText } from '@/shell/errors';
 
 import { getReceivedApplications, getSentApplications, type Application, type ApplicationKind } from './api';
 import { firstTab, mayAutoSwitch, tabAfterFirstLoad, type ApplicationsTab } from './applicationRules';
+import { applicationsKey } from './keys';
 
 const LOAD_FAILED = 'No se pudieron cargar las postulaciones.';
 
@@ -13,9 +15,8 @@ interface Lists {
   sent: Application[];
 }
 
-// The key holds the kind and the account: another account's lists never show here. A newer
-// load cancels the one still running, so an answer that lands late never replaces a newer one.
-export const applicationsKey = (kind: ApplicationKind, uid: string) => ['postulaciones', kind, uid] as const;
+// A newer load cancels the one still running, so an answer that lands late never replaces a newer one.
+export { applicationsKey };
 
 async function loadBoth(kind: ApplicationKind): Promise<Lists> {
   const [received, sent] = await Promise.all([getReceivedApplications(kind), getSentApplications(kind)]);
@@ -41,7 +42,12 @@ export interface ApplicationsState {
 export function useApplications(kind: ApplicationKind, uid: string, focused: boolean, initialTab: unknown): ApplicationsState {
   const client = useQueryClient();
   // The screen's lists live as long as the screen: closing it drops them.
-  const query = useQuery({ queryKey: applicationsKey(kind, uid), queryFn: () => loadBoth(kind), enabled: false, gcTime: 0 });
+  const query = useRefetchOnFocus(focused, {
+    queryKey: applicationsKey(kind, uid),
+    queryFn: () => loadBoth(kind),
+    enabled: uid !== '',
+    gcTime: gcTimes.whenUnused,
+  });
   const { refetch, data } = query;
   const [tab, setTab] = useState<ApplicationsTab>(() => firstTab(initialTab));
   const autoSwitch = useRef(mayAutoSwitch(initialTab));
@@ -50,10 +56,6 @@ export function useApplications(kind: ApplicationKind, uid: string, focused: boo
   const reload = useCallback(() => {
     if (uid) void refetch();
   }, [uid, refetch]);
-
-  useEffect(() => {
-    if (focused) reload();
-  }, [focused, reload]);
 
   // Lists only ever arrive through a successful load, so the first ones are the first success.
   useEffect(() => {

@@ -1,23 +1,18 @@
-import { useQuery, useQueryClient, type Query } from '@tanstack/react-query';
+import { useQueryClient, type Query } from '@tanstack/react-query';
 import { useCallback, useEffect, useState } from 'react';
 
+import { isOtherAccountKey, useRefetchOnFocus } from '@/core/query';
 import { guardarPaletaPanel } from '@/core/theme';
 
 import { getDashboard, getDashboardMenu, getDashboardTheme, type DashboardMenuEntry, type DashboardSummary } from '../api';
 import { getResumen, type PerformanceSummary } from '../summary';
+import { CUENTA, cuentaKeys } from './keys';
 import { DEFAULT_MENU, menuEntriesOf } from './panelMenu';
 
 /** The period the summary opens on. */
 export const PERIODO_INICIAL = 30;
 
-// Every key holds the user it was asked for: an answer that arrives for someone who has
-// signed out lands under that user's key and never shows to the next one.
-const ROOT = 'cuenta';
-export const cuentaKeys = {
-  dashboard: (uid: string) => [ROOT, uid, 'dashboard'] as const,
-  summary: (uid: string, periodo: number) => [ROOT, uid, 'resumen', periodo] as const,
-  menu: (uid: string) => [ROOT, uid, 'menu'] as const,
-};
+export { cuentaKeys };
 
 /** The menu entries to draw: a failed request falls back to the built-in menu. */
 async function loadMenu(): Promise<readonly DashboardMenuEntry[]> {
@@ -69,27 +64,24 @@ export function usePanelCuenta(uid: string, focused: boolean): PanelCuenta {
   const periodo = chosen.uid === uid ? chosen.periodo : PERIODO_INICIAL;
   const [refreshing, setRefreshing] = useState(false);
 
-  // Loads are started by the focus below, never by mounting or a key change on their own.
-  const dashboardQuery = useQuery({ queryKey: cuentaKeys.dashboard(uid), queryFn: getDashboard, enabled: false });
-  const summaryQuery = useQuery({ queryKey: cuentaKeys.summary(uid, periodo), queryFn: () => getResumen(periodo), enabled: false });
-  const menuQuery = useQuery({ queryKey: cuentaKeys.menu(uid), queryFn: loadMenu, enabled: false });
+  // The four requests of a focus start together: a new period asks for the panel and the menu again too.
+  const signedIn = uid !== '';
+  const dashboardQuery = useRefetchOnFocus(focused, { queryKey: cuentaKeys.dashboard(uid), queryFn: getDashboard, enabled: signedIn }, [periodo]);
+  const summaryQuery = useRefetchOnFocus(focused, { queryKey: cuentaKeys.summary(uid, periodo), queryFn: () => getResumen(periodo), enabled: signedIn });
+  const menuQuery = useRefetchOnFocus(focused, { queryKey: cuentaKeys.menu(uid), queryFn: loadMenu, enabled: signedIn }, [periodo]);
   const { refetch: refetchDashboard } = dashboardQuery;
   const { refetch: refetchSummary } = summaryQuery;
-  const { refetch: refetchMenu } = menuQuery;
 
   // What was held for someone else goes with them, answers still on their way included.
   useEffect(() => {
-    client.removeQueries({ queryKey: [ROOT], predicate: (query: Query) => query.queryKey[1] !== uid });
+    client.removeQueries({ predicate: (query: Query) => query.queryKey[1] === CUENTA && isOtherAccountKey(query.queryKey, uid) });
   }, [client, uid]);
 
   useEffect(() => {
     if (!focused || uid === '') return;
-    void refetchDashboard();
-    void refetchSummary();
-    void refetchMenu();
     // The colours are for the next start: nothing on screen changes, a failure included.
     getDashboardTheme().then(guardarPaletaPanel, () => undefined);
-  }, [focused, uid, periodo, refetchDashboard, refetchSummary, refetchMenu]);
+  }, [focused, uid, periodo]);
 
   const refresh = useCallback(() => {
     setRefreshing(true);

@@ -1,13 +1,15 @@
-import { useQuery, useQueryClient } from '@tanstack/react-query';
-import { useCallback, useEffect, useState } from 'react';
+import { useQueryClient } from '@tanstack/react-query';
+import { useCallback, useState } from 'react';
+
+import { useRefetchOnFocus } from '@/core/query';
 
 import { alerts } from '@/platform';
 import { errorText } from '@/shell/errors';
 
 import { getFavorites, removeFavorite, type FavoriteItem } from '../api';
+import { favoritosKey } from './keys';
 
-// The key holds the account: another user's list, or a late answer for it, never shows here.
-export const favoritosKey = (uid: string) => ['favoritos', uid] as const;
+export { favoritosKey };
 
 export interface Favoritos {
   /** The last list that arrived; absent until one does. */
@@ -25,7 +27,7 @@ export interface Favoritos {
 /** The signed-in user's saved listings (`uid` empty when nobody is), loaded each time the screen gains focus. */
 export function useFavoritos(uid: string, focused: boolean): Favoritos {
   const client = useQueryClient();
-  const query = useQuery({ queryKey: favoritosKey(uid), queryFn: getFavorites, enabled: false });
+  const query = useRefetchOnFocus(focused, { queryKey: favoritosKey(uid), queryFn: getFavorites, enabled: uid !== '' });
   const { refetch } = query;
   const [refreshing, setRefreshing] = useState(false);
   const [removing, setRemoving] = useState<ReadonlySet<string>>(new Set());
@@ -33,10 +35,6 @@ export function useFavoritos(uid: string, focused: boolean): Favoritos {
   const reload = useCallback(() => {
     if (uid) void refetch();
   }, [uid, refetch]);
-
-  useEffect(() => {
-    if (focused) reload();
-  }, [focused, reload]);
 
   const pull = useCallback(() => {
     if (!uid) return;

@@ -1,15 +1,17 @@
-import { useQuery, useQueryClient } from '@tanstack/react-query';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useQueryClient } from '@tanstack/react-query';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+
+import { useRefetchOnFocus } from '@/core/query';
 
 import { getNotifications, markNotificationsRead } from '@/core/social';
 import { useUnread } from '@/core/unread';
 
+import { notificacionesKey } from './keys';
 import { hasUnread, notificationsOf, type NotificationRow, type NotificationsList } from './notificationsPage';
 
 const LIMIT = 50;
 
-// The key holds the account: another user's list, or a late answer for it, never shows here.
-export const notificacionesKey = (uid: string) => ['notificaciones', uid] as const;
+export { notificacionesKey };
 
 export interface Notificaciones {
   /** The rows of the last load that arrived; empty until one does, or when every load failed. */
@@ -38,7 +40,7 @@ export function useNotificaciones(uid: string, focused: boolean): Notificaciones
   // Ids whose mark went out in this visit: a second tap, or a row a later load still shows unread, sends none.
   const marked = useRef(new Set<string>());
 
-  const query = useQuery({
+  const query = useRefetchOnFocus(focused, {
     queryKey: notificacionesKey(uid),
     queryFn: async ({ signal }): Promise<NotificationsList> => {
       const list = notificationsOf(await getNotifications(LIMIT));
@@ -50,15 +52,10 @@ export function useNotificaciones(uid: string, focused: boolean): Notificaciones
       }
       return list;
     },
-    enabled: false,
     retry: false,
   });
   const { refetch } = query;
   const [refreshing, setRefreshing] = useState(false);
-
-  useEffect(() => {
-    if (focused) void refetch();
-  }, [focused, refetch]);
 
   const pull = useCallback(() => {
     setRefreshing(true);

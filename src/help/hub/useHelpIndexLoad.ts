@@ -1,49 +1,48 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useQuery } from '@tanstack/react-query';
+import { useCallback, useReducer, useRef, useState } from 'react';
+
+import { ONCE_PER_SCREEN } from '@/core/query';
 
 import { getHelpIndex } from '../api/api';
-import type { HelpIndex } from '../api/types';
+import { helpKeys } from './keys';
 
 /**
  * The help index as the front page holds it. The calls keep the index for the whole run, so a
  * second opening answers from memory; refresh and retry ask the server again.
  */
 export function useHelpIndexLoad() {
-  const [index, setIndex] = useState<HelpIndex | null>(null);
-  const [failed, setFailed] = useState(false);
-  const [refreshing, setRefreshing] = useState(false);
-  const alive = useRef(true);
+  // Only a refresh or a retry goes past the calls' own memory.
+  const fromServer = useRef(false);
+  const query = useQuery({
+    queryKey: helpKeys.index(),
+    queryFn: () => getHelpIndex(fromServer.current),
+    ...ONCE_PER_SCREEN,
+    refetchOnWindowFocus: false,
+  });
+  const { refetch, isFetching } = query;
+  const [pulled, setPulled] = useState(false);
+  if (pulled && !isFetching) setPulled(false);
+  // A later load shows its spinner in the render the tap causes, not a tick later.
+  const [, drawAgain] = useReducer((n: number) => n + 1, 0);
 
-  // What is shown stays on a failure; with nothing shown the failure view takes over.
-  const settleWith = useCallback((request: Promise<HelpIndex>) => {
-    return request.then(
-      (answer) => {
-        if (alive.current) setIndex(answer);
-      },
-      () => {
-        if (alive.current) setFailed(true);
-      },
-    );
-  }, []);
-
-  useEffect(() => {
-    alive.current = true;
-    void settleWith(getHelpIndex(false));
-    return () => {
-      alive.current = false;
-    };
-  }, [settleWith]);
-
-  // A later load first clears the failure, so the spinner shows again while it runs.
-  const reload = useCallback(() => {
-    setFailed(false);
-    return settleWith(getHelpIndex(true));
-  }, [settleWith]);
+  const reload = useCallback(async () => {
+    fromServer.current = true;
+    drawAgain();
+    await refetch();
+  }, [refetch]);
 
   const refresh = useCallback(async () => {
-    setRefreshing(true);
+    setPulled(true);
     await reload();
-    if (alive.current) setRefreshing(false);
   }, [reload]);
 
-  return { index, failed, refreshing, refresh, retry: () => void reload() };
+  // What is shown stays on a failure; with nothing shown the failure view takes over, and a
+  // later load first clears it, so the spinner shows again while it runs.
+  return {
+    index: query.data ?? null,
+    failed: query.isError && !isFetching,
+    refreshing: pulled && isFetching,
+    refresh,
+    retry: () => void reload(),
+  };
 }

@@ -1,5 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
+import { queryWrapper } from '@/core/query/testing';
 import { guardarLugar, vaciarCachesDelMapa, type PlaceRecord } from '@/location';
 import { respond } from '@/platform/testing';
 import { advance, heldAnswer, neverAnswers, serveRoutes, withFakeClock, type Answer } from '@/testing';
@@ -22,7 +23,7 @@ function montar(id: string | null | undefined) {
       frames.push(estado);
       return estado;
     },
-    { initialProps: { id } },
+    { initialProps: { id }, wrapper: queryWrapper() },
   );
   return { ...hook, frames };
 }

@@ -1,7 +1,11 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useQuery } from '@tanstack/react-query';
+import { useCallback, useState } from 'react';
 
 import { ApiError, isRecord } from '@/core/api';
+import { gcTimes, staleTimes } from '@/core/query';
 import { getLugar, lugarEnCache, type PlaceRecord } from '@/location';
+
+import { mapsPlaceKeys } from './keys';
 
 /** "no-existe": the place is gone; "red": any other failure, worth a retry. */
 export type ErrorLugar = 'red' | 'no-existe';
@@ -16,61 +20,37 @@ export interface EstadoLugar {
   reintentar: () => void;
 }
 
-type Estado = Omit<EstadoLugar, 'reintentar'>;
-
-/** What the maps client's cache can tell at once about the id. */
-function estadoDeCache(id: string): Estado {
-  if (!id) return { id, lugar: null, cargando: false, error: null };
-  const lugar = lugarEnCache(id);
-  return lugar ? { id, lugar, cargando: false, error: null } : { id, lugar: null, cargando: true, error: null };
-}
-
 const errorDe = (error: unknown): ErrorLugar => (error instanceof ApiError && error.status === 404 ? 'no-existe' : 'red');
+
+/** An empty or unreadable answer: a failure, not a place without a record. */
+class LugarIlegible extends Error {}
 
 /**
  * The full record of a place by id, from the maps client's one-minute cache or by one
- * request. A record is only ever given under the id it was looked up for, and an answer for
- * an id no longer asked, or for a lookup a retry replaced, is dropped.
+ * request. The key holds the id and the try, so a record is only ever given under the id it
+ * was looked up for, and an answer for an id no longer asked, or for a lookup a retry
+ * replaced, is dropped. A cached record shows on the first frame, and the client is still
+ * asked, which answers it from its cache without a request.
  */
 export function useLugar(idPedido: string | null | undefined): EstadoLugar {
   const id = typeof idPedido === 'string' ? idPedido : '';
-  // A cached record shows on the first frame.
-  const [estado, setEstado] = useState<Estado>(() => estadoDeCache(id));
   const [intento, setIntento] = useState(0);
-
-  // A new id or a retry starts over from the cache in the same render, so the state held
-  // always belongs to the id now asked.
-  const consulta = `${intento}:${id}`;
-  const [consultaVista, setConsultaVista] = useState(consulta);
-  let actual = estado;
-  if (consultaVista !== consulta) {
-    actual = estadoDeCache(id);
-    setConsultaVista(consulta);
-    setEstado(actual);
-  }
-
-  useEffect(() => {
-    if (!id) return;
-    let vigente = true;
-    // The client answers a record cached in the meantime without a request.
-    getLugar(id).then(
-      (lugar) => {
-        if (!vigente) return;
-        // An empty or unreadable answer is a failure, not a place without a record.
-        if (isRecord(lugar)) setEstado({ id, lugar, cargando: false, error: null });
-        else setEstado({ id, lugar: null, cargando: false, error: 'red' });
-      },
-      (error: unknown) => {
-        if (vigente) setEstado({ id, lugar: null, cargando: false, error: errorDe(error) });
-      },
-    );
-    return () => {
-      vigente = false;
-    };
-  }, [id, intento]);
-
+  const query = useQuery({
+    queryKey: mapsPlaceKeys.lugar(id, intento),
+    queryFn: async () => {
+      const lugar: unknown = await getLugar(id);
+      if (!isRecord(lugar)) throw new LugarIlegible();
+      return lugar as PlaceRecord;
+    },
+    enabled: id !== '',
+    // A new id or a retry starts over from the cache, in the same render.
+    initialData: () => (id ? (lugarEnCache(id) ?? undefined) : undefined),
+    staleTime: staleTimes.always,
+    gcTime: gcTimes.whenUnused,
+    refetchOnWindowFocus: false,
+  });
   const reintentar = useCallback(() => setIntento((n) => n + 1), []);
-  // Never a record under an id it was not looked up for.
-  if (actual.id !== id) actual = { id, lugar: null, cargando: id !== '', error: null };
-  return { ...actual, reintentar };
+  if (!id) return { id, lugar: null, cargando: false, error: null, reintentar };
+  if (query.isError) return { id, lugar: null, cargando: false, error: errorDe(query.error), reintentar };
+  return { id, lugar: query.data ?? null, cargando: query.data === undefined, error: null, reintentar };
 }

@@ -1,7 +1,8 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query';
-import { useCallback, useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { useAuth } from '@/core/auth';
+import { staleTimes } from '@/core/query';
 import { useUnread } from '@/core/unread';
 import { appState } from '@/platform';
 import { errorText } from '@/shell/errors';
@@ -105,49 +106,38 @@ export function useChatThread(userId: string, listingId: string | undefined): Ch
     [client, me],
   );
 
-  // One poll at a time; an answer for an address the chat has left is dropped.
-  const polling = useRef<AbortController | null>(null);
-  const poll = useEffectEvent(() => {
-    const at = key;
-    const held = client.getQueryData<Thread>(at);
-    if (!held || polling.current) return;
-    const controller = new AbortController();
-    polling.current = controller;
-    getThread(userId, { listingId, after: newestId(held.messages), signal: controller.signal })
-      .then((answer) => {
-        // Leaving the address aborts its poll; an answer already on its way is dropped here.
-        if (controller.signal.aborted) return;
-        merge(at, ownKey, answer.messages);
-        const latest = client.getQueryData<Thread>(at);
-        if (latest) client.setQueryData<Thread>(at, { ...latest, conversation: answer.conversation });
-        markRead(answer, answer.messages);
-      })
-      // A failed poll says nothing: the next one tries again.
-      .catch(() => undefined)
-      .finally(() => {
-        if (polling.current === controller) polling.current = null;
-      });
-  });
-
-  // Leaving the address lets its poll go.
-  useEffect(
-    () => () => {
-      polling.current?.abort();
-      polling.current = null;
-    },
-    [key],
-  );
-
   const focused = useScreenFocused();
   const appActive = useAppActive();
   const loaded = query.isSuccess;
   const live = focused && appActive && loaded;
 
-  useEffect(() => {
-    if (!live) return;
-    const timer = setInterval(() => poll(), POLL_INTERVAL_MS);
-    return () => clearInterval(timer);
-  }, [live, key]);
+  // The poll: every 6000 ms while the chat is seen, for what came after the newest message
+  // held, merged into the thread. It starts with an answer of its own, so turning live asks
+  // nothing until the first tick; one poll at a time, since a tick while one is on its way
+  // joins it; leaving the address aborts its poll, and an answer already on its way is dropped.
+  const pollQuery = useQuery({
+    queryKey: [...key, 'nuevos'] as const,
+    queryFn: async ({ signal }) => {
+      const held = client.getQueryData<Thread>(key);
+      if (!held) return null;
+      const answer = await getThread(userId, { listingId, after: newestId(held.messages), signal });
+      if (signal.aborted) return newestId(held.messages) ?? null;
+      merge(key, ownKey, answer.messages);
+      const latest = client.getQueryData<Thread>(key);
+      if (latest) client.setQueryData<Thread>(key, { ...latest, conversation: answer.conversation });
+      markRead(answer, answer.messages);
+      return newestId(answer.messages) ?? null;
+    },
+    // The newest message a poll brought: what the poll holds is the thread, not this.
+    initialData: null as string | null,
+    staleTime: staleTimes.never,
+    enabled: live,
+    refetchInterval: live ? POLL_INTERVAL_MS : false,
+    // A failed poll says nothing: the next one tries again.
+    retry: false,
+  });
+  const { refetch: refetchPoll } = pollQuery;
+  const poll = useCallback(() => void refetchPoll({ cancelRefetch: false }), [refetchPoll]);
 
   // Back from the background, at once.
   const wasActive = useRef(appActive);
@@ -155,7 +145,7 @@ export function useChatThread(userId: string, listingId: string | undefined): Ch
     const back = appActive && !wasActive.current;
     wasActive.current = appActive;
     if (back && focused && loaded) poll();
-  }, [appActive, focused, loaded]);
+  }, [appActive, focused, loaded, poll]);
 
   // A new unread conversation may be this one.
   const seenUnread = useRef(conversations);
@@ -163,7 +153,7 @@ export function useChatThread(userId: string, listingId: string | undefined): Ch
     const rose = conversations > seenUnread.current;
     seenUnread.current = conversations;
     if (rose && live) poll();
-  }, [conversations, live]);
+  }, [conversations, live, poll]);
 
   const deliver = useCallback(
     (store: string, bubbleKey: string, to: string, content: string) => {

@@ -1,7 +1,11 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
+
+import { useAuth } from '@/core/auth';
+import { useRefetchOnFocus } from '@/core/query';
 
 import { getConversations } from '../api';
 import type { ConversationSummary } from '../types';
+import { inboxKey } from './keys';
 
 export interface InboxState {
   /** Null until the first answer. */
@@ -15,39 +19,21 @@ export interface InboxState {
 
 /**
  * The inbox of the signed-in user, loaded whenever `active` turns on and whenever `trigger`
- * changes while it is on. Only the newest request may set what shows, so a slow answer never
+ * changes while it is on. A new load cancels the one still on its way, so a slow answer never
  * replaces a fresher one; a failure after a list has shown keeps that list.
  */
 export function useInbox(active: boolean, trigger: unknown): InboxState {
-  const [conversations, setConversations] = useState<ConversationSummary[] | null>(null);
-  const [error, setError] = useState<unknown>(null);
-  const [refreshing, setRefreshing] = useState(false);
-  const latest = useRef(0);
-
-  const load = useCallback(() => {
-    const ticket = ++latest.current;
-    const current = () => ticket === latest.current;
-    getConversations()
-      .then((rows) => {
-        if (!current()) return;
-        setConversations(rows);
-        setError(null);
-      })
-      .catch((failure: unknown) => {
-        if (current()) setError(failure);
-      })
-      .finally(() => {
-        if (current()) setRefreshing(false);
-      });
-  }, []);
-
-  useEffect(() => {
-    if (active) load();
-  }, [active, trigger, load]);
+  const uid = useAuth().user?.id ?? '';
+  const query = useRefetchOnFocus(active, { queryKey: inboxKey(uid), queryFn: () => getConversations(), enabled: uid !== '' }, [trigger]);
+  const { refetch } = query;
+  const [pulled, setPulled] = useState(false);
+  // The pull's spinner lasts as long as a load does, whichever load that ends up being.
+  if (pulled && !query.isFetching) setPulled(false);
 
   const reload = useCallback(() => {
-    setRefreshing(true);
-    load();
-  }, [load]);
-  return { conversations, error: conversations ? null : error, refreshing, reload };
+    setPulled(true);
+    void refetch();
+  }, [refetch]);
+  const conversations = query.data ?? null;
+  return { conversations, error: conversations ? null : query.error, refreshing: pulled && query.isFetching, reload };
 }

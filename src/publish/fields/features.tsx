@@ -1,6 +1,8 @@
-import { useEffect, useState } from 'react';
+import { useQuery } from '@tanstack/react-query';
+import { useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
+import { ONCE_PER_SCREEN } from '@/core/query';
 import { colors, font } from '@/core/theme';
 import { IconoCaracteristica } from '@/listing';
 import { Icon } from '@/shell/icons';
@@ -8,6 +10,7 @@ import { T } from '@/shell/kit';
 
 import { getWizardFeatures } from '../api';
 import { WZ } from '../kit';
+import { publishFieldKeys } from './keys';
 
 import {
   addCustom,
@@ -49,54 +52,41 @@ interface Suggestions {
   list: FeatureOption[];
 }
 
-// A new category starts loading and clears an earlier failure; no category keeps a failure
-// on screen until one is chosen.
-function startSuggestions(wanted: string | null, before: Suggestions | null): Suggestions {
-  if (wanted) return { wanted, status: 'loading', list: [] };
-  return { wanted, status: before?.status === 'failed' ? 'failed' : 'idle', list: [] };
+const NO_FEATURES: FeatureOption[] = [];
+
+/** A catalogue answer (the whole catalogue or one category's suggestions) as one list of features. */
+async function featuresOf(request: Promise<Parameters<typeof flatten>[0]>): Promise<FeatureOption[]> {
+  return flatten(await request);
 }
 
 /** The listing's features, suggested for the chosen category, searched over the whole catalogue. */
 export function FeaturesField({ categoryId, subcategoryId, hasCategoryField = true, value, onChange }: FeaturesFieldProps) {
-  const [searchPool, setSearchPool] = useState<FeatureOption[]>([]);
   const wanted = categoryId === null ? null : `${categoryId}/${subcategoryId ?? ''}`;
-  const [shown, setShown] = useState<Suggestions>(() => startSuggestions(wanted, null));
-  let suggestions = shown;
-  if (shown.wanted !== wanted) {
-    suggestions = startSuggestions(wanted, shown);
-    setShown(suggestions);
-  }
-
   // The whole catalogue, once while the field shows; without it searching covers the suggestions only.
-  useEffect(() => {
-    let showing = true;
-    getWizardFeatures({ all: true }).then(
-      (groups) => {
-        if (showing) setSearchPool(flatten(groups));
-      },
-      () => undefined,
-    );
-    return () => {
-      showing = false;
-    };
-  }, []);
-
-  // The suggestions of the category; an answer for a category no longer chosen, or after
-  // the field has gone, is dropped.
-  useEffect(() => {
-    if (categoryId === null) return;
-    let current = true;
-    const apply = (next: Omit<Suggestions, 'wanted'>) => {
-      if (current) setShown((now) => (now.wanted === wanted ? { wanted, ...next } : now));
-    };
-    getWizardFeatures({ categoryId, subcategoryId }).then(
-      (groups) => apply({ status: 'ready', list: flatten(groups) }),
-      () => apply({ status: 'failed', list: [] }),
-    );
-    return () => {
-      current = false;
-    };
-  }, [categoryId, subcategoryId, wanted]);
+  const pool = useQuery({
+    queryKey: publishFieldKeys.features('todas'),
+    queryFn: () => featuresOf(getWizardFeatures({ all: true })),
+    ...ONCE_PER_SCREEN,
+    refetchOnWindowFocus: false,
+  });
+  const searchPool = pool.data ?? NO_FEATURES;
+  // The suggestions of the category; the key holds it, so an answer for a category no longer
+  // chosen is dropped.
+  const forCategory = useQuery({
+    queryKey: publishFieldKeys.features(wanted ?? 'ninguna'),
+    queryFn: () => featuresOf(getWizardFeatures({ categoryId: categoryId as number, subcategoryId })),
+    enabled: categoryId !== null,
+    ...ONCE_PER_SCREEN,
+    refetchOnWindowFocus: false,
+  });
+  const current: Suggestions['status'] = wanted ? (forCategory.isError ? 'failed' : forCategory.data ? 'ready' : 'loading') : 'idle';
+  // A new category starts loading and clears an earlier failure; no category keeps a failure
+  // on screen until one is chosen.
+  const [seen, setSeen] = useState<Omit<Suggestions, 'list'>>({ wanted, status: current });
+  let status = current;
+  if (!wanted) status = seen.status === 'failed' ? 'failed' : 'idle';
+  if (seen.wanted !== wanted || seen.status !== status) setSeen({ wanted, status });
+  const suggestions: Suggestions = { wanted, status, list: status === 'ready' ? (forCategory.data ?? NO_FEATURES) : NO_FEATURES };
 
   const available = suggestions.list;
   const loading = suggestions.status === 'loading';

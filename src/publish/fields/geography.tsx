@@ -1,6 +1,8 @@
-import { useEffect, useRef, useState } from 'react';
+import { useQuery } from '@tanstack/react-query';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { ONCE_PER_SCREEN } from '@/core/query';
 import { font } from '@/core/theme';
 import { getCities, getCountries, getProvinces } from '@/location';
 import { T } from '@/shell/kit';
@@ -9,6 +11,7 @@ import { OptionSheet, SelectBox, WZ } from '../kit';
 import type { GeoSelection } from '../model';
 
 import { levelPlaceholder, pickGeo, readGeoEntries, readGeoValue, type GeoEntry, type GeoLevel } from './geoValue';
+import { publishFieldKeys } from './keys';
 
 export interface GeoFieldProps {
   value: unknown;
@@ -21,38 +24,33 @@ interface LevelList {
   loading: boolean;
 }
 
-const EMPTY: LevelList = { entries: [], loading: false };
+const NO_ENTRIES: GeoEntry[] = [];
+const EMPTY: LevelList = { entries: NO_ENTRIES, loading: false };
+
+/** What a list of the catalogue holds: a failure is an empty list, as the field shows it. */
+async function entriesOf(request: Promise<unknown>): Promise<GeoEntry[]> {
+  try {
+    return readGeoEntries(await request);
+  } catch {
+    return [];
+  }
+}
 
 /**
- * The entries under a chosen parent. Only the newest request's answer is taken, so a slow
- * answer for a country or province the user already left never replaces the current list
- * (and never lets another country's ids be picked).
+ * The entries under a chosen parent. The key holds the parent, so a slow answer for a
+ * country or province the user already left never replaces the current list (and never lets
+ * another country's ids be picked).
  */
-function useLevelList(parentId: number | null, load: (id: number) => Promise<unknown>): LevelList {
-  const [answer, setAnswer] = useState<{ parent: number; entries: GeoEntry[] } | null>(null);
-  const loadedFor = useRef<number | null>(null);
-  const request = useRef(0);
-  useEffect(() => {
-    if (parentId === null) {
-      // Nothing chosen: whatever is still on its way is for a choice that is gone.
-      request.current += 1;
-      loadedFor.current = null;
-      return;
-    }
-    if (parentId === loadedFor.current) return;
-    loadedFor.current = parentId;
-    const mine = ++request.current;
-    load(parentId).then(
-      (found) => {
-        if (mine === request.current) setAnswer({ parent: parentId, entries: readGeoEntries(found) });
-      },
-      () => {
-        if (mine === request.current) setAnswer({ parent: parentId, entries: [] });
-      },
-    );
-  }, [parentId, load]);
+function useLevelList(level: 'provincias' | 'ciudades', parentId: number | null, load: (id: number) => Promise<unknown>): LevelList {
+  const query = useQuery({
+    queryKey: publishFieldKeys.geoLevel(level, parentId),
+    queryFn: () => entriesOf(load(parentId as number)),
+    enabled: parentId !== null,
+    ...ONCE_PER_SCREEN,
+    refetchOnWindowFocus: false,
+  });
   if (parentId === null) return EMPTY;
-  return answer?.parent === parentId ? { entries: answer.entries, loading: false } : { entries: [], loading: true };
+  return query.data ? { entries: query.data, loading: false } : { entries: [], loading: true };
 }
 
 const nameIn = (entries: GeoEntry[], id: number | null) => (id === null ? '' : (entries.find((entry) => entry.id === id)?.name ?? ''));
@@ -60,23 +58,16 @@ const nameIn = (entries: GeoEntry[], id: number | null) => (id === null ? '' : (
 /** Country, then province, then city, from the geographic catalogue. */
 export function GeoField({ value, onChange, invalid }: GeoFieldProps) {
   const geo = readGeoValue(value);
-  const [countries, setCountries] = useState<GeoEntry[]>([]);
+  const countries =
+    useQuery({
+      queryKey: publishFieldKeys.geoLevel('paises', null),
+      queryFn: () => entriesOf(getCountries()),
+      ...ONCE_PER_SCREEN,
+      refetchOnWindowFocus: false,
+    }).data ?? NO_ENTRIES;
   const [open, setOpen] = useState<GeoLevel | null>(null);
-  const provinces = useLevelList(geo.countryId, getProvinces);
-  const cities = useLevelList(geo.provinceId, getCities);
-
-  useEffect(() => {
-    let shown = true;
-    getCountries().then(
-      (answer) => {
-        if (shown) setCountries(readGeoEntries(answer));
-      },
-      () => undefined,
-    );
-    return () => {
-      shown = false;
-    };
-  }, []);
+  const provinces = useLevelList('provincias', geo.countryId, getProvinces);
+  const cities = useLevelList('ciudades', geo.provinceId, getCities);
 
   const levels: { level: GeoLevel; label: string; title: string; entries: GeoEntry[]; id: number | null; placeholder: string; disabled: boolean }[] = [
     { level: 'country', label: 'País', title: 'País', entries: countries, id: geo.countryId, placeholder: 'Seleccioná un país', disabled: false },

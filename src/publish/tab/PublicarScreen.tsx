@@ -1,10 +1,12 @@
 import { useLocalSearchParams, useRouter } from 'expo-router';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useQuery } from '@tanstack/react-query';
+import { useCallback, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { ApiError } from '@/core/api';
 import { useAuth } from '@/core/auth';
 import { openHref } from '@/core/links';
+import { ONCE_PER_SCREEN } from '@/core/query';
 import { colors, radius, spacing } from '@/core/theme';
 import { openWeb } from '@/core/web';
 import { errorText } from '@/shell/errors';
@@ -17,6 +19,7 @@ import { PublishGate } from '../PublishGate';
 import { WZ } from '../kit';
 import { PublishWizard } from '../wizard';
 import { SectionPicker } from './SectionPicker';
+import { publishTabKeys } from './keys';
 import { classicSectionOf, normalizeType, normalizeVolver } from './tabRules';
 
 export const PUBLICAR_PATH = '/publicar';
@@ -39,6 +42,9 @@ export function PublicarScreen() {
   return <SignedInTab user={user} />;
 }
 
+/** The account the tab is open for, as its key names it. */
+const accountOf = (user: object) => ('id' in user && typeof user.id === 'string' ? user.id : '');
+
 function SignedInTab({ user }: { user: object }) {
   const router = useRouter();
   const params = useLocalSearchParams<Params>();
@@ -47,9 +53,6 @@ function SignedInTab({ user }: { user: object }) {
 
   const [chosen, setChosen] = useState<string | null>(linkedType);
   const [volver, setVolver] = useState<string | null>(linkedVolver);
-  const [config, setConfig] = useState<WizardMobileConfig | null>(null);
-  const [loadError, setLoadError] = useState<string | null>(null);
-  const [classic, setClassic] = useState(false);
   const [generation, setGeneration] = useState(0);
   const [retry, setRetry] = useState(0);
 
@@ -69,31 +72,23 @@ function SignedInTab({ user }: { user: object }) {
   // An app update must not reload the app in the middle of the wizard.
   useSinRecarga(chosen !== null);
 
-  const load = useRef(0);
-  useEffect(() => {
-    const mine = ++load.current;
-    getWizardMobileConfig().then(
-      (answer) => {
-        if (load.current !== mine) return;
-        setLoadError(null);
-        setConfig(answer);
-        if (!answer.enabled) setClassic(true);
-      },
-      (error: unknown) => {
-        if (load.current !== mine) return;
-        if (error instanceof ApiError && error.status === 404) setClassic(true);
-        else setLoadError(errorText(error, CONFIG_FAILED_TEXT));
-      },
-    );
-    return () => {
-      load.current += 1;
-    };
-  }, [user, retry]);
+  // The wizard's sections for this account; each retry is a load of its own, so a late answer
+  // of an earlier one changes nothing.
+  const configQuery = useQuery({
+    queryKey: publishTabKeys.config(accountOf(user), retry),
+    queryFn: () => getWizardMobileConfig(),
+    ...ONCE_PER_SCREEN,
+    refetchOnWindowFocus: false,
+  });
+  const config: WizardMobileConfig | null = configQuery.data ?? null;
+  const failure = configQuery.error;
+  // The site without the wizard (switched off, or no such page) publishes through the classic form.
+  // A wizard that turns out unavailable for a section sends the tab to the classic form too, for good.
+  const [wizardUnavailable, setWizardUnavailable] = useState(false);
+  const classic = wizardUnavailable || config?.enabled === false || (failure instanceof ApiError && failure.status === 404);
+  const loadError = failure && !classic ? errorText(failure, CONFIG_FAILED_TEXT) : null;
 
-  const retryLoad = () => {
-    setLoadError(null);
-    setRetry((current) => current + 1);
-  };
+  const retryLoad = () => setRetry((current) => current + 1);
 
   const hasParams = Boolean(params.type || params.volver);
   const reset = useCallback(() => {
@@ -132,7 +127,7 @@ function SignedInTab({ user }: { user: object }) {
         onClose={reset}
         onPublished={reset}
         volver={volver}
-        onV2Unavailable={() => setClassic(true)}
+        onV2Unavailable={() => setWizardUnavailable(true)}
       />
     );
   }

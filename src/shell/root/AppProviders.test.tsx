@@ -1,9 +1,13 @@
 import { Slot } from 'expo-router';
-import { renderRouter, screen } from 'expo-router/testing-library';
+import { fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
-import { fakeHttp, respond } from '@/platform/testing';
+import { useAuth } from '@/core/auth';
+import { accountKey } from '@/core/query';
+import { createTestQueryClient } from '@/core/query/testing';
+import { fakeHttp, memorySecureStore, respond } from '@/platform/testing';
+import { notFound, serveRoutes } from '@/testing';
 
 import { AppProviders } from './AppProviders';
 import { componentNames } from './componentNames.testing';
@@ -43,4 +47,27 @@ test.each<[string, Parameters<typeof setFeatureProviders>[0], string[]]>([
   await screen.findByText('pantalla');
   const known = [...CHAIN, 'PlayerProvider', 'AssistantProvider', 'MoreProvider'];
   expect(componentNames(screen.UNSAFE_root).filter((name) => known.includes(name))).toEqual(expected);
+});
+
+test('signing out empties the server-data cache, answers of every account and of none', async () => {
+  const client = createTestQueryClient();
+  memorySecureStore.reset({ zm_session_token: 'sesion-lucia' });
+  serveRoutes({ 'GET /api/mobile/auth/me': respond(200, { user: { id: 'u-lucia', name: 'Lucía', email: 'lucia@ejemplo.com.ar' } }) }, { otherwise: notFound() });
+  function Probe() {
+    const { user, logout } = useAuth();
+    return <Text onPress={() => void logout()}>{user ? `pantalla de ${user.id}` : 'pantalla'}</Text>;
+  }
+  const Root = () => (
+    <AppProviders queryClient={client}>
+      <Slot />
+    </AppProviders>
+  );
+  renderRouter({ _layout: Root, index: Probe });
+  await screen.findByText('pantalla de u-lucia');
+  client.setQueryData(accountKey('u-lucia', 'favoritos'), ['Parrilla La Oroño']);
+  client.setQueryData(['noticias', 'portal'], { articles: [] });
+  fireEvent.press(screen.getByText('pantalla de u-lucia'));
+  await screen.findByText('pantalla');
+  expect(client.getQueryCache().getAll()).toEqual([]);
+  client.clear();
 });

@@ -1,5 +1,5 @@
 import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
-import { useState, type ReactNode } from 'react';
+import { useCallback, useState, type ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AuthProvider } from '@/core/auth';
@@ -14,18 +14,21 @@ import { featureProviders, Nested } from './providerSlots';
 /**
  * The app-wide providers, outermost first. The order is a dependency order: a provider
  * reads only those outside it (currency, unread counts and cart read the session). The
- * server-data cache sits outside them all, so any of them may read through it; a test
- * hands in its own client.
+ * server-data cache sits outside them all, so any of them may read through it, and is
+ * emptied whenever the signed-in account leaves; a test hands in its own client.
  */
 export function AppProviders({ children, queryClient }: { children: ReactNode; queryClient?: QueryClient }) {
   const [client] = useState(() => queryClient ?? createQueryClient());
+  // Whatever was read for the account that leaves, answers still on their way included, goes
+  // with it: no screen of the next account starts from it.
+  const dropServerData = useCallback(() => client.clear(), [client]);
   useAppFocus();
   const features = featureProviders();
   return (
     <SafeAreaProvider>
       <QueryClientProvider client={client}>
         <ConfigProvider>
-          <AuthProvider>
+          <AuthProvider onAccountLeft={dropServerData}>
             <CurrencyProvider>
               <UnreadProvider>
                 <Nested providers={features.outsideCart}>

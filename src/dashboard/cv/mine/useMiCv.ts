@@ -1,11 +1,12 @@
-import { useQuery } from '@tanstack/react-query';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
+
+import { gcTimes, useRefetchOnFocus } from '@/core/query';
 
 import { getCurriculum, type SavedCurriculum } from '..';
+import { miCvKey } from './keys';
 
-// The key holds the account, so another user's CV, or a late answer for it, never shows here.
 // A reload asked while one runs replaces it, and the earlier answer is dropped.
-export const miCvKey = (uid: string) => ['curriculum', uid] as const;
+export { miCvKey };
 
 const savedOnly = async () => (await getCurriculum()).curriculum ?? null;
 
@@ -20,13 +21,9 @@ export interface MiCv {
 
 /** The signed-in user's saved CV (`uid` empty when nobody is), read each time the screen gains focus. */
 export function useMiCv(uid: string, focused: boolean): MiCv {
-  const query = useQuery({ queryKey: miCvKey(uid), queryFn: savedOnly, enabled: false, gcTime: 0 });
+  const query = useRefetchOnFocus(focused, { queryKey: miCvKey(uid), queryFn: savedOnly, enabled: uid !== '', gcTime: gcTimes.whenUnused });
   const { refetch } = query;
   const [refreshing, setRefreshing] = useState(false);
-
-  useEffect(() => {
-    if (focused && uid) void refetch();
-  }, [focused, uid, refetch]);
 
   const pull = useCallback(() => {
     if (!uid) return;
