@@ -1,34 +1,14 @@
 // Calls per second of the map logic that runs on every settled camera move and list render.
 // Plain Node cannot load the whole location list (its screen pieces reach React Native's own
 // modules), so the bench imports the pure map logic's one import.
-import {
-  etiquetaConteo,
-  parametrosPins,
-  distanciaKm,
-  textoDistancia,
-  etiquetaFila,
-  rubroDe,
-  textoAproximado,
-  textoCalificacion,
-  textoEstado,
-  textoEstadoLugar,
-  textoFechaEvento,
-  textoOtrasZonas,
-  webVisible,
-  areaParaPedir,
-  sectionEmoji,
-  sectionLabel,
-  diaDelHorario,
-  diaDelHorarioEn,
-  semanaDelHorario,
-  textoRangos,
-  type HorarioDia,
-  type MapArea,
-  type MapPin,
-  type OpeningRange,
-  type OpenState,
-  type PinFilters,
-} from '@/location/mapLogic';
+import { etiquetaConteo } from '@/maps/placeTexts/countLabel';
+import { parametrosPins } from '@/maps/mapArea/mapQueries';
+import { distanciaKm, textoDistancia } from '@/maps/placeTexts/placeDistance';
+import { etiquetaFila, rubroDe, textoAproximado, textoCalificacion, textoEstado, textoEstadoLugar, textoFechaEvento, textoOtrasZonas, webVisible } from '@/maps/placeTexts/placeTexts';
+import { areaParaPedir } from '@/maps/mapArea/requestArea';
+import { sectionEmoji, sectionLabel } from '@/maps/placeTexts/sectionTexts';
+import { diaDelHorario, diaDelHorarioEn, semanaDelHorario, textoRangos } from '@/location/hours/weekRows';
+import type { HorarioDia, MapArea, MapPin, OpeningRange, OpenState, PinFilters } from '@/location/mapLogic/types';
 
 import type { Benchmark } from './harness';
 

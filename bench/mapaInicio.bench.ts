@@ -1,11 +1,11 @@
 // Passes per second of the map home's work on every pins answer and camera move: the drawn sets
 // (server groups merged at the view's zoom) and the list of the visible zone, over a large
 // answer in group mode.
-import type { MapFrame, MapPin, PinGroup, PinsResponse } from '@/location/headless';
-import { distanciaKm, etiquetaFila, idsConNombreRepetido, textoDistancia, textoEstado, zoomDeGrupos } from '@/location/headless';
-import { conjuntosDibujados } from '@/maps/home/conjuntosMapa';
-import { detalleFila, textoInsignia } from '@/maps/home/lists/filaTexts';
-import { listaDeZona } from '@/maps/home/listaZona';
+import type { MapFrame, MapPin } from '@/location/headless';
+import { distanciaKm, etiquetaFila, idsConNombreRepetido, type PinGroup, type PinsResponse, textoDistancia, textoEstado, zoomDeGrupos } from '@/maps/headless';
+import { conjuntosDibujados } from '@/maps/mapHome/conjuntosMapa';
+import { detalleFila, textoInsignia } from '@/maps/mapHome/lists/filaTexts';
+import { listaDeZona } from '@/maps/mapHome/listaZona';
 
 import type { Benchmark } from './harness';
 import { azar } from './seeded';

@@ -4,7 +4,8 @@
 import './markerImages';
 
 import { pinDrawing } from '@/location/layers/pinDrawing';
-import { referenciaLista, type MapPin, type MapReport } from '@/location/headless';
+import { referenciaLista } from '@/maps/headless';
+import type { MapPin, MapReport } from '@/location/headless';
 import { clustersDe, knownReportsDe, nearListDe, pinsInViewDe, shownPinsDe } from '@/maps/firstGeneration/app/mapAppDerived';
 import {
   featureDeRadio,

@@ -2,7 +2,7 @@
 // controller's engine step and prompts, the banner record the screen rebuilds, and the camera
 // working out where the map goes. A recorded drive in Rosario is replayed over the route the
 // development server gives for it, the way the browser build plays it.
-import { respuestaRutas } from '@/location/routeRules/routeAnswer';
+import { respuestaRutas } from '@/maps/planning/routeRules/routeAnswer';
 import type { MapViewHandle } from '@/platform';
 import type { NavFix } from '@/maps/guidance/navFix';
 import { contenidoCartel } from '@/maps/navigation/banner/contenidoCartel';

@@ -2,8 +2,8 @@
 // the camera moves: the road summary of each alternative, and where each route's time bubble
 // goes among the markers, names and controls.
 import type { Route, RouteStep } from '@/location/headless';
-import { candidatosDeBurbuja, muestrasDeLinea, ubicarBurbujas, type BubbleRequest, type ScreenBox } from '@/maps/routeBubbles';
-import { textosPorDonde } from '@/maps/roadSummary';
+import { candidatosDeBurbuja, muestrasDeLinea, ubicarBurbujas, type BubbleRequest, type ScreenBox } from '@/maps/planning/routeBubbles';
+import { textosPorDonde } from '@/maps/planning/roadSummary';
 
 import type { Benchmark } from './harness';
 import { azar } from './seeded';

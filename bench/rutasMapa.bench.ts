@@ -1,7 +1,7 @@
 // The label pass of the map home's route mode, run again after every camera report while a
 // route is planned: three alternatives through the same two stops, each bubble placed among the
 // origin's and destination's names, the stops and the controls, from projections already made.
-import { puntosDelPaso, ubicarEtiquetas, type EntradaEtiquetas, type ProyeccionesDelPaso } from '@/maps/home/routeMode/labelLayout';
+import { puntosDelPaso, ubicarEtiquetas, type EntradaEtiquetas, type ProyeccionesDelPaso } from '@/maps/planning/routeMode/labelLayout';
 import type { LngLat, ScreenPoint } from '@/platform';
 
 import type { Benchmark } from './harness';

@@ -20,7 +20,7 @@ import { places } from '../devserver/routes/mapsCatalog';
 import { mapsServiceRoutes } from '../devserver/routes/mapsService';
 import { TRIPS_DIR } from '../devserver/routes/trips';
 import type { Route } from '../src/location/headless';
-import { respuestaRutas } from '../src/location/routeRules/routeAnswer';
+import { respuestaRutas } from '../src/maps/planning/routeRules/routeAnswer';
 import type { NavFix } from '../src/maps/guidance/navFix';
 import { estadoNav, indexRoute, metrosEntre, rumboEntre, type NavState, type Punto } from '../src/maps/guidance/progress';
 

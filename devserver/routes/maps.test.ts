@@ -1,6 +1,6 @@
 import { Hono } from 'hono';
 
-import { apilarIguales, contarEnArea, respuestaPinsDeServidor } from '@/location/pins';
+import { apilarIguales, contarEnArea, respuestaPinsDeServidor } from '@/maps/pins';
 
 import { sampleData } from '../data';
 import { cityOf, listings, type Listing } from './catalog';

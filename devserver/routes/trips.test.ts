@@ -1,7 +1,7 @@
 import { Hono } from 'hono';
 
 import { indexRoute, estadoNav, type NavState } from '../../src/maps/guidance/progress';
-import { respuestaRutas } from '../../src/location/routeRules/routeAnswer';
+import { respuestaRutas } from '../../src/maps/planning/routeRules/routeAnswer';
 import { sampleData } from '../data';
 import { mapsServiceRoutes } from './mapsService';
 import { tripRoutes } from './trips';

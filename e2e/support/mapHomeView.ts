@@ -2,7 +2,7 @@
 // once the first flight ends, the camera rests on the trip's position at the GPS zoom, in the
 // middle of the map left free between the top bar and the peeking sheet. The pin colours come
 // from the app's own rules: a test file that reads them mocks the device layer first.
-import { alturasHoja } from '@/location/mapArea/sheetPositions';
+import { alturasHoja } from '@/maps/mapArea/sheetPositions';
 import { ZOOM_GPS } from '@/location/mapLogic/mapConstants';
 import { categoryColor } from '@/location/mapsKit/mapsPalette';
 import { pinImageKey } from '@/location/markers/keys';

@@ -1,7 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { respond, fakeSystemLinks } from '@/platform/testing';
-import { vaciarCachesDelMapa, type MapPin, type PlaceRecord } from '@/location';
+import { vaciarCachesDelMapa, type PlaceRecord } from '@/maps/headless';
+import type { MapPin } from '@/location';
 import { ComoLlegarSheet } from '@/maps';
 import { setDirectionsSheet } from '@/shell/directions';
 import { heldAnswer, renderLightSettled, serveRoutes, settle } from '@/testing';

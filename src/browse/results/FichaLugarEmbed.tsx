@@ -2,18 +2,9 @@ import { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { alpha, colors, font, radius } from '@/core/theme';
-import {
-  CategoryGlyph,
-  categoryColor,
-  getLugar,
-  miniatura,
-  rubroDe,
-  textoEstado,
-  urlBuscarEnMapas,
-  type MapPin,
-  type OpenState,
-  type PlaceRecord,
-} from '@/location';
+import { CategoryGlyph } from '@/maps';
+import { categoryColor, type MapPin, type OpenState } from '@/location';
+import { getLugar, miniatura, rubroDe, textoEstado, urlBuscarEnMapas, type PlaceRecord } from '@/maps/headless';
 import { systemLinks } from '@/platform';
 import { DirectionsSheet, type DirectionsDestination } from '@/shell/directions';
 import { Icon } from '@/shell/icons';

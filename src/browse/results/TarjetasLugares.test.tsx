@@ -1,7 +1,8 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
-import { miniatura, vaciarCachesDelMapa, type MapPin } from '@/location';
+import { miniatura, vaciarCachesDelMapa } from '@/maps/headless';
+import type { MapPin } from '@/location';
 import { respond } from '@/platform/testing';
 import { heldAnswer, Phone, serveRoutes, settle } from '@/testing';
 

@@ -2,21 +2,9 @@ import { useEffect, useMemo, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { colors, font, radius } from '@/core/theme';
-import {
-  CategoryGlyph,
-  categoryColor,
-  distanciaKm,
-  etiquetaFila,
-  etiquetaLugares,
-  getLugares,
-  idsConNombreRepetido,
-  lugarEnCache,
-  miniatura,
-  rubroDe,
-  textoDistancia,
-  type Coords,
-  type MapPin,
-} from '@/location';
+import { CategoryGlyph } from '@/maps';
+import { categoryColor, type Coords, type MapPin } from '@/location';
+import { distanciaKm, etiquetaFila, etiquetaLugares, getLugares, idsConNombreRepetido, lugarEnCache, miniatura, rubroDe, textoDistancia } from '@/maps/headless';
 
 import { MAX_TARJETAS } from './placesArea';
 import type { EstadoLugares } from './useLugaresDelMapa';

@@ -1,7 +1,8 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { ListingSummary } from '@/listing/headless';
-import { vaciarCachesDelMapa, type MapPin } from '@/location';
+import { vaciarCachesDelMapa } from '@/maps/headless';
+import type { MapPin } from '@/location';
 import { notaRecordada } from '@/news';
 import { fakeMapView, respond } from '@/platform/testing';
 import { currentServer, heldAnswer, notFound, renderWithProviders, settle, type Server } from '@/testing';

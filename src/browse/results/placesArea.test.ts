@@ -1,4 +1,4 @@
-import { parametrosPinsIniciales } from '@/location';
+import { parametrosPinsIniciales } from '@/maps/headless';
 
 import { anchoDeVista, areaDeRadio, zoomParaArea } from './placesArea';
 

@@ -1,6 +1,7 @@
 import { renderHook } from '@testing-library/react-native';
 
-import { vaciarCachesDelMapa, type MapPin } from '@/location';
+import { vaciarCachesDelMapa } from '@/maps/headless';
+import type { MapPin } from '@/location';
 import { respond } from '@/platform/testing';
 import { heldAnswer, serveRoutes, settle } from '@/testing';
 

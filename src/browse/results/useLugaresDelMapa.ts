@@ -1,18 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import {
-  areaAproximada,
-  buscarV2,
-  contarEnArea,
-  getPinsV2,
-  listaDeLaZona,
-  parametrosBuscar,
-  parametrosPinsIniciales,
-  type Coords,
-  type MapArea,
-  type MapPin,
-  type MapView,
-} from '@/location';
+import { areaAproximada, buscarV2, contarEnArea, getPinsV2, listaDeLaZona, parametrosBuscar, parametrosPinsIniciales } from '@/maps/headless';
+import type { Coords, MapArea, MapPin, MapView } from '@/location';
 
 import { ALTO_MAPA, anchoDeVista, areaDeRadio, zoomParaArea } from './placesArea';
 

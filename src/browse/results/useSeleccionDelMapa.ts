@@ -1,6 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { getLugares, pinDeLugar, type Coords, type MapPin } from '@/location';
+import { getLugares, pinDeLugar } from '@/maps/headless';
+import type { Coords, MapPin } from '@/location';
 
 export interface SeleccionDelMapa {
   seleccionado: MapPin | null;

@@ -2,7 +2,15 @@
 // hands it: any number, any text (lone surrogates included) and odd records.
 import * as fc from 'fast-check';
 
-import * as logic from './index';
+import { CHIPS_BUSCADOR, SECCION_DE_CHIP, SECTION_EMOJI, SECTION_LABEL, aPx, alturasHoja, areaAlrededor, areaAproximada, areaLibre, areaParaPedir, areaVisible, armarVista, buscarConTexto, cantidadFiltros, celdaGrados, centroDeBbox, centroDeReferencia, chipFiltra, claveFiltros, conRespaldoDeArea, consultaBuscador, dentroDeBbox, distanciaKm, etiquetaConteo, etiquetaFila, etiquetaLugares, filtrarPorChip, filtrarPorEstado, filtrosDelMapa, formatDuracion, formatKm, hayMasDeLosQueSeVen, letrasDeBusqueda, mostrarDistancia, nativeMapsUrl, ordenarPorDistancia, parametrosBuscar, parametrosListings, parametrosPins, parametrosPinsIniciales, parametrosReportes, parametrosRuta, pareceDireccion, pinTapado, pinTapadoEnVista, pixelEnArea, posicionTrasArrastre, referenciaLista, respuestaRutas, resultadosDeLaZona, rubroDe, rubroEnSeccion, rubrosDestacados, sectionEmoji, sectionLabel, siguientePosicion, sugerirRubros, textoAproximado, textoCalificacion, textoDistancia, textoEstado, textoEstadoLugar, textoFechaEvento, textoOtrasZonas, urlBuscarEnMapas, urlVerLaCalle, webVisible, ymdLocal, zonaDeBusqueda, zoomDePedido } from '@/maps/headless';
+
+import * as mapLogic from './index';
+import { ESTADO_LECTURA_INICIAL, PRECISION_OK_M, SALTO_CORRECCION_M, claveCoord, esLecturaPrecisa, fijarOrigen, redondearCoord, registrarLectura } from '../live/gpsReading';
+import { diaDelHorario, diaDelHorarioEn, semanaDelHorario, textoRangos } from '../hours/weekRows';
+import * as mapsKit from '../mapsKit';
+import { metersBetween } from './distance';
+
+const logic = { ...mapLogic, ...mapsKit, CHIPS_BUSCADOR, ESTADO_LECTURA_INICIAL, PRECISION_OK_M, SALTO_CORRECCION_M, SECCION_DE_CHIP, SECTION_EMOJI, SECTION_LABEL, aPx, alturasHoja, areaAlrededor, areaAproximada, areaLibre, areaParaPedir, areaVisible, armarVista, buscarConTexto, cantidadFiltros, celdaGrados, centroDeBbox, centroDeReferencia, chipFiltra, claveCoord, claveFiltros, conRespaldoDeArea, consultaBuscador, dentroDeBbox, diaDelHorario, diaDelHorarioEn, distanciaKm, esLecturaPrecisa, etiquetaConteo, etiquetaFila, etiquetaLugares, fijarOrigen, filtrarPorChip, filtrarPorEstado, filtrosDelMapa, formatDuracion, formatKm, hayMasDeLosQueSeVen, letrasDeBusqueda, metersBetween, mostrarDistancia, nativeMapsUrl, ordenarPorDistancia, parametrosBuscar, parametrosListings, parametrosPins, parametrosPinsIniciales, parametrosReportes, parametrosRuta, pareceDireccion, pinTapado, pinTapadoEnVista, pixelEnArea, posicionTrasArrastre, redondearCoord, referenciaLista, registrarLectura, respuestaRutas, resultadosDeLaZona, rubroDe, rubroEnSeccion, rubrosDestacados, sectionEmoji, sectionLabel, semanaDelHorario, siguientePosicion, sugerirRubros, textoAproximado, textoCalificacion, textoDistancia, textoEstado, textoEstadoLugar, textoFechaEvento, textoOtrasZonas, textoRangos, urlBuscarEnMapas, urlVerLaCalle, webVisible, ymdLocal, zonaDeBusqueda, zoomDePedido };
 
 // Argument kinds: n number, t text, r record, l list of records, a list of numbers
 // (areas, corners), p list of [lng, lat] pairs, d moment, x any of these, f search callback.
@@ -259,7 +267,7 @@ describe('query texts are cache keys', () => {
         const query = JSON.stringify(logic.parametrosPins(logic.areaParaPedir(a, z), z));
         const snapped = logic.areaParaPedir(a, z);
         // Each edge moved halfway towards the edge of its cell.
-        const inside: logic.MapArea = [
+        const inside: mapLogic.MapArea = [
           (a[0] + snapped[0]) / 2,
           (a[1] + snapped[1]) / 2,
           (a[2] + snapped[2]) / 2,

@@ -1,6 +1,6 @@
 // Filter zones of the maps service: the device's country, trusted zones, zone order and
 // search, and a country's centre as a weighted median of its zones.
-import { coordenadaValida, dentroDeArea } from '../mapArea/mapArea';
+import { coordenadaValida, dentroDeArea } from './mapArea';
 import { LADO_ZONA_SOSPECHOSA } from './mapConstants';
 import { normalizarBusqueda } from './textNormal';
 import type { Coords, MapArea, MapZone } from './types';

@@ -1,5 +1,5 @@
 // Reading and writing the single values of the map's link state.
-import { coordenadaValida } from '../mapArea/mapArea';
+import { coordenadaValida } from '../mapLogic/mapArea';
 import { MAX_ALTERNATIVAS, MAX_PARADAS } from '../mapLogic/mapConstants';
 import { redondear, textoNumero } from '../mapLogic/mapNumbers';
 import type { MapRouteParams, ModoRutaMapa, RoutePoint } from './types';

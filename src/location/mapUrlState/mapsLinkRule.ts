@@ -1,6 +1,6 @@
 import { route, type SiteLinkRule } from '@/core/links';
 
-import { pantallaV2Ahora } from '../mapsClient/mapsSwitch';
+import { pantallaV2Ahora } from '../mapsSettings/mapsSwitch';
 import { paramsRutaViejaAlMapa } from './oldRouteRedirect';
 
 /** With the second generation on, the first-generation route page opens the maps home with the route carried over. */

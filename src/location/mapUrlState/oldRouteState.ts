@@ -1,6 +1,6 @@
 // The first-generation route screen's parameters read as a map state, so its links keep
 // opening the same route on the newer map.
-import { coordenadaValida } from '../mapArea/mapArea';
+import { coordenadaValida } from '../mapLogic/mapArea';
 import { ZOOM_GPS } from '../mapLogic/mapConstants';
 import { conNombre, leerParadas, parseModoRuta, valorDe } from './fields';
 import type { MapRouteParams, MapUrlState } from './types';

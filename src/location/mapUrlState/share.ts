@@ -1,7 +1,7 @@
 // Links of the site's map that open a place or a marked point.
 import { encodeComponent, withoutTrailingSlashes } from '@/core/uriText';
 
-import { coordenadaValida } from '../mapArea/mapArea';
+import { coordenadaValida } from '../mapLogic/mapArea';
 import { ZOOM_LUGAR } from '../mapLogic/mapConstants';
 import { textoLl } from './fields';
 import type { RoutePoint } from './types';

@@ -1,5 +1,5 @@
 // Where the map opens: the link's view, else the device position, else the whole region.
-import { coordenadaValida } from '../mapArea/mapArea';
+import { coordenadaValida } from '../mapLogic/mapArea';
 import { PAISES_FUERA_DEL_MAPA, VISTA_REGION, ZOOM_GPS } from '../mapLogic/mapConstants';
 import type { Coords, MapView } from '../mapLogic/types';
 import { esFinito } from '../mapLogic/values';

@@ -22,7 +22,6 @@ export {
   type FilterSection,
   type TravelModeOption,
 } from './mapsOptions';
-export { nativeMapsUrl, urlBuscarEnMapas, urlVerLaCalle } from '../directionsLinks/webMapsLinks';
 export {
   distanceLabel,
   bearingBetween,
@@ -35,6 +34,3 @@ export {
   type PinCluster,
 } from './mapsGeometry';
 export { reportAgeLabel, formatDuration, etaClock } from './mapsTime';
-export { metersBetween } from '../mapLogic/distance';
-export { SECTION_EMOJI, SECTION_LABEL, sectionEmoji, sectionLabel } from '../placeTexts/sectionTexts';
-export { formatDuracion, formatKm } from '../routeRules/routeTexts';

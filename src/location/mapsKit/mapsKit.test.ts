@@ -1,36 +1,12 @@
 import { colors } from '@/core/theme';
 import { withFakeClock } from '@/testing';
 
-import {
-  DEFAULT_CENTER,
-  DEFAULT_ZOOM,
-  FILTER_SECTIONS,
-  MODE_KMH,
-  MODES,
-  REPORT_BY_ID,
-  REPORT_TYPES,
-  SECTION_ICON,
-  bearingBetween,
-  boundsOf,
-  categoryColor,
-  circlePolygon,
-  clusterPins,
-  distanceToRouteMeters,
-  etaClock,
-  formatDuration,
-  gridStepForZoom,
-  metersBetween,
-  nativeMapsUrl,
-  param,
-  parseMode,
-  reportAgeLabel,
-  roundBbox,
-  rutaParams,
-  sectionColor,
-  urlBuscarEnMapas,
-  urlVerLaCalle,
-  zm,
-} from './index';
+import { DEFAULT_CENTER, DEFAULT_ZOOM, FILTER_SECTIONS, MODE_KMH, MODES, param, parseMode, rutaParams } from './mapsOptions';
+import { REPORT_BY_ID, REPORT_TYPES, SECTION_ICON, categoryColor, sectionColor, zm } from './mapsPalette';
+import { bearingBetween, boundsOf, circlePolygon, clusterPins, distanceToRouteMeters, gridStepForZoom, roundBbox } from './mapsGeometry';
+import { etaClock, formatDuration, reportAgeLabel } from './mapsTime';
+import { metersBetween } from '../mapLogic/distance';
+import { nativeMapsUrl, urlBuscarEnMapas, urlVerLaCalle } from '@/maps/headless';
 import type { MapPin } from '../mapLogic/types';
 
 describe('palette and section colours', () => {

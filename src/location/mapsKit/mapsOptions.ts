@@ -1,7 +1,7 @@
 // Options shared by the maps screens: section filter, travel modes, the first-generation
 // default view, and the parameters of the route screen.
 import { textoNumero } from '../mapLogic/mapNumbers';
-import { esAnuncioDelMapa } from '../pins/pinKind';
+import { esAnuncioDelMapa } from '../mapLogic/pinKind';
 import type { MapPin, SectionCode, TravelMode } from '../mapLogic/types';
 import { campo, idTexto, tabla, texto } from '../mapLogic/values';
 

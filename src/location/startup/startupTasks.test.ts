@@ -1,11 +1,11 @@
 import { withFakeClock } from '@/testing';
 import { precalentarEstiloMapa } from '../mapStyle';
-import { zuliMapasV2 } from '../mapsClient';
+import { zuliMapasV2 } from '../mapsSettings/settings';
 import { warmSearchPlace } from '../searchPlace';
 import { warmMapsAfterStart, warmPlaceAtStart } from './startupTasks';
 
 jest.mock('../mapStyle', () => ({ precalentarEstiloMapa: jest.fn() }));
-jest.mock('../mapsClient', () => ({ zuliMapasV2: jest.fn(() => Promise.reject(new Error('sin red'))) }));
+jest.mock('../mapsSettings/settings', () => ({ zuliMapasV2: jest.fn(() => Promise.reject(new Error('sin red'))) }));
 jest.mock('../searchPlace', () => ({ warmSearchPlace: jest.fn() }));
 
 withFakeClock();

@@ -1,5 +1,5 @@
 import { precalentarEstiloMapa } from '../mapStyle';
-import { zuliMapasV2 } from '../mapsClient';
+import { zuliMapasV2 } from '../mapsSettings/settings';
 import { warmSearchPlace } from '../searchPlace';
 
 const MAP_STYLE_WARM_UP_DELAY_MS = 4000;

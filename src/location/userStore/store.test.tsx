@@ -6,7 +6,7 @@ import { resetStores } from '@/core/store/testing';
 import * as Testing from '@/platform/testing';
 import { advance, withFakeClock } from '@/testing';
 
-import { servirMapas, type Pedido } from '../mapsClient/mapsServer.testing';
+import { servirMapas, type Pedido } from '@/maps/mapsClient/mapsServer.testing';
 
 import * as UserStore from '.';
 import { DEFAULT_CONFIG } from './config';

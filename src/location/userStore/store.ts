@@ -9,7 +9,7 @@ import {
   renameServerPlace,
   saveServerPlace,
   saveServerPunto,
-} from '../mapsClient/savedPlaces';
+} from '../mapsSettings/savedPlaces';
 import { seguirEnCuenta } from './follows';
 import { escribirGuardado, leerGuardado, valorInicial, type Destino } from './persist';
 import { compactarPin, sumarReciente, type PinLike } from './pins';

@@ -4,7 +4,9 @@ import { act, renderRouter } from 'expo-router/testing-library';
 import type { Feature } from 'geojson';
 import { Dimensions, Text } from 'react-native';
 
-import { vaciarCachesDelMapa, type MapPin, type PlaceRecord } from '@/location';
+import { vaciarCachesDelMapa } from '../mapsClient/cache';
+import type { MapPin } from '@/location';
+import type { PlaceRecord } from '../mapsClient/types';
 import { fakeMapView, fakeSystemLinks, memorySecureStore, respond } from '@/platform/testing';
 import { currentServer, heldAnswer, settle, StackLayout, startupRoutes, TOP_INSET, type Answer } from '@/testing';
 

@@ -5,24 +5,15 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { absUrl } from '@/core/api';
 import { font } from '@/core/theme';
-import {
-  ML,
-  pantallaV2Ahora,
-  sectionColor,
-  textoCalificacion,
-  textoEstadoLugar,
-  usePreparedStyle,
-  useVisited,
-  useZmConfig,
-  type MapPin,
-} from '@/location';
+import { ML, pantallaV2Ahora, sectionColor, usePreparedStyle, useVisited, useZmConfig, type MapPin } from '@/location';
+import { textoCalificacion, textoEstadoLugar } from '../placeTexts/placeTexts';
 import { systemLinks, type MapControls, type MapViewHandle } from '@/platform';
 import { useAccionPrincipal } from '@/shell/kit';
 import { Icon } from '@/shell/icons';
 
 import { PuntosNav } from '../navigation/layers/PuntosNav';
 import { useLugar } from '../places/useLugar';
-import { horaDeLlegada } from '../routeModes';
+import { horaDeLlegada } from '../planning/routeModes';
 import { AccionesLlegada } from './AccionesLlegada';
 import { useDatosLlegada } from './arrivalFills';
 import {

@@ -3,7 +3,9 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { absUrl } from '@/core/api';
 import { alpha, font } from '@/core/theme';
-import { CategoryGlyph, sectionColor, sectionLabel, type MapPin } from '@/location';
+import { CategoryGlyph } from '../mapUi/CategoryGlyph';
+import { sectionColor, type MapPin } from '@/location';
+import { sectionLabel } from '../placeTexts/sectionTexts';
 
 import type { ColoresLlegada } from './arrivalLook';
 

@@ -1,7 +1,7 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { alpha, colors, font } from '@/core/theme';
-import { CategoryGlyph } from '@/location';
+import { CategoryGlyph } from '../mapUi/CategoryGlyph';
 import { Icon } from '@/shell/icons';
 
 import type { ColoresLlegada } from './arrivalLook';

@@ -1,4 +1,5 @@
-import type { MapPin, PlaceRecord } from '@/location';
+import type { MapPin } from '@/location';
+import type { PlaceRecord } from '../mapsClient/types';
 
 import {
   digitosWhatsapp,

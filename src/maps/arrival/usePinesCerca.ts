@@ -1,6 +1,8 @@
 import { useQuery } from '@tanstack/react-query';
 
-import { bboxAround, getPins, type MapPin } from '@/location';
+import { bboxAround } from '../mapsClient/zulimano';
+import { getPins } from '../mapsClient/listings';
+import type { MapPin } from '@/location';
 
 /** Half the side of the box asked around the destination, in degrees. */
 const RADIO_GRADOS = 0.05;

@@ -5,7 +5,8 @@ import { Pressable, ScrollView, StyleSheet, Switch, Text, TextInput, View } from
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors, font } from '@/core/theme';
-import { CategoryGlyph, FILTER_SECTIONS, formatoEntero, zm, type CategoryOption, type MapZone } from '@/location';
+import { CategoryGlyph } from '../mapUi/CategoryGlyph';
+import { FILTER_SECTIONS, formatoEntero, zm, type CategoryOption, type MapZone } from '@/location';
 import { Icon } from '@/shell/icons';
 import { Modal } from '@/shell/layout';
 

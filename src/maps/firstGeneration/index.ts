@@ -1,4 +1,4 @@
 // The first-generation ZuliMapas screens.
-export * from './route';
+export * from '../planning/firstGenerationRoute';
 // The first-generation map home.
 export * from './app';

@@ -1,4 +1,4 @@
-import type { Route, RouteStep } from '@/location/headless';
+import type { Route, RouteStep } from '@/location';
 
 import { dibujoRotonda as dibujoDelKit, esManiobraDeRotonda as esRotondaDelKit } from '../maneuver/roundabout';
 import {

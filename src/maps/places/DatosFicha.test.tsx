@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { vaciarCachesDelMapa, type PlaceRecord } from '@/location';
+import { vaciarCachesDelMapa } from '../mapsClient/cache';
+import type { PlaceRecord } from '../mapsClient/types';
 import { fakeClipboard, fakeShare, fakeSystemLinks } from '@/platform/testing';
 import { advance, withFakeClock } from '@/testing';
 import { testRouter } from '@/testing/router';

@@ -3,7 +3,9 @@
 import { useState, type ReactNode } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { diaDelHorarioEn, semanaDelHorario, textoAproximado, textoFechaEvento, webVisible, type PlaceRecord } from '@/location';
+import { diaDelHorarioEn, semanaDelHorario } from '@/location';
+import { textoAproximado, textoFechaEvento, webVisible } from '../placeTexts/placeTexts';
+import type { PlaceRecord } from '../mapsClient/types';
 import { share, systemLinks } from '@/platform';
 import { Icon } from '@/shell/icons';
 

@@ -1,6 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { guardarLugar, useRecents, vaciarCachesDelMapa, type PlaceRecord } from '@/location';
+import { guardarLugar } from '../mapsClient/places';
+import { useRecents } from '@/location';
+import { vaciarCachesDelMapa } from '../mapsClient/cache';
+import type { PlaceRecord } from '../mapsClient/types';
 import { fakeShare, fakeSystemLinks, respond } from '@/platform/testing';
 import { advance, heldAnswer, neverAnswers, withFakeClock } from '@/testing';
 import { testRouter } from '@/testing/router';

@@ -3,7 +3,8 @@ import { useEffect, useState, type ReactElement } from 'react';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { AuthContext, type User } from '@/core/auth';
-import type { MapPin, PlaceRecord } from '@/location';
+import type { MapPin } from '@/location';
+import type { PlaceRecord } from '../mapsClient/types';
 import { fakeAuthValue, renderWithProviders, SAMPLE_USER, serveRoutes, type Routes } from '@/testing';
 
 import { FichaLugar, type FichaLugarProps } from './FichaLugar';

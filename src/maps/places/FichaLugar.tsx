@@ -5,23 +5,15 @@ import { memo, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, Text, View } from 'react-native';
 
 import { apiBaseUrl } from '@/core/api';
-import {
-  distanciaKm,
-  mapPinDeLugar,
-  rubroDe,
-  rutaConZuliMapas,
-  textoCalificacion,
-  textoDistancia,
-  textoEstadoLugar,
-  urlCompartirLugar,
-  useRecents,
-  useSavedPlaces,
-  type MapPin,
-  type PlaceRecord,
-} from '@/location';
+import { distanciaKm, textoDistancia } from '../placeTexts/placeDistance';
+import { mapPinDeLugar } from '../pins/fromPlace';
+import { rubroDe, textoCalificacion, textoEstadoLugar } from '../placeTexts/placeTexts';
+import { rutaConZuliMapas } from '../directionsLinks/navigationAppLinks';
+import { urlCompartirLugar, useRecents, useSavedPlaces, type MapPin } from '@/location';
+import type { PlaceRecord } from '../mapsClient/types';
 import { share, systemLinks } from '@/platform';
 
-import { ComoLlegarSheet, type DestinoComoLlegar } from '../routePlanning/ComoLlegarSheet';
+import { ComoLlegarSheet, type DestinoComoLlegar } from '../planning/ComoLlegarSheet';
 import { AccionFicha } from './AccionFicha';
 import { DatosFicha } from './DatosFicha';
 import { EstadoTexto, type EstadoAbierto } from './EstadoTexto';

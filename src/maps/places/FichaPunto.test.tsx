@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
 
-import { vaciarCachesDelMapa } from '@/location';
+import { vaciarCachesDelMapa } from '../mapsClient/cache';
 import { fakeClipboard, fakeShare, respond } from '@/platform/testing';
 import { carriesState, heldAnswer, renderLightSettled, serveRoutes, settle, stateOf, type Routes } from '@/testing';
 

@@ -5,18 +5,9 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { publicUrl } from '@/core/links';
-import {
-  distanciaKm,
-  getDireccion,
-  limpiarNombre,
-  textoCoordenadas,
-  textoDireccion,
-  textoDistancia,
-  tipoDe,
-  tituloPunto,
-  urlCompartirPunto,
-  type SavedPoint,
-} from '@/location';
+import { distanciaKm, textoDistancia } from '../placeTexts/placeDistance';
+import { getDireccion } from '../mapsClient/address';
+import { limpiarNombre, textoCoordenadas, textoDireccion, tipoDe, tituloPunto, urlCompartirPunto, type SavedPoint } from '@/location';
 import { share } from '@/platform';
 import { Icon } from '@/shell/icons';
 

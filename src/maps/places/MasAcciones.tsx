@@ -5,7 +5,9 @@ import { Pressable, Text } from 'react-native';
 
 import { useIrAIngresar } from '@/core/auth/pending';
 import { alpha, colors } from '@/core/theme';
-import { urlVerLaCalle, useFollow, type PlaceRecord } from '@/location';
+import { urlVerLaCalle } from '../directionsLinks/webMapsLinks';
+import { useFollow } from '@/location';
+import type { PlaceRecord } from '../mapsClient/types';
 import { systemLinks } from '@/platform';
 import { Icon } from '@/shell/icons';
 import { SheetFrame } from '@/shell/kit';

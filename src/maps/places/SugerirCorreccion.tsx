@@ -8,7 +8,8 @@ import { useAuth } from '@/core/auth';
 import { useIrAIngresar } from '@/core/auth/pending';
 import { colors } from '@/core/theme';
 import { openSiteHref } from '@/core/links';
-import { puedeEditarLugar, reportarPinMal, type PlaceRecord } from '@/location';
+import { puedeEditarLugar, reportarPinMal } from '../mapsClient/reports';
+import type { PlaceRecord } from '../mapsClient/types';
 import { Icon } from '@/shell/icons';
 
 import { estilosFicha as e, estilosFichaNoche as n } from './estilosFicha';

@@ -1,5 +1,5 @@
 // The pure rules of the place card's texts and links.
-import type { PlaceRecord } from '@/location';
+import type { PlaceRecord } from '../mapsClient/types';
 
 /** The phone as a dialler takes it: digits and "+" only; empty when there is no digit to call. */
 export function telefonoParaLlamar(phone: string | null | undefined): string {

@@ -1,6 +1,6 @@
 // Which photos of the card's strip are drawn: the one shown, the furthest one seen and the
 // next one, so a place with many photos downloads them as the user pages.
-import { miniatura } from '@/location';
+import { miniatura } from '../mapUi/miniatura';
 
 export const FOTO_ANCHO_PEDIDO = 768;
 export const FOTO_ALTO = 180;

@@ -1,7 +1,9 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { queryWrapper } from '@/core/query/testing';
-import { guardarLugar, vaciarCachesDelMapa, type PlaceRecord } from '@/location';
+import { guardarLugar } from '../mapsClient/places';
+import { vaciarCachesDelMapa } from '../mapsClient/cache';
+import type { PlaceRecord } from '../mapsClient/types';
 import { respond } from '@/platform/testing';
 import { advance, heldAnswer, neverAnswers, serveRoutes, withFakeClock, type Answer } from '@/testing';
 

@@ -3,7 +3,8 @@ import { useCallback, useState } from 'react';
 
 import { ApiError, isRecord } from '@/core/api';
 import { gcTimes, staleTimes } from '@/core/query';
-import { getLugar, lugarEnCache, type PlaceRecord } from '@/location';
+import { getLugar, lugarEnCache } from '../mapsClient/places';
+import type { PlaceRecord } from '../mapsClient/types';
 
 import { mapsPlaceKeys } from './keys';
 

@@ -3,7 +3,8 @@ import { Keyboard } from 'react-native';
 
 import type { User } from '@/core/auth';
 import { createValueStore } from '@/core/store';
-import type { AddressSuggestion, Coords, GeocodeResult, MapPin, SavedEntry, SavedPin } from '@/location';
+import type { AddressSuggestion } from '../mapsClient/geocoding';
+import type { Coords, GeocodeResult, MapPin, SavedEntry, SavedPin } from '@/location';
 import { advance, renderLight, SAMPLE_USER, withFakeClock } from '@/testing';
 import { setRoute, testRouter } from '@/testing/router';
 
@@ -27,32 +28,36 @@ jest.mock('expo-router', () => jest.requireActual('@/testing/router').expoRouter
 
 beforeEach(() => setRoute({ path: '/zulimapas' }));
 
-jest.mock('@/location', () => {
-  const largo = (texto: string) => texto.trim().length;
-  return {
-    ...jest.requireActual<object>('@/location'),
-    useListingSearch: (texto: string, limit: number, near: Coords | null) => {
-      mockPedidos.push({ hook: 'anuncios', texto, limit, near });
-      const { anuncios } = mockRespuestas.use();
-      return largo(texto) >= 2 ? anuncios : [];
-    },
-    useGeocode: (texto: string, limit: number, near: Coords | null) => {
-      mockPedidos.push({ hook: 'lugares', texto, limit, near });
-      const { lugares } = mockRespuestas.use();
-      return largo(texto) >= 2 ? lugares : [];
-    },
-    useAddressSearch: (texto: string, enabled: boolean, near: Coords | null) => {
-      mockPedidos.push({ hook: 'direcciones', texto, enabled, near });
-      const { direcciones } = mockRespuestas.use();
-      return { results: enabled && largo(texto) >= 3 ? direcciones : [], pickAddress: mockPickAddress };
-    },
-    useRecents: () => ({ recents: mockRespuestas.use().recientes, push: jest.fn() }),
-    useSavedPlaces: () => {
-      const { casa, trabajo } = mockRespuestas.use();
-      return { casa, trabajo };
-    },
-  };
-});
+// The type-ahead searches are the maps' own; the user's places come from the location services.
+jest.mock('../typeAhead/useGeocode', () => ({
+  ...jest.requireActual<object>('../typeAhead/useGeocode'),
+  useListingSearch: (texto: string, limit: number, near: Coords | null) => {
+    mockPedidos.push({ hook: 'anuncios', texto, limit, near });
+    const { anuncios } = mockRespuestas.use();
+    return mockLargo(texto) >= 2 ? anuncios : [];
+  },
+  useGeocode: (texto: string, limit: number, near: Coords | null) => {
+    mockPedidos.push({ hook: 'lugares', texto, limit, near });
+    const { lugares } = mockRespuestas.use();
+    return mockLargo(texto) >= 2 ? lugares : [];
+  },
+}));
+jest.mock('../typeAhead/useAddressSearch', () => ({
+  ...jest.requireActual<object>('../typeAhead/useAddressSearch'),
+  useAddressSearch: (texto: string, enabled: boolean, near: Coords | null) => {
+    mockPedidos.push({ hook: 'direcciones', texto, enabled, near });
+    const { direcciones } = mockRespuestas.use();
+    return { results: enabled && mockLargo(texto) >= 3 ? direcciones : [], pickAddress: mockPickAddress };
+  },
+}));
+jest.mock('@/location', () => ({
+  ...jest.requireActual<object>('@/location'),
+  useRecents: () => ({ recents: mockRespuestas.use().recientes, push: jest.fn() }),
+  useSavedPlaces: () => {
+    const { casa, trabajo } = mockRespuestas.use();
+    return { casa, trabajo };
+  },
+}));
 
 withFakeClock();
 

@@ -7,20 +7,15 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAuth, useIrAIngresar } from '@/core/auth';
 import { colors, font } from '@/core/theme';
-import {
-  pareceDireccion,
-  sectionEmoji,
-  useAddressSearch,
-  useGeocode,
-  useListingSearch,
-  useRecents,
-  useSavedPlaces,
-  type AddressSuggestion,
-  type Coords,
-} from '@/location';
+import { pareceDireccion } from '../searchRules/searchText';
+import { sectionEmoji } from '../placeTexts/sectionTexts';
+import { useAddressSearch } from '../typeAhead/useAddressSearch';
+import { useGeocode, useListingSearch } from '../typeAhead/useGeocode';
+import { useRecents, useSavedPlaces, type Coords } from '@/location';
+import type { AddressSuggestion } from '../mapsClient/geocoding';
 import { Icon } from '@/shell/icons';
 
-import { puntosCercanos, subConDistancia } from '../routeBubbles';
+import { puntosCercanos, subConDistancia } from './routeBubbles';
 import { PALABRA_CAMPO, PLACEHOLDER_CAMPO, type RouteField } from './fields';
 import { puntoDeAnuncio, puntoDeLugar, puntoGuardado, textosDeDireccion, type RoutePointPick } from './routePoints';
 import { temaRuta, type RouteTheme } from './theme';

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { TravelMode } from '@/location';
 
-import type { ModeTime } from '../routeModes';
+import type { ModeTime } from './routeModes';
 import { ModosRuta, textosDeModo, type ModosRutaProps } from './ModosRuta';
 import { stateOf } from '@/testing';
 

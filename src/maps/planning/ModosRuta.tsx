@@ -4,8 +4,8 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { alpha, colors, font } from '@/core/theme';
 import type { MapServerSettings, TravelMode } from '@/location';
 
-import { ModeIcon } from '../routePlanning/ModeIcon';
-import { MODOS_RUTA, textoDuracion, type ModeTime } from '../routeModes';
+import { ModeIcon } from './ModeIcon';
+import { MODOS_RUTA, textoDuracion, type ModeTime } from './routeModes';
 import { sombraRuta, temaRuta } from './theme';
 
 export type ModosRutaProps = {

@@ -3,7 +3,7 @@
 // lines, off each other and off the floating controls. Pure arithmetic on screen points and
 // boxes (x to the right, y downwards).
 
-import { COLA_BURBUJA, type ScreenBox } from '../routeBubbles';
+import { COLA_BURBUJA, type ScreenBox } from './routeBubbles';
 
 // The bubble placement beside the map screen measures the same tail and boxes.
 export { COLA_BURBUJA, type ScreenBox };

@@ -1,4 +1,5 @@
-import type { AddressSuggestion, MapPin } from '@/location';
+import type { AddressSuggestion } from '../mapsClient/geocoding';
+import type { MapPin } from '@/location';
 
 import { puntoDeAnuncio, textosDeDireccion } from './routePoints';
 

@@ -1,5 +1,8 @@
 // The point a row of the route point search hands back, from each kind of result.
-import { geoSubtitle, sectionLabel, subtituloGuardado, type AddressSuggestion, type GeocodeResult, type MapPin, type SavedEntry } from '@/location';
+import { geoSubtitle } from '../typeAhead/geoSubtitle';
+import { sectionLabel } from '../placeTexts/sectionTexts';
+import { subtituloGuardado, type GeocodeResult, type MapPin, type SavedEntry } from '@/location';
+import type { AddressSuggestion } from '../mapsClient/geocoding';
 
 
 /** A listing, a geocoder place, or a street address (the saved Casa and Trabajo count as addresses). */

@@ -7,11 +7,12 @@ import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { expectRecord } from '@/core/api';
 import { useIrAIngresar } from '@/core/auth/pending';
 import { alpha, colors, font } from '@/core/theme';
-import { createReport, getCurrentCoords, REPORT_TYPES, zm, type Coords, type ReportType } from '@/location';
+import { createReport } from '../mapsClient/reports';
+import { getCurrentCoords, REPORT_TYPES, zm, type Coords, type ReportType } from '@/location';
 import { Icon } from '@/shell/icons';
 import { SheetFrame, T } from '@/shell/kit';
 
-import { BotonRedondo } from '../BotonRedondo';
+import { BotonRedondo } from '../mapUi/BotonRedondo';
 import { fallaDeReporte, TEXTO_SIN_UBICACION } from './reportFailure';
 
 export type ReportSheetProps = {

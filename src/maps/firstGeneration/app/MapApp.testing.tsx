@@ -4,12 +4,13 @@ import { act } from '@testing-library/react-native';
 import type { Feature } from 'geojson';
 import { useEffect } from 'react';
 
-import { vaciarCachesDelMapa, type MapPin } from '@/location';
+import { vaciarCachesDelMapa } from '../../mapsClient/cache';
+import type { MapPin } from '@/location';
 import type { MapRegion } from '@/platform';
 import { fakeLocation, fakeMapView } from '@/platform/testing';
 import { advance, renderWithProviders, serveRoutes, settle, type Routes } from '@/testing';
 
-import { featureDe, idsEn, region, ROSARIO } from '../../home/MapaV2.testing';
+import { featureDe, idsEn, region, ROSARIO } from '../../mapHome/MapaV2.testing';
 import { MapAppView } from './MapApp';
 import { useMapApp, type MapAppController } from './useMapApp';
 

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { colors } from '@/core/theme';
 import { useVolverOReemplazar } from '@/shell/layout';
 
-import { SearchPanel } from '../../browse';
+import { SearchPanel } from '../../searchPanel';
 import { FiltersSheet } from '../../filters';
 import { RoutePlanner } from '../../planning';
 import { ReportSheet } from '../../reports';

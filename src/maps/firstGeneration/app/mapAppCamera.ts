@@ -1,16 +1,9 @@
 // Every camera move of the first-generation map home as a value: the screen hands the move to
 // the map view, so the rules (zooms, insets, durations, when a pin counts as hidden) are
 // checked here without a map.
-import {
-  accionAgrupado,
-  areaVisible,
-  boundsOf,
-  DEFAULT_CENTER,
-  DEFAULT_ZOOM,
-  type Coords,
-  type MapPin,
-  type PinCluster,
-} from '@/location/headless';
+import { accionAgrupado } from '../../pins/groups';
+import { areaVisible } from '../../searchRules/boxes';
+import { boundsOf, DEFAULT_CENTER, DEFAULT_ZOOM, type Coords, type MapPin, type PinCluster } from '@/location';
 import type { LngLat, LngLatBox, MapCameraMove, MapFitOptions, MapPadding } from '@/platform';
 
 import type { Viewport } from './mapAppState';

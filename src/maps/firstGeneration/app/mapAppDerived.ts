@@ -1,21 +1,11 @@
 // The lists the first-generation map home derives from its state. Each is its own function so
 // the screen recomputes one only when its own inputs change (clusters follow the whole-number
 // zoom, not every zoom step).
-import {
-  claveCoord,
-  clusterPins,
-  dentroDeBbox,
-  filtrarPorEstado,
-  filtrosDelMapa,
-  hayMasDeLosQueSeVen,
-  ordenarPorDistancia,
-  REPORT_BY_ID,
-  type Box,
-  type Coords,
-  type MapPin,
-  type MapReport,
-  type PinCluster,
-} from '@/location/headless';
+import { claveCoord, clusterPins, REPORT_BY_ID, type Box, type Coords, type MapPin, type MapReport, type PinCluster } from '@/location';
+import { dentroDeBbox } from '../../searchRules/boxes';
+import { filtrarPorEstado, filtrosDelMapa } from '../../searchRules/searchChips';
+import { hayMasDeLosQueSeVen } from '../../searchRules/placeCounts';
+import { ordenarPorDistancia } from '../../searchRules/searchRules';
 
 import type { MapFilterValue } from '../../filters';
 import type { SearchResults } from './mapAppState';

@@ -1,11 +1,11 @@
 // The first-generation map home's drawn state and the one reducer that changes it. Answers of
 // the server reach it only after the screen checked their request number, and the flags that
 // redraw nothing (who moved the camera, a fit waiting for pins) live beside it in the hook.
-import { DEFAULT_ZOOM, FALLBACK_SETTINGS, type MapFilters } from '@/location';
-import type { Box, MapPin, MapReport, MapServerSettings } from '@/location/headless';
+import { type Box, DEFAULT_ZOOM, FALLBACK_SETTINGS, type MapPin, type MapReport, type MapServerSettings } from '@/location';
+import type { MapFilters } from '../../mapsClient/filters';
 
 import { SIN_FILTROS, type MapFilterChange, type MapFilterValue } from '../../filters/filterRules';
-import type { ZuliManoPin } from '../../home/estadoMapa';
+import type { ZuliManoPin } from '../../mapHome/estadoMapa';
 
 export type { ZuliManoPin };
 

@@ -8,32 +8,19 @@ import { useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'r
 import { useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import {
-  areaAlrededor,
-  centroDeReferencia,
-  getCachedCoords,
-  getMapFilters,
-  getPins,
-  param,
-  pinDrawing,
-  referenciaLista,
-  useFocusedBackHandler,
-  useFocusedKeepAwake,
-  useLiveLocation,
-  useRecents,
-  useScreenFocused,
-  useZmConfig,
-  zuliMapasSettingsQuery,
-  type Coords,
-  type MapPin,
-  type PinCluster,
-} from '@/location';
+import { areaAlrededor } from '../../searchRules/boxes';
+import { centroDeReferencia, referenciaLista } from '../../searchRules/searchRules';
+import { getCachedCoords, param, pinDrawing, useLiveLocation, useRecents, useZmConfig, zuliMapasSettingsQuery, type Coords, type MapPin, type PinCluster } from '@/location';
+import { getMapFilters } from '../../mapsClient/filters';
+import { getPins } from '../../mapsClient/listings';
+import { useFocusedBackHandler, useFocusedKeepAwake } from '../../mapUi/focusHooks';
+import { useScreenFocused } from '@/shell/layout';
 import { useSystemColorScheme, type MapPressEvent, type MapRegion, type MapViewHandle } from '@/platform';
 
-import type { FlyToTarget } from '../../browse';
+import type { FlyToTarget } from '../../searchPanel';
 import type { MapFilterChange } from '../../filters';
-import { esNoche, modoDeMapa } from '../../home/overlays';
-import { rutaZuliMano } from '../../home/rutaZuliMano';
+import { esNoche, modoDeMapa } from '../../mapHome/overlays';
+import { rutaZuliMano } from '../../mapHome/rutaZuliMano';
 import { BETA_MS, betaShown } from './betaShown';
 import {
   accionCluster,

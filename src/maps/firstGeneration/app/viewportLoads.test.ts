@@ -1,4 +1,5 @@
-import { vaciarCachesDelMapa, type MapPin } from '@/location';
+import { vaciarCachesDelMapa } from '../../mapsClient/cache';
+import type { MapPin } from '@/location';
 import { respond } from '@/platform/testing';
 import { heldAnswer, serveRoutes, settle } from '@/testing';
 

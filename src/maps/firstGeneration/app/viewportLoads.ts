@@ -2,18 +2,11 @@
 // items. Each request takes a number when asked and its answer is applied only while that
 // number is still the last of its kind, so a slow answer for an old view never replaces a
 // newer one: pins, reports and board items alike.
-import {
-  filtrarPorEstado,
-  filtrosDelMapa,
-  getPinsRespuesta,
-  getReports,
-  getZuliManoPins,
-  gridStepForZoom,
-  redondearCoord,
-  roundBbox,
-  type Coords,
-  type ListingPinsQuery,
-} from '@/location';
+import { filtrarPorEstado, filtrosDelMapa } from '../../searchRules/searchChips';
+import { getPinsRespuesta } from '../../mapsClient/listings';
+import { getReports } from '../../mapsClient/reports';
+import { getZuliManoPins } from '../../mapsClient/zulimano';
+import { gridStepForZoom, redondearCoord, roundBbox, type Coords, type ListingPinsQuery } from '@/location';
 
 import type { MapFilterValue } from '../../filters';
 import type { MapAppAction, Viewport, ZuliManoPin } from './mapAppState';

@@ -3,12 +3,11 @@
 import { Pressable, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { LiveStatus } from '@/location';
-import { zm } from '@/location';
+import { type LiveStatus, zm } from '@/location';
 import { systemLinks } from '@/platform';
 import { Icon } from '@/shell/icons';
 
-import { avisoUbicacion } from '../../home/overlays/controlesArriba';
+import { avisoUbicacion } from '../../mapHome/overlays/controlesArriba';
 import { estilosAviso } from './AvisoBeta';
 import { BAJO_BARRA } from './posiciones';
 

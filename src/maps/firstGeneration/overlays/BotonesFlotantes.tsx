@@ -3,7 +3,8 @@
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { font } from '@/core/theme';
-import { Fab, zm } from '@/location';
+import { Fab } from '../../mapUi/Fab';
+import { zm } from '@/location';
 import { Icon, type IconProps } from '@/shell/icons';
 
 import { botonesEnDosColumnas } from './posiciones';

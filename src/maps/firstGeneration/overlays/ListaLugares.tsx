@@ -4,7 +4,8 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { alpha, font } from '@/core/theme';
-import { distanceLabel, miniatura, sectionColor, zm, type MapPin } from '@/location';
+import { distanceLabel, sectionColor, zm, type MapPin } from '@/location';
+import { miniatura } from '../../mapUi/miniatura';
 import { Icon } from '@/shell/icons';
 
 import { rubroOSeccion, subtituloLista, textoListaVacia, tituloLista } from './listaTexts';

@@ -3,7 +3,8 @@ import { FlatList, Pressable, StyleSheet, Text, View, useWindowDimensions } from
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { font } from '@/core/theme';
-import { CategoryGlyph, categoryColor, zm, type MapPin } from '@/location';
+import { CategoryGlyph } from '../../mapUi/CategoryGlyph';
+import { categoryColor, zm, type MapPin } from '@/location';
 import { Icon } from '@/shell/icons';
 
 import { detalleMismoPunto, TOPE_MISMO_PUNTO, tituloMismoPunto } from './listaTexts';

@@ -4,8 +4,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { MapReport } from '@/location';
 
-import { BurbujaReporte } from '../../home/overlays/BurbujaReporte';
-import type { AccionVoto } from '../../home/overlays/votoReporte';
+import { BurbujaReporte } from '../../mapHome/overlays/BurbujaReporte';
+import type { AccionVoto } from '../../mapHome/overlays/votoReporte';
 
 export type TarjetaReporteProps = {
   report: MapReport;

@@ -2,7 +2,7 @@
 // day arithmetic is the map home's (counted on local noon, so a clock change never skips or
 // repeats a day); only the first step from "all dates" differs: here the next-day arrow lands
 // on today, so the two arrows from no day give yesterday and today.
-import { textoDia, ymdDe, ymdMas } from '../../home/overlays/eventDays';
+import { textoDia, ymdDe, ymdMas } from '../../mapHome/overlays/eventDays';
 
 /** "Hoy", "Mañana", else the day as "mié 5 jun"; "Todas las fechas" without a day. */
 export function dateLabel(day: string | null, now: Date = new Date()): string {

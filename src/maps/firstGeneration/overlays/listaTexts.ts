@@ -1,5 +1,7 @@
 // The texts of the first-generation places list and of the same-spot list.
-import { etiquetaLugares, sectionLabel, type MapPin } from '@/location';
+import { etiquetaLugares } from '../../searchRules/placeCounts';
+import { sectionLabel } from '../../placeTexts/sectionTexts';
+import type { MapPin } from '@/location';
 
 export type EstadoLista = {
   resultsQuery: string | null;

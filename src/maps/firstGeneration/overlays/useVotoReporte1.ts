@@ -5,7 +5,7 @@ import { useCallback, useEffect } from 'react';
 
 import type { MapReport } from '@/location';
 
-import { useVotoReporte, type AccionVoto } from '../../home/overlays/votoReporte';
+import { useVotoReporte, type AccionVoto } from '../../mapHome/overlays/votoReporte';
 
 export type VotoReporte1 = {
   /** The report just voted: its card shows the thanks instead of the buttons. */

@@ -3,7 +3,8 @@ import { useEffect, useState } from 'react';
 import { Dimensions, Text } from 'react-native';
 
 import type { User } from '@/core/auth';
-import { urlVerLaCalle, type MapPin } from '@/location';
+import { urlVerLaCalle } from '../../directionsLinks/webMapsLinks';
+import type { MapPin } from '@/location';
 import { fakeAlerts, fakeSystemLinks, respond } from '@/platform/testing';
 import { advance, heldAnswer, renderLightSettled, SAMPLE_USER, serveRoutes, stateOf, withFakeClock, type Routes } from '@/testing';
 import { testRouter } from '@/testing/router';

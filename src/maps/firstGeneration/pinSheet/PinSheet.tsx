@@ -17,17 +17,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useIrAIngresar } from '@/core/auth/pending';
 import { alpha, colors, font } from '@/core/theme';
-import {
-  openPhoneMaps,
-  rutaParams,
-  sectionColor,
-  sectionLabel,
-  urlVerLaCalle,
-  useFollow,
-  useSavedPlaces,
-  zm,
-  type MapPin,
-} from '@/location';
+import { openPhoneMaps } from '../../directionsLinks/openPhoneMaps';
+import { rutaParams, sectionColor, useFollow, useSavedPlaces, zm, type MapPin } from '@/location';
+import { sectionLabel } from '../../placeTexts/sectionTexts';
+import { urlVerLaCalle } from '../../directionsLinks/webMapsLinks';
 import { alerts, systemLinks } from '@/platform';
 import { Icon } from '@/shell/icons';
 

@@ -1,4 +1,4 @@
-import type { PlaceRecord } from '@/location';
+import type { PlaceRecord } from '../../mapsClient/types';
 
 import type { NavDestination } from '../chosenRoute';
 

@@ -5,7 +5,7 @@ import { Image, Modal } from 'react-native';
 import { fakeSystemLinks } from '@/platform/testing';
 import { Phone, stateOf } from '@/testing';
 
-import type { RouteStepLine } from '../../routeModes';
+import type { RouteStepLine } from '../../planning/routeModes';
 import { HojaNav, type HojaNavProps, type ParadaPendiente } from './HojaNav';
 
 beforeEach(() => fakeSystemLinks.reset());

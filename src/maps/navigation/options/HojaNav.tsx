@@ -13,8 +13,8 @@ import { SheetFrame } from '@/shell/kit';
 import { ListaPasos } from '../../planning/panel/ListaPasos';
 import type { Unidades } from '../../planning/panel/pieces';
 import { temaRuta, type RouteTheme } from '../../planning/theme';
-import { ModeIcon } from '../../routePlanning/ModeIcon';
-import type { RouteStepLine } from '../../routeModes';
+import { ModeIcon } from '../../planning/ModeIcon';
+import type { RouteStepLine } from '../../planning/routeModes';
 
 export type ParadaPendiente = { n: number; nombre: string; key: string };
 

@@ -1,7 +1,8 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { resetStores } from '@/core/store/testing';
-import { vaciarCachesDelMapa, type MapPin } from '@/location';
+import { vaciarCachesDelMapa } from '../../mapsClient/cache';
+import type { MapPin } from '@/location';
 import { fakeSpeech, respond } from '@/platform/testing';
 import { advance, serveRoutes, settle, withFakeClock } from '@/testing';
 

@@ -3,10 +3,14 @@
 // microphone button, all only while no maneuver is close.
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { bboxAround, formatDuracion, formatKm, getPins, sectionLabel, type MapPin } from '@/location';
+import { bboxAround } from '../../mapsClient/zulimano';
+import { formatDuracion, formatKm } from '../../planning/routeRules/routeTexts';
+import { getPins } from '../../mapsClient/listings';
+import { sectionLabel } from '../../placeTexts/sectionTexts';
+import type { MapPin } from '@/location';
 
 import type { NavState } from '../../guidance/progress';
-import { horaDeLlegada } from '../../routeModes';
+import { horaDeLlegada } from '../../planning/routeModes';
 import type { NavDestination } from '../chosenRoute';
 import { useCopilot, type CopilotContext, type CopilotPlace } from '../copilot';
 import { invitacionCopiloto, TEXTO_INVITACION } from './copilotInvitation';

@@ -1,6 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { vaciarCachesDelMapa, type MapReport } from '@/location';
+import { vaciarCachesDelMapa } from '../../mapsClient/cache';
+import type { MapReport } from '@/location';
 import { respond } from '@/platform/testing';
 import { advance, serveRoutes, settle, withFakeClock } from '@/testing';
 

@@ -1,7 +1,8 @@
 // The community road reports on the route ahead while guiding, and the user's votes on them.
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { getReportesV2, voteReport, type MapReport, type ZuliMapasConfig } from '@/location';
+import { getReportesV2, voteReport } from '../../mapsClient/reports';
+import type { MapReport, ZuliMapasConfig } from '@/location';
 
 import { bboxAdelante, reportesAdelante, type ReporteAdelante } from '../../guidance/geometry';
 import type { Linea, NavState, RouteIndex } from '../../guidance/progress';

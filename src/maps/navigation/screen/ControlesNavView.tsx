@@ -4,7 +4,8 @@
 import { useCallback, useRef, useState } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
 
-import { urlComoLlegar, type RoutePoint, type ZuliMapasConfig, type MapServerSettings } from '@/location';
+import { urlComoLlegar } from '../../directionsLinks/navigationAppLinks';
+import type { RoutePoint, ZuliMapasConfig, MapServerSettings } from '@/location';
 import { share, systemLinks } from '@/platform';
 
 import { primeVoice } from '../../guidance/speech';
@@ -12,7 +13,7 @@ import type { GpsNavStatus } from '../../guidance/useGpsNav';
 import { useAhora } from '../../planning/panel';
 import { BuscarPuntoRuta } from '../../planning/BuscarPuntoRuta';
 import { ReportSheet } from '../../reports';
-import { horaDeLlegada } from '../../routeModes';
+import { horaDeLlegada } from '../../planning/routeModes';
 import type { CamaraNav, CamaraVista } from '../camera';
 import { HojaNav } from '../options';
 import type { CopilotoDeViaje } from '../reports';

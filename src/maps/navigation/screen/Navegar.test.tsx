@@ -2,7 +2,8 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { useEffect, useState } from 'react';
 
-import { useZmConfig, vaciarCachesDelMapa, type ZuliMapasConfig } from '@/location';
+import { useZmConfig, type ZuliMapasConfig } from '@/location';
+import { vaciarCachesDelMapa } from '../../mapsClient/cache';
 import {
   fakeAlerts,
   fakeAppState,

@@ -9,18 +9,10 @@ import { StyleSheet, useWindowDimensions, View, type LayoutChangeEvent } from 'r
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useConfig } from '@/core/config';
-import {
-  FALLBACK_SETTINGS,
-  getRoutesDetalle,
-  startBackgroundNav,
-  stopBackgroundNav,
-  useFocusedBackHandler,
-  useFocusedKeepAwake,
-  useZmConfig,
-  voiceRegion,
-  zuliMapasSettingsQuery,
-  type PlaceRecord,
-} from '@/location';
+import { FALLBACK_SETTINGS, startBackgroundNav, stopBackgroundNav, useZmConfig, voiceRegion, zuliMapasSettingsQuery } from '@/location';
+import { getRoutesDetalle } from '../../planning/routeRules/routesClient';
+import { useFocusedBackHandler, useFocusedKeepAwake } from '../../mapUi/focusHooks';
+import type { PlaceRecord } from '../../mapsClient/types';
 import { alerts } from '@/platform';
 import { useSinRecarga } from '@/shell/updateOnReturn';
 

@@ -3,12 +3,13 @@
 // night toggle and the error overlay's card.
 import { listingWebPath, publicUrl } from '@/core/links';
 import { encodeComponent } from '@/core/uriText';
-import { formatDuracion, formatKm, type Route, type RoutePoint, type TravelMode, type MapServerSettings } from '@/location';
+import { formatDuracion, formatKm } from '../../planning/routeRules/routeTexts';
+import type { Route, RoutePoint, TravelMode, MapServerSettings } from '@/location';
 
 import { textoResto } from '../../guidance/geometry';
 import type { NavState } from '../../guidance/progress';
 import type { GpsNavStatus } from '../../guidance/useGpsNav';
-import { horaDeLlegada, pasosDeRuta, type RouteStepLine } from '../../routeModes';
+import { horaDeLlegada, pasosDeRuta, type RouteStepLine } from '../../planning/routeModes';
 import type { NavDestination } from '../chosenRoute';
 import type { ParadaPendiente } from '../options';
 import type { ActiveRoute, ErrorRuta, TripPhase } from '../trip/types';

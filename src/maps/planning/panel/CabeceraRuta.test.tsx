@@ -1,9 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { vaciarCachesDelMapa, type TravelMode } from '@/location';
+import { vaciarCachesDelMapa } from '../../mapsClient/cache';
+import type { TravelMode } from '@/location';
 import { neverAnswers, serveRoutes, withFakeClock } from '@/testing';
 
-import { textoLlegada } from '../../routeModes';
+import { textoLlegada } from '../routeModes';
 import type { RouteRequestState } from '../useRuta';
 import { CabeceraRuta, type CabeceraRutaProps } from './CabeceraRuta';
 import { conLugar, destinoDe, MEDIODIA_SD, PIN, RUTA_RAPIDA, SOLO_DE_MANANA } from './routePanel.testing';

@@ -6,7 +6,7 @@ import { colors, font } from '@/core/theme';
 import type { Route, TravelMode } from '@/location';
 import { Icon } from '@/shell/icons';
 
-import { textoDistancia, textoDuracion, textoLlegada, textoSinRuta } from '../../routeModes';
+import { textoDistancia, textoDuracion, textoLlegada, textoSinRuta } from '../routeModes';
 import { temaRuta } from '../theme';
 import type { RouteDestination, RouteRequestState } from '../useRuta';
 import { alLlegar, useLugarDestino } from './destinationPlace';

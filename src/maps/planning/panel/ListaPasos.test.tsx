@@ -1,6 +1,6 @@
 import { render, screen, within } from '@testing-library/react-native';
 
-import type { RouteStepLine } from '../../routeModes';
+import type { RouteStepLine } from '../routeModes';
 import { temaRuta } from '../theme';
 import { ListaPasos } from './ListaPasos';
 

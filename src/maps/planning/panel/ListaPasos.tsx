@@ -5,7 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { colors, font } from '@/core/theme';
 
 import { ManeuverIcon } from '../../maneuver/ManeuverIcon';
-import { textoDistancia, type RouteStepLine } from '../../routeModes';
+import { textoDistancia, type RouteStepLine } from '../routeModes';
 import type { RouteTheme } from '../theme';
 
 export type ListaPasosProps = {

@@ -2,7 +2,9 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors, font } from '@/core/theme';
-import { urlComoLlegar, type Coords, type DestinoExterno, type PlaceRecord, type TravelMode } from '@/location';
+import { urlComoLlegar, type DestinoExterno } from '../../directionsLinks/navigationAppLinks';
+import type { Coords, TravelMode } from '@/location';
+import type { PlaceRecord } from '../../mapsClient/types';
 import { systemLinks } from '@/platform';
 
 import type { RouteTheme } from '../theme';

@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Image, ScrollView, Text } from 'react-native';
 
-import { vaciarCachesDelMapa, type MapPin, type Route } from '@/location';
+import { vaciarCachesDelMapa } from '../../mapsClient/cache';
+import type { MapPin, Route } from '@/location';
 import { fakeSystemLinks } from '@/platform/testing';
 import { neverAnswers, serveRoutes, stateOf, withFakeClock } from '@/testing';
 

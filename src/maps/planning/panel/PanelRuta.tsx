@@ -8,7 +8,7 @@ import { alpha, colors, font } from '@/core/theme';
 import type { Route, RouteAvoid, RoutePoint, TravelMode } from '@/location';
 import { Icon } from '@/shell/icons';
 
-import { textosPorDonde } from '../../roadSummary';
+import { textosPorDonde } from '../roadSummary';
 import {
   etiquetaAlternativa,
   etiquetasRutas,
@@ -19,8 +19,8 @@ import {
   textoLlegada,
   textoSinRuta,
   type RouteLabel,
-} from '../../routeModes';
-import type { ArrivalOpenState } from '../../arrivalState';
+} from '../routeModes';
+import type { ArrivalOpenState } from '../../arrival/arrivalState';
 import { temaRuta, type RouteTheme } from '../theme';
 import type { RouteDestination, RouteRequestState } from '../useRuta';
 import { alLlegar, useLugarDestino } from './destinationPlace';

@@ -4,7 +4,11 @@ import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { alpha, colors, font } from '@/core/theme';
-import { CategoryGlyph, categoryColor, miniatura, rubroDe, textoCalificacion, textoEstadoLugar, type PlaceRecord } from '@/location';
+import { CategoryGlyph } from '../../mapUi/CategoryGlyph';
+import { categoryColor } from '@/location';
+import { miniatura } from '../../mapUi/miniatura';
+import { rubroDe, textoCalificacion, textoEstadoLugar } from '../../placeTexts/placeTexts';
+import type { PlaceRecord } from '../../mapsClient/types';
 import { Icon } from '@/shell/icons';
 
 import type { RouteTheme } from '../theme';

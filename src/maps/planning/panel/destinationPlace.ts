@@ -1,8 +1,9 @@
 // The destination's place record and whether it will be open at the arrival: the header and
 // the panel read both, so they say the same thing about the same place.
-import type { PlaceRecord, Route } from '@/location';
+import type { PlaceRecord } from '../../mapsClient/types';
+import type { Route } from '@/location';
 
-import { estadoAlLlegar, type ArrivalOpenState } from '../../arrivalState';
+import { estadoAlLlegar, type ArrivalOpenState } from '../../arrival/arrivalState';
 import { useLugar } from '../../places/useLugar';
 import type { RouteDestination } from '../useRuta';
 

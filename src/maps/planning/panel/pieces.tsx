@@ -5,7 +5,7 @@ import { colors, font } from '@/core/theme';
 import type { TravelMode } from '@/location';
 import { Icon } from '@/shell/icons';
 
-import type { ArrivalOpenState } from '../../arrivalState';
+import type { ArrivalOpenState } from '../../arrival/arrivalState';
 import type { RouteTheme } from '../theme';
 
 /** Distance units of the route screens. */

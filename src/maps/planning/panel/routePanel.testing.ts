@@ -1,5 +1,7 @@
 // Routes, a destination pin and its place record shared by the route header and panel tests.
-import { guardarLugar, type HorarioDia, type MapPin, type PlaceRecord, type Route } from '@/location';
+import { guardarLugar } from '../../mapsClient/places';
+import type { HorarioDia, MapPin, Route } from '@/location';
+import type { PlaceRecord } from '../../mapsClient/types';
 
 /** Noon of Wednesday 5 June 2024 in Santo Domingo (four hours behind UTC all year). */
 export const MEDIODIA_SD = Date.UTC(2024, 5, 5, 16);

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { font, shadow } from '@/core/theme';
 import { MODES, zm, type MapServerSettings, type TravelMode } from '@/location';
 
-import { ModeIcon } from '../../routePlanning/ModeIcon';
+import { ModeIcon } from '../ModeIcon';
 
 export type ModeTabsProps = {
   mode: TravelMode;

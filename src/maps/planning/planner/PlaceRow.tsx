@@ -3,7 +3,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { st } from '../../browse/searchPanelStyles';
+import { st } from '../../searchPanel/searchPanelStyles';
 
 export type PlaceRowProps = {
   icon: ReactNode;

@@ -5,7 +5,11 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { useAuth, useIrAIngresar } from '@/core/auth';
 import { font } from '@/core/theme';
-import { pareceDireccion, useAddressSearch, useGeocode, useListingSearch, zm, type AddressSuggestion, type Coords } from '@/location';
+import { pareceDireccion } from '../../searchRules/searchText';
+import { useAddressSearch } from '../../typeAhead/useAddressSearch';
+import { useGeocode, useListingSearch } from '../../typeAhead/useGeocode';
+import { zm, type Coords } from '@/location';
+import type { AddressSuggestion } from '../../mapsClient/geocoding';
 import { Icon } from '@/shell/icons';
 
 import { PlaceRow } from './PlaceRow';

@@ -8,7 +8,7 @@ import { font } from '@/core/theme';
 import { zm, type Coords, type MapServerSettings, type TravelMode } from '@/location';
 import { Icon } from '@/shell/icons';
 
-import { st } from '../../browse/searchPanelStyles';
+import { st } from '../../searchPanel/searchPanelStyles';
 import { GeoField } from './GeoField';
 import { ModeTabs } from './ModeTabs';
 import { isReady, routeParams, searchCentre, type GeoFieldValue, type PlacePick } from './picks';

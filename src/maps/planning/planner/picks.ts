@@ -1,6 +1,8 @@
 // What the planner's fields hold, how search results become a chosen place, and the
 // parameters of the route screen built from the planner's choices.
-import { geoSubtitle, sectionEmoji, sectionLabel, type Coords, type GeocodeResult, type MapPin, type TravelMode } from '@/location';
+import { geoSubtitle } from '../../typeAhead/geoSubtitle';
+import { sectionEmoji, sectionLabel } from '../../placeTexts/sectionTexts';
+import type { Coords, GeocodeResult, MapPin, TravelMode } from '@/location';
 
 /** The listing behind a chosen place, as the route screen needs it. */
 export type PickedListing = {

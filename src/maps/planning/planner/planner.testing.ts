@@ -1,7 +1,7 @@
 // A small maps site for the planner's tests: listings, places and street addresses found by
 // the words typed, and the coordinates of the addresses that can be resolved.
 import type { GeocodeResult, MapPin } from '@/location';
-import { vaciarCachesDelMapa } from '@/location';
+import { vaciarCachesDelMapa } from '../../mapsClient/cache';
 import { serveRoutes, type Server, type ServedCall } from '@/testing';
 
 export const HOSTERIA: MapPin = {

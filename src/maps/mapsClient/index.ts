@@ -1,0 +1,25 @@
+// The maps service client: map content behind short-lived caches and shared requests, and
+// settings and the generation switch, routes, reports, geocoding, addresses, filters, zones
+// and the account's saved places.
+export type { PlaceRecord, MapSearchResult, ListingPinsAnswer } from './types';
+export { vaciarCachesDelMapa } from './cache';
+export { getPinsV2, pinsV2Guardados } from './pinsV2';
+export { buscarV2, sugerenciaValida } from './search';
+export { getPinsRespuesta, getPins, getPinsTexto, searchListingPins } from './listings';
+export { getLugar, getLugares, lugarEnCache, guardarLugar } from './places';
+export { getZuliManoPins, bboxAround } from './zulimano';
+export { idDispositivo } from './deviceId';
+export { getRoutesDetalle, getRoutes, type RouteRequestOptions } from '../planning/routeRules/routesClient';
+export {
+  getReports,
+  getReportesV2,
+  createReport,
+  voteReport,
+  puedeEditarLugar,
+  reportarPinMal,
+  type PermisoEdicion,
+} from './reports';
+export { sesgo } from './bias';
+export { geocode, addressAutocomplete, addressDetails, type AddressSuggestion } from './geocoding';
+export { getDireccion, type Direccion } from './address';
+export { getMapFilters, getZonas, type MapFilters } from './filters';

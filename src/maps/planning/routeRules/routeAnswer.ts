@@ -1,0 +1,49 @@
+// Normalisation of the maps service's route answer.
+import { campo, type ModeSummary, type Route, type RouteResponse, type TravelMode } from '@/location';
+
+const MODOS: readonly TravelMode[] = ['driving', 'cycling', 'walking'];
+
+function esObjeto(v: unknown): v is Record<string, unknown> {
+  return v !== null && typeof v === 'object';
+}
+
+/** A number, or a text that holds one. */
+function leerNumero(v: unknown): number {
+  if (typeof v === 'number') return v;
+  if (typeof v === 'string' && v.trim() !== '') return Number(v);
+  return NaN;
+}
+
+function resumen(entrada: unknown): ModeSummary | null {
+  if (!esObjeto(entrada)) return null;
+  const duration = leerNumero(entrada.duration);
+  const distance = leerNumero(entrada.distance);
+  const valido = (x: number) => Number.isFinite(x) && x >= 0;
+  return valido(duration) && valido(distance) ? { duration, distance } : null;
+}
+
+/** The routes with a geometry and steps, why there is none, and the per-mode summaries. */
+export function respuestaRutas(answer: unknown): RouteResponse {
+  const cuerpo = esObjeto(answer) ? answer : {};
+  const lista = Array.isArray(cuerpo.routes) ? (cuerpo.routes as unknown[]) : [];
+  const routes = lista.filter(
+    (r): r is Route => esObjeto(r) && Array.isArray(r.geometry) && Array.isArray(r.steps),
+  );
+  const salida: RouteResponse = { routes };
+  if (routes.length === 0) salida.motivo = cuerpo.motivo === 'sin-camino' ? 'sin-camino' : 'motores-caidos';
+  else if (cuerpo.aproximada === true) salida.aproximada = true;
+  const modos = cuerpo.resumenModos;
+  if (esObjeto(modos)) {
+    const guardados: Partial<Record<TravelMode, ModeSummary>> = {};
+    let alguno = false;
+    for (const modo of MODOS) {
+      const r = resumen(campo(modos, modo));
+      if (r) {
+        guardados[modo] = r;
+        alguno = true;
+      }
+    }
+    if (alguno) salida.resumenModos = guardados;
+  }
+  return salida;
+}

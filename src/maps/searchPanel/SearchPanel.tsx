@@ -1,0 +1,383 @@
+// The full-screen search layer both map homes open over the map: a box with voice input,
+// the search chips and a list that depends on the generation and on the length of the text.
+// It never moves the map: every choice goes back through a callback, and it closes itself
+// only after handing over a place or an address to fly to.
+import { useRouter, type Href } from 'expo-router';
+import { useEffect, useRef, useState } from 'react';
+import { Keyboard, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useAuth, useIrAIngresar } from '@/core/auth';
+import { ListeningOverlay, useVoiceSearch } from '@/shell/voice';
+import { CHIPS_BUSCADOR } from '../searchRules/searchChips';
+import { distanceLabel, esAnuncioDelMapa, rutaParams, useRecents, useSavedPlaces, type Box, type Coords, type GeocodeResult, type MapPin, type SavedEntry } from '@/location';
+import { letrasDeBusqueda, pareceDireccion } from '../searchRules/searchText';
+import { useAddressSearch } from '../typeAhead/useAddressSearch';
+import { useGeocode } from '../typeAhead/useGeocode';
+import type { AddressSuggestion } from '../mapsClient/geocoding';
+import { Icon } from '@/shell/icons';
+
+import { GuardadosBusqueda } from './GuardadosBusqueda';
+import { FilaPin, FilasDireccion, FilasLugar, Mensaje, Seccion, textosSugerencia } from './panelRows';
+import { ResultadosV2 } from './ResultadosV2';
+import { stNoche, tintas } from './searchPanelNight';
+import { st } from './searchPanelStyles';
+import {
+  ERROR_LUGARES,
+  avisoAmpliado,
+  modoDe,
+  palabrasZona,
+  puntoDeReferencia,
+  textoDePunto,
+  textoNadaAca,
+  textoSinResultados,
+  tituloResultados,
+  tituloSugerencias,
+} from './searchTexts';
+import type { SearchV2Hooks } from './searchV2Hooks';
+import { useAnunciosV2, useBusquedaPrimera } from './useBusquedaPanel';
+
+/** An address picked from the suggestions, in the form the map flies to. */
+export type DireccionDestino = { type: 'address'; id: 0; name: string; lat: number; lng: number; zoom: 16 };
+export type FlyToTarget = GeocodeResult | DireccionDestino;
+
+export type SearchPanelProps = {
+  coords?: Coords | null;
+  center?: Coords | null;
+  vista?: Box | null;
+  cercaTuyo?: boolean;
+  openNow?: boolean;
+  initialQuery?: string;
+  startWithVoice?: boolean;
+  onClose: () => void;
+  onFlyTo: (target: FlyToTarget) => void;
+  onPickPin: (pin: MapPin, compacto: boolean) => void;
+  onShowResults: (q: string, pins: MapPin[]) => void;
+  onCreateRoute: () => void;
+  v2?: SearchV2Hooks;
+  night?: boolean;
+};
+
+const MAX_SUGERENCIAS = 8;
+const MAX_GUARDADOS = 5;
+const MAX_RECIENTES = 5;
+const MAX_RESULTADOS = 20;
+const MAX_LUGARES = 8;
+
+export function SearchPanel({
+  coords = null,
+  center = null,
+  vista = null,
+  cercaTuyo = false,
+  openNow = false,
+  initialQuery = '',
+  startWithVoice = false,
+  onClose,
+  onFlyTo,
+  onPickPin,
+  onShowResults,
+  onCreateRoute,
+  v2,
+  night = false,
+}: SearchPanelProps) {
+  const router = useRouter();
+  const insets = useSafeAreaInsets();
+  const { user, loading } = useAuth();
+  const irAIngresar = useIrAIngresar();
+  const { recents } = useRecents();
+  const { places, remove, casa, trabajo } = useSavedPlaces();
+  const { tinta, tenue } = tintas(night);
+
+  const [texto, setTexto] = useState(initialQuery);
+  const [chip, setChip] = useState<string | null>(null);
+  const abierta = useRef(true);
+  useEffect(() => {
+    abierta.current = true;
+    return () => {
+      abierta.current = false;
+    };
+  }, []);
+
+  const punto = puntoDeReferencia(center);
+  const q = texto.trim();
+  const corto = q.length < 2;
+  const modo = modoDe(chip, openNow);
+  const zona = palabrasZona(cercaTuyo);
+
+  const primera = useBusquedaPrimera({ texto, punto, chip, openNow, vista }, Boolean(v2) && !corto);
+  const anuncios = useAnunciosV2(q, textoDePunto(punto), v2 ? v2.buscar : null);
+  const lugares = useGeocode(texto, MAX_LUGARES, punto);
+  const { results: direcciones, pickAddress } = useAddressSearch(texto, user !== null, punto);
+  const voz = useVoiceSearch(setTexto);
+
+  const arrancoVoz = useRef(false);
+  useEffect(() => {
+    if (!startWithVoice || arrancoVoz.current) return;
+    arrancoVoz.current = true;
+    voz.start();
+  }, [startWithVoice, voz]);
+
+  const respuesta = primera.respuesta;
+  const actual = respuesta !== null && respuesta.key === primera.key;
+  // While the next text's answer is on its way, the previous text's results stay on screen.
+  const mostrada = respuesta && (actual || (respuesta.textual && !corto)) ? respuesta : null;
+  const pins = mostrada?.pins ?? [];
+  const ampliado = mostrada?.ampliado ?? false;
+
+  const pick = (pin: MapPin, compacto = false) => {
+    Keyboard.dismiss();
+    if (esAnuncioDelMapa(pin)) onPickPin(pin, compacto);
+    else if (v2?.onRutaA) v2.onRutaA({ lat: pin.lat, lng: pin.lng, nombre: pin.title || '' });
+    else router.push({ pathname: '/zulimapas/ruta', params: rutaParams(pin) } as Href);
+  };
+
+  const volarA = (lugar: GeocodeResult) => {
+    onFlyTo(lugar);
+    onClose();
+  };
+
+  const elegirDireccion = (s: AddressSuggestion) => {
+    const { principal } = textosSugerencia(s);
+    void pickAddress(s.placeId).then((c) => {
+      if (!c || !abierta.current) return;
+      onFlyTo({ type: 'address', id: 0, name: principal, lat: c.lat, lng: c.lng, zoom: 16 });
+      onClose();
+    });
+  };
+
+  const verEnMapa = async () => {
+    const buscado = texto.trim();
+    if (letrasDeBusqueda(buscado) < 2) return;
+    Keyboard.dismiss();
+    if (v2) {
+      v2.onBuscar(buscado);
+      return;
+    }
+    if (actual && respuesta) {
+      onShowResults(buscado, respuesta.pins);
+      return;
+    }
+    const hallados = await primera.buscarYa(buscado);
+    if (hallados) onShowResults(buscado, hallados);
+  };
+
+  const distancia = (pin: MapPin) => (cercaTuyo && !pin.approx ? distanceLabel(coords, pin) : null);
+
+  const errorLinea = primera.error ? <Mensaje texto={ERROR_LUGARES} night={night} error /> : null;
+
+  const tarjetaRuta = (
+    <Pressable style={[st.routeCta, night && stNoche.routeCta]} accessibilityRole="button" onPress={onCreateRoute}>
+      <View style={st.routeCtaIc}>
+        <Icon name="Route" size={20} color="#fff" />
+      </View>
+      <View style={st.rowMain}>
+        <Text style={[st.rowTitle, night && stNoche.rowTitle]}>Crear ruta</Text>
+        <Text style={[st.rowSub, night && stNoche.rowSub]}>Indicá desde dónde y hasta dónde</Text>
+      </View>
+    </Pressable>
+  );
+
+  const seccionLugares = (titulo: string) =>
+    lugares.length > 0 ? (
+      <Seccion titulo={titulo} night={night}>
+        <FilasLugar lugares={lugares} night={night} onElegir={volarA} />
+      </Seccion>
+    ) : null;
+
+  const seccionDirecciones =
+    direcciones.length > 0 ? (
+      <Seccion titulo="Ir a una dirección" night={night}>
+        <FilasDireccion direcciones={direcciones} night={night} onElegir={elegirDireccion} />
+      </Seccion>
+    ) : null;
+
+  const listaGuardados =
+    places.length > 0 ? (
+      <Seccion titulo="Guardados" night={night}>
+        {places.slice(0, MAX_GUARDADOS).map((e) => (
+          <FilaPin key={`s-${e.id}`} pin={e} night={night} guardado distancia={distancia(e)} onPress={() => pick(e, true)} />
+        ))}
+      </Seccion>
+    ) : null;
+
+  const listaRecientes =
+    recents.length > 0 ? (
+      <Seccion titulo="Recientes" night={night}>
+        {recents.slice(0, MAX_RECIENTES).map((r) => (
+          <FilaPin key={`r-${r.id}`} pin={r} night={night} distancia={distancia(r)} onPress={() => pick(r, true)} />
+        ))}
+      </Seccion>
+    ) : null;
+
+  const sugerencias = (
+    <Seccion titulo={tituloSugerencias(modo, zona)} night={night}>
+      {pins.length === 0 ? (
+        <Mensaje texto={actual || !punto ? textoNadaAca(modo, zona, punto !== null) : 'Buscando…'} night={night} />
+      ) : (
+        pins.slice(0, MAX_SUGERENCIAS).map((pin) => (
+          <FilaPin key={`p-${pin.id}`} pin={pin} night={night} distancia={distancia(pin)} onPress={() => pick(pin)} />
+        ))
+      )}
+    </Seccion>
+  );
+
+  const resultados = (
+    <Seccion
+      titulo={tituloResultados(ampliado, cercaTuyo, punto !== null)}
+      night={night}
+      derecha={
+        pins.length > 1 && actual ? (
+          <Pressable style={st.secLink} accessibilityRole="button" accessibilityLabel="Ver todos los resultados en el mapa" onPress={() => void verEnMapa()}>
+            <Text style={st.secLinkTxt}>Ver todos en el mapa</Text>
+          </Pressable>
+        ) : null
+      }
+    >
+      {ampliado && pins.length > 0 ? (
+        <View style={[st.aviso, night && stNoche.aviso]}>
+          <Text style={[st.rowSub, night && stNoche.rowSub]}>{avisoAmpliado(zona)}</Text>
+        </View>
+      ) : null}
+      {pins.length === 0 ? (
+        <Mensaje texto={actual ? textoSinResultados(modo, q) : 'Buscando…'} night={night} />
+      ) : (
+        pins.slice(0, MAX_RESULTADOS).map((pin) => (
+          <FilaPin key={`p-${pin.id}`} pin={pin} night={night} distancia={distancia(pin)} onPress={() => pick(pin)} />
+        ))
+      )}
+    </Seccion>
+  );
+
+  let contenido;
+  if (!v2 && corto) {
+    contenido = (
+      <>
+        {tarjetaRuta}
+        {q !== '' ? seccionLugares('Ir a país, provincia o ciudad') : null}
+        {q !== '' ? seccionDirecciones : null}
+        {listaGuardados}
+        {listaRecientes}
+        {sugerencias}
+      </>
+    );
+  } else if (!v2) {
+    contenido = (
+      <>
+        {tarjetaRuta}
+        {seccionLugares('Ir a país, provincia o ciudad')}
+        {seccionDirecciones}
+        {resultados}
+      </>
+    );
+  } else if (corto) {
+    const guardados = v2.guardados;
+    contenido = (
+      <>
+        {guardados ? (
+          <GuardadosBusqueda
+            places={places}
+            casa={casa}
+            trabajo={trabajo}
+            night={night}
+            onElegir={conTeclado(guardados.onElegir)}
+            onComoLlegar={conTeclado(guardados.onComoLlegar)}
+            onRenombrar={conTeclado(guardados.onRenombrar)}
+            onQuitar={conTeclado((e: SavedEntry) => remove(e.id))}
+            onUsarUbicacion={conTeclado(guardados.onUsarUbicacion)}
+          />
+        ) : null}
+        {tarjetaRuta}
+        {guardados ? null : listaGuardados}
+        {listaRecientes}
+        {sugerencias}
+      </>
+    );
+  } else {
+    contenido = (
+      <ResultadosV2
+        q={q}
+        hooks={v2}
+        recientes={recents}
+        lugares={lugares}
+        direcciones={direcciones}
+        anuncios={anuncios}
+        origen={cercaTuyo ? coords : null}
+        onLugar={volarA}
+        onDireccion={elegirDireccion}
+        onReciente={(r) => pick(r, true)}
+        onVerTodos={() => void verEnMapa()}
+        ofrecerIngreso={!loading && user === null && pareceDireccion(texto)}
+        onIngresar={conTeclado(() => irAIngresar())}
+        night={night}
+      />
+    );
+  }
+
+  return (
+    <View style={[st.wrap, night && stNoche.wrap, { paddingTop: insets.top }]}>
+      <View style={[st.top, night && stNoche.top]}>
+        <Pressable style={st.back} accessibilityRole="button" accessibilityLabel="Volver al mapa" onPress={onClose}>
+          <Icon name="ChevronLeft" size={24} color={tinta} />
+        </Pressable>
+        <View style={[st.field, night && stNoche.field]}>
+          <Icon name="Search" size={18} color={tenue} />
+          <TextInput
+            style={[st.input, night && stNoche.input]}
+            value={texto}
+            onChangeText={setTexto}
+            onSubmitEditing={() => void verEnMapa()}
+            autoFocus={!startWithVoice}
+            placeholder="Buscar lugares, eventos, alquileres…"
+            placeholderTextColor={tenue}
+            returnKeyType="search"
+            autoCorrect={false}
+          />
+          {q !== '' ? (
+            <Pressable accessibilityRole="button" accessibilityLabel="Borrar" hitSlop={8} onPress={() => setTexto('')}>
+              <Icon name="X" size={18} color={tenue} />
+            </Pressable>
+          ) : null}
+          {voz.available ? (
+            <Pressable style={st.mic} accessibilityRole="button" accessibilityLabel="Buscar por voz" onPress={conTeclado(voz.start)}>
+              <Icon name="Mic" size={18} color="#fff" />
+            </Pressable>
+          ) : null}
+        </View>
+      </View>
+
+      <View>
+        <ScrollView horizontal showsHorizontalScrollIndicator={false} keyboardShouldPersistTaps="always" contentContainerStyle={st.chips}>
+          {CHIPS_BUSCADOR.map((c) => {
+            const on = chip === c;
+            return (
+              <Pressable
+                key={c}
+                style={[st.chip, night && stNoche.chip, on && st.chipOn, on && night && stNoche.chipOn]}
+                accessibilityRole="button"
+                aria-selected={on}
+                onPress={() => setChip(on ? null : c)}
+              >
+                <Text style={[st.chipTxt, night && stNoche.chipTxt, on && st.chipTxtOn, on && night && stNoche.chipTxtOn]}>{c}</Text>
+              </Pressable>
+            );
+          })}
+        </ScrollView>
+      </View>
+
+      <ScrollView keyboardShouldPersistTaps="always" contentContainerStyle={{ paddingBottom: insets.bottom + 24 }}>
+        {errorLinea}
+        {contenido}
+      </ScrollView>
+
+      {voz.listening ? <ListeningOverlay partial={voz.partial} onCancel={voz.cancel} /> : null}
+    </View>
+  );
+}
+
+/** The callback after the keyboard goes down, so that what it opens is not half covered. */
+function conTeclado<A extends unknown[]>(accion: (...args: A) => void) {
+  return (...args: A) => {
+    Keyboard.dismiss();
+    accion(...args);
+  };
+}
