@@ -51,7 +51,7 @@ export const LATER_MODULES: readonly { path: string; what: string }[] = [
     what: 'a feature no part of the first screen draws',
   })),
   { path: 'src/shell/apps/', what: 'the Apps launcher' },
-  ...['layers', 'markers', 'userStore', 'typeAhead', 'mapUi'].map((part) => ({
+  ...['layers', 'markers', 'userStore'].map((part) => ({
     path: `src/location/${part}/`,
     what: 'a part of the location services only the maps and the listings use',
   })),

@@ -1,6 +1,6 @@
-// The maps service client: map content behind short-lived caches and shared requests, and
-// settings and the generation switch, routes, reports, geocoding, addresses, filters, zones
-// and the account's saved places.
+// The maps service client: map content behind short-lived caches and shared requests, reports,
+// geocoding, addresses, filters and zones. The settings, the generation switch and the saved
+// places' sync are the location services' (`mapsSettings`); the route call is route planning's.
 export type { PlaceRecord, MapSearchResult, ListingPinsAnswer } from './types';
 export { vaciarCachesDelMapa } from './cache';
 export { getPinsV2, pinsV2Guardados } from './pinsV2';
@@ -9,7 +9,6 @@ export { getPinsRespuesta, getPins, getPinsTexto, searchListingPins } from './li
 export { getLugar, getLugares, lugarEnCache, guardarLugar } from './places';
 export { getZuliManoPins, bboxAround } from './zulimano';
 export { idDispositivo } from './deviceId';
-export { getRoutesDetalle, getRoutes, type RouteRequestOptions } from '../planning/routeRules/routesClient';
 export {
   getReports,
   getReportesV2,

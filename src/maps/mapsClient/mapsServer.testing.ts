@@ -4,16 +4,18 @@
 import { act, cleanupAsync, renderHook } from '@testing-library/react-native';
 
 import { resetStores } from '@/core/store/testing';
+import * as MapsSettings from '@/location';
 import type { HttpResponse } from '@/platform';
 import * as Testing from '@/platform/testing';
 import { serveRoutes, untilAborted, type ServedCall } from '@/testing';
 
 import { vaciarCachesDelMapa } from './cache';
 
-import * as MapsService from '.';
-import * as MapsSettings from '@/location';
+import * as RoutesClient from '../planning/routeRules/routesClient';
 
-const modules = { ...MapsService, ...MapsSettings, ...Testing, act, renderHook, cleanupAsync };
+import * as MapsService from '.';
+
+const modules = { ...MapsService, ...RoutesClient, ...MapsSettings, ...Testing, act, renderHook, cleanupAsync };
 export type Loaded = typeof modules;
 
 /** One request as the server saw it. */

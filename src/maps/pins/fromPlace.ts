@@ -1,7 +1,10 @@
 // Pins built on the device from place records and from first-generation pins.
 import type { PlaceRecord } from '../mapsClient/types';
 import { sectionEmoji } from '../placeTexts/sectionTexts';
-import { campo, idTexto, lista, type MapPin, texto } from '@/location';
+// eslint-disable-next-line import/no-restricted-paths -- pure map logic, loaded without React Native by the development server's and the browser tests' own code
+import { campo, idTexto, lista, texto } from '@/location/mapLogic/values';
+// eslint-disable-next-line import/no-restricted-paths -- pure map logic, loaded without React Native by the development server's and the browser tests' own code
+import { type MapPin } from '@/location/mapLogic/types';
 
 function esGuia(section: unknown): boolean {
   return texto(section).toUpperCase() === 'GUIA';
