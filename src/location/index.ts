@@ -3,26 +3,98 @@
 // The map layers and their marker image tables are not listed: a map drawn by another feature
 // takes them through `pinDrawing`, and loading them would cost every importer of this list its
 // hundreds of marker images.
-// eslint-disable-next-line import/no-restricted-paths -- the index lists the headless door too
-export * from './headless';
-export * from './searchPlace';
-export * from './chip';
-export * from './catalog';
-export * from './live';
+/* eslint-disable import/no-restricted-paths -- the index lists the headless door too */
+export {
+  boundsOf,
+  campo,
+  categoryColor,
+  seccionDelMapa,
+  SECTION_PIN_COLOR,
+  sectionColor,
+  texto,
+  type Coords,
+  type GeocodeResult,
+  type MapArea,
+  type MapPin,
+  type MapView,
+  type OpenState,
+  type SectionCode,
+  type TravelMode,
+} from './headless';
+/* eslint-enable import/no-restricted-paths */
+export {
+  forgetCoords,
+  getCachedCoords,
+  getCachedSearchPlace,
+  getCoords,
+  onSearchPlaceChange,
+  requestExactLocation,
+  resolveSearchCoords,
+  resolveSearchPlace,
+  setManualPlace,
+  type SearchPlace,
+  type SearchPlaceState,
+} from './searchPlace';
+export { LocationChip } from './chip';
+export { getCities, getCountries, getProvinces } from './catalog';
+export {
+  addBackgroundFixListener,
+  getCurrentCoords,
+  NAV_LOCATION_TASK,
+  startBackgroundNav,
+  stopBackgroundNav,
+  useLiveLocation,
+  type LiveFix,
+  type LiveStatus,
+} from './live';
 // The maps service's request, settings, generation switch and saved-places sync, which the
 // start-up warms up and the map screens build on.
-export { PINS_FRESCOS_MS, PINS_VIEJOS_MS, TIEMPO_PEDIDO_MAPA_MS } from './mapsSettings/constants';
+// The maps service's settings, generation switch and saved-places sync; the maps client's test
+// kit drives them through this door as a whole.
 export { pantallaV2Ahora, zuliMapasV2Confirmado } from './mapsSettings/mapsSwitch';
 export { FALLBACK_SETTINGS, getZuliMapasSettings, type ZuliMapasSettings, zuliMapasSettingsQuery, zuliMapasV2, zuliMapasV2Guardado } from './mapsSettings/settings';
 export { usePantallaZuliMapasV2, useZuliMapasV2 } from './mapsSettings/useZuliMapasV2';
 export { deleteServerPlace, getServerPlaces, renameServerPlace, saveServerPlace, saveServerPunto } from './mapsSettings/savedPlaces';
-export * from './mapStyle';
-export * from './userStore';
-export * from './mapUrlState';
-// Loading the feature defines its background navigation task (through ./live), so the system
-// can hand it the locations that arrive while the app is not on screen.
-export { rutaViejaEnMapaV2 } from './mapUrlState/mapsLinkRule';
-export { warmMapsAfterStart, warmPlaceAtStart } from './startup/startupTasks';
+export { descartarEstiloPreparado, ML, usePreparedStyle, type PreparedStyle } from './mapStyle';
+export {
+  compactarPin,
+  esPunto,
+  iconoDeTipo,
+  ID_PUNTO_MARCADO,
+  LARGO_NOMBRE_PUNTO,
+  limpiarNombre,
+  metrosEntre,
+  preguntaReemplazo,
+  puntosGuardados,
+  regionVozAuto,
+  subtituloGuardado,
+  TEXTO_COMO_AGREGAR,
+  textoCoordenadas,
+  textoDireccion,
+  tipoDe,
+  tituloPunto,
+  useFollow,
+  useRecents,
+  useSavedPlaces,
+  useVisited,
+  useZmConfig,
+  voiceRegion,
+  type PinLike,
+  type SavedEntry,
+  type SavedPin,
+  type SavedPoint,
+  type TipoPunto,
+  type ZuliMapasConfig,
+} from './userStore';
+export {
+  arranqueValidoApp,
+  paramsDeEstado,
+  paramsRutaViejaAlMapa,
+  parseParamsMapa,
+  urlCompartirLugar,
+  urlCompartirPunto,
+  vistaInicialApp,
+} from './mapUrlState';
 // A map drawn by another feature takes its pins from here, loaded when the first such map shows.
 export { pinDrawing, type PinDrawing } from './layers/pinDrawing';
 // The bold font stack of map labels, for the layers other features draw.

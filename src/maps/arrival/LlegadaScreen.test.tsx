@@ -5,7 +5,7 @@ import type { Feature } from 'geojson';
 import { Dimensions, Text } from 'react-native';
 
 import { vaciarCachesDelMapa } from '../mapsClient/cache';
-import type { MapPin } from '@/location';
+import type { MapPin } from '@/location/headless';
 import type { PlaceRecord } from '../mapsClient/types';
 import { fakeMapView, fakeSystemLinks, memorySecureStore, respond } from '@/platform/testing';
 import { currentServer, heldAnswer, settle, StackLayout, startupRoutes, TOP_INSET, type Answer } from '@/testing';

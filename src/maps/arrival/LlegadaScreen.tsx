@@ -5,7 +5,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { absUrl } from '@/core/api';
 import { font } from '@/core/theme';
-import { ML, pantallaV2Ahora, sectionColor, usePreparedStyle, useVisited, useZmConfig, type MapPin } from '@/location';
+import { sectionColor, type MapPin } from '@/location/headless';
+import { ML, pantallaV2Ahora, usePreparedStyle, useVisited, useZmConfig } from '@/location';
 import { textoCalificacion, textoEstadoLugar } from '../placeTexts/placeTexts';
 import { systemLinks, type MapControls, type MapViewHandle } from '@/platform';
 import { useAccionPrincipal } from '@/shell/kit';

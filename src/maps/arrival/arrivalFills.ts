@@ -2,7 +2,7 @@
 // the destination's own pin and the place record. A value once given is never replaced.
 import { useState } from 'react';
 
-import type { MapPin } from '@/location';
+import type { MapPin } from '@/location/headless';
 import type { PlaceRecord } from '../mapsClient/types';
 
 export interface DatosLlegada {

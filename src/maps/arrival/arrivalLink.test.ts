@@ -1,4 +1,4 @@
-import type { MapPin } from '@/location';
+import type { MapPin } from '@/location/headless';
 import type { PlaceRecord } from '../mapsClient/types';
 
 import {

@@ -1,4 +1,4 @@
-import type { HorarioDia } from '@/location';
+import type { HorarioDia } from '@/location/headless';
 
 import { estadoAlLlegar } from './arrivalState';
 

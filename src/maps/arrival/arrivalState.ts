@@ -1,6 +1,6 @@
 // Whether the destination will be open when the user gets there, from its weekly hours read in
 // the place's own time zone: the route panel warns before the user sets off to a closed door.
-import { isOpenNow, minutosDe as minutosDeHora, ZONA_POR_DEFECTO, type HorarioDia, type OpeningDay } from '@/location';
+import { isOpenNow, minutosDe as minutosDeHora, ZONA_POR_DEFECTO, type HorarioDia, type OpeningDay } from '@/location/headless';
 
 import { horaYMinuto, textoReloj } from '../planning/zoneClock';
 

@@ -2,7 +2,7 @@ import { useQuery } from '@tanstack/react-query';
 
 import { bboxAround } from '../mapsClient/zulimano';
 import { getPins } from '../mapsClient/listings';
-import type { MapPin } from '@/location';
+import type { MapPin } from '@/location/headless';
 
 /** Half the side of the box asked around the destination, in degrees. */
 const RADIO_GRADOS = 0.05;

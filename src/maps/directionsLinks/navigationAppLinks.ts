@@ -1,7 +1,7 @@
 // Links that hand a destination to an outside navigation app.
 import { encodeComponent } from '@/core/uriText';
 
-import { coordenadaValida, type Coords, texto, textoNumero, type TravelMode } from '@/location';
+import { coordenadaValida, type Coords, texto, textoNumero, type TravelMode } from '@/location/headless';
 
 export type DestinoExterno = {
   title: string;

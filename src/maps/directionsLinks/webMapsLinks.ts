@@ -1,7 +1,7 @@
 // Links to the outside maps service: directions and the street-level view.
 import { encodeComponent } from '@/core/uriText';
 
-import { campo, type Coords, lista, numero, textoNumero, type TravelMode } from '@/location';
+import { campo, type Coords, lista, numero, textoNumero, type TravelMode } from '@/location/headless';
 
 const MAPAS_WEB = 'https://www.google.com/maps';
 

@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors, font } from '@/core/theme';
 import { CategoryGlyph } from '../mapUi/CategoryGlyph';
-import { FILTER_SECTIONS, formatoEntero, zm, type CategoryOption, type MapZone } from '@/location';
+import { FILTER_SECTIONS, formatoEntero, zm, type CategoryOption, type MapZone } from '@/location/headless';
 import { Icon } from '@/shell/icons';
 import { Modal } from '@/shell/layout';
 

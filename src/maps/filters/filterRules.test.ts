@@ -1,4 +1,4 @@
-import type { MapZone } from '@/location';
+import type { MapZone } from '@/location/headless';
 
 import { CATEGORIAS, GASTRONOMIA, HOGAR, ZONAS } from './filters.testing';
 import {

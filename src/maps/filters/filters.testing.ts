@@ -1,5 +1,5 @@
 // A small category tree and zone list of Rosario's filters, shared by the sheet's tests.
-import type { CategoryOption, MapZone } from '@/location';
+import type { CategoryOption, MapZone } from '@/location/headless';
 
 export const GASTRONOMIA: CategoryOption = {
   value: 'gastronomia',

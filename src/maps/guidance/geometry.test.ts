@@ -1,4 +1,4 @@
-import type { Route, RouteStep } from '@/location';
+import type { Route, RouteStep } from '@/location/headless';
 
 import { dibujoRotonda as dibujoDelKit, esManiobraDeRotonda as esRotondaDelKit } from '../maneuver/roundabout';
 import {

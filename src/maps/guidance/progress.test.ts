@@ -1,4 +1,4 @@
-import type { Route } from '@/location';
+import type { Route } from '@/location/headless';
 
 import type { NavFix } from './navFix';
 import {

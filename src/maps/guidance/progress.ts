@@ -3,7 +3,7 @@
 // drive against it, reached a stop or arrived. Pure: every call returns new values and keeps
 // nothing between calls; the navigation screen owns the index and the state.
 import { haversineMetres } from '@/core/distance';
-import type { Route, TravelMode } from '@/location';
+import type { Route, TravelMode } from '@/location/headless';
 
 import { norm360 } from './headingFilter';
 import type { NavFix } from './navFix';

@@ -2,7 +2,7 @@
 // a navigation state or a result: one NaN would stick in the state for the rest of the trip.
 import * as fc from 'fast-check';
 
-import type { Route, TravelMode } from '@/location';
+import type { Route, TravelMode } from '@/location/headless';
 
 import rutaCordoba from './fixtures/ruta-cordoba.json';
 import {

@@ -1,6 +1,6 @@
 // Recorded drives through Córdoba (scripts/guidance-fixtures.ts) replayed fix by fix through
 // the progress engine, with the state expected at the fixes that matter.
-import type { Route, TravelMode } from '@/location';
+import type { Route, TravelMode } from '@/location/headless';
 
 import contramanoLento from './fixtures/contramano-lento.json';
 import contramanoRapido from './fixtures/contramano-rapido.json';

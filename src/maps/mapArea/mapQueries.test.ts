@@ -1,5 +1,5 @@
 import { cantidadFiltros, claveFiltros, parametrosBuscar, parametrosPins, parametrosPinsIniciales } from './mapQueries';
-import type { MapArea, PinFilters } from '@/location';
+import type { MapArea, PinFilters } from '@/location/headless';
 
 const AREA: MapArea = [-69.951324, 18.448792, -69.899827, 18.500289];
 

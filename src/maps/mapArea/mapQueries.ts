@@ -1,6 +1,6 @@
 // Queries of the second-generation maps service: pins, road reports and search. The
 // key order is part of the cache key of the maps client, so every builder writes one order.
-import { campo, coordenadaValida, type MapArea, type MapQuery, type MapSearchInput, type MapView, type PinFilters, redondear, seccionDelMapa, texto, textoDeArea, textoNumero, ZOOM_MAXIMO } from '@/location';
+import { campo, coordenadaValida, type MapArea, type MapQuery, type MapSearchInput, type MapView, type PinFilters, redondear, seccionDelMapa, texto, textoDeArea, textoNumero, ZOOM_MAXIMO } from '@/location/headless';
 import { areaParaPedir, zoomDePedido } from './requestArea';
 import { areaAproximada } from './viewGeometry';
 

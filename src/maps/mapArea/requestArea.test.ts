@@ -1,6 +1,6 @@
 import { areaParaPedir, celdaGrados, zoomDePedido } from './requestArea';
 import { parametrosPins, parametrosReportes } from './mapQueries';
-import type { MapArea } from '@/location';
+import type { MapArea } from '@/location/headless';
 
 describe('zoomDePedido', () => {
   test.each([

@@ -1,6 +1,6 @@
 // The area of a pins request, snapped to a grid of CELDA_PX cells at the request zoom,
 // so that nearby camera positions ask for the same area and hit the same cache entry.
-import { CELDA_PX, type MapArea, ZOOM_MAXIMO } from '@/location';
+import { CELDA_PX, type MapArea, ZOOM_MAXIMO } from '@/location/headless';
 
 /** The zoom rounded to a whole number (halves up) and clamped to 0..22; 0 when not finite. */
 export function zoomDePedido(zoom: number): number {

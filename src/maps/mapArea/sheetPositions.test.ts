@@ -1,5 +1,5 @@
 import { alturasHoja, posicionTrasArrastre, siguientePosicion } from './sheetPositions';
-import type { SheetPosition } from '@/location';
+import type { SheetPosition } from '@/location/headless';
 
 describe('alturasHoja', () => {
   test.each([

@@ -1,5 +1,5 @@
 import { aPx, areaAproximada, areaLibre, armarVista, pinTapado, pinTapadoEnVista, pixelEnArea } from './viewGeometry';
-import type { MapArea } from '@/location';
+import type { MapArea } from '@/location/headless';
 
 const AREA: MapArea = [-70, 18, -69, 19];
 

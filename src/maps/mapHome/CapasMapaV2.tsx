@@ -1,6 +1,7 @@
 import { memo, useMemo, type Ref } from 'react';
 
-import { ML, pinDrawing, type MapPin, type MapReport, type SavedEntry } from '@/location';
+import type { MapPin, MapReport } from '@/location/headless';
+import { ML, pinDrawing, type SavedEntry } from '@/location';
 import type { MapPressEvent, ShapeSourceHandle } from '@/platform';
 
 import {

@@ -2,7 +2,8 @@ import type { ReactNode } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { font } from '@/core/theme';
-import { formatoEntero, tituloPunto, zm, type Coords, type MapPin, type SavedPoint, type SheetHeights, type SheetPosition } from '@/location';
+import { formatoEntero, zm, type Coords, type MapPin, type SheetHeights, type SheetPosition } from '@/location/headless';
+import { tituloPunto, type SavedPoint } from '@/location';
 import { Icon } from '@/shell/icons';
 
 import { FichaLugar, FichaPunto } from '../places';

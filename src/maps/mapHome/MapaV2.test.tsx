@@ -2,7 +2,8 @@ import { act, fireEvent, renderHook, screen } from '@testing-library/react-nativ
 import { router } from 'expo-router';
 import type { Feature } from 'geojson';
 
-import { useZmConfig, type MapPin } from '@/location';
+import type { MapPin } from '@/location/headless';
+import { useZmConfig } from '@/location';
 import type { PlaceRecord } from '../mapsClient/types';
 
 import { fakeAlerts, fakeHardwareBack, fakeKeepAwake, fakeLocation, fakeMapView, fakeSystemLinks, respond } from '@/platform/testing';

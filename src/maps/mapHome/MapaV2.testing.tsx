@@ -3,7 +3,7 @@ import { act } from '@testing-library/react-native';
 import type { Feature } from 'geojson';
 
 import { vaciarCachesDelMapa } from '../mapsClient/cache';
-import type { MapPin } from '@/location';
+import type { MapPin } from '@/location/headless';
 import type { MapRegion } from '@/platform';
 import { fakeMapView } from '@/platform/testing';
 import { renderWithProviders, serveRoutes, type Routes } from '@/testing';

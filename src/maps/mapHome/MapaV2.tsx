@@ -5,7 +5,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ApiError } from '@/core/api';
 import { font } from '@/core/theme';
-import { aBbox4, arranqueValidoApp, coordenadaValida, metrosEntre, ML, parseParamsMapa, pinDrawing, sinArea, usePreparedStyle, useSavedPlaces, useZmConfig, descartarEstiloPreparado, vistaInicialApp, ZOOM_GPS, ZOOM_LUGAR, zm, type Coords, type MapArea, type MapFrame, type MapPin, type MapReport, type SheetPosition } from '@/location';
+import { aBbox4, coordenadaValida, sinArea, ZOOM_GPS, ZOOM_LUGAR, zm, type Coords, type MapArea, type MapFrame, type MapPin, type MapReport, type SheetPosition } from '@/location/headless';
+import { arranqueValidoApp, metrosEntre, ML, parseParamsMapa, pinDrawing, usePreparedStyle, useSavedPlaces, useZmConfig, descartarEstiloPreparado, vistaInicialApp } from '@/location';
 import { zoomDeGrupos, accionAgrupado, accionGrupo } from '../pins/groups';
 import { anclaDeOrden, origenDeDistancias } from '../pins/listOrigin';
 import { alturasHoja } from '../mapArea/sheetPositions';

@@ -1,6 +1,6 @@
 // What the map home draws of a pins answer: the sets of pins and groups. Pure, so that the sets
 // are rebuilt only when the answer or the zoom step changes.
-import { categoryColor, type MapPin } from '@/location';
+import { categoryColor, type MapPin } from '@/location/headless';
 import { fusionarGrupos } from '../pins/groups';
 import type { PinGroup, PinsResponse } from '../pins/types';
 

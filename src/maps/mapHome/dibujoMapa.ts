@@ -1,5 +1,6 @@
 // The features of each layer of the map home, from its drawn sets and lists.
-import { coordenadaValida, iconoDeTipo, ID_PUNTO_MARCADO, pinDrawing, puntosGuardados, REPORT_BY_ID, tipoDe, tituloPunto, type MapPin, type MapReport, type SavedEntry } from '@/location';
+import { coordenadaValida, REPORT_BY_ID, type MapPin, type MapReport } from '@/location/headless';
+import { iconoDeTipo, ID_PUNTO_MARCADO, pinDrawing, puntosGuardados, tipoDe, tituloPunto, type SavedEntry } from '@/location';
 import { etiquetaConteo } from '../placeTexts/countLabel';
 import { radioGrupo } from '../pins/groups';
 import type { PinGroup } from '../pins/types';

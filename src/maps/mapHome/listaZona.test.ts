@@ -1,4 +1,4 @@
-import type { MapFrame, MapPin } from '@/location';
+import type { MapFrame, MapPin } from '@/location/headless';
 import type { PinsResponse } from '../pins/types';
 
 import { listaDeZona, type ZonaEntrada } from './listaZona';

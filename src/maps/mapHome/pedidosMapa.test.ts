@@ -1,5 +1,5 @@
 import { vaciarCachesDelMapa } from '../mapsClient/cache';
-import type { MapFrame } from '@/location';
+import type { MapFrame } from '@/location/headless';
 import { respond } from '@/platform/testing';
 import { heldAnswer, serveRoutes, withFakeClock } from '@/testing';
 

@@ -8,7 +8,7 @@ import { getPinsV2, pinsV2Guardados } from '../mapsClient/pinsV2';
 import { getReportesV2 } from '../mapsClient/reports';
 import { getZuliManoPins } from '../mapsClient/zulimano';
 import { parametrosPins, parametrosReportes } from '../mapArea/mapQueries';
-import { ZOOM_MIN_REPORTES, type MapFrame, type PinFilters } from '@/location';
+import { ZOOM_MIN_REPORTES, type MapFrame, type PinFilters } from '@/location/headless';
 
 import type { AccionMapa, MapLayerToggles, ZuliManoPin } from './estadoMapa';
 

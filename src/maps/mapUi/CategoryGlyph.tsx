@@ -5,7 +5,7 @@ import { colors } from '@/core/theme';
 import { isIconStyle, resolveChipIcon } from '@/shell/chipIcons';
 import { useWholeIconSet } from '@/shell/icons';
 
-import { deTabla, SECTION_ICON } from '@/location';
+import { deTabla, SECTION_ICON } from '@/location/headless';
 
 export type CategoryGlyphProps = {
   icon?: string | null;

@@ -6,7 +6,7 @@ import { openWeb } from '@/core/web';
 import { systemLinks } from '@/platform';
 import { Icon } from '@/shell/icons';
 
-import { zm } from '@/location';
+import { zm } from '@/location/headless';
 
 import { storeLink } from './storeLink';
 

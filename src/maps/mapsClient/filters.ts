@@ -1,7 +1,7 @@
 // The map filters (categories per section and zones) and the zones of a country.
 import { registerReset } from '@/core/store';
 
-import { type CategoryOption, crearCompartidos, type MapZone, pedirMapa } from '@/location';
+import { type CategoryOption, crearCompartidos, type MapZone, pedirMapa } from '@/location/headless';
 
 export type MapFilters = {
   categoriesBySection: Record<string, CategoryOption[]>;

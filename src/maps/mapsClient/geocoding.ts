@@ -1,7 +1,7 @@
 // Place names and street addresses.
 import { api } from '@/core/api';
 
-import { type Coords, esFinito, fetchAddressDetails, type GeocodeResult, searchAddresses, textoNumero } from '@/location';
+import { type Coords, esFinito, fetchAddressDetails, type GeocodeResult, searchAddresses, textoNumero } from '@/location/headless';
 import { sesgo } from './bias';
 
 /** One suggestion of the address service; `placeId` is what `addressDetails` takes. */

@@ -3,7 +3,7 @@ import { parametrosListings } from '../searchRules/listingQuery';
 import { sesgo } from './bias';
 import { conPunto } from '../pins/serverAnswer';
 import { conRespaldoDeArea } from '../searchRules/searchRules';
-import { campo, type Coords, crearCompartidos, type ListingPinsQuery, type MapPin, pedirMapa } from '@/location';
+import { campo, type Coords, crearCompartidos, type ListingPinsQuery, type MapPin, pedirMapa } from '@/location/headless';
 import { crearCache } from './cache';
 import type { ListingPinsAnswer } from './types';
 

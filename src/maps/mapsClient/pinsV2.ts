@@ -3,7 +3,7 @@
 // from memory while the new answer comes, and callers asking the same view share one request.
 import { respuestaPinsDeServidor } from '../pins/serverAnswer';
 import type { PinsResponse } from '../pins/types';
-import { crearCompartidosCancelables, type MapQuery, pedirMapa, PINS_FRESCOS_MS, PINS_VIEJOS_MS } from '@/location';
+import { crearCompartidosCancelables, type MapQuery, pedirMapa, PINS_FRESCOS_MS, PINS_VIEJOS_MS } from '@/location/headless';
 import { crearCache } from './cache';
 
 const cache = crearCache<PinsResponse>({ capacity: 40, eviction: 'lru' });

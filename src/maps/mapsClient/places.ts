@@ -1,5 +1,5 @@
 // Place records by id, kept for a minute so the sheet, the list and the map share them.
-import { campo, idTexto, pedirMapa } from '@/location';
+import { campo, idTexto, pedirMapa } from '@/location/headless';
 import { crearCache } from './cache';
 import type { PlaceRecord } from './types';
 

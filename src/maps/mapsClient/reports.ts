@@ -2,7 +2,7 @@
 import { api } from '@/core/api';
 
 import { crearCache } from './cache';
-import { type Box, crearCompartidos, type MapReport, pedirMapa } from '@/location';
+import { type Box, crearCompartidos, type MapReport, pedirMapa } from '@/location/headless';
 
 const REPORTES_FRESCOS_MS = 30000;
 const LARGO_COMENTARIO = 280;

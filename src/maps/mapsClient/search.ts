@@ -1,6 +1,6 @@
 // The second-generation text search of the map.
 import { conPunto } from '../pins/serverAnswer';
-import { campo, esFinito, type MapArea, type MapPin, type MapQuery, pedirMapa, texto } from '@/location';
+import { campo, esFinito, type MapArea, type MapPin, type MapQuery, pedirMapa, texto } from '@/location/headless';
 import { crearCache } from './cache';
 import type { MapSearchResult, SugerenciaLugar } from './types';
 

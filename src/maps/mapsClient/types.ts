@@ -1,5 +1,5 @@
 // Records the maps service answers with, as the place sheets and the map functions read them.
-import type { HorarioDia, MapArea, MapPin, OpenState, Rating } from '@/location';
+import type { HorarioDia, MapArea, MapPin, OpenState, Rating } from '@/location/headless';
 
 /** A place by id: the place sheet's data. */
 export type PlaceRecord = {

@@ -1,5 +1,5 @@
 // Neighbours-board pins of an area, and the plain box around a point.
-import { type Box, campo, type Coords, type MapPin, pedirMapa } from '@/location';
+import { type Box, campo, type Coords, type MapPin, pedirMapa } from '@/location/headless';
 
 /** The box d degrees around the point, neither clamped nor rounded. */
 export function bboxAround(point: Coords, d: number): Box {

@@ -1,4 +1,4 @@
-import type { MapArea, MapPin } from '@/location';
+import type { MapArea, MapPin } from '@/location/headless';
 import { contarEnArea, listaDeLaZona, ordenarPorCercania, ordenarVisibles } from './areaLists';
 import type { PinsResponse } from './types';
 

@@ -1,5 +1,5 @@
 import type { PlaceRecord } from '../mapsClient/types';
-import type { MapPin } from '@/location';
+import type { MapPin } from '@/location/headless';
 import { mapPinDeLugar, pinDeLugar, pinDeMapPin } from './fromPlace';
 
 const LUGAR: PlaceRecord = {

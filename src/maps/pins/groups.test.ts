@@ -1,4 +1,4 @@
-import type { MapPin } from '@/location';
+import type { MapPin } from '@/location/headless';
 import { accionAgrupado, accionGrupo, fusionarGrupos, radioGrupo, zoomDeGrupos } from './groups';
 import type { PinGroup } from './types';
 

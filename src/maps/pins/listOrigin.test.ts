@@ -1,4 +1,4 @@
-import { type Coords, metersBetween } from '@/location';
+import { type Coords, metersBetween } from '@/location/headless';
 import { anclaDeOrden, origenDeDistancias } from './listOrigin';
 
 const OBELISCO = { lat: -34.6037, lng: -58.3816 };

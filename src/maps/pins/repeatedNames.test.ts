@@ -1,4 +1,4 @@
-import type { MapPin } from '@/location';
+import type { MapPin } from '@/location/headless';
 import { completoConAlrededor } from './searchCompletion';
 import { idsConNombreRepetido } from './repeatedNames';
 

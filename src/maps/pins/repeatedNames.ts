@@ -1,5 +1,5 @@
 // Places that share a name: lists tell them apart by street instead of category.
-import type { MapPin } from '@/location';
+import type { MapPin } from '@/location/headless';
 
 function nombreNormal(title: unknown): string {
   if (typeof title !== 'string') return '';

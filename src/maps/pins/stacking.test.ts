@@ -1,4 +1,4 @@
-import type { MapPin } from '@/location';
+import type { MapPin } from '@/location/headless';
 import { apilarIguales, badgeDeStack } from './stacking';
 
 const pin = (id: MapPin['id'], extra: Partial<MapPin> = {}): MapPin => ({ id, lat: -31.42012, lng: -64.18881, rank: 0, ...extra });

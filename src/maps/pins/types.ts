@@ -1,5 +1,5 @@
 // Records of the second-generation pins answer.
-import type { MapArea, MapPin } from '@/location';
+import type { MapArea, MapPin } from '@/location/headless';
 
 /** A server group of places: its point, how many places it holds and the area they cover. */
 export type PinGroup = {

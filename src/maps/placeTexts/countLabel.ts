@@ -1,5 +1,5 @@
 // Short count labels of group bubbles: 999, 1,2k, 10k, 1,5M.
-import { textoNumero } from '@/location';
+import { textoNumero } from '@/location/headless';
 
 function escalado(r: number, unidad: number, sufijo: string): string {
   if (r < unidad * 10) {

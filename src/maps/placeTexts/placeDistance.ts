@@ -1,7 +1,7 @@
 // Distance from the reference point to a place, and its text on the place sheet and lists.
 import { kilometresText } from '@/core/distance';
 
-import { coordenadaValida, type Coords, type MapPin, metersBetween } from '@/location';
+import { coordenadaValida, type Coords, type MapPin, metersBetween } from '@/location/headless';
 
 /** Kilometres to the pin, or null for an approximate pin or an invalid point. */
 export function distanciaKm(pin: MapPin, reference: Coords | null | undefined): number | null {

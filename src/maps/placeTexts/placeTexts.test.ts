@@ -12,7 +12,7 @@ import {
   webVisible,
 } from './placeTexts';
 import { sectionEmoji, sectionLabel } from './sectionTexts';
-import { diaDelHorario, diaDelHorarioEn, type MapPin, type OpenState, semanaDelHorario, textoRangos } from '@/location';
+import { diaDelHorario, diaDelHorarioEn, type MapPin, type OpenState, semanaDelHorario, textoRangos } from '@/location/headless';
 
 const pin = (extra: Partial<MapPin>): MapPin => ({ id: 'x', lat: 18.5, lng: -69.9, ...extra });
 

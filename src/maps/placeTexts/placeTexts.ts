@@ -2,7 +2,7 @@
 // event date, visible website, list-row label and the other-zones line.
 import { MONTHS } from '@/core/dates';
 
-import { DIAS_SEMANA, formatoEntero, type MapPin, type OpenState, type Rating, unDecimal } from '@/location';
+import { DIAS_SEMANA, formatoEntero, type MapPin, type OpenState, type Rating, unDecimal } from '@/location/headless';
 import { sectionLabel } from './sectionTexts';
 
 const MESES = MONTHS;

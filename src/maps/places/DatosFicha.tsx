@@ -3,7 +3,7 @@
 import { useState, type ReactNode } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { diaDelHorarioEn, semanaDelHorario } from '@/location';
+import { diaDelHorarioEn, semanaDelHorario } from '@/location/headless';
 import { textoAproximado, textoFechaEvento, webVisible } from '../placeTexts/placeTexts';
 import type { PlaceRecord } from '../mapsClient/types';
 import { share, systemLinks } from '@/platform';

@@ -5,7 +5,8 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { alpha, colors, font } from '@/core/theme';
-import { LARGO_NOMBRE_PUNTO, limpiarNombre, preguntaReemplazo, zm, type SavedPoint, type TipoPunto } from '@/location';
+import { zm } from '@/location/headless';
+import { LARGO_NOMBRE_PUNTO, limpiarNombre, preguntaReemplazo, type SavedPoint, type TipoPunto } from '@/location';
 import { Icon } from '@/shell/icons';
 import { SheetFrame } from '@/shell/kit';
 

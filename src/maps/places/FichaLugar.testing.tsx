@@ -3,7 +3,7 @@ import { useEffect, useState, type ReactElement } from 'react';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { AuthContext, type User } from '@/core/auth';
-import type { MapPin } from '@/location';
+import type { MapPin } from '@/location/headless';
 import type { PlaceRecord } from '../mapsClient/types';
 import { fakeAuthValue, renderWithProviders, SAMPLE_USER, serveRoutes, type Routes } from '@/testing';
 

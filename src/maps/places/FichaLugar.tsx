@@ -9,7 +9,8 @@ import { distanciaKm, textoDistancia } from '../placeTexts/placeDistance';
 import { mapPinDeLugar } from '../pins/fromPlace';
 import { rubroDe, textoCalificacion, textoEstadoLugar } from '../placeTexts/placeTexts';
 import { rutaConZuliMapas } from '../directionsLinks/navigationAppLinks';
-import { urlCompartirLugar, useRecents, useSavedPlaces, type MapPin } from '@/location';
+import type { MapPin } from '@/location/headless';
+import { urlCompartirLugar, useRecents, useSavedPlaces } from '@/location';
 import type { PlaceRecord } from '../mapsClient/types';
 import { share, systemLinks } from '@/platform';
 

@@ -3,10 +3,11 @@ import { Keyboard } from 'react-native';
 
 import type { User } from '@/core/auth';
 import { createValueStore } from '@/core/store';
-import type { AddressSuggestion } from '../mapsClient/geocoding';
 import type { Coords, GeocodeResult, MapPin, SavedEntry, SavedPin } from '@/location';
 import { advance, renderLight, SAMPLE_USER, withFakeClock } from '@/testing';
 import { setRoute, testRouter } from '@/testing/router';
+
+import type { AddressSuggestion } from '../mapsClient/geocoding';
 
 import { BuscarPuntoRuta, type BuscarPuntoRutaProps } from './BuscarPuntoRuta';
 import type { RoutePointPick } from './routePoints';
@@ -23,6 +24,7 @@ type Respuestas = {
 const mockRespuestas = createValueStore<Respuestas>({ anuncios: [], lugares: [], direcciones: [], recientes: [], casa: null, trabajo: null });
 const mockPedidos: { hook: string; texto: string; limit?: number; enabled?: boolean; near: Coords | null | undefined }[] = [];
 const mockPickAddress = jest.fn<Promise<Coords | null>, [string]>();
+const mockLargo = (texto: string) => texto.trim().length;
 
 jest.mock('expo-router', () => jest.requireActual('@/testing/router').expoRouterDouble);
 

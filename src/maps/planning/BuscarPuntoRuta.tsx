@@ -11,7 +11,8 @@ import { pareceDireccion } from '../searchRules/searchText';
 import { sectionEmoji } from '../placeTexts/sectionTexts';
 import { useAddressSearch } from '../typeAhead/useAddressSearch';
 import { useGeocode, useListingSearch } from '../typeAhead/useGeocode';
-import { useRecents, useSavedPlaces, type Coords } from '@/location';
+import type { Coords } from '@/location/headless';
+import { useRecents, useSavedPlaces } from '@/location';
 import type { AddressSuggestion } from '../mapsClient/geocoding';
 import { Icon } from '@/shell/icons';
 

@@ -2,7 +2,7 @@ import { render } from '@testing-library/react-native';
 import type { Feature } from 'geojson';
 import { PixelRatio } from 'react-native';
 
-import type { Route } from '@/location';
+import type { Route } from '@/location/headless';
 import { fakeMapView } from '@/platform/testing';
 
 import { CapasRuta } from './CapasRuta';

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import type { TravelMode } from '@/location';
+import type { TravelMode } from '@/location/headless';
 
 import type { ModeTime } from './routeModes';
 import { ModosRuta, textosDeModo, type ModosRutaProps } from './ModosRuta';

@@ -2,7 +2,7 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { alpha, colors, font } from '@/core/theme';
-import type { MapServerSettings, TravelMode } from '@/location';
+import type { MapServerSettings, TravelMode } from '@/location/headless';
 
 import { ModeIcon } from './ModeIcon';
 import { MODOS_RUTA, textoDuracion, type ModeTime } from './routeModes';

@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 
-import { ML, type Route, type TravelMode } from '@/location';
+import type { Route, TravelMode } from '@/location/headless';
+import { ML } from '@/location';
 
 import { routeLinesLayers, routeLinesShapes } from './routeLayers';
 

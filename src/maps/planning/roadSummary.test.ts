@@ -1,4 +1,4 @@
-import type { RouteStep } from '@/location';
+import type { RouteStep } from '@/location/headless';
 
 import { claveVia, conjuncion, textosPorDonde, viasDeRuta } from './roadSummary';
 

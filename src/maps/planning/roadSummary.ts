@@ -1,6 +1,6 @@
 // "por Av. Luperón e Independencia": the one or two main roads of each route alternative, so
 // that alternatives of the same length can be told apart by where they go.
-import type { Route, RouteStep } from '@/location';
+import type { Route, RouteStep } from '@/location/headless';
 
 import { plegarTexto } from '../mapUi/textFold';
 

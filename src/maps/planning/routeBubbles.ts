@@ -3,7 +3,7 @@
 // cards, sheets and controls that cover the map; the heights of the route sheet; and which
 // listings a route point search offers near a point, with their distance in the subtitle.
 import { flatMetres } from '@/core/distance';
-import { coordenadaValida } from '@/location';
+import { coordenadaValida } from '@/location/headless';
 import { formatKm } from './routeRules/routeTexts';
 
 import { metrosEntre, type Punto } from '../guidance/progress';

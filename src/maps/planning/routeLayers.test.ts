@@ -1,7 +1,7 @@
 import type { Feature, FeatureCollection } from 'geojson';
 
 import { colors } from '@/core/theme';
-import type { Route } from '@/location';
+import type { Route } from '@/location/headless';
 import type { MapLayerSpec } from '@/platform';
 import { layerDraws, layerValue, styleErrors } from '@/platform/mapView/styleRules.testing';
 

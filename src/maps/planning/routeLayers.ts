@@ -4,7 +4,8 @@
 import type { Feature, FeatureCollection, LineString, Point } from 'geojson';
 
 import { colors } from '@/core/theme';
-import { MAP_FONT_BOLD, type Route, type RoutePoint, type TravelMode } from '@/location';
+import type { Route, RoutePoint, TravelMode } from '@/location/headless';
+import { MAP_FONT_BOLD } from '@/location';
 import type { MapLayerSpec, StyleValue } from '@/platform';
 
 import { COLA_BURBUJA, RELLENO_BURBUJA, textoOrigen, type AnclajeBurbuja, type LadoOrigen } from './labels';

@@ -1,5 +1,5 @@
 import type { AddressSuggestion } from '../mapsClient/geocoding';
-import type { MapPin } from '@/location';
+import type { MapPin } from '@/location/headless';
 
 import { puntoDeAnuncio, textosDeDireccion } from './routePoints';
 

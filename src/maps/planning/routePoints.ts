@@ -1,7 +1,8 @@
 // The point a row of the route point search hands back, from each kind of result.
 import { geoSubtitle } from '../typeAhead/geoSubtitle';
 import { sectionLabel } from '../placeTexts/sectionTexts';
-import { subtituloGuardado, type GeocodeResult, type MapPin, type SavedEntry } from '@/location';
+import type { GeocodeResult, MapPin } from '@/location/headless';
+import { subtituloGuardado, type SavedEntry } from '@/location';
 import type { AddressSuggestion } from '../mapsClient/geocoding';
 
 

@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import type { Route, RouteResponse } from '@/location';
+import type { Route, RouteResponse } from '@/location/headless';
 import { fakeLocation, respond } from '@/platform/testing';
 import { advance, heldAnswer, neverAnswers, serveRoutes, settle, withFakeClock, type ServedCall } from '@/testing';
 

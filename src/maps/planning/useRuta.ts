@@ -7,7 +7,8 @@ import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } fr
 import { ApiError, esPedidoCortado } from '@/core/api';
 import { registerReset } from '@/core/store';
 import { getRoutesDetalle } from './routeRules/routesClient';
-import { metersBetween, type Coords, type LiveStatus, type MapPin, type ModeSummary, type Route, type RouteAvoid, type RoutePoint, type RouteResponse, type TravelMode } from '@/location';
+import { metersBetween, type Coords, type MapPin, type ModeSummary, type Route, type RouteAvoid, type RoutePoint, type RouteResponse, type TravelMode } from '@/location/headless';
+import type { LiveStatus } from '@/location';
 import { deviceLocation } from '@/platform';
 
 export type RouteRequestState = 'sin-destino' | 'sin-origen' | 'cargando' | 'listo' | 'sin-camino' | 'motores-caidos' | 'error' | 'limite';

@@ -1,6 +1,6 @@
 // The clock of an instant, in a named time zone when one is given and the platform knows it,
 // else on the device's own clock, so an arrival time always reads even with a bad zone name.
-import { horaLocal } from '@/location';
+import { horaLocal } from '@/location/headless';
 
 export type Reloj = { hora: number; minuto: number };
 

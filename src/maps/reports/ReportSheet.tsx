@@ -8,7 +8,8 @@ import { expectRecord } from '@/core/api';
 import { useIrAIngresar } from '@/core/auth/pending';
 import { alpha, colors, font } from '@/core/theme';
 import { createReport } from '../mapsClient/reports';
-import { getCurrentCoords, REPORT_TYPES, zm, type Coords, type ReportType } from '@/location';
+import { REPORT_TYPES, zm, type Coords, type ReportType } from '@/location/headless';
+import { getCurrentCoords } from '@/location';
 import { Icon } from '@/shell/icons';
 import { SheetFrame, T } from '@/shell/kit';
 

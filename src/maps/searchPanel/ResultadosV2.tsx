@@ -8,7 +8,8 @@ import { idsConNombreRepetido } from '../pins/repeatedNames';
 import { letrasDeBusqueda, sugerirRubros } from '../searchRules/searchText';
 import { rubroDe } from '../placeTexts/placeTexts';
 import type { AddressSuggestion } from '../mapsClient/geocoding';
-import type { Coords, GeocodeResult, SavedPin } from '@/location';
+import type { Coords, GeocodeResult } from '@/location/headless';
+import type { SavedPin } from '@/location';
 
 import { plegarTexto } from '../mapUi/textFold';
 import { Fila, FilasDireccion, FilasLugar, IconoFila, Mensaje, Seccion } from './panelRows';

@@ -5,7 +5,7 @@ import { Pressable, Text, View } from 'react-native';
 import { CategoryGlyph } from '../mapUi/CategoryGlyph';
 import { geoSubtitle } from '../typeAhead/geoSubtitle';
 import { sectionLabel } from '../placeTexts/sectionTexts';
-import { zm, type GeocodeResult, type MapPin } from '@/location';
+import { zm, type GeocodeResult, type MapPin } from '@/location/headless';
 import type { AddressSuggestion } from '../mapsClient/geocoding';
 import { Icon } from '@/shell/icons';
 

@@ -3,7 +3,7 @@
 import { StyleSheet } from 'react-native';
 
 import { font } from '@/core/theme';
-import { zm } from '@/location';
+import { zm } from '@/location/headless';
 
 export const st = StyleSheet.create({
   /** A full-screen layer over the map and its controls. */

@@ -1,6 +1,6 @@
 // The texts and keys of the map search panel, from what it was asked and what it found.
 import { consultaBuscador } from '../searchRules/listingQuery';
-import { redondearCoord, type Coords } from '@/location';
+import { redondearCoord, type Coords } from '@/location/headless';
 
 /** The chip chosen, else "Abierto ahora" when the map's open-now filter is on. */
 export function modoDe(chip: string | null, openNow: boolean): string | null {

@@ -1,6 +1,7 @@
 // What the second-generation map home hands to the search panel: its presence switches the
 // panel to the second generation's layout.
-import type { CategoryOption, MapPin, SavedEntry } from '@/location';
+import type { CategoryOption, MapPin } from '@/location/headless';
+import type { SavedEntry } from '@/location';
 
 /** The callbacks of the saved shortcuts block; without them the plain saved list shows instead. */
 export type GuardadosHooks = {

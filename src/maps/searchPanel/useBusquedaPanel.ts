@@ -8,7 +8,7 @@ import { consultaBuscador } from '../searchRules/listingQuery';
 import { filtrarPorChip, filtrarPorEstado, ymdLocal } from '../searchRules/searchChips';
 import { getPins, getPinsTexto } from '../mapsClient/listings';
 import { letrasDeBusqueda } from '../searchRules/searchText';
-import type { Box, Coords, MapPin } from '@/location';
+import type { Box, Coords, MapPin } from '@/location/headless';
 
 import { claveBusqueda } from './searchTexts';
 

@@ -1,5 +1,5 @@
 // Boxes {minLng, minLat, maxLng, maxLat} of the first-generation map and its searches.
-import { type Box, campo, type Coords, numero, redondear } from '@/location';
+import { type Box, campo, type Coords, numero, redondear } from '@/location/headless';
 
 /** ±d degrees around the point, clamped to the world, 6 decimals. */
 export function areaAlrededor(point: Coords, d: number): Box {

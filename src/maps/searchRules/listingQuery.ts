@@ -2,7 +2,7 @@
 import { areaAlrededor } from './boxes';
 import { RADIO_SUGERENCIAS_GRADOS } from './searchConstants';
 import { chipFiltra, seccionDeChip } from './searchChips';
-import { campo, esFinito, type ListingPinsQuery, type MapQuery, puntoFinito, redondearCoord, texto, textoPrimitivo } from '@/location';
+import { campo, esFinito, type ListingPinsQuery, type MapQuery, puntoFinito, redondearCoord, texto, textoPrimitivo } from '@/location/headless';
 
 function presente(v: unknown): boolean {
   return textoPrimitivo(v) !== '';

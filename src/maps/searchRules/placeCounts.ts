@@ -1,5 +1,5 @@
 // Count texts of the first-generation results.
-import { formatoEntero } from '@/location';
+import { formatoEntero } from '@/location/headless';
 import { TOPE_PINES } from './searchConstants';
 
 /** "1 lugar", else the dotted count, "+" when there are more, and " lugares". */

@@ -1,5 +1,5 @@
 // Search chips of the first-generation search panel and the client-side filters.
-import { campo, deTabla, lista, type MapPin, tabla } from '@/location';
+import { campo, deTabla, lista, type MapPin, tabla } from '@/location/headless';
 
 export const CHIPS_BUSCADOR: readonly string[] = Object.freeze([
   'Abierto ahora',

@@ -12,7 +12,7 @@ import {
   resultadosDeLaZona,
   zonaDeBusqueda,
 } from './searchRules';
-import { type Box, esAnuncioDelMapa, formatoEntero, type ListingPinsQuery, type MapPin } from '@/location';
+import { type Box, esAnuncioDelMapa, formatoEntero, type ListingPinsQuery, type MapPin } from '@/location/headless';
 
 const SD = { lat: 18.4861, lng: -69.9312 };
 const pin = (id: string, lat: number, lng: number, extra: Partial<MapPin> = {}): MapPin => ({ id, lat, lng, ...extra });

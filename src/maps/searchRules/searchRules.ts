@@ -1,7 +1,7 @@
 // First-generation search rules: prefer results inside the zone around the user, widen
 // a text search that finds nothing, pick the point lists are measured from.
 import { areaAlrededor, centroDeBbox, dentroDeBbox } from './boxes';
-import { type Box, campo, type Coords, esFinito, lista, type ListingPinsQuery, type MapPin, metersBetween, numero, puntoFinito, texto } from '@/location';
+import { type Box, campo, type Coords, esFinito, lista, type ListingPinsQuery, type MapPin, metersBetween, numero, puntoFinito, texto } from '@/location/headless';
 import { KM_DISTANCIA_UTIL, RADIO_SUGERENCIAS_GRADOS, RESPALDO_GRADOS, ZOOM_MIN_CENTRO } from './searchConstants';
 
 type Busqueda = (query: ListingPinsQuery) => Promise<readonly MapPin[]> | readonly MapPin[];

@@ -1,5 +1,5 @@
 import { letrasDeBusqueda, pareceDireccion, rubroEnSeccion, rubrosDestacados, sugerirRubros } from './searchText';
-import type { CategoryOption } from '@/location';
+import type { CategoryOption } from '@/location/headless';
 
 describe('pareceDireccion', () => {
   test.each<[string | null, boolean]>([

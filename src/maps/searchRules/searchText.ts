@@ -1,6 +1,6 @@
 // Rules on typed search text: does it look like a street address, how many letters it
 // has, which categories to suggest for it.
-import { campo, type CategoryOption, lista, normalizarBusqueda, texto } from '@/location';
+import { campo, type CategoryOption, lista, normalizarBusqueda, texto } from '@/location/headless';
 
 const PALABRAS_CALLE = [
   'calle', 'c/', 'c.', 'av', 'av.', 'avda', 'avda.', 'avenida', 'carrera', 'cra', 'cra.', 'cr', 'kr',

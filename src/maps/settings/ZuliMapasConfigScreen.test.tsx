@@ -3,7 +3,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { act, renderRouter } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
-import { compactarPin, type MapPin } from '@/location';
+import type { MapPin } from '@/location/headless';
+import { compactarPin } from '@/location';
 import { fakeFiles, fakeLocale, fakeSpeechSynthesis } from '@/platform/testing';
 import { currentServer, settle, StackLayout, startupRoutes, stateOf } from '@/testing';
 

@@ -8,7 +8,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useConfig } from '@/core/config';
 import { colors, font } from '@/core/theme';
-import { regionVozAuto, rutaParams, useSavedPlaces, useZmConfig, voiceRegion, zm, type SavedEntry, type ZuliMapasConfig } from '@/location';
+import { rutaParams, zm } from '@/location/headless';
+import { regionVozAuto, useSavedPlaces, useZmConfig, voiceRegion, type SavedEntry, type ZuliMapasConfig } from '@/location';
 import { Icon } from '@/shell/icons';
 import { T } from '@/shell/kit';
 import { useVolverOReemplazar } from '@/shell/layout';

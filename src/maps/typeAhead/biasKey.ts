@@ -1,6 +1,6 @@
 // Searches lean toward a point rounded coarsely, so that small moves of the point give the
 // same key and do not repeat the request.
-import { type Coords, puntoFinito, redondear } from '@/location';
+import { type Coords, puntoFinito, redondear } from '@/location/headless';
 
 /** Latitude and longitude with `decimales` fixed decimals joined by ","; empty without a finite point. */
 export function claveSesgo(punto: Coords | null | undefined, decimales: number): string {

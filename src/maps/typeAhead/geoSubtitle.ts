@@ -1,5 +1,5 @@
 // The second line under a place-name result.
-import type { GeocodeResult } from '@/location';
+import type { GeocodeResult } from '@/location/headless';
 
 type Resultado = Pick<GeocodeResult, 'type'> & Partial<Pick<GeocodeResult, 'subtitle' | 'provinceName' | 'countryName' | 'countryCode'>>;
 

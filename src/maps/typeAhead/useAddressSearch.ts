@@ -2,7 +2,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { addressAutocomplete, addressDetails, type AddressSuggestion } from '../mapsClient';
-import type { Coords } from '@/location';
+import type { Coords } from '@/location/headless';
 import { claveSesgo, puntoDeClave } from './biasKey';
 
 const ESPERA_MS = 320;

@@ -1,7 +1,7 @@
 // A type-ahead list that asks once the user pauses and drops answers to older inputs.
 import { useEffect, useState } from 'react';
 
-import type { Coords } from '@/location';
+import type { Coords } from '@/location/headless';
 import { puntoDeClave } from './biasKey';
 
 export type Buscador<T> = (q: string, limit: number, cerca: Coords | null) => Promise<T[]>;

@@ -1,6 +1,6 @@
 // Type-ahead searches of the maps sub-app: place names and listings.
 import { geocode, searchListingPins } from '../mapsClient';
-import type { Coords, GeocodeResult, MapPin } from '@/location';
+import type { Coords, GeocodeResult, MapPin } from '@/location/headless';
 import { claveSesgo } from './biasKey';
 import { useDelayedSearch } from './useDelayedSearch';
 

@@ -5,7 +5,7 @@ import type { Feature } from 'geojson';
 import { useEffect } from 'react';
 
 import { vaciarCachesDelMapa } from '../../mapsClient/cache';
-import type { MapPin } from '@/location';
+import type { MapPin } from '@/location/headless';
 import type { MapRegion } from '@/platform';
 import { fakeLocation, fakeMapView } from '@/platform/testing';
 import { advance, renderWithProviders, serveRoutes, settle, type Routes } from '@/testing';

@@ -2,7 +2,8 @@ import { memo, useMemo, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { colors } from '@/core/theme';
-import { ML, descartarEstiloPreparado, pinDrawing, usePreparedStyle, type Coords, type MapPin, type MapReport, type PinCluster } from '@/location';
+import type { Coords, MapPin, MapReport, PinCluster } from '@/location/headless';
+import { ML, descartarEstiloPreparado, pinDrawing, usePreparedStyle } from '@/location';
 import type { MapControls, MapPressEvent, MapRegion, MapViewHandle } from '@/platform';
 
 import type { ZuliManoPin } from './mapAppState';

@@ -1,4 +1,4 @@
-import { clusterPins, type MapPin } from '@/location';
+import { clusterPins, type MapPin } from '@/location/headless';
 
 import {
   accionCluster,

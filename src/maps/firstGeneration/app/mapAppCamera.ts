@@ -3,7 +3,7 @@
 // checked here without a map.
 import { accionAgrupado } from '../../pins/groups';
 import { areaVisible } from '../../searchRules/boxes';
-import { boundsOf, DEFAULT_CENTER, DEFAULT_ZOOM, type Coords, type MapPin, type PinCluster } from '@/location';
+import { boundsOf, DEFAULT_CENTER, DEFAULT_ZOOM, type Coords, type MapPin, type PinCluster } from '@/location/headless';
 import type { LngLat, LngLatBox, MapCameraMove, MapFitOptions, MapPadding } from '@/platform';
 
 import type { Viewport } from './mapAppState';

@@ -1,4 +1,4 @@
-import type { MapPin, MapReport } from '@/location';
+import type { MapPin, MapReport } from '@/location/headless';
 
 import { SIN_FILTROS } from '../../filters/filterRules';
 import {

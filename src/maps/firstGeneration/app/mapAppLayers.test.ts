@@ -1,4 +1,5 @@
-import { categoryColor, clusterPins, pinDrawing, type MapPin } from '@/location';
+import { categoryColor, clusterPins, type MapPin } from '@/location/headless';
+import { pinDrawing } from '@/location';
 
 import { etiquetaCluster, featureDeRadio, featureDeSeleccion, featuresDeClusters, featuresDePinsSueltos, featuresDeReportes, featuresDeZuliMano, pinProps } from './mapAppLayers';
 

@@ -1,7 +1,8 @@
 // The features of the first-generation map home's layers, from its derived lists. The marker
 // keys and feature builders come in as the map kit's drawing pieces, which the screen takes from
 // `pinDrawing` when its map shows.
-import { categoryColor, circlePolygon, coordenadaValida, type MapPin, type MapReport, type PinCluster, type PinDrawing } from '@/location';
+import { categoryColor, circlePolygon, coordenadaValida, type MapPin, type MapReport, type PinCluster } from '@/location/headless';
+import type { PinDrawing } from '@/location';
 import type { Feature, FeatureCollection } from 'geojson';
 
 import { puntoDeClave } from './mapAppDerived';

@@ -1,4 +1,4 @@
-import type { MapPin, MapReport } from '@/location';
+import type { MapPin, MapReport } from '@/location/headless';
 
 import { accionAtrasMapApp, aperturaDelLink, estadoInicialMapApp, mapAppReducer, type MapAppState } from './mapAppState';
 

@@ -10,7 +10,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { areaAlrededor } from '../../searchRules/boxes';
 import { centroDeReferencia, referenciaLista } from '../../searchRules/searchRules';
-import { getCachedCoords, param, pinDrawing, useLiveLocation, useRecents, useZmConfig, zuliMapasSettingsQuery, type Coords, type MapPin, type PinCluster } from '@/location';
+import { param, type Coords, type MapPin, type PinCluster } from '@/location/headless';
+import { getCachedCoords, pinDrawing, useLiveLocation, useRecents, useZmConfig, zuliMapasSettingsQuery } from '@/location';
 import { getMapFilters } from '../../mapsClient/filters';
 import { getPins } from '../../mapsClient/listings';
 import { useFocusedBackHandler, useFocusedKeepAwake } from '../../mapUi/focusHooks';

@@ -1,5 +1,5 @@
 import { vaciarCachesDelMapa } from '../../mapsClient/cache';
-import type { MapPin } from '@/location';
+import type { MapPin } from '@/location/headless';
 import { respond } from '@/platform/testing';
 import { heldAnswer, serveRoutes, settle } from '@/testing';
 

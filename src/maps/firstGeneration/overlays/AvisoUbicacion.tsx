@@ -3,7 +3,8 @@
 import { Pressable, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { type LiveStatus, zm } from '@/location';
+import { zm } from '@/location/headless';
+import type { LiveStatus } from '@/location';
 import { systemLinks } from '@/platform';
 import { Icon } from '@/shell/icons';
 

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { font } from '@/core/theme';
-import { zm } from '@/location';
+import { zm } from '@/location/headless';
 import { Icon } from '@/shell/icons';
 
 import { dateLabel, diaAnterior, diaSiguiente, hoy } from './diasEvento';

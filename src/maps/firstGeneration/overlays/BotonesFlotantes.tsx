@@ -4,7 +4,7 @@ import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { font } from '@/core/theme';
 import { Fab } from '../../mapUi/Fab';
-import { zm } from '@/location';
+import { zm } from '@/location/headless';
 import { Icon, type IconProps } from '@/shell/icons';
 
 import { botonesEnDosColumnas } from './posiciones';

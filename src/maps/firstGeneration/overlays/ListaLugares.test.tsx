@@ -1,7 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
-import type { MapPin } from '@/location';
+import type { MapPin } from '@/location/headless';
 import { renderLightSettled, serveRoutes } from '@/testing';
 
 import { ListaLugares, type ListaLugaresProps } from './ListaLugares';

@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { font } from '@/core/theme';
 import { CategoryGlyph } from '../../mapUi/CategoryGlyph';
-import { categoryColor, zm, type MapPin } from '@/location';
+import { categoryColor, zm, type MapPin } from '@/location/headless';
 import { Icon } from '@/shell/icons';
 
 import { detalleMismoPunto, TOPE_MISMO_PUNTO, tituloMismoPunto } from './listaTexts';

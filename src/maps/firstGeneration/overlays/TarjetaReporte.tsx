@@ -2,7 +2,7 @@
 import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { MapReport } from '@/location';
+import type { MapReport } from '@/location/headless';
 
 import { BurbujaReporte } from '../../mapHome/overlays/BurbujaReporte';
 import type { AccionVoto } from '../../mapHome/overlays/votoReporte';

@@ -1,7 +1,7 @@
 // The texts of the first-generation places list and of the same-spot list.
 import { etiquetaLugares } from '../../searchRules/placeCounts';
 import { sectionLabel } from '../../placeTexts/sectionTexts';
-import type { MapPin } from '@/location';
+import type { MapPin } from '@/location/headless';
 
 export type EstadoLista = {
   resultsQuery: string | null;

@@ -3,7 +3,7 @@
 // try again) instead of reading as thanks, and 900 ms after the latest vote the card closes.
 import { useCallback, useEffect } from 'react';
 
-import type { MapReport } from '@/location';
+import type { MapReport } from '@/location/headless';
 
 import { useVotoReporte, type AccionVoto } from '../../mapHome/overlays/votoReporte';
 

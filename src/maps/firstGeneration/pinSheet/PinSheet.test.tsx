@@ -4,7 +4,7 @@ import { Dimensions, Text } from 'react-native';
 
 import type { User } from '@/core/auth';
 import { urlVerLaCalle } from '../../directionsLinks/webMapsLinks';
-import type { MapPin } from '@/location';
+import type { MapPin } from '@/location/headless';
 import { fakeAlerts, fakeSystemLinks, respond } from '@/platform/testing';
 import { advance, heldAnswer, renderLightSettled, SAMPLE_USER, serveRoutes, stateOf, withFakeClock, type Routes } from '@/testing';
 import { testRouter } from '@/testing/router';

@@ -1,5 +1,5 @@
 import { apiBaseUrl } from '@/core/api';
-import type { MapPin } from '@/location';
+import type { MapPin } from '@/location/headless';
 import { lookupIcon } from '@/shell/icons';
 
 import { accionesDelPin, fotosDelPin, metaDelPin, rutaZuliManoDelPin, type ClaveAccion } from './pinSheetRules';

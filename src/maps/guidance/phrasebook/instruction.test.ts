@@ -1,4 +1,4 @@
-import type { RouteStep } from '@/location';
+import type { RouteStep } from '@/location/headless';
 
 import { cartelDeSalida, instruccionDePaso, instructionForLang, viaDelPaso, type InstructionOptions } from './instruction';
 import { setSpanishRegion } from './region';

@@ -1,5 +1,5 @@
 // A route step as the banner writes it and the voice says it.
-import type { RouteStep } from '@/location';
+import type { RouteStep } from '@/location/headless';
 
 import { entryOf, fill, tableFor } from './tables';
 import type { PhraseTable, TextKey } from './types';

@@ -3,7 +3,7 @@ import { memo, useState } from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
 
 import { CategoryGlyph } from '../../mapUi/CategoryGlyph';
-import { categoryColor, type MapPin } from '@/location';
+import { categoryColor, type MapPin } from '@/location/headless';
 import { etiquetaFila, textoEstado } from '../../placeTexts/placeTexts';
 import { miniatura } from '../../mapUi/miniatura';
 

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Image, ScrollView, Text } from 'react-native';
 
 import { miniatura } from '../../mapUi/miniatura';
-import type { MapPin } from '@/location';
+import type { MapPin } from '@/location/headless';
 import { renderLightSettled, withFakeClock } from '@/testing';
 
 import { ListaLugares, ListaMismoPunto, type ListaLugaresProps } from './ListaLugares';

@@ -5,7 +5,7 @@ import { ActivityIndicator, FlatList, Text, View, type ViewToken } from 'react-n
 import { colors } from '@/core/theme';
 import { distanciaKm, textoDistancia } from '../../placeTexts/placeDistance';
 import { idsConNombreRepetido } from '../../pins/repeatedNames';
-import type { Coords, MapPin } from '@/location';
+import type { Coords, MapPin } from '@/location/headless';
 
 import { BotonLista, NotaLista } from './bloques';
 import { estilosFila, estilosLista } from './estilosLista';

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import type { MapPin } from '@/location';
+import type { MapPin } from '@/location/headless';
 import { renderLightSettled } from '@/testing';
 
 import { NotaSugerenciaLugar, OtrasZonas } from './bloques';

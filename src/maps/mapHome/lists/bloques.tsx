@@ -2,7 +2,7 @@
 import { Pressable, Text, View } from 'react-native';
 
 import { textoOtrasZonas } from '../../placeTexts/placeTexts';
-import type { MapPin } from '@/location';
+import type { MapPin } from '@/location/headless';
 
 import { estilosFila as s } from './estilosLista';
 import { detalleFila } from './filaTexts';

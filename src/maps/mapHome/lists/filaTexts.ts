@@ -1,6 +1,6 @@
 // The texts of a places-list row that are not the place's own fields.
 import { rubroDe } from '../../placeTexts/placeTexts';
-import type { MapPin } from '@/location';
+import type { MapPin } from '@/location/headless';
 
 /** Every row of the places lists is this tall, so the list places rows without measuring them. */
 export const ALTO_FILA = 68;

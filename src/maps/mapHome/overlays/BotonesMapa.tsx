@@ -1,7 +1,7 @@
 // The round buttons of the map home, right above the sheet and following it while dragged.
 import { Animated, Pressable, StyleSheet } from 'react-native';
 
-import { zm } from '@/location';
+import { zm } from '@/location/headless';
 import { Icon } from '@/shell/icons';
 
 export type BotonesMapaProps = {

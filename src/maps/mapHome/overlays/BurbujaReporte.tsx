@@ -3,7 +3,7 @@
 import { Animated, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { font } from '@/core/theme';
-import { REPORT_BY_ID, reportAgeLabel, zm, type MapReport } from '@/location';
+import { REPORT_BY_ID, reportAgeLabel, zm, type MapReport } from '@/location/headless';
 import { Icon } from '@/shell/icons';
 
 import type { AccionVoto } from './votoReporte';

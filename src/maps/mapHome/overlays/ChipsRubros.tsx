@@ -6,7 +6,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { colors, font, radius } from '@/core/theme';
 import { CategoryGlyph } from '../../mapUi/CategoryGlyph';
-import type { CategoryOption } from '@/location';
+import type { CategoryOption } from '@/location/headless';
 import { Icon } from '@/shell/icons';
 
 import type { BarraFecha } from './eventDays';

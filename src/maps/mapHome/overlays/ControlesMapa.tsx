@@ -4,7 +4,7 @@
 import type { Animated } from 'react-native';
 
 import { cantidadFiltros } from '../../mapArea/mapQueries';
-import { ordenarZonas, paisDeUbicacion, type Coords, type MapZone } from '@/location';
+import { ordenarZonas, paisDeUbicacion, type Coords, type MapZone } from '@/location/headless';
 import { rubrosDestacados } from '../../searchRules/searchText';
 
 import { FiltersSheet, type MapFilterChange } from '../../filters';

@@ -1,4 +1,4 @@
-import type { CategoryOption } from '@/location';
+import type { CategoryOption } from '@/location/headless';
 
 import { arribaAbierto, avisoUbicacion, etiquetaAtras, filtrosDeRubro } from './controlesArriba';
 import { bordesNuevos } from './useOverlaysMapa';

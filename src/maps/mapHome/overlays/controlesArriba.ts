@@ -1,7 +1,7 @@
 // Pure rules of the controls over the map: what the search bar's back arrow closes and how it
 // is announced, when the location hint shows and what it says, the category a chip sets.
 import { rubroEnSeccion } from '../../searchRules/searchText';
-import type { CategoryOption } from '@/location';
+import type { CategoryOption } from '@/location/headless';
 
 /** What the back arrow closes: the first open one of these, or nothing (it leaves the screen). */
 export type Arriba = 'mismoPunto' | 'punto' | 'ficha' | 'busqueda' | null;

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Animated, Pressable, Text } from 'react-native';
 
-import type { MapReport } from '@/location';
+import type { MapReport } from '@/location/headless';
 import { fakeAlerts, respond } from '@/platform/testing';
 import { heldAnswer, renderLightSettled, serveRoutes, settle, withFakeClock, type Answer } from '@/testing';
 

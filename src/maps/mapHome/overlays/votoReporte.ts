@@ -6,7 +6,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ApiError, isRecord } from '@/core/api';
 import { useIrAIngresar } from '@/core/auth/pending';
 import { voteReport } from '../../mapsClient/reports';
-import type { MapReport } from '@/location';
+import type { MapReport } from '@/location/headless';
 import { alerts } from '@/platform';
 
 export const CIERRE_VOTO_MS = 900;

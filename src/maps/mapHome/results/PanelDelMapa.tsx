@@ -5,7 +5,8 @@ import { useMemo } from 'react';
 
 import { buscarV2 } from '../../mapsClient/search';
 import { centroDeReferencia, referenciaLista } from '../../searchRules/searchRules';
-import { coordenadaValida, esAnuncioDelMapa, esPunto, type Box, type Coords, type MapArea, type MapPin, type SavedEntry } from '@/location';
+import { coordenadaValida, esAnuncioDelMapa, type Box, type Coords, type MapArea, type MapPin } from '@/location/headless';
+import { esPunto, type SavedEntry } from '@/location';
 import { parametrosBuscar } from '../../mapArea/mapQueries';
 import { pinDeMapPin } from '../../pins/fromPlace';
 

@@ -1,4 +1,4 @@
-import type { MapArea } from '@/location';
+import type { MapArea } from '@/location/headless';
 
 import { estadoAlBuscar, estadoConRespuesta, notaDeBusqueda, seguirCamara, textoBuscable, textoSinResultados, type MapSearchState } from './busquedaMapa';
 

@@ -3,7 +3,7 @@
 // filter leaves, and the notes over the results.
 import { completoConAlrededor } from '../../pins/searchCompletion';
 import { letrasDeBusqueda } from '../../searchRules/searchText';
-import { seMovioLaZona, type MapArea, type MapPin } from '@/location';
+import { seMovioLaZona, type MapArea, type MapPin } from '@/location/headless';
 import type { MapSearchResult } from '../../mapsClient/types';
 
 type SugerenciaLugar = NonNullable<MapSearchResult['sugerenciaLugar']>;

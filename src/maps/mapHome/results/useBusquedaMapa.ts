@@ -5,7 +5,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { buscarV2 } from '../../mapsClient/search';
 import { parametrosBuscar } from '../../mapArea/mapQueries';
-import type { Coords, MapArea, MapFrame } from '@/location';
+import type { Coords, MapArea, MapFrame } from '@/location/headless';
 import type { MapSearchResult } from '../../mapsClient/types';
 
 import { BLOQUEO_ENCUADRE_MS, estadoAlBuscar, estadoConRespuesta, seguirCamara, textoBuscable, type MapSearchState } from './busquedaMapa';

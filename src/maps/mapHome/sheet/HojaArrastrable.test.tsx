@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Animated, Text } from 'react-native';
 
-import type { SheetHeights, SheetPosition } from '@/location';
+import type { SheetHeights, SheetPosition } from '@/location/headless';
 import { renderLightSettled } from '@/testing';
 
 import { HojaArrastrable } from './HojaArrastrable';

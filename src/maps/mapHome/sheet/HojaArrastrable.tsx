@@ -4,7 +4,7 @@ import { useMemo, type ReactNode } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View, type AccessibilityActionEvent } from 'react-native';
 
 import { colors, font, radius } from '@/core/theme';
-import { ORDEN_HOJA, type SheetPosition } from '@/location';
+import { ORDEN_HOJA, type SheetPosition } from '@/location/headless';
 import { siguientePosicion } from '../../mapArea/sheetPositions';
 
 import { useHojaArrastrable, type EntradasHoja } from './useHojaArrastrable';

@@ -4,7 +4,7 @@ import { useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { Animated, PanResponder, type GestureResponderHandlers, type PanResponderGestureState } from 'react-native';
 
 import { posicionTrasArrastre } from '../../mapArea/sheetPositions';
-import type { SheetHeights, SheetPosition } from '@/location';
+import type { SheetHeights, SheetPosition } from '@/location/headless';
 import { NATIVE_DRIVER } from '@/shell/nativeDriver';
 
 /** Travel a move needs, and more vertical than sideways, before the sheet takes the touch. */

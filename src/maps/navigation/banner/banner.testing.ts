@@ -1,5 +1,5 @@
 // A five-step trip through Rosario with one intermediate stop, and the banner inputs around it.
-import type { Route } from '@/location';
+import type { Route } from '@/location/headless';
 
 import { estadoInicial, type NavState, type RouteIndex } from '../../guidance/progress';
 import type { EntradaCartel } from './contenidoCartel';

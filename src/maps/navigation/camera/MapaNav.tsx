@@ -2,7 +2,8 @@ import { useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore
 import { StyleSheet, View } from 'react-native';
 
 import { colors } from '@/core/theme';
-import { ML, usePreparedStyle, zm } from '@/location';
+import { zm } from '@/location/headless';
+import { ML, usePreparedStyle } from '@/location';
 import type { PlaceRecord } from '../../mapsClient/types';
 import type { MapCameraTarget, MapControls, MapViewHandle } from '@/platform';
 

@@ -2,7 +2,7 @@
 // control and every redraw comes in through a call, and the moves go out to the map handle at
 // once. Keeping it out of React lets the per-fix work run (and be measured) without drawing,
 // and keeps the camera values current between fixes even when no redraw happened.
-import type { TravelMode } from '@/location';
+import type { TravelMode } from '@/location/headless';
 import type { CameraAnimation, LngLatBox, MapPadding, MapViewHandle } from '@/platform';
 
 import {

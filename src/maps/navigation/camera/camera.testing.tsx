@@ -1,7 +1,7 @@
 // A small trip in Rosario and a navigation map to follow it on, for the camera's tests.
 import { act, render } from '@testing-library/react-native';
 
-import type { Route } from '@/location';
+import type { Route } from '@/location/headless';
 import type { MapCameraMove, MapFitOptions } from '@/platform';
 import { fakeMapView } from '@/platform/testing';
 import { settle } from '@/testing';

@@ -1,6 +1,6 @@
 // The navigation camera and its user marker: what the screen gives it on every redraw, what it
 // draws from, and the controls around the map that move it.
-import type { RoutePoint, TravelMode } from '@/location';
+import type { RoutePoint, TravelMode } from '@/location/headless';
 import type { MapViewHandle } from '@/platform';
 
 import type { CompassReading } from '../../guidance/geometry';

@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import type { FeatureCollection, LineString } from 'geojson';
 
 import { colors } from '@/core/theme';
-import type { TravelMode } from '@/location';
+import type { TravelMode } from '@/location/headless';
 import { fakeMapView } from '@/platform/testing';
 import { layerValue, styleErrors } from '@/platform/mapView/styleRules.testing';
 

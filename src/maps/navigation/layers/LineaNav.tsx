@@ -1,6 +1,7 @@
 import { memo, useMemo } from 'react';
 
-import { ML, type TravelMode } from '@/location';
+import type { TravelMode } from '@/location/headless';
+import { ML } from '@/location';
 
 import type { Linea, RouteIndex } from '../../guidance/progress';
 import { IMAGENES_RUTA } from '../../planning/routeImages';

@@ -2,7 +2,8 @@ import { render } from '@testing-library/react-native';
 import type { Feature, FeatureCollection, Point } from 'geojson';
 
 import { colors } from '@/core/theme';
-import { categoryColor, pinDrawing, type MapPin } from '@/location';
+import { categoryColor, type MapPin } from '@/location/headless';
+import { pinDrawing } from '@/location';
 import { fakeMapView } from '@/platform/testing';
 
 import { CAPA_DEBAJO_DE_LA_LINEA_NAV } from './puntosNavLayers';

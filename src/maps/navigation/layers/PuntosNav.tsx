@@ -1,6 +1,7 @@
 import { memo, useCallback, useMemo } from 'react';
 
-import { ML, pinDrawing, type MapPin } from '@/location';
+import type { MapPin } from '@/location/headless';
+import { ML, pinDrawing } from '@/location';
 import type { MapPressEvent } from '@/platform';
 
 import { capasParadas, imagenesDePines, paradasNav, pinesNav, type ParadaNav } from './puntosNavLayers';

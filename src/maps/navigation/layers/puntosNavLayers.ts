@@ -2,7 +2,8 @@
 import type { Feature, FeatureCollection } from 'geojson';
 
 import { colors } from '@/core/theme';
-import { categoryColor, MAP_FONT_BOLD, type MapPin } from '@/location';
+import { categoryColor, type MapPin } from '@/location/headless';
+import { MAP_FONT_BOLD } from '@/location';
 import type { MapImage, MapLayerSpec } from '@/platform';
 
 /** The lowest layer of the destination pin: the route line runs under it. */

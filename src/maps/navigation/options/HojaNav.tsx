@@ -5,7 +5,7 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { alpha, colors, font } from '@/core/theme';
-import { MODES, type TravelMode } from '@/location';
+import { MODES, type TravelMode } from '@/location/headless';
 import { systemLinks } from '@/platform';
 import { Icon } from '@/shell/icons';
 import { SheetFrame } from '@/shell/kit';

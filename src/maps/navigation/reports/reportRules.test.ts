@@ -1,4 +1,4 @@
-import type { MapReport } from '@/location';
+import type { MapReport } from '@/location/headless';
 
 import {
   candidatosDeReporte,

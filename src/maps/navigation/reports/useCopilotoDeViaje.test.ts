@@ -2,7 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { resetStores } from '@/core/store/testing';
 import { vaciarCachesDelMapa } from '../../mapsClient/cache';
-import type { MapPin } from '@/location';
+import type { MapPin } from '@/location/headless';
 import { fakeSpeech, respond } from '@/platform/testing';
 import { advance, serveRoutes, settle, withFakeClock } from '@/testing';
 

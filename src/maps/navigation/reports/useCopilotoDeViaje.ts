@@ -7,7 +7,7 @@ import { bboxAround } from '../../mapsClient/zulimano';
 import { formatDuracion, formatKm } from '../../planning/routeRules/routeTexts';
 import { getPins } from '../../mapsClient/listings';
 import { sectionLabel } from '../../placeTexts/sectionTexts';
-import type { MapPin } from '@/location';
+import type { MapPin } from '@/location/headless';
 
 import type { NavState } from '../../guidance/progress';
 import { horaDeLlegada } from '../../planning/routeModes';

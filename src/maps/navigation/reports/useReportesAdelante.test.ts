@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { vaciarCachesDelMapa } from '../../mapsClient/cache';
-import type { MapReport } from '@/location';
+import type { MapReport } from '@/location/headless';
 import { respond } from '@/platform/testing';
 import { advance, serveRoutes, settle, withFakeClock } from '@/testing';
 

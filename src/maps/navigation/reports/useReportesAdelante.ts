@@ -2,7 +2,8 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { getReportesV2, voteReport } from '../../mapsClient/reports';
-import type { MapReport, ZuliMapasConfig } from '@/location';
+import type { MapReport } from '@/location/headless';
+import type { ZuliMapasConfig } from '@/location';
 
 import { bboxAdelante, reportesAdelante, type ReporteAdelante } from '../../guidance/geometry';
 import type { Linea, NavState, RouteIndex } from '../../guidance/progress';

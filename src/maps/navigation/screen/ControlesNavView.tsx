@@ -5,7 +5,8 @@ import { useCallback, useRef, useState } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
 
 import { urlComoLlegar } from '../../directionsLinks/navigationAppLinks';
-import type { RoutePoint, ZuliMapasConfig, MapServerSettings } from '@/location';
+import type { RoutePoint, MapServerSettings } from '@/location/headless';
+import type { ZuliMapasConfig } from '@/location';
 import { share, systemLinks } from '@/platform';
 
 import { primeVoice } from '../../guidance/speech';

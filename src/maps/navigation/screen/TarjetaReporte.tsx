@@ -2,7 +2,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { font, radius } from '@/core/theme';
-import { REPORT_BY_ID, zm, type MapReport } from '@/location';
+import { REPORT_BY_ID, zm, type MapReport } from '@/location/headless';
 
 import type { ReporteAdelante } from '../../guidance/geometry';
 import { textoDistanciaReporte } from '../reports';

@@ -1,4 +1,4 @@
-import type { TravelMode } from '@/location';
+import type { TravelMode } from '@/location/headless';
 
 import { indexRoute, type RouteIndex } from '../../guidance/progress';
 import type { NavDestination } from '../chosenRoute';

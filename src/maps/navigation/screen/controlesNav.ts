@@ -4,7 +4,7 @@
 import { listingWebPath, publicUrl } from '@/core/links';
 import { encodeComponent } from '@/core/uriText';
 import { formatDuracion, formatKm } from '../../planning/routeRules/routeTexts';
-import type { Route, RoutePoint, TravelMode, MapServerSettings } from '@/location';
+import type { Route, RoutePoint, TravelMode, MapServerSettings } from '@/location/headless';
 
 import { textoResto } from '../../guidance/geometry';
 import type { NavState } from '../../guidance/progress';

@@ -1,7 +1,7 @@
 // The small decisions of a trip's set-up, kept pure so each reads as a table: which stored plan
 // still fits the link, what a failed request means to the user, where a notice goes.
 import { ApiError } from '@/core/api';
-import type { Route, RouteResponse } from '@/location';
+import type { Route, RouteResponse } from '@/location/headless';
 
 import type { NavFix } from '../../guidance/navFix';
 import type { NavToast } from '../banner/avisos';

@@ -2,7 +2,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { font, radius } from '@/core/theme';
-import { formatDuration, zm, type Route } from '@/location';
+import { formatDuration, zm, type Route } from '@/location/headless';
 
 import { lineaDeRuta, type EtiquetaRuta } from './rutaRules';
 

@@ -4,7 +4,8 @@ import { memo, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'rea
 import { StyleSheet } from 'react-native';
 
 import { colors } from '@/core/theme';
-import { ML, pinDrawing, type Coords, type PreparedStyle, type Route, type TravelMode } from '@/location';
+import type { Coords, Route, TravelMode } from '@/location/headless';
+import { ML, pinDrawing, type PreparedStyle } from '@/location';
 import type { MapControls, MapViewHandle } from '@/platform';
 
 import { RouteLines } from '../RouteLines';

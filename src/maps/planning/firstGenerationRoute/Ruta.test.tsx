@@ -2,7 +2,8 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { Feature, FeatureCollection } from 'geojson';
 import { Text } from 'react-native';
 
-import { useRecents, type Route } from '@/location';
+import type { Route } from '@/location/headless';
+import { useRecents } from '@/location';
 import { vaciarCachesDelMapa } from '../../mapsClient/cache';
 import { fakeLocation, fakeMapView, fakeShare, fakeSystemLinks, respond } from '@/platform/testing';
 import { advance, heldAnswer, renderWithProviders, serveRoutes, settle, withFakeClock, type Answer, type Routes, type Server } from '@/testing';

@@ -8,7 +8,8 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View, type 
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { font, radius, shadow } from '@/core/theme';
-import { FALLBACK_SETTINGS, ML, fijarOrigen, useLiveLocation, usePreparedStyle, useRecents, useZmConfig, zm, zuliMapasSettingsQuery, type RouteOrigin } from '@/location';
+import { fijarOrigen, zm, type RouteOrigin } from '@/location/headless';
+import { FALLBACK_SETTINGS, ML, useLiveLocation, usePreparedStyle, useRecents, useZmConfig, zuliMapasSettingsQuery } from '@/location';
 import { nativeMapsUrl } from '../../directionsLinks/webMapsLinks';
 import { share, systemLinks } from '@/platform';
 import { Icon } from '@/shell/icons';

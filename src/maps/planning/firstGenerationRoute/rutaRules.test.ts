@@ -1,4 +1,4 @@
-import type { Route } from '@/location';
+import type { Route } from '@/location/headless';
 import { withFakeClock } from '@/testing';
 
 import {

@@ -2,7 +2,7 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { getRoutes } from '../routeRules/routesClient';
-import type { Coords, Route, RouteAvoid, TravelMode } from '@/location';
+import type { Coords, Route, RouteAvoid, TravelMode } from '@/location/headless';
 
 export type EstadoPedido = 'idle' | 'loading' | 'error';
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { vaciarCachesDelMapa } from '../../mapsClient/cache';
-import type { TravelMode } from '@/location';
+import type { TravelMode } from '@/location/headless';
 import { neverAnswers, serveRoutes, withFakeClock } from '@/testing';
 
 import { textoLlegada } from '../routeModes';

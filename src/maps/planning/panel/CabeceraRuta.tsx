@@ -3,7 +3,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors, font } from '@/core/theme';
-import type { Route, TravelMode } from '@/location';
+import type { Route, TravelMode } from '@/location/headless';
 import { Icon } from '@/shell/icons';
 
 import { textoDistancia, textoDuracion, textoLlegada, textoSinRuta } from '../routeModes';

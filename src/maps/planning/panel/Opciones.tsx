@@ -2,7 +2,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors, font } from '@/core/theme';
-import type { RouteAvoid, TravelMode } from '@/location';
+import type { RouteAvoid, TravelMode } from '@/location/headless';
 import { Icon } from '@/shell/icons';
 
 import type { RouteTheme } from '../theme';

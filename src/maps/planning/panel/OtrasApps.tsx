@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors, font } from '@/core/theme';
 import { urlComoLlegar, type DestinoExterno } from '../../directionsLinks/navigationAppLinks';
-import type { Coords, TravelMode } from '@/location';
+import type { Coords, TravelMode } from '@/location/headless';
 import type { PlaceRecord } from '../../mapsClient/types';
 import { systemLinks } from '@/platform';
 

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { Image, ScrollView, Text } from 'react-native';
 
 import { vaciarCachesDelMapa } from '../../mapsClient/cache';
-import type { MapPin, Route } from '@/location';
+import type { MapPin, Route } from '@/location/headless';
 import { fakeSystemLinks } from '@/platform/testing';
 import { neverAnswers, serveRoutes, stateOf, withFakeClock } from '@/testing';
 

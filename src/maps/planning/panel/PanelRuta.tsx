@@ -5,7 +5,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View, Pressable } from 'react-native';
 
 import { alpha, colors, font } from '@/core/theme';
-import type { Route, RouteAvoid, RoutePoint, TravelMode } from '@/location';
+import type { Route, RouteAvoid, RoutePoint, TravelMode } from '@/location/headless';
 import { Icon } from '@/shell/icons';
 
 import { textosPorDonde } from '../roadSummary';

@@ -1,7 +1,7 @@
 // The destination's place record and whether it will be open at the arrival: the header and
 // the panel read both, so they say the same thing about the same place.
 import type { PlaceRecord } from '../../mapsClient/types';
-import type { Route } from '@/location';
+import type { Route } from '@/location/headless';
 
 import { estadoAlLlegar, type ArrivalOpenState } from '../../arrival/arrivalState';
 import { useLugar } from '../../places/useLugar';

@@ -1,6 +1,6 @@
 // Routes, a destination pin and its place record shared by the route header and panel tests.
 import { guardarLugar } from '../../mapsClient/places';
-import type { HorarioDia, MapPin, Route } from '@/location';
+import type { HorarioDia, MapPin, Route } from '@/location/headless';
 import type { PlaceRecord } from '../../mapsClient/types';
 
 /** Noon of Wednesday 5 June 2024 in Santo Domingo (four hours behind UTC all year). */

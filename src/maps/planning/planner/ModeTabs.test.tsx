@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
-import type { TravelMode } from '@/location';
+import type { TravelMode } from '@/location/headless';
 
 import { ModeTabs, type ModeTabsProps } from './ModeTabs';
 import { stateOf } from '@/testing';

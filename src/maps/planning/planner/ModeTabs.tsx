@@ -2,7 +2,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { font, shadow } from '@/core/theme';
-import { MODES, zm, type MapServerSettings, type TravelMode } from '@/location';
+import { MODES, zm, type MapServerSettings, type TravelMode } from '@/location/headless';
 
 import { ModeIcon } from '../ModeIcon';
 

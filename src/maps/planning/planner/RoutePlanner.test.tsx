@@ -1,7 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import type { Coords } from '@/location';
+import type { Coords } from '@/location/headless';
 import { advance, renderLightSettled, withFakeClock } from '@/testing';
 import { resetRouterDouble, testRouter } from '@/testing/router';
 

@@ -1,4 +1,4 @@
-import type { GeocodeResult, MapPin } from '@/location';
+import type { GeocodeResult, MapPin } from '@/location/headless';
 
 import { addressToPick, geoToPick, isReady, listingToPick, routeParams, searchCentre, type GeoFieldValue, type PlacePick, type PlannerChoice } from './picks';
 

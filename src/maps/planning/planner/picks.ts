@@ -2,7 +2,7 @@
 // parameters of the route screen built from the planner's choices.
 import { geoSubtitle } from '../../typeAhead/geoSubtitle';
 import { sectionEmoji, sectionLabel } from '../../placeTexts/sectionTexts';
-import type { Coords, GeocodeResult, MapPin, TravelMode } from '@/location';
+import type { Coords, GeocodeResult, MapPin, TravelMode } from '@/location/headless';
 
 /** The listing behind a chosen place, as the route screen needs it. */
 export type PickedListing = {

@@ -1,6 +1,6 @@
 // A small maps site for the planner's tests: listings, places and street addresses found by
 // the words typed, and the coordinates of the addresses that can be resolved.
-import type { GeocodeResult, MapPin } from '@/location';
+import type { GeocodeResult, MapPin } from '@/location/headless';
 import { vaciarCachesDelMapa } from '../../mapsClient/cache';
 import { serveRoutes, type Server, type ServedCall } from '@/testing';
 

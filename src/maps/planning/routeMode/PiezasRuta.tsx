@@ -4,7 +4,7 @@
 import { StyleSheet, View, type Animated } from 'react-native';
 
 import { colors } from '@/core/theme';
-import { MAX_PARADAS, type Coords, type MapServerSettings, type SheetPosition } from '@/location';
+import { MAX_PARADAS, type Coords, type MapServerSettings, type SheetPosition } from '@/location/headless';
 
 import { BuscarPuntoRuta, CabeceraRuta, ModosRuta, PanelRuta, TarjetaRuta, type Unidades } from '..';
 import { ofrecerTuUbicacion } from '../routeBubbles';

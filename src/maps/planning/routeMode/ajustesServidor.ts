@@ -3,7 +3,8 @@
 // cannot, the built-in settings, which offer no avoid options and draw the modes' emoji.
 import { useQuery } from '@tanstack/react-query';
 
-import { FALLBACK_SETTINGS, zuliMapasSettingsQuery, type MapServerSettings } from '@/location';
+import type { MapServerSettings } from '@/location/headless';
+import { FALLBACK_SETTINGS, zuliMapasSettingsQuery } from '@/location';
 
 export function useAjustesServidor(): MapServerSettings {
   const { data = FALLBACK_SETTINGS } = useQuery(zuliMapasSettingsQuery);

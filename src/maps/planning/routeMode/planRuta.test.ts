@@ -1,4 +1,4 @@
-import type { MapPin, Route } from '@/location';
+import type { MapPin, Route } from '@/location/headless';
 import type { PlaceRecord } from '../../mapsClient/types';
 
 import {

@@ -1,5 +1,5 @@
 // Query of a route request to the maps service.
-import { campo, type Coords, lista, type MapQuery, numero, type RouteAvoid, type RouteQueryOptions, textoNumero, type TravelMode } from '@/location';
+import { campo, type Coords, lista, type MapQuery, numero, type RouteAvoid, type RouteQueryOptions, textoNumero, type TravelMode } from '@/location/headless';
 
 function punto(p: Coords): string {
   return `${textoNumero(numero(campo(p, 'lat')))},${textoNumero(numero(campo(p, 'lng')))}`;

@@ -4,7 +4,7 @@ import { api, ApiError } from '@/core/api';
 
 import { respuestaRutas } from './routeAnswer';
 import { parametrosRuta } from './routeQuery';
-import type { Coords, Route, RouteAvoid, RouteResponse, TravelMode } from '@/location';
+import type { Coords, Route, RouteAvoid, RouteResponse, TravelMode } from '@/location/headless';
 import { idDispositivo } from '../../mapsClient/deviceId';
 
 export type RouteRequestOptions = { heading?: number | null; modos?: boolean; signal?: AbortSignal };
