@@ -25,11 +25,14 @@ export function stopIfEnded(started: number): void {
 }
 
 /** A step of the kit running under act, for the next test to wait out (see `stepsEnded`). */
-export function trackStep<T>(step: Promise<T>): Promise<T> {
-  steps.add(step);
-  const done = () => steps.delete(step);
-  step.then(done, done);
-  return step;
+export function trackStep<T>(step: PromiseLike<T>): Promise<T> {
+  // React's act answers a thenable that must be awaited once: a second `then` on it would leave
+  // its scope a second time, and the next act would take itself for one inside another.
+  const once = Promise.resolve(step);
+  steps.add(once);
+  const done = () => steps.delete(once);
+  once.then(done, done);
+  return once;
 }
 
 /**

@@ -1,7 +1,5 @@
 /** Keys of what the publish fields read from the server (of no account: the same for every visitor). */
 export const publishFieldKeys = {
-  /** The currency of one country (null: none chosen). */
-  localCurrency: (country: string | number | null) => ['publicar', 'moneda-local', country] as const,
   /** The features of the whole catalogue (`todas`) or the suggestions of one category ("7/12"). */
   features: (wanted: string) => ['publicar', 'caracteristicas', wanted] as const,
   /** One list of the geographic catalogue: the countries, or the provinces or cities under a parent. */

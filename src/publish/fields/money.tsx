@@ -1,8 +1,6 @@
-import { useQuery } from '@tanstack/react-query';
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { ONCE_PER_SCREEN, useLastAnswer } from '@/core/query';
 import { font } from '@/core/theme';
 import { Icon } from '@/shell/icons';
 import { T } from '@/shell/kit';
@@ -10,7 +8,6 @@ import { T } from '@/shell/kit';
 import { loadCountryCurrencies } from '../api';
 import { NumberBox, OptionSheet, WZ } from '../kit';
 import { findCountryId, parseMoneyInput, type WizardValues } from '../model';
-import { publishFieldKeys } from './keys';
 
 export interface MoneyFieldProps {
   value: unknown;
@@ -39,18 +36,21 @@ export function currencyToStore(stored: string, local: string | null, choices: r
 /** An amount with the listing currency beside it. */
 export function MoneyField({ value, onChange, moneda, onMonedaChange, allValues, placeholder, invalid }: MoneyFieldProps) {
   const country = findCountryId(allValues);
+  const [local, setLocal] = useState<string | null>(null);
+  const [answered, setAnswered] = useState(false);
   const [open, setOpen] = useState(false);
-  // The calls keep the table for the run: a new country reads it again without a request.
-  const localQuery = useQuery({
-    queryKey: publishFieldKeys.localCurrency(country),
-    queryFn: async () => (country === null ? null : ((await loadCountryCurrencies()).get(country) ?? null)),
-    ...ONCE_PER_SCREEN,
-    refetchOnWindowFocus: false,
-  });
-  // The last country's currency stays until the new one's is known.
-  const held = useLastAnswer(localQuery.data);
-  const answered = held !== undefined;
-  const local = held ?? null;
+
+  useEffect(() => {
+    let current = true;
+    void loadCountryCurrencies().then((table) => {
+      if (!current) return;
+      setLocal(country === null ? null : (table.get(country) ?? null));
+      setAnswered(true);
+    });
+    return () => {
+      current = false;
+    };
+  }, [country]);
 
   const choices = currencyChoices(local);
   const stored = (moneda ?? '').toUpperCase();

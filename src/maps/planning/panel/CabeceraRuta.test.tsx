@@ -1,8 +1,8 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { vaciarCachesDelMapa } from '../../mapsClient/cache';
 import type { TravelMode } from '@/location/headless';
-import { neverAnswers, serveRoutes, withFakeClock } from '@/testing';
+import { neverAnswers, renderLight, serveRoutes, withFakeClock } from '@/testing';
 
 import { textoLlegada } from '../routeModes';
 import type { RouteRequestState } from '../useRuta';
@@ -26,7 +26,7 @@ async function mostrar(over: Partial<CabeceraRutaProps> = {}) {
     destino: destinoDe(PIN),
     ...over,
   };
-  const view = render(<CabeceraRuta {...props} />);
+  const view = renderLight(<CabeceraRuta {...props} />);
   // The place lookup answers from the cache a moment later.
   await act(async () => undefined);
   return { props, ...view };

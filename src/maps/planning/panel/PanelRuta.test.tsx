@@ -1,10 +1,10 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Image, ScrollView, Text } from 'react-native';
 
 import { vaciarCachesDelMapa } from '../../mapsClient/cache';
 import type { MapPin, Route } from '@/location/headless';
 import { fakeSystemLinks } from '@/platform/testing';
-import { neverAnswers, serveRoutes, stateOf, withFakeClock } from '@/testing';
+import { neverAnswers, renderLight, serveRoutes, stateOf, withFakeClock } from '@/testing';
 
 import type { RouteRequestState } from '../useRuta';
 import { appsDeRuta } from './OtrasApps';
@@ -49,7 +49,7 @@ async function mostrar(over: Partial<PanelRutaProps> = {}) {
     onVerPasos: jest.fn(),
     ...over,
   };
-  const view = render(<PanelRuta {...props} />);
+  const view = renderLight(<PanelRuta {...props} />);
   // The place lookup answers from the cache a moment later.
   await act(async () => undefined);
   return { props, ...view };
@@ -284,6 +284,8 @@ describe('chips, options and steps', () => {
     expect(scrollTo).toHaveBeenLastCalledWith({ y: 0, animated: true });
     fireEvent.press(screen.getAllByText('Pasos')[0]);
     unmount();
+    // The query cache drops the destination's place record in the same tick no screen reads it.
+    act(() => jest.advanceTimersByTime(0));
     expect(jest.getTimerCount()).toBe(0);
   });
 
