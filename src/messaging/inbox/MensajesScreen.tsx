@@ -6,8 +6,7 @@ import { useAccionPendiente, useRequiereCuenta } from '@/account';
 import { useAuth, type PendingAction } from '@/core/auth';
 import { colors, spacing } from '@/core/theme';
 import { useUnread } from '@/core/unread';
-import { errorText } from '@/shell/errors';
-import { Button, Chip, Empty, Loading, T } from '@/shell/kit';
+import { Button, Chip, Empty, ScreenState, T } from '@/shell/kit';
 import { useScreenFocused } from '@/shell/layout';
 
 import type { ConversationSummary } from '../types';
@@ -34,14 +33,14 @@ function SignedOut() {
   );
 }
 
-function FirstLoadFailed({ error, onRetry }: { error: unknown; onRetry: () => void }) {
+function FirstLoadFailed({ message, onRetry }: { message: string; onRetry: () => void }) {
   return (
     <View style={styles.centre}>
       <T bold size={16} style={styles.centredText}>
         No pudimos cargar tus mensajes
       </T>
       <T dim style={styles.centredText}>
-        {errorText(error)}
+        {message}
       </T>
       <Button title="Reintentar" variant="outline" onPress={onRetry} style={styles.action} />
     </View>
@@ -68,27 +67,31 @@ function Inbox() {
   );
   const renderItem = useCallback(({ item }: { item: ConversationSummary }) => <InboxRow conversation={item} onOpen={open} />, [open]);
 
-  if (!conversations) return error ? <FirstLoadFailed error={error} onRetry={reload} /> : <Loading />;
-
-  const rows = visibleConversations(conversations, filter);
   return (
-    <FlatList
-      testID="inbox-list"
-      data={rows}
-      keyExtractor={keyOf}
-      renderItem={renderItem}
-      ItemSeparatorComponent={Separator}
-      refreshing={refreshing}
-      onRefresh={reload}
-      ListHeaderComponent={
-        <View style={styles.chips}>
-          <Chip label="Todos" active={filter === 'todos'} onPress={() => choose('todos')} />
-          <Chip label="No leídos" active={filter === 'unread'} onPress={() => choose('unread')} />
-        </View>
-      }
-      ListEmptyComponent={<Empty title={conversations.length === 0 ? 'Todavía no tenés conversaciones' : 'No tenés conversaciones sin leer'} />}
-      contentContainerStyle={styles.content}
-    />
+    <ScreenState
+      query={{ data: conversations ?? undefined, error, refetch: reload }}
+      renderFailed={(message, retry) => <FirstLoadFailed message={message} onRetry={retry} />}
+    >
+      {(loaded) => (
+        <FlatList
+          testID="inbox-list"
+          data={visibleConversations(loaded, filter)}
+          keyExtractor={keyOf}
+          renderItem={renderItem}
+          ItemSeparatorComponent={Separator}
+          refreshing={refreshing}
+          onRefresh={reload}
+          ListHeaderComponent={
+            <View style={styles.chips}>
+              <Chip label="Todos" active={filter === 'todos'} onPress={() => choose('todos')} />
+              <Chip label="No leídos" active={filter === 'unread'} onPress={() => choose('unread')} />
+            </View>
+          }
+          ListEmptyComponent={<Empty title={loaded.length === 0 ? 'Todavía no tenés conversaciones' : 'No tenés conversaciones sin leer'} />}
+          contentContainerStyle={styles.content}
+        />
+      )}
+    </ScreenState>
   );
 }
 
