@@ -8,8 +8,8 @@ import { colors, font, spacing } from '@/core/theme';
 import { openWeb } from '@/core/web';
 import { secureStore } from '@/platform';
 import { DashEmpty, DashTitle, PillBtn } from '@/shell/dashboardKit';
-import { errorText } from '@/shell/errors';
 import { Icon } from '@/shell/icons';
+import { ScreenState } from '@/shell/kit';
 import { FabSpacer, useScreenFocused } from '@/shell/layout';
 
 import type { DashboardListing } from '../api';
@@ -116,13 +116,13 @@ function useStoredVista(): [Vista, (vista: Vista) => void] {
   return [state.vista, choose];
 }
 
-function FirstLoadFailed({ error, onRetry }: { error: unknown; onRetry: () => void }) {
+function FirstLoadFailed({ message, onRetry }: { message: string; onRetry: () => void }) {
   return (
     <View style={styles.centre}>
       <DashEmpty
         icon={<Icon name="CloudOff" size={28} color={colors.dash.primary} />}
         title="No pudimos cargar tus anuncios"
-        subtitle={errorText(error)}
+        subtitle={message}
         action={<PillBtn label="Reintentar" onPress={onRetry} primary />}
       />
     </View>
@@ -213,15 +213,6 @@ export function MisAnunciosScreen() {
     [router, toggleStatus, confirmDelete],
   );
 
-  if (!listings) {
-    if (data.error) return <FirstLoadFailed error={data.error} onRetry={data.retry} />;
-    return (
-      <View style={styles.centre}>
-        <ActivityIndicator size="large" color={colors.terracotta} testID="mis-anuncios-loading" />
-      </View>
-    );
-  }
-
   const conTexto = titulo.trim() !== '' || lugar.trim() !== '';
   const algunTexto = titulo !== '' || lugar !== '';
   const vacio = vacioDeLista(filtro, conTexto);
@@ -278,7 +269,7 @@ export function MisAnunciosScreen() {
     />
   );
 
-  return (
+  const screen = (
     <View style={styles.screen}>
       <FlatList
         testID="mis-anuncios-list"
@@ -321,6 +312,21 @@ export function MisAnunciosScreen() {
       />
       <ListingMenuSheet menu={menu} onClose={() => setMenu(null)} onPick={runEntry} />
     </View>
+  );
+
+  // Until the first answer the list's parts above are built from no listings; they only show once it came.
+  return (
+    <ScreenState
+      query={{ data: listings ?? undefined, error: data.error, refetch: data.retry }}
+      loading={
+        <View style={styles.centre}>
+          <ActivityIndicator size="large" color={colors.terracotta} testID="mis-anuncios-loading" />
+        </View>
+      }
+      renderFailed={(message, retry) => <FirstLoadFailed message={message} onRetry={retry} />}
+    >
+      {() => screen}
+    </ScreenState>
   );
 }
 
