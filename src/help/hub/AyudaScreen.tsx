@@ -4,7 +4,7 @@ import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, TextInput, use
 
 import { colors, font } from '@/core/theme';
 import { Icon } from '@/shell/icons';
-import { Loading } from '@/shell/kit';
+import { ScreenState } from '@/shell/kit';
 
 import { CONTACT_EMAIL, mailSupport } from '../article/contactEmail';
 import { HelpFailure } from '../article/HelpFailure';
@@ -26,14 +26,19 @@ const JUMP_MARGIN = 12;
 
 /** "/ayuda": the help centre's front page, optionally scrolled to the category `cat`. */
 export function AyudaScreen() {
-  const { index, failed, refreshing, refresh, retry } = useHelpIndexLoad();
+  const { index, error, refreshing, refresh, retry } = useHelpIndexLoad();
   const cat = paramText(useLocalSearchParams<{ cat?: string | string[] }>().cat);
 
-  if (!index) {
-    if (!failed) return <Loading />;
-    return <HelpFailure title="No pudimos cargar el Centro de ayuda" hint="Revisá tu conexión y volvé a intentar." action="Reintentar" onAction={retry} />;
-  }
-  return <HelpFront index={index} cat={cat} refreshing={refreshing} onRefresh={refresh} />;
+  return (
+    <ScreenState
+      query={{ data: index ?? undefined, error, refetch: retry }}
+      renderFailed={(_, onRetry) => (
+        <HelpFailure title="No pudimos cargar el Centro de ayuda" hint="Revisá tu conexión y volvé a intentar." action="Reintentar" onAction={onRetry} />
+      )}
+    >
+      {(loaded) => <HelpFront index={loaded} cat={cat} refreshing={refreshing} onRefresh={refresh} />}
+    </ScreenState>
+  );
 }
 
 function HelpFront({ index, cat, refreshing, onRefresh }: { index: HelpIndex; cat: string; refreshing: boolean; onRefresh: () => void }) {

@@ -40,7 +40,7 @@ export function useHelpIndexLoad() {
   // later load first clears it, so the spinner shows again while it runs.
   return {
     index: query.data ?? null,
-    failed: query.isError && !isFetching,
+    error: isFetching ? null : query.error,
     refreshing: pulled && isFetching,
     refresh,
     retry: () => void reload(),
