@@ -9,8 +9,7 @@ import { openHref } from '@/core/links';
 import { ONCE_PER_SCREEN } from '@/core/query';
 import { colors, radius, spacing } from '@/core/theme';
 import { openWeb } from '@/core/web';
-import { errorText } from '@/shell/errors';
-import { Button, Empty, T } from '@/shell/kit';
+import { Button, Empty, ScreenState, T } from '@/shell/kit';
 import { useSinRecarga } from '@/shell/updateOnReturn';
 
 import { getWizardMobileConfig, type WizardMobileConfig } from '../api';
@@ -80,13 +79,11 @@ function SignedInTab({ user }: { user: object }) {
     ...ONCE_PER_SCREEN,
     refetchOnWindowFocus: false,
   });
-  const config: WizardMobileConfig | null = configQuery.data ?? null;
   const failure = configQuery.error;
   // The site without the wizard (switched off, or no such page) publishes through the classic form.
   // A wizard that turns out unavailable for a section sends the tab to the classic form too, for good.
   const [wizardUnavailable, setWizardUnavailable] = useState(false);
-  const classic = wizardUnavailable || config?.enabled === false || (failure instanceof ApiError && failure.status === 404);
-  const loadError = failure && !classic ? errorText(failure, CONFIG_FAILED_TEXT) : null;
+  const classic = wizardUnavailable || configQuery.data?.enabled === false || (failure instanceof ApiError && failure.status === 404);
 
   const retryLoad = () => setRetry((current) => current + 1);
 
@@ -100,53 +97,53 @@ function SignedInTab({ user }: { user: object }) {
 
   if (classic) return <LegacyPublishForm initialSection={classicSectionOf(chosen)} />;
 
-  if (loadError !== null) {
-    return (
-      <View style={styles.centre}>
-        <Empty title="No se pudo cargar Publicar" hint={loadError} />
-        <Button title="Reintentar" variant="outline" onPress={retryLoad} style={styles.action} />
-      </View>
-    );
-  }
-
-  if (!config) {
-    return (
-      <View style={styles.centre}>
-        <ActivityIndicator color={colors.terracotta} />
-        <T dim>Preparando…</T>
-      </View>
-    );
-  }
-
-  if (chosen && config.sections.some((section) => section.id === chosen)) {
-    return (
+  const wizardOrPicker = (loaded: WizardMobileConfig) =>
+    chosen && loaded.sections.some((section) => section.id === chosen) ? (
       <PublishWizard
         key={generation}
         typeSlug={chosen}
-        config={config}
+        config={loaded}
         onClose={reset}
         onPublished={reset}
         volver={volver}
         onV2Unavailable={() => setWizardUnavailable(true)}
       />
+    ) : (
+      <View style={styles.page}>
+        <SectionPicker
+          sections={loaded.sections}
+          musicUploadHref={loaded.musicUploadHref}
+          onPick={setChosen}
+          onMusic={() => void openHref(router, loaded.musicUploadHref, { openWeb })}
+          onBusiness={() => void openHref(router, '/para-empresas', { openWeb })}
+        />
+        {chosen ? (
+          <Pressable accessibilityRole="alert" onPress={() => setChosen(null)} style={styles.notice}>
+            <T style={styles.noticeText}>Esa sección no está habilitada para publicar. Elegí otra.</T>
+          </Pressable>
+        ) : null}
+      </View>
     );
-  }
 
   return (
-    <View style={styles.page}>
-      <SectionPicker
-        sections={config.sections}
-        musicUploadHref={config.musicUploadHref}
-        onPick={setChosen}
-        onMusic={() => void openHref(router, config.musicUploadHref, { openWeb })}
-        onBusiness={() => void openHref(router, '/para-empresas', { openWeb })}
-      />
-      {chosen ? (
-        <Pressable accessibilityRole="alert" onPress={() => setChosen(null)} style={styles.notice}>
-          <T style={styles.noticeText}>Esa sección no está habilitada para publicar. Elegí otra.</T>
-        </Pressable>
-      ) : null}
-    </View>
+    <ScreenState
+      query={{ data: configQuery.data, error: failure, refetch: retryLoad }}
+      failedText={CONFIG_FAILED_TEXT}
+      loading={
+        <View style={styles.centre}>
+          <ActivityIndicator color={colors.terracotta} />
+          <T dim>Preparando…</T>
+        </View>
+      }
+      renderFailed={(message, onRetry) => (
+        <View style={styles.centre}>
+          <Empty title="No se pudo cargar Publicar" hint={message} />
+          <Button title="Reintentar" variant="outline" onPress={onRetry} style={styles.action} />
+        </View>
+      )}
+    >
+      {wizardOrPicker}
+    </ScreenState>
   );
 }
 
