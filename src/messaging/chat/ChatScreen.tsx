@@ -7,8 +7,7 @@ import { useAccionPendiente, useRequiereCuenta } from '@/account';
 import { ApiError } from '@/core/api';
 import { useAuth, type PendingAction } from '@/core/auth';
 import { colors } from '@/core/theme';
-import { errorText } from '@/shell/errors';
-import { Button, Loading, T } from '@/shell/kit';
+import { Button, Loading, ScreenState, T } from '@/shell/kit';
 import { useKeyboardVisible, useVolverOReemplazar } from '@/shell/layout';
 
 import { ImageLightbox } from '../lightbox/ImageLightbox';
@@ -23,6 +22,7 @@ import { useChatThread } from './useChatThread';
 
 export const NOT_FOUND_TEXT = 'No encontramos esta conversación';
 export const LOAD_FAILED_TEXT = 'No pudimos cargar la conversación';
+const RETRY_LATER_TEXT = 'Probá de nuevo en un rato.';
 
 const one = (value: string | string[] | undefined) => (Array.isArray(value) ? value[0] : value) ?? '';
 
@@ -72,31 +72,48 @@ export function ChatScreen() {
   const listing = thread?.conversation.listing;
   const signedIn = !!user;
 
+  const history = (
+    <FlatList
+      testID="chat-history"
+      inverted
+      style={styles.body}
+      data={rows}
+      keyExtractor={(row) => (row.kind === 'message' ? `m:${row.message.id}` : `l:${row.bubble.key}`)}
+      keyboardShouldPersistTaps="handled"
+      renderItem={({ item }) =>
+        item.kind === 'message' ? (
+          <MessageBubble message={item.message} mine={item.message.from === me} onOpenImage={setPhoto} />
+        ) : (
+          <PendingBubble bubble={item.bubble} onRetry={() => chat.retry(item.bubble.key)} onDiscard={() => chat.discard(item.bubble.key)} />
+        )
+      }
+    />
+  );
+
   return (
     <View style={styles.screen}>
       <ChatBar other={thread?.conversation.other ?? null} top={insets.top} onBack={back} />
       <KeyboardAvoidingView style={styles.body} behavior="padding">
         {listing ? <ListingCard listing={listing} onOpen={() => router.push(`/anuncio/${encodeURIComponent(listing.slug)}` as Href)} /> : null}
-        {signedIn && !thread ? (
-          <View style={styles.state}>
-            {chat.error ? <LoadFailure error={chat.error} onBack={back} onRetry={chat.reload} /> : <Loading />}
-          </View>
-        ) : (
-          <FlatList
-            testID="chat-history"
-            inverted
-            style={styles.body}
-            data={rows}
-            keyExtractor={(row) => (row.kind === 'message' ? `m:${row.message.id}` : `l:${row.bubble.key}`)}
-            keyboardShouldPersistTaps="handled"
-            renderItem={({ item }) =>
-              item.kind === 'message' ? (
-                <MessageBubble message={item.message} mine={item.message.from === me} onOpenImage={setPhoto} />
-              ) : (
-                <PendingBubble bubble={item.bubble} onRetry={() => chat.retry(item.bubble.key)} onDiscard={() => chat.discard(item.bubble.key)} />
-              )
+        {signedIn ? (
+          <ScreenState
+            query={{ data: thread, error: chat.error, refetch: chat.reload }}
+            failedText={RETRY_LATER_TEXT}
+            loading={
+              <View style={styles.state}>
+                <Loading />
+              </View>
             }
-          />
+            renderFailed={(message, retry) => (
+              <View style={styles.state}>
+                <LoadFailure notFound={isNotFound(chat.error)} message={message} onBack={back} onRetry={retry} />
+              </View>
+            )}
+          >
+            {() => history}
+          </ScreenState>
+        ) : (
+          history
         )}
         <Composer
           text={local.draft}
@@ -113,8 +130,10 @@ export function ChatScreen() {
   );
 }
 
-function LoadFailure({ error, onBack, onRetry }: { error: Error; onBack: () => void; onRetry: () => void }) {
-  if (error instanceof ApiError && error.status === 404) {
+const isNotFound = (error: unknown) => error instanceof ApiError && error.status === 404;
+
+function LoadFailure({ notFound, message, onBack, onRetry }: { notFound: boolean; message: string; onBack: () => void; onRetry: () => void }) {
+  if (notFound) {
     return (
       <>
         <T bold size={16} style={styles.centred}>
@@ -130,7 +149,7 @@ function LoadFailure({ error, onBack, onRetry }: { error: Error; onBack: () => v
         {LOAD_FAILED_TEXT}
       </T>
       <T dim style={styles.centred}>
-        {errorText(error, 'Probá de nuevo en un rato.')}
+        {message}
       </T>
       <Button title="Reintentar" variant="outline" onPress={onRetry} />
     </>
