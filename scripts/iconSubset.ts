@@ -30,12 +30,17 @@ function walk(dir: string, keep: (path: string) => boolean): string[] {
 }
 
 const CODE = /\.tsx?$/;
-const TEST_ONLY = /\.(test|testing)\.tsx?$/;
+// Tests, and the kits only tests load (testHarness.tsx, testing.ts, src/testing/…): an icon
+// only they name is not one the browser build needs at its start.
+const TEST_ONLY = /(\.test\.tsx?|\.testing\.tsx?|[/\\]test[A-Za-z]*\.tsx?)$|[/\\]src[/\\]testing[/\\]/;
+
+/** Whether a source file is one only tests load. */
+export const isTestOnly = (path: string): boolean => TEST_ONLY.test(path);
 
 /** Every quoted text of the app's code (tests left out) and every text value of the sample data. */
 function candidateTexts(): Set<string> {
   const texts = new Set<string>();
-  for (const file of walk(join(ROOT, 'src'), (p) => CODE.test(p) && !TEST_ONLY.test(p) && p !== SUBSET_FILE)) {
+  for (const file of walk(join(ROOT, 'src'), (p) => CODE.test(p) && !isTestOnly(p) && p !== SUBSET_FILE)) {
     for (const m of readFileSync(file, 'utf8').matchAll(/(['"`])([A-Za-z][A-Za-z0-9-]*)\1/g)) texts.add(m[2]);
   }
   const collect = (value: unknown): void => {

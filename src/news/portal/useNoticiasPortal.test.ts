@@ -1,5 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
+import { queryWrapper } from '@/core/query/testing';
 import { fakeLocation, respond } from '@/platform/testing';
 import { advance, heldAnswer, serveRoutes, settle, withFakeClock, type ServedCall } from '@/testing';
 import { testRouter } from '@/testing/router';
@@ -43,7 +44,10 @@ const NADIE = new Set<string>();
 
 async function mount(options: Partial<PortalOptions> = {}) {
   const alTope = jest.fn();
-  const view = renderHook((props: PortalOptions) => useNoticiasPortal(props), { initialProps: { follows: NADIE, alTope, ...options } });
+  const view = renderHook((props: PortalOptions) => useNoticiasPortal(props), {
+    initialProps: { follows: NADIE, alTope, ...options },
+    wrapper: queryWrapper(),
+  });
   await settle();
   return { ...view, alTope };
 }

@@ -1,15 +1,19 @@
 // Everything the portal screen holds and does, apart from drawing it: the portal answer and
 // its reloads, the filters, the server listing that takes over once a filter is set, its
 // paging, and the feed of followed names.
+import { useQuery } from '@tanstack/react-query';
 import { useRouter } from 'expo-router';
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
-import { getListado, getPortal, PORTAL_VACIO, type NewsArticle, type NewsListQuery, type NewsPortal } from '../api';
+import { ONCE_PER_SCREEN, usePagedQuery } from '@/core/query';
+
+import { getListado, getPortal, PORTAL_VACIO, type NewsArticle, type NewsListPage, type NewsListQuery } from '../api';
 import { recordarNota } from '../rememberedSources';
+import { portalKeys } from './keys';
 import {
   appendNew,
   countryFilter,
-    feedList,
+  feedList,
   feedQuery,
   isFiltered,
   listadoQuery,
@@ -41,16 +45,27 @@ export interface PortalOptions {
   alTope?: () => void;
 }
 
-/** The portal for the visitor's place, or null when the load failed. */
-async function fetchPortal(): Promise<NewsPortal | null> {
-  try {
-    return await getPortal(await silentCoords());
-  } catch {
-    return null;
-  }
+const initialSearch = (q: PortalOptions['q']): string => (typeof q === 'string' ? q.trim() : '');
+
+/** A listing answer that does not say ok counts as a failure: what is held stays. */
+async function usableListPage(query: NewsListQuery): Promise<NewsListPage> {
+  const answer = await getListado(query);
+  if (!usableListado(answer)) throw new Error('El listado de noticias no llegó bien.');
+  return answer;
 }
 
-const initialSearch = (q: PortalOptions['q']): string => (typeof q === 'string' ? q.trim() : '');
+/** The listing held in the pages so far: the first page's counts, and each further page's new articles. */
+function remotoOf(first: string, pages: readonly NewsListPage[]): Remoto | null {
+  const [head, ...rest] = pages;
+  if (!head) return null;
+  return {
+    query: JSON.parse(first) as NewsListQuery,
+    items: rest.reduce((items, page) => appendNew(items, page.articles), head.articles),
+    total: head.total,
+    page: pages[pages.length - 1].page,
+    pages: head.pages,
+  };
+}
 
 export function useNoticiasPortal({ q, follows, alTope }: PortalOptions) {
   const router = useRouter();
@@ -59,21 +74,8 @@ export function useNoticiasPortal({ q, follows, alTope }: PortalOptions) {
   const [scope, setScope] = useState<PortalScope>('region');
   const [search, setSearch] = useState(() => initialSearch(q));
   const [source, setSource] = useState<string | null>(null);
-  const [portal, setPortal] = useState<NewsPortal>(PORTAL_VACIO);
-  const [firstLoad, setFirstLoad] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
   const [sharing, setSharing] = useState<NewsArticle | null>(null);
-  const [remoto, setRemoto] = useState<Remoto | null>(null);
-  const [cargando, setCargando] = useState(false);
-  const [feed, setFeed] = useState<NewsArticle[] | null>(null);
-
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   const alTopeRef = useRef(alTope);
   useLayoutEffect(() => {
@@ -81,105 +83,76 @@ export function useNoticiasPortal({ q, follows, alTope }: PortalOptions) {
   });
   const toTop = () => alTopeRef.current?.();
 
-  // Portal: at opening, on a timer counted from the opening, and on pull-to-refresh. A failed
-  // load keeps what is held.
-  const loadPortal = useCallback(() => {
-    void fetchPortal().then((answer) => {
-      if (!mounted.current) return;
-      if (answer) setPortal(answer);
-      setFirstLoad(false);
-      setRefreshing(false);
-    });
-  }, []);
-
-  useEffect(() => {
-    loadPortal();
-    const timer = setInterval(loadPortal, RELOAD_MS);
-    return () => clearInterval(timer);
-  }, [loadPortal]);
+  // Portal: at opening, every RELOAD_MS while the screen is mounted, and on pull-to-refresh;
+  // a failed load keeps what is held. Each opening starts from nothing.
+  const portalQuery = useQuery({
+    queryKey: portalKeys.portal(),
+    queryFn: async () => getPortal(await silentCoords()),
+    refetchInterval: RELOAD_MS,
+    refetchIntervalInBackground: true,
+    ...ONCE_PER_SCREEN,
+  });
+  const portal = portalQuery.data ?? PORTAL_VACIO;
+  const { refetch: refetchPortal } = portalQuery;
 
   const filters: PortalFilters = useMemo(() => ({ category, scope, search, source }), [category, scope, search, source]);
   const filtered = isFiltered(filters);
   const pais = countryFilter(portal, scope);
 
   // Remote listing. Its key is the first page's query: the scope reaches it only through the
-  // country filter, so region and city ask the same.
+  // country filter, so region and city ask the same. A search waits for the typing to pause
+  // (the listing asked stays meanwhile); every other change asks at once.
   const listKey = filtered ? JSON.stringify(listadoQuery({ category, search, source }, pais, 1)) : null;
-  const [startedKey, setStartedKey] = useState<string | null>(null);
-  if (startedKey !== listKey) {
-    setStartedKey(listKey);
-    setCargando(listKey !== null);
-    if (listKey === null) setRemoto(null);
-  }
-
-  // Each start takes a new number; an answer for an older number is stale.
-  const listing = useRef(0);
   const delayed = search !== '';
+  const [askedKey, setAskedKey] = useState(() => (delayed ? null : listKey));
+  if (!delayed && askedKey !== listKey) setAskedKey(listKey);
   useEffect(() => {
-    const run = ++listing.current;
-    if (listKey === null) return;
-    const query = JSON.parse(listKey) as NewsListQuery;
-    const ask = async () => {
-      try {
-        const answer = await getListado(query);
-        if (run !== listing.current || !mounted.current) return;
-        if (usableListado(answer)) setRemoto({ query, items: answer.articles, total: answer.total, page: answer.page, pages: answer.pages });
-      } catch {
-        if (run !== listing.current || !mounted.current) return;
-      }
-      setCargando(false);
-    };
-    // A search waits for the typing to pause; every other change asks at once.
-    if (!delayed) {
-      void ask();
-      return;
-    }
-    const timer = setTimeout(() => void ask(), SEARCH_DELAY_MS);
+    if (!delayed) return;
+    const timer = setTimeout(() => setAskedKey(listKey), SEARCH_DELAY_MS);
     return () => clearTimeout(timer);
   }, [listKey, delayed]);
+  const asked = delayed ? askedKey : listKey;
 
-  // One further page at a time; the flag is set at the tap, before any render.
-  const moreInFlight = useRef(false);
+  const list = usePagedQuery<NewsListPage, NewsArticle, number>({
+    queryKey: portalKeys.listado(asked ?? ''),
+    fetchPage: (page) => usableListPage({ ...(JSON.parse(asked ?? '{}') as NewsListQuery), page }),
+    initialPageParam: 1,
+    nextPageParam: (last, pages) => (last.page < (pages[0]?.pages ?? 0) ? last.page + 1 : undefined),
+    itemsOf: (page) => page.articles,
+    // The listing's items are `remotoOf`'s, which keeps articles without an id.
+    idOf: (article) => article.id ?? '',
+    enabled: asked !== null,
+    // What a new set of filters or a failure leaves on screen is kept below, and dropped with the filters.
+    keepPrevious: false,
+    // Asked when the filters change, not again on returning to them.
+    ...ONCE_PER_SCREEN,
+  });
+  const current = useMemo(() => (asked === null ? null : remotoOf(asked, list.pages)), [asked, list.pages]);
+  const [heldRemoto, setHeldRemoto] = useState<Remoto | null>(null);
+  const remoto = listKey === null ? null : (current ?? heldRemoto);
+  if (remoto !== heldRemoto) setHeldRemoto(remoto);
+  const cargando = listKey !== null && (asked !== listKey || list.query.isFetching);
+
+  // One further page at a time: a request on its way is seen at the tap, before any render.
+  const { busy, hasMore, query: listQuery } = list;
   const cargarMas = async () => {
-    const held = remoto;
-    if (!held || held.page >= held.pages || cargando || moreInFlight.current) return;
-    const run = listing.current;
-    moreInFlight.current = true;
-    setCargando(true);
-    let answer: Awaited<ReturnType<typeof getListado>> | null = null;
-    try {
-      answer = await getListado({ ...held.query, page: held.page + 1 });
-    } catch {
-      answer = null;
-    } finally {
-      moreInFlight.current = false;
-    }
-    // A page for a listing replaced or dropped meanwhile is discarded, flag included.
-    if (run !== listing.current || !mounted.current) return;
-    const page = answer;
-    if (usableListado(page)) setRemoto((now) => (now === held ? { ...held, items: appendNew(held.items, page.articles), page: page.page } : now));
-    setCargando(false);
+    if (!hasMore || cargando || busy()) return;
+    await listQuery.fetchNextPage({ cancelRefetch: false });
   };
 
-  // Followed feed: asked again when the names change (in any order) and after every portal answer.
+  // Followed feed: asked again when the names change (in any order) and after every portal
+  // answer; the feed shown stays until the next one arrives, and no names clear it.
   const namesKey = JSON.stringify([...follows].sort());
-  const [feedNames, setFeedNames] = useState(namesKey);
-  if (feedNames !== namesKey) {
-    setFeedNames(namesKey);
-    if (follows.size === 0) setFeed(null);
-  }
-  const feedRun = useRef(0);
-  useEffect(() => {
-    const run = ++feedRun.current;
-    const query = feedQuery(JSON.parse(namesKey) as string[], portal);
-    if (!query) return;
-    getListado(query).then(
-      (answer) => {
-        if (run === feedRun.current && mounted.current && usableListado(answer)) setFeed(answer.articles);
-      },
-      () => undefined,
-    );
-  }, [namesKey, portal]);
+  const feedAsk = useMemo(() => feedQuery(JSON.parse(namesKey) as string[], portal), [namesKey, portal]);
+  const feedAnswer = useQuery({
+    queryKey: portalKeys.siguiendo(feedAsk ?? {}, portalQuery.dataUpdatedAt),
+    queryFn: async ({ queryKey }) => (await usableListPage(queryKey[2])).articles,
+    enabled: feedAsk !== null,
+    ...ONCE_PER_SCREEN,
+  });
+  const [heldFeed, setHeldFeed] = useState<NewsArticle[] | null>(null);
+  const feed = feedAsk === null ? null : (feedAnswer.data ?? heldFeed);
+  if (feed !== heldFeed) setHeldFeed(feed);
 
   const tabs = useMemo(() => tabList(portal), [portal]);
   const visible = useMemo(() => visibleList(portal, filters, remoto), [portal, filters, remoto]);
@@ -231,7 +204,7 @@ export function useNoticiasPortal({ q, follows, alTope }: PortalOptions) {
     compartir: (article: NewsArticle | null) => setSharing(article),
     refrescar: () => {
       setRefreshing(true);
-      loadPortal();
+      void refetchPortal().finally(() => setRefreshing(false));
     },
     cargarMas,
   };
@@ -243,7 +216,7 @@ export function useNoticiasPortal({ q, follows, alTope }: PortalOptions) {
     search,
     source,
     portal,
-    firstLoad,
+    firstLoad: portalQuery.isPending,
     refreshing,
     sharing,
     remoto,
