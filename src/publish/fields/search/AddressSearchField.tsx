@@ -1,6 +1,8 @@
+import { useQuery } from '@tanstack/react-query';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
+import { gcTimes, staleTimes } from '@/core/query';
 import { colors, font } from '@/core/theme';
 import { errorText } from '@/shell/errors';
 import { Icon } from '@/shell/icons';
@@ -8,6 +10,7 @@ import { T } from '@/shell/kit';
 
 import { addressAutocomplete, addressDetails, newPlacesSessionToken, type AddressDetails, type AddressSuggestion } from '../../api';
 import { WZ } from '../../kit';
+import { publishFieldKeys } from '../keys';
 
 import { SuggestionRow, suggestionStyles } from './SuggestionRow';
 
@@ -20,17 +23,17 @@ const TYPING_PAUSE_MS = 320;
 const MIN_CHARS = 3;
 const DEFAULT_LABEL = 'Buscá la dirección y completamos país, provincia y ciudad';
 
+const NO_SUGGESTIONS: AddressSuggestion[] = [];
+
 /** Finds a street address and hands its whole record to the owner. */
 export function AddressSearchField({ onFill, label }: AddressSearchFieldProps) {
   const [query, setQuery] = useState('');
-  const [suggestions, setSuggestions] = useState<AddressSuggestion[]>([]);
-  const [searching, setSearching] = useState(false);
+  // The text the search asks for: the typed one once typing pauses, empty while too short.
+  const [wanted, setWanted] = useState('');
   const [selecting, setSelecting] = useState<string | null>(null);
   const [chosen, setChosen] = useState<string | null>(null);
   const [error, setError] = useState('');
-  const token = useRef<string | null>(null);
-  if (token.current === null) token.current = newPlacesSessionToken();
-  const request = useRef(0);
+  const [token, setToken] = useState(newPlacesSessionToken);
 
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
@@ -41,46 +44,51 @@ export function AddressSearchField({ onFill, label }: AddressSearchFieldProps) {
     [],
   );
 
+  // The key holds the text and the session, so an answer for an older text never lands.
+  const search = useQuery({
+    queryKey: publishFieldKeys.addressSearch(wanted, token),
+    queryFn: () => addressAutocomplete(wanted, token),
+    enabled: wanted !== '',
+    staleTime: staleTimes.always,
+    gcTime: gcTimes.whenUnused,
+  });
+  const searching = wanted !== '' && search.isFetching;
+
+  // The list keeps the last answer while the next one loads; a failure or a short text empties it.
+  const target = wanted === '' || search.isError ? NO_SUGGESTIONS : search.data;
+  const [suggestions, setSuggestions] = useState(NO_SUGGESTIONS);
+  if (target !== undefined && target !== suggestions) setSuggestions(target);
+
+  // A search that starts clears the message; one that fails leaves its own. Nothing else of
+  // the search touches the message, so a failed selection's message stays until the next search.
+  const searchNote = wanted === '' ? null : search.isError ? errorText(search.error, 'Error buscando') : searching ? '' : null;
+  const [lastNote, setLastNote] = useState<string | null>(null);
+  if (searchNote !== lastNote) {
+    setLastNote(searchNote);
+    if (searchNote !== null) setError(searchNote);
+  }
+
   const changeQuery = (next: string) => {
     setQuery(next);
-    // Every change numbers a new request, so an answer for an older text never lands.
-    const mine = ++request.current;
     if (timer.current) clearTimeout(timer.current);
     timer.current = null;
     if (next.trim().length < MIN_CHARS) {
-      setSuggestions([]);
-      setSearching(false);
+      setWanted('');
       return;
     }
     timer.current = setTimeout(() => {
       timer.current = null;
-      setSearching(true);
-      setError('');
-      addressAutocomplete(next, token.current ?? '').then(
-        (found) => {
-          if (mine !== request.current) return;
-          setSuggestions(found);
-          setSearching(false);
-        },
-        (failure: unknown) => {
-          if (mine !== request.current) return;
-          setSuggestions([]);
-          setError(errorText(failure, 'Error buscando'));
-          setSearching(false);
-        },
-      );
+      setWanted(next);
     }, TYPING_PAUSE_MS);
   };
 
   const select = async (suggestion: AddressSuggestion) => {
     setSelecting(suggestion.placeId);
     setError('');
-    const selectionToken = token.current ?? newPlacesSessionToken();
-    token.current = newPlacesSessionToken();
+    const selectionToken = token;
+    setToken(newPlacesSessionToken());
     // A search still running for this text must not reopen the list behind the selection.
-    request.current += 1;
-    setSuggestions([]);
-    setSearching(false);
+    setWanted('');
     try {
       const details = await addressDetails(suggestion.placeId, selectionToken);
       setChosen(details.formattedAddress || suggestion.mainText);
