@@ -1,11 +1,14 @@
+import { useQuery } from '@tanstack/react-query';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 
+import { gcTimes, staleTimes } from '@/core/query';
 import { T } from '@/shell/kit';
 
 import { newPlacesSessionToken, placesAutocomplete, prefillFromGoogle, type AddressSuggestion, type PlacePrefill } from '../../api';
 import { FieldWrapper, TextBox, WZ } from '../../kit';
 import type { WizardField, WizardValues } from '../../model';
+import { publishFieldKeys } from '../keys';
 
 import { SuggestionRow, suggestionStyles } from './SuggestionRow';
 
@@ -33,6 +36,9 @@ const TYPING_PAUSE_MS = 300;
 const BLUR_GRACE_MS = 200;
 const MIN_CHARS = 2;
 
+const NO_SUGGESTIONS: AddressSuggestion[] = [];
+const NOTHING_ASKED = { text: '', token: '' };
+
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 const hasFields = (answer: PlacePrefill | null): answer is PlacePrefill & { fields: Record<string, unknown> } =>
   !!answer && typeof answer.fields === 'object' && answer.fields !== null;
@@ -42,12 +48,12 @@ export function NombreAutocomplete({ field, values, error, onChange, onPrefilled
   const text = textOf(values[field.fieldKey]);
   const [focused, setFocused] = useState(false);
   const [blurring, setBlurring] = useState(false);
-  const [suggestions, setSuggestions] = useState<AddressSuggestion[]>([]);
-  const [loading, setLoading] = useState(false);
   const [picking, setPicking] = useState<string | null>(null);
   const [lastPicked, setLastPicked] = useState<string | null>(null);
   const [token, setToken] = useState(newPlacesSessionToken);
-  const request = useRef(0);
+  // What the search asks for, taken once typing pauses. It carries the token of that moment:
+  // the new token a pick brings starts no search of its own.
+  const [wanted, setWanted] = useState<{ text: string; token: string } | null>(null);
   // The place whose full details may still merge: only the one picked last.
   const pickedPlace = useRef<string | null>(null);
 
@@ -56,34 +62,32 @@ export function NombreAutocomplete({ field, values, error, onChange, onPrefilled
   const [wasSearching, setWasSearching] = useState(searching);
   if (wasSearching !== searching) {
     setWasSearching(searching);
-    if (!searching) {
-      setSuggestions([]);
-      setLoading(false);
-    }
+    if (!searching) setWanted(null);
   }
 
   useEffect(() => {
-    const mine = ++request.current;
     if (!searching) return;
-    const timer = setTimeout(() => {
-      setLoading(true);
-      placesAutocomplete(text, token).then(
-        (found) => {
-          if (mine !== request.current) return;
-          setSuggestions(found);
-          setLoading(false);
-        },
-        () => {
-          if (mine !== request.current) return;
-          setSuggestions([]);
-          setLoading(false);
-        },
-      );
-    }, TYPING_PAUSE_MS);
+    const timer = setTimeout(() => setWanted({ text, token }), TYPING_PAUSE_MS);
     return () => clearTimeout(timer);
     // A new token comes with a pick, which ends the search; it starts none of its own.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [searching, text]);
+
+  // The key holds the text and the session, so an answer for an older text never lands.
+  const asked = wanted ?? NOTHING_ASKED;
+  const search = useQuery({
+    queryKey: publishFieldKeys.placeSearch(asked.text, asked.token),
+    queryFn: () => placesAutocomplete(asked.text, asked.token),
+    enabled: searching && wanted !== null,
+    staleTime: staleTimes.always,
+    gcTime: gcTimes.whenUnused,
+  });
+  const loading = searching && wanted !== null && search.isFetching;
+
+  // The list keeps the last answer while the next one loads; a failure or the end of the search empties it.
+  const target = !searching || wanted === null || search.isError ? NO_SUGGESTIONS : search.data;
+  const [suggestions, setSuggestions] = useState(NO_SUGGESTIONS);
+  if (target !== undefined && target !== suggestions) setSuggestions(target);
 
   useEffect(() => {
     if (!blurring) return;
@@ -115,7 +119,6 @@ export function NombreAutocomplete({ field, values, error, onChange, onPrefilled
     onChange(field.fieldKey, name);
     setLastPicked(name);
     setPicking(null);
-    setSuggestions([]);
     setBlurring(false);
     setFocused(false);
     void prefillFromGoogle(placeId, pickToken, 'full')
