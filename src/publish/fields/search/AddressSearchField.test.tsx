@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { fakeLocation, respond } from '@/platform/testing';
-import { advance, renderLightSettled, serveRoutes, settle, withFakeClock } from '@/testing';
+import { advance, heldAnswer, renderLightSettled, serveRoutes, settle, withFakeClock } from '@/testing';
 
 import type { AddressDetails } from '../../api';
 
@@ -63,6 +63,58 @@ test('a failed search shows its message, or "Error buscando" without one', async
   server.serve({ [`POST ${SEARCH}`]: respond(404, {}) });
   await typeAndWait('Av. Co');
   expect(screen.getByText('Error buscando')).toBeTruthy();
+});
+
+test('a slow answer for an older text never replaces the newer list', async () => {
+  const slow = heldAnswer();
+  let calls = 0;
+  serveRoutes({
+    [`POST ${SEARCH}`]: () => {
+      calls += 1;
+      return calls === 1 ? slow.answer() : { suggestions: [COLON] };
+    },
+  });
+  await mount();
+  await typeAndWait('Av. R');
+  await typeAndWait('Av. Co');
+  expect(screen.getByText('Av. Colón 1200')).toBeTruthy();
+  slow.release(respond(200, { suggestions: [{ placeId: 'a-rondeau', mainText: 'Rondeau 300', secondaryText: 'Córdoba' }] }));
+  await settle();
+  expect(screen.queryByText('Rondeau 300')).toBeNull();
+  expect(screen.getByText('Av. Colón 1200')).toBeTruthy();
+});
+
+test('a failed search’s message stays while the text is too short, and the next search clears it', async () => {
+  const server = serveRoutes({ [`POST ${SEARCH}`]: respond(404, {}) });
+  await mount();
+  await typeAndWait('Av. C');
+  await typeAndWait('Av');
+  expect(screen.getByText('Error buscando')).toBeTruthy();
+  server.serve({ [`POST ${SEARCH}`]: { suggestions: [COLON] } });
+  await typeAndWait('Av. Co');
+  expect(screen.queryByText('Error buscando')).toBeNull();
+  expect(screen.getByText('Av. Colón 1200')).toBeTruthy();
+});
+
+test('a search still running when a suggestion is picked does not reopen the list', async () => {
+  const slow = heldAnswer();
+  let calls = 0;
+  serveRoutes({
+    [`POST ${SEARCH}`]: () => {
+      calls += 1;
+      return calls === 1 ? { suggestions: [COLON] } : slow.answer();
+    },
+    [`POST ${DETAILS}`]: respond(404, {}),
+  });
+  await mount();
+  await typeAndWait('Colón');
+  await typeAndWait('Colón 1');
+  fireEvent.press(screen.getByText('Av. Colón 1200'));
+  await settle();
+  slow.release(respond(200, { suggestions: [COLON] }));
+  await settle();
+  expect(screen.queryByText('Av. Colón 1200')).toBeNull();
+  expect(screen.getByText('No se pudieron obtener los datos')).toBeTruthy();
 });
 
 test('a selection fetches the details with the search token, fills, and shows the chosen address until cleared', async () => {
