@@ -1,13 +1,14 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { fakeLocation, respond } from '@/platform/testing';
-import { advance, heldAnswer, renderLightSettled, serveRoutes, settle, withFakeClock } from '@/testing';
+import { advance, renderLightSettled, serveRoutes, settle, withFakeClock } from '@/testing';
 
 import type { AddressDetails } from '../../api';
 
 import { AddressBlock } from './AddressBlock';
 import { coordsOnly } from './addressFill';
 import { AddressSearchField } from './AddressSearchField';
+import { holdOneSearch } from './heldSearch.testing';
 
 withFakeClock('2026-12-28T15:00:00Z');
 
@@ -66,14 +67,8 @@ test('a failed search shows its message, or "Error buscando" without one', async
 });
 
 test('a slow answer for an older text never replaces the newer list', async () => {
-  const slow = heldAnswer();
-  let calls = 0;
-  serveRoutes({
-    [`POST ${SEARCH}`]: () => {
-      calls += 1;
-      return calls === 1 ? slow.answer() : { suggestions: [COLON] };
-    },
-  });
+  const slow = holdOneSearch(1, { suggestions: [COLON] });
+  serveRoutes({ [`POST ${SEARCH}`]: slow.route });
   await mount();
   await typeAndWait('Av. R');
   await typeAndWait('Av. Co');
@@ -97,15 +92,8 @@ test('a failed search’s message stays while the text is too short, and the nex
 });
 
 test('a search still running when a suggestion is picked does not reopen the list', async () => {
-  const slow = heldAnswer();
-  let calls = 0;
-  serveRoutes({
-    [`POST ${SEARCH}`]: () => {
-      calls += 1;
-      return calls === 1 ? { suggestions: [COLON] } : slow.answer();
-    },
-    [`POST ${DETAILS}`]: respond(404, {}),
-  });
+  const slow = holdOneSearch(2, { suggestions: [COLON] });
+  serveRoutes({ [`POST ${SEARCH}`]: slow.route, [`POST ${DETAILS}`]: respond(404, {}) });
   await mount();
   await typeAndWait('Colón');
   await typeAndWait('Colón 1');

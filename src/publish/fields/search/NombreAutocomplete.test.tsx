@@ -7,6 +7,7 @@ import { advance, heldAnswer, renderLightSettled, serveRoutes, settle, withFakeC
 import type { WizardValues } from '../../model';
 import { wizardField } from '../../model/definitions.testing';
 
+import { holdOneSearch } from './heldSearch.testing';
 import { NombreAutocomplete } from './NombreAutocomplete';
 
 withFakeClock('2026-12-28T15:00:00Z');
@@ -86,14 +87,8 @@ test('typing on restarts the pause, so only the last text is searched', async ()
 });
 
 test('a slow answer for an older text never replaces the newer list', async () => {
-  const slow = heldAnswer();
-  let calls = 0;
-  serveRoutes({
-    [`POST ${SEARCH}`]: () => {
-      calls += 1;
-      return calls === 1 ? slow.answer() : { suggestions: [suggestion('p-nuevo', 'Panadería Nueva')] };
-    },
-  });
+  const slow = holdOneSearch(1, { suggestions: [suggestion('p-nuevo', 'Panadería Nueva')] });
+  serveRoutes({ [`POST ${SEARCH}`]: slow.route });
   await mount().render();
   await type('Pa');
   await advance(300);
