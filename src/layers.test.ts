@@ -100,8 +100,8 @@ function featureGraph(files: { path: string; text: string }[]): FeatureGraph {
   for (const { path, text } of files) {
     const from = featureOf(path);
     if (!from) continue;
-    for (const [, spec] of text.matchAll(SPECIFIER)) {
-      const target = spec.startsWith('@/') ? join(SRC, spec.slice(2)) : spec.startsWith('.') ? resolve(dirname(path), spec) : null;
+    for (const [, importPath] of text.matchAll(SPECIFIER)) {
+      const target = importPath.startsWith('@/') ? join(SRC, importPath.slice(2)) : importPath.startsWith('.') ? resolve(dirname(path), importPath) : null;
       // A folder or a file of the feature: the feature is the first folder under src either way.
       const to = target && featureOf(join(target, 'x'));
       if (!to || to === from) continue;
@@ -187,8 +187,8 @@ describe('the loops between features', () => {
 });
 
 /** The module a specifier of `from` names, as the bundler finds it; null for a package. */
-function moduleFile(spec: string, from: string, exists: (path: string) => boolean): string | null {
-  const base = spec.startsWith('@/') ? join(SRC, spec.slice(2)) : spec.startsWith('.') ? resolve(dirname(from), spec) : null;
+function moduleFile(importPath: string, from: string, exists: (path: string) => boolean): string | null {
+  const base = importPath.startsWith('@/') ? join(SRC, importPath.slice(2)) : importPath.startsWith('.') ? resolve(dirname(from), importPath) : null;
   if (!base) return null;
   return [`${base}.ts`, `${base}.tsx`, join(base, 'index.ts'), join(base, 'index.tsx')].find(exists) ?? null;
 }
@@ -203,8 +203,8 @@ function viewLoadedBy(door: string, read: (path: string) => string | null): stri
   const queue = [door];
   while (queue.length) {
     const file = queue.shift()!;
-    for (const [, spec] of read(file)!.replace(TYPE_ONLY, '').matchAll(SPECIFIER)) {
-      const target = moduleFile(spec, file, exists);
+    for (const [, importPath] of read(file)!.replace(TYPE_ONLY, '').matchAll(SPECIFIER)) {
+      const target = moduleFile(importPath, file, exists);
       if (!target || cameFrom.has(target)) continue;
       cameFrom.set(target, file);
       if (target.endsWith('.tsx')) {
