@@ -1,5 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
+import { queryWrapper } from '@/core/query/testing';
 import type { Route, RouteResponse } from '@/location/headless';
 import { fakeLocation, respond } from '@/platform/testing';
 import { advance, heldAnswer, neverAnswers, serveRoutes, settle, withFakeClock, type ServedCall } from '@/testing';
@@ -42,8 +43,14 @@ const base: UseRutaOptions = {
   gpsApagado: false,
 };
 
+// Every planner a test opens shares one client, as the app's screens do.
+let wrapper = queryWrapper();
+beforeEach(() => {
+  wrapper = queryWrapper();
+});
+
 function montar(cambios: Partial<UseRutaOptions> = {}) {
-  return renderHook((props: UseRutaOptions) => useRuta(props), { initialProps: { ...base, ...cambios } });
+  return renderHook((props: UseRutaOptions) => useRuta(props), { initialProps: { ...base, ...cambios }, wrapper });
 }
 
 describe('claveRuta', () => {
@@ -245,6 +252,25 @@ describe('useRuta requests', () => {
     await advance(120);
     await settle();
     expect(result.current.rutas.map((r) => r.duration)).toEqual([333]);
+  });
+
+  test('a plan taken up again within the pause shows what it last settled while it asks again', async () => {
+    const server = serveRoutes({ [`GET ${RUTA_PATH}`]: () => ({ routes: [ruta(2700)], aproximada: true }) });
+    const { result, rerender } = montar({ modo: 'walking' });
+    await advance(120);
+    await settle();
+    rerender({ ...base, modo: 'walking', destino: OTRO_DESTINO });
+    expect(result.current.estado).toBe('cargando');
+    const otra = heldAnswer();
+    server.serve({ [`GET ${RUTA_PATH}`]: otra.answer });
+    rerender({ ...base, modo: 'walking' });
+    expect(result.current).toMatchObject({ estado: 'listo', aproximada: true });
+    await advance(120);
+    expect(server.callsTo(RUTA_PATH)).toHaveLength(2);
+    otra.release(respond(200, { routes: [ruta(2800)] }));
+    await settle();
+    expect(result.current).toMatchObject({ estado: 'listo', aproximada: false });
+    expect(result.current.rutas.map((r) => r.duration)).toEqual([2800]);
   });
 
   test('a closed planner asks nothing', async () => {

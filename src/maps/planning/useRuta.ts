@@ -2,14 +2,18 @@
 // plan has none, asks the route service a moment after the plan stops changing, keeps recent
 // answers in memory and shows an answer, an error or a summary only for the plan it was asked
 // for, so a late answer never lands on a newer plan.
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useQuery } from '@tanstack/react-query';
+import { useCallback, useEffect, useId, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
-import { ApiError, esPedidoCortado } from '@/core/api';
+import { ApiError } from '@/core/api';
+import { gcTimes, staleTimes } from '@/core/query';
 import { registerReset } from '@/core/store';
 import { getRoutesDetalle } from './routeRules/routesClient';
 import { metersBetween, type Coords, type MapPin, type ModeSummary, type Route, type RouteAvoid, type RoutePoint, type RouteResponse, type TravelMode } from '@/location/headless';
 import type { LiveStatus } from '@/location';
 import { deviceLocation } from '@/platform';
+
+import { planningKeys } from './keys';
 
 export type RouteRequestState = 'sin-destino' | 'sin-origen' | 'cargando' | 'listo' | 'sin-camino' | 'motores-caidos' | 'error' | 'limite';
 
@@ -125,6 +129,17 @@ function guardarCache(clave: string, respuesta: RouteResponse): void {
 
 type GpsFix = { punto: Coords; precisa: boolean };
 type Keyed<V> = { clave: string; valor: V };
+/** One asking of a plan, with the fresh cached answer it found. */
+type Pedido = { clave: string | null; reintentos: number; vez: number; guardada: RouteResponse | null };
+type Desenlace = { respuesta: RouteResponse } | { error: 'error' | 'limite' };
+
+const errorDe = (fallo: unknown): 'error' | 'limite' => (fallo instanceof ApiError && fallo.status === 429 ? 'limite' : 'error');
+
+function mismoDesenlace(a: Keyed<Desenlace>, b: Keyed<Desenlace> | null): boolean {
+  if (!b || a.clave !== b.clave) return false;
+  if ('respuesta' in a.valor) return 'respuesta' in b.valor && a.valor.respuesta === b.valor.respuesta;
+  return 'error' in b.valor && a.valor.error === b.valor.error;
+}
 
 const puntoFinito = (p: { lat?: unknown; lng?: unknown } | null | undefined): p is Coords =>
   !!p && typeof p.lat === 'number' && Number.isFinite(p.lat) && typeof p.lng === 'number' && Number.isFinite(p.lng);
@@ -144,10 +159,8 @@ export function useRuta(options: UseRutaOptions): RutaResult {
   const [fix, setFix] = useState<GpsFix | null>(null);
   const [esperada, setEsperada] = useState(false);
   const [pedidoGps, setPedidoGps] = useState(0);
-  const [respuesta, setRespuesta] = useState<Keyed<RouteResponse> | null>(null);
-  const [error, setError] = useState<Keyed<'error' | 'limite'> | null>(null);
-  const [resumen, setResumen] = useState<Keyed<ResumenModos> | null>(null);
   const [reintentos, setReintentos] = useState(0);
+  const planner = useId();
 
   // Adjusted while rendering, so no frame shows a fix of a plan that no longer needs one.
   const [necesitabaGps, setNecesitabaGps] = useState(necesitaGps);
@@ -200,63 +213,78 @@ export function useRuta(options: UseRutaOptions): RutaResult {
   );
 
   const clave = activa && origenUsado && destino ? claveRuta({ origen: origenUsado, destino, via, modo, evitar }) : null;
-
-  // The request reads the plan as it is when the pause ends.
-  const ultimo = useRef({ origenUsado, destino, modo, evitar, via, clave });
+  const claveVigente = useRef(clave);
   useLayoutEffect(() => {
-    ultimo.current = { origenUsado, destino, modo, evitar, via, clave };
+    claveVigente.current = clave;
   });
 
-  // A fresh cached answer is shown from the render that asks for its key, and spares the request.
-  const [pedido, setPedido] = useState<{ clave: string | null; reintentos: number; enCache: boolean }>({ clave: null, reintentos, enCache: false });
-  if (pedido.clave !== clave || pedido.reintentos !== reintentos) {
-    const guardada = clave === null ? null : leerCache(clave);
-    setPedido({ clave, reintentos, enCache: guardada !== null });
-    if (clave !== null && guardada) {
-      setRespuesta({ clave, valor: guardada });
-      setError(null);
-      if (guardada.resumenModos) setResumen({ clave: claveResumen(clave), valor: guardada.resumenModos });
-    }
+  // Each new plan or retry is a new asking; a fresh cached answer is shown from the render
+  // that asks for its key, and spares the request.
+  const [pedido, setPedido] = useState<Pedido>(() => ({ clave, reintentos, vez: 0, guardada: clave === null ? null : leerCache(clave) }));
+  const pedidoVigente = pedido.clave === clave && pedido.reintentos === reintentos;
+  if (!pedidoVigente) {
+    setPedido({ clave, reintentos, vez: pedido.vez + 1, guardada: clave === null ? null : leerCache(clave) });
   }
-  const enCache = pedido.enCache;
+  const { vez, guardada } = pedido;
 
+  // The asking goes once the plan has held still for the pause, with the plan as it is then.
+  const [pausada, setPausada] = useState(-1);
   useEffect(() => {
-    if (clave === null || enCache) return undefined;
-    const corte = new AbortController();
-    const pausa = setTimeout(() => {
-      const plan = ultimo.current;
-      if (!plan.origenUsado || !plan.destino) return;
-      getRoutesDetalle(
-        plan.origenUsado,
-        plan.destino,
-        plan.modo,
-        plan.evitar,
-        plan.via.map((p) => ({ ...p })),
-        { modos: true, signal: corte.signal },
-      ).then(
-        (nueva) => {
-          if (corte.signal.aborted) return;
-          if (respuestaGuardable(nueva)) guardarCache(clave, nueva);
-          setRespuesta({ clave, valor: nueva });
-          setError(null);
-          if (nueva.resumenModos) setResumen({ clave: claveResumen(clave), valor: nueva.resumenModos });
-        },
-        (fallo: unknown) => {
-          if (corte.signal.aborted || esPedidoCortado(fallo)) return;
-          setError({ clave, valor: fallo instanceof ApiError && fallo.status === 429 ? 'limite' : 'error' });
-        },
+    if (clave === null || guardada) return undefined;
+    const pausa = setTimeout(() => setPausada(vez), PAUSA_PEDIDO_MS);
+    return () => clearTimeout(pausa);
+  }, [clave, guardada, vez]);
+
+  // Leaving the key (a new plan, a retry, a closed planner) aborts its request and drops what it answers.
+  const query = useQuery({
+    queryKey: planningKeys.ruta(planner, vez, clave),
+    queryFn: async ({ signal }) => {
+      if (clave === null || !origenUsado || !destino) throw new Error('Ruta sin extremos');
+      const nueva = await getRoutesDetalle(
+        origenUsado,
+        destino,
+        modo,
+        evitar,
+        via.map((p) => ({ ...p })),
+        { modos: true, signal },
       );
-    }, PAUSA_PEDIDO_MS);
-    return () => {
-      clearTimeout(pausa);
-      corte.abort();
-    };
-  }, [clave, reintentos, enCache]);
+      if (!signal.aborted && respuestaGuardable(nueva)) guardarCache(clave, nueva);
+      return nueva;
+    },
+    enabled: clave !== null && !guardada && pausada === vez,
+    staleTime: staleTimes.never,
+    gcTime: gcTimes.whenUnused,
+    refetchOnWindowFocus: false,
+  });
+
+  // What this asking settled; until it settles, what the plan last settled stays on show.
+  const desenlace: Keyed<Desenlace> | null =
+    clave === null
+      ? null
+      : guardada
+        ? { clave, valor: { respuesta: guardada } }
+        : query.data
+          ? { clave, valor: { respuesta: query.data } }
+          : query.isError
+            ? { clave, valor: { error: errorDe(query.error) } }
+            : null;
+  const [ultimo, setUltimo] = useState(desenlace);
+  // Read only once this render's asking is the plan's: the one before may still hold an old failure.
+  if (pedidoVigente && desenlace && !mismoDesenlace(desenlace, ultimo)) setUltimo(desenlace);
+  const visto = desenlace?.valor ?? (clave !== null && ultimo?.clave === clave ? ultimo.valor : null);
+  const respuestaActual = visto && 'respuesta' in visto ? visto.respuesta : null;
+
+  // The per-mode summary serves every mode of the same points, until an answer brings another.
+  const resumenNuevo = respuestaActual?.resumenModos;
+  const [resumen, setResumen] = useState<Keyed<ResumenModos> | null>(null);
+  if (clave !== null && resumenNuevo && (resumen?.valor !== resumenNuevo || resumen.clave !== claveResumen(clave))) {
+    setResumen({ clave: claveResumen(clave), valor: resumenNuevo });
+  }
 
   const reintentar = useCallback(() => {
-    const actual = ultimo.current.clave;
+    const actual = claveVigente.current;
     if (actual !== null) cache.delete(actual);
-    setError(null);
+    setUltimo((antes) => (antes && 'error' in antes.valor ? null : antes));
     setReintentos((n) => n + 1);
   }, []);
 
@@ -266,11 +294,10 @@ export function useRuta(options: UseRutaOptions): RutaResult {
     setPedidoGps((n) => n + 1);
   }, []);
 
-  const respuestaActual = clave !== null && respuesta?.clave === clave ? respuesta.valor : null;
   let estado: RouteRequestState;
   if (!destino) estado = 'sin-destino';
   else if (!origenUsado) estado = gpsEstadoOrigen === 'buscando' ? 'cargando' : 'sin-origen';
-  else if (clave !== null && error?.clave === clave) estado = error.valor;
+  else if (visto && 'error' in visto) estado = visto.error;
   else if (respuestaActual) {
     estado = respuestaActual.routes.length > 0 ? 'listo' : respuestaActual.motivo === 'sin-camino' ? 'sin-camino' : 'motores-caidos';
   } else estado = 'cargando';
