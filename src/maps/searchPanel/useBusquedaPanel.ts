@@ -1,7 +1,10 @@
 // The searches of the map search panel: the first generation's own listing search, keyed by
 // what it was asked, and the second generation's listing search through the map home's hook.
 // Each waits for typing to pause and drops answers to anything but the present input.
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useQuery } from '@tanstack/react-query';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+
+import { gcTimes, staleTimes, useLastAnswer } from '@/core/query';
 
 import { buscarConTexto, ordenarPorDistancia } from '../searchRules/searchRules';
 import { consultaBuscador } from '../searchRules/listingQuery';
@@ -9,7 +12,9 @@ import { filtrarPorChip, filtrarPorEstado, ymdLocal } from '../searchRules/searc
 import { getPins, getPinsTexto } from '../mapsClient/listings';
 import { letrasDeBusqueda } from '../searchRules/searchText';
 import type { Box, Coords, MapPin } from '@/location/headless';
+import { usePausedAsking } from '../typeAhead/usePausedAsking';
 
+import { searchPanelKeys } from './keys';
 import { claveBusqueda } from './searchTexts';
 
 export const ESPERA_BUSQUEDA_MS = 250;
@@ -44,14 +49,15 @@ async function buscarPrimera({ texto, punto, chip, openNow, vista }: Entrada): P
   return { textual, pins: pins.slice(0, limite), ampliado: false };
 }
 
+/** The query options every asking of the panel shares: one request per asking, dropped with its panel. */
+const UNA_VEZ = { staleTime: staleTimes.never, gcTime: gcTimes.whenUnused, refetchOnWindowFocus: false } as const;
+
 /**
  * The first generation's search: it runs when the key changes and once at mount, unless
  * `pausada` (the second generation with a text long enough for its own sections).
  */
 export function useBusquedaPrimera(entrada: Entrada, pausada: boolean) {
   const key = claveBusqueda(entrada.texto, entrada.punto, entrada.chip, entrada.openNow);
-  const [respuesta, setRespuesta] = useState<RespuestaPrimera | null>(null);
-  const [error, setError] = useState(false);
   const ultima = useRef(entrada);
   const abierta = useRef(true);
   useLayoutEffect(() => {
@@ -64,26 +70,26 @@ export function useBusquedaPrimera(entrada: Entrada, pausada: boolean) {
     };
   }, []);
 
-  useEffect(() => {
-    if (pausada) return;
-    let vigente = true;
-    const espera = setTimeout(() => {
-      buscarPrimera(ultima.current).then(
-        (r) => {
-          if (!vigente) return;
-          setRespuesta({ key, ...r });
-          setError(false);
-        },
-        () => {
-          if (vigente) setError(true);
-        },
-      );
-    }, ESPERA_BUSQUEDA_MS);
-    return () => {
-      vigente = false;
-      clearTimeout(espera);
-    };
-  }, [key, pausada]);
+  // The search reads the input as it is when typing pauses.
+  const { pedido, lista } = usePausedAsking(key, !pausada, ESPERA_BUSQUEDA_MS);
+  const busqueda = useQuery({
+    queryKey: searchPanelKeys.primera(pedido, key),
+    queryFn: async (): Promise<RespuestaPrimera> => ({ key, ...(await buscarPrimera(entrada)) }),
+    enabled: lista,
+    ...UNA_VEZ,
+  });
+  // The last answer stays through the next search and a failure.
+  const respuesta = useLastAnswer(busqueda.data) ?? null;
+
+  // The error line follows the last search that settled, and a failed see-all search.
+  const desenlace = busqueda.isError ? 'fallo' : busqueda.data ? 'ok' : null;
+  const marca = desenlace && `${pedido[1]}:${desenlace}`;
+  const [leida, setLeida] = useState<string | null>(null);
+  const [error, setError] = useState(false);
+  if (marca && marca !== leida) {
+    setLeida(marca);
+    setError(desenlace === 'fallo');
+  }
 
   /** A search at once for see-all; the pins only when the panel is open and the text unchanged. */
   const buscarYa = useCallback(async (q: string): Promise<MapPin[] | null> => {
@@ -103,35 +109,24 @@ export function useBusquedaPrimera(entrada: Entrada, pausada: boolean) {
 export type RespuestaAnuncios = { q: string; pins: MapPin[]; error: boolean };
 
 export function useAnunciosV2(q: string, puntoTexto: string, buscar: ((q: string) => Promise<MapPin[]>) | null) {
-  const [respuesta, setRespuesta] = useState<RespuestaAnuncios | null>(null);
-  const buscarRef = useRef(buscar);
-  useLayoutEffect(() => {
-    buscarRef.current = buscar;
-  });
   const activa = buscar !== null && letrasDeBusqueda(q) >= 2;
-  // Cleared during the render itself, so that a short text never shows an older answer.
-  if (!activa && respuesta !== null) setRespuesta(null);
+  // A new point asks again for the same text.
+  const { pedido, lista } = usePausedAsking(JSON.stringify([q, puntoTexto]), activa, ESPERA_BUSQUEDA_MS);
+  const busqueda = useQuery({
+    queryKey: searchPanelKeys.anuncios(pedido, q),
+    queryFn: async (): Promise<RespuestaAnuncios> => {
+      const pins = buscar ? await buscar(q) : [];
+      return { q, pins: (Array.isArray(pins) ? pins : []).slice(0, MAX_ANUNCIOS_V2), error: false };
+    },
+    enabled: lista,
+    ...UNA_VEZ,
+  });
+  const { data, isError } = busqueda;
+  const desenlace = useMemo<RespuestaAnuncios | null>(() => data ?? (isError ? { q, pins: [], error: true } : null), [data, isError, q]);
 
-  useEffect(() => {
-    if (!activa) return;
-    let vigente = true;
-    const espera = setTimeout(() => {
-      const hook = buscarRef.current;
-      if (!hook) return;
-      hook(q).then(
-        (pins) => {
-          if (vigente) setRespuesta({ q, pins: (Array.isArray(pins) ? pins : []).slice(0, MAX_ANUNCIOS_V2), error: false });
-        },
-        () => {
-          if (vigente) setRespuesta({ q, pins: [], error: true });
-        },
-      );
-    }, ESPERA_BUSQUEDA_MS);
-    return () => {
-      vigente = false;
-      clearTimeout(espera);
-    };
-  }, [q, puntoTexto, activa]);
-
-  return respuesta;
+  // The last answer stays while the next text loads; a short text never shows an older one.
+  const [respuesta, setRespuesta] = useState<RespuestaAnuncios | null>(null);
+  const mostrada = activa ? (desenlace ?? respuesta) : null;
+  if (mostrada !== respuesta) setRespuesta(mostrada);
+  return mostrada;
 }
