@@ -6,4 +6,6 @@ export const planningKeys = {
    * the query's, decides what an answer is reused for.
    */
   ruta: (planner: string, vez: number, clave: string | null) => ['zulimapas', 'ruta', planner, vez, clave] as const,
+  /** One asking of the first generation's route screen, named by its instance and count as above. */
+  rutasDelOrigen: (pantalla: string, vez: number, clave: string) => ['zulimapas', 'rutasDelOrigen', pantalla, vez, clave] as const,
 };

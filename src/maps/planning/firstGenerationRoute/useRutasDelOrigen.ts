@@ -1,8 +1,12 @@
 // The route screen's request: asked once per origin record, destination, mode, retry and stops.
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useQuery } from '@tanstack/react-query';
+import { useId, useState } from 'react';
 
+import { gcTimes, staleTimes } from '@/core/query';
 import { getRoutes } from '../routeRules/routesClient';
 import type { Coords, Route, RouteAvoid, TravelMode } from '@/location/headless';
+
+import { planningKeys } from '../keys';
 
 export type EstadoPedido = 'idle' | 'loading' | 'error';
 
@@ -31,40 +35,46 @@ export type RutasDelOrigen = {
 
 const NINGUNA: readonly Route[] = [];
 
-export function useRutasDelOrigen({ clave, origen, destino, modo, avoid, paradas, via, reintento }: RutasDelOrigenOptions): RutasDelOrigen {
-  const [routes, setRoutes] = useState<readonly Route[]>(NINGUNA);
-  const [sel, setSel] = useState(0);
-  const [estado, setEstado] = useState<EstadoPedido>('idle');
+/** One asking: what starts it, and what it sends, read when it starts without being a reason to start one. */
+type Pedido = {
+  motivo: string;
+  vez: number;
+  envio: { desde: Coords; hasta: Coords; modo: TravelMode; evitar: RouteAvoid; por: readonly Coords[] } | null;
+};
 
-  // What a request reads when it starts without being a reason to start one.
-  const actual = useRef({ origen, avoid, paradas });
-  useLayoutEffect(() => {
-    actual.current = { origen, avoid, paradas };
+export function useRutasDelOrigen({ clave, origen, destino, modo, avoid, paradas, via, reintento }: RutasDelOrigenOptions): RutasDelOrigen {
+  const motivo = JSON.stringify([clave, destino?.lat, destino?.lng, modo, via, reintento]);
+  const [pedido, setPedido] = useState<Pedido | null>(null);
+  let actual = pedido;
+  if (!actual || actual.motivo !== motivo) {
+    const hasta = destino ? { lat: destino.lat, lng: destino.lng } : null;
+    actual = { motivo, vez: (pedido?.vez ?? -1) + 1, envio: clave && origen && hasta ? { desde: origen, hasta, modo, evitar: avoid, por: paradas } : null };
+    setPedido(actual);
+  }
+  const { vez, envio } = actual;
+
+  // A newer asking or leaving the screen makes this answer void; nothing is aborted.
+  const planner = useId();
+  const query = useQuery({
+    queryKey: planningKeys.rutasDelOrigen(planner, vez, clave),
+    queryFn: () => (envio ? getRoutes(envio.desde, envio.hasta, envio.modo, envio.evitar, envio.por) : Promise.resolve(NINGUNA)),
+    enabled: envio !== null,
+    staleTime: staleTimes.never,
+    gcTime: gcTimes.whenUnused,
+    refetchOnWindowFocus: false,
   });
 
-  const destLat = destino?.lat;
-  const destLng = destino?.lng;
-  useEffect(() => {
-    const { origen: desde, avoid: evitar, paradas: por } = actual.current;
-    if (!clave || !desde || destLat === undefined || destLng === undefined) return;
-    // A newer request or leaving the screen makes this answer void; nothing is aborted.
-    let vigente = true;
-    setEstado('loading');
-    getRoutes(desde, { lat: destLat, lng: destLng }, modo, evitar, por).then(
-      (nuevas) => {
-        if (!vigente) return;
-        setRoutes(nuevas);
-        setSel(0);
-        setEstado('idle');
-      },
-      () => {
-        if (vigente) setEstado('error');
-      },
-    );
-    return () => {
-      vigente = false;
-    };
-  }, [clave, destLat, destLng, modo, via, reintento]);
+  // The routes and the choice among them change only with an answer; an asking that cannot go
+  // (no origin or destination yet) leaves the state the last one left.
+  const [mostradas, setMostradas] = useState<readonly Route[]>(NINGUNA);
+  const [sel, setSel] = useState(0);
+  if (query.data && query.data !== mostradas) {
+    setMostradas(query.data);
+    setSel(0);
+  }
+  const estadoActual: EstadoPedido | null = envio === null ? null : query.isError ? 'error' : query.data ? 'idle' : 'loading';
+  const [ultimoEstado, setUltimoEstado] = useState<EstadoPedido>('idle');
+  if (estadoActual && estadoActual !== ultimoEstado) setUltimoEstado(estadoActual);
 
-  return { routes, sel, elegir: setSel, estado };
+  return { routes: query.data ?? mostradas, sel, elegir: setSel, estado: estadoActual ?? ultimoEstado };
 }
