@@ -4,7 +4,7 @@
 import { useQuery } from '@tanstack/react-query';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
-import { gcTimes, staleTimes, useLastAnswer } from '@/core/query';
+import { useLastAnswer } from '@/core/query';
 
 import { buscarConTexto, ordenarPorDistancia } from '../searchRules/searchRules';
 import { consultaBuscador } from '../searchRules/listingQuery';
@@ -12,7 +12,7 @@ import { filtrarPorChip, filtrarPorEstado, ymdLocal } from '../searchRules/searc
 import { getPins, getPinsTexto } from '../mapsClient/listings';
 import { letrasDeBusqueda } from '../searchRules/searchText';
 import type { Box, Coords, MapPin } from '@/location/headless';
-import { usePausedAsking } from '../typeAhead/usePausedAsking';
+import { UNA_VEZ_POR_PEDIDO, usePausedAsking } from '../typeAhead/usePausedAsking';
 
 import { searchPanelKeys } from './keys';
 import { claveBusqueda } from './searchTexts';
@@ -49,9 +49,6 @@ async function buscarPrimera({ texto, punto, chip, openNow, vista }: Entrada): P
   return { textual, pins: pins.slice(0, limite), ampliado: false };
 }
 
-/** The query options every asking of the panel shares: one request per asking, dropped with its panel. */
-const UNA_VEZ = { staleTime: staleTimes.never, gcTime: gcTimes.whenUnused, refetchOnWindowFocus: false } as const;
-
 /**
  * The first generation's search: it runs when the key changes and once at mount, unless
  * `pausada` (the second generation with a text long enough for its own sections).
@@ -76,7 +73,7 @@ export function useBusquedaPrimera(entrada: Entrada, pausada: boolean) {
     queryKey: searchPanelKeys.primera(pedido, key),
     queryFn: async (): Promise<RespuestaPrimera> => ({ key, ...(await buscarPrimera(entrada)) }),
     enabled: lista,
-    ...UNA_VEZ,
+    ...UNA_VEZ_POR_PEDIDO,
   });
   // The last answer stays through the next search and a failure.
   const respuesta = useLastAnswer(busqueda.data) ?? null;
@@ -119,7 +116,7 @@ export function useAnunciosV2(q: string, puntoTexto: string, buscar: ((q: string
       return { q, pins: (Array.isArray(pins) ? pins : []).slice(0, MAX_ANUNCIOS_V2), error: false };
     },
     enabled: lista,
-    ...UNA_VEZ,
+    ...UNA_VEZ_POR_PEDIDO,
   });
   const { data, isError } = busqueda;
   const desenlace = useMemo<RespuestaAnuncios | null>(() => data ?? (isError ? { q, pins: [], error: true } : null), [data, isError, q]);

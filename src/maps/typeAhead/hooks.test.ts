@@ -1,5 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
+import { queryWrapper } from '@/core/query/testing';
 import { advance, withFakeClock } from '@/testing';
 
 import { vaciarCachesDelMapa } from '../mapsClient';
@@ -21,18 +22,23 @@ async function contestar(pedido: PedidoEnEspera, status: number, body: unknown) 
   await advance();
 }
 
+/** The hook under a query client of its own, as every screen has. */
+function montarHook<R, P>(hook: (props: P) => R, options: { initialProps?: P } = {}) {
+  return renderHook(hook, { ...options, wrapper: queryWrapper() });
+}
+
 const PALERMO = { id: 'c-1', type: 'city', name: 'Palermo', lat: -34.58, lng: -58.42 };
 
 describe('useGeocode', () => {
   test.each(['a', '  b  '])('the text %j empties the list without asking', async (texto) => {
-    const { result } = renderHook(() => useGeocode(texto));
+    const { result } = montarHook(() => useGeocode(texto));
     await advance(1000);
     expect(result.current).toEqual([]);
     expect(pedidos).toHaveLength(0);
   });
 
   test('two characters ask after 250 ms, with the trimmed text and the rounded point', async () => {
-    const { result } = renderHook(() => useGeocode(' Pa ', 5, { lat: -34.6037, lng: -58.3816 }));
+    const { result } = montarHook(() => useGeocode(' Pa ', 5, { lat: -34.6037, lng: -58.3816 }));
     await advance(249);
     expect(pedidos).toHaveLength(0);
     await advance(1);
@@ -42,7 +48,7 @@ describe('useGeocode', () => {
   });
 
   test('a change within the wait cancels it; an answer to an older text is dropped', async () => {
-    const { result, rerender } = renderHook(({ texto }: { texto: string }) => useGeocode(texto), { initialProps: { texto: 'Pa' } });
+    const { result, rerender } = montarHook(({ texto }: { texto: string }) => useGeocode(texto), { initialProps: { texto: 'Pa' } });
     await advance(200);
     rerender({ texto: 'Pal' });
     await advance(250);
@@ -56,7 +62,7 @@ describe('useGeocode', () => {
   });
 
   test('a failure empties the list; a text cut to one character empties it at once', async () => {
-    const { result, rerender } = renderHook(({ texto }: { texto: string }) => useGeocode(texto), { initialProps: { texto: 'Pa' } });
+    const { result, rerender } = montarHook(({ texto }: { texto: string }) => useGeocode(texto), { initialProps: { texto: 'Pa' } });
     await advance(250);
     await contestar(pedidos[0], 200, { results: [PALERMO] });
     rerender({ texto: 'Pal' });
@@ -74,7 +80,7 @@ describe('useGeocode', () => {
     [10.004, false],
     [10.006, true],
   ])('moving the point from 10.001 to %s asks again: %s', async (lat, again) => {
-    const { rerender } = renderHook(({ near }: { near: { lat: number; lng: number } }) => useGeocode('Santo', 8, near), { initialProps: { near: { lat: 10.001, lng: -66.9 } } });
+    const { rerender } = montarHook(({ near }: { near: { lat: number; lng: number } }) => useGeocode('Santo', 8, near), { initialProps: { near: { lat: 10.001, lng: -66.9 } } });
     await advance(250);
     rerender({ near: { lat, lng: -66.9 } });
     await advance(250);
@@ -87,7 +93,7 @@ describe('useListingSearch', () => {
     [10.04, false],
     [10.06, true],
   ])('moving the point from 10.01 to %s asks again: %s', async (lat, again) => {
-    const { result, rerender } = renderHook(({ near }: { near: { lat: number; lng: number } }) => useListingSearch('Café', 3, near), {
+    const { result, rerender } = montarHook(({ near }: { near: { lat: number; lng: number } }) => useListingSearch('Café', 3, near), {
       initialProps: { near: { lat: 10.01, lng: -66.9 } },
     });
     await advance(250);
@@ -102,14 +108,14 @@ describe('useListingSearch', () => {
 
 describe('useAddressSearch', () => {
   test('disabled, it stays empty whatever the text', async () => {
-    const { result } = renderHook(() => useAddressSearch('Av. Corrientes 1234', false));
+    const { result } = montarHook(() => useAddressSearch('Av. Corrientes 1234', false));
     await advance(1000);
     expect(result.current.results).toEqual([]);
     expect(pedidos).toHaveLength(0);
   });
 
   test('asks 320 ms after the typing stops, with the text as typed, the token and the rounded point', async () => {
-    const { result } = renderHook(() => useAddressSearch(' Av. C', true, { lat: -34.6037, lng: -58.3816 }));
+    const { result } = montarHook(() => useAddressSearch(' Av. C', true, { lat: -34.6037, lng: -58.3816 }));
     await advance(319);
     expect(pedidos).toHaveLength(0);
     await advance(1);
@@ -119,7 +125,7 @@ describe('useAddressSearch', () => {
   });
 
   test('a text of two characters empties the suggestions at once', async () => {
-    const { result, rerender } = renderHook(({ texto }: { texto: string }) => useAddressSearch(texto, true), { initialProps: { texto: 'Mitre' } });
+    const { result, rerender } = montarHook(({ texto }: { texto: string }) => useAddressSearch(texto, true), { initialProps: { texto: 'Mitre' } });
     await advance(320);
     await contestar(pedidos[0], 200, { suggestions: [{ placeId: 'p1' }] });
     rerender({ texto: 'Mi' });
@@ -127,7 +133,7 @@ describe('useAddressSearch', () => {
   });
 
   test('a pick uses the search’s token, and two picks in a row use two tokens', async () => {
-    const { result } = renderHook(() => useAddressSearch('Mitre 100', true));
+    const { result } = montarHook(() => useAddressSearch('Mitre 100', true));
     await advance(320);
     const token = (pedidos[0].body as { sessionToken: string }).sessionToken;
     let primero: Promise<unknown> = Promise.resolve();

@@ -1,5 +1,7 @@
 import { useEffect, useId, useState } from 'react';
 
+import { gcTimes, staleTimes } from '@/core/query';
+
 export interface PausedAsking {
   /** Names this asking: the hook's instance and how many askings it has made. A query keyed by it is a request of its own. */
   pedido: readonly [string, number];
@@ -29,3 +31,9 @@ export function usePausedAsking(entrada: string, activa: boolean, esperaMs: numb
 
   return { pedido: [instancia, vez], lista: activa && pausada === vez };
 }
+
+/**
+ * The query options of an asking: it asks once, and is dropped with its field or screen; the maps
+ * client's caches, not the query's, decide what an answer is reused for.
+ */
+export const UNA_VEZ_POR_PEDIDO = { staleTime: staleTimes.never, gcTime: gcTimes.whenUnused, refetchOnWindowFocus: false } as const;
