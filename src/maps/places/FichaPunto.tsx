@@ -1,10 +1,12 @@
 // The point card of the map home's sheet: a spot long-pressed on the map, the user's own
 // position, a saved point or one that came in a link. It says where the point is and offers
 // directions, saving, renaming, sharing and copying; the host's sheet header carries the title.
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useQuery } from '@tanstack/react-query';
+import { useEffect, useRef, type ReactNode } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { publicUrl } from '@/core/links';
+import { gcTimes, staleTimes } from '@/core/query';
 import { distanciaKm, textoDistancia } from '../placeTexts/placeDistance';
 import { getDireccion } from '../mapsClient/address';
 import { limpiarNombre, textoCoordenadas, textoDireccion, tipoDe, tituloPunto, urlCompartirPunto, type SavedPoint } from '@/location';
@@ -14,6 +16,7 @@ import { Icon } from '@/shell/icons';
 import { AccionFicha as Accion } from './AccionFicha';
 import { copiarTexto } from './copiarTexto';
 import { estilosFicha as e, estilosFichaNoche as n, tintasFicha } from './estilosFicha';
+import { mapsPlaceKeys } from './keys';
 
 export interface FichaPuntoProps {
   lat: number;
@@ -36,9 +39,6 @@ export interface FichaPuntoProps {
   /** Shows a short notice. */
   onAviso: (texto: string) => void;
 }
-
-/** An address the look-up found, for the point key it was asked for. */
-type Encontrada = { clave: string; texto: string | null };
 
 function FilaCopiable({ icono, etiqueta, night, onCopiar, children }: { icono: string; etiqueta: string; night: boolean; onCopiar: () => void; children: ReactNode }) {
   const tinta = tintasFicha(night);
@@ -71,19 +71,16 @@ export function FichaPunto({
   const lngClave = lng.toFixed(5);
   const clave = `${latClave},${lngClave}`;
   const direccionGuardada = guardado?.address || null;
-  const [encontrada, setEncontrada] = useState<Encontrada | null>(null);
-
-  useEffect(() => {
-    if (direccionGuardada) return undefined;
-    // A newer point, a saved address or closing the card voids this answer.
-    let vigente = true;
-    void getDireccion(Number(latClave), Number(lngClave)).then((answer) => {
-      if (vigente) setEncontrada({ clave: `${latClave},${lngClave}`, texto: textoDireccion(answer) });
-    });
-    return () => {
-      vigente = false;
-    };
-  }, [latClave, lngClave, direccionGuardada]);
+  // A newer point, a saved address or closing the card leaves this look-up, so its answer never
+  // lands; a point asked again after losing its saved address shows the old answer meanwhile.
+  const busqueda = useQuery({
+    queryKey: mapsPlaceKeys.direccion(clave),
+    queryFn: async () => textoDireccion(await getDireccion(Number(latClave), Number(lngClave))),
+    enabled: !direccionGuardada,
+    staleTime: staleTimes.always,
+    gcTime: gcTimes.whenUnused,
+    refetchOnWindowFocus: false,
+  });
 
   // Saved while open: the id shows up where there was none. A point opened already saved,
   // or one id giving way to another, is not news.
@@ -95,8 +92,8 @@ export function FichaPunto({
   }, [guardado, onAviso]);
 
   const titulo = guardado ? guardado.title : ubicacion ? 'Tu ubicación' : tituloPunto(nombre);
-  const direccion = direccionGuardada ?? (encontrada?.clave === clave ? encontrada.texto : null);
-  const buscando = !direccionGuardada && encontrada?.clave !== clave;
+  const direccion = direccionGuardada ?? busqueda.data ?? null;
+  const buscando = !direccionGuardada && busqueda.data === undefined;
   const coordenadas = textoCoordenadas(lat, lng);
   const distancia = ubicacion ? null : textoDistancia(distanciaKm({ id: clave, lat, lng }, usuario));
   const tipo = guardado ? tipoDe(guardado) : null;
