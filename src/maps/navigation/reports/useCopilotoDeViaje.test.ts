@@ -1,5 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
+import { queryWrapper } from '@/core/query/testing';
 import { resetStores } from '@/core/store/testing';
 import { vaciarCachesDelMapa } from '../../mapsClient/cache';
 import type { MapPin } from '@/location/headless';
@@ -56,7 +57,7 @@ function mount(inicial: Partial<CopilotoDeViajeInput> = {}) {
     onAviso: (texto) => avisos.push(texto),
     ...inicial,
   };
-  const hook = renderHook((p: CopilotoDeViajeInput) => useCopilotoDeViaje(p), { initialProps: props });
+  const hook = renderHook((p: CopilotoDeViajeInput) => useCopilotoDeViaje(p), { initialProps: props, wrapper: queryWrapper() });
   return {
     hook,
     props,

@@ -1,7 +1,10 @@
 // When the copilot speaks during a trip: a greeting once guidance settles, a word near the end,
 // the places near the destination it may mention, the one invitation per run, and the
 // microphone button, all only while no maneuver is close.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useQuery } from '@tanstack/react-query';
+import { useCallback, useEffect, useRef } from 'react';
+
+import { gcTimes, staleTimes, useLastAnswer } from '@/core/query';
 
 import { bboxAround } from '../../mapsClient/zulimano';
 import { formatDuracion, formatKm } from '../../planning/routeRules/routeTexts';
@@ -10,6 +13,7 @@ import { sectionLabel } from '../../placeTexts/sectionTexts';
 import type { MapPin } from '@/location/headless';
 
 import type { NavState } from '../../guidance/progress';
+import { navigationKeys } from '../keys';
 import { horaDeLlegada } from '../../planning/routeModes';
 import type { NavDestination } from '../chosenRoute';
 import { useCopilot, type CopilotContext, type CopilotPlace } from '../copilot';
@@ -24,6 +28,7 @@ export const LLEGANDO_M = 600;
 const CERCA_GRADOS = 0.03;
 const CERCA_FRESCO_MS = 120_000;
 const CERCA_MAX = 5;
+const SIN_LUGARES: CopilotPlace[] = [];
 
 type EstadoViaje = Pick<NavState, 'restanteM' | 'restanteS' | 'metrosManiobra' | 'velocidad' | 'paso'>;
 
@@ -91,10 +96,24 @@ export function useCopilotoDeViaje(input: CopilotoDeViajeInput): CopilotoDeViaje
   const { fase, estado, destino, lang, units, assistantEnabled, voz, silenciado } = input;
   const copiloto = useCopilot({ lang });
   const { canTalk, listening, busy, lastSpoken, greet, arriving, talk, stopListening, updateContext } = copiloto;
-  const [cerca, setCerca] = useState<CopilotPlace[]>([]);
-
   const permitido = assistantEnabled && voz && !silenciado;
   const guiando = fase === 'guiando';
+
+  // Asked again whenever the copilot is allowed again; the places of an earlier destination, or
+  // those of before a failure, stay until an answer replaces them.
+  const destLat = destino?.lat;
+  const destLng = destino?.lng;
+  const destSlug = destino?.slug ?? null;
+  const hayDestino = typeof destLat === 'number' && typeof destLng === 'number';
+  const cercanos = useQuery({
+    queryKey: navigationKeys.cercaDelDestino(destLat ?? 0, destLng ?? 0, destSlug),
+    queryFn: async () => lugaresCercanos(await getPins({ bbox: bboxAround({ lat: destLat ?? 0, lng: destLng ?? 0 }, CERCA_GRADOS) }, CERCA_FRESCO_MS), destSlug),
+    enabled: permitido && hayDestino,
+    staleTime: staleTimes.always,
+    gcTime: gcTimes.whenUnused,
+    refetchOnWindowFocus: false,
+  });
+  const cerca = useLastAnswer(cercanos.data) ?? SIN_LUGARES;
   const restanteM = estado?.restanteM;
   const restanteS = estado?.restanteS;
   const paso = estado?.paso;
@@ -141,25 +160,6 @@ export function useCopilotoDeViaje(input: CopilotoDeViajeInput): CopilotoDeViaje
   useEffect(() => {
     if (lastSpoken) ultimo.current.input.onAviso(lastSpoken);
   }, [lastSpoken]);
-
-  const destLat = destino?.lat;
-  const destLng = destino?.lng;
-  const destSlug = destino?.slug;
-  useEffect(() => {
-    if (!permitido || typeof destLat !== 'number' || typeof destLng !== 'number') return;
-    let vigente = true;
-    getPins({ bbox: bboxAround({ lat: destLat, lng: destLng }, CERCA_GRADOS) }, CERCA_FRESCO_MS).then(
-      (pins) => {
-        if (vigente) setCerca(lugaresCercanos(pins, destSlug));
-      },
-      () => {
-        // Without nearby places the copilot simply has less to say.
-      },
-    );
-    return () => {
-      vigente = false;
-    };
-  }, [destLat, destLng, destSlug, permitido]);
 
   useEffect(() => {
     if (!guiando || !permitido || !canTalk || invitacionCopiloto.dada()) return;
