@@ -1,4 +1,7 @@
 // The map filters (categories per section and zones) and the zones of a country.
+import { queryOptions } from '@tanstack/react-query';
+
+import { staleTimes } from '@/core/query';
 import { registerReset } from '@/core/store';
 
 import { type CategoryOption, crearCompartidos, type MapZone, pedirMapa } from '@/location/headless';
@@ -38,6 +41,18 @@ export function getMapFilters(): Promise<MapFilters> {
     return leidos;
   });
 }
+
+/**
+ * The filters as a screen reads them: the process keeps them once loaded, and a failure is asked
+ * again by the next screen that mounts, not on a return to the foreground.
+ */
+export const mapFiltersQuery = queryOptions({
+  queryKey: ['zulimapas', 'filtros'] as const,
+  queryFn: getMapFilters,
+  staleTime: staleTimes.never,
+  refetchOnWindowFocus: false,
+  refetchOnReconnect: false,
+});
 
 /** The zones of a country (all of them without one); the last country asked is remembered. */
 export async function getZonas(pais?: string | null): Promise<MapZone[]> {

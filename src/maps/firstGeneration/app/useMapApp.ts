@@ -12,7 +12,7 @@ import { areaAlrededor } from '../../searchRules/boxes';
 import { centroDeReferencia, referenciaLista } from '../../searchRules/searchRules';
 import { param, type Coords, type MapPin, type PinCluster } from '@/location/headless';
 import { getCachedCoords, pinDrawing, useLiveLocation, useRecents, useZmConfig, zuliMapasSettingsQuery } from '@/location';
-import { getMapFilters } from '../../mapsClient/filters';
+import { mapFiltersQuery } from '../../mapsClient/filters';
 import { getPins } from '../../mapsClient/listings';
 import { useFocusedBackHandler, useFocusedKeepAwake } from '../../mapUi/focusHooks';
 import { useScreenFocused } from '@/shell/layout';
@@ -151,16 +151,10 @@ export function useMapApp() {
   useEffect(() => {
     if (ajustesServidor) hacer({ tipo: 'settings', settings: ajustesServidor });
   }, [ajustesServidor, hacer]);
+  const { data: mapFilters } = useQuery(mapFiltersQuery);
   useEffect(() => {
-    let vivo = true;
-    getMapFilters().then(
-      (mapFilters) => vivo && hacer({ tipo: 'mapFilters', mapFilters }),
-      () => undefined,
-    );
-    return () => {
-      vivo = false;
-    };
-  }, [hacer]);
+    if (mapFilters) hacer({ tipo: 'mapFilters', mapFilters });
+  }, [mapFilters, hacer]);
 
   // The banner shows once per process: leaving before its time does not bring it back.
   useEffect(() => {
