@@ -37,6 +37,11 @@ import { crearFotosFilas } from './fotosFilas';
 import { GpsDelMapa, type AccionesGps } from './GpsDelMapa';
 import { GuardarDelMapa } from './GuardarDelMapa';
 import { HojaMapa, modoDeHoja } from './HojaMapa';
+import { useCamaraMapa } from './useCamaraMapa';
+import { useEstadoMapa } from './useEstadoMapa';
+import { useGpsMapa } from './useGpsMapa';
+import { usePanelMapa } from './usePanelMapa';
+import { usePinsMapa } from './usePinsMapa';
 import { seguirHoja } from './sheet';
 import { crearPedidosMapa } from './pedidosMapa';
 import { guardadoDelPunto } from './puntoGuardado';
@@ -80,77 +85,39 @@ export function MapaV2() {
   const cabecera = overlays.bordes.arriba;
   const bordeChips = overlays.bordes.chips;
   const alturas = useMemo(() => alturasHoja(height - insets.top, insets.bottom), [height, insets.top, insets.bottom]);
-  const [almacen] = useState(crearAlmacenGps);
   const [link] = useState(() => parseParamsMapa(params));
+  const ventana = useMemo(() => ({ ancho: width, alto: height }), [width, height]);
 
-  const [estado, despachar] = useReducer(reducirMapa, undefined, () => {
-    const inicial = vistaInicialApp({ estado: link, ubicacion: null });
-    const vista = link.q
-      ? null
-      : armarVista(
-          { bbox: areaAproximada(inicial.vista, width, height), zoom: inicial.vista.zoom, centro: inicial.vista },
-          width,
-          height,
-          { arriba: bordeChips, abajo: alturas.asomada },
-        );
-    return estadoInicial(link, inicial, vista, Date.now());
-  });
-  const [altura] = useState(() => new Animated.Value(alturas[estado.hoja]));
-  const sobreLaHoja = useMemo(() => seguirHoja(altura), [altura]);
-  // Callbacks and timers read the latest state through this, not the render that made them.
-  const actual = useRef<EstadoMapa>(estado);
-  useEffect(() => {
-    actual.current = estado;
-  });
+  const m = useEstadoMapa({ link, ventana, bordeChips, alturas });
+  const { estado, despachar, actualRef, pedidoLugarRef, altura, sobreLaHoja, avisar } = m;
+  const panelMapa = usePanelMapa();
+  const { panel } = panelMapa;
 
-  const mapa = useRef<MapViewHandle | null>(null);
   // The report bubble's actions, for the map's tap callbacks made before the bubble's hook.
   const abrirReporte = useRef<(reporte: MapReport) => void>(() => undefined);
   const cerrarReporte = useRef<() => void>(() => undefined);
   const burbujaAbierta = useRef<() => boolean>(() => false);
   const buscando = useRef<() => boolean>(() => false);
-  const [panel, setPanel] = useState<{ voz: boolean } | null>(null);
-  const panelAbierto = useRef(false);
-  useEffect(() => {
-    panelAbierto.current = panel !== null;
-  }, [panel]);
   // The saved-shortcut type waiting for a position to save it as.
   const tipoEsperado = useRef<'casa' | 'trabajo' | null>(null);
   const agrupadosRef = useRef<ShapeSourceHandle | null>(null);
   const ultimoToquePin = useRef(0);
-  const pedidoLugar = useRef(0);
-  // In route mode the pins query asks nothing: the zone's pins are hidden.
-  const enRuta = useRef(Boolean(link.ruta));
-  const acciones = useRef<AccionesGps | null>(null);
-  const alAcciones = useCallback((next: AccionesGps) => {
-    acciones.current = next;
-  }, []);
 
-  const [pedidos] = useState(() => crearPedidosMapa(despachar));
-  const leerPedidos = useCallback(() => {
-    const { vista, reporto, filtros, capas } = actual.current;
-    return { vista: enRuta.current ? null : vista, reporto, filtros, capas };
-  }, []);
-  const [fotos] = useState(() =>
-    crearFotosFilas({ pedir: (ids) => getLugares(ids), alCambiar: (next) => despachar({ tipo: 'fotos', fotos: next }) }),
-  );
-  useEffect(
-    () => () => {
-      pedidos.parar();
-      fotos.parar();
-    },
-    [pedidos, fotos],
-  );
+  const pins = usePinsMapa({ link, actualRef, despachar });
+  const { fotos, enRutaRef } = pins;
+  const gps = useGpsMapa(actualRef, despachar);
+  const { almacen, coordsVivas } = gps;
+  const camara = useCamaraMapa({ actualRef, despachar, cabecera, ventana, alturas });
+  const { mapaRef, volar, encuadrar, asegurarVisible, zoomActual } = camara;
 
   // --- Route mode -----------------------------------------------------------------------------
-  const coordsVivas = useCallback((): Coords | null => almacen.leer()?.coords ?? actual.current.gps.coords, [almacen]);
   const ajustesServidor = useAjustesServidor();
   const ruta = useModoRuta({
     link,
     estado,
     despachar,
-    mapa,
-    pedidoLugar,
+    mapa: mapaRef,
+    pedidoLugar: pedidoLugarRef,
     ventana: { ancho: width, alto: height },
     insetAbajo: insets.bottom,
     arriba: cabecera,
@@ -159,57 +126,22 @@ export function MapaV2() {
     evitar: config.avoid,
     settings: ajustesServidor,
     coordsVivas,
-    pedirPermiso: () => void acciones.current?.request(),
-    reintentarGps: () => acciones.current?.retry(),
-    programarPins: () => pedidos.programar(leerPedidos),
+    pedirPermiso: gps.pedirPermiso,
+    reintentarGps: gps.reintentar,
+    programarPins: pins.programar,
     alEntrar: () => cerrarReporte.current(),
   });
   const { lugarResuelto, alLink, alCamara, atras: rutaAtras } = ruta;
   const rutaActiva = ruta.activa;
   useEffect(() => {
-    enRuta.current = rutaActiva;
+    enRutaRef.current = rutaActiva;
   }, [rutaActiva]);
   const sinToque = useCallback(() => undefined, []);
-
-  // --- Camera ---------------------------------------------------------------------------------
-  const volar = useCallback(
-    (lat: number, lng: number, zoom: number | null, abajo: number, duracion = VUELO_MS) => {
-      mapa.current?.moveTo({
-        center: [lng, lat],
-        ...(zoom !== null ? { zoom } : null),
-        padding: { top: cabecera, right: 0, bottom: abajo, left: 0 },
-        duration: duracion,
-      });
-    },
-    [cabecera],
-  );
-  const encuadrar = useCallback(
-    (box: MapArea, zoomChico: number, abajo: number) => {
-      const [w, s, e, n] = box;
-      if (sinArea(box) || (e - w < 0.002 && n - s < 0.002)) {
-        volar((s + n) / 2, (w + e) / 2, zoomChico, abajo);
-        return;
-      }
-      mapa.current?.fitBounds(box, { padding: { top: cabecera + 16, right: 36, bottom: abajo + 16, left: 36 }, duration: VUELO_MS });
-    },
-    [cabecera, volar],
-  );
-  const asegurarVisible = useCallback(
-    (punto: Coords, abajo: number) => {
-      if (!coordenadaValida(punto.lat, punto.lng)) return;
-      const vista = actual.current.vista;
-      if (!vista || pinTapadoEnVista(punto, vista, width, height, { arriba: cabecera, abajo })) {
-        volar(punto.lat, punto.lng, vista ? null : ZOOM_LUGAR, abajo, ASEGURAR_MS);
-      }
-    },
-    [cabecera, height, width, volar],
-  );
-  const zoomActual = () => actual.current.vista?.zoom ?? null;
 
   // --- Cards ----------------------------------------------------------------------------------
   const abrirLugar = useCallback(
     (pin: MapPin, modo: 'tapado' | 'centrar' = 'tapado') => {
-      pedidoLugar.current++;
+      pedidoLugarRef.current++;
       despachar({ tipo: 'abrirLugar', pin, colocar: true });
       if (modo === 'centrar' && coordenadaValida(pin.lat, pin.lng)) {
         volar(pin.lat, pin.lng, Math.max(zoomActual() ?? 0, 15), alturas.media);
@@ -220,17 +152,17 @@ export function MapaV2() {
 
   const abrirPorId = useCallback(
     (id: string, sinVuelo: boolean) => {
-      const n = ++pedidoLugar.current;
+      const n = ++pedidoLugarRef.current;
       getLugar(id)
         .then(
           (lugar) => {
-            if (n !== pedidoLugar.current) return;
+            if (n !== pedidoLugarRef.current) return;
             const pin = pinDeLugar(lugar);
             despachar({ tipo: 'abrirLugar', pin, colocar: false });
             if (!sinVuelo && !rutaActiva && coordenadaValida(pin.lat, pin.lng)) volar(pin.lat, pin.lng, ZOOM_LUGAR, alturas.media);
           },
           (error: unknown) => {
-            if (n !== pedidoLugar.current) return;
+            if (n !== pedidoLugarRef.current) return;
             if (error instanceof ApiError && error.status === 404) despachar({ tipo: 'aviso', texto: TEXTO_LUGAR_BORRADO });
           },
         )
@@ -240,14 +172,14 @@ export function MapaV2() {
   );
 
   const cerrarFicha = useCallback(() => {
-    pedidoLugar.current++;
+    pedidoLugarRef.current++;
     despachar({ tipo: 'cerrarFicha' });
   }, []);
 
   const abrirPunto = useCallback(
     (punto: MarkedPoint, modo: 'tapado' | 'volar' | 'no' = 'tapado') => {
       if (!coordenadaValida(punto.lat, punto.lng)) return;
-      pedidoLugar.current++;
+      pedidoLugarRef.current++;
       despachar({ tipo: 'abrirPunto', punto });
       if (modo === 'volar') volar(punto.lat, punto.lng, Math.max(zoomActual() ?? 0, 16), alturas.media);
       else if (modo === 'tapado') asegurarVisible(punto, alturas.media);
@@ -256,7 +188,7 @@ export function MapaV2() {
   );
 
   const cerrarPunto = useCallback(() => {
-    pedidoLugar.current++;
+    pedidoLugarRef.current++;
     despachar({ tipo: 'cerrarPunto' });
     // The results behind the point come back at half height.
     if (buscando.current()) despachar({ tipo: 'hoja', hoja: 'media' });
@@ -264,7 +196,7 @@ export function MapaV2() {
 
   const abrirMismoPunto = useCallback(
     (pins: readonly MapPin[]) => {
-      const n = ++pedidoLugar.current;
+      const n = ++pedidoLugarRef.current;
       const { ids, conocidos } = idsDelMismoPunto(pins);
       const faltan = ids.filter((id) => !conocidos.has(id));
       const aMano = ids.flatMap((id) => conocidos.get(id) ?? []);
@@ -279,13 +211,13 @@ export function MapaV2() {
       getLugares(faltan).then(
         (lugares) => {
           fotos.tomar(lugares);
-          if (n !== pedidoLugar.current) return;
+          if (n !== pedidoLugarRef.current) return;
           const traidos = new Map(lugares.map((l) => [String(l.id), pinDeLugar(l)]));
           const todos = ids.flatMap((id) => conocidos.get(id) ?? traidos.get(id) ?? []);
           despachar({ tipo: 'mismoPunto', lista: { pins: todos, faltan: 0 } });
         },
         () => {
-          if (n === pedidoLugar.current) despachar({ tipo: 'mismoPunto', lista: { pins: aMano, faltan: 0 } });
+          if (n === pedidoLugarRef.current) despachar({ tipo: 'mismoPunto', lista: { pins: aMano, faltan: 0 } });
         },
       );
     },
@@ -293,26 +225,26 @@ export function MapaV2() {
   );
 
   const soltarMismoPunto = useCallback(() => {
-    pedidoLugar.current++;
+    pedidoLugarRef.current++;
     despachar({ tipo: 'cerrarMismoPunto', hoja: 'asomada' });
   }, []);
 
   const cerrarMismoPunto = useCallback(() => {
-    pedidoLugar.current++;
-    const s = actual.current;
+    pedidoLugarRef.current++;
+    const s = actualRef.current;
     despachar({ tipo: 'cerrarMismoPunto', hoja: s.elegido || buscando.current() ? 'media' : 'asomada' });
   }, []);
 
   // --- Search ---------------------------------------------------------------------------------
   const busqueda = useBusquedaMapa({
     leer: () => {
-      const s = actual.current;
+      const s = actualRef.current;
       return { vista: s.vista, centroInicial: s.inicial.vista, sec: s.filtros.sec, cat: s.filtros.cat };
     },
     alEmpezar: (cerrar) => {
       despachar({ tipo: 'cerrarMismoPunto', hoja: 'media' });
       if (cerrar) {
-        pedidoLugar.current++;
+        pedidoLugarRef.current++;
         despachar({ tipo: 'cerrarFicha' });
         despachar({ tipo: 'cerrarPunto' });
       }
@@ -321,7 +253,7 @@ export function MapaV2() {
     },
     alSalir: () => {
       despachar({ tipo: 'hoja', hoja: 'asomada' });
-      pedidos.programar(leerPedidos);
+      pins.programar();
     },
     encuadrar: (bounds) => encuadrar(bounds, 16, alturas.media),
   });
@@ -334,10 +266,10 @@ export function MapaV2() {
 
   // --- Mount and link ---------------------------------------------------------------------------
   useEffect(() => {
-    pedidos.ahora(leerPedidos);
+    pins.ahora();
     if (link.lugar) abrirPorId(link.lugar, Boolean(link.vista));
     else if (link.punto && !link.vista) {
-      mapa.current?.moveTo({
+      mapaRef.current?.moveTo({
         center: [link.punto.lng, link.punto.lat],
         zoom: ZOOM_LUGAR,
         padding: { top: cabecera, right: 0, bottom: alturas.media, left: 0 },
@@ -377,25 +309,25 @@ export function MapaV2() {
   useEffect(() => {
     if (filtrosVistos.current === claveFiltros) return;
     filtrosVistos.current = claveFiltros;
-    const rubro = `${actual.current.filtros.sec}|${actual.current.filtros.cat}`;
+    const rubro = `${actualRef.current.filtros.sec}|${actualRef.current.filtros.cat}`;
     const otroRubro = rubroVisto.current !== rubro;
     rubroVisto.current = rubro;
     const b = busqueda.busqueda;
     // During a search only the section and category ask again, in place; the rest filters the results.
     if (b) {
       if (otroRubro) void buscar(b.q, { encuadrar: false, cerrarFicha: false });
-    } else pedidos.ahora(leerPedidos);
+    } else pins.ahora();
     // Only the filters' key drives this.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [claveFiltros, pedidos, leerPedidos]);
+  }, [claveFiltros, pins.ahora]);
 
   const capasVistas = useRef(estado.capas);
   useEffect(() => {
     if (capasVistas.current === estado.capas) return;
     const antes = capasVistas.current;
     capasVistas.current = estado.capas;
-    pedidos.capasCambiaron(antes, leerPedidos);
-  }, [estado.capas, pedidos, leerPedidos]);
+    pins.capasCambiaron(antes);
+  }, [estado.capas, pins.capasCambiaron]);
 
   // --- Camera reports -------------------------------------------------------------------------
   const alRegion = useCallback(
@@ -413,27 +345,27 @@ export function MapaV2() {
         height,
         { arriba: bordeChips, abajo: alturas.asomada },
       );
-      actual.current = reducirMapa(actual.current, { tipo: 'vista', vista, gesto: region.userInteraction, ahora: Date.now() });
+      actualRef.current = reducirMapa(actualRef.current, { tipo: 'vista', vista, gesto: region.userInteraction, ahora: Date.now() });
       despachar({ tipo: 'vista', vista, gesto: region.userInteraction, ahora: Date.now() });
       seguirBusqueda(bbox, region.userInteraction);
       const pendiente = primeraBusqueda.current;
       if (pendiente !== null) {
         primeraBusqueda.current = null;
         const conZoom = 'z' in params || 'zoom' in params;
-        void buscar(pendiente, { encuadrar: !(actual.current.inicial.origen === 'url' && conZoom), cerrarFicha: false });
+        void buscar(pendiente, { encuadrar: !(actualRef.current.inicial.origen === 'url' && conZoom), cerrarFicha: false });
       }
-      if (!busquedaActiva()) pedidos.programar(leerPedidos);
+      if (!busquedaActiva()) pins.programar();
       alCamara();
     },
     // The link is read once, at mount.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [alturas.asomada, bordeChips, height, pedidos, leerPedidos, width, seguirBusqueda, buscar, busquedaActiva, alCamara],
+    [alturas.asomada, bordeChips, height, pins.programar, width, seguirBusqueda, buscar, busquedaActiva, alCamara],
   );
   const alCargar = useCallback(() => {
-    if (actual.current.reporto) return;
-    mapa.current?.visibleRegion().then(
+    if (actualRef.current.reporto) return;
+    mapaRef.current?.visibleRegion().then(
       (region) => {
-        if (region && !actual.current.reporto) alRegion({ ...region, userInteraction: false });
+        if (region && !actualRef.current.reporto) alRegion({ ...region, userInteraction: false });
       },
       () => undefined,
     );
@@ -457,7 +389,7 @@ export function MapaV2() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [gpsCoords]);
   useEffect(() => {
-    const s = actual.current;
+    const s = actualRef.current;
     if (!gpsCoords || s.primerFix) return;
     despachar({ tipo: 'primerFix', visto: true });
     const dentroDeVentana = Date.now() - s.ventanaDesde <= VENTANA_PRIMER_VUELO_MS;
@@ -469,27 +401,27 @@ export function MapaV2() {
 
   // The nearness order of the zone list moves only once the position has moved 50 m.
   useEffect(() => {
-    despachar({ tipo: 'ancla', ancla: anclaDeOrden(actual.current.ancla, gpsCoords) });
+    despachar({ tipo: 'ancla', ancla: anclaDeOrden(actualRef.current.ancla, gpsCoords) });
   }, [gpsCoords]);
 
   const correccion = estado.gps.correccion;
   useEffect(() => {
     if (!correccion) return;
     const vivo = coordsVivas();
-    if (vivo && !actual.current.colocada) volar(vivo.lat, vivo.lng, null, alturas[actual.current.hoja]);
+    if (vivo && !actualRef.current.colocada) volar(vivo.lat, vivo.lng, null, alturas[actualRef.current.hoja]);
   }, [correccion, alturas, coordsVivas, volar]);
 
   const onLocate = useCallback(() => {
     despachar({ tipo: 'colocar', colocada: false });
-    actual.current = { ...actual.current, colocada: false };
+    actualRef.current = { ...actualRef.current, colocada: false };
     const vivo = coordsVivas();
     if (vivo) {
-      volar(vivo.lat, vivo.lng, Math.max(zoomActual() ?? 0, ZOOM_GPS), alturas[actual.current.hoja]);
+      volar(vivo.lat, vivo.lng, Math.max(zoomActual() ?? 0, ZOOM_GPS), alturas[actualRef.current.hoja]);
       return;
     }
     setAvisoCerrado(false);
-    const { status } = actual.current.gps;
-    if (status === 'granted') acciones.current?.retry();
+    const { status } = actualRef.current.gps;
+    if (status === 'granted') gps.reintentar();
     else if (status === 'denied') {
       alerts.alert('Ubicación bloqueada', 'Activá el permiso de ubicación para Zuliykavi en los ajustes del teléfono.', [
         { text: 'Cancelar', style: 'cancel' },
@@ -497,7 +429,7 @@ export function MapaV2() {
       ]);
     } else {
       despachar({ tipo: 'primerFix', visto: false, ventanaDesde: Date.now() });
-      void acciones.current?.request();
+      gps.pedirPermiso();
     }
   }, [alturas, coordsVivas, volar, setAvisoCerrado]);
 
@@ -523,7 +455,7 @@ export function MapaV2() {
       const hit = pinDrawing().firstHit(event) ?? event.features[0] ?? null;
       const props = (hit?.properties ?? {}) as Record<string, unknown>;
       const fuenteAgrupada = agrupadosRef.current;
-      const abajo = alturas[actual.current.hoja];
+      const abajo = alturas[actualRef.current.hoja];
       if (fuente === 'agrupados' && props.cluster === true && fuenteAgrupada && hit?.geometry.type === 'Point') {
         const [lng, lat] = hit.geometry.coordinates as [number, number];
         const id = Number(props.cluster_id);
@@ -547,7 +479,7 @@ export function MapaV2() {
       }
       const id = hit ? String(props.id ?? '') : '';
       if (!id || id === 'zmx-punto') return;
-      const elegido = actual.current.elegido;
+      const elegido = actualRef.current.elegido;
       const pin = dibujadosRef.current.porId.get(id) ?? (elegido && String(elegido.id) === id ? elegido : null);
       if (!pin) return;
       if ((pin.stack ?? 1) > 1) abrirMismoPunto([pin]);
@@ -563,7 +495,7 @@ export function MapaV2() {
       const grupo = dibujadosRef.current.grupos.find((g) => `g:${g.id}` === id);
       if (!grupo) return;
       despachar({ tipo: 'colocar', colocada: true });
-      const abajo = alturas[actual.current.hoja];
+      const abajo = alturas[actualRef.current.hoja];
       const accion = accionGrupo(grupo);
       if (accion.tipo === 'encuadrar') encuadrar(accion.bounds, 17, abajo);
       else volar(accion.centro.lat, accion.centro.lng, Math.min((zoomActual() ?? 10) + 2, ZOOM_TOPE_GRUPO), abajo, VUELO_GRUPO_MS);
@@ -587,7 +519,7 @@ export function MapaV2() {
     ultimoToquePin.current = Date.now();
     despachar({ tipo: 'colocar', colocada: true });
     const id = pinDrawing().firstHit(event)?.properties?.id;
-    const reporte = actual.current.reportes.find((r) => String(r.id) === String(id));
+    const reporte = actualRef.current.reportes.find((r) => String(r.id) === String(id));
     if (reporte) abrirReporte.current(reporte);
   }, []);
 
@@ -595,7 +527,7 @@ export function MapaV2() {
     (event: MapPressEvent) => {
       ultimoToquePin.current = Date.now();
       const id = pinDrawing().firstHit(event)?.properties?.id;
-      const item = actual.current.zuliMano.find((p) => String(p.id) === String(id));
+      const item = actualRef.current.zuliMano.find((p) => String(p.id) === String(id));
       if (!item) return;
       router.push(rutaZuliMano(item) as Href);
     },
@@ -607,7 +539,7 @@ export function MapaV2() {
       if (Date.now() - ultimoToquePin.current < TOQUE_DE_PIN_MS) return;
       cerrarReporte.current();
       const vivo = coordsVivas();
-      const vista = actual.current.vista;
+      const vista = actualRef.current.vista;
       if (vivo && vista) {
         const metrosPorPixel = (METROS_POR_PIXEL_Z0 * Math.cos((vivo.lat * Math.PI) / 180)) / 2 ** vista.zoom;
         if (metrosEntre(vivo, { lat, lng }) < PIXELES_MI_UBICACION * metrosPorPixel) {
@@ -615,19 +547,19 @@ export function MapaV2() {
           return;
         }
       }
-      if (actual.current.punto) cerrarPunto();
+      if (actualRef.current.punto) cerrarPunto();
     },
     [abrirPunto, cerrarPunto, coordsVivas],
   );
   const alMantener = useCallback(([lng, lat]: LngLat) => abrirPunto({ lat, lng }, 'tapado'), [abrirPunto]);
 
   const cerrarDialogo = useCallback(() => despachar({ tipo: 'guardar', pedido: null }), []);
-  const leerPunto = useCallback(() => actual.current.punto, []);
+  const leerPunto = useCallback(() => actualRef.current.punto, []);
 
   // --- Back key, keep-awake, toast ------------------------------------------------------------
   const atras = useCallback(() => {
-    if (panelAbierto.current) {
-      setPanel(null);
+    if (panelMapa.abierto()) {
+      panelMapa.cerrar();
       return true;
     }
     if (burbujaAbierta.current()) {
@@ -635,7 +567,7 @@ export function MapaV2() {
       return true;
     }
     if (rutaAtras()) return true;
-    switch (accionAtras(actual.current)) {
+    switch (accionAtras(actualRef.current)) {
       case 'mismoPunto':
         cerrarMismoPunto();
         return true;
@@ -653,17 +585,10 @@ export function MapaV2() {
         salirBusqueda();
         return true;
     }
-  }, [cerrarFicha, cerrarMismoPunto, cerrarPunto, busquedaActiva, salirBusqueda, rutaAtras]);
+  }, [panelMapa.abierto, panelMapa.cerrar, cerrarFicha, cerrarMismoPunto, cerrarPunto, busquedaActiva, salirBusqueda, rutaAtras]);
   useFocusedBackHandler(focused, atras);
   useFocusedKeepAwake('zulimapas-map', focused);
 
-  const aviso = estado.aviso;
-  useEffect(() => {
-    if (!aviso) return;
-    const t = setTimeout(() => despachar({ tipo: 'aviso', texto: null }), AVISO_MS);
-    return () => clearTimeout(t);
-  }, [aviso]);
-  const avisar = useCallback((texto: string) => despachar({ tipo: 'aviso', texto }), []);
 
   // --- Controls over the map --------------------------------------------------------------------
   const voto = useVotoReporte(avisar);
@@ -674,7 +599,7 @@ export function MapaV2() {
     burbujaAbierta.current = abierta;
   }, [abrirBurbuja, cerrarBurbuja, abierta]);
   const cerrarArriba = () => {
-    const s = actual.current;
+    const s = actualRef.current;
     if (s.mismoPunto) cerrarMismoPunto();
     else if (s.punto) cerrarPunto();
     else if (s.elegido) cerrarFicha();
@@ -684,7 +609,7 @@ export function MapaV2() {
   const alFiltros = useCallback((filtros: Partial<FiltrosMapa>) => despachar({ tipo: 'filtros', filtros }), []);
   const cambiarRubro = useCallback(
     (rubro: string | null) =>
-      despachar({ tipo: 'filtros', filtros: filtrosDeRubro(actual.current.filtros, rubro, overlays.catalogo.categoriesBySection) }),
+      despachar({ tipo: 'filtros', filtros: filtrosDeRubro(actualRef.current.filtros, rubro, overlays.catalogo.categoriesBySection) }),
     [overlays.catalogo],
   );
   const zonas = useMemo(
@@ -696,7 +621,7 @@ export function MapaV2() {
     const bounds = zonas.find((z) => z.value === zona)?.bounds;
     if (bounds) {
       despachar({ tipo: 'colocar', colocada: true });
-      encuadrar(bounds, 13, alturas[actual.current.hoja]);
+      encuadrar(bounds, 13, alturas[actualRef.current.hoja]);
     }
   };
 
@@ -711,51 +636,20 @@ export function MapaV2() {
   }, [rutaActiva, destinoRuta, estado.elegido, estado.punto, guardadoVisible]);
   const origen = origenDeDistancias(estado.gps.coords, estado.vista?.centroLibre ?? null);
 
-  const [camaraInicial] = useState(() => ({
-    center: [estado.inicial.vista.lng, estado.inicial.vista.lat] as LngLat,
-    zoom: estado.inicial.vista.zoom,
-  }));
-
-  // The map kit's own ornaments stand just under the top overlay; read once, when the map is made.
-  const [controles] = useState(() => ({
-    logo: false,
-    rotate: true,
-    pitch: true,
-    attribution: { top: cabecera + 4, left: 12 },
-    compass: { top: cabecera + 4, right: 12 },
-  }));
-
-  const setMapa = useCallback((handle: MapViewHandle | null) => {
-    mapa.current = handle;
-  }, []);
-
-  const irAPais = useCallback(
-    (centro: Coords | null) => {
-      despachar({ tipo: 'colocar', colocada: true });
-      if (centro) volar(centro.lat, centro.lng, ZOOM_PAIS, alturas[actual.current.hoja]);
-      else volar(-11, -74, 4, alturas[actual.current.hoja]);
-    },
-    [alturas, volar],
-  );
-  const alejar = useCallback(() => {
-    const vista = actual.current.vista;
-    if (vista) volar(vista.lat, vista.lng, Math.max(2, vista.zoom - 2), alturas[actual.current.hoja]);
-  }, [alturas, volar]);
-
   return (
     <View style={[styles.screen, { backgroundColor: night ? zm.nightBg : zm.cream }]}>
       <GpsDelMapa
         enabled={focused}
         almacen={almacen}
-        onAcciones={alAcciones}
-        onEstado={(gps) => despachar({ tipo: 'gps', gps })}
+        onAcciones={gps.alAcciones}
+        onEstado={gps.alEstado}
       />
       {ML && style ? (
         <ML.MapView
-          ref={setMapa}
+          ref={camara.setMapa}
           mapStyle={style.style}
-          initialCamera={camaraInicial}
-          controls={controles}
+          initialCamera={camara.camaraInicial}
+          controls={camara.controles}
           onStyleLoaded={alCargar}
           onStyleError={() => descartarEstiloPreparado(night ? 'night' : 'day')}
           onRegionChange={alRegion}
@@ -793,25 +687,25 @@ export function MapaV2() {
         q={b?.q ?? null}
         onBuscarZona={
           b && !b.cargando && b.movida && !estado.elegido
-            ? () => void buscar(b.q, { area: actual.current.vista?.bbox ?? null, encuadrar: false })
+            ? () => void buscar(b.q, { area: actualRef.current.vista?.bbox ?? null, encuadrar: false })
             : null
         }
         cubierto={panel !== null || ruta.editando !== null}
         enRuta={rutaActiva}
         conVoz={isSpeechAvailable()}
         onAtras={cerrarArriba}
-        onBuscar={() => setPanel({ voz: false })}
-        onVoz={() => setPanel({ voz: true })}
+        onBuscar={() => panelMapa.abrir(false)}
+        onVoz={() => panelMapa.abrir(true)}
         onBorrar={() => {
           salirBusqueda();
-          setPanel({ voz: false });
+          panelMapa.abrir(false);
         }}
         onPerfil={() => router.push('/zulimapas/config' as Href)}
         onRubro={cambiarRubro}
         onFiltros={alFiltros}
         onUbicacion={onLocate}
         onAjustes={() => void systemLinks.openAppSettings().catch(() => undefined)}
-        onActivar={() => acciones.current?.retry()}
+        onActivar={gps.reintentar}
       />
       {b && !rutaActiva && modoDeHoja(estado) === 'zona' ? (
         <HojaBusqueda
@@ -853,10 +747,10 @@ export function MapaV2() {
           onElegir={(pin) => ((pin.stack ?? 1) > 1 ? abrirMismoPunto([pin]) : abrirLugar(pin))}
           onElegirDelPunto={(pin) => abrirLugar(pin)}
           onFilasVisibles={(ids) => fotos.vistas(ids)}
-          onReintentar={() => pedidos.ahora(leerPedidos)}
-          onAlejar={alejar}
+          onReintentar={pins.ahora}
+          onAlejar={camara.alejar}
           centroPais={null}
-          onPais={irAPais}
+          onPais={camara.irAPais}
           onVerProximos={() => despachar({ tipo: 'filtros', filtros: { fecha: null } })}
           onCerrarFicha={cerrarFicha}
           onCerrarPunto={cerrarPunto}
@@ -864,18 +758,18 @@ export function MapaV2() {
           onSoltarMismoPunto={soltarMismoPunto}
           onComoLlegar={() => ruta.abrirRuta()}
           onComoLlegarPunto={(nombre) => {
-            const punto = actual.current.punto;
+            const punto = actualRef.current.punto;
             if (punto) ruta.abrirRuta({ hasta: { lat: punto.lat, lng: punto.lng, nombre } });
           }}
           onGuardarPunto={(direccion) => {
-            const punto = actual.current.punto;
+            const punto = actualRef.current.punto;
             if (punto) despachar({ tipo: 'guardar', pedido: { modo: 'guardar', lat: punto.lat, lng: punto.lng, direccion } });
           }}
           onQuitarPunto={() => {
             if (guardadoVisible) saved.remove(guardadoVisible.id);
           }}
           onRenombrarPunto={() => {
-            const punto = actual.current.punto;
+            const punto = actualRef.current.punto;
             if (punto && guardadoVisible) {
               despachar({
                 tipo: 'guardar',
@@ -887,13 +781,13 @@ export function MapaV2() {
         />
       )}
       <TarjetaDeRuta ruta={ruta} night={night} arriba={insets.top + 8} settings={ajustesServidor} onBorde={(borde) => overlays.alBordes({ arriba: borde, chips: borde })} />
-      {aviso ? (
+      {estado.aviso ? (
         <Animated.View
           pointerEvents="none"
           accessibilityLiveRegion="polite"
           style={[styles.aviso, { transform: [{ translateY: sobreLaHoja }] }]}
         >
-          <Text style={styles.avisoTexto}>{aviso.texto}</Text>
+          <Text style={styles.avisoTexto}>{estado.aviso.texto}</Text>
         </Animated.View>
       ) : null}
       {panel ? (
@@ -903,24 +797,15 @@ export function MapaV2() {
           estado={estado}
           busqueda={busqueda}
           categoriesBySection={overlays.catalogo.categoriesBySection}
-          onCerrar={() => setPanel(null)}
+          onCerrar={panelMapa.cerrar}
           abrirLugar={abrirLugar}
           abrirPunto={abrirPunto}
           soltarFichas={() => {
-            pedidoLugar.current++;
+            pedidoLugarRef.current++;
             despachar({ tipo: 'cerrarFicha' });
-            despachar({ tipo: 'cerrarMismoPunto', hoja: actual.current.hoja });
+            despachar({ tipo: 'cerrarMismoPunto', hoja: actualRef.current.hoja });
           }}
-          volarA={(lat, lng, zoom) => {
-            despachar({ tipo: 'colocar', colocada: true });
-            mapa.current?.moveTo({
-              center: [lng, lat],
-              zoom,
-              padding: { top: cabecera, right: 0, bottom: alturas.asomada, left: 0 },
-              duration: VUELO_LUGAR_MS,
-              animation: 'flyTo',
-            });
-          }}
+          volarA={camara.volarLejos}
           cambiarRubro={cambiarRubro}
           coordsVivas={coordsVivas}
           onLocate={onLocate}
