@@ -37,6 +37,9 @@ import { crearFotosFilas } from './fotosFilas';
 import { GpsDelMapa, type AccionesGps } from './GpsDelMapa';
 import { GuardarDelMapa } from './GuardarDelMapa';
 import { HojaMapa, modoDeHoja } from './HojaMapa';
+import { useFichasMapa } from './useFichasMapa';
+import { useResultadosMapa } from './useResultadosMapa';
+import { useRutaMapa } from './useRutaMapa';
 import { useCamaraMapa } from './useCamaraMapa';
 import { useEstadoMapa } from './useEstadoMapa';
 import { useGpsMapa } from './useGpsMapa';
@@ -66,7 +69,7 @@ const HOJAS_HASTA = 200;
 const ZOOM_PAIS = 5;
 const VUELO_LUGAR_MS = 1200;
 
-export const TEXTO_LUGAR_BORRADO = 'Ese lugar ya no está en ZuliMapas.';
+export { TEXTO_LUGAR_BORRADO } from './useFichasMapa';
 
 /** The second-generation map home: the map of the app's places with its sheet. */
 export function MapaV2() {
@@ -76,7 +79,6 @@ export function MapaV2() {
   const insets = useSafeAreaInsets();
   const { width, height } = useWindowDimensions();
   const focused = useScreenFocused();
-  const [config, setConfig] = useZmConfig();
   const saved = useSavedPlaces();
   const overlays = useOverlaysMapa(insets.top);
   const { night, setAvisoCerrado } = overlays;
@@ -93,11 +95,6 @@ export function MapaV2() {
   const panelMapa = usePanelMapa();
   const { panel } = panelMapa;
 
-  // The report bubble's actions, for the map's tap callbacks made before the bubble's hook.
-  const abrirReporte = useRef<(reporte: MapReport) => void>(() => undefined);
-  const cerrarReporte = useRef<() => void>(() => undefined);
-  const burbujaAbierta = useRef<() => boolean>(() => false);
-  const buscando = useRef<() => boolean>(() => false);
   // The saved-shortcut type waiting for a position to save it as.
   const tipoEsperado = useRef<'casa' | 'trabajo' | null>(null);
   const agrupadosRef = useRef<ShapeSourceHandle | null>(null);
@@ -107,160 +104,46 @@ export function MapaV2() {
   const { fotos, enRutaRef } = pins;
   const gps = useGpsMapa(actualRef, despachar);
   const { almacen, coordsVivas } = gps;
-  const camara = useCamaraMapa({ actualRef, despachar, cabecera, ventana, alturas });
+  const camara = useCamaraMapa({ actualRef, inicial: estado.inicial, despachar, cabecera, ventana, alturas });
   const { mapaRef, volar, encuadrar, asegurarVisible, zoomActual } = camara;
 
-  // --- Route mode -----------------------------------------------------------------------------
-  const ajustesServidor = useAjustesServidor();
-  const ruta = useModoRuta({
+  const voto = useVotoReporte(avisar);
+  const { ruta, ajustesServidor, unidades, evitar, alEvitar, alUnidades } = useRutaMapa({
     link,
     estado,
     despachar,
-    mapa: mapaRef,
-    pedidoLugar: pedidoLugarRef,
-    ventana: { ancho: width, alto: height },
+    mapaRef,
+    pedidoLugarRef,
+    ventana,
     insetAbajo: insets.bottom,
-    arriba: cabecera,
-    miUbicacion: true,
-    unidades: config.units === 'mi' ? 'mi' : 'km',
-    evitar: config.avoid,
-    settings: ajustesServidor,
-    coordsVivas,
-    pedirPermiso: gps.pedirPermiso,
-    reintentarGps: gps.reintentar,
-    programarPins: pins.programar,
-    alEntrar: () => cerrarReporte.current(),
+    cabecera,
+    gps,
+    pins,
+    alEntrar: voto.cerrar,
   });
   const { lugarResuelto, alLink, alCamara, atras: rutaAtras } = ruta;
   const rutaActiva = ruta.activa;
-  useEffect(() => {
-    enRutaRef.current = rutaActiva;
-  }, [rutaActiva]);
-  const sinToque = useCallback(() => undefined, []);
 
-  // --- Cards ----------------------------------------------------------------------------------
-  const abrirLugar = useCallback(
-    (pin: MapPin, modo: 'tapado' | 'centrar' = 'tapado') => {
-      pedidoLugarRef.current++;
-      despachar({ tipo: 'abrirLugar', pin, colocar: true });
-      if (modo === 'centrar' && coordenadaValida(pin.lat, pin.lng)) {
-        volar(pin.lat, pin.lng, Math.max(zoomActual() ?? 0, 15), alturas.media);
-      } else asegurarVisible(pin, alturas.media);
-    },
-    [alturas.media, asegurarVisible, volar],
-  );
+  const busqueda = useResultadosMapa({ estado, actualRef, despachar, pedidoLugarRef, alturas, camara, pins });
+  const { buscar, salirBusqueda, seguir: seguirBusqueda, activa: busquedaActiva, resultados } = busqueda;
 
-  const abrirPorId = useCallback(
-    (id: string, sinVuelo: boolean) => {
-      const n = ++pedidoLugarRef.current;
-      getLugar(id)
-        .then(
-          (lugar) => {
-            if (n !== pedidoLugarRef.current) return;
-            const pin = pinDeLugar(lugar);
-            despachar({ tipo: 'abrirLugar', pin, colocar: false });
-            if (!sinVuelo && !rutaActiva && coordenadaValida(pin.lat, pin.lng)) volar(pin.lat, pin.lng, ZOOM_LUGAR, alturas.media);
-          },
-          (error: unknown) => {
-            if (n !== pedidoLugarRef.current) return;
-            if (error instanceof ApiError && error.status === 404) despachar({ tipo: 'aviso', texto: TEXTO_LUGAR_BORRADO });
-          },
-        )
-        .finally(lugarResuelto);
-    },
-    [alturas.media, volar, rutaActiva, lugarResuelto],
-  );
-
-  const cerrarFicha = useCallback(() => {
-    pedidoLugarRef.current++;
-    despachar({ tipo: 'cerrarFicha' });
-  }, []);
-
-  const abrirPunto = useCallback(
-    (punto: MarkedPoint, modo: 'tapado' | 'volar' | 'no' = 'tapado') => {
-      if (!coordenadaValida(punto.lat, punto.lng)) return;
-      pedidoLugarRef.current++;
-      despachar({ tipo: 'abrirPunto', punto });
-      if (modo === 'volar') volar(punto.lat, punto.lng, Math.max(zoomActual() ?? 0, 16), alturas.media);
-      else if (modo === 'tapado') asegurarVisible(punto, alturas.media);
-    },
-    [alturas.media, asegurarVisible, volar],
-  );
-
-  const cerrarPunto = useCallback(() => {
-    pedidoLugarRef.current++;
-    despachar({ tipo: 'cerrarPunto' });
-    // The results behind the point come back at half height.
-    if (buscando.current()) despachar({ tipo: 'hoja', hoja: 'media' });
-  }, []);
-
-  const abrirMismoPunto = useCallback(
-    (pins: readonly MapPin[]) => {
-      const n = ++pedidoLugarRef.current;
-      const { ids, conocidos } = idsDelMismoPunto(pins);
-      const faltan = ids.filter((id) => !conocidos.has(id));
-      const aMano = ids.flatMap((id) => conocidos.get(id) ?? []);
-      despachar({ tipo: 'abrirMismoPunto', lista: { pins: aMano, faltan: faltan.length } });
-      const validos = pins.filter((p) => coordenadaValida(p.lat, p.lng));
-      if (validos.length) {
-        const lat = validos.reduce((s, p) => s + p.lat, 0) / validos.length;
-        const lng = validos.reduce((s, p) => s + p.lng, 0) / validos.length;
-        asegurarVisible({ lat, lng }, alturas.media);
-      }
-      if (!faltan.length) return;
-      getLugares(faltan).then(
-        (lugares) => {
-          fotos.tomar(lugares);
-          if (n !== pedidoLugarRef.current) return;
-          const traidos = new Map(lugares.map((l) => [String(l.id), pinDeLugar(l)]));
-          const todos = ids.flatMap((id) => conocidos.get(id) ?? traidos.get(id) ?? []);
-          despachar({ tipo: 'mismoPunto', lista: { pins: todos, faltan: 0 } });
-        },
-        () => {
-          if (n === pedidoLugarRef.current) despachar({ tipo: 'mismoPunto', lista: { pins: aMano, faltan: 0 } });
-        },
-      );
-    },
-    [alturas.media, asegurarVisible, fotos],
-  );
-
-  const soltarMismoPunto = useCallback(() => {
-    pedidoLugarRef.current++;
-    despachar({ tipo: 'cerrarMismoPunto', hoja: 'asomada' });
-  }, []);
-
-  const cerrarMismoPunto = useCallback(() => {
-    pedidoLugarRef.current++;
-    const s = actualRef.current;
-    despachar({ tipo: 'cerrarMismoPunto', hoja: s.elegido || buscando.current() ? 'media' : 'asomada' });
-  }, []);
-
-  // --- Search ---------------------------------------------------------------------------------
-  const busqueda = useBusquedaMapa({
-    leer: () => {
-      const s = actualRef.current;
-      return { vista: s.vista, centroInicial: s.inicial.vista, sec: s.filtros.sec, cat: s.filtros.cat };
-    },
-    alEmpezar: (cerrar) => {
-      despachar({ tipo: 'cerrarMismoPunto', hoja: 'media' });
-      if (cerrar) {
-        pedidoLugarRef.current++;
-        despachar({ tipo: 'cerrarFicha' });
-        despachar({ tipo: 'cerrarPunto' });
-      }
-      despachar({ tipo: 'hoja', hoja: 'media' });
-      despachar({ tipo: 'colocar', colocada: true });
-    },
-    alSalir: () => {
-      despachar({ tipo: 'hoja', hoja: 'asomada' });
-      pins.programar();
-    },
-    encuadrar: (bounds) => encuadrar(bounds, 16, alturas.media),
+  const fichas = useFichasMapa({
+    estado,
+    actualRef,
+    despachar,
+    pedidoLugarRef,
+    alturas,
+    camara,
+    fotos,
+    guardados: saved.places,
+    quitarGuardado: saved.remove,
+    busquedaActiva,
+    rutaActiva,
+    lugarResuelto,
+    abrirRuta: ruta.abrirRuta,
   });
-  const { buscar, salirBusqueda, seguir: seguirBusqueda, activa: busquedaActiva } = busqueda;
-  useEffect(() => {
-    buscando.current = busquedaActiva;
-  }, [busquedaActiva]);
+  const { abrirLugar, abrirPorId, cerrarFicha, abrirPunto, cerrarPunto, abrirMismoPunto, cerrarMismoPunto, guardadoVisible } = fichas;
+
   // The link's q waits for the map's first region; its results are framed unless the link set the view and zoom.
   const primeraBusqueda = useRef(link.q ?? null);
 
@@ -438,7 +321,6 @@ export function MapaV2() {
   const zoomFusion = zoomDeGrupos(estado.vista?.zoom ?? 4);
   // During a search the map shows its (open-filtered) results instead of the zone's pins.
   const b = busqueda.busqueda;
-  const resultados = useMemo(() => (b ? resultadosVisibles(b, estado.filtros.abierto) : null), [b, estado.filtros.abierto]);
   const pinsDibujados = useMemo(
     () => (resultados ? { r: { modo: 'pins' as const, total: resultados.length, pins: resultados, grupos: [] }, z: zoomFusion } : estado.pins),
     [resultados, estado.pins, zoomFusion],
@@ -520,7 +402,7 @@ export function MapaV2() {
     despachar({ tipo: 'colocar', colocada: true });
     const id = pinDrawing().firstHit(event)?.properties?.id;
     const reporte = actualRef.current.reportes.find((r) => String(r.id) === String(id));
-    if (reporte) abrirReporte.current(reporte);
+    if (reporte) voto.abrir(reporte);
   }, []);
 
   const alZuliMano = useCallback(
@@ -537,7 +419,7 @@ export function MapaV2() {
   const alTocarMapa = useCallback(
     ([lng, lat]: LngLat) => {
       if (Date.now() - ultimoToquePin.current < TOQUE_DE_PIN_MS) return;
-      cerrarReporte.current();
+      voto.cerrar();
       const vivo = coordsVivas();
       const vista = actualRef.current.vista;
       if (vivo && vista) {
@@ -553,8 +435,6 @@ export function MapaV2() {
   );
   const alMantener = useCallback(([lng, lat]: LngLat) => abrirPunto({ lat, lng }, 'tapado'), [abrirPunto]);
 
-  const cerrarDialogo = useCallback(() => despachar({ tipo: 'guardar', pedido: null }), []);
-  const leerPunto = useCallback(() => actualRef.current.punto, []);
 
   // --- Back key, keep-awake, toast ------------------------------------------------------------
   const atras = useCallback(() => {
@@ -562,8 +442,8 @@ export function MapaV2() {
       panelMapa.cerrar();
       return true;
     }
-    if (burbujaAbierta.current()) {
-      cerrarReporte.current();
+    if (voto.abierta()) {
+      voto.cerrar();
       return true;
     }
     if (rutaAtras()) return true;
@@ -591,13 +471,6 @@ export function MapaV2() {
 
 
   // --- Controls over the map --------------------------------------------------------------------
-  const voto = useVotoReporte(avisar);
-  const { abrir: abrirBurbuja, cerrar: cerrarBurbuja, abierta } = voto;
-  useEffect(() => {
-    abrirReporte.current = abrirBurbuja;
-    cerrarReporte.current = cerrarBurbuja;
-    burbujaAbierta.current = abierta;
-  }, [abrirBurbuja, cerrarBurbuja, abierta]);
   const cerrarArriba = () => {
     const s = actualRef.current;
     if (s.mismoPunto) cerrarMismoPunto();
@@ -626,7 +499,6 @@ export function MapaV2() {
   };
 
   // --- Drawing --------------------------------------------------------------------------------
-  const guardadoVisible = estado.punto && !estado.punto.ubicacion ? guardadoDelPunto(estado.punto, saved.places) : null;
   const destinoRuta = ruta.destino;
   const elegidoDibujado = useMemo(() => {
     if (rutaActiva) return pinDelDestino(destinoRuta);
@@ -653,7 +525,7 @@ export function MapaV2() {
           onStyleLoaded={alCargar}
           onStyleError={() => descartarEstiloPreparado(night ? 'night' : 'day')}
           onRegionChange={alRegion}
-          onPress={rutaActiva ? () => cerrarReporte.current() : alTocarMapa}
+          onPress={rutaActiva ? voto.cerrar : alTocarMapa}
           onLongPress={rutaActiva ? sinToque : alMantener}
           style={StyleSheet.absoluteFill}
         >
@@ -731,10 +603,10 @@ export function MapaV2() {
                 posicion={estado.hoja}
                 altura={altura}
                 onPosicion={(hoja: SheetPosition) => despachar({ tipo: 'hoja', hoja })}
-                unidades={config.units === 'mi' ? 'mi' : 'km'}
-                evitar={config.avoid}
-                onEvitar={(parcial) => setConfig({ avoid: { ...config.avoid, ...parcial } })}
-                onUnidades={(units) => setConfig({ units })}
+                unidades={unidades}
+                evitar={evitar}
+                onEvitar={alEvitar}
+                onUnidades={alUnidades}
               />
             ) : null
           }
@@ -744,7 +616,7 @@ export function MapaV2() {
           night={night}
           guardado={guardadoVisible}
           onHoja={(hoja: SheetPosition) => despachar({ tipo: 'hoja', hoja })}
-          onElegir={(pin) => ((pin.stack ?? 1) > 1 ? abrirMismoPunto([pin]) : abrirLugar(pin))}
+          onElegir={fichas.elegirPin}
           onElegirDelPunto={(pin) => abrirLugar(pin)}
           onFilasVisibles={(ids) => fotos.vistas(ids)}
           onReintentar={pins.ahora}
@@ -755,28 +627,12 @@ export function MapaV2() {
           onCerrarFicha={cerrarFicha}
           onCerrarPunto={cerrarPunto}
           onCerrarMismoPunto={cerrarMismoPunto}
-          onSoltarMismoPunto={soltarMismoPunto}
+          onSoltarMismoPunto={fichas.soltarMismoPunto}
           onComoLlegar={() => ruta.abrirRuta()}
-          onComoLlegarPunto={(nombre) => {
-            const punto = actualRef.current.punto;
-            if (punto) ruta.abrirRuta({ hasta: { lat: punto.lat, lng: punto.lng, nombre } });
-          }}
-          onGuardarPunto={(direccion) => {
-            const punto = actualRef.current.punto;
-            if (punto) despachar({ tipo: 'guardar', pedido: { modo: 'guardar', lat: punto.lat, lng: punto.lng, direccion } });
-          }}
-          onQuitarPunto={() => {
-            if (guardadoVisible) saved.remove(guardadoVisible.id);
-          }}
-          onRenombrarPunto={() => {
-            const punto = actualRef.current.punto;
-            if (punto && guardadoVisible) {
-              despachar({
-                tipo: 'guardar',
-                pedido: { modo: 'renombrar', lat: punto.lat, lng: punto.lng, direccion: guardadoVisible.address, id: guardadoVisible.id, nombre: guardadoVisible.title },
-              });
-            }
-          }}
+          onComoLlegarPunto={fichas.comoLlegarPunto}
+          onGuardarPunto={fichas.guardarPunto}
+          onQuitarPunto={fichas.quitarPunto}
+          onRenombrarPunto={fichas.renombrarPunto}
           onAviso={avisar}
         />
       )}
@@ -800,22 +656,13 @@ export function MapaV2() {
           onCerrar={panelMapa.cerrar}
           abrirLugar={abrirLugar}
           abrirPunto={abrirPunto}
-          soltarFichas={() => {
-            pedidoLugarRef.current++;
-            despachar({ tipo: 'cerrarFicha' });
-            despachar({ tipo: 'cerrarMismoPunto', hoja: actualRef.current.hoja });
-          }}
+          soltarFichas={fichas.soltarFichas}
           volarA={camara.volarLejos}
           cambiarRubro={cambiarRubro}
           coordsVivas={coordsVivas}
           onLocate={onLocate}
           guardarUbicacion={guardarUbicacion}
-          renombrar={(entrada) =>
-            despachar({
-              tipo: 'guardar',
-              pedido: { modo: 'renombrar', lat: entrada.lat, lng: entrada.lng, direccion: entrada.kind === 'punto' ? entrada.address : null, id: String(entrada.id), nombre: entrada.title ?? '' },
-            })
-          }
+          renombrar={fichas.renombrar}
           rutaA={(destino) => ruta.abrirRuta(destino ? { hasta: destino } : {}, null)}
           rutaAlLugar={(pin) => ruta.abrirRuta({}, pin)}
           esperarUbicacion={(tipo) => {
@@ -827,9 +674,9 @@ export function MapaV2() {
       <GuardarDelMapa
         pedido={estado.guardar}
         night={night}
-        onCerrar={cerrarDialogo}
-        leerPunto={leerPunto}
-        onPunto={(punto) => despachar({ tipo: 'punto', punto })}
+        onCerrar={fichas.cerrarDialogo}
+        leerPunto={fichas.leerPunto}
+        onPunto={fichas.alPunto}
       />
       <HojasDelMapa
         estado={estado}
@@ -849,6 +696,7 @@ export function MapaV2() {
 // Route mode hides the zone's pins, groups and saved points; the chosen place and the position stay.
 const SIN_DIBUJOS = conjuntosDibujados(null, 0);
 const SIN_CAPAS = { zuliMano: false, reportes: false, guardados: false };
+const sinToque = () => undefined;
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },

@@ -16,6 +16,8 @@ const VUELO_LUGAR_MS = 1200;
 
 export type EntradaCamaraMapa = {
   actualRef: MutableRefObject<EstadoMapa>;
+  /** The first view, where the map is made. */
+  inicial: EstadoMapa['inicial'];
   despachar: Dispatch<AccionMapa>;
   /** Bottom edge of the top overlay. */
   cabecera: number;
@@ -23,7 +25,7 @@ export type EntradaCamaraMapa = {
   alturas: SheetHeights;
 };
 
-export function useCamaraMapa({ actualRef, despachar, cabecera, ventana, alturas }: EntradaCamaraMapa) {
+export function useCamaraMapa({ actualRef, inicial, despachar, cabecera, ventana, alturas }: EntradaCamaraMapa) {
   const { ancho, alto } = ventana;
   const mapaRef = useRef<MapViewHandle | null>(null);
   const setMapa = useCallback((handle: MapViewHandle | null) => {
@@ -31,8 +33,8 @@ export function useCamaraMapa({ actualRef, despachar, cabecera, ventana, alturas
   }, []);
 
   const [camaraInicial] = useState(() => ({
-    center: [actualRef.current.inicial.vista.lng, actualRef.current.inicial.vista.lat] as LngLat,
-    zoom: actualRef.current.inicial.vista.zoom,
+    center: [inicial.vista.lng, inicial.vista.lat] as LngLat,
+    zoom: inicial.vista.zoom,
   }));
   // The map kit's own ornaments stand just under the top overlay; read once, when the map is made.
   const [controles] = useState(() => ({
