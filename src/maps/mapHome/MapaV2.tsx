@@ -38,6 +38,10 @@ import { GpsDelMapa, type AccionesGps } from './GpsDelMapa';
 import { GuardarDelMapa } from './GuardarDelMapa';
 import { HojaMapa, modoDeHoja } from './HojaMapa';
 import { useFichasMapa } from './useFichasMapa';
+import { useFiltrosMapa } from './useFiltrosMapa';
+import { useLinkMapa } from './useLinkMapa';
+import { useRegionMapa } from './useRegionMapa';
+import { useSeguirUbicacion } from './useSeguirUbicacion';
 import { useResultadosMapa } from './useResultadosMapa';
 import { useRutaMapa } from './useRutaMapa';
 import { useCamaraMapa } from './useCamaraMapa';
@@ -95,8 +99,6 @@ export function MapaV2() {
   const panelMapa = usePanelMapa();
   const { panel } = panelMapa;
 
-  // The saved-shortcut type waiting for a position to save it as.
-  const tipoEsperado = useRef<'casa' | 'trabajo' | null>(null);
   const agrupadosRef = useRef<ShapeSourceHandle | null>(null);
   const ultimoToquePin = useRef(0);
 
@@ -144,177 +146,31 @@ export function MapaV2() {
   });
   const { abrirLugar, abrirPorId, cerrarFicha, abrirPunto, cerrarPunto, abrirMismoPunto, cerrarMismoPunto, guardadoVisible } = fichas;
 
-  // The link's q waits for the map's first region; its results are framed unless the link set the view and zoom.
-  const primeraBusqueda = useRef(link.q ?? null);
-
-  // --- Mount and link ---------------------------------------------------------------------------
-  useEffect(() => {
-    pins.ahora();
-    if (link.lugar) abrirPorId(link.lugar, Boolean(link.vista));
-    else if (link.punto && !link.vista) {
-      mapaRef.current?.moveTo({
-        center: [link.punto.lng, link.punto.lat],
-        zoom: ZOOM_LUGAR,
-        padding: { top: cabecera, right: 0, bottom: alturas.media, left: 0 },
-      });
-    }
-    // At mount only: later links are compared below.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  const textoParams = JSON.stringify(params);
-  const paramsVistos = useRef(textoParams);
-  useEffect(() => {
-    if (paramsVistos.current === textoParams) return;
-    paramsVistos.current = textoParams;
-    const nuevo = parseParamsMapa(params);
-    alLink(nuevo);
-    // A present key replaces its filter; an absent one changes nothing.
-    const filtros = {
-      ...(nuevo.sec ? { sec: nuevo.sec } : null),
-      ...(nuevo.rubro ? { cat: nuevo.rubro } : null),
-      ...(nuevo.zona ? { zona: nuevo.zona } : null),
-      ...(nuevo.abierto ? { abierto: true } : null),
-    };
-    if (Object.keys(filtros).length) despachar({ tipo: 'filtros', filtros });
-    const abajo = nuevo.lugar || nuevo.q || nuevo.punto ? alturas.media : alturas.asomada;
-    if (nuevo.vista) volar(nuevo.vista.lat, nuevo.vista.lng, nuevo.vista.zoom, abajo);
-    if (nuevo.punto && !nuevo.lugar) abrirPunto(nuevo.punto, nuevo.vista ? 'no' : 'volar');
-    if (nuevo.lugar) abrirPorId(nuevo.lugar, Boolean(nuevo.vista));
-    else if (nuevo.q) void buscar(nuevo.q, nuevo.vista ? { encuadrar: false } : {});
-  }, [textoParams, params, alturas, volar, abrirPunto, abrirPorId, buscar, alLink]);
-
-  // Filters: the pins query again at once when their key changes.
-  const f = estado.filtros;
-  const claveFiltros = [f.sec, f.cat, f.zona, f.abierto ? '1' : '', f.fecha].join('|');
-  const filtrosVistos = useRef(claveFiltros);
-  const rubroVisto = useRef(`${f.sec}|${f.cat}`);
-  useEffect(() => {
-    if (filtrosVistos.current === claveFiltros) return;
-    filtrosVistos.current = claveFiltros;
-    const rubro = `${actualRef.current.filtros.sec}|${actualRef.current.filtros.cat}`;
-    const otroRubro = rubroVisto.current !== rubro;
-    rubroVisto.current = rubro;
-    const b = busqueda.busqueda;
-    // During a search only the section and category ask again, in place; the rest filters the results.
-    if (b) {
-      if (otroRubro) void buscar(b.q, { encuadrar: false, cerrarFicha: false });
-    } else pins.ahora();
-    // Only the filters' key drives this.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [claveFiltros, pins.ahora]);
-
-  const capasVistas = useRef(estado.capas);
-  useEffect(() => {
-    if (capasVistas.current === estado.capas) return;
-    const antes = capasVistas.current;
-    capasVistas.current = estado.capas;
-    pins.capasCambiaron(antes);
-  }, [estado.capas, pins.capasCambiaron]);
-
-  // --- Camera reports -------------------------------------------------------------------------
-  const alRegion = useCallback(
-    (region: MapRegion) => {
-      const [w, s, e, n] = region.bbox;
-      const box = areaVisible([e, n], [w, s]);
-      if (!box) return;
-      const bbox = aBbox4(box);
-      const zoom = Number.isFinite(region.zoom) ? region.zoom : 4;
-      const [lng, lat] = region.center;
-      const centro = coordenadaValida(lat, lng) ? { lat, lng } : { lat: (bbox[1] + bbox[3]) / 2, lng: (bbox[0] + bbox[2]) / 2 };
-      const vista: MapFrame = armarVista(
-        { bbox, zoom, centro, heading: region.bearing, pitch: region.pitch },
-        width,
-        height,
-        { arriba: bordeChips, abajo: alturas.asomada },
-      );
-      actualRef.current = reducirMapa(actualRef.current, { tipo: 'vista', vista, gesto: region.userInteraction, ahora: Date.now() });
-      despachar({ tipo: 'vista', vista, gesto: region.userInteraction, ahora: Date.now() });
-      seguirBusqueda(bbox, region.userInteraction);
-      const pendiente = primeraBusqueda.current;
-      if (pendiente !== null) {
-        primeraBusqueda.current = null;
-        const conZoom = 'z' in params || 'zoom' in params;
-        void buscar(pendiente, { encuadrar: !(actualRef.current.inicial.origen === 'url' && conZoom), cerrarFicha: false });
-      }
-      if (!busquedaActiva()) pins.programar();
-      alCamara();
-    },
-    // The link is read once, at mount.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [alturas.asomada, bordeChips, height, pins.programar, width, seguirBusqueda, buscar, busquedaActiva, alCamara],
-  );
-  const alCargar = useCallback(() => {
-    if (actualRef.current.reporto) return;
-    mapaRef.current?.visibleRegion().then(
-      (region) => {
-        if (region && !actualRef.current.reporto) alRegion({ ...region, userInteraction: false });
-      },
-      () => undefined,
-    );
-  }, [alRegion]);
-
-  // --- GPS ------------------------------------------------------------------------------------
-  const gpsCoords = estado.gps.coords;
-  const guardarUbicacion = useCallback(
-    (punto: Coords, tipo: 'casa' | 'trabajo') => {
-      abrirPunto({ lat: punto.lat, lng: punto.lng, ubicacion: true }, 'volar');
-      despachar({ tipo: 'guardar', pedido: { modo: 'guardar', lat: punto.lat, lng: punto.lng, direccion: null, tipo } });
-    },
-    [abrirPunto],
-  );
-  useEffect(() => {
-    const tipo = tipoEsperado.current;
-    if (!gpsCoords || !tipo) return;
-    tipoEsperado.current = null;
-    guardarUbicacion(coordsVivas() ?? gpsCoords, tipo);
-    // Only a new position runs this.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [gpsCoords]);
-  useEffect(() => {
-    const s = actualRef.current;
-    if (!gpsCoords || s.primerFix) return;
-    despachar({ tipo: 'primerFix', visto: true });
-    const dentroDeVentana = Date.now() - s.ventanaDesde <= VENTANA_PRIMER_VUELO_MS;
-    if (!s.colocada && dentroDeVentana && arranqueValidoApp(gpsCoords)) {
-      const vivo = coordsVivas() ?? gpsCoords;
-      volar(vivo.lat, vivo.lng, ZOOM_GPS, alturas[s.hoja], VUELO_GPS_MS);
-    }
-  }, [gpsCoords, alturas, coordsVivas, volar]);
-
-  // The nearness order of the zone list moves only once the position has moved 50 m.
-  useEffect(() => {
-    despachar({ tipo: 'ancla', ancla: anclaDeOrden(actualRef.current.ancla, gpsCoords) });
-  }, [gpsCoords]);
-
-  const correccion = estado.gps.correccion;
-  useEffect(() => {
-    if (!correccion) return;
-    const vivo = coordsVivas();
-    if (vivo && !actualRef.current.colocada) volar(vivo.lat, vivo.lng, null, alturas[actualRef.current.hoja]);
-  }, [correccion, alturas, coordsVivas, volar]);
-
-  const onLocate = useCallback(() => {
-    despachar({ tipo: 'colocar', colocada: false });
-    actualRef.current = { ...actualRef.current, colocada: false };
-    const vivo = coordsVivas();
-    if (vivo) {
-      volar(vivo.lat, vivo.lng, Math.max(zoomActual() ?? 0, ZOOM_GPS), alturas[actualRef.current.hoja]);
-      return;
-    }
-    setAvisoCerrado(false);
-    const { status } = actualRef.current.gps;
-    if (status === 'granted') gps.reintentar();
-    else if (status === 'denied') {
-      alerts.alert('Ubicación bloqueada', 'Activá el permiso de ubicación para Zuliykavi en los ajustes del teléfono.', [
-        { text: 'Cancelar', style: 'cancel' },
-        { text: 'Abrir ajustes', onPress: () => void systemLinks.openAppSettings().catch(() => undefined) },
-      ]);
-    } else {
-      despachar({ tipo: 'primerFix', visto: false, ventanaDesde: Date.now() });
-      gps.pedirPermiso();
-    }
-  }, [alturas, coordsVivas, volar, setAvisoCerrado]);
+  const { tomarPrimeraBusqueda } = useLinkMapa({ params, link, despachar, alturas, cabecera, camara, pins, fichas, buscar, alLink });
+  const filtros = useFiltrosMapa({ estado, actualRef, despachar, alturas, catalogo: overlays.catalogo, camara, pins, busqueda });
+  const { alRegion, alCargar } = useRegionMapa({
+    actualRef,
+    despachar,
+    params,
+    ventana,
+    bordeChips,
+    alturas,
+    camara,
+    pins,
+    busqueda,
+    tomarPrimeraBusqueda,
+    alCamara,
+  });
+  const { guardarUbicacion, esperarUbicacion, onLocate } = useSeguirUbicacion({
+    estado,
+    actualRef,
+    despachar,
+    alturas,
+    gps,
+    camara,
+    fichas,
+    setAvisoCerrado: overlays.setAvisoCerrado,
+  });
 
   // --- Taps -----------------------------------------------------------------------------------
   // Groups are merged again only at a new quarter zoom step.
@@ -479,25 +335,6 @@ export function MapaV2() {
     else if (busquedaActiva()) salirBusqueda();
     else salirDelMapa();
   };
-  const alFiltros = useCallback((filtros: Partial<FiltrosMapa>) => despachar({ tipo: 'filtros', filtros }), []);
-  const cambiarRubro = useCallback(
-    (rubro: string | null) =>
-      despachar({ tipo: 'filtros', filtros: filtrosDeRubro(actualRef.current.filtros, rubro, overlays.catalogo.categoriesBySection) }),
-    [overlays.catalogo],
-  );
-  const zonas = useMemo(
-    () => zonasOrdenadas(overlays.catalogo.zones, estado.vista ? { lat: estado.vista.lat, lng: estado.vista.lng } : null),
-    [overlays.catalogo.zones, estado.vista],
-  );
-  const elegirZona = (zona: string | null) => {
-    despachar({ tipo: 'filtros', filtros: { zona } });
-    const bounds = zonas.find((z) => z.value === zona)?.bounds;
-    if (bounds) {
-      despachar({ tipo: 'colocar', colocada: true });
-      encuadrar(bounds, 13, alturas[actualRef.current.hoja]);
-    }
-  };
-
   // --- Drawing --------------------------------------------------------------------------------
   const destinoRuta = ruta.destino;
   const elegidoDibujado = useMemo(() => {
@@ -573,8 +410,8 @@ export function MapaV2() {
           panelMapa.abrir(false);
         }}
         onPerfil={() => router.push('/zulimapas/config' as Href)}
-        onRubro={cambiarRubro}
-        onFiltros={alFiltros}
+        onRubro={filtros.cambiarRubro}
+        onFiltros={filtros.alFiltros}
         onUbicacion={onLocate}
         onAjustes={() => void systemLinks.openAppSettings().catch(() => undefined)}
         onActivar={gps.reintentar}
@@ -623,7 +460,7 @@ export function MapaV2() {
           onAlejar={camara.alejar}
           centroPais={null}
           onPais={camara.irAPais}
-          onVerProximos={() => despachar({ tipo: 'filtros', filtros: { fecha: null } })}
+          onVerProximos={filtros.verProximos}
           onCerrarFicha={cerrarFicha}
           onCerrarPunto={cerrarPunto}
           onCerrarMismoPunto={cerrarMismoPunto}
@@ -658,16 +495,14 @@ export function MapaV2() {
           abrirPunto={abrirPunto}
           soltarFichas={fichas.soltarFichas}
           volarA={camara.volarLejos}
-          cambiarRubro={cambiarRubro}
+          cambiarRubro={filtros.cambiarRubro}
           coordsVivas={coordsVivas}
           onLocate={onLocate}
           guardarUbicacion={guardarUbicacion}
           renombrar={fichas.renombrar}
           rutaA={(destino) => ruta.abrirRuta(destino ? { hasta: destino } : {}, null)}
           rutaAlLugar={(pin) => ruta.abrirRuta({}, pin)}
-          esperarUbicacion={(tipo) => {
-            tipoEsperado.current = tipo;
-          }}
+          esperarUbicacion={esperarUbicacion}
         />
       ) : null}
       <EditorDeRuta ruta={ruta} night={night} vista={estado.vista} gps={estado.gps.coords} />
@@ -681,12 +516,12 @@ export function MapaV2() {
       <HojasDelMapa
         estado={estado}
         overlays={overlays}
-        zonas={zonas}
+        zonas={filtros.zonas}
         coordsVivas={coordsVivas}
         resultados={resultados ? resultados.length : (estado.pins?.r.total ?? 0)}
-        onFiltros={alFiltros}
-        onZona={elegirZona}
-        onCapas={(capas) => despachar({ tipo: 'capas', capas })}
+        onFiltros={filtros.alFiltros}
+        onZona={filtros.elegirZona}
+        onCapas={filtros.alCapas}
         onUbicacion={onLocate}
       />
     </View>
