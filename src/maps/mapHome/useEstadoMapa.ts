@@ -4,7 +4,7 @@
 import { useCallback, useEffect, useMemo, useReducer, useRef, useState, type Dispatch, type MutableRefObject } from 'react';
 import { Animated } from 'react-native';
 
-import type { MapUrlState, SheetHeights } from '@/location/headless';
+import type { MapUrlState, SheetHeights, SheetPosition } from '@/location/headless';
 import { vistaInicialApp } from '@/location';
 import { areaAproximada, armarVista } from '../mapArea/viewGeometry';
 
@@ -32,6 +32,8 @@ export type EstadoDelMapa = {
   altura: Animated.Value;
   sobreLaHoja: Animated.AnimatedInterpolation<number>;
   avisar: (texto: string) => void;
+  /** The sheet dragged or set to a position. */
+  alHoja: (hoja: SheetPosition) => void;
 };
 
 export function useEstadoMapa({ link, ventana, bordeChips, alturas }: EntradaEstadoMapa): EstadoDelMapa {
@@ -65,5 +67,7 @@ export function useEstadoMapa({ link, ventana, bordeChips, alturas }: EntradaEst
   }, [aviso]);
   const avisar = useCallback((texto: string) => despachar({ tipo: 'aviso', texto }), []);
 
-  return { estado, despachar, actualRef, pedidoLugarRef, altura, sobreLaHoja, avisar };
+  const alHoja = useCallback((hoja: SheetPosition) => despachar({ tipo: 'hoja', hoja }), []);
+
+  return { estado, despachar, actualRef, pedidoLugarRef, altura, sobreLaHoja, avisar, alHoja };
 }

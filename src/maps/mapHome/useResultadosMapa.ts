@@ -41,7 +41,12 @@ export function useResultadosMapa({ estado, actualRef, despachar, pedidoLugarRef
   const b = busqueda.busqueda;
   const abierto = estado.filtros.abierto;
   const resultados = useMemo(() => (b ? resultadosVisibles(b, abierto) : null), [b, abierto]);
-  return { ...busqueda, resultados };
+  // Once the camera moved off a search's area, the same text can be asked again over the new one.
+  const buscarEnLaZona =
+    b && !b.cargando && b.movida && !estado.elegido
+      ? () => void busqueda.buscar(b.q, { area: actualRef.current.vista?.bbox ?? null, encuadrar: false })
+      : null;
+  return { ...busqueda, resultados, buscarEnLaZona };
 }
 
 export type ResultadosMapa = ReturnType<typeof useResultadosMapa>;
