@@ -32,11 +32,11 @@ import { useFichasMapa } from './useFichasMapa';
 import { useFiltrosMapa } from './useFiltrosMapa';
 import { useGpsMapa } from './useGpsMapa';
 import { useLinkMapa } from './useLinkMapa';
+import { useModoRutaMapa } from './useModoRutaMapa';
 import { usePanelMapa } from './usePanelMapa';
 import { usePinsMapa } from './usePinsMapa';
 import { useRegionMapa } from './useRegionMapa';
 import { useResultadosMapa } from './useResultadosMapa';
-import { useRutaMapa } from './useRutaMapa';
 import { useSeguirUbicacion } from './useSeguirUbicacion';
 import { useToquesMapa } from './useToquesMapa';
 
@@ -68,7 +68,7 @@ export function MapaV2() {
   const camara = useCamaraMapa({ actualRef, inicial: estado.inicial, despachar, cabecera, ventana, alturas });
   const { setMapa, camaraInicial, controles, alejar, irAPais, volarLejos } = camara;
   const voto = useVotoReporte(avisar);
-  const { ruta, ajustesServidor, unidades, evitar, alEvitar, alUnidades } = useRutaMapa({
+  const { ruta, ajustesServidor, unidades, evitar, alEvitar, alUnidades } = useModoRutaMapa({
     link,
     estado,
     despachar,

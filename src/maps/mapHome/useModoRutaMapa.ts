@@ -9,7 +9,7 @@ import { useAjustesServidor, useModoRuta, type EntradaModoRuta } from '../planni
 import type { GpsMapa } from './useGpsMapa';
 import type { PinsMapa } from './usePinsMapa';
 
-export type EntradaRutaMapa = Pick<EntradaModoRuta, 'link' | 'estado' | 'despachar' | 'ventana' | 'insetAbajo' | 'alEntrar'> & {
+export type EntradaModoRutaMapa = Pick<EntradaModoRuta, 'link' | 'estado' | 'despachar' | 'ventana' | 'insetAbajo' | 'alEntrar'> & {
   mapaRef: EntradaModoRuta['mapa'];
   pedidoLugarRef: EntradaModoRuta['pedidoLugar'];
   /** Bottom edge of the top overlay. */
@@ -18,7 +18,7 @@ export type EntradaRutaMapa = Pick<EntradaModoRuta, 'link' | 'estado' | 'despach
   pins: PinsMapa;
 };
 
-export function useRutaMapa(e: EntradaRutaMapa) {
+export function useModoRutaMapa(e: EntradaModoRutaMapa) {
   const [config, setConfig] = useZmConfig();
   const unidades = config.units === 'mi' ? 'mi' : 'km';
   const evitar = config.avoid;
