@@ -14,7 +14,7 @@ export interface GeoPickerProps {
   label: string;
   value: NamedPlace | null;
   placeholder: string;
-  /** The key of the list `loader` reads: every input of its request. */
+  /** The key of the list the loader reads: every input of its request. */
   listKey: QueryKey;
   loader: () => Promise<NamedPlace[]>;
   onPick: (place: NamedPlace) => void;
