@@ -136,6 +136,6 @@ test('a position becomes an address near a known one, else only a city', async (
   expect(away?.formattedAddress ?? '').toBe('');
   expect(away?.street ?? null).toBeNull();
   expect(await client.nearestCity(-34.6252, -58.3718)).toEqual({ countryId: 1, provinceId: 1, cityId: 1 });
-  const currencies = await client.loadCountryCurrencies();
+  const currencies = await client.fetchCountryCurrencies();
   expect([currencies.get(1), currencies.get(2)]).toEqual(['ARS', 'UYU']);
 });

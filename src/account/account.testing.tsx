@@ -1,10 +1,13 @@
 // Shared by the account tests: the bodies sent and the real authentication provider.
+import { QueryClientProvider } from '@tanstack/react-query';
 import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AuthProvider, useAuth, type AuthValue, type User } from '@/core/auth';
+import { createTestQueryClient } from '@/core/query/testing';
 import { fakeHttp } from '@/platform/testing';
+import { trackClient } from '@/testing/isolation';
 
 export const LUCIA: User = { id: 'u-lucia', name: 'Lucía Fernández', email: 'lucia@ejemplo.com.ar' };
 
@@ -30,19 +33,22 @@ const METRICS = {
   insets: { top: 24, left: 0, right: 0, bottom: 34 },
 };
 
-/** Renders inside safe-area insets and the real authentication provider; `auth()` gives its latest value. */
+/** Renders inside safe-area insets, a query client of its own and the real authentication provider; `auth()` gives its latest value. */
 export function renderWithAuth(element: ReactElement) {
   const seen: { value: AuthValue | null } = { value: null };
+  const client = trackClient(createTestQueryClient());
   function Probe() {
     seen.value = useAuth();
     return null;
   }
   const tree = (child: ReactElement) => (
     <SafeAreaProvider initialMetrics={METRICS}>
-      <AuthProvider>
-        <Probe />
-        {child}
-      </AuthProvider>
+      <QueryClientProvider client={client}>
+        <AuthProvider>
+          <Probe />
+          {child}
+        </AuthProvider>
+      </QueryClientProvider>
     </SafeAreaProvider>
   );
   const view = render(tree(element));

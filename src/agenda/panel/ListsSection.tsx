@@ -1,14 +1,18 @@
 // The user's shopping lists: the one thing the side panel loads by itself rather than from
 // the agenda store.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useQuery } from '@tanstack/react-query';
+import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { getShoppingList, listShoppingLists, toast, type ShoppingList } from '@/agenda/engine';
 import { ApiError } from '@/core/api';
+import { useSignedInUser } from '@/core/auth';
+import { ONCE_PER_SCREEN, useLastAnswer } from '@/core/query';
 import { agenda, colors, font } from '@/core/theme';
 import { errorText } from '@/shell/errors';
 import { Icon } from '@/shell/icons';
 
+import { shoppingListsKey } from './keys';
 import { PANEL_LISTS_SHOWN } from './pending';
 import { shoppingListComplete, shoppingListDate, shoppingListLabel } from './habits';
 import { figures, panelStyles, Placeholder, QuietButton, SectionTitle } from './parts';
@@ -37,43 +41,39 @@ export function listA11y(list: ShoppingList, todayIso: string): string {
 }
 
 export function ListsSection({ todayIso, version, onOpenList }: ListsSectionProps) {
-  const [lists, setLists] = useState<readonly ShoppingList[] | null>(null);
-  const [failed, setFailed] = useState(false);
+  const uid = useSignedInUser()?.id ?? '';
+  // The lists are asked a tick after the panel draws and after each change, so that changes
+  // in a row ask once and a panel closed at once asks nothing.
+  const [asked, setAsked] = useState<number | null>(null);
+  useEffect(() => {
+    const timer = setTimeout(() => setAsked(version), 0);
+    return () => clearTimeout(timer);
+  }, [version]);
+  const query = useQuery({
+    queryKey: shoppingListsKey(uid, asked ?? version),
+    queryFn: async () => {
+      const answer = await listShoppingLists();
+      return Array.isArray(answer?.lists) ? answer.lists : [];
+    },
+    enabled: asked !== null,
+    ...ONCE_PER_SCREEN,
+    refetchOnWindowFocus: false,
+  });
+  const { refetch } = query;
+  // A failed reload keeps what was loaded; an answer for an older change never shows.
+  const lists = useLastAnswer(query.data) ?? null;
+  const failed = query.isError;
   const [showAll, setShowAll] = useState(false);
   const [openingId, setOpeningId] = useState<string | null>(null);
-  // Only the answer of the latest load counts; a ref, so that an answer compares against the
-  // number of the load still wanted rather than the one of the render that sent it.
-  const requests = useRef(0);
   // Two taps can land before the opening mark is drawn; the ref sees the first at once.
   const opening = useRef<string | null>(null);
   const mounted = useRef(true);
 
-  const load = useCallback(() => {
-    const mine = ++requests.current;
-    listShoppingLists().then(
-      (answer) => {
-        if (mine !== requests.current) return;
-        setLists(Array.isArray(answer?.lists) ? answer.lists : []);
-        setFailed(false);
-      },
-      () => {
-        if (mine !== requests.current) return;
-        setFailed(true);
-      },
-    );
-  }, []);
-
-  useEffect(() => {
-    const timer = setTimeout(load, 0);
-    return () => clearTimeout(timer);
-  }, [load, version]);
-
-  // Gone from the screen: whatever answer is still on its way no longer counts.
+  // Gone from the screen: a failed opening no longer reloads.
   useEffect(() => {
     mounted.current = true;
     return () => {
       mounted.current = false;
-      requests.current += 1;
     };
   }, []);
 
@@ -87,7 +87,7 @@ export function ListsSection({ todayIso, version, onOpenList }: ListsSectionProp
       onOpenList(answer.list);
     } catch (error) {
       toast.show({ message: openFailureText(error), tone: 'error' });
-      if (mounted.current) load();
+      if (mounted.current) void refetch();
     } finally {
       opening.current = null;
       setOpeningId(null);

@@ -1,8 +1,11 @@
+import { useQuery } from '@tanstack/react-query';
 import { useLocalSearchParams, useRouter, type Href } from 'expo-router';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
-import { getCiudadesPagina, type GuideHubPage } from './api';
+import { ONCE_PER_SCREEN, useLastAnswer } from '@/core/query';
+
+import { getCiudadesPagina } from './api';
 import { esPaginado, filasDeCiudades, type FilaDeCiudades } from './filasDeCiudades';
 import { HubListFrame } from './HubListFrame';
 import { HubPagination } from './HubPagination';
@@ -11,6 +14,7 @@ import { CRUMB_GUIA, CRUMB_INICIO } from './constants';
 import { HubHead } from './HubHead';
 import { HubFoot } from './HubLinks';
 import { hubStyles } from './hubStyles';
+import { hubKeys } from './keys';
 import { HubCard, HubError, HubLoading } from './parts';
 import { fmtN } from './pagination';
 
@@ -27,42 +31,32 @@ export function CiudadesScreen() {
   const router = useRouter();
   const param = useLocalSearchParams<{ page?: string }>().page;
   const [pedida, setPedida] = useState(() => paginaDeCiudades(param));
-  const [data, setData] = useState<GuideHubPage | null>(null);
-  const [failed, setFailed] = useState(false);
-  const [loading, setLoading] = useState(true);
-  const [refreshing, setRefreshing] = useState(false);
+  const query = useQuery({
+    queryKey: hubKeys.numberedPage('ciudades', pedida),
+    queryFn: () => getCiudadesPagina(pedida),
+    ...ONCE_PER_SCREEN,
+    refetchOnWindowFocus: false,
+  });
+  const { refetch, isFetching } = query;
+  // The last page taken: the head and, after a failed change, the rows and the pagination keep it.
+  const data = useLastAnswer(query.data) ?? null;
+  const failed = query.isError && !isFetching;
+  // A pull keeps the rows under its spinner; any other load clears them for the list's own.
+  const [pulled, setPulled] = useState(false);
+  if (pulled && !isFetching) setPulled(false);
+  const loading = isFetching && !pulled;
+  const refreshing = pulled && isFetching;
   const listRef = useRef<FlatList<FilaDeCiudades>>(null);
 
-  const load = useCallback((page: number) => {
-    void getCiudadesPagina(page)
-      .then(
-        (answer) => {
-          setData(answer);
-          setFailed(false);
-        },
-        () => setFailed(true),
-      )
-      .finally(() => {
-        setLoading(false);
-        setRefreshing(false);
-      });
-  }, []);
-
-  // The first load is under way from the start; a page change marks its own as it asks.
-  useEffect(() => load(pedida), [load, pedida]);
-
-  const retry = () => {
-    setLoading(true);
-    load(pedida);
-  };
+  const retry = () => void refetch();
   const refresh = () => {
-    setRefreshing(true);
-    load(pedida);
+    setPulled(true);
+    void refetch();
   };
   const goTo = (page: number) => {
-    setLoading(true);
+    setPulled(false);
     // After a failed change the page shown is not the one asked for: asking again reloads it.
-    if (page === pedida) load(page);
+    if (page === pedida) void refetch();
     else setPedida(page);
     listRef.current?.scrollToOffset({ offset: 0, animated: false });
   };

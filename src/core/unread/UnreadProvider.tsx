@@ -1,21 +1,16 @@
-import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useQueries, useQueryClient, type UseQueryOptions } from '@tanstack/react-query';
+import { useCallback, useEffect, useMemo, type ReactNode } from 'react';
 
 import { useSignedInUser } from '@/core/auth';
+import { gcTimes } from '@/core/query';
 import { appState, pushService } from '@/platform';
 
 import { UnreadContext, type UnreadValue } from './context';
 import { badgeCount, messagesCount, nextCounts, NO_UNREAD, type UnreadCounts } from './counts';
+import { unreadKey } from './keys';
 import { fetchUnreadAnswers } from './requests';
 
 export const POLL_INTERVAL_MS = 30_000;
-
-/** Counts with the account they belong to, so that no count outlives its user. */
-interface Held {
-  owner: string | null;
-  counts: UnreadCounts;
-}
-
-const NOBODY: Held = { owner: null, counts: NO_UNREAD };
 
 function setBadge(count: number): void {
   Promise.resolve()
@@ -25,57 +20,53 @@ function setBadge(count: number): void {
 
 export function UnreadProvider({ children }: { children: ReactNode }) {
   const user = useSignedInUser();
-  const [held, setHeld] = useState<Held>(NOBODY);
-  // The poll of the current user's cycle; null while nobody is signed in.
-  const pollNow = useRef<(() => Promise<void>) | null>(null);
+  const uid = user?.id ?? null;
+  const client = useQueryClient();
+  // Nobody signed in holds no entry in the cache at all: signing out leaves it empty.
+  const polls: UseQueryOptions<UnreadCounts>[] =
+    uid === null
+      ? []
+      : [
+          {
+            queryKey: unreadKey(uid),
+            // A request of the poll that did not get through keeps the count the account had.
+            queryFn: async () => nextCounts(client.getQueryData<UnreadCounts>(unreadKey(uid)) ?? NO_UNREAD, await fetchUnreadAnswers()),
+            refetchInterval: POLL_INTERVAL_MS,
+            refetchIntervalInBackground: true,
+            // The return to the foreground polls below, however fresh the counts are.
+            refetchOnWindowFocus: false,
+            // Signing out forgets the counts, so that the same account signing in again starts from zero.
+            gcTime: gcTimes.whenUnused,
+            // Every poll gives a new counts object, so the badge is set after each one.
+            structuralSharing: false,
+          },
+        ];
+  const [query] = useQueries({ queries: polls });
 
-  // Signing out forgets the counts, so that nobody signing in later starts from them.
-  if (!user && held !== NOBODY) setHeld(NOBODY);
+  // A poll already on its way answers for any other that would start meanwhile; nobody signed in polls nothing.
+  const refresh = useCallback(
+    () => (uid === null ? Promise.resolve() : client.refetchQueries({ queryKey: unreadKey(uid), exact: true }, { cancelRefetch: false })),
+    [client, uid],
+  );
+
+  // A refreshed account object (a new name, a new picture) polls at once.
+  useEffect(() => {
+    if (user) void refresh();
+  }, [user, refresh]);
 
   useEffect(() => {
-    if (!user) return;
-    const owner = user.id;
-    // Answers that arrive after this cycle ended (sign-out, another user, unmount) are set aside.
-    let alive = true;
-    let polling = false;
-
-    const poll = async () => {
-      if (!alive || polling) return;
-      polling = true;
-      try {
-        const answers = await fetchUnreadAnswers();
-        if (!alive) return;
-        setHeld((previous) => ({
-          owner,
-          counts: nextCounts(previous.owner === owner ? previous.counts : NO_UNREAD, answers),
-        }));
-      } finally {
-        polling = false;
-      }
-    };
-
-    pollNow.current = poll;
-    void poll();
-    const timer = setInterval(() => void poll(), POLL_INTERVAL_MS);
-    const unsubscribe = appState.subscribe((state) => {
-      if (state === 'active') void poll();
+    if (uid === null) return;
+    return appState.subscribe((state) => {
+      if (state === 'active') void refresh();
     });
-    return () => {
-      alive = false;
-      if (pollNow.current === poll) pollNow.current = null;
-      clearInterval(timer);
-      unsubscribe();
-    };
-  }, [user]);
+  }, [uid, refresh]);
 
-  const refresh = useCallback(() => pollNow.current?.() ?? Promise.resolve(), []);
+  const counts = query?.data ?? NO_UNREAD;
 
-  const counts = user && held.owner === user.id ? held.counts : NO_UNREAD;
-
-  // Every poll gives a new counts object, so the badge is set after each one, and to 0 at each sign-out.
+  // Set after each poll, and to 0 at each sign-out.
   useEffect(() => {
-    setBadge(user ? badgeCount(counts) : 0);
-  }, [counts, user]);
+    setBadge(uid !== null ? badgeCount(counts) : 0);
+  }, [counts, uid]);
 
   const value = useMemo<UnreadValue>(
     () => ({ ...counts, messages: messagesCount(counts), refresh }),

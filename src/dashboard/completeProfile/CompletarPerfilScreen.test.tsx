@@ -1,10 +1,10 @@
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { AuthContext, type AuthValue, type User } from '@/core/auth';
+import type { AuthValue, User } from '@/core/auth';
 import { ConfigProvider } from '@/core/config';
 import type { HttpResponse } from '@/platform';
 import { fakeLocation, respond } from '@/platform/testing';
-import { advance, carriesState, fakeAuthValue, heldAnswer, Phone, serveRoutes, settle, startupRoutes, withFakeClock, type Routes, type Server, type ServedCall } from '@/testing';
+import { advance, carriesState, heldAnswer, renderLight, serveRoutes, settle, startupRoutes, withFakeClock, type Routes, type Server, type ServedCall } from '@/testing';
 import { setRoute, testRouter } from '@/testing/router';
 
 import { CompletarPerfilScreen } from './CompletarPerfilScreen';
@@ -61,16 +61,12 @@ function serve(routes: Routes = {}) {
 }
 
 async function show(user: User | null = NUEVA) {
-  auth = fakeAuthValue({ user });
-  render(
-    <Phone>
-      <ConfigProvider>
-        <AuthContext.Provider value={auth}>
-          <CompletarPerfilScreen />
-        </AuthContext.Provider>
-      </ConfigProvider>
-    </Phone>,
-  );
+  auth = renderLight(
+    <ConfigProvider>
+      <CompletarPerfilScreen />
+    </ConfigProvider>,
+    { user },
+  ).auth;
   await settle();
 }
 

@@ -1,40 +1,46 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useCallback, useRef, useState } from 'react';
 
 import { isRecord } from '@/core/api';
 import { detectLocation } from '@/core/auth';
+import { ONCE_PER_SCREEN } from '@/core/query';
 import { getCities, getCountries, getProvinces } from '@/location';
 import { numberOrNull, readGeoEntries, type GeoEntry } from '@/publish';
 
 import { positionForProfile } from './devicePosition';
+import { catalogueKey } from './keys';
 
 export const LOCATE_FAILED = 'No pudimos ubicarte. Elegilo a mano, es un momento.';
 
-/** A list with the choice it was loaded for. */
-interface ListFor {
-  parent: number;
-  entries: GeoEntry[];
-}
+const NONE: GeoEntry[] = [];
 
-/** A catalogue list; a failed load counts as an empty one. */
-const listOf = (load: Promise<unknown>): Promise<GeoEntry[]> => load.then(readGeoEntries, () => []);
+/** The query of one catalogue list: the countries, or the provinces or cities under a parent. */
+function listQuery(level: 'paises' | 'provincias' | 'ciudades', parentId: number | null) {
+  const load = level === 'paises' ? getCountries : level === 'provincias' ? () => getProvinces(parentId as number) : () => getCities(parentId as number);
+  return {
+    queryKey: catalogueKey(level, parentId),
+    queryFn: async () => readGeoEntries(await load()),
+    ...ONCE_PER_SCREEN,
+    refetchOnWindowFocus: false,
+  };
+}
 
 /**
  * The country, province and city of the form, with the lists under each choice and the
- * "Usar mi ubicación" flow. Every list answer is kept with the choice it was asked for and
- * applied only while that choice stands, so a slow answer for a country or province the user
- * already left never shows, and never lets another country's ids be sent.
+ * "Usar mi ubicación" flow. Every list is read under the choice it was asked for (its key holds
+ * the parent) and the location flow goes on only while its choice stands, so a slow answer for
+ * a country or province the user already left never shows, and never lets another country's
+ * ids be sent.
  */
 export function usePlaceChoice(onError: (text: string) => void) {
-  const [countries, setCountries] = useState<GeoEntry[]>([]);
+  const client = useQueryClient();
   const [country, setCountry] = useState<GeoEntry | null>(null);
   const [province, setProvince] = useState<GeoEntry | null>(null);
   const [city, setCity] = useState<GeoEntry | null>(null);
-  const [provinceList, setProvinceList] = useState<ListFor | null>(null);
-  const [cityList, setCityList] = useState<ListFor | null>(null);
   const [manual, setManual] = useState(false);
   const [locating, setLocating] = useState(false);
   const [located, setLocated] = useState('');
-  // The choice as of now, read by answers that arrive after it may have changed.
+  // The choice as of now, read by the location flow's answers that arrive after it may have changed.
   const chosen = useRef<{ country: number | null; province: number | null }>({ country: null, province: null });
 
   const chooseCountry = useCallback((entry: GeoEntry | null) => {
@@ -50,32 +56,19 @@ export function usePlaceChoice(onError: (text: string) => void) {
     setCity(null);
   }, []);
 
-  const applyProvinces = useCallback((parent: number, entries: GeoEntry[]): boolean => {
-    if (chosen.current.country !== parent) return false;
-    setProvinceList({ parent, entries });
-    return true;
-  }, []);
-
-  const applyCities = useCallback((parent: number, entries: GeoEntry[]): boolean => {
-    if (chosen.current.province !== parent) return false;
-    setCityList({ parent, entries });
-    return true;
-  }, []);
-
-  useEffect(() => {
-    void listOf(getCountries()).then(setCountries);
-  }, []);
-
   const countryId = country?.id ?? null;
   const provinceId = province?.id ?? null;
+  // A failed list counts as an empty one; the keys hold the parent, so a new choice shows empty
+  // lists under it until their own answer comes.
+  const countries = useQuery(listQuery('paises', null)).data ?? NONE;
+  const provinces = useQuery({ ...listQuery('provincias', countryId), enabled: countryId !== null }).data ?? NONE;
+  const cities = useQuery({ ...listQuery('ciudades', provinceId), enabled: provinceId !== null }).data ?? NONE;
 
-  useEffect(() => {
-    if (countryId !== null) void listOf(getProvinces(countryId)).then((entries) => applyProvinces(countryId, entries));
-  }, [countryId, applyProvinces]);
-
-  useEffect(() => {
-    if (provinceId !== null) void listOf(getCities(provinceId)).then((entries) => applyCities(provinceId, entries));
-  }, [provinceId, applyCities]);
+  /** A list for the location flow, the one the form shows when it is there; a failure is an empty list. */
+  const listFor = useCallback(
+    (level: 'paises' | 'provincias' | 'ciudades', parentId: number | null) => client.fetchQuery(listQuery(level, parentId)).catch(() => NONE),
+    [client],
+  );
 
   const setManualMode = useCallback(
     (on: boolean) => {
@@ -98,21 +91,21 @@ export function usePlaceChoice(onError: (text: string) => void) {
         return;
       }
       const label = typeof answer.etiqueta === 'string' ? answer.etiqueta : '';
-      const offered = countries.length > 0 ? countries : await listOf(getCountries());
+      const offered = countries.length > 0 ? countries : await listFor('paises', null);
       setManual(false);
       chooseCountry(offered.find((entry) => entry.id === detected) ?? { id: detected, name: label || 'Tu país' });
       const wantedProvince = numberOrNull(answer.provinceId);
       if (wantedProvince !== null) {
-        const provinces = await listOf(getProvinces(detected));
+        const detectedProvinces = await listFor('provincias', detected);
         // The user chose another country while the list came: the choice is theirs now.
-        if (!applyProvinces(detected, provinces)) return;
-        const foundProvince = provinces.find((entry) => entry.id === wantedProvince) ?? null;
+        if (chosen.current.country !== detected) return;
+        const foundProvince = detectedProvinces.find((entry) => entry.id === wantedProvince) ?? null;
         chooseProvince(foundProvince);
         const wantedCity = numberOrNull(answer.cityId);
         if (foundProvince && wantedCity !== null) {
-          const cities = await listOf(getCities(foundProvince.id));
-          if (!applyCities(foundProvince.id, cities)) return;
-          setCity(cities.find((entry) => entry.id === wantedCity) ?? null);
+          const detectedCities = await listFor('ciudades', foundProvince.id);
+          if (chosen.current.province !== foundProvince.id) return;
+          setCity(detectedCities.find((entry) => entry.id === wantedCity) ?? null);
         }
       }
       setLocated(label);
@@ -121,16 +114,15 @@ export function usePlaceChoice(onError: (text: string) => void) {
     } finally {
       setLocating(false);
     }
-  }, [countries, chooseCountry, chooseProvince, applyProvinces, applyCities, onError]);
+  }, [countries, chooseCountry, chooseProvince, listFor, onError]);
 
   return {
     countries,
     country,
     province,
     city,
-    // A new choice shows empty lists under it until their own answer comes.
-    provinces: provinceList && provinceList.parent === countryId ? provinceList.entries : [],
-    cities: cityList && cityList.parent === provinceId ? cityList.entries : [],
+    provinces,
+    cities,
     manual,
     locating,
     located,

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Dimensions, Image, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
@@ -6,7 +6,7 @@ import { publicUrl } from '@/core/links';
 import { fakeBrowser, fakeHttp, fakeVideo, fakeWebView, respond } from '@/platform/testing';
 import { alScrollFlotantes } from '@/shell/kit';
 import { fakeScreen } from '@/shell/layout/screenFocus.testing';
-import { settle, withFakeClock } from '@/testing';
+import { renderLight, settle, withFakeClock } from '@/testing';
 
 import { guionDePausa } from './embedPage';
 import { SOLO_EMBEBIBLES, TIPOS_GUIA, videoDeFicha, type ListingVideo } from './reading';
@@ -37,7 +37,7 @@ function show(text: string, props: { radio?: number; conBorde?: boolean } = {}) 
       <VideoFicha video={video(value)} titulo={TITLE} {...props} />
     </screenFocus.Screen>
   );
-  const view = render(ui(text));
+  const view = renderLight(ui(text));
   return { ...view, showOther: (other: string) => view.rerender(ui(other)) };
 }
 

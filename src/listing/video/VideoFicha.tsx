@@ -1,8 +1,10 @@
+import { useQuery } from '@tanstack/react-query';
 import { useEffect, useLayoutEffect, useMemo, useRef, useState, type Ref } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { publicUrl } from '@/core/links';
+import { ONCE_PER_SCREEN } from '@/core/query';
 import { alpha, colors, font } from '@/core/theme';
 import { esDireccionWeb } from '@/core/web/hrefKind';
 import { HtmlWebView, inAppBrowser, VideoView, type HtmlWebViewHandle, type NavigationRequest, type VideoViewHandle } from '@/platform';
@@ -145,17 +147,19 @@ function usePausaAlDejarLaPantalla(pausar: () => void): void {
 
 /** Vimeo gives a poster only through its description of the video, asked once a player. */
 function useMiniaturaDeVimeo(video: ReproductorProps['video']): { url: string | null; descartar: () => void } {
-  const [url, setUrl] = useState<string | null>(null);
   const id = video.tipo === 'vimeo' ? video.id : null;
-  useEffect(() => {
-    if (!id) return;
-    const abort = new AbortController();
-    void miniaturaDeVimeo(id, abort.signal).then((found) => {
-      if (!abort.signal.aborted) setUrl(found);
-    });
-    return () => abort.abort();
-  }, [id]);
-  return { url, descartar: () => setUrl(null) };
+  const query = useQuery({
+    queryKey: ['video', 'miniaturaDeVimeo', id],
+    // A player that goes away before the answer lets go of its request.
+    queryFn: ({ signal }) => miniaturaDeVimeo(id as string, signal),
+    enabled: id !== null,
+    ...ONCE_PER_SCREEN,
+    refetchOnWindowFocus: false,
+  });
+  // A picture that cannot be shown is dropped; another video's is shown again.
+  const [descartada, setDescartada] = useState<string | null>(null);
+  const url = id !== null && query.data && query.data !== descartada ? query.data : null;
+  return { url, descartar: () => setDescartada(url) };
 }
 
 const BASE = publicUrl('/');

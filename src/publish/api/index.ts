@@ -23,7 +23,7 @@ export {
 } from './classicListings';
 export { folderCap, UPLOAD_FOLDER_CAPS, uploadWizardFile, uploadWizardImage, wizardImageUpload } from './uploads';
 export { getWizardFeatures } from './features';
-export { loadCountryCurrencies } from './currencies';
+export { fetchCountryCurrencies } from './currencies';
 export {
   addressAutocomplete,
   addressDetails,

@@ -4,6 +4,8 @@ export const publishFieldKeys = {
   features: (wanted: string) => ['publicar', 'caracteristicas', wanted] as const,
   /** One list of the geographic catalogue: the countries, or the provinces or cities under a parent. */
   geoLevel: (level: 'paises' | 'provincias' | 'ciudades', parentId: number | null) => ['publicar', 'geografia', level, parentId] as const,
+  /** Country id to currency code, for the money boxes. */
+  countryCurrencies: ['publicar', 'monedasPorPais'] as const,
   /** The addresses offered for a typed text within one places session. */
   addressSearch: (text: string, sessionToken: string) => ['publicar', 'direcciones', text, sessionToken] as const,
   /** The places offered for a typed business name within one places session. */

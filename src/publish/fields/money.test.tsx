@@ -1,7 +1,10 @@
+import type { QueryClient } from '@tanstack/react-query';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
-import { renderLightSettled, serveRoutes, settle } from '@/testing';
+import { createTestQueryClient } from '@/core/query/testing';
+import { respond } from '@/platform/testing';
+import { renderLightSettled, serveRoutes, settle, type Routes } from '@/testing';
 
 import type { WizardValues } from '../model';
 
@@ -14,7 +17,7 @@ const COUNTRIES = [
 ];
 
 /** A form with a price and its place; records every currency and amount stored. */
-async function mount({ moneda, countryId }: { moneda?: string; countryId: number | null }) {
+async function mount({ moneda, countryId, geo = COUNTRIES, client }: { moneda?: string; countryId: number | null; geo?: Routes[string]; client?: QueryClient }) {
   const currencies: string[] = [];
   const amounts: (number | null)[] = [];
   function Form() {
@@ -40,10 +43,10 @@ async function mount({ moneda, countryId }: { moneda?: string; countryId: number
       />
     );
   }
-  serveRoutes({ 'GET /api/geo': COUNTRIES });
-  await renderLightSettled(<Form />);
+  const server = serveRoutes({ 'GET /api/geo': geo });
+  const view = await renderLightSettled(<Form />, { client });
   await settle();
-  return { currencies, amounts };
+  return { currencies, amounts, server, view };
 }
 
 const currencyButton = () => screen.getByRole('button', { name: 'Moneda del anuncio' });
@@ -62,6 +65,37 @@ describe('the stored currency once the table answers', () => {
     const { currencies } = await mount({ moneda, countryId });
     expect(currencies).toEqual(stored);
     expect(screen.getByText(shown)).toBeTruthy();
+  });
+});
+
+describe('a table that cannot be read', () => {
+  test.each([
+    ['pesos stored stay as they are', 'ARS', [], 'ARS'],
+    ['nothing stored is priced in dollars', undefined, ['USD'], 'USD'],
+  ])('%s', async (_case, moneda, stored, shown) => {
+    const { currencies } = await mount({ moneda, countryId: 1, geo: respond(500, { error: 'Caído' }) });
+    expect(currencies).toEqual(stored);
+    expect(screen.getByText(shown)).toBeTruthy();
+  });
+});
+
+describe('the one table of every money box', () => {
+  test('is asked once: a box opened later reads the answer', async () => {
+    const client = createTestQueryClient();
+    const first = await mount({ moneda: 'ARS', countryId: 1, client });
+    first.view.unmount();
+    const second = await mount({ countryId: 1, client });
+    expect(second.currencies).toEqual(['ARS']);
+    expect(first.server.requests().length + second.server.requests().length).toBe(1);
+  });
+
+  test('after a failure the next box asks again', async () => {
+    const client = createTestQueryClient();
+    const first = await mount({ moneda: 'ARS', countryId: 1, client, geo: respond(500, { error: 'Caído' }) });
+    first.view.unmount();
+    const second = await mount({ moneda: 'EUR', countryId: 1, client });
+    expect(second.server.requests()).toEqual(['GET /api/geo']);
+    expect(second.currencies).toEqual(['ARS']);
   });
 });
 

@@ -1,13 +1,17 @@
+import { useQuery } from '@tanstack/react-query';
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { gcTimes, staleTimes } from '@/core/query';
 import { font } from '@/core/theme';
 import { Icon } from '@/shell/icons';
 import { T } from '@/shell/kit';
 
-import { loadCountryCurrencies } from '../api';
+import { fetchCountryCurrencies } from '../api';
 import { NumberBox, OptionSheet, WZ } from '../kit';
 import { findCountryId, parseMoneyInput, type WizardValues } from '../model';
+
+import { publishFieldKeys } from './keys';
 
 export interface MoneyFieldProps {
   value: unknown;
@@ -36,33 +40,32 @@ export function currencyToStore(stored: string, local: string | null, choices: r
 /** An amount with the listing currency beside it. */
 export function MoneyField({ value, onChange, moneda, onMonedaChange, allValues, placeholder, invalid }: MoneyFieldProps) {
   const country = findCountryId(allValues);
-  const [local, setLocal] = useState<string | null>(null);
-  const [answered, setAnswered] = useState(false);
   const [open, setOpen] = useState(false);
-
-  useEffect(() => {
-    let current = true;
-    void loadCountryCurrencies().then((table) => {
-      if (!current) return;
-      setLocal(country === null ? null : (table.get(country) ?? null));
-      setAnswered(true);
-    });
-    return () => {
-      current = false;
-    };
-  }, [country]);
+  // One table for the whole run, shared by every money box; after a failure the next box to
+  // open asks again.
+  const table = useQuery({
+    queryKey: publishFieldKeys.countryCurrencies,
+    queryFn: fetchCountryCurrencies,
+    staleTime: staleTimes.never,
+    gcTime: gcTimes.forProcess,
+    refetchOnWindowFocus: false,
+  });
+  const answered = table.data !== undefined;
+  const failed = table.isError;
+  const local = country === null ? null : (table.data?.get(country) ?? null);
 
   const choices = currencyChoices(local);
   const stored = (moneda ?? '').toUpperCase();
   const choicesKey = choices.join(',');
 
   useEffect(() => {
-    if (!answered) return;
-    const next = currencyToStore(stored, local, choicesKey.split(','));
+    // Only the table judges a stored code: when it cannot be read, a listing's code stays as
+    // it is, and one without a code is priced in dollars.
+    const next = answered ? currencyToStore(stored, local, choicesKey.split(',')) : failed && !stored ? DOLLAR : null;
     if (next !== null) onMonedaChange(next);
     // onMonedaChange is the owner's setter; a new function for the same key asks nothing new.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [answered, choicesKey, stored, local]);
+  }, [answered, failed, choicesKey, stored, local]);
 
   const shown = stored || local || DOLLAR;
   const single = choices.length === 1;

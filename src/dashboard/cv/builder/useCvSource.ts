@@ -1,10 +1,13 @@
+import { useQuery } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { ONCE_PER_SCREEN } from '@/core/query';
 import { alerts } from '@/platform';
 
 import { EMPTY_CV, getCurriculum, mergeCv, type CvData } from '..';
 import { cvAfterSignIn, typedWithProfile } from './afterSignIn';
 import type { CvEdit } from './formProps';
+import { cvFormKey } from './keys';
 
 export interface CvSource {
   /** The CV being edited; null while the signed-in user's first CV loads. */
@@ -34,44 +37,52 @@ export function useCvSource(userId: string | null, authSettled: boolean): CvSour
     setCv(next);
   }, []);
 
+  // The key holds the user: an answer for a user who left, or for the next one, never applies.
+  const signedIn = authSettled && userId !== null;
+  const saved = useQuery({
+    queryKey: cvFormKey(userId ?? ''),
+    queryFn: () => getCurriculum().catch(() => null),
+    enabled: signedIn,
+    ...ONCE_PER_SCREEN,
+    refetchOnWindowFocus: false,
+  });
+  const answered = signedIn && saved.isSuccess;
+  const answer = saved.data;
+  // The user whose saved CV the form has already started from, once for each sign-in.
+  const appliedFor = useRef<string | null>(null);
+
   useEffect(() => {
     if (!authSettled) return;
     if (userId === null) {
+      appliedFor.current = null;
       if (current.current === null) start(EMPTY_CV);
       return;
     }
-    // Cleared by the next user or by leaving: an answer for either is dropped.
-    let live = true;
-    getCurriculum()
-      .catch(() => null)
-      .then((answer) => {
-        if (!live) return;
-        const form = current.current;
-        if (form === null) {
-          start(mergeCv(answer ?? undefined));
-          return;
-        }
-        const outcome = cvAfterSignIn(form, startedFrom.current, answer);
-        if (outcome.kind !== 'ask') {
-          start(outcome.cv);
-          return;
-        }
-        // Whichever is kept, the edits made while the question is open stay with the typed one.
-        const keepTyped = () => start(typedWithProfile(current.current ?? outcome.typed, answer));
-        alerts.alert(
-          'Ya tenés un CV guardado',
-          'Tu cuenta ya tiene un CV. ¿Querés usarlo o seguir con lo que escribiste?',
-          [
-            { text: 'Usar el guardado', onPress: () => start(outcome.saved) },
-            { text: 'Seguir con lo que escribí', style: 'cancel', onPress: keepTyped },
-          ],
-          { cancelable: true, onDismiss: keepTyped },
-        );
-      });
-    return () => {
-      live = false;
-    };
-  }, [userId, authSettled, start]);
+    if (!answered || appliedFor.current === userId) return;
+    appliedFor.current = userId;
+    const found = answer ?? null;
+    const form = current.current;
+    if (form === null) {
+      start(mergeCv(found ?? undefined));
+      return;
+    }
+    const outcome = cvAfterSignIn(form, startedFrom.current, found);
+    if (outcome.kind !== 'ask') {
+      start(outcome.cv);
+      return;
+    }
+    // Whichever is kept, the edits made while the question is open stay with the typed one.
+    const keepTyped = () => start(typedWithProfile(current.current ?? outcome.typed, found));
+    alerts.alert(
+      'Ya tenés un CV guardado',
+      'Tu cuenta ya tiene un CV. ¿Querés usarlo o seguir con lo que escribiste?',
+      [
+        { text: 'Usar el guardado', onPress: () => start(outcome.saved) },
+        { text: 'Seguir con lo que escribí', style: 'cancel', onPress: keepTyped },
+      ],
+      { cancelable: true, onDismiss: keepTyped },
+    );
+  }, [userId, authSettled, answered, answer, start]);
 
   const edit = useCallback<CvEdit>((update) => {
     if (current.current === null) return;

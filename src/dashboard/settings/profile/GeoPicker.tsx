@@ -1,7 +1,9 @@
+import type { QueryKey } from '@tanstack/react-query';
 import { useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { gcTimes, useRefetchOnFocus } from '@/core/query';
 import { colors, radius, spacing } from '@/core/theme';
 import { T } from '@/shell/kit';
 import { Modal } from '@/shell/layout';
@@ -12,26 +14,21 @@ export interface GeoPickerProps {
   label: string;
   value: NamedPlace | null;
   placeholder: string;
+  /** The key of the list the loader reads: every input of its request. */
+  listKey: QueryKey;
   loader: () => Promise<NamedPlace[]>;
   onPick: (place: NamedPlace) => void;
 }
 
 /** A field that opens the catalogue's list of places in a full-screen sheet. */
-export function GeoPicker({ label, value, placeholder, loader, onPick }: GeoPickerProps) {
+export function GeoPicker({ label, value, placeholder, listKey, loader, onPick }: GeoPickerProps) {
   const [open, setOpen] = useState(false);
-  const [list, setList] = useState<NamedPlace[]>([]);
-  const [loading, setLoading] = useState(false);
+  // Each opening asks again, so a list that failed before can come through now.
+  const query = useRefetchOnFocus(open, { queryKey: listKey, queryFn: loader, gcTime: gcTimes.whenUnused });
+  const loading = query.isFetching;
+  // A failed list offers nothing to pick.
+  const list = query.isSuccess ? query.data : [];
   const shown = value?.name ? value.name : '';
-
-  function openSheet() {
-    setOpen(true);
-    setLoading(true);
-    setList([]);
-    // Each opening asks again, so a list that failed before can come through now.
-    loader()
-      .then(setList, () => setList([]))
-      .finally(() => setLoading(false));
-  }
 
   function pick(place: NamedPlace) {
     setOpen(false);
@@ -43,7 +40,7 @@ export function GeoPicker({ label, value, placeholder, loader, onPick }: GeoPick
       <T dim size={13} style={styles.label}>
         {label}
       </T>
-      <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={openSheet} style={styles.field}>
+      <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={() => setOpen(true)} style={styles.field}>
         <T size={15} style={shown ? styles.value : styles.placeholder} numberOfLines={1}>
           {shown || placeholder}
         </T>

@@ -18,6 +18,7 @@ import { SettingsCard } from '../SettingsCard';
 import { dmyToIso, isoToDmy } from './dates';
 import { DeleteAccountDialog } from './DeleteAccountDialog';
 import { GeoPicker } from './GeoPicker';
+import { placeListKey } from './keys';
 import { catalogLoaders, fillPlacesFromAddress, type AddressPlaceIds } from './places';
 import { draftOf, profileUpdateOf, type ProfileDraft, type SocialKey } from './profileDraft';
 import { AvatarCircle, BannerCard } from './ProfilePictures';
@@ -297,12 +298,13 @@ export function ProfileForm() {
         <T dim size={12}>
           Al seleccionar, se completan automáticamente país, provincia y ciudad.
         </T>
-        <GeoPicker label="País" value={draft.country} placeholder="Elegí tu país" loader={catalogLoaders.countries} onPick={pickCountry} />
+        <GeoPicker label="País" value={draft.country} placeholder="Elegí tu país" listKey={placeListKey('paises', null)} loader={catalogLoaders.countries} onPick={pickCountry} />
         {draft.country ? (
           <GeoPicker
             label="Provincia / Estado"
             value={draft.province}
             placeholder="Elegí tu provincia"
+            listKey={placeListKey('provincias', draft.country.id)}
             loader={() => catalogLoaders.provinces(draft.country?.id ?? '')}
             onPick={pickProvince}
           />
@@ -312,6 +314,7 @@ export function ProfileForm() {
             label="Ciudad"
             value={draft.city}
             placeholder="Elegí tu ciudad"
+            listKey={placeListKey('ciudades', draft.province.id)}
             loader={() => catalogLoaders.cities(draft.province?.id ?? '')}
             onPick={(city) => change({ city })}
           />
