@@ -7,7 +7,7 @@ import { legalNativePath, openHref } from '@/core/links';
 import { colors, font } from '@/core/theme';
 import { openWeb, type LegalHub, type LegalHubItem } from '@/core/web';
 import { Icon } from '@/shell/icons';
-import { Empty, ListRow, Loading } from '@/shell/kit';
+import { Empty, ListRow, ScreenState } from '@/shell/kit';
 
 import { legalHubQuery } from './legalQueries';
 
@@ -52,7 +52,8 @@ function HubContent({ hub, onOpen }: { hub: LegalHub; onOpen: (item: LegalHubIte
 /** The index of the site's legal documents, in the server's groups. */
 export function CentroLegalScreen() {
   const router = useRouter();
-  const { data: hub, isPending, refetch } = useQuery(legalHubQuery);
+  const query = useQuery(legalHubQuery);
+  const { refetch } = query;
   // Only a pull shows the spinner; opening the page again refreshes behind what is shown.
   const [refreshing, setRefreshing] = useState(false);
 
@@ -67,19 +68,25 @@ export function CentroLegalScreen() {
     else void openHref(router, item.href, { openWeb });
   };
 
-  if (isPending) return <Loading />;
-  return (
+  const page = (children: React.ReactNode) => (
     <ScrollView
       style={styles.root}
       contentContainerStyle={styles.content}
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} colors={[colors.terracotta]} />}
     >
-      {hub ? (
-        <HubContent hub={hub} onOpen={open} />
-      ) : (
-        <Empty title="No pudimos cargar el Centro Legal" hint="Revisá tu conexión y volvé a intentar." />
-      )}
+      {children}
     </ScrollView>
+  );
+
+  return (
+    <ScreenState
+      query={query}
+      isEmpty={(answer) => answer === null}
+      // An index that cannot be had reads as none; a pull asks again.
+      empty={page(<Empty title="No pudimos cargar el Centro Legal" hint="Revisá tu conexión y volvé a intentar." />)}
+    >
+      {(hub) => hub && page(<HubContent hub={hub} onOpen={open} />)}
+    </ScreenState>
   );
 }
 

@@ -8,6 +8,7 @@ import { absUrl } from '@/core/api';
 import { agenda, colors, font } from '@/core/theme';
 import { share } from '@/platform';
 import { Icon } from '@/shell/icons';
+import { ScreenState } from '@/shell/kit';
 
 import { AlertBanner, HeroClose, Skel } from './parts';
 import { countryOf, difficultyLabel, failMessage, MAX_SERVINGS, recipeShareText, servingsInUse, servingsWord } from './recipeTexts';
@@ -103,25 +104,26 @@ export function RecipeDetailSheet({ recipeId, onClose, onMakeShoppingList }: Rec
     </View>
   );
 
-  let body;
-  if (error) {
-    body = (
-      <View style={styles.pad}>
-        <AlertBanner text={error} action={{ label: 'Reintentar', onPress: () => setReload((n) => n + 1) }} />
-      </View>
-    );
-  } else if (!recipe) {
-    body = (
-      <View style={[styles.pad, styles.loading]} accessible accessibilityLabel="Cargando la receta">
-        <Skel w="30%" />
-        <Skel w="70%" h={30} />
-        <Skel w="90%" />
-        <Skel w="80%" />
-      </View>
-    );
-  } else {
-    body = <RecipeBody recipe={recipe} servings={servings} onStep={setChosen} />;
-  }
+  const body = (
+    <ScreenState
+      query={{ data: recipe ?? undefined, error, refetch: () => setReload((n) => n + 1) }}
+      loading={
+        <View style={[styles.pad, styles.loading]} accessible accessibilityLabel="Cargando la receta">
+          <Skel w="30%" />
+          <Skel w="70%" h={30} />
+          <Skel w="90%" />
+          <Skel w="80%" />
+        </View>
+      }
+      renderFailed={(message, retry) => (
+        <View style={styles.pad}>
+          <AlertBanner text={message} action={{ label: 'Reintentar', onPress: retry }} />
+        </View>
+      )}
+    >
+      {(shown) => <RecipeBody recipe={shown} servings={servings} onStep={setChosen} />}
+    </ScreenState>
+  );
 
   const footer = recipe ? (
     <View style={styles.footer}>

@@ -32,6 +32,7 @@ import { openHref } from '@/core/links';
 import { colors, font, radius, shadow } from '@/core/theme';
 import { openWeb } from '@/core/web';
 import { Icon } from '@/shell/icons';
+import { ScreenState } from '@/shell/kit';
 import { BottomObstacleView, useScreenFocused } from '@/shell/layout';
 
 import { guideHref, listingHref } from './links';
@@ -45,6 +46,7 @@ import { WelcomeCard } from './WelcomeCard';
 
 const AGENDA_PATH = '/miagenda';
 const SETTINGS_HREF = '/miagenda/ajustes' as Href;
+const BOOT_FAILED_TEXT = 'No pudimos cargar tu agenda.';
 const OFFLINE_TEXT = 'Sin conexión. Mostramos lo último que cargó; los cambios se podrán guardar cuando vuelva.';
 const FAB_SIZE = 56;
 const FAB_MARGIN = 16;
@@ -118,12 +120,18 @@ function SignedInAgenda({ a, date, view }: { a: AgendaHandle; date: string | nul
     wasFocused.current = focused;
   }, [a, focused, enabled]);
 
-  if (a.bootLoading && !a.boot) return <LoadingAgenda />;
-  if (!a.boot) {
-    return <Notice icon={a.offline ? 'WifiOff' : 'TriangleExclamationPoint'} text={a.bootError ?? 'No pudimos cargar tu agenda.'} action={{ label: 'Reintentar', onPress: a.reloadBoot }} />;
-  }
-  if (a.boot.enabled === false) return <Notice icon="Calendar" text="Ra vozeza no está disponible por ahora." />;
-  return <AgendaBody a={a} />;
+  return (
+    <ScreenState
+      // While a start runs, its last failure gives way to the placeholder.
+      query={{ data: a.boot ?? undefined, error: a.bootLoading ? null : (a.bootError ?? BOOT_FAILED_TEXT), refetch: a.reloadBoot }}
+      loading={<LoadingAgenda />}
+      renderFailed={(message, retry) => (
+        <Notice icon={a.offline ? 'WifiOff' : 'TriangleExclamationPoint'} text={message} action={{ label: 'Reintentar', onPress: retry }} />
+      )}
+    >
+      {(boot) => (boot.enabled === false ? <Notice icon="Calendar" text="Ra vozeza no está disponible por ahora." /> : <AgendaBody a={a} />)}
+    </ScreenState>
+  );
 }
 
 function AgendaBody({ a }: { a: AgendaHandle }) {

@@ -9,6 +9,7 @@ import { PANEL_HABITS_MAX } from '@/agenda/panel';
 import { useAuth, useIrAIngresar } from '@/core/auth';
 import { colors, font, radius, spacing } from '@/core/theme';
 import { Icon } from '@/shell/icons';
+import { ScreenState } from '@/shell/kit';
 import { FabSpacer } from '@/shell/layout';
 
 import { CalendarCard } from './CalendarCard';
@@ -63,16 +64,27 @@ export function AgendaAjustesScreen() {
       />
     );
   }
-  if (settings.isFetching || settings.isPending) return <Centered />;
   const answer = settings.isError ? null : settings.data;
   const prefs = answer && answer.enabled !== false ? workingPrefsOf(answer) : null;
-  if (!answer || (answer.enabled !== false && !prefs)) {
-    const text = settings.isError ? failureText(settings.error, LOAD_FAILED_TEXT) : LOAD_FAILED_TEXT;
-    return <Centered text={text} action={{ label: 'Reintentar', onPress: () => void settings.refetch() }} />;
-  }
-  if (answer.enabled === false) return <Centered text="Ra vozeza no está disponible por ahora." />;
-  // A new answer starts the cards afresh from it.
-  return <AgendaSettingsBody key={settings.dataUpdatedAt} answer={answer} initialPrefs={prefs as AgendaPrefs} signedInEmail={user.email || null} />;
+  // An answer it cannot read is a failure too; asking again draws the spinner over what was shown.
+  const failed = !settings.isFetching && !settings.isPending && (!answer || (answer.enabled !== false && !prefs));
+  const failure = failed ? (settings.isError ? failureText(settings.error, LOAD_FAILED_TEXT) : LOAD_FAILED_TEXT) : null;
+  return (
+    <ScreenState
+      query={{ data: settings.isFetching || failed ? undefined : (answer ?? undefined), error: failure, refetch: settings.refetch }}
+      loading={<Centered />}
+      renderFailed={(text, retry) => <Centered text={text} action={{ label: 'Reintentar', onPress: retry }} />}
+    >
+      {(shown) =>
+        shown.enabled === false ? (
+          <Centered text="Ra vozeza no está disponible por ahora." />
+        ) : (
+          // A new answer starts the cards afresh from it.
+          <AgendaSettingsBody key={settings.dataUpdatedAt} answer={shown} initialPrefs={prefs as AgendaPrefs} signedInEmail={user.email || null} />
+        )
+      }
+    </ScreenState>
+  );
 }
 
 function AgendaSettingsBody({ answer, initialPrefs, signedInEmail }: { answer: AgendaSettings; initialPrefs: AgendaPrefs; signedInEmail: string | null }) {

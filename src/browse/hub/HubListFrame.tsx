@@ -8,7 +8,7 @@ import { alScrollFlotantes } from '@/shell/kit';
 import { hubStyles } from './hubStyles';
 import { filasDeFichas, type FilaDeFichas } from './filasDeFichas';
 import { HubFichaItem } from './HubFichaItem';
-import { HubBackdrop, HubError, HubLoading, PagedFooter } from './parts';
+import { HubBackdrop, HubEmpty, PagedFooter } from './parts';
 import { type NumberedHub } from './useNumberedHub';
 import { useOpenListing } from './useOpenListing';
 
@@ -70,7 +70,7 @@ export interface PagedHubFrameProps<T> extends Omit<HubListFrameProps<T>, 'empty
  */
 export function PagedHubFrame<T>({ hub, webPath, children, ...frame }: PagedHubFrameProps<T>) {
   const { data, error } = hub;
-  const empty = error ? <HubError text={error} onRetry={hub.reload} webPath={webPath} /> : data ? null : <HubLoading />;
+  const empty = <HubEmpty data={data} failure={error} onRetry={hub.reload} webPath={webPath} />;
   const footer = data ? (
     <PagedFooter page={hub.page} pages={data.pages ?? 1} total={data.count} porPagina={data.perPage} loading={hub.loading} onGo={hub.goTo}>
       {children}

@@ -9,7 +9,7 @@ import { CRUMB_CIUDADES, CRUMB_GUIA, CRUMB_INICIO } from './constants';
 import { HubHead } from './HubHead';
 import { HubFoot } from './HubLinks';
 import { hubStyles } from './hubStyles';
-import { HubCard, HubError, HubLoading, SubLink } from './parts';
+import { HubCard, HubEmpty, SubLink } from './parts';
 import { hubErrorText } from './useNumberedHub';
 import { slugDeParam } from './screenParams';
 import { useHubQuery } from './useHubQuery';
@@ -51,11 +51,7 @@ export function RubrosDeCiudadScreen() {
     </HubHead>
   ) : null;
 
-  const empty = error ? (
-    <HubError text={error} onRetry={retry} webPath={`${rutaGuia('ciudad', slug)}/rubros`} />
-  ) : data ? null : (
-    <HubLoading />
-  );
+  const empty = <HubEmpty data={data} failure={error} onRetry={retry} webPath={`${rutaGuia('ciudad', slug)}/rubros`} />;
 
   const footer = data ? (
     <View style={hubStyles.pad}>

@@ -8,7 +8,7 @@ import { CRUMB_GUIA, CRUMB_INICIO } from './constants';
 import { HubHead } from './HubHead';
 import { HubFoot } from './HubLinks';
 import { hubStyles } from './hubStyles';
-import { HubCard, HubError, HubLoading } from './parts';
+import { HubCard, HubEmpty } from './parts';
 import { useHubQuery } from './useHubQuery';
 
 const FOOT = [
@@ -31,11 +31,7 @@ export function RubrosScreen() {
     </HubHead>
   );
 
-  const empty = failed ? (
-    <HubError text="No pudimos cargar los rubros." onRetry={load} webPath="/guia/rubros" />
-  ) : data ? null : (
-    <HubLoading />
-  );
+  const empty = <HubEmpty data={data} failure={failed ? 'No pudimos cargar los rubros.' : null} onRetry={load} webPath="/guia/rubros" />;
 
   return (
     <HubListFrame

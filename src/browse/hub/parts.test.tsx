@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { Image, Text } from 'react-native';
+import { ActivityIndicator, Image, Text } from 'react-native';
 
 import { SITE_DOMAIN } from '@/core/links';
 import { renderLightSettled } from '@/testing';
@@ -10,7 +10,7 @@ import { filasDeFichas } from './filasDeFichas';
 import { HubHead } from './HubHead';
 import { HubFichaItem, HubListingRow } from './HubFichaItem';
 import { ficha, MEZCLA } from './hub.testing';
-import { HubCard, HubError, SubLink } from './parts';
+import { HubCard, HubEmpty, HubError, SubLink } from './parts';
 import { useOpenListing } from './useOpenListing';
 
 jest.mock('expo-router', () => jest.requireActual('@/testing/router').expoRouterDouble);
@@ -36,6 +36,25 @@ describe('HubError', () => {
     await renderLightSettled(<HubError text="No pudimos cargar la guía." onRetry={() => undefined} />);
     expect(screen.getByText('No pudimos cargar la guía.')).toBeTruthy();
     expect(screen.queryByText(/^Ver en/)).toBeNull();
+  });
+});
+
+describe('HubEmpty', () => {
+  const FAILED = 'No pudimos cargar la guía.';
+  test.each<[string, unknown, string | null, boolean, boolean]>([
+    ['nothing yet: the spinner', null, null, true, false],
+    ['a failure before any answer: the error block', null, FAILED, false, true],
+    ['a failure over an answer without rows: the error block still', { total: 0 }, FAILED, false, true],
+    ['an answer without rows: nothing', { total: 0 }, null, false, false],
+  ])('%s', async (_, data, failure, spinner, error) => {
+    const onRetry = jest.fn();
+    await renderLightSettled(<HubEmpty data={data} failure={failure} onRetry={onRetry} />);
+    expect(screen.UNSAFE_queryAllByType(ActivityIndicator).length > 0).toBe(spinner);
+    expect(screen.queryByText(FAILED) !== null).toBe(error);
+    if (error) {
+      fireEvent.press(screen.getByText('Reintentar'));
+      expect(onRetry).toHaveBeenCalledTimes(1);
+    }
   });
 });
 

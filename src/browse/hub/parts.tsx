@@ -6,6 +6,7 @@ import { colors, font } from '@/core/theme';
 import { openWeb } from '@/core/web';
 import { FloatingIcons } from '@/shell/floatingIcons';
 import { Icon } from '@/shell/icons';
+import { ScreenState } from '@/shell/kit';
 
 import { HubPagination } from './HubPagination';
 import { HUB } from './hubStyles';
@@ -123,6 +124,32 @@ export function HubLoading() {
     <View style={styles.loading}>
       <ActivityIndicator color={colors.terracotta} />
     </View>
+  );
+}
+
+export interface HubEmptyProps {
+  /** The hub's answer, once one came. */
+  data: unknown;
+  /** What the standing failure says, or null. */
+  failure: string | null;
+  onRetry: () => void;
+  webPath?: string;
+}
+
+/**
+ * What a hub's list shows while it has no rows: the spinner until an answer, the error block
+ * while a failure stands (over an answer without rows as well), else nothing: the rows are the
+ * list's own.
+ */
+export function HubEmpty({ data, failure, onRetry, webPath }: HubEmptyProps) {
+  return (
+    <ScreenState
+      query={{ data: failure === null && data ? data : undefined, error: failure, refetch: onRetry }}
+      loading={<HubLoading />}
+      renderFailed={(text, retry) => <HubError text={text} onRetry={retry} webPath={webPath} />}
+    >
+      {() => null}
+    </ScreenState>
   );
 }
 

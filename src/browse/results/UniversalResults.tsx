@@ -4,7 +4,7 @@ import { colors, font, radius } from '@/core/theme';
 import { openSiteHref } from '@/core/links';
 import { fmtNumber } from '@/listing/headless';
 import { LocationChip } from '@/location';
-import { alScrollFlotantes } from '@/shell/kit';
+import { alScrollFlotantes, ScreenState } from '@/shell/kit';
 import { FabSpacer } from '@/shell/layout';
 
 import { Destacada } from './Destacada';
@@ -41,13 +41,13 @@ export function UniversalResults({ router, ...inicial }: UniversalResultsProps) 
       </View>
       <Pestanas counts={answer?.counts ?? null} actual={b.t} query={inicial.query} elegir={b.elegirScope} />
       <View style={styles.cuerpo}>
-        {answer ? (
-          <Contenido answer={answer} b={b} query={inicial.query} router={router} />
-        ) : b.error ? (
-          <CajaDeError repetir={b.repetir} />
-        ) : b.loading ? (
-          <Esqueleto />
-        ) : null}
+        <ScreenState
+          query={{ data: answer ?? undefined, error: null, status: b.error ? 'error' : undefined, refetch: b.repetir }}
+          loading={b.loading ? <Esqueleto /> : null}
+          renderFailed={(_, retry) => <CajaDeError repetir={retry} />}
+        >
+          {(shown) => <Contenido answer={shown} b={b} query={inicial.query} router={router} />}
+        </ScreenState>
       </View>
       <FabSpacer />
     </ScrollView>

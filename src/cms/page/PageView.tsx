@@ -9,7 +9,7 @@ import { openHref } from '@/core/links';
 import { colors } from '@/core/theme';
 import { openWeb } from '@/core/web';
 import { HtmlWebView, type NavigationRequest } from '@/platform';
-import { Empty, Loading } from '@/shell/kit';
+import { Empty, ScreenState, type ScreenData } from '@/shell/kit';
 
 import { pageDocument } from './pageDocument';
 import { pageLink } from './pageLinks';
@@ -48,15 +48,20 @@ function PageDocument({ page }: { page: ContentPage }) {
   );
 }
 
+// An address without a slug names no page: it fails at once, with nothing to ask again.
+const NO_SLUG: ScreenData<ContentPage> = { data: undefined, error: null, status: 'error', refetch: () => undefined };
+
 /**
  * One content page of the site, fetched by its slug: loading, the page, or the one empty
  * state for a failure, a page that is not there and an address without a slug.
  */
 export function PageView({ slug }: { slug: string }) {
   const query = useQuery({ queryKey: ['cms', 'page', slug], queryFn: () => getPage(slug), enabled: slug !== '' });
-  if (slug !== '' && query.isPending) return <Loading />;
-  if (!query.data) return <Empty title={LOAD_FAILED} />;
-  return <PageDocument page={query.data} />;
+  return (
+    <ScreenState query={slug === '' ? NO_SLUG : query} renderFailed={() => <Empty title={LOAD_FAILED} />}>
+      {(page) => <PageDocument page={page} />}
+    </ScreenState>
+  );
 }
 
 const styles = StyleSheet.create({

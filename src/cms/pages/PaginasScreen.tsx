@@ -2,9 +2,9 @@ import { useQuery } from '@tanstack/react-query';
 import { useRouter } from 'expo-router';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { copyrightLine, getFooterLinks, getPages, useConfig } from '@/core/config';
+import { copyrightLine, getFooterLinks, getPages, useConfig, type ContentPageSummary, type FooterMenuItem } from '@/core/config';
 import { colors, spacing } from '@/core/theme';
-import { Loading, T } from '@/shell/kit';
+import { ScreenState, T } from '@/shell/kit';
 
 import { morePages, openIndexLink } from './pagesIndex';
 import { Row } from './Row';
@@ -22,16 +22,18 @@ function Caption({ children }: { children: string }) {
 
 /** The ways into the help centre, the footer's pages, the legal centre and the site's other pages. */
 export function PaginasScreen() {
-  const router = useRouter();
   const { appName } = useConfig();
   const footer = useQuery({ queryKey: ['cms', 'footer'], queryFn: getFooterLinks, ...ONCE });
   // A list that cannot be read leaves its group out, and says nothing.
   const pages = useQuery({ queryKey: ['cms', 'pages'], queryFn: () => getPages().catch(() => []), ...ONCE });
 
-  if (!footer.data) return <Loading />;
-  const entries = footer.data;
-  const more = morePages(pages.data ?? [], entries);
+  return (
+    <ScreenState query={footer}>{(entries) => <Index entries={entries} more={morePages(pages.data ?? [], entries)} appName={appName} />}</ScreenState>
+  );
+}
 
+function Index({ entries, more, appName }: { entries: readonly FooterMenuItem[]; more: readonly ContentPageSummary[]; appName: string }) {
+  const router = useRouter();
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
       <Caption>AYUDA</Caption>

@@ -4,7 +4,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { colors, spacing } from '@/core/theme';
 import { encodeComponent } from '@/core/uriText';
 import { openWeb } from '@/core/web';
-import { Button, Empty, T } from '@/shell/kit';
+import { Button, Empty, ScreenState, T } from '@/shell/kit';
 
 import { ListingEditor } from './ListingEditor';
 import { useListingEdit } from './useListingEdit';
@@ -29,34 +29,39 @@ export function EditarAnuncioScreen() {
 function EditarAnuncio({ id, seccion }: { id: string; seccion: string | null }) {
   const router = useRouter();
   const { data, error, loads, reload } = useListingEdit(id);
+  const refused = error !== null && (error.status === 403 || error.status === 404);
 
-  if (error && (error.status === 403 || error.status === 404)) {
-    return (
-      <Message title={error.status === 404 ? 'Anuncio no encontrado' : 'No podés editar este anuncio'} hint={OWNER_HINT}>
-        <Button title="Volver a mis anuncios" onPress={() => router.replace('/dashboard/anuncios')} />
-      </Message>
-    );
-  }
-  if (error) {
-    return (
-      <Message title="No se pudo cargar el editor" hint={error.message}>
-        <Button title="Reintentar" variant="outline" onPress={reload} />
-      </Message>
-    );
-  }
-  if (!data) {
-    return (
-      <View style={styles.loading}>
-        <ActivityIndicator color={colors.terracotta} />
-        <T dim>Cargando tu anuncio…</T>
-      </View>
-    );
-  }
-  if (data.wizardEnabled && data.definition) return <ListingEditor key={`${id}:${loads}`} data={data} initialTab={seccion} />;
   return (
-    <Message title="Editor no disponible en la app" hint="Esta sección todavía usa el editor clásico. Podés editar el anuncio desde la web.">
-      <Button title="Editar en la web" onPress={() => void openWeb(`/dashboard/listings/${encodeComponent(id)}/editar`)} />
-    </Message>
+    <ScreenState
+      query={{ data, error: error?.message ?? null, refetch: reload }}
+      loading={
+        <View style={styles.loading}>
+          <ActivityIndicator color={colors.terracotta} />
+          <T dim>Cargando tu anuncio…</T>
+        </View>
+      }
+      renderFailed={(message, retry) =>
+        refused ? (
+          <Message title={error.status === 404 ? 'Anuncio no encontrado' : 'No podés editar este anuncio'} hint={OWNER_HINT}>
+            <Button title="Volver a mis anuncios" onPress={() => router.replace('/dashboard/anuncios')} />
+          </Message>
+        ) : (
+          <Message title="No se pudo cargar el editor" hint={message}>
+            <Button title="Reintentar" variant="outline" onPress={retry} />
+          </Message>
+        )
+      }
+    >
+      {(loaded) =>
+        loaded.wizardEnabled && loaded.definition ? (
+          <ListingEditor key={`${id}:${loads}`} data={loaded} initialTab={seccion} />
+        ) : (
+          <Message title="Editor no disponible en la app" hint="Esta sección todavía usa el editor clásico. Podés editar el anuncio desde la web.">
+            <Button title="Editar en la web" onPress={() => void openWeb(`/dashboard/listings/${encodeComponent(id)}/editar`)} />
+          </Message>
+        )
+      }
+    </ScreenState>
   );
 }
 

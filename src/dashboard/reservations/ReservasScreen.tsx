@@ -4,13 +4,13 @@ import { Pressable, RefreshControl, ScrollView, StyleSheet, Switch, Text, View }
 import { colors, font, radius, spacing } from '@/core/theme';
 import { DashEmpty, DashTitle, Notice } from '@/shell/dashboardKit';
 import { Icon } from '@/shell/icons';
-import { Loading } from '@/shell/kit';
+import { ScreenState } from '@/shell/kit';
 import { FabSpacer } from '@/shell/layout';
 
 import type { ListingReservations } from '../api';
 import { ReservationCard } from './ReservationCard';
 import { switchLine, switchTrack } from './reservationTexts';
-import { useOwnerReservations } from './useOwnerReservations';
+import { useOwnerReservations, type OwnerReservationsState } from './useOwnerReservations';
 
 const paramText = (value: string | string[] | undefined) => (Array.isArray(value) ? value[0] : value) ?? '';
 
@@ -28,14 +28,20 @@ export function ReservasScreen() {
 }
 
 function Reservas({ id }: { id: string }) {
-  const router = useRouter();
   const state = useOwnerReservations(id);
-  const { data } = state;
+  return (
+    <ScreenState
+      query={{ data: state.data, error: state.error, refetch: state.refresh }}
+      // The first load's failure offers nothing to retry: the owner opens the screen again.
+      renderFailed={(message) => <Text style={styles.failed}>{message}</Text>}
+    >
+      {(data) => <ReservasList data={data} state={state} />}
+    </ScreenState>
+  );
+}
 
-  if (!data) {
-    // The first load's failure offers nothing to retry: the owner opens the screen again.
-    return state.error !== null ? <Text style={styles.failed}>{state.error}</Text> : <Loading />;
-  }
+function ReservasList({ data, state }: { data: ListingReservations; state: OwnerReservationsState }) {
+  const router = useRouter();
   return (
     <ScrollView contentContainerStyle={styles.page} refreshControl={<RefreshControl refreshing={state.refreshing} onRefresh={state.refresh} />}>
       <DashTitle title={`Reservas — ${data.listing.title}`} subtitle={SUBTITLE} />

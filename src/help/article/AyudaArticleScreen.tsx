@@ -4,7 +4,7 @@ import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'r
 
 import { colors, font } from '@/core/theme';
 import { Icon } from '@/shell/icons';
-import { Loading } from '@/shell/kit';
+import { ScreenState } from '@/shell/kit';
 import { useVolverOReemplazar } from '@/shell/layout';
 
 import type { HelpArticle } from '../api/types';
@@ -39,12 +39,15 @@ export function AyudaArticleScreen() {
     if (status === 'category') router.replace(categoryHref(slug));
   }, [status, slug, router]);
 
-  if (status === 'loading' || status === 'category') return <Loading />;
-  if (status === 'notfound' || status === 'error' || !article) {
-    const failure = FAILURES[status === 'notfound' ? 'notfound' : 'error'];
-    return <HelpFailure {...failure} action="Ir al Centro de ayuda" onAction={() => router.replace('/ayuda')} />;
-  }
-  return <ArticleView key={slug} data={article} refreshing={refreshing} onRefresh={refresh} />;
+  const failure = status === 'notfound' ? FAILURES.notfound : status === 'error' ? FAILURES.error : null;
+  return (
+    <ScreenState
+      query={{ data: article ?? undefined, error: failure, refetch: refresh }}
+      renderFailed={() => failure && <HelpFailure {...failure} action="Ir al Centro de ayuda" onAction={() => router.replace('/ayuda')} />}
+    >
+      {(data) => <ArticleView key={slug} data={data} refreshing={refreshing} onRefresh={refresh} />}
+    </ScreenState>
+  );
 }
 
 function ArticleView({ data, refreshing, onRefresh }: { data: HelpArticle; refreshing: boolean; onRefresh: () => void }) {

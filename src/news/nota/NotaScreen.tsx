@@ -7,7 +7,7 @@ import { absUrl } from '@/core/api';
 import { colors, font } from '@/core/theme';
 import { openOutside } from '@/core/web';
 import { Icon } from '@/shell/icons';
-import { Loading } from '@/shell/kit';
+import { ScreenState } from '@/shell/kit';
 import { FabSpacer, useVolverOReemplazar } from '@/shell/layout';
 
 import { fotoNoticia, getNota, notaNoDisponible, type NewsArticle, type NearbyListings } from '../api';
@@ -40,36 +40,30 @@ export function NotaScreen() {
     void nota.refetch().finally(() => setRefreshing(false));
   };
 
-  let content;
-  if (nota.isPending || (nota.isError && nota.isFetching && !refreshing)) {
-    content = <Loading />;
-  } else if (nota.isError) {
-    // A refresh that fails takes the article off the screen: it may be gone.
-    const dias = notaNoDisponible(nota.error);
-    content =
-      dias === null ? (
-        <ZxEmpty
-          icon={<Icon name="WifiOff" size={24} color={colors.terracottaInk} />}
-          t="No pudimos cargar la nota"
-          d="Revisá la conexión y probá de nuevo."
-          cta="Reintentar"
-          onCta={() => void nota.refetch()}
-        />
-      ) : (
-        <NotaBorrada id={id} dias={dias} />
-      );
-  } else {
-    content = (
-      <NotaVista
-        n={nota.data}
-        cargadaEn={nota.dataUpdatedAt}
-        cuenta={cuenta}
-        refreshing={refreshing}
-        onRefresh={refrescar}
-        onShare={setCompartida}
-      />
-    );
-  }
+  // Asking again after a failure shows the spinner, except under a pull, which keeps the failure in view.
+  const retrying = nota.isError && nota.isFetching && !refreshing;
+  const content = (
+    <ScreenState
+      // A refresh that fails takes the article off the screen: it may be gone.
+      query={{ data: nota.isError ? undefined : nota.data, error: retrying ? null : nota.error, refetch: nota.refetch }}
+      renderFailed={(_, retry) => {
+        const dias = notaNoDisponible(nota.error);
+        return dias === null ? (
+          <ZxEmpty
+            icon={<Icon name="WifiOff" size={24} color={colors.terracottaInk} />}
+            t="No pudimos cargar la nota"
+            d="Revisá la conexión y probá de nuevo."
+            cta="Reintentar"
+            onCta={retry}
+          />
+        ) : (
+          <NotaBorrada id={id} dias={dias} />
+        );
+      }}
+    >
+      {(n) => <NotaVista n={n} cargadaEn={nota.dataUpdatedAt} cuenta={cuenta} refreshing={refreshing} onRefresh={refrescar} onShare={setCompartida} />}
+    </ScreenState>
+  );
 
   return (
     <View style={styles.screen}>

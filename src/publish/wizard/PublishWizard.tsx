@@ -8,7 +8,7 @@ import { useAuth } from '@/core/auth';
 import { colors, font, radius } from '@/core/theme';
 import { alerts, hardwareBack } from '@/platform';
 import { Icon } from '@/shell/icons';
-import { T } from '@/shell/kit';
+import { ScreenState, T } from '@/shell/kit';
 import { BottomObstacleView, useScreenFocused } from '@/shell/layout';
 import { useSinRecarga } from '@/shell/updateOnReturn';
 
@@ -338,130 +338,139 @@ export function PublishWizard({ typeSlug, config, onClose, onPublished, onV2Unav
         </Pressable>
       </View>
 
-      {errorDeCarga ? (
-        <View style={styles.centered}>
-          <View style={styles.warnCard}>
-            <Icon name="TriangleExclamationPoint" size={22} color={WZ.warnInk} />
-            <T bold size={16} style={{ color: WZ.warnInk }}>
-              No se pudo cargar el wizard
-            </T>
-            <T style={{ color: WZ.fg2 }}>{errorDeCarga.mensaje}</T>
-            <View style={styles.links}>
-              {!errorDeCarga.noEncontrado ? <Enlace texto="Reintentar" onPress={() => void carga.refetch()} /> : null}
-              {errorDeCarga.noEncontrado && onV2Unavailable ? <Enlace texto="Usar el formulario clásico" onPress={onV2Unavailable} /> : null}
-              <Enlace texto="Volver" onPress={onClose} />
-            </View>
+      <ScreenState
+        // The form shows once its steps are built from the answer.
+        query={{ data: errorDeCarga || !paso ? undefined : (definition ?? undefined), error: errorDeCarga, refetch: carga.refetch }}
+        loading={
+          <View style={styles.centered}>
+            <ActivityIndicator color={WZ.accent} />
+            <T style={{ color: WZ.fg2 }}>Preparando tu anuncio…</T>
           </View>
-        </View>
-      ) : !definition || !paso ? (
-        <View style={styles.centered}>
-          <ActivityIndicator color={WZ.accent} />
-          <T style={{ color: WZ.fg2 }}>Preparando tu anuncio…</T>
-        </View>
-      ) : (
-        <KeyboardAvoidingView style={styles.screen} behavior="padding">
-          <ScrollView
-            ref={scroll}
-            keyboardShouldPersistTaps="handled"
-            contentContainerStyle={[styles.content, { paddingBottom: 40 + (final ? insets.bottom : 0) }]}
-          >
-            <View style={styles.hero}>
-              <T size={30} style={styles.heroTitle} accessibilityRole="header">
-                {seccion}
-              </T>
-              <T size={13} style={{ color: WZ.muted, textAlign: 'center' }}>
-                Paso {Math.min(stepIndex + 1, total)} de {total}
-              </T>
-            </View>
-            <View style={styles.stepHead}>
-              <T bold size={20} style={{ color: WZ.fg }}>
-                {paso.titulo}
-              </T>
-              {final ? (
-                <T style={{ color: WZ.fg2 }}>Revisá tu anuncio y publicalo.</T>
-              ) : paso.descripcion ? (
-                <T style={{ color: WZ.fg2 }}>{paso.descripcion}</T>
-              ) : null}
-            </View>
-            {restaurado ? (
-              <View style={styles.restored}>
-                <Icon name="RotateCcw" size={18} color={WZ.okInk} />
-                <T size={14} style={styles.restoredText}>
-                  <T bold size={14}>
-                    Recuperamos tu borrador.
-                  </T>
-                  {' Seguí desde donde lo dejaste.'}
+        }
+        renderFailed={(_, retry) =>
+          errorDeCarga && (
+            <View style={styles.centered}>
+              <View style={styles.warnCard}>
+                <Icon name="TriangleExclamationPoint" size={22} color={WZ.warnInk} />
+                <T bold size={16} style={{ color: WZ.warnInk }}>
+                  No se pudo cargar el wizard
                 </T>
-                <Pill label="Empezar de cero" onPress={empezarDeCero} />
+                <T style={{ color: WZ.fg2 }}>{errorDeCarga.mensaje}</T>
+                <View style={styles.links}>
+                  {!errorDeCarga.noEncontrado ? <Enlace texto="Reintentar" onPress={retry} /> : null}
+                  {errorDeCarga.noEncontrado && onV2Unavailable ? <Enlace texto="Usar el formulario clásico" onPress={onV2Unavailable} /> : null}
+                  <Enlace texto="Volver" onPress={onClose} />
+                </View>
               </View>
-            ) : null}
-            <View
-              onLayout={(event) => {
-                posiciones.current.cuerpo = event.nativeEvent.layout.y;
-              }}
+            </View>
+          )
+        }
+      >
+        {(shown) => (
+          <KeyboardAvoidingView style={styles.screen} behavior="padding">
+            <ScrollView
+              ref={scroll}
+              keyboardShouldPersistTaps="handled"
+              contentContainerStyle={[styles.content, { paddingBottom: 40 + (final ? insets.bottom : 0) }]}
             >
-              {final ? (
-                <PublishReview
-                  definition={definition}
-                  values={values}
-                  columnMap={config.columnMap}
-                  pasoFields={paso.fields}
-                  onAceptar={cambiarValor}
-                  onBack={stepIndex > 0 ? goPrev : undefined}
-                  onPublishFree={publicar}
-                />
-              ) : (
-                <DynamicStep
-                  key={paso.id}
-                  step={paso}
-                  values={values}
-                  errors={errors}
-                  onChange={cambiarValor}
-                  typeSlug={typeSlug}
-                  googlePlacesEnabled={config.googlePlacesEnabled}
-                  onPrefillBulk={aplicarPrefill}
-                  onFieldLayout={(key, y) => {
-                    posiciones.current.campos[key] = y;
-                  }}
-                  onFieldsOffset={(y) => {
-                    posiciones.current.lista = y;
-                  }}
-                />
-              )}
-            </View>
-            <WizardHelpBox typeLabel={seccion} />
-          </ScrollView>
-          {!final ? (
-            <BottomObstacleView obstacle={OBSTACULO_PIE} style={[styles.footer, { paddingBottom: 12 + insets.bottom }]}>
-              {esperando && subiendo ? (
-                <T size={13} accessibilityLiveRegion="polite" style={styles.notice}>
-                  {TEXTO_ESPERANDO_FOTOS}
+              <View style={styles.hero}>
+                <T size={30} style={styles.heroTitle} accessibilityRole="header">
+                  {seccion}
                 </T>
-              ) : null}
-              {cantidadErrores > 0 ? (
-                <T size={13} accessibilityRole="alert" style={[styles.notice, styles.noticeError]}>
-                  {textoFaltantes(cantidadErrores)}
+                <T size={13} style={{ color: WZ.muted, textAlign: 'center' }}>
+                  Paso {Math.min(stepIndex + 1, total)} de {total}
                 </T>
-              ) : null}
-              <View style={styles.footerRow}>
-                <Pressable accessibilityRole="button" onPress={stepIndex > 0 ? goPrev : intentarSalir} style={styles.backButton}>
-                  <Icon name="ArrowLeft" size={18} color={WZ.fg2} />
-                  <T bold style={{ color: WZ.fg2 }}>
-                    {stepIndex > 0 ? 'Atrás' : 'Volver'}
-                  </T>
-                </Pressable>
-                <Pressable accessibilityRole="button" aria-busy={subiendo} onPress={goNext} style={styles.nextButton}>
-                  {subiendo ? <ActivityIndicator size="small" color={colors.white} /> : null}
-                  <T bold style={{ color: colors.white }}>
-                    {subiendo ? 'Subiendo fotos…' : 'Continuar'}
-                  </T>
-                  {subiendo ? null : <Icon name="ArrowRight" size={18} color={colors.white} />}
-                </Pressable>
               </View>
-            </BottomObstacleView>
-          ) : null}
-        </KeyboardAvoidingView>
-      )}
+              <View style={styles.stepHead}>
+                <T bold size={20} style={{ color: WZ.fg }}>
+                  {paso.titulo}
+                </T>
+                {final ? (
+                  <T style={{ color: WZ.fg2 }}>Revisá tu anuncio y publicalo.</T>
+                ) : paso.descripcion ? (
+                  <T style={{ color: WZ.fg2 }}>{paso.descripcion}</T>
+                ) : null}
+              </View>
+              {restaurado ? (
+                <View style={styles.restored}>
+                  <Icon name="RotateCcw" size={18} color={WZ.okInk} />
+                  <T size={14} style={styles.restoredText}>
+                    <T bold size={14}>
+                      Recuperamos tu borrador.
+                    </T>
+                    {' Seguí desde donde lo dejaste.'}
+                  </T>
+                  <Pill label="Empezar de cero" onPress={empezarDeCero} />
+                </View>
+              ) : null}
+              <View
+                onLayout={(event) => {
+                  posiciones.current.cuerpo = event.nativeEvent.layout.y;
+                }}
+              >
+                {final ? (
+                  <PublishReview
+                    definition={shown}
+                    values={values}
+                    columnMap={config.columnMap}
+                    pasoFields={paso.fields}
+                    onAceptar={cambiarValor}
+                    onBack={stepIndex > 0 ? goPrev : undefined}
+                    onPublishFree={publicar}
+                  />
+                ) : (
+                  <DynamicStep
+                    key={paso.id}
+                    step={paso}
+                    values={values}
+                    errors={errors}
+                    onChange={cambiarValor}
+                    typeSlug={typeSlug}
+                    googlePlacesEnabled={config.googlePlacesEnabled}
+                    onPrefillBulk={aplicarPrefill}
+                    onFieldLayout={(key, y) => {
+                      posiciones.current.campos[key] = y;
+                    }}
+                    onFieldsOffset={(y) => {
+                      posiciones.current.lista = y;
+                    }}
+                  />
+                )}
+              </View>
+              <WizardHelpBox typeLabel={seccion} />
+            </ScrollView>
+            {!final ? (
+              <BottomObstacleView obstacle={OBSTACULO_PIE} style={[styles.footer, { paddingBottom: 12 + insets.bottom }]}>
+                {esperando && subiendo ? (
+                  <T size={13} accessibilityLiveRegion="polite" style={styles.notice}>
+                    {TEXTO_ESPERANDO_FOTOS}
+                  </T>
+                ) : null}
+                {cantidadErrores > 0 ? (
+                  <T size={13} accessibilityRole="alert" style={[styles.notice, styles.noticeError]}>
+                    {textoFaltantes(cantidadErrores)}
+                  </T>
+                ) : null}
+                <View style={styles.footerRow}>
+                  <Pressable accessibilityRole="button" onPress={stepIndex > 0 ? goPrev : intentarSalir} style={styles.backButton}>
+                    <Icon name="ArrowLeft" size={18} color={WZ.fg2} />
+                    <T bold style={{ color: WZ.fg2 }}>
+                      {stepIndex > 0 ? 'Atrás' : 'Volver'}
+                    </T>
+                  </Pressable>
+                  <Pressable accessibilityRole="button" aria-busy={subiendo} onPress={goNext} style={styles.nextButton}>
+                    {subiendo ? <ActivityIndicator size="small" color={colors.white} /> : null}
+                    <T bold style={{ color: colors.white }}>
+                      {subiendo ? 'Subiendo fotos…' : 'Continuar'}
+                    </T>
+                    {subiendo ? null : <Icon name="ArrowRight" size={18} color={colors.white} />}
+                  </Pressable>
+                </View>
+              </BottomObstacleView>
+            ) : null}
+          </KeyboardAvoidingView>
+        )}
+      </ScreenState>
       <EnvioEnCurso envio={envio} onCerrar={control.cerrarEnvio} />
     </View>
   );

@@ -51,6 +51,8 @@ describe('ScreenState', () => {
     ['the error’s own sentence', boom, 'Se cayó la base'],
     ['the screen’s sentence for an engine error', new TypeError('x is undefined'), 'No pudimos cargar la lista.'],
     ['a sentence for a bare status', new ApiError('Error 502', 502), 'El servidor no respondió bien. Probá de nuevo en un rato.'],
+    ['the sentence a hook handed over', 'No pudimos cargar tus reservas.', 'No pudimos cargar tus reservas.'],
+    ['the screen’s sentence for an empty one', '', 'No pudimos cargar la lista.'],
   ])('a failure with nothing shown says %s and retries', async (_, error, sentence) => {
     const refetch = jest.fn();
     await draw(

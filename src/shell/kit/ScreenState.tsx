@@ -10,7 +10,8 @@ import { T } from './T';
 
 /**
  * What a screen reads of its server data: a TanStack Query result fits as it is, and a hook
- * that loads by itself can hand over a plain object of the same fields.
+ * that loads by itself can hand over a plain object of the same fields. Such a hook may hand
+ * its failure over as the sentence it already wrote; that sentence is shown as it is.
  */
 export interface ScreenData<T> {
   data: T | undefined;
@@ -65,7 +66,7 @@ function isEmptyText(empty: EmptyState): empty is { title: string; hint?: string
 export function ScreenState<T>({ query, children, isEmpty, empty, failedText, failureNote = false, loading, renderFailed }: ScreenStateProps<T>) {
   const kind = screenStateOf(query, isEmpty);
   const retry = () => void query.refetch();
-  const message = () => errorText(query.error, failedText);
+  const message = () => (typeof query.error === 'string' && query.error !== '' ? query.error : errorText(query.error, failedText));
 
   if (kind === 'loading') return <>{loading ?? <Loading />}</>;
   if (kind === 'failed') return <>{renderFailed ? renderFailed(message(), retry) : <Failed message={message()} onRetry={retry} />}</>;

@@ -8,7 +8,7 @@ import { inAppBrowser } from '@/platform';
 import { DashTitle, fmtDateNum } from '@/shell/dashboardKit';
 import { errorText } from '@/shell/errors';
 import { Icon } from '@/shell/icons';
-import { Button, Card, Empty, Loading } from '@/shell/kit';
+import { Button, Card, Empty, Loading, ScreenState } from '@/shell/kit';
 import { FabSpacer, useScreenFocused } from '@/shell/layout';
 
 import type { SavedCurriculum } from '..';
@@ -65,10 +65,9 @@ export function MiCvScreen() {
   if (loading) return <Loading />;
   if (!user) return <SignedOut />;
   const { saved, error } = miCv;
-  if (saved === undefined && !error) return <Loading />;
 
   const openBuilder = () => router.push(BUILDER);
-  return (
+  const page = (shown: SavedCurriculum | null | undefined) => (
     <ScrollView
       style={styles.screen}
       contentContainerStyle={styles.content}
@@ -80,9 +79,15 @@ export function MiCvScreen() {
         subtitle="Creá tu currículum con diseño dentro de Zuliykavi y reutilizalo en cualquier postulación a empleos."
       />
       {error ? <Text style={styles.error}>{errorText(error, 'No se pudo cargar tu CV.')}</Text> : null}
-      {saved ? <SavedCard saved={saved} onEdit={openBuilder} /> : <NoCvCard onCreate={openBuilder} />}
+      {shown ? <SavedCard saved={shown} onEdit={openBuilder} /> : <NoCvCard onCreate={openBuilder} />}
       <FabSpacer />
     </ScrollView>
+  );
+  // A first load that fails still draws the page, its reason over the way to make a CV.
+  return (
+    <ScreenState query={{ data: saved, error, refetch: miCv.pull }} renderFailed={() => page(undefined)}>
+      {page}
+    </ScreenState>
   );
 }
 
