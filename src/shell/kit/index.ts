@@ -11,6 +11,7 @@ export { FIELD_TONES, FieldInput, borderTone, type FieldInputProps, type FieldTo
 export { TextField, type TextFieldProps } from './fields/TextField';
 export { MoneyField, NumberField, NumberInput, type NumberFieldProps, type NumberInputProps } from './fields/NumberField';
 export { cleanNumberText, numberValueText, readDecimal, readNumberText, type NumberReader } from './fields/numberTyping';
+export { PickerBox, type PickerBoxProps } from './fields/PickerBox';
 export { SelectField, type SelectFieldProps, type SelectOption } from './fields/SelectField';
 export { DateField, type DateFieldProps } from './fields/DateField';
 export { cleanDayText, dayValueText, readDayText } from './fields/dayText';
