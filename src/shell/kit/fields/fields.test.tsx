@@ -141,6 +141,23 @@ describe('DateField', () => {
     view.rerender(<DateField label="Fecha" value="2026-12-29" onChange={() => {}} />);
     expect(screen.getByLabelText('Fecha').props.value).toBe('29/12/2026');
   });
+  test('the calendar opens on the shown month; a picked day fills the box and "Borrar" empties it', () => {
+    const onChange = jest.fn();
+    render(<DateField label="Vencimiento" value="2024-03-05" onChange={onChange} calendar />);
+    fireEvent.press(screen.getByRole('button', { name: 'Elegir en el calendario' }));
+    expect(screen.getByText('Marzo')).toBeTruthy();
+    expect(screen.getByLabelText('2024-03-05')).toBeSelected();
+
+    fireEvent.press(screen.getByLabelText('2024-03-21'));
+    expect(onChange).toHaveBeenLastCalledWith('2024-03-21');
+    expect(screen.queryByText('Marzo')).toBeNull();
+    expect(screen.getByLabelText('Vencimiento').props.value).toBe('21/03/2024');
+
+    fireEvent.press(screen.getByRole('button', { name: 'Elegir en el calendario' }));
+    fireEvent.press(screen.getByText('Borrar'));
+    expect(onChange).toHaveBeenLastCalledWith(null);
+    expect(screen.getByLabelText('Vencimiento').props.value).toBe('');
+  });
 });
 
 describe('SubmitButton', () => {
