@@ -37,7 +37,6 @@ export const KIT_INK = Object.freeze({
   required: colors.red,
   dangerLine: colors.tw.red200,
   dangerInk: colors.tw.red700,
-  backdrop: colors.backdrop,
 });
 
 /** The wizard's border shades on the shell kit's inputs and boxes. */

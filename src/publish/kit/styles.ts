@@ -5,7 +5,7 @@ import { font } from '@/core/theme';
 import { KIT_INK, WZ } from './colors';
 
 /** Heights and corners that other forms line up with. */
-export const KIT_SIZES = Object.freeze({ inputHeight: 56, inputRadius: 13, multilineMinHeight: 140, pickerMaxWidth: 380 });
+export const KIT_SIZES = Object.freeze({ inputHeight: 56, inputRadius: 13, multilineMinHeight: 140 });
 
 /** The kit's named styles, for callers that draw something of their own to match it. */
 export const kitStyles = StyleSheet.create({

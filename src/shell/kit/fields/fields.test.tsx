@@ -113,6 +113,15 @@ describe('SelectField', () => {
     expect(screen.getByRole('radio', { name: 'Usado' })).toBeChecked();
   });
 
+  test('an error reddens the box, is announced and is read as its hint', () => {
+    render(<SelectField label="Estado" options={OPTIONS} value={null} onChange={() => {}} hint="Cómo está" error="Elegí el estado." />);
+    const box = screen.getByRole('button', { name: 'Estado' });
+    expect(borderOf(box)).toBe(FIELD_TONES.error);
+    expect(box.props.accessibilityHint).toBe('Elegí el estado.');
+    expect(screen.getByRole('alert')).toHaveTextContent('Elegí el estado.');
+    expect(screen.queryByText('Cómo está')).toBeNull();
+  });
+
   test('a disabled box does not open', () => {
     render(<SelectField label="Estado" options={OPTIONS} value="nuevo" onChange={() => {}} disabled />);
     fireEvent.press(screen.getByRole('button', { name: 'Estado' }));
