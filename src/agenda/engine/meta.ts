@@ -1,6 +1,7 @@
 import type { TextStyle } from 'react-native';
 
 import { agenda, colors, font, mixOklch } from '@/core/theme';
+import type { FieldTones } from '@/shell/kit';
 
 import type { AgendaKind, AgendaView } from './types';
 
@@ -86,8 +87,9 @@ export const KIND_LINE: Readonly<Record<AgendaKind, string>> = table(
   Object.fromEntries(AGENDA_KINDS.map((kind) => [kind, mixOklch(KIND_META[kind].bar, 0.3, colors.card)])) as Record<AgendaKind, string>,
 );
 
-/** The look of every agenda text field. */
+/** The look of every agenda text field; as tall as its text, also on the kit's input. */
 export const INPUT_STYLE: TextStyle = Object.freeze({
+  minHeight: 0,
   borderWidth: 1,
   borderColor: agenda.inputLine,
   borderRadius: 10,
@@ -98,3 +100,6 @@ export const INPUT_STYLE: TextStyle = Object.freeze({
   color: colors.ink,
   backgroundColor: colors.card,
 });
+
+/** The agenda's border shades on the kit's fields. */
+export const AGENDA_TONES: FieldTones = Object.freeze({ border: agenda.inputLine, focus: colors.terracotta, error: colors.red, placeholder: colors.muted });

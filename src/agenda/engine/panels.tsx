@@ -1,14 +1,15 @@
 // The panels a reminder's field chips open: day, time, repetition, notice and kind.
 import { useRef, useState, type ReactNode } from 'react';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { colors, font } from '@/core/theme';
 import { Icon } from '@/shell/icons';
+import { TextField, type FieldLook } from '@/shell/kit';
 
 import { Opt } from './controls';
 import { isoAddDays, isoDow, minutesBetween, minutesOfTime, timeOfMinutes } from './days';
 import { formatDateNumeric, NOTIFY_OPTIONS, notifyLabel, REPEAT_OPTIONS } from './labels';
-import { AGENDA_KINDS, INPUT_STYLE, KIND_META } from './meta';
+import { AGENDA_KINDS, AGENDA_TONES, INPUT_STYLE, KIND_META } from './meta';
 import { MiniCalendar } from './MiniCalendar';
 import type { AgendaKind, ReminderRecurrence } from './types';
 
@@ -216,29 +217,23 @@ interface TimeFieldProps {
 
 function TimeField({ label, value, placeholder, error, disabled = false, onFocus, onChangeText, onBlur }: TimeFieldProps) {
   return (
-    <View style={styles.field}>
-      <Text style={styles.fieldLabel}>{label}</Text>
-      <TextInput
-        value={value}
-        placeholder={placeholder}
-        placeholderTextColor={colors.muted}
-        editable={!disabled}
-        accessibilityLabel={label}
-        aria-disabled={disabled}
-        keyboardType="numbers-and-punctuation"
-        maxLength={5}
-        onFocus={onFocus}
-        onChangeText={onChangeText}
-        onBlur={onBlur}
-        onSubmitEditing={onBlur}
-        style={[INPUT_STYLE, styles.timeInput, disabled ? styles.inputDisabled : null]}
-      />
-      {error ? (
-        <Text style={styles.error} accessibilityLiveRegion="polite">
-          {error}
-        </Text>
-      ) : null}
-    </View>
+    <TextField
+      label={label}
+      error={error}
+      look={TIME_LOOK}
+      tones={AGENDA_TONES}
+      value={value}
+      placeholder={placeholder}
+      editable={!disabled}
+      aria-disabled={disabled}
+      keyboardType="numbers-and-punctuation"
+      maxLength={5}
+      onFocus={onFocus}
+      onChangeText={onChangeText}
+      onBlur={onBlur}
+      onSubmitEditing={onBlur}
+      style={[INPUT_STYLE, styles.timeInput, disabled ? styles.inputDisabled : null]}
+    />
   );
 }
 
@@ -320,16 +315,19 @@ export function KindPanel({ value, onChange }: KindPanelProps) {
   );
 }
 
+const TIME_LOOK: FieldLook = StyleSheet.create({
+  frame: { flex: 1, gap: 4 },
+  label: { fontFamily: font.sans, fontSize: 12, fontWeight: '400', color: colors.muted },
+  error: { fontFamily: font.sans, fontSize: 12, lineHeight: undefined, color: colors.terracottaInk },
+});
+
 const styles = StyleSheet.create({
   panel: { gap: 10, paddingVertical: 10 },
   panelTitle: { fontFamily: font.sans, fontSize: 13, fontWeight: '700', color: colors.ink2, letterSpacing: 0.2 },
   row: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   fields: { flexDirection: 'row', gap: 12 },
-  field: { flex: 1, gap: 4 },
-  fieldLabel: { fontFamily: font.sans, fontSize: 12, color: colors.muted },
   timeInput: { fontFamily: font.mono, fontVariant: ['tabular-nums'] },
   inputDisabled: { opacity: 0.5 },
-  error: { fontFamily: font.sans, fontSize: 12, color: colors.terracottaInk },
   subhead: { fontFamily: font.sans, fontSize: 12, color: colors.muted },
   note: { fontFamily: font.sans, fontSize: 12, lineHeight: 17, color: colors.muted },
 });

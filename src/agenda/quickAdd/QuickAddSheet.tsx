@@ -1,9 +1,10 @@
 // The "Nuevo recordatorio" sheet: one line of Spanish as it is said aloud, read while it is
 // typed into a day, a time and a repetition, with chips whose panels override what was read.
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, View, type TextInput } from 'react-native';
 
 import {
+  AGENDA_TONES,
   agendaClock,
   DatePanel,
   dateChipParts,
@@ -35,6 +36,7 @@ import {
 } from '@/agenda/engine';
 import type { AgendaHandle } from '@/agenda/store';
 import { alpha, colors, font, radius } from '@/core/theme';
+import { TextField, type FieldLook } from '@/shell/kit';
 
 import { creationBody, DEFAULT_NOTICE, withCreationId, type QuickNotice } from './creation';
 import { OfflineNote } from './OfflineNote';
@@ -304,49 +306,54 @@ export function QuickAddSheet({ visible, a, defaultDateIso, suggestedTime, initi
       }
     >
       <View style={styles.body}>
-        <Text style={styles.label}>Qué y cuándo</Text>
-        <TextInput
+        <TextField
           ref={input}
+          label="Qué y cuándo"
+          look={TEXT_LOOK}
+          tones={AGENDA_TONES}
+          invalid={!!error}
           value={text}
           onChangeText={typeText}
           maxLength={TEXT_MAX}
-          accessibilityLabel="Qué y cuándo"
           accessibilityHint={HINT}
           placeholder="Ej.: mañana 18hs llamar al banco"
-          placeholderTextColor={colors.muted}
           autoCorrect
           returnKeyType="done"
           // The done key adds the reminder and leaves the keyboard up for the next one.
           submitBehavior="submit"
           onSubmitEditing={() => void submit(false)}
-          style={[INPUT_STYLE, error ? styles.inputError : null]}
+          style={INPUT_STYLE}
+          // What was read of the text, or the hint, then the error: both stay while there is one.
+          below={
+            <>
+              {draft.matches.length > 0 ? (
+                <View accessible accessibilityLabel={`Se guarda como ${draft.title || 'sin título'}`} style={styles.preview}>
+                  <Highlighted segments={highlightSegments(text, draft.matches)} />
+                  {draft.title ? (
+                    <Text style={styles.savedAs}>
+                      {'Se guarda como '}
+                      <Text style={styles.bold}>«{draft.title}»</Text>
+                    </Text>
+                  ) : null}
+                </View>
+              ) : (
+                <Text style={styles.hint}>
+                  {`${HINT}: `}
+                  <Text style={styles.bold}>el viernes de 10 a 12</Text>
+                  {', '}
+                  <Text style={styles.bold}>todos los lunes 9hs</Text>
+                  {'.'}
+                </Text>
+              )}
+
+              {error ? (
+                <Text style={styles.error} accessibilityRole="alert" accessibilityLiveRegion="polite">
+                  {error}
+                </Text>
+              ) : null}
+            </>
+          }
         />
-
-        {draft.matches.length > 0 ? (
-          <View accessible accessibilityLabel={`Se guarda como ${draft.title || 'sin título'}`} style={styles.preview}>
-            <Highlighted segments={highlightSegments(text, draft.matches)} />
-            {draft.title ? (
-              <Text style={styles.savedAs}>
-                {'Se guarda como '}
-                <Text style={styles.bold}>«{draft.title}»</Text>
-              </Text>
-            ) : null}
-          </View>
-        ) : (
-          <Text style={styles.hint}>
-            {`${HINT}: `}
-            <Text style={styles.bold}>el viernes de 10 a 12</Text>
-            {', '}
-            <Text style={styles.bold}>todos los lunes 9hs</Text>
-            {'.'}
-          </Text>
-        )}
-
-        {error ? (
-          <Text style={styles.error} accessibilityRole="alert" accessibilityLiveRegion="polite">
-            {error}
-          </Text>
-        ) : null}
         {a.offline ? <OfflineNote onRetry={a.retryLoad} /> : null}
 
         <View style={styles.chips} accessibilityLabel="Detalles del recordatorio">
@@ -419,10 +426,13 @@ function showLateFailure(a: AgendaHandle, body: NewReminder, title: string, fail
   });
 }
 
+const TEXT_LOOK: FieldLook = StyleSheet.create({
+  frame: { gap: 10 },
+  label: { fontFamily: font.sans, fontSize: 13, fontWeight: '700', color: colors.ink2 },
+});
+
 const styles = StyleSheet.create({
   body: { paddingHorizontal: 16, paddingBottom: 12, gap: 10 },
-  label: { fontFamily: font.sans, fontSize: 13, fontWeight: '700', color: colors.ink2 },
-  inputError: { borderColor: colors.red },
   preview: { gap: 4 },
   savedAs: { fontFamily: font.sans, fontSize: 13, color: colors.ink2 },
   bold: { fontWeight: '700', color: colors.ink },

@@ -1,10 +1,11 @@
 // One shopping list of the meal feature: progress, ticks, items added and removed (removals
 // and the list's deletion wait for their undo toast), and sharing by WhatsApp or the system.
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type TextInput } from 'react-native';
 
 import {
   addShoppingItem,
+  AGENDA_TONES,
   deleteShoppingItem,
   deleteShoppingList,
   getShoppingList,
@@ -23,6 +24,7 @@ import { ApiError } from '@/core/api';
 import { agenda, colors, font } from '@/core/theme';
 import { share, systemLinks } from '@/platform';
 import { Icon } from '@/shell/icons';
+import { FieldInput, type FieldTones } from '@/shell/kit';
 
 import { AlertBanner } from './parts';
 import { failMessage } from './recipeTexts';
@@ -276,7 +278,7 @@ export function ShoppingListSheet({ list, onClose, onOpenListing, onSearch, onDe
         {gone ? null : (
           <View style={styles.add}>
             <View style={styles.fields}>
-              <TextInput
+              <FieldInput
                 ref={nameField}
                 value={name}
                 onChangeText={(text) => {
@@ -286,19 +288,20 @@ export function ShoppingListSheet({ list, onClose, onOpenListing, onSearch, onDe
                 onSubmitEditing={addItem}
                 submitBehavior="submit"
                 placeholder="Agregar algo a la lista…"
-                placeholderTextColor={colors.muted}
+                tones={ADD_TONES}
+                invalid={!!addError}
                 maxLength={NAME_MAX}
                 returnKeyType="done"
                 accessibilityLabel="Qué hay que comprar"
-                style={[styles.input, styles.nameInput, addError ? styles.inputError : null]}
+                style={[styles.input, styles.nameInput]}
               />
-              <TextInput
+              <FieldInput
                 value={quantity}
                 onChangeText={setQuantity}
                 onSubmitEditing={addItem}
                 submitBehavior="submit"
                 placeholder="Cant."
-                placeholderTextColor={colors.muted}
+                tones={ADD_TONES}
                 maxLength={QUANTITY_MAX}
                 returnKeyType="done"
                 accessibilityLabel="Cantidad"
@@ -370,6 +373,9 @@ export function DoneButton() {
   return <PillButton label="Listo" onPress={forceClose} />;
 }
 
+// A refused name takes the list's own warning shade.
+const ADD_TONES: FieldTones = Object.freeze({ ...AGENDA_TONES, error: colors.terracottaInk });
+
 const styles = StyleSheet.create({
   footer: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', gap: 10 },
   body: { paddingHorizontal: 16, paddingBottom: 16, gap: 12 },
@@ -411,6 +417,5 @@ const styles = StyleSheet.create({
   input: { ...INPUT_STYLE },
   nameInput: { flex: 1 },
   quantityInput: { width: 80 },
-  inputError: { borderColor: colors.terracottaInk },
   addError: { fontFamily: font.sans, fontSize: 13, color: colors.terracottaInk },
 });

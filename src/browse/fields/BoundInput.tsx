@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import { TextInput, type StyleProp, type TextStyle } from 'react-native';
+import type { StyleProp, TextStyle } from 'react-native';
 
-import { colors } from '@/core/theme';
+import { FieldInput, type FieldTones } from '@/shell/kit';
 
 import { plainNumber, readRangeBound } from './readings';
 
@@ -12,6 +12,8 @@ export interface BoundInputProps {
   /** The bound read after every keystroke; null is no bound. */
   onChange: (bound: number | null) => void;
   style?: StyleProp<TextStyle>;
+  /** The border's shades when the caller's style draws one. */
+  tones?: FieldTones;
 }
 
 /**
@@ -19,15 +21,15 @@ export interface BoundInputProps {
  * bound, so a decimal point can be typed ("1." reads as 1 and would otherwise be redrawn as
  * "1"); a bound set from outside shows in plain decimal notation.
  */
-export function BoundInput({ label, placeholder, bound, onChange, style }: BoundInputProps) {
+export function BoundInput({ label, placeholder, bound, onChange, style, tones }: BoundInputProps) {
   const [typed, setTyped] = useState('');
   const held = bound ?? null;
   const shown = readRangeBound(typed) === held ? typed : held === null ? '' : plainNumber(held);
   return (
-    <TextInput
+    <FieldInput
       accessibilityLabel={label}
       placeholder={placeholder}
-      placeholderTextColor={colors.muted}
+      tones={tones}
       keyboardType="numeric"
       value={shown}
       onChangeText={(text) => {

@@ -35,7 +35,18 @@ export function FieldCard({ label, children, style, onPress, disabled }: FieldCa
 }
 
 export const fieldStyles = StyleSheet.create({
-  input: { fontFamily: font.sans, fontSize: 15, color: colors.ink, paddingVertical: 2, paddingHorizontal: 0 },
+  // The card is the field's frame: the input inside it draws no box of its own.
+  input: {
+    minHeight: 0,
+    borderWidth: 0,
+    borderRadius: 0,
+    backgroundColor: 'transparent',
+    fontFamily: font.sans,
+    fontSize: 15,
+    color: colors.ink,
+    paddingVertical: 2,
+    paddingHorizontal: 0,
+  },
 });
 
 const styles = StyleSheet.create({

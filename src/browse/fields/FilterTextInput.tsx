@@ -1,6 +1,6 @@
-import { TextInput, type TextInputProps } from 'react-native';
+import type { TextInputProps } from 'react-native';
 
-import { colors } from '@/core/theme';
+import { FieldInput } from '@/shell/kit';
 
 import { fieldStyles } from './FieldCard';
 
@@ -15,15 +15,5 @@ interface FilterTextInputProps extends Pick<TextInputProps, 'placeholder' | 'onF
  * search with nothing bound to it, as every keystroke already reaches the caller.
  */
 export function FilterTextInput({ label, onChange, ...props }: FilterTextInputProps) {
-  return (
-    <TextInput
-      {...props}
-      accessibilityLabel={label}
-      onChangeText={onChange}
-      placeholderTextColor={colors.muted}
-      autoCorrect={false}
-      returnKeyType="search"
-      style={fieldStyles.input}
-    />
-  );
+  return <FieldInput {...props} accessibilityLabel={label} onChangeText={onChange} autoCorrect={false} returnKeyType="search" style={fieldStyles.input} />;
 }

@@ -1,6 +1,7 @@
 import { StyleSheet, Switch, Text, View } from 'react-native';
 
 import { colors, font } from '@/core/theme';
+import { FIELD_TONES, type FieldTones } from '@/shell/kit';
 
 import type { ExtraFilter } from '../api';
 import { BoundInput } from '../fields/BoundInput';
@@ -91,6 +92,7 @@ function RangeControl({ def, value, onChange }: FilterControlProps) {
           placeholder={placeholders.lo}
           bound={range.gte}
           onChange={(bound) => onChange(withBound(value, 'gte', bound))}
+          tones={BOUND_TONES}
           style={styles.input}
         />
         <BoundInput
@@ -98,6 +100,7 @@ function RangeControl({ def, value, onChange }: FilterControlProps) {
           placeholder={placeholders.hi}
           bound={range.lte}
           onChange={(bound) => onChange(withBound(value, 'lte', bound))}
+          tones={BOUND_TONES}
           style={styles.input}
         />
       </View>
@@ -105,6 +108,8 @@ function RangeControl({ def, value, onChange }: FilterControlProps) {
     </View>
   );
 }
+
+const BOUND_TONES: FieldTones = Object.freeze({ ...FIELD_TONES, border: colors.lineStrong });
 
 const styles = StyleSheet.create({
   block: { gap: 8 },
@@ -115,6 +120,7 @@ const styles = StyleSheet.create({
   bounds: { flexDirection: 'row', gap: 10 },
   input: {
     flex: 1,
+    minHeight: 0,
     borderWidth: 1,
     borderColor: colors.lineStrong,
     borderRadius: 12,

@@ -8,3 +8,4 @@ export {
   WEEKDAYS_FROM_MONDAY,
   WEEKDAYS_SHORT,
 } from './calendarNames';
+export { isoDay, localIsoDay, MONTH_NAMES, monthGrid, openingMonth, shiftMonth, todayText, type YearMonth } from './monthGrid';

@@ -1,6 +1,6 @@
 import { useRouter, type Href } from 'expo-router';
 import { useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { absUrl } from '@/core/api';
 import { colors, font, radius, spacing } from '@/core/theme';
@@ -8,6 +8,7 @@ import { alerts, systemLinks } from '@/platform';
 import { fmtDateNum, StatusPill } from '@/shell/dashboardKit';
 import { errorText } from '@/shell/errors';
 import { Icon } from '@/shell/icons';
+import { FieldInput, type FieldTones } from '@/shell/kit';
 
 import { setApplicationNotes, setApplicationStatus, type Application, type ApplicationKind } from './api';
 import { capitalText, NOTES_MAX, placeText, statusLook, type KindConfig } from './applicationRules';
@@ -83,15 +84,15 @@ function Notes({ kind, cfg, app, onChanged }: ReceivedRowProps) {
       <Text style={styles.notesTitle}>Notas privadas</Text>
       {editing ? (
         <>
-          <TextInput
+          <FieldInput
             value={notes}
             onChangeText={setNotes}
             maxLength={NOTES_MAX}
             multiline
             autoFocus
             accessibilityLabel="Notas privadas"
+            tones={NOTES_TONES}
             style={styles.notesInput}
-            placeholderTextColor={colors.dash.muted}
           />
           <View style={styles.notesActions}>
             <Pressable accessibilityRole="button" onPress={() => void save()} style={[styles.notesButton, styles.saveButton]}>
@@ -208,6 +209,9 @@ export function ReceivedRow(props: ReceivedRowProps) {
     </View>
   );
 }
+
+// Typing lights the border in the colour of the row's save button.
+const NOTES_TONES: FieldTones = Object.freeze({ border: colors.tw.gray300, focus: colors.tw.sky600, error: colors.danger, placeholder: colors.dash.muted });
 
 const styles = StyleSheet.create({
   ...applicationCardStyles,

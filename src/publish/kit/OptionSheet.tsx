@@ -1,13 +1,13 @@
 import { useMemo, useState } from 'react';
-import { FlatList, Pressable, Text, TextInput, View } from 'react-native';
+import { FlatList, Pressable, Text, View, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Modal } from '@/shell/layout';
 import { Icon } from '@/shell/icons';
+import { FieldInput, SheetFrame, type FieldTones } from '@/shell/kit';
 
 import { filterOptions, type SelectOption } from '../model';
 
-import { KIT_INK, WZ } from './colors';
+import { KIT_INK, WIZARD_TONES, WZ } from './colors';
 import { kitStyles } from './styles';
 
 /** Lists longer than this get a search row unless the caller says otherwise. */
@@ -54,57 +54,70 @@ export function OptionSheet({
   const typed = search.trim();
   const chosen = selected ?? [];
 
-  return (
-    <Modal visible={visible} animationType="slide" presentationStyle="pageSheet" onRequestClose={onClose}>
-      <View style={[kitStyles.sheet, { paddingTop: insets.top + 8 }]}>
-        <View style={kitStyles.sheetHead}>
-          <Text style={kitStyles.sheetTitle} numberOfLines={1}>
-            {title}
-          </Text>
-          <Pressable accessibilityRole="button" accessibilityLabel={multiple ? 'Listo' : 'Cerrar'} hitSlop={10} onPress={onClose}>
-            {multiple ? <Text style={kitStyles.sheetDone}>Listo</Text> : <Icon name="X" size={24} color={WZ.fg2} />}
-          </Pressable>
-        </View>
-        {withSearch ? (
-          <View style={kitStyles.searchRow}>
-            <Icon name="Search" size={18} color={KIT_INK.placeholder} />
-            <TextInput
-              value={search}
-              onChangeText={setSearch}
-              placeholder={placeholder}
-              placeholderTextColor={KIT_INK.placeholder}
-              autoCorrect={false}
-              style={kitStyles.searchInput}
-            />
-            {search !== '' ? (
+  const head = (
+    <>
+      <View style={kitStyles.sheetHead}>
+        <Text style={kitStyles.sheetTitle} numberOfLines={1}>
+          {title}
+        </Text>
+        <Pressable accessibilityRole="button" accessibilityLabel={multiple ? 'Listo' : 'Cerrar'} hitSlop={10} onPress={onClose}>
+          {multiple ? <Text style={kitStyles.sheetDone}>Listo</Text> : <Icon name="X" size={24} color={WZ.fg2} />}
+        </Pressable>
+      </View>
+      {withSearch ? (
+        <FieldInput
+          value={search}
+          onChangeText={setSearch}
+          placeholder={placeholder}
+          autoCorrect={false}
+          tones={SEARCH_TONES}
+          leading={<Icon name="Search" size={18} color={KIT_INK.placeholder} />}
+          trailing={
+            search !== '' ? (
               <Pressable accessibilityRole="button" accessibilityLabel="Borrar búsqueda" hitSlop={10} onPress={() => setSearch('')}>
                 <Icon name="X" size={16} color={WZ.muted} />
               </Pressable>
-            ) : null}
-          </View>
-        ) : null}
-        {loading ? (
-          <Text style={kitStyles.sheetEmpty}>Cargando…</Text>
-        ) : (
-          <FlatList
-            data={shown}
-            keyExtractor={(option) => option.v}
-            initialNumToRender={FIRST_ROWS}
-            keyboardShouldPersistTaps="handled"
-            ItemSeparatorComponent={Separator}
-            contentContainerStyle={{ paddingBottom: insets.bottom + 24 }}
-            ListEmptyComponent={
-              <Text style={kitStyles.sheetEmpty}>{typed !== '' ? `Sin resultados para “${typed}”` : emptyText}</Text>
-            }
-            renderItem={({ item }) => (
-              <OptionRow option={item} chosen={chosen.includes(item.v)} onPress={() => onPick(item.v)} />
-            )}
-          />
-        )}
-      </View>
-    </Modal>
+            ) : null
+          }
+          boxStyle={kitStyles.searchRow}
+          style={kitStyles.searchInput}
+        />
+      ) : null}
+    </>
+  );
+
+  // The kit's sheet drawn as a whole page: no handle, no rounded top, from under the status bar.
+  return (
+    <SheetFrame
+      visible={visible}
+      onClose={onClose}
+      handle={false}
+      bottomPadding={null}
+      header={head}
+      style={[kitStyles.sheet, PAGE, { paddingTop: insets.top + 8 }]}
+    >
+      {loading ? (
+        <Text style={kitStyles.sheetEmpty}>Cargando…</Text>
+      ) : (
+        <FlatList
+          data={shown}
+          keyExtractor={(option) => option.v}
+          initialNumToRender={FIRST_ROWS}
+          keyboardShouldPersistTaps="handled"
+          ItemSeparatorComponent={Separator}
+          contentContainerStyle={{ paddingBottom: insets.bottom + 24 }}
+          ListEmptyComponent={<Text style={kitStyles.sheetEmpty}>{typed !== '' ? `Sin resultados para “${typed}”` : emptyText}</Text>}
+          renderItem={({ item }) => <OptionRow option={item} chosen={chosen.includes(item.v)} onPress={() => onPick(item.v)} />}
+        />
+      )}
+    </SheetFrame>
   );
 }
+
+// The search row keeps one border while typing: the list under it is what answers.
+const SEARCH_TONES: FieldTones = Object.freeze({ ...WIZARD_TONES, focus: WIZARD_TONES.border });
+
+const PAGE: ViewStyle = { borderTopLeftRadius: 0, borderTopRightRadius: 0 };
 
 function Separator() {
   return <View style={kitStyles.separator} />;

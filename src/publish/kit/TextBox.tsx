@@ -1,13 +1,10 @@
 import type { Ref } from 'react';
 import type { StyleProp, TextInput, TextInputProps, TextStyle } from 'react-native';
 
-import { FieldInput, NumberInput, type FieldTones, type NumberReader } from '@/shell/kit';
+import { FieldInput, NumberInput, type NumberReader } from '@/shell/kit';
 
-import { KIT_INK, WZ } from './colors';
+import { WIZARD_TONES } from './colors';
 import { kitStyles } from './styles';
-
-/** The wizard's border shades on the shell kit's input. */
-const WIZARD_TONES: FieldTones = Object.freeze({ border: WZ.border, focus: WZ.accent, error: WZ.error, placeholder: KIT_INK.placeholder });
 
 export type TextBoxProps = TextInputProps & {
   ref?: Ref<TextInput>;

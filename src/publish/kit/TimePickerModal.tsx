@@ -1,7 +1,8 @@
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
+import { PickerCard, useOpenedFrom } from '@/shell/kit';
+
 import { HOURS, minuteColumn, openingTime, timeText, twoDigits } from './dates';
-import { PickerCard, useOpenedFrom } from './PickerCard';
 import { kitStyles } from './styles';
 
 export type TimePickerModalProps = {

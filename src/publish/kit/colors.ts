@@ -1,4 +1,5 @@
 import { colors } from '@/core/theme';
+import type { FieldTones } from '@/shell/kit';
 
 /**
  * The wizard's colours by meaning, read from the theme once. Callers pick a key for what
@@ -36,5 +37,7 @@ export const KIT_INK = Object.freeze({
   required: colors.red,
   dangerLine: colors.tw.red200,
   dangerInk: colors.tw.red700,
-  backdrop: colors.backdrop,
 });
+
+/** The wizard's border shades on the shell kit's inputs and boxes. */
+export const WIZARD_TONES: FieldTones = Object.freeze({ border: WZ.border, focus: WZ.accent, error: WZ.error, placeholder: KIT_INK.placeholder });

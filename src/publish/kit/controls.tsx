@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
-import { Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Icon } from '@/shell/icons';
-import { counterText } from '@/shell/kit';
+import { counterText, PickerBox } from '@/shell/kit';
 
-import { KIT_INK, WZ } from './colors';
+import { KIT_INK, WIZARD_TONES, WZ } from './colors';
 import { kitStyles } from './styles';
 
 export type CharCountProps = { len: number; max?: number | null };
@@ -113,29 +113,22 @@ export type SelectBoxProps = {
 
 /** Looks like an input and opens the caller's sheet or picker. */
 export function SelectBox({ label, placeholder, onPress, disabled = false, selected = false, invalid = false }: SelectBoxProps) {
-  const shown = label ? label : (placeholder ?? '');
-  const frame: ViewStyle = {
-    borderColor: invalid ? WZ.error : selected ? WZ.accent : WZ.border,
-    backgroundColor: selected ? WZ.accentSoft : WZ.surface,
-    opacity: disabled ? 0.5 : 1,
-  };
   return (
-    <Pressable
-      accessibilityRole="button"
-      aria-disabled={disabled}
-      aria-selected={selected}
-      disabled={disabled}
+    <PickerBox
+      text={label}
+      placeholder={placeholder}
       onPress={onPress}
-      style={[kitStyles.selectBox, frame]}
-    >
-      <Text
-        numberOfLines={1}
-        ellipsizeMode="tail"
-        style={[kitStyles.selectText, label ? null : { color: KIT_INK.placeholder }, selected ? { fontWeight: '600' } : null]}
-      >
-        {shown}
-      </Text>
-      <Icon name="ChevronDown" size={18} color={KIT_INK.placeholder} />
-    </Pressable>
+      disabled={disabled}
+      invalid={invalid}
+      active={selected}
+      aria-selected={selected}
+      tones={WIZARD_TONES}
+      style={kitStyles.selectBox}
+      activeStyle={SELECTED.box}
+      textStyle={kitStyles.selectText}
+      activeTextStyle={SELECTED.text}
+    />
   );
 }
+
+const SELECTED = StyleSheet.create({ box: { backgroundColor: WZ.accentSoft }, text: { fontWeight: '600' } });

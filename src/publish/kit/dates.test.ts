@@ -1,4 +1,4 @@
-import { formatDateEs, minuteColumn, openingMonth, openingTime } from './dates';
+import { formatDateEs, minuteColumn, openingTime } from './dates';
 
 describe('formatDateEs', () => {
   test.each<[string | null | undefined, string]>([
@@ -11,19 +11,6 @@ describe('formatDateEs', () => {
     [undefined, ''],
   ])('%p reads %p', (text, expected) => {
     expect(formatDateEs(text)).toBe(expected);
-  });
-});
-
-describe('openingMonth', () => {
-  const now = new Date(2026, 6, 14);
-  test.each<[string, { year: number; month: number }]>([
-    ['2025-01-20', { year: 2025, month: 0 }],
-    ['2025-01-20T08:00', { year: 2025, month: 0 }],
-    ['', { year: 2026, month: 6 }],
-    ['mañana', { year: 2026, month: 6 }],
-    ['2025-00-10', { year: 2026, month: 6 }],
-  ])('%p opens on %p', (value, expected) => {
-    expect(openingMonth(value, now)).toEqual(expected);
   });
 });
 

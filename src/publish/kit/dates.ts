@@ -1,22 +1,12 @@
 // Dates and times as the wizard stores them: "YYYY-MM-DD" and "HH:MM", both on the
 // device's local calendar and clock.
 
-// The month grid is the one the search filters' date sheet draws.
-import { localIsoDay, type YearMonth } from '@/browse';
 import { MONTHS } from '@/core/dates';
 
-export { isoDay, MONTH_NAMES, monthGrid, shiftMonth, type YearMonth } from '@/browse';
-export { WEEKDAY_INITIALS } from '@/core/dates';
+export { MONTH_NAMES, todayText, WEEKDAY_INITIALS } from '@/core/dates';
 
 const DATE_START = /^(\d{4})-(\d{2})-(\d{2})/;
 const TIME_START = /^(\d{1,2}):(\d{2})/;
-
-/** The year, month (1–12) and day at the start of a text, or null when it does not begin with YYYY-MM-DD. */
-export function readDateStart(text: string | null | undefined): { year: number; month: number; day: number } | null {
-  const match = DATE_START.exec(text ?? '');
-  if (!match) return null;
-  return { year: Number(match[1]), month: Number(match[2]), day: Number(match[3]) };
-}
 
 /** "5 de marzo de 2024"; a text that does not begin with a date comes back as it was. */
 export function formatDateEs(text: string | null | undefined): string {
@@ -28,17 +18,6 @@ export function formatDateEs(text: string | null | undefined): string {
 }
 
 const two = (n: number) => String(n).padStart(2, '0');
-
-export function todayText(now: Date = new Date()): string {
-  return localIsoDay(now);
-}
-
-/** The month a calendar opens on (counted from 0): the value's month, else the current one. */
-export function openingMonth(value: string | null | undefined, now: Date = new Date()): YearMonth {
-  const start = readDateStart(value);
-  if (start && start.month >= 1 && start.month <= 12) return { year: start.year, month: start.month - 1 };
-  return { year: now.getFullYear(), month: now.getMonth() };
-}
 
 export type TimeOfDay = { hour: number; minute: number };
 

@@ -1,6 +1,6 @@
 // The wizard's colours and form controls, shared by every field and by other forms that
 // want to look like the wizard.
-export { WZ, type WZColor } from './colors';
+export { WIZARD_TONES, WZ, type WZColor } from './colors';
 export { kitStyles, KIT_SIZES } from './styles';
 export { FieldWrapper, type FieldWrapperProps, type FramedField } from './FieldWrapper';
 export { TextBox, NumberBox, type TextBoxProps, type NumberBoxProps } from './TextBox';

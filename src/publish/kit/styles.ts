@@ -5,7 +5,7 @@ import { font } from '@/core/theme';
 import { KIT_INK, WZ } from './colors';
 
 /** Heights and corners that other forms line up with. */
-export const KIT_SIZES = Object.freeze({ inputHeight: 56, inputRadius: 13, multilineMinHeight: 140, pickerMaxWidth: 380 });
+export const KIT_SIZES = Object.freeze({ inputHeight: 56, inputRadius: 13, multilineMinHeight: 140 });
 
 /** The kit's named styles, for callers that draw something of their own to match it. */
 export const kitStyles = StyleSheet.create({
@@ -91,43 +91,23 @@ export const kitStyles = StyleSheet.create({
     marginHorizontal: 20,
     marginBottom: 8,
     height: 48,
+    minHeight: 48,
     paddingHorizontal: 14,
     borderRadius: KIT_SIZES.inputRadius,
     borderWidth: 1.5,
     borderColor: WZ.border,
     backgroundColor: WZ.surface,
   },
-  searchInput: { flex: 1, fontFamily: font.sans, fontSize: 16, color: WZ.fg, paddingVertical: 0 },
+  searchInput: { flex: 1, fontFamily: font.sans, fontSize: 16, color: WZ.fg, paddingVertical: 0, paddingHorizontal: 0 },
   optionRow: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 20, paddingVertical: 14 },
   optionText: { fontFamily: font.sans, fontSize: 16, color: KIT_INK.fieldText },
   optionChosen: { color: WZ.accentInk, fontWeight: '600' },
   optionSub: { fontFamily: font.sans, fontSize: 13, color: WZ.muted, marginTop: 2 },
   separator: { height: StyleSheet.hairlineWidth, backgroundColor: WZ.border, marginLeft: 20 },
   sheetEmpty: { fontFamily: font.sans, fontSize: 15, color: WZ.muted, textAlign: 'center', padding: 32 },
-  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
-  pickerCard: {
-    width: '100%',
-    maxWidth: KIT_SIZES.pickerMaxWidth,
-    borderRadius: 20,
-    backgroundColor: WZ.surface,
-    padding: 16,
-    gap: 12,
-  },
-  pickerHead: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 4 },
-  pickerHeadText: { fontFamily: font.sans, fontSize: 16, fontWeight: '700', color: WZ.fg },
-  pickerArrow: { paddingHorizontal: 8, paddingVertical: 4 },
-  pickerArrowText: { fontFamily: font.sans, fontSize: 18, color: WZ.fg2 },
   pickerFooter: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', minHeight: 36 },
   pickerFooterClear: { fontFamily: font.sans, fontSize: 15, color: WZ.muted },
   pickerFooterMain: { fontFamily: font.sans, fontSize: 15, fontWeight: '700', color: WZ.accent },
-  calendarGrid: { flexDirection: 'row', flexWrap: 'wrap' },
-  calendarCell: { width: `${100 / 7}%`, aspectRatio: 1, alignItems: 'center', justifyContent: 'center' },
-  calendarDay: { width: 36, height: 36, borderRadius: 18, alignItems: 'center', justifyContent: 'center' },
-  calendarDayPicked: { backgroundColor: WZ.accent },
-  calendarDayToday: { borderWidth: 1.5, borderColor: WZ.accent },
-  calendarDayText: { fontFamily: font.sans, fontSize: 15, color: WZ.fg },
-  calendarDayTextPicked: { color: WZ.surface, fontWeight: '700' },
-  weekday: { fontFamily: font.sans, fontSize: 12, fontWeight: '600', color: WZ.muted },
   timeShown: { fontFamily: font.serif, fontSize: 28, color: WZ.fg, textAlign: 'center' },
   timeColumns: { flexDirection: 'row', gap: 12, height: 220 },
   timeColumn: { flex: 1, borderRadius: 12, backgroundColor: WZ.surface2 },

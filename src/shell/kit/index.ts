@@ -11,8 +11,11 @@ export { FIELD_TONES, FieldInput, borderTone, type FieldInputProps, type FieldTo
 export { TextField, type TextFieldProps } from './fields/TextField';
 export { MoneyField, NumberField, NumberInput, type NumberFieldProps, type NumberInputProps } from './fields/NumberField';
 export { cleanNumberText, numberValueText, readDecimal, readNumberText, type NumberReader } from './fields/numberTyping';
+export { PickerBox, type PickerBoxProps } from './fields/PickerBox';
 export { SelectField, type SelectFieldProps, type SelectOption } from './fields/SelectField';
 export { DateField, type DateFieldProps } from './fields/DateField';
+export { CALENDAR_TONES, CalendarCard, type CalendarCardProps, type CalendarTones } from './fields/CalendarCard';
+export { PickerCard, useOpenedFrom, type PickerCardProps } from './fields/PickerCard';
 export { cleanDayText, dayValueText, readDayText } from './fields/dayText';
 export { SubmitButton, type SubmitButtonProps } from './fields/SubmitButton';
 export { ListRow, type ListRowProps } from './ListRow';

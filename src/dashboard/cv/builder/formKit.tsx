@@ -41,7 +41,7 @@ export function Field({ label, value, onChange, hint, rows, multiline, ...input 
       label={label}
       hint={hint}
       look={LOOK}
-      tones={TONES}
+      tones={CV_TONES}
       value={value}
       onChangeText={onChange}
       multiline={multiline}
@@ -89,7 +89,7 @@ export function InlineRow({ label, value, onChange, onRemove, placeholder }: { l
         value={value}
         onChangeText={onChange}
         placeholder={placeholder}
-        tones={TONES}
+        tones={CV_TONES}
         style={[styles.input, styles.inlineInput]}
       />
       <TrashButton onPress={onRemove} />
@@ -123,7 +123,8 @@ export function AiBtn({ title, busy, onPress }: { title: string; busy: boolean; 
 }
 
 // The CV's boxes keep one border colour, focused or not.
-const TONES: FieldTones = { border: colors.line, focus: colors.line, error: colors.danger, placeholder: colors.tw.gray400 };
+/** The CV form's border shades, for its own boxes on the kit's input. */
+export const CV_TONES: FieldTones = { border: colors.line, focus: colors.line, error: colors.danger, placeholder: colors.tw.gray400 };
 
 const styles = StyleSheet.create({
   section: { backgroundColor: colors.white, borderRadius: radius.lg, borderWidth: 1, borderColor: colors.line, padding: 16, gap: 12 },

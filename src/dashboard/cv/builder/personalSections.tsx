@@ -1,12 +1,13 @@
-import { ActivityIndicator, Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { absUrl } from '@/core/api';
 import { colors, font, radius } from '@/core/theme';
 import { Icon } from '@/shell/icons';
+import { FieldInput } from '@/shell/kit';
 
 import { CV_COLOR_PRESETS } from '..';
 import { isHexColor, setCvField, type CvTextField } from './cvEdits';
-import { AiBtn, Cell, Field, Row, Section, type FieldProps } from './formKit';
+import { AiBtn, Cell, CV_TONES, Field, Row, Section, type FieldProps } from './formKit';
 import type { CvFormProps } from './formProps';
 
 export function StyleSection({ cv, edit, customColor, onCustomColor }: Pick<CvFormProps, 'cv' | 'edit'> & { customColor: string; onCustomColor: (text: string) => void }) {
@@ -33,7 +34,7 @@ export function StyleSection({ cv, edit, customColor, onCustomColor }: Pick<CvFo
       <View style={styles.custom}>
         <Text style={styles.customLabel}>Personalizado:</Text>
         <View style={[styles.swatch, { backgroundColor: swatch }]} />
-        <TextInput
+        <FieldInput
           accessibilityLabel="Color personalizado"
           value={customColor}
           onChangeText={onCustomColor}
@@ -41,7 +42,7 @@ export function StyleSection({ cv, edit, customColor, onCustomColor }: Pick<CvFo
           autoCapitalize="none"
           autoCorrect={false}
           placeholder="#c1502e"
-          placeholderTextColor={colors.tw.gray400}
+          tones={CV_TONES}
           style={styles.customInput}
         />
       </View>
@@ -162,6 +163,7 @@ const styles = StyleSheet.create({
   customInput: {
     flex: 1,
     height: 40,
+    minHeight: 0,
     borderWidth: 1,
     borderColor: colors.line,
     borderRadius: radius.sm,

@@ -1,13 +1,13 @@
 import { useRouter } from 'expo-router';
 import { useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { useAuth } from '@/core/auth';
 import { alpha, colors, font, radius, spacing } from '@/core/theme';
 import { alerts } from '@/platform';
 import { errorText } from '@/shell/errors';
 import { Icon } from '@/shell/icons';
-import { T } from '@/shell/kit';
+import { FieldInput, T, type FieldTones } from '@/shell/kit';
 import { Modal } from '@/shell/layout';
 
 import { DELETE_PHRASE, deleteAccount } from '../../api';
@@ -67,25 +67,25 @@ export function DeleteAccountDialog({ visible, askPassword, onClose }: DeleteAcc
           <View style={styles.phraseBox}>
             <T style={styles.phrase}>{DELETE_PHRASE}</T>
           </View>
-          <TextInput
+          <FieldInput
             value={phrase}
             onChangeText={setPhrase}
             placeholder="Escribí la frase exacta"
             accessibilityLabel="Escribí la frase exacta"
             autoCapitalize="characters"
             autoCorrect={false}
-            placeholderTextColor={colors.dash.muted}
+            tones={DASH_TONES}
             style={styles.field}
           />
           {askPassword ? (
-            <TextInput
+            <FieldInput
               value={password}
               onChangeText={setPassword}
               placeholder="Tu contraseña actual"
               accessibilityLabel="Tu contraseña actual"
               secureTextEntry
               autoCapitalize="none"
-              placeholderTextColor={colors.dash.muted}
+              tones={DASH_TONES}
               style={styles.field}
             />
           ) : null}
@@ -122,6 +122,8 @@ export function DeleteAccountDialog({ visible, askPassword, onClose }: DeleteAcc
   );
 }
 
+const DASH_TONES: FieldTones = Object.freeze({ border: colors.dash.border, focus: colors.terracotta, error: colors.danger, placeholder: colors.dash.muted });
+
 const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: alpha(colors.ink, 0.55), justifyContent: 'center', padding: spacing.lg },
   card: { backgroundColor: colors.dash.surface, borderRadius: radius.lg, padding: spacing.lg, gap: spacing.md },
@@ -131,6 +133,7 @@ const styles = StyleSheet.create({
   phrase: { fontFamily: font.mono, color: colors.dash.fg, letterSpacing: 1 },
   field: {
     height: 48,
+    minHeight: 0,
     borderWidth: 1,
     borderColor: colors.dash.border,
     borderRadius: radius.md,
@@ -138,6 +141,7 @@ const styles = StyleSheet.create({
     fontFamily: font.sans,
     fontSize: 15,
     color: colors.dash.fg,
+    backgroundColor: 'transparent',
   },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: spacing.sm, flexWrap: 'wrap' },
   button: { minHeight: 44, borderRadius: radius.pill, paddingHorizontal: spacing.lg, flexDirection: 'row', alignItems: 'center', gap: 6 },

@@ -1,15 +1,15 @@
 import { useQuery } from '@tanstack/react-query';
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { gcTimes, staleTimes } from '@/core/query';
 import { colors, font } from '@/core/theme';
 import { errorText } from '@/shell/errors';
 import { Icon } from '@/shell/icons';
-import { T } from '@/shell/kit';
+import { FieldFrame, FieldInput, T, type FieldLook } from '@/shell/kit';
 
 import { addressAutocomplete, addressDetails, newPlacesSessionToken, type AddressDetails, type AddressSuggestion } from '../../api';
-import { WZ } from '../../kit';
+import { WIZARD_TONES, WZ } from '../../kit';
 import { publishFieldKeys } from '../keys';
 
 import { SuggestionRow, suggestionStyles } from './SuggestionRow';
@@ -125,20 +125,18 @@ export function AddressSearchField({ onFill, label }: AddressSearchFieldProps) {
   }
 
   return (
-    <View>
-      <T style={styles.label}>{label ?? DEFAULT_LABEL}</T>
-      <View style={styles.box}>
-        <Icon name="Search" size={18} color={colors.wz.placeholder} />
-        <TextInput
-          value={query}
-          onChangeText={changeQuery}
-          placeholder="Ej: Av. Corrientes 1234, Buenos Aires"
-          placeholderTextColor={colors.wz.placeholder}
-          autoCorrect={false}
-          style={styles.input}
-        />
-        {searching || selecting !== null ? <ActivityIndicator size="small" color={WZ.accent} /> : null}
-      </View>
+    <FieldFrame label={label ?? DEFAULT_LABEL} error={error} look={LOOK}>
+      <FieldInput
+        value={query}
+        onChangeText={changeQuery}
+        placeholder="Ej: Av. Corrientes 1234, Buenos Aires"
+        autoCorrect={false}
+        tones={WIZARD_TONES}
+        leading={<Icon name="Search" size={18} color={colors.wz.placeholder} />}
+        trailing={searching || selecting !== null ? <ActivityIndicator size="small" color={WZ.accent} /> : null}
+        boxStyle={styles.box}
+        style={styles.input}
+      />
       {suggestions.length > 0 ? (
         <View style={suggestionStyles.list}>
           {suggestions.map((suggestion) => (
@@ -152,8 +150,7 @@ export function AddressSearchField({ onFill, label }: AddressSearchFieldProps) {
           ))}
         </View>
       ) : null}
-      {error ? <T style={styles.error}>{error}</T> : null}
-    </View>
+    </FieldFrame>
   );
 }
 
@@ -170,7 +167,7 @@ const styles = StyleSheet.create({
     borderRadius: 13,
     backgroundColor: WZ.surface,
   },
-  input: { flex: 1, fontFamily: font.sans, fontSize: 15, color: WZ.fg, paddingVertical: 12 },
+  input: { flex: 1, fontFamily: font.sans, fontSize: 15, color: WZ.fg, paddingVertical: 12, paddingHorizontal: 0 },
   chosen: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -184,3 +181,6 @@ const styles = StyleSheet.create({
   chosenText: { flex: 1, fontFamily: font.sans, fontSize: 15, fontWeight: '600', color: WZ.accentInk },
   error: { marginTop: 6, fontFamily: font.sans, fontSize: 12, color: colors.wz.fieldError },
 });
+
+// The frame keeps the field's own room between its parts.
+const LOOK: FieldLook = StyleSheet.create({ frame: { gap: 0 }, label: styles.label, error: styles.error });

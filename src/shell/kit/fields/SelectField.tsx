@@ -6,7 +6,8 @@ import { Icon } from '@/shell/icons';
 import { BottomSheet } from '@/shell/layout';
 
 import { FieldFrame, shownError, type FieldLook } from './FieldFrame';
-import { borderTone, FIELD_TONES, type FieldTones } from './FieldInput';
+import { FIELD_TONES, type FieldTones } from './FieldInput';
+import { PickerBox } from './PickerBox';
 
 export interface SelectOption<V extends string = string> {
   value: V;
@@ -60,21 +61,20 @@ export function SelectField<V extends string = string>({
   };
   return (
     <FieldFrame label={label} required={required} optional={optional} hint={hint} error={problem} look={look}>
-      <Pressable
-        accessibilityRole="button"
+      <PickerBox
+        text={chosen?.label}
+        placeholder={placeholder}
         accessibilityLabel={label}
         accessibilityHint={problem ?? hint}
-        aria-disabled={disabled}
         aria-expanded={open}
         disabled={disabled}
+        invalid={problem !== null}
+        active={open}
+        tones={tones}
         onPress={() => setOpen(true)}
-        style={[styles.box, { borderColor: borderTone(tones, problem !== null, open) }, disabled ? styles.disabled : null, boxStyle]}
-      >
-        <Text numberOfLines={1} style={[styles.text, chosen ? null : { color: tones.placeholder }, textStyle]}>
-          {chosen ? chosen.label : placeholder}
-        </Text>
-        <Icon name="ChevronDown" size={18} color={tones.placeholder} />
-      </Pressable>
+        style={boxStyle}
+        textStyle={textStyle}
+      />
       <BottomSheet visible={open} onClose={() => setOpen(false)}>
         <Text style={styles.title}>{sheetTitle ?? label}</Text>
         <ScrollView style={styles.list} contentContainerStyle={styles.listContent}>
@@ -101,18 +101,6 @@ export function SelectField<V extends string = string>({
 }
 
 const styles = StyleSheet.create({
-  box: {
-    minHeight: 50,
-    borderWidth: 1,
-    borderRadius: radius.md,
-    paddingHorizontal: spacing.md,
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: spacing.sm,
-    backgroundColor: colors.white,
-  },
-  disabled: { opacity: 0.5 },
-  text: { flex: 1, fontFamily: font.sans, fontSize: 15, color: colors.ink },
   title: { fontFamily: font.sans, fontSize: 17, fontWeight: '700', color: colors.ink, paddingHorizontal: spacing.lg, paddingVertical: spacing.md },
   list: { maxHeight: 420 },
   listContent: { paddingHorizontal: spacing.sm },

@@ -113,6 +113,15 @@ describe('SelectField', () => {
     expect(screen.getByRole('radio', { name: 'Usado' })).toBeChecked();
   });
 
+  test('an error reddens the box, is announced and is read as its hint', () => {
+    render(<SelectField label="Estado" options={OPTIONS} value={null} onChange={() => {}} hint="Cómo está" error="Elegí el estado." />);
+    const box = screen.getByRole('button', { name: 'Estado' });
+    expect(borderOf(box)).toBe(FIELD_TONES.error);
+    expect(box.props.accessibilityHint).toBe('Elegí el estado.');
+    expect(screen.getByRole('alert')).toHaveTextContent('Elegí el estado.');
+    expect(screen.queryByText('Cómo está')).toBeNull();
+  });
+
   test('a disabled box does not open', () => {
     render(<SelectField label="Estado" options={OPTIONS} value="nuevo" onChange={() => {}} disabled />);
     fireEvent.press(screen.getByRole('button', { name: 'Estado' }));
@@ -140,6 +149,23 @@ describe('DateField', () => {
     fireEvent.changeText(screen.getByLabelText('Fecha'), '3/3');
     view.rerender(<DateField label="Fecha" value="2026-12-29" onChange={() => {}} />);
     expect(screen.getByLabelText('Fecha').props.value).toBe('29/12/2026');
+  });
+  test('the calendar opens on the shown month; a picked day fills the box and "Borrar" empties it', () => {
+    const onChange = jest.fn();
+    render(<DateField label="Vencimiento" value="2024-03-05" onChange={onChange} calendar />);
+    fireEvent.press(screen.getByRole('button', { name: 'Elegir en el calendario' }));
+    expect(screen.getByText('Marzo')).toBeTruthy();
+    expect(screen.getByLabelText('2024-03-05')).toBeSelected();
+
+    fireEvent.press(screen.getByLabelText('2024-03-21'));
+    expect(onChange).toHaveBeenLastCalledWith('2024-03-21');
+    expect(screen.queryByText('Marzo')).toBeNull();
+    expect(screen.getByLabelText('Vencimiento').props.value).toBe('21/03/2024');
+
+    fireEvent.press(screen.getByRole('button', { name: 'Elegir en el calendario' }));
+    fireEvent.press(screen.getByText('Borrar'));
+    expect(onChange).toHaveBeenLastCalledWith(null);
+    expect(screen.getByLabelText('Vencimiento').props.value).toBe('');
   });
 });
 

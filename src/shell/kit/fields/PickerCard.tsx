@@ -1,18 +1,24 @@
 import { useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Modal } from '@/shell/layout';
+import { colors } from '@/core/theme';
+import { Modal } from '@/shell/layout/Modal';
 
-import { KIT_INK } from './colors';
-import { kitStyles } from './styles';
+export interface PickerCardProps {
+  visible: boolean;
+  onClose: () => void;
+  children: ReactNode;
+  /** The card's look, after its own. */
+  style?: StyleProp<ViewStyle>;
+}
 
 /** A centred card over a dimmed backdrop; the backdrop and the system back only close it. */
-export function PickerCard({ visible, onClose, children }: { visible: boolean; onClose: () => void; children: ReactNode }) {
+export function PickerCard({ visible, onClose, children, style }: PickerCardProps) {
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
-      <View style={[kitStyles.backdrop, { backgroundColor: KIT_INK.backdrop }]}>
+      <View style={styles.backdrop}>
         <Pressable testID="picker-backdrop" accessibilityLabel="Cerrar" style={StyleSheet.absoluteFill} onPress={onClose} />
-        <View style={kitStyles.pickerCard}>{children}</View>
+        <View style={[styles.card, style]}>{children}</View>
       </View>
     </Modal>
   );
@@ -32,3 +38,8 @@ export function useOpenedFrom<S>(visible: boolean, value: string | null | undefi
   }
   return [state, setState] as const;
 }
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20, backgroundColor: colors.backdrop },
+  card: { width: '100%', maxWidth: 380, borderRadius: 20, backgroundColor: colors.white, padding: 16, gap: 12 },
+});

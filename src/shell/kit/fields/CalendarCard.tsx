@@ -1,0 +1,144 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { isoDay, MONTH_NAMES, monthGrid, openingMonth, shiftMonth, todayText, WEEKDAY_INITIALS } from '@/core/dates';
+import { colors, font } from '@/core/theme';
+import { Icon } from '@/shell/icons';
+
+import { PickerCard, useOpenedFrom } from './PickerCard';
+
+/** The shades a calendar draws with, so a form's calendar keeps the colours of its screen. */
+export interface CalendarTones {
+  ink: string;
+  /** The arrows. */
+  ink2: string;
+  /** Week day initials and "Borrar". */
+  muted: string;
+  /** The picked day, today's ring and "Hoy". */
+  accent: string;
+  /** The picked day's number. */
+  onAccent: string;
+  /** The card. */
+  surface: string;
+}
+
+export const CALENDAR_TONES: CalendarTones = Object.freeze({
+  ink: colors.ink,
+  ink2: colors.ink2,
+  muted: colors.muted,
+  accent: colors.terracotta,
+  onAccent: colors.white,
+  surface: colors.white,
+});
+
+export interface CalendarCardProps {
+  visible: boolean;
+  /** The day as "YYYY-MM-DD"; a value with a time opens on its month with no day marked. */
+  value: string | null | undefined;
+  /** A day, or "" for "Borrar"; the card closes after. */
+  onPick: (date: string) => void;
+  onClose: () => void;
+  tones?: CalendarTones;
+}
+
+/** A month calendar in a card; every day, past or future, can be picked. */
+export function CalendarCard({ visible, value, onPick, onClose, tones = CALENDAR_TONES }: CalendarCardProps) {
+  const [shown, setShown] = useOpenedFrom(visible, value, openingMonth);
+  const today = todayText();
+  const pick = (date: string) => {
+    onPick(date);
+    onClose();
+  };
+  const cells = monthGrid(shown);
+  const headText = [styles.headText, { color: tones.ink }];
+  const arrowText = [styles.arrowText, { color: tones.ink2 }];
+
+  return (
+    <PickerCard visible={visible} onClose={onClose} style={{ backgroundColor: tones.surface }}>
+      <View style={styles.head}>
+        <Arrow label="Mes anterior" onPress={() => setShown(shiftMonth(shown, -1))}>
+          <Icon name="ChevronLeft" size={20} color={tones.ink2} />
+        </Arrow>
+        <Text style={headText}>{MONTH_NAMES[shown.month]}</Text>
+        <Arrow label="Año anterior" onPress={() => setShown({ ...shown, year: shown.year - 1 })}>
+          <Text style={arrowText}>‹</Text>
+        </Arrow>
+        <Text style={headText}>{shown.year}</Text>
+        <Arrow label="Año siguiente" onPress={() => setShown({ ...shown, year: shown.year + 1 })}>
+          <Text style={arrowText}>›</Text>
+        </Arrow>
+        <Arrow label="Mes siguiente" onPress={() => setShown(shiftMonth(shown, 1))}>
+          <Icon name="ChevronRight" size={20} color={tones.ink2} />
+        </Arrow>
+      </View>
+      <View style={styles.grid}>
+        {WEEKDAY_INITIALS.map((initial, index) => (
+          <View key={`w${index}`} style={[styles.cell, styles.weekdayCell]}>
+            <Text style={[styles.weekday, { color: tones.muted }]}>{initial}</Text>
+          </View>
+        ))}
+        {cells.map((day, index) => {
+          if (day === null) return <View key={`b${index}`} testID="calendar-cell" style={styles.cell} />;
+          const date = isoDay(shown, day);
+          const picked = date === value;
+          const isToday = !picked && date === today;
+          return (
+            <View key={date} testID="calendar-cell" style={styles.cell}>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={date}
+                aria-selected={picked}
+                onPress={() => pick(date)}
+                style={[
+                  styles.day,
+                  picked ? { backgroundColor: tones.accent } : null,
+                  isToday ? [styles.today, { borderColor: tones.accent }] : null,
+                ]}
+              >
+                <Text style={[styles.dayText, { color: tones.ink }, picked ? [styles.dayTextPicked, { color: tones.onAccent }] : null]}>{day}</Text>
+              </Pressable>
+            </View>
+          );
+        })}
+      </View>
+      <View style={styles.footer}>
+        {value ? (
+          <Pressable accessibilityRole="button" onPress={() => pick('')}>
+            <Text style={[styles.footerText, { color: tones.muted }]}>Borrar</Text>
+          </Pressable>
+        ) : (
+          <View />
+        )}
+        <Pressable accessibilityRole="button" onPress={() => pick(today)}>
+          <Text style={[styles.footerText, styles.footerMain, { color: tones.accent }]}>Hoy</Text>
+        </Pressable>
+      </View>
+    </PickerCard>
+  );
+}
+
+function Arrow({ label, onPress, children }: { label: string; onPress: () => void; children: ReactNode }) {
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel={label} hitSlop={6} onPress={onPress} style={styles.arrow}>
+      {children}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 4 },
+  headText: { fontFamily: font.sans, fontSize: 16, fontWeight: '700' },
+  arrow: { paddingHorizontal: 8, paddingVertical: 4 },
+  arrowText: { fontFamily: font.sans, fontSize: 18 },
+  grid: { flexDirection: 'row', flexWrap: 'wrap' },
+  cell: { width: `${100 / 7}%`, aspectRatio: 1, alignItems: 'center', justifyContent: 'center' },
+  weekdayCell: { aspectRatio: undefined, paddingVertical: 4 },
+  weekday: { fontFamily: font.sans, fontSize: 12, fontWeight: '600' },
+  day: { width: 36, height: 36, borderRadius: 18, alignItems: 'center', justifyContent: 'center' },
+  today: { borderWidth: 1.5 },
+  dayText: { fontFamily: font.sans, fontSize: 15 },
+  dayTextPicked: { fontWeight: '700' },
+  footer: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', minHeight: 36 },
+  footerText: { fontFamily: font.sans, fontSize: 15 },
+  footerMain: { fontWeight: '700' },
+});
