@@ -37,8 +37,8 @@ export interface LightOptions {
   client?: QueryClient;
   /**
    * The app's configuration provider, loading what the site answers: these values over the
-   * defaults, unless the test serves the configuration itself. Absent: no provider (the
-   * components read the built-in configuration).
+   * defaults, unless the test serves the configuration itself. Absent: no provider, so a
+   * component that reads the configuration fails to draw.
    */
   config?: Partial<AppConfig>;
   /** The unread counts the components read; absent: none, as outside the counts' provider. */
