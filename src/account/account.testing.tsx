@@ -1,13 +1,9 @@
 // Shared by the account tests: the bodies sent and the real authentication provider.
-import { QueryClientProvider } from '@tanstack/react-query';
-import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AuthProvider, useAuth, type AuthValue, type User } from '@/core/auth';
-import { createTestQueryClient } from '@/core/query/testing';
+import type { User } from '@/core/auth';
 import { fakeHttp } from '@/platform/testing';
-import { trackClient } from '@/testing/isolation';
+import { renderLight } from '@/testing';
 
 export const LUCIA: User = { id: 'u-lucia', name: 'Lucía Fernández', email: 'lucia@ejemplo.com.ar' };
 
@@ -28,35 +24,10 @@ export function bodiesTo(path: string): unknown[] {
     .map(({ request }) => JSON.parse(String(request.body)));
 }
 
-const METRICS = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 24, left: 0, right: 0, bottom: 34 },
-};
-
-/** Renders inside safe-area insets, a query client of its own and the real authentication provider; `auth()` gives its latest value. */
+/** Renders on the phone inside the real authentication provider; `auth()` gives its latest value. */
 export function renderWithAuth(element: ReactElement) {
-  const seen: { value: AuthValue | null } = { value: null };
-  const client = trackClient(createTestQueryClient());
-  function Probe() {
-    seen.value = useAuth();
-    return null;
-  }
-  const tree = (child: ReactElement) => (
-    <SafeAreaProvider initialMetrics={METRICS}>
-      <QueryClientProvider client={client}>
-        <AuthProvider>
-          <Probe />
-          {child}
-        </AuthProvider>
-      </QueryClientProvider>
-    </SafeAreaProvider>
-  );
-  const view = render(tree(element));
-  return {
-    ...view,
-    auth: () => seen.value as AuthValue,
-    rerenderWith: (next: ReactElement) => view.rerender(tree(next)),
-  };
+  const view = renderLight(element, { authProvider: true });
+  return { ...view, auth: view.session, rerenderWith: view.rerender };
 }
 
 /** A Google sign-in that comes back to the app, with the code when one is given. */

@@ -4,7 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import { respond } from '@/platform/testing';
-import { renderWithProviders, serveRoutes, settle, type Answer, type Server } from '@/testing';
+import { renderLightSettled, serveRoutes, settle, type Answer, type Server } from '@/testing';
 import { resetRouterDouble, testRouter } from '@/testing/router';
 
 /** The guide endpoint a test answers, without the common "/api/mobile/guia" prefix. */
@@ -20,7 +20,7 @@ export const failWith = (status: number) => () => respond(status, { error: statu
 export async function showScreen(ui: ReactElement, params: Record<string, string>, routes: Record<string, Answer>): Promise<Server> {
   resetRouterDouble({ params });
   const server = serveRoutes(routes);
-  await renderWithProviders(ui);
+  await renderLightSettled(ui, { config: {} });
   await settle();
   return server;
 }

@@ -3,7 +3,7 @@ import { Pressable, Text, TextInput, View } from 'react-native';
 
 import { fileSystem } from '@/platform';
 import { fakeHardwareBack } from '@/platform/testing';
-import { renderWithProviders, SAMPLE_USER, serveRoutes, type Answer } from '@/testing';
+import { renderLightSettled, SAMPLE_USER, serveRoutes, type Answer } from '@/testing';
 
 import type { WizardMobileConfig } from '../api';
 import { claveBorrador, guardarBorrador } from '../drafts';
@@ -39,7 +39,7 @@ export async function abrirWizard(definition: WizardDefinition | Answer, routes:
   const onClose = jest.fn();
   const onPublished = jest.fn();
   const onV2Unavailable = jest.fn();
-  const view = await renderWithProviders(
+  const view = await renderLightSettled(
     <PublishWizard typeSlug="guia" config={CONFIG} onClose={onClose} onPublished={onPublished} onV2Unavailable={onV2Unavailable} {...props} />,
     { signedIn: true },
   );

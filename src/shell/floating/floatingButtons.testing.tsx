@@ -1,29 +1,21 @@
-// Shared by the floating buttons' tests: the providers they read, stand-ins for the features'
-// slots and the published state.
-import { render, screen } from '@testing-library/react-native';
+// Shared by the floating buttons' tests: the world they read (on the shared kit's light
+// render), stand-ins for the features' slots and the published state.
+import { screen } from '@testing-library/react-native';
 import { createContext, useContext, type ReactNode } from 'react';
 import { Pressable, Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AuthContext, type User } from '@/core/auth';
-import { ConfigProvider, DEFAULT_CONFIG, type AppConfig } from '@/core/config';
-import { CurrencyContext, NEUTRAL_CURRENCY, type CurrencyValue } from '@/core/currency/context';
+import type { User } from '@/core/auth';
+import { DEFAULT_CONFIG, type AppConfig } from '@/core/config';
+import { NEUTRAL_CURRENCY, type CurrencyValue } from '@/core/currency/context';
 import type { SiteCurrency } from '@/core/money';
-import { UnreadContext } from '@/core/unread/context';
-import { respond } from '@/platform/testing';
 import { useBotonAccesos, useKaviBotFab } from '@/shell/layout';
-import { serveRoutes, settle, startupRoutes } from '@/testing';
+import { renderLightSettled } from '@/testing';
 import { resetRouterDouble } from '@/testing/router';
 
 import { FloatingButtons } from './FloatingButtons';
 import { setFloatingSlots, type AssistantButton, type ColumnPlayer, type PlayerSheetProps } from './slots';
 
-export const BOTTOM_INSET = 34;
-
-const METRICS = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 24, left: 0, right: 0, bottom: BOTTOM_INSET },
-};
+export { BOTTOM_INSET } from '@/testing';
 
 export const LUCIA: User = { id: 'u1', name: 'Lucía Fernández', username: 'lucia', email: 'lucia@example.com' };
 
@@ -79,36 +71,31 @@ function PublishedState() {
   return <Text testID="published">{JSON.stringify({ kaviBot, accesos })}</Text>;
 }
 
-/** The overlay in the world's providers; `screens` render beside it, as the route stack does. */
+/**
+ * The overlay reading the world's slots; `screens` render beside it, as the route stack does.
+ * A rerender with another world changes what the slots offer; the providers stay those of the
+ * first render.
+ */
 export function inWorld(world: World = {}, screens: ReactNode = null) {
-  const messages = world.messages ?? 0;
-  const unread = { messages, conversations: messages, inbox: 0, notifications: 0, refresh: async () => undefined };
   return (
-    <SafeAreaProvider initialMetrics={METRICS}>
-      <ConfigProvider>
-        <AuthContext.Provider value={{ user: world.user ?? null, loading: false }}>
-          <CurrencyContext.Provider value={currencyValue(world)}>
-            <UnreadContext.Provider value={unread}>
-              <WorldContext.Provider value={world}>
-                {screens}
-                <FloatingButtons />
-                <PublishedState />
-              </WorldContext.Provider>
-            </UnreadContext.Provider>
-          </CurrencyContext.Provider>
-        </AuthContext.Provider>
-      </ConfigProvider>
-    </SafeAreaProvider>
+    <WorldContext.Provider value={world}>
+      {screens}
+      <FloatingButtons />
+      <PublishedState />
+    </WorldContext.Provider>
   );
 }
 
 /** Renders on the path once the configuration (with the world's i18n) has loaded. */
 export async function renderFloating(path: string, world: World = {}, screens: ReactNode = null) {
   resetRouterDouble({ path });
-  serveRoutes({ ...startupRoutes(), 'GET /api/mobile/config': () => respond(200, { ...DEFAULT_CONFIG, i18n: { ...DEFAULT_CONFIG.i18n, ...world.i18n } }) });
-  const view = render(inWorld(world, screens));
-  await settle();
-  return view;
+  const messages = world.messages ?? 0;
+  return renderLightSettled(inWorld(world, screens), {
+    user: world.user ?? null,
+    config: { i18n: { ...DEFAULT_CONFIG.i18n, ...world.i18n } },
+    currency: currencyValue(world),
+    unread: { messages, conversations: messages },
+  });
 }
 
 export function published(): {

@@ -6,7 +6,7 @@ import { setIntroRunning, waitIntroTargets } from '@/shell/layout';
 import { resetRouterDouble, setRoute, testRouter } from '@/testing/router';
 
 import { AppHeader } from './AppHeader';
-import { inWorld, LUCIA, renderInWorld, TOP_INSET, type HeaderWorld } from './header.testing';
+import { LUCIA, renderInWorld, TOP_INSET, type HeaderWorld } from './header.testing';
 
 jest.mock('expo-router', () => jest.requireActual('@/testing/router').expoRouterDouble);
 
@@ -74,7 +74,7 @@ describe('brand and search box', () => {
     expect(field().props.value).toBe('plomero');
 
     setRoute({ path: '/anuncio/7' });
-    view.rerender(inWorld(<AppHeader />));
+    view.rerender(<AppHeader />);
     expect(field().props.value).toBe('');
 
     fireEvent.changeText(field(), '   ');

@@ -1,13 +1,11 @@
-// Shared by the header's tests: the providers the header reads and a fake site.
-import { render } from '@testing-library/react-native';
+// Shared by the header's tests: the world the header reads (configuration, session, unread
+// counts) on the shared kit's light render.
 import type { ReactElement } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AuthContext, type User } from '@/core/auth';
-import { ConfigProvider, DEFAULT_CONFIG, type AppConfig } from '@/core/config';
-import { UnreadContext, type UnreadValue } from '@/core/unread/context';
-import { respond } from '@/platform/testing';
-import { PHONE_METRICS, serveRoutes, settle, startupRoutes } from '@/testing';
+import type { User } from '@/core/auth';
+import type { AppConfig } from '@/core/config';
+import type { UnreadValue } from '@/core/unread/context';
+import { LightProviders, renderLightSettled, type LightOptions } from '@/testing';
 
 export { BOTTOM_INSET, TOP_INSET } from '@/testing';
 
@@ -19,30 +17,20 @@ export interface HeaderWorld {
   messages?: number;
 }
 
-function unread(world: HeaderWorld): UnreadValue {
+function lightOptions(world: HeaderWorld): LightOptions {
   const messages = world.messages ?? 0;
-  return { messages, conversations: messages, inbox: 0, notifications: world.notifications ?? 0, refresh: async () => undefined };
+  const unread: Partial<UnreadValue> = { messages, conversations: messages, notifications: world.notifications ?? 0 };
+  return { user: world.user ?? null, config: world.config ?? {}, unread };
 }
 
-/** Wraps an element in the providers; rerender with the same world keeps them. */
+/** The world around an element another renderer mounts (a root layout); the test serves the site. */
 export function inWorld(element: ReactElement, world: HeaderWorld = {}): ReactElement {
-  return (
-    <SafeAreaProvider initialMetrics={PHONE_METRICS}>
-      <ConfigProvider>
-        <AuthContext.Provider value={{ user: world.user ?? null, loading: false }}>
-          <UnreadContext.Provider value={unread(world)}>{element}</UnreadContext.Provider>
-        </AuthContext.Provider>
-      </ConfigProvider>
-    </SafeAreaProvider>
-  );
+  return <LightProviders {...lightOptions(world)}>{element}</LightProviders>;
 }
 
-/** Renders with the site answering the configuration, once it has loaded. */
-export async function renderInWorld(element: ReactElement, world: HeaderWorld = {}) {
-  serveRoutes({ ...startupRoutes(), 'GET /api/mobile/config': () => respond(200, { ...DEFAULT_CONFIG, ...world.config }) });
-  const view = render(inWorld(element, world));
-  await settle();
-  return view;
+/** Renders with the site answering the configuration, once it has loaded; rerenders keep the world. */
+export function renderInWorld(element: ReactElement, world: HeaderWorld = {}) {
+  return renderLightSettled(element, lightOptions(world));
 }
 
 export const LUCIA: User = { id: 'u1', name: 'Lucía Fernández', username: 'lucia', email: 'lucia@example.com' };

@@ -21,7 +21,7 @@ import {
   respond,
 } from '@/platform/testing';
 import { actualizarAlVolver } from '@/shell/updateOnReturn';
-import { advance, heldAnswer, neverAnswers, renderWithProviders, serveRoutes, settle, withFakeClock, type Answer, type Routes } from '@/testing';
+import { advance, heldAnswer, neverAnswers, renderLightSettled, serveRoutes, settle, withFakeClock, type Answer, type Routes } from '@/testing';
 import { setRoute, testRouter } from '@/testing/router';
 
 import { instruccionDePaso } from '../../guidance/phrasebook';
@@ -78,11 +78,12 @@ function AjustesDeMapas({ iniciales }: { iniciales: Partial<ZuliMapasConfig> }) 
 
 async function abrir(params: Record<string, string>, ajustes: Partial<ZuliMapasConfig> = {}) {
   setRoute({ params });
-  const view = await renderWithProviders(
+  const view = await renderLightSettled(
     <>
       <AjustesDeMapas iniciales={ajustes} />
       <Navegar />
     </>,
+    { config: {} },
   );
   await settle();
   return view;
