@@ -5,8 +5,12 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ApiError } from '@/core/api';
 import { font } from '@/core/theme';
-import { aBbox4, coordenadaValida, sinArea, ZOOM_GPS, ZOOM_LUGAR, zm, type Coords, type MapArea, type MapFrame, type MapPin, type MapReport, type SheetPosition } from '@/location/headless';
-import { arranqueValidoApp, metrosEntre, ML, parseParamsMapa, pinDrawing, usePreparedStyle, useSavedPlaces, useZmConfig, descartarEstiloPreparado, vistaInicialApp } from '@/location';
+import { aBbox4, coordenadaValida, sinArea, ZOOM_GPS, ZOOM_LUGAR, type Coords, type MapArea, type MapFrame, type MapPin, type MapReport, type SheetPosition } from '@/location/headless';
+import { zm } from '../mapsKit';
+import { arranqueValidoApp, parseParamsMapa, vistaInicialApp } from '../mapUrlState';
+import { metrosEntre, useSavedPlaces, useZmConfig } from '../userStore';
+import { ML, usePreparedStyle, descartarEstiloPreparado } from '../mapStyle';
+import { pinDrawing } from '../layers/pinDrawing';
 import { zoomDeGrupos, accionAgrupado, accionGrupo } from '../pins/groups';
 import { anclaDeOrden, origenDeDistancias } from '../pins/listOrigin';
 import { alturasHoja } from '../mapArea/sheetPositions';

@@ -1,7 +1,9 @@
 // The map filters (categories per section and zones) and the zones of a country.
 import { registerReset } from '@/core/store';
 
-import { type CategoryOption, crearCompartidos, type MapZone, pedirMapa } from '@/location/headless';
+import { type CategoryOption, type MapZone } from '@/location/headless';
+import { crearCompartidos } from '../mapsSettings/shared';
+import { pedirMapa } from '../mapsSettings/request';
 
 export type MapFilters = {
   categoriesBySection: Record<string, CategoryOption[]>;

@@ -7,7 +7,8 @@ import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } fr
 import { ApiError, esPedidoCortado } from '@/core/api';
 import { registerReset } from '@/core/store';
 import { getRoutesDetalle } from './routeRules/routesClient';
-import { metersBetween, type Coords, type MapPin, type ModeSummary, type Route, type RouteAvoid, type RoutePoint, type RouteResponse, type TravelMode } from '@/location/headless';
+import { metersBetween, type Coords, type MapPin, type ModeSummary, type Route, type RouteAvoid, type RouteResponse, type TravelMode } from '@/location/headless';
+import { type RoutePoint } from '../mapUrlState/types';
 import type { LiveStatus } from '@/location';
 import { deviceLocation } from '@/platform';
 
