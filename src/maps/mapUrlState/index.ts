@@ -1,6 +1,5 @@
 // The map's link state: route parameters and link queries read and written, share links,
 // first-generation route links and where the map opens.
-// The state record, its route points and the query writer are listed by the headless door.
 export type { ModoRutaMapa, MapRouteParams } from './types';
 export { parseLl, parseModoRuta, nombreDePunto } from './fields';
 export { parseParamsMapa } from './readState';

@@ -1,7 +1,8 @@
 // The marker image tables: which key names which shipped image.
 import type { ImageRequireSource } from 'react-native';
 
-import { tabla } from '@/location/headless';
+// eslint-disable-next-line import/no-restricted-paths -- pure map logic, loaded without React Native by the development server's and the browser tests' own code
+import { tabla } from '@/location/mapLogic/values';
 
 import { MARKER_FILES } from './markerFiles';
 import {

@@ -1,5 +1,6 @@
 // Texts of saved entries and marked points.
-import { redondear } from '@/location/headless';
+// eslint-disable-next-line import/no-restricted-paths -- pure map logic, loaded without React Native by the development server's and the browser tests' own code
+import { redondear } from '@/location/mapLogic/mapNumbers';
 import { limpiarTexto } from './cleanText';
 import { esPunto, LARGO_DIRECCION, limpiarNombre } from './points';
 import type { SavedEntry } from './types';
