@@ -3,32 +3,21 @@
 export {
   aBbox4,
   CELDA_PX,
-  CIERRE_HOJA,
   coordenadaValida,
   dentroDeArea,
   DIAS_SEMANA,
   esAnuncioDelMapa,
   filtrarZonas,
   formatoEntero,
-  HOJA_ASOMADA,
-  HOJA_MARGEN_ARRIBA,
-  KM_ORIGEN_DISTANCIAS,
-  MAX_ALTERNATIVAS,
   MAX_PARADAS,
-  MAX_STACK_IDS,
-  METROS_PARA_REORDENAR,
   ORDEN_HOJA,
   ordenarZonas,
   paisDeUbicacion,
-  PAISES_FUERA_DEL_MAPA,
   seccionDelMapa,
   seMovioLaZona,
   sinArea,
-  VELOCIDAD_HOJA,
-  VISTA_REGION,
   ZOOM_ETIQUETAS,
   ZOOM_GPS,
-  ZOOM_LISTAR_GRUPO,
   ZOOM_LUGAR,
   ZOOM_MAX_AGRUPADO,
   ZOOM_MAXIMO,
@@ -40,9 +29,7 @@ export {
   type HorarioDia,
   type ListingPinsQuery,
   type MapArea,
-  type MapCamera,
   type MapFrame,
-  type MapInsets,
   type MapPin,
   type MapQuery,
   type MapReport,
@@ -75,6 +62,6 @@ export { metersBetween } from './mapLogic/distance';
 // The value readers and numbers the map screens build on.
 export { redondear, textoDeArea, textoNumero, unDecimal } from './mapLogic/mapNumbers';
 export { normalizarBusqueda } from './mapLogic/textNormal';
-export { aLoSumo, alMenos, campo, deTabla, esFinito, idTexto, leerArea, lista, numero, puntoFinito, tabla, texto, textoPrimitivo } from './mapLogic/values';
+export { campo, deTabla, esFinito, idTexto, lista, numero, puntoFinito, tabla, texto, textoPrimitivo } from './mapLogic/values';
 // The address service's one client; each caller reads the answers into its own shape.
 export { fetchAddressDetails, searchAddresses } from './addressSearch';
