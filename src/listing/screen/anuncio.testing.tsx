@@ -1,19 +1,10 @@
 import { screen, within } from '@testing-library/react-native';
 import { Pressable, View } from 'react-native';
 
-import { setMapsPlaceParams } from '@/core/links';
-import { LocalesMap, MiniMap } from '@/maps';
-import { paramsDeLugar } from '@/maps/start';
 import { useEdgeActionSlots } from '@/shell/floating';
-import { setMapEmbeds } from '@/shell/mapEmbeds';
 import { notFound, renderWithProviders, serveRoutes, settle, type Routes } from '@/testing';
 
 import { AnuncioScreen } from './AnuncioScreen';
-
-// The app's composition puts the maps' drawing of the listing's maps and their route
-// parameters in the slots.
-setMapEmbeds({ MiniMap, LocalesMap });
-setMapsPlaceParams(paramsDeLugar);
 
 // The listing page answers the screen's tests are built from: a guide café with everything.
 const partido = { slots: [{ open: '09:00', close: '13:00' }, { open: '16:30', close: '20:30' }] };
