@@ -1,9 +1,9 @@
 import { withFakeClock } from '@/testing';
-import { precalentarEstiloMapa } from '../mapStyle';
+import { precalentarEstiloMapa } from '../mapStyle/warmUp';
 import { zuliMapasV2 } from '../mapsSettings/settings';
 import { warmMapsAfterStart } from './startupTasks';
 
-jest.mock('../mapStyle', () => ({ precalentarEstiloMapa: jest.fn() }));
+jest.mock('../mapStyle/warmUp', () => ({ precalentarEstiloMapa: jest.fn() }));
 jest.mock('../mapsSettings/settings', () => ({ zuliMapasV2: jest.fn(() => Promise.reject(new Error('sin red'))) }));
 
 withFakeClock();

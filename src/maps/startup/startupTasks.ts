@@ -1,4 +1,4 @@
-import { precalentarEstiloMapa } from '../mapStyle';
+import { precalentarEstiloMapa } from '../mapStyle/warmUp';
 import { zuliMapasV2 } from '../mapsSettings/settings';
 
 const MAP_STYLE_WARM_UP_DELAY_MS = 4000;
