@@ -3,7 +3,7 @@
 // list nearest the user and the features of every layer, over a 500-pin answer.
 import './markerImages';
 
-import { pinDrawing } from '@/location/layers/pinDrawing';
+import { pinDrawing } from '@/maps/layers/pinDrawing';
 import { referenciaLista } from '@/maps/headless';
 import type { MapPin, MapReport } from '@/location/headless';
 import { clustersDe, knownReportsDe, nearListDe, pinsInViewDe, shownPinsDe } from '@/maps/firstGeneration/app/mapAppDerived';

@@ -9,8 +9,8 @@ import { join } from 'node:path';
 import type { Locator, Page } from 'playwright-core';
 
 import { zm } from '@/core/theme/subPalettes/maps';
-import { categoryColor } from '@/location/mapsKit/mapsPalette';
-import { pinImageKey } from '@/location/markers/keys';
+import { categoryColor } from '@/maps/mapsKit/mapsPalette';
+import { pinImageKey } from '@/maps/markers/keys';
 
 import { sampleData } from '../devserver/data';
 import { categoryOf, listings } from '../devserver/routes/catalog';
@@ -21,7 +21,7 @@ import { browserSuite } from './support/suite';
 import { ROSARIO_TIME_ZONE, readTrip, rosarioPage } from './support/trips';
 
 jest.mock('@/platform', () => ({ secureStore: { getItem: () => null, setItem: () => undefined } }));
-jest.mock('@/location/markers/markerFiles', () => ({ MARKER_FILES: new Proxy({}, { get: () => 1 }) }));
+jest.mock('@/maps/markers/markerFiles', () => ({ MARKER_FILES: new Proxy({}, { get: () => 1 }) }));
 
 const suite = browserSuite(() => ({ mapsSettings: { ...sampleData().mapsSettings, v2: false } }));
 const ARTIFACTS = join(__dirname, '.artifacts');

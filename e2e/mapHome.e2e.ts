@@ -6,7 +6,7 @@ import { join } from 'node:path';
 import type { Locator, Page } from 'playwright-core';
 
 import { ZOOM_GPS } from '@/location/mapLogic/mapConstants';
-import { zm } from '@/location/mapsKit/mapsPalette';
+import { zm } from '@/maps/mapsKit/mapsPalette';
 
 import { categoryOf, listings } from '../devserver/routes/catalog';
 import { skipIntro } from './support/browser';
@@ -16,7 +16,7 @@ import { browserSuite } from './support/suite';
 import { rosarioPage } from './support/trips';
 
 jest.mock('@/platform', () => ({ secureStore: { getItem: () => null, setItem: () => undefined } }));
-jest.mock('@/location/markers/markerFiles', () => ({ MARKER_FILES: new Proxy({}, { get: () => 1 }) }));
+jest.mock('@/maps/markers/markerFiles', () => ({ MARKER_FILES: new Proxy({}, { get: () => 1 }) }));
 
 const suite = browserSuite();
 const ARTIFACTS = join(__dirname, '.artifacts');

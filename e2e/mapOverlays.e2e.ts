@@ -13,7 +13,7 @@ import { browserSuite } from './support/suite';
 import { ROSARIO_AFTERNOON, rosarioPage } from './support/trips';
 
 jest.mock('@/platform', () => ({ secureStore: { getItem: () => null, setItem: () => undefined } }));
-jest.mock('@/location/markers/markerFiles', () => ({ MARKER_FILES: new Proxy({}, { get: () => 1 }) }));
+jest.mock('@/maps/markers/markerFiles', () => ({ MARKER_FILES: new Proxy({}, { get: () => 1 }) }));
 
 const suite = browserSuite();
 

@@ -4,7 +4,7 @@
 import type { Page } from 'playwright-core';
 
 import { colors } from '@/core/theme';
-import { zm } from '@/location/mapsKit/mapsPalette';
+import { zm } from '@/maps/mapsKit/mapsPalette';
 
 import { ASOMADA, CABECERA, MEDIA, VIEWPORT } from './support/mapHomeView';
 import { abrirMapa, hasta, lugar, quieto, save, trasElVuelo } from './support/mapHomePage';
@@ -13,7 +13,7 @@ import { browserSuite } from './support/suite';
 import { rosarioPage } from './support/trips';
 
 jest.mock('@/platform', () => ({ secureStore: { getItem: () => null, setItem: () => undefined } }));
-jest.mock('@/location/markers/markerFiles', () => ({ MARKER_FILES: new Proxy({}, { get: () => 1 }) }));
+jest.mock('@/maps/markers/markerFiles', () => ({ MARKER_FILES: new Proxy({}, { get: () => 1 }) }));
 
 const suite = browserSuite();
 

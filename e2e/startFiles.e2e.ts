@@ -27,7 +27,7 @@ test('no module listed as later is in the files loaded before the home tab’s f
   expect(scripts.length).toBeGreaterThan(0);
   const early = scripts.flatMap((script) =>
     modulesOf(script).flatMap((module) =>
-      LATER_MODULES.filter(({ path }) => module.startsWith(path)).map(({ what }) => `${module} (${what}) in ${script}`),
+      LATER_MODULES.filter(({ path, except }) => module.startsWith(path) && !except?.some((part) => module.startsWith(part))).map(({ what }) => `${module} (${what}) in ${script}`),
     ),
   );
   expect(early).toEqual([]);

@@ -20,13 +20,13 @@ import {
   pinFile,
   reportFile,
   zuliManoFile,
-} from '../src/location/markers/names';
+} from '../src/maps/markers/names';
 
 import { at2x, icon, renderPngs, svg, writeImageTable } from './svgDrawing';
 
 const ROOT = resolve(__dirname, '..');
 const ASSETS = join(ROOT, 'assets/zulimapas');
-const TABLE = join(ROOT, 'src/location/markers/markerFiles.ts');
+const TABLE = join(ROOT, 'src/maps/markers/markerFiles.ts');
 
 const WHITE = '#ffffff';
 const INK = '#211815';

@@ -2,7 +2,10 @@ import { ScrollView } from 'react-native';
 
 // The listing page's maps on a page of their own: no screen of the app shows them yet.
 import { absUrl } from '@/core/api';
-import { LocalesMap, MiniMap, TIPOS_GUIA, VideoFicha, videoDeFicha, type LocalGeo } from '@/listing';
+import { TIPOS_GUIA, VideoFicha, videoDeFicha } from '@/listing';
+import { LocalesMap } from '@/maps/embeds/LocalesMap';
+import { MiniMap } from '@/maps/embeds/MiniMap';
+import type { LocalGeo } from '@/shell/mapEmbeds';
 
 /** Three outlets of a franchise on one line from west to east, so that the width sets the fit. */
 const FICHA_LOCALES: LocalGeo[] = [

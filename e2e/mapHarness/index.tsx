@@ -1,9 +1,9 @@
 import { View } from 'react-native';
 
 // The map's test page draws with the location feature's own map layers and marker images.
-import { ML, usePreparedStyle } from '@/location';
-import { fc, featurePinV2, PinLayers } from '@/location/layers';
-import { MAIN_MAP_IMAGES } from '@/location/markers';
+import { ML, usePreparedStyle } from '@/maps/mapStyle';
+import { fc, featurePinV2, PinLayers } from '@/maps/layers';
+import { MAIN_MAP_IMAGES } from '@/maps/markers';
 
 const PINS = fc([
   featurePinV2({ id: 1, lat: -32.9455, lng: -60.6384, title: 'Panadería', section: 'GUIA', icon: 'store' }, '#c4502e'),

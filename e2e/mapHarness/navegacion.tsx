@@ -2,7 +2,8 @@ import { useMemo, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 // The navigation map layers on the sample city: no screen of the app mounts them yet.
-import { ML, usePreparedStyle, type MapPin, type TravelMode } from '@/location';
+import { type MapPin, type TravelMode } from '@/location';
+import { ML, usePreparedStyle } from '@/maps/mapStyle';
 import { indexRoute } from '@/maps/guidance/progress';
 import { CAPA_DEBAJO_DE_LA_LINEA_NAV, LineaNav, MarcadorNav, PuntosNav } from '@/maps/navigation/layers';
 

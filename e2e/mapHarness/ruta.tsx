@@ -2,7 +2,7 @@ import { useMemo, useState } from 'react';
 import { View } from 'react-native';
 
 // The route planning layers on the sample city: no screen of the app mounts them yet.
-import { ML, usePreparedStyle } from '@/location';
+import { ML, usePreparedStyle } from '@/maps/mapStyle';
 import { CapasRuta, anclajeDeCostado, type RouteDrawing } from '@/maps/planning';
 
 /** The corners of a block of the sample city, [lng, lat]: the two routes go round it either way. */

@@ -7,7 +7,7 @@ import { join } from 'node:path';
 
 import type { Page } from 'playwright-core';
 
-import { zm } from '@/location/mapsKit/mapsPalette';
+import { zm } from '@/maps/mapsKit/mapsPalette';
 
 import { categoryOf, listings } from '../../devserver/routes/catalog';
 import { skipIntro } from './browser';

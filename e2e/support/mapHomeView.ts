@@ -4,8 +4,8 @@
 // from the app's own rules: a test file that reads them mocks the device layer first.
 import { alturasHoja } from '@/maps/mapArea/sheetPositions';
 import { ZOOM_GPS } from '@/location/mapLogic/mapConstants';
-import { categoryColor } from '@/location/mapsKit/mapsPalette';
-import { pinImageKey } from '@/location/markers/keys';
+import { categoryColor } from '@/maps/mapsKit/mapsPalette';
+import { pinImageKey } from '@/maps/markers/keys';
 
 import { rgb, worldPixel } from './mapPixels';
 import { readTrip, ROSARIO_VIEWPORT } from './trips';

@@ -41,20 +41,23 @@ export async function loadUntilText(browser: Browser, url: string, text: string)
 
 /**
  * What the browser build loads only after the first screen, by the path of its code in the
- * project (the README's list of what loads when says the same). None of it may be among the
- * files loaded before the home tab's first text.
+ * project (the README's list of what loads when says the same), but for the paths of `except`.
+ * None of it may be among the files loaded before the home tab's first text.
  */
-export const LATER_MODULES: readonly { path: string; what: string }[] = [
+export const LATER_MODULES: readonly { path: string; what: string; except?: readonly string[] }[] = [
   { path: 'src/root/laterScreens.ts', what: 'every screen past the first one' },
-  ...['account', 'agenda', 'browse', 'cms', 'dashboard', 'help', 'listing', 'maps', 'messaging', 'news', 'publish'].map((feature) => ({
+  ...['account', 'agenda', 'browse', 'cms', 'dashboard', 'help', 'listing', 'messaging', 'news', 'publish'].map((feature) => ({
     path: `src/${feature}/`,
     what: 'a feature no part of the first screen draws',
   })),
+  {
+    path: 'src/maps/',
+    what: 'a part of the maps past their start door',
+    // The start door and what it loads: the warm-up, the settings and generation switch it
+    // reads, the style it prepares, and the link state of the old route link rule.
+    except: ['src/maps/start.ts', 'src/maps/startup/', 'src/maps/mapsSettings/', 'src/maps/mapStyle/', 'src/maps/mapUrlState/'],
+  },
   { path: 'src/shell/apps/', what: 'the Apps launcher' },
-  ...['layers', 'markers', 'userStore'].map((part) => ({
-    path: `src/location/${part}/`,
-    what: 'a part of the location services only the maps and the listings use',
-  })),
   { path: 'assets/zulimapas/', what: 'the map markers’ pictures' },
   { path: 'src/home/kavibot/chat/', what: 'the assistant’s chat sheet, until it first opens' },
   { path: 'src/core/web/cleanHtml.ts', what: 'the cleaner of the server’s HTML, for the legal documents and the news' },

@@ -41,6 +41,8 @@ export {
   staticOpen,
 } from './readers';
 export { setFavorite } from './api';
+// The outlets of a franchise that have a real place, which its map draws.
+export { localesValidos } from './outletsMap/locales';
 // The CV the builder hands back to a waiting job application.
 export { cancelCvForApplication, finishCvForApplication, isCvForApplication, startCvForApplication, takeCvForApplication } from './cvHandoff';
 export { getFavoriteIds, getFavorites, removeFavorite, type FavoriteItem } from './favorites';

@@ -9,9 +9,5 @@ export { LogoRed } from './social/LogoRed';
 // Listing video.
 export { VideoFicha } from './video/VideoFicha';
 export { videoDeFicha, TIPOS_GUIA } from './video/reading';
-// The listing page's maps: where the listing is, and a franchise's outlets.
-export { MiniMap } from './miniMap/MiniMap';
-export { LocalesMap } from './outletsMap/LocalesMap';
-export type { LocalGeo } from './outletsMap/locales';
 // The listing page itself, at "/anuncio/{id}".
 export { AnuncioScreen } from './screen/AnuncioScreen';

@@ -1,7 +1,5 @@
 // What the first screen and the start-up take of the location services: the chosen place
-// and its chip, the device's coordinates, the start-up warm-ups and the old maps link rule.
-// The full list (index.ts) also loads the map layers and markers, the maps user store, the
-// pins, the map kit and the type-ahead searches, which the first screen does not use.
+// and its chip, the device's coordinates and the chosen place's warm-up.
 // Loading this door defines the background navigation task, as the full list does, so the
 // system can hand it the locations that arrive while the app is not on screen.
 import './live/backgroundNav';
@@ -11,5 +9,4 @@ export { getCachedCoords, getCoords } from './searchPlace/coords';
 export { metersBetween } from './mapLogic/distance';
 export type { Coords } from './mapLogic/types';
 export { LocationChip } from './chip/LocationChip';
-export { warmMapsAfterStart, warmPlaceAtStart } from './startup/startupTasks';
-export { rutaViejaEnMapaV2 } from './mapUrlState/mapsLinkRule';
+export { warmPlaceAtStart } from './startup/startupTasks';

@@ -11,6 +11,26 @@ export { getLugar, getLugares, lugarEnCache } from './mapsClient/places';
 export { buscarV2 } from './mapsClient/search';
 export { type PlaceRecord } from './mapsClient/types';
 export { miniatura } from './mapUi/miniatura';
+// The maps kit's colours and geometry, which the maps other features draw share.
+export {
+  bearingBetween,
+  boundsOf,
+  categoryColor,
+  circlePolygon,
+  clusterPins,
+  distanceLabel,
+  distanceToRouteMeters,
+  etaClock,
+  formatDuration,
+  gridStepForZoom,
+  param,
+  parseMode,
+  reportAgeLabel,
+  roundBbox,
+  rutaParams,
+  SECTION_PIN_COLOR,
+  sectionColor,
+} from './mapsKit';
 export { contarEnArea, listaDeLaZona } from './pins/areaLists';
 export { pinDeLugar } from './pins/fromPlace';
 export { zoomDeGrupos } from './pins/groups';

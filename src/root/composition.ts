@@ -1,17 +1,20 @@
 // What each feature puts into the slots of the lower layers, filled once when the app
 // loads: before the first render, and before the first link the system hands over.
-import { setMapsLinkRules } from '@/core/links';
+import { setMapsLinkRules, setMapsPlaceParams } from '@/core/links';
 import { KaviBotProvider, useKaviBotAssistantButton } from '@/home';
 import { useSonferaColumnPlayer } from '@/jukebox';
 // The location feature's start door also defines the background navigation task.
-import { rutaViejaEnMapaV2, warmMapsAfterStart, warmPlaceAtStart } from '@/location/start';
+import { warmPlaceAtStart } from '@/location/start';
+import { paramsDeLugar, rutaViejaEnMapaV2, warmMapsAfterStart } from '@/maps/start';
 import { setDirectionsSheet } from '@/shell/directions';
 import { setFloatingSlots } from '@/shell/floating';
 import { laterComponent } from '@/shell/laterScreen';
+import { setMapEmbeds } from '@/shell/mapEmbeds';
 import { setFeatureProviders } from '@/shell/root/providerSlots';
 import { setStartupTasks } from '@/shell/root/startupTasks';
 
 setMapsLinkRules([rutaViejaEnMapaV2]);
+setMapsPlaceParams(paramsDeLugar);
 
 setStartupTasks([
   { when: 'first-render', run: warmPlaceAtStart },
@@ -26,3 +29,10 @@ setFloatingSlots({ useAssistantButton: useKaviBotAssistantButton, useColumnPlaye
 // "Cómo llegar" of a listing or a search result opens the maps' route planner, whose code
 // comes with the later screens' (no first screen shows it).
 setDirectionsSheet(laterComponent(() => import('./laterScreens'), (screens) => screens.ComoLlegarSheet, null));
+
+// The listing page's maps are drawn by the maps, whose code comes with the later screens' as the
+// listing page's own does.
+setMapEmbeds({
+  MiniMap: laterComponent(() => import('./laterScreens'), (screens) => screens.MiniMap, null),
+  LocalesMap: laterComponent(() => import('./laterScreens'), (screens) => screens.LocalesMap, null),
+});

@@ -61,5 +61,6 @@ export { NotaScreen, NoticiasPortal } from '@/news';
 export { PublicarScreen } from '@/publish';
 export { AppsScreen } from '@/shell/apps';
 
-// Not a screen: the route planner of "Cómo llegar", which the composition puts in the shell's slot.
-export { ComoLlegarSheet } from '@/maps';
+// Not screens: the route planner of "Cómo llegar" and the listing page's maps, which the
+// composition puts in the shell's slots.
+export { ComoLlegarSheet, LocalesMap, MiniMap } from '@/maps';

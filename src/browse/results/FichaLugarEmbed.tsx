@@ -3,8 +3,8 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { alpha, colors, font, radius } from '@/core/theme';
 import { CategoryGlyph } from '@/maps';
-import { categoryColor, type MapPin, type OpenState } from '@/location';
-import { getLugar, miniatura, rubroDe, textoEstado, urlBuscarEnMapas, type PlaceRecord } from '@/maps/headless';
+import { type MapPin, type OpenState } from '@/location';
+import { categoryColor, getLugar, miniatura, type PlaceRecord, rubroDe, textoEstado, urlBuscarEnMapas } from '@/maps/headless';
 import { systemLinks } from '@/platform';
 import { DirectionsSheet, type DirectionsDestination } from '@/shell/directions';
 import { Icon } from '@/shell/icons';

@@ -3,7 +3,8 @@ import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-na
 
 import { colors, font, radius } from '@/core/theme';
 import { openSiteHref } from '@/core/links';
-import { useZuliMapasV2, type Coords } from '@/location';
+import { type Coords } from '@/location';
+import { useZuliMapasV2 } from '@/maps';
 
 import { FichaLugarEmbed } from './FichaLugarEmbed';
 import { GroupHead } from './GroupHead';

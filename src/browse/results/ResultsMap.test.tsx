@@ -1,7 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
 import type { Feature } from 'geojson';
 
-import { categoryColor, sectionColor, type MapPin } from '@/location';
+import { type MapPin } from '@/location';
+import { categoryColor, sectionColor } from '@/maps/headless';
 import { fakeMapView } from '@/platform/testing';
 import { advance, Phone, withFakeClock } from '@/testing';
 
@@ -12,8 +13,8 @@ import type { PinNumerado } from './resultsMapModel';
 // whether this build has the map library.
 let mockReady = true;
 let mockWithLibrary = true;
-jest.mock('@/location/mapStyle', () => {
-  const actual = jest.requireActual('@/location/mapStyle');
+jest.mock('@/maps/mapStyle', () => {
+  const actual = jest.requireActual('@/maps/mapStyle');
   const usePreparedStyle = (mode: string) => (mockReady ? { style: `{"version":8,"name":"${mode}"}` } : undefined);
   return Object.defineProperty({ ...actual, usePreparedStyle }, 'ML', { get: () => (mockWithLibrary ? actual.ML : null) });
 });

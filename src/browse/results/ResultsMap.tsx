@@ -2,7 +2,9 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { colors } from '@/core/theme';
-import { categoryColor, ML, pinDrawing, sectionColor, usePreparedStyle, type MapArea, type MapPin } from '@/location';
+import { type MapArea, type MapPin } from '@/location';
+import { categoryColor, sectionColor } from '@/maps/headless';
+import { ML, pinDrawing, usePreparedStyle } from '@/maps';
 import type { MapControls, MapPressEvent, MapViewHandle } from '@/platform';
 
 import { ajusteDe, centroDe, claveDeLugares, claveDePines, conPosicion, marcoDe, sectionOf, type PinNumerado } from './resultsMapModel';

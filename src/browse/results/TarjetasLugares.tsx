@@ -3,8 +3,8 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 
 import { colors, font, radius } from '@/core/theme';
 import { CategoryGlyph } from '@/maps';
-import { categoryColor, type Coords, type MapPin } from '@/location';
-import { distanciaKm, etiquetaFila, etiquetaLugares, getLugares, idsConNombreRepetido, lugarEnCache, miniatura, rubroDe, textoDistancia } from '@/maps/headless';
+import { type Coords, type MapPin } from '@/location';
+import { categoryColor, distanciaKm, etiquetaFila, etiquetaLugares, getLugares, idsConNombreRepetido, lugarEnCache, miniatura, rubroDe, textoDistancia } from '@/maps/headless';
 
 import { MAX_TARJETAS } from './placesArea';
 import type { EstadoLugares } from './useLugaresDelMapa';

@@ -10,8 +10,8 @@ import { currentServer, heldAnswer, notFound, renderWithProviders, settle, type 
 import { lugarManual, respuesta, sinLugar } from './useBusquedaUniversal.testing';
 import { UniversalResults, type UniversalResultsProps } from './UniversalResults';
 
-jest.mock('@/location/mapStyle', () => {
-  const actual = jest.requireActual('@/location/mapStyle');
+jest.mock('@/maps/mapStyle', () => {
+  const actual = jest.requireActual('@/maps/mapStyle');
   return { ...actual, usePreparedStyle: (mode: string) => ({ style: `{"version":8,"name":"${mode}"}` }) };
 });
 

@@ -1,6 +1,7 @@
 // What the results map draws and frames: which pins have a place, the section colour of a
 // numbered pin, the box to frame and the text key that decides when the camera moves.
-import { boundsOf, type MapArea, type MapPin } from '@/location';
+import { type MapArea, type MapPin } from '@/location';
+import { boundsOf } from '@/maps/headless';
 import type { LngLat, LngLatBox, MapPadding } from '@/platform';
 
 /** A numbered pin of the universal search answer. */

@@ -3,7 +3,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors, font, shadow } from '@/core/theme';
-import { getCachedCoords, seccionDelMapa, useZuliMapasV2 } from '@/location';
+import { getCachedCoords, seccionDelMapa } from '@/location';
+import { useZuliMapasV2 } from '@/maps';
 import { Icon } from '@/shell/icons';
 import { Empty } from '@/shell/kit';
 

@@ -8,6 +8,7 @@ export { NOT_ZG, ZG_WEB, type RouteTarget, type ZgLinkOutcome } from './types';
 export { readQuery, readUrlQuery, type QueryReader } from './queryReader';
 export { route } from './types';
 export { setMapsLinkRules, type SiteLinkRule } from './mapsLinkRules';
+export { mapsPlaceParams, setMapsPlaceParams, type MapsPlace } from './mapsAddress';
 export { isOwnContentHost, SITE_DOMAIN } from './hosts';
 export { openSiteHref } from './openSiteHref';
 export { anunciosUrlToParams, type ResultadosParams } from './resultadosParams';

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { colors, font, shadow } from '@/core/theme';
+import { colors, font } from '@/core/theme';
 
 /** The page kit's named styles; the listing screen and its neighbours draw with them too. */
 export const k = StyleSheet.create({
@@ -10,29 +10,6 @@ export const k = StyleSheet.create({
   mbEm: { fontFamily: font.sans, fontSize: 12, marginTop: 2, color: colors.muted },
   simTitle: { fontFamily: font.inter, fontSize: 15, fontWeight: '600', color: colors.ink },
   simZona: { fontFamily: font.sans, fontSize: 13, color: colors.muted },
-  mapBadge: {
-    position: 'absolute',
-    top: 12,
-    left: 12,
-    backgroundColor: colors.white,
-    borderRadius: 999,
-    paddingHorizontal: 10,
-    paddingVertical: 5,
-    ...shadow.card,
-  },
-  mapBadgeTxt: { fontFamily: font.sans, fontSize: 12.5, fontWeight: '700', color: colors.terracottaInk },
-  mapFull: {
-    position: 'absolute',
-    top: 12,
-    right: 12,
-    width: 38,
-    height: 38,
-    borderRadius: 10,
-    backgroundColor: colors.white,
-    alignItems: 'center',
-    justifyContent: 'center',
-    ...shadow.card,
-  },
   // The section frame of the page's sections.
   section: { paddingVertical: 28, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.line },
   sectionLast: { borderBottomWidth: 0 },

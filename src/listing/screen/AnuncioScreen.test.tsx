@@ -3,18 +3,24 @@ import { useEffect, useState } from 'react';
 import { RefreshControl } from 'react-native';
 
 import { armarPendiente, CLAVE_PENDIENTE, type AccountRequest } from '@/core/auth';
+import { setMapsPlaceParams } from '@/core/links';
 import { KaviBotProvider } from '@/home';
-import { ComoLlegarSheet } from '@/maps';
+import { ComoLlegarSheet, LocalesMap, MiniMap } from '@/maps';
+import { paramsDeLugar } from '@/maps/start';
 import { fakeShare, fakeSystemLinks, memorySecureStore, respond } from '@/platform/testing';
 import { setDirectionsSheet } from '@/shell/directions';
+import { setMapEmbeds } from '@/shell/mapEmbeds';
 import { heldAnswer, renderWithProviders, serveRoutes, settle, withFakeClock, type Routes } from '@/testing';
 import { resetRouterDouble, setRoute, testRouter } from '@/testing/router';
 
 import { abrir, barra, cafe, CAFE_ID, CAFE_SLUG, Pantalla, SITIO } from './anuncio.testing';
 import { AnuncioDe } from './AnuncioScreen';
 
-// The app's composition puts the maps' route planner in the slot.
+// The app's composition puts the maps' route planner, the listing's maps and the maps' route
+// parameters of a place in their slots.
 setDirectionsSheet(ComoLlegarSheet);
+setMapEmbeds({ MiniMap, LocalesMap });
+setMapsPlaceParams(paramsDeLugar);
 
 jest.mock('expo-router', () => jest.requireActual('@/testing/router').expoRouterDouble);
 

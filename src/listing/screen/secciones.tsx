@@ -3,12 +3,11 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { colors, font } from '@/core/theme';
 import type { OpeningDay } from '@/location/headless';
+import { LocalesMap, MiniMap } from '@/shell/mapEmbeds';
 
 import { BlockBody } from '../blocks/BlockBody';
 import type { ContentBlock, PlanCta } from '../blocks/types';
-import { MiniMap } from '../miniMap/MiniMap';
 import { ZuliManoBlock } from '../neighbours/ZuliManoBlock';
-import { LocalesMap } from '../outletsMap/LocalesMap';
 import { localesValidos } from '../outletsMap/locales';
 import { VideoFicha } from '../video/VideoFicha';
 import { Desc, Ficha, Gallery, H2, Hours, SimCard, SoftChip, type PageSection, type SecNavItem } from '../kit';

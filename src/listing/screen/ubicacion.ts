@@ -1,5 +1,5 @@
 // Where the listing is, as the location section and the maps sub-app read it.
-import { paramsDeEstado } from '@/location';
+import { mapsPlaceParams } from '@/core/links';
 
 import type { ListingDetail } from '../types';
 
@@ -23,5 +23,5 @@ export function puntoExacto(location: ListingDetail['location']): { lat: number;
 
 /** The maps sub-app's parameters for the place: its section, the point at street zoom and the listing. */
 export function paramsDeZuliMapas(listing: Pick<ListingDetail, 'id' | 'section'>, punto: { lat: number; lng: number }): Record<string, string> {
-  return paramsDeEstado({ vista: { ...punto, zoom: 15 }, lugar: listing.id, sec: listing.section });
+  return mapsPlaceParams({ ...punto, zoom: 15, lugar: listing.id, sec: listing.section });
 }

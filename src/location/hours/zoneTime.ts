@@ -1,5 +1,5 @@
 // The weekday and time of day of a moment in a named time zone.
-import { deviceLocale } from '@/platform';
+import { deviceLocale } from '@/platform/locale';
 
 import { tabla } from '../mapLogic/values';
 

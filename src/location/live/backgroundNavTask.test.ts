@@ -1,8 +1,7 @@
+import { colors } from '@/core/theme';
 import { backgroundLocation, type BackgroundLocationRecord } from '@/platform';
 import { fakeBackgroundLocation } from '@/platform/testing';
 import { settle, withFakeClock } from '@/testing';
-
-import { zm } from '../mapsKit/mapsPalette';
 
 import { LEFTOVER_CHECK_MS, NAV_LOCATION_TASK, createBackgroundNav } from './backgroundNavTask';
 
@@ -43,7 +42,7 @@ describe('starting and stopping', () => {
           activity,
           pausesAutomatically: false,
           showsIndicator: true,
-          notification: { title: 'Navegando con ZuliMapas', body, color: zm.terracotta, endWithApp: true },
+          notification: { title: 'Navegando con ZuliMapas', body, color: colors.terracotta, endWithApp: true },
         },
       },
     ]);

@@ -1,7 +1,7 @@
 import { createValueStore } from '@/core/store';
+import { colors } from '@/core/theme';
 import type { BackgroundLocationBackend, BackgroundLocationRecord } from '@/platform';
 
-import { zm } from '../mapsKit/mapsPalette';
 
 export const NAV_LOCATION_TASK = 'zulimapas-nav-location';
 
@@ -83,7 +83,7 @@ export function createBackgroundNav(backend: BackgroundLocationBackend): Backgro
         activity: walking ? 'fitness' : 'automotiveNavigation',
         pausesAutomatically: false,
         showsIndicator: true,
-        notification: { title: 'Navegando con ZuliMapas', body: notificationBody(destination), color: zm.terracotta, endWithApp: true },
+        notification: { title: 'Navegando con ZuliMapas', body: notificationBody(destination), color: colors.terracotta, endWithApp: true },
       });
       running = true;
       if (!wanted) await stopBackgroundNav();

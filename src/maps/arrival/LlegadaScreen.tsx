@@ -5,8 +5,11 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { absUrl } from '@/core/api';
 import { font } from '@/core/theme';
-import { sectionColor, type MapPin } from '@/location/headless';
-import { ML, pantallaV2Ahora, usePreparedStyle, useVisited, useZmConfig } from '@/location';
+import { type MapPin } from '@/location/headless';
+import { sectionColor } from '../mapsKit';
+import { ML, usePreparedStyle } from '../mapStyle';
+import { pantallaV2Ahora } from '../mapsSettings/mapsSwitch';
+import { useVisited, useZmConfig } from '../userStore';
 import { textoCalificacion, textoEstadoLugar } from '../placeTexts/placeTexts';
 import { systemLinks, type MapControls, type MapViewHandle } from '@/platform';
 import { useAccionPrincipal } from '@/shell/kit';

@@ -4,7 +4,8 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { absUrl } from '@/core/api';
 import { alpha, font } from '@/core/theme';
 import { CategoryGlyph } from '../mapUi/CategoryGlyph';
-import { sectionColor, type MapPin } from '@/location/headless';
+import { type MapPin } from '@/location/headless';
+import { sectionColor } from '../mapsKit';
 import { sectionLabel } from '../placeTexts/sectionTexts';
 
 import type { ColoresLlegada } from './arrivalLook';

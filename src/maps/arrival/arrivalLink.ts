@@ -1,6 +1,7 @@
 // What the arrival screen reads from its link, and the pure rules built on it: the trip line,
 // the nearby places, where each way out of the screen leads and the numbers the actions dial.
-import { param, rutaParams, type MapPin } from '@/location/headless';
+import { type MapPin } from '@/location/headless';
+import { param, rutaParams } from '../mapsKit';
 import { rubroDe } from '../placeTexts/placeTexts';
 import { sectionLabel } from '../placeTexts/sectionTexts';
 import type { PlaceRecord } from '../mapsClient/types';

@@ -1,7 +1,8 @@
 // The arrival screen's look and map content: day or night at the destination, the colours of
 // each, and the pins handed to the navigation layers.
 import { colors } from '@/core/theme';
-import { zm, type MapPin } from '@/location/headless';
+import { type MapPin } from '@/location/headless';
+import { zm } from '../mapsKit';
 import type { PlaceRecord } from '../mapsClient/types';
 
 import { modoNocheNav } from '../guidance/geometry';

@@ -6,7 +6,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors, font } from '@/core/theme';
 import { CategoryGlyph } from '../mapUi/CategoryGlyph';
-import { FILTER_SECTIONS, formatoEntero, zm, type CategoryOption, type MapZone } from '@/location/headless';
+import { formatoEntero, type CategoryOption, type MapZone } from '@/location/headless';
+import { FILTER_SECTIONS, zm } from '../mapsKit';
 import { Icon } from '@/shell/icons';
 import { Modal } from '@/shell/layout';
 

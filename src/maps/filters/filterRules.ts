@@ -1,6 +1,7 @@
 // What the filters sheet lists and what each tap changes. The sheet keeps no filter of its
 // own: every rule here reads the host's value and gives the change to send.
-import { FILTER_SECTIONS, filtrarZonas, type CategoryOption, type MapZone } from '@/location/headless';
+import { filtrarZonas, type CategoryOption, type MapZone } from '@/location/headless';
+import { FILTER_SECTIONS } from '../mapsKit';
 
 /** The filter value of both map homes; the host merges the partial records the sheet sends. */
 export type MapFilterValue = {

@@ -3,7 +3,8 @@
 // day or night, the walking compass, retry waits, reuse and likeness of routes, stale readings,
 // and the addresses of the arrival screen and of the way back to the map. Pure, except the
 // compass filter, which keeps the heading it shows.
-import { distanceToRouteMeters, type MapReport, type Route, type RouteStep, type TravelMode } from '@/location/headless';
+import { type MapReport, type Route, type RouteStep, type TravelMode } from '@/location/headless';
+import { distanceToRouteMeters } from '../mapsKit';
 import { formatDuracion, formatKm } from '../planning/routeRules/routeTexts';
 
 import { norm360 } from './headingFilter';

@@ -1,7 +1,9 @@
 import { memo, useMemo, type Ref } from 'react';
 
 import type { MapPin, MapReport } from '@/location/headless';
-import { ML, pinDrawing, type SavedEntry } from '@/location';
+import { ML } from '../mapStyle';
+import { pinDrawing } from '../layers/pinDrawing';
+import { type SavedEntry } from '../userStore';
 import type { MapPressEvent, ShapeSourceHandle } from '@/platform';
 
 import {

@@ -1,5 +1,5 @@
 import { getDireccion } from '../mapsClient/address';
-import { metrosEntre, textoDireccion, useSavedPlaces, type SavedEntry, type SavedPoint, type TipoPunto } from '@/location';
+import { metrosEntre, textoDireccion, useSavedPlaces, type SavedEntry, type SavedPoint, type TipoPunto } from '../userStore';
 
 import { DialogoGuardar } from '../places';
 import type { MarkedPoint } from './estadoMapa';

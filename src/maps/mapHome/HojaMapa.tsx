@@ -2,8 +2,9 @@ import type { ReactNode } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { font } from '@/core/theme';
-import { formatoEntero, zm, type Coords, type MapPin, type SheetHeights, type SheetPosition } from '@/location/headless';
-import { tituloPunto, type SavedPoint } from '@/location';
+import { formatoEntero, type Coords, type MapPin, type SheetHeights, type SheetPosition } from '@/location/headless';
+import { zm } from '../mapsKit';
+import { tituloPunto, type SavedPoint } from '../userStore';
 import { Icon } from '@/shell/icons';
 
 import { FichaLugar, FichaPunto } from '../places';

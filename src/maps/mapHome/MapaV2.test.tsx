@@ -3,7 +3,7 @@ import { router } from 'expo-router';
 import type { Feature } from 'geojson';
 
 import type { MapPin } from '@/location/headless';
-import { useZmConfig } from '@/location';
+import { useZmConfig } from '../userStore';
 import type { PlaceRecord } from '../mapsClient/types';
 
 import { fakeAlerts, fakeHardwareBack, fakeKeepAwake, fakeLocation, fakeMapView, fakeSystemLinks, respond } from '@/platform/testing';
@@ -12,8 +12,8 @@ import { advance, heldAnswer, notFound, settle } from '@/testing';
 import { CAFE, rutaLugar } from '../places/FichaLugar.testing';
 import { featureDe, idsEn, montarMapa, mostrarRegion, pin, pinsAnswer, region, ROSARIO, tocarPin } from './MapaV2.testing';
 
-jest.mock('@/location/mapStyle', () => {
-  const actual = jest.requireActual('@/location/mapStyle');
+jest.mock('@/maps/mapStyle', () => {
+  const actual = jest.requireActual('@/maps/mapStyle');
   const usePreparedStyle = (mode: string) => ({ style: `{"version":8,"name":"${mode}","sources":{},"layers":[]}` });
   return { ...actual, usePreparedStyle };
 });

@@ -6,8 +6,10 @@ import { Animated, StyleSheet, Text, View, useWindowDimensions } from 'react-nat
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { font } from '@/core/theme';
-import { zm } from '@/location/headless';
-import { ML, parseParamsMapa, usePreparedStyle, useSavedPlaces, descartarEstiloPreparado } from '@/location';
+import { zm } from '../mapsKit';
+import { parseParamsMapa } from '../mapUrlState';
+import { useSavedPlaces } from '../userStore';
+import { ML, usePreparedStyle, descartarEstiloPreparado } from '../mapStyle';
 import { origenDeDistancias } from '../pins/listOrigin';
 import { alturasHoja } from '../mapArea/sheetPositions';
 import { useFocusedKeepAwake } from '../mapUi/focusHooks';

@@ -2,7 +2,7 @@
 // that serves it, so going back never lands on the forwarding screen again.
 import { Redirect, useLocalSearchParams, type Href } from 'expo-router';
 
-import { param } from '@/location/headless';
+import { param } from '../mapsKit';
 
 type LinkParams = Record<string, string | string[] | undefined>;
 

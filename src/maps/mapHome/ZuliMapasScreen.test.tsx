@@ -11,8 +11,8 @@ import { ZuliMapasScreen } from './ZuliMapasScreen';
 let mockConLibreria = true;
 const mockVidas = { montado: 0, desmontado: 0 };
 // A build with or without the native map module, chosen per test.
-jest.mock('@/location/mapStyle', () => {
-  const actual = jest.requireActual('@/location/mapStyle');
+jest.mock('@/maps/mapStyle', () => {
+  const actual = jest.requireActual('@/maps/mapStyle');
   return Object.defineProperty({ ...actual }, 'ML', { get: () => (mockConLibreria ? actual.ML : null) });
 });
 

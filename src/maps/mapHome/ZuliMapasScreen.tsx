@@ -1,5 +1,6 @@
 import { MapUnavailable } from '../mapUi/MapUnavailable';
-import { ML, usePantallaZuliMapasV2 } from '@/location';
+import { ML } from '../mapStyle';
+import { usePantallaZuliMapasV2 } from '../mapsSettings/useZuliMapasV2';
 import { useVolverOReemplazar } from '@/shell/layout';
 
 import { MapApp } from '../firstGeneration/app';

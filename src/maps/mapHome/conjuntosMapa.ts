@@ -1,6 +1,7 @@
 // What the map home draws of a pins answer: the sets of pins and groups. Pure, so that the sets
 // are rebuilt only when the answer or the zoom step changes.
-import { categoryColor, type MapPin } from '@/location/headless';
+import { type MapPin } from '@/location/headless';
+import { categoryColor } from '../mapsKit';
 import { fusionarGrupos } from '../pins/groups';
 import type { PinGroup, PinsResponse } from '../pins/types';
 

@@ -1,6 +1,8 @@
 // The features of each layer of the map home, from its drawn sets and lists.
-import { coordenadaValida, REPORT_BY_ID, type MapPin, type MapReport } from '@/location/headless';
-import { iconoDeTipo, ID_PUNTO_MARCADO, pinDrawing, puntosGuardados, tipoDe, tituloPunto, type SavedEntry } from '@/location';
+import { coordenadaValida, type MapPin, type MapReport } from '@/location/headless';
+import { REPORT_BY_ID } from '../mapsKit';
+import { iconoDeTipo, ID_PUNTO_MARCADO, puntosGuardados, tipoDe, tituloPunto, type SavedEntry } from '../userStore';
+import { pinDrawing } from '../layers/pinDrawing';
 import { etiquetaConteo } from '../placeTexts/countLabel';
 import { radioGrupo } from '../pins/groups';
 import type { PinGroup } from '../pins/types';

@@ -1,7 +1,8 @@
 // The map home's screen state and the one reducer that changes it. Answers of the server
 // reach it only after the screen checked their request counter, so nothing here drops them.
 import type { SaveRequest } from './GuardarDelMapa';
-import type { Coords, MapFrame, MapPin, MapReport, MapUrlState, MapView, SheetPosition } from '@/location/headless';
+import type { Coords, MapFrame, MapPin, MapReport, MapView, SheetPosition } from '@/location/headless';
+import type { MapUrlState } from '../mapUrlState/types';
 import type { PinsResponse } from '../pins/types';
 
 /** A point shown with its card: a long press, a link's pt, a saved point or the user's own position. */

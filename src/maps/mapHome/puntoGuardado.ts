@@ -1,5 +1,5 @@
 // Which saved entry a marked point stands for: the one with its id, else one within 3 m.
-import { metrosEntre, puntosGuardados, type SavedEntry, type SavedPoint } from '@/location';
+import { metrosEntre, puntosGuardados, type SavedEntry, type SavedPoint } from '../userStore';
 
 import type { MarkedPoint } from './estadoMapa';
 

@@ -4,7 +4,7 @@
 import { useMemo } from 'react';
 
 import type { MapPin } from '@/location/headless';
-import type { SavedPoint } from '@/location';
+import type { SavedPoint } from '../userStore';
 import { zoomDeGrupos } from '../pins/groups';
 import type { RouteDestination } from '../planning/useRuta';
 

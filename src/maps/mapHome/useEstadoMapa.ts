@@ -4,8 +4,9 @@
 import { useCallback, useEffect, useMemo, useReducer, useRef, useState, type Dispatch, type MutableRefObject } from 'react';
 import { Animated } from 'react-native';
 
-import type { MapUrlState, SheetHeights, SheetPosition } from '@/location/headless';
-import { vistaInicialApp } from '@/location';
+import type { SheetHeights, SheetPosition } from '@/location/headless';
+import type { MapUrlState } from '../mapUrlState/types';
+import { vistaInicialApp } from '../mapUrlState';
 import { areaAproximada, armarVista } from '../mapArea/viewGeometry';
 
 import { estadoInicial, reducirMapa, type AccionMapa, type EstadoMapa } from './estadoMapa';

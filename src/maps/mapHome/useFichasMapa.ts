@@ -6,7 +6,7 @@ import { useCallback } from 'react';
 
 import { ApiError } from '@/core/api';
 import { coordenadaValida, ZOOM_LUGAR, type MapPin, type SheetHeights } from '@/location/headless';
-import type { SavedEntry } from '@/location';
+import type { SavedEntry } from '../userStore';
 import { getLugar, getLugares } from '../mapsClient/places';
 import { pinDeLugar } from '../pins/fromPlace';
 

@@ -4,8 +4,9 @@
 import type { useLocalSearchParams } from 'expo-router';
 import { useCallback, useEffect, useRef } from 'react';
 
-import { ZOOM_LUGAR, type MapUrlState, type SheetHeights } from '@/location/headless';
-import { parseParamsMapa } from '@/location';
+import { ZOOM_LUGAR, type SheetHeights } from '@/location/headless';
+import type { MapUrlState } from '../mapUrlState/types';
+import { parseParamsMapa } from '../mapUrlState';
 
 import type { EstadoDelMapa } from './useEstadoMapa';
 import type { CamaraMapa } from './useCamaraMapa';

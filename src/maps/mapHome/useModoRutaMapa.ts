@@ -3,7 +3,7 @@
 // it stands, the area's pins query asks nothing.
 import { useCallback, useEffect } from 'react';
 
-import { useZmConfig } from '@/location';
+import { useZmConfig } from '../userStore';
 
 import { useAjustesServidor, useModoRuta, type EntradaModoRuta } from '../planning/routeMode';
 import type { GpsMapa } from './useGpsMapa';

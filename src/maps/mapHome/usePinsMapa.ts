@@ -2,7 +2,7 @@
 // list's rows: both made once for the screen's life and stopped when it goes.
 import { useCallback, useEffect, useRef, useState, type Dispatch, type MutableRefObject } from 'react';
 
-import type { MapUrlState } from '@/location/headless';
+import type { MapUrlState } from '../mapUrlState/types';
 import { getLugares } from '../mapsClient/places';
 
 import type { AccionMapa, EstadoMapa, MapLayerToggles } from './estadoMapa';

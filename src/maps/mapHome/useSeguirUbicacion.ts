@@ -5,7 +5,7 @@
 import { useCallback, useEffect, useRef } from 'react';
 
 import { ZOOM_GPS, type Coords, type SheetHeights } from '@/location/headless';
-import { arranqueValidoApp } from '@/location';
+import { arranqueValidoApp } from '../mapUrlState';
 import { anclaDeOrden } from '../pins/listOrigin';
 import { alerts, systemLinks } from '@/platform';
 

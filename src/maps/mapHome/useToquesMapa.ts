@@ -8,7 +8,8 @@ import { useRouter, type Href } from 'expo-router';
 import { useCallback, useEffect, useRef } from 'react';
 
 import type { Coords, SheetHeights } from '@/location/headless';
-import { metrosEntre, pinDrawing } from '@/location';
+import { metrosEntre } from '../userStore';
+import { pinDrawing } from '../layers/pinDrawing';
 import { accionAgrupado, accionGrupo } from '../pins/groups';
 import type { LngLat, MapPressEvent, ShapeSourceHandle } from '@/platform';
 

@@ -5,7 +5,8 @@ import { colors } from '@/core/theme';
 import { isIconStyle, resolveChipIcon } from '@/shell/chipIcons';
 import { useWholeIconSet } from '@/shell/icons';
 
-import { deTabla, SECTION_ICON } from '@/location/headless';
+import { deTabla } from '@/location/headless';
+import { SECTION_ICON } from '../mapsKit';
 
 export type CategoryGlyphProps = {
   icon?: string | null;

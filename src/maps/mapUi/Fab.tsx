@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-nat
 
 import { colors } from '@/core/theme';
 
-import { zm } from '@/location/headless';
+import { zm } from '../mapsKit';
 
 export type FabProps = {
   onPress?: () => void;

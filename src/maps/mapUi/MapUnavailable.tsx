@@ -6,7 +6,7 @@ import { openWeb } from '@/core/web';
 import { systemLinks } from '@/platform';
 import { Icon } from '@/shell/icons';
 
-import { zm } from '@/location/headless';
+import { zm } from '../mapsKit';
 
 import { storeLink } from './storeLink';
 

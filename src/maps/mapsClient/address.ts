@@ -1,7 +1,8 @@
 // The street address of a point. Points within a few metres share one key, so the
 // callers of a map that barely moved share one request.
 import { crearCache } from './cache';
-import { pedirMapa, redondear } from '@/location/headless';
+import { redondear } from '@/location/headless';
+import { pedirMapa } from '../mapsSettings/request';
 
 /** The reverse address as the server sends it. */
 export type Direccion = { direccion: string | null; zona: string | null };

@@ -4,7 +4,9 @@ import { queryOptions } from '@tanstack/react-query';
 import { staleTimes } from '@/core/query';
 import { registerReset } from '@/core/store';
 
-import { type CategoryOption, crearCompartidos, type MapZone, pedirMapa } from '@/location/headless';
+import { type CategoryOption, type MapZone } from '@/location/headless';
+import { crearCompartidos } from '../mapsSettings/shared';
+import { pedirMapa } from '../mapsSettings/request';
 
 export type MapFilters = {
   categoriesBySection: Record<string, CategoryOption[]>;

@@ -3,7 +3,9 @@ import { parametrosListings } from '../searchRules/listingQuery';
 import { sesgo } from './bias';
 import { conPunto } from '../pins/serverAnswer';
 import { conRespaldoDeArea } from '../searchRules/searchRules';
-import { campo, type Coords, crearCompartidos, type ListingPinsQuery, type MapPin, pedirMapa } from '@/location/headless';
+import { campo, type Coords, type ListingPinsQuery, type MapPin } from '@/location/headless';
+import { crearCompartidos } from '../mapsSettings/shared';
+import { pedirMapa } from '../mapsSettings/request';
 import { crearCache } from './cache';
 import type { ListingPinsAnswer } from './types';
 

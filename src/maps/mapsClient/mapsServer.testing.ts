@@ -4,18 +4,22 @@
 import { act, cleanupAsync, renderHook } from '@testing-library/react-native';
 
 import { resetStores } from '@/core/store/testing';
-import * as MapsSettings from '@/location';
+import * as Location from '@/location';
 import type { HttpResponse } from '@/platform';
 import * as Testing from '@/platform/testing';
 import { serveRoutes, untilAborted, type ServedCall } from '@/testing';
 
 import { vaciarCachesDelMapa } from './cache';
 
+import * as SavedPlaces from '../mapsSettings/savedPlaces';
+import * as MapsSwitch from '../mapsSettings/mapsSwitch';
+import * as Settings from '../mapsSettings/settings';
+import * as SettingsHook from '../mapsSettings/useZuliMapasV2';
 import * as RoutesClient from '../planning/routeRules/routesClient';
 
 import * as MapsService from '.';
 
-const modules = { ...MapsService, ...RoutesClient, ...MapsSettings, ...Testing, act, renderHook, cleanupAsync };
+const modules = { ...MapsService, ...RoutesClient, ...Location, ...Settings, ...MapsSwitch, ...SettingsHook, ...SavedPlaces, ...Testing, act, renderHook, cleanupAsync };
 export type Loaded = typeof modules;
 
 /** One request as the server saw it. */

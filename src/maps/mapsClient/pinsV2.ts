@@ -3,7 +3,10 @@
 // from memory while the new answer comes, and callers asking the same view share one request.
 import { respuestaPinsDeServidor } from '../pins/serverAnswer';
 import type { PinsResponse } from '../pins/types';
-import { crearCompartidosCancelables, type MapQuery, pedirMapa, PINS_FRESCOS_MS, PINS_VIEJOS_MS } from '@/location/headless';
+import { type MapQuery } from '@/location/headless';
+import { crearCompartidosCancelables } from '../mapsSettings/shared';
+import { pedirMapa } from '../mapsSettings/request';
+import { PINS_FRESCOS_MS, PINS_VIEJOS_MS } from '../mapsSettings/constants';
 import { crearCache } from './cache';
 
 const cache = crearCache<PinsResponse>({ capacity: 40, eviction: 'lru' });

@@ -1,5 +1,6 @@
 // Place records by id, kept for a minute so the sheet, the list and the map share them.
-import { campo, idTexto, pedirMapa } from '@/location/headless';
+import { campo, idTexto } from '@/location/headless';
+import { pedirMapa } from '../mapsSettings/request';
 import { crearCache } from './cache';
 import type { PlaceRecord } from './types';
 

@@ -2,7 +2,9 @@
 import { api } from '@/core/api';
 
 import { crearCache } from './cache';
-import { type Box, crearCompartidos, type MapReport, pedirMapa } from '@/location/headless';
+import { type Box, type MapReport } from '@/location/headless';
+import { crearCompartidos } from '../mapsSettings/shared';
+import { pedirMapa } from '../mapsSettings/request';
 
 const REPORTES_FRESCOS_MS = 30000;
 const LARGO_COMENTARIO = 280;

@@ -1,6 +1,7 @@
 // The second-generation text search of the map.
 import { conPunto } from '../pins/serverAnswer';
-import { campo, esFinito, type MapArea, type MapPin, type MapQuery, pedirMapa, texto } from '@/location/headless';
+import { campo, esFinito, type MapArea, type MapPin, type MapQuery, texto } from '@/location/headless';
+import { pedirMapa } from '../mapsSettings/request';
 import { crearCache } from './cache';
 import type { MapSearchResult, SugerenciaLugar } from './types';
 

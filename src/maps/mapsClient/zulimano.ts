@@ -1,5 +1,6 @@
 // Neighbours-board pins of an area, and the plain box around a point.
-import { type Box, campo, type Coords, type MapPin, pedirMapa } from '@/location/headless';
+import { type Box, campo, type Coords, type MapPin } from '@/location/headless';
+import { pedirMapa } from '../mapsSettings/request';
 
 /** The box d degrees around the point, neither clamped nor rounded. */
 export function bboxAround(point: Coords, d: number): Box {

@@ -3,7 +3,8 @@
 // to a description of the trip good enough to plan again: the record lives only in memory and
 // only for a while, so a link opened after a restart or much later still works on its own.
 import { registerReset } from '@/core/store';
-import { coordenadaValida, type Route, type RoutePoint, type TravelMode } from '@/location/headless';
+import { coordenadaValida, type Route, type TravelMode } from '@/location/headless';
+import { type RoutePoint } from '../mapUrlState/types';
 import { random } from '@/platform';
 
 /** Where the trip goes, with what the navigation and arrival screens show of the place. */

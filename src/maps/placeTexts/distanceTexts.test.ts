@@ -1,6 +1,6 @@
 // The distance texts of the place sheet, the maps kit and the route screens differ on
 // purpose; these rows pin each one down at the same distances.
-import { distanceLabel } from '@/location/headless';
+import { distanceLabel } from '../mapsKit';
 import { textoDistancia } from './placeDistance';
 import { formatKm } from '../planning/routeRules/routeTexts';
 

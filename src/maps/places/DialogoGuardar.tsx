@@ -5,8 +5,8 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { alpha, colors, font } from '@/core/theme';
-import { zm } from '@/location/headless';
-import { LARGO_NOMBRE_PUNTO, limpiarNombre, preguntaReemplazo, type SavedPoint, type TipoPunto } from '@/location';
+import { zm } from '../mapsKit';
+import { LARGO_NOMBRE_PUNTO, limpiarNombre, preguntaReemplazo, type SavedPoint, type TipoPunto } from '../userStore';
 import { Icon } from '@/shell/icons';
 import { SheetFrame } from '@/shell/kit';
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { guardarLugar } from '../mapsClient/places';
-import { useRecents } from '@/location';
+import { useRecents } from '../userStore';
 import { vaciarCachesDelMapa } from '../mapsClient/cache';
 import type { PlaceRecord } from '../mapsClient/types';
 import { fakeShare, fakeSystemLinks, respond } from '@/platform/testing';

@@ -10,7 +10,8 @@ import { mapPinDeLugar } from '../pins/fromPlace';
 import { rubroDe, textoCalificacion, textoEstadoLugar } from '../placeTexts/placeTexts';
 import { rutaConZuliMapas } from '../directionsLinks/navigationAppLinks';
 import type { MapPin } from '@/location/headless';
-import { urlCompartirLugar, useRecents, useSavedPlaces } from '@/location';
+import { urlCompartirLugar } from '../mapUrlState';
+import { useRecents, useSavedPlaces } from '../userStore';
 import type { PlaceRecord } from '../mapsClient/types';
 import { share, systemLinks } from '@/platform';
 

@@ -9,7 +9,8 @@ import { publicUrl } from '@/core/links';
 import { gcTimes, staleTimes } from '@/core/query';
 import { distanciaKm, textoDistancia } from '../placeTexts/placeDistance';
 import { getDireccion } from '../mapsClient/address';
-import { limpiarNombre, textoCoordenadas, textoDireccion, tipoDe, tituloPunto, urlCompartirPunto, type SavedPoint } from '@/location';
+import { limpiarNombre, textoCoordenadas, textoDireccion, tipoDe, tituloPunto, type SavedPoint } from '../userStore';
+import { urlCompartirPunto } from '../mapUrlState';
 import { share } from '@/platform';
 import { Icon } from '@/shell/icons';
 

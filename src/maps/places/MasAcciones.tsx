@@ -6,7 +6,7 @@ import { Pressable, Text } from 'react-native';
 import { useIrAIngresar } from '@/core/auth/pending';
 import { alpha, colors } from '@/core/theme';
 import { urlVerLaCalle } from '../directionsLinks/webMapsLinks';
-import { useFollow } from '@/location';
+import { useFollow } from '../userStore';
 import type { PlaceRecord } from '../mapsClient/types';
 import { systemLinks } from '@/platform';
 import { Icon } from '@/shell/icons';

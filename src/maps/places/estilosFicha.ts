@@ -3,7 +3,7 @@
 import { StyleSheet } from 'react-native';
 
 import { alpha, colors, font } from '@/core/theme';
-import { zm } from '@/location/headless';
+import { zm } from '../mapsKit';
 
 const HAIRLINE = StyleSheet.hairlineWidth;
 

@@ -1,5 +1,5 @@
 // Saved marked points of Rosario for the point card's and the save dialog's tests.
-import type { SavedPoint, TipoPunto } from '@/location';
+import type { SavedPoint, TipoPunto } from '../userStore';
 
 /** The dropped point of the tests: a block of Bv. Oroño. */
 export const PUNTO = { lat: -32.9468, lng: -60.6405 };

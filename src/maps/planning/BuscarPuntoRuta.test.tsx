@@ -3,7 +3,8 @@ import { Keyboard } from 'react-native';
 
 import type { User } from '@/core/auth';
 import { createValueStore } from '@/core/store';
-import type { Coords, GeocodeResult, MapPin, SavedEntry, SavedPin } from '@/location';
+import type { Coords, GeocodeResult, MapPin } from '@/location';
+import type { SavedEntry, SavedPin } from '../userStore';
 import { advance, renderLight, SAMPLE_USER, withFakeClock } from '@/testing';
 import { setRoute, testRouter } from '@/testing/router';
 
@@ -52,8 +53,8 @@ jest.mock('../typeAhead/useAddressSearch', () => ({
     return { results: enabled && mockLargo(texto) >= 3 ? direcciones : [], pickAddress: mockPickAddress };
   },
 }));
-jest.mock('@/location', () => ({
-  ...jest.requireActual<object>('@/location'),
+jest.mock('@/maps/userStore', () => ({
+  ...jest.requireActual<object>('@/maps/userStore'),
   useRecents: () => ({ recents: mockRespuestas.use().recientes, push: jest.fn() }),
   useSavedPlaces: () => {
     const { casa, trabajo } = mockRespuestas.use();

@@ -12,7 +12,7 @@ import { sectionEmoji } from '../placeTexts/sectionTexts';
 import { useAddressSearch } from '../typeAhead/useAddressSearch';
 import { useGeocode, useListingSearch } from '../typeAhead/useGeocode';
 import type { Coords } from '@/location/headless';
-import { useRecents, useSavedPlaces } from '@/location';
+import { useRecents, useSavedPlaces } from '../userStore';
 import type { AddressSuggestion } from '../mapsClient/geocoding';
 import { Icon } from '@/shell/icons';
 

@@ -1,7 +1,7 @@
 import { memo, useMemo } from 'react';
 import { PixelRatio } from 'react-native';
 
-import { ML } from '@/location';
+import { ML } from '../mapStyle';
 import type { MapLayerSpec, MapPressEvent } from '@/platform';
 
 import { IMAGENES_RUTA } from './routeImages';

@@ -5,7 +5,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { alpha, colors, font } from '@/core/theme';
 import { rutaConZuliMapas, urlComoLlegar, type AppExterna } from '../directionsLinks/navigationAppLinks';
-import { rutaParams, type MapPin } from '@/location/headless';
+import { type MapPin } from '@/location/headless';
+import { rutaParams } from '../mapsKit';
 import { systemLinks } from '@/platform';
 import { Icon } from '@/shell/icons';
 import { SheetFrame, T } from '@/shell/kit';

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 
 import type { Route, TravelMode } from '@/location/headless';
-import { ML } from '@/location';
+import { ML } from '../mapStyle';
 
 import { routeLinesLayers, routeLinesShapes } from './routeLayers';
 

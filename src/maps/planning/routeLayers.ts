@@ -4,8 +4,9 @@
 import type { Feature, FeatureCollection, LineString, Point } from 'geojson';
 
 import { colors } from '@/core/theme';
-import type { Route, RoutePoint, TravelMode } from '@/location/headless';
-import { MAP_FONT_BOLD } from '@/location';
+import type { Route, TravelMode } from '@/location/headless';
+import type { RoutePoint } from '../mapUrlState/types';
+import { MAP_FONT_BOLD } from '../layers/layerStyle';
 import type { MapLayerSpec, StyleValue } from '@/platform';
 
 import { COLA_BURBUJA, RELLENO_BURBUJA, textoOrigen, type AnclajeBurbuja, type LadoOrigen } from './labels';

@@ -3,7 +3,9 @@
 // distances, the labels of alternatives, the list of steps, the states without a route and the
 // share link of a planned route.
 import { formatDuracion, formatKm } from './routeRules/routeTexts';
-import { queryDeEstado, type MapUrlState, type ModeSummary, type Route, type RoutePoint, type RouteStep, type TravelMode } from '@/location/headless';
+import { type ModeSummary, type Route, type RouteStep, type TravelMode } from '@/location/headless';
+import { queryDeEstado } from '../mapUrlState/writeState';
+import { type MapUrlState, type RoutePoint } from '../mapUrlState/types';
 
 import { horaYMinuto, textoReloj } from './zoneClock';
 

@@ -2,7 +2,7 @@
 import { geoSubtitle } from '../typeAhead/geoSubtitle';
 import { sectionLabel } from '../placeTexts/sectionTexts';
 import type { GeocodeResult, MapPin } from '@/location/headless';
-import { subtituloGuardado, type SavedEntry } from '@/location';
+import { subtituloGuardado, type SavedEntry } from '../userStore';
 import type { AddressSuggestion } from '../mapsClient/geocoding';
 
 

@@ -6,7 +6,7 @@ import { CapasRuta } from './CapasRuta';
 import { RouteLines } from './RouteLines';
 
 // A build without the native map module.
-jest.mock('@/location/mapStyle', () => ({ ...jest.requireActual('@/location/mapStyle'), ML: null }));
+jest.mock('@/maps/mapStyle', () => ({ ...jest.requireActual('@/maps/mapStyle'), ML: null }));
 
 const A: [number, number][] = [
   [-60.64, -32.95],

@@ -9,7 +9,8 @@ import { ApiError } from '@/core/api';
 import { gcTimes, staleTimes } from '@/core/query';
 import { registerReset } from '@/core/store';
 import { getRoutesDetalle } from './routeRules/routesClient';
-import { metersBetween, type Coords, type MapPin, type ModeSummary, type Route, type RouteAvoid, type RoutePoint, type RouteResponse, type TravelMode } from '@/location/headless';
+import { metersBetween, type Coords, type MapPin, type ModeSummary, type Route, type RouteAvoid, type RouteResponse, type TravelMode } from '@/location/headless';
+import { type RoutePoint } from '../mapUrlState/types';
 import type { LiveStatus } from '@/location';
 import { deviceLocation } from '@/platform';
 

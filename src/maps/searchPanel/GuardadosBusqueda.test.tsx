@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import type { SavedEntry } from '@/location';
+import type { SavedEntry } from '../userStore';
 import { Phone, stateOf } from '@/testing';
 
 import { GuardadosBusqueda, type GuardadosBusquedaProps } from './GuardadosBusqueda';

@@ -6,8 +6,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { alpha, font } from '@/core/theme';
 import { CategoryGlyph } from '../mapUi/CategoryGlyph';
-import { zm } from '@/location/headless';
-import { TEXTO_COMO_AGREGAR, esPunto, subtituloGuardado, tipoDe, type SavedEntry } from '@/location';
+import { zm } from '../mapsKit';
+import { TEXTO_COMO_AGREGAR, esPunto, subtituloGuardado, tipoDe, type SavedEntry } from '../userStore';
 import { Icon } from '@/shell/icons';
 import { SheetFrame } from '@/shell/kit';
 

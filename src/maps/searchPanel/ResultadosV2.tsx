@@ -9,7 +9,7 @@ import { letrasDeBusqueda, sugerirRubros } from '../searchRules/searchText';
 import { rubroDe } from '../placeTexts/placeTexts';
 import type { AddressSuggestion } from '../mapsClient/geocoding';
 import type { Coords, GeocodeResult } from '@/location/headless';
-import type { SavedPin } from '@/location';
+import type { SavedPin } from '../userStore';
 
 import { plegarTexto } from '../mapUi/textFold';
 import { Fila, FilasDireccion, FilasLugar, IconoFila, Mensaje, Seccion } from './panelRows';

@@ -4,7 +4,7 @@ import { Keyboard } from 'react-native';
 import type { User } from '@/core/auth';
 import { vaciarCachesDelMapa } from '../mapsClient/cache';
 import type { CategoryOption, Coords, GeocodeResult, MapPin } from '@/location/headless';
-import type { SavedEntry, SavedPin } from '@/location';
+import type { SavedEntry, SavedPin } from '../userStore';
 import { fakeFiles, fakeSpeech, respond } from '@/platform/testing';
 import { advance, heldAnswer, renderLight, SAMPLE_USER, serveRoutes, settle, withFakeClock, type Routes } from '@/testing';
 import { setRoute, testRouter } from '@/testing/router';

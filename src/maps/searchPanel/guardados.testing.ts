@@ -1,5 +1,5 @@
 // Saved entries of a Rosario user, shared by the tests of the search panel and its shortcuts.
-import type { SavedPin, SavedPoint } from '@/location';
+import type { SavedPin, SavedPoint } from '../userStore';
 
 export function punto(id: string, tipo: SavedPoint['tipo'], over: Partial<SavedPoint> = {}): SavedPoint {
   return {

@@ -5,7 +5,8 @@ import { Pressable, Text, View } from 'react-native';
 import { CategoryGlyph } from '../mapUi/CategoryGlyph';
 import { geoSubtitle } from '../typeAhead/geoSubtitle';
 import { sectionLabel } from '../placeTexts/sectionTexts';
-import { zm, type GeocodeResult, type MapPin } from '@/location/headless';
+import { type GeocodeResult, type MapPin } from '@/location/headless';
+import { zm } from '../mapsKit';
 import type { AddressSuggestion } from '../mapsClient/geocoding';
 import { Icon } from '@/shell/icons';
 

@@ -2,7 +2,7 @@
 // accent keeps its colour so that links and the microphone read the same by night.
 import { StyleSheet } from 'react-native';
 
-import { zm } from '@/location/headless';
+import { zm } from '../mapsKit';
 
 export const stNoche = StyleSheet.create({
   wrap: { backgroundColor: zm.nightBg },

@@ -3,7 +3,7 @@
 import { StyleSheet } from 'react-native';
 
 import { font } from '@/core/theme';
-import { zm } from '@/location/headless';
+import { zm } from '../mapsKit';
 
 export const st = StyleSheet.create({
   /** A full-screen layer over the map and its controls. */

@@ -1,7 +1,7 @@
 // What the second-generation map home hands to the search panel: its presence switches the
 // panel to the second generation's layout.
 import type { CategoryOption, MapPin } from '@/location/headless';
-import type { SavedEntry } from '@/location';
+import type { SavedEntry } from '../userStore';
 
 /** The callbacks of the saved shortcuts block; without them the plain saved list shows instead. */
 export type GuardadosHooks = {

@@ -4,7 +4,7 @@ import { act, renderRouter } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
 import type { MapPin } from '@/location/headless';
-import { compactarPin } from '@/location';
+import { compactarPin } from '../userStore';
 import { fakeFiles, fakeLocale, fakeSpeechSynthesis } from '@/platform/testing';
 import { currentServer, settle, StackLayout, startupRoutes, stateOf } from '@/testing';
 

@@ -8,8 +8,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useConfig } from '@/core/config';
 import { colors, font } from '@/core/theme';
-import { rutaParams, zm } from '@/location/headless';
-import { regionVozAuto, useSavedPlaces, useZmConfig, voiceRegion, type SavedEntry, type ZuliMapasConfig } from '@/location';
+import { rutaParams, zm } from '../mapsKit';
+import { regionVozAuto, useSavedPlaces, useZmConfig, voiceRegion, type SavedEntry, type ZuliMapasConfig } from '../userStore';
 import { Icon } from '@/shell/icons';
 import { T } from '@/shell/kit';
 import { useVolverOReemplazar } from '@/shell/layout';

@@ -4,7 +4,7 @@ import { useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Switch, View } from 'react-native';
 
 import { alpha, colors } from '@/core/theme';
-import { zm } from '@/location/headless';
+import { zm } from '../mapsKit';
 import { Icon } from '@/shell/icons';
 import { SheetFrame, T } from '@/shell/kit';
 

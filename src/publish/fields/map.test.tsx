@@ -14,8 +14,8 @@ jest.mock('expo-router', () => jest.requireActual('@/testing/router').expoRouter
 
 // The prepared style is shared by the whole process: the tests say whether it is ready.
 let mockStyle: { style: string } | undefined;
-jest.mock('@/location/mapStyle', () => {
-  const actual = jest.requireActual('@/location/mapStyle');
+jest.mock('@/maps/mapStyle', () => {
+  const actual = jest.requireActual('@/maps/mapStyle');
   return { ...actual, usePreparedStyle: () => mockStyle };
 });
 

@@ -6,7 +6,8 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 import { isRecord } from '@/core/api';
 import { registerReset } from '@/core/store';
 import { font, radius } from '@/core/theme';
-import { getCountries, ML, usePreparedStyle, zuliMapasSettingsQuery } from '@/location';
+import { getCountries } from '@/location';
+import { ML, usePreparedStyle, zuliMapasSettingsQuery } from '@/maps';
 import { alerts, deviceLocation, readBuildSettings, UrlWebView, type LocationFix, type MapRegion } from '@/platform';
 import { Icon } from '@/shell/icons';
 

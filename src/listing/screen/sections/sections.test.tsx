@@ -2,13 +2,18 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
 import { armarPendiente, CLAVE_PENDIENTE, useAuth, type AccountRequest, type AuthValue } from '@/core/auth';
+import { LocalesMap, MiniMap } from '@/maps';
 import { fakeBrowser, memorySecureStore, respond } from '@/platform/testing';
+import { setMapEmbeds } from '@/shell/mapEmbeds';
 import { renderWithProviders, SAMPLE_USER, serveRoutes, settle, stateOf, withFakeClock, type Routes } from '@/testing';
 import { resetRouterDouble, testRouter } from '@/testing/router';
 
 import { barra, cafe, Pantalla, SITIO } from '../anuncio.testing';
 
 jest.mock('expo-router', () => jest.requireActual('@/testing/router').expoRouterDouble);
+
+// The app's composition puts the maps' drawing of the listing's maps in the slot.
+setMapEmbeds({ MiniMap, LocalesMap });
 
 // Monday 28 December 2026, noon in Córdoba.
 withFakeClock('2026-12-28T15:00:00Z');

@@ -1,7 +1,7 @@
 import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
 import { router } from 'expo-router';
 
-import { useRecents, useZmConfig } from '@/location';
+import { useRecents, useZmConfig } from '../../userStore';
 import { fakeAlerts, fakeColorScheme, fakeHardwareBack, fakeKeepAwake, fakeLocation, fakeMapView, respond } from '@/platform/testing';
 import { advance, heldAnswer, settle } from '@/testing';
 
@@ -11,8 +11,8 @@ import { app, featureDe, fixEn, idsEn, montarApp, mostrarRegion, movimientos, pi
 /** A region the app moved to, not the user's fingers. */
 const regionApp = (lat: number, lng: number, zoom: number) => region(lat, lng, zoom, false);
 
-jest.mock('@/location/mapStyle', () => {
-  const actual = jest.requireActual('@/location/mapStyle');
+jest.mock('@/maps/mapStyle', () => {
+  const actual = jest.requireActual('@/maps/mapStyle');
   const usePreparedStyle = (mode: string) => ({ style: `{"version":8,"name":"${mode}","sources":{},"layers":[]}` });
   return { ...actual, usePreparedStyle };
 });

@@ -2,8 +2,10 @@ import { memo, useMemo, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { colors } from '@/core/theme';
-import type { Coords, MapPin, MapReport, PinCluster } from '@/location/headless';
-import { ML, descartarEstiloPreparado, pinDrawing, usePreparedStyle } from '@/location';
+import type { Coords, MapPin, MapReport } from '@/location/headless';
+import type { PinCluster } from '../../mapsKit';
+import { ML, descartarEstiloPreparado, usePreparedStyle } from '../../mapStyle';
+import { pinDrawing } from '../../layers/pinDrawing';
 import type { MapControls, MapPressEvent, MapRegion, MapViewHandle } from '@/platform';
 
 import type { ZuliManoPin } from './mapAppState';

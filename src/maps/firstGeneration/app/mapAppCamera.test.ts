@@ -1,4 +1,5 @@
-import { clusterPins, type MapPin } from '@/location/headless';
+import { type MapPin } from '@/location/headless';
+import { clusterPins } from '../../mapsKit';
 
 import {
   accionCluster,

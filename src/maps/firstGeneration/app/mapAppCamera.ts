@@ -3,7 +3,8 @@
 // checked here without a map.
 import { accionAgrupado } from '../../pins/groups';
 import { areaVisible } from '../../searchRules/boxes';
-import { boundsOf, DEFAULT_CENTER, DEFAULT_ZOOM, type Coords, type MapPin, type PinCluster } from '@/location/headless';
+import { type Coords, type MapPin } from '@/location/headless';
+import { boundsOf, DEFAULT_CENTER, DEFAULT_ZOOM, type PinCluster } from '../../mapsKit';
 import type { LngLat, LngLatBox, MapCameraMove, MapFitOptions, MapPadding } from '@/platform';
 
 import type { Viewport } from './mapAppState';

@@ -1,7 +1,8 @@
 // The lists the first-generation map home derives from its state. Each is its own function so
 // the screen recomputes one only when its own inputs change (clusters follow the whole-number
 // zoom, not every zoom step).
-import { claveCoord, clusterPins, REPORT_BY_ID, type Box, type Coords, type MapPin, type MapReport, type PinCluster } from '@/location/headless';
+import { claveCoord, type Box, type Coords, type MapPin, type MapReport } from '@/location/headless';
+import { clusterPins, REPORT_BY_ID, type PinCluster } from '../../mapsKit';
 import { dentroDeBbox } from '../../searchRules/boxes';
 import { filtrarPorEstado, filtrosDelMapa } from '../../searchRules/searchChips';
 import { hayMasDeLosQueSeVen } from '../../searchRules/placeCounts';

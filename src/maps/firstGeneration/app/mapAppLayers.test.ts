@@ -1,5 +1,6 @@
-import { categoryColor, clusterPins, type MapPin } from '@/location/headless';
-import { pinDrawing } from '@/location';
+import { type MapPin } from '@/location/headless';
+import { categoryColor, clusterPins } from '../../mapsKit';
+import { pinDrawing } from '../../layers/pinDrawing';
 
 import { etiquetaCluster, featureDeRadio, featureDeSeleccion, featuresDeClusters, featuresDePinsSueltos, featuresDeReportes, featuresDeZuliMano, pinProps } from './mapAppLayers';
 

@@ -1,8 +1,9 @@
 // The features of the first-generation map home's layers, from its derived lists. The marker
 // keys and feature builders come in as the map kit's drawing pieces, which the screen takes from
 // `pinDrawing` when its map shows.
-import { categoryColor, circlePolygon, coordenadaValida, type MapPin, type MapReport, type PinCluster } from '@/location/headless';
-import type { PinDrawing } from '@/location';
+import { coordenadaValida, type MapPin, type MapReport } from '@/location/headless';
+import { categoryColor, circlePolygon, type PinCluster } from '../../mapsKit';
+import type { PinDrawing } from '../../layers/pinDrawing';
 import type { Feature, FeatureCollection } from 'geojson';
 
 import { puntoDeClave } from './mapAppDerived';

@@ -1,8 +1,9 @@
 // The first-generation map home's drawn state and the one reducer that changes it. Answers of
 // the server reach it only after the screen checked their request number, and the flags that
 // redraw nothing (who moved the camera, a fit waiting for pins) live beside it in the hook.
-import { type Box, DEFAULT_ZOOM, type MapPin, type MapReport, type MapServerSettings } from '@/location/headless';
-import { FALLBACK_SETTINGS } from '@/location';
+import { type Box, type MapPin, type MapReport, type MapServerSettings } from '@/location/headless';
+import { DEFAULT_ZOOM } from '../../mapsKit';
+import { FALLBACK_SETTINGS } from '../../mapsSettings/settings';
 import type { MapFilters } from '../../mapsClient/filters';
 
 import { SIN_FILTROS, type MapFilterChange, type MapFilterValue } from '../../filters/filterRules';

@@ -10,8 +10,12 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { areaAlrededor } from '../../searchRules/boxes';
 import { centroDeReferencia, referenciaLista } from '../../searchRules/searchRules';
-import { param, type Coords, type MapPin, type PinCluster } from '@/location/headless';
-import { getCachedCoords, pinDrawing, useLiveLocation, useRecents, useZmConfig, zuliMapasSettingsQuery } from '@/location';
+import { type Coords, type MapPin } from '@/location/headless';
+import { param, type PinCluster } from '../../mapsKit';
+import { getCachedCoords, useLiveLocation } from '@/location';
+import { pinDrawing } from '../../layers/pinDrawing';
+import { useRecents, useZmConfig } from '../../userStore';
+import { zuliMapasSettingsQuery } from '../../mapsSettings/settings';
 import { mapFiltersQuery } from '../../mapsClient/filters';
 import { getPins } from '../../mapsClient/listings';
 import { useFocusedBackHandler, useFocusedKeepAwake } from '../../mapUi/focusHooks';

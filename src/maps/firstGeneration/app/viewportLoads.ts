@@ -6,7 +6,8 @@ import { filtrarPorEstado, filtrosDelMapa } from '../../searchRules/searchChips'
 import { getPinsRespuesta } from '../../mapsClient/listings';
 import { getReports } from '../../mapsClient/reports';
 import { getZuliManoPins } from '../../mapsClient/zulimano';
-import { gridStepForZoom, redondearCoord, roundBbox, type Coords, type ListingPinsQuery } from '@/location/headless';
+import { redondearCoord, type Coords, type ListingPinsQuery } from '@/location/headless';
+import { gridStepForZoom, roundBbox } from '../../mapsKit';
 
 import type { MapFilterValue } from '../../filters';
 import type { MapAppAction, Viewport, ZuliManoPin } from './mapAppState';

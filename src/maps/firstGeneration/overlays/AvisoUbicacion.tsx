@@ -3,7 +3,7 @@
 import { Pressable, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { zm } from '@/location/headless';
+import { zm } from '../../mapsKit';
 import type { LiveStatus } from '@/location';
 import { systemLinks } from '@/platform';
 import { Icon } from '@/shell/icons';

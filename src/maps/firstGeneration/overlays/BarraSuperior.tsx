@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { font } from '@/core/theme';
 import { isSpeechAvailable } from '@/shell/voice';
-import { zm } from '@/location/headless';
+import { zm } from '../../mapsKit';
 import { Icon } from '@/shell/icons';
 
 import { trio } from './trio';

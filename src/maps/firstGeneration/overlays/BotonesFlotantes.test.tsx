@@ -1,7 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { zm } from '@/location/headless';
+import { zm } from '../../mapsKit';
 import { lookupIcon } from '@/shell/icons';
 import { renderLightSettled, serveRoutes } from '@/testing';
 

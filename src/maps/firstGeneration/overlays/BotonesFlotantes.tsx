@@ -4,7 +4,7 @@ import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { font } from '@/core/theme';
 import { Fab } from '../../mapUi/Fab';
-import { zm } from '@/location/headless';
+import { zm } from '../../mapsKit';
 import { Icon, type IconProps } from '@/shell/icons';
 
 import { botonesEnDosColumnas } from './posiciones';

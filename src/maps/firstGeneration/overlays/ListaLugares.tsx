@@ -4,7 +4,8 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { alpha, font } from '@/core/theme';
-import { distanceLabel, sectionColor, zm, type MapPin } from '@/location/headless';
+import { type MapPin } from '@/location/headless';
+import { distanceLabel, sectionColor, zm } from '../../mapsKit';
 import { miniatura } from '../../mapUi/miniatura';
 import { Icon } from '@/shell/icons';
 

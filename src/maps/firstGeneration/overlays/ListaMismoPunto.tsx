@@ -4,7 +4,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { font } from '@/core/theme';
 import { CategoryGlyph } from '../../mapUi/CategoryGlyph';
-import { categoryColor, zm, type MapPin } from '@/location/headless';
+import { type MapPin } from '@/location/headless';
+import { categoryColor, zm } from '../../mapsKit';
 import { Icon } from '@/shell/icons';
 
 import { detalleMismoPunto, TOPE_MISMO_PUNTO, tituloMismoPunto } from './listaTexts';

@@ -1,5 +1,5 @@
 // The day or night colours of the top bar, the floating buttons and the list sheet.
-import { zm } from '@/location/headless';
+import { zm } from '../../mapsKit';
 
 export type Trio = { fondo: string; tinta: string; tenue: string };
 

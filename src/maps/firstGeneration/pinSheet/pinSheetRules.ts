@@ -1,6 +1,7 @@
 // What the first-generation pin sheet shows of a pin: its photos, the meta row and the action
 // grid. The sheet loads nothing, so all of it comes from what the pin carries.
-import { distanceLabel, type MapPin } from '@/location/headless';
+import { type MapPin } from '@/location/headless';
+import { distanceLabel } from '../../mapsKit';
 import { miniatura } from '../../mapUi/miniatura';
 import { mostrarDistancia } from '../../searchRules/searchRules';
 import { sectionLabel } from '../../placeTexts/sectionTexts';

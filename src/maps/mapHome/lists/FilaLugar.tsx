@@ -3,7 +3,8 @@ import { memo, useState } from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
 
 import { CategoryGlyph } from '../../mapUi/CategoryGlyph';
-import { categoryColor, type MapPin } from '@/location/headless';
+import { type MapPin } from '@/location/headless';
+import { categoryColor } from '../../mapsKit';
 import { etiquetaFila, textoEstado } from '../../placeTexts/placeTexts';
 import { miniatura } from '../../mapUi/miniatura';
 

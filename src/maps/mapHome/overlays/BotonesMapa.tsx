@@ -1,7 +1,7 @@
 // The round buttons of the map home, right above the sheet and following it while dragged.
 import { Animated, Pressable, StyleSheet } from 'react-native';
 
-import { zm } from '@/location/headless';
+import { zm } from '../../mapsKit';
 import { Icon } from '@/shell/icons';
 
 export type BotonesMapaProps = {

@@ -3,7 +3,8 @@
 import { Animated, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { font } from '@/core/theme';
-import { REPORT_BY_ID, reportAgeLabel, zm, type MapReport } from '@/location/headless';
+import { type MapReport } from '@/location/headless';
+import { REPORT_BY_ID, reportAgeLabel, zm } from '../../mapsKit';
 import { Icon } from '@/shell/icons';
 
 import type { AccionVoto } from './votoReporte';

@@ -6,7 +6,7 @@ import { useRef } from 'react';
 import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import { font } from '@/core/theme';
-import { zm } from '@/location/headless';
+import { zm } from '../../mapsKit';
 import { Icon } from '@/shell/icons';
 
 import { ChipsRubros, type ChipsRubrosProps } from './ChipsRubros';

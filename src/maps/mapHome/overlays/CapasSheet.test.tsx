@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Modal as PlatformModal, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { useZmConfig } from '@/location';
+import { useZmConfig } from '../../userStore';
 import { fakeColorScheme } from '@/platform/testing';
 
 import { CapasSheet, type CapasMapa, type CapasSheetProps } from './CapasSheet';

@@ -1,15 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { router } from 'expo-router';
 
-import { descartarEstiloPreparado } from '@/location';
+import { descartarEstiloPreparado } from '../../mapStyle';
 import { fakeColorScheme, fakeHardwareBack, fakeLocation, fakeMapView } from '@/platform/testing';
 import { advance, settle } from '@/testing';
 
 import { featureDe, idsEn, montarMapa, mostrarRegion, region, ROSARIO, tocarPin } from '../MapaV2.testing';
 import { ymdMas } from './eventDays';
 
-jest.mock('@/location/mapStyle', () => {
-  const actual = jest.requireActual('@/location/mapStyle');
+jest.mock('@/maps/mapStyle', () => {
+  const actual = jest.requireActual('@/maps/mapStyle');
   const usePreparedStyle = (mode: string) => ({ style: `{"version":8,"name":"${mode}","sources":{},"layers":[]}` });
   return { ...actual, usePreparedStyle, descartarEstiloPreparado: jest.fn() };
 });

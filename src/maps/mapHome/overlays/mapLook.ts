@@ -2,7 +2,7 @@
 // "Noche" or "Auto", and, on automatic, the system's colour scheme.
 import { useCallback } from 'react';
 
-import { useZmConfig } from '@/location';
+import { useZmConfig } from '../../userStore';
 import { useSystemColorScheme, type ColorScheme } from '@/platform';
 
 export type ModoMapa = 'auto' | 'day' | 'night';

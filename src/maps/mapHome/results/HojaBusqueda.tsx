@@ -4,7 +4,8 @@ import { StyleSheet, Text, View, type Animated } from 'react-native';
 
 import { font } from '@/core/theme';
 import { etiquetaLugares } from '../../searchRules/placeCounts';
-import { zm, type Coords, type MapPin, type SheetHeights, type SheetPosition } from '@/location/headless';
+import { type Coords, type MapPin, type SheetHeights, type SheetPosition } from '@/location/headless';
+import { zm } from '../../mapsKit';
 
 import { ListaLugares, NotaLista, NotaSugerenciaLugar, OtrasZonas } from '../lists';
 import { HojaArrastrable } from '../sheet';

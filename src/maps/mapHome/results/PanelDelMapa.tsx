@@ -6,7 +6,7 @@ import { useMemo } from 'react';
 import { buscarV2 } from '../../mapsClient/search';
 import { centroDeReferencia, referenciaLista } from '../../searchRules/searchRules';
 import { coordenadaValida, esAnuncioDelMapa, type Box, type Coords, type MapArea, type MapPin } from '@/location/headless';
-import { esPunto, type SavedEntry } from '@/location';
+import { esPunto, type SavedEntry } from '../../userStore';
 import { parametrosBuscar } from '../../mapArea/mapQueries';
 import { pinDeMapPin } from '../../pins/fromPlace';
 

@@ -5,8 +5,8 @@ import { heldAnswer, settle, withFakeClock, type ServedCall } from '@/testing';
 
 import { idsEn, montarMapa, mostrarRegion, movimientos, pin, region, ROSARIO } from '../MapaV2.testing';
 
-jest.mock('@/location/mapStyle', () => {
-  const actual = jest.requireActual('@/location/mapStyle');
+jest.mock('@/maps/mapStyle', () => {
+  const actual = jest.requireActual('@/maps/mapStyle');
   const usePreparedStyle = (mode: string) => ({ style: `{"version":8,"name":"${mode}","sources":{},"layers":[]}` });
   return { ...actual, usePreparedStyle };
 });

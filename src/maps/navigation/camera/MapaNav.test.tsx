@@ -14,8 +14,8 @@ import { MapaNav } from './MapaNav';
 let mockListo = true;
 let mockConBiblioteca = true;
 const mockModos: string[] = [];
-jest.mock('@/location/mapStyle', () => {
-  const actual = jest.requireActual('@/location/mapStyle');
+jest.mock('@/maps/mapStyle', () => {
+  const actual = jest.requireActual('@/maps/mapStyle');
   const usePreparedStyle = (mode: string) => {
     mockModos.push(mode);
     return mockListo ? { style: `{"version":8,"name":"${mode}","sources":{},"layers":[]}` } : undefined;

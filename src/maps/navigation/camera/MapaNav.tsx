@@ -2,8 +2,8 @@ import { useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore
 import { StyleSheet, View } from 'react-native';
 
 import { colors } from '@/core/theme';
-import { zm } from '@/location/headless';
-import { ML, usePreparedStyle } from '@/location';
+import { zm } from '../../mapsKit';
+import { ML, usePreparedStyle } from '../../mapStyle';
 import type { PlaceRecord } from '../../mapsClient/types';
 import type { MapCameraTarget, MapControls, MapViewHandle } from '@/platform';
 

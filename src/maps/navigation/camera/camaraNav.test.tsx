@@ -7,8 +7,8 @@ import { puntoEnLinea, rumboDeLinea } from '../../guidance/geometry';
 
 import { ACTIVA, ENTRADA, estadoEn, fixEn, METROS_A_LA_ESQUINA, montarCamara, RUTA, type Montada, type Movida } from './camera.testing';
 
-jest.mock('@/location/mapStyle', () => {
-  const actual = jest.requireActual('@/location/mapStyle');
+jest.mock('@/maps/mapStyle', () => {
+  const actual = jest.requireActual('@/maps/mapStyle');
   return { ...actual, usePreparedStyle: (mode: string) => ({ style: `{"version":8,"name":"${mode}","sources":{},"layers":[]}` }) };
 });
 

@@ -1,7 +1,8 @@
 // What the navigation map draws besides the line: the destination as a pin, the stops still
 // ahead with the number they had when the trip was planned, and the travel mode's picture for
 // the user marker.
-import type { MapPin, MapServerSettings, RoutePoint, TravelMode } from '@/location/headless';
+import type { MapPin, MapServerSettings, TravelMode } from '@/location/headless';
+import type { RoutePoint } from '../../mapUrlState/types';
 import type { PlaceRecord } from '../../mapsClient/types';
 
 import type { NavState } from '../../guidance/progress';

@@ -1,6 +1,7 @@
 // The navigation camera and its user marker: what the screen gives it on every redraw, what it
 // draws from, and the controls around the map that move it.
-import type { RoutePoint, TravelMode } from '@/location/headless';
+import type { TravelMode } from '@/location/headless';
+import type { RoutePoint } from '../../mapUrlState/types';
 import type { MapViewHandle } from '@/platform';
 
 import type { CompassReading } from '../../guidance/geometry';

@@ -1,7 +1,7 @@
 import { memo, useMemo } from 'react';
 
 import type { TravelMode } from '@/location/headless';
-import { ML } from '@/location';
+import { ML } from '../../mapStyle';
 
 import type { Linea, RouteIndex } from '../../guidance/progress';
 import { IMAGENES_RUTA } from '../../planning/routeImages';

@@ -3,7 +3,7 @@ import type { FeatureCollection, Point } from 'geojson';
 
 import { absUrl } from '@/core/api';
 import { colors } from '@/core/theme';
-import { pinDrawing } from '@/location';
+import { pinDrawing } from '../../layers/pinDrawing';
 import { fakeMapView, fakeReducedMotion } from '@/platform/testing';
 import { settle } from '@/testing';
 

@@ -1,7 +1,8 @@
 import { memo, useEffect, useMemo, useState } from 'react';
 
 import { absUrl } from '@/core/api';
-import { ML, pinDrawing } from '@/location';
+import { ML } from '../../mapStyle';
+import { pinDrawing } from '../../layers/pinDrawing';
 
 import { capasMarcador, claveMascota, imagenesMarcador, marcadorNav, type ImagenModo, type LatLng } from './marcadorNavLayers';
 import { useMarcadorMovido } from './useMarcadorMovido';

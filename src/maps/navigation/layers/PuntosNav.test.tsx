@@ -2,8 +2,9 @@ import { render } from '@testing-library/react-native';
 import type { Feature, FeatureCollection, Point } from 'geojson';
 
 import { colors } from '@/core/theme';
-import { categoryColor, type MapPin } from '@/location/headless';
-import { pinDrawing } from '@/location';
+import { type MapPin } from '@/location/headless';
+import { categoryColor } from '../../mapsKit';
+import { pinDrawing } from '../../layers/pinDrawing';
 import { fakeMapView } from '@/platform/testing';
 
 import { CAPA_DEBAJO_DE_LA_LINEA_NAV } from './puntosNavLayers';

@@ -1,7 +1,8 @@
 import { memo, useCallback, useMemo } from 'react';
 
 import type { MapPin } from '@/location/headless';
-import { ML, pinDrawing } from '@/location';
+import { ML } from '../../mapStyle';
+import { pinDrawing } from '../../layers/pinDrawing';
 import type { MapPressEvent } from '@/platform';
 
 import { capasParadas, imagenesDePines, paradasNav, pinesNav, type ParadaNav } from './puntosNavLayers';

@@ -2,8 +2,9 @@
 import type { Feature, FeatureCollection } from 'geojson';
 
 import { colors } from '@/core/theme';
-import { categoryColor, type MapPin } from '@/location/headless';
-import { MAP_FONT_BOLD } from '@/location';
+import { type MapPin } from '@/location/headless';
+import { categoryColor } from '../../mapsKit';
+import { MAP_FONT_BOLD } from '../../layers/layerStyle';
 import type { MapImage, MapLayerSpec } from '@/platform';
 
 /** The lowest layer of the destination pin: the route line runs under it. */

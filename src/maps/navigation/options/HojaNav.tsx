@@ -5,7 +5,8 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { alpha, colors, font } from '@/core/theme';
-import { MODES, type TravelMode } from '@/location/headless';
+import { type TravelMode } from '@/location/headless';
+import { MODES } from '../../mapsKit';
 import { systemLinks } from '@/platform';
 import { Icon } from '@/shell/icons';
 import { SheetFrame } from '@/shell/kit';

@@ -1,8 +1,9 @@
 // The small decisions beside turn-by-turn guidance: when the road reports ahead are asked for
 // again, which of them may show, what the card says, the speed against the user's limit and
 // whether a maneuver is far enough for the copilot to speak.
-import { REPORT_BY_ID, type MapReport } from '@/location/headless';
-import type { ZuliMapasConfig } from '@/location';
+import { type MapReport } from '@/location/headless';
+import { REPORT_BY_ID } from '../../mapsKit';
+import type { ZuliMapasConfig } from '../../userStore';
 
 import { REPORTES_CADA_M, REPORTES_CADA_MS } from '../../guidance/geometry';
 import type { NavState } from '../../guidance/progress';

@@ -1,7 +1,7 @@
 // The spoken warning when driving above the user's speed limit, at most once every 12 s.
 import { useEffect, useRef } from 'react';
 
-import type { ZuliMapasConfig } from '@/location';
+import type { ZuliMapasConfig } from '../../userStore';
 
 import { navText } from '../../guidance/phrasebook';
 import type { NavState } from '../../guidance/progress';

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { getReportesV2, voteReport } from '../../mapsClient/reports';
 import type { MapReport } from '@/location/headless';
-import type { ZuliMapasConfig } from '@/location';
+import type { ZuliMapasConfig } from '../../userStore';
 
 import { bboxAdelante, reportesAdelante, type ReporteAdelante } from '../../guidance/geometry';
 import type { Linea, NavState, RouteIndex } from '../../guidance/progress';

@@ -5,8 +5,9 @@ import { useCallback, useRef, useState } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
 
 import { urlComoLlegar } from '../../directionsLinks/navigationAppLinks';
-import type { RoutePoint, MapServerSettings } from '@/location/headless';
-import type { ZuliMapasConfig } from '@/location';
+import type { MapServerSettings } from '@/location/headless';
+import type { RoutePoint } from '../../mapUrlState/types';
+import type { ZuliMapasConfig } from '../../userStore';
 import { share, systemLinks } from '@/platform';
 
 import { primeVoice } from '../../guidance/speech';

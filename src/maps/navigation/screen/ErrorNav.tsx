@@ -3,7 +3,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { alpha, colors, font, radius } from '@/core/theme';
-import { zm } from '@/location/headless';
+import { zm } from '../../mapsKit';
 import { Icon } from '@/shell/icons';
 
 import { temaRuta } from '../../planning/theme';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { useEffect, useState } from 'react';
 
-import { useZmConfig, type ZuliMapasConfig } from '@/location';
+import { useZmConfig, type ZuliMapasConfig } from '../../userStore';
 import { vaciarCachesDelMapa } from '../../mapsClient/cache';
 import {
   fakeAlerts,

@@ -9,7 +9,9 @@ import { StyleSheet, useWindowDimensions, View, type LayoutChangeEvent } from 'r
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useConfig } from '@/core/config';
-import { FALLBACK_SETTINGS, startBackgroundNav, stopBackgroundNav, useZmConfig, voiceRegion, zuliMapasSettingsQuery } from '@/location';
+import { startBackgroundNav, stopBackgroundNav } from '@/location';
+import { FALLBACK_SETTINGS, zuliMapasSettingsQuery } from '../../mapsSettings/settings';
+import { useZmConfig, voiceRegion } from '../../userStore';
 import { getRoutesDetalle } from '../../planning/routeRules/routesClient';
 import { useFocusedBackHandler, useFocusedKeepAwake } from '../../mapUi/focusHooks';
 import type { PlaceRecord } from '../../mapsClient/types';

@@ -7,7 +7,7 @@ import { NavegarScreen } from './NavegarScreen';
 
 jest.mock('expo-router', () => jest.requireActual('@/testing/router').expoRouterDouble);
 // A build without the native map module.
-jest.mock('@/location/mapStyle', () => ({ ...jest.requireActual('@/location/mapStyle'), ML: null }));
+jest.mock('@/maps/mapStyle', () => ({ ...jest.requireActual('@/maps/mapStyle'), ML: null }));
 
 
 describe('NavegarScreen without the map library', () => {

@@ -1,7 +1,7 @@
 // The navigation screen's door: without the native map library the app says so and offers the
 // web map; otherwise the trip itself.
 import { MapUnavailable } from '../../mapUi/MapUnavailable';
-import { ML } from '@/location';
+import { ML } from '../../mapStyle';
 import { useVolverOReemplazar } from '@/shell/layout';
 
 import { Navegar } from './Navegar';

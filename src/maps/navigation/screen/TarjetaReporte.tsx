@@ -2,7 +2,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { font, radius } from '@/core/theme';
-import { REPORT_BY_ID, zm, type MapReport } from '@/location/headless';
+import { type MapReport } from '@/location/headless';
+import { REPORT_BY_ID, zm } from '../../mapsKit';
 
 import type { ReporteAdelante } from '../../guidance/geometry';
 import { textoDistanciaReporte } from '../reports';

@@ -4,7 +4,8 @@
 import { listingWebPath, publicUrl } from '@/core/links';
 import { encodeComponent } from '@/core/uriText';
 import { formatDuracion, formatKm } from '../../planning/routeRules/routeTexts';
-import type { Route, RoutePoint, TravelMode, MapServerSettings } from '@/location/headless';
+import type { Route, TravelMode, MapServerSettings } from '@/location/headless';
+import type { RoutePoint } from '../../mapUrlState/types';
 
 import { textoResto } from '../../guidance/geometry';
 import type { NavState } from '../../guidance/progress';

@@ -2,7 +2,8 @@
 // each fix does while guiding. A plain object so that the fix handler, registered once with the
 // GPS, always reads current values: everything lives in this closure and changes synchronously;
 // the screen draws from `vista`, a new object only when something drawn changed.
-import type { RoutePoint, TravelMode } from '@/location/headless';
+import type { TravelMode } from '@/location/headless';
+import type { RoutePoint } from '../../mapUrlState/types';
 
 import {
   destinoVolverDeNav,

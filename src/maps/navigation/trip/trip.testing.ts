@@ -1,7 +1,8 @@
 // Doubles for driving a trip in tests and on the bench: small routes on a street grid in
 // Rosario, fixes placed in metres, a route service that answers when told to, a camera, a
 // voice and a router that record what they were asked.
-import { type Coords, DEFAULT_CONFIG, type Route, type RouteResponse, type RouteStep, type TravelMode } from '@/location/headless';
+import { type Coords, type Route, type RouteResponse, type RouteStep, type TravelMode } from '@/location/headless';
+import { DEFAULT_CONFIG } from '../../userStore/config';
 
 import type { NavFix } from '../../guidance/navFix';
 import type { ChosenRoute, NavDestination, NavLinkParams } from '../chosenRoute';

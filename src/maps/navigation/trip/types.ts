@@ -1,7 +1,8 @@
 // The records of a trip in progress on the navigation screen: what it follows, what it shows and
 // what it asks of the rest of the screen (the camera, the GPS, the router, the voice).
-import type { Coords, Route, RoutePoint, RouteAvoid, RouteResponse, TravelMode } from '@/location/headless';
-import type { ZuliMapasConfig } from '@/location';
+import type { Coords, Route, RouteAvoid, RouteResponse, TravelMode } from '@/location/headless';
+import type { RoutePoint } from '../../mapUrlState/types';
+import type { ZuliMapasConfig } from '../../userStore';
 import type { PlaceRecord } from '../../mapsClient/types';
 
 import type { GpsNavStatus } from '../../guidance/useGpsNav';

@@ -3,7 +3,8 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { alpha, font, radius } from '@/core/theme';
-import { zm, type Coords } from '@/location/headless';
+import { type Coords } from '@/location/headless';
+import { zm } from '../../mapsKit';
 import type { LiveStatus } from '@/location';
 import { Icon } from '@/shell/icons';
 import { Modal } from '@/shell/layout';

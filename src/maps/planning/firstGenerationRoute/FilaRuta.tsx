@@ -2,7 +2,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { font, radius } from '@/core/theme';
-import { formatDuration, zm, type Route } from '@/location/headless';
+import { type Route } from '@/location/headless';
+import { formatDuration, zm } from '../../mapsKit';
 
 import { lineaDeRuta, type EtiquetaRuta } from './rutaRules';
 

@@ -5,7 +5,8 @@ import { StyleSheet } from 'react-native';
 
 import { colors } from '@/core/theme';
 import type { Coords, Route, TravelMode } from '@/location/headless';
-import { ML, pinDrawing, type PreparedStyle } from '@/location';
+import { ML, type PreparedStyle } from '../../mapStyle';
+import { pinDrawing } from '../../layers/pinDrawing';
 import type { MapControls, MapViewHandle } from '@/platform';
 
 import { RouteLines } from '../RouteLines';

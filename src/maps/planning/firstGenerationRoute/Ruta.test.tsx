@@ -3,7 +3,7 @@ import type { Feature, FeatureCollection } from 'geojson';
 import { Text } from 'react-native';
 
 import type { Route } from '@/location/headless';
-import { useRecents } from '@/location';
+import { useRecents } from '../../userStore';
 import { vaciarCachesDelMapa } from '../../mapsClient/cache';
 import { fakeLocation, fakeMapView, fakeShare, fakeSystemLinks, respond } from '@/platform/testing';
 import { advance, heldAnswer, renderWithProviders, serveRoutes, settle, withFakeClock, type Answer, type Routes, type Server } from '@/testing';

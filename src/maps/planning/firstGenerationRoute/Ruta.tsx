@@ -8,8 +8,12 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View, type 
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { font, radius, shadow } from '@/core/theme';
-import { fijarOrigen, zm, type RouteOrigin } from '@/location/headless';
-import { FALLBACK_SETTINGS, ML, useLiveLocation, usePreparedStyle, useRecents, useZmConfig, zuliMapasSettingsQuery } from '@/location';
+import { fijarOrigen, type RouteOrigin } from '@/location/headless';
+import { zm } from '../../mapsKit';
+import { useLiveLocation } from '@/location';
+import { FALLBACK_SETTINGS, zuliMapasSettingsQuery } from '../../mapsSettings/settings';
+import { ML, usePreparedStyle } from '../../mapStyle';
+import { useRecents, useZmConfig } from '../../userStore';
 import { nativeMapsUrl } from '../../directionsLinks/webMapsLinks';
 import { share, systemLinks } from '@/platform';
 import { Icon } from '@/shell/icons';

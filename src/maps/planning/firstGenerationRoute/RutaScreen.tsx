@@ -4,7 +4,9 @@ import { useLocalSearchParams, useRouter, type Href } from 'expo-router';
 import { useEffect, useState } from 'react';
 
 import { MapUnavailable } from '../../mapUi/MapUnavailable';
-import { ML, paramsRutaViejaAlMapa, usePantallaZuliMapasV2 } from '@/location';
+import { ML } from '../../mapStyle';
+import { paramsRutaViejaAlMapa } from '../../mapUrlState';
+import { usePantallaZuliMapasV2 } from '../../mapsSettings/useZuliMapasV2';
 import { useVolverOReemplazar } from '@/shell/layout';
 
 import { Ruta } from './Ruta';

@@ -1,8 +1,9 @@
 // The rules of the first-generation route screen: what its link says, how its routes are
 // labelled and described, the times of the mode tabs, where the camera goes and what it
 // hands to navigation, to the share sheet and to the recent places.
-import { MODE_KMH, boundsOf, claveCoord, etaClock, formatDuration, param, parseMode, type Coords, type Route, type TravelMode } from '@/location/headless';
-import type { PinLike } from '@/location';
+import { claveCoord, type Coords, type Route, type TravelMode } from '@/location/headless';
+import { MODE_KMH, boundsOf, etaClock, formatDuration, param, parseMode } from '../../mapsKit';
+import type { PinLike } from '../../userStore';
 import { formatKm } from '../routeRules/routeTexts';
 
 type Params = Readonly<Record<string, string | readonly string[] | undefined>>;

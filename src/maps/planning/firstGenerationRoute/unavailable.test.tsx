@@ -10,7 +10,7 @@ jest.mock('expo-router', () => jest.requireActual('@/testing/router').expoRouter
 
 beforeEach(() => setRoute({ params: { lat: '-32.94', lng: '-60.65', name: 'Café' } }));
 // A build without the native map module.
-jest.mock('@/location/mapStyle', () => ({ ...jest.requireActual('@/location/mapStyle'), ML: null }));
+jest.mock('@/maps/mapStyle', () => ({ ...jest.requireActual('@/maps/mapStyle'), ML: null }));
 
 beforeEach(() => {
   serveRoutes({ 'GET /api/zulimapas/config': {} });

@@ -5,7 +5,8 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View, Pressable } from 'react-native';
 
 import { alpha, colors, font } from '@/core/theme';
-import type { Route, RouteAvoid, RoutePoint, TravelMode } from '@/location/headless';
+import type { Route, RouteAvoid, TravelMode } from '@/location/headless';
+import type { RoutePoint } from '../../mapUrlState/types';
 import { Icon } from '@/shell/icons';
 
 import { textosPorDonde } from '../roadSummary';

@@ -5,7 +5,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { alpha, colors, font } from '@/core/theme';
 import { CategoryGlyph } from '../../mapUi/CategoryGlyph';
-import { categoryColor } from '@/location/headless';
+import { categoryColor } from '../../mapsKit';
 import { miniatura } from '../../mapUi/miniatura';
 import { rubroDe, textoCalificacion, textoEstadoLugar } from '../../placeTexts/placeTexts';
 import type { PlaceRecord } from '../../mapsClient/types';

@@ -2,7 +2,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { font } from '@/core/theme';
-import { zm } from '@/location/headless';
+import { zm } from '../../mapsKit';
 import { Icon } from '@/shell/icons';
 
 import { PlaceRow } from './PlaceRow';

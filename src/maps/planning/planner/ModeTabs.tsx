@@ -2,7 +2,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { font, shadow } from '@/core/theme';
-import { MODES, zm, type MapServerSettings, type TravelMode } from '@/location/headless';
+import { type MapServerSettings, type TravelMode } from '@/location/headless';
+import { MODES, zm } from '../../mapsKit';
 
 import { ModeIcon } from '../ModeIcon';
 

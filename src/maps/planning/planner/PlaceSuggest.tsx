@@ -8,7 +8,8 @@ import { font } from '@/core/theme';
 import { pareceDireccion } from '../../searchRules/searchText';
 import { useAddressSearch } from '../../typeAhead/useAddressSearch';
 import { useGeocode, useListingSearch } from '../../typeAhead/useGeocode';
-import { zm, type Coords } from '@/location/headless';
+import { type Coords } from '@/location/headless';
+import { zm } from '../../mapsKit';
 import type { AddressSuggestion } from '../../mapsClient/geocoding';
 import { Icon } from '@/shell/icons';
 

@@ -5,7 +5,8 @@ import { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { font } from '@/core/theme';
-import { zm, type Coords, type MapServerSettings, type TravelMode } from '@/location/headless';
+import { type Coords, type MapServerSettings, type TravelMode } from '@/location/headless';
+import { zm } from '../../mapsKit';
 import { Icon } from '@/shell/icons';
 
 import { st } from '../../searchPanel/searchPanelStyles';

@@ -4,7 +4,7 @@
 import { useQuery } from '@tanstack/react-query';
 
 import type { MapServerSettings } from '@/location/headless';
-import { FALLBACK_SETTINGS, zuliMapasSettingsQuery } from '@/location';
+import { FALLBACK_SETTINGS, zuliMapasSettingsQuery } from '../../mapsSettings/settings';
 
 export function useAjustesServidor(): MapServerSettings {
   const { data = FALLBACK_SETTINGS } = useQuery(zuliMapasSettingsQuery);

@@ -5,7 +5,8 @@
 // checked) without a map. A layout belongs to the key it was made for: whatever the key no
 // longer describes (another chosen route, new routes, other units) is not drawn from it.
 import type { LngLat, MapViewHandle, ScreenPoint } from '@/platform';
-import type { Route, RoutePoint, TravelMode } from '@/location/headless';
+import type { Route, TravelMode } from '@/location/headless';
+import type { RoutePoint } from '../../mapUrlState/types';
 
 import {
   anclajeDeCostado,

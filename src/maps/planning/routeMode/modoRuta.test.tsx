@@ -3,7 +3,7 @@ import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-librar
 import { Dimensions, Text } from 'react-native';
 
 import { vaciarCachesDelMapa } from '../../mapsClient/cache';
-import type { SavedEntry } from '@/location';
+import type { SavedEntry } from '../../userStore';
 import { fakeFiles, fakeHardwareBack, fakeLocation, fakeMapView, fakeShare, respond } from '@/platform/testing';
 import { advance, heldAnswer, serveRoutes, settle, StackLayout, startupRoutes, withFakeClock, type Routes, type ServedCall } from '@/testing';
 
@@ -13,8 +13,8 @@ import { CAFE, PLAZA, rutaLugar } from '../../places/FichaLugar.testing';
 import { MapaV2 } from '../../mapHome/MapaV2';
 import { rutasBase } from '../../mapHome/MapaV2.testing';
 
-jest.mock('@/location/mapStyle', () => {
-  const actual = jest.requireActual('@/location/mapStyle');
+jest.mock('@/maps/mapStyle', () => {
+  const actual = jest.requireActual('@/maps/mapStyle');
   const usePreparedStyle = (mode: string) => ({ style: `{"version":8,"name":"${mode}","sources":{},"layers":[]}` });
   return { ...actual, usePreparedStyle };
 });

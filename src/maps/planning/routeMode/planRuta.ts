@@ -2,7 +2,8 @@
 // the panel make to it, as plain functions: the screen keeps the plan, asks these what the next
 // one is and carries out what they say should also happen (a card to select or close, the GPS
 // to read again, the permission to ask for).
-import { coordenadaValida, MAX_PARADAS, type Coords, type MapPin, type MapUrlState, type Route, type RoutePoint, type TravelMode } from '@/location/headless';
+import { coordenadaValida, MAX_PARADAS, type Coords, type MapPin, type Route, type TravelMode } from '@/location/headless';
+import { type MapUrlState, type RoutePoint } from '../../mapUrlState/types';
 import { pinDeMapPin } from '../../pins/fromPlace';
 import { sectionEmoji } from '../../placeTexts/sectionTexts';
 import type { PlaceRecord } from '../../mapsClient/types';

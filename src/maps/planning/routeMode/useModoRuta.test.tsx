@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useReducer, useRef, useState } from 'react';
 import { Animated, Pressable, Text } from 'react-native';
 
-import type { MapUrlState } from '@/location/headless';
+import type { MapUrlState } from '../../mapUrlState/types';
 import type { LngLat, MapViewHandle, ScreenPoint } from '@/platform';
 import { advance, renderWithProviders, serveRoutes, settle, withFakeClock, type ServedCall } from '@/testing';
 

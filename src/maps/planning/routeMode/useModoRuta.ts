@@ -6,7 +6,8 @@ import { useRouter, type Href } from 'expo-router';
 import { useCallback, useEffect, useMemo, useRef, useState, type Dispatch, type MutableRefObject, type RefObject } from 'react';
 
 import { publicUrl } from '@/core/links';
-import { coordenadaValida, type Coords, type MapPin, type MapServerSettings, type MapUrlState, type SheetPosition } from '@/location/headless';
+import { coordenadaValida, type Coords, type MapPin, type MapServerSettings, type SheetPosition } from '@/location/headless';
+import { type MapUrlState } from '../../mapUrlState/types';
 import { lugarEnCache } from '../../mapsClient/places';
 import { share, systemLinks, type MapViewHandle } from '@/platform';
 

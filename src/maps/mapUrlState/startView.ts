@@ -1,0 +1,38 @@
+// Where the map opens: the link's view, else the device position, else the whole region.
+// eslint-disable-next-line import/no-restricted-paths -- pure map logic, loaded without React Native by the development server's and the browser tests' own code
+import { coordenadaValida } from '@/location/mapLogic/mapArea';
+// eslint-disable-next-line import/no-restricted-paths -- pure map logic, loaded without React Native by the development server's and the browser tests' own code
+import { PAISES_FUERA_DEL_MAPA, VISTA_REGION, ZOOM_GPS } from '@/location/mapLogic/mapConstants';
+// eslint-disable-next-line import/no-restricted-paths -- pure map logic, loaded without React Native by the development server's and the browser tests' own code
+import type { Coords, MapView } from '@/location/mapLogic/types';
+// eslint-disable-next-line import/no-restricted-paths -- pure map logic, loaded without React Native by the development server's and the browser tests' own code
+import { esFinito } from '@/location/mapLogic/values';
+import type { MapUrlState } from './types';
+
+/** The Dominican Republic's box of latitudes and longitudes. */
+export function enZonaRD(p: Coords): boolean {
+  return p.lat >= 17.3 && p.lat <= 20 && p.lng >= -71.55 && p.lng <= -68.3;
+}
+
+const TERRITORIOS = new Map<string, (p: Coords) => boolean>([['DO', enZonaRD]]);
+
+/** A valid coordinate outside the territories of the countries the map leaves out. */
+export function arranqueValidoApp(p: Coords | null | undefined): boolean {
+  if (!p || !coordenadaValida(p.lat, p.lng)) return false;
+  return !PAISES_FUERA_DEL_MAPA.some((pais) => TERRITORIOS.get(pais)?.(p) === true);
+}
+
+export function vistaInicialApp(args: {
+  estado: MapUrlState;
+  ubicacion?: Coords | null;
+}): { vista: MapView; origen: 'url' | 'gps' | 'region' } {
+  const vista = args?.estado?.vista;
+  if (vista && coordenadaValida(vista.lat, vista.lng)) {
+    return { vista: { lat: vista.lat, lng: vista.lng, zoom: esFinito(vista.zoom) ? vista.zoom : ZOOM_GPS }, origen: 'url' };
+  }
+  const ubicacion = args?.ubicacion;
+  if (ubicacion && arranqueValidoApp(ubicacion)) {
+    return { vista: { lat: ubicacion.lat, lng: ubicacion.lng, zoom: ZOOM_GPS }, origen: 'gps' };
+  }
+  return { vista: { ...VISTA_REGION }, origen: 'region' };
+}

@@ -1,0 +1,1 @@
+export { LocalesMap, MiniMap, setMapEmbeds, type LocalGeo, type LocalesMapProps, type MapEmbeds, type MiniMapProps } from './mapEmbeds';
