@@ -1,5 +1,7 @@
 import { api, isRecord } from '@/core/api';
-import { errorText } from '@/shell/errors';
+// The helper's own module, not the folder's door: the sample server's tests run these calls
+// without React Native, which the error reporter behind that door needs.
+import { errorText } from '@/shell/errors/errorText';
 
 import type { WizardValues } from '../model';
 
