@@ -1,4 +1,4 @@
-import { mkdtempSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
 import { request } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -16,6 +16,8 @@ beforeAll(async () => {
   writeFileSync(join(dir, 'index.html'), '<html>la app</html>');
   writeFileSync(join(dir, 'app.js'), 'console.log(1)');
   writeFileSync(join(dir, 'big.js'), BIG_SCRIPT);
+  mkdirSync(join(dir, '_expo', 'static', 'js', 'web'), { recursive: true });
+  writeFileSync(join(dir, '_expo', 'static', 'js', 'web', 'entry.js'), 'console.log(2)');
   server = await startDevServer(0, {
     staticDir: dir,
     data: { config: { branding: { appName: 'Zuliykavi Prueba' } } },
@@ -47,14 +49,21 @@ test.each([
   ['/anuncio/un-anuncio', '<html>la app</html>'],
   ['/..%2f..%2fetc%2fpasswd', '<html>la app</html>'],
   ['/%E0%A4%A', '<html>la app</html>'],
+  ['/_expo/static/js/web/entry.js', 'console.log(2)'],
+  // An address with a dot in its last segment is still the app's unless the build has that file.
+  ['/anuncio/juan.perez', '<html>la app</html>'],
+  ['/perfil/maria.gomez.ar', '<html>la app</html>'],
+  ['/negocio/cafe.bar', '<html>la app</html>'],
+  ['/favicon.png', '<html>la app</html>'],
+  ['/anuncio/foto.jpg', '<html>la app</html>'],
 ])('the web build answers %s', async (path, body) => {
   const res = await fetch(server.url + path);
   expect(res.status).toBe(200);
   expect(await res.text()).toBe(body);
 });
 
-test.each(['/favicon.png', '/estilos.css', '/anuncio/foto.jpg', '/_expo/static/js/web/viejo.js'])(
-  'a file the build does not have, %s, answers 404 instead of the app',
+test.each(['/_expo/static/js/web/viejo.js', '/_expo/estilos.css'])(
+  'a file missing from a folder of the build, %s, answers 404 instead of the app',
   async (path) => {
     const res = await fetch(server.url + path);
     expect(res.status).toBe(404);
@@ -163,5 +172,38 @@ describe('the request log', () => {
       log.mockRestore();
       error.mockRestore();
     }
+  });
+});
+
+describe('an address too long for the server', () => {
+  /** Sends a request line by hand, as a browser would, and reads the raw answer. */
+  function rawGet(path: string, headers: Record<string, string> = {}): Promise<{ status: number; type: string; body: string }> {
+    return new Promise((resolve, reject) => {
+      const req = request(`${server.url}${path}`, { headers, agent: false });
+      req.on('response', (res) => {
+        let body = '';
+        res.setEncoding('utf8');
+        res.on('data', (chunk: string) => (body += chunk));
+        res.on('end', () => resolve({ status: res.statusCode ?? 0, type: String(res.headers['content-type']), body }));
+      });
+      req.on('error', reject);
+      req.end();
+    });
+  }
+
+  test.each<[string, string, Record<string, string>]>([
+    ['a long address', `/resultados?q=${'mate'.repeat(10_000)}`, {}],
+    ['long headers', '/', { 'X-Relleno': 'a'.repeat(40_000) }],
+  ])('%s gets a page in Spanish with status 431', async (_, path, headers) => {
+    const answer = await rawGet(path, headers);
+    expect(answer.status).toBe(431);
+    expect(answer.type).toBe('text/html; charset=utf-8');
+    expect(answer.body).toContain('<html lang="es">');
+    expect(answer.body).toContain('La dirección es demasiado larga');
+  });
+
+  test('the server keeps answering afterwards', async () => {
+    await rawGet(`/?q=${'x'.repeat(40_000)}`);
+    expect((await fetch(`${server.url}/cuenta`)).status).toBe(200);
   });
 });

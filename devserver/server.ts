@@ -1,5 +1,6 @@
 import { readFile, stat } from 'node:fs/promises';
 import type { AddressInfo } from 'node:net';
+import type { Duplex } from 'node:stream';
 import { extname, join, normalize, sep } from 'node:path';
 
 import { serve } from '@hono/node-server';
@@ -70,9 +71,11 @@ export function createDevApp(options: DevServerOptions = {}): Hono {
     app.get('*', async (c) => {
       const wanted = decodedPath(new URL(c.req.url).pathname);
       const file = wanted === null ? null : await staticFile(root, wanted);
-      // A missing file is missing, so a broken picture falls back instead of drawing a page;
-      // other unknown paths get the app itself: the router in the page decides what to show.
-      if (!file && wanted !== null && extname(wanted)) return c.json({ error: 'No encontrado' }, 404);
+      // An address is a file only when the build has it: any other one (a name with a dot in
+      // it included, like /anuncio/juan.perez) gets the app, whose router decides what to show.
+      // A file missing from one of the build's own folders (a script of an older build) stays
+      // missing, so that it fails as missing instead of loading the page as a script.
+      if (!file && wanted !== null && (await inBuildFolder(root, wanted))) return c.json({ error: 'No encontrado' }, 404);
       const path = file ?? join(root, 'index.html');
       const body = await readFile(path);
       return c.body(body, 200, {
@@ -102,6 +105,52 @@ async function staticFile(root: string, decoded: string): Promise<string | null>
   }
 }
 
+/** True when the address lies inside a folder the build has (such as /_expo/), which no route of the app uses. */
+async function inBuildFolder(root: string, decoded: string): Promise<boolean> {
+  const segments = decoded.split('/').filter(Boolean);
+  if (segments.length < 2) return false;
+  const folder = normalize(join(root, segments[0]));
+  if (!folder.startsWith(root + sep)) return false;
+  try {
+    return (await stat(folder)).isDirectory();
+  } catch {
+    return false;
+  }
+}
+
+function spanishPage(title: string, text: string): string {
+  return (
+    '<!doctype html><html lang="es"><head><meta charset="utf-8">' +
+    '<meta name="viewport" content="width=device-width, initial-scale=1">' +
+    `<title>${title}</title></head><body style="font-family: system-ui, sans-serif; margin: 2rem; line-height: 1.5">` +
+    `<h1>${title}</h1><p>${text}</p><p><a href="/">Volver al inicio</a></p></body></html>`
+  );
+}
+
+// What Node's server would answer in English (or with no page at all) for a request it cannot read.
+const UNREADABLE: Record<string, [number, string, string]> = {
+  HPE_HEADER_OVERFLOW: [
+    431,
+    'Request Header Fields Too Large',
+    spanishPage('La dirección es demasiado larga', 'El pedido no entra en lo que el servidor puede leer. Probá con una búsqueda o una dirección más corta.'),
+  ],
+  ERR_HTTP_REQUEST_TIMEOUT: [408, 'Request Timeout', spanishPage('El pedido tardó demasiado', 'El pedido no terminó de llegar a tiempo. Probá de nuevo.')],
+};
+const NOT_UNDERSTOOD: [number, string, string] = [400, 'Bad Request', spanishPage('No pudimos entender el pedido', 'El pedido llegó incompleto o mal formado. Probá de nuevo.')];
+
+/** Answers a request the server could not read with a page in Spanish, written straight to the connection. */
+export function answerUnreadableRequest(error: NodeJS.ErrnoException, socket: Duplex): void {
+  // A connection the other side already closed has nobody left to answer.
+  if (error.code === 'ECONNRESET' || !socket.writable) {
+    socket.destroy();
+    return;
+  }
+  const [status, reason, page] = UNREADABLE[error.code ?? ''] ?? NOT_UNDERSTOOD;
+  socket.end(
+    `HTTP/1.1 ${status} ${reason}\r\nContent-Type: text/html; charset=utf-8\r\nContent-Length: ${Buffer.byteLength(page)}\r\nConnection: close\r\n\r\n${page}`,
+  );
+}
+
 export interface RunningDevServer {
   url: string;
   close(): Promise<void>;
@@ -117,6 +166,7 @@ export function startDevServer(port: number, options: DevServerOptions = {}): Pr
         close: () => new Promise((done) => server.close(() => done())),
       });
     });
+    server.on('clientError', answerUnreadableRequest);
     server.once('error', reject);
   });
 }

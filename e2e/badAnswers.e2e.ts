@@ -14,6 +14,7 @@ const SIGN_IN_ANSWERS: [string, number, string, string][] = [
   ['an empty 200', 200, '', 'El servidor respondió algo que no esperábamos. Probá de nuevo en un rato.'],
   ['a 500 with an HTML page', 500, '<html><body>Internal Server Error</body></html>', 'El servidor no respondió bien. Probá de nuevo en un rato.'],
   ['a 200 without a token', 200, '{"user":{"id":1}}', 'El servidor respondió algo que no esperábamos. Probá de nuevo en un rato.'],
+  ['a 500 that tells its internals', 500, '{"error":"Internal Server Error: connect ECONNREFUSED 10.0.0.5:5432"}', 'El servidor no respondió bien. Probá de nuevo en un rato.'],
   ['a 408 without a text', 408, '', 'El servidor tardó demasiado. Probá de nuevo.'],
 ];
 

@@ -70,9 +70,12 @@ async function downloadPdf(page: CvPage): Promise<Buffer> {
   expect(answer.status()).toBe(200);
   const { url } = (await answer.json()) as { url: string };
   await page.getByRole('alertdialog', { name: 'Tu CV en PDF está listo' }).waitFor({ timeout: 15000 });
-  const file = await fetch(new URL(url, suite.app.url));
-  expect(file.status).toBe(200);
-  return Buffer.from(await file.arrayBuffer());
+  const address = new URL(url, suite.app.url).href;
+  // The file is the account's own: the page's session cookies open it, nothing else does.
+  expect((await fetch(address)).status).toBe(401);
+  const file = await page.request.get(address);
+  expect(file.status()).toBe(200);
+  return file.body();
 }
 
 const pageCount = (pdf: Buffer) => (pdf.toString('latin1').match(/\/Type\s*\/Page(?![a-zA-Z])/g) ?? []).length;

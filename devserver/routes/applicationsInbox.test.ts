@@ -31,7 +31,7 @@ describe("Lucía's sample applications", () => {
       { id: 'ap-mozo-martin', status: 'PENDING', cvUrl: null, cvKind: 'NONE', applicant: { id: 'u-martin', image: null } },
       {
         id: 'ap-mozo-valentina',
-        cvUrl: '/uploads/cv/valentina-gomez.pdf',
+        cvUrl: '/uploads/cv/949aeedf0c1a14d0dacd89b593063e1f-valentina-gomez.pdf',
         cvKind: 'BUILDER',
         applicant: { id: 'u-valentina', image: '/uploads/avatars/valentina.png' },
         listing: { id: 'l-mozo-palermo', slug: 'se-busca-mozo-para-restaurante-en-palermo', title: 'Se busca mozo/a para restaurante en Palermo', userId: 'u-lucia' },
@@ -60,8 +60,8 @@ describe("Lucía's sample applications", () => {
     expect(await ids(call, JOBS, 'received', MARTIN)).toEqual([]);
   });
 
-  test.each(sample.applications.flatMap((application) => (application.cvUrl ? [application.cvUrl] : [])))('the CV %s answers', async (path) => {
-    const response = await createDevApp({ onRequest: () => {} }).request(path);
+  test.each(sample.applications.flatMap((application) => (application.cvUrl ? [application.cvUrl] : [])))('the CV %s answers her, the owner of the listing it was sent to', async (path) => {
+    const response = await createDevApp({ onRequest: () => {} }).request(path, { headers: { Cookie: LUCIA } });
     expect(response.status).toBe(200);
     expect(response.headers.get('content-type')).toBe('application/pdf');
     expect(new TextDecoder().decode((await response.arrayBuffer()).slice(0, 5))).toBe('%PDF-');

@@ -1,3 +1,6 @@
+import type { Hono } from 'hono';
+
+import sampleApplications from '../data/applications.json';
 import { createDevApp } from '../server';
 import { MAX_CV_PDF_BYTES } from './cv';
 import { jsonCaller, LUCIA, MARTIN } from './routes.testing';
@@ -86,21 +89,82 @@ describe('the assistant', () => {
 describe('the PDF', () => {
   const upload = (call: ReturnType<typeof fresh>['call'], json: unknown) => call('/api/mobile/dashboard/curriculum/pdf', { method: 'POST', cookie: LUCIA, json });
 
-  test('is kept and served under /uploads/cv/', async () => {
+  test('is kept under an address of its own that no one can guess, and served to its account', async () => {
     const { app, call } = fresh();
-    const { status, body } = await upload(call, { base64: PDF, fileName: 'CV-Lucía-Fernández.pdf' });
-    expect(status).toBe(200);
-    expect(body.url).toMatch(/^\/uploads\/cv\/[a-z0-9]+-cv-lucia-fernandez\.pdf$/);
-    const served = await app.request(body.url);
+    const first = await upload(call, { base64: PDF, fileName: 'CV-Lucía-Fernández.pdf' });
+    const second = await upload(call, { base64: PDF, fileName: 'CV-Lucía-Fernández.pdf' });
+    expect(first.status).toBe(200);
+    expect(first.body.url).toMatch(/^\/uploads\/cv\/[0-9a-f]{32}-cv-lucia-fernandez\.pdf$/);
+    expect(second.body.url).not.toBe(first.body.url);
+    const served = await app.request(first.body.url, { headers: { Cookie: LUCIA } });
+    expect(served.status).toBe(200);
     expect(served.headers.get('content-type')).toBe('application/pdf');
+    expect(served.headers.get('cache-control')).toMatch(/^private/);
     expect(Buffer.from(await served.arrayBuffer()).toString('base64')).toBe(PDF);
   });
 
-  test('the sample CVs of the applications are still served beside them', async () => {
-    const { app } = fresh();
-    const served = await app.request('/uploads/cv/valentina-gomez.pdf');
-    expect(served.status).toBe(200);
-    expect(Buffer.from(await served.arrayBuffer()).subarray(0, 5).toString('latin1')).toBe('%PDF-');
+  describe('who may open a CV', () => {
+    const SAMPLE_CV = sampleApplications.applications[0].cvUrl as string;
+    const open = (app: Hono, path: string, cookie?: string) => app.request(path, { headers: cookie ? { Cookie: cookie } : {} });
+
+    const registered = async (app: Hono) => {
+      const response = await app.request('/api/mobile/auth/register', {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ name: 'Valentina Gómez', email: 'vale@ejemplo.com.mx', password: 'Tacos1234', acceptTerms: true }),
+      });
+      return `next-auth.session-token=${(await response.json()).token as string}`;
+    };
+
+    test.each<[string, string | undefined, number]>([
+      ['signed out', undefined, 401],
+      ['another account', MARTIN, 404],
+      ['its account', LUCIA, 200],
+    ])('a CV an account made, asked for %s, answers %i', async (_, cookie, status) => {
+      const { app, call } = fresh();
+      const { body } = await upload(call, { base64: PDF, fileName: 'CV.pdf' });
+      expect((await open(app, body.url, cookie)).status).toBe(status);
+    });
+
+    test.each<[string, string | undefined, number]>([
+      ['signed out', undefined, 401],
+      ['an account it was not sent to', MARTIN, 404],
+      ['the owner of the listing it was sent with', LUCIA, 200],
+    ])('the CV of a sample application, asked for %s, answers %i', async (_, cookie, status) => {
+      const { app } = fresh();
+      const served = await open(app, SAMPLE_CV, cookie);
+      expect(served.status).toBe(status);
+      if (status === 200) expect(Buffer.from(await served.arrayBuffer()).subarray(0, 5).toString('latin1')).toBe('%PDF-');
+    });
+
+    test('a CV sent with an application opens for the owner of the listing, and for nobody else', async () => {
+      const { app, call } = fresh();
+      const applicant = await registered(app);
+      const { body } = await call('/api/mobile/dashboard/curriculum/pdf', { method: 'POST', cookie: applicant, json: { base64: PDF, fileName: 'CV.pdf' } });
+      const job = { listingId: 'l-mozo-palermo', fullName: 'Valentina Gómez', email: 'vale@ejemplo.com.mx', cvUrl: body.url, cvKind: 'BUILDER' };
+      expect((await open(app, body.url, LUCIA)).status).toBe(404);
+      expect((await call('/api/empleos/applications', { method: 'POST', cookie: applicant, json: job })).status).toBe(201);
+      expect((await open(app, body.url, LUCIA)).status).toBe(200);
+      expect((await open(app, body.url, MARTIN)).status).toBe(404);
+      expect((await open(app, body.url, applicant)).status).toBe(200);
+    });
+
+    test("an application that names another account's CV opens it to nobody new", async () => {
+      const { app, call } = fresh();
+      const { body } = await upload(call, { base64: PDF, fileName: 'CV.pdf' });
+      const applicant = await registered(app);
+      const job = { listingId: 'l-mozo-palermo', fullName: 'Valentina Gómez', email: 'vale@ejemplo.com.mx', cvUrl: body.url, cvKind: 'BUILDER' };
+      expect((await call('/api/empleos/applications', { method: 'POST', cookie: applicant, json: job })).status).toBe(201);
+      expect((await open(app, body.url, applicant)).status).toBe(404);
+    });
+
+    test.each([
+      ['a name nobody stored', '/uploads/cv/0123456789abcdef0123456789abcdef-cv.pdf'],
+      ['a name that is no file name', '/uploads/cv/..%2Fusers.json'],
+    ])('%s answers 404 to an account', async (_, path) => {
+      const { app } = fresh();
+      expect((await open(app, path, LUCIA)).status).toBe(404);
+    });
   });
 
   test.each<[string, unknown, number]>([

@@ -137,12 +137,13 @@ export function cvRoutes(app: Hono, data: SampleData): void {
   });
 
   app.post('/api/mobile/dashboard/curriculum/pdf', async (c) => {
-    if (!saved(c)) return notSignedIn(c);
+    const account = sessionUser(c, data);
+    if (!saved(c) || !account) return notSignedIn(c);
     const body = await jsonBody(c);
     const bytes = pdfBytes(body.base64);
     if (bytes === 'too-large') return c.json({ error: 'El PDF no puede pesar más de 8 MB' }, 413);
     if (bytes === 'not-pdf') return badRequest(c, 'El archivo no es un PDF');
     const fileName = typeof body.fileName === 'string' ? body.fileName : '';
-    return c.json({ url: keepCvPdf(data, fileName, bytes) });
+    return c.json({ url: keepCvPdf(data, account.user.id, fileName, bytes) });
   });
 }

@@ -8,6 +8,7 @@ import { respond } from '@/platform/testing';
 import { currentServer, heldAnswer, renderLightSettled, settle, withFakeClock, type Server } from '@/testing';
 
 import { QuickAddSheet, type QuickAddSheetProps } from './QuickAddSheet';
+import { SERVER_TROUBLE_TEXT } from '@/shell/errors';
 
 // Thursday 5 March 2026, 13:00 in the agenda's zone.
 const TODAY = '2026-03-05';
@@ -289,7 +290,7 @@ describe('one creation per content', () => {
     await press('Agregar');
 
     // Under the field and in the sheet's toast.
-    expect(screen.getAllByText('El servidor no pudo guardarlo')).toHaveLength(2);
+    expect(screen.getAllByText(SERVER_TROUBLE_TEXT)).toHaveLength(2);
     expect(sheetShown()).toBe(true);
     expect(field().props.value).toBe('mañana 18hs llamar al banco');
 
@@ -439,7 +440,7 @@ describe('closed while the creation is on its way', () => {
     held.release(respond(500, { error: 'El servidor no pudo guardarlo' }));
     await settle();
 
-    expect(screen.getByText('No se agregó «Llamar al banco»: El servidor no pudo guardarlo')).toBeOnTheScreen();
+    expect(screen.getByText(`No se agregó «Llamar al banco»: ${SERVER_TROUBLE_TEXT}`)).toBeOnTheScreen();
     serveCreations(server);
     await press('Reintentar');
 

@@ -12,6 +12,7 @@ import { advance, heldAnswer, Phone, settle, withFakeClock } from '@/testing';
 
 import { agendaSite, bootOf, openAgenda, PATHS, reminder, selectedTab, TODAY } from './agendaScreen.testing';
 import { NOTICES_SEEN_KEY } from './useStoredFlags';
+import { SERVER_TROUBLE_TEXT } from '@/shell/errors';
 
 const clock = withFakeClock(`${TODAY}T15:00:00`);
 
@@ -106,7 +107,7 @@ describe('the four states, in order', () => {
   });
 
   test.each([
-    ['a server failure', respond(500, { error: 'Se cayó el servidor' }), 'Se cayó el servidor', 'TriangleExclamationPoint'],
+    ['a server failure', respond(500, { error: 'Se cayó el servidor' }), SERVER_TROUBLE_TEXT, 'TriangleExclamationPoint'],
     ['no connection', new Error('Network request failed'), 'No hay conexión. Probá de nuevo cuando vuelva.', 'WifiOff'],
   ])('a failed start with %s says why, with its icon; "Reintentar" starts again', async (_, failure, text, icon) => {
     const { server } = await openAgenda({ routes: agendaSite(bootOf(), { [`GET ${PATHS.boot}`]: failure }) });
@@ -126,7 +127,7 @@ describe('the four states, in order', () => {
 
 describe('banners and the hidden-kinds pill', () => {
   test.each([
-    ['a failed range load', respond(500, { error: 'No anda' }), 'No anda', 'TriangleExclamationPoint'],
+    ['a failed range load', respond(500, { error: 'No anda' }), SERVER_TROUBLE_TEXT, 'TriangleExclamationPoint'],
     [
       'no connection',
       new Error('Network request failed'),

@@ -17,10 +17,11 @@ import {
   SETTINGS,
   settingsWith,
 } from './settingsScreen.testing';
+import { SERVER_TROUBLE_TEXT } from '@/shell/errors';
 
 const NO_EMAIL_USER = { ...SAMPLE_USER, email: '' };
 
-const toastText = () => screen.queryByText(/No pudimos|No hay conexión|Caído/)?.props.children;
+const toastText = () => screen.queryByText(/No pudimos|No hay conexión|Caído|El servidor no respondió bien/)?.props.children;
 
 describe('the screen states', () => {
   test('an account without the agenda sees only that it is not available, with no retry', async () => {
@@ -32,7 +33,7 @@ describe('the screen states', () => {
 
   test.each<[string, Answer, string]>([
     ['no connection', new Error('Network request failed'), 'No hay conexión. Revisá tu internet y probá de nuevo.'],
-    ['a server failure with its message', respond(500, { error: 'Caído por mantenimiento' }), 'Caído por mantenimiento'],
+    ['a server failure with its message', respond(500, { error: 'Caído por mantenimiento' }), SERVER_TROUBLE_TEXT],
     ['a server failure without a message', respond(500, {}), 'El servidor no respondió bien. Probá de nuevo en un rato.'],
     ['an answer that is not JSON', respond(200, 'hola'), 'El servidor respondió algo que no esperábamos. Probá de nuevo en un rato.'],
     ['an answer without any preferences', { enabled: true, stats: { reminderCount: 1, doneCount: 0, listsCount: 0 } }, 'No pudimos cargar tus preferencias.'],
@@ -107,7 +108,7 @@ describe('the meal card', () => {
     const { server } = await openSettings({ routes: { [`PATCH ${PREFERENCES}`]: respond(500, { error: 'Caído' }) } });
     await flip('Sugerirme una receta cada día', false);
     expect(isOn('Sugerirme una receta cada día')).toBe(true);
-    expect(toastText()).toBe('Caído');
+    expect(toastText()).toBe(SERVER_TROUBLE_TEXT);
     server.serve({ [`PATCH ${PREFERENCES}`]: { ok: true } });
     await press('Reintentar');
     expect(isOn('Sugerirme una receta cada día')).toBe(false);

@@ -4,6 +4,7 @@ import { fakeLocale, respond } from '@/platform/testing';
 import { heldAnswer, settle, stateOf } from '@/testing';
 
 import { openSettings, press, PREFERENCES, prefsWith } from './settingsScreen.testing';
+import { SERVER_TROUBLE_TEXT } from '@/shell/errors';
 
 const select = () => screen.getByRole('button', { name: /^Zona horaria: / });
 const selectText = () => select().props.accessibilityLabel.replace('Zona horaria: ', '');
@@ -87,7 +88,7 @@ describe('the zone field', () => {
     await openList();
     await pick(/^Chile · /);
     expect(selectText()).toBe('Automática · Argentina · GMT-3');
-    expect(screen.getByText('Caído')).toBeTruthy();
+    expect(screen.getByText(SERVER_TROUBLE_TEXT)).toBeTruthy();
   });
 });
 

@@ -8,6 +8,7 @@ import { toast } from '../engine/toast';
 import type { NewReminder, Reminder } from '../engine/types';
 import { bootOf, habit, mountAgenda, PATHS, pressToast, reminder, run, shownDays, toasts, TODAY } from './agenda.testing';
 import { OFFLINE_TEXT } from './store';
+import { SERVER_TROUBLE_TEXT } from '@/shell/errors';
 
 withFakeClock(`${TODAY}T15:00:00`);
 
@@ -84,7 +85,7 @@ describe('deleting', () => {
     const { a } = await mountAgenda();
     await run(() => a().removeReminder('a'));
     await advance(5000);
-    expect(toasts()).toEqual(['No se pudo borrar']);
+    expect(toasts()).toEqual([SERVER_TROUBLE_TEXT]);
     expect(a().getDay(TODAY).all.map((e) => e.id)).toContain('a');
     server.serve({ [`DELETE ${PATHS.reminders}/a`]: { ok: true } });
     await pressToast('Reintentar');
@@ -337,7 +338,7 @@ describe('rescheduling', () => {
     const server = site(bootOf({ overdue: late, overdueTotal: 250 }), { [`POST ${PATHS.reschedule}`]: movedTo(second) });
     const { a } = await mountAgenda();
     await run(() => a().rescheduleTo(late.map((r) => r.id), TODAY));
-    expect(toasts()).toEqual(['Pasamos 150 de 250. Se cortó la base']);
+    expect(toasts()).toEqual([`Pasamos 150 de 250. ${SERVER_TROUBLE_TEXT}`]);
     const back = late.slice(100, 200).map((r) => r.id);
     expect(new Set(a().overdue.map((r) => r.id))).toEqual(new Set(back));
     expect(a().findEntry('late-0')?.date.slice(0, 10)).toBe(TODAY);
@@ -349,7 +350,7 @@ describe('rescheduling', () => {
     site(bootOf({ overdue: late.slice(0, 3), overdueTotal: 3 }), { [`POST ${PATHS.reschedule}`]: movedTo(() => true) });
     const { a } = await mountAgenda();
     await run(() => a().rescheduleTo(['late-0', 'late-1', 'late-2'], TODAY));
-    expect(toasts()).toEqual(['Se cortó la base']);
+    expect(toasts()).toEqual([SERVER_TROUBLE_TEXT]);
     expect(a().overdue).toHaveLength(3);
   });
 
@@ -389,7 +390,7 @@ describe('habits', () => {
     const { a } = await mountAgenda();
     await run(() => a().toggleHabit('water'));
     expect(a().habits[0]).toMatchObject({ done: false, streak: 2 });
-    expect(toasts()).toEqual(['No se guardó']);
+    expect(toasts()).toEqual([SERVER_TROUBLE_TEXT]);
     server.serve({ [`POST ${PATHS.habits}`]: { ok: true } });
     await pressToast('Reintentar');
     expect(server.bodiesTo(PATHS.habits)).toHaveLength(2);
@@ -409,7 +410,7 @@ describe('habits', () => {
     await run(() => a().addHabit('h3'));
     expect(server.bodiesTo(PATHS.prefs)).toEqual([{ addHabit: 'h3', activeHabits: ['h0', 'h3'] }]);
     expect(a().habits.map((h) => h.key)).toEqual(['h0']);
-    expect(toasts()).toEqual(['No']);
+    expect(toasts()).toEqual([SERVER_TROUBLE_TEXT]);
   });
 
   test('removing says the history stays; "Deshacer" puts it back at its place', async () => {

@@ -7,6 +7,7 @@ import { isoAddDays, isoDaysBetween, visibleRange } from '../engine/days';
 import { EMPTY_DAY } from './cache';
 import { bootOf, mountAgenda, PATHS, reminder, repetition, run, shownDays, TODAY } from './agenda.testing';
 import { HIDDEN_KINDS_KEY } from './store';
+import { SERVER_TROUBLE_TEXT } from '@/shell/errors';
 
 const clock = withFakeClock(`${TODAY}T15:00:00`);
 
@@ -93,7 +94,7 @@ describe('boot', () => {
 
   test.each([
     ['without connection', new Error('Network request failed'), 'No hay conexión. Probá de nuevo cuando vuelva.', true],
-    ['refused', respond(500, { error: 'Base caída' }), 'Base caída', false],
+    ['refused', respond(500, { error: 'Base caída' }), SERVER_TROUBLE_TEXT, false],
   ])('a failed boot %s says why; reloadBoot tries again', async (_, answer, text, offline) => {
     const server = site(bootOf(), { [`GET ${PATHS.boot}`]: answer });
     const { a } = await mountAgenda();
@@ -170,7 +171,7 @@ describe('the visible range', () => {
     const server = site(bootOf({ rangeFromIso: undefined }), { [`GET ${PATHS.range}`]: respond(500, { error: 'No anda' }) });
     const { a } = await mountAgenda();
     await clock.advance(150);
-    expect([a().loadError, a().loading, a().offline]).toEqual(['No anda', false, false]);
+    expect([a().loadError, a().loading, a().offline]).toEqual([SERVER_TROUBLE_TEXT, false, false]);
     server.serve({ [`GET ${PATHS.range}`]: EMPTY_RANGE });
     await run(() => a().retryLoad());
     expect(a().loadError).toBeNull();

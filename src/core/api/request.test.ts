@@ -2,7 +2,8 @@ import type { HttpResponse } from '@/platform';
 import { fakeHttp, respond } from '@/platform/testing';
 import { neverAnswers, serveRoutes, settle, untilAborted, withFakeClock } from '@/testing';
 
-import { ApiError, api, clearToken, esPedidoCortado, setRequestCurrency, setRequestLang, setRequestPais } from '.';
+import { ApiError, api, clearToken, esPedidoCortado, setRequestCurrency, setRequestLang, setRequestPais, type ApiRequestOptions } from '.';
+import { UPLOAD_TIMEOUT_MS } from './send';
 
 beforeEach(async () => {
   setRequestLang('');
@@ -34,7 +35,6 @@ describe('building the request', () => {
     expect(url).toBe('https://api.test/api/mobile/config?lang=es');
     expect(request.method).toBe('GET');
     expect(request.body).toBeUndefined();
-    expect(request.signal).toBeUndefined();
   });
 
   test('an empty query gives no "?"', async () => {
@@ -122,6 +122,22 @@ describe('time-out and cancel', () => {
     expect(fakeHttp.calls[0].request.signal?.aborted).toBe(false);
     await jest.advanceTimersByTimeAsync(1);
     expect(fields(await pending)).toEqual(expected);
+  });
+
+  // The limit each case waits for its 408, and a moment before which nothing has failed yet.
+  test.each<[string, ApiRequestOptions, number]>([
+    ['a request that names no limit waits 20 s', {}, 20_000],
+    ['a limit that is no positive number means the same 20 s', { timeoutMs: 0 }, 20_000],
+    ['a caller may ask for a longer limit', { timeoutMs: 90_000 }, 90_000],
+    ['a multipart body gets the longer limit of an upload', { method: 'POST', body: new FormData() }, UPLOAD_TIMEOUT_MS],
+  ])('%s', async (_, options, limit) => {
+    serveRoutes({ [`${options.method ?? 'GET'} /api/a`]: neverAnswers });
+    let settled = false;
+    const pending = failure(api('/api/a', options)).finally(() => (settled = true));
+    await jest.advanceTimersByTimeAsync(limit - 1);
+    expect(settled).toBe(false);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(fields(await pending)).toEqual(TIMEOUT);
   });
 
   test('a signal fired before the call gives 499 at once', async () => {

@@ -10,7 +10,7 @@ export interface ApiRequestOptions {
   /** Multipart form data is sent unchanged; anything else as JSON (null included). */
   body?: unknown;
   headers?: Record<string, string>;
-  /** Milliseconds; 0 or absent means no time-out. */
+  /** Milliseconds; absent means 20 s, or 2 minutes for a multipart upload: a caller asks here for longer. */
   timeoutMs?: number;
   timeoutMessage?: string;
   signal?: AbortSignal;

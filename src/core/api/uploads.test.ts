@@ -1,6 +1,8 @@
 import { fakeFileParts, respond } from '@/platform/testing';
-import { serveRoutes } from '@/testing';
+import { neverAnswers, serveRoutes, withFakeClock } from '@/testing';
 
+import { TIMEOUT_MESSAGE } from './errors';
+import { REQUEST_TIMEOUT_MS, UPLOAD_TIMEOUT_MS } from './send';
 import { UNEXPECTED_ANSWER_MESSAGE } from './shape';
 import { uploadedUrlOf, uploadFile } from './uploads';
 
@@ -47,5 +49,19 @@ describe('uploadFile', () => {
     fakeFileParts.failWith(new Error('No se pudo leer el archivo'));
     await expect(uploadFile(PICTURE)).rejects.toThrow('No se pudo leer el archivo');
     expect(site.calls).toEqual([]);
+  });
+});
+
+describe('an upload over a slow connection', () => {
+  withFakeClock();
+
+  test('outlives the limit of a plain request and fails only at its own', async () => {
+    serveRoutes({ 'POST /api/mobile/upload': neverAnswers });
+    let settled = false;
+    const pending = uploadFile(PICTURE).catch((error: unknown) => error).finally(() => (settled = true));
+    await jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS);
+    expect(settled).toBe(false);
+    await jest.advanceTimersByTimeAsync(UPLOAD_TIMEOUT_MS - REQUEST_TIMEOUT_MS);
+    expect(await pending).toMatchObject({ status: 408, message: TIMEOUT_MESSAGE });
   });
 });

@@ -1,7 +1,7 @@
 import { loadToken, type Query } from '@/core/api';
 import { baseHeaders, sessionCookieText, setHeader } from '@/core/api/headers';
 import { encodeQuery } from '@/core/api/query';
-import { send } from '@/core/api/send';
+import { REQUEST_TIMEOUT_MS, send } from '@/core/api/send';
 
 import { zgBaseUrl } from './baseUrl';
 
@@ -17,7 +17,7 @@ export interface ZgRequestOptions {
   timeoutMessage?: string;
 }
 
-export const ZG_TIMEOUT_MS = 20_000;
+export const ZG_TIMEOUT_MS = REQUEST_TIMEOUT_MS;
 
 const NO_CONNECTION = 'Sin conexión con ZuliGestión';
 
@@ -27,8 +27,7 @@ const NO_CONNECTION = 'Sin conexión con ZuliGestión';
  * empty or non-JSON body, or an `ApiError`.
  */
 export async function apiZG<T = unknown>(path: string, options: ZgRequestOptions = {}): Promise<T | null> {
-  const { method = 'GET', query, body, timeoutMessage } = options;
-  const timeoutMs = typeof options.timeoutMs === 'number' && options.timeoutMs > 0 ? options.timeoutMs : ZG_TIMEOUT_MS;
+  const { method = 'GET', query, body, timeoutMs, timeoutMessage } = options;
   const headers = baseHeaders(body, options.headers);
   const token = await loadToken();
   if (token) setHeader(headers, 'Cookie', sessionCookieText(token));

@@ -133,11 +133,6 @@ describe('merging with the account', () => {
       stored([line(2)]),
       [{ storeId: 's1', items: [{ productId: 'p1', variationId: null, quantity: 2 }] }],
     ],
-    [
-      'Ana at the previous run, Ana again: the lines go',
-      stored([line(2)], ana.id),
-      [{ storeId: 's1', items: [{ productId: 'p1', variationId: null, quantity: 2 }] }],
-    ],
     ['owner Beto recorded and Ana signed in: an empty list', stored([line(2)], beto.id), []],
   ])('%s', async (_, initial, sent) => {
     memorySecureStore.reset(initial);
@@ -149,6 +144,76 @@ describe('merging with the account', () => {
     expect(c.cart.items[0].price).toBe(6850);
     expect(ids(storedItems())).toEqual(['p-server×1']);
     expect(memorySecureStore.snapshot()[OWNER_KEY]).toBe(ana.id);
+  });
+
+  /** An account whose server adds imported lines to what it holds and takes a PUT as the store's lines, as the site does. */
+  function addingAccount() {
+    const account = fakeAccount([]);
+    const withQty = (productId: string, quantity: number) => ({ ...accountCart().items[0], productId, quantity });
+    const items = () => account.carts[0]?.items ?? [];
+    const keep = (next: ReturnType<typeof withQty>[]) => (account.carts = next.length ? [accountCart({ items: next })] : []);
+    account.answer.POST = (request) => {
+      const { carritos } = JSON.parse(String(request.body)) as { carritos: { items: { productId: string; quantity: number }[] }[] };
+      const next = [...items()];
+      for (const sent of carritos.flatMap((store) => store.items)) {
+        const at = next.findIndex((item) => item.productId === sent.productId);
+        if (at >= 0) next[at] = withQty(sent.productId, next[at].quantity + sent.quantity);
+        else next.push(withQty(sent.productId, sent.quantity));
+      }
+      keep(next);
+      return respond(200, { carritos: account.carts });
+    };
+    account.answer.PUT = (request) => {
+      keep((JSON.parse(String(request.body)) as { items: { productId: string; quantity: number }[] }).items.map((item) => withQty(item.productId, item.quantity)));
+      return respond(200, { ok: true });
+    };
+    return account;
+  }
+
+  async function reload(who = ana) {
+    const c = mountCart(who);
+    await advance();
+    return c;
+  }
+
+  test('the device cart is imported once: reloads while signed in keep the quantities and send no import', async () => {
+    memorySecureStore.reset(stored([line(2), line(1, { productId: 'p2' })]));
+    const account = addingAccount();
+    (await reload()).unmount();
+    for (let run = 0; run < 3; run += 1) (await reload()).unmount();
+    const c = await reload();
+    expect(cartRequests().filter((r) => r.method === 'POST')).toHaveLength(1);
+    expect(ids(c.cart.items)).toEqual(['p1×2', 'p2×1']);
+    expect(ids(storedItems())).toEqual(['p1×2', 'p2×1']);
+    expect(account.carts[0].items.map((item) => item.quantity)).toEqual([2, 1]);
+  });
+
+  test('a line added since the import reaches the account once, however often the app reloads', async () => {
+    memorySecureStore.reset(stored([line(2)]));
+    const account = addingAccount();
+    const first = await reload();
+    await first.act((cart) => cart.add(product({ productId: 'p3' })));
+    await advance(700);
+    first.unmount();
+    (await reload()).unmount();
+    const c = await reload();
+    expect(ids(c.cart.items)).toEqual(['p1×2', 'p3×1']);
+    expect(account.carts[0].items.map((item) => `${item.productId}×${item.quantity}`)).toEqual(['p1×2', 'p3×1']);
+  });
+
+  test('signed out again, a genuinely new line is imported once on the next sign-in', async () => {
+    memorySecureStore.reset(stored([line(2)]));
+    const account = addingAccount();
+    const c = await reload();
+    c.setAuth(null);
+    await advance();
+    await c.act((cart) => cart.add(product({ productId: 'p4' })));
+    c.setAuth(ana);
+    await advance();
+    c.unmount();
+    const again = await reload();
+    expect(ids(again.cart.items)).toEqual(['p1×2', 'p4×1']);
+    expect(account.carts[0].items.map((item) => `${item.productId}×${item.quantity}`)).toEqual(['p1×2', 'p4×1']);
   });
 
   test("another account's lines are not shown while the import is on its way, nor after it fails", async () => {

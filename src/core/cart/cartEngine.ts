@@ -73,6 +73,13 @@ export function createCartEngine(): CartEngine {
     if (inStep()) queue.schedule(stores);
   }
 
+  /**
+   * Brings the device cart in step with the account's. The server adds imported lines to what
+   * it holds, so only a cart this account has not merged yet is imported; a cart it already
+   * merged (an earlier run, while signed in) is its own copy, whose changes went out as
+   * pushes: importing it again would add every quantity to itself, so the account's cart is
+   * read instead. Either way the result is the same however often it runs.
+   */
   async function runImport(): Promise<void> {
     const who = user;
     if (!who || importing?.user === who) return;
@@ -81,11 +88,12 @@ export function createCartEngine(): CartEngine {
       replace([]);
       setOwner(null);
     }
+    const alreadyMerged = owner === who;
     const mine = { user: who, edits: [] as { edit: Edit; stores: string[] }[] };
     importing = mine;
     let carts;
     try {
-      carts = await importarCarritoCuenta(toStoreList(lines.get()));
+      carts = alreadyMerged ? await getCarritoCuenta() : await importarCarritoCuenta(toStoreList(lines.get()));
     } catch {
       return;
     } finally {

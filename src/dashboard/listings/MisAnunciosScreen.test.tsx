@@ -10,6 +10,7 @@ import { setRoute, testRouter } from '@/testing/router';
 import type { DashboardListing } from '../api';
 import { listing, listings } from './listings.testing';
 import { MisAnunciosScreen, VISTA_KEY } from './MisAnunciosScreen';
+import { SERVER_TROUBLE_TEXT } from '@/shell/errors';
 
 jest.mock('expo-router', () => jest.requireActual('@/testing/router').expoRouterInRealRoute);
 
@@ -89,7 +90,7 @@ describe('loading', () => {
   test('a first load that fails says so with the reason and "Reintentar", not the empty state', async () => {
     const view = await mount(inTurn(respond(500, { error: 'Base de datos caída' }), panel([listing('a')])));
     expect(screen.getByText('No pudimos cargar tus anuncios')).toBeTruthy();
-    expect(screen.getByText('Base de datos caída')).toBeTruthy();
+    expect(screen.getByText(SERVER_TROUBLE_TEXT)).toBeTruthy();
     expect(screen.queryByText('Todavía no publicaste anuncios')).toBeNull();
     await press(button('Reintentar'));
     expect(cardIds()).toEqual(['a']);
@@ -492,7 +493,7 @@ describe('selection and bulk delete', () => {
     await select('a');
     await press(button('Eliminar seleccionados'));
     await answerAlert('Eliminar');
-    expect(fakeAlerts.texts()[1]).toEqual(['Error', 'No se pudo borrar ahora']);
+    expect(fakeAlerts.texts()[1]).toEqual(['Error', SERVER_TROUBLE_TEXT]);
     expect(screen.getByText('1 seleccionado')).toBeTruthy();
     expect(button('Eliminar seleccionados')).toBeEnabled();
     expect(view.loads()).toBe(1);

@@ -11,6 +11,7 @@ import { setIntroRunning } from '@/shell/layout';
 import { testRouter } from '@/testing/router';
 
 import { HomeScreen } from '.';
+import { SERVER_TROUBLE_TEXT } from '@/shell/errors';
 
 jest.mock('expo-router', () => jest.requireActual('@/testing/router').expoRouterDouble);
 
@@ -334,7 +335,7 @@ describe('photo search', () => {
 
   test.each<[string, Answer, [string, string | undefined][]]>([
     ['no query in the picture', () => respond(200, { ok: true, query: '' }), [first, ['No reconocimos qué buscás', 'Probá con otra foto o escribilo.']]],
-    ['a failed reading', () => respond(502, { error: 'El lector de fotos no responde.' }), [first, ['No pudimos analizar la foto', 'El lector de fotos no responde.']]],
+    ['a failed reading', () => respond(502, { error: 'El lector de fotos no responde.' }), [first, ['No pudimos analizar la foto', SERVER_TROUBLE_TEXT]]],
   ])('%s: the alerts in order, and the analysing row goes', async (_name, route, expected) => {
     site({ 'POST /api/search/ai/image': route });
     fakeImagePicker.queue(fakeImagePicker.picture());

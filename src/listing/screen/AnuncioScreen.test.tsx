@@ -15,6 +15,7 @@ import { resetRouterDouble, setRoute, testRouter } from '@/testing/router';
 
 import { abrir, barra, cafe, CAFE_ID, CAFE_SLUG, Pantalla, SITIO } from './anuncio.testing';
 import { AnuncioDe } from './AnuncioScreen';
+import { SERVER_TROUBLE_TEXT } from '@/shell/errors';
 
 // The app's composition puts the maps' route planner, the listing's maps and the maps' route
 // parameters of a place in their slots.
@@ -177,7 +178,7 @@ describe('the place', () => {
 describe('the load', () => {
   test.each<[string, Routes[string], string, string | null]>([
     ['no such listing', () => respond(404, { error: 'Anuncio no encontrado' }), 'Anuncio no encontrado', null],
-    ['a server failure with its text', () => respond(500, { error: 'Base de datos en mantenimiento' }), 'No pudimos cargar el anuncio', 'Base de datos en mantenimiento'],
+    ['a server failure with its text', () => respond(500, { error: 'Base de datos en mantenimiento' }), 'No pudimos cargar el anuncio', SERVER_TROUBLE_TEXT],
     ['a server failure without text', () => respond(502, 'Bad Gateway'), 'No pudimos cargar el anuncio', 'El servidor no respondió bien. Probá de nuevo en un rato.'],
     ['no connection', new Error(''), 'No pudimos cargar el anuncio', 'Sin conexión con el servidor'],
     ['an answer that is no listing', () => ({ ok: true }), 'No pudimos cargar el anuncio', null],

@@ -113,7 +113,7 @@ describe('the thread', () => {
 
   test.each<[string, Answer, string[], string]>([
     ['a conversation that does not exist', respond(404, { error: 'No encontramos esta conversación' }), ['No encontramos esta conversación'], 'Volver'],
-    ['a server in trouble', respond(500, { error: 'Base caída' }), ['No pudimos cargar la conversación', 'Base caída'], 'Reintentar'],
+    ['a server in trouble', respond(500, { error: 'Base caída' }), ['No pudimos cargar la conversación', SERVER_TROUBLE_TEXT], 'Reintentar'],
   ])('a first load that meets %s says so', async (_, answer, texts, button) => {
     await abrir({ routes: { [`GET ${THREAD}`]: answer } });
     for (const text of texts) expect(screen.getByText(text)).toBeTruthy();
@@ -312,7 +312,7 @@ describe('polling', () => {
     await advance(POLL_INTERVAL_MS * 2);
     expect(polls(server)).toHaveLength(2);
     expect(screen.getByText('¿Sigue disponible la bici?')).toBeTruthy();
-    expect(screen.queryByText('Caído')).toBeNull();
+    expect(screen.queryByText(SERVER_TROUBLE_TEXT)).toBeNull();
   });
 
   test.each<[string, (opened: Opened) => void, (opened: Opened) => void, number]>([

@@ -7,6 +7,7 @@ import { testRouter } from '@/testing/router';
 
 import type { ConversationSummary } from '../types';
 import { MensajesScreen } from './MensajesScreen';
+import { SERVER_TROUBLE_TEXT } from '@/shell/errors';
 
 jest.mock('expo-router', () => jest.requireActual('@/testing/router').expoRouterInRealRoute);
 
@@ -98,7 +99,7 @@ describe('signed in', () => {
   test('a first load that fails says so with its reason, and "Reintentar" loads again', async () => {
     const view = await mount(respond(500, { error: 'Se cayó la base' }));
     expect(screen.getByText('No pudimos cargar tus mensajes')).toBeTruthy();
-    expect(screen.getByText('Se cayó la base')).toBeTruthy();
+    expect(screen.getByText(SERVER_TROUBLE_TEXT)).toBeTruthy();
     view.site.serve({ 'GET /api/messages/conversations': list(VALE) });
     fireEvent.press(screen.getByRole('button', { name: 'Reintentar' }));
     await settle();

@@ -1,4 +1,5 @@
 import { respond } from '@/platform/testing';
+import { SERVER_TROUBLE_TEXT } from '@/shell/errors';
 import { serveRoutes } from '@/testing';
 
 import { createListingFromValues, ListingDraftError, publishFree, type ListingStage } from './listings';
@@ -24,6 +25,9 @@ describe('createListingFromValues', () => {
   test.each<[string, object | Error, string]>([
     ['the server says why', respond(422, { error: 'Sección no habilitada' }), 'Sección no habilitada'],
     ['no connection', new Error('Network request failed'), 'Network request failed'],
+    ['a server failure without text', respond(500, ''), SERVER_TROUBLE_TEXT],
+    ['a server failure with its internals', respond(500, { error: 'Internal Server Error: connect ECONNREFUSED 10.0.0.5:5432' }), SERVER_TROUBLE_TEXT],
+    ['a refusal whose text is internals', respond(400, { error: 'PrismaClientValidationError at /srv/app/draft.ts:4:2' }), 'No se pudo crear el anuncio'],
     ['an answer without id', { ok: true }, 'No se pudo crear el anuncio'],
     ['an empty answer', respond(200, ''), 'No se pudo crear el anuncio'],
   ])('a failed create (%s) stops at "crear" with its message', async (_, answer, message) => {
@@ -38,7 +42,8 @@ describe('createListingFromValues', () => {
 
   test.each<[string, object | Error, string]>([
     ['the server says why', respond(422, { error: 'Falta el título del anuncio' }), 'Falta el título del anuncio'],
-    ['a blank message', respond(500, { error: ' ' }), 'No se pudieron guardar los datos del anuncio'],
+    ['a blank message', respond(500, { error: ' ' }), SERVER_TROUBLE_TEXT],
+    ['a refusal without text', respond(409, ''), 'No se pudieron guardar los datos del anuncio'],
     ['no connection', new Error(''), 'Sin conexión con el servidor'],
   ])('a failed save (%s) keeps the created draft in the error', async (_, answer, message) => {
     serveRoutes({ [CREATE]: { id: 'l-7' }, 'PUT /api/wizard/draft/l-7': answer });

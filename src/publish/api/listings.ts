@@ -1,4 +1,7 @@
 import { api, isRecord } from '@/core/api';
+// The helper's own module, not the folder's door: the sample server's tests run these calls
+// without React Native, which the error reporter behind that door needs.
+import { errorText } from '@/shell/errors/errorText';
 
 import type { WizardValues } from '../model';
 
@@ -25,17 +28,12 @@ export class ListingDraftError extends Error {
   }
 }
 
-function messageOf(error: unknown, fallback: string): string {
-  const text = error instanceof Error ? error.message.trim() : '';
-  return text || fallback;
-}
-
 async function createDraft(type: string): Promise<string> {
   let answer: unknown;
   try {
     answer = await api('/api/wizard/draft', { method: 'POST', body: { type } });
   } catch (error) {
-    throw new ListingDraftError(messageOf(error, CREATE_LISTING_FAILED_TEXT), null, error);
+    throw new ListingDraftError(errorText(error, CREATE_LISTING_FAILED_TEXT), null, error);
   }
   // A draft without an id could never be filled or published.
   const id = isRecord(answer) ? textOf(answer.id) : '';
@@ -64,7 +62,7 @@ export async function createListingFromValues(
   try {
     await api(`/api/wizard/draft/${encodeURIComponent(id)}`, { method: 'PUT', body: { fields: { ...values, ...extra } } });
   } catch (error) {
-    throw new ListingDraftError(messageOf(error, SAVE_LISTING_FAILED_TEXT), id, error);
+    throw new ListingDraftError(errorText(error, SAVE_LISTING_FAILED_TEXT), id, error);
   }
   return id;
 }

@@ -6,6 +6,7 @@ import { heldAnswer, renderLightSettled, serveRoutes, settle, type Answer } from
 import { subidasPendientes } from '../uploads';
 import { GalleryField, ImageField } from './images';
 import { holdValue, wizardField } from './uploadFields.testing';
+import { SERVER_TROUBLE_TEXT } from '@/shell/errors';
 
 const UPLOAD = 'POST /api/wizard/upload';
 
@@ -100,7 +101,7 @@ describe('ImageField', () => {
   test.each<[string, Answer, string]>([
     ['no connection', new Error(''), 'Sin conexión con el servidor'],
     ['a time-out', respond(408, {}), 'El servidor tardó demasiado. Probá de nuevo.'],
-    ['a server refusal with its text', respond(500, { error: 'Disco lleno' }), 'Disco lleno'],
+    ['a server refusal with its text', respond(500, { error: 'Disco lleno' }), SERVER_TROUBLE_TEXT],
     ['a refusal without text', respond(403, {}), 'Error de red al subir el archivo'],
   ])('%s shows its text under the field, keeps the old picture and releases the count', async (_, answer, text) => {
     serveRoutes({ [UPLOAD]: answer });
@@ -210,7 +211,7 @@ describe('GalleryField', () => {
     holds[2].release(respond(200, { url: '/uploads/wizard/foto-3.jpg' }));
     await settle();
     expect(held.stored).toEqual([[...urls(1), '/uploads/wizard/foto-1.jpg', '/uploads/wizard/foto-3.jpg']]);
-    expect(screen.getByText('Formato no admitido')).toBeTruthy();
+    expect(screen.getByText(SERVER_TROUBLE_TEXT)).toBeTruthy();
     expect(subidasPendientes()).toBe(0);
     expect(screen.getByLabelText('Agregar')).not.toBeDisabled();
   });
@@ -229,15 +230,15 @@ describe('GalleryField', () => {
   });
 
   test('the batch\'s first message stays when a later picture fails with another, and goes at the next add', async () => {
-    const texts = ['Disco lleno', 'Formato raro'];
+    const texts = [SERVER_TROUBLE_TEXT, 'Formato raro'];
     serveRoutes({ [UPLOAD]: () => respond(500, { error: texts.shift() }) });
     await showGallery([]);
     fakeImagePicker.queue(fakeImagePicker.pictures(2));
     await pickFromLibrary('Agregar');
-    expect(screen.getByText('Disco lleno')).toBeTruthy();
+    expect(screen.getByText(SERVER_TROUBLE_TEXT)).toBeTruthy();
     expect(screen.queryByText('Formato raro')).toBeNull();
     await pickFromLibrary('Agregar');
-    expect(screen.queryByText('Disco lleno')).toBeNull();
+    expect(screen.queryByText(SERVER_TROUBLE_TEXT)).toBeNull();
   });
 
   test('a picture removed and two swapped while a batch uploads stay so; the batch is appended to the list as it is then', async () => {

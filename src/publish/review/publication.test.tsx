@@ -7,6 +7,7 @@ import { testRouter } from '@/testing/router';
 import { wizardDefinition, wizardField, wizardStep } from '../model/definitions.testing';
 import { empezarSubida } from '../uploads';
 import { abrirWizard, atras, borradorGuardado, guardarBorradorDePrueba, pulsar, retenerSubida, soltarSubidas } from '../wizard/wizard.testing';
+import { SERVER_TROUBLE_TEXT } from '@/shell/errors';
 
 jest.mock('expo-router', () => jest.requireActual('@/testing/router').expoRouterDouble);
 
@@ -86,7 +87,7 @@ test.each([
     'creating the draft',
     { [CREAR]: respond(500, { error: 'No pudimos crear el borrador' }) },
     ['Creando tu anuncio…, pendiente', 'Guardando los datos y las fotos…, pendiente', 'Publicando…, pendiente'],
-    'No pudimos crear el borrador Lo que cargaste sigue guardado.',
+    `${SERVER_TROUBLE_TEXT} Lo que cargaste sigue guardado.`,
   ],
   [
     'saving the values',
@@ -138,7 +139,7 @@ test('a retry after a failed save fills and publishes the draft already created'
   });
   pulsar('Publicar gratis');
   await settle();
-  expect(screen.getByText('Se cortó Lo que cargaste sigue guardado.')).toBeTruthy();
+  expect(screen.getByText(`${SERVER_TROUBLE_TEXT} Lo que cargaste sigue guardado.`)).toBeTruthy();
   pulsar('Volver al resumen');
   pulsar('Publicar gratis');
   await settle();

@@ -8,6 +8,7 @@ import { setRoute, testRouter } from '@/testing/router';
 import { wizardDefinition, wizardField, wizardStep } from '../model/definitions.testing';
 import { guardarBorradorDePrueba } from '../wizard/wizard.testing';
 import { PublicarScreen } from './PublicarScreen';
+import { SERVER_TROUBLE_TEXT } from '@/shell/errors';
 
 jest.mock('expo-router', () => jest.requireActual('@/testing/router').expoRouterDouble);
 
@@ -94,7 +95,7 @@ describe('the configuration', () => {
     let calls = 0;
     const { server } = await open({ config: () => (++calls === 1 ? respond(500, { error: 'Base de datos caída' }) : CONFIG) });
     expect(screen.getByText('No se pudo cargar Publicar')).toBeTruthy();
-    expect(screen.getByText('Base de datos caída')).toBeTruthy();
+    expect(screen.getByText(SERVER_TROUBLE_TEXT)).toBeTruthy();
     await press('Reintentar');
     expect(server.callsTo('/api/mobile/wizard/config')).toHaveLength(2);
     expect(screen.getByText('¿Qué querés publicar?')).toBeTruthy();

@@ -9,17 +9,53 @@ const STATUS_ONLY = /^Error \d+$/;
 // What the JavaScript engine throws by itself (a bug, a failed parse): English texts.
 const ENGINE_ERRORS = [TypeError, RangeError, SyntaxError, ReferenceError, URIError, EvalError];
 
+/** Longer than this, a server's text is a dump rather than a sentence someone wrote for a person. */
+export const SERVER_TEXT_MAX_LENGTH = 200;
+
+// Marks of a server's internals in its text: none of them belongs in a sentence for a person.
+const INTERNALS: readonly RegExp[] = [
+  /[\n\r\t]/, // several lines: a stack trace or a dump
+  /[{}<>[\]`\\|]/, // code, markup, JSON, "[object Object]"
+  /\bat \S+ \(|\bat \S+:\d+|:\d+:\d+\b/, // stack frames
+  /\b\d{1,3}(\.\d{1,3}){3}\b/, // IPv4 address
+  /\b[0-9a-f]{0,4}(:[0-9a-f]{0,4}){2,}:[0-9a-f]{1,4}\b/i, // IPv6 address
+  /\b(localhost|[a-z0-9-]+(\.[a-z0-9-]+)+):\d{2,5}\b/i, // host and port
+  /\b[a-z][a-z0-9+.-]*:\/\//i, // any URL
+  /(^|[\s(="'])\/[\w.-]+\/[\w./-]*/, // a file path
+  /\b[a-z]:\\/i, // a Windows path
+  /\b[\w-]+\.(js|ts|tsx|mjs|cjs|py|rb|php|java|go|sql)\b/i, // a source file
+  /\bE(CONN\w+|TIMEDOUT|NOTFOUND|ADDRINUSE|ADDRNOTAVAIL|PIPE|ACCES|PERM|NOENT|HOSTUNREACH|NETUNREACH|AI_AGAIN|PROTO)\b/, // system codes: ECONNREFUSED, ETIMEDOUT, ENOTFOUND…
+  /\b\w+(Exception|Error)\b/, // class names: TypeError, NullPointerException
+  /\b(internal server error|exception|errno|stack|traceback|prisma|sequelize|postgres\w*|mongo\w*)\b/i,
+  /\b(SQL\w*|SELECT|INSERT|UPDATE|DELETE|FROM|WHERE)\b/, // SQL, written in capitals as it always is
+  /\b(undefined|null)\b/i,
+  /\bNaN\b/,
+  /^(bad request|unauthori[sz]ed|forbidden|not found|method not allowed|conflict|gone|payload too large|unsupported media type|unprocessable (entity|content)|too many requests|request timeout)\.?$/i,
+];
+
 /**
- * The Spanish sentence a screen shows for a failure. The server's own message and the app's
- * own texts (the API client's, the device capabilities') pass as they are; a bare status
- * becomes a sentence; an error of the JavaScript engine never reaches the user as its text.
+ * True for a server's text that reads as a sentence for a person: short, with letters, and
+ * without the marks of its internals (addresses, paths, codes, stack frames).
+ */
+export function readsAsSentence(text: string): boolean {
+  if (text.length === 0 || text.length > SERVER_TEXT_MAX_LENGTH || !/\p{L}/u.test(text)) return false;
+  return !INTERNALS.some((mark) => mark.test(text));
+}
+
+/**
+ * The Spanish sentence a screen shows for a failure. The app's own texts (the API client's,
+ * the device capabilities') pass as they are; a server's own text only on a refusal (4xx) and
+ * only when it reads as a sentence for a person; a failure of the server (5xx) always gets the
+ * app's text, since what the server says then is about its insides; a bare status becomes a
+ * sentence; an error of the JavaScript engine never reaches the user as its text.
  */
 export function errorText(error: unknown, fallback: string = SOMETHING_FAILED_TEXT): string {
   if (!(error instanceof Error) || ENGINE_ERRORS.some((kind) => error instanceof kind)) return fallback;
   if (!(error instanceof ApiError)) return error.message.trim() || fallback;
   const message = error.message.trim();
-  if (message !== '' && !STATUS_ONLY.test(message)) return message;
   if (error.status >= 500) return SERVER_TROUBLE_TEXT;
+  const fromServer = error.status >= 300;
+  if (message !== '' && !STATUS_ONLY.test(message) && (!fromServer || readsAsSentence(message))) return message;
   if (error.status === 408) return TIMEOUT_MESSAGE;
   return fallback;
 }

@@ -6,6 +6,7 @@ import { ConfigProvider } from '@/core/config';
 import { settle } from '@/testing';
 
 import { ScreenState, screenStateOf, type ScreenData, type ScreenStateKind } from './ScreenState';
+import { SERVER_TROUBLE_TEXT } from '@/shell/errors';
 
 const noRefetch = () => undefined;
 const list = (data: string[] | undefined, more: Partial<ScreenData<string[]>> = {}): ScreenData<string[]> => ({
@@ -48,7 +49,7 @@ const rows = (items: string[]) => items.map((item) => <Text key={item}>{item}</T
 
 describe('ScreenState', () => {
   test.each([
-    ['the error’s own sentence', boom, 'Se cayó la base'],
+    ['the error’s own sentence', boom, SERVER_TROUBLE_TEXT],
     ['the screen’s sentence for an engine error', new TypeError('x is undefined'), 'No pudimos cargar la lista.'],
     ['a sentence for a bare status', new ApiError('Error 502', 502), 'El servidor no respondió bien. Probá de nuevo en un rato.'],
     ['the sentence a hook handed over', 'No pudimos cargar tus reservas.', 'No pudimos cargar tus reservas.'],
@@ -97,7 +98,7 @@ describe('ScreenState', () => {
       <ScreenState query={list(['Pan', 'Queso'], { error: boom, refetch })}>{rows}</ScreenState>,
     );
     expect(screen.getByText('Queso')).toBeTruthy();
-    expect(screen.queryByText('Se cayó la base')).toBeNull();
+    expect(screen.queryByText(SERVER_TROUBLE_TEXT)).toBeNull();
 
     view.rerender(
       <ConfigProvider>
@@ -106,7 +107,7 @@ describe('ScreenState', () => {
         </ScreenState>
       </ConfigProvider>,
     );
-    expect(screen.queryByText('Se cayó la base')).toBeNull();
+    expect(screen.queryByText(SERVER_TROUBLE_TEXT)).toBeNull();
 
     view.rerender(
       <ConfigProvider>
@@ -116,7 +117,7 @@ describe('ScreenState', () => {
       </ConfigProvider>,
     );
     expect(screen.getByText('Pan')).toBeTruthy();
-    expect(screen.getByRole('alert')).toHaveTextContent('Se cayó la base');
+    expect(screen.getByRole('alert')).toHaveTextContent(SERVER_TROUBLE_TEXT);
     fireEvent.press(screen.getByRole('button', { name: 'Reintentar' }));
     expect(refetch).toHaveBeenCalledTimes(1);
   });
@@ -135,7 +136,7 @@ describe('ScreenState', () => {
         {rows}
       </ScreenState>,
     );
-    fireEvent.press(screen.getByRole('button', { name: 'Ups: Se cayó la base' }));
+    fireEvent.press(screen.getByRole('button', { name: `Ups: ${SERVER_TROUBLE_TEXT}` }));
     expect(refetch).toHaveBeenCalledTimes(1);
   });
 });

@@ -8,6 +8,7 @@ import { resetRouterDouble, testRouter } from '@/testing/router';
 
 import { EMPTY_CV } from '..';
 import { MiCvScreen } from './MiCvScreen';
+import { SERVER_TROUBLE_TEXT } from '@/shell/errors';
 
 jest.mock('expo-router', () => jest.requireActual('@/testing/router').expoRouterDouble);
 
@@ -65,7 +66,7 @@ test.each<[string, Record<string, unknown>, string, string, boolean]>([
 });
 
 test.each<[string, Answer, string]>([
-  ['a refusal with a message', respond(503, { error: 'Mantenimiento programado' }), 'Mantenimiento programado'],
+  ['a refusal with a message', respond(503, { error: 'Mantenimiento programado' }), SERVER_TROUBLE_TEXT],
   ['a refusal without one', respond(404, {}), 'No se pudo cargar tu CV.'],
   ['a malformed answer', { cv: 'nada' }, UNEXPECTED_ANSWER_MESSAGE],
 ])('a first load that fails (%s): its reason above the no-CV card', async (_, answer, text) => {
@@ -78,11 +79,11 @@ test('a failed refresh keeps the CV shown; a later one clears the error', async 
   const site = await open(saved({ headline: 'CV de Lucía' }));
   site.serve({ [`GET ${CURRICULUM}`]: respond(500, { error: 'Se cayó el servidor' }) });
   await pull();
-  expect(screen.getByText('Se cayó el servidor')).toBeTruthy();
+  expect(screen.getByText(SERVER_TROUBLE_TEXT)).toBeTruthy();
   expect(screen.getByText('CV de Lucía')).toBeTruthy();
   site.serve({ [`GET ${CURRICULUM}`]: saved({ headline: 'CV nuevo' }) });
   await pull();
-  expect(screen.queryByText('Se cayó el servidor')).toBeNull();
+  expect(screen.queryByText(SERVER_TROUBLE_TEXT)).toBeNull();
   expect(screen.getByText('CV nuevo')).toBeTruthy();
 });
 

@@ -5,6 +5,7 @@ import { fakeAlerts, fakeImagePicker, respond } from '@/platform/testing';
 import { heldAnswer, renderWithProviders, serveRoutes, settle, type Answer, type Routes } from '@/testing';
 
 import { ProfileForm } from './ProfileForm';
+import { SERVER_TROUBLE_TEXT } from '@/shell/errors';
 
 const PANEL = '/api/mobile/dashboard';
 const ACCOUNT = '/api/users/me/profile';
@@ -234,7 +235,7 @@ describe('the cover', () => {
 
   test.each<[string, Answer, [string, string][], boolean]>([
     ['succeeds', { ok: true }, [], false],
-    ['fails', respond(500, { error: 'No se pudo borrar' }), [['No se pudo quitar', 'No se pudo borrar']], true],
+    ['fails', respond(500, { error: 'No se pudo borrar' }), [['No se pudo quitar', SERVER_TROUBLE_TEXT]], true],
   ])('removing it %s', async (_, answer, alerts, stays) => {
     await showForm({ [`DELETE ${BANNER}`]: answer }, { account: account({ bannerUrl: 'https://zuliykavi.test/uploads/vieja.jpg' }) });
     fireEvent.press(screen.getByLabelText('Quitar portada'));

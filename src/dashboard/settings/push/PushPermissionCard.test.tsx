@@ -6,6 +6,7 @@ import { heldAnswer, renderWithProviders, serveRoutes, settle, type Answer, type
 
 import { PushPermissionCard } from './PushPermissionCard';
 import type { PushCardVariant } from './pushCardKind';
+import { SERVER_TROUBLE_TEXT } from '@/shell/errors';
 
 const REQUEST = 'Activá las notificaciones';
 const ENABLED = 'Notificaciones activadas en este teléfono';
@@ -122,7 +123,7 @@ describe('the test notification', () => {
     ['sent', { ok: true }, ['Listo', 'Te mandamos una notificación de prueba. Debería llegarte en unos segundos.']],
     ['no phone linked', { error: 'no_devices' }, ['Este teléfono todavía no está vinculado', 'Activá las notificaciones y volvé a probar en un rato.']],
     ['an unknown refusal', { error: 'Boom', message: 'sin cupo' }, ['No se pudo enviar', 'Boom: sin cupo']],
-    ['a failed call with the server message', respond(500, { error: 'Servicio caído' }), ['No se pudo enviar', 'Servicio caído']],
+    ['a failed call with the server message', respond(500, { error: 'Servicio caído' }), ['No se pudo enviar', SERVER_TROUBLE_TEXT]],
     ['a failed call without a message', respond(403, {}), ['No se pudo enviar', 'Intentá de nuevo más tarde.']],
   ])('%s: its alert', async (_, answer, alert) => {
     fakePush.set({ permission: GRANTED });

@@ -5,6 +5,7 @@ import { fakeAlerts, respond } from '@/platform/testing';
 import { heldAnswer, renderWithProviders, serveRoutes, settle, type Answer } from '@/testing';
 
 import { SecurityForm } from './SecurityForm';
+import { SERVER_TROUBLE_TEXT } from '@/shell/errors';
 
 const PROFILE = '/api/users/me/profile';
 const PASSWORD = '/api/users/me/password';
@@ -127,7 +128,7 @@ describe('an account opened with Google', () => {
     type('Clave nueva', 'Yerba5678!');
     type('Confirmar nueva clave', 'Yerba5678!');
     await press('Crear clave');
-    expect(fakeAlerts.texts()).toEqual([['No se pudo cambiar', 'No pudimos guardar la clave']]);
+    expect(fakeAlerts.texts()).toEqual([['No se pudo cambiar', SERVER_TROUBLE_TEXT]]);
     expect(screen.getByText('Crear clave')).toBeTruthy();
     expect(screen.queryByLabelText('Clave actual')).toBeNull();
   });

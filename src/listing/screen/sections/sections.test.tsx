@@ -9,6 +9,7 @@ import { renderWithProviders, SAMPLE_USER, serveRoutes, settle, stateOf, withFak
 import { resetRouterDouble, testRouter } from '@/testing/router';
 
 import { barra, cafe, Pantalla, SITIO } from '../anuncio.testing';
+import { SERVER_TROUBLE_TEXT } from '@/shell/errors';
 
 jest.mock('expo-router', () => jest.requireActual('@/testing/router').expoRouterDouble);
 
@@ -219,7 +220,7 @@ describe('"Agendar"', () => {
     const server = await abrir(evento(), { signedIn: true, routes: { [`POST ${REMINDERS}`]: () => respond(500, { error: 'La agenda está en mantenimiento' }) } });
     fireEvent.press(boton('Agendar'));
     await settle();
-    expect(within(screen.getByTestId('aviso-error')).getByText('La agenda está en mantenimiento')).toBeTruthy();
+    expect(within(screen.getByTestId('aviso-error')).getByText(SERVER_TROUBLE_TEXT)).toBeTruthy();
     expect(screen.queryByText('Listo, quedó en tu agenda')).toBeNull();
 
     server.serve({ [`POST ${REMINDERS}`]: hecho });
@@ -250,7 +251,7 @@ describe('"Agendar"', () => {
 
   test('taken back after sign-in, a failure shows instead of the done toast', async () => {
     await volverCon(evento(), { accion: 'agendar-evento', objetivo: 'ev-jazz' }, { [`POST ${REMINDERS}`]: () => respond(500, { error: 'Caído' }) });
-    expect(screen.getByText('Caído')).toBeTruthy();
+    expect(screen.getByText(SERVER_TROUBLE_TEXT)).toBeTruthy();
     expect(screen.queryByText('Listo, quedó en tu agenda')).toBeNull();
   });
 });
