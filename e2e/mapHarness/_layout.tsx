@@ -1,5 +1,15 @@
+import { QueryClientProvider } from '@tanstack/react-query';
 import { Slot } from 'expo-router';
+import { useState } from 'react';
 
+import { createQueryClient } from '@/core/query';
+
+// The pieces shown here read their server data through queries, as they do in the app.
 export default function MapHarnessLayout() {
-  return <Slot />;
+  const [client] = useState(createQueryClient);
+  return (
+    <QueryClientProvider client={client}>
+      <Slot />
+    </QueryClientProvider>
+  );
 }
