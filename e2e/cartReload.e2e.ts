@@ -32,12 +32,17 @@ async function accountLines(): Promise<string[]> {
   return carritos.flatMap((cart) => cart.items.map((item) => `${item.productId}×${item.quantity}`)).sort();
 }
 
-/** Waits until the device's copy of the cart holds these lines (as "product×quantity", sorted). */
+/**
+ * Waits until the device's copy of the cart holds these lines (as "product×quantity", sorted)
+ * and records whose account they were merged with: a reload before that would find a cart
+ * nobody merged yet.
+ */
 async function deviceHolds(page: Page, lines: string[]): Promise<void> {
   await page.waitForFunction(
     `(() => {
       const items = JSON.parse(localStorage.getItem('zulitienda.cart') || '{"items":[]}').items;
-      return JSON.stringify(items.map((item) => item.productId + '×' + item.qty).sort()) === ${JSON.stringify(JSON.stringify(lines))};
+      const owned = !!localStorage.getItem('zulitienda.cart.owner');
+      return owned && JSON.stringify(items.map((item) => item.productId + '×' + item.qty).sort()) === ${JSON.stringify(JSON.stringify(lines))};
     })()`,
   );
 }
@@ -56,6 +61,7 @@ test('three reloads of a signed-in page keep the two lines of the cart at their 
   expect((await imported).request().method()).toBe('POST');
   const merged = ['pr-cafe-grano×3', 'pr-yerba-barbacua×2'];
   expect(await accountLines()).toEqual(merged);
+  await deviceHolds(page, merged);
 
   for (let reload = 1; reload <= 3; reload += 1) {
     const synced = cartAnswer(page);
