@@ -27,9 +27,12 @@ const shared = {
 
 module.exports = {
   watchPlugins,
-  // Component tests render whole screens; on a busy machine the first render of a file alone
-  // can take several seconds.
-  testTimeout: 30000,
+  // Component tests render whole screens; the first render of a file also loads the provider
+  // stack and the router, which on a machine running two suites at once took over 30 s.
+  testTimeout: 60000,
+  // A worker that has grown past this is replaced after its file: two suites side by side
+  // otherwise ran the machine out of memory and the system killed a worker mid-file.
+  workerIdleMemoryLimit: '1GB',
   // Half the cores: on a first run every worker transforms the same React Native and Expo
   // modules at once, and more workers only wait on each other (measured: the same total, and
   // no file over 20 s instead of several).
