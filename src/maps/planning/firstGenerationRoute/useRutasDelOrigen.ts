@@ -65,7 +65,8 @@ export function useRutasDelOrigen({ clave, origen, destino, modo, avoid, paradas
   });
 
   // The routes and the choice among them change only with an answer; an asking that cannot go
-  // (no origin or destination yet) leaves the state the last one left.
+  // (no origin or destination yet) leaves the state the last one left, except a wait: nothing
+  // is on its way any more.
   const [mostradas, setMostradas] = useState<readonly Route[]>(NINGUNA);
   const [sel, setSel] = useState(0);
   if (query.data && query.data !== mostradas) {
@@ -76,5 +77,6 @@ export function useRutasDelOrigen({ clave, origen, destino, modo, avoid, paradas
   const [ultimoEstado, setUltimoEstado] = useState<EstadoPedido>('idle');
   if (estadoActual && estadoActual !== ultimoEstado) setUltimoEstado(estadoActual);
 
-  return { routes: query.data ?? mostradas, sel, elegir: setSel, estado: estadoActual ?? ultimoEstado };
+  const estado = estadoActual ?? (ultimoEstado === 'loading' ? 'idle' : ultimoEstado);
+  return { routes: query.data ?? mostradas, sel, elegir: setSel, estado };
 }
