@@ -149,7 +149,7 @@ describe('searching', () => {
     open();
     fireEvent.changeText(screen.getByLabelText('Buscar receta'), 'locro');
     await advance(250);
-    expect(screen.getByText('El recetario está en mantenimiento.')).toBeTruthy();
+    expect(screen.getByText('No pudimos cargar las recetas.')).toBeTruthy();
     fail = false;
     fireEvent.press(screen.getByRole('button', { name: 'Reintentar' }));
     await advance(250);

@@ -139,7 +139,7 @@ describe('ticking', () => {
     expect(box()).toBeChecked();
     await settle();
     expect(box()).not.toBeChecked();
-    expect(screen.getByText('No se pudo guardar.')).toBeTruthy();
+    expect(screen.getByText('No pudimos guardar el tilde.')).toBeTruthy();
     fail = false;
     fireEvent.press(screen.getByRole('button', { name: 'Reintentar' }));
     await settle();
@@ -203,7 +203,7 @@ describe('removing', () => {
 
   test.each<[string, ReturnType<typeof respond>, boolean, string | null]>([
     ['an item deleted elsewhere disappears without a message', notFound(), false, null],
-    ['another failure brings the row back with an error', respond(500, { error: 'Error del servidor al quitar.' }), true, 'Error del servidor al quitar.'],
+    ['another failure brings the row back with an error', respond(500, { error: 'Error del servidor al quitar.' }), true, 'No pudimos quitar el ítem.'],
   ])('%s', async (_, answer, back, message) => {
     serve([TORTILLA], { [`DELETE ${BASE}/shopping-list-items/i-papas`]: answer });
     await open();
@@ -393,7 +393,7 @@ describe('deleting the list', () => {
 
   test.each<[string, ReturnType<typeof respond>, boolean, string | null]>([
     ['a list already gone counts as deleted', notFound(), true, null],
-    ['another failure shows an error and the sheet stays closed', respond(500, { error: 'No se pudo borrar ahora.' }), false, 'No se pudo borrar ahora.'],
+    ['another failure shows an error and the sheet stays closed', respond(500, { error: 'No se pudo borrar ahora.' }), false, 'No pudimos borrar la lista.'],
   ])('%s', async (_, answer, deleted, message) => {
     serve([TORTILLA], { [`DELETE ${BASE}/shopping-list/sl-tortilla`]: answer });
     const { onDeleted } = await open();

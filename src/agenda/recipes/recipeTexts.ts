@@ -1,7 +1,8 @@
 // The words and rules the recipe sheets and the shopping list share: error texts, the country
 // and difficulty of a recipe, servings, and the recipe as a text to send.
 import { AGENDA_COUNTRIES, recipeSteps, scaleQty, siteAgendaAddress, type Recipe, type RecipeSummary } from '@/agenda/engine';
-import { ApiError } from '@/core/api';
+import { ApiError, TIMEOUT_MESSAGE } from '@/core/api';
+import { readsAsSentence } from '@/shell/errors';
 
 export const RECIPE_DIFFICULTY_LABEL: Readonly<Record<string, string>> = Object.freeze({
   EASY: 'Fácil',
@@ -16,11 +17,16 @@ export const NO_CONNECTION_TEXT = 'No hay conexión. Revisá tu internet y prob�
 
 const COUNTRY_NAME: ReadonlyMap<string, string> = new Map(AGENDA_COUNTRIES.map((c) => [c.code, c.name]));
 
-/** What a failed request tells the user: no connection, the server's own message, else the step's fallback. */
+/**
+ * What a failed request tells the user: no connection; the server's own message when it refused
+ * (4xx) in a sentence for a person, or the app's own time-out text; else the step's fallback, as
+ * for every failure of the server itself, whose text is about its insides.
+ */
 export function failMessage(error: unknown, fallback: string): string {
   if (!(error instanceof ApiError)) return fallback;
   if (error.status === 0) return NO_CONNECTION_TEXT;
-  return error.message || fallback;
+  if (error.status >= 500) return fallback;
+  return error.message === TIMEOUT_MESSAGE || readsAsSentence(error.message) ? error.message : fallback;
 }
 
 /** The country shown for a recipe: the server's name, else the name of its code, else the code; none without either. */

@@ -1,6 +1,7 @@
 import { toast, type ShoppingList } from '@/agenda/engine';
 import { respond } from '@/platform/testing';
 import { heldAnswer, serveRoutes, settle } from '@/testing';
+import { SERVER_TROUBLE_TEXT } from '@/shell/errors';
 
 import { makeShoppingList, type ShoppingListScreen } from './makeShoppingList';
 
@@ -72,6 +73,7 @@ test('a second request while the first is on its way is dropped', async () => {
 test.each([
   ['no connection', new Error('Network request failed'), 'No hay conexión. Probá de nuevo.'],
   ["the server's message", respond(422, { error: 'La receta ya no existe.' }), 'La receta ya no existe.'],
+  ['a server failure telling its insides', respond(500, { error: 'Internal Server Error: connect ECONNREFUSED 10.0.0.5:5432' }), SERVER_TROUBLE_TEXT],
   ['an answer without a list', { list: null }, null],
 ])('%s: nothing opens and the screen is free again', async (_, answer, text) => {
   serveRoutes({ [`POST ${PATH}`]: answer });

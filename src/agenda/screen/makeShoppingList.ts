@@ -1,5 +1,6 @@
 import { createShoppingList, toast, type ShoppingList } from '@/agenda/engine';
 import { ApiError } from '@/core/api';
+import { errorText } from '@/shell/errors';
 
 /** The pause between a sheet closing and the list opening, so the two never overlap. */
 export const SHEET_HANDOVER_MS = 380;
@@ -26,8 +27,7 @@ export interface ShoppingListScreen {
 
 function failureText(error: unknown): string {
   if (error instanceof ApiError && error.status === 0) return 'No hay conexión. Probá de nuevo.';
-  const message = error instanceof Error ? error.message.trim() : '';
-  return message || 'No pudimos armar la lista.';
+  return errorText(error, 'No pudimos armar la lista.');
 }
 
 /** Makes the shopping list of a recipe and opens it once the sheet that asked has closed. */

@@ -11,4 +11,4 @@ export const reportarError = reporter.reportarError;
 export const instalarReporteErrores = reporter.instalarReporteErrores;
 
 export type { ErrorReport } from './types';
-export { errorText, SERVER_TROUBLE_TEXT, SOMETHING_FAILED_TEXT } from './errorText';
+export { errorText, readsAsSentence, SERVER_TROUBLE_TEXT, SOMETHING_FAILED_TEXT } from './errorText';
