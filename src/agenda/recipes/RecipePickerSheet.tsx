@@ -1,17 +1,23 @@
 // "Elegí la comida del día": the recipe catalogue by country and words; a tap makes a recipe
 // the meal of the day.
+import { useQuery } from '@tanstack/react-query';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { AGENDA_COUNTRIES, INPUT_STYLE, listRecipes, pickRecipe, PillButton, recipeCounts, Sheet, toast, type RecipeSummary } from '@/agenda/engine';
+import { ONCE_PER_SCREEN, useLastAnswer } from '@/core/query';
 import { agenda, colors, font } from '@/core/theme';
 import { Icon } from '@/shell/icons';
 
+import { recipeCountsKey, recipeSearchKey } from './keys';
 import { AlertBanner, RecipeThumb, Skel } from './parts';
 import { countryOf, failMessage } from './recipeTexts';
 
 /** A typed word costs one request: the search waits this long after the last change. */
 const SEARCH_WAIT_MS = 250;
+
+const NO_COUNTS: Record<string, number> = {};
+const NO_RECIPES: RecipeSummary[] = [];
 
 const CHIPS: readonly { code: string; name: string }[] = [{ code: '', name: 'Todos los países' }, ...AGENDA_COUNTRIES];
 
@@ -29,14 +35,14 @@ export interface RecipePickerSheetProps {
 export function RecipePickerSheet({ visible, countryCode, dateIso, onClose, onPicked }: RecipePickerSheetProps) {
   const [query, setQuery] = useState('');
   const [country, setCountry] = useState('');
-  const [recipes, setRecipes] = useState<RecipeSummary[]>([]);
   const [reload, setReload] = useState(0);
+  // Every change of the words or the country is an asking of its own, even back to an earlier one.
+  const [edits, setEdits] = useState(0);
   const [pickingId, setPickingId] = useState<string | null>(null);
-  const [counts, setCounts] = useState<Record<string, number>>({});
   const [openings, setOpenings] = useState(0);
   const [wasVisible, setWasVisible] = useState(false);
-  // How the latest search that finished ended; it counts only for the inputs it was made with.
-  const [finished, setFinished] = useState<{ key: string; error: string | null } | null>(null);
+  // The asking whose inputs have held still for the wait.
+  const [paused, setPaused] = useState<string | null>(null);
   // A second tap in the same frame sees the pick already in flight.
   const picking = useRef<string | null>(null);
 
@@ -51,48 +57,53 @@ export function RecipePickerSheet({ visible, countryCode, dateIso, onClose, onPi
     }
   }
 
-  const searchKey = JSON.stringify([openings, reload, country, query]);
-  const current = finished?.key === searchKey ? finished : null;
-  const loading = !current;
-  const error = current?.error ?? null;
-
-  // The counts are asked once per opening; a failure leaves the chips without them.
+  const asking = JSON.stringify([openings, reload, edits]);
   useEffect(() => {
     if (!visible) return;
-    let live = true;
-    picking.current = null;
-    recipeCounts().then(
-      (answer) => {
-        if (live) setCounts(answer.counts ?? {});
-      },
-      () => undefined,
-    );
-    return () => {
-      live = false;
-    };
+    const timer = setTimeout(() => setPaused(asking), SEARCH_WAIT_MS);
+    return () => clearTimeout(timer);
+  }, [visible, asking]);
+  const ready = visible && paused === asking;
+
+  // The counts are asked once per opening; a failure leaves the chips as they were.
+  const countsQuery = useQuery({
+    queryKey: recipeCountsKey(openings),
+    queryFn: async () => (await recipeCounts()).counts ?? {},
+    enabled: visible,
+    ...ONCE_PER_SCREEN,
+    refetchOnWindowFocus: false,
+  });
+  const counts = useLastAnswer(countsQuery.data) ?? NO_COUNTS;
+
+  useEffect(() => {
+    if (visible) picking.current = null;
   }, [visible, openings]);
 
-  useEffect(() => {
-    if (!visible) return;
-    let live = true;
-    const timer = setTimeout(() => {
+  const search = useQuery({
+    queryKey: recipeSearchKey([openings, reload, edits], country, query),
+    queryFn: async () => {
       const q = query.trim();
-      listRecipes({ ...(country ? { country } : {}), ...(q ? { q } : {}) }).then(
-        (answer) => {
-          if (!live) return;
-          setRecipes(Array.isArray(answer.recipes) ? answer.recipes : []);
-          setFinished({ key: searchKey, error: null });
-        },
-        (failure: unknown) => {
-          if (live) setFinished({ key: searchKey, error: failMessage(failure, 'No pudimos cargar las recetas.') });
-        },
-      );
-    }, SEARCH_WAIT_MS);
-    return () => {
-      live = false;
-      clearTimeout(timer);
-    };
-  }, [visible, query, country, searchKey]);
+      const answer = await listRecipes({ ...(country ? { country } : {}), ...(q ? { q } : {}) });
+      return Array.isArray(answer.recipes) ? answer.recipes : [];
+    },
+    enabled: ready,
+    ...ONCE_PER_SCREEN,
+    refetchOnWindowFocus: false,
+  });
+  // The list of an earlier search stays while the next one loads.
+  const recipes = useLastAnswer(search.data) ?? NO_RECIPES;
+  const loading = !(ready && (search.isSuccess || search.isError));
+  const error = ready && search.isError ? failMessage(search.error, 'No pudimos cargar las recetas.') : null;
+
+  const changeQuery = (text: string) => {
+    setQuery(text);
+    setEdits((n) => n + 1);
+  };
+  const changeCountry = (code: string) => {
+    if (code === country) return;
+    setCountry(code);
+    setEdits((n) => n + 1);
+  };
 
   const pick = (recipe: RecipeSummary) => {
     if (picking.current) return;
@@ -134,7 +145,7 @@ export function RecipePickerSheet({ visible, countryCode, dateIso, onClose, onPi
         <Icon name="Search" size={18} color={colors.muted} />
         <TextInput
           value={query}
-          onChangeText={setQuery}
+          onChangeText={changeQuery}
           placeholder="Buscar receta…"
           placeholderTextColor={colors.muted}
           returnKeyType="search"
@@ -149,7 +160,7 @@ export function RecipePickerSheet({ visible, countryCode, dateIso, onClose, onPi
           return (
             <Pressable
               key={code || 'all'}
-              onPress={() => setCountry(code)}
+              onPress={() => changeCountry(code)}
               accessibilityRole="button"
               accessibilityLabel={count ? `${name}, ${count} ${count === 1 ? 'receta' : 'recetas'}` : name}
               aria-selected={on}
