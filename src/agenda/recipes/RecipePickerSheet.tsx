@@ -5,7 +5,7 @@ import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { AGENDA_COUNTRIES, INPUT_STYLE, listRecipes, pickRecipe, PillButton, recipeCounts, Sheet, toast, type RecipeSummary } from '@/agenda/engine';
-import { ONCE_PER_SCREEN, useLastAnswer } from '@/core/query';
+import { ONCE_PER_SCREEN, useLastAnswer, usePausedAsking } from '@/core/query';
 import { agenda, colors, font } from '@/core/theme';
 import { Icon } from '@/shell/icons';
 
@@ -36,13 +36,9 @@ export function RecipePickerSheet({ visible, countryCode, dateIso, onClose, onPi
   const [query, setQuery] = useState('');
   const [country, setCountry] = useState('');
   const [reload, setReload] = useState(0);
-  // Every change of the words or the country is an asking of its own, even back to an earlier one.
-  const [edits, setEdits] = useState(0);
   const [pickingId, setPickingId] = useState<string | null>(null);
   const [openings, setOpenings] = useState(0);
   const [wasVisible, setWasVisible] = useState(false);
-  // The asking whose inputs have held still for the wait.
-  const [paused, setPaused] = useState<string | null>(null);
   // A second tap in the same frame sees the pick already in flight.
   const picking = useRef<string | null>(null);
 
@@ -57,13 +53,9 @@ export function RecipePickerSheet({ visible, countryCode, dateIso, onClose, onPi
     }
   }
 
-  const asking = JSON.stringify([openings, reload, edits]);
-  useEffect(() => {
-    if (!visible) return;
-    const timer = setTimeout(() => setPaused(asking), SEARCH_WAIT_MS);
-    return () => clearTimeout(timer);
-  }, [visible, asking]);
-  const ready = visible && paused === asking;
+  // Every change of the words, the country, the opening or a retry is an asking of its own,
+  // even back to earlier inputs; it goes once they held still for the wait.
+  const { pedido, lista: ready } = usePausedAsking(JSON.stringify([openings, reload, country, query]), visible, SEARCH_WAIT_MS);
 
   // The counts are asked once per opening; a failure leaves the chips as they were.
   const countsQuery = useQuery({
@@ -80,7 +72,7 @@ export function RecipePickerSheet({ visible, countryCode, dateIso, onClose, onPi
   }, [visible, openings]);
 
   const search = useQuery({
-    queryKey: recipeSearchKey([openings, reload, edits], country, query),
+    queryKey: recipeSearchKey(pedido, country, query),
     queryFn: async () => {
       const q = query.trim();
       const answer = await listRecipes({ ...(country ? { country } : {}), ...(q ? { q } : {}) });
@@ -94,16 +86,6 @@ export function RecipePickerSheet({ visible, countryCode, dateIso, onClose, onPi
   const recipes = useLastAnswer(search.data) ?? NO_RECIPES;
   const loading = !(ready && (search.isSuccess || search.isError));
   const error = ready && search.isError ? failMessage(search.error, 'No pudimos cargar las recetas.') : null;
-
-  const changeQuery = (text: string) => {
-    setQuery(text);
-    setEdits((n) => n + 1);
-  };
-  const changeCountry = (code: string) => {
-    if (code === country) return;
-    setCountry(code);
-    setEdits((n) => n + 1);
-  };
 
   const pick = (recipe: RecipeSummary) => {
     if (picking.current) return;
@@ -145,7 +127,7 @@ export function RecipePickerSheet({ visible, countryCode, dateIso, onClose, onPi
         <Icon name="Search" size={18} color={colors.muted} />
         <TextInput
           value={query}
-          onChangeText={changeQuery}
+          onChangeText={setQuery}
           placeholder="Buscar receta…"
           placeholderTextColor={colors.muted}
           returnKeyType="search"
@@ -160,7 +142,7 @@ export function RecipePickerSheet({ visible, countryCode, dateIso, onClose, onPi
           return (
             <Pressable
               key={code || 'all'}
-              onPress={() => changeCountry(code)}
+              onPress={() => setCountry(code)}
               accessibilityRole="button"
               accessibilityLabel={count ? `${name}, ${count} ${count === 1 ? 'receta' : 'recetas'}` : name}
               aria-selected={on}
