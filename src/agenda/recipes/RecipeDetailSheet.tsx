@@ -1,15 +1,18 @@
 // One recipe at the servings the user needs: photo, facts, tags, ingredients rescaled by the
 // stepper, numbered steps; it shares the recipe as text and asks the opener for a shopping list.
+import { useQuery } from '@tanstack/react-query';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { getRecipe, recipeSteps, scaleQty, Sheet, toast, type Recipe } from '@/agenda/engine';
 import { absUrl } from '@/core/api';
+import { ONCE_PER_SCREEN } from '@/core/query';
 import { agenda, colors, font } from '@/core/theme';
 import { share } from '@/platform';
 import { Icon } from '@/shell/icons';
 import { ScreenState } from '@/shell/kit';
 
+import { recipeKey } from './keys';
 import { AlertBanner, HeroClose, Skel } from './parts';
 import { countryOf, difficultyLabel, failMessage, MAX_SERVINGS, recipeShareText, servingsInUse, servingsWord } from './recipeTexts';
 
@@ -31,8 +34,6 @@ export function RecipeDetailSheet({ recipeId, onClose, onMakeShoppingList }: Rec
   const [shownId, setShownId] = useState<string | null>(null);
   const [openings, setOpenings] = useState(0);
   const [loadKey, setLoadKey] = useState('');
-  // The answer of the latest load, which counts only for the recipe and reload it was asked for.
-  const [loaded, setLoaded] = useState<{ key: string; recipe: Recipe | null; error: string | null } | null>(null);
   const makingNow = useRef(false);
 
   // Every opening starts at the recipe's own servings: closing sets the id to none.
@@ -47,31 +48,26 @@ export function RecipeDetailSheet({ recipeId, onClose, onMakeShoppingList }: Rec
     setMaking(false);
     setPhotoFailed(false);
   }
-  const current = loaded?.key === key ? loaded : null;
-  const recipe = current?.recipe ?? null;
-  const error = current?.error ?? null;
+  // Each opening and each retry is a load of its own, dropped with the sheet.
+  const load = useQuery({
+    queryKey: recipeKey(recipeId ?? '', openings, reload),
+    queryFn: async () => (await getRecipe(recipeId ?? '')).recipe,
+    enabled: !!recipeId,
+    ...ONCE_PER_SCREEN,
+    refetchOnWindowFocus: false,
+  });
+  const recipe = (recipeId && load.data) || null;
+  let error: string | null = null;
+  if (recipeId && load.isError) error = failMessage(load.error, 'No pudimos cargar la receta.');
+  else if (recipeId && load.data === null) error = 'No pudimos cargar la receta.';
 
   useEffect(() => {
-    if (!recipeId) return;
-    let live = true;
     makingNow.current = false;
-    getRecipe(recipeId).then(
-      (answer) => {
-        if (!live) return;
-        const found = answer.recipe;
-        setLoaded({ key, recipe: found, error: found ? null : 'No pudimos cargar la receta.' });
-        if (found) setChosen((held) => held ?? found.servings ?? null);
-      },
-      (failure: unknown) => {
-        if (live) setLoaded({ key, recipe: null, error: failMessage(failure, 'No pudimos cargar la receta.') });
-      },
-    );
-    return () => {
-      live = false;
-    };
-  }, [recipeId, key]);
+  }, [key]);
 
-  const servings = servingsInUse(chosen, recipe?.servings);
+  // Until the user steps, the recipe's own count.
+  const held = chosen ?? recipe?.servings ?? null;
+  const servings = servingsInUse(held, recipe?.servings);
 
   const shareRecipe = () => {
     if (!recipe) return;
@@ -83,7 +79,7 @@ export function RecipeDetailSheet({ recipeId, onClose, onMakeShoppingList }: Rec
     makingNow.current = true;
     setMaking(true);
     try {
-      await onMakeShoppingList(chosen ?? recipe.servings ?? null);
+      await onMakeShoppingList(held);
     } catch (failure) {
       toast.show({ message: failMessage(failure, 'No pudimos armar la lista.'), tone: 'error' });
     } finally {

@@ -1,17 +1,23 @@
 // "Elegí la comida del día": the recipe catalogue by country and words; a tap makes a recipe
 // the meal of the day.
+import { useQuery } from '@tanstack/react-query';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { AGENDA_COUNTRIES, INPUT_STYLE, listRecipes, pickRecipe, PillButton, recipeCounts, Sheet, toast, type RecipeSummary } from '@/agenda/engine';
+import { ONCE_PER_SCREEN, useLastAnswer, usePausedAsking } from '@/core/query';
 import { agenda, colors, font } from '@/core/theme';
 import { Icon } from '@/shell/icons';
 
+import { recipeCountsKey, recipeSearchKey } from './keys';
 import { AlertBanner, RecipeThumb, Skel } from './parts';
 import { countryOf, failMessage } from './recipeTexts';
 
 /** A typed word costs one request: the search waits this long after the last change. */
 const SEARCH_WAIT_MS = 250;
+
+const NO_COUNTS: Record<string, number> = {};
+const NO_RECIPES: RecipeSummary[] = [];
 
 const CHIPS: readonly { code: string; name: string }[] = [{ code: '', name: 'Todos los países' }, ...AGENDA_COUNTRIES];
 
@@ -29,14 +35,10 @@ export interface RecipePickerSheetProps {
 export function RecipePickerSheet({ visible, countryCode, dateIso, onClose, onPicked }: RecipePickerSheetProps) {
   const [query, setQuery] = useState('');
   const [country, setCountry] = useState('');
-  const [recipes, setRecipes] = useState<RecipeSummary[]>([]);
   const [reload, setReload] = useState(0);
   const [pickingId, setPickingId] = useState<string | null>(null);
-  const [counts, setCounts] = useState<Record<string, number>>({});
   const [openings, setOpenings] = useState(0);
   const [wasVisible, setWasVisible] = useState(false);
-  // How the latest search that finished ended; it counts only for the inputs it was made with.
-  const [finished, setFinished] = useState<{ key: string; error: string | null } | null>(null);
   // A second tap in the same frame sees the pick already in flight.
   const picking = useRef<string | null>(null);
 
@@ -51,48 +53,39 @@ export function RecipePickerSheet({ visible, countryCode, dateIso, onClose, onPi
     }
   }
 
-  const searchKey = JSON.stringify([openings, reload, country, query]);
-  const current = finished?.key === searchKey ? finished : null;
-  const loading = !current;
-  const error = current?.error ?? null;
+  // Every change of the words, the country, the opening or a retry is an asking of its own,
+  // even back to earlier inputs; it goes once they held still for the wait.
+  const { pedido, lista: ready } = usePausedAsking(JSON.stringify([openings, reload, country, query]), visible, SEARCH_WAIT_MS);
 
-  // The counts are asked once per opening; a failure leaves the chips without them.
+  // The counts are asked once per opening; a failure leaves the chips as they were.
+  const countsQuery = useQuery({
+    queryKey: recipeCountsKey(openings),
+    queryFn: async () => (await recipeCounts()).counts ?? {},
+    enabled: visible,
+    ...ONCE_PER_SCREEN,
+    refetchOnWindowFocus: false,
+  });
+  const counts = useLastAnswer(countsQuery.data) ?? NO_COUNTS;
+
   useEffect(() => {
-    if (!visible) return;
-    let live = true;
-    picking.current = null;
-    recipeCounts().then(
-      (answer) => {
-        if (live) setCounts(answer.counts ?? {});
-      },
-      () => undefined,
-    );
-    return () => {
-      live = false;
-    };
+    if (visible) picking.current = null;
   }, [visible, openings]);
 
-  useEffect(() => {
-    if (!visible) return;
-    let live = true;
-    const timer = setTimeout(() => {
+  const search = useQuery({
+    queryKey: recipeSearchKey(pedido, country, query),
+    queryFn: async () => {
       const q = query.trim();
-      listRecipes({ ...(country ? { country } : {}), ...(q ? { q } : {}) }).then(
-        (answer) => {
-          if (!live) return;
-          setRecipes(Array.isArray(answer.recipes) ? answer.recipes : []);
-          setFinished({ key: searchKey, error: null });
-        },
-        (failure: unknown) => {
-          if (live) setFinished({ key: searchKey, error: failMessage(failure, 'No pudimos cargar las recetas.') });
-        },
-      );
-    }, SEARCH_WAIT_MS);
-    return () => {
-      live = false;
-      clearTimeout(timer);
-    };
-  }, [visible, query, country, searchKey]);
+      const answer = await listRecipes({ ...(country ? { country } : {}), ...(q ? { q } : {}) });
+      return Array.isArray(answer.recipes) ? answer.recipes : [];
+    },
+    enabled: ready,
+    ...ONCE_PER_SCREEN,
+    refetchOnWindowFocus: false,
+  });
+  // The list of an earlier search stays while the next one loads.
+  const recipes = useLastAnswer(search.data) ?? NO_RECIPES;
+  const loading = !(ready && (search.isSuccess || search.isError));
+  const error = ready && search.isError ? failMessage(search.error, 'No pudimos cargar las recetas.') : null;
 
   const pick = (recipe: RecipeSummary) => {
     if (picking.current) return;

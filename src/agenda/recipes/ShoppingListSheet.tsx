@@ -1,5 +1,6 @@
 // One shopping list of the meal feature: progress, ticks, items added and removed (removals
 // and the list's deletion wait for their undo toast), and sharing by WhatsApp or the system.
+import { useQuery } from '@tanstack/react-query';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type TextInput } from 'react-native';
 
@@ -21,11 +22,13 @@ import {
   type ShoppingList,
 } from '@/agenda/engine';
 import { ApiError } from '@/core/api';
+import { ONCE_PER_SCREEN } from '@/core/query';
 import { agenda, colors, font } from '@/core/theme';
 import { share, systemLinks } from '@/platform';
 import { Icon } from '@/shell/icons';
 import { FieldInput, type FieldTones } from '@/shell/kit';
 
+import { shoppingListKey } from './keys';
 import { AlertBanner } from './parts';
 import { failMessage } from './recipeTexts';
 
@@ -73,7 +76,6 @@ export function ShoppingListSheet({ list, onClose, onOpenListing, onSearch, onDe
   const [title, setTitle] = useState('');
   const [items, setItems] = useState<ShoppingItem[]>([]);
   const [hidden, setHidden] = useState<ReadonlySet<string>>(new Set());
-  const [gone, setGone] = useState(false);
   const [name, setName] = useState('');
   const [quantity, setQuantity] = useState('');
   const [adding, setAdding] = useState(false);
@@ -81,6 +83,7 @@ export function ShoppingListSheet({ list, onClose, onOpenListing, onSearch, onDe
   const nameField = useRef<TextInput>(null);
   const addingNow = useRef(false);
   const [openedId, setOpenedId] = useState<string | null>(null);
+  const [openings, setOpenings] = useState(0);
   const listId = list?.id ?? null;
   const shownId = useRef(listId);
   useEffect(() => {
@@ -90,35 +93,32 @@ export function ShoppingListSheet({ list, onClose, onOpenListing, onSearch, onDe
   // Every opening (also of the same list again) starts from the handed list...
   if (listId !== openedId) {
     setOpenedId(listId);
+    setOpenings((n) => n + 1);
     if (list) {
       setTitle(list.title ?? '');
       setItems(list.items ?? []);
       setHidden(new Set());
-      setGone(false);
       setName('');
       setQuantity('');
       setAddError(null);
     }
   }
 
-  // ...and asks the server for the current one.
-  useEffect(() => {
-    if (!listId) return;
-    let live = true;
-    getShoppingList(listId).then(
-      (answer) => {
-        if (!live || !answer.list) return;
-        setTitle(answer.list.title ?? '');
-        setItems(answer.list.items ?? []);
-      },
-      (failure: unknown) => {
-        if (live && isGone(failure)) setGone(true);
-      },
-    );
-    return () => {
-      live = false;
-    };
-  }, [listId]);
+  // ...and asks the server for the current one, whose answer replaces what it started from.
+  const fetched = useQuery({
+    queryKey: shoppingListKey(listId ?? '', openings),
+    queryFn: async () => (await getShoppingList(listId ?? '')).list,
+    enabled: !!listId,
+    ...ONCE_PER_SCREEN,
+    refetchOnWindowFocus: false,
+  });
+  const [applied, setApplied] = useState<ShoppingList | null>(null);
+  if (listId && fetched.data && fetched.data !== applied) {
+    setApplied(fetched.data);
+    setTitle(fetched.data.title ?? '');
+    setItems(fetched.data.items ?? []);
+  }
+  const gone = !!listId && isGone(fetched.error);
 
   const visible = items.filter((item) => !hidden.has(item.id));
   const progress = shoppingProgress(visible);

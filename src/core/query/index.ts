@@ -5,3 +5,4 @@ export { gcTimes, ONCE_PER_SCREEN, staleTimes } from './staleTimes';
 export { flatItems, usePagedQuery, type PagedQuery, type PagedQueryOptions } from './usePagedQuery';
 export { useRefetchOnFocus, type FocusQueryOptions } from './useRefetchOnFocus';
 export { useLastAnswer } from './useLastAnswer';
+export { usePausedAsking, type PausedAsking } from './usePausedAsking';

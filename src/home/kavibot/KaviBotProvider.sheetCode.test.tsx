@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
+import { queryWrapper } from '@/core/query/testing';
 import { fakeAlerts, fakeHttp, respond } from '@/platform/testing';
 import { Phone, settle } from '@/testing';
 
@@ -29,6 +30,7 @@ test('a sheet whose code cannot be fetched closes with a notice, the screen stay
         <Probe />
       </KaviBotProvider>
     </Phone>,
+    { wrapper: queryWrapper() },
   );
   await settle();
 

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
+import { queryWrapper } from '@/core/query/testing';
 import { AuthContext, type AuthSession, type User } from '@/core/auth';
 import { fakeHttp, memorySecureStore, respond } from '@/platform/testing';
 import { Phone, settle } from '@/testing';
@@ -54,6 +55,7 @@ async function mount() {
         <Probe />
       </KaviBotProvider>
     </Phone>,
+    { wrapper: queryWrapper() },
   );
   await settle();
 }
@@ -101,7 +103,7 @@ describe('the chat of an account', () => {
   test('signing out deletes the stored chat and gives a fresh sheet', async () => {
     memorySecureStore.reset({ [SESSION_KEY]: 'zb_lucia', [HISTORY_KEY]: '[{"id":"zb_lucia","title":"Pizzerías","at":1}]', [OWNER_KEY]: '7' });
     fakeHttp.handle(() => respond(200, { enabled: true }));
-    const view = render(tree({ user: LUCIA, loading: false }));
+    const view = render(tree({ user: LUCIA, loading: false }), { wrapper: queryWrapper() });
     await settle();
     act(() => seen.openKaviBot());
     fireEvent.changeText(screen.getByLabelText('Mensaje'), 'una pizzería en Palermo');
@@ -117,7 +119,7 @@ describe('the chat of an account', () => {
 
   test('no chat is shown before the first session check has ended', async () => {
     fakeHttp.handle(() => respond(200, { enabled: true }));
-    render(tree({ user: null, loading: true }));
+    render(tree({ user: null, loading: true }), { wrapper: queryWrapper() });
     await settle();
     act(() => seen.openKaviBot());
     expect(screen.queryByLabelText('Mensaje')).toBeNull();

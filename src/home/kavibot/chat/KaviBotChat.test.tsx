@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Modal as RNModal } from 'react-native';
 
+import { queryWrapper } from '@/core/query/testing';
 import { abortListening } from '@/shell/voice';
 import { forgetCoords, getCoords } from '@/location';
 import { fakeAlerts, fakeImagePicker, fakeLocation, fakeSpeech, fakeStreamingHttp, fakeVideo } from '@/platform/testing';
@@ -28,6 +29,7 @@ async function sheet(props: Partial<KaviBotChatProps> = {}) {
     <Phone>
       <KaviBotChat {...all} />
     </Phone>,
+    { wrapper: queryWrapper() },
   );
   await settle();
   const rerender = async (next: Partial<KaviBotChatProps>) => {

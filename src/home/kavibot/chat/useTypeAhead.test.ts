@@ -2,6 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import type { HttpResponse } from '@/platform';
 import { fakeHttp, respond } from '@/platform/testing';
+import { queryWrapper } from '@/core/query/testing';
 import { advance as wait, withFakeClock } from '@/testing';
 
 import { useTypeAhead } from './useTypeAhead';
@@ -13,6 +14,7 @@ const asked = () => fakeHttp.calls.map((c) => new URL(c.url).searchParams.get('q
 function typing(initial: string) {
   return renderHook(({ text, sending }: { text: string; sending: boolean }) => useTypeAhead(text, sending), {
     initialProps: { text: initial, sending: false },
+    wrapper: queryWrapper(),
   });
 }
 

@@ -1,4 +1,6 @@
-import { useEffect, useState } from 'react';
+import { useQuery } from '@tanstack/react-query';
+
+import { ONCE_PER_SCREEN, usePausedAsking } from '@/core/query';
 
 import { getChatSuggestions } from '../api';
 
@@ -8,24 +10,21 @@ const NONE: string[] = [];
 
 /** Suggestions for what is typed: asked 180 ms after the last change, never while sending. */
 export function useTypeAhead(text: string, sending: boolean): string[] {
-  const [answer, setAnswer] = useState<{ typed: string; suggestions: string[] }>({ typed: '', suggestions: [] });
   const typed = text.trim();
   const asking = typed.length >= 2 && !sending;
-  useEffect(() => {
-    if (!asking) return;
-    let live = true;
-    const timer = setTimeout(() => {
-      void getChatSuggestions(typed).then((found) => {
-        if (!live) return;
-        const lower = typed.toLowerCase();
-        setAnswer({ typed, suggestions: found.filter((s) => s.toLowerCase() !== lower).slice(0, MAX_ROWS) });
-      });
-    }, WAIT_MS);
-    return () => {
-      live = false;
-      clearTimeout(timer);
-    };
-  }, [typed, asking]);
-  // An answer counts only for the text it was asked about, and never while sending.
-  return asking && answer.typed === typed ? answer.suggestions : NONE;
+  // Each change is an asking of its own, so an answer counts only for the text it was asked about.
+  const { pedido, lista } = usePausedAsking(typed, asking, WAIT_MS);
+  const query = useQuery({
+    queryKey: ['kavibot', 'sugerencias', ...pedido, typed],
+    queryFn: async () => {
+      const found = await getChatSuggestions(typed);
+      const lower = typed.toLowerCase();
+      return found.filter((s) => s.toLowerCase() !== lower).slice(0, MAX_ROWS);
+    },
+    enabled: lista,
+    ...ONCE_PER_SCREEN,
+    refetchOnWindowFocus: false,
+  });
+  // Never while sending.
+  return (asking && query.data) || NONE;
 }

@@ -3,6 +3,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { Coords } from '@/location';
 import type { HttpResponse } from '@/platform';
 import { fakeHttp, respond } from '@/platform/testing';
+import { queryWrapper } from '@/core/query/testing';
 import { settle, withFakeClock } from '@/testing';
 
 import { useWeather } from './useWeather';
@@ -12,7 +13,7 @@ withFakeClock();
 const HERE: Coords = { lat: -31.42, lng: -64.19 };
 const climaOf = (temp: number) => respond(200, { clima: { temp, code: 0, isDay: true } });
 function watch(visible: boolean, coords: Coords | null) {
-  return renderHook(({ v, c }: { v: boolean; c: Coords | null }) => useWeather(v, c), { initialProps: { v: visible, c: coords } });
+  return renderHook(({ v, c }: { v: boolean; c: Coords | null }) => useWeather(v, c), { initialProps: { v: visible, c: coords }, wrapper: queryWrapper() });
 }
 
 test('asks at once and every 30 minutes while shown, keeping the last record while hidden', async () => {

@@ -1,5 +1,7 @@
-import { useEffect, useState } from 'react';
+import { useQuery } from '@tanstack/react-query';
+import { useState } from 'react';
 
+import { gcTimes, staleTimes, useLastAnswer } from '@/core/query';
 import type { Coords } from '@/location';
 
 import { fetchWeather, type WeatherRecord } from './weather';
@@ -11,23 +13,27 @@ const WEATHER_REFRESH_MS = 1_800_000;
  * last record stays while hidden; an answer for an earlier opening or position is dropped.
  */
 export function useWeather(visible: boolean, coords: Coords | null): WeatherRecord | null {
-  const [weather, setWeather] = useState<WeatherRecord | null>(null);
   const lat = coords?.lat;
   const lng = coords?.lng;
-  useEffect(() => {
-    if (!visible || lat === undefined || lng === undefined) return;
-    let live = true;
-    const ask = () => {
-      void fetchWeather({ lat, lng }).then((record) => {
-        if (live && record) setWeather(record);
-      });
-    };
-    ask();
-    const timer = setInterval(ask, WEATHER_REFRESH_MS);
-    return () => {
-      live = false;
-      clearInterval(timer);
-    };
-  }, [visible, lat, lng]);
-  return weather;
+  // Each showing asks again at once: it is a query of its own.
+  const [openings, setOpenings] = useState(0);
+  const [wasVisible, setWasVisible] = useState(visible);
+  if (visible !== wasVisible) {
+    setWasVisible(visible);
+    if (visible) setOpenings((n) => n + 1);
+  }
+  const asking = visible && lat !== undefined && lng !== undefined;
+  const query = useQuery({
+    queryKey: ['kavibot', 'clima', openings, lat, lng],
+    queryFn: () => fetchWeather({ lat: lat ?? 0, lng: lng ?? 0 }),
+    enabled: asking,
+    staleTime: staleTimes.never,
+    gcTime: gcTimes.whenUnused,
+    refetchOnWindowFocus: false,
+    refetchInterval: asking ? WEATHER_REFRESH_MS : false,
+    // The sheet's own clock, as the app's being in the background does not stop it.
+    refetchIntervalInBackground: true,
+  });
+  // A failed ask (no record) and whatever lands while hidden leave the last record shown.
+  return useLastAnswer(visible ? (query.data ?? undefined) : undefined) ?? null;
 }

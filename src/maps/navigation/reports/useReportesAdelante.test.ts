@@ -2,6 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { vaciarCachesDelMapa } from '../../mapsClient/cache';
 import type { MapReport } from '@/location/headless';
+import { queryWrapper } from '@/core/query/testing';
 import { respond } from '@/platform/testing';
 import { advance, serveRoutes, settle, withFakeClock } from '@/testing';
 
@@ -52,14 +53,19 @@ function reportsServer(reports: MapReport[] | (() => MapReport[])) {
 
 const r1 = ruta('r1');
 
+/** A state of the progress engine as a fix taken now leaves it. */
+const conHora = (cambio: Partial<ReportesAdelanteInput>): Partial<ReportesAdelanteInput> =>
+  cambio.estado ? { ...cambio, estado: { ...cambio.estado, ultima: { t: Date.now() } } } : cambio;
+
 function mount(inicial: Partial<ReportesAdelanteInput> = {}) {
   const props: ReportesAdelanteInput = { fase: 'guiando', ruta: r1, estado: { along: 0 }, alertas, ...inicial };
-  const hook = renderHook((p: ReportesAdelanteInput) => useReportesAdelante(p), { initialProps: props });
+  Object.assign(props, conHora(props));
+  const hook = renderHook((p: ReportesAdelanteInput) => useReportesAdelante(p), { initialProps: props, wrapper: queryWrapper() });
   return {
     hook,
     /** A new state of the progress engine, as each guided fix gives. */
     async fix(cambio: Partial<ReportesAdelanteInput>) {
-      Object.assign(props, cambio);
+      Object.assign(props, conHora(cambio));
       hook.rerender({ ...props });
       await settle();
     },
