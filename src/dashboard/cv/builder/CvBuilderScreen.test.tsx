@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
+import { UNEXPECTED_ANSWER_MESSAGE } from '@/core/api';
 import { useAuth, type AuthValue } from '@/core/auth';
 import { isCvForApplication, startCvForApplication, takeCvForApplication } from '@/listing/headless';
 import { fakeAlerts, fakeBrowser, fakeImagePicker, fakeShare, fakeWebView, respond } from '@/platform/testing';
@@ -250,6 +251,15 @@ describe('editing', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+
+  test('a save answered with something else than its answer is no save: the footer says so and the form stays', async () => {
+    await open({ routes: { [`POST ${CURRICULUM}`]: respond(200, '<html>Iniciá sesión</html>') } });
+    await type('Puesto / título profesional', 'Moza');
+    await press('Guardar en mi cuenta');
+    expect(screen.queryByRole('button', { name: '¡Guardado!' })).toBeNull();
+    expect(screen.getByText(UNEXPECTED_ANSWER_MESSAGE)).toBeTruthy();
+    expect(valueOf('Puesto / título profesional')).toBe('Moza');
   });
 });
 

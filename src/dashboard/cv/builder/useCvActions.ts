@@ -124,9 +124,10 @@ export function useCvActions({ edit, latest, storedKnown, retry }: CvSource, sig
     setSaveState('saving');
     try {
       await saveCurriculum(latest(), pdfUrl);
-    } catch {
+    } catch (error) {
       setSaveState('idle');
-      setFooterError('No pudimos guardar tu CV en la cuenta. ¿Iniciaste sesión?');
+      // A 2xx answer that is not the save's own says so; any other failure is most often a lost session.
+      setFooterError(error instanceof ApiError && error.status === 200 ? error.message : 'No pudimos guardar tu CV en la cuenta. ¿Iniciaste sesión?');
       return false;
     }
     setSaveState('saved');
