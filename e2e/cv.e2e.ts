@@ -137,3 +137,38 @@ test('a long CV gives a PDF of several pages', async () => {
   expect(pageCount(pdf)).toBeGreaterThan(1);
   await page.close();
 });
+
+test('the saved CV cannot be read: the builder shows the failure, saves nothing over it, and "Reintentar" brings it', async () => {
+  const saveAs = (jobTitle: string) =>
+    fetch(`${suite.app.url}/api/user/curriculum`, {
+      method: 'POST',
+      headers: { Cookie: `next-auth.session-token=${LUCIA_SESSION}`, 'Content-Type': 'application/json' },
+      body: JSON.stringify({ data: { fullName: 'Lucía Fernández', jobTitle } }),
+    });
+  const storedJobTitle = async () => {
+    const answer = await fetch(`${suite.app.url}/api/user/curriculum`, { headers: { Cookie: `next-auth.session-token=${LUCIA_SESSION}` } });
+    return ((await answer.json()) as { curriculum: { data: { jobTitle?: string } } | null }).curriculum?.data.jobTitle;
+  };
+  expect((await saveAs('Encargada de salón')).status).toBe(200);
+
+  let failing = true;
+  const page = await asLucia('/dashboard/curriculum/editar');
+  await page.route(/\/api\/user\/curriculum$/, (route) =>
+    failing && route.request().method() === 'GET' ? route.fulfill({ status: 500, json: { error: 'Internal Server Error' } }) : route.fallback(),
+  );
+  await page.reload();
+  await afterIntro(page);
+  await page.getByText('No pudimos cargar tu CV guardado.').waitFor();
+  expect(await page.getByRole('button', { name: 'Guardar en mi cuenta' }).count()).toBe(0);
+  expect(await page.getByLabel('Nombre completo', { exact: true }).count()).toBe(0);
+  expect(await storedJobTitle()).toBe('Encargada de salón');
+
+  failing = false;
+  await page.getByRole('button', { name: 'Reintentar' }).click();
+  const jobTitle = page.getByLabel('Puesto / título profesional', { exact: true });
+  await until(() => jobTitle.inputValue(), (value) => value === 'Encargada de salón');
+  await page.getByRole('button', { name: 'Guardar en mi cuenta' }).click();
+  await page.getByRole('button', { name: '¡Guardado!' }).waitFor();
+  expect(await storedJobTitle()).toBe('Encargada de salón');
+  await page.close();
+});

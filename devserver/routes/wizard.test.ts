@@ -12,9 +12,19 @@ type Step = { slug: string; fields: Field[] };
 
 const definition = async (type: string) => (await call(`/api/wizard/${type}`, { cookie: LUCIA })).body as { steps: Step[] };
 
-async function upload(path: string, file: { bytes: number; type: string; name: string }, folder?: string, cookie = LUCIA) {
+/** How a file of each picture type begins; the rest of a test file is filler. */
+const PICTURE_HEADS: Record<string, number[]> = {
+  'image/jpeg': [0xff, 0xd8, 0xff, 0xe0],
+  'image/png': [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a],
+  'image/webp': [...Buffer.from('RIFF'), 0, 0, 0, 0, ...Buffer.from('WEBP')],
+  'image/gif': [...Buffer.from('GIF89a')],
+};
+
+async function upload(path: string, file: { bytes: number; type: string; name: string; head?: number[] }, folder?: string, cookie = LUCIA) {
   const form = new FormData();
-  form.append('file', new File([new Uint8Array(file.bytes).fill(7)], file.name, { type: file.type }));
+  const body = new Uint8Array(file.bytes).fill(7);
+  body.set((file.head ?? PICTURE_HEADS[file.type] ?? []).slice(0, file.bytes));
+  form.append('file', new File([body], file.name, { type: file.type }));
   if (folder) form.append('folder', folder);
   const response = await app.request(path, { method: 'POST', headers: { Cookie: cookie }, body: form });
   return { status: response.status, body: (await response.json()) as { url?: string; error?: string } };
@@ -192,6 +202,21 @@ describe('uploads', () => {
     expect(answer.status).toBe(status);
     if (status === 200) expect(answer.body.url).toMatch(/^\/uploads\/wizard\/[a-z0-9]+-foto-nandu\.[a-z]+$/);
     else expect(answer.body.error).toEqual(expect.any(String));
+  });
+
+  test.each<[string, string, number[]]>([
+    ['a text', 'image/png', [...Buffer.from('hola, esto no es una foto')]],
+    ['a PDF', 'image/jpeg', [...Buffer.from('%PDF-1.4')]],
+    ['a RIFF sound', 'image/webp', [...Buffer.from('RIFF'), 0, 0, 0, 0, ...Buffer.from('WAVE')]],
+  ])('%s sent as %s is refused with 415', async (_, type, head) => {
+    for (const path of ['/api/wizard/upload', '/api/mobile/upload']) {
+      const answer = await upload(path, { bytes: 100, type, name: 'foto.png', head }, 'listings');
+      expect(answer).toEqual({ status: 415, body: { error: 'Solo se aceptan imágenes JPG, PNG, WebP, GIF, AVIF o HEIC.' } });
+    }
+  });
+
+  test.each(['image/gif', 'image/webp'])('a real %s is taken', async (type) => {
+    expect((await upload('/api/wizard/upload', { bytes: 100, type, name: 'foto' }, 'listings')).status).toBe(200);
   });
 
   test('an upload without a file is refused', async () => {

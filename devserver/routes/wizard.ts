@@ -22,7 +22,7 @@ import { FEATURE_ICONS } from './featureIcons';
 import { folded, IP_CITY, kmBetween, nearestCity, placedCity } from './geoCatalog';
 import { places, placeCity, wordsOf, type SamplePlace } from './mapsCatalog';
 import { addressDetailsOf, addresses, streetAndNumber, type KnownAddress } from './mapsService';
-import { isPdf, isPicture, keepUpload } from './wizardUploads';
+import { isPdf, isPicture, isPictureFile, keepUpload } from './wizardUploads';
 
 type Fields = Record<string, unknown>;
 type Status = 'PENDING' | 'ACTIVE' | 'IN_REVIEW';
@@ -296,6 +296,7 @@ async function takeUpload(c: Context, cap: (form: Record<string, unknown>) => nu
   if (!accepts(file.type)) return c.json({ error: refused }, 415);
   const max = cap(form);
   if (file.size > max) return c.json({ error: `El archivo supera el máximo de ${megabytes(max)}.` }, 413);
+  if (isPicture(file.type) && !(await isPictureFile(file))) return c.json({ error: refused }, 415);
   return c.json({ url: await keepUpload(file) });
 }
 

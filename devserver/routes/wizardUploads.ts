@@ -30,6 +30,33 @@ const EXTENSION_OF_TYPE: Record<string, string> = {
 export const isPicture = (type: string) => type.startsWith('image/') && Object.hasOwn(EXTENSION_OF_TYPE, type);
 export const isPdf = (type: string) => type === 'application/pdf';
 
+const startsWith = (bytes: Uint8Array, head: number[], at = 0) => head.every((byte, index) => bytes[at + index] === byte);
+const ascii = (text: string) => [...text].map((char) => char.charCodeAt(0));
+/** An ISO media file (AVIF, HEIC) of one of the brands given: "ftyp" at byte 4, the brand after it. */
+const mediaOfBrand = (bytes: Uint8Array, brands: string[]) => startsWith(bytes, ascii('ftyp'), 4) && brands.some((brand) => startsWith(bytes, ascii(brand), 8));
+
+/** How a file of each picture type begins. */
+const PICTURE_HEADS: Record<string, (bytes: Uint8Array) => boolean> = {
+  'image/jpeg': (bytes) => startsWith(bytes, [0xff, 0xd8, 0xff]),
+  'image/png': (bytes) => startsWith(bytes, [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+  'image/gif': (bytes) => startsWith(bytes, ascii('GIF87a')) || startsWith(bytes, ascii('GIF89a')),
+  'image/webp': (bytes) => startsWith(bytes, ascii('RIFF')) && startsWith(bytes, ascii('WEBP'), 8),
+  'image/avif': (bytes) => mediaOfBrand(bytes, ['avif', 'avis']),
+  'image/heic': (bytes) => mediaOfBrand(bytes, ['heic', 'heix', 'heim', 'heis', 'mif1', 'msf1']),
+  'image/heif': (bytes) => mediaOfBrand(bytes, ['mif1', 'msf1', 'heic', 'heix']),
+};
+
+/**
+ * Whether a file sent as a picture begins as one of the picture types taken: the declared type
+ * is the sender's word only, and a text sent as "image/png" would be served to every page as a
+ * picture. Any picture head is enough, as phones send a photo turned into JPEG under its
+ * camera's HEIC type.
+ */
+export async function isPictureFile(file: File): Promise<boolean> {
+  const head = new Uint8Array(await file.slice(0, 16).arrayBuffer());
+  return Object.values(PICTURE_HEADS).some((matches) => matches(head));
+}
+
 /** A file name without its extension, as a plain lower-case slug for a stored file's address. */
 export function fileSlug(fileName: string): string {
   return fileName

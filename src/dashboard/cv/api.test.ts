@@ -1,5 +1,6 @@
+import { UNEXPECTED_ANSWER_MESSAGE } from '@/core/api';
 import { respond } from '@/platform/testing';
-import { serveRoutes } from '@/testing';
+import { serveRoutes, type Answer } from '@/testing';
 
 import { cvAssist, getCurriculum, saveCurriculum, uploadCvPdf } from './api';
 import { EMPTY_CV } from './presets';
@@ -34,6 +35,17 @@ describe('saveCurriculum', () => {
   test("lets the server's refusal through", async () => {
     serveRoutes({ 'POST /api/user/curriculum': respond(401, { error: 'No autenticado' }) });
     await expect(saveCurriculum(CV)).rejects.toEqual(expect.objectContaining({ status: 401, message: 'No autenticado' }));
+  });
+
+  test.each<[string, Answer]>([
+    ['an empty answer', respond(200)],
+    ['a page', respond(200, '<html>Guardado</html>')],
+    ['a JSON text', respond(200, '"Guardado"')],
+    ['an object without ok', { curriculum: null }],
+    ['ok false', { ok: false }],
+  ])('%s is the unexpected-answer error, never a save', async (_, answer) => {
+    serveRoutes({ 'POST /api/user/curriculum': answer });
+    await expect(saveCurriculum(CV)).rejects.toEqual(expect.objectContaining({ status: 200, message: UNEXPECTED_ANSWER_MESSAGE }));
   });
 });
 

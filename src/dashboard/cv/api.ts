@@ -28,9 +28,14 @@ export async function getCurriculum(): Promise<CurriculumAnswer> {
   return { curriculum: savedOf(body.curriculum), profile: profileOf(body.profile) };
 }
 
-/** Saves the CV; the PDF address goes along only when there is one. */
+/**
+ * Saves the CV; the PDF address goes along only when there is one. Only the server's
+ * `ok: true` counts as saved: any other 2xx answer (empty, a page, another shape) is the
+ * unexpected-answer error, so the builder never reports a save that did not happen.
+ */
 export async function saveCurriculum(data: CvData, pdfUrl?: string | null): Promise<void> {
-  await api(CURRICULUM, { method: 'POST', body: pdfUrl ? { data, pdfUrl } : { data } });
+  const answer = await api(CURRICULUM, { method: 'POST', body: pdfUrl ? { data, pdfUrl } : { data } });
+  if (expectRecord(answer).ok !== true) throw unexpectedAnswer(answer);
 }
 
 export type CvAssistAnswer = { text: string } | { skills: string[] };

@@ -1,5 +1,6 @@
 import { fireEvent, screen, within } from 'expo-router/testing-library';
 
+import { UNEXPECTED_ANSWER_MESSAGE } from '@/core/api';
 import { fakeAlerts, respond } from '@/platform/testing';
 import { advance, heldAnswer, notFound, serveRoutes, type Server } from '@/testing';
 
@@ -98,13 +99,17 @@ describe('saving', () => {
     expect(screen.getByText('Guardado correctamente')).toBeTruthy();
   });
 
-  test('a failed "Guardar" shows the message and the alert, and keeps the dot', async () => {
-    await editor({ [PUT]: respond(422, { error: 'El título es muy corto' }) });
+  test.each<[string, ReturnType<typeof respond>, string]>([
+    ['refused', respond(422, { error: 'El título es muy corto' }), 'El título es muy corto'],
+    ['answered with a page instead of its answer', respond(200, '<html>Iniciá sesión</html>'), UNEXPECTED_ANSWER_MESSAGE],
+  ])('a "Guardar" %s shows the message and the alert, and keeps the dot', async (_, answer, message) => {
+    await editor({ [PUT]: answer });
     type('Título', 'D');
     fireEvent.press(screen.getByRole('button', { name: /Guardar/ }));
     await advance(0);
-    expect(screen.getByText('El título es muy corto')).toBeTruthy();
-    expect(fakeAlerts.texts()).toEqual([['No se pudo guardar', 'El título es muy corto']]);
+    expect(screen.getByText(message)).toBeTruthy();
+    expect(screen.queryByText('Guardado correctamente')).toBeNull();
+    expect(fakeAlerts.texts()).toEqual([['No se pudo guardar', message]]);
     expect(dotsOn('Qué alquilás')).toBe(1);
   });
 

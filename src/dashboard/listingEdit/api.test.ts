@@ -1,6 +1,6 @@
-import { ApiError } from '@/core/api';
+import { ApiError, UNEXPECTED_ANSWER_MESSAGE } from '@/core/api';
 import { respond } from '@/platform/testing';
-import { serveRoutes } from '@/testing';
+import { serveRoutes, type Answer } from '@/testing';
 
 import { clearListingDescription, getListingEdit, saveListingFields } from './api';
 import { RENTALS_FORM } from './listingEdit.testing';
@@ -29,6 +29,17 @@ describe('saveListingFields', () => {
   test("lets the server's refusal through as an ApiError", async () => {
     serveRoutes({ 'PUT /api/mobile/listings/l1/edit': respond(422, { error: 'El título es muy corto' }) });
     await expect(saveListingFields('l1', { titulo: 'a' })).rejects.toEqual(expect.objectContaining({ status: 422, message: 'El título es muy corto' }));
+  });
+
+  test.each<[string, Answer]>([
+    ['an empty answer', respond(200)],
+    ['a page', respond(200, '<html>Guardado</html>')],
+    ['a JSON text', respond(200, '"Guardado"')],
+    ['an object without ok', { id: 'l1' }],
+    ['ok false', { ok: false }],
+  ])('%s is the unexpected-answer error, never a save', async (_, answer) => {
+    serveRoutes({ 'PUT /api/mobile/listings/l1/edit': answer });
+    await expect(saveListingFields('l1', { titulo: 'Nuevo' })).rejects.toEqual(expect.objectContaining({ status: 200, message: UNEXPECTED_ANSWER_MESSAGE }));
   });
 });
 

@@ -54,11 +54,17 @@ export async function getListingEdit(id: string, signal?: AbortSignal): Promise<
   return listingEditOf(await api(editPath(id), { signal }));
 }
 
-/** Saves the given keys; a key whose value is missing goes as null, so the server clears it. */
-export function saveListingFields(id: string, fields: WizardValues): Promise<unknown> {
+/**
+ * Saves the given keys; a key whose value is missing goes as null, so the server clears it.
+ * Only the server's `ok: true` counts as saved: any other 2xx answer is the unexpected-answer
+ * error, so the editor keeps the keys unsaved and never reports a save that did not happen.
+ */
+export async function saveListingFields(id: string, fields: WizardValues): Promise<unknown> {
   const body: Record<string, unknown> = {};
   for (const key of Object.keys(fields)) body[key] = fields[key] ?? null;
-  return api(editPath(id), { method: 'PUT', body: { fields: body } });
+  const answer = await api(editPath(id), { method: 'PUT', body: { fields: body } });
+  if (expectRecord(answer).ok !== true) throw unexpectedAnswer(answer);
+  return answer;
 }
 
 export async function clearListingDescription(id: string): Promise<void> {

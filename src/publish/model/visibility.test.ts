@@ -58,6 +58,19 @@ describe('validateStep', () => {
     expect(validateStep(step, value === undefined ? {} : { campo: value })).toEqual(fails ? { campo: missing } : {});
   });
 
+  test.each<[string, string, Record<string, unknown> | null, boolean, unknown, string | null]>([
+    ['a negative price', 'precio', null, true, -1500, 'No puede ser un número negativo'],
+    ['a negative price typed as text', 'precio', null, true, '-3', 'No puede ser un número negativo'],
+    ['a negative price, not required', 'precio', null, false, -1, 'No puede ser un número negativo'],
+    ['a price of 0', 'precio', null, true, 0, null],
+    ['a price under its own minimum', 'precio', { min: 100 }, true, 50, 'El mínimo es 100'],
+    ['a count under its own minimum', 'ambientes', { min: 1 }, false, 0, 'El mínimo es 1'],
+    ['a negative count without a minimum', 'ambientes', null, true, -2, null],
+  ])('%s', (_name, key, validation, obligatorio, value, message) => {
+    const step = wizardStep('info', [wizardField(key, 'number', { obligatorio, validacionJson: validation })]);
+    expect(validateStep(step, { [key]: value })).toEqual(message ? { [key]: message } : {});
+  });
+
   test('fields that are not required give no error, whatever they hold', () => {
     const step = wizardStep('info', [wizardField('a', 'checkbox'), wizardField('b', 'geo'), wizardField('c', 'text')]);
     expect(validateStep(step, { a: false, b: { countryId: null }, c: '' })).toEqual({});

@@ -1,8 +1,28 @@
 import { isRecord } from '@/core/api/answer';
 
-import type { WizardCondition, WizardErrors, WizardStep, WizardValues } from './types';
+import { isMoneyFieldKey } from './currency';
+import type { WizardCondition, WizardErrors, WizardField, WizardStep, WizardValues } from './types';
 
 export const REQUIRED_FIELD_MESSAGE = 'Este campo es obligatorio';
+
+/**
+ * The least a number field takes: the definition's own minimum, else 0 for an amount of
+ * money (a price is never negative), else none.
+ */
+function minimumOf(field: WizardField): number | null {
+  const min = field.validacionJson?.min;
+  if (typeof min === 'number' && Number.isFinite(min)) return min;
+  return isMoneyFieldKey(field.fieldKey) ? 0 : null;
+}
+
+/** A filled number field below its minimum: the message that says the least it takes. */
+function belowMinimum(field: WizardField, value: unknown): string | null {
+  if (field.tipo !== 'number' || isEmptyValue(value)) return null;
+  const min = minimumOf(field);
+  const amount = typeof value === 'number' ? value : typeof value === 'string' ? Number(value) : NaN;
+  if (min === null || !Number.isFinite(amount) || amount >= min) return null;
+  return min === 0 ? 'No puede ser un número negativo' : `El mínimo es ${min}`;
+}
 
 /** Nothing typed or chosen: absent, null, the empty text or an empty list. */
 export function isEmptyValue(value: unknown): boolean {
@@ -29,8 +49,14 @@ export function validateStep(step: WizardStep, values: WizardValues): WizardErro
   const errors: WizardErrors = {};
   if (step.slug.startsWith('__')) return errors;
   for (const field of step.fields) {
-    if (!field.obligatorio || !shouldShow(field.condicionJson, values)) continue;
+    if (!shouldShow(field.condicionJson, values)) continue;
     const value = values[field.fieldKey];
+    const tooSmall = belowMinimum(field, value);
+    if (tooSmall) {
+      errors[field.fieldKey] = tooSmall;
+      continue;
+    }
+    if (!field.obligatorio) continue;
     const missing =
       isEmptyValue(value) ||
       (field.tipo === 'checkbox' && value !== true) ||

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
+import { UNEXPECTED_ANSWER_MESSAGE } from '@/core/api';
 import { useAuth, type AuthValue } from '@/core/auth';
 import { isCvForApplication, startCvForApplication, takeCvForApplication } from '@/listing/headless';
 import { fakeAlerts, fakeBrowser, fakeImagePicker, fakeShare, fakeWebView, respond } from '@/platform/testing';
@@ -86,10 +87,15 @@ describe('opening', () => {
     expect(valueOf('Habilidad 1')).toBe('Excel');
   });
 
-  test('signed in, the CV unreadable: the empty form, no message', async () => {
-    await open({ curriculum: respond(500, { error: 'Falla' }) });
-    expect(valueOf('Nombre completo')).toBe('');
+  test('signed in, the CV unreadable: a failure with "Reintentar", never an empty form to save over it', async () => {
+    const { site, server } = await open({ curriculum: respond(500, { error: 'Falla' }) });
+    expect(screen.getByText('No pudimos cargar tu CV guardado.')).toBeTruthy();
+    expect(screen.queryByLabelText('Nombre completo')).toBeNull();
     expect(screen.queryByText('Falla')).toBeNull();
+    server.serve({ [`GET ${CURRICULUM}`]: saved({ jobTitle: 'Recepcionista' }) });
+    await press('Reintentar');
+    expect(valueOf('Puesto / título profesional')).toBe('Recepcionista');
+    expect(savedBodies(site)).toEqual([]);
   });
 
   test.each<[string, string, string]>([
@@ -158,6 +164,21 @@ describe('signing in from a prompt', () => {
     await settle();
     expect(valueOf('Puesto / título profesional')).toBe(jobTitle);
     expect(valueOf('Nombre completo')).toBe('Lucía Fernández');
+  });
+
+  test('the saved CV unreadable: what was typed stays and is not saved over the account\'s CV until it is read', async () => {
+    const { site, server } = await openSignedOut(respond(500, { error: 'Falla' }));
+    await type('Puesto / título profesional', 'Moza');
+    await signIn();
+    // Meanwhile the account can be read again: it has no CV.
+    server.serve({ [`GET ${CURRICULUM}`]: { curriculum: null, profile: PROFILE } });
+    await press('Guardar en mi cuenta');
+    expect(savedBodies(site)).toEqual([]);
+    expect(screen.getByText(/No pudimos leer el CV guardado en tu cuenta/)).toBeTruthy();
+    expect(valueOf('Puesto / título profesional')).toBe('Moza');
+    // The refused save asked again; now that the account said it has none, saving goes through.
+    await press('Guardar en mi cuenta');
+    expect(savedBodies(site).map((body) => body.data.jobTitle)).toEqual(['Moza']);
   });
 });
 
@@ -230,6 +251,15 @@ describe('editing', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+
+  test('a save answered with something else than its answer is no save: the footer says so and the form stays', async () => {
+    await open({ routes: { [`POST ${CURRICULUM}`]: respond(200, '<html>Iniciá sesión</html>') } });
+    await type('Puesto / título profesional', 'Moza');
+    await press('Guardar en mi cuenta');
+    expect(screen.queryByRole('button', { name: '¡Guardado!' })).toBeNull();
+    expect(screen.getByText(UNEXPECTED_ANSWER_MESSAGE)).toBeTruthy();
+    expect(valueOf('Puesto / título profesional')).toBe('Moza');
   });
 });
 

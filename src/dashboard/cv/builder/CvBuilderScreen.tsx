@@ -7,7 +7,7 @@ import { colors, font } from '@/core/theme';
 import { isCvForApplication } from '@/listing/headless';
 import { DashTabs } from '@/shell/dashboardKit';
 import { Icon } from '@/shell/icons';
-import { Loading } from '@/shell/kit';
+import { Failed, Loading } from '@/shell/kit';
 import { FabSpacer } from '@/shell/layout';
 
 import { CvPreview, type CvData, type CvPreviewHandle } from '..';
@@ -92,7 +92,7 @@ export function CvBuilderScreen() {
   const [tab, setTab] = useState<Tab>('form');
 
   const { cv, edit } = source;
-  if (!cv) return <Loading />;
+  if (!cv) return source.loadFailed ? <Failed message="No pudimos cargar tu CV guardado." onRetry={source.retry} /> : <Loading />;
 
   return (
     <View style={styles.screen}>

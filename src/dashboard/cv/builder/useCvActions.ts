@@ -27,8 +27,10 @@ function aiErrorText(error: unknown): string {
 
 const ignore = () => undefined;
 
+const UNREAD_CV = 'No pudimos leer el CV guardado en tu cuenta, así que no lo reemplazamos. Probá de nuevo.';
+
 /** The builder's work beyond typing: the photo, the assistant, saving and the PDF. */
-export function useCvActions({ edit, latest }: CvSource, signedIn: boolean, preview: RefObject<CvPreviewHandle | null>, forApplication: boolean) {
+export function useCvActions({ edit, latest, storedKnown, retry }: CvSource, signedIn: boolean, preview: RefObject<CvPreviewHandle | null>, forApplication: boolean) {
   const router = useRouter();
   const irAIngresar = useIrAIngresar();
   const [photoUploading, setPhotoUploading] = useState(false);
@@ -109,14 +111,23 @@ export function useCvActions({ edit, latest }: CvSource, signedIn: boolean, prev
     }
   }
 
+  /** Whether the account's saved CV has been read; else the failure is shown and read again. */
+  const mayOverwrite = () => {
+    if (storedKnown) return true;
+    setFooterError(UNREAD_CV);
+    retry();
+    return false;
+  };
+
   async function saveToAccount(pdfUrl?: string): Promise<boolean> {
-    if (!mayAct('save')) return false;
+    if (!mayAct('save') || !mayOverwrite()) return false;
     setSaveState('saving');
     try {
       await saveCurriculum(latest(), pdfUrl);
-    } catch {
+    } catch (error) {
       setSaveState('idle');
-      setFooterError('No pudimos guardar tu CV en la cuenta. ¿Iniciaste sesión?');
+      // A 2xx answer that is not the save's own says so; any other failure is most often a lost session.
+      setFooterError(error instanceof ApiError && error.status === 200 ? error.message : 'No pudimos guardar tu CV en la cuenta. ¿Iniciaste sesión?');
       return false;
     }
     setSaveState('saved');
@@ -155,7 +166,7 @@ export function useCvActions({ edit, latest }: CvSource, signedIn: boolean, prev
       return;
     }
     // The PDF is made and stored: a failed save of the CV beside it does not take it back.
-    await saveCurriculum(latest(), url).catch(ignore);
+    if (storedKnown) await saveCurriculum(latest(), url).catch(ignore);
     setPdfWork(null);
     alerts.alert('Tu CV en PDF está listo', 'Lo guardamos en tu cuenta para usarlo en tus postulaciones.', [
       { text: 'Cerrar', style: 'cancel' },
@@ -176,7 +187,7 @@ export function useCvActions({ edit, latest }: CvSource, signedIn: boolean, prev
       setFooterError(errorText(error, 'No pudimos enviar el CV'));
       return;
     }
-    await saveCurriculum(latest(), url).catch(ignore);
+    if (storedKnown) await saveCurriculum(latest(), url).catch(ignore);
     finishCvForApplication(url);
     setPdfWork(null);
     router.back();

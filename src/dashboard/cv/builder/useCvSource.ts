@@ -15,12 +15,19 @@ export interface CvSource {
   edit: CvEdit;
   /** The latest CV, for work that outlives a render (an answer applied after typing). */
   latest: () => CvData;
+  /** Signed in and the account's saved CV could not be read: nothing may be saved over it. */
+  loadFailed: boolean;
+  /** Whether a save would keep what the account holds: its saved CV has been read, or it has none. */
+  storedKnown: boolean;
+  /** Asks again for the account's saved CV. */
+  retry: () => void;
 }
 
 /**
- * The CV of the form. It starts from the account's saved CV (empty when the account has none
- * or it cannot be read) or, signed out, from the empty CV; when a user signs in later, what
- * was typed before is never thrown away without asking.
+ * The CV of the form. It starts from the account's saved CV (empty when the account has none)
+ * or, signed out, from the empty CV; when a user signs in later, what was typed before is never
+ * thrown away without asking. A saved CV that cannot be read is a failure, never an empty CV:
+ * an empty form saved from it would overwrite the account's CV.
  */
 export function useCvSource(userId: string | null, authSettled: boolean): CvSource {
   const [cv, setCv] = useState<CvData | null>(null);
@@ -41,7 +48,7 @@ export function useCvSource(userId: string | null, authSettled: boolean): CvSour
   const signedIn = authSettled && userId !== null;
   const saved = useQuery({
     queryKey: cvFormKey(userId ?? ''),
-    queryFn: () => getCurriculum().catch(() => null),
+    queryFn: getCurriculum,
     enabled: signedIn,
     ...ONCE_PER_SCREEN,
     refetchOnWindowFocus: false,
@@ -92,5 +99,8 @@ export function useCvSource(userId: string | null, authSettled: boolean): CvSour
   }, []);
 
   const latest = useCallback(() => current.current ?? EMPTY_CV, []);
-  return { cv, edit, latest };
+  const { refetch } = saved;
+  const retry = useCallback(() => void refetch(), [refetch]);
+  const loadFailed = signedIn && saved.isError && !saved.isFetching;
+  return { cv, edit, latest, loadFailed, storedKnown: answered, retry };
 }
