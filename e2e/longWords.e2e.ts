@@ -20,6 +20,11 @@ function changed(change: (answer: Record<string, unknown>) => void) {
   };
 }
 
+/** Sets a page up to serve the answers of `pattern` with `change` applied. */
+const serving = (pattern: string, change: (answer: Record<string, unknown>) => void) => async (page: Page) => {
+  await page.route(pattern, changed(change));
+};
+
 const withLongTitles = (list: unknown) => {
   if (Array.isArray(list)) for (const item of list) if (item && typeof item === 'object') (item as { title?: string }).title = LONG_WORD;
 };
@@ -34,14 +39,11 @@ async function expectNoSidewaysScroll(page: Page): Promise<void> {
 }
 
 test('a chat about a listing whose title is one 3,000-character word keeps "Ver anuncio" on the screen', async () => {
-  const page = await openSignedIn(suite, 'sesion-lucia-2026', '/chat/u-ricardo?listingId=cp01', (p) =>
-    p.route(
-      '**/api/messages/with/**',
-      changed((answer) => {
-        const conversation = answer.conversation as { listing?: { title?: string } } | undefined;
-        if (conversation?.listing) conversation.listing.title = LONG_WORD;
-      }),
-    ),
+  const page = await openSignedIn(suite, 'sesion-lucia-2026', '/chat/u-ricardo?listingId=cp01',
+    serving('**/api/messages/with/**', (answer) => {
+      const conversation = answer.conversation as { listing?: { title?: string } } | undefined;
+      if (conversation?.listing) conversation.listing.title = LONG_WORD;
+    }),
   );
   await expectNoSidewaysScroll(page);
   const open = await page.getByRole('button', { name: 'Ver anuncio' }).boundingBox();
@@ -53,8 +55,8 @@ test('a chat about a listing whose title is one 3,000-character word keeps "Ver 
 test.each([['/seccion/guia'], ['/seccion/empleos'], ['/seccion/alquileres'], ['/seccion/eventos']])(
   'the cards of %s with titles of one long word stay within the screen',
   async (path) => {
-    const page = await openSignedIn(suite, 'sesion-lucia-2026', path, (p) =>
-      p.route('**/api/search?**', changed((answer) => withLongTitles(answer.listings))),
+    const page = await openSignedIn(suite, 'sesion-lucia-2026', path,
+      serving('**/api/search?**', (answer) => withLongTitles(answer.listings)),
     );
     await expectNoSidewaysScroll(page);
     await page.close();
@@ -78,14 +80,11 @@ test('while the opening intro plays the page is no wider than the window', async
 });
 
 test('the guide page of a city with listings and a trade of one long word stays within the screen', async () => {
-  const page = await openSignedIn(suite, 'sesion-lucia-2026', '/guia/ciudad/cordoba', (p) =>
-    p.route(
-      '**/api/mobile/guia/ciudad/**',
-      changed((answer) => {
-        withLongTitles(answer.listings);
-        if (Array.isArray(answer.rubros)) for (const rubro of answer.rubros as { name?: string }[]) rubro.name = LONG_WORD;
-      }),
-    ),
+  const page = await openSignedIn(suite, 'sesion-lucia-2026', '/guia/ciudad/cordoba',
+    serving('**/api/mobile/guia/ciudad/**', (answer) => {
+      withLongTitles(answer.listings);
+      if (Array.isArray(answer.rubros)) for (const rubro of answer.rubros as { name?: string }[]) rubro.name = LONG_WORD;
+    }),
   );
   await expectNoSidewaysScroll(page);
   await page.close();
