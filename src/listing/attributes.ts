@@ -1,4 +1,5 @@
 // How the section pages read listing attributes that arrive as numbers, texts or flags.
+import { readText, readTexts } from '@/core/values';
 
 const YES = new Set(['s', 'si', 'sí', 'true', '1', 'yes', 'y']);
 
@@ -30,13 +31,15 @@ export function numberOf(value: unknown): number | undefined {
   return Number.isFinite(read) ? read : undefined;
 }
 
-/** At most four tags: a list's first items, or the non-empty comma-separated pieces of a text. */
+/**
+ * At most four tags: the first items of a list that read as texts (a null or an object is no
+ * tag), or the non-empty comma-separated pieces of a text.
+ */
 export function tagList(value: unknown): string[] {
-  if (Array.isArray(value)) return value.slice(0, 4).map(String);
+  if (Array.isArray(value)) return readTexts(value).slice(0, 4);
   if (typeof value !== 'string') return [];
   return value
     .split(',')
-    .map((piece) => piece.trim())
-    .filter(Boolean)
+    .flatMap((piece) => readText(piece) ?? [])
     .slice(0, 4);
 }

@@ -133,6 +133,8 @@ describe('job readings', () => {
   test.each<[Record<string, unknown>, string | undefined]>([
     [{ modalidad: 'Remoto', workMode: 'Onsite' }, 'Remoto'],
     [{ modalidad: '', workMode: 'Híbrido' }, 'Híbrido'],
+    [{ modalidad: { tipo: 'remoto' } }, undefined],
+    [{ modalidad: '\u202Eotomer' }, 'otomer'],
     [{}, undefined],
   ])('the work mode of %j', (fields, expected) => {
     expect(modalidadOf(attrs(fields))).toBe(expected);
@@ -155,6 +157,8 @@ describe('tags', () => {
     ['a list keeps its first four, as texts', { caracteristicas: ['Wifi', 2, 'Patio', 'Bar', 'Música'] }, ['Wifi', '2', 'Patio', 'Bar']],
     ['the first key with a value', { tags: '', amenities: 'Pileta' }, ['Pileta']],
     ['a text of commas only', { tags: ' , ,' }, []],
+    ['nulls, blanks and objects of a list are no tags', { tags: [null, 'Wifi', '', { a: 1 }, ['x'], 'Patio'] }, ['Wifi', 'Patio']],
+    ['direction controls are left out', { tags: ['\u202Egnp.exe', 'Bar'] }, ['gnp.exe', 'Bar']],
     ['something else', { tags: 5 }, []],
   ])('guide: %s', (_case, fields, expected) => {
     expect(guiaTags(attrs(fields))).toEqual(expected);

@@ -2,6 +2,7 @@
 // however incomplete or oddly typed its attributes, gives a value or nothing. Amounts take the
 // currency service's formatter as a parameter so these stay free of React.
 import { capitalized, MONTHS_THREE_LETTERS } from '@/core/dates';
+import { readText } from '@/core/values';
 
 import { digitsAndPoint, numberOf, tagList, yesNo } from './attributes';
 import { ef } from './text';
@@ -12,10 +13,9 @@ type WithAttributes = Pick<ListingSummary, 'extraFields'>;
 /** An amount tagged with a currency code, as the visitor should read it. */
 export type FormatFromCode = (amount: number, code: string) => string;
 
-/** An attribute shown as it came; nothing when no key holds a value. */
+/** An attribute shown as it came; nothing when no key holds a text or a number. */
 function shown(listing: WithAttributes, ...keys: string[]): string | undefined {
-  const value = ef(listing, ...keys);
-  return value === undefined ? undefined : String(value);
+  return readText(ef(listing, ...keys));
 }
 
 const codeOf = (value: unknown) => (value === undefined ? 'USD' : String(value));

@@ -100,6 +100,17 @@ describe('getConversations', () => {
 });
 
 describe('getThread', () => {
+  test('names, titles and messages come without direction controls', async () => {
+    const other = { ...MARTIN, name: 'Mart\u202Eín' };
+    const listing = { ...BICI, title: 'foto\u2066gnp.exe\u2069' };
+    const message = { ...MESSAGE, content: 'abrí \u202Dfdp.exe\u202C' };
+    serveRoutes({ 'GET /api/messages/with/u-martin': { conversation: { id: 'c-1', other, listing }, messages: [message] } });
+    const thread = await getThread('u-martin');
+    expect(thread.conversation?.other.name).toBe('Martín');
+    expect(thread.conversation?.listing?.title).toBe('fotognp.exe');
+    expect(thread.messages[0].content).toBe('abrí fdp.exe');
+  });
+
   test.each([
     ['u-martin', '/api/messages/with/u-martin'],
     ['c-lucia-martin', '/api/messages/with/c-lucia-martin'],

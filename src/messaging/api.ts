@@ -2,6 +2,7 @@
 // once here into the records of ./types, so the screens never check a shape again.
 import { api, isRecord, unexpectedAnswer, type ApiRequestOptions } from '@/core/api';
 import { encodeComponent } from '@/core/uriText';
+import { withoutDirectionControls } from '@/core/values';
 
 import type {
   ChatListing,
@@ -22,7 +23,8 @@ export const MESSAGING_TIMEOUT_MS = 20_000;
 
 const call = (path: string, options: ApiRequestOptions = {}) => api<unknown>(path, { ...options, timeoutMs: MESSAGING_TIMEOUT_MS });
 
-const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
+// Names, titles and messages are other people's text: direction controls never reach the screen.
+const textOf = (value: unknown) => (typeof value === 'string' ? withoutDirectionControls(value) : '');
 const textOrNull = (value: unknown) => (typeof value === 'string' && value.trim() !== '' ? value : null);
 /** Ids come as texts or numbers; anything else is no id. */
 const idOf = (value: unknown) => (typeof value === 'string' && value ? value : typeof value === 'number' && Number.isFinite(value) ? String(value) : null);

@@ -73,7 +73,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   emoji: { fontSize: 24 },
-  heading: { flex: 1, gap: 2 },
+  heading: { flex: 1, minWidth: 0, gap: 2 },
   meta: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 8 },
   badge: { borderRadius: radius.pill, paddingHorizontal: 9, paddingVertical: 3 },
   badgeText: { fontFamily: font.sans, fontSize: 12, fontWeight: '600' },

@@ -336,10 +336,11 @@ const styles = StyleSheet.create({
     pointerEvents: 'none',
   },
   titleRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  title: { flex: 1, fontFamily: font.inter, fontSize: 16, fontWeight: '700' },
+  // Outside text in a row shrinks and is cut, never widening the card.
+  title: { flex: 1, minWidth: 0, fontFamily: font.inter, fontSize: 16, fontWeight: '700' },
   heading: { fontFamily: font.inter, fontSize: 16, fontWeight: '700' },
   sub: { fontFamily: font.sans, fontSize: 13, lineHeight: 18 },
-  rating: { fontFamily: font.sans, fontSize: 13, fontWeight: '600' },
+  rating: { flexShrink: 0, fontFamily: font.sans, fontSize: 13, fontWeight: '600' },
   distZone: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   small: { flexShrink: 1, fontFamily: font.sans, fontSize: 13 },
   distance: { fontWeight: '600' },

@@ -45,6 +45,14 @@ describe('the head', () => {
     expect(pushes()).toEqual([{ pathname: '/seccion/guia', params: { zona: 'Córdoba' } }]);
   });
 
+  test('a page without the city name says nothing of "en" or "de" an empty name', async () => {
+    await open({ name: null, rubros: rubros(40) });
+    expect(shown('Negocios')).toBe(true);
+    expect(shown(/ (en|de) ?(→)?$/)).toBe(false);
+    expect(shown(/^Buscar en/)).toBe(false);
+    await press('Ver los 40 rubros →');
+  });
+
   test('the stack title waits for the page', async () => {
     await showScreen(<CiudadHubScreen />, { slug: 'cordoba' }, { [guia('/ciudad/cordoba')]: () => new Promise(() => undefined) });
     expect(screenOptions()?.title).toBe('Ciudad');

@@ -55,7 +55,7 @@ function Cabecera({ data, page }: { data: GuideHubPage; page: number }) {
         crumbs={[CRUMB_INICIO, CRUMB_GUIA, CRUMB_CIUDADES]}
         kicker="Guía de la ciudad"
         title={tituloConPagina(title, page)}
-        acciones={<HubBoton label={`Buscar en ${name}`} onPress={buscar} />}
+        acciones={name ? <HubBoton label={`Buscar en ${name}`} onPress={buscar} /> : null}
       >
         {subtitulo}
       </HubHead>
@@ -70,7 +70,7 @@ function Cabecera({ data, page }: { data: GuideHubPage; page: number }) {
                 onPress: () => router.push(rutaGuia('ciudad', slug, rubro.slug) as Href),
               }))}
               tope={HUB_ENLACES_TOPE}
-              verTodosLabel={`Ver los ${rubros.length} rubros de ${name}`}
+              verTodosLabel={name ? `Ver los ${rubros.length} rubros de ${name}` : `Ver los ${rubros.length} rubros`}
               onVerTodos={() => router.push(rutaGuia('ciudad', slug, 'rubros') as Href)}
             />
           </HubSeccion>
@@ -79,7 +79,7 @@ function Cabecera({ data, page }: { data: GuideHubPage; page: number }) {
       {listings.length > 0 ? (
         <View style={[hubStyles.pad, styles.listings]}>
           <HubSeccionCab
-            titulo={`Negocios en ${name}`}
+            titulo={name ? `Negocios en ${name}` : 'Negocios'}
             meta={pages > 1 && data.perPage ? rangoDePagina(page, data.perPage, count) : undefined}
           />
         </View>

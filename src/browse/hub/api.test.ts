@@ -52,19 +52,50 @@ describe('reading an answer', () => {
   test.each<[string, unknown]>([
     ['an empty body', ''],
     ['a list', [{ title: 'x' }]],
-    ['listings that are not a list', { listings: 'none' }],
-    ['a listing that is not a record', { listings: [{ slug: 'a' }, 'b'] }],
-    ['a count that is text', { count: '12' }],
-    ['pages that are a list', { pages: [3] }],
-    ['a title that is a number', { title: 7 }],
-    ['an indexable flag that is text', { ciudadIndexable: 'false' }],
-    ['a city that is text', { city: 'cordoba' }],
-    ['provinces that are not a list', { mode: 'pagina', paises: [{ key: 'ar', provincias: 'x' }] }],
+    ['a text', 'Guía'],
   ])('%s is a failure', async (_case, body) => {
     serveRoutes({ 'GET /api/mobile/guia/directorio': () => respond(200, body) });
     const failure = await getDirectorio().catch((error: unknown) => error);
     expect(failure).toBeInstanceOf(ApiError);
     expect((failure as ApiError).status).toBe(200);
+  });
+
+  const FICHA = { slug: 'a', title: 'Plomería Don Julio', img: '', icon: 'wrench', city: 'Córdoba', category: 'Plomería' };
+
+  // One odd field costs only itself: the page keeps everything else.
+  test.each<[string, Record<string, unknown>, GuideHubPage]>([
+    ['listings that are not a list are none', { title: 'Guía', listings: 'none' }, { title: 'Guía', listings: [] }],
+    [
+      'a listing that is not a record, or lacks its slug or title, is left out',
+      { listings: [FICHA, 'b', null, { ...FICHA, slug: null }, { ...FICHA, title: '' }] },
+      { listings: [FICHA] },
+    ],
+    ['a listing without picture, icon or place draws them empty', { listings: [{ slug: 'a', title: 'A', img: null, icon: 3 }] }, { listings: [{ slug: 'a', title: 'A', img: '', icon: '3', city: '', category: '' }] }],
+    ['numbers sent as text are numbers', { count: '775', page: '2', pages: '3', perPage: '20' }, { count: 775, page: 2, pages: 3, perPage: 20 }],
+    ['numbers that do not read are absent', { count: 'muchos', pages: [3], total: null }, {}],
+    ['a title that is a number is its text', { title: 7 }, { title: '7' }],
+    ['an indexable flag that is text is absent, so counts as true', { ciudadIndexable: 'false', title: 'x' }, { title: 'x' }],
+    ['a city that is text, or without its name, is absent', { city: 'cordoba', category: { slug: 'plomeria', name: null } }, {}],
+    [
+      'trades without slug or name are left out and a count that does not read is 0',
+      { rubros: [{ id: 1, slug: 'a', name: 'A', count: '4' }, { slug: 'b', name: null, count: 2 }, { id: {}, slug: 'c', name: 'C', count: null }] },
+      { rubros: [{ id: 1, slug: 'a', name: 'A', count: 4 }, { slug: 'c', name: 'C', count: 0 }] },
+    ],
+    [
+      'provinces that are not a list are none, and a country without its key is left out',
+      { mode: 'pagina', paises: [{ key: 'ar', name: 'Argentina', total: '3', provincias: 'x' }, { name: 'Chile' }] },
+      { mode: 'pagina', paises: [{ key: 'ar', name: 'Argentina', total: 3, provincias: [] }] },
+    ],
+    [
+      'a province keeps the cities that read',
+      { paises: [{ key: 'ar', name: 'Argentina', total: 2, provincias: [{ key: 'cba', name: 'Córdoba', sigue: 'sí', ciudades: [{ id: 1, slug: 'cordoba', name: 'Córdoba', count: 9 }, { id: 2 }] }] }] },
+      { paises: [{ key: 'ar', name: 'Argentina', total: 2, provincias: [{ key: 'cba', name: 'Córdoba', viene: false, sigue: false, ciudades: [{ id: 1, slug: 'cordoba', name: 'Córdoba', count: 9 }] }] }] },
+    ],
+    ['directory rows without slug are left out', { rows: [{ slug: 'a', title: 'A', city: null }, { title: 'B' }] }, { rows: [{ slug: 'a', title: 'A', city: '', category: '' }] }],
+    ['a null name of the city is no name', { name: null, slug: 'cordoba', title: 'Córdoba' }, { slug: 'cordoba', title: 'Córdoba' }],
+  ])('%s', async (_case, body, expected) => {
+    serveRoutes({ 'GET /api/mobile/guia/directorio': () => respond(200, body) });
+    await expect(getDirectorio()).resolves.toEqual(expected);
   });
 
   test('a missing page fails with its status', async () => {

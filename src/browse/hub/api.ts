@@ -3,6 +3,7 @@
 // each page; the app reads it once here and draws it as it comes.
 import { api, isRecord, unexpectedAnswer } from '@/core/api';
 import { encodeComponent } from '@/core/uriText';
+import { readEach, readNumber, readText } from '@/core/values';
 
 /** One listing tile of a hub. */
 export interface HubFicha {
@@ -94,36 +95,112 @@ export interface GuideHubPage {
   paises?: HubPais[];
 }
 
-const LIST_FIELDS = ['listings', 'rows', 'rubros', 'otrosRubros', 'children', 'ciudades', 'cities', 'paises'] as const;
-const NUMBER_FIELDS = ['count', 'total', 'page', 'pages', 'perPage'] as const;
-const TEXT_FIELDS = ['title', 'name', 'slug', 'zona', 'description', 'mode'] as const;
-const FLAG_FIELDS = ['ciudadIndexable', 'rubroIndexable', 'ownDescription'] as const;
+type Raw = Record<string, unknown>;
 
-const isText = (value: unknown) => typeof value === 'string';
-const isCount = (value: unknown) => typeof value === 'number' && Number.isFinite(value);
-const isListOfRecords = (value: unknown) => Array.isArray(value) && value.every(isRecord);
+const recordOr = (value: unknown): Raw | undefined => (isRecord(value) ? value : undefined);
+const flagOf = (value: unknown) => (typeof value === 'boolean' ? value : undefined);
+const idOf = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : readText(value));
+const countOf = (value: unknown) => readNumber(value) ?? 0;
 
-// A field the page draws from that comes in another shape would break the screen later, far
-// from the call; here it makes the whole answer a failure the screen can show and retry.
-function wellShaped(raw: Record<string, unknown>): boolean {
-  const absentOr = (name: string, test: (value: unknown) => boolean) => raw[name] === undefined || raw[name] === null || test(raw[name]);
-  return (
-    LIST_FIELDS.every((name) => absentOr(name, isListOfRecords)) &&
-    NUMBER_FIELDS.every((name) => absentOr(name, isCount)) &&
-    TEXT_FIELDS.every((name) => absentOr(name, isText)) &&
-    FLAG_FIELDS.every((name) => absentOr(name, (value) => typeof value === 'boolean')) &&
-    absentOr('city', isRecord) &&
-    absentOr('category', isRecord) &&
-    (raw.paises === undefined || raw.paises === null || (raw.paises as Record<string, unknown>[]).every((pais) => isListOfRecords(pais.provincias ?? [])))
-  );
+/** A record read by `read`, or nothing when it is no record or lacks the fields it needs. */
+const itemReader =
+  <T,>(read: (raw: Raw) => T | undefined) =>
+  (value: unknown): T | undefined => {
+    const raw = recordOr(value);
+    return raw && read(raw);
+  };
+
+/** Keeps only the fields that read, so an optional field is absent rather than undefined. */
+function present<T extends object>(record: T): T {
+  for (const key of Object.keys(record) as (keyof T)[]) if (record[key] === undefined) delete record[key];
+  return record;
 }
 
-/** The guide page an answer holds; an empty answer or one of another shape is a failure. */
+// Each item needs what it is reached by (a slug or a key) and what it is called; without them it
+// is left out, and the rest of the page still draws.
+const fichaOf = itemReader<HubFicha>((raw) => {
+  const slug = readText(raw.slug);
+  const title = readText(raw.title);
+  if (!slug || !title) return undefined;
+  return { slug, title, img: readText(raw.img) ?? '', icon: readText(raw.icon) ?? '', city: readText(raw.city) ?? '', category: readText(raw.category) ?? '' };
+});
+
+const lugarOf = itemReader<HubLugar>((raw) => {
+  const slug = readText(raw.slug);
+  const name = readText(raw.name);
+  return slug && name ? { slug, name } : undefined;
+});
+
+const filaOf = itemReader<HubDirectorioFila>((raw) => {
+  const slug = readText(raw.slug);
+  const title = readText(raw.title);
+  if (!slug || !title) return undefined;
+  return { slug, title, city: readText(raw.city) ?? '', category: readText(raw.category) ?? '' };
+});
+
+const rubroOf = itemReader<HubRubro>((raw) => {
+  const lugar = lugarOf(raw);
+  return lugar && present({ id: idOf(raw.id), ...lugar, count: countOf(raw.count) });
+});
+
+const ciudadOf = itemReader<HubCiudad>((raw) => {
+  const lugar = lugarOf(raw);
+  return lugar && present({ id: idOf(raw.id), ...lugar, province: readText(raw.province), count: countOf(raw.count) });
+});
+
+const provinciaOf = itemReader<HubProvincia>((raw) => {
+  const key = readText(raw.key);
+  const name = readText(raw.name);
+  if (!key || !name) return undefined;
+  return { key, name, viene: raw.viene === true, sigue: raw.sigue === true, ciudades: readEach(raw.ciudades, ciudadOf) };
+});
+
+const paisOf = itemReader<HubPais>((raw) => {
+  const key = readText(raw.key);
+  const name = readText(raw.name);
+  if (!key || !name) return undefined;
+  return { key, name, total: countOf(raw.total), provincias: readEach(raw.provincias, provinciaOf) };
+});
+
+/** A list field: absent when the server sent none, else the items that read. */
+function listOf<T>(raw: Raw, name: string, read: (value: unknown) => T | undefined): T[] | undefined {
+  return raw[name] === undefined || raw[name] === null ? undefined : readEach(raw[name], read);
+}
+
+/**
+ * The guide page an answer holds, read field by field: a field of another kind is absent and an
+ * item without its slug or name is left out, so one odd value never costs the whole page. Only
+ * an answer that is no record at all is a failure.
+ */
 export function guideHubPageOf(answer: unknown): GuideHubPage {
-  if (!isRecord(answer) || !wellShaped(answer)) throw unexpectedAnswer(answer);
-  const page: Record<string, unknown> = {};
-  for (const [name, value] of Object.entries(answer)) if (value !== null) page[name] = value;
-  return page as GuideHubPage;
+  if (!isRecord(answer)) throw unexpectedAnswer(answer);
+  const raw = answer;
+  return present<GuideHubPage>({
+    title: readText(raw.title),
+    name: readText(raw.name),
+    slug: readText(raw.slug),
+    zona: readText(raw.zona),
+    city: lugarOf(raw.city),
+    category: lugarOf(raw.category),
+    ciudadIndexable: flagOf(raw.ciudadIndexable),
+    rubroIndexable: flagOf(raw.rubroIndexable),
+    count: readNumber(raw.count),
+    total: readNumber(raw.total),
+    page: readNumber(raw.page),
+    pages: readNumber(raw.pages),
+    perPage: readNumber(raw.perPage),
+    listings: listOf(raw, 'listings', fichaOf),
+    rows: listOf(raw, 'rows', filaOf),
+    rubros: listOf(raw, 'rubros', rubroOf),
+    otrosRubros: listOf(raw, 'otrosRubros', rubroOf),
+    children: listOf(raw, 'children', rubroOf),
+    ciudades: listOf(raw, 'ciudades', ciudadOf),
+    cities: listOf(raw, 'cities', ciudadOf),
+    description: readText(raw.description),
+    ownDescription: flagOf(raw.ownDescription),
+    mode: readText(raw.mode),
+    paises: listOf(raw, 'paises', paisOf),
+  });
 }
 
 const GUIA = '/api/mobile/guia';

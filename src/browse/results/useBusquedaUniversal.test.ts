@@ -44,6 +44,16 @@ describe('reading an answer', () => {
     expect(leerRespuesta(body)).toBeNull();
   });
 
+  test.each<[string, unknown, number, string | null]>([
+    ['a total and a place as they should come', { total: 775, lugar: 'Córdoba' }, 775, 'Córdoba'],
+    ['a total sent as text is its number', { total: '775' }, 775, null],
+    ['a total that does not read is 0', { total: 'muchos' }, 0, null],
+    ['a null place is no place', { lugar: null }, 0, null],
+    ['a place that is an object is no place', { lugar: { nombre: 'Córdoba' } }, 0, null],
+  ])('%s', (_case, fields, total, lugar) => {
+    expect(leerRespuesta({ ok: true, ...(fields as object) })).toMatchObject({ total, lugar });
+  });
+
   test('ok without its records and lists reads them as empty', () => {
     expect(leerRespuesta({ ok: true, counts: [], listings: null, pins: {}, related: ['pan casero', 3, ' '] })).toMatchObject({
       total: 0,

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useState } from 'react';
 
 import { isRecord } from '@/core/api';
 import { ONCE_PER_SCREEN, useLastAnswer } from '@/core/query';
+import { readNumber, readText } from '@/core/values';
 import { universalSearch, type UniversalSearchResult } from '@/home';
 import { getCachedSearchPlace, onSearchPlaceChange, resolveSearchCoords, type Coords } from '@/location';
 
@@ -21,10 +22,10 @@ const registro = <T>(value: unknown): Record<string, T> => (isRecord(value) ? (v
 /** The answer as the screen reads it, or null when it is not a success. */
 export function leerRespuesta(body: unknown): Respuesta | null {
   if (!isRecord(body) || body.ok !== true) return null;
-  const total = typeof body.total === 'number' && Number.isFinite(body.total) ? body.total : 0;
   return {
     ...(body as unknown as Respuesta),
-    total,
+    total: readNumber(body.total) ?? 0,
+    lugar: readText(body.lugar) ?? null,
     counts: registro(body.counts),
     listings: registro(body.listings),
     images: lista(body.images),

@@ -102,6 +102,7 @@ describe('getDashboard', () => {
         listings: [
           { id: 'l1', slug: 's', title: 'Café', section: 'GUIA', status: 'ACTIVE', images: ['/a.jpg', 4], views: 10, cambio30: '+5%', tendencia30: 'sube', completo: 80, storeActive: true },
           { id: 42, title: 'Sin slug', section: 'viajes', status: 'RETIRED', motivoRetiro: 'Duplicado', views: 'muchas', imageUrl: null },
+          { id: 'l3', title: 'Vistas en texto', section: 'GUIA', status: 'ACTIVE', views: '775', clicks: ' 12 ' },
           'no es un anuncio',
           { title: 'sin id' },
         ],
@@ -111,10 +112,11 @@ describe('getDashboard', () => {
     });
     const summary = await getDashboard();
     expect(summary.profile).toMatchObject({ id: 'u-lucia', username: 'luciaf', image: null, headline: null, socials: { instagram: '@lu', raro: 'x' }, city: { id: '7', name: 'Rosario' }, country: null });
-    expect(summary.stats).toEqual({ totalListings: 2, totalViews: 0, totalClicks: 0 });
+    expect(summary.stats).toEqual({ totalListings: 2, totalViews: 9, totalClicks: 0 });
     expect(summary.listings).toEqual([
       { id: 'l1', slug: 's', title: 'Café', section: 'GUIA', status: 'ACTIVE', images: ['/a.jpg'], rubro: null, ubicacion: null, zona: null, views: 10, cambio30: '+5%', tendencia30: 'sube', completo: 80, storeActive: true },
       { id: '42', slug: '', title: 'Sin slug', section: 'VIAJES', status: 'RETIRED', imageUrl: null, rubro: null, ubicacion: null, zona: null, motivoRetiro: 'Duplicado', storeActive: false },
+      { id: 'l3', slug: '', title: 'Vistas en texto', section: 'GUIA', status: 'ACTIVE', rubro: null, ubicacion: null, zona: null, views: 775, clicks: 12, storeActive: false },
     ]);
     expect(summary.counters).toEqual({ all: 2, ACTIVE: 1 });
     expect(summary.emptyState).toEqual({ enabled: true, title: 'Publicá', subtitle: '', ctaText: '', ctaUrl: '' });

@@ -1,6 +1,7 @@
 // The account answers read once into the shapes the panel draws: a field of the wrong kind
 // reads as absent, so no screen checks types again.
 import { isRecord, unexpectedAnswer } from '@/core/api';
+import { readNumber } from '@/core/values';
 
 import type {
   DashboardCounters,
@@ -24,7 +25,8 @@ const recordOr = (value: unknown): Record<string, unknown> => (isRecord(value) ?
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 const textOrNull = (value: unknown) => (typeof value === 'string' && value !== '' ? value : null);
 const optionalText = (value: unknown) => (typeof value === 'string' ? value : undefined);
-const finite = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : undefined);
+// Figures may come as texts ("775"): a number sent as text is that number.
+const finite = readNumber;
 const count = (value: unknown) => finite(value) ?? 0;
 /** Ids come as texts or numbers. */
 export const idOf = (value: unknown): string | null =>

@@ -59,27 +59,32 @@ describe('the help index', () => {
     await expect(getHelpIndex()).resolves.toMatchObject({ articles: [{ slug: 'primero' }] });
   });
 
-  test('missing lists read as empty and every entry as the screens read it', async () => {
+  test('missing lists read as empty, every entry as the screens read it, and one without slug or title is left out', async () => {
     serveRoutes({
       [`GET ${INDEX_PATH}`]: {
         articles: [
           { slug: 'a', title: 'A', excerpt: 'Uno', category: 'cuenta', keywords: ['x', 3], terms: 'y' },
           { slug: 'b', title: 'B' },
           { title: 'Sin slug' },
+          { slug: 'sin-titulo', title: null, excerpt: 'Nada' },
+          { slug: 'en-blanco', title: '  ' },
+          { slug: 'c', title: '\u202Eatnet\u202C' },
           'basura',
         ],
-        videos: [{ slug: 'a', titulo: 'V', mp4: 'https://x/v.mp4', segundos: '9', ancho: 1080, alto: 1920, pasos: ['Uno', null] }],
+        categories: [{ slug: 'cuenta', title: 'Tu cuenta', count: '4' }, { slug: 'vacia', title: null }],
+        videos: [{ slug: 'a', titulo: 'V', mp4: 'https://x/v.mp4', segundos: '9', ancho: 1080, alto: 1920, pasos: ['Uno', null] }, { slug: 'b', titulo: null }],
       },
     });
     await expect(getHelpIndex()).resolves.toEqual({
       featured: [],
-      categories: [],
+      categories: [{ slug: 'cuenta', title: 'Tu cuenta', description: '', count: 4 }],
       articles: [
         { slug: 'a', title: 'A', excerpt: 'Uno', category: 'cuenta', keywords: ['x'], terms: 'y' },
         { slug: 'b', title: 'B', excerpt: '', category: '' },
+        { slug: 'c', title: 'atnet', excerpt: '', category: '' },
       ],
       videos: [
-        { slug: 'a', titulo: 'V', descripcion: '', poster: '', mp4: 'https://x/v.mp4', segundos: 0, ancho: 1080, alto: 1920, formato: '', pasos: ['Uno'] },
+        { slug: 'a', titulo: 'V', descripcion: '', poster: '', mp4: 'https://x/v.mp4', segundos: 9, ancho: 1080, alto: 1920, formato: '', pasos: ['Uno'] },
       ],
     });
   });

@@ -1,4 +1,5 @@
 import { isRecord, unexpectedAnswer } from '@/core/api';
+import { readNumber, readText } from '@/core/values';
 
 import type {
   ContactFormSettings,
@@ -14,12 +15,15 @@ import type {
 
 type Fields = Record<string, unknown>;
 
-const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
-const numberOf = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
+const textOf = (value: unknown) => (typeof value === 'string' ? (readText(value) ?? '') : '');
+const numberOf = (value: unknown) => readNumber(value) ?? 0;
 const records = (value: unknown): Fields[] => (Array.isArray(value) ? value.filter(isRecord) : []);
 const texts = (value: unknown): string[] => (Array.isArray(value) ? value.filter((item): item is string => typeof item === 'string') : []);
-/** Entries without a slug can be neither opened nor searched into, so they are left out. */
-const withSlug = (value: unknown): Fields[] => records(value).filter((item) => typeof item.slug === 'string' && item.slug !== '');
+/**
+ * Entries without a slug can be neither opened nor searched into, and without a title they would
+ * be a blank row: either way they are left out.
+ */
+const withSlug = (value: unknown, title = 'title'): Fields[] => records(value).filter((item) => textOf(item.slug) !== '' && textOf(item[title]) !== '');
 
 /** Keeps a key only when the server sent it with the expected type. */
 function optional<T>(value: unknown, is: (value: unknown) => value is T): T | undefined {
@@ -70,7 +74,7 @@ export function helpIndexOf(answer: unknown): HelpIndex {
     featured: texts(answer.featured),
     articles: withSlug(answer.articles).map(summaryOf),
     categories: withSlug(answer.categories).map(categoryOf),
-    videos: records(answer.videos).map(helpVideoOf),
+    videos: withSlug(answer.videos, 'titulo').map(helpVideoOf),
   };
 }
 

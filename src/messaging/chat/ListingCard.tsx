@@ -35,7 +35,8 @@ const styles = StyleSheet.create({
     borderColor: colors.line,
   },
   image: { width: 44, height: 44, borderRadius: radius.sm, backgroundColor: colors.cream3 },
-  title: { flex: 1, fontFamily: font.ui, fontSize: 14, fontWeight: '600', color: colors.ink },
-  open: { paddingHorizontal: 12, paddingVertical: 8, borderRadius: radius.pill, backgroundColor: colors.terracottaSoft },
+  // A title of one long word shrinks and is cut, so "Ver anuncio" stays on the screen.
+  title: { flex: 1, minWidth: 0, fontFamily: font.ui, fontSize: 14, fontWeight: '600', color: colors.ink },
+  open: { flexShrink: 0, paddingHorizontal: 12, paddingVertical: 8, borderRadius: radius.pill, backgroundColor: colors.terracottaSoft },
   openText: { fontFamily: font.ui, fontSize: 13, fontWeight: '700', color: colors.terracottaInk },
 });

@@ -22,7 +22,15 @@ describe('getPortal', () => {
   test('reads every field and drops keys of the wrong type', async () => {
     serveRoutes({
       'GET /api/mobile/noticias': {
-        articles: [{ id: 'n1', t: 'Título', v: '12', pc: null, im: 3 }, { id: 7, t: 'Otra', v: 40, pc: 'uy' }, 'basura'],
+        articles: [
+          { id: 'n1', t: 'Título', v: '12', pc: null, im: 3 },
+          { id: 7, t: 'Otra', v: 40, pc: 'uy' },
+          'basura',
+          { id: 'n3', t: null, d: 'Sin título' },
+          { id: 'n4', t: '   ' },
+          { t: 'Sin id' },
+          { id: 'n5', t: '\u202Eolutít', src: '\u2067El Diario\u2069', v: 'muchas' },
+        ],
         categories: [{ id: 'economia', n: 'Economía', c: 4 }, { n: 'sin id' }],
         sources: [{ n: 'El Diario', p: 'Buenos Aires', ini: 'ED' }],
         countries: [{ code: 'AR', name: 'Argentina' }],
@@ -35,8 +43,9 @@ describe('getPortal', () => {
     });
     await expect(getPortal()).resolves.toEqual({
       articles: [
-        { id: 'n1', t: 'Título', pc: null },
+        { id: 'n1', t: 'Título', v: 12, pc: null },
         { id: '7', t: 'Otra', v: 40, pc: 'uy' },
+        { id: 'n5', t: 'olutít', src: 'El Diario' },
       ],
       categories: [{ id: 'economia', n: 'Economía', c: 4 }],
       sources: [{ n: 'El Diario', p: 'Buenos Aires', ini: 'ED' }],
@@ -57,10 +66,10 @@ describe('getPortal', () => {
 
 describe('getListado', () => {
   test('sends the query as given, leaving out empty values', async () => {
-    const site = serveRoutes({ 'GET /api/noticias/listado': { ok: true, articles: [{ id: 'n1' }], total: 13, page: 2, pages: 2 } });
+    const site = serveRoutes({ 'GET /api/noticias/listado': { ok: true, articles: [{ id: 'n1', t: 'Dólar' }], total: 13, page: 2, pages: 2 } });
     await expect(getListado({ cat: 'economia', fuente: '', q: 'dólar', pais: 'AR', page: 2, limit: undefined })).resolves.toEqual({
       ok: true,
-      articles: [{ id: 'n1' }],
+      articles: [{ id: 'n1', t: 'Dólar' }],
       total: 13,
       page: 2,
       pages: 2,

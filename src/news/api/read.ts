@@ -1,6 +1,7 @@
 // Reads the news answers once, at the edge: keys of the wrong type are dropped, so the screens
 // only ever test whether a key is present.
 import { isRecord } from '@/core/api';
+import { readNumber, readText } from '@/core/values';
 
 import type { NearbyListings, NewsAccount, NewsArticle, NewsListPage, NewsPortal } from './types';
 
@@ -9,9 +10,10 @@ type Rec = Record<string, unknown>;
 const TEXT_KEYS = ['t', 'd', 'body', 'src', 'ini', 'cat', 'catSlug', 'p', 'pc', 'im', 'imF', 'tier', 'time', 'url', 'license'] as const;
 
 const records = (value: unknown): Rec[] => (Array.isArray(value) ? value.filter(isRecord) : []);
-const text = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
+// Texts come from the papers and their readers: direction controls are left out, and a blank is no text.
+const text = (value: unknown): string | undefined => (typeof value === 'string' ? readText(value) : undefined);
 const textOrNull = (value: unknown): string | null => (typeof value === 'string' && value !== '' ? value : null);
-const count = (value: unknown): number => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
+const count = (value: unknown): number => readNumber(value) ?? 0;
 /** Ids arrive as texts or numbers. */
 const idOf = (value: unknown): string | undefined =>
   typeof value === 'string' && value ? value : typeof value === 'number' && Number.isFinite(value) ? String(value) : undefined;
@@ -41,11 +43,13 @@ export function articleOf(record: Rec): NewsArticle {
     if (value !== undefined) article[key] = value;
   }
   if (record.pc === null) article.pc = null;
-  if (typeof record.v === 'number' && Number.isFinite(record.v)) article.v = record.v;
+  const views = readNumber(record.v);
+  if (views !== undefined) article.v = views;
   return article;
 }
 
-export const articlesOf = (value: unknown): NewsArticle[] => records(value).map(articleOf);
+/** The articles of a list; one without its id or title has no card to draw and is left out. */
+export const articlesOf = (value: unknown): NewsArticle[] => records(value).map(articleOf).filter((article) => article.id && article.t);
 
 export function notaOf(answer: Rec, article: Rec): NewsArticle {
   return {

@@ -59,19 +59,37 @@ describe('getWizardMobileConfig', () => {
 
 describe('getWizardDefinition', () => {
   test('asks for the section and keeps its steps and fields', async () => {
-    const definition = { type: { nombre: 'Guía' }, steps: [{ id: 1, slug: 'info', fields: [{ id: 2, fieldKey: 'nombre', tipo: 'text' }] }] };
+    const definition = { type: { nombre: 'Guía' }, steps: [{ id: 1, slug: 'info', fields: [{ id: 2, fieldKey: 'nombre', tipo: 'text', label: 'Nombre' }] }] };
     const server = serveRoutes({ 'GET /api/wizard/guia': definition });
     await expect(getWizardDefinition('guia')).resolves.toEqual(definition);
     expect(server.requests()).toEqual(['GET /api/wizard/guia']);
   });
 
   test('a step without a list of fields has none, and entries that are not records are dropped', async () => {
-    serveRoutes({ 'GET /api/wizard/guia': { steps: [{ id: 1, slug: 'a' }, null, { id: 2, fields: [null, { id: 3 }] }] } });
+    const field = { id: 4, fieldKey: 'email', tipo: 'email', label: 'Email' };
+    serveRoutes({ 'GET /api/wizard/guia': { steps: [{ id: 1, slug: 'a' }, null, { id: 2, fields: [null, field] }] } });
     const definition = await getWizardDefinition('guia');
     expect(definition?.steps).toEqual([
       { id: 1, slug: 'a', fields: [] },
-      { id: 2, fields: [{ id: 3 }] },
+      { id: 2, fields: [field] },
     ]);
+  });
+
+  const FIELD = { id: 3, fieldKey: 'nombre', tipo: 'text', label: 'Nombre', placeholder: 'Ej.: Don Julio', helpText: null };
+
+  test.each<[string, Record<string, unknown>, object | null]>([
+    ['a whole field', {}, FIELD],
+    ['no key', { fieldKey: null }, null],
+    ['no kind', { tipo: null }, null],
+    ['no label', { label: null }, null],
+    ['a blank label', { label: '  ' }, null],
+    ['a null placeholder is no placeholder', { placeholder: null }, { ...FIELD, placeholder: null }],
+    ['help that is an object is no help', { helpText: { es: 'x' } }, { ...FIELD, helpText: null }],
+    ['a label with direction controls', { label: '\u202Erbmon' }, { ...FIELD, label: 'rbmon' }],
+  ])('a field with %s', async (_case, change, expected) => {
+    serveRoutes({ 'GET /api/wizard/guia': { steps: [{ id: 1, fields: [{ ...FIELD, ...change }] }] } });
+    const definition = await getWizardDefinition('guia');
+    expect(definition?.steps[0].fields).toEqual(expected ? [expected] : []);
   });
 
   test('a section the server lacks gives null', async () => {

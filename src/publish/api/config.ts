@@ -1,4 +1,5 @@
 import { api, ApiError, expectRecord, isRecord, unexpectedAnswer } from '@/core/api';
+import { readText } from '@/core/values';
 
 import type { WizardDefinition } from '../model';
 
@@ -57,10 +58,25 @@ export async function getWizardDefinition(type: string): Promise<WizardDefinitio
   return wizardDefinitionOf(answer);
 }
 
+/**
+ * A field as the step draws it: one without its key, kind or label would be an empty box nobody
+ * can name, so it is left out; its other texts are texts or nothing.
+ */
+function drawableField(entry: unknown): Record<string, unknown>[] {
+  if (!isRecord(entry)) return [];
+  const fieldKey = readText(entry.fieldKey);
+  const tipo = readText(entry.tipo);
+  const label = readText(entry.label);
+  if (!fieldKey || !tipo || !label) return [];
+  const field: Record<string, unknown> = { ...entry, fieldKey, tipo, label };
+  for (const name of ['placeholder', 'helpText'] as const) if (name in entry) field[name] = readText(entry[name]) ?? null;
+  return [field];
+}
+
 /** A definition as the server sends it, wherever it comes in; without a list of steps it is no definition. */
 export function wizardDefinitionOf(answer: unknown): WizardDefinition {
   // Without a list of steps there is nothing to show: a failure, not an endless wait.
   if (!isRecord(answer) || !Array.isArray(answer.steps)) throw unexpectedAnswer(answer);
-  const steps = answer.steps.filter(isRecord).map((step) => ({ ...step, fields: listOf(step.fields).filter(isRecord) }));
+  const steps = answer.steps.filter(isRecord).map((step) => ({ ...step, fields: listOf(step.fields).flatMap(drawableField) }));
   return { ...answer, steps } as unknown as WizardDefinition;
 }

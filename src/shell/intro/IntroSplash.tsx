@@ -97,7 +97,8 @@ function IntroArt({ values }: { values: IntroValues }) {
 }
 
 const styles = StyleSheet.create({
-  root: { ...StyleSheet.absoluteFill, zIndex: 1000 },
+  // The growing ring reaches past the window's sides: clipped here, it never widens the page.
+  root: { ...StyleSheet.absoluteFill, zIndex: 1000, overflow: 'hidden' },
   ground: { ...StyleSheet.absoluteFill, backgroundColor: colors.cream, pointerEvents: 'none' },
   centre: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center', pointerEvents: 'none' },
   glow: { width: GLOW_SIZE, height: GLOW_SIZE, borderRadius: GLOW_SIZE / 2, backgroundColor: colors.terracottaSoft },

@@ -1,0 +1,1 @@
+export { readEach, readList, readNumber, readText, readTexts, withoutDirectionControls } from './readers';
