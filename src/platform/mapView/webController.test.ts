@@ -183,34 +183,6 @@ describe('laying sources and layers on the browser map', () => {
     expect(map.images.get('pin-c4502e')).toEqual({ data: expect.anything(), options: { pixelRatio: 2 } });
   });
 
-  test('layers wait for the pictures asked for with them, so none names a picture the map lacks; one that cannot load holds nothing back', async () => {
-    const { controller, map } = mounted();
-    let release = () => {};
-    const loaded = new Promise<void>((resolve) => (release = resolve));
-    map.loadImage = async (uri: string) => {
-      await loaded;
-      if (uri.includes('rota')) throw new Error('404');
-      return { data: { width: 32, uri } };
-    };
-    map.fire('style.load');
-    controller.setImages({ 'pin-a': 'https://mapas.test/a.png', rota: 'https://mapas.test/rota.png' }, null);
-    controller.setSource('pins', { shape: shape('p') });
-    controller.setLayer('pins', circle('pins-a'));
-    await settle();
-    expect(map.getLayersOrder()).toEqual(['calles', 'nombres']);
-
-    release();
-    await settle();
-    await settle();
-    expect(map.images.has('pin-a')).toBe(true);
-    expect(map.getLayersOrder()).toEqual(['calles', 'nombres', 'pins-a']);
-    // The missing file is asked for once, not again on every change of the map.
-    const asked = jest.spyOn(map, 'loadImage');
-    controller.setLayer('pins', circle('pins-b'));
-    await settle();
-    expect(asked).not.toHaveBeenCalled();
-  });
-
   test('a stretchable picture keeps its zones, counted in the pixels of the file the page loaded', async () => {
     const { controller, map } = mounted();
     map.fire('style.load');

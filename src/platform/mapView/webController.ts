@@ -134,8 +134,6 @@ export class WebMapController {
   private readonly images = new Map<string, MapImage>();
   private readonly decoded = new Map<string, Decoded>();
   private readonly loading = new Set<string>();
-  /** Pictures whose file did not load: layers no longer wait for them. */
-  private readonly unloadable = new Set<string>();
   /** What is on the map now: source id -> the data and clustering it was given. */
   private readonly placedSources = new Map<string, { shape: SourceEntry['shape']; cluster: string }>();
   /** Layer id -> the definition it was added with. */
@@ -324,11 +322,7 @@ export class WebMapController {
 
   setImages(images: Readonly<Record<string, MapImage>>, previous: Readonly<Record<string, MapImage>> | null): void {
     if (previous) for (const key of Object.keys(previous)) if (!(key in images)) this.images.delete(key);
-    for (const [key, image] of Object.entries(images)) {
-      // Another picture under a key whose file did not load gets its own try.
-      if (this.images.get(key) !== image) this.unloadable.delete(key);
-      this.images.set(key, image);
-    }
+    for (const [key, image] of Object.entries(images)) this.images.set(key, image);
     this.queueSync();
   }
 
@@ -502,9 +496,6 @@ export class WebMapController {
       this.placedSources.set(id, { shape: entry.shape, cluster: clusterKey(entry) });
     }
 
-    // A layer names its pictures by key, often through its features' data: it goes on only once
-    // every picture asked for is on the map, else the library warns of each one it cannot find.
-    if ([...this.images.keys()].some((key) => !this.placedImages.has(key) && !this.unloadable.has(key))) return;
     this.layers.forEach((entry, at) => {
       if (this.placedLayers.has(entry.definition.id) || !this.placedSources.has(entry.source)) return;
       const { beforeId, ...definition } = entry.definition;
@@ -527,7 +518,7 @@ export class WebMapController {
       if (decoded) {
         if (!map.hasImage(key)) map.addImage(key, decoded.data, decoded.options);
         this.placedImages.add(key);
-      } else if (!this.unloadable.has(key)) {
+      } else {
         this.decode(map, key, image);
       }
     }
@@ -556,10 +547,7 @@ export class WebMapController {
         });
         this.queueSync();
       })
-      .catch(() => {
-        this.unloadable.add(key);
-        this.queueSync();
-      })
+      .catch(() => undefined)
       .finally(() => this.loading.delete(key));
   }
 }
