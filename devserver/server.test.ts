@@ -62,6 +62,14 @@ test.each([
   expect(await res.text()).toBe(body);
 });
 
+test("the browser's request for the page icon gets the app's logo, as a picture", async () => {
+  const res = await fetch(server.url + '/favicon.ico');
+  expect(res.status).toBe(200);
+  expect(res.headers.get('content-type')).toBe('image/png');
+  const bytes = new Uint8Array(await res.arrayBuffer());
+  expect([...bytes.slice(1, 4)].map((b) => String.fromCharCode(b)).join('')).toBe('PNG');
+});
+
 test.each(['/_expo/static/js/web/viejo.js', '/_expo/estilos.css'])(
   'a file missing from a folder of the build, %s, answers 404 instead of the app',
   async (path) => {

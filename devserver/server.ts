@@ -40,6 +40,8 @@ const TYPES: Record<string, string> = {
   '.map': 'application/json',
 };
 
+const APP_ICON = join(__dirname, '..', 'src', 'shell', 'header', 'logo.png');
+
 export function createDevApp(options: DevServerOptions = {}): Hono {
   const data = sampleData(options.data);
   const onRequest = options.onRequest ?? requestPrinter(process.env.LOG === '1');
@@ -65,6 +67,13 @@ export function createDevApp(options: DevServerOptions = {}): Hono {
   for (const family of routeFamilies) family(app, data);
 
   app.all('/api/*', (c) => c.json({ error: 'No encontrado' }, 404));
+
+  // Browsers ask for the page's icon by this name whatever the page says; the app's logo answers,
+  // with or without the web build (under `npm run dev` the page comes from elsewhere).
+  app.get('/favicon.ico', async (c) => {
+    const body = await readFile(APP_ICON);
+    return c.body(body, 200, { 'Content-Type': 'image/png', 'Content-Length': String(body.length), 'Cache-Control': 'max-age=86400' });
+  });
 
   if (options.staticDir) {
     const root = normalize(options.staticDir);

@@ -29,8 +29,12 @@ web_build_current() {
 }
 
 # Exports the build as the browser tests do, showing the bundler's steps but not its list of files.
+export_web() {
+  npm run --silent build:web 2>&1 | sed -E -u '/\([^()]*[0-9.]+ ?[kKMG]?B\)$/d; /^› /d; /^$/d'
+}
+
 build_web() {
   rm -f "$WEB_BUILD_STAMP"
-  npm run --silent build:web 2>&1 | sed -E -u '/\([^()]*[0-9.]+ ?[kKMG]?B\)$/d; /^› /d; /^$/d'
+  with_progress "Armando la app web" export_web
   web_build_stamp >"$WEB_BUILD_STAMP"
 }

@@ -62,6 +62,24 @@ const newsCities: PlacedCity[] = news.cities.map((name) => {
   return placed(city);
 });
 
+/** The sample world's clock: the articles' "Hoy, 10:20" is Buenos Aires time, three hours behind UTC all year. */
+const NEWS_OFFSET_MS = -3 * 3_600_000;
+const WRITTEN_TIME = /^(Hoy|Ayer), (\d{1,2}):(\d{2})$/;
+
+/**
+ * When an article came out, as an instant, read from the time its page shows ("Hoy, 10:20",
+ * "Ayer, 18:45") so that every screen dates it alike; never later than now. Null for an
+ * article the portal does not have or a time it does not write that way.
+ */
+export function publishedAtOf(id: string, now: Date = new Date()): string | null {
+  const written = WRITTEN_TIME.exec(articleById.get(id)?.time ?? '');
+  if (!written) return null;
+  const local = new Date(now.getTime() + NEWS_OFFSET_MS);
+  const day = Date.UTC(local.getUTCFullYear(), local.getUTCMonth(), local.getUTCDate() - (written[1] === 'Ayer' ? 1 : 0));
+  const at = day + (Number(written[2]) * 60 + Number(written[3])) * 60_000 - NEWS_OFFSET_MS;
+  return new Date(Math.min(at, now.getTime())).toISOString();
+}
+
 /** An article as cards and lists carry it: everything but the body. */
 function cardOf(article: StoredArticle): Record<string, unknown> {
   const source = sourceByName.get(article.src);

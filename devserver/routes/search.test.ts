@@ -150,6 +150,20 @@ describe('GET /api/mobile/listings/buscar', () => {
     for (const product of body.store) expect(listingNamed(product.listingSlug)).toBeDefined();
   });
 
+  test("a news hit is dated as its article says, today or yesterday in the sample world's clock", async () => {
+    jest.useFakeTimers({ now: new Date('2027-03-05T15:00:00Z'), doNotFake: ['nextTick', 'setImmediate'] });
+    try {
+      const news = (await buscar('q=plomero')).news as { id: string; publishedAt: string }[];
+      // The article reads "Hoy, 10:20" on its page, in Buenos Aires.
+      expect(news.find((item) => item.id === 'n-oficios-cordoba')?.publishedAt).toBe('2027-03-05T13:20:00.000Z');
+      const fair = ((await buscar('q=feria')).news as { id: string; publishedAt: string }[]).find((item) => item.id === 'n-feria-libro');
+      // "Ayer, 18:45".
+      expect(fair?.publishedAt).toBe('2027-03-04T21:45:00.000Z');
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   test('around a point every hit has its distance, and every pin is numbered and opens a listing that is also a map place', async () => {
     const body = await buscar(`lat=${PALERMO.lat}&lng=${PALERMO.lng}`);
     const hits = Object.values(body.listings as Record<string, { distanceKm: unknown }[]>).flat();

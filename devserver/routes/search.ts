@@ -4,6 +4,7 @@ import type { SampleData } from '../data';
 import { badRequest, bodyPoint, jsonBody, pointFrom, queryNumber } from '../request';
 import { cityNamed, cityNamedIn, folded, kmBetween, placed, roundKm } from './geoCatalog';
 import { isListed, listings as catalogue, summaryOf } from './catalog';
+import { publishedAtOf } from './news';
 import {
   corrections,
   LISTING_SCOPES,
@@ -127,7 +128,7 @@ function universal(c: Context) {
   const listings = Object.fromEntries(LISTING_SCOPES.map((scope) => [scope, shown(scope)]));
   const pictured = ordered.filter((listing) => listing.images.length > 0);
   const store = matchingProducts(words);
-  const news = matchingNews(words);
+  const news = matchingNews(words).map((item) => ({ ...item, publishedAt: publishedAtOf(item.id) ?? item.publishedAt }));
   const counts: Record<string, number> = {
     ...Object.fromEntries(LISTING_SCOPES.map((scope) => [scope, byScope(scope).length])),
     imagenes: pictured.length,

@@ -1,4 +1,5 @@
-import { withFakeClock } from '@/testing';
+import { serveRoutes, withFakeClock } from '@/testing';
+import { setUiLanguage } from '@/core/i18n';
 
 import { relTime } from './relTime';
 
@@ -66,5 +67,16 @@ describe('relTime without a working Intl', () => {
     expect(relTime(new Date(2024, 8, 5, 10).toISOString())).toBe('5 sept');
     expect(relTime(ago(2 * H))).toBe('2 h');
     expect(Intl.DateTimeFormat).toHaveBeenCalled();
+  });
+});
+
+describe('relTime in English', () => {
+  beforeEach(async () => {
+    serveRoutes({ 'GET /api/mobile/i18n': { v: 1, dict: {} } });
+    await setUiLanguage('en', {});
+  });
+
+  test('an older date names its month as English writes it', () => {
+    expect(relTime(new Date(2024, 8, 5, 10).toISOString())).toBe('Sep 5');
   });
 });

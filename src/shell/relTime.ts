@@ -1,23 +1,29 @@
 // Short age beside dated items: "ahora", "5 min", "3 h", "2 d", else "5 mar".
 import { MONTHS_SHORT } from '@/core/dates';
+import { currentUiLang } from '@/core/i18n';
 import { registerReset } from '@/core/store';
 
 // Spanish (Argentina) short months, as the platform's "es-AR" formatting writes them,
 // for platforms without a working Intl.
 const MESES = MONTHS_SHORT;
 
-let formatter: Intl.DateTimeFormat | null | undefined;
+// One formatter for each UI language asked for: a date follows the language chosen.
+const formatters = new Map<string, Intl.DateTimeFormat | null>();
 registerReset(() => {
-  formatter = undefined;
+  formatters.clear();
 });
 
 function dayAndMonthFormatter(): Intl.DateTimeFormat | null {
+  const ui = currentUiLang();
+  const lang = !ui || ui.toLowerCase().startsWith('es') ? 'es-AR' : ui;
+  let formatter = formatters.get(lang);
   if (formatter === undefined) {
     try {
-      formatter = new Intl.DateTimeFormat('es-AR', { day: 'numeric', month: 'short' });
+      formatter = new Intl.DateTimeFormat(lang, { day: 'numeric', month: 'short' });
     } catch {
       formatter = null;
     }
+    formatters.set(lang, formatter);
   }
   return formatter;
 }

@@ -60,6 +60,15 @@ export function capitalizeFirst(text: string): string {
   return text.slice(0, at) + letter.toUpperCase() + text.slice(at + letter.length);
 }
 
+/**
+ * A day's text set inside a sentence or under a heading: Spanish writes week days and months in
+ * lower case there ("hoy, martes 10 de marzo"); other languages keep their own capitals
+ * ("Tuesday, March 10").
+ */
+export function inSentence(text: string): string {
+  return foreignLang() ? text : text.toLowerCase();
+}
+
 /** "lun 3 mar". */
 export function formatDayShort(iso: string): string {
   return localized(iso, { weekday: 'short', day: 'numeric', month: 'short' }, () => `${WEEKDAYS_SHORT[isoDow(iso)]} ${dayNumber(iso)} ${MONTHS_SHORT[monthIndex(iso)]}`);

@@ -279,8 +279,24 @@ interface Ctx {
 
 type Form = (f: string, p: number, ctx: Ctx) => Hit | null;
 
+// Every hit is made with all of its fields, in one order: the reader loop then meets objects of
+// a single shape, which keeps its property reads fast (a spread of each form's own few fields
+// gave it a dozen shapes and cost about half of quick add's speed).
 const done = (f: string, end: number, hit: Omit<Hit, 'end'>): Hit | null =>
-  end >= 0 && endsAt(f, end) ? { ...hit, end } : null;
+  end >= 0 && endsAt(f, end)
+    ? {
+        slot: hit.slot,
+        end,
+        date: hit.date,
+        time: hit.time,
+        endTime: hit.endTime,
+        recurrence: hit.recurrence,
+        weekday: hit.weekday,
+        dayFromNow: hit.dayFromNow,
+        until: hit.until,
+        length: hit.length,
+      }
+    : null;
 
 const pad2 = (n: number) => String(n).padStart(2, '0');
 
@@ -823,7 +839,8 @@ export function quickAddDraft(text: string, options: QuickDraftOptions): QuickDr
     work = blankOut(work, left);
     parsed = parseQuickAgenda(work, options);
   }
-  const matches = parsed.matches.map((match) => ({ ...match, text: text.slice(match.start, match.end) }));
+  // Spans read from the blanked copy keep their places: their texts come from the line as typed.
+  const matches = work === text ? parsed.matches : parsed.matches.map((match) => ({ ...match, text: text.slice(match.start, match.end) }));
 
   const dateOverride = overrides.date ?? null;
   const date = dateOverride ?? parsed.date ?? options.defaultDateIso;
@@ -847,7 +864,8 @@ export function quickAddDraft(text: string, options: QuickDraftOptions): QuickDr
   const recurrenceOverride = overrides.recurrence ?? null;
   const recurrence = recurrenceOverride ?? parsed.recurrence ?? 'NONE';
 
-  const ofKind = (kind: QuickKind) => matches.filter((match) => match.kind === kind);
+  const from: Record<QuickKind, QuickMatch[]> = { date: [], time: [], recurrence: [] };
+  for (const match of matches) from[match.kind].push(match);
   return {
     title: titleOf(text, matches),
     date,
@@ -855,7 +873,7 @@ export function quickAddDraft(text: string, options: QuickDraftOptions): QuickDr
     endTime,
     recurrence,
     matches,
-    from: { date: ofKind('date'), time: ofKind('time'), recurrence: ofKind('recurrence') },
+    from,
     source: {
       date: dateOverride !== null ? 'manual' : parsed.date !== null ? 'text' : 'default',
       time: timeOverridden ? 'manual' : parsed.time !== null ? 'text' : 'default',

@@ -3,7 +3,7 @@
 import { Fragment, useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { EXTRA_META, formatDateNumeric, formatDayTitle, hrefDeCumple, relativeDayLabel, type AgendaView } from '@/agenda/engine';
+import { EXTRA_META, formatDateNumeric, formatDayTitle, hrefDeCumple, inSentence, relativeDayLabel, type AgendaView } from '@/agenda/engine';
 import type { AgendaEntry, AgendaHandle } from '@/agenda/store';
 import { useNowMinutes } from '@/agenda/views/nowMinutes';
 import { colors, font } from '@/core/theme';
@@ -138,7 +138,7 @@ export function TodaySection({ a, onGoTo, onOpenEntry, onOpenAccount }: TodaySec
                 <Row
                   entry={entry}
                   when={entry.time ?? 'Todo el día'}
-                  dayLabel={otherDay ? relativeDayLabel(iso, today).toLowerCase() : undefined}
+                  dayLabel={otherDay ? inSentence(relativeDayLabel(iso, today)) : undefined}
                   onPress={() => onOpenEntry(entry)}
                 />
               </Fragment>

@@ -5,6 +5,7 @@ import {
   agendaClock,
   createReminder,
   formatDayTitle,
+  inSentence,
   nuevoIdDeAlta,
   Opt,
   PillButton,
@@ -140,7 +141,7 @@ export function RoutinesCard({ templates, timezone, notifyActive, onCreated, onO
                     <Opt key={choice.value} label={choice.label} on={repeat === choice.value} onPress={() => setRepeat(choice.value)} />
                   ))}
                 </View>
-                <Text style={settingsStyles.hint}>{`Empieza hoy, ${formatDayTitle(startDay, startDay).toLowerCase()}.`}</Text>
+                <Text style={settingsStyles.hint}>{`Empieza hoy, ${inSentence(formatDayTitle(startDay, startDay))}.`}</Text>
                 <View style={styles.buttons}>
                   <PillButton
                     label={applyingId === template.id ? 'Sumando…' : `Sumar ${count} a mi agenda`}

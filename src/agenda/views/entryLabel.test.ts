@@ -1,3 +1,6 @@
+import { setUiLanguage } from '@/core/i18n';
+import { serveRoutes } from '@/testing';
+
 import { dayHeading, entryLabel } from './entryLabel';
 import { projected, reminder } from './views.testing';
 
@@ -24,6 +27,21 @@ describe('dayHeading', () => {
     ['2026-03-09', 'Ayer', 'lunes 9 de marzo'],
     ['2026-03-13', 'Viernes 13 de marzo', null],
     ['2027-01-04', 'Lunes 4 de enero de 2027', null],
+  ])('%s', (day, main, sub) => {
+    expect(dayHeading(day, '2026-03-10')).toEqual({ main, sub });
+  });
+});
+
+describe('dayHeading in English', () => {
+  beforeEach(async () => {
+    serveRoutes({ 'GET /api/mobile/i18n': { v: 1, dict: {} } });
+    await setUiLanguage('en', {});
+  });
+
+  test.each<[string, string, string | null]>([
+    // Week days and months keep their capitals under a near day's name, as English writes them.
+    ['2026-03-10', 'Hoy', 'Tuesday, March 10'],
+    ['2027-01-01', 'Friday, January 1, 2027', null],
   ])('%s', (day, main, sub) => {
     expect(dayHeading(day, '2026-03-10')).toEqual({ main, sub });
   });

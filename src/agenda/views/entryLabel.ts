@@ -1,5 +1,5 @@
 // What a screen reader says of an entry and how a day is headed in the lists.
-import { formatDayTitle, isoDiffDays, recurrenceText } from '@/agenda/engine';
+import { formatDayTitle, inSentence, isoDiffDays, recurrenceText } from '@/agenda/engine';
 import { isProjected, type AgendaEntry } from '@/agenda/store';
 
 import { kindLook } from './look';
@@ -24,5 +24,5 @@ const NEAR_DAYS: Readonly<Record<number, string>> = { [-1]: 'Ayer', 0: 'Hoy', 1:
 export function dayHeading(day: string, todayIso: string): { main: string; sub: string | null } {
   const near = NEAR_DAYS[isoDiffDays(todayIso, day)];
   const title = formatDayTitle(day, todayIso);
-  return near ? { main: near, sub: title.toLowerCase() } : { main: title, sub: null };
+  return near ? { main: near, sub: inSentence(title) } : { main: title, sub: null };
 }
