@@ -2,6 +2,7 @@
 import type { Page } from 'playwright-core';
 
 import { afterIntro } from './support/browser';
+import { openSignedIn } from './support/signedIn';
 import { browserSuite } from './support/suite';
 
 const suite = browserSuite();
@@ -71,5 +72,36 @@ test('the assistant fed bad replies keeps the chat on screen', async () => {
     expect(await page.getByText('Algo falló en esta pantalla').count()).toBe(0);
   }
   await page.getByLabel('Mensaje').waitFor();
+  await page.close();
+});
+
+const UNEXPECTED = 'El servidor respondió algo que no esperábamos. Probá de nuevo en un rato.';
+const SERVER_TROUBLE = 'El servidor no respondió bien. Probá de nuevo en un rato.';
+
+// A screen whose first answer is broken shows its failure and "Reintentar", never its empty text.
+const FAILED_LOADS: [string, string, RegExp, number, string, string, string][] = [
+  ['the news portal, a 500', '/noticias', /\/api\/mobile\/noticias(\?|$)/, 500, '{"error":"caído"}', SERVER_TROUBLE, 'Todavía no hay noticias'],
+  ['the news portal, an empty object', '/noticias', /\/api\/mobile\/noticias(\?|$)/, 200, '{}', UNEXPECTED, 'Todavía no hay noticias'],
+  ['the jobs section, not JSON', '/seccion/empleos', /\/api\/(mobile\/section\/empleos|search)(\?|$)/, 200, '<html>', 'No pudimos cargar los anuncios.', 'Todavía no hay búsquedas'],
+  ['the inbox, null rows', '/mensajes', /\/api\/messages\/conversations(\?|$)/, 200, '{"conversations":[null,null]}', UNEXPECTED, 'Todavía no tenés conversaciones'],
+  ['the publish picker, an empty object', '/publicar', /\/api\/mobile\/wizard\/config(\?|$)/, 200, '{}', 'No se pudo cargar Publicar', 'Pedile al admin'],
+  ['the notifications, not JSON', '/dashboard/notificaciones', /\/api\/notifications(\?|$)/, 200, '<html>', UNEXPECTED, 'Todo al día'],
+  ['the job applications, a 500', '/dashboard/postulaciones-empleos', /\/api\/.*applications/, 500, '', SERVER_TROUBLE, 'Recibidas (0)'],
+  ['the preferences, null', '/dashboard/configuracion?tab=preferences', /\/api\/users\/me\/preferences(\?|$)/, 200, 'null', UNEXPECTED, 'Guardar preferencias'],
+];
+
+test.each(FAILED_LOADS)('%s shows its failure with Reintentar', async (_, path, address, status, body, failure, emptyText) => {
+  const errors: string[] = [];
+  const page = await openSignedIn(suite, 'sesion-lucia-2026', path, async (opened) => {
+    opened.on('pageerror', (error) => errors.push(error.message));
+    await opened.route(address, (route) =>
+      route.request().method() === 'GET' ? route.fulfill({ status, body, contentType: body.startsWith('<') ? 'text/html' : 'application/json' }) : route.fallback(),
+    );
+  });
+  await page.getByText(failure).first().waitFor();
+  await page.getByText('Reintentar').first().waitFor();
+  expect(await page.getByText(emptyText, { exact: false }).count()).toBe(0);
+  expect(await page.getByText('Algo falló en esta pantalla').count()).toBe(0);
+  expect(errors).toEqual([]);
   await page.close();
 });

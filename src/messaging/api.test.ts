@@ -97,6 +97,14 @@ describe('getConversations', () => {
       { id: '7', other: { id: '8', name: 'Valentina Gómez', username: null, image: null }, listing: null, last: null, unread: 0 },
     ]);
   });
+
+  test.each([
+    ['nulls', [null, null]],
+    ['rows without ids', [{ id: null, other: null, last: null }]],
+  ])('rows none of which reads (%s) are the unexpected-answer error, not an empty inbox', async (_, conversations) => {
+    serveRoutes({ 'GET /api/messages/conversations': { conversations } });
+    await expect(getConversations()).rejects.toMatchObject({ status: 200, message: UNEXPECTED_ANSWER_MESSAGE });
+  });
 });
 
 describe('getThread', () => {

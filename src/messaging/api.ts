@@ -78,10 +78,13 @@ const present = <T>(item: T | null): item is T => item !== null;
 /** The inbox, newest first; rows that cannot be opened are left out. */
 export function conversationsOf(answer: unknown): ConversationSummary[] {
   if (!isRecord(answer) || !Array.isArray(answer.conversations)) throw unexpectedAnswer(answer);
-  return answer.conversations.flatMap((item) => {
+  const rows = answer.conversations.flatMap((item) => {
     const conversation = conversationOf(item);
     return conversation ? [{ ...conversation, last: lastOf((item as Record<string, unknown>).last) }] : [];
   });
+  // Rows came and none of them reads: that is a broken answer, not an empty inbox.
+  if (rows.length === 0 && answer.conversations.length > 0) throw unexpectedAnswer(answer);
+  return rows;
 }
 
 export function threadOf(answer: unknown): Thread {

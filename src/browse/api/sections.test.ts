@@ -1,3 +1,4 @@
+import { UNEXPECTED_ANSWER_MESSAGE } from '@/core/api';
 import { respond } from '@/platform/testing';
 import { serveRoutes } from '@/testing';
 
@@ -44,7 +45,7 @@ describe('the search query', () => {
   });
 
   test('the answer is read with its defaults', async () => {
-    const site = serveRoutes({ 'GET /api/search': { listings: 'no', noneNearby: 1, correction: { original: 'pizeria', corrected: 'pizzería' } } });
+    const site = serveRoutes({ 'GET /api/search': { listings: [], noneNearby: 1, correction: { original: 'pizeria', corrected: 'pizzería' } } });
     await expect(fetchSectionPage({ ...PLAIN, abierto: false })).resolves.toEqual({
       listings: [],
       total: 0,
@@ -58,9 +59,20 @@ describe('the search query', () => {
     expect(site.callsTo('/api/search')[0].query).toEqual({ section: 'GUIA', page: '2', limit: '12' });
   });
 
-  test('an empty answer is an empty page', async () => {
-    serveRoutes({ 'GET /api/search': respond(200, '') });
+  test('an empty list of listings is an empty page', async () => {
+    serveRoutes({ 'GET /api/search': { listings: [] } });
     await expect(fetchSectionPage(PLAIN)).resolves.toMatchObject({ listings: [], total: 0, page: 2 });
+  });
+
+  test.each([
+    ['an empty body', respond(200, '')],
+    ['null', respond(200, null)],
+    ['a list', respond(200, [])],
+    ['an object without listings', respond(200, {})],
+    ['listings that are not a list', respond(200, { listings: null, total: 3 })],
+  ])('%s is the unexpected-answer error, not an empty page', async (_, answer) => {
+    serveRoutes({ 'GET /api/search': answer });
+    await expect(fetchSectionPage(PLAIN)).rejects.toMatchObject({ message: UNEXPECTED_ANSWER_MESSAGE, status: 200 });
   });
 });
 
@@ -70,13 +82,27 @@ describe('the section page', () => {
     await expect(getSectionPage('guia')).resolves.toEqual({
       headerLabel: 'Guía',
       hero: { x: 1 },
-      initialData: { listings: [], total: 0, page: 1, pages: 0, noneNearby: false, nearestKm: null, correction: null },
+      initialData: null,
       categoryOptions: [],
       zoneOptions: [],
       filterDefs: [],
       stats: null,
       sinFichas: false,
     });
+  });
+
+  test('a first page without its list of listings is left for the search to answer', async () => {
+    serveRoutes({ 'GET /api/mobile/section/guia': { initialData: { total: 4 } } });
+    await expect(getSectionPage('guia')).resolves.toMatchObject({ initialData: null });
+  });
+
+  test.each([
+    ['an empty body', respond(200, '')],
+    ['null', respond(200, null)],
+    ['a list', respond(200, [])],
+  ])('%s is the unexpected-answer error, not an empty section', async (_, answer) => {
+    serveRoutes({ 'GET /api/mobile/section/empleos': answer });
+    await expect(getSectionPage('empleos')).rejects.toMatchObject({ message: UNEXPECTED_ANSWER_MESSAGE, status: 200 });
   });
 
   test('the slug stays one path segment', async () => {

@@ -1,4 +1,4 @@
-import { api, isRecord } from '@/core/api';
+import { api, expectRecord, isRecord, unexpectedAnswer } from '@/core/api';
 import { encodeComponent } from '@/core/uriText';
 import type { ListingSummary } from '@/listing/headless';
 import type { SectionCode } from '@/location/headless';
@@ -74,7 +74,8 @@ export interface SectionStats {
 
 /** The description of a section page; fields the server adds pass through. */
 export interface SectionPage {
-  initialData: SectionFirstPage;
+  /** The first page of listings, when the description brings a readable one; else the search is asked for it. */
+  initialData: SectionFirstPage | null;
   categoryOptions: CategoryOption[];
   zoneOptions: ZoneOption[];
   /** The section's own attribute filters, as the filters sheet reads them. */
@@ -110,12 +111,18 @@ function firstPageOf(raw: Record<string, unknown>, askedPage: number): SectionFi
   };
 }
 
-/** Reads the section page; an empty or unreadable answer gives an empty page. */
+/** A page of listings is an object with its list: anything else is not an answer about listings. */
+const hasListings = (value: unknown): value is Record<string, unknown> => isRecord(value) && Array.isArray(value.listings);
+
+/**
+ * Reads the section page; fields it lacks get their defaults. An answer that is not an object is
+ * the unexpected-answer error: an empty section says so with `sinFichas`, never by a broken answer.
+ */
 export function sectionPageOf(answer: unknown): SectionPage {
-  const raw = isRecord(answer) ? answer : {};
+  const raw = expectRecord(answer);
   return {
     ...raw,
-    initialData: firstPageOf(isRecord(raw.initialData) ? raw.initialData : {}, 1),
+    initialData: hasListings(raw.initialData) ? firstPageOf(raw.initialData, 1) : null,
     categoryOptions: listOr<CategoryOption>(raw.categoryOptions),
     zoneOptions: listOr<ZoneOption>(raw.zoneOptions),
     filterDefs: listOr<unknown>(raw.filterDefs),
@@ -170,7 +177,9 @@ export function sectionSearchQuery(request: SectionSearch): Record<string, strin
 
 export async function fetchSectionPage(request: SectionSearch): Promise<SectionListingsPage> {
   const answer = await api('/api/search', { query: sectionSearchQuery(request) });
-  const raw = isRecord(answer) ? answer : {};
+  // No results come as an empty list; without the list the answer is not a page of results.
+  if (!hasListings(answer)) throw unexpectedAnswer(answer);
+  const raw = answer;
   return { ...firstPageOf(raw, request.page), filtroParcial: filtroParcialOf(raw.filtroParcial) };
 }
 

@@ -217,6 +217,19 @@ describe('notices and empty states', () => {
     expect(shownTitles()).toContain('Anuncio 1');
   });
 
+  test.each([
+    ['not JSON', respond(200, '<html>'), 'No pudimos cargar los anuncios.'],
+    ['null', respond(200, null), 'No pudimos cargar los anuncios.'],
+    // An empty object is a description with its defaults; the search it leaves to ask fails.
+    ['no list of listings', respond(200, {}), 'No pudimos cargar los resultados'],
+  ])('unreadable answers (%s) show the failure with its retry, never the empty section', async (_, answer, failure) => {
+    sectionSite({ page: () => answer, search: () => answer });
+    await open('/seccion/empleos');
+    expect(screen.getByText(failure)).toBeTruthy();
+    expect(screen.getByText('Reintentar')).toBeTruthy();
+    expect(screen.queryByText(/Todavía no hay búsquedas/)).toBeNull();
+  });
+
   test.each<[SectionSlug, boolean]>([
     ['empleos', true],
     ['eventos', true],

@@ -86,7 +86,7 @@ describe('the first tab', () => {
   test('after a failed first load, the first successful one may still switch it', async () => {
     await mount(byRole(list(), [respond(500, ''), list(TO_DEV_JOB)]));
     expect(screen.getByText(SERVER_TROUBLE_TEXT)).toBeTruthy();
-    expect(screen.getByRole('tab', { selected: true, name: 'Recibidas (0)' })).toBeTruthy();
+    expect(screen.queryByRole('tab')).toBeNull();
     await press(screen.getByText('Reintentar'));
     expect(screen.queryByText(SERVER_TROUBLE_TEXT)).toBeNull();
     expect(screen.getByRole('tab', { selected: true, name: 'Enviadas (1)' })).toBeTruthy();
@@ -109,10 +109,10 @@ describe('loading', () => {
     ['a refusal without a reason', respond(404, ''), 'No se pudieron cargar las postulaciones.'],
     ['a server fault', respond(503, ''), SERVER_TROUBLE_TEXT],
     ['a body that is no answer', respond(200, '<html>'), UNEXPECTED_ANSWER_MESSAGE],
-  ])('a first load failed by %s: the empty tabs under the reason, and "Reintentar" loads again', async (_, failure, message) => {
+  ])('a first load failed by %s: the reason with "Reintentar" instead of empty tabs, and the retry loads again', async (_, failure, message) => {
     const { loads } = await mount(byRole(list(FROM_VALENTINA), [failure, list()]));
     expect(screen.getByText(message)).toBeTruthy();
-    expect(tabLabel('Recibidas')).toBe('Recibidas (0)');
+    expect(screen.queryByRole('tab')).toBeNull();
     expect(screen.queryByText('Valentina Gómez')).toBeNull();
     await press(screen.getByText('Reintentar'));
     expect(loads()).toBe(2);

@@ -7,7 +7,7 @@ import { colors, font, radius, spacing } from '@/core/theme';
 import { openWeb } from '@/core/web';
 import { DashTabs, DashTitle } from '@/shell/dashboardKit';
 import { Icon } from '@/shell/icons';
-import { Button, Empty, Loading } from '@/shell/kit';
+import { Button, Empty, Failed, Loading } from '@/shell/kit';
 import { FabSpacer, useScreenFocused } from '@/shell/layout';
 
 import type { Application, ApplicationKind } from './api';
@@ -57,7 +57,15 @@ export function ApplicationsView({ kind, initialTab }: ApplicationsViewProps) {
   if (loading) return <Loading />;
   if (!user) return <SignedOut />;
   const { received, sent, tab } = state;
-  if (received === undefined || sent === undefined) return <Loading />;
+  if (received === undefined || sent === undefined) {
+    if (!state.error) return <Loading />;
+    return (
+      <View style={[styles.screen, styles.content]}>
+        <DashTitle icon={<Icon name={cfg.icon} size={24} color={colors.dash.primary} />} title={cfg.title} subtitle={cfg.subtitle} />
+        <Failed message={state.error} onRetry={state.reload} />
+      </View>
+    );
+  }
 
   const list: Application[] = tab === 'received' ? received : sent;
   return (

@@ -26,7 +26,7 @@ async function loadBoth(kind: ApplicationKind): Promise<Lists> {
 export interface ApplicationsState {
   tab: ApplicationsTab;
   setTab(tab: ApplicationsTab): void;
-  /** Absent until the first load ends; empty lists after a failed first load. */
+  /** Absent until a load succeeds; a failed first load leaves them absent, with `error` set. */
   received: Application[] | undefined;
   sent: Application[] | undefined;
   /** What went wrong with the last load, in Spanish; null once one succeeds. */
@@ -80,13 +80,12 @@ export function useApplications(kind: ApplicationKind, uid: string, focused: boo
   );
 
   const failed = query.error ? errorText(query.error, LOAD_FAILED) : null;
-  // A list never loaded reads as empty once a load has failed.
-  const fallback = failed ? [] : undefined;
   return {
     tab,
     setTab,
-    received: data?.received ?? fallback,
-    sent: data?.sent ?? fallback,
+    // A list never loaded stays absent after a failure: the screen shows the failure, not empty tabs.
+    received: data?.received,
+    sent: data?.sent,
     error: failed,
     refreshing,
     reload,

@@ -188,11 +188,16 @@ describe('tapping a notification', () => {
 });
 
 describe('loads', () => {
-  test('a first load that fails shows "Todo al día"; a later failure keeps the list', async () => {
-    const answers: Answer[] = [new Error('Network request failed'), page([note('n1', true)]), respond(500)];
+  test.each<[string, Answer]>([
+    ['no connection', new Error('Network request failed')],
+    ['a server failure', respond(500)],
+    ['an answer that is not JSON', respond(200, '<html>')],
+  ])('a first load that fails (%s) shows the failure with "Reintentar"; a later failure keeps the list', async (_, failure) => {
+    const answers: Answer[] = [failure, page([note('n1', true)]), respond(500)];
     const server = await open({ [`GET ${LIST}`]: (call: ServedCall) => (call.query.limit === '50' ? (answers.shift() as Answer) : page([])) });
-    expect(screen.getByText('Todo al día')).toBeTruthy();
-    await pull();
+    expect(screen.queryByText('Todo al día')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Reintentar' }));
+    await settle();
     expect(titles()).toEqual(['notificacion-n1']);
     await pull();
     expect(listLoads(server)).toHaveLength(3);

@@ -6,8 +6,9 @@ import { openHref } from '@/core/links';
 import { colors, spacing } from '@/core/theme';
 import { openWeb } from '@/core/web';
 import { DashEmpty, DashTitle, PillBtn } from '@/shell/dashboardKit';
+import { errorText } from '@/shell/errors';
 import { Icon } from '@/shell/icons';
-import { Loading } from '@/shell/kit';
+import { Failed, Loading } from '@/shell/kit';
 import { FabSpacer, useScreenFocused } from '@/shell/layout';
 
 import { PushPermissionCard } from '../settings/push/PushPermissionCard';
@@ -43,7 +44,15 @@ export function NotificacionesScreen() {
   const notificaciones = useNotificaciones(user?.id ?? '', focused);
 
   if (notificaciones.loading) return <Loading />;
-  const { items } = notificaciones;
+  const { items, failure } = notificaciones;
+  if (failure !== null) {
+    return (
+      <View style={[styles.screen, styles.content]}>
+        <Header />
+        <Failed message={errorText(failure)} onRetry={notificaciones.pull} />
+      </View>
+    );
+  }
 
   const open = (item: NotificationRow) => {
     notificaciones.markRead(item);

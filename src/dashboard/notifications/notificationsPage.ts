@@ -1,4 +1,4 @@
-import { isRecord } from '@/core/api';
+import { isRecord, unexpectedAnswer } from '@/core/api';
 
 /** One row of the notifications screen. */
 export interface NotificationRow {
@@ -39,7 +39,8 @@ function rowOf(raw: unknown): NotificationRow | null {
  * entry without an id (which could be neither keyed nor marked) is left out.
  */
 export function notificationsOf(answer: unknown): NotificationsList {
-  if (!isRecord(answer)) return { items: [], unread: 0 };
+  // A signed-out answer may leave the list out; a list of another type, or no object at all, is a broken answer.
+  if (!isRecord(answer) || (answer.items !== undefined && !Array.isArray(answer.items))) throw unexpectedAnswer(answer);
   const items = Array.isArray(answer.items) ? answer.items.map(rowOf).filter((row) => row !== null) : [];
   const unread = typeof answer.unread === 'number' && Number.isFinite(answer.unread) ? answer.unread : 0;
   return { items, unread };

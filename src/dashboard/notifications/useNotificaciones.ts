@@ -18,6 +18,8 @@ export interface Notificaciones {
   items: NotificationRow[];
   /** Only until the first load ends, whatever its end. */
   loading: boolean;
+  /** The failure of the loads while none has arrived yet: nothing shown, so nothing says "all read". */
+  failure: unknown;
   refreshing: boolean;
   pull(): void;
   /** Marks an unread row read, once, here and on the site. */
@@ -28,7 +30,7 @@ export interface Notificaciones {
  * The signed-in user's latest notifications (`uid` empty when nobody is), loaded each time
  * the screen gains focus and on a pull; a load that has unread ones marks them all read on
  * the site. Only the latest load fills the list: starting another drops the one still on its
- * way, so an older answer that ends last never replaces a newer one. Every failure is silent.
+ * way, so an older answer that ends last never replaces a newer one. A failure after a load keeps its list.
  */
 export function useNotificaciones(uid: string, focused: boolean): Notificaciones {
   const client = useQueryClient();
@@ -79,6 +81,7 @@ export function useNotificaciones(uid: string, focused: boolean): Notificaciones
   return {
     items: query.data?.items ?? [],
     loading: query.status === 'pending',
+    failure: query.data === undefined && query.isError ? query.error : null,
     refreshing,
     pull,
     markRead,

@@ -3,6 +3,9 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { fakeAlerts, respond } from '@/platform/testing';
 import { heldAnswer, renderWithProviders, SAMPLE_USER, serveRoutes, settle, stateOf, type Answer } from '@/testing';
 
+import { UNEXPECTED_ANSWER_MESSAGE } from '@/core/api';
+import { SERVER_TROUBLE_TEXT } from '@/shell/errors';
+
 import { PreferencesTab } from './PreferencesTab';
 
 const PREFERENCES = '/api/users/me/preferences';
@@ -69,13 +72,19 @@ test('while saving the button reads "Guardando…" and takes no second press', a
   expect(screen.getByText('Guardar preferencias')).toBeTruthy();
 });
 
-test.each<[string, Answer]>([
-  ['a refusal', respond(500, { error: 'Caído' })],
-  ['an answer without preferences', { ok: true }],
-])('%s on loading alerts and the tab stays loading', async (_, stored) => {
-  await showTab({ stored });
-  expect(fakeAlerts.texts()).toEqual([['Preferencias', 'No se pudieron cargar tus preferencias.']]);
+test.each<[string, Answer, string]>([
+  ['a server failure', respond(500, { error: 'Caído' }), SERVER_TROUBLE_TEXT],
+  ['a refusal without a reason', respond(404, ''), 'No se pudieron cargar tus preferencias.'],
+  ['an answer without preferences', { ok: true }, UNEXPECTED_ANSWER_MESSAGE],
+])('%s on loading shows the failure with "Reintentar", which loads the switches', async (_, failure, message) => {
+  const answers: Answer[] = [failure, { preferences: STORED }];
+  await showTab({ stored: () => answers.shift() as Answer });
+  expect(screen.getByText(message)).toBeTruthy();
   expect(screen.queryByText('Guardar preferencias')).toBeNull();
+  expect(fakeAlerts.texts()).toEqual([]);
+  fireEvent.press(screen.getByText('Reintentar'));
+  await settle();
+  expect(screen.getByText('Guardar preferencias')).toBeTruthy();
 });
 
 test('the language row names the current language and currency; the e-mail line shows who is signed in', async () => {

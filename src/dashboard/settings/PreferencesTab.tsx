@@ -1,5 +1,5 @@
 import { useQuery } from '@tanstack/react-query';
-import { Fragment, useEffect, useState } from 'react';
+import { Fragment, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Switch, View } from 'react-native';
 
 import { useAuth } from '@/core/auth';
@@ -11,7 +11,7 @@ import { alerts } from '@/platform';
 import { PillBtn } from '@/shell/dashboardKit';
 import { errorText } from '@/shell/errors';
 import { Icon } from '@/shell/icons';
-import { Loading, T } from '@/shell/kit';
+import { Failed, Loading, T } from '@/shell/kit';
 import { FabSpacer } from '@/shell/layout';
 import { LanguageSheet } from '@/shell/languageSheet';
 
@@ -19,6 +19,8 @@ import { getPreferences, savePreferences, type AccountPreferences } from '../api
 import { PushPermissionCard } from './push/PushPermissionCard';
 import { SettingsCard } from './SettingsCard';
 import { PREFERENCE_GROUPS, preferencesBody, type PreferenceKey } from './preferenceSwitches';
+
+const LOAD_FAILED_TEXT = 'No se pudieron cargar tus preferencias.';
 
 /** The push card, the notification and e-mail switches, and the language and currency entry. */
 export function PreferencesTab() {
@@ -42,12 +44,10 @@ export function PreferencesTab() {
 
   if (loaded.data && !record) setRecord(loaded.data);
 
-  const failed = loaded.isError;
-  useEffect(() => {
-    if (failed) alerts.alert('Preferencias', 'No se pudieron cargar tus preferencias.');
-  }, [failed]);
-
-  if (!record) return <Loading />;
+  if (!record) {
+    if (!loaded.isError) return <Loading />;
+    return <Failed message={errorText(loaded.error, LOAD_FAILED_TEXT)} onRetry={() => void loaded.refetch()} />;
+  }
 
   const toggle = (key: PreferenceKey, on: boolean) => setRecord((shown) => (shown ? { ...shown, [key]: on } : shown));
 

@@ -1,3 +1,4 @@
+import { UNEXPECTED_ANSWER_MESSAGE } from '@/core/api';
 import { withFakeClock } from '@/testing';
 import { vaciarCachesDelMapa } from './cache';
 import { servirMapas } from './mapsServer.testing';
@@ -12,8 +13,19 @@ beforeEach(() => {
 });
 
 describe('buscarV2 answer', () => {
+  test.each<[string, unknown]>([
+    ['null', null],
+    ['not JSON', '<html>'],
+    ['a list', []],
+    ['no pins', { total: 3 }],
+    ['pins that are not a list', { pins: null, total: 3 }],
+  ])('an answer with %s is the unexpected-answer error, never an empty search', async (_, body) => {
+    servirMapas(() => [200, body]);
+    await expect(buscarV2(QUERY)).rejects.toMatchObject({ message: UNEXPECTED_ANSWER_MESSAGE, status: 200 });
+  });
+
   test.each<[string, unknown, object]>([
-    ['nothing usable', null, { pins: [], total: 0, lugarDetectado: null, correccion: null, bounds: null }],
+    ['an empty list of pins', { pins: [] }, { pins: [], total: 0, lugarDetectado: null, correccion: null, bounds: null }],
     [
       'pins without numeric coordinates are dropped; a total as text gives 0',
       { pins: [pin('a'), pin('b', '-34.6'), pin('c', -34.6, null)], total: '12', lugarDetectado: 'Palermo' },
@@ -23,7 +35,7 @@ describe('buscarV2 answer', () => {
     ['bounds of 4 entries are kept', { bounds: [-58.5, -34.7, -58.3, -34.5] }, { bounds: [-58.5, -34.7, -58.3, -34.5] }],
     ['a correction object is kept', { correccion: { texto: 'plomero' } }, { correccion: { texto: 'plomero' } }],
   ])('%s', async (_, body, expected) => {
-    servirMapas(() => [200, body]);
+    servirMapas(() => [200, { pins: [], ...(body as object) }]);
     await expect(buscarV2(QUERY)).resolves.toMatchObject(expected);
   });
 
@@ -46,7 +58,7 @@ describe('buscarV2 answer', () => {
     ],
     ['empty otrasZonas are left out', { otrasZonas: [pin('1', null)] }, 'otrasZonas', undefined],
   ])('%s', async (_, body, field, expected) => {
-    servirMapas(() => [200, body]);
+    servirMapas(() => [200, { pins: [], ...(body as object) }]);
     const r = (await buscarV2(QUERY)) as Record<string, unknown>;
     if (expected === undefined) expect(r).not.toHaveProperty(field);
     else expect(r[field]).toEqual(expected);

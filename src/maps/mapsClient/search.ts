@@ -1,4 +1,5 @@
 // The second-generation text search of the map.
+import { isRecord, unexpectedAnswer } from '@/core/api';
 import { conPunto } from '../pins/serverAnswer';
 import { campo, esFinito, type MapArea, type MapPin, type MapQuery, texto } from '@/location/headless';
 import { pedirMapa } from '../mapsSettings/request';
@@ -28,6 +29,8 @@ export function sugerenciaValida(s: unknown): SugerenciaLugar | null {
 }
 
 function resultado(body: unknown): MapSearchResult {
+  // Nothing found is an empty list of pins; an answer without the list is not a search's answer.
+  if (!isRecord(body) || !Array.isArray(body.pins)) throw unexpectedAnswer(body);
   const total = campo(body, 'total');
   const lugar = campo(body, 'lugarDetectado');
   const correccion = campo(body, 'correccion');

@@ -1,5 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
+import { UNEXPECTED_ANSWER_MESSAGE } from '@/core/api';
 import { respond } from '@/platform/testing';
 import { fakeScreen } from '@/shell/layout/screenFocus.testing';
 import { advance, heldAnswer, renderWithProviders, serveRoutes, settle, type Answer } from '@/testing';
@@ -96,10 +97,14 @@ describe('signed in', () => {
     expect(screen.getByText('Todavía no tenés conversaciones')).toBeTruthy();
   });
 
-  test('a first load that fails says so with its reason, and "Reintentar" loads again', async () => {
-    const view = await mount(respond(500, { error: 'Se cayó la base' }));
+  test.each([
+    ['a server failure', respond(500, { error: 'Se cayó la base' }), SERVER_TROUBLE_TEXT],
+    ['rows that are all nulls', respond(200, { conversations: [null, null] }), UNEXPECTED_ANSWER_MESSAGE],
+  ])('a first load that fails (%s) says so with its reason, and "Reintentar" loads again', async (_, answer, reason) => {
+    const view = await mount(answer);
     expect(screen.getByText('No pudimos cargar tus mensajes')).toBeTruthy();
-    expect(screen.getByText(SERVER_TROUBLE_TEXT)).toBeTruthy();
+    expect(screen.getByText(reason)).toBeTruthy();
+    expect(screen.queryByText('Todavía no tenés conversaciones')).toBeNull();
     view.site.serve({ 'GET /api/messages/conversations': list(VALE) });
     fireEvent.press(screen.getByRole('button', { name: 'Reintentar' }));
     await settle();

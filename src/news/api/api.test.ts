@@ -58,9 +58,19 @@ describe('getPortal', () => {
     });
   });
 
-  test('an answer with nothing in it is the empty portal', async () => {
-    serveRoutes({ 'GET /api/mobile/noticias': {} });
+  test('an answer with an empty list of articles is the empty portal', async () => {
+    serveRoutes({ 'GET /api/mobile/noticias': { articles: [] } });
     await expect(getPortal()).resolves.toEqual(PORTAL_VACIO);
+  });
+
+  test.each([
+    ['nothing in it', {}],
+    ['a list for an answer', []],
+    ['null', respond(200, null)],
+    ['articles that are not a list', { articles: { h1: {} } }],
+  ])('an answer with %s is the unexpected-answer error', async (_, answer) => {
+    serveRoutes({ 'GET /api/mobile/noticias': answer });
+    await expect(getPortal()).rejects.toMatchObject({ message: UNEXPECTED_ANSWER_MESSAGE, status: 200 });
   });
 });
 

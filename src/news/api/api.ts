@@ -17,7 +17,10 @@ function llOf(coords: Coords | null | undefined): string | null {
 /** The portal's front page, around the coordinates when there are some. */
 export async function getPortal(coords?: Coords | null): Promise<NewsPortal> {
   const ll = llOf(coords);
-  return portalOf(expectRecord(await api('/api/mobile/noticias', ll ? { query: { ll } } : {})));
+  const answer = expectRecord(await api('/api/mobile/noticias', ll ? { query: { ll } } : {}));
+  // A portal with no articles says so with an empty list; an answer without the list is not a portal.
+  if (!Array.isArray(answer.articles)) throw unexpectedAnswer(answer);
+  return portalOf(answer);
 }
 
 /** A page of the server's listing; the query goes as given. */

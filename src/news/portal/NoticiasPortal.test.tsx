@@ -93,10 +93,26 @@ describe('the front page', () => {
 
   test.each([
     ['a server error', respond(500, { error: 'caído' })],
+    ['a refusal', respond(401, {})],
+    ['a missing portal', respond(404, {})],
     ['a malformed answer', respond(200, '<html>')],
+    ['a list for an answer', respond(200, [])],
+    ['an answer without articles', respond(200, {})],
     ['no connection', new Error('sin red')],
-  ])('%s on the first load ends in the empty state, without an alert', async (_, failure) => {
-    await mount({ portalAnswer: failure });
+  ])('%s on the first load shows the failure with a retry, never the empty portal', async (_, failure) => {
+    let answer: Answer = failure;
+    const { server } = await mount({ portalAnswer: () => answer });
+    expect(screen.queryByText('Todavía no hay noticias')).toBeNull();
+    expect(screen.getByText('Reintentar')).toBeTruthy();
+    answer = portal;
+    fireEvent.press(screen.getByText('Reintentar'));
+    await settle();
+    expect(server.callsTo(PORTAL).length).toBeGreaterThan(1);
+    expect(screen.getByText('Titulares')).toBeTruthy();
+  });
+
+  test('a well-formed portal without articles shows the empty text', async () => {
+    await mount({ portalAnswer: portalCon({ articles: [] }) });
     expect(screen.getByText('Todavía no hay noticias')).toBeTruthy();
     expect(screen.getByText('El sistema las trae automáticamente de los principales medios. Volvé en un rato.')).toBeTruthy();
   });

@@ -4,7 +4,9 @@ import type { ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors, font } from '@/core/theme';
+import { errorText } from '@/shell/errors';
 import { Icon } from '@/shell/icons';
+import { Failed } from '@/shell/kit';
 
 import type { NewsArticle } from '../api';
 import { Meta, MONO, NotaImg, SecHead, ZxBtn, ZxEmpty } from '../kit';
@@ -36,6 +38,8 @@ export function Portada({ p, grid, go }: PortadaProps) {
       </View>
     );
   }
+
+  if (p.failure !== null) return <Failed message={errorText(p.failure)} onRetry={p.refrescar} />;
 
   if (p.search !== '') {
     const count = p.remoto ? p.remoto.total : p.visible.length;

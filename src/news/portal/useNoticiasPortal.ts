@@ -217,6 +217,8 @@ export function useNoticiasPortal({ q, follows, alTope }: PortalOptions) {
     source,
     portal,
     firstLoad: portalQuery.isPending,
+    // A first load that failed is the failure, never the empty portal: nothing arrived to say so.
+    failure: portalQuery.data === undefined && portalQuery.isError ? portalQuery.error : null,
     refreshing,
     sharing,
     remoto,

@@ -1,4 +1,4 @@
-import { ApiError } from '@/core/api';
+import { ApiError, UNEXPECTED_ANSWER_MESSAGE } from '@/core/api';
 import { respond } from '@/platform/testing';
 import { notFound, serveRoutes } from '@/testing';
 
@@ -32,8 +32,8 @@ describe('getWizardMobileConfig', () => {
     });
   });
 
-  test('an answer without lists or switches reads as an empty wizard that is on', async () => {
-    serveRoutes({ 'GET /api/mobile/wizard/config': { sections: 'x', googlePlacesEnabled: 'true' } });
+  test('an empty list of sections without other lists or switches reads as an empty wizard that is on', async () => {
+    serveRoutes({ 'GET /api/mobile/wizard/config': { sections: [], googlePlacesEnabled: 'true' } });
     await expect(getWizardMobileConfig()).resolves.toEqual({
       enabled: true,
       sections: [],
@@ -43,9 +43,22 @@ describe('getWizardMobileConfig', () => {
     });
   });
 
-  test('enabled false turns the wizard off', async () => {
-    serveRoutes({ 'GET /api/mobile/wizard/config': { enabled: false, sections: [] } });
+  test.each([
+    ['with its empty list', { enabled: false, sections: [] }],
+    ['without a list', { enabled: false }],
+  ])('enabled false turns the wizard off, %s', async (_, answer) => {
+    serveRoutes({ 'GET /api/mobile/wizard/config': answer });
     expect((await getWizardMobileConfig()).enabled).toBe(false);
+  });
+
+  test.each([
+    ['nothing in it', {}],
+    ['sections that are not a list', { sections: 'x' }],
+    ['sections null', { enabled: true, sections: null }],
+    ['sections that are all nulls', { sections: [null, null] }],
+  ])('a wizard that is on with %s is the unexpected-answer error', async (_, answer) => {
+    serveRoutes({ 'GET /api/mobile/wizard/config': answer });
+    await expect(getWizardMobileConfig()).rejects.toMatchObject({ status: 200, message: UNEXPECTED_ANSWER_MESSAGE });
   });
 
   test.each<[string, object | Error, number]>([

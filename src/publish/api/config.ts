@@ -32,11 +32,17 @@ function readColumnMap(value: unknown): Record<string, string> {
 /** The publish configuration; a 404 means the server has no wizard at all. */
 export async function getWizardMobileConfig(): Promise<WizardMobileConfig> {
   const answer = expectRecord(await api('/api/mobile/wizard/config'));
+  const enabled = answer.enabled !== false;
+  const sections = listOf(answer.sections)
+    .map(readSection)
+    .filter((section): section is WizardSection => section !== null);
+  // A wizard that is on names its sections; no list, or one none of whose entries reads, is a
+  // broken answer and never the admin's "no sections enabled".
+  const unreadable = !Array.isArray(answer.sections) || (sections.length === 0 && answer.sections.length > 0);
+  if (enabled && unreadable) throw unexpectedAnswer(answer);
   return {
-    enabled: answer.enabled !== false,
-    sections: listOf(answer.sections)
-      .map(readSection)
-      .filter((section): section is WizardSection => section !== null),
+    enabled,
+    sections,
     musicUploadHref: textOf(answer.musicUploadHref),
     googlePlacesEnabled: answer.googlePlacesEnabled === true,
     columnMap: readColumnMap(answer.columnMap),

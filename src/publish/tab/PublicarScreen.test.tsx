@@ -118,10 +118,21 @@ describe('the configuration', () => {
     expect(screen.getByRole('button', { name: chip })).toBeSelected();
   });
 
-  test('an answer without a list of sections is an empty list: the warning box, and still the music card', async () => {
-    await open({ config: { enabled: true, musicUploadHref: '/sonfera/subir' } });
+  test('an empty list of sections shows the warning box, and still the music card', async () => {
+    await open({ config: { enabled: true, sections: [], musicUploadHref: '/sonfera/subir' } });
     expect(screen.getByText('No hay categorías habilitadas. Pedile al admin que active alguna en /zulipanel/anuncios/configuracion.')).toBeTruthy();
     expect(screen.getByText('Mi Música')).toBeTruthy();
+  });
+
+  test.each([
+    ['no list of sections', { enabled: true, musicUploadHref: '/sonfera/subir' }],
+    ['sections that are all nulls', { sections: [null, null] }],
+    ['an empty object', {}],
+  ])('an answer with %s is a failure with "Reintentar", never the warning box', async (_, config) => {
+    await open({ config });
+    expect(screen.getByText('No se pudo cargar Publicar')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Reintentar' })).toBeTruthy();
+    expect(screen.queryByText(/Pedile al admin/)).toBeNull();
   });
 });
 

@@ -4,6 +4,8 @@ import { router } from 'expo-router';
 import { fakeAlerts, fakeImagePicker, respond } from '@/platform/testing';
 import { heldAnswer, renderWithProviders, serveRoutes, settle, type Answer, type Routes } from '@/testing';
 
+import { UNEXPECTED_ANSWER_MESSAGE } from '@/core/api';
+
 import { ProfileForm } from './ProfileForm';
 import { SERVER_TROUBLE_TEXT } from '@/shell/errors';
 
@@ -76,10 +78,17 @@ describe('loading', () => {
     expect(screen.getByText('0/300')).toBeTruthy();
   });
 
-  test('without the panel profile the tab stays on its loading indicator', async () => {
-    await showForm({}, { panel: respond(500, { error: 'Caído' }) });
+  test.each<[string, Answer, string]>([
+    ['a failed panel', respond(500, { error: 'Caído' }), SERVER_TROUBLE_TEXT],
+    ['a panel without the profile', { profile: null, listings: [] }, UNEXPECTED_ANSWER_MESSAGE],
+  ])('with %s the tab shows the failure with "Reintentar", which loads the form', async (_, failure, message) => {
+    const answers: Answer[] = [failure, panel()];
+    await showForm({}, { panel: () => answers.shift() as Answer });
     expect(screen.queryByText('Guardar cambios')).toBeNull();
+    expect(screen.getByText(message)).toBeTruthy();
     expect(fakeAlerts.shown).toEqual([]);
+    await press('Reintentar');
+    expect(screen.getByText('Guardar cambios')).toBeTruthy();
   });
 
   test('without the private record: no e-mail, no verified tag, and the deletion still asks for the password', async () => {

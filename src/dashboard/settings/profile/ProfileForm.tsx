@@ -9,7 +9,7 @@ import { alerts, imagePicker } from '@/platform';
 import { AddressSearchField } from '@/publish';
 import { errorText } from '@/shell/errors';
 import { Icon } from '@/shell/icons';
-import { Button, Chip, Input, Loading, T } from '@/shell/kit';
+import { Button, Chip, Failed, Input, Loading, T } from '@/shell/kit';
 import { FabSpacer } from '@/shell/layout';
 
 import { getDashboard, getFullProfile, removeAvatar, removeBanner, updateProfile, uploadAvatar, uploadBanner, type Gender, type NamedPlace } from '../../api';
@@ -70,7 +70,15 @@ export function ProfileForm() {
     setBanner(account.bannerUrl);
   }
 
-  if (!profile || !draft) return <Loading />;
+  if (!profile || !draft) {
+    // A panel that failed (its reader refuses one without the profile) has nothing to fill the form with.
+    if (!panel.isError) return <Loading />;
+    const retry = () => {
+      void panel.refetch();
+      if (full.isError) void full.refetch();
+    };
+    return <Failed message={errorText(panel.error, 'No pudimos cargar tu perfil.')} onRetry={retry} />;
+  }
 
   const change = (fields: Partial<ProfileDraft>) => setDraft((current) => (current ? { ...current, ...fields } : current));
   const setSocial = (key: SocialKey, text: string) =>

@@ -135,6 +135,16 @@ describe('searching on the map home', () => {
     expect(server.callsTo('/api/zulimapas/pins')).toHaveLength(1);
   });
 
+  test.each([
+    ['not JSON', respond(200, '<html>')],
+    ['pins that are not a list', respond(200, { pins: null, total: 2 })],
+  ])('an unreadable answer (%s) shows the list\'s error with its retry, never "No encontramos"', async (_, answer) => {
+    await buscarPorEnlace(`${EN_ROSARIO}&q=parrilla`, () => answer);
+    expect(screen.getByText('No pudimos cargar los lugares. Revisá tu conexión.')).toBeTruthy();
+    expect(screen.getByText('Reintentar')).toBeTruthy();
+    expect(screen.queryByText(/No encontramos/)).toBeNull();
+  });
+
   test('the search bar opens the panel; Enter there searches the text, the bar then reads it, and back closes the panel first', async () => {
     const { server } = await montarMapa(`/zulimapas?${EN_ROSARIO}`, { ...CATALOGO, [BUSCAR]: () => respuesta([PANADERIA]) });
     fireEvent.press(screen.getByLabelText('Buscar en ZuliMapas'));
