@@ -81,6 +81,9 @@ const ROWS: [string, Expected][] = [
   ['/ayuda/como-publicar', '/ayuda/como-publicar'],
   ['/ayuda/a/b', null],
   ['/para-empresas', '/para-empresas'],
+  // The site's older name of the for-business page.
+  ['/para-negocios', '/para-empresas'],
+  ['/para-negocios/', '/para-empresas'],
   ['/metaverso/', '/metaverso'],
   // Business guide hub
   ['/guia/ciudades?page=3', { pathname: '/guia/ciudades', params: { page: '3' } }],

@@ -120,7 +120,8 @@ const RULES: readonly Rule[] = [
   (p) => (slash(p, '/ayuda') ? route('/ayuda') : null),
   (p) => (slash(p, '/ayuda/contacto') ? route('/ayuda/contacto') : null),
   on(`/ayuda/${SEG}`, 'slash', (m) => route(`/ayuda/${m[1]}`)),
-  (p) => (slash(p, '/para-empresas') ? route('/para-empresas') : null),
+  // "/para-negocios" is the older address of the same page, still in footers the site serves.
+  (p) => (slash(p, '/para-empresas', '/para-negocios') ? route('/para-empresas') : null),
   (p) => (slash(p, '/metaverso') ? route('/metaverso') : null),
 
   // Business guide hub, then the guide's store checkout pages
