@@ -223,6 +223,7 @@ const ROWS: [string, Expected][] = [
   ['/dashboard/stats', '/dashboard/estadisticas'],
   // Search and home
   ['/anuncios?q=plomero&vacio=', { pathname: '/resultados', params: { q: 'plomero', vacio: '' } }],
+  ['/anuncios?q=plomero&ciudad=C%C3%B3rdoba', { pathname: '/resultados', params: { q: 'plomero', loc: 'Córdoba' } }],
   ['/buscar', '/seccion/guia'],
   ['/', '/'],
   ['/no-existe', null],

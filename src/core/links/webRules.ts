@@ -26,6 +26,13 @@ function pick(q: QueryReader, ...keys: string[]): Record<string, string> {
   return out;
 }
 
+/** A site search's keys for the results screen; a city named as "ciudad" is the search's place. */
+function searchParams(q: QueryReader): Record<string, string> {
+  const { ciudad, ...rest } = q.all();
+  if (ciudad === undefined) return rest;
+  return rest.loc ? rest : { ...rest, loc: ciudad };
+}
+
 const exact = (path: string, ...patterns: string[]) => patterns.includes(path);
 const slash = (path: string, ...patterns: string[]) => patterns.some((p) => path === p || path === `${p}/`);
 const prefix = (path: string, ...patterns: string[]) => patterns.some((p) => path.startsWith(p));
@@ -278,7 +285,7 @@ const RULES: readonly Rule[] = [
   (p) => (prefix(p, '/dashboard/notificaciones') ? route('/dashboard/notificaciones') : null),
   (p) => (prefix(p, '/dashboard/stats', '/dashboard/estadisticas') ? route('/dashboard/estadisticas') : null),
 
-  (p, q) => (slash(p, '/anuncios') ? route('/resultados', q.all()) : null),
+  (p, q) => (slash(p, '/anuncios') ? route('/resultados', searchParams(q)) : null),
   (p) => (slash(p, '/buscar') ? route('/seccion/guia') : null),
   (p) => (exact(p, '/', '') ? route('/') : null),
 ];
