@@ -1,7 +1,7 @@
 // The signed-in user's saved listings: the one client of "/api/user/favorites" that the
 // listing page's heart, the section pages, the account's favourites screen and the map's
 // place card all call, so the saved ids every screen shows come from one store.
-import { api, isRecord } from '@/core/api';
+import { api, isRecord, unexpectedAnswer } from '@/core/api';
 import type { SectionCode } from '@/location/headless';
 
 /** One saved listing, as the expanded list gives it. */
@@ -50,11 +50,14 @@ export async function getFavoriteIds(): Promise<string[]> {
 }
 
 /**
- * The saved listings with their cards: the answer's list of items, and none when a successful
- * answer holds no such list (no body included). A failed request still fails.
+ * The saved listings with their cards: the answer's list of items, and none when the answer
+ * holds no such list. A failed request fails, and so does a body that does not read as JSON
+ * (which the client cannot tell from no body): read as none, it would tell the user their
+ * favourites are gone.
  */
 export async function getFavorites(): Promise<FavoriteItem[]> {
   const answer = await api(PATH, { query: { expand: '1' } });
+  if (answer === null || answer === undefined) throw unexpectedAnswer(answer);
   const items = isRecord(answer) ? answer.items : undefined;
   if (!Array.isArray(items)) return [];
   return items.filter(isRecord).map((item) => ({ ...item, id: idOf(item.id) ?? '' }) as FavoriteItem);

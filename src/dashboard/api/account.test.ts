@@ -227,7 +227,6 @@ describe('answers with a default', () => {
   test.each<[string, unknown, unknown[]]>([
     ['no items', { ok: true }, []],
     ['a list', { items: [{ id: 7, listing: { id: 'cp01' } }, 'x'] }, [{ id: '7', listing: { id: 'cp01' } }]],
-    ['no body', '', []],
     ['a list for a body', [{ id: 7 }], []],
     ['items that are not a list', { items: { a: 1 } }, []],
   ])('the saved listings from %s', async (_, body, expected) => {
@@ -238,6 +237,16 @@ describe('answers with a default', () => {
   test('the saved listings fail when the server fails', async () => {
     serveRoutes({ 'GET /api/user/favorites': respond(500, { error: 'x' }) });
     await expect(getFavorites()).rejects.toMatchObject({ status: 500 });
+  });
+
+  // The client reads no body and a body that is not JSON alike: read as none, a proxy's page
+  // would tell the user that their favourites are gone.
+  test.each([
+    ['no body', ''],
+    ['a body that is not JSON', '<html>'],
+  ])('the saved listings fail on %s', async (_, body) => {
+    serveRoutes({ 'GET /api/user/favorites': respond(200, body) });
+    await expect(getFavorites()).rejects.toMatchObject({ status: 200, message: UNEXPECTED_ANSWER_MESSAGE });
   });
 
   test.each<[string, unknown, unknown]>([
