@@ -134,3 +134,40 @@ test('a section without a wizard offers the classic form, which opens on Negocio
   await page.screenshot({ path: join(ARTIFACTS, 'publish-classic.png') });
   await page.close();
 });
+
+/** What the server answers Lucía's session for a request with a JSON body. */
+async function luciaSends(method: string, path: string, body: unknown): Promise<Record<string, unknown>> {
+  const answer = await fetch(`${suite.app.url}${path}`, {
+    method,
+    headers: { Cookie: `next-auth.session-token=${LUCIA}`, 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  return (await answer.json()) as Record<string, unknown>;
+}
+
+test('a job published with what the wizard sends shows its salary, mode and application e-mail on its page, in the area chosen', async () => {
+  const draft = await luciaSends('POST', '/api/wizard/draft', { type: 'empleos' });
+  await luciaSends('PUT', `/api/wizard/draft/${String(draft.id)}`, {
+    fields: {
+      titulo_puesto: 'Cocinero para bodegón de Güemes',
+      empresa: 'Bodegón Güemes',
+      descripcion_puesto: 'Cocina porteña, turnos de noche.',
+      areas: ['cocina'],
+      modalidad: 'modalidad_hibrida',
+      ubicacion_geo: { countryId: 1, provinceId: 3, cityId: 4 },
+      salario: 450000,
+      salario_moneda: 'ARS',
+      salario_periodo: 'mes',
+      email_postulaciones: 'cocina@bodegon.test',
+      acepta_terminos: true,
+      acepta_privacidad: true,
+    },
+  });
+  const published = await luciaSends('POST', `/api/listings/${String(draft.id)}/publish-free`, {});
+
+  const page = await asLucia(`/anuncio/${String(published.slug)}`);
+  page.setDefaultTimeout(15_000);
+  await page.getByText('Cocinero para bodegón de Güemes').first().waitFor();
+  for (const text of ['450.000/mes', 'Híbrida', 'cocina@bodegon.test']) await page.getByText(text).first().waitFor();
+  expect(await page.getByText(/COMERCIO/i).count()).toBe(0);
+});

@@ -47,6 +47,8 @@ export interface Listing {
   phone?: string;
   whatsapp?: string;
   website?: string;
+  /** Where the owner takes mail and, for a job, applications. */
+  email?: string;
   /** Name of its week in the catalogue's table of hours. */
   horario?: string;
   timezone: string;

@@ -182,7 +182,7 @@ export function detailOf(listing: Listing, c: Context, data: SampleData, now: Da
       phone: listing.phone ?? null,
       whatsapp: listing.whatsapp ?? null,
       whatsappDigits: digitsOf(listing.whatsapp),
-      email: null,
+      email: listing.email ?? null,
       website: listing.website ?? null,
     },
     extraFields: listing.extraFields,

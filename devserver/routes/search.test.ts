@@ -2,6 +2,8 @@ import { Hono } from 'hono';
 
 import { anunciosUrlToParams } from '@/core/links/resultadosParams';
 
+import config from '../data/config.json';
+import home from '../data/home.json';
 import { sampleData } from '../data';
 import { listingNamed, listings } from './catalog';
 import { places } from './mapsCatalog';
@@ -183,6 +185,37 @@ describe('GET /api/mobile/listings/buscar', () => {
     expect(body.total).toBe(0);
     expect(body.intencion).toMatchObject({ scope: 'alquileres', cerca: false, plural: 'cabañas' });
     expect(body.intencion.masCercanaKm).toBeGreaterThan(100);
+  });
+});
+
+/** Every search address the sample's home, cover and chips lead to, found anywhere in their data. */
+function suggestedSearches(data: unknown, found: string[] = []): string[] {
+  if (typeof data === 'string' && data.startsWith('/anuncios')) found.push(data);
+  else if (Array.isArray(data)) for (const item of data) suggestedSearches(item, found);
+  else if (data && typeof data === 'object') for (const value of Object.values(data)) suggestedSearches(value, found);
+  return found;
+}
+
+describe('the suggested searches of the sample', () => {
+  const searches = [...new Set(suggestedSearches([home, config]))];
+
+  test.each(searches)('%s finds something, in its city when it names one', async (href) => {
+    const params = anunciosUrlToParams(href);
+    const query = new URLSearchParams(Object.entries(params).filter((pair): pair is [string, string] => pair[1] !== undefined));
+    const body = (await server()(`/api/mobile/listings/buscar?${query.toString()}`)).body;
+    expect(body.total).toBeGreaterThan(0);
+    const city = new URL(href, 'https://x.test').searchParams;
+    expect(body.lugar).toBe(city.get('loc') ?? city.get('ciudad'));
+  });
+
+  test.each([
+    ['a plural finds the singular', 'alquileres', 'alquiler'],
+    ['accents aside', 'peluquerias', 'peluquería'],
+    ['a singular finds the plural', 'clase', 'clases'],
+  ])('%s', async (_, one, other) => {
+    const total = async (q: string) => (await server()(`/api/mobile/listings/buscar?q=${encodeURIComponent(q)}`)).body.total;
+    expect(await total(one)).toBeGreaterThan(0);
+    expect(await total(one)).toBe(await total(other));
   });
 });
 

@@ -42,26 +42,45 @@ const STOP_WORDS = new Set(['en', 'de', 'del', 'la', 'el', 'los', 'las', 'para',
 /** A crude stem that is enough for the sample texts: "plomero", "plomeros" and "plomería" share "plomer". */
 const STEM_LENGTH = 6;
 
-/** The words that must match: folded, without stop words, cut to their stem. */
+/**
+ * A folded word without its final "s": "clases" is "clase" and "cafes" "cafe"; "alquileres"
+ * keeps an "e" that the stem's length cuts off.
+ */
+function singular(word: string): string {
+  return word.length > 3 && word.endsWith('s') ? word.slice(0, -1) : word;
+}
+
+/** The words that must match: folded, without stop words, singular and cut to their stem. */
 export function searchWords(text: string): string[] {
   return folded(text)
     .split(/[^\p{L}\p{N}]+/u)
     .filter((word) => word && !STOP_WORDS.has(word))
-    .map((word) => word.slice(0, STEM_LENGTH));
+    .map((word) => singular(word).slice(0, STEM_LENGTH));
 }
 
 export function listingHref(listing: Listing): string {
   return `${PATH_OF_SECTION[listing.section] ?? '/guia'}/${listing.slug}`;
 }
 
-const matchesAll = (haystack: string, words: string[]) => words.every((word) => haystack.includes(word));
+/** Whether every stem begins a word of the text: "tilo" is in "los tilos", not in "estilo". */
+const matchesAll = (haystack: string, words: string[]) =>
+  words.every((word) => {
+    for (let at = haystack.indexOf(word); at >= 0; at = haystack.indexOf(word, at + 1)) {
+      if (at === 0 || !/[\p{L}\p{N}]/u.test(haystack[at - 1])) return true;
+    }
+    return false;
+  });
 
 /** The items with the folded text their words are looked for in, made once. */
 function indexed<T>(items: T[], textOf: (item: T) => string): { item: T; text: string }[] {
   return items.map((item) => ({ item, text: folded(textOf(item)) }));
 }
 
-const listingText = (listing: Listing) => `${searchTextOf(listing)} ${cityOf(listing).city.name}`;
+/** The words a section's listings answer to though their own texts may not say them. */
+const SECTION_WORDS: Record<string, string> = { EMPLEOS: 'empleo trabajo', ALQUILERES: 'alquiler', EVENTOS: 'evento' };
+
+const listingText = (listing: Listing) =>
+  `${searchTextOf(listing)} ${cityOf(listing).city.name} ${Object.hasOwn(SECTION_WORDS, listing.section) ? SECTION_WORDS[listing.section] : ''}`;
 const listingIndex = indexed(listings, listingText);
 
 /** The index with the listings published since it was last read: the catalogue only grows. */

@@ -141,6 +141,34 @@ describe('drafts and free publication', () => {
     expect(universal.body.listings.negocios.map((l: { id: string }) => l.id)).toEqual([id]);
   });
 
+  test('a published job answers what was typed under the keys the listing page reads, in the area chosen', async () => {
+    const id = await savedDraft('empleos', {
+      titulo_puesto: 'Cocinero para bodegón',
+      empresa: 'Bodegón Güemes',
+      descripcion_puesto: 'Cocina porteña, turnos de noche.',
+      areas: ['cocina'],
+      modalidad: 'modalidad_hibrida',
+      habilidades: ['Parrilla', 'Pastas'],
+      ubicacion_geo: { countryId: 1, provinceId: 3, cityId: 4 },
+      salario: 450000,
+      salario_moneda: 'ARS',
+      salario_periodo: 'mes',
+      email_postulaciones: 'cocina@bodegon.test',
+    });
+    const { body } = await publish(id);
+    const { listing } = (await call(`/api/mobile/listing/${body.slug}`)).body;
+    expect(listing.extraFields).toMatchObject({
+      companyName: 'Bodegón Güemes',
+      modalidad: 'Híbrida',
+      tags: ['Parrilla', 'Pastas'],
+      salaryRange: '450.000/mes',
+      salarioMin: 450000,
+      priceCurrency: 'ARS',
+    });
+    expect(listing.contact.email).toBe('cocina@bodegon.test');
+    expect(listing.categories[0].category.slug).toBe('empleos-gastronomia');
+  });
+
   test('a franchise waits for review and stays out of the catalogue', async () => {
     const id = await savedDraft('franquicias', { nombre: 'Empanadas del Norte', descripcion: 'Franquicia de empanadas salteñas.', inversion: 30000 });
     const answer = await publish(id);

@@ -65,6 +65,43 @@ const DEFAULT_CATEGORY: Record<string, string> = {
   VIAJES: 'excursiones',
 };
 
+/** The job category of each area the jobs wizard offers. */
+const CATEGORY_OF_AREA: Record<string, string> = {
+  atencion_al_publico: 'empleos-comercio',
+  ventas: 'empleos-comercio',
+  logistica: 'empleos-comercio',
+  cocina: 'empleos-gastronomia',
+  administracion: 'empleos-administracion',
+  tecnologia: 'empleos-tecnologia',
+  oficios: 'empleos-oficios',
+};
+
+/** The work mode as the listing page shows it, by the wizard's option. */
+const MODALITY: Record<string, string> = {
+  modalidad_presencial: 'Presencial',
+  modalidad_online: 'Online',
+  modalidad_hibrida: 'Híbrida',
+};
+
+const own = (table: Record<string, string>, key: string) => (Object.hasOwn(table, key) ? table[key] : undefined);
+
+/** What a job's form says in the attributes the listing page reads: mode, skills and "450.000/mes". */
+function jobFields(fields: Fields): Record<string, unknown> {
+  const extra: Record<string, unknown> = {};
+  const mode = textOf(fields.modalidad);
+  if (mode) extra.modalidad = own(MODALITY, mode) ?? mode;
+  const skills = Array.isArray(fields.habilidades) ? texts(fields.habilidades) : [];
+  if (skills.length > 0) extra.tags = skills;
+  const salary = numberOf(fields.salario);
+  if (salary !== null) {
+    const period = textOf(fields.salario_periodo);
+    extra.salarioMin = salary;
+    extra.salaryRange = `${salary.toLocaleString('es-AR')}${period ? `/${period}` : ''}`;
+  }
+  if (textOf(fields.salario_moneda)) extra.priceCurrency = textOf(fields.salario_moneda);
+  return extra;
+}
+
 const SECTION_CODES = new Set(Object.keys(DEFAULT_CATEGORY));
 
 const textOf = (value: unknown) => (typeof value === 'string' ? value.trim() : '');
@@ -115,6 +152,7 @@ interface NewListing {
   phone?: string;
   whatsapp?: string;
   website?: string;
+  email?: string;
   extraFields: Record<string, unknown>;
 }
 
@@ -144,6 +182,7 @@ function publishListing(owner: SignedInUser, input: NewListing, id = newListingI
     ...(input.phone ? { phone: input.phone } : {}),
     ...(input.whatsapp ? { whatsapp: input.whatsapp } : {}),
     ...(input.website ? { website: input.website } : {}),
+    ...(input.email ? { email: input.email } : {}),
     timezone: timezoneOf(city.id),
     extraFields: input.extraFields,
   };
@@ -169,9 +208,11 @@ function listingOfDraft(c: Context, owner: SignedInUser, draft: Draft): NewListi
   const geo = ofKind('geo').map((key) => fields[key]).find(isRecord);
   const map = ofKind('map').map((key) => fields[key]).find(isRecord);
   const point = map ? bodyPoint(numberOf(map.lat), numberOf(map.lng)) : null;
-  const categoryId = [fields.subcategoria_id, fields.categoria_id, ...(Array.isArray(fields.rubros) ? fields.rubros : [])]
-    .map((value) => slugOfCategoryId[String(value)])
-    .find((slug) => categoryOfSection(slug, section));
+  const areas = (Array.isArray(fields.areas) ? fields.areas : []).map((area) => own(CATEGORY_OF_AREA, String(area)));
+  const categoryId = [
+    ...[fields.subcategoria_id, fields.categoria_id, ...(Array.isArray(fields.rubros) ? fields.rubros : [])].map((value) => slugOfCategoryId[String(value)]),
+    ...areas,
+  ].find((slug) => categoryOfSection(slug, section));
   const banners = Object.entries(columnMap).filter(([, column]) => column === 'banner').map(([key]) => key);
   const images = [...banners.flatMap((key) => texts(fields[key])), ...ofKind('gallery').flatMap((key) => texts(fields[key]))];
   const logo = columnValue(fields, 'logo');
@@ -182,6 +223,7 @@ function listingOfDraft(c: Context, owner: SignedInUser, draft: Draft): NewListi
   if (textOf(fields.lugar)) extra.lugar = textOf(fields.lugar);
   if (textOf(fields.empresa)) extra.companyName = textOf(fields.empresa);
   if (Array.isArray(fields.caracteristicas)) extra.tags = texts(fields.caracteristicas);
+  if (section === 'EMPLEOS') Object.assign(extra, jobFields(fields));
   for (const key of ['dormitorios', 'banos', 'superficie', 'amoblado', 'precio', 'locales_actuales']) {
     if (fields[key] !== undefined && fields[key] !== '' && fields[key] !== null) extra[key] = fields[key];
   }
@@ -198,6 +240,7 @@ function listingOfDraft(c: Context, owner: SignedInUser, draft: Draft): NewListi
     phone: columnValue(fields, 'phone') ?? undefined,
     whatsapp: columnValue(fields, 'whatsapp') ?? undefined,
     website: textOf(fields.sitio_web) || undefined,
+    email: textOf(fields.email_postulaciones) || textOf(fields.email) || undefined,
     extraFields: extra,
   };
 }

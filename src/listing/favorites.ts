@@ -1,7 +1,7 @@
 // The signed-in user's saved listings: the one client of "/api/user/favorites" that the
 // listing page's heart, the section pages, the account's favourites screen and the map's
 // place card all call, so the saved ids every screen shows come from one store.
-import { api, expectRecord, isRecord, unexpectedAnswer } from '@/core/api';
+import { api, isRecord, unexpectedAnswer } from '@/core/api';
 import type { SectionCode } from '@/location/headless';
 
 /** One saved listing, as the expanded list gives it. */
@@ -50,13 +50,15 @@ export async function getFavoriteIds(): Promise<string[]> {
 }
 
 /**
- * The saved listings with their cards; an answer without items has none. A body that is no
- * answer at all fails: read as none, it would tell the user their favourites are gone.
+ * The saved listings with their cards: the answer's list of items, and none when the answer
+ * holds no such list. A failed request fails, and so does a body that does not read as JSON
+ * (which the client cannot tell from no body): read as none, it would tell the user their
+ * favourites are gone.
  */
 export async function getFavorites(): Promise<FavoriteItem[]> {
-  const answer = expectRecord(await api(PATH, { query: { expand: '1' } }));
-  const { items } = answer;
-  if (items === undefined || items === null) return [];
-  if (!Array.isArray(items)) throw unexpectedAnswer(answer);
+  const answer = await api(PATH, { query: { expand: '1' } });
+  if (answer === null || answer === undefined) throw unexpectedAnswer(answer);
+  const items = isRecord(answer) ? answer.items : undefined;
+  if (!Array.isArray(items)) return [];
   return items.filter(isRecord).map((item) => ({ ...item, id: idOf(item.id) ?? '' }) as FavoriteItem);
 }

@@ -6,6 +6,7 @@ import './live/backgroundNav';
 
 export { useSearchPlace, type SearchPlaceState } from './searchPlace/useSearchPlace';
 export { getCachedCoords, getCoords } from './searchPlace/coords';
+export { getCachedSearchPlace } from './searchPlace/searchPlace';
 export { metersBetween } from './mapLogic/distance';
 export type { Coords } from './mapLogic/types';
 export { LocationChip } from './chip/LocationChip';

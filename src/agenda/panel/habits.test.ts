@@ -70,6 +70,9 @@ describe('habit drawing', () => {
     ['a plain word on a key without default draws the fallback', 'custom', 'paseo', null, null],
     ['no icon draws the key default', 'exercise', null, 'Dumbbell', null],
     ['a number is no icon', 'meditate', 7, 'Flower2', null],
+    // Names every plain object answers to are no icon and no key of the tables.
+    ['an icon named like an object key falls back to the key', 'water', 'constructor', 'Droplet', null],
+    ['a key named like an object key has no default', 'constructor', null, null, null],
   ])('%s', (_name, key, icon, vector, emoji) => {
     expect(habitIcon(key, icon)).toBe(vector);
     expect(habitEmoji(icon)).toBe(emoji);

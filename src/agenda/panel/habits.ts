@@ -101,6 +101,11 @@ export function habitA11y(habit: Omit<HabitProgress, 'done'>): string {
 
 const PLAIN_TEXT = /^[A-Za-z0-9 _-]*$/;
 
+/** A table's own entry for `key`: names every plain object answers to ("constructor") are none. */
+function own(table: Readonly<Record<string, string>>, key: string): string | undefined {
+  return Object.hasOwn(table, key) ? table[key] : undefined;
+}
+
 function storedIcon(icon: unknown): string {
   return typeof icon === 'string' ? icon.trim() : '';
 }
@@ -114,14 +119,14 @@ export function habitIconName(key: string, icon: unknown, isKnown: (name: string
   const raw = storedIcon(icon);
   const name = raw.toLowerCase().replace(/[^a-z0-9]/g, '');
   if (name && isKnown(name)) return name;
-  if (raw && raw !== HABIT_DEFAULT_EMOJI[key] && !PLAIN_TEXT.test(raw)) return null;
-  return HABIT_DEFAULT_ICON[key] ?? null;
+  if (raw && raw !== own(HABIT_DEFAULT_EMOJI, key) && !PLAIN_TEXT.test(raw)) return null;
+  return own(HABIT_DEFAULT_ICON, key) ?? null;
 }
 
 /** The line icon (a name for `<Icon>`) of a habit, or none when it draws as an emoji or falls back. */
 export function habitIcon(key: string, icon: unknown): string | null {
-  const name = habitIconName(key, icon, (n) => n in HABIT_ICONS);
-  return name ? HABIT_ICONS[name] : null;
+  const name = habitIconName(key, icon, (n) => own(HABIT_ICONS, n) !== undefined);
+  return name ? (own(HABIT_ICONS, name) ?? null) : null;
 }
 
 /** The stored icon when it is an emoji or other symbol to be drawn as text. */

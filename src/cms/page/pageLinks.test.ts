@@ -7,7 +7,8 @@ test.each<[string, string, PageLink]>([
   ['the page itself at the base address', BASE, { kind: 'load' }],
   ['a blank document', 'about:blank', { kind: 'load' }],
   ['an inline document', 'data:text/html,<p>hola', { kind: 'load' }],
-  ['the site root, which is another page than this one', `${BASE}/`, { kind: 'site', path: '/' }],
+  // The document's base address is written with its "/": both spellings are the page itself.
+  ['the page itself at the base address with its "/"', `${BASE}/`, { kind: 'load' }],
   ['another content page', `${BASE}/p/como-publicar`, { kind: 'site', path: '/p/como-publicar' }],
   ['a site page with its query', `${BASE}/empleos?q=mozo`, { kind: 'site', path: '/empleos?q=mozo' }],
   ['a site query on the root', `${BASE}?x=1`, { kind: 'site', path: '/?x=1' }],

@@ -13,12 +13,18 @@ export type PageLink =
   /** Any other address, handed over whole. */
   | { kind: 'outside'; url: string };
 
+/** The base address with or without its trailing "/": where the page's document reports itself. */
+function isBaseAddress(url: string, base: string): boolean {
+  const bare = base.replace(/\/+$/, '');
+  return url === bare || url === `${bare}/`;
+}
+
 /**
  * Only the page the app wrote stays in the view; a link of it goes to a legal screen, to
  * the screen the site path has, or out of the view whole.
  */
 export function pageLink(url: string, request: NavigationRequest, base: string): PageLink {
-  if (pageNavigation(url, request, base).kind === 'load') return { kind: 'load' };
+  if (pageNavigation(url, request, base).kind === 'load' || isBaseAddress(url, base)) return { kind: 'load' };
   const path = pathOnBase(url, base);
   const route = legalNativePath(path ?? url);
   if (route) return { kind: 'legal', route };

@@ -105,9 +105,16 @@ describe('where the rows lead', () => {
   });
 
   test('a footer page without an app screen opens in the in-app browser at the site', async () => {
+    await open({ items: [{ id: 2, label: 'Prensa', href: '/prensa', parentId: null }] });
+    await tap('Prensa');
+    expect(fakeBrowser.opened.map((page) => page.url)).toEqual(['https://api.test/prensa']);
+  });
+
+  test('the for-business page under its older address opens its app screen', async () => {
     await open({ items: [{ id: 2, label: 'Para negocios', href: '/para-negocios', parentId: null }] });
     await tap('Para negocios');
-    expect(fakeBrowser.opened.map((page) => page.url)).toEqual(['https://api.test/para-negocios']);
+    expect(screen.getByText('En /para-empresas')).toBeTruthy();
+    expect(fakeBrowser.opened).toEqual([]);
   });
 
   test('both lists are asked once while the screen lives', async () => {

@@ -32,6 +32,8 @@ describe('anunciosUrlToParams', () => {
     ['no query part at all', '/anuncios', '', {}],
     ['a later key replaces an earlier one', '/anuncios?q=luthier&q=plomero&&=huerfano', undefined, { q: 'plomero' }],
     ['a "+" in a key stays', '/anuncios?t+x=1&q=a+b', undefined, { q: 'a b' }],
+    ['a city named as ciudad is the place', '/anuncios?q=alquiler&ciudad=Montevideo', undefined, { q: 'alquiler', loc: 'Montevideo' }],
+    ['a loc wins over a ciudad', '/anuncios?q=empleo&loc=Rosario&ciudad=Bogot%C3%A1', undefined, { q: 'empleo', loc: 'Rosario' }],
   ])('%s', (_, url, fallback, expected) => {
     expect(anunciosUrlToParams(url, fallback)).toEqual(expected);
   });

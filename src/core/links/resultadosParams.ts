@@ -29,5 +29,8 @@ export function anunciosUrlToParams(url: string, fallbackQ = ''): ResultadosPara
     const value = parsed.get(key);
     if (value) params[key] = value;
   }
+  // Suggestions of the site name their city as "ciudad": it is the search's place.
+  const ciudad = parsed.get('ciudad');
+  if (!params.loc && ciudad) params.loc = ciudad;
   return params;
 }

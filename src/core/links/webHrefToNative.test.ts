@@ -81,6 +81,9 @@ const ROWS: [string, Expected][] = [
   ['/ayuda/como-publicar', '/ayuda/como-publicar'],
   ['/ayuda/a/b', null],
   ['/para-empresas', '/para-empresas'],
+  // The site's older name of the for-business page.
+  ['/para-negocios', '/para-empresas'],
+  ['/para-negocios/', '/para-empresas'],
   ['/metaverso/', '/metaverso'],
   // Business guide hub
   ['/guia/ciudades?page=3', { pathname: '/guia/ciudades', params: { page: '3' } }],
@@ -220,6 +223,7 @@ const ROWS: [string, Expected][] = [
   ['/dashboard/stats', '/dashboard/estadisticas'],
   // Search and home
   ['/anuncios?q=plomero&vacio=', { pathname: '/resultados', params: { q: 'plomero', vacio: '' } }],
+  ['/anuncios?q=plomero&ciudad=C%C3%B3rdoba', { pathname: '/resultados', params: { q: 'plomero', loc: 'Córdoba' } }],
   ['/buscar', '/seccion/guia'],
   ['/', '/'],
   ['/no-existe', null],

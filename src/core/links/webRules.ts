@@ -26,6 +26,13 @@ function pick(q: QueryReader, ...keys: string[]): Record<string, string> {
   return out;
 }
 
+/** A site search's keys for the results screen; a city named as "ciudad" is the search's place. */
+function searchParams(q: QueryReader): Record<string, string> {
+  const { ciudad, ...rest } = q.all();
+  if (ciudad === undefined) return rest;
+  return rest.loc ? rest : { ...rest, loc: ciudad };
+}
+
 const exact = (path: string, ...patterns: string[]) => patterns.includes(path);
 const slash = (path: string, ...patterns: string[]) => patterns.some((p) => path === p || path === `${p}/`);
 const prefix = (path: string, ...patterns: string[]) => patterns.some((p) => path.startsWith(p));
@@ -120,7 +127,8 @@ const RULES: readonly Rule[] = [
   (p) => (slash(p, '/ayuda') ? route('/ayuda') : null),
   (p) => (slash(p, '/ayuda/contacto') ? route('/ayuda/contacto') : null),
   on(`/ayuda/${SEG}`, 'slash', (m) => route(`/ayuda/${m[1]}`)),
-  (p) => (slash(p, '/para-empresas') ? route('/para-empresas') : null),
+  // "/para-negocios" is the older address of the same page, still in footers the site serves.
+  (p) => (slash(p, '/para-empresas', '/para-negocios') ? route('/para-empresas') : null),
   (p) => (slash(p, '/metaverso') ? route('/metaverso') : null),
 
   // Business guide hub, then the guide's store checkout pages
@@ -277,7 +285,7 @@ const RULES: readonly Rule[] = [
   (p) => (prefix(p, '/dashboard/notificaciones') ? route('/dashboard/notificaciones') : null),
   (p) => (prefix(p, '/dashboard/stats', '/dashboard/estadisticas') ? route('/dashboard/estadisticas') : null),
 
-  (p, q) => (slash(p, '/anuncios') ? route('/resultados', q.all()) : null),
+  (p, q) => (slash(p, '/anuncios') ? route('/resultados', searchParams(q)) : null),
   (p) => (slash(p, '/buscar') ? route('/seccion/guia') : null),
   (p) => (exact(p, '/', '') ? route('/') : null),
 ];

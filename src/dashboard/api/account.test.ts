@@ -225,19 +225,27 @@ describe('answers with a default', () => {
     await expect(getDashboardTheme()).resolves.toEqual(expected);
   });
 
+  // The saved listings are the answer's list of items; an answer without one has none.
   test.each<[string, unknown, unknown[]]>([
     ['no items', { ok: true }, []],
     ['a list', { items: [{ id: 7, listing: { id: 'cp01' } }, 'x'] }, [{ id: '7', listing: { id: 'cp01' } }]],
+    ['a list for a body', [{ id: 7 }], []],
+    ['items that are not a list', { items: { a: 1 } }, []],
   ])('the saved listings from %s', async (_, body, expected) => {
     serveRoutes({ 'GET /api/user/favorites': respond(200, body) });
     await expect(getFavorites()).resolves.toEqual(expected);
   });
 
-  // Read as an empty list, these would tell the user that their favourites are gone.
-  test.each<[string, unknown]>([
+  test('the saved listings fail when the server fails', async () => {
+    serveRoutes({ 'GET /api/user/favorites': respond(500, { error: 'x' }) });
+    await expect(getFavorites()).rejects.toMatchObject({ status: 500 });
+  });
+
+  // The client reads no body and a body that is not JSON alike: read as none, a proxy's page
+  // would tell the user that their favourites are gone.
+  test.each([
     ['no body', ''],
-    ['a list for a body', [{ id: 7 }]],
-    ['items that are not a list', { items: { a: 1 } }],
+    ['a body that is not JSON', '<html>'],
   ])('the saved listings fail on %s', async (_, body) => {
     serveRoutes({ 'GET /api/user/favorites': respond(200, body) });
     await expect(getFavorites()).rejects.toMatchObject({ status: 200, message: UNEXPECTED_ANSWER_MESSAGE });

@@ -1,6 +1,6 @@
 import { aiIntent, anunciosUrlToParams, type AiIntent, type ResultadosParams } from '@/home/ai';
 import { plainSearchUrl } from '@/home/ai/aiIntent';
-import { getCachedCoords, getCoords } from '@/location/start';
+import { getCachedCoords, getCachedSearchPlace, getCoords } from '@/location/start';
 
 import { BUSCAR_EN_OTRA_CIUDAD, PREGUNTA_CIUDAD, preguntaLejos, SIN_UBICACION, USAR_MI_UBICACION, VER_LOS_CERCANOS } from './texts';
 import type { KaviChatMessage, KaviChatView } from './types';
@@ -14,6 +14,16 @@ interface AskFlags {
   newSearch: boolean;
   clearThread: boolean;
   freshPosition: boolean;
+}
+
+/** The city of the place the user chose to search around, when it has one. */
+function chosenCity(): string | null {
+  const city = getCachedSearchPlace()?.city?.trim();
+  return city ? city : null;
+}
+
+function withoutNearMe({ cerca: _cerca, km: _km, ...rest }: ResultadosParams): ResultadosParams {
+  return rest;
 }
 
 function asksFollowUp(intent: AiIntent, answers: number): boolean {
@@ -68,7 +78,7 @@ export function createConversation(
     show();
   }
 
-  function goToResults(address: string, sent: string) {
+  function goToResults(address: string, sent: string, place?: string) {
     busy = false;
     open = false;
     messages = [];
@@ -76,7 +86,9 @@ export function createConversation(
     query = '';
     awaiting = null;
     show();
-    openResults(anunciosUrlToParams(address, sent));
+    const params = anunciosUrlToParams(address, sent);
+    // A named city is where to search: it takes the place of any near-me radius.
+    openResults(place ? { ...withoutNearMe(params), loc: place } : params);
   }
 
   async function askParser(sent: string, shown: string, flags: AskFlags) {
@@ -109,6 +121,9 @@ export function createConversation(
     } else if (intent.nothingNear) {
       awaiting = 'faraway';
       reply(questionRow(preguntaLejos(intent.nearestKm), [VER_LOS_CERCANOS, BUSCAR_EN_OTRA_CIUDAD], 'faraway'));
+    } else if (intent.followUp?.field === 'city' && chosenCity()) {
+      // The user already chose where to search: that is the answer to the question.
+      goToResults(url, sent, chosenCity() ?? undefined);
     } else if (intent.followUp && asksFollowUp(intent, answers)) {
       const { question, options, field } = intent.followUp;
       awaiting = field;
@@ -142,6 +157,9 @@ export function createConversation(
         awaiting = 'city';
         messages = [...withoutTyping(), questionRow(PREGUNTA_CIUDAD, [], 'city')];
         show();
+      } else if (awaiting === 'city') {
+        // The answer names the city to search in: it is the search's place, not more query text.
+        goToResults(lastUrl || plainSearchUrl(query), query, given);
       } else {
         answers += 1;
         query = `${query} ${given}`.trim();

@@ -15,10 +15,12 @@ jest.mock('@/home/ai', () => ({ ...jest.requireActual('@/home/ai'), aiIntent: (.
 
 const mockGetCoords = jest.fn();
 const mockGetCachedCoords = jest.fn();
+const mockChosenPlace = jest.fn();
 jest.mock('@/location/start', () => ({
   ...jest.requireActual('@/location/start'),
   getCoords: () => mockGetCoords(),
   getCachedCoords: () => mockGetCachedCoords(),
+  getCachedSearchPlace: () => mockChosenPlace(),
 }));
 
 const CORDOBA: Coords = { lat: -31.4201, lng: -64.1888 };
@@ -58,6 +60,7 @@ beforeEach(() => {
   mockAiIntent.mockReset();
   mockGetCoords.mockReset().mockResolvedValue(SANTO_DOMINGO);
   mockGetCachedCoords.mockReset().mockReturnValue(CORDOBA);
+  mockChosenPlace.mockReset().mockReturnValue(null);
 });
 
 function chat() {
@@ -73,6 +76,7 @@ function chat() {
 }
 
 const CITY_FOLLOW_UP = { field: 'city', question: '¿En qué ciudad buscás?', options: ['Córdoba', 'Rosario'] };
+const SUBTYPE_FOLLOW_UP = { field: 'subtype', question: '¿Qué tipo de plomero?', options: ['Urgente', 'Gasista'] };
 
 describe('asking', () => {
   test('the question shows the user bubble and the typing row, and busy holds until the answer', async () => {
@@ -189,18 +193,18 @@ describe('what the first answer leads to', () => {
 
 describe('answers', () => {
   test('at most two answers are added; a third follow-up opens the results with the whole query', async () => {
-    parser(() => ({ followUp: CITY_FOLLOW_UP }));
+    parser(() => ({ followUp: SUBTYPE_FOLLOW_UP }));
     const c = chat();
     await c.run((x) => x.ask('plomero'));
     await c.run((x) => x.answer('urgente'));
     expect(c.last()).toMatchObject({ kind: 'question' });
-    await c.run((x) => x.answer('Córdoba'));
-    expect(askedQueries()).toEqual(['plomero', 'plomero urgente', 'plomero urgente Córdoba']);
-    expect(testRouter.push).toHaveBeenCalledWith({ pathname: '/resultados', params: { q: 'plomero urgente Córdoba' } });
+    await c.run((x) => x.answer('gasista'));
+    expect(askedQueries()).toEqual(['plomero', 'plomero urgente', 'plomero urgente gasista']);
+    expect(testRouter.push).toHaveBeenCalledWith({ pathname: '/resultados', params: { q: 'plomero urgente gasista' } });
   });
 
   test('the thread keeps every exchange and shows each answer as given', async () => {
-    parser(() => ({ followUp: CITY_FOLLOW_UP }));
+    parser(() => ({ followUp: SUBTYPE_FOLLOW_UP }));
     const c = chat();
     await c.run((x) => x.ask('plomero'));
     await c.run((x) => x.answer('  urgente '));
@@ -208,7 +212,7 @@ describe('answers', () => {
   });
 
   test('while a shortcut card is last, a typed query is a new search under the card', async () => {
-    parser((query) => (query === 'pasajes' ? { atajo: { href: '/viajes', titulo: 'Viajes' } } : { followUp: CITY_FOLLOW_UP }));
+    parser((query) => (query === 'pasajes' ? { atajo: { href: '/viajes', titulo: 'Viajes' } } : { followUp: SUBTYPE_FOLLOW_UP }));
     const c = chat();
     await c.run((x) => x.ask('pasajes'));
     await c.run((x) => x.answer('plomero'));
@@ -216,8 +220,8 @@ describe('answers', () => {
     expect(c.rows().map((row) => ('text' in row ? row.text : row.kind))).toEqual(['pasajes', 'atajo', 'plomero', 'question']);
     // The new search starts its own count: two more answers are still added.
     await c.run((x) => x.answer('urgente'));
-    await c.run((x) => x.answer('Córdoba'));
-    expect(askedQueries()).toEqual(['pasajes', 'plomero', 'plomero urgente', 'plomero urgente Córdoba']);
+    await c.run((x) => x.answer('gasista'));
+    expect(askedQueries()).toEqual(['pasajes', 'plomero', 'plomero urgente', 'plomero urgente gasista']);
   });
 
   describe('to the nothing-near question', () => {
@@ -236,7 +240,7 @@ describe('answers', () => {
       expect(testRouter.push).toHaveBeenCalledWith({ pathname: '/resultados', params: { q: 'plomero', cerca: '1', km: '25' } });
     });
 
-    test.each(['Buscar en otra ciudad', 'Rosario'])('"%s" asks for the city and drops the text; the next answer is added', async (given) => {
+    test.each(['Buscar en otra ciudad', 'Rosario'])('"%s" asks for the city and drops the text; the next answer is the place', async (given) => {
       farAway();
       const c = chat();
       await c.run((x) => x.ask('plomero'));
@@ -244,9 +248,39 @@ describe('answers', () => {
       expect(c.last()).toEqual({ role: 'bot', kind: 'question', question: '¿En qué ciudad querés que busque?', options: [], field: 'city' });
       expect(c.rows().some((row) => 'text' in row && row.text === given)).toBe(false);
       expect(askedQueries()).toEqual(['plomero']);
+      // The city takes the place of the near-me search that found nothing.
       await c.run((x) => x.answer('Córdoba'));
-      expect(askedQueries()).toEqual(['plomero', 'plomero Córdoba']);
+      expect(askedQueries()).toEqual(['plomero']);
+      expect(testRouter.push).toHaveBeenCalledWith({ pathname: '/resultados', params: { q: 'plomero', loc: 'Córdoba' } });
     });
+  });
+});
+
+describe('the place of the search', () => {
+  test.each<[string, object | null, object]>([
+    ['a chosen place with its city answers the question', { lat: -31.42, lng: -64.19, city: 'Córdoba', src: 'manual' }, { q: 'plomero', t: 'guia', loc: 'Córdoba' }],
+    ['a chosen place without a city still asks', { lat: -31.42, lng: -64.19, city: null, src: 'ip' }, {}],
+    ['no chosen place still asks', null, {}],
+  ])('%s', async (_, place, results) => {
+    mockChosenPlace.mockReturnValue(place);
+    parser(() => ({ followUp: CITY_FOLLOW_UP, url: '/anuncios?q=plomero&t=guia' }));
+    const c = chat();
+    await c.run((x) => x.ask('plomero'));
+    if (Object.keys(results).length > 0) {
+      expect(testRouter.push).toHaveBeenCalledWith({ pathname: '/resultados', params: results });
+      expect(c.current().open).toBe(false);
+    } else {
+      expect(c.last()).toMatchObject({ kind: 'question', field: 'city' });
+    }
+  });
+
+  test.each(['Córdoba', '  Rosario '])('the answer %j to the city question is the place, not more query text', async (given) => {
+    parser(() => ({ followUp: CITY_FOLLOW_UP, url: '/anuncios?q=plomero&t=guia&cerca=1&km=25' }));
+    const c = chat();
+    await c.run((x) => x.ask('plomero'));
+    await c.run((x) => x.answer(given));
+    expect(askedQueries()).toEqual(['plomero']);
+    expect(testRouter.push).toHaveBeenCalledWith({ pathname: '/resultados', params: { q: 'plomero', t: 'guia', loc: given.trim() } });
   });
 });
 
@@ -290,9 +324,9 @@ describe('useMyLocation', () => {
     });
     expect(c.rows().filter((row) => 'kind' in row && row.kind === 'typing')).toEqual([]);
     expect(c.current().busy).toBe(false);
-    // The count of answers was not touched: the city answer is added as the first.
     await c.run((x) => x.answer('Córdoba'));
-    expect(askedQueries()).toEqual(['plomero', 'plomero Córdoba']);
+    expect(askedQueries()).toEqual(['plomero']);
+    expect(testRouter.push).toHaveBeenCalledWith({ pathname: '/resultados', params: { q: 'plomero', loc: 'Córdoba' } });
   });
 
   test('is ignored while busy', async () => {

@@ -177,6 +177,30 @@ test('a new mount for the same key shows the cached cover at once and refreshes 
   expect(third.result.current.zonaNombre).toBe('Ciudad de México');
 });
 
+test('a mount while the place is still settling shows the cover already answered for its key', async () => {
+  const held = holdRequests();
+  const wrapper = queryWrapper();
+  moveTo(place(-31.4201, -64.1888, 'Córdoba'), true);
+  const first = renderHook(() => usePortada(), { wrapper });
+  await settle();
+  await held[0].answer(200, cover('Córdoba'));
+  first.unmount();
+
+  // The next start of the screen has the cached place again, not yet resolved.
+  moveTo(place(-31.4202, -64.1887, 'Córdoba'), false);
+  const shown: (string | null)[] = [];
+  const second = renderHook(() => {
+    const datos = usePortada();
+    shown.push(datos.zonaNombre);
+    return datos;
+  }, { wrapper });
+  expect(shown[0]).toBe('Córdoba');
+  await settle();
+  await held[1].answer(200, cover('Centro'));
+  expect(second.result.current.zonaNombre).toBe('Centro');
+  expect(shown).not.toContain(null);
+});
+
 test.each<[string, unknown, PortadaData]>([
   ['rubros as an object and other lists missing', { zonaNombre: 'Palermo', rubros: { id: 1 } }, { ...PORTADA_VACIA, zonaNombre: 'Palermo' }],
   ['an empty body', '', PORTADA_VACIA],

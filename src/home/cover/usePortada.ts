@@ -1,4 +1,4 @@
-import { useQuery } from '@tanstack/react-query';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
 
 import { useLastAnswer } from '@/core/query';
 import { useSearchPlace } from '@/location/start';
@@ -22,6 +22,7 @@ export interface PortadaConEstado {
 export function usePortadaConEstado(): PortadaConEstado {
   const { place, ready } = useSearchPlace();
   const clave = claveDePortada(place);
+  const client = useQueryClient();
   const { data, error, refetch } = useQuery({
     // A cover asked while the place was still settling is asked again once it has settled.
     // A move within the same key asks nothing: the request reads the place when it starts.
@@ -29,6 +30,9 @@ export function usePortadaConEstado(): PortadaConEstado {
     queryFn: ({ signal }) =>
       getPortada(place ? { lat: place.lat, lng: place.lng, ciudad: place.city } : null, { signal }),
     enabled: place !== null || ready,
+    // The cover answered for this key while the place was at its other readiness is the one to
+    // show until this request answers: a new mount starts from it, not from the empty cover.
+    placeholderData: client.getQueryData<PortadaData>(['portada', clave, !ready]),
   });
   const shown = useLastAnswer(data);
   return {
