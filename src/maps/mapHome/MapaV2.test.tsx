@@ -321,6 +321,18 @@ describe('a marked point', () => {
     expect(titulos()).not.toContain('Club');
     expect(idsEn('zmx2-guardados')).toHaveLength(1);
   });
+
+  test('a point without a found address shows its coordinates in the save dialog', async () => {
+    await montarMapa(`/zulimapas?${EN_ROSARIO}`, { ...LUGARES_GUARDADOS, 'GET /api/zulimapas/direccion': notFound });
+    act(() => fakeMapView.longPress([-60.6505, -32.9442]));
+    await settle();
+    const coordenadas = () => screen.queryAllByText('-32.94420, -60.65050').length;
+    const enLaFicha = coordenadas();
+    fireEvent.press(screen.getByRole('button', { name: 'Guardar' }));
+    await settle();
+    expect(screen.getByText('Guardar este lugar')).toBeTruthy();
+    expect(coordenadas()).toBe(enLaFicha + 1);
+  });
 });
 
 describe('a new link while the screen is open', () => {
