@@ -1,7 +1,7 @@
 // The second-generation map home: a thin view over its controller hooks, called in this order
 // because later ones read what earlier ones return, and the effects inside them run in it.
 import { useLocalSearchParams, useRouter, type Href } from 'expo-router';
-import { useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { Animated, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -139,7 +139,9 @@ export function MapaV2() {
     coordsVivas: gps.coordsVivas,
     rutaActiva,
   });
-  const { cerrarArriba } = useAtrasMapa({ actualRef, despachar, focused, panel: panelMapa, voto, rutaAtras: ruta.atras, fichas, busqueda });
+  const campoDeRuta = ruta.editando !== null;
+  const campoDeRutaAbierto = useCallback(() => campoDeRuta, [campoDeRuta]);
+  const { cerrarArriba } = useAtrasMapa({ actualRef, despachar, focused, panel: panelMapa, voto, rutaAtras: ruta.atras, campoDeRutaAbierto, fichas, busqueda });
   useFocusedKeepAwake('zulimapas-map', focused);
 
   const origen = origenDeDistancias(estado.gps.coords, estado.vista?.centroLibre ?? null);
