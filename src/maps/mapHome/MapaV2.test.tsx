@@ -2,6 +2,7 @@ import { act, fireEvent, renderHook, screen } from '@testing-library/react-nativ
 import { router } from 'expo-router';
 import type { Feature } from 'geojson';
 
+import { getCoords } from '@/location';
 import type { MapPin } from '@/location/headless';
 import { useZmConfig } from '../userStore';
 import type { PlaceRecord } from '../mapsClient/types';
@@ -211,6 +212,24 @@ describe('places at one point', () => {
         { kind: 'moveTo', target: expect.objectContaining({ center: [ROSARIO.lng, ROSARIO.lat], zoom: resultado, duration: 600 }) },
       ]);
     }
+  });
+});
+
+describe('where the map opens', () => {
+  test.each([
+    ['the link view', `/zulimapas?ll=-31.4,-64.18&z=12`, { center: [-64.18, -31.4], zoom: 12 }],
+    ['the last device position, without a view in the link', '/zulimapas', { center: [-58.3816, -34.6037], zoom: 15 }],
+  ])('opens on %s', async (_, url, camara) => {
+    fakeLocation.grant();
+    fakeLocation.moveTo(-34.6037, -58.3816);
+    await getCoords();
+    await montarMapa(url);
+    expect(fakeMapView.shownMaps()[0]?.initialCamera).toMatchObject(camara);
+  });
+
+  test('without any position opens on the region', async () => {
+    await montarMapa('/zulimapas');
+    expect(fakeMapView.shownMaps()[0]?.initialCamera).toMatchObject({ center: [-74, -11], zoom: 4 });
   });
 });
 

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { fakeHardwareBack, respond } from '@/platform/testing';
+import { getCoords } from '@/location';
+import { fakeHardwareBack, fakeLocation, respond } from '@/platform/testing';
 import { heldAnswer, settle, withFakeClock, type ServedCall } from '@/testing';
 
 import { idsEn, montarMapa, mostrarRegion, movimientos, pin, region, ROSARIO } from '../MapaV2.testing';
@@ -133,6 +134,20 @@ describe('searching on the map home', () => {
     await advance(300);
     expect(screen.queryByText('Resultados para «pan»')).toBeNull();
     expect(server.callsTo('/api/zulimapas/pins')).toHaveLength(1);
+  });
+
+  test('before a fix of this visit the panel searches around the last device position', async () => {
+    fakeLocation.grant();
+    fakeLocation.moveTo(ROSARIO.lat, ROSARIO.lng);
+    await getCoords();
+    fakeLocation.refuse();
+    const { server } = await montarMapa(`/zulimapas?ll=${ROSARIO.lat},${ROSARIO.lng}&z=5`, { ...CATALOGO, [BUSCAR]: () => respuesta([]) });
+    fireEvent.press(screen.getByLabelText('Buscar en ZuliMapas'));
+    await settle();
+    fireEvent.changeText(screen.getByPlaceholderText('Buscar lugares, eventos, alquileres…'), 'pan');
+    await advance(600);
+    await settle();
+    expect(server.callsTo('/api/zulimapas/geocode').at(-1)?.query).toMatchObject({ q: 'pan', near: '-32.95,-60.64' });
   });
 
   test('the search bar opens the panel; Enter there searches the text, the bar then reads it, and back closes the panel first', async () => {
