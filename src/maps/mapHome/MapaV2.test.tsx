@@ -2,7 +2,7 @@ import { act, fireEvent, renderHook, screen } from '@testing-library/react-nativ
 import { router } from 'expo-router';
 import type { Feature } from 'geojson';
 
-import { getCoords } from '@/location';
+import { getCoords, setManualPlace } from '@/location';
 import type { MapPin } from '@/location/headless';
 import { useZmConfig } from '../userStore';
 import type { PlaceRecord } from '../mapsClient/types';
@@ -225,6 +225,16 @@ describe('where the map opens', () => {
     await getCoords();
     await montarMapa(url);
     expect(fakeMapView.shownMaps()[0]?.initialCamera).toMatchObject(camara);
+  });
+
+  test('without a device position opens on the chosen search place and asks for its places', async () => {
+    fakeLocation.refuse();
+    setManualPlace({ lat: ROSARIO.lat, lng: ROSARIO.lng, city: 'Rosario', pais: 'AR' });
+    const { server } = await montarMapa('/zulimapas', { 'GET /api/zulimapas/pins': () => pinsAnswer([CAFE_PIN]) });
+    expect(fakeMapView.shownMaps()[0]?.initialCamera).toMatchObject({ center: [ROSARIO.lng, ROSARIO.lat], zoom: 15 });
+    const [bbox] = server.callsTo('/api/zulimapas/pins').map((c) => String(c.query.bbox).split(',').map(Number));
+    expect(bbox[0] < ROSARIO.lng && ROSARIO.lng < bbox[2] && bbox[1] < ROSARIO.lat && ROSARIO.lat < bbox[3]).toBe(true);
+    expect(screen.getByText('1 lugar')).toBeTruthy();
   });
 
   test('without any position opens on the region', async () => {
