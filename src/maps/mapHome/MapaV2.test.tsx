@@ -90,6 +90,20 @@ describe('pins of the visible area', () => {
     expect(fakeMapView.moves().at(-1)).toMatchObject({ kind: 'moveTo', target: { zoom: 13 } });
   });
 
+  test("with the catalogue's zones of the user's country an empty area offers the whole country", async () => {
+    const zonas2 = [
+      { value: 'rosario', label: 'Rosario', count: 1, country: 'AR', bounds: [-60.8, -33.1, -60.5, -32.8] },
+      { value: 'cordoba', label: 'Córdoba', count: 9, country: 'AR', bounds: [-65, -32, -63, -30] },
+    ];
+    fakeLocation.grant();
+    fakeLocation.moveTo(ROSARIO.lat, ROSARIO.lng);
+    await getCoords();
+    await montarMapa(`/zulimapas?${EN_ROSARIO}`, { 'GET /api/mobile/zulimapas/filters': () => ({ categoriesBySection: {}, zones: [], zonas2 }) });
+    expect(screen.getByText('No hay lugares acá · Alejar · Ver todo el país')).toBeTruthy();
+    fireEvent.press(screen.getByRole('link', { name: 'Ver todo el país' }));
+    expect(fakeMapView.moves().at(-1)).toMatchObject({ kind: 'moveTo', target: { center: [-64, -31], zoom: 5 } });
+  });
+
   test('a failed first query shows the error line whose retry asks again', async () => {
     let falla = true;
     const { server } = await montarMapa(`/zulimapas?${EN_ROSARIO}`, {

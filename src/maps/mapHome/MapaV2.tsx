@@ -31,6 +31,7 @@ import { useCamaraMapa } from './useCamaraMapa';
 import { useDibujoMapa } from './useDibujoMapa';
 import { useEstadoMapa } from './useEstadoMapa';
 import { useFichasMapa } from './useFichasMapa';
+import { useCentroPais } from './useCentroPais';
 import { useFiltrosMapa } from './useFiltrosMapa';
 import { useGpsMapa } from './useGpsMapa';
 import { useLinkMapa } from './useLinkMapa';
@@ -145,6 +146,7 @@ export function MapaV2() {
   useFocusedKeepAwake('zulimapas-map', focused);
 
   const origen = origenDeDistancias(estado.gps.coords, estado.vista?.centroLibre ?? null);
+  const centroPais = useCentroPais({ zonas2: overlays.catalogo.zonas2, gps: estado.gps.coords, filtrosAbiertos: overlays.hoja === 'filtros' });
 
   return (
     <View style={[styles.screen, { backgroundColor: night ? zm.nightBg : zm.cream }]}>
@@ -255,7 +257,7 @@ export function MapaV2() {
           onFilasVisibles={(ids) => pins.fotos.vistas(ids)}
           onReintentar={pins.ahora}
           onAlejar={alejar}
-          centroPais={null}
+          centroPais={centroPais}
           onPais={irAPais}
           onVerProximos={filtros.verProximos}
           onCerrarFicha={fichas.cerrarFicha}
