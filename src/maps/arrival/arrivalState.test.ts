@@ -23,7 +23,8 @@ describe('estadoAlLlegar', () => {
     ['closing at 24:00', todaLaSemana('09:00', '24:00'), enSD(5, 23, 45), 'pronto', 'Llegás 23:45 · cierra 0:00', false],
     ['open all day', todaLaSemana('00:00', '24:00'), enSD(5, 3, 5), 'abierto', 'Llegás 3:05 · abierto las 24 horas', false],
   ] as const)('%s', (_, horario, llegada, nivel, linea, llegasCerrado) => {
-    const estado = estadoAlLlegar(horario, SD, llegada);
+    // A device set to the place's zone.
+    const estado = estadoAlLlegar(horario, SD, llegada, SD);
     expect(estado).toEqual({
       nivel,
       texto: linea.slice(linea.indexOf(' · ') + 3),
@@ -33,11 +34,20 @@ describe('estadoAlLlegar', () => {
     });
   });
 
-  test("the place's own zone, and Santo Domingo when it has none", () => {
+  test.each([
+    ['Buenos Aires', 'America/Argentina/Buenos_Aires', 'Llegás 12:00 · cierra 13:15'],
+    ['none, so Santo Domingo', null, 'Llegás 12:00 · abierto hasta las 13:15'],
+    ['empty, so Santo Domingo', '', 'Llegás 12:00 · abierto hasta las 13:15'],
+  ])("the hours are read in the place's zone (%s), the arrival time in the device's", (_, zona, linea) => {
     const mediodia = Date.parse('2024-06-05T16:00Z');
-    expect(estadoAlLlegar(NUEVE_A_DIEZ, 'America/Argentina/Buenos_Aires', mediodia)?.hora).toBe('13:00');
-    expect(estadoAlLlegar(NUEVE_A_DIEZ, null, mediodia)?.hora).toBe('12:00');
-    expect(estadoAlLlegar(NUEVE_A_DIEZ, '', mediodia)?.hora).toBe('12:00');
+    expect(estadoAlLlegar(todaLaSemana('09:00', '13:15'), zona, mediodia, SD)?.linea).toBe(linea);
+  });
+
+  test("without a clock zone the arrival time is the device's own, as navigation gives it", () => {
+    const llegada = enSD(5, 12, 7);
+    const enElDispositivo = new Date(llegada);
+    const hora = `${enElDispositivo.getHours()}:${String(enElDispositivo.getMinutes()).padStart(2, '0')}`;
+    expect(estadoAlLlegar(NUEVE_A_DIEZ, 'Asia/Tokyo', llegada)?.hora).toBe(hora);
   });
 
   test('only the day of the arrival counts, with the ranges that have both times', () => {
@@ -46,9 +56,9 @@ describe('estadoAlLlegar', () => {
       { dia: 7, rangos: [{ open: '00:00', close: '24:00' }] },
       { dia: 2.5, rangos: [{ open: '00:00', close: '24:00' }] },
     ] as unknown as HorarioDia[];
-    expect(estadoAlLlegar(horario, SD, enSD(5, 10, 30))?.linea).toBe('Llegás 10:30 · abre 13:00');
-    expect(estadoAlLlegar(horario, SD, enSD(5, 12, 45))?.linea).toBe('Llegás 12:45 · abre 13:00');
-    expect(estadoAlLlegar(horario, SD, enSD(5, 14))?.linea).toBe('Llegás 14:00 · abierto hasta las 15:00');
+    expect(estadoAlLlegar(horario, SD, enSD(5, 10, 30), SD)?.linea).toBe('Llegás 10:30 · abre 13:00');
+    expect(estadoAlLlegar(horario, SD, enSD(5, 12, 45), SD)?.linea).toBe('Llegás 12:45 · abre 13:00');
+    expect(estadoAlLlegar(horario, SD, enSD(5, 14), SD)?.linea).toBe('Llegás 14:00 · abierto hasta las 15:00');
   });
 
   test.each([

@@ -1,5 +1,6 @@
 // Whether the destination will be open when the user gets there, from its weekly hours read in
 // the place's own time zone: the route panel warns before the user sets off to a closed door.
+// The arrival time it shows is on the device's clock, like every other arrival time of a trip.
 import { isOpenNow, minutosDe as minutosDeHora, ZONA_POR_DEFECTO, type HorarioDia, type OpeningDay } from '@/location/headless';
 
 import { horaYMinuto, textoReloj } from '../planning/zoneClock';
@@ -10,7 +11,7 @@ export const MINUTOS_PRONTO = 30;
 export interface ArrivalOpenState {
   nivel: 'abierto' | 'pronto' | 'cerrado';
   texto: string;
-  /** The arrival clock in the place's zone. */
+  /** The arrival clock on the device's own clock, as navigation and arrival give it. */
   hora: string;
   /** "Llegás " + hora + " · " + texto. */
   linea: string;
@@ -49,6 +50,8 @@ export function estadoAlLlegar(
   horario: readonly HorarioDia[] | null | undefined,
   zonaHoraria: string | null | undefined,
   llegadaMs: number,
+  /** The zone of the clock shown; the device's own when absent. */
+  zonaDelReloj?: string | null,
 ): ArrivalOpenState | null {
   if (!Array.isArray(horario) || typeof llegadaMs !== 'number' || !Number.isFinite(llegadaMs)) return null;
   const zona = typeof zonaHoraria === 'string' && zonaHoraria !== '' ? zonaHoraria : ZONA_POR_DEFECTO;
@@ -56,7 +59,9 @@ export function estadoAlLlegar(
   const reloj = horaYMinuto(llegadaMs, zona);
   if (!abierto || !reloj) return null;
   const m = reloj.hora * 60 + reloj.minuto;
-  const hora = textoReloj(reloj);
+  // The hours are the place's, but the time shown is the one every other arrival time of the
+  // trip uses: the device's, so the route card and navigation never give two clocks.
+  const hora = textoReloj(horaYMinuto(llegadaMs, zonaDelReloj) ?? reloj);
   const con = (nivel: ArrivalOpenState['nivel'], texto: string, llegasCerrado = false): ArrivalOpenState => ({
     nivel,
     texto,

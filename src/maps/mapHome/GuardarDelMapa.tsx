@@ -1,5 +1,5 @@
 import { getDireccion } from '../mapsClient/address';
-import { metrosEntre, textoDireccion, useSavedPlaces, type SavedEntry, type SavedPoint, type TipoPunto } from '../userStore';
+import { metrosEntre, textoCoordenadas, textoDireccion, useSavedPlaces, type SavedEntry, type SavedPoint, type TipoPunto } from '../userStore';
 
 import { DialogoGuardar } from '../places';
 import type { MarkedPoint } from './estadoMapa';
@@ -55,7 +55,8 @@ export function GuardarDelMapa({ pedido, night, onCerrar, leerPunto, onPunto }: 
       renombrar={pedido.modo === 'renombrar'}
       casa={comoPunto(saved.casa)}
       trabajo={comoPunto(saved.trabajo)}
-      direccion={pedido.direccion}
+      // A point without a found address still shows where it is.
+      direccion={pedido.modo === 'guardar' ? pedido.direccion || textoCoordenadas(pedido.lat, pedido.lng) : null}
       night={night}
       onGuardar={(tipo, nombre) => void alGuardar(tipo, nombre)}
       onCerrar={onCerrar}

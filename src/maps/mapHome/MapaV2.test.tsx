@@ -2,6 +2,7 @@ import { act, fireEvent, renderHook, screen } from '@testing-library/react-nativ
 import { router } from 'expo-router';
 import type { Feature } from 'geojson';
 
+import { getCoords, setManualPlace } from '@/location';
 import type { MapPin } from '@/location/headless';
 import { useZmConfig } from '../userStore';
 import type { PlaceRecord } from '../mapsClient/types';
@@ -87,6 +88,20 @@ describe('pins of the visible area', () => {
     expect(screen.getByText('No hay lugares de Zuliykavi en esta zona todavía.')).toBeTruthy();
     fireEvent.press(screen.getByRole('link', { name: 'Alejar' }));
     expect(fakeMapView.moves().at(-1)).toMatchObject({ kind: 'moveTo', target: { zoom: 13 } });
+  });
+
+  test("with the catalogue's zones of the user's country an empty area offers the whole country", async () => {
+    const zonas2 = [
+      { value: 'rosario', label: 'Rosario', count: 1, country: 'AR', bounds: [-60.8, -33.1, -60.5, -32.8] },
+      { value: 'cordoba', label: 'Córdoba', count: 9, country: 'AR', bounds: [-65, -32, -63, -30] },
+    ];
+    fakeLocation.grant();
+    fakeLocation.moveTo(ROSARIO.lat, ROSARIO.lng);
+    await getCoords();
+    await montarMapa(`/zulimapas?${EN_ROSARIO}`, { 'GET /api/mobile/zulimapas/filters': () => ({ categoriesBySection: {}, zones: [], zonas2 }) });
+    expect(screen.getByText('No hay lugares acá · Alejar · Ver todo el país')).toBeTruthy();
+    fireEvent.press(screen.getByRole('link', { name: 'Ver todo el país' }));
+    expect(fakeMapView.moves().at(-1)).toMatchObject({ kind: 'moveTo', target: { center: [-64, -31], zoom: 5 } });
   });
 
   test('a failed first query shows the error line whose retry asks again', async () => {
@@ -214,6 +229,34 @@ describe('places at one point', () => {
   });
 });
 
+describe('where the map opens', () => {
+  test.each([
+    ['the link view', `/zulimapas?ll=-31.4,-64.18&z=12`, { center: [-64.18, -31.4], zoom: 12 }],
+    ['the last device position, without a view in the link', '/zulimapas', { center: [-58.3816, -34.6037], zoom: 15 }],
+  ])('opens on %s', async (_, url, camara) => {
+    fakeLocation.grant();
+    fakeLocation.moveTo(-34.6037, -58.3816);
+    await getCoords();
+    await montarMapa(url);
+    expect(fakeMapView.shownMaps()[0]?.initialCamera).toMatchObject(camara);
+  });
+
+  test('without a device position opens on the chosen search place and asks for its places', async () => {
+    fakeLocation.refuse();
+    setManualPlace({ lat: ROSARIO.lat, lng: ROSARIO.lng, city: 'Rosario', pais: 'AR' });
+    const { server } = await montarMapa('/zulimapas', { 'GET /api/zulimapas/pins': () => pinsAnswer([CAFE_PIN]) });
+    expect(fakeMapView.shownMaps()[0]?.initialCamera).toMatchObject({ center: [ROSARIO.lng, ROSARIO.lat], zoom: 15 });
+    const [bbox] = server.callsTo('/api/zulimapas/pins').map((c) => String(c.query.bbox).split(',').map(Number));
+    expect(bbox[0] < ROSARIO.lng && ROSARIO.lng < bbox[2] && bbox[1] < ROSARIO.lat && ROSARIO.lat < bbox[3]).toBe(true);
+    expect(screen.getByText('1 lugar')).toBeTruthy();
+  });
+
+  test('without any position opens on the region', async () => {
+    await montarMapa('/zulimapas');
+    expect(fakeMapView.shownMaps()[0]?.initialCamera).toMatchObject({ center: [-74, -11], zoom: 4 });
+  });
+});
+
 describe('the live position', () => {
   /** The phone reports a fix a second after the last one (closer ones are dropped), and what that releases runs. */
   async function fix(lat: number, lng: number) {
@@ -320,6 +363,18 @@ describe('a marked point', () => {
     expect(atras()).toBe(true);
     expect(titulos()).not.toContain('Club');
     expect(idsEn('zmx2-guardados')).toHaveLength(1);
+  });
+
+  test('a point without a found address shows its coordinates in the save dialog', async () => {
+    await montarMapa(`/zulimapas?${EN_ROSARIO}`, { ...LUGARES_GUARDADOS, 'GET /api/zulimapas/direccion': notFound });
+    act(() => fakeMapView.longPress([-60.6505, -32.9442]));
+    await settle();
+    const coordenadas = () => screen.queryAllByText('-32.94420, -60.65050').length;
+    const enLaFicha = coordenadas();
+    fireEvent.press(screen.getByRole('button', { name: 'Guardar' }));
+    await settle();
+    expect(screen.getByText('Guardar este lugar')).toBeTruthy();
+    expect(coordenadas()).toBe(enLaFicha + 1);
   });
 });
 

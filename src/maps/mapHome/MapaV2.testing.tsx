@@ -30,6 +30,8 @@ export function rutasBase(pins: MapPin[] = []): Routes {
     // The server's maps settings: none beyond the built-in ones.
     'GET /api/zulimapas/config': {},
     'GET /api/mobile/zulimapas/filters': () => ({ categoriesBySection: {}, zones: [] }),
+    // Asked for the phone's country while the filters sheet is open and the catalogue has no zones.
+    'GET /api/zulimapas/zonas': () => ({ zonas: [] }),
   };
 }
 

@@ -1,7 +1,7 @@
 // The second-generation map home: a thin view over its controller hooks, called in this order
 // because later ones read what earlier ones return, and the effects inside them run in it.
 import { useLocalSearchParams, useRouter, type Href } from 'expo-router';
-import { useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { Animated, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -31,6 +31,7 @@ import { useCamaraMapa } from './useCamaraMapa';
 import { useDibujoMapa } from './useDibujoMapa';
 import { useEstadoMapa } from './useEstadoMapa';
 import { useFichasMapa } from './useFichasMapa';
+import { useCentroPais } from './useCentroPais';
 import { useFiltrosMapa } from './useFiltrosMapa';
 import { useGpsMapa } from './useGpsMapa';
 import { useLinkMapa } from './useLinkMapa';
@@ -139,10 +140,13 @@ export function MapaV2() {
     coordsVivas: gps.coordsVivas,
     rutaActiva,
   });
-  const { cerrarArriba } = useAtrasMapa({ actualRef, despachar, focused, panel: panelMapa, voto, rutaAtras: ruta.atras, fichas, busqueda });
+  const campoDeRuta = ruta.editando !== null;
+  const campoDeRutaAbierto = useCallback(() => campoDeRuta, [campoDeRuta]);
+  const { cerrarArriba } = useAtrasMapa({ actualRef, despachar, focused, panel: panelMapa, voto, rutaAtras: ruta.atras, campoDeRutaAbierto, fichas, busqueda });
   useFocusedKeepAwake('zulimapas-map', focused);
 
   const origen = origenDeDistancias(estado.gps.coords, estado.vista?.centroLibre ?? null);
+  const centroPais = useCentroPais({ zonas2: overlays.catalogo.zonas2, gps: estado.gps.coords, filtrosAbiertos: overlays.hoja === 'filtros' });
 
   return (
     <View style={[styles.screen, { backgroundColor: night ? zm.nightBg : zm.cream }]}>
@@ -253,7 +257,7 @@ export function MapaV2() {
           onFilasVisibles={(ids) => pins.fotos.vistas(ids)}
           onReintentar={pins.ahora}
           onAlejar={alejar}
-          centroPais={null}
+          centroPais={centroPais}
           onPais={irAPais}
           onVerProximos={filtros.verProximos}
           onCerrarFicha={fichas.cerrarFicha}

@@ -5,7 +5,7 @@ import { fakeHardwareBack } from '@/platform/testing';
 import { estadoInicial, type EstadoMapa } from './estadoMapa';
 import { useAtrasMapa } from './useAtrasMapa';
 
-type Abierto = { panel?: boolean; burbuja?: boolean; ruta?: boolean; busqueda?: boolean; estado?: Partial<EstadoMapa> };
+type Abierto = { panel?: boolean; campo?: boolean; burbuja?: boolean; ruta?: boolean; busqueda?: boolean; estado?: Partial<EstadoMapa> };
 
 const PIN = { id: 'cafe', lat: -32.9468, lng: -60.6393 };
 
@@ -16,7 +16,8 @@ function montar(abierto: Abierto) {
   const cierres = {
     panel: jest.fn(),
     burbuja: jest.fn(),
-    ruta: jest.fn(() => Boolean(abierto.ruta)),
+    // Route mode's back step takes its field search, then route mode itself.
+    ruta: jest.fn(() => Boolean(abierto.campo || abierto.ruta)),
     mismoPunto: jest.fn(),
     punto: jest.fn(),
     ficha: jest.fn(),
@@ -32,6 +33,7 @@ function montar(abierto: Abierto) {
       panel: { abierto: () => Boolean(abierto.panel), cerrar: cierres.panel },
       voto: { abierta: () => Boolean(abierto.burbuja), cerrar: cierres.burbuja },
       rutaAtras: cierres.ruta,
+      campoDeRutaAbierto: () => Boolean(abierto.campo),
       fichas: { cerrarMismoPunto: cierres.mismoPunto, cerrarPunto: cierres.punto, cerrarFicha: cierres.ficha },
       busqueda: { activa: () => Boolean(abierto.busqueda), salirBusqueda: cierres.busqueda },
     }),
@@ -41,6 +43,7 @@ function montar(abierto: Abierto) {
 
 const TODO: Abierto = {
   panel: true,
+  campo: true,
   burbuja: true,
   ruta: true,
   busqueda: true,
@@ -51,12 +54,13 @@ const TODO: Abierto = {
     elegido: PIN,
   },
 };
-const SOLO_FICHAS: Abierto = { ...TODO, panel: false, burbuja: false, ruta: false };
+const SOLO_FICHAS: Abierto = { ...TODO, panel: false, campo: false, burbuja: false, ruta: false };
 
 test.each<[string, Abierto, string | null]>([
   ['the search panel goes before all else', TODO, 'panel'],
-  ['then the report bubble', { ...TODO, panel: false }, 'burbuja'],
-  ['then route mode', { ...TODO, panel: false, burbuja: false }, 'ruta'],
+  ['then the route field search', { ...TODO, panel: false }, 'ruta'],
+  ['then the report bubble', { ...TODO, panel: false, campo: false }, 'burbuja'],
+  ['then route mode', { ...TODO, panel: false, campo: false, burbuja: false }, 'ruta'],
   ['then the same-point list', SOLO_FICHAS, 'mismoPunto'],
   ['then the save dialog', { ...SOLO_FICHAS, estado: { ...SOLO_FICHAS.estado, mismoPunto: null } }, 'dialogo'],
   ['then the marked point', { ...SOLO_FICHAS, estado: { punto: { lat: PIN.lat, lng: PIN.lng }, elegido: PIN } }, 'punto'],
@@ -70,6 +74,8 @@ test.each<[string, Abierto, string | null]>([
     tomado = fakeHardwareBack.press();
   });
   expect(tomado).toBe(cierra !== null);
-  const cerrados = (['panel', 'burbuja', 'mismoPunto', 'dialogo', 'punto', 'ficha', 'busqueda'] as const).filter((k) => cierres[k].mock.calls.length > 0);
-  expect(cerrados).toEqual(cierra && cierra !== 'ruta' ? [cierra] : []);
+  const cerrados: string[] = (['panel', 'burbuja', 'mismoPunto', 'dialogo', 'punto', 'ficha', 'busqueda'] as const).filter((k) => cierres[k].mock.calls.length > 0);
+  // Route mode's step is asked along the way; it counts as closing only when it took the key.
+  if (cierres.ruta.mock.results.some((r) => r.value === true)) cerrados.push('ruta');
+  expect(cerrados).toEqual(cierra ? [cierra] : []);
 });

@@ -1,5 +1,5 @@
 // Going back on the map home. The hardware key closes the topmost thing first: the search
-// panel, the report bubble, route mode's field search or route mode, the same-point list, the
+// panel, route mode's field search, the report bubble, route mode, the same-point list, the
 // save dialog, the marked point, the place card, the search; with none of them it lets the
 // system go back. The top bar's back arrow closes the list, point, card or search, else leaves.
 import { useCallback } from 'react';
@@ -19,13 +19,15 @@ export type EntradaAtrasMapa = Pick<EstadoDelMapa, 'actualRef' | 'despachar'> & 
   focused: boolean;
   panel: Pick<PanelMapa, 'abierto' | 'cerrar'>;
   voto: Pick<VotoReporte, 'abierta' | 'cerrar'>;
-  /** Route mode's own back step; true when it took it. */
+  /** Route mode's own back step (its field search, then route mode); true when it took it. */
   rutaAtras: () => boolean;
+  /** Route mode's field search is open: it closes before the report bubble. */
+  campoDeRutaAbierto: () => boolean;
   fichas: Pick<FichasMapa, 'cerrarMismoPunto' | 'cerrarPunto' | 'cerrarFicha'>;
   busqueda: Pick<ResultadosMapa, 'activa' | 'salirBusqueda'>;
 };
 
-export function useAtrasMapa({ actualRef, despachar, focused, panel, voto, rutaAtras, fichas, busqueda }: EntradaAtrasMapa) {
+export function useAtrasMapa({ actualRef, despachar, focused, panel, voto, rutaAtras, campoDeRutaAbierto, fichas, busqueda }: EntradaAtrasMapa) {
   const salirDelMapa = useVolverOReemplazar('/');
   const { abierto: panelAbierto, cerrar: cerrarPanel } = panel;
   const { abierta: burbujaAbierta, cerrar: cerrarBurbuja } = voto;
@@ -37,6 +39,7 @@ export function useAtrasMapa({ actualRef, despachar, focused, panel, voto, rutaA
       cerrarPanel();
       return true;
     }
+    if (campoDeRutaAbierto() && rutaAtras()) return true;
     if (burbujaAbierta()) {
       cerrarBurbuja();
       return true;
@@ -64,6 +67,7 @@ export function useAtrasMapa({ actualRef, despachar, focused, panel, voto, rutaA
     actualRef,
     burbujaAbierta,
     busquedaActiva,
+    campoDeRutaAbierto,
     cerrarBurbuja,
     cerrarFicha,
     cerrarMismoPunto,

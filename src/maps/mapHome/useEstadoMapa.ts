@@ -4,6 +4,7 @@
 import { useCallback, useEffect, useMemo, useReducer, useRef, useState, type Dispatch, type MutableRefObject } from 'react';
 import { Animated } from 'react-native';
 
+import { getCachedCoords, getCachedSearchPlace } from '@/location';
 import type { SheetHeights, SheetPosition } from '@/location/headless';
 import type { MapUrlState } from '../mapUrlState/types';
 import { vistaInicialApp } from '../mapUrlState';
@@ -39,7 +40,9 @@ export type EstadoDelMapa = {
 
 export function useEstadoMapa({ link, ventana, bordeChips, alturas }: EntradaEstadoMapa): EstadoDelMapa {
   const [estado, despachar] = useReducer(reducirMapa, undefined, () => {
-    const inicial = vistaInicialApp({ estado: link, ubicacion: null });
+    // Without a view in the link the map opens where the device last was, else on the place
+    // the app searches around (the one the home lists places of), never on an empty region.
+    const inicial = vistaInicialApp({ estado: link, ubicacion: getCachedCoords() ?? getCachedSearchPlace() });
     const { ancho, alto } = ventana;
     const vista = link.q
       ? null

@@ -5,6 +5,7 @@ import { useMemo } from 'react';
 
 import { buscarV2 } from '../../mapsClient/search';
 import { centroDeReferencia, referenciaLista } from '../../searchRules/searchRules';
+import { getCachedCoords } from '@/location';
 import { coordenadaValida, esAnuncioDelMapa, type Box, type Coords, type MapArea, type MapPin } from '@/location/headless';
 import { esPunto, type SavedEntry } from '../../userStore';
 import { parametrosBuscar } from '../../mapArea/mapQueries';
@@ -130,7 +131,11 @@ export function PanelDelMapa(props: PanelDelMapaProps) {
     props.volarA(destino.lat, destino.lng, zoomDeResultado(destino));
   };
 
-  const centro = useMemo(() => (vista ? centroDeReferencia({ bbox: aCaja(vista.bbox), zoom: vista.zoom }, gps) : gps), [vista, gps]);
+  // Before the first fix of this visit the last device position stands in for it.
+  const centro = useMemo(() => {
+    const usuario = gps ?? getCachedCoords();
+    return vista ? centroDeReferencia({ bbox: aCaja(vista.bbox), zoom: vista.zoom }, usuario) : usuario;
+  }, [vista, gps]);
   const caja = vista ? aCaja(vista.bbox) : null;
   return (
     <SearchPanel

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { fakeHardwareBack, respond } from '@/platform/testing';
+import { getCoords } from '@/location';
+import { fakeHardwareBack, fakeLocation, respond } from '@/platform/testing';
 import { heldAnswer, settle, withFakeClock, type ServedCall } from '@/testing';
 
 import { idsEn, montarMapa, mostrarRegion, movimientos, pin, region, ROSARIO } from '../MapaV2.testing';
@@ -143,6 +144,20 @@ describe('searching on the map home', () => {
     expect(screen.getByText('No pudimos cargar los lugares. Revisá tu conexión.')).toBeTruthy();
     expect(screen.getByText('Reintentar')).toBeTruthy();
     expect(screen.queryByText(/No encontramos/)).toBeNull();
+  });
+
+  test('before a fix of this visit the panel searches around the last device position', async () => {
+    fakeLocation.grant();
+    fakeLocation.moveTo(ROSARIO.lat, ROSARIO.lng);
+    await getCoords();
+    fakeLocation.refuse();
+    const { server } = await montarMapa(`/zulimapas?ll=${ROSARIO.lat},${ROSARIO.lng}&z=5`, { ...CATALOGO, [BUSCAR]: () => respuesta([]) });
+    fireEvent.press(screen.getByLabelText('Buscar en ZuliMapas'));
+    await settle();
+    fireEvent.changeText(screen.getByPlaceholderText('Buscar lugares, eventos, alquileres…'), 'pan');
+    await advance(600);
+    await settle();
+    expect(server.callsTo('/api/zulimapas/geocode').at(-1)?.query).toMatchObject({ q: 'pan', near: '-32.95,-60.64' });
   });
 
   test('the search bar opens the panel; Enter there searches the text, the bar then reads it, and back closes the panel first', async () => {

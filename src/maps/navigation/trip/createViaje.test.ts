@@ -1,3 +1,4 @@
+import type { Route, RouteResponse } from '@/location/headless';
 import { withFakeClock } from '@/testing';
 
 import { instruccionDePaso, navText } from '../../guidance/phrasebook';
@@ -19,6 +20,7 @@ import {
   type DepsDePrueba,
 } from './trip.testing';
 import type { ViajeDeps } from './types';
+import { respuestaRutas } from '../../planning/routeRules/routeAnswer';
 
 const { advance } = withFakeClock('2026-03-14T15:00:00-03:00');
 
@@ -374,10 +376,19 @@ async function guiando(over: Parameters<typeof conPlan>[0] = {}, deps: Partial<V
 }
 
 describe('off the route', () => {
-  it('without network says "recalculating" once per route and tries 5, 10, 20, 40, 60 and 60 s apart', async () => {
+  const sinCamino: [number, number][] = [[-58.4, -34.6]];
+  it.each<[string, RouteResponse | Route[] | Error]>([
+    ['without network', new Error('Sin conexión')],
+    ['answered with no route', { routes: [], motivo: 'motores-caidos' }],
+    [
+      'answered with a geometry that does not read',
+      respuestaRutas({ routes: [{ ...RUTA_PRUEBA, geometry: [['x', 'y'], [null, null]] }] }),
+    ],
+    ['answered with a route the guidance cannot follow', [{ ...RUTA_PRUEBA, geometry: sinCamino }]],
+  ])('%s says "recalculating" once per route and tries 5, 10, 20, 40, 60 and 60 s apart', async (_caso, respuesta) => {
     const { deps, viaje, vista } = await guiando();
     await recorrer(viaje, tramo([10, 0], [200, 0]));
-    deps.rutas.automatica(new Error('Sin conexión'));
+    deps.rutas.automatica(respuesta);
     const pedidosEn: number[] = [];
     for (let s = 0; s < 260; s += 1) {
       const antes = deps.rutas.pedidos.length;

@@ -306,10 +306,15 @@ export function createViaje(deps: ViajeDeps): Viaje {
     const { motivo } = pedido;
     const i = alternativaElegida(motivo, rutas, link.sel, () => rutaMasParecida(rutas, rutaGuardada));
     const nueva = adoptarRuta(rutas[i], pedido.via, esRecalculo(motivo, fase));
+    // A route the guidance cannot follow is no route: it waits out the back-off like a failure,
+    // so a service that keeps sending one is not asked again on every fix.
+    if (!nueva) {
+      rutaFallida(pedido, { respuesta: { routes: [], motivo: 'motores-caidos' } });
+      return;
+    }
     fallos = 0;
     esperarHasta = 0;
     error = null;
-    if (!nueva) return;
     if (motivo === 'rehacer') {
       mostrarAviso(navText.routeRedone(ajustes.lang), 'info');
       empezarGuia(nueva, ultimaLectura);

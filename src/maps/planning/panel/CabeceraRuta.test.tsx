@@ -38,7 +38,8 @@ const boton = () => screen.getByRole('button');
 describe('a ready route', () => {
   test.each<[string, TravelMode, boolean, string, boolean]>([
     ['driving without the place’s hours', 'driving', false, RELOJ_DEL_TELEFONO, true],
-    ['driving with them', 'driving', true, 'Llegás 12:25 · abierto hasta las 22:00', false],
+    // The same clock as without the hours: the phone's, whatever the place's zone.
+    ['driving with them', 'driving', true, `${RELOJ_DEL_TELEFONO} · abierto hasta las 22:00`, false],
     ['cycling without them', 'cycling', false, RELOJ_DEL_TELEFONO, false],
     ['walking without them', 'walking', false, RELOJ_DEL_TELEFONO, false],
   ])('%s', async (_, modo, conHorario, linea, sinTrafico) => {

@@ -6,6 +6,7 @@ import type { MapPin, Route } from '@/location/headless';
 import { fakeSystemLinks } from '@/platform/testing';
 import { neverAnswers, renderLight, serveRoutes, stateOf, withFakeClock } from '@/testing';
 
+import { textoLlegada } from '../routeModes';
 import type { RouteRequestState } from '../useRuta';
 import { appsDeRuta } from './OtrasApps';
 import { PanelRuta, type PanelRutaProps } from './PanelRuta';
@@ -127,7 +128,7 @@ describe('closed on arrival', () => {
     conLugar();
     await mostrar({ onVerAbiertos: jest.fn() });
     expect(hay('Llegás cerrado')).toBe(false);
-    expect(screen.getByText('Llegás 12:25 · abierto hasta las 22:00')).toBeTruthy();
+    expect(screen.getByText(`${textoLlegada(MEDIODIA_SD, 1500)} · abierto hasta las 22:00`)).toBeTruthy();
   });
 });
 

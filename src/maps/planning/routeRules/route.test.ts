@@ -45,7 +45,7 @@ describe('parametrosRuta', () => {
 });
 
 describe('respuestaRutas', () => {
-  const ruta = { geometry: [[-69.9, 18.5]], steps: [], duration: 600, distance: 5000, summary: 'Av. Duarte' };
+  const ruta = { geometry: [[-69.9, 18.5], [-69.8, 18.6]], steps: [], duration: 600, distance: 5000, summary: 'Av. Duarte' };
 
   test.each<[string, unknown, object]>([
     ['null', null, { routes: [], motivo: 'motores-caidos' }],
@@ -62,6 +62,30 @@ describe('respuestaRutas', () => {
 
   test('routes keep every field the server sent', () => {
     expect(respuestaRutas({ routes: [ruta, { steps: [] }] }).routes).toEqual([ruta]);
+  });
+
+  test('coordinates and measures sent as text are read as numbers', () => {
+    const [leida] = respuestaRutas({
+      routes: [{ ...ruta, geometry: [['-69.9', ' 18.5'], [-69.8, '18.6']], duration: '600', distance: '5000' }],
+    }).routes;
+    expect(leida).toEqual(ruta);
+  });
+
+  test('points that do not read are left out of the line', () => {
+    const geometry = [[-69.9, 18.5], null, ['x', 18.5], [NaN, 1], [181, 10], [10, -91], [-69.8], 'a', [-69.8, 18.6]];
+    expect(respuestaRutas({ routes: [{ ...ruta, geometry }] }).routes[0]?.geometry).toEqual(ruta.geometry);
+  });
+
+  test.each<[string, object]>([
+    ['a line of one point', { geometry: [[-69.9, 18.5]] }],
+    ['a line of one valid point among bad ones', { geometry: [[null, null], ['', ''], [-69.9, 18.5], [200, 18]] }],
+    ['a line of texts', { geometry: ['-69.9,18.5', '-69.8,18.6'] }],
+    ['no distance', { distance: undefined }],
+    ['a distance that does not read', { distance: 'lejos' }],
+    ['no duration', { duration: null }],
+    ['a negative duration', { duration: -5 }],
+  ])('%s is no route', (_, cambio) => {
+    expect(respuestaRutas({ routes: [{ ...ruta, ...cambio }] })).toEqual({ routes: [], motivo: 'motores-caidos' });
   });
 
   test('mode summaries keep valid entries, reading numeric texts as numbers', () => {

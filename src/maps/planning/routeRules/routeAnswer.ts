@@ -17,6 +17,7 @@ function leerNumero(v: unknown): number {
   return NaN;
 }
 
+/** The duration and distance of an entry when both read as finite numbers of at least 0. */
 function resumen(entrada: unknown): ModeSummary | null {
   if (!esObjeto(entrada)) return null;
   const duration = leerNumero(entrada.duration);
@@ -25,13 +26,32 @@ function resumen(entrada: unknown): ModeSummary | null {
   return valido(duration) && valido(distance) ? { duration, distance } : null;
 }
 
-/** The routes with a geometry and steps, why there is none, and the per-mode summaries. */
+/** A [lng, lat] pair of finite numbers within the globe's range, or null. */
+function coordenada(v: unknown): [number, number] | null {
+  if (!Array.isArray(v) || v.length < 2) return null;
+  const lng = leerNumero(v[0]);
+  const lat = leerNumero(v[1]);
+  if (!Number.isFinite(lng) || !Number.isFinite(lat)) return null;
+  return Math.abs(lng) <= 180 && Math.abs(lat) <= 90 ? [lng, lat] : null;
+}
+
+/**
+ * A route the map can draw and the card can describe: a line of at least two valid points
+ * (points that do not read are left out), its steps, and a distance and duration that read.
+ */
+function ruta(r: unknown): Route | null {
+  if (!esObjeto(r) || !Array.isArray(r.geometry) || !Array.isArray(r.steps)) return null;
+  const geometry = (r.geometry as unknown[]).map(coordenada).filter((c): c is [number, number] => c !== null);
+  const medida = resumen(r);
+  if (geometry.length < 2 || !medida) return null;
+  return { ...r, geometry, steps: r.steps as Route['steps'], ...medida };
+}
+
+/** The routes that can be drawn, why there is none, and the per-mode summaries. */
 export function respuestaRutas(answer: unknown): RouteResponse {
   const cuerpo = esObjeto(answer) ? answer : {};
   const lista = Array.isArray(cuerpo.routes) ? (cuerpo.routes as unknown[]) : [];
-  const routes = lista.filter(
-    (r): r is Route => esObjeto(r) && Array.isArray(r.geometry) && Array.isArray(r.steps),
-  );
+  const routes = lista.map(ruta).filter((r): r is Route => r !== null);
   const salida: RouteResponse = { routes };
   if (routes.length === 0) salida.motivo = cuerpo.motivo === 'sin-camino' ? 'sin-camino' : 'motores-caidos';
   else if (cuerpo.aproximada === true) salida.aproximada = true;
