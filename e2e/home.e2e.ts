@@ -7,7 +7,7 @@ import { browserSuite } from './support/suite';
 const suite = browserSuite();
 const ARTIFACTS = join(__dirname, '.artifacts');
 
-test('Explorar shows the hero, the cover and the server blocks, and a typed search opens the conversation', async () => {
+test('Explorar shows the hero, the cover and the server blocks, and a typed search opens its results in the city of the home', async () => {
   const page = await suite.page();
   await page.setViewportSize({ width: 412, height: 900 });
   await page.goto(suite.app.url);
@@ -31,19 +31,17 @@ test('Explorar shows the hero, the cover and the server blocks, and a typed sear
   // The cover's photos come from the development server's own pictures.
   await imageShown(page, '/uploads/home/heladeria.png');
 
+  mkdirSync(ARTIFACTS, { recursive: true });
+  await page.screenshot({ path: join(ARTIFACTS, 'home.png') });
+
   const box = page.getByLabel(/Contanos qué necesitás/);
   await box.fill('cabaña');
   await box.press('Enter');
-  await page.getByLabel('Conversación con KaviBot').waitFor();
-  // A browser without a position: KaviBot asks where, inside the search box.
-  await page.getByText('¿En qué ciudad buscás?').waitFor();
-  await page.getByText('Montevideo', { exact: true }).first().waitFor();
-  expect(await box.inputValue()).toBe('');
-  expect(await box.getAttribute('placeholder')).toBe('Respondé o escribí otra búsqueda…');
+  // The home already stands on Córdoba: KaviBot takes it as the search's place instead of
+  // asking where, and the results open there.
+  await page.waitForURL(/\/resultados\?.*loc=C(%C3%B3|ó)rdoba/);
+  expect(await page.getByText('¿En qué ciudad buscás?').count()).toBe(0);
   expect(suite.app.requests.filter((r) => r.path === '/api/search/ai/parse')).toHaveLength(1);
-
-  mkdirSync(ARTIFACTS, { recursive: true });
-  await page.screenshot({ path: join(ARTIFACTS, 'home.png') });
 
   for (const path of ['/api/mobile/portada', '/api/mobile/config/home', '/api/site-menus/FOOTER']) {
     expect(suite.app.requests.filter((r) => r.path === path).map((r) => r.status)).toContain(200);
