@@ -2,13 +2,17 @@
 // one of the zone holding the user (the live position, else the last one), else the phone's
 // own; the zones are the catalogue's, else the ones asked for that country while the filters
 // sheet is open.
-import { useEffect, useMemo, useState } from 'react';
+import { useQuery } from '@tanstack/react-query';
+import { useMemo } from 'react';
 
 import { getCachedCoords } from '@/location';
 import { centroDelPais, coordenadaValida, paisDeLocale, paisDeUbicacion, type Coords, type MapZone } from '@/location/headless';
+import { ONCE_PER_SCREEN } from '@/core/query';
 import { deviceLocale } from '@/platform';
 
 import { getZonas } from '../mapsClient';
+
+import { mapHomeKeys } from './keys';
 
 /** The country of the phone's first locale ("es-AR" → "AR"), or null. */
 export function paisDelTelefono(): string | null {
@@ -22,24 +26,19 @@ export function paisDelTelefono(): string | null {
 
 export function useCentroPais(args: { zonas2: readonly MapZone[] | undefined; gps: Coords | null; filtrosAbiertos: boolean }): Coords | null {
   const { zonas2, gps, filtrosAbiertos } = args;
-  const [pedidas, setPedidas] = useState<MapZone[] | null>(null);
-  const pedir = filtrosAbiertos && !zonas2 && pedidas === null;
-  useEffect(() => {
-    if (!pedir) return;
-    let vigente = true;
-    // A failure is left alone: the next opening of the sheet asks again.
-    getZonas(paisDelTelefono()).then(
-      (zonas) => {
-        if (vigente) setPedidas(zonas);
-      },
-      () => undefined,
-    );
-    return () => {
-      vigente = false;
-    };
-  }, [pedir]);
+  const pais = paisDelTelefono();
+  // Asked once per screen, only while the sheet is open and the catalogue has no zones; a
+  // failure is left alone, and the next opening of the sheet asks again.
+  const pedidas = useQuery({
+    queryKey: mapHomeKeys.zonas(pais ?? ''),
+    queryFn: () => getZonas(pais),
+    enabled: filtrosAbiertos && !zonas2,
+    ...ONCE_PER_SCREEN,
+    retry: false,
+    refetchOnWindowFocus: false,
+  }).data;
 
-  const zonas = zonas2 ?? pedidas;
+  const zonas = zonas2 ?? pedidas ?? null;
   return useMemo(() => {
     if (!zonas) return null;
     const pais = paisDeUbicacion(gps ?? getCachedCoords(), zonas) ?? paisDelTelefono();
