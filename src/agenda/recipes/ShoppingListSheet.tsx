@@ -22,6 +22,7 @@ import {
   type ShoppingList,
 } from '@/agenda/engine';
 import { ApiError } from '@/core/api';
+import { useSignedInUser } from '@/core/auth';
 import { ONCE_PER_SCREEN } from '@/core/query';
 import { agenda, colors, font } from '@/core/theme';
 import { share, systemLinks } from '@/platform';
@@ -104,9 +105,10 @@ export function ShoppingListSheet({ list, onClose, onOpenListing, onSearch, onDe
     }
   }
 
+  const uid = useSignedInUser()?.id ?? '';
   // ...and asks the server for the current one, whose answer replaces what it started from.
   const fetched = useQuery({
-    queryKey: shoppingListKey(listId ?? '', openings),
+    queryKey: shoppingListKey(uid, listId ?? '', openings),
     queryFn: async () => (await getShoppingList(listId ?? '')).list,
     enabled: !!listId,
     ...ONCE_PER_SCREEN,

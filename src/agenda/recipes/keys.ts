@@ -1,3 +1,5 @@
+import { accountKey } from '@/core/query';
+
 /** One recipe as asked by one opening of its sheet (`opening`) and one retry (`retry`). */
 export const recipeKey = (id: string, opening: number, retry: number) => ['agenda', 'receta', id, opening, retry] as const;
 
@@ -8,5 +10,5 @@ export const recipeSearchKey = (asking: readonly [string, number], country: stri
 /** The catalogue's counts by country, asked once per opening of the picker. */
 export const recipeCountsKey = (opening: number) => ['agenda', 'recetas', 'cuentas', opening] as const;
 
-/** A shopping list as the server holds it, asked once per opening of its sheet. */
-export const shoppingListKey = (id: string, opening: number) => ['agenda', 'listaDeCompras', id, opening] as const;
+/** A shopping list of the account as the server holds it, asked once per opening of its sheet. */
+export const shoppingListKey = (uid: string, id: string, opening: number) => accountKey(uid, 'agenda', 'listaDeCompras', id, opening);
