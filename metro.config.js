@@ -7,8 +7,8 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 
-/** The development server's paths that are not the app: the API, pictures, map styles, the sign-in hand-off. */
-const API_PATHS = ['/api/', '/uploads/', '/estilo-mapa/', '/ingreso-unico'];
+/** The development server's paths that are not the app: the API, pictures, map styles, the sign-in hand-off, the business server. */
+const API_PATHS = ['/api/', '/uploads/', '/estilo-mapa/', '/ingreso-unico', '/zg/'];
 
 const apiOrigin = process.env.DEV_API_ORIGIN;
 if (apiOrigin) {

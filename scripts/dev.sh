@@ -19,5 +19,5 @@ trap 'kill "$api" 2>/dev/null || true' EXIT
 
 echo "La app en vivo: abrí http://localhost:$WEB_PORT (los cambios se ven al guardar)."
 # The project's TypeScript settings are its own: Expo is not to rewrite tsconfig.json at start.
-EXPO_OFFLINE=1 EXPO_NO_TYPESCRIPT_SETUP=1 SIMULATED_LOCATION=1 API_URL=same-origin SITE_URL=same-origin DEV_API_ORIGIN="http://127.0.0.1:$PORT" \
+EXPO_OFFLINE=1 EXPO_NO_TYPESCRIPT_SETUP=1 SIMULATED_LOCATION=1 API_URL=same-origin SITE_URL=same-origin ZULIGESTION_URL=same-origin/zg DEV_API_ORIGIN="http://127.0.0.1:$PORT" \
   npx expo start --web --port "$WEB_PORT"

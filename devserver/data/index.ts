@@ -4,6 +4,7 @@ import en from './i18n/en.json';
 import pt from './i18n/pt.json';
 import legal from './legal.json';
 import mapsService from './mapsService.json';
+import negocios from './negocios/negocios.json';
 import users from './users.json';
 
 export interface SampleUser {
@@ -21,6 +22,33 @@ export interface SampleUser {
   user: Record<string, unknown> & { id: string; email: string };
 }
 
+/** A person's place in a business of the business sub-app. */
+export interface SampleMember {
+  userId: string;
+  role: string;
+  /** The rights by area and action; "*" is every action in every area; absent as on servers that predate it. */
+  permisos?: Record<string, string[]> | '*';
+  /** The older coarse rights every shell still carries. */
+  permissions: Record<string, boolean>;
+}
+
+/** A business of the business sub-app, with the catalogue listing it was made from and its team. */
+export interface SampleBusiness {
+  business: Record<string, unknown> & { slug: string; name: string };
+  listingId: string;
+  activeModules: string[];
+  vertical: Record<string, unknown>;
+  sistema?: Record<string, unknown> | null;
+  onboarded: boolean;
+  members: SampleMember[];
+}
+
+/** The business sub-app's server: its businesses and the how-to videos of its screens. */
+export interface SampleNegocios {
+  businesses: SampleBusiness[];
+  screenVideos: Record<string, { articulo: string; titulo: string; duracionTexto: string }>;
+}
+
 /** The sample answers the development server gives; tests may replace any part. */
 export interface SampleData {
   config: Record<string, unknown>;
@@ -34,6 +62,7 @@ export interface SampleData {
   mapsSettings: Record<string, unknown>;
   /** The route service answers 500 to every route request while this is on; read on each request. */
   routeServiceDown: boolean;
+  negocios: SampleNegocios;
 }
 
 export function sampleData(overrides: Partial<SampleData> = {}): SampleData {
@@ -46,6 +75,7 @@ export function sampleData(overrides: Partial<SampleData> = {}): SampleData {
     users: structuredClone(users) as SampleUser[],
     mapsSettings: structuredClone(mapsService.config),
     routeServiceDown: false,
+    negocios: structuredClone(negocios) as SampleNegocios,
     ...overrides,
   };
 }

@@ -29,6 +29,7 @@ import { mapsRoutes } from './maps';
 import { mapsAssistantRoutes } from './mapsAssistant';
 import { mapsServiceRoutes } from './mapsService';
 import { messagesRoutes } from './messages';
+import { negociosRoutes } from './negocios';
 import { newsRoutes } from './news';
 import { pagesRoutes } from './pages';
 import { preferenceRoutes } from './preferences';
@@ -87,4 +88,6 @@ export const routeFamilies: ((app: Hono, data: SampleData) => void)[] = [
   helpRoutes,
   pagesRoutes,
   cvRoutes,
+  // Last: it answers every other address under /zg.
+  negociosRoutes,
 ];

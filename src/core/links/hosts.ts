@@ -11,7 +11,6 @@ const settings = readBuildSettings();
 /** The site's domain, without "www." (empty when the site's base URL has no host). */
 export const SITE_DOMAIN = hostOf(settings.siteUrl).replace(/^www\./, '');
 const SITE_HOSTS = new Set(SITE_DOMAIN ? [SITE_DOMAIN, `www.${SITE_DOMAIN}`] : []);
-const ZG_HOST = hostOf(settings.zuligestionUrl);
 // Content written for the site also names it under its alias sub-domain.
 const OWN_CONTENT_HOSTS = new Set(SITE_DOMAIN ? [...SITE_HOSTS, `proyecto.${SITE_DOMAIN}`] : []);
 
@@ -37,8 +36,24 @@ export function sitePathOf(href: string): string | null {
   return parts.rest[0] === '/' ? parts.rest : null;
 }
 
-/** For an address of the business sub-domain, what follows the host (may be empty); null otherwise. */
-export function zgRestOf(href: string): string | null {
-  const parts = splitAddress(href);
-  return parts && ZG_HOST && parts.host === ZG_HOST ? parts.rest : null;
+/**
+ * The reader of business sub-app addresses on `base`: for such an address, what follows the
+ * base (may be empty); null otherwise. A base with a path (the development builds put the
+ * business server under the page's own server, at "/zg") owns only what goes on past the whole
+ * path at a "/", "?" or "#" (or ends there): the rest of that host is someone else's.
+ */
+export function businessRestOn(base: string): (href: string) => string | null {
+  const host = hostOf(base);
+  const path = (/^https?:\/\/[^/?#]*(\/[^?#]*)?/i.exec(base)?.[1] ?? '').replace(/\/+$/, '');
+  return (href) => {
+    const parts = splitAddress(href);
+    if (!parts || !host || parts.host !== host) return null;
+    if (!path) return parts.rest;
+    if (!parts.rest.startsWith(path)) return null;
+    const rest = parts.rest.slice(path.length);
+    return rest === '' || '/?#'.includes(rest[0]) ? rest : null;
+  };
 }
+
+/** For an address of the business sub-app, what follows its base address (may be empty); null otherwise. */
+export const zgRestOf = businessRestOn(settings.zuligestionUrl);

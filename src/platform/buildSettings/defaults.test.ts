@@ -66,6 +66,14 @@ describe('build settings', () => {
     ],
     ['only the map site on the page’s server', { mapEmbedUrl: 'same-origin' }, ORIGIN, { ...DEFAULT_BUILD_SETTINGS, mapEmbedUrl: ORIGIN }],
     ['same-origin without a page keeps the default', { apiUrl: 'same-origin' }, null, DEFAULT_BUILD_SETTINGS],
+    [
+      'same-origin followed by a path is that path on the page’s server',
+      { zuligestionUrl: 'same-origin/zg/' },
+      ORIGIN,
+      { ...DEFAULT_BUILD_SETTINGS, zuligestionUrl: `${ORIGIN}/zg` },
+    ],
+    ['same-origin with a path and no page keeps the default', { zuligestionUrl: 'same-origin/zg' }, null, DEFAULT_BUILD_SETTINGS],
+    ['a text that only begins like same-origin is an address', { zuligestionUrl: 'same-originx' }, ORIGIN, { ...DEFAULT_BUILD_SETTINGS, zuligestionUrl: 'same-originx' }],
     ['scripted positions asked for', { simulatedLocation: true }, null, { ...DEFAULT_BUILD_SETTINGS, simulatedLocation: true }],
     ['scripted positions only from a plain true', { simulatedLocation: '1' }, ORIGIN, DEFAULT_BUILD_SETTINGS],
   ])('%s', (_, extra, origin, expected) => {

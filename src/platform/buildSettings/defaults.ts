@@ -23,8 +23,17 @@ const SIMULATION = { simulatedLocation: false };
 /** The site's own addresses, the public base-map styles and map site, used when a build does not set its own. */
 export const DEFAULT_BUILD_SETTINGS: Readonly<BuildSettings> = { ...SITE_ADDRESSES, ...MAP_STYLES, ...MAP_EMBED, ...SIMULATION };
 
-/** A build setting of this value means "the address the page was loaded from" (browser build only). */
+/**
+ * A build setting of this value means "the address the page was loaded from" (browser build
+ * only); followed by a path ("same-origin/zg"), that path on the page's server.
+ */
 export const SAME_ORIGIN = 'same-origin';
+
+/** The path a same-origin setting names after the page's address ("" for none), or null for any other setting. */
+function sameOriginPath(text: string): string | null {
+  if (text === SAME_ORIGIN) return '';
+  return text.startsWith(`${SAME_ORIGIN}/`) ? text.slice(SAME_ORIGIN.length).replace(/\/+$/, '') : null;
+}
 
 /**
  * Where the development server serves its sample base-map style of each mode, and its own
@@ -42,7 +51,8 @@ export function settingsFrom(extra: unknown, origin: string | null): BuildSettin
   };
   const pick = (key: 'apiUrl' | 'siteUrl' | 'zuligestionUrl'): string => {
     const text = given(key);
-    if (text === SAME_ORIGIN) return origin ?? DEFAULT_BUILD_SETTINGS[key];
+    const path = sameOriginPath(text);
+    if (path !== null) return origin ? origin + path : DEFAULT_BUILD_SETTINGS[key];
     return text || DEFAULT_BUILD_SETTINGS[key];
   };
   // A build that talks to the page's own server takes that server's sample maps unless told

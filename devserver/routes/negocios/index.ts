@@ -1,0 +1,34 @@
+import type { Hono } from 'hono';
+
+import type { SampleData } from '../../data';
+import { publicImage } from '../uploads';
+import { businessesRoutes } from './businesses';
+import { handoffRoutes } from './handoff';
+import { helpRoutes } from './help';
+
+const escapeHtml = (text: string) =>
+  text.replace(/[&<>"']/g, (ch) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[ch] as string);
+
+/** The business sub-app's server, under /zg of this one: the families it answers, then what it does not. */
+export function negociosRoutes(app: Hono, data: SampleData): void {
+  businessesRoutes(app, data);
+  helpRoutes(app, data);
+  handoffRoutes(app, data);
+
+  // The app makes the business server's relative picture addresses absolute on its base.
+  app.get('/zg/uploads/:folder/:file', (c) => publicImage(c, c.req.param('folder'), c.req.param('file')));
+
+  // An endpoint this server does not have answers as an older server would: 404 and no body,
+  // so a screen whose endpoint is missing offers its web page instead.
+  app.all('/zg/api/*', (c) => c.body(null, 404));
+
+  // Any other address is a page of the business sub-app's web site.
+  app.get('/zg/*', (c) => {
+    const path = escapeHtml(new URL(c.req.url).pathname.slice('/zg'.length) || '/');
+    return c.html(
+      '<!doctype html><html lang="es"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">' +
+        '<title>ZuliGestión web</title></head><body style="font-family: system-ui, sans-serif; margin: 2rem; line-height: 1.5">' +
+        `<h1>ZuliGestión web</h1><p>Esta es la página <code>${path}</code> del sitio de ZuliGestión.</p></body></html>`,
+    );
+  });
+}
