@@ -1,3 +1,4 @@
+export { dropAccountData, EVERY_ACCOUNT } from './accountData';
 export { createQueryClient } from './client';
 export { followAppFocus, useAppFocus } from './appFocus';
 export { accountKey, accountOf, isOtherAccountKey, type AccountMark } from './keys';

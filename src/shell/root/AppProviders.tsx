@@ -6,7 +6,7 @@ import { AuthProvider } from '@/core/auth';
 import { CartProvider } from '@/core/cart';
 import { ConfigProvider } from '@/core/config';
 import { CurrencyProvider } from '@/core/currency';
-import { createQueryClient, useAppFocus } from '@/core/query';
+import { createQueryClient, dropAccountData, useAppFocus } from '@/core/query';
 import { UnreadProvider } from '@/core/unread';
 
 import { featureProviders, Nested } from './providerSlots';
@@ -21,7 +21,7 @@ export function AppProviders({ children, queryClient }: { children: ReactNode; q
   const [client] = useState(() => queryClient ?? createQueryClient());
   // Whatever was read for the account that leaves, answers still on their way included, goes
   // with it: no screen of the next account starts from it.
-  const dropServerData = useCallback(() => client.clear(), [client]);
+  const dropServerData = useCallback(() => dropAccountData(client), [client]);
   useAppFocus();
   const features = featureProviders();
   return (

@@ -1,0 +1,2 @@
+export { isOtherAccountZgKey, ZG, zgHelpKey, zgKey } from './keys';
+export { useZgAccountData } from './useZgAccountData';
