@@ -11,6 +11,7 @@ import {
   resumenFicha,
   tonoKit,
   type CustomField,
+  type ValoresCampos,
 } from './customFields';
 
 const campo = (key: string, tipo: CustomField['tipo'], label = key): CustomField => ({ key, label, tipo });
@@ -68,16 +69,16 @@ test.each<[CustomField['tipo'], unknown, string]>([
 describe('resumenFicha', () => {
   const CAMPOS = [campo('especie', 'texto', 'Especie'), campo('vacunada', 'sino', 'Vacunada'), campo('peso', 'numero', 'Peso'), campo('nacio', 'fecha', 'Nació'), campo('notas', 'textoLargo', 'Notas')];
 
-  test('stops at the limit, skipping fields with no value', () => {
-    const valores = { especie: null, vacunada: false, peso: 12.5, nacio: '2020-01-31', notas: 'Tranquila' };
-    expect(resumenFicha(CAMPOS, valores, 2)).toEqual(['Vacunada: No', 'Peso: 12,5']);
-    expect(resumenFicha(CAMPOS, { ...valores, especie: 'Perro' })).toEqual(['Especie: Perro', 'Vacunada: No', 'Peso: 12,5']);
-  });
+  const LLENOS = { especie: 'Perro', vacunada: false, peso: 12.5, nacio: '2020-01-31', notas: 'Tranquila' };
 
-  test('a value longer than 40 characters shows its first 37 and an ellipsis', () => {
-    const largo = `${'a'.repeat(36)}😀${'b'.repeat(12)}`;
-    expect(resumenFicha(CAMPOS, { notas: largo })).toEqual([`Notas: ${'a'.repeat(36)}😀…`]);
-    expect(resumenFicha(CAMPOS, { notas: 'x'.repeat(40) })).toEqual([`Notas: ${'x'.repeat(40)}`]);
+  test.each<[string, ValoresCampos, number | undefined, string[]]>([
+    ['five filled fields with a limit of 2', LLENOS, 2, ['Especie: Perro', 'Vacunada: No']],
+    ['the default limit of 3, past a field with no value', { ...LLENOS, especie: null }, undefined, ['Vacunada: No', 'Peso: 12,5', 'Nació: 31/01/2020']],
+    ['a 50-character value: its first 37 and an ellipsis', { notas: 'x'.repeat(50) }, undefined, [`Notas: ${'x'.repeat(37)}…`]],
+    ['a value of exactly 40 characters stays whole', { notas: 'x'.repeat(40) }, undefined, [`Notas: ${'x'.repeat(40)}`]],
+    ['the cut counts characters, so an emoji is not split', { notas: `${'a'.repeat(36)}😀${'b'.repeat(12)}` }, undefined, [`Notas: ${'a'.repeat(36)}😀…`]],
+  ])('%s', (_case, valores, maximo, lineas) => {
+    expect(resumenFicha(CAMPOS, valores, maximo)).toEqual(lineas);
   });
 
   test('no stored values', () => {
