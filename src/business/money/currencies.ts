@@ -60,24 +60,20 @@ const MONEDA_DEL_PAIS: Readonly<Record<string, string>> = Object.freeze({
 export const LOCALE_POR_DEFECTO = 'es-AR';
 const DECIMALES_POR_DEFECTO = 2;
 
-// Codes and countries also come from server answers: only own keys of the tables count.
-function propio<V>(tabla: Readonly<Record<string, V>>, clave: string): V | undefined {
-  return Object.prototype.hasOwnProperty.call(tabla, clave) ? tabla[clave] : undefined;
-}
-
 /** A currency code as the tables key it: in upper case, the empty text when absent. */
 export function codigoDeMoneda(codigo: string | null | undefined): string {
   return codigo == null ? '' : String(codigo).toUpperCase();
 }
 
 function monedaDe(codigo: string | null | undefined): MonedaZg | undefined {
-  return propio(MONEDAS, codigoDeMoneda(codigo));
+  // Upper-cased, a code never names a member every object inherits ("constructor").
+  return MONEDAS[codigoDeMoneda(codigo)] as MonedaZg | undefined;
 }
 
 /** The currency of a two-letter country code (any case), or null outside the table. */
 export function monedaDelPais(pais: string | null | undefined): string | null {
   if (pais == null) return null;
-  return propio(MONEDA_DEL_PAIS, String(pais).toUpperCase()) ?? null;
+  return (MONEDA_DEL_PAIS[String(pais).toUpperCase()] as string | undefined) ?? null;
 }
 
 export function localeDeMoneda(codigo: string | null | undefined): string {
