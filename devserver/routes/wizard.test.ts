@@ -311,6 +311,25 @@ describe('drafts and free publication', () => {
       },
     ],
     [
+      'an event priced in dollars in its money box',
+      'eventos',
+      {
+        titulo: 'Jazz en el Cabildo',
+        descripcion: 'Cuarteto de jazz.',
+        fecha_evento: '2027-03-14',
+        hora_inicio: '20:00',
+        lugar: 'Cabildo de Córdoba',
+        ubicacion_geo: CORDOBA,
+        entradas: [{ nombre: 'Platea', precio: 20, tipo: 'anticipada' }],
+        priceCurrency: 'USD',
+      },
+      {
+        category: 'ferias',
+        extraFields: { precio: 20, priceCurrency: 'USD' },
+        blocks: [{ type: 'plans', title: 'Entradas', items: [{ nombre: 'Platea', precio: 'USD 20', items: ['Anticipada'] }] }],
+      },
+    ],
+    [
       'an event without a price typed, which is free',
       'eventos',
       { titulo: 'Feria del Paseo', descripcion: 'Artesanos.', fecha_evento: '2027-03-13', hora_inicio: '10:00', lugar: 'Paseo del Buen Pastor', ubicacion_geo: CORDOBA },

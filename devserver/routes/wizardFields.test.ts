@@ -5,15 +5,14 @@ const formOf = (type: string) => (wizard.definitions as Record<string, { steps: 
 const sitePath = (url: string) => url.replace(/^https?:\/\/[^/]+/, '');
 
 describe('a franchise waiting for review keeps what was typed for its page', () => {
-  test('its investment, monthly fee and brochure', () => {
-    const form = writtenForm(
-      'franquicias',
-      formOf('franquicias'),
-      { nombre: 'Empanadas del Norte', inversion: '30000', royalty: 4, locales_actuales: 12, brochure: 'http://localhost:8081/uploads/wizard/brochure.pdf' },
-      'ARS',
-      sitePath,
-    );
-    expect(form.extra).toEqual({ inversion_inicial: 30000, priceCurrency: 'USD', royalty: 4 });
+  const typed = { nombre: 'Empanadas del Norte', inversion: '30000', royalty: 4, brochure: 'http://localhost:8081/uploads/wizard/brochure.pdf' };
+
+  test.each<[string, Record<string, unknown>, string]>([
+    ['without a currency chosen, in dollars', typed, 'USD'],
+    ['in the currency of its money box', { ...typed, priceCurrency: 'ARS' }, 'ARS'],
+  ])('its investment, monthly fee and brochure, %s', (_case, fields, currency) => {
+    const form = writtenForm('franquicias', formOf('franquicias'), fields, 'UYU', sitePath);
+    expect(form.extra).toEqual({ inversion_inicial: 30000, priceCurrency: currency, royalty: 4 });
     expect(form.blocks).toEqual([{ type: 'links', title: 'Para descargar', items: [{ label: 'Presentación comercial (PDF)', url: '/uploads/wizard/brochure.pdf' }] }]);
   });
 });

@@ -71,12 +71,12 @@ const CATEGORY_OF_RENTAL: Record<string, string> = { inmueble: 'vivienda', auto:
 
 const featureNames = new Map(wizard.features.flatMap((group) => group.items.map((item) => [item.slug, item.name])));
 
-/** A slug as people read it: the feature's own name, else the slug as a sentence (aire_acondicionado: Aire acondicionado). */
+/** A slug as people read it: the feature's own name, else the slug as a sentence (aire_acondicionado: Aire acondicionado, vip: Vip). */
 function nameOfSlug(slug: string): string {
   const known = featureNames.get(slug);
   if (known) return known;
   const words = slug.replace(/[_-]+/g, ' ').trim();
-  return words === slug ? slug : words.charAt(0).toUpperCase() + words.slice(1).toLowerCase();
+  return words.charAt(0).toUpperCase() + words.slice(1);
 }
 
 /** The label the form showed for the option chosen, or the value as a sentence when the option has none. */
@@ -155,7 +155,8 @@ const job: SectionWriter = (fields, { extra }) => {
     extra.salarioMin = salary;
     extra.salaryRange = `${thousands(salary)}${period ? `/${period}` : ''}`;
   }
-  if (textOf(fields.salario_moneda)) extra.priceCurrency = textOf(fields.salario_moneda);
+  const code = textOf(fields.salario_moneda) || textOf(fields.priceCurrency);
+  if (code) extra.priceCurrency = code;
 };
 
 /** A rental's facts by what is rented, its amenities, and the rent a month in dollars, as the catalogue keeps rents. */
@@ -198,12 +199,12 @@ const event: SectionWriter = (fields, { extra, blocks }, { optionsOf, currency }
   extra.priceCurrency = currency;
 };
 
-/** A franchise's investment and fees under the keys its page reads; the catalogue's franchises are priced in dollars. */
+/** A franchise's investment and fees under the keys its page reads; without a currency chosen, in dollars as the catalogue's franchises. */
 const franchise: SectionWriter = (fields, { extra }) => {
   const investment = numberOf(fields.inversion);
   if (investment !== null) {
     extra.inversion_inicial = investment;
-    extra.priceCurrency = 'USD';
+    extra.priceCurrency = textOf(fields.priceCurrency) || 'USD';
   }
   const royalty = numberOf(fields.royalty);
   if (royalty !== null) extra.royalty = royalty;
@@ -217,12 +218,19 @@ const business: SectionWriter = (fields, { blocks }) => {
 const WRITERS: Record<string, SectionWriter> = { guia: business, empleos: job, alquileres: rental, eventos: event, franquicias: franchise };
 
 /**
- * The form of a section's wizard as the catalogue keeps a listing: `currency` is the one of
- * the listing's country, for amounts the form types without one. `sitePath` turns an upload's
- * address into the site path the catalogue keeps.
+ * The form of a section's wizard as the catalogue keeps a listing. Its amounts are in the
+ * currency of its money box (`priceCurrency`), else in `localCurrency`, the one of the
+ * listing's country. `sitePath` turns an upload's address into the site path the catalogue keeps.
  */
-export function writtenForm(type: string, formFields: readonly FormField[], fields: Fields, currency: string, sitePath: (url: string) => string): WrittenForm {
+export function writtenForm(
+  type: string,
+  formFields: readonly FormField[],
+  fields: Fields,
+  localCurrency: string,
+  sitePath: (url: string) => string,
+): WrittenForm {
   const form: WrittenForm = { extra: {}, blocks: [], hours: null };
+  const currency = textOf(fields.priceCurrency) || localCurrency;
   const ofKind = (kind: string) => formFields.filter((field) => field.tipo === kind);
   const optionsOf = (path: string) => {
     const [key, sub] = path.split('.');
