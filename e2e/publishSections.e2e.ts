@@ -85,6 +85,12 @@ async function picture(opener: Locator, name: string) {
   await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: PHOTO });
 }
 
+/** One photo into a gallery, which then counts it. */
+async function photo(label: string, name: string, count: string) {
+  await picture(field(label).getByRole('button', { name: 'Agregar' }), name);
+  await page.getByText(count).waitFor();
+}
+
 async function document(label: string) {
   const chooser = page.waitForEvent('filechooser');
   await field(label).getByRole('button', { name: 'Subir archivo' }).click();
@@ -142,8 +148,7 @@ const SECTIONS: [string, Section][] = [
           await clock(button('Cierre del lunes'), '13:00');
         },
         async () => {
-          await picture(field('Fotos del local').getByRole('button', { name: 'Agregar' }), 'almacen.png');
-          await page.getByText('1 / 10 fotos').waitFor();
+          await photo('Fotos del local', 'almacen.png', '1 / 10 fotos');
         },
         async () => {
           await page.getByLabel('Buscar o agregar característica').fill('Picadas por encargo');
@@ -194,8 +199,7 @@ const SECTIONS: [string, Section][] = [
           await date('Disponible desde', '2027-02-01');
         },
         async () => {
-          await picture(field('Fotos').getByRole('button', { name: 'Agregar' }), 'living.png');
-          await page.getByText('1 / 12 fotos').waitFor();
+          await photo('Fotos', 'living.png', '1 / 12 fotos');
         },
       ],
       shown: [
@@ -237,8 +241,7 @@ const SECTIONS: [string, Section][] = [
           await pick(/^USD/);
         },
         async () => {
-          await picture(field('Fotos').getByRole('button', { name: 'Agregar' }), 'etios.png');
-          await page.getByText('1 / 12 fotos').waitFor();
+          await photo('Fotos', 'etios.png', '1 / 12 fotos');
         },
       ],
       // Lucía reads amounts in pesos: 500 dollars at the sample rate.
