@@ -268,6 +268,12 @@ describe('drafts and free publication', () => {
       },
     ],
     [
+      'a rental priced in a currency without a rate, which keeps its currency',
+      'alquileres',
+      { tipo_alquiler: 'inmueble', titulo: 'Monoambiente', descripcion: 'Céntrico.', dormitorios: 1, precio: 900, moneda: 'XYZ', ubicacion_geo: CORDOBA },
+      { category: 'vivienda', extraFields: { precio: 900, priceCurrency: 'XYZ' } },
+    ],
+    [
       'an equipment rental',
       'alquileres',
       { tipo_alquiler: 'equipo', titulo: 'Hidrolavadora', descripcion: 'Por día.', tipo_equipo: 'Hidrolavadora Kärcher', precio: 23000, ubicacion_geo: CORDOBA },

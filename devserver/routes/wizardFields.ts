@@ -178,7 +178,7 @@ const rental: SectionWriter = (fields, form, { optionsOf, currency }) => {
     const code = textOf(fields.moneda) || currency;
     const dollars = inDollars(rent, code);
     extra.precio = dollars ?? rent;
-    extra.priceCurrency = 'USD';
+    extra.priceCurrency = dollars === null ? code : 'USD';
     extra.pricePeriod = 'mes';
   }
 };
