@@ -51,6 +51,10 @@ export interface Listing {
   email?: string;
   /** Name of its week in the catalogue's table of hours. */
   horario?: string;
+  /** Its own week, for a listing published with its hours while the server runs. */
+  hours?: WeekHours;
+  /** Content blocks of its page, for a listing published while the server runs. */
+  blocks?: unknown[];
   timezone: string;
   extraFields: Record<string, unknown>;
   /** Applications a franchise has received. */
@@ -152,6 +156,7 @@ const DAY_NAMES = ['lunes', 'martes', 'miércoles', 'jueves', 'viernes', 'sábad
 
 /** The listing's week as the site's forms write it, or null when it keeps no hours. */
 export function businessHoursOf(listing: Listing): WeekHours | null {
+  if (listing.hours) return listing.hours;
   return listing.horario && Object.hasOwn(HORARIOS, listing.horario) ? HORARIOS[listing.horario] : null;
 }
 

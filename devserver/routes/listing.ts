@@ -56,6 +56,11 @@ const SPECS: Record<string, [string, string, (value: unknown) => string | null][
     ['transmision', 'Transmisión', plain],
     ['estado', 'Estado', plain],
     ['periodo', 'Período', plain],
+    ['tipo_alquiler', 'Tipo', plain],
+    ['marca_modelo', 'Marca y modelo', plain],
+    ['tipo_equipo', 'Equipo', plain],
+    ['con_chofer', 'Con chofer', yesNo],
+    ['disponible_desde', 'Disponible desde', dayOf],
   ],
   EMPLEOS: [
     ['companyName', 'Empresa', plain],
@@ -70,6 +75,7 @@ const SPECS: Record<string, [string, string, (value: unknown) => string | null][
   FRANQUICIAS: [
     ['locales_actuales', 'Locales en funcionamiento', plain],
     ['tiempo_recupero', 'Recupero de la inversión', withUnit('meses')],
+    ['royalty', 'Royalty mensual', plain],
   ],
   VIAJES: [],
 };
@@ -192,7 +198,7 @@ export function detailOf(listing: Listing, c: Context, data: SampleData, now: Da
     rating,
     similares: similarOf(listing, now),
     zulimano: page.zulimano ?? null,
-    sectionData: { blocks: page.blocks ?? [], specs: specsOf(listing), cta: ctaOf(listing, sentApplications(data)(c)?.has(listing.id) ?? false), localesGeo: page.localesGeo ?? [] },
+    sectionData: { blocks: page.blocks ?? listing.blocks ?? [], specs: specsOf(listing), cta: ctaOf(listing, sentApplications(data)(c)?.has(listing.id) ?? false), localesGeo: page.localesGeo ?? [] },
   };
 }
 

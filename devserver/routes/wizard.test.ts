@@ -169,6 +169,191 @@ describe('drafts and free publication', () => {
     expect(listing.categories[0].category.slug).toBe('empleos-gastronomia');
   });
 
+  const CORDOBA = { countryId: 1, provinceId: 3, cityId: 4 };
+  const categoryId = (slug: string) => String(Object.entries(wizard.categoryIds).find(([, s]) => s === slug)?.[0]);
+  const facts = (...rows: [string, string][]) => expect.arrayContaining(rows.map(([l, v]) => ({ l, v })));
+
+  test.each<[string, string, Record<string, unknown>, Record<string, unknown>]>([
+    [
+      'a business with its networks, features, hours, logo, menu and its WhatsApp left empty',
+      'guia',
+      {
+        nombre: 'Almacén Don Tito',
+        descripcion: 'Fiambres y quesos de campo.',
+        categoria_id: categoryId('comercios'),
+        subcategoria_id: categoryId('kioscos'),
+        telefono_principal: '+54 351 400-1122',
+        email: 'hola@dontito.test',
+        sitio_web: 'https://dontito.test',
+        redes: [
+          { plataforma: 'instagram', url: '@dontito' },
+          { plataforma: 'facebook', url: 'https://facebook.com/dontito' },
+        ],
+        ubicacion_geo: CORDOBA,
+        direccion: 'Belgrano',
+        numero: '410',
+        barrio: 'Güemes',
+        horario: {
+          activo: true,
+          mon: { cerrado: false, apertura: '09:00', cierre: '13:00', splitTarde: true, aperturaTarde: '17:00', cierreTarde: '21:00' },
+          sun: { cerrado: true, apertura: '', cierre: '', splitTarde: false },
+        },
+        logo_url: '/uploads/home/ferreteria.png',
+        galeria: ['/uploads/home/panaderia.png'],
+        caracteristicas: ['wifi', 'acepta_qr', 'Picadas por encargo'],
+        menu: 'Picada para dos $9.000',
+        menu_imagen: '/uploads/home/kiosco.png',
+      },
+      {
+        category: 'kioscos',
+        contact: { phone: '+54 351 400-1122', whatsapp: '+54 351 400-1122', email: 'hola@dontito.test', website: 'https://dontito.test' },
+        location: { address: 'Belgrano 410, Güemes', city: 'Córdoba' },
+        extraFields: {
+          instagram: '@dontito',
+          facebook: 'https://facebook.com/dontito',
+          tags: ['WiFi', 'Pago con QR', 'Picadas por encargo'],
+          logo: '/uploads/home/ferreteria.png',
+        },
+        images: ['/uploads/home/panaderia.png', '/uploads/home/kiosco.png'],
+        businessHours: expect.objectContaining({
+          lunes: { slots: [{ open: '09:00', close: '13:00' }, { open: '17:00', close: '21:00' }] },
+          domingo: { closed: true },
+          martes: { closed: true },
+        }),
+        blocks: [{ type: 'text', title: 'Carta', text: 'Picada para dos $9.000' }],
+      },
+    ],
+    [
+      'a flat for rent, priced in pesos, with its amenities and the day it is free',
+      'alquileres',
+      {
+        tipo_alquiler: 'inmueble',
+        titulo: 'Departamento en Nueva Córdoba',
+        descripcion: 'Luminoso, a metros de la Cañada.',
+        dormitorios: 2,
+        banos: 1,
+        superficie: 55,
+        amoblado: true,
+        comodidades: ['wifi', 'aire_acondicionado', 'cochera-cubierta'],
+        precio: 460000,
+        moneda: 'ARS',
+        disponible_desde: '2027-02-01',
+        ubicacion_geo: CORDOBA,
+        galeria: ['/uploads/home/panaderia.png'],
+      },
+      {
+        category: 'vivienda',
+        extraFields: { amenities: ['WiFi', 'Aire acondicionado', 'Cochera cubierta'], precio: 400, priceCurrency: 'USD', pricePeriod: 'mes' },
+        specs: facts(['Tipo', 'Inmueble'], ['Dormitorios', '2'], ['Baños', '1'], ['Superficie', '55 m²'], ['Amoblado', 'Sí'], ['Disponible desde', '01/02/2027']),
+      },
+    ],
+    [
+      'a car for rent in the category its kind implies, with its model, gearbox and driver',
+      'alquileres',
+      {
+        tipo_alquiler: 'auto',
+        titulo: 'Etios para el finde',
+        descripcion: 'Con seguro total.',
+        marca_modelo: 'Toyota Etios 2021',
+        transmision: 'automatica',
+        con_chofer: false,
+        precio: 500,
+        moneda: 'USD',
+        ubicacion_geo: CORDOBA,
+      },
+      {
+        category: 'vehiculos',
+        extraFields: { precio: 500, priceCurrency: 'USD' },
+        specs: facts(['Tipo', 'Auto'], ['Marca y modelo', 'Toyota Etios 2021'], ['Transmisión', 'Automática'], ['Con chofer', 'No']),
+      },
+    ],
+    [
+      'a rental priced in a currency without a rate, which keeps its currency',
+      'alquileres',
+      { tipo_alquiler: 'inmueble', titulo: 'Monoambiente', descripcion: 'Céntrico.', dormitorios: 1, precio: 900, moneda: 'XYZ', ubicacion_geo: CORDOBA },
+      { category: 'vivienda', extraFields: { precio: 900, priceCurrency: 'XYZ' } },
+    ],
+    [
+      'an equipment rental',
+      'alquileres',
+      { tipo_alquiler: 'equipo', titulo: 'Hidrolavadora', descripcion: 'Por día.', tipo_equipo: 'Hidrolavadora Kärcher', precio: 23000, ubicacion_geo: CORDOBA },
+      // No currency chosen: the rent is in the money of the listing's country.
+      { category: 'equipamiento', extraFields: { precio: 20 }, specs: facts(['Tipo', 'Equipo'], ['Equipo', 'Hidrolavadora Kärcher']) },
+    ],
+    [
+      'an event with its tickets, programme and flyer',
+      'eventos',
+      {
+        titulo: 'Peña del Abasto',
+        descripcion: 'Folclore y empanadas.',
+        categoria_id: categoryId('musica'),
+        fecha_evento: '2027-03-12',
+        hora_inicio: '21:30',
+        lugar: 'Club Atlético Güemes',
+        ubicacion_geo: CORDOBA,
+        entradas: [
+          { nombre: 'General', precio: 8000, tipo: 'general' },
+          { nombre: 'Mesa', precio: 15000, tipo: 'vip' },
+        ],
+        programa: '/uploads/wizard/programa.pdf',
+        flyer_portada: '/uploads/home/panaderia.png',
+      },
+      {
+        category: 'musica',
+        images: ['/uploads/home/panaderia.png'],
+        extraFields: { eventDate: '2027-03-12', eventTime: '21:30', lugar: 'Club Atlético Güemes', precio: 8000, priceCurrency: 'ARS' },
+        specs: facts(['Fecha', '12/03/2027'], ['Hora', '21:30'], ['Lugar', 'Club Atlético Güemes']),
+        blocks: [
+          {
+            type: 'plans',
+            title: 'Entradas',
+            items: [
+              { nombre: 'General', precio: 'ARS 8.000', items: ['General'] },
+              { nombre: 'Mesa', precio: 'ARS 15.000', items: ['VIP'] },
+            ],
+          },
+          { type: 'links', title: 'Para descargar', items: [{ label: 'Programa (PDF)', url: '/uploads/wizard/programa.pdf' }] },
+        ],
+      },
+    ],
+    [
+      'an event priced in dollars in its money box',
+      'eventos',
+      {
+        titulo: 'Jazz en el Cabildo',
+        descripcion: 'Cuarteto de jazz.',
+        fecha_evento: '2027-03-14',
+        hora_inicio: '20:00',
+        lugar: 'Cabildo de Córdoba',
+        ubicacion_geo: CORDOBA,
+        entradas: [{ nombre: 'Platea', precio: 20, tipo: 'anticipada' }],
+        priceCurrency: 'USD',
+      },
+      {
+        category: 'ferias',
+        extraFields: { precio: 20, priceCurrency: 'USD' },
+        blocks: [{ type: 'plans', title: 'Entradas', items: [{ nombre: 'Platea', precio: 'USD 20', items: ['Anticipada'] }] }],
+      },
+    ],
+    [
+      'an event without a price typed, which is free',
+      'eventos',
+      { titulo: 'Feria del Paseo', descripcion: 'Artesanos.', fecha_evento: '2027-03-13', hora_inicio: '10:00', lugar: 'Paseo del Buen Pastor', ubicacion_geo: CORDOBA },
+      { category: 'ferias', extraFields: { precio: 0 }, blocks: [] },
+    ],
+  ])('%s, once published, answers what was typed under the keys the listing page reads', async (_case, type, fields, expected) => {
+    const { body } = await publish(await savedDraft(type, fields));
+    const { listing } = (await call(`/api/mobile/listing/${body.slug}`)).body;
+    const { category, images, specs, blocks, ...rest } = expected;
+    expect(listing).toMatchObject(rest);
+    expect(listing.title).toBe(fields.nombre ?? fields.titulo);
+    expect(listing.description).toBe(fields.descripcion);
+    expect(listing.categories[0].category.slug).toBe(category);
+    if (images) expect(listing.images.map((image: { url: string }) => image.url)).toEqual(images);
+    if (specs) expect(listing.sectionData.specs).toEqual(specs);
+    if (blocks) expect(listing.sectionData.blocks).toEqual(blocks);
+  });
+
   test('a franchise waits for review and stays out of the catalogue', async () => {
     const id = await savedDraft('franquicias', { nombre: 'Empanadas del Norte', descripcion: 'Franquicia de empanadas salteñas.', inversion: 30000 });
     const answer = await publish(id);

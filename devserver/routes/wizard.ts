@@ -17,11 +17,13 @@ import {
   type Category,
   type Listing,
   type SectionCode,
+  type WeekHours,
 } from './catalog';
 import { FEATURE_ICONS } from './featureIcons';
-import { folded, IP_CITY, kmBetween, nearestCity, placedCity } from './geoCatalog';
+import { folded, IP_CITY, kmBetween, nearestCity, placedCity, type GeoCityRecord } from './geoCatalog';
 import { places, placeCity, wordsOf, type SamplePlace } from './mapsCatalog';
 import { addressDetailsOf, addresses, streetAndNumber, type KnownAddress } from './mapsService';
+import { categoriesOfAreas, numberOf, SCHEDULE_DAYS, writtenForm, type Block, type FormField } from './wizardFields';
 import { isPdf, isPicture, isPictureFile, keepUpload } from './wizardUploads';
 
 type Fields = Record<string, unknown>;
@@ -37,7 +39,7 @@ interface Draft {
   published: Record<string, unknown> | null;
 }
 
-const definitions = wizard.definitions as Record<string, { steps: { fields: { fieldKey: string; tipo: string }[] }[] }>;
+const definitions = wizard.definitions as Record<string, { steps: { fields: FormField[] }[] }>;
 const columnMap = wizard.config.columnMap as Record<string, string>;
 /** The numeric ids the wizard's category selects use, by catalogue slug and back. */
 const slugOfCategoryId = wizard.categoryIds as Record<string, string>;
@@ -65,43 +67,6 @@ const DEFAULT_CATEGORY: Record<string, string> = {
   VIAJES: 'excursiones',
 };
 
-/** The job category of each area the jobs wizard offers. */
-const CATEGORY_OF_AREA: Record<string, string> = {
-  atencion_al_publico: 'empleos-comercio',
-  ventas: 'empleos-comercio',
-  logistica: 'empleos-comercio',
-  cocina: 'empleos-gastronomia',
-  administracion: 'empleos-administracion',
-  tecnologia: 'empleos-tecnologia',
-  oficios: 'empleos-oficios',
-};
-
-/** The work mode as the listing page shows it, by the wizard's option. */
-const MODALITY: Record<string, string> = {
-  modalidad_presencial: 'Presencial',
-  modalidad_online: 'Online',
-  modalidad_hibrida: 'Híbrida',
-};
-
-const own = (table: Record<string, string>, key: string) => (Object.hasOwn(table, key) ? table[key] : undefined);
-
-/** What a job's form says in the attributes the listing page reads: mode, skills and "450.000/mes". */
-function jobFields(fields: Fields): Record<string, unknown> {
-  const extra: Record<string, unknown> = {};
-  const mode = textOf(fields.modalidad);
-  if (mode) extra.modalidad = own(MODALITY, mode) ?? mode;
-  const skills = Array.isArray(fields.habilidades) ? texts(fields.habilidades) : [];
-  if (skills.length > 0) extra.tags = skills;
-  const salary = numberOf(fields.salario);
-  if (salary !== null) {
-    const period = textOf(fields.salario_periodo);
-    extra.salarioMin = salary;
-    extra.salaryRange = `${salary.toLocaleString('es-AR')}${period ? `/${period}` : ''}`;
-  }
-  if (textOf(fields.salario_moneda)) extra.priceCurrency = textOf(fields.salario_moneda);
-  return extra;
-}
-
 const SECTION_CODES = new Set(Object.keys(DEFAULT_CATEGORY));
 
 const textOf = (value: unknown) => (typeof value === 'string' ? value.trim() : '');
@@ -115,11 +80,6 @@ export function columnValue(fields: Fields, column: string): string | null {
   return null;
 }
 
-/** A number from a number or a numeric text (a stored draft holds either). */
-function numberOf(value: unknown): number | null {
-  const n = typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : NaN;
-  return Number.isFinite(n) ? n : null;
-}
 
 // ── Listings of the catalogue ───────────────────────────────────────────────
 
@@ -154,11 +114,17 @@ interface NewListing {
   website?: string;
   email?: string;
   extraFields: Record<string, unknown>;
+  blocks?: Block[];
+  hours?: WeekHours | null;
 }
+
+/** The city a new listing falls in: the one chosen, else the nearest to its point, else the server's own. */
+const cityOfNew = (cityId: number | null, point: Point | null): GeoCityRecord =>
+  (cityId !== null && placedCity(cityId)?.city) || (point && nearestCity(point, CITY_KM)) || IP_CITY.city;
 
 /** Publishes into the shared catalogue: the listing the search, section pages and listing page read from then on. */
 function publishListing(owner: SignedInUser, input: NewListing, id = newListingId()): Listing {
-  const city = (input.cityId !== null && placedCity(input.cityId)?.city) || (input.point && nearestCity(input.point, CITY_KM)) || IP_CITY.city;
+  const city = cityOfNew(input.cityId, input.point);
   const point = input.point ?? { lat: city.lat, lng: city.lng };
   const category = categoryOfSection(input.category, input.section)?.slug ?? DEFAULT_CATEGORY[input.section];
   const listing: Listing = {
@@ -183,6 +149,8 @@ function publishListing(owner: SignedInUser, input: NewListing, id = newListingI
     ...(input.whatsapp ? { whatsapp: input.whatsapp } : {}),
     ...(input.website ? { website: input.website } : {}),
     ...(input.email ? { email: input.email } : {}),
+    ...(input.hours ? { hours: input.hours } : {}),
+    ...(input.blocks && input.blocks.length > 0 ? { blocks: input.blocks } : {}),
     timezone: timezoneOf(city.id),
     extraFields: input.extraFields,
   };
@@ -202,46 +170,58 @@ const texts = (value: unknown): string[] => (Array.isArray(value) ? value : [val
 function listingOfDraft(c: Context, owner: SignedInUser, draft: Draft): NewListing {
   const { fields } = draft;
   const section = draft.type.toUpperCase() as SectionCode;
-  const kinds = new Map(definitions[draft.type].steps.flatMap((step) => step.fields.map((field) => [field.fieldKey, field.tipo])));
-  const ofKind = (kind: string) => [...kinds].filter(([, tipo]) => tipo === kind).map(([key]) => key);
+  const formFields = definitions[draft.type].steps.flatMap((step) => step.fields);
+  const ofKind = (kind: string) => formFields.filter((field) => field.tipo === kind).map((field) => field.fieldKey);
 
   const geo = ofKind('geo').map((key) => fields[key]).find(isRecord);
   const map = ofKind('map').map((key) => fields[key]).find(isRecord);
   const point = map ? bodyPoint(numberOf(map.lat), numberOf(map.lng)) : null;
-  const areas = (Array.isArray(fields.areas) ? fields.areas : []).map((area) => own(CATEGORY_OF_AREA, String(area)));
+  const cityId = geo ? numberOf(geo.cityId) : null;
+  const currency = placedCity(cityOfNew(cityId, point).id)?.country.currencyCode ?? 'USD';
+  const written = writtenForm(draft.type, formFields, fields, currency, (url) => sitePath(c, url));
   const categoryId = [
     ...[fields.subcategoria_id, fields.categoria_id, ...(Array.isArray(fields.rubros) ? fields.rubros : [])].map((value) => slugOfCategoryId[String(value)]),
-    ...areas,
+    ...categoriesOfAreas(fields.areas),
+    written.category,
   ].find((slug) => categoryOfSection(slug, section));
-  const banners = Object.entries(columnMap).filter(([, column]) => column === 'banner').map(([key]) => key);
-  const images = [...banners.flatMap((key) => texts(fields[key])), ...ofKind('gallery').flatMap((key) => texts(fields[key]))];
   const logo = columnValue(fields, 'logo');
+  const banners = Object.entries(columnMap).filter(([, column]) => column === 'banner').map(([key]) => key);
+  // The banner first, then the gallery, then any other picture of the form (a photo of the menu).
+  const others = ofKind('image').filter((key) => !Object.hasOwn(columnMap, key));
+  const images = [...banners, ...ofKind('gallery'), ...others].flatMap((key) => texts(fields[key]));
 
   const extra: Record<string, unknown> = { wizardData: fields };
   if (textOf(fields.fecha_evento)) extra.eventDate = textOf(fields.fecha_evento);
   if (textOf(fields.hora_inicio)) extra.eventTime = textOf(fields.hora_inicio);
   if (textOf(fields.lugar)) extra.lugar = textOf(fields.lugar);
   if (textOf(fields.empresa)) extra.companyName = textOf(fields.empresa);
-  if (Array.isArray(fields.caracteristicas)) extra.tags = texts(fields.caracteristicas);
-  if (section === 'EMPLEOS') Object.assign(extra, jobFields(fields));
-  for (const key of ['dormitorios', 'banos', 'superficie', 'amoblado', 'precio', 'locales_actuales']) {
+  if (logo) extra.logo = sitePath(c, logo);
+  for (const key of ['dormitorios', 'banos', 'superficie', 'amoblado', 'locales_actuales']) {
     if (fields[key] !== undefined && fields[key] !== '' && fields[key] !== null) extra[key] = fields[key];
   }
+  Object.assign(extra, written.extra);
+  const phone = columnValue(fields, 'phone') ?? undefined;
+  const street = [textOf(fields.direccion), textOf(fields.numero)].filter(Boolean).join(' ');
+  const barrio = textOf(fields.barrio);
   return {
     section,
     title: columnValue(fields, 'title') ?? '',
     description: textOf(fields.descripcion) || textOf(fields.descripcion_puesto),
     category: categoryId,
-    cityId: geo ? numberOf(geo.cityId) : null,
+    cityId,
     point,
-    address: [textOf(fields.direccion), textOf(fields.numero)].filter(Boolean).join(' ') || textOf(fields.lugar),
-    barrio: textOf(fields.barrio) || undefined,
+    // The neighbourhood is part of how the page writes where the place is.
+    address: (street && barrio ? `${street}, ${barrio}` : street) || textOf(fields.lugar),
+    barrio: barrio || undefined,
     images: (images.length > 0 ? images : logo ? [logo] : []).map((url) => sitePath(c, url)),
-    phone: columnValue(fields, 'phone') ?? undefined,
-    whatsapp: columnValue(fields, 'whatsapp') ?? undefined,
+    phone,
+    // The form says an empty WhatsApp is the phone.
+    whatsapp: columnValue(fields, 'whatsapp') ?? (ofKind('tel').includes('whatsapp') ? phone : undefined),
     website: textOf(fields.sitio_web) || undefined,
     email: textOf(fields.email_postulaciones) || textOf(fields.email) || undefined,
     extraFields: extra,
+    blocks: written.blocks,
+    hours: written.hours,
   };
 }
 
@@ -250,16 +230,6 @@ function listingOfDraft(c: Context, owner: SignedInUser, draft: Draft): NewListi
 const placeIdOf = (place: SamplePlace) => place.googlePlaceId ?? `lugar-${place.id}`;
 const placeById = new Map(places.map((place) => [placeIdOf(place), place]));
 const titleWords = new Map(places.map((place) => [place.id, wordsOf(place.title)]));
-
-const SCHEDULE_DAYS: [string, string][] = [
-  ['mon', 'lunes'],
-  ['tue', 'martes'],
-  ['wed', 'miércoles'],
-  ['thu', 'jueves'],
-  ['fri', 'viernes'],
-  ['sat', 'sábado'],
-  ['sun', 'domingo'],
-];
 
 /** The place's week in the wizard's schedule form: up to two ranges a day. */
 function scheduleOf(listing: Listing): Record<string, unknown> | null {
