@@ -80,7 +80,7 @@ function MapButton({ slug, abierto }: { slug: SectionSlug; abierto: string | und
   if (v2 !== true || !seccionDelMapa(SLUG_TO_SECTION[slug])) return null;
   return (
     // An obstacle floating over the list: the floating buttons rise above it, and the list's end leaves room for both.
-    <BottomObstacleView obstacle="seccion-mapa" overlay offset={bottom + MAP_LIFT} style={[styles.mapBand, { bottom: bottom + MAP_LIFT }]}>
+    <BottomObstacleView obstacle="seccion-mapa" overlay offset={bottom + MAP_LIFT} style={[styles.mapBand, { bottom: bottom + MAP_LIFT }]} testID="section-map-band">
       <Pressable
         accessibilityRole="button"
         onPress={() => router.push({ pathname: '/zulimapas', params: mapParams(slug, abierto) })}
