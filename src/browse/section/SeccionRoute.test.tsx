@@ -1,6 +1,7 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, renderHook, screen } from '@testing-library/react-native';
 
 import { getCoords } from '@/location';
+import { obstacleTop, useBottomObstacles } from '@/shell/layout';
 
 import { fakeLocation } from '@/platform/testing';
 import { renderWithProviders } from '@/testing';
@@ -38,6 +39,17 @@ describe('"Ver en el mapa"', () => {
     sectionSite({ mapsV2: false });
     await open('/seccion/guia');
     expect(screen.queryByText('Ver en el mapa')).toBeNull();
+  });
+
+  test('floats over the list as an obstacle: the floating buttons rise above it and the list leaves room for it', async () => {
+    fakeLocation.refuse();
+    sectionSite({ mapsV2: true });
+    const obstacles = renderHook(() => useBottomObstacles());
+    await open('/seccion/guia');
+    expect(obstacleTop(obstacles.result.current, { overlay: true })).toBe(0);
+    fireEvent(screen.getByTestId('section-map-band'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 42 } } });
+    // 20 above the test phone's bottom inset of 34, where the button stands.
+    expect(obstacles.result.current).toEqual([expect.objectContaining({ top: 42 + 20 + 34, side: 'full', overlay: true })]);
   });
 
   test('without a cached device position it sends the section alone, and the route\'s open-now flag', async () => {

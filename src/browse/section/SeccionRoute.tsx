@@ -7,6 +7,7 @@ import { getCachedCoords, seccionDelMapa } from '@/location';
 import { useZuliMapasV2 } from '@/maps';
 import { Icon } from '@/shell/icons';
 import { Empty } from '@/shell/kit';
+import { BottomObstacleView } from '@/shell/layout';
 
 import { isSectionSlug, SLUG_TO_SECTION, type SectionSlug } from '../api';
 import { SectionScreen } from './SectionScreen';
@@ -48,6 +49,9 @@ export function mapParams(slug: SectionSlug, abierto: string | undefined): Recor
   return params;
 }
 
+/** The map button's height above the bottom inset. */
+const MAP_LIFT = 20;
+
 /** The route of a section page: the page for a known slug, with the map button when the new maps are on. */
 export function SeccionRoute() {
   const params = useLocalSearchParams() as Params;
@@ -75,7 +79,8 @@ function MapButton({ slug, abierto }: { slug: SectionSlug; abierto: string | und
   const { bottom } = useSafeAreaInsets();
   if (v2 !== true || !seccionDelMapa(SLUG_TO_SECTION[slug])) return null;
   return (
-    <View style={[styles.mapBand, { bottom: bottom + 20 }]}>
+    // An obstacle floating over the list: the floating buttons rise above it, and the list's end leaves room for both.
+    <BottomObstacleView obstacle="seccion-mapa" overlay offset={bottom + MAP_LIFT} style={[styles.mapBand, { bottom: bottom + MAP_LIFT }]} testID="section-map-band">
       <Pressable
         accessibilityRole="button"
         onPress={() => router.push({ pathname: '/zulimapas', params: mapParams(slug, abierto) })}
@@ -84,7 +89,7 @@ function MapButton({ slug, abierto }: { slug: SectionSlug; abierto: string | und
         <Icon name="Map" size={16} color={colors.white} />
         <Text style={styles.mapText}>Ver en el mapa</Text>
       </Pressable>
-    </View>
+    </BottomObstacleView>
   );
 }
 

@@ -1,17 +1,8 @@
-// The assistant's own state around its floating button; the button's place is the shell's.
-import { createValueStore } from '@/core/store';
+// The assistant's own state around its floating button; the button's place is the shell's, and so
+// is the bubble's height, which the room left at the end of scrolling content counts.
 import { useBottomObstacle } from '@/shell/layout';
 
-const globoKaviBot = createValueStore(0);
-
-/** The room the listing page's talk bubble takes above the KaviBot button, in whole pixels. */
-export function setGloboKaviBot(height: number): void {
-  globoKaviBot.set(Math.max(0, Math.round(height)));
-}
-
-export function useGloboKaviBot(): number {
-  return globoKaviBot.use();
-}
+export { setGloboKaviBot, useGloboKaviBot } from '@/shell/layout';
 
 /** While active, hides the floating buttons. */
 export function useHideKaviBot(

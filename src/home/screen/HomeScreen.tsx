@@ -28,6 +28,7 @@ import { useSearchPlace } from '@/location/start';
 import { errorText } from '@/shell/errors';
 import { Icon } from '@/shell/icons';
 import { Failed } from '@/shell/kit';
+import { FabSpacer } from '@/shell/layout';
 
 import { primerNombre, saludo } from './greeting';
 import { HeroChips } from './HeroChips';
@@ -174,6 +175,7 @@ export function HomeScreen() {
         </View>
         <View style={styles.espaciador} />
         <HomeFooter />
+        <FabSpacer />
       </ScrollView>
       {voz.listening ? <ListeningOverlay partial={voz.partial} onCancel={voz.cancel} label="Te escucho…" /> : null}
     </View>

@@ -9,6 +9,7 @@ import { DirectionsSheet } from '@/shell/directions';
 import { Icon } from '@/shell/icons';
 import { alScrollFlotantes } from '@/shell/kit';
 import { useEdgeActions, type EdgeActionSlots } from '@/shell/floating';
+import { FabSpacer } from '@/shell/layout';
 
 import { AdvHeader, inicialDe, k, MbBtn, MbIcon, MobileBar, SecList, SecNav } from '../kit';
 import { categoryName, ef, firstImage } from '../text';
@@ -170,6 +171,8 @@ export function AnuncioPage({ listing, refrescando, onRefrescar, onVolver, onCom
         >
           <SecList items={secciones} reg={registrar} />
         </View>
+        {/* Under the padding's room for the action bar: the floating buttons and the talk bubble over it. */}
+        <FabSpacer />
       </ScrollView>
       <MobileBar
         bottom={bottom}

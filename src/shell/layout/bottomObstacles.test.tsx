@@ -53,6 +53,8 @@ describe('obstacleTop', () => {
     ['full on the screen layer', list, { sides: ['full'], layers: ['screen'] }, 90],
     ['the screen layer', list, { layers: ['screen'] }, 140],
     ['an unmatched side', [{ top: 40, side: 'left' }], { sides: ['right'] }, 0],
+    ['only the floating ones', [...list, { top: 60, overlay: true }], { overlay: true }, 60],
+    ['only the standing ones', [{ top: 60 }, { top: 200, overlay: true }], { overlay: false }, 60],
   ] as const)('%s', (_, obstacles, filter, top) => {
     expect(obstacleTop(obstacles, filter)).toBe(top);
   });
@@ -78,6 +80,17 @@ describe('BottomObstacleView', () => {
     expect(seen.current()).toEqual([{ top, side: 'full', layer: 'screen', hideBot: false }]);
     view.unmount();
     expect(seen.current()).toEqual([]);
+    seen.unmount();
+  });
+
+  test('a floating view registers as floating, and its change of mind is a change', () => {
+    const seen = follow();
+    const view = render(<BottomObstacleView obstacle="map" overlay offset={20} testID="map" />);
+    fireEvent(screen.getByTestId('map'), 'layout', layout(40));
+    expect(seen.current()).toEqual([{ top: 60, side: 'full', layer: 'screen', hideBot: false, overlay: true }]);
+    view.rerender(<BottomObstacleView obstacle="map" offset={20} testID="map" />);
+    expect(seen.current()).toEqual([{ top: 60, side: 'full', layer: 'screen', hideBot: false }]);
+    view.unmount();
     seen.unmount();
   });
 

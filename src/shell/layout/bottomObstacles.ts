@@ -10,6 +10,11 @@ export interface BottomObstacle {
   layer?: ObstacleLayer;
   /** Asks the floating buttons to hide; such an obstacle never counts as a height. */
   hideBot?: boolean;
+  /**
+   * Floats over the screen's scrolling content instead of standing below it: the floating buttons
+   * rise above it all the same, and the content's end leaves room for it too.
+   */
+  overlay?: boolean;
 }
 
 // The obstacles in the order they were first set, with their ids beside them; replaced whole
@@ -21,7 +26,8 @@ function sameObstacle(a: BottomObstacle, b: BottomObstacle): boolean {
     a.top === b.top &&
     (a.side ?? 'full') === (b.side ?? 'full') &&
     (a.layer ?? 'screen') === (b.layer ?? 'screen') &&
-    (a.hideBot ?? false) === (b.hideBot ?? false)
+    (a.hideBot ?? false) === (b.hideBot ?? false) &&
+    (a.overlay ?? false) === (b.overlay ?? false)
   );
 }
 
@@ -44,14 +50,15 @@ export function useBottomObstacles(): readonly BottomObstacle[] {
   return obstacles.use().list;
 }
 
-/** The highest top among the obstacles that count, 0 when none does. */
+/** The highest top among the obstacles that count, 0 when none does; `overlay` keeps only those that float (true) or stand (false). */
 export function obstacleTop(
   obstacles: readonly BottomObstacle[],
-  { sides, layers }: { sides?: readonly ObstacleSide[]; layers?: readonly ObstacleLayer[] } = {},
+  { sides, layers, overlay }: { sides?: readonly ObstacleSide[]; layers?: readonly ObstacleLayer[]; overlay?: boolean } = {},
 ): number {
   let top = 0;
   for (const obstacle of obstacles) {
     if (obstacle.hideBot) continue;
+    if (overlay !== undefined && (obstacle.overlay ?? false) !== overlay) continue;
     if (sides && !sides.includes(obstacle.side ?? 'full')) continue;
     if (layers && !layers.includes(obstacle.layer ?? 'screen')) continue;
     if (obstacle.top > top) top = obstacle.top;

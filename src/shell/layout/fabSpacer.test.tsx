@@ -6,6 +6,7 @@ import { setBottomObstacle } from './bottomObstacles';
 import { FabSpacer, useFabSpacer } from './fabSpacer';
 import {
   setBotonAccesos,
+  setGloboKaviBot,
   setKaviBotFab,
   useBotonAccesos,
   useKaviBotFab,
@@ -21,6 +22,7 @@ afterEach(() => {
   act(() => {
     setKaviBotFab(HIDDEN_KAVIBOT);
     setBotonAccesos(HIDDEN_ACCESOS);
+    setGloboKaviBot(0);
     setBottomObstacle('bar', null);
   });
 });
@@ -48,6 +50,40 @@ describe('useFabSpacer', () => {
       setKaviBotFab(kaviBot);
       setBotonAccesos(accesos);
       if (obstacle !== null) setBottomObstacle('bar', { top: obstacle });
+    });
+    const { result } = renderHook(() => useFabSpacer(), { wrapper: OnTabScreen });
+    expect(result.current).toBe(room);
+  });
+
+  // A listing's action bar (top 69) under the KaviBot button at 81 with its talk bubble of 48 above it.
+  test.each([
+    ['the bubble rises the room by its height', { ...KAVIBOT_AT_120, bottom: 81 }, HIDDEN_ACCESOS, 48, 81 + 60 + 48 - 69 + 12],
+    ['without the bubble only the button counts', { ...KAVIBOT_AT_120, bottom: 81 }, HIDDEN_ACCESOS, 0, 81 + 60 - 69 + 12],
+    ['a bubble left behind by a hidden KaviBot button counts for nothing', HIDDEN_KAVIBOT, { visible: true, bottom: 88, size: 46 }, 48, 88 + 46 - 69 + 12],
+    ['a higher shortcuts button wins over a low bubble', { ...KAVIBOT_AT_120, bottom: 81 }, { visible: true, bottom: 150, size: 46 }, 10, 150 + 46 - 69 + 12],
+  ])('above a bar: %s', (_, kaviBot, accesos, globo, room) => {
+    act(() => {
+      setKaviBotFab(kaviBot);
+      setBotonAccesos(accesos);
+      setGloboKaviBot(globo);
+      setBottomObstacle('bar', { top: 69 });
+    });
+    const { result } = renderHook(() => useFabSpacer(), {
+      wrapper: ({ children }) => <SafeAreaProvider initialMetrics={metrics(0)}>{children}</SafeAreaProvider>,
+    });
+    expect(result.current).toBe(room);
+  });
+
+  // A tab screen (floor 100) with a map button of top 160 floating over its list.
+  test.each([
+    ['the floating bar under the buttons: the buttons count from the screen floor', KAVIBOT_AT_120, { top: 160, overlay: true }, 180 - 100 + 12],
+    ['no button shows: the floating bar alone', HIDDEN_KAVIBOT, { top: 160, overlay: true }, 160 - 100 + 12],
+    ['a standing bar of the same top raises the floor instead', KAVIBOT_AT_120, { top: 160 }, 180 - 160 + 12],
+    ['a floating bar at one side leaves the end free', HIDDEN_KAVIBOT, { top: 160, overlay: true, side: 'right' as const }, 0],
+  ])('on a tab screen: %s', (_, kaviBot, bar, room) => {
+    act(() => {
+      setKaviBotFab(kaviBot);
+      setBottomObstacle('bar', bar);
     });
     const { result } = renderHook(() => useFabSpacer(), { wrapper: OnTabScreen });
     expect(result.current).toBe(room);

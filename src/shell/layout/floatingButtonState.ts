@@ -40,3 +40,15 @@ export function setBotonAccesos(state: BotonAccesosState): void {
 export function useBotonAccesos(): BotonAccesosState {
   return botonAccesos.use();
 }
+
+// The talk bubble a screen stands on the KaviBot button: how far it reaches above the button.
+const globoKaviBot = createValueStore(0);
+
+/** The room the listing page's talk bubble takes above the KaviBot button, in whole pixels. */
+export function setGloboKaviBot(height: number): void {
+  globoKaviBot.set(Math.max(0, Math.round(height)));
+}
+
+export function useGloboKaviBot(): number {
+  return globoKaviBot.use();
+}

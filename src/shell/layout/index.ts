@@ -23,8 +23,10 @@ export {
 } from './useBottomObstacle';
 export {
   setBotonAccesos,
+  setGloboKaviBot,
   setKaviBotFab,
   useBotonAccesos,
+  useGloboKaviBot,
   useKaviBotFab,
   type BotonAccesosState,
   type KaviBotFabState,

@@ -17,6 +17,8 @@ export interface BottomObstacleOptions {
   hideBot?: boolean;
   /** Withdraw the obstacle while the screen is not focused. */
   focusAware?: boolean;
+  /** Floats over the screen's scrolling content, which leaves room for it at its end. */
+  overlay?: boolean;
 }
 
 /** Registers the calling component as one bottom obstacle; attach onLayout to the measured view. */
@@ -30,6 +32,7 @@ export function useBottomObstacle(
     layer = 'screen',
     hideBot = false,
     focusAware = true,
+    overlay = false,
   }: BottomObstacleOptions = {},
 ): { onLayout: (event: LayoutChangeEvent) => void } {
   const [number] = useState(() => (lastNumber += 1));
@@ -48,8 +51,8 @@ export function useBottomObstacle(
   const top = Math.round(effective + screenOffset);
 
   useEffect(() => {
-    setBottomObstacle(id, registered ? { top, side, layer, hideBot } : null);
-  }, [id, registered, top, side, layer, hideBot]);
+    setBottomObstacle(id, registered ? { top, side, layer, hideBot, ...(overlay ? { overlay } : null) } : null);
+  }, [id, registered, top, side, layer, hideBot, overlay]);
 
   useEffect(() => () => setBottomObstacle(id, null), [id]);
 
@@ -61,6 +64,7 @@ export interface BottomObstacleViewProps extends ViewProps {
   side?: ObstacleSide;
   offset?: number;
   active?: boolean;
+  overlay?: boolean;
 }
 
 /** A view that registers its own measured height as a bottom obstacle. */
@@ -69,10 +73,11 @@ export function BottomObstacleView({
   side = 'full',
   offset = 0,
   active = true,
+  overlay = false,
   onLayout,
   ...props
 }: BottomObstacleViewProps) {
-  const { onLayout: measureLayout } = useBottomObstacle(obstacle, undefined, { side, offset, active });
+  const { onLayout: measureLayout } = useBottomObstacle(obstacle, undefined, { side, offset, active, overlay });
   const handleLayout = useCallback(
     (event: LayoutChangeEvent) => {
       measureLayout(event);
