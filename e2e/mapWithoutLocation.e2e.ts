@@ -20,39 +20,62 @@ const REFUSED_LOCATION = `(() => {
   navigator.permissions.query = (descriptor) => (descriptor && descriptor.name === 'geolocation' ? Promise.resolve({ state: 'denied', onchange: null }) : query(descriptor));
 })()`;
 
-/** Ways into the map: from the home through the launcher, and a link opened on its own. */
-const WAYS_IN: [string, string, (page: Page) => Promise<void>][] = [
-  [
-    'from the launcher',
-    '/',
-    async (page) => {
-      await page.getByRole('button', { name: 'Cerca de Córdoba (aproximada). Cambiar ubicación' }).waitFor();
-      await page.getByRole('tab', { name: 'Apps' }).click();
-      await page.getByRole('button', { name: 'ZuliMapas', exact: true }).click();
-    },
-  ],
-  ['by its own link', '/zulimapas', async () => undefined],
-];
+type Place = { lat: number; lng: number };
 
-test.each(WAYS_IN)('without the location, ZuliMapas %s opens on the search place with its places', async (way, path, open) => {
-  const page = await suite.page();
+/**
+ * The home for a user who refused the location, until it shows the network's guess as the place
+ * it searches around and has fetched the maps settings the map keeps to; the guessed place.
+ */
+async function refusedHome(page: Page): Promise<Place> {
   await page.setViewportSize({ width: 412, height: 860 });
   await page.addInitScript(REFUSED_LOCATION);
-  const guess = page.waitForResponse((r) => new URL(r.url()).pathname === '/api/geo/detectar' && r.ok());
-  await page.goto(`${suite.app.url}${path}`);
+  const answered = (path: string) => page.waitForResponse((r) => new URL(r.url()).pathname === path && r.ok());
+  const guess = answered('/api/geo/detectar');
+  const mapsSettings = answered('/api/zulimapas/config');
+  await page.goto(suite.app.url);
   await skipIntro(page);
-  const { lat, lng } = (await (await guess).json()) as { lat: number; lng: number };
-  await open(page);
+  const guessed = (await (await guess).json()) as Place;
+  await page.getByRole('button', { name: 'Cerca de Córdoba (aproximada). Cambiar ubicación' }).waitFor();
+  await mapsSettings;
+  return guessed;
+}
+
+/** Waits for the map with its camera still; the camera's distance in degrees from the place, and its zoom. */
+async function mapOpened(page: Page, place: Place, artifact: string): Promise<{ off: number; zoom: number }> {
   await page.waitForURL((url) => url.pathname === '/zulimapas');
   await page.locator('canvas.maplibregl-canvas').waitFor();
-  await page.getByText(/^\d+ lugar(es)?$/).waitFor({ timeout: 20_000 });
   await untilMapIdle(page);
   mkdirSync(ARTIFACTS, { recursive: true });
-  writeFileSync(join(ARTIFACTS, `map-without-location-${way.replace(/ /g, '-')}.png`), await page.screenshot());
-
+  writeFileSync(join(ARTIFACTS, artifact), await page.screenshot());
   const camera = await mapCamera(page);
-  expect(Math.hypot(camera.lng - lng, camera.lat - lat)).toBeLessThan(0.05);
-  expect(camera.zoom).toBeGreaterThan(12);
+  return { off: Math.hypot(camera.lng - place.lng, camera.lat - place.lat), zoom: camera.zoom };
+}
+
+test('without the location, ZuliMapas from the launcher opens on the network guess the home searches around, with its places', async () => {
+  const page = await suite.page();
+  const guessed = await refusedHome(page);
+  await page.getByRole('tab', { name: 'Apps' }).click();
+  await page.getByRole('button', { name: 'ZuliMapas', exact: true }).click();
+  await page.getByText(/^\d+ lugar(es)?$/).waitFor({ timeout: 20_000 });
+  const { off, zoom } = await mapOpened(page, guessed, 'map-without-location.png');
+  expect(off).toBeLessThan(0.05);
+  expect(zoom).toBeGreaterThan(12);
   expect(await page.getByText('No hay lugares acá', { exact: true }).count()).toBe(0);
+  await page.close();
+});
+
+test('without the location, ZuliMapas by its own link opens on the city chosen on the home', async () => {
+  const page = await suite.page();
+  await refusedHome(page);
+  await page.getByRole('button', { name: 'Cerca de Córdoba (aproximada). Cambiar ubicación' }).click();
+  await page.getByPlaceholder('Buscar ciudad…').fill('Ros');
+  await page.getByText('Santa Fe, Argentina').waitFor();
+  await page.getByText('Rosario', { exact: true }).click();
+  await page.getByRole('button', { name: 'Cerca de Rosario. Cambiar ubicación' }).waitFor();
+  const chosen = JSON.parse((await page.evaluate('localStorage.getItem("zm.lugar")')) as string) as Place;
+  await page.goto(`${suite.app.url}/zulimapas`);
+  const { off, zoom } = await mapOpened(page, chosen, 'map-without-location-chosen-city.png');
+  expect(off).toBeLessThan(0.01);
+  expect(zoom).toBeGreaterThan(12);
   await page.close();
 });
