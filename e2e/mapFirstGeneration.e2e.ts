@@ -16,7 +16,7 @@ import { sampleData } from '../devserver/data';
 import { categoryOf, listings } from '../devserver/routes/catalog';
 import { skipIntro } from './support/browser';
 import { countColour, pinBodyBox, rgb, type Box } from './support/mapPixels';
-import { drawnFeatures, mapCamera, projectOnPage, untilMapIdle, type DrawnFeature } from './support/mapProbe';
+import { drawnFeatures, mapCamera, projectOnPage, recordMissingImages, untilMapIdle, type DrawnFeature } from './support/mapProbe';
 import { browserSuite } from './support/suite';
 import { ROSARIO_TIME_ZONE, readTrip, rosarioPage } from './support/trips';
 
@@ -233,8 +233,9 @@ async function untilOverThePosition(page: Page): Promise<void> {
   }
 }
 
-test('from Explorar, the first-generation map: the beta notice, the pins in their colours at their places, the nearest cards, and far out a cluster', async () => {
+test('from Explorar, the first-generation map: the beta notice, the pins in their colours at their places, the nearest cards, and far out a cluster, every marker picture there before its layer', async () => {
   const page = await rosarioPage(suite.browser);
+  const missingImages = recordMissingImages(page);
   // The sample cover lists open places only around Córdoba: its map link is the same anywhere.
   await page.route('**/api/mobile/portada*', (route) => {
     const url = new URL(route.request().url());
@@ -289,6 +290,7 @@ test('from Explorar, the first-generation map: the beta notice, the pins in thei
   writeFileSync(join(ARTIFACTS, 'first-generation-clusters.png'), shot);
   expect(burbujas.length).toBeGreaterThan(0);
   expect(Math.max(...colorBurbuja)).toBeGreaterThan(100);
+  expect(missingImages).toEqual([]);
 
   await page.close();
 });

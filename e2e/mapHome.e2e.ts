@@ -11,6 +11,7 @@ import { zm } from '@/maps/mapsKit/mapsPalette';
 import { categoryOf, listings } from '../devserver/routes/catalog';
 import { skipIntro } from './support/browser';
 import { ASOMADA, CABECERA, CENTRO, enPantalla, pinBody, POSICION, TRIP, VIEWPORT } from './support/mapHomeView';
+import { recordMissingImages } from './support/mapProbe';
 import { around, countColour, pinBodyBox, rgb, worldPixel, type Box } from './support/mapPixels';
 import { browserSuite } from './support/suite';
 import { rosarioPage } from './support/trips';
@@ -118,8 +119,9 @@ function metros(a: { lat: number; lng: number }, b: { lat: number; lng: number }
 /** A press on the lower half of a pin's body, clear of the labels of pins above it. */
 const clickPin = (page: Page, [x, y]: number[]) => page.mouse.click(x, y - 12);
 
-test('from Explorar to the map home in Rosario: the flight, the pins in their colours and a card', async () => {
+test('from Explorar to the map home in Rosario: the flight, the pins in their colours and a card, every marker picture there before its layer', async () => {
   const page = await rosarioPage(suite.browser);
+  const missingImages = recordMissingImages(page);
   // The sample cover lists open places only around Córdoba: its map link is the same anywhere.
   await page.route('**/api/mobile/portada*', (route) => {
     const url = new URL(route.request().url());
@@ -156,6 +158,7 @@ test('from Explorar to the map home in Rosario: the flight, the pins in their co
   await page.getByRole('heading', { name: 'Farmacia Córdoba y Corrientes' }).waitFor();
   writeFileSync(join(ARTIFACTS, 'map-home-ficha.png'), await page.screenshot());
   await page.getByTestId('hoja-arrastre').getByRole('button', { name: 'Cerrar la ficha' }).click();
+  expect(missingImages).toEqual([]);
 
   await page.close();
 });

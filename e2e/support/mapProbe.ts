@@ -94,3 +94,15 @@ export async function drawnFeatures(page: Page, layerPrefix: string): Promise<Dr
   if (!features) throw new Error('no hay un mapa en la pantalla');
   return features;
 }
+
+/**
+ * Keeps the map library's warnings of a picture that a layer named before it was on the map,
+ * from here on: the list the test reads at the end of its visit.
+ */
+export function recordMissingImages(page: Page): string[] {
+  const missing: string[] = [];
+  page.on('console', (message) => {
+    if (/^Image ".*" could not be loaded/.test(message.text())) missing.push(message.text());
+  });
+  return missing;
+}

@@ -107,6 +107,11 @@ describe('the listing page', () => {
     ['an empty video address is no video', { videoUrl: '  ' }, { videoUrl: null }],
     ['extra fields that are a list read as none', { extraFields: ['logo'] }, { extraFields: {} }],
     ['a summary of neighbours that is not an object is none', { zulimano: 'sí' }, { zulimano: null }],
+    [
+      'direction controls are taken out of what people wrote',
+      { title: 'Foto \u202Egnp.exe', description: '\u2066Hola\u2069', owner: { id: 7, name: '\u202ALucía\u202C' } },
+      { title: 'Foto gnp.exe', description: 'Hola', owner: { id: '7', name: 'Lucía' } },
+    ],
   ])('%s', (_, listing, expected) => {
     expect(read(listing)).toEqual({ ...EMPTY, id: 'l-1', slug: 'cafe', ...expected });
   });
@@ -118,6 +123,11 @@ describe('the listing page', () => {
       { address: 'Av. Colón 123', city: 'Córdoba', province: 'Córdoba', country: 'Argentina', lat: -31.41, lng: null, aproximada: true },
     ],
     ['a place that is not an object', 'Córdoba', EMPTY.location],
+    [
+      'places without direction controls',
+      { address: '\u202EAv. Colón 123', city: '\u2067Córdoba\u2069', province: { name: '\u202DCórdoba' } },
+      { ...EMPTY.location, address: 'Av. Colón 123', city: 'Córdoba', province: 'Córdoba' },
+    ],
   ])('location: %s', (_, location, expected) => {
     expect(read({ location }).location).toEqual(expected);
   });

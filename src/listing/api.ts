@@ -1,5 +1,6 @@
 import { api, expectRecord, isRecord, unexpectedAnswer } from '@/core/api';
 import { encodeComponent } from '@/core/uriText';
+import { withoutDirectionControls } from '@/core/values';
 import { seccionDelMapa } from '@/location/headless';
 
 import type { ContentBlock } from './blocks/types';
@@ -37,7 +38,8 @@ export interface CheckinResult {
 }
 
 const countOf = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
-const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
+// Texts people wrote are read without direction controls, so none can turn what is drawn around.
+const textOf = (value: unknown) => (typeof value === 'string' ? withoutDirectionControls(value) : '');
 
 export async function getCheckin(listingSlug: string): Promise<CheckinState> {
   const answer = expectRecord(await api('/api/zulisocial/checkin', { query: { listingSlug } }));
@@ -67,7 +69,10 @@ export async function doCheckin(listingSlug: string, lat: number, lng: number): 
 
 const recordOr = (value: unknown): Record<string, unknown> => (isRecord(value) ? value : {});
 const records = (value: unknown): Record<string, unknown>[] => (Array.isArray(value) ? value.filter(isRecord) : []);
-const textOrNull = (value: unknown) => (typeof value === 'string' && value.trim() !== '' ? value : null);
+function textOrNull(value: unknown): string | null {
+  const text = textOf(value);
+  return text.trim() !== '' ? text : null;
+}
 const finiteOrNull = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : null);
 /** Ids come as texts or numbers; anything else is no id. */
 const idOf = (value: unknown) => (typeof value === 'string' && value ? value : typeof value === 'number' && Number.isFinite(value) ? String(value) : null);

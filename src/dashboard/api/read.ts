@@ -1,7 +1,7 @@
 // The account answers read once into the shapes the panel draws: a field of the wrong kind
 // reads as absent, so no screen checks types again.
 import { isRecord, unexpectedAnswer } from '@/core/api';
-import { readNumber } from '@/core/values';
+import { readNumber, withoutDirectionControls } from '@/core/values';
 
 import type {
   DashboardCounters,
@@ -22,9 +22,10 @@ import { DEFAULT_MENU_NAME } from './types';
 export const DEFAULT_NAV_HIDDEN: readonly string[] = ['/dashboard/editor'];
 
 const recordOr = (value: unknown): Record<string, unknown> => (isRecord(value) ? value : {});
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
-const textOrNull = (value: unknown) => (typeof value === 'string' && value !== '' ? value : null);
-const optionalText = (value: unknown) => (typeof value === 'string' ? value : undefined);
+// Texts people wrote are read without direction controls, so none can turn what is drawn around.
+const text = (value: unknown) => (typeof value === 'string' ? withoutDirectionControls(value) : '');
+const textOrNull = (value: unknown) => text(value) || null;
+const optionalText = (value: unknown) => (typeof value === 'string' ? text(value) : undefined);
 // Figures may come as texts ("775"): a number sent as text is that number.
 const finite = readNumber;
 const count = (value: unknown) => finite(value) ?? 0;
@@ -143,7 +144,7 @@ export function dashboardOf(answer: unknown): DashboardSummary {
 
 function menuEntryOf(value: unknown): DashboardMenuEntry | null {
   if (!isRecord(value)) return null;
-  if (typeof value.group === 'string') return { group: value.group };
+  if (typeof value.group === 'string') return { group: text(value.group) };
   return { label: text(value.label), icon: text(value.icon), href: text(value.href), external: value.external === true };
 }
 
@@ -152,7 +153,7 @@ export function dashboardMenuOf(answer: unknown): DashboardMenu {
   const body = recordOr(answer);
   if (!isRecord(body.menu)) return { name: DEFAULT_MENU_NAME, items: [], role: null };
   const menu = body.menu;
-  const name = typeof menu.name === 'string' && menu.name !== '' ? menu.name : DEFAULT_MENU_NAME;
+  const name = text(menu.name) || DEFAULT_MENU_NAME;
   const items = Array.isArray(menu.items) ? menu.items.map(menuEntryOf).filter((entry): entry is DashboardMenuEntry => entry !== null) : [];
   return { name, items, role: textOrNull(body.role) };
 }

@@ -44,6 +44,16 @@ describe('reading the lists', () => {
     await expect(getSentApplications('job')).rejects.toEqual(new ApiError(UNEXPECTED_ANSWER_MESSAGE, 200, null));
   });
 
+  test('what the applicant wrote reads without direction controls', async () => {
+    serveRoutes({
+      'GET /api/empleos/applications': {
+        applications: [{ id: 'ap-1', fullName: '\u202EzeréP aíficoS', message: '\u2066Hola\u2069', city: '\u202BSalta\u202C', listing: { title: 'Cajero \u2067nocturno' } }],
+      },
+    });
+    const [read] = await getReceivedApplications('job');
+    expect([read.fullName, read.message, read.city, read.listing.title]).toEqual(['zeréP aíficoS', 'Hola', 'Salta', 'Cajero nocturno']);
+  });
+
   test('entries without an id are left out; fields of the wrong kind read as absent', async () => {
     serveRoutes({
       'GET /api/franchises/applications': {

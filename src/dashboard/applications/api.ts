@@ -2,6 +2,7 @@
 // records: a field of the wrong kind reads as absent, so the rows never check types again.
 import { api, expectRecord, isRecord } from '@/core/api';
 import { encodeComponent } from '@/core/uriText';
+import { withoutDirectionControls } from '@/core/values';
 
 export type ApplicationKind = 'job' | 'franchise';
 
@@ -46,8 +47,9 @@ const BASE_PATH: Record<ApplicationKind, string> = {
 };
 
 const recordOr = (value: unknown): Record<string, unknown> => (isRecord(value) ? value : {});
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
-const textOrNull = (value: unknown) => (typeof value === 'string' && value !== '' ? value : null);
+// What the applicant wrote is read without direction controls, so none can turn what is drawn around.
+const text = (value: unknown) => (typeof value === 'string' ? withoutDirectionControls(value) : '');
+const textOrNull = (value: unknown) => text(value) || null;
 const idOf = (value: unknown): string | null =>
   typeof value === 'string' && value !== '' ? value : typeof value === 'number' && Number.isFinite(value) ? String(value) : null;
 
@@ -87,7 +89,7 @@ function applicationOf(value: unknown): Application | null {
     country: text(value.country),
     capitalAvailable: typeof capital === 'number' || typeof capital === 'string' ? capital : null,
     experience: text(value.experience),
-    ownerNotes: typeof value.ownerNotes === 'string' ? value.ownerNotes : null,
+    ownerNotes: typeof value.ownerNotes === 'string' ? text(value.ownerNotes) : null,
     applicant: { id: idOf(applicant.id), image: textOrNull(applicant.image) },
     listing: listingOf(value.listing),
   };

@@ -108,6 +108,12 @@ describe('what the screen shows', () => {
     expect(screen.getByText('Huésped r1')).toBeTruthy();
   });
 
+  test('what the guest wrote shows without direction controls', async () => {
+    await open(answerOf({ reservations: [stay('r1', 'PENDING', { guestName: '\u202EzeréP aíficoS', notes: '\u2066Llego tarde\u2069' })] }));
+    expect(card('r1').getByText('zeréP aíficoS')).toBeTruthy();
+    expect(card('r1').getByText('Llego tarde', { exact: false })).toBeTruthy();
+  });
+
   test('"Volver al anuncio" opens the editor as a new screen', async () => {
     const view = await open();
     fireEvent.press(screen.getByText('Volver al anuncio'));

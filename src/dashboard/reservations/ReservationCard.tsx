@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { colors, font, radius } from '@/core/theme';
+import { withoutDirectionControls } from '@/core/values';
 import { systemLinks } from '@/platform';
 import { PillBtn, StatusPill } from '@/shell/dashboardKit';
 import { Icon } from '@/shell/icons';
@@ -18,7 +19,8 @@ export interface ReservationCardProps {
 /** A phone without a mail or dialler app simply does nothing. */
 const openLink = (url: string) => void systemLinks.open(url).catch(() => undefined);
 
-const textOf = (value: unknown) => (typeof value === 'string' ? value.trim() : '');
+// What the guest wrote is drawn without direction controls, so none can turn it around.
+const textOf = (value: unknown) => (typeof value === 'string' ? withoutDirectionControls(value).trim() : '');
 
 /** One request: the guest and how to reach them, the status, what was booked, the note, and what the owner may do now. */
 export function ReservationCard({ reservation, busy, onAction }: ReservationCardProps) {

@@ -1,9 +1,10 @@
 // Readers for values that come from servers, links and screens: anything may be absent
 // or of another kind, and none of these readers throws.
+import { withoutDirectionControls } from '@/core/values';
 
-/** The value when it is a text, else the empty text. */
+/** The value when it is a text (without direction controls, as it may be drawn), else the empty text. */
 export function texto(v: unknown): string {
-  return typeof v === 'string' ? v : '';
+  return typeof v === 'string' ? withoutDirectionControls(v) : '';
 }
 
 /** The value when it is a finite number, else NaN. */

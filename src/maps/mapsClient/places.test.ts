@@ -65,6 +65,17 @@ describe('getLugares', () => {
   });
 });
 
+test.each([
+  ['one place', () => getLugar('x')],
+  ['a batch', async () => (await getLugares(['x']))[0]],
+])('%s reads the texts people wrote without direction controls', async (_case, leer) => {
+  const escrito = { ...lugar('x'), title: 'Kiosco \u202Egnp.exe', address: '\u2066Av. Colón 123\u2069', city: '\u202BCórdoba\u202C', phone: '+54 351' };
+  servirMapas(({ path }) => [200, path === '/api/zulimapas/lugar' ? { lugares: [escrito] } : escrito]);
+  const esperado = { title: 'Kiosco gnp.exe', address: 'Av. Colón 123', city: 'Córdoba', phone: '+54 351' };
+  expect(await leer()).toMatchObject(esperado);
+  expect(lugarEnCache('x')).toMatchObject(esperado);
+});
+
 describe('getLugar and lugarEnCache', () => {
   test('asks the encoded id and stores the record under the id it carries', async () => {
     const pedidos = servidor();

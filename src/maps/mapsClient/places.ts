@@ -1,5 +1,5 @@
 // Place records by id, kept for a minute so the sheet, the list and the map share them.
-import { campo, idTexto } from '@/location/headless';
+import { campo, idTexto, texto } from '@/location/headless';
 import { pedirMapa } from '../mapsSettings/request';
 import { crearCache } from './cache';
 import type { PlaceRecord } from './types';
@@ -8,6 +8,17 @@ const LUGAR_FRESCO_MS = 60000;
 const POR_PEDIDO = 24;
 
 const cache = crearCache<PlaceRecord>({ capacity: 120, eviction: 'fifo' });
+
+/** Texts of a place that people wrote, drawn on the card and the lists. */
+const TEXTOS = ['title', 'category', 'address', 'city', 'province', 'country'] as const;
+
+/** The record with its texts as they may be drawn: without direction controls. */
+function legible(record: PlaceRecord): PlaceRecord {
+  if (record === null || typeof record !== 'object') return record;
+  const limpio: Record<string, unknown> = { ...record };
+  for (const clave of TEXTOS) if (typeof limpio[clave] === 'string') limpio[clave] = texto(limpio[clave]);
+  return limpio as PlaceRecord;
+}
 
 /** The record of the id when stored less than a minute ago. */
 export function lugarEnCache(id: string): PlaceRecord | null {
@@ -24,7 +35,7 @@ export function guardarLugar(record: PlaceRecord): void {
 export async function getLugar(id: string): Promise<PlaceRecord> {
   const guardado = lugarEnCache(id);
   if (guardado) return guardado;
-  const record = await pedirMapa<PlaceRecord>(`/api/zulimapas/lugar/${encodeURIComponent(id)}`);
+  const record = legible(await pedirMapa<PlaceRecord>(`/api/zulimapas/lugar/${encodeURIComponent(id)}`));
   guardarLugar(record);
   return record;
 }
@@ -41,7 +52,8 @@ export async function getLugares(ids: readonly string[]): Promise<PlaceRecord[]>
   for (let i = 0; i < faltan.length; i += POR_PEDIDO) {
     const body = await pedirMapa('/api/zulimapas/lugar', { query: { ids: faltan.slice(i, i + POR_PEDIDO).join(',') } });
     const lugares = campo(body, 'lugares');
-    for (const record of Array.isArray(lugares) ? (lugares as PlaceRecord[]) : []) {
+    for (const leido of Array.isArray(lugares) ? (lugares as PlaceRecord[]) : []) {
+      const record = legible(leido);
       guardarLugar(record);
       const id = idTexto(campo(record, 'id'));
       if (id) traidos.set(id, record);

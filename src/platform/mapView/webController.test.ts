@@ -99,8 +99,21 @@ class FakeGlMap {
   removeImage(key: string) {
     this.images.delete(key);
   }
+  /** Files that fail to load, by address. */
+  broken = new Set<string>();
   async loadImage(uri: string) {
+    if (this.broken.has(uri)) throw new Error('no se pudo leer la imagen');
     return { data: { width: uri.includes('@2x') ? 64 : 32, uri } };
+  }
+  /** What the library asks when a layer names a picture it does not have; it draws once this settles. */
+  missingImage: ((id: string) => void | Promise<void>) | null = null;
+  setMissingStyleImageResolver(resolver: ((id: string) => void | Promise<void>) | null) {
+    this.missingImage = resolver;
+  }
+  /** The library asking for a picture a layer names, as a tile it lays out does. */
+  async askForImage(id: string): Promise<boolean> {
+    if (!this.images.has(id)) await this.missingImage?.(id);
+    return this.images.has(id);
   }
   /** Where the camera projects coordinates to: an offset grid, or a failure. */
   projection: (lngLat: [number, number]) => { x: number; y: number } = ([lng, lat]) => ({ x: (lng + 61) * 1000, y: (-32 - lat) * 1000 });
@@ -227,6 +240,49 @@ describe('laying sources and layers on the browser map', () => {
     await settle();
     expect(resolved).toEqual([bundled, bundled]);
     expect(FakeGlMap.last.images.get('chevron')).toEqual({ data: expect.anything(), options: { pixelRatio: 32 / 46, sdf: true } });
+  });
+
+  describe('a picture a layer names before it is on the map', () => {
+    const give = (controller: WebMapController) => controller.setImages({ 'pin-c4502e': 7 }, null);
+    test.each<[string, (controller: WebMapController, map: FakeGlMap) => Promise<void> | void, string, boolean]>([
+      ['one of the view still being read is there once the library draws', give, 'pin-c4502e', true],
+      [
+        'one read before the style dropped it is placed again',
+        async (controller, map) => {
+          give(controller);
+          await settle();
+          await settle();
+          map.images.clear();
+        },
+        'pin-c4502e',
+        true,
+      ],
+      ['one the view never gave stays missing', give, 'pin-otro', false],
+      [
+        'one whose file cannot be read stays missing',
+        (controller, map) => {
+          map.broken.add('asset-7@2x.png');
+          give(controller);
+        },
+        'pin-c4502e',
+        false,
+      ],
+      [
+        'one the view took away while it was read stays off the map',
+        (controller) => {
+          give(controller);
+          controller.setImages({}, { 'pin-c4502e': 7 });
+        },
+        'pin-c4502e',
+        false,
+      ],
+    ])('%s', async (_case, before, asked, drawn) => {
+      const { controller, map } = mounted();
+      map.fire('style.load');
+      await before(controller, map);
+      await expect(map.askForImage(asked)).resolves.toBe(drawn);
+      if (drawn) expect(map.images.get(asked)).toEqual({ data: expect.anything(), options: { pixelRatio: 2 } });
+    });
   });
 
   test('a layer shown, hidden or recoloured is restyled in place; one with another filter is added again', async () => {

@@ -133,7 +133,8 @@ export class WebMapController {
   private readonly layers: LayerEntry[] = [];
   private readonly images = new Map<string, MapImage>();
   private readonly decoded = new Map<string, Decoded>();
-  private readonly loading = new Set<string>();
+  /** Pictures whose files are being read: each settles once its picture is decoded or has failed. */
+  private readonly loading = new Map<string, Promise<void>>();
   /** What is on the map now: source id -> the data and clustering it was given. */
   private readonly placedSources = new Map<string, { shape: SourceEntry['shape']; cluster: string }>();
   /** Layer id -> the definition it was added with. */
@@ -174,6 +175,9 @@ export class WebMapController {
     });
     if (controls?.rotate === false && controls.zoom !== false) map.touchZoomRotate?.disableRotation();
     this.map = map;
+    // A layer may name a picture whose file is still being read: the library waits for it
+    // instead of laying the symbols out without it.
+    map.setMissingStyleImageResolver((key) => this.supplyImage(map, key));
     const pending = this.pendingMove;
     this.pendingMove = null;
     pending?.(map);
@@ -514,24 +518,39 @@ export class WebMapController {
     }
     for (const [key, image] of this.images) {
       if (this.placedImages.has(key)) continue;
-      const decoded = this.decoded.get(key);
-      if (decoded) {
-        if (!map.hasImage(key)) map.addImage(key, decoded.data, decoded.options);
-        this.placedImages.add(key);
-      } else {
-        this.decode(map, key, image);
-      }
+      if (!this.placeImage(map, key)) void this.decode(map, key, image);
     }
   }
 
-  private decode(map: GlMap, key: string, image: MapImage): void {
-    if (this.loading.has(key)) return;
-    this.loading.add(key);
+  /** Puts a decoded picture on the map; false when it is not decoded yet. */
+  private placeImage(map: GlMap, key: string): boolean {
+    const decoded = this.decoded.get(key);
+    if (!decoded) return false;
+    if (!map.hasImage(key)) map.addImage(key, decoded.data, decoded.options);
+    this.placedImages.add(key);
+    return true;
+  }
+
+  /**
+   * The library asks for a picture a layer names that is not on the map: one of the view's is
+   * placed once its file is read; any other stays missing, as the library then says.
+   */
+  private async supplyImage(map: GlMap, key: string): Promise<void> {
+    const image = this.images.get(key);
+    if (image === undefined) return;
+    if (!this.decoded.has(key)) await this.decode(map, key, image);
+    // The view may have dropped the picture, or the map its style, while the file was read.
+    if (this.map === map && this.styleReady && this.images.has(key)) this.placeImage(map, key);
+  }
+
+  private decode(map: GlMap, key: string, image: MapImage): Promise<void> {
+    const reading = this.loading.get(key);
+    if (reading) return reading;
     const stretch = typeof image === 'object' && 'stretchX' in image ? image : null;
     // A bundled image is itself an object in the browser build: only these two shapes wrap one.
     const tintable = typeof image === 'object' && 'sdf' in image ? image : null;
     const { uri, width } = this.resolveImage(stretch?.image ?? tintable?.image ?? (image as MapImageSource));
-    map
+    const read = map
       .loadImage(uri)
       .then(({ data }) => {
         const pixelRatio = width ? data.width / width : 1;
@@ -549,5 +568,7 @@ export class WebMapController {
       })
       .catch(() => undefined)
       .finally(() => this.loading.delete(key));
+    this.loading.set(key, read);
+    return read;
   }
 }

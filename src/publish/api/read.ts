@@ -1,8 +1,10 @@
 // Readers of answer fields: each answer is read once here, so nothing above the client
 // checks types again.
+import { withoutDirectionControls } from '@/core/values';
 
+/** A text as it may be drawn (without direction controls), a finite number written out, else the fallback. */
 export function textOf(value: unknown, fallback = ''): string {
-  if (typeof value === 'string') return value;
+  if (typeof value === 'string') return withoutDirectionControls(value);
   if (typeof value === 'number' && Number.isFinite(value)) return String(value);
   return fallback;
 }
