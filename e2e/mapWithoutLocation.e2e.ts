@@ -64,7 +64,7 @@ test('without the location, ZuliMapas from the launcher opens on the network gue
   await page.close();
 });
 
-test('without the location, ZuliMapas by its own link opens on the city chosen on the home', async () => {
+test('without the location, ZuliMapas by its own link opens on the city chosen on the home, with its places', async () => {
   const page = await suite.page();
   await refusedHome(page);
   await page.getByRole('button', { name: 'Cerca de Córdoba (aproximada). Cambiar ubicación' }).click();
@@ -74,8 +74,10 @@ test('without the location, ZuliMapas by its own link opens on the city chosen o
   await page.getByRole('button', { name: 'Cerca de Rosario. Cambiar ubicación' }).waitFor();
   const chosen = JSON.parse((await page.evaluate('localStorage.getItem("zm.lugar")')) as string) as Place;
   await page.goto(`${suite.app.url}/zulimapas`);
+  await page.getByText(/^\d+ lugar(es)?$/).waitFor({ timeout: 20_000 });
   const { off, zoom } = await mapOpened(page, chosen, 'map-without-location-chosen-city.png');
   expect(off).toBeLessThan(0.01);
   expect(zoom).toBeGreaterThan(12);
+  expect(await page.getByText('No hay lugares acá', { exact: true }).count()).toBe(0);
   await page.close();
 });

@@ -19,6 +19,7 @@ export {
   seMovioLaZona,
   sinArea,
   ZOOM_ETIQUETAS,
+  ZOOM_CIUDAD,
   ZOOM_GPS,
   ZOOM_LUGAR,
   ZOOM_MAX_AGRUPADO,

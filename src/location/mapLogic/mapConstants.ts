@@ -9,6 +9,8 @@ export const VISTA_REGION: Readonly<MapView> = Object.freeze({ lat: -11, lng: -7
 export const ZOOM_LUGAR = 17;
 /** The device position; a link without a valid z. */
 export const ZOOM_GPS = 15;
+/** The place the app searches around (a city, or where the device was), without the device's position: its streets and places around. */
+export const ZOOM_CIUDAD = 13;
 /** From this zoom pin names are drawn. */
 export const ZOOM_ETIQUETAS = 15;
 /** Request and link zooms are clamped to 0..ZOOM_MAXIMO. */

@@ -241,11 +241,11 @@ describe('where the map opens', () => {
     expect(fakeMapView.shownMaps()[0]?.initialCamera).toMatchObject(camara);
   });
 
-  test('without a device position opens on the chosen search place and asks for its places', async () => {
+  test('without a device position opens on the chosen search place, wide enough for its places, and asks for them', async () => {
     fakeLocation.refuse();
     setManualPlace({ lat: ROSARIO.lat, lng: ROSARIO.lng, city: 'Rosario', pais: 'AR' });
     const { server } = await montarMapa('/zulimapas', { 'GET /api/zulimapas/pins': () => pinsAnswer([CAFE_PIN]) });
-    expect(fakeMapView.shownMaps()[0]?.initialCamera).toMatchObject({ center: [ROSARIO.lng, ROSARIO.lat], zoom: 15 });
+    expect(fakeMapView.shownMaps()[0]?.initialCamera).toMatchObject({ center: [ROSARIO.lng, ROSARIO.lat], zoom: 13 });
     const [bbox] = server.callsTo('/api/zulimapas/pins').map((c) => String(c.query.bbox).split(',').map(Number));
     expect(bbox[0] < ROSARIO.lng && ROSARIO.lng < bbox[2] && bbox[1] < ROSARIO.lat && ROSARIO.lat < bbox[3]).toBe(true);
     expect(screen.getByText('1 lugar')).toBeTruthy();

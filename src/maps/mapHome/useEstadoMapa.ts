@@ -42,7 +42,7 @@ export function useEstadoMapa({ link, ventana, bordeChips, alturas }: EntradaEst
   const [estado, despachar] = useReducer(reducirMapa, undefined, () => {
     // Without a view in the link the map opens where the device last was, else on the place
     // the app searches around (the one the home lists places of), never on an empty region.
-    const inicial = vistaInicialApp({ estado: link, ubicacion: getCachedCoords() ?? getCachedSearchPlace() });
+    const inicial = vistaInicialApp({ estado: link, ubicacion: getCachedCoords(), lugar: getCachedSearchPlace() });
     const { ancho, alto } = ventana;
     const vista = link.q
       ? null

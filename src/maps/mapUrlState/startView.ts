@@ -2,7 +2,7 @@
 // eslint-disable-next-line import/no-restricted-paths -- pure map logic, loaded without React Native by the development server's and the browser tests' own code
 import { coordenadaValida } from '@/location/mapLogic/mapArea';
 // eslint-disable-next-line import/no-restricted-paths -- pure map logic, loaded without React Native by the development server's and the browser tests' own code
-import { PAISES_FUERA_DEL_MAPA, VISTA_REGION, ZOOM_GPS } from '@/location/mapLogic/mapConstants';
+import { PAISES_FUERA_DEL_MAPA, VISTA_REGION, ZOOM_CIUDAD, ZOOM_GPS } from '@/location/mapLogic/mapConstants';
 // eslint-disable-next-line import/no-restricted-paths -- pure map logic, loaded without React Native by the development server's and the browser tests' own code
 import type { Coords, MapView } from '@/location/mapLogic/types';
 // eslint-disable-next-line import/no-restricted-paths -- pure map logic, loaded without React Native by the development server's and the browser tests' own code
@@ -25,6 +25,8 @@ export function arranqueValidoApp(p: Coords | null | undefined): boolean {
 export function vistaInicialApp(args: {
   estado: MapUrlState;
   ubicacion?: Coords | null;
+  /** The place the app searches around, for a start without the device's position. */
+  lugar?: Coords | null;
 }): { vista: MapView; origen: 'url' | 'gps' | 'region' } {
   const vista = args?.estado?.vista;
   if (vista && coordenadaValida(vista.lat, vista.lng)) {
@@ -33,6 +35,11 @@ export function vistaInicialApp(args: {
   const ubicacion = args?.ubicacion;
   if (ubicacion && arranqueValidoApp(ubicacion)) {
     return { vista: { lat: ubicacion.lat, lng: ubicacion.lng, zoom: ZOOM_GPS }, origen: 'gps' };
+  }
+  // A city's centre is seldom where its places are: the wider view shows them around it.
+  const lugar = args?.lugar;
+  if (lugar && arranqueValidoApp(lugar)) {
+    return { vista: { lat: lugar.lat, lng: lugar.lng, zoom: ZOOM_CIUDAD }, origen: 'gps' };
   }
   return { vista: { ...VISTA_REGION }, origen: 'region' };
 }
