@@ -73,7 +73,12 @@ test('Lucía publishes her bakery through the wizard, with a draft kept on the w
   const source = page.getByRole('alertdialog', { name: 'Agregar imagen' });
   const chooser = page.waitForEvent('filechooser');
   await source.getByRole('button', { name: 'Elegir de la galería' }).click();
-  await (await chooser).setFiles({ name: 'vidriera.png', mimeType: 'image/png', buffer: PHOTO });
+  // A text file chosen with it is left out, by its name.
+  await (await chooser).setFiles([
+    { name: 'vidriera.png', mimeType: 'image/png', buffer: PHOTO },
+    { name: 'notas.txt', mimeType: 'text/plain', buffer: Buffer.from('pan de masa madre') },
+  ]);
+  await page.getByText('No agregamos «notas.txt»: no es una imagen.').waitFor();
   await page.getByText('1 / 10 fotos').waitFor();
   await page.screenshot({ path: join(ARTIFACTS, 'publish-photos.png') });
 

@@ -51,12 +51,11 @@ export async function getFavoriteIds(): Promise<string[]> {
 
 /**
  * The saved listings with their cards: the answer's list of items, and none when the answer
- * holds no such list. A failed request fails, and so does a body that does not read as JSON
- * (which the client cannot tell from no body): read as none, it would tell the user their
- * favourites are gone.
+ * has no body or holds no such list. A failed request fails, and so does a body that does not
+ * read as JSON (a proxy's page): read as none, it would tell the user their favourites are gone.
  */
 export async function getFavorites(): Promise<FavoriteItem[]> {
-  const answer = await api(PATH, { query: { expand: '1' } });
+  const answer = await api(PATH, { query: { expand: '1' }, emptyBody: { items: [] } });
   if (answer === null || answer === undefined) throw unexpectedAnswer(answer);
   const items = isRecord(answer) ? answer.items : undefined;
   if (!Array.isArray(items)) return [];

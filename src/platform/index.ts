@@ -24,7 +24,7 @@ export { HtmlWebView, UrlWebView, type HtmlWebViewComponent, type HtmlWebViewHan
 export { streamingHttp, type StreamingExchange, type StreamingHandlers, type StreamingHttp, type StreamingRequest } from './streamingHttp';
 export { findSpeechRecognizer, type FindSpeechRecognizer, type SpeechErrorKind, type SpeechEventName, type SpeechEvents, type SpeechPermissionAnswer, type SpeechRecognizer, type SpeechStartSettings, type SpeechSubscription } from './speech';
 export { documentPicker, type DocumentPickOptions, type DocumentPickerBackend, type PickedDocument } from './documentPicker';
-export { imagePicker, type ImagePermission, type ImagePickOptions, type ImagePickerBackend, type ImageSource, type PickedImage } from './imagePicker';
+export { imagePicker, type ImagePermission, type ImagePickOptions, type ImagePickerBackend, type ImageSource, type LeftOutFile, type PickedImage } from './imagePicker';
 export { mapLibrary, type ImageSize, type LngLat, type LngLatBox, type CameraAnimation, type MapCameraMove, type MapCameraTarget, type MapFitOptions, type MapControls, type MapImage, type MapImageSource, type MapImagesProps, type MapLayerProps, type MapLayerSpec, type MapLayerType, type MapLibrary, type MapPadding, type MapPressEvent, type MapRegion, type MapViewHandle, type MapViewProps, type ScreenPoint, type ShapeSourceHandle, type ShapeSourceProps, type SourceClustering, type StretchableImage, type TintableImage, type StyleValue } from './mapView';
 export type { LocationReading, LocationWatch, WatchAccuracy, WatchOptions } from './location';
 export { backgroundLocation, type BackgroundLocationBackend, type BackgroundLocationBatch, type BackgroundLocationRecord, type BackgroundUpdatesOptions } from './backgroundLocation';

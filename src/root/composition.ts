@@ -6,10 +6,12 @@ import { useSonferaColumnPlayer } from '@/jukebox';
 // The location feature's start door also defines the background navigation task.
 import { warmPlaceAtStart } from '@/location/start';
 import { paramsDeLugar, rutaViejaEnMapaV2, warmMapsAfterStart } from '@/maps/start';
+import { forgetChatsOfAccount } from '@/messaging/start';
 import { setDirectionsSheet } from '@/shell/directions';
 import { setFloatingSlots } from '@/shell/floating';
 import { laterComponent } from '@/shell/laterScreen';
 import { setMapEmbeds } from '@/shell/mapEmbeds';
+import { setAccountLeftTasks } from '@/shell/root/accountLeftTasks';
 import { setFeatureProviders } from '@/shell/root/providerSlots';
 import { setStartupTasks } from '@/shell/root/startupTasks';
 
@@ -20,6 +22,9 @@ setStartupTasks([
   { when: 'first-render', run: warmPlaceAtStart },
   { when: 'after-interactions', run: warmMapsAfterStart },
 ]);
+
+// What a chat kept of an account on the device goes with it.
+setAccountLeftTasks([forgetChatsOfAccount]);
 
 // The jukebox's provider goes outside the cart once the jukebox has one.
 setFeatureProviders({ insideCart: [KaviBotProvider] });

@@ -77,6 +77,18 @@ describe('answers', () => {
     await expect(api('/api/a')).resolves.toEqual(expected);
   });
 
+  // A call whose answer may come without a body names what that reads as; a body that is
+  // there but does not read as JSON stays null, so the call can still refuse it.
+  test.each<[string, number, string, unknown]>([
+    ['no body', 200, '', { items: [] }],
+    ['a body of blanks', 204, ' \n', { items: [] }],
+    ['a body that is not JSON', 200, '<html>', null],
+    ['a JSON body', 200, '{"items":[1]}', { items: [1] }],
+  ])('with a reading for no body, %s completes with its value', async (_, status, body, expected) => {
+    fakeHttp.handle(() => respond(status, body));
+    await expect(api('/api/a', { emptyBody: { items: [] } })).resolves.toEqual(expected);
+  });
+
   test.each<[string, number, string, string, unknown]>([
     ['404 with error', 404, '{"error":"No existe","code":"X"}', 'No existe', { error: 'No existe', code: 'X' }],
     ['422 with message only', 422, '{"message":"Dato inválido"}', 'Dato inválido', { message: 'Dato inválido' }],

@@ -14,12 +14,14 @@ export interface ApiRequestOptions {
   timeoutMs?: number;
   timeoutMessage?: string;
   signal?: AbortSignal;
+  /** What a 2xx answer without a body reads as; absent, null (as a body that is not JSON). */
+  emptyBody?: unknown;
 }
 
 /** One request to the site's API: the parsed JSON answer (null when empty or not JSON), or an `ApiError`. */
 export async function api<T = unknown>(path: string, options: ApiRequestOptions = {}): Promise<T> {
-  const { method = 'GET', query, body, timeoutMs, timeoutMessage, signal } = options;
+  const { method = 'GET', query, body, timeoutMs, timeoutMessage, signal, emptyBody } = options;
   const url = `${apiBaseUrl()}${path}${encodeQuery(query)}`;
   const headers = await requestHeaders(body, options.headers);
-  return send<T>(url, { method, headers, body, timeoutMs, timeoutMessage, signal });
+  return send<T>(url, { method, headers, body, timeoutMs, timeoutMessage, signal, emptyBody });
 }

@@ -26,6 +26,11 @@ export interface SendOptions {
   signal?: AbortSignal;
   /** The text of status 0 when the client gives none. */
   noConnectionMessage?: string;
+  /**
+   * What a 2xx answer without a body reads as, for calls whose server may leave it out;
+   * without it, null (as a body that is not JSON also reads).
+   */
+  emptyBody?: unknown;
 }
 
 /** Sends the request: the parsed JSON answer (null when empty or not JSON), or an `ApiError`. */
@@ -74,6 +79,9 @@ export async function send<T>(url: string, options: SendOptions): Promise<T> {
   }
 
   const data = parseBody(text);
-  if (status >= 200 && status < 300) return data as T;
+  if (status >= 200 && status < 300) {
+    if (options.emptyBody !== undefined && text.trim() === '') return options.emptyBody as T;
+    return data as T;
+  }
   throw new ApiError(errorMessage(status, data), status, data);
 }

@@ -126,10 +126,14 @@ describe('session restore', () => {
     jest.useFakeTimers();
     memorySecureStore.reset({ [TOKEN_KEY]: 'sesion-vieja' });
     serveRoutes({ 'GET /api/mobile/auth/me': answer });
-    const auth = mount();
+    const left = jest.fn();
+    const auth = mount(left);
     await settle();
     expect(auth.value).toMatchObject({ user: null, loading: false });
     expect(memorySecureStore.snapshot()[TOKEN_KEY]).toBe(kept ? 'sesion-vieja' : undefined);
+    // A session the server ended while the app was closed is an account leaving: what the app
+    // kept of it on the device goes too.
+    expect(left).toHaveBeenCalledTimes(kept ? 0 : 1);
     await act(async () => {
       jest.advanceTimersByTime(60_000);
     });

@@ -23,8 +23,8 @@ const ignore = () => undefined;
 /**
  * Holds who is signed in: restores the session at start, signs in and out, keeps the pending
  * action. `onAccountLeft` runs whenever a signed-in account stops being the one (signing out,
- * the server ending the session, another account signing in), before anything draws for the
- * next one: the app drops the server data it held for that account there.
+ * the server ending the session, a stored session the server no longer takes, another account
+ * signing in), before anything draws for the next one: the app drops the server data it held for that account there.
  */
 export function AuthProvider({ children, onAccountLeft }: { children: ReactNode; onAccountLeft?: () => void }) {
   const [user, setUserState] = useState<User | null>(null);
@@ -67,7 +67,11 @@ export function AuthProvider({ children, onAccountLeft }: { children: ReactNode;
         // Only the server saying so ends the session; without a connection it is checked again later.
         if (isSessionInvalid(error) && unchanged()) {
           await clearToken().catch(ignore);
-          if (unchanged()) show(null);
+          if (!unchanged()) return;
+          // The account of the stored session has left, though it never showed in this run:
+          // what the app kept of it on the device goes as at a sign-out.
+          leftRef.current?.();
+          show(null);
         }
       } finally {
         if (mounted.current) setLoading(false);

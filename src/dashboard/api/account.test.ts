@@ -231,6 +231,7 @@ describe('answers with a default', () => {
     ['a list', { items: [{ id: 7, listing: { id: 'cp01' } }, 'x'] }, [{ id: '7', listing: { id: 'cp01' } }]],
     ['a list for a body', [{ id: 7 }], []],
     ['items that are not a list', { items: { a: 1 } }, []],
+    ['no body', '', []],
   ])('the saved listings from %s', async (_, body, expected) => {
     serveRoutes({ 'GET /api/user/favorites': respond(200, body) });
     await expect(getFavorites()).resolves.toEqual(expected);
@@ -241,13 +242,10 @@ describe('answers with a default', () => {
     await expect(getFavorites()).rejects.toMatchObject({ status: 500 });
   });
 
-  // The client reads no body and a body that is not JSON alike: read as none, a proxy's page
+  // A body that is there but is not JSON (a proxy's page) is no answer: read as none, it
   // would tell the user that their favourites are gone.
-  test.each([
-    ['no body', ''],
-    ['a body that is not JSON', '<html>'],
-  ])('the saved listings fail on %s', async (_, body) => {
-    serveRoutes({ 'GET /api/user/favorites': respond(200, body) });
+  test('the saved listings fail on a body that is not JSON', async () => {
+    serveRoutes({ 'GET /api/user/favorites': respond(200, '<html>') });
     await expect(getFavorites()).rejects.toMatchObject({ status: 200, message: UNEXPECTED_ANSWER_MESSAGE });
   });
 

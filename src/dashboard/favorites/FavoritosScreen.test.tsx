@@ -71,8 +71,11 @@ describe('the list', () => {
     expect(testRouter.push).toHaveBeenCalledWith({ pathname: '/anuncio/[id]', params: { id: 'cabanas-del-lago' } });
   });
 
-  test('without favourites: the empty card, no count, and "Explorar anuncios" opens the guide', async () => {
-    await mount({ items: [] });
+  test.each<[string, Answer]>([
+    ['an empty list', { items: [] }],
+    ['an answer without a body', respond(200, '')],
+  ])('without favourites (%s): the empty card, no count, and "Explorar anuncios" opens the guide', async (_, answer) => {
+    await mount(answer);
     expect(screen.getByText('Todavía no guardaste favoritos')).toBeTruthy();
     expect(screen.queryByText(/guardad[oa]s?\.$/)).toBeNull();
     await press(screen.getByText('Explorar anuncios'));

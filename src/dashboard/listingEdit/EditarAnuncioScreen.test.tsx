@@ -35,7 +35,7 @@ describe('a failed load', () => {
 
   test.each<[string, Answer, string]>([
     ['no connection', new Error('Sin conexión con el servidor'), 'Sin conexión con el servidor'],
-    ['a server failure', respond(500, {}), 'El servidor no respondió bien. Probá de nuevo en un rato.'],
+    ['a server failure naming its internals', respond(500, { error: 'Internal Server Error: connect ECONNREFUSED 10.0.0.5:5432' }), 'El servidor no respondió bien. Probá de nuevo en un rato.'],
     ['a malformed body', respond(200, { nada: true }), UNEXPECTED_ANSWER_MESSAGE],
   ])('%s offers "Reintentar", which shows the spinner and loads again', async (_name, answer, message) => {
     const { server } = await open(answer);

@@ -7,7 +7,12 @@ import { SERVER_TROUBLE_TEXT } from '@/shell/errors';
 import { heldAnswer, neverAnswers, notFound, renderWithProviders, serveRoutes, settle, withFakeClock, type Answer, type Routes, type Server } from '@/testing';
 import { resetRouterDouble, testRouter } from '@/testing/router';
 
+import { resetStores } from '@/core/store/testing';
+import { setAccountLeftTasks } from '@/shell/root/accountLeftTasks';
+
 import { chatScreen, message, threadAnswer, type Message } from './chat.testing';
+import { chatLocal } from './chatStore';
+import { UNSENT_KEY } from './unsentMessages';
 import { POLL_INTERVAL_MS } from './useChatThread';
 
 jest.mock('expo-router', () => jest.requireActual('@/testing/router').expoRouterDouble);
@@ -274,6 +279,47 @@ describe('sending', () => {
     await abrir();
     expect(screen.getByText('No se envió')).toBeTruthy();
   });
+  test('a refused send is back with "Reintentar" when the app opens again, and retrying sends it', async () => {
+    await abrir({ routes: { [`POST ${SENT}`]: respond(500, {}) } });
+    escribir('Lo paso a buscar');
+    enviar();
+    await settle();
+    screen.unmount();
+    // A new run: memory starts empty, the phone's store keeps what it had.
+    resetStores();
+    const { server } = await abrir({ routes: { [`POST ${SENT}`]: sent(mio) } });
+    expect(screen.getByText('Lo paso a buscar')).toBeTruthy();
+    expect(screen.getByText('No se envió')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Reintentar' }));
+    await settle();
+    expect(screen.queryByText('No se envió')).toBeNull();
+    expect(sends(server)).toEqual([{ to: 'u-martin', content: 'Lo paso a buscar', listingId: 'l-bici' }]);
+    expect(memorySecureStore.snapshot()[UNSENT_KEY]).toBeUndefined();
+  });
+
+  test('signing out takes the refused send and the draft with it: signing in again finds neither', async () => {
+    // As the app's composition fills the slot.
+    setAccountLeftTasks([() => chatLocal.forgetAccounts()]);
+    try {
+      const { auth } = await abrir({ routes: { [`POST ${SENT}`]: respond(500, {}), 'DELETE /api/mobile/push/register': { ok: true } } });
+      escribir('Lo paso a buscar');
+      enviar();
+      await settle();
+      escribir('Y te llevo el casco');
+      await act(() => auth().logout());
+      await settle();
+      expect(memorySecureStore.snapshot()[UNSENT_KEY]).toBeUndefined();
+      screen.unmount();
+      resetStores();
+      await abrir();
+      expect(screen.queryByText('No se envió')).toBeNull();
+      expect(screen.queryByText('Lo paso a buscar')).toBeNull();
+      expect(screen.getByLabelText('Mensaje').props.value).toBe('');
+    } finally {
+      setAccountLeftTasks([]);
+    }
+  });
+
   test('what one account wrote and could not send stays away from another account on the phone', async () => {
     await abrir({ routes: { [`POST ${SENT}`]: respond(500, {}) } });
     escribir('Lo paso a buscar');

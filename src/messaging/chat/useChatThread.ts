@@ -87,6 +87,11 @@ export function useChatThread(userId: string, listingId: string | undefined): Ch
   const ownKey = localKey(conversationId, userId, me);
   const local = chatLocal.use(ownKey);
 
+  // What the server refused in an earlier run is back, with "Reintentar".
+  useEffect(() => {
+    if (me) void chatLocal.restoreUnsent(me);
+  }, [me]);
+
   // Text typed under the address (before signing in, or through the other address of the
   // same chat) follows the conversation once the server names it.
   useEffect(() => {

@@ -1,12 +1,13 @@
-import type { ImagePermission, ImagePickOptions, ImagePickerBackend, ImageSource, PickedImage } from './types';
+import type { ImagePermission, ImagePickOptions, ImagePickerBackend, ImageSource, LeftOutFile, PickedImage } from './types';
 
 /**
  * Test double: both permissions granted, and a picker that cancels unless the test has
- * queued what the next picks give (a picture, a list of pictures, "cancel", or an Error
- * that makes the pick fail). A list is handed whole, even beyond the asked limit, as some
- * system pickers do. What the app asked is in `fakeImagePicker.record`.
+ * queued what the next picks give (a picture, a list of pictures, pictures with files left
+ * out as not pictures, "cancel", or an Error that makes the pick fail). A list is handed
+ * whole, even beyond the asked limit, as some system pickers do. What the app asked is in
+ * `fakeImagePicker.record`, without the callback.
  */
-type Outcome = PickedImage | PickedImage[] | 'cancel' | Error;
+type Outcome = PickedImage | PickedImage[] | { pictures: PickedImage[]; leftOut: LeftOutFile[] } | 'cancel' | Error;
 
 const granted = (): Record<ImageSource, ImagePermission> => ({
   camera: { granted: true, canAskAgain: true },
@@ -22,12 +23,18 @@ const record = {
 };
 
 /** The next queued outcome, with the options the app asked recorded as they were. */
-function answer(source: ImageSource, options: ImagePickOptions): PickedImage[] {
-  record.picks.push({ source, options: { ...options } });
+function answer(source: ImageSource, { onLeftOut, ...asked }: ImagePickOptions): PickedImage[] {
+  record.picks.push({ source, options: asked });
   const next = queued.shift() ?? 'cancel';
   if (next instanceof Error) throw next;
   if (next === 'cancel') return [];
-  return (Array.isArray(next) ? next : [next]).map((picture) => ({ ...picture, base64: options.base64 ? picture.base64 : null }));
+  let pictures: PickedImage[];
+  if (Array.isArray(next)) pictures = next;
+  else if ('leftOut' in next) {
+    pictures = next.pictures;
+    if (next.leftOut.length > 0) onLeftOut?.(next.leftOut);
+  } else pictures = [next];
+  return pictures.map((picture) => ({ ...picture, base64: asked.base64 ? picture.base64 : null }));
 }
 
 export const backend: ImagePickerBackend = {

@@ -1,5 +1,7 @@
 import { chooseFiles } from '../fileChooser';
 
+import { sortChosenFiles } from './chosenFiles';
+
 import type { ImagePermission, ImagePickerBackend, ImagePickOptions, ImageSource, PickedImage } from './types';
 
 // A hidden file input. Browsers ask for the camera themselves, so there is no permission
@@ -50,8 +52,10 @@ async function pickSeveral(source: ImageSource, options: ImagePickOptions = {}):
     multiple: options.multiple === true && source === 'library',
     capture: source === 'camera' ? 'environment' : undefined,
   });
-  // The chooser's filter is a suggestion the user can override.
-  const pictures = files.filter((file) => !file.type || file.type.startsWith('image/'));
+  // The chooser's filter is a suggestion the user can override: what is no picture is left
+  // out, and the caller told which.
+  const { pictures, leftOut } = sortChosenFiles(files);
+  if (leftOut.length > 0) options.onLeftOut?.(leftOut.map((file) => ({ fileName: file.name || null, mimeType: file.type || null })));
   return Promise.all(pictures.map((file) => pictureOf(file, options)));
 }
 

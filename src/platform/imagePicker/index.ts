@@ -1,5 +1,5 @@
 import { backend } from './impl';
 
-export type { ImagePermission, ImagePickOptions, ImagePickerBackend, ImageSource, PickedImage } from './types';
+export type { ImagePermission, ImagePickOptions, ImagePickerBackend, ImageSource, LeftOutFile, PickedImage } from './types';
 
 export const imagePicker = backend;

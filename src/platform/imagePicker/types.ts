@@ -32,6 +32,18 @@ export interface ImagePickOptions {
    * for a square. The browser build hands the picture uncropped.
    */
   cropAspect?: [number, number];
+  /**
+   * Told of the chosen files the picker leaves out because they are not pictures, so the
+   * caller can say so; a system picker that offers nothing but pictures never calls it.
+   */
+  onLeftOut?: (files: LeftOutFile[]) => void;
+}
+
+/** A chosen file that is not a picture. */
+export interface LeftOutFile {
+  fileName: string | null;
+  /** Such as "text/plain"; null when the platform does not say. */
+  mimeType: string | null;
 }
 
 /** One picked picture. */

@@ -114,6 +114,19 @@ describe('ImageField', () => {
     expect(screen.getByText('Cambiar')).toBeTruthy();
   });
 
+  test('a text file chosen as the picture is named under the field, and nothing is uploaded', async () => {
+    const server = serveRoutes({ [UPLOAD]: storedUnderItsName });
+    const held = await showImage('');
+    fakeImagePicker.queue({ pictures: [], leftOut: [{ fileName: 'notas.txt', mimeType: 'text/plain' }] });
+    await pickFromLibrary('Subir imagen');
+    expect(screen.getByText('No agregamos «notas.txt»: no es una imagen.')).toBeTruthy();
+    expect(held.stored).toEqual([]);
+    expect(server.callsTo('/api/wizard/upload')).toHaveLength(0);
+    fakeImagePicker.queue(fakeImagePicker.picture());
+    await pickFromLibrary('Subir imagen');
+    expect(screen.queryByText(/No agregamos/)).toBeNull();
+  });
+
   test('an answer without an address is a failure, never a stored empty value', async () => {
     serveRoutes({ [UPLOAD]: { ok: true, url: '' } });
     const held = await showImage('');
@@ -191,6 +204,23 @@ describe('GalleryField', () => {
     expect(screen.getByText('Solo entran 1 imágenes más en este campo')).toBeTruthy();
     expect(screen.getByText('5 / 5 fotos')).toBeTruthy();
     expect(screen.queryByText('Agregar')).toBeNull();
+  });
+
+  test('files of a batch that are not pictures are named, beside the cap, and the pictures go up', async () => {
+    const server = serveRoutes({ [UPLOAD]: storedUnderItsName });
+    const held = await showGallery(urls(3), { maxItems: 4 });
+    fakeImagePicker.queue({
+      pictures: fakeImagePicker.pictures(2),
+      leftOut: [
+        { fileName: 'notas.txt', mimeType: 'text/plain' },
+        { fileName: 'cv.pdf', mimeType: 'application/pdf' },
+      ],
+    });
+    await pickFromLibrary('Agregar');
+    expect(screen.getByText('No agregamos «notas.txt» y «cv.pdf»: no son imágenes.')).toBeTruthy();
+    expect(screen.getByText('Solo entran 1 imágenes más en este campo')).toBeTruthy();
+    expect(server.callsTo('/api/wizard/upload')).toHaveLength(1);
+    expect(held.last()).toEqual([...urls(3), '/uploads/wizard/foto-1.jpg']);
   });
 
   test('a batch whose second picture fails adds the first and the third in order, shows the second\'s text and counts once', async () => {

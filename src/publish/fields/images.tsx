@@ -10,7 +10,9 @@ import { T } from '@/shell/kit';
 import { uploadWizardImage } from '../api';
 import { Hint, SmallButton, WZ } from '../kit';
 import { GALLERY_DEFAULT_CAP, itemCap, type WizardField } from '../model';
-import { empezarSubida, pickImages } from '../uploads';
+import type { LeftOutFile } from '@/platform';
+
+import { empezarSubida, leftOutText, pickImages } from '../uploads';
 import { useLatest } from './useLatest';
 
 const IMAGE_UPLOAD_FAILED = 'Error de red al subir el archivo';
@@ -46,8 +48,12 @@ export function ImageField({ field, value, onChange, folder = 'listings', compac
 
   const upload = async () => {
     setError('');
-    const [image] = await pickImages({ multiple: false });
-    if (!image) return;
+    const leftOut: LeftOutFile[] = [];
+    const [image] = await pickImages({ multiple: false, onLeftOut: (files) => leftOut.push(...files) });
+    if (!image) {
+      setError(leftOutText(leftOut));
+      return;
+    }
     setUploading(true);
     const release = empezarSubida();
     try {
@@ -104,15 +110,21 @@ export interface GalleryFieldProps {
 export function GalleryField({ field, value, onChange }: GalleryFieldProps) {
   const [uploading, setUploading] = useState(false);
   const [error, setError] = useState('');
+  // Files of the last pick that were no pictures: said on a line of their own, beside any
+  // error of the uploads.
+  const [leftOutNotice, setLeftOutNotice] = useState('');
   const urls = galleryUrls(value);
   const cap = galleryCap(field);
   const latest = useLatest({ urls, onChange });
 
   const add = async () => {
     setError('');
+    setLeftOutNotice('');
     const room = cap - urls.length;
     if (room <= 0) return;
-    const picked = await pickImages({ multiple: true, limit: room });
+    const leftOut: LeftOutFile[] = [];
+    const picked = await pickImages({ multiple: true, limit: room, onLeftOut: (files) => leftOut.push(...files) });
+    setLeftOutNotice(leftOutText(leftOut));
     if (picked.length === 0) return;
     let shown = '';
     const show = (text: string) => {
@@ -192,6 +204,7 @@ export function GalleryField({ field, value, onChange }: GalleryFieldProps) {
         ) : null}
       </View>
       <T style={styles.count}>{`${urls.length} / ${cap} fotos`}</T>
+      {leftOutNotice ? <T style={styles.error}>{leftOutNotice}</T> : null}
       {error ? <T style={styles.error}>{error}</T> : null}
     </View>
   );

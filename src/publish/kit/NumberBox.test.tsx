@@ -42,6 +42,8 @@ describe('NumberBox', () => {
     ['a lone minus sign', '-', [null]],
     ['a text with two points', '1.2.3', []],
     ['a trailing minus', '5-', []],
+    ['more digits than a number holds', '9'.repeat(400), [Infinity]],
+    ['as many below zero', `-${'9'.repeat(400)}`, [-Infinity]],
   ])('%s', async (_case, typed, calls) => {
     const onValue = await box(7);
     fireEvent.changeText(screen.getByPlaceholderText('Monto'), typed);

@@ -66,6 +66,13 @@ describe('validateStep', () => {
     ['a price under its own minimum', 'precio', { min: 100 }, true, 50, 'El mínimo es 100'],
     ['a count under its own minimum', 'ambientes', { min: 1 }, false, 0, 'El mínimo es 1'],
     ['a negative count without a minimum', 'ambientes', null, true, -2, null],
+    ['a price of 400 digits', 'precio', null, true, Infinity, 'El número es demasiado grande'],
+    ['a price of 400 digits kept as text', 'precio', null, false, '9'.repeat(400), 'El número es demasiado grande'],
+    ['a price past the whole numbers a number keeps', 'precio', null, true, 2 ** 53 + 2, 'El número es demasiado grande'],
+    ['the largest whole price a number keeps', 'precio', null, true, Number.MAX_SAFE_INTEGER, null],
+    ['a count over its own maximum', 'ambientes', { max: 50 }, true, 51, 'El máximo es 50'],
+    ['a count at its own maximum', 'ambientes', { max: 50 }, true, 50, null],
+    ['a negative count of 400 digits', 'ambientes', null, true, -Infinity, 'El número es demasiado grande'],
   ])('%s', (_name, key, validation, obligatorio, value, message) => {
     const step = wizardStep('info', [wizardField(key, 'number', { obligatorio, validacionJson: validation })]);
     expect(validateStep(step, { [key]: value })).toEqual(message ? { [key]: message } : {});

@@ -4,6 +4,10 @@ import { isMoneyFieldKey } from './currency';
 import type { WizardCondition, WizardErrors, WizardField, WizardStep, WizardValues } from './types';
 
 export const REQUIRED_FIELD_MESSAGE = 'Este campo es obligatorio';
+export const TOO_LARGE_MESSAGE = 'El número es demasiado grande';
+
+/** A number field's value as a number: NaN for what is no number. */
+const amountOf = (value: unknown): number => (typeof value === 'number' ? value : typeof value === 'string' ? Number(value) : NaN);
 
 /**
  * The least a number field takes: the definition's own minimum, else 0 for an amount of
@@ -19,9 +23,22 @@ function minimumOf(field: WizardField): number | null {
 function belowMinimum(field: WizardField, value: unknown): string | null {
   if (field.tipo !== 'number' || isEmptyValue(value)) return null;
   const min = minimumOf(field);
-  const amount = typeof value === 'number' ? value : typeof value === 'string' ? Number(value) : NaN;
+  const amount = amountOf(value);
   if (min === null || !Number.isFinite(amount) || amount >= min) return null;
   return min === 0 ? 'No puede ser un número negativo' : `El mínimo es ${min}`;
+}
+
+/**
+ * A filled number field beyond what it holds: past the definition's own maximum, or past the
+ * largest whole number a number keeps digit for digit (beyond it, what was typed is not what
+ * would be stored; 400 digits read as an infinite number).
+ */
+function aboveMaximum(field: WizardField, value: unknown): string | null {
+  if (field.tipo !== 'number' || isEmptyValue(value)) return null;
+  const amount = amountOf(value);
+  const max = field.validacionJson?.max;
+  if (typeof max === 'number' && Number.isFinite(max) && amount > max) return `El máximo es ${max}`;
+  return Math.abs(amount) > Number.MAX_SAFE_INTEGER ? TOO_LARGE_MESSAGE : null;
 }
 
 /** Nothing typed or chosen: absent, null, the empty text or an empty list. */
@@ -51,9 +68,9 @@ export function validateStep(step: WizardStep, values: WizardValues): WizardErro
   for (const field of step.fields) {
     if (!shouldShow(field.condicionJson, values)) continue;
     const value = values[field.fieldKey];
-    const tooSmall = belowMinimum(field, value);
-    if (tooSmall) {
-      errors[field.fieldKey] = tooSmall;
+    const outOfRange = belowMinimum(field, value) ?? aboveMaximum(field, value);
+    if (outOfRange) {
+      errors[field.fieldKey] = outOfRange;
       continue;
     }
     if (!field.obligatorio) continue;

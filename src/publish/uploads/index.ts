@@ -2,4 +2,5 @@
 // picking pictures from the library or the camera.
 export { empezarSubida, esperarSubidas, ESPERA_SUBIDAS_MS, subidasPendientes, useSubidasPendientes, type LiberarSubida } from './counter';
 export { pickImages, type PickImagesOptions } from './pickImages';
+export { leftOutText } from './leftOut';
 export type { PickedImage } from './types';

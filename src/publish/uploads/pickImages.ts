@@ -1,4 +1,4 @@
-import { alerts, imagePicker, type ImageSource } from '@/platform';
+import { alerts, imagePicker, type ImageSource, type LeftOutFile } from '@/platform';
 
 import type { PickedImage } from './types';
 
@@ -7,6 +7,8 @@ export interface PickImagesOptions {
   multiple?: boolean;
   /** The most pictures a multiple pick may bring back. */
   limit?: number;
+  /** Told of chosen files that were left out because they are not pictures. */
+  onLeftOut?: (files: LeftOutFile[]) => void;
 }
 
 const QUALITY = 0.85;
@@ -35,7 +37,7 @@ function askSource(): Promise<ImageSource | null> {
 // The picker opens on the turn after the alert has gone, so the two never overlap on screen.
 const nextTurn = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
-async function pickFrom(source: ImageSource, { multiple = false, limit = 10 }: PickImagesOptions): Promise<PickedImage[]> {
+async function pickFrom(source: ImageSource, { multiple = false, limit = 10, onLeftOut }: PickImagesOptions): Promise<PickedImage[]> {
   const permission = await imagePicker.requestPermission(source);
   if (!permission.granted) {
     alerts.alert('Permiso necesario', PERMISSION_TEXT[source]);
@@ -43,8 +45,8 @@ async function pickFrom(source: ImageSource, { multiple = false, limit = 10 }: P
   }
   const several = source === 'library' && multiple;
   const picked = several
-    ? await imagePicker.pickSeveral(source, { quality: QUALITY, multiple: true, limit: Math.max(1, Math.floor(limit)) })
-    : [await imagePicker.pick(source, { quality: QUALITY })].filter((image) => image !== null);
+    ? await imagePicker.pickSeveral(source, { quality: QUALITY, multiple: true, limit: Math.max(1, Math.floor(limit)), onLeftOut })
+    : [await imagePicker.pick(source, { quality: QUALITY, onLeftOut })].filter((image) => image !== null);
   return picked.map(({ uri, mimeType, fileName, fileSize }) => ({ uri, mimeType, fileName, fileSize }));
 }
 

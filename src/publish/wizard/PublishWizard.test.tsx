@@ -102,6 +102,19 @@ test('Continue with three required fields empty counts them and scrolls to the f
   expect(screen.getByText('Paso 1 de 4')).toBeTruthy();
 });
 
+test('Continue with a price of more digits than it holds says so, not that something is missing', async () => {
+  await abrirWizard(DEFINICION);
+  await completarInfo();
+  pulsar('Continuar');
+  await settle();
+  escribir('precio', '9'.repeat(400));
+  pulsar('Continuar');
+  expect(screen.getByText('precio: El número es demasiado grande')).toBeTruthy();
+  expect(screen.getByText('Revisá 1 campo — te llevamos hasta él.')).toBeTruthy();
+  expect(screen.queryByText(/Te falta completar/)).toBeNull();
+  expect(screen.getByText('Paso 2 de 4')).toBeTruthy();
+});
+
 test('Continue while photos upload waits for them and moves on by itself', async () => {
   await abrirWizard(DEFINICION);
   await completarInfo();

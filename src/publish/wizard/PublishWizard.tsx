@@ -19,6 +19,7 @@ import {
   buildInitialValues,
   firstMissingKey,
   LISTING_CURRENCY_KEY,
+  REQUIRED_FIELD_MESSAGE,
   validateStep,
   type WizardDefinition,
   type WizardErrors,
@@ -320,6 +321,7 @@ export function PublishWizard({ typeSlug, config, onClose, onPublished, onV2Unav
 
   const seccion = definition?.type?.nombre ?? '';
   const cantidadErrores = Object.keys(errors).length;
+  const cantidadFaltantes = Object.values(errors).filter((error) => error === REQUIRED_FIELD_MESSAGE).length;
   const subiendo = pendientes > 0;
 
   return (
@@ -448,7 +450,7 @@ export function PublishWizard({ typeSlug, config, onClose, onPublished, onV2Unav
                 ) : null}
                 {cantidadErrores > 0 ? (
                   <T size={13} accessibilityRole="alert" style={[styles.notice, styles.noticeError]}>
-                    {textoFaltantes(cantidadErrores)}
+                    {textoFaltantes(cantidadErrores, cantidadFaltantes)}
                   </T>
                 ) : null}
                 <View style={styles.footerRow}>

@@ -4,8 +4,12 @@ export const TEXTO_NO_HABILITADO = 'El wizard nuevo no está habilitado para est
 export const TEXTO_ERROR_RED = 'Error de red al cargar el wizard.';
 export const TEXTO_ESPERANDO_FOTOS = 'Esperá un momento: estamos terminando de subir tus fotos. Seguimos solos cuando terminen.';
 
-/** The footer's notice of the required fields a Continue found empty. */
-export function textoFaltantes(cantidad: number): string {
+/**
+ * The footer's notice of the fields a Continue stopped at: `faltantes` of the `cantidad` are
+ * required and empty; a field that is filled but out of range is not "missing".
+ */
+export function textoFaltantes(cantidad: number, faltantes: number = cantidad): string {
+  if (faltantes < cantidad) return cantidad === 1 ? 'Revisá 1 campo — te llevamos hasta él.' : `Revisá ${cantidad} campos — te llevamos al primero.`;
   return cantidad === 1
     ? 'Te falta completar 1 campo obligatorio — te llevamos hasta él.'
     : `Te falta completar ${cantidad} campos obligatorios — te llevamos al primero.`;

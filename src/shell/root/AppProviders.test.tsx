@@ -9,6 +9,7 @@ import { createTestQueryClient } from '@/core/query/testing';
 import { fakeHttp, memorySecureStore, respond } from '@/platform/testing';
 import { notFound, serveRoutes } from '@/testing';
 
+import { setAccountLeftTasks } from './accountLeftTasks';
 import { AppProviders } from './AppProviders';
 import { componentNames } from './componentNames.testing';
 import { setFeatureProviders } from './providerSlots';
@@ -26,7 +27,10 @@ function MoreProvider({ children }: { children: ReactNode }) {
 }
 
 beforeEach(() => fakeHttp.handle(() => respond(404, { error: 'No encontrado' })));
-afterEach(() => setFeatureProviders({ outsideCart: [], insideCart: [] }));
+afterEach(() => {
+  setFeatureProviders({ outsideCart: [], insideCart: [] });
+  setAccountLeftTasks([]);
+});
 
 test.each<[string, Parameters<typeof setFeatureProviders>[0], string[]]>([
   ['with no feature provider filled in, the core chain alone', {}, CHAIN],
@@ -49,8 +53,15 @@ test.each<[string, Parameters<typeof setFeatureProviders>[0], string[]]>([
   expect(componentNames(screen.UNSAFE_root).filter((name) => known.includes(name))).toEqual(expected);
 });
 
-test('signing out empties the server-data cache, answers of every account and of none', async () => {
+test('signing out empties the server-data cache, answers of every account and of none, and runs what the features drop', async () => {
   const client = createTestQueryClient();
+  const dropped = jest.fn();
+  setAccountLeftTasks([
+    () => {
+      throw new Error('roto');
+    },
+    dropped,
+  ]);
   memorySecureStore.reset({ zm_session_token: 'sesion-lucia' });
   serveRoutes({ 'GET /api/mobile/auth/me': respond(200, { user: { id: 'u-lucia', name: 'Lucía', email: 'lucia@ejemplo.com.ar' } }) }, { otherwise: notFound() });
   function Probe() {
@@ -69,5 +80,6 @@ test('signing out empties the server-data cache, answers of every account and of
   fireEvent.press(screen.getByText('pantalla de u-lucia'));
   await screen.findByText('pantalla');
   expect(client.getQueryCache().getAll()).toEqual([]);
+  expect(dropped).toHaveBeenCalledTimes(1);
   client.clear();
 });

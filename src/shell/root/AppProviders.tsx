@@ -9,6 +9,7 @@ import { CurrencyProvider } from '@/core/currency';
 import { createQueryClient, dropAccountData, useAppFocus } from '@/core/query';
 import { UnreadProvider } from '@/core/unread';
 
+import { runAccountLeftTasks } from './accountLeftTasks';
 import { featureProviders, Nested } from './providerSlots';
 
 /**
@@ -20,8 +21,12 @@ import { featureProviders, Nested } from './providerSlots';
 export function AppProviders({ children, queryClient }: { children: ReactNode; queryClient?: QueryClient }) {
   const [client] = useState(() => queryClient ?? createQueryClient());
   // Whatever was read for the account that leaves, answers still on their way included, goes
-  // with it: no screen of the next account starts from it.
-  const dropServerData = useCallback(() => dropAccountData(client), [client]);
+  // with it, and so does what the features kept of it on the device: no screen of the next
+  // account starts from it.
+  const dropServerData = useCallback(() => {
+    dropAccountData(client);
+    runAccountLeftTasks();
+  }, [client]);
   useAppFocus();
   const features = featureProviders();
   return (

@@ -91,6 +91,33 @@ describe('loading', () => {
     expect(screen.getByText('Guardar cambios')).toBeTruthy();
   });
 
+  // Saving sends the birth date and the gender: before the private record is read they are
+  // blanks, and a save would wipe what is stored.
+  test('while the private record fails, saving waits for it: its failure offers "Reintentar", which brings the fields and the save', async () => {
+    const answers: Answer[] = [respond(500, {}), account()];
+    const { server } = await showForm({}, { account: () => answers.shift() as Answer });
+    expect(screen.getByText(SERVER_TROUBLE_TEXT)).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Guardar cambios' })).toBeDisabled();
+    fireEvent.press(screen.getByText('Guardar cambios'));
+    await settle();
+    expect(saved(server)).toEqual([]);
+    await press('Reintentar');
+    expect(screen.queryByText(SERVER_TROUBLE_TEXT)).toBeNull();
+    expect(screen.getByLabelText('Fecha de nacimiento').props.value).toBe('01/02/1990');
+    await press('Guardar cambios');
+    expect(saved(server)).toEqual([expect.objectContaining({ birthDate: '1990-02-01', gender: 'female' })]);
+  });
+
+  test('while the private record is on its way, saving waits for it', async () => {
+    const held = heldAnswer();
+    const { server } = await showForm({}, { account: held.answer });
+    expect(screen.getByRole('button', { name: 'Guardar cambios' })).toBeDisabled();
+    held.release(respond(200, account()));
+    await settle();
+    await press('Guardar cambios');
+    expect(saved(server)).toHaveLength(1);
+  });
+
   test('without the private record: no e-mail, no verified tag, and the deletion still asks for the password', async () => {
     await showForm({}, { account: respond(500, {}) });
     expect(screen.queryByText('lucia@ejemplo.com.ar')).toBeNull();

@@ -84,8 +84,12 @@ export function ProfileForm() {
   const setSocial = (key: SocialKey, text: string) =>
     setDraft((current) => (current ? { ...current, socials: { ...current.socials, [key]: text } } : current));
 
+  // The save sends the private fields too (birth date, gender): until they have been read they
+  // are blanks, and saving them would wipe what the account has stored.
+  const canSave = filledFromAccount;
+
   async function save() {
-    if (!draft || !profile) return;
+    if (!draft || !profile || !canSave) return;
     if (draft.name.trim() === '') {
       alerts.alert('Falta el nombre', 'Ingresá tu nombre.');
       return;
@@ -329,7 +333,8 @@ export function ProfileForm() {
         ) : null}
       </SettingsCard>
 
-      <Button title="Guardar cambios" loading={saving} onPress={() => void save()} />
+      {full.isError ? <Failed message={errorText(full.error, 'No pudimos cargar todos los datos de tu perfil.')} onRetry={() => void full.refetch()} /> : null}
+      <Button title="Guardar cambios" loading={saving} disabled={!canSave} onPress={() => void save()} />
 
       <SettingsCard style={styles.danger}>
         <View style={styles.dangerTitle}>

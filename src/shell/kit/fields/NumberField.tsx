@@ -22,7 +22,8 @@ function valueAsNumber(value: NumberInputProps['value'], parse?: NumberReader): 
 
 /**
  * A text box that edits a number. It shows what was typed, so a half-typed "1," stays on
- * screen; only a readable text reaches `onChange`.
+ * screen; only a readable text reaches `onChange` (more digits than a number holds reach it
+ * as an infinite number, for the field to call too large).
  */
 export function NumberInput({ value, onChange, decimal = true, parse, ...input }: NumberInputProps) {
   const [text, setText] = useState(() => numberValueText(value));

@@ -23,3 +23,11 @@ test('a reader of its own decides, and its null leaves the value alone', () => {
   expect(readNumberText('12', () => null)).toBeUndefined();
   expect(readNumberText('-', () => 7)).toBeNull();
 });
+
+// A reader refuses a number it cannot hold; the box still tells the field that it is filled.
+test.each<[string, number]>([
+  [`1${'.000'.repeat(140)}`, Infinity],
+  [`-${'9'.repeat(400)}`, -Infinity],
+])('more digits than a number holds, %#, read as an infinite number whatever the reader', (text, value) => {
+  expect(readNumberText(text, () => null)).toBe(value);
+});
