@@ -4,13 +4,15 @@ const SHARED = '/_expo/static/js/web/__common-aa.js';
 
 function setUp(failFirst: readonly string[] = []) {
   const loaded: string[] = [];
+  const preloaded: string[] = [];
   const failing = new Set(failFirst);
   const load = jest.fn(async (path: string) => {
     if (failing.delete(path)) throw new Error(`sin conexión: ${path}`);
     loaded.push(path);
   });
-  const wrapped = loadingSharedFirst(load, { url: SHARED, neededBy: new Set(['laterListing-11.js', 'laterMaps-22.js']) });
-  return { loaded, wrapped };
+  const neededBy = new Set(['laterListing-11.js', 'laterMaps-22.js']);
+  const wrapped = loadingSharedFirst(load, { url: SHARED, neededBy }, (path) => preloaded.push(path));
+  return { loaded, preloaded, wrapped };
 }
 
 test.each([
@@ -41,4 +43,13 @@ test('a failed fetch of the shared file fails the load without running the file,
   expect(loaded).toEqual([]);
   await wrapped('/_expo/static/js/web/laterListing-11.js');
   expect(loaded).toEqual([SHARED, '/_expo/static/js/web/laterListing-11.js']);
+});
+
+test('a file that needs the shared file is fetched alongside it, and once the shared file is in, only loaded', async () => {
+  const { preloaded, wrapped } = setUp();
+  await wrapped('/_expo/static/js/web/KaviBotChat-33.js');
+  expect(preloaded).toEqual([]);
+  await wrapped('/_expo/static/js/web/laterListing-11.js');
+  await wrapped('/_expo/static/js/web/laterMaps-22.js');
+  expect(preloaded).toEqual(['/_expo/static/js/web/laterListing-11.js']);
 });

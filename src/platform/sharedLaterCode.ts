@@ -14,18 +14,37 @@ export interface SharedLaterCode {
   neededBy: ReadonlySet<string>;
 }
 
-/** `load`, fetching the shared file first for a file that needs it; a failed fetch is tried again on the next load. */
-export function loadingSharedFirst(load: LoadBundle, shared: SharedLaterCode): LoadBundle {
+/**
+ * `load`, running the shared file first for a file that needs it; a failed fetch is tried
+ * again on the next load. While the shared file is on its way, `preload` has the browser fetch
+ * the file too, so the two arrive side by side instead of one after the other.
+ */
+export function loadingSharedFirst(load: LoadBundle, shared: SharedLaterCode, preload: (path: string) => void): LoadBundle {
   let sharedLoad: Promise<void> | null = null;
+  let sharedLoaded = false;
   return (path) => {
     const file = path.split('?')[0].split('/').pop() ?? '';
     if (!shared.neededBy.has(file)) return load(path);
-    sharedLoad ??= load(shared.url).catch((err: unknown) => {
-      sharedLoad = null;
-      throw err;
-    });
+    if (!sharedLoaded) preload(path);
+    sharedLoad ??= load(shared.url).then(
+      () => {
+        sharedLoaded = true;
+      },
+      (err: unknown) => {
+        sharedLoad = null;
+        throw err;
+      },
+    );
     return sharedLoad.then(() => load(path));
   };
+}
+
+function preloadScript(path: string) {
+  const link = document.createElement('link');
+  link.rel = 'preload';
+  link.as = 'script';
+  link.href = path;
+  document.head.appendChild(link);
 }
 
 const LOADER = '__loadBundleAsync';
@@ -37,6 +56,6 @@ export function installSharedLaterCode(): void {
   const scope = globalThis as unknown as Record<string, LoadBundle | undefined>;
   const load = scope[LOADER];
   if (!meta || !load) return;
-  scope[LOADER] = loadingSharedFirst(load, { url: meta.content, neededBy: new Set((meta.dataset.for ?? '').split(' ').filter(Boolean)) });
+  scope[LOADER] = loadingSharedFirst(load, { url: meta.content, neededBy: new Set((meta.dataset.for ?? '').split(' ').filter(Boolean)) }, preloadScript);
   meta.remove();
 }
