@@ -4,10 +4,17 @@ import { modulesOfScript, scriptsNeedingShared, withSharedLaterCode } from './sh
 const SHARED = '__d(function(g,r,i,a,m,e,d){e.a=1},40,[]);\n__d(function(g,r,i,a,m,e,d){e.b=r(d[0])},41,[40,7]);';
 const NEEDS = '__d(function(g,r,i,a,m,e,d){e.x=r(d[1])},50,[7,41]);';
 const OWN = '__d(function(g,r,i,a,m,e,d){e.y=r(d[0])},60,[7]);\n__d(function(g,r,i,a,m,e,d){e.z=[1,2]},61,[60]);';
+// A module with a lazy import lists its requires as an object, with the lazily loaded files' addresses.
+const LAZY_IMPORT = '__d(function(g,r,i,a,m,e,d){e.l=()=>r(d[1])(d[0],d.paths);e.s=r(d[2])},70,{"0":80,"1":7,"2":41,"paths":{"80":"/_expo/static/js/web/pdf-1.js"}});';
 
 test('a script’s modules and what they require', () => {
   expect(modulesOfScript(SHARED)).toEqual({ defines: new Set([40, 41]), requires: new Set([40, 7]) });
   expect(modulesOfScript(OWN)).toEqual({ defines: new Set([60, 61]), requires: new Set([7, 60]) });
+  expect(modulesOfScript(LAZY_IMPORT)).toEqual({ defines: new Set([70]), requires: new Set([80, 7, 41]) });
+});
+
+test('a script with a module written in a way the reader does not know stops the build', () => {
+  expect(() => modulesOfScript(`${OWN}\n__d(function(g,r,i,a,m,e,d){e.q=1},90,new Map());`)).toThrow('Read 2 of the 3 modules of a script');
 });
 
 test('only the scripts that require a module of the shared file need it', () => {
@@ -15,8 +22,9 @@ test('only the scripts that require a module of the shared file need it', () => 
     ['laterMaps-2.js', NEEDS],
     ['KaviBotChat-3.js', OWN],
     ['laterListing-1.js', `${OWN}\n${NEEDS}`],
+    ['laterCuenta-4.js', LAZY_IMPORT],
   ]);
-  expect(scriptsNeedingShared(SHARED, lazy)).toEqual(['laterListing-1.js', 'laterMaps-2.js']);
+  expect(scriptsNeedingShared(SHARED, lazy)).toEqual(['laterCuenta-4.js', 'laterListing-1.js', 'laterMaps-2.js']);
 });
 
 const PAGE = [

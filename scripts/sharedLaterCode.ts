@@ -16,11 +16,16 @@ const SHARED_FILE = /^__common-[0-9a-f]+\.js$/;
 export function modulesOfScript(code: string): { defines: Set<number>; requires: Set<number> } {
   const defines = new Set<number>();
   const requires = new Set<number>();
-  // The bundler closes every module it writes as `},<id>,[<ids it requires>]);`.
-  for (const [, id, deps] of code.matchAll(/\},(\d+),\[([\d,]*)\]\);/g)) {
+  // The bundler closes every module it writes as `},<id>,[<ids it requires>]);`, or, for a
+  // module with a lazy import, `},<id>,{"0":<id>,…,"paths":{<lazily loaded files>}});`.
+  for (const [, id, list, object] of code.matchAll(/\},(\d+),(?:\[([\d,]*)\]|\{((?:"\d+":\d+,?)*)(?:"paths":\{[^{}]*\})?\})\);/g)) {
     defines.add(Number(id));
-    for (const dep of deps.split(',').filter(Boolean)) requires.add(Number(dep));
+    const deps = list !== undefined ? list.split(',') : [...object.matchAll(/"\d+":(\d+)/g)].map(([, dep]) => dep);
+    for (const dep of deps.filter(Boolean)) requires.add(Number(dep));
   }
+  // A module read wrong would leave a file that needs the shared one without it.
+  const written = code.match(/^__d\(/gm)?.length ?? 0;
+  if (defines.size !== written) throw new Error(`Read ${defines.size} of the ${written} modules of a script: the export changed how it writes them`);
   return { defines, requires };
 }
 
