@@ -1,3 +1,5 @@
+import type { ComponentType } from 'react';
+
 import { laterScreen } from '@/shell/laterScreen';
 
 import { laterFiles, type LaterFile } from './laterFiles';
@@ -9,5 +11,6 @@ type NotAScreen = 'ComoLlegarSheet' | 'LocalesMap' | 'MiniMap';
 
 /** The screen of a route past the first one: its sub-app's later file, and its name there. */
 export function laterRoute<F extends LaterFile>(file: F, name: Exclude<keyof Code<F>, NotAScreen>) {
-  return laterScreen(laterFiles[file] as () => Promise<Code<F>>, (code) => code[name] as never);
+  const load = laterFiles[file] as () => Promise<Code<F>>;
+  return laterScreen(load, (code) => code[name] as ComponentType<object>);
 }
