@@ -1,9 +1,19 @@
-import { existsSync, readFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { join, posix } from 'node:path';
 
 import { FIRST_SCREEN_FACES } from '../src/shell/fonts/firstScreenFaces';
 import { WEB_BUILD } from './support/app';
-import { HOME_FIRST_TEXT, LATER_FILES, LATER_MODULES, loadUntilText, type FirstText } from './support/startFiles';
+import { afterIntro } from './support/browser';
+import {
+  HOME_FIRST_TEXT,
+  LATER_FILES,
+  LATER_MODULES,
+  loadUntilText,
+  misplacedSubAppCode,
+  SUB_APP_FILES,
+  type ExportedScript,
+  type FirstText,
+} from './support/startFiles';
 import { browserSuite } from './support/suite';
 
 const suite = browserSuite();
@@ -52,4 +62,71 @@ test('every text of the first screen is drawn with a face it waited for', async 
     return [...found];
   })()`)) as string[];
   expect(families.filter((family) => !FIRST_SCREEN_FACES.includes(family))).toEqual([]);
+});
+
+const SCRIPTS = '/_expo/static/js/web/';
+
+/** The export's scripts, with whether the page loads each at start, and the shared later file the page names. */
+function exportedScripts(): { scripts: ExportedScript[]; sharedFile: string | null } {
+  const page = readFileSync(join(WEB_BUILD, 'index.html'), 'utf8');
+  const first = new Set([...page.matchAll(/<script src="([^"]+)"/g)].map(([, src]) => posix.basename(src)));
+  const shared = /<meta name="shared-later-code" content="([^"]+)"/.exec(page)?.[1];
+  const names = readdirSync(join(WEB_BUILD, SCRIPTS)).filter((file) => file.endsWith('.js'));
+  return {
+    scripts: names.map((name) => ({ name, modules: modulesOf(`${SCRIPTS}${name}`), first: first.has(name) })),
+    sharedFile: shared ? posix.basename(shared) : null,
+  };
+}
+
+describe('one later file per sub-app', () => {
+  test('every sub-app has its file, and its code comes with that file or the shared later file only', () => {
+    const { scripts, sharedFile } = exportedScripts();
+    const withFile = SUB_APP_FILES.filter(({ file }) => scripts.some(({ modules, first }) => !first && modules.includes(file)));
+    expect(withFile.map(({ name }) => name)).toEqual(SUB_APP_FILES.map(({ name }) => name));
+    expect(misplacedSubAppCode(scripts, sharedFile)).toEqual([]);
+  });
+
+  const lazy = (name: string, ...modules: string[]): ExportedScript => ({ name, modules, first: false });
+  test.each<[string, ExportedScript[], string[]]>([
+    [
+      'a screen of one sub-app in another sub-app’s file',
+      [lazy('laterMaps.js', 'src/root/laterMaps.ts', 'src/maps/app/ZuliMapasScreen.tsx', 'src/listing/screen/AnuncioScreen.tsx')],
+      ['src/listing/screen/AnuncioScreen.tsx (listing) in laterMaps.js'],
+    ],
+    [
+      'a sub-app’s screen in a first file',
+      [{ name: 'entry.js', modules: ['src/home/screen/HomeScreen.tsx', 'src/dashboard/home/CuentaScreen.tsx', 'src/maps/start.ts'], first: true }],
+      ['src/dashboard/home/CuentaScreen.tsx (cuenta) in entry.js'],
+    ],
+    ['code two sub-apps share, in the shared later file', [lazy('__common.js', 'src/listing/screen/AnuncioScreen.tsx', 'src/maps/embeds/MiniMap.tsx')], []],
+    ['a door that re-exports the maps, in the listing’s file', [lazy('laterListing.js', 'src/root/laterListing.ts', 'src/browse/index.ts', 'src/maps/headless.ts')], []],
+    ['a sub-app’s own library file', [lazy('pdfLibraries.js', 'node_modules/jspdf/dist/jspdf.js', 'src/dashboard/cv/page/pdfLibraries.ts')], []],
+    [
+      'a library file that holds the code of two sub-apps',
+      [lazy('viewer.js', 'src/messaging/chat/Viewer.tsx', 'src/listing/gallery/Viewer.tsx')],
+      ['src/listing/gallery/Viewer.tsx (listing) in viewer.js'],
+    ],
+  ])('the check over the exported files: %s', (_case, scripts, misplaced) => {
+    expect(misplacedSubAppCode(scripts, '__common.js')).toEqual(misplaced);
+  });
+
+  test('opening a listing from the home fetches the listing’s file, and of the other sub-apps only the map ZuliMapas draws on the listing page', async () => {
+    const page = await suite.page();
+    await page.setViewportSize({ width: 412, height: 900 });
+    await page.goto(suite.app.url);
+    await afterIntro(page);
+    await page.getByText('Cerca tuyo, abierto ahora').waitFor();
+    const fetched: string[] = [];
+    page.on('requestfinished', (request) => {
+      const { pathname } = new URL(request.url());
+      if (pathname.startsWith(SCRIPTS)) fetched.push(posix.basename(pathname));
+    });
+    await page.getByText('Café Mundial').first().click();
+    await page.waitForURL(/\/anuncio\/cafe-mundial-cordoba$/);
+    await page.getByRole('button', { name: 'Cómo llegar' }).first().waitFor();
+    const subApps = fetched.map((name) => SUB_APP_FILES.find(({ file }) => modulesOf(`${SCRIPTS}${name}`).includes(file))?.name);
+    expect(subApps).toContain('listing');
+    expect(subApps.filter((subApp) => subApp && subApp !== 'listing' && subApp !== 'maps')).toEqual([]);
+    await page.close();
+  });
 });

@@ -40,23 +40,24 @@ export async function loadUntilText(browser: Browser, url: string, text: string)
 }
 
 /**
+ * The maps' start door and what it loads, which the first files carry: the warm-up, the
+ * settings and generation switch it reads, the style it prepares, and the link state of the
+ * old route link rule.
+ */
+const MAPS_AT_START = ['src/maps/start.ts', 'src/maps/startup/', 'src/maps/mapsSettings/', 'src/maps/mapStyle/', 'src/maps/mapUrlState/'];
+
+/**
  * What the browser build loads only after the first screen, by the path of its code in the
  * project (the README's list of what loads when says the same), but for the paths of `except`.
  * None of it may be among the files loaded before the home tab's first text.
  */
 export const LATER_MODULES: readonly { path: string; what: string; except?: readonly string[] }[] = [
-  { path: 'src/root/laterScreens.ts', what: 'every screen past the first one' },
+  { path: 'src/root/later', what: 'a sub-app’s later file', except: ['src/root/laterFiles.ts', 'src/root/laterRoute.ts'] },
   ...['account', 'agenda', 'browse', 'cms', 'dashboard', 'help', 'listing', 'messaging', 'news', 'publish'].map((feature) => ({
     path: `src/${feature}/`,
     what: 'a feature no part of the first screen draws',
   })),
-  {
-    path: 'src/maps/',
-    what: 'a part of the maps past their start door',
-    // The start door and what it loads: the warm-up, the settings and generation switch it
-    // reads, the style it prepares, and the link state of the old route link rule.
-    except: ['src/maps/start.ts', 'src/maps/startup/', 'src/maps/mapsSettings/', 'src/maps/mapStyle/', 'src/maps/mapUrlState/'],
-  },
+  { path: 'src/maps/', what: 'a part of the maps past their start door', except: MAPS_AT_START },
   { path: 'src/shell/apps/', what: 'the Apps launcher' },
   { path: 'assets/zulimapas/', what: 'the map markers’ pictures' },
   { path: 'src/home/kavibot/chat/', what: 'the assistant’s chat sheet, until it first opens' },
@@ -75,3 +76,60 @@ export const LATER_FILES: readonly { pattern: RegExp; what: string }[] = [
   { pattern: /\/(Inter|BricolageGrotesque)_[^/]+\.ttf$/, what: 'a face the first screen does not draw' },
   { pattern: /\/JetBrainsMono_[5-8]00[^/]*\.ttf$/, what: 'a face the first screen does not draw' },
 ];
+
+/**
+ * Each sub-app's later file (its module in src/root, named by `laterFiles`) and the folders of
+ * the sub-app's code. A sub-app's code comes with its own file, or with the shared later file
+ * when another sub-app's file needs it too; never with another sub-app's file or a first file.
+ */
+export const SUB_APP_FILES: readonly { name: string; file: string; folders: readonly string[]; except?: readonly string[] }[] = [
+  { name: 'listing', file: 'src/root/laterListing.ts', folders: ['src/listing/', 'src/browse/'] },
+  { name: 'publish', file: 'src/root/laterPublish.ts', folders: ['src/publish/'] },
+  { name: 'cuenta', file: 'src/root/laterCuenta.ts', folders: ['src/dashboard/'] },
+  { name: 'account', file: 'src/root/laterAccount.ts', folders: ['src/account/'] },
+  { name: 'messaging', file: 'src/root/laterMessaging.ts', folders: ['src/messaging/'] },
+  { name: 'news', file: 'src/root/laterNews.ts', folders: ['src/news/'] },
+  { name: 'help', file: 'src/root/laterHelp.ts', folders: ['src/help/', 'src/cms/'] },
+  { name: 'agenda', file: 'src/root/laterAgenda.ts', folders: ['src/agenda/'] },
+  { name: 'maps', file: 'src/root/laterMaps.ts', folders: ['src/maps/'], except: MAPS_AT_START },
+  { name: 'apps', file: 'src/root/laterApps.ts', folders: ['src/shell/apps/'] },
+];
+
+/** A door of a feature holds only re-exports: it comes with the first file that imports it. */
+const DOOR = /^src\/[\w/]+\/(index|headless)\.tsx?$/;
+
+/** The sub-app a module of the project is code of, by its path; none for a door or shared code. */
+function subAppOf(module: string): string | null {
+  if (DOOR.test(module)) return null;
+  const owner = SUB_APP_FILES.find(
+    ({ file, folders, except }) => module === file || (folders.some((folder) => module.startsWith(folder)) && !except?.some((part) => module.startsWith(part))),
+  );
+  return owner?.name ?? null;
+}
+
+/** One exported script: its file name, the project paths of its modules, and whether the page loads it at start. */
+export interface ExportedScript {
+  name: string;
+  modules: readonly string[];
+  first: boolean;
+}
+
+/**
+ * Every module of a sub-app found where it must not be, as "<module> (<sub-app>) in <script>":
+ * in a first file, in another sub-app's later file, or in a lazily loaded file that also holds
+ * another sub-app's code. The shared later file may hold any.
+ */
+export function misplacedSubAppCode(scripts: readonly ExportedScript[], sharedFile: string | null): string[] {
+  return scripts
+    .filter(({ name }) => name !== sharedFile)
+    .flatMap(({ name, modules, first }) => {
+      const owned = modules.flatMap((module) => {
+        const subApp = subAppOf(module);
+        return subApp ? [{ module, subApp }] : [];
+      });
+      const fileOf = SUB_APP_FILES.find(({ file }) => modules.includes(file))?.name;
+      // A lazily loaded file of no sub-app (a sub-app's own library file) belongs to the first sub-app it holds code of.
+      const owner = first ? null : (fileOf ?? owned[0]?.subApp);
+      return owned.filter(({ subApp }) => subApp !== owner).map(({ module, subApp }) => `${module} (${subApp}) in ${name}`);
+    });
+}

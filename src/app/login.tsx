@@ -1,3 +1,3 @@
 import { laterRoute } from '@/root/laterRoute';
 
-export default laterRoute('LoginScreen');
+export default laterRoute('account', 'LoginScreen');

@@ -2,7 +2,7 @@ import { Stack } from 'expo-router';
 
 import { laterRoute } from '@/root/laterRoute';
 
-const MetaversoScreen = laterRoute('MetaversoScreen');
+const MetaversoScreen = laterRoute('help', 'MetaversoScreen');
 
 export default function MetaversoRoute() {
   return (

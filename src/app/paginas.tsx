@@ -1,3 +1,3 @@
 import { laterRoute } from '@/root/laterRoute';
 
-export default laterRoute('PaginasScreen');
+export default laterRoute('help', 'PaginasScreen');

@@ -2,7 +2,7 @@ import { Stack } from 'expo-router';
 
 import { laterRoute } from '@/root/laterRoute';
 
-const ParaEmpresasScreen = laterRoute('ParaEmpresasScreen');
+const ParaEmpresasScreen = laterRoute('help', 'ParaEmpresasScreen');
 
 export default function ParaEmpresasRoute() {
   return (

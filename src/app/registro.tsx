@@ -1,3 +1,3 @@
 import { laterRoute } from '@/root/laterRoute';
 
-export default laterRoute('RegistroScreen');
+export default laterRoute('account', 'RegistroScreen');

@@ -1,3 +1,3 @@
 import { laterRoute } from '@/root/laterRoute';
 
-export default laterRoute('ResultadosScreen');
+export default laterRoute('listing', 'ResultadosScreen');

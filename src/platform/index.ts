@@ -40,3 +40,4 @@ export { findSpeechSynthesizer, type FindSpeechSynthesizer, type SpeechSynthesiz
 export { compass, type CompassBackend, type CompassHeading, type CompassWatch } from './compass';
 export { reducedMotion, useReducedMotion, type ReducedMotionBackend } from './reducedMotion';
 export { colorScheme, useSystemColorScheme, type ColorScheme, type ColorSchemeBackend } from './colorScheme';
+export { installSharedLaterCode } from './sharedLaterCode';

@@ -15,6 +15,8 @@ import { setAccountLeftTasks } from '@/shell/root/accountLeftTasks';
 import { setFeatureProviders } from '@/shell/root/providerSlots';
 import { setStartupTasks } from '@/shell/root/startupTasks';
 
+import { laterFiles } from './laterFiles';
+
 setMapsLinkRules([rutaViejaEnMapaV2]);
 setMapsPlaceParams(paramsDeLugar);
 
@@ -32,12 +34,12 @@ setFeatureProviders({ insideCart: [KaviBotProvider] });
 setFloatingSlots({ useAssistantButton: useKaviBotAssistantButton, useColumnPlayer: useSonferaColumnPlayer });
 
 // "Cómo llegar" of a listing or a search result opens the maps' route planner, whose code
-// comes with the later screens' (no first screen shows it).
-setDirectionsSheet(laterComponent(() => import('./laterScreens'), (screens) => screens.ComoLlegarSheet, null));
+// comes with ZuliMapas' later file (no first screen shows it).
+setDirectionsSheet(laterComponent(laterFiles.maps, (screens) => screens.ComoLlegarSheet, null));
 
-// The listing page's maps are drawn by the maps, whose code comes with the later screens' as the
-// listing page's own does.
+// The listing page's maps are drawn by the maps: ZuliMapas' later file, fetched when the listing
+// page first shows one.
 setMapEmbeds({
-  MiniMap: laterComponent(() => import('./laterScreens'), (screens) => screens.MiniMap, null),
-  LocalesMap: laterComponent(() => import('./laterScreens'), (screens) => screens.LocalesMap, null),
+  MiniMap: laterComponent(laterFiles.maps, (screens) => screens.MiniMap, null),
+  LocalesMap: laterComponent(laterFiles.maps, (screens) => screens.LocalesMap, null),
 });

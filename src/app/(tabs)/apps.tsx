@@ -1,3 +1,3 @@
 import { laterRoute } from '@/root/laterRoute';
 
-export default laterRoute('AppsScreen');
+export default laterRoute('apps', 'AppsScreen');

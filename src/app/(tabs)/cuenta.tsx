@@ -1,3 +1,3 @@
 import { laterRoute } from '@/root/laterRoute';
 
-export default laterRoute('CuentaScreen');
+export default laterRoute('cuenta', 'CuentaScreen');

@@ -1,3 +1,3 @@
 import { laterRoute } from '@/root/laterRoute';
 
-export default laterRoute('MensajesScreen');
+export default laterRoute('messaging', 'MensajesScreen');

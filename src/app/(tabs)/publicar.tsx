@@ -1,3 +1,3 @@
 import { laterRoute } from '@/root/laterRoute';
 
-export default laterRoute('PublicarScreen');
+export default laterRoute('publish', 'PublicarScreen');

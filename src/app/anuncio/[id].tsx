@@ -1,3 +1,3 @@
 import { laterRoute } from '@/root/laterRoute';
 
-export default laterRoute('AnuncioScreen');
+export default laterRoute('listing', 'AnuncioScreen');

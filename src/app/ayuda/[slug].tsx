@@ -1,3 +1,3 @@
 import { laterRoute } from '@/root/laterRoute';
 
-export default laterRoute('AyudaArticleScreen');
+export default laterRoute('help', 'AyudaArticleScreen');

@@ -2,7 +2,7 @@ import { Stack } from 'expo-router';
 
 import { laterRoute } from '@/root/laterRoute';
 
-const ContactoScreen = laterRoute('ContactoScreen');
+const ContactoScreen = laterRoute('help', 'ContactoScreen');
 
 export default function ContactoRoute() {
   return (

@@ -1,3 +1,3 @@
 import { laterRoute } from '@/root/laterRoute';
 
-export default laterRoute('AyudaScreen');
+export default laterRoute('help', 'AyudaScreen');

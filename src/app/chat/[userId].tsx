@@ -1,3 +1,3 @@
 import { laterRoute } from '@/root/laterRoute';
 
-export default laterRoute('ChatScreen');
+export default laterRoute('messaging', 'ChatScreen');

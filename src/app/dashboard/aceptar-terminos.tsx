@@ -1,3 +1,3 @@
 import { laterRoute } from '@/root/laterRoute';
 
-export default laterRoute('AceptarTerminosDashboardScreen');
+export default laterRoute('account', 'AceptarTerminosDashboardScreen');

@@ -2,7 +2,7 @@ import { Stack } from 'expo-router';
 
 import { laterRoute } from '@/root/laterRoute';
 
-const MisAnunciosScreen = laterRoute('MisAnunciosScreen');
+const MisAnunciosScreen = laterRoute('cuenta', 'MisAnunciosScreen');
 
 export default function MisAnunciosRoute() {
   return (

@@ -1,3 +1,3 @@
 import { laterRoute } from '@/root/laterRoute';
 
-export default laterRoute('CompletarPerfilScreen');
+export default laterRoute('cuenta', 'CompletarPerfilScreen');

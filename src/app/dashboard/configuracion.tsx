@@ -2,7 +2,7 @@ import { Stack } from 'expo-router';
 
 import { laterRoute } from '@/root/laterRoute';
 
-const ConfiguracionScreen = laterRoute('ConfiguracionScreen');
+const ConfiguracionScreen = laterRoute('cuenta', 'ConfiguracionScreen');
 
 export default function ConfiguracionRoute() {
   return (

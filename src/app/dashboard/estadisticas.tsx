@@ -2,7 +2,7 @@ import { Stack } from 'expo-router';
 
 import { laterRoute } from '@/root/laterRoute';
 
-const EstadisticasScreen = laterRoute('EstadisticasScreen');
+const EstadisticasScreen = laterRoute('cuenta', 'EstadisticasScreen');
 
 export default function EstadisticasRoute() {
   return (

@@ -2,7 +2,7 @@ import { Stack } from 'expo-router';
 
 import { laterRoute } from '@/root/laterRoute';
 
-const FavoritosScreen = laterRoute('FavoritosScreen');
+const FavoritosScreen = laterRoute('cuenta', 'FavoritosScreen');
 
 export default function FavoritosRoute() {
   return (

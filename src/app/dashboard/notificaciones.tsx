@@ -2,7 +2,7 @@ import { Stack } from 'expo-router';
 
 import { laterRoute } from '@/root/laterRoute';
 
-const NotificacionesScreen = laterRoute('NotificacionesScreen');
+const NotificacionesScreen = laterRoute('cuenta', 'NotificacionesScreen');
 
 export default function NotificacionesRoute() {
   return (

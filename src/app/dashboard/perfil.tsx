@@ -1,3 +1,3 @@
 import { laterRoute } from '@/root/laterRoute';
 
-export default laterRoute('PerfilRedirect');
+export default laterRoute('cuenta', 'PerfilRedirect');

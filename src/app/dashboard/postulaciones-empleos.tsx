@@ -2,7 +2,7 @@ import { Stack } from 'expo-router';
 
 import { laterRoute } from '@/root/laterRoute';
 
-const PostulacionesEmpleosScreen = laterRoute('PostulacionesEmpleosScreen');
+const PostulacionesEmpleosScreen = laterRoute('cuenta', 'PostulacionesEmpleosScreen');
 
 export default function PostulacionesEmpleosRoute() {
   return (

@@ -2,7 +2,7 @@ import { Stack } from 'expo-router';
 
 import { laterRoute } from '@/root/laterRoute';
 
-const PostulacionesFranquiciasScreen = laterRoute('PostulacionesFranquiciasScreen');
+const PostulacionesFranquiciasScreen = laterRoute('cuenta', 'PostulacionesFranquiciasScreen');
 
 export default function PostulacionesFranquiciasRoute() {
   return (

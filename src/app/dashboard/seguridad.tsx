@@ -1,3 +1,3 @@
 import { laterRoute } from '@/root/laterRoute';
 
-export default laterRoute('SeguridadRedirect');
+export default laterRoute('cuenta', 'SeguridadRedirect');

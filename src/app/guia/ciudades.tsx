@@ -1,3 +1,3 @@
 import { laterRoute } from '@/root/laterRoute';
 
-export default laterRoute('CiudadesScreen');
+export default laterRoute('listing', 'CiudadesScreen');

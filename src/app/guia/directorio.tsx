@@ -1,3 +1,3 @@
 import { laterRoute } from '@/root/laterRoute';
 
-export default laterRoute('DirectorioScreen');
+export default laterRoute('listing', 'DirectorioScreen');

@@ -1,3 +1,3 @@
 import { laterRoute } from '@/root/laterRoute';
 
-export default laterRoute('RubrosScreen');
+export default laterRoute('listing', 'RubrosScreen');

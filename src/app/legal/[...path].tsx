@@ -1,3 +1,3 @@
 import { laterRoute } from '@/root/laterRoute';
 
-export default laterRoute('LegalDocScreen');
+export default laterRoute('account', 'LegalDocScreen');

@@ -1,3 +1,3 @@
 import { laterRoute } from '@/root/laterRoute';
 
-export default laterRoute('AceptarTerminosLegalScreen');
+export default laterRoute('account', 'AceptarTerminosLegalScreen');

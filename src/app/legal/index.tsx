@@ -1,3 +1,3 @@
 import { laterRoute } from '@/root/laterRoute';
 
-export default laterRoute('CentroLegalScreen');
+export default laterRoute('account', 'CentroLegalScreen');

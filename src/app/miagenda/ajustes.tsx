@@ -2,7 +2,7 @@ import { Stack } from 'expo-router';
 
 import { laterRoute } from '@/root/laterRoute';
 
-const AgendaAjustesScreen = laterRoute('AgendaAjustesScreen');
+const AgendaAjustesScreen = laterRoute('agenda', 'AgendaAjustesScreen');
 
 export default function AgendaAjustesRoute() {
   return (

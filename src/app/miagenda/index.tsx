@@ -2,7 +2,7 @@ import { Stack } from 'expo-router';
 
 import { laterRoute } from '@/root/laterRoute';
 
-const MiAgendaScreen = laterRoute('MiAgendaScreen');
+const MiAgendaScreen = laterRoute('agenda', 'MiAgendaScreen');
 
 export default function MiAgendaRoute() {
   return (

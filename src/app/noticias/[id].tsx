@@ -1,3 +1,3 @@
 import { laterRoute } from '@/root/laterRoute';
 
-export default laterRoute('NotaScreen');
+export default laterRoute('news', 'NotaScreen');

@@ -1,3 +1,3 @@
 import { laterRoute } from '@/root/laterRoute';
 
-export default laterRoute('NoticiasPortal');
+export default laterRoute('news', 'NoticiasPortal');

@@ -1,3 +1,3 @@
 import { laterRoute } from '@/root/laterRoute';
 
-export default laterRoute('PaginaScreen');
+export default laterRoute('help', 'PaginaScreen');

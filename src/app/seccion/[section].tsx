@@ -1,3 +1,3 @@
 import { laterRoute } from '@/root/laterRoute';
 
-export default laterRoute('SeccionRoute');
+export default laterRoute('listing', 'SeccionRoute');

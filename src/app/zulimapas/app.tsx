@@ -1,3 +1,3 @@
 import { laterRoute } from '@/root/laterRoute';
 
-export default laterRoute('ZuliMapasApp');
+export default laterRoute('maps', 'ZuliMapasApp');

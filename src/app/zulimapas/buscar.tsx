@@ -1,3 +1,3 @@
 import { laterRoute } from '@/root/laterRoute';
 
-export default laterRoute('ZuliMapasBuscar');
+export default laterRoute('maps', 'ZuliMapasBuscar');

@@ -1,3 +1,3 @@
 import { laterRoute } from '@/root/laterRoute';
 
-export default laterRoute('ZuliMapasConfigScreen');
+export default laterRoute('maps', 'ZuliMapasConfigScreen');

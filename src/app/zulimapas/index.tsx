@@ -1,3 +1,3 @@
 import { laterRoute } from '@/root/laterRoute';
 
-export default laterRoute('ZuliMapasScreen');
+export default laterRoute('maps', 'ZuliMapasScreen');

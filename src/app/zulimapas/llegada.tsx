@@ -1,3 +1,3 @@
 import { laterRoute } from '@/root/laterRoute';
 
-export default laterRoute('LlegadaScreen');
+export default laterRoute('maps', 'LlegadaScreen');

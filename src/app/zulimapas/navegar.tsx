@@ -2,7 +2,7 @@ import { Stack } from 'expo-router';
 
 import { laterRoute } from '@/root/laterRoute';
 
-const NavegarScreen = laterRoute('NavegarScreen');
+const NavegarScreen = laterRoute('maps', 'NavegarScreen');
 
 export default function NavegarRoute() {
   return (

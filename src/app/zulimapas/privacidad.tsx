@@ -1,3 +1,3 @@
 import { laterRoute } from '@/root/laterRoute';
 
-export default laterRoute('ZuliMapasPrivacidad');
+export default laterRoute('maps', 'ZuliMapasPrivacidad');

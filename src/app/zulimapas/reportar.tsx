@@ -1,3 +1,3 @@
 import { laterRoute } from '@/root/laterRoute';
 
-export default laterRoute('ZuliMapasReportar');
+export default laterRoute('maps', 'ZuliMapasReportar');

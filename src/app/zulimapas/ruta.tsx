@@ -1,3 +1,3 @@
 import { laterRoute } from '@/root/laterRoute';
 
-export default laterRoute('RutaScreen');
+export default laterRoute('maps', 'RutaScreen');

@@ -1,3 +1,3 @@
 import { laterRoute } from '@/root/laterRoute';
 
-export default laterRoute('ZuliMapasTerminos');
+export default laterRoute('maps', 'ZuliMapasTerminos');

@@ -2,7 +2,7 @@ import { Stack } from 'expo-router';
 
 import { laterRoute } from '@/root/laterRoute';
 
-const CvBuilderScreen = laterRoute('CvBuilderScreen');
+const CvBuilderScreen = laterRoute('cuenta', 'CvBuilderScreen');
 
 export default function CvBuilderRoute() {
   return (

@@ -2,7 +2,7 @@ import { Stack } from 'expo-router';
 
 import { laterRoute } from '@/root/laterRoute';
 
-const MiCvScreen = laterRoute('MiCvScreen');
+const MiCvScreen = laterRoute('cuenta', 'MiCvScreen');
 
 export default function MiCvRoute() {
   return (

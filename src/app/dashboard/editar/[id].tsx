@@ -1,3 +1,3 @@
 import { laterRoute } from '@/root/laterRoute';
 
-export default laterRoute('EditarAnuncioScreen');
+export default laterRoute('cuenta', 'EditarAnuncioScreen');

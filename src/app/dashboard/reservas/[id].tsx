@@ -1,3 +1,3 @@
 import { laterRoute } from '@/root/laterRoute';
 
-export default laterRoute('ReservasScreen');
+export default laterRoute('cuenta', 'ReservasScreen');

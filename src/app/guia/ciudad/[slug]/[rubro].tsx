@@ -1,3 +1,3 @@
 import { laterRoute } from '@/root/laterRoute';
 
-export default laterRoute('CiudadRubroHubScreen');
+export default laterRoute('listing', 'CiudadRubroHubScreen');

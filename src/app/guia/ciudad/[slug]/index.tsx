@@ -1,3 +1,3 @@
 import { laterRoute } from '@/root/laterRoute';
 
-export default laterRoute('CiudadHubScreen');
+export default laterRoute('listing', 'CiudadHubScreen');

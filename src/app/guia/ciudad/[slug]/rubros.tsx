@@ -1,3 +1,3 @@
 import { laterRoute } from '@/root/laterRoute';
 
-export default laterRoute('RubrosDeCiudadScreen');
+export default laterRoute('listing', 'RubrosDeCiudadScreen');

@@ -1,3 +1,3 @@
 import { laterRoute } from '@/root/laterRoute';
 
-export default laterRoute('CiudadesDeRubroScreen');
+export default laterRoute('listing', 'CiudadesDeRubroScreen');

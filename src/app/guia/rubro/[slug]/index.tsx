@@ -1,3 +1,3 @@
 import { laterRoute } from '@/root/laterRoute';
 
-export default laterRoute('RubroHubScreen');
+export default laterRoute('listing', 'RubroHubScreen');

@@ -1,0 +1,8 @@
+export {
+  AceptarTerminosDashboardScreen,
+  AceptarTerminosLegalScreen,
+  CentroLegalScreen,
+  LegalDocScreen,
+  LoginScreen,
+  RegistroScreen,
+} from '@/account';

@@ -1,0 +1,1 @@
+export { AgendaAjustesScreen, MiAgendaScreen } from '@/agenda';

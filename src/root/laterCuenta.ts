@@ -1,0 +1,17 @@
+export {
+  CompletarPerfilScreen,
+  ConfiguracionScreen,
+  CuentaScreen,
+  CvBuilderScreen,
+  EditarAnuncioScreen,
+  EstadisticasScreen,
+  FavoritosScreen,
+  MiCvScreen,
+  MisAnunciosScreen,
+  NotificacionesScreen,
+  PerfilRedirect,
+  PostulacionesEmpleosScreen,
+  PostulacionesFranquiciasScreen,
+  ReservasScreen,
+  SeguridadRedirect,
+} from '@/dashboard';

@@ -1,0 +1,27 @@
+// The screens past the first one, one lazily loaded file per sub-app in the browser build: a
+// screen's code comes with its sub-app's file only. Code two of these files share goes into the
+// bundler's shared file, fetched with the first file that needs it (`installSharedLaterCode`).
+import { installSharedLaterCode } from '@/platform';
+
+installSharedLaterCode();
+
+export const laterFiles = {
+  /** The listing page, section browsing, the guide's hubs and the results. */
+  listing: () => import('./laterListing'),
+  publish: () => import('./laterPublish'),
+  /** The Cuenta tab's screens. */
+  cuenta: () => import('./laterCuenta'),
+  /** Sign-in, sign-up and the legal documents, which screens of several sub-apps open. */
+  account: () => import('./laterAccount'),
+  messaging: () => import('./laterMessaging'),
+  news: () => import('./laterNews'),
+  /** Help and the site's pages. */
+  help: () => import('./laterHelp'),
+  agenda: () => import('./laterAgenda'),
+  /** ZuliMapas, with the route planner and the listing page's maps that the composition slots in. */
+  maps: () => import('./laterMaps'),
+  /** The Apps launcher. */
+  apps: () => import('./laterApps'),
+};
+
+export type LaterFile = keyof typeof laterFiles;

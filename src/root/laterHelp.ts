@@ -1,0 +1,2 @@
+export { AyudaArticleScreen, AyudaScreen, ContactoScreen, MetaversoScreen, ParaEmpresasScreen } from '@/help';
+export { PaginaScreen, PaginasScreen } from '@/cms';

@@ -1,0 +1,15 @@
+export {
+  ComoLlegarSheet,
+  LlegadaScreen,
+  LocalesMap,
+  MiniMap,
+  NavegarScreen,
+  RutaScreen,
+  ZuliMapasApp,
+  ZuliMapasBuscar,
+  ZuliMapasConfigScreen,
+  ZuliMapasPrivacidad,
+  ZuliMapasReportar,
+  ZuliMapasScreen,
+  ZuliMapasTerminos,
+} from '@/maps';

@@ -1,0 +1,1 @@
+export { ChatScreen, MensajesScreen } from '@/messaging';

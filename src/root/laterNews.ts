@@ -1,0 +1,1 @@
+export { NotaScreen, NoticiasPortal } from '@/news';

@@ -1,0 +1,1 @@
+export { PublicarScreen } from '@/publish';
