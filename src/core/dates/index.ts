@@ -11,7 +11,6 @@ export {
 export { isoDay, localIsoDay, MONTH_NAMES, monthGrid, openingMonth, shiftMonth, todayText, type YearMonth } from './monthGrid';
 export {
   calendarFor,
-  dateInSentence,
   dayMonthYearText,
   dayShortMonthText,
   dayShortMonthYearText,

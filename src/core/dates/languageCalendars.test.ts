@@ -1,6 +1,5 @@
 import {
   calendarFor,
-  dateInSentence,
   dayMonthYearText,
   dayShortMonthText,
   dayShortMonthYearText,
@@ -37,7 +36,6 @@ describe.each<[CalendarLang, Record<string, string>]>([
       weekdayDateYear: 'Viernes 1 de enero de 2027',
       monthYear: 'Septiembre 2027',
       weekdayShort: 'mar 29 dic',
-      inSentence: 'martes 29 de diciembre',
     },
   ],
   [
@@ -50,7 +48,6 @@ describe.each<[CalendarLang, Record<string, string>]>([
       weekdayDateYear: 'Friday, January 1, 2027',
       monthYear: 'September 2027',
       weekdayShort: 'Tue, Dec 29',
-      inSentence: 'Tuesday, December 29',
     },
   ],
 ])('dates in %s', (lang, expected) => {
@@ -64,7 +61,6 @@ describe.each<[CalendarLang, Record<string, string>]>([
       weekdayDateYear: weekdayDateTitle(5, 1, 0, 2027, names),
       monthYear: monthYearTitle(8, 2027, names),
       weekdayShort: weekdayShortDateText(2, 29, 11, names),
-      inSentence: dateInSentence(weekdayDateTitle(2, 29, 11, null, names), names),
     }).toEqual(expected);
   });
 });

@@ -125,8 +125,3 @@ export function weekdayShortDateText(weekday: number, day: number, monthIndex: n
   const dayName = names.weekdaysShort[weekday] ?? '';
   return names.lang === 'en' ? `${dayName}, ${dayShortMonthText(day, monthIndex, names)}` : `${dayName} ${dayShortMonthText(day, monthIndex, names)}`;
 }
-
-/** Lower-cases a Spanish date set inside a sentence ("hoy, martes 29 de diciembre"); English keeps its capitals. */
-export function dateInSentence(text: string, names: CalendarNames = uiCalendar()): string {
-  return names.lang === 'en' ? text : text.toLowerCase();
-}
