@@ -1,9 +1,19 @@
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+
 import type { Page } from 'playwright-core';
 
+import englishDictionary from '../devserver/data/i18n/en.json';
+import { appProgram, extractUiTexts } from '../scripts/uiTexts/extract';
 import { afterIntro } from './support/browser';
+import { openSignedIn } from './support/signedIn';
 import { browserSuite } from './support/suite';
 
 const suite = browserSuite();
+const ARTIFACTS = join(__dirname, '.artifacts');
+const ROOT = join(__dirname, '..');
+
+beforeAll(() => mkdirSync(ARTIFACTS, { recursive: true }));
 
 async function chooseEnglish(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Mostrar accesos' }).click();
@@ -94,5 +104,71 @@ test('in English no Spanish text is left on the home tab or in the launcher', as
   await page.getByText('DISCOVER').waitFor();
   const launcher = await shownText(page);
   expect(LAUNCHER_SPANISH.filter(shownIn(launcher))).toEqual([]);
+  await page.close();
+});
+
+// The Spanish texts of the app's screens and of the dictionary that English writes otherwise:
+// one of them left on an English screen is a text the translation missed. A text written the
+// same in both languages (a brand, "Agenda") says nothing.
+let spanishTexts: ReadonlySet<string> = new Set();
+beforeAll(() => {
+  const dictionary: Readonly<Record<string, string>> = englishDictionary.dict;
+  const english = new Set(Object.values(dictionary));
+  const { program, fileNames } = appProgram(ROOT);
+  const texts = [...extractUiTexts(program, fileNames, ROOT).map((entry) => entry.text), ...Object.keys(dictionary)];
+  spanishTexts = new Set(texts.filter((text) => dictionary[text] !== text && !english.has(text)));
+}, 120_000);
+
+/** The trimmed text of every visible text node of the page. */
+async function visibleTexts(page: Page): Promise<string[]> {
+  return page.evaluate(`(() => {
+    const texts = [];
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const text = (node.textContent || '').replace(/\\s+/g, ' ').trim();
+      const parent = node.parentElement;
+      if (text && parent && parent.checkVisibility({ visibilityProperty: true, opacityProperty: true })) texts.push(text);
+    }
+    return texts;
+  })()`);
+}
+
+/** The Spanish texts of the dictionary the page still shows, once it has had a moment to draw them. */
+async function spanishLeft(page: Page): Promise<string[]> {
+  await page.waitForTimeout(1500);
+  return [...new Set((await visibleTexts(page)).filter((text) => spanishTexts.has(text)))];
+}
+
+const WEEKDAY = '(Monday|Tuesday|Wednesday|Thursday|Friday|Saturday|Sunday)';
+const MONTH = '(January|February|March|April|May|June|July|August|September|October|November|December)';
+
+test('in English the account tab, a job listing, the agenda, the maps and the messages show no Spanish text of the dictionary, and the agenda writes its days in English', async () => {
+  const page = await openSignedIn(suite, 'sesion-lucia-2026', '/');
+  await chooseEnglish(page);
+  await page.getByRole('tab', { name: 'Account' }).waitFor();
+
+  // What each screen shows once drawn, in either language: a text left in Spanish is listed below.
+  const screens: [string, string, RegExp][] = [
+    ['the account tab', '/cuenta', /^(Log out|Cerrar sesión)$/],
+    ['a job listing', '/anuncio/administrativo-contable-cordoba', /^Administrativo contable$/],
+    ['the agenda', '/miagenda', /^(Today|Hoy)$/],
+    ['the maps', '/zulimapas', /^(In this area|En esta zona)$/],
+    ['the messages', '/mensajes', /^(Unread|No leídos)$/],
+  ];
+  const left: Record<string, string[]> = {};
+  for (const [name, path, shown] of screens) {
+    await page.goto(`${suite.app.url}${path}`);
+    await page.getByText(shown).first().waitFor();
+    left[name] = await spanishLeft(page);
+    await page.screenshot({ path: join(ARTIFACTS, `language-en${path.replace(/\//g, '-')}.png`) });
+    if (path === '/miagenda') {
+      // A near day's heading carries its date below it, with English capitals, and no day of
+      // the list is written with Spanish habits ("tuesday, december 29").
+      await page.getByText(new RegExp(`^${WEEKDAY}, ${MONTH} \\d{1,2}$`)).first().waitFor();
+      const days = (await visibleTexts(page)).filter((text) => new RegExp(WEEKDAY, 'i').test(text));
+      expect(days.filter((text) => new RegExp(`\\b${WEEKDAY.toLowerCase()}\\b`).test(text))).toEqual([]);
+    }
+  }
+  expect(left).toEqual(Object.fromEntries(screens.map(([name]) => [name, []])));
   await page.close();
 });

@@ -34,6 +34,8 @@ const CODE = /\.tsx?$/;
 // only they name is not one the browser build needs at its start.
 const TEST_ONLY = /(\.test\.tsx?|\.testing\.tsx?|[/\\]test[A-Za-z]*\.tsx?)$|[/\\]src[/\\]testing[/\\]/;
 
+const DICTIONARIES = /[/\\]i18n[/\\][^/\\]+\.json$/;
+
 /** Whether a source file is one only tests load. */
 export const isTestOnly = (path: string): boolean => TEST_ONLY.test(path);
 
@@ -48,7 +50,8 @@ function candidateTexts(): Set<string> {
     else if (Array.isArray(value)) value.forEach(collect);
     else if (value && typeof value === 'object') Object.values(value).forEach(collect);
   };
-  for (const file of walk(join(ROOT, 'devserver/data'), (p) => p.endsWith('.json'))) {
+  // The dictionaries hold interface texts, never icon names ("Delete", "Reply" are words there).
+  for (const file of walk(join(ROOT, 'devserver/data'), (p) => p.endsWith('.json') && !DICTIONARIES.test(p))) {
     collect(JSON.parse(readFileSync(file, 'utf8')));
   }
   return texts;

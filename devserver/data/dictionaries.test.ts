@@ -5,10 +5,11 @@ import { appProgram, extractUiTexts } from '../../scripts/uiTexts/extract';
 import { missingTexts } from '../../scripts/uiTexts/missing';
 import en from './i18n/en.json';
 
-// The screens built so far; a text of theirs that English lacks stays Spanish on an English screen.
-const COVERED = ['src/shell/', 'src/home/', 'src/account/'];
+// Every screen of the app: a text that English lacks stays Spanish on an English screen, so a new
+// screen or text comes with its English entry.
+const COVERED = ['src/'];
 
-test('the English sample dictionary has an entry for every text the shell, the home, the launcher and the account screens look up', () => {
+test('the English sample dictionary has an entry for every text a screen of the app looks up', () => {
   const root = resolve(__dirname, '../..');
   const { program, fileNames } = appProgram(root);
   const texts = extractUiTexts(program, fileNames, root).filter((entry) => COVERED.some((folder) => entry.file.startsWith(folder)));

@@ -27,7 +27,7 @@ export {
   jobTags,
   jornadaOf,
   locales,
-  MESES_CORTOS,
+  mesCorto,
   modalidadOf,
   parseEventDate,
   priceTier,

@@ -1,3 +1,5 @@
+import { speakUiLanguage } from '@/testing';
+
 import {
   eventDayMonth,
   eventPrice,
@@ -9,6 +11,7 @@ import {
   jobTags,
   listingRating,
   locales,
+  mesCorto,
   modalidadOf,
   parseEventDate,
   recupero,
@@ -297,4 +300,12 @@ describe('franchise readings', () => {
   ])('payback of %j', (fields, expected) => {
     expect(recupero(attrs(fields))).toBe(expected);
   });
+});
+
+test.each<[string, string, string]>([
+  ['es', 'Ene', 'Dic'],
+  ['en', 'Jan', 'Dec'],
+])('in %s an event card names its month in that language', async (lang, january, december) => {
+  await speakUiLanguage(lang);
+  expect([mesCorto(0), mesCorto(11)]).toEqual([january, december]);
 });

@@ -1,7 +1,7 @@
 // What the listing cards and page read of a listing's attributes. Pure and total: any listing,
 // however incomplete or oddly typed its attributes, gives a value or nothing. Amounts take the
 // currency service's formatter as a parameter so these stay free of React.
-import { capitalized, MONTHS_THREE_LETTERS } from '@/core/dates';
+import { uiCalendar } from '@/core/dates';
 import { readText } from '@/core/values';
 
 import { digitsAndPoint, numberOf, tagList, yesNo } from './attributes';
@@ -106,7 +106,11 @@ export interface EventDay {
   mes: number;
 }
 
-export const MESES_CORTOS = capitalized(MONTHS_THREE_LETTERS);
+/** The month's three letters with a capital, in the UI language ("Dic", "Dec"); `mes` counts from 0. */
+export function mesCorto(mes: number): string {
+  const name = uiCalendar().monthsThreeLetters[mes] ?? '';
+  return name.charAt(0).toUpperCase() + name.slice(1);
+}
 
 const DATE_KEYS = ['eventDate', 'fecha', 'date', 'startDate', 'fecha_inicio'] as const;
 // Beyond this many milliseconds either side of 1970 a Date holds no moment.

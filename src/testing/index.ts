@@ -20,5 +20,6 @@ export {
   type ServeOptions,
 } from './serveRoutes';
 export { fakeTimersOn, settle, until } from './settle';
+export { speakUiLanguage } from './uiLanguage';
 export { LightProviders, renderLight, renderLightSettled, type LightOptions } from './lightRender';
 export { carriesState, stateOf, type A11yState } from './a11yState';

@@ -140,7 +140,7 @@ describe('in another UI language', () => {
     expect(toolbarTitle('agenda', TODAY, TODAY)).toBe('Next 30 days');
   });
 
-  test('names come from the platform in that language, the day kept in UTC', () => {
+  test('English names and capitals, the day kept in UTC', () => {
     expect(formatDayTitle('2026-12-17', TODAY)).toBe('Thursday, December 17');
     expect(formatDayShort('2026-03-02')).toBe('Mon, Mar 2');
     expect(toolbarTitle('month', '2026-03-20', TODAY)).toBe('March 2026');
@@ -150,6 +150,28 @@ describe('in another UI language', () => {
 
   test('what a screen reader says of a day stays Spanish', () => {
     expect(dayAriaLabel('2026-03-11', TODAY, 1)).toBe('Hoy, miércoles 11 de marzo, 1 recordatorio');
+  });
+
+  test.each<[string, string, string]>([
+    ['2026-03-18', 'Wed', 'Wed 18/03'],
+    ['2027-01-04', 'Mon', 'Mon 04/01/2027'],
+  ])('the date chip of %s names its week day in English', (iso, rel, label) => {
+    expect([dateChipParts(iso, TODAY).rel, dateChipLabel(iso, TODAY)]).toEqual([rel, label]);
+  });
+
+  test('a day of another year carries it the English way', () => {
+    expect(formatDayTitle('2027-01-01', TODAY)).toBe('Friday, January 1, 2027');
+  });
+});
+
+describe('in a UI language without a calendar table', () => {
+  beforeEach(async () => {
+    serveRoutes({ 'GET /api/mobile/i18n': { v: 1, dict: {} } });
+    await setUiLanguage('pt', {});
+  });
+
+  test('the platform writes the day in that language', () => {
+    expect(formatDayTitle('2026-12-17', TODAY).toLowerCase()).toContain('dezembro');
   });
 });
 

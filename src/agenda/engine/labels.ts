@@ -1,15 +1,22 @@
-import { MONTHS, MONTHS_SHORT, WEEKDAY_INITIALS, WEEKDAYS, WEEKDAYS_SHORT } from '@/core/dates';
+import {
+  calendarFor,
+  dayShortMonthText,
+  hasCalendar,
+  monthYearTitle,
+  uiCalendar,
+  weekdayDateTitle,
+  weekdayShortDateText,
+  type CalendarNames,
+} from '@/core/dates';
 import { currentUiLang, translateUi } from '@/core/i18n';
 
 import { isoAddDays, isoDiffDays, isoDow, isoStartOfWeek, isValidIso, minutesBetween, minutesOfTime, timeOfMinutes } from './days';
 import { AGENDA_LIST_DAYS } from './meta';
 import type { AgendaView, Reminder, ReminderRecurrence } from './types';
 
-// Spanish day texts come from fixed tables, so they read the same on every engine ("sept",
-// "mié"); other UI languages take their names from the platform's date formatting. Every
-// day is formatted in UTC from its own digits.
-
-const DOW_LETTERS_ES = WEEKDAY_INITIALS;
+// Spanish and English day texts come from the app's calendar tables, so they read the same on
+// every engine ("sept", "mié"); other UI languages take their names from the platform's date
+// formatting. Every day is formatted in UTC from its own digits.
 
 const yearOf = (iso: string) => iso.slice(0, 4);
 const monthIndex = (iso: string) => Number(iso.slice(5, 7)) - 1;
@@ -46,10 +53,15 @@ function intlDay(lang: string, iso: string, options: Intl.DateTimeFormatOptions)
   }
 }
 
-/** In the UI language when it is not Spanish and the platform can write it; else the Spanish text. */
-function localized(iso: string, options: Intl.DateTimeFormatOptions, spanish: () => string): string {
+/** A language the calendar tables do not write, when the platform can write the day in it. */
+function platformDay(iso: string, options: Intl.DateTimeFormatOptions): string | null {
   const lang = foreignLang();
-  return (lang && intlDay(lang, iso, options)) || spanish();
+  return lang && !hasCalendar(lang) ? intlDay(lang, iso, options) : null;
+}
+
+/** The day in the UI language: from the calendar tables, or the platform's formatting for a language without one. */
+function localized(iso: string, options: Intl.DateTimeFormatOptions, tabled: (names: CalendarNames) => string): string {
+  return platformDay(iso, options) || tabled(uiCalendar());
 }
 
 /** The text with its first letter in upper case. */
@@ -71,7 +83,7 @@ export function inSentence(text: string): string {
 
 /** "lun 3 mar". */
 export function formatDayShort(iso: string): string {
-  return localized(iso, { weekday: 'short', day: 'numeric', month: 'short' }, () => `${WEEKDAYS_SHORT[isoDow(iso)]} ${dayNumber(iso)} ${MONTHS_SHORT[monthIndex(iso)]}`);
+  return localized(iso, { weekday: 'short', day: 'numeric', month: 'short' }, (names) => weekdayShortDateText(isoDow(iso), dayNumber(iso), monthIndex(iso), names));
 }
 
 /** "Hoy", "Mañana", "Ayer", else the short day with the year when it is not today's. */
@@ -90,23 +102,21 @@ export function formatDateNumeric(iso: string, refIso?: string | null): string {
   return otherYear(iso, refIso) ? `${numeric}/${yearOf(iso)}` : numeric;
 }
 
-function spanishDayTitle(iso: string, refIso?: string | null): string {
-  const title = `${capitalizeFirst(WEEKDAYS[isoDow(iso)])} ${dayNumber(iso)} de ${MONTHS[monthIndex(iso)]}`;
-  return otherYear(iso, refIso) ? `${title} de ${yearOf(iso)}` : title;
+function dayTitleIn(names: CalendarNames, iso: string, refIso?: string | null): string {
+  return weekdayDateTitle(isoDow(iso), dayNumber(iso), monthIndex(iso), otherYear(iso, refIso) ? yearOf(iso) : null, names);
 }
 
-/** "Jueves 17 de diciembre", with " de 2027" when the year is not the reference day's. */
+/** "Jueves 17 de diciembre" / "Thursday, December 17", with the year when it is not the reference day's. */
 export function formatDayTitle(iso: string, refIso?: string | null): string {
   const options: Intl.DateTimeFormatOptions = { weekday: 'long', day: 'numeric', month: 'long' };
   if (otherYear(iso, refIso)) options.year = 'numeric';
-  const lang = foreignLang();
-  const foreign = lang && intlDay(lang, iso, options);
-  return foreign ? capitalizeFirst(foreign) : spanishDayTitle(iso, refIso);
+  const foreign = platformDay(iso, options);
+  return foreign ? capitalizeFirst(foreign) : dayTitleIn(uiCalendar(), iso, refIso);
 }
 
 /** "17 dic", with " 2027" when today is given and the year differs. */
 export function formatDayMonth(iso: string, todayIso?: string | null): string {
-  const text = localized(iso, { day: 'numeric', month: 'short' }, () => `${dayNumber(iso)} ${MONTHS_SHORT[monthIndex(iso)]}`);
+  const text = localized(iso, { day: 'numeric', month: 'short' }, (names) => dayShortMonthText(dayNumber(iso), monthIndex(iso), names));
   return otherYear(iso, todayIso) ? `${text} ${yearOf(iso)}` : text;
 }
 
@@ -122,9 +132,8 @@ function rangeTitle(from: string, to: string, todayIso: string): string {
 
 /** "Marzo 2026". */
 function monthTitle(iso: string): string {
-  const lang = foreignLang();
-  const foreign = lang && intlDay(lang, iso, { month: 'long', year: 'numeric' });
-  return foreign ? capitalizeFirst(foreign) : `${capitalizeFirst(MONTHS[monthIndex(iso)])} ${yearOf(iso)}`;
+  const foreign = platformDay(iso, { month: 'long', year: 'numeric' });
+  return foreign ? capitalizeFirst(foreign) : monthYearTitle(monthIndex(iso), yearOf(iso));
 }
 
 /** The title above the views for what the anchor shows. */
@@ -148,7 +157,7 @@ export function toolbarTitle(view: AgendaView, anchorIso: string, todayIso: stri
 /** What a screen reader says for a day, always in Spanish: "Hoy, miércoles 11 de marzo, 2 recordatorios". */
 export function dayAriaLabel(iso: string, todayIso: string, count?: number | null): string {
   const diff = isoDiffDays(todayIso, iso);
-  const title = spanishDayTitle(iso, todayIso);
+  const title = dayTitleIn(calendarFor('es'), iso, todayIso);
   let label = diff === 0 ? `Hoy, ${title.toLowerCase()}` : diff === 1 ? `Mañana, ${title.toLowerCase()}` : title;
   if (typeof count === 'number') {
     label += count === 0 ? ', sin recordatorios' : count === 1 ? ', 1 recordatorio' : `, ${count} recordatorios`;
@@ -159,12 +168,12 @@ export function dayAriaLabel(iso: string, todayIso: string, count?: number | nul
 /** The weekday letters, Monday first. */
 export function dowLetters(): string[] {
   const lang = foreignLang();
-  if (lang) {
+  if (lang && !hasCalendar(lang)) {
     // 2026-03-09 is a Monday.
     const letters = Array.from({ length: 7 }, (_, i) => intlDay(lang, isoAddDays('2026-03-09', i), { weekday: 'narrow' }));
     if (letters.every(Boolean)) return letters as string[];
   }
-  return [...DOW_LETTERS_ES];
+  return [...uiCalendar().weekdayInitials];
 }
 
 export interface DateChipParts {
@@ -176,7 +185,7 @@ export interface DateChipParts {
 
 export function dateChipParts(iso: string, todayIso: string): DateChipParts {
   const diff = isoDiffDays(todayIso, iso);
-  const rel = diff === 0 ? 'Hoy' : diff === 1 ? 'Mañana' : diff === -1 ? 'Ayer' : capitalizeFirst(WEEKDAYS_SHORT[isoDow(iso)]);
+  const rel = diff === 0 ? 'Hoy' : diff === 1 ? 'Mañana' : diff === -1 ? 'Ayer' : capitalizeFirst(uiCalendar().weekdaysShort[isoDow(iso)]);
   return { rel, num: formatDateNumeric(iso, todayIso) };
 }
 

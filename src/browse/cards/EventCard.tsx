@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { alpha, colors, font, radius } from '@/core/theme';
 import { useCurrency } from '@/core/currency';
-import { eventCurrency, eventPrice, eventTime, eventVenue, MESES_CORTOS, parseEventDate } from '@/listing/headless';
+import { eventCurrency, eventPrice, eventTime, eventVenue, mesCorto, parseEventDate } from '@/listing/headless';
 import { Icon } from '@/shell/icons';
 
 import { Badge, DistZone, PhotoCard, type SectionCardProps } from './cardParts';
@@ -20,7 +20,7 @@ export function EventCard(props: EventCardProps) {
   const date = day ? (
     <View style={styles.date}>
       <Text style={styles.day}>{day.dia}</Text>
-      <Text style={styles.month}>{MESES_CORTOS[day.mes]}</Text>
+      <Text style={styles.month}>{mesCorto(day.mes)}</Text>
     </View>
   ) : null;
 

@@ -6,7 +6,7 @@ import { Button } from '@/shell/kit';
 import { Icon } from '@/shell/icons';
 import { Sheet } from '@/listing';
 
-import { isoDay, localIsoDay, monthGrid, monthOf, monthTitle, shiftMonth, WEEKDAY_INITIALS } from './calendar';
+import { isoDay, localIsoDay, monthGrid, monthOf, monthTitle, shiftMonth, weekdayInitials } from './calendar';
 
 export interface DateSheetProps {
   visible: boolean;
@@ -46,7 +46,7 @@ export function DateSheet({ visible, value, onClose, onPick }: DateSheetProps) {
         </Pressable>
       </View>
       <View style={styles.grid}>
-        {WEEKDAY_INITIALS.map((initial, index) => (
+        {weekdayInitials().map((initial, index) => (
           <View key={`w${index}`} style={styles.cell}>
             <Text style={styles.weekday}>{initial}</Text>
           </View>

@@ -1,8 +1,10 @@
 // The month calendar of the date sheet, Monday first.
-import { MONTH_NAMES, type YearMonth } from '@/core/dates';
+import { uiCalendar, type YearMonth } from '@/core/dates';
 
 export { isoDay, localIsoDay, MONTH_NAMES, monthGrid, shiftMonth, type YearMonth } from '@/core/dates';
-export { WEEKDAY_INITIALS } from '@/core/dates';
+
+/** The week day initials over the columns, Monday first, in the UI language. */
+export const weekdayInitials = (): readonly string[] => uiCalendar().weekdayInitials;
 
 const pad = (n: number, width: number) => String(n).padStart(width, '0');
 
@@ -24,5 +26,5 @@ export function monthOf(value: string, now: Date): YearMonth {
 
 /** The head of the calendar: the month's name and the four-digit year. */
 export function monthTitle({ year, month }: YearMonth): string {
-  return `${MONTH_NAMES[month]} ${pad(year, 4)}`;
+  return `${uiCalendar().monthTitles[month]} ${pad(year, 4)}`;
 }

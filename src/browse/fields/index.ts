@@ -6,4 +6,4 @@ export { TextField, type TextFieldProps } from './TextField';
 export { RangeField, type RangeFieldProps } from './RangeField';
 export { formatIsoDate } from './readings';
 export { DateSheet, type DateSheetProps } from './DateSheet';
-export { MONTH_NAMES, WEEKDAY_INITIALS, isoDay, localIsoDay, monthGrid, shiftMonth, type YearMonth } from './calendar';
+export { MONTH_NAMES, weekdayInitials, isoDay, localIsoDay, monthGrid, shiftMonth, type YearMonth } from './calendar';

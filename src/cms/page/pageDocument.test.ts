@@ -1,4 +1,5 @@
 import type { ContentPage } from '@/core/config';
+import { speakUiLanguage } from '@/testing';
 
 import { metaLine, pageDocument } from './pageDocument';
 
@@ -24,6 +25,14 @@ describe('the meta line', () => {
   ])('%s', (_, more, line) => {
     expect(metaLine(page(more))).toBe(line);
   });
+});
+
+test.each<[string, string]>([
+  ['es', 'Ana · 2 de septiembre de 2026'],
+  ['en', 'Ana · September 2, 2026'],
+])('in %s the meta line writes its date as that language does', async (lang, line) => {
+  await speakUiLanguage(lang);
+  expect(metaLine(page({ author: { name: 'Ana' }, updatedAt: SEPTEMBER }))).toBe(line);
 });
 
 describe('the page document', () => {

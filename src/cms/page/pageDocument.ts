@@ -1,18 +1,15 @@
 import { absUrl } from '@/core/api';
 import type { ContentPage } from '@/core/config';
+import { dayMonthYearText } from '@/core/dates';
 import { colors } from '@/core/theme';
 import { cleanHtml, escapeHtml, pageHead } from '@/core/web';
 
-const DATE = new Intl.DateTimeFormat('es', { day: 'numeric', month: 'long', year: 'numeric' });
-
-/** "12 de marzo de 2026", or null for a date that cannot be read. */
+/** "12 de marzo de 2026" ("March 12, 2026" in English), on the device's calendar; null for a date that cannot be read. */
 function pageDate(value: string | undefined): string | null {
   if (!value) return null;
-  try {
-    return DATE.format(new Date(value));
-  } catch {
-    return null;
-  }
+  const date = new Date(value);
+  if (Number.isNaN(date.getTime())) return null;
+  return dayMonthYearText(date.getDate(), date.getMonth(), date.getFullYear());
 }
 
 /** The author and the date the page came out (else was last changed), those known, joined by " · "; null when neither is. */

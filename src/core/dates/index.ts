@@ -9,3 +9,16 @@ export {
   WEEKDAYS_SHORT,
 } from './calendarNames';
 export { isoDay, localIsoDay, MONTH_NAMES, monthGrid, openingMonth, shiftMonth, todayText, type YearMonth } from './monthGrid';
+export {
+  calendarFor,
+  dayMonthYearText,
+  dayShortMonthText,
+  dayShortMonthYearText,
+  hasCalendar,
+  monthYearTitle,
+  uiCalendar,
+  weekdayDateTitle,
+  weekdayShortDateText,
+  type CalendarLang,
+  type CalendarNames,
+} from './languageCalendars';

@@ -1,4 +1,5 @@
 import { colors } from '@/core/theme';
+import { speakUiLanguage } from '@/testing';
 
 import type { OwnerReservation } from '../api';
 import { bookingLine, fmt, fmtTurno, guestsLine, statusLook, switchLine, switchTrack } from './reservationTexts';
@@ -26,6 +27,14 @@ describe('fmt', () => {
       expect(fmt(`2025-${String(Number(index) + 1).padStart(2, '0')}-15`)).toBe(`15 ${month} 2025`);
     },
   );
+
+  test.each<[string, string, string]>([
+    ['es', '05 sept 2025', '05 sept 2025 · 14:30'],
+    ['en', 'Sep 05, 2025', 'Sep 05, 2025 · 14:30'],
+  ])('in %s a date and a slot are written as that language does', async (lang, date, slot) => {
+    await speakUiLanguage(lang);
+    expect([fmt('2025-09-05'), fmtTurno('2025-09-05T14:30:00')]).toEqual([date, slot]);
+  });
 });
 
 describe('fmtTurno', () => {

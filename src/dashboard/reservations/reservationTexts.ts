@@ -1,7 +1,7 @@
 // What a reservation card says: dates, guests, the status pill and the buttons each status
 // offers, and the line under the reservations switch.
+import { dayShortMonthYearText } from '@/core/dates';
 import { colors } from '@/core/theme';
-import { SHORT_MONTHS } from '@/shell/dashboardKit';
 
 import type { ListingReservations, OwnerReservation, ReservationAction } from '../api';
 
@@ -10,13 +10,13 @@ const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 const countOr = (value: unknown, absent: number) => (typeof value === 'number' && Number.isFinite(value) ? value : absent);
 const counted = (n: number, word: string, plural = 's') => `${n} ${word}${n === 1 ? '' : plural}`;
 
-/** A date as "05 sept 2025", read in UTC: the day the guest chose, wherever the phone is. */
+/** A date as "05 sept 2025" ("Sep 05, 2025" in English), read in UTC: the day the guest chose, wherever the phone is. */
 export function fmt(value: unknown): string {
   const text = textOf(value);
   if (text === '') return '—';
   const date = new Date(text);
   if (Number.isNaN(date.getTime())) return text.slice(0, 10);
-  return `${String(date.getUTCDate()).padStart(2, '0')} ${SHORT_MONTHS[date.getUTCMonth()]} ${date.getUTCFullYear()}`;
+  return dayShortMonthYearText(String(date.getUTCDate()).padStart(2, '0'), date.getUTCMonth(), date.getUTCFullYear());
 }
 
 /** A slot as "05 sept 2025 · 14:30": the time as the booking wrote it, not moved to the phone's zone. */

@@ -1,4 +1,5 @@
 import { fakeLocale } from '@/platform/testing';
+import { speakUiLanguage } from '@/testing';
 
 import { isOpenNow, parseWeekHours, type OpeningDay } from '.';
 import { horaDeTexto, horaLocal } from './zoneTime';
@@ -22,6 +23,14 @@ function semana(rangos: Partial<Record<string, [string, string][]>>): OpeningDay
 }
 
 describe('parseWeekHours', () => {
+  test.each<[string, string[]]>([
+    ['es', ['Lunes', 'Martes', 'Miércoles', 'Jueves', 'Viernes', 'Sábado', 'Domingo']],
+    ['en', ['Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday', 'Sunday']],
+  ])('in %s the days are named in that language, Monday first', async (lang, labels) => {
+    await speakUiLanguage(lang);
+    expect(parseWeekHours({ lunes: { apertura: '09:00', cierre: '18:00' } })?.map((day) => day.label)).toEqual(labels);
+  });
+
   test('skips absent and non-JSON sources and reads apertura and cierre into Monday', () => {
     const week = parseWeekHours(undefined, 'no es json', { lunes: { apertura: '09:00', cierre: '18:00' } });
     expect(week?.[0]).toEqual({

@@ -1,11 +1,9 @@
 // Weekly opening hours in the shapes the site's forms wrote over time, read into one week.
-import { capitalized, WEEKDAYS_FROM_MONDAY } from '@/core/dates';
+import { uiCalendar } from '@/core/dates';
 
 import { tabla, textoPrimitivo } from '../mapLogic/values';
 import { esTodoElDia, minutosDe } from './timeText';
 import type { OpeningDay, OpeningDayRange } from './types';
-
-const NOMBRES = capitalized(WEEKDAYS_FROM_MONDAY);
 
 const CLAVES_DIA = tabla<number>({
   mon: 0, lun: 0, lunes: 0, monday: 0,
@@ -115,7 +113,7 @@ function leerFuente(fuente: unknown): OpeningDay[] | null {
   if (Array.isArray(datos)) leerLista(datos, dias);
   else leerObjeto(datos, dias);
   if (dias.size === 0) return null;
-  return NOMBRES.map((label, index) => {
+  return uiCalendar().weekdayTitlesFromMonday.map((label, index) => {
     const dia = dias.get(index) ?? NADA;
     return { index, label, closed: dia.closed, ranges: [...dia.ranges], text: dia.text };
   });

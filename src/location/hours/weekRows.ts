@@ -1,5 +1,6 @@
 // Weekly hours of a place as texts, and the weekday that applies to them.
-import { DIAS_SEMANA } from '../mapLogic/mapConstants';
+import { uiCalendar } from '@/core/dates';
+
 import type { HorarioDia, OpeningRange } from '../mapLogic/types';
 
 function textoRango(rango: OpeningRange): string {
@@ -29,7 +30,7 @@ export function semanaDelHorario(
     const dia = d.dia;
     if (typeof dia === 'number' && dia >= 0 && dia <= 6 && dia === Math.floor(dia)) porDia[dia] = d.rangos;
   }
-  const nombres = DIAS_SEMANA;
+  const nombres = uiCalendar().weekdayTitlesFromMonday;
   const filas: { dia: number; nombre: string; texto: string }[] = [];
   for (let dia = 0; dia < 7; dia += 1) filas.push({ dia, nombre: nombres[dia], texto: textoRangos(porDia[dia]) });
   return filas;

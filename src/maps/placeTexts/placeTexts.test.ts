@@ -12,6 +12,7 @@ import {
   webVisible,
 } from './placeTexts';
 import { sectionEmoji, sectionLabel } from './sectionTexts';
+import { speakUiLanguage } from '@/testing';
 import { diaDelHorario, diaDelHorarioEn, type MapPin, type OpenState, semanaDelHorario, textoRangos } from '@/location/headless';
 
 const pin = (extra: Partial<MapPin>): MapPin => ({ id: 'x', lat: 18.5, lng: -69.9, ...extra });
@@ -92,6 +93,15 @@ describe('weekly hours', () => {
       [5, 'Sábado', 'Cerrado'],
       [6, 'Domingo', 'Cerrado'],
     ]);
+  });
+
+  test.each<[string, string, string]>([
+    ['es', 'Lunes', 'Domingo'],
+    ['en', 'Monday', 'Sunday'],
+  ])('in %s the week rows are named in that language', async (lang, first, last) => {
+    await speakUiLanguage(lang);
+    const semana = semanaDelHorario([{ dia: 0, rangos: [{ open: '09:00', close: '18:00' }] }]);
+    expect([semana[0].nombre, semana[6].nombre]).toEqual([first, last]);
   });
 
   test('a later entry for a day replaces the earlier one; no hours give no rows', () => {
@@ -200,6 +210,14 @@ describe('event dates', () => {
     [null, null],
   ])('textoFechaEvento(%p) is %p', (text, out) => {
     expect(textoFechaEvento(text)).toBe(out);
+  });
+
+  test.each<[string, string]>([
+    ['es', 'Lunes 3 de marzo de 2025'],
+    ['en', 'Monday, March 3, 2025'],
+  ])('in %s the event date is written as that language does', async (lang, out) => {
+    await speakUiLanguage(lang);
+    expect(textoFechaEvento('2025-03-03')).toBe(out);
   });
 });
 

@@ -1,11 +1,9 @@
 // Fixed Spanish texts about a place: category line, open state, rating, location notes,
 // event date, visible website, list-row label and the other-zones line.
-import { MONTHS } from '@/core/dates';
+import { weekdayDateTitle } from '@/core/dates';
 
-import { DIAS_SEMANA, formatoEntero, type MapPin, type OpenState, type Rating, unDecimal } from '@/location/headless';
+import { formatoEntero, type MapPin, type OpenState, type Rating, unDecimal } from '@/location/headless';
 import { sectionLabel } from './sectionTexts';
-
-const MESES = MONTHS;
 
 /** The trimmed category, or the section's label when there is none. */
 export function rubroDe(pin: MapPin): string {
@@ -77,7 +75,7 @@ function diaDeLaSemana(year: number, month: number, day: number): number {
   return ((n % 7) + 7) % 7;
 }
 
-/** "Lunes 3 de marzo de 2025" for 2025-03-03; null for another form or an impossible day. */
+/** "Lunes 3 de marzo de 2025" ("Monday, March 3, 2025" in English) for 2025-03-03; null for another form or an impossible day. */
 export function textoFechaEvento(text: string | null | undefined): string | null {
   const m = typeof text === 'string' ? FECHA.exec(text) : null;
   if (!m) return null;
@@ -87,8 +85,7 @@ export function textoFechaEvento(text: string | null | undefined): string | null
   // The day a local calendar would roll into another month is refused.
   if (month < 0 || month > 11 || day < 1) return null;
   if (day > (month === 1 && bisiesto(year) ? 29 : DIAS_DEL_MES[month])) return null;
-  const dia = DIAS_SEMANA[(diaDeLaSemana(year, month, day) + 6) % 7];
-  return `${dia} ${day} de ${MESES[month]} de ${year}`;
+  return weekdayDateTitle(diaDeLaSemana(year, month, day), day, month, year);
 }
 
 const ESQUEMA = /^https?:\/\//i;

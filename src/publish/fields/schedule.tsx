@@ -11,7 +11,7 @@ import {
   copyMonday,
   mondayFilledIn,
   readScheduleWeek,
-  SCHEDULE_DAY_LABELS,
+  scheduleDayLabel,
   SCHEDULE_DAYS,
   scheduleIsActive,
   scheduleValue,
@@ -127,7 +127,7 @@ interface DayCardProps {
 }
 
 function DayCard({ day, record, split, timeOf, onTurn, onOpenTime }: DayCardProps) {
-  const label = SCHEDULE_DAY_LABELS[day];
+  const label = scheduleDayLabel(day);
   const closed = record.cerrado === true;
   const time = (key: ScheduleTimeKey, what: string) => (
     <TimeButton time={timeOf(key)} label={`${what} del ${label.toLowerCase()}`} onPress={() => onOpenTime(key)} />

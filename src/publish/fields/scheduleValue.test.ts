@@ -1,9 +1,11 @@
 import { parseWeekHours } from '@/location/headless';
+import { speakUiLanguage } from '@/testing';
 
 import {
   copyMonday,
   mondayFilledIn,
   readScheduleWeek,
+  scheduleDayLabel,
   scheduleIsActive,
   scheduleValue,
   supportsSplit,
@@ -14,6 +16,14 @@ import {
 
 const EMPTY_DAY = { cerrado: false, apertura: '', cierre: '', splitTarde: false };
 const OPEN_MONDAY = { mon: { apertura: '09:00', cierre: '18:00' } };
+
+test.each<[string, string, string]>([
+  ['es', 'Lunes', 'Domingo'],
+  ['en', 'Monday', 'Sunday'],
+])('in %s the days of the schedule are named in that language', async (lang, monday, sunday) => {
+  await speakUiLanguage(lang);
+  expect([scheduleDayLabel('mon'), scheduleDayLabel('sun')]).toEqual([monday, sunday]);
+});
 
 describe('reading a stored schedule', () => {
   test.each<[string, unknown]>([

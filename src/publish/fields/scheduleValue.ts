@@ -1,13 +1,14 @@
 import { isRecord } from '@/core/api';
-import { capitalized, WEEKDAYS_FROM_MONDAY } from '@/core/dates';
+import { uiCalendar } from '@/core/dates';
 
 /** The day keys of a week, Monday first, as the opening-hours reader knows them. */
 export const SCHEDULE_DAYS = ['mon', 'tue', 'wed', 'thu', 'fri', 'sat', 'sun'] as const;
 export type ScheduleDayKey = (typeof SCHEDULE_DAYS)[number];
 
-const DAY_NAMES = capitalized(WEEKDAYS_FROM_MONDAY);
-
-export const SCHEDULE_DAY_LABELS = Object.fromEntries(SCHEDULE_DAYS.map((day, index) => [day, DAY_NAMES[index]])) as Record<ScheduleDayKey, string>;
+/** The day's name in the UI language ("Lunes", "Monday"). */
+export function scheduleDayLabel(day: ScheduleDayKey): string {
+  return uiCalendar().weekdayTitlesFromMonday[SCHEDULE_DAYS.indexOf(day)] ?? '';
+}
 
 /** One day of the week: closed, or one range and maybe an afternoon one ("HH:MM" times). */
 export interface ScheduleDay {

@@ -1,3 +1,5 @@
+import { speakUiLanguage } from '@/testing';
+
 import { formatDateEs, minuteColumn, openingTime } from './dates';
 
 describe('formatDateEs', () => {
@@ -11,6 +13,14 @@ describe('formatDateEs', () => {
     [undefined, ''],
   ])('%p reads %p', (text, expected) => {
     expect(formatDateEs(text)).toBe(expected);
+  });
+
+  test.each<[string, string]>([
+    ['es', '5 de septiembre de 2024'],
+    ['en', 'September 5, 2024'],
+  ])('in %s the date is written as that language writes it', async (lang, expected) => {
+    await speakUiLanguage(lang);
+    expect(formatDateEs('2024-09-05')).toBe(expected);
   });
 });
 

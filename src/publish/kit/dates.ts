@@ -1,20 +1,19 @@
 // Dates and times as the wizard stores them: "YYYY-MM-DD" and "HH:MM", both on the
 // device's local calendar and clock.
 
-import { MONTHS } from '@/core/dates';
+import { dayMonthYearText } from '@/core/dates';
 
 export { MONTH_NAMES, todayText, WEEKDAY_INITIALS } from '@/core/dates';
 
 const DATE_START = /^(\d{4})-(\d{2})-(\d{2})/;
 const TIME_START = /^(\d{1,2}):(\d{2})/;
 
-/** "5 de marzo de 2024"; a text that does not begin with a date comes back as it was. */
+/** "5 de marzo de 2024" ("March 5, 2024" in English); a text that does not begin with a date comes back as it was. */
 export function formatDateEs(text: string | null | undefined): string {
   const value = text ?? '';
   const match = DATE_START.exec(value);
   if (!match) return value;
-  const month = MONTHS[Number(match[2]) - 1] ?? '';
-  return `${Number(match[3])} de ${month} de ${match[1]}`;
+  return dayMonthYearText(Number(match[3]), Number(match[2]) - 1, match[1]);
 }
 
 const two = (n: number) => String(n).padStart(2, '0');

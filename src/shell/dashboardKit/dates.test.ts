@@ -1,3 +1,5 @@
+import { speakUiLanguage } from '@/testing';
+
 import { fmtDateNum, fmtDateShort } from './dates';
 
 // Local noon, so the calendar day is the same in every time zone the tests may run in.
@@ -24,4 +26,13 @@ describe('date formatters', () => {
     const months = Array.from({ length: 12 }, (_, i) => fmtDateShort(local(2024, i + 1, 10).getTime()).split(' ')[1]);
     expect(months).toEqual(['ene', 'feb', 'mar', 'abr', 'may', 'jun', 'jul', 'ago', 'sept', 'oct', 'nov', 'dic']);
   });
+});
+
+test.each<[string, string, string]>([
+  ['es', '05 sept 2024', '5/9/2024'],
+  ['en', 'Sep 05, 2024', '5/9/2024'],
+])('in %s the short date takes that language’s month and order, the numeric one stays', async (lang, short, num) => {
+  await speakUiLanguage(lang);
+  const value = local(2024, 9, 5).getTime();
+  expect([fmtDateShort(value), fmtDateNum(value)]).toEqual([short, num]);
 });

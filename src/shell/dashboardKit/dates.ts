@@ -1,7 +1,5 @@
 // Dates of the account dashboard, in the device's local time zone.
-import { MONTHS_SHORT } from '@/core/dates';
-
-export const SHORT_MONTHS = MONTHS_SHORT;
+import { dayShortMonthYearText } from '@/core/dates';
 
 export type DateValue = string | number | null | undefined;
 
@@ -21,9 +19,9 @@ export function fmtDateNum(value: DateValue): string {
   return `${date.getDate()}/${date.getMonth() + 1}/${date.getFullYear()}`;
 }
 
-/** 05 mar 2024: padded day, Spanish short month, year. */
+/** 05 mar 2024 (Mar 05, 2024 in English): padded day, short month of the UI language, year. */
 export function fmtDateShort(value: DateValue): string {
   const date = parse(value);
   if (typeof date === 'string') return date;
-  return `${String(date.getDate()).padStart(2, '0')} ${SHORT_MONTHS[date.getMonth()]} ${date.getFullYear()}`;
+  return dayShortMonthYearText(String(date.getDate()).padStart(2, '0'), date.getMonth(), date.getFullYear());
 }

@@ -4,4 +4,4 @@ export { PillBtn, type PillBtnProps } from './PillBtn';
 export { Notice, type NoticeProps, type NoticeType } from './Notice';
 export { StatusPill, type StatusPillProps } from './StatusPill';
 export { DashEmpty, type DashEmptyProps } from './DashEmpty';
-export { fmtDateNum, fmtDateShort, SHORT_MONTHS, type DateValue } from './dates';
+export { fmtDateNum, fmtDateShort, type DateValue } from './dates';

@@ -1,3 +1,5 @@
+import { speakUiLanguage } from '@/testing';
+
 import { histTime } from './histTime';
 
 const NOW = new Date(2026, 2, 13, 15, 0, 0).getTime();
@@ -14,4 +16,12 @@ test.each([
   ['on 24 December of the year before', new Date(2025, 11, 24, 9, 0, 0).getTime(), '24 dic'],
 ])('%s', (_, at, expected) => {
   expect(histTime(at, NOW)).toBe(expected);
+});
+
+test.each<[string, string, string]>([
+  ['es', '05 mar', '24 dic'],
+  ['en', 'Mar 05', 'Dec 24'],
+])('an older chat in %s names its month as the language writes it', async (lang, march, december) => {
+  await speakUiLanguage(lang);
+  expect([histTime(new Date(2026, 2, 5, 15).getTime(), NOW), histTime(new Date(2025, 11, 24, 9).getTime(), NOW)]).toEqual([march, december]);
 });

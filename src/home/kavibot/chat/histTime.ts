@@ -1,4 +1,4 @@
-import { MONTHS_THREE_LETTERS as MONTHS } from '@/core/dates';
+import { dayShortMonthText, uiCalendar } from '@/core/dates';
 
 /** When a past chat was last used: "recién", "hace 5 min", "hace 3 h", "hace 2 d" or "05 mar". */
 export function histTime(at: number, now: number = Date.now()): string {
@@ -10,5 +10,6 @@ export function histTime(at: number, now: number = Date.now()): string {
   const days = Math.floor(hours / 24);
   if (days < 7) return `hace ${days} d`;
   const date = new Date(at);
-  return `${String(date.getDate()).padStart(2, '0')} ${MONTHS[date.getMonth()]}`;
+  const names = uiCalendar();
+  return dayShortMonthText(String(date.getDate()).padStart(2, '0'), date.getMonth(), names, names.monthsThreeLetters);
 }

@@ -1,3 +1,5 @@
+import { speakUiLanguage } from '@/testing';
+
 import { barraFecha, textoDia, ymdDe, ymdMas } from './eventDays';
 
 // Monday 3 June 2024, mid-morning.
@@ -16,6 +18,14 @@ describe('textoDia', () => {
     { dia: 'mañana', texto: 'Todas las fechas' },
   ])('$dia reads "$texto"', ({ dia, texto }) => {
     expect(textoDia(dia, AHORA)).toBe(texto);
+  });
+
+  test.each<[string, string]>([
+    ['es', 'mié 18 sept'],
+    ['en', 'Wed, Sep 18'],
+  ])('in %s a later day is written as that language does', async (lang, texto) => {
+    await speakUiLanguage(lang);
+    expect(textoDia('2024-09-18', AHORA)).toBe(texto);
   });
 
   test('late at night today is still "Hoy" and the next day "Mañana"', () => {

@@ -3,7 +3,7 @@
 // their own way; days are counted on the local noon, which a daylight saving change never
 // pushes into the day before or after.
 
-import { MONTHS_SHORT as MESES_CORTOS, WEEKDAYS_SHORT as DIAS_CORTOS } from '@/core/dates';
+import { weekdayShortDateText } from '@/core/dates';
 
 const dos = (n: number) => String(n).padStart(2, '0');
 
@@ -28,14 +28,14 @@ export function ymdMas(ymd: string | null | undefined, dias: number, ahora: Date
   return ymdDe(fecha);
 }
 
-/** "Todas las fechas" without a day, "Hoy", "Mañana", else the day as "mié 5 jun". */
+/** "Todas las fechas" without a day, "Hoy", "Mañana", else the day as "mié 5 jun" ("Wed, Jun 5" in English). */
 export function textoDia(ymd: string | null | undefined, ahora: Date = new Date()): string {
   const fecha = mediodia(ymd);
   if (!fecha) return 'Todas las fechas';
   const dia = ymdDe(fecha);
   if (dia === ymdDe(ahora)) return 'Hoy';
   if (dia === ymdMas(null, 1, ahora)) return 'Mañana';
-  return `${DIAS_CORTOS[fecha.getDay()]} ${fecha.getDate()} ${MESES_CORTOS[fecha.getMonth()]}`;
+  return weekdayShortDateText(fecha.getDay(), fecha.getDate(), fecha.getMonth());
 }
 
 /** The date bar of the category chips. */

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { isoDay, MONTH_NAMES, monthGrid, openingMonth, shiftMonth, todayText, WEEKDAY_INITIALS } from '@/core/dates';
+import { isoDay, monthGrid, openingMonth, shiftMonth, todayText, uiCalendar } from '@/core/dates';
 import { colors, font } from '@/core/theme';
 import { Icon } from '@/shell/icons';
 
@@ -43,6 +43,7 @@ export interface CalendarCardProps {
 
 /** A month calendar in a card; every day, past or future, can be picked. */
 export function CalendarCard({ visible, value, onPick, onClose, tones = CALENDAR_TONES }: CalendarCardProps) {
+  const names = uiCalendar();
   const [shown, setShown] = useOpenedFrom(visible, value, openingMonth);
   const today = todayText();
   const pick = (date: string) => {
@@ -59,7 +60,7 @@ export function CalendarCard({ visible, value, onPick, onClose, tones = CALENDAR
         <Arrow label="Mes anterior" onPress={() => setShown(shiftMonth(shown, -1))}>
           <Icon name="ChevronLeft" size={20} color={tones.ink2} />
         </Arrow>
-        <Text style={headText}>{MONTH_NAMES[shown.month]}</Text>
+        <Text style={headText}>{names.monthTitles[shown.month]}</Text>
         <Arrow label="Año anterior" onPress={() => setShown({ ...shown, year: shown.year - 1 })}>
           <Text style={arrowText}>‹</Text>
         </Arrow>
@@ -72,7 +73,7 @@ export function CalendarCard({ visible, value, onPick, onClose, tones = CALENDAR
         </Arrow>
       </View>
       <View style={styles.grid}>
-        {WEEKDAY_INITIALS.map((initial, index) => (
+        {names.weekdayInitials.map((initial, index) => (
           <View key={`w${index}`} style={[styles.cell, styles.weekdayCell]}>
             <Text style={[styles.weekday, { color: tones.muted }]}>{initial}</Text>
           </View>
