@@ -4,12 +4,15 @@ export interface Benchmark {
   run: (i: number) => unknown;
   /** Calls per second the code should reach on a developer machine, when a target is set. */
   goal?: number;
+  /** The run fails when this benchmark stays below its goal. */
+  failBelowGoal?: boolean;
 }
 
 export interface Result {
   name: string;
   perSecond: number;
   goal?: number;
+  failBelowGoal?: boolean;
 }
 
 const WARMUP_MS = 150;
@@ -32,7 +35,7 @@ export async function measure(bench: Benchmark): Promise<Result> {
   const start = performance.now();
   const calls = await loop(MEASURE_MS);
   const seconds = (performance.now() - start) / 1000;
-  return { name: bench.name, perSecond: calls / seconds, goal: bench.goal };
+  return { name: bench.name, perSecond: calls / seconds, goal: bench.goal, failBelowGoal: bench.failBelowGoal };
 }
 
 export function formatTable(results: Result[]): string {

@@ -45,6 +45,9 @@ async function main(): Promise<void> {
   }
   if (results.length > 0) console.log(formatTable(results));
   for (const { file, error } of failures) console.error(`\n${file} did not run:`, error);
+  const short = results.filter((r) => r.failBelowGoal && r.goal !== undefined && r.perSecond < r.goal);
+  for (const r of short) console.error(`\nBELOW GOAL: ${r.name} ran ${Math.round(r.perSecond).toLocaleString('en-US')} calls/s, goal ${r.goal?.toLocaleString('en-US')}`);
+  if (short.length > 0) process.exitCode = 1;
   if (failures.length > 0) {
     console.error(`\n${failures.length} of ${files.length} bench files failed: ${failures.map((f) => f.file).join(', ')}`);
     process.exitCode = 1;

@@ -1,0 +1,98 @@
+import { MONTHS, MONTHS_SHORT, WEEKDAYS } from '@/core/dates';
+
+/** Month names, January first. */
+export const MESES = MONTHS;
+
+/** Short month names, January first ("sept" has four letters). */
+export const MESES_CORTOS = MONTHS_SHORT;
+
+/** Day names in the numbering of `getDay` (0 = Sunday). */
+export const DIAS = WEEKDAYS;
+
+/** A date object, a timestamp in milliseconds or a text the platform's date parser reads. */
+export type FechaZg = Date | number | string | null | undefined;
+
+/** The moment of a date argument, or null when it gives no valid date. */
+function momento(fecha: FechaZg): Date | null {
+  let d: Date;
+  if (fecha instanceof Date) d = fecha;
+  else if (typeof fecha === 'number') d = new Date(fecha);
+  else if (typeof fecha === 'string' && fecha !== '') d = new Date(fecha);
+  else return null;
+  return Number.isNaN(d.getTime()) ? null : d;
+}
+
+const dos = (n: number) => String(n).padStart(2, '0');
+const anio = (n: number) => String(n).padStart(4, '0');
+
+/** "5 mar", or "5 mar 2025" with the year; local day. */
+export function fechaCorta(fecha: FechaZg, conAnio = false): string {
+  const d = momento(fecha);
+  if (!d) return '';
+  const dia = `${d.getDate()} ${MESES_CORTOS[d.getMonth()]}`;
+  return conAnio ? `${dia} ${anio(d.getFullYear())}` : dia;
+}
+
+/** "5 de marzo de 2025". */
+export function fechaLarga(fecha: FechaZg): string {
+  const d = momento(fecha);
+  return d ? `${d.getDate()} de ${MESES[d.getMonth()]} de ${anio(d.getFullYear())}` : '';
+}
+
+/** "miércoles 5 de marzo". */
+export function fechaConDia(fecha: FechaZg): string {
+  const d = momento(fecha);
+  return d ? `${DIAS[d.getDay()]} ${d.getDate()} de ${MESES[d.getMonth()]}` : '';
+}
+
+/** "05/03/2025". */
+export function fechaNumerica(fecha: FechaZg): string {
+  const d = momento(fecha);
+  return d ? `${dos(d.getDate())}/${dos(d.getMonth() + 1)}/${anio(d.getFullYear())}` : '';
+}
+
+/** "09:07", on the 24-hour clock. */
+export function hora(fecha: FechaZg): string {
+  const d = momento(fecha);
+  return d ? `${dos(d.getHours())}:${dos(d.getMinutes())}` : '';
+}
+
+/** "5 mar, 09:07", or "5 mar 2025, 09:07" with the year. */
+export function fechaHora(fecha: FechaZg, conAnio = false): string {
+  const d = momento(fecha);
+  return d ? `${fechaCorta(d, conAnio)}, ${hora(d)}` : '';
+}
+
+/** "marzo de 2025". */
+export function mesYAnio(fecha: FechaZg): string {
+  const d = momento(fecha);
+  return d ? `${MESES[d.getMonth()]} de ${anio(d.getFullYear())}` : '';
+}
+
+/**
+ * A date-only value ("2025-03-05") as "5 mar 2025". The platform reads a bare day as
+ * midnight UTC, so its UTC parts keep the stored day where the local ones would show the
+ * day before in every zone west of UTC.
+ */
+export function fechaDeCampo(fecha: FechaZg, conAnio = true): string {
+  const d = momento(fecha);
+  if (!d) return '';
+  const dia = `${d.getUTCDate()} ${MESES_CORTOS[d.getUTCMonth()]}`;
+  return conAnio ? `${dia} ${anio(d.getUTCFullYear())}` : dia;
+}
+
+const MINUTO_MS = 60_000;
+
+/** The age of a date at `ahora` in words: "recién", "hace 5 min", "hace 3 h", "hace 2 días"; a future date is "recién". */
+export function haceCuanto(fecha: FechaZg, ahora: Date | number): string {
+  const d = momento(fecha);
+  const hasta = momento(ahora);
+  if (!d || !hasta) return '';
+  const minutos = Math.max(0, Math.floor((hasta.getTime() - d.getTime()) / MINUTO_MS));
+  if (minutos < 1) return 'recién';
+  if (minutos < 60) return `hace ${minutos} min`;
+  const horas = Math.floor(minutos / 60);
+  if (horas < 24) return `hace ${horas} h`;
+  const dias = Math.floor(horas / 24);
+  return `hace ${dias} ${dias === 1 ? 'día' : 'días'}`;
+}

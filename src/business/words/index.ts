@@ -1,0 +1,31 @@
+export { articuloDe, concordar, elDe, esFemenino, esFemeninoSingular, esPlural, estadoEnGenero, loDe, nuevoDe, unDe } from './agreement';
+export {
+  FEMENINOS_CON_EL,
+  FEMENINOS_EN_ON,
+  FEMENINOS_SIN_A,
+  INVARIABLES_EN_S,
+  MASCULINOS_EN_A,
+  MASCULINOS_EN_ION,
+  NO_COMUNES_EN_ISTA,
+  PARES_DE_ESTADO,
+} from './wordLists';
+export {
+  aEnvio,
+  aFormulario,
+  claveDeEtiqueta,
+  dateAFecha,
+  fechaADate,
+  formatearFecha,
+  formatearNumero,
+  formatearValor,
+  iconoRegistro,
+  ICONOS_REGISTRO,
+  resumenFicha,
+  tonoKit,
+  type CustomField,
+  type IconoRegistro,
+  type TipoCampo,
+  type ValoresCampos,
+  type ValoresEnvio,
+  type ValoresFormulario,
+} from './customFields';
