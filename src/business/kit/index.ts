@@ -1,6 +1,6 @@
 // The business sub-app's kit: colours, controls, cards and page pieces, dialogs, toasts,
 // paged lists and error texts.
-export { MONO, TONES, zg, zgStyles, type Tone, type ToneName } from './palette';
+export { MODULE_TONES, MONO, TONES, zg, zgStyles, type Tone, type ToneName } from './palette';
 export { Amount, DisplaySerif, Eyebrow, SectionLabel } from './typography';
 export { ZgButton, type ZgButtonProps, type ZgButtonVariant } from './ZgButton';
 export { Field, type FieldProps } from './Field';
@@ -9,3 +9,6 @@ export { SelectField, type ZgSelectFieldProps, type ZgSelectOption } from './Sel
 export { ToggleRow, type ToggleRowProps } from './ToggleRow';
 export { SearchBar, type SearchBarProps } from './SearchBar';
 export { FilterChips, type FilterChipOption, type FilterChipsProps } from './FilterChips';
+export { KpiCard, ZgCard, type KpiCardProps, type ZgCardProps } from './cards';
+export { Avatar, Banner, IconBadge, ListRow, StatusChip, type IconBadgeProps, type ListRowProps, type StatusChipProps } from './rows';
+export { EmptyState, Loader, ZgPageHeader, type EmptyStateProps, type ZgPageHeaderProps } from './pagePieces';

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { colors, font, spacing } from '@/core/theme';
+import { alpha, colors, font, spacing } from '@/core/theme';
 
 /** The business sub-app's colours, fixed: the server palette never changes them. */
 export const zg = {
@@ -39,6 +39,16 @@ export const TONES: Readonly<Record<ToneName, Tone>> = {
   danger: { bg: colors.tw.red50, border: colors.tw.red200, fg: colors.tw.red700 },
   info: { bg: colors.tw.blue50, border: colors.tw.blue200, fg: colors.tw.blue700 },
   brand: { bg: zg.coral50, border: zg.coral200, fg: zg.primaryDark },
+};
+
+/** The KPI card's module tones: the same names with stronger text. */
+export const MODULE_TONES: Readonly<Record<ToneName, Tone>> = {
+  neutral: { bg: colors.white, border: colors.zg.line, fg: colors.zg.ink },
+  ok: { bg: colors.tw.emerald50, border: colors.tw.emerald200, fg: colors.tw.emerald900 },
+  warning: { bg: colors.tw.amber50, border: colors.tw.amber200, fg: colors.tw.amber900 },
+  danger: { bg: colors.tw.red50, border: colors.tw.red200, fg: colors.tw.red700 },
+  info: { bg: colors.tw.blue50, border: colors.tw.blue200, fg: colors.tw.blue700 },
+  brand: { bg: alpha(colors.tw.orange50, 0.5), border: colors.tw.orange300, fg: colors.tw.orange700 },
 };
 
 /**
