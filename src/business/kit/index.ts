@@ -12,3 +12,9 @@ export { FilterChips, type FilterChipOption, type FilterChipsProps } from './Fil
 export { KpiCard, ZgCard, type KpiCardProps, type ZgCardProps } from './cards';
 export { Avatar, Banner, IconBadge, ListRow, StatusChip, type IconBadgeProps, type ListRowProps, type StatusChipProps } from './rows';
 export { EmptyState, Loader, ZgPageHeader, type EmptyStateProps, type ZgPageHeaderProps } from './pagePieces';
+export { isEndpointMissing, isNoSession, ZG_ERROR_TEXTS, ZG_FALLBACK_MESSAGE, ZG_NO_CONNECTION_MESSAGE, zgErrorMessage } from './errors';
+export { copyText, useCopied, type CopyOutcome } from './copy';
+export { ConfirmDialog, useConfirm, type ConfirmDialogProps, type ConfirmOptions } from './confirm';
+export { TOAST_MS, zgToast, ZgToastHost, type ZgToast } from './toasts';
+export { ListFooter, usePagedList, type PageAnswer, type PagedList } from './pagedList';
+export { fmtDate, fmtDateTime, fmtTime, formatMoney, formatNumber, type FmtDateOptions } from './format';
