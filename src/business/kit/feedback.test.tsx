@@ -4,7 +4,8 @@ import { Modal as PlatformModal, Pressable, Text } from 'react-native';
 
 import { ApiError } from '@/core/api';
 import { fakeClipboard, fakeShare } from '@/platform/testing';
-import { advance, renderLight, withFakeClock } from '@/testing';
+import { useBottomObstacles } from '@/shell/layout';
+import { advance, BOTTOM_INSET, renderLight, withFakeClock } from '@/testing';
 
 import {
   copyText,
@@ -147,6 +148,17 @@ describe('toasts', () => {
     expect(shown()).toEqual(['Listo']);
     await advance(1000);
     expect(shown()).toEqual([]);
+  });
+
+  test('while it shows a toast the host keeps the floating buttons above it, and lets them down after', async () => {
+    const obstacles = renderHook(() => useBottomObstacles());
+    renderLight(<ZgToastHost bottom={30} />);
+    expect(obstacles.result.current).toEqual([]);
+    act(() => zgToast.success('Guardado'));
+    await act(async () => screen.getByTestId('zg-toasts').props.onLayout({ nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 50 } } }));
+    expect(obstacles.result.current).toEqual([expect.objectContaining({ top: 50 + 30 + BOTTOM_INSET })]);
+    await advance(3200);
+    expect(obstacles.result.current).toEqual([]);
   });
 
   test('a toast sent while no host is mounted is lost', () => {

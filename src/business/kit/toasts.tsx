@@ -82,7 +82,7 @@ export function ZgToastHost({ bottom = 24 }: { bottom?: number }) {
   const { onLayout } = useBottomObstacle('zg-toasts', undefined, { offset: bottom + insets.bottom, active: shown.length > 0 });
   if (shown.length === 0) return null;
   return (
-    <View pointerEvents="box-none" onLayout={onLayout} style={[styles.stack, { bottom: bottom + insets.bottom }]}>
+    <View testID="zg-toasts" pointerEvents="box-none" onLayout={onLayout} style={[styles.stack, { bottom: bottom + insets.bottom }]}>
       {shown.map((toast) => (
         <Pressable
           key={toast.id}

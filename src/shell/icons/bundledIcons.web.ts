@@ -78,6 +78,7 @@ export { default as CircleDot } from 'lucide-react-native/icons/circle-dot';
 export { default as CircleExclamationPoint } from 'lucide-react-native/icons/circle-exclamation-point';
 export { default as CircleLetterP } from 'lucide-react-native/icons/circle-letter-p';
 export { default as CirclePause } from 'lucide-react-native/icons/circle-pause';
+export { default as CirclePlay } from 'lucide-react-native/icons/circle-play';
 export { default as CirclePlus } from 'lucide-react-native/icons/circle-plus';
 export { default as CircleQuestionMark } from 'lucide-react-native/icons/circle-question-mark';
 export { default as CircleUser } from 'lucide-react-native/icons/circle-user';
