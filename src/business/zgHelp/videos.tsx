@@ -1,4 +1,4 @@
-import { useQuery } from '@tanstack/react-query';
+import { useQuery, type QueryClient } from '@tanstack/react-query';
 import { useRouter } from 'expo-router';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
@@ -24,6 +24,18 @@ export const zgScreenVideosQuery = {
   retry: false,
   meta: EVERY_ACCOUNT,
 } as const;
+
+/**
+ * The video map for code outside a screen: the one held, else the one request under way or a
+ * new one; an empty map when it fails, so the next caller asks again.
+ */
+export async function cargarMapaVideos(client: QueryClient): Promise<ZgScreenVideos> {
+  try {
+    return await client.fetchQuery(zgScreenVideosQuery);
+  } catch {
+    return {};
+  }
+}
 
 /** The how-to video of screen `pantalla`, once the map is there; none while it loads, fails or lacks it. */
 export function useZgScreenVideo(pantalla: string): ZgScreenVideo | undefined {

@@ -9,7 +9,7 @@ import { lookupIcon } from '@/shell/icons';
 import { renderLight, settle } from '@/testing';
 import { navigations } from '@/testing/router';
 
-import { getZgHelpIndex, VerComoSeHace, ZgHelpBackNav, zgHelpIcon, zgHelpRoute } from '.';
+import { cargarMapaVideos, getZgHelpIndex, VerComoSeHace, ZgHelpBackNav, zgHelpIcon, zgHelpRoute } from '.';
 
 jest.mock('expo-router', () => jest.requireActual('@/testing/router').expoRouterDouble);
 jest.mock('@/core/business', () => ({ ...jest.requireActual('@/core/business'), apiZG: jest.fn() }));
@@ -107,6 +107,24 @@ describe('VerComoSeHace', () => {
     renderLight(<VerComoSeHace pantalla="caja" />, { client });
     expect(screen.getByRole('link')).toBeOnTheScreen();
     expect(map.sent()).toBe(1);
+  });
+});
+
+describe('cargarMapaVideos', () => {
+  test('callers at once share one request; a failure answers an empty map and the next caller asks again', async () => {
+    const map = heldMap();
+    const client = createTestQueryClient();
+    const first = [cargarMapaVideos(client), cargarMapaVideos(client)];
+    await settle();
+    expect(map.sent()).toBe(1);
+    await map.fail();
+    await expect(Promise.all(first)).resolves.toEqual([{}, {}]);
+    const second = cargarMapaVideos(client);
+    await settle();
+    await map.answer({ pantallas: { caja: CAJA } });
+    await expect(second).resolves.toEqual({ caja: CAJA });
+    await expect(cargarMapaVideos(client)).resolves.toEqual({ caja: CAJA });
+    expect(map.sent()).toBe(2);
   });
 });
 
