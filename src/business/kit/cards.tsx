@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { isValidElement, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { alpha, colors, font, radius, spacing } from '@/core/theme';
@@ -55,6 +55,8 @@ export interface KpiCardProps {
 
 /** A figure on one line, drawn smaller (down to 55 %) rather than cut when it is long. */
 function KpiValue({ value, style }: { value: ReactNode; style: StyleProp<TextStyle> }) {
+  // An element the caller built (a figure with its own marks) is placed as it is.
+  if (isValidElement(value)) return value;
   return (
     <Text testID="kpi-value" numberOfLines={1} adjustsFontSizeToFit minimumFontScale={0.55} style={style}>
       {value}

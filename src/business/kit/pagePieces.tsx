@@ -80,7 +80,9 @@ function captionOf(eyebrow: ReactNode): ReactNode {
 export function ZgPageHeader({ title, eyebrow = 'ZuliGestión', subtitle, back, right, serif, help, icon, large }: ZgPageHeaderProps) {
   const router = useRouter();
   const heading = serif ? (
-    <DisplaySerif color={zg.primaryDark}>{title}</DisplaySerif>
+    <View accessible accessibilityRole="header" accessibilityLabel={title}>
+      <DisplaySerif color={zg.primaryDark}>{title}</DisplaySerif>
+    </View>
   ) : (
     <Text accessibilityRole="header" style={[zgStyles.h1, large ? styles.large : null]}>
       {title}

@@ -40,6 +40,11 @@ describe('KpiCard', () => {
     expect(cardOf().borderColor).toBe(colors.tw.emerald200);
   });
 
+  test('a value the caller built is placed as it is', () => {
+    renderLight(<KpiCard label="Margen" value={<Text testID="own-value">38 %</Text>} />);
+    expect(screen.getByTestId('own-value')).toHaveTextContent('38 %');
+  });
+
   test.each(['module', 'home'])('"%s": a long value stays on one line, drawn down to 55 %%', (variant) => {
     renderLight(<KpiCard variant={variant} label="Facturado" value="$ 123.456.789.012,00" />);
     expect(screen.getByTestId('kpi-value').props).toMatchObject({ numberOfLines: 1, adjustsFontSizeToFit: true, minimumFontScale: 0.55 });
@@ -88,6 +93,15 @@ describe('ZgPageHeader', () => {
     expect(screen.getByRole('header', { name: 'Equipo' })).toBeOnTheScreen();
     if (shown) expect(screen.getByText(shown)).toBeOnTheScreen();
     else expect(screen.queryByText('ZuliGestión')).toBeNull();
+  });
+
+  test.each([
+    ['a serif title', { serif: true }],
+    ['a large title', { large: true }],
+    ['a title with an icon', { icon: 'Users' }],
+  ])('%s is announced as the heading', (_, props) => {
+    renderLight(<ZgPageHeader title="Equipo" {...props} />);
+    expect(screen.getByRole('header', { name: 'Equipo' })).toBeOnTheScreen();
   });
 
   test('its help icon opens the topic for the business, and the back link calls back', () => {
