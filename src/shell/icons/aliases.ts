@@ -3,6 +3,7 @@
 export const ICON_ALIASES: Readonly<Record<string, string>> = {
   Accessibility: 'PersonWheelchairMobility',
   BarChart: 'ChartNoAxesColumnIncreasing',
+  BarChart3: 'ChartColumn',
   Bike: 'PersonCycling',
   Building2: 'BuildingComplex',
   BuildingColumns: 'Landmark',
@@ -10,6 +11,7 @@ export const ICON_ALIASES: Readonly<Record<string, string>> = {
   CircleHelp: 'CircleQuestionMark',
   CircleParking: 'CircleLetterP',
   Code2: 'CodeXml',
+  FileSignature: 'FilePenLine',
   Globe2: 'Earth',
   HandHelping2: 'HandHelping',
   Home: 'House',

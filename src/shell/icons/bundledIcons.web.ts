@@ -78,6 +78,7 @@ export { default as CircleDot } from 'lucide-react-native/icons/circle-dot';
 export { default as CircleExclamationPoint } from 'lucide-react-native/icons/circle-exclamation-point';
 export { default as CircleLetterP } from 'lucide-react-native/icons/circle-letter-p';
 export { default as CirclePause } from 'lucide-react-native/icons/circle-pause';
+export { default as CirclePlay } from 'lucide-react-native/icons/circle-play';
 export { default as CirclePlus } from 'lucide-react-native/icons/circle-plus';
 export { default as CircleQuestionMark } from 'lucide-react-native/icons/circle-question-mark';
 export { default as CircleUser } from 'lucide-react-native/icons/circle-user';
@@ -139,6 +140,7 @@ export { default as FaceSlightlySmiling } from 'lucide-react-native/icons/face-s
 export { default as Factory } from 'lucide-react-native/icons/factory';
 export { default as FerrisWheel } from 'lucide-react-native/icons/ferris-wheel';
 export { default as File } from 'lucide-react-native/icons/file';
+export { default as FilePenLine } from 'lucide-react-native/icons/file-pen-line';
 export { default as FileText } from 'lucide-react-native/icons/file-text';
 export { default as Film } from 'lucide-react-native/icons/film';
 export { default as Fish } from 'lucide-react-native/icons/fish';

@@ -1,0 +1,97 @@
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { alpha, colors, font } from '@/core/theme';
+import { Icon } from '@/shell/icons';
+import { Modal } from '@/shell/layout';
+
+import { ZgButton } from './ZgButton';
+import { zg, zgStyles } from './palette';
+
+export interface ActionSheetOption {
+  label: string;
+  hint?: string;
+  /** An icon name of the app's set. */
+  icon?: string;
+  destructive?: boolean;
+  disabled?: boolean;
+  selected?: boolean;
+  onPress?: () => void;
+}
+
+export interface ActionSheetProps {
+  visible: boolean;
+  title?: string;
+  message?: string;
+  options: readonly ActionSheetOption[];
+  onClose: () => void;
+  cancelLabel?: string;
+}
+
+/** How long after the sheet starts closing a picked option acts, so what it opens is not covered. */
+export const OPTION_DELAY_MS = 180;
+
+function pick(option: ActionSheetOption, onClose: () => void): void {
+  onClose();
+  // Not tied to the sheet's screen: an option that leaves the screen still does its job.
+  if (option.onPress) setTimeout(option.onPress, OPTION_DELAY_MS);
+}
+
+export function ActionSheet({ visible, title, message, options, onClose, cancelLabel = 'Cancelar' }: ActionSheetProps) {
+  // Read here, outside the modal: inside it the insets read 0 on Android.
+  const insets = useSafeAreaInsets();
+  return (
+    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
+      <View style={styles.fill}>
+        <Pressable accessibilityRole="button" accessibilityLabel="Cerrar" style={styles.backdrop} onPress={onClose} />
+        <View style={[styles.sheet, { paddingBottom: Math.max(insets.bottom, 12) }]}>
+          <View style={styles.grabber} />
+          {title ? <Text style={styles.title}>{title}</Text> : null}
+          {message ? <Text style={zgStyles.muted}>{message}</Text> : null}
+          <ScrollView style={styles.list}>
+            {options.map((option, index) => (
+              <OptionRow key={`${option.label}#${index}`} option={option} onPick={() => pick(option, onClose)} />
+            ))}
+          </ScrollView>
+          <ZgButton title={cancelLabel} variant="secondary" full onPress={onClose} style={styles.cancel} />
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+function OptionRow({ option, onPick }: { option: ActionSheetOption; onPick: () => void }) {
+  const ink = option.destructive ? colors.tw.red600 : zg.ink;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={option.label}
+      aria-disabled={!!option.disabled} aria-selected={!!option.selected}
+      disabled={option.disabled}
+      onPress={onPick}
+      style={[styles.option, option.disabled ? styles.disabled : null]}
+    >
+      {option.icon ? <Icon name={option.icon} size={18} color={option.destructive ? colors.tw.red600 : zg.muted} /> : null}
+      <View style={styles.texts}>
+        <Text style={[styles.label, { color: ink }, option.selected ? styles.selected : null]}>{option.label}</Text>
+        {option.hint ? <Text style={zgStyles.muted}>{option.hint}</Text> : null}
+      </View>
+      {option.selected ? <Icon name="Check" size={18} color={zg.primary} /> : null}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, justifyContent: 'flex-end' },
+  backdrop: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: alpha(zg.ink, 0.4) },
+  sheet: { backgroundColor: zg.surface, borderTopLeftRadius: 20, borderTopRightRadius: 20, paddingHorizontal: 16, paddingTop: 8, gap: 8 },
+  grabber: { alignSelf: 'center', width: 40, height: 4, borderRadius: 2, backgroundColor: zg.lineStrong, marginBottom: 4 },
+  title: { fontSize: 13, fontWeight: '700', textTransform: 'uppercase', color: zg.muted, fontFamily: font.sans },
+  list: { maxHeight: 420 },
+  option: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 12 },
+  disabled: { opacity: 0.45 },
+  texts: { flex: 1, gap: 2 },
+  label: { fontSize: 15.5, fontFamily: font.sans },
+  selected: { color: zg.primaryDark, fontWeight: '700' },
+  cancel: { backgroundColor: zg.surface2, marginTop: 4 },
+});

@@ -1,0 +1,144 @@
+import { useRouter } from 'expo-router';
+import type { ReactNode } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { alpha, font, spacing } from '@/core/theme';
+import { Icon } from '@/shell/icons';
+import { LinearGradientFallback } from '@/shell/social';
+
+import { VerComoSeHace, zgHelpRoute } from '../zgHelp';
+import { DisplaySerif, Eyebrow } from './typography';
+import { zg, zgStyles } from './palette';
+
+/** The icon set's magnifier: an empty state that shows it has the plain search look. */
+const MAGNIFIER = 'Search';
+
+export interface EmptyStateProps {
+  /** An icon name of the app's set. */
+  icon?: string;
+  title: string;
+  hint?: string;
+  action?: ReactNode;
+  variant?: 'default' | 'search';
+  video?: { pantalla: string; from?: string | null };
+}
+
+export function EmptyState({ icon, title, hint, action, variant = 'default', video }: EmptyStateProps) {
+  const search = variant === 'search' || icon === MAGNIFIER;
+  return (
+    <View style={styles.column}>
+      {icon ? (
+        search ? (
+          <View testID="empty-badge-search" style={[styles.badge, { backgroundColor: zg.cream200 }]}>
+            <Icon name={icon} size={28} color={zg.muted} />
+          </View>
+        ) : (
+          <LinearGradientFallback from={zg.coral50} to={zg.cream200} style={[styles.badge, styles.badgeShadow]}>
+            <View testID="empty-badge" style={styles.badgeIcon}>
+              <Icon name={icon} size={28} color={zg.primary} />
+            </View>
+          </LinearGradientFallback>
+        )
+      ) : null}
+      <Text style={styles.title}>{title}</Text>
+      {hint ? <Text style={styles.hint}>{hint}</Text> : null}
+      {action ? <View style={{ marginTop: spacing.md }}>{action}</View> : null}
+      {video ? <VerComoSeHace pantalla={video.pantalla} from={video.from} center style={{ marginTop: spacing.sm }} /> : null}
+    </View>
+  );
+}
+
+export function Loader({ label }: { label?: string }) {
+  return (
+    <View style={styles.column}>
+      <ActivityIndicator color={zg.primary} />
+      {label ? <Text style={zgStyles.muted}>{label}</Text> : null}
+    </View>
+  );
+}
+
+export interface ZgPageHeaderProps {
+  title: string;
+  /** A text as a caption, an element as it is; empty, null or false: none. */
+  eyebrow?: ReactNode;
+  subtitle?: ReactNode;
+  back?: { label: string; onPress: () => void };
+  right?: ReactNode;
+  serif?: boolean;
+  help?: { topic?: string | null; from?: string | null };
+  /** An icon name of the app's set. */
+  icon?: string;
+  large?: boolean;
+}
+
+/** The header's caption: a text as an eyebrow, an element as it is, nothing for an empty value. */
+function captionOf(eyebrow: ReactNode): ReactNode {
+  if (eyebrow === '' || eyebrow === null || eyebrow === undefined || eyebrow === false) return null;
+  return typeof eyebrow === 'string' || typeof eyebrow === 'number' ? <Eyebrow>{eyebrow}</Eyebrow> : eyebrow;
+}
+
+export function ZgPageHeader({ title, eyebrow = 'ZuliGestión', subtitle, back, right, serif, help, icon, large }: ZgPageHeaderProps) {
+  const router = useRouter();
+  const heading = serif ? (
+    <View accessible accessibilityRole="header" accessibilityLabel={title}>
+      <DisplaySerif color={zg.primaryDark}>{title}</DisplaySerif>
+    </View>
+  ) : (
+    <Text accessibilityRole="header" style={[zgStyles.h1, large ? styles.large : null]}>
+      {title}
+    </Text>
+  );
+  const grouped = !!icon || !!help;
+  return (
+    <View style={styles.header}>
+      {back ? (
+        <Pressable accessibilityRole="button" accessibilityLabel={back.label} onPress={back.onPress} style={styles.back}>
+          <Icon name="ArrowLeft" size={15} color={zg.muted} />
+          <Text numberOfLines={1} style={styles.backText}>
+            {back.label}
+          </Text>
+        </Pressable>
+      ) : null}
+      {captionOf(eyebrow)}
+      <View style={styles.titleRow}>
+        {grouped ? (
+          <View style={styles.group}>
+            {icon ? <Icon name={icon} size={22} strokeWidth={1.7} color={zg.ink} /> : null}
+            {heading}
+            {help ? (
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel="Ver artículo de ayuda"
+                hitSlop={8}
+                onPress={() => router.push(zgHelpRoute(help.topic, help.from))}
+              >
+                <Icon name="CircleHelp" size={17} color={alpha(zg.muted, 0.6)} />
+              </Pressable>
+            ) : null}
+          </View>
+        ) : (
+          <View style={styles.alone}>{heading}</View>
+        )}
+        {right}
+      </View>
+      {typeof subtitle === 'string' ? <Text style={styles.subtitle}>{subtitle}</Text> : subtitle || null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { alignItems: 'center', paddingVertical: 36, paddingHorizontal: spacing.xl, gap: 4 },
+  badge: { width: 64, height: 64, borderRadius: 16, marginBottom: 10, alignItems: 'center', justifyContent: 'center' },
+  badgeShadow: { shadowColor: zg.ink, shadowOpacity: 0.06, shadowRadius: 6, shadowOffset: { width: 0, height: 2 }, elevation: 1 },
+  badgeIcon: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  title: { fontSize: 16, lineHeight: 22, fontWeight: '600', color: zg.ink, textAlign: 'center', fontFamily: font.sans },
+  hint: { fontSize: 14, lineHeight: 21, color: zg.muted, textAlign: 'center', maxWidth: 384, fontFamily: font.sans },
+  header: { gap: 4, marginBottom: spacing.md },
+  back: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  backText: { fontSize: 14, color: zg.muted, fontFamily: font.sans },
+  titleRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
+  group: { flex: 1, flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: spacing.sm },
+  alone: { flex: 1 },
+  large: { fontSize: 30, lineHeight: 36, fontWeight: '700', letterSpacing: -0.4 },
+  subtitle: { fontSize: 14, lineHeight: 20, color: zg.muted, marginTop: 2, fontFamily: font.sans },
+});
