@@ -1,4 +1,5 @@
 import { alpha, colors } from '@/core/theme';
+import type { HelpHtmlTheme } from '@/help/headless';
 
 /** How an article body of the business help centre is drawn: the help body reader's theme keys. */
 export const ZG_HELP_THEME = {
@@ -14,4 +15,4 @@ export const ZG_HELP_THEME = {
   fontSize: 15,
   lineHeight: 25.5,
   h2Rule: true,
-} as const;
+} as const satisfies HelpHtmlTheme;
