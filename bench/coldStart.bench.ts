@@ -11,6 +11,7 @@ import type { Browser } from 'playwright-core';
 
 import { startDevServer, type RunningDevServer } from '../devserver/server';
 import { launchBrowser } from '../e2e/support/browser';
+import { precompressExport } from '../scripts/precompress';
 import { HOME_FIRST_TEXT } from '../e2e/support/startFiles';
 import type { Benchmark } from './harness';
 import {
@@ -48,7 +49,8 @@ const BARE_FILES: Record<string, string> = {
 
 const BARE_TEXT = 'Pantalla mínima';
 
-function buildBare(dir: string): string {
+/** The bare page's export, with the same stored copies of its text files as the app's. */
+async function buildBare(dir: string): Promise<string> {
   for (const [file, text] of Object.entries(BARE_FILES)) {
     mkdirSync(join(dir, file, '..'), { recursive: true });
     writeFileSync(join(dir, file), text);
@@ -61,6 +63,7 @@ function buildBare(dir: string): string {
     env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
     stdio: ['ignore', 'ignore', 'inherit'],
   });
+  await precompressExport(join(dir, 'dist'));
   return join(dir, 'dist');
 }
 
@@ -109,7 +112,7 @@ async function measureColdStart(): Promise<void> {
   const servers: RunningDevServer[] = [];
   let browser: Browser | undefined;
   try {
-    const bareDist = buildBare(tmp);
+    const bareDist = await buildBare(tmp);
     const quiet = () => undefined;
     const app = await startDevServer(0, { staticDir: APP_DIST, onRequest: quiet });
     servers.push(app);

@@ -34,7 +34,8 @@ export function compressibleFiles(dir: string): string[] {
     .map((entry) => join(entry.parentPath, entry.name));
 }
 
-async function main(dist: string): Promise<void> {
+/** Writes the stored copies of every text file of the export in `dist`. */
+export async function precompressExport(dist: string): Promise<void> {
   const files = compressibleFiles(dist).map((file) => ({ file, body: readFileSync(file) }));
   // The encoders run on Node's thread pool: started together, the files compress side by side.
   await Promise.all(
@@ -47,7 +48,7 @@ async function main(dist: string): Promise<void> {
 }
 
 if (require.main === module) {
-  main(resolve(process.argv[2] ?? 'dist')).catch((error: unknown) => {
+  precompressExport(resolve(process.argv[2] ?? 'dist')).catch((error: unknown) => {
     console.error(error);
     process.exit(1);
   });
