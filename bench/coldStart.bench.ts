@@ -1,24 +1,44 @@
 // Cold start of the web build in headless Chromium, served by the development server: time
-// from navigation to the home tab's first text, against a one-screen Expo Router app
-// exported the same way in the same run, plus every file the page had loaded by then.
+// from navigation to the home tab's first text, against a one-screen Expo Router app exported
+// the same way in the same run, on this machine as it is and again under a phone's profile
+// (network and processor), plus every file the page had received by then.
 import { execFileSync } from 'node:child_process';
-import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
-import { gzipSync } from 'node:zlib';
+import { join } from 'node:path';
 
 import type { Browser } from 'playwright-core';
 
 import { startDevServer, type RunningDevServer } from '../devserver/server';
 import { launchBrowser } from '../e2e/support/browser';
-import { HOME_FIRST_TEXT, loadUntilText, type FirstText } from '../e2e/support/startFiles';
+import { precompressExport } from '../scripts/precompress';
+import { HOME_FIRST_TEXT } from '../e2e/support/startFiles';
 import type { Benchmark } from './harness';
+import {
+  APP_DIST,
+  ROOT,
+  DESKTOP,
+  ensureWebBuild,
+  gzipOfBuildFile,
+  kb,
+  loadUntilText,
+  median,
+  MOBILE,
+  nearestToMedian,
+  printFiles,
+  runInChild,
+  sum,
+  type FetchedFile,
+  type Profile,
+  type TextShown,
+} from './pageLoad';
 
-const ROOT = resolve(__dirname, '..');
-const APP_DIST = join(ROOT, 'dist');
-const RUNS = 7;
+const DESKTOP_RUNS = 7;
+const MOBILE_RUNS = 5;
 const RATIO_GOAL = 1.3;
 const GZIP_GOAL_KB = 300;
+const MOBILE_RATIO_GOAL = 2.0;
+const WIRE_GOAL_KB = 600;
 
 const BARE_FILES: Record<string, string> = {
   'package.json': JSON.stringify({ name: 'bare-router', private: true, main: 'expo-router/entry' }),
@@ -29,7 +49,8 @@ const BARE_FILES: Record<string, string> = {
 
 const BARE_TEXT = 'Pantalla mínima';
 
-function buildBare(dir: string): string {
+/** The bare page's export, with the same stored copies of its text files as the app's. */
+async function buildBare(dir: string): Promise<string> {
   for (const [file, text] of Object.entries(BARE_FILES)) {
     mkdirSync(join(dir, file, '..'), { recursive: true });
     writeFileSync(join(dir, file), text);
@@ -42,44 +63,56 @@ function buildBare(dir: string): string {
     env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
     stdio: ['ignore', 'ignore', 'inherit'],
   });
+  await precompressExport(join(dir, 'dist'));
   return join(dir, 'dist');
 }
 
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
+const isScript = (f: FetchedFile) => f.kind === 'script';
+const verdict = (ok: boolean) => (ok ? 'ok' : 'ABOVE');
+
+interface Pair {
+  app: TextShown[];
+  bare: TextShown[];
 }
 
-interface LoadedFile {
-  path: string;
-  raw: number;
-  gzip: number;
+/** The app and the bare page in turns under one profile: one uncounted run of each first, for the browser's own start. */
+async function runPair(browser: Browser, appUrl: string, bareUrl: string, profile: Profile, runs: number): Promise<Pair> {
+  await loadUntilText(browser, appUrl, HOME_FIRST_TEXT, profile);
+  await loadUntilText(browser, bareUrl, BARE_TEXT, profile);
+  const pair: Pair = { app: [], bare: [] };
+  for (let k = 0; k < runs; k += 1) {
+    pair.app.push(await loadUntilText(browser, appUrl, HOME_FIRST_TEXT, profile));
+    pair.bare.push(await loadUntilText(browser, bareUrl, BARE_TEXT, profile));
+  }
+  return pair;
 }
 
-/** Sizes of the files a page had loaded, read from the build folder they were served from. */
-function sizesOf(dist: string, paths: string[]): LoadedFile[] {
-  return paths.flatMap((path) => {
-    const file = join(dist, decodeURIComponent(path).replace(/^\//, ''));
-    if (!existsSync(file)) return [];
-    const body = readFileSync(file);
-    return [{ path, raw: body.length, gzip: gzipSync(body).length }];
-  });
+function printPair(profile: Profile, runs: number, pair: Pair, ratioGoal: number): void {
+  const appMs = median(pair.app.map((r) => r.ms));
+  const bareMs = median(pair.bare.map((r) => r.ms));
+  const ratio = appMs / bareMs;
+  const appFiles = nearestToMedian(pair.app).files;
+  const bareFiles = nearestToMedian(pair.bare).files;
+  const wireOk = sum(appFiles, 'wire') <= WIRE_GOAL_KB * 1024;
+  console.log(`cold start (web, headless Chromium), ${profile.name}, median of ${runs} runs:`);
+  console.log(`  app, navigation to the home tab's "${HOME_FIRST_TEXT}": ${appMs.toFixed(0)} ms`);
+  console.log(`  bare Expo Router page, navigation to "${BARE_TEXT}": ${bareMs.toFixed(0)} ms`);
+  console.log(`  ratio: ${ratio.toFixed(2)} (goal at most ${ratioGoal.toFixed(1)}) ${verdict(ratio <= ratioGoal)}`);
+  console.log(
+    `  received before the text: ${kb(sum(appFiles, 'wire'))} on the wire, headers included (goal at most ${WIRE_GOAL_KB} KB) ${verdict(wireOk)}; the bare page ${kb(sum(bareFiles, 'wire'))}`,
+  );
+  console.log(`  JavaScript before the text: ${kb(sum(appFiles.filter(isScript), 'wire'))} on the wire, ${kb(sum(appFiles.filter(isScript), 'raw'))} raw; the bare page's ${kb(sum(bareFiles.filter(isScript), 'wire'))}`);
+  console.log('  files the app had received before the text:');
+  printFiles(appFiles, APP_DIST);
 }
-
-const isScript = (f: LoadedFile) => f.path.endsWith('.js');
-const total = (files: LoadedFile[], key: 'raw' | 'gzip') => files.reduce((sum, f) => sum + f[key], 0);
-
-const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
 
 async function measureColdStart(): Promise<void> {
-  if (!existsSync(join(APP_DIST, 'index.html'))) {
-    execFileSync('npm', ['run', '--silent', 'build:web'], { cwd: ROOT, stdio: ['ignore', 'ignore', 'inherit'] });
-  }
+  ensureWebBuild();
   const tmp = mkdtempSync(join(tmpdir(), 'zm-cold-'));
   const servers: RunningDevServer[] = [];
   let browser: Browser | undefined;
   try {
-    const bareDist = buildBare(tmp);
+    const bareDist = await buildBare(tmp);
     const quiet = () => undefined;
     const app = await startDevServer(0, { staticDir: APP_DIST, onRequest: quiet });
     servers.push(app);
@@ -87,39 +120,13 @@ async function measureColdStart(): Promise<void> {
     servers.push(bare);
     browser = await launchBrowser();
 
-    // One run of each first, uncounted: the first launch of a page type pays for the browser's own start.
-    await loadUntilText(browser, app.url, HOME_FIRST_TEXT);
-    await loadUntilText(browser, bare.url, BARE_TEXT);
-    const appRuns: FirstText[] = [];
-    const bareRuns: FirstText[] = [];
-    for (let k = 0; k < RUNS; k += 1) {
-      appRuns.push(await loadUntilText(browser, app.url, HOME_FIRST_TEXT));
-      bareRuns.push(await loadUntilText(browser, bare.url, BARE_TEXT));
-    }
-    const appMs = median(appRuns.map((r) => r.ms));
-    const bareMs = median(bareRuns.map((r) => r.ms));
-    const ratio = appMs / bareMs;
-    // The files of the run nearest the median: which files arrive before the text can vary
-    // by a late font or picture from run to run.
-    const nearest = (runs: FirstText[], ms: number) => runs.reduce((a, b) => (Math.abs(b.ms - ms) < Math.abs(a.ms - ms) ? b : a));
-    const appFiles = sizesOf(APP_DIST, nearest(appRuns, appMs).files);
-    const bareFiles = sizesOf(bareDist, nearest(bareRuns, bareMs).files);
-    const appJs = appFiles.filter(isScript);
-    const gzipOk = total(appJs, 'gzip') <= GZIP_GOAL_KB * 1024;
-    console.log(`cold start (web, headless Chromium), median of ${RUNS} runs:`);
-    console.log(`  app, navigation to the home tab's "${HOME_FIRST_TEXT}": ${appMs.toFixed(0)} ms`);
-    console.log(`  bare Expo Router page: ${bareMs.toFixed(0)} ms`);
-    console.log(`  ratio: ${ratio.toFixed(2)} (goal at most ${RATIO_GOAL.toFixed(1)}) ${ratio <= RATIO_GOAL ? 'ok' : 'ABOVE'}`);
-    console.log(
-      `  JavaScript before the text: ${kb(total(appJs, 'raw'))} raw, ${kb(total(appJs, 'gzip'))} gzip (goal at most ${GZIP_GOAL_KB} KB gzip) ${gzipOk ? 'ok' : 'ABOVE'}`,
-    );
-    const bareJs = bareFiles.filter(isScript);
-    console.log(`  bare page's JavaScript: ${kb(total(bareJs, 'raw'))} raw, ${kb(total(bareJs, 'gzip'))} gzip`);
-    console.log('  files the app had loaded before the text (gzip, raw):');
-    const nameOf = (f: LoadedFile) => f.path.slice(f.path.lastIndexOf('/') + 1);
-    const width = Math.max(...appFiles.map((f) => nameOf(f).length));
-    for (const f of appFiles) console.log(`    ${nameOf(f).padEnd(width)}  ${kb(f.gzip).padStart(9)}  ${kb(f.raw).padStart(10)}`);
-    console.log(`    ${'all'.padEnd(width)}  ${kb(total(appFiles, 'gzip')).padStart(9)}  ${kb(total(appFiles, 'raw')).padStart(10)}`);
+    const desktop = await runPair(browser, app.url, bare.url, DESKTOP, DESKTOP_RUNS);
+    const mobile = await runPair(browser, app.url, bare.url, MOBILE, MOBILE_RUNS);
+    printPair(DESKTOP, DESKTOP_RUNS, desktop, RATIO_GOAL);
+    const js = nearestToMedian(desktop.app).files.filter(isScript);
+    const jsGzip = js.reduce((total, f) => total + (gzipOfBuildFile(APP_DIST, f.path) ?? 0), 0);
+    console.log(`  JavaScript before the text, gzip: ${kb(jsGzip)} (goal at most ${GZIP_GOAL_KB} KB) ${verdict(jsGzip <= GZIP_GOAL_KB * 1024)}`);
+    printPair(MOBILE, MOBILE_RUNS, mobile, MOBILE_RATIO_GOAL);
   } finally {
     await browser?.close();
     for (const server of servers) await server.close();
@@ -127,21 +134,7 @@ async function measureColdStart(): Promise<void> {
   }
 }
 
-// The runner loads bench files synchronously, and this work is asynchronous: it runs in a
-// child process that this module waits for, so the figures print before the runner goes on.
-const CHILD = 'ZM_COLD_START_CHILD';
-if (process.env[CHILD]) {
-  measureColdStart().catch((error: unknown) => {
-    console.error(error);
-    process.exit(1);
-  });
-} else {
-  execFileSync(join(ROOT, 'node_modules', '.bin', 'tsx'), [__filename], {
-    cwd: ROOT,
-    env: { ...process.env, [CHILD]: '1' },
-    stdio: 'inherit',
-  });
-}
+runInChild(__filename, 'ZM_COLD_START_CHILD', measureColdStart);
 
 // The figures above are printed once; there is no call to repeat per second.
 export const benchmarks: Benchmark[] = [];

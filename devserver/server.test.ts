@@ -2,6 +2,7 @@ import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
 import { request } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { brotliCompressSync, gzipSync } from 'node:zlib';
 
 import type { RequestRecord } from './log';
 import { logLine, requestPrinter } from './log';
@@ -18,6 +19,10 @@ beforeAll(async () => {
   writeFileSync(join(dir, 'big.js'), BIG_SCRIPT);
   mkdirSync(join(dir, '_expo', 'static', 'js', 'web'), { recursive: true });
   writeFileSync(join(dir, '_expo', 'static', 'js', 'web', 'entry.js'), 'console.log(2)');
+  // The export's stored copies, told apart by their bytes: the server sends the copy as it is.
+  writeFileSync(join(dir, 'stored.js'), BIG_SCRIPT);
+  writeFileSync(join(dir, 'stored.js.br'), brotliCompressSync('console.log("brotli");'));
+  writeFileSync(join(dir, 'stored.js.gz'), gzipSync('console.log("gzip");'));
   server = await startDevServer(0, {
     staticDir: dir,
     data: { config: { branding: { appName: 'Zuliykavi Prueba' } } },
@@ -88,6 +93,20 @@ test.each<[string, string, string | null]>([
   expect(res.status).toBe(200);
   expect(res.headers.get('content-encoding')).toBe(encoding);
   if (path === '/big.js') expect(await res.text()).toBe(BIG_SCRIPT);
+});
+
+test.each<[string, string, string | null, string]>([
+  ['Brotli when the browser takes it', 'gzip, deflate, br, zstd', 'br', 'console.log("brotli");'],
+  ['gzip when Brotli is refused', 'br;q=0, gzip', 'gzip', 'console.log("gzip");'],
+  ['gzip to a browser without Brotli', 'gzip, deflate', 'gzip', 'console.log("gzip");'],
+  ['the file itself when no encoding is taken', 'identity', null, BIG_SCRIPT],
+])('a file of the export with stored copies goes as %s', async (_name, accept, encoding, text) => {
+  const res = await fetch(server.url + '/stored.js', { headers: { 'Accept-Encoding': accept } });
+  expect(res.status).toBe(200);
+  expect(res.headers.get('content-encoding')).toBe(encoding);
+  expect(res.headers.get('vary')).toBe('Accept-Encoding');
+  expect(res.headers.get('content-type')).toBe('text/javascript; charset=utf-8');
+  expect(await res.text()).toBe(text);
 });
 
 /** Posts to the server, writing the body in megabyte chunks until it is all written or the answer comes. */

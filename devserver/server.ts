@@ -10,6 +10,7 @@ import { compress } from 'hono/compress';
 
 import { sampleData, type SampleData } from './data';
 import { requestPrinter, type RequestRecord } from './log';
+import { mayHaveStoredCopies, storedCopy } from './precompressed';
 import { routeFamilies } from './routes';
 
 export interface DevServerOptions {
@@ -36,6 +37,7 @@ const TYPES: Record<string, string> = {
   '.jpg': 'image/jpeg',
   '.svg': 'image/svg+xml',
   '.ttf': 'font/ttf',
+  '.woff2': 'font/woff2',
   '.ico': 'image/x-icon',
   '.map': 'application/json',
 };
@@ -62,6 +64,7 @@ export function createDevApp(options: DevServerOptions = {}): Hono {
   // A body over the limit is refused from its Content-Length, or as soon as a streamed one passes it.
   app.use('*', bodyLimit({ maxSize: MAX_BODY_BYTES, onError: (c) => c.json({ error: 'El pedido es demasiado grande' }, 413) }));
   // The app's scripts are a few megabytes of text: compressed they load in a fraction of the time.
+  // The web export's own text files come compressed already, from their stored copies.
   app.use('*', compress());
 
   for (const family of routeFamilies) family(app, data);
@@ -86,11 +89,15 @@ export function createDevApp(options: DevServerOptions = {}): Hono {
       // missing, so that it fails as missing instead of loading the page as a script.
       if (!file && wanted !== null && (await inBuildFolder(root, wanted))) return c.json({ error: 'No encontrado' }, 404);
       const path = file ?? join(root, 'index.html');
-      const body = await readFile(path);
-      return c.body(body, 200, {
+      const stored = await storedCopy(path, c.req.header('Accept-Encoding'));
+      const body = await readFile(stored?.path ?? path);
+      const headers: Record<string, string> = {
         'Content-Type': TYPES[extname(path)] ?? 'application/octet-stream',
         'Content-Length': String(body.length),
-      });
+      };
+      if (stored) headers['Content-Encoding'] = stored.encoding;
+      if (mayHaveStoredCopies(path)) headers.Vary = 'Accept-Encoding';
+      return c.body(body, 200, headers);
     });
   }
   return app;

@@ -1,9 +1,8 @@
-import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { FIRST_SCREEN_FACES } from '../src/shell/fonts/firstScreenFaces';
-import { exportedFile, faceFiles, withFontPreloads } from './preloadFonts';
+import { faceFiles, withFontPreloads, withHeadStyle } from './preloadFonts';
 
 const fontMap = faceFiles(readFileSync(join(__dirname, '../src/shell/fonts/fontMap.ts'), 'utf8'));
 
@@ -13,30 +12,23 @@ test('reads every face of the font map, and every face of the first screen is on
   expect(FIRST_SCREEN_FACES.filter((face) => !fontMap.has(face))).toEqual([]);
 });
 
-test('finds the exported file under its content hash, and nothing for a face the export lacks', () => {
-  const dist = mkdtempSync(join(tmpdir(), 'zm-fonts-'));
-  try {
-    const folder = join(dist, 'assets/node_modules/@expo-google-fonts/inter/400Regular');
-    mkdirSync(folder, { recursive: true });
-    writeFileSync(join(folder, 'Inter_400Regular.51b6ad87.ttf'), '');
-    writeFileSync(join(folder, 'Inter_400Regular_Italic.0a1b2c3d.ttf'), '');
-    expect(exportedFile(dist, '@expo-google-fonts/inter/400Regular/Inter_400Regular')).toBe(
-      '/assets/node_modules/@expo-google-fonts/inter/400Regular/Inter_400Regular.51b6ad87.ttf',
-    );
-    expect(exportedFile(dist, '@expo-google-fonts/inter/700Bold/Inter_700Bold')).toBeNull();
-  } finally {
-    rmSync(dist, { recursive: true, force: true });
-  }
-});
-
 test('adds one preload a file before the end of the head, and none twice', () => {
   const page = '<html><head><title>Z</title></head><body></body></html>';
-  const once = withFontPreloads(page, ['/a.ttf', '/b.ttf']);
+  const once = withFontPreloads(page, ['/a.woff2', '/b.woff2']);
   expect(once).toBe(
     '<html><head><title>Z</title>' +
-      '<link rel="preload" href="/a.ttf" as="font" type="font/ttf" crossorigin>' +
-      '<link rel="preload" href="/b.ttf" as="font" type="font/ttf" crossorigin>' +
+      '<link rel="preload" href="/a.woff2" as="font" type="font/woff2" crossorigin>' +
+      '<link rel="preload" href="/b.woff2" as="font" type="font/woff2" crossorigin>' +
       '</head><body></body></html>',
   );
-  expect(withFontPreloads(once, ['/a.ttf', '/b.ttf'])).toBe(once);
+  expect(withFontPreloads(once, ['/a.woff2', '/b.woff2'])).toBe(once);
+});
+
+test.each([
+  ['a page without the style', '<html><head><title>Z</title></head><body></body></html>'],
+  ['a page that already has it', '<html><head><title>Z</title><style id="faces">@font-face{font-family:"Old"}</style></head><body></body></html>'],
+])('writes the style sheet once before the end of the head: %s', (_name, page) => {
+  // A "$&" in the rules stays as written: it is text, not a pattern of the replacement.
+  const css = '@font-face{font-family:"A$&"}';
+  expect(withHeadStyle(page, 'faces', css)).toBe(`<html><head><title>Z</title><style id="faces">${css}</style></head><body></body></html>`);
 });

@@ -73,8 +73,8 @@ export const LATER_MODULES: readonly { path: string; what: string; except?: read
 /** Files that are not code and come later: the map library's style sheet and the faces the first screen does not draw. */
 export const LATER_FILES: readonly { pattern: RegExp; what: string }[] = [
   { pattern: /\/maplibre-gl[^/]*\.css$/, what: 'the map library’s style sheet, with the first map' },
-  { pattern: /\/(Inter|BricolageGrotesque)_[^/]+\.ttf$/, what: 'a face the first screen does not draw' },
-  { pattern: /\/JetBrainsMono_[5-8]00[^/]*\.ttf$/, what: 'a face the first screen does not draw' },
+  { pattern: /\/fonts\/(Inter|Inter-\w+|Bricolage\w+|JetBrainsMono-\w+)\.\w+\.[0-9a-f]+\.woff2$/, what: 'a face the first screen does not draw' },
+  { pattern: /\.ttf$/, what: 'a TrueType face, which the browser build draws as WOFF2 subsets' },
 ];
 
 /**

@@ -2,11 +2,13 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { browserFontsBackend, type BrowserFontApi } from './browserFonts';
 
-/** A font list whose faces load or fail when the test says, recording what was made. */
-function fakeFontList() {
+/** A font list whose faces load or fail when the test says, recording what was made; the page declares the families of `declared`. */
+function fakeFontList(declared: readonly string[] = []) {
   const made: { family: string; source: string; finish: (ok: boolean) => void }[] = [];
   const added: string[] = [];
+  const loadedByFamily: string[] = [];
   const api: BrowserFontApi = {
+    declared: (family) => (declared.includes(family) ? { load: async () => loadedByFamily.push(family) } : null),
     makeFace(family, source) {
       let finish: (ok: boolean) => void = () => undefined;
       const loading = new Promise((resolve, reject) => (finish = (ok) => (ok ? resolve(null) : reject(new Error('no font')))));
@@ -15,7 +17,7 @@ function fakeFontList() {
     },
     add: (face) => added.push((face as unknown as { family: string }).family),
   };
-  return { api, made, added };
+  return { api, made, added, loadedByFamily };
 }
 
 const FACES = { 'InterTight-Bold': '/fonts/InterTight_700Bold.ttf', JetBrainsMono: { uri: '/fonts/JetBrainsMono.ttf' } };
@@ -65,5 +67,16 @@ test.each([
   if (loads) {
     await act(async () => list.made.forEach((face, k) => face.finish(k === 0)));
   }
+  expect(result.current).toBe(true);
+});
+
+test('a face the page declares is loaded by its family from the page’s own files, and the others from their packaged file', async () => {
+  const list = fakeFontList(['JetBrainsMono']);
+  const fonts = browserFontsBackend(() => list.api);
+  const { result } = renderHook(() => fonts.useFontFaces(FACES));
+  expect(list.loadedByFamily).toEqual(['JetBrainsMono']);
+  expect(list.made.map(({ family }) => family)).toEqual(['InterTight-Bold']);
+  expect(list.added).toEqual(['InterTight-Bold']);
+  await act(async () => list.made[0].finish(true));
   expect(result.current).toBe(true);
 });
