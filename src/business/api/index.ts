@@ -1,0 +1,43 @@
+export {
+  aceptarInvitacion,
+  addMember,
+  cancelInvitation,
+  changeMemberRole,
+  deleteBusiness,
+  deleteLogo,
+  getBusinessHome,
+  getEquipo,
+  getImportarIndice,
+  getInvitacion,
+  getModules,
+  listBusinessesYAnuncios,
+  listCountries,
+  removeMember,
+  resolveListing,
+  setMemberPermisos,
+  toggleModule,
+  updateBusiness,
+  uploadLogo,
+} from './calls';
+export { getLandingTexts, ZG_LANDING_DEFAULTS, type LandingTexts } from './landing';
+export { fieldOf, listOf, listOr, recordWith } from './read';
+export { INVITABLE_ROLES, ROLE_DESCRIPTION, ROLE_LABEL } from './roles';
+export type {
+  AccessModule,
+  AddMemberResult,
+  BusinessChanges,
+  BusinessesYAnuncios,
+  BusinessHomeAnswer,
+  BusinessModule,
+  BusinessSummary,
+  Country,
+  ImportIndex,
+  ImportOption,
+  InvitationRejection,
+  InvitationView,
+  ListingSummary,
+  LogoImage,
+  TeamInvitation,
+  TeamMember,
+  TeamView,
+} from './types';
