@@ -1,4 +1,5 @@
 export { listField, objectField, sistemaCall, sistemaPath, sistemaSend } from './client';
+export { sistemaKeys } from './keys';
 export { sistemaQuery, vencimientosQuery } from './queries';
 export {
   getCatalogoRubros,

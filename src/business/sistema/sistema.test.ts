@@ -1,3 +1,5 @@
+import { QueryClient } from '@tanstack/react-query';
+
 import { ApiError, UNEXPECTED_ANSWER_MESSAGE } from '@/core/api';
 import { secureStore } from '@/platform';
 import { memorySecureStore, respond } from '@/platform/testing';
@@ -116,4 +118,13 @@ test.each<[string, number | undefined, unknown[]]>([
 
 test('the system key holds the account and the business', () => {
   expect(sistemaQuery('u-lucia', 'veterinaria-patitas').queryKey).toEqual(['zg', 'u-lucia', 'veterinaria-patitas', 'sistema']);
+});
+
+test('the due dates query asks for the days of its key', async () => {
+  const server = serveRoutes({ [`GET ${B}/vencimientos`]: { items: [] } });
+  const client = new QueryClient();
+  await client.fetchQuery(vencimientosQuery('u-lucia', SLUG, 60));
+  await client.fetchQuery(vencimientosQuery('u-lucia', SLUG, 0));
+  expect(server.calls.map((c) => c.query)).toEqual([{ dias: '60' }, {}]);
+  client.clear();
 });
