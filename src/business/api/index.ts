@@ -20,7 +20,6 @@ export {
   uploadLogo,
 } from './calls';
 export { getLandingTexts, ZG_LANDING_DEFAULTS, type LandingTexts } from './landing';
-export { fieldOf, listOf, listOr, recordWith } from './read';
 export { INVITABLE_ROLES, ROLE_DESCRIPTION, ROLE_LABEL } from './roles';
 export type {
   AccessModule,
