@@ -5,6 +5,7 @@ import pt from './i18n/pt.json';
 import legal from './legal.json';
 import mapsService from './mapsService.json';
 import negocios from './negocios/negocios.json';
+import { porNegocio, type SampleBusinessData } from './negocios/porNegocio';
 import users from './users.json';
 
 export interface SampleUser {
@@ -47,7 +48,11 @@ export interface SampleBusiness {
 export interface SampleNegocios {
   businesses: SampleBusiness[];
   screenVideos: Record<string, { articulo: string; titulo: string; duracionTexto: string }>;
+  /** Each business's own data by slug. */
+  porNegocio: Record<string, SampleBusinessData>;
 }
+
+export type { SampleBusinessData };
 
 /** The sample answers the development server gives; tests may replace any part. */
 export interface SampleData {
@@ -75,7 +80,7 @@ export function sampleData(overrides: Partial<SampleData> = {}): SampleData {
     users: structuredClone(users) as SampleUser[],
     mapsSettings: structuredClone(mapsService.config),
     routeServiceDown: false,
-    negocios: structuredClone(negocios) as SampleNegocios,
+    negocios: { ...(structuredClone(negocios) as Omit<SampleNegocios, 'porNegocio'>), porNegocio: structuredClone(porNegocio) },
     ...overrides,
   };
 }

@@ -1,7 +1,7 @@
 import type { Hono } from 'hono';
 
 import type { SampleBusiness, SampleData, SampleMember } from '../../data';
-import { noSession, zgAccount } from './session';
+import { businessPlace } from './session';
 
 const ACTIONS = ['ver', 'editar', 'borrar', 'configurar'];
 const AREAS = [
@@ -12,10 +12,6 @@ const AREAS = [
 /** Every action in every area, for a member whose rights are "*". */
 function fullMatrix(): Record<string, string[]> {
   return Object.fromEntries(AREAS.map((area) => [area, [...ACTIONS]]));
-}
-
-function memberOf(business: SampleBusiness, userId: string): SampleMember | undefined {
-  return business.members.find((member) => member.userId === userId);
 }
 
 /** The shell of one business as the signed-in member sees it. */
@@ -38,13 +34,8 @@ function shellOf(business: SampleBusiness, member: SampleMember, mine: SampleBus
 /** The business shell: what every screen of a business needs to know first. */
 export function businessesRoutes(app: Hono, data: SampleData): void {
   app.get('/zg/api/mobile/businesses/:slug', (c) => {
-    const account = zgAccount(c, data);
-    if (!account) return noSession(c);
-    const slug = c.req.param('slug');
-    const mine = data.negocios.businesses.filter((b) => memberOf(b, account.user.id));
-    const business = mine.find((b) => b.business.slug === slug);
-    const member = business && memberOf(business, account.user.id);
-    if (!business || !member) return c.json({ error: 'business_not_found' }, 404);
-    return c.json(shellOf(business, member, mine, account.user));
+    const place = businessPlace(c, data);
+    if (place instanceof Response) return place;
+    return c.json(shellOf(place.business, place.member, place.mine, place.account.user));
   });
 }

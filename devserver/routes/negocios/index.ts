@@ -5,6 +5,8 @@ import { publicImage } from '../uploads';
 import { businessesRoutes } from './businesses';
 import { handoffRoutes } from './handoff';
 import { helpRoutes } from './help';
+import { notificationsRoutes } from './notifications';
+import { searchRoutes } from './search';
 
 const escapeHtml = (text: string) =>
   text.replace(/[&<>"']/g, (ch) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[ch] as string);
@@ -14,6 +16,8 @@ export function negociosRoutes(app: Hono, data: SampleData): void {
   businessesRoutes(app, data);
   helpRoutes(app, data);
   handoffRoutes(app, data);
+  notificationsRoutes(app, data);
+  searchRoutes(app, data);
 
   // The app makes the business server's relative picture addresses absolute on its base.
   app.get('/zg/uploads/:folder/:file', (c) => publicImage(c, c.req.param('folder'), c.req.param('file')));

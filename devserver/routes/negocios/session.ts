@@ -1,6 +1,6 @@
 import type { Context } from 'hono';
 
-import type { SampleData } from '../../data';
+import type { SampleBusiness, SampleData, SampleMember } from '../../data';
 import { sessionUser, type SignedInUser } from '../../session';
 
 /** The business server's own refusal of a request without a session. */
@@ -11,4 +11,33 @@ export function noSession(c: Context) {
 /** The signed-in account of a business server request (the site's session cookies), or null. */
 export function zgAccount(c: Context, data: SampleData): SignedInUser | null {
   return sessionUser(c, data);
+}
+
+export function memberOf(business: SampleBusiness, userId: string): SampleMember | undefined {
+  return business.members.find((member) => member.userId === userId);
+}
+
+/** The signed-in account's place in the business of the path. */
+export interface BusinessPlace {
+  account: SignedInUser;
+  business: SampleBusiness;
+  member: SampleMember;
+  /** Every business the account has a place in. */
+  mine: SampleBusiness[];
+}
+
+/**
+ * The account's place in the business named by the path's `:slug`, or the answer that
+ * refuses it: 401 without a session, 404 with its code for a business the account has no
+ * place in (a body, so the app tells it from an older server).
+ */
+export function businessPlace(c: Context, data: SampleData): BusinessPlace | Response {
+  const account = zgAccount(c, data);
+  if (!account) return noSession(c);
+  const slug = c.req.param('slug');
+  const mine = data.negocios.businesses.filter((b) => memberOf(b, account.user.id));
+  const business = mine.find((b) => b.business.slug === slug);
+  const member = business && memberOf(business, account.user.id);
+  if (!business || !member) return c.json({ error: 'business_not_found' }, 404);
+  return { account, business, member, mine };
 }

@@ -1,0 +1,59 @@
+import fpClientes from './ferreteria-del-puerto/clientes.json';
+import fpFacturas from './ferreteria-del-puerto/facturas.json';
+import fpNovedades from './ferreteria-del-puerto/novedades.json';
+import fpProductos from './ferreteria-del-puerto/productos.json';
+import fpProveedores from './ferreteria-del-puerto/proveedores.json';
+import fpRegistros from './ferreteria-del-puerto/registros.json';
+import fpReservas from './ferreteria-del-puerto/reservas.json';
+import fpTrabajos from './ferreteria-del-puerto/trabajos.json';
+import fpVentas from './ferreteria-del-puerto/ventas.json';
+import vpClientes from './veterinaria-patitas/clientes.json';
+import vpFacturas from './veterinaria-patitas/facturas.json';
+import vpNovedades from './veterinaria-patitas/novedades.json';
+import vpProductos from './veterinaria-patitas/productos.json';
+import vpRegistros from './veterinaria-patitas/registros.json';
+import vpReservas from './veterinaria-patitas/reservas.json';
+import vpTrabajos from './veterinaria-patitas/trabajos.json';
+import vpVentas from './veterinaria-patitas/ventas.json';
+
+type Row = Record<string, unknown> & { id: string };
+
+/** What one business holds on the business server: its customers, products, papers and notices. */
+export interface SampleBusinessData {
+  clientes: Row[];
+  productos: Row[];
+  proveedores: Row[];
+  facturas: Row[];
+  ventas: Row[];
+  reservas: Row[];
+  trabajos: Row[];
+  registros: Row[];
+  /** The notices feed, in the server's order. */
+  novedades: Row[];
+}
+
+/** The data of each business by slug; a business without a folder has none yet. */
+export const porNegocio: Record<string, SampleBusinessData> = {
+  'veterinaria-patitas': {
+    clientes: vpClientes,
+    productos: vpProductos,
+    proveedores: [],
+    facturas: vpFacturas,
+    ventas: vpVentas,
+    reservas: vpReservas,
+    trabajos: vpTrabajos,
+    registros: vpRegistros,
+    novedades: vpNovedades,
+  },
+  'ferreteria-del-puerto': {
+    clientes: fpClientes,
+    productos: fpProductos,
+    proveedores: fpProveedores,
+    facturas: fpFacturas,
+    ventas: fpVentas,
+    reservas: fpReservas,
+    trabajos: fpTrabajos,
+    registros: fpRegistros,
+    novedades: fpNovedades,
+  },
+};

@@ -1,0 +1,67 @@
+import type { Hono } from 'hono';
+
+import type { SampleBusinessData, SampleData } from '../../data';
+import { businessPlace } from './session';
+
+type Row = SampleBusinessData['clientes'][number];
+
+interface Hit {
+  kind: string;
+  id: string;
+  label: string;
+  sublabel: string;
+  badge: string;
+  href: string;
+}
+
+const text = (value: unknown) => (typeof value === 'string' ? value : value === undefined || value === null ? '' : String(value));
+const folded = (value: string) => value.normalize('NFD').replace(/\p{M}/gu, '').toLowerCase();
+
+// Each kind of hit: where it comes from, its two lines and badge, and its page on the web site.
+const KINDS: { kind: string; from: keyof SampleBusinessData; hit: (row: Row, slug: string) => Omit<Hit, 'kind' | 'id'> }[] = [
+  { kind: 'product', from: 'productos', hit: (r, s) => ({ label: text(r.nombre), sublabel: `SKU ${text(r.sku)}`, badge: `${text(r.stock)} u.`, href: `/${s}/inventario/${r.id}` }) },
+  { kind: 'customer', from: 'clientes', hit: (r, s) => ({ label: text(r.nombre), sublabel: text(r.email), badge: '', href: `/${s}/clientes/${r.id}` }) },
+  { kind: 'invoice', from: 'facturas', hit: (r, s) => ({ label: text(r.numero), sublabel: text(r.cliente), badge: text(r.estado), href: `/${s}/billing/${r.id}` }) },
+  { kind: 'sale', from: 'ventas', hit: (r, s) => ({ label: `Venta ${text(r.numero)}`, sublabel: `${text(r.fecha)} · ${text(r.medio)}`, badge: '', href: `/${s}/pos/ticket/${r.id}` }) },
+  {
+    kind: 'reservation',
+    from: 'reservas',
+    hit: (r, s) => ({ label: [r.cliente, r.mascota].filter(Boolean).map(text).join(' · '), sublabel: `${text(r.recurso)} · ${text(r.fecha)} ${text(r.hora)}`, badge: text(r.estado), href: `/${s}/reservas?id=${r.id}` }),
+  },
+  { kind: 'workorder', from: 'trabajos', hit: (r, s) => ({ label: text(r.titulo), sublabel: text(r.cliente), badge: text(r.numero), href: `/${s}/trabajos/${r.id}` }) },
+  { kind: 'record', from: 'registros', hit: (r, s) => ({ label: text(r.nombre), sublabel: text(r.detalle), badge: '', href: `/${s}/registros/${text(r.tipo)}/${r.id}` }) },
+  { kind: 'supplier', from: 'proveedores', hit: (r, s) => ({ label: text(r.nombre), sublabel: text(r.contacto), badge: '', href: `/${s}/proveedores?id=${r.id}` }) },
+];
+
+/** The business's own headings for the kinds it names in its own words. */
+function labelsOf(vertical: Record<string, unknown>, sistema: Record<string, unknown> | null | undefined): Record<string, string> {
+  const labels: Record<string, string> = {};
+  const registros = Array.isArray(sistema?.registros) ? (sistema.registros as { plural?: string }[]) : [];
+  if (registros.length === 1 && registros[0].plural) labels.record = registros[0].plural;
+  for (const [kind, field] of [['reservation', 'reservationsLabel'], ['customer', 'customersLabel'], ['workorder', 'workordersLabel']] as const) {
+    const word = vertical[field];
+    if (typeof word === 'string' && word) labels[kind] = word;
+  }
+  return labels;
+}
+
+/** The business-wide search: label and second line of every kind, accents and case aside. */
+export function searchRoutes(app: Hono, data: SampleData): void {
+  app.get('/zg/api/businesses/:slug/search', (c) => {
+    const place = businessPlace(c, data);
+    if (place instanceof Response) return place;
+    const q = (c.req.query('q') ?? '').trim();
+    if (q.length < 2) return c.json({ error: 'invalid_input' }, 400);
+    const slug = place.business.business.slug;
+    const rows = data.negocios.porNegocio[slug];
+    const wanted = folded(q);
+    const results: Hit[] = [];
+    for (const { kind, from, hit } of KINDS) {
+      for (const row of rows?.[from] ?? []) {
+        const found = { kind, id: row.id, ...hit(row, slug) };
+        if (folded(found.label).includes(wanted) || folded(found.sublabel).includes(wanted)) results.push(found);
+      }
+    }
+    return c.json({ results, labels: labelsOf(place.business.vertical, place.business.sistema) });
+  });
+}

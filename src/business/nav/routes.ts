@@ -1,0 +1,16 @@
+const LEADING_SLASHES = /^\/+/;
+
+function tail(path: string): string {
+  const rest = path.replace(LEADING_SLASHES, '');
+  return rest ? `/${rest}` : '';
+}
+
+/** The app route of a place of a business: "/zuligestion/<slug>", then "/" and the path when there is one. */
+export function zgRoute(slug: string, path = ''): string {
+  return `/zuligestion/${encodeURIComponent(slug)}${tail(path)}`;
+}
+
+/** The same place on the sub-app's web site, for `openZG`. */
+export function zgWebPath(slug: string, path = ''): string {
+  return `/${encodeURIComponent(slug)}${tail(path)}`;
+}
