@@ -9,7 +9,7 @@ WEB_BUILD_STAMP=.dist-stamp
 web_build_inputs() {
   {
     find src assets public scripts/libraryText -type f -print0 | sort -z | xargs -0 sha256sum
-    sha256sum package.json package-lock.json app.config.ts babel.config.js tsconfig.json scripts/fontSubsets.ts scripts/preloadFonts.ts scripts/precompress.ts devserver/precompressed.ts
+    sha256sum package.json package-lock.json app.config.ts babel.config.js tsconfig.json scripts/fontSubsets.ts scripts/preloadFonts.ts scripts/precompress.ts scripts/sharedLaterCode.ts devserver/precompressed.ts
     find . -maxdepth 1 \( -name 'metro.config.js' -o -name '.env*' \) -type f -print0 | sort -z | xargs -0 -r sha256sum
     for name in $(grep -o 'process\.env\.[A-Za-z_][A-Za-z0-9_]*' app.config.ts | sed 's/^process\.env\.//' | sort -u); do
       echo "$name=${!name-}"
