@@ -101,7 +101,7 @@ test('in English no Spanish text is left on the home tab or in the launcher', as
   expect(HOME_SPANISH.filter(shownIn(english))).toEqual([]);
 
   await page.getByRole('tab', { name: 'Apps' }).click();
-  await page.getByText('DISCOVER').waitFor();
+  await page.getByText('DISCOVER', { exact: true }).waitFor();
   const launcher = await shownText(page);
   expect(LAUNCHER_SPANISH.filter(shownIn(launcher))).toEqual([]);
   await page.close();

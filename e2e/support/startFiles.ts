@@ -46,6 +46,9 @@ export async function loadUntilText(browser: Browser, url: string, text: string)
  */
 const MAPS_AT_START = ['src/maps/start.ts', 'src/maps/startup/', 'src/maps/mapsSettings/', 'src/maps/mapStyle/', 'src/maps/mapUrlState/'];
 
+/** Messaging's start door: what the chats kept of an account, dropped when it leaves. */
+const MESSAGING_AT_START = ['src/messaging/start.ts', 'src/messaging/chat/accountLeft.ts'];
+
 /**
  * What the browser build loads only after the first screen, by the path of its code in the
  * project (the README's list of what loads when says the same), but for the paths of `except`.
@@ -53,10 +56,11 @@ const MAPS_AT_START = ['src/maps/start.ts', 'src/maps/startup/', 'src/maps/mapsS
  */
 export const LATER_MODULES: readonly { path: string; what: string; except?: readonly string[] }[] = [
   { path: 'src/root/later', what: 'a sub-app’s later file', except: ['src/root/laterFiles.ts', 'src/root/laterRoute.ts'] },
-  ...['account', 'agenda', 'browse', 'cms', 'dashboard', 'help', 'listing', 'messaging', 'news', 'publish'].map((feature) => ({
+  ...['account', 'agenda', 'browse', 'cms', 'dashboard', 'help', 'listing', 'news', 'publish'].map((feature) => ({
     path: `src/${feature}/`,
     what: 'a feature no part of the first screen draws',
   })),
+  { path: 'src/messaging/', what: 'a part of messaging past its start door', except: MESSAGING_AT_START },
   { path: 'src/maps/', what: 'a part of the maps past their start door', except: MAPS_AT_START },
   { path: 'src/shell/apps/', what: 'the Apps launcher' },
   { path: 'assets/zulimapas/', what: 'the map markers’ pictures' },
@@ -87,7 +91,7 @@ export const SUB_APP_FILES: readonly { name: string; file: string; folders: read
   { name: 'publish', file: 'src/root/laterPublish.ts', folders: ['src/publish/'] },
   { name: 'cuenta', file: 'src/root/laterCuenta.ts', folders: ['src/dashboard/'] },
   { name: 'account', file: 'src/root/laterAccount.ts', folders: ['src/account/'] },
-  { name: 'messaging', file: 'src/root/laterMessaging.ts', folders: ['src/messaging/'] },
+  { name: 'messaging', file: 'src/root/laterMessaging.ts', folders: ['src/messaging/'], except: MESSAGING_AT_START },
   { name: 'news', file: 'src/root/laterNews.ts', folders: ['src/news/'] },
   { name: 'help', file: 'src/root/laterHelp.ts', folders: ['src/help/', 'src/cms/'] },
   { name: 'agenda', file: 'src/root/laterAgenda.ts', folders: ['src/agenda/'] },

@@ -1,6 +1,7 @@
 import { readQuietly, writeQuietly } from '@/core/quietStore';
 import { createValueStore, registerReset } from '@/core/store';
 
+import { forgetInMemoryWith } from './accountLeft';
 import type { LocalBubble } from './mergeThread';
 import { readUnsent, UNSENT_KEY, unsentOf, unsentText } from './unsentMessages';
 
@@ -140,3 +141,5 @@ export const chatLocal = {
     writeQuietly(UNSENT_KEY, null);
   },
 };
+
+forgetInMemoryWith(() => chatLocal.forgetAccounts());

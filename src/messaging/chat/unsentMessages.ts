@@ -5,7 +5,7 @@ import { isRecord } from '@/core/api';
 
 import type { LocalBubble } from './mergeThread';
 
-export const UNSENT_KEY = 'chat.unsent';
+export { UNSENT_KEY } from './accountLeft';
 
 /** What is kept of one refused message. */
 export interface UnsentMessage {
