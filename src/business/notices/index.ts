@@ -1,0 +1,1 @@
+export { useOpenZgHref } from './useOpenZgHref';
