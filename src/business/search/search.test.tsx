@@ -2,7 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ApiError } from '@/core/api';
 import { apiZG, openZG } from '@/core/business';
-import { renderLight, withFakeClock } from '@/testing';
+import { zgKey } from '@/business/query';
+import { dropAccountData } from '@/core/query';
+import { renderLight, SAMPLE_USER, withFakeClock } from '@/testing';
 import { navigations } from '@/testing/router';
 
 import { agruparResultados, lookOfKind, ZgSearchModal, type BusinessSearchResult } from '.';
@@ -123,15 +125,20 @@ describe('ZgSearchModal', () => {
     expect(server.sent()).toEqual([`${SEARCH_PATH}?q=rock`]);
   });
 
-  test('blanks are trimmed from the request and kept in the no-hit line', async () => {
+  test('blanks are trimmed from the request and kept in the no-hit line; the answer is the account’s and leaves with it', async () => {
     const server = heldSearches();
-    renderLight(<Panel />, { signedIn: true });
+    const view = renderLight(<Panel />, { signedIn: true });
     type('  zz  ');
     await clock.advance(180);
     expect(server.sent()).toEqual([`${SEARCH_PATH}?q=zz`]);
     await server.answer({ results: [], labels: {} });
     expect(screen.getByText('Sin resultados para “  zz  ”.')).toBeTruthy();
     expect(spinning()).toBe(false);
+
+    const key = zgKey(SAMPLE_USER.id, 'veterinaria-patitas', 'buscar', 'zz');
+    expect(view.client.getQueryData(key)).toEqual({ results: [], labels: {} });
+    act(() => dropAccountData(view.client));
+    expect(view.client.getQueryData(key)).toBeUndefined();
   });
 
   test('an older answer arriving last is ignored, and earlier hits stay under the spinner', async () => {
