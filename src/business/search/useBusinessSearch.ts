@@ -1,9 +1,9 @@
 import { keepPreviousData, useQuery } from '@tanstack/react-query';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 
 import { zgKey } from '@/business/query';
 import { useAuthSession } from '@/core/auth';
-import { gcTimes, staleTimes } from '@/core/query';
+import { gcTimes, staleTimes, usePausedAsking } from '@/core/query';
 
 import { searchBusiness } from './api';
 import type { BusinessSearchResult } from './types';
@@ -38,23 +38,16 @@ export function useBusinessSearch(slug: string, text: string, visible: boolean):
   const uid = useAuthSession().user?.id ?? '';
   const trimmed = text.trim();
   const long = visible && trimmed.length >= MIN_QUERY_LENGTH;
-  // The text whose pause has ended.
-  const [sent, setSent] = useState<string | null>(null);
+  // The text (of this business) goes once the typing has paused on it.
+  const { lista: paused } = usePausedAsking(`${slug}\n${trimmed}`, long, SEARCH_PAUSE_MS);
   // Whether the hits of an earlier text may stand in while this one is asked: not after the
   // text was too short, the panel closed or a request failed.
   const [keepEarlier, setKeepEarlier] = useState(false);
 
-  if (!long && sent !== null) setSent(null);
-  useEffect(() => {
-    if (!long) return undefined;
-    const wait = setTimeout(() => setSent(trimmed), SEARCH_PAUSE_MS);
-    return () => clearTimeout(wait);
-  }, [long, slug, trimmed]);
-
   const query = useQuery({
     queryKey: zgKey(uid, slug, 'buscar', trimmed),
     queryFn: () => searchBusiness(slug, trimmed),
-    enabled: long && sent === trimmed,
+    enabled: paused,
     placeholderData: keepEarlier ? keepPreviousData : undefined,
     staleTime: staleTimes.always,
     gcTime: gcTimes.whenUnused,
@@ -66,7 +59,7 @@ export function useBusinessSearch(slug: string, text: string, visible: boolean):
   if (answered && !keepEarlier) setKeepEarlier(true);
   if (failed && keepEarlier) setKeepEarlier(false);
 
-  const waiting = long && (sent !== trimmed || query.isFetching);
+  const waiting = long && (!paused || query.isFetching);
   const data = long && !failed ? query.data : undefined;
   return {
     long,
