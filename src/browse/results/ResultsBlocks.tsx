@@ -4,7 +4,7 @@ import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Switch, Te
 
 import { absUrl } from '@/core/api';
 import { alpha, colors, font, radius } from '@/core/theme';
-import { recordarNota } from '@/news';
+import { recordarNota } from '@/news/headless';
 import { useAccionPrincipal } from '@/shell/kit';
 
 import { GroupHead } from './GroupHead';

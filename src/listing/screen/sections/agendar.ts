@@ -1,6 +1,6 @@
 // What "Agendar" puts in the visitor's agenda for an event: its day, its start time when the
 // listing gives a readable one, and the notice an hour before.
-import type { NewReminder } from '@/agenda';
+import type { NewReminder } from '@/agenda/headless';
 
 import { eventStartYmd } from '../../readers';
 import { ef } from '../../text';

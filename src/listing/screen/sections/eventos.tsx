@@ -2,7 +2,7 @@
 import { useCallback, useRef } from 'react';
 
 import { useAccionPendiente } from '@/account';
-import { createReminder, idDeAltaPara, type IdDeAlta } from '@/agenda';
+import { createReminder, idDeAltaPara, type IdDeAlta } from '@/agenda/headless';
 import type { PendingAction } from '@/core/auth';
 import { errorText } from '@/shell/errors';
 
