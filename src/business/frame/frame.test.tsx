@@ -229,6 +229,19 @@ describe('the side menu', () => {
     expect(navigations()).toEqual(moves);
   });
 
+  test.each([
+    ['the close button', 0],
+    ['the dimmed backdrop', 1],
+  ])('%s closes the menu and goes nowhere', async (_, which) => {
+    serve(shellOf());
+    await draw('inventario');
+    await openMenu();
+    fireEvent.press(screen.getAllByRole('button', { name: 'Cerrar menú' })[which]);
+    await wait(500);
+    expect(screen.queryByText('Operación')).toBeNull();
+    expect(navigations()).toEqual([]);
+  });
+
   test('a move still waiting is dropped when the screen leaves', async () => {
     serve(shellOf());
     const view = await draw('resumen');
