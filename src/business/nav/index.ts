@@ -1,4 +1,13 @@
 export { openUrl, telHref, waHref } from './contact';
+export {
+  ContactButton,
+  MODULE_REDIRECTING,
+  ModuleRedirecting,
+  StatusPill,
+  useModuleGate,
+  type ContactButtonProps,
+  type StatusPillProps,
+} from './gate';
 export { etiquetaAcceso, etiquetaDe } from './labels';
 export { permisoDePantalla, PERMISO_DE_MODULO, puedeZg, veModuloZg } from './permissions';
 export { zgRoute, zgWebPath } from './routes';
