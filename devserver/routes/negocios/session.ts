@@ -8,11 +8,6 @@ export function noSession(c: Context) {
   return c.json({ error: 'no_session' }, 401);
 }
 
-/** The signed-in account of a business server request (the site's session cookies), or null. */
-export function zgAccount(c: Context, data: SampleData): SignedInUser | null {
-  return sessionUser(c, data);
-}
-
 export function memberOf(business: SampleBusiness, userId: string): SampleMember | undefined {
   return business.members.find((member) => member.userId === userId);
 }
@@ -32,7 +27,7 @@ export interface BusinessPlace {
  * place in (a body, so the app tells it from an older server).
  */
 export function businessPlace(c: Context, data: SampleData): BusinessPlace | Response {
-  const account = zgAccount(c, data);
+  const account = sessionUser(c, data);
   if (!account) return noSession(c);
   const slug = c.req.param('slug');
   const mine = data.negocios.businesses.filter((b) => memberOf(b, account.user.id));

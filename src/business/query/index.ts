@@ -1,2 +1,1 @@
-export { isOtherAccountZgKey, ZG, zgHelpKey, zgKey } from './keys';
-export { useZgAccountData } from './useZgAccountData';
+export { ZG, zgHelpKey, zgKey } from './keys';

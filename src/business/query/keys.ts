@@ -1,5 +1,3 @@
-import type { QueryKey } from '@tanstack/react-query';
-
 /** The first part of every key of the business sub-app's server data. */
 export const ZG = 'zg';
 const HELP = 'ayuda';
@@ -15,9 +13,4 @@ export function zgKey<const Parts extends readonly unknown[]>(uid: string, slug:
 /** The key of the business help centre's data, the same for every account. */
 export function zgHelpKey<const Parts extends readonly unknown[]>(...parts: Parts): readonly ['zg', 'ayuda', ...Parts] {
   return [ZG, HELP, ...parts];
-}
-
-/** Whether a key holds business data of an account other than `uid` (the help centre's never does). */
-export function isOtherAccountZgKey(key: QueryKey, uid: string): boolean {
-  return key[0] === ZG && key[1] !== HELP && key[1] !== uid;
 }
