@@ -1,9 +1,8 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { alpha, colors, font } from '@/core/theme';
 import { Icon } from '@/shell/icons';
-import { Modal } from '@/shell/layout';
+import { SheetFrame } from '@/shell/kit';
 
 import { ZgButton } from './ZgButton';
 import { zg, zgStyles } from './palette';
@@ -37,26 +36,28 @@ function pick(option: ActionSheetOption, onClose: () => void): void {
   if (option.onPress) setTimeout(option.onPress, OPTION_DELAY_MS);
 }
 
+const BACKDROP_A11Y = { label: 'Cerrar', role: 'button' } as const;
+
 export function ActionSheet({ visible, title, message, options, onClose, cancelLabel = 'Cancelar' }: ActionSheetProps) {
-  // Read here, outside the modal: inside it the insets read 0 on Android.
-  const insets = useSafeAreaInsets();
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
-      <View style={styles.fill}>
-        <Pressable accessibilityRole="button" accessibilityLabel="Cerrar" style={styles.backdrop} onPress={onClose} />
-        <View style={[styles.sheet, { paddingBottom: Math.max(insets.bottom, 12) }]}>
-          <View style={styles.grabber} />
-          {title ? <Text style={styles.title}>{title}</Text> : null}
-          {message ? <Text style={zgStyles.muted}>{message}</Text> : null}
-          <ScrollView style={styles.list}>
-            {options.map((option, index) => (
-              <OptionRow key={`${option.label}#${index}`} option={option} onPick={() => pick(option, onClose)} />
-            ))}
-          </ScrollView>
-          <ZgButton title={cancelLabel} variant="secondary" full onPress={onClose} style={styles.cancel} />
-        </View>
-      </View>
-    </Modal>
+    <SheetFrame
+      visible={visible}
+      onClose={onClose}
+      backdropColor={alpha(zg.ink, 0.4)}
+      backdropA11y={BACKDROP_A11Y}
+      handleStyle={styles.grabber}
+      bottomPadding={12}
+      style={styles.sheet}
+    >
+      {title ? <Text style={styles.title}>{title}</Text> : null}
+      {message ? <Text style={zgStyles.muted}>{message}</Text> : null}
+      <ScrollView style={styles.list}>
+        {options.map((option, index) => (
+          <OptionRow key={`${option.label}#${index}`} option={option} onPick={() => pick(option, onClose)} />
+        ))}
+      </ScrollView>
+      <ZgButton title={cancelLabel} variant="secondary" full onPress={onClose} style={styles.cancel} />
+    </SheetFrame>
   );
 }
 
@@ -82,10 +83,8 @@ function OptionRow({ option, onPick }: { option: ActionSheetOption; onPick: () =
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, justifyContent: 'flex-end' },
-  backdrop: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: alpha(zg.ink, 0.4) },
   sheet: { backgroundColor: zg.surface, borderTopLeftRadius: 20, borderTopRightRadius: 20, paddingHorizontal: 16, paddingTop: 8, gap: 8 },
-  grabber: { alignSelf: 'center', width: 40, height: 4, borderRadius: 2, backgroundColor: zg.lineStrong, marginBottom: 4 },
+  grabber: { backgroundColor: zg.lineStrong, marginBottom: 4 },
   title: { fontSize: 13, fontWeight: '700', textTransform: 'uppercase', color: zg.muted, fontFamily: font.sans },
   list: { maxHeight: 420 },
   option: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 12 },
