@@ -97,6 +97,7 @@ export const SUB_APP_FILES: readonly { name: string; file: string; folders: read
   { name: 'agenda', file: 'src/root/laterAgenda.ts', folders: ['src/agenda/'] },
   { name: 'maps', file: 'src/root/laterMaps.ts', folders: ['src/maps/'], except: MAPS_AT_START },
   { name: 'apps', file: 'src/root/laterApps.ts', folders: ['src/shell/apps/'] },
+  { name: 'business', file: 'src/root/laterBusiness.ts', folders: ['src/business/'] },
 ];
 
 /** A door of a feature holds only re-exports: it comes with the first file that imports it. */

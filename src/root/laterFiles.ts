@@ -22,6 +22,8 @@ export const laterFiles = {
   maps: () => import('./laterMaps'),
   /** The Apps launcher. */
   apps: () => import('./laterApps'),
+  /** ZuliGestión, the business sub-app. */
+  business: () => import('./laterBusiness'),
 };
 
 export type LaterFile = keyof typeof laterFiles;

@@ -1,0 +1,2 @@
+// ZuliGestión's screens, one export a route.
+export {};
