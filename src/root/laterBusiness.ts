@@ -1,2 +1,2 @@
 // ZuliGestión's screens, one export a route.
-export {};
+export { Bienvenida } from '@/business';
