@@ -1,9 +1,7 @@
 // Date texts in the "es-DO" locale, the convention the business screens write dates in
 // whatever the business's country. The platform's date formatting writes them; an engine
 // without it (or without that locale) gets the caller's own text instead.
-
 import { MONTHS, MONTHS_SHORT } from '@/core/dates';
-
 
 /**
  * The date as the platform writes it for "es-DO" with these options, or null when it cannot.
