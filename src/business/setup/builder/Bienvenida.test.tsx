@@ -3,6 +3,7 @@ import { ActivityIndicator } from 'react-native';
 
 import type { BusinessShell } from '@/business/shellCache';
 import type { BuildRequest, SystemPreview, SystemView } from '@/business/sistema';
+import { zgHelpRoute } from '@/business/zgHelp';
 import { ApiError } from '@/core/api';
 import { apiZG } from '@/core/business';
 import { renderLight, SAMPLE_USER, settle, stateOf, withFakeClock } from '@/testing';
@@ -230,6 +231,13 @@ describe('step 1: the branch', () => {
     await draw({}, user);
     expect(screen.getByText(title)).toBeTruthy();
     expect(screen.getByText('Paso 1 de 4 · Plomería Don Julio')).toBeTruthy();
+  });
+
+  test('the help button opens the article on building the system, leading back to the business', async () => {
+    serve();
+    await draw();
+    await press('Ver ayuda');
+    expect(navigations()).toEqual([`push ${JSON.stringify(zgHelpRoute('arma-tu-sistema', SLUG))}`]);
   });
 
   test('without any name, a plain greeting', async () => {

@@ -16,6 +16,7 @@ import {
   type SystemPreview,
   type SystemView,
 } from '@/business/sistema';
+import { HelpButton } from '@/business/widgets/common';
 import { ApiError } from '@/core/api';
 import { useAuth } from '@/core/auth';
 import { ONCE_PER_SCREEN } from '@/core/query';
@@ -227,7 +228,7 @@ export function Bienvenida() {
           primerNombre={primerNombre(user?.name, shell.user?.name)}
           rama={ramaElegida?.nombre}
           subRubro={subElegido?.nombre}
-          ayuda={null}
+          ayuda={<HelpButton topic="arma-tu-sistema" from={slug} />}
         />
         {step}
         <FabSpacer />
