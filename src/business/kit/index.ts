@@ -4,6 +4,7 @@ export { MODULE_TONES, MONO, TONES, zg, zgStyles, type Tone, type ToneName } fro
 export { Amount, DisplaySerif, Eyebrow, SectionLabel } from './typography';
 export { ZgButton, type ZgButtonProps, type ZgButtonVariant } from './ZgButton';
 export { Field, type FieldProps } from './Field';
+export { FieldLabel, fieldStyles } from './Field';
 export { ActionSheet, type ActionSheetOption, type ActionSheetProps } from './ActionSheet';
 export { SelectField, type ZgSelectFieldProps, type ZgSelectOption } from './SelectField';
 export { ToggleRow, type ToggleRowProps } from './ToggleRow';

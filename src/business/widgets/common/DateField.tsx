@@ -1,0 +1,81 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { FieldLabel, fieldStyles, zg, ZgButton } from '@/business/kit';
+import { fechaLarga } from '@/business/money';
+import type { YearMonth } from '@/core/dates';
+import { Icon } from '@/shell/icons';
+import { PickerCard } from '@/shell/kit';
+
+import { CalendarMonthView } from './CalendarMonthView';
+import { fechaDeCampo, tituloDeMes } from './esDo';
+import { parseYmd, ymd } from './rules';
+
+export interface DateFieldProps {
+  label: string;
+  /** The day as YYYY-MM-DD, or empty. */
+  value: string;
+  /** Gets the chosen day as YYYY-MM-DD. */
+  onChange: (value: string) => void;
+  required?: boolean;
+}
+
+const monthOf = (date: Date): YearMonth => ({ year: date.getFullYear(), month: date.getMonth() });
+
+/** A day kept as YYYY-MM-DD text, chosen on a month calendar; any day can be chosen. */
+export function DateField({ label, value, onChange, required }: DateFieldProps) {
+  const [open, setOpen] = useState(false);
+  const [shown, setShown] = useState<YearMonth>(() => monthOf(new Date()));
+  const date = parseYmd(value);
+  const today = ymd(new Date());
+
+  const openCalendar = () => {
+    setShown(monthOf(date ?? new Date()));
+    setOpen(true);
+  };
+  const choose = (day: string) => {
+    onChange(day);
+    setOpen(false);
+  };
+  const close = () => setOpen(false);
+
+  return (
+    <View style={fieldStyles.field}>
+      <FieldLabel label={label} required={required} />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`${label}: ${date ? fechaDeCampo(date) : 'Elegir fecha'}`}
+        onPress={openCalendar}
+        style={[fieldStyles.box, styles.box]}
+      >
+        <Icon name="Calendar" size={16} color={zg.muted} />
+        <Text numberOfLines={1} style={[fieldStyles.input, styles.text, date ? null : styles.empty]}>
+          {date ? fechaDeCampo(date) : 'Elegir fecha'}
+        </Text>
+      </Pressable>
+      <PickerCard visible={open} onClose={close} style={styles.card}>
+        <CalendarMonthView
+          title={tituloDeMes(shown.year, shown.month)}
+          shown={shown}
+          onShow={setShown}
+          chosen={date ? value : null}
+          today={today}
+          onPick={(day) => choose(ymd(day))}
+          labelOf={fechaLarga}
+        />
+        <View style={styles.buttons}>
+          <ZgButton title="Hoy" variant="ghost" small onPress={() => choose(ymd(new Date()))} />
+          <ZgButton title="Cerrar" variant="secondary" small onPress={close} />
+        </View>
+      </PickerCard>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  text: { flex: 1 },
+  empty: { color: zg.muted },
+  card: { maxWidth: 360, backgroundColor: zg.surface },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8 },
+});

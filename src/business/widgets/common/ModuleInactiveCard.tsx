@@ -1,0 +1,29 @@
+import { useRouter, type Href } from 'expo-router';
+
+import { EmptyState, ZgButton, ZgCard } from '@/business/kit';
+import { zgRoute } from '@/business/nav';
+
+import { moduleName } from './rules';
+
+export interface ModuleInactiveCardProps {
+  slug: string;
+  /** The module's key, as the shell lists the active ones. */
+  module: string;
+}
+
+/** Stands in for a screen whose module is off, and leads to where it is switched on. */
+export function ModuleInactiveCard({ slug, module }: ModuleInactiveCardProps) {
+  const router = useRouter();
+  // Replaced rather than pushed: going back must not return to the switched-off screen.
+  const goToModules = () => router.replace(`${zgRoute(slug, 'modulos')}?focus=${module}` as Href);
+  return (
+    <ZgCard>
+      <EmptyState
+        icon="Boxes"
+        title={`El módulo ${moduleName(module)} no está activo`}
+        hint="Activalo desde Módulos para usarlo en este negocio."
+        action={<ZgButton title="Ir a Módulos" onPress={goToModules} />}
+      />
+    </ZgCard>
+  );
+}

@@ -1,0 +1,38 @@
+// Date texts in the "es-DO" locale, the convention the business screens write dates in
+// whatever the business's country. The platform's date formatting writes them; an engine
+// without it (or without that locale) gets the caller's own text instead.
+import { MONTHS, MONTHS_SHORT } from '@/core/dates';
+
+/**
+ * The date as the platform writes it for "es-DO" with these options, or null when it cannot.
+ * The formatter is looked up at every call, so an engine that lacks it is found out here.
+ */
+export function textoEsDo(date: Date, options: Intl.DateTimeFormatOptions): string | null {
+  const intl = (globalThis as { Intl?: typeof Intl }).Intl;
+  if (typeof intl?.DateTimeFormat !== 'function' || Number.isNaN(date.getTime())) return null;
+  try {
+    const text = new intl.DateTimeFormat('es-DO', options).format(date);
+    return text === '' ? null : text;
+  } catch {
+    return null;
+  }
+}
+
+const dos = (n: number) => String(n).padStart(2, '0');
+
+/** "05 mar 2025": two-digit day, short month and year, as a date field shows its value. */
+export function fechaDeCampo(date: Date): string {
+  return (
+    textoEsDo(date, { day: '2-digit', month: 'short', year: 'numeric' }) ??
+    `${dos(date.getDate())} ${MONTHS_SHORT[date.getMonth()]} ${date.getFullYear()}`
+  );
+}
+
+/** Every word of a text with its first letter in upper case. */
+const cadaPalabra = (text: string) => text.replace(/(^|\s)(\S)/g, (_, space: string, letter: string) => space + letter.toUpperCase());
+
+/** "Marzo De 2025": a month calendar's title, the month (counted from 0) and year with long names. */
+export function tituloDeMes(year: number, month: number): string {
+  const first = new Date(year, month, 1);
+  return cadaPalabra(textoEsDo(first, { month: 'long', year: 'numeric' }) ?? `${MONTHS[month]} de ${year}`);
+}
