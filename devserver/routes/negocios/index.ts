@@ -7,6 +7,7 @@ import { handoffRoutes } from './handoff';
 import { helpRoutes } from './help';
 import { notificationsRoutes } from './notifications';
 import { searchRoutes } from './search';
+import { vencimientosRoutes } from './vencimientos';
 
 const escapeHtml = (text: string) =>
   text.replace(/[&<>"']/g, (ch) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[ch] as string);
@@ -18,6 +19,7 @@ export function negociosRoutes(app: Hono, data: SampleData): void {
   handoffRoutes(app, data);
   notificationsRoutes(app, data);
   searchRoutes(app, data);
+  vencimientosRoutes(app, data);
 
   // The app makes the business server's relative picture addresses absolute on its base.
   app.get('/zg/uploads/:folder/:file', (c) => publicImage(c, c.req.param('folder'), c.req.param('file')));
