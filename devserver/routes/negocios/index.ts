@@ -3,6 +3,7 @@ import type { Hono } from 'hono';
 import type { SampleData } from '../../data';
 import { publicImage } from '../uploads';
 import { businessesRoutes } from './businesses';
+import { configuracionRoutes } from './configuracion';
 import { handoffRoutes } from './handoff';
 import { helpRoutes } from './help';
 import { notificationsRoutes } from './notifications';
@@ -20,6 +21,7 @@ export function negociosRoutes(app: Hono, data: SampleData): void {
   notificationsRoutes(app, data);
   searchRoutes(app, data);
   vencimientosRoutes(app, data);
+  configuracionRoutes(app, data);
 
   // The app makes the business server's relative picture addresses absolute on its base.
   app.get('/zg/uploads/:folder/:file', (c) => publicImage(c, c.req.param('folder'), c.req.param('file')));
