@@ -1,0 +1,8 @@
+export {
+  FilaVencimiento,
+  ProximosVencimientos,
+  rutaDeVencimiento,
+  VencimientosDelResumen,
+  type FilaVencimientoProps,
+  type ProximosVencimientosProps,
+} from './vencimientos';
