@@ -3,11 +3,13 @@ import type { Hono } from 'hono';
 import type { SampleData } from '../../data';
 import { publicImage } from '../uploads';
 import { businessesRoutes } from './businesses';
+import { configuracionRoutes } from './configuracion';
 import { handoffRoutes } from './handoff';
 import { helpRoutes } from './help';
 import { homeRoutes } from './home';
 import { notificationsRoutes } from './notifications';
 import { searchRoutes } from './search';
+import { vencimientosRoutes } from './vencimientos';
 
 const escapeHtml = (text: string) =>
   text.replace(/[&<>"']/g, (ch) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[ch] as string);
@@ -20,6 +22,8 @@ export function negociosRoutes(app: Hono, data: SampleData): void {
   handoffRoutes(app, data);
   notificationsRoutes(app, data);
   searchRoutes(app, data);
+  vencimientosRoutes(app, data);
+  configuracionRoutes(app, data);
 
   // The app makes the business server's relative picture addresses absolute on its base.
   app.get('/zg/uploads/:folder/:file', (c) => publicImage(c, c.req.param('folder'), c.req.param('file')));

@@ -1,0 +1,2 @@
+// ZuliGestión's screens, for the routes' later file.
+export { ConfiguracionNegocioScreen } from './setup/configuracion';
