@@ -1,2 +1,3 @@
 // ZuliGestión's screens, one export a route.
-export {};
+// eslint-disable-next-line import/no-restricted-paths -- the sub-app's screens are the doors of its job folders
+export { ModulosScreen } from '@/business/setup/modulos';
