@@ -8,6 +8,7 @@ import { helpRoutes } from './help';
 import { modulesRoutes } from './modules';
 import { notificationsRoutes } from './notifications';
 import { searchRoutes } from './search';
+import { teamRoutes } from './team';
 
 const escapeHtml = (text: string) =>
   text.replace(/[&<>"']/g, (ch) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[ch] as string);
@@ -20,6 +21,7 @@ export function negociosRoutes(app: Hono, data: SampleData): void {
   handoffRoutes(app, data);
   notificationsRoutes(app, data);
   searchRoutes(app, data);
+  teamRoutes(app, data);
 
   // The app makes the business server's relative picture addresses absolute on its base.
   app.get('/zg/uploads/:folder/:file', (c) => publicImage(c, c.req.param('folder'), c.req.param('file')));
