@@ -10,6 +10,8 @@ import { homeRoutes } from './home';
 import { notificationsRoutes } from './notifications';
 import { searchRoutes } from './search';
 import { vencimientosRoutes } from './vencimientos';
+import { modulesRoutes } from './modules';
+import { teamRoutes } from './team';
 
 const escapeHtml = (text: string) =>
   text.replace(/[&<>"']/g, (ch) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[ch] as string);
@@ -24,6 +26,8 @@ export function negociosRoutes(app: Hono, data: SampleData): void {
   searchRoutes(app, data);
   vencimientosRoutes(app, data);
   configuracionRoutes(app, data);
+  modulesRoutes(app, data);
+  teamRoutes(app, data);
 
   // The app makes the business server's relative picture addresses absolute on its base.
   app.get('/zg/uploads/:folder/:file', (c) => publicImage(c, c.req.param('folder'), c.req.param('file')));
