@@ -4,3 +4,4 @@ export {};
 export { BusinessDashboard } from '@/business/home';
 export { ConfiguracionNegocioScreen } from '@/business';
 export { ModulosScreen } from '@/business/setup/modulos';
+export { Bienvenida } from '@/business';

@@ -12,6 +12,7 @@ import { searchRoutes } from './search';
 import { vencimientosRoutes } from './vencimientos';
 import { modulesRoutes } from './modules';
 import { teamRoutes } from './team';
+import { sistemaRoutes } from './sistema';
 
 const escapeHtml = (text: string) =>
   text.replace(/[&<>"']/g, (ch) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[ch] as string);
@@ -28,6 +29,7 @@ export function negociosRoutes(app: Hono, data: SampleData): void {
   configuracionRoutes(app, data);
   modulesRoutes(app, data);
   teamRoutes(app, data);
+  sistemaRoutes(app, data);
 
   // The app makes the business server's relative picture addresses absolute on its base.
   app.get('/zg/uploads/:folder/:file', (c) => publicImage(c, c.req.param('folder'), c.req.param('file')));

@@ -109,7 +109,8 @@ export interface SystemPreview {
 }
 
 export interface BuildRequest {
-  rubro: string;
+  /** The chosen trade; none when the user leaves the build for later before choosing one. */
+  rubro: string | null;
   respuestas: BuilderAnswers;
   modulos: string[];
   desactivar: string[];

@@ -1,0 +1,250 @@
+import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { Stack, useLocalSearchParams, useRouter, type Href } from 'expo-router';
+import { useCallback, useEffect, useEffectEvent, useRef, useState, type ReactNode } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { ZgLoginGate, ZgNotFound, ZgWebFallback } from '@/business/frame';
+import { Banner, isEndpointMissing, isNoSession, Loader, zgErrorMessage, zgStyles } from '@/business/kit';
+import { zgRoute } from '@/business/nav';
+import { invalidateShell, useBusinessShell } from '@/business/shellCache';
+import {
+  armarSistema,
+  getVistaPrevia,
+  sistemaKeys,
+  sistemaQuery,
+  type BuilderAnswers,
+  type SystemPreview,
+  type SystemView,
+} from '@/business/sistema';
+import { HelpButton } from '@/business/widgets/common';
+import { ApiError } from '@/core/api';
+import { useAuth } from '@/core/auth';
+import { ONCE_PER_SCREEN } from '@/core/query';
+import { spacing } from '@/core/theme';
+import { FabSpacer } from '@/shell/layout';
+
+import { Cabecera } from './Cabecera';
+import { PasoPreguntas, PasoRama, PasoSub } from './pasos';
+import { PasoVista } from './PasoVista';
+import { buscarSubRubro, pedidoDeArmado, primerNombre, respuestasDe, SIN_RESPUESTAS, type Paso } from './rules';
+
+const CARGA_FALLIDA = 'No pudimos cargar el armado.';
+const VISTA_FALLIDA = 'No pudimos armar la vista previa.';
+const ARMADO_FALLIDO = 'No pudimos guardar tu sistema. Probá de nuevo.';
+
+const texto = (value: string | string[] | undefined): string => (typeof value === 'string' ? value : '');
+
+function Centro({ children }: { children: ReactNode }) {
+  return <View style={styles.centre}>{children}</View>;
+}
+
+/**
+ * The system builder: the branch, the trade, five questions and the resulting system, built
+ * only on confirming. With `rearmar` "1" on a business already set up it rebuilds the system,
+ * offering to switch off what the new trade leaves out.
+ */
+export function Bienvenida() {
+  const params = useLocalSearchParams<{ businessSlug?: string; rearmar?: string }>();
+  const slug = texto(params.businessSlug);
+  const pideRearmar = texto(params.rearmar) === '1';
+  const router = useRouter();
+  const queryClient = useQueryClient();
+  const { user } = useAuth();
+  const uid = user?.id ?? '';
+  const { shell, error: shellError } = useBusinessShell(slug);
+  const sistema = useQuery({ ...sistemaQuery(uid, slug), ...ONCE_PER_SCREEN, enabled: !!uid && !!slug });
+  const view = sistema.data;
+  const rearmar = pideRearmar && shell?.onboarded === true;
+
+  const [paso, setPaso] = useState<Paso>('rama');
+  const [rama, setRama] = useState('');
+  const [sub, setSub] = useState('');
+  const [respuestas, setRespuestas] = useState<BuilderAnswers>(SIN_RESPUESTAS);
+  const [preview, setPreview] = useState<SystemPreview | null>(null);
+  const [activos, setActivos] = useState<readonly string[]>([]);
+  const [destildados, setDestildados] = useState<ReadonlySet<string>>(() => new Set());
+  const [busy, setBusy] = useState(false);
+  const [error, setError] = useState('');
+
+  // The proposal chooses the branch and the trade, and the trade its answers, once per answer.
+  const [propuestaDe, setPropuestaDe] = useState<SystemView | undefined>();
+  if (view && propuestaDe !== view) {
+    setPropuestaDe(view);
+    setRama(view.propuesta.rama);
+    setSub(view.propuesta.subRubro);
+    const propuesto = buscarSubRubro(view.catalogo, view.propuesta.subRubro);
+    if (propuesto) setRespuestas(respuestasDe(propuesto.sub));
+  }
+
+  // A business already set up goes to its home, unless it is being rebuilt or the build is
+  // under way (the build takes the user on itself).
+  const onboarded = shell?.onboarded === true;
+  const alEstarArmado = useEffectEvent(() => {
+    if (!rearmar && !busy) router.replace(zgRoute(slug) as Href);
+  });
+  useEffect(() => {
+    if (onboarded) alEstarArmado();
+  }, [onboarded]);
+
+  // Each arrival at the preview asks a new one; an answer for an earlier arrival is dropped.
+  const pedido = useRef(0);
+  useEffect(
+    () => () => {
+      pedido.current += 1;
+    },
+    [],
+  );
+
+  // Moving between steps leaves an earlier failure behind.
+  const irAPaso = useCallback((next: Paso) => {
+    pedido.current += 1;
+    setError('');
+    setPaso(next);
+  }, []);
+
+  const verSistema = () => {
+    irAPaso('vista');
+    const mio = pedido.current;
+    setPreview(null);
+    getVistaPrevia(slug, sub, respuestas).then(
+      (answer) => {
+        if (pedido.current !== mio) return;
+        setPreview(answer.vista);
+        setActivos(answer.activos);
+      },
+      (failure: unknown) => {
+        if (pedido.current === mio) setError(zgErrorMessage(failure, {}, VISTA_FALLIDA));
+      },
+    );
+  };
+
+  const elegirSub = (id: string) => {
+    const found = view ? buscarSubRubro(view.catalogo, id) : undefined;
+    if (found) {
+      setRama(found.rama.id);
+      setRespuestas(respuestasDe(found.sub));
+    }
+    setSub(id);
+    setDestildados(new Set());
+    irAPaso('preguntas');
+  };
+
+  const confirmar = async (despues: boolean) => {
+    // Where the build ends is settled now: the shell it reloads says the business is set up.
+    const destino = rearmar ? zgRoute(slug, 'mi-sistema') : zgRoute(slug);
+    setBusy(true);
+    setError('');
+    try {
+      await armarSistema(slug, pedidoDeArmado({ rubro: sub || null, respuestas, preview, activos, destildados, rearmar, despues }));
+    } catch (failure) {
+      setError(zgErrorMessage(failure, {}, ARMADO_FALLIDO));
+      setBusy(false);
+      return;
+    }
+    invalidateShell(slug);
+    void queryClient.invalidateQueries({ queryKey: sistemaKeys.sistema(uid, slug) });
+    router.replace(destino as Href);
+  };
+
+  const header = <Stack.Screen options={{ title: pideRearmar ? 'Mi sistema' : 'Bienvenida' }} />;
+  const loadError = sistema.error;
+
+  let body: ReactNode;
+  if (isNoSession(shellError)) body = <ZgLoginGate />;
+  else if (isEndpointMissing(shellError) || isEndpointMissing(loadError)) body = <ZgWebFallback slug={slug} />;
+  else if (shellError instanceof ApiError && shellError.status === 404) body = <ZgNotFound />;
+  else if (loadError) body = <Centro>{<Banner tone="danger" text={zgErrorMessage(loadError, {}, CARGA_FALLIDA)} />}</Centro>;
+  else if (!shell && shellError !== undefined) body = <Centro>{<Banner tone="danger" text={zgErrorMessage(shellError, {}, CARGA_FALLIDA)} />}</Centro>;
+  else if (!shell || !view) body = <Centro>{<Loader />}</Centro>;
+  else {
+    const ramaElegida = view.catalogo.find((r) => r.id === rama);
+    const subElegido = ramaElegida?.subRubros.find((s) => s.id === sub) ?? buscarSubRubro(view.catalogo, sub)?.sub;
+    const propuesto = buscarSubRubro(view.catalogo, view.propuesta.subRubro);
+    let step: ReactNode;
+    switch (paso) {
+      case 'rama':
+        step = (
+          <PasoRama
+            catalogo={view.catalogo}
+            propuesta={view.propuesta}
+            propuesto={propuesto}
+            rearmar={rearmar}
+            busy={busy}
+            error={error}
+            onAceptarPropuesta={() => propuesto && elegirSub(propuesto.sub.id)}
+            onRama={(id) => {
+              setRama(id);
+              irAPaso('sub');
+            }}
+            onVolver={() => router.back()}
+            onDespues={() => void confirmar(true)}
+          />
+        );
+        break;
+      case 'sub':
+        step = <PasoSub rama={ramaElegida} elegido={sub} onSub={elegirSub} onAtras={() => irAPaso('rama')} />;
+        break;
+      case 'preguntas':
+        step = (
+          <PasoPreguntas
+            preguntas={view.preguntas}
+            respuestas={respuestas}
+            onResponder={(key, value) => setRespuestas((before) => ({ ...before, [key]: value }))}
+            onVer={verSistema}
+            onAtras={() => irAPaso(ramaElegida ? 'sub' : 'rama')}
+          />
+        );
+        break;
+      case 'vista':
+        step = (
+          <PasoVista
+            preview={preview}
+            activos={activos}
+            editor={view.editor}
+            destildados={destildados}
+            rearmar={rearmar}
+            busy={busy}
+            error={error}
+            onToggle={(slugDeModulo) =>
+              setDestildados((before) => {
+                const next = new Set(before);
+                if (!next.delete(slugDeModulo)) next.add(slugDeModulo);
+                return next;
+              })
+            }
+            onConfirmar={() => void confirmar(false)}
+            onAtras={() => irAPaso('preguntas')}
+          />
+        );
+        break;
+    }
+    body = (
+      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={[zgStyles.content, styles.content]}>
+        <Cabecera
+          paso={paso}
+          slug={slug}
+          negocio={shell.business.name}
+          rearmar={rearmar}
+          primerNombre={primerNombre(user?.name, shell.user?.name)}
+          rama={ramaElegida?.nombre}
+          subRubro={subElegido?.nombre}
+          ayuda={<HelpButton topic="arma-tu-sistema" from={slug} />}
+        />
+        {step}
+        <FabSpacer />
+      </ScrollView>
+    );
+  }
+
+  return (
+    <>
+      {header}
+      <View style={zgStyles.screen}>{body}</View>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  centre: { flex: 1, justifyContent: 'center', padding: spacing.lg },
+  content: { maxWidth: 720, width: '100%', alignSelf: 'center' },
+});

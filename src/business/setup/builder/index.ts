@@ -1,0 +1,1 @@
+export { Bienvenida } from './Bienvenida';
