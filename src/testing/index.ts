@@ -22,4 +22,5 @@ export {
 export { fakeTimersOn, settle, until } from './settle';
 export { speakUiLanguage } from './uiLanguage';
 export { LightProviders, renderLight, renderLightSettled, type LightOptions } from './lightRender';
+export { focusableScreen } from './focusableScreen';
 export { carriesState, stateOf, type A11yState } from './a11yState';

@@ -3,10 +3,15 @@ import type { Hono } from 'hono';
 import type { SampleData } from '../../data';
 import { publicImage } from '../uploads';
 import { businessesRoutes } from './businesses';
+import { configuracionRoutes } from './configuracion';
 import { handoffRoutes } from './handoff';
 import { helpRoutes } from './help';
+import { homeRoutes } from './home';
 import { notificationsRoutes } from './notifications';
 import { searchRoutes } from './search';
+import { vencimientosRoutes } from './vencimientos';
+import { modulesRoutes } from './modules';
+import { teamRoutes } from './team';
 import { sistemaRoutes } from './sistema';
 
 const escapeHtml = (text: string) =>
@@ -16,9 +21,14 @@ const escapeHtml = (text: string) =>
 export function negociosRoutes(app: Hono, data: SampleData): void {
   businessesRoutes(app, data);
   helpRoutes(app, data);
+  homeRoutes(app, data);
   handoffRoutes(app, data);
   notificationsRoutes(app, data);
   searchRoutes(app, data);
+  vencimientosRoutes(app, data);
+  configuracionRoutes(app, data);
+  modulesRoutes(app, data);
+  teamRoutes(app, data);
   sistemaRoutes(app, data);
 
   // The app makes the business server's relative picture addresses absolute on its base.

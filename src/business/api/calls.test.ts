@@ -115,6 +115,8 @@ describe('uploadLogo', () => {
   test.each([
     ['a picture with its name', { uri: 'file:///c/logo.png' }, { name: 'logo.png', type: 'image/png' }],
     ['an address ending in "/" takes the given name', { uri: 'content://media/', name: 'marca.webp' }, { name: 'marca.webp', type: 'image/webp' }],
+    ['a picture with its own name and type', { uri: 'blob:http://localhost/3f2a', name: 'logo.png', type: 'image/png' }, { name: 'logo.png', type: 'image/png' }],
+    ['a type given without a name', { uri: 'file:///c/IMG_1.HEIC', type: 'image/jpeg' }, { name: 'logo.jpg', type: 'image/jpeg' }],
   ])('%s goes as the one part "file"', async (_, image, expected) => {
     fakeFileParts.put(image.uri, 'bytes');
     const server = serveRoutes({ [`POST ${B}/logo`]: { logoUrl: '/uploads/logo.png' } });

@@ -64,7 +64,9 @@ export async function deleteBusiness(slug: string): Promise<void> {
 /** Sends the picture as the one part "file"; gives the stored logo's address. */
 export async function uploadLogo(slug: string, image: LogoImage): Promise<{ logoUrl: string }> {
   const form = new FormData();
-  await appendFilePart(form, 'file', imageFilePart(image.uri, image.name || 'logo.jpg'));
+  // A picker that says what it gave is believed; else the address's own name tells the type.
+  const part = image.type ? { uri: image.uri, name: image.name || 'logo.jpg', type: image.type } : imageFilePart(image.uri, image.name || 'logo.jpg');
+  await appendFilePart(form, 'file', part);
   const answer = await apiZG(`${business(slug)}/logo`, { method: 'POST', body: form });
   return { logoUrl: fieldOf<string>(answer, 'logoUrl', 'string') };
 }

@@ -126,4 +126,6 @@ export interface BusinessChanges {
 export interface LogoImage {
   uri: string;
   name?: string;
+  /** The content type it goes under; without it the name's extension decides. */
+  type?: string;
 }

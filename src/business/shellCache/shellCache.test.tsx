@@ -1,10 +1,10 @@
 import { act, renderHook } from '@testing-library/react-native';
-import { NavigationContext } from 'expo-router/react-navigation';
-import type { ContextType, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 
 import { ApiError } from '@/core/api';
 import { AuthContext, type AuthSession } from '@/core/auth';
 import { apiZG } from '@/core/business';
+import { focusableScreen } from '@/testing';
 
 import { invalidateShell, useBusinessShell, useZgScrollTo, useZgShell, useZgShellReload, type BusinessShell } from '.';
 
@@ -56,31 +56,17 @@ function heldAnswers() {
 
 /** A screen that can lose and gain focus, signed in as someone who can change. */
 function world(user: AuthSession['user'] = LUCIA) {
-  let focused = true;
-  const listeners = new Set<{ event: string; run: () => void }>();
-  const navigation = {
-    isFocused: () => focused,
-    addListener: (event: string, run: () => void) => {
-      const entry = { event, run };
-      listeners.add(entry);
-      return () => listeners.delete(entry);
-    },
-  } as unknown as NonNullable<ContextType<typeof NavigationContext>>;
+  const { Screen, blur, focus } = focusableScreen();
   let session: AuthSession = { user, loading: false };
   const wrapper = ({ children }: { children: ReactNode }) => (
     <AuthContext.Provider value={session}>
-      <NavigationContext.Provider value={navigation}>{children}</NavigationContext.Provider>
+      <Screen>{children}</Screen>
     </AuthContext.Provider>
   );
-  const move = (to: boolean) =>
-    act(() => {
-      focused = to;
-      for (const l of [...listeners]) if (l.event === (to ? 'focus' : 'blur')) l.run();
-    });
   return {
     wrapper,
-    blur: () => move(false),
-    focus: () => move(true),
+    blur,
+    focus,
     signIn: (next: AuthSession['user']) => {
       session = { user: next, loading: false };
     },

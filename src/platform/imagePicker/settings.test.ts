@@ -11,6 +11,7 @@ describe('pickerSettings', () => {
     ['a camera takes one even when asked for several', 'camera', { multiple: true, limit: 5 }, { allowsMultipleSelection: false }],
     ['a crop to a square', 'library', { cropAspect: [1, 1] }, { allowsEditing: true, aspect: [1, 1] }],
     ['a banner crop from the camera', 'camera', { cropAspect: [3, 1] }, { allowsEditing: true, aspect: [3, 1] }],
+    ['a crop of any shape', 'library', { crop: true }, { allowsEditing: true }],
   ])('%s', (_case, source, options, expected) => {
     const settings = pickerSettings(source, options);
     expect(settings).toMatchObject({ mediaTypes: ['images'], ...expected });
@@ -25,8 +26,11 @@ describe('pickerSettings', () => {
 
   // The system pickers ignore a crop when several pictures are allowed; asking for both
   // would hand back uncropped pictures the caller believes cropped.
-  test('several pictures never ask for a crop', () => {
-    const settings = pickerSettings('library', { multiple: true, cropAspect: [1, 1] });
+  test.each<[string, ImagePickOptions]>([
+    ['to a shape', { multiple: true, cropAspect: [1, 1] }],
+    ['of any shape', { multiple: true, crop: true }],
+  ])('several pictures never ask for a crop %s', (_case, options) => {
+    const settings = pickerSettings('library', options);
     expect(settings.allowsEditing).toBeUndefined();
     expect(settings.aspect).toBeUndefined();
   });

@@ -17,6 +17,8 @@ export function pickerSettings(source: ImageSource, options: ImagePickOptions = 
   } else if (options.cropAspect) {
     settings.allowsEditing = true;
     settings.aspect = options.cropAspect;
+  } else if (options.crop) {
+    settings.allowsEditing = true;
   }
   return settings;
 }

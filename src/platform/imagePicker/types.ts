@@ -33,6 +33,11 @@ export interface ImagePickOptions {
    */
   cropAspect?: [number, number];
   /**
+   * Lets the user crop a single picture to any shape; `cropAspect` fixes the shape instead.
+   * The browser build hands the picture uncropped.
+   */
+  crop?: boolean;
+  /**
    * Told of the chosen files the picker leaves out because they are not pictures, so the
    * caller can say so; a system picker that offers nothing but pictures never calls it.
    */

@@ -1,0 +1,1 @@
+export { ConfiguracionScreen as ConfiguracionNegocioScreen } from './ConfiguracionScreen';

@@ -1,0 +1,45 @@
+import { hora } from '@/business/money';
+import { SECTION_LABEL } from '@/business/nav';
+import type { PickedImage } from '@/platform';
+
+/** What the listing type box says for a listing section code. */
+export function palabraDeSeccion(section: string): string {
+  if (section === 'GUIA') return 'Negocio (guía)';
+  return (Object.hasOwn(SECTION_LABEL, section) ? SECTION_LABEL[section] : '') || section;
+}
+
+/** The type and name a picked picture is sent under: the formats the server takes, else JPEG. */
+export function archivoDelLogo(picked: Pick<PickedImage, 'mimeType' | 'fileName'>): { type: string; name: string } {
+  const mime = picked.mimeType ?? '';
+  const type = /png|jpg|jpeg|webp/.test(mime) ? mime : 'image/jpeg';
+  const extension = type.includes('png') ? 'png' : type.includes('webp') ? 'webp' : 'jpg';
+  return { type, name: picked.fileName || `logo.${extension}` };
+}
+
+/** Deleting asks for the business's name exactly as it is written; blanks around it don't count. */
+export function nombreConfirmado(typed: string, name: string): boolean {
+  return typed.trim() === name;
+}
+
+const HORA_DO = (() => {
+  try {
+    return new Intl.DateTimeFormat('es-DO', { hour: 'numeric', minute: '2-digit' });
+  } catch {
+    return null;
+  }
+})();
+
+/** The time of a save as the saved banner shows it; "HH:MM" where the engine has no such locale. */
+export function horaDeGuardado(moment: Date, format: Pick<Intl.DateTimeFormat, 'format'> | null = HORA_DO): string {
+  try {
+    if (format) return format.format(moment);
+  } catch {
+    // A broken locale build falls through to the plain clock.
+  }
+  return hora(moment);
+}
+
+/** The sub-app's web address as a person types it: without the scheme or a closing slash. */
+export function hostDelSitio(base: string): string {
+  return base.replace(/^[a-z][a-z0-9+.-]*:\/\//i, '').replace(/\/+$/, '');
+}

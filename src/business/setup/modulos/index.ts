@@ -1,0 +1,1 @@
+export { ModulesBody, ModulosScreen, type ModulesBodyProps } from './ModulosScreen';
