@@ -9,8 +9,10 @@ const ARTIFACTS = join(__dirname, '.artifacts');
 
 beforeAll(() => mkdirSync(ARTIFACTS, { recursive: true }));
 
-test('Lucía builds the system of Plomería Don Julio from the trade its listing proposes', async () => {
-  const page = await openSignedIn(suite, 'sesion-lucia-2026', '/zuligestion/plomeria-don-julio/bienvenida');
+test('Lucía opens Plomería Don Julio, not set up yet, builds its system from the trade its listing proposes and lands on its home', async () => {
+  const page = await openSignedIn(suite, 'sesion-lucia-2026', '/zuligestion/plomeria-don-julio');
+  // The home sends a business not set up to the builder.
+  await page.waitForURL(/\/zuligestion\/plomeria-don-julio\/bienvenida$/);
 
   // Step 1: the trade the listing's category leads to.
   await page.getByText('TE LO PROPONEMOS POR TU ANUNCIO').waitFor();
@@ -57,5 +59,17 @@ test('Lucía builds the system of Plomería Don Julio from the trade its listing
   });
   await page.waitForURL(/\/zuligestion\/plomeria-don-julio$/);
   expect(suite.app.requests.filter((r) => r.path.endsWith('/sistema/armar')).map((r) => r.status)).toEqual([200]);
+
+  // The home of the business now set up, with the menu of the modules just built.
+  await page.getByText(/^Resumen · /).waitFor();
+  await page.getByRole('button', { name: 'Abrir menú de ZuliGestión' }).click();
+  // The menu's rows are the buttons that say whether they are the screen shown.
+  const menuRow = (name: string) => page.getByRole('button', { name, exact: true }).and(page.locator('[aria-selected]'));
+  for (const entry of ['Resumen', 'Trabajos', 'Cotizaciones', 'Clientes', 'Empleados']) await menuRow(entry).waitFor();
+  expect(await menuRow('Facturación').count()).toBe(0);
+  // The picture once the menu has slid all the way in.
+  await page.waitForFunction(`[...document.querySelectorAll('[aria-selected][aria-label="Resumen"]')].some((row) => row.getBoundingClientRect().left >= 0)`);
+  await page.screenshot({ path: join(ARTIFACTS, 'builder-menu.png') });
+  expect(page.url()).not.toMatch(/bienvenida/);
   await page.close();
 });
