@@ -9,4 +9,5 @@ export { StatLine, type StatLineProps } from './StatLine';
 export { FormSheet, type FormSheetProps } from './FormSheet';
 export { DateField, type DateFieldProps } from './DateField';
 export { CalendarMonthView, type CalendarMonthViewProps } from './CalendarMonthView';
+export { FieldButton, type FieldButtonProps } from './FieldButton';
 export { WidgetSheet, type WidgetSheetProps } from './WidgetSheet';

@@ -1,6 +1,7 @@
 import { shellFixture } from '@/business/nav/shellFixture';
 
 import { fechaDeCampo, tituloDeMes } from './esDo';
+import { withoutIntl } from './intl.testing';
 import { fmt2, fmtCur, isModuleActive, localMidnight, moduleName, parseYmd, ymd } from './rules';
 
 test.each([
@@ -77,14 +78,7 @@ describe('the date field texts', () => {
   });
 
   describe('without the platform formatter', () => {
-    const intl = globalThis.Intl;
-    beforeEach(() => {
-      // An engine built without date formatting.
-      (globalThis as { Intl?: unknown }).Intl = undefined;
-    });
-    afterEach(() => {
-      globalThis.Intl = intl;
-    });
+    withoutIntl();
 
     test.each([
       [new Date(2025, 2, 5), '05 mar 2025', 'Marzo De 2025'],
