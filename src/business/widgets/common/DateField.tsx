@@ -8,7 +8,7 @@ import { PickerCard } from '@/shell/kit';
 
 import { CalendarMonthView } from './CalendarMonthView';
 import { FieldButton } from './FieldButton';
-import { fechaDeCampo, tituloDeMes } from './esDo';
+import { diaCortoEsDo, tituloDeMesEsDo } from './esDo';
 import { parseYmd, ymd } from './rules';
 
 export interface DateFieldProps {
@@ -28,7 +28,7 @@ export function DateField({ label, value, onChange, required }: DateFieldProps) 
   const [shown, setShown] = useState<YearMonth>(() => monthOf(new Date()));
   const date = parseYmd(value);
   const today = ymd(new Date());
-  const shownText = date ? fechaDeCampo(date) : 'Elegir fecha';
+  const shownText = date ? diaCortoEsDo(date) : 'Elegir fecha';
 
   const openCalendar = () => {
     setShown(monthOf(date ?? new Date()));
@@ -46,7 +46,7 @@ export function DateField({ label, value, onChange, required }: DateFieldProps) 
       <FieldButton icon="Calendar" text={shownText} empty={!date} accessibilityLabel={`${label}: ${shownText}`} onPress={openCalendar} />
       <PickerCard visible={open} onClose={close} style={styles.card}>
         <CalendarMonthView
-          title={tituloDeMes(shown.year, shown.month)}
+          title={tituloDeMesEsDo(shown.year, shown.month)}
           shown={shown}
           onShow={setShown}
           chosen={date ? value : null}
