@@ -1,14 +1,14 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { FieldLabel, fieldStyles, zg, ZgButton } from '@/business/kit';
 import { fechaLarga } from '@/business/money';
 import type { YearMonth } from '@/core/dates';
-import { Icon } from '@/shell/icons';
 import { PickerCard } from '@/shell/kit';
 
 import { CalendarMonthView } from './CalendarMonthView';
-import { fechaDeCampo, tituloDeMes } from './esDo';
+import { FieldButton } from './FieldButton';
+import { diaCortoEsDo, tituloDeMesEsDo } from './esDo';
 import { parseYmd, ymd } from './rules';
 
 export interface DateFieldProps {
@@ -28,6 +28,7 @@ export function DateField({ label, value, onChange, required }: DateFieldProps) 
   const [shown, setShown] = useState<YearMonth>(() => monthOf(new Date()));
   const date = parseYmd(value);
   const today = ymd(new Date());
+  const shownText = date ? diaCortoEsDo(date) : 'Elegir fecha';
 
   const openCalendar = () => {
     setShown(monthOf(date ?? new Date()));
@@ -42,20 +43,10 @@ export function DateField({ label, value, onChange, required }: DateFieldProps) 
   return (
     <View style={fieldStyles.field}>
       <FieldLabel label={label} required={required} />
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={`${label}: ${date ? fechaDeCampo(date) : 'Elegir fecha'}`}
-        onPress={openCalendar}
-        style={[fieldStyles.box, styles.box]}
-      >
-        <Icon name="Calendar" size={16} color={zg.muted} />
-        <Text numberOfLines={1} style={[fieldStyles.input, styles.text, date ? null : styles.empty]}>
-          {date ? fechaDeCampo(date) : 'Elegir fecha'}
-        </Text>
-      </Pressable>
+      <FieldButton icon="Calendar" text={shownText} empty={!date} accessibilityLabel={`${label}: ${shownText}`} onPress={openCalendar} />
       <PickerCard visible={open} onClose={close} style={styles.card}>
         <CalendarMonthView
-          title={tituloDeMes(shown.year, shown.month)}
+          title={tituloDeMesEsDo(shown.year, shown.month)}
           shown={shown}
           onShow={setShown}
           chosen={date ? value : null}
@@ -73,9 +64,6 @@ export function DateField({ label, value, onChange, required }: DateFieldProps) 
 }
 
 const styles = StyleSheet.create({
-  box: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  text: { flex: 1 },
-  empty: { color: zg.muted },
   card: { maxWidth: 360, backgroundColor: zg.surface },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8 },
 });

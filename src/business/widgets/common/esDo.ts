@@ -21,7 +21,7 @@ export function textoEsDo(date: Date, options: Intl.DateTimeFormatOptions): stri
 const dos = (n: number) => String(n).padStart(2, '0');
 
 /** "05 mar 2025": two-digit day, short month and year, as a date field shows its value. */
-export function fechaDeCampo(date: Date): string {
+export function diaCortoEsDo(date: Date): string {
   return (
     textoEsDo(date, { day: '2-digit', month: 'short', year: 'numeric' }) ??
     `${dos(date.getDate())} ${MONTHS_SHORT[date.getMonth()]} ${date.getFullYear()}`
@@ -32,7 +32,7 @@ export function fechaDeCampo(date: Date): string {
 const cadaPalabra = (text: string) => text.replace(/(^|\s)(\S)/g, (_, space: string, letter: string) => space + letter.toUpperCase());
 
 /** "Marzo De 2025": a month calendar's title, the month (counted from 0) and year with long names. */
-export function tituloDeMes(year: number, month: number): string {
+export function tituloDeMesEsDo(year: number, month: number): string {
   const first = new Date(year, month, 1);
   return cadaPalabra(textoEsDo(first, { month: 'long', year: 'numeric' }) ?? `${MONTHS[month]} de ${year}`);
 }

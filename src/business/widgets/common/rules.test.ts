@@ -1,6 +1,7 @@
 import { shellFixture } from '@/business/nav/shellFixture';
 
-import { fechaDeCampo, tituloDeMes } from './esDo';
+import { diaCortoEsDo, tituloDeMesEsDo } from './esDo';
+import { withoutIntl } from './intl.testing';
 import { fmt2, fmtCur, isModuleActive, localMidnight, moduleName, parseYmd, ymd } from './rules';
 
 test.each([
@@ -71,27 +72,20 @@ describe('the date field texts', () => {
 
   test('with the platform they are its "es-DO" texts, the month title with every word capitalised', () => {
     const short = new Intl.DateTimeFormat('es-DO', { day: '2-digit', month: 'short', year: 'numeric' }).format(day);
-    expect(fechaDeCampo(day)).toBe(short);
-    expect(fechaDeCampo(day)).toMatch(/^05 mar/);
-    expect(tituloDeMes(2025, 2)).toBe('Marzo De 2025');
+    expect(diaCortoEsDo(day)).toBe(short);
+    expect(diaCortoEsDo(day)).toMatch(/^05 mar/);
+    expect(tituloDeMesEsDo(2025, 2)).toBe('Marzo De 2025');
   });
 
   describe('without the platform formatter', () => {
-    const intl = globalThis.Intl;
-    beforeEach(() => {
-      // An engine built without date formatting.
-      (globalThis as { Intl?: unknown }).Intl = undefined;
-    });
-    afterEach(() => {
-      globalThis.Intl = intl;
-    });
+    withoutIntl();
 
     test.each([
       [new Date(2025, 2, 5), '05 mar 2025', 'Marzo De 2025'],
       [new Date(2025, 8, 30), '30 sept 2025', 'Septiembre De 2025'],
     ])('%p reads %p under the title %p', (date, short, title) => {
-      expect(fechaDeCampo(date)).toBe(short);
-      expect(tituloDeMes(date.getFullYear(), date.getMonth())).toBe(title);
+      expect(diaCortoEsDo(date)).toBe(short);
+      expect(tituloDeMesEsDo(date.getFullYear(), date.getMonth())).toBe(title);
     });
   });
 
@@ -100,8 +94,8 @@ describe('the date field texts', () => {
       throw new RangeError('Incorrect locale information provided');
     });
     try {
-      expect(fechaDeCampo(day)).toBe('05 mar 2025');
-      expect(tituloDeMes(2025, 2)).toBe('Marzo De 2025');
+      expect(diaCortoEsDo(day)).toBe('05 mar 2025');
+      expect(tituloDeMesEsDo(2025, 2)).toBe('Marzo De 2025');
     } finally {
       spy.mockRestore();
     }
