@@ -1,2 +1,3 @@
 // ZuliGestión's screens, for the routes' later file.
 export { ConfiguracionNegocioScreen } from './setup/configuracion';
+export { VencimientosScreen } from './vencimientos';
