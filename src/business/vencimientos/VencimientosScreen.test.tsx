@@ -1,3 +1,4 @@
+import type { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ActivityIndicator, RefreshControl } from 'react-native';
 
@@ -6,6 +7,7 @@ import { shellFixture } from '@/business/nav/shellFixture';
 import type { BusinessShell } from '@/business/shellCache';
 import type { DueDateItem, DueDates } from '@/business/sistema';
 import { openZG } from '@/core/business';
+import { createTestQueryClient } from '@/core/query/testing';
 import { respond } from '@/platform/testing';
 import { focusableScreen, heldAnswer, renderLight, serveRoutes, settle, type Answer } from '@/testing';
 import { navigations, setRoute } from '@/testing/router';
@@ -40,7 +42,7 @@ const answer = (over: Partial<DueDates> = {}): DueDates => ({ tieneAvisos: true,
 /** A member who may see the settings but not configure them. */
 const viewer = () => shellFixture({ role: 'VIEWER', permisos: { settings: ['ver'] }, permissions: { canEdit: false } });
 
-async function open(due: Answer, shell: BusinessShell = shellFixture(), routes: Record<string, Answer> = {}) {
+async function open(due: Answer, shell: BusinessShell = shellFixture(), routes: Record<string, Answer> = {}, client?: QueryClient) {
   setRoute({ path: `/zuligestion/${SLUG}/vencimientos`, params: { businessSlug: SLUG } });
   const server = serveRoutes({
     [`GET /api/mobile/businesses/${SLUG}`]: shell,
@@ -53,7 +55,7 @@ async function open(due: Answer, shell: BusinessShell = shellFixture(), routes: 
     <focus.Screen>
       <VencimientosScreen />
     </focus.Screen>,
-    { signedIn: true },
+    { signedIn: true, client },
   );
   await settle();
   return { server, focus };
@@ -176,6 +178,24 @@ describe('the window', () => {
     await settle();
     expect(screen.getByText('Más adelante · 1')).toBeTruthy();
     expect(screen.queryByText('Vencidos · 1')).toBeNull();
+  });
+
+  test('closing the screen forgets the window and the list: the next opening starts from 60 days with the loader', async () => {
+    const client = createTestQueryClient();
+    const { server } = await open(answer({ items: [item('a', 100)] }), shellFixture(), {}, client);
+    fireEvent.press(screen.getByText('Próximos 180 días'));
+    await settle();
+    screen.unmount();
+    await settle();
+    const held = heldAnswer();
+    server.serve({ [`GET ${DUE}`]: held.answer });
+    renderLight(<VencimientosScreen />, { signedIn: true, client });
+    await settle();
+    expect(spinning()).toBe(true);
+    expect(asked(server)).toEqual(['60', '180', '60']);
+    held.release(respond(200, answer()));
+    await settle();
+    expect(screen.getByText('Nada por vencer en los próximos 60 días')).toBeTruthy();
   });
 
   test('a pull asks the chosen window again', async () => {
