@@ -30,7 +30,7 @@ import { colors, font, spacing } from '@/core/theme';
 import { alerts, imagePicker } from '@/platform';
 import { Icon } from '@/shell/icons';
 
-import { archivoDelLogo, horaDeGuardado, hostDelSitio, nombreConfirmado, palabraDeSeccion } from './rules';
+import { archivoDelLogo, avisoDeGuardado, hostDelSitio, nombreConfirmado, palabraDeSeccion } from './rules';
 
 const LOGO_ERRORS: Readonly<Record<string, string>> = {
   file_too_large: 'El archivo supera 1 MB.',
@@ -234,7 +234,7 @@ export function SettingsBody({ shell }: { shell: BusinessShell }) {
       </ZgCard>
 
       {saveError ? <Banner tone="danger" text={saveError} /> : null}
-      {savedAt ? <Banner tone="ok" text={`✅ Guardado a las ${horaDeGuardado(savedAt)}.`} /> : null}
+      {savedAt ? <Banner tone="ok" text={avisoDeGuardado(savedAt)} /> : null}
       {readOnly ? null : <ZgButton full title={saving ? 'Guardando…' : 'Guardar cambios'} loading={saving} onPress={() => void save()} />}
 
       <View style={styles.note}>

@@ -1,4 +1,4 @@
-import { archivoDelLogo, horaDeGuardado, hostDelSitio, nombreConfirmado, palabraDeSeccion } from './rules';
+import { archivoDelLogo, avisoDeGuardado, horaDeGuardado, hostDelSitio, nombreConfirmado, palabraDeSeccion } from './rules';
 
 test.each([
   ['GUIA', 'Negocio (guía)'],
@@ -52,6 +52,13 @@ describe('the time of a save', () => {
     ],
   ])('falls back to HH:MM with %s', (_, format) => {
     expect(horaDeGuardado(moment, format)).toBe('09:05');
+  });
+
+  test.each([
+    ['a 24-hour clock', '09:05', '✅ Guardado a las 09:05.'],
+    ['a clock that ends in a full stop', '9:05 a. m.', '✅ Guardado a las 9:05 a. m.'],
+  ])('the banner with %s ends in one full stop', (_, time, text) => {
+    expect(avisoDeGuardado(moment, { format: () => time })).toBe(text);
   });
 });
 

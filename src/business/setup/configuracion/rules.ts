@@ -39,6 +39,12 @@ export function horaDeGuardado(moment: Date, format: Pick<Intl.DateTimeFormat, '
   return hora(moment);
 }
 
+/** The saved banner: a time that already ends in a full stop ("8:11 p. m.") takes no second one. */
+export function avisoDeGuardado(moment: Date, format: Pick<Intl.DateTimeFormat, 'format'> | null = HORA_DO): string {
+  const time = horaDeGuardado(moment, format);
+  return `✅ Guardado a las ${time}${time.endsWith('.') ? '' : '.'}`;
+}
+
 /** The sub-app's web address as a person types it: without the scheme or a closing slash. */
 export function hostDelSitio(base: string): string {
   return base.replace(/^[a-z][a-z0-9+.-]*:\/\//i, '').replace(/\/+$/, '');

@@ -1,0 +1,1 @@
+export { VencimientosScreen } from './VencimientosScreen';
