@@ -269,6 +269,7 @@ export { default as Plane } from 'lucide-react-native/icons/plane';
 export { default as PlaneLanding } from 'lucide-react-native/icons/plane-landing';
 export { default as Play } from 'lucide-react-native/icons/play';
 export { default as Plus } from 'lucide-react-native/icons/plus';
+export { default as Power } from 'lucide-react-native/icons/power';
 export { default as Presentation } from 'lucide-react-native/icons/presentation';
 export { default as Printer } from 'lucide-react-native/icons/printer';
 export { default as Radar } from 'lucide-react-native/icons/radar';
