@@ -7,11 +7,13 @@ import { shellFixture } from '@/business/nav/shellFixture';
 import { ZgBusinessScreenProvider } from '@/business/shellCache';
 import { ApiError } from '@/core/api';
 import { apiZG } from '@/core/business';
+import { createTestQueryClient } from '@/core/query/testing';
 import { advance, renderLight, settle, withFakeClock } from '@/testing';
 
 import { held } from '../held.testing';
 
 import { TeamBody } from '.';
+import { teamKey } from './useTeam';
 
 jest.mock('expo-router', () => jest.requireActual('@/testing/router').expoRouterDouble);
 jest.mock('@/core/business', () => ({ ...jest.requireActual('@/core/business'), apiZG: jest.fn() }));
@@ -103,12 +105,12 @@ const loads = () => ask.mock.calls.filter(([path]) => path === TEAM).length;
 
 const reloadShell = jest.fn(async () => undefined);
 
-async function draw() {
+async function draw(options: Parameters<typeof renderLight>[1] = { signedIn: true }) {
   const view = renderLight(
     <ZgBusinessScreenProvider value={{ shell: shellFixture({ business: { ...shellFixture().business, slug: SLUG, name: 'Ferretería del Puerto' } }), reload: reloadShell, scrollTo: jest.fn() }}>
       <TeamBody shell={shellFixture({ business: { ...shellFixture().business, slug: SLUG, name: 'Ferretería del Puerto' } })} />
     </ZgBusinessScreenProvider>,
-    { signedIn: true },
+    options,
   );
   await settle();
   return view;
@@ -194,6 +196,16 @@ describe('loading', () => {
     await settle();
     expect(screen.getByText('Miembros · 1')).toBeTruthy();
   });
+});
+
+test("another account's team of the same business never shows", async () => {
+  const client = createTestQueryClient();
+  client.setQueryData(teamKey('u-lucia', SLUG), ownerView());
+  const answer = held<unknown>();
+  serve(() => answer.promise);
+  await draw({ signedIn: { id: 'u-martin', name: 'Martín', username: 'martinr', email: 'martin@ejemplo.com.co' }, client });
+  expect(screen.queryByText(/Miembros ·/)).toBeNull();
+  expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).toHaveLength(1);
 });
 
 describe('what each viewer sees', () => {

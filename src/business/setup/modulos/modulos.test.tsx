@@ -7,12 +7,14 @@ import { shellFixture } from '@/business/nav/shellFixture';
 import { invalidateShell, ZgBusinessScreenProvider, type BusinessShell } from '@/business/shellCache';
 import { ApiError } from '@/core/api';
 import { apiZG } from '@/core/business';
+import { createTestQueryClient } from '@/core/query/testing';
 import { renderLight, settle } from '@/testing';
 import { navigations, setRoute } from '@/testing/router';
 
 import { held } from '../held.testing';
 
 import { ModulesBody, ModulosScreen, type ModulesBodyProps } from '.';
+import { modulesKey } from './useModules';
 
 jest.mock('expo-router', () => jest.requireActual('@/testing/router').expoRouterDouble);
 jest.mock('@/core/business', () => ({ ...jest.requireActual('@/core/business'), apiZG: jest.fn() }));
@@ -52,12 +54,12 @@ const switches = () => ask.mock.calls.filter(([path]) => path === SWITCH).map(([
 
 const frame = { scrollTo: jest.fn(), reload: jest.fn(async () => undefined) };
 
-async function drawBody(props: Partial<ModulesBodyProps> = {}) {
+async function drawBody(props: Partial<ModulesBodyProps> = {}, options: Parameters<typeof renderLight>[1] = { signedIn: true }) {
   const view = renderLight(
     <ZgBusinessScreenProvider value={{ shell: shellFixture() as BusinessShell, reload: frame.reload, scrollTo: frame.scrollTo }}>
       <ModulesBody slug={SLUG} businessName="Ferretería del Puerto" readOnly={false} {...props} />
     </ZgBusinessScreenProvider>,
-    { signedIn: true },
+    options,
   );
   await settle();
   return view;
@@ -261,6 +263,16 @@ test('after a failed load a later list shows under the failure until it is close
   await settle();
   expect(screen.getByText('Activá los módulos que querés usar en Ferretería del Puerto.')).toBeTruthy();
   expect(screen.getByText('No pudimos cargar los módulos.')).toBeTruthy();
+});
+
+test("another account's list of the same business never shows", async () => {
+  const client = createTestQueryClient();
+  client.setQueryData(modulesKey('u-lucia', SLUG), { modules: MODULES });
+  const answer = held<unknown>();
+  serve({ list: () => answer.promise });
+  await drawBody({}, { signedIn: { id: 'u-martin', name: 'Martín', username: 'martinr', email: 'martin@ejemplo.com.co' }, client });
+  expect(screen.queryByText('Registros a medida')).toBeNull();
+  expect(spinners()).toBe(1);
 });
 
 describe('the route screen', () => {
