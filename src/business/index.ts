@@ -1,4 +1,6 @@
 // ZuliGestión's door: its screens, for the sub-app's later file of the browser build.
 export { Bienvenida } from './setup/builder';
 export { ConfiguracionNegocioScreen } from './setup/configuracion';
+export { EquipoScreen } from './setup/equipo';
+export { ModulosScreen } from './setup/modulos';
 export { VencimientosScreen } from './vencimientos';

@@ -115,6 +115,8 @@ describe('changing and removing members', () => {
     expect(rights.customers).toEqual(['ver', 'editar', 'borrar']);
     expect(rights.pos).toEqual(['ver']);
     expect(rights.team).toBeUndefined();
+    // What no person may have of their own stays as the role has it.
+    expect(rights.settings).toEqual(['ver']);
     await send('PATCH', '/members/m-martin', { permisos: null });
     expect((await team()).members.find((m) => m.id === 'm-martin')?.personalizados).toBe(false);
     expect((await shell()).customers).toEqual(['ver', 'editar']);

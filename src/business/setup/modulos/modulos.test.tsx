@@ -7,25 +7,19 @@ import { shellFixture } from '@/business/nav/shellFixture';
 import { invalidateShell, ZgBusinessScreenProvider, type BusinessShell } from '@/business/shellCache';
 import { ApiError } from '@/core/api';
 import { apiZG } from '@/core/business';
+import { createTestQueryClient } from '@/core/query/testing';
 import { renderLight, settle } from '@/testing';
 import { navigations, setRoute } from '@/testing/router';
 
+import { held } from '../held.testing';
+
 import { ModulesBody, ModulosScreen, type ModulesBodyProps } from '.';
+import { modulesKey } from './useModules';
 
 jest.mock('expo-router', () => jest.requireActual('@/testing/router').expoRouterDouble);
 jest.mock('@/core/business', () => ({ ...jest.requireActual('@/core/business'), apiZG: jest.fn() }));
 const ask = jest.mocked(apiZG);
 
-/** An answer the test gives when it wants. */
-function heldAnswer<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (failure: unknown) => void;
-  const promise = new Promise<T>((ok, fail) => {
-    resolve = ok;
-    reject = fail;
-  });
-  return { promise, resolve, reject };
-}
 
 const spinners = () => screen.UNSAFE_queryAllByType(ActivityIndicator).length;
 
@@ -60,12 +54,12 @@ const switches = () => ask.mock.calls.filter(([path]) => path === SWITCH).map(([
 
 const frame = { scrollTo: jest.fn(), reload: jest.fn(async () => undefined) };
 
-async function drawBody(props: Partial<ModulesBodyProps> = {}) {
+async function drawBody(props: Partial<ModulesBodyProps> = {}, options: Parameters<typeof renderLight>[1] = { signedIn: true }) {
   const view = renderLight(
     <ZgBusinessScreenProvider value={{ shell: shellFixture() as BusinessShell, reload: frame.reload, scrollTo: frame.scrollTo }}>
       <ModulesBody slug={SLUG} businessName="Ferretería del Puerto" readOnly={false} {...props} />
     </ZgBusinessScreenProvider>,
-    { signedIn: true },
+    options,
   );
   await settle();
   return view;
@@ -83,13 +77,13 @@ beforeEach(() => {
 
 describe('before a list', () => {
   test('the loader under the header, then the failure in its place', async () => {
-    const held = heldAnswer<unknown>();
-    serve({ list: () => held.promise });
+    const answer = held<unknown>();
+    serve({ list: () => answer.promise });
     await drawBody();
     expect(screen.getByRole('header', { name: 'Módulos' })).toBeTruthy();
     expect(screen.queryByText(/Activá los módulos/)).toBeNull();
     expect(spinners()).toBe(1);
-    await act(async () => held.reject(new ApiError('boom', 500, { error: 'server_error' })));
+    await act(async () => answer.reject(new ApiError('boom', 500, { error: 'server_error' })));
     await settle();
     expect(screen.getByText('No pudimos cargar los módulos.')).toBeTruthy();
     expect(spinners()).toBe(0);
@@ -203,15 +197,15 @@ describe('switching', () => {
   });
 
   test('while one switch is under way every button waits and the card changes only with the answer', async () => {
-    const held = heldAnswer<unknown>();
-    serve({ toggle: () => held.promise });
+    const answer = held<unknown>();
+    serve({ toggle: () => answer.promise });
     await drawBody();
     fireEvent.press(within(card('pos')).getByRole('button', { name: 'Desactivar' }));
     await settle();
     expect(within(card('pos')).getByLabelText('Cambiando Caja')).toBeTruthy();
     expect(within(card('pos')).getByText('Activo')).toBeTruthy();
     expect(within(card('billing')).getByRole('button', { name: 'Activar' })).toBeDisabled();
-    await act(async () => held.resolve({ enabled: false }));
+    await act(async () => answer.resolve({ enabled: false }));
     await settle();
     expect(within(card('pos')).queryByText('Activo')).toBeNull();
     expect(within(card('billing')).getByRole('button', { name: 'Activar' })).toBeEnabled();
@@ -235,7 +229,7 @@ describe('switching', () => {
 
   test('a load that began before a switch and answers after it does not put the old state back', async () => {
     let loads = 0;
-    const late = heldAnswer<unknown>();
+    const late = held<unknown>();
     serve({ list: () => (++loads === 1 ? Promise.resolve({ modules: MODULES }) : late.promise) });
     const { client } = await drawBody();
     void client.refetchQueries();
@@ -269,6 +263,16 @@ test('after a failed load a later list shows under the failure until it is close
   await settle();
   expect(screen.getByText('Activá los módulos que querés usar en Ferretería del Puerto.')).toBeTruthy();
   expect(screen.getByText('No pudimos cargar los módulos.')).toBeTruthy();
+});
+
+test("another account's list of the same business never shows", async () => {
+  const client = createTestQueryClient();
+  client.setQueryData(modulesKey('u-lucia', SLUG), { modules: MODULES });
+  const answer = held<unknown>();
+  serve({ list: () => answer.promise });
+  await drawBody({}, { signedIn: { id: 'u-martin', name: 'Martín', username: 'martinr', email: 'martin@ejemplo.com.co' }, client });
+  expect(screen.queryByText('Registros a medida')).toBeNull();
+  expect(spinners()).toBe(1);
 });
 
 describe('the route screen', () => {

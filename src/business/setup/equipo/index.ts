@@ -1,0 +1,1 @@
+export { EquipoScreen, TeamBody } from './EquipoScreen';
