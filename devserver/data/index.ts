@@ -6,6 +6,7 @@ import legal from './legal.json';
 import mapsService from './mapsService.json';
 import negocios from './negocios/negocios.json';
 import { porNegocio, type SampleBusinessData } from './negocios/porNegocio';
+import sistemas from './negocios/sistemas.json';
 import users from './users.json';
 
 export interface SampleUser {
@@ -50,6 +51,21 @@ export interface SampleNegocios {
   screenVideos: Record<string, { articulo: string; titulo: string; duracionTexto: string }>;
   /** Each business's own data by slug. */
   porNegocio: Record<string, SampleBusinessData>;
+  /** The system of each set-up business by slug, as "Mi sistema" edits it. */
+  sistemas: Record<string, SampleSistema>;
+}
+
+/** A business's system on the business server: the trade's words and blocks, the business's own, and the editor's lists. */
+export interface SampleSistema {
+  /** The trade's word for each vocabulary key. */
+  palabras: Record<string, string>;
+  /** The business's own words, which win over the trade's. */
+  propias: Record<string, string>;
+  /** The saved blocks of the system. */
+  config: Record<string, unknown>;
+  /** The trade's job fields and checklist, which a reset brings back. */
+  deRubro: { camposTrabajo: unknown; checklist: unknown };
+  editor: Record<string, unknown>;
 }
 
 export type { SampleBusinessData };
@@ -80,7 +96,11 @@ export function sampleData(overrides: Partial<SampleData> = {}): SampleData {
     users: structuredClone(users) as SampleUser[],
     mapsSettings: structuredClone(mapsService.config),
     routeServiceDown: false,
-    negocios: { ...(structuredClone(negocios) as Omit<SampleNegocios, 'porNegocio'>), porNegocio: structuredClone(porNegocio) },
+    negocios: {
+      ...(structuredClone(negocios) as Omit<SampleNegocios, 'porNegocio' | 'sistemas'>),
+      porNegocio: structuredClone(porNegocio),
+      sistemas: structuredClone(sistemas.negocios) as unknown as Record<string, SampleSistema>,
+    },
     ...overrides,
   };
 }

@@ -5,6 +5,7 @@ import { publicImage } from '../uploads';
 import { businessesRoutes } from './businesses';
 import { handoffRoutes } from './handoff';
 import { helpRoutes } from './help';
+import { miSistemaRoutes } from './miSistema';
 import { notificationsRoutes } from './notifications';
 import { searchRoutes } from './search';
 
@@ -18,6 +19,7 @@ export function negociosRoutes(app: Hono, data: SampleData): void {
   handoffRoutes(app, data);
   notificationsRoutes(app, data);
   searchRoutes(app, data);
+  miSistemaRoutes(app, data);
 
   // The app makes the business server's relative picture addresses absolute on its base.
   app.get('/zg/uploads/:folder/:file', (c) => publicImage(c, c.req.param('folder'), c.req.param('file')));
