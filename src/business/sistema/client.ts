@@ -1,4 +1,4 @@
-import { isRecord, unexpectedAnswer } from '@/core/api';
+import { ApiError, isRecord, unexpectedAnswer } from '@/core/api';
 import { apiZG, type ZgRequestOptions } from '@/core/business';
 
 /**
@@ -34,4 +34,37 @@ export function listField<T>(answer: Record<string, unknown>, key: string): T[] 
   const value = answer[key];
   if (!Array.isArray(value)) throw unexpectedAnswer(answer);
   return value as T[];
+}
+
+/** A list an answer may leave out: missing or null is the empty list, anything else the unexpected-answer error. */
+export function optionalList<T>(answer: Record<string, unknown>, key: string): T[] {
+  const value = answer[key];
+  if (value === undefined || value === null) return [];
+  if (!Array.isArray(value)) throw unexpectedAnswer(answer);
+  return value as T[];
+}
+
+/** A map an answer may leave out: missing or null is the empty map. */
+export function optionalMap<T extends object>(answer: Record<string, unknown>, key: string): T {
+  const value = answer[key];
+  if (value === undefined || value === null) return {} as T;
+  if (!isRecord(value)) throw unexpectedAnswer(answer);
+  return value as T;
+}
+
+/** An object an answer may give as null (or leave out). */
+export function objectOrNull<T>(answer: Record<string, unknown>, key: string): T | null {
+  const value = answer[key];
+  if (value === undefined || value === null) return null;
+  if (!isRecord(value)) throw unexpectedAnswer(answer);
+  return value as T;
+}
+
+/** The marks a failed save put on its fields, field key to message, read from the body's `shape` entry. */
+export function marksOf(error: unknown, shape: 'fields' | 'errores'): Record<string, string> {
+  const data = error instanceof ApiError && isRecord(error.data) ? error.data : null;
+  const marks = data && isRecord(data[shape]) ? data[shape] : {};
+  const out: Record<string, string> = {};
+  for (const [key, message] of Object.entries(marks)) if (typeof message === 'string') out[key] = message;
+  return out;
 }
