@@ -8,6 +8,7 @@ import { helpRoutes } from './help';
 import { miSistemaRoutes } from './miSistema';
 import { notificationsRoutes } from './notifications';
 import { searchRoutes } from './search';
+import { sistemaRoutes } from './sistema';
 
 const escapeHtml = (text: string) =>
   text.replace(/[&<>"']/g, (ch) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[ch] as string);
@@ -19,6 +20,7 @@ export function negociosRoutes(app: Hono, data: SampleData): void {
   handoffRoutes(app, data);
   notificationsRoutes(app, data);
   searchRoutes(app, data);
+  sistemaRoutes(app, data);
   miSistemaRoutes(app, data);
 
   // The app makes the business server's relative picture addresses absolute on its base.
