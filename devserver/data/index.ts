@@ -6,7 +6,7 @@ import legal from './legal.json';
 import mapsService from './mapsService.json';
 import negocios from './negocios/negocios.json';
 import { porNegocio, type SampleBusinessData } from './negocios/porNegocio';
-import sistemas from './negocios/sistemas.json';
+import { sampleSistemas, sembrarSistemas, type SampleSistema } from './negocios/sistemas';
 import users from './users.json';
 
 export interface SampleUser {
@@ -55,18 +55,7 @@ export interface SampleNegocios {
   sistemas: Record<string, SampleSistema>;
 }
 
-/** A business's system on the business server: the trade's words and blocks, the business's own, and the editor's lists. */
-export interface SampleSistema {
-  /** The trade's word for each vocabulary key. */
-  palabras: Record<string, string>;
-  /** The business's own words, which win over the trade's. */
-  propias: Record<string, string>;
-  /** The saved blocks of the system. */
-  config: Record<string, unknown>;
-  /** The trade's job fields and checklist, which a reset brings back. */
-  deRubro: { camposTrabajo: unknown; checklist: unknown };
-  editor: Record<string, unknown>;
-}
+export type { SampleSistema };
 
 export type { SampleBusinessData };
 
@@ -87,6 +76,9 @@ export interface SampleData {
 }
 
 export function sampleData(overrides: Partial<SampleData> = {}): SampleData {
+  const businesses = structuredClone(negocios.businesses) as SampleBusiness[];
+  const sistemas = sampleSistemas();
+  sembrarSistemas(businesses, sistemas);
   return {
     config: structuredClone(config),
     currencies: structuredClone(currencies),
@@ -98,8 +90,9 @@ export function sampleData(overrides: Partial<SampleData> = {}): SampleData {
     routeServiceDown: false,
     negocios: {
       ...(structuredClone(negocios) as Omit<SampleNegocios, 'porNegocio' | 'sistemas'>),
+      businesses,
       porNegocio: structuredClone(porNegocio),
-      sistemas: structuredClone(sistemas.negocios) as unknown as Record<string, SampleSistema>,
+      sistemas,
     },
     ...overrides,
   };

@@ -74,7 +74,7 @@ describe('saving one block', () => {
     const { put, shell } = server();
     const saved = await sistemaDe(await put(PATITAS, { registros: [tipo('mascotas', { plural: 'Pacientes', icono: 'PawPrint' }), tipo('internaciones', { plural: 'Internaciones' })] }));
     expect(saved.registros.map((t: Sistema) => t.key)).toEqual(['mascotas', 'internaciones']);
-    expect((await shell('veterinaria-patitas')).sistema.registros).toEqual([
+    expect((await shell('veterinaria-patitas')).sistema.registros).toMatchObject([
       { key: 'mascotas', plural: 'Pacientes', icono: 'PawPrint' },
       { key: 'internaciones', plural: 'Internaciones' },
     ]);
@@ -107,5 +107,64 @@ describe('saving one block', () => {
     const { put } = server();
     await put(PUERTO, { camposCliente: [campo('rnc'), campo('obra_social')] });
     expect((await sistemaDe(await put(PUERTO, {}))).camposCliente.map((c: Sistema) => c.key)).toEqual(['rnc', 'obra_social']);
+  });
+});
+
+describe('the system view "Mi sistema" reads', () => {
+  const view = async (path: string, headers = LUCIA) => {
+    const app = createDevApp({ onRequest: () => undefined });
+    const answer = await app.request(path, { headers });
+    expect(answer.status).toBe(200);
+    return (await answer.json()) as Record<string, any>;
+  };
+
+  test('Veterinaria Patitas: its trade, words, fields, record type and lots', async () => {
+    const { sistema, editor, puedeEditar } = await view(PATITAS);
+    expect(puedeEditar).toBe(true);
+    expect(sistema).toMatchObject({
+      rubro: { nombre: 'Veterinaria' },
+      rama: { nombre: 'Salud y bienestar', emoji: '🩺' },
+      vocab: { cliente: 'Cliente', clientes: 'Clientes', reservas: 'Turnos' },
+      camposTrabajo: null,
+      checklist: null,
+      lotes: { activo: true, avisoDias: 30, deRubro: true },
+    });
+    expect(sistema.camposCliente.map((c: Sistema) => [c.label, c.tipo])).toEqual([
+      ['Teléfono alternativo', 'texto'],
+      ['Cómo nos conoció', 'opciones'],
+    ]);
+    expect(sistema.registros[0]).toMatchObject({ key: 'mascotas', singular: 'Mascota', clienteLabel: 'Tutor/a' });
+    expect(sistema.registros[0].campos.map((c: Sistema) => c.key)).toEqual(['especie', 'raza', 'nacimiento', 'proxima_vacuna', 'peso', 'castrado']);
+    expect(sistema.trabajos.estados).toHaveLength(3);
+    expect(editor).toMatchObject({
+      vocabDeFabrica: { cliente: 'Cliente', clientes: 'Clientes', reservas: 'Reservas' },
+      vocabPropio: { reservas: 'Turnos' },
+      conteos: { mascotas: 14 },
+      tieneAvisos: true,
+    });
+    expect(Object.keys(editor.vocabEtiquetas)).toEqual(['cliente', 'clientes', 'reservas']);
+    expect(editor.plantillasRegistro.map((t: Sistema) => t.plural)).toEqual(['Internaciones', 'Mascotas']);
+  });
+
+  test('Ferretería del Puerto: its job words, states, fields and checklist; Martín reads it without editing', async () => {
+    const lucia = await view(PUERTO);
+    const martin = await view(PUERTO, MARTIN);
+    expect(martin.puedeEditar).toBe(false);
+    expect(martin.sistema).toEqual(lucia.sistema);
+    const { sistema, editor } = lucia;
+    expect(sistema.vocab).toMatchObject({ trabajo: 'Orden de trabajo', trabajos: 'Órdenes de trabajo' });
+    expect(sistema.registros).toEqual([]);
+    expect(sistema.trabajos.estados.map((e: Sistema) => [e.key, e.tono, e.final === true])).toEqual([
+      ['recibida', 'info', false],
+      ['en_taller', 'warning', false],
+      ['lista_para_retirar', 'ok', false],
+      ['entregada', 'ok', true],
+      ['cancelado', 'danger', true],
+    ]);
+    expect(sistema.camposTrabajo.map((c: Sistema) => c.label)).toEqual(['Marca', 'Modelo', 'N.º de serie']);
+    expect(sistema).toMatchObject({ checklistPropio: false, lotes: null, avisos: { email: false }, checklist: { items: ['Enciende', 'Trae cargador', 'Golpes o fisuras'] } });
+    expect(editor.tieneAvisos).toBe(false);
+    expect(editor.plantillasEstados).toHaveLength(2);
+    expect(editor.camposTrabajoBiblioteca.map((c: Sistema) => c.label)).toEqual(['En garantía', 'Marca']);
   });
 });

@@ -1,7 +1,8 @@
 import type { Context, Hono } from 'hono';
 
-import type { SampleBusiness, SampleData, SampleMember, SampleSistema } from '../../data';
+import type { SampleBusiness, SampleData, SampleSistema } from '../../data';
 import { businessPlace, type BusinessPlace } from './session';
+import { mayShapeSystem, systemConfigOf } from './sistema';
 
 type Obj = Record<string, unknown>;
 type Campo = Obj & { key: string; label?: string; tipo?: string; aviso?: string };
@@ -36,11 +37,6 @@ function claveDe(label: string): string {
   return clave || 'estado';
 }
 
-/** Whether the member may change the system: settings' "configurar", which "*" holds. */
-export function puedeEditarSistema(member: SampleMember): boolean {
-  return member.permisos === '*' || (member.permisos?.settings ?? []).includes('configurar');
-}
-
 function muestraDe(data: SampleData, business: SampleBusiness): SampleSistema | undefined {
   return data.negocios.sistemas[business.business.slug];
 }
@@ -49,35 +45,18 @@ function fechasQueAvisan(campos: unknown): boolean {
   return Array.isArray(campos) && campos.some((campo) => isObj(campo) && campo.tipo === 'fecha' && (campo.aviso === 'vence' || campo.aviso === 'anual'));
 }
 
-/** The system as the business has it now: the shell's trade and build, then the saved blocks. */
-export function sistemaDe(data: SampleData, business: SampleBusiness): Obj {
-  const base = business.sistema ?? {};
-  const muestra = muestraDe(data, business);
-  const config = muestra?.config ?? {};
-  return {
-    rubro: base.rubro ?? null,
-    rama: base.rama ?? null,
-    heredado: false,
-    armado: base.armado === true,
-    vocab: { ...(muestra?.palabras ?? {}), ...(muestra?.propias ?? {}) },
-    camposCliente: [],
-    registros: [],
-    trabajos: { estados: [] },
-    camposTrabajo: null,
-    checklist: null,
-    checklistPropio: false,
-    lotes: null,
-    avisos: {},
-    ...config,
-  };
+/** The system as the business has it now, with the automatic charge days when it has them. */
+function sistemaDe(business: SampleBusiness): Obj {
+  const cobrosAuto = business.sistema?.cobrosAuto;
+  return { ...systemConfigOf(business), ...(cobrosAuto === undefined ? {} : { cobrosAuto }) };
 }
 
 /** What "Mi sistema" reads beside the system: the editor's lists and whether the member may change it. */
 export function editorDe(data: SampleData, place: BusinessPlace): { editor: Obj | null; puedeEditar: boolean } {
   const muestra = muestraDe(data, place.business);
-  const puedeEditar = puedeEditarSistema(place.member);
+  const puedeEditar = mayShapeSystem(place.member);
   if (!muestra) return { editor: null, puedeEditar };
-  const sistema = sistemaDe(data, place.business);
+  const sistema = sistemaDe(place.business);
   const registros = (sistema.registros as Obj[]) ?? [];
   const etiquetas = muestra.editor.vocabEtiquetas as Record<string, string>;
   return {
@@ -149,14 +128,16 @@ function checklist(value: unknown): Obj {
 }
 
 /** The body's changes checked in full before any is kept, so a refused body changes nothing. */
-function cambiosDe(body: Obj, sistema: Obj, muestra: SampleSistema): (() => void)[] {
-  const config = muestra.config;
+function cambiosDe(body: Obj, business: SampleBusiness, muestra: SampleSistema): (() => void)[] {
+  const sistema = sistemaDe(business);
+  const config = (business.sistema ??= { armado: false });
   const cambios: (() => void)[] = [];
   if ('vocab' in body) {
     const vocab = isObj(body.vocab) ? body.vocab : rechazar();
     const propias = Object.fromEntries(Object.entries(vocab).filter(([, palabra]) => typeof palabra === 'string' && palabra.trim() !== '')) as Record<string, string>;
     cambios.push(() => {
       muestra.propias = propias;
+      config.vocab = { ...muestra.palabras, ...propias };
     });
   }
   if ('camposCliente' in body) {
@@ -174,7 +155,7 @@ function cambiosDe(body: Obj, sistema: Obj, muestra: SampleSistema): (() => void
   if ('trabajos' in body) {
     const lista = estados(body.trabajos);
     cambios.push(() => {
-      config.trabajos = { estados: lista };
+      config.trabajos = { ...(isObj(config.trabajos) ? config.trabajos : {}), estados: lista };
     });
   }
   if ('camposTrabajo' in body) {
@@ -223,15 +204,13 @@ function cambiosDe(body: Obj, sistema: Obj, muestra: SampleSistema): (() => void
   return cambios;
 }
 
-/** The shell follows the saved words and record types, so the menu reads them. */
-function alShell(business: SampleBusiness, sistema: Obj): void {
-  const vocab = sistema.vocab as Record<string, string>;
+/** The shell's words follow the saved ones, so the menu reads them; its record types are the system's own. */
+function alShell(business: SampleBusiness): void {
+  const vocab = (business.sistema?.vocab ?? {}) as Record<string, string>;
   for (const [clave, etiqueta] of Object.entries(ETIQUETA_DEL_SHELL)) {
     if (vocab[clave]) business.vertical[etiqueta] = vocab[clave];
   }
-  const shellSistema = (business.sistema ??= { armado: false });
-  shellSistema.registros = ((sistema.registros as Obj[]) ?? []).map((tipo) => ({ key: tipo.key, plural: tipo.plural, icono: tipo.icono }));
-  if (vocab.trabajos) shellSistema.trabajos = { ...(isObj(shellSistema.trabajos) ? shellSistema.trabajos : {}), plural: vocab.trabajos };
+  if (vocab.trabajos && isObj(business.sistema?.trabajos)) business.sistema.trabajos.plural = vocab.trabajos;
 }
 
 async function cuerpo(c: Context): Promise<Obj | null> {
@@ -248,19 +227,18 @@ export function miSistemaRoutes(app: Hono, data: SampleData): void {
   app.put('/zg/api/businesses/:slug/sistema', async (c) => {
     const place = businessPlace(c, data);
     if (place instanceof Response) return place;
-    if (!puedeEditarSistema(place.member)) return c.json({ error: 'forbidden' }, 403);
+    if (!mayShapeSystem(place.member)) return c.json({ error: 'forbidden' }, 403);
     const body = await cuerpo(c);
     if (!body) return c.json({ error: 'invalid_json' }, 400);
     const muestra = muestraDe(data, place.business);
     if (!muestra) return c.json({ error: 'invalid_input' }, 400);
     try {
-      for (const cambio of cambiosDe(body, sistemaDe(data, place.business), muestra)) cambio();
+      for (const cambio of cambiosDe(body, place.business, muestra)) cambio();
     } catch (error) {
       if (error instanceof Rechazo) return c.json({ error: error.code }, 400);
       throw error;
     }
-    const sistema = sistemaDe(data, place.business);
-    alShell(place.business, sistema);
-    return c.json({ sistema });
+    alShell(place.business);
+    return c.json({ sistema: sistemaDe(place.business) });
   });
 }
