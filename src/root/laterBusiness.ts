@@ -1,2 +1,3 @@
 // ZuliGestión's screens, one export a route.
 export {};
+export { MiSistemaScreen } from '@/business';

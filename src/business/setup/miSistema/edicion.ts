@@ -107,10 +107,13 @@ function aplicarBloques(edicion: Edicion, sistema: SystemConfig, bloques: readon
   return { copias, ediciones };
 }
 
-/** An edit of one block. */
-export function editar<B extends BloqueEditable>(edicion: Edicion, bloque: B, cambio: (copia: Copias[B]) => Copias[B]): Edicion {
+/**
+ * An edit of one block. A change the screen makes on its own before saving it (a reset to the
+ * trade's) passes `marcar` false: it is no edit of the user's that the save's answer must spare.
+ */
+export function editar<B extends BloqueEditable>(edicion: Edicion, bloque: B, cambio: (copia: Copias[B]) => Copias[B], marcar = true): Edicion {
   return {
     copias: { ...edicion.copias, [bloque]: cambio(edicion.copias[bloque]) },
-    ediciones: { ...edicion.ediciones, [bloque]: edicion.ediciones[bloque] + 1 },
+    ediciones: marcar ? { ...edicion.ediciones, [bloque]: edicion.ediciones[bloque] + 1 } : edicion.ediciones,
   };
 }

@@ -1,17 +1,11 @@
 import type { ChecklistConfig, RecordType, SystemChanges, WorkOrderState } from '@/business/sistema';
 import { claveDeEtiqueta, esFemeninoSingular, type CustomField } from '@/business/words';
 
-/** A record type as the blocks edit it. */
-export type TipoRegistro = RecordType & {
-  singular?: string;
-  nombreLabel?: string;
-  conCliente?: boolean;
-  clienteLabel?: string;
-  campos?: CustomField[];
-};
+/** A record type as the blocks edit it; one added on the screen has a "nuevo_" key until saved. */
+export type TipoRegistro = RecordType;
 
 /** A job state as the blocks edit it; a state added on the screen has an empty key until saved. */
-export type EstadoTrabajo = WorkOrderState & { tono?: string; final?: boolean };
+export type EstadoTrabajo = WorkOrderState;
 
 /** Turns an edited list of fields into the list to save (drops unnamed ones, keys the new ones). */
 export type Finalizar = (campos: readonly CustomField[]) => CustomField[];
