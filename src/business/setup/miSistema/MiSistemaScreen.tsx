@@ -8,7 +8,7 @@ import { Banner, Loader, useConfirm, zgErrorMessage, ZgPageHeader, zgToast } fro
 import { ZgBusinessScreen } from '@/business/frame';
 import { zgRoute } from '@/business/nav';
 import { invalidateShell, useZgShell } from '@/business/shellCache';
-import { guardarSistema, sistemaQuery, type SystemChanges, type SystemConfig } from '@/business/sistema';
+import { guardarSistema, sistemaQuery, type SystemChanges, type SystemConfig, type SystemView } from '@/business/sistema';
 import { VerComoSeHace } from '@/business/zgHelp';
 import { useSignedInUser } from '@/core/auth';
 import { ONCE_PER_SCREEN } from '@/core/query';
@@ -67,6 +67,8 @@ function MiSistemaBody({ cargarRef }: { cargarRef: MutableRefObject<Carga> }) {
     refetchOnMount: 'always',
     refetchOnWindowFocus: false,
     refetchOnReconnect: false,
+    // Every answer is a new view that fills the copies, even one equal to the last.
+    structuralSharing: false,
   });
   const mutacion = useMutation({ mutationFn: (cambio: SystemChanges) => guardarSistema(slug, cambio) });
   const { confirm, dialog } = useConfirm();
@@ -76,12 +78,12 @@ function MiSistemaBody({ cargarRef }: { cargarRef: MutableRefObject<Carga> }) {
   const [abierto, setAbierto] = useState<string | null>(null);
   const [cambiandoModulo, setCambiandoModulo] = useState(false);
   const [modo, setModo] = useState<Modo>('todo');
-  const [aplicada, setAplicada] = useState(0);
+  const [aplicada, setAplicada] = useState<SystemView | null>(null);
 
   // A new answer of the view fills the copies, once.
   const vista = consulta.data;
-  if (vista && consulta.dataUpdatedAt !== aplicada) {
-    setAplicada(consulta.dataUpdatedAt);
+  if (vista && vista !== aplicada) {
+    setAplicada(vista);
     setModo('todo');
     if (modo === 'sinPisar') setEdicion((antes) => aplicarSinPisar(antes, vista.sistema));
     else {
