@@ -40,6 +40,15 @@ const CALLS: CallCase[] = [
     { tipo: VEHICULO, registros: [RECORD], puedeOperar: true },
   ],
   [
+    'listRegistros of the archived ones without a search',
+    () => listRegistros(SLUG, 'vehiculos', { q: '', archivados: true }),
+    `GET ${B}/registros`,
+    { tipo: 'vehiculos', archivados: '1' },
+    undefined,
+    { tipo: VEHICULO, registros: [] },
+    { tipo: VEHICULO, registros: [], puedeOperar: false },
+  ],
+  [
     'listRegistros of the archived ones, searched, of one customer',
     () => listRegistros(SLUG, 'vehiculos', { q: 'AB', archivados: true, customerId: 'c1' }),
     `GET ${B}/registros`,
@@ -140,6 +149,7 @@ testUnexpectedAnswers([
   ['crearRegistro without the new id', () => crearRegistro(SLUG, VEHICULO, FORM), `POST ${B}/registros`, { registro: {} }],
   ['notaRegistro without the note', () => notaRegistro(SLUG, ID, 'x'), `POST ${R}/notas`, { ok: true }],
   ['getPaquetesRegistro as a list', () => getPaquetesRegistro(SLUG, ID), `GET ${R}/paquetes`, []],
+  ['getPaquetesRegistro with a history of another kind', () => getPaquetesRegistro(SLUG, ID), `GET ${R}/paquetes`, { paquetes: [], historia: 'Historia clínica' }],
 ]);
 
 test.each<[string, unknown, Record<string, string>]>([

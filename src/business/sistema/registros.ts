@@ -1,6 +1,6 @@
 import { unexpectedAnswer } from '@/core/api';
 
-import { listField, marksOf, objectField, optionalList, optionalMap, sistemaCall, sistemaSend } from './client';
+import { listField, marksOf, objectField, objectOrNull, optionalList, optionalMap, sistemaCall, sistemaSend } from './client';
 import type {
   BusinessRecord,
   CostAction,
@@ -114,9 +114,9 @@ export async function getPaquetesRegistro(slug: string, id: string): Promise<Rec
     inscripciones: optionalList<Enrolment>(answer, 'inscripciones'),
     cobros: optionalList(answer, 'cobros'),
     sinAsignar: optionalList(answer, 'sinAsignar'),
-    historia: (answer.historia ?? null) as RecordPackages['historia'],
-    textosCobro: (answer.textosCobro ?? null) as RecordPackages['textosCobro'],
-    costos: (answer.costos ?? null) as RecordPackages['costos'],
+    historia: objectOrNull(answer, 'historia'),
+    textosCobro: objectOrNull(answer, 'textosCobro'),
+    costos: objectOrNull(answer, 'costos'),
     vacunas: answer.vacunas === true,
     conFacturacion: answer.conFacturacion === true,
   };
