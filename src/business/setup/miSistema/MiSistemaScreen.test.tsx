@@ -6,7 +6,9 @@ import { shellFixture } from '@/business/nav/shellFixture';
 import type { SystemConfig, SystemEditor, SystemView } from '@/business/sistema';
 import { ApiError } from '@/core/api';
 import { apiZG, type ZgRequestOptions } from '@/core/business';
-import { advance, renderLight, settle, stateOf, withFakeClock } from '@/testing';
+import { dropAccountData } from '@/core/query';
+import { createTestQueryClient } from '@/core/query/testing';
+import { advance, renderLight, SAMPLE_USER, settle, stateOf, withFakeClock } from '@/testing';
 import { navigations, setRoute } from '@/testing/router';
 
 import { MiSistemaScreen } from '.';
@@ -164,6 +166,21 @@ describe('loading', () => {
     expect(screen.queryByText('TU RUBRO')).toBeNull();
     expect(screen.queryByText('Módulos')).toBeNull();
   });
+});
+
+test("the view is kept under the account's key, which the sign-out removes", async () => {
+  serve({ view: vista() });
+  setRoute({ path: `/zuligestion/${SLUG}/mi-sistema`, params: { businessSlug: SLUG } });
+  const client = createTestQueryClient();
+  renderLight(<MiSistemaScreen />, { signedIn: true, client });
+  await settle();
+  const keys = client
+    .getQueryCache()
+    .getAll()
+    .map((query) => query.queryKey);
+  expect(keys).toContainEqual(['zg', SAMPLE_USER.id, SLUG, 'sistema']);
+  dropAccountData(client);
+  expect(client.getQueryCache().find({ queryKey: ['zg', SAMPLE_USER.id, SLUG, 'sistema'] })).toBeUndefined();
 });
 
 test('a pull loads the view again: a failure turns the body into its banner, the next success brings it back', async () => {
