@@ -43,7 +43,8 @@ test('Lucía tunes Veterinaria Patitas block by block, and a new job state of Fe
   const enviado = (await ficha).postDataJSON() as { camposCliente: { key: string; label: string }[] };
   expect(enviado.camposCliente.map((c) => c.key)).toEqual(['telefono_alternativo', 'como_nos_conocio', 'obra_social']);
   expect(await page.locator('input[value="Chip"]').count()).toBe(1);
-  await page.screenshot({ path: join(ARTIFACTS, 'mi-sistema-ficha-guardada.png'), fullPage: true });
+  await page.locator('input[value="Chip"]').scrollIntoViewIfNeeded();
+  await page.screenshot({ path: join(ARTIFACTS, 'mi-sistema-ficha-guardada.png') });
 
   await pressAndSee(page, 'Guardar registros', 'Registros guardados');
   await page.getByText('14 cargados · 7 campos', { exact: true }).waitFor();
@@ -66,7 +67,8 @@ test('Lucía tunes Veterinaria Patitas block by block, and a new job state of Fe
   await pressAndSee(page, 'Guardar estados', 'Estados guardados');
   await camino.getByText('Esperando repuesto', { exact: true }).waitFor();
   expect(await camino.getByText(/./).allInnerTexts()).toHaveLength(6);
-  await page.screenshot({ path: join(ARTIFACTS, 'mi-sistema-estados.png'), fullPage: true });
+  await camino.scrollIntoViewIfNeeded();
+  await page.screenshot({ path: join(ARTIFACTS, 'mi-sistema-estados.png') });
   await page.close();
 });
 
@@ -91,6 +93,7 @@ test('Martín sees the system of Ferretería del Puerto with its values and noth
   expect(await page.getByRole('button', { name: /^Agregar/ }).count()).toBe(0);
   expect(await page.getByRole('button', { name: 'Cambiar de rubro' }).count()).toBe(0);
   await page.getByTestId('intro').waitFor({ state: 'detached', timeout: 20_000 });
-  await page.screenshot({ path: join(ARTIFACTS, 'mi-sistema-martin.png'), fullPage: true });
+  await page.getByTestId('estados-camino').scrollIntoViewIfNeeded();
+  await page.screenshot({ path: join(ARTIFACTS, 'mi-sistema-martin.png') });
   await page.close();
 });
