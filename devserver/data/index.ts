@@ -6,6 +6,7 @@ import legal from './legal.json';
 import mapsService from './mapsService.json';
 import negocios from './negocios/negocios.json';
 import { porNegocio, type SampleBusinessData } from './negocios/porNegocio';
+import { sampleSistemas, sembrarSistemas, type SampleSistema } from './negocios/sistemas';
 import users from './users.json';
 
 export interface SampleUser {
@@ -50,7 +51,11 @@ export interface SampleNegocios {
   screenVideos: Record<string, { articulo: string; titulo: string; duracionTexto: string }>;
   /** Each business's own data by slug. */
   porNegocio: Record<string, SampleBusinessData>;
+  /** The system of each set-up business by slug, as "Mi sistema" edits it. */
+  sistemas: Record<string, SampleSistema>;
 }
+
+export type { SampleSistema };
 
 export type { SampleBusinessData };
 
@@ -71,6 +76,9 @@ export interface SampleData {
 }
 
 export function sampleData(overrides: Partial<SampleData> = {}): SampleData {
+  const businesses = structuredClone(negocios.businesses) as SampleBusiness[];
+  const sistemas = sampleSistemas();
+  sembrarSistemas(businesses, sistemas);
   return {
     config: structuredClone(config),
     currencies: structuredClone(currencies),
@@ -80,7 +88,12 @@ export function sampleData(overrides: Partial<SampleData> = {}): SampleData {
     users: structuredClone(users) as SampleUser[],
     mapsSettings: structuredClone(mapsService.config),
     routeServiceDown: false,
-    negocios: { ...(structuredClone(negocios) as Omit<SampleNegocios, 'porNegocio'>), porNegocio: structuredClone(porNegocio) },
+    negocios: {
+      ...(structuredClone(negocios) as Omit<SampleNegocios, 'porNegocio' | 'sistemas'>),
+      businesses,
+      porNegocio: structuredClone(porNegocio),
+      sistemas,
+    },
     ...overrides,
   };
 }

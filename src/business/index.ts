@@ -2,5 +2,6 @@
 export { Bienvenida } from './setup/builder';
 export { ConfiguracionNegocioScreen } from './setup/configuracion';
 export { EquipoScreen } from './setup/equipo';
+export { MiSistemaScreen } from './setup/miSistema';
 export { ModulosScreen } from './setup/modulos';
 export { VencimientosScreen } from './vencimientos';

@@ -1,4 +1,4 @@
 // ZuliGestión's screens, one export a route.
 // eslint-disable-next-line import/no-restricted-paths -- the sub-app's screens are the doors of its job folders
 export { BusinessDashboard } from '@/business/home';
-export { Bienvenida, ConfiguracionNegocioScreen, EquipoScreen, ModulosScreen, VencimientosScreen } from '@/business';
+export { Bienvenida, ConfiguracionNegocioScreen, EquipoScreen, MiSistemaScreen, ModulosScreen, VencimientosScreen } from '@/business';

@@ -54,11 +54,11 @@ describe('the system view', () => {
   test('the current system and every module with whether it is on', async () => {
     const { body } = await server().get(`${BASE}/veterinaria-patitas/sistema`);
     expect(body.sistema).toMatchObject({ armado: true, rubro: { nombre: 'Veterinaria' }, rama: { nombre: 'Salud y bienestar' }, registros: [{ key: 'mascotas' }] });
-    expect(body.sistema.trabajos).toEqual({ estados: [] });
+    expect(body.sistema.trabajos.estados.map((e: { label: string }) => e.label)).toEqual(['Pendiente', 'En curso', 'Terminado']);
     expect(body.modulos).toHaveLength(14);
     expect(body.modulos.find((m: { slug: string }) => m.slug === 'reservations')).toMatchObject({ name: 'Reservas', status: 'active' });
     expect(body.modulos.find((m: { slug: string }) => m.slug === 'expenses')).toMatchObject({ name: 'Gastos', status: 'available' });
-    expect(body).toMatchObject({ editor: null, puedeEditar: true });
+    expect(body).toMatchObject({ editor: { conteos: { mascotas: 14 } }, puedeEditar: true });
   });
 
   test('a cashier reads the system but may not change it', async () => {

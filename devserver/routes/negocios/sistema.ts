@@ -18,6 +18,7 @@ import {
   type Answers,
   type PlacedTrade,
 } from './rubros';
+import { editorDe } from './miSistema';
 import { businessPlace, type BusinessPlace } from './session';
 
 /** Whether the member may shape the business's system: the right to configure its settings. */
@@ -77,13 +78,9 @@ function modulesOf(business: SampleBusiness) {
   return MODULOS.map((m) => ({ ...m, status: business.activeModules.includes(m.slug) ? 'active' : 'available' }));
 }
 
-/** What "Mi sistema" needs to edit the system; this server offers no editing blocks yet. */
-export function editorPart(place: BusinessPlace) {
-  return { editor: null, puedeEditar: mayShapeSystem(place.member) };
-}
 
 /** The builder's and "Mi sistema"'s view of a business's system. */
-export function systemView(place: BusinessPlace, picked: string | undefined) {
+export function systemView(data: SampleData, place: BusinessPlace, picked: string | undefined) {
   const { business } = place;
   return {
     propuesta: proposalFor(business, picked),
@@ -91,7 +88,7 @@ export function systemView(place: BusinessPlace, picked: string | undefined) {
     preguntas: RUBROS.preguntas,
     sistema: systemConfigOf(business),
     modulos: modulesOf(business),
-    ...editorPart(place),
+    ...editorDe(data, place),
   };
 }
 
@@ -148,7 +145,7 @@ export function sistemaRoutes(app: Hono, data: SampleData): void {
   app.get('/zg/api/businesses/:slug/sistema', (c) => {
     const place = businessPlace(c, data);
     if (place instanceof Response) return place;
-    return c.json(systemView(place, c.req.query('rubro')));
+    return c.json(systemView(data, place, c.req.query('rubro')));
   });
 
   app.post('/zg/api/businesses/:slug/sistema/vista-previa', async (c) => {

@@ -1,0 +1,69 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { zg, ZgCard, zgStyles } from '@/business/kit';
+import { spacing } from '@/core/theme';
+import { Icon } from '@/shell/icons';
+
+export interface BloqueProps {
+  /** An icon name of the app's set. */
+  icono: string;
+  titulo: string;
+  bajada?: string;
+  children?: ReactNode;
+}
+
+/** The card of one block of the screen: its icon, title and subtitle over its content. */
+export function Bloque({ icono, titulo, bajada, children }: BloqueProps) {
+  return (
+    <ZgCard style={styles.card}>
+      <View style={styles.head}>
+        <Icon name={icono} size={18} color={zg.primary} />
+        <View style={styles.texts}>
+          <Text accessibilityRole="header" style={zgStyles.h2}>
+            {titulo}
+          </Text>
+          {bajada ? <Text style={zgStyles.muted}>{bajada}</Text> : null}
+        </View>
+      </View>
+      {children}
+    </ZgCard>
+  );
+}
+
+/** The row of a block's buttons under its content. */
+export function Botones({ children }: { children?: ReactNode }) {
+  return <View style={styles.buttons}>{children}</View>;
+}
+
+/** A line in italics, for what a block has none of. */
+export function Nota({ children }: { children: string }) {
+  return <Text style={[zgStyles.muted, styles.italic]}>{children}</Text>;
+}
+
+/** A small icon button of a list row (move, remove), named for screen readers by its label. */
+export function BotonIcono({ icono, label, onPress, disabled, color = zg.muted }: { icono: string; label: string; onPress: () => void; disabled?: boolean; color?: string }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      aria-disabled={!!disabled}
+      disabled={disabled}
+      onPress={onPress}
+      hitSlop={6}
+      style={[styles.icon, disabled ? styles.off : null]}
+    >
+      <Icon name={icono} size={16} color={color} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  icon: { padding: 6 },
+  off: { opacity: 0.35 },
+  card: { gap: spacing.md },
+  head: { flexDirection: 'row', alignItems: 'flex-start', gap: spacing.sm },
+  texts: { flex: 1, gap: 2 },
+  buttons: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm, alignItems: 'center' },
+  italic: { fontStyle: 'italic' },
+});

@@ -1,0 +1,1 @@
+export { MiSistemaScreen } from './MiSistemaScreen';
