@@ -5,6 +5,7 @@ import { publicImage } from '../uploads';
 import { businessesRoutes } from './businesses';
 import { handoffRoutes } from './handoff';
 import { helpRoutes } from './help';
+import { importarRoutes } from './importar';
 import { notificationsRoutes } from './notifications';
 import { searchRoutes } from './search';
 
@@ -15,6 +16,7 @@ const escapeHtml = (text: string) =>
 export function negociosRoutes(app: Hono, data: SampleData): void {
   businessesRoutes(app, data);
   helpRoutes(app, data);
+  importarRoutes(app, data);
   handoffRoutes(app, data);
   notificationsRoutes(app, data);
   searchRoutes(app, data);
