@@ -1,2 +1,3 @@
 // ZuliGestión's screens, one export a route.
-export {};
+export { ZgHelpArticleScreen, ZgHelpIndexScreen } from '@/business';
+export { ImportarScreen, TraeTusDatosScreen } from '@/business';
