@@ -40,8 +40,11 @@ const refOf = ({ slug, title, description, icon }: Article) => ({ slug, title, d
 function excerpt(text: string, q: string): string | undefined {
   const at = folded(text).indexOf(q);
   if (at < 0) return undefined;
-  const from = Math.max(0, at - EXCERPT_AROUND);
-  const to = Math.min(text.length, at + q.length + EXCERPT_AROUND);
+  // Whole words only: the excerpt starts after a blank and ends before one.
+  const start = Math.max(0, at - EXCERPT_AROUND);
+  const from = start === 0 ? 0 : text.indexOf(' ', start) + 1 || start;
+  const end = Math.min(text.length, at + q.length + EXCERPT_AROUND);
+  const to = end === text.length ? end : Math.max(text.lastIndexOf(' ', end), at + q.length);
   return `${from > 0 ? '…' : ''}${text.slice(from, to).trim()}${to < text.length ? '…' : ''}`;
 }
 

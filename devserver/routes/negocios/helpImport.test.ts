@@ -67,6 +67,8 @@ describe('the business help centre', () => {
     const hit = resultados.find((r) => r.slug === 'turnos');
     expect(hit).toMatchObject({ category: 'Turnos y trabajos', title: 'Dar un turno' });
     expect(hit?.extracto).toMatch(/turno/i);
+    // Cut between words, never inside one.
+    expect(hit?.extracto).toMatch(/^…libre de la agenda, elegí el cliente y el servicio\. El turno queda en la agenda del consultorio\.$/);
     expect((await index('zzzz-nada')).resultados).toEqual([]);
   });
 
