@@ -1,7 +1,9 @@
 // ZuliGestión's door: its screens, for the sub-app's later file of the browser build.
+export { ImportarScreen, TraeTusDatosScreen } from './setup/importar';
 export { Bienvenida } from './setup/builder';
 export { ConfiguracionNegocioScreen } from './setup/configuracion';
 export { EquipoScreen } from './setup/equipo';
 export { MiSistemaScreen } from './setup/miSistema';
 export { ModulosScreen } from './setup/modulos';
 export { VencimientosScreen } from './vencimientos';
+export { ZgHelpArticleScreen, ZgHelpIndexScreen } from './zgHelp/screens';

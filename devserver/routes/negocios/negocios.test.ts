@@ -98,7 +98,7 @@ describe('what else the business server answers', () => {
 
   test.each([
     ['an endpoint it does not serve', 'GET', '/zg/api/mobile/businesses/veterinaria-patitas/reportes'],
-    ['a help request it does not serve yet', 'GET', '/zg/api/mobile/ayuda'],
+    ['a write to the help centre, which only reads', 'POST', '/zg/api/mobile/ayuda'],
     ['a write to an unknown endpoint', 'POST', '/zg/api/businesses/veterinaria-patitas/facturacion-electronica'],
   ])('%s answers 404 with an empty body, as an older server', async (_, method, path) => {
     const answer = await server().app.request(path, { method, headers: LUCIA });

@@ -52,3 +52,6 @@ export async function getZgVideosDePantallas(): Promise<{ pantallas: ZgScreenVid
   }
   return { pantallas };
 }
+
+/** Where the help centre sends users who did not find their answer. */
+export const ZG_HELP_CONTACT_EMAIL = 'ayuda@zuliykavi.com';

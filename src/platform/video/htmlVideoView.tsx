@@ -1,16 +1,32 @@
 import { createElement, useEffect, useImperativeHandle, useRef } from 'react';
 import { View } from 'react-native';
 
-import type { VideoViewProps } from './types';
+import { POSITION_EVERY_MS, type VideoViewProps } from './types';
+
+// HTMLMediaElement.HAVE_CURRENT_DATA: a frame is there to show, so the position means something.
+const HAVE_CURRENT_DATA = 2;
+const STATE_EVENTS = ['loadeddata', 'play', 'playing', 'pause', 'seeked', 'ended'] as const;
 
 // react-native-web draws into the page, so the browser's own video element serves.
-export function VideoView({ uri, style, autoPlay = false, loop = false, muted = false, controls = false, fit = 'contain', onEnd, onError, accessibilityLabel, poster, ref }: VideoViewProps) {
+export function VideoView({ uri, style, autoPlay = false, loop = false, muted = false, controls = false, fit = 'contain', onEnd, onError, onPosition, accessibilityLabel, poster, ref }: VideoViewProps) {
   const element = useRef<HTMLVideoElement | null>(null);
-  useImperativeHandle(ref, () => ({ pause: () => element.current?.pause() }), []);
+  useImperativeHandle(
+    ref,
+    () => ({
+      pause: () => element.current?.pause(),
+      seekTo: (ms: number) => {
+        if (element.current) element.current.currentTime = ms / 1000;
+      },
+      play: () => element.current?.play(),
+    }),
+    [],
+  );
   const reportError = useRef(onError);
+  const reportPosition = useRef(onPosition);
   useEffect(() => {
     reportError.current = onError;
-  }, [onError]);
+    reportPosition.current = onPosition;
+  }, [onError, onPosition]);
   // The element's own listener, and its error state read once it is in place: a file that is
   // not there can fail before React's handler is listening, and then nobody hears of it.
   useEffect(() => {
@@ -20,6 +36,33 @@ export function VideoView({ uri, style, autoPlay = false, loop = false, muted = 
     if (video.error) failed();
     video.addEventListener('error', failed);
     return () => video.removeEventListener('error', failed);
+  }, [uri]);
+  // The element tells of its time only now and then; while it plays the position is read on a
+  // steady beat instead, and once more on every change of state.
+  useEffect(() => {
+    const video = element.current;
+    if (!video) return;
+    let beat: ReturnType<typeof setInterval> | null = null;
+    const report = () =>
+      reportPosition.current?.({
+        positionMs: Math.round(video.currentTime * 1000),
+        playing: !video.paused && !video.ended,
+        loaded: video.readyState >= HAVE_CURRENT_DATA,
+      });
+    const changed = () => {
+      const playing = !video.paused && !video.ended;
+      if (playing && beat === null) beat = setInterval(report, POSITION_EVERY_MS);
+      if (!playing && beat !== null) {
+        clearInterval(beat);
+        beat = null;
+      }
+      report();
+    };
+    for (const name of STATE_EVENTS) video.addEventListener(name, changed);
+    return () => {
+      for (const name of STATE_EVENTS) video.removeEventListener(name, changed);
+      if (beat !== null) clearInterval(beat);
+    };
   }, [uri]);
   return (
     <View style={style} accessibilityLabel={accessibilityLabel}>

@@ -1,14 +1,18 @@
 import { createElement, useEffect, useImperativeHandle } from 'react';
 
-import type { VideoViewProps } from './types';
+import type { VideoPosition, VideoViewProps } from './types';
 
 /**
  * Test double: a plain view carrying the video's settings; `fakeVideo` ends or fails the one
- * shown, counts the pauses asked of it and can make them throw.
+ * shown, reports its positions, records the pauses, seeks and plays asked of it and can make
+ * them throw.
  */
 let last: VideoViewProps | null = null;
 let pauses = 0;
 let pauseFailure: Error | null = null;
+let controlFailure: Error | null = null;
+// What the control did, in order: "seek 12050", "play".
+let calls: string[] = [];
 
 export function VideoView({ ref, ...props }: VideoViewProps) {
   useEffect(() => {
@@ -20,6 +24,14 @@ export function VideoView({ ref, ...props }: VideoViewProps) {
       pause: () => {
         if (pauseFailure) throw pauseFailure;
         pauses += 1;
+      },
+      seekTo: (ms: number) => {
+        if (controlFailure) throw controlFailure;
+        calls.push(`seek ${ms}`);
+      },
+      play: async () => {
+        if (controlFailure) throw controlFailure;
+        calls.push('play');
       },
     }),
     [],
@@ -41,17 +53,31 @@ export const fakeVideo = {
   fail(): void {
     last?.onError?.();
   },
+  /** The video drawn last reports where it stands, as the player does every 250 ms. */
+  position(position: VideoPosition): void {
+    last?.onPosition?.(position);
+  },
   /** How many pauses the shown videos took. */
   pauses(): number {
     return pauses;
+  },
+  /** Seeks and plays, in the order asked: "seek <ms>", "play". */
+  calls(): readonly string[] {
+    return calls;
   },
   /** From now on a pause throws this error (null: pauses work again). */
   refusePause(error: Error | null): void {
     pauseFailure = error;
   },
+  /** From now on seeking and playing throw this error (null: they work again). */
+  refuseControl(error: Error | null): void {
+    controlFailure = error;
+  },
   reset(): void {
     last = null;
     pauses = 0;
+    calls = [];
     pauseFailure = null;
+    controlFailure = null;
   },
 };

@@ -5,7 +5,23 @@ import type { StyleProp, ViewStyle } from 'react-native';
 export interface VideoViewHandle {
   /** Pauses playback; may throw when the player is already gone. */
   pause(): void;
+  /** Moves playback to `ms` milliseconds from the start; may throw or reject. */
+  seekTo(ms: number): void | Promise<void>;
+  /** Starts or resumes playback; may throw or reject (a browser may refuse to play). */
+  play(): void | Promise<void>;
 }
+
+/** Where playback stands, as `onPosition` reports it. */
+export interface VideoPosition {
+  /** Milliseconds from the start. */
+  positionMs: number;
+  playing: boolean;
+  /** Whether the video is loaded enough to play; reports before that carry no real position. */
+  loaded: boolean;
+}
+
+/** How often `onPosition` reports while the video plays. */
+export const POSITION_EVERY_MS = 250;
 
 export interface VideoViewProps {
   /** The video's full address. */
@@ -26,6 +42,8 @@ export interface VideoViewProps {
   accessibilityLabel?: string;
   /** A still shown, scaled to fit, until the video's first frame is drawn. */
   poster?: string;
+  /** Called every 250 ms while playing, and when playback starts, stops or the video loads. */
+  onPosition?: (position: VideoPosition) => void;
   ref?: Ref<VideoViewHandle>;
 }
 
