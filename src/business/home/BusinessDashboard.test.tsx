@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
 import { ZG_NO_CONNECTION_MESSAGE } from '@/business/kit';
@@ -83,8 +83,7 @@ async function draw(params: Record<string, string> = {}) {
 
 async function pull(view: Awaited<ReturnType<typeof draw>>) {
   const control = view.UNSAFE_getByType(RefreshControl);
-  await settle(0);
-  control.props.onRefresh();
+  act(() => control.props.onRefresh());
   await settle();
 }
 
@@ -203,6 +202,17 @@ describe('the money grid', () => {
     await draw();
     expect(screen.queryAllByTestId('kpi-card').map((card) => within(card).getAllByText(/./)[0].props.children)).toEqual(labels);
     expect(screen.queryByRole('button', { name: 'Reportes' })).toBeNull();
+  });
+});
+
+describe('the sessions card', () => {
+  test.each([
+    ['absent', undefined, false],
+    ['an empty list', [], true],
+  ])('home.funciones %s', async (_, funciones, shown) => {
+    serve(shellOf(), homeOf({ funciones }));
+    await draw();
+    expect(!!screen.queryByText(/No hay funciones cargadas por delante/)).toBe(shown);
   });
 });
 
