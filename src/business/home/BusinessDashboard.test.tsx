@@ -171,6 +171,42 @@ describe('the joined-team banner', () => {
   });
 });
 
+describe('offers to set the business up', () => {
+  test.each<[string, Partial<BusinessShell>, string | null]>([
+    [
+      'a trade, the system not built',
+      { sistema: { armado: false, rubro: { nombre: 'Plomería' } } },
+      'Te proponemos lo típico de plomería: fichas, estados y nombres de tu rubro. En dos minutos.',
+    ],
+    ['no trade yet', { sistema: { armado: false, rubro: null } }, 'Elegí tu rubro y te armamos el panel con las fichas, los estados y los nombres que usás vos.'],
+    ['a member who does not configure', { sistema: { armado: false }, permisos: { settings: ['ver'] } }, null],
+    ['a system built', {}, null],
+    ['no system record', { sistema: null }, null],
+  ])('%s', async (_, shell, text) => {
+    serve(shellOf(shell), homeOf({ visible: { armarSistema: false } }));
+    await draw();
+    expect(!!screen.queryByText('Armá tu sistema a medida')).toBe(!!text);
+    if (!text) return;
+    fireEvent.press(screen.getByText(text));
+    expect(navigations()).toEqual([`push {"pathname":"/zuligestion/${SLUG}/bienvenida","params":{"rearmar":"1"}}`]);
+  });
+
+  test('switching the offered modules on reloads the shell and the home', async () => {
+    serve(shellOf(), homeOf({ modulosParaPrender: [{ slug: 'expenses', nombre: 'Gastos' }] }));
+    await draw();
+    const shells = ask.mock.calls.filter(([path]) => path === SHELL_PATH).length;
+    const base = ask.getMockImplementation();
+    ask.mockImplementation(async (path: string, options?: unknown) =>
+      path === `/api/businesses/${SLUG}/modules` ? { enabled: true } : base?.(path, options as never),
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Prenderlo' }));
+    await settle();
+    expect(ask).toHaveBeenCalledWith(`/api/businesses/${SLUG}/modules`, { method: 'POST', body: { slug: 'expenses', enabled: true } });
+    expect(homeRequests()).toBe(2);
+    expect(ask.mock.calls.filter(([path]) => path === SHELL_PATH).length).toBe(shells + 1);
+  });
+});
+
 describe('the money grid', () => {
   test('every tile, with the month net rising and the reports tile', async () => {
     serve(shellOf(), homeOf());
