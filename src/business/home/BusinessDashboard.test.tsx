@@ -119,6 +119,16 @@ describe('the business home loads', () => {
     expect(screen.queryByText('Ir a un módulo')).toBeNull();
   });
 
+  test.each([
+    ['signed out', new ApiError('no_session', 401, { error: 'no_session' }), 'Ingresá para usar ZuliGestión'],
+    ['a business not the member\'s', new ApiError('business_not_found', 404, { error: 'business_not_found' }), 'Negocio no disponible'],
+  ])('%s: the frame says so, not the home', async (_, error, text) => {
+    serve(error, error);
+    await draw();
+    expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.queryByText('No pudimos cargar el resumen.')).toBeNull();
+  });
+
   test('a failed later load keeps the home, and the next success shows the new one', async () => {
     serve(shellOf(), homeOf(), new ApiError('Error 500', 500, null), homeOf({ kpis: { monthRevenue: 1, monthNet: 1, monthExpenses: 0, todayRevenue: 7777 } }));
     const view = await draw();
