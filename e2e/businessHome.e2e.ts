@@ -66,8 +66,10 @@ test('Lucía opens Veterinaria Patitas: the month, its alerts in order, the due 
   await page.getByText('3 productos para reponer', { exact: true }).waitFor();
   await page.getByText(/vencido · 1 factura$/).waitFor();
   await page.getByRole('button', { name: /^Vacuna antirrábica de Luna, / }).waitFor();
+  await page.getByText('Próximos vencimientos', { exact: true }).scrollIntoViewIfNeeded();
+  await page.screenshot({ path: join(ARTIFACTS, 'business-home-alerts.png') });
   await page.getByText('Llevás 3 de 5. ¡Vas bien!', { exact: true }).waitFor();
-  await page.getByText('Prendé Gastos y Empleados', { exact: true }).waitFor();
+  await page.getByText('Prendé Gastos y Empleados', { exact: true }).scrollIntoViewIfNeeded();
   await page.screenshot({ path: join(ARTIFACTS, 'business-home-patitas.png') });
 
   // The quick actions lead with the business's turns.
