@@ -1,4 +1,5 @@
 // ZuliGestión's door: its screens, for the sub-app's later file of the browser build.
+export { BusinessDashboard } from './home';
 export { ImportarScreen, TraeTusDatosScreen } from './setup/importar';
 export { Bienvenida } from './setup/builder';
 export { ConfiguracionNegocioScreen } from './setup/configuracion';

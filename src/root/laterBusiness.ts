@@ -1,8 +1,7 @@
 // ZuliGestión's screens, one export a route.
-// eslint-disable-next-line import/no-restricted-paths -- the sub-app's screens are the doors of its job folders
-export { BusinessDashboard } from '@/business/home';
 export {
   Bienvenida,
+  BusinessDashboard,
   ConfiguracionNegocioScreen,
   EquipoScreen,
   ImportarScreen,

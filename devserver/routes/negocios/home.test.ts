@@ -83,6 +83,19 @@ describe('the business home', () => {
     expect(await home('plomeria-don-julio')).toMatchObject({ onboarded: false, activeModules: [], activity: [] });
   });
 
+  test('a module switched on while the server runs leaves the list of modules to switch on', async () => {
+    const { app, home } = server();
+    const answer = await app.request('/zg/api/businesses/veterinaria-patitas/modules', {
+      method: 'POST',
+      headers: { ...LUCIA, 'Content-Type': 'application/json' },
+      body: JSON.stringify({ slug: 'expenses', enabled: true }),
+    });
+    expect(answer.status).toBe(200);
+    const after = await home('veterinaria-patitas');
+    expect(after.modulosParaPrender).toEqual([{ slug: 'employees', nombre: 'Empleados' }]);
+    expect(after.activeModules).toContain('expenses');
+  });
+
   test.each([
     ['signed out', {}, 401, 'no_session'],
     ['a business of someone else', MARTIN, 404, 'business_not_found'],

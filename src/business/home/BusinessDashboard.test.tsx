@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
 import { ZG_NO_CONNECTION_MESSAGE } from '@/business/kit';
@@ -83,8 +83,7 @@ async function draw(params: Record<string, string> = {}) {
 
 async function pull(view: Awaited<ReturnType<typeof draw>>) {
   const control = view.UNSAFE_getByType(RefreshControl);
-  await settle(0);
-  control.props.onRefresh();
+  act(() => control.props.onRefresh());
   await settle();
 }
 
@@ -118,6 +117,16 @@ describe('the business home loads', () => {
     expect(screen.getByText(text)).toBeTruthy();
     expect(screen.queryByText(/^Resumen ·/)).toBeNull();
     expect(screen.queryByText('Ir a un módulo')).toBeNull();
+  });
+
+  test.each([
+    ['signed out', new ApiError('no_session', 401, { error: 'no_session' }), 'Ingresá para usar ZuliGestión'],
+    ['a business not the member\'s', new ApiError('business_not_found', 404, { error: 'business_not_found' }), 'Negocio no disponible'],
+  ])('%s: the frame says so, not the home', async (_, error, text) => {
+    serve(error, error);
+    await draw();
+    expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.queryByText('No pudimos cargar el resumen.')).toBeNull();
   });
 
   test('a failed later load keeps the home, and the next success shows the new one', async () => {
@@ -172,6 +181,42 @@ describe('the joined-team banner', () => {
   });
 });
 
+describe('offers to set the business up', () => {
+  test.each<[string, Partial<BusinessShell>, string | null]>([
+    [
+      'a trade, the system not built',
+      { sistema: { armado: false, rubro: { nombre: 'Plomería' } } },
+      'Te proponemos lo típico de plomería: fichas, estados y nombres de tu rubro. En dos minutos.',
+    ],
+    ['no trade yet', { sistema: { armado: false, rubro: null } }, 'Elegí tu rubro y te armamos el panel con las fichas, los estados y los nombres que usás vos.'],
+    ['a member who does not configure', { sistema: { armado: false }, permisos: { settings: ['ver'] } }, null],
+    ['a system built', {}, null],
+    ['no system record', { sistema: null }, null],
+  ])('%s', async (_, shell, text) => {
+    serve(shellOf(shell), homeOf({ visible: { armarSistema: false } }));
+    await draw();
+    expect(!!screen.queryByText('Armá tu sistema a medida')).toBe(!!text);
+    if (!text) return;
+    fireEvent.press(screen.getByText(text));
+    expect(navigations()).toEqual([`push {"pathname":"/zuligestion/${SLUG}/bienvenida","params":{"rearmar":"1"}}`]);
+  });
+
+  test('switching the offered modules on reloads the shell and the home', async () => {
+    serve(shellOf(), homeOf({ modulosParaPrender: [{ slug: 'expenses', nombre: 'Gastos' }] }));
+    await draw();
+    const shells = ask.mock.calls.filter(([path]) => path === SHELL_PATH).length;
+    const base = ask.getMockImplementation();
+    ask.mockImplementation(async (path: string, options?: unknown) =>
+      path === `/api/businesses/${SLUG}/modules` ? { enabled: true } : base?.(path, options as never),
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Prenderlo' }));
+    await settle();
+    expect(ask).toHaveBeenCalledWith(`/api/businesses/${SLUG}/modules`, { method: 'POST', body: { slug: 'expenses', enabled: true } });
+    expect(homeRequests()).toBe(2);
+    expect(ask.mock.calls.filter(([path]) => path === SHELL_PATH).length).toBe(shells + 1);
+  });
+});
+
 describe('the money grid', () => {
   test('every tile, with the month net rising and the reports tile', async () => {
     serve(shellOf(), homeOf());
@@ -203,6 +248,17 @@ describe('the money grid', () => {
     await draw();
     expect(screen.queryAllByTestId('kpi-card').map((card) => within(card).getAllByText(/./)[0].props.children)).toEqual(labels);
     expect(screen.queryByRole('button', { name: 'Reportes' })).toBeNull();
+  });
+});
+
+describe('the sessions card', () => {
+  test.each([
+    ['absent', undefined, false],
+    ['an empty list', [], true],
+  ])('home.funciones %s', async (_, funciones, shown) => {
+    serve(shellOf(), homeOf({ funciones }));
+    await draw();
+    expect(!!screen.queryByText(/No hay funciones cargadas por delante/)).toBe(shown);
   });
 });
 

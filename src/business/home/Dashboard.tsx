@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Amount, DisplaySerif, Eyebrow, formatMoney, KpiCard, ListRow, SectionLabel, zg, ZgCard } from '@/business/kit';
 import { puedeZg } from '@/business/nav';
 import { invalidateShell, type BusinessShell } from '@/business/shellCache';
+import { HelpButton } from '@/business/widgets/common';
 import { zgHelpRoute } from '@/business/zgHelp';
 import { colors, font, radius, spacing } from '@/core/theme';
 import { Icon } from '@/shell/icons';
@@ -11,6 +12,7 @@ import { LinearGradientFallback } from '@/shell/social';
 
 import { AlertCard } from './AlertCard';
 import { PrenderModulos } from './PrenderModulos';
+import { ProximasFuncionesDelResumen } from './ProximasFunciones';
 import { PrimerosPasos } from './PrimerosPasos';
 import { accionesRapidas, actividadDelResumen, alertasDelResumen, mesDelResumen, muestraActividad } from './rules';
 import { useIrDelResumen } from './serverPaths';
@@ -90,6 +92,7 @@ export function Dashboard({ shell, home, onReload, recienSumado }: DashboardProp
           <DisplaySerif size={30} style={styles.name}>
             {shell.business.name}
           </DisplaySerif>
+          <HelpButton topic="empezar" from={slug} />
         </View>
       </View>
 
@@ -142,6 +145,10 @@ export function Dashboard({ shell, home, onReload, recienSumado }: DashboardProp
       ) : null}
 
       {muestra(home, 'vencimientos') ? <VencimientosDelResumen slug={slug} onIr={onIr} /> : null}
+
+      {home.funciones ? (
+        <ProximasFuncionesDelResumen funciones={home.funciones} titulo={shell.vertical.funcionesLabel || 'Funciones'} onIr={onIr} />
+      ) : null}
 
       {muestraActividad(home) ? <Activity home={home} onIr={onIr} /> : null}
 

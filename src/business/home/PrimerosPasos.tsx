@@ -78,6 +78,7 @@ export function PrimerosPasos({ slug, pasos, onIr, onVideo }: PrimerosPasosProps
       </CardHead>
       <View
         style={styles.track}
+        accessible
         accessibilityRole="progressbar"
         accessibilityValue={{ min: 0, max: 100, now: avance }}
       >
@@ -86,7 +87,7 @@ export function PrimerosPasos({ slug, pasos, onIr, onVideo }: PrimerosPasosProps
       {pasos.map((paso) => {
         const esSiguiente = paso === siguiente;
         return (
-          <View key={paso.id} style={[styles.step, paso.hecho ? styles.done : esSiguiente ? styles.next : null]}>
+          <View key={paso.id} testID={esSiguiente ? 'paso-siguiente' : undefined} style={[styles.step, paso.hecho ? styles.done : esSiguiente ? styles.next : null]}>
             <Pressable
               accessibilityRole="button"
               accessibilityLabel={paso.hecho ? `${paso.titulo}, hecho` : paso.titulo}

@@ -1,3 +1,4 @@
+import type { Funcion } from '@/business/widgets/sessions';
 import { isRecord, unexpectedAnswer } from '@/core/api';
 
 /** The display flags of the home; an absent flag counts as true. */
@@ -43,20 +44,6 @@ export interface ModuloParaPrender {
   nombre: string;
 }
 
-/** A ticketed session as the home summarises it. */
-export interface FuncionResumen {
-  id: string;
-  titulo: string;
-  fechaCorta: string;
-  vendidos: number;
-  cupo: number;
-  estadoVisible: string;
-  quedanTexto: string;
-  estadoLabel: string;
-  tono: string;
-  ocupacion: number;
-}
-
 export interface HomeActivity {
   id: string;
   label: string;
@@ -82,7 +69,7 @@ export interface BusinessHome {
   kpis?: HomeKpis;
   modulosParaPrender?: readonly ModuloParaPrender[] | null;
   primerosPasos?: readonly PrimerPaso[] | null;
-  funciones?: readonly FuncionResumen[] | null;
+  funciones?: readonly Funcion[] | null;
   activity?: readonly HomeActivity[];
 }
 
