@@ -3,6 +3,7 @@
 export { MODULE_TONES, MONO, TONES, zg, zgStyles, type Tone, type ToneName } from './palette';
 export { Amount, DisplaySerif, Eyebrow, SectionLabel } from './typography';
 export { ZgButton, type ZgButtonProps, type ZgButtonVariant } from './ZgButton';
+export { ZgIconButton, type ZgIconButtonProps } from './ZgIconButton';
 export { Field, type FieldProps } from './Field';
 export { FieldLabel, fieldStyles } from './Field';
 export { ActionSheet, type ActionSheetOption, type ActionSheetProps } from './ActionSheet';

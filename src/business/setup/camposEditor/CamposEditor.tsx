@@ -1,9 +1,8 @@
 import { useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { font } from '@/core/theme';
-import { Icon } from '@/shell/icons';
-import { Field, SelectField, ToggleRow, zg, ZgButton } from '@/business/kit';
+import { Field, SelectField, ToggleRow, zg, ZgButton, ZgIconButton } from '@/business/kit';
 import type { CustomField } from '@/business/words';
 
 import {
@@ -123,9 +122,9 @@ function CajaCampo({ campo, primero, ultimo, readOnly, conMarcas, onCambio, onMo
         </View>
         {readOnly ? null : (
           <>
-            <BotonIcono icon="ChevronUp" label="Subir" disabled={primero} onPress={() => onMover(-1)} />
-            <BotonIcono icon="ChevronDown" label="Bajar" disabled={ultimo} onPress={() => onMover(1)} />
-            <BotonIcono icon="Trash2" label="Quitar campo" onPress={onQuitar} />
+            <ZgIconButton icon="ChevronUp" label="Subir" disabled={primero} onPress={() => onMover(-1)} />
+            <ZgIconButton icon="ChevronDown" label="Bajar" disabled={ultimo} onPress={() => onMover(1)} />
+            <ZgIconButton icon="Trash2" label="Quitar campo" onPress={onQuitar} />
           </>
         )}
       </View>
@@ -184,28 +183,10 @@ function OpcionesInput({ opciones, readOnly, onOpciones }: { opciones: string[] 
   );
 }
 
-function BotonIcono({ icon, label, disabled, onPress }: { icon: string; label: string; disabled?: boolean; onPress: () => void }) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      aria-disabled={!!disabled}
-      disabled={disabled}
-      hitSlop={6}
-      onPress={onPress}
-      style={[styles.iconButton, disabled ? styles.iconDisabled : null]}
-    >
-      <Icon name={icon} size={16} color={zg.muted} />
-    </Pressable>
-  );
-}
-
 const styles = StyleSheet.create({
   editor: { gap: 10 },
   empty: { fontSize: 13, fontStyle: 'italic', color: zg.muted, fontFamily: font.sans },
   box: { gap: 8, padding: 10, borderRadius: 12, borderWidth: 1, borderColor: zg.line, backgroundColor: zg.surface2 },
   kindRow: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   kind: { flex: 1 },
-  iconButton: { width: 32, height: 32, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
-  iconDisabled: { opacity: 0.35 },
 });

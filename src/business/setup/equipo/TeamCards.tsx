@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { INVITABLE_ROLES, ROLE_DESCRIPTION, ROLE_LABEL, type TeamInvitation, type TeamMember, type TeamView } from '@/business/api';
-import { Avatar, copyText, Field, IconBadge, MONO, SelectField, TONES, zg, ZgButton, ZgCard, zgStyles } from '@/business/kit';
+import { Avatar, copyText, Field, IconBadge, MONO, SelectField, TONES, zg, ZgButton, ZgCard, ZgIconButton, zgStyles } from '@/business/kit';
 import type { BusinessRole } from '@/business/shellCache';
 import { VerComoSeHace } from '@/business/zgHelp';
 import { alpha, font, spacing } from '@/core/theme';
@@ -118,27 +118,11 @@ export function InvitationsCard({ invitations, busy, onResend, onCancel }: Invit
               {`${ROLE_LABEL[invitation.role] ?? invitation.role} · ${invitation.estado === 'vencida' ? 'venció el link' : `vence el ${invitation.vence}`}`}
             </Text>
           </View>
-          <IconButton icon="RotateCw" label={`Volver a mandar la invitación a ${invitation.email}`} disabled={busy} onPress={() => onResend(invitation)} />
-          <IconButton icon="X" label={`Cancelar la invitación a ${invitation.email}`} disabled={busy} onPress={() => onCancel(invitation)} />
+          <ZgIconButton framed color={zg.ink} icon="RotateCw" label={`Volver a mandar la invitación a ${invitation.email}`} disabled={busy} onPress={() => onResend(invitation)} />
+          <ZgIconButton framed color={zg.ink} icon="X" label={`Cancelar la invitación a ${invitation.email}`} disabled={busy} onPress={() => onCancel(invitation)} />
         </View>
       ))}
     </ZgCard>
-  );
-}
-
-function IconButton({ icon, label, disabled, onPress }: { icon: string; label: string; disabled: boolean; onPress(): void }) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      aria-disabled={disabled}
-      disabled={disabled}
-      hitSlop={6}
-      onPress={onPress}
-      style={[styles.iconButton, disabled ? styles.faded : null]}
-    >
-      <Icon name={icon} size={16} color={zg.ink} />
-    </Pressable>
   );
 }
 
@@ -219,7 +203,6 @@ const styles = StyleSheet.create({
   mutedText: { color: zg.muted },
   link2: { fontFamily: MONO, fontSize: 12.5, color: zg.ink },
   start: { alignSelf: 'flex-start' },
-  iconButton: { width: 32, height: 32, borderRadius: 8, borderWidth: 1, borderColor: zg.line, alignItems: 'center', justifyContent: 'center' },
   faded: { opacity: 0.5 },
   member: { gap: spacing.sm, paddingVertical: spacing.sm, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: zg.line },
   name: { fontSize: 14, fontWeight: '600', color: zg.ink, fontFamily: font.sans },

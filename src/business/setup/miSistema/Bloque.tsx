@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { zg, ZgCard, zgStyles } from '@/business/kit';
 import { spacing } from '@/core/theme';
@@ -41,26 +41,7 @@ export function Nota({ children }: { children: string }) {
   return <Text style={[zgStyles.muted, styles.italic]}>{children}</Text>;
 }
 
-/** A small icon button of a list row (move, remove), named for screen readers by its label. */
-export function BotonIcono({ icono, label, onPress, disabled, color = zg.muted }: { icono: string; label: string; onPress: () => void; disabled?: boolean; color?: string }) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      aria-disabled={!!disabled}
-      disabled={disabled}
-      onPress={onPress}
-      hitSlop={6}
-      style={[styles.icon, disabled ? styles.off : null]}
-    >
-      <Icon name={icono} size={16} color={color} />
-    </Pressable>
-  );
-}
-
 const styles = StyleSheet.create({
-  icon: { padding: 6 },
-  off: { opacity: 0.35 },
   card: { gap: spacing.md },
   head: { flexDirection: 'row', alignItems: 'flex-start', gap: spacing.sm },
   texts: { flex: 1, gap: 2 },

@@ -1,11 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Eyebrow, Field, ToggleRow, ZgButton, zgToast } from '@/business/kit';
+import { Eyebrow, Field, ToggleRow, ZgButton, ZgIconButton, zgToast } from '@/business/kit';
 import { CamposEditor, finalizarClaves } from '@/business/setup/camposEditor';
 import type { ChecklistConfig } from '@/business/sistema';
 import { spacing } from '@/core/theme';
 
-import { Bloque, BotonIcono, Botones, Nota } from './Bloque';
+import { Bloque, Botones, Nota } from './Bloque';
 import { moduloActivo, palabra, type BloqueConCopia } from './context';
 import { bajadaChecklist, checklistParaGuardar, MAX_DATOS_CHECKLIST, MAX_ITEMS_CHECKLIST, mover, TITULO_CHECKLIST } from './rules';
 
@@ -75,14 +75,14 @@ export function ChecklistBlock({ vista, soloLectura, ocupado, copia, cambiar, gu
               />
               {soloLectura ? null : (
                 <>
-                  <BotonIcono icono="ArrowUp" label={`Subir ${nombreDe(item, i)}`} disabled={i === 0} onPress={() => cambiarItems((items) => mover(items, i, -1))} />
-                  <BotonIcono
-                    icono="ArrowDown"
+                  <ZgIconButton icon="ArrowUp" label={`Subir ${nombreDe(item, i)}`} disabled={i === 0} onPress={() => cambiarItems((items) => mover(items, i, -1))} />
+                  <ZgIconButton
+                    icon="ArrowDown"
                     label={`Bajar ${nombreDe(item, i)}`}
                     disabled={i === lista.items.length - 1}
                     onPress={() => cambiarItems((items) => mover(items, i, 1))}
                   />
-                  <BotonIcono icono="X" label={`Quitar ${nombreDe(item, i)}`} onPress={() => cambiarItems((items) => items.filter((_, j) => j !== i))} />
+                  <ZgIconButton icon="X" label={`Quitar ${nombreDe(item, i)}`} onPress={() => cambiarItems((items) => items.filter((_, j) => j !== i))} />
                 </>
               )}
             </View>

@@ -1,10 +1,10 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Field, SelectField, StatusChip, zg, ZgButton, type ToneName } from '@/business/kit';
+import { Field, SelectField, StatusChip, zg, ZgButton, ZgIconButton, type ToneName } from '@/business/kit';
 import { tonoKit } from '@/business/words';
 import { colors, font, spacing } from '@/core/theme';
 
-import { Bloque, BotonIcono, Botones } from './Bloque';
+import { Bloque, Botones } from './Bloque';
 import { moduloActivo, palabra, type BloqueConCopia } from './context';
 import { alternarCierre, estadosParaGuardar, MAX_ESTADOS, MIN_ESTADOS_BORRABLES, mover, type EstadoTrabajo } from './rules';
 
@@ -83,10 +83,10 @@ export function JobStatesBlock({ vista, soloLectura, ocupado, copia, cambiar, gu
             </Pressable>
             {soloLectura ? null : (
               <>
-                <BotonIcono icono="ArrowUp" label="Subir" disabled={i === 0} onPress={() => cambiar((estados) => mover(estados, i, -1))} />
-                <BotonIcono icono="ArrowDown" label="Bajar" disabled={i === copia.length - 1} onPress={() => cambiar((estados) => mover(estados, i, 1))} />
-                <BotonIcono
-                  icono="Trash"
+                <ZgIconButton icon="ArrowUp" label="Subir" disabled={i === 0} onPress={() => cambiar((estados) => mover(estados, i, -1))} />
+                <ZgIconButton icon="ArrowDown" label="Bajar" disabled={i === copia.length - 1} onPress={() => cambiar((estados) => mover(estados, i, 1))} />
+                <ZgIconButton
+                  icon="Trash"
                   label="Borrar estado"
                   color={colors.tw.red600}
                   disabled={copia.length <= MIN_ESTADOS_BORRABLES}
