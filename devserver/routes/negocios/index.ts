@@ -11,6 +11,7 @@ import { importarRoutes } from './importar';
 import { miSistemaRoutes } from './miSistema';
 import { modulesRoutes } from './modules';
 import { notificationsRoutes } from './notifications';
+import { publicRubrosRoutes } from './publicRubros';
 import { searchRoutes } from './search';
 import { sistemaRoutes } from './sistema';
 import { teamRoutes } from './team';
@@ -34,6 +35,7 @@ export function negociosRoutes(app: Hono, data: SampleData): void {
   teamRoutes(app, data);
   sistemaRoutes(app, data);
   miSistemaRoutes(app, data);
+  publicRubrosRoutes(app);
 
   // The app makes the business server's relative picture addresses absolute on its base.
   app.get('/zg/uploads/:folder/:file', (c) => publicImage(c, c.req.param('folder'), c.req.param('file')));
