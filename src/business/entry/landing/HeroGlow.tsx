@@ -5,7 +5,7 @@ import Svg, { Defs, Ellipse, RadialGradient, Stop } from 'react-native-svg';
 import { zg } from '@/business/kit';
 import { useSvgResizeKey } from '@/shell/social';
 
-import { resplandoresHero } from './heroGlow';
+import { resplandoresHero } from './glowGeometry';
 
 const COLORES = { primary: zg.primary, earth: zg.earth } as const;
 

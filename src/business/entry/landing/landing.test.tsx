@@ -8,7 +8,7 @@ import { navigations, setRoute } from '@/testing/router';
 
 import { CATALOGO_PRUEBA } from '../picker/catalogo.testing';
 import { HeroGlow } from './HeroGlow';
-import { resplandoresHero } from './heroGlow';
+import { resplandoresHero } from './glowGeometry';
 import { ZgPublicLanding } from './ZgPublicLanding';
 
 jest.mock('expo-router', () => jest.requireActual('@/testing/router').expoRouterDouble);
