@@ -2,3 +2,5 @@
 export { ConfiguracionNegocioScreen } from './setup/configuracion';
 // ZuliGestión's door: its screens, for the sub-app's later file of the browser build.
 export { Bienvenida } from './setup/builder';
+export { ZuliGestionHome } from './entry';
+export { InvitacionScreen } from './entry';
