@@ -4,6 +4,7 @@ import type { SampleData } from '../../data';
 import { publicImage } from '../uploads';
 import { businessesRoutes } from './businesses';
 import { configuracionRoutes } from './configuracion';
+import { entradaRoutes } from './entrada';
 import { handoffRoutes } from './handoff';
 import { helpRoutes } from './help';
 import { homeRoutes } from './home';
@@ -30,6 +31,7 @@ export function negociosRoutes(app: Hono, data: SampleData): void {
   modulesRoutes(app, data);
   teamRoutes(app, data);
   sistemaRoutes(app, data);
+  entradaRoutes(app, data);
 
   // The app makes the business server's relative picture addresses absolute on its base.
   app.get('/zg/uploads/:folder/:file', (c) => publicImage(c, c.req.param('folder'), c.req.param('file')));
