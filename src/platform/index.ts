@@ -2,7 +2,7 @@
 export { secureStore, type SecureStoreBackend } from './secureStore';
 export { httpFetch, type HttpFetch, type HttpRequest, type HttpResponse } from './http';
 export { appInfo, type UpdateInfo } from './appInfo';
-export { readBuildSettings, type BuildSettings } from './buildSettings';
+export { DEFAULT_BUILD_SETTINGS, readBuildSettings, type BuildSettings } from './buildSettings';
 export { numberFormatter, type NumberFormatter } from './numberFormat';
 export { fileSystem, type FileSystemBackend } from './files';
 export { deviceLocale, type DeviceLocaleBackend } from './locale';

@@ -27,6 +27,15 @@ function LegalDoc() {
   return <Text>documento {JSON.stringify(path)}</Text>;
 }
 
+function SharedPage() {
+  return (
+    <>
+      <Stack.Screen options={{ headerRight: () => <Text testID="page-action">compartir</Text> }} />
+      <Text>página compartible</Text>
+    </>
+  );
+}
+
 function Home() {
   return <Text>inicio, sobre la barra {useScreenBottomOffset()}</Text>;
 }
@@ -43,6 +52,7 @@ const ROUTES = {
   'legal/[...path]': LegalDoc,
   'post/[id]': () => <Text>publicación</Text>,
   'zulimapas/navegar': () => <Text>navegación</Text>,
+  compartible: SharedPage,
 };
 
 async function openApp(url = '/', config: Partial<AppConfig> = {}) {
@@ -109,6 +119,19 @@ test('a screen pushed from a tab has the header with a back button', async () =>
   await settle();
   expect(screen.getByText('centro legal')).toBeTruthy();
   expect(screen.getByTestId('header-back')).toBeTruthy();
+});
+
+test("a screen's own header action stands in the app header, before the apps launcher; other screens have none", async () => {
+  await openApp();
+  expect(screen.queryByTestId('page-action')).toBeNull();
+  act(() => router.push('/compartible' as never));
+  await settle();
+  expect(screen.getByText('página compartible')).toBeTruthy();
+  // The tabs stay mounted below with a header of their own: the pushed screen's header is the last.
+  const tree = JSON.stringify(screen.toJSON());
+  const action = tree.indexOf('"page-action"');
+  expect(action).toBeGreaterThan(tree.lastIndexOf('"header-back"'));
+  expect(action).toBeLessThan(tree.lastIndexOf('"header-apps"'));
 });
 
 test.each([

@@ -14,6 +14,7 @@ import { vencimientosRoutes } from './vencimientos';
 import { modulesRoutes } from './modules';
 import { teamRoutes } from './team';
 import { sistemaRoutes } from './sistema';
+import { publicRubrosRoutes } from './publicRubros';
 
 const escapeHtml = (text: string) =>
   text.replace(/[&<>"']/g, (ch) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[ch] as string);
@@ -32,6 +33,7 @@ export function negociosRoutes(app: Hono, data: SampleData): void {
   teamRoutes(app, data);
   sistemaRoutes(app, data);
   entradaRoutes(app, data);
+  publicRubrosRoutes(app);
 
   // The app makes the business server's relative picture addresses absolute on its base.
   app.get('/zg/uploads/:folder/:file', (c) => publicImage(c, c.req.param('folder'), c.req.param('file')));

@@ -1,5 +1,5 @@
 import { usePathname, useRouter, type Href } from 'expo-router';
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -22,10 +22,12 @@ import { useAppsHint } from './useAppsHint';
 export interface AppHeaderProps {
   /** Shows the back chevron; the stack passes whether it can go back. */
   showBack?: boolean;
+  /** The screen's own element (a share button), drawn before the apps launcher. */
+  headerRight?: ReactNode;
 }
 
 /** The shell's header: back, brand, search, publish menu, apps launcher and the account entry. */
-export function AppHeader({ showBack = false }: AppHeaderProps) {
+export function AppHeader({ showBack = false, headerRight }: AppHeaderProps) {
   const router = useRouter();
   const path = headerPath(usePathname());
   const insets = useSafeAreaInsets();
@@ -94,6 +96,7 @@ export function AppHeader({ showBack = false }: AppHeaderProps) {
               <Icon name="Plus" size={20} color={colors.white} strokeWidth={2.4} />
             </Pressable>
           ) : null}
+          {headerRight}
           <AppsLauncherButton color={colors.headerIcon} hint={hint} />
           {user ? (
             <Pressable

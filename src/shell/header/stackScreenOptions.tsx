@@ -4,8 +4,11 @@ import { colors } from '@/core/theme';
 
 import { AppHeader } from './AppHeader';
 
-function StackHeader({ navigation }: NativeStackHeaderProps) {
-  return <AppHeader showBack={navigation.canGoBack()} />;
+function StackHeader({ navigation, options }: NativeStackHeaderProps) {
+  const canGoBack = navigation.canGoBack();
+  // A screen adds its own action (a share button) through the stack's options, as on any stack.
+  const headerRight = options.headerRight?.({ tintColor: colors.ink, canGoBack });
+  return <AppHeader showBack={canGoBack} headerRight={headerRight} />;
 }
 
 const contentStyle = { backgroundColor: colors.cream };

@@ -58,7 +58,7 @@ describe('the entry screen', () => {
   test('a visitor sees the landing, and the header reads ZuliGestión', async () => {
     draw({ user: null, routes: { [LIST]: respond(401, { error: 'no_session' }) } });
     await settle();
-    expect(screen.getByTestId('zg-public-landing')).toBeOnTheScreen();
+    expect(screen.getByText('Mirá el de tu rubro ↓')).toBeOnTheScreen();
     expect(screen.queryByText('Conectar con tu anuncio')).toBeNull();
     expect(screenOptions()).toMatchObject({ title: 'ZuliGestión' });
   });
@@ -73,14 +73,14 @@ describe('the entry screen', () => {
   test('while the start-up sign-in check runs: the landing, and nothing asked of the business server', async () => {
     const { server } = draw({ user: null, loading: true });
     await settle();
-    expect(screen.getByTestId('zg-public-landing')).toBeOnTheScreen();
+    expect(screen.getByText('Mirá el de tu rubro ↓')).toBeOnTheScreen();
     expect(server.requests().filter((r) => r.includes('/api/businesses') || r.includes('resolve'))).toEqual([]);
   });
 
   test('a session the business server refuses shows the landing to a signed-in user', async () => {
     draw({ routes: { [LIST]: respond(401, { error: 'no_session' }) } });
     await settle();
-    expect(screen.getByTestId('zg-public-landing')).toBeOnTheScreen();
+    expect(screen.getByText('Mirá el de tu rubro ↓')).toBeOnTheScreen();
   });
 
   test('before the first answer: the spinner', async () => {
@@ -89,6 +89,9 @@ describe('the entry screen', () => {
     await settle();
     expect(screen.UNSAFE_getByType(ActivityIndicator)).toBeTruthy();
     expect(screen.queryByText('Negocios')).toBeNull();
+    held.release(respond(200, { businesses: [patitas, ferreteria] }));
+    await settle();
+    expect(screen.getByText('Negocios')).toBeOnTheScreen();
   });
 
   test("Lucía's three businesses: the greeting, the Negocios group only, and a card opens its business", async () => {

@@ -8,7 +8,7 @@ import { rubroElegidoParaMostrar, type ChosenTradeView } from '@/business/sistem
 import { useAuth } from '@/core/auth';
 
 import { ElegirAnuncio, PublicarPrimero, Selector, type FaceProps } from './faces';
-import { ZgPublicLanding } from './landing';
+import { ZgPublicLanding } from '../landing';
 import { entryStyles } from './pieces';
 import { parametroUnico } from './rules';
 import { useEntryLoad } from './useEntryLoad';

@@ -1,15 +1,14 @@
+import { createElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { colors } from '@/core/theme';
-import { Icon } from '@/shell/icons';
+
+import { iconoPublico } from '../picker';
 
 /** The chosen trade's icon in a soft tile. */
 export function IconoRubro({ name }: { name: string }) {
-  return (
-    <View style={styles.tile}>
-      <Icon name={name || 'ClipboardList'} size={20} color={colors.zg.rubroInk} />
-    </View>
-  );
+  // The table's drawings are module-level components, the same one for a name on every render.
+  return <View style={styles.tile}>{createElement(iconoPublico(name), { size: 20, color: colors.zg.rubroInk })}</View>;
 }
 
 const styles = StyleSheet.create({

@@ -25,7 +25,7 @@ export function TituloAcento({
   return (
     <DisplaySerif size={size} style={style}>
       {lead ? `${lead} ` : null}
-      <Text style={{ color: colors.zg.rubroAcento }}>{accent}</Text>
+      <Text style={{ color: zg.primary }}>{accent}</Text>
       {tail ?? null}
     </DisplaySerif>
   );
