@@ -1,9 +1,10 @@
 // ZuliGestión's door: its screens, for the sub-app's later file of the browser build.
+export { InvitacionScreen, ZuliGestionHome } from './entry';
 export { BusinessDashboard } from './home';
-export { ImportarScreen, TraeTusDatosScreen } from './setup/importar';
 export { Bienvenida } from './setup/builder';
 export { ConfiguracionNegocioScreen } from './setup/configuracion';
 export { EquipoScreen } from './setup/equipo';
+export { ImportarScreen, TraeTusDatosScreen } from './setup/importar';
 export { MiSistemaScreen } from './setup/miSistema';
 export { ModulosScreen } from './setup/modulos';
 export { VencimientosScreen } from './vencimientos';

@@ -5,10 +5,12 @@ export {
   ConfiguracionNegocioScreen,
   EquipoScreen,
   ImportarScreen,
+  InvitacionScreen,
   MiSistemaScreen,
   ModulosScreen,
   TraeTusDatosScreen,
   VencimientosScreen,
   ZgHelpArticleScreen,
   ZgHelpIndexScreen,
+  ZuliGestionHome,
 } from '@/business';

@@ -4,6 +4,7 @@ import type { SampleData } from '../../data';
 import { publicImage } from '../uploads';
 import { businessesRoutes } from './businesses';
 import { configuracionRoutes } from './configuracion';
+import { entradaRoutes } from './entrada';
 import { handoffRoutes } from './handoff';
 import { helpRoutes } from './help';
 import { homeRoutes } from './home';
@@ -35,6 +36,7 @@ export function negociosRoutes(app: Hono, data: SampleData): void {
   teamRoutes(app, data);
   sistemaRoutes(app, data);
   miSistemaRoutes(app, data);
+  entradaRoutes(app, data);
   publicRubrosRoutes(app);
 
   // The app makes the business server's relative picture addresses absolute on its base.

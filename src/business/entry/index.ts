@@ -9,3 +9,5 @@ export { useEmpezar } from './picker';
 export { ZG_PUBLIC_HOST, ZG_PUBLIC_URL } from './picker';
 export type { PreviewMock, VistaPreviaData } from './picker';
 export { ZgPublicLanding } from './landing';
+export { ZuliGestionHome } from './home/ZuliGestionHome';
+export { InvitacionScreen } from './invitacion/InvitacionScreen';

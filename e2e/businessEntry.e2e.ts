@@ -1,0 +1,98 @@
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { afterIntro } from './support/browser';
+import { openSignedIn } from './support/signedIn';
+import { browserSuite } from './support/suite';
+
+// One server for the file: the tests run in order, and what one connects or accepts stays.
+const suite = browserSuite();
+const ARTIFACTS = join(__dirname, '.artifacts');
+const LUCIA = 'sesion-lucia-2026';
+const MARTIN = 'sesion-martin-2026';
+const INVITATION = '/zuligestion/invitacion/patitas-cajero-martin';
+
+beforeAll(() => mkdirSync(ARTIFACTS, { recursive: true }));
+
+async function openAsVisitor(path: string) {
+  const page = await suite.page();
+  await page.setViewportSize({ width: 412, height: 900 });
+  await page.goto(`${suite.app.url}${path}`);
+  await afterIntro(page);
+  return page;
+}
+
+test('a visitor at /zuligestion sees the public landing, whose "Ingresá" opens sign-in with the way back', async () => {
+  const page = await openAsVisitor('/zuligestion');
+  await page.getByText('Mirá el de tu rubro ↓').waitFor();
+  await page.getByTestId('intro').waitFor({ state: 'detached', timeout: 20_000 });
+  await page.screenshot({ path: join(ARTIFACTS, 'entry-landing.png') });
+  await page.getByText('Ingresá', { exact: true }).click();
+  await page.waitForURL(/\/login\?volver=%2Fzuligestion$/);
+  await page.close();
+});
+
+test('Lucía sees her three businesses in the selector and opens one', async () => {
+  const page = await openSignedIn(suite, LUCIA, '/zuligestion');
+  await page.getByText('Hola, Lucía').waitFor();
+  for (const name of ['Veterinaria Patitas', 'Ferretería del Puerto', 'Plomería Don Julio']) await page.getByRole('button', { name }).waitFor();
+  expect(await page.getByText('Publicaciones', { exact: true }).count()).toBe(0);
+  await page.getByTestId('intro').waitFor({ state: 'detached', timeout: 20_000 });
+  await page.screenshot({ path: join(ARTIFACTS, 'entry-selector.png') });
+  await page.getByRole('button', { name: 'Ferretería del Puerto' }).click();
+  await page.waitForURL(/\/zuligestion\/ferreteria-del-puerto$/);
+  await page.close();
+});
+
+test("Lucía's rentals listing: connected, its grouping opens, and the selector then lists it under Publicaciones", async () => {
+  const page = await openSignedIn(suite, LUCIA, '/zuligestion?listingId=ba-bici-palermo');
+  await page.waitForURL(/\/zuligestion\/alquileres-lucia$/);
+  expect(suite.app.requests.filter((r) => r.path === '/zg/api/mobile/resolve-listing').map((r) => r.status)).toEqual([200]);
+  await page.goto(`${suite.app.url}/zuligestion`);
+  await page.getByText('Publicaciones', { exact: true }).waitFor();
+  await page.getByRole('button', { name: 'Alquileres' }).waitFor();
+  await page.getByText('1 anuncio', { exact: true }).waitFor();
+  await page.close();
+});
+
+test('a visitor opening the invitation gets the sign-in card, whose "Ingresar" comes back to it', async () => {
+  const page = await openAsVisitor(INVITATION);
+  await page.getByText('Te invitaron a un equipo de ZuliGestión').waitFor();
+  // The header has a sign-in button of its own: the card's is the one that says whether it is busy.
+  await page.getByRole('button', { name: 'Ingresar', exact: true }).and(page.locator('[aria-busy]')).click();
+  await page.waitForURL(/\/login\?volver=%2Fzuligestion%2Finvitacion%2Fpatitas-cajero-martin$/);
+  await page.close();
+});
+
+test('Lucía opening the invitation sent to Martín is told it is for another address', async () => {
+  const page = await openSignedIn(suite, LUCIA, INVITATION);
+  await page.getByText('Esta invitación es para otro email').waitFor();
+  await page.getByText(/La mandaron a martin@ejemplo\.com\.co y entraste como lucia@ejemplo\.com\.ar\./).waitFor();
+  await page.getByRole('button', { name: 'Cambiar de cuenta' }).waitFor();
+  await page.close();
+});
+
+test('Martín accepts the invitation to Veterinaria Patitas and lands on its home as a new member', async () => {
+  // Martín's account still has the terms to accept, which the app would ask first.
+  const terms = await fetch(`${suite.app.url}/api/auth/aceptar-terminos`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', Cookie: `next-auth.session-token=${MARTIN}` },
+    body: JSON.stringify({ acepto: true }),
+  });
+  expect(terms.status).toBe(200);
+  const page = await openSignedIn(suite, MARTIN, INVITATION);
+  await page.getByText('Sumate al equipo de Veterinaria Patitas').waitFor();
+  await page.getByText('Lucía Fernández te invitó a trabajar en Veterinaria Patitas con ZuliGestión, como Cajero.').waitFor();
+  await page.getByText(/^Entrás como martin@ejemplo\.com\.co\. El link vale hasta el \d{1,2} de [a-z]+\.$/).waitFor();
+  await page.getByTestId('intro').waitFor({ state: 'detached', timeout: 20_000 });
+  await page.screenshot({ path: join(ARTIFACTS, 'entry-invitacion.png') });
+  await page.getByRole('button', { name: 'Aceptar la invitación' }).click();
+  await page.waitForURL(/\/zuligestion\/veterinaria-patitas\?bienvenida=equipo$/);
+  await page.getByText('¡Ya sos parte del equipo de Veterinaria Patitas!').waitFor();
+
+  // With two businesses now, the entry lets him choose.
+  await page.goto(`${suite.app.url}/zuligestion`);
+  await page.getByText('Hola, Martín').waitFor();
+  for (const name of ['Veterinaria Patitas', 'Ferretería del Puerto']) await page.getByRole('button', { name }).waitFor();
+  await page.close();
+});
