@@ -2,3 +2,4 @@
 export { ConfiguracionNegocioScreen } from './setup/configuracion';
 // ZuliGestión's door: its screens, for the sub-app's later file of the browser build.
 export { Bienvenida } from './setup/builder';
+export { RamaScreen, SubRubroScreen, ZgRubrosScreen } from './entry';

@@ -6,3 +6,4 @@ export { ConfiguracionNegocioScreen } from '@/business';
 // eslint-disable-next-line import/no-restricted-paths -- the sub-app's screens are the doors of its job folders
 export { ModulosScreen } from '@/business/setup/modulos';
 export { Bienvenida } from '@/business';
+export { RamaScreen, SubRubroScreen, ZgRubrosScreen } from '@/business';

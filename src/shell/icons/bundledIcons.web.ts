@@ -296,6 +296,7 @@ export { default as Save } from 'lucide-react-native/icons/save';
 export { default as Scale } from 'lucide-react-native/icons/scale';
 export { default as School } from 'lucide-react-native/icons/school';
 export { default as Scissors } from 'lucide-react-native/icons/scissors';
+export { default as Screwdriver } from 'lucide-react-native/icons/screwdriver';
 export { default as Search } from 'lucide-react-native/icons/search';
 export { default as Section } from 'lucide-react-native/icons/section';
 export { default as Send } from 'lucide-react-native/icons/send';
