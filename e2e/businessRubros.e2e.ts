@@ -30,6 +30,8 @@ test('a visitor goes from every trade to a branch and one of its trades, shares 
   await page.getByText('· ¿Pasás presupuestos antes de trabajar?').waitFor();
   await page.getByText('HABLA COMO VOS').waitFor();
   await page.getByText('¿Qué es ZuliGestión?').waitFor();
+  // The opening animation may still cover the window on a fresh load.
+  await page.getByTestId('intro').waitFor({ state: 'detached', timeout: 20_000 });
   await page.screenshot({ path: join(ARTIFACTS, 'rubros.png') });
 
   // A branch: its previews with a tab per trade, and what each trade starts with.

@@ -1,5 +1,5 @@
 import { Stack, useLocalSearchParams, useRouter, type Href } from 'expo-router';
-import type { ReactNode } from 'react';
+import { useMemo, type ReactNode } from 'react';
 import { ScrollView, View, StyleSheet } from 'react-native';
 
 import { Banner, Loader, ZgButton, zgErrorMessage } from '@/business/kit';
@@ -15,8 +15,14 @@ export function useParametro(name: string): string {
 
 /** The header of a trade page: its title and, once the page has its link, the share button. */
 export function Cabecera({ titulo, compartir }: { titulo: string; compartir?: { url: string; titulo: string } }) {
-  const link = compartir?.url ? compartir : undefined;
-  return <Stack.Screen options={{ title: titulo, headerRight: link ? () => <Compartir url={link.url} titulo={link.titulo} /> : undefined }} />;
+  const url = compartir?.url ?? '';
+  const tituloCompartido = compartir?.titulo ?? '';
+  // The same options while the page stays the same, so the stack's header is not set again on every render.
+  const options = useMemo(
+    () => ({ title: titulo, headerRight: url ? () => <Compartir url={url} titulo={tituloCompartido} /> : undefined }),
+    [titulo, url, tituloCompartido],
+  );
+  return <Stack.Screen options={options} />;
 }
 
 /** The scrolling body every trade page shares, ending clear of the floating buttons. */
