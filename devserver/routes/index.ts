@@ -43,6 +43,7 @@ import { tripRoutes } from './trips';
 import { uploadsRoutes } from './uploads';
 import { webRoutes } from './web';
 import { wizardRoutes } from './wizard';
+import { zuligestionLandingRoutes } from './zuligestionLanding';
 
 /** Every family of site endpoints the development server answers. */
 export const routeFamilies: ((app: Hono, data: SampleData) => void)[] = [
@@ -88,6 +89,7 @@ export const routeFamilies: ((app: Hono, data: SampleData) => void)[] = [
   helpRoutes,
   pagesRoutes,
   cvRoutes,
+  zuligestionLandingRoutes,
   // Last: it answers every other address under /zg.
   negociosRoutes,
 ];

@@ -9,3 +9,4 @@ export { useEmpezar } from './picker';
 export { ZG_PUBLIC_HOST, ZG_PUBLIC_URL } from './picker';
 export type { PreviewMock, VistaPreviaData } from './picker';
 export { RamaScreen, SubRubroScreen, ZgRubrosScreen } from './rubros';
+export { ZgPublicLanding } from './landing';

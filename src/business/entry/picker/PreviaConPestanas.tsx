@@ -19,15 +19,18 @@ export interface PreviaConPestanasProps {
   conLinkRama?: boolean;
 }
 
-/** The link under a preview: its own page, else its branch's, else none. */
+/**
+ * The link under a preview: its own page, else its branch's, else none. The ids come from the
+ * server and go into a route path, so each travels encoded and stays one segment.
+ */
 export function linkDePrevia(
   ramaId: string,
   ramaNombre: string,
   previa: Pick<VistaPreviaData, 'id' | 'nombre' | 'conPagina'>,
   conLinkRama: boolean,
 ): { texto: string; ruta: string } | null {
-  if (previa.conPagina) return { texto: `Todo sobre ${previa.nombre.toLowerCase()}`, ruta: `/zuligestion/rubros/${ramaId}/${previa.id}` };
-  if (conLinkRama) return { texto: `Ver ${ramaNombre.toLowerCase()}`, ruta: `/zuligestion/rubros/${ramaId}` };
+  if (previa.conPagina) return { texto: `Todo sobre ${previa.nombre.toLowerCase()}`, ruta: `/zuligestion/rubros/${encodeURIComponent(ramaId)}/${encodeURIComponent(previa.id)}` };
+  if (conLinkRama) return { texto: `Ver ${ramaNombre.toLowerCase()}`, ruta: `/zuligestion/rubros/${encodeURIComponent(ramaId)}` };
   return null;
 }
 

@@ -7,3 +7,4 @@ export { Chips, Tono } from './Tono';
 export type { PreviewMock, VistaPreviaData } from './types';
 export { useEmpezar } from './useEmpezar';
 export { VistaPrevia } from './VistaPrevia';
+export { OCULTO_A11Y } from './hidden';

@@ -69,8 +69,12 @@ describe('iconoPublico', () => {
     expect(NOMBRES_ICONO_PUBLICO).toEqual(expect.arrayContaining(['UtensilsCrossed', 'BedDouble', 'UserSearch', 'Tent', 'Beef', 'CarFront']));
   });
 
-  test.each(NOMBRES_ICONO_PUBLICO.map((n) => [n]))('%s has a drawing in the icon set', (nombre) => {
-    expect(lookupIcon(nombre)).toBeDefined();
+  test.each(NOMBRES_ICONO_PUBLICO.map((n) => [n]))('%s draws its own drawing of the icon set', async (nombre) => {
+    const drawing = lookupIcon(nombre);
+    expect(drawing).toBeDefined();
+    const Dibujo = iconoPublico(nombre);
+    const view = await renderLight(<Dibujo />);
+    expect(view.UNSAFE_getAllByType(drawing!)).toHaveLength(1);
   });
 });
 
@@ -175,6 +179,14 @@ describe('PreviaConPestanas', () => {
     expect(within(link!).getByText(texto)).toBeTruthy();
     fireEvent.press(link!);
     expect(navigations()).toEqual([`push ${ruta}`]);
+  });
+
+  test('ids of the server travel as one encoded segment each', async () => {
+    await renderLight(<PreviaConPestanas ramaId="auto motriz" ramaNombre="Automotriz" previas={[{ ...TALLER, id: 'a/b?c' }, { ...LAVADERO }]} />);
+    fireEvent.press(screen.getByText('Todo sobre taller mecánico'));
+    fireEvent.press(screen.getByRole('button', { name: 'Lavadero' }));
+    fireEvent.press(screen.getByText('Ver automotriz'));
+    expect(navigations()).toEqual(['push /zuligestion/rubros/auto%20motriz/a%2Fb%3Fc', 'push /zuligestion/rubros/auto%20motriz']);
   });
 
   test('no previews draw nothing', async () => {

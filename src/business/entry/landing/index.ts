@@ -1,0 +1,1 @@
+export { ZgPublicLanding } from './ZgPublicLanding';
