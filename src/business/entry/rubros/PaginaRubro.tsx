@@ -1,4 +1,4 @@
-import { Stack, useLocalSearchParams, useRouter, type Href } from 'expo-router';
+import { Stack, useLocalSearchParams, useRouter } from 'expo-router';
 import { useMemo, type ReactNode } from 'react';
 import { ScrollView, View, StyleSheet } from 'react-native';
 
@@ -6,6 +6,7 @@ import { Banner, Loader, ZgButton, zgErrorMessage } from '@/business/kit';
 import { FabSpacer } from '@/shell/layout';
 
 import { Compartir, rubrosPiezas } from './piezas';
+import { rutaRubros } from './rutas';
 
 /** A route parameter as text: a missing one, or one given more than once, reads as empty. */
 export function useParametro(name: string): string {
@@ -46,7 +47,7 @@ export function RubroSinPagina({ error }: { error: unknown }) {
       {error ? (
         <View style={styles.falla}>
           <Banner tone="danger" text={zgErrorMessage(error, ERRORES_RUBRO, 'No pudimos cargar el rubro.')} />
-          <ZgButton variant="secondary" title="Ver todos los rubros" onPress={() => router.replace('/zuligestion/rubros' as Href)} />
+          <ZgButton variant="secondary" title="Ver todos los rubros" onPress={() => router.replace(rutaRubros())} />
         </View>
       ) : (
         <Loader />

@@ -1,4 +1,4 @@
-import { useRouter, type Href } from 'expo-router';
+import { useRouter } from 'expo-router';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { PreviaConPestanas, useEmpezar } from '../picker';
@@ -7,6 +7,7 @@ import { Bloque, BotonEmpezar, Cierre, Kicker, Lead, Pildora, Preguntas, rubrosP
 import { usePaginaRama } from './queries';
 import { enumerar, flujo, minus } from './textos';
 import type { TradeBranchPage, TradeView } from './types';
+import { rutaRubros } from './rutas';
 
 function Dato({ titulo, valor }: { titulo: string; valor: string }) {
   return (
@@ -45,7 +46,7 @@ function TarjetaVista({ ramaId, vista, palabras }: { ramaId: string; vista: Trad
           {`Armá el de ${vista.nombre.toLowerCase()} →`}
         </Text>
         {vista.conPagina ? (
-          <Text accessibilityRole="link" onPress={() => router.push(`/zuligestion/rubros/${ramaId}/${vista.id}` as Href)} style={rubrosPiezas.link}>
+          <Text accessibilityRole="link" onPress={() => router.push(rutaRubros(ramaId, vista.id))} style={rubrosPiezas.link}>
             Ver en detalle
           </Text>
         ) : null}
@@ -92,7 +93,7 @@ function Contenido({ data }: { data: TradeBranchPage }) {
       <Bloque titulo="Otros rubros">
         <View style={styles.pildoras}>
           {otras.map((otra) => (
-            <Pildora key={otra.id} texto={otra.nombre} onPress={() => router.push(`/zuligestion/rubros/${otra.id}` as Href)} />
+            <Pildora key={otra.id} texto={otra.nombre} onPress={() => router.push(rutaRubros(otra.id))} />
           ))}
         </View>
       </Bloque>

@@ -1,4 +1,4 @@
-import { useRouter, type Href } from 'expo-router';
+import { useRouter } from 'expo-router';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { VistaPrevia } from '../picker';
@@ -6,6 +6,7 @@ import { Cabecera, Pagina, RubroSinPagina, useParametro } from './PaginaRubro';
 import { Bloque, BotonEmpezar, CamposChips, Cierre, Flujo, Kicker, Lead, Modulos, Pildora, Preguntas, rubrosPiezas, TarjetaRegistro, Titulo } from './piezas';
 import { usePaginaSubRubro } from './queries';
 import type { SubTradePage, TradeView } from './types';
+import { rutaRubros } from './rutas';
 
 /** The lead of a trade's agenda: by nights with check-in and out, or by hours. */
 function agendaLead(vista: TradeView): string {
@@ -78,10 +79,10 @@ function Contenido({ data }: { data: SubTradePage }) {
             <Pildora
               key={vecino.id}
               texto={vecino.nombre}
-              onPress={() => router.push(`/zuligestion/rubros/${rama.id}/${vecino.id}` as Href)}
+              onPress={() => router.push(rutaRubros(rama.id, vecino.id))}
             />
           ))}
-          <Pildora texto={`Todos los de ${ramaMinus}`} onPress={() => router.push(`/zuligestion/rubros/${rama.id}` as Href)} />
+          <Pildora texto={`Todos los de ${ramaMinus}`} onPress={() => router.push(rutaRubros(rama.id))} />
         </View>
       </Bloque>
       <Cierre

@@ -1,4 +1,4 @@
-import { useRouter, type Href } from 'expo-router';
+import { useRouter } from 'expo-router';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Banner, Loader, ZgButton, zg, zgErrorMessage } from '@/business/kit';
@@ -10,6 +10,7 @@ import { Cabecera, Pagina } from './PaginaRubro';
 import { Bloque, BotonEmpezar, Cierre, IconoEnCaja, Kicker, Lead, Preguntas, rubrosPiezas, Titulo } from './piezas';
 import { useCatalogo } from './queries';
 import { masEjemplos } from './textos';
+import { rutaRubros } from './rutas';
 
 /** The all-trades page shares the public page, whatever server this build talks to. */
 const COMPARTIR = { titulo: 'Un sistema de gestión para cada rubro', url: `${ZG_PUBLIC_URL}/rubros` };
@@ -47,7 +48,7 @@ function TarjetaRama({ rama }: { rama: CatalogBranch }) {
     <Pressable
       accessibilityRole="link"
       accessibilityLabel={`${rama.nombre}. ${rama.descripcion}`}
-      onPress={() => router.push(`/zuligestion/rubros/${rama.id}` as Href)}
+      onPress={() => router.push(rutaRubros(rama.id))}
       style={[rubrosPiezas.card, styles.rama]}
     >
       <IconoEnCaja icono={rama.icono} size={22} />
@@ -74,7 +75,7 @@ function TarjetaComparado({ item }: { item: Comparado }) {
   return (
     <View style={rubrosPiezas.card}>
       {item.conPagina ? (
-        <Pressable accessibilityRole="link" onPress={() => router.push(`/zuligestion/rubros/${item.ramaId}/${item.id}` as Href)}>
+        <Pressable accessibilityRole="link" onPress={() => router.push(rutaRubros(item.ramaId, item.id))}>
           <Text style={[rubrosPiezas.cardTit, styles.linkTitulo]}>{item.nombre}</Text>
         </Pressable>
       ) : (

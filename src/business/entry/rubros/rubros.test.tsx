@@ -261,6 +261,21 @@ describe('the page of a branch', () => {
     expect(navigations()).toEqual(['replace /zuligestion/rubros']);
   });
 
+  test('the ids of the server go into the links as one encoded segment each', async () => {
+    const rama = { ...PAGINA_RAMA.pagina.rama, id: 'auto motriz' };
+    serveRoutes({
+      [RAMA_PATH]: {
+        ...PAGINA_RAMA,
+        pagina: { ...PAGINA_RAMA.pagina, rama, vistas: [{ ...VISTA_TALLER, id: 'a/b?c' }] },
+        otras: [{ id: '../cuenta', nombre: 'Cuenta' }],
+      },
+    });
+    await show(<RamaScreen />);
+    fireEvent.press(screen.getByText('Ver en detalle'));
+    fireEvent.press(screen.getByRole('link', { name: 'Cuenta' }));
+    expect(navigations()).toEqual(['push /zuligestion/rubros/auto%20motriz/a%2Fb%3Fc', 'push /zuligestion/rubros/..%2Fcuenta']);
+  });
+
   test('the branch travels encoded in the path', async () => {
     setRoute({ params: { rama: 'a/b c' } });
     const server = serveRoutes({ 'GET /api/public/rubros/a%2Fb%20c': PAGINA_RAMA });
