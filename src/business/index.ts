@@ -1,5 +1,5 @@
 // ZuliGestión's door: its screens, for the sub-app's later file of the browser build.
-export { InvitacionScreen, ZuliGestionHome } from './entry';
+export { InvitacionScreen, RamaScreen, SubRubroScreen, ZgRubrosScreen, ZuliGestionHome } from './entry';
 export { BusinessDashboard } from './home';
 export { Bienvenida } from './setup/builder';
 export { ConfiguracionNegocioScreen } from './setup/configuracion';

@@ -8,9 +8,12 @@ export {
   InvitacionScreen,
   MiSistemaScreen,
   ModulosScreen,
+  RamaScreen,
+  SubRubroScreen,
   TraeTusDatosScreen,
   VencimientosScreen,
   ZgHelpArticleScreen,
   ZgHelpIndexScreen,
+  ZgRubrosScreen,
   ZuliGestionHome,
 } from '@/business';

@@ -1,13 +1,22 @@
 // The sub-app's entry side: the door, the public landing, the trade picker and the trade pages.
-export { ElegiTuRubro } from './picker';
-export { PreviaConPestanas, type PreviaConPestanasProps } from './picker';
-export { VistaPrevia } from './picker';
-export { Chips, Tono } from './picker';
-export { iconoPublico, type Dibujo, type DibujoProps } from './picker';
-export { rubrosStyles } from './picker';
-export { useEmpezar } from './picker';
-export { ZG_PUBLIC_HOST, ZG_PUBLIC_URL } from './picker';
-export type { PreviewMock, VistaPreviaData } from './picker';
-export { ZgPublicLanding } from './landing';
 export { ZuliGestionHome } from './home/ZuliGestionHome';
 export { InvitacionScreen } from './invitacion/InvitacionScreen';
+export { ZgPublicLanding } from './landing';
+export {
+  Chips,
+  ElegiTuRubro,
+  iconoPublico,
+  PreviaConPestanas,
+  rubrosStyles,
+  Tono,
+  useEmpezar,
+  VistaPrevia,
+  ZG_PUBLIC_HOST,
+  ZG_PUBLIC_URL,
+  type Dibujo,
+  type DibujoProps,
+  type PreviaConPestanasProps,
+  type PreviewMock,
+  type VistaPreviaData,
+} from './picker';
+export { RamaScreen, SubRubroScreen, ZgRubrosScreen } from './rubros';

@@ -5,6 +5,21 @@ import { base } from './agreement';
 /** The kinds of value a business's own field holds. */
 export type TipoCampo = 'texto' | 'textoLargo' | 'numero' | 'fecha' | 'opciones' | 'sino';
 
+/** The word shown beside a field for its kind, on the builder's preview and the trade pages. */
+export const PALABRA_DE_TIPO: Readonly<Record<TipoCampo, string>> = {
+  texto: 'texto',
+  textoLargo: 'texto largo',
+  numero: 'número',
+  fecha: 'fecha',
+  opciones: 'lista',
+  sino: 'sí / no',
+};
+
+/** A field kind in words; a kind the app does not know shows as it comes. */
+export function palabraDeTipo(tipo: string): string {
+  return Object.prototype.hasOwnProperty.call(PALABRA_DE_TIPO, tipo) ? PALABRA_DE_TIPO[tipo as TipoCampo] : tipo;
+}
+
 /** A field a business adds to its customers, records, work orders or intake checklist. */
 export interface CustomField {
   /** Where its values are stored; made from the label once, then kept when the label changes. */

@@ -20,6 +20,8 @@ export {
   formatearValor,
   iconoRegistro,
   ICONOS_REGISTRO,
+  PALABRA_DE_TIPO,
+  palabraDeTipo,
   resumenFicha,
   tonoKit,
   type CustomField,

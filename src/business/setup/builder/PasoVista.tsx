@@ -2,12 +2,12 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Banner, Loader, StatusChip, ZgButton, zg, zgStyles } from '@/business/kit';
 import type { SystemEditor, SystemPreview } from '@/business/sistema';
-import { concordar, iconoRegistro } from '@/business/words';
+import { concordar, iconoRegistro, palabraDeTipo } from '@/business/words';
 import { font, radius, spacing } from '@/core/theme';
 import { Icon } from '@/shell/icons';
 
 import { pasoStyles } from './pasos';
-import { lineaDeRegistro, modulosExtra, nombreDeModulo, palabraDeTipo, palabrasDelSistema, tonoDeEstado } from './rules';
+import { lineaDeRegistro, modulosExtra, nombreDeModulo, palabrasDelSistema, tonoDeEstado } from './rules';
 import { Seccion } from './Seccion';
 
 interface TickCardProps {

@@ -1,11 +1,11 @@
 import type { SystemPreview, TradeBranch } from '@/business/sistema';
+import { palabraDeTipo } from '@/business/words';
 
 import {
   buscarSubRubro,
   lineaDeRegistro,
   modulosExtra,
   nombreDeModulo,
-  palabraDeTipo,
   palabrasDelSistema,
   pedidoDeArmado,
   primerNombre,

@@ -1,6 +1,6 @@
 import { TONES, type ToneName } from '@/business/kit';
 import type { BuilderAnswers, BuildRequest, RecordType, SystemEditor, SystemPreview, TradeBranch } from '@/business/sistema';
-import { tonoKit, type TipoCampo } from '@/business/words';
+import { tonoKit } from '@/business/words';
 
 /** The builder's steps, in order. */
 export type Paso = 'rama' | 'sub' | 'preguntas' | 'vista';
@@ -32,27 +32,12 @@ export const NOMBRES_DE_MODULO: Readonly<Record<string, string>> = {
   funciones: 'Funciones',
 };
 
-/** The word the preview shows beside each field of the customer card. */
-export const PALABRA_DE_TIPO: Readonly<Record<TipoCampo, string>> = {
-  texto: 'texto',
-  textoLargo: 'texto largo',
-  numero: 'número',
-  fecha: 'fecha',
-  opciones: 'lista',
-  sino: 'sí / no',
-};
-
 const own = <T>(table: Readonly<Record<string, T>> | null | undefined, key: string): T | undefined =>
   table && Object.prototype.hasOwnProperty.call(table, key) ? table[key] : undefined;
 
 /** A module's name: the system's own, else the table's, else its slug. */
 export function nombreDeModulo(slug: string, editor: Pick<SystemEditor, 'nombresModulo'> | null | undefined): string {
   return own(editor?.nombresModulo, slug) || own(NOMBRES_DE_MODULO, slug) || slug;
-}
-
-/** A field kind in words; a kind the app does not know shows as it comes. */
-export function palabraDeTipo(tipo: string): string {
-  return own<string>(PALABRA_DE_TIPO, tipo) ?? tipo;
 }
 
 /** A job state's chip tone; a tone the kit does not have (names come from the server) shows neutral. */

@@ -1,0 +1,3 @@
+export { RamaScreen } from './RamaScreen';
+export { SubRubroScreen } from './SubRubroScreen';
+export { ZgRubrosScreen } from './ZgRubrosScreen';
