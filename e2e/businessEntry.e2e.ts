@@ -32,6 +32,46 @@ test('a visitor at /zuligestion sees the public landing, whose "Ingresá" opens 
   await page.close();
 });
 
+test('a visitor from the Apps tab: the landing, the trade picker, a trade page and its branch, then registration and sign-in back to the selector', async () => {
+  const page = await openAsVisitor('/');
+  await page.getByRole('tab', { name: 'Apps' }).click();
+  await page.getByRole('button', { name: 'ZuliGestión' }).click();
+  await page.waitForURL(/\/zuligestion$/);
+  // The site's own call to action, over the default one.
+  await page.getByText('Probalo gratis').first().waitFor();
+
+  await page.getByText('Mirá el de tu rubro ↓').click();
+  await page.getByText(/^Armá el sistema de tu rubro\.$/).waitFor();
+  await page.getByRole('radio', { name: /^Automotriz:/, checked: true }).waitFor();
+  await page.getByTestId('intro').waitFor({ state: 'detached', timeout: 20_000 });
+  await page.screenshot({ path: join(ARTIFACTS, 'entry-picker.png') });
+
+  await page.getByRole('radio', { name: /^Salud y bienestar:/ }).click();
+  await page.getByRole('radio', { name: /^Salud y bienestar:/, checked: true }).waitFor();
+  await page.getByText('Todo sobre veterinaria').click();
+  await page.waitForURL(/\/zuligestion\/rubros\/[^/]+\/veterinaria$/);
+  await page.getByText('Todos los de salud y bienestar').filter({ visible: true }).click();
+  await page.waitForURL(/\/zuligestion\/rubros\/[^/]+$/);
+
+  await page.getByRole('button', { name: /Armá tu sistema gratis/ }).filter({ visible: true }).first().click();
+  await page.waitForURL(/\/registro\?volver=%2Fzuligestion$/);
+  await page.close();
+
+  // Back on the landing, "Ingresá" signs Lucía in and returns her to the selector.
+  const landing = await openAsVisitor('/zuligestion');
+  await landing.getByText('Ingresá', { exact: true }).click();
+  await landing.waitForURL(/\/login\?volver=%2Fzuligestion$/);
+  await landing.getByLabel('Email', { exact: true }).fill('lucia@ejemplo.com.ar');
+  await landing.getByLabel('Contraseña', { exact: true }).fill('Mate1234');
+  await landing.getByRole('button', { name: 'Iniciar sesión', exact: true }).click();
+  await landing.waitForURL(/\/zuligestion$/);
+  await landing.getByText('Hola, Lucía').waitFor();
+  await landing.getByRole('button', { name: 'Ferretería del Puerto' }).click();
+  await landing.waitForURL(/\/zuligestion\/ferreteria-del-puerto$/);
+  await landing.getByText(/^Resumen · /).waitFor();
+  await landing.close();
+});
+
 test('Lucía sees her three businesses in the selector and opens one', async () => {
   const page = await openSignedIn(suite, LUCIA, '/zuligestion');
   await page.getByText('Hola, Lucía').waitFor();
