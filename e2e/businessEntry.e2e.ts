@@ -1,8 +1,7 @@
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { afterIntro } from './support/browser';
-import { openSignedIn } from './support/signedIn';
+import { openSignedIn, openSignedOut } from './support/signedIn';
 import { browserSuite } from './support/suite';
 
 // One server for the file: the tests run in order, and what one connects or accepts stays.
@@ -14,16 +13,8 @@ const INVITATION = '/zuligestion/invitacion/patitas-cajero-martin';
 
 beforeAll(() => mkdirSync(ARTIFACTS, { recursive: true }));
 
-async function openAsVisitor(path: string) {
-  const page = await suite.page();
-  await page.setViewportSize({ width: 412, height: 900 });
-  await page.goto(`${suite.app.url}${path}`);
-  await afterIntro(page);
-  return page;
-}
-
 test('a visitor at /zuligestion sees the public landing, whose "Ingresá" opens sign-in with the way back', async () => {
-  const page = await openAsVisitor('/zuligestion');
+  const page = await openSignedOut(suite, '/zuligestion');
   await page.getByText('Mirá el de tu rubro ↓').waitFor();
   await page.getByTestId('intro').waitFor({ state: 'detached', timeout: 20_000 });
   await page.screenshot({ path: join(ARTIFACTS, 'entry-landing.png') });
@@ -33,7 +24,7 @@ test('a visitor at /zuligestion sees the public landing, whose "Ingresá" opens 
 });
 
 test('a visitor from the Apps tab: the landing, the trade picker, a trade page and its branch, then registration and sign-in back to the selector', async () => {
-  const page = await openAsVisitor('/');
+  const page = await openSignedOut(suite, '/');
   await page.getByRole('tab', { name: 'Apps' }).click();
   await page.getByRole('button', { name: 'ZuliGestión' }).click();
   await page.waitForURL(/\/zuligestion$/);
@@ -58,7 +49,7 @@ test('a visitor from the Apps tab: the landing, the trade picker, a trade page a
   await page.close();
 
   // Back on the landing, "Ingresá" signs Lucía in and returns her to the selector.
-  const landing = await openAsVisitor('/zuligestion');
+  const landing = await openSignedOut(suite, '/zuligestion');
   await landing.getByText('Ingresá', { exact: true }).click();
   await landing.waitForURL(/\/login\?volver=%2Fzuligestion$/);
   await landing.getByLabel('Email', { exact: true }).fill('lucia@ejemplo.com.ar');
@@ -96,7 +87,7 @@ test("Lucía's rentals listing: connected, its grouping opens, and the selector 
 });
 
 test('a visitor opening the invitation gets the sign-in card, whose "Ingresar" comes back to it', async () => {
-  const page = await openAsVisitor(INVITATION);
+  const page = await openSignedOut(suite, INVITATION);
   await page.getByText('Te invitaron a un equipo de ZuliGestión').waitFor();
   // The header has a sign-in button of its own: the card's is the one that says whether it is busy.
   await page.getByRole('button', { name: 'Ingresar', exact: true }).and(page.locator('[aria-busy]')).click();

@@ -1,9 +1,7 @@
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
-import type { Page } from 'playwright-core';
-
-import { afterIntro } from './support/browser';
+import { openSignedOut } from './support/signedIn';
 import { browserSuite } from './support/suite';
 
 const suite = browserSuite();
@@ -11,16 +9,8 @@ const ARTIFACTS = join(__dirname, '.artifacts');
 
 beforeAll(() => mkdirSync(ARTIFACTS, { recursive: true }));
 
-async function openSignedOut(path: string): Promise<Page> {
-  const page = await suite.page();
-  await page.setViewportSize({ width: 412, height: 900 });
-  await page.goto(`${suite.app.url}${path}`);
-  await afterIntro(page);
-  return page;
-}
-
 test('a visitor goes from every trade to a branch and one of its trades, shares it and starts from there', async () => {
-  const page = await openSignedOut('/zuligestion/rubros');
+  const page = await openSignedOut(suite, '/zuligestion/rubros');
   await page.context().grantPermissions(['clipboard-read', 'clipboard-write'], { origin: suite.app.url });
 
   // Every trade: the catalogue's count, the branches in order, the compared trades and the questions.
@@ -66,7 +56,7 @@ test('a visitor goes from every trade to a branch and one of its trades, shares 
 });
 
 test('an unknown branch says so and leads to every trade', async () => {
-  const page = await openSignedOut('/zuligestion/rubros/no-existe');
+  const page = await openSignedOut(suite, '/zuligestion/rubros/no-existe');
   await page.getByText('No encontramos ese rubro.').waitFor();
   await page.getByRole('button', { name: 'Ver todos los rubros' }).click();
   await page.waitForURL(/\/zuligestion\/rubros$/);

@@ -19,3 +19,12 @@ export async function openSignedIn(suite: BrowserSuite, session: string, path: s
   await afterIntro(page);
   return page;
 }
+
+/** A phone-sized page past the opening intro, signed out, at the path given. */
+export async function openSignedOut(suite: BrowserSuite, path: string): Promise<Page> {
+  const page = await suite.page();
+  await page.setViewportSize({ width: 412, height: 900 });
+  await page.goto(`${suite.app.url}${path}`);
+  await afterIntro(page);
+  return page;
+}
