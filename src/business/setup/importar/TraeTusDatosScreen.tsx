@@ -41,8 +41,9 @@ function Indice({ shell, uid }: { shell: BusinessShell; uid: string }) {
   const slug = shell.business.slug;
   const index = useQuery(importarIndiceQuery(uid, slug));
   const missing = isEndpointMissing(index.error);
+  // The kind comes from the server: it stays one segment of the route, whatever it holds.
   const openKind = (option: ImportOption) =>
-    router.push({ pathname: zgRoute(slug, `importar/${option.que}`), params: option.tipo ? { tipo: option.tipo } : undefined } as Href);
+    router.push({ pathname: zgRoute(slug, `importar/${encodeURIComponent(option.que)}`), params: option.tipo ? { tipo: option.tipo } : undefined } as Href);
 
   let content;
   if (index.data) {

@@ -96,6 +96,13 @@ describe('Traé tus datos', () => {
     ]);
   });
 
+  test('a kind from the server stays one segment of the route it opens', async () => {
+    serve(shellOf(), () => ({ ...OPTIONS, opciones: [{ que: '../../zulimapas', titulo: 'Mapas', detalle: 'Otra cosa.', href: `/${SLUG}/x` }] }));
+    await openIndex();
+    fireEvent.press(screen.getByText('Otra cosa.'));
+    expect(navigations()).toEqual([`push ${JSON.stringify({ pathname: `/zuligestion/${SLUG}/importar/..%2F..%2Fzulimapas` })}`]);
+  });
+
   test('"Volver a" the business closes the screens back to its home', async () => {
     serve(shellOf());
     await openIndex();

@@ -29,6 +29,11 @@ describe('the kind of a kind screen', () => {
     expect(resolverImportacion(shell, que, tipo)).toMatchObject(kind);
   });
 
+  test('a type key from the server stays one segment of the list to go back to', () => {
+    const odd = shellFixture({ sistema: { armado: true, registros: [{ key: '../caja', plural: 'Cajas' }] } });
+    expect(resolverImportacion(odd, 'registros', '../caja')).toMatchObject({ backPath: 'registros/..%2Fcaja', importerPath: `${WEB}/registros?tipo=..%2Fcaja` });
+  });
+
   test('a type that matches nothing carries no type', () => {
     expect(resolverImportacion(SHELL, 'registros', 'vehiculos')).not.toHaveProperty('tipo');
   });

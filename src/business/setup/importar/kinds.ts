@@ -99,7 +99,7 @@ export function resolverImportacion(shell: BusinessShell, que: string | undefine
         label: type?.plural || 'Registros',
         ...(type ? { tipo: type.key } : {}),
         importerPath: type ? `${importer}?tipo=${encodeURIComponent(type.key)}` : importer,
-        backPath: type ? `registros/${type.key}` : 'registros',
+        backPath: type ? `registros/${encodeURIComponent(type.key)}` : 'registros',
         lines: [`Cada ${singularOf(type).toLowerCase()} con sus datos`, 'Su titular: si no está entre tus clientes, se carga solo'],
       };
     }

@@ -8,7 +8,7 @@ import { getZgHelpArticle, getZgHelpIndex } from '../api';
 import type { ZgHelpHit } from '../types';
 
 /** A search waits this long after the last keystroke, so typing sends one request. */
-export const SEARCH_DELAY_MS = 300;
+const SEARCH_DELAY_MS = 300;
 const MIN_SEARCH = 2;
 
 // The help centre is the same for everyone: a sign-out leaves it, and each screen asks again on
