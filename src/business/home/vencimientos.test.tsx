@@ -3,15 +3,16 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { TONES } from '@/business/kit';
 import type { DueDateItem } from '@/business/sistema';
 import { ApiError } from '@/core/api';
-import { apiZG } from '@/core/business';
+import { apiZG, openZG } from '@/core/business';
 import { fakeSystemLinks } from '@/platform/testing';
 import { focusableScreen, renderLight, settle } from '@/testing';
 
 import { FilaVencimiento, rutaDeVencimiento, VencimientosDelResumen } from './vencimientos';
 
 jest.mock('expo-router', () => jest.requireActual('@/testing/router').expoRouterDouble);
-jest.mock('@/core/business', () => ({ ...jest.requireActual('@/core/business'), apiZG: jest.fn() }));
+jest.mock('@/core/business', () => ({ ...jest.requireActual('@/core/business'), apiZG: jest.fn(), openZG: jest.fn() }));
 const ask = jest.mocked(apiZG);
+const openedOnSite = jest.mocked(openZG);
 
 const SLUG = 'veterinaria-patitas';
 
@@ -35,6 +36,7 @@ const items = (n: number) => Array.from({ length: n }, (_, i) => item({ id: `v${
 
 beforeEach(() => {
   ask.mockReset();
+  openedOnSite.mockReset();
   fakeSystemLinks.reset();
 });
 
@@ -161,7 +163,18 @@ describe('the due-dates card', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Ver todos los vencimientos' }));
     fireEvent.press(screen.getByRole('button', { name: 'Vacuna de Rocky, En 5 días' }));
     fireEvent.press(screen.getByRole('button', { name: 'Vacuna de Luna, En 5 días' }));
-    expect(onIr.mock.calls).toEqual([['vencimientos'], ['registros/mascotas/rocky'], ['/otra/clientes/12']]);
+    expect(onIr.mock.calls).toEqual([['vencimientos'], ['registros/mascotas/rocky']]);
+  });
+
+  test.each([
+    ['another business', '/otra/clientes/12'],
+    ['a business whose slug starts the same', `/${SLUG}-norte/clientes/12`],
+  ])('a date of %s opens on the site as it stands, never as a screen of this business', async (_, href) => {
+    serveDueDates({ tieneAvisos: true, items: [item({ href })], total: 1 });
+    const { onIr } = await drawCard();
+    fireEvent.press(screen.getByRole('button', { name: 'Vacuna de Rocky, En 5 días' }));
+    expect(openedOnSite).toHaveBeenCalledWith(href);
+    expect(onIr).not.toHaveBeenCalled();
   });
 
   test('asks again on each focus; a failure keeps what it showed', async () => {

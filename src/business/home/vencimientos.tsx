@@ -6,6 +6,7 @@ import { StatusChip, zg, ZgCard, type ToneName } from '@/business/kit';
 import { vencimientosQuery, type DueDateItem, type DueDates } from '@/business/sistema';
 import { formatearFecha } from '@/business/words';
 import { useAuthSession } from '@/core/auth';
+import { openZG } from '@/core/business';
 import { colors, font, spacing } from '@/core/theme';
 import { systemLinks } from '@/platform';
 import { Icon } from '@/shell/icons';
@@ -153,7 +154,13 @@ export function VencimientosDelResumen({ slug, onIr }: VencimientosDelResumenPro
       items={answer.items.slice(0, EN_EL_RESUMEN)}
       total={answer.total}
       onVerTodos={() => onIr('vencimientos')}
-      onAbrir={(item) => onIr(rutaDeVencimiento(slug, item))}
+      onAbrir={(item) => {
+        const path = rutaDeVencimiento(slug, item);
+        // A site path outside this business is no place of its screens: it opens on the site as
+        // it stands, rather than being read as a path inside this business.
+        if (path === item.href && path.startsWith('/')) void openZG(path);
+        else onIr(path);
+      }}
     />
   );
 }

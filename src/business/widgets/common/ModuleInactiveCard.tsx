@@ -15,7 +15,7 @@ export interface ModuleInactiveCardProps {
 export function ModuleInactiveCard({ slug, module }: ModuleInactiveCardProps) {
   const router = useRouter();
   // Replaced rather than pushed: going back must not return to the switched-off screen.
-  const goToModules = () => router.replace(`${zgRoute(slug, 'modulos')}?focus=${module}` as Href);
+  const goToModules = () => router.replace(`${zgRoute(slug, 'modulos')}?focus=${encodeURIComponent(module)}` as Href);
   return (
     <ZgCard>
       <EmptyState

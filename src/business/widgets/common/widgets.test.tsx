@@ -19,6 +19,8 @@ describe('ModuleInactiveCard', () => {
     ['expenses', 'El módulo Gastos no está activo', 'replace /zuligestion/veterinaria-patitas/modulos?focus=expenses'],
     ['employees', 'El módulo Empleados no está activo', 'replace /zuligestion/veterinaria-patitas/modulos?focus=employees'],
     ['stock_lots', 'El módulo stock_lots no está activo', 'replace /zuligestion/veterinaria-patitas/modulos?focus=stock_lots'],
+    // A key is one parameter value: its marks cannot add parameters or a fragment to the address.
+    ['a&b#c', 'El módulo a&b#c no está activo', 'replace /zuligestion/veterinaria-patitas/modulos?focus=a%26b%23c'],
   ])('for %p it names the module and "Ir a Módulos" replaces the screen with the modules one', (module, title, move) => {
     renderLight(<ModuleInactiveCard slug="veterinaria-patitas" module={module} />);
     expect(screen.getByText(title)).toBeOnTheScreen();
