@@ -19,6 +19,9 @@ export interface PreviaConPestanasProps {
   conLinkRama?: boolean;
 }
 
+/** A name of the catalogue in running text; a preview or branch the server sent without one still draws. */
+const enMinusculas = (nombre: unknown): string => (typeof nombre === 'string' ? nombre.toLowerCase() : '');
+
 /**
  * The link under a preview: its own page, else its branch's, else none. The ids come from the
  * server and go into a route path, so each travels encoded and stays one segment.
@@ -29,8 +32,8 @@ export function linkDePrevia(
   previa: Pick<VistaPreviaData, 'id' | 'nombre' | 'conPagina'>,
   conLinkRama: boolean,
 ): { texto: string; ruta: string } | null {
-  if (previa.conPagina) return { texto: `Todo sobre ${previa.nombre.toLowerCase()}`, ruta: `/zuligestion/rubros/${encodeURIComponent(ramaId)}/${encodeURIComponent(previa.id)}` };
-  if (conLinkRama) return { texto: `Ver ${ramaNombre.toLowerCase()}`, ruta: `/zuligestion/rubros/${encodeURIComponent(ramaId)}` };
+  if (previa.conPagina) return { texto: `Todo sobre ${enMinusculas(previa.nombre)}`, ruta: `/zuligestion/rubros/${encodeURIComponent(ramaId)}/${encodeURIComponent(previa.id)}` };
+  if (conLinkRama) return { texto: `Ver ${enMinusculas(ramaNombre)}`, ruta: `/zuligestion/rubros/${encodeURIComponent(ramaId)}` };
   return null;
 }
 
@@ -45,7 +48,7 @@ export function PreviaConPestanas({ ramaId, ramaNombre, previas, conLinkRama = t
   return (
     <View style={styles.caja}>
       {previas.length > 1 ? (
-        <View style={styles.pestanas} accessibilityLabel={`Tipo de negocio en ${ramaNombre.toLowerCase()}`}>
+        <View style={styles.pestanas} accessibilityLabel={`Tipo de negocio en ${enMinusculas(ramaNombre)}`}>
           {previas.map((p, i) => {
             const elegida = p === previa;
             return (

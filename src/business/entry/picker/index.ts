@@ -1,4 +1,4 @@
-export { ElegiTuRubro, RAMA_INICIAL } from './ElegiTuRubro';
+export { ElegiTuRubro } from './ElegiTuRubro';
 export { iconoPublico, type Dibujo, type DibujoProps } from './iconoPublico';
 export { PreviaConPestanas, type PreviaConPestanasProps } from './PreviaConPestanas';
 export { ZG_PUBLIC_HOST, ZG_PUBLIC_URL } from './publicAddress';

@@ -13,6 +13,7 @@ import { CATALOGO_PRUEBA, GOMERIA, LAVADERO, TALLER } from './catalogo.testing';
 import { ElegiTuRubro } from './ElegiTuRubro';
 import { iconoPublico, NOMBRES_ICONO_PUBLICO } from './iconoPublico';
 import { PreviaConPestanas } from './PreviaConPestanas';
+import type { VistaPreviaData } from './types';
 import { VistaPrevia } from './VistaPrevia';
 
 jest.mock('expo-router', () => jest.requireActual('@/testing/router').expoRouterDouble);
@@ -187,6 +188,15 @@ describe('PreviaConPestanas', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Lavadero' }));
     fireEvent.press(screen.getByText('Ver automotriz'));
     expect(navigations()).toEqual(['push /zuligestion/rubros/auto%20motriz/a%2Fb%3Fc', 'push /zuligestion/rubros/auto%20motriz']);
+  });
+
+  test('a preview and a branch the server sent without a name still draw, with their start button', async () => {
+    const sinNombre = { ...TALLER, nombre: undefined } as unknown as VistaPreviaData;
+    await renderLight(<PreviaConPestanas ramaId="automotriz" ramaNombre={undefined as unknown as string} previas={[sinNombre, LAVADERO]} />);
+    expect(screen.getByText('Armá tu sistema gratis')).toBeTruthy();
+    expect(screen.getByLabelText('Tipo de negocio en ')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Lavadero' }));
+    expect(screen.getByText('Ver ')).toBeTruthy();
   });
 
   test('no previews draw nothing', async () => {
