@@ -2,7 +2,7 @@ import type { Context, Hono } from 'hono';
 
 import type { SampleBusiness, SampleData, SampleSistema } from '../../data';
 import { businessPlace, type BusinessPlace } from './session';
-import { mayShapeSystem, systemConfigOf } from './sistema';
+import { mayShapeSystem, systemConfigOf, VERTICAL_FROM_VOCAB } from './sistema';
 
 type Obj = Record<string, unknown>;
 type Campo = Obj & { key: string; label?: string; tipo?: string; aviso?: string };
@@ -13,15 +13,6 @@ const MAX_CAMPOS_TIPO = 25;
 const MAX_CAMPOS_TRABAJO = 20;
 const MAX_ESTADOS = 12;
 const MAX_DIAS_LOTES = 180;
-
-/** The shell's words that follow each vocabulary key. */
-const ETIQUETA_DEL_SHELL: Record<string, string> = {
-  cliente: 'customerSingular',
-  clientes: 'customersLabel',
-  trabajos: 'workordersLabel',
-  reservas: 'reservationsLabel',
-  funciones: 'funcionesLabel',
-};
 
 const isObj = (value: unknown): value is Obj => typeof value === 'object' && value !== null && !Array.isArray(value);
 
@@ -207,7 +198,7 @@ function cambiosDe(body: Obj, business: SampleBusiness, muestra: SampleSistema):
 /** The shell's words follow the saved ones, so the menu reads them; its record types are the system's own. */
 function alShell(business: SampleBusiness): void {
   const vocab = (business.sistema?.vocab ?? {}) as Record<string, string>;
-  for (const [clave, etiqueta] of Object.entries(ETIQUETA_DEL_SHELL)) {
+  for (const [clave, etiqueta] of Object.entries(VERTICAL_FROM_VOCAB)) {
     if (vocab[clave]) business.vertical[etiqueta] = vocab[clave];
   }
   if (vocab.trabajos && isObj(business.sistema?.trabajos)) business.sistema.trabajos.plural = vocab.trabajos;
