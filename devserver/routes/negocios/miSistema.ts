@@ -1,6 +1,7 @@
 import type { Context, Hono } from 'hono';
 
 import type { SampleBusiness, SampleData, SampleSistema } from '../../data';
+import { RUBROS, systemOf, tradeOfSystem } from './rubros';
 import { businessPlace, type BusinessPlace } from './session';
 import { mayShapeSystem, systemConfigOf, VERTICAL_FROM_VOCAB } from './sistema';
 
@@ -30,6 +31,16 @@ function claveDe(label: string): string {
 
 function muestraDe(data: SampleData, business: SampleBusiness): SampleSistema | undefined {
   return data.negocios.sistemas[business.business.slug];
+}
+
+/**
+ * What a save works from for a business the sample data gives no system of its own (one set up
+ * with the builder while the server runs): its trade's words, nothing of its own to reset to.
+ */
+function muestraDelRubro(business: SampleBusiness): SampleSistema {
+  const trade = tradeOfSystem(business.sistema);
+  const palabras = trade ? systemOf(trade, trade.trade.respuestas).vocab : { ...RUBROS.vocabBase };
+  return { palabras: { ...palabras }, propias: {}, config: {}, deRubro: { camposTrabajo: null, checklist: null }, editor: {} };
 }
 
 function fechasQueAvisan(campos: unknown): boolean {
@@ -221,8 +232,7 @@ export function miSistemaRoutes(app: Hono, data: SampleData): void {
     if (!mayShapeSystem(place.member)) return c.json({ error: 'forbidden' }, 403);
     const body = await cuerpo(c);
     if (!body) return c.json({ error: 'invalid_json' }, 400);
-    const muestra = muestraDe(data, place.business);
-    if (!muestra) return c.json({ error: 'invalid_input' }, 400);
+    const muestra = muestraDe(data, place.business) ?? muestraDelRubro(place.business);
     try {
       for (const cambio of cambiosDe(body, place.business, muestra)) cambio();
     } catch (error) {
