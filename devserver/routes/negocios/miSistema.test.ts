@@ -110,6 +110,29 @@ describe('saving one block', () => {
   });
 });
 
+describe('a business set up with the builder while the server runs', () => {
+  const DON_JULIO = '/zg/api/businesses/plomeria-don-julio/sistema';
+  const NONE = { vende: false, agenda: false, domicilio: false, presupuestos: false, equipo: false };
+
+  test.each<[string, unknown, (sistema: Sistema) => unknown, unknown]>([
+    ['its e-mail switch', { avisos: { email: false } }, (s) => s.avisos, { email: false }],
+    ['its job states', { trabajos: { estados: [estado('Abierto'), estado('Listo', { final: true })] } }, (s) => s.trabajos.estados.map((e: Sistema) => e.key), ['abierto', 'listo']],
+    ['its own words, and the trade words back from an empty map', { vocab: {} }, (s) => s.vocab.clientes, 'Clientes'],
+    ['a reset of its job fields', { camposTrabajo: null }, (s) => s.camposTrabajo, null],
+  ])('saves %s', async (_, body, read, expected) => {
+    const app = createDevApp({ onRequest: () => undefined });
+    const built = await app.request('/zg/api/businesses/plomeria-don-julio/sistema/armar', {
+      method: 'POST',
+      headers: { ...LUCIA, 'Content-Type': 'application/json' },
+      body: JSON.stringify({ rubro: 'plomeria', respuestas: NONE, modulos: ['customers', 'workorders'], desactivar: [], despues: false }),
+    });
+    expect(built.status).toBe(200);
+    const answer = await app.request(DON_JULIO, { method: 'PUT', headers: { ...LUCIA, 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
+    expect(answer.status).toBe(200);
+    expect(read(await sistemaDe(answer))).toEqual(expected);
+  });
+});
+
 describe('the system view "Mi sistema" reads', () => {
   const view = async (path: string, headers = LUCIA) => {
     const app = createDevApp({ onRequest: () => undefined });

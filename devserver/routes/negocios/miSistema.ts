@@ -1,8 +1,9 @@
 import type { Context, Hono } from 'hono';
 
 import type { SampleBusiness, SampleData, SampleSistema } from '../../data';
+import { RUBROS, systemOf, tradeOfSystem } from './rubros';
 import { businessPlace, type BusinessPlace } from './session';
-import { mayShapeSystem, systemConfigOf } from './sistema';
+import { mayShapeSystem, systemConfigOf, VERTICAL_FROM_VOCAB } from './sistema';
 
 type Obj = Record<string, unknown>;
 type Campo = Obj & { key: string; label?: string; tipo?: string; aviso?: string };
@@ -13,15 +14,6 @@ const MAX_CAMPOS_TIPO = 25;
 const MAX_CAMPOS_TRABAJO = 20;
 const MAX_ESTADOS = 12;
 const MAX_DIAS_LOTES = 180;
-
-/** The shell's words that follow each vocabulary key. */
-const ETIQUETA_DEL_SHELL: Record<string, string> = {
-  cliente: 'customerSingular',
-  clientes: 'customersLabel',
-  trabajos: 'workordersLabel',
-  reservas: 'reservationsLabel',
-  funciones: 'funcionesLabel',
-};
 
 const isObj = (value: unknown): value is Obj => typeof value === 'object' && value !== null && !Array.isArray(value);
 
@@ -39,6 +31,16 @@ function claveDe(label: string): string {
 
 function muestraDe(data: SampleData, business: SampleBusiness): SampleSistema | undefined {
   return data.negocios.sistemas[business.business.slug];
+}
+
+/**
+ * What a save works from for a business the sample data gives no system of its own (one set up
+ * with the builder while the server runs): its trade's words, nothing of its own to reset to.
+ */
+function muestraDelRubro(business: SampleBusiness): SampleSistema {
+  const trade = tradeOfSystem(business.sistema);
+  const palabras = trade ? systemOf(trade, trade.trade.respuestas).vocab : { ...RUBROS.vocabBase };
+  return { palabras: { ...palabras }, propias: {}, config: {}, deRubro: { camposTrabajo: null, checklist: null }, editor: {} };
 }
 
 function fechasQueAvisan(campos: unknown): boolean {
@@ -207,7 +209,7 @@ function cambiosDe(body: Obj, business: SampleBusiness, muestra: SampleSistema):
 /** The shell's words follow the saved ones, so the menu reads them; its record types are the system's own. */
 function alShell(business: SampleBusiness): void {
   const vocab = (business.sistema?.vocab ?? {}) as Record<string, string>;
-  for (const [clave, etiqueta] of Object.entries(ETIQUETA_DEL_SHELL)) {
+  for (const [clave, etiqueta] of Object.entries(VERTICAL_FROM_VOCAB)) {
     if (vocab[clave]) business.vertical[etiqueta] = vocab[clave];
   }
   if (vocab.trabajos && isObj(business.sistema?.trabajos)) business.sistema.trabajos.plural = vocab.trabajos;
@@ -230,8 +232,7 @@ export function miSistemaRoutes(app: Hono, data: SampleData): void {
     if (!mayShapeSystem(place.member)) return c.json({ error: 'forbidden' }, 403);
     const body = await cuerpo(c);
     if (!body) return c.json({ error: 'invalid_json' }, 400);
-    const muestra = muestraDe(data, place.business);
-    if (!muestra) return c.json({ error: 'invalid_input' }, 400);
+    const muestra = muestraDe(data, place.business) ?? muestraDelRubro(place.business);
     try {
       for (const cambio of cambiosDe(body, place.business, muestra)) cambio();
     } catch (error) {

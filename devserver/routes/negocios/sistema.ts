@@ -78,7 +78,6 @@ function modulesOf(business: SampleBusiness) {
   return MODULOS.map((m) => ({ ...m, status: business.activeModules.includes(m.slug) ? 'active' : 'available' }));
 }
 
-
 /** The builder's and "Mi sistema"'s view of a business's system. */
 export function systemView(data: SampleData, place: BusinessPlace, picked: string | undefined) {
   const { business } = place;
@@ -109,8 +108,8 @@ function previewOf(placed: PlacedTrade, answers: Answers) {
 
 const slugList = (raw: unknown): string[] | null => (Array.isArray(raw) && raw.every(isModule) ? raw : raw === undefined ? [] : null);
 
-/** The shell's words that follow the system's. */
-const VERTICAL_FROM_VOCAB: Record<string, string> = {
+/** The shell's words that follow the system's: vocabulary key to the shell's label. */
+export const VERTICAL_FROM_VOCAB: Record<string, string> = {
   reservas: 'reservationsLabel',
   clientes: 'customersLabel',
   cliente: 'customerSingular',

@@ -104,6 +104,17 @@ describe('a list of options', () => {
     });
     expect(ultima()).toEqual([campo('color', 'Color', { tipo: 'opciones', opciones: ['Rojo', 'Verde'] })]);
   });
+
+  test('options the caller replaces show in the text, and its next blur keeps them', () => {
+    const especie = (opciones: string[]) => [campo('especie', 'Especie', { tipo: 'opciones', opciones })];
+    const onChange = jest.fn();
+    const { rerender } = renderLight(<CamposEditor campos={especie(['Perro', 'Gato'])} onChange={onChange} />);
+    rerender(<CamposEditor campos={especie(['Perro', 'Gato', 'Ave'])} onChange={onChange} />);
+    const input = screen.getByLabelText('Opciones');
+    expect(input.props.value).toBe('Perro, Gato, Ave');
+    fireEvent(input, 'blur');
+    expect(onChange).toHaveBeenLastCalledWith(especie(['Perro', 'Gato', 'Ave']));
+  });
 });
 
 describe('a date field', () => {

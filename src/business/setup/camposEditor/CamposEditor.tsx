@@ -165,10 +165,17 @@ function CajaCampo({ campo, primero, ultimo, readOnly, conMarcas, onCambio, onMo
 
 /**
  * The options as one text, read into the list only when its editing ends: splitting at every
- * keystroke would eat the comma and the space the user is about to type on.
+ * keystroke would eat the comma and the space the user is about to type on. A list that comes
+ * from elsewhere (a reload, a reset to the trade's fields) replaces the text, or its next blur
+ * would write the old options back.
  */
 function OpcionesInput({ opciones, readOnly, onOpciones }: { opciones: string[] | undefined; readOnly: boolean; onOpciones: (opciones: string[]) => void }) {
   const [texto, setTexto] = useState(() => textoOpciones(opciones));
+  const [recibidas, setRecibidas] = useState(opciones);
+  if (opciones !== recibidas) {
+    setRecibidas(opciones);
+    if (textoOpciones(opciones) !== textoOpciones(leerOpciones(texto))) setTexto(textoOpciones(opciones));
+  }
   const terminar = () => onOpciones(leerOpciones(texto));
   return (
     <Field

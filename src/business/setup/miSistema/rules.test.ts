@@ -31,6 +31,7 @@ describe('record types to save', () => {
     ['new ones beside a saved one with that key', [tipo('vehiculo', 'Auto'), tipo('nuevo_1', 'Vehículo'), tipo('nuevo_2', 'Vehículo')], ['vehiculo', 'vehiculo_2', 'vehiculo_3']],
     ['an empty singular takes the plural', [tipo('nuevo_1', '', 'Mascotas')], ['mascotas']],
     ['a saved type keeps its key whatever its names', [tipo('mascotas', 'Paciente', 'Pacientes')], ['mascotas']],
+    ['a name that reads like a temporary key still gives a lasting one', [tipo('nuevo_1', 'Nuevo cliente'), tipo('nuevo_2', 'Nuevo 2')], ['nuevocliente', 'nuevo2']],
     ['a long name is cut before its number', [tipo('nuevo_1', 'a'.repeat(50)), tipo('nuevo_2', 'a'.repeat(50))], ['a'.repeat(40), `${'a'.repeat(36)}_2`]],
   ])('%s', (_, tipos, claves) => {
     expect(registrosParaGuardar(tipos, sinNombre).map((t) => t.key)).toEqual(claves);

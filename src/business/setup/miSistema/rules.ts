@@ -56,6 +56,15 @@ export function tipoEnBlanco(tipos: readonly TipoRegistro[]): TipoRegistro {
 }
 
 /**
+ * A key made from a name must not itself look temporary: saved so, the type would get a new
+ * key at the next save after a rename, and its stored records would be left behind.
+ */
+function baseDeClaveDeTipo(nombre: string): string {
+  const base = claveDeEtiqueta(nombre);
+  return base.startsWith(PREFIJO_TIPO_NUEVO) ? `nuevo${base.slice(PREFIJO_TIPO_NUEVO.length)}` : base;
+}
+
+/**
  * The record types to save: a type without a plural is left out (so emptying it removes the
  * type), a type added on the screen gets its key from its singular (else its plural), and every
  * type's fields go through `finalizar`.
@@ -67,7 +76,7 @@ export function registrosParaGuardar(tipos: readonly TipoRegistro[], finalizar: 
     .map((tipo) => {
       const singular = (tipo.singular ?? '').trim();
       const nuevo = tipo.key.startsWith(PREFIJO_TIPO_NUEVO);
-      const key = nuevo ? claveLibre(claveDeEtiqueta(singular || tipo.plural), tomadas) : tipo.key;
+      const key = nuevo ? claveLibre(baseDeClaveDeTipo(singular || tipo.plural), tomadas) : tipo.key;
       return { ...tipo, key, singular: singular || tipo.plural.trim(), campos: finalizar(tipo.campos ?? []) };
     });
 }
