@@ -23,7 +23,7 @@ import { useScreenFocused } from '@/shell/layout';
 export const teamKey = (uid: string, slug: string) => zgKey(uid, slug, 'equipo');
 
 /** Each action's own error texts and the one it falls back to. */
-export const ACTION_ERRORS = {
+const ACTION_ERRORS = {
   invitar: {
     codes: {
       already_member: 'Esa persona ya está en el equipo.',
@@ -62,8 +62,6 @@ interface ErrorLine {
 
 export interface Team {
   view: TeamView | undefined;
-  /** The first load has not answered yet. */
-  loading: boolean;
   error: string | null;
   success: string | null;
   link: string | null;
@@ -229,7 +227,6 @@ export function useTeam(slug: string): Team {
 
   return {
     view: query.data,
-    loading: query.data === undefined && query.isPending && !error,
     error: error?.text ?? null,
     success,
     link,
