@@ -8,6 +8,8 @@ import { VerComoSeHace } from '@/business/zgHelp';
 import { alpha, font, spacing } from '@/core/theme';
 import { Icon } from '@/shell/icons';
 
+import { etiquetaDeRol } from './permisos';
+
 const NIVEL_COLOR = { mas: zg.primary, ver: zg.muted, nada: zg.cream200 } as const;
 
 /** The viewer's own access: role, summary and one line per area. */
@@ -115,7 +117,7 @@ export function InvitationsCard({ invitations, busy, onResend, onCancel }: Invit
           <View style={styles.flex}>
             <Text numberOfLines={1} style={zgStyles.body}>{invitation.email}</Text>
             <Text style={zgStyles.muted}>
-              {`${ROLE_LABEL[invitation.role] ?? invitation.role} · ${invitation.estado === 'vencida' ? 'venció el link' : `vence el ${invitation.vence}`}`}
+              {`${etiquetaDeRol(invitation.role)} · ${invitation.estado === 'vencida' ? 'venció el link' : `vence el ${invitation.vence}`}`}
             </Text>
           </View>
           <ZgIconButton framed color={zg.ink} icon="RotateCw" label={`Volver a mandar la invitación a ${invitation.email}`} disabled={busy} onPress={() => onResend(invitation)} />
@@ -141,7 +143,7 @@ export interface MemberRowProps {
 export function MemberRow({ member, puedeEditar, puedeSacar, busy, editorOpen, onRole, onPermisos, onSacar, editor }: MemberRowProps) {
   const owner = member.role === 'OWNER';
   const name = member.user.name || member.user.email;
-  const roleLabel = ROLE_LABEL[member.role] ?? member.role;
+  const roleLabel = etiquetaDeRol(member.role);
   const others = !owner && !member.esVos;
   const canRemove = puedeSacar && others;
   return (

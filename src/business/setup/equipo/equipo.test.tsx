@@ -370,6 +370,23 @@ describe('roles and permissions', () => {
   });
 });
 
+test('a role the app does not know is shown by its id, in the rows, the invitations and the editor', async () => {
+  const odd = { ...VALE, role: 'constructor' as never };
+  serve(async () =>
+    ownerView({
+      members: [LUCIA, odd],
+      invitaciones: [{ id: 'inv-raro', email: 'raro@ejemplo.com', role: 'toString' as never, estado: 'pendiente', vence: '20 de enero' }],
+    }),
+  );
+  await draw();
+  expect(screen.getByText('toString · vence el 20 de enero')).toBeTruthy();
+  expect(screen.getByRole('button', { name: 'Rol de valentina@ejemplo.com.ar: constructor' })).toBeTruthy();
+  await press('Permisos');
+  expect(screen.getByText('Arranca con lo de constructor. Lo que cambies queda solo para valentina@ejemplo.com.ar.')).toBeTruthy();
+  await press('Guardar permisos');
+  expect(screen.getByText('Permisos guardados.')).toBeTruthy();
+});
+
 describe('removing', () => {
   test('declining a removal keeps the lists and clears the lines', async () => {
     serve(undefined, async () => ({ invited: false }));

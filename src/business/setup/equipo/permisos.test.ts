@@ -1,6 +1,6 @@
 import type { TeamMember, TeamView } from '@/business/api';
 
-import { areaCambiada, celdaDeRol, copiaDeTrabajo, permisosDelRol, togglePermiso } from './permisos';
+import { areaCambiada, celdaDeRol, copiaDeTrabajo, etiquetaDeRol, permisosDelRol, togglePermiso } from './permisos';
 
 describe('switching one action', () => {
   test.each([
@@ -66,4 +66,15 @@ test.each([
   ['OWNER', {}],
 ])('the defaults of %s', (role, expected) => {
   expect(permisosDelRol(MODELO, role)).toEqual(expected);
+});
+
+// Roles come from the server: one the table lacks, inherited object members included, shows its id.
+test.each([
+  ['CASHIER', 'Cajero'],
+  ['OWNER', 'Propietario'],
+  ['SUPERVISOR', 'SUPERVISOR'],
+  ['constructor', 'constructor'],
+  ['toString', 'toString'],
+])('the role %s reads "%s"', (role, label) => {
+  expect(etiquetaDeRol(role)).toBe(label);
 });

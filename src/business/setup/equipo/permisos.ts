@@ -1,7 +1,10 @@
-import type { TeamMember, TeamView } from '@/business/api';
+import { ROLE_LABEL, type TeamMember, type TeamView } from '@/business/api';
 import type { PermissionMatrix } from '@/business/shellCache';
 
 type Modelo = TeamView['modelo'];
+
+/** A role's display name; a role the table lacks (inherited object members too) shows its id. */
+export const etiquetaDeRol = (role: string): string => (Object.hasOwn(ROLE_LABEL, role) ? ROLE_LABEL[role] : role);
 
 /** The order every action list the editor writes follows. */
 export const ACCIONES = ['ver', 'editar', 'borrar', 'configurar'] as const;

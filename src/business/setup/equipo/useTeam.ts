@@ -7,7 +7,6 @@ import {
   changeMemberRole,
   getEquipo,
   removeMember,
-  ROLE_LABEL,
   setMemberPermisos,
   type TeamInvitation,
   type TeamMember,
@@ -19,6 +18,8 @@ import { useZgShellReload, type BusinessRole, type PermissionMatrix } from '@/bu
 import { useAuthSession } from '@/core/auth';
 import { useRefetchOnFocus } from '@/core/query';
 import { useScreenFocused } from '@/shell/layout';
+
+import { etiquetaDeRol } from './permisos';
 
 export const teamKey = (uid: string, slug: string) => zgKey(uid, slug, 'equipo');
 
@@ -51,7 +52,7 @@ const ACTION_ERRORS = {
 
 const LOAD_FALLBACK = 'No pudimos cargar el equipo.';
 
-const roleWord = (role: BusinessRole) => (ROLE_LABEL[role] ?? role).toLowerCase();
+const roleWord = (role: BusinessRole) => etiquetaDeRol(role).toLowerCase();
 const nameOf = (member: TeamMember) => member.user.name || member.user.email;
 
 /** An error line, and whether a load or an action wrote it: a good load clears only its own kind. */
