@@ -11,6 +11,8 @@ import { Icon } from '@/shell/icons';
 import { etiquetaDeRol } from './permisos';
 
 const NIVEL_COLOR = { mas: zg.primary, ver: zg.muted, nada: zg.cream200 } as const;
+// The level comes from the server: one the table does not own takes the muted dot.
+const nivelColor = (nivel: string): string => (Object.hasOwn(NIVEL_COLOR, nivel) ? NIVEL_COLOR[nivel as keyof typeof NIVEL_COLOR] : zg.muted);
 
 /** The viewer's own access: role, summary and one line per area. */
 export function AccessCard({ access, puedeEditar }: { access: TeamView['miAcceso']; puedeEditar: boolean }) {
@@ -37,7 +39,7 @@ export function AccessCard({ access, puedeEditar }: { access: TeamView['miAcceso
       {showLines
         ? access.modulos.map((line) => (
             <View key={line.modulo} style={styles.line}>
-              <View style={[styles.dot, { backgroundColor: NIVEL_COLOR[line.nivel] ?? zg.muted }]} />
+              <View style={[styles.dot, { backgroundColor: nivelColor(line.nivel) }]} />
               <Text style={styles.lineText}>
                 <Text style={[styles.lineLabel, line.nivel === 'nada' ? styles.mutedLabel : null]}>{`${line.label}: `}</Text>
                 <Text style={styles.mutedText}>{line.texto}</Text>
