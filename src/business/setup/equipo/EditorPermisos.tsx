@@ -6,7 +6,7 @@ import { TONES, zg, ZgButton } from '@/business/kit';
 import type { PermissionMatrix } from '@/business/shellCache';
 import { font, spacing } from '@/core/theme';
 
-import { areaCambiada, copiaDeTrabajo, etiquetaDeRol, permisosDelRol, togglePermiso } from './permisos';
+import { areaCambiada, copiaDeTrabajo, etiquetaDeAccion, etiquetaDeRol, permisosDelRol, togglePermiso } from './permisos';
 
 export interface EditorPermisosProps {
   member: TeamMember;
@@ -36,7 +36,7 @@ export function EditorPermisos({ member, modelo, busy, onGuardar }: EditorPermis
               <View style={styles.chips}>
                 {area.acciones.map((action) => {
                   const on = list.includes(action);
-                  const label = modelo.accionLabel[action] ?? action;
+                  const label = etiquetaDeAccion(modelo.accionLabel, action);
                   return (
                     <Pressable
                       key={action}

@@ -38,6 +38,9 @@ describe('a roles-table cell', () => {
     [['ver', 'editar', 'borrar'], ['ver', 'editar', 'borrar'], 'Todo'],
     [['ver', 'editar'], ['ver', 'editar', 'borrar', 'configurar'], 'Ver, Crear y editar'],
     [['editar', 'ver'], ['ver', 'editar', 'borrar'], 'Crear y editar, Ver'],
+    // An action the labels lack, inherited object members included, shows as sent.
+    [['ver', 'exportar'], ['ver', 'editar', 'exportar'], 'Ver, exportar'],
+    [['ver', 'toString'], ['ver', 'editar', 'toString'], 'Ver, toString'],
   ])('%j of %j reads %s', (actions, offered, text) => {
     expect(celdaDeRol(actions, offered, LABELS)).toBe(text);
   });

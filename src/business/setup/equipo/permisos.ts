@@ -44,10 +44,14 @@ export function copiaDeTrabajo(member: TeamMember, modelo: Modelo): PermissionMa
   );
 }
 
+/** An action's display name from the model's labels; one they lack (inherited members too) shows as sent. */
+export const etiquetaDeAccion = (accionLabel: Readonly<Record<string, string>>, action: string): string =>
+  Object.hasOwn(accionLabel, action) ? accionLabel[action] : action;
+
 /** A roles-table cell: "—" for nothing, "Todo" for every action offered, else the labels in the role's order. */
 export function celdaDeRol(actions: readonly string[] | undefined, offered: readonly string[], accionLabel: Readonly<Record<string, string>>): string {
   const list = actions ?? [];
   if (list.length === 0) return '—';
   if (list.length >= offered.length) return 'Todo';
-  return list.map((action) => accionLabel[action] ?? action).join(', ');
+  return list.map((action) => etiquetaDeAccion(accionLabel, action)).join(', ');
 }
