@@ -8,7 +8,7 @@ import { businessPlace, noSession, type BusinessPlace } from './session';
 
 const MB = 1024 * 1024;
 const LOGO_TYPES: Record<string, string> = { 'image/png': 'png', 'image/jpeg': 'jpg', 'image/webp': 'webp' };
-export const LOGOS_FOLDER = 'logos';
+const LOGOS_FOLDER = 'logos';
 
 interface StoredLogo {
   type: string;

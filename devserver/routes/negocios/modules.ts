@@ -32,7 +32,7 @@ function catalogue(business: SampleBusiness): ModuleInfo[] {
   ];
 }
 
-export const MODULE_SLUGS: readonly string[] = [
+const MODULE_SLUGS: readonly string[] = [
   'billing', 'quotes', 'pos', 'orders', 'customers', 'reservations', 'rentals',
   'funciones', 'workorders', 'records', 'inventory', 'suppliers', 'expenses', 'employees',
 ];
@@ -54,7 +54,7 @@ function activationsOf(business: SampleBusiness): Map<string, string> {
 }
 
 /** Switches one module of a business and gives the state it is left in. */
-export function switchModule(business: SampleBusiness, slug: string, enabled: boolean): boolean {
+function switchModule(business: SampleBusiness, slug: string, enabled: boolean): boolean {
   const on = enabled && !(KEPT_OFF[business.business.slug] ?? []).includes(slug);
   const times = activationsOf(business);
   const isOn = business.activeModules.includes(slug);

@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { ROLE_LABEL, type TeamMember, type TeamView } from '@/business/api';
+import type { TeamMember, TeamView } from '@/business/api';
 import { TONES, zg, ZgButton } from '@/business/kit';
 import type { PermissionMatrix } from '@/business/shellCache';
 import { font, spacing } from '@/core/theme';
 
-import { areaCambiada, copiaDeTrabajo, permisosDelRol, togglePermiso } from './permisos';
+import { areaCambiada, copiaDeTrabajo, etiquetaDeAccion, etiquetaDeRol, permisosDelRol, togglePermiso } from './permisos';
 
 export interface EditorPermisosProps {
   member: TeamMember;
@@ -22,7 +22,7 @@ export function EditorPermisos({ member, modelo, busy, onGuardar }: EditorPermis
   const name = member.user.name || member.user.email;
   return (
     <View style={styles.frame}>
-      <Text style={styles.intro}>{`Arranca con lo de ${(ROLE_LABEL[member.role] ?? member.role).toLowerCase()}. Lo que cambies queda solo para ${name}.`}</Text>
+      <Text style={styles.intro}>{`Arranca con lo de ${etiquetaDeRol(member.role).toLowerCase()}. Lo que cambies queda solo para ${name}.`}</Text>
       {modelo.modulos
         .filter((area) => area.personalizable)
         .map((area) => {
@@ -36,7 +36,7 @@ export function EditorPermisos({ member, modelo, busy, onGuardar }: EditorPermis
               <View style={styles.chips}>
                 {area.acciones.map((action) => {
                   const on = list.includes(action);
-                  const label = modelo.accionLabel[action] ?? action;
+                  const label = etiquetaDeAccion(modelo.accionLabel, action);
                   return (
                     <Pressable
                       key={action}

@@ -8,7 +8,11 @@ import { VerComoSeHace } from '@/business/zgHelp';
 import { alpha, font, spacing } from '@/core/theme';
 import { Icon } from '@/shell/icons';
 
+import { etiquetaDeRol } from './permisos';
+
 const NIVEL_COLOR = { mas: zg.primary, ver: zg.muted, nada: zg.cream200 } as const;
+// The level comes from the server: one the table does not own takes the muted dot.
+const nivelColor = (nivel: string): string => (Object.hasOwn(NIVEL_COLOR, nivel) ? NIVEL_COLOR[nivel as keyof typeof NIVEL_COLOR] : zg.muted);
 
 /** The viewer's own access: role, summary and one line per area. */
 export function AccessCard({ access, puedeEditar }: { access: TeamView['miAcceso']; puedeEditar: boolean }) {
@@ -35,7 +39,7 @@ export function AccessCard({ access, puedeEditar }: { access: TeamView['miAcceso
       {showLines
         ? access.modulos.map((line) => (
             <View key={line.modulo} style={styles.line}>
-              <View style={[styles.dot, { backgroundColor: NIVEL_COLOR[line.nivel] ?? zg.muted }]} />
+              <View style={[styles.dot, { backgroundColor: nivelColor(line.nivel) }]} />
               <Text style={styles.lineText}>
                 <Text style={[styles.lineLabel, line.nivel === 'nada' ? styles.mutedLabel : null]}>{`${line.label}: `}</Text>
                 <Text style={styles.mutedText}>{line.texto}</Text>
@@ -115,7 +119,7 @@ export function InvitationsCard({ invitations, busy, onResend, onCancel }: Invit
           <View style={styles.flex}>
             <Text numberOfLines={1} style={zgStyles.body}>{invitation.email}</Text>
             <Text style={zgStyles.muted}>
-              {`${ROLE_LABEL[invitation.role] ?? invitation.role} · ${invitation.estado === 'vencida' ? 'venció el link' : `vence el ${invitation.vence}`}`}
+              {`${etiquetaDeRol(invitation.role)} · ${invitation.estado === 'vencida' ? 'venció el link' : `vence el ${invitation.vence}`}`}
             </Text>
           </View>
           <ZgIconButton framed color={zg.ink} icon="RotateCw" label={`Volver a mandar la invitación a ${invitation.email}`} disabled={busy} onPress={() => onResend(invitation)} />
@@ -141,7 +145,7 @@ export interface MemberRowProps {
 export function MemberRow({ member, puedeEditar, puedeSacar, busy, editorOpen, onRole, onPermisos, onSacar, editor }: MemberRowProps) {
   const owner = member.role === 'OWNER';
   const name = member.user.name || member.user.email;
-  const roleLabel = ROLE_LABEL[member.role] ?? member.role;
+  const roleLabel = etiquetaDeRol(member.role);
   const others = !owner && !member.esVos;
   const canRemove = puedeSacar && others;
   return (

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { ActivityIndicator } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import type { TeamView } from '@/business/api';
-import { ZG_NO_CONNECTION_MESSAGE } from '@/business/kit';
+import { ZG_NO_CONNECTION_MESSAGE, zg } from '@/business/kit';
 import { shellFixture } from '@/business/nav/shellFixture';
 import { ZgBusinessScreenProvider } from '@/business/shellCache';
 import { ApiError } from '@/core/api';
@@ -368,6 +368,36 @@ describe('roles and permissions', () => {
     expect(screen.getByText('No pudimos guardar los permisos.')).toBeTruthy();
     expect(screen.getByRole('checkbox', { name: 'Clientes: Borrar' })).toBeChecked();
   });
+});
+
+test('a role the app does not know is shown by its id, in the rows, the invitations and the editor', async () => {
+  const odd = { ...VALE, role: 'constructor' as never };
+  serve(async () =>
+    ownerView({
+      members: [LUCIA, odd],
+      invitaciones: [{ id: 'inv-raro', email: 'raro@ejemplo.com', role: 'toString' as never, estado: 'pendiente', vence: '20 de enero' }],
+    }),
+  );
+  await draw();
+  expect(screen.getByText('toString · vence el 20 de enero')).toBeTruthy();
+  expect(screen.getByRole('button', { name: 'Rol de valentina@ejemplo.com.ar: constructor' })).toBeTruthy();
+  await press('Permisos');
+  expect(screen.getByText('Arranca con lo de constructor. Lo que cambies queda solo para valentina@ejemplo.com.ar.')).toBeTruthy();
+  await press('Guardar permisos');
+  expect(screen.getByText('Permisos guardados.')).toBeTruthy();
+});
+
+test.each([
+  ['mas', zg.primary],
+  ['nada', zg.cream200],
+  ['constructor', zg.muted],
+])('an access line of level %s has its own dot', async (nivel, color) => {
+  serve(async () =>
+    cashierView({ miAcceso: { role: 'CASHIER', roleLabel: 'Cajero', personalizados: false, resumen: 'Vende y cobra.', modulos: [{ modulo: 'pos', label: 'Caja', nivel: nivel as never, texto: 'algo' }] } }),
+  );
+  await draw();
+  const dots = screen.UNSAFE_getAllByType(View).filter((view) => StyleSheet.flatten(view.props.style)?.borderRadius === 4);
+  expect(dots.map((dot) => StyleSheet.flatten(dot.props.style).backgroundColor)).toEqual([color]);
 });
 
 describe('removing', () => {

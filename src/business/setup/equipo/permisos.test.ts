@@ -1,6 +1,6 @@
 import type { TeamMember, TeamView } from '@/business/api';
 
-import { areaCambiada, celdaDeRol, copiaDeTrabajo, permisosDelRol, togglePermiso } from './permisos';
+import { areaCambiada, celdaDeRol, copiaDeTrabajo, etiquetaDeRol, permisosDelRol, togglePermiso } from './permisos';
 
 describe('switching one action', () => {
   test.each([
@@ -38,6 +38,9 @@ describe('a roles-table cell', () => {
     [['ver', 'editar', 'borrar'], ['ver', 'editar', 'borrar'], 'Todo'],
     [['ver', 'editar'], ['ver', 'editar', 'borrar', 'configurar'], 'Ver, Crear y editar'],
     [['editar', 'ver'], ['ver', 'editar', 'borrar'], 'Crear y editar, Ver'],
+    // An action the labels lack, inherited object members included, shows as sent.
+    [['ver', 'exportar'], ['ver', 'editar', 'exportar'], 'Ver, exportar'],
+    [['ver', 'toString'], ['ver', 'editar', 'toString'], 'Ver, toString'],
   ])('%j of %j reads %s', (actions, offered, text) => {
     expect(celdaDeRol(actions, offered, LABELS)).toBe(text);
   });
@@ -66,4 +69,15 @@ test.each([
   ['OWNER', {}],
 ])('the defaults of %s', (role, expected) => {
   expect(permisosDelRol(MODELO, role)).toEqual(expected);
+});
+
+// Roles come from the server: one the table lacks, inherited object members included, shows its id.
+test.each([
+  ['CASHIER', 'Cajero'],
+  ['OWNER', 'Propietario'],
+  ['SUPERVISOR', 'SUPERVISOR'],
+  ['constructor', 'constructor'],
+  ['toString', 'toString'],
+])('the role %s reads "%s"', (role, label) => {
+  expect(etiquetaDeRol(role)).toBe(label);
 });

@@ -1,7 +1,10 @@
-import type { TeamMember, TeamView } from '@/business/api';
+import { ROLE_LABEL, type TeamMember, type TeamView } from '@/business/api';
 import type { PermissionMatrix } from '@/business/shellCache';
 
 type Modelo = TeamView['modelo'];
+
+/** A role's display name; a role the table lacks (inherited object members too) shows its id. */
+export const etiquetaDeRol = (role: string): string => (Object.hasOwn(ROLE_LABEL, role) ? ROLE_LABEL[role] : role);
 
 /** The order every action list the editor writes follows. */
 export const ACCIONES = ['ver', 'editar', 'borrar', 'configurar'] as const;
@@ -41,10 +44,14 @@ export function copiaDeTrabajo(member: TeamMember, modelo: Modelo): PermissionMa
   );
 }
 
+/** An action's display name from the model's labels; one they lack (inherited members too) shows as sent. */
+export const etiquetaDeAccion = (accionLabel: Readonly<Record<string, string>>, action: string): string =>
+  Object.hasOwn(accionLabel, action) ? accionLabel[action] : action;
+
 /** A roles-table cell: "—" for nothing, "Todo" for every action offered, else the labels in the role's order. */
 export function celdaDeRol(actions: readonly string[] | undefined, offered: readonly string[], accionLabel: Readonly<Record<string, string>>): string {
   const list = actions ?? [];
   if (list.length === 0) return '—';
   if (list.length >= offered.length) return 'Todo';
-  return list.map((action) => accionLabel[action] ?? action).join(', ');
+  return list.map((action) => etiquetaDeAccion(accionLabel, action)).join(', ');
 }

@@ -7,7 +7,6 @@ import {
   changeMemberRole,
   getEquipo,
   removeMember,
-  ROLE_LABEL,
   setMemberPermisos,
   type TeamInvitation,
   type TeamMember,
@@ -20,10 +19,12 @@ import { useAuthSession } from '@/core/auth';
 import { useRefetchOnFocus } from '@/core/query';
 import { useScreenFocused } from '@/shell/layout';
 
+import { etiquetaDeRol } from './permisos';
+
 export const teamKey = (uid: string, slug: string) => zgKey(uid, slug, 'equipo');
 
 /** Each action's own error texts and the one it falls back to. */
-export const ACTION_ERRORS = {
+const ACTION_ERRORS = {
   invitar: {
     codes: {
       already_member: 'Esa persona ya está en el equipo.',
@@ -51,7 +52,7 @@ export const ACTION_ERRORS = {
 
 const LOAD_FALLBACK = 'No pudimos cargar el equipo.';
 
-const roleWord = (role: BusinessRole) => (ROLE_LABEL[role] ?? role).toLowerCase();
+const roleWord = (role: BusinessRole) => etiquetaDeRol(role).toLowerCase();
 const nameOf = (member: TeamMember) => member.user.name || member.user.email;
 
 /** An error line, and whether a load or an action wrote it: a good load clears only its own kind. */
@@ -62,8 +63,6 @@ interface ErrorLine {
 
 export interface Team {
   view: TeamView | undefined;
-  /** The first load has not answered yet. */
-  loading: boolean;
   error: string | null;
   success: string | null;
   link: string | null;
@@ -229,7 +228,6 @@ export function useTeam(slug: string): Team {
 
   return {
     view: query.data,
-    loading: query.data === undefined && query.isPending && !error,
     error: error?.text ?? null,
     success,
     link,

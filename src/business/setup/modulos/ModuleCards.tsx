@@ -17,6 +17,9 @@ export function Badge({ label, value, tone }: { label: string; value: number; to
   );
 }
 
+// The name comes from the server: only the table's own names count, never an inherited member.
+const iconOf = (name: string) => (Object.hasOwn(MODULE_ICON, name) ? MODULE_ICON[name] : 'Store');
+
 export interface ModuleCardProps {
   module: BusinessModule;
   focused: boolean;
@@ -34,7 +37,7 @@ export function ModuleCard({ module, focused, readOnly, switching, onToggle, onL
     <View onLayout={onLayout} testID={`modulo-${module.slug}`} style={[styles.card, active ? styles.cardActive : null, focused ? styles.cardFocused : null]}>
       <View style={styles.cardHead}>
         <View style={[styles.tile, { backgroundColor: active ? colors.tw.emerald600 : zg.primary }]}>
-          <Icon name={MODULE_ICON[module.icon] ?? 'Store'} size={20} color={colors.white} />
+          <Icon name={iconOf(module.icon)} size={20} color={colors.white} />
         </View>
         <View style={styles.texts}>
           <View style={styles.nameRow}>

@@ -8,6 +8,7 @@ import { invalidateShell, ZgBusinessScreenProvider, type BusinessShell } from '@
 import { ApiError } from '@/core/api';
 import { apiZG } from '@/core/business';
 import { createTestQueryClient } from '@/core/query/testing';
+import { lookupIcon } from '@/shell/icons';
 import { renderLight, settle } from '@/testing';
 import { navigations, setRoute } from '@/testing/router';
 
@@ -93,6 +94,21 @@ describe('before a list', () => {
     serve({ list: async () => Promise.reject(new ApiError('offline', 0)) });
     await drawBody();
     expect(screen.getByText(ZG_NO_CONNECTION_MESSAGE)).toBeTruthy();
+  });
+});
+
+describe('the card icons', () => {
+  // The icon name comes from the server: a name the table does not hold, inherited object
+  // members included, draws the store.
+  test.each([
+    ['a name of the table', 'Package', 'Package'],
+    ['a name outside the table', 'CalendarRange', 'Store'],
+    ['an inherited member of an object', 'constructor', 'Store'],
+    ['another inherited member', 'toString', 'Store'],
+  ])('%s', async (_case, icon, drawn) => {
+    serve({ list: async () => ({ modules: [{ ...mod('rentals', 'Alquileres', 'available'), icon }] }) });
+    await drawBody();
+    expect(within(card('rentals')).UNSAFE_getAllByType(lookupIcon(drawn)!)).toHaveLength(1);
   });
 });
 
