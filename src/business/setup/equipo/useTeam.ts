@@ -16,7 +16,7 @@ import { useConfirm, zgErrorMessage } from '@/business/kit';
 import { zgKey } from '@/business/query';
 import { useZgShellReload, type BusinessRole, type PermissionMatrix } from '@/business/shellCache';
 import { useAuthSession } from '@/core/auth';
-import { useRefetchOnFocus } from '@/core/query';
+import { gcTimes, useRefetchOnFocus } from '@/core/query';
 import { useScreenFocused } from '@/shell/layout';
 
 import { etiquetaDeRol } from './permisos';
@@ -110,7 +110,7 @@ export function useTeam(slug: string): Team {
       throw failure;
     }
   }, [slug]);
-  const query = useRefetchOnFocus(focused, { queryKey: key, queryFn: load, enabled: uid !== '' && slug !== '' });
+  const query = useRefetchOnFocus(focused, { queryKey: key, queryFn: load, enabled: uid !== '' && slug !== '', gcTime: gcTimes.whenUnused });
 
   // A new load replaces one under way, so an older answer never lands over a newer one.
   const reload = useCallback(() => {

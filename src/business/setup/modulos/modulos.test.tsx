@@ -21,7 +21,6 @@ jest.mock('expo-router', () => jest.requireActual('@/testing/router').expoRouter
 jest.mock('@/core/business', () => ({ ...jest.requireActual('@/core/business'), apiZG: jest.fn() }));
 const ask = jest.mocked(apiZG);
 
-
 const spinners = () => screen.UNSAFE_queryAllByType(ActivityIndicator).length;
 
 const SLUG = 'ferreteria-del-puerto';
@@ -287,6 +286,20 @@ test("another account's list of the same business never shows", async () => {
   const answer = held<unknown>();
   serve({ list: () => answer.promise });
   await drawBody({}, { signedIn: { id: 'u-martin', name: 'Martín', username: 'martinr', email: 'martin@ejemplo.com.co' }, client });
+  expect(screen.queryByText('Registros a medida')).toBeNull();
+  expect(spinners()).toBe(1);
+});
+
+test('a screen opened again starts from the loader: the list of the last one went with it', async () => {
+  const client = createTestQueryClient();
+  serve();
+  const first = await drawBody({}, { signedIn: true, client });
+  expect(screen.getByText('Registros a medida')).toBeTruthy();
+  first.unmount();
+  await settle();
+  const answer = held<unknown>();
+  serve({ list: () => answer.promise });
+  await drawBody({}, { signedIn: true, client });
   expect(screen.queryByText('Registros a medida')).toBeNull();
   expect(spinners()).toBe(1);
 });

@@ -6,7 +6,7 @@ import { zgErrorMessage } from '@/business/kit';
 import { zgKey } from '@/business/query';
 import { useZgShellReload } from '@/business/shellCache';
 import { useAuthSession } from '@/core/auth';
-import { useRefetchOnFocus } from '@/core/query';
+import { gcTimes, useRefetchOnFocus } from '@/core/query';
 import { useScreenFocused } from '@/shell/layout';
 
 export const modulesKey = (uid: string, slug: string) => zgKey(uid, slug, 'modulos');
@@ -46,7 +46,7 @@ export function useModules(slug: string): ModulesState {
       throw failure;
     }
   }, [slug]);
-  const query = useRefetchOnFocus(focused, { queryKey: key, queryFn: load, enabled: uid !== '' && slug !== '' });
+  const query = useRefetchOnFocus(focused, { queryKey: key, queryFn: load, enabled: uid !== '' && slug !== '', gcTime: gcTimes.whenUnused });
 
   const modules = query.data?.modules;
   const toggle = useCallback(
