@@ -1,2 +1,2 @@
 export { BusinessDashboard } from './BusinessDashboard';
-export { FilaVencimiento, rutaDeVencimiento } from './vencimientos';
+export { FilaVencimiento, rutaDeVencimiento, rutaDeVencimientoEnApp } from './vencimientos';

@@ -7,7 +7,7 @@ import { apiZG, openZG } from '@/core/business';
 import { fakeSystemLinks } from '@/platform/testing';
 import { focusableScreen, renderLight, settle } from '@/testing';
 
-import { FilaVencimiento, rutaDeVencimiento, VencimientosDelResumen } from './vencimientos';
+import { FilaVencimiento, rutaDeVencimiento, rutaLimpia, VencimientosDelResumen } from './vencimientos';
 
 jest.mock('expo-router', () => jest.requireActual('@/testing/router').expoRouterDouble);
 jest.mock('@/core/business', () => ({ ...jest.requireActual('@/core/business'), apiZG: jest.fn(), openZG: jest.fn() }));
@@ -200,4 +200,17 @@ describe('the due-dates card', () => {
     await settle();
     expect(screen.queryByText('Próximos vencimientos')).toBeNull();
   });
+});
+
+test.each([
+  ['a card of the business', 'clientes/12', 'clientes/12'],
+  ['a record with its query', 'registros/mascotas/vp-m2?tab=salud', 'registros/mascotas/vp-m2?tab=salud'],
+  ['an encoded segment stays one segment', 'clientes/a%2Fb', 'clientes/a%2Fb'],
+  ['a path of another business', '/otra/clientes/12', null],
+  ['a step up', 'clientes/../../cuenta', null],
+  ['an encoded step up', 'clientes/%2E%2E/cuenta', null],
+  ['an empty segment', 'clientes//12', null],
+  ['nothing', '', null],
+])('the server path of %s opens %s in the app', (_, path, route) => {
+  expect(rutaLimpia(path)).toBe(route);
 });

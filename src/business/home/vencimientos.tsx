@@ -7,6 +7,7 @@ import { vencimientosQuery, type DueDateItem, type DueDates } from '@/business/s
 import { formatearFecha } from '@/business/words';
 import { useAuthSession } from '@/core/auth';
 import { openZG } from '@/core/business';
+import { segmentosDe } from '@/core/links/segment';
 import { colors, font, spacing } from '@/core/theme';
 import { systemLinks } from '@/platform';
 import { Icon } from '@/shell/icons';
@@ -22,6 +23,29 @@ const EN_EL_RESUMEN = 6;
 export function rutaDeVencimiento(slug: string, item: Pick<DueDateItem, 'href'>): string {
   const prefix = `/${slug}/`;
   return item.href.startsWith(prefix) ? item.href.slice(prefix.length) : item.href;
+}
+
+/**
+ * A business-relative path from the server as an app route path, or null when one of its
+ * segments is empty, "." or ".." once decoded: such a path could name any screen of the app,
+ * so the card opens on the web instead.
+ */
+export function rutaLimpia(path: string): string | null {
+  const at = path.search(/[?#]/);
+  const pathPart = at === -1 ? path : path.slice(0, at);
+  const query = at === -1 ? '' : path.slice(at).replace(/#.*$/, '');
+  if (!pathPart || pathPart.startsWith('/')) return null;
+  const clean = segmentosDe(`/${pathPart}`);
+  return clean === null ? null : `${clean.slice(1)}${query}`;
+}
+
+/**
+ * Where a due date opens in the app: its clean path inside this business, or null when it is
+ * to open on the site as the server gave it (a path of another business, or one that is not
+ * clean). The home's card and the due-dates screen both open dates by this one rule.
+ */
+export function rutaDeVencimientoEnApp(slug: string, item: Pick<DueDateItem, 'href'>): string | null {
+  return rutaLimpia(rutaDeVencimiento(slug, item));
 }
 
 const CHIP_TONES: ReadonlySet<string> = new Set(['danger', 'warning', 'info']);
@@ -155,10 +179,8 @@ export function VencimientosDelResumen({ slug, onIr }: VencimientosDelResumenPro
       total={answer.total}
       onVerTodos={() => onIr('vencimientos')}
       onAbrir={(item) => {
-        const path = rutaDeVencimiento(slug, item);
-        // A site path outside this business is no place of its screens: it opens on the site as
-        // it stands, rather than being read as a path inside this business.
-        if (path === item.href && path.startsWith('/')) void openZG(path);
+        const path = rutaDeVencimientoEnApp(slug, item);
+        if (path === null) void openZG(item.href);
         else onIr(path);
       }}
     />

@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useZgNavigate, ZgBusinessScreen } from '@/business/frame';
-import { FilaVencimiento, rutaDeVencimiento } from '@/business/home';
+import { FilaVencimiento, rutaDeVencimientoEnApp } from '@/business/home';
 import {
   Banner,
   EmptyState,
@@ -30,7 +30,7 @@ import { gcTimes, staleTimes } from '@/core/query';
 import { font, spacing } from '@/core/theme';
 import { Icon } from '@/shell/icons';
 
-import { emailActivo, gruposDeVencimientos, rutaLimpia, VENTANA_INICIAL, VENTANAS, type Ventana } from './grupos';
+import { emailActivo, gruposDeVencimientos, VENTANA_INICIAL, VENTANAS, type Ventana } from './grupos';
 
 const CHIPS = VENTANAS.map((dias) => ({ value: dias, label: `Próximos ${dias} días` }));
 
@@ -60,7 +60,7 @@ function VencimientosBody({ shell, uid, dias, onDias, answer, error }: BodyProps
   });
 
   const open = (item: DueDateItem) => {
-    const path = rutaLimpia(rutaDeVencimiento(slug, item));
+    const path = rutaDeVencimientoEnApp(slug, item);
     if (path === null) void openZG(item.href);
     else navigate(path);
   };

@@ -1,6 +1,6 @@
 import type { DueDateItem } from '@/business/sistema';
 
-import { emailActivo, gruposDeVencimientos, rutaLimpia } from './grupos';
+import { emailActivo, gruposDeVencimientos } from './grupos';
 
 const item = (id: string, dias: number) => ({ id, dias }) as DueDateItem;
 const shape = (items: DueDateItem[]) => gruposDeVencimientos(items).map((g) => [g.titulo, g.items.map((i) => i.id)]);
@@ -21,17 +21,4 @@ test.each([
   ['off', { email: false }, false],
 ])('the e-mail switch with the setting %s shows %s', (_, avisos, on) => {
   expect(emailActivo(avisos)).toBe(on);
-});
-
-test.each([
-  ['a card of the business', 'clientes/12', 'clientes/12'],
-  ['a record with its query', 'registros/mascotas/vp-m2?tab=salud', 'registros/mascotas/vp-m2?tab=salud'],
-  ['an encoded segment stays one segment', 'clientes/a%2Fb', 'clientes/a%2Fb'],
-  ['a path of another business', '/otra/clientes/12', null],
-  ['a step up', 'clientes/../../cuenta', null],
-  ['an encoded step up', 'clientes/%2E%2E/cuenta', null],
-  ['an empty segment', 'clientes//12', null],
-  ['nothing', '', null],
-])('the server path of %s opens %s in the app', (_, path, route) => {
-  expect(rutaLimpia(path)).toBe(route);
 });

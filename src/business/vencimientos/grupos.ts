@@ -1,5 +1,4 @@
 import type { DueDateItem } from '@/business/sistema';
-import { segmentosDe } from '@/core/links/segment';
 
 export interface GrupoDeVencimientos {
   titulo: string;
@@ -26,17 +25,3 @@ export function gruposDeVencimientos(items: readonly DueDateItem[]): GrupoDeVenc
 
 /** The daily e-mail is on unless the business switched it off. */
 export const emailActivo = (avisos: { email?: boolean } | null | undefined): boolean => avisos?.email !== false;
-
-/**
- * A business-relative path from the server as an app route path, or null when one of its
- * segments is empty, "." or ".." once decoded: such a path could name any screen of the app,
- * so the card opens on the web instead.
- */
-export function rutaLimpia(path: string): string | null {
-  const at = path.search(/[?#]/);
-  const pathPart = at === -1 ? path : path.slice(0, at);
-  const query = at === -1 ? '' : path.slice(at).replace(/#.*$/, '');
-  if (!pathPart || pathPart.startsWith('/')) return null;
-  const clean = segmentosDe(`/${pathPart}`);
-  return clean === null ? null : `${clean.slice(1)}${query}`;
-}
