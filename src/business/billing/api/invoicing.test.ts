@@ -125,6 +125,15 @@ const CALLS: CallCase[] = [
     { ...CONTEXT, porCobrar: [{ currency: 'USD', open: 2, overdue: 1, openAmt: 150.5, overdueAmt: 50 }] },
   ],
   [
+    'getBillingContext with the quote form’s sales tax',
+    () => getBillingContext(SLUG),
+    `GET ${M}/billing`,
+    undefined,
+    { ...CONTEXT, iva: { tasa: 18, etiqueta: 'ITBIS', tasas: [18, 16, 0] } },
+    { ...CONTEXT, iva: { tasa: 18, etiqueta: 'ITBIS', tasas: [18, 16, 0] } },
+  ],
+  ['getBillingContext with null receivables and tax leaves them out', () => getBillingContext(SLUG), `GET ${M}/billing`, undefined, { ...CONTEXT, porCobrar: null, iva: null }, CONTEXT],
+  [
     'getBillingFormData',
     () => getBillingFormData(SLUG),
     `GET ${M}/billing/form`,
