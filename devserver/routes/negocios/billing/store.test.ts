@@ -55,6 +55,13 @@ describe('the books of Ferretería del Puerto', () => {
     for (const invoice of book.invoices) expect(invoice.total).toBe(documentTotals(invoice.items).total);
   });
 
+  test('a row written with the home words only joins the books with the next number', () => {
+    const data = sampleData();
+    data.negocios.porNegocio['ferreteria-del-puerto'].facturas.push({ id: 'fp-f99', numero: 'Borrador', cliente: 'Consumidor final', total: 0, estado: 'borrador' });
+    const book = billingBook(data, 'ferreteria-del-puerto') as BillingBook;
+    expect(findInvoice(book, 'fp-f99')).toMatchObject({ internalNumber: 31, status: 'DRAFT', invoiceType: 'ECF_CONSUMO', numero: 'Borrador #31', items: [] });
+  });
+
   test('what customers owe comes in pesos and dollars', () => {
     expect(receivables(ferreteria()).map((r) => r.currency).sort()).toEqual(['DOP', 'USD']);
   });

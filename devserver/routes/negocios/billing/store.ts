@@ -383,7 +383,9 @@ function readInvoice(raw: Raw, now: Date): InvoiceRow {
   }));
   // The row itself becomes the invoice: the home and the search hold the same object.
   const invoice = raw as unknown as InvoiceRow;
+  const fromWords = Object.entries(ESTADO).find(([, word]) => word === raw.estado)?.[0];
   Object.assign(invoice, {
+    status: (Object.keys(ESTADO) as unknown[]).includes(raw.status) ? raw.status : (fromWords ?? 'DRAFT'),
     fiscalNumber: text(raw.fiscalNumber),
     currency: text(raw.currency) || 'USD',
     customerId: text(raw.customerId),
@@ -467,6 +469,11 @@ function makeBook(data: SampleData, business: SampleBusiness, now: Date): Billin
   for (const row of book.customers) readCustomer(row as unknown as Raw);
   for (const row of book.products) readProduct(row as unknown as Raw);
   for (const row of book.invoices) readInvoice(row as unknown as Raw, now);
+  // A row written with the home's words only takes its number and type here.
+  for (const invoice of book.invoices) {
+    if (!Number.isInteger(invoice.internalNumber)) invoice.internalNumber = book.invoices.reduce((max, row) => Math.max(max, num(row.internalNumber)), 0) + 1;
+    if (typeof invoice.invoiceType !== 'string') invoice.invoiceType = invoiceTypesOf(book)[0]?.code ?? 'FACTURA';
+  }
   // Issued sample invoices freeze their snapshots from the profile and customers they start with.
   for (const invoice of book.invoices) {
     syncInvoice(book, invoice);
