@@ -1,3 +1,5 @@
+import { round2 } from '@/business/billing/totals';
+
 /** What the balance and due-date rules read of an invoice, in its list entry or in full. */
 export interface InvoiceFacts {
   status: string;
@@ -27,7 +29,7 @@ export const isIssuedLike = (invoice: Pick<InvoiceFacts, 'status'>): boolean => 
 
 /** What is still owed, to the cent (halves up), never below nothing. */
 export function balanceOf(invoice: Pick<InvoiceFacts, 'total' | 'amountPaid'>): number {
-  const owed = Math.round(((invoice.total || 0) - (invoice.amountPaid || 0)) * 100) / 100;
+  const owed = round2((invoice.total || 0) - (invoice.amountPaid || 0));
   return owed > 0 ? owed : 0;
 }
 

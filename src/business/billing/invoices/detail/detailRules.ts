@@ -1,5 +1,7 @@
-import { ApiError } from '@/core/api';
+import { money } from '@/business/billing/screenKit';
 import { zgErrorMessage, type ConfirmOptions } from '@/business/kit';
+import { leerMonto } from '@/business/money';
+import { ApiError } from '@/core/api';
 
 /** The buttons of the invoice's action row, in their order. */
 export type InvoiceAction = 'pdf' | 'email' | 'issue' | 'edit' | 'delete' | 'credit' | 'cancel';
@@ -169,4 +171,21 @@ export function paymentPrefill(balance: number): string {
   if (rest === 0) return String(whole);
   const decimals = String(rest).padStart(2, '0').replace(/0$/, '');
   return `${cents < 0 && whole === 0 ? '-' : ''}${whole}.${decimals}`;
+}
+
+// Half a cent over the balance is rounding, not an overpayment.
+const CENT_SLACK = 0.005;
+
+/** The typed amount of a payment, or what is wrong with it. */
+export function readPayment(text: string, currency: string, balance: number): { amount: number } | { error: string } {
+  const amount = leerMonto(text, currency);
+  if (amount === null || amount <= 0) return { error: 'Escribí cuánto te pagaron.' };
+  if (amount > balance + CENT_SLACK) return { error: `El saldo es ${money(balance, currency)}: no se puede cobrar más que eso.` };
+  return { amount };
+}
+
+/** The toast of a recorded payment: paid off, or what is still owed. */
+export function paidToast(amount: number, balance: number, currency: string): string {
+  if (amount >= balance - CENT_SLACK) return 'Cobro registrado: la factura quedó pagada';
+  return `Cobro registrado · queda ${money(balance - amount, currency)}`;
 }

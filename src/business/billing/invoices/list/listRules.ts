@@ -1,3 +1,6 @@
+import type { ReceivableSummary } from '@/business/billing/api';
+import { round2 } from '@/business/billing/totals';
+
 import { balanceOf, isOpen, isOverdue, type InvoiceFacts } from '../invoiceRules';
 
 /** What the list reads of each invoice summary. */
@@ -8,13 +11,7 @@ export interface ListedInvoice extends InvoiceFacts {
 }
 
 /** What customers owe in one currency. */
-export interface Receivable {
-  currency: string;
-  open: number;
-  overdue: number;
-  openAmt: number;
-  overdueAmt: number;
-}
+export type Receivable = ReceivableSummary;
 
 export type InvoiceFilter = 'all' | 'open' | 'overdue' | 'DRAFT' | 'PAID' | 'CANCELLED';
 
@@ -34,8 +31,6 @@ export interface InvoiceListView<T extends ListedInvoice> {
   counts: FilterCounts;
   shown: T[];
 }
-
-const cents = (n: number) => Math.round(n * 100) / 100;
 
 /** The name of the document type, else its code with blanks for underscores. */
 export function typeName(code: string, types: readonly { code: string; name: string }[] | null | undefined): string {
@@ -88,10 +83,10 @@ export function invoiceListView<T extends ListedInvoice>(
         own.set(invoice.currency, entry);
       }
       entry.open += 1;
-      entry.openAmt = cents(entry.openAmt + balance);
+      entry.openAmt = round2(entry.openAmt + balance);
       if (overdue) {
         entry.overdue += 1;
-        entry.overdueAmt = cents(entry.overdueAmt + balance);
+        entry.overdueAmt = round2(entry.overdueAmt + balance);
       }
     }
     if (overdue) counts.overdue += 1;
