@@ -36,6 +36,7 @@ export type Served = unknown | Error | ((options: { method?: string; body?: unkn
  * themselves; anything else is a 404.
  */
 export function serveZg(routes: Record<string, Served | Served[]>, shell: BusinessShell = shellOf()) {
+  ask.mockReset();
   ask.mockImplementation(async (path: string, options?: { method?: string; body?: unknown; query?: unknown }) => {
     const method = options?.method ?? 'GET';
     const key = `${method} ${path}`;

@@ -108,7 +108,8 @@ describe('the page', () => {
     await draw();
     expect(screen.getByText('Factura de consumo')).toBeTruthy();
     expect(screen.getByText('B0200000455')).toBeTruthy();
-    expect(screen.getByText('Emitida')).toBeTruthy();
+    // The status chip and the dates column.
+    expect(screen.getAllByText('Emitida')).toHaveLength(2);
     expect(screen.getByText('2 dic 2026')).toBeTruthy();
     expect(screen.getByText('Ferretería del Puerto SRL')).toBeTruthy();
     expect(screen.getByText('RNC 131-45678-9')).toBeTruthy();
@@ -219,7 +220,8 @@ describe('the page', () => {
     await draw();
     expect(screen.getByText('Notas de crédito')).toBeTruthy();
     expect(screen.getByText('B0400000013')).toBeTruthy();
-    expect(screen.getByText('Emitida')).toBeTruthy();
+    // The invoice's own chip and dates column, and the credit note's status.
+    expect(screen.getAllByText('Emitida')).toHaveLength(3);
     expect(screen.getByText('Borrador #21')).toBeTruthy();
     expect(screen.getByText('VOID')).toBeTruthy();
     fireEvent.press(screen.getByText('Borrador #21'));
@@ -300,7 +302,7 @@ describe('issuing', () => {
     expect(screen.getByText(text)).toBeTruthy();
     expect(screen.getByText('Borrador #12')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Emitir' })).toBeEnabled();
-    fireEvent.press(screen.getByLabelText('Cerrar'));
+    fireEvent.press(screen.getByLabelText('Cerrar aviso'));
     expect(screen.queryByText(text)).toBeNull();
   });
 
@@ -465,7 +467,9 @@ describe('payments', () => {
     await press('Registrar cobro');
     expect(callsTo('POST', `${INVOICE_PATH}/pay`)[0][1]).toMatchObject({ body: { amount: 50.5, method: 'CASH', reference: null } });
     expect(screen.getByText('Cobro registrado: la factura quedó pagada')).toBeTruthy();
-    expect(screen.getByText('Pagada')).toBeTruthy();
+    // The status chip and the payments' own.
+    expect(screen.getAllByText('Pagada')).toHaveLength(2);
+    expect(screen.queryByText(/^Saldo pendiente/)).toBeNull();
   });
 
   test('a part payment toasts what is left, with the method and reference chosen', async () => {

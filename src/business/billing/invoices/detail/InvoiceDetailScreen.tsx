@@ -61,10 +61,13 @@ export function InvoiceDetailScreen() {
   const params = useLocalSearchParams<{ businessSlug?: string; id?: string }>();
   const slug = param(params.businessSlug);
   const id = param(params.id);
-  const focus = useFocusData(() => getInvoiceDetail(slug, id), [slug, id]);
+  // What is overdue is read against the moment the answer came; every focus loads again.
+  const focus = useFocusData(async () => ({ detail: await getInvoiceDetail(slug, id), loadedAt: Date.now() }), [slug, id]);
   return (
     <ZgBusinessScreen slug={slug} navKey="billing" title="Factura" onRefresh={focus.reload}>
-      {(shell) => <DetailBody shell={shell} id={id} data={focus.data} error={focus.error} reload={focus.reload} />}
+      {(shell) => (
+        <DetailBody shell={shell} id={id} data={focus.data?.detail ?? null} now={focus.data?.loadedAt ?? 0} error={focus.error} reload={focus.reload} />
+      )}
     </ZgBusinessScreen>
   );
 }
@@ -73,11 +76,12 @@ interface BodyProps {
   shell: BusinessShell;
   id: string;
   data: InvoiceDetail | null;
+  now: number;
   error: unknown;
   reload: () => Promise<void>;
 }
 
-function DetailBody({ shell, id, data, error, reload }: BodyProps) {
+function DetailBody({ shell, id, data, now, error, reload }: BodyProps) {
   const slug = shell.business.slug;
   const router = useRouter();
   const back = useVolverOReemplazar(zgRoute(slug, 'billing') as Href);
@@ -112,7 +116,6 @@ function DetailBody({ shell, id, data, error, reload }: BodyProps) {
   }
 
   const { invoice, country, canEdit } = data;
-  const now = Date.now();
   const number = shownNumber(invoice);
   const creditNote = isCreditNote(invoice);
   const issuedLike = isIssuedLike(invoice);

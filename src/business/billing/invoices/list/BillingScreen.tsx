@@ -51,6 +51,8 @@ import {
 interface BillingData {
   context: BillingContext;
   invoices: InvoiceSummary[];
+  /** When the answers came: what is overdue is read against it, as every focus loads again. */
+  loadedAt: number;
 }
 
 const HELP_TOPIC = 'facturacion';
@@ -63,7 +65,7 @@ export function BillingScreen() {
   // The context and the list come together: either failing fails the load.
   const focus = useFocusData<BillingData>(async () => {
     const [context, invoices] = await Promise.all([getBillingContext(slug), listInvoices(slug)]);
-    return { context, invoices };
+    return { context, invoices, loadedAt: Date.now() };
   }, [slug]);
   return (
     <ZgBusinessScreen slug={slug} navKey="billing" title="Facturación" onRefresh={focus.reload}>
@@ -89,8 +91,9 @@ function BillingBody({ shell, data, error, reload }: BodyProps) {
   const context = data?.context ?? null;
   const invoices = data?.invoices;
   const porCobrar = context?.porCobrar;
+  const now = data?.loadedAt ?? 0;
   // Worked out again only when the loaded invoices, the server's figures, the chip or the search change.
-  const view = useMemo(() => invoiceListView(invoices ?? [], porCobrar, filter, search, Date.now()), [invoices, porCobrar, filter, search]);
+  const view = useMemo(() => invoiceListView(invoices ?? [], porCobrar, filter, search, now), [invoices, porCobrar, filter, search, now]);
 
   if (!shell.activeModules.includes('billing')) return <ModuleInactive slug={slug} module="billing" label="Facturación" />;
 
@@ -138,8 +141,6 @@ function BillingBody({ shell, data, error, reload }: BodyProps) {
     setFilter('all');
     setSearch('');
   };
-  const now = Date.now();
-
   return (
     <View style={styles.body}>
       {header}
