@@ -17,3 +17,4 @@ export {
   ZgRubrosScreen,
   ZuliGestionHome,
 } from '@/business';
+export { EditInvoiceScreen, NewInvoiceScreen } from '@/business';
