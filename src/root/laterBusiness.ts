@@ -19,3 +19,4 @@ export {
   ZgRubrosScreen,
   ZuliGestionHome,
 } from '@/business';
+export { EditInvoiceScreen, NewInvoiceScreen } from '@/business';
