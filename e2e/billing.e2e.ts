@@ -66,12 +66,14 @@ test('Lucía invoices at Ferretería del Puerto: what she is owed, the overdue o
   // A new consumer invoice with a catalogue product, one and a half units of it.
   await page.getByRole('button', { name: 'Nueva factura', exact: true }).click();
   await page.waitForURL(new RegExp(`/zuligestion/${SLUG}/billing/nueva$`));
-  await page.getByText('Factura de consumo', { exact: true }).first().click();
-  await page.getByRole('button', { name: /Catálogo/ }).first().click();
-  const product = page.getByRole('button', { name: /Martillo/ }).first();
-  await product.click();
-  const quantity = page.getByLabel(/Cantidad/).first();
-  await quantity.fill('1,5');
+  await page.getByRole('button', { name: /^Tipo de comprobante: / }).click();
+  await page.getByRole('button', { name: 'Factura de consumo', exact: true }).click();
+  await page.getByRole('button', { name: 'Tipo de comprobante: Factura de consumo' }).waitFor();
+  await page.getByRole('button', { name: 'Elegir del catálogo' }).click();
+  await page.getByText('Taladro percutor 650 W', { exact: true }).click();
+  await page.getByLabel('Cantidad', { exact: true }).fill('1,5');
+  // 1.5 drills at RD$ 4,850 with 18 % ITBIS.
+  await page.getByText(/^Total del ítem: RD\$\s8,584\.50$/).waitFor();
   await page.screenshot({ path: join(ARTIFACTS, 'billing-form.png') });
   await page.getByRole('button', { name: 'Guardar borrador', exact: true }).click();
 
@@ -87,9 +89,9 @@ test('Lucía invoices at Ferretería del Puerto: what she is owed, the overdue o
 
   // A part of the total paid leaves the rest owed.
   await page.getByRole('button', { name: 'Registrar cobro', exact: true }).click();
-  await page.getByLabel('Monto').fill('100');
+  await page.getByLabel('Monto', { exact: true }).fill('1000');
   await page.getByRole('button', { name: 'Registrar cobro', exact: true }).click();
-  await page.getByText(/^Cobro registrado · queda /).waitFor();
+  await page.getByText(/^Cobro registrado · queda RD\$\s7,584\.50$/).waitFor();
   await page.screenshot({ path: join(ARTIFACTS, 'billing-paid.png') });
 
   // Back on the list, the invoice is among those still to collect.
