@@ -83,7 +83,8 @@ test('Lucía invoices at Ferretería del Puerto: what she is owed, the overdue o
   await page.getByRole('button', { name: 'Emitir', exact: true }).click();
   await page.getByText('¿Emitir esta factura formalmente?', { exact: true }).waitFor();
   await page.getByRole('button', { name: 'Emitir factura', exact: true }).click();
-  await page.getByText('Factura emitida · B0200000461', { exact: true }).waitFor();
+  // Every mounted business screen holds a toast host: the one in view announces it.
+  await page.getByRole('alert', { name: 'Factura emitida · B0200000461' }).waitFor();
   await page.getByText('B0200000461', { exact: true }).first().waitFor();
   await page.screenshot({ path: join(ARTIFACTS, 'billing-issued.png') });
 
@@ -91,7 +92,7 @@ test('Lucía invoices at Ferretería del Puerto: what she is owed, the overdue o
   await page.getByRole('button', { name: 'Registrar cobro', exact: true }).click();
   await page.getByLabel('Monto', { exact: true }).fill('1000');
   await page.getByRole('button', { name: 'Registrar cobro', exact: true }).click();
-  await page.getByText(/^Cobro registrado · queda RD\$\s7,584\.50$/).waitFor();
+  await page.getByRole('alert', { name: /^Cobro registrado · queda RD\$\s7,584\.50$/ }).waitFor();
   await page.screenshot({ path: join(ARTIFACTS, 'billing-paid.png') });
 
   // Back on the list, the invoice is among those still to collect.

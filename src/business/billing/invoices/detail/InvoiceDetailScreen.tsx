@@ -358,8 +358,9 @@ const styles = StyleSheet.create({
   notice: { borderWidth: 1, borderRadius: 10, padding: spacing.md, backgroundColor: TONES.warning.bg, borderColor: TONES.warning.border },
   noticeText: { fontSize: 13.5, lineHeight: 19, color: TONES.warning.fg, fontFamily: font.sans },
   bold: { fontWeight: '700' },
-  dates: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.md },
-  column: { flexGrow: 1, flexBasis: 70, gap: 2 },
+  dates: { flexDirection: 'row', flexWrap: 'wrap', rowGap: spacing.md, columnGap: spacing.md },
+  // Two columns a row: an amount in full beside its neighbour on a phone.
+  column: { flexGrow: 1, flexBasis: '40%', gap: 2 },
   columnLabel: { fontSize: 11, fontWeight: '600', color: zg.muted, textTransform: 'uppercase', letterSpacing: 0.4, fontFamily: font.sans },
   columnValue: { fontSize: 14, fontWeight: '600', color: zg.ink, fontFamily: font.sans },
   monoFace: { fontFamily: MONO },
