@@ -20,3 +20,4 @@ export {
   ZuliGestionHome,
 } from '@/business';
 export { EditInvoiceScreen, NewInvoiceScreen } from '@/business';
+export { BillingCustomersScreen } from '@/business';
