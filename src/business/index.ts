@@ -10,3 +10,4 @@ export { ModulosScreen } from './setup/modulos';
 export { VencimientosScreen } from './vencimientos';
 export { ZgHelpArticleScreen, ZgHelpIndexScreen } from './zgHelp/screens';
 export { EditInvoiceScreen, NewInvoiceScreen } from './billing/invoices/form';
+export { BillingCustomersScreen } from './billing/customers';

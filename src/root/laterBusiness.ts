@@ -18,3 +18,4 @@ export {
   ZuliGestionHome,
 } from '@/business';
 export { EditInvoiceScreen, NewInvoiceScreen } from '@/business';
+export { BillingCustomersScreen } from '@/business';
