@@ -1,6 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { ActivityIndicator } from 'react-native';
 
 import type { BillingContext, BillingFormData, BillingProduct, Invoice, InvoiceDetail } from '@/business/billing/api';
+import { TONES } from '@/business/kit';
 import { shellFixture } from '@/business/nav/shellFixture';
 import type { BusinessShell } from '@/business/shellCache';
 import { respond } from '@/platform/testing';
@@ -222,6 +224,8 @@ describe('customers', () => {
       },
     });
     await choose('Tipo de comprobante', 'Factura de crédito fiscal');
+    const hint = () => screen.getByText('La Factura de crédito fiscal necesita un cliente con RNC.');
+    expect(hint()).toHaveStyle({ color: TONES.warning.fg });
     fireEvent.press(screen.getByRole('button', { name: /Consumidor final \(sin cliente\)/ }));
     fireEvent.press(screen.getByRole('button', { name: /^Nuevo cliente/ }));
     type('Nombre', 'Constructora Sur');
@@ -229,6 +233,7 @@ describe('customers', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Crear y seleccionar' }));
     await settle();
     expect(screen.getByRole('button', { name: 'Cliente: Constructora Sur' })).toBeTruthy();
+    expect(hint()).not.toHaveStyle({ color: TONES.warning.fg });
     fireEvent.press(screen.getByRole('button', { name: 'Cliente: Constructora Sur' }));
     expect(screen.getAllByText(/^(Constructora Sur|Juan Pérez)$/).map((row) => row.props.children)).toEqual(['Constructora Sur', 'Juan Pérez']);
     fireEvent.press(screen.getByText('Constructora Sur'));
@@ -410,6 +415,7 @@ describe('the new-invoice screen states', () => {
     const held = heldAnswer();
     await openNew({ ctx: held.answer });
     expect(screen.getByText('Nueva factura', { exact: true })).toBeTruthy();
+    expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).not.toHaveLength(0);
     expect(screen.queryByRole('button', { name: 'Guardar borrador' })).toBeNull();
     held.release(respond(200, context()));
     await settle();
