@@ -108,6 +108,7 @@ test('Martín, who may only see the invoices of Ferretería del Puerto, gets the
   const page = await asMartin(`/zuligestion/${SLUG}/billing`);
   await page.getByText(/^\d+ facturas$/).waitFor();
   await chip(page, 'Todas').waitFor();
+  await page.getByTestId('intro').waitFor({ state: 'detached', timeout: 20_000 });
   expect(await page.getByRole('button', { name: 'Nueva factura', exact: true }).count()).toBe(0);
   await page.screenshot({ path: join(ARTIFACTS, 'billing-list-martin.png') });
   await page.close();
