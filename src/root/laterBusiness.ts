@@ -1,10 +1,12 @@
 // ZuliGestión's screens, one export a route.
 export {
   Bienvenida,
+  BillingScreen,
   BusinessDashboard,
   ConfiguracionNegocioScreen,
   EquipoScreen,
   ImportarScreen,
+  InvoiceDetailScreen,
   InvitacionScreen,
   MiSistemaScreen,
   ModulosScreen,
@@ -17,4 +19,5 @@ export {
   ZgRubrosScreen,
   ZuliGestionHome,
 } from '@/business';
+export { EditInvoiceScreen, NewInvoiceScreen } from '@/business';
 export { BillingCustomersScreen } from '@/business';
