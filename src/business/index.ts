@@ -1,6 +1,8 @@
 // ZuliGestión's door: its screens, for the sub-app's later file of the browser build.
 export { InvitacionScreen, RamaScreen, SubRubroScreen, ZgRubrosScreen, ZuliGestionHome } from './entry';
 export { BusinessDashboard } from './home';
+export { FiscalSetupScreen } from './billing/fiscal';
+export { BillingReportsScreen } from './billing/reports';
 export { Bienvenida } from './setup/builder';
 export { ConfiguracionNegocioScreen } from './setup/configuracion';
 export { EquipoScreen } from './setup/equipo';

@@ -17,3 +17,5 @@ export {
   ZgRubrosScreen,
   ZuliGestionHome,
 } from '@/business';
+export { FiscalSetupScreen } from '@/business';
+export { BillingReportsScreen } from '@/business';
