@@ -4,6 +4,8 @@ import type { SampleData } from '../../data';
 import { publicImage } from '../uploads';
 import { businessesRoutes } from './businesses';
 import { configuracionRoutes } from './configuracion';
+import { fiscalRoutes } from './billing/fiscal';
+import { reportsRoutes } from './billing/reports';
 import { entradaRoutes } from './entrada';
 import { handoffRoutes } from './handoff';
 import { helpRoutes } from './help';
@@ -38,6 +40,8 @@ export function negociosRoutes(app: Hono, data: SampleData): void {
   miSistemaRoutes(app, data);
   entradaRoutes(app, data);
   publicRubrosRoutes(app);
+  fiscalRoutes(app, data);
+  reportsRoutes(app, data);
 
   // The app makes the business server's relative picture addresses absolute on its base.
   app.get('/zg/uploads/:folder/:file', (c) => publicImage(c, c.req.param('folder'), c.req.param('file')));
