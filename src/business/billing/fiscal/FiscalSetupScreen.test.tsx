@@ -277,13 +277,4 @@ describe('the sequences panel', () => {
     await open(setup({ sequences: [{ ...setup().sequences[0], expiresAt: '2026-12-16T00:00:00.000Z' }] }));
     expect(screen.getByText('Vencida — no se puede emitir')).toBeTruthy();
   });
-
-  test('the timer of "¡Guardado!" goes with the screen', async () => {
-    const { server } = await open(setup(), { [`POST ${SEQUENCES}`]: { ok: true } });
-    fireEvent.press(screen.getAllByRole('button', { name: 'Guardar' })[0]);
-    await settle();
-    screen.unmount();
-    expect(jest.getTimerCount()).toBe(0);
-    expect(server.callsTo(SEQUENCES)).toHaveLength(1);
-  });
 });

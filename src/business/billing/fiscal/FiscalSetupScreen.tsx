@@ -61,7 +61,7 @@ function CoverageCard({ countries }: { countries: FiscalSetup['countries'] }) {
 
 interface BodyProps {
   shell: BusinessShell;
-  data: FiscalSetup | undefined;
+  data: FiscalSetup | null;
   error: unknown;
   reload: () => Promise<unknown>;
 }

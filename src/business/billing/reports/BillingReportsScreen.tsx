@@ -130,7 +130,7 @@ interface BodyProps {
   shell: BusinessShell;
   applied: ReportFilter;
   onApply: (filter: ReportFilter) => void;
-  data: Loaded | undefined;
+  data: Loaded | null;
   error: unknown;
   reload: () => Promise<unknown>;
 }
