@@ -2,6 +2,8 @@ import type { Hono } from 'hono';
 
 import type { SampleData } from '../../data';
 import { publicImage } from '../uploads';
+import { customersRoutes } from './billing/customers';
+import { invoicesRoutes } from './billing/invoices';
 import { businessesRoutes } from './businesses';
 import { configuracionRoutes } from './configuracion';
 import { fiscalRoutes } from './billing/fiscal';
@@ -42,6 +44,8 @@ export function negociosRoutes(app: Hono, data: SampleData): void {
   publicRubrosRoutes(app);
   fiscalRoutes(app, data);
   reportsRoutes(app, data);
+  invoicesRoutes(app, data);
+  customersRoutes(app, data);
 
   // The app makes the business server's relative picture addresses absolute on its base.
   app.get('/zg/uploads/:folder/:file', (c) => publicImage(c, c.req.param('folder'), c.req.param('file')));

@@ -723,6 +723,11 @@ export function isRefusal(value: unknown): value is BillingRefusal {
   return typeof value === 'object' && value !== null && 'error' in value && 'status' in value;
 }
 
+/** The answer that carries a refusal: its code (and field messages) with its status. */
+export function refusalAnswer(c: Context, refusal: BillingRefusal): Response {
+  return c.json(refusal.errors ? { error: refusal.error, errors: refusal.errors } : { error: refusal.error }, refusal.status);
+}
+
 /** The words the home and the search show of an invoice, and its totals from its lines. */
 function syncInvoice(book: BillingBook, invoice: InvoiceRow): void {
   const totals = documentTotals(invoice.items);
