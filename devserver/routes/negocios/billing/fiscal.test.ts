@@ -117,6 +117,21 @@ describe('saving the profile', () => {
     const after = await setup('veterinaria-patitas');
     expect(after.isComplete).toBe(true);
     expect(after.initial).toMatchObject({ legalName: 'Veterinaria Patitas S.R.L.', addressLine2: '' });
+    const context = await call('GET', '/zg/api/mobile/businesses/veterinaria-patitas/billing');
+    expect(context.body.profile).toMatchObject({ isComplete: true, legalName: 'Veterinaria Patitas S.R.L.', taxId: '30-71234567-9' });
+    // And she can invoice: a draft is issued under the new profile.
+    const draft = await call('POST', '/zg/api/businesses/veterinaria-patitas/invoices', LUCIA, {
+      invoiceType: 'FACTURA_B',
+      currency: 'ARS',
+      customerId: null,
+      notes: null,
+      dueDate: null,
+      items: [{ description: 'Consulta', quantity: 1, unitPrice: 15000, taxKind: 'VAT', taxRate: 21 }],
+    });
+    const id = (draft.body.invoice as { id: string }).id;
+    const issued = await call('POST', `/zg/api/businesses/veterinaria-patitas/invoices/${id}/issue`);
+    expect(issued.status).toBe(200);
+    expect(issued.body.invoice).toMatchObject({ issuerSnapshot: { legalName: 'Veterinaria Patitas S.R.L.', taxId: '30-71234567-9' } });
   });
 });
 
@@ -140,6 +155,25 @@ describe('saving a sequence', () => {
     expect(after.sequences.filter((sequence) => sequence.invoiceType === 'ECF_CONSUMO')).toEqual([
       { invoiceType: 'ECF_CONSUMO', prefix: null, rangeStart: 1, rangeEnd: null, nextNumber: 461, expiresAt: null, active: true },
     ]);
+  });
+
+  test('a saved sequence numbers the next issue', async () => {
+    const { call } = server();
+    const saved = await call('POST', sequencesPath('ferreteria-del-puerto'), LUCIA, { ...SEQUENCE, prefix: 'B02', rangeStart: 1, rangeEnd: 10000, nextNumber: 9000 });
+    expect(saved.status).toBe(200);
+    const draft = await call('POST', '/zg/api/businesses/ferreteria-del-puerto/invoices', LUCIA, {
+      invoiceType: 'ECF_CONSUMO',
+      currency: 'DOP',
+      customerId: null,
+      notes: null,
+      dueDate: null,
+      items: [{ description: 'Tornillos', quantity: 1, unitPrice: 100, taxKind: 'VAT', taxRate: 18 }],
+    });
+    const id = (draft.body.invoice as { id: string }).id;
+    const issued = await call('POST', `/zg/api/businesses/ferreteria-del-puerto/invoices/${id}/issue`);
+    expect(issued).toMatchObject({ status: 200, body: { fiscalNumber: 'B0200009000' } });
+    const same = (await call('GET', setupPath('ferreteria-del-puerto'))).body as unknown as Setup;
+    expect(same.sequences.find((sequence) => sequence.invoiceType === 'ECF_CONSUMO')?.nextNumber).toBe(9001);
   });
 
   test('the expiry day is kept as that day', async () => {

@@ -1,7 +1,7 @@
 import type { Context, Hono } from 'hono';
 
 import type { SampleData } from '../../../data';
-import { billingPlace, fiscalSetup, isProfileComplete, isRefusal, saveFiscalProfile, saveSequence, type BillingRefusal } from './store';
+import { billingPlace, fiscalSetup, isProfileComplete, isRefusal, refusalAnswer, saveFiscalProfile, saveSequence } from './store';
 
 /** The request's JSON body, or undefined when it has none that reads. */
 async function bodyOf(c: Context): Promise<unknown> {
@@ -11,9 +11,6 @@ async function bodyOf(c: Context): Promise<unknown> {
     return undefined;
   }
 }
-
-const refused = (c: Context, refusal: BillingRefusal) =>
-  c.json(refusal.errors ? { error: refusal.error, errors: refusal.errors } : { error: refusal.error }, refusal.status);
 
 /**
  * The fiscal setup of a business: the profile it issues under and the numbering ranges of
@@ -33,7 +30,7 @@ export function fiscalRoutes(app: Hono, data: SampleData): void {
     const body = await bodyOf(c);
     if (body === undefined) return c.json({ error: 'invalid_json' }, 400);
     const saved = saveFiscalProfile(place.book, body);
-    if (isRefusal(saved)) return refused(c, saved);
+    if (isRefusal(saved)) return refusalAnswer(c, saved);
     return c.json({ profile: saved, isComplete: isProfileComplete(saved) });
   });
 
@@ -43,7 +40,7 @@ export function fiscalRoutes(app: Hono, data: SampleData): void {
     const body = await bodyOf(c);
     if (body === undefined) return c.json({ error: 'invalid_json' }, 400);
     const saved = saveSequence(place.book, body);
-    if (isRefusal(saved)) return refused(c, saved);
+    if (isRefusal(saved)) return refusalAnswer(c, saved);
     return c.json({ sequence: saved });
   });
 }
