@@ -30,6 +30,14 @@ function server() {
   return { call, setup };
 }
 
+/** Drafts a one-line invoice of the type and issues it, as the invoice screens do. */
+async function issueOne(call: ReturnType<typeof server>['call'], slug: string, invoiceType: string, currency: string, taxRate: number) {
+  const line = { description: 'Tornillos', quantity: 1, unitPrice: 100, taxKind: 'VAT', taxRate };
+  const draft = await call('POST', `/zg/api/businesses/${slug}/invoices`, LUCIA, { invoiceType, currency, customerId: null, notes: null, dueDate: null, items: [line] });
+  const id = (draft.body.invoice as { id: string }).id;
+  return call('POST', `/zg/api/businesses/${slug}/invoices/${id}/issue`);
+}
+
 const PROFILE = {
   taxId: '131556789',
   legalName: 'Ferretería del Puerto, S.R.L.',
@@ -120,16 +128,7 @@ describe('saving the profile', () => {
     const context = await call('GET', '/zg/api/mobile/businesses/veterinaria-patitas/billing');
     expect(context.body.profile).toMatchObject({ isComplete: true, legalName: 'Veterinaria Patitas S.R.L.', taxId: '30-71234567-9' });
     // And she can invoice: a draft is issued under the new profile.
-    const draft = await call('POST', '/zg/api/businesses/veterinaria-patitas/invoices', LUCIA, {
-      invoiceType: 'FACTURA_B',
-      currency: 'ARS',
-      customerId: null,
-      notes: null,
-      dueDate: null,
-      items: [{ description: 'Consulta', quantity: 1, unitPrice: 15000, taxKind: 'VAT', taxRate: 21 }],
-    });
-    const id = (draft.body.invoice as { id: string }).id;
-    const issued = await call('POST', `/zg/api/businesses/veterinaria-patitas/invoices/${id}/issue`);
+    const issued = await issueOne(call, 'veterinaria-patitas', 'FACTURA_B', 'ARS', 21);
     expect(issued.status).toBe(200);
     expect(issued.body.invoice).toMatchObject({ issuerSnapshot: { legalName: 'Veterinaria Patitas S.R.L.', taxId: '30-71234567-9' } });
   });
@@ -161,16 +160,7 @@ describe('saving a sequence', () => {
     const { call } = server();
     const saved = await call('POST', sequencesPath('ferreteria-del-puerto'), LUCIA, { ...SEQUENCE, prefix: 'B02', rangeStart: 1, rangeEnd: 10000, nextNumber: 9000 });
     expect(saved.status).toBe(200);
-    const draft = await call('POST', '/zg/api/businesses/ferreteria-del-puerto/invoices', LUCIA, {
-      invoiceType: 'ECF_CONSUMO',
-      currency: 'DOP',
-      customerId: null,
-      notes: null,
-      dueDate: null,
-      items: [{ description: 'Tornillos', quantity: 1, unitPrice: 100, taxKind: 'VAT', taxRate: 18 }],
-    });
-    const id = (draft.body.invoice as { id: string }).id;
-    const issued = await call('POST', `/zg/api/businesses/ferreteria-del-puerto/invoices/${id}/issue`);
+    const issued = await issueOne(call, 'ferreteria-del-puerto', 'ECF_CONSUMO', 'DOP', 18);
     expect(issued).toMatchObject({ status: 200, body: { fiscalNumber: 'B0200009000' } });
     const same = (await call('GET', setupPath('ferreteria-del-puerto'))).body as unknown as Setup;
     expect(same.sequences.find((sequence) => sequence.invoiceType === 'ECF_CONSUMO')?.nextNumber).toBe(9001);
