@@ -63,7 +63,10 @@ describe('the sales report', () => {
     expect(cents(report.summary.totalSubtotal)).toBe(signed((row) => row.subtotal));
     expect(cents(report.summary.totalTax)).toBe(signed((row) => row.taxTotal));
     expect(cents(report.summary.totalAmount)).toBe(signed((row) => row.total));
-    expect(report.summary.byTaxRate.map((entry) => entry.rate)).toEqual([18, 16, 0]);
+    expect(report.summary.byTaxRate.map((entry) => entry.rate)).toEqual([18, 16, 10, 0]);
+    // The sample withholds at 10 %: that entry takes off, the exempt one adds none.
+    expect(report.summary.byTaxRate.find((entry) => entry.rate === 10)!.tax).toBeLessThan(0);
+    expect(report.summary.byTaxRate.find((entry) => entry.rate === 0)!.tax).toBe(0);
     const split = report.summary.byTaxRate.reduce((sum, entry) => sum + cents(entry.total), 0);
     expect(Math.abs(split - cents(report.summary.totalAmount))).toBeLessThanOrEqual(summed.length * 3);
   });

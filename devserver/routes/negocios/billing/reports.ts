@@ -67,9 +67,9 @@ export function salesReport(book: BillingBook, filter: SalesFilter) {
     tax += sign * invoice.taxTotal;
     for (const line of invoice.items) {
       const totals = lineTotals(line);
-      // The split is of the sales tax: an exempt line, and a line whose tax is withheld
-      // rather than added, carry none, so they stand at 0 % with what they take off.
-      const rate = line.taxKind === 'VAT' ? line.taxRate : 0;
+      // An exempt line carries no tax whatever its rate; a withheld one stands at its own
+      // rate with what it takes off, so the split adds up to the figures above it.
+      const rate = line.taxKind === 'EXEMPT' ? 0 : line.taxRate;
       const entry = byRate.get(rate) ?? { rate, subtotal: 0, tax: 0, total: 0 };
       entry.subtotal += sign * totals.subtotal;
       entry.tax += sign * totals.tax;

@@ -48,6 +48,10 @@ interface Loaded {
 
 type Row = SalesReport['rows'][number];
 
+// A month's totals with their currency and cents fit half a phone's width at this size,
+// where the browser cannot shrink a figure to fit as the phone does.
+const AMOUNT_SIZE = 19;
+
 function ReportRow({ row, context, vatLabel, onPress }: { row: Row; context: BillingContext; vatLabel: string; onPress: () => void }) {
   const kind = row.esNotaDeCredito ? 'Nota de crédito' : typeName(row.invoiceType, context.invoiceTypes);
   const detail = `${kind} · Neto ${money(row.subtotal, row.currency)} · ${vatLabel} ${money(row.taxTotal, row.currency)}`;
@@ -84,10 +88,10 @@ function Figures({ loaded, slug }: { loaded: Loaded; slug: string }) {
   return (
     <>
       <View style={zgStyles.grid2}>
-        <KpiCard mono={false} label="Facturas" value={String(summary.count)} />
-        <KpiCard mono={false} label="Subtotal" value={money(summary.totalSubtotal, currency)} />
-        <KpiCard mono={false} label={vatLabel || 'Impuesto'} value={money(summary.totalTax, currency)} />
-        <KpiCard mono={false} tone="brand" label="Total facturado" value={money(summary.totalAmount, currency)} />
+        <KpiCard mono={false} valueSize={AMOUNT_SIZE} label="Facturas" value={String(summary.count)} />
+        <KpiCard mono={false} valueSize={AMOUNT_SIZE} label="Subtotal" value={money(summary.totalSubtotal, currency)} />
+        <KpiCard mono={false} valueSize={AMOUNT_SIZE} label={vatLabel || 'Impuesto'} value={money(summary.totalTax, currency)} />
+        <KpiCard mono={false} valueSize={AMOUNT_SIZE} tone="brand" label="Total facturado" value={money(summary.totalAmount, currency)} />
       </View>
       {summary.byTaxRate.length > 0 ? (
         <ZgCard style={styles.card}>
