@@ -19,3 +19,4 @@ export {
 } from '@/business';
 export { FiscalSetupScreen } from '@/business';
 export { BillingReportsScreen } from '@/business';
+export { BillingCustomersScreen } from '@/business';

@@ -185,7 +185,7 @@ describe('the road of an invoice', () => {
     expect((await s.send('POST', `${B(FP)}/invoices/${id}/issue`)).body).toMatchObject({ fiscalNumber: 'B0200000461' });
     expect(await stockOf(s, 'fp-p1')).toBe(before - 2);
     const issued = (await s.get(`${M(FP)}/billing/invoices/${id}`)).body.invoice;
-    expect(issued).toMatchObject({ status: 'ISSUED', customerSnapshot: { name: 'Ana Jiménez', taxId: '40223456781' }, issuerSnapshot: { taxId: '131556789' } });
+    expect(issued).toMatchObject({ status: 'ISSUED', customerSnapshot: { name: 'Ana Jiménez', taxIdType: 'Cédula', taxId: '40223456781' }, issuerSnapshot: { taxId: '131556789' } });
     expect((await s.get(`${M(FP)}/billing`)).body.porCobrar[0]).toMatchObject({ currency: 'DOP' });
 
     expect((await s.send('POST', `${B(FP)}/invoices/${id}/pay`, { amount: 5000, method: 'CASH', reference: null })).body.invoice).toMatchObject({ status: 'ISSUED', amountPaid: 5000 });
@@ -249,6 +249,7 @@ describe('refusals', () => {
     ['a payment of 0', async () => ['POST', '/invoices/fp-f3/pay', { amount: 0, method: 'CASH' }], 400, 'invalid_amount'],
     ['a negative payment', async () => ['POST', '/invoices/fp-f3/pay', { amount: -5, method: 'CASH' }], 400, 'invalid_amount'],
     ['a payment over the balance', async () => ['POST', '/invoices/fp-f3/pay', { amount: 2038.79, method: 'CASH' }], 400, 'invalid_amount'],
+    ['a payment reference longer than the form allows', async () => ['POST', '/invoices/fp-f3/pay', { amount: 1, method: 'CASH', reference: 'x'.repeat(121) }], 400, 'invalid_input'],
     ['a payment on a paid invoice', async () => ['POST', '/invoices/fp-f4/pay', { amount: 1, method: 'CASH' }], 409, 'already_paid'],
     ['a payment on a draft', async () => ['POST', '/invoices/fp-f2/pay', { amount: 1, method: 'CASH' }], 409, 'not_payable'],
     ['a payment on a cancelled invoice', async () => ['POST', '/invoices/fp-f6/pay', { amount: 1, method: 'CASH' }], 409, 'not_payable'],
