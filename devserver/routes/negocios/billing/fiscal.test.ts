@@ -95,12 +95,19 @@ describe('the fiscal setup', () => {
 describe('saving the profile', () => {
   test.each<[string, Record<string, unknown>, Record<string, string>]>([
     ['an RNC of 8 digits', { taxId: '13155678' }, { taxId: 'El RNC debe tener 9 u 11 dígitos.' }],
-    ['an empty RNC', { taxId: '' }, { taxId: 'El RNC es obligatorio.' }],
     ['an empty legal name', { legalName: '' }, { legalName: 'La razón social es obligatoria.' }],
     ['a CUIT of 10 digits', { countryCode: 'AR', taxId: '20-1234567-8' }, { taxId: 'El CUIT debe tener 11 dígitos.' }],
   ])('%s is refused', async (_, change, errors) => {
     const answer = await server().call('PUT', fiscalPath('ferreteria-del-puerto'), LUCIA, { ...PROFILE, ...change });
     expect(answer).toEqual({ status: 400, body: { error: 'validation_failed', errors } });
+  });
+
+  test('without a tax id the profile is kept, incomplete: invoicing stays in drafts', async () => {
+    const { call, setup } = server();
+    expect(await call('PUT', fiscalPath('ferreteria-del-puerto'), LUCIA, { ...PROFILE, taxId: '' })).toMatchObject({ status: 200, body: { isComplete: false } });
+    const after = await setup();
+    expect(after.isComplete).toBe(false);
+    expect(after.initial.taxId).toBe('');
   });
 
   test('an RNC of 11 digits and a CUIT of 11 digits pass', async () => {
