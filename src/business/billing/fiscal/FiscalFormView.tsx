@@ -2,7 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { saveFiscalProfile, type FiscalCountry, type FiscalProfile } from '@/business/billing/api';
-import { Banner, Field, SelectField, TONES, ZgButton, ZgCard, zgStyles } from '@/business/kit';
+import { Banner, Field, SelectField, TONES, ZgButton, ZgCard, zgStyles, type FieldProps } from '@/business/kit';
 import { font, spacing } from '@/core/theme';
 
 import {
@@ -50,7 +50,7 @@ export function FiscalFormView({ slug, initial, countries, canEdit, reload }: Fi
 
   const country = countryOf(countries, values.countryCode);
   const set = (field: ProfileField) => (text: string) => setValues((current) => ({ ...current, [field]: text }));
-  const text = (field: ProfileField, label: string, maxLength: number, more: Partial<Parameters<typeof Field>[0]> = {}) => (
+  const text = (field: ProfileField, label: string, maxLength: number, more: Partial<FieldProps> = {}) => (
     <Field
       label={label}
       value={values[field]}
