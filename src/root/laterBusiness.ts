@@ -1,15 +1,20 @@
 // ZuliGestión's screens, one export a route.
 export {
   Bienvenida,
+  BillingCustomersScreen,
+  BillingReportsScreen,
   BillingScreen,
   BusinessDashboard,
   ConfiguracionNegocioScreen,
+  EditInvoiceScreen,
   EquipoScreen,
+  FiscalSetupScreen,
   ImportarScreen,
-  InvoiceDetailScreen,
   InvitacionScreen,
+  InvoiceDetailScreen,
   MiSistemaScreen,
   ModulosScreen,
+  NewInvoiceScreen,
   RamaScreen,
   SubRubroScreen,
   TraeTusDatosScreen,
@@ -19,5 +24,3 @@ export {
   ZgRubrosScreen,
   ZuliGestionHome,
 } from '@/business';
-export { EditInvoiceScreen, NewInvoiceScreen } from '@/business';
-export { BillingCustomersScreen } from '@/business';

@@ -3,7 +3,9 @@ import type { Hono } from 'hono';
 import type { SampleData } from '../../data';
 import { publicImage } from '../uploads';
 import { customersRoutes } from './billing/customers';
+import { fiscalRoutes } from './billing/fiscal';
 import { invoicesRoutes } from './billing/invoices';
+import { reportsRoutes } from './billing/reports';
 import { businessesRoutes } from './businesses';
 import { configuracionRoutes } from './configuracion';
 import { entradaRoutes } from './entrada';
@@ -40,6 +42,8 @@ export function negociosRoutes(app: Hono, data: SampleData): void {
   miSistemaRoutes(app, data);
   entradaRoutes(app, data);
   publicRubrosRoutes(app);
+  fiscalRoutes(app, data);
+  reportsRoutes(app, data);
   invoicesRoutes(app, data);
   customersRoutes(app, data);
 
