@@ -1,10 +1,12 @@
 // ZuliGestión's door: its screens, for the sub-app's later file of the browser build.
-export { InvitacionScreen, RamaScreen, SubRubroScreen, ZgRubrosScreen, ZuliGestionHome } from './entry';
-export { BillingScreen } from './billing/invoices/list';
-export { InvoiceDetailScreen } from './billing/invoices/detail';
-export { BusinessDashboard } from './home';
+export { BillingCustomersScreen } from './billing/customers';
 export { FiscalSetupScreen } from './billing/fiscal';
+export { InvoiceDetailScreen } from './billing/invoices/detail';
+export { EditInvoiceScreen, NewInvoiceScreen } from './billing/invoices/form';
+export { BillingScreen } from './billing/invoices/list';
 export { BillingReportsScreen } from './billing/reports';
+export { InvitacionScreen, RamaScreen, SubRubroScreen, ZgRubrosScreen, ZuliGestionHome } from './entry';
+export { BusinessDashboard } from './home';
 export { Bienvenida } from './setup/builder';
 export { ConfiguracionNegocioScreen } from './setup/configuracion';
 export { EquipoScreen } from './setup/equipo';
@@ -13,5 +15,3 @@ export { MiSistemaScreen } from './setup/miSistema';
 export { ModulosScreen } from './setup/modulos';
 export { VencimientosScreen } from './vencimientos';
 export { ZgHelpArticleScreen, ZgHelpIndexScreen } from './zgHelp/screens';
-export { EditInvoiceScreen, NewInvoiceScreen } from './billing/invoices/form';
-export { BillingCustomersScreen } from './billing/customers';
