@@ -1,0 +1,309 @@
+import type { Context, Hono } from 'hono';
+
+import type { SampleData } from '../../../data';
+import fpCotizaciones from '../../../data/negocios/ferreteria-del-puerto/cotizaciones.json';
+import { memberMay } from '../rights';
+import { businessPlace, type BusinessPlace } from '../session';
+
+const STATUSES = ['DRAFT', 'SENT', 'ACCEPTED', 'REJECTED', 'EXPIRED', 'CONVERTED'] as const;
+type QuoteStatus = (typeof STATUSES)[number];
+const TAX_KINDS = ['VAT', 'EXEMPT', 'WITHHELD'];
+
+interface StoredItem {
+  id: string;
+  productId: string | null;
+  description: string;
+  quantity: number;
+  unitPrice: number;
+  taxRate: number;
+  taxKind: string;
+}
+
+interface StoredQuote {
+  id: string;
+  internalNumber: number;
+  status: QuoteStatus;
+  customerId: string | null;
+  currency: string;
+  createdAt: string;
+  validUntil: string | null;
+  notes: string | null;
+  invoiceId: string | null;
+  items: StoredItem[];
+}
+
+/** The moves a member may ask for; EXPIRED comes only from the server and CONVERTED only from a conversion. */
+const MOVES: Readonly<Record<QuoteStatus, readonly QuoteStatus[]>> = {
+  DRAFT: ['SENT', 'ACCEPTED', 'REJECTED'],
+  SENT: ['ACCEPTED', 'REJECTED'],
+  ACCEPTED: [],
+  REJECTED: [],
+  EXPIRED: [],
+  CONVERTED: [],
+};
+const DELETABLE: readonly QuoteStatus[] = ['DRAFT', 'REJECTED', 'EXPIRED'];
+
+const SEEDS: Record<string, unknown[]> = { 'ferreteria-del-puerto': fpCotizaciones };
+
+/** The quotes of each business, kept while the server runs (each server has its own). */
+const quotesOf = new WeakMap<SampleData, Map<string, StoredQuote[]>>();
+
+function quotesOfBusiness(data: SampleData, slug: string): StoredQuote[] {
+  let bySlug = quotesOf.get(data);
+  if (!bySlug) {
+    bySlug = new Map();
+    quotesOf.set(data, bySlug);
+  }
+  let quotes = bySlug.get(slug);
+  if (!quotes) {
+    quotes = structuredClone(SEEDS[slug] ?? []) as StoredQuote[];
+    bySlug.set(slug, quotes);
+  }
+  return quotes;
+}
+
+const round2 = (n: number) => Math.round((n + Number.EPSILON) * 100) / 100;
+
+/** The tax a line adds: only sales tax; an exempt line adds none and a withholding is the invoice's business. */
+const lineTax = (item: StoredItem) => (item.taxKind === 'VAT' ? (item.quantity * item.unitPrice * item.taxRate) / 100 : 0);
+
+function totalsOf(quote: StoredQuote) {
+  const subtotal = round2(quote.items.reduce((sum, item) => sum + item.quantity * item.unitPrice, 0));
+  const taxTotal = round2(quote.items.reduce((sum, item) => sum + lineTax(item), 0));
+  return { subtotal, taxTotal, total: round2(subtotal + taxTotal) };
+}
+
+interface CustomerView {
+  id: string;
+  name: string;
+  taxId: string | null;
+  email: string | null;
+  phone: string | null;
+}
+
+function customerOf(data: SampleData, slug: string, id: string | null): CustomerView | null {
+  if (!id) return null;
+  const row = data.negocios.porNegocio[slug]?.clientes.find((customer) => customer.id === id);
+  if (!row) return null;
+  const text = (value: unknown) => (typeof value === 'string' && value ? value : null);
+  return {
+    id: row.id,
+    name: text(row.name) ?? text(row.nombre) ?? '',
+    taxId: text(row.taxId),
+    email: text(row.email),
+    phone: text(row.phone) ?? text(row.telefono),
+  };
+}
+
+function summaryOf(data: SampleData, slug: string, quote: StoredQuote) {
+  const customer = customerOf(data, slug, quote.customerId);
+  return {
+    id: quote.id,
+    internalNumber: quote.internalNumber,
+    status: quote.status,
+    currency: quote.currency,
+    total: totalsOf(quote).total,
+    createdAt: quote.createdAt,
+    customer: customer && { id: customer.id, name: customer.name },
+    _count: { items: quote.items.length },
+  };
+}
+
+function fullOf(data: SampleData, slug: string, quote: StoredQuote) {
+  return {
+    id: quote.id,
+    internalNumber: quote.internalNumber,
+    status: quote.status,
+    currency: quote.currency,
+    createdAt: quote.createdAt,
+    ...totalsOf(quote),
+    notes: quote.notes,
+    validUntil: quote.validUntil,
+    invoiceId: quote.invoiceId,
+    customer: customerOf(data, slug, quote.customerId),
+    items: quote.items.map((item) => ({
+      ...item,
+      lineTotal: round2(item.quantity * item.unitPrice + lineTax(item)),
+    })),
+  };
+}
+
+const refuse = (c: Context, status: 400 | 403 | 404, error: string) => c.json({ error }, status);
+
+/** The account's place in the business, refused when the quotes module is off there. */
+function quotesPlace(c: Context, data: SampleData): BusinessPlace | Response {
+  const place = businessPlace(c, data);
+  if (place instanceof Response) return place;
+  if (!place.business.activeModules.includes('quotes')) return refuse(c, 403, 'module_inactive');
+  return place;
+}
+
+async function jsonBody(c: Context): Promise<Record<string, unknown> | null> {
+  try {
+    const body: unknown = await c.req.json();
+    return body && typeof body === 'object' && !Array.isArray(body) ? (body as Record<string, unknown>) : null;
+  } catch {
+    return null;
+  }
+}
+
+const isNumber = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
+
+/** A quote's lines as the app sends them, or null when one of them is not a line. */
+function readItems(raw: unknown, quoteId: string): StoredItem[] | null {
+  if (!Array.isArray(raw)) return null;
+  const items: StoredItem[] = [];
+  for (const [index, entry] of raw.entries()) {
+    if (!entry || typeof entry !== 'object') return null;
+    const line = entry as Record<string, unknown>;
+    const description = typeof line.description === 'string' ? line.description.trim() : '';
+    const { quantity, unitPrice, taxRate, taxKind, productId } = line;
+    if (!description || description.length > 500) return null;
+    if (!isNumber(quantity) || quantity <= 0 || !isNumber(unitPrice) || unitPrice < 0) return null;
+    if (!isNumber(taxRate) || taxRate < 0 || taxRate > 100) return null;
+    if (typeof taxKind !== 'string' || !TAX_KINDS.includes(taxKind)) return null;
+    if (productId !== null && productId !== undefined && typeof productId !== 'string') return null;
+    items.push({ id: `${quoteId}-i${index + 1}`, productId: productId ?? null, description, quantity, unitPrice, taxRate, taxKind });
+  }
+  return items;
+}
+
+/** The day a quote is valid until travels as that day at 00:00 UTC. */
+function readValidUntil(raw: unknown): string | null | undefined {
+  if (raw === null || raw === undefined) return null;
+  if (typeof raw !== 'string' || !/^\d{4}-\d{2}-\d{2}T00:00:00(\.000)?Z$/.test(raw)) return undefined;
+  const day = new Date(raw);
+  return Number.isNaN(day.getTime()) || day.toISOString().slice(0, 10) !== raw.slice(0, 10) ? undefined : day.toISOString();
+}
+
+/** A one-page PDF of a quote's number, drawn by hand: enough for the app's viewer. */
+function quotePdf(title: string): Uint8Array {
+  const text = title.replace(/[\\()]/g, (ch) => `\\${ch}`).replace(/[^\x20-\x7e]/g, '?');
+  const stream = `BT /F1 18 Tf 72 760 Td (${text}) Tj ET`;
+  const objects = [
+    '<< /Type /Catalog /Pages 2 0 R >>',
+    '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',
+    '<< /Type /Page /Parent 2 0 R /MediaBox [0 0 612 792] /Contents 4 0 R /Resources << /Font << /F1 5 0 R >> >> >>',
+    `<< /Length ${stream.length} >>\nstream\n${stream}\nendstream`,
+    '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica >>',
+  ];
+  let pdf = '%PDF-1.4\n';
+  const offsets: number[] = [];
+  objects.forEach((body, index) => {
+    offsets.push(pdf.length);
+    pdf += `${index + 1} 0 obj\n${body}\nendobj\n`;
+  });
+  const xref = pdf.length;
+  pdf += `xref\n0 ${objects.length + 1}\n0000000000 65535 f \n`;
+  pdf += offsets.map((offset) => `${String(offset).padStart(10, '0')} 00000 n \n`).join('');
+  pdf += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
+  return new TextEncoder().encode(pdf);
+}
+
+/** The quotes of a business: the list, one quote, its moves, its conversion into a draft invoice, its PDF. */
+export function quotesRoutes(app: Hono, data: SampleData): void {
+  const base = '/zg/api/businesses/:slug/quotes';
+
+  const findQuote = (c: Context, place: BusinessPlace) => {
+    const quotes = quotesOfBusiness(data, place.business.business.slug);
+    return quotes.find((quote) => quote.id === c.req.param('id')) ?? null;
+  };
+
+  app.get(base, (c) => {
+    const place = quotesPlace(c, data);
+    if (place instanceof Response) return place;
+    const { slug } = place.business.business;
+    const quotes = [...quotesOfBusiness(data, slug)].sort((a, b) => b.internalNumber - a.internalNumber);
+    return c.json({ quotes: quotes.map((quote) => summaryOf(data, slug, quote)) });
+  });
+
+  app.post(base, async (c) => {
+    const place = quotesPlace(c, data);
+    if (place instanceof Response) return place;
+    if (!memberMay(place.member, 'quotes', 'editar')) return refuse(c, 403, 'forbidden');
+    const body = await jsonBody(c);
+    if (!body) return refuse(c, 400, 'invalid_json');
+    const { slug } = place.business.business;
+    const quotes = quotesOfBusiness(data, slug);
+    const internalNumber = quotes.reduce((last, quote) => Math.max(last, quote.internalNumber), 0) + 1;
+    const id = `${slug.slice(0, 2)}-q${internalNumber}-${Date.now().toString(36)}`;
+    const items = readItems(body.items, id);
+    const validUntil = readValidUntil(body.validUntil);
+    const customerId = body.customerId ?? null;
+    const currency = body.currency;
+    const notes = body.notes ?? null;
+    if (!items || validUntil === undefined) return refuse(c, 400, 'invalid_input');
+    if (customerId !== null && (typeof customerId !== 'string' || !customerOf(data, slug, customerId))) return refuse(c, 400, 'invalid_input');
+    if (typeof currency !== 'string' || !/^[A-Z]{3}$/.test(currency)) return refuse(c, 400, 'invalid_input');
+    if (notes !== null && typeof notes !== 'string') return refuse(c, 400, 'invalid_input');
+    if (items.length === 0) return refuse(c, 400, 'no_items');
+    const quote: StoredQuote = {
+      id,
+      internalNumber,
+      status: 'DRAFT',
+      customerId,
+      currency,
+      createdAt: new Date().toISOString(),
+      validUntil,
+      notes: notes?.trim() || null,
+      invoiceId: null,
+      items,
+    };
+    quotes.push(quote);
+    return c.json({ quote: fullOf(data, slug, quote) }, 201);
+  });
+
+  app.get(`${base}/:id`, (c) => {
+    const place = quotesPlace(c, data);
+    if (place instanceof Response) return place;
+    const quote = findQuote(c, place);
+    if (!quote) return refuse(c, 404, 'not_found');
+    return c.json({ quote: fullOf(data, place.business.business.slug, quote) });
+  });
+
+  app.patch(`${base}/:id`, async (c) => {
+    const place = quotesPlace(c, data);
+    if (place instanceof Response) return place;
+    if (!memberMay(place.member, 'quotes', 'editar')) return refuse(c, 403, 'forbidden');
+    const quote = findQuote(c, place);
+    if (!quote) return refuse(c, 404, 'not_found');
+    const body = await jsonBody(c);
+    if (!body) return refuse(c, 400, 'invalid_json');
+    const { slug } = place.business.business;
+    if (body.convertToInvoice !== undefined) {
+      if (!memberMay(place.member, 'billing', 'editar')) return refuse(c, 403, 'forbidden');
+      if (quote.status === 'CONVERTED') return refuse(c, 400, 'already_converted');
+      if (quote.status !== 'ACCEPTED') return refuse(c, 400, 'not_accepted');
+      return refuse(c, 400, 'invalid_input');
+    }
+    const status = body.status;
+    if (typeof status !== 'string' || !(STATUSES as readonly string[]).includes(status)) return refuse(c, 400, 'invalid_input');
+    if (quote.status === 'CONVERTED') return refuse(c, 400, 'already_converted');
+    if (!MOVES[quote.status].includes(status as QuoteStatus)) return refuse(c, 400, 'invalid_status_change');
+    quote.status = status as QuoteStatus;
+    return c.json({ quote: fullOf(data, slug, quote) });
+  });
+
+  app.delete(`${base}/:id`, (c) => {
+    const place = quotesPlace(c, data);
+    if (place instanceof Response) return place;
+    if (!memberMay(place.member, 'quotes', 'borrar')) return refuse(c, 403, 'forbidden');
+    const quote = findQuote(c, place);
+    if (!quote) return refuse(c, 404, 'not_found');
+    if (quote.status === 'CONVERTED') return refuse(c, 400, 'already_converted');
+    if (!DELETABLE.includes(quote.status)) return refuse(c, 400, 'not_deletable');
+    const quotes = quotesOfBusiness(data, place.business.business.slug);
+    quotes.splice(quotes.indexOf(quote), 1);
+    return c.json({ ok: true });
+  });
+
+  app.get(`${base}/:id/pdf`, (c) => {
+    const place = quotesPlace(c, data);
+    if (place instanceof Response) return place;
+    const quote = findQuote(c, place);
+    if (!quote) return refuse(c, 404, 'not_found');
+    return c.body(quotePdf(`Cotizacion #${quote.internalNumber} - ${place.business.business.name}`), 200, {
+      'Content-Type': 'application/pdf',
+    });
+  });
+}
