@@ -177,7 +177,7 @@ function readValidUntil(raw: unknown): string | null | undefined {
 }
 
 /** A one-page PDF of a quote's number, drawn by hand: enough for the app's viewer. */
-function quotePdf(title: string): Uint8Array {
+function quotePdf(title: string): Uint8Array<ArrayBuffer> {
   const text = title.replace(/[\\()]/g, (ch) => `\\${ch}`).replace(/[^\x20-\x7e]/g, '?');
   const stream = `BT /F1 18 Tf 72 760 Td (${text}) Tj ET`;
   const objects = [
@@ -197,7 +197,7 @@ function quotePdf(title: string): Uint8Array {
   pdf += `xref\n0 ${objects.length + 1}\n0000000000 65535 f \n`;
   pdf += offsets.map((offset) => `${String(offset).padStart(10, '0')} 00000 n \n`).join('');
   pdf += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
-  return new TextEncoder().encode(pdf);
+  return new Uint8Array(new TextEncoder().encode(pdf));
 }
 
 /** The quotes of a business: the list, one quote, its moves, its conversion into a draft invoice, its PDF. */
