@@ -1,4 +1,9 @@
+import { Hono } from 'hono';
+
+import { sampleData } from '../../../data';
 import { createDevApp } from '../../../server';
+import { quotesRoutes } from './quotes';
+import { billingBook } from './store';
 
 const LUCIA = { Cookie: 'next-auth.session-token=sesion-lucia-2026' };
 const MARTIN = { Cookie: '__Secure-next-auth.session-token=sesion-martin-2026' };
@@ -11,8 +16,7 @@ interface Answer {
   body: Record<string, unknown> & { error?: string };
 }
 
-function server() {
-  const app = createDevApp({ onRequest: () => undefined });
+function caller(app: Hono) {
   const call = async (method: string, path: string, headers: Record<string, string> = LUCIA, body?: unknown): Promise<Answer> => {
     const answer = await app.request(path, {
       method,
@@ -23,6 +27,15 @@ function server() {
     return { status: answer.status, body: type.includes('json') ? ((await answer.json()) as Answer['body']) : {} };
   };
   return { app, call };
+}
+
+const server = () => caller(createDevApp({ onRequest: () => undefined }));
+
+/** The quote routes over sample data the test holds, to look at the books they change. */
+function mounted(data: ReturnType<typeof sampleData>) {
+  const app = new Hono();
+  quotesRoutes(app, data);
+  return caller(app);
 }
 
 interface Summary {
@@ -64,9 +77,75 @@ describe('the quotes of a business', () => {
       subtotal: 1600,
       taxTotal: 288,
       total: 1888,
-      validUntil: '2027-01-10T00:00:00.000Z',
       customer: { id: 'fp-c3', name: 'Ana Jiménez' },
       items: [{ description: 'Tornillos autorroscantes x100', quantity: 5, unitPrice: 320, taxRate: 18, taxKind: 'VAT', lineTotal: 1888 }],
+    });
+  });
+
+  test('the sample days count from today: validity days at midnight UTC, the expired one past', async () => {
+    const { call } = server();
+    const today = new Date().toISOString().slice(0, 10);
+    const valid = (id: string) => call('GET', `${FP}/${id}`).then((answer) => quoteOf(answer).validUntil as string);
+    expect(await valid('fp-q7')).toMatch(/^\d{4}-\d{2}-\d{2}T00:00:00\.000Z$/);
+    expect((await valid('fp-q7')).slice(0, 10) > today).toBe(true);
+    expect((await valid('fp-q2')).slice(0, 10) < today).toBe(true);
+    expect(quoteOf(await call('GET', `${FP}/fp-q2`)).status).toBe('EXPIRED');
+  });
+
+  test('the converted sample quote points at a draft invoice with its customer and lines', async () => {
+    const data = sampleData();
+    const quote = quoteOf(await mounted(data).call('GET', `${FP}/fp-q1`));
+    const invoice = billingBook(data, 'ferreteria-del-puerto')?.invoices.find((row) => row.id === quote.invoiceId);
+    expect(quote.status).toBe('CONVERTED');
+    expect(invoice).toMatchObject({ status: 'DRAFT', customerId: (quote.customer as { id: string }).id, total: quote.total });
+    expect(invoice?.items.map((item) => item.description)).toEqual(quote.items.map((item) => item.description));
+  });
+
+  test('converting an accepted quote makes a draft invoice of the chosen type with its lines and customer', async () => {
+    const data = sampleData();
+    const { call } = mounted(data);
+    const book = billingBook(data, 'ferreteria-del-puerto');
+    const before = book?.invoices.length ?? 0;
+    const answer = await call('PATCH', `${FP}/fp-q5`, LUCIA, { convertToInvoice: { invoiceType: 'ECF_CREDITO_FISCAL' } });
+    expect(answer.status).toBe(200);
+    const invoiceId = answer.body.invoiceId as string;
+    const invoice = book?.invoices.find((row) => row.id === invoiceId);
+    expect(book?.invoices).toHaveLength(before + 1);
+    expect(invoice).toMatchObject({
+      status: 'DRAFT',
+      invoiceType: 'ECF_CREDITO_FISCAL',
+      customerId: 'fp-c1',
+      currency: 'DOP',
+      fiscalNumber: null,
+      notes: 'Precios por 30 días. Pago 50 % al confirmar.',
+    });
+    const quote = quoteOf(await call('GET', `${FP}/fp-q5`));
+    expect(invoice?.items.map(({ productId, description, quantity, unitPrice, taxKind, taxRate }) => ({ productId, description, quantity, unitPrice, taxKind, taxRate }))).toEqual(
+      quote.items.map(({ productId, description, quantity, unitPrice, taxKind, taxRate }) => ({ productId, description, quantity, unitPrice, taxKind, taxRate })),
+    );
+    expect(invoice?.total).toBe(quote.total);
+    expect(quote).toMatchObject({ status: 'CONVERTED', invoiceId });
+    expect(await call('PATCH', `${FP}/fp-q5`, LUCIA, { convertToInvoice: { invoiceType: 'ECF_CONSUMO' } })).toEqual({
+      status: 400,
+      body: { error: 'already_converted' },
+    });
+    expect(book?.invoices).toHaveLength(before + 1);
+  });
+
+  test('a quote without a customer converts to a draft for the final consumer', async () => {
+    const data = sampleData();
+    const { call } = mounted(data);
+    await call('PATCH', `${FP}/fp-q8`, LUCIA, { status: 'ACCEPTED' });
+    const { body } = await call('PATCH', `${FP}/fp-q8`, LUCIA, { convertToInvoice: { invoiceType: 'ECF_CONSUMO' } });
+    expect(billingBook(data, 'ferreteria-del-puerto')?.invoices.find((row) => row.id === body.invoiceId)).toMatchObject({ customerId: null, cliente: 'Consumidor final' });
+  });
+
+  test('a quote without lines does not convert', async () => {
+    const { call } = server();
+    await call('PATCH', `${FP}/fp-q10`, LUCIA, { status: 'ACCEPTED' });
+    expect(await call('PATCH', `${FP}/fp-q10`, LUCIA, { convertToInvoice: { invoiceType: 'ECF_CONSUMO' } })).toEqual({
+      status: 400,
+      body: { error: 'no_items' },
     });
   });
 
@@ -88,6 +167,8 @@ describe('the quotes of a business', () => {
     ['a line without description', 'POST', FP, LUCIA, { ...NEW_QUOTE, items: [{ ...LINE, description: ' ' }] }, 400, 'invalid_input'],
     ['a quantity of 0', 'POST', FP, LUCIA, { ...NEW_QUOTE, items: [{ ...LINE, quantity: 0 }] }, 400, 'invalid_input'],
     ['a price as text', 'POST', FP, LUCIA, { ...NEW_QUOTE, items: [{ ...LINE, unitPrice: '100' }] }, 400, 'invalid_input'],
+    ['an unknown product', 'POST', FP, LUCIA, { ...NEW_QUOTE, items: [{ ...LINE, productId: 'fp-p999' }] }, 400, 'invalid_input'],
+    ['an unknown tax kind', 'POST', FP, LUCIA, { ...NEW_QUOTE, items: [{ ...LINE, taxKind: 'IGV' }] }, 400, 'invalid_input'],
     ['an unknown customer', 'POST', FP, LUCIA, { ...NEW_QUOTE, customerId: 'fp-c999' }, 400, 'invalid_input'],
     ['a validity day as a local instant', 'POST', FP, LUCIA, { ...NEW_QUOTE, validUntil: '2027-01-05T04:00:00.000Z' }, 400, 'invalid_input'],
     ['a day that does not exist', 'POST', FP, LUCIA, { ...NEW_QUOTE, validUntil: '2027-02-30T00:00:00.000Z' }, 400, 'invalid_input'],

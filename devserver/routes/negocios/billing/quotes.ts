@@ -3,11 +3,20 @@ import type { Context, Hono } from 'hono';
 import type { SampleData } from '../../../data';
 import fpCotizaciones from '../../../data/negocios/ferreteria-del-puerto/cotizaciones.json';
 import { memberMay } from '../rights';
-import { businessPlace, type BusinessPlace } from '../session';
+import {
+  billingPlace,
+  createDraftInvoice,
+  findCustomer,
+  findProduct,
+  invoiceTypesOf,
+  TAX_KINDS,
+  type BillingBook,
+  type BillingPlace,
+  type TaxKind,
+} from './store';
 
 const STATUSES = ['DRAFT', 'SENT', 'ACCEPTED', 'REJECTED', 'EXPIRED', 'CONVERTED'] as const;
 type QuoteStatus = (typeof STATUSES)[number];
-const TAX_KINDS = ['VAT', 'EXEMPT', 'WITHHELD'];
 
 interface StoredItem {
   id: string;
@@ -16,7 +25,7 @@ interface StoredItem {
   quantity: number;
   unitPrice: number;
   taxRate: number;
-  taxKind: string;
+  taxKind: TaxKind;
 }
 
 interface StoredQuote {
@@ -43,7 +52,25 @@ const MOVES: Readonly<Record<QuoteStatus, readonly QuoteStatus[]>> = {
 };
 const DELETABLE: readonly QuoteStatus[] = ['DRAFT', 'REJECTED', 'EXPIRED'];
 
-const SEEDS: Record<string, unknown[]> = { 'ferreteria-del-puerto': fpCotizaciones };
+/** A sample quote: its days counted back from today, so the sample never ages. */
+interface SeedQuote extends Omit<StoredQuote, 'createdAt' | 'validUntil'> {
+  haceDias: number;
+  /** "HH:MM", UTC. */
+  hora: string;
+  /** The validity day, counted from today; none without validity. */
+  validaEnDias?: number;
+}
+
+const SEEDS: Record<string, SeedQuote[]> = { 'ferreteria-del-puerto': fpCotizaciones as SeedQuote[] };
+
+const DAY_MS = 86_400_000;
+
+function seeded(seed: SeedQuote, now: Date): StoredQuote {
+  const { haceDias, hora, validaEnDias, ...quote } = seed;
+  const created = new Date(now.getTime() - haceDias * DAY_MS).toISOString().slice(0, 10);
+  const valid = validaEnDias === undefined ? null : new Date(now.getTime() + validaEnDias * DAY_MS).toISOString().slice(0, 10);
+  return { ...structuredClone(quote), createdAt: `${created}T${hora}:00.000Z`, validUntil: valid && `${valid}T00:00:00.000Z` };
+}
 
 /** The quotes of each business, kept while the server runs (each server has its own). */
 const quotesOf = new WeakMap<SampleData, Map<string, StoredQuote[]>>();
@@ -56,7 +83,8 @@ function quotesOfBusiness(data: SampleData, slug: string): StoredQuote[] {
   }
   let quotes = bySlug.get(slug);
   if (!quotes) {
-    quotes = structuredClone(SEEDS[slug] ?? []) as StoredQuote[];
+    const now = new Date();
+    quotes = (SEEDS[slug] ?? []).map((seed) => seeded(seed, now));
     bySlug.set(slug, quotes);
   }
   return quotes;
@@ -81,22 +109,13 @@ interface CustomerView {
   phone: string | null;
 }
 
-function customerOf(data: SampleData, slug: string, id: string | null): CustomerView | null {
-  if (!id) return null;
-  const row = data.negocios.porNegocio[slug]?.clientes.find((customer) => customer.id === id);
-  if (!row) return null;
-  const text = (value: unknown) => (typeof value === 'string' && value ? value : null);
-  return {
-    id: row.id,
-    name: text(row.name) ?? text(row.nombre) ?? '',
-    taxId: text(row.taxId),
-    email: text(row.email),
-    phone: text(row.phone) ?? text(row.telefono),
-  };
+function customerOf(book: BillingBook, id: string | null): CustomerView | null {
+  const row = findCustomer(book, id);
+  return row ? { id: row.id, name: row.nombre, taxId: row.taxId, email: row.email, phone: row.telefono } : null;
 }
 
-function summaryOf(data: SampleData, slug: string, quote: StoredQuote) {
-  const customer = customerOf(data, slug, quote.customerId);
+function summaryOf(book: BillingBook, quote: StoredQuote) {
+  const customer = customerOf(book, quote.customerId);
   return {
     id: quote.id,
     internalNumber: quote.internalNumber,
@@ -109,7 +128,7 @@ function summaryOf(data: SampleData, slug: string, quote: StoredQuote) {
   };
 }
 
-function fullOf(data: SampleData, slug: string, quote: StoredQuote) {
+function fullOf(book: BillingBook, quote: StoredQuote) {
   return {
     id: quote.id,
     internalNumber: quote.internalNumber,
@@ -120,7 +139,7 @@ function fullOf(data: SampleData, slug: string, quote: StoredQuote) {
     notes: quote.notes,
     validUntil: quote.validUntil,
     invoiceId: quote.invoiceId,
-    customer: customerOf(data, slug, quote.customerId),
+    customer: customerOf(book, quote.customerId),
     items: quote.items.map((item) => ({
       ...item,
       lineTotal: round2(item.quantity * item.unitPrice + lineTax(item)),
@@ -131,8 +150,8 @@ function fullOf(data: SampleData, slug: string, quote: StoredQuote) {
 const refuse = (c: Context, status: 400 | 403 | 404, error: string) => c.json({ error }, status);
 
 /** The account's place in the business, refused when the quotes module is off there. */
-function quotesPlace(c: Context, data: SampleData): BusinessPlace | Response {
-  const place = businessPlace(c, data);
+function quotesPlace(c: Context, data: SampleData): BillingPlace | Response {
+  const place = billingPlace(c, data);
   if (place instanceof Response) return place;
   if (!place.business.activeModules.includes('quotes')) return refuse(c, 403, 'module_inactive');
   return place;
@@ -150,7 +169,7 @@ async function jsonBody(c: Context): Promise<Record<string, unknown> | null> {
 const isNumber = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
 
 /** A quote's lines as the app sends them, or null when one of them is not a line. */
-function readItems(raw: unknown, quoteId: string): StoredItem[] | null {
+function readItems(book: BillingBook, raw: unknown, quoteId: string): StoredItem[] | null {
   if (!Array.isArray(raw)) return null;
   const items: StoredItem[] = [];
   for (const [index, entry] of raw.entries()) {
@@ -161,9 +180,10 @@ function readItems(raw: unknown, quoteId: string): StoredItem[] | null {
     if (!description || description.length > 500) return null;
     if (!isNumber(quantity) || quantity <= 0 || !isNumber(unitPrice) || unitPrice < 0) return null;
     if (!isNumber(taxRate) || taxRate < 0 || taxRate > 100) return null;
-    if (typeof taxKind !== 'string' || !TAX_KINDS.includes(taxKind)) return null;
-    if (productId !== null && productId !== undefined && typeof productId !== 'string') return null;
-    items.push({ id: `${quoteId}-i${index + 1}`, productId: productId ?? null, description, quantity, unitPrice, taxRate, taxKind });
+    if (!(TAX_KINDS as readonly unknown[]).includes(taxKind)) return null;
+    const product = productId ?? null;
+    if (product !== null && (typeof product !== 'string' || !findProduct(book, product))) return null;
+    items.push({ id: `${quoteId}-i${index + 1}`, productId: product, description, quantity, unitPrice, taxRate, taxKind: taxKind as TaxKind });
   }
   return items;
 }
@@ -204,7 +224,7 @@ function quotePdf(title: string): Uint8Array<ArrayBuffer> {
 export function quotesRoutes(app: Hono, data: SampleData): void {
   const base = '/zg/api/businesses/:slug/quotes';
 
-  const findQuote = (c: Context, place: BusinessPlace) => {
+  const findQuote = (c: Context, place: BillingPlace) => {
     const quotes = quotesOfBusiness(data, place.business.business.slug);
     return quotes.find((quote) => quote.id === c.req.param('id')) ?? null;
   };
@@ -212,9 +232,8 @@ export function quotesRoutes(app: Hono, data: SampleData): void {
   app.get(base, (c) => {
     const place = quotesPlace(c, data);
     if (place instanceof Response) return place;
-    const { slug } = place.business.business;
-    const quotes = [...quotesOfBusiness(data, slug)].sort((a, b) => b.internalNumber - a.internalNumber);
-    return c.json({ quotes: quotes.map((quote) => summaryOf(data, slug, quote)) });
+    const quotes = [...quotesOfBusiness(data, place.book.slug)].sort((a, b) => b.internalNumber - a.internalNumber);
+    return c.json({ quotes: quotes.map((quote) => summaryOf(place.book, quote)) });
   });
 
   app.post(base, async (c) => {
@@ -223,17 +242,18 @@ export function quotesRoutes(app: Hono, data: SampleData): void {
     if (!memberMay(place.member, 'quotes', 'editar')) return refuse(c, 403, 'forbidden');
     const body = await jsonBody(c);
     if (!body) return refuse(c, 400, 'invalid_json');
-    const { slug } = place.business.business;
+    const { book } = place;
+    const { slug } = book;
     const quotes = quotesOfBusiness(data, slug);
     const internalNumber = quotes.reduce((last, quote) => Math.max(last, quote.internalNumber), 0) + 1;
     const id = `${slug.slice(0, 2)}-q${internalNumber}-${Date.now().toString(36)}`;
-    const items = readItems(body.items, id);
+    const items = readItems(book, body.items, id);
     const validUntil = readValidUntil(body.validUntil);
     const customerId = body.customerId ?? null;
     const currency = body.currency;
     const notes = body.notes ?? null;
     if (!items || validUntil === undefined) return refuse(c, 400, 'invalid_input');
-    if (customerId !== null && (typeof customerId !== 'string' || !customerOf(data, slug, customerId))) return refuse(c, 400, 'invalid_input');
+    if (customerId !== null && (typeof customerId !== 'string' || !findCustomer(book, customerId))) return refuse(c, 400, 'invalid_input');
     if (typeof currency !== 'string' || !/^[A-Z]{3}$/.test(currency)) return refuse(c, 400, 'invalid_input');
     if (notes !== null && typeof notes !== 'string') return refuse(c, 400, 'invalid_input');
     if (items.length === 0) return refuse(c, 400, 'no_items');
@@ -250,7 +270,7 @@ export function quotesRoutes(app: Hono, data: SampleData): void {
       items,
     };
     quotes.push(quote);
-    return c.json({ quote: fullOf(data, slug, quote) }, 201);
+    return c.json({ quote: fullOf(book, quote) }, 201);
   });
 
   app.get(`${base}/:id`, (c) => {
@@ -258,7 +278,7 @@ export function quotesRoutes(app: Hono, data: SampleData): void {
     if (place instanceof Response) return place;
     const quote = findQuote(c, place);
     if (!quote) return refuse(c, 404, 'not_found');
-    return c.json({ quote: fullOf(data, place.business.business.slug, quote) });
+    return c.json({ quote: fullOf(place.book, quote) });
   });
 
   app.patch(`${base}/:id`, async (c) => {
@@ -269,19 +289,41 @@ export function quotesRoutes(app: Hono, data: SampleData): void {
     if (!quote) return refuse(c, 404, 'not_found');
     const body = await jsonBody(c);
     if (!body) return refuse(c, 400, 'invalid_json');
-    const { slug } = place.business.business;
+    const { book } = place;
     if (body.convertToInvoice !== undefined) {
       if (!memberMay(place.member, 'billing', 'editar')) return refuse(c, 403, 'forbidden');
+      const asked = body.convertToInvoice as Record<string, unknown> | null;
+      const invoiceType = asked && typeof asked === 'object' ? asked.invoiceType : undefined;
+      if (typeof invoiceType !== 'string' || !invoiceTypesOf(book).some((type) => type.code === invoiceType)) return refuse(c, 400, 'invalid_input');
       if (quote.status === 'CONVERTED') return refuse(c, 400, 'already_converted');
       if (quote.status !== 'ACCEPTED') return refuse(c, 400, 'not_accepted');
-      return refuse(c, 400, 'invalid_input');
+      if (quote.items.length === 0) return refuse(c, 400, 'no_items');
+      // The draft takes the quote's customer and lines; it is issued later from the invoices.
+      const invoice = createDraftInvoice(book, {
+        invoiceType,
+        currency: quote.currency,
+        customerId: findCustomer(book, quote.customerId) ? quote.customerId : null,
+        notes: quote.notes,
+        dueDate: null,
+        items: quote.items.map(({ productId, description, quantity, unitPrice, taxKind, taxRate }) => ({
+          productId: findProduct(book, productId) ? productId : null,
+          description,
+          quantity,
+          unitPrice,
+          taxKind,
+          taxRate,
+        })),
+      });
+      quote.status = 'CONVERTED';
+      quote.invoiceId = invoice.id;
+      return c.json({ invoiceId: invoice.id, quote: fullOf(book, quote) });
     }
     const status = body.status;
     if (typeof status !== 'string' || !(STATUSES as readonly string[]).includes(status)) return refuse(c, 400, 'invalid_input');
     if (quote.status === 'CONVERTED') return refuse(c, 400, 'already_converted');
     if (!MOVES[quote.status].includes(status as QuoteStatus)) return refuse(c, 400, 'invalid_status_change');
     quote.status = status as QuoteStatus;
-    return c.json({ quote: fullOf(data, slug, quote) });
+    return c.json({ quote: fullOf(book, quote) });
   });
 
   app.delete(`${base}/:id`, (c) => {
@@ -292,7 +334,7 @@ export function quotesRoutes(app: Hono, data: SampleData): void {
     if (!quote) return refuse(c, 404, 'not_found');
     if (quote.status === 'CONVERTED') return refuse(c, 400, 'already_converted');
     if (!DELETABLE.includes(quote.status)) return refuse(c, 400, 'not_deletable');
-    const quotes = quotesOfBusiness(data, place.business.business.slug);
+    const quotes = quotesOfBusiness(data, place.book.slug);
     quotes.splice(quotes.indexOf(quote), 1);
     return c.json({ ok: true });
   });
