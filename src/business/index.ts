@@ -1,5 +1,6 @@
 // ZuliGestión's door: its screens, for the sub-app's later file of the browser build.
 export { InvitacionScreen, RamaScreen, SubRubroScreen, ZgRubrosScreen, ZuliGestionHome } from './entry';
+export { NewQuoteScreen, QuoteDetailScreen, QuotesScreen } from './billing/quotes';
 export { BusinessDashboard } from './home';
 export { Bienvenida } from './setup/builder';
 export { ConfiguracionNegocioScreen } from './setup/configuracion';
