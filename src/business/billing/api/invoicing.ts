@@ -53,10 +53,6 @@ function customerOption(read: AnswerReader, value: unknown): CustomerOption {
   };
 }
 
-function customerRef(read: AnswerReader, value: unknown): InvoiceCustomerRef | null {
-  return read.recordOrNull(value) as InvoiceCustomerRef | null;
-}
-
 function invoiceSummary(read: AnswerReader, value: unknown): InvoiceSummary {
   const raw = read.record(value);
   return {
@@ -69,7 +65,7 @@ function invoiceSummary(read: AnswerReader, value: unknown): InvoiceSummary {
     dueDate: (raw.dueDate ?? null) as string | null,
     relatedInvoiceId: (raw.relatedInvoiceId ?? null) as string | null,
     issuedAt: (raw.issuedAt ?? null) as string | null,
-    customer: customerRef(read, raw.customer),
+    customer: read.recordOrNull(raw.customer) as InvoiceCustomerRef | null,
     currency: read.currency(raw.currency),
     subtotal: read.number(raw.subtotal),
     taxTotal: read.number(raw.taxTotal),
@@ -120,7 +116,7 @@ function invoice(read: AnswerReader, value: unknown): Invoice {
   };
 }
 
-/** The server says whether the member may edit; anything but true is no. */
+/** A flag that is off unless the server says true. */
 const isTrue = (value: unknown) => value === true;
 
 // Invoicing calls.
@@ -130,8 +126,9 @@ export async function getBillingContext(slug: string): Promise<BillingContext> {
   const raw = read.root;
   // The member's rights always come; an answer without them is not a billing context.
   if (typeof raw.canEdit !== 'boolean') read.fail();
+  const { porCobrar, iva, ...rest } = raw;
   const context: BillingContext = {
-    ...(raw as unknown as BillingContext),
+    ...(rest as unknown as BillingContext),
     country: read.recordOrNull(raw.country) as FiscalCountry | null,
     invoiceTypes: read.records(raw.invoiceTypes) as unknown as BillingContext['invoiceTypes'],
     defaultVatRate: read.number(raw.defaultVatRate),
@@ -139,8 +136,9 @@ export async function getBillingContext(slug: string): Promise<BillingContext> {
     customerCount: read.number(raw.customerCount),
     profile: read.recordOrNull(raw.profile) as FiscalProfileShort | null,
   };
-  if (raw.porCobrar !== undefined) context.porCobrar = read.records(raw.porCobrar).map((entry) => receivable(read, entry));
-  if (raw.iva !== undefined) context.iva = read.record(raw.iva) as unknown as QuoteTaxInfo;
+  // Both are optional: an absent one stays absent.
+  if (porCobrar !== undefined && porCobrar !== null) context.porCobrar = read.records(porCobrar).map((entry) => receivable(read, entry));
+  if (iva !== undefined && iva !== null) context.iva = read.record(iva) as unknown as QuoteTaxInfo;
   return context;
 }
 
