@@ -2,6 +2,8 @@ import type { Hono } from 'hono';
 
 import type { SampleData } from '../../data';
 import { publicImage } from '../uploads';
+import { customersRoutes } from './billing/customers';
+import { invoicesRoutes } from './billing/invoices';
 import { quotesRoutes } from './billing/quotes';
 import { businessesRoutes } from './businesses';
 import { configuracionRoutes } from './configuracion';
@@ -39,6 +41,8 @@ export function negociosRoutes(app: Hono, data: SampleData): void {
   miSistemaRoutes(app, data);
   entradaRoutes(app, data);
   publicRubrosRoutes(app);
+  invoicesRoutes(app, data);
+  customersRoutes(app, data);
   quotesRoutes(app, data);
 
   // The app makes the business server's relative picture addresses absolute on its base.
