@@ -3,6 +3,7 @@ import type { Context, Hono } from 'hono';
 import type { SampleData } from '../../../data';
 import fpCotizaciones from '../../../data/negocios/ferreteria-del-puerto/cotizaciones.json';
 import { memberMay } from '../rights';
+import { onePagePdf, type PdfMark } from './pdf';
 import {
   billingPlace,
   createDraftInvoice,
@@ -196,28 +197,37 @@ function readValidUntil(raw: unknown): string | null | undefined {
   return Number.isNaN(day.getTime()) || day.toISOString().slice(0, 10) !== raw.slice(0, 10) ? undefined : day.toISOString();
 }
 
-/** A one-page PDF of a quote's number, drawn by hand: enough for the app's viewer. */
-function quotePdf(title: string): Uint8Array<ArrayBuffer> {
-  const text = title.replace(/[\\()]/g, (ch) => `\\${ch}`).replace(/[^\x20-\x7e]/g, '?');
-  const stream = `BT /F1 18 Tf 72 760 Td (${text}) Tj ET`;
-  const objects = [
-    '<< /Type /Catalog /Pages 2 0 R >>',
-    '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',
-    '<< /Type /Page /Parent 2 0 R /MediaBox [0 0 612 792] /Contents 4 0 R /Resources << /Font << /F1 5 0 R >> >> >>',
-    `<< /Length ${stream.length} >>\nstream\n${stream}\nendstream`,
-    '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica >>',
+/** The quote on one page: the business, the customer, the lines and the sums. */
+function quotePdf(book: BillingBook, quote: StoredQuote): Uint8Array<ArrayBuffer> {
+  const full = fullOf(book, quote);
+  const figure = (n: number) => `${quote.currency} ${n.toFixed(2)}`;
+  const title = `Cotización #${quote.internalNumber}`;
+  const marks: PdfMark[] = [
+    { kind: 'text', x: 50, y: 60, text: String(book.business.business.name), size: 16, bold: true },
+    { kind: 'text', x: 545, y: 60, text: title, size: 13, bold: true, alignRight: true },
+    { kind: 'text', x: 545, y: 80, text: `Fecha: ${quote.createdAt.slice(0, 10)}`, alignRight: true },
+    { kind: 'text', x: 545, y: 95, text: quote.validUntil ? `Válida hasta: ${quote.validUntil.slice(0, 10)}` : '', alignRight: true },
+    { kind: 'text', x: 50, y: 80, text: `Cliente: ${full.customer?.name ?? 'Sin cliente'}` },
+    { kind: 'rule', x1: 50, x2: 545, y: 115 },
   ];
-  let pdf = '%PDF-1.4\n';
-  const offsets: number[] = [];
-  objects.forEach((body, index) => {
-    offsets.push(pdf.length);
-    pdf += `${index + 1} 0 obj\n${body}\nendobj\n`;
+  // One page holds about thirty lines; a longer quote is summed up below them.
+  full.items.slice(0, 30).forEach((item, index) => {
+    const y = 135 + index * 16;
+    marks.push(
+      { kind: 'text', x: 50, y, text: item.description.slice(0, 60), size: 9 },
+      { kind: 'text', x: 400, y, text: String(item.quantity), size: 9, alignRight: true },
+      { kind: 'text', x: 545, y, text: figure(item.lineTotal), size: 9, alignRight: true },
+    );
   });
-  const xref = pdf.length;
-  pdf += `xref\n0 ${objects.length + 1}\n0000000000 65535 f \n`;
-  pdf += offsets.map((offset) => `${String(offset).padStart(10, '0')} 00000 n \n`).join('');
-  pdf += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
-  return new Uint8Array(new TextEncoder().encode(pdf));
+  const y = 150 + Math.min(full.items.length, 30) * 16;
+  marks.push(
+    { kind: 'rule', x1: 300, x2: 545, y: y - 8 },
+    { kind: 'text', x: 545, y: y + 8, text: `Subtotal ${figure(full.subtotal)}`, alignRight: true },
+    { kind: 'text', x: 545, y: y + 24, text: `Impuestos ${figure(full.taxTotal)}`, alignRight: true },
+    { kind: 'text', x: 545, y: y + 42, text: `TOTAL ${figure(full.total)}`, bold: true, alignRight: true },
+    { kind: 'text', x: 50, y: y + 70, text: 'Presupuesto sin validez fiscal.', size: 9 },
+  );
+  return onePagePdf(marks, title);
 }
 
 /** The quotes of a business: the list, one quote, its moves, its conversion into a draft invoice, its PDF. */
@@ -344,8 +354,10 @@ export function quotesRoutes(app: Hono, data: SampleData): void {
     if (place instanceof Response) return place;
     const quote = findQuote(c, place);
     if (!quote) return refuse(c, 404, 'not_found');
-    return c.body(quotePdf(`Cotizacion #${quote.internalNumber} - ${place.business.business.name}`), 200, {
+    return c.body(quotePdf(place.book, quote), 200, {
       'Content-Type': 'application/pdf',
+      'Content-Disposition': `inline; filename="cotizacion-${quote.internalNumber}.pdf"`,
+      'Cache-Control': 'private, no-store',
     });
   });
 }
