@@ -10,14 +10,33 @@ export const ALL_QUOTES = 'all';
 // A status the app does not know yet still lists under "Todas".
 type Filterable = { status: string; internalNumber: number; customer: Pick<NonNullable<QuoteSummary['customer']>, 'name'> | null };
 
+interface SearchTexts {
+  hash: string;
+  number: string;
+  name: string;
+}
+
+// The search runs again on every typed key over the same quotes: each quote's texts are
+// worked out once and stay with it (a reload brings new quote objects, and new texts).
+const searchTexts = new WeakMap<Filterable, SearchTexts>();
+
+function textsOf(quote: Filterable): SearchTexts {
+  let texts = searchTexts.get(quote);
+  if (!texts) {
+    const number = String(quote.internalNumber);
+    texts = { hash: `#${number}`, number, name: (quote.customer?.name ?? '').toLowerCase() };
+    searchTexts.set(quote, texts);
+  }
+  return texts;
+}
+
 /**
  * Whether a quote answers the search: its "#<number>" holding the text, the text being its
  * number, or its customer's name holding the text in any case.
  */
 function matchesSearch(quote: Filterable, needle: string): boolean {
-  const number = String(quote.internalNumber);
-  if (`#${number}`.includes(needle) || needle === number) return true;
-  return (quote.customer?.name ?? '').toLowerCase().includes(needle);
+  const { hash, number, name } = textsOf(quote);
+  return hash.includes(needle) || needle === number || name.includes(needle);
 }
 
 /** The quotes that pass the chip and the search, in the server's order. */
