@@ -10,3 +10,4 @@ export { MiSistemaScreen } from './setup/miSistema';
 export { ModulosScreen } from './setup/modulos';
 export { VencimientosScreen } from './vencimientos';
 export { ZgHelpArticleScreen, ZgHelpIndexScreen } from './zgHelp/screens';
+export { BillingCustomersScreen } from './billing/customers';

@@ -18,3 +18,4 @@ export {
   ZuliGestionHome,
 } from '@/business';
 export { NewQuoteScreen, QuoteDetailScreen, QuotesScreen } from '@/business';
+export { BillingCustomersScreen } from '@/business';

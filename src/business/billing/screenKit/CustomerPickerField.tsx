@@ -8,7 +8,7 @@ import { Icon } from '@/shell/icons';
 import { createBillingCustomer, type CustomerKind, type CustomerOption } from '../api';
 import { BottomSheet } from './BottomSheet';
 import { NoMatches, PickerRow, pickerStyles } from './pickerPieces';
-import { customerLine, pickerCustomers } from './rules';
+import { customerLine, pickerCustomers, quickCustomerBody, type QuickCustomerForm } from './rules';
 
 export interface CustomerPickerFieldProps {
   slug: string;
@@ -33,15 +33,7 @@ export const KIND_OPTIONS: readonly { value: CustomerKind; label: string }[] = [
 
 export const CREATE_CUSTOMER_ERRORS = { forbidden: 'No tenés permisos para crear clientes.' };
 
-interface QuickForm {
-  kind: CustomerKind;
-  name: string;
-  taxId: string;
-  email: string;
-  phone: string;
-}
-
-const orNull = (text: string) => text.trim() || null;
+type QuickForm = Omit<QuickCustomerForm, 'legalName'>;
 
 /** A customer chosen from the business's list, with a quick form to add one on the spot. */
 export function CustomerPickerField({
@@ -83,21 +75,15 @@ export function CustomerPickerField({
   const set = (field: keyof QuickForm) => (text: string) => setForm((current) => ({ ...current, [field]: text }));
 
   const create = async () => {
-    const name = form.name.trim();
-    if (!name) {
+    const body = quickCustomerBody(form);
+    if (!body) {
       setError('El nombre es obligatorio');
       return;
     }
     setBusy(true);
     setError(null);
     try {
-      const created = await createBillingCustomer(slug, {
-        kind: form.kind,
-        name,
-        taxId: orNull(form.taxId),
-        email: orNull(form.email),
-        phone: orNull(form.phone),
-      });
+      const created = await createBillingCustomer(slug, body);
       onCreated?.(created);
       choose(created);
     } catch (failure) {

@@ -1,7 +1,7 @@
 // The billing screens' kit: money and day helpers, status chips, the module and fiscal cards,
 // the totals row, the portal link buttons, the sheet, the customer and catalogue pickers and
 // the typed day field.
-export { isValidYmd, money, quoteMoney, ymd } from './rules';
+export { customerHolds, isValidYmd, money, quickCustomerBody, quoteMoney, searchText, ymd, type QuickCustomerForm } from './rules';
 export { InvoiceStatusChip, QuoteStatusChip } from './StatusChips';
 export { ModuleInactive, type ModuleInactiveProps } from './ModuleInactive';
 export { FiscalMissingCard, type FiscalMissingCardProps } from './FiscalMissingCard';

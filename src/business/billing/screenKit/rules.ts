@@ -2,7 +2,7 @@ import type { ToneName } from '@/business/kit';
 import { formatoDinero, formatoNumero, localeDeMoneda } from '@/business/money';
 import { parseYmd } from '@/business/widgets/common/rules';
 
-import type { BillingProduct, CustomerOption } from '../api';
+import type { BillingCustomerInput, BillingProduct, CustomerKind, CustomerOption } from '../api';
 
 /** The currency an amount is written in when its document names none. */
 const FALLBACK_CURRENCY = 'USD';
@@ -84,21 +84,32 @@ export const CUSTOMER_ROWS = 30;
 /** The most products the catalogue sheet lists. */
 export const PRODUCT_ROWS = 60;
 
-const searchText = (text: string) => text.trim().toLowerCase();
 const holds = (field: string | null | undefined, text: string) => !!field && field.toLowerCase().includes(text);
 
+/** A search as the billing lists compare it: trimmed and in lower case. */
+export const searchText = (text: string) => text.trim().toLowerCase();
+
 /**
- * The customers the picker shows for a search: the first 30 whose name, tax id or e-mail
- * holds the text in any case, or whose phone holds it as written.
+ * Whether a customer holds a search text (as `searchText` leaves it) in its name, tax id or
+ * e-mail in any case, or in its phone as written; the legal name too where a list shows it.
  */
+export function customerHolds(customer: CustomerOption, text: string, { legalName = false } = {}): boolean {
+  return (
+    holds(customer.name, text) ||
+    (legalName && holds(customer.legalName, text)) ||
+    holds(customer.taxId, text) ||
+    holds(customer.email, text) ||
+    !!customer.phone?.includes(text)
+  );
+}
+
+/** The customers the picker shows for a search: the first 30 that hold it, or the first 30 without one. */
 export function pickerCustomers(customers: readonly CustomerOption[], search: string): CustomerOption[] {
   const text = searchText(search);
   const shown: CustomerOption[] = [];
   for (const customer of customers) {
     if (shown.length === CUSTOMER_ROWS) break;
-    if (!text || holds(customer.name, text) || holds(customer.taxId, text) || holds(customer.email, text) || !!customer.phone?.includes(text)) {
-      shown.push(customer);
-    }
+    if (!text || customerHolds(customer, text)) shown.push(customer);
   }
   return shown;
 }
@@ -126,3 +137,32 @@ export function customerLine(customer: CustomerOption): string {
   return [customer.taxId, customer.phone].filter(Boolean).join(' · ');
 }
 
+
+/** What a quick customer form holds; the legal name only where the form asks for it. */
+export interface QuickCustomerForm {
+  kind: CustomerKind;
+  name: string;
+  legalName?: string;
+  taxId: string;
+  email: string;
+  phone: string;
+}
+
+const orNull = (text: string) => text.trim() || null;
+
+/**
+ * The body that creates the customer of a quick form, or null while its name is blank: every
+ * text trimmed, an empty one sent as null; the legal name goes only from a form that has one.
+ */
+export function quickCustomerBody(form: QuickCustomerForm): BillingCustomerInput | null {
+  const name = form.name.trim();
+  if (!name) return null;
+  return {
+    kind: form.kind,
+    name,
+    ...(form.legalName !== undefined ? { legalName: orNull(form.legalName) } : {}),
+    taxId: orNull(form.taxId),
+    email: orNull(form.email),
+    phone: orNull(form.phone),
+  };
+}
