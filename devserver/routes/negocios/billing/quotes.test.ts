@@ -189,6 +189,16 @@ describe('the quotes of a business', () => {
     expect(answer).toEqual({ status, body: { error } });
   });
 
+  test('a member without the right to see quotes reads none of them', async () => {
+    const data = sampleData();
+    const business = data.negocios.businesses.find((b) => b.business.slug === 'ferreteria-del-puerto');
+    const martin = business?.members.find((member) => member.userId === 'u-martin');
+    if (martin && martin.permisos && martin.permisos !== '*') delete martin.permisos.quotes;
+    const { call } = mounted(data);
+    expect(await call('GET', FP, MARTIN)).toEqual({ status: 403, body: { error: 'forbidden' } });
+    expect(await call('GET', `${FP}/fp-q7/pdf`, MARTIN)).toEqual({ status: 403, body: { error: 'forbidden' } });
+  });
+
   test('Martín reads the quotes he may see', async () => {
     const { call } = server();
     expect((await call('GET', FP, MARTIN)).status).toBe(200);

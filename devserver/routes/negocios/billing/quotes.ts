@@ -150,11 +150,12 @@ function fullOf(book: BillingBook, quote: StoredQuote) {
 
 const refuse = (c: Context, status: 400 | 403 | 404, error: string) => c.json({ error }, status);
 
-/** The account's place in the business, refused when the quotes module is off there. */
+/** The account's place in the business, refused when the quotes module is off there or the member may not see quotes. */
 function quotesPlace(c: Context, data: SampleData): BillingPlace | Response {
   const place = billingPlace(c, data);
   if (place instanceof Response) return place;
   if (!place.business.activeModules.includes('quotes')) return refuse(c, 403, 'module_inactive');
+  if (!memberMay(place.member, 'quotes', 'ver')) return refuse(c, 403, 'forbidden');
   return place;
 }
 
