@@ -4,6 +4,7 @@ export { FiscalSetupScreen } from './billing/fiscal';
 export { InvoiceDetailScreen } from './billing/invoices/detail';
 export { EditInvoiceScreen, NewInvoiceScreen } from './billing/invoices/form';
 export { BillingScreen } from './billing/invoices/list';
+export { NewQuoteScreen, QuoteDetailScreen, QuotesScreen } from './billing/quotes';
 export { BillingReportsScreen } from './billing/reports';
 export { InvitacionScreen, RamaScreen, SubRubroScreen, ZgRubrosScreen, ZuliGestionHome } from './entry';
 export { BusinessDashboard } from './home';
