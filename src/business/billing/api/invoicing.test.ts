@@ -266,6 +266,7 @@ describe('answers are read once', () => {
     ['listInvoices with an entry that is no object', () => listInvoices(SLUG), `GET ${B}/invoices`, { invoices: [3] }],
     ['listInvoices with an entry without id', () => listInvoices(SLUG), `GET ${B}/invoices`, { invoices: [{ ...SUMMARY, id: undefined }] }],
     ['listInvoices with a total that is no number', () => listInvoices(SLUG), `GET ${B}/invoices`, { invoices: [{ ...SUMMARY, total: 'mucho' }] }],
+    ['listInvoices with a customer without name', () => listInvoices(SLUG), `GET ${B}/invoices`, { invoices: [{ ...SUMMARY, customer: { id: 'c' } }] }],
     ['listInvoices with a total that is an object', () => listInvoices(SLUG), `GET ${B}/invoices`, { invoices: [{ ...SUMMARY, total: { value: 1 } }] }],
     ['getBillingContext without canEdit', () => getBillingContext(SLUG), `GET ${M}/billing`, { invoiceTypes: [] }],
     ['getBillingContext with a text profile', () => getBillingContext(SLUG), `GET ${M}/billing`, { ...CONTEXT, profile: 'ok' }],

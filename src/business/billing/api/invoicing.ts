@@ -65,7 +65,7 @@ function invoiceSummary(read: AnswerReader, value: unknown): InvoiceSummary {
     dueDate: (raw.dueDate ?? null) as string | null,
     relatedInvoiceId: (raw.relatedInvoiceId ?? null) as string | null,
     issuedAt: (raw.issuedAt ?? null) as string | null,
-    customer: read.recordOrNull(raw.customer) as InvoiceCustomerRef | null,
+    customer: read.customerOrNull(raw.customer) as InvoiceCustomerRef | null,
     currency: read.currency(raw.currency),
     subtotal: read.number(raw.subtotal),
     taxTotal: read.number(raw.taxTotal),

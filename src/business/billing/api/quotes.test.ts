@@ -137,6 +137,8 @@ describe('answers are read once', () => {
   testBadAnswers([
     ['listQuotes with a text', () => listQuotes(SLUG), `GET ${B}/quotes`, 'oops'],
     ['listQuotes with a text list', () => listQuotes(SLUG), `GET ${B}/quotes`, { quotes: 'none' }],
+    ['listQuotes with a customer without name', () => listQuotes(SLUG), `GET ${B}/quotes`, { quotes: [{ ...SUMMARY, customer: { id: 'c', name: null } }] }],
+    ['getQuote with a customer without name', () => getQuote(SLUG, ID), `GET ${Q}`, { quote: { ...QUOTE, customer: { id: 'c' } } }],
     ['getQuote without quote', () => getQuote(SLUG, ID), `GET ${Q}`, { ok: true }],
     ['getQuote with lines that are no list', () => getQuote(SLUG, ID), `GET ${Q}`, { quote: { ...QUOTE, items: {} } }],
     ['getQuote with a price that is no number', () => getQuote(SLUG, ID), `GET ${Q}`, { quote: { ...QUOTE, items: [{ ...QUOTE.items[0], unitPrice: 'mil' }] } }],

@@ -28,12 +28,12 @@ function quoteSummary(read: AnswerReader, value: unknown): QuoteSummary {
     ...quoteHead(read, raw),
     total: read.number(raw.total),
     itemCount: read.number(count?.items),
-    customer: read.recordOrNull(raw.customer) as InvoiceCustomerRef | null,
+    customer: read.customerOrNull(raw.customer) as InvoiceCustomerRef | null,
   };
 }
 
 function quoteCustomer(read: AnswerReader, value: unknown): QuoteCustomer | null {
-  const raw = read.recordOrNull(value);
+  const raw = read.customerOrNull(value);
   if (!raw) return null;
   return {
     id: read.id(raw.id),

@@ -36,6 +36,15 @@ export class AnswerReader {
     return value === undefined || value === null ? null : this.record(value);
   }
 
+  /**
+   * The customer a document names, which every list shows and searches by its name: an object
+   * with a text `name`, or null when absent or null.
+   */
+  customerOrNull(value: unknown): Raw | null {
+    const raw = this.recordOrNull(value);
+    return raw && typeof raw.name !== 'string' ? this.fail() : raw;
+  }
+
   /** A list; an absent or null one is the empty list. */
   list(value: unknown): unknown[] {
     if (value === undefined || value === null) return [];

@@ -49,7 +49,10 @@ export function CustomersBody({ slug, shell, customers }: CustomersBodyProps) {
   const [busy, setBusy] = useState(false);
   const [error, setError] = useState<string | null>(null);
   const { data: list, error: loadError, reload, setData } = customers;
-  const shown = useMemo(() => (list ? searchCustomers(list, search) : []), [list, search]);
+  // The search applies only while its bar shows: a list that shrank to a few after a reload
+  // would otherwise stay filtered by a text nobody can see or clear.
+  const searchable = !!list && list.length > SEARCH_FROM;
+  const shown = useMemo(() => (list ? (searchable ? searchCustomers(list, search) : list) : []), [list, search, searchable]);
 
   if (!isModuleActive(shell, 'billing')) return <ModuleInactive slug={slug} module="billing" label="Facturación" />;
 
@@ -120,7 +123,7 @@ export function CustomersBody({ slug, shell, customers }: CustomersBodyProps) {
         </ZgCard>
       ) : (
         <>
-          {list.length > SEARCH_FROM ? <SearchBar value={search} onChangeText={setSearch} placeholder="Buscar por nombre, Tax ID, email o teléfono…" /> : null}
+          {searchable ? <SearchBar value={search} onChangeText={setSearch} placeholder="Buscar por nombre, Tax ID, email o teléfono…" /> : null}
           <ZgCard>
             {shown.length === 0 ? (
               <Text style={[styles.muted, styles.center, styles.none]}>Sin coincidencias.</Text>

@@ -249,6 +249,22 @@ describe('the quick form', () => {
     expect(screen.getByLabelText('Email')).toHaveDisplayValue('');
   });
 
+  test('a list that shrinks to a few on its reload shows them all, with no search left hidden behind the gone bar', async () => {
+    const nine = Array.from({ length: 9 }, (_, i) => customerOption({ id: `c${i}`, name: `Cliente ${i}` }));
+    const eight = [...nine.slice(0, 7), PEDRO];
+    serve({ loads: [async () => ({ customers: nine }), async () => ({ customers: eight })], create: async () => ({ customer: PEDRO }) });
+    await open();
+    fireEvent.changeText(screen.getByLabelText(SEARCH), 'cliente 3');
+    expect(names()).toEqual(['Cliente 3']);
+    openForm();
+    type('Nombre', 'Pedro Sosa');
+    await create();
+    await until(() => listLoads() === 2);
+    await settle();
+    expect(screen.queryByLabelText(SEARCH)).toBeNull();
+    expect(names()).toEqual(eight.map((customer) => customer.name));
+  });
+
   test.each([
     [new ApiError('forbidden', 403, { error: 'forbidden' }), 'No tenés permisos para crear clientes.'],
     [new ApiError('Error 500', 500, null), 'No pudimos crear el cliente.'],

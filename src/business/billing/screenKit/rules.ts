@@ -44,7 +44,7 @@ export function maskYmd(typed: string): string {
   return digits;
 }
 
-export const INVALID_DAY = 'Fecha inválida.';
+const INVALID_DAY = 'Fecha inválida.';
 
 /** The day field's error line: the caller's, else a complete text that is no day; a half-typed one has none. */
 export function dayFieldError(value: string, error?: string | null): string | null {
@@ -80,9 +80,9 @@ export const invoiceChipOf = (labels: Readonly<Record<string, string>>, status: 
 export const quoteChipOf = (labels: Readonly<Record<string, string>>, status: string) => chipOf(labels, QUOTE_TONES, status);
 
 /** The most customers the picker lists; the others are reached by typing. */
-export const CUSTOMER_ROWS = 30;
+const CUSTOMER_ROWS = 30;
 /** The most products the catalogue sheet lists. */
-export const PRODUCT_ROWS = 60;
+const PRODUCT_ROWS = 60;
 
 const holds = (field: string | null | undefined, text: string) => !!field && field.toLowerCase().includes(text);
 
