@@ -6,7 +6,7 @@ import { ApiError } from '@/core/api';
 import { isIssuedLike } from '../invoiceRules';
 
 /** The buttons of the invoice's action row, in their order. */
-export type InvoiceAction = 'pdf' | 'email' | 'issue' | 'edit' | 'delete' | 'credit' | 'cancel';
+type InvoiceAction = 'pdf' | 'email' | 'issue' | 'edit' | 'delete' | 'credit' | 'cancel';
 
 /** The actions that ask first and hold the screen while they run. */
 export type ConfirmedAction = 'issue' | 'delete' | 'cancel' | 'credit';
