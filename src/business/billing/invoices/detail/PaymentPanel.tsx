@@ -14,7 +14,7 @@ const METHODS: PaymentMethod[] = ['CASH', 'CARD', 'TRANSFER', 'OTHER'];
 const METHOD_OPTIONS = METHODS.map((value) => ({ value, label: PAYMENT_METHOD_LABEL[value] }));
 const DATE_WITH_YEAR = { day: 'numeric', month: 'short', year: 'numeric' } as const;
 
-export interface PaymentPanelProps {
+interface PaymentPanelProps {
   slug: string;
   invoiceId: string;
   currency: string;

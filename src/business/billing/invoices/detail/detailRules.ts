@@ -3,8 +3,10 @@ import { zgErrorMessage, type ConfirmOptions } from '@/business/kit';
 import { leerMonto } from '@/business/money';
 import { ApiError } from '@/core/api';
 
+import { isIssuedLike } from '../invoiceRules';
+
 /** The buttons of the invoice's action row, in their order. */
-export type InvoiceAction = 'pdf' | 'email' | 'issue' | 'edit' | 'delete' | 'credit' | 'cancel';
+type InvoiceAction = 'pdf' | 'email' | 'issue' | 'edit' | 'delete' | 'credit' | 'cancel';
 
 /** The actions that ask first and hold the screen while they run. */
 export type ConfirmedAction = 'issue' | 'delete' | 'cancel' | 'credit';
@@ -18,8 +20,6 @@ export interface ActionFacts {
   creditNote: boolean;
 }
 
-const ISSUED_LIKE = new Set(['ISSUED', 'SENT', 'PAID']);
-
 /**
  * The buttons an invoice offers. A draft is issued, edited or deleted; an issued one is
  * credited or cancelled, which undo a sale and so need the delete right too; a credit note is
@@ -31,7 +31,7 @@ export function invoiceActions({ status, canEdit, mayDelete, creditNote }: Actio
     actions.push('issue', 'edit');
     if (mayDelete) actions.push('delete');
   }
-  if (ISSUED_LIKE.has(status) && canEdit && mayDelete) {
+  if (isIssuedLike({ status }) && canEdit && mayDelete) {
     if (!creditNote) actions.push('credit');
     actions.push('cancel');
   }

@@ -15,7 +15,7 @@ export type Receivable = ReceivableSummary;
 
 export type InvoiceFilter = 'all' | 'open' | 'overdue' | 'DRAFT' | 'PAID' | 'CANCELLED';
 
-export type FilterCounts = Record<InvoiceFilter, number>;
+type FilterCounts = Record<InvoiceFilter, number>;
 
 export const FILTER_CHIPS: readonly { value: InvoiceFilter; label: string }[] = [
   { value: 'all', label: 'Todas' },
@@ -26,7 +26,7 @@ export const FILTER_CHIPS: readonly { value: InvoiceFilter; label: string }[] = 
   { value: 'CANCELLED', label: 'Anuladas' },
 ];
 
-export interface InvoiceListView<T extends ListedInvoice> {
+interface InvoiceListView<T extends ListedInvoice> {
   receivables: Receivable[];
   counts: FilterCounts;
   shown: T[];
