@@ -28,13 +28,25 @@ export type PdfMark = PdfText | PdfRule;
 const PAGE_WIDTH = 595;
 const PAGE_HEIGHT = 842;
 
+// Punctuation that phones type on their own (curly quotes, the ellipsis) and that WinAnsi holds
+// below 0xA0: without it "O’Brien" would print as "O?Brien".
+const WIN_ANSI_EXTRA: Readonly<Record<string, string>> = {
+  '\u20ac': '\\200',
+  '\u2026': '\\205',
+  '\u2018': '\\221',
+  '\u2019': '\\222',
+  '\u201c': '\\223',
+  '\u201d': '\\224',
+  '\u2022': '\\225',
+};
+
 /** A text as a PDF string literal in WinAnsi: parentheses and backslashes escaped, other characters replaced by "?". */
 function literal(value: string): string {
   let out = '';
   for (const ch of value.normalize('NFC')) {
     const code = ch.codePointAt(0) ?? 63;
     if (ch === '(' || ch === ')' || ch === '\\') out += `\\${ch}`;
-    else if (code === 0x20ac) out += '\\200';
+    else if (WIN_ANSI_EXTRA[ch]) out += WIN_ANSI_EXTRA[ch];
     else if (code >= 0x20 && code < 0x7f) out += ch;
     else if (code >= 0xa0 && code <= 0xff) out += `\\${code.toString(8).padStart(3, '0')}`;
     else if (ch === '\u2014' || ch === '\u2013') out += '-';

@@ -32,9 +32,9 @@ const nextKey = (): string => {
  * Texts the form writes are read back by the same reading as what the user types, so they
  * go out in that reading's convention: a plain "1.234" would come back as 1234 in pesos.
  */
-export const quantityText = (n: number): string => formatoNumero(n, { decimales: DECIMALES });
-export const rateText = quantityText;
-export const priceText = (n: number, currency: string): string => formatoNumero(n, { decimales: DECIMALES, locale: localeDeMoneda(currency) });
+const quantityText = (n: number): string => formatoNumero(n, { decimales: DECIMALES });
+const rateText = quantityText;
+const priceText = (n: number, currency: string): string => formatoNumero(n, { decimales: DECIMALES, locale: localeDeMoneda(currency) });
 
 /** A new line: one unit at 0 with the country's usual rate. */
 export function emptyRow(defaultVatRate: number): FormLine {
