@@ -15,7 +15,7 @@ const STATUSES: Readonly<Record<string, readonly InvoiceRow['status'][] | null>>
   DRAFT: ['DRAFT'],
 };
 
-export interface SalesFilter {
+interface SalesFilter {
   from: string;
   to: string;
   status: string;
@@ -50,7 +50,7 @@ function rowOf(book: BillingBook, invoice: InvoiceRow) {
  * against the sums. The figures are in the business's currency: an invoice in another one is
  * listed but left out of them, since adding pesos to dollars would say nothing.
  */
-export function salesReport(book: BillingBook, filter: SalesFilter) {
+function salesReport(book: BillingBook, filter: SalesFilter) {
   const statuses = STATUSES[filter.status];
   const invoices = book.invoices
     .filter((invoice) => (statuses ? statuses.includes(invoice.status) : true))
@@ -99,7 +99,7 @@ export const csvCell = (value: string | number | null) => {
 };
 
 /** The same rows as a spreadsheet, one invoice a line, with the business's types by name. */
-export function salesCsv(book: BillingBook, report: ReturnType<typeof salesReport>): string {
+function salesCsv(book: BillingBook, report: ReturnType<typeof salesReport>): string {
   const names = new Map(invoiceTypesOf(book).map((type) => [type.code, type.name]));
   const taxLabel = countryOf(book)?.vatLabel ?? 'Impuesto';
   const head = ['Fecha', 'Número', 'Tipo', 'Cliente', 'Identificación fiscal', 'Estado', 'Moneda', 'Neto', taxLabel, 'Total'];

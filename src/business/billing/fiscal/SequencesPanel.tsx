@@ -10,7 +10,7 @@ import { Pill } from './Pill';
 import { isDominican, nextDocumentNumber, sequenceBody, sequenceFailure, sequenceMark, toRow, type SequenceRow } from './rules';
 
 /** How long "¡Guardado!" stays on the button of the type just saved. */
-export const SAVED_MARK_MS = 2500;
+const SAVED_MARK_MS = 2500;
 
 export interface SequencesPanelProps {
   slug: string;

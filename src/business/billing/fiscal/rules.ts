@@ -8,14 +8,14 @@ import { formatNumber } from '@/core/money';
 import type { FiscalCountry, FiscalProfile, FiscalProfileInput, NumberingSequence, SequenceInput } from '@/business/billing/api';
 
 /** The series a document type starts with when it has no stored sequence yet (DGII's codes). */
-export const DEFAULT_PREFIX: Readonly<Record<string, string>> = {
+const DEFAULT_PREFIX: Readonly<Record<string, string>> = {
   ECF_CREDITO_FISCAL: 'B01',
   ECF_CONSUMO: 'B02',
   NOTA_DEBITO: 'B03',
   NOTA_CREDITO: 'B04',
 };
 
-export const defaultPrefix = (code: string): string => (Object.hasOwn(DEFAULT_PREFIX, code) ? DEFAULT_PREFIX[code] : '');
+const defaultPrefix = (code: string): string => (Object.hasOwn(DEFAULT_PREFIX, code) ? DEFAULT_PREFIX[code] : '');
 
 /** One document type's numbering as the panel holds it: the texts as typed. */
 export interface SequenceRow {

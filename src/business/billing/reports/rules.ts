@@ -1,6 +1,6 @@
 // The sales report's rules: the month it opens on, the filter's choices and check, the
 // currency of its figures and the texts of its header and rows.
-import { isValidYmd } from '@/business/billing/screenKit';
+import { isValidYmd, ymd } from '@/business/billing/screenKit';
 import { fechaNumerica } from '@/business/money';
 
 import type { BillingContext, SalesReport } from '@/business/billing/api';
@@ -20,15 +20,11 @@ export const STATUS_CHOICES: readonly { value: string; label: string }[] = [
   { value: 'CANCELLED', label: 'Solo anuladas' },
 ];
 
-const dos = (n: number) => String(n).padStart(2, '0');
-const dia = (year: number, month: number, day: number) => `${String(year).padStart(4, '0')}-${dos(month + 1)}-${dos(day)}`;
-
 /** The device calendar's month of `now`, from its first day to its last, over the valid invoices. */
 export function currentMonthFilter(now: Date): ReportFilter {
   const year = now.getFullYear();
   const month = now.getMonth();
-  const last = new Date(year, month + 1, 0).getDate();
-  return { from: dia(year, month, 1), to: dia(year, month, last), status: '' };
+  return { from: ymd(new Date(year, month, 1)), to: ymd(new Date(year, month + 1, 0)), status: '' };
 }
 
 export const sameFilter = (a: ReportFilter, b: ReportFilter): boolean => a.from === b.from && a.to === b.to && a.status === b.status;
