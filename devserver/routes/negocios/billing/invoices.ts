@@ -1,6 +1,7 @@
 import type { Context, Hono } from 'hono';
 
 import type { SampleData } from '../../../data';
+import { csvCell } from './csv';
 import { onePagePdf, type PdfMark } from './pdf';
 import {
   billingContext,
@@ -120,14 +121,6 @@ function invoicePdf(data: SampleData, book: BillingBook, invoice: InvoiceRow): U
   if (invoice.notes) marks.push({ kind: 'text', x: 50, y: y + 10 + totals.length * 16 + 20, text: cut(invoice.notes, 90), size: 9 });
   if (invoice.status === 'CANCELLED') marks.push({ kind: 'text', x: 50, y: 800, text: 'DOCUMENTO ANULADO', size: 14, bold: true });
   return onePagePdf(marks, title);
-}
-
-/** A CSV cell: quoted when it must be, and a text that a spreadsheet would run as a formula kept as text. */
-function csvCell(value: string | number | null): string {
-  if (value === null) return '';
-  if (typeof value === 'number') return String(value);
-  const safe = /^[=+\-@\t\r]/.test(value) ? `'${value}` : value;
-  return /[",\n\r;]/.test(safe) ? `"${safe.replace(/"/g, '""')}"` : safe;
 }
 
 function invoicesCsv(book: BillingBook): string {

@@ -1,5 +1,5 @@
 import { createDevApp } from '../../../server';
-import { csvCell } from './reports';
+import { csvCell } from './csv';
 
 const LUCIA = { Cookie: 'next-auth.session-token=sesion-lucia-2026' };
 const MARTIN = { Cookie: '__Secure-next-auth.session-token=sesion-martin-2026' };
@@ -138,6 +138,10 @@ describe('the spreadsheet', () => {
     ['Calle 1\nLocal 2', '"Calle 1\nLocal 2"'],
     ['uno;dos', '"uno;dos"'],
     [-1180.5, '-1180.5'],
+    ['-1180.50', '-1180.50'],
+    ['=HYPERLINK("http://x")', '"\'=HYPERLINK(""http://x"")"'],
+    ['+54 9 341', "'+54 9 341"],
+    ['@cliente', "'@cliente"],
     [null, ''],
   ])('the cell of %j is %s', (value, cell) => {
     expect(csvCell(value)).toBe(cell);

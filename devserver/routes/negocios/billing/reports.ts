@@ -1,6 +1,7 @@
 import type { Context, Hono } from 'hono';
 
 import type { SampleData } from '../../../data';
+import { csvCell } from './csv';
 import { billingPlace, countryOf, currencyOf, dayToIso, findCustomer, invoiceTypesOf, lineTotals, round2, type BillingBook, type InvoiceRow } from './store';
 
 /** What each status choice of the report takes; none is the valid invoices. */
@@ -91,12 +92,6 @@ function salesReport(book: BillingBook, filter: SalesFilter) {
 }
 
 const CSV_STATUS: Readonly<Record<string, string>> = { DRAFT: 'Borrador', ISSUED: 'Emitida', SENT: 'Enviada', PAID: 'Pagada', CANCELLED: 'Anulada' };
-
-/** A cell of the spreadsheet: quoted when it holds a separator, a quote or a line break. */
-export const csvCell = (value: string | number | null) => {
-  const text = value === null ? '' : String(value);
-  return /[",;\r\n]/.test(text) ? `"${text.replace(/"/g, '""')}"` : text;
-};
 
 /** The same rows as a spreadsheet, one invoice a line, with the business's types by name. */
 function salesCsv(book: BillingBook, report: ReturnType<typeof salesReport>): string {
