@@ -87,6 +87,13 @@ describe('writing a quote', () => {
     expect(navigations()).toEqual([`replace /zuligestion/${SLUG}/cotizaciones/fp-q33?creada=33`]);
   });
 
+  test('the number the server answers stays one parameter of the new quote\'s address', async () => {
+    await open({ create: { quote: { id: 'fp-q33', internalNumber: '33&creada=34' } } });
+    type('Descripción', 'Cerradura');
+    await create();
+    expect(navigations()).toEqual([`replace /zuligestion/${SLUG}/cotizaciones/fp-q33?creada=33%26creada%3D34`]);
+  });
+
   test('the chosen customer travels by its id', async () => {
     const { server } = await open();
     fireEvent.press(screen.getByRole('button', { name: /Consumidor final/ }));

@@ -10,7 +10,7 @@ import { spacing } from '@/core/theme';
 import { useVolverOReemplazar } from '@/shell/layout';
 
 /** The text of a failed status change or conversion. */
-export function quoteActionError(error: unknown): string {
+function quoteActionError(error: unknown): string {
   if (error instanceof ApiError && error.status === 0) return 'Error de red';
   const code = error instanceof ApiError && isRecord(error.data) ? error.data.error : undefined;
   if (code === 'already_converted') return 'Esta cotización ya fue convertida';
@@ -53,7 +53,10 @@ export function QuoteActions({ slug, quoteId, status, documentTypes, reload, can
   const { confirm, dialog } = useConfirm();
   const toList = useVolverOReemplazar(zgRoute(slug, 'cotizaciones') as Href);
   const [busy, setBusy] = useState(false);
-  const [invoiceType, setInvoiceType] = useState(documentTypes[0]?.code ?? '');
+  const [picked, setPicked] = useState(documentTypes[0]?.code ?? '');
+  // The card outlives reloads: types that change under it (a fiscal setup finished meanwhile)
+  // fall back to the first one rather than to a choice the business no longer offers.
+  const invoiceType = documentTypes.some((type) => type.code === picked) ? picked : (documentTypes[0]?.code ?? '');
   const [converting, setConverting] = useState(false);
 
   const move = async ({ to, toast }: Move) => {
@@ -130,7 +133,7 @@ export function QuoteActions({ slug, quoteId, status, documentTypes, reload, can
             label="Tipo de comprobante para la factura"
             value={invoiceType}
             options={documentTypes.map((type) => ({ value: type.code, label: type.name }))}
-            onChange={setInvoiceType}
+            onChange={setPicked}
           />
           <View style={styles.buttons}>
             <ZgButton

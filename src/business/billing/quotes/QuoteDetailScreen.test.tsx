@@ -248,6 +248,23 @@ describe('converting', () => {
     expect(screen.queryByText('Acciones')).toBeNull();
   });
 
+  test('document types that arrive with a later load are offered, the first one chosen', async () => {
+    const { server, focus } = await open({
+      one: quote({ status: 'ACCEPTED' }),
+      ctx: context({ invoiceTypes: [] }),
+      routes: { [`PATCH ${ONE}`]: { invoiceId: 'fp-f40' } },
+    });
+    expect(screen.getByText(HINT)).toBeTruthy();
+    // The member completes the fiscal setup elsewhere and comes back.
+    server.serve({ [`GET ${CONTEXT}`]: context() });
+    await reopen(focus);
+    fireEvent.press(screen.getByRole('button', { name: 'Convertir en factura' }));
+    expect(screen.getByRole('button', { name: 'Tipo de comprobante para la factura: Factura de consumo' })).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Confirmar conversión' }));
+    await settle();
+    expect(server.callsTo(ONE).find((call) => call.method === 'PATCH')?.body).toEqual({ convertToInvoice: { invoiceType: 'ECF_CONSUMO' } });
+  });
+
   test('"Cancelar" closes the panel', async () => {
     await open({ one: quote({ status: 'ACCEPTED' }) });
     fireEvent.press(screen.getByRole('button', { name: 'Convertir en factura' }));

@@ -125,8 +125,10 @@ export function QuoteForm({ slug, settings, customers, products }: QuoteFormProp
     setSaving(true);
     try {
       const { quote } = await createQuote(slug, result.body);
-      // Replaced, so going back from the new quote skips the form.
-      router.replace(`${zgRoute(slug, `cotizaciones/${encodeURIComponent(quote.id)}`)}?creada=${quote.internalNumber}` as Href);
+      // Replaced, so going back from the new quote skips the form. The number comes from the
+      // server and stays a single parameter whatever it holds.
+      const creada = encodeURIComponent(String(quote.internalNumber));
+      router.replace(`${zgRoute(slug, `cotizaciones/${encodeURIComponent(quote.id)}`)}?creada=${creada}` as Href);
     } catch (failure) {
       setError(zgErrorMessage(failure, {}, 'No pudimos crear la cotización'));
     } finally {

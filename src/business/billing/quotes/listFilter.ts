@@ -2,7 +2,7 @@ import { QUOTE_STATUS_LABEL, type QuoteSummary } from '@/business/billing/api';
 import type { FilterChipOption } from '@/business/kit';
 
 /** The statuses of a quote in the order of their chips. */
-export const QUOTE_STATUSES = ['DRAFT', 'SENT', 'ACCEPTED', 'REJECTED', 'EXPIRED', 'CONVERTED'] as const;
+const QUOTE_STATUSES = ['DRAFT', 'SENT', 'ACCEPTED', 'REJECTED', 'EXPIRED', 'CONVERTED'] as const;
 
 /** The chip that shows every quote. */
 export const ALL_QUOTES = 'all';
