@@ -2,7 +2,7 @@ import { useLocalSearchParams, useRouter, type Href } from 'expo-router';
 import { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Field, Loader, MONO, SearchBar, SelectField, useFocusData, zg, ZgButton, ZgCard, zgErrorMessage, ZgPageHeader, type FocusData } from '@/business/kit';
+import { Field, type FocusData, Loader, LoadFailedCard, MONO, SearchBar, SelectField, useFocusData, zg, ZgButton, ZgCard, zgErrorMessage, ZgPageHeader } from '@/business/kit';
 import { puedeZg, zgRoute } from '@/business/nav';
 import type { BusinessShell } from '@/business/shellCache';
 import { isModuleActive } from '@/business/widgets/common';
@@ -109,11 +109,7 @@ export function CustomersBody({ slug, shell, customers }: CustomersBodyProps) {
       ) : null}
       {list === null ? (
         loadError ? (
-          <ZgCard style={styles.failed}>
-            <Text style={styles.failedTitle}>No pudimos cargar los clientes</Text>
-            <Text style={styles.muted}>{zgErrorMessage(loadError)}</Text>
-            <ZgButton small variant="secondary" title="Reintentar" icon="RotateCcw" onPress={() => void reload()} />
-          </ZgCard>
+          <LoadFailedCard title="No pudimos cargar los clientes" error={loadError} onRetry={reload} />
         ) : (
           <Loader />
         )
@@ -169,8 +165,6 @@ function CustomerRow({ customer, last, onPress }: { customer: CustomerOption; la
 const styles = StyleSheet.create({
   form: { gap: 12 },
   error: { fontFamily: font.sans, fontSize: 13, color: colors.tw.red700 },
-  failed: { gap: 8, alignItems: 'flex-start' },
-  failedTitle: { fontFamily: font.sans, fontSize: 15, fontWeight: '700', color: zg.ink },
   muted: { fontFamily: font.sans, fontSize: 13, color: zg.muted },
   center: { textAlign: 'center' },
   none: { paddingVertical: 12 },

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { getFiscalSetup, type FiscalSetup } from '@/business/billing/api';
 import { ModuleInactive } from '@/business/billing/screenKit';
 import { ZgBusinessScreen } from '@/business/frame';
-import { EmptyState, Loader, TONES, useFocusData, ZgButton, ZgCard, zgErrorMessage, ZgPageHeader, zgStyles } from '@/business/kit';
+import { Loader, LoadFailedCard, TONES, useFocusData, ZgCard, ZgPageHeader, zgStyles } from '@/business/kit';
 import { zgRoute } from '@/business/nav';
 import type { BusinessShell } from '@/business/shellCache';
 import { font, spacing } from '@/core/theme';
@@ -81,13 +81,7 @@ function FiscalSetupBody({ shell, data, error, reload }: BodyProps) {
       />
       {!data ? (
         error ? (
-          <ZgCard>
-            <EmptyState
-              title="No pudimos cargar la configuración"
-              hint={zgErrorMessage(error)}
-              action={<ZgButton small variant="secondary" title="Reintentar" onPress={() => void reload()} />}
-            />
-          </ZgCard>
+          <LoadFailedCard title="No pudimos cargar la configuración" error={error} onRetry={reload} />
         ) : (
           <Loader />
         )

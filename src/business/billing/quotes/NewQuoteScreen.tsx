@@ -5,14 +5,13 @@ import { StyleSheet, View } from 'react-native';
 import { getBillingContext, getBillingFormData, type BillingContext, type BillingFormData } from '@/business/billing/api';
 import { ModuleInactive } from '@/business/billing/screenKit';
 import { ZgBusinessScreen } from '@/business/frame';
-import { EmptyState, Loader, useFocusData, ZgCard, ZgPageHeader } from '@/business/kit';
+import { EmptyState, Loader, LoadFailedCard, useFocusData, ZgCard, ZgPageHeader } from '@/business/kit';
 import { puedeZg, zgRoute } from '@/business/nav';
 import type { BusinessShell } from '@/business/shellCache';
 import { spacing } from '@/core/theme';
 import { useVolverOReemplazar } from '@/shell/layout';
 
 import { quoteFormSettings } from './formSettings';
-import { LoadFailure } from './LoadFailure';
 import { QuoteForm } from './QuoteForm';
 
 interface Loaded {
@@ -35,7 +34,7 @@ function NewQuoteBody({ shell, loaded, error, reload }: BodyProps) {
 
   let content;
   if (!loaded) {
-    content = error ? <LoadFailure title="No pudimos cargar el formulario" error={error} onRetry={reload} /> : <Loader />;
+    content = error ? <LoadFailedCard title="No pudimos cargar el formulario" error={error} onRetry={reload} /> : <Loader />;
   } else if (!puedeZg(shell, 'quotes', 'editar')) {
     content = (
       <ZgCard>

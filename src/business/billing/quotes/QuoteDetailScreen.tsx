@@ -5,19 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { getBillingContext, getQuote, quotePdfPath, quotePortalPath, type BillingContext, type Quote } from '@/business/billing/api';
 import { ModuleInactive, PortalLinkActions, QuoteStatusChip, TotalsRow } from '@/business/billing/screenKit';
 import { ZgBusinessScreen } from '@/business/frame';
-import {
-  Banner,
-  formatNumber,
-  Loader,
-  MONO,
-  TONES,
-  useFocusData,
-  zg,
-  ZgButton,
-  ZgCard,
-  ZgPageHeader,
-  zgStyles,
-} from '@/business/kit';
+import { Banner, formatNumber, Loader, LoadFailedCard, MONO, TONES, useFocusData, zg, ZgButton, ZgCard, ZgPageHeader, zgStyles } from '@/business/kit';
 import { puedeZg, zgRoute } from '@/business/nav';
 import type { BusinessShell } from '@/business/shellCache';
 import { ApiError } from '@/core/api';
@@ -25,7 +13,6 @@ import { openZG } from '@/core/business';
 import { font, spacing } from '@/core/theme';
 import { useVolverOReemplazar } from '@/shell/layout';
 
-import { LoadFailure } from './LoadFailure';
 import { QuoteActions } from './QuoteActions';
 import { validUntilText } from './validity';
 
@@ -81,7 +68,7 @@ function QuoteDetailBody({ shell, loaded, error, reload, creada, onCloseCreada }
       <View style={styles.body}>
         <ZgPageHeader title="Cotización" back={backLink} help={{ topic: HELP, from: slug }} />
         {error ? (
-          <LoadFailure
+          <LoadFailedCard
             title={error instanceof ApiError && error.status === 404 ? 'No encontramos esta cotización' : 'No pudimos cargar la cotización'}
             error={error}
             onRetry={reload}

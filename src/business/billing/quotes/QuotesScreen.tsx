@@ -5,26 +5,13 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { listQuotes, type QuoteSummary } from '@/business/billing/api';
 import { ModuleInactive, QuoteStatusChip, quoteMoney } from '@/business/billing/screenKit';
 import { ZgBusinessScreen } from '@/business/frame';
-import {
-  EmptyState,
-  FilterChips,
-  fmtDate,
-  Loader,
-  MONO,
-  SearchBar,
-  useFocusData,
-  zg,
-  ZgButton,
-  ZgCard,
-  ZgPageHeader,
-} from '@/business/kit';
+import { EmptyState, FilterChips, fmtDate, Loader, LoadFailedCard, MONO, SearchBar, useFocusData, zg, ZgButton, ZgCard, ZgPageHeader } from '@/business/kit';
 import { puedeZg, zgRoute } from '@/business/nav';
 import type { BusinessShell } from '@/business/shellCache';
 import { font, spacing } from '@/core/theme';
 import { Icon } from '@/shell/icons';
 
 import { ALL_QUOTES, filterQuotes, itemCountText, quoteChips } from './listFilter';
-import { LoadFailure } from './LoadFailure';
 
 function QuoteRow({ quote, last, onPress }: { quote: QuoteSummary; last: boolean; onPress: () => void }) {
   return (
@@ -109,7 +96,7 @@ function QuotesBody({ shell, quotes, error, reload }: BodyProps) {
       </>
     );
   } else if (error) {
-    content = <LoadFailure title="No pudimos cargar las cotizaciones" error={error} onRetry={reload} />;
+    content = <LoadFailedCard title="No pudimos cargar las cotizaciones" error={error} onRetry={reload} />;
   } else {
     content = <Loader />;
   }

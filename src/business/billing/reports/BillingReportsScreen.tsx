@@ -5,22 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { getBillingContext, getSalesReport, salesReportCsvPath, type BillingContext, type SalesReport } from '@/business/billing/api';
 import { DateField, InvoiceStatusChip, ModuleInactive, money } from '@/business/billing/screenKit';
 import { ZgBusinessScreen } from '@/business/frame';
-import {
-  Banner,
-  EmptyState,
-  KpiCard,
-  Loader,
-  MONO,
-  SelectField,
-  TONES,
-  useFocusData,
-  ZgButton,
-  ZgCard,
-  zgErrorMessage,
-  ZgPageHeader,
-  zg,
-  zgStyles,
-} from '@/business/kit';
+import { Banner, KpiCard, Loader, LoadFailedCard, MONO, SelectField, TONES, useFocusData, zg, ZgButton, ZgCard, zgErrorMessage, ZgPageHeader, zgStyles } from '@/business/kit';
 import { zgRoute } from '@/business/nav';
 import type { BusinessShell } from '@/business/shellCache';
 import { openZG } from '@/core/business';
@@ -201,13 +186,7 @@ function ReportsBody({ shell, applied, onApply, data, error, reload }: BodyProps
           <Figures loaded={data} slug={slug} />
         </>
       ) : error ? (
-        <ZgCard>
-          <EmptyState
-            title="No pudimos cargar el reporte"
-            hint={zgErrorMessage(error)}
-            action={<ZgButton small variant="secondary" title="Reintentar" onPress={() => void reload()} />}
-          />
-        </ZgCard>
+        <LoadFailedCard title="No pudimos cargar el reporte" error={error} onRetry={reload} />
       ) : (
         <Loader />
       )}

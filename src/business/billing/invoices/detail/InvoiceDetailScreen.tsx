@@ -16,25 +16,7 @@ import {
 } from '@/business/billing/api';
 import { InvoiceStatusChip, ModuleInactive, money, PortalLinkActions, TotalsRow } from '@/business/billing/screenKit';
 import { ZgBusinessScreen } from '@/business/frame';
-import {
-  Banner,
-  EmptyState,
-  Eyebrow,
-  fmtDate,
-  Loader,
-  MONO,
-  StatusChip,
-  TONES,
-  useConfirm,
-  useFocusData,
-  ZgButton,
-  ZgCard,
-  zgErrorMessage,
-  ZgPageHeader,
-  zg,
-  zgStyles,
-  zgToast,
-} from '@/business/kit';
+import { Banner, Eyebrow, fmtDate, Loader, LoadFailedCard, MONO, StatusChip, TONES, useConfirm, useFocusData, zg, ZgButton, ZgCard, ZgPageHeader, zgStyles, zgToast } from '@/business/kit';
 import { fechaDeCampo, formatoNumero, localeDeMoneda } from '@/business/money';
 import { puedeZg, zgRoute } from '@/business/nav';
 import type { BusinessShell } from '@/business/shellCache';
@@ -100,14 +82,7 @@ function DetailBody({ shell, id, data, now, error, reload }: BodyProps) {
       <View style={styles.body}>
         <ZgPageHeader large title="Factura" back={backLink} help={{ ...HELP, from: slug }} />
         {error ? (
-          <ZgCard>
-            <EmptyState
-              icon="AlertTriangle"
-              title={missing ? 'No encontramos esta factura' : 'No pudimos cargar la factura'}
-              hint={zgErrorMessage(error)}
-              action={<ZgButton small variant="secondary" title="Reintentar" onPress={() => void reload()} />}
-            />
-          </ZgCard>
+          <LoadFailedCard title={missing ? 'No encontramos esta factura' : 'No pudimos cargar la factura'} error={error} onRetry={reload} />
         ) : (
           <Loader />
         )}

@@ -4,13 +4,13 @@ import { View } from 'react-native';
 import { getBillingContext, getBillingFormData, getInvoiceDetail, type BillingContext, type BillingFormData, type InvoiceDetail } from '@/business/billing/api';
 import { ModuleInactive } from '@/business/billing/screenKit';
 import { ZgBusinessScreen } from '@/business/frame';
-import { Loader, useFocusData, ZgPageHeader } from '@/business/kit';
+import { Loader, LoadFailedCard, useFocusData, ZgPageHeader } from '@/business/kit';
 import { zgRoute } from '@/business/nav';
 import type { BusinessShell } from '@/business/shellCache';
 import { ApiError } from '@/core/api';
 import { useVolverOReemplazar } from '@/shell/layout';
 
-import { LoadFailedCard, NoFormCard } from './cards';
+import { NoFormCard } from './cards';
 import { InvoiceForm } from './InvoiceForm';
 import { draftFromInvoice } from './rules';
 import { routeText, styles } from './screenParts';
@@ -39,7 +39,7 @@ function EditInvoiceBody({ shell, slug, id, data, error, reload }: BodyProps) {
     return (
       <View style={styles.body}>
         {header('Editar borrador')}
-        {error ? <LoadFailedCard title={title} error={error} onRetry={() => void reload()} /> : <Loader />}
+        {error ? <LoadFailedCard title={title} error={error} onRetry={reload} /> : <Loader />}
       </View>
     );
   }

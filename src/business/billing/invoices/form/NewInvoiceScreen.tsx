@@ -4,12 +4,12 @@ import { View } from 'react-native';
 import { getBillingContext, getBillingFormData, type BillingContext, type BillingFormData } from '@/business/billing/api';
 import { FiscalMissingCard, ModuleInactive } from '@/business/billing/screenKit';
 import { ZgBusinessScreen } from '@/business/frame';
-import { Loader, useFocusData, ZgPageHeader } from '@/business/kit';
+import { Loader, LoadFailedCard, useFocusData, ZgPageHeader } from '@/business/kit';
 import { zgRoute } from '@/business/nav';
 import type { BusinessShell } from '@/business/shellCache';
 import { useVolverOReemplazar } from '@/shell/layout';
 
-import { LoadFailedCard, NoFormCard } from './cards';
+import { NoFormCard } from './cards';
 import { InvoiceForm } from './InvoiceForm';
 import { routeText, styles } from './screenParts';
 
@@ -38,7 +38,7 @@ function NewInvoiceBody({ shell, slug, data, error, reload }: BodyProps) {
   let content;
   let withSubtitle = true;
   if (!data) {
-    content = error ? <LoadFailedCard title="No pudimos cargar el formulario" error={error} onRetry={() => void reload()} /> : <Loader />;
+    content = error ? <LoadFailedCard title="No pudimos cargar el formulario" error={error} onRetry={reload} /> : <Loader />;
   } else {
     const [ctx, form] = data;
     if (!ctx.canEdit) {

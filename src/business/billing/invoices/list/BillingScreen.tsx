@@ -5,24 +5,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { getBillingContext, invoicesExportPath, listInvoices, type BillingContext, type InvoiceSummary } from '@/business/billing/api';
 import { FiscalMissingCard, InvoiceStatusChip, ModuleInactive, money } from '@/business/billing/screenKit';
 import { ZgBusinessScreen } from '@/business/frame';
-import {
-  Banner,
-  EmptyState,
-  FilterChips,
-  Loader,
-  MONO,
-  SearchBar,
-  StatusChip,
-  TONES,
-  useFocusData,
-  ZgButton,
-  ZgCard,
-  zgErrorMessage,
-  ZgPageHeader,
-  zg,
-  zgStyles,
-  fmtDate,
-} from '@/business/kit';
+import { Banner, EmptyState, FilterChips, fmtDate, Loader, LoadFailedCard, MONO, SearchBar, StatusChip, TONES, useFocusData, zg, ZgButton, ZgCard, zgErrorMessage, ZgPageHeader, zgStyles } from '@/business/kit';
 import { fechaDeCampo } from '@/business/money';
 import { puedeZg, zgRoute } from '@/business/nav';
 import type { BusinessShell } from '@/business/shellCache';
@@ -106,14 +89,7 @@ function BillingBody({ shell, data, error, reload }: BodyProps) {
         {header}
         {buttons}
         {error ? (
-          <ZgCard>
-            <EmptyState
-              icon="AlertTriangle"
-              title="No pudimos cargar la facturación"
-              hint={zgErrorMessage(error)}
-              action={<ZgButton small variant="secondary" title="Reintentar" onPress={() => void reload()} />}
-            />
-          </ZgCard>
+          <LoadFailedCard title="No pudimos cargar la facturación" error={error} onRetry={reload} />
         ) : (
           <Loader />
         )}
