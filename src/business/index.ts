@@ -9,3 +9,4 @@ export { MiSistemaScreen } from './setup/miSistema';
 export { ModulosScreen } from './setup/modulos';
 export { VencimientosScreen } from './vencimientos';
 export { ZgHelpArticleScreen, ZgHelpIndexScreen } from './zgHelp/screens';
+export { CobrosScreen } from './billing/charges';

@@ -17,3 +17,4 @@ export {
   ZgRubrosScreen,
   ZuliGestionHome,
 } from '@/business';
+export { CobrosScreen } from '@/business';
