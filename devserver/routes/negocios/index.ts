@@ -2,6 +2,7 @@ import type { Hono } from 'hono';
 
 import type { SampleData } from '../../data';
 import { publicImage } from '../uploads';
+import { cobrosRoutes } from './billing/cobros';
 import { businessesRoutes } from './businesses';
 import { configuracionRoutes } from './configuracion';
 import { entradaRoutes } from './entrada';
@@ -38,6 +39,7 @@ export function negociosRoutes(app: Hono, data: SampleData): void {
   miSistemaRoutes(app, data);
   entradaRoutes(app, data);
   publicRubrosRoutes(app);
+  cobrosRoutes(app, data);
 
   // The app makes the business server's relative picture addresses absolute on its base.
   app.get('/zg/uploads/:folder/:file', (c) => publicImage(c, c.req.param('folder'), c.req.param('file')));
