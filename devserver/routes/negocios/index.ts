@@ -3,6 +3,8 @@ import type { Hono } from 'hono';
 import type { SampleData } from '../../data';
 import { publicImage } from '../uploads';
 import { cobrosRoutes } from './billing/cobros';
+import { customersRoutes } from './billing/customers';
+import { invoicesRoutes } from './billing/invoices';
 import { businessesRoutes } from './businesses';
 import { configuracionRoutes } from './configuracion';
 import { entradaRoutes } from './entrada';
@@ -40,6 +42,8 @@ export function negociosRoutes(app: Hono, data: SampleData): void {
   entradaRoutes(app, data);
   publicRubrosRoutes(app);
   cobrosRoutes(app, data);
+  invoicesRoutes(app, data);
+  customersRoutes(app, data);
 
   // The app makes the business server's relative picture addresses absolute on its base.
   app.get('/zg/uploads/:folder/:file', (c) => publicImage(c, c.req.param('folder'), c.req.param('file')));

@@ -723,6 +723,11 @@ export function isRefusal(value: unknown): value is BillingRefusal {
   return typeof value === 'object' && value !== null && 'error' in value && 'status' in value;
 }
 
+/** The answer that carries a refusal: its code (and field messages) with its status. */
+export function refusalAnswer(c: Context, refusal: BillingRefusal): Response {
+  return c.json(refusal.errors ? { error: refusal.error, errors: refusal.errors } : { error: refusal.error }, refusal.status);
+}
+
 /** The words the home and the search show of an invoice, and its totals from its lines. */
 function syncInvoice(book: BillingBook, invoice: InvoiceRow): void {
   const totals = documentTotals(invoice.items);
@@ -743,7 +748,7 @@ function draftCustomerSnapshot(book: BillingBook, invoice: InvoiceRow): Customer
 
 function taxIdTypeOf(book: BillingBook, customer: CustomerRow): string {
   const country = countryOf(book);
-  if (country?.code === 'DO') return customer.kind === 'PERSON' && customer.taxId?.replace(/\D/g, '').length === 11 ? 'CEDULA' : 'RNC';
+  if (country?.code === 'DO') return customer.kind === 'PERSON' && customer.taxId?.replace(/\D/g, '').length === 11 ? 'Cédula' : 'RNC';
   if (country?.code === 'AR') return customer.taxId?.replace(/\D/g, '').length === 11 ? 'CUIT' : 'DNI';
   return country?.taxIdLabel ?? 'TAX_ID';
 }
@@ -965,7 +970,7 @@ export interface PaymentInput {
 export function readPaymentInput(body: unknown): PaymentInput | BillingRefusal {
   const b = (typeof body === 'object' && body !== null ? body : {}) as Raw;
   if (!isNumber(b.amount) || b.amount <= 0) return refuse('invalid_amount');
-  if (!optionalText(b.reference)) return refuse('invalid_input');
+  if (!optionalText(b.reference) || (typeof b.reference === 'string' && b.reference.trim().length > 120)) return refuse('invalid_input');
   const method = (PAYMENT_METHODS as readonly unknown[]).includes(b.method) ? (b.method as PaymentMethod) : 'OTHER';
   const reference = typeof b.reference === 'string' && b.reference.trim() ? b.reference.trim() : null;
   return { amount: round2(b.amount), method, reference };
