@@ -118,6 +118,10 @@ describe('building drafts', () => {
     // The new draft takes the business's next internal number, after the month's earlier one.
     expect(Number(month.lineas[0].invoiceNumber.slice(1))).toBeGreaterThan(Number(draftBefore.invoiceNumber.slice(1)));
     expect(month.resumen).toMatchObject({ faltan: 1, revisar: 1, borradores: 2 });
+    const detail = (await s.get(`/zg/api/mobile/businesses/ferreteria-del-puerto/billing/invoices/${month.lineas[0].invoiceId}`)).body;
+    expect(JSON.stringify(detail)).toContain('Alquiler de andamio tubular de 6 m');
+    expect(JSON.stringify(detail)).toContain('"DRAFT"');
+    expect(JSON.stringify(detail)).toContain('fp-c1');
     // Built once: asking again finds nothing more to build.
     expect((await s.post(`${PUERTO}/cobros`, { periodo: THIS })).body).toEqual({ generados: 0, revisar: 1, errores: [] });
   });
