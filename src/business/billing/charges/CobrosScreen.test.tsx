@@ -155,17 +155,17 @@ describe('loading', () => {
   test('without a period the first load asks for none and "Volver a este mes" hides', async () => {
     const { server } = await open(month());
     expect(periodsAsked(server)).toEqual([null]);
-    expect(screen.getByText('diciembre 2026')).toBeTruthy();
+    expect(screen.getByText('Diciembre 2026')).toBeTruthy();
     expect(screen.queryByText('Volver a este mes')).toBeNull();
   });
 
   test('a period of the route is asked; "Volver a este mes" then asks for none', async () => {
     const { server } = await open(({ query }) => (query.periodo ? month({ periodo: '2024-03', periodoNombre: 'marzo 2024' }) : month()), { periodo: '2024-03' });
     expect(periodsAsked(server)).toEqual(['2024-03']);
-    expect(screen.getByText('marzo 2024')).toBeTruthy();
+    expect(screen.getByText('Marzo 2024')).toBeTruthy();
     await press('Volver a este mes');
     expect(periodsAsked(server)).toEqual(['2024-03', null]);
-    expect(screen.getByText('diciembre 2026')).toBeTruthy();
+    expect(screen.getByText('Diciembre 2026')).toBeTruthy();
   });
 
   test('a period given twice in the route is not taken', async () => {
@@ -185,7 +185,7 @@ describe('loading', () => {
     server.serve({ [`GET ${COBROS}`]: month() });
     await pull();
     expect(screen.queryByText(text)).toBeNull();
-    expect(screen.getByText('diciembre 2026')).toBeTruthy();
+    expect(screen.getByText('Diciembre 2026')).toBeTruthy();
   });
 
   test('the arrows ask for the shown month\'s neighbours; the shown month stays until the next arrives', async () => {
@@ -193,10 +193,10 @@ describe('loading', () => {
     const { server } = await open(({ query }) => (query.periodo === '2026-11' ? held.answer() : month()));
     await press('Mes anterior');
     expect(periodsAsked(server)).toEqual([null, '2026-11']);
-    expect(screen.getByText('diciembre 2026')).toBeTruthy();
+    expect(screen.getByText('Diciembre 2026')).toBeTruthy();
     held.release(respond(200, month({ periodo: '2026-11', periodoNombre: 'noviembre 2026', anterior: '2026-10', siguiente: '2026-12' })));
     await settle();
-    expect(screen.getByText('noviembre 2026')).toBeTruthy();
+    expect(screen.getByText('Noviembre 2026')).toBeTruthy();
     await press('Mes siguiente');
     expect(periodsAsked(server).at(-1)).toBe('2026-12');
   });
@@ -213,8 +213,8 @@ describe('loading', () => {
     await settle();
     november.release(respond(200, month({ periodo: '2026-11', periodoNombre: 'noviembre 2026' })));
     await settle();
-    expect(screen.getByText('enero 2027')).toBeTruthy();
-    expect(screen.queryByText('noviembre 2026')).toBeNull();
+    expect(screen.getByText('Enero 2027')).toBeTruthy();
+    expect(screen.queryByText('Noviembre 2026')).toBeNull();
     await press('Mes siguiente');
     expect(periodsAsked(server).at(-1)).toBe('2027-02');
   });

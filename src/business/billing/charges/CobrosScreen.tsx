@@ -31,7 +31,18 @@ import { Icon } from '@/shell/icons';
 
 import { Automatico } from './Automatico';
 import { Fila } from './Fila';
-import { armarTitulo, avisoArmado, avisoEmitido, dialogoEmitir, emitirTitulo, ERRORES_CARGA, ERRORES_COBRO, figuras, type Aviso } from './texts';
+import {
+  armarTitulo,
+  avisoArmado,
+  avisoEmitido,
+  dialogoEmitir,
+  emitirTitulo,
+  ERRORES_CARGA,
+  ERRORES_COBRO,
+  figuras,
+  nombreDelMes,
+  type Aviso,
+} from './texts';
 import { useMonth } from './useMonth';
 
 const TITLE = 'Cobros del mes';
@@ -110,7 +121,7 @@ function Month({ slug, month, onPeriodo, onOpen, reload }: MonthProps) {
           <Icon name="ChevronLeft" size={20} color={zg.ink} />
         </Pressable>
         <View style={styles.monthName}>
-          <Text style={styles.monthText}>{month.periodoNombre}</Text>
+          <Text style={styles.monthText}>{nombreDelMes(month.periodoNombre)}</Text>
           {month.periodo !== month.esteMes ? (
             <Pressable accessibilityRole="button" onPress={() => onPeriodo(null)} hitSlop={6}>
               <Text style={styles.link}>Volver a este mes</Text>
@@ -249,7 +260,7 @@ const styles = StyleSheet.create({
   monthBar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: spacing.sm },
   arrow: { padding: 6 },
   monthName: { flex: 1, alignItems: 'center', gap: 2 },
-  monthText: { fontSize: 17, fontWeight: '700', color: zg.ink, fontFamily: font.sans, textTransform: 'capitalize' },
+  monthText: { fontSize: 17, fontWeight: '700', color: zg.ink, fontFamily: font.sans },
   link: { fontSize: 13, color: zg.primary, fontWeight: '600', fontFamily: font.sans },
   kpis: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm },
   centred: { textAlign: 'center' },

@@ -10,6 +10,7 @@ import {
   etiquetaEstado,
   figuras,
   frasesAutomatico,
+  nombreDelMes,
   OPCIONES_DIA,
 } from './texts';
 
@@ -118,3 +119,9 @@ test.each([
 ])('the automatic sentence %s', (_case, auto, textoAuto, disponible, sentence) => {
   expect(frasesAutomatico({ key: 'mantenimiento', plural: 'Abonos de mantenimiento', auto, textoAuto }, disponible)).toBe(sentence);
 });
+
+test.each([
+  ['diciembre de 2026', 'Diciembre de 2026'],
+  ['enero', 'Enero'],
+  ['', ''],
+])('the month %p reads %p', (name, shown) => expect(nombreDelMes(name)).toBe(shown));

@@ -7,6 +7,9 @@ export const ERRORES_COBRO: Readonly<Record<string, string>> = ERRORES_COBROS.ge
 /** The load's own words: a member who may not see billing is told so. */
 export const ERRORES_CARGA: Readonly<Record<string, string>> = ERRORES_COBROS.getCobros;
 
+/** The month's name as a title: its first letter in capitals ("diciembre de 2026" → "Diciembre de 2026"). */
+export const nombreDelMes = (nombre: string) => nombre.charAt(0).toLocaleUpperCase('es') + nombre.slice(1);
+
 /** The number, a blank and the word that agrees with it. */
 export function contar(n: number, singular: string, plural: string): string {
   return `${n} ${n === 1 ? singular : plural}`;
