@@ -10,3 +10,4 @@ export { ModulosScreen } from './setup/modulos';
 export { VencimientosScreen } from './vencimientos';
 export { ZgHelpArticleScreen, ZgHelpIndexScreen } from './zgHelp/screens';
 export { CobrosScreen } from './billing/charges';
+export { BillingCustomersScreen } from './billing/customers';

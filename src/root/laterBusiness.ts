@@ -18,3 +18,4 @@ export {
   ZuliGestionHome,
 } from '@/business';
 export { CobrosScreen } from '@/business';
+export { BillingCustomersScreen } from '@/business';

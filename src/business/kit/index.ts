@@ -1,5 +1,5 @@
 // The business sub-app's kit: colours, controls, cards and page pieces, dialogs, toasts,
-// paged lists and error texts.
+// paged lists, error texts and the data a screen loads on focus.
 export { MODULE_TONES, MONO, TONES, zg, zgStyles, type Tone, type ToneName } from './palette';
 export { Amount, DisplaySerif, Eyebrow, SectionLabel } from './typography';
 export { ZgButton, type ZgButtonProps, type ZgButtonVariant } from './ZgButton';
@@ -20,3 +20,4 @@ export { ConfirmDialog, useConfirm, type ConfirmDialogProps, type ConfirmOptions
 export { TOAST_MS, zgToast, ZgToastHost, type ZgToast } from './toasts';
 export { ListFooter, usePagedList, type PageAnswer, type PagedList } from './pagedList';
 export { fmtDate, fmtDateTime, fmtTime, formatMoney, formatNumber, type FmtDateOptions } from './format';
+export { useFocusData, type FocusData } from './useFocusData';

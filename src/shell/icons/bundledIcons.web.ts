@@ -280,6 +280,7 @@ export { default as Plus } from 'lucide-react-native/icons/plus';
 export { default as Power } from 'lucide-react-native/icons/power';
 export { default as Presentation } from 'lucide-react-native/icons/presentation';
 export { default as Printer } from 'lucide-react-native/icons/printer';
+export { default as Quote } from 'lucide-react-native/icons/quote';
 export { default as Radar } from 'lucide-react-native/icons/radar';
 export { default as Radio } from 'lucide-react-native/icons/radio';
 export { default as RadioTower } from 'lucide-react-native/icons/radio-tower';

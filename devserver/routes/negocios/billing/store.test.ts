@@ -55,6 +55,13 @@ describe('the books of Ferretería del Puerto', () => {
     for (const invoice of book.invoices) expect(invoice.total).toBe(documentTotals(invoice.items).total);
   });
 
+  test('a row written with the home words only joins the books with the next number', () => {
+    const data = sampleData();
+    data.negocios.porNegocio['ferreteria-del-puerto'].facturas.push({ id: 'fp-f99', numero: 'Borrador', cliente: 'Consumidor final', total: 0, estado: 'borrador' });
+    const book = billingBook(data, 'ferreteria-del-puerto') as BillingBook;
+    expect(findInvoice(book, 'fp-f99')).toMatchObject({ internalNumber: 31, status: 'DRAFT', invoiceType: 'ECF_CONSUMO', numero: 'Borrador #31', items: [] });
+  });
+
   test('what customers owe comes in pesos and dollars', () => {
     expect(receivables(ferreteria()).map((r) => r.currency).sort()).toEqual(['DOP', 'USD']);
   });
@@ -115,6 +122,54 @@ describe('fiscal setup through the store', () => {
     expect(isRefusal(saveFiscalProfile(book, { ...book.profile, taxId: '30-71234567-8' }))).toBe(false);
     expect(issueInvoice(book, 'vp-f2')).toMatchObject({ fiscalNumber: 'B 0003-00000415' });
     expect(draft?.status).toBe('ISSUED');
+  });
+
+  test.each([
+    ['DO', '131-55678-9', {}],
+    ['DO', '001-1234567-8', {}],
+    ['DO', '1315567890', { taxId: 'El RNC debe tener 9 u 11 dígitos.' }],
+    ['DO', 'RNC131556789', { taxId: 'El RNC debe tener 9 u 11 dígitos.' }],
+    ['AR', '30-71234567-8', {}],
+    ['AR', '131556789', { taxId: 'El CUIT debe tener 11 dígitos.' }],
+    ['do', '131556789', {}],
+    ['UY', '131556789', { countryCode: 'Elegí un país de la lista.' }],
+  ])('a profile in %s with the tax id %p: %p', (countryCode, taxId, errors) => {
+    const book = ferreteria();
+    const saved = saveFiscalProfile(book, { ...book.profile, countryCode, taxId });
+    expect(isRefusal(saved) ? saved.errors : {}).toEqual(errors);
+  });
+
+  test('a profile without legal name is refused; without tax id it is kept, and issuing waits for it', () => {
+    const book = ferreteria();
+    expect(saveFiscalProfile(book, { ...book.profile, legalName: '  ' })).toMatchObject({ errors: { legalName: 'La razón social es obligatoria.' } });
+    expect(saveFiscalProfile(book, { ...book.profile, taxId: '' })).toMatchObject({ taxId: '', legalName: 'Ferretería del Puerto, S.R.L.' });
+    expect(issueInvoice(book, 'fp-f2')).toMatchObject({ error: 'fiscal_profile_incomplete' });
+  });
+
+  test.each([
+    [{ rangeStart: 100, rangeEnd: 50, nextNumber: 100 }, 'range_end_below_start'],
+    [{ rangeStart: 100, rangeEnd: 500, nextNumber: 99 }, 'next_below_range'],
+    [{ expiresAt: '2026-02-30' }, 'invalid_expiry'],
+    [{ rangeStart: 1.5 }, 'invalid_input'],
+    [{ invoiceType: 'FACTURA_B' }, 'invalid_input'],
+  ])('a range %p is refused with %p', (change, code) => {
+    const book = ferreteria();
+    const before = structuredClone(book.sequences);
+    expect(saveSequence(book, { invoiceType: 'ECF_CONSUMO', prefix: 'B02', rangeStart: 1, rangeEnd: 500, nextNumber: 461, expiresAt: null, active: true, ...change })).toMatchObject({ error: code });
+    expect(book.sequences).toEqual(before);
+  });
+
+  test.each([
+    ['yesterday', -1, 'sequence_exhausted'],
+    ['today, until its last second', 0, undefined],
+  ])('a range that expires %s', (_, days, error) => {
+    const book = ferreteria();
+    const day = new Date();
+    day.setDate(day.getDate() + days);
+    const ymd = `${day.getFullYear()}-${String(day.getMonth() + 1).padStart(2, '0')}-${String(day.getDate()).padStart(2, '0')}`;
+    saveSequence(book, { invoiceType: 'ECF_CONSUMO', prefix: 'B02', rangeStart: 1, rangeEnd: 500, nextNumber: 461, expiresAt: ymd, active: true });
+    const issued = issueInvoice(book, 'fp-f2');
+    expect(isRefusal(issued) ? issued.error : undefined).toBe(error);
   });
 
   test('a saved range numbers the next issue', () => {

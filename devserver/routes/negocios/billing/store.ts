@@ -383,7 +383,9 @@ function readInvoice(raw: Raw, now: Date): InvoiceRow {
   }));
   // The row itself becomes the invoice: the home and the search hold the same object.
   const invoice = raw as unknown as InvoiceRow;
+  const fromWords = Object.entries(ESTADO).find(([, word]) => word === raw.estado)?.[0];
   Object.assign(invoice, {
+    status: (Object.keys(ESTADO) as unknown[]).includes(raw.status) ? raw.status : (fromWords ?? 'DRAFT'),
     fiscalNumber: text(raw.fiscalNumber),
     currency: text(raw.currency) || 'USD',
     customerId: text(raw.customerId),
@@ -467,6 +469,11 @@ function makeBook(data: SampleData, business: SampleBusiness, now: Date): Billin
   for (const row of book.customers) readCustomer(row as unknown as Raw);
   for (const row of book.products) readProduct(row as unknown as Raw);
   for (const row of book.invoices) readInvoice(row as unknown as Raw, now);
+  // A row written with the home's words only takes its number and type here.
+  for (const invoice of book.invoices) {
+    if (!Number.isInteger(invoice.internalNumber)) invoice.internalNumber = book.invoices.reduce((max, row) => Math.max(max, num(row.internalNumber)), 0) + 1;
+    if (typeof invoice.invoiceType !== 'string') invoice.invoiceType = invoiceTypesOf(book)[0]?.code ?? 'FACTURA';
+  }
   // Issued sample invoices freeze their snapshots from the profile and customers they start with.
   for (const invoice of book.invoices) {
     syncInvoice(book, invoice);
@@ -1093,7 +1100,8 @@ export function createCustomer(book: BillingBook, input: CustomerInput): Custome
 
 /**
  * Saves the fiscal profile: "validation_failed" with a message per field for an unknown
- * country, an empty legal name or a tax id with the wrong number of digits for the country.
+ * country, an empty legal name or a tax id with the wrong number of digits for the country
+ * (an empty one is kept, and the profile stays incomplete).
  */
 export function saveFiscalProfile(book: BillingBook, body: unknown): FiscalProfile | BillingRefusal {
   const b = (typeof body === 'object' && body !== null && !Array.isArray(body) ? body : {}) as Raw;
@@ -1105,8 +1113,8 @@ export function saveFiscalProfile(book: BillingBook, body: unknown): FiscalProfi
   if (!entry) errors.countryCode = 'Elegí un país de la lista.';
   if (!profile.legalName) errors.legalName = 'La razón social es obligatoria.';
   const digits = profile.taxId.replace(/\D/g, '');
-  if (!profile.taxId) errors.taxId = `El ${entry?.country.taxIdLabel ?? 'número de identificación fiscal'} es obligatorio.`;
-  else if (entry?.taxIdDigits && (!entry.taxIdDigits.counts.includes(digits.length) || /[^\d\s.-]/.test(profile.taxId))) errors.taxId = entry.taxIdDigits.message;
+  // A profile without tax id may be kept: it stays incomplete, and issuing waits for it.
+  if (profile.taxId && entry?.taxIdDigits && (!entry.taxIdDigits.counts.includes(digits.length) || /[^\d\s.-]/.test(profile.taxId))) errors.taxId = entry.taxIdDigits.message;
   const limits: Record<string, number> = { taxId: 40, legalName: 200, tradeName: 200, email: 200, phone: 40, addressLine1: 200, addressLine2: 200, cityName: 120, provinceName: 120, postalCode: 20 };
   for (const [field, max] of Object.entries(limits)) {
     if (!errors[field] && profile[field as keyof FiscalProfile].length > max) errors[field] = `Usá hasta ${max} caracteres.`;

@@ -1,0 +1,1 @@
+export { BillingCustomersScreen } from './BillingCustomersScreen';
