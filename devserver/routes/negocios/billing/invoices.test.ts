@@ -220,9 +220,15 @@ describe('the road of an invoice', () => {
 
   test('a draft is deleted, an issued invoice stays', async () => {
     const s = server();
+    expect((await s.get(`${M(FP)}/billing/invoices/fp-f2`)).body.invoice.internalNumber).toBe(30);
     expect(await s.send('DELETE', `${B(FP)}/invoices/fp-f2`)).toMatchObject({ status: 200 });
     expect(await s.get(`${M(FP)}/billing/invoices/fp-f2`)).toMatchObject({ status: 404 });
+    expect((await s.send('POST', `${B(FP)}/invoices`, consumo())).body.invoice.internalNumber).toBe(31);
     expect(await s.send('DELETE', `${B(FP)}/invoices/fp-f1`)).toMatchObject({ status: 409, body: { error: 'not_found_or_not_draft' } });
+    // The number of a deleted draft is not given again, the newest either.
+    const first = (await s.send('POST', `${B(FP)}/invoices`, consumo())).body.invoice;
+    await s.send('DELETE', `${B(FP)}/invoices/${first.id}`);
+    expect((await s.send('POST', `${B(FP)}/invoices`, consumo())).body.invoice.internalNumber).toBe(first.internalNumber + 1);
   });
 
   test('Veterinaria Patitas cannot issue with its profile incomplete', async () => {

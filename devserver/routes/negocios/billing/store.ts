@@ -361,7 +361,8 @@ export function dayToIso(value: string): string | null {
 }
 
 function readInvoice(raw: Raw, now: Date): InvoiceRow {
-  const createdAt = new Date(now.getTime() - num(raw.haceDias) * DAY).toISOString();
+  // The sample's moments are days before or after the server's start; a row may also hold its own.
+  const createdAt = text(raw.createdAt) ?? new Date(now.getTime() - num(raw.haceDias) * DAY).toISOString();
   const issuedDays = raw.emitidaHaceDias;
   const dueDays = raw.venceEnDias;
   const id = String(raw.id);
@@ -376,7 +377,7 @@ function readInvoice(raw: Raw, now: Date): InvoiceRow {
   }));
   const payments = (Array.isArray(raw.payments) ? (raw.payments as Raw[]) : []).map((payment, index) => ({
     id: text(payment.id) ?? `${id}-c${index + 1}`,
-    paidAt: new Date(now.getTime() - num(payment.haceDias) * DAY).toISOString(),
+    paidAt: text(payment.paidAt) ?? new Date(now.getTime() - num(payment.haceDias) * DAY).toISOString(),
     method: (PAYMENT_METHODS as readonly unknown[]).includes(payment.method) ? (payment.method as PaymentMethod) : 'OTHER',
     reference: text(payment.reference),
     amount: num(payment.amount),
@@ -392,8 +393,8 @@ function readInvoice(raw: Raw, now: Date): InvoiceRow {
     notes: text(raw.notes),
     relatedInvoiceId: text(raw.relatedInvoiceId),
     createdAt,
-    issuedAt: typeof issuedDays === 'number' ? new Date(now.getTime() - issuedDays * DAY).toISOString() : null,
-    dueDate: typeof dueDays === 'number' ? dayFrom(now, dueDays) : null,
+    issuedAt: text(raw.issuedAt) ?? (typeof issuedDays === 'number' ? new Date(now.getTime() - issuedDays * DAY).toISOString() : null),
+    dueDate: text(raw.dueDate) ?? (typeof dueDays === 'number' ? dayFrom(now, dueDays) : null),
     items,
     payments,
     issuerSnapshot: null,
@@ -474,6 +475,7 @@ function makeBook(data: SampleData, business: SampleBusiness, now: Date): Billin
     if (!Number.isInteger(invoice.internalNumber)) invoice.internalNumber = book.invoices.reduce((max, row) => Math.max(max, num(row.internalNumber)), 0) + 1;
     if (typeof invoice.invoiceType !== 'string') invoice.invoiceType = invoiceTypesOf(book)[0]?.code ?? 'FACTURA';
   }
+  book.counters.internalNumber = Math.max(0, ...book.invoices.map((row) => row.internalNumber));
   // Issued sample invoices freeze their snapshots from the profile and customers they start with.
   for (const invoice of book.invoices) {
     syncInvoice(book, invoice);
@@ -831,6 +833,13 @@ function linesOf(book: BillingBook, invoiceId: string, items: DraftInput['items'
   }));
 }
 
+/** The business's next internal number; a deleted draft's number is not given again. */
+function nextInternalNumber(book: BillingBook): number {
+  const n = Math.max(book.counters.internalNumber ?? 0, ...book.invoices.map((row) => row.internalNumber)) + 1;
+  book.counters.internalNumber = n;
+  return n;
+}
+
 /**
  * Makes a draft invoice from checked input, with the business's next internal number; the
  * invoice form, a credit note, a quote's conversion and the charges of the month all draft here.
@@ -843,7 +852,7 @@ export function createDraftInvoice(book: BillingBook, input: DraftInput, options
     cliente: '',
     total: 0,
     estado: '',
-    internalNumber: book.invoices.reduce((max, row) => Math.max(max, row.internalNumber), 0) + 1,
+    internalNumber: nextInternalNumber(book),
     invoiceType: input.invoiceType,
     status: 'DRAFT',
     fiscalNumber: null,
