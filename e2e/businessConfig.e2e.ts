@@ -3,7 +3,7 @@ import { join } from 'node:path';
 
 import type { Page } from 'playwright-core';
 
-import { openSignedIn } from './support/signedIn';
+import { openSignedIn, openSignedInPastTerms } from './support/signedIn';
 import { browserSuite } from './support/suite';
 
 const suite = browserSuite();
@@ -20,17 +20,7 @@ const shot = async (page: Page, name: string) => {
 };
 
 /** Martín has the terms to accept before anything else; then the page he asked for. */
-async function openAsMartin(path: string): Promise<Page> {
-  const page = await openSignedIn(suite, MARTIN, path);
-  await page.waitForURL(/aceptar-terminos/, { timeout: 10_000 }).catch(() => undefined);
-  if (page.url().includes('aceptar-terminos')) {
-    await page.getByRole('checkbox').first().click();
-    await page.getByRole('button', { name: 'Aceptar y continuar', exact: true }).click();
-    await page.waitForURL((url) => !url.pathname.includes('aceptar-terminos'));
-    await page.goto(`${suite.app.url}${path}`);
-  }
-  return page;
-}
+const openAsMartin = (path: string): Promise<Page> => openSignedInPastTerms(suite, MARTIN, path);
 
 test('Lucía sees the due dates of Veterinaria Patitas by how near they are, widens the window and turns the e-mail off', async () => {
   const page = await openSignedIn(suite, LUCIA, '/zuligestion/veterinaria-patitas/vencimientos', async (p) => {

@@ -20,6 +20,22 @@ export async function openSignedIn(suite: BrowserSuite, session: string, path: s
   return page;
 }
 
+/**
+ * `openSignedIn` for an account that still has the terms to accept (Martín): they are
+ * accepted first, then the path asked for opens again.
+ */
+export async function openSignedInPastTerms(suite: BrowserSuite, session: string, path: string): Promise<Page> {
+  const page = await openSignedIn(suite, session, path);
+  await page.waitForURL(/aceptar-terminos/, { timeout: 10_000 }).catch(() => undefined);
+  if (page.url().includes('aceptar-terminos')) {
+    await page.getByRole('checkbox').first().click();
+    await page.getByRole('button', { name: 'Aceptar y continuar', exact: true }).click();
+    await page.waitForURL((url) => !url.pathname.includes('aceptar-terminos'));
+    await page.goto(`${suite.app.url}${path}`);
+  }
+  return page;
+}
+
 /** A phone-sized page past the opening intro, signed out, at the path given. */
 export async function openSignedOut(suite: BrowserSuite, path: string): Promise<Page> {
   const page = await suite.page();

@@ -10,4 +10,5 @@ export { ModulosScreen } from './setup/modulos';
 export { VencimientosScreen } from './vencimientos';
 export { ZgHelpArticleScreen, ZgHelpIndexScreen } from './zgHelp/screens';
 export { CobrosScreen } from './billing/charges';
+export { EditInvoiceScreen, NewInvoiceScreen } from './billing/invoices/form';
 export { BillingCustomersScreen } from './billing/customers';

@@ -18,4 +18,5 @@ export {
   ZuliGestionHome,
 } from '@/business';
 export { CobrosScreen } from '@/business';
+export { EditInvoiceScreen, NewInvoiceScreen } from '@/business';
 export { BillingCustomersScreen } from '@/business';
