@@ -1,5 +1,7 @@
 // ZuliGestión's door: its screens, for the sub-app's later file of the browser build.
 export { InvitacionScreen, RamaScreen, SubRubroScreen, ZgRubrosScreen, ZuliGestionHome } from './entry';
+export { BillingScreen } from './billing/invoices/list';
+export { InvoiceDetailScreen } from './billing/invoices/detail';
 export { BusinessDashboard } from './home';
 export { Bienvenida } from './setup/builder';
 export { ConfiguracionNegocioScreen } from './setup/configuracion';

@@ -1,10 +1,12 @@
 // ZuliGestión's screens, one export a route.
 export {
   Bienvenida,
+  BillingScreen,
   BusinessDashboard,
   ConfiguracionNegocioScreen,
   EquipoScreen,
   ImportarScreen,
+  InvoiceDetailScreen,
   InvitacionScreen,
   MiSistemaScreen,
   ModulosScreen,

@@ -142,6 +142,7 @@ export { default as FaceSlightlySmiling } from 'lucide-react-native/icons/face-s
 export { default as Factory } from 'lucide-react-native/icons/factory';
 export { default as FerrisWheel } from 'lucide-react-native/icons/ferris-wheel';
 export { default as File } from 'lucide-react-native/icons/file';
+export { default as FileDown } from 'lucide-react-native/icons/file-down';
 export { default as FilePenLine } from 'lucide-react-native/icons/file-pen-line';
 export { default as FileSpreadsheet } from 'lucide-react-native/icons/file-spreadsheet';
 export { default as FileText } from 'lucide-react-native/icons/file-text';
@@ -373,6 +374,7 @@ export { default as Truck } from 'lucide-react-native/icons/truck';
 export { default as Type } from 'lucide-react-native/icons/type';
 export { default as Umbrella } from 'lucide-react-native/icons/umbrella';
 export { default as Underline } from 'lucide-react-native/icons/underline';
+export { default as Undo2 } from 'lucide-react-native/icons/undo-2';
 export { default as Unplug } from 'lucide-react-native/icons/unplug';
 export { default as Upload } from 'lucide-react-native/icons/upload';
 export { default as User } from 'lucide-react-native/icons/user';

@@ -1,0 +1,377 @@
+import { useLocalSearchParams, useRouter, type Href } from 'expo-router';
+import { useState, type ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import {
+  cancelInvoice,
+  createCreditNote,
+  deleteInvoice,
+  getInvoiceDetail,
+  INVOICE_STATUS_LABEL,
+  invoicePdfPath,
+  invoicePortalPath,
+  issueInvoice,
+  type InvoiceDetail,
+  type InvoiceItem,
+} from '@/business/billing/api';
+import { InvoiceStatusChip, ModuleInactive, money, PortalLinkActions, TotalsRow } from '@/business/billing/screenKit';
+import { ZgBusinessScreen } from '@/business/frame';
+import {
+  Banner,
+  EmptyState,
+  Eyebrow,
+  fmtDate,
+  Loader,
+  MONO,
+  StatusChip,
+  TONES,
+  useConfirm,
+  useFocusData,
+  ZgButton,
+  ZgCard,
+  zgErrorMessage,
+  ZgPageHeader,
+  zg,
+  zgStyles,
+  zgToast,
+} from '@/business/kit';
+import { fechaDeCampo, formatoNumero, localeDeMoneda } from '@/business/money';
+import { puedeZg, zgRoute } from '@/business/nav';
+import type { BusinessShell } from '@/business/shellCache';
+import { ApiError } from '@/core/api';
+import { openZG, zgUrl } from '@/core/business';
+import { font, spacing } from '@/core/theme';
+import { systemLinks } from '@/platform';
+import { useVolverOReemplazar } from '@/shell/layout';
+
+import { balanceOf, daysOverdue, isCreditNote, isIssuedLike, isOverdue, overdueLabel, shownNumber } from '../invoiceRules';
+
+import { actionFailure, confirmOf, invoiceActions, invoiceMailto, type ConfirmedAction } from './detailRules';
+import { PaymentPanel } from './PaymentPanel';
+
+const HELP = { topic: 'facturacion' } as const;
+const DATE_WITH_YEAR = { day: 'numeric', month: 'short', year: 'numeric' } as const;
+const WHATSAPP_TEXT = 'Te comparto tu factura para verla y descargarla online:';
+const NO_MAIL_APP = 'No hay una app de email configurada.';
+
+const param = (value: string | string[] | undefined) => (typeof value === 'string' ? value : '');
+
+/** One invoice or credit note: issue, edit or delete a draft, record payments, cancel, credit, PDF and e-mail. */
+export function InvoiceDetailScreen() {
+  const params = useLocalSearchParams<{ businessSlug?: string; id?: string }>();
+  const slug = param(params.businessSlug);
+  const id = param(params.id);
+  // What is overdue is read against the moment the answer came; every focus loads again.
+  const focus = useFocusData(async () => ({ detail: await getInvoiceDetail(slug, id), loadedAt: Date.now() }), [slug, id]);
+  return (
+    <ZgBusinessScreen slug={slug} navKey="billing" title="Factura" onRefresh={focus.reload}>
+      {(shell) => (
+        <DetailBody shell={shell} id={id} data={focus.data?.detail ?? null} now={focus.data?.loadedAt ?? 0} error={focus.error} reload={focus.reload} />
+      )}
+    </ZgBusinessScreen>
+  );
+}
+
+interface BodyProps {
+  shell: BusinessShell;
+  id: string;
+  data: InvoiceDetail | null;
+  now: number;
+  error: unknown;
+  reload: () => Promise<void>;
+}
+
+function DetailBody({ shell, id, data, now, error, reload }: BodyProps) {
+  const slug = shell.business.slug;
+  const router = useRouter();
+  const back = useVolverOReemplazar(zgRoute(slug, 'billing') as Href);
+  const { confirm, dialog } = useConfirm();
+  const [running, setRunning] = useState<ConfirmedAction | null>(null);
+  const [banner, setBanner] = useState<string | null>(null);
+
+  if (!shell.activeModules.includes('billing')) return <ModuleInactive slug={slug} module="billing" label="Facturación" />;
+
+  const backLink = { label: 'Volver a Facturación', onPress: back };
+  const openInvoice = (target: string) => router.push(zgRoute(slug, `billing/${encodeURIComponent(target)}`) as Href);
+
+  if (!data) {
+    const missing = error instanceof ApiError && error.status === 404;
+    return (
+      <View style={styles.body}>
+        <ZgPageHeader large title="Factura" back={backLink} help={{ ...HELP, from: slug }} />
+        {error ? (
+          <ZgCard>
+            <EmptyState
+              icon="AlertTriangle"
+              title={missing ? 'No encontramos esta factura' : 'No pudimos cargar la factura'}
+              hint={zgErrorMessage(error)}
+              action={<ZgButton small variant="secondary" title="Reintentar" onPress={() => void reload()} />}
+            />
+          </ZgCard>
+        ) : (
+          <Loader />
+        )}
+      </View>
+    );
+  }
+
+  const { invoice, country, canEdit } = data;
+  const number = shownNumber(invoice);
+  const creditNote = isCreditNote(invoice);
+  const issuedLike = isIssuedLike(invoice);
+  const balance = balanceOf(invoice);
+  const overdue = isOverdue(invoice, now);
+  const live = country?.implementationStatus === 'live';
+  const currency = invoice.currency;
+  const actions = invoiceActions({ status: invoice.status, canEdit, mayDelete: puedeZg(shell, 'billing', 'borrar'), creditNote });
+
+  const run = async (action: ConfirmedAction) => {
+    if (running) return;
+    if (!(await confirm(confirmOf(action, live)))) return;
+    setBanner(null);
+    setRunning(action);
+    try {
+      if (action === 'issue') {
+        const issued = await issueInvoice(slug, id);
+        zgToast.success(`Factura emitida · ${issued.fiscalNumber}`);
+        await reload();
+      } else if (action === 'delete') {
+        await deleteInvoice(slug, id);
+        back();
+      } else if (action === 'cancel') {
+        await cancelInvoice(slug, id);
+        zgToast.success('Factura anulada: el stock volvió al inventario');
+        await reload();
+      } else {
+        const note = await createCreditNote(slug, id);
+        openInvoice(note.invoiceId);
+      }
+    } catch (failure) {
+      setBanner(actionFailure(action, failure));
+    } finally {
+      setRunning(null);
+    }
+  };
+
+  const email = async () => {
+    const link = invoiceMailto(invoice.customerSnapshot?.email, number, zgUrl(invoicePdfPath(slug, id)));
+    try {
+      await systemLinks.open(link);
+    } catch {
+      setBanner(NO_MAIL_APP);
+    }
+  };
+
+  const busy = running !== null;
+  const buttons: Record<(typeof actions)[number], ReactNode> = {
+    pdf: <ZgButton key="pdf" small variant="secondary" icon="FileDown" title="PDF" onPress={() => void openZG(invoicePdfPath(slug, id))} />,
+    email: <ZgButton key="email" small variant="secondary" icon="Mail" title="Email" onPress={() => void email()} />,
+    issue: (
+      <ZgButton key="issue" small icon="Send" title={running === 'issue' ? 'Emitiendo…' : 'Emitir'} disabled={busy} onPress={() => void run('issue')} />
+    ),
+    edit: (
+      <ZgButton
+        key="edit"
+        small
+        variant="secondary"
+        icon="Pencil"
+        title="Editar"
+        disabled={busy}
+        onPress={() => router.push(zgRoute(slug, `billing/${encodeURIComponent(id)}/editar`) as Href)}
+      />
+    ),
+    delete: <ZgButton key="delete" small variant="secondary" icon="Trash2" title="Borrar" disabled={busy} onPress={() => void run('delete')} />,
+    credit: (
+      <ZgButton key="credit" small variant="secondary" icon="Undo2" title="Nota de crédito" disabled={busy} onPress={() => void run('credit')} />
+    ),
+    cancel: (
+      <ZgButton
+        key="cancel"
+        small
+        variant="secondary"
+        icon="Ban"
+        title={running === 'cancel' ? 'Anulando…' : 'Anular'}
+        disabled={busy}
+        onPress={() => void run('cancel')}
+      />
+    ),
+  };
+
+  const subtitle = (
+    <View style={styles.under}>
+      <View style={styles.chips}>
+        <InvoiceStatusChip status={invoice.status} />
+        {overdue ? <StatusChip tone="danger" label={overdueLabel(daysOverdue(invoice, now))} /> : null}
+      </View>
+      {invoice.status === 'DRAFT' ? null : <PortalLinkActions path={invoicePortalPath(slug, id)} whatsappText={WHATSAPP_TEXT} />}
+    </View>
+  );
+
+  const source = creditNote ? data.sourceInvoice : null;
+
+  return (
+    <View style={styles.body}>
+      <ZgPageHeader
+        large
+        back={backLink}
+        eyebrow={data.typeMeta?.name || invoice.invoiceType}
+        title={number}
+        help={{ ...HELP, from: slug }}
+        subtitle={subtitle}
+      />
+      <View style={styles.actions}>{actions.map((action) => buttons[action])}</View>
+      {banner ? <Banner tone="danger" text={banner} onClose={() => setBanner(null)} /> : null}
+      {invoice.status === 'DRAFT' && canEdit && !live ? (
+        <View style={styles.notice}>
+          <Text style={styles.noticeText}>
+            <Text style={styles.bold}>Modo simulación</Text>
+            {': esta factura '}
+            <Text style={styles.bold}>no tiene validez fiscal</Text>
+            {'. La emisión con validez legal ante la autoridad tributaria de tu país todavía no está habilitada.'}
+          </Text>
+        </View>
+      ) : null}
+      <ZgCard style={styles.dates}>
+        <DateColumn label={invoice.issuedAt ? 'Emitida' : 'Creada'} value={fmtDate(invoice.issuedAt ?? invoice.createdAt, DATE_WITH_YEAR)} />
+        <DateColumn label="Vence" value={invoice.dueDate ? fechaDeCampo(invoice.dueDate) : '—'} color={overdue ? TONES.danger.fg : undefined} />
+        <DateColumn label="Total" value={money(invoice.total, currency)} mono />
+        {issuedLike && !creditNote ? (
+          balance > 0.005 ? (
+            <DateColumn label="Saldo" value={money(balance, currency)} color={TONES.warning.fg} mono />
+          ) : (
+            <DateColumn label="Cobrada" value="Completa" color={TONES.ok.fg} />
+          )
+        ) : null}
+      </ZgCard>
+      {source ? (
+        <View style={styles.creditBox}>
+          <Text style={styles.creditText}>
+            {'Esta es una '}
+            <Text style={styles.bold}>nota de crédito</Text>
+            {' de la factura '}
+            <Text accessibilityRole="link" style={styles.underline} onPress={() => openInvoice(source.id)}>
+              {source.fiscalNumber || `#${source.internalNumber}`}
+            </Text>
+            {'.'}
+          </Text>
+        </View>
+      ) : null}
+      {data.creditNotes.length > 0 ? (
+        <ZgCard style={styles.card}>
+          <Eyebrow>Notas de crédito</Eyebrow>
+          {data.creditNotes.map((note) => (
+            <Pressable key={note.id} accessibilityRole="button" style={styles.noteRow} onPress={() => openInvoice(note.id)}>
+              <Text style={styles.mono}>{shownNumber(note)}</Text>
+              <Text style={zgStyles.muted}>{INVOICE_STATUS_LABEL[note.status] ?? note.status}</Text>
+            </Pressable>
+          ))}
+        </ZgCard>
+      ) : null}
+      <ZgCard style={styles.card}>
+        <Eyebrow>Emisor</Eyebrow>
+        {invoice.issuerSnapshot ? (
+          <>
+            <Text style={styles.strong}>{invoice.issuerSnapshot.legalName}</Text>
+            <Text style={styles.mono}>{`${invoice.issuerSnapshot.taxIdType} ${invoice.issuerSnapshot.taxId}`}</Text>
+            {invoice.issuerSnapshot.address ? <Text style={zgStyles.body}>{invoice.issuerSnapshot.address}</Text> : null}
+          </>
+        ) : (
+          <Text style={zgStyles.muted}>Se completa al emitir.</Text>
+        )}
+      </ZgCard>
+      <ZgCard style={styles.card}>
+        <Eyebrow>Cliente</Eyebrow>
+        {invoice.customerSnapshot ? (
+          <>
+            <Text style={styles.strong}>{invoice.customerSnapshot.name}</Text>
+            {invoice.customerSnapshot.taxId ? (
+              <Text style={styles.mono}>{`${invoice.customerSnapshot.taxIdType || 'Tax ID'} ${invoice.customerSnapshot.taxId}`}</Text>
+            ) : null}
+            {invoice.customerSnapshot.email ? <Text style={zgStyles.body}>{invoice.customerSnapshot.email}</Text> : null}
+          </>
+        ) : (
+          <Text style={zgStyles.muted}>Consumidor final</Text>
+        )}
+      </ZgCard>
+      <ZgCard style={styles.card}>
+        {invoice.items.map((item) => (
+          <ItemRow key={item.id} item={item} currency={currency} vatLabel={country?.vatLabel} />
+        ))}
+        <TotalsRow label="Subtotal" value={money(invoice.subtotal, currency)} />
+        <TotalsRow label={country?.vatLabel || 'Impuesto'} value={money(invoice.taxTotal, currency)} />
+        <TotalsRow strong label="Total" value={money(invoice.total, currency)} />
+      </ZgCard>
+      {issuedLike && !creditNote ? (
+        <PaymentPanel
+          slug={slug}
+          invoiceId={id}
+          currency={currency}
+          total={invoice.total}
+          amountPaid={invoice.amountPaid}
+          payments={invoice.payments}
+          canPay={canEdit}
+          onPaid={reload}
+        />
+      ) : null}
+      {invoice.notes ? (
+        <ZgCard style={styles.card}>
+          <Eyebrow>Notas</Eyebrow>
+          <Text style={zgStyles.body}>{invoice.notes}</Text>
+        </ZgCard>
+      ) : null}
+      {dialog}
+    </View>
+  );
+}
+
+function DateColumn({ label, value, color, mono }: { label: string; value: string; color?: string; mono?: boolean }) {
+  return (
+    <View style={styles.column}>
+      <Text style={styles.columnLabel}>{label}</Text>
+      <Text style={[styles.columnValue, mono ? styles.monoFace : null, color ? { color } : null]} numberOfLines={1} adjustsFontSizeToFit>
+        {value}
+      </Text>
+    </View>
+  );
+}
+
+function ItemRow({ item, currency, vatLabel }: { item: InvoiceItem; currency: string; vatLabel?: string | null }) {
+  const locale = localeDeMoneda(currency);
+  const quantity = formatoNumero(item.quantity, { decimales: 4, locale });
+  const tax = item.taxKind === 'EXEMPT' ? 'Exento' : `${vatLabel || 'IVA'} ${formatoNumero(item.taxRate, { decimales: 2, locale })}%`;
+  return (
+    <View style={styles.item}>
+      <View style={styles.itemTexts}>
+        <Text style={styles.itemDescription}>{item.description}</Text>
+        <Text style={zgStyles.muted}>{`${quantity} × ${money(item.unitPrice, currency)} · ${tax}`}</Text>
+      </View>
+      <Text style={styles.mono}>{money(item.lineTotal, currency)}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { gap: spacing.md },
+  under: { gap: spacing.sm, marginTop: 4 },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 6 },
+  actions: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm },
+  notice: { borderWidth: 1, borderRadius: 10, padding: spacing.md, backgroundColor: TONES.warning.bg, borderColor: TONES.warning.border },
+  noticeText: { fontSize: 13.5, lineHeight: 19, color: TONES.warning.fg, fontFamily: font.sans },
+  bold: { fontWeight: '700' },
+  dates: { flexDirection: 'row', flexWrap: 'wrap', rowGap: spacing.md, columnGap: spacing.md },
+  // Two columns a row: an amount in full beside its neighbour on a phone.
+  column: { flexGrow: 1, flexBasis: '40%', gap: 2 },
+  columnLabel: { fontSize: 11, fontWeight: '600', color: zg.muted, textTransform: 'uppercase', letterSpacing: 0.4, fontFamily: font.sans },
+  columnValue: { fontSize: 14, fontWeight: '600', color: zg.ink, fontFamily: font.sans },
+  monoFace: { fontFamily: MONO },
+  creditBox: { borderWidth: 1, borderRadius: 10, padding: spacing.md, backgroundColor: TONES.warning.bg, borderColor: TONES.warning.border },
+  creditText: { fontSize: 13.5, lineHeight: 19, color: TONES.warning.fg, fontFamily: font.sans },
+  underline: { textDecorationLine: 'underline', fontWeight: '600' },
+  card: { gap: 6 },
+  noteRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: 6 },
+  strong: { fontSize: 14, fontWeight: '700', color: zg.ink, fontFamily: font.sans },
+  mono: { fontSize: 13, color: zg.ink, fontFamily: MONO },
+  item: { flexDirection: 'row', alignItems: 'flex-start', gap: spacing.sm, paddingVertical: 6, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: zg.line },
+  itemTexts: { flex: 1, gap: 2 },
+  itemDescription: { fontSize: 14, color: zg.ink, fontFamily: font.sans },
+});

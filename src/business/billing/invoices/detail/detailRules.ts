@@ -1,0 +1,191 @@
+import { money } from '@/business/billing/screenKit';
+import { zgErrorMessage, type ConfirmOptions } from '@/business/kit';
+import { leerMonto } from '@/business/money';
+import { ApiError } from '@/core/api';
+
+/** The buttons of the invoice's action row, in their order. */
+export type InvoiceAction = 'pdf' | 'email' | 'issue' | 'edit' | 'delete' | 'credit' | 'cancel';
+
+/** The actions that ask first and hold the screen while they run. */
+export type ConfirmedAction = 'issue' | 'delete' | 'cancel' | 'credit';
+
+export interface ActionFacts {
+  status: string;
+  /** The server's word on whether this member may change invoices. */
+  canEdit: boolean;
+  /** The member's "borrar" right on billing. */
+  mayDelete: boolean;
+  creditNote: boolean;
+}
+
+const ISSUED_LIKE = new Set(['ISSUED', 'SENT', 'PAID']);
+
+/**
+ * The buttons an invoice offers. A draft is issued, edited or deleted; an issued one is
+ * credited or cancelled, which undo a sale and so need the delete right too; a credit note is
+ * never credited again; a cancelled invoice keeps only its PDF and its e-mail.
+ */
+export function invoiceActions({ status, canEdit, mayDelete, creditNote }: ActionFacts): InvoiceAction[] {
+  const actions: InvoiceAction[] = ['pdf', 'email'];
+  if (status === 'DRAFT' && canEdit) {
+    actions.push('issue', 'edit');
+    if (mayDelete) actions.push('delete');
+  }
+  if (ISSUED_LIKE.has(status) && canEdit && mayDelete) {
+    if (!creditNote) actions.push('credit');
+    actions.push('cancel');
+  }
+  return actions;
+}
+
+/** The question asked before each confirmed action; issuing and cancelling say more where issuing is for real. */
+export function confirmOf(action: ConfirmedAction, live: boolean): ConfirmOptions {
+  switch (action) {
+    case 'issue':
+      return live
+        ? {
+            title: '¿Emitir esta factura formalmente?',
+            message: 'Una vez emitida no se puede editar — el número fiscal queda asignado y se reporta a la autoridad tributaria.',
+            confirmLabel: 'Emitir factura',
+            cancelLabel: 'Cancelar',
+          }
+        : {
+            title: '¿Emitir esta factura?',
+            message:
+              'En tu país la emisión todavía está en modo prueba: la factura queda con su número, pero no se envía a la autoridad tributaria ni tiene validez fiscal.',
+            confirmLabel: 'Emitir factura',
+            cancelLabel: 'Cancelar',
+          };
+    case 'delete':
+      return {
+        title: '¿Borrar este borrador?',
+        message: 'No se puede deshacer. El borrador se elimina junto con sus líneas.',
+        confirmLabel: 'Borrar',
+        cancelLabel: 'Cancelar',
+        tone: 'danger',
+      };
+    case 'cancel':
+      return {
+        title: '¿Anular esta factura?',
+        message: live
+          ? 'La factura queda marcada como ANULADA y se repone el stock de los productos facturados. En tu país la emisión es real: coordiná también la anulación fiscal ante la autoridad tributaria si corresponde.'
+          : 'La factura queda marcada como ANULADA y se repone el stock de los productos facturados. No se puede deshacer.',
+        confirmLabel: 'Anular factura',
+        cancelLabel: 'Cancelar',
+        tone: 'danger',
+      };
+    case 'credit':
+      return {
+        title: '¿Crear nota de crédito?',
+        message:
+          'Se genera un BORRADOR de nota de crédito con los mismos ítems, vinculado a esta factura. Podés ajustarlo y emitirlo; al emitirlo se repone el stock de los productos.',
+        confirmLabel: 'Crear nota de crédito',
+        cancelLabel: 'Cancelar',
+      };
+  }
+}
+
+const NO_CONNECTION = 'Sin conexión. Probá de nuevo.';
+
+interface FailureTexts {
+  codes: Readonly<Record<string, string>>;
+  fallback: string;
+}
+
+const NOT_ALLOWED = 'Tu usuario no tiene permiso para hacer esto.';
+
+const ACTION_FAILURES: Record<ConfirmedAction, FailureTexts> = {
+  issue: {
+    codes: {
+      fiscal_profile_incomplete: 'Tu configuración fiscal está incompleta.',
+      fiscal_profile_missing: 'Falta configurar datos fiscales.',
+      invoice_not_draft: 'La factura ya fue emitida.',
+      sequence_exhausted: 'Se agotaron los números de la secuencia. Configurá un rango nuevo.',
+      forbidden: 'Tu usuario no tiene permiso para emitir facturas.',
+    },
+    fallback: 'No pudimos emitir la factura.',
+  },
+  delete: {
+    codes: { forbidden: 'Tu usuario no tiene permiso para borrar.' },
+    fallback: 'No pudimos borrar.',
+  },
+  cancel: {
+    codes: {
+      not_cancellable: 'Esta factura no se puede anular en su estado actual.',
+      forbidden: NOT_ALLOWED,
+    },
+    fallback: 'No pudimos anular la factura.',
+  },
+  credit: {
+    codes: {
+      no_credit_note_type: 'Tu país no tiene un tipo de nota de crédito configurado todavía.',
+      source_is_credit_note: 'Una nota de crédito no puede tener otra nota de crédito.',
+      source_not_issued: 'Solo se puede acreditar una factura ya emitida.',
+      fiscal_profile_missing: 'Falta configurar tus datos fiscales.',
+      forbidden: NOT_ALLOWED,
+    },
+    fallback: 'No pudimos crear la nota de crédito.',
+  },
+};
+
+const PAYMENT_FAILURES: FailureTexts = {
+  codes: {
+    already_paid: 'La factura ya está saldada.',
+    not_payable: 'Esta factura no admite cobros en su estado actual.',
+    invalid_amount: 'Monto inválido.',
+    forbidden: NOT_ALLOWED,
+  },
+  fallback: 'No pudimos registrar el cobro. Probá de nuevo.',
+};
+
+function failureText(error: unknown, texts: FailureTexts): string {
+  if (error instanceof ApiError && error.status === 0) return NO_CONNECTION;
+  return zgErrorMessage(error, texts.codes, texts.fallback);
+}
+
+/** What the banner says when a confirmed action fails. */
+export const actionFailure = (action: ConfirmedAction, error: unknown): string => failureText(error, ACTION_FAILURES[action]);
+
+/** What the payment form says when the server refuses the payment. */
+export const paymentFailure = (error: unknown): string => failureText(error, PAYMENT_FAILURES);
+
+/**
+ * The e-mail that hands the invoice to its customer. Every part is percent-encoded, the
+ * address too (keeping its "@"), so an address holding "?" or "&" cannot add fields of its
+ * own (a hidden copy, another body) to the message.
+ */
+export function invoiceMailto(recipient: string | null | undefined, number: string, pdfUrl: string): string {
+  const to = encodeURIComponent(recipient ?? '').replace(/%40/g, '@');
+  const body = ['Hola,', `Adjunto la factura ${number}.`, `Descargar: ${pdfUrl}`, 'Gracias.'].join('\n\n');
+  return `mailto:${to}?subject=${encodeURIComponent(`Factura ${number}`)}&body=${encodeURIComponent(body)}`;
+}
+
+/**
+ * The balance as the payment form starts with it: digits, a point and at most two decimals,
+ * never grouped, which reads back as the same number in any currency.
+ */
+export function paymentPrefill(balance: number): string {
+  const cents = Math.round(balance * 100);
+  const whole = Math.trunc(cents / 100);
+  const rest = Math.abs(cents % 100);
+  if (rest === 0) return String(whole);
+  const decimals = String(rest).padStart(2, '0').replace(/0$/, '');
+  return `${cents < 0 && whole === 0 ? '-' : ''}${whole}.${decimals}`;
+}
+
+// Half a cent over the balance is rounding, not an overpayment.
+const CENT_SLACK = 0.005;
+
+/** The typed amount of a payment, or what is wrong with it. */
+export function readPayment(text: string, currency: string, balance: number): { amount: number } | { error: string } {
+  const amount = leerMonto(text, currency);
+  if (amount === null || amount <= 0) return { error: 'Escribí cuánto te pagaron.' };
+  if (amount > balance + CENT_SLACK) return { error: `El saldo es ${money(balance, currency)}: no se puede cobrar más que eso.` };
+  return { amount };
+}
+
+/** The toast of a recorded payment: paid off, or what is still owed. */
+export function paidToast(amount: number, balance: number, currency: string): string {
+  if (amount >= balance - CENT_SLACK) return 'Cobro registrado: la factura quedó pagada';
+  return `Cobro registrado · queda ${money(balance - amount, currency)}`;
+}
