@@ -3,6 +3,8 @@ export { InvitacionScreen, RamaScreen, SubRubroScreen, ZgRubrosScreen, ZuliGesti
 export { BillingScreen } from './billing/invoices/list';
 export { InvoiceDetailScreen } from './billing/invoices/detail';
 export { BusinessDashboard } from './home';
+export { FiscalSetupScreen } from './billing/fiscal';
+export { BillingReportsScreen } from './billing/reports';
 export { Bienvenida } from './setup/builder';
 export { ConfiguracionNegocioScreen } from './setup/configuracion';
 export { EquipoScreen } from './setup/equipo';

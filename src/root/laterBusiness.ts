@@ -21,4 +21,6 @@ export {
 } from '@/business';
 export { CobrosScreen } from '@/business';
 export { EditInvoiceScreen, NewInvoiceScreen } from '@/business';
+export { FiscalSetupScreen } from '@/business';
+export { BillingReportsScreen } from '@/business';
 export { BillingCustomersScreen } from '@/business';

@@ -4,7 +4,9 @@ import type { SampleData } from '../../data';
 import { publicImage } from '../uploads';
 import { cobrosRoutes } from './billing/cobros';
 import { customersRoutes } from './billing/customers';
+import { fiscalRoutes } from './billing/fiscal';
 import { invoicesRoutes } from './billing/invoices';
+import { reportsRoutes } from './billing/reports';
 import { businessesRoutes } from './businesses';
 import { configuracionRoutes } from './configuracion';
 import { entradaRoutes } from './entrada';
@@ -42,6 +44,8 @@ export function negociosRoutes(app: Hono, data: SampleData): void {
   entradaRoutes(app, data);
   publicRubrosRoutes(app);
   cobrosRoutes(app, data);
+  fiscalRoutes(app, data);
+  reportsRoutes(app, data);
   invoicesRoutes(app, data);
   customersRoutes(app, data);
 
