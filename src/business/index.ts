@@ -2,6 +2,7 @@
 export { InvitacionScreen, RamaScreen, SubRubroScreen, ZgRubrosScreen, ZuliGestionHome } from './entry';
 export { BillingScreen } from './billing/invoices/list';
 export { InvoiceDetailScreen } from './billing/invoices/detail';
+export { NewQuoteScreen, QuoteDetailScreen, QuotesScreen } from './billing/quotes';
 export { BusinessDashboard } from './home';
 export { FiscalSetupScreen } from './billing/fiscal';
 export { BillingReportsScreen } from './billing/reports';

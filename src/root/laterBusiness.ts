@@ -23,4 +23,5 @@ export { CobrosScreen } from '@/business';
 export { EditInvoiceScreen, NewInvoiceScreen } from '@/business';
 export { FiscalSetupScreen } from '@/business';
 export { BillingReportsScreen } from '@/business';
+export { NewQuoteScreen, QuoteDetailScreen, QuotesScreen } from '@/business';
 export { BillingCustomersScreen } from '@/business';

@@ -7,6 +7,7 @@ import { customersRoutes } from './billing/customers';
 import { fiscalRoutes } from './billing/fiscal';
 import { invoicesRoutes } from './billing/invoices';
 import { reportsRoutes } from './billing/reports';
+import { quotesRoutes } from './billing/quotes';
 import { businessesRoutes } from './businesses';
 import { configuracionRoutes } from './configuracion';
 import { entradaRoutes } from './entrada';
@@ -48,6 +49,7 @@ export function negociosRoutes(app: Hono, data: SampleData): void {
   reportsRoutes(app, data);
   invoicesRoutes(app, data);
   customersRoutes(app, data);
+  quotesRoutes(app, data);
 
   // The app makes the business server's relative picture addresses absolute on its base.
   app.get('/zg/uploads/:folder/:file', (c) => publicImage(c, c.req.param('folder'), c.req.param('file')));

@@ -1,0 +1,213 @@
+import { useRouter, type Href } from 'expo-router';
+import { useMemo, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { createQuote, type BillingProduct, type CustomerOption } from '@/business/billing/api';
+import { CustomerPickerField, DateField, ProductPickerSheet, TotalsRow } from '@/business/billing/screenKit';
+import { Banner, Field, FieldLabel, fieldStyles, formatNumber, MONO, SelectField, zg, ZgButton, ZgCard, zgErrorMessage, ZgIconButton, zgStyles } from '@/business/kit';
+import { zgRoute } from '@/business/nav';
+import { font, spacing } from '@/core/theme';
+import { Icon } from '@/shell/icons';
+
+import type { QuoteFormSettings } from './formSettings';
+import { quoteBody } from './quoteBody';
+import {
+  asFreeItem,
+  emptyLine,
+  lineRate,
+  previewQuote,
+  rateText,
+  taxOptions,
+  withProduct,
+  type QuoteFormLine,
+} from './lines';
+
+/** A preview figure: two decimals, no currency sign. */
+const previewNumber = (n: number) => formatNumber(n, 2);
+
+export interface QuoteFormProps {
+  slug: string;
+  settings: QuoteFormSettings;
+  customers: readonly CustomerOption[];
+  products: readonly BillingProduct[];
+}
+
+/** A typed number: the decimal keypad, right-aligned monospace. */
+function NumberField({ label, value, onChange }: { label: string; value: string; onChange: (text: string) => void }) {
+  return <Field label={label} style={styles.number} inputStyle={styles.numberInput} keyboardType="decimal-pad" value={value} onChangeText={onChange} />;
+}
+
+interface LineEditorProps {
+  line: QuoteFormLine;
+  products: readonly BillingProduct[];
+  settings: QuoteFormSettings;
+  total: number;
+  removable: boolean;
+  onChange: (line: QuoteFormLine) => void;
+  onRemove: () => void;
+  onOpenCatalogue: () => void;
+}
+
+function LineEditor({ line, products, settings, total, removable, onChange, onRemove, onOpenCatalogue }: LineEditorProps) {
+  const product = line.productId ? products.find((p) => p.id === line.productId) : undefined;
+  const taxField = `${settings.taxLabel} %`;
+  const set = (patch: Partial<QuoteFormLine>) => onChange({ ...line, ...patch });
+  return (
+    <View style={styles.line}>
+      <View style={fieldStyles.field}>
+        <FieldLabel label="Producto" />
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={`Producto: ${product?.name ?? 'Item libre'}`}
+          onPress={onOpenCatalogue}
+          style={[fieldStyles.box, styles.select]}
+        >
+          <Text numberOfLines={1} style={[styles.selectText, product ? null : styles.muted]}>
+            {product ? product.name : '— Item libre —'}
+          </Text>
+          <Icon name="ChevronDown" size={16} color={zg.muted} />
+        </Pressable>
+      </View>
+      <Field label="Descripción" value={line.description} maxLength={500} onChangeText={(description) => set({ description })} />
+      <View style={styles.numbers}>
+        <NumberField label="Cant" value={line.quantity} onChange={(quantity) => set({ quantity })} />
+        <NumberField label="Precio" value={line.price} onChange={(price) => set({ price })} />
+        <View style={styles.number}>
+          {settings.offeredRates.length > 0 ? (
+            <SelectField
+              label={taxField}
+              sheetTitle={`${settings.taxLabel} del ítem`}
+              value={rateText(lineRate(line))}
+              options={taxOptions(settings.offeredRates, line, settings.currency)}
+              onChange={(taxRate) => set({ taxRate })}
+            />
+          ) : (
+            <NumberField label={taxField} value={line.taxRate} onChange={(taxRate) => set({ taxRate })} />
+          )}
+        </View>
+      </View>
+      <View style={styles.lineFoot}>
+        {removable ? <ZgIconButton icon="Trash2" label="Quitar ítem" onPress={onRemove} /> : <View />}
+        <Text style={styles.lineTotal}>{previewNumber(total)}</Text>
+      </View>
+    </View>
+  );
+}
+
+/** A new quote: customer, validity, lines from the catalogue or typed, notes; totals previewed as typed. */
+export function QuoteForm({ slug, settings, customers, products }: QuoteFormProps) {
+  const router = useRouter();
+  const { currency } = settings;
+  // The form's customers are those of the first load plus the ones created here; a reload
+  // brings products afresh but never takes away what the member is writing.
+  const [customerList, setCustomerList] = useState<readonly CustomerOption[]>(() => customers);
+  const [customerId, setCustomerId] = useState('');
+  const [validUntil, setValidUntil] = useState('');
+  const [notes, setNotes] = useState('');
+  const [lines, setLines] = useState<QuoteFormLine[]>(() => [emptyLine(settings.defaultRate)]);
+  const [catalogueFor, setCatalogueFor] = useState<string | null>(null);
+  const [saving, setSaving] = useState(false);
+  const [error, setError] = useState<string | null>(null);
+
+  const preview = useMemo(() => previewQuote(lines, currency), [lines, currency]);
+  const pickingLine = lines.find((line) => line.key === catalogueFor);
+
+  const changeLine = (key: string, next: (line: QuoteFormLine) => QuoteFormLine) =>
+    setLines((held) => held.map((line) => (line.key === key ? next(line) : line)));
+
+  const save = async () => {
+    setError(null);
+    const result = quoteBody({ customerId, validUntil, notes, lines }, currency);
+    if ('error' in result) {
+      setError(result.error);
+      return;
+    }
+    setSaving(true);
+    try {
+      const { quote } = await createQuote(slug, result.body);
+      // Replaced, so going back from the new quote skips the form.
+      router.replace(`${zgRoute(slug, `cotizaciones/${encodeURIComponent(quote.id)}`)}?creada=${quote.internalNumber}` as Href);
+    } catch (failure) {
+      setError(zgErrorMessage(failure, {}, 'No pudimos crear la cotización'));
+    } finally {
+      setSaving(false);
+    }
+  };
+
+  return (
+    <View style={styles.form}>
+      <ZgCard>
+        <CustomerPickerField
+          slug={slug}
+          customers={customerList}
+          value={customerId}
+          onChange={(id) => setCustomerId(id)}
+          onCreated={(customer) => setCustomerList((held) => [customer, ...held])}
+        />
+        <DateField label="Validez hasta (opc)" value={validUntil} onChange={setValidUntil} />
+      </ZgCard>
+      <ZgCard>
+        <View style={styles.head}>
+          <Text style={zgStyles.h2}>Items</Text>
+          <ZgButton small variant="ghost" icon="Plus" title="Agregar" onPress={() => setLines((held) => [...held, emptyLine(settings.defaultRate)])} />
+        </View>
+        {lines.map((line, index) => (
+          <LineEditor
+            key={line.key}
+            line={line}
+            products={products}
+            settings={settings}
+            total={preview.lines[index] ?? 0}
+            removable={lines.length > 1}
+            onChange={(next) => changeLine(line.key, () => next)}
+            onRemove={() => setLines((held) => held.filter((other) => other.key !== line.key))}
+            onOpenCatalogue={() => setCatalogueFor(line.key)}
+          />
+        ))}
+        <View style={styles.totals}>
+          <TotalsRow label="Subtotal" value={previewNumber(preview.subtotal)} />
+          <TotalsRow label="Impuestos" value={previewNumber(preview.taxTotal)} />
+          <TotalsRow label={`TOTAL (${currency})`} value={previewNumber(preview.total)} strong />
+        </View>
+      </ZgCard>
+      <Field
+        label="Notas (opc)"
+        multiline
+        value={notes}
+        onChangeText={setNotes}
+        placeholder="Términos, garantía, condiciones de pago, etc."
+        inputStyle={styles.notes}
+      />
+      {error ? <Banner tone="danger" text={error} onClose={() => setError(null)} /> : null}
+      <ZgButton full title={saving ? 'Guardando…' : 'Crear cotización'} loading={saving} onPress={() => void save()} />
+      <ProductPickerSheet
+        visible={pickingLine !== undefined}
+        products={products}
+        currency={currency}
+        allowFree
+        selectedId={pickingLine?.productId ?? ''}
+        onClose={() => setCatalogueFor(null)}
+        onPick={(product) => {
+          if (!pickingLine) return;
+          changeLine(pickingLine.key, (line) => (product ? withProduct(line, product, currency) : asFreeItem(line)));
+        }}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  form: { gap: spacing.md },
+  head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  line: { gap: spacing.sm, paddingVertical: spacing.md, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: zg.line },
+  select: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
+  selectText: { flex: 1, fontSize: 14, color: zg.ink, fontFamily: font.sans },
+  muted: { color: zg.muted },
+  numbers: { flexDirection: 'row', gap: spacing.sm },
+  number: { flex: 1 },
+  numberInput: { fontFamily: MONO, textAlign: 'right' },
+  lineFoot: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  lineTotal: { fontFamily: MONO, fontSize: 14, fontWeight: '600', color: zg.ink },
+  totals: { gap: 4, paddingTop: spacing.md },
+  notes: { minHeight: 72, textAlignVertical: 'top' },
+});

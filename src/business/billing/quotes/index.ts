@@ -1,0 +1,3 @@
+export { NewQuoteScreen } from './NewQuoteScreen';
+export { QuoteDetailScreen } from './QuoteDetailScreen';
+export { QuotesScreen } from './QuotesScreen';
