@@ -1,4 +1,5 @@
 // ZuliGestión's door: its screens, for the sub-app's later file of the browser build.
+export { CobrosScreen } from './billing/charges';
 export { BillingCustomersScreen } from './billing/customers';
 export { FiscalSetupScreen } from './billing/fiscal';
 export { InvoiceDetailScreen } from './billing/invoices/detail';

@@ -5,6 +5,7 @@ export {
   BillingReportsScreen,
   BillingScreen,
   BusinessDashboard,
+  CobrosScreen,
   ConfiguracionNegocioScreen,
   EditInvoiceScreen,
   EquipoScreen,

@@ -2,6 +2,7 @@ import type { Hono } from 'hono';
 
 import type { SampleData } from '../../data';
 import { publicImage } from '../uploads';
+import { cobrosRoutes } from './billing/cobros';
 import { customersRoutes } from './billing/customers';
 import { fiscalRoutes } from './billing/fiscal';
 import { invoicesRoutes } from './billing/invoices';
@@ -43,6 +44,7 @@ export function negociosRoutes(app: Hono, data: SampleData): void {
   miSistemaRoutes(app, data);
   entradaRoutes(app, data);
   publicRubrosRoutes(app);
+  cobrosRoutes(app, data);
   fiscalRoutes(app, data);
   reportsRoutes(app, data);
   invoicesRoutes(app, data);

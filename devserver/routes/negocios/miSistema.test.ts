@@ -176,7 +176,10 @@ describe('the system view "Mi sistema" reads', () => {
     expect(martin.sistema).toEqual(lucia.sistema);
     const { sistema, editor } = lucia;
     expect(sistema.vocab).toMatchObject({ trabajo: 'Orden de trabajo', trabajos: 'Órdenes de trabajo' });
-    expect(sistema.registros).toEqual([]);
+    expect(sistema.registros.map((tipo: Sistema) => [tipo.key, tipo.plural])).toEqual([
+      ['alquiler-andamios', 'Alquileres de andamios'],
+      ['mantenimiento', 'Abonos de mantenimiento'],
+    ]);
     expect(sistema.trabajos.estados.map((e: Sistema) => [e.key, e.tono, e.final === true])).toEqual([
       ['recibida', 'info', false],
       ['en_taller', 'warning', false],

@@ -196,11 +196,15 @@ function cambiosDe(body: Obj, business: SampleBusiness, muestra: SampleSistema):
       const tipos = new Set(((sistema.registros as Obj[]) ?? []).map((tipo) => tipo.key));
       for (const [tipo, dia] of Object.entries(cobros as Obj)) {
         if (!tipos.has(tipo)) rechazar('unknown_type');
-        if (typeof dia !== 'number' || !Number.isInteger(dia) || dia < 1 || dia > 31) rechazar('invalid_day');
+        // null switches that type's automatic build off.
+        if (dia !== null && (typeof dia !== 'number' || !Number.isInteger(dia) || dia < 1 || dia > 31)) rechazar('invalid_day');
       }
     }
     cambios.push(() => {
-      config.cobrosAuto = cobros;
+      // A type named in the body changes alone: the days of the other types stay.
+      const antes = isObj(config.cobrosAuto) ? config.cobrosAuto : {};
+      config.cobrosAuto =
+        cobros === null ? null : Object.fromEntries(Object.entries({ ...antes, ...(cobros as Obj) }).filter(([, dia]) => dia !== null));
     });
   }
   return cambios;

@@ -145,7 +145,7 @@ export interface SystemChanges {
   checklist?: ChecklistConfig | null;
   avisos?: { email: boolean };
   /** Record-type key to the day of the month the charges are drafted (31: the last day), or null to stop. */
-  cobrosAuto?: Record<string, number> | null;
+  cobrosAuto?: Record<string, number | null> | null;
 }
 
 export interface CustomerFields {

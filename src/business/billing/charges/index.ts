@@ -1,0 +1,2 @@
+export { CobrosScreen } from './CobrosScreen';
+export { etiquetaEstado, ERRORES_COBRO } from './texts';
