@@ -2,4 +2,7 @@
 // model and its rules, and the step tips.
 export { hiddenCurrencyFieldKeys, LISTING_CURRENCY_KEY, type WizardDefinition, type WizardField, type WizardStep, type WizardValues } from './model';
 // The wizard's server calls.
-export { numberOrNull, uploadWizardImage, wizardDefinitionOf } from './api';
+export { numberOrNull, uploadImage, uploadWizardImage, wizardDefinitionOf } from './api';
+// Picking pictures, and the Spanish text of a date, for other forms.
+export { pickImages } from './uploads';
+export { formatDateEs } from './kit/dates';

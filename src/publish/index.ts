@@ -1,8 +1,8 @@
 // What other features and the routes may use of publishing.
 // eslint-disable-next-line import/no-restricted-paths -- the index lists the headless door too
-export { numberOrNull, uploadWizardImage } from './headless';
+export { formatDateEs, numberOrNull, pickImages, uploadImage, uploadWizardImage } from './headless';
 // The wizard's form kit.
-export { WZ } from './kit';
+export { DatePickerModal, WZ } from './kit';
 // The address search field and the reading of the geography field's entries.
 export { AddressSearchField, readGeoEntries, type GeoEntry } from './fields';
 // The body of one step of the form.

@@ -189,6 +189,7 @@ export { default as House } from 'lucide-react-native/icons/house';
 export { default as IceCreamCone } from 'lucide-react-native/icons/ice-cream-cone';
 export { default as IdCard } from 'lucide-react-native/icons/id-card';
 export { default as Image } from 'lucide-react-native/icons/image';
+export { default as ImagePlus } from 'lucide-react-native/icons/image-plus';
 export { default as Images } from 'lucide-react-native/icons/images';
 export { default as Inbox } from 'lucide-react-native/icons/inbox';
 export { default as Info } from 'lucide-react-native/icons/info';

@@ -1,0 +1,290 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useState } from 'react';
+import { StyleSheet, Text } from 'react-native';
+
+import { zg } from '@/business/kit';
+import { absUrl, ApiError } from '@/core/api';
+import { colors } from '@/core/theme';
+import { fakeAlerts, fakeImagePicker, respond } from '@/platform/testing';
+import { renderLight, serveRoutes, settle } from '@/testing';
+
+import { ChoiceGrid, DateInput, KeyValueRow, parseNum, PHOTO_UPLOAD_FAILED, ProductPhoto, Tag, type ChoiceOption } from '.';
+import { photoFailureText } from './ProductPhoto';
+
+const flat = (style: unknown) => StyleSheet.flatten(style as never) as Record<string, unknown>;
+
+describe('parseNum', () => {
+  test.each<[string, unknown, number]>([
+    ['a comma decimal', '12,5', 12.5],
+    ['blanks around', ' 3 ', 3],
+    ['a negative comma decimal', '-4,25', -4.25],
+    ['blanks inside', '1 23,5', 123.5],
+    ['a point decimal', '10.5', 10.5],
+    ['a number', 7, 7],
+    ['only the first comma becomes a point', '1,2,3', NaN],
+    ['grouping and a comma', '1.234,5', NaN],
+    ['letters', '21%', NaN],
+    ['blanks only', '   ', NaN],
+    ['the empty text', '', NaN],
+    ['undefined', undefined, NaN],
+    ['null', null, NaN],
+  ])('%s', (_, value, expected) => {
+    expect(parseNum(value)).toBe(expected);
+  });
+});
+
+describe('Tag', () => {
+  test.each([
+    ['red', colors.tw.red100, colors.tw.red700],
+    ['slate', colors.tw.slate200, zg.ink],
+    ['blue', colors.tw.blue100, colors.tw.blue700],
+    ['violet', colors.tw.violet100, colors.tw.violet700],
+    ['amber', colors.tw.amber100, colors.tw.amber700],
+    ['orange', colors.tw.orange100, colors.tw.orange700],
+    ['emerald', colors.tw.emerald100, colors.tw.emerald700],
+  ] as const)('%s takes its two shades', async (color, bg, fg) => {
+    await renderLight(<Tag label="Servicio" color={color} />);
+    const label = screen.getByText('Servicio');
+    expect(flat(label.props.style)).toMatchObject({ color: fg, textTransform: 'uppercase' });
+    expect(flat(label.parent?.parent?.props.style).backgroundColor).toBe(bg);
+  });
+});
+
+describe('ChoiceGrid', () => {
+  const OPTIONS: ChoiceOption[] = [
+    { value: 'IN', label: 'Entró mercadería', hint: 'Compra o reposición' },
+    { value: 'OUT', label: 'Salió mercadería', tone: { bg: colors.tw.red50, border: colors.tw.red200, fg: colors.tw.red700 } },
+    { value: 'COUNT', label: 'Conté el stock' },
+  ];
+
+  function Holder({ onChange }: { onChange: (value: string) => void }) {
+    const [value, setValue] = useState('IN');
+    return (
+      <ChoiceGrid
+        options={OPTIONS}
+        value={value}
+        onChange={(next) => {
+          onChange(next);
+          setValue(next);
+        }}
+      />
+    );
+  }
+
+  test('a tap hands the value back and moves the choice, also on the chosen box', async () => {
+    const onChange = jest.fn();
+    await renderLight(<Holder onChange={onChange} />);
+    expect(screen.getByRole('radio', { name: 'Entró mercadería. Compra o reposición' })).toBeChecked();
+    fireEvent.press(screen.getByRole('radio', { name: 'Entró mercadería. Compra o reposición' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Salió mercadería' }));
+    expect(onChange.mock.calls).toEqual([['IN'], ['OUT']]);
+    expect(screen.getByRole('radio', { name: 'Salió mercadería' })).toBeChecked();
+    expect(screen.getByRole('radio', { name: 'Entró mercadería. Compra o reposición' })).not.toBeChecked();
+  });
+
+  test.each([
+    ['its own tone', 'OUT', 'Salió mercadería', colors.tw.red50, colors.tw.red700],
+    ['the orange one without a tone', 'IN', 'Entró mercadería', colors.tw.orange50, colors.tw.orange900],
+  ])('the chosen box takes %s', async (_, value, label, bg, fg) => {
+    await renderLight(<ChoiceGrid options={OPTIONS} value={value} onChange={() => {}} />);
+    expect(flat(screen.getByText(label).props.style).color).toBe(fg);
+    expect(flat(screen.getByRole('radio', { name: new RegExp(`^${label}`) }).props.style).backgroundColor).toBe(bg);
+    expect(flat(screen.getByText('Conté el stock').props.style).color).toBe(zg.ink);
+  });
+
+  test.each([
+    [1, '100%'],
+    [2, '48.5%'],
+    [3, '31.8%'],
+    [4, '48.5%'],
+  ])('%p columns lay the boxes %s wide', async (columns, width) => {
+    await renderLight(<ChoiceGrid options={OPTIONS} value={null} onChange={() => {}} columns={columns} />);
+    expect(screen.getAllByRole('radio').map((box) => flat(box.props.style).width)).toEqual([width, width, width]);
+  });
+});
+
+describe('DateInput', () => {
+  function Holder({ initial, onChange }: { initial: string; onChange: (value: string) => void }) {
+    const [value, setValue] = useState(initial);
+    return (
+      <DateInput
+        label="Vence"
+        value={value}
+        onChange={(next) => {
+          onChange(next);
+          setValue(next);
+        }}
+      />
+    );
+  }
+
+  test.each([
+    ['', 'Sin fecha'],
+    ['2026-03-15', '15 de marzo de 2026'],
+  ])('%p shows as %p', async (value, shown) => {
+    await renderLight(<DateInput label="Vence" value={value} onChange={() => {}} />);
+    expect(screen.getByRole('button', { name: `Vence: ${shown}` })).toBeOnTheScreen();
+  });
+
+  test('a picked day is handed back as YYYY-MM-DD and the calendar closes', async () => {
+    const onChange = jest.fn();
+    await renderLight(<Holder initial="2026-03-15" onChange={onChange} />);
+    fireEvent.press(screen.getByRole('button', { name: 'Vence: 15 de marzo de 2026' }));
+    fireEvent.press(screen.getByLabelText('2026-03-20'));
+    expect(onChange).toHaveBeenCalledWith('2026-03-20');
+    expect(screen.getByRole('button', { name: 'Vence: 20 de marzo de 2026' })).toBeOnTheScreen();
+    expect(screen.queryByText('Borrar')).toBeNull();
+  });
+
+  test('"Borrar" hands back the empty text', async () => {
+    const onChange = jest.fn();
+    await renderLight(<Holder initial="2026-03-15" onChange={onChange} />);
+    fireEvent.press(screen.getByRole('button', { name: 'Vence: 15 de marzo de 2026' }));
+    fireEvent.press(screen.getByText('Borrar'));
+    expect(onChange).toHaveBeenCalledWith('');
+    expect(screen.getByRole('button', { name: 'Vence: Sin fecha' })).toBeOnTheScreen();
+  });
+});
+
+describe('ProductPhoto', () => {
+  const UPLOAD = 'POST /api/mobile/upload';
+
+  function Holder({ initial = null, onChange, onError }: { initial?: string | null; onChange?: (value: string | null) => void; onError?: (m: string) => void }) {
+    const [value, setValue] = useState<string | null>(initial);
+    return (
+      <>
+        <Text>{`valor: ${value ?? 'ninguno'}`}</Text>
+        <ProductPhoto
+          value={value}
+          onChange={(next) => {
+            onChange?.(next);
+            setValue(next);
+          }}
+          onError={onError}
+        />
+      </>
+    );
+  }
+
+  async function pickFromGallery(target = 'Agregar foto') {
+    fireEvent.press(screen.getByText(target));
+    await settle();
+    act(() => fakeAlerts.press('Elegir de la galería'));
+    await settle();
+  }
+
+  test('an uploaded picture reaches onChange absolute on the API base', async () => {
+    fakeImagePicker.queue(fakeImagePicker.pictures(1));
+    const server = serveRoutes({ [UPLOAD]: { url: '/uploads/productos/x.png' } });
+    const onChange = jest.fn();
+    await renderLight(<Holder onChange={onChange} />);
+    await pickFromGallery();
+    expect(onChange).toHaveBeenCalledWith(absUrl('/uploads/productos/x.png'));
+    expect(onChange.mock.calls[0][0]).toMatch(/^https?:\/\/.+\/uploads\/productos\/x\.png$/);
+    expect(server.requests()).toEqual([UPLOAD]);
+    expect(fakeImagePicker.record.picks.map((pick) => pick.options)).toEqual([{ quality: 0.85 }]);
+    expect(screen.getByText('Cambiar foto')).toBeOnTheScreen();
+    expect(screen.getByText('Quitar')).toBeOnTheScreen();
+  });
+
+  test('an absolute address comes back unchanged', async () => {
+    fakeImagePicker.queue(fakeImagePicker.pictures(1));
+    serveRoutes({ [UPLOAD]: { url: 'https://cdn.example.com/x.png' } });
+    const onChange = jest.fn();
+    await renderLight(<Holder onChange={onChange} />);
+    await pickFromGallery();
+    expect(onChange).toHaveBeenCalledWith('https://cdn.example.com/x.png');
+  });
+
+  test('cancelling the pick keeps the value, uploads nothing and shows no spinner', async () => {
+    const server = serveRoutes({});
+    const onChange = jest.fn();
+    await renderLight(<Holder initial="https://cdn.example.com/a.png" onChange={onChange} />);
+    fireEvent.press(screen.getByText('Cambiar foto'));
+    await settle();
+    act(() => fakeAlerts.press('Cancelar'));
+    await settle();
+    expect(onChange).not.toHaveBeenCalled();
+    expect(server.requests()).toEqual([]);
+    expect(screen.getByText('valor: https://cdn.example.com/a.png')).toBeOnTheScreen();
+    expect(screen.queryByText('Subiendo…')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Foto del producto' })).not.toBeBusy();
+  });
+
+  test.each<[string, object, string]>([
+    ['a short message passes', respond(413, { error: 'La foto pesa demasiado' }), 'La foto pesa demasiado'],
+    ['a message of 200 characters does not', respond(500, { error: 'x'.repeat(200) }), PHOTO_UPLOAD_FAILED],
+    ['an answer without the address', { ok: true }, 'El servidor respondió algo que no esperábamos. Probá de nuevo en un rato.'],
+  ])('a failed upload: %s, and the value stays', async (_, answer, message) => {
+    fakeImagePicker.queue(fakeImagePicker.pictures(1));
+    serveRoutes({ [UPLOAD]: answer });
+    const onChange = jest.fn();
+    const onError = jest.fn();
+    await renderLight(<Holder initial="https://cdn.example.com/a.png" onChange={onChange} onError={onError} />);
+    await pickFromGallery('Cambiar foto');
+    expect(onError).toHaveBeenCalledWith(message);
+    expect(onChange).not.toHaveBeenCalled();
+    expect(screen.getByText('Cambiar foto')).toBeOnTheScreen();
+  });
+
+  test.each<[string, unknown, string]>([
+    ['a message of 119 characters', new ApiError('x'.repeat(119), 500), 'x'.repeat(119)],
+    ['a message of 120 characters', new ApiError('x'.repeat(120), 500), PHOTO_UPLOAD_FAILED],
+    ['an empty message', new ApiError('', 500), PHOTO_UPLOAD_FAILED],
+    ['something that is no error', 'boom', PHOTO_UPLOAD_FAILED],
+  ])('the failure text of %s', (_, error, text) => {
+    expect(photoFailureText(error)).toBe(text);
+  });
+
+  test('while it uploads it says so and takes no other pick', async () => {
+    fakeImagePicker.queue(fakeImagePicker.pictures(1));
+    let answer = (_: object) => {};
+    serveRoutes({ [UPLOAD]: () => new Promise<object>((resolve) => (answer = resolve)) });
+    await renderLight(<Holder />);
+    await pickFromGallery();
+    expect(screen.getByText('Subiendo…')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Foto del producto' })).toBeDisabled();
+    expect(screen.getByRole('button', { name: 'Foto del producto' })).toBeBusy();
+    await act(async () => answer({ url: '/uploads/productos/y.png' }));
+    await settle();
+    expect(screen.getByText('Cambiar foto')).toBeOnTheScreen();
+  });
+
+  test('"Quitar" takes the picture away', async () => {
+    const onChange = jest.fn();
+    await renderLight(<Holder initial="https://cdn.example.com/a.png" onChange={onChange} />);
+    fireEvent.press(screen.getByText('Quitar'));
+    expect(onChange).toHaveBeenCalledWith(null);
+    expect(screen.getByText('Agregar foto')).toBeOnTheScreen();
+    expect(screen.getByText('Se muestra en el POS y en ZuliTienda.')).toBeOnTheScreen();
+  });
+
+  test('disabled, neither a pick nor "Quitar" starts', async () => {
+    const onChange = jest.fn();
+    await renderLight(<ProductPhoto value="https://cdn.example.com/a.png" onChange={onChange} disabled />);
+    fireEvent.press(screen.getByText('Cambiar foto'));
+    fireEvent.press(screen.getByText('Quitar'));
+    await settle();
+    expect(fakeAlerts.shown).toHaveLength(0);
+    expect(onChange).not.toHaveBeenCalled();
+  });
+});
+
+test('KeyValueRow: the label, its extra and the value; the last row has no divider', async () => {
+  await renderLight(
+    <>
+      <KeyValueRow label="Local Pichincha" value="12,5" extra={<Tag label="Principal" color="emerald" />} />
+      <KeyValueRow label="Depósito Fisherton" value="0" last />
+    </>,
+  );
+  expect(screen.getByText('Principal')).toBeOnTheScreen();
+  // The row is the nearest box around the label that draws the divider's room.
+  const rowOf = (label: string) => {
+    let node = screen.getByText(label).parent;
+    while (node && flat(node.props.style)?.paddingVertical === undefined) node = node.parent;
+    return node;
+  };
+  expect(flat(rowOf('Local Pichincha')?.props.style).borderBottomWidth).toBeGreaterThan(0);
+  expect(flat(rowOf('Depósito Fisherton')?.props.style).borderBottomWidth).toBeUndefined();
+  expect(screen.getByText('12,5')).toBeOnTheScreen();
+});
