@@ -79,3 +79,4 @@ export {
   type TagColor,
   type TagProps,
 } from './formKit';
+export { ProductEditor, VariantsCard, type ProductEditorProps, type VariantsCardProps } from './product/editor';
