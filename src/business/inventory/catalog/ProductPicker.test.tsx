@@ -322,7 +322,7 @@ describe('another account', () => {
     expect(screen.queryByText('Alimento balanceado 15 kg')).toBeNull();
   });
 
-  test('an answer for a business the picker has left is not shown for the next one', async () => {
+  test('an answer for a business the picker has left is neither shown for the next one nor kept', async () => {
     const late = heldAnswer();
     const FERRETERIA = 'ferreteria-del-puerto';
     const TALADRO = listedProduct({ id: 'fp-p1', name: 'Taladro percutor 650 W' });
@@ -337,11 +337,10 @@ describe('another account', () => {
     await ferreteria.give(catalogAnswer([TALADRO]));
     expect(screen.getByText('Taladro percutor 650 W')).toBeOnTheScreen();
 
-    // The answer still counts for its own business, for the same account.
+    // Nor kept: going back to the first business asks again.
     await view.to({ visible: false, slug: SLUG });
     await view.to({ visible: true });
-    expect(callsTo(PRODUCTS)).toBe(1);
-    expect(screen.getByText('Alimento balanceado 15 kg')).toBeOnTheScreen();
+    expect(callsTo(PRODUCTS)).toBe(2);
   });
 
   test('the variants another account fetched are asked for again', async () => {
