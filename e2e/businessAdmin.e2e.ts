@@ -25,8 +25,10 @@ test('Lucía switches a module on, and the menu follows; a module the plan keeps
   const page = await openSignedIn(suite, 'sesion-lucia-2026', `${PUERTO}/modulos`);
   await page.getByText('Activá los módulos que querés usar en').waitFor();
 
+  // The hardware store's system has two record types; with the records module on, the menu
+  // names each of them.
   await openMenu(page);
-  expect(await page.getByRole('button', { name: 'Registros', exact: true }).count()).toBe(0);
+  expect(await page.getByRole('button', { name: 'Alquileres de andamios', exact: true }).count()).toBe(0);
   await page.getByRole('button', { name: 'Cerrar menú' }).first().click();
 
   const records = moduleCard(page, 'Registros a medida');
@@ -44,7 +46,8 @@ test('Lucía switches a module on, and the menu follows; a module the plan keeps
 
   await page.screenshot({ path: join(ARTIFACTS, 'businessAdmin-modules.png') });
   await openMenu(page);
-  await page.getByRole('button', { name: 'Registros', exact: true }).waitFor();
+  await page.getByRole('button', { name: 'Alquileres de andamios', exact: true }).waitFor();
+  await page.getByRole('button', { name: 'Abonos de mantenimiento', exact: true }).waitFor();
   await page.close();
 });
 
