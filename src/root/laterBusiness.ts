@@ -16,6 +16,7 @@ export {
   ModulosScreen,
   NewInvoiceScreen,
   NewQuoteScreen,
+  ProductDetailScreen,
   QuoteDetailScreen,
   QuotesScreen,
   RamaScreen,

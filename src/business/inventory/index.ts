@@ -79,3 +79,4 @@ export {
   type TagColor,
   type TagProps,
 } from './formKit';
+export { LotesCard, ProductDetailScreen, type LotesCardProps } from './product';
