@@ -1,5 +1,5 @@
 // The inventory of a business: its client (records, calls, query options and label tables)
-// and the form kit its screens and the purchasing ones share.
+// the form kit its screens and the purchasing ones share, and the product catalogue and picker.
 export {
   bajaLote,
   categoriesQuery,
@@ -79,4 +79,14 @@ export {
   type TagColor,
   type TagProps,
 } from './formKit';
+export {
+  CATALOG_FRESH_MS,
+  invalidateProductCatalog,
+  ProductPicker,
+  toPicked,
+  useProductCatalog,
+  type PickedProduct,
+  type ProductCatalog,
+  type ProductPickerProps,
+} from './catalog';
 export { LotesCard, ProductDetailScreen, type LotesCardProps } from './product';
