@@ -22,6 +22,7 @@ import {
   type StockMovement,
   type Warehouse,
 } from '../api';
+import { invalidateProductCatalog } from '../catalog';
 import { Tag } from '../formKit';
 
 import { LotesCard } from './LotesCard';
@@ -150,7 +151,10 @@ function DetailBody({ shell, id, reloadRef }: BodyProps) {
       banner={failure && focus.error !== closed ? failure : null}
       onCloseBanner={() => setClosed(focus.error)}
       reload={reload}
-      onDeleted={toInventory}
+      onDeleted={() => {
+        invalidateProductCatalog(slug);
+        toInventory();
+      }}
     />
   );
 }
@@ -179,6 +183,7 @@ function ProductPage({ shell, data, header, banner, onCloseBanner, reload }: Pag
 
   // Whatever a card changed, the page and the next product picker read it from the server again.
   const afterChange = () => {
+    invalidateProductCatalog(slug);
     void reload();
   };
 
