@@ -101,7 +101,14 @@ function DetailBody({ shell, id, reloadRef }: BodyProps) {
   if (!moduleOn) return <ModuleRedirecting />;
 
   const header = (title: string, extra: Partial<ZgPageHeaderProps> = {}) => (
-    <ZgPageHeader large title={title} back={{ label: 'Volver a Inventario', onPress: toInventory }} help={{ topic: HELP_TOPIC, from: slug }} {...extra} />
+    <ZgPageHeader
+      large
+      title={title}
+      eyebrow={null}
+      back={{ label: 'Volver a Inventario', onPress: toInventory }}
+      help={{ topic: HELP_TOPIC, from: slug }}
+      {...extra}
+    />
   );
   const openInventory = () => router.replace(zgRoute(slug, 'inventario') as Href);
 
@@ -194,7 +201,7 @@ function ProductPage({ shell, data, header, banner, onCloseBanner, reload }: Pag
           <Tag key={tag.label} label={tag.label} color={tag.color} />
         ))}
       </View>
-    ) : undefined;
+    ) : null;
   const subtitle =
     codes.length > 0 ? (
       <Text style={styles.codes}>
