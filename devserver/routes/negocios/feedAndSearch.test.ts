@@ -60,7 +60,7 @@ describe('the business-wide search', () => {
     ['a product', 'séxtuple', 'veterinaria-patitas', LUCIA, [['product', 'vp-p1']], { record: 'Mascotas', reservation: 'Turnos' }],
     ['a turn by its room', 'consultorio 1', 'veterinaria-patitas', LUCIA, [['reservation', 'vp-r1'], ['reservation', 'vp-r2'], ['reservation', 'vp-r4']], { record: 'Mascotas', reservation: 'Turnos' }],
     ['a work order and a product', 'motosierra', 'ferreteria-del-puerto', LUCIA, [['product', 'fp-p3'], ['workorder', 'fp-t1']], { reservation: 'Reservas', workorder: 'Órdenes de trabajo' }],
-    ['a supplier, for the cashier too', 'pintura', 'ferreteria-del-puerto', MARTIN, [['product', 'fp-p2'], ['supplier', 'fp-s2']], { reservation: 'Reservas', workorder: 'Órdenes de trabajo' }],
+    ['a supplier, for the cashier too, and no deleted product', 'pintura', 'ferreteria-del-puerto', MARTIN, [['product', 'fp-p2'], ['product', 'fp-p9'], ['supplier', 'fp-s2']], { reservation: 'Reservas', workorder: 'Órdenes de trabajo' }],
     ['a fiscal number', 'b010000011', 'ferreteria-del-puerto', LUCIA, [['invoice', 'fp-f24'], ['invoice', 'fp-f30'], ['invoice', 'fp-f1']], { reservation: 'Reservas', workorder: 'Órdenes de trabajo' }],
     ['a business with no data yet', 'caño', 'plomeria-don-julio', LUCIA, [], { reservation: 'Reservas' }],
   ])('%s (%p)', async (_, q, slug, who, hits, labels) => {

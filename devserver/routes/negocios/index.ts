@@ -14,6 +14,7 @@ import { handoffRoutes } from './handoff';
 import { helpRoutes } from './help';
 import { homeRoutes } from './home';
 import { importarRoutes } from './importar';
+import { inventoryRoutes } from './inventory';
 import { miSistemaRoutes } from './miSistema';
 import { modulesRoutes } from './modules';
 import { notificationsRoutes } from './notifications';
@@ -48,6 +49,7 @@ export function negociosRoutes(app: Hono, data: SampleData): void {
   invoicesRoutes(app, data);
   customersRoutes(app, data);
   quotesRoutes(app, data);
+  inventoryRoutes(app, data);
 
   // The app makes the business server's relative picture addresses absolute on its base.
   app.get('/zg/uploads/:folder/:file', (c) => publicImage(c, c.req.param('folder'), c.req.param('file')));

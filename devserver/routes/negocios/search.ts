@@ -58,6 +58,8 @@ export function searchRoutes(app: Hono, data: SampleData): void {
     const results: Hit[] = [];
     for (const { kind, from, hit } of KINDS) {
       for (const row of rows?.[from] ?? []) {
+        // A deleted product has no page to open.
+        if (typeof row.eliminado === 'string') continue;
         const found = { kind, id: row.id, ...hit(row, slug) };
         if (folded(found.label).includes(wanted) || folded(found.sublabel).includes(wanted)) results.push(found);
       }

@@ -2,6 +2,7 @@ import type { Context } from 'hono';
 
 import type { SampleBusiness, SampleData, SampleMember } from '../../../data';
 import facturacion from '../../../data/negocios/facturacion.json';
+import { moveForInvoice, type ProductRow as StockProductRow } from '../inventory/store';
 import { memberMay } from '../rights';
 import { businessPlace, type BusinessPlace } from '../session';
 
@@ -223,16 +224,10 @@ export interface ProductRow {
   trackStock: boolean;
   taxKind: TaxKind;
   taxRate: number;
-}
-
-export interface StockMovementRow {
-  id: string;
-  productId: string;
-  kind: 'SALE' | 'RETURN';
-  quantity: number;
-  reason: string;
-  invoiceId: string;
-  createdAt: string;
+  /** False for a product taken off sale. */
+  activo?: boolean;
+  /** When it was deleted, if it was. */
+  eliminado?: string | null;
 }
 
 export interface FiscalProfile {
@@ -283,7 +278,6 @@ export interface BillingBook {
   invoices: InvoiceRow[];
   customers: CustomerRow[];
   products: ProductRow[];
-  movements: StockMovementRow[];
   /** The last number of each kind of id the store has handed out. */
   counters: Record<string, number>;
 }
@@ -464,7 +458,6 @@ function makeBook(data: SampleData, business: SampleBusiness, now: Date): Billin
     invoices: own ? (own.facturas as unknown as InvoiceRow[]) : [],
     customers: own ? (own.clientes as unknown as CustomerRow[]) : [],
     products: own ? (own.productos as unknown as ProductRow[]) : [],
-    movements: [],
     counters: {},
   };
   for (const row of book.customers) readCustomer(row as unknown as Raw);
@@ -620,12 +613,15 @@ export function billingProduct(row: ProductRow) {
   return { id: row.id, name: row.nombre, sku: row.sku, price: row.precio, taxRate: row.taxRate, taxKind: row.taxKind, kind: row.kind, stock: row.stock };
 }
 
+const isOnSale = (row: ProductRow) => row.activo !== false && typeof row.eliminado !== 'string';
+
 /** What the invoice and quote forms need besides the context. */
 export function formData(book: BillingBook) {
   return {
     inventoryActive: book.business.activeModules.includes('inventory'),
     customers: book.customers.map(customerOption),
-    products: book.business.activeModules.includes('inventory') ? book.products.map(billingProduct) : [],
+    // What the inventory offers: neither inactive nor deleted products.
+    products: book.business.activeModules.includes('inventory') ? book.products.filter(isOnSale).map(billingProduct) : [],
   };
 }
 
@@ -929,18 +925,20 @@ function moveStock(book: BillingBook, invoice: InvoiceRow, direction: 'out' | 'b
   const creditNote = invoice.relatedInvoiceId !== null;
   const takesOut = (direction === 'out') !== creditNote;
   for (const line of invoice.items) {
-    const product = findProduct(book, line.productId);
-    if (!product || !product.trackStock || product.stock === null || line.quantity <= 0) continue;
-    product.stock = round4(product.stock + (takesOut ? -line.quantity : line.quantity));
-    book.movements.push({
-      id: nextId(book, 'm', book.movements),
-      productId: product.id,
-      kind: takesOut ? 'SALE' : 'RETURN',
-      quantity: line.quantity,
-      reason: `${direction === 'out' ? '' : 'Anulación de '}${creditNote ? 'Nota de crédito' : 'Factura'} ${invoice.fiscalNumber ?? `#${invoice.internalNumber}`}`,
-      invoiceId: invoice.id,
-      createdAt: now.toISOString(),
-    });
+    if (line.productId === null) continue;
+    // The inventory keeps the levels, the batches and the movements; the row's stock follows them.
+    moveForInvoice(
+      book.products as unknown as StockProductRow[],
+      book.slug,
+      {
+        productId: line.productId,
+        kind: takesOut ? 'SALE' : 'RETURN',
+        quantity: line.quantity,
+        reason: `${direction === 'out' ? '' : 'Anulación de '}${creditNote ? 'Nota de crédito' : 'Factura'} ${invoice.fiscalNumber ?? `#${invoice.internalNumber}`}`,
+        invoiceId: invoice.id,
+      },
+      now,
+    );
   }
 }
 
