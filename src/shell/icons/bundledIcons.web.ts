@@ -9,6 +9,7 @@ export { default as Armchair } from 'lucide-react-native/icons/armchair';
 export { default as ArrowDown } from 'lucide-react-native/icons/arrow-down';
 export { default as ArrowLeft } from 'lucide-react-native/icons/arrow-left';
 export { default as ArrowLeftFromLine } from 'lucide-react-native/icons/arrow-left-from-line';
+export { default as ArrowLeftRight } from 'lucide-react-native/icons/arrow-left-right';
 export { default as ArrowRight } from 'lucide-react-native/icons/arrow-right';
 export { default as ArrowUp } from 'lucide-react-native/icons/arrow-up';
 export { default as ArrowUpDown } from 'lucide-react-native/icons/arrow-up-down';
