@@ -123,6 +123,15 @@ const answerDialog = async (button: string) => {
   await settle();
 };
 
+/** The figure cards' values, in order. */
+const figures = () => screen.queryAllByTestId('kpi-value').map((value) => value.props.children as string);
+
+/** The batch card's own "Guardar": the stock levels card above it has one too. */
+const saveBatch = async () => {
+  fireEvent.press(screen.getAllByRole('button', { name: 'Guardar' }).at(-1)!);
+  await settle();
+};
+
 const pull = async (view: Awaited<ReturnType<typeof draw>>) => {
   act(() => view.UNSAFE_getByType(RefreshControl).props.onRefresh());
   await settle();
@@ -139,7 +148,7 @@ describe('the product page', () => {
     expect(screen.getByText('Precio de venta')).toBeTruthy();
     expect(screen.getByText('Ganás el 25 % del precio')).toBeTruthy();
     expect(screen.getByText('Stock total')).toBeTruthy();
-    expect(screen.getByText('12')).toBeTruthy();
+    expect(figures()).toEqual([expect.stringMatching(/^RD\$\s100\.00$/), expect.stringMatching(/^RD\$\s75\.00$/), '12']);
     expect(screen.getByText('Aviso con 5')).toBeTruthy();
     expect(screen.getByText('Impuesto: 18%')).toBeTruthy();
     expect(screen.getByText('Volver a Inventario')).toBeTruthy();
@@ -191,6 +200,55 @@ describe('the product page', () => {
     expect(screen.getByText('Taladro percutor 650 W')).toBeTruthy();
     expect(screen.queryByText('No pudimos cargar el producto')).toBeNull();
     expect(screen.queryByText('Lotes y vencimientos')).toBeNull();
+  });
+});
+
+describe('which cards show', () => {
+  const CARDS = ['Stock por depósito', 'Mover stock', 'Lotes y vencimientos', 'Pasar stock a otro depósito', 'Movimientos'];
+  const VIEWER = shellOf({ permisos: { inventory: ['ver'] } });
+  const VARIANTS = { variants: [{ id: 'v-1', name: 'Rojo', sku: null, active: true, price: null, cost: null, totalStock: 2 }] };
+
+  test.each([
+    ['a member who may edit, two warehouses', {}, shellOf(), CARDS],
+    ['a product with variants', { variants: VARIANTS }, shellOf(), ['Stock por depósito', 'Lotes y vencimientos', 'Movimientos']],
+    ['one warehouse', { warehouses: { warehouses: [LOCAL] } }, shellOf(), CARDS.filter((card) => card !== 'Pasar stock a otro depósito')],
+    ['a member who may only look', {}, VIEWER, ['Stock por depósito', 'Lotes y vencimientos', 'Movimientos']],
+    ['no batches overview', { lotes: new ApiError('Error 500', 500, null) }, shellOf(), CARDS.filter((card) => card !== 'Lotes y vencimientos')],
+    ['a product whose stock is not kept', { product: { product: productOf({ trackStock: false }) } }, shellOf(), []],
+  ])('%s', async (_case, world, shell, shown) => {
+    serve({ lotes: overviewOf(), ...world }, {}, shell);
+    await draw();
+    expect(CARDS.filter((card) => screen.queryByText(card))).toEqual(shown);
+  });
+
+  test('a movement recorded drops the catalogue and reloads the page', async () => {
+    serve({}, { [`POST ${PRODUCT}/movements`]: { ok: true } });
+    await draw();
+    const loads = callsTo('GET', PRODUCT).length;
+    fireEvent.changeText(screen.getAllByLabelText('Cantidad')[0], '3');
+    await press('Registrar');
+    expect(callsTo('POST', `${PRODUCT}/movements`)).toHaveLength(1);
+    expectDroppedThenReloaded(loads);
+  });
+
+  test('a transfer drops the catalogue and reloads the page', async () => {
+    serve({}, { [`POST ${PRODUCT}/transfer`]: { ok: true } });
+    await draw();
+    const loads = callsTo('GET', PRODUCT).length;
+    fireEvent.changeText(screen.getAllByLabelText('Cantidad').at(-1)!, '2');
+    await press('Pasar stock');
+    expect(callsTo('POST', `${PRODUCT}/transfer`)).toHaveLength(1);
+    expectDroppedThenReloaded(loads);
+  });
+
+  test('a new warning level drops the catalogue and reloads the page', async () => {
+    serve({}, { [`PATCH ${PRODUCT}`]: { ok: true } });
+    await draw();
+    const loads = callsTo('GET', PRODUCT).length;
+    fireEvent.changeText(screen.getByLabelText('Avisame cuando queden'), '3');
+    await press('Guardar');
+    expect(callsTo('PATCH', PRODUCT)).toHaveLength(1);
+    expectDroppedThenReloaded(loads);
   });
 });
 
@@ -258,10 +316,10 @@ describe('states', () => {
     serve({ product: [() => first, { product: productOf({ stockLevels: [levelOf(9)] }) }] });
     const view = await draw();
     await pull(view);
-    expect(screen.getByText('9')).toBeTruthy();
+    expect(figures()[2]).toBe('9');
     await act(async () => answerFirst({ product: productOf({ stockLevels: [levelOf(40)] }) }));
     await settle();
-    expect(screen.getByText('9')).toBeTruthy();
+    expect(figures()[2]).toBe('9');
     expect(screen.queryByText('40')).toBeNull();
   });
 });
@@ -309,20 +367,21 @@ describe('the batch card', () => {
     await press('Corregir Lote A12');
     expect(screen.getByText('30/11/2026')).toBeTruthy();
     fireEvent.changeText(screen.getByDisplayValue('A12'), '  B7 ');
-    await press('Guardar');
+    await saveBatch();
     expect(callsTo('PATCH', LOT_PATH).map(([, options]) => (options as { body: unknown }).body)).toEqual([{ codigo: 'B7', vence: '2026-11-30' }]);
     expect(screen.getByText('Lote corregido')).toBeTruthy();
     expectDroppedThenReloaded(loads);
-    expect(screen.queryByRole('button', { name: 'Guardar' })).toBeNull();
+    expect(screen.queryByDisplayValue('  B7 ')).toBeNull();
   });
 
   test('an emptied number and a batch without expiry travel as null', async () => {
     serve({ lotes: overviewOf({ lotes: [batchOf({ expiresOn: null })] }) }, { [`PATCH ${LOT_PATH}`]: { ok: true } });
     await draw();
     await press('Corregir Lote A12');
-    expect(screen.getByRole('button', { name: 'Sin vencimiento' })).toBeTruthy();
+    // The movement card above offers its own empty expiry; the batch card's is the last.
+    expect(screen.getAllByRole('button', { name: 'Sin vencimiento' }).at(-1)).toBeTruthy();
     fireEvent.changeText(screen.getByDisplayValue('A12'), '   ');
-    await press('Guardar');
+    await saveBatch();
     expect(callsTo('PATCH', LOT_PATH).map(([, options]) => (options as { body: unknown }).body)).toEqual([{ codigo: null, vence: null }]);
   });
 
@@ -333,9 +392,9 @@ describe('the batch card', () => {
     serve({ lotes: overviewOf() }, { [`PATCH ${LOT_PATH}`]: failure });
     await draw();
     await press('Corregir Lote A12');
-    await press('Guardar');
+    await saveBatch();
     expect(screen.getByText(text)).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Guardar' })).toBeTruthy();
+    expect(screen.getByDisplayValue('A12')).toBeTruthy();
   });
 
   test('the calendar opens on the batch expiry, titled "Vence", and sets the day picked', async () => {
@@ -346,7 +405,7 @@ describe('the batch card', () => {
     expect(screen.getAllByText('Vence').length).toBeGreaterThan(1);
     expect(screen.getByText(/noviembre/i)).toBeTruthy();
     await press('Hoy');
-    await press('Guardar');
+    await saveBatch();
     const [[, options]] = callsTo('PATCH', LOT_PATH);
     expect((options as { body: { vence: string } }).body.vence).toMatch(/^\d{4}-\d{2}-\d{2}$/);
     expect((options as { body: { vence: string } }).body.vence).not.toBe('2026-11-30');

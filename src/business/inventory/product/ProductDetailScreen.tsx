@@ -27,6 +27,7 @@ import { Tag } from '../formKit';
 
 import { LotesCard } from './LotesCard';
 import { isTracked, marginPercent, productTags, stockTotal, taxLine, thirdFigure } from './productFigures';
+import { MovementsCard, StockLevelsCard, StockMovementCard, stockPorDeposito, StockTransferCard } from './stock';
 
 const HELP_TOPIC = 'inventario';
 const LOAD_FAILED = 'No pudimos cargar el producto.';
@@ -180,8 +181,11 @@ function ProductPage({ shell, data, header, banner, onCloseBanner, reload }: Pag
   const slug = shell.business.slug;
   const currency = shell.business.currency;
   const canEdit = puedeZg(shell, 'inventory', 'editar');
-  const { product, batches } = data;
+  const { product, batches, variants, warehouses } = data;
   const tracked = isTracked(product);
+  const hasVariants = variants.length > 0;
+  const stock = stockPorDeposito(product);
+  const variantNames = Object.fromEntries(variants.map((variant) => [variant.id, variant.name]));
   const tags = productTags(product);
   const margin = marginPercent(product);
   const third = thirdFigure(product);
@@ -227,9 +231,29 @@ function ProductPage({ shell, data, header, banner, onCloseBanner, reload }: Pag
       </View>
       <Text style={styles.tax}>{taxLine(product)}</Text>
       {banner ? <Banner tone="danger" text={banner} onClose={onCloseBanner} /> : null}
-      {tracked && batches?.usaLotes ? (
-        <LotesCard slug={slug} productId={product.id} datos={batches} stockTotal={stockTotal(product)} onChanged={afterChange} />
+      {tracked ? (
+        <>
+          <StockLevelsCard product={product} slug={slug} canEdit={canEdit} variantNames={variantNames} onChanged={afterChange} />
+          {!hasVariants && canEdit ? (
+            <StockMovementCard
+              slug={slug}
+              productId={product.id}
+              warehouses={warehouses}
+              onDone={afterChange}
+              stock={stock}
+              usaLotes={batches?.usaLotes ?? false}
+              lotes={batches?.lotes.map(({ id, nombre, quantity }) => ({ id, nombre, quantity }))}
+            />
+          ) : null}
+          {batches?.usaLotes ? (
+            <LotesCard slug={slug} productId={product.id} datos={batches} stockTotal={stockTotal(product)} onChanged={afterChange} />
+          ) : null}
+          {!hasVariants && canEdit && warehouses.length >= 2 ? (
+            <StockTransferCard slug={slug} productId={product.id} warehouses={warehouses} onDone={afterChange} stock={stock} />
+          ) : null}
+        </>
       ) : null}
+      {tracked ? <MovementsCard movements={data.movements} /> : null}
     </View>
   );
 }
