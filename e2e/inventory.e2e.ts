@@ -34,6 +34,7 @@ test('Lucía runs the stock of the "Vacuna séxtuple" at Veterinaria Patitas: ba
   await page.getByText(/^Impuesto: 21%$/).waitFor();
   await page.getByText('Lotes y vencimientos', { exact: true }).waitFor();
   await page.getByText(/^Vencidas: /).waitFor();
+  await page.getByTestId('intro').waitFor({ state: 'detached', timeout: 20_000 });
   await page.screenshot({ path: join(ARTIFACTS, 'inventory-product.png'), fullPage: true });
 
   // The expired batch written off: its stock goes out with a movement.
