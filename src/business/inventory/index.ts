@@ -90,3 +90,4 @@ export {
   type ProductPickerProps,
 } from './catalog';
 export { LotesCard, ProductDetailScreen, type LotesCardProps } from './product';
+export { ProductEditor, VariantsCard, type ProductEditorProps, type VariantsCardProps } from './product/editor';

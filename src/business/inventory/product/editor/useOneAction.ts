@@ -1,0 +1,39 @@
+import { useState } from 'react';
+
+import { zgErrorMessage } from '@/business/kit';
+
+export interface OneAction {
+  busy: boolean;
+  error: string | null;
+  setError: (error: string | null) => void;
+  /**
+   * Sends one change: clears the error, marks the component busy, and on a failure shows the
+   * text `zgErrorMessage` chooses. True when it went through. With `staysBusy` a success leaves
+   * the busy mark on, for a change after which the screen leaves.
+   */
+  run: (
+    send: () => Promise<unknown>,
+    failure: { fallback: string; texts?: Readonly<Record<string, string>> },
+    options?: { staysBusy?: boolean },
+  ) => Promise<boolean>;
+}
+
+/** One request at a time per component, with the text of the last failure. */
+export function useOneAction(): OneAction {
+  const [busy, setBusy] = useState(false);
+  const [error, setError] = useState<string | null>(null);
+  const run: OneAction['run'] = async (send, { fallback, texts = {} }, { staysBusy = false } = {}) => {
+    setError(null);
+    setBusy(true);
+    try {
+      await send();
+      if (!staysBusy) setBusy(false);
+      return true;
+    } catch (failure) {
+      setError(zgErrorMessage(failure, texts, fallback));
+      setBusy(false);
+      return false;
+    }
+  };
+  return { busy, error, setError, run };
+}
