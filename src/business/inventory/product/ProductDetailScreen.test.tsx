@@ -209,6 +209,23 @@ describe('which cards show', () => {
   const VARIANTS = { variants: [{ id: 'v-1', name: 'Rojo', sku: null, active: true, price: null, cost: null, totalStock: 2 }] };
 
   test.each([
+    ['a member who may edit', shellOf(), true],
+    ['a member who may only look', VIEWER, false],
+  ])('the editor and the variants card for %s', async (_case, shell, editor) => {
+    serve({}, {}, shell);
+    await draw();
+    expect(screen.getByText(/^Variantes/)).toBeTruthy();
+    expect(!!screen.queryByRole('button', { name: 'Editar datos' })).toBe(editor);
+  });
+
+  test('a service has the editor but no variants card', async () => {
+    serve({ product: { product: productOf({ kind: 'SERVICE', trackStock: false, stockLevels: [] }) } });
+    await draw();
+    expect(screen.getByRole('button', { name: 'Editar datos' })).toBeTruthy();
+    expect(screen.queryByText(/^Variantes/)).toBeNull();
+  });
+
+  test.each([
     ['a member who may edit, two warehouses', {}, shellOf(), CARDS],
     ['a product with variants', { variants: VARIANTS }, shellOf(), ['Stock por depósito', 'Lotes y vencimientos', 'Movimientos']],
     ['one warehouse', { warehouses: { warehouses: [LOCAL] } }, shellOf(), CARDS.filter((card) => card !== 'Pasar stock a otro depósito')],
@@ -249,6 +266,49 @@ describe('which cards show', () => {
     await press('Guardar');
     expect(callsTo('PATCH', PRODUCT)).toHaveLength(1);
     expectDroppedThenReloaded(loads);
+  });
+});
+
+describe('the editor', () => {
+  test('a saved change drops the catalogue, reloads and opens the form again from the new product', async () => {
+    serve({ product: [{ product: productOf() }, { product: productOf({ price: 15000.5 }) }] }, { [`PATCH ${PRODUCT}`]: { ok: true } });
+    await draw();
+    const loads = callsTo('GET', PRODUCT).length;
+    await press('Editar datos');
+    fireEvent.changeText(screen.getByLabelText('Precio de venta'), '15,000.50');
+    await press('Guardar cambios');
+    expect(callsTo('PATCH', PRODUCT)).toHaveLength(1);
+    expectDroppedThenReloaded(loads);
+    expect(figures()[0]).toMatch(/^RD\$\s15,000\.50$/);
+    await press('Editar datos');
+    expect(screen.getByDisplayValue('15,000.5')).toBeTruthy();
+  });
+
+  test('a new variant drops the catalogue and reloads', async () => {
+    serve({}, { [`POST ${PRODUCT}/variants`]: { ok: true } });
+    await draw();
+    const loads = callsTo('GET', PRODUCT).length;
+    await press('Agregar variante');
+    fireEvent.changeText(screen.getByPlaceholderText('Ej: Talla M · Rojo'), 'Rojo');
+    await press('Crear variante');
+    expect(callsTo('POST', `${PRODUCT}/variants`)).toHaveLength(1);
+    expectDroppedThenReloaded(loads);
+  });
+
+  test.each([
+    ['with a screen behind', true, 'back'],
+    ['opened from a link', false, `replace /zuligestion/${SLUG}/inventario`],
+  ])('a deleted product drops the catalogue and leaves for the inventory (%s)', async (_case, canGoBack, move) => {
+    serve({}, { [`DELETE ${PRODUCT}`]: { ok: true } });
+    setRoute({ canGoBack });
+    await draw();
+    const loads = callsTo('GET', PRODUCT).length;
+    await press('Eliminar producto');
+    await answerDialog('Eliminar');
+    expect(callsTo('DELETE', PRODUCT)).toHaveLength(1);
+    expect(dropped.mock.calls).toEqual([[SLUG]]);
+    expect(navigations()).toEqual([move]);
+    expect(callsTo('GET', PRODUCT).length).toBe(loads);
   });
 });
 

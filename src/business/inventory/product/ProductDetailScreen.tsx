@@ -25,6 +25,7 @@ import {
 import { invalidateProductCatalog } from '../catalog';
 import { Tag } from '../formKit';
 
+import { ProductEditor, VariantsCard } from './editor';
 import { LotesCard } from './LotesCard';
 import { isTracked, marginPercent, productTags, stockTotal, taxLine, thirdFigure } from './productFigures';
 import { MovementsCard, StockLevelsCard, StockMovementCard, stockPorDeposito, StockTransferCard } from './stock';
@@ -177,10 +178,11 @@ interface PageProps {
   onDeleted: () => void;
 }
 
-function ProductPage({ shell, data, header, banner, onCloseBanner, reload }: PageProps) {
+function ProductPage({ shell, data, header, banner, onCloseBanner, reload, onDeleted }: PageProps) {
   const slug = shell.business.slug;
   const currency = shell.business.currency;
   const canEdit = puedeZg(shell, 'inventory', 'editar');
+  const canDelete = puedeZg(shell, 'inventory', 'borrar');
   const { product, batches, variants, warehouses } = data;
   const tracked = isTracked(product);
   const hasVariants = variants.length > 0;
@@ -251,7 +253,28 @@ function ProductPage({ shell, data, header, banner, onCloseBanner, reload }: Pag
           {!hasVariants && canEdit && warehouses.length >= 2 ? (
             <StockTransferCard slug={slug} productId={product.id} warehouses={warehouses} onDone={afterChange} stock={stock} />
           ) : null}
+          <VariantsCard
+            slug={slug}
+            productId={product.id}
+            variants={variants}
+            canEdit={canEdit}
+            canDelete={canDelete}
+            currency={currency}
+            onChanged={afterChange}
+          />
         </>
+      ) : null}
+      {canEdit ? (
+        // A new key when the product's id, name or price change: the form starts again from the saved product.
+        <ProductEditor
+          key={`${product.id}|${product.name}|${product.price}`}
+          slug={slug}
+          product={product}
+          onSaved={afterChange}
+          onDeleted={onDeleted}
+          canDelete={canDelete}
+          currency={currency}
+        />
       ) : null}
       {tracked ? <MovementsCard movements={data.movements} /> : null}
     </View>
