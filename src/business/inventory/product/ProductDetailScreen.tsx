@@ -32,6 +32,8 @@ import { MovementsCard, StockLevelsCard, StockMovementCard, stockPorDeposito, St
 
 const HELP_TOPIC = 'inventario';
 const LOAD_FAILED = 'No pudimos cargar el producto.';
+// Half a phone's width holds an amount with its cents at this size; the browser cannot shrink a figure to fit.
+const MONEY_SIZE = 20;
 
 /** Everything the product page shows, loaded together. */
 export interface ProductPageData {
@@ -223,9 +225,10 @@ function ProductPage({ shell, data, header, banner, onCloseBanner, reload, onDel
       {image ? <Image source={{ uri: image }} style={styles.image} resizeMode="cover" accessibilityLabel={product.name} /> : null}
       {product.description ? <Text style={styles.description}>{product.description}</Text> : null}
       <View style={styles.figures}>
-        <KpiCard label="Precio de venta" value={formatMoney(product.price, currency, 2)} />
+        <KpiCard label="Precio de venta" value={formatMoney(product.price, currency, 2)} valueSize={MONEY_SIZE} />
         <KpiCard
           label="Costo"
+          valueSize={MONEY_SIZE}
           value={product.cost === null ? 'Sin cargar' : formatMoney(product.cost, currency, 2)}
           sub={margin === null ? undefined : `Ganás el ${margin} % del precio`}
         />
