@@ -80,7 +80,6 @@ export {
   type TagProps,
 } from './formKit';
 export {
-  CATALOG_FRESH_MS,
   invalidateProductCatalog,
   ProductPicker,
   toPicked,

@@ -141,6 +141,7 @@ export function ProductPicker({
       change({ loadingId: product.id });
       try {
         const active = (await listVariants(slug, product.id)).filter((variant) => variant.active);
+        if (!current()) return;
         keepVariants(asked.account, product.id, active);
         variants = active;
       } catch (error) {
@@ -149,7 +150,6 @@ export function ProductPicker({
       } finally {
         if (opening.current === asked.opening) change({ loadingId: null });
       }
-      if (!current()) return;
     }
     if (variants.length === 0) pick(toPicked(product));
     else change({ step: { product, variants } });

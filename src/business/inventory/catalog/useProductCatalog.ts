@@ -67,16 +67,16 @@ export function useProductCatalog(slug: string, { enabled = true }: { enabled?: 
       return;
     }
     const request = ++asked.current;
-    const stillServing = () =>
-      request === asked.current && serving.current.slug === target.slug && serving.current.account === target.account && isCatalogOwner(target.account);
+    // An answer counts only for the account and the business the screen still serves; what
+    // it shows is the newest request's.
+    const current = () => serving.current.slug === target.slug && serving.current.account === target.account && isCatalogOwner(target.account);
     setShown((before) => ({ ...before, error: null, loading: true }));
     try {
       const products = await listProducts(target.slug);
-      // An answer for an account that has since left is dropped.
-      if (!keepCatalog(target.account, target.slug, products)) return;
-      if (stillServing()) setShown((before) => ({ ...before, products, error: null, loading: false }));
+      if (!current() || !keepCatalog(target.account, target.slug, products)) return;
+      if (request === asked.current) setShown((before) => ({ ...before, products, error: null, loading: false }));
     } catch (error) {
-      if (stillServing()) setShown((before) => ({ ...before, error, loading: false }));
+      if (current() && request === asked.current) setShown((before) => ({ ...before, error, loading: false }));
     } finally {
       // A request left behind by a newer one, an account or a business no longer ends anything.
       if (request === asked.current) setShown((before) => (before.loading ? { ...before, loading: false } : before));
