@@ -31,7 +31,9 @@ const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 /** Opens a select and picks an option, which acts once the sheet has started closing. */
 const choose = async (select: string, option: string) => {
   fireEvent.press(screen.getByRole('button', { name: new RegExp(`^${escaped(select)}:`) }));
-  fireEvent.press(screen.getAllByRole('button', { name: option }).at(-1)!);
+  // A sheet's option is selected or not; a select box showing the same text is neither.
+  const options = screen.getAllByRole('button', { name: option }).filter((button) => button.props.accessibilityState?.selected !== undefined);
+  fireEvent.press(options.at(-1)!);
   await advance(180);
 };
 
@@ -165,7 +167,8 @@ describe('StockMovementCard', () => {
     fireEvent.press(screen.getByRole('radio', { name: /^Conté el stock/ }));
     type('¿Cuántas hay en total?', count);
     type('Nota (opcional)', note);
-    expect(screen.getByText(hint)).toBeOnTheScreen();
+    // Screen readers hear the hint change as the count is typed.
+    expect(screen.getByText(hint).props.accessibilityLiveRegion).toBe('polite');
     await press('Corregir stock');
     expect(server.bodiesTo(MOVEMENTS)).toEqual([body]);
     expect(toasts()).toEqual([`Stock actualizado · Local Pichincha: ${result}`]);
@@ -411,6 +414,57 @@ describe('StockTransferCard', () => {
     await settle();
     expect(server.callsTo(TRANSFER)).toHaveLength(1);
   });
+});
+
+test('a movement and a transfer can be under way together, each with its own spinner', async () => {
+  const movement = heldAnswer();
+  const transfer = heldAnswer();
+  const server = serveRoutes({ [`POST ${MOVEMENTS}`]: movement.answer, [`POST ${TRANSFER}`]: transfer.answer });
+  const props = { slug: SLUG, productId: 'p-vacuna', warehouses: [LOCAL, FISHERTON], stock: { 'w-local': 5 }, onDone: jest.fn() };
+  await draw(
+    <>
+      <StockMovementCard {...props} />
+      <StockTransferCard {...props} />
+    </>,
+  );
+  const [movementQuantity, transferQuantity] = screen.getAllByLabelText('Cantidad');
+  fireEvent.changeText(movementQuantity, '1');
+  fireEvent.changeText(transferQuantity, '1');
+  await press('Registrar');
+  await press('Pasar stock');
+  expect(screen.getByRole('button', { name: 'Guardando…' })).toBeDisabled();
+  expect(screen.getByRole('button', { name: 'Pasando…' })).toBeDisabled();
+  expect(server.requests()).toEqual([`POST ${MOVEMENTS}`, `POST ${TRANSFER}`]);
+  await act(async () => movement.release(respond(200, { ok: true })));
+  await settle();
+  expect(screen.getByRole('button', { name: 'Registrar' })).toBeEnabled();
+  expect(screen.getByRole('button', { name: 'Pasando…' })).toBeDisabled();
+  await act(async () => transfer.release(respond(200, { ok: true })));
+  await settle();
+  expect(props.onDone).toHaveBeenCalledTimes(2);
+});
+
+test('a chosen warehouse gone after a reload leaves the forms on the principal one', async () => {
+  const onDone = jest.fn();
+  const third = { ...FISHERTON, id: 'w-3', name: 'Depósito Centro' };
+  const cards = (warehouses: (typeof LOCAL)[]) => (
+    <>
+      <StockMovementCard slug={SLUG} productId="p-vacuna" warehouses={warehouses} onDone={onDone} />
+      <StockTransferCard slug={SLUG} productId="p-vacuna" warehouses={warehouses} onDone={onDone} />
+      <ZgToastHost />
+    </>
+  );
+  serveRoutes({});
+  const view = renderLight(cards([LOCAL, FISHERTON, third]), { signedIn: true });
+  await settle();
+  await choose('Depósito', 'Depósito Fisherton · hay 0');
+  await choose('Desde', 'Depósito Fisherton · hay 0');
+  expect(screen.getByRole('button', { name: 'Depósito: Depósito Fisherton · hay 0' })).toBeOnTheScreen();
+  expect(screen.getByRole('button', { name: 'Desde: Depósito Fisherton · hay 0' })).toBeOnTheScreen();
+  view.rerender(cards([LOCAL, third]));
+  expect(screen.getByRole('button', { name: 'Depósito: Local Pichincha (principal) · hay 0' })).toBeOnTheScreen();
+  expect(screen.getByRole('button', { name: 'Desde: Local Pichincha (principal) · hay 0' })).toBeOnTheScreen();
+  expect(screen.getByRole('button', { name: 'Hacia: Depósito Centro · hay 0' })).toBeOnTheScreen();
 });
 
 describe('MovementsCard', () => {
