@@ -17,6 +17,7 @@ export {
   ModulosScreen,
   NewInvoiceScreen,
   NewQuoteScreen,
+  ProductDetailScreen,
   QuoteDetailScreen,
   QuotesScreen,
   RamaScreen,

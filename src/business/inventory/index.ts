@@ -88,4 +88,5 @@ export {
   type ProductCatalog,
   type ProductPickerProps,
 } from './catalog';
+export { LotesCard, ProductDetailScreen, type LotesCardProps } from './product';
 export { ProductEditor, VariantsCard, type ProductEditorProps, type VariantsCardProps } from './product/editor';

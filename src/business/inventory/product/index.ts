@@ -1,0 +1,2 @@
+export { LotesCard, type LotesCardProps } from './LotesCard';
+export { ProductDetailScreen } from './ProductDetailScreen';
