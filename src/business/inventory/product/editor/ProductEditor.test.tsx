@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ApiError } from '@/core/api';
 import { apiZG } from '@/core/business';
@@ -183,6 +183,19 @@ describe('ProductEditor', () => {
     expect(ask).toHaveBeenCalledTimes(1);
     answer({ ok: true });
     await settle();
+    expect(onSaved).toHaveBeenCalledTimes(1);
+  });
+
+  test('two taps before the form redraws send one update', async () => {
+    const { onSaved } = await draw();
+    press('Editar datos');
+    const button = screen.getByRole('button', { name: 'Guardar cambios' });
+    act(() => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    await settle();
+    expect(sent()).toHaveLength(1);
     expect(onSaved).toHaveBeenCalledTimes(1);
   });
 

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ApiError } from '@/core/api';
 import { apiZG } from '@/core/business';
@@ -126,6 +126,21 @@ describe('adding a variant', () => {
     expect(screen.queryByText(EDITOR_TEXTS.variantNameRequired)).toBeNull();
     press('Agregar variante');
     expect(valueOf('Precio (override, opc)')).toBe('-1');
+  });
+
+  test('two taps before the card redraws create the variant once', async () => {
+    serve({ ok: true });
+    const { onChanged } = await draw();
+    press('Agregar variante');
+    type('Nombre', 'Rojo');
+    const button = screen.getByRole('button', { name: 'Crear variante' });
+    act(() => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    await settle();
+    expect(sent()).toHaveLength(1);
+    expect(onChanged).toHaveBeenCalledTimes(1);
   });
 
   test.each([

@@ -44,7 +44,7 @@ const SHORTEST_SERVICE = 5;
 const LONGEST_SERVICE = 720;
 
 /** An amount as the currency's own people write it, with no trailing zeros: 2000.5 is "2.000,5" in pesos. */
-export function amountText(value: number, currency: string): string {
+function amountText(value: number, currency: string): string {
   return formatoNumero(value, { decimales: 2, locale: localeDeMoneda(currency) });
 }
 

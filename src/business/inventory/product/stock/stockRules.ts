@@ -26,7 +26,7 @@ export const stockIn = (stock: StockMap, warehouseId: string | null | undefined)
 export const cantidad = (n: number): string => formatoNumero(n, { decimales: 3 });
 
 /** A typed quantity, cost or threshold, read as the business types them: "1.500" is fifteen hundred, "1,5" one and a half. */
-export const leerCantidad = (text: string): number | null => leerMonto(text);
+const leerCantidad = (text: string): number | null => leerMonto(text);
 
 /** What a count changes: counted minus held, kept to 4 decimals so 0,3 − 0,1 is exactly 0,2. */
 export const diferenciaDeConteo = (counted: number, current: number): number => Math.round((counted - current) * 10000) / 10000;
@@ -44,7 +44,7 @@ export const warehouseChoices = (warehouses: readonly Warehouse[], stock: StockM
 
 // The low-stock threshold.
 
-export const THRESHOLD_INVALID = 'Escribí un número (o dejalo vacío para no avisar).';
+const THRESHOLD_INVALID = 'Escribí un número (o dejalo vacío para no avisar).';
 
 /** The field's first text: the largest warning level of any level, variants' too; empty without one. */
 export function initialThreshold(levels: readonly StockLevel[]): string {
@@ -79,7 +79,7 @@ export const MOVEMENT_CHOICES: readonly { value: MovementChoice; label: string; 
 /** The batch number and expiry fields go with what comes in. */
 export const showsBatchFields = (choice: MovementChoice, usaLotes: boolean): boolean => usaLotes && (choice === 'IN' || choice === 'RETURN');
 
-export const NO_WAREHOUSE_NAME = 'el depósito';
+const NO_WAREHOUSE_NAME = 'el depósito';
 
 export interface MovementForm {
   choice: MovementChoice;
