@@ -291,6 +291,8 @@ const BAD_ANSWERS: [string, () => Promise<unknown>, string, unknown][] = [
   ['a created product without an id', () => createProduct(SLUG, NEW_PRODUCT), `POST ${B}/products`, { product: {} }],
   ['a movement quantity of letters', () => listMovements(SLUG, ID), `GET ${P}/movements`, { movements: [{ ...RAW_MOVEMENT, quantity: 'dos' }] }],
   ['a batch list that is no list', () => getLotes(SLUG, ID), `GET ${P}/lotes`, { ...OVERVIEW, lotes: {} }],
+  ['batches without their summary', () => getLotes(SLUG, ID), `GET ${P}/lotes`, { ...OVERVIEW, resumen: undefined }],
+  ['a batch without an id', () => getLotes(SLUG, ID), `GET ${P}/lotes`, { ...OVERVIEW, lotes: [{ nombre: 'Lote A', quantity: 2 }] }],
   ['a variant stock of letters', () => listVariants(SLUG, ID), `GET ${P}/variants`, { variants: [{ ...RAW_VARIANT, totalStock: 'mucho' }] }],
   ['categories that are not names', () => listCategories(SLUG), `GET ${B}/categories`, { categories: [{ id: 1 }] }],
   ['a warehouse without an id', () => listWarehouses(SLUG), `GET ${B}/warehouses`, { warehouses: [{ name: 'Local' }] }],

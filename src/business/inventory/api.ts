@@ -458,7 +458,11 @@ export async function getLotes(slug: string, productId: string): Promise<Product
   const answer = await apiZG(`${productPath(slug, productId)}/lotes`);
   const read = new Reading(answer);
   const raw = read.record(answer);
-  const lotes = read.records(raw.lotes).map((lote) => ({ ...lote, quantity: read.number(lote.quantity) }) as unknown as ProductBatch);
+  // The batch card reads the summary's figures and each batch's id and name straight away.
+  read.record(raw.resumen);
+  const lotes = read.records(raw.lotes).map(
+    (lote) => ({ ...lote, id: read.text(lote.id), nombre: read.text(lote.nombre), quantity: read.number(lote.quantity) }) as unknown as ProductBatch,
+  );
   return { ...(raw as unknown as ProductBatchOverview), lotes };
 }
 

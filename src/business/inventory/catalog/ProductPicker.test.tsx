@@ -270,6 +270,36 @@ describe('the cache of the catalogue', () => {
     expect(callsTo(PRODUCTS)).toBe(requests);
   });
 
+  test('an answer asked for before an invalidation is shown, but the next opening still asks again', async () => {
+    const late = heldAnswer();
+    serve({ [PRODUCTS]: (call: number) => (call === 1 ? late.promise : catalogAnswer([VACUNA, COLLAR])) });
+    const view = await open();
+    invalidateProductCatalog(SLUG);
+    await late.give(catalogAnswer([VACUNA]));
+    expect(shownNames()).toEqual(['Vacuna séxtuple']);
+
+    await view.to({ visible: false });
+    await clock.advance(1_000);
+    await view.to({ visible: true });
+    expect(callsTo(PRODUCTS)).toBe(2);
+    expect(shownNames()).toEqual(['Vacuna séxtuple', 'Collar antipulgas']);
+  });
+
+  test('variants asked for before an invalidation are offered, but not kept for the next tap', async () => {
+    const late = heldAnswer();
+    const variants = variantsOf('vp-alimento');
+    serve({ [PRODUCTS]: catalogAnswer([ALIMENTO]), [variants]: (call: number) => (call === 1 ? late.promise : variantsAnswer([POLLO])) });
+    await open({ withVariants: true });
+    fireEvent.press(rowOf('Alimento balanceado 15 kg'));
+    invalidateProductCatalog(SLUG);
+    await late.give(variantsAnswer([POLLO, CARNE]));
+    expect(screen.getByText('Elegí la variante')).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Volver a los productos' }));
+    await tap('Alimento balanceado 15 kg');
+    expect(callsTo(variants)).toBe(2);
+  });
+
   test('without a business nothing is asked for', async () => {
     serve({});
     await open({ slug: '' });

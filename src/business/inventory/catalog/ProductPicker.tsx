@@ -9,7 +9,7 @@ import { Icon } from '@/shell/icons';
 import { Modal } from '@/shell/layout';
 
 import { listVariants, type BusinessProduct, type ProductKind, type ProductVariant } from '../api';
-import { cachedVariants, keepVariants } from './cache';
+import { cachedVariants, cacheRound, keepVariants } from './cache';
 import { toPicked, variantMark, type PickedProduct } from './picked';
 import { ProductRow, VariantRow, type RowMark } from './PickerRows';
 import { useProductCatalog } from './useProductCatalog';
@@ -136,13 +136,13 @@ export function ProductPicker({
     }
     let variants = cachedVariants(account, product.id);
     if (!variants) {
-      const asked = { account, slug, opening: opening.current };
+      const asked = { account, slug, opening: opening.current, round: cacheRound() };
       const current = () => opening.current === asked.opening && serving.current.account === asked.account && serving.current.slug === asked.slug;
       change({ loadingId: product.id });
       try {
         const active = (await listVariants(slug, product.id)).filter((variant) => variant.active);
         if (!current()) return;
-        keepVariants(asked.account, product.id, active);
+        keepVariants(asked.account, product.id, active, asked.round);
         variants = active;
       } catch (error) {
         if (current()) change({ errorText: zgErrorMessage(error, {}, VARIANTS_FAILED) });

@@ -25,12 +25,19 @@ const catalogs = new Map<string, CatalogEntry>();
 // By product id alone: ids are unique across businesses.
 const variantsByProduct = new Map<string, ProductVariant[]>();
 let owner: string | null = null;
+// Counts the invalidations: an answer asked for before one predates the change that dropped
+// the lists, so it may still be shown by the screen that asked but is not kept for the next.
+let invalidations = 0;
 
 registerReset(() => {
   catalogs.clear();
   variantsByProduct.clear();
   owner = null;
+  invalidations = 0;
 });
+
+/** Taken when a request leaves, and handed back with its answer to `keepCatalog` or `keepVariants`. */
+export const cacheRound = (): number => invalidations;
 
 /** Makes the caches `account`'s: whatever another account (or nobody) fetched goes. */
 export function catalogForAccount(account: string | null): void {
@@ -50,10 +57,14 @@ export function cachedCatalog(account: string | null, slug: string): CatalogEntr
 
 export const isFresh = (entry: CatalogEntry | undefined): entry is CatalogEntry => !!entry && Date.now() - entry.at < CATALOG_FRESH_MS;
 
-/** Keeps an answer fetched now, when it was asked for the account the caches belong to. */
-export function keepCatalog(account: string | null, slug: string, products: BusinessProduct[]): boolean {
+/**
+ * Keeps an answer fetched now, when it was asked for the account the caches belong to and no
+ * invalidation came after it left (`round` from `cacheRound`). False when the answer is not
+ * the account's, which may not show it either.
+ */
+export function keepCatalog(account: string | null, slug: string, products: BusinessProduct[], round: number): boolean {
   if (account !== owner) return false;
-  catalogs.set(slug, { at: Date.now(), products });
+  if (round === invalidations) catalogs.set(slug, { at: Date.now(), products });
   return true;
 }
 
@@ -61,9 +72,9 @@ export function cachedVariants(account: string | null, productId: string): Produ
   return account === owner ? variantsByProduct.get(productId) : undefined;
 }
 
-export function keepVariants(account: string | null, productId: string, variants: ProductVariant[]): boolean {
+export function keepVariants(account: string | null, productId: string, variants: ProductVariant[], round: number): boolean {
   if (account !== owner) return false;
-  variantsByProduct.set(productId, variants);
+  if (round === invalidations) variantsByProduct.set(productId, variants);
   return true;
 }
 
@@ -73,6 +84,7 @@ export function keepVariants(account: string | null, productId: string, variants
  * mounted screens already hold stay until their next load.
  */
 export function invalidateProductCatalog(slug?: string): void {
+  invalidations += 1;
   if (slug) catalogs.delete(slug);
   else catalogs.clear();
   variantsByProduct.clear();

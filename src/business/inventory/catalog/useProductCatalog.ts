@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useAuthSession } from '@/core/auth';
 
 import { listProducts, type BusinessProduct } from '../api';
-import { cachedCatalog, catalogForAccount, isCatalogOwner, isFresh, keepCatalog } from './cache';
+import { cachedCatalog, cacheRound, catalogForAccount, isCatalogOwner, isFresh, keepCatalog } from './cache';
 
 export interface ProductCatalog {
   /** The business's list, or null before the first answer. */
@@ -67,13 +67,14 @@ export function useProductCatalog(slug: string, { enabled = true }: { enabled?: 
       return;
     }
     const request = ++asked.current;
+    const round = cacheRound();
     // An answer counts only for the account and the business the screen still serves; what
     // it shows is the newest request's.
     const current = () => serving.current.slug === target.slug && serving.current.account === target.account && isCatalogOwner(target.account);
     setShown((before) => ({ ...before, error: null, loading: true }));
     try {
       const products = await listProducts(target.slug);
-      if (!current() || !keepCatalog(target.account, target.slug, products)) return;
+      if (!current() || !keepCatalog(target.account, target.slug, products, round)) return;
       if (request === asked.current) setShown((before) => ({ ...before, products, error: null, loading: false }));
     } catch (error) {
       if (current() && request === asked.current) setShown((before) => ({ ...before, error, loading: false }));
