@@ -16,13 +16,13 @@ const KIND_ICON: Readonly<Record<string, string>> = { SERVICE: 'Wrench', DIGITAL
 const KIND_WORD: Readonly<Record<string, string>> = { SERVICE: 'Servicio', DIGITAL: 'Digital' };
 
 /** A price as the rows write it: two decimals, in the currency when there is one. */
-export const pickerPrice = (amount: number, currency?: string | null): string => formatMoney(amount, currency, 2);
+const pickerPrice = (amount: number, currency?: string | null): string => formatMoney(amount, currency, 2);
 
 /** The stock as the rows write it, in whole units. */
-export const stockText = (quantity: number): string => `Stock ${formatNumber(quantity, 0)}`;
+const stockText = (quantity: number): string => `Stock ${formatNumber(quantity, 0)}`;
 
 /** What a product row says under its name: its SKU, category and kind, or a dash. */
-export function productDetailLine(product: BusinessProduct): string {
+function productDetailLine(product: BusinessProduct): string {
   const parts = [product.sku, product.category, KIND_WORD[product.kind]].filter((part): part is string => !!part);
   return parts.length > 0 ? parts.join(' · ') : '—';
 }

@@ -39,7 +39,7 @@ export interface ProductPickerProps {
 
 /** How long "Agregado: …" stays after the last pick. */
 export const ADDED_BANNER_MS = 1600;
-export const VARIANTS_FAILED = 'No pudimos cargar las variantes.';
+const VARIANTS_FAILED = 'No pudimos cargar las variantes.';
 const FIRST_ROWS = 20;
 const HEADER_BUTTON = 36;
 const NO_IDS: readonly string[] = [];

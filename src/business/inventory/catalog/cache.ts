@@ -12,7 +12,7 @@ import type { BusinessProduct, ProductVariant } from '../api';
  */
 
 /** How long a fetched catalogue is reused without asking again. */
-export const CATALOG_FRESH_MS = 60_000;
+const CATALOG_FRESH_MS = 60_000;
 
 export interface CatalogEntry {
   /** When it was fetched, in milliseconds. */
