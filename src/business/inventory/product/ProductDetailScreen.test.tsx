@@ -167,7 +167,7 @@ describe('the product page', () => {
   test('a service shows its tag, its kind, its duration and no stock cards', async () => {
     serve({
       product: { product: productOf({ name: 'Corte de llaves', kind: 'SERVICE', trackStock: false, durationMinutes: 45, taxRate: 0, stockLevels: [] }) },
-      lotes: { product: overviewOf() },
+      lotes: overviewOf(),
     });
     await draw();
     expect(screen.getAllByText('Servicio')).toHaveLength(2);
@@ -381,6 +381,25 @@ describe('states', () => {
     await settle();
     expect(figures()[2]).toBe('9');
     expect(screen.queryByText('40')).toBeNull();
+  });
+
+  test('a pull still waiting when a movement reloads the page cannot put the old stock back', async () => {
+    let answerPull: (value: unknown) => void = () => undefined;
+    const slowPull = new Promise((resolve) => {
+      answerPull = resolve;
+    });
+    serve(
+      { product: [{ product: productOf() }, () => slowPull, { product: productOf({ stockLevels: [levelOf(15)] }) }] },
+      { [`POST ${PRODUCT}/movements`]: { ok: true } },
+    );
+    const view = await draw();
+    await pull(view);
+    fireEvent.changeText(screen.getAllByLabelText('Cantidad')[0], '3');
+    await press('Registrar');
+    expect(figures()[2]).toBe('15');
+    await act(async () => answerPull({ product: productOf() }));
+    await settle();
+    expect(figures()[2]).toBe('15');
   });
 });
 

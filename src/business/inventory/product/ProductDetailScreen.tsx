@@ -36,7 +36,7 @@ const LOAD_FAILED = 'No pudimos cargar el producto.';
 const MONEY_SIZE = 20;
 
 /** Everything the product page shows, loaded together. */
-export interface ProductPageData {
+interface ProductPageData {
   product: BusinessProductDetail;
   warehouses: Warehouse[];
   movements: StockMovement[];

@@ -56,6 +56,8 @@ describe('stock figures', () => {
     ['nothing left, without a warning level', [level(0)], 0, null, 'Stock total', '0', undefined, 'warning'],
     ['below zero', [level(-2)], -2, null, 'Stock total', '-2', undefined, 'warning'],
     ['no levels', [], 0, null, 'Stock total', '0', undefined, 'warning'],
+    ['fractions that add up to the warning level are low', [level(0.1), level(0.2, 0.3, 'v-1')], 0.3, 0.3, 'Stock total', '0,30', 'Bajo: avisás con 0,30', 'warning'],
+    ['fractions that add up to a whole show none', [level(0.3), level(0.6, null, 'v-1'), level(0.1, null, 'v-2')], 1, null, 'Stock total', '1', undefined, 'brand'],
   ])('%s', (_case, stockLevels, total, warning, label, value, sub, tone) => {
     const product = productOf({ stockLevels });
     expect(stockTotal(product)).toBe(total);

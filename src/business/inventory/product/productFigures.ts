@@ -9,9 +9,10 @@ type Figured = Pick<
   'kind' | 'trackStock' | 'active' | 'publishToStore' | 'price' | 'cost' | 'taxRate' | 'taxKind' | 'durationMinutes' | 'stockLevels'
 >;
 
-/** Everything there is of it, the variants' stock included. */
+/** Everything there is of it, the variants' stock included, kept to 4 decimals so 0,1 + 0,2 is exactly 0,3. */
 export function stockTotal(product: Pick<Figured, 'stockLevels'>): number {
-  return product.stockLevels.reduce((sum, level) => sum + level.quantity, 0);
+  const sum = product.stockLevels.reduce((total, level) => total + level.quantity, 0);
+  return Math.round(sum * 10000) / 10000;
 }
 
 /** Only physical products whose stock is kept have stock cards and movements. */
@@ -25,7 +26,7 @@ export function warningLevel(product: Pick<Figured, 'stockLevels'>): number | nu
   return levels.length > 0 ? Math.max(...levels) : null;
 }
 
-export function isLow(product: Pick<Figured, 'stockLevels'>): boolean {
+function isLow(product: Pick<Figured, 'stockLevels'>): boolean {
   const level = warningLevel(product);
   return level !== null && stockTotal(product) <= level;
 }
