@@ -288,6 +288,27 @@ describe('the month', () => {
     expect(fakeSystemLinks.opened).toEqual(['https://wa.me/18095550101?text=hola']);
   });
 
+  test("the server's ids stay inside their own step of the route, and only a web chat link is offered", async () => {
+    const odd = line('x', 'emitida', {
+      tipo: 'man/tenimiento',
+      recordId: '../ajustes',
+      invoiceId: 'inv?x=1',
+      portal: 'https://zg.test/f/1',
+      whatsapp: 'javascript:alert(1)',
+    });
+    await open(month({ tipos: [{ key: 'man/tenimiento', plural: 'Raros', auto: null, textoAuto: null }], lineas: [odd] }));
+    await press('Raros · 1');
+    await press('Bomba x, Cliente x');
+    await press('Ver');
+    expect(navigations()).toEqual([
+      `push /zuligestion/${SLUG}/registros/man%2Ftenimiento`,
+      `push /zuligestion/${SLUG}/registros/man%2Ftenimiento/..%2Fajustes`,
+      `push /zuligestion/${SLUG}/billing/inv%3Fx%3D1`,
+    ]);
+    expect(screen.queryByRole('button', { name: 'WhatsApp' })).toBeNull();
+    expect(fakeSystemLinks.opened).toEqual([]);
+  });
+
   test('the paused sentence shows as a warning, and the panel of a type that is on says it is paused', async () => {
     await open(month({ automatico: { disponible: false, textoPausado: 'Los cobros automáticos están pausados.' } }));
     expect(screen.getByText('Los cobros automáticos están pausados.')).toBeTruthy();

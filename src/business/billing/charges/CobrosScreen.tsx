@@ -161,7 +161,7 @@ function Month({ slug, month, onPeriodo, onOpen, reload }: MonthProps) {
             const lines = month.lineas.filter((line) => line.tipo === tipo.key);
             return (
               <ZgCard key={tipo.key} style={styles.card}>
-                <Pressable accessibilityRole="button" onPress={() => onOpen(`registros/${tipo.key}`)}>
+                <Pressable accessibilityRole="button" onPress={() => onOpen(`registros/${encodeURIComponent(tipo.key)}`)}>
                   <Eyebrow>{`${tipo.plural} · ${lines.length}`}</Eyebrow>
                 </Pressable>
                 <Automatico

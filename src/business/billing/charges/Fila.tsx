@@ -10,6 +10,9 @@ import { Icon } from '@/shell/icons';
 
 import { etiquetaEstado } from './texts';
 
+/** The chat link is the server's: only a web address is handed to the system to open. */
+const WEB = /^https:\/\//i;
+
 export interface FilaProps {
   line: ChargeLine;
   moneda: string;
@@ -31,7 +34,7 @@ export function Fila({ line, moneda, puede, busy, onOpen, onArmar, onEmitir }: F
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={`${line.recordName}, ${line.customerName}`}
-        onPress={() => onOpen(`registros/${line.tipo}/${line.recordId}`)}
+        onPress={() => onOpen(`registros/${encodeURIComponent(line.tipo)}/${encodeURIComponent(line.recordId)}`)}
         style={styles.block}
       >
         <View style={styles.head}>
@@ -48,7 +51,7 @@ export function Fila({ line, moneda, puede, busy, onOpen, onArmar, onEmitir }: F
           {line.estado === 'revisar' && puede.armar ? (
             <ZgButton small variant="secondary" title="Armar igual" loading={mine} disabled={busy !== null} onPress={() => onArmar(line)} />
           ) : null}
-          {line.invoiceId ? <ZgButton small variant="ghost" icon="FileText" title="Ver" onPress={() => onOpen(`billing/${line.invoiceId}`)} /> : null}
+          {line.invoiceId ? <ZgButton small variant="ghost" icon="FileText" title="Ver" onPress={() => onOpen(`billing/${encodeURIComponent(line.invoiceId ?? '')}`)} /> : null}
           {line.estado === 'borrador' && puede.emitir ? (
             <ZgButton small icon="Send" title="Emitir" loading={mine} disabled={busy !== null} onPress={() => onEmitir(line)} />
           ) : null}
@@ -61,7 +64,7 @@ export function Fila({ line, moneda, puede, busy, onOpen, onArmar, onEmitir }: F
               onPress={() => void share({ message: line.portal ?? '' }).catch(() => undefined)}
             />
           ) : null}
-          {line.estado === 'emitida' && line.whatsapp ? (
+          {line.estado === 'emitida' && line.whatsapp && WEB.test(line.whatsapp) ? (
             <ZgButton small variant="secondary" title="WhatsApp" onPress={() => openUrl(line.whatsapp ?? '')} />
           ) : null}
         </View>

@@ -76,6 +76,8 @@ test.each([
   [0, 0, ['unknown_type', 'sequence_exhausted'], 'error', 'Ese tipo ya no está en tu sistema.'],
   [0, 0, ['sequence_exhausted'], 'error', 'Se agotaron los números de la secuencia: cargá un rango nuevo en Facturación.'],
   [0, 0, ['algo_nuevo'], 'error', 'Algunos cobros no se pudieron armar.'],
+  [0, 0, ['constructor'], 'error', 'Algunos cobros no se pudieron armar.'],
+  [0, 0, ['toString'], 'error', 'Algunos cobros no se pudieron armar.'],
 ])('building %i drafts with %i to review and errors %j toasts (%s) %s', (generados, revisar, errores, tone, text) => {
   expect(avisoArmado({ generados, revisar, errores })).toEqual({ tone, text });
 });
@@ -86,6 +88,7 @@ test.each([
   [0, [], 'success', 'Ya estaban emitidas'],
   [1, ['sequence_exhausted'], 'error', 'Se agotaron los números de la secuencia: cargá un rango nuevo en Facturación.'],
   [0, ['otra_cosa'], 'error', 'Algunas no se pudieron emitir.'],
+  [0, ['hasOwnProperty'], 'error', 'Algunas no se pudieron emitir.'],
 ])('issuing %i with errors %j toasts (%s) %s', (emitidas, errores, tone, text) => {
   expect(avisoEmitido({ emitidas, errores })).toEqual({ tone, text });
 });

@@ -70,7 +70,9 @@ export type Aviso = { tone: 'success' | 'error'; text: string };
 /** The first failed line's sentence, the fallback when its code is unknown. */
 function primerError(errores: readonly string[], fallback: string): Aviso | null {
   if (errores.length === 0) return null;
-  return { tone: 'error', text: ERRORES_COBRO[errores[0]] ?? fallback };
+  // Only the table's own codes: a code that names an object's built-in would otherwise read as one.
+  const code = errores[0];
+  return { tone: 'error', text: Object.prototype.hasOwnProperty.call(ERRORES_COBRO, code) ? ERRORES_COBRO[code] : fallback };
 }
 
 /** What building drafts tells the user. */
