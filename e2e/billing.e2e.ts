@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 
 import { afterIntro } from './support/browser';
-import { openSignedIn } from './support/signedIn';
+import { openSignedIn, openSignedInPastTerms } from './support/signedIn';
 import { browserSuite } from './support/suite';
 
 const ARTIFACTS = join(__dirname, '.artifacts');
@@ -20,18 +20,7 @@ beforeAll(() => mkdirSync(ARTIFACTS, { recursive: true }));
 const chip = (page: Page, label: string) => page.getByRole('button', { name: new RegExp(`^${label} \\(\\d+\\)$`) });
 
 /** Martín signed in: he still has the terms to accept, then goes to the path. */
-async function asMartin(path: string): Promise<Page> {
-  const page = await openSignedIn(suite, MARTIN_SESSION, path);
-  const terms = page.getByRole('button', { name: 'Aceptar y continuar', exact: true });
-  if (await terms.waitFor({ timeout: 20_000 }).then(() => true, () => false)) {
-    await page.getByRole('checkbox').first().click();
-    await terms.click();
-    await page.waitForURL((url) => !url.pathname.includes('aceptar-terminos'));
-    await page.goto(`${suite.app.url}${path}`);
-    await afterIntro(page);
-  }
-  return page;
-}
+const asMartin = (path: string): Promise<Page> => openSignedInPastTerms(suite, MARTIN_SESSION, path);
 
 test('Lucía invoices at Ferretería del Puerto: what she is owed, the overdue ones, a new draft issued with its B02 number and a part payment', async () => {
   const page = await openSignedIn(suite, LUCIA_SESSION, '/');

@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import type { Locator, Page } from 'playwright-core';
 
 import { afterIntro } from './support/browser';
-import { openSignedIn } from './support/signedIn';
+import { openSignedIn, openSignedInPastTerms } from './support/signedIn';
 import { browserSuite } from './support/suite';
 
 const ARTIFACTS = join(__dirname, '.artifacts');
@@ -40,18 +40,7 @@ async function settled(locator: Locator): Promise<void> {
 const increasing = (values: number[]) => values.every((value, i) => i === 0 || value > values[i - 1]);
 
 /** Martín signed in: he still has the terms to accept, then goes to the path. */
-async function asMartin(path: string): Promise<Page> {
-  const page = await openSignedIn(suite, MARTIN_SESSION, path);
-  const terms = page.getByRole('button', { name: 'Aceptar y continuar', exact: true });
-  if (await terms.waitFor({ timeout: 20_000 }).then(() => true, () => false)) {
-    await page.getByRole('checkbox').first().click();
-    await terms.click();
-    await page.waitForURL((url) => !url.pathname.includes('aceptar-terminos'));
-    await page.goto(`${suite.app.url}${path}`);
-    await afterIntro(page);
-  }
-  return page;
-}
+const asMartin = (path: string): Promise<Page> => openSignedInPastTerms(suite, MARTIN_SESSION, path);
 
 test('Lucía opens Veterinaria Patitas: the month, its alerts in order, the due dates, the quick actions, the menu, the bell and the search', async () => {
   const page = await openSignedIn(suite, LUCIA_SESSION, '/zuligestion/veterinaria-patitas');

@@ -32,6 +32,7 @@ export async function openSignedInPastTerms(suite: BrowserSuite, session: string
     await page.getByRole('button', { name: 'Aceptar y continuar', exact: true }).click();
     await page.waitForURL((url) => !url.pathname.includes('aceptar-terminos'));
     await page.goto(`${suite.app.url}${path}`);
+    await afterIntro(page);
   }
   return page;
 }

@@ -10,7 +10,7 @@ import type { ChargeLine, MonthlyCharges } from '@/business/sistema';
 import { AuthContext, type User } from '@/core/auth';
 import { dropAccountData } from '@/core/query';
 import { fakeShare, fakeSystemLinks, respond } from '@/platform/testing';
-import { fakeAuthValue, heldAnswer, renderLight, SAMPLE_USER, serveRoutes, settle, stateOf, type Answer } from '@/testing';
+import { fakeAuthValue, heldAnswer, pressButton, pressTopButton, renderLight, SAMPLE_USER, serveRoutes, settle, stateOf, type Answer } from '@/testing';
 import { navigations, setRoute } from '@/testing/router';
 
 import { CobrosScreen } from '.';
@@ -109,15 +109,8 @@ async function open(answer: Answer, { shell = billingShell(), periodo, routes = 
   return { server, view };
 }
 
-const press = async (name: string | RegExp) => {
-  fireEvent.press(screen.getByRole('button', { name }));
-  await settle();
-};
-/** The last button of that name: the dialog's, drawn over the screen. */
-const pressOnTop = async (name: string | RegExp) => {
-  fireEvent.press(screen.getAllByRole('button', { name }).at(-1)!);
-  await settle();
-};
+const press = pressButton;
+const pressOnTop = pressTopButton;
 /** An option of the open sheet, which runs once the sheet has closed. */
 const pick = async (name: string) => {
   await pressOnTop(name);

@@ -8,7 +8,7 @@ import { ZgBusinessScreenProvider } from '@/business/shellCache';
 import { ApiError } from '@/core/api';
 import { apiZG } from '@/core/business';
 import { createTestQueryClient } from '@/core/query/testing';
-import { advance, renderLight, settle, withFakeClock } from '@/testing';
+import { advance, pressButton, pressTopButton, renderLight, settle, withFakeClock } from '@/testing';
 
 import { held } from '../held.testing';
 
@@ -118,15 +118,8 @@ async function draw(options: Parameters<typeof renderLight>[1] = { signedIn: tru
 
 
 const refused = (code: string, status = 400) => new ApiError(code, status, { error: code });
-const press = async (name: string | RegExp) => {
-  fireEvent.press(screen.getByRole('button', { name }));
-  await settle();
-};
-/** The last button of that name: the one of the sheet or dialog drawn over the screen. */
-const pressOnTop = async (name: string | RegExp) => {
-  fireEvent.press(screen.getAllByRole('button', { name }).at(-1)!);
-  await settle();
-};
+const press = pressButton;
+const pressOnTop = pressTopButton;
 /** Martín's button of that name, his row coming before Valentina's. */
 const pressForMartin = async (name: string) => {
   fireEvent.press(screen.getAllByRole('button', { name })[0]);
