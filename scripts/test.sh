@@ -29,8 +29,17 @@ step() {
 }
 
 out=$(mktemp -d)
-step "tipos" npx tsc --noEmit
-step "lint" npx eslint . --max-warnings 0
+# Types and lint read the same files and neither needs the other: they run side by side, each
+# printing its output when it ends. Lint spreads the files over the machine's cores.
+npx tsc --noEmit >"$out/tipos.log" 2>&1 &
+types_pid=$!
+types_began=$(date +%s)
+step "lint" npx eslint . --max-warnings 0 --concurrency auto
+types_result=ok
+wait "$types_pid" || { status=1; types_result=FAILED; }
+echo "== tipos"
+cat "$out/tipos.log"
+note_time "tipos" "$types_began" "$types_result"
 step "unitarios" npx jest --ci --json --outputFile "$out/unit.json"
 # Each browser test file serves the build on a port of its own and opens its own Chromium, so
 # files run side by side; e2e/jest.config.js sets how many at once.
