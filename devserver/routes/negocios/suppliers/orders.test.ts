@@ -143,6 +143,7 @@ describe('the steps of an order', () => {
 
   test.each([
     ['an unknown step', { action: 'archive' }],
+    ['a step named like a property every object has', { action: 'toString' }],
     ['no step', {}],
     ['no body', undefined],
     ['batches that are no map', { action: 'receive', lotes: ['L-1'] }],

@@ -498,11 +498,17 @@ export function createOrder(book: PurchasingBook, input: OrderInput, now = new D
   return order;
 }
 
+/** The batch typed for a line on receipt. */
+interface BatchGiven {
+  codigo: string | null;
+  vence: string | null;
+}
+
 export type OrderAction =
   | { action: 'order' }
   | { action: 'cancel' }
   | { action: 'pay'; amount: number }
-  | { action: 'receive'; lotes: Record<string, { codigo: string | null; vence: string | null }> };
+  | { action: 'receive'; lotes: Map<string, BatchGiven> };
 
 /** Which statuses each step starts from; anything else is "invalid_status". */
 const STEP_FROM: Record<OrderAction['action'], readonly OrderStatus[]> = {
@@ -514,7 +520,7 @@ const STEP_FROM: Record<OrderAction['action'], readonly OrderStatus[]> = {
 
 /** Reads an order step against the order as it stands now. */
 export function readOrderAction(order: OrderRow, body: unknown): OrderAction | Refusal {
-  if (!isObject(body) || typeof body.action !== 'string' || !(body.action in STEP_FROM)) return refuse('invalid_input');
+  if (!isObject(body) || typeof body.action !== 'string' || !Object.hasOwn(STEP_FROM, body.action)) return refuse('invalid_input');
   const action = body.action as OrderAction['action'];
   if (!STEP_FROM[action].includes(order.status)) return refuse('invalid_status', 409);
   if (action === 'pay') {
@@ -523,7 +529,7 @@ export function readOrderAction(order: OrderRow, body: unknown): OrderAction | R
     return { action, amount: body.amount };
   }
   if (action !== 'receive') return { action };
-  const lotes: Record<string, { codigo: string | null; vence: string | null }> = {};
+  const lotes = new Map<string, BatchGiven>();
   if (body.lotes !== undefined && body.lotes !== null) {
     if (!isObject(body.lotes)) return refuse('invalid_input');
     for (const [itemId, raw] of Object.entries(body.lotes)) {
@@ -533,7 +539,7 @@ export function readOrderAction(order: OrderRow, body: unknown): OrderAction | R
       if (codigo !== null && codigo.length > 80) return refuse('invalid_input');
       const vence = dayOrNull(raw.vence);
       if (vence === undefined) return refuse('invalid_lot_date');
-      lotes[itemId] = { codigo, vence };
+      lotes.set(itemId, { codigo, vence });
     }
   }
   return { action, lotes };
@@ -563,7 +569,7 @@ export function applyOrderAction(book: PurchasingBook, order: OrderRow, step: Or
       for (const item of order.items) {
         const product = item.productId ? liveProduct(stock, item.productId) : undefined;
         if (!product || !isTracked(product)) continue;
-        const lote = product.usaLotes ? (step.lotes[item.id] ?? null) : null;
+        const lote = product.usaLotes ? (step.lotes.get(item.id) ?? null) : null;
         recordMovement(stock, product, { kind: 'IN', quantity: item.quantity, warehouseId: warehouse.id, reason, unitCost: sameCurrency ? item.unitCost : null, lote, lotId: null }, createdById, now);
       }
     }
