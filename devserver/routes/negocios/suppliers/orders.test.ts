@@ -1,4 +1,4 @@
-import { B, FP, inventoryServer, M, type Json } from '../inventory/testServer';
+import { B, FP, inventoryServer, M, VP, type Json } from '../inventory/testServer';
 
 const PO = (id = '') => `${B(FP)}/purchase-orders${id ? `/${id}` : ''}`;
 const P = (id: string) => `${B(FP)}/products/${id}`;
@@ -275,5 +275,19 @@ describe('receiving the goods', () => {
     const board = await boardOf(s);
     expect((board.lowStock as Json[]).map((x) => x.productId)).toEqual([]);
     expect(totalOf(await productOf(s, 'fp-p40'))).toBe(20);
+  });
+});
+
+describe('a business that turns the module on', () => {
+  test('Veterinaria Patitas starts with an empty board of its own products, and its first order is number 1', async () => {
+    const s = inventoryServer();
+    expect((await s.send('POST', `${B(VP)}/modules`, { slug: 'suppliers', enabled: true })).status).toBe(200);
+    const board = (await s.get(`${M(VP)}/suppliers`)).body;
+    expect(board).toMatchObject({ suppliers: [], orders: [], currency: 'ARS', canEdit: true, payables: { count: 0, totalDue: 0 } });
+    expect((board.products as Json[]).map((p) => p.id)).toContain('vp-p1');
+    const supplier = (await s.send('POST', `${B(VP)}/suppliers`, { name: 'Droguería Sur' })).body.supplier as Json;
+    expect(supplier.id).toBe('vp-s1');
+    const order = await s.send('POST', `${B(VP)}/purchase-orders`, newOrder({ supplierId: supplier.id, currency: 'ARS', items: [{ productId: 'vp-p11', description: '', quantity: 5, unitCost: 1200 }] }));
+    expect(order.body.order).toMatchObject({ id: 'vp-oc1', number: 1, status: 'ORDERED', total: 6000 });
   });
 });

@@ -170,7 +170,8 @@ function makeBook(data: SampleData, slug: string, now: Date): PurchasingBook {
   const suppliers = (data.negocios.porNegocio[slug]?.proveedores ?? []) as SupplierRow[];
   for (const row of suppliers) readSupplier(row);
   const orders = (SEEDS[slug]?.ordenes ?? []).map((seed) => readOrder(seed, suppliers, now)).sort((a, b) => b.number - a.number);
-  const sample = suppliers[0]?.id ?? orders[0]?.id ?? '';
+  // New rows take the start of the business's ids ("fp" of "fp-s1"), from any of its rows.
+  const sample = suppliers[0]?.id ?? orders[0]?.id ?? stockBook(data, slug).products[0]?.id ?? '';
   return {
     slug,
     currency: text(business?.business.currency) ?? 'USD',
