@@ -80,6 +80,17 @@ describe('the settings', () => {
     expect(screen.getByText('Crear producto')).toBeTruthy();
   });
 
+  test('after a failure, the next focus asks again', async () => {
+    serve({ meta: [new ApiError('Error 500', 500, null), SETTINGS] });
+    const view = await draw();
+    expect(screen.getByText('No pudimos abrir el formulario')).toBeTruthy();
+    view.blur();
+    view.focus();
+    await settle();
+    expect(callsTo('GET', META)).toHaveLength(2);
+    expect(screen.getByText('Crear producto')).toBeTruthy();
+  });
+
   test('the tax select carries the settings label and rates; a default outside them shows "Elegir…" and is sent', async () => {
     serve({ meta: { ...SETTINGS, defaultRate: 10.5 } });
     await draw();

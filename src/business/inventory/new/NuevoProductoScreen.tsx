@@ -60,9 +60,10 @@ export function NewProductBody({ slug, shell }: NewProductBodyProps) {
   }, [canEdit, moduleOn, router, slug]);
 
   const loaded = settings.meta !== undefined;
-  const failed = settings.error !== undefined;
+  // "Reintentar" asks again as a new focus does; a failure waits for one of them.
+  const [attempt, setAttempt] = useState(0);
   useEffect(() => {
-    if (!focused || !allowed || loaded || failed || asking.current) return;
+    if (!focused || !allowed || loaded || asking.current) return;
     asking.current = true;
     getInventoryMeta(slug, canEdit)
       .then(
@@ -72,7 +73,7 @@ export function NewProductBody({ slug, shell }: NewProductBodyProps) {
       .finally(() => {
         asking.current = false;
       });
-  }, [allowed, canEdit, failed, focused, loaded, slug]);
+  }, [allowed, attempt, canEdit, focused, loaded, slug]);
 
   if (!allowed) return moduleOn ? <Loader /> : <ModuleRedirecting />;
 
@@ -82,14 +83,23 @@ export function NewProductBody({ slug, shell }: NewProductBodyProps) {
   return (
     <View style={styles.body}>
       <ZgPageHeader large title="Nuevo producto" eyebrow={null} back={backLink} help={{ topic: HELP_TOPIC, from: slug }} />
-      {failed ? (
+      {settings.error !== undefined ? (
         <ZgCard>
           <EmptyState
             icon="AlertTriangle"
             title="No pudimos abrir el formulario"
             hint={zgErrorMessage(settings.error, {}, LOAD_FAILED)}
-            // Clearing the failure asks again, as a first focus does.
-            action={<ZgButton small variant="secondary" title="Reintentar" onPress={() => setSettings({})} />}
+            action={
+              <ZgButton
+                small
+                variant="secondary"
+                title="Reintentar"
+                onPress={() => {
+                  setSettings({});
+                  setAttempt((n) => n + 1);
+                }}
+              />
+            }
           />
         </ZgCard>
       ) : (
