@@ -9,7 +9,9 @@ export { NewQuoteScreen, QuoteDetailScreen, QuotesScreen } from './billing/quote
 export { BillingReportsScreen } from './billing/reports';
 export { InvitacionScreen, RamaScreen, SubRubroScreen, ZgRubrosScreen, ZuliGestionHome } from './entry';
 export { BusinessDashboard } from './home';
+export { NuevoProductoScreen } from './inventory/new';
 export { ProductDetailScreen } from './inventory/product';
+export { AlmacenesScreen } from './inventory/warehouses';
 export { Bienvenida } from './setup/builder';
 export { ConfiguracionNegocioScreen } from './setup/configuracion';
 export { EquipoScreen } from './setup/equipo';

@@ -29,3 +29,4 @@ export {
   ZgRubrosScreen,
   ZuliGestionHome,
 } from '@/business';
+export { AlmacenesScreen, NuevoProductoScreen } from '@/business';
