@@ -42,6 +42,7 @@ describe('the system view', () => {
     ['plomeria-don-julio', '', { rama: 'hogar', subRubro: 'plomeria', desdeRubroActual: false, elegido: false, pista: 'Plomería' }],
     ['veterinaria-patitas', '', { rama: 'salud', subRubro: 'veterinaria', desdeRubroActual: true, elegido: false }],
     ['ferreteria-del-puerto', '', { rama: 'comercio', subRubro: 'ferreteria', desdeRubroActual: true, elegido: false }],
+    ['finca-los-alamos', '', { rama: 'alojamiento', subRubro: 'cabanas', desdeRubroActual: true, elegido: false }],
     ['plomeria-don-julio', '?rubro=taller-mecanico', { rama: 'talleres', subRubro: 'taller-mecanico', desdeRubroActual: false, elegido: true }],
     ['veterinaria-patitas', '?rubro=academia', { rama: 'educacion', subRubro: 'academia', elegido: true, desdeRubroActual: false }],
     ['veterinaria-patitas', '?rubro=no-existe', { subRubro: 'veterinaria', desdeRubroActual: true, elegido: false }],
