@@ -10,6 +10,7 @@ export { BillingReportsScreen } from './billing/reports';
 export { InvitacionScreen, RamaScreen, SubRubroScreen, ZgRubrosScreen, ZuliGestionHome } from './entry';
 export { BusinessDashboard } from './home';
 export { ProductDetailScreen } from './inventory/product';
+export { ProveedoresScreen } from './suppliers';
 export { Bienvenida } from './setup/builder';
 export { ConfiguracionNegocioScreen } from './setup/configuracion';
 export { EquipoScreen } from './setup/equipo';

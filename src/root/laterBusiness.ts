@@ -18,6 +18,7 @@ export {
   NewInvoiceScreen,
   NewQuoteScreen,
   ProductDetailScreen,
+  ProveedoresScreen,
   QuoteDetailScreen,
   QuotesScreen,
   RamaScreen,
