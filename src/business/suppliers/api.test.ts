@@ -11,6 +11,7 @@ import {
   getPurchaseOrder,
   getSuppliersBoard,
   isPastDue,
+  orderBalance,
   payablesOfOrders,
   PO_STATUS_LABEL,
   poNumber,
@@ -78,6 +79,17 @@ describe('a due date', () => {
   ])('%s', (_, due, now, past) => {
     expect(isPastDue(due, now)).toBe(past);
   });
+});
+
+test.each<[number, number, number]>([
+  [100, 33.335, 66.67],
+  [1.005, 0, 1.01],
+  [100, 99.996, 0],
+  [100, 99.994, 0.01],
+  [10, 10.004, 0],
+  [50, 70, -20],
+])('the balance of %d with %d paid is %d', (total, amountPaid, balance) => {
+  expect(orderBalance({ total, amountPaid })).toBe(balance);
 });
 
 describe('the payables of an older server', () => {

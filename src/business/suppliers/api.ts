@@ -1,7 +1,6 @@
 import { queryOptions } from '@tanstack/react-query';
 
 import { AnswerReader, businessPath, enc, mobilePath, type Raw } from '@/business/billing/api/read';
-import { round2 } from '@/business/billing/totals';
 import { listProducts, listWarehouses, type BusinessProduct } from '@/business/inventory';
 import { isEndpointMissing } from '@/business/kit';
 import { apiZG } from '@/core/business';
@@ -175,8 +174,14 @@ export function poNumber(number: number): string {
   return `OC-${String(number).padStart(6, '0')}`;
 }
 
+/**
+ * To the cent, a half up. The product is read to 15 digits first, since a difference such as
+ * 100 − 33.335 is 66.66499… as a double and must still round as the 66.665 it stands for.
+ */
+export const toCents = (x: number): number => Math.round(Number((x * 100).toPrecision(15))) / 100 + 0;
+
 /** What is left to pay, to the cent. */
-export const orderBalance = (order: Pick<PurchaseOrder, 'total' | 'amountPaid'>): number => round2(order.total - order.amountPaid);
+export const orderBalance = (order: Pick<PurchaseOrder, 'total' | 'amountPaid'>): number => toCents(order.total - order.amountPaid);
 
 const DATE_ONLY = /^(\d{4})-(\d{2})-(\d{2})$/;
 
@@ -334,7 +339,7 @@ export function payablesOfOrders(orders: readonly PurchaseOrder[], now: number):
       sums.overdueDue += balance;
     }
   }
-  return { ...sums, totalDue: round2(sums.totalDue), overdueDue: round2(sums.overdueDue) };
+  return { ...sums, totalDue: toCents(sums.totalDue), overdueDue: toCents(sums.overdueDue) };
 }
 
 /** How many suggestions the board lists at most. */

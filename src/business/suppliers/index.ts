@@ -16,6 +16,7 @@ export {
   restockSuggestions,
   RESTOCK_LIMIT,
   suppliersBoardQuery,
+  toCents,
   updateSupplier,
   type Payables,
   type PurchaseOrder,
