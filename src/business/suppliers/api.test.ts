@@ -105,8 +105,13 @@ describe('the payables of an older server', () => {
     ['due later is not overdue', [order({ dueDate: '2026-07-01' })], { overdueCount: 0 }],
     [
       'the currency of the first counted order that has one',
-      [order({ status: 'DRAFT', currency: 'EUR' }), order({ currency: '' }), order({ currency: 'USD' }), order({ currency: 'DOP' })],
-      { count: 3, currency: 'USD' },
+      [order({ status: 'DRAFT', currency: 'EUR' }), order({ currency: '' }), order({ currency: 'USD' })],
+      { count: 2, currency: 'USD' },
+    ],
+    [
+      'orders in another currency than the first counted are left out of the sums',
+      [order({ total: 100, currency: 'DOP', dueDate: yesterday }), order({ total: 50, currency: 'USD', dueDate: yesterday }), order({ total: 30, currency: 'DOP' })],
+      { count: 2, totalDue: 130, overdueCount: 1, overdueDue: 100, currency: 'DOP' },
     ],
     ['sums rounded to the cent', [order({ total: 0.1 }), order({ total: 0.2 })], { totalDue: 0.3 }],
   ])('%s', (_, orders, expected) => {

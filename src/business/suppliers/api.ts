@@ -323,7 +323,7 @@ const warehouseRef = (read: BoardReader, raw: Raw) => ({ id: read.id(raw.id), na
 /**
  * What the business owes on its orders as of `now` (epoch ms): ordered and received orders
  * with a balance above 0; drafts and cancelled orders never. The currency is the first
- * counted order's.
+ * counted order's, and only orders in it are summed.
  */
 export function payablesOfOrders(orders: readonly PurchaseOrder[], now: number): Payables {
   const sums: Payables = { count: 0, totalDue: 0, overdueCount: 0, overdueDue: 0, currency: null };
@@ -331,6 +331,8 @@ export function payablesOfOrders(orders: readonly PurchaseOrder[], now: number):
     if (order.status !== 'ORDERED' && order.status !== 'RECEIVED') continue;
     const balance = orderBalance(order);
     if (balance <= 0) continue;
+    // One sum is of one currency: an order in another one than the first counted is left out.
+    if (sums.currency !== null && order.currency && order.currency !== sums.currency) continue;
     sums.count += 1;
     sums.totalDue += balance;
     if (sums.currency === null && order.currency) sums.currency = order.currency;
