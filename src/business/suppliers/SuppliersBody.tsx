@@ -88,15 +88,18 @@ function BoardPage({ body }: { body: Body }) {
           />
         </View>
       ) : null}
-      <KpiCard mono={false} label="Cuentas a pagar" value={figures.payables.value} sub={figures.payables.sub} />
-      <KpiCard
-        mono={false}
-        label="Vencidas"
-        value={figures.overdue.value}
-        sub={figures.overdue.sub}
-        valueColor={figures.overdue.alarm ? colors.tw.red600 : undefined}
-      />
-      <KpiCard mono={false} label="Proveedores activos" value={figures.suppliers.value} sub={figures.suppliers.sub} />
+      <View style={styles.figures}>
+        <KpiCard mono={false} style={styles.row} label="Cuentas a pagar" value={figures.payables.value} sub={figures.payables.sub} />
+        <KpiCard
+          mono={false}
+          style={styles.row}
+          label="Vencidas"
+          value={figures.overdue.value}
+          sub={figures.overdue.sub}
+          valueColor={figures.overdue.alarm ? colors.tw.red600 : undefined}
+        />
+        <KpiCard mono={false} style={styles.row} label="Proveedores activos" value={figures.suppliers.value} sub={figures.suppliers.sub} />
+      </View>
       {body.errorText ? <Banner tone="danger" text={body.errorText} onClose={() => body.setErrorText(null)} /> : null}
       {body.successText ? <Banner tone="ok" text={body.successText} onClose={() => body.setSuccessText(null)} /> : null}
       {canEdit && board.lowStock.length > 0 ? <RestockBanner body={body} /> : null}
@@ -163,6 +166,9 @@ function TabBar({ tab, onChange }: { tab: SuppliersTab; onChange: (tab: Supplier
 const styles = StyleSheet.create({
   page: { gap: spacing.md },
   start: { alignSelf: 'flex-start' },
+  // Each figure takes a whole row.
+  figures: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm },
+  row: { flexBasis: '100%' },
   addRow: { flexDirection: 'row', gap: spacing.sm },
   half: { flex: 1 },
   restock: { borderWidth: 1, borderRadius: 12, padding: spacing.md, gap: spacing.xs },
