@@ -18,5 +18,6 @@ export { EquipoScreen } from './setup/equipo';
 export { ImportarScreen, TraeTusDatosScreen } from './setup/importar';
 export { MiSistemaScreen } from './setup/miSistema';
 export { ModulosScreen } from './setup/modulos';
+export { ProveedoresScreen } from './suppliers';
 export { VencimientosScreen } from './vencimientos';
 export { ZgHelpArticleScreen, ZgHelpIndexScreen } from './zgHelp/screens';

@@ -1,5 +1,6 @@
 // ZuliGestión's screens, one export a route.
 export {
+  AlmacenesScreen,
   Bienvenida,
   BillingCustomersScreen,
   BillingReportsScreen,
@@ -17,7 +18,9 @@ export {
   ModulosScreen,
   NewInvoiceScreen,
   NewQuoteScreen,
+  NuevoProductoScreen,
   ProductDetailScreen,
+  ProveedoresScreen,
   QuoteDetailScreen,
   QuotesScreen,
   RamaScreen,
@@ -29,4 +32,3 @@ export {
   ZgRubrosScreen,
   ZuliGestionHome,
 } from '@/business';
-export { AlmacenesScreen, NuevoProductoScreen } from '@/business';
