@@ -3,3 +3,4 @@
 export { FichaFormulario, type FichaFormularioProps } from './FichaFormulario';
 export { FichaLectura, type FichaLecturaProps } from './FichaLectura';
 export { FechaBoton, type FechaBotonProps } from './FechaBoton';
+export { CamposCliente, type CamposClienteProps } from './CamposCliente';
