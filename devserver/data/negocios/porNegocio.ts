@@ -1,5 +1,6 @@
 import fpClientes from './ferreteria-del-puerto/clientes.json';
 import fpFacturas from './ferreteria-del-puerto/facturas.json';
+import fpHistoria from './ferreteria-del-puerto/historia.json';
 import fpNovedades from './ferreteria-del-puerto/novedades.json';
 import fpProductos from './ferreteria-del-puerto/productos.json';
 import fpProveedores from './ferreteria-del-puerto/proveedores.json';
@@ -9,6 +10,7 @@ import fpTrabajos from './ferreteria-del-puerto/trabajos.json';
 import fpVentas from './ferreteria-del-puerto/ventas.json';
 import vpClientes from './veterinaria-patitas/clientes.json';
 import vpFacturas from './veterinaria-patitas/facturas.json';
+import vpHistoria from './veterinaria-patitas/historia.json';
 import vpNovedades from './veterinaria-patitas/novedades.json';
 import vpProductos from './veterinaria-patitas/productos.json';
 import vpRegistros from './veterinaria-patitas/registros.json';
@@ -28,6 +30,8 @@ export interface SampleBusinessData {
   reservas: Row[];
   trabajos: Row[];
   registros: Row[];
+  /** The clinical history's entries, of customers and of records. */
+  historia: Row[];
   /** The notices feed, in the server's order. */
   novedades: Row[];
 }
@@ -43,6 +47,7 @@ export const porNegocio: Record<string, SampleBusinessData> = {
     reservas: vpReservas,
     trabajos: vpTrabajos,
     registros: vpRegistros,
+    historia: vpHistoria,
     novedades: vpNovedades,
   },
   'ferreteria-del-puerto': {
@@ -54,6 +59,7 @@ export const porNegocio: Record<string, SampleBusinessData> = {
     reservas: fpReservas,
     trabajos: fpTrabajos,
     registros: fpRegistros,
+    historia: fpHistoria,
     novedades: fpNovedades,
   },
 };

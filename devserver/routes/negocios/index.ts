@@ -3,13 +3,13 @@ import type { Hono } from 'hono';
 import type { SampleData } from '../../data';
 import { publicImage } from '../uploads';
 import { cobrosRoutes } from './billing/cobros';
-import { customersRoutes } from './billing/customers';
 import { fiscalRoutes } from './billing/fiscal';
 import { invoicesRoutes } from './billing/invoices';
 import { quotesRoutes } from './billing/quotes';
 import { reportsRoutes } from './billing/reports';
 import { businessesRoutes } from './businesses';
 import { configuracionRoutes } from './configuracion';
+import { customerRoutes } from './customers';
 import { entradaRoutes } from './entrada';
 import { handoffRoutes } from './handoff';
 import { helpRoutes } from './help';
@@ -49,7 +49,7 @@ export function negociosRoutes(app: Hono, data: SampleData): void {
   fiscalRoutes(app, data);
   reportsRoutes(app, data);
   invoicesRoutes(app, data);
-  customersRoutes(app, data);
+  customerRoutes(app, data);
   quotesRoutes(app, data);
   inventoryRoutes(app, data);
 
