@@ -5,6 +5,7 @@ export {
   BillingReportsScreen,
   BillingScreen,
   BusinessDashboard,
+  ClientesScreen,
   CobrosScreen,
   ConfiguracionNegocioScreen,
   EditInvoiceScreen,
