@@ -6,6 +6,7 @@ export {
   BillingReportsScreen,
   BillingScreen,
   BusinessDashboard,
+  ClientesScreen,
   CobrosScreen,
   ConfiguracionNegocioScreen,
   EditInvoiceScreen,
