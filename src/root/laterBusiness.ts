@@ -5,6 +5,7 @@ export {
   BillingReportsScreen,
   BillingScreen,
   BusinessDashboard,
+  ClienteDetalleScreen,
   CobrosScreen,
   ConfiguracionNegocioScreen,
   EditInvoiceScreen,
