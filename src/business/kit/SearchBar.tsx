@@ -13,10 +13,12 @@ export interface SearchBarProps {
   onSubmit?: (text: string) => void;
   /** Submits by itself this long after the last change (needs onSubmit; 0 or none: only the search key). */
   debounceMs?: number;
+  /** Takes the keyboard when it shows, as in a picker that opens to be searched. */
+  autoFocus?: boolean;
   style?: StyleProp<ViewStyle>;
 }
 
-export function SearchBar({ value, onChangeText, placeholder = 'Buscar…', onSubmit, debounceMs, style }: SearchBarProps) {
+export function SearchBar({ value, onChangeText, placeholder = 'Buscar…', onSubmit, debounceMs, autoFocus, style }: SearchBarProps) {
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const stop = () => {
     if (timer.current) clearTimeout(timer.current);
@@ -49,6 +51,7 @@ export function SearchBar({ value, onChangeText, placeholder = 'Buscar…', onSu
         accessibilityLabel={placeholder}
         returnKeyType="search"
         autoCorrect={false}
+        autoFocus={autoFocus}
         onSubmitEditing={() => submitNow(value)}
         style={styles.input}
       />
