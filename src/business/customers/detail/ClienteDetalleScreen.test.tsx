@@ -6,7 +6,7 @@ import type { BusinessShell } from '@/business/shellCache';
 import { ApiError } from '@/core/api';
 import { fakeSystemLinks } from '@/platform/testing';
 import { pressButton, settle } from '@/testing';
-import { navigations, resetRouterDouble } from '@/testing/router';
+import { navigations, resetRouterDouble, setRoute } from '@/testing/router';
 
 import { onClockOffset } from './clockOffset.testing';
 import { ClienteDetalleScreen } from './ClienteDetalleScreen';
@@ -106,13 +106,17 @@ describe('loading', () => {
     expect(screen.queryByText('Ana Suárez')).toBeNull();
   });
 
-  test('a 404: "Cliente no encontrado", and its button goes to the list', async () => {
+  test.each([
+    ['goes back', true, 'back'],
+    ['opened from a link, replaces the route with the list', false, `replace /zuligestion/${SLUG}/clientes`],
+  ])('a 404: "Cliente no encontrado", and "Volver a Clientes" %s', async (_case, canGoBack, move) => {
     serve(refusal('not_found', 404));
     await draw();
+    setRoute({ canGoBack });
     expect(screen.getByText('Cliente no encontrado')).toBeOnTheScreen();
     expect(screen.getByText('Puede que lo hayan eliminado.')).toBeOnTheScreen();
     fireEvent.press(screen.getAllByRole('button', { name: 'Volver a Clientes' }).at(-1)!);
-    expect(navigations().at(-1)).toMatch(/clientes$/);
+    expect(navigations()).toEqual([move]);
   });
 
   test.each([
@@ -183,7 +187,7 @@ describe('the header and contact', () => {
     ['a phone only', { email: null }, ['Llamar', 'WhatsApp']],
     ['an e-mail only', { phone: null }, ['Email']],
     ['neither', { phone: null, email: null }, []],
-  ])('%s: buttons %p', async (_case, over, buttons) => {
+  ])('%s: only its buttons', async (_case, over, buttons) => {
     serve(detailOf({ customer: over }));
     await draw();
     const shown = ['Llamar', 'WhatsApp', 'Email'].filter((name) => screen.queryByRole('button', { name }));
@@ -330,7 +334,7 @@ describe('editing', () => {
     ['edit only', ['ver', 'editar'], ['Editar datos']],
     ['delete without edit', ['ver', 'borrar'], []],
     ['see only', ['ver'], []],
-  ])('rights %s: %p', async (_case, rights, buttons) => {
+  ])('rights to %s: only their buttons', async (_case, rights, buttons) => {
     serve(detailOf(), {}, shellOf({ activeModules: ['customers'], permisos: { customers: rights } }));
     await draw();
     expect(['Editar datos', 'Eliminar'].filter((name) => screen.queryByRole('button', { name }))).toEqual(buttons);

@@ -1,5 +1,5 @@
 import { useLocalSearchParams, useRouter, type Href } from 'expo-router';
-import { useCallback, useEffect, useRef, useState, type MutableRefObject, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ZgBusinessScreen } from '@/business/frame';
@@ -11,13 +11,16 @@ import {
   Loader,
   MONO,
   TONES,
+  useBodyReload,
   useConfirm,
   useFocusData,
+  useHandReload,
   ZgButton,
   ZgCard,
   zgErrorMessage,
   ZgPageHeader,
   zg,
+  type BodyReload,
   type ZgPageHeaderProps,
 } from '@/business/kit';
 import { ContactButton, ModuleRedirecting, openUrl, puedeZg, StatusPill, telHref, useModuleGate, waHref, zgRoute } from '@/business/nav';
@@ -45,13 +48,10 @@ export function ClienteDetalleScreen() {
   const slug = param(params.businessSlug);
   const id = param(params.id);
   // The load lives in the body, which knows whether the module is on and the form open; the frame's pull reaches it here.
-  const reloadBody = useRef<(() => Promise<void>) | null>(null);
-  const refresh = useCallback(async () => {
-    await reloadBody.current?.();
-  }, []);
+  const { bodyReloadRef, refresh } = useBodyReload();
   return (
     <ZgBusinessScreen slug={slug} navKey="clientes" title="Cliente" onRefresh={refresh}>
-      {(shell) => <DetailBody shell={shell} id={id} reloadRef={reloadBody} />}
+      {(shell) => <DetailBody shell={shell} id={id} bodyReloadRef={bodyReloadRef} />}
     </ZgBusinessScreen>
   );
 }
@@ -59,10 +59,10 @@ export function ClienteDetalleScreen() {
 interface BodyProps {
   shell: BusinessShell;
   id: string;
-  reloadRef: MutableRefObject<(() => Promise<void>) | null>;
+  bodyReloadRef: BodyReload;
 }
 
-function DetailBody({ shell, id, reloadRef }: BodyProps) {
+function DetailBody({ shell, id, bodyReloadRef }: BodyProps) {
   const slug = shell.business.slug;
   const moduleOn = useModuleGate(shell, 'customers');
   const toList = useVolverOReemplazar(zgRoute(slug, 'clientes') as Href);
@@ -71,12 +71,7 @@ function DetailBody({ shell, id, reloadRef }: BodyProps) {
   // open form holds it still, and its closing loads again.
   const focus = useFocusData(() => getCustomerDetail(slug, id), [moduleOn && id !== '' ? slug : '', id], { paused: editing });
   const { reload } = focus;
-  useEffect(() => {
-    reloadRef.current = reload;
-    return () => {
-      reloadRef.current = null;
-    };
-  }, [reload, reloadRef]);
+  useHandReload(bodyReloadRef, reload);
 
   if (!moduleOn) return <ModuleRedirecting />;
 
