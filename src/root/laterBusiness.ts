@@ -6,6 +6,7 @@ export {
   BillingScreen,
   BusinessDashboard,
   ClienteDetalleScreen,
+  ClientesScreen,
   CobrosScreen,
   ConfiguracionNegocioScreen,
   EditInvoiceScreen,

@@ -1,26 +1,26 @@
 import { useCallback, useEffect, useRef, type MutableRefObject } from 'react';
 
-/** Where a screen's body leaves its current load for the frame's pull-to-refresh. */
-export type BodyReload = MutableRefObject<(() => Promise<void>) | null>;
+/** Where a screen's body puts its current reload for the frame's pull-to-refresh. */
+export type BodyReloadSlot = MutableRefObject<(() => Promise<void>) | null>;
 
 /**
- * For a route screen whose load lives in its body (which knows the shell, the module and its
- * own forms): the place the body hands its load to, and the refresh the frame calls with it.
+ * For a route whose load lives in its body (which alone knows, from the shell, whether the
+ * module is on): the slot the body fills and the refresh the route hands the frame.
  */
-export function useBodyReload(): { bodyReloadRef: BodyReload; refresh: () => Promise<void> } {
-  const bodyReloadRef: BodyReload = useRef(null);
+export function useBodyReload(): { slot: BodyReloadSlot; refresh: () => Promise<void> } {
+  const slot = useRef<(() => Promise<void>) | null>(null);
   const refresh = useCallback(async () => {
-    await bodyReloadRef.current?.();
+    await slot.current?.();
   }, []);
-  return { bodyReloadRef, refresh };
+  return { slot, refresh };
 }
 
-/** Hands the body's current load to its screen's refresh, for as long as the body shows. */
-export function useHandReload(bodyReloadRef: BodyReload, reload: () => Promise<void>): void {
+/** The body hands its reload to the route's slot while it is shown. */
+export function useHandReload(slotRef: BodyReloadSlot, reload: () => Promise<void>): void {
   useEffect(() => {
-    bodyReloadRef.current = reload;
+    slotRef.current = reload;
     return () => {
-      bodyReloadRef.current = null;
+      slotRef.current = null;
     };
-  }, [reload, bodyReloadRef]);
+  }, [reload, slotRef]);
 }

@@ -169,6 +169,20 @@ describe('the data of a screen', () => {
     expect(now().error).toBeInstanceOf(Error);
   });
 
+  test('fetching holds while any load runs, the first and a reload over shown data', async () => {
+    const server = answers<string>();
+    const { now } = mount(server);
+    await settle();
+    expect(now()).toMatchObject({ loading: true, fetching: true });
+    await server.answer(0, 'uno');
+    expect(now()).toMatchObject({ loading: false, fetching: false });
+    act(() => void now().reload());
+    await settle();
+    expect(now()).toMatchObject({ data: 'uno', loading: false, fetching: true });
+    await server.fail(1);
+    expect(now().fetching).toBe(false);
+  });
+
   test('the same inputs in a new array load nothing more', async () => {
     const server = answers<string>();
     const { to } = mount(server, { deps: ['ferreteria-del-puerto', 'f-1'] });

@@ -16,6 +16,8 @@ export interface FocusData<T> {
   error: unknown;
   /** The first load still runs and nothing is held yet. */
   loading: boolean;
+  /** A load runs, the first or a later one (a button may spin while the shown data waits for it). */
+  fetching: boolean;
   /** Loads again, in place of a load under way; settles with that load and never rejects. */
   reload: () => Promise<void>;
 }
@@ -106,6 +108,7 @@ export function useFocusData<T>(
     setData,
     error: query.error ?? null,
     loading: shown === undefined && query.status === 'pending',
+    fetching: query.fetchStatus === 'fetching',
     reload,
   };
 }

@@ -20,7 +20,7 @@ import {
   zgErrorMessage,
   ZgPageHeader,
   zg,
-  type BodyReload,
+  type BodyReloadSlot,
   type ZgPageHeaderProps,
 } from '@/business/kit';
 import { ContactButton, ModuleRedirecting, openUrl, puedeZg, StatusPill, telHref, useModuleGate, waHref, zgRoute } from '@/business/nav';
@@ -48,10 +48,10 @@ export function ClienteDetalleScreen() {
   const slug = param(params.businessSlug);
   const id = param(params.id);
   // The load lives in the body, which knows whether the module is on and the form open; the frame's pull reaches it here.
-  const { bodyReloadRef, refresh } = useBodyReload();
+  const { slot, refresh } = useBodyReload();
   return (
     <ZgBusinessScreen slug={slug} navKey="clientes" title="Cliente" onRefresh={refresh}>
-      {(shell) => <DetailBody shell={shell} id={id} bodyReloadRef={bodyReloadRef} />}
+      {(shell) => <DetailBody shell={shell} id={id} bodyReloadRef={slot} />}
     </ZgBusinessScreen>
   );
 }
@@ -59,7 +59,7 @@ export function ClienteDetalleScreen() {
 interface BodyProps {
   shell: BusinessShell;
   id: string;
-  bodyReloadRef: BodyReload;
+  bodyReloadRef: BodyReloadSlot;
 }
 
 function DetailBody({ shell, id, bodyReloadRef }: BodyProps) {
