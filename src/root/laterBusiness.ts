@@ -6,6 +6,7 @@ export {
   BillingReportsScreen,
   BillingScreen,
   BusinessDashboard,
+  ClienteDetalleScreen,
   ClientesScreen,
   CobrosScreen,
   ConfiguracionNegocioScreen,

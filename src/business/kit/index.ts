@@ -21,5 +21,5 @@ export { ConfirmDialog, useConfirm, type ConfirmDialogProps, type ConfirmOptions
 export { TOAST_MS, zgToast, ZgToastHost, type ZgToast } from './toasts';
 export { ListFooter, usePagedList, type PageAnswer, type PagedList } from './pagedList';
 export { fmtDate, fmtDateTime, fmtTime, formatMoney, formatNumber, type FmtDateOptions } from './format';
-export { useFocusData, type FocusData } from './useFocusData';
+export { useFocusData, type FocusData, type FocusDataOptions } from './useFocusData';
 export { useBodyReload, useHandReload, type BodyReloadSlot } from './bodyReload';

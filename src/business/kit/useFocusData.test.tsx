@@ -38,6 +38,7 @@ interface Props {
   deps: readonly [string, ...unknown[]];
   /** The screen's load of this render, in place of the server's own. */
   load?: () => Promise<unknown>;
+  paused?: boolean;
 }
 
 function mount<T>(server: ReturnType<typeof answers<T>>, initial: Props = { deps: ['ferreteria-del-puerto'] }) {
@@ -53,7 +54,7 @@ function mount<T>(server: ReturnType<typeof answers<T>>, initial: Props = { deps
       </QueryClientProvider>
     );
   }
-  const view = renderHook(({ deps, load }: Props) => useFocusData((load ?? server.load) as () => Promise<T>, deps), {
+  const view = renderHook(({ deps, load, paused }: Props) => useFocusData((load ?? server.load) as () => Promise<T>, deps, { paused }), {
     initialProps: initial,
     wrapper: Wrapper,
   });
@@ -239,6 +240,26 @@ describe('the data of a screen', () => {
     expect(now().data).toBe('primera');
     await server.answer(1, 'al volver');
     expect(now().data).toBe('al volver');
+  });
+
+  test('paused, nothing loads on coming into view nor on reload; resuming in view loads at once', async () => {
+    const server = answers<string>();
+    const deps = ['ferreteria-del-puerto', 'c-1'] as const;
+    const { now, to, screen } = mount(server, { deps });
+    await settle();
+    await server.answer(0, 'cliente');
+    await to({ deps, paused: true });
+    screen.blur();
+    await settle();
+    screen.focus();
+    await settle();
+    await act(async () => now().reload());
+    expect(server.load).toHaveBeenCalledTimes(1);
+    expect(now().data).toBe('cliente');
+    await to({ deps, paused: false });
+    expect(server.load).toHaveBeenCalledTimes(2);
+    await server.answer(1, 'cliente al día');
+    expect(now().data).toBe('cliente al día');
   });
 
   test('setData puts a value in place of the data, or what a function makes of it', async () => {

@@ -383,6 +383,7 @@ export { default as User } from 'lucide-react-native/icons/user';
 export { default as UserCheck } from 'lucide-react-native/icons/user-check';
 export { default as UserPlus } from 'lucide-react-native/icons/user-plus';
 export { default as UserSearch } from 'lucide-react-native/icons/user-search';
+export { default as UserX } from 'lucide-react-native/icons/user-x';
 export { default as Users } from 'lucide-react-native/icons/users';
 export { default as UsersRound } from 'lucide-react-native/icons/users-round';
 export { default as Utensils } from 'lucide-react-native/icons/utensils';
