@@ -1,8 +1,9 @@
-import { formatMoney, type FilterChipOption } from '@/business/kit';
-import { formatoNumero } from '@/business/money';
+// Kept free of the screen's components: the figures are also timed outside the app.
+import type { FilterChipOption } from '@/business/kit';
+import { formatoDinero, formatoNumero } from '@/business/money';
 
 import type { BusinessProduct, ProductBatchSummary } from '../api';
-import { ALL_CATEGORIES } from '../catalog';
+import { ALL_CATEGORIES } from '../catalog/visible';
 import type { TagColor } from '../formKit';
 
 /** The server answers at most this many products; more need a search. */
@@ -56,7 +57,7 @@ export function inventoryFigures(products: readonly Listed[], currency: string |
   }
   return {
     products: count,
-    costValue: formatMoney(value, currency, 0),
+    costValue: formatoDinero(value, currency, { decimales: 0 }),
     withoutCost: withoutCost > 0 ? `${withoutCost} sin costo cargado` : null,
     low,
     out,
