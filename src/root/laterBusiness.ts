@@ -30,3 +30,4 @@ export {
   ZgRubrosScreen,
   ZuliGestionHome,
 } from '@/business';
+export { AlmacenesScreen, NuevoProductoScreen } from '@/business';
