@@ -76,5 +76,43 @@ test('Lucía goes through the inventory of Ferretería del Puerto: figures, filt
   await page.getByRole('button', { name: 'Borrar búsqueda' }).filter({ visible: true }).click();
   await row(page, 'Taladro percutor 650 W').waitFor();
 
+  // A new service from "Nuevo producto": its own page opens, and the list has it once back.
+  await page.getByRole('button', { name: 'Nuevo producto', exact: true }).filter({ visible: true }).click();
+  await page.waitForURL(new RegExp(`/zuligestion/${SLUG}/inventario/nuevo$`));
+  await page.getByRole('radio', { name: /^🛎️ Servicio/ }).filter({ visible: true }).click();
+  await page.getByLabel('Nombre', { exact: true }).filter({ visible: true }).fill('Afilado de herramientas');
+  await page.getByLabel('Minutos', { exact: true }).filter({ visible: true }).fill('30');
+  await page.screenshot({ path: join(ARTIFACTS, 'inventoryList-new-service.png') });
+  await page.getByRole('button', { name: 'Crear producto', exact: true }).filter({ visible: true }).click();
+  await page.waitForURL(new RegExp(`/zuligestion/${SLUG}/inventario/(?!nuevo$)[^/]+$`));
+  await page.getByRole('heading', { name: 'Afilado de herramientas' }).filter({ visible: true }).waitFor();
+  await visibleText(page, 'Duración: 30 min · Impuesto 18%').waitFor();
+  await page.screenshot({ path: join(ARTIFACTS, 'inventoryList-new-service-detail.png') });
+  await page.getByRole('button', { name: 'Volver a Inventario' }).filter({ visible: true }).click();
+  await page.waitForURL(new RegExp(`/zuligestion/${SLUG}/inventario$`));
+  await page.getByLabel(SEARCH).filter({ visible: true }).fill('afilado');
+  await row(page, 'Afilado de herramientas').waitFor();
+  await page.getByRole('button', { name: 'Borrar búsqueda' }).filter({ visible: true }).click();
+
+  // The warehouses: a new one made the principal, and the one holding stock cannot go.
+  await page.getByRole('button', { name: /^Depósitos · \d+$/ }).filter({ visible: true }).click();
+  await page.waitForURL(new RegExp(`/zuligestion/${SLUG}/inventario/almacenes$`));
+  const warehouse = (name: string) => page.getByTestId(/^deposito-/).filter({ visible: true }).filter({ hasText: name });
+  await warehouse('Depósito Villa Duarte').waitFor();
+  await page.getByRole('button', { name: 'Nuevo depósito', exact: true }).filter({ visible: true }).click();
+  await page.getByLabel('Nombre', { exact: true }).filter({ visible: true }).fill('Depósito Los Mina');
+  await page.getByRole('button', { name: 'Crear depósito', exact: true }).filter({ visible: true }).click();
+  await warehouse('Depósito Los Mina').waitFor();
+  await warehouse('Depósito Los Mina').getByRole('button', { name: 'Hacer principal' }).click();
+  await warehouse('Depósito Los Mina').getByRole('button', { name: 'Hacer principal' }).waitFor({ state: 'detached' });
+  await warehouse('Depósito Los Mina').getByText('Principal', { exact: true }).waitFor();
+  await warehouse('Local Zona Colonial').getByRole('button', { name: 'Hacer principal' }).waitFor();
+  await warehouse('Depósito Villa Duarte').getByRole('button', { name: 'Eliminar' }).click();
+  await visibleText(page, '¿Eliminar el depósito "Depósito Villa Duarte"?').waitFor();
+  await page.getByRole('button', { name: 'Eliminar', exact: true }).filter({ visible: true }).last().click();
+  await visibleText(page, 'Tiene stock cargado. Vaciálo o transferílo primero.').waitFor();
+  await warehouse('Depósito Villa Duarte').waitFor();
+  await page.screenshot({ path: join(ARTIFACTS, 'inventoryList-warehouses.png') });
+
   await page.close();
 });
