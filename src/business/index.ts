@@ -11,6 +11,7 @@ export { ClienteDetalleScreen } from './customers/detail';
 export { ClientesScreen } from './customers/list';
 export { InvitacionScreen, RamaScreen, SubRubroScreen, ZgRubrosScreen, ZuliGestionHome } from './entry';
 export { BusinessDashboard } from './home';
+export { InventarioScreen } from './inventory/list';
 export { NuevoProductoScreen } from './inventory/new';
 export { ProductDetailScreen } from './inventory/product';
 export { AlmacenesScreen } from './inventory/warehouses';

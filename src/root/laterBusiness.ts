@@ -14,6 +14,7 @@ export {
   EquipoScreen,
   FiscalSetupScreen,
   ImportarScreen,
+  InventarioScreen,
   InvitacionScreen,
   InvoiceDetailScreen,
   MiSistemaScreen,
