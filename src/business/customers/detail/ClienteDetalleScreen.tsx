@@ -99,7 +99,7 @@ function DetailBody({ shell, id, bodyReloadRef }: BodyProps) {
         ) : (
           <ZgCard>
             <EmptyState
-              icon="AlertTriangle"
+              icon="TriangleAlert"
               title="No pudimos cargar el cliente"
               hint={zgErrorMessage(error)}
               action={<ZgButton small variant="secondary" title="Reintentar" onPress={() => void reload()} />}
