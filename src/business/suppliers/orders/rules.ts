@@ -1,5 +1,7 @@
 import { formatoDinero, formatoNumero, leerMonto } from '@/business/money';
 
+import { isPastDue, orderBalance, type PurchaseOrder, type PurchaseOrderInput, type PurchaseOrderStatus, type PurchaseOrderItemInput, type ReceiptLote } from '../api';
+
 /** One line of the order form, every field as typed. */
 export interface PoLine {
   /** Empty for a free line. */
@@ -33,14 +35,6 @@ export const BLANK_PO_FORM: PoForm = Object.freeze({
   notes: '',
 });
 
-/** One item as the server takes it. */
-export interface PoItem {
-  productId: string | null;
-  description: string;
-  quantity: number;
-  unitCost: number;
-}
-
 export const NO_SUPPLIER = 'Elegí el proveedor.';
 export const NO_ITEMS = 'Cargá al menos un renglón con cantidad.';
 export const UNREADABLE_FIGURES = 'Revisá las cantidades y los costos: escribilos como en tu planilla (15.000 o 15.000,50).';
@@ -69,8 +63,8 @@ const readCost = (text: string, currency: string | null | undefined): number | n
  * empty cost is 0; a figure typed that cannot be read stops everything rather than being
  * sent as 0, which would land in what the business owes.
  */
-export function poItems(lines: readonly PoLine[], currency: string | null | undefined): { items: PoItem[] } | { error: string } {
-  const items: PoItem[] = [];
+export function poItems(lines: readonly PoLine[], currency: string | null | undefined): { items: PurchaseOrderItemInput[] } | { error: string } {
+  const items: PurchaseOrderItemInput[] = [];
   for (const line of lines) {
     const description = line.description.trim() || line.productName;
     if (!description) continue;
@@ -112,7 +106,7 @@ export function restockLines(suggestions: readonly RestockPick[]): PoLine[] {
 }
 
 /** The body of a new order. */
-export function poBody(form: PoForm, items: PoItem[], currency: string, markOrdered: boolean) {
+export function poBody(form: PoForm, items: PurchaseOrderItemInput[], currency: string, markOrdered: boolean): PurchaseOrderInput {
   return {
     supplierId: form.supplierId,
     currency,
@@ -128,21 +122,8 @@ export function poBody(form: PoForm, items: PoItem[], currency: string, markOrde
 // ---------------------------------------------------------------------------------------------
 // Orders
 
-export type PoStatus = 'DRAFT' | 'ORDERED' | 'RECEIVED' | 'CANCELLED';
-
 /** What the card rules read of an order. */
-export interface OrderFigures {
-  status: string;
-  total: number;
-  amountPaid: number;
-  dueDate: string | null;
-}
-
-// Through 12 significant digits first, so 66.665 left by a subtraction as 66.66499… still rounds up.
-const round2 = (n: number): number => Math.round(Number((n * 100).toPrecision(12))) / 100;
-
-/** What is still owed on an order, to the cent. */
-export const orderBalance = (order: Pick<OrderFigures, 'total' | 'amountPaid'>): number => round2(order.total - order.amountPaid) + 0;
+export type OrderFigures = Pick<PurchaseOrder, 'status' | 'total' | 'amountPaid' | 'dueDate'>;
 
 export const hasOpenBalance = (order: Pick<OrderFigures, 'total' | 'amountPaid'>): boolean => orderBalance(order) > 0;
 
@@ -151,16 +132,14 @@ export const hasOpenBalance = (order: Pick<OrderFigures, 'total' | 'amountPaid'>
  * a time is taken at 00:00 UTC); a cancelled one never is.
  */
 export function isOverdue(order: OrderFigures, now: number): boolean {
-  if (order.status === 'CANCELLED' || !order.dueDate || !hasOpenBalance(order)) return false;
-  const due = Date.parse(order.dueDate);
-  return Number.isFinite(due) && due < now;
+  return order.status !== 'CANCELLED' && hasOpenBalance(order) && isPastDue(order.dueDate, now);
 }
 
 /** The payment block shows for what is owed on an order that is not cancelled, drafts and received ones too. */
 export const showsPayment = (order: OrderFigures): boolean => order.status !== 'CANCELLED' && hasOpenBalance(order);
 
 /** The status buttons of an order. */
-export function orderActions(status: string): { order: boolean; receive: boolean; cancel: boolean } {
+export function orderActions(status: PurchaseOrderStatus): { order: boolean; receive: boolean; cancel: boolean } {
   const open = status === 'DRAFT' || status === 'ORDERED';
   return { order: status === 'DRAFT', receive: open, cancel: open };
 }
@@ -202,11 +181,8 @@ export interface LotEntry {
 export const BLANK_LOT: LotEntry = Object.freeze({ codigo: '', vence: '' });
 
 /** The batches of a receipt: only the lines for which a code or a date was typed. */
-export function lotesBody(
-  lines: readonly { id: string }[],
-  entries: Readonly<Record<string, LotEntry>>,
-): Record<string, { codigo: string | null; vence: string | null }> {
-  const lotes: Record<string, { codigo: string | null; vence: string | null }> = {};
+export function lotesBody(lines: readonly { id: string }[], entries: Readonly<Record<string, LotEntry>>): Record<string, ReceiptLote> {
+  const lotes: Record<string, ReceiptLote> = {};
   for (const line of lines) {
     const entry = entries[line.id];
     const codigo = entry?.codigo.trim() ?? '';
