@@ -22,6 +22,7 @@ import { notificationsRoutes } from './notifications';
 import { publicRubrosRoutes } from './publicRubros';
 import { searchRoutes } from './search';
 import { sistemaRoutes } from './sistema';
+import { suppliersRoutes } from './suppliers';
 import { teamRoutes } from './team';
 import { vencimientosRoutes } from './vencimientos';
 
@@ -52,6 +53,7 @@ export function negociosRoutes(app: Hono, data: SampleData): void {
   customersRoutes(app, data);
   quotesRoutes(app, data);
   inventoryRoutes(app, data);
+  suppliersRoutes(app, data);
 
   // The app makes the business server's relative picture addresses absolute on its base.
   app.get('/zg/uploads/:folder/:file', (c) => publicImage(c, c.req.param('folder'), c.req.param('file')));

@@ -33,7 +33,9 @@ describe('the inventory settings', () => {
     const { lotes } = (await s.get(`${M(VP)}/inventory?lotes=1`)).body;
     expect(Object.keys(lotes).sort()).toEqual(['vp-p1', 'vp-p10', 'vp-p3', 'vp-p6']);
     expect(lotes['vp-p1']).toEqual({ lotes: 3, vencidos: 2, porVencer: 4, proximo: { expiresOn: expect.stringMatching(/^\d{4}-\d{2}-\d{2}$/), quantity: 4 } });
-    expect((await s.get(`${M(FP)}/inventory?lotes=1`)).body).toEqual({ lotes: {} });
+    // The hardware store keeps two products by batches, none received in a batch yet.
+    const none = { lotes: 0, vencidos: 0, porVencer: 0, proximo: null };
+    expect((await s.get(`${M(FP)}/inventory?lotes=1`)).body).toEqual({ lotes: { 'fp-p6': none, 'fp-p33': none } });
   });
 
   test('a business without inventory data has its principal warehouse and no products', async () => {
