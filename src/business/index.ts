@@ -9,6 +9,7 @@ export { NewQuoteScreen, QuoteDetailScreen, QuotesScreen } from './billing/quote
 export { BillingReportsScreen } from './billing/reports';
 export { InvitacionScreen, RamaScreen, SubRubroScreen, ZgRubrosScreen, ZuliGestionHome } from './entry';
 export { BusinessDashboard } from './home';
+export { InventarioScreen } from './inventory/list';
 export { ProductDetailScreen } from './inventory/product';
 export { Bienvenida } from './setup/builder';
 export { ConfiguracionNegocioScreen } from './setup/configuracion';

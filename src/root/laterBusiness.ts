@@ -11,6 +11,7 @@ export {
   EquipoScreen,
   FiscalSetupScreen,
   ImportarScreen,
+  InventarioScreen,
   InvitacionScreen,
   InvoiceDetailScreen,
   MiSistemaScreen,
