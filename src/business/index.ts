@@ -11,6 +11,7 @@ export { InvitacionScreen, RamaScreen, SubRubroScreen, ZgRubrosScreen, ZuliGesti
 export { BusinessDashboard } from './home';
 export { InventarioScreen } from './inventory/list';
 export { ProductDetailScreen } from './inventory/product';
+export { ProveedoresScreen } from './suppliers';
 export { Bienvenida } from './setup/builder';
 export { ConfiguracionNegocioScreen } from './setup/configuracion';
 export { EquipoScreen } from './setup/equipo';

@@ -19,6 +19,7 @@ export {
   NewInvoiceScreen,
   NewQuoteScreen,
   ProductDetailScreen,
+  ProveedoresScreen,
   QuoteDetailScreen,
   QuotesScreen,
   RamaScreen,

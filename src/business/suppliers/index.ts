@@ -1,5 +1,5 @@
 // The purchasing of a business: the suppliers board client (records, calls, payables and
-// restock rules, order labels and numbers).
+// restock rules, order labels and numbers) and the suppliers screen.
 export {
   createPurchaseOrder,
   createSupplier,
@@ -33,3 +33,5 @@ export {
   type SuppliersBoard,
 } from './api';
 export { suppliersKeys } from './keys';
+export { ProveedoresScreen } from './ProveedoresScreen';
+export { SUPPLIERS_ERRORS } from './base';
