@@ -8,8 +8,9 @@ import { colors } from '@/core/theme';
 import { Icon } from '@/shell/icons';
 
 import { orderBalance, PO_STATUS_LABEL, poNumber, type PurchaseOrder, type PurchaseOrderStatus } from '../api';
+import { fmtMoney } from '../figures';
 
-import { batchPanelText, BLANK_LOT, fmtMoney, hasOpenBalance, isOverdue, orderActions, paymentCheck, showsPayment } from './rules';
+import { batchPanelText, BLANK_LOT, hasOpenBalance, isOverdue, orderActions, paymentCheck, showsPayment } from './rules';
 import { s } from './styles';
 import type { DetailEntry, Orders } from './useOrders';
 

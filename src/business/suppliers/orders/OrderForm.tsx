@@ -4,7 +4,9 @@ import { DateInput } from '@/business/inventory';
 import { Field, SelectField, zg, ZgButton, ZgCard, ZgIconButton } from '@/business/kit';
 import { Icon } from '@/shell/icons';
 
-import { fmtMoney, poTotal, type PoLine } from './rules';
+import { fmtMoney } from '../figures';
+
+import { poTotal, type PoLine } from './rules';
 import { s } from './styles';
 import type { Orders } from './useOrders';
 

@@ -1,3 +1,5 @@
+import { useState } from 'react';
+
 import { EmptyState, ZgCard } from '@/business/kit';
 
 import type { PurchaseOrder } from '../api';
@@ -10,12 +12,12 @@ export interface OrdersTabProps {
   orders: Orders;
   canEdit: boolean;
   busyKey: string | null;
-  /** The moment the board was drawn, for the overdue pills. */
-  now: number;
 }
 
 /** The purchase orders tab: one card per order, in the board's order. */
 export function OrdersTab({ list, ...card }: OrdersTabProps) {
+  // Overdue is judged against the moment the tab is drawn; a day's change waits for the next visit.
+  const [now] = useState(() => Date.now());
   if (list.length === 0) {
     return (
       <ZgCard>
@@ -30,7 +32,7 @@ export function OrdersTab({ list, ...card }: OrdersTabProps) {
   return (
     <>
       {list.map((order) => (
-        <OrderCard key={order.id} order={order} {...card} />
+        <OrderCard key={order.id} order={order} now={now} {...card} />
       ))}
     </>
   );

@@ -1,36 +1,24 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { useState } from 'react';
-import { Text } from 'react-native';
 
+import { callsTo, drawScreen, refusal, serveZg, shellOf, SLUG, type Served } from '@/business/billing/invoices/invoiceScreens.testing';
 import { invalidateProductCatalog } from '@/business/inventory';
-import { useConfirm, ZgButton, zgErrorMessage } from '@/business/kit';
 import { OPTION_DELAY_MS } from '@/business/kit/ActionSheet';
-import { respond } from '@/platform/testing';
-import { pressButton, pressTopButton, renderLight, serveRoutes, settle, type Server } from '@/testing';
+import { pressButton, pressTopButton, settle } from '@/testing';
 
 import type { PurchaseOrder } from '../api';
-import { purchaseOrder } from '../fixtures.testing';
+import { ProveedoresScreen } from '../ProveedoresScreen';
+import { BOARD_PATH, boardOf, orderOf, ORDERS_PATH as ORDERS, supplierOf } from '../suppliers.testing';
 
-import { OrderForm, OrderSheets, OrdersTab, restockLines, useOrders } from './index';
-
+jest.mock('expo-router', () => jest.requireActual('@/testing/router').expoRouterDouble);
+jest.mock('@/core/business', () => ({ ...jest.requireActual('@/core/business'), apiZG: jest.fn() }));
 jest.mock('@/business/inventory', () => ({ ...jest.requireActual('@/business/inventory'), invalidateProductCatalog: jest.fn() }));
 const dropped = jest.mocked(invalidateProductCatalog);
 
-const SLUG = 'ferreteria-del-puerto';
-const ORDERS = `/api/businesses/${SLUG}/purchase-orders`;
+const SHELL = shellOf({ activeModules: ['inventory', 'suppliers'] });
+const PRODUCTS = `/api/businesses/${SLUG}/products`;
 const orderPath = (id: string) => `${ORDERS}/${id}`;
-const NOW = Date.parse('2026-03-10T15:00:00Z');
 
-const SUPPLIERS = [
-  { id: 's1', name: 'Distribuidora del Caribe' },
-  { id: 's2', name: 'Ferretería Mayorista Cibao' },
-];
-const WAREHOUSES = [
-  { id: 'w1', name: 'Depósito central' },
-  { id: 'w2', name: 'Depósito Villa Duarte' },
-];
-
-const order = purchaseOrder;
+const order = (over: Partial<PurchaseOrder> & Pick<PurchaseOrder, 'id' | 'number'>) => orderOf({ total: 100, ...over }) as PurchaseOrder;
 
 const detail = (id: string, number: number) => ({
   order: {
@@ -46,55 +34,33 @@ const detail = (id: string, number: number) => ({
   },
 });
 
-interface HarnessProps {
+interface Setup {
   list?: PurchaseOrder[];
   canEdit?: boolean;
-  /** What the restock button fills the form with. */
-  restock?: { productId: string; name: string; current: number; threshold: number; suggestedQty: number }[];
+  lowStock?: { productId: string; name: string; current: number; threshold: number; suggestedQty: number }[];
+  routes?: Record<string, Served | Served[]>;
 }
 
-/** The suppliers screen as the order half sees it: its runner, banners and confirmation. */
-function Harness({ list = [], canEdit = true, restock = [] }: HarnessProps) {
-  const [busyKey, setBusyKey] = useState<string | null>(null);
-  const [errorText, setErrorText] = useState<string | null>(null);
-  const [successText, setSuccessText] = useState<string | null>(null);
-  const { confirm, dialog } = useConfirm();
-  const call = async (key: string, work: () => Promise<unknown>) => {
-    setBusyKey(key);
-    setErrorText(null);
-    try {
-      await work();
-      return true;
-    } catch (error) {
-      setErrorText(zgErrorMessage(error, { invalid_status: 'La orden ya no está en un estado que permita esta acción.' }, 'Error inesperado'));
-      return false;
-    } finally {
-      setBusyKey(null);
-    }
-  };
-  const orders = useOrders({ slug: SLUG, currency: 'DOP', call, setErrorText, setSuccessText, confirm });
-  return (
-    <>
-      {errorText ? <Text testID="error">{errorText}</Text> : null}
-      {successText ? <Text testID="success">{successText}</Text> : null}
-      <ZgButton title="Orden de compra" onPress={orders.toggleForm} />
-      <ZgButton title="Armar orden de compra" onPress={() => orders.fillFromRestock(restock)} />
-      {orders.formOpen ? <OrderForm orders={orders} suppliers={SUPPLIERS} warehouses={WAREHOUSES} currency="DOP" busyKey={busyKey} /> : null}
-      <OrdersTab list={list} orders={orders} canEdit={canEdit} busyKey={busyKey} now={NOW} />
-      <OrderSheets slug={SLUG} orders={orders} currency="DOP" />
-      {dialog}
-    </>
-  );
+/** The suppliers screen over a board with two active suppliers and two warehouses. */
+async function open({ list = [], canEdit = true, lowStock = [], routes = {} }: Setup = {}) {
+  const board = boardOf({
+    suppliers: [supplierOf({ id: 's1', name: 'Distribuidora del Caribe' }), supplierOf({ id: 's2', name: 'Ferretería Mayorista Cibao' })],
+    warehouses: [
+      { id: 'w1', name: 'Depósito central' },
+      { id: 'w2', name: 'Depósito Villa Duarte' },
+    ],
+    orders: list,
+    canEdit,
+    lowStock,
+  });
+  serveZg({ [`GET ${BOARD_PATH}`]: board, [`POST ${ORDERS}`]: { order: { id: 'po-new', number: 42 } }, ...routes }, SHELL);
+  await drawScreen(<ProveedoresScreen />, `/zuligestion/${SLUG}/proveedores`, {});
 }
 
-const errorBanner = () => screen.queryByTestId('error')?.props.children ?? null;
-const successBanner = () => screen.queryByTestId('success')?.props.children ?? null;
-
-async function open(props: HarnessProps = {}) {
-  const view = renderLight(<Harness {...props} />, { signedIn: true });
-  await settle();
-  return view;
-}
+const bodiesOf = (method: string, path: string) => callsTo(method, path).map(([, options]) => (options as { body?: unknown }).body);
+/** The steps sent to an order; its detail is asked on the same path. */
+const patchesTo = (path: string) => bodiesOf('PATCH', path);
+const banner = (text: string) => screen.queryByText(text);
 
 /** Picks an option of a select box; the sheet reports it once it has started closing. */
 async function choose(box: string, option: string) {
@@ -108,14 +74,7 @@ const chooseSupplier = (name: string) => choose('Proveedor *', name);
 
 const typeIn = (label: string, text: string, index = 0) => fireEvent.changeText(screen.getAllByLabelText(label)[index], text);
 
-/** The steps sent to an order; its detail is asked on the same path. */
-const patchesTo = (path: string) => server.callsTo(path).filter((call) => call.method === 'PATCH').map((call) => call.body);
-
-let server: Server;
-beforeEach(() => {
-  dropped.mockClear();
-  server = serveRoutes({ [`POST ${ORDERS}`]: respond(201, { order: { id: 'po-new', number: 42 } }) });
-});
+beforeEach(() => dropped.mockClear());
 
 describe('the order form', () => {
   test('without a supplier nothing is sent', async () => {
@@ -123,23 +82,23 @@ describe('the order form', () => {
     await pressButton('Orden de compra');
     fireEvent.changeText(screen.getByPlaceholderText('Descripción'), 'Clavos');
     await pressButton('Crear y marcar pedida');
-    expect(errorBanner()).toBe('Elegí el proveedor.');
-    expect(server.callsTo(ORDERS)).toHaveLength(0);
+    expect(banner('Elegí el proveedor.')).toBeOnTheScreen();
+    expect(callsTo('POST', ORDERS)).toHaveLength(0);
   });
 
   test.each<[string, string, string, string]>([
     ['every line dropped', '   ', '1', 'Cargá al menos un renglón con cantidad.'],
     ['a quantity of 0', 'Clavos', '0', 'Cargá al menos un renglón con cantidad.'],
     ['a quantity that does not read', 'Clavos', 'abc', 'Revisá las cantidades y los costos: escribilos como en tu planilla (15.000 o 15.000,50).'],
-  ])('%s stops the creation', async (_case, description, quantity, banner) => {
+  ])('%s stops the creation', async (_case, description, quantity, text) => {
     await open();
     await pressButton('Orden de compra');
     await chooseSupplier('Distribuidora del Caribe');
     fireEvent.changeText(screen.getByPlaceholderText('Descripción'), description);
     typeIn('Cantidad', quantity);
     await pressButton('Crear y marcar pedida');
-    expect(errorBanner()).toBe(banner);
-    expect(server.callsTo(ORDERS)).toHaveLength(0);
+    expect(banner(text)).toBeOnTheScreen();
+    expect(callsTo('POST', ORDERS)).toHaveLength(0);
   });
 
   test('sends the lines read the way they are typed, and starts over once created', async () => {
@@ -155,7 +114,7 @@ describe('the order form', () => {
     fireEvent.changeText(screen.getByPlaceholderText('Notas (opcional)'), 'Llamar antes');
     expect(screen.getByText('RD$\u00a01,875,750.00')).toBeOnTheScreen();
     await pressButton('Guardar borrador');
-    expect(server.bodiesTo(ORDERS)).toEqual([
+    expect(bodiesOf('POST', ORDERS)).toEqual([
       {
         supplierId: 's2',
         currency: 'DOP',
@@ -167,22 +126,21 @@ describe('the order form', () => {
         markOrdered: false,
       },
     ]);
-    expect(successBanner()).toBe('Borrador guardado.');
+    expect(banner('Borrador guardado.')).toBeOnTheScreen();
     expect(screen.queryByText('Nueva orden de compra')).toBeNull();
     await pressButton('Orden de compra');
     expect(screen.getByPlaceholderText('Descripción').props.value).toBe('');
     expect(screen.getAllByPlaceholderText('Descripción')).toHaveLength(1);
   });
 
-  test('a refused creation keeps the form as typed', async () => {
-    server.serve({ [`POST ${ORDERS}`]: respond(404, { error: 'supplier_not_found' }) });
-    await open();
+  test('a refused creation shows its text and keeps the form as typed', async () => {
+    await open({ routes: { [`POST ${ORDERS}`]: refusal('supplier_not_found', 404) } });
     await pressButton('Orden de compra');
     await chooseSupplier('Distribuidora del Caribe');
     fireEvent.changeText(screen.getByPlaceholderText('Descripción'), 'Clavos');
     await pressButton('Crear y marcar pedida');
-    expect(server.bodiesTo(ORDERS)).toEqual([expect.objectContaining({ markOrdered: true })]);
-    expect(successBanner()).toBeNull();
+    expect(bodiesOf('POST', ORDERS)).toEqual([expect.objectContaining({ markOrdered: true })]);
+    expect(banner('No encontramos ese proveedor.')).toBeOnTheScreen();
     expect(screen.getByPlaceholderText('Descripción').props.value).toBe('Clavos');
   });
 
@@ -198,26 +156,8 @@ describe('the order form', () => {
   });
 
   test('a product chosen for a line names it; freeing the line keeps the description', async () => {
-    server.serve({
-      [`GET /api/businesses/${SLUG}/products`]: {
-        products: [
-          {
-            id: 'fp-pala',
-            name: 'Pala ancha',
-            kind: 'PRODUCT',
-            trackStock: true,
-            price: 900,
-            cost: 500,
-            taxRate: 18,
-            taxKind: 'VAT',
-            active: true,
-            totalStock: 4,
-            isLow: false,
-          },
-        ],
-      },
-    });
-    await open();
+    const pala = { id: 'fp-pala', name: 'Pala ancha', kind: 'PRODUCT', trackStock: true, price: 900, cost: 500, taxRate: 18, taxKind: 'VAT', active: true, totalStock: 4, isLow: false };
+    await open({ routes: { [`GET ${PRODUCTS}`]: { products: [pala] } } });
     await pressButton('Orden de compra');
     await pressButton('Renglón libre · elegir producto');
     expect(screen.getByText('Producto del renglón')).toBeOnTheScreen();
@@ -229,60 +169,52 @@ describe('the order form', () => {
   });
 
   test('the restock prefill reads back what was suggested', async () => {
-    await open({ restock: [{ productId: 'fp-cinta', name: 'Cinta aislante 20 m', current: 1, threshold: 1.0625, suggestedQty: 1.125 }] });
+    await open({ lowStock: [{ productId: 'fp-cinta', name: 'Cinta aislante 20 m', current: 1, threshold: 1.0625, suggestedQty: 1.125 }] });
     await pressButton('Armar orden de compra');
     expect(screen.getByLabelText('Cantidad').props.value).toBe('1,125');
     await chooseSupplier('Distribuidora del Caribe');
     await pressButton('Crear y marcar pedida');
-    expect(server.bodiesTo(ORDERS)).toEqual([
+    expect(bodiesOf('POST', ORDERS)).toEqual([
       expect.objectContaining({ items: [{ productId: 'fp-cinta', description: 'Cinta aislante 20 m', quantity: 1.125, unitCost: 0 }] }),
     ]);
-    expect(successBanner()).toBe('Orden de compra creada y marcada como pedida.');
-    expect(restockLines([])).toEqual([]);
+    expect(banner('Orden de compra creada y marcada como pedida.')).toBeOnTheScreen();
   });
 });
 
 describe('the order cards', () => {
-  const card = (number: string) => screen.getByRole('button', { name: new RegExp(number) });
+  const card = (number: string) => screen.getByRole('button', { name: new RegExp(`^${number} · `) });
+  const openCard = async (number: string) => {
+    fireEvent.press(card(number));
+    await settle();
+  };
 
   test('a draft owing past its due day is overdue; a cancelled one never, and shows no actions nor payment', async () => {
     await open({
-      list: [
-        order({ id: 'po-1', number: 1, status: 'DRAFT', dueDate: '2026-03-01' }),
-        order({ id: 'po-2', number: 2, status: 'CANCELLED', dueDate: '2026-03-01' }),
-      ],
+      list: [order({ id: 'po-1', number: 1, status: 'DRAFT', dueDate: '2026-03-01' }), order({ id: 'po-2', number: 2, status: 'CANCELLED', dueDate: '2026-03-01' })],
+      routes: { [`GET ${orderPath('po-2')}`]: detail('po-2', 2) },
     });
     expect(within(card('OC-000001')).getByText('Vencida')).toBeOnTheScreen();
     expect(within(card('OC-000002')).queryByText('Vencida')).toBeNull();
-    server.serve({ [`GET ${orderPath('po-2')}`]: detail('po-2', 2) });
-    fireEvent.press(card('OC-000002'));
-    await settle();
-    expect(screen.queryByRole('button', { name: /Recibir|Anular|Pagar|Registrar/ })).toBeNull();
+    await openCard('OC-000002');
+    expect(screen.getByText('Cemento gris 42,5 kg')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: /^(Recibir mercadería|Anular|Pagar todo|Registrar pago)/ })).toBeNull();
   });
 
   test('a detail is asked once, an error is kept, and a successful action drops it', async () => {
-    let asked = 0;
-    server.serve({
-      [`GET ${orderPath('po-7')}`]: () => {
-        asked += 1;
-        return asked === 1 ? respond(500, { error: 'boom' }) : detail('po-7', 7);
-      },
-      [`PATCH ${orderPath('po-7')}`]: { order: {} },
+    await open({
+      list: [order({ id: 'po-7', number: 7, status: 'DRAFT' })],
+      routes: { [`GET ${orderPath('po-7')}`]: [refusal('boom', 500), detail('po-7', 7)], [`PATCH ${orderPath('po-7')}`]: { order: {} } },
     });
-    await open({ list: [order({ id: 'po-7', number: 7, status: 'DRAFT' })] });
-    fireEvent.press(card('OC-000007'));
-    await settle();
+    await openCard('OC-000007');
     expect(screen.queryByText('Cemento gris 42,5 kg')).toBeNull();
-    fireEvent.press(card('OC-000007'));
-    fireEvent.press(card('OC-000007'));
-    await settle();
-    expect(asked).toBe(1);
+    await openCard('OC-000007');
+    await openCard('OC-000007');
+    expect(callsTo('GET', orderPath('po-7'))).toHaveLength(1);
     await pressButton('Marcar pedida');
     expect(patchesTo(orderPath('po-7'))).toEqual([{ action: 'order' }]);
-    fireEvent.press(card('OC-000007'));
-    fireEvent.press(card('OC-000007'));
-    await settle();
-    expect(asked).toBe(2);
+    await openCard('OC-000007');
+    await openCard('OC-000007');
+    expect(callsTo('GET', orderPath('po-7'))).toHaveLength(2);
     expect(screen.getByText('Cemento gris 42,5 kg')).toBeOnTheScreen();
     expect(screen.getByText('2,50 × 40,50')).toBeOnTheScreen();
     expect(screen.getByText('10 × 385,00')).toBeOnTheScreen();
@@ -291,26 +223,20 @@ describe('the order cards', () => {
   });
 
   test('a receipt without batch lines asks first, then drops the catalogue', async () => {
-    server.serve({ [`GET ${orderPath('po-41')}`]: detail('po-41', 41), [`PATCH ${orderPath('po-41')}`]: { order: {} } });
-    await open({ list: [order({ id: 'po-41', number: 41 })] });
-    fireEvent.press(card('OC-000041'));
-    await settle();
+    await open({ list: [order({ id: 'po-41', number: 41 })], routes: { [`GET ${orderPath('po-41')}`]: detail('po-41', 41), [`PATCH ${orderPath('po-41')}`]: { order: {} } } });
+    await openCard('OC-000041');
     await pressButton('Recibir mercadería');
     expect(screen.getByText('¿Llegó la mercadería?')).toBeOnTheScreen();
-    expect(
-      screen.getByText('Se suma al stock todo lo de la OC-000041 (3 renglones). Si llegó distinto, corregí después el stock del producto.'),
-    ).toBeOnTheScreen();
+    expect(screen.getByText('Se suma al stock todo lo de la OC-000041 (3 renglones). Si llegó distinto, corregí después el stock del producto.')).toBeOnTheScreen();
     await pressTopButton('Sí, recibir');
     expect(patchesTo(orderPath('po-41'))).toEqual([{ action: 'receive' }]);
-    expect(successBanner()).toBe('OC-000041 recibida: el stock entró al inventario.');
+    expect(banner('OC-000041 recibida: el stock entró al inventario.')).toBeOnTheScreen();
     expect(dropped).toHaveBeenCalledWith(SLUG);
   });
 
   test('"Anular" asks in the danger tone and sends nothing when declined', async () => {
-    server.serve({ [`GET ${orderPath('po-3')}`]: detail('po-3', 3), [`PATCH ${orderPath('po-3')}`]: { order: {} } });
-    await open({ list: [order({ id: 'po-3', number: 3 })] });
-    fireEvent.press(card('OC-000003'));
-    await settle();
+    await open({ list: [order({ id: 'po-3', number: 3 })], routes: { [`GET ${orderPath('po-3')}`]: detail('po-3', 3), [`PATCH ${orderPath('po-3')}`]: { order: {} } } });
+    await openCard('OC-000003');
     await pressButton('Anular');
     expect(screen.getByText('¿Anular la OC-000003?')).toBeOnTheScreen();
     await pressTopButton('Cancelar');
@@ -318,6 +244,7 @@ describe('the order cards', () => {
     await pressButton('Anular');
     await pressTopButton('Anular orden');
     expect(patchesTo(orderPath('po-3'))).toEqual([{ action: 'cancel' }]);
+    expect(dropped).not.toHaveBeenCalled();
   });
 
   test('an order with batch lines opens the panel and sends only what was typed', async () => {
@@ -325,10 +252,11 @@ describe('the order cards', () => {
       { id: 'li-1', description: 'Pegamento PVC 1/4 gal', productName: 'Pegamento PVC', quantity: 12 },
       { id: 'li-2', description: 'Sellador de silicona', productName: 'Sellador', quantity: 6 },
     ];
-    server.serve({ [`GET ${orderPath('po-41')}`]: detail('po-41', 41), [`PATCH ${orderPath('po-41')}`]: respond(422, { error: 'invalid_lot_date' }) });
-    await open({ list: [order({ id: 'po-41', number: 41, itemCount: 1, lotItems })] });
-    fireEvent.press(card('OC-000041'));
-    await settle();
+    await open({
+      list: [order({ id: 'po-41', number: 41, itemCount: 1, lotItems })],
+      routes: { [`GET ${orderPath('po-41')}`]: detail('po-41', 41), [`PATCH ${orderPath('po-41')}`]: [refusal('invalid_lot_date', 400), { order: {} }] },
+    });
+    await openCard('OC-000041');
     await pressButton('Recibir mercadería');
     expect(screen.getByText('¿Llegó la mercadería de la OC-000041?')).toBeOnTheScreen();
     expect(screen.getByText(/^Se suma al stock todo lo de la orden \(1 renglón\)\./)).toBeOnTheScreen();
@@ -343,13 +271,12 @@ describe('the order cards', () => {
     const ymd = `${today.getFullYear()}-${String(today.getMonth() + 1).padStart(2, '0')}-${String(today.getDate()).padStart(2, '0')}`;
     expect(patchesTo(orderPath('po-41'))).toEqual([{ action: 'receive', lotes: { 'li-1': { codigo: 'L-2611', vence: ymd } } }]);
     // Refused: the panel stays with what was typed.
-    expect(errorBanner()).toBe('Error inesperado');
+    expect(banner('Una fecha de vencimiento no existe. Revisala y probá de nuevo.')).toBeOnTheScreen();
     expect(screen.getAllByLabelText('N.º de lote')[0].props.value).toBe('  L-2611 ');
-    server.serve({ [`PATCH ${orderPath('po-41')}`]: { order: {} } });
     await pressButton('Borrar');
     await pressButton('Recibir y sumar al stock');
     expect(patchesTo(orderPath('po-41'))[1]).toEqual({ action: 'receive', lotes: { 'li-1': { codigo: 'L-2611', vence: null } } });
-    expect(successBanner()).toBe('OC-000041 recibida: el stock entró al inventario con sus lotes.');
+    expect(banner('OC-000041 recibida: el stock entró al inventario con sus lotes.')).toBeOnTheScreen();
     expect(screen.queryByText('¿Llegó la mercadería de la OC-000041?')).toBeNull();
     expect(dropped).toHaveBeenCalledWith(SLUG);
   });
@@ -357,47 +284,55 @@ describe('the order cards', () => {
   test.each<[string, string, unknown[], string | null]>([
     ['half a cent over the balance is sent', '100.004', [{ action: 'pay', amount: 100.004 }], null],
     ['a cent over is refused with the balance', '100.01', [], 'El saldo de esta orden es RD$\u00a0100.00.'],
-  ])('payments: %s', async (_case, typed, sent, banner) => {
-    server.serve({ [`GET ${orderPath('po-9')}`]: detail('po-9', 9), [`PATCH ${orderPath('po-9')}`]: { order: {} } });
-    await open({ list: [order({ id: 'po-9', number: 9 })] });
-    fireEvent.press(card('OC-000009'));
-    await settle();
+  ])('payments: %s', async (_case, typed, sent, text) => {
+    await open({ list: [order({ id: 'po-9', number: 9 })], routes: { [`GET ${orderPath('po-9')}`]: detail('po-9', 9), [`PATCH ${orderPath('po-9')}`]: { order: {} } } });
+    await openCard('OC-000009');
     expect(screen.getByRole('button', { name: 'Registrar pago' })).toBeDisabled();
     fireEvent.changeText(screen.getByPlaceholderText('Monto DOP'), typed);
     expect(screen.getByRole('button', { name: 'Registrar pago' })).toBeEnabled();
     await pressButton('Registrar pago');
     expect(patchesTo(orderPath('po-9'))).toEqual(sent);
-    expect(errorBanner()).toBe(banner);
+    if (text) expect(banner(text)).toBeOnTheScreen();
+  });
+
+  test('a refused payment gives back what was typed', async () => {
+    await open({ list: [order({ id: 'po-9', number: 9 })], routes: { [`GET ${orderPath('po-9')}`]: detail('po-9', 9), [`PATCH ${orderPath('po-9')}`]: refusal('invalid_amount') } });
+    await openCard('OC-000009');
+    fireEvent.changeText(screen.getByPlaceholderText('Monto DOP'), '40');
+    await pressButton('Registrar pago');
+    expect(banner('El monto no es válido.')).toBeOnTheScreen();
+    expect(screen.getByPlaceholderText('Monto DOP').props.value).toBe('40');
   });
 
   test('"Pagar todo" pays the balance at once', async () => {
-    server.serve({ [`GET ${orderPath('po-9')}`]: detail('po-9', 9), [`PATCH ${orderPath('po-9')}`]: { order: {} } });
-    await open({ list: [order({ id: 'po-9', number: 9, total: 250.5, amountPaid: 50 })] });
-    fireEvent.press(card('OC-000009'));
-    await settle();
+    await open({
+      list: [order({ id: 'po-9', number: 9, total: 250.5, amountPaid: 50 })],
+      routes: { [`GET ${orderPath('po-9')}`]: detail('po-9', 9), [`PATCH ${orderPath('po-9')}`]: { order: {} } },
+    });
+    await openCard('OC-000009');
     expect(screen.getByText('RD$\u00a0200.50')).toBeOnTheScreen();
     await pressButton('Pagar todo (RD$\u00a0200.50)');
     expect(patchesTo(orderPath('po-9'))).toEqual([{ action: 'pay', amount: 200.5 }]);
   });
 
   test('a paid order reads "Pagada" and offers no payment', async () => {
-    server.serve({ [`GET ${orderPath('po-5')}`]: detail('po-5', 5) });
-    await open({ list: [order({ id: 'po-5', number: 5, status: 'RECEIVED', amountPaid: 100 })] });
-    fireEvent.press(card('OC-000005'));
-    await settle();
+    await open({ list: [order({ id: 'po-5', number: 5, status: 'RECEIVED', amountPaid: 100 })], routes: { [`GET ${orderPath('po-5')}`]: detail('po-5', 5) } });
+    await openCard('OC-000005');
     expect(screen.getByText('Pagada')).toBeOnTheScreen();
     expect(screen.queryByPlaceholderText('Monto DOP')).toBeNull();
   });
 
   test('without the edit right the facts and lines only', async () => {
-    server.serve({ [`GET ${orderPath('po-8')}`]: detail('po-8', 8) });
-    await open({ list: [order({ id: 'po-8', number: 8, status: 'DRAFT', dueDate: '2026-04-02', expectedAt: '2026-03-20' })], canEdit: false });
-    fireEvent.press(card('OC-000008'));
-    await settle();
+    await open({
+      list: [order({ id: 'po-8', number: 8, status: 'DRAFT', dueDate: '2026-04-02', expectedAt: '2026-03-20' })],
+      canEdit: false,
+      routes: { [`GET ${orderPath('po-8')}`]: detail('po-8', 8) },
+    });
+    await openCard('OC-000008');
     expect(screen.getByText('2 abr 2026')).toBeOnTheScreen();
     expect(screen.getByText('20 mar 2026')).toBeOnTheScreen();
     expect(screen.getByText('Cemento gris 42,5 kg')).toBeOnTheScreen();
-    expect(screen.queryByRole('button', { name: /Marcar pedida|Recibir|Anular|Pagar|Registrar/ })).toBeNull();
+    expect(screen.queryByRole('button', { name: /^(Marcar pedida|Recibir mercadería|Anular|Pagar todo|Registrar pago)/ })).toBeNull();
   });
 
   test('no orders: the empty state', async () => {

@@ -1,6 +1,7 @@
-import { formatoDinero, formatoNumero, leerMonto } from '@/business/money';
+import { formatoNumero, leerMonto } from '@/business/money';
 
 import { isPastDue, orderBalance, type PurchaseOrder, type PurchaseOrderInput, type PurchaseOrderStatus, type PurchaseOrderItemInput, type ReceiptLote } from '../api';
+import { fmtMoney } from '../figures';
 
 /** One line of the order form, every field as typed. */
 export interface PoLine {
@@ -143,9 +144,6 @@ export function orderActions(status: PurchaseOrderStatus): { order: boolean; rec
   const open = status === 'DRAFT' || status === 'ORDERED';
   return { order: status === 'DRAFT', receive: open, cancel: open };
 }
-
-/** The money of the cards: the currency and always two decimals. */
-export const fmtMoney = (amount: number, currency: string | null | undefined): string => formatoDinero(amount, currency, { decimales: 2 });
 
 /**
  * A typed payment checked against the balance: the amount to send, or the text of the refusal.

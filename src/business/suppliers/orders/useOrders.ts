@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { invalidateProductCatalog, type PickedProduct } from '@/business/inventory';
-import type { ConfirmOptions } from '@/business/kit';
 
 import {
   createPurchaseOrder,
@@ -14,6 +13,7 @@ import {
   type PurchaseOrderDetail,
   type RestockSuggestion,
 } from '../api';
+import type { SuppliersBase } from '../base';
 
 import {
   BLANK_LOT,
@@ -34,17 +34,8 @@ import {
   type PoLine,
 } from './rules';
 
-/** What the suppliers screen lends the order half: its board, runner and banners. */
-export interface OrdersHost {
-  slug: string;
-  /** The board's currency, which new orders take. */
-  currency: string;
-  /** Runs one change under a busy key, then reloads the board; true when the change went through. */
-  call: (key: string, work: () => Promise<unknown>) => Promise<boolean>;
-  setErrorText: (text: string | null) => void;
-  setSuccessText: (text: string | null) => void;
-  confirm: (options: ConfirmOptions) => Promise<boolean>;
-}
+/** What the suppliers screen lends the order half: its board (whose currency new orders take), runner and banners. */
+export type OrdersHost = Pick<SuppliersBase, 'slug' | 'board' | 'call' | 'setErrorText' | 'setSuccessText' | 'confirm'>;
 
 export type DetailEntry = 'loading' | 'error' | PurchaseOrderDetail;
 
@@ -98,7 +89,8 @@ function without<T>(map: Readonly<Record<string, T>>, key: string): Record<strin
 
 /** The purchase-order half of the suppliers screen: the order form and the order cards. */
 export function useOrders(host: OrdersHost): Orders {
-  const { slug, currency, call, setErrorText, setSuccessText, confirm } = host;
+  const { slug, board, call, setErrorText, setSuccessText, confirm } = host;
+  const currency = board?.currency ?? '';
   const [formOpen, setFormOpen] = useState(false);
   const [form, setForm] = useState<PoForm>(BLANK_PO_FORM);
   const [pickingLine, setPickingLine] = useState<number | null>(null);
