@@ -31,3 +31,4 @@ export {
   ZgRubrosScreen,
   ZuliGestionHome,
 } from '@/business';
+export { AlmacenesScreen, NuevoProductoScreen } from '@/business';

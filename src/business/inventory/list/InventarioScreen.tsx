@@ -142,6 +142,23 @@ function InventoryBody({ slug, shell }: BodyProps) {
     [slug, reload],
   );
 
+  const restoreRow = useCallback((product: BusinessProduct) => void restore(product), [restore]);
+  const batches = data?.batches;
+  const renderRow = useCallback(
+    ({ item }: { item: BusinessProduct }) => (
+      <InventoryRow
+        product={item}
+        batches={batches?.[item.id]}
+        currency={currency}
+        mayRestore={mayRestore}
+        restoring={restoringId === item.id}
+        onOpen={openProduct}
+        onRestore={restoreRow}
+      />
+    ),
+    [batches, currency, mayRestore, restoringId, openProduct, restoreRow],
+  );
+
   const refresh = useCallback(async () => {
     setRefreshing(true);
     await reload();
@@ -247,22 +264,11 @@ function InventoryBody({ slug, shell }: BodyProps) {
     );
   }
 
-  const batches = data?.batches;
   return (
     <FlatList
       data={rows}
       keyExtractor={(product) => product.id}
-      renderItem={({ item }) => (
-        <InventoryRow
-          product={item}
-          batches={batches?.[item.id]}
-          currency={currency}
-          mayRestore={mayRestore}
-          restoring={restoringId === item.id}
-          onOpen={openProduct}
-          onRestore={(product) => void restore(product)}
-        />
-      )}
+      renderItem={renderRow}
       initialNumToRender={20}
       windowSize={11}
       keyboardShouldPersistTaps="handled"

@@ -33,7 +33,7 @@ function Mark({ mark }: { mark: StockMark }) {
   const alert = mark.level !== 'plain';
   return (
     <View accessible accessibilityLabel={mark.label} style={styles.mark}>
-      {alert ? <Icon name="AlertTriangle" size={12} color={color} /> : null}
+      {alert ? <Icon name="TriangleAlert" size={12} color={color} /> : null}
       <Text style={[styles.markText, { color }, alert ? styles.bold : null]}>{mark.text}</Text>
     </View>
   );
