@@ -222,6 +222,25 @@ describe('the order cards', () => {
     expect(screen.getByText('Entregar por la tarde')).toBeOnTheScreen();
   });
 
+  test('a detail that answers after an action on its order is not kept: opened again, it is asked again', async () => {
+    let answer: (value: unknown) => void = () => undefined;
+    const slow = () => new Promise((resolve) => (answer = resolve));
+    await open({
+      list: [order({ id: 'po-7', number: 7, status: 'DRAFT' })],
+      routes: { [`GET ${orderPath('po-7')}`]: [slow, detail('po-7', 7)], [`PATCH ${orderPath('po-7')}`]: { order: {} } },
+    });
+    await openCard('OC-000007');
+    await pressButton('Marcar pedida');
+    expect(patchesTo(orderPath('po-7'))).toEqual([{ action: 'order' }]);
+    await act(async () => answer(detail('po-7', 7)));
+    await settle();
+    expect(screen.queryByText('Cemento gris 42,5 kg')).toBeNull();
+    await openCard('OC-000007');
+    await openCard('OC-000007');
+    expect(callsTo('GET', orderPath('po-7'))).toHaveLength(2);
+    expect(screen.getByText('Cemento gris 42,5 kg')).toBeOnTheScreen();
+  });
+
   test('a receipt without batch lines asks first, then drops the catalogue', async () => {
     await open({ list: [order({ id: 'po-41', number: 41 })], routes: { [`GET ${orderPath('po-41')}`]: detail('po-41', 41), [`PATCH ${orderPath('po-41')}`]: { order: {} } } });
     await openCard('OC-000041');
@@ -302,6 +321,28 @@ describe('the order cards', () => {
     await pressButton('Registrar pago');
     expect(banner('El monto no es válido.')).toBeOnTheScreen();
     expect(screen.getByPlaceholderText('Monto DOP').props.value).toBe('40');
+  });
+
+  test('a payment refused after another card was opened does not fill that card’s amount', async () => {
+    let refuse: (error: unknown) => void = () => undefined;
+    const slow = () => new Promise((_, reject) => (refuse = reject));
+    await open({
+      list: [order({ id: 'po-9', number: 9 }), order({ id: 'po-10', number: 10 })],
+      routes: {
+        [`GET ${orderPath('po-9')}`]: detail('po-9', 9),
+        [`GET ${orderPath('po-10')}`]: detail('po-10', 10),
+        [`PATCH ${orderPath('po-9')}`]: slow,
+      },
+    });
+    await openCard('OC-000009');
+    fireEvent.changeText(screen.getByPlaceholderText('Monto DOP'), '40');
+    await pressButton('Registrar pago');
+    await openCard('OC-000010');
+    await act(async () => refuse(refusal('invalid_amount')));
+    await settle();
+    expect(banner('El monto no es válido.')).toBeOnTheScreen();
+    expect(screen.getByPlaceholderText('Monto DOP').props.value).toBe('');
+    expect(patchesTo(orderPath('po-10'))).toHaveLength(0);
   });
 
   test('"Pagar todo" pays the balance at once', async () => {

@@ -133,24 +133,36 @@ export function useOrders(host: OrdersHost): Orders {
     }
   };
 
+  // The detail load each order waits for. Dropping the entry forgets it, so an answer that set
+  // out before an action never comes back as the order's detail once the action is done.
+  const waiting = useRef(new Map<string, symbol>());
+  // The card open as last chosen, for work that ends after the user may have moved on.
+  const shownCard = useRef<string | null>(null);
+
   const dropDetail = (id: string) => {
+    waiting.current.delete(id);
     asked.current = without(asked.current, id);
     setDetails((shown) => without(shown, id));
   };
 
   const loadDetail = (id: string) => {
     if (asked.current[id] !== undefined) return;
+    const ticket = Symbol(id);
+    waiting.current.set(id, ticket);
     asked.current = { ...asked.current, [id]: 'loading' };
     setDetails((shown) => ({ ...shown, [id]: 'loading' }));
     // Kept under its order even when the card closed meanwhile.
-    getPurchaseOrder(slug, id).then(
-      (detail) => setDetails((shown) => ({ ...shown, [id]: detail })),
-      () => setDetails((shown) => ({ ...shown, [id]: 'error' })),
-    );
+    const land = (entry: DetailEntry) => {
+      if (waiting.current.get(id) !== ticket) return;
+      waiting.current.delete(id);
+      setDetails((shown) => ({ ...shown, [id]: entry }));
+    };
+    getPurchaseOrder(slug, id).then(land, () => land('error'));
   };
 
   const toggleExpand = (id: string) => {
     const opening = openOrder !== id;
+    shownCard.current = opening ? id : null;
     setOpenOrder(opening ? id : null);
     setPayAmount('');
     setReceivingOrder(null);
@@ -209,8 +221,10 @@ export function useOrders(host: OrdersHost): Orders {
       return;
     }
     setPayAmount('');
-    // A refused payment gives back what was typed, to correct it.
-    if (!(await poAction(order, { action: 'pay', amount: check.amount }))) setPayAmount((now) => now || typed);
+    // A refused payment gives back what was typed, to correct it, while its card is still the
+    // open one: the one field serves whichever card is open, and another order must not get it.
+    const paid = await poAction(order, { action: 'pay', amount: check.amount });
+    if (!paid && shownCard.current === order.id) setPayAmount((now) => now || typed);
   };
 
   return {
