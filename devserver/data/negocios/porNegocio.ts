@@ -1,3 +1,7 @@
+import faClientes from './finca-los-alamos/clientes.json';
+import faHistoria from './finca-los-alamos/historia.json';
+import faRegistros from './finca-los-alamos/registros.json';
+import faReservas from './finca-los-alamos/reservas.json';
 import fpClientes from './ferreteria-del-puerto/clientes.json';
 import fpFacturas from './ferreteria-del-puerto/facturas.json';
 import fpHistoria from './ferreteria-del-puerto/historia.json';
@@ -61,5 +65,17 @@ export const porNegocio: Record<string, SampleBusinessData> = {
     registros: fpRegistros,
     historia: fpHistoria,
     novedades: fpNovedades,
+  },
+  'finca-los-alamos': {
+    clientes: faClientes,
+    productos: [],
+    proveedores: [],
+    facturas: [],
+    ventas: [],
+    reservas: faReservas,
+    trabajos: [],
+    registros: faRegistros,
+    historia: faHistoria,
+    novedades: [],
   },
 };

@@ -92,8 +92,8 @@ export function movementsByCustomer(data: SampleData, book: BillingBook): Map<st
 }
 
 /**
- * What a customer bought and booked: invoices neither drafts nor cancelled, sales not voided,
- * every reservation. Money is summed only in the business's own currency.
+ * What a customer bought and booked: invoices neither drafts nor cancelled, completed sales
+ * (not voided or refunded), every reservation. Money is summed only in the business's own currency.
  */
 export function statsOf(movements: Movement[]): CustomerStats {
   const stats: CustomerStats = { invoiceCount: 0, invoiceTotal: 0, posSaleCount: 0, posSaleTotal: 0, reservationCount: 0 };
@@ -101,7 +101,7 @@ export function statsOf(movements: Movement[]): CustomerStats {
     if (m.kind === 'invoice' && m.status !== 'DRAFT' && m.status !== 'CANCELLED') {
       stats.invoiceCount += 1;
       stats.invoiceTotal = round2(stats.invoiceTotal + (m.amount ?? 0));
-    } else if (m.kind === 'pos' && m.status !== 'VOIDED') {
+    } else if (m.kind === 'pos' && m.status === 'COMPLETED') {
       stats.posSaleCount += 1;
       stats.posSaleTotal = round2(stats.posSaleTotal + (m.amount ?? 0));
     } else if (m.kind === 'reservation') {
