@@ -347,6 +347,17 @@ describe('the own fields card', () => {
     expect((await s.get(`${one(VP, 'vp-c1')}/campos`)).body.valores.como_nos_conocio).toBe('Instagram');
   });
 
+  test.each([
+    ['kept as stored while another field changes', { como_nos_conocio: 'Facebook', telefono_alternativo: '341 555-0199' }, 200, 'Facebook'],
+    ['changed to an offered option', { como_nos_conocio: 'Google' }, 200, 'Google'],
+    ['emptied', { como_nos_conocio: null }, 200, undefined],
+    ["another customer's dropped option", { como_nos_conocio: 'TikTok' }, 400, 'Facebook'],
+  ])('an option no longer offered, %s', async (_, fields, status, after) => {
+    const s = customersServer();
+    expect((await s.send('PATCH', `${one(VP, 'vp-c2')}/campos`, { fields })).status).toBe(status);
+    expect((await s.get(`${one(VP, 'vp-c2')}/campos`)).body.valores.como_nos_conocio).toBe(after);
+  });
+
   test('a body without fields is invalid_input', async () => {
     expect(await customersServer().send('PATCH', `${one(VP, 'vp-c1')}/campos`, { como_nos_conocio: 'Google' })).toMatchObject({ status: 400, body: { error: 'invalid_input' } });
   });

@@ -9,7 +9,7 @@ export type FieldsCheck = { valores: Stored } | { errors: Record<string, string>
 const MAX_TEXT = 2000;
 const NUMBER = /^-?\d+([.,]\d+)?$/;
 
-function checkOne(field: CustomerField, value: unknown): { value: string | number | boolean | null } | { error: string } {
+function checkOne(field: CustomerField, value: unknown, kept: Stored[string] | undefined): { value: string | number | boolean | null } | { error: string } {
   if (value === null || value === undefined) return { value: null };
   if (field.tipo === 'sino') return typeof value === 'boolean' ? { value } : { error: 'Elegí Sí o No.' };
   if (field.tipo === 'numero' && typeof value === 'number') return Number.isFinite(value) ? { value } : { error: 'Tiene que ser un número.' };
@@ -19,7 +19,9 @@ function checkOne(field: CustomerField, value: unknown): { value: string | numbe
   if (text.length > MAX_TEXT) return { error: `Usá hasta ${MAX_TEXT} caracteres.` };
   switch (field.tipo) {
     case 'opciones':
-      return (field.opciones ?? []).includes(text) ? { value: text } : { error: 'Elegí una de las opciones.' };
+      // A choice the business has since dropped stays valid for the customers who had it:
+      // the card sends it back unchanged whenever any other field is saved.
+      return (field.opciones ?? []).includes(text) || text === kept ? { value: text } : { error: 'Elegí una de las opciones.' };
     case 'fecha':
       return dayToIso(text) ? { value: text } : { error: 'Poné una fecha válida (día, mes y año).' };
     case 'numero':
@@ -41,7 +43,7 @@ export function checkFields(fields: CustomerField[], sent: unknown, stored: Stor
   const errors: Record<string, string> = {};
   for (const field of fields) {
     if (!(field.key in body)) continue;
-    const checked = checkOne(field, body[field.key]);
+    const checked = checkOne(field, body[field.key], stored[field.key]);
     if ('error' in checked) errors[field.key] = checked.error;
     else if (checked.value === null) delete valores[field.key];
     else valores[field.key] = checked.value;
