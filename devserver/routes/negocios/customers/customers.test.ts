@@ -302,6 +302,24 @@ describe('editing and deleting', () => {
       expect([id, invoice.body.invoice.customerSnapshot?.name]).toEqual([id, 'Ramón Peña']);
     }
   });
+
+  test.each([
+    ['the last customer, before any creation', ['fp-c14']],
+    ['a customer made meanwhile', ['new']],
+    ['two in a row', ['fp-c14', 'fp-c13']],
+  ])("a deleted customer's id is never handed out again: %s", async (_, deleted) => {
+    const s = customersServer();
+    const gone: string[] = [];
+    for (const which of deleted) {
+      const id = which === 'new' ? (await s.send('POST', `${B(FP)}/customers`, { name: 'Temporal' })).body.customer.id : which;
+      expect((await s.send('DELETE', one(FP, id))).status).toBe(200);
+      gone.push(id);
+    }
+    const made = await s.send('POST', `${B(FP)}/customers`, { name: 'Rafael Núñez' });
+    expect(gone).not.toContain(made.body.customer.id);
+    const detail = await s.get(`${one(FP, made.body.customer.id)}?history=1`);
+    expect(detail.body).toMatchObject({ stats: { invoiceCount: 0, invoiceTotal: 0 }, history: [] });
+  });
 });
 
 describe('the own fields card', () => {
