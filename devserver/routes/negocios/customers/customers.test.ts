@@ -376,6 +376,21 @@ describe('the own fields card', () => {
     expect((await s.get(`${one(VP, 'vp-c2')}/campos`)).body.valores.como_nos_conocio).toBe(after);
   });
 
+  test('fields whose kind changed keep what is stored when sent back unchanged, and check what is changed', async () => {
+    const s = customersServer();
+    const campos = [
+      { key: 'procedencia', label: 'Procedencia', tipo: 'fecha' },
+      { key: 'preferencia_de_comida', label: 'Preferencia de comida', tipo: 'opciones', opciones: ['Vegetariana'] },
+    ];
+    expect((await s.send('PUT', `${B(FINCA)}/sistema`, { camposCliente: campos })).status).toBe(200);
+    const stored = { procedencia: 'Montevideo, Uruguay', preferencia_de_comida: 'Sin restricciones' };
+    expect(await s.send('PATCH', `${one(FINCA, 'fa-c1')}/campos`, { fields: stored })).toMatchObject({ status: 200, body: { valores: stored } });
+    expect(await s.send('PATCH', `${one(FINCA, 'fa-c1')}/campos`, { fields: { procedencia: 'Montevideo' } })).toMatchObject({
+      status: 400,
+      body: { error: 'invalid_fields', fields: { procedencia: expect.any(String) } },
+    });
+  });
+
   test('a body without fields is invalid_input', async () => {
     expect(await customersServer().send('PATCH', `${one(VP, 'vp-c1')}/campos`, { como_nos_conocio: 'Google' })).toMatchObject({ status: 400, body: { error: 'invalid_input' } });
   });

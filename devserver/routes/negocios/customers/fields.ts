@@ -11,6 +11,10 @@ const NUMBER = /^-?\d+([.,]\d+)?$/;
 
 function checkOne(field: CustomerField, value: unknown, kept: Stored[string] | undefined): { value: string | number | boolean | null } | { error: string } {
   if (value === null || value === undefined) return { value: null };
+  // What is stored stays valid for the customer who has it, also an option the business has
+  // since dropped or a field whose kind changed: the card sends it back unchanged whenever
+  // any other field is saved.
+  if (value === kept) return { value };
   if (field.tipo === 'sino') return typeof value === 'boolean' ? { value } : { error: 'Elegí Sí o No.' };
   if (field.tipo === 'numero' && typeof value === 'number') return Number.isFinite(value) ? { value } : { error: 'Tiene que ser un número.' };
   if (typeof value !== 'string') return { error: 'Tiene que ser un texto.' };
@@ -19,9 +23,7 @@ function checkOne(field: CustomerField, value: unknown, kept: Stored[string] | u
   if (text.length > MAX_TEXT) return { error: `Usá hasta ${MAX_TEXT} caracteres.` };
   switch (field.tipo) {
     case 'opciones':
-      // A choice the business has since dropped stays valid for the customers who had it:
-      // the card sends it back unchanged whenever any other field is saved.
-      return (field.opciones ?? []).includes(text) || text === kept ? { value: text } : { error: 'Elegí una de las opciones.' };
+      return (field.opciones ?? []).includes(text) ? { value: text } : { error: 'Elegí una de las opciones.' };
     case 'fecha':
       return dayToIso(text) ? { value: text } : { error: 'Poné una fecha válida (día, mes y año).' };
     case 'numero':
