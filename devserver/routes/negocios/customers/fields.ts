@@ -14,7 +14,7 @@ function checkOne(field: CustomerField, value: unknown, kept: Stored[string] | u
   // What is stored stays valid for the customer who has it, also an option the business has
   // since dropped or a field whose kind changed: the card sends it back unchanged whenever
   // any other field is saved.
-  if (value === kept) return { value };
+  if (kept !== undefined && value === kept) return { value: kept };
   if (field.tipo === 'sino') return typeof value === 'boolean' ? { value } : { error: 'Elegí Sí o No.' };
   if (field.tipo === 'numero' && typeof value === 'number') return Number.isFinite(value) ? { value } : { error: 'Tiene que ser un número.' };
   if (typeof value !== 'string') return { error: 'Tiene que ser un texto.' };
