@@ -262,6 +262,23 @@ describe('the data of a screen', () => {
     expect(now().data).toBe('cliente al día');
   });
 
+  test('a load under way when it pauses is dropped, keeps what was put meanwhile, and resuming asks again', async () => {
+    const server = answers<string>();
+    const deps = ['ferreteria-del-puerto', 'c-1'] as const;
+    const { now, to } = mount(server, { deps });
+    await settle();
+    await server.answer(0, 'cliente');
+    await act(async () => void now().reload());
+    await to({ deps, paused: true });
+    act(() => now().setData('cliente guardado'));
+    await server.answer(1, 'cliente de antes');
+    expect(now().data).toBe('cliente guardado');
+    await to({ deps, paused: false });
+    expect(server.load).toHaveBeenCalledTimes(3);
+    await server.answer(2, 'cliente al día');
+    expect(now().data).toBe('cliente al día');
+  });
+
   test('setData puts a value in place of the data, or what a function makes of it', async () => {
     const server = answers<string[]>();
     const { now } = mount(server);

@@ -23,7 +23,7 @@ export interface FocusData<T> {
 }
 
 export interface FocusDataOptions {
-  /** While true nothing loads, neither on focus nor on `reload`; turning it off loads at once while in view. */
+  /** While true nothing loads, neither on focus nor on `reload`, and a load under way is dropped; turning it off loads at once while in view. */
   paused?: boolean;
 }
 
@@ -70,6 +70,12 @@ export function useFocusData<T>(
     placeholderData: (previous, previousQuery) =>
       previousQuery && ownerOf(previousQuery.queryKey) === uid ? keepPreviousData(previous) : undefined,
   });
+
+  // A load already running when the screen pauses is dropped: its answer was asked before
+  // whatever the pause is for (an edit and its save) and would land over it. Resuming asks again.
+  useEffect(() => {
+    if (paused) void client.cancelQueries({ queryKey: key, exact: true }, { silent: true });
+  }, [paused, client, key]);
 
   // A failed load for new inputs still shows what the screen held, for the same account only.
   const [held, setHeld] = useState<{ uid: string; data: T | undefined }>({ uid, data: query.data });

@@ -331,6 +331,22 @@ describe('editing', () => {
     expect(loads()).toBe(2);
   });
 
+  test('a load still running when the form opens never lands over the save; closing the form loads again', async () => {
+    const held = heldAnswers();
+    serve([detailOf(), held.serve], { [`PATCH ${DETAIL}`]: { customer: customerOf({ name: 'Ana Suárez Paz' }) } });
+    const view = await draw();
+    await pull(view);
+    await pressButton('Editar datos');
+    fireEvent.changeText(screen.getByLabelText('Nombre'), 'Ana Suárez Paz');
+    await pressButton('Guardar cambios');
+    await held.give(0, detailOf({ customer: { name: 'Ana Vieja' } }));
+    expect(screen.queryByText('Ana Vieja')).toBeNull();
+    expect(screen.getByText('Ana Suárez Paz')).toBeOnTheScreen();
+    expect(held.count()).toBe(2);
+    await held.give(1, detailOf({ customer: { name: 'Ana Suárez Paz' } }));
+    expect(screen.getByText('Ana Suárez Paz')).toBeOnTheScreen();
+  });
+
   test('a failing save keeps the form with "No pudimos guardar"', async () => {
     serve(detailOf(), { [`PATCH ${DETAIL}`]: refusal('server_error', 500) });
     await draw();

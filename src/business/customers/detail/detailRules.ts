@@ -7,7 +7,7 @@ import { dateAFecha, esFemeninoSingular } from '@/business/words';
 import type { Customer, CustomerMovement } from '../api';
 
 /** The word and tone of a movement's status; a status not listed shows as sent, in grey. */
-export const ESTADOS: Readonly<Record<string, { label: string; tone: ToneName }>> = {
+const ESTADOS: Readonly<Record<string, { label: string; tone: ToneName }>> = {
   DRAFT: { label: 'Borrador', tone: 'neutral' },
   ISSUED: { label: 'Emitida', tone: 'info' },
   SENT: { label: 'Enviada', tone: 'info' },

@@ -1,9 +1,11 @@
+import { useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Field, useConfirm, ZgButton, ZgCard, zgErrorMessage, ZgIconButton, zg, zgToast } from '@/business/kit';
-import { borrarEntrada, crearEntrada, ERRORES_HISTORIA, recetaPdfPath, type ClinicalEntry, type HistoryOwner } from '@/business/sistema';
+import { borrarEntrada, crearEntrada, ERRORES_HISTORIA, recetaPdfPath, sistemaKeys, type ClinicalEntry, type History, type HistoryOwner } from '@/business/sistema';
 import { formatearFecha } from '@/business/words';
+import { useAuthSession } from '@/core/auth';
 import { openZG } from '@/core/business';
 import { colors, font, spacing } from '@/core/theme';
 import { Icon } from '@/shell/icons';
@@ -65,6 +67,15 @@ export function HistoriaClinica(props: HistoriaClinicaProps) {
   const [form, setForm] = useState<Borrador>(() => limpio(hoy, props.profesional ?? ''));
   const [saving, setSaving] = useState(false);
   const { confirm, dialog } = useConfirm();
+  const uid = useAuthSession().user?.id ?? '';
+  const client = useQueryClient();
+
+  // The loaded history is read once and never asked again while a screen holds it: a change
+  // made here goes into it too, or another screen of the same owner would show it without.
+  const anotar = (cambio: (shown: ClinicalEntry[]) => ClinicalEntry[]) => {
+    setEntradas(cambio);
+    client.setQueryData<History>(sistemaKeys.historia(uid, slug, duenio), (shown) => (shown ? { ...shown, entradas: cambio([...shown.entradas]) } : shown));
+  };
 
   const set = (key: keyof Borrador) => (value: string) => setForm((shown) => ({ ...shown, [key]: value }));
   const clear = () => {
@@ -76,7 +87,7 @@ export function HistoriaClinica(props: HistoriaClinicaProps) {
     setSaving(true);
     try {
       const entrada = await crearEntrada(slug, { ...duenio, kind, ...form });
-      setEntradas((shown) => porFecha([entrada, ...shown]));
+      anotar((shown) => porFecha([entrada, ...shown]));
       zgToast.success(kind === 'vacuna' ? 'Vacuna anotada' : `${entradaLabel} guardada`);
       clear();
     } catch (failure) {
@@ -92,7 +103,7 @@ export function HistoriaClinica(props: HistoriaClinicaProps) {
     if (!ok) return;
     try {
       await borrarEntrada(slug, id);
-      setEntradas((shown) => shown.filter((entrada) => entrada.id !== id));
+      anotar((shown) => shown.filter((entrada) => entrada.id !== id));
     } catch (failure) {
       zgToast.error(zgErrorMessage(failure));
     }

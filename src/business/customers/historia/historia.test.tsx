@@ -247,6 +247,32 @@ describe('HistoriaDeCliente', () => {
     expect(callsTo('GET', HISTORIA)[0][1]).toMatchObject({ query: { customerId: 'c-sofia' } });
   });
 
+  test('an entry added or deleted here is in the history a second screen of the same customer shows', async () => {
+    serveZg({
+      [`GET ${HISTORIA}`]: answerOf([A, B]),
+      [`POST ${HISTORIA}`]: { entrada: entryOf('h-new', '2026-05-15', { title: 'Vómitos', professional: null }) },
+      [`DELETE ${HISTORIA}/h-b`]: {},
+    });
+    const view = await drawFor('c-sofia');
+    await pressButton('Consulta');
+    fireEvent.changeText(screen.getByLabelText('Motivo'), 'Vómitos');
+    await pressButton('Guardar');
+    fireEvent.press(screen.getAllByRole('button', { name: 'Borrar entrada' })[2]);
+    await settle();
+    await pressTopButton('Borrar');
+    view.rerender(
+      <>
+        <HistoriaDeCliente slug={SLUG} customerId="c-sofia" puedeOperar />
+        <HistoriaDeCliente slug={SLUG} customerId="c-sofia" puedeOperar />
+      </>,
+    );
+    await settle();
+    expect(screen.getAllByText('Vómitos')).toHaveLength(2);
+    expect(screen.getAllByText('Motivo h-a')).toHaveLength(2);
+    expect(screen.queryByText('Control de peso')).toBeNull();
+    expect(callsTo('GET', HISTORIA)).toHaveLength(1);
+  });
+
   test('an answer for the customer shown before is dropped', async () => {
     let first: (value: unknown) => void = () => undefined;
     serveZg({
