@@ -5,7 +5,7 @@ export { Amount, DisplaySerif, Eyebrow, SectionLabel } from './typography';
 export { ZgButton, type ZgButtonProps, type ZgButtonVariant } from './ZgButton';
 export { ZgIconButton, type ZgIconButtonProps } from './ZgIconButton';
 export { Field, type FieldProps } from './Field';
-export { FieldLabel, fieldStyles } from './Field';
+export { FieldLabel, FieldNote, fieldStyles } from './Field';
 export { ActionSheet, type ActionSheetOption, type ActionSheetProps } from './ActionSheet';
 export { SelectField, type ZgSelectFieldProps, type ZgSelectOption } from './SelectField';
 export { ToggleRow, type ToggleRowProps } from './ToggleRow';
