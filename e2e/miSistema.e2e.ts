@@ -41,7 +41,7 @@ test('Lucía tunes Veterinaria Patitas block by block, and a new job state of Fe
   const ficha = page.waitForRequest((r) => r.method() === 'PUT' && r.url().endsWith('/sistema'));
   await pressAndSee(page, 'Guardar ficha', 'Ficha guardada');
   const enviado = (await ficha).postDataJSON() as { camposCliente: { key: string; label: string }[] };
-  expect(enviado.camposCliente.map((c) => c.key)).toEqual(['telefono_alternativo', 'como_nos_conocio', 'obra_social']);
+  expect(enviado.camposCliente.map((c) => c.key)).toEqual(['telefono_alternativo', 'como_nos_conocio', 'cliente_desde', 'acepta_recordatorios_por_whatsapp', 'obra_social']);
   expect(await page.locator('input[value="Chip"]').count()).toBe(1);
   await page.locator('input[value="Chip"]').scrollIntoViewIfNeeded();
   await page.screenshot({ path: join(ARTIFACTS, 'mi-sistema-ficha-guardada.png') });

@@ -98,7 +98,7 @@ describe('GET /api/search', () => {
 
   test.each<[string, string, (card: Card) => boolean]>([
     ['text without accents or case', 'section=GUIA&q=PANADERIA', (card) => /panader/i.test(card.title)],
-    ['a sub-category', 'section=ALQUILERES&categoria=Caba%C3%B1as', (card) => /caba/i.test(card.title)],
+    ['a sub-category', 'section=ALQUILERES&categoria=Caba%C3%B1as', (card) => listingNamed(card.id)?.category === 'cabanas'],
     ['zones', 'section=EMPLEOS&zona=Montevideo,Mendoza', (card) => ['Montevideo', 'Mendoza'].includes(cityOfCard(card))],
     ['a neighbourhood, accents and case aside', 'section=GUIA&zona=PALERMO,nueva%20cordoba', (card) => ['Palermo', 'Nueva Córdoba'].includes(listingNamed(card.id)?.barrio ?? '')],
     ['work mode, accents aside', 'section=EMPLEOS&modalidad=Hibrido', (card) => card.extraFields.modalidad === 'Híbrido'],

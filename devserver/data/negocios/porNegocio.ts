@@ -1,5 +1,10 @@
+import faClientes from './finca-los-alamos/clientes.json';
+import faHistoria from './finca-los-alamos/historia.json';
+import faRegistros from './finca-los-alamos/registros.json';
+import faReservas from './finca-los-alamos/reservas.json';
 import fpClientes from './ferreteria-del-puerto/clientes.json';
 import fpFacturas from './ferreteria-del-puerto/facturas.json';
+import fpHistoria from './ferreteria-del-puerto/historia.json';
 import fpNovedades from './ferreteria-del-puerto/novedades.json';
 import fpProductos from './ferreteria-del-puerto/productos.json';
 import fpProveedores from './ferreteria-del-puerto/proveedores.json';
@@ -9,6 +14,7 @@ import fpTrabajos from './ferreteria-del-puerto/trabajos.json';
 import fpVentas from './ferreteria-del-puerto/ventas.json';
 import vpClientes from './veterinaria-patitas/clientes.json';
 import vpFacturas from './veterinaria-patitas/facturas.json';
+import vpHistoria from './veterinaria-patitas/historia.json';
 import vpNovedades from './veterinaria-patitas/novedades.json';
 import vpProductos from './veterinaria-patitas/productos.json';
 import vpRegistros from './veterinaria-patitas/registros.json';
@@ -28,6 +34,8 @@ export interface SampleBusinessData {
   reservas: Row[];
   trabajos: Row[];
   registros: Row[];
+  /** The clinical history's entries, of customers and of records. */
+  historia: Row[];
   /** The notices feed, in the server's order. */
   novedades: Row[];
 }
@@ -43,6 +51,7 @@ export const porNegocio: Record<string, SampleBusinessData> = {
     reservas: vpReservas,
     trabajos: vpTrabajos,
     registros: vpRegistros,
+    historia: vpHistoria,
     novedades: vpNovedades,
   },
   'ferreteria-del-puerto': {
@@ -54,6 +63,19 @@ export const porNegocio: Record<string, SampleBusinessData> = {
     reservas: fpReservas,
     trabajos: fpTrabajos,
     registros: fpRegistros,
+    historia: fpHistoria,
     novedades: fpNovedades,
+  },
+  'finca-los-alamos': {
+    clientes: faClientes,
+    productos: [],
+    proveedores: [],
+    facturas: [],
+    ventas: [],
+    reservas: faReservas,
+    trabajos: [],
+    registros: faRegistros,
+    historia: faHistoria,
+    novedades: [],
   },
 };

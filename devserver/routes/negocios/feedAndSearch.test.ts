@@ -56,7 +56,7 @@ describe('the notices feed', () => {
 describe('the business-wide search', () => {
   test.each<[string, string, string, typeof LUCIA, [string, string][], Record<string, string>]>([
     ['a pet and its turns, accents and case aside', '  ROCKY ', 'veterinaria-patitas', LUCIA, [['reservation', 'vp-r1'], ['workorder', 'vp-t1'], ['record', 'vp-m1']], { record: 'Mascotas', reservation: 'Turnos' }],
-    ['an accented name typed without its accent', 'sofia benitez', 'veterinaria-patitas', LUCIA, [['customer', 'vp-c1'], ['invoice', 'vp-f1'], ['reservation', 'vp-r1'], ['workorder', 'vp-t1'], ['record', 'vp-m1']], { record: 'Mascotas', reservation: 'Turnos' }],
+    ['an accented name typed without its accent', 'sofia benitez', 'veterinaria-patitas', LUCIA, [['customer', 'vp-c1'], ['invoice', 'vp-f1'], ['reservation', 'vp-r1'], ['workorder', 'vp-t1'], ['record', 'vp-m1'], ['record', 'vp-m2']], { record: 'Mascotas', reservation: 'Turnos' }],
     ['a product', 'séxtuple', 'veterinaria-patitas', LUCIA, [['product', 'vp-p1']], { record: 'Mascotas', reservation: 'Turnos' }],
     ['a turn by its room', 'consultorio 1', 'veterinaria-patitas', LUCIA, [['reservation', 'vp-r1'], ['reservation', 'vp-r2'], ['reservation', 'vp-r4']], { record: 'Mascotas', reservation: 'Turnos' }],
     ['a work order and a product', 'motosierra', 'ferreteria-del-puerto', LUCIA, [['product', 'fp-p3'], ['workorder', 'fp-t1']], { reservation: 'Reservas', workorder: 'Órdenes de trabajo' }],

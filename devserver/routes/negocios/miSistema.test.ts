@@ -155,6 +155,8 @@ describe('the system view "Mi sistema" reads', () => {
     expect(sistema.camposCliente.map((c: Sistema) => [c.label, c.tipo])).toEqual([
       ['Teléfono alternativo', 'texto'],
       ['Cómo nos conoció', 'opciones'],
+      ['Cliente desde', 'fecha'],
+      ['Acepta recordatorios por WhatsApp', 'sino'],
     ]);
     expect(sistema.registros[0]).toMatchObject({ key: 'mascotas', singular: 'Mascota', clienteLabel: 'Tutor/a' });
     expect(sistema.registros[0].campos.map((c: Sistema) => c.key)).toEqual(['especie', 'raza', 'nacimiento', 'proxima_vacuna', 'peso', 'castrado']);

@@ -25,17 +25,17 @@ type Shell = {
 };
 
 describe('business shells', () => {
-  test('Lucía has three businesses, each with the whole set of rights but the older one', async () => {
+  test('Lucía has four businesses, each with the whole set of rights but the older one', async () => {
     const { get } = server();
     const shells: Shell[] = [];
-    for (const slug of ['veterinaria-patitas', 'ferreteria-del-puerto', 'plomeria-don-julio']) {
+    for (const slug of ['veterinaria-patitas', 'ferreteria-del-puerto', 'plomeria-don-julio', 'finca-los-alamos']) {
       const answer = await get(`/zg/api/mobile/businesses/${slug}`, LUCIA);
       expect(answer.status).toBe(200);
       shells.push((await answer.json()) as Shell);
     }
-    const [patitas, puerto, donJulio] = shells;
-    expect(shells.map((s) => s.businesses.length)).toEqual([3, 3, 3]);
-    expect(shells.map((s) => s.role)).toEqual(['OWNER', 'OWNER', 'OWNER']);
+    const [patitas, puerto, donJulio, finca] = shells;
+    expect(shells.map((s) => s.businesses.length)).toEqual([4, 4, 4, 4]);
+    expect(shells.map((s) => s.role)).toEqual(['OWNER', 'OWNER', 'OWNER', 'OWNER']);
     expect(patitas).toMatchObject({
       business: { name: 'Veterinaria Patitas', currency: 'ARS', countryId: 'AR', section: 'GUIA', logoUrl: '/uploads/negocios/veterinaria-patitas.png' },
       activeModules: ['customers', 'reservations', 'records', 'pos', 'inventory', 'billing'],
@@ -50,6 +50,22 @@ describe('business shells', () => {
     // The oldest business answers as a server that predates the matrix: the coarse flags only.
     expect(donJulio).toMatchObject({ onboarded: false, activeModules: [], sistema: { armado: false, rubro: null }, permissions: { canEdit: true, canManageTeam: true, canDelete: true } });
     expect(donJulio).not.toHaveProperty('permisos');
+    expect(finca).toMatchObject({
+      business: { name: 'Finca Los Álamos', currency: 'ARS', countryId: 'AR', section: 'GUIA', logoUrl: '/uploads/negocios/finca-los-alamos.png' },
+      activeModules: ['customers', 'records', 'reservations', 'rentals', 'funciones'],
+      vertical: {
+        customerSingular: 'Huésped',
+        customersLabel: 'Huéspedes',
+        reservationsLabel: 'Estadías',
+        reservationSingular: 'Estadía',
+        resourcesLabel: 'Cabañas',
+        resourceSingular: 'Cabaña',
+        unassignedLabel: 'Sin cabaña',
+        reservationMode: 'nights',
+      },
+      sistema: { armado: true, rubro: { nombre: 'Cabañas' }, rama: { nombre: 'Alojamiento' } },
+    });
+    expect(finca.permisos?.customers).toEqual(['ver', 'editar', 'borrar', 'configurar']);
   });
 
   test('Martín is a cashier of Ferretería del Puerto with rights of his own, and has no place in the others', async () => {
@@ -150,8 +166,10 @@ describe('what else the business server answers', () => {
       '/uploads/negocios/veterinaria-patitas.png',
       '/uploads/negocios/ferreteria-del-puerto.png',
       '/uploads/negocios/plomeria-don-julio.png',
+      '/uploads/negocios/finca-los-alamos.png',
       '/uploads/anuncios/veterinaria-patitas-rosario.jpg',
       '/uploads/anuncios/ferreteria-del-puerto-santo-domingo.jpg',
+      '/uploads/anuncios/finca-los-alamos-chacras-de-coria.jpg',
     ];
     for (const path of [...paths, ...paths.map((p) => `/zg${p}`)]) {
       const answer = await get(path);
@@ -161,7 +179,7 @@ describe('what else the business server answers', () => {
 
   test('each business’s listing is in the catalogue, owned by Lucía', async () => {
     const { get } = server();
-    for (const slug of ['veterinaria-patitas', 'ferreteria-del-puerto', 'plomeria-don-julio']) {
+    for (const slug of ['veterinaria-patitas', 'ferreteria-del-puerto', 'plomeria-don-julio', 'finca-los-alamos']) {
       const answer = await get(`/api/mobile/listing/${slug}`);
       expect([slug, answer.status]).toEqual([slug, 200]);
       expect(JSON.stringify(await answer.json())).toContain('u-lucia');

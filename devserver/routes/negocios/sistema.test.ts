@@ -20,10 +20,10 @@ const BASE = '/zg/api/businesses';
 const NONE = { vende: false, agenda: false, domicilio: false, presupuestos: false, equipo: false };
 
 describe('the trades table', () => {
-  test('six branches, each with an emoji, a description and three or four trades with examples and default answers', async () => {
+  test('seven branches, each with an emoji, a description and three or four trades with examples and default answers', async () => {
     const { body } = await server().get(`${BASE}/plomeria-don-julio/sistema`);
     const catalogo = body.catalogo as { nombre: string; emoji: string; descripcion: string; subRubros: Record<string, unknown>[] }[];
-    expect(catalogo.map((r) => r.nombre)).toEqual(['Salud y bienestar', 'Hogar y oficios', 'Comercio', 'Talleres', 'Educación', 'Eventos']);
+    expect(catalogo.map((r) => r.nombre)).toEqual(['Salud y bienestar', 'Hogar y oficios', 'Comercio', 'Talleres', 'Educación', 'Eventos', 'Alojamiento']);
     for (const rama of catalogo) {
       expect(rama.emoji).not.toBe('');
       expect(rama.descripcion).not.toBe('');
@@ -42,6 +42,7 @@ describe('the system view', () => {
     ['plomeria-don-julio', '', { rama: 'hogar', subRubro: 'plomeria', desdeRubroActual: false, elegido: false, pista: 'Plomería' }],
     ['veterinaria-patitas', '', { rama: 'salud', subRubro: 'veterinaria', desdeRubroActual: true, elegido: false }],
     ['ferreteria-del-puerto', '', { rama: 'comercio', subRubro: 'ferreteria', desdeRubroActual: true, elegido: false }],
+    ['finca-los-alamos', '', { rama: 'alojamiento', subRubro: 'cabanas', desdeRubroActual: true, elegido: false }],
     ['plomeria-don-julio', '?rubro=taller-mecanico', { rama: 'talleres', subRubro: 'taller-mecanico', desdeRubroActual: false, elegido: true }],
     ['veterinaria-patitas', '?rubro=academia', { rama: 'educacion', subRubro: 'academia', elegido: true, desdeRubroActual: false }],
     ['veterinaria-patitas', '?rubro=no-existe', { subRubro: 'veterinaria', desdeRubroActual: true, elegido: false }],

@@ -25,21 +25,21 @@ function server() {
 
 describe('the billing customers', () => {
   test.each([
-    ['ferreteria-del-puerto', 11, 9],
-    ['veterinaria-patitas', 8, 11],
-  ])('%s has fourteen: persons (ids of %p digits) and companies (%p), three without tax id, some without e-mail or phone', async (slug, personDigits, companyDigits) => {
+    ['ferreteria-del-puerto', 14, 3, [11], 9],
+    ['veterinaria-patitas', 40, 9, [8, 11], 11],
+  ])('%s has %p: persons and companies, %p without tax id (persons with ids of %p digits, companies of %p), some without e-mail or phone', async (slug, count, withoutTaxId, personDigits, companyDigits) => {
     const { status, body } = await server().list(slug);
     expect(status).toBe(200);
     const customers = body.customers as Json[];
-    expect(customers).toHaveLength(14);
+    expect(customers).toHaveLength(count);
     for (const customer of customers) {
       expect(Object.keys(customer).sort()).toEqual(['email', 'id', 'kind', 'legalName', 'name', 'phone', 'taxId']);
     }
     expect(new Set(customers.map((c) => c.kind))).toEqual(new Set(['PERSON', 'COMPANY']));
-    expect(customers.filter((c) => c.taxId === null)).toHaveLength(3);
+    expect(customers.filter((c) => c.taxId === null)).toHaveLength(withoutTaxId);
     expect(customers.some((c) => c.email === null) && customers.some((c) => c.phone === null)).toBe(true);
     const digits = (kind: string) => new Set(customers.filter((c) => c.kind === kind && c.taxId).map((c) => String(c.taxId).length));
-    expect([digits('PERSON'), digits('COMPANY')]).toEqual([new Set([personDigits]), new Set([companyDigits])]);
+    expect([digits('PERSON'), digits('COMPANY')]).toEqual([new Set(personDigits), new Set([companyDigits])]);
     expect(customers.filter((c) => c.kind === 'COMPANY').every((c) => c.legalName)).toBe(true);
   });
 

@@ -201,7 +201,7 @@ export interface InvoiceRow {
   stockMoved: boolean;
 }
 
-/** A billing customer as `clientes.json` keeps it: the business's customer with its billing data. */
+/** A customer as `clientes.json` keeps it: the business's customer with its billing data, address and own fields. */
 export interface CustomerRow {
   id: string;
   nombre: string;
@@ -210,7 +210,33 @@ export interface CustomerRow {
   kind: 'PERSON' | 'COMPANY';
   legalName: string | null;
   taxId: string | null;
+  taxIdType: string | null;
+  addressLine1: string | null;
+  addressLine2: string | null;
+  cityName: string | null;
+  provinceName: string | null;
+  postalCode: string | null;
+  countryCode: string | null;
+  notes: string | null;
+  /** The values of the business's own customer fields, by field key. */
+  valores: Record<string, string | number | boolean | null>;
 }
+
+/** The texts of a customer besides its name, as the customers screens edit them. */
+export const CUSTOMER_TEXTS = [
+  'legalName',
+  'taxId',
+  'taxIdType',
+  'email',
+  'phone',
+  'addressLine1',
+  'addressLine2',
+  'cityName',
+  'provinceName',
+  'postalCode',
+  'countryCode',
+  'notes',
+] as const;
 
 /** A product of `productos.json`: what the inventory lists and what an invoice line takes. */
 export interface ProductRow {
@@ -407,6 +433,8 @@ function readCustomer(raw: Raw): CustomerRow {
   row.email = text(raw.email);
   row.legalName = text(raw.legalName);
   row.taxId = text(raw.taxId);
+  for (const field of ['taxIdType', 'addressLine1', 'addressLine2', 'cityName', 'provinceName', 'postalCode', 'countryCode', 'notes'] as const) row[field] = text(raw[field]);
+  row.valores = typeof raw.valores === 'object' && raw.valores !== null && !Array.isArray(raw.valores) ? (raw.valores as CustomerRow['valores']) : {};
   return row;
 }
 
@@ -765,7 +793,8 @@ function freezeSnapshots(book: BillingBook, invoice: InvoiceRow): void {
   invoice.issuerSnapshot = profile
     ? { legalName: profile.legalName, taxIdType: country?.taxIdLabel ?? '', taxId: profile.taxId, address: address || null }
     : null;
-  invoice.customerSnapshot = draftCustomerSnapshot(book, invoice);
+  // A customer deleted meanwhile leaves the snapshot its draft kept of them.
+  invoice.customerSnapshot = draftCustomerSnapshot(book, invoice) ?? invoice.customerSnapshot;
   syncInvoice(book, invoice);
 }
 
@@ -1087,7 +1116,7 @@ export function readCustomerInput(body: unknown): CustomerInput | BillingRefusal
   };
 }
 
-export function createCustomer(book: BillingBook, input: CustomerInput): CustomerRow {
+export function createCustomer(book: BillingBook, input: CustomerInput, valores: CustomerRow['valores'] = {}): CustomerRow {
   const row: CustomerRow = {
     id: nextId(book, 'c', book.customers),
     nombre: input.name,
@@ -1096,9 +1125,51 @@ export function createCustomer(book: BillingBook, input: CustomerInput): Custome
     kind: input.kind,
     legalName: input.legalName,
     taxId: input.taxId,
+    taxIdType: null,
+    addressLine1: null,
+    addressLine2: null,
+    cityName: null,
+    provinceName: null,
+    postalCode: null,
+    countryCode: null,
+    notes: null,
+    valores,
   };
   book.customers.push(row);
   return row;
+}
+
+/** A customer's fields as an edit sends them: only the ones present change. */
+export type CustomerChanges = Partial<{ kind: 'PERSON' | 'COMPANY'; name: string } & Record<(typeof CUSTOMER_TEXTS)[number], string | null>>;
+
+/** Changes a customer in place (invoices issued to them keep the data they were issued with); null for an unknown id. */
+export function updateCustomer(book: BillingBook, id: string, changes: CustomerChanges): CustomerRow | null {
+  const row = findCustomer(book, id);
+  if (!row) return null;
+  if (changes.kind !== undefined) row.kind = changes.kind;
+  if (changes.name !== undefined) row.nombre = changes.name;
+  for (const field of CUSTOMER_TEXTS) {
+    const value = changes[field];
+    if (value === undefined) continue;
+    if (field === 'phone') row.telefono = value;
+    else row[field] = value;
+  }
+  for (const invoice of book.invoices) if (invoice.status === 'DRAFT' && invoice.customerId === id) syncInvoice(book, invoice);
+  return row;
+}
+
+/**
+ * Takes a customer out of the book. Issued invoices keep their frozen snapshot; drafts freeze
+ * one now, so they still show whom they were for.
+ */
+export function deleteCustomer(book: BillingBook, id: string): boolean {
+  const index = book.customers.findIndex((row) => row.id === id);
+  if (index < 0) return false;
+  for (const invoice of book.invoices) {
+    if (invoice.customerId === id && !invoice.customerSnapshot) invoice.customerSnapshot = draftCustomerSnapshot(book, invoice);
+  }
+  book.customers.splice(index, 1);
+  return true;
 }
 
 // ---------------------------------------------------------------------------------------------
