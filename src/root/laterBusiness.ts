@@ -29,6 +29,7 @@ export {
   RamaScreen,
   SubRubroScreen,
   TraeTusDatosScreen,
+  TrabajoScreen,
   VencimientosScreen,
   ZgHelpArticleScreen,
   ZgHelpIndexScreen,
