@@ -19,4 +19,5 @@ export { ImportarScreen, TraeTusDatosScreen } from './setup/importar';
 export { MiSistemaScreen } from './setup/miSistema';
 export { ModulosScreen } from './setup/modulos';
 export { VencimientosScreen } from './vencimientos';
+export { TrabajosScreen } from './workorders';
 export { ZgHelpArticleScreen, ZgHelpIndexScreen } from './zgHelp/screens';

@@ -30,3 +30,4 @@ export {
   ZuliGestionHome,
 } from '@/business';
 export { AlmacenesScreen, NuevoProductoScreen } from '@/business';
+export { TrabajosScreen } from '@/business';

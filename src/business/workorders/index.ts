@@ -1,0 +1,2 @@
+// The work orders module's door: its screens.
+export { TrabajosScreen } from './list';
