@@ -34,7 +34,10 @@ export function columnasDelTablero<T extends Pick<WorkOrderSummary, 'status'>>(e
 
 /** The answer's sequence of (id, status): the board is built again exactly when it changes. */
 export function firmaDeTablero(trabajos: readonly Pick<WorkOrderSummary, 'id' | 'status'>[]): string {
-  return JSON.stringify(trabajos.map((trabajo) => [trabajo.id, trabajo.status]));
+  // Control characters never appear in ids or state keys, so two sequences never sign alike.
+  let firma = '';
+  for (const trabajo of trabajos) firma += `${trabajo.id}\u0001${trabajo.status}\u0002`;
+  return firma;
 }
 
 /** The states a card in `status` moves to: its neighbours in the flow. */
