@@ -1,9 +1,12 @@
+import type { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
 import { shellFixture } from '@/business/nav/shellFixture';
 import type { BusinessShell } from '@/business/shellCache';
 import type { WorkOrderList } from '@/business/sistema';
+import { zgScreenVideosQuery } from '@/business/zgHelp';
+import { createTestQueryClient } from '@/core/query/testing';
 import { fakeSystemLinks, respond } from '@/platform/testing';
 import { heldAnswer, pressButton, renderLight, serveRoutes, settle, type Answer } from '@/testing';
 import { navigations, setRoute } from '@/testing/router';
@@ -31,16 +34,15 @@ const CARDS = [
   trabajo('t9', 9, 'cancelado', { title: 'Portón' }),
 ];
 
-async function open(list: Answer, routes: Record<string, Answer> = {}, business: BusinessShell = shell()) {
+async function open(list: Answer, routes: Record<string, Answer> = {}, business: BusinessShell = shell(), client?: QueryClient) {
   setRoute({ path: `/zuligestion/${SLUG}/trabajos`, params: { businessSlug: SLUG } });
   const server = serveRoutes({
     [`GET /api/mobile/businesses/${SLUG}`]: business,
     [`GET /api/businesses/${SLUG}/notifications/feed`]: { items: [] },
-    [`GET /api/zg/videos-pantallas`]: {},
     [`GET ${LIST}`]: list,
     ...routes,
   }, { otherwise: {} });
-  renderLight(<TrabajosScreen />, { signedIn: true });
+  renderLight(<TrabajosScreen />, { signedIn: true, client });
   await settle();
   return server;
 }
@@ -184,8 +186,11 @@ describe('the list', () => {
 });
 
 describe('empty states', () => {
-  test('a business without work orders: the first one, its hint and the create button', async () => {
-    await open(listAnswer({ counts: {} }));
+  test('a business without work orders: the first one, its hint, the how-to link and the create button', async () => {
+    const client = createTestQueryClient();
+    client.setQueryData(zgScreenVideosQuery.queryKey, { trabajos: { articulo: 'trabajos', titulo: 'Seguir un trabajo', duracionTexto: '1:10' } });
+    await open(listAnswer({ counts: {} }), {}, shell(), client);
+    expect(screen.getByRole('link', { name: 'Ver cómo se hace: Seguir un trabajo (1:10)' })).toBeTruthy();
     expect(screen.getByText('Todavía no hay órdenes de trabajo')).toBeTruthy();
     expect(screen.getByText('Cargá la primera orden de trabajo y seguila de punta a punta: estados, notas y cobro.')).toBeTruthy();
     expect(screen.getAllByRole('button', { name: 'Nueva orden de trabajo' })).toHaveLength(2);
