@@ -23,5 +23,5 @@ export { MiSistemaScreen } from './setup/miSistema';
 export { ModulosScreen } from './setup/modulos';
 export { ProveedoresScreen } from './suppliers';
 export { VencimientosScreen } from './vencimientos';
-export { TrabajoScreen } from './workorders/screen';
+export { TrabajoScreen, TrabajosScreen } from './workorders';
 export { ZgHelpArticleScreen, ZgHelpIndexScreen } from './zgHelp/screens';

@@ -30,6 +30,7 @@ export {
   SubRubroScreen,
   TraeTusDatosScreen,
   TrabajoScreen,
+  TrabajosScreen,
   VencimientosScreen,
   ZgHelpArticleScreen,
   ZgHelpIndexScreen,
