@@ -1,4 +1,5 @@
-import { B, FP, inventoryServer, M, type Json } from '../inventory/testServer';
+import { B, FP, inventoryServer, M, VP, type Json } from '../inventory/testServer';
+import { businessOf, serverWith } from './testServer';
 
 const T = (id: string, then = '') => `${B(FP)}/trabajos/${id}${then}`;
 /** What the principal warehouse holds of a product. */
@@ -262,11 +263,33 @@ describe('quotes and invoices made from a work order', () => {
     expect((await s.get(T('fp-t1'))).body).toMatchObject({ trabajo: { invoiceId: id }, contexto: { factura: { status: 'DRAFT' } } });
   });
 
+  test('an unknown kind of paper is refused', async () => {
+    expect(await serverWith(() => undefined)('POST', T('fp-t1', '/convertir'), { a: 'remito' })).toEqual({ status: 400, body: { error: 'invalid_input' } });
+  });
+
+  // Veterinaria Patitas with work orders turned on: quotes are off there and its invoicing data are not complete.
+  const patitas = () => serverWith((data) => businessOf(data, VP).activeModules.push('workorders'));
+
   test.each([
-    ['an unknown kind of paper', { a: 'remito' }, 400, 'invalid_input'],
-  ])('refuses %s', async (_name, body, status, error) => {
-    const answer = await inventoryServer().send('POST', T('fp-t1', '/convertir'), body);
-    expect(answer.status).toBe(status);
-    expect(answer.body).toEqual({ error });
+    ['a quote, with quotes off', 'cotizacion', 403, 'module_inactive'],
+    ['an invoice, before the invoicing data are complete', 'factura', 409, 'fiscal_setup_required'],
+  ])('refuses %s', async (_name, a, status, error) => {
+    const send = patitas();
+    expect(await send('POST', `${B(VP)}/trabajos/vp-t1/convertir`, { a })).toEqual({ status, body: { error } });
+    expect((await send('GET', `${B(VP)}/trabajos/vp-t1`)).body.trabajo).toMatchObject({ quoteId: null, invoiceId: null });
+  });
+
+  test("another business's work orders follow its own flow and words", async () => {
+    const send = patitas();
+    const { body } = await send('GET', `${B(VP)}/trabajos?abiertos=1`);
+    expect(body.trabajos.map((t: Json) => [t.title, t.status, t.customer?.name])).toEqual([
+      ['Castración de Mora', 'pendiente', 'Joaquín Pérez'],
+      ['Limpieza dental de Rocky', 'en_curso', 'Sofía Benítez'],
+    ]);
+    expect(body.estados.map((s: Json) => s.key)).toEqual(['pendiente', 'en_curso', 'terminado']);
+    expect(body.vocab.trabajos).toBe('Trabajos');
+    const detail = (await send('GET', `${B(VP)}/trabajos/vp-t2`)).body;
+    expect(detail).toMatchObject({ puedeCotizar: false, puedeFacturar: true, contexto: { moneda: 'ARS', conEmpleados: false, empleados: [], checklist: null } });
+    expect((await send('PATCH', `${B(VP)}/trabajos/vp-t2`, { status: 'terminado' })).body.efectos).toMatchObject({ whatsapp: expect.any(String) });
   });
 });

@@ -1,6 +1,5 @@
-import { sampleData } from '../../../data';
-import { createDevApp } from '../../../server';
 import { B, FP, inventoryServer, LUCIA, M, MARTIN, NOBODY, VP, type Json } from '../inventory/testServer';
+import { businessOf, serverWith } from './testServer';
 
 const T = (id = '') => `${B(FP)}/trabajos${id ? `/${id}` : ''}`;
 const numbers = (body: Json) => (body.trabajos as Json[]).map((t) => t.number);
@@ -291,18 +290,14 @@ describe('notes and deleting', () => {
   });
 
   test('a cashier allowed to work on them and to delete still may not delete: only the owner or an administrator', async () => {
-    const data = sampleData();
-    const martin = data.negocios.businesses.find((b) => b.business.slug === FP)?.members.find((m) => m.userId === 'u-martin');
-    if (!martin || martin.permisos === '*' || !martin.permisos) throw new Error('sample changed');
-    martin.permisos.workorders = ['ver', 'editar', 'borrar'];
-    const app = createDevApp({ data: { negocios: data.negocios }, onRequest: () => undefined });
-    const call = (method: string, path: string, body?: unknown) =>
-      app.request(path, { method, headers: { ...MARTIN, 'Content-Type': 'application/json' }, body: body === undefined ? undefined : JSON.stringify(body) });
-    expect((await call('PATCH', T('fp-t1'), { status: 'en_taller' })).status).toBe(200);
-    const refused = await call('DELETE', T('fp-t1'));
-    expect(refused.status).toBe(403);
-    expect(await refused.json()).toEqual({ error: 'forbidden' });
-    expect((await call('GET', T('fp-t1'))).status).toBe(200);
+    const send = serverWith((data) => {
+      const martin = businessOf(data, FP).members.find((m) => m.userId === 'u-martin');
+      if (!martin?.permisos || martin.permisos === '*') throw new Error('sample changed');
+      martin.permisos.workorders = ['ver', 'editar', 'borrar'];
+    });
+    expect((await send('PATCH', T('fp-t1'), { status: 'en_taller' }, MARTIN)).status).toBe(200);
+    expect(await send('DELETE', T('fp-t1'), undefined, MARTIN)).toEqual({ status: 403, body: { error: 'forbidden' } });
+    expect((await send('GET', T('fp-t1'), undefined, MARTIN)).status).toBe(200);
   });
 
   test('the business search finds work orders by title and by customer name', async () => {
