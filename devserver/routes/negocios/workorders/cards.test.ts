@@ -263,6 +263,16 @@ describe('quotes and invoices made from a work order', () => {
     expect((await s.get(T('fp-t1'))).body).toMatchObject({ trabajo: { invoiceId: id }, contexto: { factura: { status: 'DRAFT' } } });
   });
 
+  test('a quote deleted in its screen is no longer the work order’s, and a new one can be made', async () => {
+    const s = inventoryServer();
+    const first = (await s.send('POST', T('fp-t1', '/convertir'), { a: 'cotizacion' })).body.path as string;
+    expect((await s.send('DELETE', `${B(FP)}/quotes/${first.split('/')[1]}`)).status).toBe(200);
+    expect((await s.get(T('fp-t1'))).body.trabajo.quoteId).toBeNull();
+    const second = (await s.send('POST', T('fp-t1', '/convertir'), { a: 'cotizacion' })).body.path as string;
+    expect((await s.get(`${B(FP)}/quotes/${second.split('/')[1]}`)).status).toBe(200);
+    expect((await s.get(T('fp-t1'))).body.trabajo.quoteId).toBe(second.split('/')[1]);
+  });
+
   test('an unknown kind of paper is refused', async () => {
     expect(await serverWith(() => undefined)('POST', T('fp-t1', '/convertir'), { a: 'remito' })).toEqual({ status: 400, body: { error: 'invalid_input' } });
   });
