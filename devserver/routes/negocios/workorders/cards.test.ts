@@ -73,9 +73,9 @@ describe('moving a work order through its states', () => {
     ['cancelled after the delivery', 'cancelado'],
   ])('a delivered work order whose stock was taken gives it back when %s', async (_name, status) => {
     const s = inventoryServer();
-    const before = await stockOf(s, 'fp-p61');
+    const before = await stockOf(s, 'fp-p64');
     expect((await s.send('PATCH', T('fp-t5'), { status })).body.efectos.stock).toBe('devuelto');
-    expect(await stockOf(s, 'fp-p61')).toBe(before + 1);
+    expect(await stockOf(s, 'fp-p64')).toBe(before + 1);
   });
 
   test('a delivery of hand lines only moves no stock', async () => {
