@@ -1,39 +1,14 @@
-import type { BusinessProduct, ProductKind } from '@/business/inventory';
 import { ALL_CATEGORIES, pickerBase, visibleProducts } from '@/business/inventory/catalog/visible';
 
 import type { Benchmark } from './harness';
+import { sampleProducts } from './zgProducts';
 
 // The product picker works out its visible list on every typed key of its search and every
 // category chip, over the whole catalogue of a business; the names, SKUs and categories are
 // folded once per list, so a key only compares.
 const GOAL = 1_000;
 
-const CATEGORIES = ['Herramientas', 'Construcción', 'Pinturas', 'Electricidad', 'Plomería', 'Tornillería', 'Jardín', 'Ferretería', null];
-const NAMES = ['Taladro percutor', 'Pintura látex', 'Cable unipolar', 'Caño termofusión', 'Tornillo autoperforante', 'Llave francesa', 'Cemento gris', 'Ñandubay tratado'];
-const KINDS: ProductKind[] = ['PRODUCT', 'PRODUCT', 'PRODUCT', 'SERVICE', 'DIGITAL'];
-
-const CATALOG: BusinessProduct[] = Array.from({ length: 2_000 }, (_, i) => ({
-  id: `p-${i}`,
-  name: `${NAMES[i % NAMES.length]} ${i}`,
-  sku: i % 4 === 0 ? null : `SKU-${String(i).padStart(5, '0')}`,
-  description: null,
-  kind: KINDS[i % KINDS.length],
-  trackStock: i % 5 !== 3,
-  price: 100 + i * 3.5,
-  cost: i % 3 === 0 ? null : 60 + i,
-  taxRate: 18,
-  taxKind: 'VAT',
-  category: CATEGORIES[i % CATEGORIES.length],
-  imageUrl: null,
-  durationMinutes: null,
-  active: i % 37 !== 0,
-  publishToStore: true,
-  deletedAt: i % 53 === 0 ? '2026-12-01T10:00:00.000Z' : null,
-  createdAt: '2026-11-02T13:00:00.000Z',
-  totalStock: i % 11,
-  isLow: i % 11 < 2,
-  lowStockThreshold: 2,
-}));
+const CATALOG = sampleProducts(2_000);
 
 const BASE = pickerBase(CATALOG);
 

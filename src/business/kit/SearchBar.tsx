@@ -13,23 +13,34 @@ export interface SearchBarProps {
   onSubmit?: (text: string) => void;
   /** Submits by itself this long after the last change (needs onSubmit; 0 or none: only the search key). */
   debounceMs?: number;
+  /** Takes the keyboard when it shows, as in a picker that opens to be searched. */
+  autoFocus?: boolean;
   style?: StyleProp<ViewStyle>;
 }
 
-export function SearchBar({ value, onChangeText, placeholder = 'Buscar…', onSubmit, debounceMs, style }: SearchBarProps) {
+export function SearchBar({ value, onChangeText, placeholder = 'Buscar…', onSubmit, debounceMs, autoFocus, style }: SearchBarProps) {
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  // The text the pending submit carries: when the caller replaces the box's text (a "Ver todo"
+  // that empties it), that submit no longer stands for what the box shows.
+  const pending = useRef<string | null>(null);
   const stop = () => {
     if (timer.current) clearTimeout(timer.current);
     timer.current = null;
+    pending.current = null;
   };
   useEffect(() => stop, []);
+  useEffect(() => {
+    if (pending.current !== null && pending.current !== value) stop();
+  }, [value]);
 
   const change = (text: string) => {
     onChangeText(text);
     if (!debounceMs || !onSubmit) return;
     stop();
+    pending.current = text;
     timer.current = setTimeout(() => {
       timer.current = null;
+      pending.current = null;
       onSubmit(text);
     }, debounceMs);
   };
@@ -49,6 +60,7 @@ export function SearchBar({ value, onChangeText, placeholder = 'Buscar…', onSu
         accessibilityLabel={placeholder}
         returnKeyType="search"
         autoCorrect={false}
+        autoFocus={autoFocus}
         onSubmitEditing={() => submitNow(value)}
         style={styles.input}
       />

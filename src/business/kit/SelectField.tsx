@@ -17,6 +17,8 @@ export interface ZgSelectOption<V> {
 export interface ZgSelectFieldProps<V> {
   label?: string;
   hint?: string;
+  /** Shown in place of the hint, in red. */
+  error?: string | null;
   value: V;
   options: readonly ZgSelectOption<V>[];
   onChange: (value: V) => void;
@@ -25,7 +27,7 @@ export interface ZgSelectFieldProps<V> {
   sheetTitle?: string;
 }
 
-export function SelectField<V>({ label, hint, value, options, onChange, placeholder = 'Elegir…', disabled, sheetTitle }: ZgSelectFieldProps<V>) {
+export function SelectField<V>({ label, hint, error, value, options, onChange, placeholder = 'Elegir…', disabled, sheetTitle }: ZgSelectFieldProps<V>) {
   const [open, setOpen] = useState(false);
   const chosen = options.find((option) => option.value === value);
   return (
@@ -44,7 +46,7 @@ export function SelectField<V>({ label, hint, value, options, onChange, placehol
         </Text>
         <Icon name="ChevronDown" size={16} color={zg.muted} />
       </Pressable>
-      <FieldNote hint={hint} />
+      <FieldNote hint={hint} error={error} />
       <ActionSheet
         visible={open}
         title={sheetTitle ?? label}

@@ -5,7 +5,7 @@ export { Amount, DisplaySerif, Eyebrow, SectionLabel } from './typography';
 export { ZgButton, type ZgButtonProps, type ZgButtonVariant } from './ZgButton';
 export { ZgIconButton, type ZgIconButtonProps } from './ZgIconButton';
 export { Field, type FieldProps } from './Field';
-export { FieldLabel, fieldStyles } from './Field';
+export { FieldLabel, FieldNote, fieldStyles } from './Field';
 export { ActionSheet, type ActionSheetOption, type ActionSheetProps } from './ActionSheet';
 export { SelectField, type ZgSelectFieldProps, type ZgSelectOption } from './SelectField';
 export { ToggleRow, type ToggleRowProps } from './ToggleRow';
@@ -21,4 +21,5 @@ export { ConfirmDialog, useConfirm, type ConfirmDialogProps, type ConfirmOptions
 export { TOAST_MS, zgToast, ZgToastHost, type ZgToast } from './toasts';
 export { ListFooter, usePagedList, type PageAnswer, type PagedList } from './pagedList';
 export { fmtDate, fmtDateTime, fmtTime, formatMoney, formatNumber, type FmtDateOptions } from './format';
-export { useFocusData, type FocusData } from './useFocusData';
+export { useFocusData, type FocusData, type FocusDataOptions } from './useFocusData';
+export { useBodyReload, useHandReload, type BodyReloadSlot } from './bodyReload';

@@ -38,6 +38,7 @@ interface Props {
   deps: readonly [string, ...unknown[]];
   /** The screen's load of this render, in place of the server's own. */
   load?: () => Promise<unknown>;
+  paused?: boolean;
 }
 
 function mount<T>(server: ReturnType<typeof answers<T>>, initial: Props = { deps: ['ferreteria-del-puerto'] }) {
@@ -53,7 +54,7 @@ function mount<T>(server: ReturnType<typeof answers<T>>, initial: Props = { deps
       </QueryClientProvider>
     );
   }
-  const view = renderHook(({ deps, load }: Props) => useFocusData((load ?? server.load) as () => Promise<T>, deps), {
+  const view = renderHook(({ deps, load, paused }: Props) => useFocusData((load ?? server.load) as () => Promise<T>, deps, { paused }), {
     initialProps: initial,
     wrapper: Wrapper,
   });
@@ -168,6 +169,20 @@ describe('the data of a screen', () => {
     expect(now().error).toBeInstanceOf(Error);
   });
 
+  test('fetching holds while any load runs, the first and a reload over shown data', async () => {
+    const server = answers<string>();
+    const { now } = mount(server);
+    await settle();
+    expect(now()).toMatchObject({ loading: true, fetching: true });
+    await server.answer(0, 'uno');
+    expect(now()).toMatchObject({ loading: false, fetching: false });
+    act(() => void now().reload());
+    await settle();
+    expect(now()).toMatchObject({ data: 'uno', loading: false, fetching: true });
+    await server.fail(1);
+    expect(now().fetching).toBe(false);
+  });
+
   test('the same inputs in a new array load nothing more', async () => {
     const server = answers<string>();
     const { to } = mount(server, { deps: ['ferreteria-del-puerto', 'f-1'] });
@@ -225,6 +240,26 @@ describe('the data of a screen', () => {
     expect(now().data).toBe('primera');
     await server.answer(1, 'al volver');
     expect(now().data).toBe('al volver');
+  });
+
+  test('paused, nothing loads on coming into view nor on reload; resuming in view loads at once', async () => {
+    const server = answers<string>();
+    const deps = ['ferreteria-del-puerto', 'c-1'] as const;
+    const { now, to, screen } = mount(server, { deps });
+    await settle();
+    await server.answer(0, 'cliente');
+    await to({ deps, paused: true });
+    screen.blur();
+    await settle();
+    screen.focus();
+    await settle();
+    await act(async () => now().reload());
+    expect(server.load).toHaveBeenCalledTimes(1);
+    expect(now().data).toBe('cliente');
+    await to({ deps, paused: false });
+    expect(server.load).toHaveBeenCalledTimes(2);
+    await server.answer(1, 'cliente al día');
+    expect(now().data).toBe('cliente al día');
   });
 
   test('setData puts a value in place of the data, or what a function makes of it', async () => {

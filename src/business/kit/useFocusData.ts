@@ -16,8 +16,15 @@ export interface FocusData<T> {
   error: unknown;
   /** The first load still runs and nothing is held yet. */
   loading: boolean;
+  /** A load runs, the first or a later one (a button may spin while the shown data waits for it). */
+  fetching: boolean;
   /** Loads again, in place of a load under way; settles with that load and never rejects. */
   reload: () => Promise<void>;
+}
+
+export interface FocusDataOptions {
+  /** While true nothing loads, neither on focus nor on `reload`; turning it off loads at once while in view. */
+  paused?: boolean;
 }
 
 /** The account a business key belongs to: `zgKey` puts it second. */
@@ -32,7 +39,11 @@ const ownerOf = (key: QueryKey): unknown => key[1];
  * newer one. What is shown stays while a reload or an input change waits for its answer, and
  * through a failure; it never outlives the account it was loaded for, nor the screen.
  */
-export function useFocusData<T>(load: () => Promise<T>, deps: readonly [slug: string, ...inputs: unknown[]]): FocusData<T> {
+export function useFocusData<T>(
+  load: () => Promise<T>,
+  deps: readonly [slug: string, ...inputs: unknown[]],
+  { paused = false }: FocusDataOptions = {},
+): FocusData<T> {
   const client = useQueryClient();
   const uid = useAuthSession().user?.id ?? '';
   const focused = useScreenFocused();
@@ -52,7 +63,7 @@ export function useFocusData<T>(load: () => Promise<T>, deps: readonly [slug: st
   const query = useRefetchOnFocus(focused, {
     queryKey: key,
     queryFn: () => latestLoad.current(),
-    enabled: uid !== '' && slug !== '',
+    enabled: uid !== '' && slug !== '' && !paused,
     gcTime: gcTimes.whenUnused,
     // What an input change shows until its answer: the previous inputs' data, but never
     // another account's, which must not reach the next one even for a moment.
@@ -77,7 +88,7 @@ export function useFocusData<T>(load: () => Promise<T>, deps: readonly [slug: st
   );
 
   const { refetch } = query;
-  const enabled = uid !== '' && slug !== '';
+  const enabled = uid !== '' && slug !== '' && !paused;
   const reload = useCallback(async () => {
     if (!enabled) return;
     // The library joins a load under way while nothing is held yet; this screen wants the
@@ -97,6 +108,7 @@ export function useFocusData<T>(load: () => Promise<T>, deps: readonly [slug: st
     setData,
     error: query.error ?? null,
     loading: shown === undefined && query.status === 'pending',
+    fetching: query.fetchStatus === 'fetching',
     reload,
   };
 }

@@ -42,9 +42,9 @@ describe('useModuleGate', () => {
   });
 });
 
-test('the contact button answers a tap under its label', () => {
+test.each(['neutral', 'ok', 'brand'] as const)('the contact button of tone %p answers a tap under its label', (tone) => {
   const onPress = jest.fn();
-  renderLight(<ContactButton label="WhatsApp" icon="MessageCircle" tone="ok" onPress={onPress} />);
+  renderLight(<ContactButton label="WhatsApp" icon="MessageCircle" tone={tone} onPress={onPress} />);
   fireEvent.press(screen.getByRole('button', { name: 'WhatsApp' }));
   expect(onPress).toHaveBeenCalledTimes(1);
 });

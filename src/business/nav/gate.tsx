@@ -35,13 +35,13 @@ export interface ContactButtonProps {
   /** An icon name of the app's set. */
   icon: string;
   onPress: () => void;
-  /** "ok" (WhatsApp) is green; the plain surface otherwise. */
-  tone?: 'neutral' | 'ok';
+  /** "ok" (WhatsApp) is green, "brand" the business's own colour; the plain surface otherwise. */
+  tone?: 'neutral' | 'ok' | 'brand';
 }
 
 /** A small bordered button to call, write or chat with a contact. */
 export function ContactButton({ label, icon, onPress, tone = 'neutral' }: ContactButtonProps) {
-  const look = tone === 'ok' ? TONES.ok : NEUTRAL;
+  const look = tone === 'neutral' ? NEUTRAL : TONES[tone];
   return (
     <Pressable
       accessibilityRole="button"

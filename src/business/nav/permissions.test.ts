@@ -54,6 +54,14 @@ test.each([
   expect(waHref(phone)).toBe(wa);
 });
 
+test.each([
+  ['a message', 'Hola, tu turno es mañana', 'https://wa.me/5493415550142?text=Hola%2C%20tu%20turno%20es%20ma%C3%B1ana'],
+  ['"&" and "?" stay inside the message', '¿Vas? Sí & no', 'https://wa.me/5493415550142?text=%C2%BFVas%3F%20S%C3%AD%20%26%20no'],
+  ['an empty message', '', 'https://wa.me/5493415550142'],
+])('waHref with %s', (_, text, href) => {
+  expect(waHref('+54 9 341 555-0142', text)).toBe(href);
+});
+
 test('openUrl hands the address to the system and ignores a refusal', async () => {
   const open = jest.spyOn(systemLinks, 'open').mockRejectedValueOnce(new Error('no app'));
   expect(() => openUrl('tel:+18095550101')).not.toThrow();

@@ -1,6 +1,6 @@
 export { listField, objectField, sistemaCall, sistemaPath, sistemaSend } from './client';
 export { sistemaKeys } from './keys';
-export { sistemaQuery, vencimientosQuery } from './queries';
+export { camposClienteQuery, historiaQuery, sistemaQuery, vencimientosQuery } from './queries';
 export {
   getCatalogoRubros,
   getPaginaRama,
@@ -17,7 +17,7 @@ export {
   type TradePreview,
   type TradeRef,
 } from './rubros';
-export { armarSistema, getCamposCliente, getSistema, getVencimientos, getVistaPrevia, guardarCamposCliente, guardarSistema } from './sistema';
+export { armarSistema, camposMarcadosCliente, getCamposCliente, getSistema, getVencimientos, getVistaPrevia, guardarCamposCliente, guardarSistema } from './sistema';
 export type {
   BuilderAnswers,
   BuilderQuestion,

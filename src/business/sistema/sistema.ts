@@ -1,6 +1,6 @@
 import { isRecord, unexpectedAnswer } from '@/core/api';
 
-import { listField, objectField, sistemaCall, sistemaSend } from './client';
+import { listField, marksOf, objectField, sistemaCall, sistemaSend } from './client';
 import { leerRubroElegido } from './rubros';
 import type {
   BuilderAnswers,
@@ -56,6 +56,11 @@ export async function getCamposCliente(slug: string, customerId: string): Promis
 export async function guardarCamposCliente(slug: string, customerId: string, fields: CustomerFieldsSubmit): Promise<{ valores: Record<string, unknown> }> {
   const answer = await sistemaCall(slug, ['customers', customerId, 'campos'], { method: 'PATCH', body: { fields } });
   return { valores: objectField<Record<string, unknown>>(answer, 'valores') };
+}
+
+/** Each field's message of a refused save of the card ("invalid_fields"), by field key. */
+export function camposMarcadosCliente(error: unknown): Record<string, string> {
+  return marksOf(error, 'fields');
 }
 
 /** The coming dates with a reminder; without days (or with 0) the server's own span. */

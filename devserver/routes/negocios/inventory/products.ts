@@ -4,6 +4,7 @@ import type { SampleData } from '../../../data';
 import { bodyOf, isStockRefusal, mayEditStock, productPlace, refusalAnswer, stockPlace } from './place';
 import {
   batchOverview,
+  createProduct,
   createVariant,
   deleteProduct,
   deleteVariant,
@@ -14,6 +15,7 @@ import {
   productSummary,
   readBatchChanges,
   readMovementInput,
+  readNewProduct,
   readProductChanges,
   readTransferInput,
   readVariantInput,
@@ -36,6 +38,15 @@ export function productsRoutes(app: Hono, data: SampleData): void {
     if (place instanceof Response) return place;
     const products = listProducts(place.book, { q: c.req.query('q'), includeInactive: c.req.query('includeInactive') === '1' });
     return c.json({ products: products.map((row) => productSummary(place.book, row)) });
+  });
+
+  app.post(P, async (c) => {
+    const place = stockPlace(c, data, 'editar');
+    if (place instanceof Response) return place;
+    const input = readNewProduct(place.book, await bodyOf(c));
+    if (isStockRefusal(input)) return refusalAnswer(c, input);
+    const row = createProduct(place.book, input, place.account.user.id);
+    return c.json({ product: productDetail(place.book, row) }, 201);
   });
 
   app.get(`${P}/:id`, (c) => {

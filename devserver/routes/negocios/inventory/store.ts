@@ -133,6 +133,9 @@ const num = (value: unknown, fallback = 0): number => (typeof value === 'number'
 const isNumber = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
 const trimmed = (value: unknown): string | null => (typeof value === 'string' && value.trim() ? value.trim() : null);
 
+/** The same name in other capitals ("herramientas" is "Herramientas"); accents still count. */
+const sameText = (a: string, b: string) => a.localeCompare(b, 'es', { sensitivity: 'accent' }) === 0;
+
 /** The calendar day of a moment, as YYYY-MM-DD in UTC. */
 const dayOf = (moment: Date) => moment.toISOString().slice(0, 10);
 
@@ -389,7 +392,8 @@ export function listProducts(book: StockBook, { q, includeInactive }: { q?: stri
 export function categoriesOf(book: StockBook): string[] {
   const names = [...book.categories];
   for (const row of book.products) {
-    if (row.categoria && !isDeleted(row) && !names.includes(row.categoria)) names.push(row.categoria);
+    const name = row.categoria;
+    if (name && !isDeleted(row) && !names.some((listed) => sameText(listed, name))) names.push(name);
   }
   return names;
 }
@@ -842,6 +846,122 @@ export function moveForInvoice(
   const loose = looseStock(book, row.id);
   apply(book, row, { kind: move.kind, quantity: move.quantity, warehouseId: warehouse.id, variantId, reason: move.reason, createdById: null, invoiceId: move.invoiceId }, now);
   if (move.kind === 'SALE' && row.usaLotes && variantId === null) takeFromBatches(book, row.id, move.quantity, loose, now);
+}
+
+// ---------------------------------------------------------------------------------------------
+// New products
+// ---------------------------------------------------------------------------------------------
+
+export interface NewProductInput {
+  row: ProductChanges & { activo: boolean };
+  initialStock: number;
+  lowStockThreshold: number | null;
+}
+
+/**
+ * Reads a new product: the fields of a whole edit (a name, price, cost and rate of at least 0,
+ * a duration of whole minutes from 5 to 720), a stock on hand and a warning level of at least 0
+ * for what keeps stock, and a SKU no other product of the business carries ("sku_duplicate",
+ * deleted products included, since they can come back).
+ */
+export function readNewProduct(book: StockBook, body: unknown): NewProductInput | StockRefusal {
+  if (typeof body !== 'object' || body === null) return refuse('invalid_input');
+  const raw = body as Raw;
+  if (raw.kind === undefined || raw.taxKind === undefined) return refuse('invalid_input');
+  if (!nullOr(raw.initialStock, isNonNegative) || !nullOr(raw.lowStockThreshold, isNonNegative)) return refuse('invalid_input');
+  const blank: ProductRow = { id: '', nombre: '', sku: null, precio: 0, stock: null, kind: 'PRODUCT', trackStock: true, taxKind: 'VAT', taxRate: 0 };
+  const changes = readProductChanges(blank, { ...raw, lowStockThreshold: undefined, initialStock: undefined });
+  if (isStockRefusal(changes)) return changes;
+  if (!('nombre' in changes)) return refuse('invalid_input');
+  const sku = changes.sku;
+  if (sku !== null && book.products.some((row) => typeof row.sku === 'string' && sameText(row.sku, sku))) return refuse('sku_duplicate', 409);
+  const tracked = changes.kind === 'PRODUCT' && changes.trackStock;
+  return {
+    row: { ...changes, activo: true },
+    initialStock: tracked ? num(raw.initialStock) : 0,
+    lowStockThreshold: tracked && isNumber(raw.lowStockThreshold) ? raw.lowStockThreshold : null,
+  };
+}
+
+/**
+ * Adds a product to the business's catalogue: its stock on hand enters the principal warehouse
+ * with a movement, its warning level sits on that level, and a category the business did not
+ * have joins its list.
+ */
+export function createProduct(book: StockBook, input: NewProductInput, createdById: string, now = new Date()): ProductRow {
+  let id = nextId(book, 'p');
+  while (book.products.some((row) => row.id === id)) id = nextId(book, 'p');
+  const row: ProductRow = { ...input.row, id, stock: null, creado: now.toISOString() };
+  book.products.push(row);
+  const category = row.categoria;
+  if (category && !book.categories.some((name) => sameText(name, category))) book.categories.push(category);
+  const warehouse = defaultWarehouse(book);
+  if (warehouse && isTracked(row)) {
+    const level = levelAt(book, row.id, null, warehouse.id);
+    level.lowStockThreshold = input.lowStockThreshold;
+    if (input.initialStock > 0) apply(book, row, { kind: 'IN', quantity: input.initialStock, warehouseId: warehouse.id, reason: 'Stock inicial', createdById }, now);
+  }
+  syncTotal(book, row);
+  return row;
+}
+
+// ---------------------------------------------------------------------------------------------
+// Warehouses
+// ---------------------------------------------------------------------------------------------
+
+const WAREHOUSE_NAME_MAX = 120;
+const WAREHOUSE_ADDRESS_MAX = 300;
+
+export type WarehouseChanges = { name: string; address: string | null } | { isDefault: true };
+
+/** A warehouse's name (required, up to 120 characters) and address (up to 300; blanks are none). */
+export function readWarehouseFields(body: unknown): { name: string; address: string | null } | StockRefusal {
+  const raw = (typeof body === 'object' && body !== null ? body : {}) as Raw;
+  const name = trimmed(raw.name);
+  if (name === null || name.length > WAREHOUSE_NAME_MAX || !nullOr(raw.address, (v) => typeof v === 'string')) return refuse('invalid_input');
+  const address = trimmed(raw.address);
+  if (address !== null && address.length > WAREHOUSE_ADDRESS_MAX) return refuse('invalid_input');
+  return { name, address };
+}
+
+/** A warehouse edit: its name and address, or {isDefault: true} to make it the principal one. */
+export function readWarehouseChanges(body: unknown): WarehouseChanges | StockRefusal {
+  const raw = (typeof body === 'object' && body !== null ? body : {}) as Raw;
+  if (raw.isDefault === undefined) return readWarehouseFields(body);
+  return raw.isDefault === true && raw.name === undefined ? { isDefault: true } : refuse('invalid_input');
+}
+
+export function createWarehouse(book: StockBook, changes: { name: string; address: string | null }): WarehouseRow {
+  let id = nextId(book, 'w');
+  while (findWarehouse(book, id)) id = nextId(book, 'w');
+  // A business left without warehouses gets its principal one back with the first new one.
+  const warehouse: WarehouseRow = { id, name: changes.name, address: changes.address, isDefault: book.warehouses.length === 0 };
+  book.warehouses.push(warehouse);
+  return warehouse;
+}
+
+/** Renames a warehouse, or makes it the principal one: the mark leaves the former principal. */
+export function updateWarehouse(book: StockBook, warehouse: WarehouseRow, changes: WarehouseChanges): void {
+  if ('isDefault' in changes) {
+    for (const each of book.warehouses) each.isDefault = each === warehouse;
+    return;
+  }
+  warehouse.name = changes.name;
+  warehouse.address = changes.address;
+}
+
+/**
+ * Deletes a warehouse that is not the only one, not the principal one and holds no stock
+ * (no level and no batch with a quantity); its empty levels go with it.
+ */
+export function deleteWarehouse(book: StockBook, warehouse: WarehouseRow): StockRefusal | null {
+  if (book.warehouses.length <= 1) return refuse('last_one', 409);
+  if (warehouse.isDefault) return refuse('is_default', 409);
+  const holds = book.levels.some((l) => l.warehouseId === warehouse.id && l.quantity !== 0) || book.batches.some((b) => b.warehouseId === warehouse.id && b.quantity > 0);
+  if (holds) return refuse('has_stock', 409);
+  book.levels = book.levels.filter((l) => l.warehouseId !== warehouse.id);
+  book.warehouses = book.warehouses.filter((w) => w !== warehouse);
+  return null;
 }
 
 export const ENTRY_KIND_LIST = ENTRY_KINDS;

@@ -3,3 +3,4 @@ export { invalidateProductCatalog } from './cache';
 export { toPicked, type PickedProduct } from './picked';
 export { ProductPicker, type ProductPickerProps } from './ProductPicker';
 export { useProductCatalog, type ProductCatalog } from './useProductCatalog';
+export { ALL_CATEGORIES } from './visible';

@@ -1,9 +1,26 @@
 import { useLocalSearchParams, useRouter, type Href } from 'expo-router';
-import { useCallback, useEffect, useRef, useState, type MutableRefObject, type ReactElement } from 'react';
+import { useState, type ReactElement } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { ZgBusinessScreen } from '@/business/frame';
-import { Banner, EmptyState, KpiCard, Loader, MONO, useFocusData, ZgButton, ZgCard, zgErrorMessage, ZgPageHeader, zg, formatMoney, type ZgPageHeaderProps } from '@/business/kit';
+import {
+  Banner,
+  EmptyState,
+  KpiCard,
+  Loader,
+  MONO,
+  useBodyReload,
+  useFocusData,
+  useHandReload,
+  ZgButton,
+  ZgCard,
+  zgErrorMessage,
+  ZgPageHeader,
+  zg,
+  formatMoney,
+  type BodyReloadSlot,
+  type ZgPageHeaderProps,
+} from '@/business/kit';
 import { ModuleRedirecting, puedeZg, useModuleGate, zgRoute } from '@/business/nav';
 import type { BusinessShell } from '@/business/shellCache';
 import { absUrl, ApiError } from '@/core/api';
@@ -68,13 +85,10 @@ export function ProductDetailScreen() {
   const slug = param(params.businessSlug);
   const id = param(params.id);
   // The load lives in the body, which knows whether the module is on; the frame's pull reaches it here.
-  const reloadBody = useRef<(() => Promise<void>) | null>(null);
-  const refresh = useCallback(async () => {
-    await reloadBody.current?.();
-  }, []);
+  const { slot, refresh } = useBodyReload();
   return (
     <ZgBusinessScreen slug={slug} navKey="inventario" title="Producto" onRefresh={refresh}>
-      {(shell) => <DetailBody shell={shell} id={id} reloadRef={reloadBody} />}
+      {(shell) => <DetailBody shell={shell} id={id} reloadRef={slot} />}
     </ZgBusinessScreen>
   );
 }
@@ -82,7 +96,7 @@ export function ProductDetailScreen() {
 interface BodyProps {
   shell: BusinessShell;
   id: string;
-  reloadRef: MutableRefObject<(() => Promise<void>) | null>;
+  reloadRef: BodyReloadSlot;
 }
 
 function DetailBody({ shell, id, reloadRef }: BodyProps) {
@@ -93,12 +107,7 @@ function DetailBody({ shell, id, reloadRef }: BodyProps) {
   // An empty slug keeps the load off while the module is off or no product is named.
   const focus = useFocusData(() => loadProductPage(slug, id), [moduleOn && id !== '' ? slug : '', id]);
   const { reload } = focus;
-  useEffect(() => {
-    reloadRef.current = reload;
-    return () => {
-      reloadRef.current = null;
-    };
-  }, [reload, reloadRef]);
+  useHandReload(reloadRef, reload);
   // The failure whose banner was closed; a newer failure shows again.
   const [closed, setClosed] = useState<unknown>(null);
 
@@ -141,7 +150,7 @@ function DetailBody({ shell, id, reloadRef }: BodyProps) {
         {failure ? (
           <ZgCard>
             <EmptyState
-              icon="AlertTriangle"
+              icon="TriangleAlert"
               title="No pudimos cargar el producto"
               hint={failure}
               action={<ZgButton small variant="secondary" title="Reintentar" onPress={() => void reload()} />}

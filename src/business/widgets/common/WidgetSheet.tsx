@@ -20,11 +20,13 @@ export interface WidgetSheetProps {
   style?: StyleProp<ViewStyle>;
   /** The room and spacing of the scrolling body's content. */
   contentStyle?: StyleProp<ViewStyle>;
+  /** Gets the system back action first (a sheet with a second view goes back to the first); true when handled. */
+  onBack?: () => boolean;
   testID?: string;
 }
 
 /** The bottom sheet of the business forms and pickers: the app's sheet in the business's look. */
-export function WidgetSheet({ visible, onClose, children, header, footer, scroll, style, contentStyle, testID }: WidgetSheetProps) {
+export function WidgetSheet({ visible, onClose, children, header, footer, scroll, style, contentStyle, onBack, testID }: WidgetSheetProps) {
   // The frame adds the safe area to what it is given; the sheet wants the larger of the two.
   const inset = useContext(SafeAreaInsetsContext)?.bottom ?? 0;
   return (
@@ -42,6 +44,7 @@ export function WidgetSheet({ visible, onClose, children, header, footer, scroll
       bodyContentStyle={contentStyle}
       bottomPadding={Math.max(0, BOTTOM_SPACE - inset)}
       style={[styles.sheet, style]}
+      onBack={onBack}
       testID={testID}
     >
       {children}

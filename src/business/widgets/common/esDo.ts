@@ -36,3 +36,12 @@ export function tituloDeMesEsDo(year: number, month: number): string {
   const first = new Date(year, month, 1);
   return cadaPalabra(textoEsDo(first, { month: 'long', year: 'numeric' }) ?? `${MONTHS[month]} de ${year}`);
 }
+
+/**
+ * A moment sent as a timestamp text, as a history row shows it: the short date and short
+ * time of "es-DO" in local time. Without the platform formatter, or for a text that is not a
+ * moment, the text's first 16 characters with the "T" as a blank ("2026-05-01 02:30").
+ */
+export function fechaHoraEsDo(timestamp: string): string {
+  return textoEsDo(new Date(timestamp), { dateStyle: 'short', timeStyle: 'short' }) ?? timestamp.slice(0, 16).replace('T', ' ');
+}

@@ -2,7 +2,7 @@
 // module, the header's help button, the YYYY-MM-DD date field, the summary line and the form
 // sheet; with the month page and the sheet the date and time widgets are drawn on.
 export { fmt2, fmtCur, isModuleActive, localMidnight, pad, parseYmd, ymd } from './rules';
-export { diaCortoEsDo, textoEsDo, tituloDeMesEsDo } from './esDo';
+export { diaCortoEsDo, fechaHoraEsDo, textoEsDo, tituloDeMesEsDo } from './esDo';
 export { ModuleInactiveCard, type ModuleInactiveCardProps } from './ModuleInactiveCard';
 export { HelpButton, type HelpButtonProps } from './HelpButton';
 export { StatLine, type StatLineProps } from './StatLine';

@@ -1,6 +1,6 @@
 import { shellFixture } from '@/business/nav/shellFixture';
 
-import { diaCortoEsDo, tituloDeMesEsDo } from './esDo';
+import { diaCortoEsDo, fechaHoraEsDo, tituloDeMesEsDo } from './esDo';
 import { withoutIntl } from './intl.testing';
 import { fmt2, fmtCur, isModuleActive, localMidnight, moduleName, parseYmd, ymd } from './rules';
 
@@ -99,5 +99,30 @@ describe('the date field texts', () => {
     } finally {
       spy.mockRestore();
     }
+  });
+});
+
+describe('a moment of a history row', () => {
+  const MOMENT = '2026-05-01T02:30:00.000Z';
+
+  test('with the platform it is the "es-DO" short date and short time of the local moment', () => {
+    const expected = new Intl.DateTimeFormat('es-DO', { dateStyle: 'short', timeStyle: 'short' }).format(new Date(MOMENT));
+    expect(fechaHoraEsDo(MOMENT)).toBe(expected);
+    expect(fechaHoraEsDo(MOMENT)).not.toContain('T');
+  });
+
+  describe('without the platform formatter', () => {
+    withoutIntl();
+
+    test.each([
+      [MOMENT, '2026-05-01 02:30'],
+      ['2026-12-24T21:05', '2026-12-24 21:05'],
+    ])('%p reads %p', (moment, shown) => {
+      expect(fechaHoraEsDo(moment)).toBe(shown);
+    });
+  });
+
+  test('a text that is not a moment is cut the same way', () => {
+    expect(fechaHoraEsDo('ayer a la tarde, sin hora')).toBe('ayer a la tarde,');
   });
 });

@@ -1,0 +1,79 @@
+import type { Href } from 'expo-router';
+
+import type { ToneName } from '@/business/kit';
+import { zgRoute } from '@/business/nav';
+import { dateAFecha, esFemeninoSingular } from '@/business/words';
+
+import type { Customer, CustomerMovement } from '../api';
+
+/** The word and tone of a movement's status; a status not listed shows as sent, in grey. */
+export const ESTADOS: Readonly<Record<string, { label: string; tone: ToneName }>> = {
+  DRAFT: { label: 'Borrador', tone: 'neutral' },
+  ISSUED: { label: 'Emitida', tone: 'info' },
+  SENT: { label: 'Enviada', tone: 'info' },
+  PAID: { label: 'Pagada', tone: 'ok' },
+  CANCELLED: { label: 'Anulada', tone: 'danger' },
+  COMPLETED: { label: 'Completada', tone: 'ok' },
+  VOIDED: { label: 'Anulada', tone: 'danger' },
+  PENDING: { label: 'Pendiente', tone: 'warning' },
+  CONFIRMED: { label: 'Confirmada', tone: 'ok' },
+  CHECKED_IN: { label: 'En curso', tone: 'info' },
+  NO_SHOW: { label: 'No-show', tone: 'danger' },
+};
+
+export function estadoDe(status: string): { label: string; tone: ToneName } {
+  return Object.hasOwn(ESTADOS, status) ? ESTADOS[status] : { label: status, tone: 'neutral' };
+}
+
+export type ClaseMovimiento = 'factura' | 'pos' | 'reserva';
+
+/** What a movement is: an invoice, a sale of the till, or anything else, a reservation. */
+export function claseDe(kind: string): ClaseMovimiento {
+  if (kind === 'invoice') return 'factura';
+  if (kind === 'pos') return 'pos';
+  return 'reserva';
+}
+
+const segmento = (text: string) => encodeURIComponent(text);
+
+/** Where a movement's row leads: the invoice, the sale's ticket, or the agenda on the booking's local day. */
+export function destinoDe(slug: string, movement: Pick<CustomerMovement, 'kind' | 'id' | 'date'>): Href {
+  switch (claseDe(movement.kind)) {
+    case 'factura':
+      return zgRoute(slug, `billing/${segmento(movement.id)}`) as Href;
+    case 'pos':
+      return zgRoute(slug, `pos/ticket/${segmento(movement.id)}`) as Href;
+    case 'reserva': {
+      const moment = new Date(movement.date);
+      const pathname = zgRoute(slug, 'reservas');
+      return (Number.isNaN(moment.getTime()) ? pathname : { pathname, params: { date: dateAFecha(moment) } }) as Href;
+    }
+  }
+}
+
+/** The address parts that are set, joined by ", ". */
+export function direccionDe(customer: Pick<Customer, 'addressLine1' | 'addressLine2' | 'cityName' | 'provinceName' | 'countryCode'>): string {
+  return [customer.addressLine1, customer.addressLine2, customer.cityName, customer.provinceName, customer.countryCode]
+    .map((part) => part?.trim() ?? '')
+    .filter((part) => part !== '')
+    .join(', ');
+}
+
+/**
+ * The e-mail link of a typed address, percent-encoded as a mailto address (its "@" kept), so
+ * an address holding "?" or "&" cannot add a hidden copy, a subject or a body of its own.
+ */
+export function mailtoHref(email: string): string {
+  return `mailto:${encodeURIComponent(email.trim()).replace(/%40/g, '@')}`;
+}
+
+/** "¿Eliminar este cliente?", or "esta" for a feminine word of the business. */
+export function preguntaEliminar(palabra: string): string {
+  return `¿Eliminar ${esFemeninoSingular(palabra) ? 'esta' : 'este'} ${palabra.toLowerCase()}?`;
+}
+
+const MAXIMO_MOVIMIENTOS = 50;
+
+export function resumenMovimientos(recibidos: number): string {
+  return `Últimos ${Math.min(recibidos, MAXIMO_MOVIMIENTOS)} movimientos: facturas, ventas de la caja y reservas.`;
+}

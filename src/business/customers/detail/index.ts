@@ -1,0 +1,2 @@
+// The screen of one customer of a business.
+export { ClienteDetalleScreen } from './ClienteDetalleScreen';

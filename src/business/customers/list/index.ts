@@ -1,0 +1,1 @@
+export { ClientesScreen } from './ClientesScreen';

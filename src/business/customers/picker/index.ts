@@ -1,0 +1,3 @@
+export { clientesVisibles } from './clientesVisibles';
+export { CustomerPicker, type CustomerPickerProps } from './CustomerPicker';
+export { CustomerPickerModal, type CustomerPickerModalProps } from './CustomerPickerModal';

@@ -1,0 +1,304 @@
+import { useLocalSearchParams, useRouter, type Href } from 'expo-router';
+import { useCallback, useMemo, useRef, useState, type ReactElement } from 'react';
+import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
+
+import { ZgBusinessScreen } from '@/business/frame';
+import { Banner, EmptyState, FilterChips, KpiCard, Loader, SearchBar, useFocusData, zg, ZgButton, ZgCard, zgErrorMessage, ZgPageHeader, zgStyles } from '@/business/kit';
+import { ModuleRedirecting, puedeZg, useModuleGate, zgRoute } from '@/business/nav';
+import type { BusinessShell } from '@/business/shellCache';
+import { zgHelpRoute } from '@/business/zgHelp';
+import { openZG } from '@/core/business';
+import { spacing } from '@/core/theme';
+import { FabSpacer } from '@/shell/layout';
+
+import { getLotesDeLaLista, listProducts, listWarehouses, restoreProduct, type BusinessProduct, type ProductBatchSummary } from '../api';
+import { ALL_CATEGORIES, invalidateProductCatalog } from '../catalog';
+
+import {
+  categoryChips,
+  emptyTitle,
+  INVENTORY_FILTERS,
+  inventoryFigures,
+  LIST_LIMIT,
+  noMatchHint,
+  productsExportPath,
+  restoredText,
+  visibleRows,
+  type InventoryFilter,
+} from './inventoryList';
+import { InventoryRow } from './InventoryRow';
+
+const HELP_TOPIC = 'inventario';
+const LOAD_FAILED = 'No pudimos cargar el inventario.';
+const RESTORE_FAILED = 'No pudimos restaurar';
+
+/** One load's answers, taken together. */
+interface InventoryData {
+  products: BusinessProduct[];
+  batches: Record<string, ProductBatchSummary>;
+  /** Null when the warehouses could not be read: the button keeps the count it had. */
+  warehouseCount: number | null;
+  /** Tells two equal answers apart, so a load that succeeds is seen even when nothing changed. */
+  serial: number;
+}
+
+/** The list, the warehouse count and the batch figures, together; only the list may fail the load. */
+async function loadInventory(slug: string, q: string, includeInactive: boolean, serial: number): Promise<InventoryData> {
+  const [products, warehouses, batches] = await Promise.all([
+    listProducts(slug, { q: q || undefined, includeInactive }),
+    listWarehouses(slug).then(
+      (list) => list.length,
+      () => null,
+    ),
+    getLotesDeLaLista(slug),
+  ]);
+  return { products, batches, warehouseCount: warehouses, serial };
+}
+
+const param = (value: string | string[] | undefined) => (typeof value === 'string' ? value : '');
+
+/** The business's products and services with their figures, filters, stock and batch marks. */
+export function InventarioScreen() {
+  const params = useLocalSearchParams<{ businessSlug?: string }>();
+  const slug = param(params.businessSlug);
+  // The list scrolls itself, with its own pull to refresh.
+  return (
+    <ZgBusinessScreen slug={slug} navKey="inventario" title="Inventario" scroll={false}>
+      {(shell) => <InventoryBody slug={slug} shell={shell} />}
+    </ZgBusinessScreen>
+  );
+}
+
+interface BodyProps {
+  slug: string;
+  shell: BusinessShell;
+}
+
+function InventoryBody({ slug, shell }: BodyProps) {
+  const router = useRouter();
+  const moduleOn = useModuleGate(shell, 'inventory');
+  const currency = shell.business.currency;
+  const mayEdit = puedeZg(shell, 'inventory', 'editar');
+  const mayRestore = puedeZg(shell, 'inventory', 'borrar');
+  const mayExport = puedeZg(shell, 'exports', 'ver');
+
+  const [typed, setTyped] = useState('');
+  const [search, setSearch] = useState('');
+  const [filter, setFilter] = useState<InventoryFilter>('todos');
+  const [category, setCategory] = useState(ALL_CATEGORIES);
+  const [errorText, setErrorText] = useState('');
+  const [okText, setOkText] = useState('');
+  const [restoringId, setRestoringId] = useState<string | null>(null);
+  const [refreshing, setRefreshing] = useState(false);
+  const includeInactive = filter === 'baja';
+
+  // Only the filters that change what the server sends are inputs of the load; an empty slug keeps it off with the module.
+  const loads = useRef(0);
+  const focus = useFocusData(() => loadInventory(slug, search, includeInactive, (loads.current += 1)), [moduleOn ? slug : '', search, includeInactive]);
+  const { data, error, reload } = focus;
+
+  const [warehouseCount, setWarehouseCount] = useState<number | null>(null);
+  if (data && data.warehouseCount !== null && data.warehouseCount !== warehouseCount) setWarehouseCount(data.warehouseCount);
+
+  // A new failure puts its text in the banner; an answer that lands clears it.
+  const [seen, setSeen] = useState<{ error: unknown; data: InventoryData | null }>({ error: null, data: null });
+  if (error !== seen.error || data !== seen.data) {
+    setSeen({ error, data });
+    if (error && error !== seen.error) setErrorText(zgErrorMessage(error, {}, LOAD_FAILED));
+    else if (!error && data && data !== seen.data) setErrorText('');
+  }
+
+  const products = data?.products;
+  const figures = useMemo(() => inventoryFigures(products ?? [], currency), [products, currency]);
+  const categories = useMemo(() => categoryChips(products ?? []), [products]);
+  const rows = useMemo(() => visibleRows(products ?? [], filter, category), [products, filter, category]);
+  const categoryOptions = useMemo(
+    () => [{ value: ALL_CATEGORIES, label: 'Todas las categorías' }, ...categories.map((chip) => ({ value: chip.name, label: chip.name, count: chip.count }))],
+    [categories],
+  );
+
+  const push = useCallback((path: string) => router.push(zgRoute(slug, path) as Href), [router, slug]);
+  const openProduct = useCallback((product: BusinessProduct) => push(`inventario/${encodeURIComponent(product.id)}`), [push]);
+  const openGuide = () => router.push(zgHelpRoute(HELP_TOPIC, slug) as Href);
+
+  const restoring = useRef(false);
+  const restore = useCallback(
+    async (product: BusinessProduct) => {
+      if (restoring.current) return;
+      restoring.current = true;
+      setRestoringId(product.id);
+      try {
+        await restoreProduct(slug, product.id);
+        invalidateProductCatalog(slug);
+        setOkText(restoredText(product.name));
+        void reload();
+      } catch (failure) {
+        setErrorText(zgErrorMessage(failure, {}, RESTORE_FAILED));
+      } finally {
+        restoring.current = false;
+        setRestoringId(null);
+      }
+    },
+    [slug, reload],
+  );
+
+  const restoreRow = useCallback((product: BusinessProduct) => void restore(product), [restore]);
+  const batches = data?.batches;
+  const renderRow = useCallback(
+    ({ item }: { item: BusinessProduct }) => (
+      <InventoryRow
+        product={item}
+        batches={batches?.[item.id]}
+        currency={currency}
+        mayRestore={mayRestore}
+        restoring={restoringId === item.id}
+        onOpen={openProduct}
+        onRestore={restoreRow}
+      />
+    ),
+    [batches, currency, mayRestore, restoringId, openProduct, restoreRow],
+  );
+
+  const refresh = useCallback(async () => {
+    setRefreshing(true);
+    await reload();
+    setRefreshing(false);
+  }, [reload]);
+
+  // The box's text of the moment: a submit the box timed before "Ver todo" emptied it is stale.
+  const typedNow = useRef('');
+  const changeTyped = useCallback((text: string) => {
+    typedNow.current = text;
+    setTyped(text);
+  }, []);
+  // An equal text leaves the state as it is, so it asks nothing.
+  const submit = useCallback((text: string) => {
+    if (text === typedNow.current) setSearch(text.trim());
+  }, []);
+  const showAll = () => {
+    setFilter('todos');
+    setCategory(ALL_CATEGORIES);
+    changeTyped('');
+    setSearch('');
+  };
+
+  if (!moduleOn) return <ModuleRedirecting />;
+
+  const name = shell.business.name;
+  const header = (
+    <View style={styles.header}>
+      <ZgPageHeader
+        title="Inventario"
+        subtitle={`Productos, servicios y stock de ${name}.`}
+        back={{ label: `Volver a ${name}`, onPress: () => router.dismissTo(zgRoute(slug) as Href) }}
+        help={{ topic: HELP_TOPIC, from: slug }}
+      />
+      <View style={styles.buttons}>
+        <ZgButton
+          small
+          variant="secondary"
+          icon="Warehouse"
+          title={warehouseCount === null ? 'Depósitos' : `Depósitos · ${warehouseCount}`}
+          onPress={() => push('inventario/almacenes')}
+        />
+        {mayExport ? <ZgButton small variant="secondary" icon="Download" title="Exportar" onPress={() => void openZG(productsExportPath(slug))} /> : null}
+        {mayEdit ? <ZgButton small variant="secondary" icon="Upload" title="Importar" onPress={() => push('importar/productos')} /> : null}
+        {mayEdit ? <ZgButton small icon="Plus" title="Nuevo producto" onPress={() => push('inventario/nuevo')} /> : null}
+      </View>
+      <View style={styles.figures}>
+        <KpiCard mono={false} style={styles.figure} label="Productos" value={String(figures.products)} />
+        <KpiCard mono={false} style={styles.figure} label="Mercadería a costo" value={figures.costValue} sub={figures.withoutCost ?? undefined} />
+        <KpiCard
+          mono={false}
+          style={[styles.figure, filter === 'bajo' ? styles.chosen : null]}
+          label="Stock bajo"
+          value={String(figures.low)}
+          tone={figures.low > 0 ? 'warning' : undefined}
+          onPress={() => setFilter('bajo')}
+        />
+        <KpiCard
+          mono={false}
+          style={[styles.figure, filter === 'sin' ? styles.chosen : null]}
+          label="Sin stock"
+          value={String(figures.out)}
+          tone={figures.out > 0 ? 'danger' : undefined}
+          onPress={() => setFilter('sin')}
+        />
+      </View>
+      <View style={styles.searchBox}>
+        <SearchBar value={typed} onChangeText={changeTyped} onSubmit={submit} debounceMs={450} placeholder="Buscar por nombre, código o categoría…" />
+      </View>
+      <FilterChips options={INVENTORY_FILTERS} value={filter} onChange={setFilter} />
+      {categories.length > 0 ? <FilterChips variant="soft" options={categoryOptions} value={category} onChange={setCategory} /> : null}
+      {errorText ? <Banner tone="danger" text={errorText} onClose={() => setErrorText('')} /> : null}
+      {okText ? <Banner tone="ok" text={okText} onClose={() => setOkText('')} /> : null}
+    </View>
+  );
+
+  let empty: ReactElement | null = null;
+  if (!data) empty = error ? null : <Loader />;
+  else if (search !== '' || filter !== 'todos' || category !== ALL_CATEGORIES) {
+    empty = (
+      <ZgCard>
+        <EmptyState
+          icon="Package"
+          variant="search"
+          title={emptyTitle(filter)}
+          hint={search !== '' ? noMatchHint(search) : undefined}
+          action={<ZgButton small variant="secondary" title="Ver todo" onPress={showAll} />}
+        />
+      </ZgCard>
+    );
+  } else {
+    empty = (
+      <ZgCard>
+        <EmptyState
+          icon="Package"
+          title="Todavía no cargaste productos"
+          hint="Cargá lo que vendés: si es algo físico, el sistema lleva el stock; si es una clase, un turno o un trabajo, cargalo como servicio."
+          action={
+            <View style={styles.stack}>
+              {mayEdit ? <ZgButton icon="Plus" title="Cargar el primer producto" onPress={() => push('inventario/nuevo')} /> : null}
+              <ZgButton variant="ghost" title="Ver guía de inventario" onPress={openGuide} />
+            </View>
+          }
+        />
+      </ZgCard>
+    );
+  }
+
+  return (
+    <FlatList
+      data={rows}
+      keyExtractor={(product) => product.id}
+      renderItem={renderRow}
+      initialNumToRender={20}
+      windowSize={11}
+      keyboardShouldPersistTaps="handled"
+      contentContainerStyle={[zgStyles.content, styles.list]}
+      ListHeaderComponent={header}
+      ListEmptyComponent={empty}
+      ListFooterComponent={
+        <>
+          {products && products.length >= LIST_LIMIT ? (
+            <Text style={[zgStyles.muted, styles.note]}>Se muestran los primeros 500. Usá el buscador para encontrar otros.</Text>
+          ) : null}
+          <FabSpacer />
+        </>
+      }
+      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} />}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { gap: spacing.sm },
+  header: { gap: spacing.md, marginBottom: spacing.xs },
+  buttons: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm },
+  figures: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm },
+  figure: { flexBasis: '47%', flexGrow: 1 },
+  chosen: { borderWidth: 2, borderColor: zg.primary },
+  searchBox: { borderWidth: 1, borderColor: zg.line, borderRadius: 14, padding: 4, backgroundColor: zg.surface },
+  stack: { alignItems: 'center', gap: spacing.sm },
+  note: { textAlign: 'center', marginTop: spacing.sm },
+});

@@ -1,0 +1,1 @@
+export { InventarioScreen } from './InventarioScreen';

@@ -1,0 +1,2 @@
+// The warehouses screen of a business's inventory.
+export { AlmacenesScreen } from './AlmacenesScreen';
