@@ -1,4 +1,4 @@
-import { mkdirSync } from 'node:fs';
+import { mkdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import type { Locator, Page } from 'playwright-core';
@@ -12,6 +12,11 @@ const MARTIN_SESSION = 'sesion-martin-2026';
 const SLUG = 'veterinaria-patitas';
 
 const suite = browserSuite();
+
+/** The customers the sample business starts with. */
+const SAMPLE_NAMES: string[] = (
+  JSON.parse(readFileSync(join(__dirname, '..', 'devserver', 'data', 'negocios', SLUG, 'clientes.json'), 'utf8')) as { nombre: string }[]
+).map((customer) => customer.nombre);
 
 beforeAll(() => mkdirSync(ARTIFACTS, { recursive: true }));
 
@@ -36,7 +41,8 @@ test('Lucía goes through her customers at Veterinaria Patitas: the list, a sear
 
   // From the side menu to the list: the three figures and the rows.
   await button(page, 'Abrir menú de ZuliGestión').click();
-  await button(page, 'Clientes').click();
+  // The menu's row: the home's own quick actions stand under the menu.
+  await inView(page.getByRole('button', { name: 'Clientes', exact: true })).last().click();
   await page.waitForURL(new RegExp(`/zuligestion/${SLUG}/clientes$`));
   await text(page, 'Con compras').waitFor();
   await text(page, 'Te compraron en total').waitFor();
@@ -80,20 +86,24 @@ test('Lucía goes through her customers at Veterinaria Patitas: the list, a sear
   expect(await inView(page.getByRole('button', { name: 'Imprimir receta en PDF' })).count()).toBe(printers + 1);
   await shoot(page, 'Consultas y recetas', 'business-customers-history.png');
 
-  // Back to the list, and a new customer with the field card of the business.
+  // Back to the list, the search cleared, and a new customer with the field card of the business.
   await button(page, 'Volver a Clientes').click();
   await page.waitForURL(new RegExp(`/zuligestion/${SLUG}/clientes$`));
+  await search.fill('');
+  await search.press('Enter');
+  await text(page, 'Tomás Aguirre').waitFor();
   await button(page, 'Nuevo cliente').click();
   await text(page, 'Ficha del cliente').waitFor();
   await inView(page.getByLabel('Nombre', { exact: true })).fill('Mariela Quiroga');
   await button(page, 'Guardar cliente').click();
   await text(page, 'Cliente «Mariela Quiroga» guardado').waitFor();
-  await search.fill('');
-  const rows = inView(page.getByText(/^(Mariela Quiroga|Tomás Aguirre)$/));
-  await rows.first().waitFor();
-  const names = await inView(page.getByRole('button')).allInnerTexts();
-  const last = names.filter((name) => /Mariela Quiroga|Sofía Benítez|Tomás Aguirre/.test(name)).pop() ?? '';
-  expect(last).toContain('Mariela Quiroga');
+  // The new row comes last, under every customer the business had.
+  const newRow = (await text(page, 'Mariela Quiroga').boundingBox())?.y ?? Number.NaN;
+  for (const name of SAMPLE_NAMES) {
+    const row = inView(page.getByText(name, { exact: true }));
+    if ((await row.count()) === 0) continue;
+    expect((await row.first().boundingBox())?.y ?? Number.NaN).toBeLessThan(newRow);
+  }
   await page.close();
 });
 
@@ -101,6 +111,7 @@ test('Martín at Ferretería del Puerto may edit a customer but not delete one',
   const page = await openSignedInPastTerms(suite, MARTIN_SESSION, '/zuligestion/ferreteria-del-puerto/clientes/fp-c1');
   await text(page, 'Constructora Bahía').waitFor();
   await button(page, 'Editar datos').waitFor();
+  await page.getByTestId('intro').waitFor({ state: 'detached', timeout: 20_000 });
   expect(await inView(page.getByRole('button', { name: 'Eliminar', exact: true })).count()).toBe(0);
   await page.screenshot({ path: join(ARTIFACTS, 'business-customers-martin.png') });
   await page.close();

@@ -13,7 +13,7 @@ export interface LoadFailedCardProps {
 }
 
 /** A screen's first load that failed, with nothing to show yet: what failed, why, and "Reintentar". */
-export function LoadFailedCard({ title, error, onRetry, icon = 'AlertTriangle' }: LoadFailedCardProps) {
+export function LoadFailedCard({ title, error, onRetry, icon = 'TriangleAlert' }: LoadFailedCardProps) {
   return (
     <ZgCard>
       <EmptyState

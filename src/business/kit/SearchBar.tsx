@@ -20,18 +20,27 @@ export interface SearchBarProps {
 
 export function SearchBar({ value, onChangeText, placeholder = 'Buscar…', onSubmit, debounceMs, autoFocus, style }: SearchBarProps) {
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  // The text the pending submit carries: when the caller replaces the box's text (a "Ver todo"
+  // that empties it), that submit no longer stands for what the box shows.
+  const pending = useRef<string | null>(null);
   const stop = () => {
     if (timer.current) clearTimeout(timer.current);
     timer.current = null;
+    pending.current = null;
   };
   useEffect(() => stop, []);
+  useEffect(() => {
+    if (pending.current !== null && pending.current !== value) stop();
+  }, [value]);
 
   const change = (text: string) => {
     onChangeText(text);
     if (!debounceMs || !onSubmit) return;
     stop();
+    pending.current = text;
     timer.current = setTimeout(() => {
       timer.current = null;
+      pending.current = null;
       onSubmit(text);
     }, debounceMs);
   };

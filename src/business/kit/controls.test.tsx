@@ -153,6 +153,9 @@ function Search({ debounceMs, onSubmit, start = '' }: { debounceMs?: number; onS
     <>
       <SearchBar value={text} onChangeText={setText} debounceMs={debounceMs} onSubmit={onSubmit} />
       <Text testID="shown">{text}</Text>
+      <Text accessibilityRole="button" onPress={() => setText('')}>
+        Ver todo
+      </Text>
     </>
   );
 }
@@ -202,6 +205,16 @@ describe('SearchBar', () => {
     expect(screen.queryByRole('button', { name: 'Borrar búsqueda' })).toBeNull();
     await advance(300);
     expect(onSubmit).toHaveBeenCalledTimes(1);
+  });
+
+  test('a pending submit is dropped when the caller replaces the text', async () => {
+    const onSubmit = jest.fn();
+    renderLight(<Search debounceMs={300} onSubmit={onSubmit} />);
+    fireEvent.changeText(screen.getByLabelText('Buscar…'), 'mar');
+    fireEvent.press(screen.getByRole('button', { name: 'Ver todo' }));
+    await advance(300);
+    expect(onSubmit).not.toHaveBeenCalled();
+    expect(screen.getByTestId('shown')).toHaveTextContent('');
   });
 
   test('a pending submit is dropped when the bar leaves the screen', async () => {

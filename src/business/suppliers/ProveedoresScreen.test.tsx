@@ -181,6 +181,6 @@ describe('a failed first load', () => {
 test('the orders tab lists the board’s orders, or its empty state', async () => {
   serve(boardOf({ orders: [orderOf(), orderOf({ id: 'po-7', number: 7, status: 'DRAFT' })] }));
   await draw();
-  expect(screen.getByText('OC-000041 · Pedida')).toBeTruthy();
-  expect(screen.getByText('OC-000007 · Borrador')).toBeTruthy();
+  expect(within(screen.getByRole('button', { name: /^OC-000041 · / })).getByText('Pedida')).toBeTruthy();
+  expect(within(screen.getByRole('button', { name: /^OC-000007 · / })).getByText('Borrador')).toBeTruthy();
 });

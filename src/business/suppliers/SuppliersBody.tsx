@@ -9,7 +9,7 @@ import { useVolverOReemplazar } from '@/shell/layout';
 
 import type { SuppliersTab } from './base';
 import { boardFigures, restockTexts } from './figures';
-import { OrderFormView, OrderSheetsView, OrdersTabView } from './ordersSeam';
+import { OrderForm, OrderSheets, OrdersTab } from './orders';
 import { SuppliersTabView } from './SuppliersTabView';
 import { useSuppliersBody, type SuppliersBody as Body } from './useSuppliersBody';
 
@@ -74,7 +74,6 @@ function BoardPage({ body }: { body: Body }) {
   const board = body.board!;
   const { canEdit, busyKey } = body;
   const figures = boardFigures(board);
-  const views = { base: body, orders: body.orders };
   return (
     <View style={styles.page}>
       {canEdit ? (
@@ -114,9 +113,15 @@ function BoardPage({ body }: { body: Body }) {
           </View>
         </View>
       ) : null}
-      <OrderFormView {...views} />
-      {body.tab === 'ordenes' ? <OrdersTabView {...views} /> : <SuppliersTabView body={body} />}
-      <OrderSheetsView {...views} />
+      {body.orders.formOpen ? (
+        <OrderForm orders={body.orders} suppliers={body.activeSuppliers} warehouses={board.warehouses} currency={board.currency} busyKey={busyKey} />
+      ) : null}
+      {body.tab === 'ordenes' ? (
+        <OrdersTab list={board.orders} orders={body.orders} canEdit={canEdit} busyKey={busyKey} />
+      ) : (
+        <SuppliersTabView body={body} />
+      )}
+      <OrderSheets slug={body.slug} orders={body.orders} currency={board.currency} />
     </View>
   );
 }

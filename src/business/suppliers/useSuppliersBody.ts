@@ -1,5 +1,5 @@
 import { useSuppliersBase, type SuppliersBase, type SuppliersBaseInput } from './base';
-import { useOrders, type OrdersPiece } from './ordersSeam';
+import { useOrders, type Orders } from './orders';
 import { useSupplierForm, type SupplierForm } from './supplierForm';
 
 export const FIRST_A_SUPPLIER = 'Primero cargá un proveedor.';
@@ -8,7 +8,7 @@ export const FIRST_A_SUPPLIER_FOR_RESTOCK = 'Primero cargá un proveedor para po
 /** The whole state of the suppliers screen: the shared base, the supplier form and the order half. */
 export interface SuppliersBody extends SuppliersBase {
   suppliers: SupplierForm;
-  orders: OrdersPiece;
+  orders: Orders;
   /** "Orden de compra": the order form shown or hidden, or the new-supplier form while there is no active supplier. */
   startPoForm: () => void;
   /** "Armar orden de compra": the restock suggestions as the order's lines. */

@@ -255,6 +255,7 @@ export { default as Newspaper } from 'lucide-react-native/icons/newspaper';
 export { default as Notebook } from 'lucide-react-native/icons/notebook';
 export { default as NotebookPen } from 'lucide-react-native/icons/notebook-pen';
 export { default as Package } from 'lucide-react-native/icons/package';
+export { default as PackageCheck } from 'lucide-react-native/icons/package-check';
 export { default as PackageMinus } from 'lucide-react-native/icons/package-minus';
 export { default as Paintbrush } from 'lucide-react-native/icons/paintbrush';
 export { default as PaintbrushVertical } from 'lucide-react-native/icons/paintbrush-vertical';

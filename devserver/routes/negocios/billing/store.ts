@@ -528,12 +528,18 @@ export function billingBook(data: SampleData, slug: string): BillingBook | null 
 }
 
 /** The next id of a kind ("f" invoices, "c" customers, …), unused among `taken`. */
-function nextId(book: BillingBook, kind: string, taken: { id: string }[]): string {
+/** The last number handed out for a kind of row: the book's counter, else the highest id in use. */
+function lastIdNumber(book: BillingBook, kind: string, taken: { id: string }[]): number {
   const prefix = `${idPrefixOf(book)}-${kind}`;
-  let n = book.counters[kind] ?? taken.reduce((max, row) => {
+  return book.counters[kind] ?? taken.reduce((max, row) => {
     const match = row.id.startsWith(prefix) ? /^\d+$/.exec(row.id.slice(prefix.length)) : null;
     return match ? Math.max(max, Number(match[0])) : max;
   }, 0);
+}
+
+function nextId(book: BillingBook, kind: string, taken: { id: string }[]): string {
+  const prefix = `${idPrefixOf(book)}-${kind}`;
+  let n = lastIdNumber(book, kind, taken);
   do n += 1;
   while (taken.some((row) => row.id === `${prefix}${n}`));
   book.counters[kind] = n;
@@ -1165,6 +1171,8 @@ export function updateCustomer(book: BillingBook, id: string, changes: CustomerC
 export function deleteCustomer(book: BillingBook, id: string): boolean {
   const index = book.customers.findIndex((row) => row.id === id);
   if (index < 0) return false;
+  // Sales, reservations and invoices still name the id: a customer made later never gets it again.
+  book.counters.c = lastIdNumber(book, 'c', book.customers);
   for (const invoice of book.invoices) {
     if (invoice.customerId === id && !invoice.customerSnapshot) invoice.customerSnapshot = draftCustomerSnapshot(book, invoice);
   }

@@ -302,6 +302,24 @@ describe('editing and deleting', () => {
       expect([id, invoice.body.invoice.customerSnapshot?.name]).toEqual([id, 'Ramón Peña']);
     }
   });
+
+  test.each([
+    ['the last customer, before any creation', ['fp-c14']],
+    ['a customer made meanwhile', ['new']],
+    ['two in a row', ['fp-c14', 'fp-c13']],
+  ])("a deleted customer's id is never handed out again: %s", async (_, deleted) => {
+    const s = customersServer();
+    const gone: string[] = [];
+    for (const which of deleted) {
+      const id = which === 'new' ? (await s.send('POST', `${B(FP)}/customers`, { name: 'Temporal' })).body.customer.id : which;
+      expect((await s.send('DELETE', one(FP, id))).status).toBe(200);
+      gone.push(id);
+    }
+    const made = await s.send('POST', `${B(FP)}/customers`, { name: 'Rafael Núñez' });
+    expect(gone).not.toContain(made.body.customer.id);
+    const detail = await s.get(`${one(FP, made.body.customer.id)}?history=1`);
+    expect(detail.body).toMatchObject({ stats: { invoiceCount: 0, invoiceTotal: 0 }, history: [] });
+  });
 });
 
 describe('the own fields card', () => {
@@ -345,6 +363,32 @@ describe('the own fields card', () => {
     const answer = await s.send('PATCH', `${one(VP, 'vp-c1')}/campos`, { fields });
     expect(answer).toMatchObject({ status: 400, body: { error: 'invalid_fields', fields: { [Object.keys(fields)[0]]: expect.any(String) } } });
     expect((await s.get(`${one(VP, 'vp-c1')}/campos`)).body.valores.como_nos_conocio).toBe('Instagram');
+  });
+
+  test.each([
+    ['kept as stored while another field changes', { como_nos_conocio: 'Facebook', telefono_alternativo: '341 555-0199' }, 200, 'Facebook'],
+    ['changed to an offered option', { como_nos_conocio: 'Google' }, 200, 'Google'],
+    ['emptied', { como_nos_conocio: null }, 200, undefined],
+    ["another customer's dropped option", { como_nos_conocio: 'TikTok' }, 400, 'Facebook'],
+  ])('an option no longer offered, %s', async (_, fields, status, after) => {
+    const s = customersServer();
+    expect((await s.send('PATCH', `${one(VP, 'vp-c2')}/campos`, { fields })).status).toBe(status);
+    expect((await s.get(`${one(VP, 'vp-c2')}/campos`)).body.valores.como_nos_conocio).toBe(after);
+  });
+
+  test('fields whose kind changed keep what is stored when sent back unchanged, and check what is changed', async () => {
+    const s = customersServer();
+    const campos = [
+      { key: 'procedencia', label: 'Procedencia', tipo: 'fecha' },
+      { key: 'preferencia_de_comida', label: 'Preferencia de comida', tipo: 'opciones', opciones: ['Vegetariana'] },
+    ];
+    expect((await s.send('PUT', `${B(FINCA)}/sistema`, { camposCliente: campos })).status).toBe(200);
+    const stored = { procedencia: 'Montevideo, Uruguay', preferencia_de_comida: 'Sin restricciones' };
+    expect(await s.send('PATCH', `${one(FINCA, 'fa-c1')}/campos`, { fields: stored })).toMatchObject({ status: 200, body: { valores: stored } });
+    expect(await s.send('PATCH', `${one(FINCA, 'fa-c1')}/campos`, { fields: { procedencia: 'Montevideo' } })).toMatchObject({
+      status: 400,
+      body: { error: 'invalid_fields', fields: { procedencia: expect.any(String) } },
+    });
   });
 
   test('a body without fields is invalid_input', async () => {

@@ -9,8 +9,12 @@ export type FieldsCheck = { valores: Stored } | { errors: Record<string, string>
 const MAX_TEXT = 2000;
 const NUMBER = /^-?\d+([.,]\d+)?$/;
 
-function checkOne(field: CustomerField, value: unknown): { value: string | number | boolean | null } | { error: string } {
+function checkOne(field: CustomerField, value: unknown, kept: Stored[string] | undefined): { value: string | number | boolean | null } | { error: string } {
   if (value === null || value === undefined) return { value: null };
+  // What is stored stays valid for the customer who has it, also an option the business has
+  // since dropped or a field whose kind changed: the card sends it back unchanged whenever
+  // any other field is saved.
+  if (kept !== undefined && value === kept) return { value: kept };
   if (field.tipo === 'sino') return typeof value === 'boolean' ? { value } : { error: 'Elegí Sí o No.' };
   if (field.tipo === 'numero' && typeof value === 'number') return Number.isFinite(value) ? { value } : { error: 'Tiene que ser un número.' };
   if (typeof value !== 'string') return { error: 'Tiene que ser un texto.' };
@@ -41,7 +45,7 @@ export function checkFields(fields: CustomerField[], sent: unknown, stored: Stor
   const errors: Record<string, string> = {};
   for (const field of fields) {
     if (!(field.key in body)) continue;
-    const checked = checkOne(field, body[field.key]);
+    const checked = checkOne(field, body[field.key], stored[field.key]);
     if ('error' in checked) errors[field.key] = checked.error;
     else if (checked.value === null) delete valores[field.key];
     else valores[field.key] = checked.value;

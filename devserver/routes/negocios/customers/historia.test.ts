@@ -132,6 +132,18 @@ describe('deleting an entry', () => {
     expect(((await s.get(of(VP, 'vp-c1'))).body.entradas as Json[]).map((e) => e.id)).toEqual(['vp-h3', 'vp-h1']);
     expect(await s.send('DELETE', `${B(VP)}/historia/vp-h2`)).toMatchObject({ status: 404, body: { error: 'not_found' } });
   });
+
+  test.each([
+    ['the last one of the sample', 'vp-h5'],
+    ['one just added', 'new'],
+  ])("a deleted entry's id is never handed out again: %s", async (_, which) => {
+    const s = historiaServer();
+    const id = which === 'new' ? (await s.send('POST', `${B(VP)}/historia`, consulta())).body.entrada.id : which;
+    expect((await s.send('DELETE', `${B(VP)}/historia/${id}`)).status).toBe(200);
+    const added = await s.send('POST', `${B(VP)}/historia`, consulta({ indications: 'Dieta blanda.' }));
+    expect(added.status).toBe(201);
+    expect(added.body.entrada.id).not.toBe(id);
+  });
 });
 
 describe('the printable prescription', () => {

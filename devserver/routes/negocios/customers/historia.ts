@@ -109,13 +109,25 @@ function readEntry(body: Obj): Omit<EntryRow, 'id' | 'customerId' | 'recordId'> 
   return { kind: 'consulta', date, professional: p.professional, title: p.title, body: p.body, indications: p.indications, vacuna: null };
 }
 
-/** The next entry id of the business ("vp-h7"), unused among its entries. */
+/** The last number handed out per business's entries, so a deleted entry's id never comes back. */
+const lastEntryNumber = new WeakMap<EntryRow[], number>();
+
+const entryPrefix = (slug: string) => `${slug.split('-').map((word) => word[0]).join('')}-h`;
+
+/** The highest entry number handed out or in use. */
+function lastEntryNumberOf(slug: string, rows: EntryRow[]): number {
+  const prefix = entryPrefix(slug);
+  return rows.reduce((max, row) => {
+    const match = row.id.startsWith(prefix) ? /^\d+$/.exec(row.id.slice(prefix.length)) : null;
+    return match ? Math.max(max, Number(match[0])) : max;
+  }, lastEntryNumber.get(rows) ?? 0);
+}
+
+/** The next entry id of the business ("vp-h7"), never handed out before. */
 function nextEntryId(slug: string, rows: EntryRow[]): string {
-  const prefix = `${slug.split('-').map((word) => word[0]).join('')}-h`;
-  let n = rows.length;
-  do n += 1;
-  while (rows.some((row) => row.id === `${prefix}${n}`));
-  return `${prefix}${n}`;
+  const n = lastEntryNumberOf(slug, rows) + 1;
+  lastEntryNumber.set(rows, n);
+  return `${entryPrefix(slug)}${n}`;
 }
 
 const dayText = (day: string) => `${day.slice(8, 10)}/${day.slice(5, 7)}/${day.slice(0, 4)}`;
@@ -221,6 +233,7 @@ export function historiaRoutes(app: Hono, data: SampleData): void {
     if (index < 0) return notFound(c);
     const row = place.entries[index];
     if (!memberMay(place.member, row.recordId ? 'records' : 'customers', 'editar')) return forbidden(c);
+    lastEntryNumber.set(place.entries, lastEntryNumberOf(place.book.slug, place.entries));
     place.entries.splice(index, 1);
     return c.json({ ok: true });
   });

@@ -17,7 +17,7 @@ import {
   type PaymentMethod,
   type TaxKind,
 } from '../billing/store';
-import { createDraftQuote, hasQuote } from '../billing/quotes';
+import { createDraftQuote } from '../billing/quotes';
 import { checkFields } from '../customers/fields';
 import { defaultWarehouse, isTracked, liveProduct, recordMovement, stockBook } from '../inventory/store';
 import {
@@ -31,6 +31,7 @@ import {
   itemKey,
   itemsTotalOf,
   jobFieldsOf,
+  livePaper,
   NO_DEPOSIT,
   nextNumber,
   recordOf,
@@ -403,13 +404,15 @@ export function convert(world: WorkOrderWorld, row: WorkOrderRow, to: unknown, m
   const customerId = customerOf(world, row.customerId) ? row.customerId : null;
   const notes = `${vocabOf(world.business).trabajo} #${row.number}: ${row.title}`;
   if (to === 'cotizacion') {
-    if (row.quoteId && hasQuote(world.data, world.book.slug, row.quoteId)) return { path: `cotizaciones/${row.quoteId}` };
+    const made = livePaper(world, row, 'quote');
+    if (made) return { path: `cotizaciones/${made}` };
     const quote = createDraftQuote(world.data, world.billing, { customerId, currency: currencyOf(world.billing), notes, items: paperLines(world, row) }, now);
     row.quoteId = quote.id;
     touch(row, now);
     return { path: `cotizaciones/${quote.id}` };
   }
-  if (row.invoiceId && findInvoice(world.billing, row.invoiceId)) return { path: `billing/${row.invoiceId}` };
+  const invoiced = livePaper(world, row, 'invoice');
+  if (invoiced) return { path: `billing/${invoiced}` };
   if (!isProfileComplete(world.billing.profile)) return refuse('fiscal_setup_required', 409);
   const invoiceType = invoiceTypesOf(world.billing)[0]?.code;
   if (!invoiceType) return refuse('fiscal_setup_required', 409);

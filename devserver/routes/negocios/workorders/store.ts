@@ -1,4 +1,5 @@
 import type { SampleBusiness, SampleData } from '../../../data';
+import { hasQuote } from '../billing/quotes';
 import { billingBook, findInvoice, round2, type BillingBook, type InvoiceRow, type PaymentMethod, PAYMENT_METHODS } from '../billing/store';
 import { folded, todayOf } from '../customers/words';
 import { claveDe } from '../miSistema';
@@ -192,10 +193,9 @@ export function workOrderBook(data: SampleData, business: SampleBusiness, now = 
   }
   const found = books.get(rows);
   if (found) return found;
-  const book: WorkOrderBook = { slug, rows: rows.map((raw) => readRow(data, business, raw, now)), counters: {} };
-  // The rows are the file's own objects: the list keeps being the one the search reads.
-  rows.splice(0, rows.length, ...(book.rows as unknown as Raw[]));
-  book.rows = rows as unknown as WorkOrderRow[];
+  // The file's own rows become the work orders: the list stays the one the search reads.
+  for (const raw of rows) readRow(data, business, raw, now);
+  const book: WorkOrderBook = { slug, rows: rows as unknown as WorkOrderRow[], counters: {} };
   const flow = flowOf(business);
   for (const row of book.rows) if (isFinal(flow, row.status)) row.closedAt = lastArrival(row) ?? row.updatedAt;
   books.set(rows, book);
@@ -379,9 +379,9 @@ function highlighted(world: WorkOrderWorld, row: WorkOrderRow) {
 }
 
 /** An id of a paper made from the work order while that paper is still there. */
-function livePaper(world: WorkOrderWorld, row: WorkOrderRow, kind: 'quote' | 'invoice'): string | null {
+export function livePaper(world: WorkOrderWorld, row: WorkOrderRow, kind: 'quote' | 'invoice'): string | null {
   if (kind === 'invoice') return row.invoiceId && findInvoice(world.billing, row.invoiceId) ? row.invoiceId : null;
-  return row.quoteId;
+  return row.quoteId && hasQuote(world.data, world.book.slug, row.quoteId) ? row.quoteId : null;
 }
 
 /** What every reader of a work order gets first. */

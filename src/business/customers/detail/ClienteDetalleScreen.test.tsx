@@ -143,6 +143,19 @@ describe('loading', () => {
     expect(screen.queryByText(/Sin conexión/)).toBeNull();
   });
 
+  test('the field card and the history load once: coming back and a pull reload the detail alone', async () => {
+    serve(detailOf());
+    const view = await draw();
+    view.blur();
+    await settle();
+    view.focus();
+    await settle();
+    await pull(view);
+    expect(loads()).toBe(3);
+    expect(callsTo('GET', CAMPOS)).toHaveLength(1);
+    expect(callsTo('GET', HISTORIA)).toHaveLength(1);
+  });
+
   test('an older load answering last changes nothing', async () => {
     const held = heldAnswers();
     serve(held.serve);

@@ -39,6 +39,8 @@ import { HistoriaDeCliente } from '../historia';
 import { claseDe, destinoDe, direccionDe, estadoDe, mailtoHref, preguntaEliminar, resumenMovimientos, type ClaseMovimiento } from './detailRules';
 
 const HELP_TOPIC = 'clientes';
+// Half a phone's width holds a total of tens of thousands with its cents at this size; the browser cannot shrink a figure to fit.
+const MONEY_SIZE = 17;
 
 const param = (value: string | string[] | undefined) => (typeof value === 'string' ? value : '');
 
@@ -99,7 +101,7 @@ function DetailBody({ shell, id, bodyReloadRef }: BodyProps) {
         ) : (
           <ZgCard>
             <EmptyState
-              icon="AlertTriangle"
+              icon="TriangleAlert"
               title="No pudimos cargar el cliente"
               hint={zgErrorMessage(error)}
               action={<ZgButton small variant="secondary" title="Reintentar" onPress={() => void reload()} />}
@@ -205,7 +207,7 @@ function ClientePage({ shell, data, header, editing, onEditing, onSaved }: PageP
         <KpiCard label="Facturas" value={String(stats.invoiceCount ?? 0)} icon={<Icon name="FileText" size={16} color={zg.muted} />} style={styles.figure} />
         <KpiCard label="Ventas en caja" value={String(stats.posSaleCount ?? 0)} icon={<Icon name="ShoppingCart" size={16} color={zg.muted} />} style={styles.figure} />
         <KpiCard label="Reservas" value={String(stats.reservationCount ?? 0)} icon={<Icon name="Calendar" size={16} color={zg.muted} />} style={styles.figure} />
-        <KpiCard label="Total facturado" value={formatMoney(stats.invoiceTotal + stats.posSaleTotal, currency, 2)} tone="brand" style={styles.figure} />
+        <KpiCard label="Total facturado" value={formatMoney(stats.invoiceTotal + stats.posSaleTotal, currency, 2)} tone="brand" valueSize={MONEY_SIZE} style={styles.figure} />
       </View>
 
       <ZgCard style={styles.card}>

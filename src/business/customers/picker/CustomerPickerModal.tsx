@@ -145,11 +145,9 @@ export function CustomerPickerModal({
 
   const search = useQuery({ ...customerSearchQuery(uid, slug, waited), enabled: searchable && waited === trimmed, gcTime: 0 });
   // Only the answer of the text still typed counts; an older one that comes late is dropped.
-  const [answered, setAnswered] = useState(search.data);
-  if (answered !== search.data) {
-    setAnswered(search.data);
-    if (search.data && searchable && waited === trimmed) setMatches({ uid, q: waited, rows: search.data });
-  }
+  // One already at hand counts as soon as its text is typed again.
+  const answer = searchable && waited === trimmed ? search.data : undefined;
+  if (answer && (matches?.rows !== answer || matches.uid !== uid)) setMatches({ uid, q: waited, rows: answer });
   const serverMatches = matches && matches.uid === uid ? matches.rows : null;
 
   const rows = useMemo(() => clientesVisibles(list ?? [], query, serverMatches), [list, query, serverMatches]);

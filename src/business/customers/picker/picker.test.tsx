@@ -308,6 +308,10 @@ describe('the server search', () => {
     await act(async () => pending.vieja({ customers: [{ id: 'v', name: 'Clienta vieja' }] }));
     await settle();
     expect(screen.queryByText('Clienta vieja')).toBeNull();
+    // Back to the text it answered, before the wait of the newer one ends: its matches show.
+    typeQuery('vieja');
+    await settle();
+    expect(screen.getByText('Clienta vieja')).toBeOnTheScreen();
   });
 
   test('a failed search is silent; the local matches still show', async () => {

@@ -411,6 +411,21 @@ describe('the search box', () => {
     expect(asked()).toHaveLength(3);
   });
 
+  test('"Ver todo" tapped while a search waits to be sent drops that search', async () => {
+    serve({ products: (options: { query?: { q?: string } } | undefined) => productsAnswer(options?.query?.q ? [] : CATALOGUE) });
+    await draw();
+    type('martillo');
+    await advance(450);
+    expect(screen.getByText('Sin resultados')).toBeTruthy();
+    type('mar');
+    await advance(100);
+    await pressButton('Ver todo');
+    await advance(1000);
+    expect(screen.getByLabelText('Buscar por nombre, código o categoría…').props.value).toBe('');
+    expect(rowNames()).toHaveLength(4);
+    expect(asked().map((query) => query.q)).toEqual([undefined, 'martillo', undefined]);
+  });
+
   test('a text equal to the current search once trimmed asks nothing', async () => {
     serve();
     await draw();

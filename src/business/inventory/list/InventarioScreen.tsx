@@ -165,17 +165,20 @@ function InventoryBody({ slug, shell }: BodyProps) {
     setRefreshing(false);
   }, [reload]);
 
-  const submit = useCallback(
-    (text: string) => {
-      const next = text.trim();
-      if (next !== search) setSearch(next);
-    },
-    [search],
-  );
+  // The box's text of the moment: a submit the box timed before "Ver todo" emptied it is stale.
+  const typedNow = useRef('');
+  const changeTyped = useCallback((text: string) => {
+    typedNow.current = text;
+    setTyped(text);
+  }, []);
+  // An equal text leaves the state as it is, so it asks nothing.
+  const submit = useCallback((text: string) => {
+    if (text === typedNow.current) setSearch(text.trim());
+  }, []);
   const showAll = () => {
     setFilter('todos');
     setCategory(ALL_CATEGORIES);
-    setTyped('');
+    changeTyped('');
     setSearch('');
   };
 
@@ -223,7 +226,7 @@ function InventoryBody({ slug, shell }: BodyProps) {
         />
       </View>
       <View style={styles.searchBox}>
-        <SearchBar value={typed} onChangeText={setTyped} onSubmit={submit} debounceMs={450} placeholder="Buscar por nombre, código o categoría…" />
+        <SearchBar value={typed} onChangeText={changeTyped} onSubmit={submit} debounceMs={450} placeholder="Buscar por nombre, código o categoría…" />
       </View>
       <FilterChips options={INVENTORY_FILTERS} value={filter} onChange={setFilter} />
       {categories.length > 0 ? <FilterChips variant="soft" options={categoryOptions} value={category} onChange={setCategory} /> : null}

@@ -103,7 +103,7 @@ export function visibleRows<P extends Listed>(products: readonly P[], filter: In
 }
 
 /** A stock quantity as the list shows it: at most 3 decimals, no trailing zeros. */
-export const quantityText = (quantity: number) => formatoNumero(quantity, { decimales: 3 });
+const quantityText = (quantity: number) => formatoNumero(quantity, { decimales: 3 });
 
 export interface ListTag {
   label: string;

@@ -86,7 +86,7 @@ export function NewProductBody({ slug, shell }: NewProductBodyProps) {
       {settings.error !== undefined ? (
         <ZgCard>
           <EmptyState
-            icon="AlertTriangle"
+            icon="TriangleAlert"
             title="No pudimos abrir el formulario"
             hint={zgErrorMessage(settings.error, {}, LOAD_FAILED)}
             action={

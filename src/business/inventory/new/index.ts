@@ -1,4 +1,2 @@
-// The new product screen: the route's screen, its form and the rules of what it sends.
-export { NewProductBody, NuevoProductoScreen, type NewProductBodyProps } from './NuevoProductoScreen';
-export { NewProductForm, type NewProductFormProps } from './NewProductForm';
-export { commitNewCategory, NEW_CATEGORY_VALUE, newProductBody, newProductState, type NewProductState } from './newProductRules';
+// The screen of a new product, service or digital item of the catalogue.
+export { NuevoProductoScreen } from './NuevoProductoScreen';

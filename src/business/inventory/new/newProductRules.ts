@@ -87,7 +87,7 @@ export type NewProductReading = { ok: true; body: ProductInput } | { ok: false; 
 const orNull = (text: string): string | null => text.trim() || null;
 
 /** Whole minutes from 5 to 720; what does not read as a number above 0 is no duration. */
-export function serviceMinutes(text: string): number | null {
+function serviceMinutes(text: string): number | null {
   const minutes = parseNum(text);
   if (!Number.isFinite(minutes) || minutes <= 0) return null;
   return Math.min(LONGEST_SERVICE, Math.max(SHORTEST_SERVICE, Math.round(minutes)));

@@ -150,7 +150,7 @@ function DetailBody({ shell, id, reloadRef }: BodyProps) {
         {failure ? (
           <ZgCard>
             <EmptyState
-              icon="AlertTriangle"
+              icon="TriangleAlert"
               title="No pudimos cargar el producto"
               hint={failure}
               action={<ZgButton small variant="secondary" title="Reintentar" onPress={() => void reload()} />}

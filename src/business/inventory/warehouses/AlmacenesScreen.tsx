@@ -171,7 +171,7 @@ export function WarehousesBody({ slug, shell }: WarehousesBodyProps) {
         focus.error ? (
           <ZgCard>
             <EmptyState
-              icon="AlertTriangle"
+              icon="TriangleAlert"
               title="No pudimos cargar los depósitos"
               hint={zgErrorMessage(focus.error, {}, WAREHOUSE_TEXTS.loadFailed)}
               action={<ZgButton small variant="secondary" title="Reintentar" onPress={() => void focus.reload()} />}

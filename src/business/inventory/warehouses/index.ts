@@ -1,2 +1,2 @@
 // The warehouses screen of a business's inventory.
-export { AlmacenesScreen, WarehousesBody, type WarehousesBodyProps } from './AlmacenesScreen';
+export { AlmacenesScreen } from './AlmacenesScreen';

@@ -1,0 +1,48 @@
+import { StyleSheet } from 'react-native';
+
+import { MONO, TONES, zg } from '@/business/kit';
+import { colors, font, spacing } from '@/core/theme';
+
+/** What the order form and cards share of their look. */
+export const s = StyleSheet.create({
+  card: { gap: spacing.sm },
+  title: { fontSize: 15.5, fontWeight: '700', color: zg.ink, fontFamily: font.sans },
+  muted: { fontSize: 13, lineHeight: 18, color: zg.muted, fontFamily: font.sans },
+  body: { fontSize: 13.5, lineHeight: 19, color: zg.ink, fontFamily: font.sans },
+  pair: { flexDirection: 'row', gap: spacing.sm, alignItems: 'flex-start' },
+  half: { flex: 1 },
+  figure: { fontFamily: MONO, textAlign: 'right' },
+  line: { gap: 6, padding: spacing.sm, borderRadius: 10, borderWidth: 1, borderColor: zg.line, backgroundColor: zg.surface2 },
+  lineHead: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  productButton: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 6, paddingVertical: 6 },
+  productText: { flex: 1, fontSize: 13.5, fontWeight: '600', color: zg.ink, fontFamily: font.sans },
+  freeText: { flex: 1, fontSize: 13.5, color: zg.muted, fontFamily: font.sans },
+  totalRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  total: { fontSize: 14, fontWeight: '700', color: zg.ink, fontFamily: MONO },
+  head: { gap: 4 },
+  headRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  number: { fontSize: 12, color: zg.muted, fontFamily: MONO },
+  grow: { flex: 1 },
+  supplier: { fontSize: 14.5, fontWeight: '600', color: zg.ink, fontFamily: font.sans },
+  amount: { fontSize: 15, fontWeight: '700', color: zg.ink, fontFamily: MONO },
+  divider: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: zg.line, paddingTop: spacing.sm, gap: spacing.sm },
+  facts: { flexDirection: 'row', flexWrap: 'wrap', rowGap: spacing.sm },
+  fact: { width: '50%', gap: 2 },
+  factLabel: { fontSize: 11.5, color: zg.muted, fontFamily: font.sans },
+  factValue: { fontSize: 13.5, color: zg.ink, fontFamily: font.sans },
+  bold: { fontWeight: '700' },
+  itemRow: { flexDirection: 'row', gap: spacing.sm, paddingVertical: 6 },
+  itemDivider: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: zg.line },
+  itemFigures: { fontSize: 12, color: zg.muted, fontFamily: MONO },
+  itemTotal: { fontSize: 13, fontWeight: '600', color: zg.ink, fontFamily: MONO },
+  actions: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm },
+  pill: { paddingHorizontal: 8, paddingVertical: 2, borderRadius: 999 },
+  pillText: { fontSize: 11, fontWeight: '700', fontFamily: font.sans },
+  struck: { textDecorationLine: 'line-through' },
+  panel: { gap: spacing.sm, padding: spacing.sm, borderRadius: 10, backgroundColor: colors.tw.emerald50, borderWidth: 1, borderColor: colors.tw.emerald100 },
+  dateRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
+  dateButton: { flex: 1 },
+  link: { fontSize: 13, fontWeight: '600', color: colors.zg.rubroInk, fontFamily: font.sans },
+  payRow: { flexDirection: 'row', alignItems: 'flex-end', gap: spacing.sm },
+  error: { color: TONES.danger.fg },
+});
