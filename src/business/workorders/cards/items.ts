@@ -82,19 +82,36 @@ export interface LecturaLinea {
   importe: number;
 }
 
-// The card reads every line again on each typed key, while a key changes one line: a line's
-// reading stays with the line (a typed line is replaced, never changed).
-const lecturas = new WeakMap<LineaItem, { moneda: string; lectura: LecturaLinea }>();
+// The card reads every line again on each typed key, while a key changes one field of one
+// line: the readings of the texts seen lately are kept, so the other lines only look theirs up.
+const RECORDADAS = 500;
+const cantidades = new Map<string, Lectura>();
+const precios = new Map<string, Map<string, Lectura>>();
+
+function recordada(lecturas: Map<string, Lectura>, texto: string, leer: () => Lectura): Lectura {
+  let lectura = lecturas.get(texto);
+  if (lectura === undefined) {
+    if (lecturas.size >= RECORDADAS) lecturas.clear();
+    lectura = leer();
+    lecturas.set(texto, lectura);
+  }
+  return lectura;
+}
+
+function preciosEn(moneda: string): Map<string, Lectura> {
+  let lecturas = precios.get(moneda);
+  if (lecturas === undefined) {
+    lecturas = new Map();
+    precios.set(moneda, lecturas);
+  }
+  return lecturas;
+}
 
 export function leerLinea(linea: LineaItem, moneda: string | null | undefined): LecturaLinea {
   const codigo = moneda ?? '';
-  const held = lecturas.get(linea);
-  if (held && held.moneda === codigo) return held.lectura;
-  const cantidad = leerCantidad(linea.quantity);
-  const precio = leerPrecio(linea.unitPrice, moneda);
-  const lectura = { cantidad, precio, importe: cantidad.valor * precio.valor };
-  lecturas.set(linea, { moneda: codigo, lectura });
-  return lectura;
+  const cantidad = recordada(cantidades, linea.quantity, () => leerCantidad(linea.quantity));
+  const precio = recordada(preciosEn(codigo), linea.unitPrice, () => leerPrecio(linea.unitPrice, codigo));
+  return { cantidad, precio, importe: cantidad.valor * precio.valor };
 }
 
 export interface LecturaItems {
