@@ -84,21 +84,26 @@ test('Lucía runs a work order at Ferretería del Puerto: board, states, items, 
 
   // A quote made from it.
   await button(page, 'Armar cotización').click();
-  await seen(page, 'Cotización armada: completala y mandala').first().waitFor();
-  await page.waitForURL(/\/cotizaciones\//);
+  // The toast stays with the work order's screen, now under the quote's in the stack.
+  await page.getByText('Cotización armada: completala y mandala', { exact: true }).first().waitFor({ state: 'attached' });
+  await page.waitForURL(/\/cotizaciones\/[^/]+$/);
+  await seen(page, /^Cotización #\d+$/).first().waitFor();
 
   // A new work order from the list.
   await page.goBack();
   await button(page, 'Volver a Órdenes de trabajo').click();
   await button(page, 'Nueva orden de trabajo').click();
   await page.getByPlaceholder('Qué hay que hacer (ej. Cambio de embrague)').filter({ visible: true }).fill('Cambio de mango de martillo');
-  await button(page, /^Cliente/).first().click();
+  await button(page, 'Elegir cliente').first().click();
   await seen(page, 'Ana Jiménez').first().click();
+  await seen(page, 'Ana Jiménez').first().waitFor();
   await button(page, 'Guardar').click();
-  await seen(page, 'Guardado').first().waitFor();
+  // Saving replaces the form with the new work order, in view mode.
+  await page.waitForURL(/\/trabajos\/(?!nuevo)[^/]+$/);
   await seen(page, 'Historial').waitFor();
   await seen(page, 'Cambio de mango de martillo').first().waitFor();
   await button(page, 'Editar').waitFor();
+  await seen(page, 'Ana Jiménez').first().waitFor();
 });
 
 test('Martín, who may only look, moves and changes nothing', async () => {
