@@ -11,7 +11,6 @@ const ARTIFACTS = join(__dirname, '.artifacts');
 const LUCIA = 'sesion-lucia-2026';
 const MARTIN = 'sesion-martin-2026';
 const PUERTO = '/zuligestion/ferreteria-del-puerto';
-const TALADRO = 'Reparación de taladro percutor';
 // A row of the list: its number, then its title.
 const TALADRO_ROW = /^#\d+ · Reparación de taladro percutor$/;
 
