@@ -23,4 +23,5 @@ export { MiSistemaScreen } from './setup/miSistema';
 export { ModulosScreen } from './setup/modulos';
 export { ProveedoresScreen } from './suppliers';
 export { VencimientosScreen } from './vencimientos';
+export { TrabajoScreen, TrabajosScreen } from './workorders';
 export { ZgHelpArticleScreen, ZgHelpIndexScreen } from './zgHelp/screens';

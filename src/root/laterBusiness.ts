@@ -29,6 +29,8 @@ export {
   RamaScreen,
   SubRubroScreen,
   TraeTusDatosScreen,
+  TrabajoScreen,
+  TrabajosScreen,
   VencimientosScreen,
   ZgHelpArticleScreen,
   ZgHelpIndexScreen,

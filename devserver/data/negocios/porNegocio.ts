@@ -3,6 +3,7 @@ import faHistoria from './finca-los-alamos/historia.json';
 import faRegistros from './finca-los-alamos/registros.json';
 import faReservas from './finca-los-alamos/reservas.json';
 import fpClientes from './ferreteria-del-puerto/clientes.json';
+import fpEmpleados from './ferreteria-del-puerto/empleados.json';
 import fpFacturas from './ferreteria-del-puerto/facturas.json';
 import fpHistoria from './ferreteria-del-puerto/historia.json';
 import fpNovedades from './ferreteria-del-puerto/novedades.json';
@@ -38,6 +39,8 @@ export interface SampleBusinessData {
   historia: Row[];
   /** The notices feed, in the server's order. */
   novedades: Row[];
+  /** The people who do the business's work orders, where it keeps employees. */
+  empleados: Row[];
 }
 
 /** The data of each business by slug; a business without a folder has none yet. */
@@ -53,6 +56,7 @@ export const porNegocio: Record<string, SampleBusinessData> = {
     registros: vpRegistros,
     historia: vpHistoria,
     novedades: vpNovedades,
+    empleados: [],
   },
   'ferreteria-del-puerto': {
     clientes: fpClientes,
@@ -65,6 +69,7 @@ export const porNegocio: Record<string, SampleBusinessData> = {
     registros: fpRegistros,
     historia: fpHistoria,
     novedades: fpNovedades,
+    empleados: fpEmpleados,
   },
   'finca-los-alamos': {
     clientes: faClientes,
@@ -77,5 +82,6 @@ export const porNegocio: Record<string, SampleBusinessData> = {
     registros: faRegistros,
     historia: faHistoria,
     novedades: [],
+    empleados: [],
   },
 };

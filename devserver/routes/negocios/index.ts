@@ -25,6 +25,7 @@ import { sistemaRoutes } from './sistema';
 import { suppliersRoutes } from './suppliers';
 import { teamRoutes } from './team';
 import { vencimientosRoutes } from './vencimientos';
+import { workOrdersRoutes } from './workorders';
 
 const escapeHtml = (text: string) =>
   text.replace(/[&<>"']/g, (ch) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[ch] as string);
@@ -54,6 +55,7 @@ export function negociosRoutes(app: Hono, data: SampleData): void {
   quotesRoutes(app, data);
   inventoryRoutes(app, data);
   suppliersRoutes(app, data);
+  workOrdersRoutes(app, data);
 
   // The app makes the business server's relative picture addresses absolute on its base.
   app.get('/zg/uploads/:folder/:file', (c) => publicImage(c, c.req.param('folder'), c.req.param('file')));

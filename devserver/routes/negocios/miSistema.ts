@@ -18,7 +18,7 @@ const MAX_DIAS_LOTES = 180;
 const isObj = (value: unknown): value is Obj => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** A key made from a label as the app makes them: lower case, no accents, "_" between words. */
-function claveDe(label: string): string {
+export function claveDe(label: string, fallback = 'estado'): string {
   const clave = label
     .toLowerCase()
     .normalize('NFD')
@@ -26,7 +26,7 @@ function claveDe(label: string): string {
     .replace(/[^a-z0-9]+/g, '_')
     .replace(/^_+|_+$/g, '')
     .slice(0, 40);
-  return clave || 'estado';
+  return clave || fallback;
 }
 
 function muestraDe(data: SampleData, business: SampleBusiness): SampleSistema | undefined {

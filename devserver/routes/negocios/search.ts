@@ -18,7 +18,7 @@ const text = (value: unknown) => (typeof value === 'string' ? value : value === 
 const folded = (value: string) => value.normalize('NFD').replace(/\p{M}/gu, '').toLowerCase();
 
 // Each kind of hit: where it comes from, its two lines and badge, and its page on the web site.
-const KINDS: { kind: string; from: keyof SampleBusinessData; hit: (row: Row, slug: string) => Omit<Hit, 'kind' | 'id'> }[] = [
+const KINDS: { kind: string; from: keyof SampleBusinessData; hit: (row: Row, slug: string, own: SampleBusinessData) => Omit<Hit, 'kind' | 'id'> }[] = [
   { kind: 'product', from: 'productos', hit: (r, s) => ({ label: text(r.nombre), sublabel: `SKU ${text(r.sku)}`, badge: `${text(r.stock)} u.`, href: `/${s}/inventario/${r.id}` }) },
   { kind: 'customer', from: 'clientes', hit: (r, s) => ({ label: text(r.nombre), sublabel: text(r.email), badge: '', href: `/${s}/clientes/${r.id}` }) },
   { kind: 'invoice', from: 'facturas', hit: (r, s) => ({ label: text(r.numero), sublabel: text(r.cliente), badge: text(r.estado), href: `/${s}/billing/${r.id}` }) },
@@ -28,7 +28,17 @@ const KINDS: { kind: string; from: keyof SampleBusinessData; hit: (row: Row, slu
     from: 'reservas',
     hit: (r, s) => ({ label: [r.cliente, r.mascota].filter(Boolean).map(text).join(' · '), sublabel: `${text(r.recurso)} · ${text(r.fecha)} ${text(r.hora)}`, badge: text(r.estado), href: `/${s}/reservas?id=${r.id}` }),
   },
-  { kind: 'workorder', from: 'trabajos', hit: (r, s) => ({ label: text(r.titulo), sublabel: text(r.cliente), badge: text(r.numero), href: `/${s}/trabajos/${r.id}` }) },
+  {
+    kind: 'workorder',
+    from: 'trabajos',
+    // A work order names its customer by id: the second line is that customer's name.
+    hit: (r, s, own) => ({
+      label: text(r.title),
+      sublabel: text(own.clientes.find((customer) => customer.id === r.customerId)?.nombre),
+      badge: `#${text(r.number)}`,
+      href: `/${s}/trabajos/${r.id}`,
+    }),
+  },
   { kind: 'record', from: 'registros', hit: (r, s) => ({ label: text(r.nombre), sublabel: text(r.detalle), badge: '', href: `/${s}/registros/${text(r.tipo)}/${r.id}` }) },
   { kind: 'supplier', from: 'proveedores', hit: (r, s) => ({ label: text(r.nombre), sublabel: text(r.contacto), badge: '', href: `/${s}/proveedores?id=${r.id}` }) },
 ];
@@ -56,11 +66,11 @@ export function searchRoutes(app: Hono, data: SampleData): void {
     const rows = data.negocios.porNegocio[slug];
     const wanted = folded(q);
     const results: Hit[] = [];
-    for (const { kind, from, hit } of KINDS) {
-      for (const row of rows?.[from] ?? []) {
+    for (const { kind, from, hit } of rows ? KINDS : []) {
+      for (const row of rows[from]) {
         // A deleted product has no page to open.
         if (typeof row.eliminado === 'string') continue;
-        const found = { kind, id: row.id, ...hit(row, slug) };
+        const found = { kind, id: row.id, ...hit(row, slug, rows) };
         if (folded(found.label).includes(wanted) || folded(found.sublabel).includes(wanted)) results.push(found);
       }
     }

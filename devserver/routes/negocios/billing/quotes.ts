@@ -91,6 +91,40 @@ function quotesOfBusiness(data: SampleData, slug: string): StoredQuote[] {
   return quotes;
 }
 
+/** The business's next quote number and the id that goes with it. */
+function nextQuote(quotes: StoredQuote[], slug: string): { id: string; internalNumber: number } {
+  const internalNumber = quotes.reduce((last, quote) => Math.max(last, quote.internalNumber), 0) + 1;
+  return { id: `${slug.slice(0, 2)}-q${internalNumber}-${Date.now().toString(36)}`, internalNumber };
+}
+
+export function hasQuote(data: SampleData, slug: string, id: string): boolean {
+  return quotesOfBusiness(data, slug).some((quote) => quote.id === id);
+}
+
+/** Makes a draft quote of lines already checked, as other papers of the business (a work order) make theirs. */
+export function createDraftQuote(
+  data: SampleData,
+  book: BillingBook,
+  input: { customerId: string | null; currency: string; notes: string | null; items: Omit<StoredItem, 'id'>[] },
+  now = new Date(),
+): { id: string } {
+  const quotes = quotesOfBusiness(data, book.slug);
+  const { id, internalNumber } = nextQuote(quotes, book.slug);
+  quotes.push({
+    id,
+    internalNumber,
+    status: 'DRAFT',
+    customerId: input.customerId,
+    currency: input.currency,
+    createdAt: now.toISOString(),
+    validUntil: null,
+    notes: input.notes,
+    invoiceId: null,
+    items: input.items.map((item, index) => ({ id: `${id}-i${index + 1}`, ...item })),
+  });
+  return { id };
+}
+
 const round2 = (n: number) => Math.round((n + Number.EPSILON) * 100) / 100;
 
 /** The tax a line adds: only sales tax; an exempt line adds none and a withholding is the invoice's business. */
@@ -256,8 +290,7 @@ export function quotesRoutes(app: Hono, data: SampleData): void {
     const { book } = place;
     const { slug } = book;
     const quotes = quotesOfBusiness(data, slug);
-    const internalNumber = quotes.reduce((last, quote) => Math.max(last, quote.internalNumber), 0) + 1;
-    const id = `${slug.slice(0, 2)}-q${internalNumber}-${Date.now().toString(36)}`;
+    const { id, internalNumber } = nextQuote(quotes, slug);
     const items = readItems(book, body.items, id);
     const validUntil = readValidUntil(body.validUntil);
     const customerId = body.customerId ?? null;

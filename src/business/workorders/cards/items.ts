@@ -1,0 +1,150 @@
+import { leerMonto } from '@/business/money';
+import type { PickedProduct } from '@/business/inventory';
+import type { WorkOrderItem } from '@/business/sistema';
+
+/** A line of the items card as it is being typed: quantity and price are the texts of their fields. */
+export interface LineaItem {
+  /** Names the line among its siblings while lines come and go; it is never sent. */
+  key: string;
+  productId: string | null;
+  description: string;
+  quantity: string;
+  unitPrice: string;
+  /** The stock of a product picked since the card opened; lines loaded from the work order carry none. */
+  stock: number | null;
+}
+
+export const ERROR_CANTIDAD = 'Poné una cantidad mayor a 0.';
+export const ERROR_PRECIO = 'Revisá el precio de este ítem.';
+export const ERROR_LINEAS = 'Revisá las cantidades y los precios marcados.';
+
+let siguiente = 0;
+const nuevaClave = (): string => {
+  siguiente += 1;
+  return `item-${siguiente}`;
+};
+
+/** A number as its field starts: its plain digits, with a point before the decimals. */
+const textoPlano = (n: number | null | undefined): string => (typeof n === 'number' && Number.isFinite(n) ? String(n) : '');
+
+/** The work order's own items, as the card opens with them. */
+export function lineasDelTrabajo(items: readonly WorkOrderItem[] | null | undefined): LineaItem[] {
+  return (items ?? []).map((item) => ({
+    key: nuevaClave(),
+    productId: item.productId ?? null,
+    description: item.description ?? '',
+    quantity: textoPlano(item.quantity),
+    unitPrice: textoPlano(item.unitPrice),
+    stock: null,
+  }));
+}
+
+/** A line typed by hand: one of nothing yet, with no price. */
+export function lineaAMano(): LineaItem {
+  return { key: nuevaClave(), productId: null, description: '', quantity: '1', unitPrice: '', stock: null };
+}
+
+/** A product picked from the catalogue: one of it, at its price, with the stock it has now. */
+export function lineaDeProducto(picked: Pick<PickedProduct, 'productId' | 'name' | 'price' | 'stock'>): LineaItem {
+  return { key: nuevaClave(), productId: picked.productId, description: picked.name, quantity: '1', unitPrice: textoPlano(picked.price), stock: picked.stock ?? null };
+}
+
+/** What a field's text stands for: the number it counts for, and the message under its row when it cannot go out. */
+export interface Lectura {
+  valor: number;
+  error: string | null;
+}
+
+/**
+ * A typed quantity: the first comma is the decimal point. Empty, 0, below 0 or not a number
+ * counts 0 and stops the save, so what goes out is always what the line shows.
+ */
+export function leerCantidad(texto: string): Lectura {
+  const limpio = texto.trim();
+  const n = limpio === '' ? Number.NaN : Number(limpio.replace(',', '.'));
+  return Number.isFinite(n) && n > 0 ? { valor: n, error: null } : { valor: 0, error: ERROR_CANTIDAD };
+}
+
+/**
+ * A typed unit price in the card's currency: an empty one is 0 (a line given free); a text
+ * that does not read counts 0 and stops the save, so a typo never becomes a free line.
+ */
+export function leerPrecio(texto: string, moneda: string | null | undefined): Lectura {
+  if (texto.trim() === '') return { valor: 0, error: null };
+  const n = leerMonto(texto, moneda);
+  return n === null ? { valor: 0, error: ERROR_PRECIO } : { valor: n, error: null };
+}
+
+export interface LecturaLinea {
+  cantidad: Lectura;
+  precio: Lectura;
+  /** Quantity × unit price, with what does not read counting 0. */
+  importe: number;
+}
+
+// The card reads every line again on each typed key, while a key changes one field of one
+// line: the readings of the texts seen lately are kept, so the other lines only look theirs up.
+const RECORDADAS = 500;
+const cantidades = new Map<string, Lectura>();
+const precios = new Map<string, Map<string, Lectura>>();
+
+function recordada(lecturas: Map<string, Lectura>, texto: string, leer: () => Lectura): Lectura {
+  let lectura = lecturas.get(texto);
+  if (lectura === undefined) {
+    if (lecturas.size >= RECORDADAS) lecturas.clear();
+    lectura = leer();
+    lecturas.set(texto, lectura);
+  }
+  return lectura;
+}
+
+function preciosEn(moneda: string): Map<string, Lectura> {
+  let lecturas = precios.get(moneda);
+  if (lecturas === undefined) {
+    lecturas = new Map();
+    precios.set(moneda, lecturas);
+  }
+  return lecturas;
+}
+
+export function leerLinea(linea: LineaItem, moneda: string | null | undefined): LecturaLinea {
+  const codigo = moneda ?? '';
+  const cantidad = recordada(cantidades, linea.quantity, () => leerCantidad(linea.quantity));
+  const precio = recordada(preciosEn(codigo), linea.unitPrice, () => leerPrecio(linea.unitPrice, codigo));
+  return { cantidad, precio, importe: cantidad.valor * precio.valor };
+}
+
+export interface LecturaItems {
+  /** Each line's reading, in the card's order. */
+  lineas: LecturaLinea[];
+  total: number;
+  /** Some line has a quantity or a price that cannot go out. */
+  conErrores: boolean;
+}
+
+export function leerItems(lineas: readonly LineaItem[], moneda: string | null | undefined): LecturaItems {
+  const leidas: LecturaLinea[] = [];
+  let total = 0;
+  let conErrores = false;
+  for (const linea of lineas) {
+    const lectura = leerLinea(linea, moneda);
+    leidas.push(lectura);
+    total += lectura.importe;
+    if (lectura.cantidad.error || lectura.precio.error) conErrores = true;
+  }
+  return { lineas: leidas, total, conErrores };
+}
+
+/** A line as the server takes it: the numbers the card read itself, the description trimmed. */
+export function lineaEnviada(linea: LineaItem, moneda: string | null | undefined): WorkOrderItem {
+  const { cantidad, precio } = leerLinea(linea, moneda);
+  return { productId: linea.productId, description: linea.description.trim(), quantity: cantidad.valor, unitPrice: precio.valor };
+}
+
+/** Every line as sent, or null while some line has a quantity or a price that cannot go out. */
+export function lineasAEnviar(lineas: readonly LineaItem[], moneda: string | null | undefined): WorkOrderItem[] | null {
+  return leerItems(lineas, moneda).conErrores ? null : lineas.map((linea) => lineaEnviada(linea, moneda));
+}
+
+/** What the screen reader says for a line's trash control. */
+export const quitarLabel = (linea: LineaItem): string => (linea.description.trim() ? `Quitar ${linea.description.trim()}` : 'Quitar ítem');

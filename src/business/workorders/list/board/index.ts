@@ -1,0 +1,1 @@
+export { TableroTrabajos, type TableroTrabajosProps } from './TableroTrabajos';

@@ -1,0 +1,1 @@
+export { TrabajosScreen } from './TrabajosScreen';

@@ -1,0 +1,1 @@
+export { TrabajoScreen } from './TrabajoScreen';
