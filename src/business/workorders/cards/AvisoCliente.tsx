@@ -30,8 +30,15 @@ export interface AvisoClienteProps {
 
 const GUARDAR_FALLO = 'No pudimos guardarlo.';
 
+// The addresses come from the server and open outside the app: only a web one is offered, so a
+// stray scheme (a script, a file) never runs from a tap.
+const WEB = /^https?:\/\//i;
+const web = (url: string | null): string | null => (url && WEB.test(url.trim()) ? url.trim() : null);
+
 /** Telling the customer how the job stands: WhatsApp, the tracking link, an e-mail now, the note they see and the automatic e-mails. */
-export function AvisoCliente({ slug, trabajoId, titulo, seguimientoUrl, publicNote, notifyCustomer, whatsapp, cliente, puedeOperar, onCambio }: AvisoClienteProps) {
+export function AvisoCliente({ slug, trabajoId, titulo, seguimientoUrl: seguimientoDado, publicNote, notifyCustomer, whatsapp: whatsappDado, cliente, puedeOperar, onCambio }: AvisoClienteProps) {
+  const seguimientoUrl = web(seguimientoDado);
+  const whatsapp = web(whatsappDado);
   const guardada = publicNote ?? '';
   const [nota, setNota] = useState(guardada);
   const { busy, correr } = useCardCall();

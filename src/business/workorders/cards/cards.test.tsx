@@ -283,6 +283,16 @@ describe('AvisoCliente', () => {
     for (const name of ['Avisar por WhatsApp', 'Copiar link', 'Mandar por email', 'Guardar nota']) expect(screen.queryByRole('button', { name })).toBeNull();
   });
 
+  test.each([
+    ['a script', 'javascript:alert(1)', 'javascript:alert(document.cookie)'],
+    ['a file', 'file:///etc/passwd', 'data:text/html,<b>hola</b>'],
+  ])('addresses that are not web ones (%s) are not offered', async (_, whatsapp, seguimientoUrl) => {
+    serveRoutes({});
+    await draw(aviso({ whatsapp, seguimientoUrl }));
+    for (const name of ['Avisar por WhatsApp', 'Copiar link', 'Ver como cliente']) expect(screen.queryByRole('button', { name })).toBeNull();
+    expect(fakeSystemLinks.opened).toEqual([]);
+  });
+
   test('without the right to operate the saved note shows as text', async () => {
     serveRoutes({});
     await draw(aviso({ puedeOperar: false }));
