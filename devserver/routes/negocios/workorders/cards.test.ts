@@ -141,6 +141,18 @@ describe('the checklist', () => {
     });
   });
 
+  test('an item whose key every object inherits counts as unmarked until it is marked', async () => {
+    const send = serverWith((data) => {
+      const sistema = businessOf(data, FP).sistema as { checklist?: { items?: string[] } } | undefined;
+      if (!sistema?.checklist?.items) throw new Error('sample changed');
+      sistema.checklist.items = ['Enciende', 'Constructor', 'toString'];
+    });
+    expect((await send('PUT', T('fp-t2', '/checklist'), { items: { enciende: { estado: 'ok' } }, datos: {} })).status).toBe(200);
+    expect((await send('GET', T('fp-t2'))).body.contexto).toMatchObject({ checklist: { guardado: { items: { enciende: { estado: 'ok' } } } } });
+    expect((await send('PUT', T('fp-t2', '/checklist'), { items: { constructor: { estado: 'mal', nota: 'Sin tapa' } }, datos: {} })).status).toBe(200);
+    expect((await send('GET', T('fp-t2'))).body.contexto).toMatchObject({ checklist: { guardado: { items: { constructor: { estado: 'mal', nota: 'Sin tapa' } } } } });
+  });
+
   test.each([
     ['a mark of another kind', { items: { enciende: { estado: 'roto' } }, datos: {} }],
     ['a note too long', { items: { enciende: { estado: 'mal', nota: 'x'.repeat(301) } }, datos: {} }],

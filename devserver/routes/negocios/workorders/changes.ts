@@ -318,7 +318,9 @@ export function saveChecklist(world: WorkOrderWorld, row: WorkOrderRow, body: Ra
   if (typeof sent !== 'object' || sent === null || Array.isArray(sent)) return refuse('invalid_input');
   const items: Record<string, ChecklistMark> = {};
   for (const key of new Set(def.items.map(itemKey))) {
-    const mark = (sent as Raw)[key];
+    // Keys come from labels the business writes: one such as "Constructor" must not find what
+    // every object inherits, so only the marks sent count.
+    const mark = Object.prototype.hasOwnProperty.call(sent, key) ? (sent as Raw)[key] : undefined;
     if (mark === undefined || mark === null) continue;
     if (typeof mark !== 'object' || !MARKS.includes((mark as Raw).estado as string)) return refuse('invalid_input');
     const nota = optionalText((mark as Raw).nota, MAX.markNote);
