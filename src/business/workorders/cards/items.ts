@@ -2,6 +2,8 @@ import { leerMonto } from '@/business/money';
 import type { PickedProduct } from '@/business/inventory';
 import type { WorkOrderItem } from '@/business/sistema';
 
+import { montoPlano } from './sena';
+
 /** A line of the items card as it is being typed: quantity and price are the texts of their fields. */
 export interface LineaItem {
   /** Names the line among its siblings while lines come and go; it is never sent. */
@@ -24,17 +26,14 @@ const nuevaClave = (): string => {
   return `item-${siguiente}`;
 };
 
-/** A number as its field starts: its plain digits, with a point before the decimals. */
-const textoPlano = (n: number | null | undefined): string => (typeof n === 'number' && Number.isFinite(n) ? String(n) : '');
-
 /** The work order's own items, as the card opens with them. */
 export function lineasDelTrabajo(items: readonly WorkOrderItem[] | null | undefined): LineaItem[] {
   return (items ?? []).map((item) => ({
     key: nuevaClave(),
     productId: item.productId ?? null,
     description: item.description ?? '',
-    quantity: textoPlano(item.quantity),
-    unitPrice: textoPlano(item.unitPrice),
+    quantity: montoPlano(item.quantity),
+    unitPrice: montoPlano(item.unitPrice),
     stock: null,
   }));
 }
@@ -46,7 +45,7 @@ export function lineaAMano(): LineaItem {
 
 /** A product picked from the catalogue: one of it, at its price, with the stock it has now. */
 export function lineaDeProducto(picked: Pick<PickedProduct, 'productId' | 'name' | 'price' | 'stock'>): LineaItem {
-  return { key: nuevaClave(), productId: picked.productId, description: picked.name, quantity: '1', unitPrice: textoPlano(picked.price), stock: picked.stock ?? null };
+  return { key: nuevaClave(), productId: picked.productId, description: picked.name, quantity: '1', unitPrice: montoPlano(picked.price), stock: picked.stock ?? null };
 }
 
 /** What a field's text stands for: the number it counts for, and the message under its row when it cannot go out. */
