@@ -287,6 +287,18 @@ describe('history', () => {
     expect(server.callsTo(ONE).filter((c) => c.method === 'GET')).toHaveLength(1);
   });
 
+  test('a note added while editing keeps what was typed in the form', async () => {
+    await open({
+      routes: { [`POST ${ONE}/notas`]: { evento: { id: 'e9', kind: 'nota', fromStatus: null, toStatus: null, text: 'Falta la pieza', createdAt: '2026-12-29T15:00:00.000Z', authorName: 'Lucía' } } },
+    });
+    await press('Editar');
+    fireEvent.changeText(screen.getByDisplayValue('Reparación de taladro percutor'), 'Taladro y amoladora');
+    fireEvent.changeText(screen.getByPlaceholderText('Agregá una nota'), 'Falta la pieza');
+    await press('Agregar');
+    expect(screen.getByText('Falta la pieza')).toBeTruthy();
+    expect(screen.getByDisplayValue('Taladro y amoladora')).toBeTruthy();
+  });
+
   test('an empty history', async () => {
     await open({ one: detalle({ eventos: [] }) });
     expect(screen.getByText('Sin movimientos.')).toBeTruthy();
