@@ -81,6 +81,8 @@ function shell(over: Partial<BusinessShell> = {}): BusinessShell {
   });
 }
 
+let rendered: ReturnType<typeof renderLight>;
+
 async function open({ id = ID, one = detalle() as Answer, routes = {} as Record<string, Answer>, s = shell(), params = {} as Record<string, string> } = {}) {
   setRoute({ path: `/zuligestion/${SLUG}/trabajos/${id}`, params: { businessSlug: SLUG, id, ...params }, canGoBack: true });
   const server = serveRoutes({
@@ -91,7 +93,7 @@ async function open({ id = ID, one = detalle() as Answer, routes = {} as Record<
     ...routes,
   });
   const focus = focusableScreen();
-  renderLight(
+  rendered = renderLight(
     <focus.Screen>
       <TrabajoScreen />
     </focus.Screen>,
@@ -260,6 +262,23 @@ describe('deleting', () => {
     expect(screen.getByText('¿Eliminar #7?')).toBeTruthy();
     await press('Cancelar');
     expect(sent(server, 'DELETE')).toEqual([]);
+  });
+
+  test('a deleted work order is not shown by the list it lands on', async () => {
+    const server = await open({ routes: { [`DELETE ${ONE}`]: { ok: true } } });
+    const { client } = rendered;
+    const uid = String(client.getQueryCache().findAll({ queryKey: ['zg'] })[0].queryKey[1]);
+    // The list the user came from still holds the work order, and the one the deletion
+    // lands on reads the same answer.
+    const listKey = ['zg', uid, SLUG, 'trabajos', 'lista', { filtro: { abiertos: true } }];
+    client.setQueryData(listKey, lista({ trabajos: [{ id: ID, number: 7, title: 'Reparación de taladro percutor', status: 'en_taller' }] }));
+    await press('Eliminar');
+    const buttons = screen.getAllByRole('button', { name: 'Eliminar' });
+    fireEvent.press(buttons[buttons.length - 1]);
+    await settle();
+    expect(sent(server, 'DELETE')).toHaveLength(1);
+    expect(navigations()).toEqual([`replace /zuligestion/${SLUG}/trabajos`]);
+    expect(client.getQueryState(listKey)?.isInvalidated).toBe(true);
   });
 
   test('a refusal names who may', async () => {

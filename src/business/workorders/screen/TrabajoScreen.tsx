@@ -52,6 +52,7 @@ import { Icon } from '@/shell/icons';
 import { useVolverOReemplazar } from '@/shell/layout';
 
 import { AvisoCliente, ChecklistIngreso, ItemsTrabajo, SenaTrabajo } from '../cards';
+import { trabajosListKeys } from '../list/keys';
 
 import { NUEVO, trabajoKey, trabajoQuery, type DetalleTrabajo } from './query';
 import {
@@ -270,6 +271,9 @@ function TrabajoPage({ shell, uid, id, data, cliente, registro, reload }: PagePr
     if (!ok) return;
     try {
       await borrarTrabajo(slug, trabajo.id);
+      // The list this lands on shares its answers with the one below in the stack, which
+      // still holds the deleted work order; both ask again.
+      void client.invalidateQueries({ queryKey: trabajosListKeys.all(uid, slug) });
       router.replace(zgRoute(slug, 'trabajos') as Href);
     } catch (failure) {
       zgToast.error(zgErrorMessage(failure, ERRORES_TRABAJOS.borrarTrabajo, LOAD_FALLBACK));
