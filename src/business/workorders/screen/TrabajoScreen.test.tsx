@@ -81,6 +81,8 @@ function shell(over: Partial<BusinessShell> = {}): BusinessShell {
   });
 }
 
+let rendered: ReturnType<typeof renderLight>;
+
 async function open({ id = ID, one = detalle() as Answer, routes = {} as Record<string, Answer>, s = shell(), params = {} as Record<string, string> } = {}) {
   setRoute({ path: `/zuligestion/${SLUG}/trabajos/${id}`, params: { businessSlug: SLUG, id, ...params }, canGoBack: true });
   const server = serveRoutes({
@@ -91,7 +93,7 @@ async function open({ id = ID, one = detalle() as Answer, routes = {} as Record<
     ...routes,
   });
   const focus = focusableScreen();
-  renderLight(
+  rendered = renderLight(
     <focus.Screen>
       <TrabajoScreen />
     </focus.Screen>,
@@ -262,6 +264,23 @@ describe('deleting', () => {
     expect(sent(server, 'DELETE')).toEqual([]);
   });
 
+  test('a deleted work order is not shown by the list it lands on', async () => {
+    const server = await open({ routes: { [`DELETE ${ONE}`]: { ok: true } } });
+    const { client } = rendered;
+    const uid = String(client.getQueryCache().findAll({ queryKey: ['zg'] })[0].queryKey[1]);
+    // The list the user came from still holds the work order, and the one the deletion
+    // lands on reads the same answer.
+    const listKey = ['zg', uid, SLUG, 'trabajos', 'lista', { filtro: { abiertos: true } }];
+    client.setQueryData(listKey, lista({ trabajos: [{ id: ID, number: 7, title: 'Reparación de taladro percutor', status: 'en_taller' }] }));
+    await press('Eliminar');
+    const buttons = screen.getAllByRole('button', { name: 'Eliminar' });
+    fireEvent.press(buttons[buttons.length - 1]);
+    await settle();
+    expect(sent(server, 'DELETE')).toHaveLength(1);
+    expect(navigations()).toEqual([`replace /zuligestion/${SLUG}/trabajos`]);
+    expect(client.getQueryState(listKey)?.isInvalidated).toBe(true);
+  });
+
   test('a refusal names who may', async () => {
     await open({ routes: { [`DELETE ${ONE}`]: respond(403, { error: 'forbidden' }) } });
     await press('Eliminar');
@@ -285,6 +304,18 @@ describe('history', () => {
     const texts = screen.getAllByText(/Falta la pieza|Se cargó como/).map((node) => node.props.children);
     expect(texts).toEqual(['Falta la pieza', 'Se cargó como «Recibida»']);
     expect(server.callsTo(ONE).filter((c) => c.method === 'GET')).toHaveLength(1);
+  });
+
+  test('a note added while editing keeps what was typed in the form', async () => {
+    await open({
+      routes: { [`POST ${ONE}/notas`]: { evento: { id: 'e9', kind: 'nota', fromStatus: null, toStatus: null, text: 'Falta la pieza', createdAt: '2026-12-29T15:00:00.000Z', authorName: 'Lucía' } } },
+    });
+    await press('Editar');
+    fireEvent.changeText(screen.getByDisplayValue('Reparación de taladro percutor'), 'Taladro y amoladora');
+    fireEvent.changeText(screen.getByPlaceholderText('Agregá una nota'), 'Falta la pieza');
+    await press('Agregar');
+    expect(screen.getByText('Falta la pieza')).toBeTruthy();
+    expect(screen.getByDisplayValue('Taladro y amoladora')).toBeTruthy();
   });
 
   test('an empty history', async () => {

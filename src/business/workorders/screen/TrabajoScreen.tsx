@@ -52,6 +52,7 @@ import { Icon } from '@/shell/icons';
 import { useVolverOReemplazar } from '@/shell/layout';
 
 import { AvisoCliente, ChecklistIngreso, ItemsTrabajo, SenaTrabajo } from '../cards';
+import { trabajosListKeys } from '../list/keys';
 
 import { NUEVO, trabajoKey, trabajoQuery, type DetalleTrabajo } from './query';
 import {
@@ -149,22 +150,27 @@ function TrabajoPage({ shell, uid, id, data, cliente, registro, reload }: PagePr
   const [registros, setRegistros] = useState<RegistroOfrecido[]>([]);
 
   // Each answer fills the form again; a new one only gets its first state while none is chosen.
+  // Keyed by the answer's parts, not the whole: a note put into the history is no answer, and
+  // must not wipe what is being typed in the form.
+  const { trabajo: cargado, camposTrabajo: camposCargados, estados: estadosCargados } = data;
   useEffect(() => {
-    if (data.trabajo) setForm(formDeTrabajo(data.trabajo, data.camposTrabajo));
-    else setForm((shown) => (shown.status ? shown : { ...shown, status: estadoInicial(data.estados) }));
-  }, [data]);
+    if (cargado) setForm(formDeTrabajo(cargado, camposCargados));
+    else setForm((shown) => (shown.status ? shown : { ...shown, status: estadoInicial(estadosCargados) }));
+  }, [cargado, camposCargados, estadosCargados]);
 
-  const conRegistros = shell.activeModules.includes('records') && data.registroTipos.length > 0;
+  const tipos = data.registroTipos;
+  const conRegistros = shell.activeModules.includes('records') && tipos.length > 0;
+  // Asked again on entering edit mode and with each answer, never for a note.
   useEffect(() => {
     if (!editing || !conRegistros) return;
     let current = true;
-    void Promise.allSettled(data.registroTipos.map((tipo) => listRegistros(slug, tipo.key).then((list) => list.registros))).then((lists) => {
+    void Promise.allSettled(tipos.map((tipo) => listRegistros(slug, tipo.key).then((list) => list.registros))).then((lists) => {
       if (current) setRegistros(unirRegistros(lists));
     });
     return () => {
       current = false;
     };
-  }, [editing, conRegistros, data, slug]);
+  }, [editing, conRegistros, tipos, slug]);
   const ofrecidos = useMemo(() => ordenarRegistros(registros, form.customerId), [registros, form.customerId]);
 
   const set = <K extends keyof FormTrabajo>(key: K, value: FormTrabajo[K]) => setForm((shown) => ({ ...shown, [key]: value }));
@@ -265,6 +271,9 @@ function TrabajoPage({ shell, uid, id, data, cliente, registro, reload }: PagePr
     if (!ok) return;
     try {
       await borrarTrabajo(slug, trabajo.id);
+      // The list this lands on shares its answers with the one below in the stack, which
+      // still holds the deleted work order; both ask again.
+      void client.invalidateQueries({ queryKey: trabajosListKeys.all(uid, slug) });
       router.replace(zgRoute(slug, 'trabajos') as Href);
     } catch (failure) {
       zgToast.error(zgErrorMessage(failure, ERRORES_TRABAJOS.borrarTrabajo, LOAD_FALLBACK));

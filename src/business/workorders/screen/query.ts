@@ -42,5 +42,8 @@ export function trabajoQuery(uid: string, slug: string, id: string) {
     refetchOnWindowFocus: false,
     refetchOnReconnect: false,
     retry: false,
+    // Every answer comes as new objects, so the screen fills its form again even from an
+    // unchanged one.
+    structuralSharing: false,
   });
 }
