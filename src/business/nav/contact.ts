@@ -11,7 +11,14 @@ export function waHref(phone: string, text?: string): string {
   return text ? `${chat}?text=${encodeURIComponent(text)}` : chat;
 }
 
-/** Asks the system to open a telephone, mail or chat address; a device that cannot is left as it is. */
+/** The kinds of address a contact button opens; the server writes some of them (chat and tracking links). */
+const CONTACT_SCHEMES = /^(https?|tel|mailto|sms):/i;
+
+/**
+ * Asks the system to open a telephone, mail, chat or web address; a device that cannot is left as
+ * it is, and an address of any other kind (a script, a file) is never opened.
+ */
 export function openUrl(url: string): void {
+  if (!CONTACT_SCHEMES.test(url.trim())) return;
   systemLinks.open(url).catch(() => undefined);
 }

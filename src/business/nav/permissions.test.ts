@@ -69,3 +69,25 @@ test('openUrl hands the address to the system and ignores a refusal', async () =
   expect(open).toHaveBeenCalledWith('tel:+18095550101');
   open.mockRestore();
 });
+
+test.each([['javascript:alert(1)'], [' JavaScript:alert(1)'], ['data:text/html,<b>x</b>'], ['file:///etc/hosts'], ['']])(
+  'openUrl never opens %j',
+  async (url) => {
+    const open = jest.spyOn(systemLinks, 'open').mockResolvedValue(undefined);
+    openUrl(url);
+    await Promise.resolve();
+    expect(open).not.toHaveBeenCalled();
+    open.mockRestore();
+  },
+);
+
+test.each([['https://wa.me/18095550101?text=hola'], ['mailto:ana@x.com'], ['sms:+18095550101'], ['http://127.0.0.1:8081/zg/seguimiento/x']])(
+  'openUrl opens %s',
+  async (url) => {
+    const open = jest.spyOn(systemLinks, 'open').mockResolvedValue(undefined);
+    openUrl(url);
+    await Promise.resolve();
+    expect(open).toHaveBeenCalledWith(url);
+    open.mockRestore();
+  },
+);
