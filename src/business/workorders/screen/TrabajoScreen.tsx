@@ -534,7 +534,7 @@ function TrabajoPage({ shell, uid, id, data, cliente, registro, reload }: PagePr
       {trabajo ? (
         <ZgCard>
           <View style={styles.heading}>
-            <Icon name="History" size={16} color={zg.muted} />
+            <Icon name="Clock" size={16} color={zg.muted} />
             <SectionLabel>Historial</SectionLabel>
           </View>
           {data.puedeOperar ? (
