@@ -297,7 +297,11 @@ function Historial({ slug, currency, history }: { slug: string; currency: string
               key={`${movement.kind}:${movement.id}:${index}`}
               accessibilityRole="button"
               accessibilityLabel={`${clase.label} ${movement.reference}`}
-              onPress={() => router.push(destinoDe(slug, movement))}
+              onPress={() => {
+                // Worked out on the press: a booking's day is the device's local day at that moment.
+                const destino = destinoDe(slug, movement);
+                if (destino) router.push(destino);
+              }}
               style={[styles.row, index < history.length - 1 ? styles.rowRule : null]}
             >
               <View style={styles.grow}>

@@ -34,6 +34,14 @@ describe('where a movement leads', () => {
   });
 
   test.each([
+    ['an invoice id that climbs up', 'invoice', '..'],
+    ['a sale id that names this place', 'pos', '.'],
+    ['an empty invoice id', 'invoice', ''],
+  ])('%s leads nowhere', (_case, kind, id) => {
+    expect(destinoDe(SLUG, { kind, id, date: '2026-05-01T12:00:00.000Z' })).toBeNull();
+  });
+
+  test.each([
     ['UTC−3', -3, '2026-05-01T02:30:00.000Z', '2026-04-30'],
     ['UTC', 0, '2026-05-01T02:30:00.000Z', '2026-05-01'],
     ['UTC−4', -4, '2026-05-01T23:30:00.000Z', '2026-05-01'],

@@ -3,6 +3,7 @@ import type { Href } from 'expo-router';
 import type { ToneName } from '@/business/kit';
 import { zgRoute } from '@/business/nav';
 import { dateAFecha, esFemeninoSingular } from '@/business/words';
+import { segmento } from '@/core/links/segment';
 
 import type { Customer, CustomerMovement } from '../api';
 
@@ -34,21 +35,28 @@ export function claseDe(kind: string): ClaseMovimiento {
   return 'reserva';
 }
 
-const segmento = (text: string) => encodeURIComponent(text);
-
-/** Where a movement's row leads: the invoice, the sale's ticket, or the agenda on the booking's local day. */
-export function destinoDe(slug: string, movement: Pick<CustomerMovement, 'kind' | 'id' | 'date'>): Href {
+/**
+ * Where a movement's row leads: the invoice, the sale's ticket, or the agenda on the booking's
+ * local day. The id comes from the server: one that names no single route segment ("", ".",
+ * "..") leads nowhere (null), rather than to some other screen of the business.
+ */
+export function destinoDe(slug: string, movement: Pick<CustomerMovement, 'kind' | 'id' | 'date'>): Href | null {
   switch (claseDe(movement.kind)) {
     case 'factura':
-      return zgRoute(slug, `billing/${segmento(movement.id)}`) as Href;
+      return enRuta(slug, 'billing', movement.id);
     case 'pos':
-      return zgRoute(slug, `pos/ticket/${segmento(movement.id)}`) as Href;
+      return enRuta(slug, 'pos/ticket', movement.id);
     case 'reserva': {
       const moment = new Date(movement.date);
       const pathname = zgRoute(slug, 'reservas');
       return (Number.isNaN(moment.getTime()) ? pathname : { pathname, params: { date: dateAFecha(moment) } }) as Href;
     }
   }
+}
+
+function enRuta(slug: string, place: string, id: string): Href | null {
+  const segment = segmento(id);
+  return segment === null ? null : (zgRoute(slug, `${place}/${segment}`) as Href);
 }
 
 /** The address parts that are set, joined by ", ". */
