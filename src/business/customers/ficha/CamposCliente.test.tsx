@@ -139,6 +139,17 @@ describe('records', () => {
     ]);
   });
 
+  test.each([
+    ['a record id that climbs up', [{ id: '..', type: 'mascotas', name: 'Rocky' }], [MASCOTAS], 'Rocky'],
+    ['a record type that names this place', [{ id: 'r-rocky', type: '.', name: 'Rocky' }], [MASCOTAS], 'Rocky'],
+    ['a new record of a type that climbs up', [], [{ ...MASCOTAS, key: '..' }], 'Nueva mascota'],
+  ])('%s opens nothing', async (_case, registros, registroTipos, chip) => {
+    serveZg({ [`GET ${CAMPOS_PATH()}`]: answerOf({ registros, registroTipos }) });
+    await draw();
+    await pressButton(chip);
+    expect(navigations()).toEqual([]);
+  });
+
   test('a record of a type the answer does not list still shows its chip', async () => {
     serveZg({ [`GET ${CAMPOS_PATH()}`]: answerOf({ registros: [{ id: 'x', type: 'otros', name: 'Suelto' }] }) });
     await draw();

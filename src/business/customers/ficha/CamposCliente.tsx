@@ -8,6 +8,7 @@ import { zgRoute } from '@/business/nav';
 import { camposClienteQuery, camposMarcadosCliente, guardarCamposCliente, type CustomerFields } from '@/business/sistema';
 import { aEnvio, aFormulario, iconoRegistro, nuevoDe, type ValoresCampos, type ValoresFormulario } from '@/business/words';
 import { useAuthSession } from '@/core/auth';
+import { segmento } from '@/core/links/segment';
 import { font, spacing } from '@/core/theme';
 import { Icon } from '@/shell/icons';
 
@@ -103,8 +104,15 @@ function Tarjeta({ slug, customerId, canEdit }: CamposClienteProps) {
   );
 }
 
-/** A record type's key or a record's id as one route segment. */
-const segmento = (text: string) => encodeURIComponent(text);
+/**
+ * A record's place among the app's routes: its type's key and its id (both from the server) as
+ * one route segment each, and null when either names none ("", ".", "..") or would climb
+ * out of the records to some other screen.
+ */
+function rutaDeRegistro(slug: string, type: string, rest: string | null): string | null {
+  const tipo = segmento(type);
+  return tipo === null || rest === null ? null : zgRoute(slug, `registros/${tipo}/${rest}`);
+}
 
 function Registros({ slug, customerId, data }: { slug: string; customerId: string; data: CustomerFields }) {
   const router = useRouter();
@@ -118,7 +126,10 @@ function Registros({ slug, customerId, data }: { slug: string; customerId: strin
             key={`${registro.type}/${registro.id}`}
             icon={iconOf(registro.type)}
             label={registro.name}
-            onPress={() => router.push(zgRoute(slug, `registros/${segmento(registro.type)}/${segmento(registro.id)}`) as Href)}
+            onPress={() => {
+              const ruta = rutaDeRegistro(slug, registro.type, segmento(registro.id));
+              if (ruta) router.push(ruta as Href);
+            }}
           />
         ))}
         {data.registroTipos.map((tipo) => (
@@ -127,9 +138,10 @@ function Registros({ slug, customerId, data }: { slug: string; customerId: strin
             icon="Plus"
             label={nuevoDe(tipo.singular)}
             nuevo
-            onPress={() =>
-              router.push({ pathname: zgRoute(slug, `registros/${segmento(tipo.key)}/nuevo`), params: { cliente: customerId } } as Href)
-            }
+            onPress={() => {
+              const ruta = rutaDeRegistro(slug, tipo.key, 'nuevo');
+              if (ruta) router.push({ pathname: ruta, params: { cliente: customerId } } as Href);
+            }}
           />
         ))}
       </View>
