@@ -255,6 +255,25 @@ describe('quote and invoice', () => {
   });
 });
 
+describe('linked screens', () => {
+  const MASCOTA = { id: 'r-1', type: 'mascotas', name: 'Rocky' };
+  test.each([
+    ['the quote', { quoteId: 'q-1' }, 'Ver la cotización', [`push /zuligestion/${SLUG}/cotizaciones/q-1`]],
+    ['a quote id that climbs up', { quoteId: '..' }, 'Ver la cotización', []],
+    ['the invoice', { invoiceId: 'a/b' }, 'Ver la factura', [`push /zuligestion/${SLUG}/billing/a%2Fb`]],
+    ['an invoice id that names this place', { invoiceId: '.' }, 'Ver la factura', []],
+    ['the customer', {}, 'Yokasta Peña', [`push /zuligestion/${SLUG}/clientes/fp-c1`]],
+    ['a customer id that climbs up', { customer: { id: '..', name: 'Yokasta Peña' } }, 'Yokasta Peña', []],
+    ['the record', { record: MASCOTA }, 'Rocky', [`push /zuligestion/${SLUG}/registros/mascotas/r-1`]],
+    ['a record type that climbs up', { record: { ...MASCOTA, type: '..' } }, 'Rocky', []],
+  ])('%s', async (_case, over, label, moves) => {
+    await open({ one: detalle({}, over) });
+    fireEvent.press(screen.getByText(label));
+    await settle();
+    expect(navigations()).toEqual(moves);
+  });
+});
+
 describe('deleting', () => {
   test('declined sends nothing', async () => {
     const server = await open();

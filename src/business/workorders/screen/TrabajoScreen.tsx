@@ -47,6 +47,7 @@ import { CalendarModal } from '@/business/widgets/dateTime';
 import { dateAFecha, fechaADate, formatearFecha, nuevoDe, tonoKit } from '@/business/words';
 import { useAuthSession } from '@/core/auth';
 import { openZG } from '@/core/business';
+import { segmento } from '@/core/links/segment';
 import { font, spacing } from '@/core/theme';
 import { Icon } from '@/shell/icons';
 import { useVolverOReemplazar } from '@/shell/layout';
@@ -510,7 +511,7 @@ function TrabajoPage({ shell, uid, id, data, cliente, registro, reload }: PagePr
                 <ZgButton
                   variant="secondary"
                   title="Ver la cotización"
-                  onPress={() => router.push(zgRoute(slug, `cotizaciones/${encodeURIComponent(trabajo.quoteId ?? '')}`) as Href)}
+                  onPress={() => irA(router, slug, 'cotizaciones', trabajo.quoteId ?? '')}
                 />
               ) : (
                 <ZgButton variant="secondary" title="Armar cotización" loading={busy} onPress={() => void convertir('cotizacion')} />
@@ -521,7 +522,7 @@ function TrabajoPage({ shell, uid, id, data, cliente, registro, reload }: PagePr
                 <ZgButton
                   variant="secondary"
                   title="Ver la factura"
-                  onPress={() => router.push(zgRoute(slug, `billing/${encodeURIComponent(trabajo.invoiceId ?? '')}`) as Href)}
+                  onPress={() => irA(router, slug, 'billing', trabajo.invoiceId ?? '')}
                 />
               ) : (
                 <ZgButton title="Facturar" loading={busy} onPress={() => void convertir('factura')} />
@@ -584,12 +585,12 @@ function DataCard({ shell, data, trabajo, vocab, moneda, tituloCampos, onEdit, o
       <Dato
         label={vocab.cliente}
         value={customer?.name}
-        onPress={customer ? () => router.push(zgRoute(slug, `clientes/${encodeURIComponent(customer.id)}`) as Href) : undefined}
+        onPress={customer ? () => irA(router, slug, 'clientes', customer.id) : undefined}
       />
       <Dato
         label={record ? singularDeTipo(data.registroTipos, record.type) : 'Registro'}
         value={record?.name}
-        onPress={record ? () => router.push(zgRoute(slug, `registros/${encodeURIComponent(record.type)}/${encodeURIComponent(record.id)}`) as Href) : undefined}
+        onPress={record ? () => irA(router, slug, 'registros', record.type, record.id) : undefined}
       />
       <Dato label="Quién lo hace" value={trabajo.assignee} />
       <Dato label="Para cuándo" value={trabajo.dueDate ? formatearFecha(trabajo.dueDate) : null} />
@@ -612,6 +613,16 @@ function DataCard({ shell, data, trabajo, vocab, moneda, tituloCampos, onEdit, o
       ) : null}
     </ZgCard>
   );
+}
+
+/**
+ * Opens a screen of the business whose place ends in ids the server gave: each one a single
+ * route segment, and none opened when one names none ("", ".", "..") and would lead elsewhere.
+ */
+function irA(router: ReturnType<typeof useRouter>, slug: string, place: string, ...ids: string[]): void {
+  const segments = ids.map(segmento);
+  if (segments.some((segment) => segment === null)) return;
+  router.push(zgRoute(slug, [place, ...segments].join('/')) as Href);
 }
 
 function Dato({ label, value, onPress }: { label: string; value?: string | null; onPress?: () => void }): ReactNode {
