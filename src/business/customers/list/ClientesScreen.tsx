@@ -26,6 +26,7 @@ import type { BusinessShell } from '@/business/shellCache';
 import { nuevoDe } from '@/business/words';
 import { zgHelpRoute } from '@/business/zgHelp';
 import { openZG } from '@/core/business';
+import { segmento } from '@/core/links/segment';
 import { font } from '@/core/theme';
 import { Icon } from '@/shell/icons';
 
@@ -169,7 +170,11 @@ function ClientesBody({ shell, initialSearch, reloadRef }: BodyProps) {
               row={row}
               currency={answer.currency}
               last={at === rows.length - 1}
-              onPress={() => router.push(zgRoute(slug, `clientes/${encodeURIComponent(row.id)}`) as Href)}
+              onPress={() => {
+                // The id is the server's: one that names no single route segment opens nothing.
+                const id = segmento(row.id);
+                if (id !== null) router.push(zgRoute(slug, `clientes/${id}`) as Href);
+              }}
             />
           ))}
         </ZgCard>

@@ -208,6 +208,13 @@ describe('the list', () => {
     expect(figure('Clientes')).toHaveTextContent('1.500');
   });
 
+  test.each(['..', '.'])('a row whose id is %p opens nothing', async (id) => {
+    serve({ loads: [async () => answer({ customers: [{ ...REFUGIO, id }] })] });
+    await open();
+    await pressButton(/Refugio Huellitas/);
+    expect(navigations()).toEqual([]);
+  });
+
   test('a company carries its tag and legal name; its row opens its detail, the id encoded', async () => {
     serve({ loads: [async () => answer({ customers: [REFUGIO] })] });
     await open();
