@@ -113,6 +113,13 @@ describe('the inventory list', () => {
     expect(asked()).toEqual([{ q: undefined, includeInactive: undefined }]);
   });
 
+  test.each(['..', '.'])('a row whose id is %p opens nothing', async (id) => {
+    serve({ products: productsAnswer([{ ...MARTILLO, id }]) });
+    await draw();
+    await pressButton('Martillo de carpintero');
+    expect(navigations()).toEqual([]);
+  });
+
   test('a row opens its product', async () => {
     serve();
     await draw();

@@ -8,6 +8,7 @@ import { ModuleRedirecting, puedeZg, useModuleGate, zgRoute } from '@/business/n
 import type { BusinessShell } from '@/business/shellCache';
 import { zgHelpRoute } from '@/business/zgHelp';
 import { openZG } from '@/core/business';
+import { segmento } from '@/core/links/segment';
 import { spacing } from '@/core/theme';
 import { FabSpacer } from '@/shell/layout';
 
@@ -118,7 +119,14 @@ function InventoryBody({ slug, shell }: BodyProps) {
   );
 
   const push = useCallback((path: string) => router.push(zgRoute(slug, path) as Href), [router, slug]);
-  const openProduct = useCallback((product: BusinessProduct) => push(`inventario/${encodeURIComponent(product.id)}`), [push]);
+  // The id is the server's: one that names no single route segment opens nothing.
+  const openProduct = useCallback(
+    (product: BusinessProduct) => {
+      const id = segmento(product.id);
+      if (id !== null) push(`inventario/${id}`);
+    },
+    [push],
+  );
   const openGuide = () => router.push(zgHelpRoute(HELP_TOPIC, slug) as Href);
 
   const restoring = useRef(false);
