@@ -65,6 +65,16 @@ async function openBoard(board: WorkOrderList = listAnswer({ trabajos: CARDS }),
 }
 
 describe('the list', () => {
+  test.each([
+    ['a row whose id climbs up', '..', []],
+    ['a row whose id names this place', '.', []],
+    ['a row whose id holds a slash, as one segment', 'a/b', [`push /zuligestion/${SLUG}/trabajos/a%2Fb`]],
+  ])('%s', async (_case, id, moves) => {
+    await open(listAnswer({ trabajos: [trabajo(id, 3, 'en_taller', { title: 'Reparación de taladro percutor' })] }));
+    fireEvent.press(screen.getByText('#3 · Reparación de taladro percutor'));
+    expect(navigations()).toEqual(moves);
+  });
+
   test('first the open ones: header, flow, chips with their counts and the rows', async () => {
     const held = heldAnswer();
     const server = await open(held.answer);

@@ -9,6 +9,7 @@ import { ModuleRedirecting, useModuleGate, zgRoute } from '@/business/nav';
 import type { BusinessShell } from '@/business/shellCache';
 import { listTrabajos, type WorkOrderList } from '@/business/sistema';
 import { useAuthSession } from '@/core/auth';
+import { segmento } from '@/core/links/segment';
 import { ONCE_PER_SCREEN } from '@/core/query';
 import { spacing } from '@/core/theme';
 
@@ -69,7 +70,11 @@ function TrabajosBody({ shell, uid }: BodyProps) {
   const words = palabrasDeTrabajos(answer.vocab);
   const total = totalDeConteos(answer.counts);
   const openNew = () => router.push(zgRoute(slug, 'trabajos/nuevo') as Href);
-  const openOne = (id: string) => router.push(zgRoute(slug, `trabajos/${encodeURIComponent(id)}`) as Href);
+  // The id is the server's: one that names no single route segment opens nothing.
+  const openOne = (id: string) => {
+    const segment = segmento(id);
+    if (segment !== null) router.push(zgRoute(slug, `trabajos/${segment}`) as Href);
+  };
   const buscar = (text: string) => {
     // The search key on an unchanged text asks again all the same.
     if (text === busqueda) void query.refetch();
