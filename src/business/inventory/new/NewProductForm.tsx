@@ -13,6 +13,7 @@ import { ChoiceGrid, ProductPhoto, u, type ChoiceOption } from '../formKit';
 import { AMOUNT_INPUT, fieldLook, SKU_INPUT } from '../product/editor/fieldLook';
 
 import { CATEGORY_MAX, commitNewCategory, NEW_CATEGORY_VALUE, newProductBody, newProductState, type NewProductState } from './newProductRules';
+import { segmento } from '@/core/links/segment';
 
 export const HELP_TOPIC = 'inventario';
 
@@ -77,7 +78,9 @@ export function NewProductForm({ slug, meta, back, currency }: NewProductFormPro
     try {
       const { product } = await createProduct(slug, reading.body);
       invalidateProductCatalog(slug);
-      router.replace(zgRoute(slug, `inventario/${encodeURIComponent(product.id)}`) as Href);
+      // An id that names no single route segment has no page of its own: the list shows the new product.
+      const id = segmento(product.id);
+      router.replace(zgRoute(slug, id === null ? 'inventario' : `inventario/${id}`) as Href);
     } catch (failure) {
       set('error', zgErrorMessage(failure, CREATE_TEXTS, CREATE_FAILED));
     } finally {

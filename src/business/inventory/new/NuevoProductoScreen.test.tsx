@@ -117,6 +117,14 @@ describe('creating', () => {
     expect(navigations()).toEqual([`replace /zuligestion/${SLUG}/inventario/p-new`]);
   });
 
+  test.each([['..'], ['.'], ['']])('a new product whose id is %p lands on the list', async (id) => {
+    serve({ create: { product: { id } } });
+    await draw();
+    type('Nombre', 'Martillo');
+    await pressButton('Crear producto');
+    expect(navigations()).toEqual([`replace /zuligestion/${SLUG}/inventario`]);
+  });
+
   test('switching the kind keeps what was typed in every card', async () => {
     serve();
     await draw();

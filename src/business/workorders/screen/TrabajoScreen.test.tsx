@@ -161,6 +161,16 @@ describe('loading', () => {
 });
 
 describe('a new work order', () => {
+  test.each([['..'], ['.']])('saved with the id %p, lands on the list', async (id) => {
+    await open({
+      id: 'nuevo',
+      routes: { [`POST ${LIST}`]: { trabajo: { id }, camposGuardados: true }, [`GET /api/businesses/${SLUG}/customers`]: { customers: [] } },
+    });
+    fireEvent.changeText(screen.getByPlaceholderText('Qué hay que hacer (ej. Cambio de embrague)'), 'Afilado');
+    await press('Guardar');
+    expect(navigations()).toEqual([`replace /zuligestion/${SLUG}/trabajos`]);
+  });
+
   test('opens with the customer and record asked for and the first open state, and saves into its own route', async () => {
     const server = await open({
       id: 'nuevo',

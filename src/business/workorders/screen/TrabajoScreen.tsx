@@ -193,7 +193,9 @@ function TrabajoPage({ shell, uid, id, data, cliente, registro, reload }: PagePr
         const made = await crearTrabajo(slug, { ...body, status: body.status ?? '' }, moneda);
         setErrores({});
         zgToast.success(toastDeGuardado(vocab, made.camposGuardados));
-        router.replace(zgRoute(slug, `trabajos/${encodeURIComponent(made.id)}`) as Href);
+        // An id that names no single route segment has no screen of its own: the list shows it.
+        const id = segmento(made.id);
+        router.replace(zgRoute(slug, id === null ? 'trabajos' : `trabajos/${id}`) as Href);
       } else if (trabajo) {
         const saved = await actualizarTrabajo(slug, trabajo.id, body, moneda);
         setErrores({});
