@@ -3,6 +3,8 @@ import type { Context } from 'hono';
 import type { SampleBusiness, SampleData, SampleMember } from '../../data';
 import { sessionUser, type SignedInUser } from '../../session';
 
+import { memberMay } from './rights';
+
 /** The business server's own refusal of a request without a session. */
 export function noSession(c: Context) {
   return c.json({ error: 'no_session' }, 401);
@@ -35,4 +37,16 @@ export function businessPlace(c: Context, data: SampleData): BusinessPlace | Res
   const member = business && memberOf(business, account.user.id);
   if (!business || !member) return c.json({ error: 'business_not_found' }, 404);
   return { account, business, member, mine };
+}
+
+/**
+ * The place as `businessPlace` gives it, for a module's endpoints: also 403 "module_inactive"
+ * where the module is off and 403 "forbidden" when the member lacks `action` on it.
+ */
+export function modulePlace(c: Context, data: SampleData, module: string, action = 'ver'): BusinessPlace | Response {
+  const place = businessPlace(c, data);
+  if (place instanceof Response) return place;
+  if (!place.business.activeModules.includes(module)) return c.json({ error: 'module_inactive' }, 403);
+  if (!memberMay(place.member, module, action)) return c.json({ error: 'forbidden' }, 403);
+  return place;
 }

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef } from 'react';
 
 import { getBusinessHome } from '@/business/api';
 import { Banner, Loader, zgErrorMessage } from '@/business/kit';
-import { puedeZg, zgRoute } from '@/business/nav';
+import { puedeZg, routeText, zgRoute } from '@/business/nav';
 import { zgKey } from '@/business/query';
 import type { BusinessShell } from '@/business/shellCache';
 import { ZgBusinessScreen } from '@/business/frame';
@@ -16,7 +16,6 @@ import { leerHome, type BusinessHome } from './types';
 
 const FALLBACK = 'No pudimos cargar el resumen.';
 
-const text = (value: string | string[] | undefined) => (typeof value === 'string' ? value : '');
 
 /**
  * The business home record, asked each time the home comes into view and on a pull. A later
@@ -70,8 +69,8 @@ function HomeBody({ shell, home, error, onReload, recienSumado, toBuilder }: Hom
 /** The home of a business: the route /zuligestion/<slug>. */
 export function BusinessDashboard() {
   const params = useLocalSearchParams<{ businessSlug?: string | string[]; bienvenida?: string | string[] }>();
-  const slug = text(params.businessSlug);
-  const recienSumado = text(params.bienvenida) === 'equipo';
+  const slug = routeText(params.businessSlug);
+  const recienSumado = routeText(params.bienvenida) === 'equipo';
   const query = useBusinessHome(slug);
   const toBuilder = useToBuilder(slug);
   const { data: home, error, refetch, dataUpdatedAt, isFetchedAfterMount } = query;

@@ -10,6 +10,6 @@ export {
 } from './gate';
 export { etiquetaAcceso, etiquetaDe } from './labels';
 export { permisoDePantalla, PERMISO_DE_MODULO, puedeZg, veModuloZg } from './permissions';
-export { zgRoute, zgWebPath } from './routes';
+export { routeText, zgRoute, zgWebPath } from './routes';
 export { MODULE_ICON, QUICK_ACTIONS, SECTION_LABEL, ZG_NAV, type ZgIcon, type ZgNavEntry, type ZgNavGroup, type ZgQuickAction } from './table';
 export { ordenarItemsMenu, visibleNav, type ConSlugDeMenu } from './visibleNav';

@@ -14,3 +14,8 @@ export function zgRoute(slug: string, path = ''): string {
 export function zgWebPath(slug: string, path = ''): string {
   return `/${encodeURIComponent(slug)}${tail(path)}`;
 }
+
+/** A route parameter as one text: absent, or given more than once, it is the empty text. */
+export function routeText(value: string | string[] | undefined): string {
+  return typeof value === 'string' ? value : '';
+}

@@ -4,13 +4,13 @@ import { useCallback, useState } from 'react';
 import { ZgBusinessScreen } from '@/business/frame';
 
 import { SuppliersBody } from './SuppliersBody';
+import { routeText } from '@/business/nav';
 
-const param = (value: string | string[] | undefined) => (typeof value === 'string' ? value : '');
 
 /** The suppliers and purchase orders of a business. */
 export function ProveedoresScreen() {
   const params = useLocalSearchParams<{ businessSlug?: string }>();
-  const slug = param(params.businessSlug);
+  const slug = routeText(params.businessSlug);
   const [reloads, setReloads] = useState(0);
   // The pull's spinner follows the shell alone: the board's new load shows when it lands.
   const refresh = useCallback(async () => {

@@ -3,7 +3,7 @@ import type { Context, Hono } from 'hono';
 import type { SampleData } from '../../../data';
 import type { StockBook } from '../inventory/store';
 import { memberMay } from '../rights';
-import { businessPlace, type BusinessPlace } from '../session';
+import { modulePlace, type BusinessPlace } from '../session';
 import {
   applyOrderAction,
   board,
@@ -40,10 +40,8 @@ interface PurchasingPlace extends BusinessPlace {
  * the member lacks `action` on suppliers.
  */
 function purchasingPlace(c: Context, data: SampleData, action: 'ver' | 'editar' = 'ver'): PurchasingPlace | Response {
-  const place = businessPlace(c, data);
+  const place = modulePlace(c, data, 'suppliers', action);
   if (place instanceof Response) return place;
-  if (!place.business.activeModules.includes('suppliers')) return c.json({ error: 'module_inactive' }, 403);
-  if (!memberMay(place.member, 'suppliers', action)) return c.json({ error: 'forbidden' }, 403);
   const book = purchasingBook(data, place.business.business.slug);
   return { ...place, book, stock: stockOf(data, book) };
 }

@@ -3,7 +3,7 @@ import type { Context, Hono } from 'hono';
 import type { SampleData } from '../../../data';
 import { jsonBody } from '../../../request';
 import { memberMay } from '../rights';
-import { businessPlace, type BusinessPlace } from '../session';
+import { modulePlace, type BusinessPlace } from '../session';
 import {
   addNote,
   changeSetting,
@@ -48,10 +48,8 @@ interface WorkPlace extends BusinessPlace {
  * member lacks `action` on them.
  */
 function workPlace(c: Context, data: SampleData, action: 'ver' | 'editar' = 'ver'): WorkPlace | Response {
-  const place = businessPlace(c, data);
+  const place = modulePlace(c, data, 'workorders', action);
   if (place instanceof Response) return place;
-  if (!place.business.activeModules.includes('workorders')) return c.json({ error: 'module_inactive' }, 403);
-  if (!memberMay(place.member, 'workorders', action)) return c.json({ error: 'forbidden' }, 403);
   const world = worldOf(data, place.business, new URL(c.req.url).origin);
   return { ...place, world, actor: { userId: place.member.userId, name: accountName(data, place.member.userId) } };
 }

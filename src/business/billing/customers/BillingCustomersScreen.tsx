@@ -3,7 +3,7 @@ import { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Field, type FocusData, Loader, LoadFailedCard, MONO, SearchBar, SelectField, useFocusData, zg, ZgButton, ZgCard, zgErrorMessage, ZgPageHeader } from '@/business/kit';
-import { puedeZg, zgRoute } from '@/business/nav';
+import { puedeZg, routeText, zgRoute } from '@/business/nav';
 import type { BusinessShell } from '@/business/shellCache';
 import { isModuleActive } from '@/business/widgets/common';
 import { ZgBusinessScreen } from '@/business/frame';
@@ -16,7 +16,6 @@ import { CREATE_CUSTOMER_ERRORS, KIND_OPTIONS, ModuleInactive, quickCustomerBody
 import { SEARCH_FROM, searchCustomers } from './search';
 
 /** A route parameter counts only as one text. */
-const single = (value: string | string[] | undefined): string => (typeof value === 'string' ? value : '');
 
 type QuickForm = Required<QuickCustomerForm>;
 
@@ -25,7 +24,7 @@ const EMPTY_FORM: QuickForm = { kind: 'PERSON', name: '', legalName: '', taxId: 
 /** The customers a business invoices, with a search and a quick form to add one. */
 export function BillingCustomersScreen() {
   const params = useLocalSearchParams<{ businessSlug?: string | string[] }>();
-  const slug = single(params.businessSlug);
+  const slug = routeText(params.businessSlug);
   const customers = useFocusData(() => listBillingCustomers(slug), [slug]);
   return (
     <ZgBusinessScreen slug={slug} navKey="billing" title="Clientes" onRefresh={customers.reload}>

@@ -23,7 +23,7 @@ import {
   type BodyReloadSlot,
   type ZgPageHeaderProps,
 } from '@/business/kit';
-import { ContactButton, ModuleRedirecting, openUrl, puedeZg, StatusPill, telHref, useModuleGate, waHref, zgRoute } from '@/business/nav';
+import { ContactButton, ModuleRedirecting, openUrl, puedeZg, routeText, StatusPill, telHref, useModuleGate, waHref, zgRoute } from '@/business/nav';
 import type { BusinessShell } from '@/business/shellCache';
 import { fechaHoraEsDo } from '@/business/widgets/common';
 import { ApiError } from '@/core/api';
@@ -42,13 +42,12 @@ const HELP_TOPIC = 'clientes';
 // Half a phone's width holds a total of tens of thousands with its cents at this size; the browser cannot shrink a figure to fit.
 const MONEY_SIZE = 17;
 
-const param = (value: string | string[] | undefined) => (typeof value === 'string' ? value : '');
 
 /** One customer of a business: contact, figures, own fields, clinical history and last movements. */
 export function ClienteDetalleScreen() {
   const params = useLocalSearchParams<{ businessSlug?: string; id?: string }>();
-  const slug = param(params.businessSlug);
-  const id = param(params.id);
+  const slug = routeText(params.businessSlug);
+  const id = routeText(params.id);
   // The load lives in the body, which knows whether the module is on and the form open; the frame's pull reaches it here.
   const { slot, refresh } = useBodyReload();
   return (

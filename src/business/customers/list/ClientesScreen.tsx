@@ -21,7 +21,7 @@ import {
   ZgPageHeader,
   type BodyReloadSlot,
 } from '@/business/kit';
-import { ModuleRedirecting, puedeZg, StatusPill, useModuleGate, zgRoute } from '@/business/nav';
+import { ModuleRedirecting, puedeZg, routeText, StatusPill, useModuleGate, zgRoute } from '@/business/nav';
 import type { BusinessShell } from '@/business/shellCache';
 import { nuevoDe } from '@/business/words';
 import { zgHelpRoute } from '@/business/zgHelp';
@@ -31,7 +31,7 @@ import { font } from '@/core/theme';
 import { Icon } from '@/shell/icons';
 
 import { listCustomersWithStats, type CustomerRow, type CustomersList } from '../api';
-import { listFigures, noCustomersYet, noResults, ROWS_SHOWN_AT_MOST, rowTotal, savedNotice, shellWords, singleText } from './listRules';
+import { listFigures, noCustomersYet, noResults, ROWS_SHOWN_AT_MOST, rowTotal, savedNotice, shellWords } from './listRules';
 import { NewCustomerForm } from './NewCustomerForm';
 
 const HELP_TOPIC = 'clientes';
@@ -41,8 +41,8 @@ const DEFAULT_TAX_ID_LABEL = 'CUIT / RNC';
 /** Every customer of a business with what each one bought, the figures, the search and a form to add one. */
 export function ClientesScreen() {
   const params = useLocalSearchParams<{ businessSlug?: string | string[]; q?: string | string[] }>();
-  const slug = singleText(params.businessSlug);
-  const q = singleText(params.q);
+  const slug = routeText(params.businessSlug);
+  const q = routeText(params.q);
   // The load lives in the body, which knows whether the module is on; the frame's pull reaches it here.
   const { slot, refresh } = useBodyReload();
   return (

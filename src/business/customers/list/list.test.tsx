@@ -9,7 +9,9 @@ import { pressButton, pressTopButton, renderLight, settle } from '@/testing';
 import { navigations, setRoute, testRouter } from '@/testing/router';
 
 import { ClientesScreen } from '.';
-import { listFigures, noCustomersYet, noResults, savedNotice, saveFailed, fichaHeading, shellWords, singleText } from './listRules';
+import { routeText } from '@/business/nav';
+
+import { listFigures, noCustomersYet, noResults, savedNotice, saveFailed, fichaHeading, shellWords } from './listRules';
 
 jest.mock('expo-router', () => jest.requireActual('@/testing/router').expoRouterDouble);
 jest.mock('@/core/business', () => ({ ...jest.requireActual('@/core/business'), apiZG: jest.fn(), openZG: jest.fn(async () => undefined) }));
@@ -173,7 +175,7 @@ describe('the rules of the list', () => {
     [['Sofía', 'Tomás'], ''],
     [undefined, ''],
   ])('the route parameter %p counts as %p', (value, text) => {
-    expect(singleText(value)).toBe(text);
+    expect(routeText(value)).toBe(text);
   });
 });
 

@@ -6,9 +6,6 @@ import type { CustomerRow, CustomersList, CustomersVocab } from '../api';
 /** The server lists at most this many customers; past it, the search finds the others. */
 export const ROWS_SHOWN_AT_MOST = 200;
 
-/** A route parameter counts only as a single text. */
-export const singleText = (value: string | string[] | undefined): string => (typeof value === 'string' ? value : '');
-
 /** Whether a customer bought or booked anything: a customer with only reservations counts. */
 const bought = (row: CustomerRow) => row.invoiceCount + row.posSaleCount + row.reservationCount > 0;
 

@@ -4,7 +4,7 @@ import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import { ZgBusinessScreen } from '@/business/frame';
 import { Banner, EmptyState, FilterChips, KpiCard, Loader, SearchBar, useFocusData, zg, ZgButton, ZgCard, zgErrorMessage, ZgPageHeader, zgStyles } from '@/business/kit';
-import { ModuleRedirecting, puedeZg, useModuleGate, zgRoute } from '@/business/nav';
+import { ModuleRedirecting, puedeZg, routeText, useModuleGate, zgRoute } from '@/business/nav';
 import type { BusinessShell } from '@/business/shellCache';
 import { zgHelpRoute } from '@/business/zgHelp';
 import { openZG } from '@/core/business';
@@ -56,12 +56,11 @@ async function loadInventory(slug: string, q: string, includeInactive: boolean, 
   return { products, batches, warehouseCount: warehouses, serial };
 }
 
-const param = (value: string | string[] | undefined) => (typeof value === 'string' ? value : '');
 
 /** The business's products and services with their figures, filters, stock and batch marks. */
 export function InventarioScreen() {
   const params = useLocalSearchParams<{ businessSlug?: string }>();
-  const slug = param(params.businessSlug);
+  const slug = routeText(params.businessSlug);
   // The list scrolls itself, with its own pull to refresh.
   return (
     <ZgBusinessScreen slug={slug} navKey="inventario" title="Inventario" scroll={false}>

@@ -21,7 +21,7 @@ import {
   type BodyReloadSlot,
   type ZgPageHeaderProps,
 } from '@/business/kit';
-import { ModuleRedirecting, puedeZg, useModuleGate, zgRoute } from '@/business/nav';
+import { ModuleRedirecting, puedeZg, routeText, useModuleGate, zgRoute } from '@/business/nav';
 import type { BusinessShell } from '@/business/shellCache';
 import { absUrl, ApiError } from '@/core/api';
 import { font, spacing } from '@/core/theme';
@@ -77,13 +77,12 @@ async function loadProductPage(slug: string, id: string): Promise<ProductPageDat
 /** A 404 that says why is a product that is gone; one without a body is an older server. */
 const isGone = (error: unknown) => error instanceof ApiError && error.status === 404 && error.data !== null && error.data !== undefined;
 
-const param = (value: string | string[] | undefined) => (typeof value === 'string' ? value : '');
 
 /** One product or service of a business: its figures, stock, batches, variants and editor. */
 export function ProductDetailScreen() {
   const params = useLocalSearchParams<{ businessSlug?: string; id?: string }>();
-  const slug = param(params.businessSlug);
-  const id = param(params.id);
+  const slug = routeText(params.businessSlug);
+  const id = routeText(params.id);
   // The load lives in the body, which knows whether the module is on; the frame's pull reaches it here.
   const { slot, refresh } = useBodyReload();
   return (

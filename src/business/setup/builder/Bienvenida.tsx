@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { ZgLoginGate, ZgNotFound, ZgWebFallback } from '@/business/frame';
 import { Banner, isEndpointMissing, isNoSession, Loader, zgErrorMessage, zgStyles } from '@/business/kit';
-import { zgRoute } from '@/business/nav';
+import { routeText, zgRoute } from '@/business/nav';
 import { invalidateShell, useBusinessShell } from '@/business/shellCache';
 import {
   armarSistema,
@@ -32,7 +32,6 @@ const CARGA_FALLIDA = 'No pudimos cargar el armado.';
 const VISTA_FALLIDA = 'No pudimos armar la vista previa.';
 const ARMADO_FALLIDO = 'No pudimos guardar tu sistema. Probá de nuevo.';
 
-const texto = (value: string | string[] | undefined): string => (typeof value === 'string' ? value : '');
 
 function Centro({ children }: { children: ReactNode }) {
   return <View style={styles.centre}>{children}</View>;
@@ -45,8 +44,8 @@ function Centro({ children }: { children: ReactNode }) {
  */
 export function Bienvenida() {
   const params = useLocalSearchParams<{ businessSlug?: string; rearmar?: string }>();
-  const slug = texto(params.businessSlug);
-  const pideRearmar = texto(params.rearmar) === '1';
+  const slug = routeText(params.businessSlug);
+  const pideRearmar = routeText(params.rearmar) === '1';
   const router = useRouter();
   const queryClient = useQueryClient();
   const { user } = useAuth();

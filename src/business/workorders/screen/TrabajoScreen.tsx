@@ -30,7 +30,7 @@ import {
   type ToneName,
 } from '@/business/kit';
 import { formatoDinero } from '@/business/money';
-import { ModuleRedirecting, openUrl, puedeZg, useModuleGate, zgRoute } from '@/business/nav';
+import { ModuleRedirecting, openUrl, puedeZg, routeText, useModuleGate, zgRoute } from '@/business/nav';
 import type { BusinessShell } from '@/business/shellCache';
 import {
   actualizarTrabajo,
@@ -80,17 +80,16 @@ import {
 const HELP_TOPIC = 'trabajos';
 const LOAD_FALLBACK = 'No pudimos completar la acción.';
 
-const param = (value: string | string[] | undefined) => (typeof value === 'string' ? value : '');
 
 /** One work order of a business, or the form of a new one ("nuevo"). */
 export function TrabajoScreen() {
   const params = useLocalSearchParams<{ businessSlug?: string; id?: string; cliente?: string; registro?: string }>();
-  const slug = param(params.businessSlug);
-  const id = param(params.id);
+  const slug = routeText(params.businessSlug);
+  const id = routeText(params.id);
   const { slot, refresh } = useBodyReload();
   return (
     <ZgBusinessScreen slug={slug} navKey="trabajos" title="Trabajo" onRefresh={refresh}>
-      {(shell) => <TrabajoBody shell={shell} id={id} cliente={param(params.cliente)} registro={param(params.registro)} bodyReloadRef={slot} />}
+      {(shell) => <TrabajoBody shell={shell} id={id} cliente={routeText(params.cliente)} registro={routeText(params.registro)} bodyReloadRef={slot} />}
     </ZgBusinessScreen>
   );
 }

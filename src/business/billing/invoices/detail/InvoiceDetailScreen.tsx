@@ -18,7 +18,7 @@ import { InvoiceStatusChip, ModuleInactive, money, PortalLinkActions, TotalsRow 
 import { ZgBusinessScreen } from '@/business/frame';
 import { Banner, Eyebrow, fmtDate, Loader, LoadFailedCard, MONO, StatusChip, TONES, useConfirm, useFocusData, zg, ZgButton, ZgCard, ZgPageHeader, zgStyles, zgToast } from '@/business/kit';
 import { fechaDeCampo, formatoNumero, localeDeMoneda } from '@/business/money';
-import { puedeZg, zgRoute } from '@/business/nav';
+import { puedeZg, routeText, zgRoute } from '@/business/nav';
 import type { BusinessShell } from '@/business/shellCache';
 import { ApiError } from '@/core/api';
 import { openZG, zgUrl } from '@/core/business';
@@ -36,13 +36,12 @@ const DATE_WITH_YEAR = { day: 'numeric', month: 'short', year: 'numeric' } as co
 const WHATSAPP_TEXT = 'Te comparto tu factura para verla y descargarla online:';
 const NO_MAIL_APP = 'No hay una app de email configurada.';
 
-const param = (value: string | string[] | undefined) => (typeof value === 'string' ? value : '');
 
 /** One invoice or credit note: issue, edit or delete a draft, record payments, cancel, credit, PDF and e-mail. */
 export function InvoiceDetailScreen() {
   const params = useLocalSearchParams<{ businessSlug?: string; id?: string }>();
-  const slug = param(params.businessSlug);
-  const id = param(params.id);
+  const slug = routeText(params.businessSlug);
+  const id = routeText(params.id);
   // What is overdue is read against the moment the answer came; every focus loads again.
   const focus = useFocusData(async () => ({ detail: await getInvoiceDetail(slug, id), loadedAt: Date.now() }), [slug, id]);
   return (

@@ -5,7 +5,7 @@ import { getBillingContext, getBillingFormData, getInvoiceDetail, type BillingCo
 import { ModuleInactive } from '@/business/billing/screenKit';
 import { ZgBusinessScreen } from '@/business/frame';
 import { Loader, LoadFailedCard, useFocusData, ZgPageHeader } from '@/business/kit';
-import { zgRoute } from '@/business/nav';
+import { routeText, zgRoute } from '@/business/nav';
 import type { BusinessShell } from '@/business/shellCache';
 import { ApiError } from '@/core/api';
 import { useVolverOReemplazar } from '@/shell/layout';
@@ -13,7 +13,7 @@ import { useVolverOReemplazar } from '@/shell/layout';
 import { NoFormCard } from './cards';
 import { InvoiceForm } from './InvoiceForm';
 import { draftFromInvoice } from './rules';
-import { routeText, styles } from './screenParts';
+import { styles } from './screenParts';
 
 interface BodyProps {
   shell: BusinessShell;

@@ -5,13 +5,13 @@ import { getBillingContext, getBillingFormData, type BillingContext, type Billin
 import { FiscalMissingCard, ModuleInactive } from '@/business/billing/screenKit';
 import { ZgBusinessScreen } from '@/business/frame';
 import { Loader, LoadFailedCard, useFocusData, ZgPageHeader } from '@/business/kit';
-import { zgRoute } from '@/business/nav';
+import { routeText, zgRoute } from '@/business/nav';
 import type { BusinessShell } from '@/business/shellCache';
 import { useVolverOReemplazar } from '@/shell/layout';
 
 import { NoFormCard } from './cards';
 import { InvoiceForm } from './InvoiceForm';
-import { routeText, styles } from './screenParts';
+import { styles } from './screenParts';
 
 interface BodyProps {
   shell: BusinessShell;
