@@ -265,6 +265,8 @@ const SECTIONS: [string, Section][] = [
           await page.getByLabel('Nueva etiqueta').fill('Parrilla');
           await page.getByLabel('Nueva etiqueta').press('Enter');
           await page.getByRole('button', { name: 'Quitar parrilla' }).waitFor();
+          // The tag box keeps the keyboard, and its suggestions can still lie over the next field.
+          await page.getByLabel('Nueva etiqueta').blur();
           await place('Córdoba', 'Córdoba');
         },
         async () => {
