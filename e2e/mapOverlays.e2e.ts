@@ -79,8 +79,17 @@ test('"Filtros" → "Eventos", then "Día siguiente", shows tomorrow\'s event', 
   await page.getByRole('button', { name: 'Filtros', exact: true }).click();
   await page.getByRole('button', { name: 'Eventos', exact: true }).click();
   await page.getByRole('button', { name: /^Ver .* en el mapa$/ }).click();
-  await page.getByRole('button', { name: 'Día siguiente' }).click();
-  await page.getByRole('button', { name: 'Eventos: Mañana' }).waitFor();
+  // The bar shows once the sheet has gone; a tap while the chips row still lays itself out can
+  // be taken by its scroll, so the arrow is tapped again only while the day stays unchosen.
+  await page.getByRole('button', { name: /^Ver .* en el mapa$/ }).waitFor({ state: 'detached' });
+  const sinDia = page.getByRole('button', { name: 'Eventos: Todas las fechas' });
+  await sinDia.waitFor();
+  const manana = page.getByRole('button', { name: 'Eventos: Mañana' });
+  for (let vez = 0; !(await manana.isVisible()); vez += 1) {
+    if (vez === 5) throw new Error('"Día siguiente" never chose tomorrow');
+    if (await sinDia.isVisible()) await page.getByRole('button', { name: 'Día siguiente' }).click();
+    await manana.waitFor({ timeout: 5_000 }).catch(() => undefined);
+  }
   await page.getByText('Milonga en el Pasaje').first().waitFor();
   expect(await page.getByText('Feria de libros en Plaza Pringles').count()).toBe(0);
   save('map-events-tomorrow', await quieto(page));
