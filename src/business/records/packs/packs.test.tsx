@@ -117,6 +117,20 @@ describe('the block', () => {
     expect(screen.queryByText(/Inscriptos/)).toBeNull();
   });
 
+  test('drawn again by its screen (a save, a pull) the packs are not asked again', async () => {
+    serve();
+    const view = await draw();
+    view.rerender(
+      <>
+        <PaquetesDeRegistro slug={SLUG} recordId={ID} nombre="Taller de cerámica" tieneCliente={false} cuota={30000} vocabCliente="Cliente" puedeOperar />
+        <ZgToastHost />
+      </>,
+    );
+    await settle();
+    expect(callsTo('GET', PACKS)).toHaveLength(1);
+    expect(screen.getAllByText('Cuota $\u00a030.000,00')).toHaveLength(2);
+  });
+
   test('the cards stand in their order: history, enrolments, monthly charge, costs', async () => {
     serve({
       [`GET ${PACKS}`]: packs({ ...COSTOS, paquetes: ['costos', 'cobroMensual', 'inscripciones'], historia: { titulo: 'Historia clínica', entrada: 'Consulta', receta: false } }),
