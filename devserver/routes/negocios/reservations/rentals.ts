@@ -3,7 +3,7 @@
 // dashboard, so both screens show the same stays on any day.
 import type { Hono } from 'hono';
 
-import type { SampleData } from '../../../data';
+import type { SampleBusiness, SampleData } from '../../../data';
 import { SAMPLE_OFFSET_HOURS } from '../../../data/sampleDays';
 import { listings } from '../../catalog';
 import { ownerRequests, type Reservation } from '../../reservations';
@@ -12,9 +12,13 @@ import { businessPlace } from '../session';
 
 const HOUR = 3_600_000;
 
-/** The business's rental listings, in the catalogue's order. */
-export function rentalListingsOf(slug: string) {
-  return listings.filter((listing) => listing.section === 'ALQUILERES' && (listing as { negocio?: string }).negocio === slug);
+/**
+ * The rental listings the business holds besides the listing it was made from (its own page),
+ * in the order it took them.
+ */
+export function rentalListingsOf(business: SampleBusiness) {
+  const held = (business as SampleBusiness & { listingIds?: string[] }).listingIds ?? [];
+  return held.flatMap((id) => listings.filter((listing) => listing.id === id && listing.section === 'ALQUILERES'));
 }
 
 /** Whether a stay's departure (a date alone, a local day, or a moment) is still to come. */
@@ -58,7 +62,7 @@ export function rentalsRoutes(app: Hono, data: SampleData): void {
     // The app's frame guards the rentals with the reservations' rights.
     if (!memberMay(member, 'reservations', 'ver')) return c.json({ error: 'forbidden' }, 403);
     const now = new Date();
-    const own = rentalListingsOf(business.business.slug);
+    const own = rentalListingsOf(business);
     const reservas = own.flatMap((listing) => {
       const owner = listing.owner?.id;
       if (!owner) return [];
