@@ -82,6 +82,16 @@ describe('the day board', () => {
     expect((await call('GET', empty)).body).toMatchObject({ reservations: [], stats: { total: 0, confirmed: 0, pending: 0 } });
   });
 
+  test("the Finca's week: the stays that arrive from today's midnight to the seventh day's, not after nor before", async () => {
+    // Only the stays counted from the server's start, so the figures hold on any day.
+    const call = server((data) => {
+      const own = data.negocios.porNegocio[FINCA];
+      own.reservas = own.reservas.filter((row) => typeof row.enDias === 'number');
+    });
+    // Today's arrival (confirmed), two pending in the week; the one of the seventh day and the one already in are out.
+    expect((await call('GET', boardPath(FINCA, 0))).body.stats).toEqual({ total: 3, confirmed: 1, pending: 2 });
+  });
+
   test("the Finca's stays by night: one arriving and one leaving on the start day, its cabins and no services", async () => {
     const { body } = await server()('GET', boardPath(FINCA, 0));
     const ours = body.reservations as Json[];
@@ -191,6 +201,16 @@ describe('bookings', () => {
     expect((await call('DELETE', `${B(VP)}/reservations/vp-r18`)).status).toBe(200);
     const row = ((await call('GET', boardPath(VP, 0))).body.reservations as Json[]).find((r) => r.id === 'vp-r18');
     expect(row).toMatchObject({ status: 'CANCELLED', customerName: expect.any(String) });
+  });
+
+  test('the invitation Martín accepts at Patitas lets him see and book turns, not annul them nor change the settings', async () => {
+    const call = serverWith(() => undefined);
+    expect((await call('GET', boardPath(VP, 0), undefined, MARTIN)).status).toBe(404);
+    expect((await call('POST', '/zg/api/mobile/invitacion/patitas-cajero-martin', {}, MARTIN)).status).toBe(200);
+    expect((await call('GET', boardPath(VP, 0), undefined, MARTIN)).body.canEdit).toBe(true);
+    expect((await call('POST', `${B(VP)}/reservations`, turn(), MARTIN)).status).toBe(201);
+    expect(await call('DELETE', `${B(VP)}/reservations/vp-r10`, undefined, MARTIN)).toEqual({ status: 403, body: { error: 'forbidden' } });
+    expect(await call('PATCH', `${B(VP)}/reservations/config`, { enabled: false }, MARTIN)).toEqual({ status: 403, body: { error: 'forbidden' } });
   });
 
   test('Martín books and changes turns at Patitas', async () => {
