@@ -21,6 +21,7 @@ import { modulesRoutes } from './modules';
 import { notificationsRoutes } from './notifications';
 import { publicRubrosRoutes } from './publicRubros';
 import { recordsRoutes } from './records';
+import { reservationsRoutes } from './reservations';
 import { searchRoutes } from './search';
 import { sistemaRoutes } from './sistema';
 import { suppliersRoutes } from './suppliers';
@@ -58,6 +59,7 @@ export function negociosRoutes(app: Hono, data: SampleData): void {
   suppliersRoutes(app, data);
   workOrdersRoutes(app, data);
   recordsRoutes(app, data);
+  reservationsRoutes(app, data);
 
   // The app makes the business server's relative picture addresses absolute on its base.
   app.get('/zg/uploads/:folder/:file', (c) => publicImage(c, c.req.param('folder'), c.req.param('file')));
