@@ -6,7 +6,7 @@ import type { BusinessShell } from '@/business/shellCache';
 import type { RecordList } from '@/business/sistema';
 import { createTestQueryClient } from '@/core/query/testing';
 import { respond } from '@/platform/testing';
-import { advance, heldAnswer, renderLight, SAMPLE_USER, serveRoutes, settle, withFakeClock, type Answer } from '@/testing';
+import { heldAnswer, renderLight, SAMPLE_USER, serveRoutes, settle, withFakeClock, type Answer } from '@/testing';
 import { navigations, setRoute } from '@/testing/router';
 
 import { ANDAMIOS, MASCOTAS, registro } from '../fixtures.testing';

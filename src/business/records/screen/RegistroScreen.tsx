@@ -45,6 +45,8 @@ import { font, spacing } from '@/core/theme';
 import { Icon } from '@/shell/icons';
 import { useVolverOReemplazar } from '@/shell/layout';
 
+import { registrosListKeys } from '../lists/keys';
+
 import { registroKey, registroQuery, type CargaRegistro } from './query';
 import { cabeceraDeRegistro, chipDeTrabajo, confirmacionDeBorrado, cuerpoDeRegistro, cuotaDelCurso, faltaNombre, formDeRegistro, NUEVO, type FormRegistro } from './rules';
 import { PaquetesDeRegistro } from './standIns';
@@ -188,6 +190,9 @@ function RegistroPage({ shell, uid, routeTipo, id, tipo, vista, cliente, reload 
     if (!ok) return;
     try {
       await borrarRegistro(slug, registro.id);
+      // The list this lands on shares its answers with the one below in the stack, which
+      // still holds the deleted record; both ask again.
+      void client.invalidateQueries({ queryKey: registrosListKeys.all(uid, slug, tipo.key) });
       router.replace(typeRoute(tipo.key) as Href);
     } catch (failure) {
       zgToast.error(zgErrorMessage(failure, ERRORES_REGISTROS.borrarRegistro, FALLBACK));
