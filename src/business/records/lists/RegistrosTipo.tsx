@@ -27,9 +27,10 @@ import { segmento } from '@/core/links/segment';
 import { ONCE_PER_SCREEN } from '@/core/query';
 import { spacing } from '@/core/theme';
 
+import { CobrosDelTipo } from '../charges';
+
 import { registrosListKeys } from './keys';
 import { filasDeRegistros, FILTROS, palabraTrabajos, subtituloDeTipo, vacioDeTipo, type FiltroRegistros } from './rules';
-import { CobrosDelTipo } from './standIns';
 
 const HELP_TOPIC = 'registros';
 

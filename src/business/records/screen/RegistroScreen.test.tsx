@@ -12,12 +12,13 @@ import { navigations, resetRouterDouble, setRoute } from '@/testing/router';
 
 import { CUARTELES, MASCOTAS, registro } from '../fixtures.testing';
 
-import { PaquetesDeRegistro } from './standIns';
+import { PaquetesDeRegistro } from '../packs';
 
 import { ZgRegistroScreen } from '.';
 
 jest.mock('expo-router', () => jest.requireActual('@/testing/router').expoRouterDouble);
-jest.mock('./standIns', () => ({ PaquetesDeRegistro: jest.fn(() => null) }));
+// The packs load their own data; here only what the screen hands them counts.
+jest.mock('../packs', () => ({ PaquetesDeRegistro: jest.fn(() => null) }));
 
 const SLUG = 'veterinaria-patitas';
 const LIST = `/api/businesses/${SLUG}/registros`;

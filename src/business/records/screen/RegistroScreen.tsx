@@ -46,10 +46,10 @@ import { Icon } from '@/shell/icons';
 import { useVolverOReemplazar } from '@/shell/layout';
 
 import { registrosListKeys } from '../lists/keys';
+import { PaquetesDeRegistro } from '../packs';
 
 import { registroKey, registroQuery, type CargaRegistro } from './query';
 import { cabeceraDeRegistro, chipDeTrabajo, confirmacionDeBorrado, cuerpoDeRegistro, cuotaDelCurso, faltaNombre, formDeRegistro, NUEVO, type FormRegistro } from './rules';
-import { PaquetesDeRegistro } from './standIns';
 
 const HELP = { topic: 'registros' };
 const FALLBACK = 'No pudimos completar la acción.';
