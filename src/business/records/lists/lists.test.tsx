@@ -9,11 +9,14 @@ import { respond } from '@/platform/testing';
 import { heldAnswer, renderLight, SAMPLE_USER, serveRoutes, settle, withFakeClock, type Answer } from '@/testing';
 import { navigations, setRoute } from '@/testing/router';
 
+import { CobrosDelTipo } from '../charges';
 import { ANDAMIOS, MASCOTAS, registro } from '../fixtures.testing';
 
 import { RegistrosIndex, RegistrosTipo } from '.';
 
 jest.mock('expo-router', () => jest.requireActual('@/testing/router').expoRouterDouble);
+// The charges card loads its own lines; here only what the list hands it counts.
+jest.mock('../charges', () => ({ CobrosDelTipo: jest.fn(() => null) }));
 
 const SLUG = 'veterinaria-patitas';
 const LIST = `/api/businesses/${SLUG}/registros`;
@@ -119,6 +122,15 @@ describe('a type’s list', () => {
       `push /zuligestion/${SLUG}/registros/mascotas/nuevo`,
       `push ${JSON.stringify({ pathname: `/zuligestion/${SLUG}/importar/registros`, params: { tipo: 'mascotas' } })}`,
     ]);
+  });
+
+  test.each([
+    ['the billing editor', { billing: ['ver', 'editar'], records: ['ver', 'editar'] }, true, true],
+    ['one who may only look at billing', { billing: ['ver'], records: ['ver', 'editar'] }, true, false],
+    ['one the list does not let operate', { billing: ['ver', 'editar'], records: ['ver'] }, false, false],
+  ])('the charges card gets the type, billing and currency; %s may generate: %p', async (_case, permisos, puedeOperar, generates) => {
+    await openList(list({ tipo: ANDAMIOS, puedeOperar }), shell({ activeModules: ['records', 'billing'], permisos }));
+    expect(jest.mocked(CobrosDelTipo).mock.calls.at(-1)?.[0]).toEqual({ slug: SLUG, tipo: ANDAMIOS, conFacturacion: true, puedeOperar: generates, moneda: 'ARS' });
   });
 
   test('archived and work orders chips', async () => {
