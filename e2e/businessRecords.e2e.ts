@@ -35,7 +35,8 @@ test('Lucía keeps her pets at Veterinaria Patitas: search, archived, a pet, a v
   await shot(page, 'records-list');
 
   await page.getByLabel('Buscar por nombre…').filter({ visible: true }).fill('ro');
-  await page.waitForFunction(() => !document.body.innerText.includes('Luna'));
+  // Page scripts go as text: this file's compiled functions would not run in the page.
+  await page.waitForFunction(`!document.body.innerText.includes('Luna')`);
   await seen(page, 'Rocky').first().waitFor();
   await page.getByLabel('Borrar búsqueda').filter({ visible: true }).click();
   await button(page, 'Archivados').click();
@@ -101,10 +102,12 @@ test('Finca Los Álamos enrols a student in a course and loads a plot’s expens
   await field(page, 'Monto').fill('85.000');
   await button(page, 'Guardar').last().click();
   await toast(page, 'Gasto cargado');
-  await page.waitForFunction(
-    ([shown]) => !document.body.innerText.includes(`TOTAL\n${shown}`),
-    [before],
-  );
-  expect(await total.innerText()).not.toBe(before);
+  // The card loads again after the expense, with the server's new total.
+  let after = before;
+  for (let tries = 0; tries < 50 && after === before; tries += 1) {
+    await page.waitForTimeout(100);
+    after = await total.innerText();
+  }
+  expect(after).not.toBe(before);
   await shot(page, 'records-plot');
 });
