@@ -15,6 +15,8 @@ export { InventarioScreen } from './inventory/list';
 export { NuevoProductoScreen } from './inventory/new';
 export { ProductDetailScreen } from './inventory/product';
 export { AlmacenesScreen } from './inventory/warehouses';
+export { RegistrosIndex, RegistrosTipo } from './records/lists';
+export { ZgRegistroScreen } from './records/screen';
 export { Bienvenida } from './setup/builder';
 export { ConfiguracionNegocioScreen } from './setup/configuracion';
 export { EquipoScreen } from './setup/equipo';

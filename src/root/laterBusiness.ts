@@ -27,6 +27,8 @@ export {
   QuoteDetailScreen,
   QuotesScreen,
   RamaScreen,
+  RegistrosIndex,
+  RegistrosTipo,
   SubRubroScreen,
   TraeTusDatosScreen,
   TrabajoScreen,
@@ -34,6 +36,7 @@ export {
   VencimientosScreen,
   ZgHelpArticleScreen,
   ZgHelpIndexScreen,
+  ZgRegistroScreen,
   ZgRubrosScreen,
   ZuliGestionHome,
 } from '@/business';

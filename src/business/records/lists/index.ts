@@ -1,0 +1,2 @@
+export { RegistrosIndex } from './RegistrosIndex';
+export { RegistrosTipo } from './RegistrosTipo';

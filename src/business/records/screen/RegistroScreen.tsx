@@ -1,0 +1,402 @@
+import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useLocalSearchParams, useRouter, type Href } from 'expo-router';
+import { useCallback, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { FichaFormulario, FichaLectura } from '@/business/customers/ficha';
+import { CustomerPicker } from '@/business/customers/picker';
+import { ZgBusinessScreen } from '@/business/frame';
+import {
+  Banner,
+  Field,
+  fmtDateTime,
+  ListRow,
+  Loader,
+  SectionLabel,
+  StatusChip,
+  useBodyReload,
+  useConfirm,
+  useHandReload,
+  ZgButton,
+  ZgCard,
+  zgErrorMessage,
+  ZgPageHeader,
+  zgToast,
+  zg,
+  type BodyReloadSlot,
+  type ToneName,
+} from '@/business/kit';
+import { ModuleRedirecting, puedeZg, routeText, useModuleGate, zgRoute } from '@/business/nav';
+import type { BusinessShell } from '@/business/shellCache';
+import {
+  actualizarRegistro,
+  borrarRegistro,
+  camposMarcadosRegistro,
+  crearRegistro,
+  ERRORES_REGISTROS,
+  notaRegistro,
+  type RecordDetail,
+  type RecordType,
+} from '@/business/sistema';
+import { iconoRegistro, nuevoDe, tonoKit } from '@/business/words';
+import { useAuthSession } from '@/core/auth';
+import { segmento } from '@/core/links/segment';
+import { font, spacing } from '@/core/theme';
+import { Icon } from '@/shell/icons';
+import { useVolverOReemplazar } from '@/shell/layout';
+
+import { registrosListKeys } from '../lists/keys';
+import { PaquetesDeRegistro } from '../packs';
+
+import { registroKey, registroQuery, type CargaRegistro } from './query';
+import { cabeceraDeRegistro, chipDeTrabajo, confirmacionDeBorrado, cuerpoDeRegistro, cuotaDelCurso, faltaNombre, formDeRegistro, NUEVO, type FormRegistro } from './rules';
+
+const HELP = { topic: 'registros' };
+const FALLBACK = 'No pudimos completar la acción.';
+const TIPO_AUSENTE = 'Este tipo de registro ya no está en tu sistema.';
+const FORM_VACIO: FormRegistro = { name: '', customerId: '', campos: {}, notes: '' };
+
+/** One record of a business-defined type, or the form of a new one ("nuevo"). */
+export function RegistroScreen() {
+  const params = useLocalSearchParams<{ businessSlug?: string; tipo?: string; id?: string; cliente?: string }>();
+  const slug = routeText(params.businessSlug);
+  const tipo = routeText(params.tipo);
+  const { slot, refresh } = useBodyReload();
+  return (
+    <ZgBusinessScreen slug={slug} navKey={`registros:${tipo}`} title="Registro" onRefresh={refresh}>
+      {(shell) => <RegistroBody shell={shell} tipo={tipo} id={routeText(params.id)} cliente={routeText(params.cliente)} bodyReloadRef={slot} />}
+    </ZgBusinessScreen>
+  );
+}
+
+interface BodyProps {
+  shell: BusinessShell;
+  tipo: string;
+  id: string;
+  cliente: string;
+  bodyReloadRef: BodyReloadSlot;
+}
+
+function RegistroBody({ shell, tipo, id, cliente, bodyReloadRef }: BodyProps) {
+  const slug = shell.business.slug;
+  const uid = useAuthSession().user?.id ?? '';
+  const moduleOn = useModuleGate(shell, 'records');
+  const query = useQuery({ ...registroQuery(uid, slug, tipo, id), enabled: moduleOn && !!uid && !!tipo && !!id });
+  const { refetch } = query;
+  const reload = useCallback(async () => {
+    await refetch();
+  }, [refetch]);
+  useHandReload(bodyReloadRef, reload);
+
+  if (!moduleOn) return <ModuleRedirecting />;
+  if (query.error) return <Banner tone="danger" text={zgErrorMessage(query.error, ERRORES_REGISTROS.getRegistro, FALLBACK)} />;
+  if (!query.data) return <Loader />;
+  const { tipo: type } = query.data;
+  if (!type) return <Banner tone="danger" text={TIPO_AUSENTE} />;
+  return <RegistroPage shell={shell} uid={uid} routeTipo={tipo} id={id} tipo={type} vista={query.data.vista} cliente={cliente} reload={reload} />;
+}
+
+interface PageProps {
+  shell: BusinessShell;
+  uid: string;
+  routeTipo: string;
+  id: string;
+  tipo: RecordType;
+  vista: RecordDetail | null;
+  cliente: string;
+  reload: () => Promise<void>;
+}
+
+function RegistroPage({ shell, uid, routeTipo, id, tipo, vista, cliente, reload }: PageProps) {
+  const slug = shell.business.slug;
+  const router = useRouter();
+  const client = useQueryClient();
+  const { confirm, dialog } = useConfirm();
+  const creando = id === NUEVO;
+  const registro = vista?.registro ?? null;
+  const campos = tipo.campos ?? [];
+  const typeRoute = (key: string) => zgRoute(slug, `registros/${segmento(key) ?? ''}`);
+  const toList = useVolverOReemplazar(typeRoute(routeTipo) as Href);
+
+  const [editing, setEditing] = useState(creando);
+  const [busy, setBusy] = useState(false);
+  const [form, setForm] = useState<FormRegistro>(() => (registro ? formDeRegistro(tipo, registro) : { ...FORM_VACIO, customerId: cliente }));
+  const [errores, setErrores] = useState<Record<string, string>>({});
+  const [nota, setNota] = useState('');
+
+  // Each answer fills the form again; a note put first in the history is no answer.
+  const [filledFrom, setFilledFrom] = useState(registro);
+  if (registro && registro !== filledFrom) {
+    setFilledFrom(registro);
+    setForm(formDeRegistro(tipo, registro));
+  }
+
+  const set = <K extends keyof FormRegistro>(key: K, value: FormRegistro[K]) => setForm((shown) => ({ ...shown, [key]: value }));
+  const puedeOperar = creando || vista?.puedeOperar === true;
+  const puedeBorrar = puedeZg(shell, 'records', 'borrar');
+  const conTrabajos = shell.activeModules.includes('workorders');
+  const vocab = vista?.vocab ?? {};
+  const trabajos = vocab.trabajos || 'Trabajos';
+  const palabraCliente = (shell.vertical.customerSingular || 'cliente').toLowerCase();
+  const cabecera = cabeceraDeRegistro(tipo, vista);
+
+  const guardar = async () => {
+    if (!form.name.trim()) {
+      zgToast.error(faltaNombre(tipo));
+      return;
+    }
+    setBusy(true);
+    setErrores({});
+    try {
+      const body = cuerpoDeRegistro(tipo, form);
+      if (creando) {
+        const made = await crearRegistro(slug, tipo, body);
+        zgToast.success('Guardado');
+        // An id that names no single route segment has no screen of its own: the list shows it.
+        const segment = segmento(made.id);
+        router.replace((segment === null ? typeRoute(tipo.key) : zgRoute(slug, `registros/${segmento(tipo.key) ?? ''}/${segment}`)) as Href);
+      } else if (registro) {
+        await actualizarRegistro(slug, registro.id, body);
+        zgToast.success('Guardado');
+        setEditing(false);
+        void reload();
+      }
+    } catch (failure) {
+      setErrores(camposMarcadosRegistro(failure));
+      zgToast.error(zgErrorMessage(failure, ERRORES_REGISTROS.actualizarRegistro, 'No pudimos guardar.'));
+    } finally {
+      setBusy(false);
+    }
+  };
+
+  const archivar = async () => {
+    if (!registro) return;
+    setBusy(true);
+    try {
+      await actualizarRegistro(slug, registro.id, { archived: !registro.archived });
+      zgToast.success(registro.archived ? 'Volvió a la lista' : 'Archivado');
+      void reload();
+    } catch (failure) {
+      zgToast.error(zgErrorMessage(failure, {}, FALLBACK));
+    } finally {
+      setBusy(false);
+    }
+  };
+
+  const borrar = async () => {
+    if (!registro) return;
+    const question = confirmacionDeBorrado(tipo, registro.name);
+    const ok = await confirm({ ...question, confirmLabel: 'Eliminar', cancelLabel: 'Cancelar', tone: 'danger' });
+    if (!ok) return;
+    try {
+      await borrarRegistro(slug, registro.id);
+      // The list this lands on shares its answers with the one below in the stack, which
+      // still holds the deleted record; both ask again.
+      void client.invalidateQueries({ queryKey: registrosListKeys.all(uid, slug, tipo.key) });
+      router.replace(typeRoute(tipo.key) as Href);
+    } catch (failure) {
+      zgToast.error(zgErrorMessage(failure, ERRORES_REGISTROS.borrarRegistro, FALLBACK));
+    }
+  };
+
+  const agregarNota = async () => {
+    const text = nota.trim();
+    if (!registro || !text) return;
+    setBusy(true);
+    try {
+      const added = await notaRegistro(slug, registro.id, text);
+      // Shown at once at the top; the record is not asked again for it.
+      client.setQueryData<CargaRegistro>(registroKey(uid, slug, routeTipo, id), (held) =>
+        held?.vista ? { ...held, vista: { ...held.vista, notas: [added, ...held.vista.notas] } } : held,
+      );
+      setNota('');
+    } catch (failure) {
+      zgToast.error(zgErrorMessage(failure, {}, FALLBACK));
+    } finally {
+      setBusy(false);
+    }
+  };
+
+  const abrirCliente = (customerId: string) => {
+    const segment = segmento(customerId);
+    if (segment !== null) router.push(zgRoute(slug, `clientes/${segment}`) as Href);
+  };
+  const abrirTrabajo = (trabajoId: string) => {
+    const segment = segmento(trabajoId);
+    if (segment !== null) router.push(zgRoute(slug, `trabajos/${segment}`) as Href);
+  };
+  const nuevoTrabajo = () => {
+    if (!registro) return;
+    const params: Record<string, string> = { registro: registro.id };
+    if (registro.customerId) params.cliente = registro.customerId;
+    router.push({ pathname: zgRoute(slug, 'trabajos/nuevo'), params } as Href);
+  };
+
+  return (
+    <View style={styles.body}>
+      <ZgPageHeader
+        large
+        back={{ label: cabecera.back, onPress: toList }}
+        eyebrow={cabecera.eyebrow}
+        icon={iconoRegistro(tipo.icono)}
+        title={cabecera.title}
+        subtitle={cabecera.subtitle ?? undefined}
+        help={{ ...HELP, from: slug }}
+        right={cabecera.archivado ? <StatusChip label="Archivado" tone="neutral" /> : undefined}
+      />
+
+      {editing ? (
+        <ZgCard>
+          <Field
+            label={tipo.nombreLabel || 'Nombre'}
+            required
+            maxLength={200}
+            autoFocus={creando}
+            value={form.name}
+            onChangeText={(v) => set('name', v)}
+          />
+          {tipo.conCliente ? (
+            <CustomerPicker
+              slug={slug}
+              label={tipo.clienteLabel || 'Cliente'}
+              value={form.customerId}
+              placeholder={`Sin ${palabraCliente}`}
+              onChange={(value) => set('customerId', value)}
+            />
+          ) : null}
+          {campos.length > 0 ? <FichaFormulario campos={campos} valores={form.campos} onChange={(v) => set('campos', v)} errores={errores} disabled={busy} /> : null}
+          <Field label="Notas" multiline maxLength={4000} value={form.notes} onChangeText={(v) => set('notes', v)} />
+          <View style={styles.actions}>
+            <ZgButton title={creando ? 'Guardar' : 'Guardar cambios'} icon="Save" loading={busy} disabled={busy} onPress={() => void guardar()} />
+            <ZgButton variant="ghost" icon="X" title="Cancelar" onPress={creando ? toList : () => setEditing(false)} />
+          </View>
+        </ZgCard>
+      ) : registro ? (
+        <ZgCard>
+          <FichaLectura campos={campos} valores={registro.fields} />
+          {registro.notes ? (
+            <View style={styles.notes}>
+              <SectionLabel>NOTAS</SectionLabel>
+              <Text style={styles.text}>{registro.notes}</Text>
+            </View>
+          ) : null}
+          {puedeOperar ? (
+            <View style={styles.actions}>
+              <ZgButton variant="secondary" icon="Pencil" title="Editar" onPress={() => setEditing(true)} />
+              <ZgButton
+                variant="ghost"
+                icon={registro.archived ? 'ArchiveRestore' : 'Archive'}
+                title={registro.archived ? 'Desarchivar' : 'Archivar'}
+                disabled={busy}
+                onPress={() => void archivar()}
+              />
+              {puedeBorrar ? <ZgButton variant="ghost" icon="Trash2" title="Eliminar" onPress={() => void borrar()} /> : null}
+            </View>
+          ) : null}
+        </ZgCard>
+      ) : null}
+
+      {vista && registro ? (
+        <>
+          {registro.customerId && registro.customer ? (
+            <ZgCard>
+              <ListRow
+                left={<Icon name="User" size={18} color={zg.muted} />}
+                title={registro.customer.name}
+                subtitle={tipo.clienteLabel || 'Cliente'}
+                chevron
+                last
+                onPress={() => abrirCliente(registro.customerId ?? '')}
+              />
+            </ZgCard>
+          ) : null}
+          <PaquetesDeRegistro
+            slug={slug}
+            recordId={registro.id}
+            nombre={registro.name}
+            tieneCliente={!!registro.customerId}
+            cuota={cuotaDelCurso(registro.fields)}
+            vocabCliente={vocab.cliente || 'Cliente'}
+            profesional={null}
+            puedeOperar={vista.puedeOperar}
+          />
+          {conTrabajos ? (
+            <ZgCard>
+              <View style={styles.heading}>
+                <Icon name="Hammer" size={16} color={zg.muted} />
+                <SectionLabel>{trabajos}</SectionLabel>
+              </View>
+              {vista.trabajos.length === 0 ? (
+                <Text style={styles.hint}>{`Todavía no hay ${trabajos.toLowerCase()} para ${registro.name}.`}</Text>
+              ) : (
+                vista.trabajos.map((trabajo, index) => {
+                  const chip = chipDeTrabajo(vista.estados, trabajo.status);
+                  return (
+                    <ListRow
+                      key={trabajo.id}
+                      title={`#${trabajo.number} · ${trabajo.title}`}
+                      right={<StatusChip label={chip.label} tone={tonoKit(chip.tono) as ToneName} />}
+                      chevron
+                      last={index === vista.trabajos.length - 1}
+                      onPress={() => abrirTrabajo(trabajo.id)}
+                    />
+                  );
+                })
+              )}
+              {vista.puedeOperar ? (
+                <View style={styles.start}>
+                  <ZgButton small variant="dashed" icon="Plus" title={nuevoDe(vocab.trabajo || 'Trabajo')} onPress={nuevoTrabajo} />
+                </View>
+              ) : null}
+            </ZgCard>
+          ) : null}
+          <ZgCard>
+            <View style={styles.heading}>
+              <Icon name="Clock" size={16} color={zg.muted} />
+              <SectionLabel>Historial</SectionLabel>
+            </View>
+            {vista.puedeOperar ? (
+              <View style={styles.notaRow}>
+                <Field
+                  style={styles.notaField}
+                  placeholder="Anotá lo que pasó (una visita, un cambio, un llamado…)"
+                  maxLength={4000}
+                  value={nota}
+                  onChangeText={setNota}
+                />
+                <ZgButton small icon="Send" title="Agregar" disabled={busy || !nota.trim()} onPress={() => void agregarNota()} />
+              </View>
+            ) : null}
+            {vista.notas.length === 0 ? (
+              <Text style={styles.hint}>Sin notas todavía.</Text>
+            ) : (
+              vista.notas.map((one) => (
+                <View key={one.id} style={styles.nota}>
+                  <Text style={styles.text}>{one.text}</Text>
+                  <Text style={styles.hint}>
+                    {fmtDateTime(one.createdAt)}
+                    {one.authorName ? ` · ${one.authorName}` : ''}
+                  </Text>
+                </View>
+              ))
+            )}
+          </ZgCard>
+        </>
+      ) : null}
+      {dialog}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { gap: spacing.md },
+  actions: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm, marginTop: spacing.sm },
+  start: { alignItems: 'flex-start', marginTop: spacing.sm },
+  notes: { marginTop: spacing.sm, gap: 4 },
+  heading: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  notaRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm, marginVertical: spacing.sm },
+  notaField: { flex: 1 },
+  nota: { paddingVertical: 6, gap: 2 },
+  text: { fontFamily: font.sans, fontSize: 14, color: zg.ink },
+  hint: { fontFamily: font.sans, fontSize: 13, color: zg.muted },
+});
