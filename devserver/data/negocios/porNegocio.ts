@@ -1,11 +1,13 @@
 import faClientes from './finca-los-alamos/clientes.json';
 import faFunciones from './finca-los-alamos/funciones.json';
+import faGastos from './finca-los-alamos/gastos.json';
 import faHistoria from './finca-los-alamos/historia.json';
 import faRegistros from './finca-los-alamos/registros.json';
 import faReservas from './finca-los-alamos/reservas.json';
 import fpClientes from './ferreteria-del-puerto/clientes.json';
 import fpEmpleados from './ferreteria-del-puerto/empleados.json';
 import fpFacturas from './ferreteria-del-puerto/facturas.json';
+import fpGastos from './ferreteria-del-puerto/gastos.json';
 import fpHistoria from './ferreteria-del-puerto/historia.json';
 import fpNovedades from './ferreteria-del-puerto/novedades.json';
 import fpProductos from './ferreteria-del-puerto/productos.json';
@@ -110,6 +112,8 @@ export interface SampleBusinessData {
   empleados: Row[];
   /** The ticketed sessions, where the business has a sample of them. */
   funciones?: FuncionesSample;
+  /** The business's expenses; `recordId` attaches one to a record (a plot's costs). */
+  gastos: Row[];
 }
 
 /** The data of each business by slug; a business without a folder has none yet. */
@@ -126,6 +130,7 @@ export const porNegocio: Record<string, SampleBusinessData> = {
     historia: vpHistoria,
     novedades: vpNovedades,
     empleados: [],
+    gastos: [],
   },
   'ferreteria-del-puerto': {
     clientes: fpClientes,
@@ -139,6 +144,7 @@ export const porNegocio: Record<string, SampleBusinessData> = {
     historia: fpHistoria,
     novedades: fpNovedades,
     empleados: fpEmpleados,
+    gastos: fpGastos,
   },
   'finca-los-alamos': {
     clientes: faClientes,
@@ -153,5 +159,6 @@ export const porNegocio: Record<string, SampleBusinessData> = {
     novedades: [],
     empleados: [],
     funciones: faFunciones as FuncionesSample,
+    gastos: faGastos,
   },
 };

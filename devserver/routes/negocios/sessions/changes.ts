@@ -70,7 +70,8 @@ export function readSession(
   else if (titulo.length > 191) errores.titulo = 'Hasta 191 letras.';
 
   const recordId = body.recordId === null || body.recordId === undefined || body.recordId === '' ? null : String(body.recordId);
-  if (recordId !== null && !registros.some((r) => r.id === recordId)) errores.recordId = 'Ese registro ya no está.';
+  // A session keeps the record it was picked from even after that record is archived.
+  if (recordId !== null && recordId !== current?.recordId && !registros.some((r) => r.id === recordId)) errores.recordId = 'Ese registro ya no está.';
 
   const descripcion = optionalText(body.descripcion);
   if (descripcion && descripcion.length > 4000) errores.descripcion = 'Hasta 4000 letras.';

@@ -147,16 +147,22 @@ describe('the list', () => {
   });
 
   test('the records a session is picked from are the "Talleres" records as they stand at request time', async () => {
-    const { list, detail, data } = server((d) => {
-      d.negocios.porNegocio['finca-los-alamos'].registros.push(
-        { id: 't-cocina', tipo: 'talleres', nombre: 'Cocina cuyana' },
-        { id: 'c-1', tipo: 'cuarteles', nombre: 'Cuartel 1 · Malbec' },
-      );
-    });
-    expect((await list()).registros).toEqual([{ id: 't-cocina', nombre: 'Cocina cuyana' }]);
-    expect((await detail('fa-empanadas')).funcion.recordId).toBe('t-cocina');
-    data.negocios.porNegocio['finca-los-alamos'].registros.push({ id: 't-yoga', tipo: 'talleres', nombre: 'Yoga entre viñedos' });
-    expect((await detail('fa-empanadas')).registros.map((r: Json) => r.nombre)).toEqual(['Cocina cuyana', 'Yoga entre viñedos']);
+    const { list, detail, call, data } = server();
+    expect((await list()).registros).toEqual([
+      { id: 'fa-ta1', nombre: 'Taller de cerámica' },
+      { id: 'fa-ta2', nombre: 'Cocina cuyana' },
+      { id: 'fa-ta3', nombre: 'Yoga entre viñedos' },
+    ]);
+    const empanadas = (await detail('fa-empanadas')).funcion;
+    expect(empanadas.recordId).toBe('fa-ta2');
+    const rows = data.negocios.porNegocio['finca-los-alamos'].registros;
+    rows.push({ id: 't-queso', tipo: 'talleres', nombre: 'Quesos de cabra', archived: false });
+    rows.find((r) => r.id === 'fa-ta2')!.archived = true;
+    expect((await detail('fa-empanadas')).registros.map((r: Json) => r.id)).toEqual(['fa-ta1', 'fa-ta3', 't-queso']);
+    // Its own record archived, the session is still saved with it; another session cannot pick it.
+    const edit = { titulo: empanadas.titulo, recordId: 'fa-ta2', fecha: empanadas.fecha, hora: empanadas.hora, cupo: 15, precio: 0, publica: true, tipos: [] };
+    expect((await call('PATCH', `${FA}/fa-empanadas`, edit)).status).toBe(200);
+    expect((await call('PATCH', `${FA}/fa-estrellas`, { ...edit, cupo: 16 })).body.errores).toEqual({ recordId: 'Ese registro ya no está.' });
   });
 });
 

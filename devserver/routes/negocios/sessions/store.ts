@@ -147,7 +147,7 @@ const RECORD_TYPE = 'talleres';
 /** The records a session can be picked from, as the records server holds them now. */
 export function registrosOf(data: SampleData, business: SampleBusiness): { id: string; nombre: string }[] {
   return (data.negocios.porNegocio[business.business.slug]?.registros ?? [])
-    .filter((r) => r.tipo === RECORD_TYPE && !r.archivado && !r.archivedAt)
+    .filter((r) => r.tipo === RECORD_TYPE && r.archived !== true)
     .map((r) => ({ id: r.id, nombre: String(r.nombre ?? '') }));
 }
 
