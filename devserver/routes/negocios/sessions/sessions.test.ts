@@ -364,6 +364,12 @@ describe('repeating a session', () => {
     ]);
   });
 
+  test('a repeat that finds no date to add leaves the session out of any series', async () => {
+    const { call, detail } = server();
+    expect((await call('POST', `${FA}/fa-estrellas/repetir`, { hasta: '2026-11-24', dias: [5] })).body).toEqual({ creadas: [] });
+    expect((await detail('fa-estrellas')).funcion.serieId).toBeNull();
+  });
+
   test('stops at 60 copies', async () => {
     const { call } = server();
     const made = await call('POST', `${FA}/fa-estrellas/repetir`, { hasta: '2027-12-31', dias: [0, 1, 2, 3, 4, 5, 6] });
