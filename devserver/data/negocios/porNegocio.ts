@@ -1,4 +1,5 @@
 import faClientes from './finca-los-alamos/clientes.json';
+import faFunciones from './finca-los-alamos/funciones.json';
 import faGastos from './finca-los-alamos/gastos.json';
 import faHistoria from './finca-los-alamos/historia.json';
 import faRecursos from './finca-los-alamos/recursos.json';
@@ -30,6 +31,72 @@ import { withStartDays } from '../sampleDays';
 
 type Row = Record<string, unknown> & { id: string };
 
+/** A booking of the sessions sample; its ticket type is named by the type's name. */
+export interface ReservaSample {
+  nombre: string;
+  codigo: string;
+  telefono?: string | null;
+  email?: string | null;
+  cantidad: number;
+  presentes?: number;
+  estado: 'reservada' | 'pagada' | 'cancelada';
+  tipo?: string;
+  origen?: string;
+  notas?: string;
+  avisada?: boolean;
+  devolucion?: number;
+  devuelta?: boolean;
+  metodo?: string;
+  customerId?: string;
+}
+
+interface TipoSample {
+  sufijo: string;
+  nombre: string;
+  precio: number;
+  cupo?: number | null;
+}
+
+export interface FuncionSampleBase {
+  titulo: string;
+  descripcion?: string | null;
+  hora?: string | null;
+  duracionMin?: number | null;
+  lugar?: string | null;
+  cupo: number;
+  precio?: number;
+  publica?: boolean;
+  tipos?: TipoSample[];
+}
+
+/**
+ * A business's ticketed sessions: its words and settings, one-off sessions a number of days from
+ * the server's start day, and weekly series with the bookings of their first coming and past dates.
+ */
+export interface FuncionesSample {
+  vocab?: Partial<Record<'funcion' | 'funciones' | 'entrada' | 'entradas' | 'cliente', string>>;
+  config?: { publico?: boolean; maxPorReserva?: number; avisosEmail?: boolean };
+  metodos?: { value: string; label: string }[];
+  cajaActiva?: boolean;
+  series?: (FuncionSampleBase & {
+    id: string;
+    idPrefijo: string;
+    /** Every Saturday of this many months, the start day's first. */
+    sabados: number;
+    primeraProxima?: ReservaSample[];
+    pasadas?: ReservaSample[];
+  })[];
+  funciones?: (FuncionSampleBase & {
+    id: string;
+    enDias: number;
+    /** The name of the record the session was picked from. */
+    registro?: string;
+    estado?: string;
+    cancelMotivo?: string;
+    reservas?: ReservaSample[];
+  })[];
+}
+
 /** What one business holds on the business server: its customers, products, papers and notices. */
 export interface SampleBusinessData {
   clientes: Row[];
@@ -48,6 +115,8 @@ export interface SampleBusinessData {
   novedades: Row[];
   /** The people who do the business's work orders, where it keeps employees. */
   empleados: Row[];
+  /** The ticketed sessions, where the business has a sample of them. */
+  funciones?: FuncionesSample;
   /** The business's expenses; `recordId` attaches one to a record (a plot's costs). */
   gastos: Row[];
 }
@@ -97,6 +166,7 @@ export const porNegocio: Record<string, SampleBusinessData> = {
     historia: faHistoria,
     novedades: [],
     empleados: [],
+    funciones: faFunciones as FuncionesSample,
     gastos: faGastos,
   },
 };

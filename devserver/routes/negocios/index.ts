@@ -23,6 +23,7 @@ import { publicRubrosRoutes } from './publicRubros';
 import { recordsRoutes } from './records';
 import { reservationsRoutes } from './reservations';
 import { searchRoutes } from './search';
+import { sessionsRoutes } from './sessions';
 import { sistemaRoutes } from './sistema';
 import { suppliersRoutes } from './suppliers';
 import { teamRoutes } from './team';
@@ -58,6 +59,7 @@ export function negociosRoutes(app: Hono, data: SampleData): void {
   inventoryRoutes(app, data);
   suppliersRoutes(app, data);
   workOrdersRoutes(app, data);
+  sessionsRoutes(app, data);
   recordsRoutes(app, data);
   reservationsRoutes(app, data);
 
