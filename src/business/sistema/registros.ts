@@ -50,7 +50,7 @@ export async function getTiposRegistro(slug: string): Promise<(RecordType & { co
 }
 
 export interface ListRegistrosOptions {
-  /** Searches the records' main datum. */
+  /** Searches the records' main datum; sent as typed, and left out when empty. */
   q?: string;
   /** Only the archived ones. */
   archivados?: boolean;
@@ -58,7 +58,7 @@ export interface ListRegistrosOptions {
 }
 
 export async function listRegistros(slug: string, tipo: string, options: ListRegistrosOptions = {}): Promise<RecordList> {
-  const query = { tipo, q: options.q?.trim(), archivados: options.archivados ? '1' : undefined, customerId: options.customerId };
+  const query = { tipo, q: options.q, archivados: options.archivados ? '1' : undefined, customerId: options.customerId };
   const answer = await sistemaCall(slug, ['registros'], { query });
   return {
     tipo: objectField<RecordType>(answer, 'tipo'),
