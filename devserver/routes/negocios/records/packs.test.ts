@@ -154,6 +154,16 @@ describe('the costs of a plot', () => {
     expect(after.costos.gastos[0]).toEqual({ id: made.body.gasto.id, date: '2026-12-28', description: null, category: 'Combustible', amount: 85000 });
   });
 
+  test('a detail as long as the form takes is kept; a longer one is refused', async () => {
+    const s = inventoryServer();
+    const detail = 'Poda y atado de la espaldera. '.repeat(20).slice(0, 500);
+    const made = await s.send('POST', ...costs({ accion: 'cargar', date: '2026-12-28', amount: 1000, category: null, description: detail }));
+    expect(made.status).toBe(201);
+    expect((await packs(s)).costos.gastos.find((g: Json) => g.id === made.body.gasto.id).description).toBe(detail);
+    const longer = await s.send('POST', ...costs({ accion: 'cargar', date: '2026-12-28', amount: 1000, description: `${detail}x` }));
+    expect(longer.body).toEqual({ error: 'invalid_input' });
+  });
+
   test('an expense of no record is attached, then detached', async () => {
     const s = inventoryServer();
     const gasoil = (await packs(s)).sinAsignar.find((g: Json) => g.description === 'Gasoil para el tractor');

@@ -9,7 +9,9 @@ import { invalidInput, notFound, recordAt, recordChange, recordsPlace, type Reco
 import { expensesOf, nextId, packsOf, STUDENT_TEMPLATE, templateOf, type EnrolmentRow, type ExpenseRow, type RecordRow, type TypeDef } from './store';
 
 const B = '/zg/api/businesses/:slug/registros/:id';
-const MAX_EXPENSE_TEXT = 200;
+const MAX_CATEGORY = 200;
+/** The expense form takes a detail of up to 500 characters. */
+const MAX_DETAIL = 500;
 
 /** The expenses a plot lists with its totals; the totals count every one of them. */
 function costsOf(data: SampleData, place: RecordsPlace, record: RecordRow) {
@@ -74,9 +76,9 @@ const feeOf = (value: unknown): number | null | undefined =>
 const sameEnrolment = (a: Pick<EnrolmentRow, 'customerId' | 'studentRecordId'>, b: Pick<EnrolmentRow, 'customerId' | 'studentRecordId'>) =>
   a.customerId === b.customerId && (a.studentRecordId ?? null) === (b.studentRecordId ?? null);
 
-function expenseText(value: unknown): string | null | undefined {
+function expenseText(value: unknown, max: number): string | null | undefined {
   if (value === null || value === undefined) return null;
-  if (typeof value !== 'string' || value.trim().length > MAX_EXPENSE_TEXT) return undefined;
+  if (typeof value !== 'string' || value.trim().length > max) return undefined;
   return value.trim() || null;
 }
 
@@ -142,8 +144,8 @@ export function packsRoutes(app: Hono, data: SampleData): void {
       if (!dayToIso(date)) return c.json({ error: 'invalid_date' }, 400);
       const amount = body.amount;
       if (typeof amount !== 'number' || !Number.isFinite(amount) || amount <= 0) return c.json({ error: 'invalid_amount' }, 400);
-      const category = expenseText(body.category);
-      const description = expenseText(body.description);
+      const category = expenseText(body.category, MAX_CATEGORY);
+      const description = expenseText(body.description, MAX_DETAIL);
       if (category === undefined || description === undefined) return invalidInput(c);
       const row: ExpenseRow = { id: nextId(place.slug, 'g', expenses), date, description, category, amount: round2(amount), recordId: id };
       expenses.push(row);

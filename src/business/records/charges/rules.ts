@@ -40,8 +40,8 @@ export function textoAlerta(alerta: { tipo: string; fecha: string } | null | und
 
 type Linea = Pick<ChargeLine, 'key' | 'customerName' | 'alumno' | 'monto' | 'generado' | 'alerta'>;
 
-export const esPendiente = (linea: Linea) => !linea.generado && !linea.alerta;
-export const esMarcada = (linea: Linea) => !linea.generado && !!linea.alerta;
+const esPendiente = (linea: Linea) => !linea.generado && !linea.alerta;
+const esMarcada = (linea: Linea) => !linea.generado && !!linea.alerta;
 
 const plural = (n: number, uno: string, varios: string) => (n === 1 ? uno : varios);
 

@@ -28,8 +28,6 @@ export interface PaquetesDeRegistroProps {
   profesional?: string | null;
   /** The record's verdict: whether the member may change it. */
   puedeOperar: boolean;
-  /** Told after a pack card changed something (the packs load again by themselves). */
-  onCambio?: () => void;
 }
 
 const ONCE = { ...ONCE_PER_SCREEN, refetchOnWindowFocus: false, refetchOnReconnect: false } as const;
@@ -39,7 +37,7 @@ const ONCE = { ...ONCE_PER_SCREEN, refetchOnWindowFocus: false, refetchOnReconne
  * and after each change made in one of them, never on the record screen's focus, pull or save;
  * every load draws the cards afresh.
  */
-export function PaquetesDeRegistro({ slug, recordId, nombre, tieneCliente, cuota, vocabCliente, profesional = null, puedeOperar, onCambio }: PaquetesDeRegistroProps) {
+export function PaquetesDeRegistro({ slug, recordId, nombre, tieneCliente, cuota, vocabCliente, profesional = null, puedeOperar }: PaquetesDeRegistroProps) {
   const uid = useAuthSession().user?.id ?? '';
   const listo = uid !== '' && slug !== '' && recordId !== '';
   const packs = useQuery({ queryKey: paquetesKey(uid, slug, recordId), queryFn: () => getPaquetesRegistro(slug, recordId), enabled: listo, ...ONCE });
@@ -56,10 +54,7 @@ export function PaquetesDeRegistro({ slug, recordId, nombre, tieneCliente, cuota
 
   if (!data || data.paquetes.length === 0 || (conInscripciones && alumnos.isError)) return null;
 
-  const recargar = () => {
-    void packs.refetch();
-    onCambio?.();
-  };
+  const recargar = () => void packs.refetch();
 
   return (
     <Bloque
@@ -79,7 +74,7 @@ export function PaquetesDeRegistro({ slug, recordId, nombre, tieneCliente, cuota
   );
 }
 
-interface BloqueProps extends Omit<PaquetesDeRegistroProps, 'onCambio'> {
+interface BloqueProps extends PaquetesDeRegistroProps {
   data: RecordPackages;
   alumnos: Parameters<typeof InscripcionesCurso>[0]['alumnos'];
   recargar: () => void;
