@@ -1,24 +1,18 @@
 import { guestsText, mailtoHref, rentalFigures, shownStays, stayDatesText, stayStatusPill } from './rentalRules';
 
-import { execFileSync } from 'child_process';
 import { join } from 'path';
 
-/**
- * The rules' answer on a phone in another zone. Jest's sandbox copies the environment, so a
- * TZ set inside a test never reaches the clock: the rules run in a child process instead.
- */
-function inZone<T>(zone: string, expression: string): T {
-  const code = `import * as m from ${JSON.stringify(join(__dirname, 'rentalRules.ts'))}; console.log(JSON.stringify(${expression}));`;
-  const tsx = join(process.cwd(), 'node_modules/tsx/dist/cli.mjs');
-  return JSON.parse(execFileSync(process.execPath, [tsx, '-e', code], { env: { ...process.env, TZ: zone }, encoding: 'utf8' })) as T;
-}
+import { inZone } from '../zone.testing';
+
+type Rules = typeof import('./rentalRules');
+const RULES = join(__dirname, 'rentalRules.ts');
 
 const stay = (checkIn: string | null, listingId = 'p1', status = 'CONFIRMED') => ({ listingId, checkIn, checkOut: null, status });
 
 describe('"Entran esta semana"', () => {
   const arrivals = ['2026-08-14', '2026-08-20', '2026-08-21T02:00:00.000Z', '2026-08-21', '2026-08-13', '2026-08-14T03:00:00.000Z', '2026-08-14T02:59:00.000Z', null];
   const counted = (zone: string, now: string) =>
-    inZone<boolean[]>(zone, `${JSON.stringify(arrivals)}.map((checkIn) => m.rentalFigures(1, [{ listingId: 'p1', checkIn }], new Date(${JSON.stringify(now)})).entranSemana === 1)`);
+    inZone(zone, RULES, (m: Rules, checkIn: string | null, at: string) => m.rentalFigures(1, [{ listingId: 'p1', checkIn }], new Date(at)).entranSemana === 1, arrivals.map((checkIn) => [checkIn, now] as [string | null, string]));
 
   test('at 10:00 of 14 August on a phone three hours behind UTC, a date alone is that local day', () => {
     // 14 Aug, 20 Aug and 20 Aug 23:00 local count; 21 Aug starts a week ahead, 13 Aug was yesterday;
@@ -61,7 +55,7 @@ describe('card texts', () => {
 
   test('the card dates read the same on a phone three hours behind UTC', () => {
     const dates = [{ checkIn: '2026-12-30', checkOut: '2027-01-02' }, { checkIn: '2026-08-14', checkOut: '2026-08-15T14:00:00.000Z' }];
-    expect(inZone('America/Argentina/Buenos_Aires', `${JSON.stringify(dates)}.map(m.stayDatesText)`)).toEqual(['30 dic → 02 ene · 3 noches', '14 ago → 15 ago · 2 noches']);
+    expect(inZone('America/Argentina/Buenos_Aires', RULES, (m: Rules, stay: { checkIn: string; checkOut: string }) => m.stayDatesText(stay), dates.map((stay) => [stay] as [typeof stay]))).toEqual(['30 dic → 02 ene · 3 noches', '14 ago → 15 ago · 2 noches']);
   });
 
   test.each([

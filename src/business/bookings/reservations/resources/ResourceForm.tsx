@@ -6,7 +6,8 @@ import { colors, font } from '@/core/theme';
 import { Icon } from '@/shell/icons';
 
 import { WeeklyScheduleEditor } from '../schedule';
-import { capacityDigits, draftOf, RESOURCE_KINDS, resourceBody, SWATCHES, type EditedResource, type ResourceBody, type ResourceDraft } from './resourceRules';
+import { capacityDigits, draftOf, RESOURCE_KINDS, resourceBody, SWATCHES, type EditedResource, type ResourceDraft } from './resourceRules';
+import type { ResourceBody } from '../api';
 
 export interface ResourceFormProps {
   /** The resource being edited, or null for a new one; the caller mounts a fresh form when it changes. */

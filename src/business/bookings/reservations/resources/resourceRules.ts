@@ -1,9 +1,7 @@
 import type { ZgSelectOption } from '@/business/kit';
 import type { BusinessVertical } from '@/business/shellCache';
 
-import type { WeeklySchedule } from '../schedule';
-
-export type ResourceKind = 'TABLE' | 'ROOM' | 'STAFF' | 'EQUIPMENT' | 'OTHER';
+import type { ResourceBody, ResourceKind, WeeklySchedule } from '../api';
 
 /** The "Tipo" choices, the empty one first. */
 export const RESOURCE_KINDS: readonly ZgSelectOption<ResourceKind | null>[] = [
@@ -58,15 +56,6 @@ export function draftOf(resource: EditedResource | null): ResourceDraft {
 
 /** What the capacity field keeps of a keystroke: digits only. */
 export const capacityDigits = (text: string): string => text.replace(/\D+/g, '');
-
-export interface ResourceBody {
-  name: string;
-  kind: ResourceKind | null;
-  color: string | null;
-  capacity: number;
-  notes: string | null;
-  weeklySchedule: WeeklySchedule | null;
-}
 
 export const NAME_REQUIRED = 'El nombre es obligatorio';
 

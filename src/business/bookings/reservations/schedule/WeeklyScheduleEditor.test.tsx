@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { renderLight } from '@/testing';
 
 import { WeeklyScheduleEditor } from './WeeklyScheduleEditor';
-import type { WeeklySchedule } from './weeklySchedule';
+import type { WeeklySchedule } from '../api';
 
 /** The editor inside a holder, as the resource form holds it; `seen` gets every value handed out. */
 function Holder({ start, seen }: { start: WeeklySchedule | null; seen: (WeeklySchedule | null)[] }) {

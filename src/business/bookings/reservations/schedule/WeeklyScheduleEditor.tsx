@@ -15,9 +15,8 @@ import {
   SCHEDULE_DAYS,
   setIntervalTime,
   switchOnline,
-  type ScheduleDay,
-  type WeeklySchedule,
 } from './weeklySchedule';
+import type { WeekDay, WeeklySchedule } from '../api';
 
 export interface WeeklyScheduleEditorProps {
   value: WeeklySchedule | null;
@@ -54,7 +53,7 @@ export function WeeklyScheduleEditor({ value, onChange }: WeeklyScheduleEditorPr
 }
 
 interface DayRowProps {
-  day: ScheduleDay;
+  day: WeekDay;
   label: string;
   value: WeeklySchedule;
   onChange: (next: WeeklySchedule) => void;

@@ -1,2 +1,2 @@
 export { WeeklyScheduleEditor, type WeeklyScheduleEditorProps } from './WeeklyScheduleEditor';
-export { intervalsOf, type ScheduleDay, type ScheduleInterval, type WeeklySchedule } from './weeklySchedule';
+export { intervalsOf } from './weeklySchedule';

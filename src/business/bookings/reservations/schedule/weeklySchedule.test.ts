@@ -6,8 +6,8 @@ import {
   removeInterval,
   setIntervalTime,
   switchOnline,
-  type WeeklySchedule,
 } from './weeklySchedule';
+import type { WeeklySchedule } from '../api';
 
 const template = (label: string) => PLANTILLAS.find((item) => item.label === label)!.build();
 const nineToSix = [{ start: '09:00', end: '18:00' }];

@@ -1,20 +1,7 @@
-/** One stretch of a day in which the public booking offers a resource: "HH:MM" to "HH:MM". */
-export interface ScheduleInterval {
-  start: string;
-  end: string;
-}
-
-/**
- * A resource's weekly hours for online booking, keyed "mon" … "sun"; an absent or empty day
- * is closed. The server may send keys this app does not know: they travel back untouched.
- * null (where a resource holds one) means the resource is not offered online at all.
- */
-export type WeeklySchedule = { [day: string]: ScheduleInterval[] };
-
-export type ScheduleDay = 'mon' | 'tue' | 'wed' | 'thu' | 'fri' | 'sat' | 'sun';
+import type { ScheduleInterval, WeekDay, WeeklySchedule } from '../api';
 
 /** The days in the order the editor lists them, Monday first. */
-export const SCHEDULE_DAYS: readonly { key: ScheduleDay; label: string }[] = [
+export const SCHEDULE_DAYS: readonly { key: WeekDay; label: string }[] = [
   { key: 'mon', label: 'Lun' },
   { key: 'tue', label: 'Mar' },
   { key: 'wed', label: 'Mié' },
@@ -34,10 +21,10 @@ export interface ScheduleTemplate {
 }
 
 const spans = (...pairs: [string, string][]) => pairs.map(([start, end]) => ({ start, end }));
-const onDays = (days: readonly ScheduleDay[], ...pairs: [string, string][]): WeeklySchedule =>
+const onDays = (days: readonly WeekDay[], ...pairs: [string, string][]): WeeklySchedule =>
   Object.fromEntries(days.map((day) => [day, spans(...pairs)]));
 
-const WEEKDAYS: readonly ScheduleDay[] = ['mon', 'tue', 'wed', 'thu', 'fri'];
+const WEEKDAYS: readonly WeekDay[] = ['mon', 'tue', 'wed', 'thu', 'fri'];
 
 /** The quick templates, in the order of their buttons. */
 export const PLANTILLAS: readonly ScheduleTemplate[] = [
@@ -100,7 +87,7 @@ export function setIntervalTime(value: WeeklySchedule | null, day: string, index
 }
 
 /** "A todos": the other six days get their own copy of this day's intervals. */
-export function copyToAllDays(value: WeeklySchedule | null, day: ScheduleDay): WeeklySchedule {
+export function copyToAllDays(value: WeeklySchedule | null, day: WeekDay): WeeklySchedule {
   const source = intervalsOf(value, day);
   const out = copyOf(value);
   for (const { key } of SCHEDULE_DAYS) if (key !== day) out[key] = copyList(source);

@@ -1,6 +1,6 @@
 import type { ZgSelectOption } from '@/business/kit';
 
-import type { WeeklySchedule } from '../schedule';
+import type { NotificationPrefs, WeeklySchedule } from '../api';
 
 /** The three rules of online booking, each a field of the stored settings. */
 export type BookingRule = 'slotIntervalMinutes' | 'leadTimeMinutes' | 'maxAdvanceDays';
@@ -71,7 +71,7 @@ export function scheduledResourceCount(resources: readonly { active?: boolean | 
   return resources.filter((resource) => resource.active !== false && resource.weeklySchedule != null).length;
 }
 
-export type NotificationKey = 'reservationCustomerConfirm' | 'reservationOwnerAlert' | 'reservationReminder24h' | 'invoiceCustomerEmail';
+export type NotificationKey = keyof NotificationPrefs;
 
 /** The e-mail switches in the order of their card. */
 export const EMAIL_SWITCHES: readonly { key: NotificationKey; label: string; hint: string; icon: string }[] = [
