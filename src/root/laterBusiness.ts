@@ -1,6 +1,7 @@
 // ZuliGestión's screens, one export a route.
 export {
   AlmacenesScreen,
+  AlquileresScreen,
   Bienvenida,
   BillingCustomersScreen,
   BillingReportsScreen,
