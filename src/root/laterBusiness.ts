@@ -28,6 +28,8 @@ export {
   QuoteDetailScreen,
   QuotesScreen,
   RamaScreen,
+  RecursosScreen,
+  ReservasConfigScreen,
   SubRubroScreen,
   TraeTusDatosScreen,
   TrabajoScreen,
