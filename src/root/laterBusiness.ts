@@ -34,6 +34,7 @@ export {
   VencimientosScreen,
   ZgHelpArticleScreen,
   ZgHelpIndexScreen,
+  ZgReservasScreen,
   ZgRubrosScreen,
   ZuliGestionHome,
 } from '@/business';
