@@ -240,7 +240,7 @@ function AgendaBody({ shell, dateParam, bodyReloadRef }: BodyProps) {
               <Text style={styles.emptyHint}>{emptyDayHint(words)}</Text>
             </View>
           ) : (
-            <View style={[styles.groups, focus.fetching ? styles.loading : null]}>
+            <View testID="agenda-groups" style={[styles.groups, focus.fetching ? styles.loading : null]}>
               {groups.map((group, index) => (
                 <View key={group.key} style={[styles.group, index > 0 ? styles.rule : null]}>
                   <View style={styles.groupHead}>

@@ -33,7 +33,7 @@ export function ReservationItem({ reservation, nights, mayEdit, mayAnnul, busy, 
   const step = nextStep(reservation.status);
   const phone = reservation.customerPhone;
   return (
-    <View style={[styles.card, busy ? styles.busy : null]}>
+    <View testID={`reservation-${reservation.id}`} style={[styles.card, busy ? styles.busy : null]}>
       <View style={styles.line}>
         <Icon name="Clock" size={14} color={zg.muted} />
         <Text style={styles.span}>{bookingSpan(reservation, nights)}</Text>
