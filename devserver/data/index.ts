@@ -43,6 +43,10 @@ export interface SampleBusiness {
   sistema?: Record<string, unknown> | null;
   onboarded: boolean;
   members: SampleMember[];
+  /** The online booking settings, where the business takes reservations. */
+  bookingConfig?: Record<string, unknown>;
+  /** The business's e-mail switches. */
+  notificationPrefs?: Record<string, boolean>;
 }
 
 /** The business sub-app's server: its businesses and the how-to videos of its screens. */

@@ -1,5 +1,6 @@
 import faClientes from './finca-los-alamos/clientes.json';
 import faHistoria from './finca-los-alamos/historia.json';
+import faRecursos from './finca-los-alamos/recursos.json';
 import faRegistros from './finca-los-alamos/registros.json';
 import faReservas from './finca-los-alamos/reservas.json';
 import fpClientes from './ferreteria-del-puerto/clientes.json';
@@ -18,10 +19,12 @@ import vpFacturas from './veterinaria-patitas/facturas.json';
 import vpHistoria from './veterinaria-patitas/historia.json';
 import vpNovedades from './veterinaria-patitas/novedades.json';
 import vpProductos from './veterinaria-patitas/productos.json';
+import vpRecursos from './veterinaria-patitas/recursos.json';
 import vpRegistros from './veterinaria-patitas/registros.json';
 import vpReservas from './veterinaria-patitas/reservas.json';
 import vpTrabajos from './veterinaria-patitas/trabajos.json';
 import vpVentas from './veterinaria-patitas/ventas.json';
+import { withStartDays } from '../sampleDays';
 
 type Row = Record<string, unknown> & { id: string };
 
@@ -33,6 +36,8 @@ export interface SampleBusinessData {
   facturas: Row[];
   ventas: Row[];
   reservas: Row[];
+  /** What its bookings are made for: rooms, tables, people, equipment. */
+  recursos: Row[];
   trabajos: Row[];
   registros: Row[];
   /** The clinical history's entries, of customers and of records. */
@@ -51,7 +56,8 @@ export const porNegocio: Record<string, SampleBusinessData> = {
     proveedores: [],
     facturas: vpFacturas,
     ventas: vpVentas,
-    reservas: vpReservas,
+    reservas: withStartDays(vpReservas as Row[]),
+    recursos: vpRecursos,
     trabajos: vpTrabajos,
     registros: vpRegistros,
     historia: vpHistoria,
@@ -65,6 +71,7 @@ export const porNegocio: Record<string, SampleBusinessData> = {
     facturas: fpFacturas,
     ventas: fpVentas,
     reservas: fpReservas,
+    recursos: [],
     trabajos: fpTrabajos,
     registros: fpRegistros,
     historia: fpHistoria,
@@ -77,7 +84,8 @@ export const porNegocio: Record<string, SampleBusinessData> = {
     proveedores: [],
     facturas: [],
     ventas: [],
-    reservas: faReservas,
+    reservas: withStartDays(faReservas as Row[]),
+    recursos: faRecursos,
     trabajos: [],
     registros: faRegistros,
     historia: faHistoria,

@@ -20,7 +20,7 @@ describe("the account's businesses and listings", () => {
       ['Veterinaria Patitas', 'GUIA', 1],
       ['Ferretería del Puerto', 'GUIA', 1],
       ['Plomería Don Julio', 'GUIA', 1],
-      ['Finca Los Álamos', 'GUIA', 1],
+      ['Finca Los Álamos', 'GUIA', 4],
     ]);
     expect(anuncios).toEqual([{ id: 'ba-bici-palermo', title: expect.any(String), section: 'ALQUILERES' }]);
   });

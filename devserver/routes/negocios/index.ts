@@ -20,6 +20,7 @@ import { miSistemaRoutes } from './miSistema';
 import { modulesRoutes } from './modules';
 import { notificationsRoutes } from './notifications';
 import { publicRubrosRoutes } from './publicRubros';
+import { reservationsRoutes } from './reservations';
 import { searchRoutes } from './search';
 import { sistemaRoutes } from './sistema';
 import { suppliersRoutes } from './suppliers';
@@ -56,6 +57,7 @@ export function negociosRoutes(app: Hono, data: SampleData): void {
   inventoryRoutes(app, data);
   suppliersRoutes(app, data);
   workOrdersRoutes(app, data);
+  reservationsRoutes(app, data);
 
   // The app makes the business server's relative picture addresses absolute on its base.
   app.get('/zg/uploads/:folder/:file', (c) => publicImage(c, c.req.param('folder'), c.req.param('file')));

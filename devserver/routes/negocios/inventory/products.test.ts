@@ -8,7 +8,7 @@ const detail = async (s: ReturnType<typeof inventoryServer>, slug: string, id: s
 
 describe('the catalogues of the two businesses', () => {
   test.each([
-    [VP, 23, 25],
+    [VP, 24, 26],
     [FP, 61, 65],
   ])('%s lists what is on offer, and with includeInactive also the inactive and deleted', async (slug, onOffer, all) => {
     const s = inventoryServer();

@@ -1,0 +1,36 @@
+// The sample world's days are counted from the server's start, so its bookings and stays sit
+// around today on any day the server runs. Every reader takes its days from here.
+
+const HOUR = 3_600_000;
+
+/** When this server started. */
+export const SERVER_START = new Date();
+
+/** The sample's zone: Argentina, three hours behind UTC all year. */
+export const SAMPLE_OFFSET_HOURS = -3;
+
+/** The day `days` after the server's start, as the calendar of a zone `offsetHours` from UTC reads it (YYYY-MM-DD). */
+export function dayFromStart(days: number, offsetHours = SAMPLE_OFFSET_HOURS, start = SERVER_START): string {
+  const local = new Date(start.getTime() + offsetHours * HOUR);
+  return new Date(Date.UTC(local.getUTCFullYear(), local.getUTCMonth(), local.getUTCDate() + days)).toISOString().slice(0, 10);
+}
+
+/** A local day and HH:MM of a zone `offsetHours` from UTC, as an ISO moment. */
+export function localMoment(day: string, hour: string, offsetHours = SAMPLE_OFFSET_HOURS): string {
+  const [h, m] = hour.split(':').map(Number);
+  const [y, mo, d] = day.split('-').map(Number);
+  return new Date(Date.UTC(y, mo - 1, d, h, m) - offsetHours * HOUR).toISOString();
+}
+
+type Row = Record<string, unknown>;
+
+/**
+ * Rows written with `enDias` (days after the server's start) get their `fecha` on that day, in
+ * place, so every reader of the file sees the same calendar day; a row with its own `fecha` keeps it.
+ */
+export function withStartDays<T extends Row>(rows: T[], offsetHours = SAMPLE_OFFSET_HOURS, start = SERVER_START): T[] {
+  for (const row of rows) {
+    if (typeof row.fecha !== 'string' && typeof row.enDias === 'number') (row as Row).fecha = dayFromStart(row.enDias, offsetHours, start);
+  }
+  return rows;
+}
