@@ -8,6 +8,7 @@ export { BillingScreen } from './billing/invoices/list';
 export { NewQuoteScreen, QuoteDetailScreen, QuotesScreen } from './billing/quotes';
 export { BillingReportsScreen } from './billing/reports';
 export { AlquileresScreen } from './bookings/rentals';
+export { ZgReservasScreen } from './bookings/reservations/agenda';
 export { RecursosScreen } from './bookings/reservations/resources';
 export { ReservasConfigScreen } from './bookings/reservations/settings';
 export { ClienteDetalleScreen } from './customers/detail';

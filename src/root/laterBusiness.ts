@@ -37,6 +37,7 @@ export {
   VencimientosScreen,
   ZgHelpArticleScreen,
   ZgHelpIndexScreen,
+  ZgReservasScreen,
   ZgRubrosScreen,
   ZuliGestionHome,
 } from '@/business';
