@@ -1,6 +1,7 @@
 // ZuliGestión's screens, one export a route.
 export {
   AlmacenesScreen,
+  AlquileresScreen,
   Bienvenida,
   BillingCustomersScreen,
   BillingReportsScreen,
@@ -27,16 +28,19 @@ export {
   QuoteDetailScreen,
   QuotesScreen,
   RamaScreen,
+  RecursosScreen,
   RegistrosIndex,
   RegistrosTipo,
+  ReservasConfigScreen,
   SubRubroScreen,
-  TraeTusDatosScreen,
   TrabajoScreen,
   TrabajosScreen,
+  TraeTusDatosScreen,
   VencimientosScreen,
   ZgHelpArticleScreen,
   ZgHelpIndexScreen,
   ZgRegistroScreen,
+  ZgReservasScreen,
   ZgRubrosScreen,
   ZuliGestionHome,
 } from '@/business';
