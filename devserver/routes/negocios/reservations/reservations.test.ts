@@ -188,6 +188,32 @@ describe('bookings', () => {
     expect(await call('PATCH', `${B(VP)}/reservations/${first.body.reservation.id}`, { status: 'CONFIRMED' })).toEqual({ status: 409, body: { error: 'overlap' } });
   });
 
+  test('capacity counts the bookings at the same moment: two back to back leave room for one across both', async () => {
+    const call = server();
+    const at = (hour: string, end: string) => turn({ resourceId: 'vp-rec3', productId: 'vp-p7', startsAt: localMoment(dayFromStart(6), hour), endsAt: localMoment(dayFromStart(6), end) });
+    expect((await call('POST', `${B(VP)}/reservations`, at('14:00', '14:30'))).status).toBe(201);
+    expect((await call('POST', `${B(VP)}/reservations`, at('14:30', '15:00'))).status).toBe(201);
+    expect((await call('POST', `${B(VP)}/reservations`, at('14:00', '15:00'))).status).toBe(201);
+    expect(await call('POST', `${B(VP)}/reservations`, at('14:20', '14:40'))).toEqual({ status: 409, body: { error: 'overlap' } });
+  });
+
+  test('a booking that no longer holds its time is edited onto a taken one without overlap', async () => {
+    const call = server();
+    const missed = await call('POST', `${B(VP)}/reservations`, turn());
+    const id = missed.body.reservation.id;
+    expect((await call('PATCH', `${B(VP)}/reservations/${id}`, { status: 'NO_SHOW' })).status).toBe(200);
+    expect((await call('POST', `${B(VP)}/reservations`, turn())).status).toBe(201);
+    expect((await call('PATCH', `${B(VP)}/reservations/${id}`, turn({ notes: 'No vino' }))).status).toBe(200);
+    expect(await call('PATCH', `${B(VP)}/reservations/${id}`, { status: 'CONFIRMED' })).toEqual({ status: 409, body: { error: 'overlap' } });
+  });
+
+  test('a status change to CANCELLED is an annulment: a member without "borrar" may not make it', async () => {
+    const call = server();
+    expect(await call('PATCH', `${B(VP)}/reservations/vp-r18`, { status: 'CANCELLED' }, MARTIN)).toEqual({ status: 403, body: { error: 'forbidden' } });
+    expect(await call('PATCH', `${B(VP)}/reservations/vp-r18`, { ...turn(), status: 'CANCELLED' }, MARTIN)).toEqual({ status: 403, body: { error: 'forbidden' } });
+    expect((await call('PATCH', `${B(VP)}/reservations/vp-r18`, { status: 'CANCELLED' })).body.reservation.status).toBe('CANCELLED');
+  });
+
   test('an edit does not collide with the booking itself', async () => {
     const call = server();
     const made = await call('POST', `${B(VP)}/reservations`, turn());
@@ -285,6 +311,16 @@ describe('resources', () => {
     const day = (await call('GET', boardPath(VP, 0))).body.reservations as Json[];
     const former = day.find((r) => r.id === 'vp-r10');
     expect(former).toMatchObject({ resourceId: null, resourceName: 'Consultorio 1', resourceColor: '#0ea5e9', customerName: 'Martina Gómez' });
+  });
+
+  test('a new resource never takes the id of a deleted one', async () => {
+    const call = server();
+    expect((await call('DELETE', `${B(VP)}/resources/vp-rec4`)).status).toBe(200);
+    const first = (await call('POST', `${B(VP)}/resources`, { name: 'Box 1' })).body.resource.id;
+    expect((await call('DELETE', `${B(VP)}/resources/${first}`)).status).toBe(200);
+    const second = (await call('POST', `${B(VP)}/resources`, { name: 'Box 2' })).body.resource.id;
+    expect([first, second]).not.toContain('vp-rec4');
+    expect(second).not.toBe(first);
   });
 
   test.each([

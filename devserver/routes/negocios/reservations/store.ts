@@ -33,11 +33,9 @@ const text = (value: unknown): string | null => (typeof value === 'string' && va
 const isObj = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The hours from UTC of the business's country, as its sample's local times read. */
-export function offsetHoursOf(business: SampleBusiness): number {
+function offsetHoursOf(business: SampleBusiness): number {
   return String(business.business.countryId ?? '').toUpperCase() === 'DO' ? -4 : -3;
 }
-
-export const byNights = (business: SampleBusiness) => business.vertical.reservationMode === 'nights';
 
 /** The business's files this module keeps; null for a business without them. */
 export function filesOf(data: SampleData, slug: string): { reservas: Row[]; recursos: Row[] } | null {
@@ -148,18 +146,30 @@ export function reservationRecord(data: SampleData, business: SampleBusiness, ro
 const overlaps = (a: number, b: number, c: number, d: number) => a < d && c < b;
 
 /**
- * Whether the resource's capacity is taken over [startsAt, endsAt) by the bookings that hold
- * their time, leaving out `exceptId` (the booking being changed).
+ * Whether the resource's capacity is taken at some moment of [startsAt, endsAt) by the bookings
+ * that hold their time, leaving out `exceptId` (the booking being changed). Two bookings one
+ * after the other take one place, not two, however long the new one is.
  */
 export function isFull(business: SampleBusiness, rows: Row[], resource: Row, startsAt: string, endsAt: string, exceptId?: string): boolean {
   const [from, to] = [Date.parse(startsAt), Date.parse(endsAt)];
   const capacity = typeof resource.capacity === 'number' && resource.capacity >= 1 ? resource.capacity : 1;
-  const taken = rows.filter((row) => {
-    if (row.id === exceptId || row.resourceId !== resource.id || !holdsTime(row)) return false;
+  // Each overlapping booking takes a place from its start and gives it back at its end.
+  const changes: [number, number][] = [];
+  for (const row of rows) {
+    if (row.id === exceptId || row.resourceId !== resource.id || !holdsTime(row)) continue;
     const m = momentsOf(business, row);
-    return overlaps(from, to, Date.parse(m.startsAt), Date.parse(m.endsAt));
-  }).length;
-  return taken >= capacity;
+    const [start, end] = [Date.parse(m.startsAt), Date.parse(m.endsAt)];
+    if (!overlaps(from, to, start, end)) continue;
+    changes.push([Math.max(start, from), 1], [end, -1]);
+  }
+  // At the same moment a place given back comes before one taken.
+  changes.sort((a, b) => a[0] - b[0] || a[1] - b[1]);
+  let taken = 0;
+  for (const [, change] of changes) {
+    taken += change;
+    if (taken >= capacity) return true;
+  }
+  return false;
 }
 
 /** The local day and hour of a moment in the business's zone. */
@@ -256,8 +266,8 @@ export function referenceFault(data: SampleData, business: SampleBusiness, body:
 }
 
 /** The business's online booking settings and e-mail switches, kept on the business while the server runs. */
-export const CONFIG_KEYS = ['enabled', 'slotIntervalMinutes', 'leadTimeMinutes', 'maxAdvanceDays'] as const;
-export const PREF_KEYS = ['reservationCustomerConfirm', 'reservationOwnerAlert', 'reservationReminder24h', 'invoiceCustomerEmail'] as const;
+const CONFIG_KEYS = ['enabled', 'slotIntervalMinutes', 'leadTimeMinutes', 'maxAdvanceDays'] as const;
+const PREF_KEYS = ['reservationCustomerConfirm', 'reservationOwnerAlert', 'reservationReminder24h', 'invoiceCustomerEmail'] as const;
 
 const DEFAULT_CONFIG = { enabled: false, slotIntervalMinutes: 30, leadTimeMinutes: 60, maxAdvanceDays: 30 };
 const DEFAULT_PREFS = { reservationCustomerConfirm: true, reservationOwnerAlert: true, reservationReminder24h: true, invoiceCustomerEmail: true };
