@@ -58,7 +58,7 @@ describe('the day board', () => {
     expect((body.resources as Json[]).map((r) => r.name)).toEqual(['Consultorio 1', 'Consultorio 2', 'Peluquería canina']);
     expect(body.products).toEqual([
       { id: 'vp-p5', name: 'Consulta clínica', price: 15000 },
-      { id: 'vp-p7', name: 'Baño y corte', price: 22000 },
+      { id: 'vp-p7', name: 'Baño y corte', price: '18000.00' },
       { id: 'vp-p26', name: 'Vacunación', price: null },
     ]);
     expect(body.customers[0]).toEqual({ id: 'vp-c1', name: 'Sofía Benítez', phone: '+54 341 555-0110', taxId: '30111222', email: 'sofia.benitez@ejemplo.com.ar' });

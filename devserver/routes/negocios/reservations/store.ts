@@ -91,12 +91,14 @@ export function bookableProducts(data: SampleData, slug: string): ProductRow[] {
 
 /**
  * A service's price as the server's decimal column sends it: a whole price as a number, one
- * with cents as its text ("18000.50" style), none (the catalogue keeps it as 0) as null.
+ * with cents as its text ("18000.50" style), none (the catalogue keeps it as 0) as null. A row
+ * marked `precioComoTexto` always travels as its text ("18000.00"), as a decimal column read
+ * without conversion does, so the app meets both forms.
  */
-function priceOf(row: ProductRow): number | string | null {
+function priceOf(row: ProductRow & { precioComoTexto?: boolean }): number | string | null {
   const price = row.precio as unknown;
   if (typeof price !== 'number' || !Number.isFinite(price) || price === 0) return null;
-  return Number.isInteger(price) ? price : price.toFixed(2);
+  return Number.isInteger(price) && row.precioComoTexto !== true ? price : price.toFixed(2);
 }
 
 export function productOption(row: ProductRow) {
