@@ -11,7 +11,7 @@ import { rentalsRoutes } from './rentals';
 import {
   bookableProducts,
   configOf,
-  customerOptionOf,
+  customerOptions,
   filesOf,
   holdsTime,
   isFull,
@@ -50,7 +50,7 @@ function reservationsPlace(c: Context, data: SampleData, action: string, inactiv
   if (place instanceof Response) return place;
   if (!place.business.activeModules.includes('reservations')) return c.json({ error: 'module_inactive' }, inactive);
   if (!memberMay(place.member, 'reservations', action)) return c.json({ error: 'forbidden' }, 403);
-  const files = filesOf(data, place.business.business.slug) ?? { reservas: [], recursos: [] };
+  const files = filesOf(data, place.business.business.slug);
   return { ...place, ...files };
 }
 
@@ -110,7 +110,7 @@ export function reservationsRoutes(app: Hono, data: SampleData): void {
       reservations: shown.map(({ row }) => reservationRecord(data, business, row)),
       resources: recursos.filter((row) => row.active !== false).map(resourceRecord),
       products: bookableProducts(data, slug).map(productOption),
-      customers: (data.negocios.porNegocio[slug]?.clientes ?? []).map((row) => customerOptionOf(row as never)),
+      customers: customerOptions(data, slug),
       stats: {
         total: week.length,
         confirmed: week.filter(({ row }) => statusOf(row) === 'CONFIRMED').length,

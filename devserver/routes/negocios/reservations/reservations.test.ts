@@ -247,6 +247,26 @@ describe('bookings', () => {
   });
 });
 
+test('a business without sample bookings that switches reservations on keeps its resources and bookings, and offers its customers', async () => {
+  const PDJ = 'plomeria-don-julio';
+  const call = server((data) => {
+    data.negocios.businesses.find((b) => b.business.slug === PDJ)?.activeModules.push('reservations');
+  });
+  const made = await call('POST', `${B(PDJ)}/resources`, { name: 'Camioneta' });
+  expect(made.status).toBe(201);
+  const resourceId = made.body.resource.id;
+  expect(((await call('GET', `${B(PDJ)}/resources`)).body.resources as Json[]).map((r) => r.id)).toEqual([resourceId]);
+  const customer = await call('POST', `${B(PDJ)}/customers`, { name: 'Ana Paz' });
+  expect(customer.status).toBe(201);
+  const customerId = customer.body.customer.id;
+  const booked = await call('POST', `${B(PDJ)}/reservations`, turn({ resourceId, customerId, productId: null }));
+  expect(booked.status).toBe(201);
+  const board = (await call('GET', boardPath(PDJ, 3))).body;
+  expect((board.reservations as Json[]).map((r) => [r.id, r.resourceName, r.customerName])).toEqual([[booked.body.reservation.id, 'Camioneta', 'Ana Paz']]);
+  // The picker offers the customer the booking was checked against.
+  expect((board.customers as Json[]).map((c) => c.id)).toEqual([customerId]);
+});
+
 describe('settings and e-mail switches', () => {
   test.each([
     [VP, { enabled: true, slotIntervalMinutes: 20, leadTimeMinutes: 15, maxAdvanceDays: 30 }, { reservationCustomerConfirm: true, reservationOwnerAlert: true, reservationReminder24h: false, invoiceCustomerEmail: true }],

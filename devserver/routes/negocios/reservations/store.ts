@@ -37,10 +37,18 @@ function offsetHoursOf(business: SampleBusiness): number {
   return String(business.business.countryId ?? '').toUpperCase() === 'DO' ? -4 : -3;
 }
 
-/** The business's files this module keeps; null for a business without them. */
-export function filesOf(data: SampleData, slug: string): { reservas: Row[]; recursos: Row[] } | null {
+/** The lists of a business without sample files, kept while the server runs. */
+const ownFiles = new WeakMap<SampleData, Map<string, { reservas: Row[]; recursos: Row[] }>>();
+
+/** The business's files this module keeps; a business without them starts with empty lists, kept. */
+export function filesOf(data: SampleData, slug: string): { reservas: Row[]; recursos: Row[] } {
   const own = data.negocios.porNegocio[slug];
-  return own ? { reservas: own.reservas, recursos: own.recursos } : null;
+  if (own) return { reservas: own.reservas, recursos: own.recursos };
+  let bySlug = ownFiles.get(data);
+  if (!bySlug) ownFiles.set(data, (bySlug = new Map()));
+  let files = bySlug.get(slug);
+  if (!files) bySlug.set(slug, (files = { reservas: [], recursos: [] }));
+  return files;
 }
 
 /** The day after `day` (YYYY-MM-DD) by `days`. */
@@ -105,9 +113,12 @@ export function productOption(row: ProductRow) {
   return { id: row.id, name: row.nombre, price: priceOf(row) };
 }
 
-export function customerOptionOf(row: CustomerRow) {
+function customerOptionOf(row: CustomerRow) {
   return { id: row.id, name: row.nombre, phone: row.telefono ?? null, taxId: row.taxId ?? null, email: row.email ?? null };
 }
+
+/** The customers a booking may be for, from the very list a booking's customer is checked against. */
+export const customerOptions = (data: SampleData, slug: string) => customersOf(data, slug).map(customerOptionOf);
 
 export function findCustomer(data: SampleData, slug: string, id: string): CustomerRow | undefined {
   return customersOf(data, slug).find((row) => row.id === id);
@@ -122,7 +133,7 @@ export function reservationRecord(data: SampleData, business: SampleBusiness, ro
   const slug = business.business.slug;
   const files = filesOf(data, slug);
   const resourceId = text(row.resourceId);
-  const resource = resourceId ? files?.recursos.find((r) => r.id === resourceId) : undefined;
+  const resource = resourceId ? files.recursos.find((r) => r.id === resourceId) : undefined;
   const customerId = text(row.customerId);
   const customer = customerId ? findCustomer(data, slug, customerId) : undefined;
   const productId = text(row.productId);
@@ -235,7 +246,7 @@ export function readBooking(raw: Record<string, unknown>): BookingBody | Refusal
 /** Writes a checked body on the row, with the files' own words. */
 export function writeBooking(data: SampleData, business: SampleBusiness, row: Row, body: BookingBody): void {
   const slug = business.business.slug;
-  const resource = body.resourceId ? filesOf(data, slug)?.recursos.find((r) => r.id === body.resourceId) : undefined;
+  const resource = body.resourceId ? filesOf(data, slug).recursos.find((r) => r.id === body.resourceId) : undefined;
   const customer = body.customerId ? findCustomer(data, slug, body.customerId) : undefined;
   const product = body.productId ? findProduct(data, slug, body.productId) : undefined;
   delete row.noches;
@@ -261,7 +272,7 @@ export function writeBooking(data: SampleData, business: SampleBusiness, row: Ro
 /** The fault of a body's references in the business, if any. */
 export function referenceFault(data: SampleData, business: SampleBusiness, body: BookingBody): Refusal | null {
   const slug = business.business.slug;
-  if (body.resourceId && !filesOf(data, slug)?.recursos.some((r) => r.id === body.resourceId)) return { status: 400, error: 'resource_not_found' };
+  if (body.resourceId && !filesOf(data, slug).recursos.some((r) => r.id === body.resourceId)) return { status: 400, error: 'resource_not_found' };
   if (body.customerId && !findCustomer(data, slug, body.customerId)) return { status: 400, error: 'customer_not_found' };
   if (body.productId && !findProduct(data, slug, body.productId)) return { status: 400, error: 'product_not_found' };
   return null;
