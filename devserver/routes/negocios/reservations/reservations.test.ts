@@ -49,8 +49,9 @@ describe('the day board', () => {
     expect(status).toBe(200);
     const mine = (body.reservations as Json[]).filter((r) => Number(String(r.id).slice(4)) >= 10);
     expect(new Set(mine.map((r) => r.status))).toEqual(new Set(['PENDING', 'CONFIRMED', 'CHECKED_IN', 'COMPLETED', 'CANCELLED', 'NO_SHOW']));
-    expect(mine.find((r) => r.resourceId === null)).toMatchObject({ resourceName: null, partySize: 2, notes: expect.any(String) });
-    expect(mine.find((r) => r.resourceId === 'vp-rec0')).toMatchObject({ resourceName: 'Consultorio 3', resourceColor: '#64748b' });
+    expect(mine.find((r) => r.resourceId === null && r.resourceName === null)).toMatchObject({ partySize: 2, notes: expect.any(String) });
+    // A deleted resource's booking keeps its name and colour, without the link, as a deletion leaves it.
+    expect(mine.find((r) => r.resourceName === 'Consultorio 3')).toMatchObject({ resourceId: null, resourceColor: '#64748b' });
     expect(mine.find((r) => r.customerId === null)).toMatchObject({ customerName: 'Rodrigo Paz', customerPhone: expect.stringMatching(/555-0377/) });
     expect(mine.find((r) => r.customerId === 'vp-c6')).toMatchObject({ customerName: 'Martina Gómez', productName: 'Consulta clínica', resourceColor: '#0ea5e9' });
     const starts = (body.reservations as Json[]).map((r) => Date.parse(r.startsAt));
@@ -212,6 +213,15 @@ describe('bookings', () => {
     expect(await call('PATCH', `${B(VP)}/reservations/vp-r18`, { status: 'CANCELLED' }, MARTIN)).toEqual({ status: 403, body: { error: 'forbidden' } });
     expect(await call('PATCH', `${B(VP)}/reservations/vp-r18`, { ...turn(), status: 'CANCELLED' }, MARTIN)).toEqual({ status: 403, body: { error: 'forbidden' } });
     expect((await call('PATCH', `${B(VP)}/reservations/vp-r18`, { status: 'CANCELLED' })).body.reservation.status).toBe('CANCELLED');
+  });
+
+  test('a booking of a deleted resource is edited as the board gives it', async () => {
+    const call = server();
+    const shown = async (id?: string) => ((await call('GET', boardPath(VP, 0))).body.reservations as Json[]).find((r) => (id ? r.id === id : r.resourceName === 'Consultorio 3'));
+    const { id, resourceId, customerId, customerName, customerPhone, productId, startsAt, endsAt, partySize } = (await shown()) as Json;
+    const body = { resourceId, customerId, customerName: customerId ? null : customerName, customerPhone: customerId ? null : customerPhone, productId, startsAt, endsAt, partySize, notes: 'Cambio de horario' };
+    expect((await call('PATCH', `${B(VP)}/reservations/${id}`, body)).status).toBe(200);
+    expect(await shown(id)).toMatchObject({ notes: 'Cambio de horario' });
   });
 
   test('an edit does not collide with the booking itself', async () => {
