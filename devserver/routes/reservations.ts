@@ -38,7 +38,7 @@ const isAction = (value: unknown): value is Action => typeof value === 'string' 
  * `noches` arrives that many days after the start, as a date alone, or at `llegaHora` (local)
  * as a moment, and leaves `noches` days later; a request with its own dates keeps them.
  */
-export function sampleRequests(listingId: string, start?: Date): Reservation[] {
+function sampleRequests(listingId: string, start?: Date): Reservation[] {
   return structuredClone(SAMPLE[listingId] ?? []).map((row) => {
     const { llegaEnDias: arrives, noches: nights, llegaHora: hour, ...rest } = row;
     if (typeof arrives !== 'number') return row;

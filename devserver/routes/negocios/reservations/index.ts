@@ -11,7 +11,7 @@ import { rentalsRoutes } from './rentals';
 import {
   bookableProducts,
   configOf,
-  customerOptionOf,
+  customerOptions,
   filesOf,
   holdsTime,
   isFull,
@@ -50,7 +50,7 @@ function reservationsPlace(c: Context, data: SampleData, action: string, inactiv
   if (place instanceof Response) return place;
   if (!place.business.activeModules.includes('reservations')) return c.json({ error: 'module_inactive' }, inactive);
   if (!memberMay(place.member, 'reservations', action)) return c.json({ error: 'forbidden' }, 403);
-  const files = filesOf(data, place.business.business.slug) ?? { reservas: [], recursos: [] };
+  const files = filesOf(data, place.business.business.slug);
   return { ...place, ...files };
 }
 
@@ -64,11 +64,24 @@ function queryMoment(raw: string | undefined): number | null {
   return Number.isNaN(at) ? null : at;
 }
 
-/** The next id of the module's rows ("vp-r43" after "vp-r42"), unused among `rows`. */
+/** The highest number of each list of rows, in use or ever given, so a deleted row's id is never given again. */
+const lastNumbers = new WeakMap<Row[], number>();
+
+/** The highest number of `rows` under `prefix`, kept from now on (call it before removing a row). */
+function lastNumber(rows: Row[], prefix: string): number {
+  const inUse = rows.reduce((max, row) => {
+    const match = row.id.startsWith(prefix) ? /^\d+$/.exec(row.id.slice(prefix.length)) : null;
+    return match ? Math.max(max, Number(match[0])) : max;
+  }, 0);
+  const n = Math.max(inUse, lastNumbers.get(rows) ?? 0);
+  lastNumbers.set(rows, n);
+  return n;
+}
+
+/** The next id of the module's rows ("vp-r43" after "vp-r42"). */
 function nextId(rows: Row[], prefix: string): string {
-  const taken = new Set(rows.map((row) => row.id));
-  let n = rows.length + 1;
-  while (taken.has(`${prefix}${n}`)) n += 1;
+  const n = lastNumber(rows, prefix) + 1;
+  lastNumbers.set(rows, n);
   return `${prefix}${n}`;
 }
 
@@ -97,7 +110,7 @@ export function reservationsRoutes(app: Hono, data: SampleData): void {
       reservations: shown.map(({ row }) => reservationRecord(data, business, row)),
       resources: recursos.filter((row) => row.active !== false).map(resourceRecord),
       products: bookableProducts(data, slug).map(productOption),
-      customers: (data.negocios.porNegocio[slug]?.clientes ?? []).map((row) => customerOptionOf(row as never)),
+      customers: customerOptions(data, slug),
       stats: {
         total: week.length,
         confirmed: week.filter(({ row }) => statusOf(row) === 'CONFIRMED').length,
@@ -108,14 +121,17 @@ export function reservationsRoutes(app: Hono, data: SampleData): void {
     });
   });
 
-  /** Checks a whole body against the business and the resource's capacity. */
-  function checkedBooking(place: Place, raw: Record<string, unknown>, exceptId?: string) {
+  /**
+   * Checks a whole body against the business and, for a booking that holds its time (`holds`),
+   * the resource's capacity.
+   */
+  function checkedBooking(place: Place, raw: Record<string, unknown>, exceptId?: string, holds = true) {
     const body = readBooking(raw);
     if (isRefusal(body)) return body;
     const fault = referenceFault(data, place.business, body);
     if (fault) return fault;
     const resource = body.resourceId ? place.recursos.find((r) => r.id === body.resourceId) : undefined;
-    if (resource && isFull(place.business, place.reservas, resource, body.startsAt, body.endsAt, exceptId)) return { status: 409, error: 'overlap' } as Refusal;
+    if (holds && resource && isFull(place.business, place.reservas, resource, body.startsAt, body.endsAt, exceptId)) return { status: 409, error: 'overlap' } as Refusal;
     return body;
   }
 
@@ -155,6 +171,8 @@ export function reservationsRoutes(app: Hono, data: SampleData): void {
     const row = bookingOf(place, c.req.param('id') ?? '');
     if (!row) return c.json({ error: 'not_found' }, 404);
     const raw = await jsonBody(c);
+    // Annulling is the annulment's right, whichever way the status comes.
+    if (raw.status === 'CANCELLED' && !memberMay(place.member, 'reservations', 'borrar')) return c.json({ error: 'forbidden' }, 403);
     const keys = Object.keys(raw);
     if (keys.length === 1 && keys[0] === 'status') {
       if (!isStatus(raw.status)) return c.json({ error: 'invalid_input' }, 400);
@@ -167,7 +185,7 @@ export function reservationsRoutes(app: Hono, data: SampleData): void {
       }
       setStatus(row, raw.status);
     } else {
-      const body = checkedBooking(place, raw, row.id);
+      const body = checkedBooking(place, raw, row.id, holdsTime({ ...row, status: isStatus(raw.status) ? raw.status : statusOf(row) }));
       if (isRefusal(body)) return refuse(c, body);
       writeBooking(data, place.business, row, body);
       if (isStatus(raw.status)) setStatus(row, raw.status);
@@ -234,6 +252,7 @@ export function reservationsRoutes(app: Hono, data: SampleData): void {
     if (place instanceof Response) return place;
     const at = place.recursos.findIndex((r) => r.id === c.req.param('id'));
     if (at < 0) return c.json({ error: 'not_found' }, 404);
+    lastNumber(place.recursos, prefixOf(place.business.business.slug, 'rec'));
     const [gone] = place.recursos.splice(at, 1);
     for (const row of place.reservas) {
       if (row.resourceId !== gone.id) continue;

@@ -16,7 +16,7 @@ const HOUR = 3_600_000;
  * The rental listings the business holds besides the listing it was made from (its own page),
  * in the order it took them.
  */
-export function rentalListingsOf(business: SampleBusiness) {
+function rentalListingsOf(business: SampleBusiness) {
   const held = (business as SampleBusiness & { listingIds?: string[] }).listingIds ?? [];
   return held.flatMap((id) => listings.filter((listing) => listing.id === id && listing.section === 'ALQUILERES'));
 }

@@ -49,8 +49,9 @@ describe('the day board', () => {
     expect(status).toBe(200);
     const mine = (body.reservations as Json[]).filter((r) => Number(String(r.id).slice(4)) >= 10);
     expect(new Set(mine.map((r) => r.status))).toEqual(new Set(['PENDING', 'CONFIRMED', 'CHECKED_IN', 'COMPLETED', 'CANCELLED', 'NO_SHOW']));
-    expect(mine.find((r) => r.resourceId === null)).toMatchObject({ resourceName: null, partySize: 2, notes: expect.any(String) });
-    expect(mine.find((r) => r.resourceId === 'vp-rec0')).toMatchObject({ resourceName: 'Consultorio 3', resourceColor: '#64748b' });
+    expect(mine.find((r) => r.resourceId === null && r.resourceName === null)).toMatchObject({ partySize: 2, notes: expect.any(String) });
+    // A deleted resource's booking keeps its name and colour, without the link, as a deletion leaves it.
+    expect(mine.find((r) => r.resourceName === 'Consultorio 3')).toMatchObject({ resourceId: null, resourceColor: '#64748b' });
     expect(mine.find((r) => r.customerId === null)).toMatchObject({ customerName: 'Rodrigo Paz', customerPhone: expect.stringMatching(/555-0377/) });
     expect(mine.find((r) => r.customerId === 'vp-c6')).toMatchObject({ customerName: 'Martina Gómez', productName: 'Consulta clínica', resourceColor: '#0ea5e9' });
     const starts = (body.reservations as Json[]).map((r) => Date.parse(r.startsAt));
@@ -58,7 +59,7 @@ describe('the day board', () => {
     expect((body.resources as Json[]).map((r) => r.name)).toEqual(['Consultorio 1', 'Consultorio 2', 'Peluquería canina']);
     expect(body.products).toEqual([
       { id: 'vp-p5', name: 'Consulta clínica', price: 15000 },
-      { id: 'vp-p7', name: 'Baño y corte', price: 22000 },
+      { id: 'vp-p7', name: 'Baño y corte', price: '18000.00' },
       { id: 'vp-p26', name: 'Vacunación', price: null },
     ]);
     expect(body.customers[0]).toEqual({ id: 'vp-c1', name: 'Sofía Benítez', phone: '+54 341 555-0110', taxId: '30111222', email: 'sofia.benitez@ejemplo.com.ar' });
@@ -188,6 +189,41 @@ describe('bookings', () => {
     expect(await call('PATCH', `${B(VP)}/reservations/${first.body.reservation.id}`, { status: 'CONFIRMED' })).toEqual({ status: 409, body: { error: 'overlap' } });
   });
 
+  test('capacity counts the bookings at the same moment: two back to back leave room for one across both', async () => {
+    const call = server();
+    const at = (hour: string, end: string) => turn({ resourceId: 'vp-rec3', productId: 'vp-p7', startsAt: localMoment(dayFromStart(6), hour), endsAt: localMoment(dayFromStart(6), end) });
+    expect((await call('POST', `${B(VP)}/reservations`, at('14:00', '14:30'))).status).toBe(201);
+    expect((await call('POST', `${B(VP)}/reservations`, at('14:30', '15:00'))).status).toBe(201);
+    expect((await call('POST', `${B(VP)}/reservations`, at('14:00', '15:00'))).status).toBe(201);
+    expect(await call('POST', `${B(VP)}/reservations`, at('14:20', '14:40'))).toEqual({ status: 409, body: { error: 'overlap' } });
+  });
+
+  test('a booking that no longer holds its time is edited onto a taken one without overlap', async () => {
+    const call = server();
+    const missed = await call('POST', `${B(VP)}/reservations`, turn());
+    const id = missed.body.reservation.id;
+    expect((await call('PATCH', `${B(VP)}/reservations/${id}`, { status: 'NO_SHOW' })).status).toBe(200);
+    expect((await call('POST', `${B(VP)}/reservations`, turn())).status).toBe(201);
+    expect((await call('PATCH', `${B(VP)}/reservations/${id}`, turn({ notes: 'No vino' }))).status).toBe(200);
+    expect(await call('PATCH', `${B(VP)}/reservations/${id}`, { status: 'CONFIRMED' })).toEqual({ status: 409, body: { error: 'overlap' } });
+  });
+
+  test('a status change to CANCELLED is an annulment: a member without "borrar" may not make it', async () => {
+    const call = server();
+    expect(await call('PATCH', `${B(VP)}/reservations/vp-r18`, { status: 'CANCELLED' }, MARTIN)).toEqual({ status: 403, body: { error: 'forbidden' } });
+    expect(await call('PATCH', `${B(VP)}/reservations/vp-r18`, { ...turn(), status: 'CANCELLED' }, MARTIN)).toEqual({ status: 403, body: { error: 'forbidden' } });
+    expect((await call('PATCH', `${B(VP)}/reservations/vp-r18`, { status: 'CANCELLED' })).body.reservation.status).toBe('CANCELLED');
+  });
+
+  test('a booking of a deleted resource is edited as the board gives it', async () => {
+    const call = server();
+    const shown = async (id?: string) => ((await call('GET', boardPath(VP, 0))).body.reservations as Json[]).find((r) => (id ? r.id === id : r.resourceName === 'Consultorio 3'));
+    const { id, resourceId, customerId, customerName, customerPhone, productId, startsAt, endsAt, partySize } = (await shown()) as Json;
+    const body = { resourceId, customerId, customerName: customerId ? null : customerName, customerPhone: customerId ? null : customerPhone, productId, startsAt, endsAt, partySize, notes: 'Cambio de horario' };
+    expect((await call('PATCH', `${B(VP)}/reservations/${id}`, body)).status).toBe(200);
+    expect(await shown(id)).toMatchObject({ notes: 'Cambio de horario' });
+  });
+
   test('an edit does not collide with the booking itself', async () => {
     const call = server();
     const made = await call('POST', `${B(VP)}/reservations`, turn());
@@ -219,6 +255,26 @@ describe('bookings', () => {
     expect(made.status).toBe(201);
     expect((await call('PATCH', `${B(VP)}/reservations/${made.body.reservation.id}`, { status: 'CONFIRMED' }, MARTIN)).status).toBe(200);
   });
+});
+
+test('a business without sample bookings that switches reservations on keeps its resources and bookings, and offers its customers', async () => {
+  const PDJ = 'plomeria-don-julio';
+  const call = server((data) => {
+    data.negocios.businesses.find((b) => b.business.slug === PDJ)?.activeModules.push('reservations');
+  });
+  const made = await call('POST', `${B(PDJ)}/resources`, { name: 'Camioneta' });
+  expect(made.status).toBe(201);
+  const resourceId = made.body.resource.id;
+  expect(((await call('GET', `${B(PDJ)}/resources`)).body.resources as Json[]).map((r) => r.id)).toEqual([resourceId]);
+  const customer = await call('POST', `${B(PDJ)}/customers`, { name: 'Ana Paz' });
+  expect(customer.status).toBe(201);
+  const customerId = customer.body.customer.id;
+  const booked = await call('POST', `${B(PDJ)}/reservations`, turn({ resourceId, customerId, productId: null }));
+  expect(booked.status).toBe(201);
+  const board = (await call('GET', boardPath(PDJ, 3))).body;
+  expect((board.reservations as Json[]).map((r) => [r.id, r.resourceName, r.customerName])).toEqual([[booked.body.reservation.id, 'Camioneta', 'Ana Paz']]);
+  // The picker offers the customer the booking was checked against.
+  expect((board.customers as Json[]).map((c) => c.id)).toEqual([customerId]);
 });
 
 describe('settings and e-mail switches', () => {
@@ -285,6 +341,16 @@ describe('resources', () => {
     const day = (await call('GET', boardPath(VP, 0))).body.reservations as Json[];
     const former = day.find((r) => r.id === 'vp-r10');
     expect(former).toMatchObject({ resourceId: null, resourceName: 'Consultorio 1', resourceColor: '#0ea5e9', customerName: 'Martina Gómez' });
+  });
+
+  test('a new resource never takes the id of a deleted one', async () => {
+    const call = server();
+    expect((await call('DELETE', `${B(VP)}/resources/vp-rec4`)).status).toBe(200);
+    const first = (await call('POST', `${B(VP)}/resources`, { name: 'Box 1' })).body.resource.id;
+    expect((await call('DELETE', `${B(VP)}/resources/${first}`)).status).toBe(200);
+    const second = (await call('POST', `${B(VP)}/resources`, { name: 'Box 2' })).body.resource.id;
+    expect([first, second]).not.toContain('vp-rec4');
+    expect(second).not.toBe(first);
   });
 
   test.each([

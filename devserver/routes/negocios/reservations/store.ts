@@ -33,16 +33,22 @@ const text = (value: unknown): string | null => (typeof value === 'string' && va
 const isObj = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The hours from UTC of the business's country, as its sample's local times read. */
-export function offsetHoursOf(business: SampleBusiness): number {
+function offsetHoursOf(business: SampleBusiness): number {
   return String(business.business.countryId ?? '').toUpperCase() === 'DO' ? -4 : -3;
 }
 
-export const byNights = (business: SampleBusiness) => business.vertical.reservationMode === 'nights';
+/** The lists of a business without sample files, kept while the server runs. */
+const ownFiles = new WeakMap<SampleData, Map<string, { reservas: Row[]; recursos: Row[] }>>();
 
-/** The business's files this module keeps; null for a business without them. */
-export function filesOf(data: SampleData, slug: string): { reservas: Row[]; recursos: Row[] } | null {
+/** The business's files this module keeps; a business without them starts with empty lists, kept. */
+export function filesOf(data: SampleData, slug: string): { reservas: Row[]; recursos: Row[] } {
   const own = data.negocios.porNegocio[slug];
-  return own ? { reservas: own.reservas, recursos: own.recursos } : null;
+  if (own) return { reservas: own.reservas, recursos: own.recursos };
+  let bySlug = ownFiles.get(data);
+  if (!bySlug) ownFiles.set(data, (bySlug = new Map()));
+  let files = bySlug.get(slug);
+  if (!files) bySlug.set(slug, (files = { reservas: [], recursos: [] }));
+  return files;
 }
 
 /** The day after `day` (YYYY-MM-DD) by `days`. */
@@ -93,21 +99,26 @@ export function bookableProducts(data: SampleData, slug: string): ProductRow[] {
 
 /**
  * A service's price as the server's decimal column sends it: a whole price as a number, one
- * with cents as its text ("18000.50" style), none (the catalogue keeps it as 0) as null.
+ * with cents as its text ("18000.50" style), none (the catalogue keeps it as 0) as null. A row
+ * marked `precioComoTexto` always travels as its text ("18000.00"), as a decimal column read
+ * without conversion does, so the app meets both forms.
  */
-function priceOf(row: ProductRow): number | string | null {
+function priceOf(row: ProductRow & { precioComoTexto?: boolean }): number | string | null {
   const price = row.precio as unknown;
   if (typeof price !== 'number' || !Number.isFinite(price) || price === 0) return null;
-  return Number.isInteger(price) ? price : price.toFixed(2);
+  return Number.isInteger(price) && row.precioComoTexto !== true ? price : price.toFixed(2);
 }
 
 export function productOption(row: ProductRow) {
   return { id: row.id, name: row.nombre, price: priceOf(row) };
 }
 
-export function customerOptionOf(row: CustomerRow) {
+function customerOptionOf(row: CustomerRow) {
   return { id: row.id, name: row.nombre, phone: row.telefono ?? null, taxId: row.taxId ?? null, email: row.email ?? null };
 }
+
+/** The customers a booking may be for, from the very list a booking's customer is checked against. */
+export const customerOptions = (data: SampleData, slug: string) => customersOf(data, slug).map(customerOptionOf);
 
 export function findCustomer(data: SampleData, slug: string, id: string): CustomerRow | undefined {
   return customersOf(data, slug).find((row) => row.id === id);
@@ -122,7 +133,7 @@ export function reservationRecord(data: SampleData, business: SampleBusiness, ro
   const slug = business.business.slug;
   const files = filesOf(data, slug);
   const resourceId = text(row.resourceId);
-  const resource = resourceId ? files?.recursos.find((r) => r.id === resourceId) : undefined;
+  const resource = resourceId ? files.recursos.find((r) => r.id === resourceId) : undefined;
   const customerId = text(row.customerId);
   const customer = customerId ? findCustomer(data, slug, customerId) : undefined;
   const productId = text(row.productId);
@@ -148,18 +159,30 @@ export function reservationRecord(data: SampleData, business: SampleBusiness, ro
 const overlaps = (a: number, b: number, c: number, d: number) => a < d && c < b;
 
 /**
- * Whether the resource's capacity is taken over [startsAt, endsAt) by the bookings that hold
- * their time, leaving out `exceptId` (the booking being changed).
+ * Whether the resource's capacity is taken at some moment of [startsAt, endsAt) by the bookings
+ * that hold their time, leaving out `exceptId` (the booking being changed). Two bookings one
+ * after the other take one place, not two, however long the new one is.
  */
 export function isFull(business: SampleBusiness, rows: Row[], resource: Row, startsAt: string, endsAt: string, exceptId?: string): boolean {
   const [from, to] = [Date.parse(startsAt), Date.parse(endsAt)];
   const capacity = typeof resource.capacity === 'number' && resource.capacity >= 1 ? resource.capacity : 1;
-  const taken = rows.filter((row) => {
-    if (row.id === exceptId || row.resourceId !== resource.id || !holdsTime(row)) return false;
+  // Each overlapping booking takes a place from its start and gives it back at its end.
+  const changes: [number, number][] = [];
+  for (const row of rows) {
+    if (row.id === exceptId || row.resourceId !== resource.id || !holdsTime(row)) continue;
     const m = momentsOf(business, row);
-    return overlaps(from, to, Date.parse(m.startsAt), Date.parse(m.endsAt));
-  }).length;
-  return taken >= capacity;
+    const [start, end] = [Date.parse(m.startsAt), Date.parse(m.endsAt)];
+    if (!overlaps(from, to, start, end)) continue;
+    changes.push([Math.max(start, from), 1], [end, -1]);
+  }
+  // At the same moment a place given back comes before one taken.
+  changes.sort((a, b) => a[0] - b[0] || a[1] - b[1]);
+  let taken = 0;
+  for (const [, change] of changes) {
+    taken += change;
+    if (taken >= capacity) return true;
+  }
+  return false;
 }
 
 /** The local day and hour of a moment in the business's zone. */
@@ -223,7 +246,7 @@ export function readBooking(raw: Record<string, unknown>): BookingBody | Refusal
 /** Writes a checked body on the row, with the files' own words. */
 export function writeBooking(data: SampleData, business: SampleBusiness, row: Row, body: BookingBody): void {
   const slug = business.business.slug;
-  const resource = body.resourceId ? filesOf(data, slug)?.recursos.find((r) => r.id === body.resourceId) : undefined;
+  const resource = body.resourceId ? filesOf(data, slug).recursos.find((r) => r.id === body.resourceId) : undefined;
   const customer = body.customerId ? findCustomer(data, slug, body.customerId) : undefined;
   const product = body.productId ? findProduct(data, slug, body.productId) : undefined;
   delete row.noches;
@@ -249,15 +272,15 @@ export function writeBooking(data: SampleData, business: SampleBusiness, row: Ro
 /** The fault of a body's references in the business, if any. */
 export function referenceFault(data: SampleData, business: SampleBusiness, body: BookingBody): Refusal | null {
   const slug = business.business.slug;
-  if (body.resourceId && !filesOf(data, slug)?.recursos.some((r) => r.id === body.resourceId)) return { status: 400, error: 'resource_not_found' };
+  if (body.resourceId && !filesOf(data, slug).recursos.some((r) => r.id === body.resourceId)) return { status: 400, error: 'resource_not_found' };
   if (body.customerId && !findCustomer(data, slug, body.customerId)) return { status: 400, error: 'customer_not_found' };
   if (body.productId && !findProduct(data, slug, body.productId)) return { status: 400, error: 'product_not_found' };
   return null;
 }
 
 /** The business's online booking settings and e-mail switches, kept on the business while the server runs. */
-export const CONFIG_KEYS = ['enabled', 'slotIntervalMinutes', 'leadTimeMinutes', 'maxAdvanceDays'] as const;
-export const PREF_KEYS = ['reservationCustomerConfirm', 'reservationOwnerAlert', 'reservationReminder24h', 'invoiceCustomerEmail'] as const;
+const CONFIG_KEYS = ['enabled', 'slotIntervalMinutes', 'leadTimeMinutes', 'maxAdvanceDays'] as const;
+const PREF_KEYS = ['reservationCustomerConfirm', 'reservationOwnerAlert', 'reservationReminder24h', 'invoiceCustomerEmail'] as const;
 
 const DEFAULT_CONFIG = { enabled: false, slotIntervalMinutes: 30, leadTimeMinutes: 60, maxAdvanceDays: 30 };
 const DEFAULT_PREFS = { reservationCustomerConfirm: true, reservationOwnerAlert: true, reservationReminder24h: true, invoiceCustomerEmail: true };
