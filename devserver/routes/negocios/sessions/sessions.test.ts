@@ -593,8 +593,17 @@ describe('the pages the screens open', () => {
     ]);
     expect(text).toContain('"Pérez, ""Tito"""');
     expect(text).toContain('"Llega tarde\nsin cena"');
-    expect(lines).toContain('Diego Fernández,F2J9,+54 9 351 555-0114,3,,0,Sin cobrar,$ 144.000,Online,');
+    // A phone's leading "+" would start a formula: it stays text.
+    expect(lines).toContain("Diego Fernández,F2J9,'+54 9 351 555-0114,3,,0,Sin cobrar,$ 144.000,Online,");
     expect(lines.at(-1)).toBe('');
+  });
+
+  test('a name or a note typed as a formula reaches the sheet as text', async () => {
+    const { call, raw } = server();
+    await call('POST', `${FA}/fa-bodegas/reservas`, { nombre: '=HYPERLINK("http://x","Ver")', cantidad: 1, notas: '@SUM(A1)', telefono: '-2+3' });
+    const text = await (await raw(`${FA}/fa-bodegas/asistentes`)).text();
+    const line = text.split('\r\n').find((row) => row.includes('HYPERLINK'));
+    expect(line).toMatch(/^"'=HYPERLINK\(""http:\/\/x"",""Ver""\)",[A-Z][2-9][A-Z][2-9],'-2\+3,1,,0,Sin cobrar,\$ 48\.000,En el lugar,'@SUM\(A1\)$/);
   });
 
   test('the sheet of an unknown session, or without a session, is refused', async () => {
