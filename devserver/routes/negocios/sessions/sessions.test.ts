@@ -343,6 +343,19 @@ describe('creating and editing a session', () => {
     expect(await call('DELETE', `${FA}/fa-estrellas`)).toMatchObject({ status: 200 });
     expect((await detail('fa-estrellas')).funcion).toBeNull();
   });
+
+  const TALLER = { funcion: 'Taller', funciones: 'Talleres', entrada: 'Entrada', entradas: 'Entradas', cliente: 'Alumno' };
+  test.each([
+    ['the farm’s words, one place', undefined, 1, 'Tiene 1 lugar tomado: cancelala para avisar a quienes reservaron.'],
+    ['a masculine session and feminine tickets, one', TALLER, 1, 'Tiene 1 entrada tomada: cancelalo para avisar a quienes reservaron.'],
+    ['a masculine session and feminine tickets, several', TALLER, 3, 'Tiene 3 entradas tomadas: cancelalo para avisar a quienes reservaron.'],
+  ])('the refused delete agrees with the business’s words: %s', async (_, vocab, cantidad, mensaje) => {
+    const { call } = server((data) => {
+      if (vocab) data.negocios.porNegocio['finca-los-alamos'].funciones!.vocab = vocab;
+    });
+    await call('POST', `${FA}/fa-estrellas/reservas`, { nombre: 'Ana', cantidad });
+    expect(await call('DELETE', `${FA}/fa-estrellas`)).toMatchObject({ status: 409, body: { error: 'tiene_reservas', mensaje } });
+  });
 });
 
 describe('repeating a session', () => {
@@ -379,6 +392,17 @@ describe('repeating a session', () => {
     const { call, detail } = server();
     expect((await call('POST', `${FA}/fa-estrellas/repetir`, { hasta: '2026-11-24', dias: [5] })).body).toEqual({ creadas: [] });
     expect((await detail('fa-estrellas')).funcion.serieId).toBeNull();
+  });
+
+  test('a past session is repeated on its coming dates only', async () => {
+    const { call } = server();
+    // The barbecue was on Sunday 1 November; today is Tuesday the 10th.
+    const made = await call('POST', `${FA}/fa-asado/repetir`, { hasta: '2026-11-30', dias: [0] });
+    expect(made.body.creadas.map((f: Json) => [f.fecha, f.estadoVisible])).toEqual([
+      ['2026-11-15', 'venta'],
+      ['2026-11-22', 'venta'],
+      ['2026-11-29', 'venta'],
+    ]);
   });
 
   test('stops at 60 copies', async () => {
