@@ -2,7 +2,6 @@ import {
   addDays,
   dinero,
   feminineWord,
-  funcionView,
   grouped,
   isDay,
   lower,
@@ -180,7 +179,7 @@ export function deleteSession(world: SessionsWorld, f: FuncionRow): Refusal | nu
 }
 
 /** Most copies one repeat makes. */
-export const MAX_COPIES = 60;
+const MAX_COPIES = 60;
 
 /** Copies the session onto the chosen weekdays after its date (from today on) through `hasta`, skipping dates its series has. */
 export function repeatSession(world: SessionsWorld, f: FuncionRow, body: Record<string, unknown>): FuncionRow[] | Refusal {
@@ -404,4 +403,3 @@ export function changeConfig(world: SessionsWorld, body: Record<string, unknown>
   return null;
 }
 
-export { funcionView };
