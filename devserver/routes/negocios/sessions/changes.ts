@@ -173,6 +173,18 @@ export function deleteSession(world: SessionsWorld, f: FuncionRow): Refusal | nu
       `Tiene ${grouped(vendidos)} ${lower(vendidos === 1 ? world.vocab.entrada : world.vocab.entradas)} ${tomados(world, vendidos)}: cancela${feminineWord(world.vocab.funcion) ? 'la' : 'lo'} para avisar a quienes reservaron.`,
     );
   }
+  // Deleting takes its annulled bookings along: money still owed to a booker must not go with them.
+  const owed = world.reservas.filter((r) => r.funcionId === f.id && r.devolucion > 0 && !r.devuelta).length;
+  if (owed > 0) {
+    const session = `${feminineWord(world.vocab.funcion) ? 'esta' : 'este'} ${lower(world.vocab.funcion)}`;
+    return refuse(
+      409,
+      'devolucion_pendiente',
+      owed === 1
+        ? `Queda una devolución pendiente: anotala como devuelta antes de sacar ${session}.`
+        : `Quedan ${grouped(owed)} devoluciones pendientes: anotalas como devueltas antes de sacar ${session}.`,
+    );
+  }
   world.funciones = world.funciones.filter((other) => other !== f);
   world.reservas = world.reservas.filter((r) => r.funcionId !== f.id);
   return null;

@@ -344,6 +344,22 @@ describe('creating and editing a session', () => {
     expect((await detail('fa-estrellas')).funcion).toBeNull();
   });
 
+  test('a session whose only bookings are annulled is deleted once no money is owed back', async () => {
+    const { call, detail } = server();
+    const made = await call('POST', `${FA}/fa-estrellas/reservas`, { nombre: 'Ana', cantidad: 2, cobrar: { metodo: 'CASH' } });
+    const ana = (await detail('fa-estrellas')).reservas.find((r: Json) => r.codigo === made.body.codigo);
+    await call('PATCH', `${FA}/reservas/${ana.id}`, { accion: 'anular' });
+    expect((await detail('fa-estrellas')).funcion.vendidos).toBe(0);
+    expect(await call('DELETE', `${FA}/fa-estrellas`)).toMatchObject({
+      status: 409,
+      body: { error: 'devolucion_pendiente', mensaje: 'Queda una devolución pendiente: anotala como devuelta antes de sacar esta salida.' },
+    });
+    expect((await detail('fa-estrellas')).reservas).toEqual([expect.objectContaining({ devolucion: 60000, devuelta: false })]);
+    await call('PATCH', `${FA}/reservas/${ana.id}`, { accion: 'devuelta', anularVenta: true });
+    expect(await call('DELETE', `${FA}/fa-estrellas`)).toMatchObject({ status: 200 });
+    expect(await call('DELETE', `${FA}/fa-cerro-arco`)).toMatchObject({ status: 409, body: { mensaje: 'Quedan 2 devoluciones pendientes: anotalas como devueltas antes de sacar esta salida.' } });
+  });
+
   const TALLER = { funcion: 'Taller', funciones: 'Talleres', entrada: 'Entrada', entradas: 'Entradas', cliente: 'Alumno' };
   test.each([
     ['the farm’s words, one place', undefined, 1, 'Tiene 1 lugar tomado: cancelala para avisar a quienes reservaron.'],
