@@ -453,8 +453,12 @@ describe('cancelling a session', () => {
       ['Camila Ortiz', 'cancelada', true, 192000],
       ['Diego Fernández', 'cancelada', false, 0],
       ['Julieta Moreno', 'cancelada', true, 0],
-      ['Marcela Gómez', 'cancelada', false, 96000],
+      // Annulled earlier by the business itself: nobody to tell, and still owed her money.
+      ['Marcela Gómez', 'cancelada', true, 96000],
     ]);
+    // Every annulled booking left to tell is one the cancellation lists for WhatsApp.
+    const toTell = d.reservas.filter((r: Json) => !r.avisada).map((r: Json) => r.id);
+    expect(toTell).toEqual(result.body.porWhatsApp.map((r: Json) => r.id));
     expect((await list('canceladas')).funciones.map((f: Json) => f.id)).toEqual(['fa-bodegas', 'fa-cerro-arco']);
     expect(await call('POST', `${FA}/fa-bodegas/cancelar`, { motivo: '' })).toMatchObject({ status: 409, body: { error: 'cancelada', mensaje: 'Esta salida está cancelada.' } });
   });
