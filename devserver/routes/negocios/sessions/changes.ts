@@ -2,7 +2,6 @@ import {
   addDays,
   dinero,
   feminineWord,
-  funcionView,
   grouped,
   isDay,
   lower,
@@ -40,6 +39,9 @@ const refuse = (status: Refusal['status'], error: string, mensaje: string, error
 
 export const notFound = (world: SessionsWorld) =>
   refuse(404, 'not_found', `No encontramos ${feminineWord(world.vocab.funcion) ? 'esa' : 'ese'} ${lower(world.vocab.funcion)}.`);
+
+/** "tomado", "tomadas"…: in the gender of the business's word for a place. */
+const tomados = (world: SessionsWorld, n: number) => `tomad${feminineWord(world.vocab.entrada) ? 'a' : 'o'}${n === 1 ? '' : 's'}`;
 
 const isWhole = (n: unknown): n is number => typeof n === 'number' && Number.isInteger(n);
 const isAmount = (n: unknown): n is number => typeof n === 'number' && Number.isFinite(n);
@@ -106,7 +108,8 @@ export function readSession(
     else if (!isAmount(precio) || precio < 0) errores.tipos = `El precio de «${nombre}» no puede ser negativo.`;
     else if (tipoCupo !== null && !(isWhole(tipoCupo) && tipoCupo >= 0)) errores.tipos = `El cupo de «${nombre}» va en lugares enteros.`;
     else if (id && current && tipoCupo !== null && (tipoCupo as number) < tipoVendidos(world, current, id)) {
-      errores.tipos = `«${nombre}» ya tiene ${grouped(tipoVendidos(world, current, id))} tomados.`;
+      const vendidos = tipoVendidos(world, current, id);
+      errores.tipos = `«${nombre}» ya tiene ${grouped(vendidos)} ${tomados(world, vendidos)}.`;
     }
     tipos.push({ ...(id ? { id } : {}), nombre, precio: precio as number, cupo: tipoCupo as number | null });
   }
@@ -163,10 +166,23 @@ const cancelledWords = (world: SessionsWorld) => `${feminineWord(world.vocab.fun
 export function deleteSession(world: SessionsWorld, f: FuncionRow): Refusal | null {
   const vendidos = vendidosOf(world, f);
   if (vendidos > 0) {
+    // The words agree with the business's own: "3 entradas tomadas", "cancelalo" for a "Taller".
     return refuse(
       409,
       'tiene_reservas',
-      `Tiene ${grouped(vendidos)} ${lower(vendidos === 1 ? world.vocab.entrada : world.vocab.entradas)} ${vendidos === 1 ? 'tomado' : 'tomados'}: cancelala para avisar a quienes reservaron.`,
+      `Tiene ${grouped(vendidos)} ${lower(vendidos === 1 ? world.vocab.entrada : world.vocab.entradas)} ${tomados(world, vendidos)}: cancela${feminineWord(world.vocab.funcion) ? 'la' : 'lo'} para avisar a quienes reservaron.`,
+    );
+  }
+  // Deleting takes its annulled bookings along: money still owed to a booker must not go with them.
+  const owed = world.reservas.filter((r) => r.funcionId === f.id && r.devolucion > 0 && !r.devuelta).length;
+  if (owed > 0) {
+    const session = `${feminineWord(world.vocab.funcion) ? 'esta' : 'este'} ${lower(world.vocab.funcion)}`;
+    return refuse(
+      409,
+      'devolucion_pendiente',
+      owed === 1
+        ? `Queda una devolución pendiente: anotala como devuelta antes de sacar ${session}.`
+        : `Quedan ${grouped(owed)} devoluciones pendientes: anotalas como devueltas antes de sacar ${session}.`,
     );
   }
   world.funciones = world.funciones.filter((other) => other !== f);
@@ -175,9 +191,9 @@ export function deleteSession(world: SessionsWorld, f: FuncionRow): Refusal | nu
 }
 
 /** Most copies one repeat makes. */
-export const MAX_COPIES = 60;
+const MAX_COPIES = 60;
 
-/** Copies the session onto the chosen weekdays after its date through `hasta`, skipping dates its series has. */
+/** Copies the session onto the chosen weekdays after its date (from today on) through `hasta`, skipping dates its series has. */
 export function repeatSession(world: SessionsWorld, f: FuncionRow, body: Record<string, unknown>): FuncionRow[] | Refusal {
   const dias = body.dias;
   if (!Array.isArray(dias) || dias.length === 0 || !dias.every((d) => isWhole(d) && d >= 0 && d <= 6)) {
@@ -191,7 +207,9 @@ export function repeatSession(world: SessionsWorld, f: FuncionRow, body: Record<
   const taken = new Set(world.funciones.filter((other) => other.serieId === serieId && other.estado !== 'cancelada').map((other) => other.fecha));
   const wanted = new Set(dias as number[]);
   const made: FuncionRow[] = [];
-  for (let day = addDays(f.fecha, 1); day <= body.hasta && made.length < MAX_COPIES; day = addDays(day, 1)) {
+  // Repeating a past session makes its coming dates only: a copy already past could never be sold.
+  const next = addDays(f.fecha, 1);
+  for (let day = next < world.hoy ? world.hoy : next; day <= body.hasta && made.length < MAX_COPIES; day = addDays(day, 1)) {
     if (!wanted.has(weekdayOf(day)) || taken.has(day)) continue;
     const id = nextId(world, 'fn');
     const copy: FuncionRow = {
@@ -397,4 +415,3 @@ export function changeConfig(world: SessionsWorld, body: Record<string, unknown>
   return null;
 }
 
-export { funcionView };

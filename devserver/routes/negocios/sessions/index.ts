@@ -2,6 +2,7 @@ import type { Context, Hono } from 'hono';
 
 import type { SampleBusiness, SampleData } from '../../../data';
 import { jsonBody } from '../../../request';
+import { csvCell } from '../billing/csv';
 import { memberMay } from '../rights';
 import { businessPlace, type BusinessPlace } from '../session';
 import {
@@ -142,11 +143,6 @@ function detailAnswer(data: SampleData, place: SessionsPlace, f: FuncionRow | un
     registros: place.preparing ? [] : registrosOf(data, business),
   };
 }
-
-const csvCell = (value: unknown) => {
-  const t = value === null || value === undefined ? '' : String(value);
-  return /[",\r\n;]/.test(t) ? `"${t.replace(/"/g, '""')}"` : t;
-};
 
 const ESTADO_TEXTO: Record<string, string> = { reservada: 'Sin cobrar', pagada: 'Pagada', cancelada: 'Anulada' };
 

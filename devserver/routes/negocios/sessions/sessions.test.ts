@@ -343,6 +343,35 @@ describe('creating and editing a session', () => {
     expect(await call('DELETE', `${FA}/fa-estrellas`)).toMatchObject({ status: 200 });
     expect((await detail('fa-estrellas')).funcion).toBeNull();
   });
+
+  test('a session whose only bookings are annulled is deleted once no money is owed back', async () => {
+    const { call, detail } = server();
+    const made = await call('POST', `${FA}/fa-estrellas/reservas`, { nombre: 'Ana', cantidad: 2, cobrar: { metodo: 'CASH' } });
+    const ana = (await detail('fa-estrellas')).reservas.find((r: Json) => r.codigo === made.body.codigo);
+    await call('PATCH', `${FA}/reservas/${ana.id}`, { accion: 'anular' });
+    expect((await detail('fa-estrellas')).funcion.vendidos).toBe(0);
+    expect(await call('DELETE', `${FA}/fa-estrellas`)).toMatchObject({
+      status: 409,
+      body: { error: 'devolucion_pendiente', mensaje: 'Queda una devolución pendiente: anotala como devuelta antes de sacar esta salida.' },
+    });
+    expect((await detail('fa-estrellas')).reservas).toEqual([expect.objectContaining({ devolucion: 60000, devuelta: false })]);
+    await call('PATCH', `${FA}/reservas/${ana.id}`, { accion: 'devuelta', anularVenta: true });
+    expect(await call('DELETE', `${FA}/fa-estrellas`)).toMatchObject({ status: 200 });
+    expect(await call('DELETE', `${FA}/fa-cerro-arco`)).toMatchObject({ status: 409, body: { mensaje: 'Quedan 2 devoluciones pendientes: anotalas como devueltas antes de sacar esta salida.' } });
+  });
+
+  const TALLER = { funcion: 'Taller', funciones: 'Talleres', entrada: 'Entrada', entradas: 'Entradas', cliente: 'Alumno' };
+  test.each([
+    ['the farm’s words, one place', undefined, 1, 'Tiene 1 lugar tomado: cancelala para avisar a quienes reservaron.'],
+    ['a masculine session and feminine tickets, one', TALLER, 1, 'Tiene 1 entrada tomada: cancelalo para avisar a quienes reservaron.'],
+    ['a masculine session and feminine tickets, several', TALLER, 3, 'Tiene 3 entradas tomadas: cancelalo para avisar a quienes reservaron.'],
+  ])('the refused delete agrees with the business’s words: %s', async (_, vocab, cantidad, mensaje) => {
+    const { call } = server((data) => {
+      if (vocab) data.negocios.porNegocio['finca-los-alamos'].funciones!.vocab = vocab;
+    });
+    await call('POST', `${FA}/fa-estrellas/reservas`, { nombre: 'Ana', cantidad });
+    expect(await call('DELETE', `${FA}/fa-estrellas`)).toMatchObject({ status: 409, body: { error: 'tiene_reservas', mensaje } });
+  });
 });
 
 describe('repeating a session', () => {
@@ -381,6 +410,17 @@ describe('repeating a session', () => {
     expect((await detail('fa-estrellas')).funcion.serieId).toBeNull();
   });
 
+  test('a past session is repeated on its coming dates only', async () => {
+    const { call } = server();
+    // The barbecue was on Sunday 1 November; today is Tuesday the 10th.
+    const made = await call('POST', `${FA}/fa-asado/repetir`, { hasta: '2026-11-30', dias: [0] });
+    expect(made.body.creadas.map((f: Json) => [f.fecha, f.estadoVisible])).toEqual([
+      ['2026-11-15', 'venta'],
+      ['2026-11-22', 'venta'],
+      ['2026-11-29', 'venta'],
+    ]);
+  });
+
   test('stops at 60 copies', async () => {
     const { call } = server();
     const made = await call('POST', `${FA}/fa-estrellas/repetir`, { hasta: '2027-12-31', dias: [0, 1, 2, 3, 4, 5, 6] });
@@ -413,8 +453,12 @@ describe('cancelling a session', () => {
       ['Camila Ortiz', 'cancelada', true, 192000],
       ['Diego Fernández', 'cancelada', false, 0],
       ['Julieta Moreno', 'cancelada', true, 0],
-      ['Marcela Gómez', 'cancelada', false, 96000],
+      // Annulled earlier by the business itself: nobody to tell, and still owed her money.
+      ['Marcela Gómez', 'cancelada', true, 96000],
     ]);
+    // Every annulled booking left to tell is one the cancellation lists for WhatsApp.
+    const toTell = d.reservas.filter((r: Json) => !r.avisada).map((r: Json) => r.id);
+    expect(toTell).toEqual(result.body.porWhatsApp.map((r: Json) => r.id));
     expect((await list('canceladas')).funciones.map((f: Json) => f.id)).toEqual(['fa-bodegas', 'fa-cerro-arco']);
     expect(await call('POST', `${FA}/fa-bodegas/cancelar`, { motivo: '' })).toMatchObject({ status: 409, body: { error: 'cancelada', mensaje: 'Esta salida está cancelada.' } });
   });
@@ -593,8 +637,17 @@ describe('the pages the screens open', () => {
     ]);
     expect(text).toContain('"Pérez, ""Tito"""');
     expect(text).toContain('"Llega tarde\nsin cena"');
-    expect(lines).toContain('Diego Fernández,F2J9,+54 9 351 555-0114,3,,0,Sin cobrar,$ 144.000,Online,');
+    // A phone's leading "+" would start a formula: it stays text.
+    expect(lines).toContain("Diego Fernández,F2J9,'+54 9 351 555-0114,3,,0,Sin cobrar,$ 144.000,Online,");
     expect(lines.at(-1)).toBe('');
+  });
+
+  test('a name or a note typed as a formula reaches the sheet as text', async () => {
+    const { call, raw } = server();
+    await call('POST', `${FA}/fa-bodegas/reservas`, { nombre: '=HYPERLINK("http://x","Ver")', cantidad: 1, notas: '@SUM(A1)', telefono: '-2+3' });
+    const text = await (await raw(`${FA}/fa-bodegas/asistentes`)).text();
+    const line = text.split('\r\n').find((row) => row.includes('HYPERLINK'));
+    expect(line).toMatch(/^"'=HYPERLINK\(""http:\/\/x"",""Ver""\)",[A-Z][2-9][A-Z][2-9],'-2\+3,1,,0,Sin cobrar,\$ 48\.000,En el lugar,'@SUM\(A1\)$/);
   });
 
   test('the sheet of an unknown session, or without a session, is refused', async () => {

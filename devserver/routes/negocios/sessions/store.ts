@@ -98,13 +98,13 @@ const ZONES: Record<string, string> = {
 };
 
 /** A module switched on takes this long to be ready on the server. */
-export const PREPARING_MS = 60_000;
+const PREPARING_MS = 60_000;
 
 export function zoneOf(business: SampleBusiness): string {
   return ZONES[String(business.business.countryId ?? 'AR')] ?? ZONES.AR;
 }
 
-export function dayIn(moment: Date, timeZone: string): string {
+function dayIn(moment: Date, timeZone: string): string {
   return new Intl.DateTimeFormat('en-CA', { timeZone, year: 'numeric', month: '2-digit', day: '2-digit' }).format(moment);
 }
 
