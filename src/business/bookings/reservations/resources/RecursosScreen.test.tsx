@@ -234,6 +234,31 @@ test('deleting asks first, drops the row without a reload, and a refusal shows i
   expect(screen.getByTestId('resource-r1')).toBeTruthy();
 });
 
+test('two deletions in flight: the first answer leaves the other row marked', async () => {
+  const server = serve();
+  await open();
+  const answers: ((value: unknown) => void)[] = [];
+  const held = () => new Promise((resolve) => answers.push(resolve));
+  server.next(`DELETE ${LIST}/r1`, held);
+  server.next(`DELETE ${LIST}/r2`, held);
+  for (const id of ['r1', 'r2']) {
+    fireEvent.press(row(id).getByRole('button', { name: 'Eliminar' }));
+    await settle();
+    await pressTopButton('Eliminar');
+  }
+  await act(async () => answers[1]!({ ok: true }));
+  await settle();
+  expect(screen.queryByTestId('resource-r2')).toBeNull();
+  expect(row('r1').getByRole('button', { name: 'Eliminar' })).toBeDisabled();
+  fireEvent.press(row('r1').getByRole('button', { name: 'Eliminar' }));
+  await settle();
+  expect(screen.queryByText('¿Eliminar este recurso?')).toBeNull();
+  await act(async () => answers[0]!({ ok: true }));
+  await settle();
+  expect(screen.queryByTestId('resource-r1')).toBeNull();
+  expect(server.sent('DELETE')).toHaveLength(2);
+});
+
 test('a focus with the form open loads nothing; a pull still does', async () => {
   const server = serve();
   const focus = await open();

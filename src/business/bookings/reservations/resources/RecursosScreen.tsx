@@ -51,7 +51,8 @@ function RecursosBody({ shell, reloadRef }: { shell: BusinessShell; reloadRef: B
   const words = resourceWords(shell.vertical);
   const [formOpen, setFormOpen] = useState(false);
   const [edited, setEdited] = useState<ReservationResource | null>(null);
-  const [deleting, setDeleting] = useState<string | null>(null);
+  // Every row whose deletion runs: one answering first must not free another still waiting.
+  const [deleting, setDeleting] = useState<ReadonlySet<string>>(() => new Set());
   const [actionError, setActionError] = useState<string | null>(null);
   const { confirm, dialog } = useConfirm();
   // Focus loads wait while the form is open; closing it loads the list again.
@@ -111,14 +112,18 @@ function RecursosBody({ shell, reloadRef }: { shell: BusinessShell; reloadRef: B
     });
     if (!yes) return;
     setActionError(null);
-    setDeleting(resource.id);
+    setDeleting((held) => new Set(held).add(resource.id));
     try {
       await deleteResource(slug, resource.id);
       setData((shown) => (shown ?? []).filter((row) => row.id !== resource.id));
     } catch (error) {
       setActionError(zgErrorMessage(error, {}, DELETE_FAILED));
     } finally {
-      setDeleting(null);
+      setDeleting((held) => {
+        const left = new Set(held);
+        left.delete(resource.id);
+        return left;
+      });
     }
   };
 
@@ -158,7 +163,7 @@ function RecursosBody({ shell, reloadRef }: { shell: BusinessShell; reloadRef: B
               resource={resource}
               last={at === rows.length - 1}
               mayConfigure={mayConfigure}
-              deleting={deleting === resource.id}
+              deleting={deleting.has(resource.id)}
               onEdit={() => edit(resource)}
               onDelete={() => void remove(resource)}
             />
