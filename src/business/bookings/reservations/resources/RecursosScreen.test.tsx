@@ -275,6 +275,39 @@ test('a focus with the form open loads nothing; a pull still does', async () => 
   expect(server.loads()).toBe(3);
 });
 
+test('a pull asked with the form open and answering after a save leaves the saved row', async () => {
+  const server = serve();
+  await open();
+  await press('Nuevo recurso');
+  let answer: (value: unknown) => void = () => undefined;
+  server.next(`GET ${LIST}`, () => new Promise((resolve) => (answer = resolve)));
+  act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+  await settle();
+  fireEvent.changeText(form().getByLabelText('Nombre'), 'Sala de vacunación');
+  await press('Crear');
+  expect(screen.getByText('Sala de vacunación')).toBeTruthy();
+  await act(async () => answer({ resources: RESOURCES }));
+  await settle();
+  expect(screen.getByText('Sala de vacunación')).toBeTruthy();
+});
+
+test('of two pulls with the form open, an older one answering last changes nothing', async () => {
+  const server = serve();
+  await open();
+  await press('Nuevo recurso');
+  const answers: ((value: unknown) => void)[] = [];
+  const held = () => new Promise((resolve) => answers.push(resolve));
+  server.next(`GET ${LIST}`, held, held);
+  const refresh = screen.UNSAFE_getByType(RefreshControl).props.onRefresh as () => void;
+  act(() => refresh());
+  act(() => refresh());
+  await settle();
+  await act(async () => answers[1]!({ resources: [RESOURCES[0]] }));
+  await act(async () => answers[0]!({ resources: RESOURCES }));
+  await settle();
+  expect(screen.getByText('1 recurso')).toBeTruthy();
+});
+
 test('a first failure shows the error with "Reintentar"; the heading stays blank', async () => {
   const server = serve();
   server.next(`GET ${LIST}`, refusal());
