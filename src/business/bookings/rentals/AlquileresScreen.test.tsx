@@ -120,11 +120,15 @@ test('a card: guests, status, notes, WhatsApp and the mail opened encoded; its l
   expect(navigations()).toEqual(['push /dashboard/reservas/l-casa', 'push /dashboard/anuncios', `dismissTo /zuligestion/${SLUG}`]);
 });
 
-test('the listing id is encoded in the pushed route', async () => {
-  serve([async () => ({ propiedades: PROPERTIES, reservas: [STAYS[1]] })]);
+test.each([
+  ['l/depto', ['push /dashboard/reservas/l%2Fdepto']],
+  ['..', []],
+  ['.', []],
+])('the listing id %j is one encoded segment of the pushed route, or nothing opens', async (listingId, pushed) => {
+  serve([async () => ({ propiedades: PROPERTIES, reservas: [{ ...STAYS[1], listingId }] })]);
   await open();
   fireEvent.press(screen.getByText('Confirmar o cancelar en el anuncio'));
-  expect(navigations()).toEqual(['push /dashboard/reservas/l%2Fdepto']);
+  expect(navigations()).toEqual(pushed);
 });
 
 test.each([

@@ -22,6 +22,7 @@ import {
 } from '@/business/kit';
 import { ModuleRedirecting, openUrl, routeText, StatusPill, useModuleGate, waHref, zgRoute } from '@/business/nav';
 import type { BusinessShell } from '@/business/shellCache';
+import { segmento } from '@/core/links/segment';
 import { colors, font } from '@/core/theme';
 import { Icon } from '@/shell/icons';
 
@@ -53,7 +54,11 @@ function AlquileresBody({ shell, reloadRef }: { shell: BusinessShell; reloadRef:
   if (!moduleOn) return <ModuleRedirecting />;
 
   const answer = rentals.data;
-  const toListing = (listingId: string) => router.push(`/dashboard/reservas/${encodeURIComponent(listingId)}` as Href);
+  // The listing id is the server's: one segment of the route, never "." or ".." moving out of it.
+  const toListing = (listingId: string) => {
+    const segment = segmento(listingId);
+    if (segment !== null) router.push(`/dashboard/reservas/${segment}` as Href);
+  };
 
   return (
     <View style={styles.body}>

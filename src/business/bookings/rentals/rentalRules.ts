@@ -33,7 +33,7 @@ const DATE_ALONE = /^(\d{4})-(\d{2})-(\d{2})$/;
  * before anywhere west of Greenwich and slip out of (or into) the week. A date with a time is
  * its own moment.
  */
-export function arrivalMoment(checkIn: string | null | undefined): number | null {
+function arrivalMoment(checkIn: string | null | undefined): number | null {
   if (!checkIn) return null;
   const alone = DATE_ALONE.exec(checkIn);
   if (alone) return new Date(Number(alone[1]), Number(alone[2]) - 1, Number(alone[3])).getTime();
@@ -74,14 +74,14 @@ const parsed = (text: string | null | undefined): number | null => {
 };
 
 /** A card's date: day and month abbreviation taken in UTC, which gives a date alone its own day. */
-export function stayDate(text: string | null | undefined): string {
+function stayDate(text: string | null | undefined): string {
   const moment = parsed(text);
   if (moment === null) return '—';
   const date = new Date(moment);
   return `${String(date.getUTCDate()).padStart(2, '0')} ${MONTHS[date.getUTCMonth()]}`;
 }
 
-export function stayNights({ checkIn, checkOut }: StayDates): number {
+function stayNights({ checkIn, checkOut }: StayDates): number {
   const from = parsed(checkIn);
   const to = parsed(checkOut);
   if (from === null || to === null) return 0;

@@ -234,6 +234,31 @@ test('deleting asks first, drops the row without a reload, and a refusal shows i
   expect(screen.getByTestId('resource-r1')).toBeTruthy();
 });
 
+test('two deletions in flight: the first answer leaves the other row marked', async () => {
+  const server = serve();
+  await open();
+  const answers: ((value: unknown) => void)[] = [];
+  const held = () => new Promise((resolve) => answers.push(resolve));
+  server.next(`DELETE ${LIST}/r1`, held);
+  server.next(`DELETE ${LIST}/r2`, held);
+  for (const id of ['r1', 'r2']) {
+    fireEvent.press(row(id).getByRole('button', { name: 'Eliminar' }));
+    await settle();
+    await pressTopButton('Eliminar');
+  }
+  await act(async () => answers[1]!({ ok: true }));
+  await settle();
+  expect(screen.queryByTestId('resource-r2')).toBeNull();
+  expect(row('r1').getByRole('button', { name: 'Eliminar' })).toBeDisabled();
+  fireEvent.press(row('r1').getByRole('button', { name: 'Eliminar' }));
+  await settle();
+  expect(screen.queryByText('¿Eliminar este recurso?')).toBeNull();
+  await act(async () => answers[0]!({ ok: true }));
+  await settle();
+  expect(screen.queryByTestId('resource-r1')).toBeNull();
+  expect(server.sent('DELETE')).toHaveLength(2);
+});
+
 test('a focus with the form open loads nothing; a pull still does', async () => {
   const server = serve();
   const focus = await open();
@@ -248,6 +273,39 @@ test('a focus with the form open loads nothing; a pull still does', async () => 
   expect(screen.getByTestId('resource-form')).toBeTruthy();
   await press('Cancelar');
   expect(server.loads()).toBe(3);
+});
+
+test('a pull asked with the form open and answering after a save leaves the saved row', async () => {
+  const server = serve();
+  await open();
+  await press('Nuevo recurso');
+  let answer: (value: unknown) => void = () => undefined;
+  server.next(`GET ${LIST}`, () => new Promise((resolve) => (answer = resolve)));
+  act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+  await settle();
+  fireEvent.changeText(form().getByLabelText('Nombre'), 'Sala de vacunación');
+  await press('Crear');
+  expect(screen.getByText('Sala de vacunación')).toBeTruthy();
+  await act(async () => answer({ resources: RESOURCES }));
+  await settle();
+  expect(screen.getByText('Sala de vacunación')).toBeTruthy();
+});
+
+test('of two pulls with the form open, an older one answering last changes nothing', async () => {
+  const server = serve();
+  await open();
+  await press('Nuevo recurso');
+  const answers: ((value: unknown) => void)[] = [];
+  const held = () => new Promise((resolve) => answers.push(resolve));
+  server.next(`GET ${LIST}`, held, held);
+  const refresh = screen.UNSAFE_getByType(RefreshControl).props.onRefresh as () => void;
+  act(() => refresh());
+  act(() => refresh());
+  await settle();
+  await act(async () => answers[1]!({ resources: [RESOURCES[0]] }));
+  await act(async () => answers[0]!({ resources: RESOURCES }));
+  await settle();
+  expect(screen.getByText('1 recurso')).toBeTruthy();
 });
 
 test('a first failure shows the error with "Reintentar"; the heading stays blank', async () => {

@@ -1,5 +1,5 @@
 import { useLocalSearchParams, type Href } from 'expo-router';
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { ZgBusinessScreen } from '@/business/frame';
@@ -51,21 +51,31 @@ function RecursosBody({ shell, reloadRef }: { shell: BusinessShell; reloadRef: B
   const words = resourceWords(shell.vertical);
   const [formOpen, setFormOpen] = useState(false);
   const [edited, setEdited] = useState<ReservationResource | null>(null);
-  const [deleting, setDeleting] = useState<string | null>(null);
+  // Every row whose deletion runs: one answering first must not free another still waiting.
+  const [deleting, setDeleting] = useState<ReadonlySet<string>>(() => new Set());
   const [actionError, setActionError] = useState<string | null>(null);
   const { confirm, dialog } = useConfirm();
   // Focus loads wait while the form is open; closing it loads the list again.
   const list = useFocusData(() => listResources(slug, true), [moduleOn ? slug : ''], { paused: formOpen });
-  const { setData, reload } = list;
+  const { setData: setList, reload } = list;
+  // Counts the list's changes (a save, a deletion, the form opening or closing and its reload,
+  // another pull): a pull answering after one of them would put an older list back.
+  const changes = useRef(0);
+  const setData: typeof setList = (next) => {
+    changes.current += 1;
+    setList(next);
+  };
   // A pull reloads whatever the form's state: with the form open the focus load is paused, so it asks itself.
   const pull = useCallback(async () => {
     if (!formOpen) return reload();
+    const asked = ++changes.current;
     try {
-      setData(await listResources(slug, true));
+      const fresh = await listResources(slug, true);
+      if (changes.current === asked) setList(fresh);
     } catch {
       // A failed reload leaves the shown list as it is.
     }
-  }, [formOpen, reload, setData, slug]);
+  }, [formOpen, reload, setList, slug]);
   useHandReload(reloadRef, pull);
   const back = useVolverOReemplazar(zgRoute(slug, 'reservas') as Href);
 
@@ -73,10 +83,12 @@ function RecursosBody({ shell, reloadRef }: { shell: BusinessShell; reloadRef: B
 
   const rows = list.data;
   const closeForm = () => {
+    changes.current += 1;
     setFormOpen(false);
     setEdited(null);
   };
   const toggleForm = () => {
+    changes.current += 1;
     setEdited(null);
     setFormOpen((open) => !open);
   };
@@ -111,14 +123,18 @@ function RecursosBody({ shell, reloadRef }: { shell: BusinessShell; reloadRef: B
     });
     if (!yes) return;
     setActionError(null);
-    setDeleting(resource.id);
+    setDeleting((held) => new Set(held).add(resource.id));
     try {
       await deleteResource(slug, resource.id);
       setData((shown) => (shown ?? []).filter((row) => row.id !== resource.id));
     } catch (error) {
       setActionError(zgErrorMessage(error, {}, DELETE_FAILED));
     } finally {
-      setDeleting(null);
+      setDeleting((held) => {
+        const left = new Set(held);
+        left.delete(resource.id);
+        return left;
+      });
     }
   };
 
@@ -158,7 +174,7 @@ function RecursosBody({ shell, reloadRef }: { shell: BusinessShell; reloadRef: B
               resource={resource}
               last={at === rows.length - 1}
               mayConfigure={mayConfigure}
-              deleting={deleting === resource.id}
+              deleting={deleting.has(resource.id)}
               onEdit={() => edit(resource)}
               onDelete={() => void remove(resource)}
             />

@@ -1,2 +1,1 @@
 export { RecursosScreen } from './RecursosScreen';
-export { ResourceForm, type ResourceFormProps } from './ResourceForm';

@@ -1,2 +1,1 @@
 export { WeeklyScheduleEditor, type WeeklyScheduleEditorProps } from './WeeklyScheduleEditor';
-export { intervalsOf } from './weeklySchedule';

@@ -56,9 +56,6 @@ export const BOOKING_RULES: readonly { field: BookingRule; choices: RuleChoices 
 
 const choicesOf = (rule: BookingRule) => BOOKING_RULES.find((item) => item.field === rule)!.choices;
 
-/** The select's label for a rule. */
-export const ruleLabel = (rule: BookingRule): string => choicesOf(rule).label;
-
 /** What a rule's select offers: the list, or with a stored value it lacks added in order of value. */
 export function opcionesDeRegla(rule: BookingRule, stored: number): ZgSelectOption<number>[] {
   const { offered, other } = choicesOf(rule);
