@@ -1,6 +1,7 @@
 // ZuliGestión's screens, one export a route.
 export {
   AlmacenesScreen,
+  AlquileresScreen,
   Bienvenida,
   BillingCustomersScreen,
   BillingReportsScreen,
@@ -27,6 +28,8 @@ export {
   QuoteDetailScreen,
   QuotesScreen,
   RamaScreen,
+  RecursosScreen,
+  ReservasConfigScreen,
   SubRubroScreen,
   TraeTusDatosScreen,
   TrabajoScreen,

@@ -1,0 +1,1 @@
+export { AlquileresScreen } from './AlquileresScreen';

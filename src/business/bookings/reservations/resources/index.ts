@@ -1,0 +1,2 @@
+export { RecursosScreen } from './RecursosScreen';
+export { ResourceForm, type ResourceFormProps } from './ResourceForm';

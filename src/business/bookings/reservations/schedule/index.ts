@@ -1,0 +1,2 @@
+export { WeeklyScheduleEditor, type WeeklyScheduleEditorProps } from './WeeklyScheduleEditor';
+export { intervalsOf } from './weeklySchedule';

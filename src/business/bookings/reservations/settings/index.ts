@@ -1,0 +1,1 @@
+export { ReservasConfigScreen } from './ReservasConfigScreen';
