@@ -3,6 +3,7 @@ import { join } from 'node:path';
 
 import type { Page } from 'playwright-core';
 
+import { afterIntro } from './support/browser';
 import { openSignedIn } from './support/signedIn';
 import { browserSuite } from './support/suite';
 
@@ -90,4 +91,52 @@ test('Finca Los Álamos books by night: its stays with their nights', async () =
   await seen(page, /→ .* · \d+ noches?$/).first().waitFor();
   expect(await cards(page).count()).toBeGreaterThanOrEqual(2);
   await shot(page, 'reservations-nights');
+});
+
+test('the online settings and the resources of Veterinaria Patitas', async () => {
+  const page = await openSignedIn(suite, LUCIA, `${PATITAS}/reservas`);
+  await button(page, 'Online').click();
+  await seen(page, 'Link para tus clientes').waitFor();
+  await choose(page, /^Granularidad de slots: /, 'Cada 30 min');
+  await page.reload();
+  await afterIntro(page);
+  await button(page, 'Granularidad de slots: Cada 30 min').waitFor();
+  await shot(page, 'reservations-settings');
+  await page.getByRole('switch', { name: 'Reservas online', exact: true }).filter({ visible: true }).click();
+  await seen(page, 'Link para tus clientes').waitFor({ state: 'hidden' });
+
+  // Back on the agenda, its resources: the inactive one marked, and a new one with hours.
+  await button(page, 'Volver a Reservas').click();
+  await button(page, 'Consultorios · 3').click();
+  await seen(page, 'Quirófano').waitFor();
+  await page.getByTestId(/^resource-/).filter({ visible: true }).filter({ hasText: 'Quirófano' }).getByText('inactivo', { exact: true }).waitFor();
+  await button(page, 'Nuevo recurso').click();
+  await page.getByLabel('Nombre', { exact: true }).filter({ visible: true }).fill('Sala de vacunación');
+  await page.getByRole('switch', { name: 'Habilitar reservas online para este recurso', exact: true }).filter({ visible: true }).click();
+  await button(page, 'Lun-Vie 9-18').click();
+  await button(page, 'Crear').click();
+  const row = page.getByTestId(/^resource-/).filter({ visible: true }).filter({ hasText: 'Sala de vacunación' });
+  await row.getByLabel('Con horario online').waitFor();
+  await shot(page, 'reservations-resources');
+});
+
+test('the rentals of Finca Los Álamos: figures, a property alone, and its bookings on the listing', async () => {
+  const page = await openSignedIn(suite, LUCIA, FINCA);
+  await fromMenu(page, 'Alquileres');
+  await seen(page, 'Todas tus propiedades y sus reservas en un solo lugar.').waitFor();
+  const figure = (label: string) => page.getByTestId('kpi-card').filter({ visible: true }).filter({ hasText: label }).getByTestId('kpi-value');
+  await figure('Propiedades').filter({ hasText: '3' }).waitFor();
+  const all = Number(await figure('Reservas activas').textContent());
+  await button(page, 'Todas').waitFor();
+  const chips = page.getByRole('button').filter({ visible: true }).filter({ hasText: /Departamento en el centro de Mendoza/ });
+  await chips.first().click();
+  await figure('Propiedades').filter({ hasText: '3' }).waitFor();
+  const one = Number(await figure('Reservas activas').textContent());
+  expect(one).toBeLessThan(all);
+  await shot(page, 'reservations-rentals');
+  const stay = page.getByRole('button').filter({ visible: true }).filter({ hasText: 'Confirmar o cancelar en el anuncio' }).first();
+  const guest = ((await stay.innerText()).split('\n')[0] ?? '').trim();
+  await stay.getByRole('link', { name: /Confirmar o cancelar en el anuncio/ }).or(stay.getByText('Confirmar o cancelar en el anuncio', { exact: true })).first().click();
+  await page.waitForURL(/\/dashboard\/reservas\//);
+  await seen(page, guest).first().waitFor();
 });

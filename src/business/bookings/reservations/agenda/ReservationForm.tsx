@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { CustomerPicker, type CustomerOption } from '@/business/customers';
@@ -37,9 +37,10 @@ export function ReservationForm({ slug, board, day, words, editing, onCancel, on
   const moveDates = (move: (range: BookingRange) => BookingRange) => setForm((current) => ({ ...current, ...move(current) }));
 
   // The edited booking's customer, so its name shows even when the board's list lacks it.
-  const selected: CustomerOption | null = editing?.customerId
-    ? { id: editing.customerId, name: editing.customerName || 'Cliente', taxId: null, phone: editing.customerPhone }
-    : null;
+  const selected = useMemo<CustomerOption | null>(
+    () => (editing?.customerId ? { id: editing.customerId, name: editing.customerName || 'Cliente', taxId: null, phone: editing.customerPhone } : null),
+    [editing],
+  );
 
   const save = async () => {
     setError(null);
