@@ -7,6 +7,7 @@ export { EditInvoiceScreen, NewInvoiceScreen } from './billing/invoices/form';
 export { BillingScreen } from './billing/invoices/list';
 export { NewQuoteScreen, QuoteDetailScreen, QuotesScreen } from './billing/quotes';
 export { BillingReportsScreen } from './billing/reports';
+export { EditarFuncionScreen, FuncionesScreen, FuncionScreen, ListaPuertaScreen } from './bookings/sessions';
 export { ClienteDetalleScreen } from './customers/detail';
 export { ClientesScreen } from './customers/list';
 export { InvitacionScreen, RamaScreen, SubRubroScreen, ZgRubrosScreen, ZuliGestionHome } from './entry';
