@@ -1,10 +1,13 @@
 import faClientes from './finca-los-alamos/clientes.json';
+import faFunciones from './finca-los-alamos/funciones.json';
+import faGastos from './finca-los-alamos/gastos.json';
 import faHistoria from './finca-los-alamos/historia.json';
 import faRegistros from './finca-los-alamos/registros.json';
 import faReservas from './finca-los-alamos/reservas.json';
 import fpClientes from './ferreteria-del-puerto/clientes.json';
 import fpEmpleados from './ferreteria-del-puerto/empleados.json';
 import fpFacturas from './ferreteria-del-puerto/facturas.json';
+import fpGastos from './ferreteria-del-puerto/gastos.json';
 import fpHistoria from './ferreteria-del-puerto/historia.json';
 import fpNovedades from './ferreteria-del-puerto/novedades.json';
 import fpProductos from './ferreteria-del-puerto/productos.json';
@@ -25,6 +28,72 @@ import vpVentas from './veterinaria-patitas/ventas.json';
 
 type Row = Record<string, unknown> & { id: string };
 
+/** A booking of the sessions sample; its ticket type is named by the type's name. */
+export interface ReservaSample {
+  nombre: string;
+  codigo: string;
+  telefono?: string | null;
+  email?: string | null;
+  cantidad: number;
+  presentes?: number;
+  estado: 'reservada' | 'pagada' | 'cancelada';
+  tipo?: string;
+  origen?: string;
+  notas?: string;
+  avisada?: boolean;
+  devolucion?: number;
+  devuelta?: boolean;
+  metodo?: string;
+  customerId?: string;
+}
+
+interface TipoSample {
+  sufijo: string;
+  nombre: string;
+  precio: number;
+  cupo?: number | null;
+}
+
+export interface FuncionSampleBase {
+  titulo: string;
+  descripcion?: string | null;
+  hora?: string | null;
+  duracionMin?: number | null;
+  lugar?: string | null;
+  cupo: number;
+  precio?: number;
+  publica?: boolean;
+  tipos?: TipoSample[];
+}
+
+/**
+ * A business's ticketed sessions: its words and settings, one-off sessions a number of days from
+ * the server's start day, and weekly series with the bookings of their first coming and past dates.
+ */
+export interface FuncionesSample {
+  vocab?: Partial<Record<'funcion' | 'funciones' | 'entrada' | 'entradas' | 'cliente', string>>;
+  config?: { publico?: boolean; maxPorReserva?: number; avisosEmail?: boolean };
+  metodos?: { value: string; label: string }[];
+  cajaActiva?: boolean;
+  series?: (FuncionSampleBase & {
+    id: string;
+    idPrefijo: string;
+    /** Every Saturday of this many months, the start day's first. */
+    sabados: number;
+    primeraProxima?: ReservaSample[];
+    pasadas?: ReservaSample[];
+  })[];
+  funciones?: (FuncionSampleBase & {
+    id: string;
+    enDias: number;
+    /** The name of the record the session was picked from. */
+    registro?: string;
+    estado?: string;
+    cancelMotivo?: string;
+    reservas?: ReservaSample[];
+  })[];
+}
+
 /** What one business holds on the business server: its customers, products, papers and notices. */
 export interface SampleBusinessData {
   clientes: Row[];
@@ -41,6 +110,10 @@ export interface SampleBusinessData {
   novedades: Row[];
   /** The people who do the business's work orders, where it keeps employees. */
   empleados: Row[];
+  /** The ticketed sessions, where the business has a sample of them. */
+  funciones?: FuncionesSample;
+  /** The business's expenses; `recordId` attaches one to a record (a plot's costs). */
+  gastos: Row[];
 }
 
 /** The data of each business by slug; a business without a folder has none yet. */
@@ -57,6 +130,7 @@ export const porNegocio: Record<string, SampleBusinessData> = {
     historia: vpHistoria,
     novedades: vpNovedades,
     empleados: [],
+    gastos: [],
   },
   'ferreteria-del-puerto': {
     clientes: fpClientes,
@@ -70,6 +144,7 @@ export const porNegocio: Record<string, SampleBusinessData> = {
     historia: fpHistoria,
     novedades: fpNovedades,
     empleados: fpEmpleados,
+    gastos: fpGastos,
   },
   'finca-los-alamos': {
     clientes: faClientes,
@@ -83,5 +158,7 @@ export const porNegocio: Record<string, SampleBusinessData> = {
     historia: faHistoria,
     novedades: [],
     empleados: [],
+    funciones: faFunciones as FuncionesSample,
+    gastos: faGastos,
   },
 };

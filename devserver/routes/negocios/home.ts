@@ -3,6 +3,7 @@ import type { Hono } from 'hono';
 import type { SampleData } from '../../data';
 import { resumenes, type SampleHome } from '../../data/negocios/resumenes';
 import { businessPlace } from './session';
+import { homeSessions } from './sessions';
 
 const HOUR = 3_600_000;
 const two = (n: number) => String(n).padStart(2, '0');
@@ -56,6 +57,8 @@ export function homeRoutes(app: Hono, data: SampleData): void {
     // The trade's modules still off: switching one on (kept while the server runs) takes it off the list.
     const paraPrender = (home.modulosParaPrender ?? []).filter((m) => !active.includes(m.slug));
     const visible = home.visiblePorMiembro?.[member.userId];
+    // The coming sessions are the sessions module's own, where the home's figures bring none.
+    const funciones = home.funciones ?? homeSessions(data, business);
 
     return c.json({
       onboarded: business.onboarded,
@@ -70,7 +73,7 @@ export function homeRoutes(app: Hono, data: SampleData): void {
       kpis: home.kpis,
       ...(paraPrender.length ? { modulosParaPrender: paraPrender } : {}),
       ...(home.primerosPasos ? { primerosPasos: home.primerosPasos } : {}),
-      ...(home.funciones ? { funciones: home.funciones } : {}),
+      ...(funciones ? { funciones } : {}),
       activity,
     });
   });

@@ -20,7 +20,9 @@ import { miSistemaRoutes } from './miSistema';
 import { modulesRoutes } from './modules';
 import { notificationsRoutes } from './notifications';
 import { publicRubrosRoutes } from './publicRubros';
+import { recordsRoutes } from './records';
 import { searchRoutes } from './search';
+import { sessionsRoutes } from './sessions';
 import { sistemaRoutes } from './sistema';
 import { suppliersRoutes } from './suppliers';
 import { teamRoutes } from './team';
@@ -56,6 +58,8 @@ export function negociosRoutes(app: Hono, data: SampleData): void {
   inventoryRoutes(app, data);
   suppliersRoutes(app, data);
   workOrdersRoutes(app, data);
+  sessionsRoutes(app, data);
+  recordsRoutes(app, data);
 
   // The app makes the business server's relative picture addresses absolute on its base.
   app.get('/zg/uploads/:folder/:file', (c) => publicImage(c, c.req.param('folder'), c.req.param('file')));

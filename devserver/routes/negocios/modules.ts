@@ -53,6 +53,11 @@ function activationsOf(business: SampleBusiness): Map<string, string> {
   return times;
 }
 
+/** When a module of the business was switched on, or null while it is off. */
+export function moduleActivatedAt(business: SampleBusiness, slug: string): string | null {
+  return business.activeModules.includes(slug) ? (activationsOf(business).get(slug) ?? null) : null;
+}
+
 /** Switches one module of a business and gives the state it is left in. */
 function switchModule(business: SampleBusiness, slug: string, enabled: boolean): boolean {
   const on = enabled && !(KEPT_OFF[business.business.slug] ?? []).includes(slug);

@@ -106,7 +106,7 @@ describe('what else the business server answers', () => {
   test('the per-screen how-to videos name an article, a title and a length', async () => {
     const { get } = server();
     const { pantallas } = (await (await get('/zg/api/mobile/ayuda?pantallas=1')).json()) as { pantallas: Record<string, Record<string, string>> };
-    expect(Object.keys(pantallas).sort()).toEqual(['bienvenida', 'caja', 'clientes', 'equipo', 'importar', 'mi-sistema', 'trabajos']);
+    expect(Object.keys(pantallas).sort()).toEqual(['bienvenida', 'caja', 'clientes', 'equipo', 'funciones', 'importar', 'mi-sistema', 'trabajos']);
     for (const video of Object.values(pantallas)) {
       expect(video).toEqual({ articulo: expect.stringMatching(/^[a-z-]+$/), titulo: expect.any(String), duracionTexto: expect.stringMatching(/^\d+:\d\d$/) });
     }

@@ -18,7 +18,7 @@ const text = (value: unknown) => (typeof value === 'string' ? value : value === 
 const folded = (value: string) => value.normalize('NFD').replace(/\p{M}/gu, '').toLowerCase();
 
 // Each kind of hit: where it comes from, its two lines and badge, and its page on the web site.
-const KINDS: { kind: string; from: keyof SampleBusinessData; hit: (row: Row, slug: string, own: SampleBusinessData) => Omit<Hit, 'kind' | 'id'> }[] = [
+const KINDS: { kind: string; from: Exclude<keyof SampleBusinessData, 'funciones'>; hit: (row: Row, slug: string, own: SampleBusinessData) => Omit<Hit, 'kind' | 'id'> }[] = [
   { kind: 'product', from: 'productos', hit: (r, s) => ({ label: text(r.nombre), sublabel: `SKU ${text(r.sku)}`, badge: `${text(r.stock)} u.`, href: `/${s}/inventario/${r.id}` }) },
   { kind: 'customer', from: 'clientes', hit: (r, s) => ({ label: text(r.nombre), sublabel: text(r.email), badge: '', href: `/${s}/clientes/${r.id}` }) },
   { kind: 'invoice', from: 'facturas', hit: (r, s) => ({ label: text(r.numero), sublabel: text(r.cliente), badge: text(r.estado), href: `/${s}/billing/${r.id}` }) },

@@ -142,7 +142,7 @@ function ledgerOf(data: SampleData, book: BillingBook, now: Date): Ledger {
 
 const ESTADO: Record<InvoiceRow['status'], string> = { DRAFT: 'borrador', ISSUED: 'emitida', SENT: 'emitida', PAID: 'pagada', CANCELLED: 'anulada' };
 
-interface Line extends Raw {
+export interface Line extends Raw {
   key: string;
   tipo: string;
   estado: string;
@@ -205,6 +205,14 @@ function lastDayOf(index: number): string {
   const month = (index % 12) + 1;
   return `${periodoOf(index)}-${String(new Date(year, month, 0).getDate()).padStart(2, '0')}`;
 }
+
+/** This month's charge lines of one record, as the month's charges list them; none while it charges nothing. */
+export function recordChargeLines(data: SampleData, book: BillingBook, recordId: string, origin: string, now = new Date()): Line[] {
+  return linesOf(data, book, currentIndex(now), origin, now).filter((line) => line.recordId === recordId);
+}
+
+/** The current month, YYYY-MM. */
+export const currentPeriodo = (now = new Date()) => periodoOf(currentIndex(now));
 
 const originOf = (c: Context) => new URL(c.req.url).origin;
 

@@ -8,7 +8,7 @@ import { businessPlace, type BusinessPlace } from '../session';
 import { todayOf } from './words';
 
 /** One entry of a clinical history as `historia.json` keeps it. */
-interface EntryRow {
+export interface EntryRow {
   id: string;
   customerId?: string | null;
   recordId?: string | null;
@@ -29,18 +29,18 @@ const B = '/zg/api/businesses/:slug/historia';
 const LIMITS = { professional: 120, title: 200, body: 8000, indications: 4000, vacuna: 120, lote: 60 } as const;
 
 /** The history's words when the business keeps one: its title, the word for one entry, whether it prints prescriptions. */
-function historiaOf(business: SampleBusiness): { titulo: string; entrada: string; receta: boolean } | null {
+export function historiaOf(business: SampleBusiness): { titulo: string; entrada: string; receta: boolean } | null {
   const own = business.sistema?.historia;
   if (!isObj(own) || typeof own.titulo !== 'string') return null;
   return { titulo: own.titulo, entrada: typeof own.entrada === 'string' ? own.entrada : 'Consulta', receta: own.receta === true };
 }
 
-function entriesOf(data: SampleData, slug: string): EntryRow[] {
+export function entriesOf(data: SampleData, slug: string): EntryRow[] {
   const own = data.negocios.porNegocio[slug];
   return own ? (own.historia as unknown as EntryRow[]) : [];
 }
 
-const entryView = (row: EntryRow) => ({
+export const entryView = (row: EntryRow) => ({
   id: row.id,
   kind: row.kind,
   date: row.date,
@@ -52,7 +52,7 @@ const entryView = (row: EntryRow) => ({
 });
 
 /** Newest first by day; entries of one day keep the order they were written in, the latest first. */
-const newestFirst = (rows: EntryRow[]) =>
+export const newestFirst = (rows: EntryRow[]) =>
   rows
     .map((row, index) => ({ row, index }))
     .sort((a, b) => b.row.date.localeCompare(a.row.date) || b.index - a.index)

@@ -1,3 +1,4 @@
+import type { SampleData } from '../../../data';
 import { createDevApp } from '../../../server';
 
 export const LUCIA = { Cookie: 'next-auth.session-token=sesion-lucia-2026' };
@@ -10,9 +11,9 @@ export const M = (slug: string) => `/zg/api/mobile/businesses/${slug}`;
 
 export type Json = Record<string, any>;
 
-/** A development server of its own for each test, so changes start from the sample. */
-export function inventoryServer() {
-  const app = createDevApp({ onRequest: () => undefined });
+/** A development server of its own for each test, so changes start from the sample (or from `data` when given). */
+export function inventoryServer(data?: SampleData) {
+  const app = createDevApp({ ...(data ? { data: { negocios: data.negocios } } : {}), onRequest: () => undefined });
   const call = async (method: string, path: string, body?: unknown, headers: Record<string, string> = LUCIA) => {
     const answer = await app.request(path, {
       method,
