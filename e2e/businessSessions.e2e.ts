@@ -25,7 +25,7 @@ async function fromMenu(page: Page, entry: RegExp): Promise<void> {
   await page.getByRole('button', { name: entry }).last().click();
 }
 
-test('Lucía runs the outings of Finca Los Álamos: list, a new one with types, its door list', async () => {
+test('Lucía runs the outings of Finca Los Álamos: list, a new one with types, a sale, check-in, door list, repeat and cancellation', async () => {
   const page = await openSignedIn(suite, LUCIA, FINCA);
 
   // The coming outings: the weekly horseback ride and the winery visit with few places left.
@@ -45,6 +45,10 @@ test('Lucía runs the outings of Finca Los Álamos: list, a new one with types, 
   // A new outing with two ticket types.
   await button(page, 'Nueva salida').first().click();
   await field(page, 'Qué se presenta').fill('Cata de aceites de oliva');
+  // A Monday of next month, so its Fridays fall before the month's end.
+  await button(page, /^Fecha: /).click();
+  await button(page, 'Mes siguiente').click();
+  await button(page, /^lunes,? \d+ /i).first().click();
   await button(page, /^Hora: /).click();
   await button(page, '19 horas').click();
   await button(page, '00 minutos').click();
@@ -60,10 +64,43 @@ test('Lucía runs the outings of Finca Los Álamos: list, a new one with types, 
   await page.waitForURL(/\/funciones\/(?!nueva)[^/]+$/);
   const id = new URL(page.url()).pathname.split('/').pop() ?? '';
 
-  // Its door list, empty so far.
-  await page.goto(new URL(`${FINCA}/funciones/${id}/lista`, page.url()).toString());
   await seen(page, 'Cata de aceites de oliva').first().waitFor();
-  await seen(page, 'Todavía no hay lugares tomadas.').waitFor();
-  expect(await button(page, 'Compartir').isDisabled()).toBe(true);
+
+  // Two places of "General" sold to a guest picked from the customers.
+  await button(page, 'Vender lugares').click();
+  await button(page, 'Uno más').last().click();
+  await button(page, 'Elegir cliente').click();
+  await seen(page, 'Joaquín Pereyra').first().click();
+  expect(await field(page, 'Nombre').last().inputValue()).toBe('Joaquín Pereyra');
+  await shot(page, 'sessions-detail-sheet');
+  await button(page, /^Cobrar \$\s?24\.000,00$/).click();
+  await seen(page, /^Vendido · código \w+$/).first().waitFor();
+  await seen(page, /^2 de 20$/).first().waitFor();
+
+  // One of the two comes in.
+  await button(page, 'Uno más').first().click();
+  await seen(page, '1/2').first().waitFor();
+
+  // The door list holds the booking, its box still empty.
+  await button(page, 'Imprimir').click();
+  await page.waitForURL(/\/lista$/);
+  await page.getByLabel(/^Joaquín Pereyra, código \w+, 2 lugares, Pagada$/).filter({ visible: true }).waitFor();
   await shot(page, 'sessions-door-list');
+  await button(page, 'Cata de aceites de oliva').first().click();
+  await page.waitForURL(new RegExp(`/funciones/${id}$`));
+
+  // Repeated on Fridays until the month's end.
+  await button(page, 'Repetir').click();
+  await page.getByRole('checkbox', { name: 'vie' }).filter({ visible: true }).click();
+  await button(page, 'Cargarlas').click();
+  await seen(page, /^Listo: \d+ salidas? más$/).first().waitFor();
+  await seen(page, 'Otras fechas de la serie').first().waitFor();
+
+  // Cancelled: the notices and the refund to make.
+  await button(page, 'Cancelar salida').click();
+  await button(page, 'Cancelar y avisar').click();
+  await seen(page, 'Avisos de la cancelación').first().waitFor();
+  await seen(page, 'Devoluciones pendientes').first().waitFor();
+  await seen(page, /^Joaquín Pereyra · \$\s?24\.000/).first().waitFor();
+  await shot(page, 'sessions-cancelled');
 });
