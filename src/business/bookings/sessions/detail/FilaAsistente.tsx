@@ -51,6 +51,10 @@ export function FilaAsistente({ r, d, ocupado, onAccion, confirm }: FilaAsistent
           <Text style={styles.count}>{presentes}</Text>
         ) : r.cantidad === 1 ? (
           <Switch
+            accessible
+            accessibilityRole="switch"
+            aria-checked={adentro}
+            aria-disabled={ocupado}
             accessibilityLabel={`${r.nombre} está presente`}
             value={adentro}
             disabled={ocupado}
