@@ -1,0 +1,1 @@
+export { Detalle, type DetalleProps } from './Detalle';

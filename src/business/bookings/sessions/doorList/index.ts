@@ -1,0 +1,2 @@
+export { ListaPuerta, type ListaPuertaProps } from './ListaPuerta';
+export { ListaPuertaScreen } from './ListaPuertaScreen';

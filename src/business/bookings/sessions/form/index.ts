@@ -1,0 +1,3 @@
+export { EditarFuncionScreen, FuncionPantalla, FuncionScreen, type FuncionPantallaProps } from './FuncionPantalla';
+export { Formulario, type FormularioProps } from './Formulario';
+export { cuerpoDeFuncion } from './rules';

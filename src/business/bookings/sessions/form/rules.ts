@@ -1,0 +1,153 @@
+import { leerMonto } from '@/business/money';
+import { nuevoDe } from '@/business/words';
+import { formatNumber } from '@/core/money';
+
+import type { Funcion, FuncionBody, FuncionesVocab, RegistroElegible, TipoEntradaBody } from '../api';
+
+/** The id of the session route that creates one. */
+export const NUEVA = 'nueva';
+
+export type CaraDeFuncion = 'crear' | 'editar' | 'detalle';
+
+/** Which face the session route shows: the form for "nueva", the edit route or `editar=1`; else the detail. */
+export function caraDeFuncion(id: string, modo: 'detalle' | 'editar', editar: unknown): CaraDeFuncion {
+  if (id === NUEVA) return 'crear';
+  if (modo === 'editar' || editar === '1') return 'editar';
+  return 'detalle';
+}
+
+/** A ticket-type row of the form; `clave` tells rows apart on screen, `id` only exists for a stored type. */
+export interface FilaTipo {
+  clave: string;
+  id?: string;
+  nombre: string;
+  precio: string;
+  cupo: string;
+  vendidos: number;
+}
+
+export interface ValoresFuncion {
+  titulo: string;
+  recordId: string;
+  descripcion: string;
+  fecha: string;
+  conHora: boolean;
+  hora: string;
+  duracion: string;
+  lugar: string;
+  cupo: string;
+  precio: string;
+  publica: boolean;
+  tipos: FilaTipo[];
+  vendidos: number;
+}
+
+/** What the form keeps of its load answer besides the values. */
+export interface ReferenciaFuncion {
+  vocab: FuncionesVocab;
+  registros: RegistroElegible[];
+  moneda: string;
+}
+
+export const HORA_INICIAL = '21:00';
+
+/** An amount as the field shows it: plain digits with a point for decimals. */
+const plano = (n: number | null | undefined): string => (n === null || n === undefined ? '' : String(n));
+
+let filas = 0;
+/** A fresh key for a row on screen. */
+export const nuevaClave = (): string => `fila-${++filas}`;
+
+export function valoresNuevos(hoy: string): ValoresFuncion {
+  return {
+    titulo: '',
+    recordId: '',
+    descripcion: '',
+    fecha: hoy,
+    conHora: true,
+    hora: HORA_INICIAL,
+    duracion: '',
+    lugar: '',
+    cupo: '',
+    precio: '',
+    publica: true,
+    tipos: [],
+    vendidos: 0,
+  };
+}
+
+export function valoresDe(f: Funcion): ValoresFuncion {
+  return {
+    titulo: f.titulo,
+    recordId: f.recordId ?? '',
+    descripcion: f.descripcion ?? '',
+    fecha: f.fecha,
+    conHora: !!f.hora,
+    hora: f.hora || HORA_INICIAL,
+    // A duration of 0 is no duration.
+    duracion: f.duracionMin ? String(f.duracionMin) : '',
+    lugar: f.lugar ?? '',
+    cupo: plano(f.cupo),
+    precio: plano(f.precio),
+    publica: f.publica,
+    tipos: f.tipos.map((t) => ({ clave: nuevaClave(), id: t.id, nombre: t.nombre, precio: plano(t.precio), cupo: plano(t.cupo), vendidos: t.vendidos })),
+    vendidos: f.vendidos,
+  };
+}
+
+/** A number field: empty is null, and so is a text that does not read as a number. */
+export function numeroPlano(texto: string): number | null {
+  if (texto.trim() === '') return null;
+  const n = Number(texto);
+  return Number.isFinite(n) ? n : null;
+}
+
+const montoDe = (texto: string, moneda: string): number | null => (texto.trim() === '' ? null : leerMonto(texto, moneda));
+
+/** The body the form sends, the same for a new session and an edited one. */
+export function cuerpoDeFuncion(v: ValoresFuncion, moneda: string): FuncionBody {
+  const conTipos = v.tipos.length > 0;
+  return {
+    titulo: v.titulo,
+    recordId: v.recordId || null,
+    descripcion: v.descripcion,
+    fecha: v.fecha,
+    hora: v.conHora ? v.hora : null,
+    duracionMin: numeroPlano(v.duracion),
+    lugar: v.lugar,
+    cupo: numeroPlano(v.cupo),
+    precio: conTipos ? null : montoDe(v.precio, moneda),
+    publica: v.publica,
+    tipos: v.tipos.map((t) => {
+      const tipo: TipoEntradaBody = { nombre: t.nombre, precio: montoDe(t.precio, moneda), cupo: numeroPlano(t.cupo) };
+      return t.id === undefined ? tipo : { id: t.id, ...tipo };
+    }),
+  };
+}
+
+/** "Usar tipos de …": the single price typed so far becomes the "General" type, with an empty row below. */
+export function empezarTipos(v: ValoresFuncion): FilaTipo[] {
+  return [
+    { clave: nuevaClave(), nombre: 'General', precio: v.precio, cupo: '', vendidos: 0 },
+    { clave: nuevaClave(), nombre: '', precio: '', cupo: '', vendidos: 0 },
+  ];
+}
+
+export const filaVacia = (): FilaTipo => ({ clave: nuevaClave(), nombre: '', precio: '', cupo: '', vendidos: 0 });
+
+export const sacarTipo = (nombre: string): string => (nombre ? `Sacar ${nombre}` : 'Sacar este tipo');
+
+/** Under the capacity: how many places are already taken, when some are. */
+export function pistaCupo(vendidos: number): string | undefined {
+  if (!vendidos) return undefined;
+  return `Ya hay ${formatNumber(vendidos, 'es-AR', { min: 0, max: 0 })} tomados: no puede ser menos.`;
+}
+
+/** The header: "Editar: {titulo}" as typed (the word while empty), or "Nueva salida". */
+export function tituloDelFormulario(editando: boolean, titulo: string, vocab: FuncionesVocab): string {
+  if (!editando) return nuevoDe(vocab.funcion);
+  return `Editar: ${titulo || vocab.funcion}`;
+}
+
+export const NO_ENCONTRADA = 'No encontramos esta función.';
+export const A_MANO = '— Escribirlo a mano —';

@@ -1,0 +1,1 @@
+export { FuncionesScreen } from './FuncionesScreen';
