@@ -35,7 +35,8 @@ async function choose(page: Page, select: RegExp, option: string | RegExp): Prom
 }
 
 test('Lucía runs the day of Veterinaria Patitas: groups, days, a new turn and a confirmation', async () => {
-  const page = await openSignedIn(suite, LUCIA, PATITAS);
+  // The phone keeps the business's clock, so its days are the business's days at any hour.
+  const page = await openSignedIn(suite, LUCIA, PATITAS, undefined, 'America/Argentina/Buenos_Aires');
 
   await fromMenu(page, 'Turnos');
   await seen(page, 'Agenda de turnos de Veterinaria Patitas.').waitFor();
@@ -45,13 +46,9 @@ test('Lucía runs the day of Veterinaria Patitas: groups, days, a new turn and a
   expect(await button(page, 'Hoy').count()).toBe(0);
   await shot(page, 'reservations-agenda');
 
-  // Tomorrow holds the home's first coming turn, at 10:30 in the business's zone (three hours
-  // behind UTC, all year), shown in the phone's; "Hoy" brings today back.
-  const turnTime = await page.evaluate<string>(
-    "(() => { const d = new Date(); d.setUTCHours(13, 30, 0, 0); return String(d.getHours()).padStart(2, '0') + ':' + String(d.getMinutes()).padStart(2, '0'); })()",
-  );
+  // Tomorrow holds the home's first coming turn, at 10:30; "Hoy" brings today back.
   await button(page, 'Día siguiente').click();
-  await seen(page, new RegExp(`^${turnTime} – \\d\\d:\\d\\d$`)).first().waitFor();
+  await seen(page, /^10:30 – \d\d:\d\d$/).first().waitFor();
   await button(page, 'Hoy').click();
   await seen(page, 'SIN CONSULTORIO').waitFor();
   expect(await button(page, 'Hoy').count()).toBe(0);

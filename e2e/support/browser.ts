@@ -32,8 +32,8 @@ export function launchBrowser(): Promise<Browser> {
 }
 
 /** A page in a browser set to Argentine Spanish, the language the app's users have. */
-export function newSpanishPage(browser: Browser): Promise<Page> {
-  return browser.newPage({ locale: 'es-AR' });
+export function newSpanishPage(browser: Browser, timezoneId?: string): Promise<Page> {
+  return browser.newPage({ locale: 'es-AR', timezoneId });
 }
 
 /** Waits until the opening intro, which covers the whole window for a few seconds, is gone. */

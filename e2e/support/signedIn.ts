@@ -7,8 +7,14 @@ import type { BrowserSuite } from './suite';
  * A phone-sized page past the opening intro, signed in with the session given, at the path
  * given; `prepare` sets the page up (routes, awaited responses) before anything loads.
  */
-export async function openSignedIn(suite: BrowserSuite, session: string, path: string, prepare?: (page: Page) => void | Promise<void>): Promise<Page> {
-  const page = await suite.page();
+export async function openSignedIn(
+  suite: BrowserSuite,
+  session: string,
+  path: string,
+  prepare?: (page: Page) => void | Promise<void>,
+  timezoneId?: string,
+): Promise<Page> {
+  const page = await suite.page(timezoneId);
   await prepare?.(page);
   await page.setViewportSize({ width: 412, height: 900 });
   await page.goto(suite.app.url);

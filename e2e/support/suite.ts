@@ -7,8 +7,8 @@ import { launchBrowser, newSpanishPage } from './browser';
 export interface BrowserSuite {
   readonly app: ServedApp;
   readonly browser: Browser;
-  /** A fresh page in Argentine Spanish. */
-  page(): Promise<Page>;
+  /** A fresh page in Argentine Spanish, on the machine's clock zone or the one given. */
+  page(timezoneId?: string): Promise<Page>;
 }
 
 /** Serves the web build (with these sample answers) and opens Chromium for the tests of one file. */
@@ -34,6 +34,6 @@ export function browserSuite(data?: () => Partial<SampleData>, staticDir?: strin
     get browser() {
       return ready(browser);
     },
-    page: () => newSpanishPage(ready(browser)),
+    page: (timezoneId?: string) => newSpanishPage(ready(browser), timezoneId),
   };
 }
