@@ -33,7 +33,7 @@ async function chargesOfTheMonth(page: Page): Promise<void> {
   await afterIntro(page);
   await shot(page, 'billing-more-cobros');
 
-  const andamio = page.getByRole('button', { name: 'Andamio tubular 6 m, Constructora Bahía', exact: true });
+  const andamio = page.getByRole('button', { name: 'Obra Malecón, Constructora Bahía', exact: true });
   await andamio.waitFor();
   await seen(page, 'Sin armar').last().waitFor();
   await seen(page, 'Termina este mes').waitFor();

@@ -21,17 +21,20 @@ async function openMenu(page: Page) {
 /** A module's card, found by its name. */
 const moduleCard = (page: Page, name: string) => page.getByTestId(/^modulo-/).filter({ has: page.getByText(name, { exact: true }) });
 
-test('Lucía switches a module on, and the menu follows; a module the plan keeps off stays off', async () => {
+test('Lucía switches a module off and on, and the menu follows; a module the plan keeps off stays off', async () => {
   const page = await openSignedIn(suite, 'sesion-lucia-2026', `${PUERTO}/modulos`);
   await page.getByText('Activá los módulos que querés usar en').waitFor();
 
-  // The hardware store's system has two record types; with the records module on, the menu
-  // names each of them.
+  // The hardware store's system has two record types; while the records module is on, the
+  // menu names each of them, and switching it off takes them away.
+  const records = moduleCard(page, 'Registros a medida');
+  await records.getByText('Activo', { exact: true }).waitFor();
+  await records.getByRole('button', { name: 'Desactivar' }).click();
+  await records.getByRole('button', { name: 'Activar' }).waitFor();
   await openMenu(page);
   expect(await page.getByRole('button', { name: 'Alquileres de andamios', exact: true }).count()).toBe(0);
   await page.getByRole('button', { name: 'Cerrar menú' }).first().click();
 
-  const records = moduleCard(page, 'Registros a medida');
   await records.getByRole('button', { name: 'Activar' }).click();
   await records.getByText('Activo', { exact: true }).waitFor();
   await records.getByRole('button', { name: 'Desactivar' }).waitFor();

@@ -126,3 +126,17 @@ test('Martín, a cashier of Ferretería del Puerto, sees only today\'s revenue a
   await page.screenshot({ path: join(ARTIFACTS, 'business-home-not-his.png') });
   await page.close();
 });
+
+test('Lucía opens Finca Los Álamos: the coming outings card shows the outings on sale in the business’s words', async () => {
+  const page = await openSignedIn(suite, LUCIA_SESSION, '/zuligestion/finca-los-alamos');
+  await page.getByText('Próximas salidas', { exact: true }).waitFor();
+  await afterIntro(page);
+  const rides = page.getByRole('button', { name: /^Cabalgata al atardecer, .+, 9 de 12$/ });
+  await rides.waitFor();
+  const winery = page.getByRole('button', { name: /^Visita a bodegas de Luján de Cuyo, .+, 17 de 20$/ });
+  await winery.waitFor();
+  expect(await winery.getByText('Quedan 3 lugares', { exact: true }).count()).toBe(1);
+  await winery.scrollIntoViewIfNeeded();
+  await page.screenshot({ path: join(ARTIFACTS, 'business-home-finca-outings.png') });
+  await page.close();
+});

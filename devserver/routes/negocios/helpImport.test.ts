@@ -102,7 +102,7 @@ describe('what a business can import', () => {
 
   test.each([
     ['Veterinaria Patitas to Lucía', 'veterinaria-patitas', LUCIA, ['clientes', 'productos', 'registros'], true],
-    ['Ferretería del Puerto to Lucía', 'ferreteria-del-puerto', LUCIA, ['clientes', 'productos', 'proveedores'], true],
+    ['Ferretería del Puerto to Lucía, one import for each record type', 'ferreteria-del-puerto', LUCIA, ['clientes', 'productos', 'proveedores', 'registros', 'registros'], true],
     ['Ferretería del Puerto to Martín', 'ferreteria-del-puerto', MARTIN, ['clientes'], false],
     ['Plomería Don Julio, with nothing on', 'plomeria-don-julio', LUCIA, [], true],
   ])('%s', async (_, slug, who, kinds, puedeModulos) => {

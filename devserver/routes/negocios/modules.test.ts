@@ -19,7 +19,8 @@ describe('modules of a business', () => {
       'funciones', 'workorders', 'records', 'inventory', 'suppliers', 'expenses', 'employees',
     ]);
     const bySlug = Object.fromEntries(modules.map((m) => [m.slug, m]));
-    expect(bySlug.records).toMatchObject({ name: 'Registros a medida', status: 'available', activatedAt: null });
+    expect(bySlug.records).toMatchObject({ name: 'Registros a medida', status: 'active' });
+    expect(bySlug.reservations).toMatchObject({ status: 'available', activatedAt: null });
     expect(bySlug.orders).toMatchObject({ name: 'Pedidos online', status: 'active' });
     expect(bySlug.quotes.name).toBe('Presupuestos');
     expect(bySlug.rentals.icon).toBe('CalendarRange');
@@ -72,8 +73,8 @@ describe('modules of a business', () => {
 
   test('a cashier may not switch modules', async () => {
     const call = server();
-    const answer = await call('/zg/api/businesses/ferreteria-del-puerto/modules', { method: 'POST', cookie: MARTIN, json: { slug: 'records', enabled: true } });
+    const answer = await call('/zg/api/businesses/ferreteria-del-puerto/modules', { method: 'POST', cookie: MARTIN, json: { slug: 'records', enabled: false } });
     expect(answer).toEqual({ status: 403, body: { error: 'forbidden' } });
-    expect((await modulesOf(call, 'ferreteria-del-puerto')).find((m) => m.slug === 'records')?.status).toBe('available');
+    expect((await modulesOf(call, 'ferreteria-del-puerto')).find((m) => m.slug === 'records')?.status).toBe('active');
   });
 });

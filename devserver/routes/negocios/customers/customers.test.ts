@@ -326,15 +326,16 @@ describe('the own fields card', () => {
   test.each([
     [VP, 'vp-c1', 4, { cliente: 'Cliente' }, [['vp-m1', 'Rocky'], ['vp-m2', 'Luna']], ['mascotas']],
     [VP, 'vp-c5', 4, { cliente: 'Cliente' }, [], ['mascotas']],
-    [FP, 'fp-c1', 0, { cliente: 'Cliente' }, [], []],
-    [FINCA, 'fa-c1', 2, { cliente: 'Huésped' }, [], []],
+    [FP, 'fp-c1', 0, { cliente: 'Cliente' }, [['fp-ra1', 'Obra Malecón']], ['alquiler-andamios', 'mantenimiento']],
+    [FINCA, 'fa-c1', 2, { cliente: 'Huésped' }, [], ['alumnos']],
+    [FINCA, 'fa-c3', 2, { cliente: 'Huésped' }, [['fa-al1', 'Mateo Gutiérrez']], ['alumnos']],
   ])('%s, %s: %p fields, the words, the linked records and the record types', async (slug, id, fields, vocab, records, types) => {
     const { status, body } = await customersServer().get(`${one(slug, id)}/campos`);
     expect(status).toBe(200);
     expect(body.campos).toHaveLength(fields);
     expect(body.vocab).toEqual(vocab);
     expect(body.registros.map((r: Json) => [r.id, r.name])).toEqual(records);
-    expect(body.registros.every((r: Json) => r.type === 'mascotas')).toBe(true);
+    expect(body.registros.every((r: Json) => types.includes(r.type))).toBe(true);
     expect(body.registroTipos.map((t: Json) => t.key)).toEqual(types);
   });
 

@@ -188,7 +188,6 @@ export function repeatSession(world: SessionsWorld, f: FuncionRow, body: Record<
   }
   if (f.estado === 'cancelada') return refuse(409, 'cancelada', `${cancelledWords(world)}: no se puede repetir.`);
   const serieId = f.serieId ?? nextId(world, 'serie');
-  f.serieId = serieId;
   const taken = new Set(world.funciones.filter((other) => other.serieId === serieId && other.estado !== 'cancelada').map((other) => other.fecha));
   const wanted = new Set(dias as number[]);
   const made: FuncionRow[] = [];
@@ -207,6 +206,8 @@ export function repeatSession(world: SessionsWorld, f: FuncionRow, body: Record<
     world.funciones.push(copy);
     made.push(copy);
   }
+  // A session becomes a series only once it has another date.
+  if (made.length > 0) f.serieId = serieId;
   return made;
 }
 

@@ -39,13 +39,14 @@ const VISTAS: readonly Vista[] = ['proximas', 'pasadas', 'canceladas'];
 
 type Right = 'armar' | 'cobrar' | 'reservar' | 'anular' | 'exportar';
 
-/** The team's actions on the sessions area behind each of the module's rights. */
-const RIGHT_ACTION: Record<Right, string> = {
-  armar: 'editar',
-  cobrar: 'editar',
-  reservar: 'editar',
-  anular: 'borrar',
-  exportar: 'ver',
+/** The team's area and action behind each of the module's rights. */
+const RIGHT_ACTION: Record<Right, [area: string, action: string]> = {
+  armar: [MODULE, 'editar'],
+  cobrar: [MODULE, 'editar'],
+  reservar: [MODULE, 'editar'],
+  anular: [MODULE, 'borrar'],
+  // The attendee sheet carries the bookers' phones: it is an export like the others.
+  exportar: ['exports', 'ver'],
 };
 
 interface SessionsPlace extends BusinessPlace {
@@ -56,7 +57,7 @@ interface SessionsPlace extends BusinessPlace {
 const refusal = (c: Context, r: Refusal) => c.json({ error: r.error, mensaje: r.mensaje, ...(r.errores ? { errores: r.errores } : {}) }, r.status);
 
 function puedeOf(place: BusinessPlace): Record<Right, boolean> {
-  const entries = (Object.keys(RIGHT_ACTION) as Right[]).map((right) => [right, memberMay(place.member, MODULE, RIGHT_ACTION[right])]);
+  const entries = (Object.keys(RIGHT_ACTION) as Right[]).map((right) => [right, memberMay(place.member, ...RIGHT_ACTION[right])]);
   return Object.fromEntries(entries) as Record<Right, boolean>;
 }
 

@@ -49,15 +49,26 @@ describe('who may reach the sessions', () => {
     const { call, list } = server((data) => {
       finca(data).members.push({ userId: 'u-martin', role: 'CASHIER', permisos: { funciones: ['ver'] }, permissions: { canEdit: false, canManageTeam: false, canDelete: false } });
     });
+    // The detail still opens for him.
+    expect((await call('GET', `${FA}/fa-bodegas`, undefined, MARTIN)).body.funcion).toMatchObject({ id: 'fa-bodegas' });
     const martin = (method: string, path: string, body?: unknown) => call(method, path, body, MARTIN);
-    expect((await martin('GET', FA)).body.puede).toEqual({ armar: false, cobrar: false, reservar: false, anular: false, exportar: true });
+    expect((await martin('GET', FA)).body.puede).toEqual({ armar: false, cobrar: false, reservar: false, anular: false, exportar: false });
     const refused = { status: 403, body: { error: 'forbidden', mensaje: 'No tenés permiso para hacer esto.' } };
     expect(await martin('POST', FA, { titulo: 'X', fecha: '2026-12-01', cupo: 5 })).toMatchObject(refused);
     expect(await martin('PUT', `${FA}/config`, { publico: false })).toMatchObject(refused);
     expect(await martin('POST', `${FA}/fa-bodegas/reservas`, { nombre: 'Ana', cantidad: 1 })).toMatchObject(refused);
     expect(await martin('PATCH', `${FA}/reservas/fa-bodegas-r1`, { accion: 'anular' })).toMatchObject(refused);
+    expect(await martin('GET', `${FA}/fa-bodegas/asistentes`)).toMatchObject(refused);
     expect((await list()).puede).toEqual({ armar: true, cobrar: true, reservar: true, anular: true, exportar: true });
   });
+});
+
+test('the attendee sheet takes the right to export', async () => {
+  const { call } = server((data) => {
+    finca(data).members.push({ userId: 'u-martin', role: 'CASHIER', permisos: { funciones: ['ver', 'editar'], exports: ['ver'] }, permissions: { canEdit: false, canManageTeam: false, canDelete: false } });
+  });
+  expect((await call('GET', FA, undefined, MARTIN)).body.puede).toEqual({ armar: true, cobrar: true, reservar: true, anular: false, exportar: true });
+  expect((await call('GET', `${FA}/fa-bodegas/asistentes`, undefined, MARTIN)).status).toBe(200);
 });
 
 describe('the list', () => {
@@ -362,6 +373,12 @@ describe('repeating a session', () => {
       ['General', null, 12],
       ['Menor de 12', 4, 4],
     ]);
+  });
+
+  test('a repeat that finds no date to add leaves the session out of any series', async () => {
+    const { call, detail } = server();
+    expect((await call('POST', `${FA}/fa-estrellas/repetir`, { hasta: '2026-11-24', dias: [5] })).body).toEqual({ creadas: [] });
+    expect((await detail('fa-estrellas')).funcion.serieId).toBeNull();
   });
 
   test('stops at 60 copies', async () => {

@@ -88,7 +88,7 @@ describe('the list', () => {
     ]);
     expect(body.vocab).toEqual({ trabajo: 'Orden de trabajo', trabajos: 'Órdenes de trabajo', cliente: 'Cliente' });
     expect(body.registroTipos).toEqual([
-      { key: 'alquiler-andamios', singular: 'Alquiler de andamio' },
+      { key: 'alquiler-andamios', singular: 'Alquiler de andamios' },
       { key: 'mantenimiento', singular: 'Abono de mantenimiento' },
     ]);
     expect(body.camposTrabajo.map((f: Json) => f.label)).toEqual(['Marca', 'Modelo', 'N.º de serie']);
@@ -96,7 +96,7 @@ describe('the list', () => {
   });
 
   test.each([
-    ['a customer, a record, an employee and the brand', 'fp-t8', { customer: { name: 'Colegio San Rafael' }, record: { name: 'Planta eléctrica' }, assignee: 'Ramón Castillo', estimatedAmount: 2100, destacados: [{ key: 'marca', label: 'Marca', valor: 'Generac' }] }],
+    ['a customer, a record, an employee and the brand', 'fp-t8', { customer: { name: 'Colegio San Rafael' }, record: { name: 'Colegio San Rafael' }, assignee: 'Ramón Castillo', estimatedAmount: 2100, destacados: [{ key: 'marca', label: 'Marca', valor: 'Generac' }] }],
     ['a typed assignee and an amount of 0', 'fp-t7', { customer: { name: 'José Martínez' }, record: null, assignee: 'Manuel, el soldador', estimatedAmount: 0, destacados: [] }],
     ['no customer, no one and no amount', 'fp-t9', { customer: null, record: null, assignee: null, estimatedAmount: null, dueDate: null, destacados: [] }],
   ])('a row: %s', async (_name, id, expected) => {

@@ -3,7 +3,7 @@ import { screen } from '@testing-library/react-native';
 import { shellFixture } from '@/business/nav/shellFixture';
 import { openZG } from '@/core/business';
 import { fakeShare, respond } from '@/platform/testing';
-import { pressButton, renderLight, serveRoutes, settle, type Answer } from '@/testing';
+import { focusableScreen, pressButton, renderLight, serveRoutes, settle, type Answer } from '@/testing';
 import { navigations, setRoute } from '@/testing/router';
 
 import { ListaPuertaScreen } from '.';
@@ -96,4 +96,31 @@ test('with nothing behind, the back link replaces the route with the session det
   await open(detalleDe(), 'f12', false);
   await pressButton('Cabalgata al atardecer');
   expect(navigations()).toEqual([`replace /zuligestion/${SLUG}/funciones/f12`]);
+});
+
+test('a failed load shows the danger banner until the next focus loads again', async () => {
+  let fail = true;
+  const { Screen, blur, focus } = focusableScreen();
+  setRoute({ path: `/zuligestion/${SLUG}/funciones/f12/lista`, params: { businessSlug: SLUG, id: 'f12' } });
+  serveRoutes(
+    {
+      [`GET /api/mobile/businesses/${SLUG}`]: shell,
+      [`GET /api/businesses/${SLUG}/funciones/f12`]: () => (fail ? respond(500, null) : detalleDe({ reservas: [reserva()] })),
+    },
+    { otherwise: {} },
+  );
+  renderLight(
+    <Screen>
+      <ListaPuertaScreen />
+    </Screen>,
+    { signedIn: true },
+  );
+  await settle();
+  expect(screen.getByText('No pudimos completar la acción.')).toBeTruthy();
+  fail = false;
+  blur();
+  focus();
+  await settle();
+  expect(screen.queryByText('No pudimos completar la acción.')).toBeNull();
+  expect(screen.getByText('Bruno Sosa')).toBeTruthy();
 });
