@@ -5,7 +5,7 @@ import { shellFixture } from '@/business/nav/shellFixture';
 import { openZG } from '@/core/business';
 import { colors } from '@/core/theme';
 import { fakeSystemLinks, respond } from '@/platform/testing';
-import { pressButton, pressTopButton, renderLight, serveRoutes, settle, type Answer } from '@/testing';
+import { focusableScreen, pressButton, pressTopButton, renderLight, serveRoutes, settle, type Answer } from '@/testing';
 import { navigations, setRoute } from '@/testing/router';
 
 import { FuncionScreen } from '../form';
@@ -359,5 +359,34 @@ describe('states and loading', () => {
     act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
     await settle();
     expect(loads(server)).toBe(2);
+  });
+
+  test('coming back from the form or the door list reloads the session; a failed load gives way to the next', async () => {
+    setRoute({ path: `/zuligestion/${SLUG}/funciones/f12`, params: { businessSlug: SLUG, id: 'f12' } });
+    let answer: Answer = detalleDe();
+    const server = serveRoutes(
+      { [`GET /api/mobile/businesses/${SLUG}`]: shell, [`GET /api/businesses/${SLUG}/notifications/feed`]: { items: [] }, [`GET ${ONE}`]: () => answer },
+      { otherwise: {} },
+    );
+    const { Screen, blur, focus } = focusableScreen();
+    renderLight(
+      <Screen>
+        <FuncionScreen />
+      </Screen>,
+      { signedIn: true },
+    );
+    await settle();
+    await pressButton('Editar');
+    blur();
+    answer = respond(502, null);
+    focus();
+    await settle();
+    expect(screen.getByText('No pudimos completar la acción.')).toBeTruthy();
+    blur();
+    answer = detalleDe({ funcion: funcion({ titulo: 'Cabalgata editada' }) });
+    focus();
+    await settle();
+    expect(screen.getByText('Cabalgata editada')).toBeTruthy();
+    expect(loads(server)).toBe(3);
   });
 });
