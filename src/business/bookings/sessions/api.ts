@@ -302,9 +302,9 @@ export async function guardarConfigFunciones(slug: string, cambios: Partial<Func
 
 // Error texts.
 
-export const FUNCIONES_FALLBACK = 'No pudimos completar la acción.';
-export const FUNCIONES_SIN_CONEXION = 'Sin conexión. Revisá tu internet e intentá de nuevo.';
-export const FUNCIONES_SIN_PERMISO = 'No tenés permiso para hacer esto.';
+const FUNCIONES_FALLBACK = 'No pudimos completar la acción.';
+const FUNCIONES_SIN_CONEXION = 'Sin conexión. Revisá tu internet e intentá de nuevo.';
+const FUNCIONES_SIN_PERMISO = 'No tenés permiso para hacer esto.';
 
 /**
  * The text shown for a failed call of this module. Unlike the rest of the business screens,

@@ -1,3 +1,2 @@
 export { EditarFuncionScreen, FuncionPantalla, FuncionScreen, type FuncionPantallaProps } from './FuncionPantalla';
 export { Formulario, type FormularioProps } from './Formulario';
-export { cuerpoDeFuncion } from './rules';

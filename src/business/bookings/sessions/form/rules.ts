@@ -5,7 +5,7 @@ import { formatNumber } from '@/core/money';
 import type { Funcion, FuncionBody, FuncionesVocab, RegistroElegible, TipoEntradaBody } from '../api';
 
 /** The id of the session route that creates one. */
-export const NUEVA = 'nueva';
+const NUEVA = 'nueva';
 
 export type CaraDeFuncion = 'crear' | 'editar' | 'detalle';
 
@@ -49,7 +49,7 @@ export interface ReferenciaFuncion {
   moneda: string;
 }
 
-export const HORA_INICIAL = '21:00';
+const HORA_INICIAL = '21:00';
 
 /** An amount as the field shows it: plain digits with a point for decimals. */
 const plano = (n: number | null | undefined): string => (n === null || n === undefined ? '' : String(n));
@@ -96,7 +96,7 @@ export function valoresDe(f: Funcion): ValoresFuncion {
 }
 
 /** A number field: empty is null, and so is a text that does not read as a number. */
-export function numeroPlano(texto: string): number | null {
+function numeroPlano(texto: string): number | null {
   if (texto.trim() === '') return null;
   const n = Number(texto);
   return Number.isFinite(n) ? n : null;

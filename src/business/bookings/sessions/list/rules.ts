@@ -4,14 +4,14 @@ import { concordar, esFemeninoSingular, nuevoDe } from '@/business/words';
 import type { FuncionesConfig, FuncionesVocab, VistaFunciones } from '../api';
 
 /** The places per online booking the settings offer. */
-export const MAX_POR_RESERVA = [1, 2, 4, 6, 8, 10, 15, 20] as const;
+const MAX_POR_RESERVA = [1, 2, 4, 6, 8, 10, 15, 20] as const;
 
 export const opcionesMaxPorReserva = MAX_POR_RESERVA.map((n) => ({ value: n, label: `${n} por reserva` }));
 
 const VISTAS: readonly VistaFunciones[] = ['proximas', 'pasadas', 'canceladas'];
 
 /** The view's chip label in the gender of the plural word. */
-export function etiquetaDeVista(vista: VistaFunciones, funciones: string): string {
+function etiquetaDeVista(vista: VistaFunciones, funciones: string): string {
   switch (vista) {
     case 'proximas':
       return concordar(funciones, 'Próximos', 'Próximas');
