@@ -11,6 +11,15 @@ export function waHref(phone: string, text?: string): string {
   return text ? `${chat}?text=${encodeURIComponent(text)}` : chat;
 }
 
+/**
+ * The mail link of an address, percent-encoded with its "@" kept and the spaces around it dropped.
+ * Addresses come from customers and public forms: a "?" or "&" left as it is would start fields
+ * of the message (a hidden copy, a subject, a body of its own).
+ */
+export function mailtoHref(email: string): string {
+  return `mailto:${encodeURIComponent(email.trim()).replace(/%40/g, '@')}`;
+}
+
 /** The kinds of address a contact button opens; the server writes some of them (chat and tracking links). */
 const CONTACT_SCHEMES = /^(https?|tel|mailto|sms):/i;
 

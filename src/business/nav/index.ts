@@ -1,4 +1,4 @@
-export { openUrl, telHref, waHref } from './contact';
+export { mailtoHref, openUrl, telHref, waHref } from './contact';
 export {
   ContactButton,
   MODULE_REDIRECTING,

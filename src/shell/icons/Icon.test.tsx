@@ -32,6 +32,20 @@ function literalIconNames(): string[] {
   return [...names];
 }
 
+// Literal names handed to an `icon` prop (buttons, badges, rows), as `icon="…"` or as a branch
+// of `icon={… ? '…' : '…'}`: components draw them with <Icon name={icon}>. A lower-case name is
+// a category's own glyph, drawn by its chip rather than by name.
+function literalIconProps(): string[] {
+  const names = new Set<string>();
+  for (const file of sourceFiles(join(__dirname, '..', '..'))) {
+    for (const m of readFileSync(file, 'utf8').matchAll(/\bicon=(?:"([A-Z][A-Za-z0-9]*)"|\{([^{}]*)\})/g)) {
+      if (m[1]) names.add(m[1]);
+      for (const quoted of (m[2] ?? '').matchAll(/[?:]\s*'([A-Z][A-Za-z0-9]*)'/g)) names.add(quoted[1]);
+    }
+  }
+  return [...names];
+}
+
 // The drawings the browser build carries from the start (the rest load with the whole set).
 const startSubset = new Set([...readFileSync(SUBSET_FILE, 'utf8').matchAll(/default as (\w+) /g)].map((m) => m[1]));
 
@@ -39,6 +53,10 @@ describe('icon lookup', () => {
   test.each([...new Set([...SHELL_ICONS, ...literalIconNames()])])('%s resolves, in the browser from the start too', (name) => {
     expect(lookupIcon(name)).toBeDefined();
     expect(startSubset.has(name) || startSubset.has(ICON_ALIASES[name])).toBe(true);
+  });
+
+  test.each(literalIconProps())('%s, named in an icon prop, resolves', (name) => {
+    expect(lookupIcon(name)).toBeDefined();
   });
 
   test('the browser start-up icons are the ones the code and the sample data name (npx tsx scripts/iconSubset.ts remakes them)', () => {

@@ -6,6 +6,7 @@ export { default as Angle } from 'lucide-react-native/icons/angle';
 export { default as Aperture } from 'lucide-react-native/icons/aperture';
 export { default as Apple } from 'lucide-react-native/icons/apple';
 export { default as Archive } from 'lucide-react-native/icons/archive';
+export { default as ArchiveArrowUp } from 'lucide-react-native/icons/archive-arrow-up';
 export { default as Armchair } from 'lucide-react-native/icons/armchair';
 export { default as ArrowDown } from 'lucide-react-native/icons/arrow-down';
 export { default as ArrowLeft } from 'lucide-react-native/icons/arrow-left';

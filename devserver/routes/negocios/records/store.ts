@@ -61,7 +61,7 @@ export interface ExpenseRow {
 }
 
 /** The templates whose records charge every month, and the one of enrollable students. */
-export const CHARGE_TEMPLATES = ['curso', 'contrato', 'abono', 'local'];
+const CHARGE_TEMPLATES = ['curso', 'contrato', 'abono', 'local'];
 export const STUDENT_TEMPLATE = 'alumno';
 
 export const templateOf = (type: Pick<TypeDef, 'key' | 'plantilla'>) => type.plantilla ?? type.key;

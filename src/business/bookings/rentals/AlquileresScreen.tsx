@@ -20,14 +20,14 @@ import {
   ZgPageHeader,
   type BodyReloadSlot,
 } from '@/business/kit';
-import { ModuleRedirecting, openUrl, routeText, StatusPill, useModuleGate, waHref, zgRoute } from '@/business/nav';
+import { mailtoHref, ModuleRedirecting, openUrl, routeText, StatusPill, useModuleGate, waHref, zgRoute } from '@/business/nav';
 import type { BusinessShell } from '@/business/shellCache';
 import { segmento } from '@/core/links/segment';
 import { colors, font } from '@/core/theme';
 import { Icon } from '@/shell/icons';
 
 import { getRentals, type Rentals, type RentalStay } from '../reservations/api';
-import { ALL_PROPERTIES, guestsText, mailtoHref, rentalFigures, shownStays, stayDatesText, stayStatusPill } from './rentalRules';
+import { ALL_PROPERTIES, guestsText, rentalFigures, shownStays, stayDatesText, stayStatusPill } from './rentalRules';
 
 const LOAD_FAILED = 'No pudimos cargar los alquileres.';
 

@@ -1,4 +1,6 @@
-import { guestsText, mailtoHref, rentalFigures, shownStays, stayDatesText, stayStatusPill } from './rentalRules';
+import { mailtoHref } from '@/business/nav';
+
+import { guestsText, rentalFigures, shownStays, stayDatesText, stayStatusPill } from './rentalRules';
 
 import { join } from 'path';
 

@@ -108,12 +108,3 @@ export function guestsText({ adultos, ninos, mascotas }: StayGuests): string {
 export function stayStatusPill(status: string | null | undefined): { label: string; tone: ToneName } {
   return status === 'CONFIRMED' ? { label: 'Confirmada', tone: 'ok' } : { label: 'A confirmar', tone: 'warning' };
 }
-
-/**
- * The guest's address as a mail link. It comes from a public form, so it is percent-encoded:
- * a "?" or "&" in it would otherwise start fields of the message (a subject, more recipients).
- * The "@" stays, as an address needs it.
- */
-export function mailtoHref(email: string): string {
-  return `mailto:${encodeURIComponent(email).replace(/%40/g, '@')}`;
-}

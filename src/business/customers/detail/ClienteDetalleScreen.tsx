@@ -23,7 +23,7 @@ import {
   type BodyReloadSlot,
   type ZgPageHeaderProps,
 } from '@/business/kit';
-import { ContactButton, ModuleRedirecting, openUrl, puedeZg, routeText, StatusPill, telHref, useModuleGate, waHref, zgRoute } from '@/business/nav';
+import { ContactButton, mailtoHref, ModuleRedirecting, openUrl, puedeZg, routeText, StatusPill, telHref, useModuleGate, waHref, zgRoute } from '@/business/nav';
 import type { BusinessShell } from '@/business/shellCache';
 import { fechaHoraEsDo } from '@/business/widgets/common';
 import { ApiError } from '@/core/api';
@@ -36,7 +36,7 @@ import { CamposCliente } from '../ficha';
 import { CustomerEditForm } from '../form';
 import { HistoriaDeCliente } from '../historia';
 
-import { claseDe, destinoDe, direccionDe, estadoDe, mailtoHref, preguntaEliminar, resumenMovimientos, type ClaseMovimiento } from './detailRules';
+import { claseDe, destinoDe, direccionDe, estadoDe, preguntaEliminar, resumenMovimientos, type ClaseMovimiento } from './detailRules';
 
 const HELP_TOPIC = 'clientes';
 // Half a phone's width holds a total of tens of thousands with its cents at this size; the browser cannot shrink a figure to fit.

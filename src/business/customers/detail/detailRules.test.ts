@@ -1,5 +1,7 @@
 import { onClockOffset } from './clockOffset.testing';
-import { claseDe, destinoDe, direccionDe, estadoDe, mailtoHref, preguntaEliminar, resumenMovimientos } from './detailRules';
+import { mailtoHref } from '@/business/nav';
+
+import { claseDe, destinoDe, direccionDe, estadoDe, preguntaEliminar, resumenMovimientos } from './detailRules';
 
 const SLUG = 'veterinaria-patitas';
 

@@ -67,14 +67,6 @@ export function direccionDe(customer: Pick<Customer, 'addressLine1' | 'addressLi
     .join(', ');
 }
 
-/**
- * The e-mail link of a typed address, percent-encoded as a mailto address (its "@" kept), so
- * an address holding "?" or "&" cannot add a hidden copy, a subject or a body of its own.
- */
-export function mailtoHref(email: string): string {
-  return `mailto:${encodeURIComponent(email.trim()).replace(/%40/g, '@')}`;
-}
-
 /** "¿Eliminar este cliente?", or "esta" for a feminine word of the business. */
 export function preguntaEliminar(palabra: string): string {
   return `¿Eliminar ${esFemeninoSingular(palabra) ? 'esta' : 'este'} ${palabra.toLowerCase()}?`;

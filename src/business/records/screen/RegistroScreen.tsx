@@ -285,7 +285,7 @@ function RegistroPage({ shell, uid, routeTipo, id, tipo, vista, cliente, reload 
               <ZgButton variant="secondary" icon="Pencil" title="Editar" onPress={() => setEditing(true)} />
               <ZgButton
                 variant="ghost"
-                icon={registro.archived ? 'ArchiveRestore' : 'Archive'}
+                icon={registro.archived ? 'ArchiveArrowUp' : 'Archive'}
                 title={registro.archived ? 'Desarchivar' : 'Archivar'}
                 disabled={busy}
                 onPress={() => void archivar()}

@@ -12,7 +12,7 @@ export const SCHEDULE_DAYS: readonly { key: WeekDay; label: string }[] = [
 ];
 
 /** What "Tramo" appends. */
-export const NEW_INTERVAL: Readonly<ScheduleInterval> = { start: '09:00', end: '18:00' };
+const NEW_INTERVAL: Readonly<ScheduleInterval> = { start: '09:00', end: '18:00' };
 
 export interface ScheduleTemplate {
   label: string;
