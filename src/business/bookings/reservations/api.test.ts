@@ -203,6 +203,19 @@ describe('the resource list', () => {
   });
 });
 
+describe('an edited resource as its answer gives it', () => {
+  // The screen merges it into the row it shows: a field made up here would wipe the row's own.
+  test.each<[string, Record<string, unknown>, Record<string, unknown>]>([
+    ['only a name', { name: 'Sala' }, { name: 'Sala' }],
+    ['no flag and no hours', { id: 'a/b', name: 'Quirófano', capacity: 1 }, { id: 'a/b', name: 'Quirófano', capacity: 1 }],
+    ['a capacity as text, an empty kind, an unknown field', { capacity: '3', kind: '', extra: 'x' }, { capacity: 3, kind: null, extra: 'x' }],
+    ['the hours taken away, the resource set inactive', { weeklySchedule: null, active: false }, { weeklySchedule: null, active: false }],
+  ])('%s', async (_, resource, saved) => {
+    serveRoutes({ [`PATCH ${B}/resources/a%2Fb`]: { resource } });
+    expect(await updateResource(SLUG, ID, RESOURCE_BODY)).toStrictEqual(saved);
+  });
+});
+
 const BODY: ReservationBody = {
   resourceId: 'res-1',
   customerId: null,
@@ -294,6 +307,9 @@ const BAD_ANSWERS: [string, () => Promise<unknown>, string, unknown][] = [
   ['switches missing one', () => patchNotificationPrefs(SLUG, {}), `PATCH ${B}/notifications`, { prefs: { ...PREFS, invoiceCustomerEmail: undefined } }],
   ['hours that are a list', () => listResources(SLUG), `GET ${B}/resources`, { resources: [{ ...RESOURCE, weeklySchedule: [] }] }],
   ['a created resource missing', () => createResource(SLUG, RESOURCE_BODY), `POST ${B}/resources`, { ok: true }],
+  ['an edited resource missing', () => updateResource(SLUG, ID, RESOURCE_BODY), `PATCH ${B}/resources/a%2Fb`, { ok: true }],
+  ['an edited resource with a name that is no text', () => updateResource(SLUG, ID, RESOURCE_BODY), `PATCH ${B}/resources/a%2Fb`, { resource: { name: {} } }],
+  ['an edited resource with hours that are a list', () => updateResource(SLUG, ID, RESOURCE_BODY), `PATCH ${B}/resources/a%2Fb`, { resource: { weeklySchedule: [] } }],
   ['a stay without its listing', () => getRentals(SLUG), `GET ${M}/rentals`, { reservas: [{ ...STAY, listingId: undefined }] }],
 ];
 

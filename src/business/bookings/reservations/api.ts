@@ -225,20 +225,41 @@ function reservationOf(read: AnswerReader, value: unknown): Reservation {
   };
 }
 
+/** How each field of a resource is read; an absent one reads as a resource without it. */
+const RESOURCE_FIELDS: { readonly [K in keyof ResourceFields]: (read: AnswerReader, value: unknown) => ResourceFields[K] } = {
+  id: (read, value) => read.id(value),
+  name: (read, value) => textOf(read, value),
+  kind: (read, value) => (read.textOrNull(value) || null) as ResourceKind | null,
+  color: (read, value) => read.textOrNull(value),
+  capacity: (read, value) => atLeastOne(read, value),
+  notes: (read, value) => read.textOrNull(value),
+  active: (_, value) => value !== false,
+  weeklySchedule: (read, value) => (value === undefined || value === null ? null : (read.record(value) as WeeklySchedule)),
+};
+
+type ResourceFields = Pick<ReservationResource, 'id' | 'name' | 'kind' | 'color' | 'capacity' | 'notes' | 'active' | 'weeklySchedule'>;
+
+const RESOURCE_FIELD_NAMES = Object.keys(RESOURCE_FIELDS) as (keyof ResourceFields)[];
+
 function resourceOf(read: AnswerReader, value: unknown): ReservationResource {
   const raw = read.record(value);
-  const schedule = raw.weeklySchedule;
-  return {
-    ...raw,
-    id: read.id(raw.id),
-    name: textOf(read, raw.name),
-    kind: (read.textOrNull(raw.kind) || null) as ResourceKind | null,
-    color: read.textOrNull(raw.color),
-    capacity: atLeastOne(read, raw.capacity),
-    notes: read.textOrNull(raw.notes),
-    active: raw.active !== false,
-    weeklySchedule: schedule === undefined || schedule === null ? null : (read.record(schedule) as WeeklySchedule),
-  };
+  const resource: Record<string, unknown> = { ...raw };
+  for (const field of RESOURCE_FIELD_NAMES) resource[field] = RESOURCE_FIELDS[field](read, raw[field]);
+  return resource as ReservationResource;
+}
+
+/**
+ * A stored resource as an edit's answer gives it: the fields it holds read as in a list, the
+ * ones it lacks left out, so that the row it is merged into keeps what it showed for them
+ * (an inactive resource stays inactive, its hours stay).
+ */
+function savedResourceOf(read: AnswerReader, value: unknown): Partial<ReservationResource> {
+  const raw = read.record(value);
+  const resource: Record<string, unknown> = { ...raw };
+  for (const field of RESOURCE_FIELD_NAMES) {
+    if (raw[field] !== undefined) resource[field] = RESOURCE_FIELDS[field](read, raw[field]);
+  }
+  return resource as Partial<ReservationResource>;
 }
 
 function productOf(read: AnswerReader, value: unknown): BoardProduct {
@@ -375,9 +396,10 @@ export async function createResource(slug: string, body: ResourceBody): Promise<
   return resourceOf(read, read.root.resource);
 }
 
-export async function updateResource(slug: string, id: string, body: ResourceBody): Promise<ReservationResource> {
+/** The stored resource as the answer gives it; a field it lacks is left out, not made up. */
+export async function updateResource(slug: string, id: string, body: ResourceBody): Promise<Partial<ReservationResource>> {
   const read = new AnswerReader(await apiZG(resourcePath(slug, id), { method: 'PATCH', body }));
-  return resourceOf(read, read.root.resource);
+  return savedResourceOf(read, read.root.resource);
 }
 
 /** Past bookings of the resource stay, keeping its name; callers read nothing of the answer. */

@@ -202,6 +202,22 @@ test('editing: the form holds the resource; another row replaces it; the answer 
   expect(screen.getAllByTestId(/^resource-r/).map((node) => node.props.testID)).toEqual(['resource-r1', 'resource-r2', 'resource-r3']);
 });
 
+test('an edit answered with only some fields keeps the rest of the row', async () => {
+  const server = serve({ rows: [resource({ id: 'r3', name: 'Quirófano', active: false, capacity: 3 })] });
+  await open();
+  fireEvent.press(row('r3').getByRole('button', { name: 'Editar' }));
+  await settle();
+  fireEvent.changeText(form().getByLabelText('Nombre'), 'Quirófano A');
+  // The answer names what changed; the reload the closing starts is left unanswered.
+  server.next(`PATCH ${LIST}/r3`, () => ({ resource: { id: 'r3', name: 'Quirófano A' } }));
+  server.next(`GET ${LIST}`, () => new Promise(() => undefined));
+  await press('Guardar');
+  expect(row('r3').getByText('Quirófano A')).toBeTruthy();
+  expect(row('r3').getByText('inactivo')).toBeTruthy();
+  expect(row('r3').getByText('cap 3')).toBeTruthy();
+  expect(row('r3').getByLabelText('Con horario online')).toBeTruthy();
+});
+
 test('a refused save keeps the form with what was typed', async () => {
   const server = serve();
   server.next(`POST ${LIST}`, refusal());
