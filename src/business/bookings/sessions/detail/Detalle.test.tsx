@@ -338,6 +338,21 @@ describe('the sheets from the detail', () => {
     expect(screen.getByText('Vendido · código K7P2')).toBeTruthy();
     expect(loads(server)).toBe(3);
   });
+
+  test('offline, a sale whose reload fails too keeps the sheet and what was typed over the load banner', async () => {
+    let online = true;
+    await open(() => (online ? detalleDe() : new Error('offline')), { [`POST ${ONE}/reservas`]: new Error('offline') });
+    await pressButton('Vender lugares');
+    fireEvent.changeText(screen.getByLabelText('Nombre'), 'Bruno Sosa');
+    online = false;
+    await pressTopButton(/^Cobrar /);
+    expect(screen.getAllByText('Sin conexión. Revisá tu internet e intentá de nuevo.')).toHaveLength(2);
+    expect(screen.getByDisplayValue('Bruno Sosa')).toBeTruthy();
+    expect(screen.queryByText('Asistentes · 0 lugares')).toBeNull();
+    online = true;
+    await pressTopButton(/^Cobrar /);
+    expect(screen.getByText('Asistentes · 0 lugares')).toBeTruthy();
+  });
 });
 
 describe('states and loading', () => {
