@@ -314,6 +314,23 @@ describe('the sheets from the detail', () => {
     expect(loads(server)).toBe(2);
   });
 
+  test('the notices card outlives a failed reload: it lasts until the screen is left', async () => {
+    let answer: Answer = detalleDe({ totales: { presentes: 0, lugares: 3, cobrado: 0, sinCobrar: 0 } });
+    await open(() => answer, { [`POST ${ONE}/cancelar`]: { avisadas: 0, porWhatsApp: [], aDevolver: 0, aDevolverTexto: '$ 0' } });
+    await pressButton('Cancelar salida');
+    await pressButton('Cancelar y avisar');
+    const pull = async () => {
+      act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+      await settle();
+    };
+    answer = respond(502, null);
+    await pull();
+    expect(screen.getByText('No pudimos completar la acción.')).toBeTruthy();
+    answer = detalleDe({ funcion: funcion({ estadoVisible: 'cancelada', estadoLabel: 'Cancelada' }) });
+    await pull();
+    expect(screen.getByText('No queda nadie por avisar.')).toBeTruthy();
+  });
+
   test.each([
     [1, 'Listo: 1 salida más'],
     [0, 'Listo: 0 salidas más'],
@@ -337,6 +354,21 @@ describe('the sheets from the detail', () => {
     await pressTopButton(/^Cobrar /);
     expect(screen.getByText('Vendido · código K7P2')).toBeTruthy();
     expect(loads(server)).toBe(3);
+  });
+
+  test('offline, a sale whose reload fails too keeps the sheet and what was typed over the load banner', async () => {
+    let online = true;
+    await open(() => (online ? detalleDe() : new Error('offline')), { [`POST ${ONE}/reservas`]: new Error('offline') });
+    await pressButton('Vender lugares');
+    fireEvent.changeText(screen.getByLabelText('Nombre'), 'Bruno Sosa');
+    online = false;
+    await pressTopButton(/^Cobrar /);
+    expect(screen.getAllByText('Sin conexión. Revisá tu internet e intentá de nuevo.')).toHaveLength(2);
+    expect(screen.getByDisplayValue('Bruno Sosa')).toBeTruthy();
+    expect(screen.queryByText('Asistentes · 0 lugares')).toBeNull();
+    online = true;
+    await pressTopButton(/^Cobrar /);
+    expect(screen.getByText('Asistentes · 0 lugares')).toBeTruthy();
   });
 });
 

@@ -72,10 +72,13 @@ export function Detalle({ id, reloadRef }: DetalleProps) {
   const d = useMemo(() => (data?.funcion ? { ...data, funcion: data.funcion } : null), [data]);
 
   if (!moduleOn) return <ModuleRedirecting />;
-  if (error) return <Banner tone="danger" text={mensajeFunciones(error)} />;
+  const fallo = error ? mensajeFunciones(error) : null;
+  // With a session held, the page stays mounted under a failed load, so an open sheet and what
+  // was typed in it outlive a reload that fails as well (a sale refused while offline).
+  if (fallo && !d) return <Banner tone="danger" text={fallo} />;
   if (!data) return <Loader />;
   if (data.pendiente || !d) return <Banner tone="info" text={PREPARANDO} />;
-  return <Pagina slug={slug} id={id} d={d} reload={reload} />;
+  return <Pagina slug={slug} id={id} d={d} reload={reload} fallo={fallo} />;
 }
 
 interface PaginaProps {
@@ -83,9 +86,11 @@ interface PaginaProps {
   id: string;
   d: FuncionDetalle & { funcion: Funcion };
   reload: () => Promise<void>;
+  /** The last load's failure: it takes the page's place, all but an open sheet. */
+  fallo: string | null;
 }
 
-function Pagina({ slug, id, d, reload }: PaginaProps) {
+function Pagina({ slug, id, d, reload, fallo }: PaginaProps) {
   const router = useRouter();
   const { confirm, dialog } = useConfirm();
   const volver = useVolverOReemplazar(zgRoute(slug, 'funciones') as Href);
@@ -165,170 +170,180 @@ function Pagina({ slug, id, d, reload }: PaginaProps) {
     await reload();
   };
 
+  const abierta =
+    hoja === 'vender' || hoja === 'reservar' ? (
+      <HojaReserva modo={hoja} d={d} slug={slug} onClose={cerrar} onListo={vendido} onSinLugar={reload} />
+    ) : hoja === 'repetir' ? (
+      <HojaRepetir d={d} slug={slug} onClose={cerrar} onListo={repetido} />
+    ) : hoja === 'cancelar' ? (
+      <HojaCancelar d={d} slug={slug} onClose={cerrar} onListo={cancelado} />
+    ) : null;
+
   return (
     <View style={styles.body}>
-      <ZgPageHeader
-        eyebrow={vocab.funcion}
-        title={f.titulo}
-        help={{ topic: 'funciones', from: slug }}
-        back={{ label: vocab.funciones, onPress: volver }}
-        subtitle={
-          <View style={styles.subtitle}>
-            <Text style={st.texto}>{capital(f.fechaLarga)}</Text>
-            {f.lugar ? <Text style={st.muted}>{f.lugar}</Text> : null}
-            <View style={st.fila}>
-              <StatusChip label={f.estadoLabel} tone={tonoChip(f.tono)} />
-            </View>
-          </View>
-        }
-      />
+      {fallo ? (
+        <Banner tone="danger" text={fallo} />
+      ) : (
+        <>
+          <ZgPageHeader
+            eyebrow={vocab.funcion}
+            title={f.titulo}
+            help={{ topic: 'funciones', from: slug }}
+            back={{ label: vocab.funciones, onPress: volver }}
+            subtitle={
+              <View style={styles.subtitle}>
+                <Text style={st.texto}>{capital(f.fechaLarga)}</Text>
+                {f.lugar ? <Text style={st.muted}>{f.lugar}</Text> : null}
+                <View style={st.fila}>
+                  <StatusChip label={f.estadoLabel} tone={tonoChip(f.tono)} />
+                </View>
+              </View>
+            }
+          />
 
-      {puede.armar && !cancelada ? (
-        <View style={styles.actions}>
-          <ZgButton small variant="secondary" icon="Pencil" title="Editar" onPress={() => router.push(zgRoute(slug, `funciones/${propia}/editar`) as Href)} />
-          <ZgButton small variant="secondary" icon="Repeat" title="Repetir" onPress={() => setHoja('repetir')} />
-          {f.estado === 'agotada' ? (
-            <ZgButton small variant="secondary" title="Abrir la venta" loading={cambiando} onPress={() => void cambiarVenta(true)} />
-          ) : f.estadoVisible !== 'pasada' ? (
-            <ZgButton small variant="secondary" title="Cerrar la venta" loading={cambiando} onPress={() => void cambiarVenta(false)} />
+          {puede.armar && !cancelada ? (
+            <View style={styles.actions}>
+              <ZgButton small variant="secondary" icon="Pencil" title="Editar" onPress={() => router.push(zgRoute(slug, `funciones/${propia}/editar`) as Href)} />
+              <ZgButton small variant="secondary" icon="Repeat" title="Repetir" onPress={() => setHoja('repetir')} />
+              {f.estado === 'agotada' ? (
+                <ZgButton small variant="secondary" title="Abrir la venta" loading={cambiando} onPress={() => void cambiarVenta(true)} />
+              ) : f.estadoVisible !== 'pasada' ? (
+                <ZgButton small variant="secondary" title="Cerrar la venta" loading={cambiando} onPress={() => void cambiarVenta(false)} />
+              ) : null}
+              {f.vendidos === 0 ? (
+                <ZgButton small variant="ghost" icon="Trash2" title="Sacar" onPress={() => void sacar()} />
+              ) : (
+                <ZgButton small variant="ghost" title={`Cancelar ${vocab.funcion.toLowerCase()}`} onPress={() => setHoja('cancelar')} />
+              )}
+            </View>
           ) : null}
-          {f.vendidos === 0 ? (
-            <ZgButton small variant="ghost" icon="Trash2" title="Sacar" onPress={() => void sacar()} />
-          ) : (
-            <ZgButton small variant="ghost" title={`Cancelar ${vocab.funcion.toLowerCase()}`} onPress={() => setHoja('cancelar')} />
-          )}
-        </View>
-      ) : null}
 
-      {cancelada ? <Banner tone="danger" text={bannerDeCancelada(f, listas.devoluciones.length > 0)} /> : null}
+          {cancelada ? <Banner tone="danger" text={bannerDeCancelada(f, listas.devoluciones.length > 0)} /> : null}
 
-      <ZgCard>
-        <Text style={st.h2}>{vocab.entradas}</Text>
-        <Text style={st.texto}>
-          <Text style={st.big}>{entero(f.vendidos)}</Text>
-          {` de ${entero(f.cupo)}`}
-        </Text>
-        <View style={styles.bar}>
-          <BarraOcupacion ocupacion={f.ocupacion} alto={10} />
-        </View>
-        {cancelada ? null : <Text style={quedanPocos(f) ? styles.pocos : st.texto}>{f.quedanTexto}</Text>}
-        <View style={styles.totals}>
-          <Linea label="Presentes" value={`${entero(totales.presentes)} / ${entero(totales.lugares)}`} />
-          <Linea label="Cobrado" value={formatoDinero(totales.cobrado, d.moneda)} />
-          {totales.sinCobrar > 0 ? <Linea label="Sin cobrar" value={formatoDinero(totales.sinCobrar, d.moneda)} amber /> : null}
-        </View>
-      </ZgCard>
-
-      {f.tipos.length > 0 ? (
-        <ZgCard>
-          <Text style={st.h2}>{`Tipos de ${vocab.entrada.toLowerCase()}`}</Text>
-          {f.tipos.map((t) => (
-            <View key={t.id} style={styles.linea}>
-              <Text style={[st.texto, styles.grow]}>{t.nombre}</Text>
-              <Text style={st.texto}>{t.precio === 0 ? 'Sin cargo' : t.precioTexto}</Text>
-              <Text style={st.muted}>{t.quedan > 0 ? `quedan ${t.quedan}` : 'sin lugar'}</Text>
+          <ZgCard>
+            <Text style={st.h2}>{vocab.entradas}</Text>
+            <Text style={st.texto}>
+              <Text style={st.big}>{entero(f.vendidos)}</Text>
+              {` de ${entero(f.cupo)}`}
+            </Text>
+            <View style={styles.bar}>
+              <BarraOcupacion ocupacion={f.ocupacion} alto={10} />
             </View>
-          ))}
-        </ZgCard>
-      ) : null}
+            {cancelada ? null : <Text style={quedanPocos(f) ? styles.pocos : st.texto}>{f.quedanTexto}</Text>}
+            <View style={styles.totals}>
+              <Linea label="Presentes" value={`${entero(totales.presentes)} / ${entero(totales.lugares)}`} />
+              <Linea label="Cobrado" value={formatoDinero(totales.cobrado, d.moneda)} />
+              {totales.sinCobrar > 0 ? <Linea label="Sin cobrar" value={formatoDinero(totales.sinCobrar, d.moneda)} amber /> : null}
+            </View>
+          </ZgCard>
 
-      {listas.enVenta && (puede.cobrar || puede.reservar) ? (
-        <View style={styles.sell}>
-          {puede.cobrar ? <ZgButton full icon="Ticket" title={`Vender ${entradas}`} onPress={() => setHoja('vender')} /> : null}
-          {puede.reservar ? <ZgButton full variant="secondary" title="Reservar sin cobrar" onPress={() => setHoja('reservar')} /> : null}
-        </View>
-      ) : null}
+          {f.tipos.length > 0 ? (
+            <ZgCard>
+              <Text style={st.h2}>{`Tipos de ${vocab.entrada.toLowerCase()}`}</Text>
+              {f.tipos.map((t) => (
+                <View key={t.id} style={styles.linea}>
+                  <Text style={[st.texto, styles.grow]}>{t.nombre}</Text>
+                  <Text style={st.texto}>{t.precio === 0 ? 'Sin cargo' : t.precioTexto}</Text>
+                  <Text style={st.muted}>{t.quedan > 0 ? `quedan ${t.quedan}` : 'sin lugar'}</Text>
+                </View>
+              ))}
+            </ZgCard>
+          ) : null}
 
-      {cancelacion ? (
-        <ZgCard>
-          <Text style={st.h2}>Avisos de la cancelación</Text>
-          <Text style={st.texto}>{textoDeAvisos(cancelacion)}</Text>
-        </ZgCard>
-      ) : null}
+          {listas.enVenta && (puede.cobrar || puede.reservar) ? (
+            <View style={styles.sell}>
+              {puede.cobrar ? <ZgButton full icon="Ticket" title={`Vender ${entradas}`} onPress={() => setHoja('vender')} /> : null}
+              {puede.reservar ? <ZgButton full variant="secondary" title="Reservar sin cobrar" onPress={() => setHoja('reservar')} /> : null}
+            </View>
+          ) : null}
 
-      {listas.aAvisar.length > 0 ? (
-        <ZgCard>
-          <Text style={st.h2}>Para avisar por WhatsApp</Text>
-          <Text style={st.muted}>No dejaron email: tocá WhatsApp para mandarles el mensaje armado y marcalos como avisados.</Text>
-          {listas.aAvisar.map((r) => (
-            <View key={r.id} style={styles.linea}>
-              <Text style={[st.texto, styles.grow]}>{`${r.nombre} · ${lugaresDe(r.cantidad, vocab)} · ${r.telefono ?? 'sin teléfono'}`}</Text>
-              {r.whatsapp ? <ZgButton small variant="secondary" icon="MessageCircle" title="WhatsApp" onPress={() => openUrl(r.whatsapp ?? '')} /> : null}
-              {puede.reservar ? (
-                <ZgButton small variant="ghost" title="Avisado" loading={ocupado === r.id} onPress={() => void accion(r, { accion: 'avisada' }, 'Marcado como avisado')} />
+          {cancelacion ? (
+            <ZgCard>
+              <Text style={st.h2}>Avisos de la cancelación</Text>
+              <Text style={st.texto}>{textoDeAvisos(cancelacion)}</Text>
+            </ZgCard>
+          ) : null}
+
+          {listas.aAvisar.length > 0 ? (
+            <ZgCard>
+              <Text style={st.h2}>Para avisar por WhatsApp</Text>
+              <Text style={st.muted}>No dejaron email: tocá WhatsApp para mandarles el mensaje armado y marcalos como avisados.</Text>
+              {listas.aAvisar.map((r) => (
+                <View key={r.id} style={styles.linea}>
+                  <Text style={[st.texto, styles.grow]}>{`${r.nombre} · ${lugaresDe(r.cantidad, vocab)} · ${r.telefono ?? 'sin teléfono'}`}</Text>
+                  {r.whatsapp ? <ZgButton small variant="secondary" icon="MessageCircle" title="WhatsApp" onPress={() => openUrl(r.whatsapp ?? '')} /> : null}
+                  {puede.reservar ? (
+                    <ZgButton small variant="ghost" title="Avisado" loading={ocupado === r.id} onPress={() => void accion(r, { accion: 'avisada' }, 'Marcado como avisado')} />
+                  ) : null}
+                </View>
+              ))}
+            </ZgCard>
+          ) : null}
+
+          {listas.devoluciones.length > 0 ? (
+            <ZgCard>
+              <Text style={st.h2}>Devoluciones pendientes</Text>
+              {listas.devoluciones.map((r) => (
+                <View key={r.id} style={styles.linea}>
+                  <Text style={[st.texto, styles.grow]}>{`${r.nombre} · ${r.devolucionTexto}`}</Text>
+                  {puede.anular ? (
+                    <ZgButton
+                      small
+                      variant="secondary"
+                      title="Ya la devolví"
+                      loading={ocupado === r.id}
+                      onPress={() => void accion(r, { accion: 'devuelta', anularVenta: true }, 'Devolución anotada')}
+                    />
+                  ) : null}
+                </View>
+              ))}
+            </ZgCard>
+          ) : null}
+
+          <ZgCard>
+            <View style={styles.linea}>
+              <Text style={[st.h2, styles.grow]}>{`Asistentes · ${entero(totales.lugares)} ${entradas}`}</Text>
+              <ZgButton small variant="ghost" icon="Printer" title="Imprimir" onPress={() => router.push(zgRoute(slug, `funciones/${propia}/lista`) as Href)} />
+              {puede.exportar ? (
+                <ZgButton small variant="ghost" icon="Download" title="Planilla" onPress={() => void openZG(direccionDePlanilla(slug, id))} />
               ) : null}
             </View>
-          ))}
-        </ZgCard>
-      ) : null}
+            {d.reservas.length > listas.anuladas.length ? (
+              <SearchBar value={busqueda} onChangeText={setBusqueda} placeholder="Buscar por nombre, código o teléfono" />
+            ) : null}
+            {listas.asistentes.length === 0 ? (
+              <Text style={[st.muted, styles.empty]}>{busqueda.trim() ? 'Nadie con ese nombre o código.' : `Todavía no hay ${entradas} tomadas.`}</Text>
+            ) : (
+              listas.asistentes.map((r, index) => (
+                <Fragment key={r.id}>
+                  {index > 0 ? <View style={styles.line} /> : null}
+                  <FilaAsistente r={r} d={d} ocupado={ocupado === r.id} onAccion={accion} confirm={confirm} />
+                </Fragment>
+              ))
+            )}
+            {listas.anuladas.length > 0 ? <Text style={st.muted}>{lineaDeAnuladas(listas.anuladas.length)}</Text> : null}
+          </ZgCard>
 
-      {listas.devoluciones.length > 0 ? (
-        <ZgCard>
-          <Text style={st.h2}>Devoluciones pendientes</Text>
-          {listas.devoluciones.map((r) => (
-            <View key={r.id} style={styles.linea}>
-              <Text style={[st.texto, styles.grow]}>{`${r.nombre} · ${r.devolucionTexto}`}</Text>
-              {puede.anular ? (
-                <ZgButton
-                  small
-                  variant="secondary"
-                  title="Ya la devolví"
-                  loading={ocupado === r.id}
-                  onPress={() => void accion(r, { accion: 'devuelta', anularVenta: true }, 'Devolución anotada')}
-                />
-              ) : null}
+          {d.serie.length > 0 ? (
+            <View>
+              <Text style={st.h2}>Otras fechas de la serie</Text>
+              <View style={styles.chips}>
+                {d.serie.map((s) => (
+                  <Pressable
+                    key={s.id}
+                    accessibilityRole="button"
+                    onPress={() => router.push(zgRoute(slug, `funciones/${segmento(s.id) ?? ''}`) as Href)}
+                    style={styles.chip}
+                  >
+                    <Text style={styles.chipText}>{`${capital(s.fechaCorta)} · ${s.quedanTexto.toLowerCase()}`}</Text>
+                  </Pressable>
+                ))}
+              </View>
             </View>
-          ))}
-        </ZgCard>
-      ) : null}
-
-      <ZgCard>
-        <View style={styles.linea}>
-          <Text style={[st.h2, styles.grow]}>{`Asistentes · ${entero(totales.lugares)} ${entradas}`}</Text>
-          <ZgButton small variant="ghost" icon="Printer" title="Imprimir" onPress={() => router.push(zgRoute(slug, `funciones/${propia}/lista`) as Href)} />
-          {puede.exportar ? (
-            <ZgButton small variant="ghost" icon="Download" title="Planilla" onPress={() => void openZG(direccionDePlanilla(slug, id))} />
           ) : null}
-        </View>
-        {d.reservas.length > listas.anuladas.length ? (
-          <SearchBar value={busqueda} onChangeText={setBusqueda} placeholder="Buscar por nombre, código o teléfono" />
-        ) : null}
-        {listas.asistentes.length === 0 ? (
-          <Text style={[st.muted, styles.empty]}>{busqueda.trim() ? 'Nadie con ese nombre o código.' : `Todavía no hay ${entradas} tomadas.`}</Text>
-        ) : (
-          listas.asistentes.map((r, index) => (
-            <Fragment key={r.id}>
-              {index > 0 ? <View style={styles.line} /> : null}
-              <FilaAsistente r={r} d={d} ocupado={ocupado === r.id} onAccion={accion} confirm={confirm} />
-            </Fragment>
-          ))
-        )}
-        {listas.anuladas.length > 0 ? <Text style={st.muted}>{lineaDeAnuladas(listas.anuladas.length)}</Text> : null}
-      </ZgCard>
-
-      {d.serie.length > 0 ? (
-        <View>
-          <Text style={st.h2}>Otras fechas de la serie</Text>
-          <View style={styles.chips}>
-            {d.serie.map((s) => (
-              <Pressable
-                key={s.id}
-                accessibilityRole="button"
-                onPress={() => router.push(zgRoute(slug, `funciones/${segmento(s.id) ?? ''}`) as Href)}
-                style={styles.chip}
-              >
-                <Text style={styles.chipText}>{`${capital(s.fechaCorta)} · ${s.quedanTexto.toLowerCase()}`}</Text>
-              </Pressable>
-            ))}
-          </View>
-        </View>
-      ) : null}
-
-      {hoja === 'vender' || hoja === 'reservar' ? (
-        <HojaReserva modo={hoja} d={d} slug={slug} onClose={cerrar} onListo={vendido} onSinLugar={reload} />
-      ) : null}
-      {hoja === 'repetir' ? <HojaRepetir d={d} slug={slug} onClose={cerrar} onListo={repetido} /> : null}
-      {hoja === 'cancelar' ? <HojaCancelar d={d} slug={slug} onClose={cerrar} onListo={cancelado} /> : null}
+        </>
+      )}
+      {abierta}
       {dialog}
     </View>
   );
