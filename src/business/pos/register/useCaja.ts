@@ -1,0 +1,380 @@
+import { useCallback, useEffect, useMemo, useState } from 'react';
+
+import { isNoSession, useConfirm, zgErrorMessage, zgToast } from '@/business/kit';
+import { leerMonto } from '@/business/money';
+import { zgKey } from '@/business/query';
+import { useAuthSession } from '@/core/auth';
+import { gcTimes, useRefetchOnFocus } from '@/core/query';
+import { useScreenFocused } from '@/shell/layout';
+
+import { claveLinea, computeTotals, pideVariante, unidadesPorProducto, type CajaCalls, type PaymentMethod, type PosCloseSummary, type PosCustomer, type PosProduct, type PosTerminal, type PosVariant } from './deps';
+import {
+  cambiarCantidad,
+  cuerpoDeVenta,
+  DEFAULT_CURRENCY,
+  diferencia,
+  dinero,
+  efectivoDeSesion,
+  esperadoEnCaja,
+  quitarDelCarrito,
+  sumarAlCarrito,
+  textoVaciar,
+  unidadesDelCarrito,
+  validarCobro,
+  vueltoDe,
+  type PosCartLine,
+} from './rules';
+
+export interface UltimaVenta {
+  text: string;
+  saleId: string;
+  vuelto: string | null;
+  numero: string;
+  total: string;
+}
+
+export type HojaDeCarrito = 'cart' | 'checkout' | null;
+
+const SALE_ERRORS: Record<string, string> = {
+  invoice_issue_failed: 'La venta no se registró: falló la emisión de la factura. Probá sin factura o revisá la configuración fiscal.',
+  forbidden: 'Tu usuario no tiene permiso para cobrar en este negocio.',
+  invalid_input: 'Hay datos inválidos en la venta. Revisá cantidades y precios.',
+  employee_not_found: 'El empleado elegido ya no existe o no está activo.',
+  variant_not_found: 'Una de las variantes ya no está disponible. Actualizá la caja y volvé a elegirla.',
+};
+
+export interface UseCajaOptions {
+  slug: string;
+  calls: CajaCalls;
+  /** Handles a module switched off (and answers true), else answers false. */
+  gate: (error: unknown) => boolean;
+}
+
+/** The register's state and operations: the terminal, the cash session, the cart and the checkout. */
+export function useCaja({ slug, calls, gate }: UseCajaOptions) {
+  const uid = useAuthSession().user?.id ?? '';
+  const focused = useScreenFocused();
+  const query = useRefetchOnFocus(focused, {
+    queryKey: zgKey(uid, slug, 'pos'),
+    queryFn: () => calls.getPosTerminal(slug),
+    enabled: uid !== '' && slug !== '',
+    gcTime: gcTimes.whenUnused,
+    retry: false,
+  });
+  const terminal: PosTerminal | null = query.data ?? null;
+
+  // A module switched off leaves the screen; only other failures are shown.
+  const [loadError, setLoadError] = useState<unknown>(null);
+  useEffect(() => {
+    if (query.error == null) {
+      if (query.isSuccess) setLoadError(null);
+      return;
+    }
+    setLoadError(gate(query.error) ? null : query.error);
+  }, [query.error, query.isSuccess, query.errorUpdatedAt, query.dataUpdatedAt, gate]);
+
+  const { refetch } = query;
+  // A reload drops a request still in flight, so the newest answer is the one shown.
+  const reload = useCallback(async () => {
+    await refetch({ cancelRefetch: true });
+  }, [refetch]);
+
+  const [refreshing, setRefreshing] = useState(false);
+  const refresh = useCallback(async () => {
+    setRefreshing(true);
+    try {
+      await reload();
+    } finally {
+      setRefreshing(false);
+    }
+  }, [reload]);
+
+  const [message, setMessage] = useState<string | null>(null);
+  const [lastSale, setLastSale] = useState<UltimaVenta | null>(null);
+  const [busy, setBusy] = useState(false);
+  const [closeSummary, setCloseSummary] = useState<PosCloseSummary | null>(null);
+  const [openSheet, setOpenSheet] = useState(false);
+  const [openingCash, setOpeningCash] = useState('');
+  const [closeSheet, setCloseSheet] = useState(false);
+  const [countedCash, setCountedCash] = useState('');
+  const [closeNotes, setCloseNotes] = useState('');
+  const [search, setSearch] = useState('');
+  const [category, setCategory] = useState('');
+  const [tenderedText, setTenderedText] = useState('');
+  const [cart, setCart] = useState<PosCartLine[]>([]);
+  const [sheet, setSheet] = useState<HojaDeCarrito>(null);
+  const [method, setMethod] = useState<PaymentMethod>('CASH');
+  const [reference, setReference] = useState('');
+  const [invoice, setInvoiceOn] = useState(false);
+  const [invoiceType, setInvoiceType] = useState('');
+  const [customerId, setCustomerIdOnly] = useState('');
+  const [customer, setCustomer] = useState<PosCustomer | null>(null);
+  const [sellerId, setSellerId] = useState('');
+  const [variantProduct, setVariantProduct] = useState<PosProduct | null>(null);
+
+  const currency = terminal?.currency || DEFAULT_CURRENCY;
+  const money = useCallback((x: number) => dinero(x, currency), [currency]);
+  const session = terminal?.session ?? null;
+  const cash = efectivoDeSesion(session);
+  const expected = esperadoEnCaja(session);
+  const counted = leerMonto(countedCash, currency);
+  const difference = diferencia(counted, expected);
+
+  const totals = useMemo(() => computeTotals(cart), [cart]);
+  const units = unidadesDelCarrito(cart);
+  const unitsByProduct = useMemo(() => unidadesPorProducto(cart), [cart]);
+  const tendered = method === 'CASH' ? leerMonto(tenderedText, currency) : null;
+  const change = vueltoDe(tendered, totals.total);
+
+  const { confirm, dialog } = useConfirm();
+
+  // ---- cash session ----
+
+  const showOpen = () => {
+    setMessage(null);
+    setOpenSheet(true);
+  };
+
+  const openSession = async () => {
+    const amount = leerMonto(openingCash, currency) ?? 0;
+    if (amount < 0) {
+      setMessage('El efectivo inicial no puede ser negativo.');
+      return;
+    }
+    setMessage(null);
+    setBusy(true);
+    try {
+      await calls.openPosSession(slug, amount);
+      setOpenSheet(false);
+      setOpeningCash('');
+      setCloseSummary(null);
+      zgToast.success(`Caja abierta con ${money(amount)}`);
+      await reload();
+    } catch (error) {
+      setMessage(isNoSession(error) ? 'Tu sesión venció. Volvé a ingresar.' : zgErrorMessage(error, { session_already_open: 'Ya hay una caja abierta.' }, 'No pudimos abrir la caja.'));
+    } finally {
+      setBusy(false);
+    }
+  };
+
+  const showClose = () => {
+    setMessage(null);
+    setCountedCash('');
+    setCloseSheet(true);
+  };
+
+  const closeSession = async () => {
+    if (counted == null || counted < 0) {
+      setMessage('Contá el efectivo de la caja y escribí el total.');
+      return;
+    }
+    setMessage(null);
+    setBusy(true);
+    try {
+      const summary = await calls.closePosSession(slug, counted, closeNotes.trim() || null);
+      setCloseSummary(summary);
+      setCloseSheet(false);
+      setCloseNotes('');
+      setCountedCash('');
+      setCart([]);
+      setLastSale(null);
+      zgToast.success('Caja cerrada');
+      await reload();
+    } catch (error) {
+      setMessage(zgErrorMessage(error, {}, 'No pudimos cerrar la caja.'));
+    } finally {
+      setBusy(false);
+    }
+  };
+
+  // ---- cart ----
+
+  const addToCart = (product: PosProduct, variant: PosVariant | null = null) => {
+    if (!variant && pideVariante(product)) {
+      setVariantProduct(product);
+      return;
+    }
+    setLastSale(null);
+    setCart((lines) => sumarAlCarrito(lines, product, variant));
+  };
+
+  const chooseVariant = (variant: PosVariant) => {
+    if (variantProduct) addToCart(variantProduct, variant);
+    setVariantProduct(null);
+  };
+
+  const inCart = (productId: string, variantId: string) => cart.find((line) => line.key === claveLinea(productId, variantId))?.quantity ?? 0;
+
+  const updateQuantity = (key: string, step: number) => setCart((lines) => cambiarCantidad(lines, key, step));
+  const removeFromCart = (key: string) => setCart((lines) => quitarDelCarrito(lines, key));
+
+  const clearCart = async () => {
+    const yes = await confirm({
+      title: '¿Vaciar el carrito?',
+      message: textoVaciar(cart.length),
+      confirmLabel: 'Vaciar',
+      tone: 'danger',
+    });
+    if (!yes) return;
+    setCart([]);
+    setMessage(null);
+    setLastSale(null);
+    setSheet(null);
+  };
+
+  const showCart = () => {
+    setMessage(null);
+    setSheet('cart');
+  };
+
+  const showCheckout = () => {
+    setMessage(null);
+    setTenderedText('');
+    setSheet('checkout');
+  };
+
+  // ---- checkout ----
+
+  const setInvoice = (on: boolean) => {
+    setInvoiceOn(on);
+    if (on && !invoiceType) setInvoiceType(terminal?.invoiceTypes[0]?.code ?? '');
+  };
+
+  /** The picker hands its record, kept for the tax-id check of a customer the terminal does not list yet. */
+  const setCustomerId = (id: string, record?: PosCustomer | null) => {
+    setCustomerIdOnly(id);
+    setCustomer(id && record ? { id: record.id, name: record.name, taxId: record.taxId ?? null } : null);
+  };
+
+  const handleCheckout = async () => {
+    if (!terminal) return;
+    const cobro = {
+      cart,
+      total: totals.total,
+      currency,
+      method,
+      reference,
+      tendered,
+      invoice,
+      invoiceType,
+      invoiceTypes: terminal.invoiceTypes,
+      customerId,
+      customer,
+      customers: terminal.customers,
+      sellerId,
+    };
+    const invalid = validarCobro(cobro);
+    if (invalid) {
+      setMessage(invalid);
+      return;
+    }
+    setMessage(null);
+    setLastSale(null);
+    setBusy(true);
+    try {
+      const sale = await calls.createPosSale(slug, cuerpoDeVenta(cobro));
+      const vuelto = change != null && change > 0 ? money(change) : null;
+      const numero = String(sale.internalNumber);
+      setLastSale({
+        text: sale.fiscalNumber ? `Venta #${numero} cobrada y facturada como ${sale.fiscalNumber}.` : `Venta #${numero} cobrada · ${money(sale.total)}`,
+        saleId: sale.id,
+        vuelto,
+        numero,
+        total: money(totals.total),
+      });
+      zgToast.success(`Venta #${numero} cobrada${vuelto ? ` · vuelto ${vuelto}` : ''}`);
+      setCart([]);
+      setSheet(null);
+      setReference('');
+      setTenderedText('');
+      setMethod('CASH');
+      setInvoiceOn(false);
+      setCustomerIdOnly('');
+      setCustomer(null);
+      setSellerId('');
+      // The banner's figures follow in the background; the button is free once the sale is in.
+      void reload();
+    } catch (error) {
+      setMessage(zgErrorMessage(error, SALE_ERRORS, 'No pudimos completar la venta. Probá de nuevo.'));
+    } finally {
+      setBusy(false);
+    }
+  };
+
+  return {
+    slug,
+    terminal,
+    loadError,
+    reload,
+    refreshing,
+    refresh,
+    currency,
+    money,
+    session,
+    cash,
+    expected,
+    counted,
+    difference,
+    message,
+    setMessage,
+    lastSale,
+    clearLastSale: () => setLastSale(null),
+    busy,
+    closeSummary,
+    openSheet,
+    showOpen,
+    hideOpen: () => setOpenSheet(false),
+    openingCash,
+    setOpeningCash,
+    openSession,
+    closeSheet,
+    showClose,
+    hideClose: () => setCloseSheet(false),
+    countedCash,
+    setCountedCash,
+    closeNotes,
+    setCloseNotes,
+    closeSession,
+    search,
+    setSearch,
+    category,
+    setCategory,
+    cart,
+    totals,
+    units,
+    unitsByProduct,
+    addToCart,
+    variantProduct,
+    chooseVariant,
+    closeVariant: () => setVariantProduct(null),
+    inCart,
+    updateQuantity,
+    removeFromCart,
+    clearCart,
+    confirmDialog: dialog,
+    sheet,
+    setSheet,
+    showCart,
+    showCheckout,
+    method,
+    setMethod,
+    reference,
+    setReference,
+    tenderedText,
+    setTenderedText,
+    tendered,
+    change,
+    invoice,
+    setInvoice,
+    invoiceType,
+    setInvoiceType,
+    customerId,
+    customer,
+    setCustomerId,
+    sellerId,
+    setSellerId,
+    handleCheckout,
+  };
+}
+
+export type Caja = ReturnType<typeof useCaja>;
