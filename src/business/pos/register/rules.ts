@@ -1,8 +1,10 @@
-import { formatoDinero, formatoNumero, localeDeMoneda } from '@/business/money';
+import { formatoNumero, localeDeMoneda } from '@/business/money';
 
 import {
   claveLinea,
   nombreLinea,
+  POS_DEFAULT_CURRENCY,
+  posMoney,
   pideVariante,
   precioDeVariante,
   round2,
@@ -30,10 +32,10 @@ export interface PosCartLine {
   totalStock: number;
 }
 
-export const DEFAULT_CURRENCY = 'USD';
+export const DEFAULT_CURRENCY = POS_DEFAULT_CURRENCY;
 
 /** Money the register's way: the currency's own decimals. */
-export const dinero = (x: number, currency: string): string => formatoDinero(x, currency);
+export const dinero = (x: number, currency: string): string => posMoney(x, currency);
 
 /** A quantity or count in the currency's locale. */
 export const numero = (x: number, currency: string, decimales = 3): string => formatoNumero(x, { decimales, locale: localeDeMoneda(currency) });

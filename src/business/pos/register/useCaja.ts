@@ -1,13 +1,12 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 
 import { isNoSession, useConfirm, zgErrorMessage, zgToast } from '@/business/kit';
 import { leerMonto } from '@/business/money';
-import { zgKey } from '@/business/query';
 import { useAuthSession } from '@/core/auth';
 import { gcTimes, useRefetchOnFocus } from '@/core/query';
 import { useScreenFocused } from '@/shell/layout';
 
-import { claveLinea, computeTotals, pideVariante, unidadesPorProducto, type CajaCalls, type PaymentMethod, type PosCloseSummary, type PosCustomer, type PosProduct, type PosTerminal, type PosVariant } from './deps';
+import { claveLinea, computeTotals, pideVariante, posTerminalKey, unidadesPorProducto, type CajaCalls, type PaymentMethod, type PosCloseSummary, type PosCustomer, type PosProduct, type PosTerminal, type PosVariant } from './deps';
 import {
   cambiarCantidad,
   cuerpoDeVenta,
@@ -43,6 +42,9 @@ const SALE_ERRORS: Record<string, string> = {
   variant_not_found: 'Una de las variantes ya no está disponible. Actualizá la caja y volvé a elegirla.',
 };
 
+/** The failure the module gate already took care of. */
+const HANDLED = new Error('module_inactive');
+
 export interface UseCajaOptions {
   slug: string;
   calls: CajaCalls;
@@ -55,23 +57,22 @@ export function useCaja({ slug, calls, gate }: UseCajaOptions) {
   const uid = useAuthSession().user?.id ?? '';
   const focused = useScreenFocused();
   const query = useRefetchOnFocus(focused, {
-    queryKey: zgKey(uid, slug, 'pos'),
-    queryFn: () => calls.getPosTerminal(slug),
+    queryKey: posTerminalKey(uid, slug),
+    queryFn: async () => {
+      try {
+        return await calls.getPosTerminal(slug);
+      } catch (error) {
+        // A module switched off leaves the screen; only other failures are shown.
+        throw gate(error) ? HANDLED : error;
+      }
+    },
     enabled: uid !== '' && slug !== '',
     gcTime: gcTimes.whenUnused,
     retry: false,
   });
+  // A failed reload keeps the terminal: the query holds its data through an error.
   const terminal: PosTerminal | null = query.data ?? null;
-
-  // A module switched off leaves the screen; only other failures are shown.
-  const [loadError, setLoadError] = useState<unknown>(null);
-  useEffect(() => {
-    if (query.error == null) {
-      if (query.isSuccess) setLoadError(null);
-      return;
-    }
-    setLoadError(gate(query.error) ? null : query.error);
-  }, [query.error, query.isSuccess, query.errorUpdatedAt, query.dataUpdatedAt, gate]);
+  const loadError: unknown = query.error === HANDLED ? null : query.error;
 
   const { refetch } = query;
   // A reload drops a request still in flight, so the newest answer is the one shown.

@@ -1,0 +1,256 @@
+import { QueryClientProvider } from '@tanstack/react-query';
+import { act, renderHook } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+
+import { zgToast } from '@/business/kit';
+import { ApiError } from '@/core/api';
+import { AuthContext, type User } from '@/core/auth';
+import { createTestQueryClient } from '@/core/query/testing';
+import { focusableScreen, settle } from '@/testing';
+
+import type { CajaCalls, PosProduct, PosTerminal } from './deps';
+import { useCaja } from './useCaja';
+
+const LUCIA: User = { id: 'u-lucia', name: 'Lucía', email: 'lucia@ejemplo.com.ar' };
+const NBSP = '\u00a0';
+
+const martillo: PosProduct = { id: 'p1', name: 'Martillo', sku: 'M1', category: 'H', price: 250, taxRate: 0, taxKind: 'VAT', kind: 'PRODUCT', totalStock: 3 };
+const pintura: PosProduct = {
+  ...martillo,
+  id: 'p2',
+  name: 'Pintura',
+  price: 100,
+  variants: [{ id: 'v1', name: 'Blanco', price: null, totalStock: 2 }],
+};
+
+const terminal = (over: Partial<PosTerminal> = {}): PosTerminal => ({
+  currency: 'ARS',
+  vatLabel: 'IVA',
+  products: [martillo, pintura],
+  session: { id: 's1', openedAt: '2026-12-30T08:00:00', openingCash: 2500, stats: { count: 1, grandTotal: 300, byMethod: { CASH: 300, CARD: 0, TRANSFER: 0, OTHER: 0 } } },
+  customers: [{ id: 'c1', name: 'Constructora', taxId: '101' }],
+  employees: [],
+  canInvoice: true,
+  invoiceTypes: [
+    { code: 'ECF_CONSUMO', name: 'Factura de consumo', description: '', requiresCustomerTaxId: false },
+    { code: 'ECF_CREDITO_FISCAL', name: 'Factura de crédito fiscal', description: '', requiresCustomerTaxId: true },
+  ],
+  ...over,
+});
+
+const apiError = (status: number, error?: string, extra: object = {}) => new ApiError(error ?? 'x', status, error ? { error, ...extra } : null);
+
+function mount(calls: Partial<CajaCalls>, gate: (e: unknown) => boolean = () => false) {
+  const client = createTestQueryClient();
+  const screen = focusableScreen();
+  const full: CajaCalls = {
+    getPosTerminal: jest.fn(async () => terminal()),
+    openPosSession: jest.fn(async () => ({})),
+    closePosSession: jest.fn(async () => ({ salesCount: 1, salesTotal: 300, expectedCash: 2800, countedCash: 2800, difference: 0 })),
+    createPosSale: jest.fn(async () => ({ id: 'v1', internalNumber: 41, total: 250 })),
+    ...calls,
+  };
+  function Wrapper({ children }: { children: ReactNode }) {
+    return (
+      <QueryClientProvider client={client}>
+        <AuthContext.Provider value={{ user: LUCIA, loading: false }}>
+          <screen.Screen>{children}</screen.Screen>
+        </AuthContext.Provider>
+      </QueryClientProvider>
+    );
+  }
+  const view = renderHook(() => useCaja({ slug: 'ferreteria', calls: full, gate }), { wrapper: Wrapper });
+  return { ...view, calls: full };
+}
+
+const run = async (fn: () => unknown) => {
+  await act(async () => {
+    await fn();
+  });
+  await settle();
+};
+
+beforeEach(() => jest.spyOn(zgToast, 'success').mockImplementation(() => undefined));
+afterEach(() => jest.restoreAllMocks());
+
+describe('loading the terminal', () => {
+  test('a module switched off is handed to the gate and shows no error', async () => {
+    const gate = jest.fn(() => true);
+    const { result } = mount({ getPosTerminal: jest.fn(async () => Promise.reject(apiError(403, 'module_inactive'))) }, gate);
+    await settle();
+    expect(gate).toHaveBeenCalled();
+    expect(result.current.loadError).toBeNull();
+    expect(result.current.terminal).toBeNull();
+  });
+
+  test('another failure is the load error; a failed reload keeps the terminal', async () => {
+    const get = jest.fn(async () => terminal()).mockRejectedValueOnce(apiError(500));
+    const { result } = mount({ getPosTerminal: get });
+    await settle();
+    expect((result.current.loadError as ApiError).status).toBe(500);
+    await run(() => result.current.reload());
+    expect(result.current.terminal?.vatLabel).toBe('IVA');
+    get.mockRejectedValueOnce(apiError(0));
+    await run(() => result.current.reload());
+    expect(result.current.terminal?.vatLabel).toBe('IVA');
+  });
+});
+
+describe('cash session', () => {
+  test.each([
+    ['', 0, null],
+    ['5.000', 5000, null],
+  ])('opening with %p sends %p', async (typed, sent) => {
+    const { result, calls } = mount({});
+    await settle();
+    act(() => result.current.setOpeningCash(typed));
+    await run(() => result.current.openSession());
+    expect(calls.openPosSession).toHaveBeenCalledWith('ferreteria', sent);
+    expect(result.current.openSheet).toBe(false);
+    expect(zgToast.success).toHaveBeenCalledWith(`Caja abierta con $${NBSP}${sent === 0 ? '0,00' : '5.000,00'}`);
+  });
+
+  test.each([
+    ['-5', undefined, 'El efectivo inicial no puede ser negativo.'],
+    ['10', apiError(409, 'session_already_open'), 'Ya hay una caja abierta.'],
+    ['10', apiError(401, 'no_session'), 'Tu sesión venció. Volvé a ingresar.'],
+    ['10', apiError(0), 'Sin conexión. Revisá tu internet e intentá de nuevo.'],
+  ])('opening with %p and %p says %p', async (typed, error, message) => {
+    const { result, calls } = mount({ openPosSession: jest.fn(async () => Promise.reject(error)) });
+    await settle();
+    act(() => result.current.setOpeningCash(typed));
+    await run(() => result.current.openSession());
+    expect(result.current.message).toBe(message);
+    if (!error) expect(calls.openPosSession).not.toHaveBeenCalled();
+    expect(result.current.busy).toBe(false);
+  });
+
+  test('closing sends the count and trimmed notes, empties the cart and keeps the summary', async () => {
+    const { result, calls } = mount({});
+    await settle();
+    act(() => result.current.addToCart(martillo));
+    act(() => {
+      result.current.showClose();
+      result.current.setCountedCash('2.900');
+      result.current.setCloseNotes('  faltó cambio ');
+    });
+    expect(result.current.difference).toBe(100);
+    await run(() => result.current.closeSession());
+    expect(calls.closePosSession).toHaveBeenCalledWith('ferreteria', 2900, 'faltó cambio');
+    expect(result.current.closeSummary?.difference).toBe(0);
+    expect(result.current.cart).toEqual([]);
+    expect(result.current.closeSheet).toBe(false);
+  });
+});
+
+describe('cart and checkout', () => {
+  test('a product with variants opens the chooser and adds nothing until one is chosen', async () => {
+    const { result } = mount({});
+    await settle();
+    act(() => result.current.addToCart(pintura));
+    expect(result.current.variantProduct?.id).toBe('p2');
+    expect(result.current.cart).toEqual([]);
+    act(() => result.current.chooseVariant(pintura.variants![0]));
+    act(() => result.current.addToCart(pintura, pintura.variants![0]));
+    expect(result.current.cart.map((l) => [l.key, l.quantity, l.unitPrice])).toEqual([['p2:v1', 2, 100]]);
+    expect(result.current.unitsByProduct).toEqual({ p2: 2 });
+    expect(result.current.variantProduct).toBeNull();
+  });
+
+  test('the cart keeps its prices across a reload with new prices', async () => {
+    const get = jest.fn(async () => terminal());
+    const { result } = mount({ getPosTerminal: get });
+    await settle();
+    act(() => result.current.addToCart(martillo));
+    get.mockResolvedValueOnce(terminal({ products: [{ ...martillo, price: 999 }] }));
+    await run(() => result.current.reload());
+    expect(result.current.cart[0].unitPrice).toBe(250);
+  });
+
+  test('a sale with exact cash: notes of the change, no vuelto, choices reset but the invoice type', async () => {
+    let finishReload: () => void = () => undefined;
+    const get = jest.fn(async () => terminal());
+    const { result, calls } = mount({ getPosTerminal: get });
+    await settle();
+    act(() => result.current.addToCart(martillo));
+    act(() => {
+      result.current.showCheckout();
+      result.current.setTenderedText('250');
+      result.current.setInvoice(true);
+      result.current.setCustomerId('c1', { id: 'c1', name: 'Constructora', taxId: '101' });
+    });
+    act(() => result.current.setInvoiceType('ECF_CREDITO_FISCAL'));
+    get.mockImplementationOnce(() => new Promise((resolve) => (finishReload = () => resolve(terminal()))));
+    await run(() => result.current.handleCheckout());
+    expect(calls.createPosSale).toHaveBeenCalledWith(
+      'ferreteria',
+      expect.objectContaining({ notes: `Pagó con $${NBSP}250,00 · vuelto $${NBSP}0,00`, generateInvoice: true, invoiceType: 'ECF_CREDITO_FISCAL', customerId: 'c1' }),
+    );
+    // The reload still runs and the button is already free.
+    expect(result.current.busy).toBe(false);
+    expect(result.current.lastSale).toMatchObject({ text: `Venta #41 cobrada · $${NBSP}250,00`, vuelto: null, numero: '41', saleId: 'v1' });
+    expect(zgToast.success).toHaveBeenCalledWith('Venta #41 cobrada');
+    expect(result.current).toMatchObject({ cart: [], sheet: null, method: 'CASH', invoice: false, customerId: '', sellerId: '', invoiceType: 'ECF_CREDITO_FISCAL' });
+    await run(() => finishReload());
+  });
+
+  test('a customer made in the picker with a tax id sells with the fiscal credit invoice', async () => {
+    const { result, calls } = mount({});
+    await settle();
+    act(() => result.current.addToCart(martillo));
+    act(() => {
+      result.current.setInvoice(true);
+      result.current.setInvoiceType('ECF_CREDITO_FISCAL');
+      result.current.setCustomerId('nuevo', { id: 'nuevo', name: 'Nueva SRL', taxId: '130000001' });
+    });
+    await run(() => result.current.handleCheckout());
+    expect(result.current.message).toBeNull();
+    expect(calls.createPosSale).toHaveBeenCalledWith('ferreteria', expect.objectContaining({ customerId: 'nuevo' }));
+  });
+
+  test('an invoiced answer reads "cobrada y facturada como" and the change shows as vuelto', async () => {
+    const { result } = mount({ createPosSale: jest.fn(async () => ({ id: 'v9', internalNumber: 42, total: 250, fiscalNumber: 'B0200000012' })) });
+    await settle();
+    act(() => result.current.addToCart(martillo));
+    act(() => result.current.setTenderedText('300'));
+    await run(() => result.current.handleCheckout());
+    expect(result.current.lastSale).toMatchObject({ text: 'Venta #42 cobrada y facturada como B0200000012.', vuelto: `$${NBSP}50,00` });
+    expect(zgToast.success).toHaveBeenCalledWith(`Venta #42 cobrada · vuelto $${NBSP}50,00`);
+  });
+
+  test.each([
+    [apiError(400, 'invoice_issue_failed'), 'La venta no se registró: falló la emisión de la factura. Probá sin factura o revisá la configuración fiscal.'],
+    [apiError(403, 'forbidden'), 'Tu usuario no tiene permiso para cobrar en este negocio.'],
+    [apiError(400, 'invalid_input'), 'Hay datos inválidos en la venta. Revisá cantidades y precios.'],
+    [apiError(400, 'employee_not_found'), 'El empleado elegido ya no existe o no está activo.'],
+    [apiError(400, 'variant_not_found', { descripcion: 'x' }), 'Una de las variantes ya no está disponible. Actualizá la caja y volvé a elegirla.'],
+    [apiError(0), 'Sin conexión. Revisá tu internet e intentá de nuevo.'],
+    [new Error('x'), 'No pudimos completar la venta. Probá de nuevo.'],
+  ])('a failed sale (%p) says its text and keeps the cart, sheet and choices', async (error, message) => {
+    const { result } = mount({ createPosSale: jest.fn(async () => Promise.reject(error)) });
+    await settle();
+    act(() => result.current.addToCart(martillo));
+    act(() => {
+      result.current.showCheckout();
+      result.current.setMethod('CARD');
+      result.current.setReference('1234');
+    });
+    await run(() => result.current.handleCheckout());
+    expect(result.current).toMatchObject({ message, sheet: 'checkout', method: 'CARD', reference: '1234', busy: false, lastSale: null });
+    expect(result.current.cart).toHaveLength(1);
+  });
+
+  test('card after cash ignores the typed amount', async () => {
+    const { result, calls } = mount({});
+    await settle();
+    act(() => result.current.addToCart(martillo));
+    act(() => {
+      result.current.setTenderedText('100');
+      result.current.setMethod('CARD');
+      result.current.setReference('   ');
+    });
+    expect(result.current.tendered).toBeNull();
+    await run(() => result.current.handleCheckout());
+    expect(calls.createPosSale).toHaveBeenCalledWith('ferreteria', expect.objectContaining({ notes: null, paymentReference: null, paymentMethod: 'CARD' }));
+  });
+});
