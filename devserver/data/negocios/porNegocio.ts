@@ -143,7 +143,7 @@ export const porNegocio: Record<string, SampleBusinessData> = {
     productos: fpProductos,
     proveedores: fpProveedores,
     facturas: fpFacturas,
-    ventas: fpVentas,
+    ventas: withStartDays(fpVentas as Row[]),
     reservas: fpReservas,
     recursos: [],
     trabajos: fpTrabajos,

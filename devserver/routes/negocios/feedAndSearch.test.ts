@@ -59,7 +59,7 @@ describe('the business-wide search', () => {
     ['an accented name typed without its accent', 'sofia benitez', 'veterinaria-patitas', LUCIA, [['customer', 'vp-c1'], ['invoice', 'vp-f1'], ['reservation', 'vp-r1'], ['workorder', 'vp-t1'], ['record', 'vp-m1'], ['record', 'vp-m2']], { record: 'Mascotas', reservation: 'Turnos' }],
     ['a product', 'séxtuple', 'veterinaria-patitas', LUCIA, [['product', 'vp-p1']], { record: 'Mascotas', reservation: 'Turnos' }],
     ['a turn by its room', 'consultorio 3', 'veterinaria-patitas', LUCIA, [['reservation', 'vp-r17']], { record: 'Mascotas', reservation: 'Turnos' }],
-    ['a work order and a product', 'motosierra', 'ferreteria-del-puerto', LUCIA, [['product', 'fp-p3'], ['workorder', 'fp-t1']], { reservation: 'Reservas', workorder: 'Órdenes de trabajo' }],
+    ['a work order and a product', 'motosierra', 'ferreteria-del-puerto', LUCIA, [['product', 'fp-p3'], ['product', 'fp-p66'], ['workorder', 'fp-t1']], { reservation: 'Reservas', workorder: 'Órdenes de trabajo' }],
     ['a supplier, for the cashier too, and no deleted product', 'pintura', 'ferreteria-del-puerto', MARTIN, [['product', 'fp-p2'], ['product', 'fp-p9'], ['supplier', 'fp-s2']], { reservation: 'Reservas', workorder: 'Órdenes de trabajo' }],
     ['a fiscal number', 'b010000011', 'ferreteria-del-puerto', LUCIA, [['invoice', 'fp-f24'], ['invoice', 'fp-f30'], ['invoice', 'fp-f1']], { reservation: 'Reservas', workorder: 'Órdenes de trabajo' }],
     ['a business with no data yet', 'caño', 'plomeria-don-julio', LUCIA, [], { reservation: 'Reservas' }],

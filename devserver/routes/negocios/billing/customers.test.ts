@@ -25,7 +25,7 @@ function server() {
 
 describe('the billing customers', () => {
   test.each([
-    ['ferreteria-del-puerto', 14, 3, [11], 9],
+    ['ferreteria-del-puerto', 16, 4, [11], 9],
     ['veterinaria-patitas', 40, 9, [8, 11], 11],
   ])('%s has %p: persons and companies, %p without tax id (persons with ids of %p digits, companies of %p), some without e-mail or phone', async (slug, count, withoutTaxId, personDigits, companyDigits) => {
     const { status, body } = await server().list(slug);
@@ -52,7 +52,7 @@ describe('the billing customers', () => {
     const created = await s.create('ferreteria-del-puerto', body, who);
     expect(created).toEqual({
       status: 201,
-      body: { customer: { id: 'fp-c15', kind: 'COMPANY', name: 'Obras Norte', legalName: 'Obras Norte, S.R.L.', taxId: '130000001', email: null, phone: null } },
+      body: { customer: { id: 'fp-c17', kind: 'COMPANY', name: 'Obras Norte', legalName: 'Obras Norte, S.R.L.', taxId: '130000001', email: null, phone: null } },
     });
     expect(((await s.list('ferreteria-del-puerto', who)).body.customers as Json[]).at(-1)).toEqual(created.body.customer);
     expect(((await s.form('ferreteria-del-puerto')).body.customers as Json[]).at(-1)).toEqual(created.body.customer);
@@ -71,7 +71,7 @@ describe('the billing customers', () => {
   ])('%s is a bad request and adds no one', async (_, body) => {
     const s = server();
     expect(await s.create('ferreteria-del-puerto', body)).toEqual({ status: 400, body: { error: 'invalid_input' } });
-    expect((await s.list('ferreteria-del-puerto')).body.customers).toHaveLength(14);
+    expect((await s.list('ferreteria-del-puerto')).body.customers).toHaveLength(16);
   });
 
   test.each([

@@ -64,7 +64,7 @@ describe('who may reach the invoicing answers', () => {
 
   test('Martín reads the same invoicing, without the right to edit it', async () => {
     const s = server();
-    expect((await s.get(`${M(FP)}/billing`, MARTIN)).body).toMatchObject({ canEdit: false, customerCount: 14 });
+    expect((await s.get(`${M(FP)}/billing`, MARTIN)).body).toMatchObject({ canEdit: false, customerCount: 16 });
     expect(((await s.get(`${B(FP)}/invoices`, MARTIN)).body.invoices as Json[]).length).toBe(30);
     expect((await s.get(`${M(FP)}/billing/invoices/fp-f1`, MARTIN)).body.canEdit).toBe(false);
   });
@@ -78,7 +78,7 @@ describe('the billing context of each business', () => {
       country: { code: 'DO', implementationStatus: 'live', taxAuthority: 'DGII', taxIdLabel: 'RNC', vatLabel: 'ITBIS', vatRates: [18, 16, 0] },
       defaultVatRate: 18,
       canEdit: true,
-      customerCount: 14,
+      customerCount: 16,
       profile: { isComplete: true, legalName: 'Ferretería del Puerto, S.R.L.', taxId: '131556789' },
     });
     expect((body.invoiceTypes as Json[]).map((t) => [t.code, t.name, t.requiresCustomerTaxId])).toEqual([
@@ -104,7 +104,7 @@ describe('the billing context of each business', () => {
   test('the form data carries the customers and the catalogue with its tax kinds', async () => {
     const { body } = await server().get(`${M(FP)}/billing/form`);
     expect(body.inventoryActive).toBe(true);
-    expect(body.customers).toHaveLength(14);
+    expect(body.customers).toHaveLength(16);
     const products = body.products as Json[];
     for (const product of products) expect(product).toEqual(expect.objectContaining({ id: expect.any(String), name: expect.any(String), price: expect.any(Number), taxRate: expect.any(Number) }));
     expect(products.filter((p) => p.taxKind === 'EXEMPT').map((p) => p.id)).toEqual(['fp-p7']);

@@ -109,7 +109,7 @@ describe('the books of Ferretería del Puerto', () => {
     const book = ferreteria();
     const input = readCustomerInput({ kind: 'COMPANY', name: ' Obras Norte ', legalName: 'Obras Norte, S.R.L.', taxId: '130000001' });
     expect(isRefusal(input)).toBe(false);
-    if (!isRefusal(input)) expect(createCustomer(book, input)).toMatchObject({ id: 'fp-c15', nombre: 'Obras Norte', legalName: 'Obras Norte, S.R.L.' });
+    if (!isRefusal(input)) expect(createCustomer(book, input)).toMatchObject({ id: 'fp-c17', nombre: 'Obras Norte', legalName: 'Obras Norte, S.R.L.' });
   });
 });
 

@@ -45,10 +45,10 @@ describe('who may ask', () => {
   test('Martín creates and edits at Ferretería del Puerto, and may not delete', async () => {
     const s = customersServer();
     const created = await s.send('POST', `${B(FP)}/customers`, { kind: 'PERSON', name: 'Rafael Núñez' }, MARTIN);
-    expect(created).toMatchObject({ status: 201, body: { customer: { id: 'fp-c15', name: 'Rafael Núñez' } } });
-    expect(await s.send('PATCH', one(FP, 'fp-c15'), { phone: '+1 (809) 555-0110' }, MARTIN)).toMatchObject({ status: 200, body: { customer: { phone: '+1 (809) 555-0110' } } });
-    expect(await s.send('DELETE', one(FP, 'fp-c15'), undefined, MARTIN)).toMatchObject({ status: 403, body: { error: 'forbidden' } });
-    expect((await s.get(one(FP, 'fp-c15'), MARTIN)).status).toBe(200);
+    expect(created).toMatchObject({ status: 201, body: { customer: { id: 'fp-c17', name: 'Rafael Núñez' } } });
+    expect(await s.send('PATCH', one(FP, 'fp-c17'), { phone: '+1 (809) 555-0110' }, MARTIN)).toMatchObject({ status: 200, body: { customer: { phone: '+1 (809) 555-0110' } } });
+    expect(await s.send('DELETE', one(FP, 'fp-c17'), undefined, MARTIN)).toMatchObject({ status: 403, body: { error: 'forbidden' } });
+    expect((await s.get(one(FP, 'fp-c17'), MARTIN)).status).toBe(200);
     expect((await s.get(list(FP), MARTIN)).body.canEdit).toBe(true);
   });
 
@@ -71,7 +71,7 @@ describe('who may ask', () => {
 describe("the mobile list of Lucía's four businesses", () => {
   test.each([
     [VP, 40, 'ARS', { cliente: 'Cliente', clientes: 'Clientes' }, 'CUIT / DNI', ['telefono_alternativo', 'como_nos_conocio', 'cliente_desde', 'acepta_recordatorios_por_whatsapp']],
-    [FP, 14, 'DOP', { cliente: 'Cliente', clientes: 'Clientes' }, 'RNC / Cédula', []],
+    [FP, 16, 'DOP', { cliente: 'Cliente', clientes: 'Clientes' }, 'RNC / Cédula', []],
     [PLOMERIA, 0, 'ARS', { cliente: 'Cliente', clientes: 'Clientes' }, 'CUIT / DNI', []],
     [FINCA, 12, 'ARS', { cliente: 'Huésped', clientes: 'Huéspedes' }, 'CUIT / DNI', ['procedencia', 'preferencia_de_comida']],
   ])('%s: %p customers in %s, its words, tax label and fields', async (slug, total, currency, vocab, taxIdLabel, campos) => {
@@ -294,7 +294,7 @@ describe('editing and deleting', () => {
     const s = customersServer();
     expect(await s.send('DELETE', one(FP, 'fp-c2'))).toEqual({ status: 200, type: 'application/json', body: { ok: true } });
     expect((await s.get(one(FP, 'fp-c2'))).status).toBe(404);
-    expect((await s.get(list(FP))).body.total).toBe(13);
+    expect((await s.get(list(FP))).body.total).toBe(15);
     expect(((await s.get(`${B(FP)}/customers`)).body.customers as Json[]).some((row) => row.id === 'fp-c2')).toBe(false);
     // fp-f13 was issued to him; fp-f2 is still a draft.
     for (const id of ['fp-f13', 'fp-f2']) {
@@ -304,9 +304,9 @@ describe('editing and deleting', () => {
   });
 
   test.each([
-    ['the last customer, before any creation', ['fp-c14']],
+    ['the last customer, before any creation', ['fp-c16']],
     ['a customer made meanwhile', ['new']],
-    ['two in a row', ['fp-c14', 'fp-c13']],
+    ['two in a row', ['fp-c16', 'fp-c15']],
   ])("a deleted customer's id is never handed out again: %s", async (_, deleted) => {
     const s = customersServer();
     const gone: string[] = [];

@@ -133,7 +133,7 @@ describe('the export of the products', () => {
     expect(lines).toContain('Lijadora orbital 240 W,LIJ-240,Producto,Herramientas,3200,2250,VAT,18,1,No');
     expect(lines.some((line) => line.startsWith('Guantes de nitrilo'))).toBe(false);
     expect(lines).toContain(`"'=HYPERLINK(""x"")",,Producto,,1,,VAT,18,0,Sí`);
-    expect(lines).toHaveLength(1 + 64);
+    expect(lines).toHaveLength(1 + 69);
   });
 
   test.each([

@@ -9,7 +9,7 @@ const detail = async (s: ReturnType<typeof inventoryServer>, slug: string, id: s
 describe('the catalogues of the two businesses', () => {
   test.each([
     [VP, 24, 26],
-    [FP, 61, 65],
+    [FP, 66, 70],
   ])('%s lists what is on offer, and with includeInactive also the inactive and deleted', async (slug, onOffer, all) => {
     const s = inventoryServer();
     const offered = (await s.get(P(slug))).body.products as Json[];

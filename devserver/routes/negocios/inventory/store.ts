@@ -848,6 +848,18 @@ export function moveForInvoice(
   if (move.kind === 'SALE' && row.usaLotes && variantId === null) takeFromBatches(book, row.id, move.quantity, loose, now);
 }
 
+/**
+ * What a till sale takes out of the principal warehouse: the level of the variant sold, else the
+ * product's own (from the batch that expires first).
+ */
+export function moveForSale(book: StockBook, row: ProductRow, sale: { variantId: string | null; quantity: number; reason: string; createdById: string }, now = new Date()): void {
+  const warehouse = defaultWarehouse(book);
+  if (!warehouse || !isTracked(row) || sale.quantity <= 0) return;
+  const loose = looseStock(book, row.id);
+  apply(book, row, { kind: 'SALE', quantity: sale.quantity, warehouseId: warehouse.id, variantId: sale.variantId, reason: sale.reason, createdById: sale.createdById }, now);
+  if (row.usaLotes && sale.variantId === null) takeFromBatches(book, row.id, sale.quantity, loose, now);
+}
+
 // ---------------------------------------------------------------------------------------------
 // New products
 // ---------------------------------------------------------------------------------------------
