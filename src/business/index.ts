@@ -20,6 +20,7 @@ export { InventarioScreen } from './inventory/list';
 export { NuevoProductoScreen } from './inventory/new';
 export { ProductDetailScreen } from './inventory/product';
 export { AlmacenesScreen } from './inventory/warehouses';
+export { CajaScreen } from './pos/register';
 export { RegistrosIndex, RegistrosTipo } from './records/lists';
 export { ZgRegistroScreen } from './records/screen';
 export { Bienvenida } from './setup/builder';

@@ -7,6 +7,7 @@ export {
   BillingReportsScreen,
   BillingScreen,
   BusinessDashboard,
+  CajaScreen,
   ClienteDetalleScreen,
   ClientesScreen,
   CobrosScreen,

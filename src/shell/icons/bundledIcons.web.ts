@@ -222,6 +222,7 @@ export { default as LoaderCircle } from 'lucide-react-native/icons/loader-circle
 export { default as Locate } from 'lucide-react-native/icons/locate';
 export { default as LocateFixed } from 'lucide-react-native/icons/locate-fixed';
 export { default as Lock } from 'lucide-react-native/icons/lock';
+export { default as LockOpen } from 'lucide-react-native/icons/lock-open';
 export { default as LogIn } from 'lucide-react-native/icons/log-in';
 export { default as LogOut } from 'lucide-react-native/icons/log-out';
 export { default as Mail } from 'lucide-react-native/icons/mail';
