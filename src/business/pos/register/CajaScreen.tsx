@@ -39,7 +39,7 @@ function CajaEntry({ slug, shell }: { slug: string; shell: BusinessShell }) {
     return (
       <View style={styles.page}>
         <EmptyState
-          icon="History"
+          icon="RotateCcw"
           title="La caja es para quien vende"
           hint="Con tu acceso podés ver las ventas, pero no cobrar. Lo cambia quien maneja el equipo."
           action={<ZgButton title="Ver el historial de ventas" onPress={() => router.replace(zgRoute(slug, 'pos/historial') as Href)} />}
@@ -69,7 +69,7 @@ export function CajaHeader({ slug, name, mesas }: CajaHeaderProps) {
       />
       <View style={styles.headerRow}>
         {mesas ? <ZgButton small variant="secondary" icon="UtensilsCrossed" title="Mesas" onPress={() => router.push(zgRoute(slug, 'pos/mesas') as Href)} /> : null}
-        <ZgButton small variant="secondary" icon="History" title="Historial" onPress={() => router.push(zgRoute(slug, 'pos/historial') as Href)} />
+        <ZgButton small variant="secondary" icon="RotateCcw" title="Historial" onPress={() => router.push(zgRoute(slug, 'pos/historial') as Href)} />
       </View>
     </View>
   );
