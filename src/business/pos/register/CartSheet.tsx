@@ -86,7 +86,7 @@ function Checkout({ caja }: { caja: Caja }) {
         <Icon name="ChevronLeft" size={18} color={zg.primary} />
         <Text style={styles.link}>Volver al carrito</Text>
       </Pressable>
-      <Text style={u.label}>TOTAL A COBRAR</Text>
+      <Text style={[u.label, styles.caps]}>Total a cobrar</Text>
       <Text style={styles.total} numberOfLines={1} adjustsFontSizeToFit>
         {caja.money(total)}
       </Text>
@@ -204,4 +204,5 @@ const styles = StyleSheet.create({
   chip: { borderWidth: 1, borderColor: TONES.neutral.border, borderRadius: 999, paddingHorizontal: spacing.md, paddingVertical: 6 },
   chipText: { fontFamily: MONO, color: zg.ink },
   error: { color: TONES.danger.fg },
+  caps: { textTransform: 'uppercase' },
 });

@@ -3,6 +3,7 @@ import { formatoNumero, localeDeMoneda } from '@/business/money';
 import {
   claveLinea,
   nombreLinea,
+  PAYMENT_METHODS,
   POS_DEFAULT_CURRENCY,
   posMoney,
   pideVariante,
@@ -138,7 +139,7 @@ export const esperadoEnCaja = (session: PosSession | null): number => (session?.
 export function otrosMedios(session: PosSession | null): { method: PaymentMethod; amount: number }[] {
   if (!session) return [];
   const by = session.stats.byMethod;
-  return (['CARD', 'TRANSFER', 'OTHER'] as const).filter((m) => (by[m] ?? 0) > 0).map((method) => ({ method, amount: by[method] }));
+  return PAYMENT_METHODS.filter((m) => m !== 'CASH' && (by[m] ?? 0) > 0).map((method) => ({ method, amount: by[method] }));
 }
 
 /** Counted minus expected in cents, or null while the count cannot be read. */
