@@ -1,5 +1,6 @@
 import { sampleData, type SampleData } from '../../../data';
 import { billingBook } from '../billing/store';
+import { saleTotals } from './store';
 import { B, FP, inventoryServer, LUCIA, M, MARTIN, NOBODY, VP, type Json } from '../inventory/testServer';
 
 /** A development server of its own over the sample, as `change` leaves it. */
@@ -29,6 +30,20 @@ const sale = (over: Json = {}) => ({
 });
 
 const product = (body: Json, id: string) => (body.products as Json[]).find((p) => p.id === id) as Json;
+
+describe('the totals the server charges', () => {
+  const l = (quantity: number, unitPrice: number, taxKind: string, taxRate: number) => ({ quantity, unitPrice, taxKind, taxRate });
+  test.each([
+    ['VAT on a price with half a cent', [l(2, 10.005, 'VAT', 21)], { subtotal: 20.01, taxTotal: 4.2, total: 24.21 }],
+    ['withheld tax', [l(2, 250, 'WITHHELD', 3)], { subtotal: 500, taxTotal: -15, total: 485 }],
+    ['an unknown kind adds no tax', [l(1, 50, 'OTRO', 21)], { subtotal: 50, taxTotal: 0, total: 50 }],
+    ['a quantity of three decimals', [l(0.333, 3, 'VAT', 21)], { subtotal: 1, taxTotal: 0.21, total: 1.21 }],
+    ['two rates', [l(3, 1500, 'VAT', 18), l(1, 250, 'VAT', 0)], { subtotal: 4750, taxTotal: 810, total: 5560 }],
+    ['no lines', [], { subtotal: 0, taxTotal: 0, total: 0 }],
+  ])('%s', (_name, lines, totals) => {
+    expect(saleTotals(lines)).toEqual(totals);
+  });
+});
 
 describe('the till terminal', () => {
   test('Ferretería del Puerto: its catalogue, the register open since 08:00, customers, employees and documents', async () => {
