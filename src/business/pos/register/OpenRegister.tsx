@@ -13,12 +13,12 @@ import { BottomObstacleView, useFabSpacer } from '@/shell/layout';
 
 import type { PosProduct } from '../api';
 import { MiniTag } from '../kit';
+import { ElegirVariante } from '../lines';
 
 import { CartSheet } from './CartSheet';
 import { pideVariante } from './deps';
 import { anchoDeTile, categoriasDe, columnasDeGrilla, GRID_GAP, GRID_PAD, numero, productosVisibles, rutaDeTicket, sinStock, textoVentas } from './rules';
 import type { Caja } from './useCaja';
-import { VariantSheet } from './VariantSheet';
 
 const ALL = '';
 
@@ -104,7 +104,7 @@ export function OpenRegister({ caja, header }: { caja: Caja; header: ReactNode }
         columnWrapperStyle={{ gap: GRID_GAP }}
         contentContainerStyle={{ padding: GRID_PAD, gap: GRID_GAP, paddingBottom: bottom }}
         refreshControl={<RefreshControl refreshing={caja.refreshing} onRefresh={() => void caja.refresh()} />}
-        renderItem={({ item }) => <ProductTile product={item} width={tile} units={caja.unitsByProduct[item.id] ?? 0} caja={caja} />}
+        renderItem={({ item }) => <ProductTile product={item} width={tile} units={caja.unitsByProduct.get(item.id) ?? 0} caja={caja} />}
       />
       {caja.cart.length > 0 ? (
         <BottomObstacleView obstacle="pos-cartbar" style={[styles.bar, { paddingBottom: Math.max(insets.bottom, 10) }]}>
@@ -137,7 +137,15 @@ export function OpenRegister({ caja, header }: { caja: Caja; header: ReactNode }
         </BottomObstacleView>
       ) : null}
       <CartSheet caja={caja} />
-      <VariantSheet caja={caja} />
+      <ElegirVariante
+        producto={caja.variantProduct}
+        onElegir={caja.chooseVariant}
+        onCerrar={caja.closeVariant}
+        cargadas={(variantId) => (caja.variantProduct ? caja.inCart(caja.variantProduct.id, variantId) : 0)}
+        rotuloCargadas="En la venta"
+        money={caja.money}
+        num={(x) => numero(x, caja.currency)}
+      />
     </View>
   );
 }

@@ -1,7 +1,7 @@
 // What the register takes from the point-of-sale data module and the line helpers: the
 // records it reads and the calls it makes, gathered in one place so the rest of the
 // register names them once.
-import type { PosCloseSummary, PosProduct, PosSale, PosSaleRequest, PosTerminal, PosVariant } from '../api';
+import type { PosCloseSummary, PosSale, PosSaleRequest, PosTerminal } from '../api';
 
 export {
   METHOD_LABEL,
@@ -30,18 +30,4 @@ export interface CajaCalls {
   createPosSale: (slug: string, body: PosSaleRequest) => Promise<PosSale>;
 }
 
-export const claveLinea = (productId: string, variantId?: string | null): string => (variantId ? `${productId}:${variantId}` : productId);
-
-export const precioDeVariante = (product: Pick<PosProduct, 'price'>, variant?: Pick<PosVariant, 'price'> | null): number =>
-  variant && typeof variant.price === 'number' && Number.isFinite(variant.price) ? variant.price : product.price;
-
-export const nombreLinea = (product: Pick<PosProduct, 'name'>, variant?: Pick<PosVariant, 'name'> | null): string =>
-  variant ? `${product.name} · ${variant.name}` : product.name;
-
-export const pideVariante = (product: Pick<PosProduct, 'variants'>): boolean => (product.variants?.length ?? 0) > 0;
-
-export function unidadesPorProducto(lines: readonly { productId: string | null; quantity: number }[]): Record<string, number> {
-  const units: Record<string, number> = {};
-  for (const line of lines) if (line.productId != null) units[line.productId] = (units[line.productId] ?? 0) + line.quantity;
-  return units;
-}
+export { claveLinea, nombreLinea, pideVariante, precioDeVariante, unidadesPorProducto } from '../lines';

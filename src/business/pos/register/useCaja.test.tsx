@@ -153,7 +153,7 @@ describe('cart and checkout', () => {
     act(() => result.current.chooseVariant(pintura.variants![0]));
     act(() => result.current.addToCart(pintura, pintura.variants![0]));
     expect(result.current.cart.map((l) => [l.key, l.quantity, l.unitPrice])).toEqual([['p2:v1', 2, 100]]);
-    expect(result.current.unitsByProduct).toEqual({ p2: 2 });
+    expect(result.current.unitsByProduct.get('p2')).toBe(2);
     expect(result.current.variantProduct).toBeNull();
   });
 
