@@ -94,3 +94,29 @@ describe('the closed register', () => {
     expect((callsTo('POST', OPEN).at(-1)?.[1] as { body: unknown }).body).toEqual({ openingCash: 0 });
   });
 });
+
+describe('the open register', () => {
+  const SALES = `/api/businesses/${SLUG}/pos/sales`;
+  const open = terminal({
+    session: { id: 's1', openedAt: '2026-12-30T08:00:00', openingCash: '2500.00', stats: { count: 1, grandTotal: '300', byMethod: { CASH: '300' } } },
+  });
+
+  test('the banner, a tile at stock 0, the cart bar, emptying and a sale with its last-sale panel', async () => {
+    serve({ [`GET ${POS}`]: open, [`POST ${SALES}`]: { id: 'v 1/2', internalNumber: 41, total: '302.50' } });
+    await draw();
+    expect(screen.getByText(/Caja abierta desde las 08:00 · 1 venta/)).toBeTruthy();
+    expect(screen.getByText('Sin stock')).toBeTruthy();
+    await pressButton('Agregar Martillo, $\u00a0250,00');
+    expect(screen.getByText('Carrito · 1')).toBeTruthy();
+    await pressButton('Ver carrito');
+    expect(screen.getByText('Sin stock en el sistema')).toBeTruthy();
+    await pressButton('Vaciar');
+    expect(screen.getByText('Se sacan los 1 producto de esta venta. No se cobra nada.')).toBeTruthy();
+    await pressButton('Cancelar');
+    await pressButton('Cobrar $\u00a0302,50');
+    await pressButton('Confirmar venta · $\u00a0302,50');
+    expect(await screen.findByText('Venta #41 cobrada · $\u00a0302,50')).toBeTruthy();
+    await pressButton('Ver ticket');
+    expect(navigations().at(-1)).toBe(`push /zuligestion/${SLUG}/pos/ticket/v%201%2F2`);
+  });
+});
