@@ -49,3 +49,4 @@ export {
   ZgRubrosScreen,
   ZuliGestionHome,
 } from '@/business';
+export { ZgPedidoDetailScreen, ZgPedidosScreen } from '@/business';
