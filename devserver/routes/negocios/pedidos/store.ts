@@ -131,9 +131,13 @@ export function orderView(order: ShopOrder) {
   return { ...shown, items: items.map(({ productId: _product, ...line }) => line) };
 }
 
-/** The status changes a business makes by hand; the gateway's payments and the refunds are not among them. */
+/** Why a move is refused: it does not apply to the order, or the sale's money already reached the seller. */
 export type OrderMoveRefusal = 'invalid_action' | 'settled';
 
+/**
+ * The status changes a business makes by hand, made in place with their moments; the gateway's
+ * payments and the refunds are not among them.
+ */
 export function moveOrder(order: ShopOrder, action: unknown, now: Date): OrderMoveRefusal | null {
   const when = now.toISOString();
   if (action === 'confirm-payment' && order.status === 'PENDING' && order.paymentProvider === 'vendor_links') {
