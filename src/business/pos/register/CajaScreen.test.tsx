@@ -5,13 +5,14 @@ import { callsTo, drawScreen, offline, refusal, serveZg, shellOf, SLUG, type Ser
 import { TONES, zgToast } from '@/business/kit';
 import { ApiError } from '@/core/api';
 import { AuthContext } from '@/core/auth';
+import { openZG } from '@/core/business';
 import { fakeAuthValue, pressButton, settle } from '@/testing';
 import { navigations } from '@/testing/router';
 
 import { CajaScreen } from './CajaScreen';
 
 jest.mock('expo-router', () => jest.requireActual('@/testing/router').expoRouterDouble);
-jest.mock('@/core/business', () => ({ ...jest.requireActual('@/core/business'), apiZG: jest.fn() }));
+jest.mock('@/core/business', () => ({ ...jest.requireActual('@/core/business'), apiZG: jest.fn(), openZG: jest.fn(async () => undefined) }));
 
 const POS = `/api/mobile/businesses/${SLUG}/pos`;
 const OPEN = `/api/businesses/${SLUG}/pos/session/open`;
@@ -227,6 +228,41 @@ describe('the register’s answers and sheets', () => {
     });
   });
 
+  test.each([
+    ['one category', ['Herramientas'], false],
+    ['two categories', ['Herramientas', 'Pinturas'], true],
+  ])('%s: the category chips %p', async (_, categories, chips) => {
+    const products = categories.map((category, i) => ({ ...terminal().products[0], id: `p${i}`, name: `Cosa ${i}`, category }));
+    serve({ [`GET ${POS}`]: terminal({ session: session(), products }) });
+    await draw();
+    expect(!!screen.queryByText('Todo')).toBe(chips);
+  });
+
+  test('a product with variants: the chooser adds the variant, the tile keeps its own price and counts every variant', async () => {
+    const pintura = {
+      ...terminal().products[0],
+      id: 'p9',
+      name: 'Pintura',
+      price: '1000',
+      variants: [
+        { id: 'v1', name: 'Blanco', price: null, totalStock: 12 },
+        { id: 'v2', name: 'Hueso', price: 2150, totalStock: 4 },
+      ],
+    };
+    serve({ [`GET ${POS}`]: terminal({ session: session(), products: [pintura] }) });
+    await draw();
+    expect(screen.getByText('2 variantes')).toBeTruthy();
+    await pressButton('Elegir variante de Pintura, $\u00a01.000,00');
+    expect(screen.queryByText('Carrito · 1')).toBeNull();
+    await pressButton('Blanco, $\u00a01.000,00');
+    await pressButton('Elegir variante de Pintura, $\u00a01.000,00. En el carrito: 1');
+    await pressButton('Hueso, $\u00a02.150,00');
+    expect(screen.getByRole('button', { name: 'Elegir variante de Pintura, $\u00a01.000,00. En el carrito: 2' })).toBeTruthy();
+    await pressButton('Ver carrito');
+    expect(screen.getByText('Pintura · Blanco')).toBeTruthy();
+    expect(screen.getByText('$\u00a02.150,00 c/u')).toBeTruthy();
+  });
+
   test('the minus of the last line leaves the empty cart open', async () => {
     serve({ [`GET ${POS}`]: terminal({ session: session() }) });
     await draw();
@@ -283,6 +319,22 @@ describe('the register’s answers and sheets', () => {
     await screen.findByText('Venta #7 cobrada · $\u00a0302,50');
     expect(sentSale()).toMatchObject({ employeeId: seller ? 'e1' : null, generateInvoice: false });
     expect(Object.hasOwn(sentSale(), 'invoiceType')).toBe(false);
+  });
+
+  test('after a sale: the ticket printed from the site, the sale bar’s ticket and a new sale', async () => {
+    serve({ [`GET ${POS}`]: terminal({ session: session() }), [`POST ${SALES}`]: { id: 'v 1/2', internalNumber: 41, total: '302.50' } });
+    await draw();
+    await pressButton('Agregar Martillo, $\u00a0250,00');
+    await pressButton('Cobrar');
+    await pressButton('Confirmar venta · $\u00a0302,50');
+    await screen.findByText('Venta #41 cobrada');
+    await pressButton('Imprimir ticket');
+    expect(openZG).toHaveBeenLastCalledWith(`/${SLUG}/pos/ticket/v%201%2F2?auto=1`);
+    await pressButton('Ticket');
+    expect(navigations().at(-1)).toBe(`push /zuligestion/${SLUG}/pos/ticket/v%201%2F2`);
+    await pressButton('Nueva venta');
+    expect(screen.queryByText('Venta #41 cobrada')).toBeNull();
+    expect(screen.queryByText('Venta #41 cobrada · $\u00a0302,50')).toBeNull();
   });
 
   test('another account signing in starts the register over and never shows the first one’s answer', async () => {
