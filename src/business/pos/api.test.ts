@@ -149,6 +149,12 @@ describe('the cash session', () => {
     expect(server.bodiesTo(`${B}/pos/session/close`)).toEqual([{ countedCash: 3300, notes: null }]);
   });
 
+  test('a close answered with figures as text gives numbers, so a balanced drawer reads 0', async () => {
+    const text = { salesCount: '3', salesTotal: '900.00', expectedCash: '3400.00', countedCash: '3400.00', difference: '0.00', closedAt: 'x' };
+    serveRoutes({ [`POST ${B}/pos/session/close`]: { session: text } });
+    await expect(closePosSession(SLUG, 3400, null)).resolves.toEqual({ salesCount: 3, salesTotal: 900, expectedCash: 3400, countedCash: 3400, difference: 0, closedAt: 'x' });
+  });
+
   test.each<[string, () => Promise<unknown>, string]>([
     ['opening', () => openPosSession(SLUG, 0), `POST ${B}/pos/session/open`],
     ['closing', () => closePosSession(SLUG, 0, null), `POST ${B}/pos/session/close`],

@@ -333,9 +333,12 @@ export async function openPosSession(slug: string, openingCash: number): Promise
   return { ...session, openingCash: aNumero(session.openingCash) } as PosSession;
 }
 
+const CLOSE_FIGURES = ['salesCount', 'salesTotal', 'expectedCash', 'countedCash', 'difference'] as const;
+
 export async function closePosSession(slug: string, countedCash: number, notes: string | null): Promise<PosCloseSummary> {
   const answer = expectRecord(await apiZG(`${B(slug)}/pos/session/close`, { method: 'POST', body: { countedCash, notes } }));
-  return sessionOf(answer) as unknown as PosCloseSummary;
+  // The figures may come as decimal text; a difference of "0" must still read as balanced.
+  return converted<PosCloseSummary>(sessionOf(answer), CLOSE_FIGURES);
 }
 
 export async function createPosSale(slug: string, body: PosSaleRequest): Promise<PosSale> {

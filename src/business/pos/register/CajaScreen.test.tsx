@@ -1,14 +1,18 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Dimensions, FlatList, StyleSheet } from 'react-native';
 
 import { callsTo, drawScreen, offline, refusal, serveZg, shellOf, SLUG, type Served } from '@/business/billing/invoices/invoiceScreens.testing';
+import { TONES, zgToast } from '@/business/kit';
 import { ApiError } from '@/core/api';
-import { pressButton } from '@/testing';
+import { AuthContext } from '@/core/auth';
+import { openZG } from '@/core/business';
+import { fakeAuthValue, pressButton, settle } from '@/testing';
 import { navigations } from '@/testing/router';
 
 import { CajaScreen } from './CajaScreen';
 
 jest.mock('expo-router', () => jest.requireActual('@/testing/router').expoRouterDouble);
-jest.mock('@/core/business', () => ({ ...jest.requireActual('@/core/business'), apiZG: jest.fn() }));
+jest.mock('@/core/business', () => ({ ...jest.requireActual('@/core/business'), apiZG: jest.fn(), openZG: jest.fn(async () => undefined) }));
 
 const POS = `/api/mobile/businesses/${SLUG}/pos`;
 const OPEN = `/api/businesses/${SLUG}/pos/session/open`;
@@ -118,5 +122,241 @@ describe('the open register', () => {
     expect(await screen.findByText('Venta #41 cobrada · $\u00a0302,50')).toBeTruthy();
     await pressButton('Ver ticket');
     expect(navigations().at(-1)).toBe(`push /zuligestion/${SLUG}/pos/ticket/v%201%2F2`);
+  });
+});
+
+describe('the register’s answers and sheets', () => {
+  const CLOSE = `/api/businesses/${SLUG}/pos/session/close`;
+  const SALES = `/api/businesses/${SLUG}/pos/sales`;
+  const session = (byMethod: object = { CASH: '300' }) => ({
+    id: 's1',
+    openedAt: '2026-12-30T08:00:00',
+    openingCash: '2500.00',
+    stats: { count: 1, grandTotal: '300', byMethod },
+  });
+  const sentSale = () => (callsTo('POST', SALES).at(-1)?.[1] as { body: Record<string, unknown> }).body;
+  const colorOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).color;
+  /** The texts of the row a text sits in. */
+  const rowTexts = (text: string) => {
+    let node = screen.getByText(text).parent;
+    while (node && (node.type as unknown) !== 'View') node = node.parent;
+    return within(node!)
+      .getAllByText(/.*/)
+      .map((t) => t.props.children as unknown);
+  };
+
+  beforeEach(() => jest.spyOn(zgToast, 'success').mockImplementation(() => undefined));
+  afterEach(() => jest.restoreAllMocks());
+
+  test('a terminal answer that is not a record shows the retry card', async () => {
+    serve({ [`GET ${POS}`]: 'hola' });
+    await draw();
+    expect(screen.getByText('No pudimos cargar el punto de venta')).toBeTruthy();
+    expect(screen.getByText('Reintentar')).toBeTruthy();
+  });
+
+  test('opening with 5000 tells how much the drawer starts with', async () => {
+    serve({ [`GET ${POS}`]: [terminal(), terminal({ session: session() })], [`POST ${OPEN}`]: { session: session() } });
+    await draw();
+    await pressButton('Abrir caja');
+    fireEvent.changeText(screen.getByLabelText('Efectivo inicial'), '5000');
+    const buttons = screen.getAllByRole('button', { name: 'Abrir caja' });
+    fireEvent.press(buttons[buttons.length - 1]);
+    expect(await screen.findByText(/Caja abierta desde las 08:00/)).toBeTruthy();
+    expect(zgToast.success).toHaveBeenCalledWith('Caja abierta con $\u00a05.000,00');
+  });
+
+  async function openCloseSheet(byMethod?: object) {
+    serve({
+      [`GET ${POS}`]: [terminal({ session: session(byMethod) }), terminal()],
+      [`POST ${CLOSE}`]: (options: { body?: { countedCash: number } } | undefined) => {
+        const counted = options?.body?.countedCash ?? 0;
+        return { session: { salesCount: 1, salesTotal: '300', expectedCash: '2800', countedCash: String(counted), difference: String(counted - 2800) } };
+      },
+    });
+    await draw();
+    await pressButton('Cerrar caja');
+  }
+  const closeButton = () => screen.getByRole('button', { name: 'Cerrar caja y terminar el turno' });
+
+  test.each(['', 'abc'])('the close button stays disabled for the count %p', async (typed) => {
+    await openCloseSheet();
+    fireEvent.changeText(screen.getByLabelText('Efectivo contado'), typed);
+    expect(closeButton()).toBeDisabled();
+    fireEvent.changeText(screen.getByLabelText('Efectivo contado'), '2800');
+    expect(closeButton()).toBeEnabled();
+  });
+
+  test.each([
+    ['2.900', 'Sobra', '$\u00a0100,00', 'Sobró', 'info'],
+    ['2.750', 'Falta', '$\u00a050,00', 'Faltó', 'danger'],
+    ['2.800', 'Cuadra justo', '', 'Cuadra justo', 'ok'],
+  ] as const)('a count of %p reads %p %p while counting and %p after the close', async (typed, live, amount, after, tone) => {
+    await openCloseSheet();
+    fireEvent.changeText(screen.getByLabelText('Efectivo contado'), typed);
+    expect(colorOf(live)).toBe(TONES[tone].fg);
+    expect(rowTexts(live)).toEqual([live, amount]);
+    fireEvent.press(closeButton());
+    expect(await screen.findByText('Turno cerrado')).toBeTruthy();
+    expect(colorOf(after)).toBe(TONES[tone].fg);
+    expect(rowTexts(after)).toEqual([after, amount || '$\u00a00,00']);
+  });
+
+  test.each([
+    [{ CASH: '300', CARD: '0', TRANSFER: '0' }, []],
+    [{ CASH: '300', CARD: '120', TRANSFER: '0' }, ['Tarjeta']],
+  ])('a session taking %p shows the other methods %p', async (byMethod, shown) => {
+    await openCloseSheet(byMethod);
+    expect(!!screen.queryByText('Cobrado por otros medios (no está en la caja):')).toBe(shown.length > 0);
+    for (const label of shown) expect(screen.getByText(label)).toBeTruthy();
+  });
+
+  describe('the grid', () => {
+    const initial = Dimensions.get('window');
+    afterEach(() => Dimensions.set({ window: initial, screen: initial }));
+
+    test.each([
+      [700, 3, (700 - 32 - 16) / 3],
+      [699, 2, (699 - 32 - 8) / 2],
+    ])('a window %p wide has %p columns of tiles %p wide', async (width, columns, tile) => {
+      const size = { ...initial, width };
+      Dimensions.set({ window: size, screen: size });
+      serve({ [`GET ${POS}`]: terminal({ session: session() }) });
+      await draw();
+      expect(screen.UNSAFE_getByType(FlatList).props.numColumns).toBe(columns);
+      expect(StyleSheet.flatten(screen.getByRole('button', { name: 'Agregar Martillo, $\u00a0250,00' }).props.style).width).toBe(tile);
+    });
+  });
+
+  test.each([
+    ['one category', ['Herramientas'], false],
+    ['two categories', ['Herramientas', 'Pinturas'], true],
+  ])('%s: the category chips %p', async (_, categories, chips) => {
+    const products = categories.map((category, i) => ({ ...terminal().products[0], id: `p${i}`, name: `Cosa ${i}`, category }));
+    serve({ [`GET ${POS}`]: terminal({ session: session(), products }) });
+    await draw();
+    expect(!!screen.queryByText('Todo')).toBe(chips);
+  });
+
+  test('a product with variants: the chooser adds the variant, the tile keeps its own price and counts every variant', async () => {
+    const pintura = {
+      ...terminal().products[0],
+      id: 'p9',
+      name: 'Pintura',
+      price: '1000',
+      variants: [
+        { id: 'v1', name: 'Blanco', price: null, totalStock: 12 },
+        { id: 'v2', name: 'Hueso', price: 2150, totalStock: 4 },
+      ],
+    };
+    serve({ [`GET ${POS}`]: terminal({ session: session(), products: [pintura] }) });
+    await draw();
+    expect(screen.getByText('2 variantes')).toBeTruthy();
+    await pressButton('Elegir variante de Pintura, $\u00a01.000,00');
+    expect(screen.queryByText('Carrito · 1')).toBeNull();
+    await pressButton('Blanco, $\u00a01.000,00');
+    await pressButton('Elegir variante de Pintura, $\u00a01.000,00. En el carrito: 1');
+    await pressButton('Hueso, $\u00a02.150,00');
+    expect(screen.getByRole('button', { name: 'Elegir variante de Pintura, $\u00a01.000,00. En el carrito: 2' })).toBeTruthy();
+    await pressButton('Ver carrito');
+    expect(screen.getByText('Pintura · Blanco')).toBeTruthy();
+    expect(screen.getByText('$\u00a02.150,00 c/u')).toBeTruthy();
+  });
+
+  test('the minus of the last line leaves the empty cart open', async () => {
+    serve({ [`GET ${POS}`]: terminal({ session: session() }) });
+    await draw();
+    await pressButton('Agregar Martillo, $\u00a0250,00');
+    await pressButton('Ver carrito');
+    await pressButton('Restar uno');
+    expect(screen.getByText('Carrito · 0')).toBeTruthy();
+    expect(screen.getByText('Tocá un producto para sumarlo a la venta.')).toBeTruthy();
+  });
+
+  test('"Justo" fills the total, the change reads 0 and the notes name it', async () => {
+    serve({ [`GET ${POS}`]: terminal({ session: session() }), [`POST ${SALES}`]: { id: 'v1', internalNumber: 7, total: '302.50' } });
+    await draw();
+    await pressButton('Agregar Martillo, $\u00a0250,00');
+    await pressButton('Cobrar');
+    await pressButton('Justo');
+    expect(screen.getByLabelText('¿Con cuánto paga? (opcional, para el vuelto)').props.value).toBe('302,50');
+    expect(rowTexts('Vuelto')).toEqual(['Vuelto', '$\u00a00,00']);
+    await pressButton('Confirmar venta · $\u00a0302,50');
+    await screen.findByText('Venta #7 cobrada · $\u00a0302,50');
+    expect(sentSale().notes).toBe('Pagó con $\u00a0302,50 · vuelto $\u00a00,00');
+    expect(screen.queryByText(/Vuelto:/)).toBeNull();
+  });
+
+  test.each([
+    ['no employees and no invoicing', false, false, {}],
+    [
+      'employees and invoicing',
+      true,
+      true,
+      {
+        employees: [
+          { id: 'e1', name: 'Ramón Peña', role: 'Vendedor', commissionPercent: 5 },
+          { id: 'e2', name: 'Wilson Tavárez', role: 'Vendedor', commissionPercent: 2.5 },
+        ],
+        canInvoice: true,
+        invoiceTypes: [{ code: 'ECF_CONSUMO', name: 'Factura de consumo', description: 'B02', requiresCustomerTaxId: false }],
+      },
+    ],
+  ])('with %s: the seller field %p, the invoice switch %p', async (_, seller, invoice, over) => {
+    serve({ [`GET ${POS}`]: terminal({ session: session(), ...over }), [`POST ${SALES}`]: { id: 'v1', internalNumber: 7, total: '302.50' } });
+    await draw();
+    await pressButton('Agregar Martillo, $\u00a0250,00');
+    await pressButton('Cobrar');
+    expect(!!screen.queryByText('¿Quién vendió? (para la comisión)')).toBe(seller);
+    expect(!!screen.queryByRole('switch', { name: 'Emitir factura' })).toBe(invoice);
+    if (seller) {
+      await pressButton('¿Quién vendió? (para la comisión): Sin asignar');
+      expect(screen.getByText('Wilson Tavárez · Vendedor · 2,5 %')).toBeTruthy();
+      fireEvent.press(screen.getByText('Ramón Peña · Vendedor · 5 %'));
+      expect(await screen.findByLabelText('¿Quién vendió? (para la comisión): Ramón Peña · Vendedor · 5 %')).toBeTruthy();
+    }
+    await pressButton('Confirmar venta · $\u00a0302,50');
+    await screen.findByText('Venta #7 cobrada · $\u00a0302,50');
+    expect(sentSale()).toMatchObject({ employeeId: seller ? 'e1' : null, generateInvoice: false });
+    expect(Object.hasOwn(sentSale(), 'invoiceType')).toBe(false);
+  });
+
+  test('after a sale: the ticket printed from the site, the sale bar’s ticket and a new sale', async () => {
+    serve({ [`GET ${POS}`]: terminal({ session: session() }), [`POST ${SALES}`]: { id: 'v 1/2', internalNumber: 41, total: '302.50' } });
+    await draw();
+    await pressButton('Agregar Martillo, $\u00a0250,00');
+    await pressButton('Cobrar');
+    await pressButton('Confirmar venta · $\u00a0302,50');
+    await screen.findByText('Venta #41 cobrada');
+    await pressButton('Imprimir ticket');
+    expect(openZG).toHaveBeenLastCalledWith(`/${SLUG}/pos/ticket/v%201%2F2?auto=1`);
+    await pressButton('Ticket');
+    expect(navigations().at(-1)).toBe(`push /zuligestion/${SLUG}/pos/ticket/v%201%2F2`);
+    await pressButton('Nueva venta');
+    expect(screen.queryByText('Venta #41 cobrada')).toBeNull();
+    expect(screen.queryByText('Venta #41 cobrada · $\u00a0302,50')).toBeNull();
+  });
+
+  test('another account signing in starts the register over and never shows the first one’s answer', async () => {
+    let answerMartin: (value: unknown) => void = () => undefined;
+    serve({ [`GET ${POS}`]: [terminal({ session: session() }), () => new Promise((resolve) => (answerMartin = resolve))] });
+    const view = await draw();
+    await pressButton('Agregar Martillo, $\u00a0250,00');
+    expect(screen.getByText('Carrito · 1')).toBeTruthy();
+    const martin = fakeAuthValue({ user: { id: 'u-martin', name: 'Martín', email: 'martin@ejemplo.com.ar' } });
+    view.rerender(
+      <view.Screen>
+        <AuthContext.Provider value={martin}>
+          <CajaScreen />
+        </AuthContext.Provider>
+      </view.Screen>,
+    );
+    await settle();
+    expect(screen.queryByText(/Caja abierta desde/)).toBeNull();
+    expect(screen.queryByText('Carrito · 1')).toBeNull();
+    await act(async () => answerMartin(terminal({ session: session() })));
+    await settle();
+    expect(screen.getByText(/Caja abierta desde las 08:00/)).toBeTruthy();
+    expect(screen.queryByText('Carrito · 1')).toBeNull();
   });
 });

@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { CustomerPicker } from '@/business/customers';
@@ -12,7 +13,10 @@ import type { Caja } from './useCaja';
 
 /** The cart and, in the same sheet, the checkout. */
 export function CartSheet({ caja }: { caja: Caja }) {
-  const checkout = caja.sheet === 'checkout';
+  // While the sheet slides away it keeps what it showed, rather than flashing the empty cart.
+  const [shown, setShown] = useState(caja.sheet);
+  if (caja.sheet != null && caja.sheet !== shown) setShown(caja.sheet);
+  const checkout = shown === 'checkout';
   return (
     <SheetModal
       full
@@ -193,7 +197,8 @@ const styles = StyleSheet.create({
   muted: { color: zg.muted },
   warning: { color: TONES.warning.fg, fontSize: 12 },
   amount: { textAlign: 'right', fontFamily: MONO, fontWeight: '700', color: zg.ink },
-  footer: { gap: spacing.sm },
+  // The sheet's footer lays its children in a row: the block takes the whole width.
+  footer: { flex: 1, gap: spacing.sm },
   rule: { height: StyleSheet.hairlineWidth, backgroundColor: TONES.neutral.border, marginVertical: spacing.sm },
   checkout: { gap: spacing.sm },
   link: { color: zg.primary, fontWeight: '600' },

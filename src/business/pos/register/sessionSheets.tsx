@@ -16,7 +16,11 @@ export function OpenSheet({ caja }: { caja: Caja }) {
       visible={caja.openSheet}
       title="Abrir caja"
       onClose={caja.hideOpen}
-      footer={<ZgButton full title={caja.busy ? 'Abriendo…' : 'Abrir caja'} loading={caja.busy} disabled={caja.busy} onPress={() => void caja.openSession()} />}
+      footer={
+        <View style={styles.footer}>
+          <ZgButton full title={caja.busy ? 'Abriendo…' : 'Abrir caja'} loading={caja.busy} disabled={caja.busy} onPress={() => void caja.openSession()} />
+        </View>
+      }
     >
       <Field
         label="Efectivo inicial"
@@ -99,7 +103,8 @@ export function CloseSheet({ caja }: { caja: Caja }) {
 const styles = StyleSheet.create({
   bigAmount: { fontSize: 24, textAlign: 'right', fontFamily: MONO },
   error: { color: TONES.danger.fg, marginTop: spacing.sm },
-  footer: { gap: spacing.sm },
+  // The sheet's footer lays its children in a row: the block takes the whole width.
+  footer: { flex: 1, gap: spacing.sm },
   box: { borderWidth: 1, borderColor: TONES.neutral.border, borderRadius: 12, padding: spacing.md, gap: 6, marginBottom: spacing.md },
   rule: { height: StyleSheet.hairlineWidth, backgroundColor: TONES.neutral.border },
   others: { gap: 4, marginBottom: spacing.md },
