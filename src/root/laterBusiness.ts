@@ -49,3 +49,4 @@ export {
   ZgRubrosScreen,
   ZuliGestionHome,
 } from '@/business';
+export { MesasScreen } from '@/business';
