@@ -38,7 +38,7 @@ const answer = (over: object = {}) => ({
       },
     },
     { id: 'r-mesa-4', name: 'Mesa 4', capacity: 4, tab: null },
-    { id: 'r-mesa-5', name: 'Mesa 5', capacity: 4, tab: { items: [flan], total: '3630', employeeId: null, employeeName: null, notes: null, openedAt: minutesAgo(100) } },
+    { id: 'r-mesa-5', name: 'Mesa 5', capacity: 4, tab: { items: [flan], total: 3630, employeeId: null, employeeName: null, notes: null, openedAt: minutesAgo(100) } },
     { id: 'r-barra', name: 'Barra', capacity: 1, tab: null },
   ],
   products: [

@@ -200,7 +200,7 @@ function MesaTile({ table, width, selected, now, money, onPress }: MesaTileProps
 const colors = { amberTag: TONES.warning.border, amberInk: TONES.warning.fg };
 
 const styles = StyleSheet.create({
-  page: { padding: spacing.lg, gap: spacing.md },
+  page: { gap: spacing.md },
   headerRow: { flexDirection: 'row', gap: spacing.sm },
   emptyActions: { gap: spacing.sm, alignItems: 'center', marginTop: spacing.sm },
   notice: { gap: spacing.sm },
