@@ -35,7 +35,8 @@ test('Lucía at Bar La Esquina: the open tables, a new tab with a chosen variant
   await page.getByRole('button', { name: /^Elegir variante de Pinta, / }).click();
   await page.getByText('Elegí: Pinta').waitFor();
   await top(page, /^Roja, /).click();
-  await page.getByText('Pinta · Roja', { exact: true }).waitFor();
+  await page.getByText('Elegí: Pinta').waitFor({ state: 'detached' });
+  await page.getByText('Pinta · Roja', { exact: true }).scrollIntoViewIfNeeded();
   await page.screenshot({ path: join(ARTIFACTS, 'mesas-panel.png') });
   await top(page, 'Cerrar').click();
   await toast(page, 'Cuenta de Mesa 4 guardada');
