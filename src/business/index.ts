@@ -20,6 +20,7 @@ export { InventarioScreen } from './inventory/list';
 export { NuevoProductoScreen } from './inventory/new';
 export { ProductDetailScreen } from './inventory/product';
 export { AlmacenesScreen } from './inventory/warehouses';
+export { MesasScreen } from './pos/mesas';
 export { CajaScreen } from './pos/register';
 export { RegistrosIndex, RegistrosTipo } from './records/lists';
 export { ZgRegistroScreen } from './records/screen';

@@ -23,6 +23,7 @@ export {
   InvitacionScreen,
   InvoiceDetailScreen,
   ListaPuertaScreen,
+  MesasScreen,
   MiSistemaScreen,
   ModulosScreen,
   NewInvoiceScreen,
@@ -44,9 +45,10 @@ export {
   VencimientosScreen,
   ZgHelpArticleScreen,
   ZgHelpIndexScreen,
+  ZgPedidoDetailScreen,
+  ZgPedidosScreen,
   ZgRegistroScreen,
   ZgReservasScreen,
   ZgRubrosScreen,
   ZuliGestionHome,
 } from '@/business';
-export { ZgPedidoDetailScreen, ZgPedidosScreen } from '@/business';
