@@ -275,6 +275,27 @@ describe('loading', () => {
     expect(ask).toHaveBeenCalledWith(`/api/businesses/${SLUG}/orders/ord%201%2F2`);
   });
 
+  test.each([
+    // The header's plain title, over the loader.
+    ['while its answer is on the way', () => new Promise(() => undefined), 'Pedido'],
+    ['when it is not found', fail(404, 'not_found'), 'Pedido no encontrado'],
+  ])('a route moved on to another order never shows the one before %s', async (_, step, shown) => {
+    const server = serve();
+    const focus = await open();
+    expect(screen.getByText('Pedido #7D6C5B')).toBeTruthy();
+    server.next('GET', step);
+    setRoute({ params: { businessSlug: SLUG, id: 'ord_000000aaaaaa' } });
+    screen.rerender(
+      <focus.Screen>
+        <PedidoDetailScreen />
+      </focus.Screen>,
+    );
+    await settle();
+    expect(screen.queryByText('Pedido #7D6C5B')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Marcar como enviado' })).toBeNull();
+    expect(screen.getByText(shown)).toBeTruthy();
+  });
+
   test('each focus and each pull read the order again; a failed reload keeps it', async () => {
     const server = serve();
     const focus = await open();

@@ -66,9 +66,11 @@ function PedidoBody({ shell, slug, id, reloadRef }: BodyProps) {
   const gate = useServerModuleGate(slug);
   const mayEdit = puedeZg(shell, 'orders', 'editar');
   const back = useVolverOReemplazar(zgRoute(slug, 'pedidos') as Href);
-  const focus = useFocusData<BusinessStoreOrder>(async () => {
+  // Each answer is tagged with the id it was asked for: when the route moves on to another
+  // order, the one shown until then must not stand in for it (nor take its moves).
+  const focus = useFocusData<{ id: string; order: BusinessStoreOrder }>(async () => {
     try {
-      return await getOrder(slug, id);
+      return { id, order: await getOrder(slug, id) };
     } catch (error) {
       throw gate(error) ? HANDLED : error;
     }
@@ -88,7 +90,7 @@ function PedidoBody({ shell, slug, id, reloadRef }: BodyProps) {
 
   if (!moduleOn) return <ModuleRedirecting />;
 
-  const order = focus.data;
+  const order = focus.data?.id === id ? focus.data.order : null;
   const header = (title: string) => (
     <ZgPageHeader eyebrow={EYEBROW} title={title} help={{ topic: HELP_TOPIC, from: slug }} back={{ label: 'Volver a pedidos', onPress: back }} />
   );

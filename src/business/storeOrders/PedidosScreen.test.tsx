@@ -295,3 +295,36 @@ describe('a failed first load', () => {
     expect(screen.queryByText('No pudimos cargar los pedidos')).toBeNull();
   });
 });
+
+test('a route moved on to another business never shows the orders of the one before', async () => {
+  const OTHER = 'bar-la-esquina';
+  const otherShell = { ...SHELL, business: { ...SHELL.business, slug: OTHER, name: 'Bar La Esquina' } };
+  let answerOther: ((value: unknown) => void) | null = null;
+  ask.mockImplementation((async (path: string) => {
+    if (path === `/api/mobile/businesses/${SLUG}`) return SHELL;
+    if (path === `/api/mobile/businesses/${OTHER}`) return otherShell;
+    if (path === LIST) return answerOf([row('ord_9f8e7d6c5b')]);
+    if (path === `/api/mobile/businesses/${OTHER}/orders`) {
+      return answerOther === null ? answerOf([]) : new Promise((resolve) => (answerOther = resolve));
+    }
+    throw new ApiError('not_found', 404, { error: 'not_found' });
+  }) as never);
+  // The other business was visited before, so its shell is at hand and the list stays mounted.
+  await open({ businessSlug: OTHER });
+  screen.unmount();
+  answerOther = () => undefined;
+  const focus = await open();
+  expect(screen.getByTestId('order-ord_9f8e7d6c5b')).toBeTruthy();
+  setRoute({ params: { businessSlug: OTHER } });
+  screen.rerender(
+    <focus.Screen>
+      <PedidosScreen />
+    </focus.Screen>,
+  );
+  await settle();
+  expect(ask).toHaveBeenCalledWith(`/api/mobile/businesses/${OTHER}/orders`);
+  expect(screen.queryByTestId('order-ord_9f8e7d6c5b')).toBeNull();
+  await act(async () => answerOther?.(answerOf([row('ord_bar')], { counts: { ALL: 1 } })));
+  await settle();
+  expect(screen.getByTestId('order-ord_bar')).toBeTruthy();
+});

@@ -51,8 +51,9 @@ const NO_ORDERS_YET = {
   href: '/tienda',
 };
 
-/** An answer and the filter it was asked for, so a chip change can tell the old rows from the new. */
+/** An answer and what it was asked for, so a chip change can tell the old rows from the new. */
 interface ListOf {
+  slug: string;
   filter: OrderFilter;
   answer: StoreOrdersAnswer;
 }
@@ -87,14 +88,15 @@ function PedidosBody({ slug, initial, reloadRef }: BodyProps) {
   // The key holds the filter: an answer asked for another chip never lands under this one.
   const list = useFocusData<ListOf>(async () => {
     try {
-      return { filter, answer: await listOrders(slug, statusDelFiltro(filter)) };
+      return { slug, filter, answer: await listOrders(slug, statusDelFiltro(filter)) };
     } catch (error) {
       throw gate(error) ? HANDLED : error;
     }
   }, [slug, filter]);
   useHandReload(reloadRef, list.reload);
 
-  const answer = list.data?.answer ?? null;
+  // Another business's orders (the route moved on to another slug) are never shown for this one.
+  const answer = list.data?.slug === slug ? list.data.answer : null;
   const header = (
     <ZgPageHeader
       title="Pedidos online"

@@ -59,7 +59,7 @@ export interface OrderMove {
   done: string;
 }
 
-export const CONFIRM_PAYMENT: OrderMove = {
+const CONFIRM_PAYMENT: OrderMove = {
   action: 'confirm-payment',
   title: 'Confirmar pago recibido',
   icon: 'CircleCheck',
@@ -68,7 +68,7 @@ export const CONFIRM_PAYMENT: OrderMove = {
   done: 'Pago confirmado — el pedido pasó a Pagado',
 };
 
-export const FULFILL: OrderMove = {
+const FULFILL: OrderMove = {
   action: 'fulfill',
   title: 'Marcar como enviado',
   icon: 'PackageCheck',
@@ -77,7 +77,7 @@ export const FULFILL: OrderMove = {
   done: 'Pedido marcado como enviado',
 };
 
-export const UNFULFILL: OrderMove = {
+const UNFULFILL: OrderMove = {
   action: 'unfulfill',
   title: 'Deshacer envío',
   icon: 'Undo2',
