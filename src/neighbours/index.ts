@@ -1,0 +1,2 @@
+// ZuliMano, the neighbours' board: what other features take of it.
+export type { ZmPost } from './api';
