@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { ActivityIndicator, Dimensions, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { colors, font } from '@/core/theme';
 import { Icon } from '@/shell/icons';
@@ -9,7 +9,7 @@ import { EntrarDeNuevo } from '../expiredNotice';
 import { StarsInput, URGENCY_LABEL, zmStyles } from '../kit';
 import { CategoryPicker, fieldStyles, WhoAutocomplete } from '../pickers';
 
-import type { ZmUrgency } from './bodies';
+import type { ZmUrgency } from '../api';
 import { useZmComposer, type ZmComposerProps, type ZmComposerState } from './useZmComposer';
 
 const URGENCIES: readonly ZmUrgency[] = ['TODAY', 'THIS_WEEK', 'NO_RUSH'];
@@ -50,7 +50,8 @@ export function ZmComposer(props: ZmComposerProps) {
             onPress={() => void publish()}
             disabled={busy}
             accessibilityRole="button"
-            accessibilityState={{ busy, disabled: busy }}
+            aria-busy={busy}
+            aria-disabled={busy}
           >
             {busy ? (
               <ActivityIndicator color={colors.white} />
@@ -129,7 +130,7 @@ function RecommendationFields({ state }: { state: ZmComposerState }) {
         style={styles.check}
         onPress={state.toggleWouldHireAgain}
         accessibilityRole="checkbox"
-        accessibilityState={{ checked: fields.wouldHireAgain }}
+        aria-checked={fields.wouldHireAgain}
       >
         <View style={[styles.box, fields.wouldHireAgain && styles.boxOn]}>
           {fields.wouldHireAgain ? <Icon name="Check" size={14} color={colors.white} /> : null}
@@ -171,7 +172,7 @@ function RequestFields({ state }: { state: ZmComposerState }) {
                 key={key}
                 onPress={() => state.toggleUrgency(key)}
                 accessibilityRole="button"
-                accessibilityState={{ selected: chosen }}
+                aria-selected={chosen}
                 style={[
                   styles.chip,
                   { backgroundColor: look.bg, borderColor: chosen ? look.fg : (look.border ?? 'transparent') },
@@ -197,7 +198,7 @@ function NeighborhoodInput({ value, onChange }: { value: string; onChange: (text
 }
 
 const styles = StyleSheet.create({
-  sheet: { height: Dimensions.get('window').height * 0.92, backgroundColor: colors.cream },
+  sheet: { height: '92%', backgroundColor: colors.cream },
   headWrap: { paddingHorizontal: 18, paddingTop: 8, paddingBottom: 10, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.line },
   title: { fontFamily: font.serif, fontSize: 24, fontWeight: '400' },
   lead: { fontFamily: font.sans, fontSize: 14, color: colors.ink2, marginTop: 2 },

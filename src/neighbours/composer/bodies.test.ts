@@ -1,21 +1,8 @@
-import type { ZmCategory, ZmListingRef } from '../api';
+import { CATEGORIES, DON_JULIO_LISTING } from '../samples.testing';
 
 import { cuerpoPedido, cuerpoPerfil, cuerpoRecomendacion, type ComposerFields } from './bodies';
 
-const CATEGORIES: ZmCategory[] = [
-  { slug: 'plomeria', label: 'Plomería', icon: 'wrench', emoji: '🔧' },
-  { slug: 'electricidad', label: 'Electricidad', icon: 'zap', emoji: '⚡' },
-];
-
-const LISTING: ZmListingRef = {
-  id: 'ba01',
-  title: 'Plomería Don Julio',
-  logo: null,
-  categorySlug: 'plomeria',
-  categoryLabel: 'Plomería',
-  categoryEmoji: '🔧',
-  cityName: 'Buenos Aires',
-};
+const LISTING = DON_JULIO_LISTING;
 
 const FIELDS: ComposerFields = {
   who: '  Jardinería Los Aromos ',

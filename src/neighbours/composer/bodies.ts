@@ -1,8 +1,5 @@
-import type { ZmCategory } from '../api';
+import type { ZmCategory, ZmCreateProfileBody, ZmRecommendationBody, ZmRequestBody, ZmUrgency } from '../api';
 import type { ExtraCategory, ZmPick } from '../pickers';
-
-/** A request's urgency, in the order the form offers them. */
-export type ZmUrgency = 'TODAY' | 'THIS_WEEK' | 'NO_RUSH';
 
 /** What the composer holds of the post being written. */
 export interface ComposerFields {
@@ -24,7 +21,7 @@ const price = (digits: string) => (digits === '' ? null : Number(digits));
 const labelIn = (categories: readonly ZmCategory[], slug: string) => categories.find((c) => c.slug === slug)?.label ?? null;
 
 /** The profile made on the fly for a name or a listing that has none yet. */
-export function cuerpoPerfil(f: ComposerFields, categories: readonly ZmCategory[]) {
+export function cuerpoPerfil(f: ComposerFields, categories: readonly ZmCategory[]): ZmCreateProfileBody {
   return {
     displayName: f.who.trim(),
     categorySlug: f.category,
@@ -35,11 +32,11 @@ export function cuerpoPerfil(f: ComposerFields, categories: readonly ZmCategory[
 }
 
 /** A recommendation of the profile `profileId`. */
-export function cuerpoRecomendacion(f: ComposerFields, profileId: string, currency: string) {
+export function cuerpoRecomendacion(f: ComposerFields, profileId: string, currency: string): ZmRecommendationBody {
   const priceRangeMin = price(f.priceMin);
   const priceRangeMax = price(f.priceMax);
   return {
-    type: 'RECOMMENDATION' as const,
+    type: 'RECOMMENDATION',
     profileId,
     categorySlug: f.category,
     neighborhood: orNull(f.neighborhood),
@@ -53,9 +50,9 @@ export function cuerpoRecomendacion(f: ComposerFields, profileId: string, curren
 }
 
 /** A request for a referral; without an urgency the key is left out. */
-export function cuerpoPedido(f: ComposerFields, categories: readonly ZmCategory[]) {
+export function cuerpoPedido(f: ComposerFields, categories: readonly ZmCategory[]): ZmRequestBody {
   return {
-    type: 'REQUEST' as const,
+    type: 'REQUEST',
     bodyMd: f.body.trim(),
     categorySlug: f.category || null,
     categoryLabel: f.category ? labelIn(categories, f.category) : null,

@@ -2,11 +2,11 @@ import { useEffect, useState } from 'react';
 
 import { useAuth, useIrAIngresar } from '@/core/auth';
 
-import { createPost, createProfile, getMeta, type ZmCategory, type ZmListingRef } from '../api';
+import { createPost, createProfile, getMeta, type ZmCategory, type ZmListingRef, type ZmUrgency } from '../api';
 import { esSesionVencida, MENSAJE_SESION_VENCIDA } from '../expiredNotice';
 import type { ExtraCategory, ZmPick } from '../pickers';
 
-import { cuerpoPedido, cuerpoPerfil, cuerpoRecomendacion, type ComposerFields, type ZmUrgency } from './bodies';
+import { cuerpoPedido, cuerpoPerfil, cuerpoRecomendacion, type ComposerFields } from './bodies';
 
 export type ComposerKind = 'RECOMMENDATION' | 'REQUEST';
 

@@ -51,7 +51,7 @@ export function CategoryBar({ categories, chosen, onChoose }: { categories: read
 
 function BarItem({ label, active, onPress, glyph }: { label: string; active: boolean; onPress: () => void; glyph: ReactNode }) {
   return (
-    <Pressable style={[styles.item, active && styles.itemActive]} onPress={onPress} accessibilityRole="button" accessibilityState={{ selected: active }}>
+    <Pressable style={[styles.item, active && styles.itemActive]} onPress={onPress} accessibilityRole="button" aria-selected={active}>
       {glyph}
       <Text style={[styles.itemText, active && styles.itemTextActive]} numberOfLines={2}>
         {label}

@@ -4,12 +4,12 @@ import { useState } from 'react';
 import { useAuthSession } from '@/core/auth';
 import { usePausedAsking } from '@/core/query';
 
-import { searchZuliMano, zmQuery } from '../api';
+import { searchZuliMano, zmKey, zmQuery, type ZmSearchResult } from '../api';
 
 /** The pause in the typing after which the search is sent. */
 export const SEARCH_PAUSE_MS = 250;
 
-type Results = Awaited<ReturnType<typeof searchZuliMano>>;
+type Results = readonly ZmSearchResult[];
 const NONE: Results = [];
 
 /**
@@ -24,10 +24,8 @@ export function useZmSearch() {
   const long = t.length >= 2;
   const { lista } = usePausedAsking(t, long, SEARCH_PAUSE_MS);
   const query = useQuery({
-    ...zmQuery(uid, ['search', t], () => searchZuliMano(t)),
+    ...zmQuery(zmKey(uid, 'search', t), () => searchZuliMano(t)),
     enabled: long && lista,
-    refetchOnWindowFocus: false,
-    refetchOnReconnect: false,
   });
   const [kept, setKept] = useState<Results>(NONE);
   const answer = long ? (query.isError ? NONE : query.data) : NONE;

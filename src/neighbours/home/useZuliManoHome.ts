@@ -4,7 +4,7 @@ import { useEffect, useState } from 'react';
 import { useAuthSession } from '@/core/auth';
 import { useLastAnswer } from '@/core/query';
 
-import { getHome, getHomeFilter, zmQuery } from '../api';
+import { getHome, getHomeFilter, zmKey, zmQuery } from '../api';
 import type { ComposerKind } from '../composer';
 
 import { categoryLabelOf, singleParam } from './homeRules';
@@ -38,9 +38,7 @@ export function useZuliManoHome(recomendarParam: string | string[] | undefined) 
 
   const sent = load.first ? recomendar : '';
   const homeQuery = useQuery({
-    ...zmQuery(uid, ['home', sent, load.n], () => getHome(sent || null)),
-    refetchOnWindowFocus: false,
-    refetchOnReconnect: false,
+    ...zmQuery(zmKey(uid, 'home', sent, load.n), () => getHome(sent || null)),
   });
   const home = useLastAnswer(homeQuery.data);
   const ended = homeQuery.isSuccess || homeQuery.isError;
@@ -68,10 +66,8 @@ export function useZuliManoHome(recomendarParam: string | string[] | undefined) 
   const b = debouncedBarrio.trim();
   const filterOn = category !== '' || b !== '';
   const filterQuery = useQuery({
-    ...zmQuery(uid, ['home-filter', category, b], () => getHomeFilter(category || null, b || null)),
+    ...zmQuery(zmKey(uid, 'home-filter', category, b), () => getHomeFilter(category || null, b || null)),
     enabled: filterOn,
-    refetchOnWindowFocus: false,
-    refetchOnReconnect: false,
   });
   // The last filter answer stays through a failure and while the next is asked, never once the filter is off.
   const [filterResult, setFilterResult] = useState(filterQuery.data);

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Dimensions, FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { alpha, colors, font, radius } from '@/core/theme';
 import { ChipIcon } from '@/shell/chipIcons';
@@ -75,6 +75,7 @@ export function CategoryPicker({ categories, value, onChange, emptyLabel, extra 
           />
         </View>
         <FlatList
+          style={styles.list}
           data={listed}
           keyExtractor={(o) => o.slug || '(ninguna)'}
           keyboardShouldPersistTaps="handled"
@@ -86,7 +87,7 @@ export function CategoryPicker({ categories, value, onChange, emptyLabel, extra 
                 style={styles.row}
                 onPress={() => choose(item.slug)}
                 accessibilityRole="button"
-                accessibilityState={{ selected: chosen }}
+                aria-selected={chosen}
               >
                 {empty ? <Icon name="LayoutGrid" size={18} color={colors.ink2} /> : <Glyph option={item} size={18} />}
                 <Text style={[styles.rowText, chosen && styles.rowChosen]} numberOfLines={1}>
@@ -111,7 +112,8 @@ function Glyph({ option, size }: { option: CategoryOption; size: number }) {
 const styles = StyleSheet.create({
   field: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   fieldText: { flex: 1, fontFamily: font.sans, fontSize: 15, color: colors.ink },
-  sheet: { height: Dimensions.get('window').height * 0.75, backgroundColor: colors.cream },
+  sheet: { height: '75%', backgroundColor: colors.cream },
+  list: { flex: 1 },
   head: { paddingHorizontal: 16, paddingTop: 8 },
   searchRow: {
     flexDirection: 'row',

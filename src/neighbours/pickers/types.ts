@@ -1,13 +1,7 @@
-import type { ZmListingRef, ZmProfile } from '../api';
-
-/** A board profile as the profile search gives it: what a form needs to recommend it. */
-export type ZmPickProfile = Pick<
-  ZmProfile,
-  'id' | 'slug' | 'displayName' | 'categorySlug' | 'categoryLabel' | 'neighborhood' | 'isVerified' | 'avatarUrl' | 'listingId'
->;
+import type { ZmListingRef, ZmProfileMatch } from '../api';
 
 /** Whom a form recommends: nothing picked (the typed name stands for a new profile), a profile or a guide listing. */
-export type ZmPick = null | { kind: 'profile'; profile: ZmPickProfile } | { kind: 'listing'; listing: ZmListingRef };
+export type ZmPick = null | { kind: 'profile'; profile: ZmProfileMatch } | { kind: 'listing'; listing: ZmListingRef };
 
 /** The category of a picked profile or listing, lent to the picker so it shows even when the list lacks it. */
 export interface ExtraCategory {

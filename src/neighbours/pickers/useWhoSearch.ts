@@ -4,36 +4,31 @@ import { useState } from 'react';
 import { useAuthSession } from '@/core/auth';
 import { usePausedAsking } from '@/core/query';
 
-import { searchProfiles, zmQuery, type ZmListingRef } from '../api';
+import { searchProfiles, zmKey, zmQuery, type ZmProfileSearch } from '../api';
 
-import { pickedName, type ZmPick, type ZmPickProfile } from './types';
+import { pickedName, type ZmPick } from './types';
 
 /** The pause in the typing after which the name is looked up. */
 export const WHO_PAUSE_MS = 250;
 
-export interface WhoSuggestions {
-  profiles: readonly ZmPickProfile[];
-  listings: readonly ZmListingRef[];
-}
-
-const NONE: WhoSuggestions = { profiles: [], listings: [] };
+const NONE: ZmProfileSearch = { profiles: [], listings: [] };
 
 /**
  * The profiles and listings matching the typed name: asked once the typing pauses, from two
  * characters, never while the text is the picked name. An answer counts only for the text it
  * was asked about (the key holds it), and a failed search leaves the last lists in place.
  */
-export function useWhoSearch(value: string, picked: ZmPick): WhoSuggestions {
+export function useWhoSearch(value: string, picked: ZmPick): ZmProfileSearch {
   const uid = useAuthSession().user?.id ?? null;
   const q = value.trim();
   const asking = q.length >= 2 && pickedName(picked) !== q;
   const { lista } = usePausedAsking(q, asking, WHO_PAUSE_MS);
   const query = useQuery({
-    ...zmQuery(uid, ['perfiles', q], () => searchProfiles(q)),
+    ...zmQuery(zmKey(uid, 'perfiles', q), () => searchProfiles(q)),
     enabled: asking && lista,
   });
   // The last lists shown, dropped as soon as nothing is to be asked (a short text or a pick).
-  const [kept, setKept] = useState<WhoSuggestions>(NONE);
+  const [kept, setKept] = useState<ZmProfileSearch>(NONE);
   const answer = asking ? query.data : undefined;
   if (!asking && kept !== NONE) setKept(NONE);
   if (answer && answer !== kept) setKept(answer);
