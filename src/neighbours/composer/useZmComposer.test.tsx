@@ -157,8 +157,11 @@ describe('publishing a recommendation', () => {
     const server = serveRoutes({ [`POST ${POSTS}`]: { ok: true } });
     const view = composer({ kind: 'RECOMMENDATION' });
     const match = { ...PROFILE, id: 'p-7', categorySlug: 'cerrajeria', categoryLabel: 'Cerrajería', neighborhood: null, isVerified: true, avatarUrl: null, listingId: null };
-    act(() => view.result.current.onPick({ kind: 'profile', profile: match }));
-    act(() => view.result.current.setBody(LONG_BODY));
+    act(() => {
+      view.result.current.onPick({ kind: 'profile', profile: match });
+      view.result.current.setWho(match.displayName);
+      view.result.current.setBody(LONG_BODY);
+    });
     expect(view.result.current.fields).toMatchObject({ category: 'cerrajeria', extra: { slug: 'cerrajeria', label: 'Cerrajería' } });
     await publish(view);
     expect(server.bodiesTo(POSTS)[0]).toMatchObject({ profileId: 'p-7', categorySlug: 'cerrajeria' });

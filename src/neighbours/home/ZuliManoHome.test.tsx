@@ -92,7 +92,7 @@ test('the neighbourhood link from two characters, and the filter bar with its em
   fireEvent.press(screen.getByText('Ver lo que se mueve en Almagro'));
   expect(navigations()).toEqual(['push {"pathname":"/zulimano/barrio/[slug]","params":{"slug":"almagro"}}']);
 
-  fireEvent.press(screen.getByText('Plomería'));
+  fireEvent.press(screen.getByRole('button', { name: 'Plomería' }));
   expect(screen.getByText(/buscando…/)).toBeTruthy();
   await advance(350);
   await settle();

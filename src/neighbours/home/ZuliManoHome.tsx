@@ -8,7 +8,7 @@ import { Loading } from '@/shell/kit';
 import { useFabSpacer } from '@/shell/layout';
 
 import { ZmComposer } from '../composer';
-import { barrioSlug, PedidoCardView, ProCardView, RecCardView, SectionHead, ZmCta, ZmHeader, zmStyles, ZmVacio } from '../kit';
+import { barrioHref, PedidoCardView, profesionalHref, ProCardView, RecCardView, SectionHead, ZmCta, ZmHeader, zmStyles, ZmVacio } from '../kit';
 
 import { filterEmptyTitle, statsShown } from './homeRules';
 import { CategoryBar, QuickLink, Stat } from './pieces';
@@ -60,7 +60,7 @@ export function ZuliManoHome() {
             <Text style={zmStyles.sub}>
               El boca a boca de tu barrio, ahora digital. Recomendá profesionales de confianza, pedí referencias y ayudá a quien recién llega.
             </Text>
-            <ZmSearch onOpen={(slug) => go({ pathname: '/zulimano/profesional/[slug]', params: { slug } })} />
+            <ZmSearch onOpen={(slug) => go(profesionalHref(slug))} />
             <View style={styles.barrio}>
               <Icon name="MapPin" size={18} color={colors.terracottaInk} />
               <TextInput
@@ -86,7 +86,7 @@ export function ZuliManoHome() {
               <Pressable
                 style={styles.nearLink}
                 accessibilityRole="link"
-                onPress={() => go({ pathname: '/zulimano/barrio/[slug]', params: { slug: barrioSlug(barrio) } })}
+                onPress={() => go(barrioHref(barrio))}
               >
                 <Text style={styles.nearText}>{`Ver lo que se mueve en ${near}`}</Text>
                 <Icon name="ArrowRight" size={15} color={colors.terracottaInk} />

@@ -22,7 +22,8 @@ export function useZmSearch() {
   const [text, setText] = useState('');
   const t = text.trim();
   const long = t.length >= 2;
-  const { lista } = usePausedAsking(t, long, SEARCH_PAUSE_MS);
+  // Every change of the text restarts the pause, a blank typed after the words too.
+  const { lista } = usePausedAsking(text, long, SEARCH_PAUSE_MS);
   const query = useQuery({
     ...zmQuery(zmKey(uid, 'search', t), () => searchZuliMano(t)),
     enabled: long && lista,

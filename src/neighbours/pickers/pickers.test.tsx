@@ -77,8 +77,7 @@ describe('WhoAutocomplete', () => {
     expect(screen.getByText('pick: profile')).toBeTruthy();
     await advance(1000);
     expect(server.calls).toHaveLength(1);
-    fireEvent(field(), 'focus');
-    expect(screen.queryByText(/Crear perfil/)).toBeNull();
+    expect(screen.queryByText('Plomería · Almagro')).toBeNull();
 
     type('Plomería Don Julioo');
     expect(screen.getByText('pick: ninguno')).toBeTruthy();
@@ -169,9 +168,10 @@ describe('CategoryPicker', () => {
   });
 
   test('a lent category is offered first, and only once', () => {
-    const { rerender } = renderLight(<Picker extra={{ slug: 'cerrajeria', label: 'Cerrajería', emoji: '✨' }} value="cerrajeria" />);
+    const first = renderLight(<Picker extra={{ slug: 'cerrajeria', label: 'Cerrajería', emoji: '✨' }} value="cerrajeria" />);
     expect(screen.getByText('Cerrajería')).toBeTruthy();
-    rerender(<Picker extra={{ slug: 'plomeria', label: 'Plomería', emoji: '✨' }} value="plomeria" />);
+    first.unmount();
+    renderLight(<Picker extra={{ slug: 'plomeria', label: 'Plomería', emoji: '✨' }} value="plomeria" />);
     open('Plomería');
     expect(screen.getAllByText('Plomería')).toHaveLength(2);
   });

@@ -11,6 +11,8 @@ import { pickedName, type ZmPick } from './types';
 /** The pause in the typing after which the name is looked up. */
 export const WHO_PAUSE_MS = 250;
 
+const pickKey = (pick: ZmPick) => (pick ? `${pick.kind}:${pick.kind === 'profile' ? pick.profile.id : pick.listing.id}` : '');
+
 const NONE: ZmProfileSearch = { profiles: [], listings: [] };
 
 /**
@@ -22,7 +24,8 @@ export function useWhoSearch(value: string, picked: ZmPick): ZmProfileSearch {
   const uid = useAuthSession().user?.id ?? null;
   const q = value.trim();
   const asking = q.length >= 2 && pickedName(picked) !== q;
-  const { lista } = usePausedAsking(q, asking, WHO_PAUSE_MS);
+  // Every keystroke restarts the pause, a blank typed around the name too; so does a new pick.
+  const { lista } = usePausedAsking(`${value}\n${pickKey(picked)}`, asking, WHO_PAUSE_MS);
   const query = useQuery({
     ...zmQuery(zmKey(uid, 'perfiles', q), () => searchProfiles(q)),
     enabled: asking && lista,
