@@ -61,9 +61,10 @@ test('Lucía recommends someone new, who shows first; a listing opens the compos
   await page.getByRole('button', { name: 'Recomendar a alguien' }).first().click();
   await page.getByPlaceholder('Nombre del profesional o negocio').fill('Jardinería Los Aromos');
   await page.getByText('+ Crear perfil para “Jardinería Los Aromos”').click();
-  await page.getByText('Elegí una categoría').or(page.getByRole('button', { name: /Abre la lista de categorías/ })).first().click();
-  await page.getByPlaceholder('Buscar rubro…').fill('jardin');
-  await page.getByText(/Jardiner/).last().click();
+  await page.getByTestId('zm-categoria').click();
+  await page.getByPlaceholder('Buscar rubro…').fill('plom');
+  await page.getByText('Plomería', { exact: true }).last().click();
+  await page.getByPlaceholder('Buscar rubro…').waitFor({ state: 'hidden' });
   await page.getByLabel('4 estrellas').click();
   await page.getByPlaceholder('Contá cómo te ayudó, qué resolvió, por qué lo recomendás…').fill('Nos dejaron el jardín hermoso y a buen precio.');
   await shot(page, 'zulimano-composer');
@@ -72,6 +73,9 @@ test('Lucía recommends someone new, who shows first; a listing opens the compos
   await page.getByText('“Nos dejaron el jardín hermoso y a buen precio.”').first().waitFor();
   const posts = suite.app.requests.filter((r) => r.path === '/api/zulimano/posts' && r.method === 'POST');
   expect(posts.map((r) => r.status)).toEqual([200]);
+  // The home asked again after publishing holds it first among the recent recommendations.
+  const home = (await (await fetch(`${suite.app.url}/api/mobile/zulimano/home`)).json()) as { recentRecs: { proName: string | null }[] };
+  expect(home.recentRecs[0].proName).toBe('Jardinería Los Aromos');
 
   // The listing page's board block leads to its profile; the board takes the listing to recommend by link.
   await page.goto(`${suite.app.url}/anuncio/plomeria-don-julio`);

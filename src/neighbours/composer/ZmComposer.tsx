@@ -205,7 +205,7 @@ const styles = StyleSheet.create({
   body: { padding: 18, paddingBottom: 28 },
   field: { marginBottom: 16 },
   prices: { flexDirection: 'row', gap: 10 },
-  price: { flex: 1 },
+  price: { flex: 1, minWidth: 0, width: 0 },
   check: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingVertical: 6 },
   box: {
     width: 22,
@@ -226,6 +226,6 @@ const styles = StyleSheet.create({
   chipText: { fontFamily: font.sans, fontSize: 13, fontWeight: '700' },
   error: { marginTop: 4, marginBottom: 8 },
   foot: { flexDirection: 'row', gap: 10, paddingHorizontal: 18, paddingVertical: 12 },
-  footButton: { flex: 1 },
+  footButton: { flex: 1, paddingHorizontal: 12 },
   dimmed: { opacity: 0.55 },
 });

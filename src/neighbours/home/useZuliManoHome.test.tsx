@@ -119,6 +119,24 @@ describe('home loads', () => {
     expect(view.result.current.refreshing).toBe(false);
   });
 
+  test('a session restored while the first load runs still asks for the listing, and opens the composer once', async () => {
+    const first = heldAnswer();
+    const server = serveRoutes({ [`GET ${HOME}`]: first.answer });
+    const view = renderBoardHook((r: string) => useZuliManoHome(r), { user: null, initialProps: 'plomeria-don-julio' });
+    await settle();
+    server.serve({ [`GET ${HOME}`]: homeAnswer({ initialListing: LISTING }) });
+    view.signInAs(MARTIN);
+    await settle();
+    first.release(respond(200, homeAnswer({ initialListing: LISTING })));
+    await settle();
+    expect(server.callsTo(HOME).map((c) => c.query.recomendar)).toEqual(['plomeria-don-julio', 'plomeria-don-julio']);
+    expect(view.result.current.kind).toBe('RECOMMENDATION');
+    act(() => view.result.current.closeComposer());
+    view.signInAs(null);
+    await settle();
+    expect(view.result.current.kind).toBeNull();
+  });
+
   test('a publication closes the composer and loads the home again; another account loads it too', async () => {
     const server = serveRoutes({ [`GET ${HOME}`]: homeAnswer() });
     const view = mountHome();

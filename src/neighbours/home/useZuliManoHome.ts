@@ -17,6 +17,8 @@ interface HomeLoad {
   n: number;
   first: boolean;
   recomendar: string;
+  /** Counts the listings asked for: the composer opens once for each. */
+  round: number;
   uid: string | null;
 }
 
@@ -30,10 +32,12 @@ export function useZuliManoHome(recomendarParam: string | string[] | undefined) 
   const uid = useAuthSession().user?.id ?? null;
   const recomendar = singleParam(recomendarParam);
 
-  const [load, setLoad] = useState<HomeLoad>({ n: 0, first: true, recomendar, uid });
-  // A new listing to recommend is a first load again; another account is a new load of its own.
-  if (load.recomendar !== recomendar) setLoad({ n: load.n + 1, first: true, recomendar, uid });
-  else if (load.uid !== uid) setLoad({ n: load.n + 1, first: false, recomendar, uid });
+  const [load, setLoad] = useState<HomeLoad>({ n: 0, first: true, recomendar, round: 0, uid });
+  // A new listing to recommend is a first load again. Another account (the session restored at
+  // start-up too) loads the home again for it, still asking for the listing while no later load
+  // has replaced the first one.
+  if (load.recomendar !== recomendar) setLoad({ n: load.n + 1, first: true, recomendar, round: load.round + 1, uid });
+  else if (load.uid !== uid) setLoad({ ...load, n: load.n + 1, uid });
   const again = () => setLoad((l) => ({ ...l, n: l.n + 1, first: false }));
 
   const sent = load.first ? recomendar : '';
@@ -48,10 +52,10 @@ export function useZuliManoHome(recomendarParam: string | string[] | undefined) 
   const refreshing = pulled === load.n && !ended;
 
   const [kind, setKind] = useState<ComposerKind | null>(null);
-  // Only the answer of the latest load, when it is a first load, opens the composer for its listing.
+  // Only the answer of the latest load, when it is a first load, opens the composer for its listing, once.
   const [openedFor, setOpenedFor] = useState(-1);
-  if (load.first && homeQuery.isSuccess && homeQuery.data?.initialListing && openedFor !== load.n) {
-    setOpenedFor(load.n);
+  if (load.first && homeQuery.isSuccess && homeQuery.data?.initialListing && openedFor !== load.round) {
+    setOpenedFor(load.round);
     setKind('RECOMMENDATION');
   }
 

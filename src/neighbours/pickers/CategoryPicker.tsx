@@ -48,6 +48,7 @@ export function CategoryPicker({ categories, value, onChange, emptyLabel, extra 
         onPress={() => setOpen(true)}
         accessibilityRole="button"
         accessibilityHint="Abre la lista de categorías"
+        testID="zm-categoria"
       >
         {selected ? <Glyph option={selected} size={17} /> : null}
         <Text style={styles.fieldText} numberOfLines={1}>
