@@ -5,14 +5,13 @@ import type { Context, Hono } from 'hono';
 import type { SampleData } from '../data';
 import { badRequest, jsonBody } from '../request';
 import { notSignedIn } from '../session';
+import { listingNamed, listingWithId } from './catalog';
 import {
   boardOf,
   categoryLabelOf,
   currencyFor,
   guideListingsMatching,
-  listingNamed,
   listingRef,
-  listingWithId,
   matches,
   newestFirst,
   postCategory,

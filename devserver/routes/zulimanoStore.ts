@@ -8,7 +8,7 @@ import type { Context } from 'hono';
 import board from '../data/zulimano.json';
 import type { SampleData } from '../data';
 import { sessionUser, type SignedInUser } from '../session';
-import { categories as catalogueCategories, categoryWithSlug, cityOf, isListed, listingNamed, listingWithId, listings, type Listing } from './catalog';
+import { categories as catalogueCategories, categoryWithSlug, cityOf, isListed, listingNamed, listings, type Listing } from './catalog';
 import { folded } from './geoCatalog';
 
 export type PostType = 'RECOMMENDATION' | 'REQUEST' | 'HELP';
@@ -116,6 +116,8 @@ export interface BoardStore {
   posts: BoardPost[];
   handPasses: BoardHandPass[];
   neighbours: Neighbour[];
+  /** Authors known by a name alone, with their karma and badges. */
+  authors: { name: string; karma: number; badges: number }[];
   /** The neighbourhoods the board knows by name, also those without posts yet. */
   barrios: { label: string; cityName: string | null }[];
   /** When the server started: sample moments count back from it. */
@@ -143,6 +145,7 @@ function makeStore(): BoardStore {
     posts: BoardPost[];
     handPasses: BoardHandPass[];
     neighbours: Neighbour[];
+    authors: { name: string; karma: number; badges: number }[];
     barrios: { label: string; cityName: string | null }[];
   };
   const trades = catalogueCategories
@@ -155,6 +158,7 @@ function makeStore(): BoardStore {
     posts: sample.posts,
     handPasses: sample.handPasses,
     neighbours: sample.neighbours,
+    authors: sample.authors,
     barrios: sample.barrios,
     startedAt: Date.now(),
     nextId: () => `${Date.now().toString(36)}-${++counter}`,
@@ -241,7 +245,7 @@ export function authorOf(store: BoardStore, author: BoardAuthor): AuthorFields &
     }
   }
   const name = typeof author === 'object' ? (author.name ?? null) : null;
-  const known = (board.authors as { name: string; karma: number; badges: number }[]).find((a) => a.name === name);
+  const known = store.authors.find((a) => a.name === name);
   return { authorName: name, authorUsername: null, authorImage: null, authorKarma: known?.karma ?? 0, authorBadges: known?.badges ?? 0, solidarity: 0 };
 }
 
@@ -332,4 +336,3 @@ export function listingRef(listing: Listing) {
 /** The guide's listings whose title holds the text. */
 export const guideListingsMatching = (text: string) => listings.filter((l) => l.section === 'GUIA' && isListed(l) && matches(l.title, text));
 
-export { listingNamed, listingWithId };
