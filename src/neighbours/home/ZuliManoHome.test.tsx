@@ -146,3 +146,11 @@ test('a listing to recommend opens the composer tied to it', async () => {
   });
   expect(screen.getByText('Vinculado a la publicación de Zuliykavi «Plomería Don Julio»')).toBeTruthy();
 });
+
+test('a failed search reads as no results', async () => {
+  await open(HOME_ANSWER, { 'GET /api/zulimano/search': respond(500, {}) });
+  fireEvent.changeText(screen.getByPlaceholderText('Buscá un profesional, rubro o barrio…'), 'zz ');
+  await advance(250);
+  await settle();
+  expect(screen.getByText('Sin resultados para “zz”.')).toBeTruthy();
+});
