@@ -44,6 +44,7 @@ import { uploadsRoutes } from './uploads';
 import { webRoutes } from './web';
 import { wizardRoutes } from './wizard';
 import { zuligestionLandingRoutes } from './zuligestionLanding';
+import { zulimanoRoutes } from './zulimano';
 
 /** Every family of site endpoints the development server answers. */
 export const routeFamilies: ((app: Hono, data: SampleData) => void)[] = [
@@ -90,6 +91,7 @@ export const routeFamilies: ((app: Hono, data: SampleData) => void)[] = [
   pagesRoutes,
   cvRoutes,
   zuligestionLandingRoutes,
+  zulimanoRoutes,
   // Last: it answers every other address under /zg.
   negociosRoutes,
 ];

@@ -98,6 +98,7 @@ export const SUB_APP_FILES: readonly { name: string; file: string; folders: read
   { name: 'maps', file: 'src/root/laterMaps.ts', folders: ['src/maps/'], except: MAPS_AT_START },
   { name: 'apps', file: 'src/root/laterApps.ts', folders: ['src/shell/apps/'] },
   { name: 'business', file: 'src/root/laterBusiness.ts', folders: ['src/business/'] },
+  { name: 'neighbours', file: 'src/root/laterNeighbours.ts', folders: ['src/neighbours/'] },
 ];
 
 /** A door of a feature holds only re-exports: it comes with the first file that imports it. */

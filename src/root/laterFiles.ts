@@ -24,6 +24,8 @@ export const laterFiles = {
   apps: () => import('./laterApps'),
   /** ZuliGestión, the business sub-app. */
   business: () => import('./laterBusiness'),
+  /** ZuliMano, the neighbours' board. */
+  neighbours: () => import('./laterNeighbours'),
 };
 
 export type LaterFile = keyof typeof laterFiles;

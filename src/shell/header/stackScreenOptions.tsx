@@ -38,6 +38,8 @@ const HEADERLESS: ReadonlySet<string> = new Set([
   'zulimapas/reportar',
   'zulimapas/privacidad',
   'zulimapas/terminos',
+  // The board draws its own header.
+  'zulimano/index',
 ]);
 
 /** Options of every screen of the root stack: the app header, with back when the stack can go back. */

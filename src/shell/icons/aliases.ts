@@ -16,6 +16,7 @@ export const ICON_ALIASES: Readonly<Record<string, string>> = {
   HandHelping2: 'HandHelping',
   Home: 'House',
   IceCream: 'IceCreamCone',
+  MessageCircleQuestion: 'MessageCircleQuestionMark',
   Mic2: 'MicVocal',
   Monument: 'Landmark',
   Music: 'EighthNotes',

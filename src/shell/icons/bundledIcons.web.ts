@@ -237,6 +237,7 @@ export { default as Megaphone } from 'lucide-react-native/icons/megaphone';
 export { default as Menu } from 'lucide-react-native/icons/menu';
 export { default as Merge } from 'lucide-react-native/icons/merge';
 export { default as MessageCircle } from 'lucide-react-native/icons/message-circle';
+export { default as MessageCircleQuestionMark } from 'lucide-react-native/icons/message-circle-question-mark';
 export { default as MessageSquare } from 'lucide-react-native/icons/message-square';
 export { default as MessagesSquare } from 'lucide-react-native/icons/messages-square';
 export { default as Mic } from 'lucide-react-native/icons/mic';

@@ -55,6 +55,14 @@ describe('SheetFrame', () => {
     expect(screen.getByText('Elegí una opción')).toBeTruthy();
   });
 
+  test('with closeOnBackdrop off the backdrop does nothing, while the system back still closes', () => {
+    const { onClose } = open({ closeOnBackdrop: false });
+    fireEvent.press(backdrop());
+    expect(onClose).not.toHaveBeenCalled();
+    systemBack();
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
   test('a tap inside the sheet closes nothing', () => {
     const { onClose } = open();
     fireEvent.press(screen.getByText('Elegí una opción'));

@@ -66,6 +66,8 @@ export interface SheetFrameProps {
   backdropColor?: string;
   backdropA11y?: SheetBackdropA11y;
   backdropTestID?: string;
+  /** A tap on the backdrop closes the sheet; a form that must not lose its text by a stray tap turns it off. */
+  closeOnBackdrop?: boolean;
   /** The drag handle on top; `handleStyle` adjusts its colour and room. */
   handle?: boolean;
   handleStyle?: StyleProp<ViewStyle>;
@@ -121,6 +123,7 @@ export function SheetFrame({
   backdropColor = DIM,
   backdropA11y,
   backdropTestID,
+  closeOnBackdrop = true,
   handle = true,
   handleStyle,
   header,
@@ -208,7 +211,7 @@ export function SheetFrame({
         <KeyboardAvoidingView style={styles.root} behavior="padding">
           <Pressable
             style={[styles.backdrop, { backgroundColor: backdropColor }]}
-            onPress={() => control.requestClose()}
+            onPress={closeOnBackdrop ? () => control.requestClose() : undefined}
             testID={backdropTestID}
             {...(backdropA11y
               ? { accessibilityLabel: backdropA11y.label, accessibilityRole: backdropA11y.role }

@@ -1,0 +1,62 @@
+import type { ZmCategory, ZmCreateProfileBody, ZmRecommendationBody, ZmRequestBody, ZmUrgency } from '../api';
+import type { ExtraCategory, ZmPick } from '../pickers';
+
+/** What the composer holds of the post being written. */
+export interface ComposerFields {
+  who: string;
+  pick: ZmPick;
+  category: string;
+  extra: ExtraCategory | null;
+  neighborhood: string;
+  body: string;
+  priceMin: string;
+  priceMax: string;
+  wouldHireAgain: boolean;
+  rating: number | null;
+  urgency: ZmUrgency | null;
+}
+
+const orNull = (text: string) => text.trim() || null;
+const price = (digits: string) => (digits === '' ? null : Number(digits));
+const labelIn = (categories: readonly ZmCategory[], slug: string) => categories.find((c) => c.slug === slug)?.label ?? null;
+
+/** The profile made on the fly for a name or a listing that has none yet. */
+export function cuerpoPerfil(f: ComposerFields, categories: readonly ZmCategory[]): ZmCreateProfileBody {
+  return {
+    displayName: f.who.trim(),
+    categorySlug: f.category,
+    categoryLabel: labelIn(categories, f.category) ?? f.extra?.label ?? null,
+    neighborhood: orNull(f.neighborhood),
+    ...(f.pick?.kind === 'listing' ? { listingId: f.pick.listing.id } : {}),
+  };
+}
+
+/** A recommendation of the profile `profileId`. */
+export function cuerpoRecomendacion(f: ComposerFields, profileId: string, currency: string): ZmRecommendationBody {
+  const priceRangeMin = price(f.priceMin);
+  const priceRangeMax = price(f.priceMax);
+  return {
+    type: 'RECOMMENDATION',
+    profileId,
+    categorySlug: f.category,
+    neighborhood: orNull(f.neighborhood),
+    bodyMd: f.body.trim(),
+    wouldHireAgain: f.wouldHireAgain,
+    rating: f.rating,
+    priceRangeMin,
+    priceRangeMax,
+    priceCurrency: priceRangeMin !== null || priceRangeMax !== null ? currency : null,
+  };
+}
+
+/** A request for a referral; without an urgency the key is left out. */
+export function cuerpoPedido(f: ComposerFields, categories: readonly ZmCategory[]): ZmRequestBody {
+  return {
+    type: 'REQUEST',
+    bodyMd: f.body.trim(),
+    categorySlug: f.category || null,
+    categoryLabel: f.category ? labelIn(categories, f.category) : null,
+    neighborhood: orNull(f.neighborhood),
+    ...(f.urgency ? { urgency: f.urgency } : {}),
+  };
+}

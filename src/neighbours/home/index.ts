@@ -1,0 +1,1 @@
+export { ZuliManoHome } from './ZuliManoHome';

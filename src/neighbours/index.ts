@@ -1,0 +1,7 @@
+// ZuliMano, the neighbours' board: what other features take of it. The shop's storefront
+// shows its recommendation cards and stars; the social network's composers its expired
+// sign-in notice.
+export type { ZmPost } from './api';
+export { EntrarDeNuevo, esSesionVencida, MENSAJE_SESION_VENCIDA } from './expiredNotice';
+export { ZuliManoHome } from './home';
+export { RecCardView, StarsDisplay } from './kit';

@@ -1,0 +1,200 @@
+import { useRouter } from 'expo-router';
+import { Image, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { absUrl } from '@/core/api';
+import { colors, font, radius } from '@/core/theme';
+import { Icon } from '@/shell/icons';
+
+import type { ZmPost, ZmProfile } from '../api';
+
+import { cutQuote, timeAgo } from './helpers';
+import { barrioHref, pedidoHref, placeOf, profesionalHref, vecinoHref } from './hrefs';
+import { URGENCY_LABEL } from './look';
+import { Avatar, IconText, Tag, UrgencyChip } from './parts';
+import { StarsDisplay } from './Stars';
+
+const nameOf = (name: string | null | undefined) => name || 'Vecino';
+
+/** The place of a post as a tag that opens its neighbourhood's page. */
+function PlaceTag({ item }: { item: { neighborhood?: string | null; cityName?: string | null } }) {
+  const router = useRouter();
+  const place = placeOf(item);
+  if (!place) return null;
+  return (
+    <Tag icon="MapPin" onPress={() => router.push(barrioHref(place))}>
+      {place}
+    </Tag>
+  );
+}
+
+/** The author's picture and name, which open the neighbour's page when the author has one. */
+function Author({ post, size, meta }: { post: ZmPost; size: number; meta?: string }) {
+  const router = useRouter();
+  const name = nameOf(post.authorName);
+  const username = post.authorUsername || null;
+  const open = username ? () => router.push(vecinoHref(username)) : undefined;
+  return (
+    <>
+      <Pressable accessibilityRole="link" accessibilityLabel={`Perfil de ${name}`} disabled={!open} aria-disabled={!open} onPress={open}>
+        <Avatar name={post.authorName} uri={post.authorImage} size={size} />
+      </Pressable>
+      <View style={styles.who}>
+        <Pressable disabled={!open} aria-disabled={!open} onPress={open}>
+          <Text style={styles.name} numberOfLines={1}>
+            {name}
+          </Text>
+        </Pressable>
+        {meta ? <Text style={styles.meta}>{meta}</Text> : null}
+      </View>
+    </>
+  );
+}
+
+export function ProCardView({ p, style }: { p: ZmProfile; style?: StyleProp<ViewStyle> }) {
+  const router = useRouter();
+  const place = placeOf(p);
+  return (
+    <Pressable accessibilityRole="link" onPress={() => router.push(profesionalHref(p.slug))} style={[styles.card, style]}>
+      <View style={styles.row}>
+        <Avatar name={p.displayName} uri={p.avatarUrl} size={48} />
+        <View style={styles.who}>
+          <Text style={styles.name} numberOfLines={1}>
+            {p.displayName}
+          </Text>
+          <Text style={styles.meta}>{place ? `${p.categoryLabel || '—'} · ${place}` : p.categoryLabel || '—'}</Text>
+        </View>
+      </View>
+      {p.topQuote ? (
+        <Text style={styles.proQuote} numberOfLines={4}>
+          “{p.topQuote}”
+        </Text>
+      ) : (
+        <View style={styles.gap} />
+      )}
+      <View style={styles.tags}>
+        {p.isVerified ? (
+          <Tag tone="green" icon="BadgeCheck">
+            Verificado
+          </Tag>
+        ) : null}
+        <Tag icon="Handshake">{`${p.recommendationsCount} recomendaciones`}</Tag>
+        <Tag icon="Hand">{`${p.handsCount} pasaron la mano`}</Tag>
+      </View>
+    </Pressable>
+  );
+}
+
+export function RecCardView({ r, compact = false }: { r: ZmPost; compact?: boolean }) {
+  const router = useRouter();
+  const photo = r.photoUrl ? absUrl(r.photoUrl) : null;
+  const proSlug = r.proSlug || null;
+  return (
+    <View style={styles.card}>
+      <View style={styles.row}>
+        <Author post={r} size={compact ? 40 : 44} meta={`${r.authorKarma ?? 0} karma · ${r.authorBadges ?? 0} badges`} />
+        {r.rating !== null && r.rating !== undefined ? <StarsDisplay value={r.rating} size={compact ? 13 : 15} /> : null}
+      </View>
+      <Text style={compact ? styles.quoteCompact : styles.quote}>“{cutQuote(r.bodyMd ?? '')}”</Text>
+      <View style={styles.tags}>
+        {r.categoryLabel ? <Tag tone="cat">{r.categoryLabel}</Tag> : null}
+        <PlaceTag item={r} />
+        {r.wouldHireAgain ? (
+          <Tag tone="green" icon="BadgeCheck">
+            Lo volvería a contratar
+          </Tag>
+        ) : null}
+      </View>
+      {photo ? <Image source={{ uri: photo }} style={styles.photo} resizeMode="cover" /> : null}
+      {proSlug && r.proName ? (
+        <Text accessibilityRole="link" style={styles.proLink} onPress={() => router.push(profesionalHref(proSlug))}>
+          {`Ver a ${r.proName} →`}
+        </Text>
+      ) : null}
+      <View style={styles.foot}>
+        <IconText icon="Eye">{`${r.contactReveals ?? 0} vieron el contacto`}</IconText>
+        <Text style={styles.dotSep}>·</Text>
+        <IconText icon="Handshake">{`${r.hands ?? 0} lo contrataron`}</IconText>
+        <Text style={styles.dotSep}>·</Text>
+        <Text style={styles.meta}>{timeAgo(r.createdAt)}</Text>
+      </View>
+    </View>
+  );
+}
+
+export function PedidoCardView({ p }: { p: ZmPost }) {
+  const router = useRouter();
+  const place = placeOf(p);
+  return (
+    <Pressable accessibilityRole="link" onPress={() => router.push(pedidoHref(p.id))} style={[styles.card, styles.dashed]}>
+      <View style={styles.row}>
+        <Avatar name={p.authorName} uri={p.authorImage} size={40} />
+        <Text style={[styles.name, styles.who]} numberOfLines={1}>
+          {nameOf(p.authorName)}
+        </Text>
+        <UrgencyChip urgency={p.urgency} />
+      </View>
+      <Text style={styles.body}>{p.bodyMd}</Text>
+      {p.categoryLabel || place ? (
+        <View style={styles.tags}>
+          {p.categoryLabel ? <Tag tone="cat">{p.categoryLabel}</Tag> : null}
+          <PlaceTag item={p} />
+        </View>
+      ) : null}
+      <IconText icon="Hand">{`${p.handsCount ?? 0} vecinos pasaron la mano`}</IconText>
+      <Text style={styles.answer}>Responder con una recomendación →</Text>
+    </Pressable>
+  );
+}
+
+export function AyudaCardView({ a }: { a: ZmPost }) {
+  return (
+    <View style={[styles.card, styles.dashed]}>
+      <View style={styles.row}>
+        <Author post={a} size={40} />
+        <View style={styles.helpPill}>
+          <Icon name="Handshake" size={12} color={colors.muted} />
+          <Text style={styles.helpText}>Ayuda</Text>
+        </View>
+      </View>
+      <Text style={styles.body}>{a.bodyMd}</Text>
+      {placeOf(a) ? (
+        <View style={styles.tags}>
+          <PlaceTag item={a} />
+        </View>
+      ) : null}
+      <Text style={styles.meta}>{`${a.solidarity ?? 0} solidaridad · ${timeAgo(a.createdAt)}`}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: colors.white, borderRadius: radius.lg, borderWidth: 1, borderColor: colors.line, padding: 16, gap: 12 },
+  dashed: { borderStyle: 'dashed', borderColor: colors.lineStrong },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  who: { flex: 1, minWidth: 0 },
+  name: { fontFamily: font.sans, fontWeight: '600', fontSize: 15, color: colors.ink },
+  meta: { fontFamily: font.sans, fontSize: 12.5, color: colors.muted },
+  proQuote: { fontFamily: font.serif, fontSize: 18, lineHeight: 23, color: colors.ink },
+  gap: { height: 12 },
+  tags: { flexDirection: 'row', flexWrap: 'wrap', gap: 6 },
+  quote: { fontFamily: font.serif, fontSize: 21, lineHeight: 27, color: colors.ink, marginVertical: 4 },
+  quoteCompact: { fontFamily: font.serif, fontSize: 18, lineHeight: 23, color: colors.ink },
+  photo: { width: '100%', aspectRatio: 1.6, borderRadius: radius.md, backgroundColor: colors.cream2 },
+  proLink: { fontFamily: font.sans, fontWeight: '700', fontSize: 14.5, color: colors.terracotta },
+  foot: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 6, borderTopWidth: 1, borderTopColor: colors.line, paddingTop: 10 },
+  dotSep: { color: colors.muted },
+  body: { fontFamily: font.sans, fontSize: 15, lineHeight: 22, color: colors.ink },
+  answer: { fontFamily: font.sans, fontWeight: '700', fontSize: 14, color: colors.terracotta },
+  helpPill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    borderRadius: radius.pill,
+    paddingHorizontal: 10,
+    paddingVertical: 4,
+    backgroundColor: URGENCY_LABEL.NO_RUSH.bg,
+    borderWidth: 1,
+    borderColor: colors.line,
+  },
+  helpText: { fontFamily: font.sans, fontSize: 12, fontWeight: '600', color: colors.muted },
+});

@@ -1,0 +1,21 @@
+export { barrioSlug, cutQuote, initials, timeAgo } from './helpers';
+export { barrioHref, pedidoHref, placeOf, profesionalHref, vecinoHref } from './hrefs';
+export { GREEN, GREEN_SOFT, URGENCY_LABEL, urgencyLook, zmStyles, type UrgencyLook } from './look';
+export {
+  Avatar,
+  IconText,
+  SectionHead,
+  Tag,
+  UrgencyChip,
+  ZmCta,
+  ZmVacio,
+  type IconTextProps,
+  type TagProps,
+  type TagTone,
+  type ZmVacioAction,
+  type ZmVacioIcono,
+  type ZmVacioProps,
+} from './parts';
+export { AyudaCardView, PedidoCardView, ProCardView, RecCardView } from './cards';
+export { shownStars, StarsDisplay, StarsInput } from './Stars';
+export { ZmHeader } from './ZmHeader';
