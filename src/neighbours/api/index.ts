@@ -16,7 +16,7 @@ export {
   searchProfiles,
   searchZuliMano,
 } from './calls';
-export { ZM, zmKey, zmQuery } from './keys';
+export { zmKey, zmQuery } from './keys';
 export type {
   ZmBarrioAnswer,
   ZmCategory,

@@ -1,7 +1,7 @@
 import { queryOptions, type QueryKey } from '@tanstack/react-query';
 
 /** The first part of every key of the board's data. */
-export const ZM = 'zulimano';
+const ZM = 'zulimano';
 
 /**
  * The key of the board's data: the board, the signed-in user's id (null signed out), then the

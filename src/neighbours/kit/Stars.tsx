@@ -6,7 +6,7 @@ import { Icon } from '@/shell/icons';
 const STARS = [1, 2, 3, 4, 5] as const;
 
 /** The whole stars a rating shows: halves round up, and the count stays within 0 to 5. */
-export function shownStars(value: number): number {
+function shownStars(value: number): number {
   return Math.min(5, Math.max(0, Math.round(value)));
 }
 

@@ -1,6 +1,6 @@
 export { barrioSlug, cutQuote, initials, timeAgo } from './helpers';
 export { barrioHref, pedidoHref, placeOf, profesionalHref, vecinoHref } from './hrefs';
-export { GREEN, GREEN_SOFT, URGENCY_LABEL, urgencyLook, zmStyles, type UrgencyLook } from './look';
+export { GREEN, GREEN_SOFT, URGENCY_LABEL, zmStyles } from './look';
 export {
   Avatar,
   IconText,
@@ -17,5 +17,5 @@ export {
   type ZmVacioProps,
 } from './parts';
 export { AyudaCardView, PedidoCardView, ProCardView, RecCardView } from './cards';
-export { shownStars, StarsDisplay, StarsInput } from './Stars';
+export { StarsDisplay, StarsInput } from './Stars';
 export { ZmHeader } from './ZmHeader';
