@@ -292,7 +292,11 @@ export interface SaleInput {
 const optionalText = (value: unknown) => value === undefined || value === null || typeof value === 'string';
 const blankToNull = (value: unknown) => (typeof value === 'string' && value.trim() ? value.trim() : null);
 
-/** Reads the lines of a sale or a tab: a description, a quantity above 0, a price of 0 or more and a known tax kind. */
+/**
+ * Reads the lines of a sale or a tab: a description, a quantity above 0, a price of 0 or more and
+ * a known tax kind, with amounts that add up to a figure: lines too large to total would be kept
+ * with an infinite amount and poison every sum of the sales.
+ */
 export function readLines(raws: unknown[]): SaleLineInput[] | Refusal {
   const items: SaleLineInput[] = [];
   for (const raw of raws) {
@@ -311,6 +315,7 @@ export function readLines(raws: unknown[]): SaleLineInput[] | Refusal {
       taxRate: item.taxRate,
     });
   }
+  if (!Number.isFinite(saleTotals(items).total)) return refuse('invalid_input');
   return items;
 }
 
