@@ -68,7 +68,7 @@ const DOCUMENT_HINTS: Record<string, string> = {
 export const round2 = (x: number) => Math.round(x * 100) / 100;
 export const round4 = (x: number) => Math.round(x * 10000) / 10000;
 const isNumber = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
+export const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** The totals of a sale's lines, rounded as the app previews them, so the charged total is the one shown. */
 export function saleTotals(lines: { quantity: number; unitPrice: number; taxKind: string; taxRate: number }[]) {
@@ -93,7 +93,7 @@ const books = new WeakMap<SampleData, Map<string, PosBook>>();
 
 const today = (now: Date) => dayFromStart(0, SAMPLE_OFFSET_HOURS, now);
 
-export function salesOf(data: SampleData, slug: string): Raw[] {
+function salesOf(data: SampleData, slug: string): Raw[] {
   return (data.negocios.porNegocio[slug]?.ventas ?? []) as Raw[];
 }
 
@@ -120,11 +120,11 @@ function nextSessionId(book: PosBook): string {
   return `${book.slug}-caja${n}`;
 }
 
-export const methodOf = (sale: Raw): PaymentMethod =>
+const methodOf = (sale: Raw): PaymentMethod =>
   (PAYMENT_METHODS as readonly unknown[]).includes(sale.paymentMethod) ? (sale.paymentMethod as PaymentMethod) : (METHOD_OF_WORD[text(sale.medio)] ?? 'OTHER');
 
 /** The figures of a session: its sales that stand (a voided one counts for nothing). */
-export function sessionFigures(data: SampleData, slug: string, session: PosSessionRow) {
+function sessionFigures(data: SampleData, slug: string, session: PosSessionRow) {
   const byMethod: Record<PaymentMethod, number> = { CASH: 0, CARD: 0, TRANSFER: 0, OTHER: 0 };
   let count = 0;
   for (const sale of salesOf(data, slug)) {
@@ -187,7 +187,7 @@ export function canInvoice(business: SampleBusiness, billing: BillingBook): bool
 }
 
 /** The documents a sale can issue: the country's types but its notes, which correct an invoice. */
-export function saleDocuments(billing: BillingBook) {
+function saleDocuments(billing: BillingBook) {
   return invoiceTypesOf(billing)
     .filter((type) => !type.code.startsWith('NOTA_'))
     .map((type) => ({ code: type.code, name: type.name, description: DOCUMENT_HINTS[type.code] ?? type.description, requiresCustomerTaxId: type.requiresCustomerTaxId }));
@@ -289,8 +289,8 @@ export interface SaleInput {
   employeeId: string | null;
 }
 
-const optionalText = (value: unknown) => value === undefined || value === null || typeof value === 'string';
-const blankToNull = (value: unknown) => (typeof value === 'string' && value.trim() ? value.trim() : null);
+export const optionalText = (value: unknown) => value === undefined || value === null || typeof value === 'string';
+export const blankToNull = (value: unknown) => (typeof value === 'string' && value.trim() ? value.trim() : null);
 
 /**
  * Reads the lines of a sale or a tab: a description, a quantity above 0, a price of 0 or more and
@@ -349,7 +349,7 @@ export function readSale(billing: BillingBook, body: Raw): SaleInput | Refusal {
 }
 
 /** The last sale number of the business: the highest internal number, else the digits of the sale's number. */
-export const saleNumberOf = (sale: Raw): number => (isNumber(sale.internalNumber) ? sale.internalNumber : Number(/(\d+)\D*$/.exec(text(sale.numero))?.[1] ?? 0));
+const saleNumberOf = (sale: Raw): number => (isNumber(sale.internalNumber) ? sale.internalNumber : Number(/(\d+)\D*$/.exec(text(sale.numero))?.[1] ?? 0));
 
 function lastSaleNumber(sales: Raw[]): number {
   return sales.reduce((max, sale) => Math.max(max, saleNumberOf(sale)), 0);
@@ -489,7 +489,7 @@ const linesOf = (sale: Raw): SaleLineRow[] => (Array.isArray(sale.items) ? (sale
 const nameOf = (value: unknown): string | null => (typeof value === 'object' && value !== null && text((value as Raw).name) ? text((value as Raw).name) : null);
 
 /** When the sale was made: its own moment, else its day and hour as the rows written before the till keep them. */
-export const saleMoment = (sale: Raw): string => text(sale.createdAt) || localMoment(text(sale.fecha), text(sale.hora) || '12:00');
+const saleMoment = (sale: Raw): string => text(sale.createdAt) || localMoment(text(sale.fecha), text(sale.hora) || '12:00');
 
 /** Its amounts: its own, else those of its lines, else its total alone (an older row without lines). */
 function amountsOf(sale: Raw) {
