@@ -123,12 +123,15 @@ function nextSessionId(book: PosBook): string {
 const methodOf = (sale: Raw): PaymentMethod =>
   (PAYMENT_METHODS as readonly unknown[]).includes(sale.paymentMethod) ? (sale.paymentMethod as PaymentMethod) : (METHOD_OF_WORD[text(sale.medio)] ?? 'OTHER');
 
+// The register knows two states: a sale refunded before the till kept its own word stands as voided.
+const statusOf = (sale: Raw): 'COMPLETED' | 'VOIDED' => (!text(sale.status) || sale.status === 'COMPLETED' ? 'COMPLETED' : 'VOIDED');
+
 /** The figures of a session: its sales that stand (a voided one counts for nothing). */
 function sessionFigures(data: SampleData, slug: string, session: PosSessionRow) {
   const byMethod: Record<PaymentMethod, number> = { CASH: 0, CARD: 0, TRANSFER: 0, OTHER: 0 };
   let count = 0;
   for (const sale of salesOf(data, slug)) {
-    if (sale.sesion !== session.id || sale.status === 'VOIDED') continue;
+    if (sale.sesion !== session.id || statusOf(sale) === 'VOIDED') continue;
     count += 1;
     byMethod[methodOf(sale)] = round2(byMethod[methodOf(sale)] + Number(sale.total ?? 0));
   }
@@ -504,8 +507,6 @@ function amountsOf(sale: Raw) {
 const methodCode = (sale: Raw): string => (typeof sale.paymentMethod === 'string' && sale.paymentMethod ? sale.paymentMethod : methodOf(sale));
 const cashierName = (data: SampleData, sale: Raw): string | null => nameOf(sale.cashier) ?? (text(sale.cajero) ? accountName(data, text(sale.cajero)) || null : null);
 const customerName = (sale: Raw): string | null => nameOf(sale.customer) ?? (text(sale.cliente) || null);
-// The register knows two states: a sale refunded before the till kept its own word stands as voided.
-const statusOf = (sale: Raw): 'COMPLETED' | 'VOIDED' => (!text(sale.status) || sale.status === 'COMPLETED' ? 'COMPLETED' : 'VOIDED');
 
 /** The business's sales, newest first. */
 export function salesNewestFirst(data: SampleData, slug: string): Raw[] {
