@@ -107,6 +107,8 @@ describe('keeping a tab', () => {
     ['a negative quantity', { items: [fries({ quantity: -1 })] }, 400, { error: 'invalid_input' }],
     ['a negative price', { items: [fries({ unitPrice: -0.01 })] }, 400, { error: 'invalid_input' }],
     ['more than 100 lines', { items: Array.from({ length: 101 }, () => fries()) }, 400, { error: 'invalid_input' }],
+    ['a line too large to total', { items: [fries({ quantity: 1e200, unitPrice: 1e200 })] }, 400, { error: 'invalid_input' }],
+    ['lines that together are too large to total', { items: [fries({ quantity: 100, unitPrice: 1e304 }), fries({ quantity: 100, unitPrice: 1e304 })] }, 400, { error: 'invalid_input' }],
     ['lines that are no list', { items: 'Papas fritas' }, 400, { error: 'invalid_input' }],
     ['no table named', { resourceId: undefined }, 400, { error: 'invalid_input' }],
     ['an unknown table', { resourceId: 'bl-rec99' }, 404, { error: 'resource_not_found' }],

@@ -226,6 +226,7 @@ describe('sales', () => {
     ['no lines', { items: [] }, 'invalid_input'],
     ['a quantity of 0', { items: [line({ quantity: 0 })] }, 'invalid_input'],
     ['a negative price', { items: [line({ unitPrice: -1 })] }, 'invalid_input'],
+    ['a line too large to total', { items: [line({ quantity: 1e200, unitPrice: 1e200 })] }, 'invalid_input'],
     ['another tax kind', { items: [line({ taxKind: 'OTRO' })] }, 'invalid_input'],
     ['an unknown method', { paymentMethod: 'CHEQUE' }, 'invalid_input'],
     ['an unknown product', { items: [line({ productId: 'fp-p999' })] }, 'invalid_input'],

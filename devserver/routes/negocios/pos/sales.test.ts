@@ -134,6 +134,16 @@ describe('the ticket of a sale', () => {
     expect(body.sale).toMatchObject({ customer: { name: 'Sofía Benítez' }, total: 9800, items: [{ description: 'Pipeta antipulgas perro mediano' }] });
   });
 
+  test('a sale of the open register refunded before the till adds nothing to the register, as it adds nothing to the history', async () => {
+    const s = posServer((data) => {
+      const transfer = data.negocios.porNegocio[FP].ventas.find((sale) => sale.id === 'fp-v6')!;
+      transfer.status = 'REFUNDED';
+    });
+    expect((await s.ticket(FP, 'fp-v6')).body).toMatchObject({ sale: { status: 'VOIDED' }, canVoid: false });
+    const { session } = (await s.terminal(FP)).body;
+    expect(session.stats).toEqual({ count: 2, grandTotal: '4130.00', byMethod: { CASH: '1770.00', CARD: '2360.00' } });
+  });
+
   test.each([
     ['the owner on a completed sale', 'fp-v4', LUCIA, true],
     ['the owner on a voided sale', 'fp-v2', LUCIA, false],

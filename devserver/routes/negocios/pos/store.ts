@@ -68,7 +68,7 @@ const DOCUMENT_HINTS: Record<string, string> = {
 export const round2 = (x: number) => Math.round(x * 100) / 100;
 export const round4 = (x: number) => Math.round(x * 10000) / 10000;
 const isNumber = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
+export const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** The totals of a sale's lines, rounded as the app previews them, so the charged total is the one shown. */
 export function saleTotals(lines: { quantity: number; unitPrice: number; taxKind: string; taxRate: number }[]) {
@@ -93,7 +93,7 @@ const books = new WeakMap<SampleData, Map<string, PosBook>>();
 
 const today = (now: Date) => dayFromStart(0, SAMPLE_OFFSET_HOURS, now);
 
-export function salesOf(data: SampleData, slug: string): Raw[] {
+function salesOf(data: SampleData, slug: string): Raw[] {
   return (data.negocios.porNegocio[slug]?.ventas ?? []) as Raw[];
 }
 
@@ -120,15 +120,18 @@ function nextSessionId(book: PosBook): string {
   return `${book.slug}-caja${n}`;
 }
 
-export const methodOf = (sale: Raw): PaymentMethod =>
+const methodOf = (sale: Raw): PaymentMethod =>
   (PAYMENT_METHODS as readonly unknown[]).includes(sale.paymentMethod) ? (sale.paymentMethod as PaymentMethod) : (METHOD_OF_WORD[text(sale.medio)] ?? 'OTHER');
 
+// The register knows two states: a sale refunded before the till kept its own word stands as voided.
+const statusOf = (sale: Raw): 'COMPLETED' | 'VOIDED' => (!text(sale.status) || sale.status === 'COMPLETED' ? 'COMPLETED' : 'VOIDED');
+
 /** The figures of a session: its sales that stand (a voided one counts for nothing). */
-export function sessionFigures(data: SampleData, slug: string, session: PosSessionRow) {
+function sessionFigures(data: SampleData, slug: string, session: PosSessionRow) {
   const byMethod: Record<PaymentMethod, number> = { CASH: 0, CARD: 0, TRANSFER: 0, OTHER: 0 };
   let count = 0;
   for (const sale of salesOf(data, slug)) {
-    if (sale.sesion !== session.id || sale.status === 'VOIDED') continue;
+    if (sale.sesion !== session.id || statusOf(sale) === 'VOIDED') continue;
     count += 1;
     byMethod[methodOf(sale)] = round2(byMethod[methodOf(sale)] + Number(sale.total ?? 0));
   }
@@ -187,7 +190,7 @@ export function canInvoice(business: SampleBusiness, billing: BillingBook): bool
 }
 
 /** The documents a sale can issue: the country's types but its notes, which correct an invoice. */
-export function saleDocuments(billing: BillingBook) {
+function saleDocuments(billing: BillingBook) {
   return invoiceTypesOf(billing)
     .filter((type) => !type.code.startsWith('NOTA_'))
     .map((type) => ({ code: type.code, name: type.name, description: DOCUMENT_HINTS[type.code] ?? type.description, requiresCustomerTaxId: type.requiresCustomerTaxId }));
@@ -289,10 +292,14 @@ export interface SaleInput {
   employeeId: string | null;
 }
 
-const optionalText = (value: unknown) => value === undefined || value === null || typeof value === 'string';
-const blankToNull = (value: unknown) => (typeof value === 'string' && value.trim() ? value.trim() : null);
+export const optionalText = (value: unknown) => value === undefined || value === null || typeof value === 'string';
+export const blankToNull = (value: unknown) => (typeof value === 'string' && value.trim() ? value.trim() : null);
 
-/** Reads the lines of a sale or a tab: a description, a quantity above 0, a price of 0 or more and a known tax kind. */
+/**
+ * Reads the lines of a sale or a tab: a description, a quantity above 0, a price of 0 or more and
+ * a known tax kind, with amounts that add up to a figure: lines too large to total would be kept
+ * with an infinite amount and poison every sum of the sales.
+ */
 export function readLines(raws: unknown[]): SaleLineInput[] | Refusal {
   const items: SaleLineInput[] = [];
   for (const raw of raws) {
@@ -311,6 +318,7 @@ export function readLines(raws: unknown[]): SaleLineInput[] | Refusal {
       taxRate: item.taxRate,
     });
   }
+  if (!Number.isFinite(saleTotals(items).total)) return refuse('invalid_input');
   return items;
 }
 
@@ -344,7 +352,7 @@ export function readSale(billing: BillingBook, body: Raw): SaleInput | Refusal {
 }
 
 /** The last sale number of the business: the highest internal number, else the digits of the sale's number. */
-export const saleNumberOf = (sale: Raw): number => (isNumber(sale.internalNumber) ? sale.internalNumber : Number(/(\d+)\D*$/.exec(text(sale.numero))?.[1] ?? 0));
+const saleNumberOf = (sale: Raw): number => (isNumber(sale.internalNumber) ? sale.internalNumber : Number(/(\d+)\D*$/.exec(text(sale.numero))?.[1] ?? 0));
 
 function lastSaleNumber(sales: Raw[]): number {
   return sales.reduce((max, sale) => Math.max(max, saleNumberOf(sale)), 0);
@@ -484,7 +492,7 @@ const linesOf = (sale: Raw): SaleLineRow[] => (Array.isArray(sale.items) ? (sale
 const nameOf = (value: unknown): string | null => (typeof value === 'object' && value !== null && text((value as Raw).name) ? text((value as Raw).name) : null);
 
 /** When the sale was made: its own moment, else its day and hour as the rows written before the till keep them. */
-export const saleMoment = (sale: Raw): string => text(sale.createdAt) || localMoment(text(sale.fecha), text(sale.hora) || '12:00');
+const saleMoment = (sale: Raw): string => text(sale.createdAt) || localMoment(text(sale.fecha), text(sale.hora) || '12:00');
 
 /** Its amounts: its own, else those of its lines, else its total alone (an older row without lines). */
 function amountsOf(sale: Raw) {
@@ -499,8 +507,6 @@ function amountsOf(sale: Raw) {
 const methodCode = (sale: Raw): string => (typeof sale.paymentMethod === 'string' && sale.paymentMethod ? sale.paymentMethod : methodOf(sale));
 const cashierName = (data: SampleData, sale: Raw): string | null => nameOf(sale.cashier) ?? (text(sale.cajero) ? accountName(data, text(sale.cajero)) || null : null);
 const customerName = (sale: Raw): string | null => nameOf(sale.customer) ?? (text(sale.cliente) || null);
-// The register knows two states: a sale refunded before the till kept its own word stands as voided.
-const statusOf = (sale: Raw): 'COMPLETED' | 'VOIDED' => (!text(sale.status) || sale.status === 'COMPLETED' ? 'COMPLETED' : 'VOIDED');
 
 /** The business's sales, newest first. */
 export function salesNewestFirst(data: SampleData, slug: string): Raw[] {

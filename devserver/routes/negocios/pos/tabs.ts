@@ -3,17 +3,20 @@ import blCuentas from '../../../data/negocios/bar-la-esquina/cuentas.json';
 import { SERVER_START } from '../../../data/sampleDays';
 import { billingBook, currencyOf, PAYMENT_METHODS, type BillingBook, type PaymentMethod } from '../billing/store';
 import { filesOf } from '../reservations/store';
-import { stockBook } from '../inventory/store';
+import { isDeleted, stockBook } from '../inventory/store';
 import {
   activeEmployees,
+  blankToNull,
   catalogueLines,
   employeeOf,
   isPosRefusal,
+  optionalText,
   productView,
   readLines,
   refuse,
   registerSale,
   saleTotals,
+  text,
   type Refusal,
   type SaleLineInput,
 } from './store';
@@ -44,12 +47,12 @@ interface CuentaSeed {
 const SEEDS: Record<string, CuentaSeed[]> = { 'bar-la-esquina': blCuentas as CuentaSeed[] };
 
 /** The most lines a tab holds, as the app caps them. */
-export const MAX_TAB_LINES = 100;
+const MAX_TAB_LINES = 100;
 
 const books = new WeakMap<SampleData, Map<string, Map<string, TabRow>>>();
 
 /** The open tabs of a business by table, the sample's opened that many minutes before the server started. */
-export function tabsOf(data: SampleData, slug: string): Map<string, TabRow> {
+function tabsOf(data: SampleData, slug: string): Map<string, TabRow> {
   const bySlug = books.get(data) ?? new Map<string, Map<string, TabRow>>();
   books.set(data, bySlug);
   const found = bySlug.get(slug);
@@ -69,11 +72,9 @@ export function tabsOf(data: SampleData, slug: string): Map<string, TabRow> {
 }
 
 /** The business's tables: its active resources of kind TABLE, in their order. */
-export function tablesOf(data: SampleData, slug: string): Raw[] {
+function tablesOf(data: SampleData, slug: string): Raw[] {
   return filesOf(data, slug).recursos.filter((row) => row.kind === 'TABLE' && row.active !== false);
 }
-
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 function tabView(data: SampleData, business: SampleBusiness, tab: TabRow) {
   const employee = tab.employeeId ? employeeOf(data, business, tab.employeeId) : null;
@@ -100,13 +101,10 @@ export function mesasView(data: SampleData, business: SampleBusiness, canEdit: b
       const tab = tabs.get(String(row.id));
       return { id: row.id, name: row.name, capacity: row.capacity, tab: tab ? tabView(data, business, tab) : null };
     }),
-    products: stock.products.filter((row) => row.activo !== false && row.eliminado == null).map((row) => productView(stock, row)),
+    products: stock.products.filter((row) => row.activo !== false && !isDeleted(row)).map((row) => productView(stock, row)),
     employees: activeEmployees(data, business).map((row) => ({ id: row.id, name: text(row.nombre) })),
   };
 }
-
-const optionalText = (value: unknown) => value === undefined || value === null || typeof value === 'string';
-const blankToNull = (value: unknown) => (typeof value === 'string' && value.trim() ? value.trim() : null);
 
 /**
  * Opens or replaces the tab of a table: at most 100 lines each with a description, a quantity
