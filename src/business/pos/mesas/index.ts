@@ -1,2 +1,2 @@
-// The restaurant tables: the screen, its state hook and its pure rules.
+// The restaurant tables' screen: each table with the bill kept open while it is occupied.
 export { MesasScreen } from './MesasScreen';

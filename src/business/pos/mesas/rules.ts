@@ -64,7 +64,7 @@ export function cuentaCambiada(table: Pick<RestaurantTable, 'tab'> | null, copy:
 }
 
 /** The most products the panel lists under its search box. */
-export const MAX_COINCIDENCIAS = 12;
+const MAX_COINCIDENCIAS = 12;
 
 const contiene = (text: string | null | undefined, q: string): boolean => typeof text === 'string' && text.toLowerCase().includes(q);
 
@@ -88,13 +88,13 @@ export const vueltoDeMesa = (received: number | null, total: number): number | n
 /** The grid's columns for a window width. */
 export const columnasDeMesas = (width: number): number => (width >= 700 ? 4 : width >= 480 ? 3 : 2);
 
-export const MESAS_PAD = 16;
+const MESAS_PAD = 16;
 export const MESAS_GAP = 10;
 
 /** A tile's width: the window less its margins and the gaps, shared among the columns. */
 export const anchoDeMesa = (width: number, columns: number): number => (width - 2 * MESAS_PAD - MESAS_GAP * (columns - 1)) / columns;
 
-export const textoItems = (n: number): string => `${n} ${n === 1 ? 'ítem' : 'ítems'}`;
+const textoItems = (n: number): string => `${n} ${n === 1 ? 'ítem' : 'ítems'}`;
 
 /** The lower line of a free table's tile. */
 export const textoMesaLibre = (capacity: number): string => (capacity > 1 ? `Libre · ${capacity} pers.` : 'Libre');
@@ -119,7 +119,7 @@ const ERROR_TEXTS: Readonly<Record<string, string>> = {
   invalid_input: 'Datos inválidos. Revisá los renglones.',
 };
 
-export const ERROR_INESPERADO = 'Error inesperado. Probá de nuevo.';
+const ERROR_INESPERADO = 'Error inesperado. Probá de nuevo.';
 
 const textoNoVacio = (value: unknown): string | null => (typeof value === 'string' && value !== '' ? value : null);
 

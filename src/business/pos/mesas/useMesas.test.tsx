@@ -97,9 +97,12 @@ const run = async (fn: () => unknown) => {
 
 type Hook = ReturnType<typeof mount>['result'];
 
-/** Answers the confirmation the hook is waiting for. */
+/** Answers the confirmation the hook is waiting for, and lets what follows it run under act. */
 const answerConfirm = (result: Hook, yes: boolean) =>
-  act(() => (result.current.confirmDialog as ReactElement<{ onResolve: (v: boolean) => void }>).props.onResolve(yes));
+  act(async () => {
+    (result.current.confirmDialog as ReactElement<{ onResolve: (v: boolean) => void }>).props.onResolve(yes);
+    await Promise.resolve();
+  });
 
 const openTable = async (result: Hook, table: RestaurantTable) => {
   await settle();

@@ -41,7 +41,7 @@ export interface AvisoDeCobro {
 }
 
 /** The key of the tables' answer: removed with the rest of the account's business data. */
-export const mesasKey = (uid: string, slug: string) => zgKey(uid, slug, 'pos', 'mesas');
+const mesasKey = (uid: string, slug: string) => zgKey(uid, slug, 'pos', 'mesas');
 
 /** The failure the module gate already took care of. */
 const HANDLED = new Error('module_inactive');
