@@ -209,6 +209,13 @@ describe('tables', () => {
     await expect(getMesas(SLUG)).resolves.toMatchObject({ products: [{ id: 'p1', price: 5.5, taxRate: 21, totalStock: '3' }] });
   });
 
+  test('an answer without tables or employees reads as none, and tables that are not a list are refused', async () => {
+    const server = serveRoutes({ [`GET ${M}/pos/mesas`]: { currency: 'ARS', canEdit: true, products: [] } });
+    await expect(getMesas(SLUG)).resolves.toMatchObject({ tables: [], employees: [] });
+    server.serve({ [`GET ${M}/pos/mesas`]: { currency: 'ARS', tables: 'none', products: [] } });
+    await expect(getMesas(SLUG)).rejects.toMatchObject({ message: UNEXPECTED_ANSWER_MESSAGE });
+  });
+
   test('saving, deleting and charging a tab', async () => {
     const server = serveRoutes({
       [`PUT ${B}/pos/tabs`]: { ok: true },

@@ -362,8 +362,10 @@ export async function getMesas(slug: string): Promise<MesasAnswer> {
   const answer = expectRecord(await apiZG(`${M(slug)}/pos/mesas`));
   return {
     ...answer,
+    tables: records(answer, 'tables'),
     products: records(answer, 'products').map((p) => converted<PosProduct>(p, ['price', 'taxRate'])),
-  } as MesasAnswer;
+    employees: records(answer, 'employees'),
+  } as unknown as MesasAnswer;
 }
 
 export async function saveTab(slug: string, body: SaveTabBody): Promise<unknown> {
