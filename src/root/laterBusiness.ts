@@ -49,3 +49,5 @@ export {
   ZgRubrosScreen,
   ZuliGestionHome,
 } from '@/business';
+export { PosHistorialScreen } from '@/business';
+export { PosTicketScreen } from '@/business';
