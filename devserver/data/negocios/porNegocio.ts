@@ -1,3 +1,7 @@
+import blEmpleados from './bar-la-esquina/empleados.json';
+import blProductos from './bar-la-esquina/productos.json';
+import blRecursos from './bar-la-esquina/recursos.json';
+import blVentas from './bar-la-esquina/ventas.json';
 import faClientes from './finca-los-alamos/clientes.json';
 import faFunciones from './finca-los-alamos/funciones.json';
 import faGastos from './finca-los-alamos/gastos.json';
@@ -128,7 +132,7 @@ export const porNegocio: Record<string, SampleBusinessData> = {
     productos: vpProductos,
     proveedores: [],
     facturas: vpFacturas,
-    ventas: vpVentas,
+    ventas: withStartDays(vpVentas as Row[]),
     reservas: withStartDays(vpReservas as Row[]),
     recursos: vpRecursos,
     trabajos: vpTrabajos,
@@ -168,5 +172,21 @@ export const porNegocio: Record<string, SampleBusinessData> = {
     empleados: [],
     funciones: faFunciones as FuncionesSample,
     gastos: faGastos,
+  },
+  'bar-la-esquina': {
+    clientes: [],
+    productos: blProductos as Row[],
+    proveedores: [],
+    facturas: [],
+    ventas: withStartDays(blVentas as Row[]),
+    reservas: [],
+    // Its tables: the reservations module's resources of kind TABLE.
+    recursos: blRecursos,
+    trabajos: [],
+    registros: [],
+    historia: [],
+    novedades: [],
+    empleados: blEmpleados,
+    gastos: [],
   },
 };

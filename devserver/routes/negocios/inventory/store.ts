@@ -860,6 +860,13 @@ export function moveForSale(book: StockBook, row: ProductRow, sale: { variantId:
   if (row.usaLotes && sale.variantId === null) takeFromBatches(book, row.id, sale.quantity, loose, now);
 }
 
+/** Puts back, in the principal warehouse, what a sale took when the sale is voided. */
+export function moveForReturn(book: StockBook, row: ProductRow, back: { variantId: string | null; quantity: number; reason: string; createdById: string }, now = new Date()): void {
+  const warehouse = defaultWarehouse(book);
+  if (!warehouse || !isTracked(row) || back.quantity <= 0) return;
+  apply(book, row, { kind: 'RETURN', quantity: back.quantity, warehouseId: warehouse.id, variantId: back.variantId, reason: back.reason, createdById: back.createdById }, now);
+}
+
 // ---------------------------------------------------------------------------------------------
 // New products
 // ---------------------------------------------------------------------------------------------

@@ -1,33 +1,17 @@
-import type { Context, Hono } from 'hono';
+import type { Hono } from 'hono';
 
 import type { SampleData } from '../../../data';
 import { jsonBody } from '../../../request';
-import { memberMay } from '../rights';
-import { businessPlace, type BusinessPlace } from '../session';
-import { closeSession, isPosRefusal, openSession, posBook, readSale, registerSale, sessionView, terminal, type Refusal } from './store';
 import { billingBook, type BillingBook } from '../billing/store';
+import { mesasRoutes } from './mesas';
+import { posPlace, refusal } from './place';
+import { salesRoutes } from './sales';
+import { closeSession, isPosRefusal, openSession, posBook, readSale, registerSale, sessionView, terminal } from './store';
 
 const B = '/zg/api/businesses/:slug/pos';
 const M = '/zg/api/mobile/businesses/:slug/pos';
 
-/**
- * The account's place for a till request, or the answer that refuses it: besides the frame's
- * 401 and 404, 403 "module_inactive" naming the module to switch on (the till itself, or the
- * inventory it sells from) and 403 "forbidden" without the right.
- */
-function posPlace(c: Context, data: SampleData, action: string): BusinessPlace | Response {
-  const place = businessPlace(c, data);
-  if (place instanceof Response) return place;
-  const modules = place.business.activeModules;
-  if (!modules.includes('pos')) return c.json({ error: 'module_inactive', focus: 'pos', para: 'pos' }, 403);
-  if (!modules.includes('inventory')) return c.json({ error: 'module_inactive', focus: 'inventory', para: 'pos' }, 403);
-  if (!memberMay(place.member, 'pos', action)) return c.json({ error: 'forbidden' }, 403);
-  return place;
-}
-
-const refusal = (c: Context, refused: Refusal) => c.json({ error: refused.refusal, ...refused.extra }, refused.status);
-
-/** The cash register: its terminal, the cash session and the sales. */
+/** The cash register: its terminal, the cash session and the sales; the tables' tabs and the sales afterwards. */
 export function posRoutes(app: Hono, data: SampleData): void {
   app.get(M, (c) => {
     const place = posPlace(c, data, 'ver');
@@ -62,4 +46,7 @@ export function posRoutes(app: Hono, data: SampleData): void {
     if (isPosRefusal(sale)) return refusal(c, sale);
     return c.json({ sale: { ...sale, total: Number(sale.total).toFixed(2) }, fiscalNumber: sale.fiscalNumber }, 201);
   });
+
+  mesasRoutes(app, data);
+  salesRoutes(app, data);
 }

@@ -1,5 +1,6 @@
 import type { SampleBusiness, SampleData } from '../../../data';
 import fpCaja from '../../../data/negocios/ferreteria-del-puerto/caja.json';
+import tickets from '../../../data/negocios/tickets.json';
 import { dayFromStart, localMoment, SAMPLE_OFFSET_HOURS } from '../../../data/sampleDays';
 import {
   billingBook,
@@ -18,7 +19,8 @@ import {
   type PaymentMethod,
   type TaxKind,
 } from '../billing/store';
-import { isDeleted, isTracked, moveForSale, stockBook, variantsOf, type ProductRow, type StockBook } from '../inventory/store';
+import { isDeleted, isTracked, moveForReturn, moveForSale, stockBook, variantsOf, type ProductRow, type StockBook } from '../inventory/store';
+import { csvCell } from '../billing/csv';
 import { accountName } from '../workorders/store';
 
 // ---------------------------------------------------------------------------------------------
@@ -154,7 +156,7 @@ export function sessionView(data: SampleData, slug: string, session: PosSessionR
 // The terminal: everything the till needs in one answer
 // ---------------------------------------------------------------------------------------------
 
-function productView(book: StockBook, row: ProductRow) {
+export function productView(book: StockBook, row: ProductRow) {
   const variants = variantsOf(book, row.id).filter((variant) => variant.active);
   const stock = isTracked(row) ? (row.stock ?? 0) : null;
   // A row with a figure that is not whole carries its decimals as text, as a decimal column does.
@@ -220,11 +222,11 @@ export function terminal(data: SampleData, business: SampleBusiness) {
 
 export interface Refusal {
   refusal: string;
-  status: 400 | 409;
+  status: 400 | 404 | 409;
   extra?: Raw;
 }
 
-const refuse = (refusal: string, status: Refusal['status'] = 400, extra?: Raw): Refusal => ({ refusal, status, ...(extra ? { extra } : {}) });
+export const refuse = (refusal: string, status: Refusal['status'] = 400, extra?: Raw): Refusal => ({ refusal, status, ...(extra ? { extra } : {}) });
 export const isPosRefusal = (value: unknown): value is Refusal => typeof value === 'object' && value !== null && 'refusal' in value;
 
 /** An amount of cash: a number or numeric text, 0 or more. */
@@ -265,7 +267,7 @@ export function closeSession(data: SampleData, book: PosBook, body: Raw, now = n
 // Sales
 // ---------------------------------------------------------------------------------------------
 
-interface SaleLineInput {
+export interface SaleLineInput {
   productId: string | null;
   variantId: string | null;
   description: string;
@@ -290,11 +292,10 @@ export interface SaleInput {
 const optionalText = (value: unknown) => value === undefined || value === null || typeof value === 'string';
 const blankToNull = (value: unknown) => (typeof value === 'string' && value.trim() ? value.trim() : null);
 
-/** Reads a sale body: lines with quantities above 0, prices of 0 or more and a known tax kind, a known method. */
-export function readSale(billing: BillingBook, body: Raw): SaleInput | Refusal {
-  if (!Array.isArray(body.items) || body.items.length === 0) return refuse('invalid_input');
+/** Reads the lines of a sale or a tab: a description, a quantity above 0, a price of 0 or more and a known tax kind. */
+export function readLines(raws: unknown[]): SaleLineInput[] | Refusal {
   const items: SaleLineInput[] = [];
-  for (const raw of body.items as unknown[]) {
+  for (const raw of raws) {
     if (typeof raw !== 'object' || raw === null || Array.isArray(raw)) return refuse('invalid_input');
     const item = raw as Raw;
     if (!optionalText(item.productId) || !optionalText(item.variantId) || typeof item.description !== 'string' || !item.description.trim()) return refuse('invalid_input');
@@ -310,6 +311,14 @@ export function readSale(billing: BillingBook, body: Raw): SaleInput | Refusal {
       taxRate: item.taxRate,
     });
   }
+  return items;
+}
+
+/** Reads a sale body: lines with quantities above 0, prices of 0 or more and a known tax kind, a known method. */
+export function readSale(billing: BillingBook, body: Raw): SaleInput | Refusal {
+  if (!Array.isArray(body.items) || body.items.length === 0) return refuse('invalid_input');
+  const items = readLines(body.items);
+  if (isPosRefusal(items)) return items;
   if (!(PAYMENT_METHODS as readonly unknown[]).includes(body.paymentMethod)) return refuse('invalid_input');
   if (![body.paymentReference, body.notes, body.customerId, body.employeeId, body.invoiceType].every(optionalText)) return refuse('invalid_input');
   if (body.generateInvoice !== undefined && typeof body.generateInvoice !== 'boolean') return refuse('invalid_input');
@@ -335,11 +344,10 @@ export function readSale(billing: BillingBook, body: Raw): SaleInput | Refusal {
 }
 
 /** The last sale number of the business: the highest internal number, else the digits of the sale's number. */
+export const saleNumberOf = (sale: Raw): number => (isNumber(sale.internalNumber) ? sale.internalNumber : Number(/(\d+)\D*$/.exec(text(sale.numero))?.[1] ?? 0));
+
 function lastSaleNumber(sales: Raw[]): number {
-  return sales.reduce((max, sale) => {
-    const n = isNumber(sale.internalNumber) ? sale.internalNumber : Number(/(\d+)\D*$/.exec(text(sale.numero))?.[1] ?? 0);
-    return Math.max(max, n);
-  }, 0);
+  return sales.reduce((max, sale) => Math.max(max, saleNumberOf(sale)), 0);
 }
 
 function nextSaleId(slug: string, sales: Raw[]): string {
@@ -351,17 +359,10 @@ function nextSaleId(slug: string, sales: Raw[]): string {
 
 const hourOf = (now: Date) => new Date(now.getTime() + SAMPLE_OFFSET_HOURS * 3_600_000).toISOString().slice(11, 16);
 
-/**
- * Registers a sale of the open session: its lines checked against the catalogue and the
- * employees, the invoice issued first (a failed issue registers nothing), then the stock taken
- * and the sale written among the business's sales.
- */
-export function registerSale(data: SampleData, business: SampleBusiness, input: SaleInput, userId: string, now = new Date()): Raw | Refusal {
-  const slug = business.business.slug;
-  const stock = stockBook(data, slug);
-  const billing = billingBook(data, slug) as BillingBook;
+/** The lines checked against the catalogue: a product of the business, sold by one of its own variants when it has them. */
+export function catalogueLines(stock: StockBook, items: SaleLineInput[]): { input: SaleLineInput; row: ProductRow | null }[] | Refusal {
   const lines: { input: SaleLineInput; row: ProductRow | null }[] = [];
-  for (const line of input.items) {
+  for (const line of items) {
     if (line.productId === null) {
       lines.push({ input: line, row: null });
       continue;
@@ -374,14 +375,31 @@ export function registerSale(data: SampleData, business: SampleBusiness, input: 
     if ((line.variantId !== null && !sold) || (line.variantId === null && variants.length > 0)) return refuse('variant_not_found', 400, { descripcion: line.description });
     lines.push({ input: line, row });
   }
+  return lines;
+}
+
+export const employeeOf = (data: SampleData, business: SampleBusiness, id: string): Raw | null => activeEmployees(data, business).find((row) => row.id === id) ?? null;
+
+/**
+ * Registers a sale of the open session: its lines checked against the catalogue and the
+ * employees, the invoice issued first (a failed issue registers nothing), then the stock taken
+ * and the sale written among the business's sales.
+ */
+export function registerSale(data: SampleData, business: SampleBusiness, input: SaleInput, userId: string, now = new Date(), fromTab = false): Raw | Refusal {
+  const slug = business.business.slug;
+  const stock = stockBook(data, slug);
+  const billing = billingBook(data, slug) as BillingBook;
+  const lines = catalogueLines(stock, input.items);
+  if (isPosRefusal(lines)) return lines;
   let employee: Raw | null = null;
   if (input.employeeId !== null) {
-    employee = activeEmployees(data, business).find((row) => row.id === input.employeeId) ?? null;
+    employee = employeeOf(data, business, input.employeeId);
     if (!employee) return refuse('employee_not_found');
   }
   const till = posBook(data, slug);
   const session = till.session;
-  if (!session) return refuse('invalid_input');
+  // A table's tab is charged whether or not the register is open; it joins the open session when there is one.
+  if (!session && !fromTab) return refuse('invalid_input');
   const totals = saleTotals(input.items);
   const sales = salesOf(data, slug);
   const internalNumber = lastSaleNumber(sales) + 1;
@@ -436,7 +454,7 @@ export function registerSale(data: SampleData, business: SampleBusiness, input: 
     paymentMethod: input.paymentMethod,
     paymentReference: input.paymentReference,
     notes: input.notes,
-    sesion: session.id,
+    sesion: session?.id ?? null,
     cajero: userId,
     cashier: { id: userId, name: accountName(data, userId) },
     employee: employee ? { id: employee.id, name: text(employee.nombre) } : null,
@@ -451,4 +469,164 @@ export function registerSale(data: SampleData, business: SampleBusiness, input: 
   };
   sales.push(sale);
   return sale;
+}
+
+// ---------------------------------------------------------------------------------------------
+// After the sale: the history, the ticket and voiding
+// ---------------------------------------------------------------------------------------------
+
+interface SaleLineRow extends SaleLineInput {
+  id?: string;
+  lineTotal?: number;
+}
+
+const linesOf = (sale: Raw): SaleLineRow[] => (Array.isArray(sale.items) ? (sale.items as SaleLineRow[]) : []);
+const nameOf = (value: unknown): string | null => (typeof value === 'object' && value !== null && text((value as Raw).name) ? text((value as Raw).name) : null);
+
+/** When the sale was made: its own moment, else its day and hour as the rows written before the till keep them. */
+export const saleMoment = (sale: Raw): string => text(sale.createdAt) || localMoment(text(sale.fecha), text(sale.hora) || '12:00');
+
+/** Its amounts: its own, else those of its lines, else its total alone (an older row without lines). */
+function amountsOf(sale: Raw) {
+  if (isNumber(sale.subtotal) && isNumber(sale.taxTotal) && isNumber(sale.total)) return { subtotal: sale.subtotal, taxTotal: sale.taxTotal, total: sale.total };
+  const lines = linesOf(sale);
+  if (lines.length > 0) return saleTotals(lines);
+  const total = Number(sale.total ?? 0);
+  return { subtotal: total, taxTotal: 0, total };
+}
+
+/** The method as the sale was charged: a code of another till (a gift card) stays as it came. */
+const methodCode = (sale: Raw): string => (typeof sale.paymentMethod === 'string' && sale.paymentMethod ? sale.paymentMethod : methodOf(sale));
+const cashierName = (data: SampleData, sale: Raw): string | null => nameOf(sale.cashier) ?? (text(sale.cajero) ? accountName(data, text(sale.cajero)) || null : null);
+const customerName = (sale: Raw): string | null => nameOf(sale.customer) ?? (text(sale.cliente) || null);
+const statusOf = (sale: Raw): string => text(sale.status) || 'COMPLETED';
+
+/** The business's sales, newest first. */
+export function salesNewestFirst(data: SampleData, slug: string): Raw[] {
+  return [...salesOf(data, slug)].sort((a, b) => Date.parse(saleMoment(b)) - Date.parse(saleMoment(a)) || saleNumberOf(b) - saleNumberOf(a));
+}
+
+/** A sale of the history: its decimal columns as text, as the server's are. */
+export function saleListItem(data: SampleData, business: SampleBusiness, sale: Raw) {
+  const amounts = amountsOf(sale);
+  const employee = nameOf(sale.employee);
+  const cashier = cashierName(data, sale);
+  const customer = customerName(sale);
+  return {
+    id: text(sale.id),
+    internalNumber: saleNumberOf(sale),
+    status: statusOf(sale),
+    createdAt: saleMoment(sale),
+    currency: text(sale.currency) || String(business.business.currency ?? ''),
+    subtotal: money(amounts.subtotal),
+    taxTotal: money(amounts.taxTotal),
+    total: money(amounts.total),
+    paymentMethod: methodCode(sale),
+    _count: { items: linesOf(sale).length },
+    employee: employee ? { name: employee } : null,
+    cashier: cashier ? { name: cashier } : null,
+    customer: customer ? { name: customer } : null,
+    invoiceId: text(sale.invoiceId) || null,
+  };
+}
+
+export const findSale = (data: SampleData, slug: string, id: string): Raw | undefined => salesOf(data, slug).find((sale) => sale.id === id);
+
+interface TicketHeader {
+  legalName: string | null;
+  taxIdType: string | null;
+  taxId: string | null;
+  addressLine1: string | null;
+  cityName: string | null;
+}
+
+const HEADERS = tickets.porNegocio as Record<string, TicketHeader | undefined>;
+
+/** The ticket of a sale: the sale with its lines, the business's header and whether this member may void it. */
+export function ticketOf(data: SampleData, business: SampleBusiness, sale: Raw, mayVoid: boolean) {
+  const slug = business.business.slug;
+  const amounts = amountsOf(sale);
+  const invoiceId = text(sale.invoiceId);
+  const invoice = invoiceId ? billingBook(data, slug)?.invoices.find((row) => row.id === invoiceId) : undefined;
+  const header = HEADERS[slug];
+  const status = statusOf(sale);
+  return {
+    sale: {
+      id: text(sale.id),
+      internalNumber: saleNumberOf(sale),
+      status,
+      createdAt: saleMoment(sale),
+      currency: text(sale.currency) || String(business.business.currency ?? ''),
+      subtotal: amounts.subtotal,
+      taxTotal: amounts.taxTotal,
+      total: amounts.total,
+      paymentMethod: methodCode(sale),
+      paymentReference: text(sale.paymentReference) || null,
+      notes: text(sale.notes) || null,
+      cashierName: cashierName(data, sale),
+      employeeName: nameOf(sale.employee),
+      customer: customerName(sale) ? { name: customerName(sale) } : null,
+      invoice: invoiceId ? { id: invoiceId, fiscalNumber: invoice?.fiscalNumber ?? (text(sale.fiscalNumber) || null) } : null,
+      items: linesOf(sale).map((line, index) => ({
+        id: line.id ?? `${text(sale.id)}-l${index + 1}`,
+        description: line.description,
+        quantity: line.quantity,
+        unitPrice: line.unitPrice,
+        lineTotal: isNumber(line.lineTotal) ? line.lineTotal : saleTotals([line]).subtotal,
+      })),
+    },
+    business: {
+      name: business.business.name,
+      legalName: header?.legalName ?? null,
+      taxIdType: header?.taxIdType ?? null,
+      taxId: header?.taxId ?? null,
+      addressLine1: header?.addressLine1 ?? null,
+      cityName: header?.cityName ?? null,
+      logoUrl: business.business.logoUrl ?? null,
+    },
+    canVoid: mayVoid && status === 'COMPLETED',
+  };
+}
+
+/**
+ * Voids a completed sale: it stays among the sales, counts for no session, and gives its stock
+ * back, unless an invoice was issued for it (that stock goes back with the invoice's credit note).
+ */
+export function voidSale(data: SampleData, slug: string, sale: Raw, userId: string, now = new Date()): Raw | Refusal {
+  if (statusOf(sale) === 'VOIDED') return refuse('already_voided', 409);
+  Object.assign(sale, { status: 'VOIDED', voidedAt: now.toISOString(), voidedById: userId });
+  if (!text(sale.invoiceId)) {
+    const stock = stockBook(data, slug);
+    for (const line of linesOf(sale)) {
+      const row = line.productId ? stock.products.find((product) => product.id === line.productId) : undefined;
+      if (row) moveForReturn(stock, row, { variantId: line.variantId ?? null, quantity: line.quantity, reason: `Anulación de la venta #${saleNumberOf(sale)}`, createdById: userId }, now);
+    }
+  }
+  return sale;
+}
+
+/** The sales as a spreadsheet, newest first; a voided sale marked as such and its amounts kept. */
+export function salesCsv(data: SampleData, business: SampleBusiness): string {
+  const header = ['Fecha', 'Hora', 'Venta', 'Estado', 'Medio de pago', 'Referencia', 'Cliente', 'Vendedor', 'Cajero', 'Factura', 'Moneda', 'Subtotal', 'Impuestos', 'Total'];
+  const rows = salesNewestFirst(data, business.business.slug).map((sale) => {
+    const item = saleListItem(data, business, sale);
+    const at = new Date(Date.parse(item.createdAt) + SAMPLE_OFFSET_HOURS * 3_600_000).toISOString();
+    return [
+      at.slice(0, 10),
+      at.slice(11, 16),
+      item.internalNumber,
+      item.status === 'VOIDED' ? 'Anulada' : item.status === 'COMPLETED' ? 'Completada' : item.status,
+      WORD_OF_METHOD[item.paymentMethod as PaymentMethod] ?? item.paymentMethod,
+      text(sale.paymentReference) || null,
+      item.customer?.name ?? null,
+      item.employee?.name ?? null,
+      item.cashier?.name ?? null,
+      item.invoiceId,
+      item.currency,
+      item.subtotal,
+      item.taxTotal,
+      item.total,
+    ];
+  });
+  return `\ufeff${[header, ...rows].map((line) => line.map(csvCell).join(',')).join('\r\n')}\r\n`;
 }
