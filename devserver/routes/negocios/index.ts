@@ -19,6 +19,7 @@ import { inventoryRoutes } from './inventory';
 import { miSistemaRoutes } from './miSistema';
 import { modulesRoutes } from './modules';
 import { notificationsRoutes } from './notifications';
+import { pedidosRoutes } from './pedidos';
 import { posRoutes } from './pos';
 import { publicRubrosRoutes } from './publicRubros';
 import { recordsRoutes } from './records';
@@ -64,6 +65,7 @@ export function negociosRoutes(app: Hono, data: SampleData): void {
   recordsRoutes(app, data);
   reservationsRoutes(app, data);
   posRoutes(app, data);
+  pedidosRoutes(app, data);
 
   // The app makes the business server's relative picture addresses absolute on its base.
   app.get('/zg/uploads/:folder/:file', (c) => publicImage(c, c.req.param('folder'), c.req.param('file')));
