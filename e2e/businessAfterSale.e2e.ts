@@ -73,3 +73,75 @@ test('Lucía reads the day’s sales of Ferretería del Puerto, opens a ticket a
   await page.waitForURL(new RegExp(`/zuligestion/${FERRETERIA}/pos/historial$`));
   await button(page, new RegExp(`^Venta ${number}, .*, anulada\\. Ver ticket$`)).waitFor();
 });
+
+/** The toast a change announces; every mounted business screen holds a host, the one in view speaks. */
+const toast = (page: Page, name: string | RegExp) => page.getByRole('alert', { name }).first().waitFor();
+
+/** Waits for the list to hold that many rows (the previous answer stays while the next one loads). */
+async function countBecomes(rows: Locator, expected: number) {
+  for (let tries = 0; tries < 50 && (await rows.count()) !== expected; tries += 1) await new Promise((done) => setTimeout(done, 100));
+  expect(await rows.count()).toBe(expected);
+}
+
+/** A table's tile, named by its texts: "Mesa 2" and not "Mesa 21". */
+const tile = (page: Page, table: string) => button(page, new RegExp(`^${table}(?!\\d)`));
+
+test('Lucía runs the tables of Bar La Esquina: a new tab on Mesa 4 and charging Mesa 2', async () => {
+  const page = await openBusiness('bar-la-esquina');
+  await fromMenu(page, 'Caja');
+  await page.waitForURL(/\/zuligestion\/bar-la-esquina\/pos$/);
+  await button(page, 'Mesas').click();
+  await page.waitForURL(/\/zuligestion\/bar-la-esquina\/pos\/mesas$/);
+
+  await tile(page, 'Mesa 2').getByText('Abierta').waitFor();
+  await page.screenshot({ path: join(ARTIFACTS, 'business-pos-tables.png') });
+
+  // Mesa 4 is free: a red pint, and closing the sheet keeps the tab.
+  await tile(page, 'Mesa 4').click();
+  await button(page, /^Elegir variante de Pinta,/).click();
+  await button(page, /^Roja,/).click();
+  await text(page, /^Pinta · Roja/).waitFor();
+  await inView(page.getByRole('button', { name: 'Cerrar', exact: true })).last().click();
+  await toast(page, 'Cuenta de Mesa 4 guardada');
+  await tile(page, 'Mesa 4').getByText('Abierta').waitFor();
+
+  // Mesa 2 is charged in cash: the sale's notice leads to its ticket.
+  await tile(page, 'Mesa 2').click();
+  await button(page, 'Cobrar').click();
+  await inView(page.getByLabel('¿Con cuánto paga? (opcional)')).first().fill('100000');
+  await button(page, /^Confirmar \$/).click();
+  await text(page, /^Venta #\d+ cobrada — /).waitFor();
+  await page.screenshot({ path: join(ARTIFACTS, 'business-pos-tables-charged.png') });
+  await button(page, 'Ver ticket').click();
+  await page.waitForURL(/\/zuligestion\/bar-la-esquina\/pos\/ticket\/[^/]+$/);
+  await text(page, '¡Gracias por tu compra!').waitFor();
+  await text(page, 'Mesa 2').waitFor({ state: 'hidden' });
+});
+
+test('Lucía handles a store order of Ferretería del Puerto: the chips, the paid ones and marking one shipped', async () => {
+  const page = await openBusiness(FERRETERIA);
+  await fromMenu(page, 'Pedidos');
+  await page.waitForURL(new RegExp(`/zuligestion/${FERRETERIA}/pedidos$`));
+
+  const chip = (label: string) => button(page, new RegExp(`^${label} \\((\\d+)\\)$`));
+  for (const label of ['Todos', 'Pendientes', 'Pagados', 'Enviados', 'Cancelados', 'Reembolsados']) await chip(label).waitFor();
+  const all = Number(/\((\d+)\)$/.exec((await chip('Todos').getAttribute('aria-label')) ?? '')?.[1]);
+  const paid = Number(/\((\d+)\)$/.exec((await chip('Pagados').getAttribute('aria-label')) ?? '')?.[1]);
+  expect(paid).toBeGreaterThan(0);
+  expect(paid).toBeLessThan(all);
+
+  const rows = inView(page.getByTestId(/^order-/));
+  await rows.first().waitFor();
+  await chip('Pagados').click();
+  await countBecomes(rows, paid);
+  await page.screenshot({ path: join(ARTIFACTS, 'business-store-orders.png') });
+
+  await rows.first().click();
+  await page.waitForURL(new RegExp(`/zuligestion/${FERRETERIA}/pedidos/[^/]+$`));
+  await text(page, /^Pedido #[0-9A-Z]{1,6}$/).waitFor();
+  await button(page, 'Marcar como enviado').click();
+  await toast(page, 'Pedido marcado como enviado');
+  await button(page, 'Deshacer envío').waitFor();
+  await text(page, 'Enviado').waitFor();
+  await page.screenshot({ path: join(ARTIFACTS, 'business-store-order.png'), fullPage: true });
+});
