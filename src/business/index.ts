@@ -31,6 +31,7 @@ export { EquipoScreen } from './setup/equipo';
 export { ImportarScreen, TraeTusDatosScreen } from './setup/importar';
 export { MiSistemaScreen } from './setup/miSistema';
 export { ModulosScreen } from './setup/modulos';
+export { PedidoDetailScreen as ZgPedidoDetailScreen, PedidosScreen as ZgPedidosScreen } from './storeOrders';
 export { ProveedoresScreen } from './suppliers';
 export { VencimientosScreen } from './vencimientos';
 export { TrabajoScreen, TrabajosScreen } from './workorders';

@@ -51,3 +51,4 @@ export {
 } from '@/business';
 export { PosHistorialScreen } from '@/business';
 export { PosTicketScreen } from '@/business';
+export { ZgPedidoDetailScreen, ZgPedidosScreen } from '@/business';
