@@ -21,6 +21,7 @@ export { NuevoProductoScreen } from './inventory/new';
 export { ProductDetailScreen } from './inventory/product';
 export { AlmacenesScreen } from './inventory/warehouses';
 export { PosHistorialScreen } from './pos/historial';
+export { MesasScreen } from './pos/mesas';
 export { CajaScreen } from './pos/register';
 export { PosTicketScreen } from './pos/ticket';
 export { RegistrosIndex, RegistrosTipo } from './records/lists';

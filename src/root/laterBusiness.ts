@@ -52,3 +52,4 @@ export {
 export { PosHistorialScreen } from '@/business';
 export { PosTicketScreen } from '@/business';
 export { ZgPedidoDetailScreen, ZgPedidosScreen } from '@/business';
+export { MesasScreen } from '@/business';
