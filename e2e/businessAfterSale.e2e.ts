@@ -111,6 +111,9 @@ test('Lucía runs the tables of Bar La Esquina: a new tab on Mesa 4 and charging
   await inView(page.getByLabel('¿Con cuánto paga? (opcional)')).first().fill('100000');
   await button(page, /^Confirmar \$/).click();
   await text(page, /^Venta #\d+ cobrada — /).waitFor();
+  // The sheet slides away once the tab is charged: the notice shows on the grid.
+  await button(page, 'Cobrar').waitFor({ state: 'hidden' });
+  await page.waitForTimeout(500);
   await page.screenshot({ path: join(ARTIFACTS, 'business-pos-tables-charged.png') });
   await button(page, 'Ver ticket').click();
   await page.waitForURL(/\/zuligestion\/bar-la-esquina\/pos\/ticket\/[^/]+$/);
