@@ -63,10 +63,10 @@ test('a visitor from the Apps tab: the landing, the trade picker, a trade page a
   await landing.close();
 });
 
-test('Lucía sees her four businesses in the selector and opens one', async () => {
+test('Lucía sees her five businesses in the selector and opens one', async () => {
   const page = await openSignedIn(suite, LUCIA, '/zuligestion');
   await page.getByText('Hola, Lucía').waitFor();
-  for (const name of ['Veterinaria Patitas', 'Ferretería del Puerto', 'Plomería Don Julio', 'Finca Los Álamos']) await page.getByRole('button', { name }).waitFor();
+  for (const name of ['Veterinaria Patitas', 'Ferretería del Puerto', 'Plomería Don Julio', 'Finca Los Álamos', 'Bar La Esquina']) await page.getByRole('button', { name }).waitFor();
   expect(await page.getByText('Publicaciones', { exact: true }).count()).toBe(0);
   await page.getByTestId('intro').waitFor({ state: 'detached', timeout: 20_000 });
   await page.screenshot({ path: join(ARTIFACTS, 'entry-selector.png') });

@@ -74,8 +74,8 @@ test('Lucía opens Veterinaria Patitas: the month, its alerts in order, the due 
 
   // The menu: the operation rows in the business's order, and the other businesses.
   await page.getByRole('button', { name: 'Abrir menú de ZuliGestión' }).click();
-  await page.getByText('Cambiar negocio · 4', { exact: true }).waitFor();
-  await settled(page.getByText('Cambiar negocio · 4', { exact: true }));
+  await page.getByText('Cambiar negocio · 5', { exact: true }).waitFor();
+  await settled(page.getByText('Cambiar negocio · 5', { exact: true }));
   const menuTops = await tops(page, ['Resumen', 'Operación']);
   expect(menuTops.every(Number.isFinite)).toBe(true);
   const order = ['Turnos', 'Clientes', 'Mascotas', 'Caja', 'Inventario', 'Facturación'];

@@ -14,13 +14,14 @@ function server() {
 }
 
 describe("the account's businesses and listings", () => {
-  test('Lucía: her four businesses and her rentals listing that no business holds', async () => {
+  test('Lucía: her five businesses and her rentals listing that no business holds', async () => {
     const { businesses, anuncios } = await server().mine();
     expect(businesses.map((b) => [b.name, b.section, b.listingCount])).toEqual([
       ['Veterinaria Patitas', 'GUIA', 1],
       ['Ferretería del Puerto', 'GUIA', 1],
       ['Plomería Don Julio', 'GUIA', 1],
       ['Finca Los Álamos', 'GUIA', 4],
+      ['Bar La Esquina', 'GUIA', 1],
     ]);
     expect(anuncios).toEqual([{ id: 'ba-bici-palermo', title: expect.any(String), section: 'ALQUILERES' }]);
   });
@@ -54,7 +55,7 @@ describe('connecting a listing', () => {
     expect(after.anuncios).toEqual([]);
     expect((await call('/zg/api/mobile/businesses/alquileres-lucia', { cookie: LUCIA })).status).toBe(200);
     expect(await resolve({ listingId: 'ba-bici-palermo' })).toEqual({ status: 200, body: { slug: 'alquileres-lucia' } });
-    expect((await mine()).businesses).toHaveLength(5);
+    expect((await mine()).businesses).toHaveLength(6);
   });
 
   test('a listing already linked to her business gives that business', async () => {

@@ -25,17 +25,22 @@ type Shell = {
 };
 
 describe('business shells', () => {
-  test('Lucía has four businesses, each with the whole set of rights but the older one', async () => {
+  test('Lucía has five businesses, each with the whole set of rights but the older one', async () => {
     const { get } = server();
     const shells: Shell[] = [];
-    for (const slug of ['veterinaria-patitas', 'ferreteria-del-puerto', 'plomeria-don-julio', 'finca-los-alamos']) {
+    for (const slug of ['veterinaria-patitas', 'ferreteria-del-puerto', 'plomeria-don-julio', 'finca-los-alamos', 'bar-la-esquina']) {
       const answer = await get(`/zg/api/mobile/businesses/${slug}`, LUCIA);
       expect(answer.status).toBe(200);
       shells.push((await answer.json()) as Shell);
     }
-    const [patitas, puerto, donJulio, finca] = shells;
-    expect(shells.map((s) => s.businesses.length)).toEqual([4, 4, 4, 4]);
-    expect(shells.map((s) => s.role)).toEqual(['OWNER', 'OWNER', 'OWNER', 'OWNER']);
+    const [patitas, puerto, donJulio, finca, bar] = shells;
+    expect(shells.map((s) => s.businesses.length)).toEqual([5, 5, 5, 5, 5]);
+    expect(shells.map((s) => s.role)).toEqual(['OWNER', 'OWNER', 'OWNER', 'OWNER', 'OWNER']);
+    expect(bar).toMatchObject({
+      business: { name: 'Bar La Esquina', currency: 'ARS', countryId: 'AR', section: 'GUIA', logoUrl: '/uploads/negocios/bar-la-esquina.png' },
+      activeModules: ['pos', 'reservations', 'inventory', 'employees', 'expenses', 'orders'],
+      sistema: { armado: true, mesas: true },
+    });
     expect(patitas).toMatchObject({
       business: { name: 'Veterinaria Patitas', currency: 'ARS', countryId: 'AR', section: 'GUIA', logoUrl: '/uploads/negocios/veterinaria-patitas.png' },
       activeModules: ['customers', 'reservations', 'records', 'pos', 'inventory', 'billing'],
@@ -179,7 +184,7 @@ describe('what else the business server answers', () => {
 
   test('each business’s listing is in the catalogue, owned by Lucía', async () => {
     const { get } = server();
-    for (const slug of ['veterinaria-patitas', 'ferreteria-del-puerto', 'plomeria-don-julio', 'finca-los-alamos']) {
+    for (const slug of ['veterinaria-patitas', 'ferreteria-del-puerto', 'plomeria-don-julio', 'finca-los-alamos', 'bar-la-esquina-de-san-juan-rosario']) {
       const answer = await get(`/api/mobile/listing/${slug}`);
       expect([slug, answer.status]).toEqual([slug, 200]);
       expect(JSON.stringify(await answer.json())).toContain('u-lucia');

@@ -308,9 +308,9 @@ describe('the documents the screens open', () => {
     expect(lines[1]).toContain(`"'=HYPERLINK(""http://x"")"`);
   });
 
-  test('another export is not this module’s: it answers as a missing endpoint', async () => {
+  test('another export is not this module’s: a type no module exports is refused as invalid', async () => {
     const answer = await server().raw(`${B(FP)}/exports?type=somethingelse`);
-    expect(answer.status).toBe(404);
-    expect(await answer.text()).toBe('');
+    expect(answer.status).toBe(400);
+    expect(await answer.json()).toEqual({ error: 'invalid_input' });
   });
 });

@@ -124,8 +124,12 @@ describe('the ticket of a sale', () => {
     expect(body.sale.total).toBe(invoice.total);
   });
 
-  test('Veterinaria Patitas: a tax id without its type and no legal name', async () => {
-    const { body } = await posServer().ticket(VP, 'vp-v1');
+  test('Veterinaria Patitas: a tax id without its type and no legal name; a sale refunded before the till stands voided', async () => {
+    const s = posServer();
+    expect((await s.ticket(VP, 'vp-v6')).body).toMatchObject({ sale: { status: 'VOIDED', total: 4300 }, canVoid: false });
+    expect(((await s.sales(VP)).body.sales as Json[]).find((sale) => sale.id === 'vp-v6')).toMatchObject({ status: 'VOIDED' });
+    expect(await s.voidSale(VP, 'vp-v6')).toMatchObject({ status: 409, body: { error: 'already_voided' } });
+    const { body } = await s.ticket(VP, 'vp-v1');
     expect(body.business).toMatchObject({ name: 'Veterinaria Patitas', legalName: null, taxIdType: null, taxId: '27-28456789-3', addressLine1: 'Bv. Oroño 1450', cityName: 'Rosario' });
     expect(body.sale).toMatchObject({ customer: { name: 'Sofía Benítez' }, total: 9800, items: [{ description: 'Pipeta antipulgas perro mediano' }] });
   });
@@ -199,6 +203,8 @@ describe('the export of the sales and the print page', () => {
     expect(lines[1]).toBe(`${dayFromStart(0)},10:05,5515,Completada,Transferencia,TRF-88213,,,Lucía Fernández,,DOP,600.00,108.00,708.00`);
     expect(lines).toContain(`${dayFromStart(-1)},13:25,5509,Anulada,Tarjeta,0318,,,Martín Rodríguez,,DOP,1080.00,194.40,1274.40`);
     expect(lines.some((line) => line.includes(',GIFT_CARD,'))).toBe(true);
+    // A sale with an invoice names it by its fiscal number.
+    expect(lines.filter((line) => line.includes(',B0200000431,DOP,1350.00,243.00,1593.00'))).toHaveLength(1);
   });
 
   test.each([

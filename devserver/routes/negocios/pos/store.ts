@@ -499,7 +499,8 @@ function amountsOf(sale: Raw) {
 const methodCode = (sale: Raw): string => (typeof sale.paymentMethod === 'string' && sale.paymentMethod ? sale.paymentMethod : methodOf(sale));
 const cashierName = (data: SampleData, sale: Raw): string | null => nameOf(sale.cashier) ?? (text(sale.cajero) ? accountName(data, text(sale.cajero)) || null : null);
 const customerName = (sale: Raw): string | null => nameOf(sale.customer) ?? (text(sale.cliente) || null);
-const statusOf = (sale: Raw): string => text(sale.status) || 'COMPLETED';
+// The register knows two states: a sale refunded before the till kept its own word stands as voided.
+const statusOf = (sale: Raw): 'COMPLETED' | 'VOIDED' => (!text(sale.status) || sale.status === 'COMPLETED' ? 'COMPLETED' : 'VOIDED');
 
 /** The business's sales, newest first. */
 export function salesNewestFirst(data: SampleData, slug: string): Raw[] {
@@ -608,20 +609,22 @@ export function voidSale(data: SampleData, slug: string, sale: Raw, userId: stri
 /** The sales as a spreadsheet, newest first; a voided sale marked as such and its amounts kept. */
 export function salesCsv(data: SampleData, business: SampleBusiness): string {
   const header = ['Fecha', 'Hora', 'Venta', 'Estado', 'Medio de pago', 'Referencia', 'Cliente', 'Vendedor', 'Cajero', 'Factura', 'Moneda', 'Subtotal', 'Impuestos', 'Total'];
+  const invoices = billingBook(data, business.business.slug)?.invoices ?? [];
   const rows = salesNewestFirst(data, business.business.slug).map((sale) => {
     const item = saleListItem(data, business, sale);
+    const invoice = item.invoiceId ? invoices.find((row) => row.id === item.invoiceId) : undefined;
     const at = new Date(Date.parse(item.createdAt) + SAMPLE_OFFSET_HOURS * 3_600_000).toISOString();
     return [
       at.slice(0, 10),
       at.slice(11, 16),
       item.internalNumber,
-      item.status === 'VOIDED' ? 'Anulada' : item.status === 'COMPLETED' ? 'Completada' : item.status,
+      item.status === 'VOIDED' ? 'Anulada' : 'Completada',
       WORD_OF_METHOD[item.paymentMethod as PaymentMethod] ?? item.paymentMethod,
       text(sale.paymentReference) || null,
       item.customer?.name ?? null,
       item.employee?.name ?? null,
       item.cashier?.name ?? null,
-      item.invoiceId,
+      invoice?.fiscalNumber ?? item.invoiceId,
       item.currency,
       item.subtotal,
       item.taxTotal,
