@@ -1,12 +1,12 @@
-import { sampleData, type SampleBusiness, type SampleData } from '../../../data';
+import { sampleData, type SampleData } from '../../../data';
 import { dayFromStart, localMoment } from '../../../data/sampleDays';
 import shop from '../../../data/shop.json';
 import { B, FP, inventoryServer, LUCIA, M, MARTIN, NOBODY, VP, type Json } from '../inventory/testServer';
 import { shopOrders, type ShopOrder } from './store';
 
 const DON_JULIO = 'plomeria-don-julio';
-/** A business with the orders module and no store of its own. */
-const NO_STORE = 'kiosco-sin-tienda';
+/** Lucía's bar: the orders module on and no store of its own. */
+const BAR = 'bar-la-esquina';
 
 /** A development server of its own over the sample, as `change` leaves it. */
 function server(change: (data: SampleData) => void = () => undefined) {
@@ -24,19 +24,6 @@ function server(change: (data: SampleData) => void = () => undefined) {
 }
 
 type Server = ReturnType<typeof server>;
-
-function withStorelessBusiness(data: SampleData) {
-  const lucia = data.negocios.businesses.find((b) => b.business.slug === FP)!.members[0];
-  const kiosk: SampleBusiness = {
-    business: { slug: NO_STORE, name: 'Kiosco sin tienda', currency: 'ARS', countryId: 'AR' },
-    listingId: 'l-kiosco-sin-tienda',
-    activeModules: ['pos', 'inventory', 'orders'],
-    vertical: {},
-    onboarded: true,
-    members: [structuredClone(lucia)],
-  };
-  data.negocios.businesses.push(kiosk);
-}
 
 function martinMay(data: SampleData, actions: string[]) {
   const martin = data.negocios.businesses.find((b) => b.business.slug === FP)!.members.find((m) => m.userId === 'u-martin')!;
@@ -142,13 +129,14 @@ describe('the list of Ferretería del Puerto', () => {
     expect(ids(body)[14]).toBe('ord_extra119');
   });
 
-  test('a business with the module and no store has no orders, whatever the filter', async () => {
-    const s = server(withStorelessBusiness);
+  test('Bar La Esquina, with the module and no store, has no orders, whatever the filter', async () => {
+    const s = server();
     for (const query of ['', '?status=PAID']) {
-      expect(await s.list(NO_STORE, query)).toMatchObject({ status: 200, body: { hasStore: false, counts: { ALL: 0 }, orders: [] } });
+      const answer = await s.list(BAR, query);
+      expect([answer.status, answer.body]).toEqual([200, { hasStore: false, counts: { ALL: 0 }, orders: [] }]);
     }
-    expect(await s.order(NO_STORE, 'ord_9f8e7d6c5b')).toMatchObject({ status: 404, body: { error: 'not_found' } });
-    expect(await s.move(NO_STORE, 'ord_9f8e7d6c5b', { action: 'confirm-payment' })).toMatchObject({ status: 404, body: { error: 'not_found' } });
+    expect(await s.order(BAR, 'ord_9f8e7d6c5b')).toMatchObject({ status: 404, body: { error: 'not_found' } });
+    expect(await s.move(BAR, 'ord_9f8e7d6c5b', { action: 'confirm-payment' })).toMatchObject({ status: 404, body: { error: 'not_found' } });
   });
 });
 
