@@ -29,6 +29,8 @@ export {
   NewInvoiceScreen,
   NewQuoteScreen,
   NuevoProductoScreen,
+  PosHistorialScreen,
+  PosTicketScreen,
   ProductDetailScreen,
   ProveedoresScreen,
   QuoteDetailScreen,
