@@ -238,6 +238,27 @@ describe('the register’s answers and sheets', () => {
     expect(!!screen.queryByText('Todo')).toBe(chips);
   });
 
+  test.each([
+    ['the chosen category is gone', ['Herramientas', 'Jardín'], ['Cosa 0', 'Cosa 1']],
+    ['one category is left, so no chips', ['Pinturas', null], ['Cosa 0', 'Cosa 1']],
+  ])('after a reload where %s, the grid shows every product', async (_, after, shown) => {
+    const products = (categories: (string | null)[]) =>
+      categories.map((category, i) => ({ ...terminal().products[0], id: `p${i}`, name: `Cosa ${i}`, category }));
+    serve({
+      [`GET ${POS}`]: [
+        terminal({ session: session(), products: products(['Herramientas', 'Pinturas']) }),
+        terminal({ session: session(), products: products(after) }),
+      ],
+    });
+    await draw();
+    await pressButton('Pinturas');
+    expect(screen.queryByText('Cosa 0')).toBeNull();
+    await act(async () => screen.UNSAFE_getByType(FlatList).props.refreshControl.props.onRefresh());
+    await settle();
+    for (const name of shown) expect(screen.getByText(name)).toBeTruthy();
+    expect(screen.queryByText('Ningún producto coincide con la búsqueda.')).toBeNull();
+  });
+
   test('a product with variants: the chooser adds the variant, the tile keeps its own price and counts every variant', async () => {
     const pintura = {
       ...terminal().products[0],
