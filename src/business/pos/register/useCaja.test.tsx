@@ -208,6 +208,21 @@ describe('cart and checkout', () => {
     expect(calls.createPosSale).toHaveBeenCalledWith('ferreteria', expect.objectContaining({ customerId: 'nuevo' }));
   });
 
+  test('a switch left on when a reload takes invoicing away sells without invoice', async () => {
+    const get = jest.fn(async () => terminal());
+    const { result, calls } = mount({ getPosTerminal: get });
+    await settle();
+    act(() => result.current.addToCart(martillo));
+    act(() => result.current.setInvoice(true));
+    get.mockResolvedValueOnce(terminal({ canInvoice: false }));
+    await run(() => result.current.reload());
+    await run(() => result.current.handleCheckout());
+    expect(result.current.message).toBeNull();
+    const body = (calls.createPosSale as jest.Mock).mock.calls[0][1];
+    expect(body.generateInvoice).toBe(false);
+    expect(Object.hasOwn(body, 'invoiceType')).toBe(false);
+  });
+
   test('an invoiced answer reads "cobrada y facturada como" and the change shows as vuelto', async () => {
     const { result } = mount({ createPosSale: jest.fn(async () => ({ id: 'v9', internalNumber: 42, total: 250, fiscalNumber: 'B0200000012' })) });
     await settle();

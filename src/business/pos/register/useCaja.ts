@@ -256,7 +256,8 @@ export function useCaja({ slug, calls, gate }: UseCajaOptions) {
       method,
       reference,
       tendered,
-      invoice,
+      // A reload that takes invoicing away hides the switch: a switch left on must not issue one.
+      invoice: invoice && terminal.canInvoice === true,
       invoiceType,
       invoiceTypes: terminal.invoiceTypes,
       customerId,
