@@ -208,19 +208,26 @@ describe('cart and checkout', () => {
     expect(calls.createPosSale).toHaveBeenCalledWith('ferreteria', expect.objectContaining({ customerId: 'nuevo' }));
   });
 
-  test('a switch left on when a reload takes invoicing away sells without invoice', async () => {
-    const get = jest.fn(async () => terminal());
+  const SELLER = { id: 'e1', name: 'Ramón', role: null, commissionPercent: null };
+  test.each<[string, Partial<PosTerminal>, Record<string, unknown>, boolean]>([
+    ['invoicing away: the switch left on issues no invoice', { canInvoice: false }, { generateInvoice: false, employeeId: 'e1' }, false],
+    ['the employees away: the seller chosen before is not sent', { employees: [] }, { generateInvoice: true, invoiceType: 'ECF_CONSUMO', employeeId: null }, true],
+  ])('a reload that takes %s', async (_, after, sent, typeKey) => {
+    const get = jest.fn(async () => terminal({ employees: [SELLER] }));
     const { result, calls } = mount({ getPosTerminal: get });
     await settle();
     act(() => result.current.addToCart(martillo));
-    act(() => result.current.setInvoice(true));
-    get.mockResolvedValueOnce(terminal({ canInvoice: false }));
+    act(() => {
+      result.current.setInvoice(true);
+      result.current.setSellerId('e1');
+    });
+    get.mockResolvedValueOnce(terminal({ employees: [SELLER], ...after }));
     await run(() => result.current.reload());
     await run(() => result.current.handleCheckout());
     expect(result.current.message).toBeNull();
     const body = (calls.createPosSale as jest.Mock).mock.calls[0][1];
-    expect(body.generateInvoice).toBe(false);
-    expect(Object.hasOwn(body, 'invoiceType')).toBe(false);
+    expect(body).toMatchObject(sent);
+    expect(Object.hasOwn(body, 'invoiceType')).toBe(typeKey);
   });
 
   test('an invoiced answer reads "cobrada y facturada como" and the change shows as vuelto', async () => {

@@ -263,7 +263,8 @@ export function useCaja({ slug, calls, gate }: UseCajaOptions) {
       customerId,
       customer,
       customers: terminal.customers,
-      sellerId,
+      // Without employees the seller field is gone, so a seller chosen before cannot be cleared.
+      sellerId: terminal.employees.length > 0 ? sellerId : '',
     };
     const invalid = validarCobro(cobro);
     if (invalid) {
