@@ -194,6 +194,32 @@ describe('cart and checkout', () => {
     await run(() => finishReload());
   });
 
+  test.each<[string, (r: ReturnType<typeof useCaja>) => Promise<void>, keyof CajaCalls]>([
+    ['a sale', (r) => r.handleCheckout(), 'createPosSale'],
+    ['an opening', (r) => r.openSession(), 'openPosSession'],
+    ['a close', (r) => r.closeSession(), 'closePosSession'],
+  ])('%s answered after the register is gone says nothing', async (_, start, name) => {
+    let answer: (value: unknown) => void = () => undefined;
+    const call = jest.fn(() => new Promise((resolve) => (answer = resolve)));
+    const { result, unmount } = mount({ [name]: call });
+    await settle();
+    act(() => {
+      result.current.addToCart(martillo);
+      result.current.setCountedCash('2800');
+    });
+    let done: Promise<void> = Promise.resolve();
+    act(() => {
+      done = start(result.current);
+    });
+    expect(call).toHaveBeenCalled();
+    unmount();
+    answer({ id: 'v1', internalNumber: 41, total: 250, salesCount: 1, salesTotal: 250, expectedCash: 2800, countedCash: 2800, difference: 0 });
+    await act(async () => {
+      await done;
+    });
+    expect(zgToast.success).not.toHaveBeenCalled();
+  });
+
   test('a customer made in the picker with a tax id sells with the fiscal credit invoice', async () => {
     const { result, calls } = mount({});
     await settle();

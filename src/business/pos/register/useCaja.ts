@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { isNoSession, useConfirm, zgErrorMessage, zgToast } from '@/business/kit';
 import { leerMonto } from '@/business/money';
@@ -129,6 +129,19 @@ export function useCaja({ slug, calls, gate }: UseCajaOptions) {
 
   const { confirm, dialog } = useConfirm();
 
+  // The register starts over for another account (or closes) while a request may still be out:
+  // its answer then says nothing, so one account never reads of another's drawer or sale.
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  const tell = (text: string) => {
+    if (mounted.current) zgToast.success(text);
+  };
+
   // ---- cash session ----
 
   const showOpen = () => {
@@ -149,7 +162,7 @@ export function useCaja({ slug, calls, gate }: UseCajaOptions) {
       setOpenSheet(false);
       setOpeningCash('');
       setCloseSummary(null);
-      zgToast.success(`Caja abierta con ${money(amount)}`);
+      tell(`Caja abierta con ${money(amount)}`);
       await reload();
     } catch (error) {
       setMessage(isNoSession(error) ? 'Tu sesión venció. Volvé a ingresar.' : zgErrorMessage(error, { session_already_open: 'Ya hay una caja abierta.' }, 'No pudimos abrir la caja.'));
@@ -179,7 +192,7 @@ export function useCaja({ slug, calls, gate }: UseCajaOptions) {
       setCountedCash('');
       setCart([]);
       setLastSale(null);
-      zgToast.success('Caja cerrada');
+      tell('Caja cerrada');
       await reload();
     } catch (error) {
       setMessage(zgErrorMessage(error, {}, 'No pudimos cerrar la caja.'));
@@ -285,7 +298,7 @@ export function useCaja({ slug, calls, gate }: UseCajaOptions) {
         numero,
         total: money(totals.total),
       });
-      zgToast.success(`Venta #${numero} cobrada${vuelto ? ` · vuelto ${vuelto}` : ''}`);
+      tell(`Venta #${numero} cobrada${vuelto ? ` · vuelto ${vuelto}` : ''}`);
       setCart([]);
       setSheet(null);
       setReference('');
