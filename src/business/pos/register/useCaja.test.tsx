@@ -83,6 +83,16 @@ describe('loading the terminal', () => {
     expect(result.current.terminal).toBeNull();
   });
 
+  test('a module answer that arrives once the register is gone moves nowhere', async () => {
+    let refuse: (error: unknown) => void = () => undefined;
+    const gate = jest.fn(() => true);
+    const { unmount } = mount({ getPosTerminal: jest.fn(() => new Promise<PosTerminal>((_, reject) => (refuse = reject))) }, gate);
+    unmount();
+    await act(async () => refuse(apiError(403, 'module_inactive')));
+    await settle();
+    expect(gate).not.toHaveBeenCalled();
+  });
+
   test('another failure is the load error; a failed reload keeps the terminal', async () => {
     const get = jest.fn(async () => terminal()).mockRejectedValueOnce(apiError(500));
     const { result } = mount({ getPosTerminal: get });

@@ -56,6 +56,20 @@ export interface UseCajaOptions {
 export function useCaja({ slug, calls, gate }: UseCajaOptions) {
   const uid = useAuthSession().user?.id ?? '';
   const focused = useScreenFocused();
+  // The register starts over for another account (or closes) while a request may still be out:
+  // its answer then says nothing and moves nowhere, so one account never reads of another's
+  // drawer or sale, and a screen opened since is never replaced.
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  const tell = (text: string) => {
+    if (mounted.current) zgToast.success(text);
+  };
+
   const query = useRefetchOnFocus(focused, {
     queryKey: posTerminalKey(uid, slug),
     queryFn: async () => {
@@ -63,7 +77,7 @@ export function useCaja({ slug, calls, gate }: UseCajaOptions) {
         return await calls.getPosTerminal(slug);
       } catch (error) {
         // A module switched off leaves the screen; only other failures are shown.
-        throw gate(error) ? HANDLED : error;
+        throw mounted.current && gate(error) ? HANDLED : error;
       }
     },
     enabled: uid !== '' && slug !== '',
@@ -128,19 +142,6 @@ export function useCaja({ slug, calls, gate }: UseCajaOptions) {
   const change = vueltoDe(tendered, totals.total);
 
   const { confirm, dialog } = useConfirm();
-
-  // The register starts over for another account (or closes) while a request may still be out:
-  // its answer then says nothing, so one account never reads of another's drawer or sale.
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  const tell = (text: string) => {
-    if (mounted.current) zgToast.success(text);
-  };
 
   // ---- cash session ----
 
