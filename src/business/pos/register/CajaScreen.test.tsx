@@ -5,9 +5,9 @@ import { callsTo, drawScreen, offline, refusal, serveZg, shellOf, SLUG, type Ser
 import { TONES, zgToast } from '@/business/kit';
 import { ApiError } from '@/core/api';
 import { AuthContext } from '@/core/auth';
-import { openZG } from '@/core/business';
+import { apiZG, openZG } from '@/core/business';
 import { fakeAuthValue, pressButton, settle } from '@/testing';
-import { navigations } from '@/testing/router';
+import { navigations, setRoute } from '@/testing/router';
 
 import { CajaScreen } from './CajaScreen';
 
@@ -238,6 +238,27 @@ describe('the register’s answers and sheets', () => {
     expect(!!screen.queryByText('Todo')).toBe(chips);
   });
 
+  test.each([
+    ['the chosen category is gone', ['Herramientas', 'Jardín'], ['Cosa 0', 'Cosa 1']],
+    ['one category is left, so no chips', ['Pinturas', null], ['Cosa 0', 'Cosa 1']],
+  ])('after a reload where %s, the grid shows every product', async (_, after, shown) => {
+    const products = (categories: (string | null)[]) =>
+      categories.map((category, i) => ({ ...terminal().products[0], id: `p${i}`, name: `Cosa ${i}`, category }));
+    serve({
+      [`GET ${POS}`]: [
+        terminal({ session: session(), products: products(['Herramientas', 'Pinturas']) }),
+        terminal({ session: session(), products: products(after) }),
+      ],
+    });
+    await draw();
+    await pressButton('Pinturas');
+    expect(screen.queryByText('Cosa 0')).toBeNull();
+    await act(async () => screen.UNSAFE_getByType(FlatList).props.refreshControl.props.onRefresh());
+    await settle();
+    for (const name of shown) expect(screen.getByText(name)).toBeTruthy();
+    expect(screen.queryByText('Ningún producto coincide con la búsqueda.')).toBeNull();
+  });
+
   test('a product with variants: the chooser adds the variant, the tile keeps its own price and counts every variant', async () => {
     const pintura = {
       ...terminal().products[0],
@@ -335,6 +356,35 @@ describe('the register’s answers and sheets', () => {
     await pressButton('Nueva venta');
     expect(screen.queryByText('Venta #41 cobrada')).toBeNull();
     expect(screen.queryByText('Venta #41 cobrada · $\u00a0302,50')).toBeNull();
+  });
+
+  test('another business on the same screen starts the register over', async () => {
+    const OTHER = 'veterinaria-patitas';
+    serve({ [`GET ${POS}`]: terminal({ session: session() }) });
+    const served = jest.mocked(apiZG).getMockImplementation()!;
+    jest.mocked(apiZG).mockImplementation(async (path, options) => {
+      if (path === `/api/mobile/businesses/${OTHER}`) return shellOf({ activeModules: ['pos'], business: { ...shellOf().business, slug: OTHER, name: 'Veterinaria Patitas' } });
+      if (path === `/api/mobile/businesses/${OTHER}/pos`) return terminal({ session: session() });
+      return served(path, options);
+    });
+    const onBusiness = async (view: Awaited<ReturnType<typeof draw>>, slug: string) => {
+      setRoute({ path: `/zuligestion/${slug}/pos`, params: { businessSlug: slug } });
+      view.rerender(
+        <view.Screen>
+          <CajaScreen />
+        </view.Screen>,
+      );
+      await settle();
+    };
+    // The other business's shell is already at hand, so its frame stays up when the slug changes.
+    setRoute({ path: `/zuligestion/${OTHER}/pos`, params: { businessSlug: OTHER } });
+    const view = await drawScreen(<CajaScreen />, `/zuligestion/${OTHER}/pos`, { businessSlug: OTHER });
+    await onBusiness(view, SLUG);
+    await pressButton('Agregar Martillo, $\u00a0250,00');
+    expect(screen.getByText('Carrito · 1')).toBeTruthy();
+    await onBusiness(view, OTHER);
+    expect(screen.getByText(/Caja abierta desde las 08:00/)).toBeTruthy();
+    expect(screen.queryByText('Carrito · 1')).toBeNull();
   });
 
   test('another account signing in starts the register over and never shows the first one’s answer', async () => {

@@ -47,8 +47,9 @@ function CajaEntry({ slug, shell }: { slug: string; shell: BusinessShell }) {
       </View>
     );
   }
-  // Keyed by the account: a change of account starts the cart, the sheets and the last sale over.
-  return <CajaBody key={uid} slug={slug} name={shell.business?.name ?? ''} mesas={shell.sistema?.mesas !== false} />;
+  // Keyed by the account and the business: either changing starts the cart, the sheets and the
+  // last sale over (a business's frame stays up when the route's slug changes to one seen before).
+  return <CajaBody key={`${uid}/${slug}`} slug={slug} name={shell.business?.name ?? ''} mesas={shell.sistema?.mesas !== false} />;
 }
 
 export interface CajaHeaderProps {

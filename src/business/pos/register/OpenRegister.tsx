@@ -32,7 +32,10 @@ export function OpenRegister({ caja, header }: { caja: Caja; header: ReactNode }
   const columns = columnasDeGrilla(width);
   const tile = anchoDeTile(width, columns);
   const categories = categoriasDe(products);
-  const visible = productosVisibles(products, caja.search, caja.category);
+  // A category that a reload took away, or one left chosen once the chips are gone, would hide
+  // products with no chip to undo it: then every category shows.
+  const category = categories.length >= 2 && categories.includes(caja.category) ? caja.category : ALL;
+  const visible = productosVisibles(products, caja.search, category);
   const saleBar = caja.cart.length === 0 && !!caja.lastSale && caja.sheet == null;
   const bottom = (caja.cart.length > 0 || saleBar ? 120 + insets.bottom : 48) + fab;
   const session = caja.session!;
@@ -77,7 +80,7 @@ export function OpenRegister({ caja, header }: { caja: Caja; header: ReactNode }
       {categories.length >= 2 ? (
         <FilterChips
           options={[{ value: ALL, label: 'Todo' }, ...categories.map((c) => ({ value: c, label: c }))]}
-          value={caja.category}
+          value={category}
           onChange={caja.setCategory}
         />
       ) : null}

@@ -4,7 +4,6 @@
 import type { PosCloseSummary, PosSale, PosSaleRequest, PosTerminal } from '../api';
 
 export {
-  METHOD_LABEL,
   PAYMENT_METHODS,
   posTerminalKey,
   type InvoiceTypeOption,
@@ -13,12 +12,10 @@ export {
   type PosCustomer,
   type PosEmployee,
   type PosProduct,
-  type PosSale,
   type PosSaleRequest,
   type PosSession,
   type PosTerminal,
   type PosVariant,
-  type SaleLine,
 } from '../api';
 export { computeTotals, POS_DEFAULT_CURRENCY, posMoney, round2 } from '../totals';
 

@@ -83,6 +83,16 @@ describe('loading the terminal', () => {
     expect(result.current.terminal).toBeNull();
   });
 
+  test('a module answer that arrives once the register is gone moves nowhere', async () => {
+    let refuse: (error: unknown) => void = () => undefined;
+    const gate = jest.fn(() => true);
+    const { unmount } = mount({ getPosTerminal: jest.fn(() => new Promise<PosTerminal>((_, reject) => (refuse = reject))) }, gate);
+    unmount();
+    await act(async () => refuse(apiError(403, 'module_inactive')));
+    await settle();
+    expect(gate).not.toHaveBeenCalled();
+  });
+
   test('another failure is the load error; a failed reload keeps the terminal', async () => {
     const get = jest.fn(async () => terminal()).mockRejectedValueOnce(apiError(500));
     const { result } = mount({ getPosTerminal: get });
@@ -194,6 +204,32 @@ describe('cart and checkout', () => {
     await run(() => finishReload());
   });
 
+  test.each<[string, (r: ReturnType<typeof useCaja>) => Promise<void>, keyof CajaCalls]>([
+    ['a sale', (r) => r.handleCheckout(), 'createPosSale'],
+    ['an opening', (r) => r.openSession(), 'openPosSession'],
+    ['a close', (r) => r.closeSession(), 'closePosSession'],
+  ])('%s answered after the register is gone says nothing', async (_, start, name) => {
+    let answer: (value: unknown) => void = () => undefined;
+    const call = jest.fn(() => new Promise((resolve) => (answer = resolve)));
+    const { result, unmount } = mount({ [name]: call });
+    await settle();
+    act(() => {
+      result.current.addToCart(martillo);
+      result.current.setCountedCash('2800');
+    });
+    let done: Promise<void> = Promise.resolve();
+    act(() => {
+      done = start(result.current);
+    });
+    expect(call).toHaveBeenCalled();
+    unmount();
+    answer({ id: 'v1', internalNumber: 41, total: 250, salesCount: 1, salesTotal: 250, expectedCash: 2800, countedCash: 2800, difference: 0 });
+    await act(async () => {
+      await done;
+    });
+    expect(zgToast.success).not.toHaveBeenCalled();
+  });
+
   test('a customer made in the picker with a tax id sells with the fiscal credit invoice', async () => {
     const { result, calls } = mount({});
     await settle();
@@ -206,6 +242,28 @@ describe('cart and checkout', () => {
     await run(() => result.current.handleCheckout());
     expect(result.current.message).toBeNull();
     expect(calls.createPosSale).toHaveBeenCalledWith('ferreteria', expect.objectContaining({ customerId: 'nuevo' }));
+  });
+
+  const SELLER = { id: 'e1', name: 'Ramón', role: null, commissionPercent: null };
+  test.each<[string, Partial<PosTerminal>, Record<string, unknown>, boolean]>([
+    ['invoicing away: the switch left on issues no invoice', { canInvoice: false }, { generateInvoice: false, employeeId: 'e1' }, false],
+    ['the employees away: the seller chosen before is not sent', { employees: [] }, { generateInvoice: true, invoiceType: 'ECF_CONSUMO', employeeId: null }, true],
+  ])('a reload that takes %s', async (_, after, sent, typeKey) => {
+    const get = jest.fn(async () => terminal({ employees: [SELLER] }));
+    const { result, calls } = mount({ getPosTerminal: get });
+    await settle();
+    act(() => result.current.addToCart(martillo));
+    act(() => {
+      result.current.setInvoice(true);
+      result.current.setSellerId('e1');
+    });
+    get.mockResolvedValueOnce(terminal({ employees: [SELLER], ...after }));
+    await run(() => result.current.reload());
+    await run(() => result.current.handleCheckout());
+    expect(result.current.message).toBeNull();
+    const body = (calls.createPosSale as jest.Mock).mock.calls[0][1];
+    expect(body).toMatchObject(sent);
+    expect(Object.hasOwn(body, 'invoiceType')).toBe(typeKey);
   });
 
   test('an invoiced answer reads "cobrada y facturada como" and the change shows as vuelto', async () => {

@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { isNoSession, useConfirm, zgErrorMessage, zgToast } from '@/business/kit';
 import { leerMonto } from '@/business/money';
@@ -56,6 +56,20 @@ export interface UseCajaOptions {
 export function useCaja({ slug, calls, gate }: UseCajaOptions) {
   const uid = useAuthSession().user?.id ?? '';
   const focused = useScreenFocused();
+  // The register starts over for another account (or closes) while a request may still be out:
+  // its answer then says nothing and moves nowhere, so one account never reads of another's
+  // drawer or sale, and a screen opened since is never replaced.
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  const tell = (text: string) => {
+    if (mounted.current) zgToast.success(text);
+  };
+
   const query = useRefetchOnFocus(focused, {
     queryKey: posTerminalKey(uid, slug),
     queryFn: async () => {
@@ -63,7 +77,7 @@ export function useCaja({ slug, calls, gate }: UseCajaOptions) {
         return await calls.getPosTerminal(slug);
       } catch (error) {
         // A module switched off leaves the screen; only other failures are shown.
-        throw gate(error) ? HANDLED : error;
+        throw mounted.current && gate(error) ? HANDLED : error;
       }
     },
     enabled: uid !== '' && slug !== '',
@@ -149,7 +163,7 @@ export function useCaja({ slug, calls, gate }: UseCajaOptions) {
       setOpenSheet(false);
       setOpeningCash('');
       setCloseSummary(null);
-      zgToast.success(`Caja abierta con ${money(amount)}`);
+      tell(`Caja abierta con ${money(amount)}`);
       await reload();
     } catch (error) {
       setMessage(isNoSession(error) ? 'Tu sesión venció. Volvé a ingresar.' : zgErrorMessage(error, { session_already_open: 'Ya hay una caja abierta.' }, 'No pudimos abrir la caja.'));
@@ -179,7 +193,7 @@ export function useCaja({ slug, calls, gate }: UseCajaOptions) {
       setCountedCash('');
       setCart([]);
       setLastSale(null);
-      zgToast.success('Caja cerrada');
+      tell('Caja cerrada');
       await reload();
     } catch (error) {
       setMessage(zgErrorMessage(error, {}, 'No pudimos cerrar la caja.'));
@@ -256,13 +270,15 @@ export function useCaja({ slug, calls, gate }: UseCajaOptions) {
       method,
       reference,
       tendered,
-      invoice,
+      // A reload that takes invoicing away hides the switch: a switch left on must not issue one.
+      invoice: invoice && terminal.canInvoice === true,
       invoiceType,
       invoiceTypes: terminal.invoiceTypes,
       customerId,
       customer,
       customers: terminal.customers,
-      sellerId,
+      // Without employees the seller field is gone, so a seller chosen before cannot be cleared.
+      sellerId: terminal.employees.length > 0 ? sellerId : '',
     };
     const invalid = validarCobro(cobro);
     if (invalid) {
@@ -283,7 +299,7 @@ export function useCaja({ slug, calls, gate }: UseCajaOptions) {
         numero,
         total: money(totals.total),
       });
-      zgToast.success(`Venta #${numero} cobrada${vuelto ? ` · vuelto ${vuelto}` : ''}`);
+      tell(`Venta #${numero} cobrada${vuelto ? ` · vuelto ${vuelto}` : ''}`);
       setCart([]);
       setSheet(null);
       setReference('');
