@@ -92,6 +92,23 @@ describe('the three starts', () => {
     expect(view.result.current.fields.category).toBe('');
   });
 
+  // The sheet mounts closed on its host; its first opening, and one after a request, start as a new recommendation.
+  test.each<[string, boolean, Props, object]>([
+    ['first opening, the host neighbourhood', false, { kind: 'RECOMMENDATION', defaultNeighborhood: 'Almagro' }, { who: '', category: 'plomeria', neighborhood: 'Almagro' }],
+    ['first opening, the host listing', false, { kind: 'RECOMMENDATION', initialListing: LISTING }, { who: 'Plomería Don Julio', pick: { kind: 'listing', listing: LISTING }, category: 'gasistas' }],
+    ['after a request, the host neighbourhood', true, { kind: 'RECOMMENDATION', defaultNeighborhood: 'Almagro' }, { who: '', category: 'plomeria', neighborhood: 'Almagro' }],
+    ['after a request, the host listing', true, { kind: 'RECOMMENDATION', initialListing: LISTING }, { who: 'Plomería Don Julio', pick: { kind: 'listing', listing: LISTING }, category: 'gasistas' }],
+  ])('a recommendation opened on the host: %s', (_, afterRequest, props, fields) => {
+    const view = composer({ ...props, kind: null });
+    if (afterRequest) {
+      view.reopen({ ...props, kind: 'REQUEST' });
+      act(() => view.result.current.setBody(LONG_BODY));
+      view.reopen({ ...props, kind: null });
+    }
+    view.reopen(props);
+    expect(view.result.current.fields).toMatchObject({ ...fields, body: '' });
+  });
+
   test('reopening resets what was typed', () => {
     const view = composer({ kind: 'RECOMMENDATION' });
     typed(view, 'Ana', LONG_BODY);

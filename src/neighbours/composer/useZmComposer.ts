@@ -145,9 +145,11 @@ export function useZmComposer(props: ZmComposerProps) {
     setSessionExpired(false);
   }
 
-  // A recommendation always carries a category once the list is known.
+  // A recommendation always carries a category once the list is known. As an update of the
+  // latest form: in the render that opens the sheet, `fields` is still the form before its reset.
   if (kind === 'RECOMMENDATION' && fields.category === '' && categories.length > 0) {
-    setFields({ ...fields, category: categories[0].slug });
+    const first = categories[0].slug;
+    setFields((f) => (f.category === '' ? { ...f, category: first } : f));
   }
 
   // The profile an earlier attempt made stands only for the same name, pick, category and neighbourhood.

@@ -7,7 +7,7 @@ import { usePausedAsking } from '@/core/query';
 import { searchZuliMano, zmKey, zmQuery, type ZmSearchResult } from '../api';
 
 /** The pause in the typing after which the search is sent. */
-export const SEARCH_PAUSE_MS = 250;
+const SEARCH_PAUSE_MS = 250;
 
 type Results = readonly ZmSearchResult[];
 const NONE: Results = [];

@@ -10,7 +10,7 @@ import type { ComposerKind } from '../composer';
 import { categoryLabelOf, singleParam } from './homeRules';
 
 /** The pause after the last key before the neighbourhood filters. */
-export const BARRIO_PAUSE_MS = 350;
+const BARRIO_PAUSE_MS = 350;
 
 /** One home load: its number, and whether it is a first one (the one that asks for the listing to recommend). */
 interface HomeLoad {

@@ -1,4 +1,4 @@
 export { CategoryPicker, type CategoryPickerProps } from './CategoryPicker';
 export { WhoAutocomplete, type WhoAutocompleteProps } from './WhoAutocomplete';
 export { fieldStyles } from './fieldStyles';
-export { pickedName, type ExtraCategory, type ZmPick } from './types';
+export type { ExtraCategory, ZmPick } from './types';

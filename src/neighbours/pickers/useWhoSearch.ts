@@ -9,7 +9,7 @@ import { searchProfiles, zmKey, zmQuery, type ZmProfileSearch } from '../api';
 import { pickedName, type ZmPick } from './types';
 
 /** The pause in the typing after which the name is looked up. */
-export const WHO_PAUSE_MS = 250;
+const WHO_PAUSE_MS = 250;
 
 const pickKey = (pick: ZmPick) => (pick ? `${pick.kind}:${pick.kind === 'profile' ? pick.profile.id : pick.listing.id}` : '');
 
