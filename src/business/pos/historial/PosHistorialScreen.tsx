@@ -42,7 +42,8 @@ export function PosHistorialScreen() {
   const { slot, refresh } = useBodyReload();
   return (
     <ZgBusinessScreen slug={slug} navKey="pos" title="Historial de ventas" onRefresh={refresh}>
-      {(shell) => <HistorialBody shell={shell} reloadRef={slot} />}
+      {/* Another business starts over: its list is never the one shown before. */}
+      {(shell) => <HistorialBody key={shell.business.slug} shell={shell} reloadRef={slot} />}
     </ZgBusinessScreen>
   );
 }

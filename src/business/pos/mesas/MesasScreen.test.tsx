@@ -1,6 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { callsTo, drawScreen, offline, serveZg, shellOf, SLUG, type Served } from '@/business/billing/invoices/invoiceScreens.testing';
+import { callsTo, drawScreen, offline, redrawAt, serveZg, shellOf, SLUG, type Served } from '@/business/billing/invoices/invoiceScreens.testing';
 import { ApiError } from '@/core/api';
 import { apiZG } from '@/core/business';
 import { pressButton, pressTopButton, settle } from '@/testing';
@@ -219,15 +219,8 @@ describe('the panel', () => {
       if (path === `/api/mobile/businesses/${OTHER}/pos/mesas`) return answer();
       return served(path, options);
     });
-    const onBusiness = async (view: Awaited<ReturnType<typeof draw>>, slug: string) => {
-      setRoute({ path: `/zuligestion/${slug}/pos/mesas`, params: { businessSlug: slug } });
-      view.rerender(
-        <view.Screen>
-          <MesasScreen />
-        </view.Screen>,
-      );
-      await settle();
-    };
+    const onBusiness = (view: Awaited<ReturnType<typeof draw>>, slug: string) =>
+      redrawAt(view, <MesasScreen />, `/zuligestion/${slug}/pos/mesas`, { businessSlug: slug });
     // The other business's shell is already at hand, so its frame stays up when the slug changes.
     const view = await drawScreen(<MesasScreen />, `/zuligestion/${OTHER}/pos/mesas`, { businessSlug: OTHER });
     await onBusiness(view, SLUG);

@@ -1,12 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { ActivityIndicator } from 'react-native';
 
-import { callsTo, drawScreen, offline, refusal, serveZg, shellOf, SLUG, type Served } from '@/business/billing/invoices/invoiceScreens.testing';
+import { callsTo, drawScreen, offline, redrawAt, refusal, serveZg, shellOf, SLUG, type Served } from '@/business/billing/invoices/invoiceScreens.testing';
 import { ApiError } from '@/core/api';
 import { openZG } from '@/core/business';
 import { fakeShare } from '@/platform/testing';
 import { pressButton, pressTopButton, settle } from '@/testing';
-import { navigations, setRoute } from '@/testing/router';
+import { navigations } from '@/testing/router';
 
 import { PosTicketScreen } from './PosTicketScreen';
 import { ferreteriaTicket } from './ticketFixture';
@@ -33,15 +33,8 @@ function serve(routes: Record<string, Served | Served[]>) {
 const draw = () => drawScreen(<PosTicketScreen />, `/zuligestion/${SLUG}/pos/ticket/${encodeURIComponent(ID)}`, { saleId: ID });
 
 /** The same screen moved to another sale, as a link to another ticket does. */
-async function onSale(view: Awaited<ReturnType<typeof draw>>, saleId: string) {
-  setRoute({ path: `/zuligestion/${SLUG}/pos/ticket/${saleId}`, params: { businessSlug: SLUG, saleId } });
-  view.rerender(
-    <view.Screen>
-      <PosTicketScreen />
-    </view.Screen>,
-  );
-  await settle();
-}
+const onSale = (view: Awaited<ReturnType<typeof draw>>, saleId: string) =>
+  redrawAt(view, <PosTicketScreen />, `/zuligestion/${SLUG}/pos/ticket/${saleId}`, { businessSlug: SLUG, saleId });
 
 beforeEach(() => {
   jest.mocked(openZG).mockClear();
