@@ -65,5 +65,12 @@ export async function drawScreen(screen: ReactElement, path: string, params: Rec
   return { ...view, ...w };
 }
 
+/** The drawn screen moved to another address, as a link does to a screen already open: the same screen, new parameters. */
+export async function redrawAt(view: Awaited<ReturnType<typeof drawScreen>>, screen: ReactElement, path: string, params: Record<string, string>) {
+  setRoute({ path, params });
+  view.rerender(<view.Screen>{screen}</view.Screen>);
+  await settle();
+}
+
 export const refusal = (code: string, status = 400) => new ApiError(code, status, { error: code });
 export const offline = () => new ApiError('Sin conexión', 0, null);

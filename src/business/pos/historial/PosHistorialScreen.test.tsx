@@ -1,8 +1,8 @@
 import { screen } from '@testing-library/react-native';
 
-import { callsTo, drawScreen, offline, refusal, serveZg, shellOf, SLUG, type Served } from '@/business/billing/invoices/invoiceScreens.testing';
+import { callsTo, drawScreen, offline, redrawAt, refusal, serveZg, shellOf, SLUG, type Served } from '@/business/billing/invoices/invoiceScreens.testing';
 import { ApiError } from '@/core/api';
-import { openZG } from '@/core/business';
+import { apiZG, openZG } from '@/core/business';
 import { pressButton, settle } from '@/testing';
 import { navigations, setRoute } from '@/testing/router';
 
@@ -113,6 +113,32 @@ test('a row pushes its ticket with the id as one segment; "Exportar" opens the e
   expect(navigations().at(-1)).toBe(`push /zuligestion/${SLUG}/pos/ticket/v%202%2Fb`);
   await pressButton('Exportar');
   expect(openZG).toHaveBeenCalledWith(`/api/businesses/${SLUG}/exports?type=sales`);
+});
+
+test('another business on the same screen never shows the first one’s sales', async () => {
+  const OTHER = 'veterinaria-patitas';
+  serve({});
+  const served = jest.mocked(apiZG).getMockImplementation()!;
+  let otherLoads = 0;
+  jest.mocked(apiZG).mockImplementation(async (path, options) => {
+    if (path === `/api/mobile/businesses/${OTHER}`) return shellOf({ activeModules: ['pos'], business: { ...shellOf().business, slug: OTHER, name: 'Veterinaria Patitas' } });
+    if (path === `/api/businesses/${OTHER}/pos/sales`) {
+      otherLoads += 1;
+      if (otherLoads > 1) throw new ApiError('boom', 500, null);
+      return { sales: [] };
+    }
+    return served(path, options);
+  });
+  const onBusiness = (view: Awaited<ReturnType<typeof draw>>, slug: string) =>
+    redrawAt(view, <PosHistorialScreen />, `/zuligestion/${slug}/pos/historial`, { businessSlug: slug });
+  // The other business's shell is already at hand, so its frame stays up when the slug changes.
+  const view = await drawScreen(<PosHistorialScreen />, `/zuligestion/${OTHER}/pos/historial`, { businessSlug: OTHER });
+  await onBusiness(view, SLUG);
+  expect(screen.getByText('Efectivo · 1 ítem · cobró Martín')).toBeTruthy();
+  await onBusiness(view, OTHER);
+  expect(screen.getByText(/Las últimas ventas de Veterinaria Patitas/)).toBeTruthy();
+  expect(screen.getByText('No pudimos cargar el historial')).toBeTruthy();
+  expect(screen.queryByText('Efectivo · 1 ítem · cobró Martín')).toBeNull();
 });
 
 test('a failed reload keeps the list and shows no message', async () => {

@@ -33,7 +33,7 @@ import { rutaDeTicket } from '../ticket';
 import { agruparVentas, esAnulada, filaDetalle, filaEtiqueta, filaHora, filaNumero, filaTotal, type HistorialAgrupado } from './agruparVentas';
 
 /** The server's file of the business's sales, opened signed in. */
-export const exportPath = (slug: string): string => `/api/businesses/${encodeURIComponent(slug)}/exports?type=sales`;
+const exportPath = (slug: string): string => `/api/businesses/${encodeURIComponent(slug)}/exports?type=sales`;
 
 /** The latest sales of the register, by day, with today's figures on top. */
 export function PosHistorialScreen() {
@@ -42,7 +42,8 @@ export function PosHistorialScreen() {
   const { slot, refresh } = useBodyReload();
   return (
     <ZgBusinessScreen slug={slug} navKey="pos" title="Historial de ventas" onRefresh={refresh}>
-      {(shell) => <HistorialBody shell={shell} reloadRef={slot} />}
+      {/* Another business starts over: its list is never the one shown before. */}
+      {(shell) => <HistorialBody key={shell.business.slug} shell={shell} reloadRef={slot} />}
     </ZgBusinessScreen>
   );
 }

@@ -80,7 +80,7 @@ export function agruparVentas(sales: readonly PosSaleListItem[], now: Date): His
   return { currency, cobradoHoy: posMoney(todayTotal, currency), ventasHoy: String(todayCount), groups };
 }
 
-/** The row's first line after the number: the customer's name, when the sale has one. */
+/** The row's first line, "Venta #12"; the screen adds the customer's name after it. */
 export const filaNumero = (sale: PosSaleListItem): string => `Venta #${sale.internalNumber}`;
 
 /** The row's second line: method, item count, who sold or charged it, and whether it has an invoice. */

@@ -1,7 +1,8 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { callsTo, drawScreen, offline, serveZg, shellOf, SLUG, type Served } from '@/business/billing/invoices/invoiceScreens.testing';
+import { callsTo, drawScreen, offline, redrawAt, serveZg, shellOf, SLUG, type Served } from '@/business/billing/invoices/invoiceScreens.testing';
 import { ApiError } from '@/core/api';
+import { apiZG } from '@/core/business';
 import { pressButton, pressTopButton, settle } from '@/testing';
 import { navigations, setRoute } from '@/testing/router';
 
@@ -205,6 +206,34 @@ describe('the panel', () => {
     await pressTopButton('Cancelar cuenta');
     expect(callsTo('DELETE', TABS)[0][1]).toMatchObject({ query: { resourceId: 'r-mesa-2' } });
     expect(within(tile('r-mesa-2')).getByText('Libre · 4 pers.')).toBeTruthy();
+  });
+
+  test('another business on the same screen starts the panel and the notice over', async () => {
+    const OTHER = 'veterinaria-patitas';
+    serve({ [`PUT ${TABS}`]: { ok: true }, [`POST ${CLOSE}`]: { sale: { id: 'v-9', internalNumber: 188, total: '3630' } } });
+    const served = jest.mocked(apiZG).getMockImplementation()!;
+    jest.mocked(apiZG).mockImplementation(async (path, options) => {
+      if (path === `/api/mobile/businesses/${OTHER}`) {
+        return shellOf({ activeModules: ['pos', 'reservations'], business: { ...shellOf().business, slug: OTHER, name: 'Veterinaria Patitas' } });
+      }
+      if (path === `/api/mobile/businesses/${OTHER}/pos/mesas`) return answer();
+      return served(path, options);
+    });
+    const onBusiness = (view: Awaited<ReturnType<typeof draw>>, slug: string) =>
+      redrawAt(view, <MesasScreen />, `/zuligestion/${slug}/pos/mesas`, { businessSlug: slug });
+    // The other business's shell is already at hand, so its frame stays up when the slug changes.
+    const view = await drawScreen(<MesasScreen />, `/zuligestion/${OTHER}/pos/mesas`, { businessSlug: OTHER });
+    await onBusiness(view, SLUG);
+    await openTile('r-mesa-5');
+    await pressButton('Cobrar');
+    await pressButton(`Confirmar ${ars('3.630,00')}`);
+    expect(screen.getByText(`Venta #188 cobrada — ${ars('3.630,00')} (Mesa 5).`)).toBeTruthy();
+    await openTile('r-mesa-4');
+    expect(screen.getByText('Mesa libre — al guardar se abre la cuenta.')).toBeTruthy();
+    await onBusiness(view, OTHER);
+    expect(within(tile('r-mesa-2')).getByText('Abierta')).toBeTruthy();
+    expect(screen.queryByText(/Venta #188/)).toBeNull();
+    expect(screen.queryByText('Mesa libre — al guardar se abre la cuenta.')).toBeNull();
   });
 
   test('an action refused for a module switched off shows its text in the panel', async () => {

@@ -12,7 +12,7 @@ import { Icon } from '@/shell/icons';
 import { closeTab, deleteTab, getMesas, saveTab, type RestaurantTable } from '../api';
 import { MiniTag, useModuleGate } from '../kit';
 import { ElegirVariante } from '../lines';
-import { rutaDeTicket } from '../register/rules';
+import { rutaDeTicket } from '../ticket';
 
 import { MesaPanel } from './MesaPanel';
 import { anchoDeMesa, columnasDeMesas, MESAS_GAP, textoMesaAbierta, textoMesaLibre } from './rules';
@@ -29,8 +29,8 @@ export function MesasScreen() {
   const refresh = useCallback(async () => setReloads((n) => n + 1), []);
   return (
     <ZgBusinessScreen slug={slug} navKey="pos" title="Mesas" onRefresh={refresh}>
-      {/* Keyed by the account: a change of account starts the panel and the notice over. */}
-      {() => <MesasBody key={uid} slug={slug} reloads={reloads} />}
+      {/* Keyed by the account and the business: moving to either starts the panel and the notice over. */}
+      {() => <MesasBody key={`${uid}/${slug}`} slug={slug} reloads={reloads} />}
     </ZgBusinessScreen>
   );
 }

@@ -14,10 +14,11 @@ import { BottomObstacleView, useFabSpacer } from '@/shell/layout';
 import type { PosProduct } from '../api';
 import { MiniTag } from '../kit';
 import { ElegirVariante } from '../lines';
+import { rutaDeTicket } from '../ticket';
 
 import { CartSheet } from './CartSheet';
 import { pideVariante } from './deps';
-import { anchoDeTile, categoriasDe, columnasDeGrilla, GRID_GAP, GRID_PAD, numero, productosVisibles, rutaDeTicket, sinStock, textoVentas } from './rules';
+import { anchoDeTile, categoriasDe, columnasDeGrilla, GRID_GAP, GRID_PAD, numero, productosVisibles, sinStock, textoVentas } from './rules';
 import type { Caja } from './useCaja';
 
 const ALL = '';

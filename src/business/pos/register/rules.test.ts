@@ -11,7 +11,6 @@ import {
   otrosMedios,
   productosVisibles,
   rotuloVendedor,
-  rutaDeTicket,
   sinStock,
   sugerenciasDePago,
   sumarAlCarrito,
@@ -233,10 +232,4 @@ describe('checkout', () => {
     [{ id: 'e', name: 'Yolanda', role: 'Cajero', commissionPercent: null }, 'DOP', 'Yolanda · Cajero'],
     [{ id: 'e', name: 'Ana', role: null, commissionPercent: 3.333 }, 'ARS', 'Ana · 3,33 %'],
   ])('seller %p', (employee, currency, label) => expect(rotuloVendedor(employee, currency)).toBe(label));
-
-  test.each([
-    ['v1', 'pos/ticket/v1'],
-    ['../../ajustes', 'pos/ticket/..%2F..%2Fajustes'],
-    ['v 1?x', 'pos/ticket/v%201%3Fx'],
-  ])('the ticket of %p is one segment', (id, path) => expect(rutaDeTicket(id)).toBe(path));
 });

@@ -213,6 +213,3 @@ export function cuerpoDeVenta(c: Cobro): PosSaleRequest {
     employeeId: c.sellerId || null,
   };
 }
-
-/** The route segment of a sale: one encoded segment, so an id never names another page. */
-export const rutaDeTicket = (saleId: string): string => `pos/ticket/${encodeURIComponent(saleId)}`;

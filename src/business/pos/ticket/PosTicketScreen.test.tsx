@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { ActivityIndicator } from 'react-native';
 
-import { callsTo, drawScreen, offline, refusal, serveZg, shellOf, SLUG, type Served } from '@/business/billing/invoices/invoiceScreens.testing';
+import { callsTo, drawScreen, offline, redrawAt, refusal, serveZg, shellOf, SLUG, type Served } from '@/business/billing/invoices/invoiceScreens.testing';
 import { ApiError } from '@/core/api';
 import { openZG } from '@/core/business';
 import { fakeShare } from '@/platform/testing';
@@ -31,6 +31,10 @@ function serve(routes: Record<string, Served | Served[]>) {
 }
 
 const draw = () => drawScreen(<PosTicketScreen />, `/zuligestion/${SLUG}/pos/ticket/${encodeURIComponent(ID)}`, { saleId: ID });
+
+/** The same screen moved to another sale, as a link to another ticket does. */
+const onSale = (view: Awaited<ReturnType<typeof draw>>, saleId: string) =>
+  redrawAt(view, <PosTicketScreen />, `/zuligestion/${SLUG}/pos/ticket/${saleId}`, { businessSlug: SLUG, saleId });
 
 beforeEach(() => {
   jest.mocked(openZG).mockClear();
@@ -93,6 +97,28 @@ describe('the receipt', () => {
     await draw();
     expect(screen.getByText('✕ VENTA ANULADA')).toBeTruthy();
     expect(screen.queryByText('Anular venta')).toBeNull();
+  });
+
+  test('another sale on the same screen never shows the first one’s receipt', async () => {
+    const OTHER = `/api/mobile/businesses/${SLUG}/pos/sales/v-2`;
+    let answerOther: (value: unknown) => void = () => undefined;
+    serve({ [`GET ${OTHER}`]: () => new Promise((resolve) => (answerOther = resolve)) });
+    const view = await draw();
+    expect(screen.getByText('Ferretería del Puerto SRL')).toBeTruthy();
+    await onSale(view, 'v-2');
+    // While the other sale loads: a spinner, not the sale shown before under the new address.
+    expect(screen.queryByText('Ferretería del Puerto SRL')).toBeNull();
+    answerOther(held({ sale: { internalNumber: 190 } }));
+    await settle();
+    expect(screen.getByText('190')).toBeTruthy();
+  });
+
+  test('another sale the server does not know shows its card, not the sale shown before', async () => {
+    serve({ [`GET /api/mobile/businesses/${SLUG}/pos/sales/v-2`]: refusal('not_found', 404) });
+    const view = await draw();
+    await onSale(view, 'v-2');
+    expect(screen.getByText('Venta no encontrada')).toBeTruthy();
+    expect(screen.queryByText('Ferretería del Puerto SRL')).toBeNull();
   });
 
   test('a failed reload while a ticket is held changes nothing', async () => {

@@ -56,7 +56,8 @@ export function PosTicketScreen() {
   const { slot, refresh } = useBodyReload();
   return (
     <ZgBusinessScreen slug={slug} navKey="pos" title="Ticket de venta" onRefresh={refresh}>
-      <TicketBody slug={slug} saleId={saleId} reloadRef={slot} />
+      {/* Another sale starts over: its receipt, banner and void are never the one shown before. */}
+      <TicketBody key={`${slug}/${saleId}`} slug={slug} saleId={saleId} reloadRef={slot} />
     </ZgBusinessScreen>
   );
 }

@@ -4,7 +4,7 @@ import { DEFAULT_BUILD_SETTINGS } from '@/platform';
 import { aNumero, methodLabel, type PosTicket } from '../api';
 
 /** The rule between the ticket's blocks, as wide as a till roll's line. */
-export const TICKET_RULE = '-'.repeat(32);
+const TICKET_RULE = '-'.repeat(32);
 
 export const VOIDED_MARK = '✕ VENTA ANULADA';
 
