@@ -1,7 +1,10 @@
 // ZuliMano, the neighbours' board: what other features take of it. The shop's storefront
 // shows its recommendation cards and stars; the social network's composers its expired
-// sign-in notice.
+// sign-in notice. The board's pages are screens of its later file.
 export type { ZmPost } from './api';
 export { EntrarDeNuevo, esSesionVencida, MENSAJE_SESION_VENCIDA } from './expiredNotice';
+export { BarrioScreen } from './barrio';
 export { ZuliManoHome } from './home';
+export { ProfesionalScreen } from './profesional';
+export { ZmUserScreen } from './vecino';
 export { RecCardView, StarsDisplay } from './kit';

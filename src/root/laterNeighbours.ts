@@ -1,1 +1,1 @@
-export { ZuliManoHome } from '@/neighbours';
+export { BarrioScreen, ProfesionalScreen, ZmUserScreen, ZuliManoHome } from '@/neighbours';

@@ -10,7 +10,7 @@ import type { ZmPost, ZmProfile } from '../api';
 import { cutQuote, timeAgo } from './helpers';
 import { barrioHref, pedidoHref, placeOf, profesionalHref, vecinoHref } from './hrefs';
 import { URGENCY_LABEL } from './look';
-import { Avatar, IconText, Tag, UrgencyChip } from './parts';
+import { Avatar, IconText, Tag, UrgencyChip, VerificadoTag } from './parts';
 import { StarsDisplay } from './Stars';
 
 const nameOf = (name: string | null | undefined) => name || 'Vecino';
@@ -72,11 +72,7 @@ export function ProCardView({ p, style }: { p: ZmProfile; style?: StyleProp<View
         <View style={styles.gap} />
       )}
       <View style={styles.tags}>
-        {p.isVerified ? (
-          <Tag tone="green" icon="BadgeCheck">
-            Verificado
-          </Tag>
-        ) : null}
+        {p.isVerified ? <VerificadoTag /> : null}
         <Tag icon="Handshake">{`${p.recommendationsCount} recomendaciones`}</Tag>
         <Tag icon="Hand">{`${p.handsCount} pasaron la mano`}</Tag>
       </View>

@@ -7,6 +7,7 @@ export {
   SectionHead,
   Tag,
   UrgencyChip,
+  VerificadoTag,
   ZmCta,
   ZmVacio,
   type IconTextProps,

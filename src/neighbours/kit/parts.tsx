@@ -71,6 +71,15 @@ export function Tag({ children, tone, onPress, icon }: TagProps) {
   );
 }
 
+/** The board's mark of a verified profile. */
+export function VerificadoTag() {
+  return (
+    <Tag tone="green" icon="BadgeCheck">
+      Verificado
+    </Tag>
+  );
+}
+
 export function UrgencyChip({ urgency }: { urgency: string | null | undefined }) {
   const look = urgencyLook(urgency);
   if (!look) return null;

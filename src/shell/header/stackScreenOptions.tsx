@@ -40,6 +40,9 @@ const HEADERLESS: ReadonlySet<string> = new Set([
   'zulimapas/terminos',
   // The board draws its own header.
   'zulimano/index',
+  'zulimano/profesional/[slug]',
+  'zulimano/barrio/[slug]',
+  'zulimano/u/[username]',
 ]);
 
 /** Options of every screen of the root stack: the app header, with back when the stack can go back. */

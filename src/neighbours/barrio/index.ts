@@ -1,0 +1,1 @@
+export { BarrioScreen } from './BarrioScreen';

@@ -1,0 +1,1 @@
+export { ProfesionalScreen } from './ProfesionalScreen';

@@ -1,0 +1,1 @@
+export { ZmUserScreen } from './ZmUserScreen';
