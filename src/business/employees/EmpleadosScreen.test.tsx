@@ -1,29 +1,22 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { ActivityIndicator, RefreshControl } from 'react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
+import { ActivityIndicator } from 'react-native';
 
-import { shellFixture } from '@/business/nav/shellFixture';
-import { held } from '@/business/setup/held.testing';
 import { ApiError } from '@/core/api';
 import { apiZG } from '@/core/business';
-import { focusableScreen, renderLight, settle, until } from '@/testing';
-import { navigations, setRoute } from '@/testing/router';
+import { settle, until } from '@/testing';
+import { navigations } from '@/testing/router';
 
 import { EmpleadosScreen } from '.';
+import { failWith, openAt, press, pull, STAFF_SLUG as SLUG, staffShell, waiting } from './staff.testing';
 
 jest.mock('expo-router', () => jest.requireActual('@/testing/router').expoRouterDouble);
 jest.mock('@/core/business', () => ({ ...jest.requireActual('@/core/business'), apiZG: jest.fn() }));
 const ask = jest.mocked(apiZG);
 beforeEach(() => ask.mockReset());
 
-const SLUG = 'ferreteria-del-puerto';
 const LIST = `/api/businesses/${SLUG}/employees`;
 const ALL_RIGHTS = ['ver', 'editar', 'borrar'];
-const shellWith = (over: { modules?: string[]; rights?: string[] } = {}) =>
-  shellFixture({
-    business: { slug: SLUG, name: 'Ferretería del Puerto', currency: 'DOP', countryId: 'DO', logoUrl: null, section: 'GUIA' },
-    activeModules: over.modules ?? ['employees'],
-    permisos: { employees: over.rights ?? ALL_RIGHTS },
-  });
+const shellWith = (over: { modules?: string[]; rights?: string[] } = {}) => staffShell(over.modules, over.rights ?? ALL_RIGHTS);
 
 const RAMON = { id: 'fp-e4', name: 'Ramón Peña', role: 'Vendedor', email: 'ramon@ejemplo.com', phone: '809-555-0104', notes: null, commissionPercent: '5.00', active: true };
 const WILSON = { id: 'fp-e6', name: 'Wilson Tavárez', role: null, email: null, phone: null, notes: null, commissionPercent: 2.5 };
@@ -67,37 +60,8 @@ function serve(opts: { shell?: ReturnType<typeof shellWith>; list?: unknown[] } 
   };
 }
 
-const fail = (status: number, body: unknown = { error: 'boom' }) => () => {
-  throw new ApiError(typeof body === 'object' && body && 'error' in body ? String(body.error) : 'boom', status, body);
-};
+const open = (params: Record<string, unknown> = {}) => openAt(EmpleadosScreen, params);
 
-/** An answer the test lets go when it wants. */
-function waiting() {
-  const answer = held<unknown>();
-  return { step: () => answer.promise, release: (value: unknown) => act(async () => answer.resolve(value)) };
-}
-
-async function open() {
-  setRoute({ params: { businessSlug: SLUG } });
-  const focus = focusableScreen();
-  renderLight(
-    <focus.Screen>
-      <EmpleadosScreen />
-    </focus.Screen>,
-    { signedIn: true },
-  );
-  await settle();
-  return focus;
-}
-
-const press = async (name: string | RegExp) => {
-  fireEvent.press(screen.getByRole('button', { name }));
-  await settle();
-};
-const pull = async () => {
-  await act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
-  await settle();
-};
 const row = (id: string) => within(screen.getByTestId(`employee-${id}`));
 const names = () => screen.queryAllByTestId(/^employee-/).map((node) => within(node).getAllByText(/./)[1].props.children);
 const type = (label: string, text: string) => fireEvent.changeText(screen.getByLabelText(label), text);
@@ -160,10 +124,10 @@ describe('the list', () => {
 
 describe('loading', () => {
   test.each<[string, Step, string]>([
-    ['no connection', fail(0), 'Sin conexión. Revisá tu internet e intentá de nuevo.'],
-    ['a server failure', fail(500), 'No pudimos cargar los empleados.'],
+    ['no connection', failWith(0), 'Sin conexión. Revisá tu internet e intentá de nuevo.'],
+    ['a server failure', failWith(500), 'No pudimos cargar los empleados.'],
     ['a malformed answer', () => ({ employees: 'nada' }), 'No pudimos cargar los empleados.'],
-    ['forbidden', fail(403, { error: 'forbidden' }), 'No tenés permisos para hacer esto en este negocio.'],
+    ['forbidden', failWith(403, { error: 'forbidden' }), 'No tenés permisos para hacer esto en este negocio.'],
   ])('before the first list, %s: the banner and "Reintentar"', async (_, step, text) => {
     const server = serve();
     server.next(step);
@@ -188,7 +152,7 @@ describe('loading', () => {
   test('a later failure keeps the list under a banner that closes', async () => {
     const server = serve();
     await open();
-    server.next(fail(500));
+    server.next(failWith(500));
     await pull();
     expect(screen.getByText('No pudimos cargar los empleados.')).toBeTruthy();
     expect(screen.getByText('3 empleados')).toBeTruthy();
@@ -264,10 +228,10 @@ describe('the sheet', () => {
   });
 
   test.each<[string, boolean, Step, string]>([
-    ['a creation refused with a code the kit knows', false, fail(400, { error: 'invalid_input' }), 'Datos inválidos. Revisá los campos.'],
-    ['a creation that fails otherwise', false, fail(500), 'No pudimos crear el empleado'],
-    ['an update that fails', true, fail(500), 'No pudimos actualizar'],
-    ['an update without connection', true, fail(0), 'Sin conexión. Revisá tu internet e intentá de nuevo.'],
+    ['a creation refused with a code the kit knows', false, failWith(400, { error: 'invalid_input' }), 'Datos inválidos. Revisá los campos.'],
+    ['a creation that fails otherwise', false, failWith(500), 'No pudimos crear el empleado'],
+    ['an update that fails', true, failWith(500), 'No pudimos actualizar'],
+    ['an update without connection', true, failWith(0), 'Sin conexión. Revisá tu internet e intentá de nuevo.'],
   ])('%s keeps the sheet with what was typed', async (_, editing, step, text) => {
     const server = serve();
     await open();
@@ -326,7 +290,7 @@ describe('deleting', () => {
   test('a failure toasts and keeps the row', async () => {
     const server = serve();
     await open();
-    server.next(fail(500), 'DELETE');
+    server.next(failWith(500), 'DELETE');
     fireEvent.press(row('fp-e7').getByRole('button', { name: 'Eliminar' }));
     await settle();
     fireEvent.press(within(screen.getByText('¿Eliminar a Félix Almonte?').parent!.parent!).getByRole('button', { name: 'Eliminar' }));
