@@ -1,8 +1,7 @@
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
-import type { Locator, Page } from 'playwright-core';
-
+import { button, inView, text, toast } from './support/businessPage';
 import { openSignedIn } from './support/signedIn';
 import { browserSuite } from './support/suite';
 
@@ -13,12 +12,6 @@ const FERRETERIA = 'ferreteria-del-puerto';
 const suite = browserSuite();
 
 beforeAll(() => mkdirSync(ARTIFACTS, { recursive: true }));
-
-/** Stacked screens stay in the page, hidden: only the one in view counts. */
-const inView = (locator: Locator) => locator.filter({ visible: true });
-const text = (page: Page, value: string | RegExp) => inView(page.getByText(value, typeof value === 'string' ? { exact: true } : {})).first();
-const button = (page: Page, name: string | RegExp) => inView(page.getByRole('button', { name, exact: typeof name === 'string' })).first();
-const toast = (page: Page, name: string | RegExp) => page.getByRole('alert', { name }).first().waitFor();
 
 /** "2026-12" and the month bar's words for it, as the server's sample calendar runs (three hours behind UTC). */
 function monthWords(delta: number): string {
