@@ -3,6 +3,7 @@ import { join } from 'node:path';
 
 import type { Locator, Page } from 'playwright-core';
 
+import { button, inView, text, toast } from './support/businessPage';
 import { openSignedIn } from './support/signedIn';
 import { browserSuite } from './support/suite';
 
@@ -14,11 +15,7 @@ const suite = browserSuite();
 
 beforeAll(() => mkdirSync(ARTIFACTS, { recursive: true }));
 
-/** Stacked screens stay in the page, hidden: only the one in view counts. */
-const inView = (locator: Locator) => locator.filter({ visible: true });
 
-const text = (page: Page, value: string | RegExp) => inView(page.getByText(value, typeof value === 'string' ? { exact: true } : {})).first();
-const button = (page: Page, name: string | RegExp) => inView(page.getByRole('button', { name, exact: typeof name === 'string' })).first();
 
 /** The business's side menu, and one of its rows (the home's quick actions stand under it). */
 async function fromMenu(page: Page, row: string) {
@@ -73,9 +70,6 @@ test('Lucía reads the day’s sales of Ferretería del Puerto, opens a ticket a
   await page.waitForURL(new RegExp(`/zuligestion/${FERRETERIA}/pos/historial$`));
   await button(page, new RegExp(`^Venta ${number}, .*, anulada\\. Ver ticket$`)).waitFor();
 });
-
-/** The toast a change announces; every mounted business screen holds a host, the one in view speaks. */
-const toast = (page: Page, name: string | RegExp) => page.getByRole('alert', { name }).first().waitFor();
 
 /** Waits for the list to hold that many rows (the previous answer stays while the next one loads). */
 async function countBecomes(rows: Locator, expected: number) {

@@ -10,6 +10,7 @@ import { reportsRoutes } from './billing/reports';
 import { businessesRoutes } from './businesses';
 import { configuracionRoutes } from './configuracion';
 import { customerRoutes } from './customers';
+import { empleadosRoutes } from './empleados';
 import { entradaRoutes } from './entrada';
 import { handoffRoutes } from './handoff';
 import { helpRoutes } from './help';
@@ -66,6 +67,7 @@ export function negociosRoutes(app: Hono, data: SampleData): void {
   reservationsRoutes(app, data);
   posRoutes(app, data);
   pedidosRoutes(app, data);
+  empleadosRoutes(app, data);
 
   // The app makes the business server's relative picture addresses absolute on its base.
   app.get('/zg/uploads/:folder/:file', (c) => publicImage(c, c.req.param('folder'), c.req.param('file')));
