@@ -15,6 +15,7 @@ export { EditarFuncionScreen, FuncionesScreen, FuncionScreen, ListaPuertaScreen 
 export { ClienteDetalleScreen } from './customers/detail';
 export { ClientesScreen } from './customers/list';
 export { InvitacionScreen, RamaScreen, SubRubroScreen, ZgRubrosScreen, ZuliGestionHome } from './entry';
+export { GastosScreen } from './expenses';
 export { BusinessDashboard } from './home';
 export { InventarioScreen } from './inventory/list';
 export { NuevoProductoScreen } from './inventory/new';

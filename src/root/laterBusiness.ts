@@ -18,6 +18,7 @@ export {
   FiscalSetupScreen,
   FuncionScreen,
   FuncionesScreen,
+  GastosScreen,
   ImportarScreen,
   InventarioScreen,
   InvitacionScreen,
