@@ -1,5 +1,5 @@
 import { formatoDinero, formatoNumero, leerMonto, localeDeMoneda } from '@/business/money';
-import { parseYmd, ymd } from '@/business/widgets/common';
+import { parseYmd, ymd } from '@/business/widgets/common/rules';
 
 import type { Expense, ExpenseRequest, ExpenseStats, PaymentMethod } from './api';
 
