@@ -276,6 +276,16 @@ export function ExpensesBody({ slug, reloadRef, currency }: ExpensesBodyProps) {
   );
 }
 
+const FIGURE_SIZE = 20;
+/** How many characters fit the half-width card at full size. */
+const FIGURE_FITS = 12;
+
+/**
+ * The value's size: smaller for a long amount, down to 60 %, so it stays whole where the
+ * platform does not shrink text by itself (the browser).
+ */
+const figureSize = (value: string) => Math.max(FIGURE_SIZE * 0.6, Math.min(FIGURE_SIZE, (FIGURE_SIZE * FIGURE_FITS) / value.length));
+
 function Figure({ label, value, sub, icon }: { label: string; value: string; sub: string; icon?: string }) {
   return (
     <ZgCard style={styles.figure}>
@@ -285,7 +295,7 @@ function Figure({ label, value, sub, icon }: { label: string; value: string; sub
         </Text>
         {icon ? <Icon name={icon} size={16} color={RED} /> : null}
       </View>
-      <Text testID="cifra" style={styles.figureValue} numberOfLines={1} adjustsFontSizeToFit minimumFontScale={0.6}>
+      <Text testID="cifra" style={[styles.figureValue, { fontSize: figureSize(value) }]} numberOfLines={1} adjustsFontSizeToFit minimumFontScale={0.6}>
         {value}
       </Text>
       <Text style={zgStyles.muted}>{sub}</Text>
@@ -339,7 +349,7 @@ const styles = StyleSheet.create({
   figure: { flex: 1, gap: 4 },
   figureHead: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 4 },
   figureLabel: { flex: 1, fontFamily: font.sans, fontSize: 12, fontWeight: '600', color: zg.muted },
-  figureValue: { fontFamily: MONO, fontSize: 20, fontWeight: '700', color: zg.ink },
+  figureValue: { fontFamily: MONO, fontWeight: '700', color: zg.ink },
   card: { gap: spacing.sm },
   none: { fontFamily: font.sans, fontSize: 14, fontStyle: 'italic', color: zg.muted },
   share: { gap: 4 },
