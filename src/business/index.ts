@@ -16,6 +16,7 @@ export { ClienteDetalleScreen } from './customers/detail';
 export { ClientesScreen } from './customers/list';
 export { InvitacionScreen, RamaScreen, SubRubroScreen, ZgRubrosScreen, ZuliGestionHome } from './entry';
 export { ComisionesScreen, EmpleadosScreen } from './employees';
+export { GastosScreen } from './expenses';
 export { BusinessDashboard } from './home';
 export { InventarioScreen } from './inventory/list';
 export { NuevoProductoScreen } from './inventory/new';

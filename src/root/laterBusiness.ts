@@ -20,6 +20,7 @@ export {
   FiscalSetupScreen,
   FuncionScreen,
   FuncionesScreen,
+  GastosScreen,
   ImportarScreen,
   InventarioScreen,
   InvitacionScreen,

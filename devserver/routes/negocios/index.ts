@@ -12,6 +12,7 @@ import { configuracionRoutes } from './configuracion';
 import { customerRoutes } from './customers';
 import { empleadosRoutes } from './empleados';
 import { entradaRoutes } from './entrada';
+import { gastosRoutes } from './gastos';
 import { handoffRoutes } from './handoff';
 import { helpRoutes } from './help';
 import { homeRoutes } from './home';
@@ -68,6 +69,7 @@ export function negociosRoutes(app: Hono, data: SampleData): void {
   posRoutes(app, data);
   pedidosRoutes(app, data);
   empleadosRoutes(app, data);
+  gastosRoutes(app, data);
 
   // The app makes the business server's relative picture addresses absolute on its base.
   app.get('/zg/uploads/:folder/:file', (c) => publicImage(c, c.req.param('folder'), c.req.param('file')));
