@@ -3,5 +3,6 @@
 // sign-in notice.
 export type { ZmPost } from './api';
 export { EntrarDeNuevo, esSesionVencida, MENSAJE_SESION_VENCIDA } from './expiredNotice';
+export { AyudasScreen, PedidosScreen as ZmPedidosScreen, RecomendacionesScreen } from './feeds';
 export { ZuliManoHome } from './home';
 export { RecCardView, StarsDisplay } from './kit';

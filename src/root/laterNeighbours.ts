@@ -1,1 +1,1 @@
-export { ZuliManoHome } from '@/neighbours';
+export { AyudasScreen, RecomendacionesScreen, ZmPedidosScreen, ZuliManoHome } from '@/neighbours';

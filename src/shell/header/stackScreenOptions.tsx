@@ -40,6 +40,10 @@ const HEADERLESS: ReadonlySet<string> = new Set([
   'zulimapas/terminos',
   // The board draws its own header.
   'zulimano/index',
+  'zulimano/recomendaciones',
+  'zulimano/pedidos',
+  'zulimano/ayudas',
+  'zulimano/pedido/[id]',
 ]);
 
 /** Options of every screen of the root stack: the app header, with back when the stack can go back. */
