@@ -19,3 +19,5 @@ export {
 export { AyudaCardView, PedidoCardView, ProCardView, RecCardView } from './cards';
 export { StarsDisplay, StarsInput } from './Stars';
 export { ZmHeader } from './ZmHeader';
+export { pageParam, useZmPage, type ZmPage } from './useZmPage';
+export { ZmPageFailure, type ZmPageWhat } from './ZmPageFailure';
