@@ -5,4 +5,5 @@ export type { ZmPost } from './api';
 export { EntrarDeNuevo, esSesionVencida, MENSAJE_SESION_VENCIDA } from './expiredNotice';
 export { AyudasScreen, PedidosScreen as ZmPedidosScreen, RecomendacionesScreen } from './feeds';
 export { ZuliManoHome } from './home';
+export { PedidoDetailScreen as ZmPedidoDetailScreen } from './pedido';
 export { RecCardView, StarsDisplay } from './kit';

@@ -1,1 +1,1 @@
-export { AyudasScreen, RecomendacionesScreen, ZmPedidosScreen, ZuliManoHome } from '@/neighbours';
+export { AyudasScreen, RecomendacionesScreen, ZmPedidoDetailScreen, ZmPedidosScreen, ZuliManoHome } from '@/neighbours';
