@@ -45,6 +45,7 @@ import { webRoutes } from './web';
 import { wizardRoutes } from './wizard';
 import { zuligestionLandingRoutes } from './zuligestionLanding';
 import { zulimanoRoutes } from './zulimano';
+import { zulimanoFeedsRoutes } from './zulimanoFeeds';
 import { zulimanoPagesRoutes } from './zulimanoPages';
 
 /** Every family of site endpoints the development server answers. */
@@ -93,6 +94,7 @@ export const routeFamilies: ((app: Hono, data: SampleData) => void)[] = [
   cvRoutes,
   zuligestionLandingRoutes,
   zulimanoRoutes,
+  zulimanoFeedsRoutes,
   zulimanoPagesRoutes,
   // Last: it answers every other address under /zg.
   negociosRoutes,

@@ -6,6 +6,7 @@
 import type { Context } from 'hono';
 
 import board from '../data/zulimano.json';
+import replies from '../data/zulimanoRespuestas.json';
 import type { SampleData } from '../data';
 import { sessionUser, type SignedInUser } from '../session';
 import { categories as catalogueCategories, categoryWithSlug, cityOf, isListed, listingNamed, listings, type Listing } from './catalog';
@@ -87,6 +88,8 @@ export interface BoardHandPass {
   toRequestId: string;
   profileId?: string | null;
   refListingId?: string | null;
+  /** Someone named without a board profile or a listing to open. */
+  recName?: string;
   note: string | null;
   from: BoardAuthor;
   wasChosen: boolean;
@@ -156,7 +159,8 @@ function makeStore(): BoardStore {
     categories: [...trades, ...sample.categories],
     profiles: sample.profiles,
     posts: sample.posts,
-    handPasses: sample.handPasses,
+    // The referrals already given to requests have their own file.
+    handPasses: [...sample.handPasses, ...(structuredClone(replies.handPasses) as BoardHandPass[])],
     neighbours: sample.neighbours,
     authors: sample.authors,
     barrios: sample.barrios,

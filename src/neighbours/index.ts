@@ -4,7 +4,9 @@
 export type { ZmPost } from './api';
 export { EntrarDeNuevo, esSesionVencida, MENSAJE_SESION_VENCIDA } from './expiredNotice';
 export { BarrioScreen } from './barrio';
+export { AyudasScreen, PedidosScreen as ZmPedidosScreen, RecomendacionesScreen } from './feeds';
 export { ZuliManoHome } from './home';
+export { PedidoDetailScreen as ZmPedidoDetailScreen } from './pedido';
 export { ProfesionalScreen } from './profesional';
 export { ZmUserScreen } from './vecino';
 export { RecCardView, StarsDisplay } from './kit';

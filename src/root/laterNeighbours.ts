@@ -1,1 +1,11 @@
-export { BarrioScreen, ProfesionalScreen, ZmUserScreen, ZuliManoHome } from '@/neighbours';
+// ZuliMano's screens, one export a route.
+export {
+  AyudasScreen,
+  BarrioScreen,
+  ProfesionalScreen,
+  RecomendacionesScreen,
+  ZmPedidoDetailScreen,
+  ZmPedidosScreen,
+  ZmUserScreen,
+  ZuliManoHome,
+} from '@/neighbours';

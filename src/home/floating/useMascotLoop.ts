@@ -9,7 +9,8 @@ import { MASCOT_LOOP_MS } from './mascotTracks';
 /**
  * The mascot's loop driver, 0 to 1 over ten seconds. It runs only once the system's
  * reduce-motion setting has read off; when it is on or cannot be read, the driver stays
- * at 0, the rest pose.
+ * at 0, the rest pose. The loop is no interaction: in the browser one counted as such would
+ * hold back every list's next cells.
  */
 export function useMascotLoop(): Animated.Value {
   const [driver] = useState(() => new Animated.Value(0));
@@ -20,7 +21,7 @@ export function useMascotLoop(): Animated.Value {
       (reduce) => {
         if (!alive || reduce !== false) return;
         loop = Animated.loop(
-          Animated.timing(driver, { toValue: 1, duration: MASCOT_LOOP_MS, easing: Easing.linear, useNativeDriver: NATIVE_DRIVER }),
+          Animated.timing(driver, { toValue: 1, duration: MASCOT_LOOP_MS, easing: Easing.linear, useNativeDriver: NATIVE_DRIVER, isInteraction: false }),
         );
         loop.start();
       },

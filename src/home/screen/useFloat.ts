@@ -3,6 +3,8 @@ import { Animated, Easing } from 'react-native';
 
 import { NATIVE_DRIVER } from '@/shell/nativeDriver';
 
+// The endless loops are no interactions: in the browser, where they run in JavaScript, one
+// counted as such would hold back every list's next cells for as long as the home is mounted.
 const FLOTE_MS = 5000;
 const VAIVEN_CHEVRON_MS = 800;
 
@@ -15,7 +17,7 @@ export function useFlote(quieto: boolean): Animated.Value {
       return;
     }
     const loop = Animated.loop(
-      Animated.timing(valor, { toValue: 1, duration: FLOTE_MS, easing: Easing.inOut(Easing.sin), useNativeDriver: NATIVE_DRIVER }),
+      Animated.timing(valor, { toValue: 1, duration: FLOTE_MS, easing: Easing.inOut(Easing.sin), useNativeDriver: NATIVE_DRIVER, isInteraction: false }),
     );
     loop.start();
     return () => loop.stop();
@@ -30,8 +32,8 @@ export function useVaiven(): Animated.Value {
     const easing = Easing.inOut(Easing.sin);
     const loop = Animated.loop(
       Animated.sequence([
-        Animated.timing(valor, { toValue: 6, duration: VAIVEN_CHEVRON_MS, easing, useNativeDriver: NATIVE_DRIVER }),
-        Animated.timing(valor, { toValue: 0, duration: VAIVEN_CHEVRON_MS, easing, useNativeDriver: NATIVE_DRIVER }),
+        Animated.timing(valor, { toValue: 6, duration: VAIVEN_CHEVRON_MS, easing, useNativeDriver: NATIVE_DRIVER, isInteraction: false }),
+        Animated.timing(valor, { toValue: 0, duration: VAIVEN_CHEVRON_MS, easing, useNativeDriver: NATIVE_DRIVER, isInteraction: false }),
       ]),
     );
     loop.start();

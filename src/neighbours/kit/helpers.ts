@@ -45,11 +45,17 @@ const QUOTE_MAX = 220;
 const isHighSurrogate = (code: number) => code >= 0xd800 && code <= 0xdbff;
 
 /**
- * A card's quote: the whole text up to 220 characters, else its first 220 trimmed and "…".
- * The cut never falls between the two halves of an emoji, which would show a broken sign.
+ * The first `max` UTF-16 units of a text, the whole text when it is shorter. The cut never
+ * falls between the two halves of an emoji, which would show a broken sign: such an emoji
+ * is left out whole.
  */
+export function firstUnits(text: string, max: number): string {
+  if (text.length <= max) return text;
+  return text.slice(0, isHighSurrogate(text.charCodeAt(max - 1)) ? max - 1 : max);
+}
+
+/** A card's quote: the whole text up to 220 characters, else its first 220 trimmed and "…". */
 export function cutQuote(text: string, max: number = QUOTE_MAX): string {
   if (text.length <= max) return text;
-  const end = isHighSurrogate(text.charCodeAt(max - 1)) ? max - 1 : max;
-  return `${text.slice(0, end).trim()}…`;
+  return `${firstUnits(text, max).trim()}…`;
 }

@@ -1,4 +1,4 @@
-export { barrioSlug, cutQuote, initials, timeAgo } from './helpers';
+export { barrioSlug, cutQuote, firstUnits, initials, timeAgo } from './helpers';
 export { barrioHref, pedidoHref, placeOf, profesionalHref, vecinoHref } from './hrefs';
 export { GREEN, GREEN_SOFT, URGENCY_LABEL, zmStyles } from './look';
 export {

@@ -21,8 +21,9 @@ import {
 function useLoopDriver(): Animated.Value {
   const [driver] = useState(() => new Animated.Value(0));
   useEffect(() => {
+    // Not an interaction: in the browser an endless one would hold back every list's next cells.
     const loop = Animated.loop(
-      Animated.timing(driver, { toValue: 1, duration: FLOATING_LOOP_MS, easing: Easing.linear, useNativeDriver: NATIVE_DRIVER }),
+      Animated.timing(driver, { toValue: 1, duration: FLOATING_LOOP_MS, easing: Easing.linear, useNativeDriver: NATIVE_DRIVER, isInteraction: false }),
     );
     loop.start();
     return () => loop.stop();

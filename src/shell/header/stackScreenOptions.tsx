@@ -43,6 +43,10 @@ const HEADERLESS: ReadonlySet<string> = new Set([
   'zulimano/profesional/[slug]',
   'zulimano/barrio/[slug]',
   'zulimano/u/[username]',
+  'zulimano/recomendaciones',
+  'zulimano/pedidos',
+  'zulimano/ayudas',
+  'zulimano/pedido/[id]',
 ]);
 
 /** Options of every screen of the root stack: the app header, with back when the stack can go back. */

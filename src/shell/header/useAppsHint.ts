@@ -39,12 +39,10 @@ export function useAppsHint(pathname: string, enabled = true): AppsHint {
 
   useEffect(() => {
     if (!armed) return;
-    const bobbing = Animated.loop(
-      Animated.sequence([
-        Animated.timing(bob, { toValue: BOB_PX, duration: BOB_HALF_MS, easing: Easing.inOut(Easing.ease), useNativeDriver: NATIVE_DRIVER }),
-        Animated.timing(bob, { toValue: 0, duration: BOB_HALF_MS, easing: Easing.inOut(Easing.ease), useNativeDriver: NATIVE_DRIVER }),
-      ]),
-    );
+    // Not an interaction: in the browser an endless one would hold back every list's next cells.
+    const half = (toValue: number) =>
+      Animated.timing(bob, { toValue, duration: BOB_HALF_MS, easing: Easing.inOut(Easing.ease), useNativeDriver: NATIVE_DRIVER, isInteraction: false });
+    const bobbing = Animated.loop(Animated.sequence([half(BOB_PX), half(0)]));
     bobbing.start();
     const show = setTimeout(() => {
       setVisible(true);

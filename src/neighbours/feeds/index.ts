@@ -1,0 +1,1 @@
+export { AyudasScreen, PedidosScreen, RecomendacionesScreen } from './FeedScreens';

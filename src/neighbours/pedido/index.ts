@@ -1,0 +1,1 @@
+export { PedidoDetailScreen } from './PedidoDetailScreen';
