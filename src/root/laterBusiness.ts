@@ -37,6 +37,7 @@ export {
   QuotesScreen,
   RamaScreen,
   RecursosScreen,
+  ReportesScreen,
   RegistrosIndex,
   RegistrosTipo,
   ReservasConfigScreen,
