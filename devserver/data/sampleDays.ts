@@ -34,3 +34,20 @@ export function withStartDays<T extends Row>(rows: T[], offsetHours = SAMPLE_OFF
   }
   return rows;
 }
+
+/**
+ * Rows written with `enMeses` (months from the server's start month) and `dia` (day of that
+ * month) get their `date` on that day, in place: a day past the month's end is its last day, and
+ * none falls after the start day, so the current month's rows are already past.
+ */
+export function withStartMonths<T extends Row>(rows: T[], offsetHours = SAMPLE_OFFSET_HOURS, start = SERVER_START): T[] {
+  const today = dayFromStart(0, offsetHours, start);
+  const [year, month] = today.split('-').map(Number);
+  for (const row of rows) {
+    if (typeof row.date === 'string' || typeof row.enMeses !== 'number' || typeof row.dia !== 'number') continue;
+    const last = new Date(Date.UTC(year, month - 1 + row.enMeses + 1, 0)).getUTCDate();
+    const day = new Date(Date.UTC(year, month - 1 + row.enMeses, Math.min(row.dia, last))).toISOString().slice(0, 10);
+    (row as Row).date = day > today ? today : day;
+  }
+  return rows;
+}

@@ -31,7 +31,7 @@ import vpRegistros from './veterinaria-patitas/registros.json';
 import vpReservas from './veterinaria-patitas/reservas.json';
 import vpTrabajos from './veterinaria-patitas/trabajos.json';
 import vpVentas from './veterinaria-patitas/ventas.json';
-import { withStartDays } from '../sampleDays';
+import { withStartDays, withStartMonths } from '../sampleDays';
 
 type Row = Record<string, unknown> & { id: string };
 
@@ -155,7 +155,7 @@ export const porNegocio: Record<string, SampleBusinessData> = {
     historia: fpHistoria,
     novedades: fpNovedades,
     empleados: fpEmpleados,
-    gastos: fpGastos,
+    gastos: withStartMonths(fpGastos as Row[]),
   },
   'finca-los-alamos': {
     clientes: faClientes,

@@ -11,6 +11,7 @@ import { businessesRoutes } from './businesses';
 import { configuracionRoutes } from './configuracion';
 import { customerRoutes } from './customers';
 import { entradaRoutes } from './entrada';
+import { gastosRoutes } from './gastos';
 import { handoffRoutes } from './handoff';
 import { helpRoutes } from './help';
 import { homeRoutes } from './home';
@@ -66,6 +67,7 @@ export function negociosRoutes(app: Hono, data: SampleData): void {
   reservationsRoutes(app, data);
   posRoutes(app, data);
   pedidosRoutes(app, data);
+  gastosRoutes(app, data);
 
   // The app makes the business server's relative picture addresses absolute on its base.
   app.get('/zg/uploads/:folder/:file', (c) => publicImage(c, c.req.param('folder'), c.req.param('file')));
