@@ -49,7 +49,7 @@ export function RevenueChart({ data }: { data: readonly RevenueDay[] }) {
 
   return (
     <View testID="revenue-chart">
-      <View onLayout={onLayout}>
+      <View testID="revenue-chart-area" onLayout={onLayout}>
         {layout.blank ? (
           <View testID="revenue-chart-blank" style={{ height: CHART.height }} />
         ) : (
