@@ -98,7 +98,7 @@ export function ReportsBody({ slug, businessName, currency, initialRange, reload
       }
     />
   );
-  const chips = <FilterChips variant="soft" options={CHIPS} value={range} onChange={(next) => next !== range && setRange(next)} />;
+  const chips = <FilterChips variant="soft" style={styles.chips} options={CHIPS} value={range} onChange={(next) => next !== range && setRange(next)} />;
 
   if (!report) {
     return (
@@ -152,11 +152,12 @@ function ReportContent({ report, slug, range, currency, nombres, push }: Content
   const { lowStock } = summary.inventory;
   return (
     <>
-      <KpiCard label="Ingresos totales" value={money(cifras.revenue)} tone="brand" iconTop icon={<Icon name="TrendingUp" size={18} color={zg.primary} />} />
+      <KpiCard style={styles.kpi} label="Ingresos totales" value={money(cifras.revenue)} tone="brand" iconTop icon={<Icon name="TrendingUp" size={18} color={zg.primary} />} />
       {on('expenses') ? (
         <>
-          <KpiCard label="Gastos" value={money(summary.expenses.total)} sub={registros(summary.expenses.count)} iconTop icon={<Icon name="Receipt" size={18} color={zg.muted} />} />
+          <KpiCard style={styles.kpi} label="Gastos" value={money(summary.expenses.total)} sub={registros(summary.expenses.count)} iconTop icon={<Icon name="Receipt" size={18} color={zg.muted} />} />
           <KpiCard
+            style={styles.kpi}
             label="Ganancia (ingresos − gastos)"
             value={money(cifras.profit)}
             sub={cifras.share}
@@ -168,6 +169,7 @@ function ReportContent({ report, slug, range, currency, nombres, push }: Content
       ) : null}
       {on('customers') ? (
         <KpiCard
+          style={styles.kpi}
           label={nuevosDe(nombres.clientes)}
           value={String(summary.customers.newInRange)}
           sub={`${summary.customers.totalActive} totales`}
@@ -176,10 +178,10 @@ function ReportContent({ report, slug, range, currency, nombres, push }: Content
         />
       ) : null}
       {on('billing') ? (
-        <KpiCard label="Facturación" value={money(summary.invoices.total)} sub={`${summary.invoices.count} facturas`} iconTop icon={<Icon name="FileText" size={18} color={zg.muted} />} />
+        <KpiCard style={styles.kpi} label="Facturación" value={money(summary.invoices.total)} sub={`${summary.invoices.count} facturas`} iconTop icon={<Icon name="FileText" size={18} color={zg.muted} />} />
       ) : null}
       {on('pos') ? (
-        <KpiCard label="Ventas en caja" value={money(summary.posSales.total)} sub={`${summary.posSales.count} ventas`} iconTop icon={<Icon name="ShoppingCart" size={18} color={zg.muted} />} />
+        <KpiCard style={styles.kpi} label="Ventas en caja" value={money(summary.posSales.total)} sub={`${summary.posSales.count} ventas`} iconTop icon={<Icon name="ShoppingCart" size={18} color={zg.muted} />} />
       ) : null}
 
       {on('reservations') ? (
@@ -264,6 +266,9 @@ function TopCard({ title, icon, empty, cols, rows, onRow }: TopCardProps) {
 
 const styles = StyleSheet.create({
   body: { gap: spacing.md },
+  // One figure a row, each as high as its content, and the chips never squeezed out of sight.
+  kpi: { flexGrow: 0, flexBasis: 'auto' },
+  chips: { flexGrow: 0, flexShrink: 0 },
   loading: { opacity: 0.6 },
   actions: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
   failed: { gap: spacing.sm, alignItems: 'flex-start' },
