@@ -12,6 +12,7 @@ export { ZgReservasScreen } from './bookings/reservations/agenda';
 export { RecursosScreen } from './bookings/reservations/resources';
 export { ReservasConfigScreen } from './bookings/reservations/settings';
 export { EditarFuncionScreen, FuncionesScreen, FuncionScreen, ListaPuertaScreen } from './bookings/sessions';
+export { ReportesScreen } from './businessReport';
 export { ClienteDetalleScreen } from './customers/detail';
 export { ClientesScreen } from './customers/list';
 export { InvitacionScreen, RamaScreen, SubRubroScreen, ZgRubrosScreen, ZuliGestionHome } from './entry';

@@ -40,6 +40,7 @@ export {
   QuotesScreen,
   RamaScreen,
   RecursosScreen,
+  ReportesScreen,
   RegistrosIndex,
   RegistrosTipo,
   ReservasConfigScreen,

@@ -25,6 +25,7 @@ import { pedidosRoutes } from './pedidos';
 import { posRoutes } from './pos';
 import { publicRubrosRoutes } from './publicRubros';
 import { recordsRoutes } from './records';
+import { reportesRoutes } from './reportes';
 import { reservationsRoutes } from './reservations';
 import { searchRoutes } from './search';
 import { sessionsRoutes } from './sessions';
@@ -69,6 +70,7 @@ export function negociosRoutes(app: Hono, data: SampleData): void {
   posRoutes(app, data);
   pedidosRoutes(app, data);
   empleadosRoutes(app, data);
+  reportesRoutes(app, data);
   gastosRoutes(app, data);
 
   // The app makes the business server's relative picture addresses absolute on its base.

@@ -2,6 +2,7 @@ import type { Context } from 'hono';
 
 import type { SampleBusiness, SampleData, SampleMember } from '../../../data';
 import facturacion from '../../../data/negocios/facturacion.json';
+import { SERVER_START } from '../../../data/sampleDays';
 import { moveForInvoice, type ProductRow as StockProductRow } from '../inventory/store';
 import { memberMay } from '../rights';
 import { businessPlace, type BusinessPlace } from '../session';
@@ -220,6 +221,8 @@ export interface CustomerRow {
   notes: string | null;
   /** The values of the business's own customer fields, by field key. */
   valores: Record<string, string | number | boolean | null>;
+  /** When the business added it (ISO); the sample counts it in days before the server's start. */
+  createdAt: string | null;
 }
 
 /** The texts of a customer besides its name, as the customers screens edit them. */
@@ -428,6 +431,8 @@ function readInvoice(raw: Raw, now: Date): InvoiceRow {
 
 function readCustomer(raw: Raw): CustomerRow {
   const row = raw as unknown as CustomerRow;
+  row.createdAt = text(raw.createdAt) ?? (typeof raw.haceDias === 'number' ? new Date(SERVER_START.getTime() - raw.haceDias * DAY).toISOString() : null);
+  delete raw.haceDias;
   row.kind = raw.kind === 'COMPANY' ? 'COMPANY' : 'PERSON';
   row.telefono = text(raw.telefono);
   row.email = text(raw.email);
@@ -1140,6 +1145,7 @@ export function createCustomer(book: BillingBook, input: CustomerInput, valores:
     countryCode: null,
     notes: null,
     valores,
+    createdAt: new Date().toISOString(),
   };
   book.customers.push(row);
   return row;

@@ -24,7 +24,7 @@ export const zg = {
   limitBorder: '#f5d0a9',
   limitTitle: '#8a4b10',
   limitTxt: '#6d5440',
-  chartPosTip: '#3a2c1f',
+  chartPosTip: '#fdba74',
   ticketSub: '#75685b',
   ticketPayment: '#4f4032',
   ticketMeta: '#9a8b7c',

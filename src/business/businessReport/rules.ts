@@ -1,0 +1,84 @@
+import type { ToneName } from '@/business/kit';
+import { formatoDinero, formatoNumero } from '@/business/money';
+import { concordar } from '@/business/words';
+import { colors } from '@/core/theme';
+
+import { etiquetaDeRango, type BusinessReport } from './api';
+
+/** Without a currency of its own the business counts in pesos. */
+const FALLBACK_CURRENCY = 'ARS';
+
+/** An amount of the report: whole, with the business currency's sign. */
+export function montoDelReporte(value: number, currency: string | null | undefined): string {
+  return formatoDinero(value, currency || FALLBACK_CURRENCY, { decimales: 0 });
+}
+
+export interface CifrasDelReporte {
+  revenue: number;
+  profit: number;
+  /** The profit as a share of what came in, or "—" when nothing came in. */
+  share: string;
+  profitTone: ToneName;
+  profitIcon: string;
+}
+
+export function cifrasDelReporte(summary: BusinessReport['summary']): CifrasDelReporte {
+  const revenue = summary.invoices.total + summary.posSales.total;
+  const profit = revenue - summary.expenses.total;
+  const share = revenue > 0 ? `${formatoNumero((profit / revenue) * 100, { decimales: 1 })}% de lo que entró` : '—';
+  const losing = profit < 0;
+  return { revenue, profit, share, profitTone: losing ? 'danger' : 'brand', profitIcon: losing ? colors.tw.red600 : colors.tw.emerald600 };
+}
+
+export interface ParteDeMezcla {
+  label: string;
+  color: string;
+  /** Per cent of the track. */
+  width: number;
+  line: string;
+}
+
+/** The mix's segments and lines; null when nothing came in, which has a line of its own. */
+export function partesDeMezcla(parts: readonly { label: string; value: number; color: string }[], currency: string | null | undefined): ParteDeMezcla[] | null {
+  const sum = parts.reduce((total, part) => total + part.value, 0);
+  if (sum === 0) return null;
+  return parts.map((part) => {
+    const width = (part.value / sum) * 100;
+    return { label: part.label, color: part.color, width, line: `${formatoNumero(width, { decimales: 1 })}% · ${montoDelReporte(part.value, currency)}` };
+  });
+}
+
+/** "1 registro", "3 registros". */
+export const registros = (count: number) => `${count} ${count === 1 ? 'registro' : 'registros'}`;
+
+export interface NombresDelNegocio {
+  clientes: string;
+  reservas: string;
+  inventario: string;
+}
+
+const word = (value: unknown, fallback: string) => (typeof value === 'string' && value.trim() ? value.trim() : fallback);
+
+/** The business's own plural words, or the usual ones. */
+export function nombresDelNegocio(vertical: { customersLabel?: unknown; reservationsLabel?: unknown; inventoryLabel?: unknown } | null | undefined): NombresDelNegocio {
+  return {
+    clientes: word(vertical?.customersLabel, 'Clientes'),
+    reservas: word(vertical?.reservationsLabel, 'Reservas'),
+    inventario: word(vertical?.inventoryLabel, 'Inventario'),
+  };
+}
+
+/** "Clientes nuevos", "Mascotas nuevas". */
+export function nuevosDe(clientes: string): string {
+  const label = clientes.trim() || 'Clientes';
+  return `${label} ${concordar(label, 'nuevos', 'nuevas')}`;
+}
+
+/** The daily card's title, with the chosen range; the report's own label for a key the table lacks. */
+export function tituloDelGrafico(rangeKey: string, reportRange: unknown): string {
+  const label = etiquetaDeRango(rangeKey) ?? (typeof reportRange === 'object' && reportRange !== null && 'label' in reportRange ? String(reportRange.label) : '');
+  return `Ingresos por día · ${label.toLowerCase()}`;
+}
+
+/** Quantities sold, with up to three decimals. */
+export const cantidadVendida = (quantity: number) => formatoNumero(quantity, { decimales: 3 });
