@@ -1,27 +1,8 @@
 import { createContext, useContext } from 'react';
 
-/** A playable item as the player holds it. */
-export interface QueueItem {
-  id: string;
-  title: string;
-  artist: string;
-  /** Absolute address of the main audio. */
-  url: string;
-  urlOpus: string | null;
-  durationSec: number;
-  coverUrl: string | null;
-}
+import type { QueueItem, RadioNowPlaying } from './api/types';
 
-/** The item on air; kind "AD" marks a sponsor message, anything else is music. */
-export interface RadioTrack extends QueueItem {
-  kind?: string;
-}
-
-/** The country radio's answer. */
-export interface RadioNowPlaying {
-  track: RadioTrack | null;
-  positionSec?: number;
-}
+export type { QueueItem, RadioNowPlaying, RadioTrack } from './api/types';
 
 export interface SonferaValue {
   /** The jukebox is available to this user. */
