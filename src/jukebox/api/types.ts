@@ -134,9 +134,22 @@ export interface SonferaAlbum {
   tracks: SonferaTrack[];
 }
 
+export interface ContractText {
+  title: string;
+  version: string;
+  body: string;
+}
+
+export interface ContractSignature {
+  contractVersion: string;
+  fullName: string;
+  signedAt: string;
+}
+
+/** The user counts as signed when the signature's version is the contract's. */
 export interface UploadContract {
-  contract: { title: string; version: string; body: string } | null;
-  signature: { contractVersion: string; fullName: string; signedAt: string } | null;
+  contract: ContractText | null;
+  signature: ContractSignature | null;
 }
 
 /** A picked local file. */

@@ -2,13 +2,13 @@ import { api, appendFilePart, expectRecord } from '@/core/api';
 import { signedUpload } from '@/platform';
 
 import { listOf, seg } from './read';
-import type { SonferaTrack, UploadContract, UploadFile } from './types';
+import type { ContractSignature, ContractText, SonferaTrack, UploadContract, UploadFile } from './types';
 
 const TRACKS = '/api/dashboard/sonfera/tracks';
 
 export async function getContract(): Promise<UploadContract> {
   const answer = expectRecord(await api('/api/dashboard/sonfera/contract'));
-  return { contract: (answer.contract as UploadContract['contract']) ?? null, signature: (answer.signature as UploadContract['signature']) ?? null };
+  return { contract: (answer.contract as ContractText | undefined) ?? null, signature: (answer.signature as ContractSignature | undefined) ?? null };
 }
 
 export async function signContract(fullName: string): Promise<{ signedAt: string }> {

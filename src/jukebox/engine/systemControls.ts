@@ -43,6 +43,12 @@ export function deepLinkFor(country: string | null | undefined, scheme: string =
   return country ? `${scheme}://sonfera?country=${encodeComponent(country)}&player=full` : `${scheme}://sonfera/paises`;
 }
 
+/** A cover as a web address: a site path on the API base; an address of another scheme is kept as it is (and never shown). */
+export function artworkOf(cover: string | null | undefined): string | null {
+  if (!cover) return null;
+  return /^[a-z][a-z0-9+.-]*:/i.test(cover) && !/^https?:\/\//i.test(cover) ? cover : absUrl(cover);
+}
+
 export function useSonferaSystemControls(input: SystemControlsInput): { hide: () => void } {
   const onCommand = useRef(input.onCommand);
   useEffect(() => {
@@ -66,7 +72,7 @@ export function useSonferaSystemControls(input: SystemControlsInput): { hide: ()
   }, []);
 
   const { track, isAd, playing, positionSec, durationSec, canNext, canPrev, countryCode, subtitle, getPositionMs } = input;
-  const artwork = track?.coverUrl ? absUrl(track.coverUrl) : null;
+  const artwork = artworkOf(track?.coverUrl);
   useEffect(() => {
     if (!nowPlaying.isAvailable) return;
     if (playing && !wasPlaying.current) active.current = true;
