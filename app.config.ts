@@ -63,6 +63,7 @@ const config: ExpoConfig = {
     ['expo-location', { isAndroidBackgroundLocationEnabled: false, isAndroidForegroundServiceEnabled: true }],
     'expo-task-manager',
     'expo-video',
+    ['expo-audio', { enableBackgroundPlayback: true }],
   ],
   // Over-the-air updates are served from UPDATES_URL; a build without it runs the code it shipped with.
   runtimeVersion: { policy: 'appVersion' },

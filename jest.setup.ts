@@ -9,6 +9,7 @@ import {
   fakeAlerts,
   fakeAppInfo,
   fakeAppState,
+  fakeAudio,
   fakeAuthSession,
   fakeBackgroundLocation,
   fakeBrowser,
@@ -25,6 +26,7 @@ import {
   fakeLocale,
   fakeLocation,
   fakeMapView,
+  fakeNowPlaying,
   fakeNavigationBar,
   fakeNumberFormat,
   fakePush,
@@ -33,6 +35,7 @@ import {
   fakeColorScheme,
   fakeScreenReader,
   fakeShare,
+  fakeSignedUpload,
   fakeSpeech,
   fakeSpeechSynthesis,
   fakeSplashScreen,
@@ -107,6 +110,9 @@ beforeEach(async () => {
   fakeCompass.reset();
   fakeReducedMotion.reset();
   fakeColorScheme.reset();
+  fakeAudio.reset();
+  fakeSignedUpload.reset();
+  fakeNowPlaying.reset();
 });
 
 // The testing library unmounts what the test drew (its own after-each, registered first); the

@@ -15,6 +15,7 @@ import { checkinRoutes } from './checkin';
 import { configRoutes } from './config';
 import { cvRoutes } from './cv';
 import { dashboardRoutes } from './dashboard';
+import { duriroderRoutes } from './duriroder';
 import { favoriteRoutes } from './favorites';
 import { geoRoutes } from './geo';
 import { guideRoutes } from './guide';
@@ -96,6 +97,7 @@ export const routeFamilies: ((app: Hono, data: SampleData) => void)[] = [
   zulimanoRoutes,
   zulimanoFeedsRoutes,
   zulimanoPagesRoutes,
+  duriroderRoutes,
   // Last: it answers every other address under /zg.
   negociosRoutes,
 ];

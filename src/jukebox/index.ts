@@ -1,1 +1,2 @@
 export { useSonferaColumnPlayer } from './miniPlayer/columnPlayer';
+export { SonferaProvider } from './engine/SonferaProvider';

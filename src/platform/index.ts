@@ -41,3 +41,6 @@ export { compass, type CompassBackend, type CompassHeading, type CompassWatch } 
 export { reducedMotion, useReducedMotion, type ReducedMotionBackend } from './reducedMotion';
 export { colorScheme, useSystemColorScheme, type ColorScheme, type ColorSchemeBackend } from './colorScheme';
 export { installSharedLaterCode } from './sharedLaterCode';
+export { audioPlayer, type AudioBackend, type AudioHandle, type AudioLoadOptions, type AudioModeRequest, type AudioStatus, type AudioUpdate } from './audio';
+export { signedUpload, type SignedUploadBackend, type SignedUploadFailure, type SignedUploadOutcome, type SignedUploadRequest } from './signedUpload';
+export { nowPlaying, type NowPlayingBackend, type NowPlayingInfo, type NowPlayingInput, type RemoteCommand, type RemoteCommandName } from './nowPlaying';

@@ -38,3 +38,6 @@ export { fakeSpeechSynthesis, type FakeUtterance } from './speechSynthesis/impl'
 export { fakeCompass } from './compass/impl';
 export { fakeReducedMotion } from './reducedMotion/impl';
 export { fakeColorScheme } from './colorScheme/impl';
+export { fakeAudio, type FakeSound } from './audio/impl';
+export { fakeSignedUpload, type SentUpload } from './signedUpload/impl';
+export { fakeNowPlaying } from './nowPlaying/impl';

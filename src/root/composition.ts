@@ -2,7 +2,7 @@
 // loads: before the first render, and before the first link the system hands over.
 import { setMapsLinkRules, setMapsPlaceParams } from '@/core/links';
 import { KaviBotProvider, useKaviBotAssistantButton } from '@/home';
-import { useSonferaColumnPlayer } from '@/jukebox';
+import { SonferaProvider, useSonferaColumnPlayer } from '@/jukebox';
 // The location feature's start door also defines the background navigation task.
 import { warmPlaceAtStart } from '@/location/start';
 import { paramsDeLugar, rutaViejaEnMapaV2, warmMapsAfterStart } from '@/maps/start';
@@ -28,8 +28,7 @@ setStartupTasks([
 // What a chat kept of an account on the device goes with it.
 setAccountLeftTasks([forgetChatsOfAccount]);
 
-// The jukebox's provider goes outside the cart once the jukebox has one.
-setFeatureProviders({ insideCart: [KaviBotProvider] });
+setFeatureProviders({ outsideCart: [SonferaProvider], insideCart: [KaviBotProvider] });
 
 setFloatingSlots({ useAssistantButton: useKaviBotAssistantButton, useColumnPlayer: useSonferaColumnPlayer });
 

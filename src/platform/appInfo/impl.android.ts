@@ -1,7 +1,8 @@
 import * as Application from 'expo-application';
+import Constants from 'expo-constants';
 import * as Updates from 'expo-updates';
 
-import type { AppInfoBackend } from './types';
+import { schemeOf, type AppInfoBackend } from './types';
 
 export const backend: AppInfoBackend = {
   versionName: () => Application.nativeApplicationVersion,
@@ -12,4 +13,5 @@ export const backend: AppInfoBackend = {
     createdAt: Updates.createdAt,
     updateId: Updates.updateId,
   }),
+  scheme: () => schemeOf(Constants.expoConfig?.scheme),
 };

@@ -15,4 +15,14 @@ export interface AppInfoBackend {
   packageId(): string | null;
   /** Throws when the platform cannot report it. */
   updateInfo(): UpdateInfo;
+  /** The app's link scheme: the first of the build configuration's, "zuliykavi" when none is set. */
+  scheme(): string;
+}
+
+const DEFAULT_SCHEME = 'zuliykavi';
+
+/** The scheme of the build configuration's `scheme` value, a text or a list of them. */
+export function schemeOf(configured: unknown): string {
+  const first = Array.isArray(configured) ? configured[0] : configured;
+  return typeof first === 'string' && first ? first : DEFAULT_SCHEME;
 }

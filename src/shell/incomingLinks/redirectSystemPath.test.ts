@@ -33,6 +33,8 @@ describe('the route to open', () => {
     ['a telephone link comes back unchanged', 'tel:+5491155550000', 'tel:+5491155550000'],
     ['a mail link comes back unchanged', 'mailto:hola@sitio.test', 'mailto:hola@sitio.test'],
     ["the app's own link comes back unchanged", 'zuliykavi://anuncio/x', 'zuliykavi://anuncio/x'],
+    ["the jukebox's full player from the system display", 'zuliykavi://sonfera?country=UY&player=full', 'zuliykavi://sonfera?country=UY&player=full'],
+    ["the jukebox's country list from the system display", 'zuliykavi://sonfera/paises', 'zuliykavi://sonfera/paises'],
     ['"authors" is not the sign-in return', 'zuliykavi://authors', 'zuliykavi://authors'],
   ])('%s', (_, path, expected) => {
     expect(running(path)).toBe(expected);

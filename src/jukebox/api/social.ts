@@ -1,0 +1,36 @@
+// The jukebox's own comment calls over the social comments path, apart from the social wall's.
+import { api, expectRecord, isRecord } from '@/core/api';
+
+import { listOf, seg } from './read';
+import type { ConexionPublicProfile, SonferaComment } from './types';
+
+const COMMENTS = '/api/zulisocial/comments';
+
+export async function getComments(targetKey: string): Promise<SonferaComment[]> {
+  return listOf(expectRecord(await api(COMMENTS, { query: { targetKey } })), 'comments');
+}
+
+export async function postComment(targetKey: string, body: string): Promise<SonferaComment | null> {
+  const answer = await api(COMMENTS, { method: 'POST', body: { targetKey, body } });
+  return isRecord(answer) && isRecord(answer.comment) ? (answer.comment as unknown as SonferaComment) : null;
+}
+
+export async function deleteComment(id: string): Promise<void> {
+  await api(COMMENTS, { method: 'DELETE', query: { id } });
+}
+
+/** null when the answer has no profile. */
+export async function getConexionProfile(id: string): Promise<ConexionPublicProfile | null> {
+  const answer = await api(`/api/conexion/profile/${seg(id)}`);
+  if (!isRecord(answer) || !isRecord(answer.profile)) return null;
+  return { ...answer, profile: answer.profile, songs: listOf(answer, 'songs'), events: listOf(answer, 'events') } as ConexionPublicProfile;
+}
+
+export async function getViewerIsProducer(): Promise<boolean> {
+  const answer = await api('/api/dashboard/conexion/apply');
+  return isRecord(answer) && !!answer.isProducer;
+}
+
+export async function sendProposal(proposal: { toUserId: string; subject: string; message: string; offers: string[] }): Promise<unknown> {
+  return api('/api/dashboard/conexion/proposals', { method: 'POST', body: proposal });
+}
