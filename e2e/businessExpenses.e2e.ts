@@ -73,6 +73,8 @@ test('Lucía reads the expenses of Ferretería del Puerto, searches them and rec
 test('Martín has no right on the expenses of Ferretería del Puerto', async () => {
   const page = await openSignedInPastTerms(suite, MARTIN_SESSION, `/zuligestion/${FERRETERIA}/gastos`);
   await text(page, 'No tenés permiso para entrar a Gastos').waitFor();
+  // The refusal shows under the opening intro; the picture waits for it to go.
+  await page.getByTestId('intro').waitFor({ state: 'detached', timeout: 20_000 });
   expect(await text(page, 'Gastos del mes').count()).toBe(0);
   await page.screenshot({ path: join(ARTIFACTS, 'business-expenses-martin.png') });
   await page.close();
