@@ -22,9 +22,13 @@ const button = (page: Page, name: string | RegExp) => inView(page.getByRole('but
 const rows = (page: Page) => inView(page.locator('[data-testid^="gasto-"]'));
 const SEARCH = 'Buscar por descripción, proveedor, # factura…';
 
-/** Waits for the list to hold that many rows. */
-async function countBecomes(list: Locator, expected: number) {
-  for (let tries = 0; tries < 50 && (await list.count()) !== expected; tries += 1) await new Promise((done) => setTimeout(done, 100));
+/**
+ * Waits for the list to hold that many rows, as long as any other wait of the page may take: a
+ * busy machine draws a filtered list or a new row late, and the count is only read at the end.
+ */
+async function countBecomes(list: Locator, expected: number, timeoutMs = 30_000) {
+  const end = Date.now() + timeoutMs;
+  while ((await list.count()) !== expected && Date.now() < end) await list.page().waitForTimeout(100);
   expect(await list.count()).toBe(expected);
 }
 
@@ -69,6 +73,8 @@ test('Lucía reads the expenses of Ferretería del Puerto, searches them and rec
 test('Martín has no right on the expenses of Ferretería del Puerto', async () => {
   const page = await openSignedInPastTerms(suite, MARTIN_SESSION, `/zuligestion/${FERRETERIA}/gastos`);
   await text(page, 'No tenés permiso para entrar a Gastos').waitFor();
+  // The refusal shows under the opening intro; the picture waits for it to go.
+  await page.getByTestId('intro').waitFor({ state: 'detached', timeout: 20_000 });
   expect(await text(page, 'Gastos del mes').count()).toBe(0);
   await page.screenshot({ path: join(ARTIFACTS, 'business-expenses-martin.png') });
   await page.close();

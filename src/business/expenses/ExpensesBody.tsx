@@ -133,7 +133,8 @@ export function ExpensesBody({ slug, reloadRef, currency }: ExpensesBodyProps) {
         patchList((list) => list.map((row) => (row.id === before.id ? { ...saved, createdByName: before.createdByName } : row)));
         zgToast.success('Gasto actualizado');
       } else {
-        patchList((list) => [saved, ...list]);
+        // A load that answered while the save ran may already hold it: it shows once, first.
+        patchList((list) => [saved, ...list.filter((row) => row.id !== saved.id)]);
         zgToast.success(`Gasto de ${formatoDinero(saved.amount, currency)} registrado`);
       }
       closeSheet();
@@ -144,6 +145,9 @@ export function ExpensesBody({ slug, reloadRef, currency }: ExpensesBodyProps) {
   };
 
   const askDelete = async (expense: Expense) => {
+    // While a write runs the bin takes no taps: a second deletion of the same expense would be
+    // refused as unknown and toast a failure over the one that went through.
+    if (saving) return;
     const yes = await confirm({
       title: '¿Eliminar este gasto?',
       message: 'El registro se borra del histórico — no se puede recuperar.',

@@ -418,6 +418,24 @@ describe('deleting', () => {
     expect(server.loadsAsked()).toBe(2);
   });
 
+  test('while a deletion runs the bins take no taps, so nothing is deleted twice', async () => {
+    const server = serve();
+    await open();
+    const answer = held();
+    server.nextWrite(answer.step);
+    fireEvent.press(row('g2').getByRole('button', { name: 'Eliminar' }));
+    await settle();
+    await pressTopButton('Eliminar');
+    fireEvent.press(row('g2').getByRole('button', { name: 'Eliminar' }));
+    await settle();
+    expect(screen.queryByText('¿Eliminar este gasto?')).toBeNull();
+    server.nextLoad(() => overviewOf([LIST[0], LIST[2]]));
+    await answer.release({ ok: true });
+    expect(server.writes()).toEqual([{ method: 'DELETE', path: `${WRITE}/g2` }]);
+    expect(zgToast.error).not.toHaveBeenCalled();
+    expect(rowIds()).toEqual(['gasto-g1', 'gasto-g3']);
+  });
+
   test('a cancel sends nothing; a failure toasts and keeps the row', async () => {
     const server = serve();
     await open();
@@ -448,11 +466,30 @@ describe('overlapping loads', () => {
     return { server, stale };
   }
 
-  test('a focus load asked before a save never takes the new expense off the list', async () => {
-    const { server, stale } = await withStaleLoad();
+  /** The sheet of a new expense, filled in and ready to save. */
+  async function typeNewExpense() {
     await pressButton('Nuevo gasto');
     type('0.00', '1500');
     type('Ej: Alquiler local marzo', 'Luz del depósito');
+  }
+
+  test('a load that answers during a save with the new expense already in it shows it once', async () => {
+    const { server, stale } = await withStaleLoad();
+    await typeNewExpense();
+    const answer = held();
+    server.nextWrite(answer.step);
+    const fresh = held();
+    server.nextLoad(fresh.step);
+    await pressButton('Registrar gasto');
+    const created = { id: 'nuevo', currency: 'DOP', ...(server.writes()[0].body as Json) };
+    await stale.release(overviewOf([created, ...LIST]));
+    await answer.release({ expense: created });
+    expect(rowIds()).toEqual(['gasto-nuevo', 'gasto-g1', 'gasto-g2', 'gasto-g3']);
+  });
+
+  test('a focus load asked before a save never takes the new expense off the list', async () => {
+    const { server, stale } = await withStaleLoad();
+    await typeNewExpense();
     const fresh = held();
     server.nextLoad(fresh.step);
     await pressButton('Registrar gasto');
