@@ -16,7 +16,10 @@ const MAX_DETAIL = 500;
 /** The expenses a plot lists with its totals; the totals count every one of them. */
 function costsOf(data: SampleData, place: RecordsPlace, record: RecordRow) {
   const expenses = expensesOf(data, place.slug);
-  const own = expenses.filter((e) => e.recordId === record.id).sort((a, b) => b.date.localeCompare(a.date));
+  const own = expenses
+    .filter((e) => e.recordId === record.id)
+    .sort((a, b) => b.date.localeCompare(a.date))
+    .map((e) => ({ ...e, amount: Number(e.amount) }));
   const total = round2(own.reduce((sum, e) => sum + e.amount, 0));
   const hectares = record.fields?.hectareas;
   return {
@@ -29,7 +32,7 @@ const unassigned = (data: SampleData, place: RecordsPlace) =>
   expensesOf(data, place.slug)
     .filter((e) => e.recordId === null)
     .sort((a, b) => b.date.localeCompare(a.date))
-    .map(({ id, date, description, amount }) => ({ id, date, description, amount }));
+    .map(({ id, date, description, amount }) => ({ id, date, description, amount: Number(amount) }));
 
 function enrolmentView(place: RecordsPlace, row: EnrolmentRow) {
   const customer = findCustomer(place.book, row.customerId);

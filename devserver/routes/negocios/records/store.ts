@@ -56,7 +56,8 @@ export interface ExpenseRow {
   date: string;
   description: string | null;
   category: string | null;
-  amount: number;
+  /** Some sample expenses keep their amount as numeric text, as the business server's older rows do. */
+  amount: number | string;
   recordId: string | null;
 }
 
