@@ -98,6 +98,29 @@ describe('a board page answer', () => {
     expect(view.result.current).toMatchObject({ notFound: true, data: null, failed: false });
   });
 
+  test.each<[string, boolean]>([
+    ['on the first load', false],
+    ['on a reload after the page was shown', true],
+  ])('once a 404 came %s, a retry that fails otherwise keeps the not-found face, and a success shows the answer', async (_, shownFirst) => {
+    const f = fakeFetcher();
+    const view = mountPage(f);
+    await settle();
+    if (shownFirst) {
+      await f.answer('antes');
+      act(() => void view.result.current.reload());
+      await settle();
+    }
+    await f.fail(NOT_FOUND);
+    act(() => view.result.current.refresh());
+    await settle();
+    await f.fail(new ApiError('Sin conexión con el servidor', 0));
+    expect(view.result.current).toMatchObject({ notFound: true, data: null, failed: false, refreshing: false });
+    act(() => view.result.current.refresh());
+    await settle();
+    await f.answer('volvió');
+    expect(view.result.current).toMatchObject({ notFound: false, data: 'volvió', failed: false });
+  });
+
   test('a reload after an action turns no spinner, keeps the page until its answer and resolves after it', async () => {
     const f = fakeFetcher();
     const view = mountPage(f);

@@ -48,7 +48,14 @@ export function useZmPage<T>(resource: string, param: string, fetcher: (param: s
   if (query.isSuccess && lastError) setLastError(null);
   const error = query.isError ? query.error : lastError?.at === at && query.isPending ? lastError.error : null;
 
-  const notFound = error instanceof ApiError && error.status === 404;
+  // Once the server said the thing is gone, only a new answer brings the page back: a retry
+  // that fails for another reason keeps the not-found face and never brings back an answer
+  // from before it.
+  const saysGone = error instanceof ApiError && error.status === 404;
+  const [goneAt, setGoneAt] = useState<string | null>(null);
+  if (saysGone && goneAt !== at) setGoneAt(at);
+  if (!saysGone && goneAt !== null && (goneAt !== at || query.isSuccess)) setGoneAt(null);
+  const notFound = saysGone || (goneAt === at && !query.isSuccess);
   const data = notFound ? null : (query.data ?? null);
   const failed = error !== null && !notFound && data === null;
 

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { RefreshControl } from 'react-native';
+import { RefreshControl, StyleSheet } from 'react-native';
 
 import { fakeAlerts, fakeShare, fakeSystemLinks, respond } from '@/platform/testing';
-import { renderLight, serveRoutes, settle, withFakeClock, type Answer, type Routes } from '@/testing';
+import { BOTTOM_INSET, renderLight, serveRoutes, settle, withFakeClock, type Answer, type Routes } from '@/testing';
 import { navigations, setRoute } from '@/testing/router';
 
 import type { ZmContact, ZmProfile } from '../api';
@@ -279,6 +279,12 @@ describe('the reveal', () => {
     fakeSystemLinks.failWith(new Error('no app'));
     await press('Email · donjulio@plomeria.com.ar');
     expect(fakeAlerts.texts()).toEqual([['No se pudo abrir', 'mailto:donjulio@plomeria.com.ar']]);
+  });
+
+  test('the sheet keeps its last button above the gesture bar', async () => {
+    renderLight(<RevealContactButton fallback={{ phone: '+54 11 4862-1190', whatsapp: null, email: null, website: null }} />);
+    await pressReveal();
+    expect(StyleSheet.flatten(screen.getByTestId('contacto-hoja').props.style).paddingBottom).toBeGreaterThanOrEqual(BOTTOM_INSET + 12);
   });
 
   test('a contact with nothing to show says so', async () => {

@@ -1,10 +1,9 @@
 import { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { alpha, colors, font, radius } from '@/core/theme';
+import { colors, font, radius } from '@/core/theme';
 import { alerts, systemLinks } from '@/platform';
-import { Icon } from '@/shell/icons';
-import { Modal } from '@/shell/layout';
+import { SheetFrame, SheetHead } from '@/shell/kit';
 
 import { zmStyles } from '../kit';
 
@@ -36,6 +35,9 @@ export function RevealContactButton({ postId, fallback }: { postId?: string | nu
   );
 }
 
+/** Room under the sheet's last button, above the bottom safe area. */
+const SHEET_BOTTOM = 32;
+
 /** Opens an address through the system; one it cannot open is named in an alert. */
 const openOrSay = (url: string) => {
   systemLinks.open(url).catch(() => alerts.alert('No se pudo abrir', url));
@@ -43,32 +45,28 @@ const openOrSay = (url: string) => {
 
 function ContactSheet({ contact, onClose }: { contact: ShownContact | null; onClose: () => void }) {
   return (
-    <Modal visible={contact !== null} transparent animationType="slide" onRequestClose={onClose}>
-      <View style={styles.wrap}>
-        {/* The backdrop is beside the sheet, not under it, so a press inside the sheet never reaches it. */}
-        <Pressable style={StyleSheet.absoluteFill} onPress={onClose} accessibilityLabel="Cerrar contacto" />
-        {contact ? (
-          <View style={styles.sheet}>
-            <View style={styles.head}>
-              <Text style={styles.title} accessibilityRole="header">
-                Contactá directo
-              </Text>
-              <Pressable accessibilityRole="button" accessibilityLabel="Cerrar" hitSlop={8} onPress={onClose}>
-                <Icon name="X" color={colors.ink} size={22} />
-              </Pressable>
-            </View>
-            <Text style={styles.text}>Decile que llegaste por ZuliMano. Es lo justo con quien lo recomendó.</Text>
-            {contact.whatsapp ? (
-              <SheetButton primary label={`WhatsApp · ${contact.whatsapp}`} onPress={() => openOrSay(whatsappUrl(contact.whatsapp ?? ''))} />
-            ) : null}
-            {contact.phone ? <SheetButton label={`Llamar · ${contact.phone}`} onPress={() => openOrSay(telUrl(contact.phone ?? ''))} /> : null}
-            {contact.email ? <SheetButton label={`Email · ${contact.email}`} onPress={() => openOrSay(mailUrl(contact.email ?? ''))} /> : null}
-            {contact.website ? <SheetButton label="Ver sitio web" onPress={() => openOrSay(websiteUrl(contact.website ?? ''))} /> : null}
-            {hasAnyContact(contact) ? null : <Text style={zmStyles.empty}>Este perfil todavía no tiene contacto público.</Text>}
-          </View>
-        ) : null}
-      </View>
-    </Modal>
+    <SheetFrame
+      visible={contact !== null}
+      onClose={onClose}
+      style={styles.sheet}
+      bottomPadding={SHEET_BOTTOM}
+      backdropA11y={{ label: 'Cerrar contacto' }}
+      testID="contacto-hoja"
+      header={<SheetHead title="Contactá directo" onClose={onClose} titleStyle={styles.title} />}
+    >
+      {contact ? (
+        <View style={styles.body}>
+          <Text style={styles.text}>Decile que llegaste por ZuliMano. Es lo justo con quien lo recomendó.</Text>
+          {contact.whatsapp ? (
+            <SheetButton primary label={`WhatsApp · ${contact.whatsapp}`} onPress={() => openOrSay(whatsappUrl(contact.whatsapp ?? ''))} />
+          ) : null}
+          {contact.phone ? <SheetButton label={`Llamar · ${contact.phone}`} onPress={() => openOrSay(telUrl(contact.phone ?? ''))} /> : null}
+          {contact.email ? <SheetButton label={`Email · ${contact.email}`} onPress={() => openOrSay(mailUrl(contact.email ?? ''))} /> : null}
+          {contact.website ? <SheetButton label="Ver sitio web" onPress={() => openOrSay(websiteUrl(contact.website ?? ''))} /> : null}
+          {hasAnyContact(contact) ? null : <Text style={zmStyles.empty}>Este perfil todavía no tiene contacto público.</Text>}
+        </View>
+      ) : null}
+    </SheetFrame>
   );
 }
 
@@ -85,9 +83,8 @@ function SheetButton({ label, onPress, primary = false }: { label: string; onPre
 const styles = StyleSheet.create({
   grow: { flex: 1 },
   dim: { opacity: 0.6 },
-  wrap: { flex: 1, justifyContent: 'flex-end', backgroundColor: alpha(colors.black, 0.45) },
-  sheet: { backgroundColor: colors.cream, borderTopLeftRadius: radius.xl, borderTopRightRadius: radius.xl, padding: 20, paddingBottom: 32, gap: 12 },
-  head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  title: { fontFamily: font.serif, fontSize: 26, color: colors.ink },
+  sheet: { backgroundColor: colors.cream, borderTopLeftRadius: radius.xl, borderTopRightRadius: radius.xl, paddingHorizontal: 20, paddingTop: 10, gap: 12 },
+  title: { fontFamily: font.serif, fontSize: 26, fontWeight: '400', color: colors.ink },
+  body: { gap: 12 },
   text: { fontFamily: font.sans, fontSize: 14.5, lineHeight: 20, color: colors.ink2 },
 });
