@@ -1,3 +1,4 @@
+import { sampleData } from '../../../data';
 import { B, FP, inventoryServer, MARTIN, VP, type Json } from '../inventory/testServer';
 
 const FA = 'finca-los-alamos';
@@ -83,6 +84,17 @@ describe('the packs of each business', () => {
 
     const sinHectareas = (await s.get(R(FA, '/fa-cu3/paquetes'))).body.costos;
     expect(sinHectareas.resumen.porHectarea).toBeNull();
+  });
+
+  test('a plot’s costs count an amount kept as numeric text as its number', async () => {
+    const data = sampleData();
+    const rows = data.negocios.porNegocio[FA].gastos as unknown as { recordId: string | null; amount: number | string }[];
+    const own = rows.filter((g) => g.recordId === 'fa-cu1');
+    const before = own.reduce((sum, g) => sum + Number(g.amount), 0);
+    own[0].amount = String(own[0].amount);
+    const { body } = await inventoryServer(data).get(R(FA, '/fa-cu1/paquetes'));
+    expect(body.costos.resumen.total).toBeCloseTo(before, 2);
+    expect(body.costos.gastos.every((g: Json) => typeof g.amount === 'number')).toBe(true);
   });
 
   test('a student and a record of a type without blocks have none', async () => {
