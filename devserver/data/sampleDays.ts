@@ -24,6 +24,24 @@ export function localMoment(day: string, hour: string, offsetHours = SAMPLE_OFFS
 
 type Row = Record<string, unknown>;
 
+/** The first day of the month before the one of the server's start, as the zone's calendar reads it. */
+export function firstDayOfLastMonth(offsetHours = SAMPLE_OFFSET_HOURS, start = SERVER_START): string {
+  const [year, month] = dayFromStart(0, offsetHours, start).split('-').map(Number);
+  return new Date(Date.UTC(year, month - 2, 1)).toISOString().slice(0, 10);
+}
+
+/**
+ * Sales written with `enDias` get their day as `withStartDays` gives it, but none before the first
+ * day of last month: the five weeks of sales then fill this month and the last on any start day,
+ * and the month before holds none. A sale with its own `fecha` keeps it.
+ */
+export function withSaleDays<T extends Row>(rows: T[], offsetHours = SAMPLE_OFFSET_HOURS, start = SERVER_START): T[] {
+  const earliest = firstDayOfLastMonth(offsetHours, start);
+  const dated = rows.filter((row) => typeof row.fecha !== 'string' && typeof row.enDias === 'number');
+  for (const row of withStartDays(dated, offsetHours, start)) if (String(row.fecha) < earliest) (row as Row).fecha = earliest;
+  return rows;
+}
+
 /**
  * Rows written with `enDias` (days after the server's start) get their `fecha` on that day, in
  * place, so every reader of the file sees the same calendar day; a row with its own `fecha` keeps it.

@@ -31,7 +31,7 @@ import vpRegistros from './veterinaria-patitas/registros.json';
 import vpReservas from './veterinaria-patitas/reservas.json';
 import vpTrabajos from './veterinaria-patitas/trabajos.json';
 import vpVentas from './veterinaria-patitas/ventas.json';
-import { withStartDays, withStartMonths } from '../sampleDays';
+import { withSaleDays, withStartDays, withStartMonths } from '../sampleDays';
 
 type Row = Record<string, unknown> & { id: string };
 
@@ -132,7 +132,7 @@ export const porNegocio: Record<string, SampleBusinessData> = {
     productos: vpProductos,
     proveedores: [],
     facturas: vpFacturas,
-    ventas: withStartDays(vpVentas as Row[]),
+    ventas: withSaleDays(vpVentas as Row[]),
     reservas: withStartDays(vpReservas as Row[]),
     recursos: vpRecursos,
     trabajos: vpTrabajos,
@@ -147,7 +147,7 @@ export const porNegocio: Record<string, SampleBusinessData> = {
     productos: fpProductos,
     proveedores: fpProveedores,
     facturas: fpFacturas,
-    ventas: withStartDays(fpVentas as Row[]),
+    ventas: withSaleDays(fpVentas as Row[]),
     reservas: fpReservas,
     recursos: [],
     trabajos: fpTrabajos,
@@ -178,7 +178,7 @@ export const porNegocio: Record<string, SampleBusinessData> = {
     productos: blProductos as Row[],
     proveedores: [],
     facturas: [],
-    ventas: withStartDays(blVentas as Row[]),
+    ventas: withSaleDays(blVentas as Row[]),
     reservas: [],
     // Its tables: the reservations module's resources of kind TABLE.
     recursos: blRecursos,

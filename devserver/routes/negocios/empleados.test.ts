@@ -89,10 +89,11 @@ describe('commissions', () => {
     expect(body.totals.sales).toBe((body.rows as Json[]).reduce((acc, row) => acc + row.salesCount, 0));
   });
 
-  test('the month asked for equals the one without a month this month; last month has sales too', async () => {
+  test('the month asked for equals the one without a month this month; last month has sales too, the month before none', async () => {
     const { get } = server();
     expect((await get(COMMISSIONS(FP, THIS_MONTH))).body).toEqual((await get(COMMISSIONS(FP))).body);
     expect((await get(COMMISSIONS(FP, monthMoved(THIS_MONTH, -1)))).body.rows.length).toBeGreaterThan(0);
+    expect((await get(COMMISSIONS(FP, monthMoved(THIS_MONTH, -2)))).body).toMatchObject({ rows: [], totals: { sales: 0, commission: '0.00' } });
   });
 
   test('a voided sale counts for nothing; a month before every sale has no rows', async () => {

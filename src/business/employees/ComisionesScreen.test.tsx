@@ -1,11 +1,16 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { QueryClientProvider } from '@tanstack/react-query';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { ActivityIndicator, StyleSheet } from 'react-native';
 
 import { ApiError } from '@/core/api';
+import { AuthContext, type AuthSession } from '@/core/auth';
 import { apiZG } from '@/core/business';
-import { settle } from '@/testing';
+import { dropAccountData } from '@/core/query';
+import { createTestQueryClient } from '@/core/query/testing';
+import { focusableScreen, settle } from '@/testing';
 
 import { ComisionesScreen } from '.';
+import { CommissionsBody } from './CommissionsBody';
 import { failWith, openAt, press, pull, STAFF_SLUG as SLUG, staffShell, waiting } from './staff.testing';
 
 jest.mock('expo-router', () => jest.requireActual('@/testing/router').expoRouterDouble);
@@ -126,6 +131,22 @@ test('a failed month change keeps the last report under a closable banner; a pul
   expect(screen.getByText('Abril De 2025')).toBeTruthy();
 });
 
+test('a pull during a load: only the newest answer shows', async () => {
+  const server = serve();
+  await open({ month: '2025-03' });
+  const older = waiting();
+  const newer = waiting();
+  server.next(older.step, newer.step);
+  await pull();
+  await pull();
+  expect(server.asked).toEqual(['2025-03', '2025-03', '2025-03']);
+  await newer.release(report('2025-03', { totals: { sales: 7, subtotal: '0', commission: '0' } }));
+  await older.release(report('2025-03', { totals: { sales: 5, subtotal: '0', commission: '0' } }));
+  await settle();
+  expect(screen.getByText('7')).toBeTruthy();
+  expect(screen.queryByText('5')).toBeNull();
+});
+
 test.each<[string, () => unknown, string]>([
   ['the module switched off on the server', failWith(403, { error: 'module_inactive' }), 'El módulo Empleados no está activo.'],
   ['no connection', failWith(0), 'Sin conexión. Revisá tu internet e intentá de nuevo.'],
@@ -178,4 +199,36 @@ test('with the module off: its card and nothing asked', async () => {
   await open();
   expect(screen.getByText('El módulo Empleados no está activo')).toBeTruthy();
   expect(server.asked).toEqual([]);
+});
+
+test("the next account never sees the last one's report, not even while its own loads", async () => {
+  const server = serve();
+  const client = createTestQueryClient();
+  const focus = focusableScreen();
+  const signedInAs = (id: string): AuthSession => ({ user: { id, name: id, email: `${id}@ejemplo.com` }, loading: false });
+  const tree = (session: AuthSession) => (
+    <QueryClientProvider client={client}>
+      <AuthContext.Provider value={session}>
+        <focus.Screen>
+          <CommissionsBody slug={SLUG} firstMonth="2025-03" reloads={0} />
+        </focus.Screen>
+      </AuthContext.Provider>
+    </QueryClientProvider>
+  );
+  const view = render(tree(signedInAs('u-lucia')));
+  await settle();
+  expect(screen.getByTestId('commission-fp-e4')).toBeTruthy();
+  const martins = waiting();
+  server.next(martins.step);
+  act(() => {
+    dropAccountData(client);
+    view.rerender(tree(signedInAs('u-martin')));
+  });
+  await settle();
+  expect(screen.queryByTestId('commission-fp-e4')).toBeNull();
+  expect(screen.UNSAFE_getByType(ActivityIndicator)).toBeTruthy();
+  await martins.release(report('2025-03', { rows: [] }));
+  expect(screen.getByText('Sin ventas asignadas en este mes')).toBeTruthy();
+  view.unmount();
+  client.clear();
 });

@@ -266,6 +266,31 @@ describe('the sheet', () => {
   });
 });
 
+describe('a save still on its way', () => {
+  test.each<[string, (save: ReturnType<typeof waiting>) => Promise<void>, boolean]>([
+    ['succeeds', (save) => save.release({ employee: { id: 'fp-e10', name: 'Altagracia Rosario' } }), true],
+    ['fails', (save) => save.release(Promise.reject(new ApiError('boom', 500, { error: 'boom' }))), false],
+  ])('%s after its sheet was closed and another opened: the new sheet stays as it is', async (_, answer, added) => {
+    const server = serve();
+    await open();
+    await press('Nuevo empleado');
+    type('Nombre', 'Altagracia Rosario');
+    const save = waiting();
+    server.next(save.step, 'POST');
+    fireEvent.press(screen.getByRole('button', { name: 'Crear empleado' }));
+    await settle();
+    await press('Cancelar');
+    await press('Nuevo empleado');
+    type('Nombre', 'Daniela Mejía');
+    if (added) server.setRows([RAMON, WILSON, FELIX, { id: 'fp-e10', name: 'Altagracia Rosario' }]);
+    await answer(save);
+    await settle();
+    expect(screen.getByLabelText('Nombre').props.value).toBe('Daniela Mejía');
+    expect(screen.queryByText('No pudimos crear el empleado')).toBeNull();
+    expect(names().includes('Altagracia Rosario')).toBe(added);
+  });
+});
+
 describe('deleting', () => {
   test('asks first, removes the row, toasts and asks nothing more', async () => {
     const server = serve();
@@ -285,6 +310,24 @@ describe('deleting', () => {
     expect(screen.getByText('Empleado eliminado')).toBeTruthy();
     expect(names()).toEqual(['Ramón Peña', 'Wilson Tavárez']);
     expect(server.gets()).toBe(1);
+  });
+
+  test('a load asked before the deletion and answering after it does not bring the row back', async () => {
+    const server = serve();
+    const focus = await open();
+    const stale = waiting();
+    server.next(stale.step);
+    focus.blur();
+    focus.focus();
+    await settle();
+    fireEvent.press(row('fp-e7').getByRole('button', { name: 'Eliminar' }));
+    await settle();
+    fireEvent.press(within(screen.getByText('¿Eliminar a Félix Almonte?').parent!.parent!).getByRole('button', { name: 'Eliminar' }));
+    await settle();
+    expect(names()).toEqual(['Ramón Peña', 'Wilson Tavárez']);
+    await stale.release({ employees: [RAMON, WILSON, FELIX] });
+    await settle();
+    expect(names()).toEqual(['Ramón Peña', 'Wilson Tavárez']);
   });
 
   test('a failure toasts and keeps the row', async () => {
