@@ -267,6 +267,27 @@ describe('loading and failures', () => {
     expect(reportAsks(server.asked)).toEqual(['report 30d', 'report 7d']);
   });
 
+  test('a failed load of another range keeps the held figures under a closable banner; a pull asks the chosen range', async () => {
+    const server = serve();
+    await open();
+    server.next(fail(500, { error: 'boom' }));
+    fireEvent.press(chip('Últimos 90 días'));
+    await settle();
+    expect(selected()).toEqual(['Últimos 90 días']);
+    expect(screen.getByText('No pudimos cargar los reportes.')).toBeTruthy();
+    expect(within(kpi('Ingresos totales')).getByText(`RD$${NBSP}800`)).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Reintentar' })).toBeNull();
+    expect(dimmed()).toBe(false);
+    fireEvent.press(screen.getByRole('button', { name: 'Cerrar aviso' }));
+    expect(screen.queryByText('No pudimos cargar los reportes.')).toBeNull();
+    expect(screen.getByText('Ingresos totales')).toBeTruthy();
+    server.next(() => reportOf({ summary: { ...reportOf().summary, posSales: { count: 4, total: 4000 } } }));
+    await pull();
+    await settle();
+    expect(reportAsks(server.asked)).toEqual(['report 30d', 'report 90d', 'report 90d']);
+    expect(within(kpi('Ingresos totales')).getByText(`RD$${NBSP}4,300`)).toBeTruthy();
+  });
+
   test('a late answer of an earlier range never replaces the chosen range', async () => {
     const server = serve();
     await open();
