@@ -45,6 +45,7 @@ import { webRoutes } from './web';
 import { wizardRoutes } from './wizard';
 import { zuligestionLandingRoutes } from './zuligestionLanding';
 import { zulimanoRoutes } from './zulimano';
+import { zulimejoraRoutes } from './zulimejora';
 
 /** Every family of site endpoints the development server answers. */
 export const routeFamilies: ((app: Hono, data: SampleData) => void)[] = [
@@ -92,6 +93,7 @@ export const routeFamilies: ((app: Hono, data: SampleData) => void)[] = [
   cvRoutes,
   zuligestionLandingRoutes,
   zulimanoRoutes,
+  zulimejoraRoutes,
   // Last: it answers every other address under /zg.
   negociosRoutes,
 ];
