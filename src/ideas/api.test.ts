@@ -47,6 +47,28 @@ describe('what each call sends', () => {
     expect(server.calls[0].path).toBe(`${BASE}/ideas/a%2Fb/${action}`);
   });
 
+  test.each<[string, (id: string) => Promise<unknown>]>([
+    ['vote', voteIdea],
+    ['follow', followIdea],
+    ['comments', getComments],
+    ['comment', (id) => postComment(id, 'Hola')],
+    ['application', (id) => applyBeta(id)],
+  ])('%s: an id of "", "." or ".." sends nothing, as it would land on another path', async (_, call) => {
+    const server = serveRoutes({});
+    for (const id of ['', '.', '..']) {
+      const failure = call(id);
+      await expect(failure).rejects.toBeInstanceOf(ApiError);
+      await expect(failure).rejects.toMatchObject({ message: UNEXPECTED_ANSWER_MESSAGE });
+    }
+    expect(server.calls).toEqual([]);
+  });
+
+  test('an id with dots among other characters travels as it is', async () => {
+    const server = serveRoutes({ [`POST ${BASE}/ideas/..a/vote`]: {} });
+    await voteIdea('..a');
+    expect(server.calls[0].path).toBe(`${BASE}/ideas/..a/vote`);
+  });
+
   test('an application id with a question mark stays in its segment', async () => {
     const server = serveRoutes({ [`POST ${BASE}/beta/b%3Fx%3D1/apply`]: {} });
     await applyBeta('b?x=1');

@@ -316,8 +316,15 @@ function readEarnedReward(r: Fields): EarnedReward {
 }
 
 // Ids are the server's opaque texts: each goes into its path as one encoded segment, so no id
-// can reach another path or add a query.
-const ideaPath = (id: string, action: string) => `/api/zulimejora/ideas/${encodeComponent(id)}/${action}`;
+// can reach another path or add a query. Encoding leaves "." and ".." as they are, and every
+// HTTP client folds such a segment away (also written as %2e), so an id that is one of them,
+// or empty, never becomes a request: the call fails as an unexpected answer of the server.
+function segmentOf(id: string): string {
+  if (id === '' || id === '.' || id === '..') throw unexpectedAnswer(id);
+  return encodeComponent(id);
+}
+
+const ideaPath = (id: string, action: string) => `/api/zulimejora/ideas/${segmentOf(id)}/${action}`;
 
 export async function getBundle(): Promise<IdeasBundle> {
   const answer = expectRecord(await api('/api/zulimejora/bundle'));
@@ -379,7 +386,7 @@ export async function postComment(id: string, content: string, parentId?: string
 /** Applies to a beta program; the application's status ("WAITLIST" on the waiting list), "" when not said. */
 export async function applyBeta(id: string, note?: string | null): Promise<{ status: string }> {
   // Always a body, the empty object at least: the server reads the note from it.
-  const answer: unknown = await api(`/api/zulimejora/beta/${encodeComponent(id)}/apply`, { method: 'POST', body: note ? { note } : {} });
+  const answer: unknown = await api(`/api/zulimejora/beta/${segmentOf(id)}/apply`, { method: 'POST', body: note ? { note } : {} });
   const application = isRecord(answer) && isRecord(answer.application) ? answer.application : {};
   return { status: text(application.status) };
 }

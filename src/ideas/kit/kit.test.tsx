@@ -6,7 +6,7 @@ import { colors } from '@/core/theme';
 import { lookupIcon } from '@/shell/icons';
 import { advance, renderLight, withFakeClock } from '@/testing';
 
-import { AnimatedNum, Chip, DynamicIcon, EmptyState, Eyebrow, GradBg, GradText, GridBg, ProgressBar, RichCopy, RoadmapChip, StatusChip, ZmButton, ZM } from '.';
+import { AnimatedNum, Chip, DynamicIcon, EmptyState, Eyebrow, GradBg, GradText, GridBg, ProgressBar, RichCopy, RoadmapChip, StatusChip, ZmButton, ZM, ZM_ICON_NAMES } from '.';
 
 withFakeClock();
 
@@ -151,6 +151,12 @@ describe('DynamicIcon', () => {
   ])('%s shows %s', (name, drawn) => {
     renderLight(<DynamicIcon name={name} />);
     expect(screen.UNSAFE_getByType(lookupIcon(drawn)!).props).toMatchObject({ size: 18, color: ZM.coral });
+  });
+
+  test.each([...ZM_ICON_NAMES])('%s has a drawing of its own', (name) => {
+    const drawing = lookupIcon(name);
+    expect(drawing).toBeDefined();
+    if (name !== 'Award') expect(drawing).not.toBe(lookupIcon('Award'));
   });
 });
 

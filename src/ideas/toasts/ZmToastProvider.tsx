@@ -43,6 +43,9 @@ export function ZmToastProvider({ children }: { children?: ReactNode }) {
   const [toasts, setToasts] = useState<readonly ZmToast[]>([]);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   const lastId = useRef(0);
+  // A request that ends after the page has gone may still push: nothing is shown then, and no
+  // timer is started that nobody would clear.
+  const gone = useRef(false);
 
   const remove = useCallback((id: number) => {
     // An id no longer shown changes nothing: a late timer is harmless.
@@ -51,6 +54,7 @@ export function ZmToastProvider({ children }: { children?: ReactNode }) {
 
   const push = useCallback(
     (kind: ZmToastKind, message: string) => {
+      if (gone.current) return;
       lastId.current = toastId(lastId.current);
       const toast = { id: lastId.current, kind, message };
       setToasts((list) => [...list.slice(-(MOST_SHOWN - 1)), toast]);
@@ -65,7 +69,9 @@ export function ZmToastProvider({ children }: { children?: ReactNode }) {
 
   useEffect(() => {
     const own = timers.current;
+    gone.current = false;
     return () => {
+      gone.current = true;
       for (const timer of own) clearTimeout(timer);
       own.clear();
     };

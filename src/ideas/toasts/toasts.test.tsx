@@ -53,6 +53,18 @@ describe('the ideas toasts', () => {
     expect(shown()).toEqual([]);
   });
 
+  test('a toast pushed out early: its timer later changes nothing', async () => {
+    page();
+    await push('Toast 1');
+    await advance(1000);
+    for (const n of [2, 3, 4]) await push(`Toast ${n}`);
+    expect(shown()).toEqual(['Toast 2', 'Toast 3', 'Toast 4']);
+    await advance(TOAST_MS - 1000);
+    expect(shown()).toEqual(['Toast 2', 'Toast 3', 'Toast 4']);
+    await advance(1000);
+    expect(shown()).toEqual([]);
+  });
+
   test('each toast goes 4000 ms after its own push', async () => {
     page();
     await push('Toast A');
@@ -140,6 +152,14 @@ describe('the ideas toasts', () => {
     await advance(0);
     expect(jest.getTimerCount()).toBe(2);
     view.unmount();
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
+  test('a push after the page has gone starts no timer', async () => {
+    const view = page();
+    const late = pusher!;
+    view.unmount();
+    act(() => late.push('success', 'Toast tardío'));
     expect(jest.getTimerCount()).toBe(0);
   });
 });
