@@ -6,7 +6,7 @@ import { colors } from '@/core/theme';
 import { lookupIcon } from '@/shell/icons';
 import { advance, renderLight, withFakeClock } from '@/testing';
 
-import { AnimatedNum, Chip, DynamicIcon, EmptyState, Eyebrow, GradBg, GradText, GridBg, ProgressBar, RichCopy, RoadmapChip, StatusChip, ZmButton, ZM, ZM_ICON_NAMES } from '.';
+import { AnimatedNum, Chip, DynamicIcon, EmptyState, Eyebrow, GradBg, GradText, GridBg, ProgressBar, RichCopy, RoadmapChip, StatusChip, ZmButton, ZM, ZM_ICON_NAMES, STATUS_LABEL, STATUS_CHIP, ROADMAP_STAGE_LABEL } from '.';
 
 withFakeClock();
 
@@ -132,6 +132,10 @@ describe('chips', () => {
   ])('the roadmap stage %s', (stage, label) => {
     renderLight(<RoadmapChip stage={stage} />);
     expect(screen.getByText(label)).toBeOnTheScreen();
+  });
+
+  test.each(['constructor', 'toString', '__proto__', 'hasOwnProperty'])('read directly, the tables know nothing of %s', (key) => {
+    expect([STATUS_LABEL[key], STATUS_CHIP[key], ROADMAP_STAGE_LABEL[key]]).toEqual([undefined, undefined, undefined]);
   });
 
   test('a gradient chip is white on the gradient', () => {

@@ -30,7 +30,14 @@ export interface ChipColors {
   border: string;
 }
 
-export const STATUS_LABEL: Readonly<Record<string, string>> = Object.freeze({
+// Statuses and stages come from the server, and a table read directly by one of them must
+// never answer with an inherited member ("constructor", "toString"): the tables have no
+// prototype, so an unknown key reads as undefined.
+function table<V>(entries: Record<string, V>): Readonly<Record<string, V>> {
+  return Object.freeze(Object.assign(Object.create(null) as Record<string, V>, entries));
+}
+
+export const STATUS_LABEL: Readonly<Record<string, string>> = table({
   revision: 'En revisión',
   planeado: 'Planeado',
   desarrollo: 'En desarrollo',
@@ -38,7 +45,7 @@ export const STATUS_LABEL: Readonly<Record<string, string>> = Object.freeze({
   rechazado: 'Rechazado',
 });
 
-export const STATUS_CHIP: Readonly<Record<string, ChipColors>> = Object.freeze({
+export const STATUS_CHIP: Readonly<Record<string, ChipColors>> = table({
   revision: { color: colors.ink2, bg: colors.cream2, border: colors.lineStrong },
   planeado: { color: colors.sky, bg: alpha(colors.sky, 0.08), border: alpha(colors.sky, 0.28) },
   desarrollo: { color: colors.terracottaInk, bg: alpha(ZM.coral, 0.09), border: alpha(ZM.coral, 0.26) },
@@ -46,15 +53,14 @@ export const STATUS_CHIP: Readonly<Record<string, ChipColors>> = Object.freeze({
   rechazado: { color: colors.muted, bg: colors.cream2, border: colors.line },
 });
 
-export const ROADMAP_STAGE_LABEL: Readonly<Record<string, string>> = Object.freeze({
+export const ROADMAP_STAGE_LABEL: Readonly<Record<string, string>> = table({
   PROXIMAMENTE: 'Próximamente',
   DESARROLLO: 'En desarrollo',
   BETA: 'Beta',
   LANZADO: 'Lanzado',
 });
 
-// Statuses and stages come from the server: only the tables' own keys count, never an
-// inherited member such as "constructor".
+// Only the tables' own keys count.
 function ownEntry<V>(table: Readonly<Record<string, V>>, key: string): V | undefined {
   return Object.prototype.hasOwnProperty.call(table, key) ? table[key] : undefined;
 }
