@@ -48,6 +48,7 @@ import { zuligestionLandingRoutes } from './zuligestionLanding';
 import { zulimanoRoutes } from './zulimano';
 import { zulimanoFeedsRoutes } from './zulimanoFeeds';
 import { zulimanoPagesRoutes } from './zulimanoPages';
+import { zulimejoraRoutes } from './zulimejora';
 
 /** Every family of site endpoints the development server answers. */
 export const routeFamilies: ((app: Hono, data: SampleData) => void)[] = [
@@ -98,6 +99,7 @@ export const routeFamilies: ((app: Hono, data: SampleData) => void)[] = [
   zulimanoFeedsRoutes,
   zulimanoPagesRoutes,
   duriroderRoutes,
+  zulimejoraRoutes,
   // Last: it answers every other address under /zg.
   negociosRoutes,
 ];

@@ -7,6 +7,7 @@ export const ICON_ALIASES: Readonly<Record<string, string>> = {
   Bike: 'PersonCycling',
   Building2: 'BuildingComplex',
   BuildingColumns: 'Landmark',
+  CheckCircle2: 'CircleCheck',
   CircleAlert: 'CircleExclamationPoint',
   CircleHelp: 'CircleQuestionMark',
   CircleParking: 'CircleLetterP',

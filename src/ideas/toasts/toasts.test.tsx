@@ -1,0 +1,165 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useEffect, useRef } from 'react';
+import { Pressable, Text } from 'react-native';
+
+import { obstacleTop, useBottomObstacles } from '@/shell/layout';
+import { advance, BOTTOM_INSET, renderLight, withFakeClock } from '@/testing';
+
+import { TOAST_MS, useZmToast, ZmToastHost, ZmToastProvider, type ZmToastPush } from '.';
+
+withFakeClock('2026-04-10T12:00:00Z');
+
+let pusher: ZmToastPush | null = null;
+let identities = new Set<ZmToastPush>();
+
+function Pusher() {
+  const handle = useZmToast();
+  useEffect(() => {
+    pusher = handle;
+    identities.add(handle);
+  });
+  return null;
+}
+
+function Obstacles() {
+  const top = obstacleTop(useBottomObstacles());
+  return <Text testID="obstacle">{String(top)}</Text>;
+}
+
+function page() {
+  identities = new Set();
+  return renderLight(
+    <>
+      <ZmToastProvider>
+        <Pusher />
+        <ZmToastHost />
+      </ZmToastProvider>
+      <Obstacles />
+    </>,
+  );
+}
+
+const push = (message: string, kind: 'success' | 'error' | 'info' = 'success') => act(() => pusher!.push(kind, message));
+const shown = () => screen.queryAllByText(/^Toast/).map((node) => node.props.children);
+
+describe('the ideas toasts', () => {
+  test('four quick pushes leave the last three; the first one’s timer then changes nothing', async () => {
+    page();
+    for (const n of [1, 2, 3, 4]) await push(`Toast ${n}`);
+    expect(shown()).toEqual(['Toast 2', 'Toast 3', 'Toast 4']);
+    await advance(TOAST_MS - 1);
+    expect(shown()).toEqual(['Toast 2', 'Toast 3', 'Toast 4']);
+    await advance(1);
+    expect(shown()).toEqual([]);
+  });
+
+  test('a toast pushed out early: its timer later changes nothing', async () => {
+    page();
+    await push('Toast 1');
+    await advance(1000);
+    for (const n of [2, 3, 4]) await push(`Toast ${n}`);
+    expect(shown()).toEqual(['Toast 2', 'Toast 3', 'Toast 4']);
+    await advance(TOAST_MS - 1000);
+    expect(shown()).toEqual(['Toast 2', 'Toast 3', 'Toast 4']);
+    await advance(1000);
+    expect(shown()).toEqual([]);
+  });
+
+  test('each toast goes 4000 ms after its own push', async () => {
+    page();
+    await push('Toast A');
+    await advance(1000);
+    await push('Toast B');
+    await advance(TOAST_MS - 1000);
+    expect(shown()).toEqual(['Toast B']);
+    await advance(1000);
+    expect(shown()).toEqual([]);
+  });
+
+  test('a toast closed by hand changes nothing at its 4000 ms', async () => {
+    page();
+    await push('Toast A');
+    await advance(2000);
+    await push('Toast B');
+    fireEvent.press(screen.getAllByRole('button', { name: 'Cerrar' })[0]);
+    expect(shown()).toEqual(['Toast B']);
+    await advance(TOAST_MS - 2000);
+    expect(shown()).toEqual(['Toast B']);
+  });
+
+  test('without toasts the host draws nothing and its obstacle is gone', async () => {
+    page();
+    expect(screen.queryByTestId('zm-toasts')).toBeNull();
+    expect(screen.getByTestId('obstacle')).toHaveTextContent('0');
+    await push('Toast A', 'error');
+    await act(async () => screen.getByTestId('zm-toasts').props.onLayout({ nativeEvent: { layout: { x: 0, y: 0, width: 340, height: 52 } } }));
+    // The column's top: its height above the bottom inset plus 90.
+    expect(Number(screen.getByTestId('obstacle').props.children)).toBeGreaterThanOrEqual(52 + 90 + BOTTOM_INSET);
+    await advance(TOAST_MS);
+    expect(screen.queryByTestId('zm-toasts')).toBeNull();
+    expect(screen.getByTestId('obstacle')).toHaveTextContent('0');
+  });
+
+  test('the push object stays the same through the provider’s life', async () => {
+    page();
+    await push('Toast A');
+    await push('Toast B');
+    expect(identities.size).toBe(1);
+  });
+
+  test('two toasts of one millisecond get two ids', async () => {
+    page();
+    await push('Toast A');
+    await push('Toast B');
+    expect(shown()).toEqual(['Toast A', 'Toast B']);
+    fireEvent.press(screen.getAllByRole('button', { name: 'Cerrar' })[1]);
+    expect(shown()).toEqual(['Toast A']);
+  });
+
+  test('outside a provider push does nothing and does not fail', () => {
+    function Lone() {
+      const { push: pushToast } = useZmToast();
+      return <Pressable accessibilityRole="button" accessibilityLabel="Avisar" onPress={() => pushToast('info', 'Toast suelto')} />;
+    }
+    renderLight(
+      <>
+        <Lone />
+        <ZmToastHost />
+      </>,
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Avisar' }));
+    expect(shown()).toEqual([]);
+  });
+
+  test('leaving the page stops every timer', async () => {
+    function Burst() {
+      const { push: pushToast } = useZmToast();
+      const once = useRef(false);
+      useEffect(() => {
+        if (once.current) return;
+        once.current = true;
+        pushToast('success', 'Toast 1');
+        pushToast('error', 'Toast 2');
+      }, [pushToast]);
+      return null;
+    }
+    // Without a host: the rows' entry animations keep timers of their own.
+    const view = renderLight(
+      <ZmToastProvider>
+        <Burst />
+      </ZmToastProvider>,
+    );
+    await advance(0);
+    expect(jest.getTimerCount()).toBe(2);
+    view.unmount();
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
+  test('a push after the page has gone starts no timer', async () => {
+    const view = page();
+    const late = pusher!;
+    view.unmount();
+    act(() => late.push('success', 'Toast tardío'));
+    expect(jest.getTimerCount()).toBe(0);
+  });
+});
