@@ -151,6 +151,37 @@ describe('the radio', () => {
     await tick(10_000);
     expect(fakeAudio.last()).toMatchObject({ url: item('r2').url, playing: true });
   });
+  test('a retry still waiting for an ended item does not start the radio of a country chosen meanwhile', async () => {
+    const { op, state, calls } = await started();
+    await op.togglePlay();
+    fakeAudio.last().finish();
+    await tick(0);
+    calls.getNowPlaying.mockResolvedValue(radio('uy1'));
+    op.setCountry('UY', 'Uruguay');
+    await tick(40_000);
+    expect(fakeAudio.live()).toHaveLength(0);
+    expect(state()).toMatchObject({ countryCode: 'UY', playing: false, now: { track: { id: 'uy1' } } });
+  });
+
+  test('every ended item gets its own round of retries, also after an earlier round ran out', async () => {
+    const { op, calls } = await started();
+    await op.togglePlay();
+    fakeAudio.last().finish();
+    await tick(0);
+    // The round runs out while the server keeps naming the ended item.
+    await tick(35_000);
+    calls.getNowPlaying.mockResolvedValue(radio('r2'));
+    await tick(25_000);
+    await op.togglePlay();
+    expect(fakeAudio.last()).toMatchObject({ url: item('r2').url, playing: true });
+    const asked = calls.getNowPlaying.mock.calls.length;
+    fakeAudio.last().finish();
+    await tick(0);
+    expect(calls.getNowPlaying.mock.calls.length).toBe(asked + 1);
+    calls.getNowPlaying.mockResolvedValue(radio('r3'));
+    await tick(5000);
+    expect(fakeAudio.last()).toMatchObject({ url: item('r3').url, playing: true });
+  });
 });
 
 describe('queue, sessions, shuffle and repeat', () => {
@@ -313,6 +344,17 @@ describe('heartbeat', () => {
     await op.togglePlay();
     await tick(60_000);
     expect(calls.heartbeat.mock.calls.slice(2)).toEqual([['AR', 'sid-1', 'leave']]);
+  });
+
+  test('a change of country while playing sends one "leave" for the old country', async () => {
+    const { op, calls } = await started();
+    await op.togglePlay();
+    op.setCountry('UY', 'Uruguay');
+    await tick(60_000);
+    expect(calls.heartbeat.mock.calls).toEqual([
+      ['AR', 'sid-1', 'beat'],
+      ['AR', 'sid-1', 'leave'],
+    ]);
   });
 
   test('failures are ignored', async () => {

@@ -234,7 +234,9 @@ export function createSonferaEngine(deps: SonferaEngineDeps) {
     player = handle;
     loadedId = item.id;
     reportedId = null;
+    // A new item in the player: an ended one that comes later gets its own round of retries.
     endedRadioId = null;
+    endedRetries = 0;
     set({ loading: false, error: null, playing: play });
   }
 
@@ -656,6 +658,12 @@ export function createSonferaEngine(deps: SonferaEngineDeps) {
       shuffleOrder = [];
       shuffleCursor = 0;
       deleteResume();
+      // A retry still waiting for the old country's ended item would start the new radio unasked.
+      clearRetry();
+      endedRadioId = null;
+      endedRetries = 0;
+      positionMs = 0;
+      pendingStartSec = 0;
       loadSeq += 1;
       unloadPlayer();
       set({
