@@ -489,4 +489,19 @@ describe('listening rooms', () => {
     expect(calls.getNowPlaying.mock.calls.length).toBe(syncs + 1);
     expect(state().override?.id).toBe('a');
   });
+
+  test('after a change of account the radio item shows the new account\'s vote, also while an override plays', async () => {
+    const votes = (myVote: number | null) => ({ upvotes: 3, downvotes: 0, score: 3, myVote });
+    const { engine, op, state, calls } = await started({ getNowPlaying: jest.fn(async () => radio('r1', { votes: votes(1) })) });
+    engine.setUser('u-lucia');
+    await op.playOverride(item('a'));
+    expect(state().now?.votes?.myVote).toBe(1);
+    calls.getNowPlaying.mockResolvedValue(radio('r1', { votes: votes(null), listeners: 99 }));
+    engine.setUser('u-martin');
+    await tick(0);
+    // Only the votes change: the rest of what the override left in place stays.
+    expect(state().now?.votes?.myVote).toBeNull();
+    expect(state().now?.listeners).not.toBe(99);
+    expect(state().override?.id).toBe('a');
+  });
 });
