@@ -151,6 +151,37 @@ describe('the radio', () => {
     await tick(10_000);
     expect(fakeAudio.last()).toMatchObject({ url: item('r2').url, playing: true });
   });
+  test('a retry still waiting for an ended item does not start the radio of a country chosen meanwhile', async () => {
+    const { op, state, calls } = await started();
+    await op.togglePlay();
+    fakeAudio.last().finish();
+    await tick(0);
+    calls.getNowPlaying.mockResolvedValue(radio('uy1'));
+    op.setCountry('UY', 'Uruguay');
+    await tick(40_000);
+    expect(fakeAudio.live()).toHaveLength(0);
+    expect(state()).toMatchObject({ countryCode: 'UY', playing: false, now: { track: { id: 'uy1' } } });
+  });
+
+  test('every ended item gets its own round of retries, also after an earlier round ran out', async () => {
+    const { op, calls } = await started();
+    await op.togglePlay();
+    fakeAudio.last().finish();
+    await tick(0);
+    // The round runs out while the server keeps naming the ended item.
+    await tick(35_000);
+    calls.getNowPlaying.mockResolvedValue(radio('r2'));
+    await tick(25_000);
+    await op.togglePlay();
+    expect(fakeAudio.last()).toMatchObject({ url: item('r2').url, playing: true });
+    const asked = calls.getNowPlaying.mock.calls.length;
+    fakeAudio.last().finish();
+    await tick(0);
+    expect(calls.getNowPlaying.mock.calls.length).toBe(asked + 1);
+    calls.getNowPlaying.mockResolvedValue(radio('r3'));
+    await tick(5000);
+    expect(fakeAudio.last()).toMatchObject({ url: item('r3').url, playing: true });
+  });
 });
 
 describe('queue, sessions, shuffle and repeat', () => {
@@ -315,6 +346,17 @@ describe('heartbeat', () => {
     expect(calls.heartbeat.mock.calls.slice(2)).toEqual([['AR', 'sid-1', 'leave']]);
   });
 
+  test('a change of country while playing sends one "leave" for the old country', async () => {
+    const { op, calls } = await started();
+    await op.togglePlay();
+    op.setCountry('UY', 'Uruguay');
+    await tick(60_000);
+    expect(calls.heartbeat.mock.calls).toEqual([
+      ['AR', 'sid-1', 'beat'],
+      ['AR', 'sid-1', 'leave'],
+    ]);
+  });
+
   test('failures are ignored', async () => {
     const { op, state } = await started({ heartbeat: jest.fn().mockRejectedValue(new ApiError('x', 0, null)) });
     await op.togglePlay();
@@ -445,6 +487,21 @@ describe('listening rooms', () => {
     expect(calls.patchRoom).toHaveBeenCalledWith('SALA01', { active: false });
     expect(heard).not.toHaveBeenCalled();
     expect(calls.getNowPlaying.mock.calls.length).toBe(syncs + 1);
+    expect(state().override?.id).toBe('a');
+  });
+
+  test('after a change of account the radio item shows the new account\'s vote, also while an override plays', async () => {
+    const votes = (myVote: number | null) => ({ upvotes: 3, downvotes: 0, score: 3, myVote });
+    const { engine, op, state, calls } = await started({ getNowPlaying: jest.fn(async () => radio('r1', { votes: votes(1) })) });
+    engine.setUser('u-lucia');
+    await op.playOverride(item('a'));
+    expect(state().now?.votes?.myVote).toBe(1);
+    calls.getNowPlaying.mockResolvedValue(radio('r1', { votes: votes(null), listeners: 99 }));
+    engine.setUser('u-martin');
+    await tick(0);
+    // Only the votes change: the rest of what the override left in place stays.
+    expect(state().now?.votes?.myVote).toBeNull();
+    expect(state().now?.listeners).not.toBe(99);
     expect(state().override?.id).toBe('a');
   });
 });

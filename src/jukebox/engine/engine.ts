@@ -234,7 +234,9 @@ export function createSonferaEngine(deps: SonferaEngineDeps) {
     player = handle;
     loadedId = item.id;
     reportedId = null;
+    // A new item in the player: an ended one that comes later gets its own round of retries.
     endedRadioId = null;
+    endedRetries = 0;
     set({ loading: false, error: null, playing: play });
   }
 
@@ -245,7 +247,8 @@ export function createSonferaEngine(deps: SonferaEngineDeps) {
     retryTimer = null;
   }
 
-  async function syncRadio(country: string | null, force: boolean): Promise<void> {
+  /** `ownVotes`: the signed-in account changed, so the votes shown must be the new account's even when `now` stays. */
+  async function syncRadio(country: string | null, force: boolean, ownVotes = false): Promise<void> {
     if (!country) return;
     let answer: RadioNowPlaying;
     try {
@@ -273,8 +276,9 @@ export function createSonferaEngine(deps: SonferaEngineDeps) {
       return;
     }
     const taken: RadioNowPlaying = answer.listeners == null && s.now?.listeners != null ? { ...answer, listeners: s.now.listeners } : answer;
-    set({ error: null, ...(decision.takeNow ? { now: taken } : {}) });
     const track = answer.track as RadioTrack;
+    const keptNow = !decision.takeNow && ownVotes && s.now?.track?.id === track.id ? { now: { ...s.now, votes: answer.votes ?? null } } : {};
+    set({ error: null, ...(decision.takeNow ? { now: taken } : keptNow) });
     if (decision.player === 'play' && player) {
       const p = player;
       quietly(() => p.play());
@@ -656,6 +660,12 @@ export function createSonferaEngine(deps: SonferaEngineDeps) {
       shuffleOrder = [];
       shuffleCursor = 0;
       deleteResume();
+      // A retry still waiting for the old country's ended item would start the new radio unasked.
+      clearRetry();
+      endedRadioId = null;
+      endedRetries = 0;
+      positionMs = 0;
+      pendingStartSec = 0;
       loadSeq += 1;
       unloadPlayer();
       set({
@@ -885,7 +895,7 @@ export function createSonferaEngine(deps: SonferaEngineDeps) {
     if (!changed) return;
     accountSeq += 1;
     leaveRoom();
-    void syncRadio(s.countryCode, false);
+    void syncRadio(s.countryCode, false, true);
   }
 
   return {

@@ -55,4 +55,18 @@ describe('a module that fails or is missing', () => {
     expect(() => noSubscribing.addRemoteCommandListener(() => undefined)()).not.toThrow();
     expect(() => wrapNowPlaying({ update: () => undefined, clear: () => undefined }).addRemoteCommandListener(() => undefined)()).not.toThrow();
   });
+
+  test('a refused asynchronous call never reaches the app', async () => {
+    const refused = jest.fn();
+    process.on('unhandledRejection', refused);
+    try {
+      const wrapped = wrapNowPlaying({ update: () => Promise.reject(new Error('x')), clear: () => Promise.reject(new Error('x')) });
+      wrapped.update(BASE);
+      wrapped.clear();
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(refused).not.toHaveBeenCalled();
+    } finally {
+      process.off('unhandledRejection', refused);
+    }
+  });
 });

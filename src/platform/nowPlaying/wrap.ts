@@ -23,24 +23,25 @@ export function nowPlayingRecord(info: NowPlayingInput): NowPlayingInfo {
 
 const nothing = () => undefined;
 
+/** Runs a module call; a throw or a refused promise (the module's calls may be asynchronous) stays here. */
+function swallow(call: () => unknown): void {
+  try {
+    const result = call();
+    if (result instanceof Promise) result.catch(nothing);
+  } catch {
+    // The display keeps what it showed.
+  }
+}
+
 // The module is not the app's own code: whatever it throws stays here, and without it every call is nothing.
 export function wrapNowPlaying(module: NativeNowPlayingModule | null): NowPlayingBackend {
   return {
     isAvailable: !!module,
     update: (info) => {
-      if (!module) return;
-      try {
-        module.update(nowPlayingRecord(info));
-      } catch {
-        // The display keeps what it showed.
-      }
+      if (module) swallow(() => module.update(nowPlayingRecord(info)));
     },
     clear: () => {
-      try {
-        module?.clear();
-      } catch {
-        // Nothing more to remove.
-      }
+      if (module) swallow(() => module.clear());
     },
     addRemoteCommandListener: (listener) => {
       if (!module || typeof module.addListener !== 'function') return nothing;
