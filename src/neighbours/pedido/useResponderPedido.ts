@@ -39,8 +39,9 @@ export function useResponderPedido(requestId: string, onDone: () => void) {
   const [done, setDone] = useState(false);
   const [kept, setKept] = useState<KeptProfile | null>(null);
 
-  // The first category stands until one is chosen.
-  const [seenMeta, setSeenMeta] = useState(meta.data);
+  // The first category stands until one is chosen. The categories may be there from the first
+  // render (another box still holds them), so that render counts as their arrival too.
+  const [seenMeta, setSeenMeta] = useState<typeof meta.data>(undefined);
   if (meta.data !== seenMeta) {
     setSeenMeta(meta.data);
     if (meta.data && category === '') setCategoryText(meta.data.categories[0]?.slug ?? '');
