@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import { respond } from '@/platform/testing';
 import { heldAnswer, renderLight, serveRoutes, settle, stateOf, withFakeClock } from '@/testing';
@@ -24,7 +24,9 @@ let show: (idea: Idea | null) => void = () => undefined;
 
 function Harness(props: Partial<ZmIdeaModalProps> & { initial: Idea | null }) {
   const [idea, setIdea] = useState<Idea | null>(props.initial);
-  show = setIdea;
+  useEffect(() => {
+    show = setIdea;
+  });
   return (
     <ZmToastProvider>
       <ZmIdeaModal
