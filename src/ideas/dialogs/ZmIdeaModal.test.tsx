@@ -26,7 +26,7 @@ function Harness(props: Partial<ZmIdeaModalProps> & { initial: Idea | null }) {
   const [idea, setIdea] = useState<Idea | null>(props.initial);
   useEffect(() => {
     show = setIdea;
-  });
+  }, []);
   return (
     <ZmToastProvider>
       <ZmIdeaModal

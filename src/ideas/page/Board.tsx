@@ -63,6 +63,7 @@ export function Board({ copy, padding, ideas, cards, categories, category, onCat
               return (
                 <Pressable
                   key={label}
+                  testID="zm-category"
                   accessibilityRole="button"
                   aria-selected={chosen}
                   onPress={() => onCategory(label)}

@@ -4,7 +4,7 @@ import { respond } from '@/platform/testing';
 import { advance, heldAnswer, SAMPLE_USER, serveRoutes, settle, withFakeClock } from '@/testing';
 
 import { renderIdeasHook } from '../ideasHook.testing';
-import { BUNDLE, bundleAnswer, ideaAnswer, MARTIN, votePath } from '../samples.testing';
+import { applyPath, BUNDLE, bundleAnswer, ideaAnswer, MARTIN, votePath } from '../samples.testing';
 
 import { PENDING_DELAY_MS, REASON_VOTE, useZuliMejora } from './useZuliMejora';
 
@@ -272,6 +272,41 @@ describe('the sign-in gate', () => {
 });
 
 describe('new ideas and beta applications', () => {
+  test('signed out, a beta application asks for a sign-in and is sent 100 ms after the reload that follows it', async () => {
+    const server = serveRoutes({ [`GET ${BUNDLE}`]: bundleAnswer(), [`POST ${applyPath('zmb-1')}`]: { application: { status: 'PENDING' } } });
+    const view = await mountPage();
+    act(() => view.current.betaApply({ id: 'zmb-1', name: 'Salas de escucha' }));
+    expect(view.current.authReason).toBe('Para entrar al programa "Salas de escucha" necesitás iniciar sesión.');
+    act(() => view.current.authSucceeded());
+    view.setSession(LUCIA);
+    await settle();
+    expect(server.callsTo(applyPath('zmb-1'))).toHaveLength(0);
+    await advance(PENDING_DELAY_MS);
+    expect(server.bodiesTo(applyPath('zmb-1'))).toEqual([{}]);
+    expect(view.toasts()).toEqual(['success: ¡Listo! Iniciaste sesión.', 'success: ¡Aplicación enviada! Te avisamos cuando te aprueben.']);
+  });
+
+  test('a second press on a beta button sends a second application', async () => {
+    const server = serveRoutes({ [`GET ${BUNDLE}`]: bundleAnswer(), [`POST ${applyPath('zmb-1')}`]: respond(409, { error: 'Ya aplicaste' }) });
+    const view = await mountPage({ user: LUCIA });
+    act(() => view.current.betaApply({ id: 'zmb-1', name: 'Salas' }));
+    act(() => view.current.betaApply({ id: 'zmb-1', name: 'Salas' }));
+    await settle();
+    expect(server.callsTo(applyPath('zmb-1'))).toHaveLength(2);
+    expect(view.toasts()).toEqual(['info: Ya aplicaste a este programa anteriormente.', 'info: Ya aplicaste a este programa anteriormente.']);
+  });
+
+  test('signed out, the new-idea form opens once signed in', async () => {
+    serveRoutes({ [`GET ${BUNDLE}`]: bundleAnswer() });
+    const view = await mountPage();
+    act(() => view.current.openNewIdea());
+    expect(view.current).toMatchObject({ newIdeaOpen: false, authReason: 'Para proponer una idea necesitás iniciar sesión.' });
+    view.setSession(LUCIA);
+    await settle();
+    await advance(PENDING_DELAY_MS);
+    expect(view.current.newIdeaOpen).toBe(true);
+  });
+
   test('a published idea goes first as the server said, under "General" by "Vos", and the board reloads', async () => {
     const server = serveRoutes({ [`GET ${BUNDLE}`]: bundleAnswer() });
     const view = await mountPage({ user: LUCIA });

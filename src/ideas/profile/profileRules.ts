@@ -21,8 +21,8 @@ export function nextRole(xp: number): { label: string; missing: number; min: num
   return next ? { label: next.label, missing: next.min - xp, min: next.min } : null;
 }
 
-/** The bar's width toward the next level, in whole percent, at most 100. */
-export const levelPercent = (xp: number, nextMin: number): number => Math.min(100, Math.round((xp / nextMin) * 100));
+/** The bar's width toward the next level, in whole percent from 0 to 100. */
+export const levelPercent = (xp: number, nextMin: number): number => Math.max(0, Math.min(100, Math.round((xp / nextMin) * 100)));
 
 export const ideasLabel = (n: number): string => (n === 1 ? 'idea propuesta' : 'ideas propuestas');
 export const votesLabel = (n: number): string => (n === 1 ? 'voto' : 'votos');
