@@ -3,7 +3,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 import { colors, font } from '@/core/theme';
 
 import { googleDelBoton, useBanderaGoogle } from './googleFlag';
-import { GoogleMark } from './GoogleMark';
+import { GoogleMark } from '@/shell/icons';
 import { useAuthTheme } from './kit';
 import { useIngresoConGoogle } from './useIngresoConGoogle';
 

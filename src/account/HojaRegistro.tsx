@@ -3,12 +3,11 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 
 import { armarPendiente, textoDelPedido, useAuth, type AccountRequest } from '@/core/auth';
 import { alpha, colors } from '@/core/theme';
-import { Icon } from '@/shell/icons';
+import { Icon , GoogleMark } from '@/shell/icons';
 import { SheetFrame } from '@/shell/kit';
 import { T, zsm, zsmFont } from '@/shell/social';
 
 import { googleDeLaHoja, useBanderaGoogle } from './googleFlag';
-import { GoogleMark } from './GoogleMark';
 import { useIngresoConGoogle } from './useIngresoConGoogle';
 
 export type PedidoAbierto = AccountRequest & { volverA: string };

@@ -26,6 +26,8 @@ export const laterFiles = {
   business: () => import('./laterBusiness'),
   /** ZuliMano, the neighbours' board. */
   neighbours: () => import('./laterNeighbours'),
+  /** ZuliMejora, the ideas board. */
+  ideas: () => import('./laterIdeas'),
 };
 
 export type LaterFile = keyof typeof laterFiles;

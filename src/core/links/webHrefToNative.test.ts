@@ -165,6 +165,12 @@ const ROWS: [string, Expected][] = [
   ['/zulimano?recomendar=5', { pathname: '/zulimano', params: { recomendar: '5' } }],
   ['/dashboard/zulimejora', { pathname: '/zulimejora', params: { variant: 'dashboard' } }],
   ['/zulimejora/ideas/3', '/zulimejora'],
+  ['/zulimejora/perfil', '/zulimejora/perfil'],
+  ['/zulimejora/perfil/', '/zulimejora/perfil'],
+  ['/zulimejora/perfil?tab=x', '/zulimejora/perfil'],
+  ['/zulimejora/perfiles', '/zulimejora'],
+  ['/zulimejora/perfil/otro', '/zulimejora'],
+  ['/dashboard/zulimejora/perfil', { pathname: '/zulimejora', params: { variant: 'dashboard' } }],
   // Agenda
   ['/dashboard/agenda', '/miagenda/ajustes'],
   ['/agenda?date=2026-03-01&view=week', { pathname: '/miagenda', params: { date: '2026-03-01', view: 'week' } }],

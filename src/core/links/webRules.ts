@@ -212,6 +212,7 @@ const RULES: readonly Rule[] = [
   (p, q) => (slash(p, '/zulimano/pedidos') ? route('/zulimano/pedidos', pick(q, 'nuevo')) : null),
   (p, q) => (prefix(p, '/zulimano') ? route('/zulimano', pick(q, 'recomendar')) : null),
   (p) => (prefix(p, '/dashboard/zulimejora') ? route('/zulimejora', { variant: 'dashboard' }) : null),
+  (p) => (slash(p, '/zulimejora/perfil') ? route('/zulimejora/perfil') : null),
   (p) => (prefix(p, '/zulimejora') ? route('/zulimejora') : null),
 
   // Agenda

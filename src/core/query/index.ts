@@ -2,7 +2,7 @@ export { dropAccountData, EVERY_ACCOUNT } from './accountData';
 export { createQueryClient } from './client';
 export { followAppFocus, useAppFocus } from './appFocus';
 export { accountKey, accountOf, isOtherAccountKey, type AccountMark } from './keys';
-export { gcTimes, ONCE_PER_SCREEN, staleTimes } from './staleTimes';
+export { gcTimes, ONCE_PER_SCREEN, SCREEN_ASKS, staleTimes } from './staleTimes';
 export { flatItems, usePagedQuery, type PagedQuery, type PagedQueryOptions } from './usePagedQuery';
 export { useRefetchOnFocus, type FocusQueryOptions } from './useRefetchOnFocus';
 export { useLastAnswer } from './useLastAnswer';

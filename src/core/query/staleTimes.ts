@@ -23,3 +23,9 @@ export const gcTimes = {
 
 /** Asked once when a screen opens and dropped when it closes: what a form edits, a page read once. */
 export const ONCE_PER_SCREEN = { staleTime: staleTimes.never, gcTime: gcTimes.whenUnused } as const;
+
+/**
+ * Data a screen owns and asks for itself: dropped when its last screen closes, and a failed
+ * request is not asked again by itself (the screen asks again on a pull, a retry or an action).
+ */
+export const SCREEN_ASKS = { gcTime: gcTimes.whenUnused, retry: false, refetchOnWindowFocus: false, refetchOnReconnect: false } as const;

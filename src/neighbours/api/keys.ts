@@ -1,5 +1,7 @@
 import { queryOptions, type QueryKey } from '@tanstack/react-query';
 
+import { SCREEN_ASKS } from '@/core/query';
+
 /** The first part of every key of the board's data. */
 const ZM = 'zulimano';
 
@@ -19,9 +21,6 @@ export function zmQuery<T, const Key extends QueryKey>(queryKey: Key, queryFn: (
   return queryOptions({
     queryKey,
     queryFn,
-    gcTime: 0,
-    retry: false,
-    refetchOnWindowFocus: false,
-    refetchOnReconnect: false,
+    ...SCREEN_ASKS,
   });
 }

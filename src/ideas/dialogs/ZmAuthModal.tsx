@@ -1,0 +1,197 @@
+import { useEffect, useState } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
+
+import { googleEnabled, useAuth, useIrAIngresar } from '@/core/auth';
+import { createValueStore, registerReset } from '@/core/store';
+import { GoogleMark } from '@/shell/icons';
+
+import { Ico, ZmButton, ZM, ZM_FONT } from '../kit';
+
+import { credentialsProblem, messageOf, signInFailureText } from './authRules';
+import { ErrorBox, fieldStyles } from './fields';
+import { DialogHead, ZmDialog } from './ZmDialog';
+
+// Whether the site offers Google sign-in: unknown (read as false) until the first modal of the
+// run has asked; the answer, a failure's false included, holds for the rest of the run.
+const googleOn = createValueStore<boolean | null>(null);
+let googleAsked = false;
+registerReset(() => {
+  googleAsked = false;
+});
+
+function askGoogleOnce() {
+  if (googleAsked || googleOn.get() !== null) return;
+  googleAsked = true;
+  void googleEnabled().then(googleOn.set);
+}
+
+export interface ZmAuthModalProps {
+  visible: boolean;
+  reason: string;
+  onClose: () => void;
+  onSuccess: () => void;
+}
+
+type Busy = 'creds' | 'google' | null;
+
+/** Sign-in without leaving the board: Google when the site offers it, or e-mail and password. */
+export function ZmAuthModal({ visible, reason, onClose, onSuccess }: ZmAuthModalProps) {
+  const { login, loginGoogle } = useAuth();
+  const irAIngresar = useIrAIngresar();
+  const google = googleOn.use() === true;
+  useEffect(askGoogleOnce, []);
+
+  const [email, setEmail] = useState('');
+  const [password, setPassword] = useState('');
+  const [busy, setBusy] = useState<Busy>(null);
+  const [error, setError] = useState<string | null>(null);
+
+  // Hiding resets the error and the busy mark, and forgets the password: it never waits in a
+  // hidden field for whoever opens the modal next. The e-mail stays.
+  const [shownBefore, setShownBefore] = useState(visible);
+  if (shownBefore !== visible) {
+    setShownBefore(visible);
+    if (!visible) {
+      setError(null);
+      setBusy(null);
+      setPassword('');
+    }
+  }
+
+  async function handleCredentials() {
+    if (busy) return;
+    const problem = credentialsProblem(email, password);
+    if (problem) {
+      setError(problem);
+      return;
+    }
+    setError(null);
+    setBusy('creds');
+    try {
+      await login(email.trim(), password);
+      setPassword('');
+      onSuccess();
+    } catch (failure) {
+      setError(signInFailureText(messageOf(failure)));
+    } finally {
+      setBusy(null);
+    }
+  }
+
+  async function handleGoogle() {
+    if (busy) return;
+    setError(null);
+    setBusy('google');
+    try {
+      if (await loginGoogle()) onSuccess();
+    } catch (failure) {
+      setError(messageOf(failure) || 'Algo falló, probá de nuevo');
+    } finally {
+      setBusy(null);
+    }
+  }
+
+  const register = () => {
+    onClose();
+    irAIngresar({ registro: true });
+  };
+
+  return (
+    <ZmDialog visible={visible} onClose={onClose} maxWidth={420}>
+      <DialogHead eyebrow="ZuliMejora" title="Entrá para participar." sub={reason} />
+      {google ? (
+        <>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={busy === 'google' ? 'Conectando…' : 'Continuar con Google'}
+            aria-disabled={busy !== null}
+            disabled={busy !== null}
+            onPress={() => void handleGoogle()}
+            style={[styles.google, busy !== null && styles.inactive]}
+          >
+            {busy === 'google' ? <ActivityIndicator size="small" color={ZM.text} /> : <GoogleMark size={16} />}
+            <Text style={styles.googleLabel}>{busy === 'google' ? 'Conectando…' : 'Continuar con Google'}</Text>
+          </Pressable>
+          <View style={styles.divider}>
+            <View style={styles.rule} />
+            <Text style={styles.dividerText}>O CON EMAIL</Text>
+            <View style={styles.rule} />
+          </View>
+        </>
+      ) : null}
+      <IconField
+        icon="Mail"
+        label="Email"
+        value={email}
+        onChangeText={setEmail}
+        placeholder="vos@ejemplo.com"
+        autoCapitalize="none"
+        keyboardType="email-address"
+        autoComplete="email"
+      />
+      <IconField
+        icon="Lock"
+        label="Contraseña"
+        value={password}
+        onChangeText={setPassword}
+        placeholder="Tu contraseña"
+        secureTextEntry
+        autoComplete="current-password"
+        autoCapitalize="none"
+        onSubmitEditing={() => void handleCredentials()}
+      />
+      {error ? <ErrorBox text={error} /> : null}
+      <ZmButton
+        label={busy === 'creds' ? 'Entrando…' : 'Entrar'}
+        iconRight={busy === 'creds' ? undefined : 'ArrowRight'}
+        loading={busy === 'creds'}
+        disabled={busy !== null}
+        onPress={() => void handleCredentials()}
+        block
+      />
+      <Text style={styles.register}>
+        ¿No tenés cuenta?{' '}
+        <Text accessibilityRole="link" onPress={register} style={styles.link}>
+          Crear una en 30 segundos
+        </Text>
+      </Text>
+    </ZmDialog>
+  );
+}
+
+/** A labelled field with its icon inside. */
+function IconField({ icon, label, ...input }: { icon: string; label: string } & TextInputProps) {
+  return (
+    <View style={styles.group}>
+      <Text style={fieldStyles.label}>{label}</Text>
+      <View style={styles.iconField}>
+        <Ico icon={icon} size={16} color={ZM.muted2} />
+        <TextInput {...input} accessibilityLabel={label} placeholderTextColor={ZM.muted2} style={styles.input} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  google: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 10,
+    minHeight: 44,
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: ZM.line2,
+    backgroundColor: ZM.card,
+  },
+  inactive: { opacity: 0.6 },
+  googleLabel: { fontSize: 15, fontWeight: '600', color: ZM.text, fontFamily: ZM_FONT },
+  divider: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  rule: { flex: 1, height: 1, backgroundColor: ZM.line },
+  dividerText: { fontSize: 11, color: ZM.muted2, letterSpacing: 1, fontFamily: ZM_FONT },
+  group: { gap: 6 },
+  iconField: { ...StyleSheet.flatten(fieldStyles.field), flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 0 },
+  input: { flex: 1, minHeight: 42, fontSize: 15, color: ZM.text, fontFamily: ZM_FONT },
+  register: { textAlign: 'center', fontSize: 13, color: ZM.muted, fontFamily: ZM_FONT },
+  link: { color: ZM.coral, fontWeight: '600' },
+});

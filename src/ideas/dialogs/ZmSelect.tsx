@@ -1,0 +1,85 @@
+import { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { alpha, colors } from '@/core/theme';
+import { Modal } from '@/shell/layout';
+
+import { Ico, ZM, ZM_FONT } from '../kit';
+
+import { fieldStyles } from './fields';
+
+export interface ZmSelectOption {
+  value: string;
+  label: string;
+}
+
+export interface ZmSelectProps {
+  value: string;
+  options: readonly ZmSelectOption[];
+  onChange: (value: string) => void;
+  variant?: 'field' | 'board';
+  /** What the closed select is announced as. */
+  accessibilityLabel?: string;
+}
+
+/** A closed box showing the chosen label; a tap opens the list over a scrim. */
+export function ZmSelect({ value, options, onChange, variant = 'field', accessibilityLabel }: ZmSelectProps) {
+  const [open, setOpen] = useState(false);
+  const shown = options.find((option) => option.value === value)?.label ?? value;
+  const close = () => setOpen(false);
+  return (
+    <>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={accessibilityLabel ? `${accessibilityLabel}: ${shown}` : shown}
+        onPress={() => setOpen(true)}
+        style={[styles.closed, variant === 'field' ? fieldStyles.field : styles.board]}
+      >
+        <Text numberOfLines={1} style={[styles.closedLabel, variant === 'field' && styles.grow]}>
+          {shown}
+        </Text>
+        <Ico icon="ChevronDown" size={14} color={ZM.muted} />
+      </Pressable>
+      <Modal visible={open} transparent animationType="fade" onRequestClose={close}>
+        <View style={styles.scrim}>
+          <Pressable accessibilityRole="button" accessibilityLabel="Cerrar" onPress={close} style={StyleSheet.absoluteFill} />
+          <View style={styles.list}>
+            <ScrollView>
+              {options.map((option, i) => {
+                const chosen = option.value === value;
+                return (
+                  <Pressable
+                    key={option.value}
+                    accessibilityRole="button"
+                    aria-selected={chosen}
+                    onPress={() => {
+                      onChange(option.value);
+                      close();
+                    }}
+                    style={[styles.row, i > 0 && styles.rowLine]}
+                  >
+                    <Text style={[styles.rowLabel, chosen && styles.chosenLabel]}>{option.label}</Text>
+                    {chosen ? <Ico icon="Check" size={16} color={ZM.coral} /> : null}
+                  </Pressable>
+                );
+              })}
+            </ScrollView>
+          </View>
+        </View>
+      </Modal>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  closed: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  board: { minHeight: 44, paddingHorizontal: 12, borderRadius: 12, borderWidth: 1, borderColor: ZM.line, backgroundColor: ZM.card },
+  closedLabel: { fontSize: 14, color: ZM.text, fontFamily: ZM_FONT },
+  grow: { flex: 1 },
+  scrim: { flex: 1, backgroundColor: alpha(colors.black, 0.6), padding: 32, justifyContent: 'center' },
+  list: { maxHeight: 420, backgroundColor: ZM.card2, borderWidth: 1, borderColor: ZM.line2, borderRadius: 14, overflow: 'hidden' },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 10, paddingHorizontal: 16, paddingVertical: 13 },
+  rowLine: { borderTopWidth: 1, borderTopColor: ZM.line },
+  rowLabel: { flex: 1, fontSize: 15, color: ZM.text, fontFamily: ZM_FONT },
+  chosenLabel: { color: ZM.coral, fontWeight: '600' },
+});

@@ -1,0 +1,44 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { alpha, colors } from '@/core/theme';
+
+import { ZM, ZM_FONT } from '../kit';
+
+/** The look of the dialogs' text fields, which the field select shares. */
+export const fieldStyles = StyleSheet.create({
+  label: { fontSize: 13, fontWeight: '600', color: ZM.text, fontFamily: ZM_FONT },
+  field: {
+    minHeight: 44,
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: ZM.line2,
+    backgroundColor: colors.white,
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+    fontSize: 15,
+    color: ZM.text,
+    fontFamily: ZM_FONT,
+  },
+  hint: { fontSize: 12, color: ZM.muted2, fontFamily: ZM_FONT },
+});
+
+/** The dialogs' red box for a failure. */
+export function ErrorBox({ text }: { text: string }) {
+  return (
+    <View accessibilityRole="alert" style={styles.box}>
+      <Text style={styles.text}>{text}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    borderRadius: 12,
+    borderWidth: 1,
+    backgroundColor: alpha(colors.tw.red500, 0.1),
+    borderColor: alpha(colors.tw.red500, 0.25),
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+  },
+  text: { fontSize: 13, color: colors.danger, fontFamily: ZM_FONT },
+});

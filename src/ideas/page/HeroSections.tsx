@@ -1,0 +1,139 @@
+import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+
+import { alpha, colors, font } from '@/core/theme';
+
+import type { Idea, IdeasStats } from '../api';
+import type { IdeasCopy } from '../copy';
+import { Eyebrow, FadeIn, fmtNum, Ico, RichCopy, SectionHead, statusLabel, STATUS_LABEL, ZmButton, ZM, ZM_FONT, ZM_MONO } from '../kit';
+
+import { previewHead, satisfactionText } from './pageRules';
+import { sectionStyles as s } from './sections';
+
+/** Nothing before " · " for a status without a label. */
+const previewStatus = (status: string) => (Object.prototype.hasOwnProperty.call(STATUS_LABEL, status) ? statusLabel(status) : '');
+
+export interface HeroProps {
+  copy: IdeasCopy;
+  ideas: readonly Idea[];
+  top: number;
+  bottom: number;
+  onNewIdea: () => void;
+  onHow: () => void;
+  onRoadmap: () => void;
+  onLayout: (event: LayoutChangeEvent) => void;
+}
+
+export function Hero({ copy, ideas, top, bottom, onNewIdea, onHow, onRoadmap, onLayout }: HeroProps) {
+  const { hero } = copy;
+  return (
+    <View onLayout={onLayout} style={[s.section, { paddingTop: top, paddingBottom: bottom }]}>
+      <FadeIn style={styles.group}>
+        <Eyebrow dot label={hero.eyebrow} />
+        <RichCopy text={hero.title} style={styles.title} />
+        <RichCopy text={hero.lead} style={styles.lead} />
+        <View style={{ gap: 8 }}>
+          {hero.bullets.map((bullet, i) => (
+            <View key={i} style={s.row}>
+              <Ico icon="CheckCircle2" size={16} color={ZM.coral} />
+              <Text style={[s.body, { flex: 1 }]}>{bullet}</Text>
+            </View>
+          ))}
+        </View>
+        <View style={styles.buttons}>
+          <ZmButton label={hero.ctaPrimary} icon="Lightbulb" size="lg" grow onPress={onNewIdea} />
+          <ZmButton label={copy.how.eyebrow} icon="Compass" variant="ghost" grow onPress={onHow} />
+          <ZmButton label={copy.roadmap.eyebrow} icon="Map" variant="ghost" grow onPress={onRoadmap} />
+        </View>
+      </FadeIn>
+      <FadeIn delay={0.15}>
+        <View testID="zm-preview" style={s.card}>
+          <Text style={styles.previewHead}>{previewHead(ideas.length)}</Text>
+          {ideas.length > 0 ? (
+            ideas.slice(0, 4).map((idea) => (
+              <View key={idea.id} style={s.row}>
+                <View style={styles.previewVotes}>
+                  <Ico icon="ArrowUp" size={12} color={ZM.coral} />
+                  <Text style={styles.previewCount}>{fmtNum(idea.votes)}</Text>
+                </View>
+                <View style={{ flex: 1 }}>
+                  <Text numberOfLines={1} style={styles.previewTitle}>
+                    {idea.title}
+                  </Text>
+                  <Text numberOfLines={1} style={s.small}>{`${previewStatus(idea.status)} · ${idea.category}`}</Text>
+                </View>
+              </View>
+            ))
+          ) : (
+            <View style={{ gap: 8, alignItems: 'flex-start' }}>
+              <Ico icon="MessageCircle" size={20} color={ZM.coral} />
+              <Text style={s.cardTitle}>Todavía no hay ideas: la tuya puede ser la primera.</Text>
+              <Text style={s.body}>Contanos qué mejorarías de Zuliykavi. Las ideas con más votos pasan al roadmap público.</Text>
+              <ZmButton label="Proponer una idea" icon="Plus" onPress={onNewIdea} />
+            </View>
+          )}
+        </View>
+      </FadeIn>
+    </View>
+  );
+}
+
+const STEP_ICONS = ['Lightbulb', 'Vote', 'Eye', 'Wrench', 'Trophy'];
+
+export function HowItWorks({ copy, padding, onNewIdea, onLayout }: { copy: IdeasCopy['how']; padding: number; onNewIdea: () => void; onLayout: (event: LayoutChangeEvent) => void }) {
+  return (
+    <View onLayout={onLayout} style={[s.section, { paddingVertical: padding }]}>
+      <SectionHead icon="Compass" eyebrow={copy.eyebrow} title={copy.title} lead={copy.lead} />
+      <View style={s.list}>
+        {copy.steps.map((step, i) => (
+          <View key={i} testID="zm-step" style={s.card}>
+            <View style={styles.stepNumber}>
+              <Text style={styles.stepNumberText}>{i + 1}</Text>
+            </View>
+            <Ico icon={STEP_ICONS[i % STEP_ICONS.length]} size={20} color={ZM.coral} />
+            <Text style={s.cardTitle}>{step.title}</Text>
+            <Text style={s.body}>{step.desc}</Text>
+          </View>
+        ))}
+      </View>
+      <View style={{ alignItems: 'center', gap: 8 }}>
+        <ZmButton label={copy.ctaLabel} icon="Plus" size="lg" onPress={onNewIdea} style={{ alignSelf: 'center' }} />
+        <Text style={s.small}>{copy.ctaNote}</Text>
+      </View>
+    </View>
+  );
+}
+
+export function StatsSection({ stats, copy, padding }: { stats: IdeasStats; copy: IdeasCopy['stats']; padding: number }) {
+  const tiles: [string, string][] = [
+    [fmtNum(stats.ideas), copy.ideasLabel],
+    [fmtNum(stats.implementations), copy.implementationsLabel],
+    [satisfactionText(stats.satisfaction), copy.satisfactionLabel],
+    [fmtNum(stats.members), copy.membersLabel],
+  ];
+  return (
+    <View style={[s.section, styles.stats, { paddingVertical: padding }]}>
+      {tiles.map(([value, label]) => (
+        <View key={label} testID="zm-stat" style={[s.card, styles.stat]}>
+          <Text style={styles.statValue}>{value}</Text>
+          <Text style={s.small}>{label}</Text>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  group: { gap: 16 },
+  title: { fontFamily: font.serif, fontSize: 46, lineHeight: 50, color: ZM.text },
+  lead: { fontSize: 17, lineHeight: 25, color: ZM.muted, fontFamily: ZM_FONT },
+  buttons: { flexDirection: 'row', flexWrap: 'wrap', gap: 10 },
+  previewHead: { fontFamily: ZM_MONO, fontSize: 11, letterSpacing: 1.4, color: colors.terracottaInk, textTransform: 'uppercase' },
+  previewVotes: { minWidth: 48, alignItems: 'center', borderRadius: 10, paddingVertical: 4, backgroundColor: alpha(ZM.coral, 0.08) },
+  previewCount: { fontSize: 13, fontWeight: '700', color: ZM.coral, fontFamily: ZM_FONT },
+  previewTitle: { fontSize: 14, fontWeight: '600', color: ZM.text, fontFamily: ZM_FONT },
+  stepNumber: { position: 'absolute', top: 12, right: 12, width: 26, height: 26, borderRadius: 13, backgroundColor: ZM.coralSoft, alignItems: 'center', justifyContent: 'center' },
+  stepNumberText: { fontSize: 12, fontWeight: '700', color: ZM.coral, fontFamily: ZM_FONT },
+  stats: { flexDirection: 'row', flexWrap: 'wrap', gap: 12 },
+  stat: { flexBasis: '45%', flexGrow: 1, alignItems: 'center' },
+  statValue: { fontSize: 28, fontWeight: '700', color: ZM.text, fontFamily: ZM_MONO, fontVariant: ['tabular-nums'] },
+});

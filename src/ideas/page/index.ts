@@ -1,0 +1,1 @@
+export { ZuliMejoraScreen } from './ZuliMejoraScreen';

@@ -1,0 +1,1 @@
+export { ZuliMejoraPerfil } from './ZuliMejoraPerfil';

@@ -1,0 +1,1 @@
+export { ZuliMejoraPerfil, ZuliMejoraScreen } from '@/ideas';
