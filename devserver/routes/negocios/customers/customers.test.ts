@@ -1,4 +1,5 @@
 import { sampleData } from '../../../data';
+import { dayFromStart, localMoment } from '../../../data/sampleDays';
 import { createDevApp } from '../../../server';
 import { B, FP, inventoryServer as customersServer, LUCIA, M, MARTIN, NOBODY, VP, type Json } from '../inventory/testServer';
 
@@ -195,7 +196,7 @@ describe('one customer', () => {
       ['invoice', 'vp-f1', 'ISSUED'],
     ]);
     expect(body.stats.lastActivityAt).toBe(body.history[0].date);
-    expect(body.history[0]).toMatchObject({ reference: 'Rocky · Consultorio 1', amount: null, date: '2026-12-30T13:00:00.000Z' });
+    expect(body.history[0]).toMatchObject({ reference: 'Rocky · Consultorio 1', amount: null, date: localMoment(dayFromStart(0), '10:00') });
     expect(body.history[3]).toMatchObject({ reference: 'B 0003-00000412', amount: 27300 });
   });
 
