@@ -58,6 +58,8 @@ test('Lucía reads the requests page after page, asks one, and passes the hand t
   await page.getByRole('button', { name: 'Esta semana', exact: true }).click();
   await page.getByRole('button', { name: 'Publicar pedido' }).click();
   await page.getByRole('button', { name: 'Publicar pedido' }).waitFor({ state: 'hidden' });
+  // The closing composer still shows the typed text for a moment: the feed's card is the one to find.
+  await page.getByPlaceholder(/Busco electricista de confianza/).waitFor({ state: 'hidden' });
   // The feed starts over from its first page, with the new request at its head.
   const first = shown(page, mine);
   await first.waitFor();

@@ -17,16 +17,19 @@ import { HideSystemNavBar } from '@/shell/navBar';
 import { PushBridge } from '@/shell/pushBridge';
 import { AppProviders } from '@/shell/root/AppProviders';
 import { ErrorScreen } from '@/shell/root/ErrorScreen';
+import { installInteractionTimers } from '@/shell/root/interactionTimers';
 import { useStartupEffects } from '@/shell/root/useStartupEffects';
 
 // Once, before any screen renders: the system splash stays up until the intro hides it;
 // the first screen's faces start loading; every text maps its family and weight to a loaded
-// face and shows the current language's translation; errors are reported from here on.
+// face and shows the current language's translation; errors are reported from here on; work
+// waiting for interactions to end runs on timers.
 splashScreen.preventAutoHide().catch(() => undefined);
 startAppFonts();
 installFontWeightMapping();
 installUiTranslation();
 instalarReporteErrores();
+installInteractionTimers();
 
 export { ErrorScreen as ErrorBoundary };
 

@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing } from 'react-native';
 
 import { reducedMotion } from '@/platform';
+import { useLoopsAllowed } from '@/shell/layout';
 
 import { MASCOT_LOOP_MS } from './mascotTracks';
 
@@ -10,11 +11,14 @@ import { MASCOT_LOOP_MS } from './mascotTracks';
  * The mascot's loop driver, 0 to 1 over ten seconds. It runs only once the system's
  * reduce-motion setting has read off; when it is on or cannot be read, the driver stays
  * at 0, the rest pose. The loop is no interaction: in the browser one counted as such would
- * hold back every list's next cells.
+ * hold back every list's next cells. It pauses while its screen is covered or the app is out
+ * of sight, and goes on from where it stood.
  */
 export function useMascotLoop(): Animated.Value {
   const [driver] = useState(() => new Animated.Value(0));
+  const runs = useLoopsAllowed();
   useEffect(() => {
+    if (!runs) return;
     let alive = true;
     let loop: Animated.CompositeAnimation | null = null;
     reducedMotion.isEnabled().then(
@@ -31,6 +35,6 @@ export function useMascotLoop(): Animated.Value {
       alive = false;
       loop?.stop();
     };
-  }, [driver]);
+  }, [driver, runs]);
   return driver;
 }

@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors } from '@/core/theme';
 import { Icon } from '@/shell/icons';
+import { useLoopsAllowed } from '@/shell/layout';
 
 import {
   FLOATING_ICON_SIZE,
@@ -20,14 +21,17 @@ import {
 
 function useLoopDriver(): Animated.Value {
   const [driver] = useState(() => new Animated.Value(0));
+  const runs = useLoopsAllowed();
   useEffect(() => {
+    // Paused where nobody sees it; it goes on from where it stood.
+    if (!runs) return;
     // Not an interaction: in the browser an endless one would hold back every list's next cells.
     const loop = Animated.loop(
       Animated.timing(driver, { toValue: 1, duration: FLOATING_LOOP_MS, easing: Easing.linear, useNativeDriver: NATIVE_DRIVER, isInteraction: false }),
     );
     loop.start();
     return () => loop.stop();
-  }, [driver]);
+  }, [driver, runs]);
   return driver;
 }
 

@@ -14,3 +14,45 @@ export function loopsOnTheTestClock(): Animated.TimingAnimationConfig[] {
   });
   return asked;
 }
+
+/**
+ * Counts the endless loops running now (started and not stopped). Call in `beforeEach`;
+ * `jest.restoreAllMocks()` undoes it.
+ */
+export function countRunningLoops(): () => number {
+  let running = 0;
+  const loop = Animated.loop;
+  jest.spyOn(Animated, 'loop').mockImplementation((animation, config) => {
+    const made = loop(animation, config);
+    let on = false;
+    return {
+      ...made,
+      start(callback) {
+        if (!on) running += 1;
+        on = true;
+        made.start(callback);
+      },
+      stop() {
+        if (on) running -= 1;
+        on = false;
+        made.stop();
+      },
+    };
+  });
+  return () => running;
+}
+
+/**
+ * Top level of a test file (after `withFakeClock()`): every test runs its loops on the test
+ * clock and can read the timing configurations asked for and how many loops run now.
+ */
+export function watchLoops(): { asked: () => Animated.TimingAnimationConfig[]; running: () => number } {
+  let asked: Animated.TimingAnimationConfig[] = [];
+  let running: () => number = () => 0;
+  beforeEach(() => {
+    asked = loopsOnTheTestClock();
+    running = countRunningLoops();
+  });
+  afterEach(() => jest.restoreAllMocks());
+  return { asked: () => asked, running: () => running() };
+}

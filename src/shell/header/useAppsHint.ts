@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import { Animated, Easing } from 'react-native';
 
+import { useLoopsAllowed } from '@/shell/layout';
 import { NATIVE_DRIVER } from '@/shell/nativeDriver';
 
 const HINT_SHOW_MS = 900;
@@ -36,14 +37,22 @@ export function useAppsHint(pathname: string, enabled = true): AppsHint {
   const [visible, setVisible] = useState(false);
   const [opacity] = useState(() => new Animated.Value(0));
   const [bob] = useState(() => new Animated.Value(0));
+  const runs = useLoopsAllowed();
 
+  // The bob runs only while the bubble is drawn on a screen in sight.
+  const bobs = visible && runs;
   useEffect(() => {
-    if (!armed) return;
+    if (!bobs) return;
     // Not an interaction: in the browser an endless one would hold back every list's next cells.
     const half = (toValue: number) =>
       Animated.timing(bob, { toValue, duration: BOB_HALF_MS, easing: Easing.inOut(Easing.ease), useNativeDriver: NATIVE_DRIVER, isInteraction: false });
     const bobbing = Animated.loop(Animated.sequence([half(BOB_PX), half(0)]));
     bobbing.start();
+    return () => bobbing.stop();
+  }, [bob, bobs]);
+
+  useEffect(() => {
+    if (!armed) return;
     const show = setTimeout(() => {
       setVisible(true);
       Animated.timing(opacity, { toValue: 1, duration: FADE_MS, useNativeDriver: NATIVE_DRIVER }).start();
@@ -52,7 +61,6 @@ export function useAppsHint(pathname: string, enabled = true): AppsHint {
     return () => {
       clearTimeout(show);
       clearTimeout(hide);
-      bobbing.stop();
       opacity.setValue(0);
       setVisible(false);
     };

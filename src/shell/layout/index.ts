@@ -5,6 +5,7 @@ export { EDGE_TO_EDGE_ROUTES } from './edgeToEdgeRoutes';
 export { BottomSafeArea, androidScreenLayout, androidTabScreenLayout, tabScreenLayout } from './screenLayouts';
 export { ScreenBottomOffset, useScreenBottomOffset } from './screenBottomOffset';
 export { useScreenFocused } from './useScreenFocused';
+export { useLoopsAllowed } from './useLoopsAllowed';
 export { useVolverOReemplazar } from './useVolverOReemplazar';
 export { useKeyboardVisible } from './useKeyboardVisible';
 export {
