@@ -18,3 +18,17 @@ ensure_chromium() {
     return 1
   fi
 }
+
+# The app's texts write emoji (the assistant's button, the chat, the chips) and leave them to the
+# system's colour emoji face, as phones and desktop browsers have one; without it Chromium draws
+# each of them as the missing-glyph box.
+ensure_emoji_face() {
+  if ! command -v fc-list >/dev/null 2>&1 || [ -n "$(fc-list ':charset=1f916' 2>/dev/null)" ]; then return 0; fi
+  if [ "$(id -u)" = "0" ] && command -v apt-get >/dev/null 2>&1; then
+    echo "Instalando la fuente de emoji (Debian)…"
+    with_progress "Instalando la fuente de emoji" bash -c 'apt-get update -qq && DEBIAN_FRONTEND=noninteractive apt-get install -y -qq fonts-noto-color-emoji >/dev/null'
+  else
+    echo "Falta una fuente de emoji en color: instalala (apt-get install fonts-noto-color-emoji)." >&2
+    return 1
+  fi
+}
