@@ -1,5 +1,3 @@
-import { join } from 'node:path';
-
 import type { Page } from 'playwright-core';
 
 import { HOME_FIRST_TEXT } from './support/startFiles';
@@ -131,6 +129,5 @@ test('the assistant’s round button, with no picture in its settings, draws its
   await page.getByText('Lo que se mueve en el barrio.').waitFor();
   await page.getByLabel('KaviBot', { exact: true }).waitFor();
   await page.evaluate('document.fonts.ready');
-  await page.screenshot({ path: join(__dirname, '.artifacts', 'font-faces-assistant-button.png') });
   expect(await drawsAsMissingGlyph('KaviBot')).toEqual({ text: '🤖', missing: false });
 });
