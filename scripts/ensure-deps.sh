@@ -27,7 +27,9 @@ ensure_chromium() {
 # The app's texts write emoji (the assistant's button, the chat, the chips) and leave them to the
 # system's colour emoji face, as phones and desktop browsers have one; without it Chromium draws
 # each of them as the missing-glyph box.
+# A machine without fontconfig's fc-list cannot tell, so the face is installed where it can be.
 ensure_emoji_face() {
-  if ! command -v fc-list >/dev/null 2>&1 || [ -n "$(fc-list ':charset=1f916' 2>/dev/null)" ]; then return 0; fi
+  if command -v fc-list >/dev/null 2>&1 && [ -n "$(fc-list ':charset=1f916' 2>/dev/null)" ]; then return 0; fi
+  if [ -f /usr/share/fonts/truetype/noto/NotoColorEmoji.ttf ]; then return 0; fi
   apt_install fonts-noto-color-emoji "la fuente de emoji en color" ""
 }
