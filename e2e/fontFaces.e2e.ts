@@ -98,3 +98,36 @@ test.each([
   // Nothing of it fetched a face file: the system's face draws it.
   expect(fontFiles.filter((file) => !file.includes('.latin.'))).toEqual([]);
 });
+
+/**
+ * Draws the text of the element named `label` on a canvas in that element's own computed font,
+ * and the same for a code point no font holds: equal pixels mean the text came out as the
+ * missing-glyph box.
+ */
+async function drawsAsMissingGlyph(label: string): Promise<{ text: string; missing: boolean }> {
+  return (await page.evaluate(`(() => {
+    const button = document.querySelector(${JSON.stringify(`[aria-label="${label}"]`)});
+    const holder = [...button.querySelectorAll('*')].find((el) => [...el.childNodes].some((n) => n.nodeType === 3 && n.textContent.trim()));
+    const text = holder.textContent.trim();
+    const pixels = (chars) => {
+      const canvas = document.createElement('canvas');
+      canvas.width = 96;
+      canvas.height = 96;
+      const ctx = canvas.getContext('2d');
+      ctx.font = getComputedStyle(holder).font;
+      ctx.textBaseline = 'top';
+      ctx.fillStyle = '#000';
+      ctx.fillText(chars, 8, 8);
+      return ctx.getImageData(0, 0, 96, 96).data.join(',');
+    };
+    return { text, missing: pixels(text) === pixels('\\u0378') };
+  })()`)) as { text: string; missing: boolean };
+}
+
+test('the assistant’s round button, with no picture in its settings, draws its emoji rather than the missing-glyph box', async () => {
+  await page.goto(`${suite.app.url}/zulimano/barrio/pocitos`);
+  await page.getByText('Lo que se mueve en el barrio.').waitFor();
+  await page.getByLabel('KaviBot', { exact: true }).waitFor();
+  await page.evaluate('document.fonts.ready');
+  expect(await drawsAsMissingGlyph('KaviBot')).toEqual({ text: '🤖', missing: false });
+});

@@ -16,6 +16,7 @@ note_time() {
 
 ensure_node_modules || exit 1
 ensure_chromium || exit 1
+ensure_emoji_face || exit 1
 note_time "dependencias" "$started" ok
 
 status=0
