@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
 
 import { ApiError } from '@/core/api';
+import { SERVER_TROUBLE_TEXT } from '@/shell/errors';
 import { respond } from '@/platform/testing';
 import { renderLight, serveRoutes, settle, stateOf } from '@/testing';
 import { navigations, setRoute } from '@/testing/router';
@@ -75,6 +76,10 @@ describe('the e-mail sign-in', () => {
     ['"demasiados" in any case', new ApiError('DEMASIADOS intentos de ingreso', 429, null), 'Demasiados intentos. Esperá unos minutos y volvé a probar.'],
     ['a message of its own', new ApiError('Tu cuenta está suspendida', 403, null), 'Tu cuenta está suspendida'],
     ['a failure without a message', new Error(''), 'Email o contraseña incorrectos'],
+    ['a bare status of the client', new ApiError('Error 401', 401, null), 'Email o contraseña incorrectos'],
+    ['a refusal in the server\'s terms', new ApiError('Unauthorized', 401, null), 'Email o contraseña incorrectos'],
+    ['a server failure with its insides', new ApiError('Internal Server Error at /srv/auth.js:12', 500, null), SERVER_TROUBLE_TEXT],
+    ['an engine error', new TypeError("Cannot read properties of undefined (reading 'user')"), 'Email o contraseña incorrectos'],
   ])('a failure with %s', async (_, failure, text) => {
     await openModal({ login: jest.fn(async () => Promise.reject(failure)) });
     fill('lucia@ejemplo.com.ar', 'Mate1234');
@@ -94,6 +99,22 @@ describe('the e-mail sign-in', () => {
     expect(stateOf(screen.getByRole('button', { name: 'Continuar con Google' }), 'disabled')).toBe(true);
     fireEvent.press(screen.getByRole('button', { name: 'Continuar con Google' }));
     fireEvent(screen.getByLabelText('Contraseña'), 'submitEditing');
+    expect(login).toHaveBeenCalledTimes(1);
+    expect(loginGoogle).not.toHaveBeenCalled();
+    await act(async () => finish());
+  });
+
+  test('the submit key and a button fired before the busy state is drawn start one sign-in', async () => {
+    let finish: () => void = () => undefined;
+    const login = jest.fn(() => new Promise<void>((resolve) => (finish = resolve)));
+    const { loginGoogle } = await openModal({ login });
+    fill('lucia@ejemplo.com.ar', 'Mate1234');
+    act(() => {
+      fireEvent(screen.getByLabelText('Contraseña'), 'submitEditing');
+      enter();
+      fireEvent.press(screen.getByRole('button', { name: 'Continuar con Google' }));
+    });
+    await settle();
     expect(login).toHaveBeenCalledTimes(1);
     expect(loginGoogle).not.toHaveBeenCalled();
     await act(async () => finish());
@@ -124,6 +145,8 @@ describe('Google', () => {
   test.each<[string, jest.Mock, string | null, boolean]>([
     ['a cancelled window leaves the modal open with no error', jest.fn(async () => false), null, false],
     ['a failure without a message', jest.fn(async () => Promise.reject(new Error(''))), 'Algo falló, probá de nuevo', false],
+    ['a failure with a message of its own', jest.fn(async () => Promise.reject(new Error('No pudimos abrir Google'))), 'No pudimos abrir Google', false],
+    ['a server failure', jest.fn(async () => Promise.reject(new ApiError('upstream timeout', 502, null))), SERVER_TROUBLE_TEXT, false],
     ['a success reports it', jest.fn(async () => true), null, true],
   ])('%s', async (_, loginGoogle, error, succeeded) => {
     const { onSuccess } = await openModal({ loginGoogle });

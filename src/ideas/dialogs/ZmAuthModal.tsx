@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 
 import { googleEnabled, useAuth, useIrAIngresar } from '@/core/auth';
@@ -7,7 +7,7 @@ import { GoogleMark } from '@/shell/icons';
 
 import { Ico, ZmButton, ZM, ZM_FONT } from '../kit';
 
-import { credentialsProblem, messageOf, signInFailureText } from './authRules';
+import { credentialsProblem, googleFailureText, signInFailureText } from './authRules';
 import { ErrorBox, fieldStyles } from './fields';
 import { DialogHead, ZmDialog } from './ZmDialog';
 
@@ -45,6 +45,8 @@ export function ZmAuthModal({ visible, reason, onClose, onSuccess }: ZmAuthModal
   const [password, setPassword] = useState('');
   const [busy, setBusy] = useState<Busy>(null);
   const [error, setError] = useState<string | null>(null);
+  // The password's submit key and a button can both fire before the busy state is drawn.
+  const running = useRef(false);
 
   // Hiding resets the error and the busy mark, and forgets the password: it never waits in a
   // hidden field for whoever opens the modal next. The e-mail stays.
@@ -59,34 +61,38 @@ export function ZmAuthModal({ visible, reason, onClose, onSuccess }: ZmAuthModal
   }
 
   async function handleCredentials() {
-    if (busy) return;
+    if (running.current) return;
     const problem = credentialsProblem(email, password);
     if (problem) {
       setError(problem);
       return;
     }
     setError(null);
+    running.current = true;
     setBusy('creds');
     try {
       await login(email.trim(), password);
       setPassword('');
       onSuccess();
     } catch (failure) {
-      setError(signInFailureText(messageOf(failure)));
+      setError(signInFailureText(failure));
     } finally {
+      running.current = false;
       setBusy(null);
     }
   }
 
   async function handleGoogle() {
-    if (busy) return;
+    if (running.current) return;
     setError(null);
+    running.current = true;
     setBusy('google');
     try {
       if (await loginGoogle()) onSuccess();
     } catch (failure) {
-      setError(messageOf(failure) || 'Algo falló, probá de nuevo');
+      setError(googleFailureText(failure));
     } finally {
+      running.current = false;
       setBusy(null);
     }
   }
