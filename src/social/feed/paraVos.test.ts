@@ -98,8 +98,11 @@ describe('far tiles and repeats', () => {
     expect(build({ ...input, postsMore: true })).toEqual(['P1', 'P3']);
   });
 
-  test('a far post already shown near is not repeated', () => {
-    expect(build({ posts: [p1, p2], social: [far({ ...p1 })] })).toEqual(['P1', 'P2', 'entretenimiento', 'lejos', 'fin']);
+  test.each<[string, Partial<ParaVosInput>]>([
+    ['a far post shown near among the social tiles', { posts: [p1, far(p2)], social: [{ ...p2 }] }],
+    ['a far social tile with the key of a near post', { posts: [p1, p2], social: [far({ ...p1 })] }],
+  ])('%s is not repeated after the heading', (_, lists) => {
+    expect(build(lists)).toEqual(['P1', 'P2', 'entretenimiento', 'lejos', 'fin']);
   });
 
   test('a repeat neither counts nor places a slot', () => {
