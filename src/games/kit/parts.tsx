@@ -14,7 +14,7 @@ export const ztStyles = StyleSheet.create({
 });
 
 export function Eyebrow({ children, style }: { children: ReactNode; style?: StyleProp<TextStyle> }) {
-  return <Text style={[styles.eyebrow, style]}>{typeof children === 'string' ? children.toUpperCase() : children}</Text>;
+  return <Text style={[styles.eyebrow, style]}>{children}</Text>;
 }
 
 export function Tag({ children, style }: { children: ReactNode; style?: StyleProp<TextStyle> }) {
@@ -112,7 +112,7 @@ export function CenterMsg({ children }: { children: ReactNode }) {
 }
 
 const styles = StyleSheet.create({
-  eyebrow: { fontFamily: font.mono, fontSize: 11, letterSpacing: 1.8, color: zt.terracottaInk },
+  eyebrow: { fontFamily: font.mono, fontSize: 11, letterSpacing: 1.8, textTransform: 'uppercase', color: zt.terracottaInk },
   tag: { fontFamily: font.mono, fontSize: 11, color: zt.muted },
   sectionHead: { flexDirection: 'row', alignItems: 'baseline', justifyContent: 'space-between', gap: 12 },
   sectionTitle: { flexShrink: 1, fontFamily: font.serif, fontSize: 28, color: zt.ink },
