@@ -22,8 +22,8 @@ beforeEach(() => {
 async function openBar(routes = {}) {
   const server = serveRoutes({ [PARSE]: PLACED, ...routes }, { otherwise: respond(404, {}) });
   const onMensajes = jest.fn();
-  await renderLightSettled(<ZuliSocialTopBar onMensajes={onMensajes} />);
-  return { server, onMensajes };
+  const view = await renderLightSettled(<ZuliSocialTopBar onMensajes={onMensajes} />);
+  return { server, onMensajes, view };
 }
 
 const dialog = () => within(screen.getByTestId('zs-busqueda'));
@@ -116,6 +116,18 @@ describe('the search', () => {
     await settle();
     expect(server.callsTo('/api/search/ai/parse')).toHaveLength(1);
     expect(navigations()).toEqual([expect.stringMatching(/^push .*"\/resultados"/)]);
+  });
+
+  test('a search that ends after the user left the wall opens nothing', async () => {
+    const held = heldAnswer();
+    const { view } = await openBar({ [PARSE]: held.answer });
+    openSearch('plomero en Rosario');
+    fireEvent.press(goButton());
+    await settle();
+    view.unmount();
+    await act(async () => held.release(respond(200, PLACED)));
+    await settle();
+    expect(navigations()).toEqual([]);
   });
 
   test('reopening shows the last text, and the search can run again', async () => {

@@ -1,5 +1,5 @@
 import { useRouter } from 'expo-router';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Keyboard, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -32,6 +32,14 @@ export function ZuliSocialTopBar({ onMensajes }: { onMensajes: () => void }) {
   const [buscando, setBuscando] = useState(false);
   // The ref refuses a second submit of the same turn, before the state has re-rendered.
   const buscandoRef = useRef(false);
+  // A search that ends after the user left the wall opens nothing over the screen they went to.
+  const montado = useRef(true);
+  useEffect(() => {
+    montado.current = true;
+    return () => {
+      montado.current = false;
+    };
+  }, []);
 
   const cerrar = useCallback(() => setAbierto(false), []);
 
@@ -42,7 +50,7 @@ export function ZuliSocialTopBar({ onMensajes }: { onMensajes: () => void }) {
     setBuscando(true);
     try {
       const params = await parametrosDeBusqueda(texto, FUENTES);
-      if (params) {
+      if (params && montado.current) {
         setAbierto(false);
         router.push({ pathname: '/resultados', params });
       }
