@@ -1,0 +1,2 @@
+export { plainText } from './richText/tokenize';
+export { RichText } from './richText/RichText';
