@@ -1,5 +1,6 @@
 import type { PollVoteResult } from '@/core/social';
-import { formatNumber } from '@/core/money';
+
+import { cantidad } from '../kit/cantidad';
 
 /** What a poll block shows: the options with their votes, the total and the user's option. */
 export type FigurasEncuesta = PollVoteResult;
@@ -24,11 +25,6 @@ export function votoOptimista(figuras: FigurasEncuesta, optionId: string): Figur
 /** The whole percentage of the votes, halves upward; 0 while nobody voted. */
 export function porcentajeDe(votes: number, total: number): number {
   return total > 0 ? Math.round((votes / total) * 100) : 0;
-}
-
-/** A count with the "es-AR" grouping (1.234), as every count of the social screens. */
-export function cantidad(n: number): string {
-  return formatNumber(n, 'es-AR', { max: 0 });
 }
 
 /** The footer under the options: the total and, while the user has not voted, the invitation. */
