@@ -75,6 +75,17 @@ describe('POST /api/search/ai/parse', () => {
     });
   });
 
+  // The social wall's search reads q, section and city from this address, or q alone.
+  test('a trade in a city answers its section and city; a sentence it cannot place answers q alone', async () => {
+    const fieldsOf = async (query: string) => {
+      const { body } = await server()('/api/search/ai/parse', { query });
+      expect(body.url).toMatch(/^\/anuncios\?/);
+      return Object.fromEntries(new URLSearchParams(body.url.split('?')[1]));
+    };
+    expect(await fieldsOf('plomero en Rosario')).toMatchObject({ q: 'plomero en Rosario', section: 'guia', city: 'Rosario' });
+    expect(await fieldsOf('algo lindo para regalar')).toEqual({ q: 'algo lindo para regalar' });
+  });
+
   test('an empty query is refused', async () => {
     expect((await server()('/api/search/ai/parse', { query: '  ' })).status).toBe(400);
   });

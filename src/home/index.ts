@@ -3,5 +3,5 @@ export { KaviBotProvider } from './kavibot/KaviBotProvider';
 export { useKaviBotAssistantButton } from './kavibot/KaviBotButton';
 export { setGloboKaviBot } from './kavibot/floatingState';
 export { useKaviBot } from './kavibot/context';
-export { universalSearch, conteoTexto } from './ai';
-export type { UniversalSearchResult } from './ai';
+export { aiResolveSearch, universalSearch, conteoTexto } from './ai';
+export type { AiResolvedSearch, UniversalSearchResult } from './ai';

@@ -45,6 +45,7 @@ describe('textoQuienes', () => {
     ['  Martín Rodríguez ', 1, 'Martín'],
     ['Lucía', 3, 'Lucía y 2 más'],
     ['Vecina del barrio', 5, 'Vecina y 4 más'],
+    ['Lucía', 1235, 'Lucía y 1.234 más'],
     ['', 4, undefined],
     ['   ', 4, undefined],
     ['Valentina', 0, undefined],

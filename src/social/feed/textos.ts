@@ -1,3 +1,4 @@
+import { formatNumber } from '@/core/money';
 import type { FeedTile } from '@/core/social';
 
 /** Sample questions the wall offers as one-tap starts of a question. */
@@ -32,9 +33,9 @@ export function distanciaDe(tile: FeedTile): string | undefined {
   return DISTANCIA.test(first) ? first : undefined;
 }
 
-/** "Lucía y 2 más": the first reactor's first name and how many others reacted. */
+/** "Lucía y 2 más": the first reactor's first name and how many others reacted, grouped as every count of the wall. */
 export function textoQuienes(nombre: string | null | undefined, cantidad: number): string | undefined {
   const primero = (nombre ?? '').trim().split(/\s+/)[0];
   if (primero === '' || !(cantidad > 0)) return undefined;
-  return cantidad === 1 ? primero : `${primero} y ${cantidad - 1} más`;
+  return cantidad === 1 ? primero : `${primero} y ${formatNumber(cantidad - 1, 'es-AR', { max: 0 })} más`;
 }

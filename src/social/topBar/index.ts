@@ -1,0 +1,1 @@
+export { ZuliSocialTopBar } from './ZuliSocialTopBar';
