@@ -1,8 +1,10 @@
 // The social wall builds its "Para vos" list again on every change of its lists: over 100
 // posts, 40 social tiles, 10 sub-app tiles, 60 guide cards and 6 suggestions it must reach
-// 5000 assemblies a second.
+// 5000 assemblies a second. A post body is tokenized every time a card or comment draws it,
+// so a full-length body with its links, handles and tags must come out 20 000 times a second.
 import type { FeedTile } from '@/core/social';
 import { armarParaVos } from '@/social/feed/paraVos';
+import { tokenize } from '@/social/richText/tokenize';
 
 import type { Benchmark } from './harness';
 
@@ -17,11 +19,36 @@ const APPS = tiles(10, 'agenda', (i) => ({ lejos: i % 4 === 3 }));
 const GUIA = tiles(60, 'negocio');
 const SEGUIR = tiles(6, 'negocio', () => ({ type: 'follow' }));
 
+const PIECES = [
+  '#feria',
+  '@vale_gomez',
+  'www.feriadelboulevard.com.ar/agenda',
+  '@[Café Luna](/anuncio/cafe-luna)',
+  'https://es.wikipedia.org/wiki/Rosario_(Santa_Fe)',
+];
+// 20 characters: twenty of them with the 20 tokens and their blanks stay under 1000.
+const FILLER = 'Vecinos, este sábado';
+
+/** A 1000-character body holding 20 tokens spread through plain text. */
+function body(): string {
+  let text = '';
+  for (let i = 0; i < 20; i += 1) text += `${FILLER} ${PIECES[i % PIECES.length]} `;
+  return text.padEnd(1000, 'a').slice(0, 1000);
+}
+
+const BODY = body();
+
 export const benchmarks: Benchmark[] = [
   {
     name: 'social: "Para vos" over 100 posts, 40 social tiles, 10 app tiles, 60 guide cards, 6 suggestions',
     run: () => armarParaVos({ posts: POSTS, social: SOCIAL, apps: APPS, guia: GUIA, seguir: SEGUIR, postsMore: false, conEncuestaDia: true }),
     goal: 5000,
+    failBelowGoal: true,
+  },
+  {
+    name: 'social: tokenize of a 1000-character body with 20 tokens',
+    run: () => tokenize(BODY),
+    goal: 20_000,
     failBelowGoal: true,
   },
 ];

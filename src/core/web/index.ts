@@ -7,3 +7,4 @@ export { WEB_FONT_HOST, WEB_FONT_STYLESHEET } from './webFonts';
 export { escapeHtml } from './escapeHtml';
 export { pageHead } from './pageHead';
 export { pathOnBase } from './pathOnBase';
+export { esRutaLimpia } from './hrefKind';
