@@ -67,72 +67,75 @@ export function TrackCard({
   const vinyl = vinylPlacement(w);
 
   return (
-    <Pressable onPress={() => play(t)} style={{ width: w }} accessibilityRole="button" accessibilityLabel={`${t.title}, ${t.artist}`}>
-      <View ref={art} style={{ width: w, height: w }} collapsable={false}>
-        {active ? <Vinyl size={vinyl.size} style={{ left: vinyl.left, top: vinyl.top }} /> : null}
-        <Cover id={t.id} coverUrl={t.coverUrl} size={w} radius={COVER_RADIUS} style={active ? styles.activeCover : styles.cover}>
-          {rank ? (
-            <View style={[styles.badge, styles.rank]}>
-              <Text style={styles.badgeText}>{`#${rank}`}</Text>
-            </View>
+    // The menu stands beside the card, not inside it: a touch on the menu's box must not reach the card and play.
+    <View style={{ width: w }}>
+      <Pressable onPress={() => play(t)} style={{ width: w }} accessibilityRole="button" accessibilityLabel={`${t.title}, ${t.artist}`}>
+        <View ref={art} style={{ width: w, height: w }} collapsable={false}>
+          {active ? <Vinyl size={vinyl.size} style={{ left: vinyl.left, top: vinyl.top }} /> : null}
+          <Cover id={t.id} coverUrl={t.coverUrl} size={w} radius={COVER_RADIUS} style={active ? styles.activeCover : styles.cover}>
+            {rank ? (
+              <View style={[styles.badge, styles.rank]}>
+                <Text style={styles.badgeText}>{`#${rank}`}</Text>
+              </View>
+            ) : null}
+            {video ? (
+              <View style={[styles.badge, styles.video]}>
+                <Text style={styles.badgeText}>▶ VIDEO</Text>
+              </View>
+            ) : null}
+          </Cover>
+          {showHeart ? (
+            <Pressable
+              onPress={() => toggleFav(t)}
+              hitSlop={6}
+              accessibilityRole="button"
+              accessibilityLabel={fav ? 'Quitar de favoritas' : 'Agregar a favoritas'}
+              style={[styles.round, styles.heart, fav ? styles.terraRound : styles.darkRound]}
+            >
+              <SxIc name="heart" size={16} color={SX.ink} fill={fav ? '#ffffff' : 'none'} />
+            </Pressable>
           ) : null}
-          {video ? (
-            <View style={[styles.badge, styles.video]}>
-              <Text style={styles.badgeText}>▶ VIDEO</Text>
-            </View>
+          {showPlus ? (
+            <Pressable
+              onPress={() => onQueue(t)}
+              hitSlop={4}
+              accessibilityRole="button"
+              accessibilityLabel={`Agregar ${t.title} a la cola`}
+              style={[styles.round, styles.darkRound, { left: INSET, bottom: INSET }]}
+            >
+              <SxIc name="plus" size={16} />
+            </Pressable>
           ) : null}
-        </Cover>
-        {showHeart ? (
-          <Pressable
-            onPress={() => toggleFav(t)}
-            hitSlop={6}
-            accessibilityRole="button"
-            accessibilityLabel={fav ? 'Quitar de favoritas' : 'Agregar a favoritas'}
-            style={[styles.round, styles.heart, fav ? styles.terraRound : styles.darkRound]}
-          >
-            <SxIc name="heart" size={16} color={SX.ink} fill={fav ? '#ffffff' : 'none'} />
-          </Pressable>
-        ) : null}
-        {showPlus ? (
-          <Pressable
-            onPress={() => onQueue(t)}
-            hitSlop={4}
-            accessibilityRole="button"
-            accessibilityLabel={`Agregar ${t.title} a la cola`}
-            style={[styles.round, styles.darkRound, { left: INSET, bottom: INSET }]}
-          >
-            <SxIc name="plus" size={16} />
-          </Pressable>
-        ) : null}
-        {showMore ? (
-          <Pressable
-            onPress={() => measureOnScreen(art.current, setAnchor)}
-            hitSlop={4}
-            accessibilityRole="button"
-            accessibilityLabel="Más opciones"
-            style={[styles.round, anchor ? styles.terraRound : styles.darkRound, { left: showPlus ? 48 : INSET, bottom: INSET }]}
-          >
-            <SxIc name="dots" size={16} />
-          </Pressable>
-        ) : null}
-        {active && playing ? (
-          <Pressable onPress={() => play(t)} accessibilityRole="button" accessibilityLabel={`Pausar ${t.title}`} style={styles.pause}>
-            <SxIc name="pause" size={18} color="#ffffff" fill="#ffffff" />
-          </Pressable>
-        ) : null}
-      </View>
-      <Text style={styles.title} numberOfLines={1}>
-        {t.title}
-      </Text>
-      <Text style={styles.artist} numberOfLines={1}>
-        {t.artist}
-      </Text>
-      <View style={styles.countRow}>
-        <CoinIcon size={12} color={SX.muted} />
-        <Text style={styles.count} numberOfLines={1}>
-          {countLine(t, votes, genreLabelOf)}
+          {showMore ? (
+            <Pressable
+              onPress={() => measureOnScreen(art.current, setAnchor)}
+              hitSlop={4}
+              accessibilityRole="button"
+              accessibilityLabel="Más opciones"
+              style={[styles.round, anchor ? styles.terraRound : styles.darkRound, { left: showPlus ? 48 : INSET, bottom: INSET }]}
+            >
+              <SxIc name="dots" size={16} />
+            </Pressable>
+          ) : null}
+          {active && playing ? (
+            <Pressable onPress={() => play(t)} accessibilityRole="button" accessibilityLabel={`Pausar ${t.title}`} style={styles.pause}>
+              <SxIc name="pause" size={18} color="#ffffff" fill="#ffffff" />
+            </Pressable>
+          ) : null}
+        </View>
+        <Text style={styles.title} numberOfLines={1}>
+          {t.title}
         </Text>
-      </View>
+        <Text style={styles.artist} numberOfLines={1}>
+          {t.artist}
+        </Text>
+        <View style={styles.countRow}>
+          <CoinIcon size={12} color={SX.muted} />
+          <Text style={styles.count} numberOfLines={1}>
+            {countLine(t, votes, genreLabelOf)}
+          </Text>
+        </View>
+      </Pressable>
       {showMore ? (
         <TrackMenu
           anchor={anchor}
@@ -144,7 +147,7 @@ export function TrackCard({
           onAlbum={albumEntry ? bound(onAlbum) : undefined}
         />
       ) : null}
-    </Pressable>
+    </View>
   );
 }
 

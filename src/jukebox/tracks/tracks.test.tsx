@@ -109,6 +109,14 @@ describe('TrackCard', () => {
     expect(screen.queryByTestId('sx-track-menu')).toBeNull();
   });
 
+  test('a touch on the open menu’s box, between its entries, neither plays the track nor closes the menu', () => {
+    const play = renderCard({ onRadio: jest.fn() });
+    fireEvent.press(screen.getByLabelText('Más opciones'));
+    fireEvent.press(screen.getByTestId('sx-track-menu'));
+    expect(play).not.toHaveBeenCalled();
+    expect(screen.getByTestId('sx-track-menu')).toBeTruthy();
+  });
+
   test('an entry closes the menu before its action runs', () => {
     const onClose = jest.fn();
     const onRequest = jest.fn();
