@@ -267,6 +267,8 @@ describe('Avatar', () => {
     [' valentina', 'V'],
     [undefined, '?'],
     ['   ', '?'],
+    ['😀 Lucía', '😀'],
+    ['𝒜na', '𝒜'],
   ])('without a picture, the name %j shows %j', (name, initial) => {
     renderLight(<Avatar name={name} />);
     expect(screen.getByText(initial)).toBeTruthy();

@@ -29,7 +29,10 @@ export function Avatar({ uri, name, size = 40, person = false, square = false }:
   if (address && !failed) {
     return <Image source={{ uri: address }} style={[shape, styles.surface]} onError={() => setFailed(true)} />;
   }
-  const initial = (name ?? '').trim().charAt(0).toUpperCase() || '?';
+  // The first code point, so a name opening with an emoji or a letter outside the basic plane
+  // shows that character rather than half of it.
+  const [first = ''] = (name ?? '').trim();
+  const initial = first.toUpperCase() || '?';
   return (
     <View style={[shape, styles.initialBox, { backgroundColor: person ? zsm.acento : zsm.surface2 }]}>
       <T bold size={size * 0.38} style={{ color: person ? colors.white : zsm.ink2 }}>

@@ -81,6 +81,15 @@ describe('PollBlock', () => {
     expect(percents()).toEqual(['30 %', '70 %']);
   });
 
+  test('a poll sent without the reader’s option counts as not voted', () => {
+    const { myOptionId: _, ...sinOpcion } = poll(3, 4);
+    show(sinOpcion as SocialPoll);
+    expect(bars()).toBe(0);
+    expect(screen.getByText('7 votos · tocá una opción para votar')).toBeTruthy();
+    vote('Asado');
+    expect(screen.getByText('8 votos')).toBeTruthy();
+  });
+
   test('switching from one option to another moves one vote and keeps the total', () => {
     show(poll(3, 3, 'a'));
     vote('Asado');

@@ -21,10 +21,11 @@ export interface PollBlockProps {
   votoPendiente?: string | null;
 }
 
+// A reader who never voted may get the poll without the field at all: that is no vote too.
 const figurasDe = (poll: SocialPoll): FigurasEncuesta => ({
   options: poll.options,
   total: poll.total,
-  myOptionId: poll.myOptionId,
+  myOptionId: poll.myOptionId ?? null,
 });
 
 /** The poll of a post: one row per option, the results once the user voted, and the total. */
