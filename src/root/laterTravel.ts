@@ -1,2 +1,2 @@
 // ZuliViajes' screens, one export a route.
-export { ViajesCategoria } from '@/travel';
+export { ViajesCategoria, ViajesHome } from '@/travel';
