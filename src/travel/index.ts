@@ -1,0 +1,3 @@
+// ZuliViajes, the travel sub-app: its screens, which the routes take from its later file.
+export { ViajesHome } from './home';
+export { ViajesCategoria } from './listing';
