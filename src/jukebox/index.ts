@@ -1,2 +1,3 @@
 export { useSonferaColumnPlayer } from './miniPlayer/columnPlayer';
 export { SonferaProvider } from './engine/SonferaProvider';
+export { NowPlayingBar } from './nowPlaying/NowPlayingBar';

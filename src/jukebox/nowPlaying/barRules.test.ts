@@ -3,6 +3,7 @@ import type { BottomObstacle } from '@/shell/layout';
 import type { QueueItem, RadioNowPlaying, SonferaState } from '../context';
 import { INITIAL_SONFERA_STATE } from '../context';
 import { barCountry, barItem, barLabel, barListeners, barObstacles, barPlacement, barProgress, hasNext, isAd, isHiddenRoute, isTabRoot, type VisibleBar } from './barRules';
+import { axisOf, type DragAxis, exitDirection, releaseOutcome, takesMove } from './dragRules';
 
 const item = (id: string): QueueItem => ({ id, title: id, artist: 'Luna', url: `https://x/${id}.mp3`, urlOpus: null, durationSec: 180, coverUrl: null });
 const radio = (kind?: string, listeners?: number): RadioNowPlaying => ({ track: { ...item('ar-01'), kind }, listeners });
@@ -139,5 +140,51 @@ describe('obstacles', () => {
   ])('%s, picker open %s', (visible, pickerOpen, bar, picker) => {
     const dock = (entry: unknown) => (entry ? { ...(entry as object), layer: 'dock', hideBot: false } : null);
     expect(barObstacles(visible, 100, pickerOpen)).toEqual({ bar: dock(bar), picker: dock(picker) });
+  });
+});
+
+describe('drags', () => {
+  test.each<[number, number, boolean]>([
+    [13, 0, true],
+    [12, 0, false],
+    [-13, 10, true],
+    [13, 11, false],
+    [0, 13, true],
+    [11, 13, false],
+    [0, -40, false],
+    [5, -40, false],
+  ])('a move of %s, %s is taken over: %s', (dx, dy, taken) => {
+    expect(takesMove(dx, dy)).toBe(taken);
+  });
+
+  test.each<[number, number, boolean, DragAxis | null]>([
+    [3, 3, false, null],
+    [4, 1, false, 'x'],
+    [2, -4, false, 'y'],
+    [4, 4, false, 'x'],
+    [1, 2, true, 'y'],
+  ])('axis of %s, %s (forced %s): %s', (dx, dy, force, axis) => {
+    expect(axisOf(dx, dy, force)).toBe(axis);
+  });
+
+  test.each<[string, DragAxis, { dx: number; dy: number; vx: number; vy: number }, string]>([
+    ['30 % sideways, slow', 'x', { dx: 120, dy: 0, vx: 0.1, vy: 0 }, 'back'],
+    ['33 % sideways, slow', 'x', { dx: -132, dy: 0, vx: -0.1, vy: 0 }, 'dismiss'],
+    ['a short quick flick', 'x', { dx: 30, dy: 0, vx: 0.95, vy: 0 }, 'dismiss'],
+    ['30 points down, slow', 'y', { dx: 0, dy: 30, vx: 0, vy: 0.1 }, 'back'],
+    ['40 points down', 'y', { dx: 0, dy: 40, vx: 0, vy: 0.1 }, 'collapse'],
+    ['a quick flick down', 'y', { dx: 0, dy: 10, vx: 0, vy: 0.7 }, 'collapse'],
+    ['upwards', 'y', { dx: 0, dy: -80, vx: 0, vy: -2 }, 'back'],
+  ])('%s: %s', (_case, axis, move, outcome) => {
+    expect(releaseOutcome(axis, move, 400)).toBe(outcome);
+  });
+
+  test.each<[number, number, number]>([
+    [50, -3, 1],
+    [-50, 3, -1],
+    [0, -1, -1],
+    [0, 1, 1],
+  ])('a dismissal of %s at %s leaves towards %s', (dx, vx, side) => {
+    expect(exitDirection(dx, vx)).toBe(side);
   });
 });
