@@ -199,6 +199,16 @@ describe('dragging', () => {
   });
 });
 
+test('the click that ends a drag opens nothing; a tap later opens the full player', async () => {
+  mountBar({ playing: true });
+  drag(40, 0, 1000);
+  fireEvent.press(fullBar()!);
+  expect(testRouter.push).not.toHaveBeenCalled();
+  await clock.advance(400);
+  fireEvent.press(fullBar()!);
+  expect(testRouter.push).toHaveBeenCalledTimes(1);
+});
+
 describe('dismissing and "Deshacer"', () => {
   test.each<[string, boolean, number]>([
     ['while paused it comes back paused', false, 0],

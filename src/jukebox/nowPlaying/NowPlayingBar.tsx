@@ -26,8 +26,11 @@ const LONG_PRESS_MS = 350;
 const EXIT_X_MS = 170;
 const EXIT_Y_MS = 160;
 const EXIT_Y_PT = NP_BAR_H + 30;
+const DRAG_CLICK_MS = 400;
 const BAR_ID = 'np-bar';
 const PICKER_ID = 'np-picker';
+
+const justNow = (at: number) => Date.now() - at < DRAG_CLICK_MS;
 
 /** A timer that a new arming restarts. */
 function useRestartableTimer(run: () => void) {
@@ -129,6 +132,12 @@ export function NowPlayingBar() {
     };
   }, [phased]);
 
+  // The browser ends a mouse drag with a click on what lay under the pointer: that is no tap.
+  const draggedAt = useRef(0);
+  const tapMain = () => {
+    if (!justNow(draggedAt.current)) openFull();
+  };
+
   const openFull = () => {
     if (sonfera.countryCode) router.push({ pathname: '/sonfera', params: { country: sonfera.countryCode, player: 'full' } });
     else router.push('/sonfera/paises');
@@ -154,6 +163,9 @@ export function NowPlayingBar() {
           style={{ left: place.left, right: place.right, bottom: place.bottom }}
           onDismiss={dismiss}
           onCollapse={() => dispatch({ type: 'collapse' })}
+          onDragEnd={() => {
+            draggedAt.current = Date.now();
+          }}
           onTouch={() => {
             if (!state.pickerOpen) collapseTimer.arm(COLLAPSE_MS);
           }}
@@ -176,7 +188,7 @@ export function NowPlayingBar() {
               accessibilityLabel="Abrir el reproductor de La Sonfera"
               accessibilityHint="Mantené apretado para reaccionar. Deslizá hacia abajo para achicar, o a un costado para detener."
               delayLongPress={LONG_PRESS_MS}
-              onPress={openFull}
+              onPress={tapMain}
               onLongPress={() => {
                 if (!state.pickerOpen) dispatch({ type: 'togglePicker' });
               }}
@@ -276,6 +288,8 @@ interface DragTargets {
   width: number;
   onDismiss: () => void;
   onCollapse: () => void;
+  /** At the end of every drag the bar took, released or taken away. */
+  onDragEnd: () => void;
 }
 
 /** The gesture of the full bar, reading the window and the callbacks of the latest render from `latest`. */
@@ -304,6 +318,7 @@ function barResponder(offset: Animated.ValueXY, latest: DragTargets) {
     onPanResponderRelease: (_event, g) => {
       const fixed = axis ?? axisOf(g.dx, g.dy, true) ?? 'x';
       axis = null;
+      latest.onDragEnd();
       const outcome = releaseOutcome(fixed, g, latest.width);
       if (outcome === 'dismiss') slide(offset.x, exitDirection(g.dx, g.vx) * latest.width, EXIT_X_MS, () => latest.onDismiss());
       else if (outcome === 'collapse') slide(offset.y, EXIT_Y_PT, EXIT_Y_MS, () => latest.onCollapse());
@@ -311,6 +326,7 @@ function barResponder(offset: Animated.ValueXY, latest: DragTargets) {
     },
     onPanResponderTerminate: () => {
       axis = null;
+      latest.onDragEnd();
       back();
     },
   });
@@ -333,8 +349,8 @@ function useBarDrag(targets: DragTargets) {
 }
 
 /** The full bar's box, which follows a drag; its gesture is made with it and lives as long. */
-function DraggableBar({ width, style, onDismiss, onCollapse, onTouch, children }: DragTargets & { style: ViewStyle; onTouch: () => void; children: ReactNode }) {
-  const drag = useBarDrag({ width, onDismiss, onCollapse });
+function DraggableBar({ width, style, onDismiss, onCollapse, onDragEnd, onTouch, children }: DragTargets & { style: ViewStyle; onTouch: () => void; children: ReactNode }) {
+  const drag = useBarDrag({ width, onDismiss, onCollapse, onDragEnd });
   return (
     <Animated.View testID="np-full-bar" {...drag.handlers} onTouchStart={onTouch} style={[styles.bar, style, { opacity: drag.opacity, transform: drag.transform }]}>
       {children}
