@@ -70,17 +70,18 @@ test('signed out: the bar follows the radio over the home tab, reacts, shrinks, 
   await bar.waitFor();
   await page.getByRole('button', { name: 'Pausar' }).first().waitFor();
 
-  // The map hides it; back on the home tab it is there again, still playing.
-  await page.evaluate(() => {
-    history.pushState(null, '', '/zulimapas');
-    dispatchEvent(new PopStateEvent('popstate'));
-  });
+  // Nothing of it shows on the map.
+  await page.getByText('Nuevo: ZuliMapas').click();
   await page.waitForURL((url) => url.pathname === '/zulimapas');
   await bar.waitFor({ state: 'detached' });
   expect(await page.getByText('EN VIVO · ARGENTINA').count()).toBe(0);
-  await page.goBack();
+  expect(await page.getByText(/^La Sonfera: /).count()).toBe(0);
+
+  // Back on the home tab it is there again as it was, the jukebox still playing.
+  await page.getByRole('button', { name: 'Volver a Zuliykavi' }).click();
   await page.waitForURL((url) => url.pathname === '/');
   await bar.waitFor();
   await page.getByText('EN VIVO · ARGENTINA').waitFor();
+  await page.getByRole('button', { name: 'Pausar' }).first().waitFor();
   await page.close();
 });
