@@ -151,7 +151,7 @@ export function NowPlayingBar() {
 
   const undo = () => {
     const offer = state.undo;
-    dispatch({ type: 'undo' });
+    dispatch({ type: 'restore' });
     if (offer?.wasPlaying && !sonfera.playing) void sonfera.togglePlay();
   };
 
@@ -242,7 +242,7 @@ export function NowPlayingBar() {
             accessibilityRole="button"
             accessibilityLabel={`La Sonfera: ${item.title}. Tocá para abrir la barra`}
             delayLongPress={LONG_PRESS_MS}
-            onPress={() => dispatch({ type: 'expand' })}
+            onPress={() => dispatch({ type: 'widen' })}
             onLongPress={openFull}
           >
             <Vinyl size={NP_BUBBLE} playing={playing} id={item.id} coverUrl={item.coverUrl} />

@@ -37,14 +37,14 @@ describe('events', () => {
   });
 
   test('a dismissal closes the picker, forgets the bubble and notes whether it played; undo brings the full bar back', () => {
-    const dismissed = run({ type: 'playbackStarted' }, { type: 'collapse' }, { type: 'expand' }, { type: 'togglePicker' }, { type: 'dismiss', wasPlaying: true });
+    const dismissed = run({ type: 'playbackStarted' }, { type: 'collapse' }, { type: 'widen' }, { type: 'togglePicker' }, { type: 'dismiss', wasPlaying: true });
     expect(dismissed).toEqual({ started: true, dismissed: true, collapsed: false, pickerOpen: false, undo: { wasPlaying: true } });
-    expect(visibleBar(barReducer(dismissed, { type: 'undo' }), open)).toBe('full');
+    expect(visibleBar(barReducer(dismissed, { type: 'restore' }), open)).toBe('full');
   });
 
   test('undo after the offer ran out changes nothing', () => {
     const gone = run({ type: 'playbackStarted' }, { type: 'dismiss', wasPlaying: true }, { type: 'undoExpired' });
-    expect(barReducer(gone, { type: 'undo' })).toBe(gone);
+    expect(barReducer(gone, { type: 'restore' })).toBe(gone);
   });
 
   test('the picker opens and closes with its button and closes on its own only when open', () => {

@@ -15,9 +15,9 @@ export interface BarState {
 export type BarEvent =
   | { type: 'playbackStarted' }
   | { type: 'collapse' }
-  | { type: 'expand' }
+  | { type: 'widen' }
   | { type: 'dismiss'; wasPlaying: boolean }
-  | { type: 'undo' }
+  | { type: 'restore' }
   | { type: 'undoExpired' }
   | { type: 'togglePicker' }
   | { type: 'closePicker' };
@@ -31,11 +31,11 @@ export function barReducer(state: BarState, event: BarEvent): BarState {
       return { ...state, started: true, dismissed: false, undo: null };
     case 'collapse':
       return { ...state, collapsed: true, pickerOpen: false };
-    case 'expand':
+    case 'widen':
       return { ...state, collapsed: false };
     case 'dismiss':
       return { ...state, dismissed: true, collapsed: false, pickerOpen: false, undo: { wasPlaying: event.wasPlaying } };
-    case 'undo':
+    case 'restore':
       return state.undo ? { ...state, undo: null, dismissed: false } : state;
     case 'undoExpired':
       return state.undo ? { ...state, undo: null } : state;
