@@ -50,10 +50,12 @@ test('signed out: the pill opens the mini player, which plays the radio of Argen
   await page.getByRole('button', { name: 'Mostrar accesos' }).click();
   await page.getByRole('button', { name: 'La Sonfera' }).click();
   await page.getByText('La Sonfera · Argentina').waitFor();
-  await page.getByRole('button', { name: 'Reproducir' }).click();
+  // Once playing, the floating now-playing bar has its own play button under the sheet.
+  const sheet = page.getByRole('dialog');
+  await sheet.getByRole('button', { name: 'Reproducir' }).click();
 
   const first = await shownTitle(page);
-  await page.getByRole('button', { name: 'Pausar' }).waitFor();
+  await sheet.getByRole('button', { name: 'Pausar' }).waitFor();
   await page.getByText(CLOCK).first().waitFor();
   const start = await elapsed(page);
   await page.waitForFunction((from) => elapsedShown() > from, start, { timeout: 10_000 });
@@ -62,10 +64,10 @@ test('signed out: the pill opens the mini player, which plays the radio of Argen
   // At the end of the item the next one of the program follows without a press.
   const second = await shownTitle(page, first);
   expect(AR_TITLES[(AR_TITLES.indexOf(first) + 1) % AR_TITLES.length]).toBe(second);
-  await page.getByRole('button', { name: 'Pausar' }).waitFor();
+  await sheet.getByRole('button', { name: 'Pausar' }).waitFor();
 
-  await page.getByRole('button', { name: 'Pausar' }).click();
-  await page.getByRole('button', { name: 'Reproducir' }).waitFor();
+  await sheet.getByRole('button', { name: 'Pausar' }).click();
+  await sheet.getByRole('button', { name: 'Reproducir' }).waitFor();
   const paused = await elapsed(page);
   // Within two update periods of the player a playing item would show another second.
   const moved = page

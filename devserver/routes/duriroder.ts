@@ -9,6 +9,7 @@ import sample from '../data/sonfera.json';
 import { jsonBody } from '../request';
 import { notSignedIn, sessionUser } from '../session';
 import { listingWithId } from './catalog';
+import { shareListenerCount } from './sonferaListeners';
 
 type Sample = typeof sample;
 type Track = Sample['tracks'][number] & { ownerId?: string };
@@ -90,6 +91,7 @@ export function duriroderRoutes(app: Hono, data: SampleData): void {
     return count;
   };
   const listenersOf = (cc: string) => world.baseListeners + recent(beats.get(cc), BEAT_WINDOW_MS);
+  shareListenerCount(app, listenersOf);
 
   function votesOf(track: Track, userId: string | null) {
     return {

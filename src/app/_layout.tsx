@@ -18,6 +18,7 @@ import { PushBridge } from '@/shell/pushBridge';
 import { AppProviders } from '@/shell/root/AppProviders';
 import { ErrorScreen } from '@/shell/root/ErrorScreen';
 import { installInteractionTimers } from '@/shell/root/interactionTimers';
+import { ScreenOverlays } from '@/shell/root/overlaySlot';
 import { useStartupEffects } from '@/shell/root/useStartupEffects';
 
 // Once, before any screen renders: the system splash stays up until the intro hides it;
@@ -48,6 +49,7 @@ export default function RootLayout() {
             <Stack.Screen name="login" options={{ presentation: 'modal' }} />
             <Stack.Screen name="registro" options={{ presentation: 'modal' }} />
           </Stack>
+          <ScreenOverlays />
           <FloatingButtons />
           <PushBridge />
           <IntroSplash />

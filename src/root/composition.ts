@@ -2,7 +2,7 @@
 // loads: before the first render, and before the first link the system hands over.
 import { setMapsLinkRules, setMapsPlaceParams } from '@/core/links';
 import { KaviBotProvider, useKaviBotAssistantButton } from '@/home';
-import { SonferaProvider, useSonferaColumnPlayer } from '@/jukebox/start';
+import { NowPlayingBar, SonferaProvider, useSonferaColumnPlayer } from '@/jukebox/start';
 // The location feature's start door also defines the background navigation task.
 import { warmPlaceAtStart } from '@/location/start';
 import { paramsDeLugar, rutaViejaEnMapaV2, warmMapsAfterStart } from '@/maps/start';
@@ -12,6 +12,7 @@ import { setFloatingSlots } from '@/shell/floating';
 import { laterComponent } from '@/shell/laterScreen';
 import { setMapEmbeds } from '@/shell/mapEmbeds';
 import { setAccountLeftTasks } from '@/shell/root/accountLeftTasks';
+import { setScreenOverlays } from '@/shell/root/overlaySlot';
 import { setFeatureProviders } from '@/shell/root/providerSlots';
 import { setStartupTasks } from '@/shell/root/startupTasks';
 
@@ -31,6 +32,9 @@ setAccountLeftTasks([forgetChatsOfAccount]);
 setFeatureProviders({ outsideCart: [SonferaProvider], insideCart: [KaviBotProvider] });
 
 setFloatingSlots({ useAssistantButton: useKaviBotAssistantButton, useColumnPlayer: useSonferaColumnPlayer });
+
+// The jukebox's now-playing bar floats over every screen, under the floating buttons.
+setScreenOverlays([NowPlayingBar]);
 
 // "Cómo llegar" of a listing or a search result opens the maps' route planner, whose code
 // comes with ZuliMapas' later file (no first screen shows it).

@@ -3,3 +3,4 @@ export { useEdgeActions, useEdgeActionSlots, type EdgeAction, type EdgeActionSlo
 export { setFloatingSlots, type AssistantButton, type ColumnPlayer, type FloatingSlots, type PlayerSheetProps } from './slots';
 export { circles, floatingShadow } from './buttonLook';
 export { KAVIBOT_SIZE } from './placement';
+export { TAB_ROOTS } from './routeClasses';

@@ -7,7 +7,8 @@ export interface RouteClasses {
   jukebox: boolean;
 }
 
-const TAB_ROOTS = new Set(['/', '/mensajes', '/publicar', '/apps', '/cuenta']);
+/** The five tab screens' paths. */
+export const TAB_ROOTS: ReadonlySet<string> = new Set(['/', '/mensajes', '/publicar', '/apps', '/cuenta']);
 
 const HIDDEN_PREFIXES = [
   '/login',
