@@ -1,5 +1,5 @@
 export { ComingSoon, ComingSoonScreen } from './ComingSoon';
-export { arrow, RouteLine, SecHead, ZvBtn, ZvChip, ZvEmpty, ZvLoadFailed, type ZvBtnProps, type ZvChipProps, type ZvEmptyProps } from './controls';
+export { arrow, RouteLine, SecHead, ZvBtn, ZvChip, ZvEmpty, ZvLoadFailed } from './controls';
 export { LoginCta } from './LoginCta';
 export { k, ZV } from './look';
-export { badgeText, PassCard, PassSkeleton, PassSkeletons, Perforation, priceText } from './PassCard';
+export { PassCard, PassSkeleton, PassSkeletons, Perforation } from './PassCard';
