@@ -1,0 +1,35 @@
+// What the agency side takes of ZuliViajes without loading any of its screens: the travel
+// client with its records and query options, and the booking vocabulary.
+export {
+  agencyStatusQuery,
+  catSlug,
+  createBooking,
+  createPackage,
+  deletePackage,
+  ESTADO_LABEL,
+  getAgencia,
+  getAgencyStatus,
+  getPackages,
+  getPanel,
+  getViajeFicha,
+  getViajes,
+  KEY_TO_ENUM,
+  packageAction,
+  packagesQuery,
+  panelQuery,
+  PIPELINE_KEYS,
+  registerAgency,
+  setBookingStatus,
+  viajesKeys,
+} from './api';
+export type {
+  AgencyRegistration,
+  AgencyStatus,
+  BookingStatusKey,
+  PackageAction,
+  TravelBooking,
+  TravelPackage,
+  TravelPackageInput,
+  TravelPanel,
+  TripCard,
+} from './api';
