@@ -28,6 +28,8 @@ export const laterFiles = {
   neighbours: () => import('./laterNeighbours'),
   /** ZuliMejora, the ideas board. */
   ideas: () => import('./laterIdeas'),
+  /** ZuliViajes, the travel sub-app. */
+  travel: () => import('./laterTravel'),
 };
 
 export type LaterFile = keyof typeof laterFiles;

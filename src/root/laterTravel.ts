@@ -1,0 +1,2 @@
+// ZuliViajes' screens, one export a route.
+export { ViajesCategoria } from '@/travel';

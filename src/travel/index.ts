@@ -1,0 +1,2 @@
+// ZuliViajes, the travel sub-app: its screens, which the routes take from its later file.
+export { ViajesCategoria } from './listing';

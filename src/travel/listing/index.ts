@@ -1,0 +1,2 @@
+export { ViajesCategoria } from './ViajesCategoria';
+export { ViajesListado } from './ViajesListado';
