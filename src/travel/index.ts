@@ -1,2 +1,4 @@
 // ZuliViajes, the travel sub-app: its screens, which the routes take from its later file.
 export { ViajesCategoria } from './listing';
+export { ViajeFichaScreen } from './trip';
+export { AgenciaScreen } from './agencyPage';
