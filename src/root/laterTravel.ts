@@ -1,4 +1,4 @@
 // ZuliViajes' screens, one export a route.
-export { ViajesCategoria } from '@/travel';
+export { ViajesCategoria, ViajesHome } from '@/travel';
 export { ViajeFichaScreen } from '@/travel';
 export { AgenciaScreen } from '@/travel';

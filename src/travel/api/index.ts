@@ -13,6 +13,7 @@ export {
   registerAgency,
   setBookingStatus,
 } from './calls';
+export { useAskedAgain, type AskedAgain } from './askAgain';
 export { agenciaQuery, agencyStatusQuery, fichaQuery, packagesQuery, panelQuery, viajesKeys, viajesQuery } from './queries';
 export { catSlug, ESTADO_LABEL, KEY_TO_ENUM, PIPELINE_KEYS } from './vocabulary';
 export type {

@@ -1,7 +1,8 @@
 import { useRouter } from 'expo-router';
-import { Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 
 import { openHref } from '@/core/links';
+import { colors } from '@/core/theme';
 import { openWeb } from '@/core/web';
 
 import { arrow, ZvBtn } from './controls';
@@ -26,5 +27,14 @@ export function ComingSoon() {
         <ZvBtn title="¿Sos agencia de viajes? Escribinos" variant={2} style={k.soonAgency} onPress={() => void openHref(router, '/ayuda', { openWeb })} />
       </View>
     </View>
+  );
+}
+
+/** The coming-soon page as a whole screen: a traveller screen shows it in place of everything else. */
+export function ComingSoonScreen() {
+  return (
+    <ScrollView style={{ flex: 1, backgroundColor: colors.cream }}>
+      <ComingSoon />
+    </ScrollView>
   );
 }

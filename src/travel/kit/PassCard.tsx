@@ -128,3 +128,14 @@ export function PassSkeleton() {
     </View>
   );
 }
+
+/** The cards' places while a list of trips loads, 18 apart. */
+export function PassSkeletons({ count }: { count: number }) {
+  return (
+    <View style={{ gap: 18 }}>
+      {Array.from({ length: count }, (_, i) => (
+        <PassSkeleton key={i} />
+      ))}
+    </View>
+  );
+}

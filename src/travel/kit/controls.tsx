@@ -128,3 +128,8 @@ export function RouteLine({ a, ac, b, bc, dark = false }: RouteLineProps) {
     </View>
   );
 }
+
+/** The failure of a list of trips, with its "Reintentar". */
+export function ZvLoadFailed({ onRetry }: { onRetry: () => void }) {
+  return <ZvEmpty title="No pudimos cargar los viajes" text="Revisá tu conexión y volvé a intentar." cta="Reintentar" onCta={onRetry} />;
+}

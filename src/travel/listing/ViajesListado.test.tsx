@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList, RefreshControl } from 'react-native';
 
 import { respond } from '@/platform/testing';
-import { heldAnswer, renderLight, serveRoutes, settle, type ServedCall } from '@/testing';
+import { heldAnswer, renderLight, serveRoutes, settle, withFakeClock, type ServedCall } from '@/testing';
 import { navigations, setRoute } from '@/testing/router';
 
 import type { TripCard, TripSearchResult } from '../api';
@@ -11,6 +11,9 @@ import { ViajesCategoria } from './ViajesCategoria';
 import { ViajesListado } from './ViajesListado';
 
 jest.mock('expo-router', () => jest.requireActual('@/testing/router').expoRouterDouble);
+
+// The list draws its later rows on a timer of its own; a still clock keeps it from drawing outside the test's steps.
+withFakeClock();
 
 const LIST = 'GET /api/mobile/viajes';
 const CATEGORIES = [{ value: 'Escapadas' }, { value: 'Aventura y Montaña' }];
@@ -234,16 +237,20 @@ describe('failures and the coming-soon answer', () => {
     expect(screen.queryByText('No pudimos cargar los viajes')).toBeNull();
   });
 
-  test('a refresh brings the first page back alone', async () => {
+  test.each<[string, string[]]>([
+    ['another first page', ['z']],
+    ['the same first page', ['a']],
+  ])('a refresh that brings %s shows it alone', async (_, slugs) => {
     const server = serveRoutes({ [LIST]: byPage({ 1: pageOf(['a']), 2: pageOf(['b'], { page: 2 }) }) });
     renderLight(<ViajesListado cat="escapadas" />);
     await settle();
     pressMore();
     await settle();
-    server.serve({ [LIST]: pageOf(['z']) });
+    expect(titles()).toEqual(['Viaje a', 'Viaje b']);
+    server.serve({ [LIST]: pageOf(slugs) });
     await pull();
     await settle();
-    expect(titles()).toEqual(['Viaje z']);
+    expect(titles()).toEqual(slugs.map((slug) => `Viaje ${slug}`));
   });
 
   test('an empty category and an empty search say so', async () => {

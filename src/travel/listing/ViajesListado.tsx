@@ -6,7 +6,7 @@ import { Icon } from '@/shell/icons';
 import { FabSpacer } from '@/shell/layout';
 
 import { catSlug, type TripCard } from '../api';
-import { ComingSoon, k, PassCard, PassSkeleton, ZvChip, ZvEmpty } from '../kit';
+import { ComingSoonScreen, k, PassCard, PassSkeletons, ZvChip, ZvEmpty, ZvLoadFailed } from '../kit';
 
 import { quoted, viajesWord } from './listingRules';
 import { useViajesListado, type ViajesListadoState } from './useViajesListado';
@@ -24,11 +24,7 @@ const slugOf = (card: TripCard) => card.slug;
 export function ViajesListado({ query = '', cat = '' }: ViajesListadoProps) {
   const state = useViajesListado(query, cat);
   if (state.comingSoon) {
-    return (
-      <ScrollView style={styles.screen}>
-        <ComingSoon />
-      </ScrollView>
-    );
+    return <ComingSoonScreen />;
   }
   return (
     <FlatList
@@ -84,16 +80,10 @@ function Header({ state, query }: { state: ViajesListadoState; query: string }) 
 function Nothing({ state, query }: { state: ViajesListadoState; query: string }) {
   const router = useRouter();
   if (state.loading) {
-    return (
-      <View style={styles.stack}>
-        <PassSkeleton />
-        <PassSkeleton />
-        <PassSkeleton />
-      </View>
-    );
+    return <PassSkeletons count={3} />;
   }
   if (state.failed) {
-    return <ZvEmpty title="No pudimos cargar los viajes" text="Revisá tu conexión y volvé a intentar." cta="Reintentar" onCta={state.retry} />;
+    return <ZvLoadFailed onRetry={state.retry} />;
   }
   return (
     <ZvEmpty
@@ -111,9 +101,8 @@ function Footer({ state }: { state: ViajesListadoState }) {
   return (
     <View>
       {showing && state.loadingMore ? (
-        <View style={[styles.stack, styles.more]}>
-          <PassSkeleton />
-          <PassSkeleton />
+        <View style={styles.more}>
+          <PassSkeletons count={2} />
         </View>
       ) : null}
       {showing && state.hasMore ? (
@@ -143,7 +132,6 @@ const styles = StyleSheet.create({
   countGap: { height: 20 },
   count: { fontFamily: font.sans, fontSize: 14, color: colors.muted },
   countNumber: { fontWeight: '700', color: colors.ink },
-  stack: { gap: 18 },
   more: { marginTop: 18 },
   moreBtn: {
     alignSelf: 'center',

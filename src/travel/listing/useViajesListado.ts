@@ -1,7 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 import { useCallback, useMemo, useRef, useState } from 'react';
 
-import { getViajes, viajesQuery, type TripCard, type TripCategory, type TripSearchResult } from '../api';
+import { getViajes, useAskedAgain, viajesQuery, type TripCard, type TripCategory, type TripSearchResult } from '../api';
 
 import { countOf, modeOf, requestOf, uniqueCards, type ListingMode } from './listingRules';
 
@@ -26,8 +26,8 @@ export interface ViajesListadoState {
 /** The pages after the first, tied to the first page they continue. */
 interface LaterPages {
   key: string;
-  /** When that first page arrived: a new answer to it starts the list over. */
-  base: number;
+  /** The first page's answer: a new answer to it starts the list over. */
+  base: TripSearchResult | undefined;
   pages: TripSearchResult[];
 }
 
@@ -44,6 +44,9 @@ export function useViajesListado(query: string, cat: string): ViajesListadoState
   const options = viajesQuery({ ...request, page: 1 });
   const first = useQuery({
     ...options,
+    // Every answer is a new object, even one equal to the last: a refresh that brings the same
+    // first page still starts the list over from it.
+    structuralSharing: false,
     queryFn: () => {
       firstLoads.current += 1;
       return getViajes({ ...request, page: 1 });
@@ -51,19 +54,18 @@ export function useViajesListado(query: string, cat: string): ViajesListadoState
   });
   const key = JSON.stringify(options.queryKey);
   const [later, setLater] = useState<LaterPages | null>(null);
-  const [waiting, setWaiting] = useState<{ key: string; base: number } | null>(null);
-  const [asked, setAsked] = useState<'pull' | 'retry' | null>(null);
-  const inFlight = useRef<{ key: string; base: number } | null>(null);
+  const [waiting, setWaiting] = useState<{ key: string; base: TripSearchResult | undefined } | null>(null);
+  const inFlight = useRef<{ key: string; base: TripSearchResult | undefined } | null>(null);
 
   const answer = first.data;
-  const base = first.dataUpdatedAt;
+  const base = answer;
   const more = useMemo(() => (later && later.key === key && later.base === base ? later.pages : []), [later, key, base]);
   const cards = useMemo(() => (answer && !answer.comingSoon ? uniqueCards([answer, ...more]) : []), [answer, more]);
   const last = more.length ? more[more.length - 1] : answer;
   const page = last?.page ?? 1;
   const pages = last?.pages ?? 1;
-  const fetching = first.fetchStatus === 'fetching';
-  const loading = (answer === undefined && (first.isPending || fetching)) || (asked === 'retry' && fetching);
+  const asked = useAskedAgain(first);
+  const { loading } = asked;
   const loadingMore = waiting !== null && waiting.key === key && waiting.base === base;
   const hasMore = answer !== undefined && !answer.comingSoon && page < pages;
   const { q, cat: sentCat } = request;
@@ -92,17 +94,12 @@ export function useViajesListado(query: string, cat: string): ViajesListadoState
     );
   }, [loading, hasMore, key, base, page, q, sentCat]);
 
-  const { refetch } = first;
-  const again = useCallback(
-    (how: 'pull' | 'retry') => {
-      setAsked(how);
-      // A newer first load frees the next-page step for the list it brings.
-      inFlight.current = null;
-      setWaiting(null);
-      void refetch();
-    },
-    [refetch],
-  );
+  const { refresh: askedRefresh, retry: askedRetry } = asked;
+  // A newer first load frees the next-page step for the list it brings.
+  const freeNextPage = useCallback(() => {
+    inFlight.current = null;
+    setWaiting(null);
+  }, []);
 
   return {
     mode,
@@ -112,12 +109,18 @@ export function useViajesListado(query: string, cat: string): ViajesListadoState
     count: countOf(answer?.total, cards.length),
     loading,
     loadingMore,
-    refreshing: asked === 'pull' && fetching,
+    refreshing: asked.refreshing,
     comingSoon: answer?.comingSoon === true,
-    failed: first.isError && !fetching,
+    failed: asked.failed,
     hasMore,
     loadMore,
-    refresh: useCallback(() => again('pull'), [again]),
-    retry: useCallback(() => again('retry'), [again]),
+    refresh: useCallback(() => {
+      freeNextPage();
+      askedRefresh();
+    }, [freeNextPage, askedRefresh]),
+    retry: useCallback(() => {
+      freeNextPage();
+      askedRetry();
+    }, [freeNextPage, askedRetry]),
   };
 }

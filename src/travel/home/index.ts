@@ -1,0 +1,1 @@
+export { ViajesHome } from './ViajesHome';
