@@ -2,7 +2,7 @@ import { useRouter } from 'expo-router';
 import { Image, Pressable, Text, View } from 'react-native';
 
 import { absUrl } from '@/core/api';
-import { colors } from '@/core/theme';
+import { alpha, colors } from '@/core/theme';
 import { Icon } from '@/shell/icons';
 
 import type { TripCard } from '../api';
@@ -58,7 +58,7 @@ export function PassCard({ v, onPress }: PassCardProps) {
     <Pressable accessibilityRole="button" onPress={open} style={({ pressed }) => [k.card, pressed && k.pressed]}>
       <View style={k.cardImage}>
         {image ? <Image source={{ uri: image }} resizeMode="cover" style={{ width: '100%', height: '100%' }} /> : null}
-        <View testID="zv-badge" style={[k.badge, { backgroundColor: amber ? ZV.amber : 'rgba(255,255,255,0.92)' }]}>
+        <View testID="zv-badge" style={[k.badge, { backgroundColor: amber ? ZV.amber : alpha(colors.white, 0.92) }]}>
           <View style={[k.badgeDot, { backgroundColor: ink }]} />
           {badge ? (
             <Text style={[k.badgeText, { color: ink }]} numberOfLines={1}>

@@ -1,0 +1,15 @@
+import { agenciaQuery, agencyStatusQuery, fichaQuery, packagesQuery, panelQuery, viajesQuery } from './queries';
+
+describe('the reads of the sub-app', () => {
+  test.each<[string, { queryKey: readonly unknown[] }, readonly unknown[]]>([
+    ['a listing page, the same for every account', viajesQuery({ cat: 'escapadas', page: 2 }), ['viajes', 'listado', { cat: 'escapadas', page: 2 }]],
+    ['a trip', fichaQuery('salta-5-dias'), ['viajes', 'ficha', 'salta-5-dias']],
+    ['an agency', agenciaQuery('rambla-tours'), ['viajes', 'agencia', 'rambla-tours']],
+    ['the panel of a user', panelQuery('u-lucia'), ['viajes', 'u-lucia', 'panel']],
+    ['the agency standing signed out', agencyStatusQuery(null), ['viajes', null, 'agency']],
+    ['the packages of a user', packagesQuery('u-lucia'), ['viajes', 'u-lucia', 'packages']],
+  ])('%s: its key, and it never asks again on its own', (_, options, key) => {
+    expect(options.queryKey).toEqual(key);
+    expect(options).toMatchObject({ gcTime: 0, retry: false, refetchOnWindowFocus: false, refetchOnReconnect: false });
+  });
+});
