@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Dimensions, RefreshControl, ScrollView } from 'react-native';
 
 import { fakeShare, respond } from '@/platform/testing';
-import { renderLight, serveRoutes, settle, type Answer } from '@/testing';
+import { heldAnswer, renderLight, serveRoutes, settle, type Answer } from '@/testing';
 import { navigations, setRoute } from '@/testing/router';
 
 import type { TripDeparture, TripDetail } from '../api';
@@ -81,6 +81,20 @@ describe('what the trip page shows', () => {
     await settle();
     expect(server.requests()).toContain('GET /api/mobile/viajes/ficha/otro');
     expect(screen.getByText('Muy pronto')).toBeTruthy();
+    expect(screen.queryByText(FICHA.title)).toBeNull();
+  });
+
+  test('a new slug keeps the page on screen until its trip arrives', async () => {
+    const { server, view } = await open();
+    const held = heldAnswer();
+    server.serve({ 'GET /api/mobile/viajes/ficha/otro': held.answer });
+    setRoute({ params: { slug: 'otro' } });
+    view.rerender(<ViajeFichaScreen />);
+    await settle();
+    expect(screen.getAllByText(FICHA.title).length).toBeGreaterThan(0);
+    held.release(respond(200, withFicha({ slug: 'otro', title: 'Otro viaje' })));
+    await settle();
+    expect(screen.getAllByText('Otro viaje').length).toBeGreaterThan(0);
     expect(screen.queryByText(FICHA.title)).toBeNull();
   });
 
