@@ -1,7 +1,7 @@
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { afterIntro } from './support/browser';
 import { openSignedIn } from './support/signedIn';
@@ -14,6 +14,15 @@ const ARTIFACTS = join(__dirname, '.artifacts');
 const shot = (page: Page, name: string) => page.screenshot({ path: join(ARTIFACTS, `${name}.png`) });
 
 beforeAll(() => mkdirSync(ARTIFACTS, { recursive: true }));
+
+/**
+ * Clicks a control of a scrolled page once it stands mid-screen: scrolled only as far as needed
+ * it can sit under the header's hint or the floating buttons, which take the click.
+ */
+async function tap(target: Locator): Promise<void> {
+  await target.evaluate('(el) => el.scrollIntoView({ block: "center" })');
+  await target.click();
+}
 
 test('Lucía finds a trip, asks the agency for it and reviews the agency', async () => {
   const page = await openSignedIn(suite, 'sesion-lucia-2026', '/');
@@ -35,16 +44,16 @@ test('Lucía finds a trip, asks the agency for it and reviews the agency', async
   const pinned = page.getByText('Bariloche en invierno: nieve y chocolate').filter({ visible: true });
   await pinned.first().waitFor();
   const second = page.waitForResponse((r) => new URL(r.url()).pathname === '/api/mobile/viajes' && new URL(r.url()).searchParams.get('page') === '2');
-  await page.getByText('Ver más viajes').click();
+  await tap(page.getByText('Ver más viajes'));
   await second;
   await page.getByText('Iguazú desde Rosario').waitFor();
   expect(await pinned.count()).toBe(1);
 
   // The pinned trip's page, and a departure's booking sheet filled in with her name and e-mail.
-  await pinned.click();
+  await tap(pinned);
   await page.waitForURL((url) => url.pathname === '/viajes/bariloche-nieve-y-chocolate');
   await page.getByText('Próximas salidas').waitFor();
-  await page.getByRole('button', { name: 'Elegir' }).first().click();
+  await tap(page.getByRole('button', { name: 'Elegir' }).first());
   await page.getByText('Enviar consulta').waitFor();
   expect(await page.getByLabel('Nombre y apellido').inputValue()).toBe('Lucía Fernández');
   expect(await page.getByLabel('Email').inputValue()).toBe('lucia@ejemplo.com.ar');
@@ -58,15 +67,15 @@ test('Lucía finds a trip, asks the agency for it and reviews the agency', async
   await page.getByText('¡Consulta enviada!').waitFor({ state: 'hidden' });
 
   // The agency row opens the agency, whose review form thanks her.
-  await page.getByTestId('trip-agency').click();
+  await tap(page.getByTestId('trip-agency'));
   await page.waitForURL((url) => url.pathname === '/viajes/agencia/andes-travel-mendoza');
   await page.getByRole('heading', { name: 'Andes Travel Mendoza' }).waitFor();
   await page.getByText('+54 (261) 555-0142').waitFor();
   await shot(page, 'viajes-agencia');
-  await page.getByLabel('3 estrellas').click();
+  await tap(page.getByLabel('3 estrellas'));
   await page.getByLabel('Tu nombre').fill('Lucía Fernández');
   await page.getByLabel('Tu reseña').fill('Muy buena organización, volvería con ellos.');
-  await page.getByText('Enviar reseña').click();
+  await tap(page.getByText('Enviar reseña'));
   await page.getByText('¡Gracias por tu reseña!').waitFor();
   await shot(page, 'viajes-agencia-resena');
   await page.close();
