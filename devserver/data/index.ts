@@ -76,6 +76,8 @@ export interface SampleData {
   mapsSettings: Record<string, unknown>;
   /** The route service answers 500 to every route request while this is on; read on each request. */
   routeServiceDown: boolean;
+  /** ZuliViajes is not open to the public yet: its traveller reads answer only {comingSoon: true}; read on each request. */
+  viajesPronto: boolean;
   negocios: SampleNegocios;
 }
 
@@ -92,6 +94,7 @@ export function sampleData(overrides: Partial<SampleData> = {}): SampleData {
     users: structuredClone(users) as SampleUser[],
     mapsSettings: structuredClone(mapsService.config),
     routeServiceDown: false,
+    viajesPronto: false,
     negocios: {
       ...(structuredClone(negocios) as Omit<SampleNegocios, 'porNegocio' | 'sistemas'>),
       businesses,

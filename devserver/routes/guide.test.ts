@@ -97,7 +97,7 @@ describe('the cities index', () => {
     const flat = await page('/ciudades');
     expect(flat.mode).toBeUndefined();
     expect(flat.cities).toHaveLength(flat.total);
-    expect(flat.cities.find((c: Page) => c.slug === 'rosario')).toEqual({ id: 6, name: 'Rosario', slug: 'rosario', count: 14, province: 'Santa Fe' });
+    expect(flat.cities.find((c: Page) => c.slug === 'rosario')).toEqual({ id: 6, name: 'Rosario', slug: 'rosario', count: 15, province: 'Santa Fe' });
   });
 
   test('a page past the end answers the last one', async () => {
@@ -141,8 +141,8 @@ describe('paged hubs', () => {
 describe('city pages', () => {
   test('a city hub counts its trades and listings', async () => {
     const hub = await page('/ciudad/cordoba');
-    expect([hub.slug, hub.name, hub.count]).toEqual(['cordoba', 'Córdoba', 10]);
-    expect(hub.rubros.reduce((sum: number, r: Page) => sum + r.count, 0)).toBe(10);
+    expect([hub.slug, hub.name, hub.count]).toEqual(['cordoba', 'Córdoba', 11]);
+    expect(hub.rubros.reduce((sum: number, r: Page) => sum + r.count, 0)).toBe(11);
   });
 
   test('a small city has no hub, but its trades pages say it is not indexable', async () => {

@@ -23,6 +23,7 @@ import { helpRoutes } from './help';
 import { homeRoutes } from './home';
 import { listingRoutes } from './listing';
 import { listingEditRoutes } from './listingEdit';
+import { listingReviewRoutes } from './listingReviews';
 import { logsRoutes } from './logs';
 import { mapEmbedRoutes } from './mapEmbed';
 import { mapStyleRoutes } from './mapStyle';
@@ -43,6 +44,7 @@ import { sonferaMobileRoutes } from './sonferaMobile';
 import { startupRoutes } from './startup';
 import { tripRoutes } from './trips';
 import { uploadsRoutes } from './uploads';
+import { viajesRoutes } from './viajes';
 import { webRoutes } from './web';
 import { wizardRoutes } from './wizard';
 import { zuligestionLandingRoutes } from './zuligestionLanding';
@@ -102,6 +104,8 @@ export const routeFamilies: ((app: Hono, data: SampleData) => void)[] = [
   duriroderRoutes,
   sonferaMobileRoutes,
   zulimejoraRoutes,
+  viajesRoutes,
+  listingReviewRoutes,
   // Last: it answers every other address under /zg.
   negociosRoutes,
 ];

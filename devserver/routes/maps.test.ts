@@ -132,6 +132,7 @@ describe('GET /api/zulimapas/pins', () => {
         'cb-electricista-alberdi',
         'cp-heladeria-costanera',
         'cp-ferreteria-el-puente',
+        'vj-ag-sierras',
       ],
     ],
     ['event date', `bbox=${LATIN_AMERICA}&z=13&sec=EVENTOS&fecha=2027-01-16`, ['sd03']],
@@ -259,7 +260,7 @@ describe('GET /api/zulimapas/listings', () => {
     const call = server();
     const radius = await call('/api/zulimapas/listings?lat=-31.42&lng=-64.19&maxDist=5&section=GUIA');
     expect(ids(radius.body.pins).sort()).toEqual(
-      ['cb01', 'cb02', 'l-el-rapido', 'cb-cafe-mundial', 'cb-la-espiga', 'cb-ferreteria-san-martin', 'cb-heladeria-cadore', 'cb-peluqueria-nueva', 'cb-plomero-guemes', 'cb-electricista-alberdi'].sort(),
+      ['cb01', 'cb02', 'l-el-rapido', 'cb-cafe-mundial', 'cb-la-espiga', 'cb-ferreteria-san-martin', 'cb-heladeria-cadore', 'cb-peluqueria-nueva', 'cb-plomero-guemes', 'cb-electricista-alberdi', 'vj-ag-sierras'].sort(),
     );
     const zone = await call(`/api/zulimapas/listings?bbox=${BUENOS_AIRES}&zone=c:7`);
     expect(ids(zone.body.pins).sort()).toEqual(listings.filter((listing) => listing.cityId === 7).map((listing) => listing.id).sort());

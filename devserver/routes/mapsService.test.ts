@@ -292,7 +292,7 @@ describe('geocoding and addresses', () => {
   test("around Rosario, a street gives Rosario's addresses, nearest first", async () => {
     const { get, json } = server();
     const { results } = await json(get('/api/zulimapas/geocode?q=bv%20orono&near=-32.94,-60.65'));
-    expect(results.map((r: { type: string; name: string }) => `${r.type} ${r.name}`)).toEqual(['address Bv. Oroño 880', 'address Bv. Oroño 1120', 'address Bv. Oroño 12']);
+    expect(results.map((r: { type: string; name: string }) => `${r.type} ${r.name}`)).toEqual(['address Bv. Oroño 1240', 'address Bv. Oroño 880', 'address Bv. Oroño 1120', 'address Bv. Oroño 12']);
   });
 
   test.each<[string, object]>([
@@ -386,7 +386,7 @@ describe('zones and filters', () => {
     const { get, json } = server();
     const { zonas } = await json(get('/api/zulimapas/zonas?pais=AR'));
     const provincias = zonas.filter((z: { value: string }) => z.value.startsWith('p:')).map((z: { label: string; count: number }) => [z.label, z.count]);
-    expect(provincias).toEqual(expect.arrayContaining([['Córdoba', 24], ['Entre Ríos', 1], ['Tucumán', 1], ['Santa Fe', 26]]));
+    expect(provincias).toEqual(expect.arrayContaining([['Córdoba', 32], ['Entre Ríos', 1], ['Tucumán', 1], ['Santa Fe', 31]]));
   });
 });
 

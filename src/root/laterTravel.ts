@@ -1,2 +1,4 @@
 // ZuliViajes' screens, one export a route.
 export { ViajesCategoria, ViajesHome } from '@/travel';
+export { ViajeFichaScreen } from '@/travel';
+export { AgenciaScreen } from '@/travel';

@@ -1,3 +1,5 @@
 // ZuliViajes, the travel sub-app: its screens, which the routes take from its later file.
 export { ViajesHome } from './home';
 export { ViajesCategoria } from './listing';
+export { ViajeFichaScreen } from './trip';
+export { AgenciaScreen } from './agencyPage';

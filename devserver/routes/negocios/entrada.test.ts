@@ -13,8 +13,18 @@ function server() {
   return { call, mine, resolve, invitation };
 }
 
+/** Lucía's travel agency and its trips, in catalogue order: listings of hers that no business holds. */
+const LUCIA_TRAVEL = [
+  ['mv03', 'VIAJES'],
+  ['vj-02', 'VIAJES'],
+  ['vj-03', 'VIAJES'],
+  ['vj-11', 'VIAJES'],
+  ['vj-14', 'VIAJES'],
+  ['vj-ag-litoral', 'GUIA'],
+];
+
 describe("the account's businesses and listings", () => {
-  test('Lucía: her five businesses and her rentals listing that no business holds', async () => {
+  test('Lucía: her five businesses, and her rentals listing and travel agency with its trips that no business holds', async () => {
     const { businesses, anuncios } = await server().mine();
     expect(businesses.map((b) => [b.name, b.section, b.listingCount])).toEqual([
       ['Veterinaria Patitas', 'GUIA', 1],
@@ -23,7 +33,7 @@ describe("the account's businesses and listings", () => {
       ['Finca Los Álamos', 'GUIA', 4],
       ['Bar La Esquina', 'GUIA', 1],
     ]);
-    expect(anuncios).toEqual([{ id: 'ba-bici-palermo', title: expect.any(String), section: 'ALQUILERES' }]);
+    expect(anuncios.map((a) => [a.id, a.section])).toEqual([LUCIA_TRAVEL[0], ['ba-bici-palermo', 'ALQUILERES'], ...LUCIA_TRAVEL.slice(1)]);
   });
 
   test('Martín: the hardware store he works in and his two listings', async () => {
@@ -52,7 +62,7 @@ describe('connecting a listing', () => {
     expect(await resolve({ listingId: 'ba-bici-palermo' })).toEqual({ status: 200, body: { slug: 'alquileres-lucia' } });
     const after = await mine();
     expect(after.businesses).toContainEqual({ slug: 'alquileres-lucia', name: 'Alquileres', section: 'ALQUILERES', listingCount: 1 });
-    expect(after.anuncios).toEqual([]);
+    expect(after.anuncios.map((a) => [a.id, a.section])).toEqual(LUCIA_TRAVEL);
     expect((await call('/zg/api/mobile/businesses/alquileres-lucia', { cookie: LUCIA })).status).toBe(200);
     expect(await resolve({ listingId: 'ba-bici-palermo' })).toEqual({ status: 200, body: { slug: 'alquileres-lucia' } });
     expect((await mine()).businesses).toHaveLength(6);

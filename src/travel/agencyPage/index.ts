@@ -1,0 +1,1 @@
+export { AgenciaScreen } from './AgenciaScreen';

@@ -1,0 +1,2 @@
+export { PageFaces, routeParamText } from './PageFaces';
+export { usePageLoad, type PageLoad } from './usePageLoad';

@@ -1,0 +1,1 @@
+export { ViajeFichaScreen } from './ViajeFichaScreen';
