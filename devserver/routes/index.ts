@@ -49,6 +49,7 @@ import { zulimanoRoutes } from './zulimano';
 import { zulimanoFeedsRoutes } from './zulimanoFeeds';
 import { zulimanoPagesRoutes } from './zulimanoPages';
 import { zulimejoraRoutes } from './zulimejora';
+import { zulitiempoRoutes } from './zulitiempo';
 
 /** Every family of site endpoints the development server answers. */
 export const routeFamilies: ((app: Hono, data: SampleData) => void)[] = [
@@ -100,6 +101,7 @@ export const routeFamilies: ((app: Hono, data: SampleData) => void)[] = [
   zulimanoPagesRoutes,
   duriroderRoutes,
   zulimejoraRoutes,
+  zulitiempoRoutes,
   // Last: it answers every other address under /zg.
   negociosRoutes,
 ];
