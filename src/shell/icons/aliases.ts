@@ -2,6 +2,7 @@
 // no longer carries under that name, each mapped to its nearest drawing in the set.
 export const ICON_ALIASES: Readonly<Record<string, string>> = {
   Accessibility: 'PersonWheelchairMobility',
+  AlertTriangle: 'TriangleExclamationPoint',
   BarChart: 'ChartNoAxesColumnIncreasing',
   BarChart3: 'ChartColumn',
   Bike: 'PersonCycling',

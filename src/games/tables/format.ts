@@ -1,0 +1,56 @@
+// Numbers, names, durations and dates as every games screen writes them. The "es" forms are
+// written by the app's own formatter, never the platform's Intl, so 1234 reads "1234" and
+// 12345 "12.345" on every device.
+import { MONTHS_SHORT } from '@/core/dates';
+import { formatNumber as formatLocaleNumber } from '@/core/money';
+
+/** A whole number in the "es" form, halves upward; anything that is not a number reads 0. */
+export function formatNumber(n: unknown): string {
+  const value = typeof n === 'number' && Number.isFinite(n) ? Math.round(n) : 0;
+  // Math.round(-0.4) is -0, which would be written "-0".
+  return formatLocaleNumber(value === 0 ? 0 : value, 'es', { max: 0 });
+}
+
+/** The avatar letter: the first character of the trimmed name in upper case, "?" without one. */
+export function initial(name: string | null | undefined): string {
+  const first = [...(name ?? '').trim()][0];
+  return first ? first.toUpperCase() : '?';
+}
+
+/** "m:ss", minutes neither padded nor capped. */
+export function formatDuration(seconds: number): string {
+  const whole = Number.isFinite(seconds) ? Math.floor(seconds) : 0;
+  const rest = ((whole % 60) + 60) % 60;
+  return `${Math.floor(whole / 60)}:${String(rest).padStart(2, '0')}`;
+}
+
+export type Moment = string | number | Date | null | undefined;
+
+function dateOf(moment: Moment): Date | null {
+  if (moment === null || moment === undefined || moment === '') return null;
+  const date = new Date(moment);
+  return Number.isNaN(date.getTime()) ? null : date;
+}
+
+const dayMonth = (date: Date) => `${date.getDate()} ${MONTHS_SHORT[date.getMonth()]}`;
+
+/** "5 mar 2025" in the device's local time; the empty text for a moment that does not parse. */
+export function formatDate(moment: Moment): string {
+  const date = dateOf(moment);
+  return date ? `${dayMonth(date)} ${date.getFullYear()}` : '';
+}
+
+const HOUR_MS = 3_600_000;
+
+/** How long ago, by rounded hours then rounded days; a week or more ago, the day and month. */
+export function formatRelative(moment: Moment, now: Date | number = Date.now()): string {
+  const date = dateOf(moment);
+  if (!date) return '';
+  const h = Math.round((Number(now) - date.getTime()) / HOUR_MS);
+  if (h < 1) return 'Hace unos minutos';
+  if (h < 24) return `Hace ${h}h`;
+  const d = Math.round(h / 24);
+  if (d === 1) return 'Ayer';
+  if (d < 7) return `Hace ${d} días`;
+  return dayMonth(date);
+}
