@@ -26,7 +26,7 @@ export function Dificultad({ nivel, etiqueta, oscuro = false }: DificultadProps)
     <View style={styles.row}>
       <View style={styles.bars}>
         {BARS.map((height, i) => (
-          <View key={height} style={[styles.bar, { height, backgroundColor: i < nivel ? lit : unlit }]} />
+          <View key={height} testID="dificultad-barra" style={[styles.bar, { height, backgroundColor: i < nivel ? lit : unlit }]} />
         ))}
       </View>
       <Text style={[styles.label, { color: oscuro ? zt.cream : zt.ink2 }]}>{etiqueta}</Text>

@@ -77,7 +77,7 @@ export function ZtIconoCaja({ nombre, tono, tam = 'md', apagado = false }: ZtIco
   const size = TAMANOS[tam] ?? TAMANOS.md;
   const { fg, bg } = apagado ? { fg: zt.lineStrong, bg: zt.cream2 } : tonoDeCaja(tono);
   return (
-    <View style={{ width: size.box, height: size.box, borderRadius: size.radius, backgroundColor: bg, alignItems: 'center', justifyContent: 'center' }}>
+    <View testID="zt-icono-caja" style={{ width: size.box, height: size.box, borderRadius: size.radius, backgroundColor: bg, alignItems: 'center', justifyContent: 'center' }}>
       <ZtIcono nombre={nombre} size={size.icon} color={fg} strokeWidth={tam === 'xl' ? 1.5 : 1.75} />
     </View>
   );

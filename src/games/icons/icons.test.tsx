@@ -1,4 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { alpha, colors } from '@/core/theme';
 import { zt } from '@/games/tables';
@@ -19,6 +20,8 @@ import {
   ZT_ICONO_POR_EMOJI,
   ZT_ICONOS,
   ZtIcono,
+  ZtIconoCaja,
+  Dificultad,
 } from '.';
 
 describe('porEmoji', () => {
@@ -165,6 +168,22 @@ describe('drawings', () => {
     ['deportes', { fg: zt.terracottaInk, bg: zt.cream2 }],
   ])('box tone %j', (tono, tone) => {
     expect(tonoDeCaja(tono)).toEqual(tone);
+  });
+
+  test.each<[string, number, boolean, string[], string]>([
+    ['easy', 1, false, [zt.correct, zt.lineStrong, zt.lineStrong], zt.ink2],
+    ['medium', 2, false, [zt.medium, zt.medium, zt.lineStrong], zt.ink2],
+    ['hard', 3, false, [zt.terracotta, zt.terracotta, zt.terracotta], zt.ink2],
+    ['medium on the dark card', 2, true, [colors.zt.challengeTag, colors.zt.challengeTag, alpha(colors.white, 0.22)], zt.cream],
+  ])('difficulty bars: %s', (_, nivel, oscuro, bars, ink) => {
+    render(<Dificultad nivel={nivel} etiqueta="Medio" oscuro={oscuro} />);
+    expect(screen.getAllByTestId('dificultad-barra').map((bar) => StyleSheet.flatten(bar.props.style).backgroundColor)).toEqual(bars);
+    expect(screen.getByText('Medio')).toHaveStyle({ color: ink });
+  });
+
+  test('a switched-off box draws grey on cream whatever its tone', () => {
+    render(<ZtIconoCaja nombre="trophy" tono="bien" apagado tam="xl" />);
+    expect(screen.getByTestId('zt-icono-caja')).toHaveStyle({ backgroundColor: zt.cream2, width: 88, borderRadius: 22 });
   });
 
   test('the grid: one labelled element with a square per cell; nothing without cells', () => {
