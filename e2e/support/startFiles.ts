@@ -100,6 +100,7 @@ export const SUB_APP_FILES: readonly { name: string; file: string; folders: read
   { name: 'business', file: 'src/root/laterBusiness.ts', folders: ['src/business/'] },
   { name: 'neighbours', file: 'src/root/laterNeighbours.ts', folders: ['src/neighbours/'] },
   { name: 'ideas', file: 'src/root/laterIdeas.ts', folders: ['src/ideas/'] },
+  { name: 'games', file: 'src/root/laterGames.ts', folders: ['src/games/'] },
 ];
 
 /** A door of a feature holds only re-exports: it comes with the first file that imports it. */

@@ -28,6 +28,8 @@ export const laterFiles = {
   neighbours: () => import('./laterNeighbours'),
   /** ZuliMejora, the ideas board. */
   ideas: () => import('./laterIdeas'),
+  /** ZuliTiempo, the games. */
+  games: () => import('./laterGames'),
 };
 
 export type LaterFile = keyof typeof laterFiles;

@@ -5,20 +5,10 @@ import { respond } from '@/platform/testing';
 import { SERVER_TROUBLE_TEXT } from '@/shell/errors';
 import { heldAnswer, serveRoutes, settle, withFakeClock, type Answer } from '@/testing';
 
+import { CASE, DECIDE, FINISH, SITE, startOf } from './samples.testing';
 import { caseProgress, useCasePlay } from './useCasePlay';
 
-const SITE = '/api/zulitiempo';
-const START = `POST ${SITE}/games/cafe/start`;
-const DECIDE = `POST ${SITE}/cases/at-7/decide`;
-const FINISH = `POST ${SITE}/cases/at-7/finish`;
-
-const KPIS = [
-  { key: 'caja', label: 'Caja', initial: 5000, unit: 'USD' },
-  { key: 'clientes', label: 'Clientes', initial: 40 },
-  { key: 'riesgo', label: 'Riesgo', initial: 30, unit: '%', higherIsBetter: false },
-];
-const turn = (id: string) => ({ id, title: `Turno ${id}`, prompt: '¿Qué hacés?', options: [{ label: 'Invertir' }, { label: 'Esperar' }] });
-const CASE = { mode: 'case', attemptId: 'at-7', scenario: { intro: 'Abrís tu cafetería.', kpis: KPIS }, turns: ['t1', 't2', 't3', 't4'].map(turn), variant: 'AR' };
+const START = startOf('cafe');
 const DECISION = { appliedEffect: { caja: -500, riesgo: -5, clientes: 10 }, explanation: 'Bien pensado.', state: { caja: 4500, clientes: 50, riesgo: 25 } };
 const RESULT = { ending: { key: 'creces', label: '📈 Creces', emoji: '📈' }, score: 200, state: { caja: 4500 }, totalTurns: 4, shareGrid: '🟩' };
 
@@ -46,7 +36,7 @@ describe('starting', () => {
     const { server, now } = mount();
     expect(now().state.phase).toBe('loading');
     await settle();
-    expect(now().state).toMatchObject({ phase: 'intro', intro: 'Abrís tu cafetería.', variant: 'AR', values: { caja: 5000, clientes: 40, riesgo: 30 } });
+    expect(now().state).toMatchObject({ phase: 'intro', intro: 'Alquilaste un local chico.', variant: 'AR', values: { caja: 5000, clientes: 40, riesgo: 30 } });
     expect(server.requests()).toEqual([`${START}`]);
     expect(server.calls[0].query).toEqual({ country: 'AR' });
   });
