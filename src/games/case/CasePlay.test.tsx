@@ -1,4 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { ScrollView } from 'react-native';
 
 import { fakeAlerts, fakeShare } from '@/platform/testing';
 import { renderLight, serveRoutes, settle, withFakeClock, type Answer } from '@/testing';
@@ -83,8 +84,12 @@ test('a turn: its options with keys, then the result with chips in KPI order and
   expect(screen.getByLabelText('Caja: $3500')).toBeTruthy();
   expect(screen.getByText('−5%')).toBeTruthy();
   expect(screen.getByText('Una máquina confiable evita perder ventas.')).toBeTruthy();
+  const scrollTo = ScrollView.prototype.scrollTo as jest.Mock;
+  scrollTo.mockClear();
   await press('Siguiente turno');
   expect(screen.getByText('Turno 2 de 2')).toBeTruthy();
+  // The next turn's card starts from its top.
+  expect(scrollTo.mock.calls).toEqual([[{ y: 0, animated: true }]]);
   expect(screen.queryByText('−5%')).toBeNull();
   expect(screen.getByLabelText('Clientes: 40')).toBeTruthy();
 });
