@@ -10,7 +10,7 @@ import type { CaseKpi, CaseResult, KpiValues } from '../api';
 import { iconoDeDesenlace, iconoDeJuego, iconoDeKpi, tonoDeDesenlace, ZtIcono, ZtIconoCaja } from '../icons';
 import { ZtButton } from '../kit';
 import { countryName, flagOf, formatNumber, zt } from '../tables';
-import { ErrorView, GuestNotice, type PlayerProps, PlacesLine, playStyles, ProgressLine, QuitButton, ResultButtons, ScoreLine, ShareCard, UnlockedBadges, Waiting } from './playParts';
+import { ErrorView, GuestNotice, NextButton, type PlayerProps, PlacesLine, playStyles, ProgressLine, QuitButton, ResultButtons, ScoreLine, ShareCard, UnlockedBadges, Waiting } from './playParts';
 import { formatDelta, formatVal, isGood, optionKey, valueOf } from './rules';
 import { caseShareText, etiquetaDeDesenlace } from './share';
 import { caseProgress, useCasePlay, type CaseState } from './useCasePlay';
@@ -123,7 +123,7 @@ function TurnCard({ state, onDecide, onNext }: { state: CaseState; onDecide: (in
             })}
           </View>
           {state.explanation ? <Text style={styles.body}>{state.explanation}</Text> : null}
-          <ZtButton title={last ? 'Ver desenlace' : 'Siguiente turno'} lg disabled={state.busy} icon={<Icon name="ArrowRight" size={18} color={zt.surface} />} onPress={onNext} />
+          <NextButton title={last ? 'Ver desenlace' : 'Siguiente turno'} disabled={state.busy} onPress={onNext} />
         </>
       )}
     </View>

@@ -146,6 +146,16 @@ export function ScoreLine({ score }: { score: number }) {
   );
 }
 
+/** The large primary button that moves a play on, its arrow after the text; still while busy. */
+export function NextButton({ title, onPress, disabled = false }: { title: string; onPress: () => void; disabled?: boolean }) {
+  return (
+    <Pressable accessibilityRole="button" aria-disabled={disabled} disabled={disabled} onPress={onPress} style={[styles.next, disabled && styles.dim]}>
+      <Text style={styles.nextText}>{title}</Text>
+      <Icon name="ArrowRight" size={20} color={zt.surface} />
+    </Pressable>
+  );
+}
+
 /** A centred spinner over a line. */
 export function Waiting({ text }: { text: string }) {
   return (
@@ -179,6 +189,9 @@ const styles = StyleSheet.create({
   grow: { flex: 1 },
   row: { flexDirection: 'row', gap: 10 },
   progress: { flex: 1, gap: 6 },
+  next: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8, height: 58, borderRadius: 14, backgroundColor: zt.terracotta, borderBottomWidth: 4, borderBottomColor: zt.terracottaInk },
+  nextText: { fontFamily: font.sans, fontSize: 17, fontWeight: '700', color: zt.surface },
+  dim: { opacity: 0.55 },
   score: { fontFamily: font.mono, fontSize: 42, color: zt.ink, textAlign: 'center' },
   scoreUnit: { fontSize: 18, color: zt.muted },
 });

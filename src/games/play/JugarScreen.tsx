@@ -35,7 +35,9 @@ export function JugarScreen() {
   const { user } = useAuth();
   const router = useRouter();
   const [replay, setReplay] = useState(0);
-  const record = useQuery({ ...gameMetaQuery(user?.id ?? null, slug), gcTime: 0 });
+  // Signing in from the result asks for the record under the new account: the record already
+  // shown for this slug stays meanwhile, so the finished player is not unmounted.
+  const record = useQuery({ ...gameMetaQuery(user?.id ?? null, slug), gcTime: 0, placeholderData: (previous) => (previous?.slug === slug ? previous : undefined) });
   const onExit = useVolverOReemplazar({ pathname: '/zulitiempo/[slug]', params: { slug } });
   const irAIngresar = useIrAIngresar();
   const here = `/zulitiempo/jugar/${encodeComponent(slug)}${country ? `?country=${country}` : ''}`;

@@ -8,7 +8,7 @@ import { font } from '@/core/theme';
 import { Icon } from '@/shell/icons';
 
 import type { AttemptResult, TriviaQuestion } from '../api';
-import { ErrorView, GuestNotice, type PlayerProps, PlacesLine, playStyles, ProgressLine, QuitButton, ResultButtons, ScoreLine, ShareCard, UnlockedBadges, Waiting } from '../case/playParts';
+import { ErrorView, GuestNotice, NextButton, type PlayerProps, PlacesLine, playStyles, ProgressLine, QuitButton, ResultButtons, ScoreLine, ShareCard, UnlockedBadges, Waiting } from '../case/playParts';
 import { ZtIconoCaja } from '../icons';
 import { countryName, flagOf, formatDuration, formatNumber, zt } from '../tables';
 import { bestStreak, GUEST_LINE, isGoodPlay, livePoints, optionKey, precision, quizShareText, resultTitle, siteLine } from './rules';
@@ -98,7 +98,7 @@ function Question({ state, title, onAnswer, onNext }: { state: QuizState; title:
         <OptionButton key={i} index={i} text={text} mark={markOf(state, i)} onPress={() => onAnswer(i)} locked={state.locked} />
       ))}
       {known ? <Feedback state={state} /> : null}
-      {known ? <NextButton last={last} onPress={onNext} /> : null}
+      {known ? <NextButton title={last ? 'Ver resultado' : 'Siguiente'} onPress={onNext} /> : null}
     </>
   );
 }
@@ -143,15 +143,6 @@ function Feedback({ state }: { state: QuizState }) {
         </View>
       ) : null}
     </View>
-  );
-}
-
-function NextButton({ last, onPress }: { last: boolean; onPress: () => void }) {
-  return (
-    <Pressable accessibilityRole="button" onPress={onPress} style={styles.next}>
-      <Text style={styles.nextText}>{last ? 'Ver resultado' : 'Siguiente'}</Text>
-      <Icon name="ArrowRight" size={20} color={zt.surface} />
-    </Pressable>
   );
 }
 
@@ -228,8 +219,6 @@ const styles = StyleSheet.create({
   feedbackRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   feedbackTitle: { fontFamily: font.sans, fontSize: 17, fontWeight: '700' },
   body: { fontFamily: font.sans, fontSize: 15, lineHeight: 21, color: zt.ink2 },
-  next: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8, height: 58, borderRadius: 14, backgroundColor: zt.terracotta },
-  nextText: { fontFamily: font.sans, fontSize: 17, fontWeight: '700', color: zt.surface },
   tiles: { flexDirection: 'row', flexWrap: 'wrap', gap: 10 },
   tile: { flexBasis: '47%', flexGrow: 1, gap: 4, padding: 12, borderRadius: 14, backgroundColor: zt.surface, borderWidth: 1, borderColor: zt.line },
   tileValue: { fontFamily: font.mono, fontSize: 22, color: zt.ink },
