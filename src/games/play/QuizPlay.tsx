@@ -51,7 +51,7 @@ function PlayBar({ state, pointsPerWin, onExit, top }: { state: QuizState; point
       <ProgressLine text={`Pregunta ${state.index + 1} de ${state.questions.length}`} progress={quizProgress(state)} />
       <View accessible accessibilityLabel={`Quedan ${state.secondsLeft} segundos`} style={styles.timer}>
         <Icon name="Clock" size={16} color={hurry ? zt.terracotta : zt.muted} />
-        <Text style={[playStyles.mono, { color: hurry ? zt.terracottaInk : zt.ink }]}>{state.secondsLeft}s</Text>
+        <Text style={[playStyles.mono, { color: hurry ? zt.terracottaInk : zt.ink }]}>{`${state.secondsLeft}s`}</Text>
       </View>
       <View style={styles.points}>
         <Text style={playStyles.mono}>{livePoints(pointsPerWin, state.questions.length, right)} pts</Text>
@@ -128,7 +128,8 @@ function OptionButton({ index, text, mark, locked, onPress }: { index: number; t
 function Feedback({ state }: { state: QuizState }) {
   const right = state.selected === state.correctIdx;
   const timedOut = state.selected === TIMED_OUT;
-  const [icon, text] = right ? (['Check', '¡Correcto!'] as const) : timedOut ? (['Clock', 'Se terminó el tiempo'] as const) : (['X', 'No era esa'] as const);
+  const icon = right ? 'Check' : timedOut ? 'Clock' : 'X';
+  const text = right ? '¡Correcto!' : timedOut ? 'Se terminó el tiempo' : 'No era esa';
   const color = right ? zt.correct : zt.terracottaInk;
   return (
     <View accessibilityLiveRegion="polite" style={[styles.feedback, { backgroundColor: right ? zt.correctSoft : zt.terracottaSoft }]}>
