@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { NO_CONNECTION_MESSAGE } from '@/core/api';
 import { fakeShare, respond } from '@/platform/testing';
-import { renderLight, serveRoutes, settle, withFakeClock, type Answer, type Routes } from '@/testing';
+import { neverAnswers, renderLight, serveRoutes, settle, withFakeClock, type Answer, type Routes } from '@/testing';
 import { navigations, setRoute } from '@/testing/router';
 
 import { JugarScreen, playParams } from './JugarScreen';
@@ -120,4 +120,15 @@ test('signed out, "Ingresar" opens sign-in with this route as the return path', 
   await toResult();
   await press('Ingresar');
   expect(navigations()).toEqual([`push /login?volver=${encodeURIComponent('/zulitiempo/jugar/desafio-diario?country=UY')}`]);
+});
+
+test("another slug's record is asked for at once, and the earlier game's player goes meanwhile", async () => {
+  const server = await open();
+  expect(screen.getByText('Pregunta 1 de 1')).toBeTruthy();
+  server.serve({ [`GET ${SITE}/games/banderas`]: neverAnswers });
+  setRoute({ path: '/zulitiempo/jugar/banderas', params: { slug: 'banderas' } });
+  screen.rerender(<JugarScreen />);
+  await settle();
+  expect(server.requests()).toContain(`GET ${SITE}/games/banderas`);
+  expect(screen.queryByText('Pregunta 1 de 1')).toBeNull();
 });
