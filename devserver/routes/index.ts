@@ -52,6 +52,7 @@ import { zulimanoRoutes } from './zulimano';
 import { zulimanoFeedsRoutes } from './zulimanoFeeds';
 import { zulimanoPagesRoutes } from './zulimanoPages';
 import { zulimejoraRoutes } from './zulimejora';
+import { zulitiempoRoutes } from './zulitiempo';
 
 /** Every family of site endpoints the development server answers. */
 export const routeFamilies: ((app: Hono, data: SampleData) => void)[] = [
@@ -106,6 +107,7 @@ export const routeFamilies: ((app: Hono, data: SampleData) => void)[] = [
   zulimejoraRoutes,
   viajesRoutes,
   listingReviewRoutes,
+  zulitiempoRoutes,
   // Last: it answers every other address under /zg.
   negociosRoutes,
 ];

@@ -102,6 +102,7 @@ export const SUB_APP_FILES: readonly { name: string; file: string; folders: read
   { name: 'neighbours', file: 'src/root/laterNeighbours.ts', folders: ['src/neighbours/'] },
   { name: 'ideas', file: 'src/root/laterIdeas.ts', folders: ['src/ideas/'] },
   { name: 'travel', file: 'src/root/laterTravel.ts', folders: ['src/travel/'] },
+  { name: 'games', file: 'src/root/laterGames.ts', folders: ['src/games/'] },
 ];
 
 /** A door of a feature holds only re-exports: it comes with the first file that imports it. */

@@ -1,3 +1,4 @@
 // ZuliTiempo, the games: what other features and the later files take of it. The games'
 // calls, tables, icons and kit stay inside; the screens are listed here as they are built.
 export {};
+export { JugarScreen } from './play/JugarScreen';

@@ -30,6 +30,8 @@ export const laterFiles = {
   ideas: () => import('./laterIdeas'),
   /** ZuliViajes, the travel sub-app. */
   travel: () => import('./laterTravel'),
+  /** ZuliTiempo, the games. */
+  games: () => import('./laterGames'),
 };
 
 export type LaterFile = keyof typeof laterFiles;

@@ -47,6 +47,8 @@ const HEADERLESS: ReadonlySet<string> = new Set([
   'zulimano/pedidos',
   'zulimano/ayudas',
   'zulimano/pedido/[id]',
+  // The games' play screen draws its own top bar.
+  'zulitiempo/jugar/[slug]',
 ]);
 
 /** Options of every screen of the root stack: the app header, with back when the stack can go back. */

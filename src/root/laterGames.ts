@@ -1,0 +1,1 @@
+export { JugarScreen } from '@/games';
