@@ -4,3 +4,4 @@ export { fmtDateTime } from './fmtDateTime';
 export { lightKit, lightStyles } from './lightKit';
 export { MAX_AUDIO_BYTES, MAX_COVER_BYTES } from './pickRules';
 export { pickAudio, pickCover, probeAudioDuration, type PickedAudio } from './pickers';
+export { UploadForm, type UploadFormProps } from './UploadForm';
