@@ -39,6 +39,7 @@ import { reservationRoutes } from './reservations';
 import { searchRoutes } from './search';
 import { sectionRoutes } from './sections';
 import { socialRoutes } from './social';
+import { sonferaArtistRoutes } from './sonferaArtist';
 import { startupRoutes } from './startup';
 import { tripRoutes } from './trips';
 import { uploadsRoutes } from './uploads';
@@ -99,6 +100,7 @@ export const routeFamilies: ((app: Hono, data: SampleData) => void)[] = [
   zulimanoFeedsRoutes,
   zulimanoPagesRoutes,
   duriroderRoutes,
+  sonferaArtistRoutes,
   zulimejoraRoutes,
   // Last: it answers every other address under /zg.
   negociosRoutes,
