@@ -1,0 +1,12 @@
+// The short month names of Spanish (Spain), as the locale data of the phone and the browser
+// write them; built here so that every runtime prints the same text.
+const MONTHS = ['ene', 'feb', 'mar', 'abr', 'may', 'jun', 'jul', 'ago', 'sept', 'oct', 'nov', 'dic'];
+
+const two = (n: number) => String(n).padStart(2, '0');
+
+/** "5 sept 2025, 14:07" in the device's time zone; a value that is no date comes back as it was. */
+export function fmtDateTime(value: string | number | Date): string {
+  const date = new Date(value);
+  if (Number.isNaN(date.getTime())) return String(value);
+  return `${date.getDate()} ${MONTHS[date.getMonth()]} ${date.getFullYear()}, ${two(date.getHours())}:${two(date.getMinutes())}`;
+}
