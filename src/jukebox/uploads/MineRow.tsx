@@ -188,7 +188,7 @@ function MineRowView({ t, genres, genreLabelOf, onDelete, onSaved, showToast, on
           {mineMeta(t, genreLabelOf)}
         </Text>
         {rejectedWhy ? (
-          <View style={styles.reason}>
+          <View testID="mine-reason" style={styles.reason}>
             <Icon name="CircleAlert" size={13} color={light ? tw.rose600 : colors.sx.plum} />
             <Text style={[styles.reasonTxt, { color: light ? tw.rose600 : colors.sx.plum }]}>{rejectedWhy}</Text>
           </View>
