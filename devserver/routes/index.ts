@@ -41,6 +41,7 @@ import { searchRoutes } from './search';
 import { sectionRoutes } from './sections';
 import { socialRoutes } from './social';
 import { sonferaMobileRoutes } from './sonferaMobile';
+import { sonferaArtistRoutes } from './sonferaArtist';
 import { startupRoutes } from './startup';
 import { tripRoutes } from './trips';
 import { uploadsRoutes } from './uploads';
@@ -104,6 +105,7 @@ export const routeFamilies: ((app: Hono, data: SampleData) => void)[] = [
   zulimanoPagesRoutes,
   duriroderRoutes,
   sonferaMobileRoutes,
+  sonferaArtistRoutes,
   zulimejoraRoutes,
   viajesRoutes,
   listingReviewRoutes,

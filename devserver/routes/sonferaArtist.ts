@@ -1,0 +1,285 @@
+// La Sonfera's artist side: the streaming contract, each account's uploads and album names
+// (data/sonfera.json, "artist"), the direct upload through signed storage addresses and the
+// upload through the site's API. What changes lasts while the server runs.
+import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
+
+import type { Context, Hono } from 'hono';
+
+import type { SampleData } from '../data';
+import sample from '../data/sonfera.json';
+import { jsonBody } from '../request';
+import { notSignedIn, sessionUser, type SignedInUser } from '../session';
+import { toneWav } from './duriroder';
+
+type Upload = {
+  id: string;
+  ownerId: string;
+  countryCode: string;
+  title: string;
+  artist: string;
+  album: string | null;
+  genre: string | null;
+  status: string;
+  rejectionReason: string | null;
+  durationSec: number;
+  playCount: number;
+  youtubeId?: string;
+  /** Where the song's audio is stored when it came in during the run. */
+  audioKey?: string;
+  coverKey?: string | null;
+  lyrics?: string | null;
+};
+type Signature = { contractVersion: string; fullName: string; signedAt: string };
+type Stored = { bytes: Uint8Array<ArrayBuffer>; contentType: string };
+type Presigned = { ownerId: string; contentType: string };
+
+const MIN_DURATION_SEC = 10;
+const MIN_NAME_LETTERS = 3;
+const ALMACEN = '/api/dev/almacen/';
+
+const invalid = (c: Context) => c.json({ error: 'invalid_input' }, 400);
+const refusal = (c: Context, status: 400 | 403, code: string, error: string) => c.json({ code, error }, status);
+const text = (value: unknown) => (typeof value === 'string' ? value.trim() : '');
+const sampleAudioPath = (id: string) => `/uploads/sonfera/mias/${id}.wav`;
+
+/** The whole seconds of a form or JSON value, or null when it is not a number. */
+function seconds(value: unknown): number | null {
+  const n = typeof value === 'number' ? value : typeof value === 'string' && value.trim() ? Number(value) : NaN;
+  return Number.isFinite(n) ? n : null;
+}
+
+/** The fields a new song may leave empty, stored as null then. */
+function optionalFields(body: Record<string, unknown>) {
+  return { album: text(body.album) || null, lyrics: text(body.lyrics) || null, genre: text(body.genre) || null };
+}
+
+/** A storage key safe to stand in an address: random, with the file's extension when it has a plain one. */
+function newKey(fileName: string): string {
+  const ext = /\.([a-z0-9]{1,5})$/i.exec(fileName)?.[1]?.toLowerCase();
+  return `sonfera-${randomBytes(9).toString('hex')}${ext ? `.${ext}` : ''}`;
+}
+
+export function sonferaArtistRoutes(app: Hono, data: SampleData): void {
+  const world = structuredClone(sample.artist);
+  const contract = world.contract;
+  const uploads: Upload[] = world.uploads.map((u) => ({ ...u }) as Upload);
+  const signatures = new Map<string, Signature>(Object.entries(world.signatures));
+  const albums = new Map<string, string[]>(Object.entries(world.albums).map(([id, names]) => [id, [...names]]));
+  const countries = new Map(Object.entries(sample.accounts).map(([id, a]) => [id, a.countryCode]));
+  const stored = new Map<string, Stored>();
+  const presigned = new Map<string, Presigned>();
+  // Drawn at start: addresses handed out stop working when the server restarts.
+  const secret = randomBytes(32);
+  let uploadCount = 0;
+
+  const firma = (key: string, contentType: string) => createHmac('sha256', secret).update(`${key}\n${contentType}`).digest('hex');
+  const signedIn = (handler: (c: Context, account: SignedInUser) => Response | Promise<Response>) => (c: Context) => {
+    const account = sessionUser(c, data);
+    return account ? handler(c, account) : notSignedIn(c);
+  };
+  const ownUpload = (c: Context, account: SignedInUser) => uploads.find((u) => u.id === c.req.param('id') && u.ownerId === account.user.id);
+
+  function publicTrack(u: Upload) {
+    const { audioKey, coverKey, ...track } = u;
+    return {
+      ...track,
+      fileUrl: audioKey ? ALMACEN + audioKey : sampleAudioPath(u.id),
+      coverUrl: coverKey ? ALMACEN + coverKey : (sample.genres.find((g) => g.value === u.genre)?.cover ?? null),
+    };
+  }
+
+  /** The refusal every new upload meets first, or null when the account may upload. */
+  function uploadRefusal(c: Context, account: SignedInUser, fileName: string): Response | null {
+    if (signatures.get(account.user.id)?.contractVersion !== contract.version) return refusal(c, 403, 'CONTRACT_REQUIRED', 'Firmá el contrato antes de subir.');
+    if (!countries.get(account.user.id)) return refusal(c, 400, 'PROFILE_INCOMPLETE', 'Tu perfil no tiene país.');
+    if (fileName.includes('alta-calidad')) return refusal(c, 400, 'BITRATE_TOO_HIGH', 'El archivo supera los 320 kbps permitidos.');
+    return null;
+  }
+
+  /** Title, artist and a long enough length, as every new or edited song needs them. */
+  function songFields(body: Record<string, unknown>) {
+    const title = text(body.title);
+    const artist = text(body.artist);
+    const durationSec = seconds(body.durationSec);
+    if (!title || !artist || (durationSec !== null && durationSec < MIN_DURATION_SEC)) return null;
+    return { title, artist, durationSec };
+  }
+
+  function addUpload(account: SignedInUser, song: Omit<Upload, 'id' | 'ownerId' | 'countryCode' | 'status' | 'rejectionReason' | 'playCount'>): Upload {
+    uploadCount += 1;
+    const upload: Upload = {
+      id: `up-${Date.now().toString(36)}-${uploadCount}`,
+      ownerId: account.user.id,
+      countryCode: countries.get(account.user.id) as string,
+      status: 'PENDING',
+      rejectionReason: null,
+      playCount: 0,
+      ...song,
+    };
+    uploads.push(upload);
+    const names = albums.get(account.user.id) ?? [];
+    if (upload.album && !names.includes(upload.album)) albums.set(account.user.id, [...names, upload.album]);
+    return upload;
+  }
+
+  async function keep(file: File): Promise<string> {
+    const key = newKey(file.name);
+    stored.set(key, { bytes: new Uint8Array(await file.arrayBuffer()), contentType: file.type || 'application/octet-stream' });
+    return key;
+  }
+
+  app.get(
+    '/api/dashboard/sonfera/contract',
+    signedIn((c, account) => c.json({ contract, signature: signatures.get(account.user.id) ?? null })),
+  );
+
+  app.post(
+    '/api/dashboard/sonfera/contract',
+    signedIn(async (c, account) => {
+      const body = await jsonBody(c);
+      const fullName = text(body.fullName);
+      if (body.accept !== true || fullName.length < MIN_NAME_LETTERS) return invalid(c);
+      const signedAt = new Date(Date.now()).toISOString();
+      signatures.set(account.user.id, { contractVersion: contract.version, fullName, signedAt });
+      return c.json({ signedAt });
+    }),
+  );
+
+  app.get(
+    '/api/dashboard/sonfera/albums',
+    signedIn((c, account) => c.json({ albums: albums.get(account.user.id) ?? [] })),
+  );
+
+  app.get(
+    '/api/dashboard/sonfera/tracks',
+    signedIn((c, account) => {
+      const country = c.req.query('country')?.toUpperCase();
+      const mine = uploads.filter((u) => u.ownerId === account.user.id && (!country || u.countryCode === country));
+      return c.json({ tracks: mine.map(publicTrack) });
+    }),
+  );
+
+  app.post(
+    '/api/dashboard/sonfera/tracks/presign',
+    signedIn(async (c, account) => {
+      const body = await jsonBody(c);
+      const fileName = text(body.fileName);
+      const contentType = text(body.contentType);
+      const durationSec = seconds(body.durationSec);
+      const refused = uploadRefusal(c, account, fileName);
+      if (refused) return refused;
+      if (!fileName || !contentType || durationSec === null || durationSec < MIN_DURATION_SEC) return invalid(c);
+      if (fileName.includes('sin-directo')) return c.json({ mode: 'servidor' });
+      const origin = new URL(c.req.url).origin;
+      const slot = (name: string, type: string) => {
+        const key = newKey(name);
+        presigned.set(key, { ownerId: account.user.id, contentType: type });
+        return { url: `${origin}${ALMACEN}${key}?firma=${firma(key, type)}`, key, contentType: type };
+      };
+      const coverType = text(body.coverContentType);
+      return c.json({ mode: 's3', audio: slot(fileName, contentType), ...(coverType ? { cover: slot(text(body.coverName), coverType) } : {}) });
+    }),
+  );
+
+  // Stands in for the storage service: it checks the address's signature, not a session.
+  app.put(`${ALMACEN}:key`, async (c) => {
+    const key = c.req.param('key');
+    const slot = presigned.get(key);
+    const given = c.req.query('firma') ?? '';
+    const contentType = c.req.header('content-type') ?? '';
+    const expected = slot ? firma(key, slot.contentType) : '';
+    const signatureMatches = slot && given.length === expected.length && timingSafeEqual(Buffer.from(given), Buffer.from(expected));
+    if (!slot || !signatureMatches || contentType !== slot.contentType) return c.json({ error: 'Firma inválida' }, 403);
+    stored.set(key, { bytes: new Uint8Array(await c.req.arrayBuffer()), contentType });
+    return c.body(null, 200);
+  });
+
+  app.get(`${ALMACEN}:key`, (c) => {
+    const file = stored.get(c.req.param('key'));
+    if (!file) return c.json({ error: 'Archivo no encontrado' }, 404);
+    return c.body(file.bytes, 200, { 'Content-Type': file.contentType });
+  });
+
+  app.get('/uploads/sonfera/mias/:file', (c) => {
+    const id = /^([a-z0-9-]+)\.wav$/.exec(c.req.param('file'))?.[1];
+    const upload = uploads.find((u) => u.id === id && !u.audioKey);
+    if (!upload) return c.json({ error: 'Audio no encontrado' }, 404);
+    return c.body(new Uint8Array(toneWav(upload.durationSec, 392)), 200, { 'Content-Type': 'audio/wav' });
+  });
+
+  app.post(
+    '/api/dashboard/sonfera/tracks/finalize',
+    signedIn(async (c, account) => {
+      const body = await jsonBody(c);
+      const refused = uploadRefusal(c, account, text(body.fileName));
+      if (refused) return refused;
+      const song = songFields(body);
+      const audioKey = text(body.audioKey);
+      const ownKey = (key: string) => presigned.get(key)?.ownerId === account.user.id && stored.has(key);
+      if (!song || song.durationSec === null || !ownKey(audioKey)) return invalid(c);
+      const coverKey = text(body.coverKey);
+      const upload = addUpload(account, {
+        ...song,
+        ...optionalFields(body),
+        durationSec: song.durationSec,
+        audioKey,
+        coverKey: coverKey && ownKey(coverKey) ? coverKey : null,
+      });
+      return c.json({ track: publicTrack(upload) });
+    }),
+  );
+
+  app.post(
+    '/api/dashboard/sonfera/tracks',
+    signedIn(async (c, account) => {
+      const form = await c.req.parseBody().catch(() => null);
+      const file = form?.file instanceof File ? form.file : null;
+      const refused = uploadRefusal(c, account, file?.name ?? '');
+      if (refused) return refused;
+      const song = form ? songFields(form) : null;
+      if (!form || !file || !song || song.durationSec === null) return invalid(c);
+      const cover = form.cover instanceof File ? form.cover : null;
+      const upload = addUpload(account, {
+        ...song,
+        ...optionalFields(form),
+        durationSec: song.durationSec,
+        audioKey: await keep(file),
+        coverKey: cover ? await keep(cover) : null,
+      });
+      return c.json({ track: publicTrack(upload) });
+    }),
+  );
+
+  app.patch(
+    '/api/dashboard/sonfera/tracks/:id',
+    signedIn(async (c, account) => {
+      const upload = ownUpload(c, account);
+      if (!upload) return c.json({ error: 'Canción no encontrada' }, 404);
+      const form = await c.req.parseBody().catch(() => null);
+      const song = form ? songFields(form) : null;
+      if (!form || !song) return invalid(c);
+      upload.title = song.title;
+      upload.artist = song.artist;
+      if (typeof form.album === 'string') upload.album = form.album.trim() || null;
+      if (typeof form.genre === 'string') upload.genre = form.genre.trim() || null;
+      if (form.file instanceof File) {
+        upload.audioKey = await keep(form.file);
+        if (song.durationSec !== null) upload.durationSec = song.durationSec;
+      }
+      if (form.cover instanceof File) upload.coverKey = await keep(form.cover);
+      upload.status = 'PENDING';
+      upload.rejectionReason = null;
+      return c.json({ track: publicTrack(upload) });
+    }),
+  );
+
+  app.delete(
+    '/api/dashboard/sonfera/tracks/:id',
+    signedIn((c, account) => {
+      const upload = ownUpload(c, account);
+      if (!upload) return c.json({ error: 'Canción no encontrada' }, 404);
+      uploads.splice(uploads.indexOf(upload), 1);
+      return c.body(null, 204);
+    }),
+  );
+}
