@@ -63,6 +63,7 @@ export const LATER_MODULES: readonly { path: string; what: string; except?: read
   { path: 'src/messaging/', what: 'a part of messaging past its start door', except: MESSAGING_AT_START },
   { path: 'src/maps/', what: 'a part of the maps past their start door', except: MAPS_AT_START },
   { path: 'src/shell/apps/', what: 'the Apps launcher' },
+  { path: 'src/jukebox/tracks/', what: 'the jukebox’s track cards, shelves and genre pickers, for the later jukebox screens' },
   { path: 'assets/zulimapas/', what: 'the map markers’ pictures' },
   { path: 'src/home/kavibot/chat/', what: 'the assistant’s chat sheet, until it first opens' },
   { path: 'src/core/web/cleanHtml.ts', what: 'the cleaner of the server’s HTML, for the legal documents and the news' },

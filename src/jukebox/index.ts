@@ -1,3 +1,2 @@
-export { useSonferaColumnPlayer } from './miniPlayer/columnPlayer';
-export { SonferaProvider } from './engine/SonferaProvider';
-export { NowPlayingBar } from './nowPlaying/NowPlayingBar';
+// The jukebox's pieces for the later screens; what the page takes at start comes through start.ts.
+export { ArtistBubble, GenreChip, GenreSelect, Shelf, TrackCard, type TrackActions } from './tracks';

@@ -2,7 +2,7 @@
 // loads: before the first render, and before the first link the system hands over.
 import { setMapsLinkRules, setMapsPlaceParams } from '@/core/links';
 import { KaviBotProvider, useKaviBotAssistantButton } from '@/home';
-import { NowPlayingBar, SonferaProvider, useSonferaColumnPlayer } from '@/jukebox';
+import { NowPlayingBar, SonferaProvider, useSonferaColumnPlayer } from '@/jukebox/start';
 // The location feature's start door also defines the background navigation task.
 import { warmPlaceAtStart } from '@/location/start';
 import { paramsDeLugar, rutaViejaEnMapaV2, warmMapsAfterStart } from '@/maps/start';

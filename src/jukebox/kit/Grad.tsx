@@ -1,5 +1,5 @@
-import { useCallback, useId, useRef, useState, type ReactNode } from 'react';
-import { Image, StyleSheet, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
+import { useId, type ReactNode } from 'react';
+import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Circle, Defs, LinearGradient, Pattern, RadialGradient, Rect, Stop } from 'react-native-svg';
 
 import { absUrl } from '@/core/api';
@@ -9,9 +9,10 @@ import { useSvgResizeKey } from '@/shell/social';
 import { coverColors } from './format';
 import { gradStops } from './gradStops';
 import { SX } from './palette';
+import { useStableSize } from './useStableSize';
 
 /** A gradient id of this drawing's own: several gradients on one screen never share a definition. */
-function useDrawingId(prefix: string): string {
+export function useDrawingId(prefix: string): string {
   return `${prefix}${useId().replace(/[^A-Za-z0-9]/g, '')}`;
 }
 
@@ -63,37 +64,14 @@ export interface StageBackgroundProps {
   midAt?: number;
 }
 
-interface Size {
-  width: number;
-  height: number;
-}
-
 const DOT_TILE = 22;
 const DOT_COLOUR = '#ffffff';
-
-/** Whether a new layout differs from the stored size by a whole point or more. */
-export function stageResized(stored: Size | null, next: Size): boolean {
-  return !stored || Math.abs(stored.width - next.width) >= 1 || Math.abs(stored.height - next.height) >= 1;
-}
 
 /** The jukebox's stage backdrop over its whole parent: a warm glow from the top and a faint dot texture. */
 export function StageBackground({ mid = SX.stage, end = colors.sx.deep, cy = '-10%', midAt = 0.55 }: StageBackgroundProps) {
   const glowId = useDrawingId('sxstage');
   const dotsId = useDrawingId('sxdots');
-  const { key: drawingKey, onLayout: redrawOnResize } = useSvgResizeKey();
-  const [size, setSize] = useState<Size | null>(null);
-  const stored = useRef<Size | null>(null);
-  const onLayout = useCallback(
-    (event: LayoutChangeEvent) => {
-      redrawOnResize(event);
-      const { width, height } = event.nativeEvent.layout;
-      // Sub-point wobbles of the layout never redraw the backdrop.
-      if (!stageResized(stored.current, { width, height })) return;
-      stored.current = { width, height };
-      setSize(stored.current);
-    },
-    [redrawOnResize],
-  );
+  const { size, onLayout, drawingKey } = useStableSize();
   return (
     <View style={[styles.stage, { backgroundColor: size ? undefined : mid }]} onLayout={onLayout} testID="sx-stage">
       {size ? (

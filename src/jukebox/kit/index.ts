@@ -3,6 +3,7 @@ export { BRICO, BRICO_BOLD, COVER_PAIRS, MONO, NEON, SX, type CoverPair } from '
 export { NP_BAR_H, NP_BUBBLE, NP_GAP, NP_PICKER_H, NP_TOAST_H } from './nowPlayingSizes';
 export { coverColors, flagEmoji, fmt, fmtCount, initials } from './format';
 export { gradStops, type GradStop } from './gradStops';
-export { Cover, Grad, StageBackground, type CoverProps, type GradPoint, type GradProps, type StageBackgroundProps } from './Grad';
+export { Cover, Grad, StageBackground, useDrawingId, type CoverProps, type GradPoint, type GradProps, type StageBackgroundProps } from './Grad';
 export { CoinIcon, SX_ICONS, SxIc, type SxIconName, type SxIcProps } from './icons';
 export { Disp, EmptyBox, sxStyles, ViewHead, type DispProps, type ViewHeadProps } from './text';
+export { changedByAPoint, useStableSize, type Size } from './useStableSize';

@@ -1,0 +1,5 @@
+// What the page takes at start of the jukebox: the one player, the floating column's mini player
+// and the now-playing bar over every screen.
+export { useSonferaColumnPlayer } from './miniPlayer/columnPlayer';
+export { SonferaProvider } from './engine/SonferaProvider';
+export { NowPlayingBar } from './nowPlaying/NowPlayingBar';
