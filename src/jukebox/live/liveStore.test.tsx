@@ -96,6 +96,20 @@ describe('the live poll', () => {
     expect(counts()).toEqual([null, null]);
   });
 
+  test('after the last registration went, a new country reads no count until its own answer', async () => {
+    const held = heldAnswer();
+    serveRoutes({ [live('AR')]: answer(40, 900), [live('CO')]: held.answer });
+    const { change, counts } = mount(['ar', true]);
+    await clock.advance(0);
+    change(0, 'ar', false);
+    change(0, 'co', true);
+    await clock.advance(0);
+    expect(counts()).toEqual([null]);
+    held.release(respond(200, answer(7, 300)));
+    await clock.advance(0);
+    expect(counts()).toEqual([7]);
+  });
+
   test('in the background the ticks ask nothing; the next tick back in the foreground asks again', async () => {
     const server = serveRoutes({ [live('AR')]: answer(40, 900) });
     mount(['ar', true]);

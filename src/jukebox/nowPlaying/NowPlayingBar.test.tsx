@@ -161,7 +161,10 @@ describe('collapsing', () => {
   test('with the picker open it stays; the picker closes 5000 ms after the last reaction and the bar collapses 7000 ms later', async () => {
     mountBar({ playing: true });
     fireEvent(screen.getByLabelText('Abrir el reproductor de La Sonfera'), 'longPress');
-    await clock.advance(4000);
+    await clock.advance(1000);
+    // A finger on a reaction button is a touch on the bar too: it must not start the collapse.
+    act(() => screen.getByTestId('np-full-bar').props.onTouchStart());
+    await clock.advance(3000);
     fireEvent.press(screen.getByLabelText('Reaccionar 🔥'));
     await clock.advance(4999);
     expect(screen.getByLabelText('Cerrar reacciones')).toBeTruthy();
@@ -267,6 +270,26 @@ describe('what it shows', () => {
     touchBar();
     await clock.advance(4500);
     expect(screen.getByText('SALA · NOCHE')).toBeTruthy();
+  });
+
+  test('the count shows again from the label after the bar was a bubble', async () => {
+    mountBar({ playing: true, room: { code: 'NOCHE1', isHost: false, name: 'noche', hostName: 'Vale', countryCode: 'AR' }, roomListeners: 3 });
+    await clock.advance(4500);
+    expect(screen.getByText('👂 3 escuchando')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Achicar el reproductor'));
+    fireEvent.press(bubble()!);
+    expect(screen.getByText('SALA · NOCHE')).toBeTruthy();
+  });
+
+  test('paused, it asks nothing of the live count', async () => {
+    const server = currentServer();
+    const { jukebox } = mountBar({ playing: true });
+    await clock.advance(0);
+    expect(server.callsTo('/api/mobile/sonfera/AR/live')).toHaveLength(1);
+    fireEvent.press(screen.getByLabelText('Pausar'));
+    await clock.advance(20_000);
+    expect(server.callsTo('/api/mobile/sonfera/AR/live')).toHaveLength(1);
+    expect(jukebox.state.playing).toBe(false);
   });
 
   test('while paused the picker’s buttons do not respond and the live dot is dimmed', async () => {
