@@ -115,11 +115,14 @@ test.each<[string, 'dismissed' | Error]>([
   expect(navigations()).toEqual([]);
 });
 
-test('signed out, "Ingresar" opens sign-in with this route as the return path', async () => {
-  await open({ params: { slug: 'desafio-diario', country: 'uy' }, signedIn: false });
+test.each([
+  ['uy', '/zulitiempo/jugar/desafio-diario?country=UY'],
+  ['uy&volver=/x#y', '/zulitiempo/jugar/desafio-diario?country=UY%26VOLVER%3D%2FX%23Y'],
+])('signed out, "Ingresar" with the country %j opens sign-in with this route as the return path', async (country, volver) => {
+  await open({ params: { slug: 'desafio-diario', country }, signedIn: false });
   await toResult();
   await press('Ingresar');
-  expect(navigations()).toEqual([`push /login?volver=${encodeURIComponent('/zulitiempo/jugar/desafio-diario?country=UY')}`]);
+  expect(navigations()).toEqual([`push /login?volver=${encodeURIComponent(volver)}`]);
 });
 
 test("another slug's record is asked for at once, and the earlier game's player goes meanwhile", async () => {

@@ -40,7 +40,9 @@ export function JugarScreen() {
   const record = useQuery({ ...gameMetaQuery(user?.id ?? null, slug), gcTime: 0, placeholderData: (previous) => (previous?.slug === slug ? previous : undefined) });
   const onExit = useVolverOReemplazar({ pathname: '/zulitiempo/[slug]', params: { slug } });
   const irAIngresar = useIrAIngresar();
-  const here = `/zulitiempo/jugar/${encodeComponent(slug)}${country ? `?country=${country}` : ''}`;
+  // The country comes from an address: written as one query value, a "&" or "#" in it cannot
+  // add to or cut the return path.
+  const here = `/zulitiempo/jugar/${encodeComponent(slug)}${country ? `?country=${encodeComponent(country)}` : ''}`;
 
   if (record.isError) return <ErrorView text={recordFailure(record.error)} action="Volver" onPress={onExit} />;
   const game = record.data;
