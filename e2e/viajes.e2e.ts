@@ -85,8 +85,10 @@ test('while ZuliViajes is not open, its home is the coming-soon page', async () 
   const page = await soonSuite.page();
   await page.setViewportSize({ width: 412, height: 900 });
   await page.goto(`${soonSuite.app.url}/viajes`);
-  await afterIntro(page);
+  // The page is drawn under the opening intro, which mounts with it: once the page is there,
+  // the intro is too (or has ended), so waiting for it to go leaves the page in view.
   await page.getByText('Muy pronto').waitFor();
+  await afterIntro(page);
   await shot(page, 'viajes-muy-pronto');
   await page.close();
 });
