@@ -58,6 +58,8 @@ test('Lucía finds a trip, asks the agency for it and reviews the agency', async
   expect(await page.getByLabel('Nombre y apellido').inputValue()).toBe('Lucía Fernández');
   expect(await page.getByLabel('Email').inputValue()).toBe('lucia@ejemplo.com.ar');
   await page.getByRole('button', { name: /^10 .* · \$890\.000$/ }).and(page.locator('[aria-selected="true"]')).waitFor();
+  // The sheet slides up from the bottom: the picture waits until its dimmed ground covers the window.
+  await page.waitForFunction(`Array.from(document.querySelectorAll('[data-testid="reserva-backdrop"]')).some((el) => el.getBoundingClientRect().top === 0)`);
   await shot(page, 'viajes-ficha-reserva');
   const booking = page.waitForResponse((r) => new URL(r.url()).pathname === '/api/viajes/bookings');
   await page.getByText('Enviar consulta').click();
@@ -85,8 +87,10 @@ test('while ZuliViajes is not open, its home is the coming-soon page', async () 
   const page = await soonSuite.page();
   await page.setViewportSize({ width: 412, height: 900 });
   await page.goto(`${soonSuite.app.url}/viajes`);
-  await afterIntro(page);
+  // The page is drawn under the opening intro, which mounts with it: once the page is there,
+  // the intro is too (or has ended), so waiting for it to go leaves the page in view.
   await page.getByText('Muy pronto').waitFor();
+  await afterIntro(page);
   await shot(page, 'viajes-muy-pronto');
   await page.close();
 });
