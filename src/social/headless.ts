@@ -8,3 +8,4 @@ export {
   tipoDeTile,
   type TipoPost,
 } from './feed';
+export { esStaffSocial, puedeBorrarComentario } from './staff';
