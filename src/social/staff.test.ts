@@ -2,7 +2,7 @@ import type { User } from '@/core/auth';
 
 import { esStaffSocial, puedeBorrarComentario } from './staff';
 
-const as = (role: string | null): User => ({ id: 'u-1', name: 'Alguien', role });
+const as = (role: string | null): User => ({ id: 'u-1', name: 'Alguien', email: 'alguien@ejemplo.com.ar', role });
 
 test.each<[string | null, boolean]>([
   ['MODERATOR', true],

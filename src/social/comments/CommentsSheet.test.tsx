@@ -11,9 +11,9 @@ import { CommentsSheet, type CommentsSheetProps } from './CommentsSheet';
 jest.mock('expo-router', () => jest.requireActual('@/testing/router').expoRouterDouble);
 
 const COMMENTS = '/api/zulisocial/comments';
-const LUCIA: User = { id: 'u-lucia', name: 'Lucía Fernández', role: 'USER' };
-const DIEGO: User = { id: 'u-diego', name: 'Diego Suárez', role: 'USER' };
-const MODERADORA: User = { id: 'u-mod', name: 'Moderadora', role: 'MODERATOR' };
+const LUCIA: User = { id: 'u-lucia', name: 'Lucía Fernández', email: 'lucia@ejemplo.com.ar', role: 'USER' };
+const DIEGO: User = { id: 'u-diego', name: 'Diego Suárez', email: 'diego@ejemplo.com.ar', role: 'USER' };
+const MODERADORA: User = { id: 'u-mod', name: 'Moderadora', email: 'mod@ejemplo.com.ar', role: 'MODERATOR' };
 
 const comment = (id: string, authorId: string, body = `Comentario ${id}`) => ({
   id,
