@@ -39,6 +39,8 @@ import { reservationRoutes } from './reservations';
 import { searchRoutes } from './search';
 import { sectionRoutes } from './sections';
 import { socialRoutes } from './social';
+import { socialCommentsRoutes } from './socialComments';
+import { socialStickerRoutes } from './socialStickers';
 import { startupRoutes } from './startup';
 import { tripRoutes } from './trips';
 import { uploadsRoutes } from './uploads';
@@ -58,6 +60,8 @@ export const routeFamilies: ((app: Hono, data: SampleData) => void)[] = [
   pushRoutes,
   webRoutes,
   socialRoutes,
+  socialCommentsRoutes,
+  socialStickerRoutes,
   messagesRoutes,
   cartRoutes,
   logsRoutes,
