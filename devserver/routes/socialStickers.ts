@@ -59,8 +59,9 @@ export function socialStickerRoutes(app: Hono, data: SampleData): void {
       return c.json(figures(poll, marks));
     }
     if (sticker.type !== 'question') return badRequest(c, 'Este sticker no es una pregunta.');
-    if (!text.trim()) return badRequest(c, 'Escribí tu respuesta.');
-    marks.answered.set(sticker.id, text.trim().slice(0, 500));
+    const answer = String(text).trim();
+    if (!answer) return badRequest(c, 'Escribí tu respuesta.');
+    marks.answered.set(sticker.id, answer.slice(0, 500));
     return c.json({ ok: true });
   });
 }
