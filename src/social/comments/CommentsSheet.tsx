@@ -3,8 +3,9 @@ import { useEffect, useEffectEvent, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
 import { useRequiereCuenta } from '@/account';
-import { absUrl } from '@/core/api';
+import { absUrl, unexpectedAnswer } from '@/core/api';
 import { useAuth } from '@/core/auth';
+import { deleteComment, getComments, postComment, type CommentsPage, type SocialComment } from '@/core/social';
 import { colors } from '@/core/theme';
 import { alerts } from '@/platform';
 import { errorText } from '@/shell/errors';
@@ -12,7 +13,6 @@ import { Icon } from '@/shell/icons';
 import { relTime } from '@/shell/relTime';
 import { T, zsm, zsmFont } from '@/shell/social';
 
-import { deleteComment, getComments, postComment, type SocialComment } from '../api';
 import { ZsSheet } from '../kit/ZsSheet';
 import { RichText } from '../richText/RichText';
 import { puedeBorrarComentario } from '../staff';
@@ -32,9 +32,13 @@ export interface CommentsSheetProps {
   borradorInicial?: string;
 }
 
-interface CommentList {
-  comments: SocialComment[];
-  count: number;
+type CommentList = CommentsPage;
+
+// A list of another shape is a failed load, not a list to draw.
+async function loadComments(targetKey: string): Promise<CommentList> {
+  const page = await getComments(targetKey);
+  if (!Array.isArray(page?.comments) || typeof page.count !== 'number') throw unexpectedAnswer(page);
+  return page;
 }
 
 const RETRY_TEXT = 'Probá de nuevo.';
@@ -52,7 +56,7 @@ export function CommentsSheet({ targetKey, title, onClose, onCount, volverA = '/
   const key = comentariosKey(targetKey, userId);
   const list = useQuery({
     queryKey: key,
-    queryFn: () => getComments(targetKey as string),
+    queryFn: () => loadComments(targetKey as string),
     enabled: !!targetKey,
     gcTime: 0,
   });
