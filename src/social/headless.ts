@@ -9,3 +9,4 @@ export {
   type TipoPost,
 } from './feed';
 export { esStaffSocial, puedeBorrarComentario } from './staff';
+export { fmtLocal, fmtRemain, parseLocal, serializeStickers } from './stories/stickers/stickerFormat';
