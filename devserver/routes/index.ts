@@ -42,6 +42,8 @@ import { sectionRoutes } from './sections';
 import { socialRoutes } from './social';
 import { sonferaMobileRoutes } from './sonferaMobile';
 import { sonferaArtistRoutes } from './sonferaArtist';
+import { socialCommentsRoutes } from './socialComments';
+import { socialStickerRoutes } from './socialStickers';
 import { startupRoutes } from './startup';
 import { tripRoutes } from './trips';
 import { uploadsRoutes } from './uploads';
@@ -63,6 +65,8 @@ export const routeFamilies: ((app: Hono, data: SampleData) => void)[] = [
   pushRoutes,
   webRoutes,
   socialRoutes,
+  socialCommentsRoutes,
+  socialStickerRoutes,
   messagesRoutes,
   cartRoutes,
   logsRoutes,

@@ -8,3 +8,5 @@ export {
   tipoDeTile,
   type TipoPost,
 } from './feed';
+export { esStaffSocial, puedeBorrarComentario } from './staff';
+export { fmtLocal, fmtRemain, parseLocal, serializeStickers } from './stories/stickers/stickerFormat';

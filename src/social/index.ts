@@ -1,2 +1,6 @@
 // ZuliSocial, the neighbours' social network: what other features and the route table take of it.
 export { ZuliSocialTopBar } from './topBar';
+export { CommentsSheet, type CommentsSheetProps } from './comments';
+export { StickerControls, StickerOverlay, type StickerEditorProps } from './stories/stickers/StickerEditor';
+export { StickerLayer, type StickerLayerProps } from './stories/stickers/StickerLayer';
+export type { EditorSticker } from './stories/stickers/types';

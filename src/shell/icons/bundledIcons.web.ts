@@ -357,6 +357,7 @@ export { default as Square } from 'lucide-react-native/icons/square';
 export { default as SquareCheck } from 'lucide-react-native/icons/square-check';
 export { default as Star } from 'lucide-react-native/icons/star';
 export { default as Stethoscope } from 'lucide-react-native/icons/stethoscope';
+export { default as Sticker } from 'lucide-react-native/icons/sticker';
 export { default as Store } from 'lucide-react-native/icons/store';
 export { default as Summary } from 'lucide-react-native/icons/summary';
 export { default as Sun } from 'lucide-react-native/icons/sun';

@@ -1,0 +1,1 @@
+export { CommentsSheet, type CommentsSheetProps } from './CommentsSheet';
