@@ -179,6 +179,18 @@ describe('the direct upload', () => {
     expect((await call('/api/dashboard/sonfera/tracks/finalize', { method: 'POST', cookie: MARTIN, json })).status).toBe(400);
   });
 
+  test.each<[string, string]>([
+    ['audio/mpeg', 'audio/mpeg'],
+    ['image/png', 'image/png'],
+    ['text/html', 'application/octet-stream'],
+    ['image/svg+xml', 'application/octet-stream'],
+  ])('a stored file sent as %s is served back as %s, never sniffed', async (sent, served) => {
+    const { answer, put, app } = await presigned({ contentType: sent });
+    expect((await put(answer.body.audio.url, sent, '<script>alert(1)</script>')).status).toBe(200);
+    const back = await app.request(`/api/dev/almacen/${answer.body.audio.key}`);
+    expect([back.headers.get('content-type'), back.headers.get('x-content-type-options')]).toEqual([served, 'nosniff']);
+  });
+
   test('a file named "sin-directo" is sent to the server route', async () => {
     const { call } = await presigned();
     expect((await call('/api/dashboard/sonfera/tracks/presign', { method: 'POST', cookie: LUCIA, json: presignBody('sin-directo.mp3') })).body).toEqual({ mode: 'servidor' });

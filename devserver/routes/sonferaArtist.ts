@@ -41,6 +41,10 @@ const invalid = (c: Context) => c.json({ error: 'invalid_input' }, 400);
 const refusal = (c: Context, status: 400 | 403, code: string, error: string) => c.json({ code, error }, status);
 const text = (value: unknown) => (typeof value === 'string' ? value.trim() : '');
 const sampleAudioPath = (id: string) => `/uploads/sonfera/mias/${id}.wav`;
+// Stored files come back on the app's own origin: only sound, video and plain pictures keep the
+// type they were sent with, anything else (a page, a drawing with scripts) is served as bytes.
+const SERVABLE_TYPE = /^(audio\/[\w.+-]+|video\/(mp4|webm|ogg)|image\/(jpeg|png|webp|gif|heic))$/i;
+const servedType = (type: string) => (SERVABLE_TYPE.test(type) ? type : 'application/octet-stream');
 
 /** The whole seconds of a form or JSON value, or null when it is not a number. */
 function seconds(value: unknown): number | null {
@@ -197,7 +201,7 @@ export function sonferaArtistRoutes(app: Hono, data: SampleData): void {
   app.get(`${ALMACEN}:key`, (c) => {
     const file = stored.get(c.req.param('key'));
     if (!file) return c.json({ error: 'Archivo no encontrado' }, 404);
-    return c.body(file.bytes, 200, { 'Content-Type': file.contentType });
+    return c.body(file.bytes, 200, { 'Content-Type': servedType(file.contentType), 'X-Content-Type-Options': 'nosniff' });
   });
 
   app.get('/uploads/sonfera/mias/:file', (c) => {

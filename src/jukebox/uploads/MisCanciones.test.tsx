@@ -55,6 +55,17 @@ describe('the list', () => {
     expect(server.callsTo(TRACKS)[0].query).toEqual({ country: 'AR' });
   });
 
+  test('another country is asked again and shows only its own songs', async () => {
+    const server = serveRoutes({ [`GET ${TRACKS}`]: { tracks: [ZAMBA] } });
+    const { rerender, given } = await showList();
+    expect(screen.getByText('Zamba del balcón')).toBeTruthy();
+    server.serve({ [`GET ${TRACKS}`]: { tracks: [ZAMBA, CANDOMBE] } });
+    rerender(<MisCanciones {...given} countryCode="UY" />);
+    await until(() => screen.getByText('Candombe de paso'));
+    expect(screen.queryByText('Zamba del balcón')).toBeNull();
+    expect(server.callsTo(TRACKS).map((call) => call.query)).toEqual([{ country: 'AR' }, { country: 'UY' }]);
+  });
+
   test('signed out: the sign-in message and nothing asked', async () => {
     const server = serveRoutes({});
     const { given } = await showList({ signedIn: false });
