@@ -197,6 +197,26 @@ describe('UploadForm', () => {
     expect(screen.queryByText('Pichincha de noche')).toBeNull();
   });
 
+  test('a signature still on its way when another account signs in does not sign for the new one', async () => {
+    const lucias = heldAnswer();
+    const unsigned = { contract: CONTRACT, signature: null };
+    const server = serveRoutes(routes({ 'GET /api/dashboard/sonfera/contract': unsigned, 'POST /api/dashboard/sonfera/contract': lucias.answer }));
+    const { switchTo } = renderForm(LUCIA);
+    await settle();
+    fireEvent.press(screen.getByRole('checkbox'));
+    type('Tu nombre completo (firma)', 'Lucía Ferreyra');
+    fireEvent.press(screen.getByText('Aceptar y firmar'));
+    await settle();
+    server.serve({ 'GET /api/dashboard/sonfera/albums': { albums: [] }, 'GET /api/dashboard/sonfera/contract': unsigned });
+    switchTo(MARTIN);
+    await settle();
+    lucias.release(respond(200, { signedAt: '2026-12-30T15:00:00Z' }));
+    await settle();
+    expect(screen.getByText('Abrir y firmar')).toBeTruthy();
+    expect(screen.queryByText(/Lucía Ferreyra/)).toBeNull();
+    expect(screen.getByText('Aceptar y firmar')).toBeTruthy();
+  });
+
   test('a sign-out empties the suggestions and asks for a signature at once', async () => {
     serveRoutes(routes());
     const { switchTo, showToast } = renderForm(LUCIA);

@@ -44,10 +44,12 @@ interface ContractState {
   contract: { version: string; title: string; body: string } | null;
   signed: boolean;
   signedInfo: SignedInfo | null;
+  /** The account this state belongs to (null signed out). */
+  owner: string | null;
 }
 
 // A new account starts with nothing of the previous one: its own contract answer fills this.
-const contractStateFor = (signedIn: boolean): ContractState => ({ contract: null, signed: signedIn, signedInfo: null });
+const contractStateFor = (signedIn: boolean, owner: string | null): ContractState => ({ contract: null, signed: signedIn, signedInfo: null, owner });
 
 /** The contract state an answer of the site gives. */
 function fromAnswer(answer: UploadContract, was: ContractState): ContractState {
@@ -55,7 +57,7 @@ function fromAnswer(answer: UploadContract, was: ContractState): ContractState {
   const { version, title, body } = answer.contract;
   const signature = answer.signature;
   const signed = !!signature && signature.contractVersion === version;
-  return { contract: { version, title, body }, signed, signedInfo: signed ? { fullName: signature.fullName, signedAt: String(signature.signedAt) } : was.signedInfo };
+  return { ...was, contract: { version, title, body }, signed, signedInfo: signed ? { fullName: signature.fullName, signedAt: String(signature.signedAt) } : was.signedInfo };
 }
 
 /** The upload view: one song with its data, cover and lyrics, to the artist's own country. */
@@ -104,7 +106,7 @@ function SongForm({ signedIn, genres, showToast, onLogin, onOpenProfile, onUploa
   const [progress, setProgress] = useState<number | null>(null);
   const [sent, setSent] = useState(false);
   const [notice, setNotice] = useState<Notice | null>(null);
-  const [contractState, setContractState] = useState<ContractState>(() => contractStateFor(true));
+  const [contractState, setContractState] = useState<ContractState>(() => contractStateFor(true, userId));
   const busyRef = useRef(false);
   const sentTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
@@ -116,13 +118,19 @@ function SongForm({ signedIn, genres, showToast, onLogin, onOpenProfile, onUploa
   if (stateOwner !== owner) {
     setStateOwner(owner);
     setAppliedAnswer(undefined);
-    if (stateOwner !== undefined || !live) setContractState(contractStateFor(live));
+    if (stateOwner !== undefined || !live) setContractState(contractStateFor(live, owner));
   }
   const answer = contractQuery.data;
   if (live && answer && answer !== appliedAnswer) {
     setAppliedAnswer(answer);
     setContractState((was) => fromAnswer(answer, was));
   }
+  // A signature or a refusal that comes back after the account changed belongs to the
+  // previous one and leaves the current contract state alone.
+  const forOwner = (change: (was: ContractState) => ContractState) => {
+    const startedFor = owner;
+    return () => setContractState((was) => (was.owner === startedFor ? change(was) : was));
+  };
 
   useEffect(
     () => () => {
@@ -155,6 +163,7 @@ function SongForm({ signedIn, genres, showToast, onLogin, onOpenProfile, onUploa
     setNotice(null);
     busyRef.current = true;
     setBusy(true);
+    const unsign = forOwner((was) => ({ ...was, signed: false }));
     try {
       const input = { signedIn, title, artist, album, lyrics, genre, file, durationSec, cover, mustSign: !!contract && !signed };
       const outcome = await submitUpload(input, CLIENT, setProgress);
@@ -162,7 +171,7 @@ function SongForm({ signedIn, genres, showToast, onLogin, onOpenProfile, onUploa
         const { effect } = outcome;
         if ('notice' in effect) setNotice({ ...effect.notice, action: onOpenProfile });
         else {
-          if (effect.unsign) setContractState((was) => ({ ...was, signed: false }));
+          if (effect.unsign) unsign();
           showToast(effect.toast);
         }
         return;
@@ -278,7 +287,7 @@ function SongForm({ signedIn, genres, showToast, onLogin, onOpenProfile, onUploa
             signedInfo={signedInfo}
             showToast={showToast}
             onOpenLegal={onOpenLegal}
-            onSigned={(info) => setContractState((was) => ({ ...was, signed: true, signedInfo: info }))}
+            onSigned={(info) => forOwner((was) => ({ ...was, signed: true, signedInfo: info }))()}
           />
         ) : null}
         <Pressable onPress={submit} disabled={busy} accessibilityRole="button" aria-disabled={busy} style={[sxStyles.btnSubmit, busy && styles.dimmed]}>
