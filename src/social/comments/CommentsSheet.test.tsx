@@ -161,6 +161,19 @@ describe('the typed text', () => {
     await settle();
     expect(field().props.value).toBe('Lo que empecé');
   });
+
+  test('a send that fails after the account changed does not put its text in the next account’s field', async () => {
+    const held = heldAnswer();
+    const { view } = await open(<Host user={LUCIA} />, { [`POST ${COMMENTS}`]: held.answer });
+    fireEvent.changeText(field(), 'Lo de Lucía');
+    send();
+    await settle();
+    view.rerender(<Host user={DIEGO} />);
+    await settle();
+    await act(async () => held.release(respond(500, {})));
+    await settle();
+    expect(field().props.value).toBe('');
+  });
 });
 
 describe('deleting', () => {

@@ -1,5 +1,5 @@
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
-import { useEffect, useEffectEvent, useState } from 'react';
+import { useEffect, useEffectEvent, useLayoutEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
 import { useRequiereCuenta } from '@/account';
@@ -52,6 +52,10 @@ export function CommentsSheet({ targetKey, title, onClose, onCount, volverA = '/
   const { logueado, pedir, hoja } = useRequiereCuenta(volverA);
   const client = useQueryClient();
   const [texto, setTexto] = useState('');
+  const userIdNow = useRef(userId);
+  useLayoutEffect(() => {
+    userIdNow.current = userId;
+  });
 
   const key = comentariosKey(targetKey, userId);
   const list = useQuery({
@@ -92,11 +96,11 @@ export function CommentsSheet({ targetKey, title, onClose, onCount, volverA = '/
   }
 
   const send = useMutation({
-    mutationFn: (vars: { targetKey: string; text: string }) => postComment(vars.targetKey, vars.text),
+    mutationFn: (vars: { targetKey: string; text: string; userId: string }) => postComment(vars.targetKey, vars.text),
     onSuccess: ({ comment }, vars) => change(vars.targetKey, (comments) => [...comments, comment]),
     onError: (error, vars) => {
-      // Whatever was typed meanwhile stays after the failed text.
-      setTexto((current) => (current.trim() ? `${vars.text}\n${current}` : vars.text));
+      // Whatever was typed meanwhile stays after the failed text; a text sent by an account that has since left never returns to the next one.
+      if (vars.userId === userIdNow.current) setTexto((current) => (current.trim() ? `${vars.text}\n${current}` : vars.text));
       alerts.alert('No se pudo comentar', errorText(error, RETRY_TEXT));
     },
   });
@@ -114,9 +118,9 @@ export function CommentsSheet({ targetKey, title, onClose, onCount, volverA = '/
       pedir(pedidoDeComentario(targetKey, text, quien));
       return;
     }
-    if (!text || send.isPending) return;
+    if (!text || send.isPending || !userId) return;
     setTexto('');
-    send.mutate({ targetKey, text });
+    send.mutate({ targetKey, text, userId });
   };
 
   const borrar = (id: string) => {

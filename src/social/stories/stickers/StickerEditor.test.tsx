@@ -75,4 +75,63 @@ describe('dragging a chip', () => {
     });
     expect(screen.getByPlaceholderText('Pregunta de la encuesta')).toBeTruthy();
   });
+
+  // The test renderer runs no responder negotiation: the chip's handlers get the touches as the
+  // responder system would hand them once the chip holds the touch.
+  let clock = 1000;
+  let last = { x: 150, y: 150 };
+  function touchAt(x: number, y: number) {
+    clock += 16;
+    const touch = {
+      touchActive: true,
+      startPageX: 150,
+      startPageY: 150,
+      startTimeStamp: 1000,
+      currentPageX: x,
+      currentPageY: y,
+      currentTimeStamp: clock,
+      previousPageX: last.x,
+      previousPageY: last.y,
+      previousTimeStamp: clock - 16,
+    };
+    last = { x, y };
+    return {
+      nativeEvent: { pageX: x, pageY: y, locationX: x, locationY: y, touches: [{}], changedTouches: [{}], identifier: 0, timestamp: clock },
+      touches: [{}],
+      touchHistory: { numberActiveTouches: 1, indexOfSingleActiveTouch: 0, mostRecentTimeStamp: clock, touchBank: [touch] },
+    };
+  }
+  function drag(key: string, moves: [number, number][]) {
+    last = { x: 150, y: 150 };
+    const handlers = screen.getByTestId(`chip-${key}`).props as Record<string, (event: unknown) => unknown>;
+    act(() => {
+      handlers.onResponderGrant(touchAt(150, 150));
+    });
+    for (const [x, y] of moves) {
+      act(() => {
+        handlers.onResponderMove(touchAt(x, y));
+      });
+    }
+    act(() => {
+      handlers.onResponderRelease(touchAt(last.x, last.y));
+    });
+  }
+  const place = () => ({ x: shown()[0].x, y: shown()[0].y });
+
+  test('dragged far past the edges of a 300 × 360 box, the chip stops inside it', () => {
+    renderLight(<Composer />);
+    add('Encuesta');
+    measure(300, 360);
+    drag('sk1', [[2000, 2000]]);
+    expect(place()).toEqual({ x: 0.94, y: 0.9 });
+    drag('sk1', [[-2000, -2000]]);
+    expect(place()).toEqual({ x: 0.06, y: 0.08 });
+  });
+
+  test('a move before the box is measured changes nothing', () => {
+    renderLight(<Composer />);
+    add('Encuesta');
+    drag('sk1', [[250, 250]]);
+    expect(place()).toEqual({ x: 0.5, y: 0.4 });
+  });
 });

@@ -21,6 +21,11 @@ test.each<[number, string]>([
 });
 
 const local = (y: number, m: number, d: number, h: number, mi: number) => new Date(y, m - 1, d, h, mi);
+// The Date constructor reads years below 100 as 19xx: a four-digit year is the year written.
+const yearOnly = (year: number, moment: Date) => {
+  moment.setFullYear(year);
+  return moment;
+};
 
 test.each<[string, Date | null]>([
   ['2026-12-24 20:00', local(2026, 12, 24, 20, 0)],
@@ -32,6 +37,7 @@ test.each<[string, Date | null]>([
   ['2026-12-24  20:00', null],
   ['2026-13-01 10:00', local(2027, 1, 1, 10, 0)],
   ['2026-12-24 10:75', local(2026, 12, 24, 11, 15)],
+  ['0099-12-31 23:00', yearOnly(99, local(2026, 12, 31, 23, 0))],
 ])('parseLocal(%p)', (text, moment) => {
   expect(parseLocal(text)).toEqual(moment);
 });

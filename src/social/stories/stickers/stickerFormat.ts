@@ -8,7 +8,10 @@ export function parseLocal(text: string): Date | null {
   const match = LOCAL_DATE.exec(text.trim());
   if (!match) return null;
   const [year, month, day, hour, minute] = match.slice(1).map(Number);
-  const moment = new Date(year, month - 1, day, hour, minute, 0, 0);
+  // Set part by part: the constructor would read a year below 100 as one of the 1900s.
+  const moment = new Date(2000, 0, 1);
+  moment.setFullYear(year, month - 1, day);
+  moment.setHours(hour, minute, 0, 0);
   return Number.isFinite(moment.getTime()) ? moment : null;
 }
 
