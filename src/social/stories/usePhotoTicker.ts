@@ -5,9 +5,10 @@ const TICK_MS = 50;
 
 /**
  * Moves a photo's progress on while `running`, from wherever it stood when it started, so a
- * pause goes on from the same point. Calls `onEnd` once when it reaches 1.
+ * pause goes on from the same point. Calls `onEnd` once when it reaches 1. A new `itemId`
+ * starts it again from the progress then set.
  */
-export function usePhotoTicker(running: boolean, progress: number, setProgress: (p: number) => void, onEnd: () => void): void {
+export function usePhotoTicker(running: boolean, itemId: string, progress: number, setProgress: (p: number) => void, onEnd: () => void): void {
   const startingAt = useEffectEvent(() => progress);
   const report = useEffectEvent((p: number) => setProgress(p));
   const finish = useEffectEvent(() => onEnd());
@@ -23,5 +24,5 @@ export function usePhotoTicker(running: boolean, progress: number, setProgress: 
       }
     }, TICK_MS);
     return () => clearInterval(timer);
-  }, [running]);
+  }, [running, itemId]);
 }
