@@ -4,3 +4,6 @@ export { CommentsSheet, type CommentsSheetProps } from './comments';
 export { StickerControls, StickerOverlay, type StickerEditorProps } from './stories/stickers/StickerEditor';
 export { StickerLayer, type StickerLayerProps } from './stories/stickers/StickerLayer';
 export type { EditorSticker } from './stories/stickers/types';
+export { StoryBar, type StoryBarProps } from './stories/StoryBar';
+export { StoryViewer, type StoryViewerProps } from './stories/StoryViewer';
+export { StoryComposer, type StoryComposerProps } from './stories/StoryComposer';
