@@ -8,14 +8,22 @@ export interface ChosenFile {
   type: string;
 }
 
+/** Whether a chosen file is a video, by the type the browser gives it. */
+export function isVideoFile(file: ChosenFile): boolean {
+  return file.type.startsWith('video/');
+}
+
 /**
- * The chosen files that are pictures, in their order, and those that are not. A file whose
- * type the browser cannot tell (some phones' own formats) counts as a picture: the upload
- * decides on it.
+ * The chosen files that are pictures (and videos, when `videos` is set), in their order,
+ * and those that are not. A file whose type the browser cannot tell (some phones' own
+ * formats) counts as a picture: the upload decides on it.
  */
-export function sortChosenFiles<F extends ChosenFile>(files: readonly F[]): { pictures: F[]; leftOut: F[] } {
+export function sortChosenFiles<F extends ChosenFile>(files: readonly F[], videos = false): { pictures: F[]; leftOut: F[] } {
   const pictures: F[] = [];
   const leftOut: F[] = [];
-  for (const file of files) (file.type === '' || file.type.startsWith('image/') ? pictures : leftOut).push(file);
+  for (const file of files) {
+    const kept = file.type === '' || file.type.startsWith('image/') || (videos && isVideoFile(file));
+    (kept ? pictures : leftOut).push(file);
+  }
   return { pictures, leftOut };
 }

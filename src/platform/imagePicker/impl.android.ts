@@ -9,6 +9,7 @@ function permissionOf(answer: ImagePicker.PermissionResponse): ImagePermission {
 
 function pictureOf(asset: ImagePicker.ImagePickerAsset): PickedImage {
   return {
+    kind: asset.type === 'video' ? 'video' : 'image',
     uri: asset.uri,
     base64: asset.base64 ?? null,
     mimeType: asset.mimeType ?? null,

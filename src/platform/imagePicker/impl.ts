@@ -50,6 +50,7 @@ export const fakeImagePicker = {
   /** A JPEG photo of 4 × 3 pixels; fields may be overridden. */
   picture(fields: Partial<PickedImage> = {}): PickedImage {
     return {
+      kind: 'image',
       uri: 'file:///cache/foto.jpg',
       base64: '/9j/4AAQSkZJRg==',
       mimeType: 'image/jpeg',
@@ -57,6 +58,20 @@ export const fakeImagePicker = {
       height: 3,
       fileName: 'foto.jpg',
       fileSize: 2048,
+      ...fields,
+    };
+  },
+  /** An MP4 video of 2 MB, as a picker asked for videos hands it; fields may be overridden. */
+  video(fields: Partial<PickedImage> = {}): PickedImage {
+    return {
+      kind: 'video',
+      uri: 'file:///cache/video.mp4',
+      base64: null,
+      mimeType: 'video/mp4',
+      width: 720,
+      height: 1280,
+      fileName: 'video.mp4',
+      fileSize: 2_000_000,
       ...fields,
     };
   },

@@ -12,9 +12,18 @@ describe('pickerSettings', () => {
     ['a crop to a square', 'library', { cropAspect: [1, 1] }, { allowsEditing: true, aspect: [1, 1] }],
     ['a banner crop from the camera', 'camera', { cropAspect: [3, 1] }, { allowsEditing: true, aspect: [3, 1] }],
     ['a crop of any shape', 'library', { crop: true }, { allowsEditing: true }],
+    ['photos and videos with a longest video', 'library', { videos: true, longestVideoSec: 60, quality: 0.85 }, { mediaTypes: ['images', 'videos'], videoMaxDuration: 60, quality: 0.85 }],
+    ['a longest video below a second still lets one through', 'camera', { videos: true, longestVideoSec: 0.4 }, { mediaTypes: ['images', 'videos'], videoMaxDuration: 1 }],
   ])('%s', (_case, source, options, expected) => {
     const settings = pickerSettings(source, options);
     expect(settings).toMatchObject({ mediaTypes: ['images'], ...expected });
+  });
+
+  test.each<[string, ImagePickOptions]>([
+    ['videos without a longest one', { videos: true }],
+    ['a longest video while only pictures are asked', { longestVideoSec: 60 }],
+  ])('%s asks for no longest video', (_case, options) => {
+    expect(pickerSettings('library', options)).not.toHaveProperty('videoMaxDuration');
   });
 
   test.each<[string, ImageSource, ImagePickOptions]>([

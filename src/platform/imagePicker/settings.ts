@@ -6,11 +6,15 @@ import type { ImagePickOptions, ImageSource } from './types';
 export function pickerSettings(source: ImageSource, options: ImagePickOptions = {}): ImagePickerOptions {
   const several = options.multiple === true && source === 'library';
   const settings: ImagePickerOptions = {
-    mediaTypes: ['images'],
+    mediaTypes: options.videos === true ? ['images', 'videos'] : ['images'],
     base64: options.base64 === true,
     quality: options.quality ?? 1,
     allowsMultipleSelection: several,
   };
+  if (options.videos === true && options.longestVideoSec !== undefined) {
+    // 0 is the system picker's "no limit"; a longest video below one second still lets one through.
+    settings.videoMaxDuration = Math.max(1, Math.floor(options.longestVideoSec));
+  }
   if (several) {
     // 0 is the system picker's "no limit"; a limit below 1 still lets one picture through.
     settings.selectionLimit = options.limit === undefined ? 0 : Math.max(1, Math.floor(options.limit));

@@ -42,24 +42,38 @@ export interface ImagePickOptions {
    * caller can say so; a system picker that offers nothing but pictures never calls it.
    */
   onLeftOut?: (files: LeftOutFile[]) => void;
+  /**
+   * Offers videos besides pictures; each picked item then says which it is (`kind`). Off by
+   * default: the picker offers pictures only.
+   */
+  videos?: boolean;
+  /**
+   * With `videos`, the longest video in seconds the system picker or camera should let
+   * through; without it there is no limit. A browser's chooser cannot enforce it.
+   */
+  longestVideoSec?: number;
 }
 
-/** A chosen file that is not a picture. */
+/** A chosen file that is not a picture (nor a video, when videos were asked for). */
 export interface LeftOutFile {
   fileName: string | null;
   /** Such as "text/plain"; null when the platform does not say. */
   mimeType: string | null;
 }
 
-/** One picked picture. */
+/** What a picked item is: a picture, or a video when videos were asked for. */
+export type PickedKind = 'image' | 'video';
+
+/** One picked picture or video. */
 export interface PickedImage {
+  kind: PickedKind;
   /** A local address to show the picture from. */
   uri: string;
   /** The picture's bytes as Base64 text (no "data:" prefix); null unless asked for or when unavailable. */
   base64: string | null;
   /** Such as "image/jpeg"; null when the platform does not say. */
   mimeType: string | null;
-  /** Size in pixels; 0 when unknown. */
+  /** Size in pixels; 0 when unknown (a browser does not measure videos). */
   width: number;
   height: number;
   fileName: string | null;
@@ -68,7 +82,7 @@ export interface PickedImage {
 }
 
 /**
- * Picks pictures (pictures only, never videos). Ask for the source's permission first
+ * Picks pictures, and videos too when `videos` is asked. Ask for the source's permission first
  * with `requestPermission`. `pick` resolves the first picture, or null when the user
  * cancels or picks nothing; `pickSeveral` resolves every picture in the picker's order, or
  * an empty list. Both reject when the picker cannot open.

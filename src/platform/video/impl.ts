@@ -3,8 +3,8 @@ import { createElement, useEffect, useImperativeHandle } from 'react';
 import type { VideoPosition, VideoViewProps } from './types';
 
 /**
- * Test double: a plain view carrying the video's settings; `fakeVideo` ends or fails the one
- * shown, reports its positions, records the pauses, seeks and plays asked of it and can make
+ * Test double: a plain view carrying the video's settings (`paused` among them); `fakeVideo`
+ * loads, ends or fails the one shown, reports its positions and progress, records the pauses, seeks and plays asked of it and can make
  * them throw.
  */
 let last: VideoViewProps | null = null;
@@ -52,6 +52,14 @@ export const fakeVideo = {
   /** The video drawn last fails to load. */
   fail(): void {
     last?.onError?.();
+  },
+  /** The video drawn last tells its length. */
+  load(durationSec: number): void {
+    last?.onLoad?.({ durationSec });
+  },
+  /** The video drawn last tells its position in seconds, as it does four times a second while playing. */
+  progress(positionSec: number): void {
+    last?.onProgress?.(positionSec);
   },
   /** The video drawn last reports where it stands, as the player does every 250 ms. */
   position(position: VideoPosition): void {

@@ -44,6 +44,15 @@ export interface VideoViewProps {
   poster?: string;
   /** Called every 250 ms while playing, and when playback starts, stops or the video loads. */
   onPosition?: (position: VideoPosition) => void;
+  /**
+   * When given, the video plays while it is false and pauses while it is true; a video paused
+   * from the start shows its first frame. Without it `autoPlay` and the handle decide.
+   */
+  paused?: boolean;
+  /** Called when the video's length is known, in seconds. */
+  onLoad?: (info: { durationSec: number }) => void;
+  /** Called with the position in seconds every 250 ms while playing (four times a second). */
+  onProgress?: (positionSec: number) => void;
   ref?: Ref<VideoViewHandle>;
 }
 
