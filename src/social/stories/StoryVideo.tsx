@@ -1,26 +1,34 @@
-import { useEffect, useRef } from 'react';
+import { useRef } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { VideoView, type VideoViewHandle } from '@/platform';
+import { VideoView } from '@/platform';
 
 export interface StoryVideoProps {
   uri: string;
   paused: boolean;
+  /** The share played, 0 to 1, once the length is known. */
   onProgress?: (progress: number) => void;
   onEnd?: () => void;
   fit?: 'contain' | 'cover';
 }
 
-/** One video story on a player of its own, showing its whole frame; it plays while not paused. */
-export function StoryVideo({ uri, paused, onEnd, fit = 'contain' }: StoryVideoProps) {
-  const player = useRef<VideoViewHandle>(null);
-  useEffect(() => {
-    try {
-      if (paused) player.current?.pause();
-      else Promise.resolve(player.current?.play()).catch(() => undefined);
-    } catch {
-      // A player already gone has nothing left to play or pause.
-    }
-  }, [paused]);
-  return <VideoView ref={player} uri={uri} fit={fit} autoPlay={!paused} onEnd={onEnd} style={StyleSheet.absoluteFill} />;
+/** One video story; it plays while not paused, and a paused one shows its first frame. */
+export function StoryVideo({ uri, paused, onProgress, onEnd, fit = 'contain' }: StoryVideoProps) {
+  const duration = useRef(0);
+  const progress = (positionSec: number) => {
+    if (duration.current > 0) onProgress?.(Math.min(1, Math.max(0, positionSec / duration.current)));
+  };
+  return (
+    <VideoView
+      uri={uri}
+      fit={fit}
+      paused={paused}
+      onLoad={({ durationSec }) => {
+        duration.current = durationSec;
+      }}
+      onProgress={progress}
+      onEnd={onEnd}
+      style={StyleSheet.absoluteFill}
+    />
+  );
 }

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { User } from '@/core/auth';
 import { AuthContext } from '@/core/auth/context';
 import type { StoryGroup } from '@/core/social';
-import { fakeAlerts, respond } from '@/platform/testing';
+import { fakeAlerts, fakeVideo, respond } from '@/platform/testing';
 import { advance, fakeAuthValue, notFound, renderLight, serveRoutes, settle, withFakeClock } from '@/testing';
 
 import { StoryBar } from './StoryBar';
@@ -175,5 +175,25 @@ describe('deleting', () => {
   test('only the own group offers it', async () => {
     await open('Valentina', { stories: [MINE, VALE] });
     expect(screen.queryByLabelText('Borrar')).toBeNull();
+  });
+});
+
+describe('a video', () => {
+  const CLIP = group('u-vale', 'Valentina Gómez', [story('a1', { mediaType: 'video', mediaUrl: '/zulisocial/clip.mp4' }), story('a2')]);
+
+  test('its progress follows the player, it pauses under the comments, and its end steps forward', async () => {
+    await open('Valentina', { stories: [CLIP] });
+    expect(fakeVideo.last()?.paused).toBe(false);
+    act(() => {
+      fakeVideo.load(8);
+      fakeVideo.progress(2);
+    });
+    expect(progress()).toBe(25);
+    fireEvent.press(screen.getByLabelText('Comentar'));
+    expect(fakeVideo.last()?.paused).toBe(true);
+    fireEvent.press(screen.getAllByLabelText('Cerrar').at(-1)!);
+    expect(fakeVideo.last()?.paused).toBe(false);
+    act(() => fakeVideo.end());
+    showing('a2');
   });
 });
