@@ -153,7 +153,7 @@ export function StoryComposer({ visible, onClose, onPublished }: StoryComposerPr
                       {media.isVideo ? (
                         <StoryVideo uri={media.uri} paused fit="cover" />
                       ) : (
-                        <Image source={{ uri: media.uri }} style={StyleSheet.absoluteFill} resizeMode="cover" />
+                        <Image testID="historia-vista-previa" source={{ uri: media.uri }} style={StyleSheet.absoluteFill} resizeMode="cover" />
                       )}
                       <StickerOverlay {...editor} />
                       <Pressable accessibilityRole="button" onPress={pick} style={styles.change}>
