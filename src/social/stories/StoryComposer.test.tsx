@@ -185,3 +185,16 @@ describe('a change of account', () => {
     expect(screen.queryByText('Plomería Don Julio')).toBeNull();
   });
 });
+
+test('a successful publish after an expired sign-in takes the Entrar button away', async () => {
+  const { server } = await openComposer({ [`POST ${STORIES}`]: respond(401, {}) });
+  await choose(fakeImagePicker.picture());
+  await publish();
+  expect(screen.getByText('Entrar')).toBeTruthy();
+  server.serve({ [`POST ${STORIES}`]: { ok: true } });
+  await publish();
+  fireEvent.press(screen.getByLabelText('Agregar historia'));
+  await settle();
+  await choose(fakeImagePicker.picture());
+  expect(screen.queryByText('Entrar')).toBeNull();
+});

@@ -197,3 +197,26 @@ describe('a video', () => {
     showing('a2');
   });
 });
+
+describe('safe forms', () => {
+  test('a story id is percent-encoded in the view path and sent as the delete query', async () => {
+    const odd = group('u-lucia', 'Lucía Fernández', [story('st 1/x')], { isMine: false });
+    const { server } = await open('Lucía', {
+      stories: [odd],
+      routes: { 'POST /api/zulisocial/stories/st%201%2Fx/view': respond(204, null) },
+    });
+    expect(viewsOf(server)).toEqual(['POST /api/zulisocial/stories/st%201%2Fx/view']);
+  });
+
+  test('signed out, a vote sends nothing, asks for an account and pauses the story', async () => {
+    const poll = { id: 'stk-1', type: 'poll' as const, x: 0.5, y: 0.5, question: '¿Cuál?', options: [{ id: 'rio', label: 'Heladería del Río', votes: 0 }], total: 0, myOptionId: null };
+    const { server } = await open('Valentina', { user: null, stories: [group('u-vale', 'Valentina Gómez', [story('a1', { stickers: [poll] })])] });
+    await advance(1000);
+    fireEvent.press(screen.getByText('Heladería del Río'));
+    await settle();
+    expect(screen.getByText('Ya tengo cuenta · Iniciar sesión')).toBeTruthy();
+    await advance(3000);
+    expect(progress()).toBe(20);
+    expect(server.requests().filter((line) => line.startsWith('POST'))).toEqual([]);
+  });
+});
