@@ -46,6 +46,7 @@ import { socialCommentsRoutes } from './socialComments';
 import { socialStickerRoutes } from './socialStickers';
 import { socialStoriesRoutes } from './socialStories';
 import { socialListingsRoutes } from './socialListings';
+import { socialCountsRoutes } from './socialCounts';
 import { startupRoutes } from './startup';
 import { tripRoutes } from './trips';
 import { uploadsRoutes } from './uploads';
@@ -71,6 +72,7 @@ export const routeFamilies: ((app: Hono, data: SampleData) => void)[] = [
   socialStickerRoutes,
   socialStoriesRoutes,
   socialListingsRoutes,
+  socialCountsRoutes,
   messagesRoutes,
   cartRoutes,
   logsRoutes,
