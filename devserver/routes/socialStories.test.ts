@@ -1,6 +1,7 @@
 import { Hono } from 'hono';
 
 import { sampleData } from '../data';
+import { createDevApp } from '../server';
 import { socialListingsRoutes } from './socialListings';
 import { socialStickerRoutes } from './socialStickers';
 import { socialStoriesRoutes } from './socialStories';
@@ -147,4 +148,14 @@ test.each<[string, Who, number, string[]]>([
 
 test('listings ask for an account', async () => {
   expect((await server().listings(null)).status).toBe(401);
+});
+
+test('every picture the stories name answers with its type', async () => {
+  const app = createDevApp({ onRequest: () => {} });
+  const groups: Group[] = (await (await app.request(STORIES)).json()).stories;
+  const addresses = [...new Set([...groups.flatMap((group) => group.items.map((item) => item.mediaUrl)), '/uploads/zulisocial/st-nueva.jpg'])];
+  for (const address of addresses) {
+    const answer = await app.request(address);
+    expect([address, answer.status, answer.headers.get('content-type')]).toEqual([address, 200, 'image/jpeg']);
+  }
 });

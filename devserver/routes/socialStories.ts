@@ -117,7 +117,7 @@ export function socialStoriesRoutes(app: Hono, data: SampleData): void {
       id,
       userId: account.user.id,
       // The sample server keeps no uploads: the story shows a picture of the sample world.
-      mediaUrl: video ? '/zulisocial/st-vale-3.jpg' : '/zulisocial/st-nueva.jpg',
+      mediaUrl: video ? '/uploads/zulisocial/st-vale-3.jpg' : '/uploads/zulisocial/st-nueva.jpg',
       mediaType: 'image',
       caption: typeof form.caption === 'string' ? form.caption.trim() : '',
       createdAt: new Date().toISOString(),
