@@ -54,6 +54,7 @@ describe('the stories list', () => {
     expect(vale.items[1].stickers[0]).toMatchObject({ type: 'question', prompt: '¿Qué querés que suba?', answered: false });
     expect(ricardo.items[0].stickers[0]).toMatchObject({ type: 'countdown', title: 'Temporada de verano' });
     expect(Date.parse(String(ricardo.items[0].stickers[0].endsAt))).toBeGreaterThan(Date.now() + 29 * 86_400_000);
+    expect(vale.items[2]).toMatchObject({ mediaType: 'video', mediaUrl: '/uploads/zulisocial/st-vale-3.webm' });
     expect(diego.items[0].caption).toBe('');
     expect(luciaGroup.items[0]).toMatchObject({ caption: 'Atardecer en Rosario', stickers: [{ type: 'countdown', title: 'Feria del Boulevard' }] });
   });
@@ -150,12 +151,13 @@ test('listings ask for an account', async () => {
   expect((await server().listings(null)).status).toBe(401);
 });
 
-test('every picture the stories name answers with its type', async () => {
+test('every picture and the clip the stories name answer with their type', async () => {
   const app = createDevApp({ onRequest: () => {} });
   const groups: Group[] = (await (await app.request(STORIES)).json()).stories;
   const addresses = [...new Set([...groups.flatMap((group) => group.items.map((item) => item.mediaUrl)), '/uploads/zulisocial/st-nueva.jpg'])];
   for (const address of addresses) {
     const answer = await app.request(address);
-    expect([address, answer.status, answer.headers.get('content-type')]).toEqual([address, 200, 'image/jpeg']);
+    expect([address, answer.status, answer.headers.get('content-type')]).toEqual([address, 200, address.endsWith('.webm') ? 'video/webm' : 'image/jpeg']);
+    if (address.endsWith('.webm')) expect((await answer.arrayBuffer()).byteLength).toBeLessThan(200 * 1024);
   }
 });
