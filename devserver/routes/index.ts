@@ -44,6 +44,9 @@ import { sonferaMobileRoutes } from './sonferaMobile';
 import { sonferaArtistRoutes } from './sonferaArtist';
 import { socialCommentsRoutes } from './socialComments';
 import { socialStickerRoutes } from './socialStickers';
+import { socialStoriesRoutes } from './socialStories';
+import { socialListingsRoutes } from './socialListings';
+import { socialCountsRoutes } from './socialCounts';
 import { startupRoutes } from './startup';
 import { tripRoutes } from './trips';
 import { uploadsRoutes } from './uploads';
@@ -67,6 +70,9 @@ export const routeFamilies: ((app: Hono, data: SampleData) => void)[] = [
   socialRoutes,
   socialCommentsRoutes,
   socialStickerRoutes,
+  socialStoriesRoutes,
+  socialListingsRoutes,
+  socialCountsRoutes,
   messagesRoutes,
   cartRoutes,
   logsRoutes,

@@ -18,6 +18,12 @@ interface StoredComment {
   createdAt: string;
 }
 
+/** A person of the social world as its lists show them, from the sample users. */
+export function socialAuthor(data: SampleData, id: string) {
+  const user = data.users.find((candidate) => candidate.user.id === id)?.user;
+  return { id, name: typeof user?.name === 'string' ? user.name : null, image: typeof user?.image === 'string' ? user.image : null };
+}
+
 /** The comments of every social item, one list for everybody; changes last while the server runs. */
 export function socialCommentsRoutes(app: Hono, data: SampleData): void {
   const items: StoredComment[] = social.comments.items.map(({ hoursAgo, ...comment }) => ({
@@ -31,10 +37,7 @@ export function socialCommentsRoutes(app: Hono, data: SampleData): void {
   );
   let next = 1;
 
-  const authorOf = (id: string) => {
-    const user = data.users.find((candidate) => candidate.user.id === id)?.user;
-    return { id, name: typeof user?.name === 'string' ? user.name : null, image: typeof user?.image === 'string' ? user.image : null };
-  };
+  const authorOf = (id: string) => socialAuthor(data, id);
   const shown = ({ id, body, createdAt, authorId }: StoredComment) => ({ id, body, createdAt, author: authorOf(authorId) });
 
   app.get('/api/zulisocial/comments', (c) => {

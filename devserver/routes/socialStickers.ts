@@ -1,18 +1,18 @@
-import type { Hono } from 'hono';
+import type { Context, Hono } from 'hono';
 
 import type { SampleData } from '../data';
 import social from '../data/social.json';
 import { badRequest, jsonBody } from '../request';
 import { notSignedIn, perAccount } from '../session';
 
-interface SamplePoll {
+export interface SamplePoll {
   id: string;
   type: 'poll';
   options: { id: string; label: string; votes: number }[];
 }
 
 /** What one account did on the stickers: its vote per poll and the questions it answered. */
-interface StickerMarks {
+export interface StickerMarks {
   votes: Map<string, string>;
   answered: Map<string, string>;
 }
@@ -24,23 +24,40 @@ interface SampleSticker {
 
 const stickers: SampleSticker[] = social.stories.items.flatMap((story): SampleSticker[] => story.stickers);
 
-/** Votes and answers on the stickers of the sample stories, per account. */
-export function socialStickerRoutes(app: Hono, data: SampleData): void {
+/** The sticker marks of one server: each account's, and how a poll stands with them. */
+export interface StickerBook {
+  marksOf: (c: Context) => StickerMarks | null;
+  figures: (poll: SamplePoll, mine: StickerMarks | null) => { options: SamplePoll['options']; total: number; myOptionId: string | null };
+}
+
+// One book per server, so the stories list shows the votes and answers this route takes.
+const books = new WeakMap<SampleData, StickerBook>();
+
+export function stickerBook(data: SampleData): StickerBook {
+  const known = books.get(data);
+  if (known) return known;
   const everyone: StickerMarks[] = [];
   const marksOf = perAccount(data, (): StickerMarks => {
     const marks = { votes: new Map<string, string>(), answered: new Map<string, string>() };
     everyone.push(marks);
     return marks;
   });
-
   // The sample's votes plus those of every account while the server runs.
-  const figures = (poll: SamplePoll, mine: StickerMarks) => {
+  const figures = (poll: SamplePoll, mine: StickerMarks | null) => {
     const options = poll.options.map((option) => ({
       ...option,
       votes: option.votes + everyone.filter((marks) => marks.votes.get(poll.id) === option.id).length,
     }));
-    return { options, total: options.reduce((sum, option) => sum + option.votes, 0), myOptionId: mine.votes.get(poll.id) ?? null };
+    return { options, total: options.reduce((sum, option) => sum + option.votes, 0), myOptionId: mine?.votes.get(poll.id) ?? null };
   };
+  const book = { marksOf, figures };
+  books.set(data, book);
+  return book;
+}
+
+/** Votes and answers on the stickers of the sample stories, per account. */
+export function socialStickerRoutes(app: Hono, data: SampleData): void {
+  const { marksOf, figures } = stickerBook(data);
 
   app.post('/api/zulisocial/stories/sticker', async (c) => {
     const marks = marksOf(c);

@@ -25,7 +25,7 @@ const app = createDevApp({ onRequest: () => {} });
 
 test('the sample data names pictures of every kind', () => {
   const folders = new Set(picturesNamed().map((path) => path.split('/')[2]));
-  expect([...folders].sort()).toEqual(['anuncios', 'avatars', 'ayuda', 'home', 'launcher', 'mensajes', 'productos', 'recetas', 'rubros', 'sonfera', 'tienda', 'viajes', 'zulimano', 'zulimapas', 'zulitiempo']);
+  expect([...folders].sort()).toEqual(['anuncios', 'avatars', 'ayuda', 'home', 'launcher', 'mensajes', 'productos', 'recetas', 'rubros', 'sonfera', 'tienda', 'viajes', 'zulimano', 'zulimapas', 'zulisocial', 'zulitiempo']);
 });
 
 test.each(picturesNamed())('%s is a picture of the server', async (path) => {

@@ -9,9 +9,9 @@ import { storedUploadResponse, UPLOADS_FOLDER } from './wizardUploads';
 
 const PUBLIC_DIR = join(__dirname, '..', 'public');
 const FOLDER_NAME = /^[a-z0-9-]+$/;
-const TYPES: Record<string, string> = { png: 'image/png', jpg: 'image/jpeg', pdf: 'application/pdf' };
-// Pictures, and the CVs sample applications carry.
-const IMAGE_NAME = /^[a-z0-9-]+\.(png|jpg|pdf)$/;
+const TYPES: Record<string, string> = { png: 'image/png', jpg: 'image/jpeg', pdf: 'application/pdf', webm: 'video/webm' };
+// Pictures, the CVs sample applications carry and the sample stories' clip.
+const IMAGE_NAME = /^[a-z0-9-]+\.(png|jpg|pdf|webm)$/;
 
 // The pictures do not change while the server runs: each one found is read once.
 const images = new Map<string, Buffer<ArrayBuffer>>();
