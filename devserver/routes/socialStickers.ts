@@ -22,12 +22,14 @@ interface SampleSticker {
   type: string;
 }
 
-const stickers: SampleSticker[] = social.stories.items.flatMap((story): SampleSticker[] => story.stickers);
+const sampleStickers: SampleSticker[] = social.stories.items.flatMap((story): SampleSticker[] => story.stickers);
 
 /** The sticker marks of one server: each account's, and how a poll stands with them. */
 export interface StickerBook {
   marksOf: (c: Context) => StickerMarks | null;
   figures: (poll: SamplePoll, mine: StickerMarks | null) => { options: SamplePoll['options']; total: number; myOptionId: string | null };
+  /** The stickers viewers can vote on or answer: the sample's, and those of stories uploaded since. */
+  stickers: SampleSticker[];
 }
 
 // One book per server, so the stories list shows the votes and answers this route takes.
@@ -50,14 +52,14 @@ export function stickerBook(data: SampleData): StickerBook {
     }));
     return { options, total: options.reduce((sum, option) => sum + option.votes, 0), myOptionId: mine?.votes.get(poll.id) ?? null };
   };
-  const book = { marksOf, figures };
+  const book = { marksOf, figures, stickers: [...sampleStickers] };
   books.set(data, book);
   return book;
 }
 
-/** Votes and answers on the stickers of the sample stories, per account. */
+/** Votes and answers on the stickers of the stories, per account. */
 export function socialStickerRoutes(app: Hono, data: SampleData): void {
-  const { marksOf, figures } = stickerBook(data);
+  const { marksOf, figures, stickers } = stickerBook(data);
 
   app.post('/api/zulisocial/stories/sticker', async (c) => {
     const marks = marksOf(c);

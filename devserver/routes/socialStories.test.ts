@@ -114,6 +114,28 @@ describe('publishing and deleting', () => {
     expect(list.at(-1)?.items).toHaveLength(1);
   });
 
+  test('stickers sent as the app sends them are listed and take votes and answers', async () => {
+    const { groups, upload, sticker } = server();
+    const sent = [
+      { type: 'poll', x: 0.4, y: 0.4, payload: { question: '¿Qué sabor?', options: [{ label: 'dulce de leche' }, { label: 'limón' }] } },
+      { type: 'question', x: 0.5, y: 0.6, payload: { prompt: '¿Qué hago mañana?' } },
+      { type: 'countdown', x: 0.5, y: 0.2, payload: { title: 'Feria', endsAt: '2027-01-05T20:00:00.000Z' } },
+    ];
+    expect((await upload({ file: photo(), stickers: JSON.stringify(sent) })).status).toBe(200);
+    const uploaded = (await groups()).find((group) => group.isMine)?.items.at(-1)?.stickers ?? [];
+    expect(uploaded).toMatchObject([
+      { type: 'poll', x: 0.4, y: 0.4, question: '¿Qué sabor?', options: [{ label: 'dulce de leche', votes: 0 }, { label: 'limón', votes: 0 }], total: 0 },
+      { type: 'question', prompt: '¿Qué hago mañana?', answered: false },
+      { type: 'countdown', title: 'Feria', endsAt: '2027-01-05T20:00:00.000Z' },
+    ]);
+    expect(uploaded[0]).not.toHaveProperty('payload');
+    const [poll, question] = uploaded as { id: string; options?: { id: string }[] }[];
+    const vote = await sticker({ stickerId: poll.id, optionId: poll.options?.[1].id }, martin);
+    expect([vote.status, (await vote.json()).total]).toEqual([200, 1]);
+    expect((await sticker({ stickerId: question.id, text: 'Ir al río' }, martin)).status).toBe(200);
+    expect((await groups(martin)).find((group) => group.user.id === 'u-lucia')?.items.at(-1)?.stickers[1]).toMatchObject({ answered: true });
+  });
+
   test.each<[string, Record<string, string | File>, Who, number, unknown]>([
     ['signed out', { file: photo() }, null, 401, expect.anything()],
     ['without a file', { caption: 'Hola' }, lucia, 400, { error: 'Falta el archivo' }],

@@ -32,6 +32,12 @@ function sampleSticker({ endsInDays, ...sticker }: StoredSticker & { endsInDays?
   return typeof endsInDays === 'number' ? { ...sticker, endsAt: new Date(SERVER_START.getTime() + endsInDays * DAY).toISOString() } : sticker;
 }
 
+/** An option of an uploaded poll: {label} as the app sends it, or a bare text. */
+function optionLabel(option: unknown): string {
+  if (typeof option === 'object' && option !== null && 'label' in option) return String(option.label);
+  return String(option);
+}
+
 /** The stickers of an upload, or null when the text is no list of stickers. */
 function uploadedStickers(raw: string, storyId: string): StoredSticker[] | null {
   let parsed: unknown;
@@ -44,13 +50,15 @@ function uploadedStickers(raw: string, storyId: string): StoredSticker[] | null 
   const stickers: StoredSticker[] = [];
   for (const [index, each] of parsed.entries()) {
     if (typeof each !== 'object' || each === null) return null;
-    const sticker = each as Record<string, unknown>;
-    if (sticker.type !== 'poll' && sticker.type !== 'question' && sticker.type !== 'countdown') return null;
+    const { type, x, y, payload, ...flat } = each as Record<string, unknown>;
+    if (type !== 'poll' && type !== 'question' && type !== 'countdown') return null;
+    // The app sends each sticker's own fields under "payload"; a flat sticker is taken too.
+    const fields = typeof payload === 'object' && payload !== null ? (payload as Record<string, unknown>) : flat;
     const id = `${storyId}-stk-${index + 1}`;
-    const options = Array.isArray(sticker.options)
-      ? sticker.options.map((label, at) => ({ id: `${id}-op-${at + 1}`, label: String(label), votes: 0 }))
+    const options = Array.isArray(fields.options)
+      ? fields.options.map((option: unknown, at) => ({ id: `${id}-op-${at + 1}`, label: optionLabel(option), votes: 0 }))
       : undefined;
-    stickers.push({ ...sticker, id, type: sticker.type, ...(options ? { options } : {}) });
+    stickers.push({ ...fields, id, type, x, y, ...(options ? { options } : {}) });
   }
   return stickers;
 }
@@ -68,7 +76,7 @@ export function socialStoriesRoutes(app: Hono, data: SampleData): void {
     stickers: (item.stickers as StoredSticker[]).map(sampleSticker),
   }));
   const viewedOf = perAccount(data, () => new Set<string>());
-  const { marksOf, figures } = stickerBook(data);
+  const { marksOf, figures, stickers: answerable } = stickerBook(data);
   let next = 1;
 
   const authorOf = (id: string) => socialAuthor(data, id);
@@ -125,6 +133,8 @@ export function socialStoriesRoutes(app: Hono, data: SampleData): void {
       stickers,
     };
     stories.push(story);
+    // Its polls and questions take votes and answers like the sample's.
+    answerable.push(...stickers);
     return c.json({ story: { id } });
   });
 
