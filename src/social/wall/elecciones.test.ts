@@ -110,7 +110,6 @@ const VACIO: EstadoVacio = {
   tab: 'paravos',
   filtro: 'todo',
   signedIn: true,
-  followingLoading: false,
   followingLoaded: true,
   initialLoading: false,
   geo: false,
@@ -119,7 +118,6 @@ const VACIO: EstadoVacio = {
 
 test.each<[Partial<EstadoVacio>, ReturnType<typeof casoVacio>]>([
   [{ tab: 'siguiendo', signedIn: false }, 'siguiendo-sin-cuenta'],
-  [{ tab: 'siguiendo', followingLoading: true }, 'cargando'],
   [{ tab: 'siguiendo', followingLoaded: false }, 'cargando'],
   [{ tab: 'siguiendo', initialLoading: true }, 'siguiendo-nadie'],
   [{ initialLoading: true, tab: 'cerca' }, 'cargando'],

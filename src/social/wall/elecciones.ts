@@ -112,7 +112,7 @@ export interface EstadoVacio {
   tab: TabMuro;
   filtro: string;
   signedIn: boolean;
-  followingLoading: boolean;
+  /** The feed of followed accounts has answered since it was last cleared (it is loading or not asked until then). */
   followingLoaded: boolean;
   initialLoading: boolean;
   geo: boolean;
@@ -124,7 +124,7 @@ export interface EstadoVacio {
 export function casoVacio(e: EstadoVacio): CasoVacio {
   if (e.tab === 'siguiendo') {
     if (!e.signedIn) return 'siguiendo-sin-cuenta';
-    return e.followingLoading || !e.followingLoaded ? 'cargando' : 'siguiendo-nadie';
+    return e.followingLoaded ? 'siguiendo-nadie' : 'cargando';
   }
   if (e.initialLoading) return 'cargando';
   if (e.tab === 'cerca') return e.geo || e.conPunto ? 'cerca-nada' : 'donde';
