@@ -10,7 +10,7 @@ import { colors } from '@/core/theme';
 import { Icon } from '@/shell/icons';
 import { T, zsm, zsmFont } from '@/shell/social';
 
-import { cabezaDelDia, esEncuestaDelDia, muestraResultados, pieDelDia, porcentajesDelDia, votoDelDia } from './encuestaDia';
+import { cabezaDelDia, esEncuestaDelDia, mismasFiguras, muestraResultados, pieDelDia, porcentajesDelDia, votoDelDia } from './encuestaDia';
 
 export interface EncuestaDelDiaProps {
   logueado: boolean;
@@ -82,7 +82,7 @@ export function EncuestaDelDia({ logueado, pedirCuenta, version = 0 }: EncuestaD
     onSuccess: (answer, voto) => mostrar(voto, () => answer),
     onError: (error, voto) => {
       // Back to the poll as it was, unless a newer reading already replaced the guess.
-      mostrar(voto, (shown) => (shown === voto.despues || !shown ? voto.antes : shown));
+      mostrar(voto, (shown) => (!shown || mismasFiguras(shown, voto.despues) ? voto.antes : shown));
       if (error instanceof ApiError && error.status === 401) now.current.pedirCuenta(voto.i);
     },
     onSettled: () => {

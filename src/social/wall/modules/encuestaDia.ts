@@ -36,6 +36,16 @@ export function votoDelDia(poll: DailyPoll, i: number): DailyPoll {
   return { ...poll, counts, total: counts.reduce((sum, n) => sum + n, 0), myVote: i };
 }
 
+/** Whether two readings of the poll show the same figures and the same vote. */
+export function mismasFiguras(a: DailyPoll, b: DailyPoll): boolean {
+  return (
+    a.total === b.total &&
+    (a.myVote ?? null) === (b.myVote ?? null) &&
+    a.counts.length === b.counts.length &&
+    a.counts.every((n, i) => n === b.counts[i])
+  );
+}
+
 /** Whether the figures show: the user voted, or somebody did. */
 export function muestraResultados(poll: DailyPoll): boolean {
   return (poll.myVote ?? null) !== null || poll.total > 0;
