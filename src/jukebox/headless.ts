@@ -1,4 +1,6 @@
-// The jukebox's records and server calls, loading no view and no player.
+// The jukebox's records and server calls, loading no view and no player; and the hook that reads
+// the one player's value (now, override, playing, playOverride…) for screens outside the jukebox.
+export { useSonfera } from './context';
 export type {
   ConexionPublicProfile,
   ListeningRoom,
