@@ -9,6 +9,8 @@ import { claveDe } from '../feed';
 import { esStaffSocial } from '../staff';
 
 import type { FilaMuro } from './elecciones';
+import { MuroFun } from './fun';
+import { EncuestaDelDia, ModuloGuia, ModuloSeguir, TarjetaCerca } from './modules';
 import { Boton, TarjetaFin } from './piezas';
 import type { AccionesMuro } from './useAccionesMuro';
 import type { MuroDatos } from './useMuroDatos';
@@ -60,6 +62,56 @@ function Tarjeta({ t, c }: { t: FeedTile; c: ContextoFilas }) {
   );
 }
 
+/** A guide row: the grid of "Cerca", the grid of the guide filter with its next page, or a rail between tiles. */
+function Guia({ fila, c }: { fila: FilaMuro; c: ContextoFilas }) {
+  const { datos, acciones } = c;
+  const fichas = fila.fichas ?? [];
+  if (fila.key === 'grilla-cerca') {
+    return (
+      <ModuloGuia
+        grilla
+        fichas={fichas}
+        titulo="En la guía, cerca tuyo"
+        verMas={VER_LA_GUIA}
+        follows={datos.follows}
+        onFollow={acciones.onFollow}
+      />
+    );
+  }
+  if (fila.key === 'grilla-guia') {
+    return (
+      <ModuloGuia
+        grilla
+        fichas={fichas}
+        titulo={datos.geo ? 'Nuevos en la guía, cerca tuyo' : 'Nuevos en la guía'}
+        follows={datos.follows}
+        onFollow={acciones.onFollow}
+      >
+        {datos.feedHasMore ? (
+          <View style={styles.botones}>
+            <View style={styles.boton}>
+              <Boton
+                ghost
+                label={datos.loadingMore ? 'Cargando…' : 'Ver más'}
+                onPress={() => {
+                  if (!datos.loadingMore) void datos.cargarFeed(false);
+                }}
+              />
+            </View>
+            <View style={styles.boton}>
+              <Boton ghost label="Ir a la guía" onPress={() => c.ir('/guia')} />
+            </View>
+          </View>
+        ) : null}
+      </ModuloGuia>
+    );
+  }
+  const titulo = fila.key.endsWith('-0') ? 'Nuevos en la guía, cerca tuyo' : 'Más de la guía, cerca tuyo';
+  return <ModuloGuia fichas={fichas} titulo={titulo} follows={datos.follows} onFollow={acciones.onFollow} />;
+}
+
+const VER_LA_GUIA = { href: '/guia', label: 'Ver la guía' };
+
 /** One row of the wall, by its kind. */
 export function FilaDelMuro({ fila, c }: { fila: FilaMuro; c: ContextoFilas }) {
   switch (fila.k) {
@@ -69,6 +121,18 @@ export function FilaDelMuro({ fila, c }: { fila: FilaMuro; c: ContextoFilas }) {
       return c.vacio;
     case 'pregunta':
       return <TarjetaPreguntar zona={c.zona} acciones={c.acciones} />;
+    case 'cerca':
+      return <TarjetaCerca lugares={c.datos.initialLoading ? null : c.datos.social.length + c.datos.guia.length} />;
+    case 'guia':
+      return <Guia fila={fila} c={c} />;
+    case 'seguir':
+      return <ModuloSeguir tiles={fila.fichas ?? []} follows={c.datos.follows} onFollow={c.acciones.onFollow} />;
+    case 'encuesta-dia':
+      return <EncuestaDelDia logueado={!!c.user} pedirCuenta={c.acciones.pedirVotoDia} version={c.datos.pollVersion} />;
+    case 'entretenimiento': {
+      const { fun, trivia } = c.datos.extras;
+      return fun || trivia ? <MuroFun fun={fun} trivia={trivia} /> : null;
+    }
     case 'lejos':
       return <TarjetaFin dashed titulo={`Cerca de ${c.zona} no hay más por ahora`} texto="Esto es de otros lugares de Zuliykavi." />;
     case 'fin':
@@ -94,4 +158,6 @@ export function ConMargen({ children }: { children: React.ReactNode }) {
 const styles = StyleSheet.create({
   fila: { paddingHorizontal: 12, paddingBottom: 14 },
   mas: { textAlign: 'center', color: zsm.acentoInk, paddingVertical: 8 },
+  botones: { flexDirection: 'row', gap: 10, marginTop: 12 },
+  boton: { flex: 1 },
 });

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { WallEvent } from '@/core/social';
+import type { FeedTile, WallEvent } from '@/core/social';
 import { Icon } from '@/shell/icons';
 import { Loading } from '@/shell/kit';
 import { T, zsm } from '@/shell/social';
@@ -8,6 +8,7 @@ import { T, zsm } from '@/shell/social';
 import { EJEMPLOS_PREGUNTA } from '../feed';
 
 import type { CasoVacio, TabMuro } from './elecciones';
+import { ModuloSeguir } from './modules';
 import { Boton, Vacio } from './piezas';
 import type { AccionesMuro } from './useAccionesMuro';
 
@@ -20,6 +21,21 @@ export interface VacioMuroProps {
   ir: (href: string) => void;
   pedirUbicacion: () => void;
   events: readonly WallEvent[];
+  /** The follow suggestions (guide listings or the extras' suggestions, one per author). */
+  sugerencias: FeedTile[];
+  follows: Record<string, boolean>;
+}
+
+const OFERTAS_SUGERIDAS = 4;
+
+/** The card, and below it, when there are suggestions, the follow module. */
+function ConSugerencias({ card, tiles, titulo, p }: { card: React.ReactNode; tiles: FeedTile[]; titulo: string; p: VacioMuroProps }) {
+  return (
+    <View style={styles.con}>
+      {card}
+      {tiles.length > 0 ? <ModuloSeguir tiles={tiles} follows={p.follows} onFollow={p.acciones.onFollow} titulo={titulo} /> : null}
+    </View>
+  );
 }
 
 function Eventos({ events, ir }: { events: readonly WallEvent[]; ir: (href: string) => void }) {
@@ -56,28 +72,29 @@ function Eventos({ events, ir }: { events: readonly WallEvent[]; ir: (href: stri
 }
 
 /** The card that stands in for an empty list, by its case; the loading case shows the indicator. */
-export function VacioMuro({ caso, zona, acciones, elegirTab, ir, pedirUbicacion, events }: VacioMuroProps) {
+export function VacioMuro(props: VacioMuroProps) {
+  const { caso, zona, acciones, elegirTab, ir, pedirUbicacion, events, sugerencias } = props;
   switch (caso) {
     case 'cargando':
       return <Loading />;
     case 'siguiendo-sin-cuenta':
       return (
-        <Vacio
+        <ConSugerencias p={props} tiles={sugerencias} titulo="Negocios de la zona para seguir" card={<Vacio
           titulo="Lo de las cuentas que seguís"
           texto="En Siguiendo ves solo lo que publican los vecinos y negocios que seguís. Para seguir a alguien necesitás una cuenta (es gratis)."
         >
           <Boton label="Crear cuenta gratis" onPress={() => acciones.irCrearCuenta('siguiendo')} />
           <Boton ghost label="Ya tengo cuenta" onPress={() => acciones.irIngresar('siguiendo')} />
-        </Vacio>
+        </Vacio>} />
       );
     case 'siguiendo-nadie':
       return (
-        <Vacio
+        <ConSugerencias p={props} tiles={sugerencias} titulo={`Negocios cerca de ${zona} para seguir`} card={<Vacio
           titulo="Todavía no seguís a nadie"
           texto={`Seguí a vecinos y negocios de ${zona} y acá vas a ver sus novedades, ofertas y preguntas.`}
         >
           <Boton ghost label="Ver qué hay cerca" onPress={() => elegirTab('cerca')} />
-        </Vacio>
+        </Vacio>} />
       );
     case 'cerca-nada':
       return (
@@ -98,12 +115,12 @@ export function VacioMuro({ caso, zona, acciones, elegirTab, ir, pedirUbicacion,
       return <TarjetaPreguntar zona={zona} acciones={acciones} />;
     case 'ofertas':
       return (
-        <Vacio
+        <ConSugerencias p={props} tiles={sugerencias.slice(0, OFERTAS_SUGERIDAS)} titulo="Negocios de la zona para seguir" card={<Vacio
           titulo={`Todavía no hay ofertas en ${zona}`}
           texto="Cuando los negocios de la zona publiquen una oferta, la vas a ver acá. Seguí los que te gustan para no perderte ninguna."
         >
           <Boton label="Publicar la oferta de mi negocio" onPress={() => acciones.abrirComposer('oferta')} />
-        </Vacio>
+        </Vacio>} />
       );
     case 'eventos': {
       const hay = events.length > 0;
@@ -157,6 +174,7 @@ export function TarjetaPreguntar({ zona, acciones }: { zona: string; acciones: A
 }
 
 const styles = StyleSheet.create({
+  con: { gap: 14 },
   evento: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 10 },
   regla: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: zsm.line },
   fecha: { width: 48, alignItems: 'center', borderRadius: 10, backgroundColor: zsm.surface2, paddingVertical: 4 },

@@ -22,11 +22,13 @@ import {
   filasMostradas,
   pedidoDeEscribir,
   pistaActual,
+  sugerencias,
   tieneContenido,
   type FilaMuro,
   type TabMuro,
 } from './elecciones';
 import { ConMargen, FilaDelMuro, type ContextoFilas } from './FilaDelMuro';
+import { IntroZuliSocial } from './modules';
 import { Boton, TarjetaFin } from './piezas';
 import { useAccionesMuro } from './useAccionesMuro';
 import { useIntroMuro } from './useIntroMuro';
@@ -115,6 +117,8 @@ export function ZuliSocialScreen() {
       ir={ir}
       pedirUbicacion={() => void datos.pedirUbicacion()}
       events={extras.events}
+      sugerencias={sugerencias(guia, extras.followTiles)}
+      follows={datos.follows}
     />
   );
   const pie = casoPie({
@@ -174,7 +178,23 @@ export function ZuliSocialScreen() {
         refreshControl={<RefreshControl refreshing={datos.refreshing} onRefresh={datos.refreshAll} tintColor={zsm.acento} colors={[zsm.acento]} />}
         ListHeaderComponent={
           <CabeceraMuro
-            intro={intro.visible ? null : null}
+            intro={
+              intro.visible ? (
+                <IntroZuliSocial
+                  logueado={signedIn}
+                  onCerrar={intro.cerrar}
+                  onCrear={() => acciones.irCrearCuenta()}
+                  onIngresar={() => acciones.irIngresar()}
+                  onUso={(uso) => {
+                    if (uso === 0) acciones.abrirComposer('pregunta');
+                    else if (uso === 1) {
+                      setTab('paravos');
+                      setFiltro('ofertas');
+                    } else elegirTab('cerca');
+                  }}
+                />
+              ) : null
+            }
             user={user ?? null}
             acciones={acciones}
             stories={datos.stories}
