@@ -1,6 +1,4 @@
-// The jukebox's records and server calls, loading no view and no player; and the hook that reads
-// the one player's value (now, override, playing, playOverride…) for screens outside the jukebox.
-export { useSonfera } from './context';
+// The jukebox's records and server calls, loading no view and no player.
 export type {
   ConexionPublicProfile,
   ListeningRoom,

@@ -9,7 +9,7 @@ import { T, zsm, zsmFont } from '@/shell/social';
 import { FollowBtn, TipoGlyph } from '../../card/piezas';
 
 import { enlaceFicha, rubroYDistancia } from './enlaces';
-import { useAbrir } from './useAbrir';
+import { useAbrirEnlace } from '../../kit/useAbrirEnlace';
 
 export interface FichaGuiaProps {
   tile: FeedTile;
@@ -19,7 +19,7 @@ export interface FichaGuiaProps {
 
 /** One guide listing near the user: picture, name, trade and distance, and its follow button. */
 export function FichaGuia({ tile, following, onFollow }: FichaGuiaProps) {
-  const abrir = useAbrir();
+  const abrir = useAbrirEnlace();
   const [fallo, setFallo] = useState(false);
   const foto = absUrl(tile.anuncio?.img || tile.img || tile.authorImage);
   const titulo = tile.anuncio?.title || tile.title || tile.autor || '';

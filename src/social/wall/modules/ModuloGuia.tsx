@@ -7,7 +7,7 @@ import { T, zsm, zsmFont } from '@/shell/social';
 
 import { claveSeguir } from './enlaces';
 import { FichaGuia } from './FichaGuia';
-import { useAbrir } from './useAbrir';
+import { useAbrirEnlace } from '../../kit/useAbrirEnlace';
 
 export interface VerMas {
   href: string;
@@ -38,7 +38,7 @@ export function ModuloGuia({
   verMas = VER_EN_EL_MAPA,
   children,
 }: ModuloGuiaProps) {
-  const abrir = useAbrir();
+  const abrir = useAbrirEnlace();
   if (fichas.length === 0) return null;
   const fichaDe = (tile: FeedTile) => (
     <FichaGuia tile={tile} following={follows[claveSeguir(tile)] === true} onFollow={onFollow} />

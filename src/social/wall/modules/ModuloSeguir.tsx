@@ -6,7 +6,7 @@ import { T, zsm, zsmFont } from '@/shell/social';
 import { Avatar, FollowBtn } from '../../card/piezas';
 
 import { claveSeguir, enlaceSugerencia, rubroYDistancia } from './enlaces';
-import { useAbrir } from './useAbrir';
+import { useAbrirEnlace } from '../../kit/useAbrirEnlace';
 
 export interface ModuloSeguirProps {
   tiles: FeedTile[];
@@ -17,7 +17,7 @@ export interface ModuloSeguirProps {
 
 /** A short list of accounts to follow. */
 export function ModuloSeguir({ tiles, follows, onFollow, titulo = 'Negocios para seguir' }: ModuloSeguirProps) {
-  const abrir = useAbrir();
+  const abrir = useAbrirEnlace();
   if (tiles.length === 0) return null;
   return (
     <View style={styles.card}>

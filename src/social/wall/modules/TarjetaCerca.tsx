@@ -5,7 +5,7 @@ import { Icon } from '@/shell/icons';
 import { T, zsm, zsmFont } from '@/shell/social';
 
 import { tituloCerca } from './enlaces';
-import { useAbrir } from './useAbrir';
+import { useAbrirEnlace } from '../../kit/useAbrirEnlace';
 
 export interface TarjetaCercaProps {
   /** Places near the user; null while the wall still counts them. */
@@ -16,7 +16,7 @@ const MAPA = '/zulimapas';
 
 /** The card that opens the neighbourhood's map, with a small drawn map. */
 export function TarjetaCerca({ lugares }: TarjetaCercaProps) {
-  const abrir = useAbrir();
+  const abrir = useAbrirEnlace();
   const titulo = tituloCerca(lugares);
   return (
     <Pressable onPress={() => abrir(MAPA)} accessibilityRole="link" accessibilityLabel={titulo} style={styles.card}>
