@@ -132,7 +132,7 @@ export interface CabeceraMuroProps {
 export function CabeceraMuro({ intro, user, acciones, stories, cargarHistorias, tab, filtro, elegirTab, elegirFiltro }: CabeceraMuroProps) {
   return (
     <View style={styles.cabecera}>
-      {intro}
+      {intro ? <View style={styles.intro}>{intro}</View> : null}
       <TarjetaComposer user={user} acciones={acciones} />
       <StoryBar stories={stories} onReload={cargarHistorias} composerRequest={acciones.storyComposer} bare />
       <Tabs tab={tab} elegirTab={elegirTab} />
@@ -143,6 +143,7 @@ export function CabeceraMuro({ intro, user, acciones, stories, cargarHistorias, 
 
 const styles = StyleSheet.create({
   cabecera: { gap: 14, paddingTop: 12, paddingBottom: 14 },
+  intro: { marginHorizontal: 12 },
   composer: { marginHorizontal: 12, borderWidth: 1, borderColor: zsm.line, borderRadius: 18, backgroundColor: zsm.surface, padding: 12, gap: 10 },
   composerFila: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   avatar: { width: AVATAR, height: AVATAR, borderRadius: AVATAR / 2, backgroundColor: zsm.acento, alignItems: 'center', justifyContent: 'center' },
