@@ -161,7 +161,7 @@ export function TarjetaPreguntar({ zona, acciones }: { zona: string; acciones: A
       texto="Tus vecinos y los negocios de la zona te responden. Tocá un ejemplo para empezar:"
     >
       {EJEMPLOS_PREGUNTA.map((ejemplo) => (
-        <Pressable key={ejemplo} accessibilityRole="button" onPress={() => acciones.abrirComposer('pregunta', ejemplo)} style={styles.ejemplo}>
+        <Pressable key={ejemplo} accessibilityRole="button" accessibilityLabel={ejemplo} onPress={() => acciones.abrirComposer('pregunta', ejemplo)} style={styles.ejemplo}>
           <Icon name="MessageCircleQuestionMark" size={18} color={zsm.acentoInk} />
           <T size={14} style={styles.ejemploTexto}>
             {ejemplo}

@@ -22,7 +22,7 @@ export function Vacio({ titulo, texto, children }: { titulo?: string; texto?: st
 /** A pill button: filled with the accent, or outlined when `ghost`. */
 export function Boton({ label, onPress, ghost = false }: { label: string; onPress: () => void; ghost?: boolean }) {
   return (
-    <Pressable accessibilityRole="button" onPress={onPress} style={[styles.boton, ghost ? styles.botonGhost : styles.botonLleno]}>
+    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={[styles.boton, ghost ? styles.botonGhost : styles.botonLleno]}>
       <T bold size={14.5} style={{ color: ghost ? zsm.ink : zsm.surface }}>
         {label}
       </T>
