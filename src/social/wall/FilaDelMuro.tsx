@@ -10,7 +10,7 @@ import { esStaffSocial } from '../staff';
 
 import type { FilaMuro } from './elecciones';
 import { MuroFun } from './fun';
-import { EncuestaDelDia, ModuloGuia, ModuloSeguir, TarjetaCerca } from './modules';
+import { claveSeguir, EncuestaDelDia, ModuloGuia, ModuloSeguir, TarjetaCerca } from './modules';
 import { Boton, TarjetaFin } from './piezas';
 import type { AccionesMuro } from './useAccionesMuro';
 import type { MuroDatos } from './useMuroDatos';
@@ -39,7 +39,7 @@ function Tarjeta({ t, c }: { t: FeedTile; c: ContextoFilas }) {
     <FeedCard
       t={t}
       me={user ? { name: user.name, image: user.image } : null}
-      following={!!datos.follows[t.authorSlug || t.slug]}
+      following={!!datos.follows[claveSeguir(t)]}
       reactedIdx={datos.reacts[clave] ?? null}
       isSaved={!!datos.saves[clave]}
       commentCount={datos.conteos.comments[clave] ?? 0}

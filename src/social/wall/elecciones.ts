@@ -4,6 +4,8 @@
 import type { FeedTile } from '@/core/social';
 import { armarParaVos, claveDe, FICHAS_POR_MODULO, pasaFiltro, type ParaVosItem, type ParaVosKind } from '../feed';
 
+import { claveSeguir } from './modules/enlaces';
+
 export type TabMuro = 'paravos' | 'cerca' | 'siguiendo';
 
 export const TABS_MURO: readonly { id: TabMuro; label: string }[] = Object.freeze([
@@ -192,8 +194,6 @@ export function alFinal(f: EstadoFin): { posts: boolean; feed: boolean } {
   return nada;
 }
 
-const autorDe = (t: FeedTile): string => t.authorSlug || t.slug;
-
 /** The guide cards, else the follow suggestions, one per author, at most six. */
 export function sugerencias(guia: readonly FeedTile[], followTiles: readonly FeedTile[]): FeedTile[] {
   const fuente = guia.length > 0 ? guia : followTiles;
@@ -201,7 +201,7 @@ export function sugerencias(guia: readonly FeedTile[], followTiles: readonly Fee
   const out: FeedTile[] = [];
   for (const t of fuente) {
     if (out.length >= MAX_SUGERENCIAS) break;
-    const autor = autorDe(t);
+    const autor = claveSeguir(t);
     if (vistos.has(autor)) continue;
     vistos.add(autor);
     out.push(t);
