@@ -298,6 +298,27 @@ describe('the account', () => {
     expect(view.result.current).toMatchObject({ reacts: {}, saves: {}, follows: {}, unread: 0, interactionsReady: false });
   });
 
+  test('another account gets the follow states of the authors shown asked again for itself', async () => {
+    setManualPlace(ROSARIO);
+    const server = servir({
+      'GET /api/zulisocial/feed': feedPage([mano('M1'), mano('M2')], { hasMore: false }),
+      'GET /api/zulisocial/follow': () =>
+        server.callsTo('/api/zulisocial/follow').length === 1 ? { follows: { 'a-M1': true } } : { follows: { 'a-M2': true } },
+    });
+    const view = montar('u-lucia');
+    await settle();
+    expect(view.result.current.follows).toEqual({ 'a-M1': true });
+
+    view.rerender({ uid: 'u-martin' });
+    await settle();
+    const tandas = server.callsTo('/api/zulisocial/follow').map((c) => c.query.slugs.split(',').sort());
+    expect(tandas).toEqual([
+      ['a-M1', 'a-M2'],
+      ['a-M1', 'a-M2'],
+    ]);
+    expect(view.result.current.follows).toEqual({ 'a-M2': true });
+  });
+
   test('another account does not see the previous one\'s following feed', async () => {
     setManualPlace(ROSARIO);
     const deLucia = heldAnswer();

@@ -26,6 +26,7 @@ import { alerts } from '@/platform';
 import { claveDe, normalizarFeed, sinRepetir } from '../feed';
 
 import { tilesFuente, type TabMuro } from './elecciones';
+import { claveSeguir } from './modules/enlaces';
 
 export const FEED_LIMITE = 24;
 export const POSTS_LIMITE = 10;
@@ -58,7 +59,6 @@ function mapa<V>(value: unknown): Record<string, V> {
 
 const puntoDe = (place: { lat: number; lng: number } | null): Coords | null => (place ? { lat: place.lat, lng: place.lng } : null);
 const mismoPunto = (a: Coords | null, b: Coords | null) => a === b || (!!a && !!b && a.lat === b.lat && a.lng === b.lng);
-const autorDe = (t: FeedTile): string => t.authorSlug || t.slug;
 
 /**
  * The names not asked yet, each once, marked as asked before any request leaves, so that
@@ -87,7 +87,6 @@ function tandas(nombres: readonly string[], max: number): string[][] {
  * arrive after the account changed are dropped, and the marks of the previous account go at once.
  */
 export function useMuroDatos({ userId }: { userId: string | null }) {
-  const signedIn = userId !== null;
   const [tab, setTab] = useState<TabMuro>('paravos');
   const [filtro, setFiltro] = useState('todo');
   const [stories, setStories] = useState<StoryGroup[]>([]);
@@ -338,11 +337,12 @@ export function useMuroDatos({ userId }: { userId: string | null }) {
       });
   }, [tab, userId, followingLoaded]);
 
-  // Follow states of the authors shown, each slug asked once, in requests of at most 60.
+  // Follow states of the authors shown, each slug asked once per account, in requests of at most 60:
+  // another account signing in asks every shown author again.
   const followTiles = extras.followTiles;
   useEffect(() => {
-    if (!signedIn) return;
-    const nuevos = sinPedir(slugsPedidos.current, [...social, ...guia, ...followTiles].map(autorDe));
+    if (!userId) return;
+    const nuevos = sinPedir(slugsPedidos.current, [...social, ...guia, ...followTiles].map(claveSeguir));
     const quien = cuenta.current;
     for (const tanda of tandas(nuevos, MAX_SLUGS_SEGUIR)) {
       void getFollowsDe(tanda).then(
@@ -353,7 +353,7 @@ export function useMuroDatos({ userId }: { userId: string | null }) {
         () => undefined,
       );
     }
-  }, [signedIn, social, guia, followTiles]);
+  }, [userId, social, guia, followTiles]);
 
   // Counts of the tiles the tab shows, each key asked once until a refresh.
   const fuente = useMemo(
