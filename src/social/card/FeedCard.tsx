@@ -1,17 +1,15 @@
-import { useRouter } from 'expo-router';
-import { useCallback, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { openHref } from '@/core/links';
 import type { FeedTile, PollVoteResult } from '@/core/social';
 import { colors } from '@/core/theme';
-import { openWeb } from '@/core/web';
 import { Icon } from '@/shell/icons';
 import { sectionColor, T, tipoLabel, zsm } from '@/shell/social';
 
 import { textoQuienes, tipoDeTile } from '../feed';
 import { cantidad } from '../kit/cantidad';
 import { SheetItem } from '../kit/SheetItem';
+import { useAbrirEnlace } from '../kit/useAbrirEnlace';
 import { ZsSheet } from '../kit/ZsSheet';
 
 import { CuerpoApp, CuerpoFicha, CuerpoPost, isSubApp } from './cuerpos';
@@ -55,15 +53,9 @@ export interface FeedCardProps {
 const PICKER_MS = 5000;
 const SIN_VOTO = async () => null;
 
-function useOpen() {
-  const router = useRouter();
-  // A site page without a screen opens in the in-app browser signed in as the user.
-  return useCallback((href: string | null | undefined) => void openHref(router, href, { openWeb }), [router]);
-}
-
 /** The wall's card for any tile: the wall owns the data, the card reports what the user does. */
 export function FeedCard(props: FeedCardProps) {
-  const open = useOpen();
+  const open = useAbrirEnlace();
   if (props.t.type === 'follow') {
     return <SuggestCard t={props.t} following={props.following} onFollow={props.onFollow} open={open} />;
   }
