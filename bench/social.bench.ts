@@ -2,9 +2,12 @@
 // posts, 40 social tiles, 10 sub-app tiles, 60 guide cards and 6 suggestions it must reach
 // 5000 assemblies a second. A post body is tokenized every time a card or comment draws it,
 // so a full-length body with its links, handles and tags must come out 20 000 times a second.
+// The wall's choice of rows over 300 posts, 200 social tiles and 120 guide listings runs on
+// every change of its lists: 2000 a second.
 import type { FeedTile } from '@/core/social';
 import { armarParaVos } from '@/social/feed/paraVos';
 import { tokenize } from '@/social/richText/tokenize';
+import { filasDeLista, filasMostradas, type ListasMuro } from '@/social/wall/elecciones';
 
 import type { Benchmark } from './harness';
 
@@ -38,11 +41,35 @@ function body(): string {
 
 const BODY = body();
 
+// The wall chooses its rows again on every change of its lists, over everything loaded so far.
+const MURO: ListasMuro = {
+  tab: 'paravos',
+  filtro: 'todo',
+  posts: tiles(300, 'publicacion', (i) => ({ lejos: i % 15 === 14 })),
+  social: tiles(200, 'zulimano', (i) => ({ lejos: i % 20 === 19 })),
+  apps: APPS,
+  guia: tiles(120, 'negocio'),
+  followTiles: SEGUIR,
+  siguiendo: [],
+  postsMore: false,
+};
+
+function filasDelMuro() {
+  const filas = filasDeLista(MURO);
+  return filasMostradas(filas, { tab: MURO.tab, filtro: MURO.filtro, initialLoading: false, posts: MURO.posts, guiaCount: MURO.guia.length, postsMore: MURO.postsMore });
+}
+
 export const benchmarks: Benchmark[] = [
   {
     name: 'social: "Para vos" over 100 posts, 40 social tiles, 10 app tiles, 60 guide cards, 6 suggestions',
     run: () => armarParaVos({ posts: POSTS, social: SOCIAL, apps: APPS, guia: GUIA, seguir: SEGUIR, postsMore: false, conEncuestaDia: true }),
     goal: 5000,
+    failBelowGoal: true,
+  },
+  {
+    name: 'social: the wall\'s rows over 300 posts, 200 social tiles and 120 guide listings',
+    run: filasDelMuro,
+    goal: 2000,
     failBelowGoal: true,
   },
   {

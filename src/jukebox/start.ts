@@ -3,3 +3,5 @@
 export { useSonferaColumnPlayer } from './miniPlayer/columnPlayer';
 export { SonferaProvider } from './engine/SonferaProvider';
 export { NowPlayingBar } from './nowPlaying/NowPlayingBar';
+// The player's value for screens that show what plays (the social wall's track tiles).
+export { useSonferaIfMounted } from './context';

@@ -32,6 +32,8 @@ export const laterFiles = {
   travel: () => import('./laterTravel'),
   /** ZuliTiempo, the games. */
   games: () => import('./laterGames'),
+  /** ZuliSocial, the neighbours' social network. */
+  social: () => import('./laterSocial'),
 };
 
 export type LaterFile = keyof typeof laterFiles;

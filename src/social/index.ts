@@ -1,5 +1,6 @@
 // ZuliSocial, the neighbours' social network: what other features and the route table take of it.
 export { ZuliSocialTopBar } from './topBar';
+export { ZuliSocialScreen } from './wall/ZuliSocialScreen';
 export { CommentsSheet, type CommentsSheetProps } from './comments';
 export { StickerControls, StickerOverlay, type StickerEditorProps } from './stories/stickers/StickerEditor';
 export { StickerLayer, type StickerLayerProps } from './stories/stickers/StickerLayer';

@@ -49,6 +49,8 @@ const HEADERLESS: ReadonlySet<string> = new Set([
   'zulimano/pedido/[id]',
   // The games' play screen draws its own top bar.
   'zulitiempo/jugar/[slug]',
+  // The social wall draws its own top bar under the top inset.
+  'zulisocial/index',
 ]);
 
 /** Options of every screen of the root stack: the app header, with back when the stack can go back. */

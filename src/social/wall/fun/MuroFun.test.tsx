@@ -50,6 +50,20 @@ async function show(fun: WallFun | null = FUN, day = trivia()) {
   return view;
 }
 
+/** Storage reads wait until `release`. */
+function holdReads() {
+  let release!: () => void;
+  const gate = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  const read = secureStore.getItemAsync;
+  const held = jest.spyOn(secureStore, 'getItemAsync').mockImplementation(async (key) => {
+    await gate;
+    return read(key);
+  });
+  return { release, held };
+}
+
 async function choose(text: string) {
   fireEvent.press(option(text));
   await settle();
@@ -134,15 +148,7 @@ describe('TriviaCard', () => {
 
   test("a read for a day since replaced leaves the new day's trivia alone", async () => {
     memorySecureStore.reset({ [CLAVE_RESPUESTA]: JSON.stringify({ date: today(), pick: 0, correct: true }) });
-    let release!: () => void;
-    const gate = new Promise<void>((resolve) => {
-      release = resolve;
-    });
-    const read = secureStore.getItemAsync;
-    const held = jest.spyOn(secureStore, 'getItemAsync').mockImplementation(async (key) => {
-      await gate;
-      return read(key);
-    });
+    const { release, held } = holdReads();
     const view = renderLight(<MuroFun fun={null} trivia={trivia()} />);
     await settle();
     view.rerender(<MuroFun fun={null} trivia={{ ...trivia(), day: '2027-03-11', options: ['Paraná', 'Uruguay', 'Salado'] }} />);
@@ -153,6 +159,22 @@ describe('TriviaCard', () => {
     expect(option('Paraná')).toBeEnabled();
     expect(option('Paraná')).not.toBeSelected();
     expect(screen.queryByText(/^¡Correcta!/)).toBeNull();
+  });
+
+  test.each([
+    ['a wrong one keeps the running streak', '1943', '🔥 4', () => ({ count: 4, last: yesterday() })],
+    ['a right one shows the streak it stored', '1957', '🔥 5', () => ({ count: 5, last: today() })],
+  ])('a choice made before the stored items are read stays: %s', async (_, pick, flame, storedAfter) => {
+    memorySecureStore.reset({ [CLAVE_RACHA]: JSON.stringify({ count: 4, last: yesterday() }) });
+    const { release, held } = holdReads();
+    renderLight(<MuroFun fun={null} trivia={trivia()} />);
+    await choose(pick);
+    release();
+    await settle();
+    held.mockRestore();
+    expect(option(pick)).toBeSelected();
+    expect(screen.getByText(flame)).toBeTruthy();
+    expect(stored().streak).toEqual(storedAfter());
   });
 
   test.each([

@@ -24,7 +24,8 @@ export function TriviaCard({ trivia }: TriviaCardProps) {
   const [elegida, setElegida] = useState<number | null>(null);
   const [racha, setRacha] = useState(0);
   const vivo = useRef(true);
-  const elegidaAhora = useRef<number | null>(null);
+  // The choice made on the card for the day shown, once made; a new day starts with none.
+  const eleccion = useRef<{ acierto: boolean } | null>(null);
 
   useEffect(() => {
     vivo.current = true;
@@ -42,12 +43,15 @@ export function TriviaCard({ trivia }: TriviaCardProps) {
   }
   useEffect(() => {
     let vigente = true;
-    elegidaAhora.current = null;
+    eleccion.current = null;
     void Promise.all([leerRespuestaGuardada(), leerRachaGuardada()]).then(([respuesta, guardada]) => {
-      // Read for a card since removed or a day since replaced, or overtaken by a choice made meanwhile.
-      if (!vigente || elegidaAhora.current !== null) return;
-      if (respuesta && respuesta.date === day) setElegida(respuesta.pick);
-      setRacha(rachaMostrada(guardada, day, new Date()));
+      // Read for a card since removed or a day since replaced.
+      if (!vigente) return;
+      const hecha = eleccion.current;
+      // A choice made meanwhile stays; a wrong one still shows the streak that ran until yesterday,
+      // a right one shows the streak it stored itself.
+      if (hecha === null && respuesta && respuesta.date === day) setElegida(respuesta.pick);
+      if (hecha === null || !hecha.acierto) setRacha(rachaMostrada(guardada, day, new Date()));
     });
     return () => {
       vigente = false;
@@ -55,16 +59,18 @@ export function TriviaCard({ trivia }: TriviaCardProps) {
   }, [day]);
 
   const elegir = (i: number) => {
-    if (elegida !== null || elegidaAhora.current !== null) return;
-    elegidaAhora.current = i;
-    setElegida(i);
+    if (elegida !== null || eleccion.current !== null) return;
     const acierto = i === trivia.answer;
+    const esta = { acierto };
+    eleccion.current = esta;
+    setElegida(i);
     writeJson(CLAVE_RESPUESTA, { date: day, pick: i, correct: acierto });
     if (!acierto) return;
     void leerRachaGuardada().then((guardada) => {
       const nueva = rachaTrasAcierto(guardada, day, new Date());
       writeJson(CLAVE_RACHA, nueva);
-      if (vivo.current) setRacha(nueva.count);
+      // Shown only while the card still shows the day it was chosen on.
+      if (vivo.current && eleccion.current === esta) setRacha(nueva.count);
     });
   };
 

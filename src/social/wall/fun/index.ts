@@ -1,2 +1,2 @@
 // The wall's fun block: the day's trivia with its streak, the weekly challenge, games and a track.
-export { MuroFun, type MuroFunProps } from './MuroFun';
+export { MuroFun } from './MuroFun';

@@ -193,6 +193,23 @@ describe('EncuestaDelDia', () => {
     expect(screen.getByText('29 votos')).toBeTruthy();
   });
 
+  test("a vote answered after the account changed never lands on the next account's poll", async () => {
+    const held = heldAnswer();
+    const server = serveRoutes({ [`GET ${PATH}`]: POLL, [`POST ${PATH}`]: held.answer });
+    const { rerender } = show();
+    await settle();
+    await press('Descanso en casa');
+
+    server.serve({ [`GET ${PATH}`]: { ...POLL, counts: [14, 9, 7], total: 30 } });
+    rerender({}, MARTIN);
+    await settle();
+    held.release(respond(200, { ...POLL, counts: [14, 9, 7], total: 30, myVote: 2 }));
+    await settle();
+    expect(screen.getByText('30 votos')).toBeTruthy();
+    expect(screen.queryByText(/Votaste/)).toBeNull();
+    expect(option('Descanso en casa')).not.toBeSelected();
+  });
+
   test("another account never sees the previous account's poll: its own reading is asked, and a failed one shows nothing", async () => {
     const server = serveRoutes({ [`GET ${PATH}`]: { ...POLL, myVote: 1, counts: [14, 10, 6], total: 30 } });
     const { rerender } = show();

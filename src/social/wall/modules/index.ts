@@ -1,7 +1,7 @@
 // The wall's blocks: guide listings, accounts to follow, the welcome card, the poll of the day and the map card.
-export { EncuestaDelDia, type EncuestaDelDiaProps } from './EncuestaDelDia';
-export { IntroZuliSocial, type IntroZuliSocialProps } from './IntroZuliSocial';
-export { ModuloGuia, type ModuloGuiaProps } from './ModuloGuia';
-export { ModuloSeguir, type ModuloSeguirProps } from './ModuloSeguir';
-export { TarjetaCerca, type TarjetaCercaProps } from './TarjetaCerca';
+export { EncuestaDelDia } from './EncuestaDelDia';
+export { IntroZuliSocial } from './IntroZuliSocial';
+export { ModuloGuia } from './ModuloGuia';
+export { ModuloSeguir } from './ModuloSeguir';
+export { TarjetaCerca } from './TarjetaCerca';
 export { claveSeguir } from './enlaces';

@@ -1,0 +1,252 @@
+import { useLocalSearchParams, useRouter } from 'expo-router';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useAuth } from '@/core/auth';
+import { openHref } from '@/core/links';
+import { openWeb } from '@/core/web';
+import { useSonferaIfMounted } from '@/jukebox/start';
+import { useSearchPlace } from '@/location/start';
+import { useBottomObstacle, useFabSpacer } from '@/shell/layout';
+import { zsm } from '@/shell/social';
+
+import { ZuliSocialTopBar } from '../topBar';
+
+import { CabeceraMuro } from './CabeceraMuro';
+import {
+  alFinal,
+  casoPie,
+  casoVacio,
+  filasDeLista,
+  filasMostradas,
+  pedidoDeEscribir,
+  pistaActual,
+  sugerencias,
+  tieneContenido,
+  type FilaMuro,
+  type TabMuro,
+} from './elecciones';
+import { ConMargen, FilaDelMuro, type ContextoFilas } from './FilaDelMuro';
+import { IntroZuliSocial } from './modules';
+import { Boton, TarjetaFin } from './piezas';
+import { useAccionesMuro } from './useAccionesMuro';
+import { useIntroMuro } from './useIntroMuro';
+import { useMuroDatos } from './useMuroDatos';
+import { VacioMuro } from './VacioMuro';
+
+/** The bottom bar's height above the bottom inset. */
+const ALTO_BARRA = 72;
+const AIRE_FINAL = 28;
+const UMBRAL_FINAL = 0.6;
+
+/** The ZuliSocial wall: posts, tiles, stories and the guide around the search place, in three tabs. */
+export function ZuliSocialScreen() {
+  const router = useRouter();
+  const { escribir } = useLocalSearchParams<{ escribir?: string }>();
+  const { user } = useAuth();
+  const datos = useMuroDatos({ userId: user?.id ?? null });
+  const { acciones, overlays } = useAccionesMuro(datos);
+  const sonfera = useSonferaIfMounted();
+  const insets = useSafeAreaInsets();
+  useBottomObstacle('zulisocial-bbar', ALTO_BARRA + insets.bottom);
+  const fabSpacer = useFabSpacer();
+  const { place } = useSearchPlace();
+  const zona = place?.city || 'tu zona';
+  const intro = useIntroMuro();
+  const lista = useRef<FlatList<FilaMuro>>(null);
+
+  const arriba = useCallback(() => {
+    try {
+      lista.current?.scrollToOffset({ offset: 0, animated: true });
+    } catch {
+      // A list that cannot scroll yet stays where it is.
+    }
+  }, []);
+  const { setTab, setFiltro } = datos;
+  const elegirTab = useCallback(
+    (tab: TabMuro) => {
+      setTab(tab);
+      setFiltro('todo');
+      arriba();
+    },
+    [arriba, setFiltro, setTab],
+  );
+  const elegirFiltro = useCallback(
+    (id: string) => {
+      setFiltro(id);
+      arriba();
+    },
+    [arriba, setFiltro],
+  );
+  const ir = useCallback((href: string) => void openHref(router, href, { openWeb }), [router]);
+
+  // A text handed over by the route opens the composer once: the parameter goes first, so coming back opens nothing.
+  const { abrirComposer } = acciones;
+  useEffect(() => {
+    if (typeof escribir !== 'string' || escribir === '') return;
+    router.setParams({ escribir: undefined });
+    const pedido = pedidoDeEscribir(escribir);
+    abrirComposer(pedido.intencion, pedido.texto);
+  }, [escribir, router, abrirComposer]);
+
+  const { tab, filtro, posts, social, guia, siguiendo, postsMore, extras, initialLoading } = datos;
+  const filas = useMemo(
+    () => filasDeLista({ tab, filtro, posts, social, apps: extras.appTiles, guia, followTiles: extras.followTiles, siguiendo, postsMore }),
+    [tab, filtro, posts, social, extras.appTiles, extras.followTiles, guia, siguiendo, postsMore],
+  );
+  const mostradas = useMemo(
+    () => filasMostradas(filas, { tab, filtro, initialLoading, posts, guiaCount: guia.length, postsMore }),
+    [filas, tab, filtro, initialLoading, posts, guia.length, postsMore],
+  );
+  const signedIn = !!user;
+  const vacio = (
+    <VacioMuro
+      caso={casoVacio({
+        tab,
+        filtro,
+        signedIn,
+        followingLoaded: datos.followingLoaded,
+        initialLoading,
+        geo: datos.geo,
+        conPunto: datos.conPunto(),
+      })}
+      zona={zona}
+      acciones={acciones}
+      elegirTab={elegirTab}
+      ir={ir}
+      pedirUbicacion={() => void datos.pedirUbicacion()}
+      events={extras.events}
+      sugerencias={sugerencias(guia, extras.followTiles)}
+      follows={datos.follows}
+    />
+  );
+  const pie = casoPie({
+    tab,
+    filtro,
+    loadingMore: datos.loadingMore,
+    conContenido: tieneContenido(filas),
+    feedHasMore: datos.feedHasMore,
+    feedPages: datos.feedPages,
+    signedIn,
+    followingLoaded: datos.followingLoaded,
+    siguiendoCount: siguiendo.length,
+    postsMore,
+  });
+
+  const { cargarPosts, cargarFeed } = datos;
+  const alLlegarAlFinal = () => {
+    const pedir = alFinal({
+      tab,
+      initialLoading,
+      loadingMore: datos.loadingMore,
+      postsMore,
+      feedHasMore: datos.feedHasMore,
+      feedPages: datos.feedPages,
+      postsCount: posts.length,
+      guiaCount: guia.length,
+    });
+    if (pedir.posts) void cargarPosts(false);
+    if (pedir.feed) void cargarFeed(false);
+  };
+
+  const contexto: ContextoFilas = {
+    datos,
+    acciones,
+    user: user ?? null,
+    zona,
+    pista: pistaActual(sonfera),
+    sonando: sonfera.playing,
+    ir,
+    vacio,
+  };
+
+  return (
+    <View style={styles.pantalla}>
+      <ZuliSocialTopBar onMensajes={acciones.abrirMensajes} />
+      <FlatList
+        ref={lista}
+        data={mostradas}
+        keyExtractor={(fila) => fila.key}
+        renderItem={({ item }) => (
+          <ConMargen>
+            <FilaDelMuro fila={item} c={contexto} />
+          </ConMargen>
+        )}
+        onEndReached={alLlegarAlFinal}
+        onEndReachedThreshold={UMBRAL_FINAL}
+        refreshControl={<RefreshControl refreshing={datos.refreshing} onRefresh={datos.refreshAll} tintColor={zsm.acento} colors={[zsm.acento]} />}
+        ListHeaderComponent={
+          <CabeceraMuro
+            intro={
+              intro.visible ? (
+                <IntroZuliSocial
+                  logueado={signedIn}
+                  onCerrar={intro.cerrar}
+                  onCrear={() => acciones.irCrearCuenta()}
+                  onIngresar={() => acciones.irIngresar()}
+                  onUso={(uso) => {
+                    if (uso === 0) acciones.abrirComposer('pregunta');
+                    else if (uso === 1) {
+                      setTab('paravos');
+                      setFiltro('ofertas');
+                    } else elegirTab('cerca');
+                  }}
+                />
+              ) : null
+            }
+            user={user ?? null}
+            acciones={acciones}
+            stories={datos.stories}
+            cargarHistorias={() => void datos.cargarHistorias()}
+            tab={tab}
+            filtro={filtro}
+            elegirTab={elegirTab}
+            elegirFiltro={elegirFiltro}
+          />
+        }
+        ListEmptyComponent={<ConMargen>{vacio}</ConMargen>}
+        ListFooterComponent={
+          <View style={{ paddingBottom: insets.bottom + ALTO_BARRA + AIRE_FINAL + fabSpacer }}>
+            <Pie caso={pie} ir={ir} />
+          </View>
+        }
+      />
+      {overlays}
+    </View>
+  );
+}
+
+function Pie({ caso, ir }: { caso: ReturnType<typeof casoPie>; ir: (href: string) => void }) {
+  switch (caso) {
+    case 'cargando':
+      return <ActivityIndicator color={zsm.acento} style={styles.indicador} />;
+    case 'mapa':
+      return (
+        <ConMargen>
+          <TarjetaFin texto="Hay más negocios y lugares cerca en el mapa del barrio.">
+            <Boton label="Abrir el mapa" onPress={() => ir('/zulimapas')} />
+          </TarjetaFin>
+        </ConMargen>
+      );
+    case 'al-dia':
+      return (
+        <ConMargen>
+          <TarjetaFin titulo="Estás al día" texto="Eso es todo lo nuevo de las cuentas que seguís." />
+        </ConMargen>
+      );
+    case 'todo-por-ahora':
+      return (
+        <ConMargen>
+          <TarjetaFin titulo="Eso es todo por ahora" texto="Volvé más tarde: el barrio no para." />
+        </ConMargen>
+      );
+    default:
+      return null;
+  }
+}
+
+const styles = StyleSheet.create({
+  pantalla: { flex: 1, backgroundColor: zsm.bg },
+  indicador: { paddingVertical: 16 },
+});

@@ -1,0 +1,429 @@
+// The wall's data: the five lists it assembles, the user's marks, the counts and the unread
+// badge, with every load, its triggers and its stale-answer rules. The wall keeps these rules
+// itself (a request number for the feed, one post request at a time, the keys and slugs already
+// asked) instead of a query cache, since its lists grow page by page and merge.
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+
+import {
+  getCounts,
+  getFeed,
+  getFollowingFeed,
+  getFollowsDe,
+  getInteractions,
+  getNotifications,
+  getPostsPage,
+  getStories,
+  getWallExtras,
+  type Coords,
+  type FeedTile,
+  type StoryGroup,
+  type TileCounts,
+  type WallExtras,
+} from '@/core/social';
+import { getCachedSearchPlace, onSearchPlaceChange, requestExactLocation, resolveSearchPlace } from '@/location';
+import { alerts } from '@/platform';
+
+import { claveDe, normalizarFeed, sinRepetir } from '../feed';
+
+import { tilesFuente, type TabMuro } from './elecciones';
+
+export const FEED_LIMITE = 24;
+export const POSTS_LIMITE = 10;
+export const MAX_SLUGS_SEGUIR = 60;
+export const MAX_CLAVES_CONTEOS = 100;
+export const NO_LEIDOS_MS = 30_000;
+
+export const TEXTO_SIN_UBICACION = 'Activá el permiso de ubicación (o elegí tu zona arriba) para ver lo que hay cerca.';
+
+export interface Conteos {
+  comments: Record<string, number>;
+  shares: Record<string, number>;
+  reacts: Record<string, number>;
+  reactores: Record<string, string>;
+  primeras: NonNullable<TileCounts['primeras']>;
+}
+
+export interface VotoPendiente {
+  pollId: string;
+  optionId: string;
+}
+
+const SIN_CONTEOS: Conteos = { comments: {}, shares: {}, reacts: {}, reactores: {}, primeras: {} };
+const SIN_EXTRAS: WallExtras = { appTiles: [], followTiles: [], fun: null, trivia: null, events: [] };
+
+/** A map of the answer, or an empty one when the server sent something else. */
+function mapa<V>(value: unknown): Record<string, V> {
+  return value && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, V>) : {};
+}
+
+const puntoDe = (place: { lat: number; lng: number } | null): Coords | null => (place ? { lat: place.lat, lng: place.lng } : null);
+const mismoPunto = (a: Coords | null, b: Coords | null) => a === b || (!!a && !!b && a.lat === b.lat && a.lng === b.lng);
+const autorDe = (t: FeedTile): string => t.authorSlug || t.slug;
+
+/**
+ * The names not asked yet, each once, marked as asked before any request leaves, so that
+ * overlapping triggers never ask for one name twice.
+ */
+function sinPedir(pedidos: Set<string>, nombres: readonly string[]): string[] {
+  const nuevos: string[] = [];
+  for (const nombre of nombres) {
+    if (!nombre || pedidos.has(nombre)) continue;
+    pedidos.add(nombre);
+    nuevos.push(nombre);
+  }
+  return nuevos;
+}
+
+/** The names in requests of at most `max`: every shown tile gets its answer, however many came at once. */
+function tandas(nombres: readonly string[], max: number): string[][] {
+  const out: string[][] = [];
+  for (let i = 0; i < nombres.length; i += max) out.push(nombres.slice(i, i + max));
+  return out;
+}
+
+/**
+ * The wall's state and loaders for the signed-in user `userId` (null signed out). Loads start at
+ * mount; each answer lands when it arrives, in any order. Answers of the user's own data that
+ * arrive after the account changed are dropped, and the marks of the previous account go at once.
+ */
+export function useMuroDatos({ userId }: { userId: string | null }) {
+  const signedIn = userId !== null;
+  const [tab, setTab] = useState<TabMuro>('paravos');
+  const [filtro, setFiltro] = useState('todo');
+  const [stories, setStories] = useState<StoryGroup[]>([]);
+  const [social, setSocial] = useState<FeedTile[]>([]);
+  const [guia, setGuia] = useState<FeedTile[]>([]);
+  const [feedHasMore, setFeedHasMore] = useState(true);
+  const [feedPages, setFeedPages] = useState(0);
+  const [geo, setGeo] = useState(false);
+  const [posts, setPosts] = useState<FeedTile[]>([]);
+  const [postsMore, setPostsMore] = useState(true);
+  const [extras, setExtras] = useState<WallExtras>(SIN_EXTRAS);
+  const [siguiendo, setSiguiendo] = useState<FeedTile[]>([]);
+  const [followingLoaded, setFollowingLoaded] = useState(false);
+  const [initialLoading, setInitialLoading] = useState(true);
+  const [loadingMore, setLoadingMore] = useState(false);
+  const [refreshing, setRefreshing] = useState(false);
+  const [reacts, setReacts] = useState<Record<string, number>>({});
+  const [saves, setSaves] = useState<Record<string, boolean>>({});
+  const [follows, setFollows] = useState<Record<string, boolean>>({});
+  const [conteos, setConteos] = useState<Conteos>(SIN_CONTEOS);
+  const [unread, setUnread] = useState(0);
+  const [pollVersion, setPollVersion] = useState(0);
+  const [interactionsReady, setInteractionsReady] = useState(false);
+  const [votoPendiente, setVotoPendiente] = useState<VotoPendiente | null>(null);
+
+  const punto = useRef<Coords | null>(puntoDe(getCachedSearchPlace()));
+  const feedPedido = useRef(0);
+  const feedOffset = useRef(0);
+  const postsCursor = useRef<string | null>(null);
+  const postsEnVuelo = useRef(false);
+  // A first page asked while a next page loads runs once that request ends.
+  const primeraPostsEnEspera = useRef(false);
+  const clavesPedidas = useRef(new Set<string>());
+  const slugsPedidos = useRef(new Set<string>());
+  const cuenta = useRef<string | null>(userId);
+  // The account whose feed of followed accounts is loading, if any.
+  const siguiendoEnVuelo = useRef<string | null>(null);
+
+  // Another account (or none) sees nothing of the previous one's marks, badge or followed feed.
+  const [cuentaVista, setCuentaVista] = useState(userId);
+  if (cuentaVista !== userId) {
+    setCuentaVista(userId);
+    setReacts({});
+    setSaves({});
+    setFollows({});
+    setUnread(0);
+    setSiguiendo([]);
+    setFollowingLoaded(false);
+    setInteractionsReady(false);
+  }
+
+  const cargarFeed = useCallback(async (primera: boolean): Promise<void> => {
+    const propio = ++feedPedido.current;
+    const vigente = () => propio === feedPedido.current;
+    // Only a next page lights the footer's indicator; a first page has the initial or the pull one.
+    if (!primera) conIndicador();
+    try {
+      if (!punto.current) {
+        const place = await resolveSearchPlace().catch(() => null);
+        if (place) punto.current = puntoDe(place);
+      }
+      const offset = primera ? 0 : feedOffset.current;
+      const point = punto.current;
+      const page = await getFeed({ lat: point?.lat, lng: point?.lng, offset, limit: FEED_LIMITE });
+      if (!vigente()) return;
+      const answer = mapa<unknown>(page);
+      const { tiles, guia: cards } = normalizarFeed(answer);
+      setSocial((old) => sinRepetir(primera ? tiles : [...old, ...tiles]));
+      setGuia((old) => sinRepetir(primera ? cards : [...old, ...cards]));
+      feedOffset.current = typeof answer.nextOffset === 'number' ? answer.nextOffset : offset + FEED_LIMITE;
+      setFeedHasMore(answer.hasMore === true);
+      setFeedPages((n) => (primera ? 1 : n + 1));
+      setGeo(answer.geo === true);
+    } catch {
+      if (!vigente()) return;
+      if (primera) {
+        setSocial([]);
+        setGuia([]);
+      }
+    }
+    if (vigente()) {
+      setInitialLoading(false);
+      setLoadingMore(false);
+      setRefreshing(false);
+    }
+
+    function conIndicador() {
+      setLoadingMore(true);
+    }
+  }, []);
+
+  const cargarPosts = useCallback(async (primera: boolean): Promise<void> => {
+    if (postsEnVuelo.current) {
+      if (primera) primeraPostsEnEspera.current = true;
+      return;
+    }
+    if (!primera && !postsCursor.current) return;
+    postsEnVuelo.current = true;
+    for (let pagina = primera; ; pagina = true) {
+      await unaPaginaDePosts(pagina);
+      if (!primeraPostsEnEspera.current) break;
+      primeraPostsEnEspera.current = false;
+    }
+    postsEnVuelo.current = false;
+
+    async function unaPaginaDePosts(first: boolean): Promise<void> {
+      if (!first) setLoadingMore(true);
+      try {
+        const page = await getPostsPage(first ? null : postsCursor.current, POSTS_LIMITE, punto.current);
+        setPosts((old) => {
+          if (first) return page.tiles;
+          const vistos = new Set(old.map((p) => p.slug));
+          return [...old, ...page.tiles.filter((p) => !vistos.has(p.slug))];
+        });
+        postsCursor.current = page.nextBefore;
+        setPostsMore(page.hasMore && page.tiles.length > 0);
+      } catch {
+        if (first) {
+          setPosts([]);
+          setPostsMore(false);
+        }
+      }
+      if (!first) setLoadingMore(false);
+    }
+  }, []);
+
+  const cargarExtras = useCallback(async (): Promise<void> => {
+    try {
+      setExtras(await getWallExtras(punto.current));
+    } catch {
+      // The sub-app tiles, suggestions and fun block shown stay.
+    }
+  }, []);
+
+  // The story bar keeps what it shows when the stories fail.
+  const cargarHistorias = useCallback(
+    (): Promise<void> =>
+      getStories().then(
+        (answer) => {
+          const stories = mapa<unknown>(answer).stories;
+          setStories(Array.isArray(stories) ? (stories as StoryGroup[]) : []);
+        },
+        () => undefined,
+      ),
+    [],
+  );
+
+  const cargarInteracciones = useCallback((): Promise<void> => {
+    const quien = cuenta.current;
+    // Signed out the flag is already down: it falls with every change of account.
+    if (!quien) return Promise.resolve();
+    const vigente = () => cuenta.current === quien;
+    return getInteractions().then(
+      (given) => {
+        if (!vigente()) return;
+        const answer = mapa<unknown>(given);
+        setReacts(mapa<number>(answer.reacts));
+        setSaves(mapa<boolean>(answer.saves));
+        const nuevos = mapa<boolean>(answer.follows);
+        setFollows((old) => ({ ...old, ...nuevos }));
+        setInteractionsReady(true);
+      },
+      () => {
+        if (vigente()) setInteractionsReady(true);
+      },
+    );
+  }, []);
+
+  // The badge keeps its number when the request fails.
+  const cargarNoLeidos = useCallback((): Promise<void> => {
+    const quien = cuenta.current;
+    if (!quien) return Promise.resolve();
+    return getNotifications(1).then(
+      (given) => {
+        const answer = mapa<unknown>(given);
+        if (cuenta.current !== quien || answer.authenticated !== true) return;
+        setUnread(typeof answer.unread === 'number' ? answer.unread : 0);
+      },
+      () => undefined,
+    );
+  }, []);
+
+  const refreshAll = useCallback((): void => {
+    setRefreshing(true);
+    clavesPedidas.current = new Set();
+    slugsPedidos.current = new Set();
+    void cargarExtras();
+    void cargarHistorias();
+    void cargarInteracciones();
+    void cargarPosts(true);
+    setPollVersion((v) => v + 1);
+    if (tab === 'siguiendo') setFollowingLoaded(false);
+    feedOffset.current = 0;
+    void cargarFeed(true);
+  }, [tab, cargarExtras, cargarFeed, cargarHistorias, cargarInteracciones, cargarPosts]);
+
+  const pedirUbicacion = useCallback(async (): Promise<void> => {
+    const place = await requestExactLocation().catch(() => null);
+    if (!place) {
+      alerts.alert('Ubicación', TEXTO_SIN_UBICACION);
+      return;
+    }
+    punto.current = puntoDe(place);
+    feedOffset.current = 0;
+    await cargarFeed(true);
+  }, [cargarFeed]);
+
+  // The first loads, side by side; and the search place followed until the wall closes.
+  useEffect(() => {
+    void cargarExtras();
+    void cargarHistorias();
+    void cargarPosts(true);
+    void cargarFeed(true);
+    return onSearchPlaceChange(() => {
+      const nuevo = puntoDe(getCachedSearchPlace());
+      // A notice that leaves the point where it was (a refused location with no place) reloads nothing.
+      if (mismoPunto(nuevo, punto.current)) return;
+      punto.current = nuevo;
+      feedOffset.current = 0;
+      void cargarFeed(true);
+    });
+  }, [cargarExtras, cargarFeed, cargarHistorias, cargarPosts]);
+
+  // The account start: the user's marks and badge are asked for, and the badge kept fresh while signed in.
+  useEffect(() => {
+    cuenta.current = userId;
+    slugsPedidos.current = new Set();
+    void cargarInteracciones();
+    void cargarNoLeidos();
+    if (!userId) return undefined;
+    const timer = setInterval(() => void cargarNoLeidos(), NO_LEIDOS_MS);
+    return () => clearInterval(timer);
+  }, [userId, cargarInteracciones, cargarNoLeidos]);
+
+  // The feed of followed accounts, once per clearing of its loaded flag, on its own tab.
+  useEffect(() => {
+    if (tab !== 'siguiendo' || !userId || followingLoaded || siguiendoEnVuelo.current === userId) return;
+    siguiendoEnVuelo.current = userId;
+    const vigente = () => cuenta.current === userId;
+    void getFollowingFeed()
+      .then(
+        (answer) => vigente() && setSiguiendo(answer.tiles),
+        () => undefined,
+      )
+      .then(() => {
+        if (siguiendoEnVuelo.current === userId) siguiendoEnVuelo.current = null;
+        if (vigente()) setFollowingLoaded(true);
+      });
+  }, [tab, userId, followingLoaded]);
+
+  // Follow states of the authors shown, each slug asked once, in requests of at most 60.
+  const followTiles = extras.followTiles;
+  useEffect(() => {
+    if (!signedIn) return;
+    const nuevos = sinPedir(slugsPedidos.current, [...social, ...guia, ...followTiles].map(autorDe));
+    const quien = cuenta.current;
+    for (const tanda of tandas(nuevos, MAX_SLUGS_SEGUIR)) {
+      void getFollowsDe(tanda).then(
+        (answer) => {
+          if (cuenta.current !== quien || Object.keys(answer).length === 0) return;
+          setFollows((old) => ({ ...old, ...answer }));
+        },
+        () => undefined,
+      );
+    }
+  }, [signedIn, social, guia, followTiles]);
+
+  // Counts of the tiles the tab shows, each key asked once until a refresh.
+  const fuente = useMemo(
+    () => tilesFuente(tab, { posts, social, apps: extras.appTiles, siguiendo }),
+    [tab, posts, social, extras.appTiles, siguiendo],
+  );
+  useEffect(() => {
+    const claves = sinPedir(clavesPedidas.current, fuente.map(claveDe));
+    for (const tanda of tandas(claves, MAX_CLAVES_CONTEOS)) {
+      void getCounts(tanda, true).then(
+        (answer) =>
+          setConteos((old) => ({
+            comments: { ...old.comments, ...mapa<number>(answer.comments) },
+            shares: { ...old.shares, ...mapa<number>(answer.shares) },
+            reacts: { ...old.reacts, ...mapa<number>(answer.reacts) },
+            reactores: { ...old.reactores, ...mapa<string>(answer.reactores) },
+            primeras: { ...old.primeras, ...mapa<Conteos['primeras'][string]>(answer.primeras) },
+          })),
+        () => undefined,
+      );
+    }
+  }, [fuente]);
+
+  return {
+    tab,
+    setTab,
+    filtro,
+    setFiltro,
+    stories,
+    social,
+    guia,
+    feedHasMore,
+    feedPages,
+    geo,
+    posts,
+    setPosts,
+    postsMore,
+    extras,
+    siguiendo,
+    followingLoaded,
+    initialLoading,
+    loadingMore,
+    refreshing,
+    reacts,
+    setReacts,
+    saves,
+    setSaves,
+    follows,
+    setFollows,
+    conteos,
+    setConteos,
+    unread,
+    setUnread,
+    pollVersion,
+    setPollVersion,
+    interactionsReady,
+    votoPendiente,
+    setVotoPendiente,
+    fuente,
+    /** A search point is known (given, found or cached). */
+    conPunto: () => punto.current !== null,
+    cargarFeed,
+    cargarPosts,
+    cargarExtras,
+    cargarHistorias,
+    cargarInteracciones,
+    cargarNoLeidos,
+    refreshAll,
+    pedirUbicacion,
+  };
+}
+
+export type MuroDatos = ReturnType<typeof useMuroDatos>;
