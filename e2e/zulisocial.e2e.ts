@@ -92,6 +92,7 @@ test('signed out: the wall of Rosario, its filters and tabs, and Valentina’s s
   await page.mouse.click(box.x + box.width * 0.85, box.y + box.height / 2);
   await seen(page, '¿Qué querés que suba?').waitFor();
   await page.getByText('Tarde en la Costanera').waitFor({ state: 'detached' });
+  await shot(page, 'zulisocial-story');
   await page.getByRole('button', { name: 'Comentar', exact: true }).click();
   await seen(page, 'Comentarios · Historia de Valentina Gómez').waitFor();
   await shot(page, 'zulisocial-story-comments');
@@ -173,5 +174,14 @@ test('Lucía: the accounts she follows, the trivia of the day and her vote of th
   await bajarHasta(page, seen(page, 'PARA ENTRETENERTE'));
   await seen(page, /^¡Correcta! /).waitFor();
   expect(await page.getByRole('button', { name: '1943', exact: true }).isDisabled()).toBe(true);
+
+  // The top bar's search reads the sentence and opens the site's results for it.
+  await page.getByRole('button', { name: 'Buscar', exact: true }).filter({ visible: true }).first().click();
+  await seen(page, '¿Qué estás buscando?').waitFor();
+  await page.getByPlaceholder('Vecinos, negocios o #temas').fill('plomero en Rosario');
+  await page.getByPlaceholder('Vecinos, negocios o #temas').press('Enter');
+  await page.waitForURL((url) => url.pathname === '/resultados' && url.searchParams.get('cat') === 'plomeros' && url.searchParams.get('zona') === 'Rosario');
+  await page.getByRole('heading', { name: /^Resultados para «plomero en Rosario» en Rosario/ }).waitFor();
+  await shot(page, 'zulisocial-busqueda');
   await page.close();
 });
