@@ -182,6 +182,7 @@ test('Lucía: the accounts she follows, the trivia of the day and her vote of th
   await page.getByPlaceholder('Vecinos, negocios o #temas').press('Enter');
   await page.waitForURL((url) => url.pathname === '/resultados' && url.searchParams.get('cat') === 'plomeros' && url.searchParams.get('zona') === 'Rosario');
   await page.getByRole('heading', { name: /^Resultados para «plomero en Rosario» en Rosario/ }).waitFor();
+  await page.getByTestId('zs-busqueda').waitFor({ state: 'detached' });
   await shot(page, 'zulisocial-busqueda');
   await page.close();
 });
