@@ -19,6 +19,8 @@ export interface SampleUser {
   favorites?: string[];
   /** Slugs of the pages the account follows on the social network when the server starts. */
   follows?: string[];
+  /** Ids of the people the account follows on the social network when the server starts. */
+  followsUsers?: string[];
   /** false for an account the agenda is not available to; absent means available. */
   agendaEnabled?: boolean;
   user: Record<string, unknown> & { id: string; email: string };

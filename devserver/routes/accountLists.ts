@@ -29,6 +29,9 @@ export const savedListings = sharedPerAccount((user) => new Set(user?.favorites 
 /** Slugs of the pages the request's account follows; null without a session. */
 export const followedSlugs = sharedPerAccount((user) => new Set(user?.follows ?? []));
 
+/** Ids of the people the request's account follows; null without a session. */
+export const followedUsers = sharedPerAccount((user) => new Set(user?.followsUsers ?? []));
+
 /** One application, as the applications endpoints keep it: sent by one account to another's listing. */
 export interface SentApplication {
   id: string;

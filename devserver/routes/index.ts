@@ -47,6 +47,8 @@ import { socialStickerRoutes } from './socialStickers';
 import { socialStoriesRoutes } from './socialStories';
 import { socialListingsRoutes } from './socialListings';
 import { socialCountsRoutes } from './socialCounts';
+import { socialExtrasRoutes } from './socialExtras';
+import { socialWallRoutes } from './socialWall';
 import { startupRoutes } from './startup';
 import { tripRoutes } from './trips';
 import { uploadsRoutes } from './uploads';
@@ -73,6 +75,8 @@ export const routeFamilies: ((app: Hono, data: SampleData) => void)[] = [
   socialStoriesRoutes,
   socialListingsRoutes,
   socialCountsRoutes,
+  socialWallRoutes,
+  socialExtrasRoutes,
   messagesRoutes,
   cartRoutes,
   logsRoutes,
