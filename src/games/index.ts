@@ -2,3 +2,4 @@
 // calls, tables, icons and kit stay inside; the screens are listed here as they are built.
 export {};
 export { JugarScreen } from './play/JugarScreen';
+export { PlayerProfileScreen } from './profile/PlayerProfileScreen';

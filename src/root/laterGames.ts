@@ -1,1 +1,2 @@
 export { JugarScreen } from '@/games';
+export { PlayerProfileScreen } from '@/games';
