@@ -1,2 +1,3 @@
 export { JugarScreen } from '@/games';
 export { PlayerProfileScreen } from '@/games';
+export { MiZuliTiempoScreen } from '@/games';

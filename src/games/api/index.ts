@@ -57,3 +57,4 @@ export type {
   TriviaStart,
   WireId,
 } from './types';
+export { useDropOtherAccounts } from './useDropOtherAccounts';

@@ -7,22 +7,18 @@ import { ActivityIndicator, Pressable, RefreshControl, ScrollView, StyleSheet, T
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ApiError } from '@/core/api';
+import { useAuth } from '@/core/auth';
 import { font } from '@/core/theme';
 import { share } from '@/platform';
 import { errorText } from '@/shell/errors';
 import { Icon } from '@/shell/icons';
 import { useFabSpacer, useVolverOReemplazar } from '@/shell/layout';
 
-import { getProfile, ztKey, ztQuery, type PlayerProfile, type PlayRecord } from '../api';
+import { profileQuery, type PlayerProfile, type PlayRecord } from '../api';
 import { iconoDeInsignia, iconoDeJuego, ZtIconoCaja } from '../icons';
 import { CenterMsg, SectionHead, Tag, ZtAvatar, ZtButton, ZtTopBar } from '../kit';
 import { formatDate, formatNumber, rarityColor, rarityLabel, zt } from '../tables';
 import { etiquetaDeInsignia, insigniasDelPerfil, lineaDeJugador, textoParaCompartir, tilesDeJugador, type BadgeEntry, type Tile } from './rules';
-
-/** The profile of one username, open to everybody: its key holds no account. */
-export function profileQuery(username: string) {
-  return ztQuery(ztKey(null, 'perfil', username), () => getProfile(username));
-}
 
 export function profileFailure(error: unknown): string {
   if (error instanceof ApiError && error.status === 404) return 'Jugador no encontrado';
@@ -34,7 +30,8 @@ const HUB = '/zulitiempo';
 export function PlayerProfileScreen() {
   const params = useLocalSearchParams<{ username?: string | string[] }>();
   const username = typeof params.username === 'string' ? params.username : '';
-  const query = useQuery({ ...profileQuery(username), gcTime: 0 });
+  const { user } = useAuth();
+  const query = useQuery({ ...profileQuery(user?.id ?? null, username), gcTime: 0 });
   const onBack = useVolverOReemplazar(HUB);
   const router = useRouter();
   const profile = query.data;

@@ -4,14 +4,9 @@ import { publicUrl } from '@/core/links';
 import { encodeComponent } from '@/core/uriText';
 
 import type { GameBadge, PlayerProfile } from '../api';
-import { countryName, flagOf, formatNumber, rarityLabel } from '../tables';
+import { countryName, diasDeRacha, flagOf, formatNumber, rarityLabel } from '../tables';
 
 type PlayerProfileUser = PlayerProfile['user'];
-
-/** "1 día", else "{n} días". */
-export function diasDeRacha(n: number): string {
-  return `${n} ${n === 1 ? 'día' : 'días'}`;
-}
 
 /** "@user", the country with its flag and the year of joining, each only when known. */
 export function lineaDeJugador(user: Pick<PlayerProfileUser, 'username' | 'countryCode' | 'memberSince'>): string {
