@@ -4,3 +4,4 @@ export {};
 export { JugarScreen } from './play/JugarScreen';
 export { PlayerProfileScreen } from './profile/PlayerProfileScreen';
 export { MiZuliTiempoScreen } from './mine/MiZuliTiempoScreen';
+export { ZuliTiempoHub } from './hub/ZuliTiempoHub';

@@ -49,6 +49,7 @@ const HEADERLESS: ReadonlySet<string> = new Set([
   'zulimano/pedido/[id]',
   // The games' play screen draws its own top bar.
   'zulitiempo/jugar/[slug]',
+  'zulitiempo/index',
   'zulitiempo/mi',
   'zulitiempo/perfil/[username]',
 ]);
