@@ -1,1 +1,1 @@
-export { JugarScreen } from '@/games';
+export { GameDetailScreen, JugarScreen } from '@/games';

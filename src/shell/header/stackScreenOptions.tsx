@@ -49,6 +49,7 @@ const HEADERLESS: ReadonlySet<string> = new Set([
   'zulimano/pedido/[id]',
   // The games' play screen draws its own top bar.
   'zulitiempo/jugar/[slug]',
+  'zulitiempo/[slug]',
 ]);
 
 /** Options of every screen of the root stack: the app header, with back when the stack can go back. */
