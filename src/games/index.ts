@@ -3,3 +3,4 @@
 export {};
 export { GameDetailScreen } from './detail/GameDetailScreen';
 export { JugarScreen } from './play/JugarScreen';
+export { RankingScreen } from './ranking/RankingScreen';

@@ -1,1 +1,1 @@
-export { GameDetailScreen, JugarScreen } from '@/games';
+export { GameDetailScreen, JugarScreen, RankingScreen } from '@/games';

@@ -50,6 +50,7 @@ const HEADERLESS: ReadonlySet<string> = new Set([
   // The games' play screen draws its own top bar.
   'zulitiempo/jugar/[slug]',
   'zulitiempo/[slug]',
+  'zulitiempo/ranking',
 ]);
 
 /** Options of every screen of the root stack: the app header, with back when the stack can go back. */
