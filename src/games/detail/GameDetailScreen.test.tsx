@@ -152,6 +152,16 @@ test('the tabs carry their role and selected state; statistics show four tiles',
   expect(within(screen.getByText('Promedio').parent!.parent!).getByText('88')).toBeTruthy();
 });
 
+test('an answer without stats loads, with an empty statistics panel; one without a leaderboard shows the empty card', async () => {
+  const { stats: _stats, leaderboard: _rows, ...bare } = ANSWER;
+  await open({ routes: { [DETAIL]: bare } });
+  await press('Estadísticas', 'tab');
+  expect(screen.queryByText('Todavía nadie terminó este juego')).toBeNull();
+  expect(screen.queryByText('Promedio')).toBeNull();
+  await press('Ranking', 'tab');
+  expect(screen.getByText('Todavía no hay puntajes en esta variante')).toBeTruthy();
+});
+
 test('sharing sends the title and the public address of the game', async () => {
   fakeShare.reset();
   await open();
