@@ -287,6 +287,14 @@ describe('what the screens read', () => {
     expect(await getGameDetail('capitales')).toMatchObject({ game: { countryVariants: ['AR', 'MX'] }, stats: { players: 3, attempts: 5, avgScore: 0, maxScore: 0 }, leaderboard: [] });
   });
 
+  test.each([
+    ['no stats', {}],
+    ['stats without attempts', { stats: { players: 3 } }],
+  ])('a detail with %s has no statistics', async (_case, extra) => {
+    serveRoutes({ [`GET ${MOBILE}/games/capitales`]: { game: GAME, ...extra } });
+    expect((await getGameDetail('capitales')).stats).toBeNull();
+  });
+
   test('ranking rows: a numeric user id reads as the text of the account id', async () => {
     serveRoutes({ [`GET ${SITE}/ranking`]: { ranking: [{ pos: 1, userId: 42, name: 'Martín', points: 1200, streak: 2, badges: 3 }] } });
     expect(await getRanking({})).toEqual([{ pos: 1, userId: '42', name: 'Martín', username: null, countryCode: null, points: 1200, streak: 2, badges: 3 }]);

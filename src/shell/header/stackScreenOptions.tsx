@@ -49,6 +49,8 @@ const HEADERLESS: ReadonlySet<string> = new Set([
   'zulimano/pedido/[id]',
   // The games' play screen draws its own top bar.
   'zulitiempo/jugar/[slug]',
+  'zulitiempo/[slug]',
+  'zulitiempo/ranking',
   'zulitiempo/index',
   'zulitiempo/mi',
   'zulitiempo/perfil/[username]',
