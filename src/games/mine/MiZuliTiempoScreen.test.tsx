@@ -1,5 +1,5 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { RefreshControl } from 'react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { RefreshControl, StyleSheet } from 'react-native';
 
 import { AuthContext } from '@/core/auth';
 import type { User } from '@/core/auth/types';
@@ -7,6 +7,7 @@ import { respond } from '@/platform/testing';
 import { fakeAuthValue, focusableScreen, heldAnswer, renderLight, SAMPLE_USER, serveRoutes, settle, type Answer } from '@/testing';
 import { navigations, setRoute } from '@/testing/router';
 
+import { zt } from '../tables';
 import { MiZuliTiempoScreen } from './MiZuliTiempoScreen';
 
 jest.mock('expo-router', () => jest.requireActual('@/testing/router').expoRouterDouble);
@@ -75,6 +76,17 @@ test('the page: streak texts, a full bar for 130%, a dash for a play without que
     'push {"pathname":"/zulitiempo/perfil/[username]","params":{"username":"luciaf"}}',
     'push {"pathname":"/zulitiempo/[slug]","params":{"slug":"capitales-de-america"}}',
   ]);
+});
+
+test('the calendar: four weeks of seven days, today played with its number readable on the filled cell', async () => {
+  open({ answer: progress({ playedAt: [new Date().toISOString()] }) });
+  await settle();
+  const weeks = screen.getAllByTestId('zt-semana');
+  const days = weeks.map((week) => within(week).getAllByTestId(/^zt-dia/));
+  expect(days.map((week) => week.length)).toEqual([7, 7, 7, 7]);
+  const today = screen.getByTestId('zt-dia-jugado');
+  expect(days[3][6]).toBe(today);
+  expect(StyleSheet.flatten(within(today).getByText(String(new Date().getDate())).props.style)).toMatchObject({ color: zt.surface, fontWeight: '700' });
 });
 
 test.each<[string, Record<string, unknown>]>([

@@ -21,6 +21,7 @@ import { diasDeRacha, formatNumber, formatRelative, zt } from '../tables';
 import { aciertos, anchoDeBarra, calendario28, textoDelPremio, type CalendarCell } from './rules';
 
 const HUB = '/zulitiempo';
+const WEEKS = [0, 1, 2, 3];
 
 const isUnauthorized = (error: unknown) => error instanceof ApiError && error.status === 401;
 
@@ -231,9 +232,14 @@ function Calendar({ cells }: { cells: readonly CalendarCell[] }) {
   return (
     <View>
       <View style={styles.calendar}>
-        {cells.map((cell) => (
-          <View key={cell.key} testID={cell.played ? 'zt-dia-jugado' : 'zt-dia'} style={[styles.cell, cell.played && styles.cellPlayed, cell.today && styles.cellToday]}>
-            <Text style={[styles.cellText, cell.played && styles.cellTextPlayed, cell.today && styles.cellTextToday]}>{cell.day}</Text>
+        {WEEKS.map((week) => (
+          // One row per week, so the grid stays seven wide whatever the width of the screen.
+          <View key={week} testID="zt-semana" style={styles.week}>
+            {cells.slice(week * 7, week * 7 + 7).map((cell) => (
+              <View key={cell.key} testID={cell.played ? 'zt-dia-jugado' : 'zt-dia'} style={[styles.cell, cell.played && styles.cellPlayed, cell.today && styles.cellToday]}>
+                <Text style={[styles.cellText, cell.today && styles.cellTextToday, cell.played && styles.cellTextPlayed]}>{cell.day}</Text>
+              </View>
+            ))}
           </View>
         ))}
       </View>
@@ -294,8 +300,9 @@ const styles = StyleSheet.create({
   hint: { fontFamily: font.sans, fontSize: 12, color: zt.muted },
   streak: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   streakText: { fontFamily: font.mono, fontSize: 13, color: zt.ink },
-  calendar: { flexDirection: 'row', flexWrap: 'wrap', gap: 6 },
-  cell: { width: '12%', aspectRatio: 1, alignItems: 'center', justifyContent: 'center', borderRadius: 6, borderWidth: 1, borderColor: zt.line, backgroundColor: zt.cream },
+  calendar: { gap: 6 },
+  week: { flexDirection: 'row', gap: 6 },
+  cell: { flex: 1, aspectRatio: 1, alignItems: 'center', justifyContent: 'center', borderRadius: 6, borderWidth: 1, borderColor: zt.line, backgroundColor: zt.cream },
   cellPlayed: { backgroundColor: zt.terracottaBtn, borderColor: zt.terracotta },
   cellToday: { borderWidth: 2, borderColor: zt.ink },
   cellText: { fontFamily: font.mono, fontSize: 12, color: zt.muted },

@@ -47,7 +47,7 @@ const HEADERLESS: ReadonlySet<string> = new Set([
   'zulimano/pedidos',
   'zulimano/ayudas',
   'zulimano/pedido/[id]',
-  // The games' play screen draws its own top bar.
+  // The games' screens draw their own top bar.
   'zulitiempo/jugar/[slug]',
   'zulitiempo/[slug]',
   'zulitiempo/ranking',
