@@ -47,8 +47,13 @@ const HEADERLESS: ReadonlySet<string> = new Set([
   'zulimano/pedidos',
   'zulimano/ayudas',
   'zulimano/pedido/[id]',
-  // The games' play screen draws its own top bar.
+  // The games' screens draw their own top bar.
   'zulitiempo/jugar/[slug]',
+  'zulitiempo/[slug]',
+  'zulitiempo/ranking',
+  'zulitiempo/index',
+  'zulitiempo/mi',
+  'zulitiempo/perfil/[username]',
 ]);
 
 /** Options of every screen of the root stack: the app header, with back when the stack can go back. */
