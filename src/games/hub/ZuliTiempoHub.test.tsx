@@ -47,7 +47,7 @@ test('spinner, then the hub with the progress; no request on focus; a card opens
   expect(screen.getByTestId('zt-cargando')).toBeTruthy();
   await settle();
   expect(screen.getByText('Tu progreso')).toBeTruthy();
-  expect(screen.getByText('340 pts · 1 día de racha · 1 de 2 juegos')).toBeTruthy();
+  for (const text of ['340 pts', '1 día de racha', '1 de 2 juegos']) expect(screen.getByText(text)).toBeTruthy();
   focus.blur();
   focus.focus();
   await settle();
@@ -88,8 +88,9 @@ test.each<[string, Answer]>([
   await settle();
   server.serve({ [`GET ${HUB}`]: his });
   rerender(MARTIN);
-  expect(screen.queryByText('340 pts · 1 día de racha · 1 de 2 juegos')).toBeNull();
+  expect(screen.queryByText('340 pts')).toBeNull();
   await settle();
-  expect(screen.queryByText('340 pts · 1 día de racha · 1 de 2 juegos')).toBeNull();
+  expect(screen.queryByText('340 pts')).toBeNull();
+  expect(screen.queryByText('1 día de racha')).toBeNull();
   expect(server.callsTo(HUB)).toHaveLength(2);
 });
