@@ -97,7 +97,7 @@ test.each<[string, Answer]>([
 });
 
 test.each<[string, Answer, string]>([
-  ['no connection', new Error(''), NO_CONNECTION_MESSAGE],
+  ['no answer (status 0)', new Error(''), NO_CONNECTION_MESSAGE],
   ['a malformed answer', [], 'El servidor respondió algo que no esperábamos. Probá de nuevo en un rato.'],
   ['a failure without a message', respond(400, {}), 'No se pudo cargar ZuliTiempo'],
 ])('a first failure (%s) shows its text; "Reintentar" brings the hub', async (_name, first, text) => {

@@ -174,6 +174,7 @@ describe('texts', () => {
     [1, '1 día de racha'],
     [0, '0 días de racha'],
     [2, '2 días de racha'],
+    [12000, '12.000 días de racha'],
   ])('streak %d', (racha, text) => {
     expect(textoDeRacha(racha)).toBe(text);
   });

@@ -1,7 +1,7 @@
 // Everything the games hub shows is worked out here from its one answer: the country, the
 // featured and suggested games, the prize flag, the figures, the chips and the week's rows.
 import type { GamesHub, GameSummary, RankingRow } from '../api';
-import { countryName, diasDeRacha, DIFFICULTY_LABEL, formatNumber, nivelDeDificultad, regionOf, ZT_CATS } from '../tables';
+import { countryName, DIFFICULTY_LABEL, formatNumber, nivelDeDificultad, regionOf, ZT_CATS } from '../tables';
 
 type LastChallenge = NonNullable<GamesHub['ultimoDesafio']>;
 
@@ -129,7 +129,8 @@ export function tarjetaDestacada(hub: Pick<GamesHub, 'destacado' | 'challenge' |
 }
 
 
-export const textoDeRacha = (racha: number) => `${diasDeRacha(racha)} de racha`;
+/** The streak in the "es" form of numbers, "día" only for one. */
+export const textoDeRacha = (racha: number) => `${formatNumber(racha)} ${racha === 1 ? 'día' : 'días'} de racha`;
 
 /** Played games over the answer's games, always in the plural. */
 export const textoDeJugados = (jugados: number, total: number) => `${jugados} de ${total} juegos`;
