@@ -6,14 +6,11 @@ import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } fro
 import { alpha, colors, font } from '@/core/theme';
 import { Icon } from '@/shell/icons';
 
-import type { GamesHub } from '../api';
 import { iconoDeJuego, ZtIconoCaja } from '../icons';
 import { ZtAvatar, ZtButton } from '../kit';
 import { countryName, flagOf, formatNumber, zt } from '../tables';
 import { MetaJuego } from './GameCard';
-import { lineaDelUltimoDesafio, type FeaturedCard, type RankingLine } from './rules';
-
-type LastChallenge = NonNullable<GamesHub['ultimoDesafio']>;
+import { lineaDelUltimoDesafio, type FeaturedCard, type LastChallenge, type RankingLine } from './rules';
 
 const TAG = colors.zt.challengeTag;
 

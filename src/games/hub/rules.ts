@@ -1,9 +1,10 @@
 // Everything the games hub shows is worked out here from its one answer: the country, the
-// featured and suggested games, the prize flag, the figures, the chips and the week's rows.
+// featured and suggested games, the prize flag, the figures, the chips, the week's rows and
+// the texts of the cards and blocks.
 import type { GamesHub, GameSummary, RankingRow } from '../api';
 import { countryName, DIFFICULTY_LABEL, formatNumber, nivelDeDificultad, regionOf, ZT_CATS } from '../tables';
 
-type LastChallenge = NonNullable<GamesHub['ultimoDesafio']>;
+export type LastChallenge = NonNullable<GamesHub['ultimoDesafio']>;
 
 type HubFigure = NonNullable<GamesHub['cifras']>[number];
 
