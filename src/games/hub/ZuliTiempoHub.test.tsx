@@ -5,7 +5,7 @@ import { NO_CONNECTION_MESSAGE } from '@/core/api';
 import { AuthContext } from '@/core/auth';
 import type { User } from '@/core/auth/types';
 import { respond } from '@/platform/testing';
-import { fakeAuthValue, focusableScreen, renderLight, SAMPLE_USER, serveRoutes, settle, stateOf, type Answer } from '@/testing';
+import { fakeAuthValue, focusableScreen, heldAnswer, renderLight, SAMPLE_USER, serveRoutes, settle, stateOf, type Answer } from '@/testing';
 import { navigations, setRoute } from '@/testing/router';
 
 import { ZuliTiempoHub } from './ZuliTiempoHub';
@@ -94,6 +94,21 @@ test.each<[string, Answer]>([
   expect(screen.queryByText('340 pts')).toBeNull();
   expect(screen.queryByText('1 día de racha')).toBeNull();
   expect(server.callsTo(HUB)).toHaveLength(2);
+});
+
+test('her hub still on its way when Martín signs in never shows: his own answer and country stay', async () => {
+  const hers = heldAnswer();
+  const { server, rerender } = open({ first: hers.answer });
+  await settle();
+  server.serve({ [`GET ${HUB}`]: answer({ yo: { puntos: 0, racha: 0, jugados: [], proximo: null }, initialCountry: 'UY' }) });
+  rerender(MARTIN);
+  await settle();
+  expect(screen.getByText('0 pts')).toBeTruthy();
+  await act(async () => hers.release(respond(200, LUCIA)));
+  await settle();
+  expect(screen.queryByText('340 pts')).toBeNull();
+  expect(screen.getByText('0 pts')).toBeTruthy();
+  expect(screen.getByRole('button', { name: 'Tu país: 🇺🇾 Uruguay' })).toBeTruthy();
 });
 
 test.each<[string, Answer, string]>([
