@@ -1,6 +1,5 @@
 // The games' entry screen: one hub answer for the signed-in account, and everything on it worked
 // out on the device. It loads at mount, on a change of account, on a pull and on "Reintentar".
-import { useQuery } from '@tanstack/react-query';
 import { useRouter } from 'expo-router';
 import { useState } from 'react';
 import { ActivityIndicator, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -12,30 +11,36 @@ import { errorText } from '@/shell/errors';
 import { Icon } from '@/shell/icons';
 import { useFabSpacer } from '@/shell/layout';
 
-import { hubQuery, useDropOtherAccounts, type GamesHub, type GameSummary } from '../api';
-import { iconoDeJuego, ZtIconoCaja } from '../icons';
-import { CenterMsg, CountrySelect, Eyebrow, LinkText, ZtAvatar, ZtButton, ZtChip, ZtTopBar } from '../kit';
-import { agruparJuegos, countryName, diasDeRacha, flagOf, formatNumber, zt } from '../tables';
-import { chipsDeCategorias, cifrasDelHub, filasDelRanking, hayPremio, juegoSugerido, juegosDeCategoria, paisElegido, type RankingScope } from './rules';
+import type { GamesHub } from '../api';
+import { CenterMsg, CountrySelect, Eyebrow, LinkText, ZtButton, ZtChip, ZtTopBar } from '../kit';
+import { agruparJuegos, flagOf, formatNumber, zt } from '../tables';
+import { GameCard } from './GameCard';
+import { Destacado, FilasDelRanking, Ganadores, PlayIcon, SegBtn } from './parts';
+import {
+  chipsDeCategorias,
+  cifrasDelHub,
+  filasDelRanking,
+  hayPremio,
+  juegoSiguiente,
+  juegoSugerido,
+  juegosDeCategoria,
+  tarjetaDestacada,
+  textoDeJugados,
+  textoDelGrupo,
+  textoDeRacha,
+  tituloSinFilas,
+  type RankingScope,
+} from './rules';
+import { useHub } from './useHub';
 
 export function ZuliTiempoHub() {
   const { user } = useAuth();
-  const uid = user?.id ?? null;
   const router = useRouter();
   const irAIngresar = useIrAIngresar();
-  useDropOtherAccounts(uid);
-  // Keyed by the account: a hub asked for someone else (with their progress) never shows.
-  const query = useQuery({ ...hubQuery(uid), gcTime: 0 });
-  const [country, setCountry] = useState('MX');
-  const [picked, setPicked] = useState(false);
-  const hub = query.data;
-
-  // Each new answer sets the country again, once, as it is drawn.
-  const [countryOf, setCountryOf] = useState<GamesHub | undefined>(undefined);
-  if (hub && hub !== countryOf) {
-    setCountryOf(hub);
-    setCountry(paisElegido(hub, country, picked));
-  }
+  const { hub, error, country, pickCountry, refreshing, refresh, retry } = useHub();
+  // The category and the scope outlive every reload, an account change included.
+  const [category, setCategory] = useState('todos');
+  const [scope, setScope] = useState<RankingScope>('latam');
 
   const right = (
     <View style={styles.barButtons}>
@@ -61,19 +66,21 @@ export function ZuliTiempoHub() {
           hub={hub}
           signedIn={user !== null}
           country={country}
-          onCountry={(code) => {
-            setPicked(true);
-            setCountry(code);
-          }}
-          reload={() => query.refetch()}
+          onCountry={pickCountry}
+          category={category}
+          onCategory={setCategory}
+          scope={scope}
+          onScope={setScope}
+          refreshing={refreshing}
+          onRefresh={refresh}
         />
-      ) : query.isError ? (
+      ) : error ? (
         <CenterMsg>
           <View style={styles.disc}>
             <Icon name="AlertTriangle" color={zt.terracottaInk} size={26} />
           </View>
-          <Text style={styles.centerText}>{errorText(query.error, 'No se pudo cargar ZuliTiempo')}</Text>
-          <ZtButton title="Reintentar" variant="ghost" onPress={() => void query.refetch()} />
+          <Text style={styles.centerText}>{errorText(error, 'No se pudo cargar ZuliTiempo')}</Text>
+          <ZtButton title="Reintentar" variant="ghost" onPress={retry} />
         </CenterMsg>
       ) : (
         <CenterMsg>
@@ -89,27 +96,34 @@ interface PageProps {
   signedIn: boolean;
   country: string;
   onCountry: (code: string) => void;
-  reload: () => Promise<unknown>;
+  category: string;
+  onCategory: (id: string) => void;
+  scope: RankingScope;
+  onScope: (scope: RankingScope) => void;
+  refreshing: boolean;
+  onRefresh: () => void;
 }
 
-function HubPage({ hub, signedIn, country, onCountry, reload }: PageProps) {
+const SCOPES: readonly { scope: RankingScope; label: string; icon?: string }[] = [
+  { scope: 'latam', label: 'Latinoamérica', icon: 'Globe' },
+  { scope: 'norteamerica', label: 'Norteamérica', icon: 'Map' },
+  { scope: 'pais', label: 'Mi país' },
+];
+
+function HubPage({ hub, signedIn, country, onCountry, category, onCategory, scope, onScope, refreshing, onRefresh }: PageProps) {
   const router = useRouter();
   const irAIngresar = useIrAIngresar();
   const insets = useSafeAreaInsets();
   const fabSpace = useFabSpacer();
-  const [refreshing, setRefreshing] = useState(false);
-  const [category, setCategory] = useState('todos');
-  const [scope, setScope] = useState<RankingScope>('latam');
   const open = (slug: string) => router.push({ pathname: '/zulitiempo/[slug]', params: { slug, country } });
+  const openProfile = (username: string) => router.push({ pathname: '/zulitiempo/perfil/[username]', params: { username } });
+  const featured = tarjetaDestacada(hub);
   const suggested = juegoSugerido(hub);
+  const next = juegoSiguiente(hub);
   const played = new Set(hub.yo?.jugados ?? []);
   const rows = filasDelRanking(hub.ranking, scope, country);
-  const next = hub.yo?.proximo ? hub.games.find((g) => g.slug === hub.yo?.proximo) : undefined;
-
-  const onRefresh = () => {
-    setRefreshing(true);
-    void reload().finally(() => setRefreshing(false));
-  };
+  const figures = cifrasDelHub(hub);
+  const winners = hub.ultimoDesafio && hub.ultimoDesafio.ganadores.length > 0 ? hub.ultimoDesafio : null;
 
   return (
     <ScrollView
@@ -128,107 +142,102 @@ function HubPage({ hub, signedIn, country, onCountry, reload }: PageProps) {
             ? 'Juegos didácticos para emprendedores curiosos de toda Latinoamérica. Aprendé, competí y ganá premios reales.'
             : 'Juegos didácticos para emprendedores curiosos de toda Latinoamérica. Aprendé y competí con la comunidad.'}
         </Text>
-        <View style={styles.row}>
-          {cifrasDelHub(hub).map((f) => (
-            <View key={f.clave}>
-              <Text style={styles.figure}>{formatNumber(f.valor)}</Text>
-              <Text style={styles.muted}>{f.etiqueta}</Text>
-            </View>
-          ))}
-        </View>
+        {figures.length > 0 ? (
+          <View style={styles.figures}>
+            {figures.map((f, i) => (
+              <View key={`${f.clave}-${i}`} style={[styles.figureBox, i > 0 && styles.figureRule]}>
+                <Text style={styles.figure}>{formatNumber(f.valor)}</Text>
+                <Text style={styles.muted}>{f.etiqueta}</Text>
+              </View>
+            ))}
+          </View>
+        ) : null}
+        {featured ? <Destacado card={featured} onPlay={() => open(featured.game.slug)} /> : null}
         {hub.yo ? (
           <View style={styles.card}>
             <Text style={styles.cardTitle}>Tu progreso</Text>
-            <Text style={styles.text}>{`${formatNumber(hub.yo.puntos)} pts · ${diasDeRacha(hub.yo.racha)} de racha · ${hub.yo.jugados.length} de ${hub.games.length} juegos`}</Text>
-            {next ? <ZtButton title={`Seguir con ${next.title}`} variant="ghost" onPress={() => open(next.slug)} /> : null}
+            <View style={styles.row}>
+              <Text style={styles.progressFigure}>{`${formatNumber(hub.yo.puntos)} pts`}</Text>
+              <View style={styles.inline}>
+                <Icon name="Flame" color={zt.terracotta} size={16} />
+                <Text style={styles.progressFigure}>{textoDeRacha(hub.yo.racha)}</Text>
+              </View>
+              <Text style={styles.progressFigure}>{textoDeJugados(hub.yo.jugados.length, hub.games.length)}</Text>
+            </View>
+            {next ? (
+              <ZtButton
+                title={`Seguir con ${next.title}`}
+                variant="ghost"
+                icon={<Icon name="ArrowRight" color={zt.ink} size={18} />}
+                style={styles.iconAfter}
+                onPress={() => open(next.slug)}
+              />
+            ) : null}
             <LinkText onPress={() => router.push('/zulitiempo/mi')}>Mi ZuliTiempo</LinkText>
           </View>
         ) : null}
       </View>
-      <ScrollView horizontal style={styles.chips} contentContainerStyle={styles.chipRow}>
+      <ScrollView horizontal style={styles.chips} contentContainerStyle={styles.chipRow} showsHorizontalScrollIndicator={false}>
         {chipsDeCategorias(hub.games).map((chip) => (
-          <ZtChip key={chip.id} label={chip.label} count={chip.count} on={chip.id === category} onPress={() => setCategory(chip.id)} />
+          <ZtChip key={chip.id} label={chip.label} count={chip.count} on={chip.id === category} onPress={() => onCategory(chip.id)} />
         ))}
       </ScrollView>
       <View style={styles.section}>
         {agruparJuegos(juegosDeCategoria(hub.games, category)).map((group) => (
           <View key={group.id} style={styles.group}>
-            <Text style={styles.cardTitle}>{group.titulo}</Text>
+            <View style={styles.between}>
+              <Text style={[styles.cardTitle, styles.flex]} accessibilityRole="header">
+                {group.titulo}
+              </Text>
+              <Text style={styles.muted}>{textoDelGrupo(group.juegos.length)}</Text>
+            </View>
+            {group.bajada ? <Text style={styles.lead}>{group.bajada}</Text> : null}
             {group.juegos.map((g) => (
               <GameCard key={g.slug} g={g} jugado={played.has(g.slug)} onPress={() => open(g.slug)} />
             ))}
           </View>
         ))}
+        {winners ? <Ganadores last={winners} onProfile={openProfile} /> : null}
         <View style={styles.between}>
           <Text style={styles.cardTitle}>Ranking de la semana</Text>
           <LinkText onPress={() => router.push('/zulitiempo/ranking')}>Ver tabla completa</LinkText>
         </View>
-        <View style={styles.row}>
-          <ZtChip label="Latinoamérica" on={scope === 'latam'} onPress={() => setScope('latam')} />
-          <ZtChip label="Norteamérica" on={scope === 'norteamerica'} onPress={() => setScope('norteamerica')} />
-          <ZtChip label="Mi país" left={<Text>{flagOf(country)}</Text>} on={scope === 'pais'} onPress={() => setScope('pais')} />
+        <View style={styles.segs}>
+          {SCOPES.map((s) => (
+            <SegBtn
+              key={s.scope}
+              on={scope === s.scope}
+              onPress={() => onScope(s.scope)}
+              label={s.label}
+              icon={s.icon ? <Icon name={s.icon} color={scope === s.scope ? zt.ink : zt.muted} size={16} /> : <Text>{flagOf(country)}</Text>}
+            />
+          ))}
         </View>
         {rows.length === 0 ? (
-          <View style={styles.card}>
-            <Text style={styles.cardTitle}>
-              {scope === 'pais' ? `Nadie de ${countryName(country)} sumó puntos esta semana` : scope === 'norteamerica' ? 'Nadie de Norteamérica sumó puntos esta semana' : 'Esta semana el podio está libre'}
-            </Text>
-            <Text style={styles.text}>Jugá una partida y quedá primero en la tabla. El ranking se reinicia cada lunes.</Text>
-            {suggested ? <ZtButton title={`Jugar ${suggested.title}`} onPress={() => open(suggested.slug)} /> : null}
-            {signedIn ? null : <ZtButton title="Ingresá para competir" variant="ghost" onPress={() => irAIngresar()} />}
+          <View style={styles.empty}>
+            <View style={styles.disc}>
+              <Icon name="Trophy" color={zt.terracottaInk} size={24} />
+            </View>
+            <Text style={[styles.cardTitle, styles.centered]}>{tituloSinFilas(scope, country)}</Text>
+            <Text style={[styles.text, styles.centered]}>Jugá una partida y quedá primero en la tabla. El ranking se reinicia cada lunes.</Text>
+            {suggested ? <ZtButton title={`Jugar ${suggested.title}`} icon={<PlayIcon />} style={styles.wide} onPress={() => open(suggested.slug)} /> : null}
+            {signedIn ? null : <ZtButton title="Ingresá para competir" variant="ghost" style={styles.wide} onPress={() => irAIngresar()} />}
           </View>
         ) : (
-          <View style={styles.card}>
-            {rows.map(({ key, n, row }) => {
-              const { username } = row;
-              return (
-                <Pressable
-                  key={key}
-                  disabled={!username}
-                  accessibilityRole={username ? 'button' : undefined}
-                  onPress={() => username && router.push({ pathname: '/zulitiempo/perfil/[username]', params: { username } })}
-                  style={styles.rankRow}
-                >
-                  <Text style={[styles.pos, n <= 3 && styles.podium]}>{n}</Text>
-                  <ZtAvatar name={row.name} size={36} />
-                  <View style={styles.flex}>
-                    <Text numberOfLines={1} style={styles.text}>
-                      {row.name}
-                    </Text>
-                    <Text style={styles.muted}>{`${flagOf(row.countryCode)} ${countryName(row.countryCode)}`}</Text>
-                  </View>
-                  <Text style={styles.text}>{`${formatNumber(row.points)} pts`}</Text>
-                </Pressable>
-              );
-            })}
-          </View>
+          <FilasDelRanking rows={rows} onProfile={openProfile} />
         )}
-        <View style={styles.closing}>
-          <Text style={styles.cardTitle}>{signedIn ? 'Tu próxima jugada te espera' : 'Sumate gratis y competí cada semana'}</Text>
-          <Text style={styles.text}>
-            {signedIn
-              ? 'Cada partida suma puntos, racha e insignias. Tu negocio también puede ganar visibilidad.'
-              : 'Con tu cuenta, cada partida suma al ranking, a tu racha y a tus insignias. Tu negocio también puede ganar visibilidad.'}
-          </Text>
-          {suggested ? <ZtButton lg title={signedIn ? 'Seguir jugando' : 'Empezar a jugar'} onPress={() => open(suggested.slug)} /> : null}
-          {signedIn ? null : <ZtButton lg title="Ingresar" variant="ghost" onPress={() => irAIngresar()} />}
-        </View>
+      </View>
+      <View style={styles.closing}>
+        <Text style={[styles.cardTitle, styles.centered]}>{signedIn ? 'Tu próxima jugada te espera' : 'Sumate gratis y competí cada semana'}</Text>
+        <Text style={[styles.text, styles.centered]}>
+          {signedIn
+            ? 'Cada partida suma puntos, racha e insignias. Tu negocio también puede ganar visibilidad.'
+            : 'Con tu cuenta, cada partida suma al ranking, a tu racha y a tus insignias. Tu negocio también puede ganar visibilidad.'}
+        </Text>
+        {suggested ? <ZtButton lg title={signedIn ? 'Seguir jugando' : 'Empezar a jugar'} icon={<PlayIcon />} onPress={() => open(suggested.slug)} /> : null}
+        {signedIn ? null : <ZtButton lg title="Ingresar" variant="ghost" icon={<Icon name="User" color={zt.ink} size={18} />} onPress={() => irAIngresar()} />}
       </View>
     </ScrollView>
-  );
-}
-
-function GameCard({ g, jugado, onPress }: { g: GameSummary; jugado: boolean; onPress: () => void }) {
-  const kind = g.type === 'CASE' ? 'simulador' : 'trivia';
-  return (
-    <Pressable accessibilityRole="button" accessibilityLabel={`${g.title}, ${kind}`} onPress={onPress} style={styles.card}>
-      <View style={styles.row}>
-        <ZtIconoCaja nombre={iconoDeJuego(g)} tono={g.category} />
-        <Text style={styles.muted}>{kind.toUpperCase()}</Text>
-        {jugado ? <Text style={styles.muted}>Jugado</Text> : null}
-      </View>
-      <Text style={styles.text}>{g.title}</Text>
-    </Pressable>
   );
 }
 
@@ -238,22 +247,29 @@ const styles = StyleSheet.create({
   barButton: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   disc: { width: 56, height: 56, borderRadius: 28, alignItems: 'center', justifyContent: 'center', backgroundColor: zt.terracottaSoft },
   centerText: { fontFamily: font.sans, fontSize: 15, color: zt.ink2, textAlign: 'center' },
-  section: { padding: 20, gap: 14 },
+  section: { padding: 20, gap: 16 },
   between: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 12 },
   display: { fontFamily: font.serif, fontSize: 40, color: zt.ink },
   lead: { fontFamily: font.sans, fontSize: 15, lineHeight: 21, color: zt.ink2 },
-  row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 10 },
-  figure: { fontFamily: font.mono, fontSize: 24, color: zt.ink },
+  row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', columnGap: 16, rowGap: 6 },
+  inline: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  figures: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'flex-end', rowGap: 10 },
+  figureBox: { paddingRight: 16 },
+  figureRule: { paddingLeft: 16, borderLeftWidth: StyleSheet.hairlineWidth, borderLeftColor: zt.lineStrong },
+  figure: { fontFamily: font.mono, fontSize: 26, color: zt.ink },
   muted: { fontFamily: font.sans, fontSize: 12, color: zt.muted },
-  card: { padding: 14, gap: 10, borderRadius: 16, borderWidth: 1, borderColor: zt.line, backgroundColor: zt.surface },
+  card: { padding: 16, gap: 12, borderRadius: 18, borderWidth: 1, borderColor: zt.line, backgroundColor: zt.surface },
   cardTitle: { fontFamily: font.serif, fontSize: 20, color: zt.ink },
-  text: { fontFamily: font.sans, fontSize: 14, color: zt.ink },
+  progressFigure: { fontFamily: font.mono, fontSize: 14, color: zt.ink },
+  iconAfter: { flexDirection: 'row-reverse' },
+  text: { fontFamily: font.sans, fontSize: 14, lineHeight: 20, color: zt.ink2 },
+  centered: { textAlign: 'center' },
+  flex: { flex: 1 },
   chips: { backgroundColor: zt.cream },
   chipRow: { gap: 8, paddingHorizontal: 20, paddingVertical: 8 },
-  group: { gap: 10 },
-  rankRow: { flexDirection: 'row', alignItems: 'center', gap: 10, minHeight: 48 },
-  pos: { width: 22, fontFamily: font.mono, color: zt.muted },
-  podium: { color: zt.terracottaInk },
-  flex: { flex: 1 },
-  closing: { padding: 20, gap: 12, alignItems: 'stretch', borderRadius: 16, backgroundColor: zt.cream2 },
+  group: { gap: 12 },
+  segs: { flexDirection: 'row', gap: 4, padding: 4, borderRadius: 14, backgroundColor: zt.cream2 },
+  empty: { alignItems: 'center', gap: 12, padding: 20, borderRadius: 16, borderWidth: 1, borderStyle: 'dashed', borderColor: zt.lineStrong },
+  wide: { alignSelf: 'stretch' },
+  closing: { padding: 24, gap: 12, alignItems: 'stretch', backgroundColor: zt.cream2 },
 });

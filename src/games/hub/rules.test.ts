@@ -1,5 +1,25 @@
 import type { GamesHub, GameSummary, RankingRow } from '../api';
-import { chipsDeCategorias, cifrasDelHub, destacadoElegido, filasDelRanking, hayPremio, juegoDestacado, juegosDeCategoria, juegoSugerido, paisElegido } from './rules';
+import {
+  chipsDeCategorias,
+  cifrasDelHub,
+  destacadoElegido,
+  filasDelRanking,
+  hayPremio,
+  juegoDestacado,
+  juegosDeCategoria,
+  juegoSiguiente,
+  juegoSugerido,
+  lineaDelUltimoDesafio,
+  metaDeJuego,
+  paisElegido,
+  tarjetaDestacada,
+  textoDeJugados,
+  textoDelGrupo,
+  textoDePartidas,
+  textoDeRacha,
+  textoDeVariantes,
+  tituloSinFilas,
+} from './rules';
 
 const game = (slug: string, over: Partial<GameSummary> = {}): GameSummary => ({
   slug,
@@ -110,5 +130,100 @@ describe('the week\u2019s rows', () => {
     ['a row without username keys as anon', [row(1, 'AR', null), row(2, 'AR', '')], 'pais', 'AR', ['anon-1', 'anon-2']],
   ])('%s', (_name, rows, scope, country, keys) => {
     expect(filasDelRanking(rows, scope, country).map((l) => l.key)).toEqual(keys);
+  });
+});
+
+const PRIZE = '7 días de destacado gratis para tu anuncio';
+
+test.each<[string, Partial<GamesHub>, { slug: string; kicker: string; icon: string; button: string; prize: string | null; resets: boolean } | null]>([
+  [
+    'destacado "mas-jugado"',
+    { destacado: { slug: 'capitales-de-america', motivo: 'mas-jugado' }, challenge: { gameSlug: 'banderas', prizeText: PRIZE } },
+    { slug: 'capitales-de-america', kicker: 'EL MÁS JUGADO', icon: 'Star', button: 'Jugar ahora', prize: null, resets: false },
+  ],
+  [
+    'no destacado and a challenge with a prize',
+    { challenge: { gameSlug: 'capitales-de-america', prizeText: PRIZE } },
+    { slug: 'capitales-de-america', kicker: 'DESAFÍO DE LA SEMANA', icon: 'Trophy', button: 'Jugar el desafío', prize: PRIZE, resets: true },
+  ],
+  [
+    'a challenge without a prize text',
+    { challenge: { gameSlug: 'capitales-de-america', prizeText: '' } },
+    { slug: 'capitales-de-america', kicker: 'DESAFÍO DE LA SEMANA', icon: 'Trophy', button: 'Jugar el desafío', prize: null, resets: true },
+  ],
+  ['neither: the first game', {}, { slug: 'banderas', kicker: 'PARA EMPEZAR', icon: 'Sparkles', button: 'Jugar ahora', prize: null, resets: false }],
+  ['a motivo of the server\u2019s own', { destacado: { slug: 'banderas', motivo: 'toString' } }, { slug: 'banderas', kicker: 'PARA EMPEZAR', icon: 'Sparkles', button: 'Jugar ahora', prize: null, resets: false }],
+  ['a destacado slug not among the games', { destacado: { slug: 'otro', motivo: 'mas-jugado' } }, null],
+  ['a challenge on a game not listed', { challenge: { gameSlug: 'otro', prizeText: PRIZE } }, null],
+  ['no games', { games: [] }, null],
+])('featured card: %s', (_name, over, card) => {
+  const shown = tarjetaDestacada(hub(over));
+  expect(shown && { slug: shown.game.slug, kicker: shown.kicker, icon: shown.icon, button: shown.button, prize: shown.prize, resets: shown.resets }).toEqual(card);
+});
+
+test.each<[string, string | null, string | null]>([
+  ['a valid proximo', 'impuestos-latam', 'impuestos-latam'],
+  ['an unknown proximo', 'otro', null],
+  ['no proximo', null, null],
+])('"Seguir con": %s', (_name, proximo, slug) => {
+  expect(juegoSiguiente(hub({ yo: { puntos: 0, racha: 0, jugados: [], proximo } }))?.slug ?? null).toBe(slug);
+});
+
+describe('texts', () => {
+  test.each([
+    [1, '1 día de racha'],
+    [0, '0 días de racha'],
+    [2, '2 días de racha'],
+    [12000, '12.000 días de racha'],
+  ])('streak %d', (racha, text) => {
+    expect(textoDeRacha(racha)).toBe(text);
+  });
+
+  test('played games read in the plural even for one; a group of one reads in the singular', () => {
+    expect(textoDeJugados(1, 3)).toBe('1 de 3 juegos');
+    expect(textoDelGrupo(1)).toBe('1 juego');
+    expect(textoDelGrupo(2)).toBe('2 juegos');
+  });
+
+  test.each<[number | null, string]>([
+    [0, 'Global'],
+    [null, 'Global'],
+    [1, 'Global · 1 país'],
+    [3, 'Global · 3 países'],
+  ])('variantCount %p', (variantCount, text) => {
+    expect(textoDeVariantes(variantCount)).toBe(text);
+  });
+
+  test.each<[number | null, string | null]>([
+    [0, null],
+    [null, null],
+    [1, '1 partida'],
+    [12500, '12.500 partidas'],
+  ])('playCount %p', (playCount, text) => {
+    expect(textoDePartidas(playCount)).toBe(text);
+  });
+
+  test.each<[string, Partial<GameSummary>, boolean, string[]]>([
+    ['a trivia of 150 s', { timeLimit: 150 }, false, ['Fácil', '10 preguntas', '3 min']],
+    ['a trivia of 90 s rounds the half up', { timeLimit: 90, difficulty: 'MEDIUM' }, false, ['Medio', '10 preguntas', '2 min']],
+    ['an untimed trivia with its points', { timeLimit: null, pointsPerWin: 80 }, true, ['Fácil', '10 preguntas', '+80 pts']],
+    ['a case counts turns and never minutes', { type: 'CASE', questionCount: 4, timeLimit: 600, difficulty: 'HARD' }, false, ['Difícil', '4 turnos']],
+    ['questionCount 0 drops the count; a difficulty of the server\u2019s own reads as sent', { questionCount: 0, difficulty: 'EXPERTO' }, false, ['EXPERTO', '3 min']],
+  ])('facts of %s', (_name, over, conPuntos, texts) => {
+    expect(metaDeJuego(game('g', over), conPuntos).map((item) => (item.kind === 'dificultad' ? item.label : item.text))).toEqual(texts);
+  });
+
+  test.each<['latam' | 'norteamerica' | 'pais', string, string]>([
+    ['latam', 'AR', 'Esta semana el podio está libre'],
+    ['norteamerica', 'AR', 'Nadie de Norteamérica sumó puntos esta semana'],
+    ['pais', 'UY', 'Nadie de Uruguay sumó puntos esta semana'],
+    ['pais', 'ES', 'Nadie de LATAM sumó puntos esta semana'],
+  ])('the empty ranking of %s with %s', (scope, country, title) => {
+    expect(tituloSinFilas(scope, country)).toBe(title);
+  });
+
+  test('the last challenge: its game and its prize with the first letter in lower case', () => {
+    expect(lineaDelUltimoDesafio({ gameTitle: 'Banderas', prizeText: 'Siete días de destacado' })).toBe('Banderas · Premio entregado: siete días de destacado.');
+    expect(lineaDelUltimoDesafio({ gameTitle: 'Banderas', prizeText: PRIZE })).toBe(`Banderas · Premio entregado: ${PRIZE}.`);
   });
 });
