@@ -23,7 +23,7 @@ export interface ZtHeaderProps {
 export function ZtHeader({ right, search, onBack }: ZtHeaderProps) {
   const { top } = useSafeAreaInsets();
   return (
-    <View style={[styles.bar, { paddingTop: top }]}>
+    <View style={[styles.bar, { paddingTop: top }]} testID="zt-header">
       <View style={styles.row}>
         <Pressable accessibilityRole="button" accessibilityLabel="Volver" hitSlop={10} onPress={onBack}>
           <Icon name="ChevronLeft" color={colors.white} size={26} />

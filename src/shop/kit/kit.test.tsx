@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
 import type { CatalogViewer } from '@/core/cart';
-import { renderLight } from '@/testing';
+import { renderLight, TOP_INSET } from '@/testing';
 import { navigations, setRoute } from '@/testing/router';
 
 import { ProdCard, type ProdCardProduct } from './ProdCard';
@@ -71,6 +71,11 @@ test('ZtHeader goes back and clears its search', () => {
   expect(onBack).toHaveBeenCalledTimes(1);
   expect(onChange.mock.calls).toEqual([['mates'], ['']]);
   expect(screen.getByLabelText('ZuliTienda')).toBeTruthy();
+});
+
+test('ZtHeader starts under the status bar by itself', () => {
+  renderLight(<ZtHeader onBack={jest.fn()} />);
+  expect(StyleSheet.flatten(screen.getByTestId('zt-header').props.style).paddingTop).toBe(TOP_INSET);
 });
 
 test('ZtHeader without text to clear has no clear button', () => {
@@ -348,7 +353,7 @@ describe('VenderGate', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Ahora no' }));
     expect(onClose).toHaveBeenCalledTimes(3);
     expect(navigations()).toEqual([]);
-    // Nothing under the sheet answers a touch.
-    expect(screen.UNSAFE_queryAllByProps({ accessibilityLabel: 'Cerrar fondo' })).toHaveLength(0);
+    // The sheet's own buttons are all that answer a touch: the scrim under it is none of them.
+    expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel ?? '')).toHaveLength(3);
   });
 });
