@@ -122,9 +122,17 @@ test('an order paid to the seller reads the payment links it has', () => {
 test.each<[string, unknown, string[]]>([
   ['a list of orders', { orders: [{ id: 'o1' }, { total: 3 }, { id: 'o2' }] }, ['o1', 'o2']],
   ['orders that are not a list', { orders: 'ninguna' }, []],
-  ['no object at all', null, []],
 ])('the buyer’s orders: %s', (_, answer, ids) => {
   expect(orderSummariesOf(answer).map((o) => o.id)).toEqual(ids);
+});
+
+// An empty or unreadable body would otherwise read as a buyer who never bought anything.
+test.each<[string, unknown]>([
+  ['an empty body', null],
+  ['a list instead of an object', [{ id: 'o1' }]],
+  ['a text', 'pedidos'],
+])('the buyer’s orders: %s is the unexpected answer', (_, answer) => {
+  expect(() => orderSummariesOf(answer)).toThrow(unexpected);
 });
 
 test('an order summary without store or first item has them null', () => {

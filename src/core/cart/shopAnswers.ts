@@ -401,9 +401,13 @@ const orderSummaryOf = withId<OrderSummary>((o, id) => {
   };
 });
 
-/** The buyer's orders; an answer without a list of them is no orders. */
+/**
+ * The buyer's orders; an answer without a list of them is no orders. An answer that is no
+ * object at all (an empty or unreadable body) is the unexpected answer, not an empty history.
+ */
 export function orderSummariesOf(answer: unknown): OrderSummary[] {
-  return readEach(isRecord(answer) ? answer.orders : null, orderSummaryOf);
+  if (!isRecord(answer)) throw unexpectedAnswer(answer);
+  return readEach(answer.orders, orderSummaryOf);
 }
 
 const orderItemOf = withId<ShopOrderItem>((item, id) => {
