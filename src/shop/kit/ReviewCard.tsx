@@ -22,17 +22,19 @@ export const filledStars = (rating: number) => Math.round(rating);
 
 export function ReviewCard({ r }: { r: ReviewCardReview }) {
   const filled = filledStars(r.rating);
+  // A name of blanks is no name: it would draw an empty line and no initials.
+  const buyer = r.buyerName?.trim() ? r.buyerName : null;
   const when = [relDate(r.createdAt), r.productTitle].filter(Boolean).join(' · ');
   const text = [r.title, r.body].filter((part) => part && part.trim() !== '').join(' — ');
   return (
     <View style={styles.card}>
       <View style={styles.top}>
         <View style={styles.disc}>
-          <Text style={styles.discTxt}>{iniciales(r.buyerName || 'Comprador')}</Text>
+          <Text style={styles.discTxt}>{iniciales(buyer ?? 'Comprador')}</Text>
         </View>
         <View style={styles.who}>
           <Text style={styles.name} numberOfLines={1}>
-            {r.buyerName || 'Comprador verificado'}
+            {buyer ?? 'Comprador verificado'}
           </Text>
           <Text style={styles.when} numberOfLines={1}>
             {when}

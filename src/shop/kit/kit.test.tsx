@@ -203,8 +203,12 @@ describe('ReviewCard', () => {
     expect(screen.queryByText('Respuesta del vendedor')).toBeNull();
   });
 
-  test('no buyer name', () => {
-    review({ buyerName: '' });
+  test.each<[string, string | null]>([
+    ['an empty name', ''],
+    ['a name of blanks', '   '],
+    ['no name', null],
+  ])('no buyer name: %s', (_, buyerName) => {
+    review({ buyerName });
     expect(screen.getByText('Comprador verificado')).toBeTruthy();
     expect(screen.getByText('CO')).toBeTruthy();
   });
