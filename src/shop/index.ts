@@ -18,3 +18,5 @@ export {
 } from './rules/helpers';
 export { useZtMoney, type ZtMoney } from './rules/useZtMoney';
 export { calcularCuotas, CUOTAS_MAX, CUOTAS_MIN, CUOTAS_OPCIONES, normalizarCuotas, textoCuotas, type PlanDeCuotas } from './rules/cuotas';
+export { ProductScreen } from './product/ProductScreen';
+export { MiCarritoScreen } from './cartScreen/MiCarritoScreen';

@@ -6,8 +6,9 @@ import type { CartLine, CartStoreGroup } from '@/core/cart';
 import { colors, font } from '@/core/theme';
 import { Icon } from '@/shell/icons';
 
-import { btn } from '../kit';
-import { cuotasTxt, useZtMoney, zt } from '../rules';
+import { btn } from '../kit/btn';
+import { cuotasTxt, zt } from '../rules/helpers';
+import { useZtMoney } from '../rules/useZtMoney';
 
 export interface CartStoreCardProps {
   cart: CartStoreGroup;
@@ -48,7 +49,7 @@ export function CartStoreCard({ cart, onOpenStore, onPay, onClear }: CartStoreCa
         {cuotas ? <Text style={styles.cuotas}>{cuotas}</Text> : null}
         <Text style={styles.muted}>El envío lo define la tienda</Text>
         <Pressable onPress={onPay} accessibilityRole="button" style={[btn.primary, styles.pay]}>
-          <Text style={btn.primaryText}>Continuar con la compra</Text>
+          <Text style={btn.primaryTxt}>Continuar con la compra</Text>
           <Icon name="ChevronRight" size={18} color={colors.white} />
         </Pressable>
       </View>

@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { CartProduct } from '@/core/cart';
 import { fakeAlerts } from '@/platform/testing';
@@ -103,11 +103,11 @@ describe('emptying a store’s cart', () => {
     ]);
     await clear('Yerbas del Litoral');
     expect(fakeAlerts.texts()).toEqual([['Vaciar carrito', '¿Vaciar el carrito de Yerbas del Litoral?']]);
-    fakeAlerts.press('Cancelar');
+    act(() => fakeAlerts.press('Cancelar'));
     await settle();
     expect(shop.cart.items.map((l) => l.productId)).toEqual(['a', 'b']);
     await clear('Yerbas del Litoral');
-    fakeAlerts.press('Vaciar');
+    act(() => fakeAlerts.press('Vaciar'));
     await settle();
     expect(shop.cart.items.map((l) => l.productId)).toEqual(['b']);
     expect(cardIds()).toEqual(['cart-store-s-ferre']);
@@ -116,7 +116,7 @@ describe('emptying a store’s cart', () => {
   test('the last card gone, the empty state shows', async () => {
     await open([[line('a', YERBAS), 1]]);
     await clear('Yerbas del Litoral');
-    fakeAlerts.press('Vaciar');
+    act(() => fakeAlerts.press('Vaciar'));
     await settle();
     expect(screen.getByText('Todavía no tenés productos en el carrito')).toBeTruthy();
   });

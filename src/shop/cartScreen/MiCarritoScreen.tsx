@@ -10,8 +10,9 @@ import { alerts } from '@/platform';
 import { Icon } from '@/shell/icons';
 import { useFabSpacer, useVolverOReemplazar } from '@/shell/layout';
 
-import { ZtHeader, btn } from '../kit';
-import { zt } from '../rules';
+import { btn } from '../kit/btn';
+import { ZtHeader } from '../kit/ZtHeader';
+import { zt } from '../rules/helpers';
 import { CartStoreCard } from './CartStoreCard';
 
 export function MiCarritoScreen() {
@@ -55,7 +56,7 @@ export function MiCarritoScreen() {
               Cuando agregues productos desde ZuliTienda los vas a ver acá, agrupados por negocio. Cada compra se coordina por separado con su vendedor.
             </Text>
             <Pressable onPress={toShop} accessibilityRole="button" style={btn.primary}>
-              <Text style={btn.primaryText}>Explorar ZuliTienda</Text>
+              <Text style={btn.primaryTxt}>Explorar ZuliTienda</Text>
             </Pressable>
           </View>
         ) : (

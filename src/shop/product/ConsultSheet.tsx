@@ -13,8 +13,8 @@ import { errorText } from '@/shell/errors';
 import { Icon } from '@/shell/icons';
 import { Modal } from '@/shell/layout';
 
-import { btn } from '../kit';
-import { zt } from '../rules';
+import { btn } from '../kit/btn';
+import { zt } from '../rules/helpers';
 
 export interface ConsultSheetProps {
   visible: boolean;
@@ -107,10 +107,11 @@ function SheetBody({ visible, onClose, toUserId, listingId, subject, initialMess
             disabled={sending}
             accessibilityRole="button"
             accessibilityLabel="Enviar consulta"
-            accessibilityState={{ disabled: sending, busy: sending }}
+            aria-disabled={sending}
+            aria-busy={sending}
             style={[btn.primary, styles.send, sending && styles.busy]}
           >
-            {sending ? <ActivityIndicator color={colors.white} /> : <Text style={btn.primaryText}>Enviar consulta</Text>}
+            {sending ? <ActivityIndicator color={colors.white} /> : <Text style={btn.primaryTxt}>Enviar consulta</Text>}
           </Pressable>
         </View>
       </View>

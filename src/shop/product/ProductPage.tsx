@@ -8,11 +8,12 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useCart, type ShopProduct } from '@/core/cart';
 import { publicUrl } from '@/core/links';
+import { colors } from '@/core/theme';
 import { encodeComponent } from '@/core/uriText';
 import { share } from '@/platform';
 import { useFabSpacer, useVolverOReemplazar } from '@/shell/layout';
 
-import { zt } from '../rules';
+import { zt } from '../rules/helpers';
 import { ConsultSheet } from './ConsultSheet';
 import { ActionBlock, ProductInfo, SellerBlock, ShippingLines, TextsAndReviews, VariationPicker } from './productParts';
 import { Gallery, TopButtons } from './productTop';
@@ -79,7 +80,7 @@ export function ProductPage({ product, routeId, routeStore }: ProductPageProps) 
   const onShare = () => {
     const address = publicUrl(`/guia/${encodeComponent(storeSlug)}/tienda/${encodeComponent(product.slug)}`);
     // A closed or failed share sheet changes nothing on the page.
-    share.share({ message: `${product.title} — ${product.store.name} ${address}` }).catch(() => undefined);
+    share({ message: `${product.title} — ${product.store.name} ${address}` }).catch(() => undefined);
   };
 
   const here = `/tienda/producto/${encodeComponent(routeId)}${routeStore ? `?store=${encodeComponent(routeStore)}` : ''}`;
@@ -128,5 +129,5 @@ export function ProductPage({ product, routeId, routeStore }: ProductPageProps) 
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: zt.paper },
-  body: { paddingHorizontal: 16, paddingTop: 16, gap: 14, backgroundColor: '#ffffff' },
+  body: { paddingHorizontal: 16, paddingTop: 16, gap: 14, backgroundColor: colors.white },
 });

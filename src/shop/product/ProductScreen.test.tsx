@@ -1,7 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { NEUTRAL_CURRENCY, type CurrencyValue } from '@/core/currency/context';
+import { currencyOperations } from '@/core/currency/operations';
+import type { SiteCurrency } from '@/core/money';
 import { fakeAlerts, fakeShare, respond } from '@/platform/testing';
-import { advance, heldAnswer, serveRoutes, settle, withFakeClock, type Answer, type Routes } from '@/testing';
+import { advance, heldAnswer, stateOf, serveRoutes, settle, withFakeClock, type Answer, type Routes } from '@/testing';
 import { navigations, setRoute } from '@/testing/router';
 
 import { renderShop } from '../testing/renderShop.testing';
@@ -17,12 +20,21 @@ const PRODUCT = (id: string) => `GET /api/mobile/tienda/product/${id}`;
 const MESSAGES = 'POST /api/messages';
 const LUCIA = { id: 'u-lucia', name: 'Lucía Fernández', email: 'lucia@ejemplo.com.ar' };
 const OWNER = { id: 'u-valentina', name: 'Valentina Gómez', email: 'valentina@ejemplo.com.ar' };
-const SENT = { message: { id: 'm1', content: 'x', createdAt: '2026-12-30T12:00:00Z', senderId: 'u-lucia', receiverId: 'u-valentina' }, conversationId: 'c1' };
+const SENT = { message: { id: 'm1', from: 'u-lucia', content: 'x', createdAt: '2026-12-30T12:00:00Z' }, conversationId: 'c1' };
 
-async function open(product: Answer, { id = 'p-yerba', store, signedIn = false, user, more = {} }: { id?: string; store?: string; signedIn?: boolean; user?: typeof LUCIA; more?: Routes } = {}) {
+interface OpenOptions {
+  id?: string;
+  store?: string;
+  signedIn?: boolean;
+  user?: typeof LUCIA;
+  more?: Routes;
+  currency?: CurrencyValue;
+}
+
+async function open(product: Answer, { id = 'p-yerba', store, signedIn = false, user, more = {}, currency }: OpenOptions = {}) {
   const server = serveRoutes({ [PRODUCT(id)]: product, ...more });
   setRoute({ path: `/tienda/producto/${id}`, params: store ? { id, store } : { id } });
-  const view = await renderShop(<ProductScreen />, user ? { user } : { signedIn });
+  const view = await renderShop(<ProductScreen />, { ...(user ? { user } : { signedIn }), currency });
   return { server, ...view };
 }
 
@@ -34,7 +46,7 @@ const pressLabel = async (label: string) => {
   fireEvent.press(screen.getByLabelText(label));
   await settle();
 };
-const disabled = (label: string) => screen.getByLabelText(label).props.accessibilityState?.disabled === true;
+const disabled = (label: string) => stateOf(screen.getByLabelText(label), 'disabled') === true;
 const buttonOf = (text: string) => screen.getByRole('button', { name: text });
 
 describe('loading', () => {
@@ -67,12 +79,12 @@ describe('loading', () => {
   test.each<[string, Answer, string]>([
     ['no connection', new Error(''), 'Sin conexión con el servidor'],
     ['a server failure', respond(500, { error: 'boom' }), 'El servidor no respondió bien. Probá de nuevo en un rato.'],
-    ['an answer that is no product', { ok: true }, 'Producto no encontrado'],
+    ['an answer that is no product', { ok: true }, 'El servidor respondió algo que no esperábamos. Probá de nuevo en un rato.'],
   ])('%s is not a missing product: its sentence with "Reintentar", which loads the product', async (_, failure, sentence) => {
     let calls = 0;
     await open(() => (calls++ === 0 ? failure : plainProduct()));
-    if (sentence === 'Producto no encontrado') expect(screen.queryByText(sentence)).toBeNull();
-    else expect(screen.getByText(sentence)).toBeTruthy();
+    expect(screen.getByText(sentence)).toBeTruthy();
+    expect(screen.queryByText('Producto no encontrado')).toBeNull();
     expect(screen.getByText('Volver')).toBeTruthy();
     await press('Reintentar');
     expect(screen.getByText('Cantidad')).toBeTruthy();
@@ -164,6 +176,28 @@ describe('a product without variations', () => {
   });
 });
 
+describe('a store priced in another currency', () => {
+  const ARS: SiteCurrency = { code: 'ARS', symbol: '$', locale: 'es-AR', thousandsSep: '.', ratePerUsd: 1000 };
+  const COP: SiteCurrency = { code: 'COP', symbol: '$', locale: 'es-AR', thousandsSep: '.', ratePerUsd: 4000 };
+  const pesos = (enabled: boolean): CurrencyValue => {
+    const view = { list: [ARS, COP], enabled, current: ARS };
+    return { ...NEUTRAL_CURRENCY, ...view, ...currencyOperations(view) };
+  };
+  const cafe = plainProduct({ price: 40000, currency: 'COP' });
+
+  test('conversion on: the converted price and what the store charges', async () => {
+    await open(cafe, { currency: pesos(true) });
+    expect(screen.getByText('$ 10.000')).toBeTruthy();
+    expect(screen.getByText('La tienda cobra COP 40.000')).toBeTruthy();
+  });
+
+  test('conversion off: the store’s price and no second line', async () => {
+    await open(cafe, { currency: pesos(false) });
+    expect(screen.getByText('COP 40.000')).toBeTruthy();
+    expect(screen.queryByText(/La tienda cobra/)).toBeNull();
+  });
+});
+
 describe('a product with variations', () => {
   test('Marrón strikes Chico through; Chico cannot be pressed', async () => {
     await open(mateProduct(), { id: 'p-mate' });
@@ -179,7 +213,7 @@ describe('a product with variations', () => {
     expect(screen.queryByText(/disponibles/)).toBeNull();
     expect(screen.getByText('Elegí una opción de cada atributo.')).toBeTruthy();
     for (const label of ['Más', 'Menos']) expect(disabled(label)).toBe(true);
-    for (const text of ['Agregar', 'Coordinar compra']) expect(buttonOf(text).props.accessibilityState?.disabled).toBe(true);
+    for (const text of ['Agregar', 'Coordinar compra']) expect(stateOf(buttonOf(text), 'disabled')).toBe(true);
     await press('Coordinar compra');
     expect(navigations()).toEqual([]);
   });
@@ -188,8 +222,10 @@ describe('a product with variations', () => {
     await open(mateProduct(), { id: 'p-mate' });
     await pressLabel('Color: Rojo');
     await pressLabel('Tamaño: Grande');
-    expect(screen.getByText('$ 17.500', { exact: false })).toBeTruthy();
+    expect(screen.queryByText('$ 14.900')).toBeNull();
+    expect(screen.getAllByText('$ 17.500')).toHaveLength(2);
     expect(screen.getByText('2 disponibles')).toBeTruthy();
+    expect(screen.getByText('$ 17.500 · 2 disponibles')).toBeTruthy();
   });
 
   test('Marrón·Grande takes the product’s stock of 0: "Sin stock" and "Consultar disponibilidad"', async () => {
@@ -219,7 +255,7 @@ describe('the top buttons', () => {
     await open(plainProduct({ slug: 'yerba mate/1' }));
     await pressLabel('Compartir');
     expect(fakeShare.shared).toEqual([
-      { message: 'Yerba mate barbacuá 1 kg — Yerbas del Litoral https://zuliykavi.com/guia/yerbas-del-litoral/tienda/yerba%20mate%2F1' },
+      { message: 'Yerba mate barbacuá 1 kg — Yerbas del Litoral https://sitio.test/guia/yerbas-del-litoral/tienda/yerba%20mate%2F1' },
     ]);
     expect(navigations()).toEqual([]);
     expect(fakeAlerts.shown).toEqual([]);

@@ -10,9 +10,9 @@ import { errorText } from '@/shell/errors';
 import { Loading } from '@/shell/kit';
 import { useVolverOReemplazar } from '@/shell/layout';
 
-import { productQuery } from '../api';
-import { btn } from '../kit';
-import { zt } from '../rules';
+import { productQuery } from '../api/queries';
+import { btn } from '../kit/btn';
+import { zt } from '../rules/helpers';
 import { ProductPage } from './ProductPage';
 
 type Param = string | string[] | undefined;
@@ -57,11 +57,11 @@ function Failure({ text, onRetry, retrying, onBack }: { text: string; onRetry?: 
       <Text style={styles.failText}>{text}</Text>
       {onRetry ? (
         <Pressable onPress={onRetry} disabled={retrying} accessibilityRole="button" style={[btn.primary, retrying && styles.busy]}>
-          <Text style={btn.primaryText}>Reintentar</Text>
+          <Text style={btn.primaryTxt}>Reintentar</Text>
         </Pressable>
       ) : null}
       <Pressable onPress={onBack} accessibilityRole="button" style={btn.outline}>
-        <Text style={btn.outlineText}>Volver</Text>
+        <Text style={btn.outlineTxt}>Volver</Text>
       </Pressable>
     </View>
   );

@@ -6,8 +6,10 @@ import type { ShopProduct } from '@/core/cart';
 import { colors, font } from '@/core/theme';
 import { Icon } from '@/shell/icons';
 
-import { ReviewCard, btn } from '../kit';
-import { cuotasTxt, discount, iniciales, useZtMoney, zt } from '../rules';
+import { btn } from '../kit/btn';
+import { ReviewCard } from '../kit/ReviewCard';
+import { cuotasTxt, discount, iniciales, zt } from '../rules/helpers';
+import { useZtMoney } from '../rules/useZtMoney';
 import type { ProductDerived } from './productRules';
 import { optionStates, type Selection } from './variations';
 
@@ -121,7 +123,8 @@ export function VariationPicker({ product, selection, derived, onChoose }: Picke
                 disabled={option.disabled}
                 accessibilityRole="button"
                 accessibilityLabel={`${attribute.name}: ${option.label}`}
-                accessibilityState={{ selected: option.chosen, disabled: option.disabled }}
+                aria-selected={option.chosen}
+                aria-disabled={option.disabled}
                 style={[styles.option, option.chosen && styles.optionOn, option.disabled && styles.optionOff]}
               >
                 <Text style={[styles.optionText, option.chosen && styles.optionTextOn, option.disabled && styles.struck]}>{option.label}</Text>
@@ -151,7 +154,7 @@ export function ActionBlock({ derived, qty, added, onQty, onAdd, onBuy, onCart, 
     return (
       <Pressable onPress={onAsk} accessibilityRole="button" style={[btn.primary, styles.row]}>
         <Icon name="MessageCircle" size={18} color={colors.white} />
-        <Text style={btn.primaryText}>Consultar precio</Text>
+        <Text style={btn.primaryTxt}>Consultar precio</Text>
       </Pressable>
     );
   }
@@ -159,11 +162,11 @@ export function ActionBlock({ derived, qty, added, onQty, onAdd, onBuy, onCart, 
     return (
       <View style={styles.actions}>
         <View style={[btn.primary, styles.faint]}>
-          <Text style={btn.primaryText}>Sin stock</Text>
+          <Text style={btn.primaryTxt}>Sin stock</Text>
         </View>
         <Pressable onPress={onAsk} accessibilityRole="button" style={[btn.outline, styles.row]}>
           <Icon name="MessageCircle" size={18} color={zt.tealInk} />
-          <Text style={btn.outlineText}>Consultar disponibilidad</Text>
+          <Text style={btn.outlineTxt}>Consultar disponibilidad</Text>
         </Pressable>
       </View>
     );
@@ -186,20 +189,20 @@ export function ActionBlock({ derived, qty, added, onQty, onAdd, onBuy, onCart, 
           onPress={onAdd}
           disabled={off}
           accessibilityRole="button"
-          accessibilityState={{ disabled: off }}
+          aria-disabled={off}
           style={[btn.outline, styles.row, styles.addButton, off && styles.faint]}
         >
           <Icon name={added ? 'Check' : 'ShoppingCart'} size={18} color={added ? zt.green : zt.tealInk} />
-          <Text style={btn.outlineText}>{added ? 'Agregado' : 'Agregar'}</Text>
+          <Text style={btn.outlineTxt}>{added ? 'Agregado' : 'Agregar'}</Text>
         </Pressable>
         <Pressable
           onPress={onBuy}
           disabled={off}
           accessibilityRole="button"
-          accessibilityState={{ disabled: off }}
+          aria-disabled={off}
           style={[btn.primary, styles.buyButton, off && styles.faint]}
         >
-          <Text style={btn.primaryText}>Coordinar compra</Text>
+          <Text style={btn.primaryTxt}>Coordinar compra</Text>
         </Pressable>
       </View>
       <View style={styles.links}>
@@ -222,7 +225,7 @@ function StepButton({ icon, label, disabled, onPress }: { icon: string; label: s
       disabled={disabled}
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ disabled }}
+      aria-disabled={disabled}
       hitSlop={6}
       style={[styles.step, disabled && styles.faint]}
     >
@@ -300,7 +303,7 @@ export function TextsAndReviews({ product }: { product: ShopProduct }) {
               {`${product.rating !== null ? `★ ${oneDecimal(product.rating)} · ` : ''}${total} reseña${total === 1 ? '' : 's'}`}
             </Text>
             {product.reviews.map((review) => (
-              <ReviewCard key={review.id} review={review} />
+              <ReviewCard key={review.id} r={review} />
             ))}
           </>
         ) : (

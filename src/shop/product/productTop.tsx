@@ -7,13 +7,8 @@ import type { ShopProduct } from '@/core/cart';
 import { colors, font } from '@/core/theme';
 import { Icon } from '@/shell/icons';
 
-import { discount, zt } from '../rules';
-
-/** The badge of the cart button: nothing at 0, "99+" above 99. */
-export function cartBadge(count: number): string | null {
-  if (count <= 0) return null;
-  return count > 99 ? '99+' : String(count);
-}
+import { badgeText } from '../kit/ZtHeader';
+import { discount, zt } from '../rules/helpers';
 
 export function Gallery({ urls, product }: { urls: string[]; product: ShopProduct }) {
   const { width } = useWindowDimensions();
@@ -66,7 +61,7 @@ interface TopButtonsProps {
 }
 
 export function TopButtons({ top, count, onBack, onShare, onCart }: TopButtonsProps) {
-  const badge = cartBadge(count);
+  const badge = badgeText(count);
   return (
     <View style={[styles.top, { top: top + 8 }]} pointerEvents="box-none">
       <RoundButton icon="ChevronLeft" label="Volver" onPress={onBack} />

@@ -27,13 +27,13 @@ export async function renderShop(ui: ReactElement, options: LightOptions = {}) {
     seen.value = useCart();
     return null;
   }
-  const view = renderLight(
+  const inCart = (element: ReactElement) => (
     <CartProvider>
       <Probe />
-      {ui}
-    </CartProvider>,
-    options,
+      {element}
+    </CartProvider>
   );
+  const view = renderLight(inCart(ui), options);
   await settle();
   const shop: ShopRender = {
     get cart() {
@@ -44,5 +44,5 @@ export async function renderShop(ui: ReactElement, options: LightOptions = {}) {
       await settle();
     },
   };
-  return { ...view, shop };
+  return { ...view, shop, rerender: (next: ReactElement) => view.rerender(inCart(next)) };
 }
