@@ -3,7 +3,6 @@
 import { useRouter } from 'expo-router';
 import { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAuth, useIrAIngresar } from '@/core/auth';
 import { alpha, colors, font } from '@/core/theme';
@@ -11,7 +10,7 @@ import { sendMessage } from '@/messaging/headless';
 import { alerts } from '@/platform';
 import { errorText } from '@/shell/errors';
 import { Icon } from '@/shell/icons';
-import { Modal } from '@/shell/layout';
+import { SheetFrame } from '@/shell/kit';
 
 import { btn } from '../kit/btn';
 import { zt } from '../rules/helpers';
@@ -30,15 +29,9 @@ export interface ConsultSheetProps {
 }
 
 const SEND_FAILED = 'Intentá de nuevo.';
-const BOTTOM_SPACE = 16;
+const SCRIM = alpha(colors.ts.scrim, 0.5);
 
-export function ConsultSheet(props: ConsultSheetProps) {
-  // Read here, outside the modal: inside it Android's own window has no insets to give.
-  const insets = useSafeAreaInsets();
-  return <SheetBody {...props} bottom={Math.max(insets.bottom, BOTTOM_SPACE)} />;
-}
-
-function SheetBody({ visible, onClose, toUserId, listingId, subject, initialMessage, returnPath, bottom }: ConsultSheetProps & { bottom: number }) {
+export function ConsultSheet({ visible, onClose, toUserId, listingId, subject, initialMessage, returnPath }: ConsultSheetProps) {
   const { user } = useAuth();
   const router = useRouter();
   const irAIngresar = useIrAIngresar();
@@ -77,52 +70,55 @@ function SheetBody({ visible, onClose, toUserId, listingId, subject, initialMess
   };
 
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
-      <View style={styles.root}>
-        <Pressable style={styles.backdrop} onPress={onClose} accessibilityRole="button" accessibilityLabel="Cerrar" />
-        <View style={[styles.sheet, { paddingBottom: bottom }]}>
-          <View style={styles.head}>
-            <View style={styles.headText}>
-              <Text style={styles.title}>Hacer una consulta</Text>
-              <Text style={styles.subject} numberOfLines={2}>
-                {subject}
-              </Text>
-            </View>
-            <Pressable onPress={onClose} accessibilityRole="button" accessibilityLabel="Cerrar la consulta" hitSlop={12} style={styles.close}>
-              <Icon name="X" size={20} color={colors.muted} />
-            </Pressable>
-          </View>
-          <TextInput
-            value={text}
-            onChangeText={setText}
-            multiline
-            placeholder="Tu mensaje…"
-            placeholderTextColor={colors.muted}
-            textAlignVertical="top"
-            style={styles.input}
-            accessibilityLabel="Tu mensaje"
-          />
-          <Pressable
-            onPress={send}
-            disabled={sending}
-            accessibilityRole="button"
-            accessibilityLabel="Enviar consulta"
-            aria-disabled={sending}
-            aria-busy={sending}
-            style={[btn.primary, styles.send, sending && styles.busy]}
-          >
-            {sending ? <ActivityIndicator color={colors.white} /> : <Text style={btn.primaryTxt}>Enviar consulta</Text>}
-          </Pressable>
+    // The shell's sheet reads the insets outside its modal and lifts the sheet over the keyboard,
+    // so the field and "Enviar consulta" stay in sight while the buyer types.
+    <SheetFrame
+      visible={visible}
+      onClose={onClose}
+      backdropColor={SCRIM}
+      backdropA11y={{ label: 'Cerrar', role: 'button' }}
+      handle={false}
+      bottomPadding={16}
+      style={styles.sheet}
+    >
+      <View style={styles.head}>
+        <View style={styles.headText}>
+          <Text style={styles.title}>Hacer una consulta</Text>
+          <Text style={styles.subject} numberOfLines={2}>
+            {subject}
+          </Text>
         </View>
+        <Pressable onPress={onClose} accessibilityRole="button" accessibilityLabel="Cerrar la consulta" hitSlop={12} style={styles.close}>
+          <Icon name="X" size={20} color={colors.muted} />
+        </Pressable>
       </View>
-    </Modal>
+      <TextInput
+        value={text}
+        onChangeText={setText}
+        multiline
+        placeholder="Tu mensaje…"
+        placeholderTextColor={colors.muted}
+        textAlignVertical="top"
+        style={styles.input}
+        accessibilityLabel="Tu mensaje"
+      />
+      <Pressable
+        onPress={send}
+        disabled={sending}
+        accessibilityRole="button"
+        accessibilityLabel="Enviar consulta"
+        aria-disabled={sending}
+        aria-busy={sending}
+        style={[btn.primary, styles.send, sending && styles.busy]}
+      >
+        {sending ? <ActivityIndicator color={colors.white} /> : <Text style={btn.primaryTxt}>Enviar consulta</Text>}
+      </Pressable>
+    </SheetFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, justifyContent: 'flex-end' },
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: alpha(colors.ts.scrim, 0.5) },
-  sheet: { backgroundColor: colors.white, borderTopLeftRadius: 20, borderTopRightRadius: 20, paddingTop: 16, paddingHorizontal: 16, gap: 12 },
+  sheet: { paddingTop: 16, paddingHorizontal: 16, gap: 12 },
   head: { flexDirection: 'row', alignItems: 'flex-start', gap: 12 },
   headText: { flex: 1, gap: 2 },
   title: { fontFamily: font.sans, fontWeight: '700', fontSize: 17, color: colors.ink },

@@ -1,4 +1,5 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { KeyboardAvoidingView, Modal as PlatformModal } from 'react-native';
 
 import { NEUTRAL_CURRENCY, type CurrencyValue } from '@/core/currency/context';
 import { currencyOperations } from '@/core/currency/operations';
@@ -375,6 +376,23 @@ describe('the question to the seller', () => {
     expect(fakeAlerts.texts()).toEqual([['No se pudo enviar', sentence]]);
     expect(field().props.value).toBe('Hola');
     expect(navigations()).toEqual([]);
+  });
+
+  test('the keyboard lifts the sheet: the field and "Enviar consulta" stay above it', async () => {
+    await openSheet();
+    const lifted = screen.UNSAFE_getByType(KeyboardAvoidingView);
+    expect(within(lifted).getByLabelText('Tu mensaje')).toBeTruthy();
+    expect(within(lifted).getByLabelText('Enviar consulta')).toBeTruthy();
+  });
+
+  test.each<[string, () => void]>([
+    ['the system back', () => act(() => screen.UNSAFE_getByType(PlatformModal).props.onRequestClose())],
+    ['the backdrop', () => fireEvent.press(screen.getByLabelText('Cerrar'))],
+  ])('%s closes the sheet', async (_, close) => {
+    await openSheet();
+    close();
+    await settle();
+    expect(screen.queryByText('Hacer una consulta')).toBeNull();
   });
 
   test('what was typed is not kept after closing', async () => {
