@@ -301,17 +301,18 @@ describe('the top buttons', () => {
     expect(fakeAlerts.shown).toEqual([]);
   });
 
-  test.each<[number, string | null]>([
-    [0, null],
-    [99, '99'],
-    [100, '99+'],
-  ])('%s units in the cart: badge %s', async (units, badge) => {
+  test.each<[number, string | null, string]>([
+    [0, null, 'Carrito'],
+    // The quantity also reads "1": here the button's label tells the badge.
+    [1, null, 'Carrito, 1 producto'],
+    [99, '99', 'Carrito, 99 productos'],
+    [100, '99+', 'Carrito, 100 productos'],
+  ])('%s units in the cart: badge %s, the button "%s"', async (units, badge, label) => {
     const product = plainProduct({ stock: null });
     const { shop } = await open(product);
     if (units > 0) await shop.add({ ...cartLineOf(product, productDerived(product, {})), productId: 'otro' }, units);
     if (badge) expect(screen.getByText(badge)).toBeTruthy();
-    else expect(screen.getByLabelText('Carrito')).toBeTruthy();
-    await pressLabel(badge ? `Carrito, ${units} productos` : 'Carrito');
+    await pressLabel(label);
     expect(navigations()).toEqual(['push /tienda/carrito']);
   });
 });
