@@ -27,3 +27,5 @@ export { PriceSlider, type PriceSliderProps } from './kit/PriceSlider';
 export { fraccionDelDeslizador, valorDelDeslizador } from './kit/sliderRules';
 export { InvitaCard, NoCom, TrustStrip, VenderBanda } from './kit/invitations';
 export { VenderGate, type VenderGateProps } from './kit/VenderGate';
+export { ProductScreen } from './product/ProductScreen';
+export { MiCarritoScreen } from './cartScreen/MiCarritoScreen';

@@ -54,6 +54,9 @@ const HEADERLESS: ReadonlySet<string> = new Set([
   'zulitiempo/index',
   'zulitiempo/mi',
   'zulitiempo/perfil/[username]',
+  // The shop's screens draw their own top bars.
+  'tienda/producto/[id]',
+  'tienda/carrito',
 ]);
 
 /** Options of every screen of the root stack: the app header, with back when the stack can go back. */
