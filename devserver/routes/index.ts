@@ -38,6 +38,7 @@ import { preferenceRoutes } from './preferences';
 import { pushRoutes } from './push';
 import { reservationRoutes } from './reservations';
 import { searchRoutes } from './search';
+import { shopRoutes } from './shop';
 import { sectionRoutes } from './sections';
 import { socialRoutes } from './social';
 import { sonferaMobileRoutes } from './sonferaMobile';
@@ -69,6 +70,7 @@ export const routeFamilies: ((app: Hono, data: SampleData) => void)[] = [
   socialStickerRoutes,
   messagesRoutes,
   cartRoutes,
+  shopRoutes,
   logsRoutes,
   geoRoutes,
   searchRoutes,
