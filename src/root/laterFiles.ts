@@ -32,6 +32,8 @@ export const laterFiles = {
   travel: () => import('./laterTravel'),
   /** ZuliTiempo, the games. */
   games: () => import('./laterGames'),
+  /** ZuliTienda, the shop. */
+  shop: () => import('./laterShop'),
 };
 
 export type LaterFile = keyof typeof laterFiles;

@@ -49,6 +49,9 @@ const HEADERLESS: ReadonlySet<string> = new Set([
   'zulimano/pedido/[id]',
   // The games' play screen draws its own top bar.
   'zulitiempo/jugar/[slug]',
+  // The shop's screens draw their own top bars.
+  'tienda/producto/[id]',
+  'tienda/carrito',
 ]);
 
 /** Options of every screen of the root stack: the app header, with back when the stack can go back. */

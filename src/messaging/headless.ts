@@ -1,0 +1,3 @@
+// What other features take of messaging without its screens: sending a message.
+export { sendMessage } from './api';
+export type { SendMessageBody } from './types';
