@@ -24,7 +24,7 @@ export { ProdCard, type ProdCardProduct, type ProdCardProps } from './kit/ProdCa
 export { StoreCard, type StoreCardProps, type StoreCardStore } from './kit/StoreCard';
 export { ReviewCard, type ReviewCardReview } from './kit/ReviewCard';
 export { PriceSlider, type PriceSliderProps } from './kit/PriceSlider';
-export { fraccionDelDeslizador, valorDelDeslizador } from './kit/priceSlider';
+export { fraccionDelDeslizador, valorDelDeslizador } from './kit/sliderRules';
 export { InvitaCard, NoCom, TrustStrip, VenderBanda } from './kit/invitations';
 export { VenderGate, type VenderGateProps } from './kit/VenderGate';
 export { ProductScreen } from './product/ProductScreen';

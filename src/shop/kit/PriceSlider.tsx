@@ -4,7 +4,7 @@ import { PanResponder, StyleSheet, View, type GestureResponderHandlers, type Lay
 import { colors } from '@/core/theme';
 
 import { zt } from '../rules/helpers';
-import { fraccionDelDeslizador, valorDelDeslizador } from './priceSlider';
+import { fraccionDelDeslizador, valorDelDeslizador } from './sliderRules';
 
 export interface PriceSliderProps {
   max: number;

@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { NEUTRAL_CURRENCY, type CurrencyValue } from '@/core/currency/context';
 import { currencyOperations } from '@/core/currency/operations';
 import type { SiteCurrency } from '@/core/money';
+import type { ShopProduct } from '@/core/cart';
 import { fakeAlerts, fakeShare, respond } from '@/platform/testing';
 import { advance, heldAnswer, stateOf, serveRoutes, settle, withFakeClock, type Answer, type Routes } from '@/testing';
 import { navigations, setRoute } from '@/testing/router';
@@ -173,6 +174,44 @@ describe('a product without variations', () => {
     expect(screen.getByText('$ 6.000')).toBeTruthy();
     expect(screen.getAllByText('25% OFF')).toHaveLength(2);
     expect(screen.getByText('3 cuotas de $ 1.500 sin interés')).toBeTruthy();
+  });
+});
+
+describe('the page’s texts', () => {
+  test.each<[string, ShopProduct['type'], string]>([
+    ['a physical product', 'PHYSICAL', 'PRODUCTO'],
+    ['a digital one', 'DIGITAL', 'DIGITAL'],
+    ['a service', 'SERVICE', 'SERVICIO'],
+  ])('the type pill of %s', async (_, type, label) => {
+    await open(plainProduct({ type }));
+    expect(screen.getByText(label)).toBeTruthy();
+  });
+
+  test('without a rating: no rating line, "Vendedor de Zuliykavi" and the empty reviews text', async () => {
+    await open(plainProduct());
+    expect(screen.queryByText(/★/)).toBeNull();
+    expect(screen.getByText('Rosario · Vendedor de Zuliykavi')).toBeTruthy();
+    expect(screen.getByText('Todavía no hay reseñas. Las dejan los compradores después de recibir su pedido.')).toBeTruthy();
+  });
+
+  test('with a rating and one review: the counts and the card', async () => {
+    const review = { id: 'r1', rating: 4, title: 'Muy buena', body: 'Llegó rápido.', buyerName: 'Ana López', createdAt: '2026-12-20T12:00:00Z', productTitle: 'Yerba', reply: null };
+    await open(plainProduct({ rating: 4.5, ratingCount: 12, reviewsTotal: 1, reviews: [review] }));
+    expect(screen.getByText('★ 4.5 (1 reseñas)')).toBeTruthy();
+    expect(screen.getByText('Rosario · ★ 4.5 (12 reseñas)')).toBeTruthy();
+    expect(screen.getByText('★ 4.5 · 1 reseña')).toBeTruthy();
+    expect(screen.getByText('Muy buena — Llegó rápido.')).toBeTruthy();
+  });
+
+  test('the gallery: the index follows the swipe’s end; no picture gives the placeholder', async () => {
+    const { unmount } = await open(plainProduct({ images: [{ url: '/a.png', alt: '' }, { url: '/b.png', alt: '' }] }));
+    expect(screen.getByLabelText('Foto 1 de 2')).toBeTruthy();
+    fireEvent(screen.getByTestId('product-gallery'), 'momentumScrollEnd', { nativeEvent: { contentOffset: { x: 390, y: 0 } } });
+    await settle();
+    expect(screen.getByLabelText('Foto 2 de 2')).toBeTruthy();
+    unmount();
+    await open(plainProduct({ images: [] }));
+    expect(screen.getByTestId('product-placeholder')).toBeTruthy();
   });
 });
 

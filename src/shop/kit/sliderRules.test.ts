@@ -1,4 +1,4 @@
-import { fraccionDelDeslizador, valorDelDeslizador } from './priceSlider';
+import { fraccionDelDeslizador, valorDelDeslizador } from './sliderRules';
 
 test.each<[string, number, number, number, number | null | undefined]>([
   ['the middle of 5000', 150, 300, 5000, 2500],
