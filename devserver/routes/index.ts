@@ -38,6 +38,7 @@ import { preferenceRoutes } from './preferences';
 import { pushRoutes } from './push';
 import { reservationRoutes } from './reservations';
 import { searchRoutes } from './search';
+import { shopRoutes } from './shop';
 import { sectionRoutes } from './sections';
 import { socialRoutes } from './social';
 import { sonferaMobileRoutes } from './sonferaMobile';
@@ -75,6 +76,7 @@ export const routeFamilies: ((app: Hono, data: SampleData) => void)[] = [
   socialCountsRoutes,
   messagesRoutes,
   cartRoutes,
+  shopRoutes,
   logsRoutes,
   geoRoutes,
   searchRoutes,
