@@ -1,16 +1,15 @@
-import { focusManager, onlineManager, QueryClientProvider, type QueryClient } from '@tanstack/react-query';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { focusManager, onlineManager } from '@tanstack/react-query';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
-import { AuthContext } from '@/core/auth/context';
 import type { User } from '@/core/auth/types';
-import { createTestQueryClient } from '@/core/query/testing';
 import { respond } from '@/platform/testing';
-import { fakeAuthValue, focusableScreen, heldAnswer, SAMPLE_USER, serveRoutes, settle } from '@/testing';
+import { heldAnswer, SAMPLE_USER, serveRoutes, settle } from '@/testing';
 
 import { panelQuery, viajesKeys, type TravelPanel } from '../api';
 
 import { useAccountState, useDeskRead } from './deskRead';
+import { renderForAccount } from './desk.testing';
 
 const PANEL = '/api/mobile/viajes/panel';
 const LUCIA: User = { ...SAMPLE_USER, id: 'u-lucia', name: 'Lucía' };
@@ -35,20 +34,7 @@ function Probe() {
   );
 }
 
-function mount(user: User | null = LUCIA, client: QueryClient = createTestQueryClient()) {
-  const focus = focusableScreen();
-  const tree = (who: User | null) => (
-    <QueryClientProvider client={client}>
-      <AuthContext.Provider value={fakeAuthValue({ user: who })}>
-        <focus.Screen>
-          <Probe />
-        </focus.Screen>
-      </AuthContext.Provider>
-    </QueryClientProvider>
-  );
-  const view = render(tree(user));
-  return { ...focus, client, signIn: (who: User | null) => view.rerender(tree(who)) };
-}
+const mount = (user: User | null = LUCIA) => renderForAccount(<Probe />, user);
 
 describe('when the agency data is asked', () => {
   test('on every focus, never while away, on the app coming back or a reconnect', async () => {
