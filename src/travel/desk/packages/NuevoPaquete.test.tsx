@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { fakeImagePicker, respond } from '@/platform/testing';
-import { heldAnswer, renderLight, serveRoutes, settle, type Answer } from '@/testing';
+import { heldAnswer, renderLight, serveRoutes, settle, type Answer, type ServedCall } from '@/testing';
 
 import { NuevoPaquete } from './NuevoPaquete';
 
@@ -22,7 +22,7 @@ const UPLOAD = 'POST /api/mobile/upload';
 const CREATE = '/api/viajes/agency/packages';
 
 /** The site keeps each picture under the name it was sent with. */
-const keptUnderItsName: Answer = ({ body }) => {
+const keptUnderItsName = ({ body }: ServedCall) => {
   const file = (body as FormData).get('file') as { name?: string } | null;
   return { url: `/uploads/viajes/${file?.name ?? 'sin-nombre'}` };
 };
