@@ -229,9 +229,9 @@ export function NuevoPaquete({ onCreated }: NuevoPaqueteProps) {
 const styles = StyleSheet.create({
   card: { padding: 16, gap: 14 },
   head: { fontFamily: font.serif, fontSize: 24, color: colors.ink },
-  twoThirds: { flex: 2 },
-  oneThird: { flex: 1 },
-  seats: { width: 90 },
+  twoThirds: { flex: 2, minWidth: 0 },
+  oneThird: { flex: 1, minWidth: 0 },
+  seats: { width: 90, minWidth: 0 },
   photos: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   photo: { width: 76, height: 76, borderRadius: 10, overflow: 'hidden' },
   photoImage: { width: '100%', height: '100%', backgroundColor: colors.cream2 },

@@ -77,7 +77,8 @@ export function ListRepeater({ label, items, setItems, placeholder }: ListRepeat
 
 export const formStyles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  grow: { flex: 1 },
+  // Inputs of a browser keep a width of their own unless allowed to shrink below it.
+  grow: { flex: 1, minWidth: 0 },
 });
 
 const styles = StyleSheet.create({
