@@ -3,3 +3,4 @@ export { ViajesCategoria, ViajesHome } from '@/travel';
 export { ViajeFichaScreen } from '@/travel';
 export { AgenciaScreen } from '@/travel';
 export { ViajesPanel } from '@/travel';
+export { PaquetesScreen } from '@/travel';

@@ -4,3 +4,4 @@ export { ViajesCategoria } from './listing';
 export { ViajeFichaScreen } from './trip';
 export { AgenciaScreen } from './agencyPage';
 export { ViajesPanel } from './desk/panel';
+export { PaquetesScreen } from './desk/packages';

@@ -11,6 +11,11 @@ export function useDeskAccount(): string | null {
   return useAuth().user?.id ?? null;
 }
 
+export interface DeskReadOptions {
+  /** false: asked only when the screen calls `reload`, for a read that waits for another one's answer. */
+  onFocus?: boolean;
+}
+
 export interface DeskRead<T> {
   /** The signed-in user's id the read belongs to. */
   uid: string | null;
@@ -27,7 +32,10 @@ export interface DeskRead<T> {
  * read for the previous one is dropped at once: the desk screens stay mounted under the tabs,
  * and one agency's travellers must never show to the next account.
  */
-export function useDeskRead<T, K extends QueryKey>(options: (uid: string | null) => UseQueryOptions<T, Error, T, K>): DeskRead<T> {
+export function useDeskRead<T, K extends QueryKey>(
+  options: (uid: string | null) => UseQueryOptions<T, Error, T, K>,
+  { onFocus = true }: DeskReadOptions = {},
+): DeskRead<T> {
   const uid = useDeskAccount();
   const focused = useScreenFocused();
   const client = useQueryClient();
@@ -59,9 +67,9 @@ export function useDeskRead<T, K extends QueryKey>(options: (uid: string | null)
   }, [client, uid]);
 
   useEffect(() => {
-    if (focused) void reload();
+    if (focused && onFocus) void reload();
     // Each focus, and each account while in view, asks once.
-  }, [focused, uid, reload]);
+  }, [focused, uid, reload, onFocus]);
 
   return { uid, read, reload };
 }
