@@ -6,6 +6,7 @@ import { colors, font } from '@/core/theme';
 import { systemLinks } from '@/platform';
 import { Icon } from '@/shell/icons';
 import { Loading } from '@/shell/kit';
+import { FabSpacer } from '@/shell/layout';
 
 import type { TravelBooking } from '../../api';
 import { ComingSoon, k, LoginCta, ZV, ZvBtn, ZvEmpty } from '../../kit';
@@ -70,6 +71,7 @@ function PanelContent({ data, state }: { data: PanelData; state: ViajesPanelStat
           <Text style={styles.pillText}>Mis paquetes</Text>
         </Pressable>
       ) : null}
+      <FabSpacer />
     </ScrollView>
   );
 }
