@@ -3,7 +3,7 @@ import { join } from 'node:path';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { openSignedIn } from './support/signedIn';
+import { openSignedIn, openSignedInPastTerms } from './support/signedIn';
 import { browserSuite } from './support/suite';
 
 const suite = browserSuite();
@@ -90,4 +90,35 @@ test('Lucía runs her agency: the panel, a booking moved on, her packages, a pau
   await page.getByRole('heading', { name: 'Nuevo paquete' }).waitFor({ state: 'hidden' });
   // Beside the sample's package under review, the new one waits for the moderators too.
   expect(await page.getByText('● En revisión', { exact: true }).filter({ visible: true }).count()).toBe(2);
+});
+
+test('Martín registers his agency, finds it under review, and /viajes/publicar opens the wizard on travel', async () => {
+  const page = await openSignedInPastTerms(suite, 'sesion-martin-2026', '/viajes/registro');
+  await page.getByRole('heading', { name: 'Registrá tu agencia' }).waitFor();
+  await page.getByLabel('Nombre de la agencia *').fill('Caribe a Medida');
+  await page.getByLabel('Descripción *').fill('Viajes a medida por el Caribe colombiano, con guías locales.');
+  await page.getByLabel('Teléfono *').fill('+57 300 555 0142');
+
+  // The office, found by typing part of its street.
+  await page.getByPlaceholder('Buscá la dirección de tu oficina').fill('oroño');
+  const suggestion = page.getByText(/^Bv\. Oroño/).first();
+  await suggestion.waitFor();
+  await tap(suggestion);
+  await page.getByText(/Oroño/).filter({ visible: true }).first().waitFor();
+  await shot(page, 'viajes-registro');
+
+  const sent = page.waitForResponse((r) => new URL(r.url()).pathname === '/api/viajes/agency/register');
+  await tap(page.getByText('Enviar solicitud'));
+  expect((await sent).status()).toBe(201);
+  await page.getByText('¡Solicitud enviada!').waitFor();
+
+  // Coming back to the screen reads the standing again: under review now.
+  await page.goto(`${suite.app.url}/viajes/registro`);
+  await page.getByText('Tu solicitud está en revisión').waitFor();
+
+  // The publish hand-off replaces itself with the wizard on the travel section.
+  await page.goto(`${suite.app.url}/viajes/publicar`);
+  await page.waitForURL((url) => url.pathname === '/publicar');
+  expect(new URL(page.url()).searchParams.get('type')).toBe('viajes');
+  await page.getByText('Título del viaje').waitFor();
 });
