@@ -2,3 +2,4 @@
 export { ViajesCategoria, ViajesHome } from '@/travel';
 export { ViajeFichaScreen } from '@/travel';
 export { AgenciaScreen } from '@/travel';
+export { RegistroAgencia, ViajesPublicar } from '@/travel';

@@ -3,3 +3,4 @@ export { ViajesHome } from './home';
 export { ViajesCategoria } from './listing';
 export { ViajeFichaScreen } from './trip';
 export { AgenciaScreen } from './agencyPage';
+export { RegistroAgencia, ViajesPublicar } from './desk/registration';
