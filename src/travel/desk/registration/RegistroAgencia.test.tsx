@@ -115,6 +115,23 @@ describe('where the user stands', () => {
     expect(server.callsTo(STATUS)).toHaveLength(3);
   });
 
+  test('what was typed survives a failed reload and its "Reintentar"', async () => {
+    const { server, blur, focus } = open(PLAIN_OFFICE);
+    await settle();
+    fillRequired();
+    type('Ubicación de la oficina', 'Córdoba 1100');
+    server.serve({ [`GET ${STATUS}`]: new Error('Network request failed') });
+    blur();
+    focus();
+    await settle();
+    expect(screen.queryByLabelText('Nombre de la agencia *')).toBeNull();
+    server.serve({ [`GET ${STATUS}`]: PLAIN_OFFICE });
+    fireEvent.press(screen.getByText('Reintentar'));
+    await settle();
+    expect(screen.getByLabelText('Nombre de la agencia *').props.value).toBe('Paraná Aventura');
+    expect(screen.getByLabelText('Ubicación de la oficina').props.value).toBe('Córdoba 1100');
+  });
+
   test('while a reload runs the previous view stays', async () => {
     const { server, blur, focus } = open({ loggedIn: true, estado: 'PENDIENTE' });
     await settle();
@@ -384,6 +401,7 @@ describe('another account signing in', () => {
 
     signIn(MARTIN);
     expect(screen.queryByText('¡Solicitud enviada!')).toBeNull();
+    expect(screen.queryByText('Registrá tu agencia')).toBeNull();
     await settle();
     expect(screen.getByLabelText('Nombre de la agencia *').props.value).toBe('');
 

@@ -12,11 +12,14 @@ import { k } from '../../kit';
 
 import { AddressSearch, OfficeLabel } from './AddressSearch';
 import { formLook } from './formLook';
-import { emptyFields, locationFrom, NO_LOCATION, registrationBody, registrationProblem, typedOffice, type AgencyFields, type AgencyLocation } from './registrationRules';
+import { locationFrom, newDraft, registrationBody, registrationProblem, typedOffice, type AgencyDraft, type AgencyFields } from './registrationRules';
 
 export interface RegistroFormProps {
   placesEnabled: boolean;
   prefill: AgencyStatus['prefill'];
+  /** What was typed so far, kept by the screen; null before anything was. */
+  draft: AgencyDraft | null;
+  onDraft: (edit: (draft: AgencyDraft | null) => AgencyDraft) => void;
   /** The request was taken: the screen shows its sent card. */
   onSent: () => void;
 }
@@ -53,11 +56,15 @@ const FIELD_LOOK: Record<TextField, FieldLook> = {
 };
 
 /** The agency's company data, sent once for an administrator to review. */
-export function RegistroForm({ placesEnabled, prefill, onSent }: RegistroFormProps) {
-  const [fields, setFields] = useState(() => emptyFields(prefill));
-  const [location, setLocation] = useState<AgencyLocation>(NO_LOCATION);
-  const [officeText, setOfficeText] = useState('');
-  const [label, setLabel] = useState('');
+export function RegistroForm({ placesEnabled, prefill, draft: kept, onDraft, onSent }: RegistroFormProps) {
+  const draft = kept ?? newDraft(prefill);
+  const { fields, location, officeText, label } = draft;
+  // Edits go through the screen, which keeps them while a failed reload shows its card instead.
+  const edit = (change: (was: AgencyDraft) => Partial<AgencyDraft>) =>
+    onDraft((was) => {
+      const base = was ?? newDraft(prefill);
+      return { ...base, ...change(base) };
+    });
   const [uploading, setUploading] = useState(false);
   const [sending, setSending] = useState(false);
   const [error, setError] = useState('');
@@ -69,13 +76,9 @@ export function RegistroForm({ placesEnabled, prefill, onSent }: RegistroFormPro
     };
   }, []);
 
-  const set = (name: keyof AgencyFields) => (value: string) => setFields((was) => ({ ...was, [name]: value }));
+  const set = (name: keyof AgencyFields) => (value: string) => edit((was) => ({ fields: { ...was.fields, [name]: value } }));
 
-  const fill = (details: AddressDetails, given?: string) => {
-    const made = locationFrom(details, given);
-    setLocation(made.location);
-    setLabel(made.label);
-  };
+  const fill = (details: AddressDetails, given?: string) => edit(() => locationFrom(details, given));
 
   const uploadLogo = async () => {
     let picked;
@@ -90,7 +93,7 @@ export function RegistroForm({ placesEnabled, prefill, onSent }: RegistroFormPro
     setError('');
     try {
       const url = await uploadImage(picked.uri);
-      if (shown.current) set('logo')(url);
+      set('logo')(url);
     } catch (failure) {
       if (shown.current) setError(failure instanceof Error && failure.message ? failure.message : 'No se pudo subir el logo.');
     } finally {
@@ -108,7 +111,7 @@ export function RegistroForm({ placesEnabled, prefill, onSent }: RegistroFormPro
     setSending(true);
     try {
       await registerAgency(registrationBody(fields, location));
-      if (shown.current) onSent();
+      onSent();
     } catch (failure) {
       if (shown.current) setError(sendFailureText(failure));
     } finally {
@@ -174,10 +177,7 @@ export function RegistroForm({ placesEnabled, prefill, onSent }: RegistroFormPro
           <>
             <TextInput
               value={officeText}
-              onChangeText={(text) => {
-                setOfficeText(text);
-                setLocation(typedOffice(text));
-              }}
+              onChangeText={(text) => edit(() => ({ officeText: text, location: typedOffice(text) }))}
               placeholder="Dirección de la oficina"
               placeholderTextColor={colors.vj.formHint}
               accessibilityLabel="Ubicación de la oficina"

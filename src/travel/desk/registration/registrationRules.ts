@@ -29,6 +29,20 @@ export const NO_LOCATION: AgencyLocation = Object.freeze({ countryId: null, prov
 
 export const PLACE_LOADED = 'Ubicación cargada';
 
+/** What the agency has typed and picked so far: the fields, the office, the office field's text and its line. */
+export interface AgencyDraft {
+  fields: AgencyFields;
+  location: AgencyLocation;
+  /** The office typed by hand, when the address search is off. */
+  officeText: string;
+  /** The line of the office filled so far, empty before any. */
+  label: string;
+}
+
+export function newDraft(prefill: AgencyStatus['prefill']): AgencyDraft {
+  return { fields: emptyFields(prefill), location: NO_LOCATION, officeText: '', label: '' };
+}
+
 export function emptyFields(prefill: AgencyStatus['prefill']): AgencyFields {
   return {
     nombre: prefill?.nombre ?? '',
