@@ -96,7 +96,7 @@ test('Martín registers his agency, finds it under review, and /viajes/publicar 
   const page = await openSignedInPastTerms(suite, 'sesion-martin-2026', '/viajes/registro');
   await page.getByRole('heading', { name: 'Registrá tu agencia' }).waitFor();
   await page.getByLabel('Nombre de la agencia *').fill('Caribe a Medida');
-  await page.getByLabel('Descripción *').fill('Viajes a medida por el Caribe colombiano, con guías locales.');
+  await page.getByLabel('Sobre la agencia *').fill('Viajes a medida por el Caribe colombiano, con guías locales.');
   await page.getByLabel('Teléfono *').fill('+57 300 555 0142');
 
   // The office, found by typing part of its street.

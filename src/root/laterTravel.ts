@@ -4,3 +4,4 @@ export { ViajeFichaScreen } from '@/travel';
 export { AgenciaScreen } from '@/travel';
 export { ViajesPanel } from '@/travel';
 export { PaquetesScreen } from '@/travel';
+export { RegistroAgencia, ViajesPublicar } from '@/travel';

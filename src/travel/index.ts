@@ -5,3 +5,4 @@ export { ViajeFichaScreen } from './trip';
 export { AgenciaScreen } from './agencyPage';
 export { ViajesPanel } from './desk/panel';
 export { PaquetesScreen } from './desk/packages';
+export { RegistroAgencia, ViajesPublicar } from './desk/registration';
