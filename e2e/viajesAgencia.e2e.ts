@@ -103,7 +103,11 @@ test('Martín registers his agency, finds it under review, and /viajes/publicar 
   await page.getByPlaceholder('Buscá la dirección de tu oficina').fill('oroño');
   const suggestion = page.getByText(/^Bv\. Oroño/).first();
   await suggestion.waitFor();
+  const details = page.waitForResponse((r) => new URL(r.url()).pathname === '/api/places/address-details');
   await tap(suggestion);
+  expect((await details).status()).toBe(200);
+  // The office picked shows under the search once the list of suggestions is gone.
+  await page.getByRole('button', { name: /^Bv\. Oroño/ }).first().waitFor({ state: 'hidden' });
   await page.getByText(/Oroño/).filter({ visible: true }).first().waitFor();
   await shot(page, 'viajes-registro');
 
