@@ -80,6 +80,12 @@ describe('configuration and definitions', () => {
     expect((await call(`/api/wizard/${type}`, { cookie: LUCIA })).status).toBe(404);
   });
 
+  test('a section whose form the server keeps back answers 404', async () => {
+    const kept = jsonCaller(createDevApp({ onRequest: () => {}, data: { wizardsOff: ['viajes'] } }));
+    expect((await kept('/api/wizard/viajes', { cookie: LUCIA })).status).toBe(404);
+    expect((await kept('/api/wizard/eventos', { cookie: LUCIA })).status).toBe(200);
+  });
+
   test('viajes: the travel form, with destination, departure dates, price and photos', async () => {
     const { status, body } = await call('/api/wizard/viajes', { cookie: LUCIA });
     const keys = (body.steps as { fields: { fieldKey: string; tipo: string }[] }[]).flatMap((step) => step.fields.map((field) => `${field.fieldKey}:${field.tipo}`));
