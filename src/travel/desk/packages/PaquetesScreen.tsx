@@ -140,7 +140,8 @@ export function PaquetesScreen() {
         <View style={[k.card, styles.empty]}>
           <Text style={styles.emoji}>🧳</Text>
           <Text style={styles.emptyTitle}>Todavía no cargaste paquetes</Text>
-          <Text style={styles.noteText}>Tocá &quot;Nuevo paquete&quot; para publicar tu primer viaje.</Text>
+          {/* A text of its own, so the English dictionary is looked up with the quotes the screen shows. */}
+          <Text style={styles.noteText}>{'Tocá "Nuevo paquete" para publicar tu primer viaje.'}</Text>
         </View>
       ) : (
         packages.map((pkg) => (
