@@ -85,11 +85,11 @@ export function useAccountState<S>(uid: string | null, initial: () => S): [S, (n
   const set = useCallback(
     (next: S | ((value: S) => S)) =>
       setHeld((was) => {
-        const base = was.uid === uid ? was.value : initial();
-        return { uid, value: typeof next === 'function' ? (next as (value: S) => S)(base) : next };
+        // A late answer or upload of an account no longer signed in lands nowhere: it must not
+        // overwrite what the account now signed in holds.
+        if (was.uid !== uid) return was;
+        return { uid, value: typeof next === 'function' ? (next as (value: S) => S)(was.value) : next };
       }),
-    // `initial` is the screen's starting value, the same on every draw.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
     [uid],
   );
   return [current.value, set];

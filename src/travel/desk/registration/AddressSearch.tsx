@@ -70,7 +70,7 @@ export function AddressSearch({ onFill, label }: AddressSearchProps) {
     stopTimer();
     asked.current += 1;
     setSuggestions([]);
-    setText(suggestion.mainText);
+    setText(suggestion.description || suggestion.mainText);
     const pickToken = token.current as string;
     // The pick ends this search session: whatever is typed next starts a new one.
     token.current = newPlaceToken();

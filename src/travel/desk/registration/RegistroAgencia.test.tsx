@@ -326,6 +326,19 @@ describe('the office address search', () => {
     expect(screen.queryByText('Oroño viejo')).toBeNull();
   });
 
+  test('a pick whose suggestion carries the whole address shows that in the box, and asks nothing more', async () => {
+    const { server } = await openSearch({
+      [`POST ${SUGGEST}`]: { suggestions: [{ ...SUGGESTIONS.suggestions[0], description: 'Bv. Oroño 1250, Rosario, Argentina' }] },
+    });
+    fireEvent.changeText(search(), 'oroño');
+    await advance(300);
+    fireEvent.press(screen.getByText('Bv. Oroño 1250'));
+    await settle();
+    await advance(1000);
+    expect(search().props.value).toBe('Bv. Oroño 1250, Rosario, Argentina');
+    expect(server.callsTo(SUGGEST)).toHaveLength(1);
+  });
+
   test('a failed suggestion call clears the list; a failed details call fills nothing', async () => {
     const { server } = await openSearch({ [`POST ${DETAILS}`]: respond(500, {}) });
     fireEvent.changeText(search(), 'oroño');
@@ -391,6 +404,24 @@ describe('"Usar mi ubicación"', () => {
 });
 
 describe('another account signing in', () => {
+  test("the previous account's logo upload ending late leaves the next account's form as it is", async () => {
+    const upload = heldAnswer();
+    const { signIn } = open(NEW_AGENCY, { [`POST ${UPLOAD}`]: upload.answer }, LUCIA);
+    await settle();
+    fakeImagePicker.queue(fakeImagePicker.picture());
+    fireEvent.press(screen.getByText('Subir logo'));
+    await settle();
+
+    signIn(MARTIN);
+    await settle();
+    type('Nombre de la agencia *', 'De Martín');
+    upload.release(respond(200, { url: '/uploads/logo-de-lucia.jpg' }));
+    await settle();
+    expect(screen.getByLabelText('Nombre de la agencia *').props.value).toBe('De Martín');
+    expect(screen.queryByTestId('agency-logo')).toBeNull();
+    expect(screen.getByText('Subir logo')).toBeTruthy();
+  });
+
   test("drops the previous account's form and sent card, and its late answer never shows", async () => {
     const { server, signIn } = open(PLAIN_OFFICE, { [`POST ${REGISTER}`]: respond(201, { ok: true }) }, LUCIA);
     await settle();
