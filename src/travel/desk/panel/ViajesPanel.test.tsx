@@ -263,4 +263,28 @@ describe('another account signing in', () => {
     expect(screen.getByText('Agencia Otra')).toBeTruthy();
     expect(screen.queryByText('Valentina Gómez')).toBeNull();
   });
+
+  test.each<[string, Answer]>([
+    ['answered', respond(200, { ok: true })],
+    ['refused', respond(403, { error: 'Esa reserva no es de tu agencia' })],
+  ])("a status change asked for the previous account and %s late touches nothing of the next one", async (_case, outcome) => {
+    const held = heldAnswer();
+    const { server, signIn } = mount(panel());
+    server.serve({ 'PATCH /api/viajes/bookings/bk-1': held.answer });
+    await settle();
+    fireEvent.press(screen.getByText('Valentina Gómez'));
+    fireEvent.press(screen.getByText('Marcar Pagada'));
+    await settle();
+    // The next account's own agency happens to list a booking under the same id.
+    server.serve({ [`GET ${PANEL}`]: panel({ agencyName: 'Agencia Otra', bookings: [{ ...VALENTINA, nm: 'Tomás Ruiz' }] }) });
+    signIn(OTRA);
+    await settle();
+    fireEvent.press(screen.getByText('Tomás Ruiz'));
+    expect(disabled('Marcar Cotizada')).toBe(false);
+    held.release(outcome);
+    await settle();
+    expect(fakeAlerts.texts()).toEqual([]);
+    expect(stepLabels()[0]).toBe('Consulta: actual');
+    expect(disabled('Marcar Pagada')).toBe(false);
+  });
 });

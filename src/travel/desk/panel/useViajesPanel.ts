@@ -42,14 +42,22 @@ export function useViajesPanel(): ViajesPanelState {
   const selected = selectedId === null ? null : (bookings.find((booking) => String(booking.id) === selectedId) ?? null);
   const select = useCallback((id: TravelBooking['id'] | null) => setSelectedId(id === null ? null : String(id)), [setSelectedId]);
 
+  // A change asked for an account no longer signed in lands nowhere: neither its result nor
+  // its failure alert reaches the account now signed in, nor does it hold that one's buttons.
   const change = useMutation({
-    mutationFn: ({ id, key }: { id: TravelBooking['id']; key: BookingStatusKey }) => setBookingStatus(id, key),
-    onSuccess: (_answer, { id, key }) =>
-      setLocal((held) => ({ ...held, list: held.list.map((booking) => (String(booking.id) === String(id) ? { ...booking, estado: key } : booking)) })),
-    onError: (error) => alerts.alert('No se pudo actualizar', error instanceof Error && error.message ? error.message : 'Probá de nuevo.'),
+    mutationFn: ({ id, key }: { id: TravelBooking['id']; key: BookingStatusKey; owner: string | null }) => setBookingStatus(id, key),
+    onSuccess: (_answer, { id, key, owner }) => {
+      if (owner !== uid) return;
+      setLocal((held) => ({ ...held, list: held.list.map((booking) => (String(booking.id) === String(id) ? { ...booking, estado: key } : booking)) }));
+    },
+    onError: (error, { owner }) => {
+      if (owner !== uid) return;
+      alerts.alert('No se pudo actualizar', error instanceof Error && error.message ? error.message : 'Probá de nuevo.');
+    },
   });
   const { mutate } = change;
-  const setEstado = useCallback((id: TravelBooking['id'], key: BookingStatusKey) => mutate({ id, key }), [mutate]);
+  const setEstado = useCallback((id: TravelBooking['id'], key: BookingStatusKey) => mutate({ id, key, owner: uid }), [mutate, uid]);
+  const busy = change.isPending && change.variables?.owner === uid;
 
   const [refreshing, setRefreshing] = useState(false);
   const refresh = useCallback(() => {
@@ -58,5 +66,5 @@ export function useViajesPanel(): ViajesPanelState {
   }, [reload]);
   const retry = useCallback(() => void reload(), [reload]);
 
-  return { view, bookings, selected, select, busy: change.isPending, setEstado, refreshing, refresh, retry };
+  return { view, bookings, selected, select, busy, setEstado, refreshing, refresh, retry };
 }
