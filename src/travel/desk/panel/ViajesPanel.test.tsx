@@ -264,7 +264,7 @@ describe('another account signing in', () => {
     expect(screen.queryByText('Valentina Gómez')).toBeNull();
   });
 
-  test.each<[string, Answer]>([
+  test.each<[string, ReturnType<typeof respond>]>([
     ['answered', respond(200, { ok: true })],
     ['refused', respond(403, { error: 'Esa reserva no es de tu agencia' })],
   ])("a status change asked for the previous account and %s late touches nothing of the next one", async (_case, outcome) => {
