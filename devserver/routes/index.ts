@@ -52,6 +52,7 @@ import { startupRoutes } from './startup';
 import { tripRoutes } from './trips';
 import { uploadsRoutes } from './uploads';
 import { viajesRoutes } from './viajes';
+import { viajesAgenciaRoutes } from './viajesAgencia';
 import { webRoutes } from './web';
 import { wizardRoutes } from './wizard';
 import { zuligestionLandingRoutes } from './zuligestionLanding';
@@ -120,6 +121,7 @@ export const routeFamilies: ((app: Hono, data: SampleData) => void)[] = [
   sonferaArtistRoutes,
   zulimejoraRoutes,
   viajesRoutes,
+  viajesAgenciaRoutes,
   listingReviewRoutes,
   zulitiempoRoutes,
   // Last: it answers every other address under /zg.
