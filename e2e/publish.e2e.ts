@@ -8,6 +8,8 @@ import { openSignedIn } from './support/signedIn';
 import { browserSuite } from './support/suite';
 
 const suite = browserSuite();
+// A server that keeps the travel section's form back, as one without a wizard.
+const withoutTravelWizard = browserSuite(() => ({ wizardsOff: ['viajes'] }));
 const ARTIFACTS = join(__dirname, '.artifacts');
 const LUCIA = 'sesion-lucia-2026';
 
@@ -125,7 +127,7 @@ test('Lucía publishes her bakery through the wizard, with a draft kept on the w
 });
 
 test('a section without a wizard offers the classic form, which opens on Negocios', async () => {
-  const page = await asLucia('/publicar?type=viajes');
+  const page = await openSignedIn(withoutTravelWizard, LUCIA, '/publicar?type=viajes');
   await page.getByText('El wizard nuevo no está habilitado para esta sección.').waitFor();
   await page.screenshot({ path: join(ARTIFACTS, 'publish-no-wizard.png') });
   await page.getByText('Usar el formulario clásico').click();

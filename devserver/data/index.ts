@@ -80,6 +80,8 @@ export interface SampleData {
   routeServiceDown: boolean;
   /** ZuliViajes is not open to the public yet: its traveller reads answer only {comingSoon: true}; read on each request. */
   viajesPronto: boolean;
+  /** Sections whose wizard form the server keeps back (GET /api/wizard/<type> answers 404), as before a section had one. */
+  wizardsOff: string[];
   negocios: SampleNegocios;
 }
 
@@ -97,6 +99,7 @@ export function sampleData(overrides: Partial<SampleData> = {}): SampleData {
     mapsSettings: structuredClone(mapsService.config),
     routeServiceDown: false,
     viajesPronto: false,
+    wizardsOff: [],
     negocios: {
       ...(structuredClone(negocios) as Omit<SampleNegocios, 'porNegocio' | 'sistemas'>),
       businesses,

@@ -97,7 +97,7 @@ test('the import adds to the account, caps at the stock and drops what the store
       'st-yerbas-litoral',
       [
         ['pr-yerba-barbacua', null, 5],
-        ['pr-mate-calabaza', 'Cuero negro', 4],
+        ['pr-mate-calabaza', 'Color: Negro · Tamaño: Chico', 4],
       ],
     ],
     ['st-cafe-quindio', [['pr-cafe-grano', null, 1]]],
@@ -105,7 +105,9 @@ test('the import adds to the account, caps at the stock and drops what the store
 });
 
 test.each([
-  ['an out-of-stock variation', line('pr-mate-calabaza', 1, 'var-mate-suela')],
+  ['an out-of-stock variation', line('pr-mate-calabaza', 1, 'var-mate-negro-grande')],
+  ['an inactive variation', line('pr-mate-calabaza', 1, 'var-mate-marron-chico')],
+  ['a product whose price is agreed with the seller', line('pr-bombilla-alpaca', 1)],
   ['a product with variations without one', line('pr-mate-calabaza', 1)],
   ['a variation the product lacks', line('pr-yerba-barbacua', 1, 'var-mate-negro')],
 ])('the import leaves out %s', async (_, item) => {

@@ -4,32 +4,16 @@ import type { SampleData } from '../data';
 import shop from '../data/shop.json';
 import { badRequest, jsonBody } from '../request';
 import { notSignedIn, perAccount } from '../session';
-
-interface ShopVariation {
-  id: string;
-  label: string;
-  stock?: number | null;
-}
-
-interface ShopProduct {
-  id: string;
-  title: string;
-  price: number;
-  currency: string;
-  imageUrl: string | null;
-  type: string;
-  stock: number | null;
-  variations?: ShopVariation[];
-}
-
-interface ShopStore {
-  id: string;
-  listingId: string;
-  slug: string;
-  name: string;
-  cuotas: number | null;
-  products: ShopProduct[];
-}
+import {
+  pictureOf,
+  priceOf,
+  shopStores,
+  stockOf,
+  storeWithId,
+  variationLabelOf,
+  type StoredStore,
+  type StoredVariation,
+} from './shopCatalog';
 
 interface WireLine {
   productId: string;
@@ -37,24 +21,23 @@ interface WireLine {
   quantity: number;
 }
 
-const STORES = shop.stores as ShopStore[];
 const MAX_QTY = 999;
 
-function findStore(id: unknown): ShopStore | undefined {
-  return STORES.find((s) => s.id === id);
-}
-
-/** The product and variation a line names in a store, or null when the store doesn't sell it. */
-function findItem(store: ShopStore, line: WireLine) {
+/**
+ * The product and variation a line names in a store, or null when the store doesn't sell it: a
+ * product with variations is sold by one of its active variations, and a price on request is
+ * agreed with the seller, never put in a cart.
+ */
+function findItem(store: StoredStore, line: WireLine) {
   const product = store.products.find((p) => p.id === line.productId);
   if (!product) return null;
-  if (!line.variationId) return product.variations?.length ? null : { product, variation: null };
-  const variation = product.variations?.find((v) => v.id === line.variationId);
-  return variation ? { product, variation } : null;
-}
-
-function stockOf(product: ShopProduct, variation: ShopVariation | null): number | null {
-  return variation && typeof variation.stock === 'number' ? variation.stock : product.stock;
+  let variation: StoredVariation | null = null;
+  if (line.variationId) {
+    variation = product.variations?.find((v) => v.id === line.variationId && v.isActive) ?? null;
+    if (!variation) return null;
+  } else if (product.variations?.length) return null;
+  const price = priceOf(product, variation);
+  return typeof price === 'number' && price > 0 ? { product, variation, price } : null;
 }
 
 function isWireLine(value: unknown): value is WireLine {
@@ -72,7 +55,7 @@ function isWireLine(value: unknown): value is WireLine {
  * Lines of one store as the server keeps them: products it sells only, one line per product and
  * variation (quantities of repeated lines add up), each capped at 999 and at the stock.
  */
-function mergeLines(store: ShopStore, lines: WireLine[]): WireLine[] {
+function mergeLines(store: StoredStore, lines: WireLine[]): WireLine[] {
   const merged: WireLine[] = [];
   for (const line of lines) {
     const variationId = line.variationId || null;
@@ -87,7 +70,7 @@ function mergeLines(store: ShopStore, lines: WireLine[]): WireLine[] {
   return merged.filter((line) => line.quantity > 0);
 }
 
-function accountCart(store: ShopStore, lines: WireLine[]) {
+function accountCart(store: StoredStore, lines: WireLine[]) {
   return {
     storeId: store.id,
     listingId: store.listingId,
@@ -95,16 +78,16 @@ function accountCart(store: ShopStore, lines: WireLine[]) {
     listingSlug: store.slug,
     cuotas: store.cuotas,
     items: lines.map((line) => {
-      const { product, variation } = findItem(store, line)!;
+      const { product, variation, price } = findItem(store, line)!;
       return {
         productId: product.id,
         variationId: variation?.id ?? null,
-        variationLabel: variation?.label ?? null,
+        variationLabel: variation ? variationLabelOf(product, variation) : null,
         title: product.title,
         // The site sends decimal prices as text.
-        price: product.price.toFixed(2),
-        currency: product.currency,
-        imageUrl: product.imageUrl,
+        price: price.toFixed(2),
+        currency: store.currency,
+        imageUrl: pictureOf(product, variation),
         quantity: line.quantity,
         type: product.type,
         stock: stockOf(product, variation),
@@ -123,7 +106,7 @@ export function cartRoutes(app: Hono, data: SampleData): void {
   const cartOf = perAccount(data, (userId) => {
     const mine = new Map<string, WireLine[]>();
     for (const entry of initial[userId] ?? []) {
-      const store = findStore(entry.storeId);
+      const store = storeWithId(entry.storeId);
       if (store) mine.set(store.id, mergeLines(store, entry.items));
     }
     return mine;
@@ -131,7 +114,7 @@ export function cartRoutes(app: Hono, data: SampleData): void {
 
   const answer = (c: Context, mine: Map<string, WireLine[]>) =>
     c.json({
-      carritos: STORES.filter((s) => mine.get(s.id)?.length).map((s) => accountCart(s, mine.get(s.id)!)),
+      carritos: shopStores.filter((s) => mine.get(s.id)?.length).map((s) => accountCart(s, mine.get(s.id)!)),
     });
 
   app.get('/api/mobile/tienda/carrito-cuenta', (c) => {
@@ -145,7 +128,7 @@ export function cartRoutes(app: Hono, data: SampleData): void {
     const body = await jsonBody(c);
     const items = wireLines(body.items);
     if (typeof body.storeId !== 'string' || !items) return badRequest(c, 'Carrito inválido');
-    const store = findStore(body.storeId);
+    const store = storeWithId(body.storeId);
     if (!store) return c.json({ error: 'Tienda no encontrada' }, 404);
     const lines = mergeLines(store, items);
     if (lines.length) mine.set(store.id, lines);
@@ -161,7 +144,7 @@ export function cartRoutes(app: Hono, data: SampleData): void {
     const entries = Array.isArray(body.carritos) ? body.carritos : null;
     if (!entries) return badRequest(c, 'Carrito inválido');
     for (const entry of entries as { storeId?: unknown; items?: unknown }[]) {
-      const store = findStore(entry?.storeId);
+      const store = storeWithId(entry?.storeId);
       const items = wireLines(entry?.items);
       if (!store || !items) continue;
       // Imported lines add to what the account already holds.

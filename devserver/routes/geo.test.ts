@@ -50,7 +50,7 @@ describe('/api/geo', () => {
   test('countries carry id, name, code and currency; provinces and cities follow their parent', async () => {
     const call = server();
     const countries = (await call('/api/geo?type=countries')).body;
-    expect(countries.map((k: { code: string }) => k.code)).toEqual(['AR', 'UY', 'DO', 'MX']);
+    expect(countries.map((k: { code: string }) => k.code)).toEqual(['AR', 'UY', 'DO', 'MX', 'CO']);
     expect(countries[3]).toEqual({ id: 4, name: 'México', code: 'MX', currencyCode: 'MXN' });
     expect((await call('/api/geo?type=provinces&countryId=2')).body).toEqual([
       { id: 5, name: 'Montevideo', countryId: 2 },

@@ -97,7 +97,7 @@ describe('the cities index', () => {
     const flat = await page('/ciudades');
     expect(flat.mode).toBeUndefined();
     expect(flat.cities).toHaveLength(flat.total);
-    expect(flat.cities.find((c: Page) => c.slug === 'rosario')).toEqual({ id: 6, name: 'Rosario', slug: 'rosario', count: 15, province: 'Santa Fe' });
+    expect(flat.cities.find((c: Page) => c.slug === 'rosario')).toEqual({ id: 6, name: 'Rosario', slug: 'rosario', count: 16, province: 'Santa Fe' });
   });
 
   test('a page past the end answers the last one', async () => {

@@ -38,6 +38,7 @@ import { preferenceRoutes } from './preferences';
 import { pushRoutes } from './push';
 import { reservationRoutes } from './reservations';
 import { searchRoutes } from './search';
+import { shopRoutes } from './shop';
 import { sectionRoutes } from './sections';
 import { socialRoutes } from './social';
 import { sonferaMobileRoutes } from './sonferaMobile';
@@ -53,6 +54,7 @@ import { startupRoutes } from './startup';
 import { tripRoutes } from './trips';
 import { uploadsRoutes } from './uploads';
 import { viajesRoutes } from './viajes';
+import { viajesAgenciaRoutes } from './viajesAgencia';
 import { webRoutes } from './web';
 import { wizardRoutes } from './wizard';
 import { zuligestionLandingRoutes } from './zuligestionLanding';
@@ -79,6 +81,7 @@ export const routeFamilies: ((app: Hono, data: SampleData) => void)[] = [
   socialExtrasRoutes,
   messagesRoutes,
   cartRoutes,
+  shopRoutes,
   logsRoutes,
   geoRoutes,
   searchRoutes,
@@ -122,6 +125,7 @@ export const routeFamilies: ((app: Hono, data: SampleData) => void)[] = [
   sonferaArtistRoutes,
   zulimejoraRoutes,
   viajesRoutes,
+  viajesAgenciaRoutes,
   listingReviewRoutes,
   zulitiempoRoutes,
   // Last: it answers every other address under /zg.

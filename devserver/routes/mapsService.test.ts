@@ -386,7 +386,7 @@ describe('zones and filters', () => {
     const { get, json } = server();
     const { zonas } = await json(get('/api/zulimapas/zonas?pais=AR'));
     const provincias = zonas.filter((z: { value: string }) => z.value.startsWith('p:')).map((z: { label: string; count: number }) => [z.label, z.count]);
-    expect(provincias).toEqual(expect.arrayContaining([['Córdoba', 32], ['Entre Ríos', 1], ['Tucumán', 1], ['Santa Fe', 31]]));
+    expect(provincias).toEqual(expect.arrayContaining([['Córdoba', 32], ['Entre Ríos', 1], ['Tucumán', 1], ['Santa Fe', 38]]));
   });
 });
 

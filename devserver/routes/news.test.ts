@@ -157,8 +157,16 @@ describe('an article', () => {
     expect(body).toMatch(/href="https:\/\//);
   });
 
-  test('an article of a country without sample listings has an empty nearby block', async () => {
-    expect((await server().get('/api/noticias?id=n-cafe-colombia')).related).toEqual({ label: 'Negocios', path: 'guia', items: [] });
+  test('an article of a country without sample listings of its section has an empty nearby block', async () => {
+    expect((await server().get('/api/noticias?id=n-seleccion-colombia')).related).toEqual({ label: 'Eventos', path: 'eventos', items: [] });
+  });
+
+  test("an article's nearby block holds the listings of its own country only", async () => {
+    expect((await server().get('/api/noticias?id=n-cafe-colombia')).related).toEqual({
+      label: 'Negocios',
+      path: 'guia',
+      items: [{ slug: 'cafe-de-altura-quindio', img: '/uploads/tienda/cafe-grano.jpg', title: 'Café de Altura Quindío', city: 'Bogotá' }],
+    });
   });
 
   test.each([

@@ -1,7 +1,8 @@
-// Text matching over the catalogue's listings, the shop products and the news of the search routes.
+// Text matching over the catalogue's listings, the shop catalogue's products and the news of the search routes.
 import search from '../data/search.json';
 import { cityOf, isListed, listings, searchTextOf, type Listing } from './catalog';
 import { folded, type GeoCityRecord } from './geoCatalog';
+import { searchableProducts } from './shopCatalog';
 
 export interface SearchRule {
   words: string[];
@@ -17,7 +18,6 @@ export const sample = search as unknown as {
   publicConfig: { imageSearchEnabled: boolean; voiceSearchEnabled: boolean };
   imageQuery: string;
   cityOptions: string[];
-  store: ({ keywords: string } & Record<string, unknown>)[];
   news: { id: string; title: string; url: string; sourceName: string; publishedAt: string }[];
   rules: SearchRule[];
   atajos: { words: string[]; atajo: Record<string, string> }[];
@@ -88,7 +88,8 @@ function currentListingIndex() {
   if (listingIndex.length < listings.length) listingIndex.push(...indexed(listings.slice(listingIndex.length), listingText));
   return listingIndex;
 }
-const productIndex = indexed(sample.store, (product) => `${product.name} ${product.keywords}`);
+// The shop's products are found by their title and keywords.
+const productIndex = indexed(searchableProducts(), (product) => `${product.name} ${product.keywords}`);
 const newsIndex = indexed(sample.news, (item) => item.title);
 
 const matching = <T>(index: { item: T; text: string }[], words: string[]) =>

@@ -135,10 +135,15 @@ describe('a trip', () => {
 
   test('every trip and agency is a catalogue listing, and every trip page carries its five lists', async () => {
     const { call } = server();
-    for (const id of Object.keys(sample.trips)) {
+    for (const [id, trip] of Object.entries(sample.trips as Record<string, { status?: string }>)) {
       const listing = listingNamed(id);
       expect(listing?.section).toBe('VIAJES');
-      const { body } = await call(`/api/mobile/viajes/ficha/${encodeURIComponent(listing?.slug ?? '')}`);
+      const { status, body } = await call(`/api/mobile/viajes/ficha/${encodeURIComponent(listing?.slug ?? '')}`);
+      // A package its agency has not (or no longer) active has no page for travellers.
+      if ((trip.status ?? 'ACTIVE') !== 'ACTIVE') {
+        expect(status).toBe(404);
+        continue;
+      }
       for (const list of ['images', 'incluye', 'itinerario', 'departures', 'reviews']) expect(Array.isArray(body.ficha[list])).toBe(true);
     }
     for (const id of Object.keys(sample.agencies)) expect(listingNamed(id)).toMatchObject({ section: 'GUIA', category: 'agencias-de-viajes' });
@@ -146,7 +151,8 @@ describe('a trip', () => {
 
   test('the sample covers the odd trips the pages must draw', async () => {
     const { call } = server();
-    const fichas = await Promise.all(listings.filter((l) => Object.hasOwn(sample.trips, l.id)).map(async (l) => (await call(`/api/mobile/viajes/ficha/${l.slug}`)).body.ficha));
+    const answers = await Promise.all(listings.filter((l) => Object.hasOwn(sample.trips, l.id)).map(async (l) => (await call(`/api/mobile/viajes/ficha/${l.slug}`)).body.ficha));
+    const fichas = answers.filter(Boolean);
     type Ficha = Record<string, unknown> & { images: string[]; departures: { id: string; low: boolean; soldOut: boolean; price: string }[] };
     const some = (rule: (f: Ficha) => boolean) => fichas.some(rule);
     expect(some((f) => f.images.length === 1)).toBe(true);

@@ -7,7 +7,7 @@ import type { SampleData } from '../data';
 import sample from '../data/viajes.json';
 import { badRequest, jsonBody, queryLimit, queryNumber } from '../request';
 import { sessionUser } from '../session';
-import { categories, categoryOf, cityOf, isListed, listingNamed, listings, type Listing } from './catalog';
+import { categories, categoryOf, cityOf, isListed, listingNamed, listings, relistListing, withdrawListing, type Listing } from './catalog';
 import { folded } from './geoCatalog';
 import { postedReviews } from './listingReviews';
 
@@ -20,7 +20,7 @@ interface TripDeparture {
   soldOut: boolean;
 }
 
-interface TripExtra {
+export interface TripExtra {
   agency: string;
   from: string;
   to: string;
@@ -41,6 +41,10 @@ interface TripExtra {
   catLink?: null;
   /** The page is sent without a category link at all, as older trips were. */
   sinCatLink?: boolean;
+  /** Where the trip stands as its agency's package; travellers see only ACTIVE ones (absent: ACTIVE). */
+  status?: string;
+  /** How many times travellers opened its page. */
+  views?: number;
 }
 
 interface AgencyExtra {
@@ -68,7 +72,7 @@ export interface TravelBookingRecord {
   createdAt: string;
 }
 
-const TRIPS = sample.trips as unknown as Record<string, TripExtra>;
+const SAMPLE_TRIPS = sample.trips as unknown as Record<string, TripExtra>;
 const AGENCIES = sample.agencies as Record<string, AgencyExtra>;
 const PAGE_SIZE = 12;
 const TRIP_NOT_FOUND = 'Viaje no encontrado';
@@ -78,13 +82,67 @@ export const catSlug = (name: string): string => name.toLowerCase().replace(/\s+
 
 const travelCategories = categories.filter((category) => category.section === 'VIAJES');
 
-const isTrip = (listing: Listing | undefined): listing is Listing => !!listing && listing.section === 'VIAJES' && Object.hasOwn(TRIPS, listing.id);
-const isAgency = (listing: Listing | undefined): listing is Listing => !!listing && Object.hasOwn(AGENCIES, listing.id);
-const tripsInOrder = (): Listing[] => listings.filter((listing) => isTrip(listing) && isListed(listing));
-const agencyOf = (trip: Listing): Listing | undefined => listings.find((listing) => listing.id === TRIPS[trip.id].agency);
+export const ACTIVE = 'ACTIVE';
 
-function tripCard(trip: Listing) {
-  const extra = TRIPS[trip.id];
+// The sample's trips that are not listed are out of the public lists from the start.
+for (const [id, extra] of Object.entries(SAMPLE_TRIPS)) if ((extra.status ?? ACTIVE) !== ACTIVE) withdrawListing(id);
+
+/**
+ * The travel pages' own state while the server runs, one for each sample world: every trip's
+ * page data with its package status (the agencies' desk changes it, and creates trips), and
+ * the booking requests travellers send.
+ */
+interface TravelState {
+  trips: Record<string, TripExtra>;
+  bookings: TravelBookingRecord[];
+}
+
+const travelStates = new WeakMap<SampleData, TravelState>();
+
+export function travelState(data: SampleData): TravelState {
+  let state = travelStates.get(data);
+  if (!state) {
+    state = { trips: structuredClone(SAMPLE_TRIPS), bookings: [] };
+    travelStates.set(data, state);
+  }
+  return state;
+}
+
+/** A trip's package status: ACTIVE ones are the ones travellers list, open and book. */
+export const tripStatus = (extra: TripExtra): string => extra.status ?? ACTIVE;
+
+/** Moves a trip to a new package status, in and out of the public lists with it. */
+export function setTripStatus(data: SampleData, id: string, status: string): void {
+  travelState(data).trips[id].status = status;
+  if (status === ACTIVE) relistListing(id);
+  else withdrawListing(id);
+}
+
+type Trips = Record<string, TripExtra>;
+
+/** Whether the listing is a trip of this world, listed or not. */
+const isTripOf = (trips: Trips, listing: Listing | undefined): listing is Listing =>
+  !!listing && listing.section === 'VIAJES' && Object.hasOwn(trips, listing.id);
+/** Whether travellers see the trip: a listed trip whose package is active. */
+const isOpenTrip = (trips: Trips, listing: Listing | undefined): listing is Listing =>
+  isTripOf(trips, listing) && tripStatus(trips[listing.id]) === ACTIVE && isListed(listing);
+const tripsInOrder = (trips: Trips): Listing[] => listings.filter((listing) => isOpenTrip(trips, listing));
+const agencyOf = (trips: Trips, trip: Listing): Listing | undefined => listings.find((listing) => listing.id === trips[trip.id].agency);
+
+/** The agency a user runs: the agency listing of theirs, if any. */
+export const agencyOfUser = (userId: string): Listing | undefined =>
+  listings.find((listing) => Object.hasOwn(AGENCIES, listing.id) && listing.owner?.id === userId);
+
+/** The agency's trips of the catalogue, whatever their status, in catalogue order. */
+export const agencyTrips = (data: SampleData, agencyId: string): Listing[] => {
+  const { trips } = travelState(data);
+  return listings.filter((listing) => isTripOf(trips, listing) && trips[listing.id].agency === agencyId);
+};
+
+const isAgency = (listing: Listing | undefined): listing is Listing => !!listing && Object.hasOwn(AGENCIES, listing.id);
+
+function tripCard(trips: Trips, trip: Listing) {
+  const extra = trips[trip.id];
   return {
     slug: trip.slug,
     img: trip.images[0] ?? '',
@@ -99,13 +157,13 @@ function tripCard(trip: Listing) {
     sub: extra.sub,
     price: extra.price,
     cuo: extra.cuo,
-    ag: agencyOf(trip)?.title ?? '',
+    ag: agencyOf(trips, trip)?.title ?? '',
   };
 }
 
-function tripDetail(trip: Listing) {
-  const extra = TRIPS[trip.id];
-  const agency = agencyOf(trip);
+function tripDetail(trips: Trips, trip: Listing) {
+  const extra = trips[trip.id];
+  const agency = agencyOf(trips, trip);
   const catLabel = categoryOf(trip).name;
   const catLink = extra.sinCatLink ? {} : { catLink: extra.catLink === null ? null : catSlug(catLabel) };
   return {
@@ -151,6 +209,7 @@ function averageText(ratings: number[]): string {
 function agencyPage(data: SampleData, agency: Listing) {
   const extra = AGENCIES[agency.id];
   const reviews = agencyReviews(data, agency);
+  const { trips } = travelState(data);
   return {
     slug: agency.slug,
     title: agency.title,
@@ -161,17 +220,17 @@ function agencyPage(data: SampleData, agency: Listing) {
     ubicacion: cityOf(agency).city.name,
     description: agency.description,
     contact: extra.contact,
-    cards: tripsInOrder()
-      .filter((trip) => TRIPS[trip.id].agency === agency.id)
-      .map(tripCard),
+    cards: tripsInOrder(trips)
+      .filter((trip) => trips[trip.id].agency === agency.id)
+      .map((trip) => tripCard(trips, trip)),
     reviews,
   };
 }
 
 /** Whether the search text names the trip: its title, destination, agency or category. */
-function tripMatches(trip: Listing, q: string): boolean {
-  const extra = TRIPS[trip.id];
-  const fields = [trip.title, extra.toC, agencyOf(trip)?.title ?? '', categoryOf(trip).name];
+function tripMatches(trips: Trips, trip: Listing, q: string): boolean {
+  const extra = trips[trip.id];
+  const fields = [trip.title, extra.toC, agencyOf(trips, trip)?.title ?? '', categoryOf(trip).name];
   return fields.some((field) => folded(field).includes(q));
 }
 
@@ -179,7 +238,7 @@ function tripMatches(trip: Listing, q: string): boolean {
  * One page of trips. The featured trips among them head every page, as the site pins them,
  * and the rest fill the page in catalogue order.
  */
-function tripPage(matching: Listing[], page: number, limit: number) {
+function tripPage(trips: Trips, matching: Listing[], page: number, limit: number) {
   const pinned = matching.filter((trip) => trip.featured);
   const pinning = pinned.length > 0 && pinned.length < limit;
   const rest = pinning ? matching.filter((trip) => !trip.featured) : matching;
@@ -187,20 +246,22 @@ function tripPage(matching: Listing[], page: number, limit: number) {
   const pages = Math.max(1, Math.ceil(rest.length / perPage));
   if (page > pages) return { cards: [], pages };
   const slice = rest.slice((page - 1) * perPage, page * perPage);
-  return { cards: (pinning ? [...pinned, ...slice] : slice).map(tripCard), pages };
+  return { cards: (pinning ? [...pinned, ...slice] : slice).map((trip) => tripCard(trips, trip)), pages };
 }
 
 const comingSoon = (c: Context) => c.json({ comingSoon: true });
 
-function tripSearch(c: Context) {
+function tripSearch(c: Context, trips: Trips) {
   const q = folded(c.req.query('q') ?? '');
   const cat = c.req.query('cat') ?? '';
   const askedPage = queryNumber(c.req.query('page'));
   const page = askedPage !== null && askedPage >= 1 ? Math.floor(askedPage) : 1;
   const limit = queryLimit(c.req.query('limit'), PAGE_SIZE, PAGE_SIZE);
   const category = cat ? travelCategories.find((candidate) => catSlug(candidate.name) === cat) : undefined;
-  const matching = tripsInOrder().filter((trip) => (!q || tripMatches(trip, q)) && (!cat || (category !== undefined && trip.category === category.slug)));
-  const { cards, pages } = tripPage(matching, page, limit);
+  const matching = tripsInOrder(trips).filter(
+    (trip) => (!q || tripMatches(trips, trip, q)) && (!cat || (category !== undefined && trip.category === category.slug)),
+  );
+  const { cards, pages } = tripPage(trips, matching, page, limit);
   return {
     cards,
     categories: travelCategories.map((candidate) => ({ value: candidate.name })),
@@ -211,17 +272,8 @@ function tripSearch(c: Context) {
   };
 }
 
-const bookingStores = new WeakMap<SampleData, TravelBookingRecord[]>();
-
 /** The booking requests travellers sent while the server runs, oldest first. */
-export function travelBookings(data: SampleData): TravelBookingRecord[] {
-  let store = bookingStores.get(data);
-  if (!store) {
-    store = [];
-    bookingStores.set(data, store);
-  }
-  return store;
-}
+export const travelBookings = (data: SampleData): TravelBookingRecord[] => travelState(data).bookings;
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
@@ -234,10 +286,11 @@ async function createBooking(c: Context, data: SampleData) {
   if (typeof pax !== 'number' || !Number.isInteger(pax) || pax < 1 || pax > 99) return badRequest(c, 'Pasajeros: de 1 a 99.');
   const listingId = typeof body.listingId === 'string' || typeof body.listingId === 'number' ? String(body.listingId) : '';
   const trip = listingNamed(listingId);
-  if (!isTrip(trip) || trip.id !== listingId) return c.json({ error: TRIP_NOT_FOUND }, 404);
+  const { trips } = travelState(data);
+  if (!isOpenTrip(trips, trip) || trip.id !== listingId) return c.json({ error: TRIP_NOT_FOUND }, 404);
   const departureId = body.departureId === undefined || body.departureId === null ? null : text(body.departureId);
   // Ids that begin with "s" stand for departures still to be agreed, never a request's choice.
-  const known = TRIPS[trip.id].departures.some((departure) => departure.id === departureId);
+  const known = trips[trip.id].departures.some((departure) => departure.id === departureId);
   if (departureId !== null && (!known || departureId.startsWith('s'))) return badRequest(c, 'Esa salida no existe.');
   const store = travelBookings(data);
   const n = store.length + 1;
@@ -245,7 +298,7 @@ async function createBooking(c: Context, data: SampleData) {
     id: `bk-${n}`,
     code: `ZV-${String(n).padStart(4, '0')}`,
     listingId: trip.id,
-    agencyId: TRIPS[trip.id].agency,
+    agencyId: trips[trip.id].agency,
     departureId,
     fullName,
     email,
@@ -261,13 +314,14 @@ async function createBooking(c: Context, data: SampleData) {
 }
 
 export function viajesRoutes(app: Hono, data: SampleData): void {
-  app.get('/api/mobile/viajes', (c) => (data.viajesPronto ? comingSoon(c) : c.json(tripSearch(c))));
+  app.get('/api/mobile/viajes', (c) => (data.viajesPronto ? comingSoon(c) : c.json(tripSearch(c, travelState(data).trips))));
 
   app.get('/api/mobile/viajes/ficha/:slug', (c) => {
     if (data.viajesPronto) return comingSoon(c);
     const trip = listingNamed(c.req.param('slug'));
-    if (!isTrip(trip) || trip.slug !== c.req.param('slug')) return c.json({ error: TRIP_NOT_FOUND }, 404);
-    return c.json({ ficha: tripDetail(trip) });
+    const { trips } = travelState(data);
+    if (!isOpenTrip(trips, trip) || trip.slug !== c.req.param('slug')) return c.json({ error: TRIP_NOT_FOUND }, 404);
+    return c.json({ ficha: tripDetail(trips, trip) });
   });
 
   app.get('/api/mobile/viajes/agencia/:slug', (c) => {

@@ -51,7 +51,8 @@ test('a business found by name is filled, published and found in the catalogue',
   expect(config.sections.map((section) => section.id)).toEqual(['guia', 'empleos', 'alquileres', 'eventos', 'franquicias', 'viajes']);
   const definition = await client.getWizardDefinition('guia');
   expect(definition?.steps.map((step) => step.slug)).toContain('publicar');
-  expect(await client.getWizardDefinition('viajes')).toBeNull();
+  expect((await client.getWizardDefinition('viajes'))?.type.slug).toBe('viajes');
+  expect(await client.getWizardDefinition('desconocida')).toBeNull();
 
   const token = client.newPlacesSessionToken();
   const suggestions = await client.placesAutocomplete('Panadería La', token);

@@ -76,8 +76,21 @@ describe('configuration and definitions', () => {
     expect(body.sections[0].label).toBe('Negocios y servicios');
   });
 
-  test.each(['viajes', 'desconocida', 'draft'])('%s has no wizard', async (type) => {
+  test.each(['desconocida', 'draft'])('%s has no wizard', async (type) => {
     expect((await call(`/api/wizard/${type}`, { cookie: LUCIA })).status).toBe(404);
+  });
+
+  test('a section whose form the server keeps back answers 404', async () => {
+    const kept = jsonCaller(createDevApp({ onRequest: () => {}, data: { wizardsOff: ['viajes'] } }));
+    expect((await kept('/api/wizard/viajes', { cookie: LUCIA })).status).toBe(404);
+    expect((await kept('/api/wizard/eventos', { cookie: LUCIA })).status).toBe(200);
+  });
+
+  test('viajes: the travel form, with destination, departure dates, price and photos', async () => {
+    const { status, body } = await call('/api/wizard/viajes', { cookie: LUCIA });
+    const keys = (body.steps as { fields: { fieldKey: string; tipo: string }[] }[]).flatMap((step) => step.fields.map((field) => `${field.fieldKey}:${field.tipo}`));
+    expect([status, body.type]).toEqual([200, { slug: 'viajes', nombre: 'Viajes' }]);
+    expect(keys).toEqual(expect.arrayContaining(['titulo:text', 'destino:text', 'fechas_salida:tags', 'precio_desde:number', 'galeria:gallery']));
   });
 
   const TYPES = ['guia', 'alquileres', 'empleos', 'eventos', 'franquicias'];
@@ -385,7 +398,7 @@ describe('drafts and free publication', () => {
   });
 
   test.each([
-    [{ type: 'viajes' }, 400],
+    [{ type: 'viajes' }, 200],
     [{ type: 'otra' }, 400],
     [{}, 400],
     [{ type: 'alquileres' }, 200],

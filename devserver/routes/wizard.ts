@@ -357,7 +357,8 @@ export function wizardRoutes(app: Hono, data: SampleData): void {
     '/api/wizard/:type',
     signedIn((c) => {
       const type = c.req.param('type') ?? '';
-      return Object.hasOwn(definitions, type) ? c.json(definitions[type]) : c.json({ error: 'Esta sección no tiene wizard' }, 404);
+      const served = Object.hasOwn(definitions, type) && !data.wizardsOff.includes(type);
+      return served ? c.json(definitions[type]) : c.json({ error: 'Esta sección no tiene wizard' }, 404);
     }),
   );
 

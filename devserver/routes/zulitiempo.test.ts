@@ -236,7 +236,7 @@ describe('the trivia result', () => {
   test('Lucía: her places this week after the play, in LATAM and in Argentina, and her first badges', async () => {
     const s = server();
     const { body } = await (await playTrivia(s, 'desafio-diario', ['right', 'right', 'right'], LUCIA)).finish();
-    expect(body).toMatchObject({ positionLatam: 4, positionCountry: 2 });
+    expect(body).toMatchObject({ positionLatam: 7, positionCountry: 2 });
     expect(body.unlocked.map((b: { slug: string }) => b.slug)).toEqual(['primera-partida', 'sin-errores']);
     const again = (await (await playTrivia(s, 'desafio-diario', ['right', 'right', 'right'], LUCIA)).finish()).body;
     expect(again.unlocked).toEqual([]);
@@ -244,14 +244,14 @@ describe('the trivia result', () => {
 
   test("Martín's places are in LATAM and in Colombia", async () => {
     const { body } = await (await playTrivia(server(), 'desafio-diario', ['wrong', 'wrong', 'wrong'], MARTIN)).finish();
-    expect(body).toMatchObject({ score: 0, positionLatam: 5, positionCountry: 2, unlocked: [expect.objectContaining({ slug: 'primera-partida' })] });
+    expect(body).toMatchObject({ score: 0, positionLatam: 10, positionCountry: 3, unlocked: [expect.objectContaining({ slug: 'primera-partida' })] });
   });
 
   test('enough points climb the ranking', async () => {
     const s = server();
     let places = {};
     for (let i = 0; i < 2; i++) places = (await (await playTrivia(s, 'impuestos-en-latam', ['right', 'right', 'right'], LUCIA)).finish()).body;
-    expect(places).toMatchObject({ positionLatam: 3, positionCountry: 1 });
+    expect(places).toMatchObject({ positionLatam: 4, positionCountry: 1 });
   });
 
   test('the third geography play unlocks the explorer badge', async () => {
@@ -352,5 +352,143 @@ describe('the question pictures', () => {
     expect(response.status).toBe(200);
     expect(response.headers.get('content-type')).toBe('image/png');
     expect([...new Uint8Array(await response.arrayBuffer()).subarray(0, 4)]).toEqual([0x89, 0x50, 0x4e, 0x47]);
+  });
+});
+
+describe('the screens\' reads', () => {
+  const MOBILE = '/api/mobile/zulitiempo';
+  const RANKING = '/api/zulitiempo/ranking';
+  type Row = { pos: number; userId: string; username: string | null; countryCode: string | null; points: number };
+  const rowsOf = (body: { ranking: Row[] }) => body.ranking;
+
+  test.each([
+    ['Lucía', LUCIA, 'AR', { racha: 1, proximo: 'impuestos-en-latam' }],
+    ['Martín', MARTIN, 'CO', { puntos: 0, racha: 0, jugados: [], proximo: null }],
+  ])('the hub of %s: her or his country and progress', async (_who, cookie, country, yo) => {
+    const { body } = await server().call(`${MOBILE}/hub`, { cookie });
+    expect(body).toMatchObject({ initialCountry: country, yo, hayPremio: true, challenge: { gameSlug: 'capitales-de-america', prizeText: '7 días de destacado gratis para tu anuncio' } });
+    expect(body).not.toHaveProperty('destacado');
+  });
+
+  test('the hub signed out: no progress, the country of the cookie only when offered', async () => {
+    const s = server();
+    const plain = (await s.call(`${MOBILE}/hub`)).body;
+    expect(plain).not.toHaveProperty('yo');
+    expect(plain).not.toHaveProperty('initialCountry');
+    expect(plain.games).toHaveLength(sample.games.length);
+    expect(plain.countries.map((c: { code: string }) => c.code)).toContain('ES');
+    expect(plain.cifras).toHaveLength(3);
+    expect(plain.ranking.length).toBeGreaterThanOrEqual(25);
+    expect(plain.ranking.some((r: Row) => r.countryCode === 'us') && plain.ranking.some((r: Row) => r.countryCode === 'US')).toBe(true);
+    expect(plain.ranking.some((r: Row) => r.countryCode === null)).toBe(true);
+    expect(plain.ultimoDesafio.ganadores.map((w: { username: string | null }) => w.username)).toContain(null);
+    expect((await s.call(`${MOBILE}/hub`, { cookie: 'zm_geo_pais=UY' })).body.initialCountry).toBe('UY');
+    expect((await s.call(`${MOBILE}/hub`, { cookie: 'zm_geo_pais=BR' })).body).not.toHaveProperty('initialCountry');
+  });
+
+  test('a game detail: its variants, stats and global leaderboard; an unknown game is a 404', async () => {
+    const s = server();
+    const { body } = await s.call(`${MOBILE}/games/capitales-de-america`);
+    expect(body.game.countryVariants).toEqual(['AR', 'MX', 'CO', 'UY', 'DO', 'US']);
+    expect(body.stats).toMatchObject({ attempts: 2810 });
+    expect(body.leaderboard.length).toBeGreaterThan(0);
+    expect((await s.call(`${MOBILE}/games/banderas`)).body.stats.attempts).toBe(0);
+    expect(await s.call(`${MOBILE}/games/nada`)).toEqual({ status: 404, body: { error: 'Juego no encontrado' } });
+  });
+
+  test('the variant leaderboards of Capitales de América: Mexico empty, Argentina with an anonymous row and one from outside the table', async () => {
+    const s = server();
+    expect((await s.call(`${GAMES}/capitales-de-america?variant=MX`)).body.leaderboard).toEqual([]);
+    const argentina = (await s.call(`${GAMES}/capitales-de-america?variant=AR`)).body.leaderboard;
+    expect(argentina.some((r: Row) => r.username === null)).toBe(true);
+    expect(argentina.some((r: Row) => r.countryCode === 'ES')).toBe(true);
+  });
+
+  test('the ranking meta lists the games and countries', async () => {
+    const { body } = await server().call(`${MOBILE}/ranking-meta`);
+    expect(body.games).toContainEqual({ slug: 'banderas', title: 'Banderas' });
+    expect(body.countries).toContainEqual(expect.objectContaining({ code: 'AR', name: 'Argentina' }));
+  });
+
+  test('the ranking: Lucía 7th in LATAM and 2nd in Argentina this week', async () => {
+    const s = server();
+    const latam = rowsOf((await s.call(`${RANKING}?period=week&region=LATAM&limit=100`)).body);
+    expect(latam.find((r) => r.userId === 'u-lucia')?.pos).toBe(7);
+    expect(latam.every((r) => !['US', 'CA', 'MX'].includes((r.countryCode ?? '').toUpperCase()))).toBe(true);
+    const argentina = rowsOf((await s.call(`${RANKING}?period=week&country=AR&limit=100`)).body);
+    expect(argentina.find((r) => r.userId === 'u-lucia')?.pos).toBe(2);
+    const north = rowsOf((await s.call(`${RANKING}?region=NORTEAMERICA`)).body);
+    expect(north.map((r) => r.countryCode)).toEqual(expect.arrayContaining(['us', 'US', 'ca', 'MX']));
+  });
+
+  test.each([
+    ['the month', 'period=month'],
+    ['all time', 'period=all'],
+    ['a game', 'gameSlug=capitales-de-america'],
+    ['a game in its global mode', 'gameSlug=capitales-de-america&variant=global'],
+    ['a game in a variant', 'gameSlug=capitales-de-america&variant=AR'],
+  ])('the ranking of %s is numbered from 1 by points', async (_case, query) => {
+    const rows = rowsOf((await server().call(`${RANKING}?${query}`)).body);
+    expect(rows.length).toBeGreaterThan(0);
+    expect(rows.map((r) => r.pos)).toEqual(rows.map((_r, i) => i + 1));
+    expect([...rows].sort((a, b) => b.points - a.points)).toEqual(rows);
+  });
+
+  test('the ranking of a variant holds only its rows; limit cuts the list', async () => {
+    const s = server();
+    const argentina = rowsOf((await s.call(`${RANKING}?gameSlug=capitales-de-america&variant=AR`)).body);
+    expect(argentina.map((r) => r.countryCode)).toEqual(expect.arrayContaining(['AR', 'ES']));
+    expect(argentina.some((r) => r.username === 'sofib')).toBe(false);
+    expect(rowsOf((await s.call(`${RANKING}?limit=5`)).body)).toHaveLength(5);
+  });
+
+  test.each([['period=year'], ['region=EUROPA']])('the ranking refuses %s', async (query) => {
+    const { status, body } = await server().call(`${RANKING}?${query}`);
+    expect(status).toBe(400);
+    expect(body.error).toEqual(expect.any(String));
+  });
+
+  test('profiles: Lucía with earned and locked badges of every rarity, Martín with none earned, Valentina without plays or country', async () => {
+    const s = server();
+    const lucia = (await s.call(`${MOBILE}/perfil/luciaf`)).body;
+    const rarities = (list: { rarity: string }[]) => new Set(list.map((b) => b.rarity));
+    expect([...rarities(lucia.badges)]).toEqual(expect.arrayContaining(['COMMON', 'RARE', 'EPIC', 'LEGENDARY', 'fundador']));
+    expect([...rarities(lucia.lockedBadges)]).toEqual(expect.arrayContaining(['COMMON', 'RARE', 'EPIC', 'LEGENDARY']));
+    expect(lucia.user).toMatchObject({ username: 'luciaf', countryCode: 'AR', positionCountry: 2 });
+    expect(lucia.history[0]).toMatchObject({ pct: expect.any(Number) });
+    expect((await s.call(`${MOBILE}/perfil/martinr`)).body.badges).toEqual([]);
+    const vale = (await s.call(`${MOBILE}/perfil/valegomez`)).body;
+    expect(vale.user).toMatchObject({ positionCountry: 0, countryCode: null });
+    expect(vale.history).toEqual([]);
+    expect(await s.call(`${MOBILE}/perfil/nadie`)).toEqual({ status: 404, body: { error: 'Jugador no encontrado' } });
+  });
+
+  test("my progress: Lucía's prizes, badges and plays, Martín's empty lists, 401 signed out", async () => {
+    const s = server();
+    const lucia = (await s.call(`${MOBILE}/mi`, { cookie: LUCIA })).body;
+    expect(lucia.premios.map((p: { estado: string }) => p.estado)).toEqual(['entregado', 'pendiente']);
+    expect(lucia.premios[0].anuncio.titulo).toBe('Plomería Don Julio');
+    expect(lucia.nextBadges.some((b: { pct: number }) => b.pct > 100)).toBe(true);
+    expect(lucia.history.some((p: { total: number }) => p.total === 0)).toBe(true);
+    const days = lucia.playedAt.map((at: string) => new Date(new Date(at).getTime() - 3 * 3_600_000).toISOString().slice(0, 10));
+    expect(new Set(days).size).toBeLessThan(days.length);
+    expect(lucia.playedAt.some((at: string) => new Date(at).toISOString().slice(11, 16) === '02:30')).toBe(true);
+    expect(lucia.playedAt.some((at: string) => Date.now() - new Date(at).getTime() > 28 * 86_400_000)).toBe(true);
+    expect((await s.call(`${MOBILE}/mi`, { cookie: MARTIN })).body).toMatchObject({ premios: [], history: [] });
+    expect(await s.call(`${MOBILE}/mi`)).toEqual({ status: 401, body: { error: 'No autenticado' } });
+  });
+
+  test("a play of Lucía's shows at once in her history, her calendar, the ranking and the game's leaderboard", async () => {
+    const s = server();
+    const before = rowsOf((await s.call(`${RANKING}?period=week`)).body).find((r) => r.userId === 'u-lucia')!.points;
+    const { body: result } = await (await playTrivia(s, 'futbol-de-la-region', ['right', 'right', 'right'], LUCIA)).finish();
+    const mine = (await s.call(`${MOBILE}/mi`, { cookie: LUCIA })).body;
+    expect(mine.history[0]).toMatchObject({ gameSlug: 'futbol-de-la-region', score: result.score });
+    expect(mine.playedAt).toContain(recordedPlays(s.data)[0].createdAt);
+    expect((await s.call(`${MOBILE}/perfil/luciaf`)).body.history[0].gameSlug).toBe('futbol-de-la-region');
+    const after = rowsOf((await s.call(`${RANKING}?period=week`)).body).find((r) => r.userId === 'u-lucia')!.points;
+    expect(after).toBe(before + result.score);
+    const game = rowsOf((await s.call(`${RANKING}?gameSlug=futbol-de-la-region`)).body);
+    expect(game.some((r) => r.username === 'luciaf')).toBe(true);
   });
 });

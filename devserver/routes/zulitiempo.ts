@@ -4,6 +4,7 @@
 // attempts and recorded plays last while it runs, per account, and signed-out plays are recorded
 // without one.
 import type { Context, Hono } from 'hono';
+import { getCookie } from 'hono/cookie';
 
 import sample from '../data/zulitiempo.json';
 import type { SampleData } from '../data';
@@ -292,12 +293,12 @@ function positionsOf(data: SampleData, userId: string | null) {
   if (userId === null) return {};
   const country = sample.players[userId as keyof typeof sample.players] ?? null;
   const earned = (id: string) => storeOf(data).plays.filter((p) => p.userId === id).reduce((sum, p) => sum + p.score, 0);
-  const rows = sample.weekRanking.map((row) => ({ ...row, points: row.points + earned(row.userId) }));
+  const rows = sample.weekRanking.map(({ userId: id, name, countryCode, points }) => ({ userId: id, name, countryCode: countryCode ?? '', points: points + earned(id) }));
   if (!rows.some((row) => row.userId === userId)) rows.push({ userId, name: '', countryCode: country ?? 'AR', points: earned(userId) });
   const mine = rows.find((row) => row.userId === userId)!;
   const placeAmong = (pick: (row: (typeof rows)[number]) => boolean) => 1 + rows.filter((row) => pick(row) && row.points > mine.points).length;
   return {
-    positionLatam: placeAmong((row) => !NORTH_AMERICA.includes(row.countryCode)),
+    positionLatam: placeAmong((row) => !NORTH_AMERICA.includes((row.countryCode ?? '').toUpperCase())),
     positionCountry: placeAmong((row) => row.countryCode === mine.countryCode),
   };
 }
@@ -395,4 +396,276 @@ export function zulitiempoRoutes(app: Hono, data: SampleData): void {
   app.post('/api/zulitiempo/attempts/:id/finish', (c) => finishTrivia(c, data));
   app.post('/api/zulitiempo/cases/:id/decide', (c) => decide(c, data));
   app.post('/api/zulitiempo/cases/:id/finish', (c) => finishCase(c, data));
+  zulitiempoScreenRoutes(app, data);
+}
+
+// ---- The screens' reads: the hub, a game's detail, the ranking, profiles and my progress ----
+
+type RankRow = (typeof sample.weekRanking)[number];
+type StoredPlay = (typeof sample.mine)['u-lucia']['history'][number];
+
+const PERIODS = ['week', 'month', 'all'] as const;
+const REGIONS = ['LATAM', 'NORTEAMERICA'];
+const COUNTRY_NAMES: Record<string, string> = {
+  US: 'Estados Unidos',
+  CA: 'Canadá',
+  MX: 'México',
+  DO: 'Rep. Dominicana',
+  CO: 'Colombia',
+  PE: 'Perú',
+  CL: 'Chile',
+  AR: 'Argentina',
+  UY: 'Uruguay',
+  PY: 'Paraguay',
+  ES: 'España',
+};
+const flagOf = (code: string) => String.fromCodePoint(...[...code].map((letter) => 0x1f1e6 + letter.charCodeAt(0) - 65));
+const countryRecord = (code: string) => ({ code, name: COUNTRY_NAMES[code] ?? code, flag: flagOf(code) });
+const offeredCountries = () => sample.hub.countries.map(countryRecord);
+const upper = (code: string | null | undefined) => (code ?? '').toUpperCase();
+const inNorthAmerica = (code: string | null | undefined) => NORTH_AMERICA.includes(upper(code));
+
+function summaryOf(game: StoredGame, withVariants = false) {
+  const variants = variantsOf(game);
+  return {
+    slug: game.slug,
+    title: game.title,
+    description: game.description,
+    type: game.type,
+    category: game.category,
+    difficulty: game.difficulty,
+    questionCount: game.type === 'CASE' ? (game.turns ?? []).length : (game.questions ?? []).length,
+    timeLimit: game.timeLimit,
+    pointsPerWin: game.pointsPerWin,
+    variantCount: variants.length,
+    playCount: game.playCount,
+    emoji: game.emoji ?? null,
+    ...(withVariants ? { countryVariants: variants } : {}),
+  };
+}
+
+const playsOf = (data: SampleData, userId: string) => storeOf(data).plays.filter((p) => p.userId === userId);
+const earnedBy = (data: SampleData, userId: string) => playsOf(data, userId).reduce((sum, p) => sum + p.score, 0);
+
+/** Points of a sample player in a period; the plays recorded while the server runs count in every period. */
+function pointsIn(data: SampleData, row: RankRow, period: (typeof PERIODS)[number]): number {
+  const base = period === 'week' ? row.points : period === 'month' ? row.month : row.all;
+  return base + earnedBy(data, row.userId);
+}
+
+function numbered<T extends { points: number }>(rows: T[], limit: number) {
+  return rows
+    .sort((a, b) => b.points - a.points)
+    .slice(0, limit)
+    .map((row, i) => ({ pos: i + 1, ...row }));
+}
+
+function weekRows(data: SampleData, period: (typeof PERIODS)[number]) {
+  return sample.weekRanking.map((row) => ({
+    userId: row.userId,
+    name: row.name,
+    username: row.username,
+    countryCode: row.countryCode,
+    points: pointsIn(data, row, period),
+    streak: row.streak,
+    badges: row.badges + (storeOf(data).badges.get(row.userId)?.size ?? 0),
+  }));
+}
+
+/** A game's ranking: its leaderboard rows as points, one per player. */
+function gameRows(data: SampleData, game: StoredGame, variant: string | null) {
+  return leaderboard(data, game, variant).map(({ pos: _pos, score, name, username, countryCode, streak }) => {
+    const known = sample.weekRanking.find((row) => (username !== null && row.username === username) || row.name === name);
+    return { userId: known?.userId ?? `anon-${name}`, name, username, countryCode, points: score, streak, badges: known?.badges ?? 0 };
+  });
+}
+
+function ranking(c: Context, data: SampleData) {
+  const period = c.req.query('period') || 'week';
+  const region = c.req.query('region') || null;
+  if (!(PERIODS as readonly string[]).includes(period)) return failure(c, 'El período no es válido.', 400);
+  if (region !== null && !REGIONS.includes(region)) return failure(c, 'La región no es válida.', 400);
+  const country = upper(c.req.query('country')) || null;
+  const slug = c.req.query('gameSlug') || null;
+  const variant = c.req.query('variant') || null;
+  const limit = Math.max(1, Math.min(100, Number(c.req.query('limit')) || 100));
+  let rows;
+  if (slug !== null) {
+    const game = gameOf(slug);
+    if (!game) return c.json({ ranking: [] });
+    rows = variant === null ? gameRows(data, game, null) : variant === 'global' ? gameRowsGlobal(data, game) : gameRows(data, game, variant);
+  } else {
+    rows = weekRows(data, period as (typeof PERIODS)[number]);
+  }
+  const kept = rows.filter(
+    (row) =>
+      (country === null || upper(row.countryCode) === country) &&
+      (region === null || (region === 'NORTEAMERICA') === inNorthAmerica(row.countryCode)),
+  );
+  return c.json({ ranking: numbered(kept, limit) });
+}
+
+/** The rows of a game's global mode only (plays without a country variant). */
+function gameRowsGlobal(data: SampleData, game: StoredGame) {
+  const globalNames = new Set(
+    [...game.leaderboard.filter((row) => row.variant === null).map((row) => row.username ?? row.name), ...storeOf(data).plays.filter((p) => p.gameSlug === game.slug && p.variant === null && p.userId !== null).map((p) => data.users.find((u) => u.user.id === p.userId)?.user.username as string)],
+  );
+  return gameRows(data, game, null).filter((row) => globalNames.has(row.username ?? row.name));
+}
+
+function detail(c: Context, data: SampleData) {
+  const game = gameOf(c.req.param('slug'));
+  if (!game) return gameNotFound(c);
+  const stats = (game as StoredGame & { stats: { players: number; attempts: number; avgScore: number; maxScore: number } }).stats;
+  const extra = storeOf(data).plays.filter((p) => p.gameSlug === game.slug);
+  return c.json({
+    game: summaryOf(game, true),
+    stats: { ...stats, attempts: stats.attempts + extra.length, maxScore: Math.max(stats.maxScore, ...extra.map((p) => p.score)) },
+    leaderboard: leaderboard(data, game, null),
+  });
+}
+
+function rankingMeta(c: Context) {
+  return c.json({ games: GAMES.map(({ slug, title }) => ({ slug, title })), countries: offeredCountries() });
+}
+
+const DAY_MS = 86_400_000;
+/** Argentina is three hours behind UTC all year. */
+const ARGENTINA_MS = 3 * 3_600_000;
+
+/** A moment `daysAgo` days before the server's start, at the given Argentine hour. */
+function argentineMoment(started: Date, daysAgo: number, hour: number): string {
+  const local = new Date(started.getTime() - ARGENTINA_MS - daysAgo * DAY_MS);
+  return new Date(Date.UTC(local.getUTCFullYear(), local.getUTCMonth(), local.getUTCDate()) + hour * 3_600_000 + ARGENTINA_MS).toISOString();
+}
+
+const startedAt = new WeakMap<SampleData, Date>();
+const startOf = (data: SampleData) => {
+  if (!startedAt.has(data)) startedAt.set(data, new Date());
+  return startedAt.get(data)!;
+};
+
+function sampleHistory(data: SampleData, plays: StoredPlay[], prefix: string) {
+  return plays.map((play, i) => {
+    const game = gameOf(play.gameSlug)!;
+    return {
+      id: `${prefix}-${i + 1}`,
+      gameSlug: game.slug,
+      gameTitle: game.title,
+      gameEmoji: game.emoji ?? null,
+      score: play.score,
+      createdAt: argentineMoment(startOf(data), play.daysAgo, 12),
+      correctCount: play.correctCount,
+      total: play.total,
+      pct: play.total > 0 ? Math.round((play.correctCount / play.total) * 100) : 0,
+    };
+  });
+}
+
+/** The account's recorded plays, newest first, then its sample history. */
+function historyOf(data: SampleData, userId: string, plays: StoredPlay[]) {
+  const recorded = [...playsOf(data, userId)].reverse().map(({ id, gameSlug, gameTitle, gameEmoji, score, createdAt, correctCount, total, pct }) => ({ id, gameSlug, gameTitle, gameEmoji, score, createdAt, correctCount, total, pct }));
+  return [...recorded, ...sampleHistory(data, plays, `h-${userId}`)];
+}
+
+function weekRowOf(userId: string) {
+  return sample.weekRanking.find((row) => row.userId === userId);
+}
+
+function hub(c: Context, data: SampleData) {
+  const user = sessionUser(c, data)?.user ?? null;
+  const account = user ? sample.hub.accounts[user.id as keyof typeof sample.hub.accounts] : undefined;
+  const cookieCountry = upper(getCookie(c, 'zm_geo_pais'));
+  const initialCountry = account?.initialCountry ?? (sample.hub.countries.includes(cookieCountry) ? cookieCountry : undefined);
+  const games = GAMES.map((game) => summaryOf(game));
+  const week = numbered(weekRows(data, 'week'), 100);
+  const yo =
+    user && account
+      ? {
+          puntos: playsOf(data, user.id).length > 0 || user.id === 'u-lucia' ? (weekRowOf(user.id)?.points ?? 0) + earnedBy(data, user.id) : 0,
+          racha: weekRowOf(user.id)?.streak ?? 0,
+          jugados: [...new Set([...sample.mine[user.id as keyof typeof sample.mine].history.map((p) => p.gameSlug), ...playsOf(data, user.id).map((p) => p.gameSlug)])],
+          proximo: account.proximo,
+        }
+      : undefined;
+  return c.json({
+    games,
+    countries: offeredCountries(),
+    ...(initialCountry ? { initialCountry } : {}),
+    stats: { gameCount: games.length },
+    cifras: [
+      { clave: 'juegos', valor: games.length, etiqueta: 'juegos' },
+      { clave: 'paises', valor: sample.hub.countries.length, etiqueta: 'países' },
+      { clave: 'partidas', valor: GAMES.reduce((sum, g) => sum + g.playCount, 0) + storeOf(data).plays.length, etiqueta: 'partidas' },
+    ],
+    challenge: sample.hub.challenge,
+    hayPremio: true,
+    ...(yo ? { yo } : {}),
+    ranking: week,
+    ultimoDesafio: sample.hub.ultimoDesafio,
+  });
+}
+
+type ProfileSample = (typeof sample.profiles.users)[keyof typeof sample.profiles.users] & { noCountry?: boolean; noPlays?: boolean };
+
+function profile(c: Context, data: SampleData) {
+  const username = c.req.param('username') ?? '';
+  const stored = (sample.profiles.users as Record<string, ProfileSample>)[username];
+  if (!stored) return failure(c, 'Jugador no encontrado', 404);
+  const user = data.users.find((u) => u.user.id === stored.userId)?.user;
+  const row = weekRowOf(stored.userId);
+  const history = historyOf(data, stored.userId, stored.history);
+  const owned = new Set([...stored.earned, ...(storeOf(data).badges.get(stored.userId) ?? [])]);
+  const catalog = sample.profiles.catalog;
+  const countryCode = stored.noCountry ? null : (sample.players[stored.userId as keyof typeof sample.players] ?? row?.countryCode ?? null);
+  const places = stored.noPlays ? { positionLatam: 0, positionCountry: 0 } : positionsOf(data, stored.userId);
+  return c.json({
+    user: {
+      name: String(user?.name ?? row?.name ?? username),
+      username,
+      countryCode,
+      memberSince: stored.memberSince,
+      totalPoints: stored.noPlays ? 0 : (row?.all ?? 0) + earnedBy(data, stored.userId),
+      gamesPlayed: history.length,
+      streakCurrent: stored.noPlays ? 0 : (row?.streak ?? 0),
+      streakLongest: stored.streakLongest,
+      ...places,
+    },
+    badges: catalog.filter((b) => owned.has(b.slug)),
+    lockedBadges: catalog.filter((b) => !owned.has(b.slug)),
+    totalBadges: catalog.length,
+    history,
+  });
+}
+
+function mine(c: Context, data: SampleData) {
+  const user = sessionUser(c, data)?.user;
+  if (!user) return c.json({ error: 'No autenticado' }, 401);
+  const stored = sample.mine[user.id as keyof typeof sample.mine];
+  const history = stored ? historyOf(data, user.id, stored.history) : historyOf(data, user.id, []);
+  const started = startOf(data);
+  const playedAt = [...playsOf(data, user.id).map((p) => p.createdAt), ...(stored?.played ?? []).map(([daysAgo, hour]) => argentineMoment(started, daysAgo, hour))];
+  const row = weekRowOf(user.id);
+  return c.json({
+    username: typeof user.username === 'string' ? user.username : '',
+    stats: {
+      totalPoints: (stored?.history.length ? (row?.all ?? 0) : 0) + earnedBy(data, user.id),
+      gamesPlayed: history.length,
+      streakCurrent: row?.streak ?? 0,
+      badgeCount: (user.id === 'u-lucia' ? sample.profiles.users.luciaf.earned.length : 0) + (storeOf(data).badges.get(user.id)?.size ?? 0),
+    },
+    premios: stored?.premios ?? [],
+    nextBadges: stored?.nextBadges ?? [],
+    playedAt,
+    history,
+  });
+}
+
+export function zulitiempoScreenRoutes(app: Hono, data: SampleData): void {
+  app.get('/api/mobile/zulitiempo/hub', (c) => hub(c, data));
+  app.get('/api/mobile/zulitiempo/games/:slug', (c) => detail(c, data));
+  app.get('/api/mobile/zulitiempo/ranking-meta', (c) => rankingMeta(c));
+  app.get('/api/zulitiempo/ranking', (c) => ranking(c, data));
+  app.get('/api/mobile/zulitiempo/perfil/:username', (c) => profile(c, data));
+  app.get('/api/mobile/zulitiempo/mi', (c) => mine(c, data));
 }

@@ -103,6 +103,7 @@ export const SUB_APP_FILES: readonly { name: string; file: string; folders: read
   { name: 'ideas', file: 'src/root/laterIdeas.ts', folders: ['src/ideas/'] },
   { name: 'travel', file: 'src/root/laterTravel.ts', folders: ['src/travel/'] },
   { name: 'games', file: 'src/root/laterGames.ts', folders: ['src/games/'] },
+  { name: 'shop', file: 'src/root/laterShop.ts', folders: ['src/shop/'] },
   { name: 'social', file: 'src/root/laterSocial.ts', folders: ['src/social/'] },
 ];
 

@@ -74,6 +74,8 @@ describe('what reaches a text element', () => {
     ['the default of a shell text', "<Text>{t('home.nearby', 'Cerca de mí')}</Text>", ['Cerca de mí']],
     ['the return values of a helper', '<Text>{estado(abierto)}</Text>', ['Abierto ahora', 'Cerrado ahora']],
     ['a placeholder', '<TextInput placeholder="Buscar ciudad…" accessibilityLabel="Ciudad" />', ['Buscar ciudad…']],
+    ['character references as the characters they stand for', '<Text>Activá &quot;Permitir&quot; &amp; listo&#33; &#x2192; &copy;</Text>', ['Activá "Permitir" & listo! → &copy;']],
+    ['character references in an attribute string', '<TextInput placeholder="Ej.: &laquo;Centro&raquo;" />', ['Ej.: «Centro»']],
   ])('%s', (_, jsx, expected) => {
     const found = extract({
       'src/kit.tsx': KIT,

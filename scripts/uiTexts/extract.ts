@@ -56,12 +56,27 @@ const TEXT_CHANGES: Readonly<Record<string, (text: string) => string>> = {
 const NAVIGATOR_TITLES = ['title', 'headerTitle', 'tabBarLabel'];
 
 /** JSX text as React passes it: lines trimmed, blank lines dropped, the rest joined by a space. */
+// The character references JSX turns into characters, in its text and its attribute strings.
+const NAMED_REFERENCES: Readonly<Record<string, string>> = {
+  amp: '&', apos: "'", gt: '>', laquo: '«', lt: '<', mdash: '—', nbsp: '\u00a0', ndash: '–', quot: '"', raquo: '»', hellip: '…',
+};
+
+function decodeReferences(text: string): string {
+  return text.replace(/&(#x[0-9a-f]+|#[0-9]+|[a-z]+);/gi, (whole, name: string) => {
+    if (name[0] !== '#') return NAMED_REFERENCES[name] ?? whole;
+    const code = name[1] === 'x' || name[1] === 'X' ? parseInt(name.slice(2), 16) : parseInt(name.slice(1), 10);
+    return code <= 0x10ffff ? String.fromCodePoint(code) : whole;
+  });
+}
+
 function jsxTextValue(raw: string): string {
-  return raw
-    .split(/\r\n|\r|\n/)
-    .map((line) => line.trim())
-    .filter((line) => line !== '')
-    .join(' ');
+  return decodeReferences(
+    raw
+      .split(/\r\n|\r|\n/)
+      .map((line) => line.trim())
+      .filter((line) => line !== '')
+      .join(' '),
+  );
 }
 
 function memberName(name: ts.PropertyName | ts.BindingName): string | undefined {
@@ -415,7 +430,7 @@ class Extractor {
       const value = attribute.initializer;
       if (!value) continue;
       if (ts.isStringLiteral(value)) {
-        if (rest.length === 0) this.add(value.text, value);
+        if (rest.length === 0) this.add(decodeReferences(value.text), value);
       } else {
         this.trace(value, rest, context);
       }

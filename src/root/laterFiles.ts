@@ -32,6 +32,8 @@ export const laterFiles = {
   travel: () => import('./laterTravel'),
   /** ZuliTiempo, the games. */
   games: () => import('./laterGames'),
+  /** ZuliTienda, the shop. */
+  shop: () => import('./laterShop'),
   /** ZuliSocial, the neighbours' social network. */
   social: () => import('./laterSocial'),
 };

@@ -1,1 +1,4 @@
-export { JugarScreen } from '@/games';
+export { GameDetailScreen, JugarScreen, RankingScreen } from '@/games';
+export { PlayerProfileScreen } from '@/games';
+export { MiZuliTiempoScreen } from '@/games';
+export { ZuliTiempoHub } from '@/games';

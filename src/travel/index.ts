@@ -3,3 +3,6 @@ export { ViajesHome } from './home';
 export { ViajesCategoria } from './listing';
 export { ViajeFichaScreen } from './trip';
 export { AgenciaScreen } from './agencyPage';
+export { ViajesPanel } from './desk/panel';
+export { PaquetesScreen } from './desk/packages';
+export { RegistroAgencia, ViajesPublicar } from './desk/registration';

@@ -36,10 +36,10 @@ describe("the account's businesses and listings", () => {
     expect(anuncios.map((a) => [a.id, a.section])).toEqual([LUCIA_TRAVEL[0], ['ba-bici-palermo', 'ALQUILERES'], ...LUCIA_TRAVEL.slice(1)]);
   });
 
-  test('Martín: the hardware store he works in and his two listings', async () => {
+  test('Martín: the hardware store he works in and his three listings', async () => {
     const { businesses, anuncios } = await server().mine(MARTIN);
     expect(businesses.map((b) => b.slug)).toEqual(['ferreteria-del-puerto']);
-    expect(anuncios.map((a) => a.id).sort()).toEqual(['cb-cafe-mundial', 'cb01']);
+    expect(anuncios.map((a) => a.id).sort()).toEqual(['cb-cafe-mundial', 'cb01', 'lst-cafe-quindio']);
   });
 
   test('an account registered during the run: two empty lists', async () => {

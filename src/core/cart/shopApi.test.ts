@@ -39,7 +39,8 @@ const checkout: CheckoutRequest = {
   shipping: null,
 };
 
-beforeEach(() => answerWith(200, {}));
+// One answer every reader takes: an id, an order id, a store and an item list.
+beforeEach(() => answerWith(200, { id: 'x1', orderId: 'o1', store: { id: 's1' }, items: [] }));
 
 // Ids and slugs come from data: each path segment is encoded, the listing id too.
 test.each<[string, () => Promise<unknown>, string]>([
@@ -102,7 +103,7 @@ describe('the account cart', () => {
   test('the import posts the store list and answers the carts', async () => {
     answerWith(200, { carritos: [{ storeId: 's1' }] });
     const carritos = [{ storeId: 's1', items: [{ productId: 'p1', variationId: null, quantity: 1 }] }];
-    expect(await importarCarritoCuenta(carritos)).toEqual([{ storeId: 's1' }]);
+    expect(await importarCarritoCuenta(carritos)).toEqual([{ storeId: 's1', listingId: '', storeName: '', listingSlug: '', items: [] }]);
     expect(sent()).toEqual({ line: 'POST /api/mobile/tienda/carrito-cuenta', body: { accion: 'importar', carritos } });
   });
 });

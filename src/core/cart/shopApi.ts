@@ -15,6 +15,18 @@ import type {
   Storefront,
 } from './shopTypes';
 import type { AccountCart, StoreWireLines, WireLine } from './types';
+import {
+  accountCartsOf,
+  buyerPrefillOf,
+  catalogPageOf,
+  checkoutAnswerOf,
+  checkoutConfigOf,
+  couponCheckOf,
+  orderSummariesOf,
+  shopOrderOf,
+  shopProductOf,
+  storefrontOf,
+} from './shopAnswers';
 
 // Every id and slug comes from data; each is encoded so that a "/", "?" or "#" in it can't reroute the request.
 const seg = (value: string | number): string => encodeURIComponent(String(value));
@@ -22,56 +34,53 @@ const seg = (value: string | number): string => encodeURIComponent(String(value)
 const CART_PATH = '/api/mobile/tienda/carrito-cuenta';
 const COUPON_FALLBACK = 'Cupón inválido';
 
-function listOf<T>(answer: unknown, key: string): T[] {
-  const value = answer && typeof answer === 'object' ? (answer as Record<string, unknown>)[key] : undefined;
-  return Array.isArray(value) ? (value as T[]) : [];
-}
-
-export function getZtCatalog({
+export async function getZtCatalog({
   coords,
   cerca = true,
 }: { coords?: { lat: number; lng: number } | null; cerca?: boolean } = {}): Promise<CatalogPage> {
-  return api<CatalogPage>('/api/mobile/tienda/catalog', {
+  const answer = await api<unknown>('/api/mobile/tienda/catalog', {
     query: {
       lat: coords ? String(coords.lat) : null,
       lng: coords ? String(coords.lng) : null,
       cerca: cerca === false ? '0' : null,
     },
   });
+  return catalogPageOf(answer);
 }
 
-export function getZtProduct(idOrSlug: string, storeSlug?: string | null): Promise<ShopProduct> {
-  return api<ShopProduct>(`/api/mobile/tienda/product/${seg(idOrSlug)}`, { query: { store: storeSlug } });
+export async function getZtProduct(idOrSlug: string, storeSlug?: string | null): Promise<ShopProduct> {
+  return shopProductOf(await api<unknown>(`/api/mobile/tienda/product/${seg(idOrSlug)}`, { query: { store: storeSlug } }));
 }
 
-export function getZtStorefront(slug: string): Promise<Storefront> {
-  return api<Storefront>(`/api/mobile/tienda/store/${seg(slug)}`);
+export async function getZtStorefront(slug: string): Promise<Storefront> {
+  return storefrontOf(await api<unknown>(`/api/mobile/tienda/store/${seg(slug)}`));
 }
 
-export function getCheckoutConfig(slug: string): Promise<CheckoutConfig> {
-  return api<CheckoutConfig>(`/api/mobile/tienda/checkout/${seg(slug)}`);
+export async function getCheckoutConfig(slug: string): Promise<CheckoutConfig> {
+  return checkoutConfigOf(await api<unknown>(`/api/mobile/tienda/checkout/${seg(slug)}`));
 }
 
 /** The buyer's saved details for the checkout form; null on any failure. */
 export async function getBuyerPrefill(): Promise<BuyerPrefill | null> {
   try {
-    return await api<BuyerPrefill | null>('/api/tienda/datos-comprador');
+    return buyerPrefillOf(await api<unknown>('/api/tienda/datos-comprador'));
   } catch {
     return null;
   }
 }
 
-export function checkoutStore(listingId: string, body: CheckoutRequest): Promise<CheckoutAnswer> {
-  return api<CheckoutAnswer>(`/api/listings/${seg(listingId)}/store/checkout`, { method: 'POST', body });
+export async function checkoutStore(listingId: string, body: CheckoutRequest): Promise<CheckoutAnswer> {
+  return checkoutAnswerOf(await api<unknown>(`/api/listings/${seg(listingId)}/store/checkout`, { method: 'POST', body }));
 }
 
 /** Never throws: a failed check comes back as a refused coupon with the reason. */
 export async function validateCoupon(listingId: string, body: CouponCheckBody): Promise<CouponCheck> {
   try {
-    return await api<CouponCheck>(`/api/listings/${seg(listingId)}/store/checkout/validate-coupon`, {
+    const answer = await api<unknown>(`/api/listings/${seg(listingId)}/store/checkout/validate-coupon`, {
       method: 'POST',
       body,
     });
+    return couponCheckOf(answer);
   } catch (error) {
     const message = error instanceof Error ? error.message : '';
     return { ok: false, error: message || COUPON_FALLBACK };
@@ -79,11 +88,11 @@ export async function validateCoupon(listingId: string, body: CouponCheckBody): 
 }
 
 export async function getMyOrders(): Promise<OrderSummary[]> {
-  return listOf<OrderSummary>(await api('/api/mobile/tienda/orders'), 'orders');
+  return orderSummariesOf(await api<unknown>('/api/mobile/tienda/orders'));
 }
 
-export function getOrder(id: string): Promise<ShopOrder> {
-  return api<ShopOrder>(`/api/mobile/tienda/orders/${seg(id)}`);
+export async function getOrder(id: string): Promise<ShopOrder> {
+  return shopOrderOf(await api<unknown>(`/api/mobile/tienda/orders/${seg(id)}`));
 }
 
 export async function reviewOrderItem(listingId: string, review: ItemReviewBody): Promise<void> {
@@ -95,7 +104,7 @@ export async function reviewOrderItem(listingId: string, review: ItemReviewBody)
 }
 
 export async function getCarritoCuenta(): Promise<AccountCart[]> {
-  return listOf<AccountCart>(await api(CART_PATH), 'carritos');
+  return accountCartsOf(await api<unknown>(CART_PATH));
 }
 
 export async function putCarritoCuenta(storeId: string, items: WireLine[]): Promise<void> {
@@ -105,5 +114,5 @@ export async function putCarritoCuenta(storeId: string, items: WireLine[]): Prom
 /** Merges the given lines into the account; the answer is every cart of the account afterwards. */
 export async function importarCarritoCuenta(carritos: StoreWireLines[]): Promise<AccountCart[]> {
   const answer = await api(CART_PATH, { method: 'POST', body: { accion: 'importar', carritos } });
-  return listOf<AccountCart>(answer, 'carritos');
+  return accountCartsOf(answer);
 }

@@ -234,8 +234,8 @@ export interface CheckoutAnswer {
   /** "vendor_links": the buyer pays the seller directly. */
   mode: string;
   orderId: string;
-  /** The processor's payment page, for platform payment. */
-  url?: string;
+  /** The processor's payment page, for platform payment; null otherwise. */
+  url: string | null;
 }
 
 export interface CouponCheckBody {
@@ -279,8 +279,8 @@ export interface OrderSummary {
   total: number;
   createdAt: string;
   itemsCount: number;
-  store?: { title: string; avatar: string | null };
-  firstItem?: { imageUrl: string | null };
+  store: { title: string; avatar: string | null } | null;
+  firstItem: { imageUrl: string | null } | null;
 }
 
 export interface ShopOrderItem {

@@ -159,9 +159,11 @@ export function detailOf(answer: unknown): GameDetail {
   const a = objectAnswer(answer);
   if (!isRecord(a.game)) throw unexpectedAnswer(answer);
   const s = fields(a.stats);
+  // Without a count of attempts there are no statistics to show, not a game nobody finished.
+  const counted = isRecord(a.stats) && typeof s.attempts === 'number';
   return {
     game: summaryOf(a.game),
-    stats: { players: num(s.players), attempts: num(s.attempts), avgScore: num(s.avgScore), maxScore: num(s.maxScore) },
+    stats: counted ? { players: num(s.players), attempts: num(s.attempts), avgScore: num(s.avgScore), maxScore: num(s.maxScore) } : null,
     leaderboard: listOf(a.leaderboard, entryOf),
   };
 }

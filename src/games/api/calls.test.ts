@@ -17,7 +17,7 @@ import {
   getRankingMeta,
   startGame,
 } from './calls';
-import { gameMetaQuery, ztKey } from './keys';
+import { gameDetailQuery, gameMetaQuery, hubQuery, mineQuery, profileQuery, rankingMetaQuery, rankingQuery, variantLeaderboardQuery, ztKey } from './keys';
 
 const SITE = '/api/zulitiempo';
 const MOBILE = '/api/mobile/zulitiempo';
@@ -287,6 +287,14 @@ describe('what the screens read', () => {
     expect(await getGameDetail('capitales')).toMatchObject({ game: { countryVariants: ['AR', 'MX'] }, stats: { players: 3, attempts: 5, avgScore: 0, maxScore: 0 }, leaderboard: [] });
   });
 
+  test.each([
+    ['no stats', {}],
+    ['stats without attempts', { stats: { players: 3 } }],
+  ])('a detail with %s has no statistics', async (_case, extra) => {
+    serveRoutes({ [`GET ${MOBILE}/games/capitales`]: { game: GAME, ...extra } });
+    expect((await getGameDetail('capitales')).stats).toBeNull();
+  });
+
   test('ranking rows: a numeric user id reads as the text of the account id', async () => {
     serveRoutes({ [`GET ${SITE}/ranking`]: { ranking: [{ pos: 1, userId: 42, name: 'Martín', points: 1200, streak: 2, badges: 3 }] } });
     expect(await getRanking({})).toEqual([{ pos: 1, userId: '42', name: 'Martín', username: null, countryCode: null, points: 1200, streak: 2, badges: 3 }]);
@@ -307,5 +315,41 @@ describe('the game record query', () => {
     const server = serveRoutes({ [`GET ${SITE}/games/a%20b`]: { game: GAME } });
     await options.queryFn!({} as never);
     expect(server.requests()).toEqual([`GET ${SITE}/games/a%20b`]);
+  });
+});
+
+describe('the screens\' queries', () => {
+  // Two option sets that differ only in one input must never share a cached answer.
+  test.each([
+    ['hub, another account', hubQuery('u1'), hubQuery('u2')],
+    ['hub, signed out', hubQuery('u1'), hubQuery(null)],
+    ['detail, another slug', gameDetailQuery('u1', 'a', 'AR'), gameDetailQuery('u1', 'b', 'AR')],
+    ['detail, another route country', gameDetailQuery('u1', 'a', 'AR'), gameDetailQuery('u1', 'a', 'UY')],
+    ['variant leaderboard, another variant', variantLeaderboardQuery('u1', 'a', 'AR'), variantLeaderboardQuery('u1', 'a', 'UY')],
+    ['ranking, another period', rankingQuery('u1', { period: 'week' }), rankingQuery('u1', { period: 'month' })],
+    ['ranking, a country', rankingQuery('u1', { period: 'week' }), rankingQuery('u1', { period: 'week', country: 'UY' })],
+    ['ranking, a game', rankingQuery('u1', { period: 'week' }), rankingQuery('u1', { period: 'week', gameSlug: 'banderas' })],
+    ['ranking, a variant', rankingQuery('u1', { gameSlug: 'a', variant: 'global' }), rankingQuery('u1', { gameSlug: 'a', variant: 'AR' })],
+    ['ranking, a region', rankingQuery('u1', { region: 'LATAM' }), rankingQuery('u1', { region: 'NORTEAMERICA' })],
+    ['profile, another username', profileQuery('u1', 'luciaf'), profileQuery('u1', 'martinr')],
+    ['mine, another account', mineQuery('u1'), mineQuery('u2')],
+  ])('%s → another key', (_case, one, other) => {
+    expect(one.queryKey[0]).toBe('zulitiempo');
+    expect(one.queryKey).not.toEqual(other.queryKey);
+  });
+
+  test('an unset ranking filter and a null one share one key', () => {
+    expect(rankingQuery('u1', { period: 'week' }).queryKey).toEqual(rankingQuery('u1', { period: 'week', country: null, gameSlug: null }).queryKey);
+  });
+
+  test.each([
+    ['detail', gameDetailQuery('u1', 'a b', 'AR'), `GET ${MOBILE}/games/a%20b`],
+    ['variant leaderboard', variantLeaderboardQuery('u1', 'a b', 'AR'), `GET ${SITE}/games/a%20b?variant=AR`],
+    ['ranking meta', rankingMetaQuery('u1'), `GET ${MOBILE}/ranking-meta`],
+    ['profile', profileQuery(null, 'nico prado'), `GET ${MOBILE}/perfil/nico%20prado`],
+  ])('%s asks its own address', async (_case, options, request) => {
+    const server = serveRoutes({ [request.split('?')[0]]: { game: GAME, stats: {}, leaderboard: [], games: [], countries: [], user: { username: 'x' } } });
+    await (options.queryFn as (context: never) => Promise<unknown>)({} as never).catch(() => undefined);
+    expect(sent(server)).toBe(request);
   });
 });

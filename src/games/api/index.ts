@@ -13,7 +13,18 @@ export {
   getRankingMeta,
   startGame,
 } from './calls';
-export { gameMetaQuery, ztKey, ztQuery } from './keys';
+export {
+  gameDetailQuery,
+  gameMetaQuery,
+  hubQuery,
+  mineQuery,
+  profileQuery,
+  rankingMetaQuery,
+  rankingQuery,
+  variantLeaderboardQuery,
+  ztKey,
+  ztQuery,
+} from './keys';
 export type {
   AnswerResult,
   AttemptResult,
@@ -46,3 +57,4 @@ export type {
   TriviaStart,
   WireId,
 } from './types';
+export { useDropOtherAccounts } from './useDropOtherAccounts';

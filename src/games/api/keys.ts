@@ -2,7 +2,8 @@ import { queryOptions, type QueryKey } from '@tanstack/react-query';
 
 import { SCREEN_ASKS } from '@/core/query';
 
-import { getGameMeta } from './calls';
+import { getGameDetail, getGameLeaderboard, getGameMeta, getHub, getMine, getProfile, getRanking, getRankingMeta } from './calls';
+import type { RankingFilters } from './types';
 
 /**
  * The key of the games' data: the games, the signed-in user's id (null signed out), then the
@@ -23,4 +24,43 @@ export function ztQuery<T, const Key extends QueryKey>(queryKey: Key, queryFn: (
 /** The game record of the play screen, keyed by slug, so a record of an earlier slug never shows. */
 export function gameMetaQuery(uid: string | null, slug: string) {
   return ztQuery(ztKey(uid, 'game', slug), () => getGameMeta(slug));
+}
+
+/** The games hub of the signed-in account (its `yo` block is the account's own). */
+export function hubQuery(uid: string | null) {
+  return ztQuery(ztKey(uid, 'hub'), getHub);
+}
+
+/**
+ * A game's detail page, keyed by slug and by the route's country, so a page asked for earlier
+ * route params never replaces the page of the current ones.
+ */
+export function gameDetailQuery(uid: string | null, slug: string, routeCountry: string) {
+  return ztQuery(ztKey(uid, 'detail', slug, routeCountry), () => getGameDetail(slug));
+}
+
+/** The leaderboard of one country variant of a game. */
+export function variantLeaderboardQuery(uid: string | null, slug: string, variant: string) {
+  return ztQuery(ztKey(uid, 'leaderboard', slug, variant), () => getGameLeaderboard(slug, variant));
+}
+
+/** The ranking's games and countries. */
+export function rankingMetaQuery(uid: string | null) {
+  return ztQuery(ztKey(uid, 'ranking-meta'), getRankingMeta);
+}
+
+/** The ranking of one filter combination; every filter is in the key. */
+export function rankingQuery(uid: string | null, filters: RankingFilters) {
+  const { period = null, country = null, region = null, gameSlug = null, variant = null } = filters;
+  return ztQuery(ztKey(uid, 'ranking', { period, country, region, gameSlug, variant }), () => getRanking(filters));
+}
+
+/** A player's public profile, keyed by the username asked for. */
+export function profileQuery(uid: string | null, username: string) {
+  return ztQuery(ztKey(uid, 'profile', username), () => getProfile(username));
+}
+
+/** The signed-in account's own progress. */
+export function mineQuery(uid: string | null) {
+  return ztQuery(ztKey(uid, 'mine'), getMine);
 }

@@ -92,7 +92,8 @@ export interface GameStats {
 
 export interface GameDetail {
   game: GameSummary;
-  stats: GameStats;
+  /** Null when the answer carries no count of attempts. */
+  stats: GameStats | null;
   leaderboard: LeaderboardEntry[];
 }
 

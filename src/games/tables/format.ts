@@ -54,3 +54,8 @@ export function formatRelative(moment: Moment, now: Date | number = Date.now()):
   if (d < 7) return `Hace ${d} días`;
   return dayMonth(date);
 }
+
+/** A streak of days: "1 día", else "{n} días". */
+export function diasDeRacha(n: number): string {
+  return `${n} ${n === 1 ? 'día' : 'días'}`;
+}

@@ -18,4 +18,4 @@ export {
   type ZtRegion,
 } from './lookups';
 export { CAT_COLOR, catColor, diffColors, mono, rarityColor, rarityLabel, zt, type ColorPair, type DiffColors } from './palette';
-export { formatDate, formatDuration, formatNumber, formatRelative, initial, type Moment } from './format';
+export { diasDeRacha, formatDate, formatDuration, formatNumber, formatRelative, initial, type Moment } from './format';

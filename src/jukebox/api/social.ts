@@ -1,23 +1,20 @@
-// The jukebox's own comment calls over the social comments path, apart from the social wall's.
+// The jukebox reads the social comments through the social client, in its own record shapes.
 import { api, expectRecord, isRecord } from '@/core/api';
+import * as social from '@/core/social';
 
 import { listOf, seg } from './read';
 import type { ConexionPublicProfile, SonferaComment } from './types';
 
-const COMMENTS = '/api/zulisocial/comments';
-
 export async function getComments(targetKey: string): Promise<SonferaComment[]> {
-  return listOf(expectRecord(await api(COMMENTS, { query: { targetKey } })), 'comments');
+  return listOf(expectRecord(await social.getComments(targetKey)), 'comments');
 }
 
 export async function postComment(targetKey: string, body: string): Promise<SonferaComment | null> {
-  const answer = await api(COMMENTS, { method: 'POST', body: { targetKey, body } });
+  const answer: unknown = await social.postComment(targetKey, body);
   return isRecord(answer) && isRecord(answer.comment) ? (answer.comment as unknown as SonferaComment) : null;
 }
 
-export async function deleteComment(id: string): Promise<void> {
-  await api(COMMENTS, { method: 'DELETE', query: { id } });
-}
+export const deleteComment = social.deleteComment;
 
 /** null when the answer has no profile. */
 export async function getConexionProfile(id: string): Promise<ConexionPublicProfile | null> {

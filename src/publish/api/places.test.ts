@@ -42,12 +42,18 @@ describe.each([
   test('sends the text and the token, and reads the suggestions', async () => {
     const server = serveRoutes({
       [`POST ${path}`]: {
-        suggestions: [{ placeId: 'p1', mainText: 'Panadería La Espiga', secondaryText: 'Rosario' }, { placeId: 'p2', mainText: 'Otra' }, { mainText: 'sin id' }],
+        suggestions: [
+          { placeId: 'p1', mainText: 'Panadería La Espiga', secondaryText: 'Rosario' },
+          { placeId: 'p2', mainText: 'Otra' },
+          { mainText: 'sin id' },
+          { placeId: 'p3', mainText: 'Bv. Oroño 1250', secondaryText: 'Rosario', description: 'Bv. Oroño 1250, Rosario, Argentina' },
+        ],
       },
     });
     await expect(search('Panadería La', 'gp-1')).resolves.toEqual([
       { placeId: 'p1', mainText: 'Panadería La Espiga', secondaryText: 'Rosario' },
       { placeId: 'p2', mainText: 'Otra', secondaryText: '' },
+      { placeId: 'p3', mainText: 'Bv. Oroño 1250', secondaryText: 'Rosario', description: 'Bv. Oroño 1250, Rosario, Argentina' },
     ]);
     expect(server.bodiesTo(path)).toEqual([{ input: 'Panadería La', sessionToken: 'gp-1', country: null }]);
   });

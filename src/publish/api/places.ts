@@ -16,7 +16,9 @@ function readSuggestionList(list: unknown[]): AddressSuggestion[] {
   for (const entry of list) {
     if (!isRecord(entry)) continue;
     const placeId = textOf(entry.placeId);
-    if (placeId) suggestions.push({ placeId, mainText: textOf(entry.mainText), secondaryText: textOf(entry.secondaryText) });
+    if (!placeId) continue;
+    const description = textOf(entry.description);
+    suggestions.push({ placeId, mainText: textOf(entry.mainText), secondaryText: textOf(entry.secondaryText), ...(description ? { description } : {}) });
   }
   return suggestions;
 }

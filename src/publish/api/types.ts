@@ -49,6 +49,8 @@ export interface AddressSuggestion {
   mainText: string;
   /** May be empty. */
   secondaryText: string;
+  /** The whole address in one line, when the server sends one. */
+  description?: string;
 }
 
 /** What a found business fills in: its name and values by field key. */

@@ -47,8 +47,16 @@ const HEADERLESS: ReadonlySet<string> = new Set([
   'zulimano/pedidos',
   'zulimano/ayudas',
   'zulimano/pedido/[id]',
-  // The games' play screen draws its own top bar.
+  // The games' screens draw their own top bar.
   'zulitiempo/jugar/[slug]',
+  'zulitiempo/[slug]',
+  'zulitiempo/ranking',
+  'zulitiempo/index',
+  'zulitiempo/mi',
+  'zulitiempo/perfil/[username]',
+  // The shop's screens draw their own top bars.
+  'tienda/producto/[id]',
+  'tienda/carrito',
   // The social wall draws its own top bar under the top inset.
   'zulisocial/index',
 ]);

@@ -308,9 +308,9 @@ describe('the store', () => {
     const catalogue = s.data.negocios.porNegocio[FP].productos as Json[];
     for (const product of store.products as Json[]) {
       const own = catalogue.find((p) => p.id === product.id) as Json;
-      expect([product.id, product.title, product.price, product.imageUrl]).toEqual([own.id, own.nombre, own.precio, own.imagen]);
+      expect([product.id, product.title, product.price, (product.images as string[])[0]]).toEqual([own.id, own.nombre, own.precio, own.imagen]);
     }
-    const urls = new Set((store.products as Json[]).map((p) => p.imageUrl as string));
+    const urls = new Set((store.products as Json[]).map((p) => (p.images as string[])[0]));
     for (const url of urls) {
       const answer = await s.raw(url);
       expect([url, answer.status, answer.headers.get('Content-Type')]).toEqual([url, 200, 'image/png']);

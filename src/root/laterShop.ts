@@ -1,0 +1,1 @@
+export { MiCarritoScreen, ProductScreen } from '@/shop';

@@ -1,0 +1,167 @@
+import {
+  cuotasTxt,
+  DIAS,
+  discount,
+  fmt,
+  formatDistance,
+  hoyHorario,
+  iniciales,
+  norm,
+  relDate,
+  socialUrl,
+  zt,
+  type HorarioSemanal,
+} from './helpers';
+
+const NB = '\u00a0';
+
+test('the palette has every colour the shop screens draw with', () => {
+  expect(Object.keys(zt).sort()).toEqual(
+    ['brand2', 'gold', 'green', 'greenSoft', 'ok', 'oferta', 'paper', 'teal', 'tealInk', 'tealSoft', 'wa'].sort(),
+  );
+  expect(zt.tealSoft).toMatch(/^rgba\(.*0\.1\)$/);
+});
+
+test.each<[number, string | null | undefined, string]>([
+  [1999.5, 'ARS', `$${NB}2.000`],
+  [999.5, 'ARS', `$${NB}1.000`],
+  [1234.4, 'USD', `US$${NB}1.234`],
+  [50, 'COP', `COP${NB}50`],
+  [12, '', `$${NB}12`],
+  [12, undefined, `$${NB}12`],
+  [-2.5, 'ARS', `-$${NB}3`],
+  [Number.NaN, 'ARS', `$${NB}0`],
+])('fmt(%p, %p) → %p', (amount, code, expected) => {
+  expect(fmt(amount, code)).toBe(expected);
+});
+
+test.each<[unknown, string]>([
+  [0, '0 m'],
+  [0.35, '350 m'],
+  [0.9996, '1000 m'],
+  [2.34, '2,3 km'],
+  [9.96, '10,0 km'],
+  [57.4, '57 km'],
+  [1234, '1.200+ km'],
+  [15678, '15.700+ km'],
+  ['3', ''],
+  [Number.NaN, ''],
+  [-0.5, ''],
+  [null, ''],
+])('formatDistance(%p) → %p', (km, expected) => {
+  expect(formatDistance(km)).toBe(expected);
+});
+
+test.each<[string, { price?: number | null; compareAtPrice?: number | null }, number]>([
+  ['80 of 100', { price: 80, compareAtPrice: 100 }, 20],
+  ['75 of 100', { price: 75, compareAtPrice: 100 }, 25],
+  ['50 of 200', { price: 50, compareAtPrice: 200 }, 75],
+  ['under half a percent', { price: 99.7, compareAtPrice: 100 }, 0],
+  ['a compare-at price equal to the price', { price: 100, compareAtPrice: 100 }, 0],
+  ['a compare-at price below the price', { price: 120, compareAtPrice: 100 }, 0],
+  ['price 0', { price: 0, compareAtPrice: 100 }, 0],
+  ['price null', { price: null, compareAtPrice: 100 }, 0],
+  ['no compare-at price', { price: 80, compareAtPrice: null }, 0],
+])('discount: %s', (_, record, expected) => {
+  expect(discount(record)).toBe(expected);
+});
+
+describe('cuotasTxt', () => {
+  test.each<[number, string, unknown, string | null]>([
+    [4500, 'ARS', 6, `6 cuotas de $${NB}750 sin interés`],
+    [1000, 'ARS', 7, `7 cuotas de $${NB}143 sin interés`],
+    [1000, 'ARS', 3, `3 cuotas de $${NB}333 sin interés`],
+    [1000, 'ARS', 1, null],
+    [0, 'ARS', 6, null],
+  ])('%p %p in %p', (amount, code, cuotas, expected) => {
+    expect(cuotasTxt(amount, code, cuotas)).toBe(expected);
+  });
+
+  test('a money function gets the instalment unrounded, with the code', () => {
+    const money = jest.fn((amount: number, code: string | null | undefined) => `${code} ${amount}`);
+    expect(cuotasTxt(1000, 'COP', 3, money)).toBe(`3 cuotas de COP ${1000 / 3} sin interés`);
+    expect(money).toHaveBeenCalledWith(1000 / 3, 'COP');
+  });
+});
+
+test('norm', () => {
+  expect(norm('Mañana Árbol')).toBe('manana arbol');
+  expect(norm('Canción Ñandú')).toBe('cancion nandu');
+});
+
+test.each<[string, string]>([
+  ['María José Pérez', 'MJ'],
+  ['Ana López', 'AL'],
+  ['Ana', 'AN'],
+  ['  Ñandú ', 'ÑA'],
+  ['A', 'A'],
+  ['   ', ''],
+])('iniciales(%p) → %p', (name, expected) => {
+  expect(iniciales(name)).toBe(expected);
+});
+
+describe('relDate', () => {
+  const now = new Date('2026-12-30T12:00:00Z');
+  const back = (days: number) => new Date(now.getTime() - days * 86_400_000).toISOString();
+
+  test.each<[string, string, string]>([
+    ['now', back(0), 'hoy'],
+    ['a future moment', back(-3), 'hoy'],
+    ['under a day', back(0.9), 'hoy'],
+    ['1 day', back(1), 'hace 1 día'],
+    ['2 days', back(2), 'hace 2 días'],
+    ['6 days', back(6), 'hace 6 días'],
+    ['7 days', back(7), 'hace 1 semana'],
+    ['8 days', back(8), 'hace 1 semana'],
+    ['20 days', back(20), 'hace 2 semanas'],
+    ['34 days', back(34), 'hace 4 semanas'],
+    ['35 days', back(35), 'hace 1 mes'],
+    ['62 days', back(62), 'hace 2 meses'],
+    ['90 days', back(90), 'hace 3 meses'],
+    ['400 days', back(400), 'hace 13 meses'],
+    ['a text that is no date', 'mañana', ''],
+    ['an empty text', '', ''],
+  ])('%s', (_, timestamp, expected) => {
+    expect(relDate(timestamp, now)).toBe(expected);
+  });
+});
+
+describe('hoyHorario', () => {
+  // 30 December 2026 is a Wednesday; 3 January 2027 a Sunday (device time).
+  const wednesday = (hours: number, minutes: number) => new Date(2026, 11, 30, hours, minutes);
+  const open = (from: string, to: string): HorarioSemanal => ({ wed: { open: from, close: to } });
+
+  test.each<[string, HorarioSemanal | null | undefined, Date, { idx: number; abierto: boolean; tiene: boolean }]>([
+    ['open from 09:00 to 18:00 at 10:30', open('09:00', '18:00'), wednesday(10, 30), { idx: 2, abierto: true, tiene: true }],
+    ['at the closing minute', open('09:00', '18:00'), wednesday(18, 0), { idx: 2, abierto: true, tiene: true }],
+    ['a minute after closing', open('09:00', '18:00'), wednesday(18, 1), { idx: 2, abierto: false, tiene: true }],
+    ['an opening written "9"', open('9', '18:00'), wednesday(9, 0), { idx: 2, abierto: true, tiene: true }],
+    ['before an opening written "9"', open('9', '18:00'), wednesday(8, 59), { idx: 2, abierto: false, tiene: true }],
+    ['22:00 to 01:00 late at night', open('22:00', '01:00'), wednesday(23, 0), { idx: 2, abierto: false, tiene: true }],
+    ['22:00 to 01:00 past midnight', open('22:00', '01:00'), wednesday(0, 30), { idx: 2, abierto: false, tiene: true }],
+    ['no entry today', { mon: { open: '09:00', close: '18:00' } }, wednesday(10, 30), { idx: 2, abierto: false, tiene: true }],
+    ['an entry without a closing time', { wed: { open: '09:00' } }, wednesday(10, 30), { idx: 2, abierto: false, tiene: true }],
+    ['no record', null, wednesday(10, 30), { idx: 2, abierto: false, tiene: false }],
+    ['a Sunday', { sun: { open: '10:00', close: '13:00' } }, new Date(2027, 0, 3, 11, 0), { idx: 6, abierto: true, tiene: true }],
+  ])('%s', (_, hours, now, expected) => {
+    expect(hoyHorario(hours, now)).toEqual(expected);
+    expect(DIAS[expected.idx].key).toBe(['mon', 'tue', 'wed', 'thu', 'fri', 'sat', 'sun'][expected.idx]);
+  });
+});
+
+test.each<[string, string, string | null | undefined, string | null]>([
+  ['a WhatsApp number keeps its digits', 'wa', '+54 9 341 555-1234', 'https://wa.me/5493415551234'],
+  ['a WhatsApp text without digits', 'wa', 'llamanos', null],
+  ['only the first "@" of a handle goes', 'ig', '@@tienda', 'https://instagram.com/@tienda'],
+  ['a Facebook page name', 'fb', 'mitienda', 'https://facebook.com/mitienda'],
+  ['a Facebook web address', 'fb', 'https://facebook.com/mitienda', 'https://facebook.com/mitienda'],
+  ['a site without scheme', 'web', 'mitienda.com.ar', 'https://mitienda.com.ar'],
+  ['an address in capitals', 'web', 'HTTPS://tienda.com', 'HTTPS://tienda.com'],
+  ['a plain http address', 'web', 'http://tienda.com', 'http://tienda.com'],
+  ['another scheme that starts like http', 'web', 'httpx://otra', 'https://httpx://otra'],
+  ['"http:" without slashes, as a handle', 'ig', 'http:evil', 'https://instagram.com/http:evil'],
+  ['an empty value', 'web', '', null],
+  ['no value', 'wa', null, null],
+])('socialUrl: %s', (_, kind, value, expected) => {
+  expect(socialUrl(kind, value)).toBe(expected);
+});

@@ -1,0 +1,1 @@
+export { PaquetesScreen } from './PaquetesScreen';

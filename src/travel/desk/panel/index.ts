@@ -1,0 +1,1 @@
+export { ViajesPanel } from './ViajesPanel';

@@ -1,0 +1,2 @@
+export { RegistroAgencia } from './RegistroAgencia';
+export { ViajesPublicar } from './ViajesPublicar';
