@@ -1,7 +1,6 @@
 import type { Context, Hono } from 'hono';
 
 import type { SampleData } from '../data';
-import shop from '../data/shop.json';
 import social from '../data/social.json';
 import sonfera from '../data/sonfera.json';
 import zulitiempo from '../data/zulitiempo.json';
@@ -9,6 +8,7 @@ import { badRequest, jsonBody, type Point } from '../request';
 import { notSignedIn, sessionUser } from '../session';
 import { cityOf, eventDateOf, isListed, listings, type Listing } from './catalog';
 import { kmBetween } from './geoCatalog';
+import { listingOfStore, shopStores } from './shopCatalog';
 import { askedPoint, BAD_POINT, boardPlace, boardTile, listingTile, NEAR_KM, type Tile } from './socialWall';
 import { boardOf, momentOf } from './zulimanoStore';
 
@@ -101,9 +101,10 @@ function appTilesOf(data: SampleData, day: string, from: Point | null): Tile[] {
     });
   }
 
-  const seller = shop.stores.find((candidate) => candidate.products.some((product) => product.id === extras.tienda));
+  const seller = shopStores.find((candidate) => candidate.products.some((product) => product.id === extras.tienda));
   const product = seller?.products.find((candidate) => candidate.id === extras.tienda);
   if (seller && product) {
+    const picture = product.images?.[0];
     tiles.push({
       tipo: 'zulitienda',
       slug: product.id,
@@ -111,12 +112,12 @@ function appTilesOf(data: SampleData, day: string, from: Point | null): Tile[] {
       authorHref: '/tienda',
       noFollow: true,
       title: product.title,
-      ...(product.imageUrl ? { img: product.imageUrl } : {}),
+      ...(picture ? { img: picture } : {}),
       anuncio: {
         title: product.title,
-        sub: `${seller.name} · ${seller.city}`,
-        price: price(product.price, product.currency),
-        ...(product.imageUrl ? { img: product.imageUrl } : {}),
+        sub: `${seller.name} · ${cityOf(listingOfStore(seller)).city.name}`,
+        ...(product.price !== null ? { price: price(product.price, seller.currency) } : {}),
+        ...(picture ? { img: picture } : {}),
         href: `/tienda/producto/${product.id}`,
       },
     });
