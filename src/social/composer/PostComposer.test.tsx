@@ -458,10 +458,13 @@ describe('mentions, hashtags and emoji', () => {
     await open({}, { [`GET ${MENTIONS}`]: ({ query }) => (query.q === 'va' ? late.answer() : { items: [LUNA] }) });
     await type('@va');
     await advance(160);
-    await type('@val ');
+    await type('@val');
+    await advance(160);
+    expect(screen.getByText('Café Luna')).toBeTruthy();
     await act(async () => late.release(respond(200, { items: [VALE] })));
     await settle();
     expect(screen.queryByText('Valentina Gómez')).toBeNull();
+    expect(screen.getByText('Café Luna')).toBeTruthy();
   });
 
   test('a failed search shows no list', async () => {
@@ -500,4 +503,31 @@ test('the author row shows the name, or "Vos" with a "U" for a user without one'
   await open({ user: { ...LUCIA, name: '  ' } });
   expect(screen.getByText('Vos')).toBeTruthy();
   expect(screen.getByText('U')).toBeTruthy();
+});
+
+describe('publishing', () => {
+  test('a second press while a post is on its way sends nothing more; the host hears of it once, then closes', async () => {
+    const held = heldAnswer();
+    const { server, onPublished, onClose } = await open({}, { [`POST ${POSTS}`]: held.answer });
+    onPublished.mockImplementation(() => expect(onClose).not.toHaveBeenCalled());
+    await type('Buen día');
+    await publish();
+    expect(publishButton()).toBeDisabled();
+    fireEvent(publishButton(), 'press');
+    await settle();
+    await act(async () => held.release(respond(200, { post: { id: 'p-9' } })));
+    await settle();
+    expect(server.callsTo(POSTS)).toHaveLength(1);
+    expect(onPublished).toHaveBeenCalledTimes(1);
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
+  test('the composer never asks for an account itself: signed out, the request goes and its refusal shows', async () => {
+    const { server } = await open({ user: null }, { [`POST ${POSTS}`]: respond(401, { error: 'No autenticado' }) });
+    await type('Hola');
+    await publish();
+    expect(server.callsTo(POSTS)).toHaveLength(1);
+    expect(screen.getByText('Tu sesión venció. Entrá de nuevo para publicar.')).toBeTruthy();
+    expect(testRouter.push).not.toHaveBeenCalled();
+  });
 });
