@@ -295,6 +295,14 @@ describe('poll mode', () => {
     await settle();
     expect(screen.queryByText('Café Luna')).toBeNull();
   });
+
+  test('a business name longer than an option may be is cut to 80 characters', async () => {
+    const largo = { ...LUNA, label: `Café ${'L'.repeat(100)}` };
+    await open({ initialPoll: true }, { [`GET ${MENTIONS}`]: { items: [largo] } });
+    await searchBusiness(1, 'cafe');
+    fireEvent.press(screen.getByText(largo.label));
+    expect(optionField(1).props.value).toBe(largo.label.slice(0, 80));
+  });
 });
 
 describe('a failed publication', () => {

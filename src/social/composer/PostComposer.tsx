@@ -33,6 +33,7 @@ import {
   eligePrimerAnuncio,
   EMPTY_OPT,
   errorAlPublicar,
+  LARGO_OPCION,
   errorDeValidacion,
   MAX_OPCIONES,
   MIN_OPCIONES,
@@ -204,8 +205,9 @@ export function PostComposer({ visible, onClose, onPublished, intencion = 'texto
   const cambiarOpcion = (index: number, label: string) =>
     setOpciones((list) => list.map((opcion, i) => (i === index ? { label, listingSlug: null, imageUrl: null } : opcion)));
 
+  // A business name longer than an option may be is cut like a typed label, so the poll still goes.
   const atarNegocio = (index: number, negocio: MentionItem) => {
-    setOpciones((list) => list.map((opcion, i) => (i === index ? { label: negocio.label, listingSlug: negocio.handle, imageUrl: negocio.image || null } : opcion)));
+    setOpciones((list) => list.map((opcion, i) => (i === index ? { label: cortar(negocio.label, LARGO_OPCION), listingSlug: negocio.handle, imageUrl: negocio.image || null } : opcion)));
     setBusqueda(null);
   };
 
