@@ -220,7 +220,7 @@ export function ShareSheet({ visible, url, title, text, targetKey, onClose, onSh
             </View>
           </View>
         ) : (
-          <Pressable onPress={startZuliSocial} accessibilityRole="button" style={styles.wall}>
+          <Pressable onPress={startZuliSocial} accessibilityRole="button" accessibilityLabel="Compartir en ZuliSocial" style={styles.wall}>
             <View style={styles.logo}>
               <T bold style={styles.logoText}>
                 ZS
