@@ -1,1 +1,3 @@
 export { MiCarritoScreen, ProductScreen } from '@/shop';
+export { PagoDirectoScreen } from '@/shop';
+export { PedidoScreen } from '@/shop';

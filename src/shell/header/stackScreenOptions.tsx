@@ -59,6 +59,7 @@ const HEADERLESS: ReadonlySet<string> = new Set([
   'tienda/carrito',
   // The social wall draws its own top bar under the top inset.
   'zulisocial/index',
+  'tienda/pago/[orderId]',
 ]);
 
 /** Options of every screen of the root stack: the app header, with back when the stack can go back. */
