@@ -60,6 +60,7 @@ const HEADERLESS: ReadonlySet<string> = new Set([
   // The social wall draws its own top bar under the top inset.
   'zulisocial/index',
   'tienda/pago/[orderId]',
+  'tienda/checkout/[slug]',
 ]);
 
 /** Options of every screen of the root stack: the app header, with back when the stack can go back. */
