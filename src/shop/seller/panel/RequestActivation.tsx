@@ -63,7 +63,7 @@ export function RequestActivation({ listingId, onRequested }: RequestActivationP
       <PrimaryBtn
         title="Solicitar activación"
         loading={sending}
-        icon={<Icon name="ShoppingBag" size={18} color={colors.white} />}
+        icon="ShoppingBag"
         onPress={send}
         style={styles.button}
       />

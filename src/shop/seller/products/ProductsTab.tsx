@@ -93,7 +93,7 @@ export function ProductsTab({ panel, onChanged }: ProductsTabProps) {
       </View>
       <PrimaryBtn
         title="Nuevo producto"
-        icon={<Icon name="Plus" size={18} color={colors.white} />}
+        icon="Plus"
         onPress={() => go({ pathname: '/tienda/gestion/[id]/producto', params: { id: listing.id } } as Href)}
       />
       {message ? <Message kind={message.kind} text={message.text} /> : null}
