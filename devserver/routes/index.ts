@@ -49,6 +49,7 @@ import { socialStoriesRoutes } from './socialStories';
 import { socialListingsRoutes } from './socialListings';
 import { socialCountsRoutes } from './socialCounts';
 import { startupRoutes } from './startup';
+import { tiendaGestionRoutes } from './tiendaGestion';
 import { tripRoutes } from './trips';
 import { uploadsRoutes } from './uploads';
 import { viajesRoutes } from './viajes';
@@ -78,6 +79,7 @@ export const routeFamilies: ((app: Hono, data: SampleData) => void)[] = [
   messagesRoutes,
   cartRoutes,
   shopRoutes,
+  tiendaGestionRoutes,
   logsRoutes,
   geoRoutes,
   searchRoutes,
