@@ -73,7 +73,8 @@ test('Lucía runs her stores from the account tab, and Martín lands on his one 
   await reloaded;
   await seen(page, '9 productos en tu tienda.').waitFor();
   expect(await productCard(page, 'Teflón en rollo').count()).toBe(0);
-  await page.getByRole('tab', { name: /Productos/ }).filter({ visible: true }).evaluate('(el) => el.scrollIntoView({ block: "start" })');
+  await page.getByRole('button', { name: 'Nuevo producto' }).filter({ visible: true }).evaluate('(el) => el.scrollIntoView({ block: "start" })');
+  await seen(page, '9 productos en tu tienda.').waitFor();
   await shot(page, 'tienda-gestion-productos');
 
   // "Ver tienda pública" goes to the store's storefront.
