@@ -7,8 +7,8 @@ import { notSignedIn, perAccount } from '../session';
 import {
   pictureOf,
   priceOf,
-  shopStores,
   stockOf,
+  shopStateOf,
   storeWithId,
   variationLabelOf,
   type StoredStore,
@@ -106,7 +106,7 @@ export function cartRoutes(app: Hono, data: SampleData): void {
   const cartOf = perAccount(data, (userId) => {
     const mine = new Map<string, WireLine[]>();
     for (const entry of initial[userId] ?? []) {
-      const store = storeWithId(entry.storeId);
+      const store = storeWithId(entry.storeId, shopStateOf(data).stores);
       if (store) mine.set(store.id, mergeLines(store, entry.items));
     }
     return mine;
@@ -114,7 +114,7 @@ export function cartRoutes(app: Hono, data: SampleData): void {
 
   const answer = (c: Context, mine: Map<string, WireLine[]>) =>
     c.json({
-      carritos: shopStores.filter((s) => mine.get(s.id)?.length).map((s) => accountCart(s, mine.get(s.id)!)),
+      carritos: shopStateOf(data).stores.filter((s) => mine.get(s.id)?.length).map((s) => accountCart(s, mine.get(s.id)!)),
     });
 
   app.get('/api/mobile/tienda/carrito-cuenta', (c) => {
@@ -128,7 +128,7 @@ export function cartRoutes(app: Hono, data: SampleData): void {
     const body = await jsonBody(c);
     const items = wireLines(body.items);
     if (typeof body.storeId !== 'string' || !items) return badRequest(c, 'Carrito inválido');
-    const store = storeWithId(body.storeId);
+    const store = storeWithId(body.storeId, shopStateOf(data).stores);
     if (!store) return c.json({ error: 'Tienda no encontrada' }, 404);
     const lines = mergeLines(store, items);
     if (lines.length) mine.set(store.id, lines);
@@ -144,7 +144,7 @@ export function cartRoutes(app: Hono, data: SampleData): void {
     const entries = Array.isArray(body.carritos) ? body.carritos : null;
     if (!entries) return badRequest(c, 'Carrito inválido');
     for (const entry of entries as { storeId?: unknown; items?: unknown }[]) {
-      const store = storeWithId(entry?.storeId);
+      const store = storeWithId(entry?.storeId, shopStateOf(data).stores);
       const items = wireLines(entry?.items);
       if (!store || !items) continue;
       // Imported lines add to what the account already holds.

@@ -53,6 +53,7 @@ import { socialCountsRoutes } from './socialCounts';
 import { socialExtrasRoutes } from './socialExtras';
 import { socialWallRoutes } from './socialWall';
 import { startupRoutes } from './startup';
+import { tiendaGestionRoutes } from './tiendaGestion';
 import { tripRoutes } from './trips';
 import { uploadsRoutes } from './uploads';
 import { viajesRoutes } from './viajes';
@@ -86,6 +87,7 @@ export const routeFamilies: ((app: Hono, data: SampleData) => void)[] = [
   messagesRoutes,
   cartRoutes,
   shopRoutes,
+  tiendaGestionRoutes,
   logsRoutes,
   geoRoutes,
   searchRoutes,

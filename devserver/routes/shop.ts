@@ -2,14 +2,14 @@ import type { Hono } from 'hono';
 
 import type { SampleData } from '../data';
 import { SERVER_START } from '../data/sampleDays';
-import { findProduct, shopProductOf } from './shopCatalog';
+import { findProduct, shopProductOf, shopStateOf } from './shopCatalog';
 
 /** The buyer's side of ZuliTienda over the one shop catalogue. */
-export function shopRoutes(app: Hono, _data: SampleData): void {
+export function shopRoutes(app: Hono, data: SampleData): void {
   // A product by id, or by its slug within the store of the site's address "/guia/{store}/tienda/{product}".
   app.get('/api/mobile/tienda/product/:idOrSlug', (c) => {
     const store = c.req.query('store')?.trim() || null;
-    const found = findProduct(c.req.param('idOrSlug'), store);
+    const found = findProduct(c.req.param('idOrSlug'), store, shopStateOf(data).stores);
     if (!found) return c.json({ error: 'Producto no encontrado' }, 404);
     return c.json(shopProductOf(found.store, found.product, SERVER_START));
   });

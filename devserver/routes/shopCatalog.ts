@@ -81,7 +81,7 @@ interface StoredReview {
 export const shopStores = shop.stores as StoredStore[];
 const reviews = shop.reviews as StoredReview[];
 
-export const storeWithId = (id: unknown): StoredStore | undefined => shopStores.find((store) => store.id === id);
+export const storeWithId = (id: unknown, stores: StoredStore[] = shopStores): StoredStore | undefined => stores.find((store) => store.id === id);
 export const storeWithSlug = (slug: string): StoredStore | undefined => shopStores.find((store) => store.slug === slug);
 
 /** The catalogue listing the store is, by its slug; every store has one. */
@@ -186,8 +186,12 @@ export function shopProductOf(store: StoredStore, product: StoredProduct, start:
 }
 
 /** A product by its id anywhere, or by its id or slug within the named store. */
-export function findProduct(idOrSlug: string, storeSlug: string | null): { store: StoredStore; product: StoredProduct } | null {
-  const stores = storeSlug === null ? shopStores : shopStores.filter((store) => store.slug === storeSlug);
+export function findProduct(
+  idOrSlug: string,
+  storeSlug: string | null,
+  catalogue: StoredStore[] = shopStores,
+): { store: StoredStore; product: StoredProduct } | null {
+  const stores = storeSlug === null ? catalogue : catalogue.filter((store) => store.slug === storeSlug);
   for (const store of stores) {
     const product = store.products.find((p) => p.id === idOrSlug || (storeSlug !== null && p.slug === idOrSlug));
     if (product) return { store, product };
@@ -209,3 +213,66 @@ export const searchableProducts = () =>
       keywords: product.keywords ?? '',
     })),
   );
+
+/** A store's seller side as the sample gives it; a store it leaves out is approved, active and published. */
+export interface SellerSide {
+  approvalStatus: string;
+  isActive: boolean;
+  platformPaymentsEnabled: boolean;
+  paymentMode: 'PLATFORM' | 'VENDOR_LINKS';
+  vendorPaymentLinks: Record<string, unknown> | null;
+  openOrders: number;
+  /** Products that open orders name: they cannot be deleted. */
+  openOrderProducts: string[];
+  categories: { id: string; name: string; parentId: string | null }[];
+  /** The seller's own fields of each product, by product id. */
+  products: Record<string, { isPublished?: boolean; zgSynced?: boolean; storeCategoryId?: string | null }>;
+}
+
+export type ShopStore = StoredStore & { seller: SellerSide };
+
+/** What the server keeps of the shop while it runs: the buyer's and the seller's routes read and change the same stores. */
+export interface ShopState {
+  stores: ShopStore[];
+  /** The carriers a seller can name on an order. */
+  carriers: { id: string; name: string }[];
+}
+
+interface SampleSeller {
+  stores: Record<string, Partial<SellerSide>>;
+  carriers: { id: string; name: string }[];
+}
+
+const sampleSeller = (shop as unknown as { seller: SampleSeller }).seller;
+
+function sellerSideOf(store: StoredStore): SellerSide {
+  const own = sampleSeller.stores[store.id] ?? {};
+  const platform = store.stripeEnabled || store.paypalEnabled;
+  return {
+    approvalStatus: 'APPROVED',
+    isActive: true,
+    platformPaymentsEnabled: platform,
+    paymentMode: store.vendorMode || !platform ? 'VENDOR_LINKS' : 'PLATFORM',
+    vendorPaymentLinks: null,
+    openOrders: 0,
+    openOrderProducts: [],
+    categories: [],
+    products: {},
+    ...structuredClone(own),
+  };
+}
+
+const shopStates = new WeakMap<object, ShopState>();
+
+/** The server's shop, made from the sample at its first use. */
+export function shopStateOf(data: object): ShopState {
+  let state = shopStates.get(data);
+  if (!state) {
+    state = {
+      stores: shopStores.map((store) => ({ ...structuredClone(store), seller: sellerSideOf(store) })),
+      carriers: structuredClone(sampleSeller.carriers),
+    };
+    shopStates.set(data, state);
+  }
+  return state;
+}

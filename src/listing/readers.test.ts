@@ -1,4 +1,4 @@
-import { speakUiLanguage } from '@/testing';
+import { clockInZone, speakUiLanguage } from '@/testing';
 
 import {
   eventDayMonth,
@@ -82,23 +82,7 @@ describe('event dates', () => {
 
   // The device's zone reaches the date only through local-time getters: these answer as
   // the device would in each zone, so a reader using any of them would move the day.
-  const LOCAL_GETTERS = ['getFullYear', 'getMonth', 'getDate', 'getDay', 'getHours', 'getMinutes', 'getTimezoneOffset'] as const;
-  const UTC_OF = {
-    getFullYear: Date.prototype.getUTCFullYear,
-    getMonth: Date.prototype.getUTCMonth,
-    getDate: Date.prototype.getUTCDate,
-    getDay: Date.prototype.getUTCDay,
-    getHours: Date.prototype.getUTCHours,
-    getMinutes: Date.prototype.getUTCMinutes,
-  };
-  function asInZone(offsetMinutes: number) {
-    for (const getter of LOCAL_GETTERS) {
-      jest.spyOn(Date.prototype, getter).mockImplementation(function (this: Date) {
-        if (getter === 'getTimezoneOffset') return -offsetMinutes;
-        return UTC_OF[getter].call(new Date(this.getTime() + offsetMinutes * 60_000));
-      });
-    }
-  }
+  const asInZone = clockInZone;
   afterEach(() => jest.restoreAllMocks());
 
   test.each([

@@ -32,3 +32,5 @@ export { MiCarritoScreen } from './cartScreen/MiCarritoScreen';
 export { PagoDirectoScreen } from './directPayment/PagoDirectoScreen';
 export { PedidoScreen } from './order/PedidoScreen';
 export { CheckoutScreen } from './checkout/CheckoutScreen';
+export { StorePanelScreen } from './seller/panel/StorePanelScreen';
+export { MisTiendasScreen } from './seller/myStores/MisTiendasScreen';

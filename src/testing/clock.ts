@@ -33,3 +33,27 @@ export function withFakeClock(now?: Moment) {
     setNow: (moment: Moment) => jest.setSystemTime(new Date(moment)),
   };
 }
+
+const LOCAL_GETTERS = ['getFullYear', 'getMonth', 'getDate', 'getDay', 'getHours', 'getMinutes', 'getTimezoneOffset'] as const;
+const UTC_GETTERS = {
+  getFullYear: Date.prototype.getUTCFullYear,
+  getMonth: Date.prototype.getUTCMonth,
+  getDate: Date.prototype.getUTCDate,
+  getDay: Date.prototype.getUTCDay,
+  getHours: Date.prototype.getUTCHours,
+  getMinutes: Date.prototype.getUTCMinutes,
+};
+
+/**
+ * Until the test's mocks are restored, the local-time getters answer as a device whose zone is
+ * `offsetMinutes` from UTC (-180 in Buenos Aires): the run's own zone cannot be changed from
+ * inside it.
+ */
+export function clockInZone(offsetMinutes: number): void {
+  for (const getter of LOCAL_GETTERS) {
+    jest.spyOn(Date.prototype, getter).mockImplementation(function (this: Date) {
+      if (getter === 'getTimezoneOffset') return -offsetMinutes;
+      return UTC_GETTERS[getter].call(new Date(this.getTime() + offsetMinutes * 60_000));
+    });
+  }
+}

@@ -1,6 +1,6 @@
 // The shared kit of the component and unit tests. Only tests import it.
 export { fakeAuthValue } from './authValue';
-export { advance, withFakeClock } from './clock';
+export { advance, clockInZone, withFakeClock } from './clock';
 export { BOTTOM_INSET, Phone, PHONE_METRICS, TOP_INSET } from './phone';
 export { StackLayout } from './lazyStack';
 export { openStack, type StackOptions, type StackScreens } from './openStack';

@@ -1,0 +1,156 @@
+// The seller's side of ZuliTienda over the same shop the buyers see: each store is a catalogue
+// listing with the same slug, owned by the listing's owner, so a change made here shows in the
+// buyer's routes at once.
+import type { Context, Hono } from 'hono';
+
+import type { SampleData } from '../data';
+import { notSignedIn, sessionUser } from '../session';
+import { cityOf, listings as catalogue, listingWithId, type Listing } from './catalog';
+import { shopStateOf, type ShopStore, type StoredProduct } from './shopCatalog';
+
+const ADMIN_ROLES = new Set(['ADMIN', 'SUPERADMIN']);
+const NOT_YOURS = 'No podés gestionar esta tienda';
+const NO_LISTING = 'Anuncio no encontrado';
+
+const money = (value: number | null | undefined) => (typeof value === 'number' ? value.toFixed(2) : null);
+
+function sellerProductOf(store: ShopStore, product: StoredProduct) {
+  const own = store.seller.products[product.id] ?? {};
+  return {
+    id: product.id,
+    title: product.title,
+    type: product.type,
+    shortDescription: product.shortDescription ?? '',
+    description: product.description ?? '',
+    storeCategoryId: own.storeCategoryId ?? null,
+    price: money(product.price),
+    compareAtPrice: money(product.compareAtPrice),
+    currency: store.currency,
+    stock: typeof product.stock === 'number' ? String(product.stock) : '',
+    sku: product.sku ?? null,
+    isPublished: own.isPublished !== false,
+    hasVariations: (product.variations ?? []).length > 0,
+    zgSynced: own.zgSynced === true,
+    images: (product.images ?? []).map((url) => ({ url, alt: product.title })),
+  };
+}
+
+function settingsOf(store: ShopStore) {
+  return {
+    currency: store.currency,
+    shippingCost: money(store.shippingCost),
+    shippingPolicy: store.shippingPolicy ?? '',
+    policies: store.policies ?? '',
+    paymentMode: store.seller.paymentMode,
+    vendorPaymentLinks: store.seller.vendorPaymentLinks,
+    cuotasSinInteres: store.cuotas,
+  };
+}
+
+export function tiendaGestionRoutes(app: Hono, data: SampleData): void {
+  const storeOfListing = (listingId: string) => shopStateOf(data).stores.find((store) => store.listingId === listingId) ?? null;
+
+  /** The listing the signed-in user may manage, or the refusal to answer. */
+  function managed(c: Context): { listing: Listing } | Response {
+    const account = sessionUser(c, data);
+    if (!account) return notSignedIn(c);
+    const listing = listingWithId(c.req.param('listingId') ?? '');
+    if (!listing) return c.json({ error: NO_LISTING }, 404);
+    const admin = ADMIN_ROLES.has(String(account.user.role ?? ''));
+    if (!admin && listing.owner?.id !== account.user.id) return c.json({ error: NOT_YOURS }, 403);
+    return { listing };
+  }
+
+  app.get('/api/mobile/tienda/gestion', (c) => {
+    const account = sessionUser(c, data);
+    if (!account) return notSignedIn(c);
+    const own = catalogue.filter((listing) => listing.owner?.id === account.user.id);
+    return c.json({
+      listings: own.map((listing) => {
+        const store = storeOfListing(listing.id);
+        return {
+          id: listing.id,
+          title: listing.title,
+          imageUrl: listing.images?.[0] ?? null,
+          store: store && {
+            approvalStatus: store.seller.approvalStatus,
+            isActive: store.seller.isActive,
+            products: store.products.length,
+            openOrders: store.seller.openOrders,
+          },
+        };
+      }),
+    });
+  });
+
+  app.get('/api/mobile/tienda/gestion/:listingId', (c) => {
+    const found = managed(c);
+    if (found instanceof Response) return found;
+    const { listing } = found;
+    const store = storeOfListing(listing.id);
+    return c.json({
+      listing: { id: listing.id, title: listing.title, slug: listing.slug },
+      store: store && {
+        id: store.id,
+        isActive: store.seller.isActive,
+        approvalStatus: store.seller.approvalStatus,
+        currency: store.currency,
+        openOrders: store.seller.openOrders,
+        products: store.products.map((product) => sellerProductOf(store, product)),
+        settings: settingsOf(store),
+      },
+      categories: store?.seller.categories ?? [],
+      carriers: shopStateOf(data).carriers,
+      platformPaymentsEnabled: store?.seller.platformPaymentsEnabled ?? false,
+    });
+  });
+
+  app.post('/api/listings/:listingId/store', (c) => {
+    const found = managed(c);
+    if (found instanceof Response) return found;
+    const { listing } = found;
+    if (storeOfListing(listing.id)) return c.json({ error: 'Este anuncio ya tiene tienda' }, 409);
+    shopStateOf(data).stores.push({
+      id: `st-${listing.id}`,
+      listingId: listing.id,
+      slug: listing.slug,
+      name: listing.title,
+      currency: cityOf(listing).country.currencyCode,
+      cuotas: null,
+      avatar: null,
+      stripeEnabled: false,
+      paypalEnabled: false,
+      vendorMode: true,
+      shippingCost: null,
+      shippingPolicy: null,
+      policies: null,
+      products: [],
+      seller: {
+        approvalStatus: 'PENDING',
+        isActive: false,
+        platformPaymentsEnabled: false,
+        paymentMode: 'VENDOR_LINKS',
+        vendorPaymentLinks: null,
+        openOrders: 0,
+        openOrderProducts: [],
+        categories: [],
+        products: {},
+      },
+    });
+    return c.json({ message: 'Recibimos tu solicitud. Te avisamos por email cuando se apruebe.' });
+  });
+
+  app.delete('/api/listings/:listingId/store/products/:productId', (c) => {
+    const found = managed(c);
+    if (found instanceof Response) return found;
+    const store = storeOfListing(found.listing.id);
+    const productId = c.req.param('productId');
+    const index = store ? store.products.findIndex((product) => product.id === productId) : -1;
+    if (!store || index < 0) return c.json({ error: 'Producto no encontrado' }, 404);
+    if (store.seller.openOrderProducts.includes(productId)) {
+      return c.json({ error: 'Tiene pedidos abiertos: pausalo en vez de eliminarlo' }, 409);
+    }
+    store.products.splice(index, 1);
+    return c.json({ ok: true });
+  });
+}

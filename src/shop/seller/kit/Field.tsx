@@ -1,0 +1,49 @@
+import { StyleSheet, type TextStyle } from 'react-native';
+
+import { colors, font, radius, spacing } from '@/core/theme';
+import { FIELD_TONES, FieldFrame, FieldInput, shownError, type FieldInputProps, type FieldLook } from '@/shell/kit';
+
+import { hintStyle } from './styles';
+
+export type FieldProps = Omit<FieldInputProps, 'invalid' | 'tones'> & {
+  label?: string;
+  hint?: string;
+  error?: string | null;
+  required?: boolean;
+  multiline?: boolean;
+  /** Laid last over the text field. */
+  style?: TextStyle;
+};
+
+const TONES = { ...FIELD_TONES, focus: colors.dash.primary };
+
+/** A labelled text field of the panel's forms: an error takes the hint's place and paints the border. */
+export function Field({ label, hint, error, required, multiline, style, editable, ...input }: FieldProps) {
+  const problem = shownError(error);
+  const locked = editable === false;
+  return (
+    <FieldFrame label={label} required={required} hint={hint} error={problem} look={LOOK}>
+      <FieldInput
+        accessibilityLabel={label}
+        accessibilityHint={problem ?? hint}
+        tones={TONES}
+        invalid={problem !== null}
+        multiline={multiline}
+        editable={editable}
+        {...input}
+        style={[styles.input, multiline ? styles.multiline : null, locked ? styles.locked : null, style]}
+      />
+    </FieldFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  label: { fontFamily: font.sans, fontSize: 13, fontWeight: '600', color: colors.ink2 },
+  mark: { color: colors.danger },
+  error: { fontFamily: font.sans, fontSize: 12.5, lineHeight: 17, color: colors.danger },
+  input: { minHeight: 48, borderRadius: radius.sm, paddingHorizontal: spacing.md, fontSize: 15 },
+  multiline: { minHeight: 96, paddingTop: 12, textAlignVertical: 'top' },
+  locked: { backgroundColor: colors.cream2, color: colors.muted },
+});
+
+const LOOK: FieldLook = { label: styles.label, mark: styles.mark, hint: hintStyle, error: styles.error };

@@ -1,0 +1,119 @@
+// The store panel's pure rules: order status labels, amounts and dates as the seller reads them.
+import { MONTHS_SHORT } from '@/core/dates';
+import { colors } from '@/core/theme';
+
+/** What a status pill shows: its label and its two colours. */
+export interface StatusMeta {
+  label: string;
+  bg: string;
+  fg: string;
+}
+
+const { tw } = colors;
+
+/** An order's status as the seller sees it. */
+export const SELLER_STATUS: Readonly<Record<string, StatusMeta>> = Object.freeze({
+  PENDING: { label: 'Pago pendiente', bg: tw.yellow100, fg: tw.yellow800 },
+  PAID: { label: 'Pagada', bg: tw.emerald100, fg: tw.emerald800 },
+  FULFILLED: { label: 'Enviada', bg: tw.blue100, fg: tw.blue800 },
+  CANCELLED: { label: 'Cancelada', bg: colors.gray200, fg: colors.gray700 },
+  REFUNDED: { label: 'Devuelta', bg: tw.rose100, fg: tw.rose700 },
+});
+
+/** A shipped order that reached the buyer. */
+export const DELIVERED_META: StatusMeta = Object.freeze({ label: 'Entregada', bg: tw.emerald100, fg: tw.emerald800 });
+
+/** The pill of an order: a shipped one with a delivery time reads as delivered; an unknown status as itself, in grey. */
+export function statusMeta(status: string, deliveredAt: string | null | undefined): StatusMeta {
+  if (status === 'FULFILLED' && deliveredAt) return DELIVERED_META;
+  return Object.prototype.hasOwnProperty.call(SELLER_STATUS, status) ? SELLER_STATUS[status] : { label: status, bg: tw.gray100, fg: colors.gray700 };
+}
+
+/**
+ * "ARS 1500.00": the code, a blank and the amount with two decimals, ungrouped, rounded as the
+ * double's fixed-point writing does (2.675 is stored just below the tie and gives 2.67).
+ */
+export function money(amount: number | string | null | undefined, currency: string): string {
+  const value = amount === null || amount === undefined || amount === '' || amount === 0 ? 0 : Number(amount);
+  // Amounts come from the server; one that reads as no number is shown as missing, never as NaN.
+  return `${currency} ${Number.isFinite(value) ? value.toFixed(2) : '—'}`;
+}
+
+const two = (n: number) => String(n).padStart(2, '0');
+
+/** The moment in the device's zone, or null for an empty or unreadable value. */
+function momentOf(value: string | null | undefined): Date | null {
+  if (!value) return null;
+  const date = new Date(value);
+  return Number.isNaN(date.getTime()) ? null : date;
+}
+
+// Written from the date's own getters: the devices' locale data for es-AR differs between
+// engines (separators, "sept" or "sep"), and every seller screen has to read the same.
+
+/** "05/03/2025, 09:07" in the device's zone; the empty text when there is no moment to show. */
+export function fmtDateTime(value: string | null | undefined): string {
+  const date = momentOf(value);
+  if (!date) return '';
+  return `${two(date.getDate())}/${two(date.getMonth() + 1)}/${date.getFullYear()}, ${two(date.getHours())}:${two(date.getMinutes())}`;
+}
+
+/** "05 mar 2025" in the device's zone; the empty text when there is no moment to show. */
+export function fmtDate(value: string | null | undefined): string {
+  const date = momentOf(value);
+  if (!date) return '';
+  return `${two(date.getDate())} ${MONTHS_SHORT[date.getMonth()]} ${date.getFullYear()}`;
+}
+
+/** The look of the approval banner, or null when the store needs none. */
+export interface ApprovalLook {
+  icon: string;
+  bg: string;
+  border: string;
+  titleColor: string;
+  textColor: string;
+  iconColor: string;
+  title: string;
+  text: string;
+}
+
+const PENDING_LOOK: ApprovalLook = {
+  icon: 'Clock',
+  bg: tw.amber50,
+  border: tw.amber200,
+  titleColor: tw.amber900,
+  textColor: tw.amber800,
+  iconColor: tw.amber700,
+  title: 'Esperando aprobación',
+  text: 'Un administrador está revisando tu solicitud. Mientras tanto podés cargar productos y configurar tu storefront — solo no son visibles al público todavía. Te avisamos por email cuando se apruebe.',
+};
+
+const DISABLED_LOOK: ApprovalLook = {
+  icon: 'CircleX',
+  bg: tw.red50,
+  border: tw.red200,
+  titleColor: tw.red900,
+  textColor: tw.red800,
+  iconColor: tw.red700,
+  title: 'Tu tienda está deshabilitada',
+  text: 'Un administrador suspendió la actividad de tu tienda. Tus productos no son visibles al público y no podés recibir pedidos nuevos. Si creés que es un error, contactá al soporte.',
+};
+
+const PAUSED_LOOK: ApprovalLook = {
+  icon: 'Info',
+  bg: tw.slate50,
+  border: tw.slate200,
+  titleColor: tw.slate800,
+  textColor: tw.slate700,
+  iconColor: tw.slate600,
+  title: 'ZuliTienda pausada',
+  text: 'Tu tienda está aprobada pero no activa. Contactá a un administrador para reactivarla.',
+};
+
+/** Pending and disabled stores say so whether switched on or not; an approved one only when it is off. */
+export function approvalLook(status: string | null | undefined, isActive: boolean | null | undefined): ApprovalLook | null {
+  if (status === 'PENDING') return PENDING_LOOK;
+  if (status === 'DISABLED') return DISABLED_LOOK;
+  if (status === 'APPROVED' && !isActive) return PAUSED_LOOK;
+  return null;
+}
