@@ -1,5 +1,1 @@
-export { MiCarritoScreen, ProductScreen } from '@/shop';
-export { PagoDirectoScreen } from '@/shop';
-export { PedidoScreen } from '@/shop';
-export { CheckoutScreen } from '@/shop';
-export { MiCarritoScreen, MisTiendasScreen, ProductScreen, StorePanelScreen } from '@/shop';
+export { CheckoutScreen, MiCarritoScreen, MisTiendasScreen, PagoDirectoScreen, PedidoScreen, ProductScreen, StorePanelScreen } from '@/shop';
