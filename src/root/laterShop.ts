@@ -1,1 +1,2 @@
 export { MiCarritoScreen, ProductScreen } from '@/shop';
+export { PagoDirectoScreen } from '@/shop';

@@ -29,3 +29,4 @@ export { InvitaCard, NoCom, TrustStrip, VenderBanda } from './kit/invitations';
 export { VenderGate, type VenderGateProps } from './kit/VenderGate';
 export { ProductScreen } from './product/ProductScreen';
 export { MiCarritoScreen } from './cartScreen/MiCarritoScreen';
+export { PagoDirectoScreen } from './directPayment/PagoDirectoScreen';
