@@ -1,2 +1,3 @@
 export { MiCarritoScreen, ProductScreen } from '@/shop';
 export { PagoDirectoScreen } from '@/shop';
+export { CheckoutScreen } from '@/shop';

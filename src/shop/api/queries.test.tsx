@@ -55,7 +55,7 @@ test('a malformed product answer is a failure, not a product', async () => {
 test('an account change drops the shop answers of every other account, and only those', () => {
   const client = createTestQueryClient();
   client.setQueryData(shopKeys.myOrders('u1'), ['pedido de u1']);
-  client.setQueryData(shopKeys.buyerPrefill('u1'), { datos: {} });
+  client.setQueryData(shopKeys.buyerPrefill('u1', 'yerbas'), { datos: {} });
   client.setQueryData(shopKeys.catalog('', null, true), { viewer: 'anónimo' });
   client.setQueryData(shopKeys.myOrders('u2'), ['pedido de u2']);
   client.setQueryData(shopKeys.product('p1', null), product('p1'));
@@ -66,7 +66,7 @@ test('an account change drops the shop answers of every other account, and only 
     initialProps: { uid: 'u2' },
   });
   expect(client.getQueryData(shopKeys.myOrders('u1'))).toBeUndefined();
-  expect(client.getQueryData(shopKeys.buyerPrefill('u1'))).toBeUndefined();
+  expect(client.getQueryData(shopKeys.buyerPrefill('u1', 'yerbas'))).toBeUndefined();
   expect(client.getQueryData(shopKeys.catalog('', null, true))).toBeUndefined();
   expect(client.getQueryData(shopKeys.myOrders('u2'))).toEqual(['pedido de u2']);
   // Answers of no account and other features' data are not the shop's to drop.
