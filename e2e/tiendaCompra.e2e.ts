@@ -65,6 +65,7 @@ test('Lucía pays the mate through the sample processor with a coupon and pickup
   await tap(seen(page, 'Retiro en el local'));
   await tap(seen(page, 'Tarjeta'));
   await seen(page, 'Envío').waitFor();
+  await seen(page, 'Cupón MATE10 aplicado').evaluate('(el) => el.scrollIntoView({ block: "start" })');
   await shot(page, 'tienda-checkout');
   const checkout = page.waitForResponse((r) => /\/store\/checkout$/.test(new URL(r.url()).pathname) && r.request().method() === 'POST');
   const opened = page.context().waitForEvent('page');
