@@ -31,3 +31,4 @@ export { ProductScreen } from './product/ProductScreen';
 export { MiCarritoScreen } from './cartScreen/MiCarritoScreen';
 export { PagoDirectoScreen } from './directPayment/PagoDirectoScreen';
 export { CheckoutScreen } from './checkout/CheckoutScreen';
+export { PedidoScreen } from './order/PedidoScreen';

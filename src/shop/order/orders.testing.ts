@@ -58,3 +58,43 @@ export function cartProduct(storeId: string, productId: string, storeName = 'Caf
     stock: null,
   };
 }
+
+/** Lucía's delivered order of Yerbas del Litoral: coupon, shipping, tracking, one item reviewed. */
+export function yerbasOrder(over: Fields = {}): Fields {
+  return {
+    id: 'ord_yl8h3k2w',
+    status: 'FULFILLED',
+    paymentProvider: 'stripe',
+    currency: 'ARS',
+    subtotal: 20550,
+    discountAmount: 2055,
+    couponCode: 'MATE10',
+    shippingCost: 2500,
+    total: 20995,
+    createdAt: '2026-11-02T13:00:00Z',
+    paidAt: '2026-11-02T13:05:00Z',
+    fulfilledAt: '2026-11-03T15:00:00Z',
+    deliveredAt: '2026-11-06T18:30:00Z',
+    tracking: { carrier: 'Correo Argentino', code: 'CA123456789AR', url: 'https://www.correoargentino.com.ar/seguimiento/CA123456789AR' },
+    items: [
+      {
+        id: 'it-mate',
+        productId: 'p-mate',
+        title: 'Mate de calabaza forrado en cuero',
+        variationLabel: 'Negro · Chico',
+        quantity: 1,
+        unitPrice: 13700,
+        lineTotal: 13700,
+        imageUrl: '/uploads/tienda/mate.png',
+        review: { rating: 4, title: 'Muy lindo', body: 'Llegó bien envuelto.', status: 'FLAGGED' },
+      },
+      { id: 'it-yerba', productId: 'p-yerba', title: 'Yerba mate barbacuá 1 kg', variationLabel: null, quantity: 1, unitPrice: 6850, lineTotal: 6850, imageUrl: null, review: null },
+    ],
+    store: { id: 's-yerbas', title: 'Yerbas del Litoral', slug: 'yerbas-del-litoral', listingId: 'l-yerbas' },
+    shipping: { name: 'Lucía Fernández', address: 'Bv. Oroño 1250', city: 'Rosario', province: 'Santa Fe', country: 'Argentina', postal: '2000' },
+    payment: null,
+    isBuyer: true,
+    canReview: true,
+    ...over,
+  };
+}
