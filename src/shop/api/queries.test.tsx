@@ -6,7 +6,7 @@ import { createTestQueryClient, queryWrapper } from '@/core/query/testing';
 import { fakeHttp, respond } from '@/platform/testing';
 
 import { shopKeys } from './keys';
-import { myOrdersQuery, productQuery, storefrontQuery } from './queries';
+import { buyerPrefillQuery, myOrdersQuery, orderQuery, productQuery, storefrontQuery } from './queries';
 import { useDropOtherShopAccounts } from './useDropOtherShopAccounts';
 
 const product = (id: string) => ({ id, title: `Producto ${id}`, store: { id: 's1' } });
@@ -21,6 +21,10 @@ test('a product is asked for by id and store, each in its key', () => {
 test('the answers that depend on who asks hold the account in their key', () => {
   expect(storefrontQuery('u1', 'yerbas').queryKey).toEqual(accountKey('u1', 'tienda', 'tienda', 'yerbas'));
   expect(myOrdersQuery('u1').queryKey).not.toEqual(myOrdersQuery('u2').queryKey);
+  // The checkout asks for the buyer's details again for each account and each store.
+  expect(buyerPrefillQuery('u1', 'yerbas').queryKey).toEqual(accountKey('u1', 'tienda', 'comprador', 'yerbas'));
+  expect(buyerPrefillQuery('u1', 'yerbas').queryKey).not.toEqual(buyerPrefillQuery('u1', 'cafe').queryKey);
+  expect(orderQuery('u1', 'o1').queryKey).not.toEqual(orderQuery('u2', 'o1').queryKey);
 });
 
 test('a late answer for an earlier product never shows for the current one', async () => {

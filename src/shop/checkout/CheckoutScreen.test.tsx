@@ -1,6 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { CartProduct } from '@/core/cart';
+import { NEUTRAL_CURRENCY, type CurrencyValue } from '@/core/currency/context';
+import { currencyOperations } from '@/core/currency/operations';
+import type { SiteCurrency } from '@/core/money';
 import { fakeBrowser, respond } from '@/platform/testing';
 import { advance, heldAnswer, serveRoutes, settle, stateOf, withFakeClock, type Answer, type Routes } from '@/testing';
 import { navigations, setRoute } from '@/testing/router';
@@ -32,12 +35,13 @@ interface OpenOptions {
   lines?: [CartProduct, number][];
   signedIn?: boolean;
   more?: Routes;
+  currency?: CurrencyValue;
 }
 
-async function open({ config = yerbas(), prefill = { hayCuenta: false }, lines = [[mate, 1]], signedIn = true, more = {} }: OpenOptions = {}) {
+async function open({ config = yerbas(), prefill = { hayCuenta: false }, lines = [[mate, 1]], signedIn = true, more = {}, currency }: OpenOptions = {}) {
   const server = serveRoutes({ [CONFIG('yerbas-del-litoral')]: config, [PREFILL]: prefill, ...more });
   setRoute({ path: '/tienda/checkout/yerbas-del-litoral', params: { slug: 'yerbas-del-litoral' } });
-  const view = await renderShop(<CheckoutScreen />, signedIn ? { user: LUCIA } : {});
+  const view = await renderShop(<CheckoutScreen />, { ...(signedIn ? { user: LUCIA } : {}), currency });
   for (const [line, qty] of lines) await view.shop.add(line, qty);
   return { server, ...view };
 }
@@ -116,6 +120,51 @@ describe('loading', () => {
   test('the cart of the route’s slug when no cart has the settings’ store id', async () => {
     await open({ lines: [[{ ...mate, storeId: 's-viejo-id' }, 2]] });
     expect(screen.getByText('2 productos de Yerbas del Litoral.')).toBeTruthy();
+  });
+});
+
+describe('another store in the same screen', () => {
+  test('both requests run again; the earlier store stays until the new one answers, and its coupon goes', async () => {
+    const held = heldAnswer();
+    const cafe = yerbas({}, { id: 's-cafe', listingId: 'l-cafe', slug: 'cafe-del-pasaje-rosario', title: 'Café del Pasaje' });
+    const { server, rerender } = await open({
+      lines: [[mate, 1], [otherStore, 1]],
+      more: { [CONFIG('cafe-del-pasaje-rosario')]: held.answer, [COUPON]: { ok: true, coupon: { code: 'MATE10' }, discountAmount: 100, freeShipping: false } },
+    });
+    await pressText('¿Tenés un cupón?');
+    await type('Código de cupón', 'MATE10');
+    await press('Aplicar');
+    expect(screen.getByText('Cupón MATE10')).toBeTruthy();
+    setRoute({ path: '/tienda/checkout/cafe-del-pasaje-rosario', params: { slug: 'cafe-del-pasaje-rosario' } });
+    rerender(<CheckoutScreen />);
+    await settle();
+    expect(screen.getByText('1 producto de Yerbas del Litoral.')).toBeTruthy();
+    expect(stateOf(payButton(), 'disabled')).toBe(true);
+    await act(async () => held.release(respond(200, cafe)));
+    await settle();
+    expect(screen.getByText('1 producto de Café del Pasaje.')).toBeTruthy();
+    expect(screen.queryByText('Cupón MATE10')).toBeNull();
+    expect(server.requests().filter((r) => r === PREFILL)).toHaveLength(2);
+  });
+});
+
+describe('a store priced in another currency', () => {
+  const ARS: SiteCurrency = { code: 'ARS', symbol: '$', locale: 'es-AR', thousandsSep: '.', ratePerUsd: 1000 };
+  const COP: SiteCurrency = { code: 'COP', symbol: '$', locale: 'es-AR', thousandsSep: '.', ratePerUsd: 4000 };
+  const pesos = (enabled: boolean): CurrencyValue => {
+    const view = { list: [ARS, COP], enabled, current: ARS };
+    return { ...NEUTRAL_CURRENCY, ...view, ...currencyOperations(view) };
+  };
+  const cafeDeAltura = { ...mate, price: 40000, currency: 'COP', stock: null };
+
+  test.each<[boolean, string, string | null]>([
+    [true, '$ 10.000', 'Se cobra COP 40.000'],
+    [false, 'COP 40.000', null],
+  ])('conversion %s: the total %s and what the store charges', async (enabled, total, charged) => {
+    await open({ config: yerbas({}, { currency: 'COP', cuotasSinInteres: null }), lines: [[cafeDeAltura, 1]], currency: pesos(enabled) });
+    expect(screen.getAllByText(total).length).toBeGreaterThan(0);
+    if (charged) expect(screen.getByText(charged)).toBeTruthy();
+    else expect(screen.queryByText(/Se cobra/)).toBeNull();
   });
 });
 
