@@ -30,7 +30,7 @@ export { VenderGate, type VenderGateProps } from './kit/VenderGate';
 export { ProductScreen } from './product/ProductScreen';
 export { MiCarritoScreen } from './cartScreen/MiCarritoScreen';
 export { PagoDirectoScreen } from './directPayment/PagoDirectoScreen';
-export { PedidoScreen } from './order/PedidoScreen';
 export { CheckoutScreen } from './checkout/CheckoutScreen';
+export { PedidoScreen } from './order/PedidoScreen';
 export { StorePanelScreen } from './seller/panel/StorePanelScreen';
 export { MisTiendasScreen } from './seller/myStores/MisTiendasScreen';

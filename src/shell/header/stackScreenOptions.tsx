@@ -57,10 +57,10 @@ const HEADERLESS: ReadonlySet<string> = new Set([
   // The shop's screens draw their own top bars.
   'tienda/producto/[id]',
   'tienda/carrito',
+  'tienda/checkout/[slug]',
+  'tienda/pago/[orderId]',
   // The social wall draws its own top bar under the top inset.
   'zulisocial/index',
-  'tienda/pago/[orderId]',
-  'tienda/checkout/[slug]',
 ]);
 
 /** Options of every screen of the root stack: the app header, with back when the stack can go back. */
