@@ -103,6 +103,8 @@ function PagoView({ pago }: { pago: PagoDirecto }) {
 
   return (
     <View style={styles.fill}>
+      {/* A failed load before may have shown the app's header; the back row takes its place. */}
+      <Stack.Screen options={{ headerShown: false }} />
       <Pressable
         onPress={() => router.navigate({ pathname: '/tienda/tienda/[slug]', params: { slug: pago.slug } })}
         accessibilityRole="button"
