@@ -30,4 +30,5 @@ export { VenderGate, type VenderGateProps } from './kit/VenderGate';
 export { ProductScreen } from './product/ProductScreen';
 export { MiCarritoScreen } from './cartScreen/MiCarritoScreen';
 export { PagoDirectoScreen } from './directPayment/PagoDirectoScreen';
+export { CheckoutScreen } from './checkout/CheckoutScreen';
 export { PedidoScreen } from './order/PedidoScreen';

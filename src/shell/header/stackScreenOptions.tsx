@@ -58,6 +58,7 @@ const HEADERLESS: ReadonlySet<string> = new Set([
   'tienda/producto/[id]',
   'tienda/carrito',
   'tienda/pago/[orderId]',
+  'tienda/checkout/[slug]',
 ]);
 
 /** Options of every screen of the root stack: the app header, with back when the stack can go back. */
