@@ -266,7 +266,10 @@ describe('an order that does not show', () => {
     await open(() => (calls++ === 0 ? failure : cafeOrder()));
     expect(screen.getByText(sentence)).toBeTruthy();
     expect(screen.queryByText('Pedido no encontrado')).toBeNull();
+    expect(screenOptions()).toMatchObject({ headerShown: true });
     await press('Reintentar');
     expect(screen.getByText('Tu pedido fue registrado 🎉')).toBeTruthy();
+    // The back row alone, not the app's header over it.
+    expect(screenOptions()).toEqual({ headerShown: false });
   });
 });

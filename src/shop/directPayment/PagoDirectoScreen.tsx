@@ -21,7 +21,7 @@ import { orderQuery } from '../api/queries';
 import { useDropOtherShopAccounts } from '../api/useDropOtherShopAccounts';
 import { ContactoTiendaBotones } from '../checkout/ContactoTiendaBotones';
 import { btn } from '../kit/btn';
-import { LoadFailure } from '../kit/LoadFailure';
+import { LoadFailed } from '../kit/LoadFailed';
 import { zt } from '../rules/helpers';
 import { CopyRow } from './CopyRow';
 import { lineaDeAyuda, pagoDirectoOf, parrafoDePago, textoDeGracias, type PagoDirecto, type Trozo } from './pagoRules';
@@ -55,7 +55,7 @@ export function PagoDirectoScreen() {
   if (query.isError) {
     return (
       <WithHeader>
-        <LoadFailure text={errorText(query.error, LOAD_FAILED)} onRetry={() => void query.refetch()} retrying={query.isFetching} />
+        <LoadFailed text={errorText(query.error, LOAD_FAILED)} onRetry={() => void query.refetch()} retrying={query.isFetching} />
       </WithHeader>
     );
   }
@@ -103,6 +103,8 @@ function PagoView({ pago }: { pago: PagoDirecto }) {
 
   return (
     <View style={styles.fill}>
+      {/* A failed load before may have shown the app's header; the back row takes its place. */}
+      <Stack.Screen options={{ headerShown: false }} />
       <Pressable
         onPress={() => router.navigate({ pathname: '/tienda/tienda/[slug]', params: { slug: pago.slug } })}
         accessibilityRole="button"

@@ -13,8 +13,9 @@ export interface LoadFailedProps {
   /** Absent when asking again cannot help (a missing page). */
   onRetry?: () => void;
   retrying: boolean;
-  backLabel: string;
-  onBack: () => void;
+  /** The screen's way out; absent where the header already gives one. */
+  backLabel?: string;
+  onBack?: () => void;
 }
 
 export function LoadFailed({ text, onRetry, retrying, backLabel, onBack }: LoadFailedProps) {
@@ -27,9 +28,11 @@ export function LoadFailed({ text, onRetry, retrying, backLabel, onBack }: LoadF
           <Text style={btn.primaryTxt}>Reintentar</Text>
         </Pressable>
       ) : null}
-      <Pressable onPress={onBack} accessibilityRole="button" style={btn.outline}>
-        <Text style={btn.outlineTxt}>{backLabel}</Text>
-      </Pressable>
+      {backLabel && onBack ? (
+        <Pressable onPress={onBack} accessibilityRole="button" style={btn.outline}>
+          <Text style={btn.outlineTxt}>{backLabel}</Text>
+        </Pressable>
+      ) : null}
     </View>
   );
 }

@@ -21,7 +21,7 @@ import { pedidoNoEncontrado } from '../api/failures';
 import { orderQuery } from '../api/queries';
 import { useDropOtherShopAccounts } from '../api/useDropOtherShopAccounts';
 import { btn } from '../kit/btn';
-import { LoadFailure } from '../kit/LoadFailure';
+import { LoadFailed } from '../kit/LoadFailed';
 import { zt } from '../rules/helpers';
 import {
   conBanner,
@@ -73,7 +73,7 @@ export function PedidoScreen() {
     );
   }
   if (id === '' || (query.isError && pedidoNoEncontrado(query.error))) return <Empty title="Pedido no encontrado" />;
-  if (query.isError) return <LoadFailure text={errorText(query.error, LOAD_FAILED)} onRetry={() => void refetch()} retrying={query.isFetching} />;
+  if (query.isError) return <LoadFailed text={errorText(query.error, LOAD_FAILED)} onRetry={() => void refetch()} retrying={query.isFetching} />;
   return (
     <View testID="pedido-cargando">
       <Loading />

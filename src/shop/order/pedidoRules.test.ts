@@ -1,4 +1,5 @@
 import type { ShopOrder, ShopOrderItem } from '@/core/cart';
+import { setUiLanguage } from '@/core/i18n';
 
 import { cafeOrder, yerbasOrder } from './orders.testing';
 import {
@@ -121,6 +122,11 @@ describe('dates on an Argentine clock', () => {
     [null, ''],
   ])('fmtDate(%p) → %p', (timestamp, text) => {
     expect(fmtDate(timestamp)).toBe(text);
+  });
+
+  test('the app shown in English still writes the Argentine date', async () => {
+    await setUiLanguage('en', {});
+    expect(fmtDate('2026-09-05T12:07:00Z')).toBe('05 sept 2026, 09:07');
   });
 });
 
