@@ -90,6 +90,21 @@ export function PostComposer({ visible, onClose, onPublished, intencion = 'texto
     setAnuncio('');
   }
 
+  // An unpublished draft belongs to the account that wrote it: another account signing in on
+  // the same wall starts blank, while the same account signing in again finds it still there.
+  const [autor, setAutor] = useState(userId);
+  if (userId !== null && userId !== autor) {
+    setAutor(userId);
+    if (autor !== null) {
+      setTexto('');
+      setFoto(null);
+      setError(null);
+      setSesionVencida(false);
+      setEmojis(false);
+      abrirToken(null);
+    }
+  }
+
   const [abierto, setAbierto] = useState(false);
   const [apertura, setApertura] = useState(0);
   if (abierto !== visible) {
