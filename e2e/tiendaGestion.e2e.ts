@@ -3,7 +3,7 @@ import { join } from 'node:path';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { openSignedIn, openSignedInPastTerms } from './support/signedIn';
+import { openSignedIn, openSignedInPastTerms, openSignedOut } from './support/signedIn';
 import { browserSuite } from './support/suite';
 
 const suite = browserSuite();
@@ -96,6 +96,13 @@ test('Lucía runs her stores from the account tab, and Martín lands on his one 
   expect(await page.getByRole('tab').filter({ visible: true }).count()).toBe(5);
   expect(await seen(page, 'Activá tu tienda online').count()).toBe(0);
   await page.close();
+
+  // Nobody signed in: the panel's address asks to sign in, and asks the server nothing.
+  const visitor = await openSignedOut(suite, panelPath);
+  await seen(visitor, 'Ingresá para gestionar tu tienda').waitFor();
+  await visitor.getByRole('button', { name: 'Ingresar' }).filter({ visible: true }).waitFor();
+  expect(await seen(visitor, 'No se pudo cargar la tienda').count()).toBe(0);
+  await visitor.close();
 
   // Martín has one store, active and approved: his list gives way to its panel by itself.
   const martin = await openSignedInPastTerms(suite, MARTIN, '/tienda/gestion');
