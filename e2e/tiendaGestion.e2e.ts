@@ -100,8 +100,11 @@ test('Lucía runs her stores from the account tab, and Martín lands on his one 
   // Nobody signed in: the panel's address asks to sign in, and asks the server nothing.
   const visitor = await openSignedOut(suite, panelPath);
   await seen(visitor, 'Ingresá para gestionar tu tienda').waitFor();
-  await visitor.getByRole('button', { name: 'Ingresar' }).filter({ visible: true }).waitFor();
   expect(await seen(visitor, 'No se pudo cargar la tienda').count()).toBe(0);
+  // The prompt's own "Ingresar" (the header has one too) opens sign-in that comes back here.
+  const ingresar = visitor.getByRole('button', { name: 'Ingresar', exact: true }).and(visitor.locator(':not([data-testid="header-login"])'));
+  await tap(ingresar.filter({ visible: true }));
+  await visitor.waitForURL((url) => url.pathname === '/login' && url.searchParams.get('volver') === panelPath);
   await visitor.close();
 
   // Martín has one store, active and approved: his list gives way to its panel by itself.
