@@ -17,7 +17,7 @@ beforeAll(() => mkdirSync(ARTIFACTS, { recursive: true }));
 
 /** Clicks a control of a scrolled page once it stands mid-screen, clear of the floating buttons. */
 async function tap(target: Locator): Promise<void> {
-  await target.evaluate('(el) => el.scrollIntoView({ block: "center" })');
+  await target.evaluate((el) => el.scrollIntoView({ block: 'center' }));
   await target.click();
 }
 
@@ -73,8 +73,8 @@ test('Lucía runs her stores from the account tab, and Martín lands on his one 
   await reloaded;
   await seen(page, '9 productos en tu tienda.').waitFor();
   expect(await productCard(page, 'Teflón en rollo').count()).toBe(0);
-  await page.getByRole('button', { name: 'Nuevo producto' }).filter({ visible: true }).evaluate('(el) => el.scrollIntoView({ block: "start" })');
-  await seen(page, '9 productos en tu tienda.').waitFor();
+  // The picture shows the tab from its top: the scrolled page goes back up to the title.
+  await seen(page, 'ZuliTienda — Plomería Don Julio').evaluate((el) => el.scrollIntoView({ block: 'start' }));
   await shot(page, 'tienda-gestion-productos');
 
   // "Ver tienda pública" goes to the store's storefront.
