@@ -3,7 +3,7 @@ import { join } from 'node:path';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { openSignedIn, openSignedInPastTerms } from './support/signedIn';
+import { openSignedIn, openSignedInPastTerms, openSignedOut } from './support/signedIn';
 import { browserSuite } from './support/suite';
 
 const suite = browserSuite();
@@ -17,7 +17,7 @@ beforeAll(() => mkdirSync(ARTIFACTS, { recursive: true }));
 
 /** Clicks a control of a scrolled page once it stands mid-screen, clear of the floating buttons. */
 async function tap(target: Locator): Promise<void> {
-  await target.evaluate('(el) => el.scrollIntoView({ block: "center" })');
+  await target.evaluate((el) => el.scrollIntoView({ block: 'center' }));
   await target.click();
 }
 
@@ -73,8 +73,8 @@ test('Lucía runs her stores from the account tab, and Martín lands on his one 
   await reloaded;
   await seen(page, '9 productos en tu tienda.').waitFor();
   expect(await productCard(page, 'Teflón en rollo').count()).toBe(0);
-  await page.getByRole('button', { name: 'Nuevo producto' }).filter({ visible: true }).evaluate('(el) => el.scrollIntoView({ block: "start" })');
-  await seen(page, '9 productos en tu tienda.').waitFor();
+  // The picture shows the tab from its top: the scrolled page goes back up to the title.
+  await seen(page, 'ZuliTienda — Plomería Don Julio').evaluate((el) => el.scrollIntoView({ block: 'start' }));
   await shot(page, 'tienda-gestion-productos');
 
   // "Ver tienda pública" goes to the store's storefront.
@@ -96,6 +96,16 @@ test('Lucía runs her stores from the account tab, and Martín lands on his one 
   expect(await page.getByRole('tab').filter({ visible: true }).count()).toBe(5);
   expect(await seen(page, 'Activá tu tienda online').count()).toBe(0);
   await page.close();
+
+  // Nobody signed in: the panel's address asks to sign in, and asks the server nothing.
+  const visitor = await openSignedOut(suite, panelPath);
+  await seen(visitor, 'Ingresá para gestionar tu tienda').waitFor();
+  expect(await seen(visitor, 'No se pudo cargar la tienda').count()).toBe(0);
+  // The prompt's own "Ingresar" (the header has one too) opens sign-in that comes back here.
+  const ingresar = visitor.getByRole('button', { name: 'Ingresar', exact: true }).and(visitor.locator(':not([data-testid="header-login"])'));
+  await tap(ingresar.filter({ visible: true }));
+  await visitor.waitForURL((url) => url.pathname === '/login' && url.searchParams.get('volver') === panelPath);
+  await visitor.close();
 
   // Martín has one store, active and approved: his list gives way to its panel by itself.
   const martin = await openSignedInPastTerms(suite, MARTIN, '/tienda/gestion');

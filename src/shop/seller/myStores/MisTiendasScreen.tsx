@@ -2,7 +2,7 @@ import { Stack, useRouter, type Href } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useAuth, useIrAIngresar } from '@/core/auth';
+import { useAuth } from '@/core/auth';
 import { useRefetchOnFocus } from '@/core/query';
 import { alpha, colors, font, radius } from '@/core/theme';
 import { DashTitle, StatusPill } from '@/shell/dashboardKit';
@@ -16,6 +16,7 @@ import { imgUrl, myStoresQuery, type SellerListingRow } from '../api';
 import { gs } from '../kit';
 
 import { countText, storePill, storeToOpen } from './myStoresRules';
+import { SellerSignIn } from './SellerSignIn';
 
 const TITLE = 'ZuliTienda';
 
@@ -27,18 +28,8 @@ export function MisTiendasScreen() {
   return (
     <>
       <Stack.Screen options={{ title: TITLE }} />
-      {uid === '' ? <SignedOut /> : <AccountStores key={uid} uid={uid} />}
+      {uid === '' ? <SellerSignIn /> : <AccountStores key={uid} uid={uid} />}
     </>
-  );
-}
-
-function SignedOut() {
-  const irAIngresar = useIrAIngresar();
-  return (
-    <View style={styles.centre}>
-      <Empty title="Ingresá para gestionar tu tienda" hint="Vendé productos dentro de tus anuncios." />
-      <Button title="Ingresar" onPress={() => irAIngresar()} style={styles.wide} />
-    </View>
   );
 }
 
@@ -169,7 +160,6 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.dash.bg },
   content: { padding: 16, gap: 12, paddingBottom: 40 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: colors.dash.bg },
-  wide: { minWidth: 200 },
   error: { fontFamily: font.sans, fontSize: 14, color: colors.danger },
   card: { backgroundColor: colors.white, borderWidth: 1, borderColor: colors.line, borderRadius: radius.lg, padding: 16 },
   spaced: { marginTop: 14 },

@@ -5,7 +5,7 @@ import { respond } from '@/platform/testing';
 import { heldAnswer, serveRoutes, settle, type Answer } from '@/testing';
 import { navigations, screenOptions, setRoute } from '@/testing/router';
 
-import { MARTIN, panelOf, renderSeller } from '../testing/sellerScreens.testing';
+import { LUCIA, MARTIN, panelOf, renderSeller, sellerRequests } from '../testing/sellerScreens.testing';
 
 import { StorePanelScreen } from './StorePanelScreen';
 
@@ -239,4 +239,43 @@ describe('another account signing in while the panel stays mounted', () => {
     expect(screen.queryByText('ZuliTienda — Plomería Don Julio')).toBeNull();
     expect(screen.getByText('No podés gestionar esta tienda')).toBeTruthy();
   });
+});
+
+describe('nobody signed in', () => {
+  test('the sign-in prompt and no request; "Ingresar" opens sign-in that returns to this panel', async () => {
+    setRoute({ path: '/tienda/gestion/lst-plomeria', params: { id: 'lst-plomeria' } });
+    const server = serveRoutes({ [`GET ${PANEL}`]: panelOf() });
+    renderSeller(<StorePanelScreen />, null);
+    await settle();
+    expect(screenOptions()).toEqual({ title: 'Mi tienda' });
+    expect(screen.getByText('Ingresá para gestionar tu tienda')).toBeTruthy();
+    expect(screen.queryByText('No se pudo cargar la tienda')).toBeNull();
+    expect(sellerRequests(server)).toEqual([]);
+    fireEvent.press(screen.getByText('Ingresar'));
+    expect(navigations()).toEqual(['push /login?volver=%2Ftienda%2Fgestion%2Flst-plomeria']);
+  });
+
+  test('signing in while the panel has focus reads it', async () => {
+    setRoute({ path: '/tienda/gestion/lst-plomeria', params: { id: 'lst-plomeria' } });
+    const server = serveRoutes({ [`GET ${PANEL}`]: panelOf() });
+    const { signIn } = renderSeller(<StorePanelScreen />, null);
+    await settle();
+    signIn(LUCIA);
+    await settle();
+    expect(sellerRequests(server)).toEqual([`GET ${PANEL}`]);
+    expect(screen.getByText('ZuliTienda — Plomería Don Julio')).toBeTruthy();
+  });
+});
+
+test("another listing in the same screen never shows the previous listing's panel", async () => {
+  const { server, rerenderSame } = mount(panelOf());
+  await settle();
+  expect(screen.getByText('ZuliTienda — Plomería Don Julio')).toBeTruthy();
+  server.serve({ ['GET /api/mobile/tienda/gestion/lst-otro']: respond(403, { error: 'No podés gestionar esta tienda' }) });
+  setRoute({ path: '/tienda/gestion/lst-otro', params: { id: 'lst-otro' } });
+  rerenderSame();
+  await settle();
+  expect(sellerRequests(server)).toEqual([`GET ${PANEL}`, 'GET /api/mobile/tienda/gestion/lst-otro']);
+  expect(screen.queryByText('ZuliTienda — Plomería Don Julio')).toBeNull();
+  expect(screen.getByText('No podés gestionar esta tienda')).toBeTruthy();
 });

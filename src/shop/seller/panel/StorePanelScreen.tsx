@@ -16,6 +16,7 @@ import { useScreenFocused } from '@/shell/layout';
 import { useDropOtherShopAccounts } from '../../api/useDropOtherShopAccounts';
 import { storePanelQuery, type StorePanel } from '../api';
 import { ApprovalBanner } from '../kit';
+import { SellerSignIn } from '../myStores/SellerSignIn';
 import { ProductsTab } from '../products/ProductsTab';
 
 import { AnalyticsTab, CouponsTab, OrdersTab, SettingsTab } from './laterTabs';
@@ -32,10 +33,16 @@ export function StorePanelScreen() {
   // The panel belongs to the account it was read for: another account starts the screen afresh,
   // and what was read for the previous one goes, answers still on their way included.
   useDropOtherShopAccounts(uid);
+  const listingId = paramText(params.id);
   return (
     <>
       <Stack.Screen options={{ title: TITLE }} />
-      <AccountPanel key={uid} uid={uid} listingId={paramText(params.id)} tabParam={params.tab} />
+      {uid === '' ? (
+        <SellerSignIn />
+      ) : (
+        // A panel is drawn only for the listing and the account it was read for.
+        <AccountPanel key={`${uid}|${listingId}`} uid={uid} listingId={listingId} tabParam={params.tab} />
+      )}
     </>
   );
 }

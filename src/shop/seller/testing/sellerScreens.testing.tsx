@@ -3,7 +3,7 @@
 // mounted (as under the tabs, through a sign-out and another sign-in), and sample records.
 import { QueryClientProvider } from '@tanstack/react-query';
 import { render } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
+import { cloneElement, type ReactElement } from 'react';
 
 import { AuthContext } from '@/core/auth/context';
 import type { User } from '@/core/auth/types';
@@ -35,12 +35,13 @@ export function renderSeller(ui: ReactElement, user: User | null = LUCIA) {
   const focus = focusableScreen();
   const auth = (who: User | null) => fakeAuthValue({ user: who });
   let value = auth(user);
+  // A fresh element each time, so the screen draws again and reads the route as it stands now.
   const tree = () => (
     <Phone>
       <QueryClientProvider client={client}>
         <ConfigProvider>
           <AuthContext.Provider value={value}>
-            <focus.Screen>{ui}</focus.Screen>
+            <focus.Screen>{cloneElement(ui)}</focus.Screen>
           </AuthContext.Provider>
         </ConfigProvider>
       </QueryClientProvider>
