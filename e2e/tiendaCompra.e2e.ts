@@ -18,7 +18,7 @@ beforeAll(() => mkdirSync(ARTIFACTS, { recursive: true }));
 
 /** Clicks a control of a scrolled page once it stands mid-screen, clear of the floating buttons. */
 async function tap(target: Locator): Promise<void> {
-  await target.evaluate('(el) => el.scrollIntoView({ block: "center" })');
+  await target.evaluate((el) => el.scrollIntoView({ block: 'center' }));
   await target.click();
 }
 
@@ -65,7 +65,7 @@ test('Lucía pays the mate through the sample processor with a coupon and pickup
   await tap(seen(page, 'Retiro en el local'));
   await tap(seen(page, 'Tarjeta'));
   await seen(page, 'Envío').waitFor();
-  await seen(page, 'Cupón MATE10 aplicado').evaluate('(el) => el.scrollIntoView({ block: "start" })');
+  await seen(page, 'Cupón MATE10 aplicado').evaluate((el) => el.scrollIntoView({ block: 'center' }));
   await shot(page, 'tienda-checkout');
   const checkout = page.waitForResponse((r) => /\/store\/checkout$/.test(new URL(r.url()).pathname) && r.request().method() === 'POST');
   const opened = page.context().waitForEvent('page');

@@ -225,6 +225,7 @@ describe('POST /api/listings/:listingId/store/checkout', () => {
     ['no address for a delivery', { shipping: { ...rosario, address: '' } }, 400, /dirección/],
     ['an expired coupon', { couponCode: 'VENCIDO' }, 400, 'Este cupón venció.'],
     ['more than the stock', { items: [{ ...MATE_NEGRO_CHICO, quantity: 5 }] }, 409, 'No queda stock de Mate de calabaza forrado en cuero.'],
+    ['the stock split over two lines', { items: [{ ...MATE_NEGRO_CHICO, quantity: 3 }, { ...MATE_NEGRO_CHICO, quantity: 2 }] }, 409, 'No queda stock de Mate de calabaza forrado en cuero.'],
   ])('%s is refused', async (_, change, status, error) => {
     const answer = await server().call(`/api/listings/${YERBAS}/store/checkout`, { cookie: LUCIA, json: { ...checkoutBody([YERBA]), ...change } });
     expect(answer.status).toBe(status);

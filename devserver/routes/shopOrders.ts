@@ -222,14 +222,19 @@ function isWireItem(value: unknown): value is WireItem {
 function priceLines(store: StoredStore, items: unknown): Priced | Refused {
   if (!Array.isArray(items) || !items.length || !items.every(isWireItem)) return { ok: false, status: 400, error: 'El pedido no tiene productos válidos.' };
   const lines: Priced['lines'] = [];
+  // The same product (and variation) on two lines draws on one stock.
+  const taken = new Map<string, number>();
   let physical = false;
   for (const item of items) {
     if (item.quantity < 1) return { ok: false, status: 400, error: 'La cantidad de cada producto tiene que ser al menos 1.' };
     const found = findItem(store, { productId: item.productId, variationId: item.variationId || null, quantity: item.quantity });
     if (!found) return { ok: false, status: 400, error: 'Un producto del pedido no es de esta tienda o ya no se vende.' };
     const { product, variation, price } = found;
+    const unit = `${product.id}|${variation?.id ?? ''}`;
+    const wanted = (taken.get(unit) ?? 0) + item.quantity;
+    taken.set(unit, wanted);
     const stock = stockOf(product, variation);
-    if (stock !== null && item.quantity > stock) return { ok: false, status: 409, error: `No queda stock de ${product.title}.` };
+    if (stock !== null && wanted > stock) return { ok: false, status: 409, error: `No queda stock de ${product.title}.` };
     physical ||= product.type === 'PHYSICAL';
     lines.push({
       item,
