@@ -20,7 +20,7 @@ beforeAll(() => mkdirSync(ARTIFACTS, { recursive: true }));
  * it can sit under the header's hint or the floating buttons, which take the click.
  */
 async function tap(target: Locator): Promise<void> {
-  await target.evaluate('(el) => el.scrollIntoView({ block: "center" })');
+  await target.evaluate((el) => el.scrollIntoView({ block: 'center' }));
   await target.click();
 }
 

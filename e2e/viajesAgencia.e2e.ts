@@ -16,7 +16,7 @@ beforeAll(() => mkdirSync(ARTIFACTS, { recursive: true }));
 
 /** Clicks a control of a scrolled page once it stands mid-screen, clear of the header and the floating buttons. */
 async function tap(target: Locator): Promise<void> {
-  await target.evaluate('(el) => el.scrollIntoView({ block: "center" })');
+  await target.evaluate((el) => el.scrollIntoView({ block: 'center' }));
   await target.click();
 }
 
