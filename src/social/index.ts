@@ -8,3 +8,4 @@ export type { EditorSticker } from './stories/stickers/types';
 export { StoryBar, type StoryBarProps } from './stories/StoryBar';
 export { StoryViewer, type StoryViewerProps } from './stories/StoryViewer';
 export { StoryComposer, type StoryComposerProps } from './stories/StoryComposer';
+export { PostComposer, type IntencionComposer, type PostComposerProps } from './composer';

@@ -1,0 +1,2 @@
+export { PostComposer } from './PostComposer';
+export type { IntencionComposer, PostComposerProps } from './props';
