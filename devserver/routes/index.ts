@@ -47,6 +47,8 @@ import { socialCommentsRoutes } from './socialComments';
 import { socialStickerRoutes } from './socialStickers';
 import { socialStoriesRoutes } from './socialStories';
 import { socialListingsRoutes } from './socialListings';
+import { socialLookupsRoutes } from './socialLookups';
+import { socialPostsRoutes } from './socialPosts';
 import { socialCountsRoutes } from './socialCounts';
 import { socialExtrasRoutes } from './socialExtras';
 import { socialWallRoutes } from './socialWall';
@@ -79,6 +81,8 @@ export const routeFamilies: ((app: Hono, data: SampleData) => void)[] = [
   socialCountsRoutes,
   socialWallRoutes,
   socialExtrasRoutes,
+  socialPostsRoutes,
+  socialLookupsRoutes,
   messagesRoutes,
   cartRoutes,
   shopRoutes,

@@ -47,10 +47,10 @@ test('signed out, the notifications say so with an empty page', async () => {
 });
 
 test.each<[string, number]>([
-  ['/api/notifications', 6],
+  ['/api/notifications', 10],
   ['/api/notifications?limit=2', 2],
-  ['/api/notifications?limit=0', 6],
-  ['/api/notifications?limit=muchas', 6],
+  ['/api/notifications?limit=0', 10],
+  ['/api/notifications?limit=muchas', 10],
 ])('%s gives %i items, newest first, each a full notification', async (path, count) => {
   const page = await (await server().get(path)).json();
   expect(page).toMatchObject({ authenticated: true, unread: 3 });
@@ -144,4 +144,18 @@ describe('follows', () => {
     expect((await send(app, method, path, who, body)).status).toBe(status);
     expect(await followsOf(app, lucia)).toEqual({ 'heladeria-cadore': true, 'cafe-brasilero': false });
   });
+});
+
+test('Lucía’s notifications open a chat, a profile, both inboxes, a board and a chat that names no conversation', async () => {
+  const { items } = await (await server().get('/api/notifications')).json();
+  expect(items.map((item: { href: string }) => item.href)).toEqual(
+    expect.arrayContaining([
+      '/zulisocial/mensajes?chat=c-lucia-martin',
+      '/zulisocial/u/valegomez',
+      '/dashboard/mensajes',
+      '/mensajes',
+      '/zulimano',
+      '/zulisocial/mensajes?chat=..',
+    ]),
+  );
 });

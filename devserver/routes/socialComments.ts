@@ -4,7 +4,7 @@ import type { SampleData } from '../data';
 import { SERVER_START } from '../data/sampleDays';
 import social from '../data/social.json';
 import { badRequest, jsonBody } from '../request';
-import { notSignedIn, sessionUser } from '../session';
+import { notSignedIn, sessionUser, type SignedInUser } from '../session';
 
 const HOUR = 3_600_000;
 const MAX_BODY = 1000;
@@ -16,6 +16,12 @@ interface StoredComment {
   authorId: string;
   body: string;
   createdAt: string;
+}
+
+/** Whether the account is one of the social network's staff, who may delete what anybody wrote. */
+export function isSocialStaff(account: SignedInUser): boolean {
+  const role = account.user.role;
+  return typeof role === 'string' && STAFF_ROLES.has(role);
 }
 
 /** A person of the social world as its lists show them, from the sample users. */
@@ -64,8 +70,7 @@ export function socialCommentsRoutes(app: Hono, data: SampleData): void {
     if (!account) return notSignedIn(c);
     const index = items.findIndex((comment) => comment.id === c.req.query('id'));
     if (index < 0) return c.json({ error: 'Comentario no encontrado' }, 404);
-    const role = account.user.role;
-    if (items[index].authorId !== account.user.id && !(typeof role === 'string' && STAFF_ROLES.has(role))) {
+    if (items[index].authorId !== account.user.id && !isSocialStaff(account)) {
       return c.json({ error: 'No podés borrar este comentario' }, 403);
     }
     items.splice(index, 1);

@@ -19,6 +19,26 @@ const sampleReacts = social.counts.reacts as Record<string, number | undefined>;
 const sampleShares = social.counts.shares as Record<string, number | undefined>;
 const sampleReactors = social.counts.reactores as Record<string, string | undefined>;
 
+const shareStores = new WeakMap<SampleData, Map<string, number>>();
+
+/** How many times each item has been shared on one server: the sample's count, then one more per share. */
+export function sharesOf(data: SampleData): { count: (key: string) => number; add: (key: string) => number } {
+  let added = shareStores.get(data);
+  if (!added) {
+    added = new Map();
+    shareStores.set(data, added);
+  }
+  const counts = added;
+  const count = (key: string) => counts.get(key) ?? sampleShares[key] ?? 0;
+  return {
+    count,
+    add: (key) => {
+      counts.set(key, count(key) + 1);
+      return count(key);
+    },
+  };
+}
+
 /** Comments per key, the older ones the lists leave out included. */
 function commentCounts(): Map<string, number> {
   const counts = new Map<string, number>();
@@ -38,6 +58,7 @@ export function socialCountsRoutes(app: Hono, data: SampleData): void {
     return now;
   });
   const comments = commentCounts();
+  const shares = sharesOf(data);
   // The sample's counts already hold the sample's marks: only what accounts changed since adds.
   const reactsOf = (key: string) =>
     everyone.reduce((count, { start, now }) => count + Number(key in now.reacts) - Number(key in start.reacts), sampleReacts[key] ?? 0);
@@ -49,7 +70,7 @@ export function socialCountsRoutes(app: Hono, data: SampleData): void {
     for (const key of keys) {
       answer.reacts[key] = Math.max(0, reactsOf(key));
       answer.comments[key] = comments.get(key) ?? 0;
-      answer.shares[key] = sampleShares[key] ?? 0;
+      answer.shares[key] = shares.count(key);
     }
     if (c.req.query('detalle') === '1') {
       answer.reactores = {};

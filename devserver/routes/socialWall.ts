@@ -187,18 +187,22 @@ function feedOf(data: SampleData, from: Point | null): Placed[] {
   return [...near, ...far];
 }
 
-interface SamplePollOption {
+export interface SamplePollOption {
   id: string;
   label: string;
   listingId?: string;
+  /** The picture a member gave an option of their own poll. */
+  imageUrl?: string;
   votes: number;
 }
 
-interface SamplePost {
+export interface SamplePost {
   id: string;
   authorId: string;
   hoursAgo: number;
-  cityId: number;
+  /** When a post written while the server runs was published; the sample's count back from the start. */
+  createdAt?: string;
+  cityId?: number;
   barrio: string | null;
   text: string;
   img?: string;
@@ -211,13 +215,28 @@ interface SamplePost {
   poll?: { id: string; options: SamplePollOption[]; votes: Record<string, string> };
 }
 
-/** The wall's posts, newest first. */
-export const wallPosts = (social.wall.posts as SamplePost[]).slice().sort((a, b) => a.hoursAgo - b.hoursAgo);
+const samplePosts = (social.wall.posts as SamplePost[]).slice().sort((a, b) => a.hoursAgo - b.hoursAgo);
+const wallStores = new WeakMap<SampleData, SamplePost[]>();
 
-function pollOf(poll: NonNullable<SamplePost['poll']>, viewer: string | null) {
-  const options = poll.options.map(({ id, label, votes, listingId }) => {
+/**
+ * The wall's posts of one server, newest first: the sample's, then what members publish or
+ * delete and how they vote, for as long as the server runs.
+ */
+export function wallPostsOf(data: SampleData): SamplePost[] {
+  let posts = wallStores.get(data);
+  if (!posts) {
+    posts = structuredClone(samplePosts);
+    wallStores.set(data, posts);
+  }
+  return posts;
+}
+
+/** A poll's figures as the viewer sees them: each option's votes, the total and the viewer's option. */
+export function pollOf(poll: NonNullable<SamplePost['poll']>, viewer: string | null) {
+  const options = poll.options.map(({ id, label, votes, listingId, imageUrl }) => {
     const listing = listingId ? listingWithId(listingId) : undefined;
-    return { id, label, votes, ...(listing ? { imageUrl: listing.images[0] ?? null, href: `/anuncio/${listing.slug}` } : {}) };
+    if (listing) return { id, label, votes, imageUrl: listing.images[0] ?? null, href: `/anuncio/${listing.slug}` };
+    return { id, label, votes, ...(imageUrl ? { imageUrl } : {}) };
   });
   return {
     id: poll.id,
@@ -232,7 +251,7 @@ export function postTile(data: SampleData, post: SamplePost, from: Point | null,
   const person = socialAuthor(data, post.authorId);
   const business = post.listingId ? listingWithId(post.listingId) : undefined;
   const linked = post.anuncio ? listingWithId(post.anuncio) : undefined;
-  const city = placedCity(post.cityId)?.city;
+  const city = post.cityId === undefined ? undefined : placedCity(post.cityId)?.city;
   return {
     tipo: 'publicacion',
     slug: post.id,
@@ -246,7 +265,7 @@ export function postTile(data: SampleData, post: SamplePost, from: Point | null,
         : {}),
     text: post.text,
     ...(post.img ? { img: post.img, imgRatio: post.imgRatio ?? 'wide' } : {}),
-    createdAt: new Date(SERVER_START.getTime() - post.hoursAgo * HOUR).toISOString(),
+    createdAt: post.createdAt ?? new Date(SERVER_START.getTime() - post.hoursAgo * HOUR).toISOString(),
     subSinFecha: [post.barrio, city?.name].filter(Boolean).join(', '),
     ...(city ? { city: city.name } : {}),
     ...(post.tipoPost ? { tipoPost: post.tipoPost } : {}),
@@ -258,6 +277,8 @@ export function postTile(data: SampleData, post: SamplePost, from: Point | null,
 
 /** The feed of tiles, the wall's posts and the feed of the accounts one follows. */
 export function socialWallRoutes(app: Hono, data: SampleData): void {
+  const wallPosts = wallPostsOf(data);
+
   app.get('/api/zulisocial/feed', (c) => {
     const from = askedPoint(c);
     if (from === undefined) return badRequest(c, BAD_POINT);
