@@ -5,10 +5,11 @@ import { Icon } from '@/shell/icons';
 import { sectionColor, zsm } from '@/shell/social';
 
 import { TipoGlyph } from '../../card/piezas';
+import type { IntencionComposer } from '../../composer';
 import { SheetItem } from '../../kit/SheetItem';
 import { ZsSheet } from '../../kit/ZsSheet';
 
-import { APPS_GRID, type IntencionComposer } from './puras';
+import { APPS_GRID } from './puras';
 
 const Separador = () => <View style={styles.separador} />;
 

@@ -3,12 +3,13 @@
 import type { PendingAction } from '@/core/auth';
 import type { DailyPoll, FeedTile, PollVoteResult } from '@/core/social';
 
+import type { IntencionComposer } from '../../composer';
 import { claveDe } from '../../feed';
 import type { FilaMuro, TabMuro } from '../elecciones';
 import { claveSeguir } from '../modules/enlaces';
 import type { VotoPendiente } from '../useMuroDatos';
 
-import { esIntencion, indiceVotoDia, partesDeClave, reaccionGuardada, type IntencionComposer } from './puras';
+import { esIntencion, indiceVotoDia, partesDeClave, reaccionGuardada } from './puras';
 
 /** The wall as `ejecutar` sees it: its marks, its tiles and what it can do. */
 export interface MuroEjecutable {

@@ -4,9 +4,10 @@
 import type { PendingAction, PendingValue } from '@/core/auth';
 import { SOCIAL_TIPOS, type FeedTile } from '@/core/social';
 
+import type { IntencionComposer } from '../../composer';
+
 /** The composer's intentions. */
-export const INTENCIONES = ['texto', 'pregunta', 'foto', 'encuesta', 'oferta', 'evento'] as const;
-export type IntencionComposer = (typeof INTENCIONES)[number];
+export const INTENCIONES: readonly IntencionComposer[] = Object.freeze(['texto', 'pregunta', 'foto', 'encuesta', 'oferta', 'evento']);
 
 export function esIntencion(value: unknown): value is IntencionComposer {
   return typeof value === 'string' && (INTENCIONES as readonly string[]).includes(value);

@@ -23,6 +23,7 @@ import { alerts } from '@/platform';
 import { errorText } from '@/shell/errors';
 
 import { CommentsSheet } from '../../comments';
+import { PostComposer, type IntencionComposer } from '../../composer';
 import { claveDe } from '../../feed';
 import type { FilaMuro, TabMuro } from '../elecciones';
 import { claveSeguir } from '../modules/enlaces';
@@ -31,9 +32,9 @@ import type { MuroDatos } from '../useMuroDatos';
 import { BarraInferior } from './BarraInferior';
 import { ejecutar, type MuroEjecutable } from './ejecutar';
 import { GrillaApps, HojaPerfil, MenuPublicar } from './Menus';
-import { aplicarReact as marcasConReaccion, manejaMuro, queEs, tileUrl, type IntencionComposer } from './puras';
+import { aplicarReact as marcasConReaccion, manejaMuro, queEs, tileUrl } from './puras';
 
-export type { IntencionComposer } from './puras';
+export type { IntencionComposer } from '../../composer';
 
 const VOLVER = '/zulisocial';
 /** The confirmation of a resumed action stands over the bottom bar. */
@@ -303,12 +304,26 @@ export function useAccionesMuro(datos: MuroDatos, pantalla: PantallaMuro): { acc
           if (key) setConteos((old) => ({ ...old, comments: { ...old.comments, [key]: n } }));
         }}
       />
+      <PostComposer
+        visible={!!composer}
+        intencion={composer?.intencion ?? 'texto'}
+        textoInicial={composer?.texto}
+        initialPoll={composer?.intencion === 'encuesta'}
+        autoPhoto={composer?.intencion === 'foto'}
+        onClose={() => setComposer(null)}
+        onPublished={() => {
+          setComposer(null);
+          datos.setTab('paravos');
+          datos.setFiltro('todo');
+          pantalla.arriba();
+          void datos.cargarPosts(true);
+        }}
+      />
     </>
   );
 
   void compartir;
   void reportPost;
-  void composer;
   void avisos;
   return { acciones, overlays };
 }
