@@ -3,8 +3,10 @@
 // 5000 assemblies a second. A post body is tokenized every time a card or comment draws it,
 // so a full-length body with its links, handles and tags must come out 20 000 times a second.
 // The wall's choice of rows over 300 posts, 200 social tiles and 120 guide listings runs on
-// every change of its lists: 2000 a second.
+// every change of its lists: 2000 a second. The composer looks for an "@" or "#" token at the
+// caret on every key and caret move: over a full 1000-character text, 200 000 times a second.
 import type { FeedTile } from '@/core/social';
+import { detect } from '@/social/composer/tokens';
 import { armarParaVos } from '@/social/feed/paraVos';
 import { tokenize } from '@/social/richText/tokenize';
 import { filasDeLista, filasMostradas, type ListasMuro } from '@/social/wall/elecciones';
@@ -41,6 +43,9 @@ function body(): string {
 
 const BODY = body();
 
+// A full-length text being written, that ends in a mention still open at the caret.
+const ESCRITO = `${BODY.slice(0, 991)} @valenti`;
+
 // The wall chooses its rows again on every change of its lists, over everything loaded so far.
 const MURO: ListasMuro = {
   tab: 'paravos',
@@ -76,6 +81,12 @@ export const benchmarks: Benchmark[] = [
     name: 'social: tokenize of a 1000-character body with 20 tokens',
     run: () => tokenize(BODY),
     goal: 20_000,
+    failBelowGoal: true,
+  },
+  {
+    name: 'social: detect of the token at the end of a 1000-character text',
+    run: () => detect(ESCRITO, ESCRITO.length),
+    goal: 200_000,
     failBelowGoal: true,
   },
 ];

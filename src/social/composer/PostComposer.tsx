@@ -1,7 +1,433 @@
-import type { PostComposerProps } from './props';
+import { useRouter } from 'expo-router';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  Image,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  TextInput,
+  useWindowDimensions,
+  View,
+  type NativeSyntheticEvent,
+  type TextInputSelectionChangeEventData,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-/** The sheet in which a signed-in user writes a post or a poll to the wall. */
-export function PostComposer(props: PostComposerProps) {
-  void props;
-  return null;
+import { useAuth } from '@/core/auth';
+import { createPoll, createWallPost, getMyListings, type MentionItem, type MyListing } from '@/core/social';
+import { alpha, colors } from '@/core/theme';
+import { alerts, imagePicker } from '@/platform';
+import { Icon } from '@/shell/icons';
+import { Modal } from '@/shell/layout';
+import { T, zsm, zsmFont } from '@/shell/social';
+import { EntrarDeNuevo } from '@/neighbours';
+
+import { Avatar } from '../card/piezas';
+
+import { FilaAnuncios, FilaEmojis, FilaOpcion, Sugerencias } from './piezas';
+import type { PostComposerProps } from './props';
+import {
+  composicionVacia,
+  cuerpoAPublicar,
+  eligePrimerAnuncio,
+  EMPTY_OPT,
+  errorAlPublicar,
+  errorDeValidacion,
+  MAX_OPCIONES,
+  MIN_OPCIONES,
+  opcionesDeEncuesta,
+  TEXTOS_INTENCION,
+  type OpcionEncuesta,
+} from './reglas';
+import { cortar, LARGO_MAXIMO } from './texto';
+import { applyToken, detect, replaceRange } from './tokens';
+import { useBusquedaNegocio } from './useBusquedaNegocio';
+import { useSugerencias } from './useSugerencias';
+
+/** The wait after opening before the photo picker comes up for a photo post. */
+export const ESPERA_FOTO_MS = 350;
+
+const DOS_OPCIONES: readonly OpcionEncuesta[] = [EMPTY_OPT, EMPTY_OPT];
+const ignore = () => undefined;
+
+/**
+ * The sheet in which a signed-in user writes a post or a poll to the wall. The host keeps it
+ * mounted, so an unpublished text and photo are there again at the next opening.
+ */
+export function PostComposer({ visible, onClose, onPublished, intencion = 'texto', initialPoll = false, autoPhoto = false, textoInicial = '' }: PostComposerProps) {
+  const router = useRouter();
+  const { height } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  const { user } = useAuth();
+  const userId = user?.id ?? null;
+
+  const [texto, setTexto] = useState('');
+  const [foto, setFoto] = useState<string | null>(null);
+  const [anuncios, setAnuncios] = useState<MyListing[]>([]);
+  const [anuncio, setAnuncio] = useState('');
+  const [encuesta, setEncuesta] = useState(initialPoll);
+  const [opciones, setOpciones] = useState<readonly OpcionEncuesta[]>(DOS_OPCIONES);
+  const [publicando, setPublicando] = useState(false);
+  const [error, setError] = useState<string | null>(null);
+  const [sesionVencida, setSesionVencida] = useState(false);
+  const [emojis, setEmojis] = useState(false);
+  const { busqueda, setBusqueda } = useBusquedaNegocio();
+  const sugerencias = useSugerencias();
+  const { abrir: abrirToken } = sugerencias;
+
+  // The field reports text and caret in separate events, possibly before a render: both are read
+  // from here so each event sees what the other just set. The field's own caret is never moved.
+  const escrito = useRef({ text: '', caret: 0 });
+  const enCurso = useRef(false);
+
+  // One account's listings are never offered to the next.
+  const [cuenta, setCuenta] = useState(userId);
+  if (cuenta !== userId) {
+    setCuenta(userId);
+    setAnuncios([]);
+    setAnuncio('');
+  }
+
+  const [abierto, setAbierto] = useState(false);
+  const [apertura, setApertura] = useState(0);
+  if (abierto !== visible) {
+    setAbierto(visible);
+    if (visible) {
+      setApertura(apertura + 1);
+      setEncuesta(initialPoll);
+      if (textoInicial) setTexto(cortar(textoInicial));
+      setOpciones(DOS_OPCIONES);
+      setBusqueda(null);
+      setAnuncio('');
+    }
+  }
+
+  const escribir = (text: string, caret: number) => {
+    escrito.current = { text, caret };
+    setTexto(text);
+  };
+
+  // What was placed at opening is what the caret and the tokens work on.
+  useEffect(() => {
+    if (escrito.current.text !== texto) escrito.current = { text: texto, caret: Math.min(escrito.current.caret, texto.length) };
+  }, [texto]);
+
+  const cuentaActual = useRef(userId);
+  useEffect(() => {
+    cuentaActual.current = userId;
+  }, [userId]);
+
+  const cargarAnuncios = useEffectEvent(() => {
+    const pedidoPara = userId;
+    const eligePrimero = eligePrimerAnuncio(intencion);
+    // The answer lands even when the sheet closed meanwhile, but never on another account.
+    getMyListings()
+      .then((mine) => {
+        if (cuentaActual.current !== pedidoPara) return;
+        setAnuncios(mine);
+        if (mine.length > 0 && eligePrimero) setAnuncio(mine[0].id);
+      })
+      .catch(ignore);
+  });
+  useEffect(() => {
+    if (apertura > 0) cargarAnuncios();
+  }, [apertura]);
+
+  const pickImage = async () => {
+    try {
+      const permiso = await imagePicker.requestPermission('library');
+      if (!permiso.granted) {
+        alerts.alert('Permiso necesario', 'Permití el acceso a tus fotos.');
+        return;
+      }
+      const picked = await imagePicker.pick('library', { quality: 0.8 });
+      if (picked) setFoto(picked.uri);
+    } catch {
+      // A picker that cannot open leaves the post as it was.
+    }
+  };
+
+  const fotoAlAbrir = useEffectEvent(() => {
+    pickImage();
+  });
+  useEffect(() => {
+    if (!visible || !autoPhoto || initialPoll) return;
+    const wait = setTimeout(fotoAlAbrir, ESPERA_FOTO_MS);
+    return () => clearTimeout(wait);
+  }, [visible, autoPhoto, initialPoll, apertura]);
+
+  const cambiarTexto = (value: string) => {
+    const text = cortar(value);
+    const caret = Math.min(escrito.current.caret, text.length);
+    escribir(text, caret);
+    abrirToken(detect(text, caret));
+  };
+
+  const cambiarCursor = (event: NativeSyntheticEvent<TextInputSelectionChangeEventData>) => {
+    const caret = event.nativeEvent.selection.start;
+    escrito.current = { ...escrito.current, caret };
+    abrirToken(detect(escrito.current.text, caret));
+  };
+
+  const completar = (token: string) => {
+    const next = applyToken(escrito.current.text, sugerencias.token, token);
+    if (!next) return;
+    escribir(next.text, next.caret);
+    abrirToken(null);
+  };
+
+  const insertEmoji = (emoji: string) => {
+    const { text, caret } = escrito.current;
+    const next = replaceRange(text, caret, caret, emoji);
+    escribir(next.text, next.caret);
+    setEmojis(false);
+  };
+
+  const reset = () => {
+    escribir('', 0);
+    setFoto(null);
+    setError(null);
+    abrirToken(null);
+    setEmojis(false);
+    setOpciones(DOS_OPCIONES);
+    setBusqueda(null);
+  };
+
+  const alternarEncuesta = () => {
+    const next = !encuesta;
+    setEncuesta(next);
+    setError(null);
+    if (next) setFoto(null);
+  };
+
+  const cambiarOpcion = (index: number, label: string) =>
+    setOpciones((list) => list.map((opcion, i) => (i === index ? { label, listingSlug: null, imageUrl: null } : opcion)));
+
+  const atarNegocio = (index: number, negocio: MentionItem) => {
+    setOpciones((list) => list.map((opcion, i) => (i === index ? { label: negocio.label, listingSlug: negocio.handle, imageUrl: negocio.image || null } : opcion)));
+    setBusqueda(null);
+  };
+
+  const quitarOpcion = (index: number) => {
+    if (opciones.length <= MIN_OPCIONES) return;
+    setOpciones((list) => list.filter((_, i) => i !== index));
+    // The open search follows its option, and goes with it.
+    setBusqueda((open) => {
+      if (!open || open.index < index) return open;
+      return open.index === index ? null : { ...open, index: open.index - 1 };
+    });
+  };
+
+  const addOpt = () => setOpciones((list) => (list.length < MAX_OPCIONES ? [...list, EMPTY_OPT] : list));
+
+  const alternarBusqueda = (index: number) => setBusqueda((open) => (open?.index === index ? null : { index, query: '', found: [] }));
+
+  const publish = async () => {
+    if (enCurso.current) return;
+    const composicion = { texto, foto, encuesta, opciones, intencion, anuncio };
+    const invalida = errorDeValidacion(composicion);
+    if (invalida) {
+      setError(invalida);
+      return;
+    }
+    enCurso.current = true;
+    setPublicando(true);
+    setError(null);
+    setSesionVencida(false);
+    try {
+      if (encuesta) await createPoll({ question: texto.trim(), options: opcionesDeEncuesta(opciones), listingId: anuncio || null });
+      else await createWallPost({ body: cuerpoAPublicar(texto, intencion), imageUri: foto, listingId: anuncio || null });
+      reset();
+      onPublished();
+      onClose();
+    } catch (failure) {
+      const fallo = errorAlPublicar(failure, encuesta ? 'No se pudo crear la encuesta' : 'No se pudo publicar');
+      setError(fallo.error);
+      setSesionVencida(fallo.sesionVencida);
+    } finally {
+      enCurso.current = false;
+      setPublicando(false);
+    }
+  };
+
+  const irAPublicar = (path: string) => {
+    onClose();
+    router.push(path);
+  };
+
+  const textos = TEXTOS_INTENCION[encuesta ? 'encuesta' : intencion];
+  const soloNegocio = intencion === 'oferta' && !encuesta;
+  const vacia = composicionVacia({ texto, foto, encuesta, opciones });
+  const nombre = user?.name?.trim() || null;
+  const etiqueta = encuesta ? 'Crear encuesta' : 'Publicar';
+
+  return (
+    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
+      <View style={styles.backdrop}>
+        <View style={[styles.sheet, { height: height * 0.82, paddingBottom: insets.bottom + 10 }]}>
+          <View style={styles.header}>
+            <T size={19} style={styles.title}>
+              {textos.titulo}
+            </T>
+            <Pressable accessibilityRole="button" accessibilityLabel="Cerrar" onPress={onClose} hitSlop={8}>
+              <Icon name="X" size={22} color={zsm.ink} />
+            </Pressable>
+          </View>
+          <View style={styles.autor}>
+            <Avatar uri={user?.image} name={nombre ?? 'U'} size={40} person />
+            <T bold style={styles.ink}>
+              {nombre ?? 'Vos'}
+            </T>
+          </View>
+          <ScrollView style={styles.body} keyboardShouldPersistTaps="handled" contentContainerStyle={styles.bodyContent}>
+            <TextInput
+              autoFocus
+              multiline
+              value={texto}
+              onChangeText={cambiarTexto}
+              onSelectionChange={cambiarCursor}
+              maxLength={LARGO_MAXIMO}
+              placeholder={textos.placeholder}
+              placeholderTextColor={zsm.muted}
+              style={[styles.campo, encuesta && styles.campoEncuesta]}
+            />
+            <Sugerencias menciones={sugerencias.menciones} hashtags={sugerencias.hashtags} onElegir={completar} />
+            {encuesta ? (
+              <View style={styles.opciones}>
+                {opciones.map((opcion, index) => (
+                  <FilaOpcion
+                    // Options have no identity of their own; their place is what the search follows.
+                    key={index}
+                    opcion={opcion}
+                    index={index}
+                    quitable={opciones.length > MIN_OPCIONES}
+                    busqueda={busqueda?.index === index ? busqueda : null}
+                    onLabel={(label) => cambiarOpcion(index, label)}
+                    onBuscar={() => alternarBusqueda(index)}
+                    onQuery={(query) => setBusqueda((open) => (open ? { ...open, query } : open))}
+                    onNegocio={(negocio) => atarNegocio(index, negocio)}
+                    onQuitar={() => quitarOpcion(index)}
+                  />
+                ))}
+                {opciones.length < MAX_OPCIONES ? (
+                  <Pressable accessibilityRole="button" onPress={addOpt} style={styles.agregar}>
+                    <Icon name="Plus" size={16} color={zsm.acento} />
+                    <T bold size={14} style={styles.acento}>
+                      Agregar opción
+                    </T>
+                  </Pressable>
+                ) : null}
+              </View>
+            ) : null}
+            {!encuesta && foto ? (
+              <View style={styles.foto}>
+                <Image testID="composer-foto" source={{ uri: foto }} style={StyleSheet.absoluteFill} resizeMode="cover" />
+                <Pressable accessibilityRole="button" accessibilityLabel="Quitar la foto" onPress={() => setFoto(null)} style={styles.quitarFoto}>
+                  <Icon name="X" size={16} color={colors.white} />
+                </Pressable>
+              </View>
+            ) : null}
+            {emojis ? <FilaEmojis onElegir={insertEmoji} /> : null}
+            {anuncios.length > 0 ? <FilaAnuncios anuncios={anuncios} elegido={anuncio} soloNegocio={soloNegocio} nombre={nombre} onElegir={setAnuncio} /> : null}
+            {soloNegocio && anuncios.length === 0 ? (
+              <T size={13} style={styles.pista}>
+                Las ofertas salen desde la ficha de tu negocio en la guía, y todavía no tenés una.{' '}
+                <T size={13} bold accessibilityRole="link" onPress={() => irAPublicar('/publicar')} style={styles.acento}>
+                  Publicar mi negocio en la guía
+                </T>{' '}
+                es otra sección de Zuliykavi (se arma aparte). Si tu negocio ya figura, buscalo y tocá «Es mi negocio».
+              </T>
+            ) : null}
+            {intencion === 'evento' && !encuesta ? (
+              <T size={13} style={styles.pista}>
+                Para un evento con entradas, fecha y lugar en la agenda,{' '}
+                <T size={13} bold accessibilityRole="link" onPress={() => irAPublicar('/publicar?type=eventos')} style={styles.acento}>
+                  publicalo en Eventos
+                </T>
+                .
+              </T>
+            ) : null}
+            {error ? <T style={styles.error}>{error}</T> : null}
+            {sesionVencida ? <EntrarDeNuevo antes={onClose} /> : null}
+          </ScrollView>
+          <View style={styles.barra}>
+            {encuesta ? null : (
+              <Pressable accessibilityRole="button" accessibilityLabel="Foto" onPress={pickImage} hitSlop={6} style={styles.accion}>
+                <Icon name="Image" size={22} color={zsm.ink2} />
+              </Pressable>
+            )}
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={encuesta ? 'Quitar encuesta' : 'Encuesta'}
+              onPress={alternarEncuesta}
+              hitSlop={6}
+              style={[styles.accion, encuesta && styles.accionTenida]}
+            >
+              <Icon name="ChartColumn" size={22} color={encuesta ? zsm.acentoInk : zsm.ink2} />
+            </Pressable>
+            {encuesta ? null : (
+              <Pressable accessibilityRole="button" accessibilityLabel="Emojis" aria-expanded={emojis} onPress={() => setEmojis(!emojis)} hitSlop={6} style={styles.accion}>
+                <Icon name="Smile" size={22} color={zsm.ink2} />
+              </Pressable>
+            )}
+            <View style={styles.flex} />
+            <T size={12} style={styles.muted}>
+              {texto.length}/{LARGO_MAXIMO}
+            </T>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={etiqueta}
+              disabled={publicando || vacia}
+              onPress={publish}
+              style={[styles.publicar, vacia && styles.apagado]}
+            >
+              {publicando ? <ActivityIndicator size="small" color={colors.white} /> : null}
+              <T bold style={styles.blanco}>
+                {etiqueta}
+              </T>
+            </Pressable>
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
 }
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: alpha(colors.black, 0.35) },
+  sheet: { backgroundColor: zsm.surface, borderTopLeftRadius: 20, borderTopRightRadius: 20, paddingHorizontal: 16, paddingTop: 14 },
+  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 10 },
+  title: { fontFamily: zsmFont.display, color: zsm.ink },
+  autor: { flexDirection: 'row', alignItems: 'center', gap: 10, marginBottom: 8 },
+  body: { flex: 1 },
+  bodyContent: { gap: 12, paddingBottom: 12 },
+  campo: { minHeight: 120, textAlignVertical: 'top', fontSize: 16, color: zsm.ink, fontFamily: zsmFont.ui },
+  campoEncuesta: { minHeight: 60 },
+  opciones: { gap: 8 },
+  agregar: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingVertical: 6 },
+  foto: { height: 200, borderRadius: 14, overflow: 'hidden', backgroundColor: zsm.surface2 },
+  quitarFoto: {
+    position: 'absolute',
+    top: 8,
+    right: 8,
+    width: 30,
+    height: 30,
+    borderRadius: 15,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: alpha(colors.black, 0.6),
+  },
+  pista: { color: zsm.ink2, lineHeight: 19 },
+  error: { color: colors.danger },
+  barra: { flexDirection: 'row', alignItems: 'center', gap: 6, borderTopWidth: 1, borderTopColor: zsm.line, paddingTop: 10 },
+  accion: { width: 38, height: 38, borderRadius: 19, alignItems: 'center', justifyContent: 'center' },
+  accionTenida: { backgroundColor: zsm.acentoSoft },
+  flex: { flex: 1 },
+  publicar: { flexDirection: 'row', alignItems: 'center', gap: 6, backgroundColor: zsm.acento, borderRadius: 18, paddingHorizontal: 16, paddingVertical: 9 },
+  apagado: { opacity: 0.45 },
+  ink: { color: zsm.ink },
+  muted: { color: zsm.muted },
+  acento: { color: zsm.acento },
+  blanco: { color: colors.white },
+});
