@@ -7,30 +7,34 @@ import { registerReset } from '@/core/store';
 // for platforms without a working Intl.
 const MESES = MONTHS_SHORT;
 
-// One formatter for each UI language asked for: a date follows the language chosen.
+/** How the day number is written: as it comes ("5") or with two digits ("05"). */
+export type DayDigits = 'numeric' | '2-digit';
+
+// One formatter for each UI language and day style asked for: a date follows the language chosen.
 const formatters = new Map<string, Intl.DateTimeFormat | null>();
 registerReset(() => {
   formatters.clear();
 });
 
-function dayAndMonthFormatter(): Intl.DateTimeFormat | null {
+function dayAndMonthFormatter(day: DayDigits): Intl.DateTimeFormat | null {
   const ui = currentUiLang();
   const lang = !ui || ui.toLowerCase().startsWith('es') ? 'es-AR' : ui;
-  let formatter = formatters.get(lang);
+  const key = `${lang}|${day}`;
+  let formatter = formatters.get(key);
   if (formatter === undefined) {
     try {
-      formatter = new Intl.DateTimeFormat(lang, { day: 'numeric', month: 'short' });
+      formatter = new Intl.DateTimeFormat(lang, { day, month: 'short' });
     } catch {
       formatter = null;
     }
-    formatters.set(lang, formatter);
+    formatters.set(key, formatter);
   }
   return formatter;
 }
 
 /** Day number and short month in the device's time zone, without year. */
-function dayAndMonth(date: Date): string {
-  const intl = dayAndMonthFormatter();
+export function dayAndMonth(date: Date, day: DayDigits = 'numeric'): string {
+  const intl = dayAndMonthFormatter(day);
   if (intl) {
     try {
       return intl.format(date);
@@ -38,7 +42,8 @@ function dayAndMonth(date: Date): string {
       // fall through to the fixed table
     }
   }
-  return `${date.getDate()} ${MESES[date.getMonth()]}`;
+  const number = day === '2-digit' ? String(date.getDate()).padStart(2, '0') : String(date.getDate());
+  return `${number} ${MESES[date.getMonth()]}`;
 }
 
 export function relTime(value?: string | null): string {

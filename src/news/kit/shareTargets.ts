@@ -1,4 +1,4 @@
-import { publicUrl } from '@/core/links';
+import { publicUrl, shareServiceLink } from '@/core/links';
 
 import type { NewsArticle } from '../api';
 
@@ -15,11 +15,6 @@ export function direccionDeNota(n: NewsArticle): string {
   return publicUrl(`/noticias/${n.id ?? ''}`);
 }
 
-const con = (base: string, params: Record<string, string>) =>
-  `${base}?${Object.entries(params)
-    .map(([key, value]) => `${key}=${encodeURIComponent(value)}`)
-    .join('&')}`;
-
 /** The title and the address, as one line of text. */
 export const textoCompartido = (n: NewsArticle): string => [n.t, direccionDeNota(n)].filter(Boolean).join(' ');
 
@@ -28,10 +23,10 @@ export function destinosCompartir(n: NewsArticle): Destino[] {
   const url = direccionDeNota(n);
   const title = n.t ?? '';
   return [
-    { key: 'whatsapp', label: 'WhatsApp', url: con('https://wa.me/', { text: textoCompartido(n) }) },
-    { key: 'facebook', label: 'Facebook', url: con('https://www.facebook.com/sharer/sharer.php', { u: url }) },
-    { key: 'x', label: 'X', url: con('https://x.com/intent/tweet', { url, text: title }) },
-    { key: 'telegram', label: 'Telegram', url: con('https://t.me/share/url', { url, text: title }) },
-    { key: 'email', label: 'Email', url: con('mailto:', { subject: title, body: url }) },
+    { key: 'whatsapp', label: 'WhatsApp', url: shareServiceLink('whatsapp', { text: textoCompartido(n) }) },
+    { key: 'facebook', label: 'Facebook', url: shareServiceLink('facebook', { u: url }) },
+    { key: 'x', label: 'X', url: shareServiceLink('x', { url, text: title }) },
+    { key: 'telegram', label: 'Telegram', url: shareServiceLink('telegram', { url, text: title }) },
+    { key: 'email', label: 'Email', url: shareServiceLink('email', { subject: title, body: url }) },
   ];
 }
