@@ -76,7 +76,7 @@ test('signed out: the wall of Rosario, its filters and tabs, and Valentina’s s
   await page.getByRole('button', { name: 'Publicar en el muro' }).waitFor();
   await seen(page, '¿Qué querés contarle al barrio?', true).waitFor();
   await page.getByRole('button', { name: 'Valentina', exact: true }).waitFor();
-  for (const tab of ['Para vos', 'Cerca', 'Siguiendo']) await page.getByRole('tab', { name: tab }).waitFor();
+  for (const tab of ['Para vos', 'Cerca', 'Siguiendo']) await page.getByRole('tab', { name: tab, exact: true }).first().waitFor();
   await seen(page, 'Atardecer en la Costanera de Rosario 🌅').waitFor();
   // Every load of the wall asked around Rosario.
   expect(feedAsked.length).toBeGreaterThan(0);
@@ -111,7 +111,8 @@ test('signed out: the wall of Rosario, its filters and tabs, and Valentina’s s
   await shot(page, 'zulisocial-ofertas');
 
   // "Cerca": the map card counts the places, then the guide grid.
-  await page.getByRole('tab', { name: 'Cerca' }).click();
+  // The wall's own tab, above the bottom bar's cell of the same name.
+  await page.getByRole('tab', { name: 'Cerca', exact: true }).first().click();
   await seen(page, /^Cerca tuyo: [\d.]+ lugares$/).waitFor();
   await seen(page, 'Abrir el mapa del barrio →').waitFor();
   await bajarHasta(page, seen(page, 'En la guía, cerca tuyo'));

@@ -25,6 +25,7 @@ import { errorText } from '@/shell/errors';
 import { CommentsSheet } from '../../comments';
 import { PostComposer, type IntencionComposer } from '../../composer';
 import { claveDe } from '../../feed';
+import { NotificationsSheet, ReportSheet, ShareSheet } from '../../sheets';
 import type { FilaMuro, TabMuro } from '../elecciones';
 import { claveSeguir } from '../modules/enlaces';
 import type { MuroDatos } from '../useMuroDatos';
@@ -249,6 +250,11 @@ export function useAccionesMuro(datos: MuroDatos, pantalla: PantallaMuro): { acc
     abajo: AVISO_ABAJO,
   });
 
+  // A sheet's count of its open item becomes the wall's count of that key.
+  const fijarConteo = (campo: 'comments' | 'shares', key: string | undefined, n: number) => {
+    if (key) setConteos((old) => ({ ...old, [campo]: { ...old[campo], [key]: n } }));
+  };
+
   const quienComenta = comentarios ? datos.fuente.find((t) => claveDe(t) === comentarios.targetKey)?.autor : undefined;
 
   const overlays = (
@@ -292,6 +298,16 @@ export function useAccionesMuro(datos: MuroDatos, pantalla: PantallaMuro): { acc
       <GrillaApps visible={apps} onClose={() => setApps(false)} ir={pantalla.ir} />
       {hoja}
       {aviso}
+      <NotificationsSheet visible={avisos} onClose={() => setAvisos(false)} onUnread={datos.setUnread} />
+      <ReportSheet target={reportPost ? { kind: 'post', postId: reportPost } : null} onClose={() => setReportPost(null)} />
+      <ShareSheet
+        visible={!!compartir}
+        url={compartir?.url ?? VOLVER}
+        title={compartir?.title}
+        targetKey={compartir?.targetKey}
+        onClose={() => setCompartir(null)}
+        onShared={(n) => fijarConteo('shares', compartir?.targetKey, n)}
+      />
       <CommentsSheet
         targetKey={comentarios?.targetKey ?? null}
         title={comentarios?.title}
@@ -299,10 +315,7 @@ export function useAccionesMuro(datos: MuroDatos, pantalla: PantallaMuro): { acc
         volverA={VOLVER}
         quien={quienComenta}
         onClose={() => setComentarios(null)}
-        onCount={(n) => {
-          const key = comentarios?.targetKey;
-          if (key) setConteos((old) => ({ ...old, comments: { ...old.comments, [key]: n } }));
-        }}
+        onCount={(n) => fijarConteo('comments', comentarios?.targetKey, n)}
       />
       <PostComposer
         visible={!!composer}
@@ -322,8 +335,5 @@ export function useAccionesMuro(datos: MuroDatos, pantalla: PantallaMuro): { acc
     </>
   );
 
-  void compartir;
-  void reportPost;
-  void avisos;
   return { acciones, overlays };
 }
