@@ -290,3 +290,44 @@ describe('a resumed reaction', () => {
     expect(reacciones(server)).toEqual([]);
   });
 });
+
+describe('the sheets the wall opens', () => {
+  test('after a publication the wall shows "Para vos" with "Todo" and asks the first posts page again', async () => {
+    const server = servir({ 'GET /api/zulisocial/listings': { listings: [] }, 'POST /api/zulisocial/posts': { post: { id: 'p-nuevo' } } });
+    await abrir(LUCIA);
+    fireEvent.press(screen.getByRole('tab', { name: 'Siguiendo' }));
+    await settle();
+    fireEvent.press(screen.getByRole('button', { name: 'Publicar' }));
+    await settle();
+    fireEvent.press(screen.getByText('Una publicación'));
+    await settle();
+    fireEvent.changeText(screen.getByPlaceholderText(/^¿Qué|^Contá/), 'Hay feria en la plaza');
+    const pedidos = server.callsTo('/api/zulisocial/feed/posts').length;
+    fireEvent.press(screen.getAllByRole('button', { name: 'Publicar' }).at(-1)!);
+    await settle();
+    expect(server.callsTo('/api/zulisocial/posts').map((c) => c.method)).toEqual(['POST']);
+    expect(server.callsTo('/api/zulisocial/feed/posts').length).toBe(pedidos + 1);
+    expect(screen.getByRole('tab', { name: 'Para vos' })).toBeSelected();
+    expect(screen.getByRole('tab', { name: 'Inicio' })).toBeSelected();
+  });
+
+  test('"Avisos" opens the notifications', async () => {
+    servir({
+      'GET /api/notifications': { authenticated: true, unread: 2, items: [] },
+    });
+    await abrir(LUCIA);
+    await until(() => screen.getByRole('tab', { name: 'Avisos, 2 sin leer' }));
+    fireEvent.press(screen.getByRole('tab', { name: 'Avisos, 2 sin leer' }));
+    await settle();
+    expect(screen.getByText('Notificaciones')).toBeTruthy();
+  });
+
+  test('a card\'s share opens the share sheet with its targets', async () => {
+    servir();
+    await abrir(LUCIA);
+    fireEvent.press(screen.getByRole('button', { name: 'Compartir la publicación de Valentina Gómez' }));
+    await settle();
+    expect(screen.getByText('Compartir')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'WhatsApp' })).toBeTruthy();
+  });
+});
