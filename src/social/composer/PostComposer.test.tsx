@@ -295,6 +295,14 @@ describe('poll mode', () => {
     await settle();
     expect(screen.queryByText('Café Luna')).toBeNull();
   });
+
+  test('a business name longer than an option may be is cut to 80 characters', async () => {
+    const largo = { ...LUNA, label: `Café ${'L'.repeat(100)}` };
+    await open({ initialPoll: true }, { [`GET ${MENTIONS}`]: { items: [largo] } });
+    await searchBusiness(1, 'cafe');
+    fireEvent.press(screen.getByText(largo.label));
+    expect(optionField(1).props.value).toBe(largo.label.slice(0, 80));
+  });
 });
 
 describe('a failed publication', () => {
@@ -421,6 +429,33 @@ describe('a change of account', () => {
     await rerender({ visible: false, user: MARTIN });
     await rerender({ visible: true });
     expect(screen.queryByText('Café Tortoni')).toBeNull();
+  });
+
+  test("one account's draft, photo and error are not there for the next; the same account signing in again finds its draft", async () => {
+    const { rerender, server } = await open({}, { [`POST ${POSTS}`]: respond(401, { error: 'No autenticado' }) });
+    await type('Mi dirección es Pellegrini 1200 @val');
+    await advance(160);
+    expect(screen.getByText('Valentina Gómez')).toBeTruthy();
+    await pickPhoto();
+    await publish();
+    expect(screen.getByText('Tu sesión venció. Entrá de nuevo para publicar.')).toBeTruthy();
+    await rerender({ visible: false, user: null });
+    await rerender({ user: LUCIA });
+    await rerender({ visible: true });
+    expect(field().props.value).toBe('Mi dirección es Pellegrini 1200 @val');
+    expect(screen.getByTestId('composer-foto')).toBeTruthy();
+    await rerender({ visible: false, user: null });
+    await rerender({ user: MARTIN });
+    await rerender({ visible: true });
+    expect(field().props.value).toBe('');
+    expect(screen.queryByTestId('composer-foto')).toBeNull();
+    expect(screen.queryByText('Tu sesión venció. Entrá de nuevo para publicar.')).toBeNull();
+    expect(screen.queryByText('Entrar')).toBeNull();
+    expect(screen.queryByText('Valentina Gómez')).toBeNull();
+    server.serve({ [`POST ${POSTS}`]: { post: { id: 'p-3' } } });
+    await type('Hola');
+    await publish();
+    expect(postSent(server)).toEqual({ body: 'Hola' });
   });
 });
 

@@ -33,6 +33,7 @@ import {
   eligePrimerAnuncio,
   EMPTY_OPT,
   errorAlPublicar,
+  LARGO_OPCION,
   errorDeValidacion,
   MAX_OPCIONES,
   MIN_OPCIONES,
@@ -87,6 +88,21 @@ export function PostComposer({ visible, onClose, onPublished, intencion = 'texto
     setCuenta(userId);
     setAnuncios([]);
     setAnuncio('');
+  }
+
+  // An unpublished draft belongs to the account that wrote it: another account signing in on
+  // the same wall starts blank, while the same account signing in again finds it still there.
+  const [autor, setAutor] = useState(userId);
+  if (userId !== null && userId !== autor) {
+    setAutor(userId);
+    if (autor !== null) {
+      setTexto('');
+      setFoto(null);
+      setError(null);
+      setSesionVencida(false);
+      setEmojis(false);
+      abrirToken(null);
+    }
   }
 
   const [abierto, setAbierto] = useState(false);
@@ -204,8 +220,9 @@ export function PostComposer({ visible, onClose, onPublished, intencion = 'texto
   const cambiarOpcion = (index: number, label: string) =>
     setOpciones((list) => list.map((opcion, i) => (i === index ? { label, listingSlug: null, imageUrl: null } : opcion)));
 
+  // A business name longer than an option may be is cut like a typed label, so the poll still goes.
   const atarNegocio = (index: number, negocio: MentionItem) => {
-    setOpciones((list) => list.map((opcion, i) => (i === index ? { label: negocio.label, listingSlug: negocio.handle, imageUrl: negocio.image || null } : opcion)));
+    setOpciones((list) => list.map((opcion, i) => (i === index ? { label: cortar(negocio.label, LARGO_OPCION), listingSlug: negocio.handle, imageUrl: negocio.image || null } : opcion)));
     setBusqueda(null);
   };
 
