@@ -108,9 +108,9 @@ describe('loading', () => {
 
 describe('opening an item', () => {
   test.each<[string, string, string[]]>([
-    ['a chat', 'Martín te escribió', ['push {"pathname":"/chat/c-lucia-martin"}']],
-    ['a profile', 'Aviso n2', ['push {"pathname":"/u/valegomez"}']],
-    ['the inbox', 'Aviso n5', ['push {"pathname":"/mensajes"}']],
+    ['a chat', 'Martín te escribió', ['push /chat/c-lucia-martin']],
+    ['a profile', 'Aviso n2', ['push /u/valegomez']],
+    ['the inbox', 'Aviso n5', ['push /mensajes']],
   ])('an unread %s is marked read, closes the card and opens its screen', async (_, title, moves) => {
     const { server } = await open();
     onUnread.mockReset();
@@ -158,7 +158,7 @@ describe('opening an item', () => {
     await open({ [READ]: respond(500, {}) });
     fireEvent.press(screen.getByText('Aviso n2'));
     await settle();
-    expect(navigations()).toEqual(['push {"pathname":"/u/valegomez"}']);
+    expect(navigations()).toEqual(['push /u/valegomez']);
   });
 });
 

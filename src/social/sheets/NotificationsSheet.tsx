@@ -108,7 +108,7 @@ export function NotificationsSheet({ visible, onClose, onUnread }: Notifications
     }
     onClose();
     const destino = destinoDeAviso(item.href);
-    if (destino) router.push(destino);
+    if (destino) router.push(destino.params ? { pathname: destino.pathname, params: destino.params } : destino.pathname);
   };
 
   const items = list.data?.items ?? [];

@@ -165,6 +165,21 @@ describe('sharing on the wall', () => {
     expect(screen.queryByText('¡Publicado en ZuliSocial!')).toBeNull();
   });
 
+  test('a post answered after the sheet closed is counted, and the next opening shows the wall button', async () => {
+    const held = heldAnswer();
+    const { server, view } = await open({}, { [`POST ${POSTS}`]: held.answer });
+    await press('Compartir en ZuliSocial');
+    await press('Publicar');
+    view.rerender(<Host visible={false} />);
+    await act(async () => held.release(respond(200, { post: { id: 'p1' } })));
+    await settle();
+    view.rerender(<Host visible />);
+    await settle();
+    expect(server.callsTo(SHARE)).toHaveLength(1);
+    expect(screen.queryByText('¡Publicado en ZuliSocial!')).toBeNull();
+    expect(screen.getByLabelText('Compartir en ZuliSocial')).toBeTruthy();
+  });
+
   test('"Cancelar" goes back to the wall button', async () => {
     await open();
     await press('Compartir en ZuliSocial');

@@ -1,5 +1,5 @@
 import { useRouter } from 'expo-router';
-import { useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { useAccionPendiente, useRequiereCuenta } from '@/account';
@@ -79,15 +79,22 @@ export function ShareSheet({ visible, url, title, text, targetKey, onClose, onSh
   const shown = visible || reopened;
   // Hidden, the sheet starts over: the next opening shows the wall button again.
   const [lastShown, setLastShown] = useState(shown);
+  const [round, setRound] = useState(0);
   if (lastShown !== shown) {
     setLastShown(shown);
     if (!shown) {
+      setRound(round + 1);
       setComposing(false);
       setStatus('idle');
       setError(null);
       setPostId(null);
     }
   }
+
+  const roundNow = useRef(round);
+  useLayoutEffect(() => {
+    roundNow.current = round;
+  });
 
   const compartido = compartidoDe(url, title, text);
   const composeText = `${compartido.texto}\n${compartido.direccion}`;
@@ -139,14 +146,18 @@ export function ShareSheet({ visible, url, title, text, targetKey, onClose, onSh
   const submitZuliSocial = async () => {
     const body = draft.trim();
     if (!body || status === 'sending') return;
+    const sentIn = round;
     setStatus('sending');
     setError(null);
     try {
       const id = await createWallPost({ body: body.slice(0, MAX_BODY) });
       record();
+      // The post stands and is counted, but a sheet closed since shows nothing of it at its next opening.
+      if (roundNow.current !== sentIn) return;
       setPostId(id);
       setStatus('done');
     } catch (failure) {
+      if (roundNow.current !== sentIn) return;
       setStatus('error');
       setError(errorText(failure, 'No se pudo publicar. Probá de nuevo.'));
     }
