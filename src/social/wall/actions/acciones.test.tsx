@@ -1,4 +1,5 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
 
 import type { AuthValue, PendingAction, User } from '@/core/auth';
 import type { FeedTile } from '@/core/social';
@@ -309,6 +310,30 @@ describe('the sheets the wall opens', () => {
     expect(server.callsTo('/api/zulisocial/feed/posts').length).toBe(pedidos + 1);
     expect(screen.getByRole('tab', { name: 'Para vos' })).toBeSelected();
     expect(screen.getByRole('tab', { name: 'Inicio' })).toBeSelected();
+  });
+
+  test('after a publication under another filter the wall is back on "Todo" at the top, with the new post heading it', async () => {
+    const NUEVO: FeedTile = { tipo: 'publicacion', slug: 'p-nuevo', autor: 'Lucía Fernández', authorId: 'u-lucia', text: 'Hay feria en la plaza' };
+    const server = servir({ 'GET /api/zulisocial/listings': { listings: [] }, 'POST /api/zulisocial/posts': { post: { id: 'p-nuevo' } } });
+    await abrir(LUCIA);
+    fireEvent.press(screen.getByRole('button', { name: 'Ofertas' }));
+    await settle();
+    expect(screen.queryByText(DE_VALE.text as string)).toBeNull();
+    const alPrincipio = jest.spyOn(FlatList.prototype, 'scrollToOffset');
+    fireEvent.press(screen.getByRole('button', { name: 'Publicar' }));
+    await settle();
+    fireEvent.press(screen.getByText('Una publicación'));
+    await settle();
+    fireEvent.changeText(screen.getByPlaceholderText(/^¿Qué|^Contá/), NUEVO.text as string);
+    server.serve({ 'GET /api/zulisocial/feed/posts': { tiles: [NUEVO, DE_VALE, DE_LUCIA], nextBefore: null, hasMore: false } });
+    alPrincipio.mockClear();
+    fireEvent.press(screen.getAllByRole('button', { name: 'Publicar' }).at(-1)!);
+    await settle();
+    expect(screen.getByRole('button', { name: 'Todo' })).toBeSelected();
+    expect(alPrincipio).toHaveBeenCalledWith(expect.objectContaining({ offset: 0 }));
+    const textos = screen.getAllByText(/^(Hay feria en la plaza|Hoy hay feria en el Boulevard|¿Alguien conoce un gasista)/).map((t) => [t.props.children].flat().join(''));
+    expect(textos[0]).toBe(NUEVO.text);
+    alPrincipio.mockRestore();
   });
 
   test('"Avisos" opens the notifications', async () => {
