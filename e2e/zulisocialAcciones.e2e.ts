@@ -113,11 +113,58 @@ test('Lucía acts on the wall of Rosario: reactions, a comment, a vote, a follow
   await seen(page, 'Una pregunta al barrio').click();
   await seen(page, 'Preguntale al barrio').waitFor();
   const campo = page.getByRole('textbox').filter({ visible: true }).first();
-  await campo.pressSequentially('¿Alguien vio a @valegomez perdido por el Boulevard?');
+  // Opened from the publish menu, the menu closing behind the sheet hands the focus back to the
+  // bar's button, and the sheet then keeps it on its close button: the field is tapped, as a user would.
+  await campo.click();
+  await hasta(page, () => campo.evaluate((el) => el === document.activeElement));
+  await campo.pressSequentially('¿Alguien vio a @val');
+  const valentina = boton(page, 'Valentina Gómez');
+  await valentina.waitFor();
   await shot(page, 'zulisocial-acciones-composer');
+  await valentina.click();
+  await hasta(page, async () => (await campo.inputValue()) === '¿Alguien vio a @valegomez ');
+  await campo.pressSequentially('perdido por el Boulevard');
   await publicarEnHoja(page);
   await seen(page, 'Preguntale al barrio').waitFor({ state: 'hidden' });
   await hasta(page, async () => asked('POST', '/api/zulisocial/posts').some((r) => r.status < 300));
+
+  // The new question heads "Para vos": the wall is back at its top (it stood at the guide cards) and asked its first posts page again.
+  const pregunta = seen(page, 'perdido por el Boulevard?');
+  await pregunta.waitFor();
+  await hasta(page, async () => asked('GET', '/api/zulisocial/feed/posts').length >= 2);
+  expect(await seen(page, '¿Qué querés contarle al barrio, Lucía?').isVisible()).toBe(true);
+
+  // Her own post offers "Borrar publicación"; once the server confirms, it leaves the wall.
+  await boton(page, 'Más opciones').click();
+  await seen(page, 'Borrar publicación', true).click();
+  const confirmar = page.getByRole('alertdialog', { name: 'Borrar publicación' });
+  await confirmar.getByRole('button', { name: 'Borrar', exact: true }).click();
+  await pregunta.waitFor({ state: 'detached' });
+  expect(asked('DELETE', '/api/zulisocial/posts').map((r) => r.status)).toEqual([200]);
+
+  // A card's share: the seven targets, and a post of it on the wall.
+  await bajarHasta(page, seen(page, POLL));
+  await boton(tarjetaEncuesta(page), `Compartir ${VALE}`).click();
+  await seen(page, 'Compartir', true).waitFor();
+  for (const destino of ['WhatsApp', 'Facebook', 'X', 'Telegram', 'LinkedIn', 'Email', 'Más…']) await boton(page, destino).waitFor();
+  await shot(page, 'zulisocial-acciones-compartir');
+  await boton(page, 'Compartir en ZuliSocial').click();
+  await page.getByLabel('Texto de la publicación', { exact: true }).waitFor();
+  await publicarEnHoja(page);
+  await seen(page, '¡Publicado en ZuliSocial!').waitFor();
+  await cerrar(page);
+  await seen(page, '¡Publicado en ZuliSocial!').waitFor({ state: 'hidden' });
+
+  // "Avisos" opens the notifications; "Marcar todas" clears the badge.
+  const avisos = page.getByRole('tab', { name: /^Avisos, \d+ sin leer$/ }).filter({ visible: true }).first();
+  await avisos.click();
+  await seen(page, 'Notificaciones', true).waitFor();
+  await seen(page, 'Marcar todas', true).waitFor();
+  await shot(page, 'zulisocial-acciones-avisos');
+  await seen(page, 'Marcar todas', true).click();
+  await seen(page, 'Marcar todas', true).waitFor({ state: 'hidden' });
+  await cerrar(page);
+  await page.getByRole('tab', { name: 'Avisos', exact: true }).filter({ visible: true }).first().waitFor();
   await page.close();
 });
 
