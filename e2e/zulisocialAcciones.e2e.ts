@@ -11,7 +11,18 @@ import { abrirMuro, bajarHasta, elegirRosario, seen } from './support/zulisocial
 const suite = browserSuite();
 const ARTIFACTS = join(__dirname, '.artifacts');
 
-const shot = (page: Page, name: string) => page.screenshot({ path: join(ARTIFACTS, `${name}.png`) });
+/** A screenshot once the sheets' opening animations have ended (those that end at all). */
+async function shot(page: Page, name: string) {
+  await page.evaluate(() =>
+    Promise.all(
+      document
+        .getAnimations()
+        .filter((a) => a.effect?.getComputedTiming().endTime !== Infinity)
+        .map((a) => a.finished.catch(() => undefined)),
+    ),
+  );
+  await page.screenshot({ path: join(ARTIFACTS, `${name}.png`) });
+}
 
 beforeAll(() => mkdirSync(ARTIFACTS, { recursive: true }));
 
@@ -163,7 +174,9 @@ test('Lucía acts on the wall of Rosario: reactions, a comment, a vote, a follow
   await shot(page, 'zulisocial-acciones-avisos');
   await seen(page, 'Marcar todas', true).click();
   await seen(page, 'Marcar todas', true).waitFor({ state: 'hidden' });
-  await cerrar(page);
+  // The card closes with a tap beside it.
+  await page.getByLabel('Cerrar', { exact: true }).filter({ visible: true }).last().click({ position: { x: 8, y: 8 } });
+  await seen(page, 'Notificaciones', true).waitFor({ state: 'hidden' });
   await page.getByRole('tab', { name: 'Avisos', exact: true }).filter({ visible: true }).first().waitFor();
   await page.close();
 });
