@@ -1,11 +1,12 @@
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { afterIntro } from './support/browser';
 import { openSignedIn } from './support/signedIn';
 import { browserSuite } from './support/suite';
+import { abrirMuro, bajarHasta, elegirRosario, seen } from './support/zulisocial';
 
 const suite = browserSuite();
 const ARTIFACTS = join(__dirname, '.artifacts');
@@ -13,37 +14,6 @@ const ARTIFACTS = join(__dirname, '.artifacts');
 const shot = (page: Page, name: string) => page.screenshot({ path: join(ARTIFACTS, `${name}.png`) });
 
 beforeAll(() => mkdirSync(ARTIFACTS, { recursive: true }));
-
-/** Rosario as the search place, picked in the home's place chip (the network places us in Córdoba). */
-async function elegirRosario(page: Page) {
-  await page.getByRole('tab', { name: 'Explorar' }).click();
-  await page.getByRole('button', { name: /^Cerca de .*\. Cambiar ubicación$/ }).first().click();
-  await page.getByPlaceholder('Buscar ciudad…').fill('Ros');
-  await page.getByText('Rosario', { exact: true }).click();
-  await page.getByRole('button', { name: 'Cerca de Rosario. Cambiar ubicación' }).first().waitFor();
-}
-
-async function abrirMuro(page: Page) {
-  await page.getByRole('tab', { name: 'Apps' }).click();
-  await page.getByRole('button', { name: 'ZuliSocial' }).click();
-  await page.waitForURL((url) => url.pathname === '/zulisocial');
-}
-
-/**
- * Scrolls the wall's list down until the locator stands in sight: the list draws only the rows
- * near what is in sight, so a row further down exists only once the list gets near it.
- */
-async function bajarHasta(page: Page, target: Locator, maxScrolls = 40) {
-  await page.mouse.move(206, 560);
-  for (let i = 0; i < maxScrolls && !(await target.isVisible()); i++) {
-    await page.mouse.wheel(0, 500);
-    await target.waitFor({ state: 'visible', timeout: 400 }).catch(() => undefined);
-  }
-  await target.scrollIntoViewIfNeeded();
-}
-
-/** The text as the wall shows it: the screens behind the wall keep theirs in the page, hidden. */
-const seen = (page: Page, text: string | RegExp, exact = false) => page.getByText(text, { exact }).filter({ visible: true }).first();
 
 /** The wall card that shows the text with the type label, not the list around it (whose header has the composer's chips). */
 const tarjeta = (page: Page, text: string, etiqueta: string) =>
@@ -76,7 +46,7 @@ test('signed out: the wall of Rosario, its filters and tabs, and Valentina’s s
   await page.getByRole('button', { name: 'Publicar en el muro' }).waitFor();
   await seen(page, '¿Qué querés contarle al barrio?', true).waitFor();
   await page.getByRole('button', { name: 'Valentina', exact: true }).waitFor();
-  for (const tab of ['Para vos', 'Cerca', 'Siguiendo']) await page.getByRole('tab', { name: tab }).waitFor();
+  for (const tab of ['Para vos', 'Cerca', 'Siguiendo']) await page.getByRole('tab', { name: tab, exact: true }).first().waitFor();
   await seen(page, 'Atardecer en la Costanera de Rosario 🌅').waitFor();
   // Every load of the wall asked around Rosario.
   expect(feedAsked.length).toBeGreaterThan(0);
@@ -111,7 +81,8 @@ test('signed out: the wall of Rosario, its filters and tabs, and Valentina’s s
   await shot(page, 'zulisocial-ofertas');
 
   // "Cerca": the map card counts the places, then the guide grid.
-  await page.getByRole('tab', { name: 'Cerca' }).click();
+  // The wall's own tab, above the bottom bar's cell of the same name.
+  await page.getByRole('tab', { name: 'Cerca', exact: true }).first().click();
   await seen(page, /^Cerca tuyo: [\d.]+ lugares$/).waitFor();
   await seen(page, 'Abrir el mapa del barrio →').waitFor();
   await bajarHasta(page, seen(page, 'En la guía, cerca tuyo'));

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Modal, TextInput } from 'react-native';
 
 import type { User } from '@/core/auth';
 import { AuthContext } from '@/core/auth/context';
@@ -529,6 +530,21 @@ describe('mentions, hashtags and emoji', () => {
     expect(screen.queryByLabelText('Emojis')).toBeNull();
     expect(screen.getByLabelText('☕')).toBeTruthy();
   });
+});
+
+test('the field takes the focus once the sheet stands, also at a later opening', async () => {
+  const { rerender } = await open();
+  // An animated sheet on the web is hidden when the field mounts, so its autofocus alone focuses nothing.
+  const focus = (screen.UNSAFE_getByType(TextInput).instance as TextInput).focus as jest.Mock;
+  focus.mockClear();
+  act(() => screen.UNSAFE_getByType(Modal).props.onShow());
+  expect(focus).toHaveBeenCalledTimes(1);
+  await rerender({ visible: false });
+  await rerender({ visible: true });
+  const again = (screen.UNSAFE_getByType(TextInput).instance as TextInput).focus as jest.Mock;
+  again.mockClear();
+  act(() => screen.UNSAFE_getByType(Modal).props.onShow());
+  expect(again).toHaveBeenCalledTimes(1);
 });
 
 test('the author row shows the name, or "Vos" with a "U" for a user without one', async () => {

@@ -81,6 +81,9 @@ export function PostComposer({ visible, onClose, onPublished, intencion = 'texto
   // from here so each event sees what the other just set. The field's own caret is never moved.
   const escrito = useRef({ text: '', caret: 0 });
   const enCurso = useRef(false);
+  // An animated sheet on the web starts hidden, so the field's own autofocus finds nothing to
+  // focus: the field is focused again once the sheet stands.
+  const campo = useRef<TextInput>(null);
 
   // One account's listings are never offered to the next.
   const [cuenta, setCuenta] = useState(userId);
@@ -280,7 +283,7 @@ export function PostComposer({ visible, onClose, onPublished, intencion = 'texto
   const etiqueta = encuesta ? 'Crear encuesta' : 'Publicar';
 
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
+    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose} onShow={() => campo.current?.focus()}>
       <View style={styles.backdrop}>
         <View style={[styles.sheet, { height: height * 0.82, paddingBottom: insets.bottom + 10 }]}>
           <View style={styles.header}>
@@ -299,6 +302,7 @@ export function PostComposer({ visible, onClose, onPublished, intencion = 'texto
           </View>
           <ScrollView style={styles.body} keyboardShouldPersistTaps="handled" contentContainerStyle={styles.bodyContent}>
             <TextInput
+              ref={campo}
               autoFocus
               multiline
               value={texto}

@@ -12,7 +12,7 @@ import { StoryBar } from '../stories/StoryBar';
 
 import { saludoComposer, TABS_MURO, type TabMuro } from './elecciones';
 import { Chip } from './piezas';
-import type { AccionesMuro, IntencionComposer } from './useAccionesMuro';
+import type { AccionesMuro, IntencionComposer } from './actions/useAccionesMuro';
 
 const CHIPS_COMPOSER: readonly { icon: string; label: string; intencion: IntencionComposer }[] = [
   { icon: 'MessageCircleQuestionMark', label: 'Preguntar', intencion: 'pregunta' },

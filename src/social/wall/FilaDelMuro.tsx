@@ -12,7 +12,7 @@ import type { FilaMuro } from './elecciones';
 import { MuroFun } from './fun';
 import { claveSeguir, EncuestaDelDia, ModuloGuia, ModuloSeguir, TarjetaCerca } from './modules';
 import { Boton, TarjetaFin } from './piezas';
-import type { AccionesMuro } from './useAccionesMuro';
+import type { AccionesMuro } from './actions/useAccionesMuro';
 import type { MuroDatos } from './useMuroDatos';
 import { TarjetaPreguntar } from './VacioMuro';
 

@@ -4,7 +4,7 @@ import type { FeedTile, WallEvent } from '@/core/social';
 import { renderLight } from '@/testing';
 
 import type { CasoVacio } from './elecciones';
-import type { AccionesMuro } from './useAccionesMuro';
+import type { AccionesMuro } from './actions/useAccionesMuro';
 import { VacioMuro, type VacioMuroProps } from './VacioMuro';
 
 jest.mock('expo-router', () => jest.requireActual('@/testing/router').expoRouterDouble);

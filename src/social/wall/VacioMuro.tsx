@@ -10,7 +10,7 @@ import { EJEMPLOS_PREGUNTA } from '../feed';
 import type { CasoVacio, TabMuro } from './elecciones';
 import { ModuloSeguir } from './modules';
 import { Boton, Vacio } from './piezas';
-import type { AccionesMuro } from './useAccionesMuro';
+import type { AccionesMuro } from './actions/useAccionesMuro';
 
 export interface VacioMuroProps {
   caso: CasoVacio;

@@ -8,7 +8,7 @@ import { memorySecureStore, respond } from '@/platform/testing';
 import { heldAnswer, renderLight, serveRoutes, settle, until, type Answer, type Routes } from '@/testing';
 import { setRoute, testRouter } from '@/testing/router';
 
-import * as acciones from './useAccionesMuro';
+import * as acciones from './actions/useAccionesMuro';
 import { ZuliSocialScreen } from './ZuliSocialScreen';
 
 jest.mock('expo-router', () => jest.requireActual('@/testing/router').expoRouterDouble);
@@ -50,8 +50,8 @@ function servir(routes: Routes = {}) {
 function espiarAcciones() {
   const abrirComposer = jest.fn();
   const real = acciones.useAccionesMuro;
-  jest.spyOn(acciones, 'useAccionesMuro').mockImplementation((datos) => {
-    const made = real(datos);
+  jest.spyOn(acciones, 'useAccionesMuro').mockImplementation((datos, pantalla) => {
+    const made = real(datos, pantalla);
     return { ...made, acciones: { ...made.acciones, abrirComposer } };
   });
   return abrirComposer;

@@ -1,5 +1,5 @@
 import { useLocalSearchParams, useRouter } from 'expo-router';
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -13,6 +13,8 @@ import { zsm } from '@/shell/social';
 
 import { ZuliSocialTopBar } from '../topBar';
 
+import { ALTO_BARRA } from './actions/BarraInferior';
+import { useAccionesMuro } from './actions/useAccionesMuro';
 import { CabeceraMuro } from './CabeceraMuro';
 import {
   alFinal,
@@ -30,13 +32,12 @@ import {
 import { ConMargen, FilaDelMuro, type ContextoFilas } from './FilaDelMuro';
 import { IntroZuliSocial } from './modules';
 import { Boton, TarjetaFin } from './piezas';
-import { useAccionesMuro } from './useAccionesMuro';
 import { useIntroMuro } from './useIntroMuro';
 import { useMuroDatos } from './useMuroDatos';
 import { VacioMuro } from './VacioMuro';
 
-/** The bottom bar's height above the bottom inset. */
-const ALTO_BARRA = 72;
+/** Where a row the wall scrolls to stands: this share of the list's visible height from its top. */
+const POSICION_BAJADA = 0.3;
 const AIRE_FINAL = 28;
 const UMBRAL_FINAL = 0.6;
 
@@ -46,7 +47,6 @@ export function ZuliSocialScreen() {
   const { escribir } = useLocalSearchParams<{ escribir?: string }>();
   const { user } = useAuth();
   const datos = useMuroDatos({ userId: user?.id ?? null });
-  const { acciones, overlays } = useAccionesMuro(datos);
   const sonfera = useSonferaIfMounted();
   const insets = useSafeAreaInsets();
   useBottomObstacle('zulisocial-bbar', ALTO_BARRA + insets.bottom);
@@ -80,6 +80,26 @@ export function ZuliSocialScreen() {
     [arriba, setFiltro],
   );
   const ir = useCallback((href: string) => void openHref(router, href, { openWeb }), [router]);
+  // The rows as last displayed, for an action that scrolls to one of them.
+  const filasVistas = useRef<readonly FilaMuro[]>([]);
+  const bajarHasta = useCallback((test: (fila: FilaMuro) => boolean) => {
+    const index = filasVistas.current.findIndex(test);
+    if (index < 0) return false;
+    try {
+      lista.current?.scrollToIndex({ index, viewPosition: POSICION_BAJADA, animated: true });
+    } catch {
+      // A list that cannot scroll yet stays where it is.
+    }
+    return true;
+  }, []);
+  const { acciones, overlays } = useAccionesMuro(datos, {
+    elegirTab,
+    arriba,
+    bajarHasta,
+    filas: () => filasVistas.current,
+    ir,
+    playOverride: sonfera.playOverride,
+  });
 
   // A text handed over by the route opens the composer once: the parameter goes first, so coming back opens nothing.
   const { abrirComposer } = acciones;
@@ -99,6 +119,9 @@ export function ZuliSocialScreen() {
     () => filasMostradas(filas, { tab, filtro, initialLoading, posts, guiaCount: guia.length, postsMore }),
     [filas, tab, filtro, initialLoading, posts, guia.length, postsMore],
   );
+  useLayoutEffect(() => {
+    filasVistas.current = mostradas;
+  });
   const signedIn = !!user;
   const vacio = (
     <VacioMuro
@@ -173,6 +196,10 @@ export function ZuliSocialScreen() {
             <FilaDelMuro fila={item} c={contexto} />
           </ConMargen>
         )}
+        onScrollToIndexFailed={(info) => {
+          // A row not laid out yet: its place is estimated from the rows measured so far.
+          lista.current?.scrollToOffset({ offset: info.index * info.averageItemLength, animated: true });
+        }}
         onEndReached={alLlegarAlFinal}
         onEndReachedThreshold={UMBRAL_FINAL}
         refreshControl={<RefreshControl refreshing={datos.refreshing} onRefresh={datos.refreshAll} tintColor={zsm.acento} colors={[zsm.acento]} />}

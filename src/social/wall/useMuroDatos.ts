@@ -393,6 +393,7 @@ export function useMuroDatos({ userId }: { userId: string | null }) {
     postsMore,
     extras,
     siguiendo,
+    setSiguiendo,
     followingLoaded,
     initialLoading,
     loadingMore,

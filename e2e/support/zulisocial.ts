@@ -1,0 +1,33 @@
+import type { Locator, Page } from 'playwright-core';
+
+/** Rosario as the search place, picked in the home's place chip (the network places us in Córdoba). */
+export async function elegirRosario(page: Page) {
+  await page.getByRole('tab', { name: 'Explorar' }).click();
+  await page.getByRole('button', { name: /^Cerca de .*\. Cambiar ubicación$/ }).first().click();
+  await page.getByPlaceholder('Buscar ciudad…').fill('Ros');
+  await page.getByText('Rosario', { exact: true }).click();
+  await page.getByRole('button', { name: 'Cerca de Rosario. Cambiar ubicación' }).first().waitFor();
+}
+
+/** The wall, from the Apps tab. */
+export async function abrirMuro(page: Page) {
+  await page.getByRole('tab', { name: 'Apps' }).click();
+  await page.getByRole('button', { name: 'ZuliSocial' }).click();
+  await page.waitForURL((url) => url.pathname === '/zulisocial');
+}
+
+/**
+ * Scrolls the wall's list down until the locator stands in sight: the list draws only the rows
+ * near what is in sight, so a row further down exists only once the list gets near it.
+ */
+export async function bajarHasta(page: Page, target: Locator, maxScrolls = 40) {
+  await page.mouse.move(206, 560);
+  for (let i = 0; i < maxScrolls && !(await target.isVisible()); i++) {
+    await page.mouse.wheel(0, 500);
+    await target.waitFor({ state: 'visible', timeout: 400 }).catch(() => undefined);
+  }
+  await target.scrollIntoViewIfNeeded();
+}
+
+/** The text as the wall shows it: the screens behind the wall keep theirs in the page, hidden. */
+export const seen = (page: Page, text: string | RegExp, exact = false) => page.getByText(text, { exact }).filter({ visible: true }).first();
