@@ -1,1 +1,1 @@
-export { MiCarritoScreen, ProductScreen } from '@/shop';
+export { MiCarritoScreen, MisTiendasScreen, ProductScreen, StorePanelScreen } from '@/shop';

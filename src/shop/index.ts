@@ -29,3 +29,5 @@ export { InvitaCard, NoCom, TrustStrip, VenderBanda } from './kit/invitations';
 export { VenderGate, type VenderGateProps } from './kit/VenderGate';
 export { ProductScreen } from './product/ProductScreen';
 export { MiCarritoScreen } from './cartScreen/MiCarritoScreen';
+export { StorePanelScreen } from './seller/panel/StorePanelScreen';
+export { MisTiendasScreen } from './seller/myStores/MisTiendasScreen';

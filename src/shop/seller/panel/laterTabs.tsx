@@ -1,0 +1,38 @@
+// The panel's other tabs, each mounted with what it will read: their contents come with the
+// store's sales and catalogue screens.
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { StoreSettings } from '../api';
+import { gs } from '../kit';
+
+function Soon() {
+  return (
+    <View style={styles.box}>
+      <Text style={gs.muted}>Esta sección todavía no está disponible en la app.</Text>
+    </View>
+  );
+}
+
+export function OrdersTab(_props: { listingId: string; storeActive: boolean; reloadKey: number }) {
+  return <Soon />;
+}
+
+export function AnalyticsTab(_props: { listingId: string; currency: string }) {
+  return <Soon />;
+}
+
+export function CouponsTab(_props: { listingId: string; currency: string }) {
+  return <Soon />;
+}
+
+export function SettingsTab(_props: {
+  listingId: string;
+  initial: StoreSettings;
+  platformPaymentsEnabled: boolean;
+  storeActive: boolean;
+  onSaved: () => void;
+}) {
+  return <Soon />;
+}
+
+const styles = StyleSheet.create({ box: { paddingVertical: 24, alignItems: 'center' } });
