@@ -28,7 +28,7 @@ const MAX_QTY = 999;
  * product with variations is sold by one of its active variations, and a price on request is
  * agreed with the seller, never put in a cart.
  */
-function findItem(store: StoredStore, line: WireLine) {
+export function findItem(store: StoredStore, line: WireLine) {
   const product = store.products.find((p) => p.id === line.productId);
   if (!product) return null;
   let variation: StoredVariation | null = null;

@@ -39,6 +39,7 @@ import { pushRoutes } from './push';
 import { reservationRoutes } from './reservations';
 import { searchRoutes } from './search';
 import { shopRoutes } from './shop';
+import { shopOrderRoutes } from './shopOrders';
 import { sectionRoutes } from './sections';
 import { socialRoutes } from './social';
 import { sonferaMobileRoutes } from './sonferaMobile';
@@ -80,6 +81,7 @@ export const routeFamilies: ((app: Hono, data: SampleData) => void)[] = [
   cartRoutes,
   shopRoutes,
   tiendaGestionRoutes,
+  shopOrderRoutes,
   logsRoutes,
   geoRoutes,
   searchRoutes,

@@ -31,3 +31,6 @@ export { ProductScreen } from './product/ProductScreen';
 export { MiCarritoScreen } from './cartScreen/MiCarritoScreen';
 export { StorePanelScreen } from './seller/panel/StorePanelScreen';
 export { MisTiendasScreen } from './seller/myStores/MisTiendasScreen';
+export { PagoDirectoScreen } from './directPayment/PagoDirectoScreen';
+export { CheckoutScreen } from './checkout/CheckoutScreen';
+export { PedidoScreen } from './order/PedidoScreen';

@@ -17,6 +17,7 @@ import type {
   OpeningHours,
   OrderStatus,
   OrderSummary,
+  PaymentNotice,
   ProductAttribute,
   ProductType,
   ProductVariation,
@@ -382,6 +383,12 @@ export function checkoutAnswerOf(answer: unknown): CheckoutAnswer {
   const orderId = isRecord(answer) ? idOf(answer.orderId) : null;
   if (!isRecord(answer) || orderId === null) throw unexpectedAnswer(answer);
   return { mode: text(answer.mode), orderId, url: textOrNull(answer.url) };
+}
+
+/** The notice counts as sent only when the server says it kept it. */
+export function paymentNoticeOf(answer: unknown): PaymentNotice {
+  if (!isRecord(answer) || answer.ok !== true) throw unexpectedAnswer(answer);
+  return { ok: true, avisadoAt: textOrNull(answer.avisadoAt) };
 }
 
 const statusOf = (value: unknown): OrderStatus => oneOf(value, STATUSES, 'PENDING');

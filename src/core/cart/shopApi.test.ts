@@ -2,6 +2,7 @@ import { ApiError } from '@/core/api';
 import { fakeHttp, respond } from '@/platform/testing';
 
 import {
+  avisarPago,
   checkoutStore,
   getBuyerPrefill,
   getCarritoCuenta,
@@ -40,7 +41,7 @@ const checkout: CheckoutRequest = {
 };
 
 // One answer every reader takes: an id, an order id, a store and an item list.
-beforeEach(() => answerWith(200, { id: 'x1', orderId: 'o1', store: { id: 's1' }, items: [] }));
+beforeEach(() => answerWith(200, { id: 'x1', orderId: 'o1', store: { id: 's1' }, items: [], ok: true }));
 
 // Ids and slugs come from data: each path segment is encoded, the listing id too.
 test.each<[string, () => Promise<unknown>, string]>([
@@ -71,6 +72,7 @@ test.each<[string, () => Promise<unknown>, string]>([
     () => reviewOrderItem('l?3', { orderItemId: 'i', productId: 'p', rating: 5, body: 'b' }),
     'POST /api/listings/l%3F3/store/reviews',
   ],
+  ['payment notice', () => avisarPago('o/1'), 'POST /api/mobile/tienda/orders/o%2F1/pago-avisado'],
   ['orders', getMyOrders, 'GET /api/mobile/tienda/orders'],
   ['buyer prefill', getBuyerPrefill, 'GET /api/tienda/datos-comprador'],
 ])('%s goes to its address', async (_, call, expected) => {
@@ -89,6 +91,19 @@ test.each<[string, string | undefined, Record<string, unknown>]>([
 ])('a review %s', async (_, title, expected) => {
   await reviewOrderItem('l1', { orderItemId: 'i1', productId: 'p1', rating: 4, title, body: 'Llegó rápido' });
   expect(sent().body).toEqual(expected);
+});
+
+test.each<[string, unknown]>([
+  ['a refusal in a 200', { ok: false, error: 'No' }],
+  ['an empty body', null],
+])('a payment notice that %s is not sent', async (_, body) => {
+  answerWith(200, body);
+  await expect(avisarPago('o1')).rejects.toMatchObject({ status: 200 });
+});
+
+test('a kept notice reads its time', async () => {
+  answerWith(200, { ok: true, avisadoAt: '2026-12-30T12:00:00Z' });
+  await expect(avisarPago('o1')).resolves.toEqual({ ok: true, avisadoAt: '2026-12-30T12:00:00Z' });
 });
 
 describe('the account cart', () => {

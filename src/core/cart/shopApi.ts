@@ -10,6 +10,7 @@ import type {
   CouponCheckBody,
   ItemReviewBody,
   OrderSummary,
+  PaymentNotice,
   ShopOrder,
   ShopProduct,
   Storefront,
@@ -23,6 +24,7 @@ import {
   checkoutConfigOf,
   couponCheckOf,
   orderSummariesOf,
+  paymentNoticeOf,
   shopOrderOf,
   shopProductOf,
   storefrontOf,
@@ -93,6 +95,11 @@ export async function getMyOrders(): Promise<OrderSummary[]> {
 
 export async function getOrder(id: string): Promise<ShopOrder> {
   return shopOrderOf(await api<unknown>(`/api/mobile/tienda/orders/${seg(id)}`));
+}
+
+/** Tells the seller that the buyer paid an order paid straight to them; the seller confirms it. */
+export async function avisarPago(orderId: string): Promise<PaymentNotice> {
+  return paymentNoticeOf(await api<unknown>(`/api/mobile/tienda/orders/${seg(orderId)}/pago-avisado`, { method: 'POST' }));
 }
 
 export async function reviewOrderItem(listingId: string, review: ItemReviewBody): Promise<void> {

@@ -337,6 +337,13 @@ export interface ShopOrder {
   canReview: boolean;
 }
 
+/** The server's receipt of the buyer's word that an order paid to the seller is paid. */
+export interface PaymentNotice {
+  ok: true;
+  /** When the notice was kept, as the server wrote it. */
+  avisadoAt: string | null;
+}
+
 export interface ItemReviewBody {
   orderItemId: string;
   productId: string;

@@ -57,6 +57,8 @@ const HEADERLESS: ReadonlySet<string> = new Set([
   // The shop's screens draw their own top bars.
   'tienda/producto/[id]',
   'tienda/carrito',
+  'tienda/pago/[orderId]',
+  'tienda/checkout/[slug]',
 ]);
 
 /** Options of every screen of the root stack: the app header, with back when the stack can go back. */

@@ -15,7 +15,7 @@ export const shopKeys = {
   catalog: (uid: string, coords: { lat: number; lng: number } | null, cerca: boolean) =>
     accountKey(uid, TIENDA, 'catalogo', coords ? [coords.lat, coords.lng] : null, cerca),
   storefront: (uid: string, slug: string) => accountKey(uid, TIENDA, 'tienda', slug),
-  buyerPrefill: (uid: string) => accountKey(uid, TIENDA, 'comprador'),
+  buyerPrefill: (uid: string, slug: string) => accountKey(uid, TIENDA, 'comprador', slug),
   myOrders: (uid: string) => accountKey(uid, TIENDA, 'compras'),
   order: (uid: string, id: string) => accountKey(uid, TIENDA, 'pedido', id),
 };

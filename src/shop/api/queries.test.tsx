@@ -6,7 +6,7 @@ import { createTestQueryClient, queryWrapper } from '@/core/query/testing';
 import { fakeHttp, respond } from '@/platform/testing';
 
 import { shopKeys } from './keys';
-import { myOrdersQuery, productQuery, storefrontQuery } from './queries';
+import { buyerPrefillQuery, myOrdersQuery, orderQuery, productQuery, storefrontQuery } from './queries';
 import { useDropOtherShopAccounts } from './useDropOtherShopAccounts';
 
 const product = (id: string) => ({ id, title: `Producto ${id}`, store: { id: 's1' } });
@@ -21,6 +21,10 @@ test('a product is asked for by id and store, each in its key', () => {
 test('the answers that depend on who asks hold the account in their key', () => {
   expect(storefrontQuery('u1', 'yerbas').queryKey).toEqual(accountKey('u1', 'tienda', 'tienda', 'yerbas'));
   expect(myOrdersQuery('u1').queryKey).not.toEqual(myOrdersQuery('u2').queryKey);
+  // The checkout asks for the buyer's details again for each account and each store.
+  expect(buyerPrefillQuery('u1', 'yerbas').queryKey).toEqual(accountKey('u1', 'tienda', 'comprador', 'yerbas'));
+  expect(buyerPrefillQuery('u1', 'yerbas').queryKey).not.toEqual(buyerPrefillQuery('u1', 'cafe').queryKey);
+  expect(orderQuery('u1', 'o1').queryKey).not.toEqual(orderQuery('u2', 'o1').queryKey);
 });
 
 test('a late answer for an earlier product never shows for the current one', async () => {
@@ -55,7 +59,7 @@ test('a malformed product answer is a failure, not a product', async () => {
 test('an account change drops the shop answers of every other account, and only those', () => {
   const client = createTestQueryClient();
   client.setQueryData(shopKeys.myOrders('u1'), ['pedido de u1']);
-  client.setQueryData(shopKeys.buyerPrefill('u1'), { datos: {} });
+  client.setQueryData(shopKeys.buyerPrefill('u1', 'yerbas'), { datos: {} });
   client.setQueryData(shopKeys.catalog('', null, true), { viewer: 'anónimo' });
   client.setQueryData(shopKeys.myOrders('u2'), ['pedido de u2']);
   client.setQueryData(shopKeys.product('p1', null), product('p1'));
@@ -66,7 +70,7 @@ test('an account change drops the shop answers of every other account, and only 
     initialProps: { uid: 'u2' },
   });
   expect(client.getQueryData(shopKeys.myOrders('u1'))).toBeUndefined();
-  expect(client.getQueryData(shopKeys.buyerPrefill('u1'))).toBeUndefined();
+  expect(client.getQueryData(shopKeys.buyerPrefill('u1', 'yerbas'))).toBeUndefined();
   expect(client.getQueryData(shopKeys.catalog('', null, true))).toBeUndefined();
   expect(client.getQueryData(shopKeys.myOrders('u2'))).toEqual(['pedido de u2']);
   // Answers of no account and other features' data are not the shop's to drop.

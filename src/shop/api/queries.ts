@@ -29,9 +29,12 @@ export function checkoutConfigQuery(slug: string) {
   return queryOptions({ queryKey: shopKeys.checkoutConfig(slug), queryFn: () => getCheckoutConfig(slug), ...SCREEN_ASKS });
 }
 
-/** The signed-in buyer's saved details for the checkout form (null when there are none or the request failed). */
-export function buyerPrefillQuery(uid: string) {
-  return queryOptions({ queryKey: shopKeys.buyerPrefill(uid), queryFn: getBuyerPrefill, ...SCREEN_ASKS });
+/**
+ * The signed-in buyer's saved details for one store's checkout form (null when there are none
+ * or the request failed); asked again for each store the checkout opens.
+ */
+export function buyerPrefillQuery(uid: string, slug: string) {
+  return queryOptions({ queryKey: shopKeys.buyerPrefill(uid, slug), queryFn: getBuyerPrefill, ...SCREEN_ASKS });
 }
 
 export function myOrdersQuery(uid: string) {

@@ -2,16 +2,15 @@
 // loading, missing and failed states around the page.
 import { useQuery } from '@tanstack/react-query';
 import { useLocalSearchParams } from 'expo-router';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { ApiError } from '@/core/api';
-import { colors, font } from '@/core/theme';
 import { errorText } from '@/shell/errors';
 import { Loading } from '@/shell/kit';
 import { useVolverOReemplazar } from '@/shell/layout';
 
 import { productQuery } from '../api/queries';
-import { btn } from '../kit/btn';
+import { LoadFailed } from '../kit/LoadFailed';
 import { zt } from '../rules/helpers';
 import { ProductPage } from './ProductPage';
 
@@ -36,10 +35,11 @@ export function ProductScreen() {
   if (product.isError) {
     const missing = product.error instanceof ApiError && product.error.status === 404;
     return (
-      <Failure
+      <LoadFailed
         text={missing ? 'Producto no encontrado' : errorText(product.error, LOAD_FAILED)}
         onRetry={missing ? undefined : () => void product.refetch()}
         retrying={product.isFetching}
+        backLabel="Volver"
         onBack={back}
       />
     );
@@ -51,25 +51,6 @@ export function ProductScreen() {
   );
 }
 
-function Failure({ text, onRetry, retrying, onBack }: { text: string; onRetry?: () => void; retrying: boolean; onBack: () => void }) {
-  return (
-    <View style={styles.center}>
-      <Text style={styles.failText}>{text}</Text>
-      {onRetry ? (
-        <Pressable onPress={onRetry} disabled={retrying} accessibilityRole="button" style={[btn.primary, retrying && styles.busy]}>
-          <Text style={btn.primaryTxt}>Reintentar</Text>
-        </Pressable>
-      ) : null}
-      <Pressable onPress={onBack} accessibilityRole="button" style={btn.outline}>
-        <Text style={btn.outlineTxt}>Volver</Text>
-      </Pressable>
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12, padding: 24, backgroundColor: zt.paper },
-  failText: { fontFamily: font.sans, fontSize: 16, fontWeight: '700', color: colors.ink, textAlign: 'center' },
-  busy: { opacity: 0.6 },
   fill: { flex: 1, backgroundColor: zt.paper },
 });

@@ -7,6 +7,7 @@ import { colors, font } from '@/core/theme';
 import { Icon } from '@/shell/icons';
 
 import { btn } from '../kit/btn';
+import { StepButton } from '../kit/StepButton';
 import { ReviewCard } from '../kit/ReviewCard';
 import { cuotasTxt, discount, iniciales, zt } from '../rules/helpers';
 import { useZtMoney } from '../rules/useZtMoney';
@@ -177,11 +178,15 @@ export function ActionBlock({ derived, qty, added, onQty, onAdd, onBuy, onCart, 
       <View style={styles.qtyRow}>
         <Text style={styles.bold}>Cantidad</Text>
         <View style={styles.stepper}>
-          <StepButton icon="Minus" label="Menos" disabled={off || qty <= 1} onPress={() => onQty(Math.max(1, qty - 1))} />
+          <StepButton label="Menos" disabled={off || qty <= 1} onPress={() => onQty(Math.max(1, qty - 1))}>
+            <Icon name="Minus" size={16} color={colors.ink} />
+          </StepButton>
           <Text style={styles.qty} accessibilityLabel={`Cantidad ${qty}`}>
             {qty}
           </Text>
-          <StepButton icon="Plus" label="Más" disabled={off || qty >= derived.maxQty} onPress={() => onQty(Math.min(derived.maxQty, qty + 1))} />
+          <StepButton label="Más" disabled={off || qty >= derived.maxQty} onPress={() => onQty(Math.min(derived.maxQty, qty + 1))}>
+            <Icon name="Plus" size={16} color={colors.ink} />
+          </StepButton>
         </View>
       </View>
       <View style={styles.buttons}>
@@ -215,22 +220,6 @@ export function ActionBlock({ derived, qty, added, onQty, onAdd, onBuy, onCart, 
         </Pressable>
       </View>
     </View>
-  );
-}
-
-function StepButton({ icon, label, disabled, onPress }: { icon: string; label: string; disabled: boolean; onPress: () => void }) {
-  return (
-    <Pressable
-      onPress={onPress}
-      disabled={disabled}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      aria-disabled={disabled}
-      hitSlop={6}
-      style={[styles.step, disabled && styles.faint]}
-    >
-      <Icon name={icon} size={16} color={colors.ink} />
-    </Pressable>
   );
 }
 
@@ -347,7 +336,6 @@ const styles = StyleSheet.create({
   actions: { gap: 12 },
   qtyRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   stepper: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  step: { width: 36, height: 36, borderRadius: 18, borderWidth: 1, borderColor: colors.line, alignItems: 'center', justifyContent: 'center' },
   qty: { fontFamily: font.sans, fontSize: 16, fontWeight: '700', color: colors.ink, minWidth: 28, textAlign: 'center' },
   buttons: { flexDirection: 'row', gap: 10 },
   addButton: { flex: 1 },

@@ -1,12 +1,15 @@
 import {
   cuotasTxt,
   DIAS,
+  direccionWeb,
   discount,
   fmt,
+  fmtExacto,
   formatDistance,
   hoyHorario,
   iniciales,
   norm,
+  referenciaDePedido,
   relDate,
   socialUrl,
   zt,
@@ -33,6 +36,42 @@ test.each<[number, string | null | undefined, string]>([
   [Number.NaN, 'ARS', `$${NB}0`],
 ])('fmt(%p, %p) → %p', (amount, code, expected) => {
   expect(fmt(amount, code)).toBe(expected);
+});
+
+test.each<[number | null, string | null, string]>([
+  [10.4, 'ARS', `$${NB}10,40`],
+  [10450.4, 'ARS', `$${NB}10.450,40`],
+  [10.01, null, `$${NB}10,01`],
+  [38000, 'COP', `COP${NB}38.000`],
+  [2450.5, 'MXN', `MXN${NB}2.450,50`],
+  [null, null, `$${NB}0,00`],
+])('fmtExacto(%p, %p) → %p: the currency’s own decimals, never rounded up', (amount, code, expected) => {
+  expect(fmtExacto(amount, code)).toBe(expected);
+});
+
+test.each([
+  ['ord_4f7k2m9q', '#4F7K2M9Q'],
+  ['abc', '#ABC'],
+])('the reference of order %p is %p', (id, expected) => {
+  expect(referenciaDePedido(id)).toBe(expected);
+});
+
+test.each<[string | null, string | null]>([
+  ['https://www.mercadopago.com.ar/checkout/v1/redirect?pref_id=123', 'https://www.mercadopago.com.ar/checkout/v1/redirect?pref_id=123'],
+  ['  http://correo.com.ar:8080/seguimiento#x  ', 'http://correo.com.ar:8080/seguimiento#x'],
+  ['HTTPS://PAYPAL.ME/cafe', 'HTTPS://PAYPAL.ME/cafe'],
+  ['javascript:alert(1)', null],
+  ['JavaScript://paypal.me/%0Aalert(1)', null],
+  ['/pagar', null],
+  ['paypal.me/cafe', null],
+  ['ftp://archivos.com/x', null],
+  ['https://', null],
+  ['https://paypal.me/ca fe', null],
+  ['https://paypal.me/\u0000', null],
+  ['', null],
+  [null, null],
+])('the address %p opens as %p', (value, expected) => {
+  expect(direccionWeb(value)).toBe(expected);
 });
 
 test.each<[unknown, string]>([

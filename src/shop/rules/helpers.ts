@@ -49,6 +49,32 @@ export function fmt(amount: number | null | undefined, code?: string | null): st
   return formatCurrency(amount, code || 'ARS', 'es-AR', { max: 0 });
 }
 
+/**
+ * A money text in Argentine writing with the currency's own decimals ("$ 10,40", "COP 38.000"):
+ * for what a buyer pays or keeps as a receipt, where a rounded amount would be one never charged.
+ */
+export function fmtExacto(amount: number | null | undefined, code?: string | null): string {
+  return formatCurrency(amount, code || 'ARS', 'es-AR');
+}
+
+/** How buyers see an order: "#" and the last 8 characters of its id in upper case. */
+export function referenciaDePedido(id: string): string {
+  return `#${id.slice(-8).toUpperCase()}`;
+}
+
+// A full web address: http or https, a host of letters, digits, dots and dashes, an optional
+// port, then anything without blanks or control characters.
+const DIRECCION_WEB = /^https?:\/\/[a-z0-9-]+(\.[a-z0-9-]+)*(:\d{1,5})?([/?#][^\s\u0000-\u001f\u007f]*)?$/i;
+
+/**
+ * An address a seller typed, when it is a full http(s) address; null for anything else (a
+ * "javascript:" address, a bare path, another scheme), which no button of ours may open.
+ */
+export function direccionWeb(value: string | null | undefined): string | null {
+  const address = (value ?? '').trim();
+  return DIRECCION_WEB.test(address) ? address : null;
+}
+
 /** "350 m", "2,3 km", "57 km", "1.200+ km"; "" for anything that is not a distance. */
 export function formatDistance(km: unknown): string {
   if (typeof km !== 'number' || !Number.isFinite(km) || km < 0) return '';
