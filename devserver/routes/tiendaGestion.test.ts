@@ -91,6 +91,23 @@ describe('the store panel', () => {
     expect(body.store.products.map((product: { type: string }) => product.type)).toContain('SERVICE');
   });
 
+  test("Ferretería del Puerto's settings show the payment means its buyers pay with", async () => {
+    const call = server();
+    const settings = (await call('/api/mobile/tienda/gestion/l-ferreteria-del-puerto', { cookie: LUCIA })).body.store.settings;
+    expect(settings).toMatchObject({ paymentMode: 'VENDOR_LINKS', vendorPaymentLinks: { paypal: expect.stringMatching(/^https:\/\//), bank: { bank: 'Banco Popular Dominicano' } } });
+    const buyer = { name: 'Martín Gómez', email: 'martin@ejemplo.com', phone: null, note: null };
+    const items = [{ productId: 'fp-p1', quantity: 1, variationId: null }];
+    const shipping = { name: 'Martín Gómez', address: 'Calle El Conde 101', city: 'Santo Domingo', province: 'Distrito Nacional', country: 'República Dominicana', postal: '10210' };
+    const placed = await call('/api/listings/l-ferreteria-del-puerto/store/checkout', {
+      method: 'POST',
+      cookie: MARTIN,
+      json: { items, couponCode: null, paymentMethod: 'stripe', buyer, entrega: 'envio', shipping },
+    });
+    expect(placed.body).toMatchObject({ mode: 'vendor_links' });
+    const order = (await call(`/api/mobile/tienda/orders/${placed.body.orderId}`, { cookie: MARTIN })).body;
+    expect(order.payment.links).toEqual(settings.vendorPaymentLinks);
+  });
+
   test('a listing without store answers no store', async () => {
     const { body } = await server()(`/api/mobile/tienda/gestion/${BICI}`, { cookie: LUCIA });
     expect(body).toMatchObject({ listing: { id: BICI }, store: null });

@@ -42,7 +42,7 @@ function settingsOf(store: ShopStore) {
     shippingPolicy: store.shippingPolicy ?? '',
     policies: store.policies ?? '',
     paymentMode: store.seller.paymentMode,
-    vendorPaymentLinks: store.seller.vendorPaymentLinks,
+    vendorPaymentLinks: store.vendorPaymentLinks ?? null,
     cuotasSinInteres: store.cuotas,
   };
 }
@@ -124,13 +124,13 @@ export function tiendaGestionRoutes(app: Hono, data: SampleData): void {
       shippingCost: null,
       shippingPolicy: null,
       policies: null,
+      vendorPaymentLinks: null,
       products: [],
       seller: {
         approvalStatus: 'PENDING',
         isActive: false,
         platformPaymentsEnabled: false,
         paymentMode: 'VENDOR_LINKS',
-        vendorPaymentLinks: null,
         openOrders: 0,
         openOrderProducts: [],
         categories: [],
