@@ -276,3 +276,7 @@ export function shopStateOf(data: object): ShopState {
   }
   return state;
 }
+
+/** The store the listing has in the server's shop, whatever its approval, or null. */
+export const shopStoreOfListing = (data: object, listingId: string): ShopStore | null =>
+  shopStateOf(data).stores.find((store) => store.listingId === listingId) ?? null;

@@ -41,6 +41,46 @@ describe('my stores', () => {
     expect(rows.filter((row) => row.store)).toHaveLength(1);
   });
 
+  test.each([
+    ['Lucía', LUCIA],
+    ['Martín', MARTIN],
+  ])("%s's rows are the listings of the account panel, in its order", async (_, cookie) => {
+    const call = server();
+    const panel = (await call('/api/mobile/dashboard', { cookie })).body.listings as { id: string; title: string }[];
+    const rows = (await call('/api/mobile/tienda/gestion', { cookie })).body.listings as Row[];
+    expect(rows.map((row) => [row.id, row.title])).toEqual(panel.map((listing) => [listing.id, listing.title]));
+  });
+
+  test('My listings, the listing editor and My stores agree on which listings have a store, also after an activation', async () => {
+    const call = server();
+    const views = async (cookie: string) => {
+      const panel = (await call('/api/mobile/dashboard', { cookie })).body.listings as { id: string; storeActive: boolean }[];
+      const rows = new Map(((await call('/api/mobile/tienda/gestion', { cookie })).body.listings as Row[]).map((row) => [row.id, row.store]));
+      return Promise.all(
+        panel.map(async (listing) => {
+          const editor = (await call(`/api/mobile/listings/${listing.id}/edit`, { cookie })).body;
+          const row = rows.get(listing.id);
+          return { id: listing.id, editorHasStore: editor.store.exists, rowHasStore: !!row, panelActive: listing.storeActive, rowActive: row?.isActive === true };
+        }),
+      );
+    };
+    const agree = (found: Awaited<ReturnType<typeof views>>) => {
+      for (const view of found) {
+        expect([view.id, view.rowHasStore, view.panelActive]).toEqual([view.id, view.editorHasStore, view.rowActive]);
+      }
+    };
+    const lucia = await views(LUCIA);
+    agree(lucia);
+    expect(lucia.filter((view) => view.editorHasStore).map((view) => view.id).sort()).toEqual(['ba01', 'l-ferreteria-del-puerto', 'l-veterinaria-patitas']);
+    const martin = await views(MARTIN);
+    agree(martin);
+    expect(martin.filter((view) => view.editorHasStore).map((view) => view.id)).toEqual([CAFE_QUINDIO]);
+    await call(`/api/listings/${BICI}/store`, { method: 'POST', cookie: LUCIA, json: {} });
+    const after = await views(LUCIA);
+    agree(after);
+    expect(after.find((view) => view.id === BICI)).toMatchObject({ editorHasStore: true, panelActive: false });
+  });
+
   test.each<[string, string]>([
     ['GET', '/api/mobile/tienda/gestion'],
     ['GET', `/api/mobile/tienda/gestion/${PLOMERIA}`],

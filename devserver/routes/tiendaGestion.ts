@@ -5,8 +5,9 @@ import type { Context, Hono } from 'hono';
 
 import type { SampleData } from '../data';
 import { notSignedIn, sessionUser } from '../session';
-import { cityOf, listings as catalogue, listingWithId, type Listing } from './catalog';
-import { shopStateOf, type ShopStore, type StoredProduct } from './shopCatalog';
+import { cityOf, listingWithId, type Listing } from './catalog';
+import { accountPanelListings } from './dashboard';
+import { shopStateOf, shopStoreOfListing, type ShopStore, type StoredProduct } from './shopCatalog';
 
 const ADMIN_ROLES = new Set(['ADMIN', 'SUPERADMIN']);
 const NOT_YOURS = 'No podés gestionar esta tienda';
@@ -48,7 +49,7 @@ function settingsOf(store: ShopStore) {
 }
 
 export function tiendaGestionRoutes(app: Hono, data: SampleData): void {
-  const storeOfListing = (listingId: string) => shopStateOf(data).stores.find((store) => store.listingId === listingId) ?? null;
+  const storeOfListing = (listingId: string) => shopStoreOfListing(data, listingId);
 
   /** The listing the signed-in user may manage, or the refusal to answer. */
   function managed(c: Context): { listing: Listing } | Response {
@@ -62,9 +63,9 @@ export function tiendaGestionRoutes(app: Hono, data: SampleData): void {
   }
 
   app.get('/api/mobile/tienda/gestion', (c) => {
-    const account = sessionUser(c, data);
-    if (!account) return notSignedIn(c);
-    const own = catalogue.filter((listing) => listing.owner?.id === account.user.id);
+    // The listings My listings shows, in its order, so both lists agree on which have a store.
+    const own = accountPanelListings(c, data);
+    if (!own) return notSignedIn(c);
     return c.json({
       listings: own.map((listing) => {
         const store = storeOfListing(listing.id);
