@@ -148,6 +148,12 @@ describe('the store panel', () => {
     expect(order.payment.links).toEqual(settings.vendorPaymentLinks);
   });
 
+  test('Ferretería del Puerto: twelve products, two of them kept in sync with the business inventory', async () => {
+    const products = (await server()('/api/mobile/tienda/gestion/l-ferreteria-del-puerto', { cookie: LUCIA })).body.store.products as { id: string; zgSynced: boolean }[];
+    expect(products).toHaveLength(12);
+    expect(products.filter((product) => product.zgSynced).map((product) => product.id)).toEqual(['fp-p1', 'fp-p22']);
+  });
+
   test('a listing without store answers no store', async () => {
     const { body } = await server()(`/api/mobile/tienda/gestion/${BICI}`, { cookie: LUCIA });
     expect(body).toMatchObject({ listing: { id: BICI }, store: null });
