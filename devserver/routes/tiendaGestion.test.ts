@@ -154,6 +154,18 @@ describe('the store panel', () => {
     expect(products.filter((product) => product.zgSynced).map((product) => product.id)).toEqual(['fp-p1', 'fp-p22']);
   });
 
+  test("a listing of the account's panel not yet published opens without store, and cannot have one yet", async () => {
+    const call = server();
+    expect((await call('/api/mobile/tienda/gestion/lu-taller-ceramica', { cookie: LUCIA })).body).toEqual(
+      expect.objectContaining({ listing: { id: 'lu-taller-ceramica', title: 'Taller de cerámica para principiantes', slug: '' }, store: null }),
+    );
+    expect(await call('/api/listings/lu-taller-ceramica/store', { method: 'POST', cookie: LUCIA, json: {} })).toEqual({
+      status: 409,
+      body: { error: 'Publicá el anuncio para activar su tienda.' },
+    });
+    expect((await call('/api/mobile/tienda/gestion/lu-taller-ceramica', { cookie: MARTIN })).status).toBe(404);
+  });
+
   test('a listing without store answers no store', async () => {
     const { body } = await server()(`/api/mobile/tienda/gestion/${BICI}`, { cookie: LUCIA });
     expect(body).toMatchObject({ listing: { id: BICI }, store: null });

@@ -51,15 +51,23 @@ function settingsOf(store: ShopStore) {
 export function tiendaGestionRoutes(app: Hono, data: SampleData): void {
   const storeOfListing = (listingId: string) => shopStoreOfListing(data, listingId);
 
-  /** The listing the signed-in user may manage, or the refusal to answer. */
-  function managed(c: Context): { listing: Listing } | Response {
+  /**
+   * The listing the signed-in user may manage, or the refusal to answer. A listing of the
+   * account's panel that is not published (a draft, one in review) is managed too, but has
+   * no catalogue entry a store could hang from.
+   */
+  function managed(c: Context): { listing: Pick<Listing, 'id' | 'title' | 'slug'>; catalogued: Listing | null } | Response {
     const account = sessionUser(c, data);
     if (!account) return notSignedIn(c);
-    const listing = listingWithId(c.req.param('listingId') ?? '');
-    if (!listing) return c.json({ error: NO_LISTING }, 404);
+    const id = c.req.param('listingId') ?? '';
+    const listing = listingWithId(id);
+    if (!listing) {
+      const own = accountPanelListings(c, data)?.find((entry) => entry.id === id);
+      return own ? { listing: { id: own.id, title: own.title, slug: own.slug }, catalogued: null } : c.json({ error: NO_LISTING }, 404);
+    }
     const admin = ADMIN_ROLES.has(String(account.user.role ?? ''));
     if (!admin && listing.owner?.id !== account.user.id) return c.json({ error: NOT_YOURS }, 403);
-    return { listing };
+    return { listing, catalogued: listing };
   }
 
   app.get('/api/mobile/tienda/gestion', (c) => {
@@ -109,14 +117,15 @@ export function tiendaGestionRoutes(app: Hono, data: SampleData): void {
   app.post('/api/listings/:listingId/store', (c) => {
     const found = managed(c);
     if (found instanceof Response) return found;
-    const { listing } = found;
+    const { listing, catalogued } = found;
     if (storeOfListing(listing.id)) return c.json({ error: 'Este anuncio ya tiene tienda' }, 409);
+    if (!catalogued) return c.json({ error: 'Publicá el anuncio para activar su tienda.' }, 409);
     shopStateOf(data).stores.push({
       id: `st-${listing.id}`,
       listingId: listing.id,
       slug: listing.slug,
       name: listing.title,
-      currency: cityOf(listing).country.currencyCode,
+      currency: cityOf(catalogued).country.currencyCode,
       cuotas: null,
       avatar: null,
       stripeEnabled: false,
