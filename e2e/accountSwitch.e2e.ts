@@ -24,7 +24,7 @@ const LUCIAS_TEXTS = [
   'Plomería Don Julio',
   'Departamento en Palermo Soho',
   'Excursión a Colonia del Sacramento',
-  'Café Mundial',
+  // Her favourite "Café Mundial" is left out: it is one of Martín's own listings.
   'Panadería La Espiga',
   LUCIA_HEADLINE,
 ];
@@ -74,7 +74,7 @@ interface Tour {
 
 /** Mensajes, a chat, Cuenta, my listings, favourites and the CV, moving only inside the app. */
 async function tour(page: Page, expect: Tour, name: string, onEach: () => Promise<void> = async () => undefined): Promise<void> {
-  await page.getByRole('tab', { name: /Mensajes/ }).click();
+  await page.getByRole('tab', { name: /Mensajes$/ }).click();
   await onEach();
   await shown(page, expect.inbox);
   await onEach();
@@ -154,7 +154,7 @@ test("after Lucía signs out and Martín signs in, none of Lucía's screens show
       chatRow: /^Lucía Fernández, /,
       chat: '¿Seguís vendiendo la bici?',
       account: '@martinr',
-      listings: 'Todavía no publicaste anuncios',
+      listings: 'Café de Altura Quindío',
       favourites: 'Todavía no guardaste favoritos',
       cv: 'Todavía no creaste tu CV.',
     },

@@ -1,5 +1,5 @@
 import { createDevApp } from '../server';
-import { jsonCaller, LUCIA, MARTIN } from './routes.testing';
+import { jsonCaller, LUCIA, MARTIN, newAccountCookie } from './routes.testing';
 
 const app = createDevApp({ onRequest: () => {} });
 const call = jsonCaller(app);
@@ -53,21 +53,38 @@ describe('GET /api/mobile/dashboard', () => {
     expect(body.emptyState.enabled).toBe(true);
   });
 
-  test('Martín has no listings, so the tab shows him the empty-state card', async () => {
-    const body = await dashboard(MARTIN);
+  test('an account without listings gets the empty-state card', async () => {
+    const cookie = await newAccountCookie(call);
+    const body = await dashboard(cookie);
     expect(body.listings).toEqual([]);
     expect(body.counters.all).toBe(0);
     expect(body.navHidden).toEqual(['/dashboard/editor']);
-    const { body: resumen } = await call('/api/mobile/dashboard/resumen?periodo=7', { cookie: MARTIN });
+    const { body: resumen } = await call('/api/mobile/dashboard/resumen?periodo=7', { cookie });
     expect(resumen.kpis.vistas.total).toBe(0);
     expect(resumen.top).toEqual([]);
+  });
+
+  test("Martín's panel: his three catalogue listings, only the coffee of Quindío with an active store, and his messages", async () => {
+    const body = await dashboard(MARTIN);
+    expect(body.listings.map((listing) => [listing.id, listing.storeActive])).toEqual([
+      ['lst-cafe-quindio', true],
+      ['cb-cafe-mundial', false],
+      ['cb01', false],
+    ]);
+    expect(body.navHidden).toEqual(['/dashboard/editor']);
+    const { body: resumen } = await call('/api/mobile/dashboard/resumen?periodo=7', { cookie: MARTIN });
     expect(resumen.mensajes.length).toBeGreaterThan(0);
   });
 
   test('a listing published through the classic form joins its owner’s listings, first', async () => {
     const published = await call('/api/mobile/listings', { method: 'POST', cookie: MARTIN, json: { title: 'Clases de salsa', section: 'EVENTOS' } });
     const { listings } = await dashboard(MARTIN);
-    expect(listings.map((listing) => [listing.id, listing.status])).toEqual([[published.body.listing.id, 'ACTIVE']]);
+    expect(listings.map((listing) => [listing.id, listing.status])).toEqual([
+      [published.body.listing.id, 'ACTIVE'],
+      ['lst-cafe-quindio', 'ACTIVE'],
+      ['cb-cafe-mundial', 'ACTIVE'],
+      ['cb01', 'ACTIVE'],
+    ]);
     expect((await dashboard()).listings.map((listing) => listing.id)).not.toContain(published.body.listing.id);
   });
 });
@@ -162,7 +179,7 @@ describe('pausing, reactivating and deleting', () => {
     const ids = (await dashboard()).listings.map((listing) => listing.id);
     expect(ids).toContain('lu-franquicia-mate');
     expect(ids).not.toContain('lu-taller-ceramica');
-    expect((await dashboard(MARTIN)).listings).toHaveLength(1);
+    expect((await dashboard(MARTIN)).listings.map((listing) => listing.id)).toContain('cb01');
   });
 
   test('bulk delete without ids is refused', async () => {

@@ -13,6 +13,7 @@ import { categoryOf, cityOf, isListed, listings as catalogue, listingWithId, rel
 import { dashboardProfile } from './accountProfile';
 import { clearDescription } from './listingEdit';
 import { listingHref } from './searchIndex';
+import { shopStoreOfListing } from './shopCatalog';
 
 type Status = 'ACTIVE' | 'IN_REVIEW' | 'PAUSED' | 'PENDING' | 'EXPIRED' | 'REJECTED' | 'RETIRED';
 
@@ -24,7 +25,6 @@ interface Figures {
   cambio30?: string;
   tendencia30?: string;
   completo?: number;
-  storeActive?: boolean;
   motivoRetiro?: string;
 }
 
@@ -90,10 +90,13 @@ interface PanelListing extends Figures {
   rubro: string | null;
   ubicacion: string | null;
   zona: string | null;
+  /** The listing has a store in the shop and that store is active. */
   storeActive: boolean;
 }
 
-function catalogueEntry(listing: Listing, figures: Figures): PanelListing {
+const storeActiveOf = (data: SampleData, id: string) => shopStoreOfListing(data, id)?.seller.isActive === true;
+
+function catalogueEntry(data: SampleData, listing: Listing, figures: Figures): PanelListing {
   const { city } = cityOf(listing);
   return {
     ...figures,
@@ -106,20 +109,20 @@ function catalogueEntry(listing: Listing, figures: Figures): PanelListing {
     rubro: categoryOf(listing).name,
     ubicacion: listing.barrio ? `${listing.barrio}, ${city.name}` : city.name,
     zona: listing.barrio ?? city.name,
-    storeActive: figures.storeActive === true,
+    storeActive: storeActiveOf(data, listing.id),
   };
 }
 
 /** Every listing of the account in the panel's order: the catalogue ones, newest publications first, then the rest. */
-function panelListings(account: Account, userId: string): PanelListing[] {
+function panelListings(data: SampleData, account: Account, userId: string): PanelListing[] {
   const published = catalogue
     .filter((listing) => !sampleIds.has(listing.id) && listing.owner?.id === userId && !account.deleted.has(listing.id))
     .reverse()
-    .map((listing) => catalogueEntry(listing, { views: 0, vistas30: 0, clicks: 0, cambio30: 'Nuevo', tendencia30: 'nuevo', completo: 60 }));
+    .map((listing) => catalogueEntry(data, listing, { views: 0, vistas30: 0, clicks: 0, cambio30: 'Nuevo', tendencia30: 'nuevo', completo: 60 }));
   const made = [...account.catalogued]
     .filter(([id]) => !account.deleted.has(id))
-    .map(([id, figures]) => catalogueEntry(listingWithId(id) as Listing, figures));
-  return [...published, ...made, ...account.unlisted.map((entry) => ({ ...entry, storeActive: entry.storeActive === true }))];
+    .map(([id, figures]) => catalogueEntry(data, listingWithId(id) as Listing, figures));
+  return [...published, ...made, ...account.unlisted.map((entry) => ({ ...entry, storeActive: storeActiveOf(data, entry.id) }))];
 }
 
 function countersOf(all: PanelListing[]) {
@@ -237,9 +240,28 @@ function resumenOf(data: SampleData, userId: string, all: PanelListing[], period
   };
 }
 
+const panels = new WeakMap<SampleData, (c: Context) => Account | null>();
+
+/** The accounts' panels of this server, each made on the account's first request. */
+function panelsOf(data: SampleData): (c: Context) => Account | null {
+  let lookup = panels.get(data);
+  if (!lookup) {
+    lookup = perAccount(data, accountOf);
+    panels.set(data, lookup);
+  }
+  return lookup;
+}
+
+/** The signed-in account's listings in its panel's order, as My listings shows them; null signed out. */
+export function accountPanelListings(c: Context, data: SampleData): PanelListing[] | null {
+  const user = sessionUser(c, data);
+  const account = panelsOf(data)(c);
+  return user && account ? panelListings(data, account, user.user.id) : null;
+}
+
 /** The account panel's endpoints. */
 export function dashboardRoutes(app: Hono, data: SampleData): void {
-  const accounts = perAccount(data, accountOf);
+  const accounts = panelsOf(data);
 
   const signedIn =
     (handler: (c: Context, account: Account, user: SignedInUser) => Response | Promise<Response>) => (c: Context) => {
@@ -250,7 +272,7 @@ export function dashboardRoutes(app: Hono, data: SampleData): void {
 
   /** The listing among the account's own, or null. */
   function ownListing(account: Account, userId: string, id: string): PanelListing | null {
-    return panelListings(account, userId).find((listing) => listing.id === id) ?? null;
+    return panelListings(data, account, userId).find((listing) => listing.id === id) ?? null;
   }
 
   /** Deletes one of the account's listings; the catalogue ones leave the public lists. */
@@ -266,7 +288,7 @@ export function dashboardRoutes(app: Hono, data: SampleData): void {
   app.get(
     '/api/mobile/dashboard',
     signedIn((c, account, user) => {
-      const all = panelListings(account, user.user.id);
+      const all = panelListings(data, account, user.user.id);
       return c.json({
         profile: dashboardProfile(data, user),
         stats: {
@@ -287,7 +309,7 @@ export function dashboardRoutes(app: Hono, data: SampleData): void {
     signedIn((c, account, user) => {
       const periodo = Number(c.req.query('periodo'));
       if (!PERIODS.has(periodo)) return badRequest(c, 'El período tiene que ser 7, 30 o 90 días.');
-      return c.json(resumenOf(data, user.user.id, panelListings(account, user.user.id), periodo, new Date()));
+      return c.json(resumenOf(data, user.user.id, panelListings(data, account, user.user.id), periodo, new Date()));
     }),
   );
 
@@ -335,7 +357,7 @@ export function dashboardRoutes(app: Hono, data: SampleData): void {
     signedIn(async (c, account, user) => {
       const { ids } = await jsonBody(c);
       if (!Array.isArray(ids) || ids.length === 0) return badRequest(c, 'Elegí al menos un anuncio.');
-      const own = new Map(panelListings(account, user.user.id).map((listing) => [listing.id, listing]));
+      const own = new Map(panelListings(data, account, user.user.id).map((listing) => [listing.id, listing]));
       let deleted = 0;
       let kept = 0;
       for (const id of new Set(ids.filter((item): item is string => typeof item === 'string'))) {

@@ -1,10 +1,11 @@
 // The figures the statistics screen reads from the account panel's answer.
 import { createDevApp } from '../server';
-import { jsonCaller, LUCIA, MARTIN } from './routes.testing';
+import { jsonCaller, LUCIA, newAccountCookie } from './routes.testing';
 
 type Figures = { stats: { totalListings: number; totalViews: number; totalClicks: number }; listings: { id: string; views?: number; clicks?: number }[] };
 
-const panel = async (cookie: string) => (await jsonCaller(createDevApp({ onRequest: () => {} }))('/api/mobile/dashboard', { cookie })).body as Figures;
+const call = jsonCaller(createDevApp({ onRequest: () => {} }));
+const panel = async (cookie: string) => (await call('/api/mobile/dashboard', { cookie })).body as Figures;
 
 test("Lucía's totals are the sums of her listings' figures, with a listing seen by nobody and one without figures", async () => {
   const { stats, listings } = await panel(LUCIA);
@@ -19,5 +20,5 @@ test("Lucía's totals are the sums of her listings' figures, with a listing seen
 });
 
 test('an account without listings reads zeros', async () => {
-  expect(await panel(MARTIN)).toMatchObject({ stats: { totalListings: 0, totalViews: 0, totalClicks: 0 }, listings: [] });
+  expect(await panel(await newAccountCookie(call))).toMatchObject({ stats: { totalListings: 0, totalViews: 0, totalClicks: 0 }, listings: [] });
 });

@@ -10,6 +10,7 @@ import wizard from '../data/wizard.json';
 import { badRequest, jsonBody } from '../request';
 import { notSignedIn, perAccount, sessionUser } from '../session';
 import { listingWithId } from './catalog';
+import { shopStoreOfListing } from './shopCatalog';
 
 type Values = Record<string, unknown>;
 type Field = { fieldKey: string; tipo: string; [key: string]: unknown };
@@ -30,7 +31,6 @@ interface SampleEdit {
   addedFields?: Record<string, Field[]>;
   values: Values;
   reservations: Reservations;
-  store: boolean;
 }
 
 /** One listing as its owner edits it. */
@@ -40,7 +40,6 @@ interface Edit {
   addedFields: Record<string, Field[]>;
   values: Values;
   reservations: Reservations;
-  store: boolean;
 }
 
 const SAMPLE = sample.listings as Record<string, SampleEdit>;
@@ -82,7 +81,7 @@ function listingOf(id: string): { owners: Set<string>; listing: Edit['listing'] 
 function firstEdit(listing: Edit['listing']): Edit {
   const own = SAMPLE[listing.id];
   if (own) {
-    return { listing, wizard: own.wizard, addedFields: own.addedFields ?? {}, values: structuredClone(own.values), reservations: { ...own.reservations }, store: own.store };
+    return { listing, wizard: own.wizard, addedFields: own.addedFields ?? {}, values: structuredClone(own.values), reservations: { ...own.reservations } };
   }
   const type = WIZARD_OF_SECTION[listing.section] ?? null;
   const keys = new Set((type ? definitions[type].steps : []).flatMap((step) => step.fields.map((field) => field.fieldKey)));
@@ -91,7 +90,7 @@ function firstEdit(listing: Edit['listing']): Edit {
   if (titleKey) values[titleKey] = listing.title;
   const description = listingWithId(listing.id)?.description;
   if (description && keys.has('descripcion')) values.descripcion = description;
-  return { listing, wizard: type, addedFields: {}, values, reservations: { ...NO_RESERVATIONS }, store: false };
+  return { listing, wizard: type, addedFields: {}, values, reservations: { ...NO_RESERVATIONS } };
 }
 
 function definitionOf(edit: Edit): Definition | null {
@@ -169,7 +168,7 @@ export function listingEditRoutes(app: Hono, data: SampleData): void {
       typeSlug: edit.wizard ?? '',
       googlePlacesEnabled: wizard.config.googlePlacesEnabled === true,
       reservations: edit.reservations,
-      store: { exists: edit.store },
+      store: { exists: shopStoreOfListing(data, edit.listing.id) !== null },
     });
   });
 

@@ -20,3 +20,10 @@ export function jsonCaller(app: Hono) {
     return { status: response.status, body: await response.json() };
   };
 }
+
+/** The session cookie of an account registered just now: one without listings, stores or messages. */
+export async function newAccountCookie(call: ReturnType<typeof jsonCaller>): Promise<string> {
+  const email = `cuenta-${Math.random().toString(36).slice(2)}@ejemplo.com`;
+  const { body } = await call('/api/mobile/auth/register', { method: 'POST', json: { name: 'Cuenta Nueva', email, password: 'clave-de-prueba', acceptTerms: true } });
+  return `next-auth.session-token=${body.token}`;
+}

@@ -63,6 +63,8 @@ export interface StoredStore {
   shippingCost: number | null;
   shippingPolicy: string | null;
   policies: string | null;
+  /** Where a store paid straight to the seller is paid: the buyer's direct payment and the seller's settings read this one copy. */
+  vendorPaymentLinks?: Record<string, unknown> | null;
   products: StoredProduct[];
 }
 
@@ -220,7 +222,6 @@ export interface SellerSide {
   isActive: boolean;
   platformPaymentsEnabled: boolean;
   paymentMode: 'PLATFORM' | 'VENDOR_LINKS';
-  vendorPaymentLinks: Record<string, unknown> | null;
   openOrders: number;
   /** Products that open orders name: they cannot be deleted. */
   openOrderProducts: string[];
@@ -253,7 +254,6 @@ function sellerSideOf(store: StoredStore): SellerSide {
     isActive: true,
     platformPaymentsEnabled: platform,
     paymentMode: store.vendorMode || !platform ? 'VENDOR_LINKS' : 'PLATFORM',
-    vendorPaymentLinks: null,
     openOrders: 0,
     openOrderProducts: [],
     categories: [],
@@ -276,3 +276,7 @@ export function shopStateOf(data: object): ShopState {
   }
   return state;
 }
+
+/** The store the listing has in the server's shop, whatever its approval, or null. */
+export const shopStoreOfListing = (data: object, listingId: string): ShopStore | null =>
+  shopStateOf(data).stores.find((store) => store.listingId === listingId) ?? null;

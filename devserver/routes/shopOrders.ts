@@ -14,7 +14,7 @@ import { notSignedIn, sessionUser } from '../session';
 import { findItem } from './cart';
 import { listingNamed } from './catalog';
 import { shopOrders, type ShopOrder as BookOrder } from './negocios/pedidos/store';
-import { pictureOf, shopStores, stockOf, variationLabelOf, type StoredStore } from './shopCatalog';
+import { pictureOf, shopStateOf, stockOf, variationLabelOf, type StoredStore } from './shopCatalog';
 
 type SampleMoment = [number, string];
 
@@ -83,9 +83,8 @@ export const LATE_CONFIRMATION_MS = 5000;
 // The buyer's note was for that order only: it is not offered again.
 const PREFILLED = ['buyerName', 'buyerEmail', 'buyerPhone', 'shippingName', 'shippingAddress', 'shippingCity', 'shippingProvince', 'shippingCountry', 'shippingPostal'] as const;
 
-const stores = shopStores as PayingStore[];
-const storeOfListing = (listingId: string) => stores.find((store) => store.listingId === listingId);
-const storeOfOrder = (order: Order) => stores.find((store) => store.id === order.storeId);
+// The server's own shop, so what the seller changes in the panel is what the buyer pays with.
+const storesOf = (data: SampleData) => shopStateOf(data).stores as PayingStore[];
 
 const cents = (n: number) => Math.round(n * 100) / 100;
 const decimal = (n: number) => cents(n).toFixed(2);
@@ -144,8 +143,7 @@ function checkoutConfigOf(store: PayingStore) {
 const at = (moment: SampleMoment | null | undefined) => (moment ? localMoment(dayFromStart(moment[0]), moment[1]) : null);
 
 /** The order as its buyer (or whoever holds a guest order's id) reads it. */
-function buyerView(order: Order, viewerId: string | null) {
-  const store = storeOfOrder(order);
+function buyerView(order: Order, viewerId: string | null, store: PayingStore | undefined) {
   const isBuyer = !!viewerId && order.buyerUserId === viewerId;
   const vendor = order.paymentProvider === 'vendor_links';
   return {
@@ -323,6 +321,8 @@ function prefillOf(orders: Order[], user: { id: string; name: string; email: str
 
 export function shopOrderRoutes(app: Hono, data: SampleData): void {
   const book = () => shopOrders(data) as unknown as Order[];
+  const storeOfListing = (listingId: string) => storesOf(data).find((store) => store.listingId === listingId);
+  const storeOfOrder = (order: Order) => storesOf(data).find((store) => store.id === order.storeId);
   const viewerOf = (c: Context) => sessionUser(c, data)?.user ?? null;
 
   /** The order the request may read: a guest's to anyone with its id, an account's to that account. */
@@ -336,7 +336,7 @@ export function shopOrderRoutes(app: Hono, data: SampleData): void {
   }
 
   app.get('/api/mobile/tienda/checkout/:slug', (c) => {
-    const store = stores.find((s) => s.slug === c.req.param('slug'));
+    const store = storesOf(data).find((s) => s.slug === c.req.param('slug'));
     return store ? c.json(checkoutConfigOf(store)) : c.json({ error: 'Tienda no encontrada' }, 404);
   });
 
@@ -491,7 +491,7 @@ export function shopOrderRoutes(app: Hono, data: SampleData): void {
   app.get('/api/mobile/tienda/orders/:id', (c) => {
     const found = readable(c);
     if (found instanceof Response) return found;
-    return c.json(buyerView(found.order, found.viewerId));
+    return c.json(buyerView(found.order, found.viewerId, storeOfOrder(found.order)));
   });
 
   app.post('/api/mobile/tienda/orders/:id/pago-avisado', (c) => {

@@ -41,6 +41,46 @@ describe('my stores', () => {
     expect(rows.filter((row) => row.store)).toHaveLength(1);
   });
 
+  test.each([
+    ['Lucía', LUCIA],
+    ['Martín', MARTIN],
+  ])("%s's rows are the listings of the account panel, in its order", async (_, cookie) => {
+    const call = server();
+    const panel = (await call('/api/mobile/dashboard', { cookie })).body.listings as { id: string; title: string }[];
+    const rows = (await call('/api/mobile/tienda/gestion', { cookie })).body.listings as Row[];
+    expect(rows.map((row) => [row.id, row.title])).toEqual(panel.map((listing) => [listing.id, listing.title]));
+  });
+
+  test('My listings, the listing editor and My stores agree on which listings have a store, also after an activation', async () => {
+    const call = server();
+    const views = async (cookie: string) => {
+      const panel = (await call('/api/mobile/dashboard', { cookie })).body.listings as { id: string; storeActive: boolean }[];
+      const rows = new Map(((await call('/api/mobile/tienda/gestion', { cookie })).body.listings as Row[]).map((row) => [row.id, row.store]));
+      return Promise.all(
+        panel.map(async (listing) => {
+          const editor = (await call(`/api/mobile/listings/${listing.id}/edit`, { cookie })).body;
+          const row = rows.get(listing.id);
+          return { id: listing.id, editorHasStore: editor.store.exists, rowHasStore: !!row, panelActive: listing.storeActive, rowActive: row?.isActive === true };
+        }),
+      );
+    };
+    const agree = (found: Awaited<ReturnType<typeof views>>) => {
+      for (const view of found) {
+        expect([view.id, view.rowHasStore, view.panelActive]).toEqual([view.id, view.editorHasStore, view.rowActive]);
+      }
+    };
+    const lucia = await views(LUCIA);
+    agree(lucia);
+    expect(lucia.filter((view) => view.editorHasStore).map((view) => view.id).sort()).toEqual(['ba01', 'l-ferreteria-del-puerto', 'l-veterinaria-patitas']);
+    const martin = await views(MARTIN);
+    agree(martin);
+    expect(martin.filter((view) => view.editorHasStore).map((view) => view.id)).toEqual([CAFE_QUINDIO]);
+    await call(`/api/listings/${BICI}/store`, { method: 'POST', cookie: LUCIA, json: {} });
+    const after = await views(LUCIA);
+    agree(after);
+    expect(after.find((view) => view.id === BICI)).toMatchObject({ editorHasStore: true, panelActive: false });
+  });
+
   test.each<[string, string]>([
     ['GET', '/api/mobile/tienda/gestion'],
     ['GET', `/api/mobile/tienda/gestion/${PLOMERIA}`],
@@ -89,6 +129,41 @@ describe('the store panel', () => {
     });
     expect(body.store.settings.vendorPaymentLinks.bank.cbu).toMatch(/^\d{22}$/);
     expect(body.store.products.map((product: { type: string }) => product.type)).toContain('SERVICE');
+  });
+
+  test("Ferretería del Puerto's settings show the payment means its buyers pay with", async () => {
+    const call = server();
+    const settings = (await call('/api/mobile/tienda/gestion/l-ferreteria-del-puerto', { cookie: LUCIA })).body.store.settings;
+    expect(settings).toMatchObject({ paymentMode: 'VENDOR_LINKS', vendorPaymentLinks: { paypal: expect.stringMatching(/^https:\/\//), bank: { bank: 'Banco Popular Dominicano' } } });
+    const buyer = { name: 'Martín Gómez', email: 'martin@ejemplo.com', phone: null, note: null };
+    const items = [{ productId: 'fp-p1', quantity: 1, variationId: null }];
+    const shipping = { name: 'Martín Gómez', address: 'Calle El Conde 101', city: 'Santo Domingo', province: 'Distrito Nacional', country: 'República Dominicana', postal: '10210' };
+    const placed = await call('/api/listings/l-ferreteria-del-puerto/store/checkout', {
+      method: 'POST',
+      cookie: MARTIN,
+      json: { items, couponCode: null, paymentMethod: 'stripe', buyer, entrega: 'envio', shipping },
+    });
+    expect(placed.body).toMatchObject({ mode: 'vendor_links' });
+    const order = (await call(`/api/mobile/tienda/orders/${placed.body.orderId}`, { cookie: MARTIN })).body;
+    expect(order.payment.links).toEqual(settings.vendorPaymentLinks);
+  });
+
+  test('Ferretería del Puerto: twelve products, two of them kept in sync with the business inventory', async () => {
+    const products = (await server()('/api/mobile/tienda/gestion/l-ferreteria-del-puerto', { cookie: LUCIA })).body.store.products as { id: string; zgSynced: boolean }[];
+    expect(products).toHaveLength(12);
+    expect(products.filter((product) => product.zgSynced).map((product) => product.id)).toEqual(['fp-p1', 'fp-p22']);
+  });
+
+  test("a listing of the account's panel not yet published opens without store, and cannot have one yet", async () => {
+    const call = server();
+    expect((await call('/api/mobile/tienda/gestion/lu-taller-ceramica', { cookie: LUCIA })).body).toEqual(
+      expect.objectContaining({ listing: { id: 'lu-taller-ceramica', title: 'Taller de cerámica para principiantes', slug: '' }, store: null }),
+    );
+    expect(await call('/api/listings/lu-taller-ceramica/store', { method: 'POST', cookie: LUCIA, json: {} })).toEqual({
+      status: 409,
+      body: { error: 'Publicá el anuncio para activar su tienda.' },
+    });
+    expect((await call('/api/mobile/tienda/gestion/lu-taller-ceramica', { cookie: MARTIN })).status).toBe(404);
   });
 
   test('a listing without store answers no store', async () => {

@@ -5,8 +5,9 @@ import type { Context, Hono } from 'hono';
 
 import type { SampleData } from '../data';
 import { notSignedIn, sessionUser } from '../session';
-import { cityOf, listings as catalogue, listingWithId, type Listing } from './catalog';
-import { shopStateOf, type ShopStore, type StoredProduct } from './shopCatalog';
+import { cityOf, listingWithId, type Listing } from './catalog';
+import { accountPanelListings } from './dashboard';
+import { shopStateOf, shopStoreOfListing, type ShopStore, type StoredProduct } from './shopCatalog';
 
 const ADMIN_ROLES = new Set(['ADMIN', 'SUPERADMIN']);
 const NOT_YOURS = 'No podés gestionar esta tienda';
@@ -42,29 +43,37 @@ function settingsOf(store: ShopStore) {
     shippingPolicy: store.shippingPolicy ?? '',
     policies: store.policies ?? '',
     paymentMode: store.seller.paymentMode,
-    vendorPaymentLinks: store.seller.vendorPaymentLinks,
+    vendorPaymentLinks: store.vendorPaymentLinks ?? null,
     cuotasSinInteres: store.cuotas,
   };
 }
 
 export function tiendaGestionRoutes(app: Hono, data: SampleData): void {
-  const storeOfListing = (listingId: string) => shopStateOf(data).stores.find((store) => store.listingId === listingId) ?? null;
+  const storeOfListing = (listingId: string) => shopStoreOfListing(data, listingId);
 
-  /** The listing the signed-in user may manage, or the refusal to answer. */
-  function managed(c: Context): { listing: Listing } | Response {
+  /**
+   * The listing the signed-in user may manage, or the refusal to answer. A listing of the
+   * account's panel that is not published (a draft, one in review) is managed too, but has
+   * no catalogue entry a store could hang from.
+   */
+  function managed(c: Context): { listing: Pick<Listing, 'id' | 'title' | 'slug'>; catalogued: Listing | null } | Response {
     const account = sessionUser(c, data);
     if (!account) return notSignedIn(c);
-    const listing = listingWithId(c.req.param('listingId') ?? '');
-    if (!listing) return c.json({ error: NO_LISTING }, 404);
+    const id = c.req.param('listingId') ?? '';
+    const listing = listingWithId(id);
+    if (!listing) {
+      const own = accountPanelListings(c, data)?.find((entry) => entry.id === id);
+      return own ? { listing: { id: own.id, title: own.title, slug: own.slug }, catalogued: null } : c.json({ error: NO_LISTING }, 404);
+    }
     const admin = ADMIN_ROLES.has(String(account.user.role ?? ''));
     if (!admin && listing.owner?.id !== account.user.id) return c.json({ error: NOT_YOURS }, 403);
-    return { listing };
+    return { listing, catalogued: listing };
   }
 
   app.get('/api/mobile/tienda/gestion', (c) => {
-    const account = sessionUser(c, data);
-    if (!account) return notSignedIn(c);
-    const own = catalogue.filter((listing) => listing.owner?.id === account.user.id);
+    // The listings My listings shows, in its order, so both lists agree on which have a store.
+    const own = accountPanelListings(c, data);
+    if (!own) return notSignedIn(c);
     return c.json({
       listings: own.map((listing) => {
         const store = storeOfListing(listing.id);
@@ -108,14 +117,15 @@ export function tiendaGestionRoutes(app: Hono, data: SampleData): void {
   app.post('/api/listings/:listingId/store', (c) => {
     const found = managed(c);
     if (found instanceof Response) return found;
-    const { listing } = found;
+    const { listing, catalogued } = found;
     if (storeOfListing(listing.id)) return c.json({ error: 'Este anuncio ya tiene tienda' }, 409);
+    if (!catalogued) return c.json({ error: 'Publicá el anuncio para activar su tienda.' }, 409);
     shopStateOf(data).stores.push({
       id: `st-${listing.id}`,
       listingId: listing.id,
       slug: listing.slug,
       name: listing.title,
-      currency: cityOf(listing).country.currencyCode,
+      currency: cityOf(catalogued).country.currencyCode,
       cuotas: null,
       avatar: null,
       stripeEnabled: false,
@@ -124,13 +134,13 @@ export function tiendaGestionRoutes(app: Hono, data: SampleData): void {
       shippingCost: null,
       shippingPolicy: null,
       policies: null,
+      vendorPaymentLinks: null,
       products: [],
       seller: {
         approvalStatus: 'PENDING',
         isActive: false,
         platformPaymentsEnabled: false,
         paymentMode: 'VENDOR_LINKS',
-        vendorPaymentLinks: null,
         openOrders: 0,
         openOrderProducts: [],
         categories: [],
