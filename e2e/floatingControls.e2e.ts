@@ -151,15 +151,18 @@ test("the listing page ends clear of the KaviBot bubble and the floating buttons
   await page.close();
 });
 
-test("my listings' last page ends with its second card's \"Ver\" clear of the floating buttons", async () => {
+test("my listings' last page ends with its last card's \"Ver\" clear of the floating buttons", async () => {
   const page = await open('/dashboard/anuncios', true);
   await page.getByText('Gestioná, editá y publicá todos tus anuncios desde acá.').waitFor();
   await page.getByText('Siguiente', { exact: true }).click();
-  await page.getByText(/^Mostrando 11–12 de \d+$/).waitFor();
+  // The second page is the last one: it shows up to the total.
+  const range = page.getByText(/^Mostrando 11–(\d+) de \1$/);
+  await range.waitFor();
+  const shown = Number(/–(\d+)/.exec((await range.textContent()) ?? '')?.[1]) - 10;
   await atTheEnd(page, 'floating-my-listings-end');
   const cards = page.getByTestId(/^row-card-/);
-  expect(await cards.count()).toBe(2);
-  expect(await coveredPoints(cards.nth(1).getByText('Ver', { exact: true }))).toEqual([]);
+  expect(await cards.count()).toBe(shown);
+  expect(await coveredPoints(cards.nth(shown - 1).getByText('Ver', { exact: true }))).toEqual([]);
   await page.close();
 });
 
