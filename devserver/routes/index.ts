@@ -17,6 +17,7 @@ import { cvRoutes } from './cv';
 import { dashboardRoutes } from './dashboard';
 import { duriroderRoutes } from './duriroder';
 import { favoriteRoutes } from './favorites';
+import { finanzasRoutes } from './finanzas';
 import { geoRoutes } from './geo';
 import { guideRoutes } from './guide';
 import { helpRoutes } from './help';
@@ -90,6 +91,7 @@ export const routeFamilies: ((app: Hono, data: SampleData) => void)[] = [
   shopRoutes,
   tiendaGestionRoutes,
   shopOrderRoutes,
+  finanzasRoutes,
   logsRoutes,
   geoRoutes,
   searchRoutes,
