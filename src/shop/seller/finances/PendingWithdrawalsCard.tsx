@@ -10,6 +10,7 @@ import { Icon } from '@/shell/icons';
 import { Section } from '../kit';
 
 import { cancelWithdrawal, type Withdrawal } from './api';
+import { TYPE_ICON, TYPE_LABEL } from './payoutMethods/editorRules';
 import { fmtMoney, withdrawalPill } from './rules';
 
 export interface PendingWithdrawalsCardProps {
@@ -45,7 +46,9 @@ export function PendingWithdrawalsCard({ withdrawals, onCancelled }: PendingWith
         const busy = cancelling === item.id;
         return (
           <View key={item.id} style={styles.row} testID={`retiro-${item.id}`}>
-            <Icon name={item.payoutMethodType === 'PAYPAL' ? 'Mail' : 'Landmark'} size={18} color={colors.dash.muted} />
+            <View accessible accessibilityLabel={TYPE_LABEL[item.payoutMethodType]}>
+              <Icon name={TYPE_ICON[item.payoutMethodType]} size={18} color={colors.dash.muted} />
+            </View>
             <View style={styles.text}>
               <Text style={styles.amount}>{fmtMoney(item.amount, item.currency)}</Text>
               <Text style={styles.dates}>

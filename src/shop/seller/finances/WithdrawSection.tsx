@@ -9,6 +9,7 @@ import { Icon } from '@/shell/icons';
 import { Field, PrimaryBtn, Section } from '../kit';
 
 import { requestWithdrawal, type Figures, type PayoutMethod, type Withdrawal } from './api';
+import { TYPE_ICON } from './payoutMethods/editorRules';
 import { effectiveMethod, firstChoice, fmtMoney, methodLabel, readAmount, withdrawConditions, withdrawNotices } from './rules';
 
 export interface WithdrawSectionProps extends Pick<Figures, 'balance' | 'methods' | 'limits' | 'pendingCount'> {
@@ -116,7 +117,7 @@ function MethodOption({ method, selected, disabled, onPress }: { method: PayoutM
       onPress={onPress}
       style={[styles.option, selected && styles.optionSelected]}
     >
-      <Icon name={method.type === 'PAYPAL' ? 'Mail' : 'Landmark'} size={16} color={ink} />
+      <Icon name={TYPE_ICON[method.type]} size={16} color={ink} />
       <Text style={[styles.optionText, { color: ink }]} numberOfLines={1}>
         {methodLabel(method)}
       </Text>

@@ -29,11 +29,12 @@ export function sellerRequests(server: Server): string[] {
   return server.requests().filter((request) => !STARTUP.has(request));
 }
 
-export function renderSeller(ui: ReactElement, user: User | null = LUCIA) {
+/** `loading`: a stored sign-in still being restored. */
+export function renderSeller(ui: ReactElement, user: User | null = LUCIA, { loading = false }: { loading?: boolean } = {}) {
   serveConfig();
   const client = createTestQueryClient();
   const focus = focusableScreen();
-  const auth = (who: User | null) => fakeAuthValue({ user: who });
+  const auth = (who: User | null) => fakeAuthValue({ user: who, loading: loading && who === null });
   let value = auth(user);
   // A fresh element each time, so the screen draws again and reads the route as it stands now.
   const tree = () => (
