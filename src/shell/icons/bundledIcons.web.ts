@@ -9,6 +9,7 @@ export { default as Archive } from 'lucide-react-native/icons/archive';
 export { default as ArchiveArrowUp } from 'lucide-react-native/icons/archive-arrow-up';
 export { default as Armchair } from 'lucide-react-native/icons/armchair';
 export { default as ArrowDown } from 'lucide-react-native/icons/arrow-down';
+export { default as ArrowDownToLine } from 'lucide-react-native/icons/arrow-down-to-line';
 export { default as ArrowLeft } from 'lucide-react-native/icons/arrow-left';
 export { default as ArrowLeftFromLine } from 'lucide-react-native/icons/arrow-left-from-line';
 export { default as ArrowLeftRight } from 'lucide-react-native/icons/arrow-left-right';

@@ -20,7 +20,7 @@ export function BalanceCard({ icon, label, value, hint, accent = false }: Balanc
     <View style={[styles.card, accent && styles.accent]}>
       <View style={styles.head}>
         <Text style={styles.label} numberOfLines={2}>
-          {label.toUpperCase()}
+          {label}
         </Text>
         <Icon name={icon} size={18} color={accent ? colors.dash.primary : colors.dash.muted} />
       </View>
@@ -49,7 +49,7 @@ const styles = StyleSheet.create({
   card: { backgroundColor: colors.white, borderWidth: 1, borderColor: colors.dash.border, borderRadius: radius.lg, padding: 14, gap: 4 },
   accent: { backgroundColor: alpha(colors.dash.primary, 0.08), borderColor: colors.dash.primary },
   head: { flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'space-between', gap: 8 },
-  label: { flex: 1, fontFamily: font.sans, fontSize: 12, fontWeight: '700', letterSpacing: 0.6, color: colors.dash.muted },
+  label: { flex: 1, fontFamily: font.sans, fontSize: 12, fontWeight: '700', letterSpacing: 0.6, textTransform: 'uppercase', color: colors.dash.muted },
   value: { fontFamily: font.sans, fontSize: 28, fontWeight: '800', fontVariant: ['tabular-nums'] },
   hint: { fontFamily: font.sans, fontSize: 12.5, color: colors.dash.muted },
 });

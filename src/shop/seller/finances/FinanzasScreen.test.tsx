@@ -63,13 +63,13 @@ describe('before the figures', () => {
     const { server } = await mount({ [failing]: respond(409, { error: 'Tu tienda está suspendida' }) });
     expect(screenOptions()).toEqual({ title: 'Finanzas' });
     expect(screen.getByText('Tu tienda está suspendida')).toBeTruthy();
-    expect(screen.queryByText('DISPONIBLE PARA RETIRAR')).toBeNull();
+    expect(screen.queryByText('Disponible para retirar')).toBeNull();
     expect(screen.queryByText('Movimientos')).toBeNull();
     expect(sellerRequests(server).sort()).toEqual([...FOUR].sort());
     serveFinances();
     fireEvent.press(button('Reintentar'));
     await settle();
-    expect(screen.getByText('DISPONIBLE PARA RETIRAR')).toBeTruthy();
+    expect(screen.getByText('Disponible para retirar')).toBeTruthy();
   });
 
   test('a failure without a text of its own says the fallback', async () => {
