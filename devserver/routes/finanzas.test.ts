@@ -204,3 +204,37 @@ describe('payout methods', () => {
     expect((await call('/payout-methods', { cookie: LUCIA })).body.methods.map((method: Json) => method.id)).toEqual(['pm-lu-galicia']);
   });
 });
+
+describe('fed by the order book', () => {
+  test("a gateway sale of Plomería Don Julio paid during the run is held on Lucía's ledger", async () => {
+    const { app, call, json } = server();
+    const buy = async () => {
+      const { body } = await json('/api/listings/ba01/store/checkout', {
+        method: 'POST',
+        cookie: MARTIN,
+        json: {
+          items: [{ productId: 'pdj-sellador', quantity: 2, variationId: null }],
+          couponCode: null,
+          paymentMethod: 'stripe',
+          buyer: { name: 'Martín Rodríguez', email: 'martin@ejemplo.com.co', phone: null, note: null },
+          entrega: 'envio',
+          shipping: { name: 'Martín Rodríguez', address: 'Av. Corrientes 1234', city: 'Buenos Aires', province: 'CABA', country: 'Argentina', postal: '1043' },
+        },
+      });
+      return body.orderId as string;
+    };
+    const id = await buy();
+    expect(id).toEqual(expect.any(String));
+    // Not paid yet: nothing moves.
+    expect((await call('/balance', { cookie: LUCIA })).body.balance.pendingSalesHold).toBe(72000);
+    await app.request(`/api/dev/pasarela/${id}`, { method: 'POST', headers: { 'Content-Type': 'application/x-www-form-urlencoded' }, body: 'accion=pagar' });
+    const { balance } = (await call('/balance', { cookie: LUCIA })).body;
+    expect(balance.pendingSalesHold).toBeGreaterThan(72000);
+    expect(balance.totalEarnedLifetime - 963407.75).toBeCloseTo(balance.pendingSalesHold - 72000, 2);
+    expect(balance.available).toBe(185000.5);
+    const [first] = (await call('/ledger?limit=30', { cookie: LUCIA })).body.entries;
+    expect(first).toMatchObject({ type: 'SALE_EARNED', state: 'HOLD', description: `Venta pedido #${id.slice(-8).toUpperCase()}` });
+    // Martín's own figures stay his.
+    expect((await call('/balance', { cookie: MARTIN })).body.balance.pendingSalesHold).toBe(45000);
+  });
+});
