@@ -88,7 +88,7 @@ interface Account {
 }
 
 const PAGE = 30;
-const ACCOUNTS = finanzas.accounts as Record<string, SampleAccount>;
+const ACCOUNTS = finanzas.accounts as unknown as Record<string, SampleAccount>;
 const NEW_ACCOUNT = finanzas.nueva as { currency: string; limits: SampleAccount['limits'] };
 
 const at = (moment: SampleMoment) => localMoment(dayFromStart(moment[0]), moment[1]);

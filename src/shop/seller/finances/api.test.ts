@@ -89,7 +89,7 @@ describe('withdrawals', () => {
 });
 
 describe('answers of another shape', () => {
-  test.each<[string, () => Promise<unknown>, string, unknown]>([
+  test.each<[string, () => Promise<unknown>, string, object]>([
     ['a balance without limits', getBalance, 'GET /balance', { balance: { available: 1 }, pendingWithdrawalsCount: 0 }],
     ['a ledger whose entries are no list', () => getLedger(), 'GET /ledger', { entries: 'ninguna' }],
     ['methods that are no list', getPayoutMethods, 'GET /payout-methods', { methods: { id: 'pm1' } }],
