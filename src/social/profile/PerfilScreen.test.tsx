@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { armarPendiente, CLAVE_PENDIENTE, type AccountRequest, type User } from '@/core/auth';
+import { armarPendiente, CLAVE_PENDIENTE, useAuth, type AccountRequest, type AuthValue, type User } from '@/core/auth';
 import type { PublicProfile } from '@/core/social';
 import { fakeSystemLinks, memorySecureStore, respond } from '@/platform/testing';
 import { heldAnswer, renderLight, renderWithProviders, serveRoutes, settle, until, type Routes, type Server } from '@/testing';
@@ -221,6 +221,35 @@ describe('loading the profile', () => {
     expect(screen.getByText('0')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Seguir' })).toBeTruthy();
   });
+});
+
+test("after signing out, an extra asked for the account that left never shows its following", async () => {
+  const deLucia = heldAnswer();
+  servir({
+    [`GET ${EXTRA}`]: (call) => (call.headers.cookie || call.headers.Cookie ? deLucia.answer() : { ...EXTRA_VALE, followers: 7 }),
+    'DELETE /api/mobile/push/register': { ok: true },
+  });
+  enRuta('valegomez');
+  const sesion = {} as { auth: AuthValue };
+  function Sesion() {
+    sesion.auth = useAuth();
+    return null;
+  }
+  await renderWithProviders(
+    <>
+      <PerfilScreen />
+      <Sesion />
+    </>,
+    { signedIn: LUCIA },
+  );
+  await until(() => screen.getByText('Valentina Gómez'));
+  await act(() => sesion.auth.logout());
+  await settle();
+  await act(async () => deLucia.release(respond(200, { ...EXTRA_VALE, followers: 50, following: true })));
+  await settle();
+  expect(screen.getByText('Seguir')).toBeTruthy();
+  expect(screen.getByText('7')).toBeTruthy();
+  expect(screen.queryByText('50')).toBeNull();
 });
 
 describe('following', () => {
