@@ -51,6 +51,7 @@ import { socialStoriesRoutes } from './socialStories';
 import { socialListingsRoutes } from './socialListings';
 import { socialLookupsRoutes } from './socialLookups';
 import { socialPostsRoutes } from './socialPosts';
+import { socialProfilesRoutes } from './socialProfiles';
 import { socialCountsRoutes } from './socialCounts';
 import { socialExtrasRoutes } from './socialExtras';
 import { socialWallRoutes } from './socialWall';
@@ -85,6 +86,7 @@ export const routeFamilies: ((app: Hono, data: SampleData) => void)[] = [
   socialWallRoutes,
   socialExtrasRoutes,
   socialPostsRoutes,
+  socialProfilesRoutes,
   socialLookupsRoutes,
   messagesRoutes,
   cartRoutes,

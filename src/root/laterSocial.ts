@@ -1,2 +1,2 @@
 // ZuliSocial's screens, one export a route.
-export { ZuliSocialScreen } from '@/social';
+export { PerfilScreen, ZuliSocialScreen } from '@/social';

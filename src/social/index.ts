@@ -1,6 +1,7 @@
 // ZuliSocial, the neighbours' social network: what other features and the route table take of it.
 export { ZuliSocialTopBar } from './topBar';
 export { ZuliSocialScreen } from './wall/ZuliSocialScreen';
+export { PerfilScreen } from './profile';
 export { CommentsSheet, type CommentsSheetProps } from './comments';
 export { StickerControls, StickerOverlay, type StickerEditorProps } from './stories/stickers/StickerEditor';
 export { StickerLayer, type StickerLayerProps } from './stories/stickers/StickerLayer';

@@ -16,6 +16,7 @@ import {
   getNotifications,
   getPostsPage,
   getProfile,
+  getProfileExtra,
   getTagFeed,
   getWallExtras,
   getWallPost,
@@ -128,13 +129,38 @@ describe('ids from data in paths', () => {
     ['a story seen', () => markStoryViewed(hostile), `/api/zulisocial/stories/${encoded}/view`],
     ['a wall post', () => getWallPost(hostile), `/api/zulisocial/posts/${encoded}`],
     ['a tag feed', () => getTagFeed(hostile), `/api/zulisocial/tag/${encoded}`],
-    ['a profile', () => getProfile(hostile), `/api/zulisocial/profile/${encoded}`],
+    // An empty answer is no profile; only the path matters here.
+    ['a profile', () => getProfile(hostile).catch(() => undefined), `/api/zulisocial/profile/${encoded}`],
     ['a user report', () => reportUser(hostile, 'estafa'), `/api/users/${encoded}/report`],
   ])('%s stays one segment', async (_, call, path) => {
     answer(200);
     await call();
     await settle();
     expect(sent().map((request) => request.path)).toEqual([path]);
+  });
+});
+
+describe('profiles as they are read', () => {
+  test.each<[string, unknown]>([
+    ['a list', []],
+    ['an object without id', { name: 'Ana' }],
+    ['an empty id', { id: '', name: 'Ana' }],
+    ['a text', 'hola'],
+  ])('%s is no profile', async (_, body) => {
+    answer(200, body);
+    await expect(getProfile('ana')).rejects.toBeInstanceOf(ApiError);
+  });
+
+  test('missing lists count as empty, and odd socials as none', async () => {
+    answer(200, { id: 'u-1', name: 'Ana', socials: ['@ana'], fotos: null });
+    expect(await getProfile('ana')).toMatchObject({ id: 'u-1', socials: {}, publicaciones: [], anuncios: [], fotos: [], stories: [] });
+  });
+
+  test('the extra: figures that are no numbers count 0, a following that is not true is false', async () => {
+    answer(200, { followers: '12', following: 'yes', checkinStreak: 4 });
+    expect(await getProfileExtra('u-1')).toEqual({ followers: 0, following: false, checkinStreak: 4, checkinPlaces: 0, checkinBadges: [] });
+    answer(200, 'nada');
+    await expect(getProfileExtra('u-1')).rejects.toBeInstanceOf(ApiError);
   });
 });
 

@@ -28,6 +28,7 @@ const HEADERLESS: ReadonlySet<string> = new Set([
   'post/[id]',
   'anuncio/[id]',
   'chat/[userId]',
+  'u/[handle]',
   'zulimapas/index',
   'zulimapas/ruta',
   'zulimapas/llegada',

@@ -1,0 +1,162 @@
+// The profile's server data: the person by handle, the extra beside them (followers, following,
+// check-ins) and following them. The profile depends on who asks (isMe), so both keys hold the
+// signed-in user's id; the followers and following shown are screen state the answers seed.
+import { keepPreviousData, useMutation, useQuery, type Query } from '@tanstack/react-query';
+import { useLayoutEffect, useRef, useState } from 'react';
+
+import { ApiError } from '@/core/api';
+import { useAuth } from '@/core/auth';
+import { segmento } from '@/core/links';
+import { gcTimes } from '@/core/query';
+import { followUser, getProfile, getProfileExtra, type ProfileExtra, type PublicProfile } from '@/core/social';
+
+import { handlePedido, tabAlCargar, type TabPerfil } from './reglas';
+
+type PerfilKey = readonly ['social', 'perfil', string, string];
+
+export const perfilKey = (handle: string, userId: string | null): PerfilKey => ['social', 'perfil', handle, userId ?? ''];
+export const perfilExtraKey = (profileId: string | null, userId: string | null) => ['social', 'perfil-extra', profileId, userId ?? ''] as const;
+
+/** After signing in the same person stays on screen while they are asked again; another handle never shows the last one. */
+function mismoHandle(handle: string) {
+  return (previous: PublicProfile | undefined, query: Query<PublicProfile, Error, PublicProfile, PerfilKey> | undefined) =>
+    query?.queryKey[2] === handle ? keepPreviousData(previous) : undefined;
+}
+
+/** The route of the listing a handle belongs to, from the error of its profile request; null when there is none. */
+export function rutaDeRedireccion(error: unknown): string | null {
+  if (!(error instanceof ApiError)) return null;
+  const data = error.data as { redirectListing?: unknown; slug?: unknown } | null;
+  if (data?.redirectListing !== true || typeof data.slug !== 'string') return null;
+  const slug = segmento(data.slug);
+  return slug ? `/anuncio/${slug}` : null;
+}
+
+export type EstadoPerfil =
+  | { fase: 'cargando' }
+  | { fase: 'redirigir'; ruta: string }
+  | { fase: 'noEncontrado' }
+  | { fase: 'listo'; perfil: PublicProfile };
+
+export interface Perfil {
+  estado: EstadoPerfil;
+  tab: TabPerfil;
+  setTab(tab: TabPerfil): void;
+  /** The last extra that arrived; kept through a new handle until its own arrives. */
+  extra: ProfileExtra | null;
+  followers: number;
+  following: boolean;
+  siguiendoEnCurso: boolean;
+  /** True once an extra request has ended with a user signed in; it never goes back. */
+  ready: boolean;
+  /** Sets the follow; nothing without a profile, during another follow or when it is already so. */
+  ponerSeguir(on: boolean): void;
+}
+
+/** Asked by the screen for itself, gone when it closes; a failure is not asked again by itself. */
+const DE_LA_PANTALLA = { retry: false, gcTime: gcTimes.whenUnused, refetchOnWindowFocus: false } as const;
+
+/** What the screen draws: a profile answered for this key stays through a later failed reload. */
+function estadoDe(handle: string, query: { data?: PublicProfile; isPlaceholderData: boolean; isError: boolean; error: unknown }): EstadoPerfil {
+  if (handle === '') return { fase: 'noEncontrado' };
+  if (query.data && !query.isPlaceholderData) return { fase: 'listo', perfil: query.data };
+  if (query.isError) {
+    const ruta = rutaDeRedireccion(query.error);
+    return ruta ? { fase: 'redirigir', ruta } : { fase: 'noEncontrado' };
+  }
+  return query.data ? { fase: 'listo', perfil: query.data } : { fase: 'cargando' };
+}
+
+export function usePerfil(param: string | string[] | undefined): Perfil {
+  const { user, loading: authLoading } = useAuth();
+  const userId = user?.id ?? null;
+  const handle = handlePedido(param);
+
+  const perfilQuery = useQuery<PublicProfile, Error, PublicProfile, PerfilKey>({
+    queryKey: perfilKey(handle, userId),
+    // A new handle or leaving the screen lets the older request go.
+    queryFn: ({ signal }) => getProfile(handle, signal),
+    // Until the session is known the answer would be the signed-out one and be asked again.
+    enabled: handle !== '' && !authLoading,
+    placeholderData: mismoHandle(handle),
+    ...DE_LA_PANTALLA,
+  });
+  const perfil = perfilQuery.data ?? null;
+  const profileId = perfil?.id ?? null;
+
+  const extraQuery = useQuery({
+    queryKey: perfilExtraKey(profileId, userId),
+    queryFn: ({ signal }) => getProfileExtra(profileId as string, signal),
+    enabled: profileId !== null && !authLoading,
+    ...DE_LA_PANTALLA,
+  });
+
+  const [tab, setTab] = useState<TabPerfil>('publicaciones');
+  const [extra, setExtra] = useState<ProfileExtra | null>(null);
+  const [followers, setFollowers] = useState(0);
+  const [following, setFollowing] = useState(false);
+  const [ready, setReady] = useState(false);
+
+  // Each profile that arrives may choose the tab; a placeholder is the one already chosen for.
+  const llegado = perfilQuery.isPlaceholderData ? null : (perfilQuery.data ?? null);
+  const [ultimoPerfil, setUltimoPerfil] = useState<PublicProfile | null>(null);
+  if (llegado && llegado !== ultimoPerfil) {
+    setUltimoPerfil(llegado);
+    setTab((actual) => tabAlCargar(llegado, actual));
+  }
+
+  // Each extra that arrives seeds the figures; a failed one leaves them as they were.
+  const extraLlegado = extraQuery.data ?? null;
+  if (extraLlegado && extraLlegado !== extra) {
+    setExtra(extraLlegado);
+    setFollowers(extraLlegado.followers);
+    setFollowing(extraLlegado.following);
+  }
+
+  if (!ready && userId && profileId && extraQuery.status !== 'pending') setReady(true);
+
+  // The follow answers for the profile it was sent for; the shown state then belongs to another.
+  const mostrado = useRef(profileId);
+  useLayoutEffect(() => {
+    mostrado.current = profileId;
+  });
+  const enVuelo = useRef(false);
+  const seguir = useMutation({
+    mutationFn: ({ id, on }: { id: string; on: boolean; antes: { followers: number; following: boolean } }) => followUser(id, on),
+    onSuccess: (answer, { id }) => {
+      if (mostrado.current !== id) return;
+      const fields = (answer ?? {}) as Partial<Record<'followers' | 'following', unknown>>;
+      if (typeof fields.followers === 'number' && Number.isFinite(fields.followers)) setFollowers(fields.followers);
+      if (typeof fields.following === 'boolean') setFollowing(fields.following);
+    },
+    onError: (_, { id, antes }) => {
+      if (mostrado.current !== id) return;
+      setFollowers(antes.followers);
+      setFollowing(antes.following);
+    },
+    onSettled: () => {
+      enVuelo.current = false;
+    },
+  });
+
+  const ponerSeguir = (on: boolean) => {
+    if (!perfil || enVuelo.current || on === following) return;
+    enVuelo.current = true;
+    const antes = { followers, following };
+    setFollowing(on);
+    setFollowers((shown) => (on ? shown + 1 : Math.max(0, shown - 1)));
+    seguir.mutate({ id: perfil.id, on, antes });
+  };
+
+  return {
+    estado: estadoDe(handle, perfilQuery),
+    tab,
+    setTab,
+    extra,
+    followers,
+    following,
+    siguiendoEnCurso: seguir.isPending,
+    ready,
+    ponerSeguir,
+  };
+}
