@@ -34,3 +34,4 @@ export { CheckoutScreen } from './checkout/CheckoutScreen';
 export { PedidoScreen } from './order/PedidoScreen';
 export { StorePanelScreen } from './seller/panel/StorePanelScreen';
 export { MisTiendasScreen } from './seller/myStores/MisTiendasScreen';
+export { MisComprasScreen } from './purchases/MisComprasScreen';
