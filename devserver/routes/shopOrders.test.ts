@@ -300,6 +300,101 @@ describe('the sample processor', () => {
   });
 });
 
+describe('GET /api/mobile/tienda/orders', () => {
+  const list = async (call: ReturnType<typeof server>['call'], cookie?: string) => call('/api/mobile/tienda/orders', { cookie });
+
+  test('Lucía\'s orders newest first, each with its store\'s title and logo and its first item\'s picture', async () => {
+    const { app, call } = server();
+    const { status, body } = await list(call, LUCIA);
+    expect(status).toBe(200);
+    const orders: Json[] = body.orders;
+    expect(orders.map((order) => order.id)).toEqual([
+      'ord_c3f8a2d6b1',
+      'ord_8a4e2b6f10',
+      'ord_a27c4e9d13',
+      'ord_e9b4d1f7c2',
+      'ord_0d6a3f8e5b',
+      'ord_4c8f1a7e2d',
+      'ord_5b1e9c7a40',
+      'ord_9e2b7d4a61',
+      'ord_7d3e0b5a18',
+      'ord_2a9f6c4e71',
+    ]);
+    const times = orders.map((order) => Date.parse(order.createdAt));
+    expect(times).toEqual([...times].sort((a, b) => b - a));
+    expect(orders[0]).toEqual({
+      id: 'ord_c3f8a2d6b1',
+      status: 'PENDING',
+      currency: 'ARS',
+      total: 10450.4,
+      createdAt: expect.any(String),
+      itemsCount: 1,
+      store: { title: 'Café del Pasaje', avatar: '/uploads/tienda/avatar-cafe-del-pasaje-rosario.png' },
+      firstItem: { imageUrl: expect.stringMatching(/^\/uploads\/tienda\//) },
+    });
+    // Each status once at least, other currencies beside pesos.
+    expect(new Set(orders.map((order) => order.status))).toEqual(new Set(['PENDING', 'PAID', 'FULFILLED', 'CANCELLED', 'REFUNDED']));
+    expect(new Set(orders.map((order) => order.currency))).toEqual(new Set(['ARS', 'MXN', 'COP']));
+    // Every picture named answers with an image.
+    const pictures = orders.flatMap((order) => [order.store?.avatar, order.firstItem?.imageUrl]).filter(Boolean) as string[];
+    for (const picture of new Set(pictures)) {
+      const answer = await app.request(picture);
+      expect([picture, answer.status, answer.headers.get('Content-Type')]).toEqual([picture, 200, expect.stringMatching(/^image\//)]);
+    }
+  });
+
+  test.each<[string, string, Json]>([
+    ['a store that closed: no store, its item\'s picture', 'ord_7d3e0b5a18', { itemsCount: 1, firstItem: { imageUrl: '/uploads/tienda/mate-calabaza-rojo.jpg' } }],
+    ['no picture at all', 'ord_2a9f6c4e71', { itemsCount: 1, firstItem: { imageUrl: null } }],
+  ])('%s', async (_, id, expected) => {
+    const { call } = server();
+    const found = (await list(call, LUCIA)).body.orders.find((order: Json) => order.id === id);
+    expect(found).toMatchObject(expected);
+    expect(found.store).toBeUndefined();
+    // The order itself still opens, without its store.
+    expect((await call(`/api/mobile/tienda/orders/${id}`, { cookie: LUCIA })).body).toMatchObject({ id, store: null, isBuyer: true });
+  });
+
+  test('Martín\'s list is empty until he buys; his order then comes first, and only to him', async () => {
+    const { call } = server();
+    expect(await list(call, MARTIN)).toEqual({ status: 200, body: { orders: [] } });
+    const placed = await call(`/api/listings/${PICHINCHA}/store/checkout`, {
+      cookie: MARTIN,
+      json: checkoutBody(
+        [
+          { productId: 'pch-latex', quantity: 2, variationId: null },
+          { productId: 'pch-cerradura', quantity: 1, variationId: null },
+        ],
+        { buyer: { name: 'Martín Rodríguez', email: 'martin@ejemplo.com.co' } },
+      ),
+    });
+    expect(placed.status).toBe(200);
+    expect((await list(call, MARTIN)).body.orders).toEqual([
+      {
+        id: placed.body.orderId,
+        status: 'PENDING',
+        currency: 'ARS',
+        total: expect.any(Number),
+        createdAt: expect.any(String),
+        itemsCount: 2,
+        store: { title: 'Ferretería Pichincha', avatar: '/uploads/tienda/avatar-ferreteria-pichincha-rosario.png' },
+        firstItem: { imageUrl: '/uploads/tienda/latex-interior.jpg' },
+      },
+    ]);
+    expect((await list(call, LUCIA)).body.orders.map((order: Json) => order.id)).not.toContain(placed.body.orderId);
+  });
+
+  test('an order Lucía places while the server runs opens her list', async () => {
+    const { call } = server();
+    const placed = await call(`/api/listings/${YERBAS}/store/checkout`, { cookie: LUCIA, json: checkoutBody([YERBA]) });
+    expect((await list(call, LUCIA)).body.orders[0]).toMatchObject({ id: placed.body.orderId, store: { title: 'Yerbas del Litoral' }, firstItem: { imageUrl: '/uploads/tienda/yerba-barbacua.jpg' } });
+  });
+
+  test('signed out', async () => {
+    expect(await list(server().call)).toEqual({ status: 401, body: { error: 'No autenticado' } });
+  });
+});
+
 describe('GET /api/mobile/tienda/orders/:id', () => {
   const read = (id: string, cookie?: string) => server().call(`/api/mobile/tienda/orders/${id}`, { cookie });
 

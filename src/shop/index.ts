@@ -35,3 +35,4 @@ export { PedidoScreen } from './order/PedidoScreen';
 export { StorePanelScreen } from './seller/panel/StorePanelScreen';
 export { MisTiendasScreen } from './seller/myStores/MisTiendasScreen';
 export { FinanzasScreen } from './seller/finances/FinanzasScreen';
+export { MisComprasScreen } from './purchases/MisComprasScreen';
