@@ -50,6 +50,7 @@ import { socialStoriesRoutes } from './socialStories';
 import { socialListingsRoutes } from './socialListings';
 import { socialLookupsRoutes } from './socialLookups';
 import { socialPostsRoutes } from './socialPosts';
+import { socialTagsRoutes } from './socialTags';
 import { socialCountsRoutes } from './socialCounts';
 import { socialExtrasRoutes } from './socialExtras';
 import { socialWallRoutes } from './socialWall';
@@ -84,6 +85,7 @@ export const routeFamilies: ((app: Hono, data: SampleData) => void)[] = [
   socialWallRoutes,
   socialExtrasRoutes,
   socialPostsRoutes,
+  socialTagsRoutes,
   socialLookupsRoutes,
   messagesRoutes,
   cartRoutes,
