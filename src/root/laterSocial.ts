@@ -1,2 +1,2 @@
 // ZuliSocial's screens, one export a route.
-export { ZuliSocialScreen } from '@/social';
+export { PostDetailScreen, TagFeedScreen, ZuliSocialScreen } from '@/social';

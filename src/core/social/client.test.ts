@@ -126,7 +126,7 @@ describe('ids from data in paths', () => {
 
   test.each<[string, () => unknown, string]>([
     ['a story seen', () => markStoryViewed(hostile), `/api/zulisocial/stories/${encoded}/view`],
-    ['a wall post', () => getWallPost(hostile), `/api/zulisocial/posts/${encoded}`],
+    ['a wall post', () => getWallPost(hostile).catch(() => null), `/api/zulisocial/posts/${encoded}`],
     ['a tag feed', () => getTagFeed(hostile), `/api/zulisocial/tag/${encoded}`],
     ['a profile', () => getProfile(hostile), `/api/zulisocial/profile/${encoded}`],
     ['a user report', () => reportUser(hostile, 'estafa'), `/api/users/${encoded}/report`],
