@@ -56,7 +56,7 @@ export function TagFeedScreen() {
               <Icon name="Hash" size={24} color={zsm.acentoInk} />
             </View>
             <View style={styles.textos}>
-              <T bold size={24} numberOfLines={2} style={styles.nombre}>
+              <T bold size={24} numberOfLines={2} style={styles.nombre} accessibilityRole="header">
                 {`#${tag}`}
               </T>
               {cargando ? null : <T dim>{lineaDeCuenta(posts.length)}</T>}
