@@ -1,5 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 
+import { skipIntro } from './support/browser';
 import { openSignedIn } from './support/signedIn';
 import { browserSuite } from './support/suite';
 import { abrirMuro, bajarHasta, elegirRosario, hasta, seen, shot } from './support/zulisocial';
@@ -77,6 +78,7 @@ test('Lucía opens a post from the wall, its author, a photo and a hashtag, and 
 
   // A tag nobody used yet invites the first post, which the wall's composer starts with the tag.
   await page.goto(`${suite.app.url}/tag/huerta`);
+  await skipIntro(page);
   await seen(page, 'Un tema nuevo', true).waitFor();
   await seen(page, 'Todavía nadie habló de #huerta', true).waitFor();
   await shot(page, 'zulisocial-tag-nuevo');
