@@ -1,30 +1,11 @@
-import { mkdirSync } from 'node:fs';
-import { join } from 'node:path';
-
 import type { Locator, Page } from 'playwright-core';
 
 import { afterIntro } from './support/browser';
 import { openSignedIn } from './support/signedIn';
 import { browserSuite } from './support/suite';
-import { abrirMuro, bajarHasta, elegirRosario, seen } from './support/zulisocial';
+import { abrirMuro, bajarHasta, elegirRosario, hasta, seen, shot } from './support/zulisocial';
 
 const suite = browserSuite();
-const ARTIFACTS = join(__dirname, '.artifacts');
-
-/** A screenshot once the sheets' opening animations have ended (those that end at all). */
-async function shot(page: Page, name: string) {
-  await page.evaluate(() =>
-    Promise.all(
-      document
-        .getAnimations()
-        .filter((a) => a.effect?.getComputedTiming().endTime !== Infinity)
-        .map((a) => a.finished.catch(() => undefined)),
-    ),
-  );
-  await page.screenshot({ path: join(ARTIFACTS, `${name}.png`) });
-}
-
-beforeAll(() => mkdirSync(ARTIFACTS, { recursive: true }));
 
 const POLL = '¿Cuál es la mejor heladería de Rosario?';
 const VALE = 'la publicación de Valentina Gómez';
@@ -52,15 +33,6 @@ const asked = (method: string, path: string) => suite.app.requests.filter((r) =>
 async function cifra(target: Locator): Promise<number> {
   const digits = (await target.innerText()).replace(/\D/g, '');
   return digits ? Number(digits) : 0;
-}
-
-/** Checks again on each animation frame of the page until the test holds (or the time runs out). */
-async function hasta(page: Page, test: () => Promise<boolean>, timeout = 10_000) {
-  const end = Date.now() + timeout;
-  while (!(await test())) {
-    if (Date.now() > end) throw new Error('la página no llegó al estado esperado');
-    await page.evaluate('new Promise(requestAnimationFrame)');
-  }
 }
 
 /** Waits until the button's figure is above the one given. */

@@ -52,6 +52,7 @@ import { socialListingsRoutes } from './socialListings';
 import { socialLookupsRoutes } from './socialLookups';
 import { socialPostsRoutes } from './socialPosts';
 import { socialProfilesRoutes } from './socialProfiles';
+import { socialTagsRoutes } from './socialTags';
 import { socialCountsRoutes } from './socialCounts';
 import { socialExtrasRoutes } from './socialExtras';
 import { socialWallRoutes } from './socialWall';
@@ -87,6 +88,7 @@ export const routeFamilies: ((app: Hono, data: SampleData) => void)[] = [
   socialExtrasRoutes,
   socialPostsRoutes,
   socialProfilesRoutes,
+  socialTagsRoutes,
   socialLookupsRoutes,
   messagesRoutes,
   cartRoutes,

@@ -85,6 +85,57 @@ describe('publishing a post', () => {
   });
 });
 
+describe('reading one post', () => {
+  test.each<[string, Who, boolean]>([
+    ['its author', LUCIA, true],
+    ['another account', MARTIN, false],
+    ['a visitor', null, false],
+  ])('a post read by %s says whether it is theirs', async (_, who, isMine) => {
+    const { body, status } = await server().get(`${POSTS}/p-lucia-101`, who);
+    expect(status).toBe(200);
+    expect(body).toEqual({
+      id: 'p-lucia-101',
+      body: 'Atardecer en la Costanera de Rosario 🌅 #barrio',
+      imageUrl: '/uploads/zulisocial/p-lucia-101.jpg',
+      poll: null,
+      createdAt: expect.any(String),
+      isMine,
+      author: { id: 'u-lucia', name: 'Lucía Fernández', username: 'luciaf', image: '/uploads/avatars/lucia.png' },
+    });
+  });
+
+  test('a poll comes with the figures and the option of the account that asks', async () => {
+    const { send, get } = server();
+    const before = (await get(`${POSTS}/p-vale-201`, MARTIN)).body.poll as { id: string; total: number; myOptionId: string | null; options: { id: string }[] };
+    expect(before.myOptionId).toBeNull();
+    const chosen = before.options[1].id;
+    await send('/api/zulisocial/polls/vote', { pollId: before.id, optionId: chosen }, MARTIN);
+    expect((await get(`${POSTS}/p-vale-201`, MARTIN)).body.poll).toMatchObject({ total: before.total + 1, myOptionId: chosen });
+    expect((await get(`${POSTS}/p-vale-201`)).body.poll).toMatchObject({ total: before.total + 1, myOptionId: null });
+  });
+
+  test('a post signed by a listing shows the listing and leads to its author', async () => {
+    const { author } = (await server().get(`${POSTS}/p-plomeria-302`)).body;
+    expect(author).toMatchObject({ id: 'u-lucia', name: 'Plomería Don Julio', username: 'luciaf' });
+  });
+
+  test('a post published while the server runs can be read, and an unknown or deleted one is not found', async () => {
+    const { publish, remove, get } = server();
+    const id = await idOf(await publish({ body: 'Recién salido #barrio' }));
+    expect((await get(`${POSTS}/${id}`, LUCIA)).body).toMatchObject({ id, body: 'Recién salido #barrio', isMine: true, imageUrl: null });
+    await remove(id);
+    for (const gone of [id, 'p-no-existe']) expect(await get(`${POSTS}/${gone}`)).toEqual({ status: 404, body: { error: 'Publicación no encontrada' } });
+  });
+
+  test('every picture a post names answers', async () => {
+    const { app, get } = server();
+    for (const id of ['p-lucia-101', 'p-vale-202', 'p-vale-201', 'p-plomeria-302']) {
+      const { imageUrl, author } = (await get(`${POSTS}/${id}`)).body as { imageUrl: string | null; author: { image: string | null } };
+      for (const picture of [imageUrl, author.image].filter((url): url is string => !!url)) expect([picture, (await app.request(picture)).status]).toEqual([picture, 200]);
+    }
+  });
+});
+
 describe('deleting a post', () => {
   test.each<[string, string, Who, number]>([
     ['the author their own', 'p-lucia-102', LUCIA, 200],
@@ -193,7 +244,7 @@ describe('mentions and hashtags', () => {
   test('hashtags come with their counts, the most used first, and match from the start', async () => {
     const { get, publish } = server();
     const all = (await get('/api/zulisocial/hashtags')).body.items as { tag: string; count: number }[];
-    expect(all[0]).toEqual({ tag: 'barrio', count: 3 });
+    expect(all[0]).toEqual({ tag: 'barrio', count: 4 });
     expect(all.map((item) => item.tag)).toEqual(expect.arrayContaining(['feria', 'oferta', 'rosario']));
     expect((await get('/api/zulisocial/hashtags?q=ro')).body.items).toEqual([{ tag: 'rosario', count: 1 }]);
     await publish({ body: 'Otra vuelta por #Rosario' });

@@ -6,7 +6,7 @@ import { notSignedIn, sessionUser, type SignedInUser } from '../session';
 import { listingNamed, listings } from './catalog';
 import { sharesOf } from './socialCounts';
 import { isSocialStaff } from './socialComments';
-import { pollOf, wallPostsOf, type SamplePollOption, type SamplePost } from './socialWall';
+import { pollOf, wallPostOf, wallPostsOf, type SamplePollOption, type SamplePost } from './socialWall';
 import { isPicture, isPictureFile, keepUpload } from './wizardUploads';
 
 const MAX_BODY = 1000;
@@ -69,7 +69,7 @@ function reportOf(body: Record<string, unknown>, reasons: Set<string>): { reason
 }
 
 /**
- * Writing on the wall: new posts (with a photo or signed by one of the author's listings),
+ * One post read on its own, and writing on the wall: new posts (with a photo or signed by one of the author's listings),
  * polls and their votes, deleting, shares and reports of posts and people.
  */
 export function socialPostsRoutes(app: Hono, data: SampleData): void {
@@ -99,6 +99,12 @@ export function socialPostsRoutes(app: Hono, data: SampleData): void {
     const img = file ? await keepUpload(file) : undefined;
     const post = publish(account, { text: body, ...(img ? { img, imgRatio: 'wide' } : {}), ...(listingId ? { listingId } : {}) }, `p-nueva-${next++}`);
     return c.json({ post: { id: post.id } });
+  });
+
+  app.get('/api/zulisocial/posts/:id', (c) => {
+    const post = posts.find((candidate) => candidate.id === c.req.param('id'));
+    if (!post) return c.json({ error: 'Publicación no encontrada' }, 404);
+    return c.json(wallPostOf(data, post, sessionUser(c, data)?.user.id ?? null));
   });
 
   app.delete('/api/zulisocial/posts', (c) => {

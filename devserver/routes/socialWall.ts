@@ -246,6 +246,9 @@ export function pollOf(poll: NonNullable<SamplePost['poll']>, viewer: string | n
   };
 }
 
+/** When a post was published: its own time, or the sample's count back from the server's start. */
+const postMoment = (post: SamplePost): string => post.createdAt ?? new Date(SERVER_START.getTime() - post.hoursAgo * HOUR).toISOString();
+
 /** A wall post as its tile; a post signed by a business carries the business as its author. */
 export function postTile(data: SampleData, post: SamplePost, from: Point | null, viewer: string | null): Tile {
   const person = socialAuthor(data, post.authorId);
@@ -265,7 +268,7 @@ export function postTile(data: SampleData, post: SamplePost, from: Point | null,
         : {}),
     text: post.text,
     ...(post.img ? { img: post.img, imgRatio: post.imgRatio ?? 'wide' } : {}),
-    createdAt: post.createdAt ?? new Date(SERVER_START.getTime() - post.hoursAgo * HOUR).toISOString(),
+    createdAt: postMoment(post),
     subSinFecha: [post.barrio, city?.name].filter(Boolean).join(', '),
     ...(city ? { city: city.name } : {}),
     ...(post.tipoPost ? { tipoPost: post.tipoPost } : {}),
@@ -276,6 +279,29 @@ export function postTile(data: SampleData, post: SamplePost, from: Point | null,
 }
 
 /** The feed of tiles, the wall's posts and the feed of the accounts one follows. */
+/**
+ * A wall post as the post page and the tag feed read it. A post signed by one of the author's
+ * listings shows the listing's name and picture, and still leads to the person's profile.
+ */
+export function wallPostOf(data: SampleData, post: SamplePost, viewer: string | null) {
+  const person = socialAuthor(data, post.authorId);
+  const business = post.listingId ? listingWithId(post.listingId) : undefined;
+  return {
+    id: post.id,
+    body: post.text,
+    imageUrl: post.img ?? null,
+    poll: post.poll ? pollOf(post.poll, viewer) : null,
+    createdAt: postMoment(post),
+    isMine: viewer !== null && viewer === post.authorId,
+    author: {
+      id: post.authorId,
+      name: business?.title ?? person.name ?? 'Vecino',
+      username: usernameOf(data, post.authorId) ?? null,
+      image: (business ? business.images[0] : person.image) ?? null,
+    },
+  };
+}
+
 export function socialWallRoutes(app: Hono, data: SampleData): void {
   const wallPosts = wallPostsOf(data);
 

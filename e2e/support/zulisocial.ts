@@ -1,3 +1,6 @@
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+
 import type { Locator, Page } from 'playwright-core';
 
 /** Rosario as the search place, picked in the home's place chip (the network places us in Córdoba). */
@@ -31,3 +34,28 @@ export async function bajarHasta(page: Page, target: Locator, maxScrolls = 40) {
 
 /** The text as the wall shows it: the screens behind the wall keep theirs in the page, hidden. */
 export const seen = (page: Page, text: string | RegExp, exact = false) => page.getByText(text, { exact }).filter({ visible: true }).first();
+
+const ARTIFACTS = join(__dirname, '..', '.artifacts');
+
+/** A screenshot in e2e/.artifacts once the opening animations have ended (those that end at all). */
+export async function shot(page: Page, name: string) {
+  await page.evaluate(() =>
+    Promise.all(
+      document
+        .getAnimations()
+        .filter((a) => a.effect?.getComputedTiming().endTime !== Infinity)
+        .map((a) => a.finished.catch(() => undefined)),
+    ),
+  );
+  mkdirSync(ARTIFACTS, { recursive: true });
+  await page.screenshot({ path: join(ARTIFACTS, `${name}.png`) });
+}
+
+/** Checks again on each animation frame of the page until the test holds (or the time runs out). */
+export async function hasta(page: Page, test: () => Promise<boolean>, timeout = 10_000) {
+  const end = Date.now() + timeout;
+  while (!(await test())) {
+    if (Date.now() > end) throw new Error('la página no llegó al estado esperado');
+    await page.evaluate('new Promise(requestAnimationFrame)');
+  }
+}

@@ -1,2 +1,2 @@
 // ZuliSocial's screens, one export a route.
-export { PerfilScreen, ZuliSocialScreen } from '@/social';
+export { PerfilScreen, PostDetailScreen, TagFeedScreen, ZuliSocialScreen } from '@/social';

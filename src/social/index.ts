@@ -10,3 +10,5 @@ export { StoryBar, type StoryBarProps } from './stories/StoryBar';
 export { StoryViewer, type StoryViewerProps } from './stories/StoryViewer';
 export { StoryComposer, type StoryComposerProps } from './stories/StoryComposer';
 export { PostComposer, type IntencionComposer, type PostComposerProps } from './composer';
+export { PostDetailScreen } from './post/PostDetailScreen';
+export { TagFeedScreen } from './tag/TagFeedScreen';

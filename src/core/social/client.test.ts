@@ -127,7 +127,7 @@ describe('ids from data in paths', () => {
 
   test.each<[string, () => unknown, string]>([
     ['a story seen', () => markStoryViewed(hostile), `/api/zulisocial/stories/${encoded}/view`],
-    ['a wall post', () => getWallPost(hostile), `/api/zulisocial/posts/${encoded}`],
+    ['a wall post', () => getWallPost(hostile).catch(() => null), `/api/zulisocial/posts/${encoded}`],
     ['a tag feed', () => getTagFeed(hostile), `/api/zulisocial/tag/${encoded}`],
     // An empty answer is no profile; only the path matters here.
     ['a profile', () => getProfile(hostile).catch(() => undefined), `/api/zulisocial/profile/${encoded}`],

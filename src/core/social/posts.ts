@@ -1,8 +1,9 @@
-import { api } from '@/core/api';
+import { api, unexpectedAnswer } from '@/core/api';
 
 import { field, listOr } from './answers';
 import type { MyListing, NewWallPost, WallPost } from './types';
 import { wallPostForm } from './uploads';
+import { readWallPost } from './wallPost';
 
 /** The new post's id, or null when the answer names none. */
 export async function createWallPost(post: NewWallPost): Promise<string | null> {
@@ -11,8 +12,12 @@ export async function createWallPost(post: NewWallPost): Promise<string | null> 
   return id === undefined || id === null ? null : String(id);
 }
 
-export function getWallPost(id: string): Promise<WallPost> {
-  return api<WallPost>(`/api/zulisocial/posts/${encodeURIComponent(id)}`);
+/** The post; an answer that names no post is the unexpected-answer error. */
+export async function getWallPost(id: string): Promise<WallPost> {
+  const answer = await api(`/api/zulisocial/posts/${encodeURIComponent(id)}`);
+  const post = readWallPost(answer);
+  if (!post) throw unexpectedAnswer(answer);
+  return post;
 }
 
 export async function deleteWallPost(id: string): Promise<void> {
@@ -23,8 +28,10 @@ export async function getMyListings(): Promise<MyListing[]> {
   return listOr<MyListing>(field(await api('/api/zulisocial/listings'), 'listings'));
 }
 
-export function getTagFeed(tag: string): Promise<{ posts: WallPost[] }> {
-  return api<{ posts: WallPost[] }>(`/api/zulisocial/tag/${encodeURIComponent(tag)}`);
+/** The posts that carry the tag; entries that name no post are left out. */
+export async function getTagFeed(tag: string): Promise<{ posts: WallPost[] }> {
+  const answer = await api(`/api/zulisocial/tag/${encodeURIComponent(tag)}`);
+  return { posts: listOr<unknown>(field(answer, 'posts')).flatMap((each) => readWallPost(each) ?? []) };
 }
 
 /** The new share count, or null when the answer has none. */

@@ -26,6 +26,7 @@ const NAVIGATION: NativeStackNavigationOptions = { ...WITHOUT_HEADER, gestureEna
 // Screens that draw their own top: the post page, the listing page, the chat and the maps.
 const HEADERLESS: ReadonlySet<string> = new Set([
   'post/[id]',
+  'tag/[tag]',
   'anuncio/[id]',
   'chat/[userId]',
   'u/[handle]',

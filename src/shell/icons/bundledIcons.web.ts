@@ -188,6 +188,7 @@ export { default as HandHeart } from 'lucide-react-native/icons/hand-heart';
 export { default as HandHelping } from 'lucide-react-native/icons/hand-helping';
 export { default as Handshake } from 'lucide-react-native/icons/handshake';
 export { default as HardHat } from 'lucide-react-native/icons/hard-hat';
+export { default as Hash } from 'lucide-react-native/icons/hash';
 export { default as Headphones } from 'lucide-react-native/icons/headphones';
 export { default as Heart } from 'lucide-react-native/icons/heart';
 export { default as HeartHandshake } from 'lucide-react-native/icons/heart-handshake';
