@@ -295,14 +295,16 @@ export function TiendaScreen() {
           columnWrapperStyle={styles.row}
           renderItem={({ item }) =>
             item.kind === 'product' ? (
-              <ProdCard
-                p={item.product}
-                width={CARD_WIDTH}
-                onOpen={() => router.push(productHref(item.product))}
-                onAdd={() => onAdd(item.product)}
-                justAdded={justAdded === item.product.id}
-                addLabel={item.product.hasVariations ? 'Elegir opciones' : 'Agregar al carrito'}
-              />
+              <View testID="tienda-producto">
+                <ProdCard
+                  p={item.product}
+                  width={CARD_WIDTH}
+                  onOpen={() => router.push(productHref(item.product))}
+                  onAdd={() => onAdd(item.product)}
+                  justAdded={justAdded === item.product.id}
+                  addLabel={item.product.hasVariations ? 'Elegir opciones' : 'Agregar al carrito'}
+                />
+              </View>
             ) : (
               <InvitaCard width={CARD_WIDTH} onPress={openGate} />
             )
