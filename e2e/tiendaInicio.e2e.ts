@@ -54,9 +54,10 @@ async function settledBox(target: Locator) {
 }
 
 test('Lucía browses the shop near Rosario, then the whole country, with its filters, price cap and sorts', async () => {
-  const page = await openSignedIn(suite, LUCIA, '/', (p) =>
-    p.addInitScript((place) => localStorage.setItem('zm.lugar', JSON.stringify({ ...place, at: Date.now() })), ROSARIO),
-  );
+  // Rosario is the chosen search place before the app starts.
+  const page = await openSignedIn(suite, LUCIA, '/', async (p) => {
+    await p.addInitScript((place) => localStorage.setItem('zm.lugar', JSON.stringify({ ...place, at: Date.now() })), ROSARIO);
+  });
 
   // From the Apps launcher: the hero and the near scope.
   await page.getByRole('tab', { name: 'Apps' }).click();
