@@ -20,14 +20,14 @@ const seen = (page: Page, text: string | RegExp) => page.getByText(text, { exact
 
 test('Lucía’s purchases: newest first with their stores, badges and totals; a row opens its order', async () => {
   const page = await openSignedIn(suite, LUCIA, '/tienda/compras');
-  await seen(page, 'Pedido #F8A2D6B1 · 1 producto').waitFor();
+  await seen(page, 'Pedido #F8A2D6B1 · 2 productos').waitFor();
   // The screen under the opening intro is drawn already: the intro then surely stands, until it goes.
   await afterIntro(page);
   await seen(page, /^Tu historial de pedidos en tiendas de Zuliykavi/).waitFor();
 
   // The server's order, each row with its store (or the shop's name when the store closed).
   const references = await page.getByText(/^Pedido #[0-9A-Z]{8} · \d+ productos?$/).filter({ visible: true }).allTextContents();
-  expect(references.slice(0, 3)).toEqual(['Pedido #F8A2D6B1 · 1 producto', 'Pedido #4E2B6F10 · 1 producto', 'Pedido #7C4E9D13 · 1 producto']);
+  expect(references.slice(0, 3)).toEqual(['Pedido #F8A2D6B1 · 2 productos', 'Pedido #4E2B6F10 · 2 productos', 'Pedido #7C4E9D13 · 1 producto']);
   for (const text of ['Café del Pasaje', 'Yerbas del Litoral', 'ZuliTienda', 'Pago pendiente', 'Pagado', 'Recibido', 'Cancelado', 'Reembolsado', 'ARS 10.450,40', 'MXN 2.450,50', 'COP 38.000,00']) {
     await seen(page, text).waitFor();
   }
@@ -35,7 +35,7 @@ test('Lucía’s purchases: newest first with their stores, badges and totals; a
   await page.waitForFunction(() => Array.from(document.images).every((img) => img.complete && img.naturalWidth > 0));
   await shot(page, 'tienda-compras');
 
-  await seen(page, 'Pedido #F8A2D6B1 · 1 producto').click();
+  await seen(page, 'Pedido #F8A2D6B1 · 2 productos').click();
   await page.waitForURL((url) => url.pathname === '/tienda/pedido/ord_c3f8a2d6b1' && url.search === '');
   await seen(page, 'Pedido recibido · falta el pago').waitFor();
   await page.close();

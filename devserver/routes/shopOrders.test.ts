@@ -328,7 +328,8 @@ describe('GET /api/mobile/tienda/orders', () => {
       currency: 'ARS',
       total: 10450.4,
       createdAt: expect.any(String),
-      itemsCount: 1,
+      // Two bags of one coffee: the count is of units, as at the checkout.
+      itemsCount: 2,
       store: { title: 'Café del Pasaje', avatar: '/uploads/tienda/avatar-cafe-del-pasaje-rosario.png' },
       firstItem: { imageUrl: expect.stringMatching(/^\/uploads\/tienda\//) },
     });
@@ -345,7 +346,7 @@ describe('GET /api/mobile/tienda/orders', () => {
 
   test.each<[string, string, Json]>([
     ['a store that closed: no store, its item\'s picture', 'ord_7d3e0b5a18', { itemsCount: 1, firstItem: { imageUrl: '/uploads/tienda/mate-calabaza-rojo.jpg' } }],
-    ['no picture at all', 'ord_2a9f6c4e71', { itemsCount: 1, firstItem: { imageUrl: null } }],
+    ['no picture at all', 'ord_2a9f6c4e71', { itemsCount: 2, firstItem: { imageUrl: null } }],
   ])('%s', async (_, id, expected) => {
     const { call } = server();
     const found = (await list(call, LUCIA)).body.orders.find((order: Json) => order.id === id);
@@ -376,7 +377,7 @@ describe('GET /api/mobile/tienda/orders', () => {
         currency: 'ARS',
         total: expect.any(Number),
         createdAt: expect.any(String),
-        itemsCount: 2,
+        itemsCount: 3,
         store: { title: 'Ferretería Pichincha', avatar: '/uploads/tienda/avatar-ferreteria-pichincha-rosario.png' },
         firstItem: { imageUrl: '/uploads/tienda/latex-interior.jpg' },
       },

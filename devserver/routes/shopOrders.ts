@@ -7,7 +7,6 @@ import { randomUUID } from 'node:crypto';
 import type { Context, Hono } from 'hono';
 
 import type { SampleData } from '../data';
-import closedStoreOrders from '../data/shopClosedStoreOrders.json';
 import shop from '../data/shop.json';
 import { dayFromStart, localMoment } from '../data/sampleDays';
 import { badRequest, jsonBody } from '../request';
@@ -308,33 +307,6 @@ function processorPage(title: string, body: string, status = 200) {
   return { html, status };
 }
 
-/** An order of the sample, its moments in days after the server's start. */
-type SampleOrder = Omit<Order, 'createdAt' | 'paidAt' | 'fulfilledAt' | 'cancelledAt' | 'refundedAt'> & {
-  placed: SampleMoment;
-  paid?: SampleMoment;
-  fulfilled?: SampleMoment;
-  cancelled?: SampleMoment;
-  refunded?: SampleMoment;
-};
-
-function fromSample({ placed, paid, fulfilled, cancelled, refunded, ...rest }: SampleOrder): Order {
-  return { ...structuredClone(rest), createdAt: at(placed) as string, paidAt: at(paid), fulfilledAt: at(fulfilled), cancelledAt: at(cancelled), refundedAt: at(refunded) };
-}
-
-/**
- * The book with the buyers' orders of stores that have closed since: the buyer still reads
- * them, without their store; no store's panel lists them.
- */
-const withClosedStores = new WeakSet<object>();
-function buyersBook(data: SampleData): Order[] {
-  const book = shopOrders(data) as unknown as Order[];
-  if (!withClosedStores.has(book)) {
-    withClosedStores.add(book);
-    book.push(...(closedStoreOrders as unknown as SampleOrder[]).map(fromSample));
-  }
-  return book;
-}
-
 /** One row of the buyer's purchases: the store's title and logo, and the first item's picture. */
 function summaryOf(order: Order, store: PayingStore | undefined) {
   const first = order.items[0];
@@ -345,8 +317,8 @@ function summaryOf(order: Order, store: PayingStore | undefined) {
     currency: order.currency,
     total: moneyOf(order.total),
     createdAt: order.createdAt,
-    // Products, not units: two bags of one coffee are one product.
-    itemsCount: order.items.length,
+    // Units, as the cart and the checkout count them: two bags of one coffee are two products.
+    itemsCount: order.items.reduce((sum, item) => sum + item.quantity, 0),
     ...(store ? { store: { title: store.name, avatar: store.avatar ?? null } } : {}),
     ...(first ? { firstItem: { imageUrl: first.imageUrl ?? (product ? pictureOf(product, null) : null) } } : {}),
   };
@@ -365,7 +337,7 @@ function prefillOf(orders: Order[], user: { id: string; name: string; email: str
 }
 
 export function shopOrderRoutes(app: Hono, data: SampleData): void {
-  const book = () => buyersBook(data);
+  const book = () => shopOrders(data) as unknown as Order[];
   const storeOfListing = (listingId: string) => storesOf(data).find((store) => store.listingId === listingId);
   const storeOfOrder = (order: Order) => storesOf(data).find((store) => store.id === order.storeId);
   const viewerOf = (c: Context) => sessionUser(c, data)?.user ?? null;

@@ -235,6 +235,25 @@ describe('an account change while the screen stays', () => {
     expect(shownStores()).toEqual([]);
   });
 
+  test('out of view, the change asks nothing; the return shows the spinner, then Martín’s own list', async () => {
+    const { server, become, blur, focus } = open({ orders: [YERBAS, PASAJE] });
+    await settle();
+    blur();
+    await settle();
+    const held = heldAnswer();
+    server.serve({ [`GET ${ORDERS}`]: held.answer });
+    await become({ user: MARTIN });
+    expect(server.callsTo(ORDERS)).toHaveLength(1);
+    focus();
+    await settle();
+    expect(server.callsTo(ORDERS)).toHaveLength(2);
+    expect(screen.getByTestId('compras-cargando')).toBeTruthy();
+    expect(shownStores()).toEqual([]);
+    await act(async () => held.release(respond(200, { orders: [QUINDIO] })));
+    await settle();
+    expect(shownStores()).toEqual(['Café de Altura Quindío']);
+  });
+
   test('a late answer asked for Lucía never shows to Martín', async () => {
     const held = heldAnswer();
     const { server, become } = open(held.answer);

@@ -1,5 +1,6 @@
 import type { SampleBusiness, SampleData } from '../../../data';
 import { dayFromStart, localMoment } from '../../../data/sampleDays';
+import closedStoreOrders from '../../../data/shopClosedStoreOrders.json';
 import shop from '../../../data/shop.json';
 
 /** A moment of the sample: days after the server's start day and the local time of day. */
@@ -84,12 +85,13 @@ const books = new WeakMap<object, ShopOrder[]>();
 
 /**
  * Every store's orders, one list per server: the shop's buyers and the businesses' screens read and
- * change the same orders.
+ * change the same orders. Buyers keep the orders of stores that have closed since: they read them
+ * without their store, and no store lists them.
  */
 export function shopOrders(data: SampleData): ShopOrder[] {
   const found = books.get(data.negocios);
   if (found) return found;
-  const orders = (shop.orders as unknown as OrderSample[]).map(fromSample);
+  const orders = ([...shop.orders, ...closedStoreOrders] as unknown as OrderSample[]).map(fromSample);
   books.set(data.negocios, orders);
   return orders;
 }
