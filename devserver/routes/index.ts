@@ -40,6 +40,7 @@ import { reservationRoutes } from './reservations';
 import { searchRoutes } from './search';
 import { shopRoutes } from './shop';
 import { shopOrderRoutes } from './shopOrders';
+import { shopStorefrontRoutes } from './shopStorefront';
 import { sectionRoutes } from './sections';
 import { socialRoutes } from './social';
 import { sonferaMobileRoutes } from './sonferaMobile';
@@ -90,6 +91,7 @@ export const routeFamilies: ((app: Hono, data: SampleData) => void)[] = [
   shopRoutes,
   tiendaGestionRoutes,
   shopOrderRoutes,
+  shopStorefrontRoutes,
   logsRoutes,
   geoRoutes,
   searchRoutes,
