@@ -146,7 +146,9 @@ describe('the one catalogue', () => {
 });
 
 describe('a question to a store', () => {
-  test.each(shopStores.map((store) => [store.name, store.slug] as const))("reaches the owner of %s about the store's listing", async (_, slug) => {
+  // The question is asked from a product page, so a store without products has none to ask from.
+  const withProducts = shopStores.filter((store) => store.products.length > 0);
+  test.each(withProducts.map((store) => [store.name, store.slug] as const))("reaches the owner of %s about the store's listing", async (_, slug) => {
     const { call } = server();
     const { store } = (await call(`/api/mobile/tienda/product/${shopStores.find((s) => s.slug === slug)!.products[0].id}`)).body;
     // The owner of Ferretería del Puerto is Lucía herself: Martín asks there.

@@ -43,6 +43,10 @@ export interface StoredProduct {
   keywords?: string;
   freeShipping?: boolean;
   isNew?: boolean;
+  /** Id of its shop category; a product without one is listed under every category only. */
+  category?: string;
+  /** How many times its page was seen. */
+  views?: number;
   attributes?: StoredAttribute[];
   variations?: StoredVariation[];
 }
