@@ -64,6 +64,13 @@ describe('GET /api/mobile/tienda/store/:slug', () => {
       (sf) => expect(Object.values(sf.store.social).every((v) => typeof v === 'string' && v !== '')).toBe(true),
     ],
     ['a store with no links', 'cafe-brasilero', (sf) => expect(sf.store.social).toEqual({ whatsapp: null, instagram: null, facebook: null, web: null })],
+    ['a store of four products', 'cafe-del-pasaje-rosario', (sf) => expect(sf.products).toHaveLength(4)],
+    [
+      'a store of five products of one type',
+      'ferreteria-pichincha-rosario',
+      (sf) => expect([sf.products.length, [...new Set(sf.products.map((p: Json) => p.type))]]).toEqual([5, ['PHYSICAL']]),
+    ],
+    ['a store without products', 'panaderia-el-horno-mendoza', (sf) => expect(sf.products).toEqual([])],
     [
       'Ferretería del Puerto: twelve products of three types',
       'ferreteria-del-puerto',
