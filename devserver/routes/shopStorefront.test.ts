@@ -9,7 +9,7 @@ function server() {
   return { app, call: jsonCaller(app) };
 }
 
-type Json = Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any
+type Json = Record<string, any>;
 
 const storefront = async (slug: string, cookie?: string) => server().call(`/api/mobile/tienda/store/${encodeURIComponent(slug)}`, { cookie });
 const page = async (slug: string, cookie?: string) => (await storefront(slug, cookie)).body as Json;

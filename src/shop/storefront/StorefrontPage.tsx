@@ -184,7 +184,9 @@ export function StorefrontPage({ sf, refreshing, onRefresh, onBack }: Storefront
 
           <View style={styles.headingRow}>
             <Text style={styles.heading}>Productos</Text>
-            <Text style={styles.count}>{conteoDeProductos(shown.length, products.length)}</Text>
+            <Text style={styles.count} testID="storefront-count">
+              {conteoDeProductos(shown.length, products.length)}
+            </Text>
           </View>
           {conHerramientas(products.length) ? (
             <ProductTools

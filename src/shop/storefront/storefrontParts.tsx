@@ -193,8 +193,9 @@ export function ProductTools({ storeName, busqueda, onBusqueda, tipos, tipo, onT
               <Pressable
                 key={key}
                 accessibilityRole="button"
-                accessibilityState={{ selected: on }}
+                aria-selected={on}
                 onPress={() => onTipo(key)}
+                testID={`tipo-${key}`}
                 style={[styles.chip, on && styles.chipOn]}
               >
                 <Text style={[styles.chipTxt, on && styles.chipTxtOn]}>{label}</Text>
@@ -222,7 +223,7 @@ export function SortMenu({ visible, orden, onChoose, onClose }: { visible: boole
               <Pressable
                 key={key}
                 accessibilityRole="menuitem"
-                accessibilityState={{ selected: on }}
+                aria-selected={on}
                 onPress={() => onChoose(key)}
                 style={[styles.menuItem, on && styles.menuItemOn]}
               >
