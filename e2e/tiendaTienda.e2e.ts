@@ -3,6 +3,7 @@ import { join } from 'node:path';
 
 import type { Locator, Page } from 'playwright-core';
 
+import { skipIntro } from './support/browser';
 import { openSignedIn } from './support/signedIn';
 import { browserSuite } from './support/suite';
 
@@ -61,7 +62,7 @@ test('Lucía browses Yerbas del Litoral with its search, types, sorts, hours and
   // The sort menu: "Menor precio" reorders the grid.
   const before = await cardNames(page);
   await tap(button(page, 'Ordenar productos'));
-  await button(page, 'Menor precio').click();
+  await page.getByRole('menuitem', { name: 'Menor precio', exact: true }).click();
   await seen(page, 'Menor precio').waitFor();
   await page.waitForFunction((first) => {
     const cards = [...document.querySelectorAll('[data-testid="storefront-scroll"] [role="button"][aria-label]')];
@@ -82,15 +83,17 @@ test('Lucía browses Yerbas del Litoral with its search, types, sorts, hours and
     const cart = document.querySelector('[aria-label="Carrito"]');
     return Number((cart?.textContent ?? '').replace('+', '') || '0') > count;
   }, badge);
-  await page.evaluate(() => window.scrollTo(0, 0));
-  await seen(page, 'Productos').evaluate((el) => el.scrollIntoView({ block: 'start' }));
+  await shot(page, 'tienda-tienda-agregado');
+  await button(page, 'Compartir').evaluate((el) => el.scrollIntoView({ block: 'center' }));
   await shot(page, 'tienda-tienda');
 
   // Her own store: the owner's shortcuts into the store panel.
   await page.goto(`${suite.app.url}/tienda/tienda/ferreteria-del-puerto`);
+  await skipIntro(page);
   await seen(page, 'Estás viendo tu tienda').waitFor();
   await seen(page, 'Agregar producto').waitFor();
   await seen(page, 'Configurar tienda').waitFor();
+  await button(page, 'Compartir').evaluate((el) => el.scrollIntoView({ block: 'center' }));
   await shot(page, 'tienda-tienda-propia');
   await page.close();
 });
