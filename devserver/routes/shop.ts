@@ -2,7 +2,9 @@ import type { Hono } from 'hono';
 
 import type { SampleData } from '../data';
 import { SERVER_START } from '../data/sampleDays';
+import { pointFrom } from '../request';
 import { findProduct, shopProductOf, shopStateOf } from './shopCatalog';
+import { catalogPage } from './shopHomeCatalog';
 
 /** The buyer's side of ZuliTienda over the one shop catalogue. */
 export function shopRoutes(app: Hono, data: SampleData): void {
@@ -12,5 +14,11 @@ export function shopRoutes(app: Hono, data: SampleData): void {
     const found = findProduct(c.req.param('idOrSlug'), store, shopStateOf(data).stores);
     if (!found) return c.json({ error: 'Producto no encontrado' }, 404);
     return c.json(shopProductOf(found.store, found.product, SERVER_START));
+  });
+
+  // The shop home's whole catalogue in one answer: near the point, or country-wide with cerca "0".
+  app.get('/api/mobile/tienda/catalog', (c) => {
+    const point = pointFrom(c.req.query('lat'), c.req.query('lng'));
+    return c.json(catalogPage(c, data, point, c.req.query('cerca') !== '0'));
   });
 }

@@ -28,6 +28,7 @@ export { fraccionDelDeslizador, valorDelDeslizador } from './kit/sliderRules';
 export { InvitaCard, NoCom, TrustStrip, VenderBanda } from './kit/invitations';
 export { VenderGate, type VenderGateProps } from './kit/VenderGate';
 export { ProductScreen } from './product/ProductScreen';
+export { TiendaScreen } from './home/TiendaScreen';
 export { MiCarritoScreen } from './cartScreen/MiCarritoScreen';
 export { PagoDirectoScreen } from './directPayment/PagoDirectoScreen';
 export { CheckoutScreen } from './checkout/CheckoutScreen';

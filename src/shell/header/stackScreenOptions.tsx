@@ -55,6 +55,7 @@ const HEADERLESS: ReadonlySet<string> = new Set([
   'zulitiempo/mi',
   'zulitiempo/perfil/[username]',
   // The shop's screens draw their own top bars.
+  'tienda/index',
   'tienda/producto/[id]',
   'tienda/carrito',
   'tienda/checkout/[slug]',

@@ -1,0 +1,84 @@
+import { act, renderHook } from '@testing-library/react-native';
+
+import type { Coords } from '@/location';
+
+import { useCoordsDeLaTienda, type SearchPlaceSource } from './useCoordsDeLaTienda';
+
+const ROSARIO = { lat: -32.9468, lng: -60.6393 };
+const CORDOBA = { lat: -31.4201, lng: -64.1888 };
+
+/** A search place whose resolutions the test answers one by one. */
+function fakePlace(cached: Coords | null) {
+  const pending: { resolve: (c: Coords | null) => void; reject: (e: Error) => void }[] = [];
+  const listeners = new Set<() => void>();
+  const source: SearchPlaceSource = {
+    getCachedSearchPlace: jest.fn(() => (cached ? { ...cached, city: 'Rosario', src: 'manual' } : null)),
+    resolveSearchCoords: jest.fn(() => new Promise<Coords | null>((resolve, reject) => pending.push({ resolve, reject }))),
+    onSearchPlaceChange: jest.fn((listener: () => void) => {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    }),
+  };
+  return {
+    source,
+    listeners,
+    asked: () => (source.resolveSearchCoords as jest.Mock).mock.calls.length,
+    change: () => act(() => listeners.forEach((listener) => listener())),
+    answer: async (coords: Coords | null) => act(async () => pending.shift()!.resolve(coords)),
+    fail: async () => act(async () => pending.shift()!.reject(new Error('sin ubicación'))),
+  };
+}
+
+describe('useCoordsDeLaTienda', () => {
+  test('a cached place is the point at once, and nothing is resolved', () => {
+    const place = fakePlace(ROSARIO);
+    const { result } = renderHook(() => useCoordsDeLaTienda(place.source));
+    expect([result.current, place.asked()]).toEqual([ROSARIO, 0]);
+  });
+
+  test('without one, a single resolution gives the point', async () => {
+    const place = fakePlace(null);
+    const { result, rerender } = renderHook(() => useCoordsDeLaTienda(place.source));
+    rerender({});
+    expect([result.current, place.asked()]).toEqual([null, 1]);
+    await place.answer(ROSARIO);
+    expect(result.current).toEqual(ROSARIO);
+  });
+
+  test('a place change to the same point keeps the same value; to another point replaces it', async () => {
+    const place = fakePlace(ROSARIO);
+    const { result } = renderHook(() => useCoordsDeLaTienda(place.source));
+    const first = result.current;
+    place.change();
+    await place.answer({ ...ROSARIO });
+    expect(result.current).toBe(first);
+    place.change();
+    await place.answer(CORDOBA);
+    expect(result.current).toEqual(CORDOBA);
+  });
+
+  test.each<[string, (place: ReturnType<typeof fakePlace>) => Promise<void>]>([
+    ['a failed resolution', (place) => place.fail()],
+    ['a resolution without a place', (place) => place.answer(null)],
+  ])('%s is ignored', async (_, settleIt) => {
+    const place = fakePlace(null);
+    const { result } = renderHook(() => useCoordsDeLaTienda(place.source));
+    await settleIt(place);
+    expect(result.current).toBeNull();
+    place.change();
+    await place.answer(CORDOBA);
+    expect(result.current).toEqual(CORDOBA);
+  });
+
+  test('after unmount a late answer is dropped and the listener is gone', async () => {
+    const place = fakePlace(null);
+    const { result, unmount } = renderHook(() => useCoordsDeLaTienda(place.source));
+    expect(place.listeners.size).toBe(1);
+    unmount();
+    expect(place.listeners.size).toBe(0);
+    const errors = jest.spyOn(console, 'error');
+    await place.answer(ROSARIO);
+    expect(result.current).toBeNull();
+    expect(errors).not.toHaveBeenCalled();
+  });
+});
