@@ -65,7 +65,7 @@ test('Lucía browses Yerbas del Litoral with its search, types, sorts, hours and
   await page.getByRole('menuitem', { name: 'Menor precio', exact: true }).click();
   await seen(page, 'Menor precio').waitFor();
   await page.waitForFunction((first) => {
-    const cards = [...document.querySelectorAll('[data-testid="storefront-scroll"] [role="button"][aria-label]')];
+    const cards = Array.from(document.querySelectorAll('[data-testid="storefront-scroll"] [role="button"][aria-label]'));
     return cards.length > 0 && cards.map((card) => card.getAttribute('aria-label')).join('|') !== first;
   }, before.join('|'));
 
