@@ -10,6 +10,7 @@ import { browserSuite } from './support/suite';
 const suite = browserSuite();
 const ARTIFACTS = join(__dirname, '.artifacts');
 const LUCIA = 'sesion-lucia-2026';
+const ROSARIO = { city: 'Rosario', pais: 'AR', lat: -32.9442, lng: -60.6505 };
 
 const shot = (page: Page, name: string) => page.screenshot({ path: join(ARTIFACTS, `${name}.png`) });
 
@@ -38,7 +39,15 @@ const cardNames = (page: Page) =>
   );
 
 test('Lucía browses Yerbas del Litoral with its search, types, sorts, hours and neighbours, adds to the cart, then sees her own store', async () => {
-  const page = await openSignedIn(suite, LUCIA, '/tienda/tienda/yerbas-del-litoral');
+  // From the shop home's featured stores, with Rosario as the search place. They close the
+  // home's list, so a search that leaves one product brings them into view.
+  const page = await openSignedIn(suite, LUCIA, '/tienda', (p) =>
+    p.addInitScript((place) => localStorage.setItem('zm.lugar', JSON.stringify({ ...place, at: Date.now() })), ROSARIO),
+  );
+  await seen(page, 'Cerca tuyo · ver todo el país').waitFor();
+  await page.getByPlaceholder('Buscá productos en ZuliTienda…').fill('kit matero');
+  await tap(page.getByRole('link', { name: 'Yerbas del Litoral', exact: true }).filter({ visible: true }).first());
+  await page.waitForURL((url) => url.pathname === '/tienda/tienda/yerbas-del-litoral');
   await seen(page, 'Productos').waitFor();
   await seen(page, 'Yerbas del Litoral').waitFor();
 
