@@ -111,7 +111,7 @@ export function ActionButtons({ onShare, onListing, onContact, wa }: { onShare: 
       <Pressable accessibilityRole="button" onPress={onListing} style={[btn.outline, styles.action]}>
         <Text style={[btn.outlineTxt, styles.actionTxt]}>Ver anuncio</Text>
       </Pressable>
-      <Pressable accessibilityRole="button" onPress={onContact} style={[wa ? btn.wa : btn.primary, styles.action]} testID={wa ? 'contactar-wa' : 'contactar-anuncio'}>
+      <Pressable accessibilityRole="button" onPress={onContact} style={[wa ? btn.wa : btn.primary, styles.action]}>
         <Icon name="MessageCircle" size={16} color={colors.white} />
         <Text style={[btn.primaryTxt, styles.actionTxt]}>Contactar</Text>
       </Pressable>
