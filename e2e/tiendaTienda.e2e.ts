@@ -41,9 +41,9 @@ const cardNames = (page: Page) =>
 test('Lucía browses Yerbas del Litoral with its search, types, sorts, hours and neighbours, adds to the cart, then sees her own store', async () => {
   // From the shop home's featured stores, with Rosario as the search place. They close the
   // home's list, so a search that leaves one product brings them into view.
-  const page = await openSignedIn(suite, LUCIA, '/tienda', (p) =>
-    p.addInitScript((place) => localStorage.setItem('zm.lugar', JSON.stringify({ ...place, at: Date.now() })), ROSARIO),
-  );
+  const page = await openSignedIn(suite, LUCIA, '/tienda', async (p) => {
+    await p.addInitScript((place) => localStorage.setItem('zm.lugar', JSON.stringify({ ...place, at: Date.now() })), ROSARIO);
+  });
   await seen(page, 'Cerca tuyo · ver todo el país').waitFor();
   await page.getByPlaceholder('Buscá productos en ZuliTienda…').fill('kit matero');
   await tap(page.getByRole('link', { name: 'Yerbas del Litoral', exact: true }).filter({ visible: true }).first());
