@@ -1,8 +1,9 @@
 // The shop's product lists run again on every typed key, over folds worked out once per answer:
 // the shop home's listed products of 1 000 catalogue products (category, text, free shipping, cap
 // and sort) must reach 1 000 computations a second.
-import type { CatalogProduct } from '@/core/cart';
+import type { CatalogProduct, StorefrontProduct } from '@/core/cart';
 import { listedProducts, NO_FILTERS, prepareCatalog, ratesOf, type CatalogFilters } from '@/shop/home/catalogRules';
+import { plegarProductos, productosVisibles, type FiltrosTienda } from '@/shop/storefront/storefrontRules';
 
 import type { Benchmark } from './harness';
 
@@ -43,6 +44,41 @@ const STEPS: CatalogFilters[] = TYPED.flatMap((query, i) => [
   { ...NO_FILTERS, query, category: `c${i % 8}`, freeShipping: i % 2 === 0, cap: 40000, sort: (['rel', 'max', 'vistos'] as const)[i % 3] },
 ]);
 
+// The storefront's listed products of a store of 200 (search, type and sort) must reach 5 000 a second.
+const STORE_WORDS = ['yerba', 'mate', 'bombilla', 'termo', 'cerámica', 'alpaca', 'canasta', 'azúcar', 'curado', 'regalo', 'litoral', 'misiones'];
+const STORE_TYPES = ['PHYSICAL', 'PHYSICAL', 'PHYSICAL', 'DIGITAL', 'SERVICE'] as const;
+
+const STORE_PRODUCTS: StorefrontProduct[] = Array.from({ length: 200 }, (_, i) => ({
+  id: `p${i}`,
+  title: `${STORE_WORDS[i % STORE_WORDS.length]} ${STORE_WORDS[(i * 7) % STORE_WORDS.length]} ${i}`,
+  shortDescription: `Hecho a mano con ${STORE_WORDS[(i * 3) % STORE_WORDS.length]}`,
+  description: `Producto ${i} de la tienda: ${STORE_WORDS[(i * 5) % STORE_WORDS.length]}, ${STORE_WORDS[(i * 11) % STORE_WORDS.length]} y más. Envíos a todo el país.`,
+  price: i % 9 === 0 ? null : 500 + ((i * 7919) % 40_000),
+  compareAtPrice: i % 4 === 0 ? 50_000 : null,
+  currency: 'ARS',
+  imageUrl: null,
+  type: STORE_TYPES[i % STORE_TYPES.length],
+  hasVariations: i % 10 === 0,
+  stock: null,
+  isNew: false,
+  freeShipping: false,
+  rating: null,
+  ratingCount: 0,
+}));
+
+// One fold per answer, as the screen keeps it.
+const STORE_FOLDED = plegarProductos(STORE_PRODUCTS);
+
+// What a buyer does on the page: typing a word letter by letter, a type chip, each sort.
+const STORE_STEPS: FiltrosTienda[] = [
+  ...['m', 'ma', 'mat', 'mate', 'mate ', 'ceram'].map((busqueda) => ({ busqueda, tipo: 'ALL' as const, orden: 'rel' as const })),
+  { busqueda: '', tipo: 'DIGITAL', orden: 'rel' },
+  { busqueda: '', tipo: 'ALL', orden: 'price-asc' },
+  { busqueda: '', tipo: 'ALL', orden: 'price-desc' },
+  { busqueda: '', tipo: 'ALL', orden: 'off' },
+  { busqueda: 'yerba', tipo: 'PHYSICAL', orden: 'price-asc' },
+];
+
 export const benchmarks: Benchmark[] = [
   {
     name: 'shopCatalog: the shop home\'s listed products of 1 000 products',
@@ -50,5 +86,10 @@ export const benchmarks: Benchmark[] = [
     goal: 1000,
     failBelowGoal: true,
   },
-  // The storefront's list of 200 products comes here, as a second entry of this list.
+  {
+    name: 'shopCatalog: the storefront\'s listed products of 200 products',
+    run: (i) => productosVisibles(STORE_FOLDED, STORE_STEPS[i % STORE_STEPS.length]),
+    goal: 5000,
+    failBelowGoal: true,
+  },
 ];

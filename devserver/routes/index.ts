@@ -41,6 +41,7 @@ import { reservationRoutes } from './reservations';
 import { searchRoutes } from './search';
 import { shopRoutes } from './shop';
 import { shopOrderRoutes } from './shopOrders';
+import { shopStorefrontRoutes } from './shopStorefront';
 import { sectionRoutes } from './sections';
 import { socialRoutes } from './social';
 import { sonferaMobileRoutes } from './sonferaMobile';
@@ -96,6 +97,7 @@ export const routeFamilies: ((app: Hono, data: SampleData) => void)[] = [
   tiendaGestionRoutes,
   shopOrderRoutes,
   finanzasRoutes,
+  shopStorefrontRoutes,
   logsRoutes,
   geoRoutes,
   searchRoutes,

@@ -1,1 +1,1 @@
-export { CheckoutScreen, FinanzasScreen, MiCarritoScreen, MisComprasScreen, MisTiendasScreen, PagoDirectoScreen, PedidoScreen, ProductScreen, StorePanelScreen, TiendaScreen } from '@/shop';
+export { CheckoutScreen, FinanzasScreen, MiCarritoScreen, MisComprasScreen, MisTiendasScreen, PagoDirectoScreen, PedidoScreen, ProductScreen, StorefrontScreen, StorePanelScreen, TiendaScreen } from '@/shop';

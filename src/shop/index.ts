@@ -33,6 +33,7 @@ export { MiCarritoScreen } from './cartScreen/MiCarritoScreen';
 export { PagoDirectoScreen } from './directPayment/PagoDirectoScreen';
 export { CheckoutScreen } from './checkout/CheckoutScreen';
 export { PedidoScreen } from './order/PedidoScreen';
+export { StorefrontScreen } from './storefront/StorefrontScreen';
 export { StorePanelScreen } from './seller/panel/StorePanelScreen';
 export { MisTiendasScreen } from './seller/myStores/MisTiendasScreen';
 export { FinanzasScreen } from './seller/finances/FinanzasScreen';

@@ -62,6 +62,7 @@ const HEADERLESS: ReadonlySet<string> = new Set([
   'tienda/carrito',
   'tienda/checkout/[slug]',
   'tienda/pago/[orderId]',
+  'tienda/tienda/[slug]',
   // The social wall draws its own top bar under the top inset.
   'zulisocial/index',
 ]);

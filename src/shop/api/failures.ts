@@ -11,3 +11,6 @@ export function pedidoNoEncontrado(error: unknown): boolean {
   const { status } = error;
   return status >= 400 && status < 500 && status !== 408 && status !== 499;
 }
+
+/** The same reading for a store's page asked by its slug: a refusal says the store is not there. */
+export const paginaNoEncontrada = pedidoNoEncontrado;
