@@ -162,6 +162,20 @@ describe('asking for a withdrawal', () => {
     expect(screen.getAllByTestId('movimiento')).toHaveLength(30);
   });
 
+  test('a failing quiet refresh after the request keeps the figures and says nothing', async () => {
+    const { server } = await mount();
+    server.serve({ [`POST ${WITHDRAWALS}`]: respond(201, { withdrawal: { id: 'w-nuevo' } }), [`GET ${BALANCE}`]: respond(503, { error: 'Mantenimiento' }) });
+    fireEvent.changeText(amountField(), '20.000');
+    fireEvent.press(button('Pedir retiro'));
+    await settle();
+    expect(server.callsTo(BALANCE)).toHaveLength(2);
+    expect(screen.getByTestId('retiro-w-nuevo')).toBeTruthy();
+    expect(screen.getByText(`$${NBSP}185.000,50`)).toBeTruthy();
+    expect(screen.getByText('Solicitud creada. El admin la revisará pronto.')).toBeTruthy();
+    expect(screen.queryByText('Mantenimiento')).toBeNull();
+    expect(fakeAlerts.texts()).toEqual([]);
+  });
+
   test.each<[string, string]>([
     ['1.234,56,7', 'Ingresá un monto válido'],
     ['0', 'Ingresá un monto válido'],
