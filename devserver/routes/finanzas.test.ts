@@ -1,12 +1,14 @@
+import { sampleData, type SampleData } from '../data';
 import { createDevApp } from '../server';
+import { shopOrders } from './negocios/pedidos/store';
 import { jsonCaller, LUCIA, MARTIN, newAccountCookie } from './routes.testing';
 
 type Json = Record<string, any>;
 
 const BASE = '/api/dashboard/finanzas';
 
-function server() {
-  const app = createDevApp({ onRequest: () => {} });
+function server(data?: Partial<SampleData>) {
+  const app = createDevApp({ onRequest: () => {}, data });
   const json = jsonCaller(app);
   const call = (path: string, init: Parameters<typeof json>[1] = {}) =>
     json(`${BASE}${path}`, { method: init.json === undefined ? 'GET' : 'POST', ...init });
@@ -206,28 +208,36 @@ describe('payout methods', () => {
 });
 
 describe('fed by the order book', () => {
+  type Server = ReturnType<typeof server>;
+
+  /** Martín buys at Plomería Don Julio through the gateway; the order's id. */
+  async function buy({ json }: Server): Promise<string> {
+    const { body } = await json('/api/listings/ba01/store/checkout', {
+      method: 'POST',
+      cookie: MARTIN,
+      json: {
+        items: [{ productId: 'pdj-sellador', quantity: 2, variationId: null }],
+        couponCode: null,
+        paymentMethod: 'stripe',
+        buyer: { name: 'Martín Rodríguez', email: 'martin@ejemplo.com.co', phone: null, note: null },
+        entrega: 'envio',
+        shipping: { name: 'Martín Rodríguez', address: 'Av. Corrientes 1234', city: 'Buenos Aires', province: 'CABA', country: 'Argentina', postal: '1043' },
+      },
+    });
+    return body.orderId as string;
+  }
+
+  const pay = ({ app }: Server, id: string) =>
+    app.request(`/api/dev/pasarela/${id}`, { method: 'POST', headers: { 'Content-Type': 'application/x-www-form-urlencoded' }, body: 'accion=pagar' });
+
   test("a gateway sale of Plomería Don Julio paid during the run is held on Lucía's ledger", async () => {
-    const { app, call, json } = server();
-    const buy = async () => {
-      const { body } = await json('/api/listings/ba01/store/checkout', {
-        method: 'POST',
-        cookie: MARTIN,
-        json: {
-          items: [{ productId: 'pdj-sellador', quantity: 2, variationId: null }],
-          couponCode: null,
-          paymentMethod: 'stripe',
-          buyer: { name: 'Martín Rodríguez', email: 'martin@ejemplo.com.co', phone: null, note: null },
-          entrega: 'envio',
-          shipping: { name: 'Martín Rodríguez', address: 'Av. Corrientes 1234', city: 'Buenos Aires', province: 'CABA', country: 'Argentina', postal: '1043' },
-        },
-      });
-      return body.orderId as string;
-    };
-    const id = await buy();
+    const site = server();
+    const { call } = site;
+    const id = await buy(site);
     expect(id).toEqual(expect.any(String));
     // Not paid yet: nothing moves.
     expect((await call('/balance', { cookie: LUCIA })).body.balance.pendingSalesHold).toBe(72000);
-    await app.request(`/api/dev/pasarela/${id}`, { method: 'POST', headers: { 'Content-Type': 'application/x-www-form-urlencoded' }, body: 'accion=pagar' });
+    await pay(site, id);
     const { balance } = (await call('/balance', { cookie: LUCIA })).body;
     expect(balance.pendingSalesHold).toBeGreaterThan(72000);
     expect(balance.totalEarnedLifetime - 963407.75).toBeCloseTo(balance.pendingSalesHold - 72000, 2);
@@ -236,5 +246,28 @@ describe('fed by the order book', () => {
     expect(first).toMatchObject({ type: 'SALE_EARNED', state: 'HOLD', description: `Venta pedido #${id.slice(-8).toUpperCase()}` });
     // Martín's own figures stay his.
     expect((await call('/balance', { cookie: MARTIN })).body.balance.pendingSalesHold).toBe(45000);
+  });
+
+  test('a refund of that sale during the run deducts what it credited, once', async () => {
+    // The order book is reached through the server's own sample, as the refund of the orders screen changes it.
+    const { negocios } = sampleData();
+    const site = server({ negocios });
+    const id = await buy(site);
+    await pay(site, id);
+    const order = shopOrders({ negocios } as SampleData).find((item) => item.id === id);
+    if (!order) throw new Error('the sale is not in the order book');
+    Object.assign(order, { status: 'REFUNDED', refundedAt: new Date().toISOString() });
+
+    const { balance } = (await site.call('/balance', { cookie: LUCIA })).body;
+    expect(balance.pendingSalesHold).toBe(72000);
+    expect(balance.totalEarnedLifetime).toBe(963407.75);
+    const entries = (await site.call('/ledger?limit=30', { cookie: LUCIA })).body.entries.slice(0, 2);
+    expect(entries.map((entry: Json) => [entry.type, entry.state, entry.description])).toEqual(
+      expect.arrayContaining([
+        ['REFUND_DEDUCTED', 'HOLD', `Reembolso pedido #${id.slice(-8).toUpperCase()}`],
+        ['SALE_EARNED', 'REVERSED', `Venta pedido #${id.slice(-8).toUpperCase()}`],
+      ]),
+    );
+    expect(entries[0].amount + entries[1].amount).toBe(0);
   });
 });

@@ -186,7 +186,10 @@ function bookEntries(data: SampleData, account: Account): Entry[] {
 /** The balance with the book's movements on it. */
 function balanceOf(data: SampleData, account: Account) {
   const book = bookEntries(data, account);
-  const held = book.filter((entry) => entry.state === 'HOLD').reduce((sum, entry) => sum + entry.amount, 0);
+  // Every movement of the book is still held money: a sale of the run stays credited (even once
+  // reversed) until its refund deducts it, so a sale refunded during the run nets to nothing
+  // rather than taking its payout out twice.
+  const held = book.reduce((sum, entry) => sum + entry.amount, 0);
   const earned = book.filter((entry) => entry.type === 'SALE_EARNED' && entry.state === 'HOLD').reduce((sum, entry) => sum + entry.amount, 0);
   return {
     ...account.balance,

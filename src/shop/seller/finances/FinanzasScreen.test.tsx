@@ -11,8 +11,10 @@ import {
   BALANCE,
   balanceAnswer,
   entry,
+  GALICIA,
   LEDGER,
   METHODS,
+  PAYPAL,
   serveFinances,
   WITHDRAWALS,
   withdrawal,
@@ -106,6 +108,24 @@ describe('the page', () => {
     expect(screen.getByText(`$${NBSP}90.000,00`)).toBeTruthy();
   });
 
+  test.each<[string, () => object, string, string]>([
+    ['answered: the list replaced, the withdrawal card on it', () => ({ methods: [{ ...GALICIA, isDefault: true }, { ...PAYPAL, isDefault: false }] }), 'pm-galicia', '★ Banco · Banco Galicia'],
+    ['failing: the list kept, nothing said', () => respond(503, { error: 'Mantenimiento' }), 'pm-paypal', 'Banco · Banco Galicia'],
+  ])('the methods reload after the star, %s', async (_case, answer, byDefault, chosen) => {
+    const { server } = await mount();
+    fireEvent.press(screen.getByText('Banco · Banco Galicia'));
+    server.serve({ [`PATCH ${METHODS}/pm-galicia`]: { ok: true }, [`GET ${METHODS}`]: answer() });
+    fireEvent.press(within(screen.getByTestId('metodo-pm-galicia')).getByLabelText('Marcar como predeterminado'));
+    await settle();
+    expect(server.callsTo(METHODS)).toHaveLength(2);
+    expect(within(screen.getByTestId(`metodo-${byDefault}`)).getByText('Por defecto')).toBeTruthy();
+    expect(screen.getAllByText('Por defecto')).toHaveLength(1);
+    // The seller's choice stands through the reload.
+    expect(screen.getByRole('radio', { name: chosen, checked: true })).toBeTruthy();
+    expect(screen.queryByText('Mantenimiento')).toBeNull();
+    expect(fakeAlerts.texts()).toEqual([]);
+  });
+
   test('no requests in progress: no card for them', async () => {
     await mount({ withdrawals: { withdrawals: [withdrawal('w-pagado', 'PAID')] } });
     expect(screen.queryByText('Retiros en curso')).toBeNull();
@@ -140,6 +160,20 @@ describe('asking for a withdrawal', () => {
     expect(server.requests().slice(-2).sort()).toEqual([`GET ${BALANCE}`, `GET ${LEDGER}`]);
     expect(server.callsTo(WITHDRAWALS).filter((call) => call.method === 'GET')).toHaveLength(1);
     expect(screen.getAllByTestId('movimiento')).toHaveLength(30);
+  });
+
+  test('a failing quiet refresh after the request keeps the figures and says nothing', async () => {
+    const { server } = await mount();
+    server.serve({ [`POST ${WITHDRAWALS}`]: respond(201, { withdrawal: { id: 'w-nuevo' } }), [`GET ${BALANCE}`]: respond(503, { error: 'Mantenimiento' }) });
+    fireEvent.changeText(amountField(), '20.000');
+    fireEvent.press(button('Pedir retiro'));
+    await settle();
+    expect(server.callsTo(BALANCE)).toHaveLength(2);
+    expect(screen.getByTestId('retiro-w-nuevo')).toBeTruthy();
+    expect(screen.getByText(`$${NBSP}185.000,50`)).toBeTruthy();
+    expect(screen.getByText('Solicitud creada. El admin la revisará pronto.')).toBeTruthy();
+    expect(screen.queryByText('Mantenimiento')).toBeNull();
+    expect(fakeAlerts.texts()).toEqual([]);
   });
 
   test.each<[string, string]>([
@@ -324,6 +358,25 @@ describe('another account', () => {
     expect(screen.getAllByText(shown).length).toBeGreaterThan(0);
     expect(screen.queryByText(`$${NBSP}185.000,50`)).toBeNull();
     expect(screen.queryByText('Banco · Banco Galicia')).toBeNull();
+  });
+
+  test("Lucía's load landing after Martín signed in is never applied", async () => {
+    const held = heldAnswer();
+    const { server, client, signIn } = await mount({ balance: held.answer });
+    server.serve({
+      [`GET ${BALANCE}`]: balanceAnswer({ available: 150000, currency: 'COP', min: 200000 }),
+      [`GET ${METHODS}`]: { methods: [] },
+      [`GET ${WITHDRAWALS}`]: { withdrawals: [] },
+      [`GET ${LEDGER}`]: { entries: [], nextCursor: null },
+    });
+    signIn(MARTIN);
+    await settle();
+    held.release(respond(200, balanceAnswer()));
+    await settle();
+    expect(screen.getAllByText(/150\.000,00/).length).toBeGreaterThan(0);
+    expect(screen.queryByText(`$${NBSP}185.000,50`)).toBeNull();
+    expect(screen.queryByText('Banco · Banco Galicia')).toBeNull();
+    expect(client.getQueryCache().findAll({ predicate: (query) => query.queryKey[1] === 'finanzas' }).map((query) => query.queryKey[0])).toEqual([{ account: MARTIN.id }]);
   });
 
   test('signing out drops the figures; signing in again loads afresh', async () => {
