@@ -146,6 +146,20 @@ describe('near or country-wide', () => {
     expect(asked().map((query) => query.cerca ?? 'near')).toEqual(['near', '0', 'near']);
   });
 
+  test('a failed switch is a first failure of the other scope: the earlier list does not show, and a pull retries it', async () => {
+    let country = 0;
+    const { asked } = await open((call) =>
+      call.query.cerca !== '0' ? catalogAnswer(manyProducts(2)) : country++ === 0 ? respond(503, { error: 'x' }) : catalogAnswer([catalogProduct({ id: 'pais' })], { nearby: false }),
+    );
+    await pressText('ver todo el país');
+    expect(screen.getByText('No pudimos cargar el catálogo')).toBeTruthy();
+    expect(listedIds()).toEqual([]);
+    await pull();
+    expect(listedIds()).toEqual(['pais', 'invita']);
+    expect(screen.getByText('Todo el país · ver cerca tuyo')).toBeTruthy();
+    expect(asked().map((query) => query.cerca ?? 'near')).toEqual(['near', '0', '0']);
+  });
+
   test('a near request answered country-wide: the chip changes nothing', async () => {
     const { asked } = await open(catalogAnswer(manyProducts(2), { nearby: false }));
     await pressText('ver cerca tuyo');
@@ -230,6 +244,7 @@ describe('filters, sorts and paging', () => {
     await settle();
     expect(listedIds()).toHaveLength(60);
     expect(screen.queryByText('Ver más productos')).toBeNull();
+    expect(screen.getByText('60 de 60')).toBeTruthy();
   });
 
   test('a change of the filters goes back to 24', async () => {
@@ -239,6 +254,15 @@ describe('filters, sorts and paging', () => {
     expect(screen.getByText('24 de 30')).toBeTruthy();
     await pressText('Ver más productos');
     expect(listedIds()).toHaveLength(30);
+    expect(screen.getByText('30 de 30')).toBeTruthy();
+    expect(screen.queryByText('Ver más productos')).toBeNull();
+  });
+
+  test('a list that fits the first page has no paging line', async () => {
+    await open(catalogAnswer(manyProducts(20)));
+    expect(listedIds()).toHaveLength(20);
+    expect(screen.queryByText(/ de 20$/)).toBeNull();
+    expect(screen.queryByText('Ver más productos')).toBeNull();
   });
 });
 

@@ -36,6 +36,7 @@ import {
   listedProducts,
   moreOf,
   NO_FILTERS,
+  pagingFooterOf,
   prepareCatalog,
   ratesOf,
   scopeChipOf,
@@ -142,7 +143,8 @@ export function TiendaScreen() {
   const shown = shownOf(paging, listed);
   const visible = listed.slice(0, shown);
   const filtering = filtersOn(filters);
-  const remaining = listed.length > visible.length;
+  const pagingFooter = pagingFooterOf(shown, listed.length);
+  const remaining = pagingFooter.more;
   const invitation = invitationOf({ loaded: page.products.length, listed: visible.length, total: listed.length, filtering });
   const cells: Cell[] = visible.map((product) => ({ kind: 'product', product }));
   if (invitation === 'narrow') cells.push({ kind: 'invita' });
@@ -240,14 +242,14 @@ export function TiendaScreen() {
   const footer = (
     <View style={styles.footer}>
       {invitation === 'wide' ? <InvitaCard ancha onPress={openGate} /> : null}
-      {remaining ? (
+      {pagingFooter.line ? (
         <View style={styles.more}>
-          <Pressable accessibilityRole="button" onPress={more} style={btn.outline}>
-            <Text style={btn.outlineTxt}>Ver más productos</Text>
-          </Pressable>
-          <Text style={styles.moreTxt}>
-            {visible.length} de {listed.length}
-          </Text>
+          {remaining ? (
+            <Pressable accessibilityRole="button" onPress={more} style={btn.outline}>
+              <Text style={btn.outlineTxt}>Ver más productos</Text>
+            </Pressable>
+          ) : null}
+          <Text style={styles.moreTxt}>{pagingFooter.line}</Text>
         </View>
       ) : null}
       <TrustStrip />

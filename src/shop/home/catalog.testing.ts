@@ -1,13 +1,13 @@
 // Catalogue records for the shop home's tests.
 import type { CatalogPage, CatalogProduct } from '@/core/cart';
 
-export type ProductSpec = Partial<Omit<CatalogProduct, 'seller' | 'category'>> & {
+export type ProductFields = Partial<Omit<CatalogProduct, 'seller' | 'category'>> & {
   id: string;
   seller?: Partial<CatalogProduct['seller']>;
   categoryId?: string;
 };
 
-export function catalogProduct({ id, seller, categoryId = '', ...rest }: ProductSpec): CatalogProduct {
+export function catalogProduct({ id, seller, categoryId = '', ...rest }: ProductFields): CatalogProduct {
   return {
     title: id,
     price: 1000,

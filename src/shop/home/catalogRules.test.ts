@@ -12,6 +12,7 @@ import {
   listedProducts,
   moreOf,
   NO_FILTERS,
+  pagingFooterOf,
   prepareCatalog,
   ratesOf,
   scopeChipOf,
@@ -73,12 +74,14 @@ describe('prices of several currencies against the cap', () => {
   const rates = ratesOf([
     { code: 'ARS', ratePerUsd: 1150 },
     { code: 'COP', ratePerUsd: 4080 },
+    { code: 'MXN', ratePerUsd: 18.5 },
   ]);
   const mixed = prepareCatalog(
     [
       product({ id: 'ars-4000', price: 4000, currency: 'ARS' }),
       product({ id: 'cop-38000', price: 38000, currency: 'COP' }),
       product({ id: 'cop-12000', price: 12000, currency: 'COP' }),
+      product({ id: 'mxn-4000', price: 4000, currency: 'MXN' }),
       product({ id: 'dop-4500', price: 4500, currency: 'DOP' }),
       product({ id: 'dop-6000', price: 6000, currency: 'DOP' }),
     ],
@@ -86,16 +89,16 @@ describe('prices of several currencies against the cap', () => {
   );
 
   test.each<[string, Partial<CatalogFilters>, string[]]>([
-    // 38 000 COP is about 10 700 pesos, 12 000 COP about 3 400; DOP has no listed rate.
+    // 38 000 COP is about 10 700 pesos, 12 000 COP about 3 400, 4 000 MXN about 248 600; DOP has no listed rate.
     ['a cap of 5 000 pesos compares each price in pesos', { cap: 5000 }, ['ars-4000', 'cop-12000', 'dop-4500']],
-    ['"Menor precio" orders by the amount in pesos', { sort: 'min' }, ['cop-12000', 'ars-4000', 'dop-4500', 'dop-6000', 'cop-38000']],
-    ['"Mayor precio" too', { sort: 'max' }, ['cop-38000', 'dop-6000', 'dop-4500', 'ars-4000', 'cop-12000']],
+    ['"Menor precio" orders by the amount in pesos', { sort: 'min' }, ['cop-12000', 'ars-4000', 'dop-4500', 'dop-6000', 'cop-38000', 'mxn-4000']],
+    ['"Mayor precio" too', { sort: 'max' }, ['mxn-4000', 'cop-38000', 'dop-6000', 'dop-4500', 'ars-4000', 'cop-12000']],
   ])('%s', (_, filters, expected) => {
     expect(ids(filters, mixed)).toEqual(expected);
   });
 
   test('the ceiling is worked out over the same amounts', () => {
-    expect([mixed.capCurrency, mixed.ceiling]).toEqual(['ARS', 11000]);
+    expect([mixed.capCurrency, mixed.ceiling]).toEqual(['ARS', 249000]);
   });
 
   test('a list in one currency is compared as it comes', () => {
@@ -158,6 +161,19 @@ describe('paging', () => {
   test('"Ver más productos" adds 24 to what the current list shows', () => {
     expect(shownOf(moreOf({ of: list, shown: 48 }, list), list)).toBe(72);
     expect(shownOf(moreOf({ of: list, shown: 48 }, other), other)).toBe(48);
+  });
+});
+
+describe('the paging footer', () => {
+  test.each<[string, number, number, { more: boolean; line: string | null }]>([
+    ['24 of 30: the button and the line', 24, 30, { more: true, line: '24 de 30' }],
+    ['paged to the end: the line stays, the button goes', 48, 30, { more: false, line: '30 de 30' }],
+    ['24 of 25', 24, 25, { more: true, line: '24 de 25' }],
+    ['a list that fits the first page: neither', 24, 20, { more: false, line: null }],
+    ['exactly one page: neither', 24, 24, { more: false, line: null }],
+    ['nothing left after paging: neither', 48, 0, { more: false, line: null }],
+  ])('%s', (_, shown, total, expected) => {
+    expect(pagingFooterOf(shown, total)).toEqual(expected);
   });
 });
 

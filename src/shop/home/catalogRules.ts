@@ -134,6 +134,17 @@ export interface Paging {
 export const shownOf = (paging: Paging, list: readonly unknown[]): number => (paging.of === list ? paging.shown : PAGE);
 export const moreOf = (paging: Paging, list: readonly unknown[]): Paging => ({ of: list, shown: shownOf(paging, list) + PAGE });
 
+/**
+ * The footer's paging: "Ver más productos" while more remain, and the "{listed} de {total}" line
+ * under it; once paging has brought the rest the button goes and the line stays, so the buyer
+ * sees the list is whole ("30 de 30"). A list that fits the first page has neither.
+ */
+export function pagingFooterOf(shown: number, total: number): { more: boolean; line: string | null } {
+  const listed = Math.min(shown, total);
+  const more = total > listed;
+  return { more, line: more || (shown > PAGE && total > 0) ? `${listed} de ${total}` : null };
+}
+
 export type Invitation = 'narrow' | 'wide' | 'band' | null;
 
 /** Where the invitation to sell goes: beside the last card, opening the footer, closing it, or nowhere. */

@@ -29,6 +29,21 @@ function fakePlace(cached: Coords | null) {
   };
 }
 
+/**
+ * Every state update the hook asks for. React drops an update of an unmounted hook without a
+ * word, so only watching the setters shows whether a late answer still reached one.
+ */
+function watchStateUpdates() {
+  const react = jest.requireActual<typeof import('react')>('react');
+  const realUseState = react.useState;
+  const updates: unknown[] = [];
+  const spy = jest.spyOn(react, 'useState').mockImplementation(((initial: unknown) => {
+    const [value, set] = realUseState(initial);
+    return [value, (next: unknown) => (updates.push(next), set(next))];
+  }) as typeof react.useState);
+  return { updates, restore: () => spy.mockRestore() };
+}
+
 describe('useCoordsDeLaTienda', () => {
   test('a cached place is the point at once, and nothing is resolved', () => {
     const place = fakePlace(ROSARIO);
@@ -70,15 +85,27 @@ describe('useCoordsDeLaTienda', () => {
     expect(result.current).toEqual(CORDOBA);
   });
 
-  test('after unmount a late answer is dropped and the listener is gone', async () => {
-    const place = fakePlace(null);
-    const { result, unmount } = renderHook(() => useCoordsDeLaTienda(place.source));
-    expect(place.listeners.size).toBe(1);
-    unmount();
-    expect(place.listeners.size).toBe(0);
-    const errors = jest.spyOn(console, 'error');
-    await place.answer(ROSARIO);
-    expect(result.current).toBeNull();
-    expect(errors).not.toHaveBeenCalled();
+  test.each<[string, boolean, number]>([
+    ['after unmount a late answer is dropped and the listener is gone', true, 0],
+    // The same watch sees an answer while mounted, so the case above can fail.
+    ['while mounted the answer is taken', false, 1],
+  ])('%s', async (_, unmountFirst, taken) => {
+    const watch = watchStateUpdates();
+    try {
+      const place = fakePlace(null);
+      const { result, unmount } = renderHook(() => useCoordsDeLaTienda(place.source));
+      expect(place.listeners.size).toBe(1);
+      if (unmountFirst) {
+        unmount();
+        expect(place.listeners.size).toBe(0);
+      }
+      const errors = jest.spyOn(console, 'error');
+      await place.answer(ROSARIO);
+      expect(watch.updates).toHaveLength(taken);
+      expect(result.current).toEqual(unmountFirst ? null : ROSARIO);
+      expect(errors).not.toHaveBeenCalled();
+    } finally {
+      watch.restore();
+    }
   });
 });
