@@ -153,8 +153,9 @@ describe('loading the profile', () => {
     ['at signs and a blank around the handle', '@@valegomez ', `${PROFILE}valegomez`],
     ['an encoded at sign', '%40valegomez', `${PROFILE}valegomez`],
     ['a slash inside the handle stays in its segment', 'a%2Fb', `${PROFILE}a%2Fb`],
+    ['an encoded percent is decoded once only', '%2540valegomez', `${PROFILE}%2540valegomez`],
   ])('%s: the request path', async (_, handle, path) => {
-    const server = servir({ [`GET ${PROFILE}a%2Fb`]: respond(404, { error: 'Usuario no encontrado' }) });
+    const server = servir({ [`GET ${PROFILE}a%2Fb`]: respond(404, { error: 'Usuario no encontrado' }), [`GET ${PROFILE}%2540valegomez`]: respond(404, { error: 'Usuario no encontrado' }) });
     await abrir(null, handle);
     expect(server.callsTo(path)).toHaveLength(1);
   });
