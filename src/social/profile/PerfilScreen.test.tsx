@@ -253,6 +253,34 @@ test("after signing out, an extra asked for the account that left never shows it
   expect(screen.queryByText('50')).toBeNull();
 });
 
+test('after signing out, a failed new ask keeps the person shown, no longer as the own profile', async () => {
+  const conSesion = (call: { headers: Record<string, string | undefined> }) => Boolean(call.headers.cookie || call.headers.Cookie);
+  servir({
+    [`GET ${PROFILE}luciaf`]: (call) => (conSesion(call) ? { ...VALE, id: 'u-lucia', name: 'Lucía Fernández', username: 'luciaf', isMe: true } : respond(500, { error: 'Caído' })),
+    'DELETE /api/mobile/push/register': { ok: true },
+  });
+  enRuta('luciaf');
+  const sesion = {} as { auth: AuthValue };
+  function Sesion() {
+    sesion.auth = useAuth();
+    return null;
+  }
+  await renderWithProviders(
+    <>
+      <PerfilScreen />
+      <Sesion />
+    </>,
+    { signedIn: LUCIA },
+  );
+  await until(() => screen.getByText(/Tu perfil/));
+  await act(() => sesion.auth.logout());
+  await settle();
+  expect(screen.getByText('Lucía Fernández')).toBeTruthy();
+  expect(screen.queryByText('Usuario no encontrado')).toBeNull();
+  expect(screen.queryByText(/Tu perfil/)).toBeNull();
+  expect(screen.getByRole('button', { name: 'Seguir' })).toBeTruthy();
+});
+
 describe('following', () => {
   test('a follow shows 4 and "Siguiendo" at once; presses meanwhile do nothing; a failure puts 3 and "Seguir" back', async () => {
     const envio = heldAnswer();
