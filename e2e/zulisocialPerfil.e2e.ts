@@ -48,10 +48,12 @@ test("Lucía opens Valentina's profile from the wall, follows her and looks at h
   await visible(page, 'link', 'Ver Yerbas del Litoral').waitFor();
   await page.screenshot({ path: join(ARTIFACTS, 'zulisocial-perfil-fotos.png') });
 
-  // The handle goes to the server as one path segment: an encoded at sign is taken off, a
-  // slash stays inside the handle, and a handle that is no valid encoding is asked as it came.
+  // The handle goes to the server as one path segment, decoded from the address once: an encoded
+  // at sign is taken off, an encoded percent stays a percent, a slash stays inside the handle, and
+  // a handle that is no valid encoding is asked as it came.
   for (const [address, asked] of [
     ['/u/%40valegomez', `${PROFILE}valegomez`],
+    ['/u/%2540valegomez', `${PROFILE}%2540valegomez`],
     ['/u/a%2Fb', `${PROFILE}a%2Fb`],
     ['/u/%E0%A4%A', `${PROFILE}%25E0%25A4%25A`],
   ]) {

@@ -126,6 +126,8 @@ const hooks = {
   useLocalSearchParams: () => state.params,
   useGlobalSearchParams: () => state.params,
   useSegments: () => state.segments ?? segmentsOf(state.pathname),
+  // The screen's own address as written; the double holds one route, so it is the path set.
+  useRoutePath: () => state.pathname,
   useRootNavigationState: () => (state.navigationKey === undefined ? {} : { key: state.navigationKey }),
 };
 

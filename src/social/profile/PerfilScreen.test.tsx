@@ -153,8 +153,9 @@ describe('loading the profile', () => {
     ['at signs and a blank around the handle', '@@valegomez ', `${PROFILE}valegomez`],
     ['an encoded at sign', '%40valegomez', `${PROFILE}valegomez`],
     ['a slash inside the handle stays in its segment', 'a%2Fb', `${PROFILE}a%2Fb`],
+    ['an encoded percent is decoded once only', '%2540valegomez', `${PROFILE}%2540valegomez`],
   ])('%s: the request path', async (_, handle, path) => {
-    const server = servir({ [`GET ${PROFILE}a%2Fb`]: respond(404, { error: 'Usuario no encontrado' }) });
+    const server = servir({ [`GET ${PROFILE}a%2Fb`]: respond(404, { error: 'Usuario no encontrado' }), [`GET ${PROFILE}%2540valegomez`]: respond(404, { error: 'Usuario no encontrado' }) });
     await abrir(null, handle);
     expect(server.callsTo(path)).toHaveLength(1);
   });
@@ -250,6 +251,34 @@ test("after signing out, an extra asked for the account that left never shows it
   expect(screen.getByText('Seguir')).toBeTruthy();
   expect(screen.getByText('7')).toBeTruthy();
   expect(screen.queryByText('50')).toBeNull();
+});
+
+test('after signing out, a failed new ask keeps the person shown, no longer as the own profile', async () => {
+  const conSesion = (call: { headers: Record<string, string | undefined> }) => Boolean(call.headers.cookie || call.headers.Cookie);
+  servir({
+    [`GET ${PROFILE}luciaf`]: (call) => (conSesion(call) ? { ...VALE, id: 'u-lucia', name: 'Lucía Fernández', username: 'luciaf', isMe: true } : respond(500, { error: 'Caído' })),
+    'DELETE /api/mobile/push/register': { ok: true },
+  });
+  enRuta('luciaf');
+  const sesion = {} as { auth: AuthValue };
+  function Sesion() {
+    sesion.auth = useAuth();
+    return null;
+  }
+  await renderWithProviders(
+    <>
+      <PerfilScreen />
+      <Sesion />
+    </>,
+    { signedIn: LUCIA },
+  );
+  await until(() => screen.getByText(/Tu perfil/));
+  await act(() => sesion.auth.logout());
+  await settle();
+  expect(screen.getByText('Lucía Fernández')).toBeTruthy();
+  expect(screen.queryByText('Usuario no encontrado')).toBeNull();
+  expect(screen.queryByText(/Tu perfil/)).toBeNull();
+  expect(screen.getByRole('button', { name: 'Seguir' })).toBeTruthy();
 });
 
 describe('following', () => {

@@ -1,4 +1,4 @@
-import { useLocalSearchParams, useRouter } from 'expo-router';
+import { useLocalSearchParams, useRoutePath, useRouter } from 'expo-router';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -29,16 +29,27 @@ import {
   TarjetaPublicacion,
   VacioTab,
 } from './piezas';
-import { botonesSociales, fotoDePortada, inicialDe, insignias, normalizeWeb, sitioMostrado } from './reglas';
+import { botonesSociales, fotoDePortada, inicialDe, insignias, normalizeWeb, sitioMostrado, ultimoSegmento } from './reglas';
 import { usePerfil, type Perfil } from './usePerfil';
 import { VisorDestacado } from './VisorDestacado';
 
 /** Outside addresses open in another app; one that none can open is left alone. */
 const abrirFuera = (href: string) => void systemLinks.open(href).catch(() => undefined);
 
+/**
+ * The handle as it stands in this screen's own address. The router's parameter is already decoded
+ * from the address and useLocalSearchParams decodes it once more, so "/u/%2540x" would ask for "x";
+ * handlePedido decodes the address form exactly once. Without linking the parameter is all there is.
+ */
+function useHandleDeLaRuta(): string | string[] | undefined {
+  const { handle } = useLocalSearchParams<{ handle?: string | string[] }>();
+  const path = useRoutePath();
+  return path === undefined ? handle : ultimoSegmento(path);
+}
+
 /** The public profile of a person of the network, at "/u/{handle}". */
 export function PerfilScreen() {
-  const { handle } = useLocalSearchParams<{ handle?: string | string[] }>();
+  const handle = useHandleDeLaRuta();
   const router = useRouter();
   const volver = useVolverOReemplazar('/zulisocial');
   const datos = usePerfil(handle);

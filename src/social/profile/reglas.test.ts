@@ -9,6 +9,7 @@ import {
   socialHref,
   tabAlCargar,
   type TabPerfil,
+  ultimoSegmento,
 } from './reglas';
 
 test.each<[string, string | string[] | undefined, string]>([
@@ -22,6 +23,16 @@ test.each<[string, string | string[] | undefined, string]>([
   ['no parameter', undefined, ''],
 ])('the handle asked: %s', (_, param, expected) => {
   expect(handlePedido(param)).toBe(expected);
+});
+
+test.each<[string, string, string]>([
+  ['an encoded percent stays encoded', '/u/%2540vecina', '%2540vecina'],
+  ['a query and a fragment are not the handle', '/u/vecina?ref=muro#arriba', 'vecina'],
+  ['a trailing slash', '/u/vecina/', 'vecina'],
+  ['an encoded slash is inside the segment', '/u/a%2Fb', 'a%2Fb'],
+  ['no segment at all', '/', ''],
+])('the handle in the address: %s', (_, path, expected) => {
+  expect(ultimoSegmento(path)).toBe(expected);
 });
 
 const post = { id: 'p1', body: 'Hola', createdAt: '2026-12-01T10:00:00Z' };

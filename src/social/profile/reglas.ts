@@ -16,6 +16,11 @@ export function handlePedido(param: string | string[] | undefined): string {
   return decodedOrSame(raw).replace(/^@+/, '').trim();
 }
 
+/** The last segment of an address's path as written: without query or fragment, nothing decoded. */
+export function ultimoSegmento(path: string): string {
+  return (path.split(/[?#]/)[0] ?? '').split('/').filter(Boolean).pop() ?? '';
+}
+
 /** The tab once a profile arrives: its listings when it has no posts but listings, else the one shown. */
 export function tabAlCargar(profile: Pick<PublicProfile, 'publicaciones' | 'anuncios'>, actual: TabPerfil): TabPerfil {
   const posts = profile.publicaciones?.length ?? 0;

@@ -56,13 +56,21 @@ export interface Perfil {
 /** Asked by the screen for itself, gone when it closes; a failure is not asked again by itself. */
 const DE_LA_PANTALLA = { retry: false, gcTime: gcTimes.whenUnused, refetchOnWindowFocus: false } as const;
 
-/** What the screen draws: a profile answered for this key stays through a later failed reload. */
-function estadoDe(handle: string, query: { data?: PublicProfile; isPlaceholderData: boolean; isError: boolean; error: unknown }): EstadoPerfil {
+/**
+ * What the screen draws: a profile answered for this key stays through a later failed reload, and
+ * so does the one shown for this handle when the ask for a new session fails.
+ */
+function estadoDe(
+  handle: string,
+  query: { data?: PublicProfile; isPlaceholderData: boolean; isError: boolean; error: unknown },
+  guardado: PublicProfile | null,
+): EstadoPerfil {
   if (handle === '') return { fase: 'noEncontrado' };
   if (query.data && !query.isPlaceholderData) return { fase: 'listo', perfil: query.data };
   if (query.isError) {
     const ruta = rutaDeRedireccion(query.error);
-    return ruta ? { fase: 'redirigir', ruta } : { fase: 'noEncontrado' };
+    if (ruta) return { fase: 'redirigir', ruta };
+    return guardado ? { fase: 'listo', perfil: guardado } : { fase: 'noEncontrado' };
   }
   return query.data ? { fase: 'listo', perfil: query.data } : { fase: 'cargando' };
 }
@@ -81,7 +89,18 @@ export function usePerfil(param: string | string[] | undefined): Perfil {
     placeholderData: mismoHandle(handle),
     ...DE_LA_PANTALLA,
   });
-  const perfil = perfilQuery.data ?? null;
+
+  // Each profile that arrives may choose the tab; a placeholder is the one already chosen for.
+  const [tab, setTab] = useState<TabPerfil>('publicaciones');
+  const llegado = perfilQuery.isPlaceholderData ? null : (perfilQuery.data ?? null);
+  const [ultimo, setUltimo] = useState<{ handle: string; perfil: PublicProfile } | null>(null);
+  if (llegado && llegado !== ultimo?.perfil) {
+    setUltimo({ handle, perfil: llegado });
+    setTab((actual) => tabAlCargar(llegado, actual));
+  }
+  // Kept through a session change, the profile is the own one exactly when it is the new user's.
+  const guardado = perfilQuery.isError && ultimo?.handle === handle ? { ...ultimo.perfil, isMe: userId !== null && ultimo.perfil.id === userId } : null;
+  const perfil = perfilQuery.data ?? guardado;
   const profileId = perfil?.id ?? null;
 
   const extraQuery = useQuery({
@@ -91,19 +110,10 @@ export function usePerfil(param: string | string[] | undefined): Perfil {
     ...DE_LA_PANTALLA,
   });
 
-  const [tab, setTab] = useState<TabPerfil>('publicaciones');
   const [extra, setExtra] = useState<ProfileExtra | null>(null);
   const [followers, setFollowers] = useState(0);
   const [following, setFollowing] = useState(false);
   const [ready, setReady] = useState(false);
-
-  // Each profile that arrives may choose the tab; a placeholder is the one already chosen for.
-  const llegado = perfilQuery.isPlaceholderData ? null : (perfilQuery.data ?? null);
-  const [ultimoPerfil, setUltimoPerfil] = useState<PublicProfile | null>(null);
-  if (llegado && llegado !== ultimoPerfil) {
-    setUltimoPerfil(llegado);
-    setTab((actual) => tabAlCargar(llegado, actual));
-  }
 
   // Each extra that arrives seeds the figures; a failed one leaves them as they were.
   const extraLlegado = extraQuery.data ?? null;
@@ -149,7 +159,7 @@ export function usePerfil(param: string | string[] | undefined): Perfil {
   };
 
   return {
-    estado: estadoDe(handle, perfilQuery),
+    estado: estadoDe(handle, perfilQuery, guardado),
     tab,
     setTab,
     extra,
