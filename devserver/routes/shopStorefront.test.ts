@@ -23,7 +23,7 @@ describe('GET /api/mobile/tienda/store/:slug', () => {
       slug: 'yerbas-del-litoral',
       name: 'Yerbas del Litoral',
       listingTitle: 'Yerbas del Litoral',
-      banner: '/uploads/tienda/banner-yerbas-del-litoral.png',
+      banner: '/uploads/tienda/banner-yerbas-del-litoral.jpg',
       avatar: '/uploads/tienda/avatar-yerbas-del-litoral.png',
       city: 'Rosario',
       featured: true,
