@@ -72,6 +72,7 @@ test('Lucía browses Yerbas del Litoral with its search, types, sorts, hours and
   const before = await cardNames(page);
   await tap(button(page, 'Ordenar productos'));
   await page.getByRole('menuitem', { name: 'Menor precio', exact: true }).click();
+  await page.getByRole('menuitem', { name: 'Relevancia', exact: true }).waitFor({ state: 'hidden' });
   await seen(page, 'Menor precio').waitFor();
   await page.waitForFunction((first) => {
     const cards = Array.from(document.querySelectorAll('[data-testid="storefront-scroll"] [role="button"][aria-label]'));
@@ -82,6 +83,9 @@ test('Lucía browses Yerbas del Litoral with its search, types, sorts, hours and
   await seen(page, 'HORARIOS').evaluate((el) => el.scrollIntoView({ block: 'center' }));
   await seen(page, / · hoy$/).waitFor();
   await seen(page, 'Lo que dicen los vecinos').waitFor();
+  await seen(page, 'CONTACTO').evaluate((el) => el.scrollIntoView({ block: 'center' }));
+  await button(page, 'Instagram').waitFor();
+  await shot(page, 'tienda-tienda-contacto');
 
   // An add marks its card and raises the cart's count.
   const badge = await cartBadge(page);

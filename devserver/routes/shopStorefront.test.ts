@@ -23,7 +23,7 @@ describe('GET /api/mobile/tienda/store/:slug', () => {
       slug: 'yerbas-del-litoral',
       name: 'Yerbas del Litoral',
       listingTitle: 'Yerbas del Litoral',
-      banner: '/uploads/tienda/banner-yerbas-del-litoral.png',
+      banner: '/uploads/tienda/banner-yerbas-del-litoral.jpg',
       avatar: '/uploads/tienda/avatar-yerbas-del-litoral.png',
       city: 'Rosario',
       featured: true,
@@ -142,6 +142,6 @@ describe('the sample', () => {
 
   test.each([...new Set([...storefrontBanners(), ...shopStores.flatMap((store) => (store.avatar ? [store.avatar] : []))])])('%s answers with an image', async (url) => {
     const response = await server().app.request(url);
-    expect([response.status, response.headers.get('Content-Type')]).toEqual([200, 'image/png']);
+    expect([response.status, response.headers.get('Content-Type')]).toEqual([200, url.endsWith('.jpg') ? 'image/jpeg' : 'image/png']);
   });
 });

@@ -246,8 +246,8 @@ export function StorefrontPage({ sf, refreshing, onRefresh, onBack }: Storefront
           {links.length > 0 ? (
             <InfoCard title="Contacto">
               <View style={styles.socialRow}>
-                {links.map(({ label, icon, url }) => (
-                  <SocialBtn key={label} icon={icon} label={label} onPress={() => open(url)} />
+                {links.map(({ label, glyph, url }) => (
+                  <SocialBtn key={label} icon={glyph} label={label} onPress={() => open(url)} />
                 ))}
               </View>
             </InfoCard>

@@ -69,8 +69,12 @@ describe('loading and failures', () => {
     expect(screen.getAllByText('Yerbas del Litoral').length).toBeGreaterThan(0);
   });
 
-  test('a missing store: "Esta tienda no está disponible" with the way to the shop, no header and no retry', async () => {
-    await open(respond(404, { error: 'Tienda no encontrada' }));
+  test.each([
+    ['a missing store', 404],
+    ['a store closed to this account', 403],
+    ['a store refused to a visitor', 401],
+  ])('%s: "Esta tienda no está disponible" with the way to the shop, no header and no retry', async (_, status) => {
+    await open(respond(status, { error: 'Tienda no encontrada' }));
     expect(screen.getByText('Esta tienda no está disponible')).toBeTruthy();
     expect(screen.queryByTestId('zt-header')).toBeNull();
     expect(screen.queryByText('Reintentar')).toBeNull();

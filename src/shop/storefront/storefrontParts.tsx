@@ -6,6 +6,7 @@ import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-nativ
 import { absUrl } from '@/core/api';
 import type { Storefront } from '@/core/cart';
 import { alpha, colors, font } from '@/core/theme';
+import { LogoRed, type RedSocialKey } from '@/listing';
 import { RecCardView, StarsDisplay } from '@/neighbours';
 import { Icon } from '@/shell/icons';
 import { Modal } from '@/shell/layout';
@@ -344,25 +345,28 @@ export function PoliciesCard({ shipping, policies }: { shipping: string | null; 
   );
 }
 
-const SOCIAL: readonly { kind: string; field: keyof Store['social']; label: string; icon: string }[] = [
-  { kind: 'wa', field: 'whatsapp', label: 'WhatsApp', icon: 'MessageCircle' },
-  { kind: 'ig', field: 'instagram', label: 'Instagram', icon: 'Camera' },
-  { kind: 'fb', field: 'facebook', label: 'Facebook', icon: 'ThumbsUp' },
-  { kind: 'web', field: 'web', label: 'Sitio web', icon: 'Globe' },
+// Instagram and Facebook are drawn with their own marks, which the icon set lacks.
+type Glyph = { logo: RedSocialKey } | { icon: string };
+
+const SOCIAL: readonly { kind: string; field: keyof Store['social']; label: string; glyph: Glyph }[] = [
+  { kind: 'wa', field: 'whatsapp', label: 'WhatsApp', glyph: { icon: 'MessageCircle' } },
+  { kind: 'ig', field: 'instagram', label: 'Instagram', glyph: { logo: 'instagram' } },
+  { kind: 'fb', field: 'facebook', label: 'Facebook', glyph: { logo: 'facebook' } },
+  { kind: 'web', field: 'web', label: 'Sitio web', glyph: { icon: 'Globe' } },
 ];
 
 /** The contact buttons the store's links give, in their fixed order. */
-export function contactLinks(social: Store['social']): { label: string; icon: string; url: string }[] {
-  return SOCIAL.flatMap(({ kind, field, label, icon }) => {
+export function contactLinks(social: Store['social']): { label: string; glyph: Glyph; url: string }[] {
+  return SOCIAL.flatMap(({ kind, field, label, glyph }) => {
     const url = socialUrl(kind, social[field]);
-    return url ? [{ label, icon, url }] : [];
+    return url ? [{ label, glyph, url }] : [];
   });
 }
 
-export function SocialBtn({ icon, label, onPress }: { icon: string; label: string; onPress: () => void }) {
+export function SocialBtn({ icon, label, onPress }: { icon: Glyph; label: string; onPress: () => void }) {
   return (
     <Pressable accessibilityRole="button" onPress={onPress} style={styles.social}>
-      <Icon name={icon} size={15} color={colors.ink} />
+      {'logo' in icon ? <LogoRed red={icon.logo} size={15} /> : <Icon name={icon.icon} size={15} color={colors.ink} />}
       <Text style={styles.socialTxt}>{label}</Text>
     </Pressable>
   );
