@@ -18,11 +18,14 @@ beforeAll(() => mkdirSync(ARTIFACTS, { recursive: true }));
 /** A text of the screen in view: the screens under it in the stack stay in the page, hidden. */
 const seen = (page: Page, text: string | RegExp) => page.getByText(text, { exact: typeof text === 'string' }).filter({ visible: true }).first();
 
-test('Lucía’s purchases: newest first with their stores, badges and totals; a row opens its order', async () => {
-  const page = await openSignedIn(suite, LUCIA, '/tienda/compras');
-  await seen(page, 'Pedido #F8A2D6B1 · 2 productos').waitFor();
+test('Lucía’s purchases: the shop home’s package opens them newest first with their stores, badges and totals; a row opens its order', async () => {
+  const page = await openSignedIn(suite, LUCIA, '/tienda');
+  await seen(page, 'Comprá local, directo al vendedor').waitFor();
   // The screen under the opening intro is drawn already: the intro then surely stands, until it goes.
   await afterIntro(page);
+  await page.getByRole('button', { name: 'Mis compras', exact: true }).filter({ visible: true }).first().click();
+  await page.waitForURL((url) => url.pathname === '/tienda/compras');
+  await seen(page, 'Pedido #F8A2D6B1 · 2 productos').waitFor();
   await seen(page, /^Tu historial de pedidos en tiendas de Zuliykavi/).waitFor();
 
   // The server's order, each row with its store (or the shop's name when the store closed).
