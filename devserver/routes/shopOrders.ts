@@ -18,7 +18,7 @@ import { expiryOf, shopCoupons, startOf, type StoredCoupon } from './shopCoupons
 
 type SampleMoment = [number, string];
 
-interface BankData {
+export interface BankData {
   holder?: string;
   bank?: string;
   account?: string;
@@ -27,7 +27,7 @@ interface BankData {
   note?: string;
 }
 
-interface PaymentLinks {
+export interface PaymentLinks {
   paypal?: string;
   mercadopago?: string;
   stripe?: string;

@@ -1,27 +1,12 @@
 // What the seller's store settings and coupons accept, read from a request body into the fields
 // the shop keeps, or the refusal the seller reads.
 import type { CouponType } from './shopCoupons';
+import type { BankData, PaymentLinks } from './shopOrders';
 
 type Body = Record<string, unknown>;
 type Refusal = { error: string };
 
 const POLICY_MAX = 4000;
-
-export interface BankData {
-  holder?: string;
-  bank?: string;
-  account?: string;
-  cbu?: string;
-  alias?: string;
-  note?: string;
-}
-
-export interface PaymentLinks {
-  paypal?: string;
-  stripe?: string;
-  mercadopago?: string;
-  bank?: BankData;
-}
 
 export interface SettingsChange {
   currency: string;

@@ -20,6 +20,24 @@ export interface CouponFormProps {
 
 type TextKey = Exclude<keyof CouponDraft, 'id' | 'type'>;
 
+interface AdvancedField {
+  key: TextKey;
+  label: string;
+  hint: string;
+  placeholder: string;
+  keyboard: 'decimal-pad' | 'number-pad' | 'numbers-and-punctuation';
+  /** The usage limits keep only digits as they are typed. */
+  digits?: true;
+}
+
+const advancedFields = (currency: string): readonly AdvancedField[] => [
+  { key: 'minOrderAmount', label: 'Monto mínimo de orden', hint: `En ${currency}. Vacío = sin mínimo.`, placeholder: '50.00', keyboard: 'decimal-pad' },
+  { key: 'maxUses', label: 'Máx. usos totales', hint: 'Vacío = ilimitado.', placeholder: '100', keyboard: 'number-pad', digits: true },
+  { key: 'maxUsesPerUser', label: 'Máx. usos por usuario', hint: 'Vacío = ilimitado.', placeholder: '1', keyboard: 'number-pad', digits: true },
+  { key: 'startsAt', label: 'Empieza el (opcional)', hint: 'AAAA-MM-DD', placeholder: '2026-12-01', keyboard: 'numbers-and-punctuation' },
+  { key: 'expiresAt', label: 'Expira el (opcional)', hint: 'AAAA-MM-DD', placeholder: '2026-12-31', keyboard: 'numbers-and-punctuation' },
+];
+
 /** The inline form of a new or an edited coupon; every field keeps its text as typed. */
 export function CouponForm({ draft, advanced, currency, saving, onChange, onAdvanced, onClose, onSave }: CouponFormProps) {
   const set = (key: TextKey) => (text: string) => onChange({ ...draft, [key]: text });
@@ -55,7 +73,6 @@ export function CouponForm({ draft, advanced, currency, saving, onChange, onAdva
                 accessibilityRole="radio"
                 accessibilityLabel={meta.button}
                 aria-checked={on}
-                accessibilityState={{ checked: on }}
                 onPress={() => onChange({ ...draft, type: meta.type })}
                 style={[styles.type, on ? styles.typeOn : null]}
               >
@@ -76,50 +93,19 @@ export function CouponForm({ draft, advanced, currency, saving, onChange, onAdva
         <Icon name={advanced ? 'ChevronDown' : 'ChevronRight'} size={16} color={colors.ink2} />
         <Text style={styles.advancedText}>Opciones avanzadas</Text>
       </Pressable>
-      {advanced ? (
-        <>
-          <Field
-            label="Monto mínimo de orden"
-            hint={`En ${currency}. Vacío = sin mínimo.`}
-            placeholder="50.00"
-            keyboardType="decimal-pad"
-            value={draft.minOrderAmount}
-            onChangeText={set('minOrderAmount')}
-          />
-          <Field
-            label="Máx. usos totales"
-            hint="Vacío = ilimitado."
-            placeholder="100"
-            keyboardType="number-pad"
-            value={draft.maxUses}
-            onChangeText={(text) => set('maxUses')(onlyDigits(text))}
-          />
-          <Field
-            label="Máx. usos por usuario"
-            hint="Vacío = ilimitado."
-            placeholder="1"
-            keyboardType="number-pad"
-            value={draft.maxUsesPerUser}
-            onChangeText={(text) => set('maxUsesPerUser')(onlyDigits(text))}
-          />
-          <Field
-            label="Empieza el (opcional)"
-            hint="AAAA-MM-DD"
-            placeholder="2026-12-01"
-            keyboardType="numbers-and-punctuation"
-            value={draft.startsAt}
-            onChangeText={set('startsAt')}
-          />
-          <Field
-            label="Expira el (opcional)"
-            hint="AAAA-MM-DD"
-            placeholder="2026-12-31"
-            keyboardType="numbers-and-punctuation"
-            value={draft.expiresAt}
-            onChangeText={set('expiresAt')}
-          />
-        </>
-      ) : null}
+      {advanced
+        ? advancedFields(currency).map(({ key, label, hint, placeholder, keyboard, digits }) => (
+            <Field
+              key={key}
+              label={label}
+              hint={hint}
+              placeholder={placeholder}
+              keyboardType={keyboard}
+              value={draft[key]}
+              onChangeText={(text) => set(key)(digits ? onlyDigits(text) : text)}
+            />
+          ))
+        : null}
       <View style={styles.buttons}>
         <OutlineBtn title="Cancelar" onPress={onClose} style={styles.button} />
         <PrimaryBtn title="Guardar" loading={saving} onPress={onSave} style={styles.button} />

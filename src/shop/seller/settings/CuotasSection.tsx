@@ -65,7 +65,6 @@ function CuotasChip({ label, on, onPress }: { label: string; on: boolean; onPres
       accessibilityRole="radio"
       accessibilityLabel={label}
       aria-checked={on}
-      accessibilityState={{ checked: on }}
       onPress={onPress}
       style={[styles.chip, on ? styles.chipOn : null]}
     >

@@ -18,7 +18,6 @@ export function ModeOption({ on, title, desc, onPress }: ModeOptionProps) {
       accessibilityRole="radio"
       accessibilityLabel={title}
       aria-checked={on}
-      accessibilityState={{ checked: on }}
       onPress={onPress}
       style={[styles.card, on ? styles.cardOn : null]}
     >
