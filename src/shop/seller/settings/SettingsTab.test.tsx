@@ -1,9 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { respond } from '@/platform/testing';
-import { heldAnswer, renderLight, serveRoutes, settle, until } from '@/testing';
+import { heldAnswer, renderLight, serveRoutes, until } from '@/testing';
 
 import type { StoreSettings } from '../api';
+import { Message } from '../kit';
 import { LUCIA } from '../testing/sellerScreens.testing';
 
 import { SettingsTab } from './SettingsTab';
@@ -41,9 +42,10 @@ function mount({ initial = stored(), platform = true, active = true, answer = { 
 
 const type = (label: string, text: string) => fireEvent.changeText(screen.getByLabelText(label), text);
 const valueOf = (label: string) => screen.getByLabelText(label).props.value;
+/** A tap on the button, then until the tab has shown how it went. */
 async function saveNow() {
   fireEvent.press(screen.getByText('Guardar ajustes'));
-  await settle();
+  await until(() => screen.UNSAFE_getByType(Message));
 }
 
 test('an inactive store shows only why the tab is empty', () => {
