@@ -20,7 +20,7 @@ export interface CardProps {
 /** One numbered card of the product form: the number's disc, the title, then the content. */
 export function Card({ number, title, badge, subtitle, children, onLayout }: CardProps) {
   return (
-    <View style={styles.card} onLayout={onLayout}>
+    <View style={styles.card} onLayout={onLayout} testID={`tarjeta-${title}`}>
       <View style={styles.head}>
         <View style={styles.disc}>
           <Text style={styles.number}>{number}</Text>

@@ -1,6 +1,6 @@
 import { resetStores } from '@/core/store/testing';
 
-import type { ProductAttribute, ProductVariation } from '../api';
+import type { ProductAttribute, ProductVariation, ProductWithVariations } from '../api';
 
 import {
   addValue,
@@ -170,29 +170,30 @@ describe('typing in a card and the patch', () => {
 });
 
 describe('the lines of the base product and of a card', () => {
-  const base = { currency: 'ARS', price: '48900', stock: 12, sku: 'CAN-MONO' };
-  test.each<[Partial<typeof base> & Record<string, unknown>, string]>([
+  type Base = Pick<ProductWithVariations, 'currency' | 'price' | 'stock' | 'sku'>;
+  const base: Base = { currency: 'ARS', price: '48900', stock: 12, sku: 'CAN-MONO' };
+  test.each<[Partial<Base>, string]>([
     [{}, 'ARS 48900.00   Stock: 12   SKU: CAN-MONO'],
     [{ price: null, stock: null, sku: null }, 'Sin precio'],
     [{ stock: null }, 'ARS 48900.00   SKU: CAN-MONO'],
   ])('base %p reads %p', (over, line) => {
-    expect(baseLine({ ...base, ...over } as never)).toBe(line);
+    expect(baseLine({ ...base, ...over })).toBe(line);
   });
 
-  test.each<[Partial<ProductVariation>, Partial<typeof base> & Record<string, unknown>, string]>([
+  test.each<[Partial<ProductVariation>, Partial<Base>, string]>([
     [{ price: '56900', stock: 2 }, {}, 'ARS 56900.00 · Stock 2'],
     [{ price: '' }, {}, 'ARS 48900.00 · Stock 12'],
     [{ price: null }, { price: null, stock: null }, 'Sin precio'],
     [{ stock: 0 }, {}, 'ARS 48900.00 · Stock 0'],
     [{ isActive: false }, { stock: null }, 'ARS 48900.00 · Inactiva'],
   ])('variation %p of %p reads %p', (over, product, line) => {
-    expect(variationSummary(variation(over), { ...base, ...product } as never)).toBe(line);
+    expect(variationSummary(variation(over), { ...base, ...product })).toBe(line);
   });
 
-  test.each<[Partial<typeof base> & Record<string, unknown>, { price: string; stock: string }]>([
+  test.each<[Partial<Base>, { price: string; stock: string }]>([
     [{}, { price: 'Base: 48900', stock: 'Base: 12' }],
     [{ price: null, stock: null }, { price: '0.00', stock: 'Sin límite' }],
   ])('placeholders of %p', (over, placeholders) => {
-    expect(basePlaceholders({ ...base, ...over } as never)).toEqual(placeholders);
+    expect(basePlaceholders({ ...base, ...over })).toEqual(placeholders);
   });
 });
