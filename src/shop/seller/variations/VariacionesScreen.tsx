@@ -157,7 +157,7 @@ function VariationsEditor({ loaded, listingId, productId }: Ids & { loaded: Prod
         {flash ? <Message kind={flash.kind} text={flash.text} /> : null}
         <Section>
           <Text style={gs.muted}>Producto base (hereda si no hay override)</Text>
-          <Text style={gs.body}>
+          <Text style={gs.body} testID="linea-base">
             {baseLineParts(product).main}
             <Text style={gs.muted}>{baseLineParts(product).rest}</Text>
           </Text>
