@@ -3,7 +3,7 @@
 import type { SelectOption } from '@/publish';
 
 import type { ProductInput, SellerProduct, StoreCategory, StorePanel } from '../api';
-import { filterAmount, hasSeveralPoints, leadingNumber, ONE_POINT_ERROR, onlyDigits } from '../kit';
+import { filterAmount, hasSeveralPoints, leadingNumber, ONE_POINT_ERROR, onlyDigits } from '../kit/amounts';
 
 export const PHOTO_LIMIT = 6;
 export const TITLE_MAX = 70;
