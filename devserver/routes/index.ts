@@ -55,6 +55,7 @@ import { socialExtrasRoutes } from './socialExtras';
 import { socialWallRoutes } from './socialWall';
 import { startupRoutes } from './startup';
 import { tiendaGestionRoutes } from './tiendaGestion';
+import { tiendaGestionProductosRoutes } from './tiendaGestionProductos';
 import { tripRoutes } from './trips';
 import { uploadsRoutes } from './uploads';
 import { viajesRoutes } from './viajes';
@@ -89,6 +90,7 @@ export const routeFamilies: ((app: Hono, data: SampleData) => void)[] = [
   cartRoutes,
   shopRoutes,
   tiendaGestionRoutes,
+  tiendaGestionProductosRoutes,
   shopOrderRoutes,
   logsRoutes,
   geoRoutes,

@@ -39,7 +39,7 @@ function couponWire(coupon: StoredCoupon, withCount: boolean) {
 
 const money = (value: number | null | undefined) => (typeof value === 'number' ? value.toFixed(2) : null);
 
-function sellerProductOf(store: ShopStore, product: StoredProduct) {
+export function sellerProductOf(store: ShopStore, product: StoredProduct) {
   const own = store.seller.products[product.id] ?? {};
   return {
     id: product.id,
@@ -72,27 +72,34 @@ function settingsOf(store: ShopStore) {
   };
 }
 
+/** What the seller's routes manage: the listing, and its catalogue entry when it is published. */
+export interface ManagedListing {
+  listing: Pick<Listing, 'id' | 'title' | 'slug'>;
+  catalogued: Listing | null;
+}
+
+/**
+ * The listing of the path's `listingId` that the signed-in user may manage, or the refusal to
+ * answer. A listing of the account's panel that is not published (a draft, one in review) is
+ * managed too, but has no catalogue entry a store could hang from.
+ */
+export function managedListing(c: Context, data: SampleData): ManagedListing | Response {
+  const account = sessionUser(c, data);
+  if (!account) return notSignedIn(c);
+  const id = c.req.param('listingId') ?? '';
+  const listing = listingWithId(id);
+  if (!listing) {
+    const own = accountPanelListings(c, data)?.find((entry) => entry.id === id);
+    return own ? { listing: { id: own.id, title: own.title, slug: own.slug }, catalogued: null } : c.json({ error: NO_LISTING }, 404);
+  }
+  const admin = ADMIN_ROLES.has(String(account.user.role ?? ''));
+  if (!admin && listing.owner?.id !== account.user.id) return c.json({ error: NOT_YOURS }, 403);
+  return { listing, catalogued: listing };
+}
+
 export function tiendaGestionRoutes(app: Hono, data: SampleData): void {
   const storeOfListing = (listingId: string) => shopStoreOfListing(data, listingId);
-
-  /**
-   * The listing the signed-in user may manage, or the refusal to answer. A listing of the
-   * account's panel that is not published (a draft, one in review) is managed too, but has
-   * no catalogue entry a store could hang from.
-   */
-  function managed(c: Context): { listing: Pick<Listing, 'id' | 'title' | 'slug'>; catalogued: Listing | null } | Response {
-    const account = sessionUser(c, data);
-    if (!account) return notSignedIn(c);
-    const id = c.req.param('listingId') ?? '';
-    const listing = listingWithId(id);
-    if (!listing) {
-      const own = accountPanelListings(c, data)?.find((entry) => entry.id === id);
-      return own ? { listing: { id: own.id, title: own.title, slug: own.slug }, catalogued: null } : c.json({ error: NO_LISTING }, 404);
-    }
-    const admin = ADMIN_ROLES.has(String(account.user.role ?? ''));
-    if (!admin && listing.owner?.id !== account.user.id) return c.json({ error: NOT_YOURS }, 403);
-    return { listing, catalogued: listing };
-  }
+  const managed = (c: Context) => managedListing(c, data);
 
   app.get('/api/mobile/tienda/gestion', (c) => {
     // The listings My listings shows, in its order, so both lists agree on which have a store.

@@ -34,3 +34,5 @@ export { CheckoutScreen } from './checkout/CheckoutScreen';
 export { PedidoScreen } from './order/PedidoScreen';
 export { StorePanelScreen } from './seller/panel/StorePanelScreen';
 export { MisTiendasScreen } from './seller/myStores/MisTiendasScreen';
+export { CargarProductoScreen } from './seller/productForm/CargarProductoScreen';
+export { VariacionesScreen } from './seller/variations/VariacionesScreen';
