@@ -264,7 +264,8 @@ export function tiendaGestionRoutes(app: Hono, data: SampleData): void {
     const fields = couponFieldsOf(body);
     if ('error' in fields) return c.json({ error: fields.error }, 400);
     if (couponsOf(store).some((other) => other.id !== coupon.id && other.code === fields.code)) return c.json({ error: TAKEN }, 409);
-    Object.assign(coupon, fields);
+    // The end the seller sends replaces the sample's own, also when it clears it.
+    Object.assign(coupon, fields, { expires: null });
     return c.json({ coupon: couponWire(coupon, true) });
   });
 

@@ -196,6 +196,18 @@ describe('the coupons', () => {
     expect((await check()).body).toMatchObject({ ok: true, discountAmount: 5040 });
   });
 
+  test("an edit that clears a sample coupon's end makes it apply again at checkout", async () => {
+    const call = server();
+    const yerbas = '/api/listings/lst-yerbas-litoral/store';
+    const check = () => call(`${yerbas}/checkout/validate-coupon`, { json: { code: 'VENCIDO', items: [{ productId: 'pr-yerba-barbacua', quantity: 1, variationId: null }], shippingCost: 0 } });
+    const listed = ((await call(`${yerbas}/coupons`, { cookie: MARTIN })).body.coupons as Json[]).find((c) => c.code === 'VENCIDO');
+    expect(listed?.expiresAt).toEqual(expect.any(String));
+    expect((await check()).body).toEqual({ ok: false, error: 'Este cupón venció.' });
+    const edited = await call(`${yerbas}/coupons/${listed?.id}`, { method: 'PATCH', cookie: MARTIN, json: coupon({ code: 'VENCIDO', expiresAt: null }) });
+    expect(edited.body.coupon.expiresAt).toBeNull();
+    expect((await check()).body).toMatchObject({ ok: true, coupon: { code: 'VENCIDO' } });
+  });
+
   test('an expired or depleted coupon cannot be reactivated', async () => {
     const answer = await server()(`${COUPONS}/cp-pdj-lanzamiento`, { method: 'PATCH', json: { status: 'ACTIVE' } });
     expect(answer.status).toBe(409);

@@ -85,11 +85,17 @@ describe('the list', () => {
     expect(screen.queryByRole('button', { name: 'Nuevo cupón' })).toBeNull();
   });
 
-  test('a failed first load shows only the red box', async () => {
-    mount(respond(500, ''));
+  test('a failed first load shows only the red box and "Reintentar", which asks again', async () => {
+    let failing = true;
+    const { server } = mount(() => (failing ? respond(500, '') : { coupons: [BIENVENIDA] }));
     await until(() => screen.getByText('El servidor no respondió bien. Probá de nuevo en un rato.'));
     expect(screen.queryByText('Descuentos que los compradores pueden aplicar en el carrito.')).toBeNull();
     expect(screen.queryByText('Nuevo cupón')).toBeNull();
+    failing = false;
+    fireEvent.press(screen.getByRole('button', { name: 'Reintentar' }));
+    await until(() => screen.getByText('1 cupón en tu tienda.'));
+    expect(screen.queryByText('El servidor no respondió bien. Probá de nuevo en un rato.')).toBeNull();
+    expect(server.callsTo(LIST)).toHaveLength(2);
   });
 
   test.each<[string, string, string | null]>([

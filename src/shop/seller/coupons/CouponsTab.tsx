@@ -10,7 +10,7 @@ import { errorText } from '@/shell/errors';
 import { Icon } from '@/shell/icons';
 
 import { couponsQuery, createCoupon, deleteCoupon, updateCoupon, type ShopCoupon } from '../api';
-import { gs, Message, PrimaryBtn } from '../kit';
+import { gs, Message, OutlineBtn, PrimaryBtn } from '../kit';
 import { useMessageBox } from '../products/useMessageBox';
 
 import { CouponCard } from './CouponCard';
@@ -118,8 +118,12 @@ export function CouponsTab({ listingId, currency }: CouponsTabProps) {
     ]);
 
   if (!coupons) {
+    // Asking again from here spares the seller leaving the tab and coming back.
     return query.error ? (
-      <Message kind="error" text={errorText(query.error, 'No se pudieron cargar los cupones')} />
+      <View style={styles.tab}>
+        <Message kind="error" text={errorText(query.error, 'No se pudieron cargar los cupones')} />
+        <OutlineBtn title="Reintentar" icon="RotateCw" loading={query.isFetching} onPress={() => void query.refetch()} />
+      </View>
     ) : (
       <View style={styles.loading}>
         <ActivityIndicator color={colors.dash.primary} />

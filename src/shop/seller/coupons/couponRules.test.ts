@@ -162,6 +162,19 @@ describe('the card', () => {
     expect(couponDetail(coupon(over), 'ARS')).toBe(line);
   });
 
+  test.each<[string, number, string]>([
+    ['UTC', 0, '2027-01-31T23:59:00.000-03:00'],
+    ['UTC', 0, '2027-01-31T23:59:00.000Z'],
+    ['Buenos Aires', -180, '2027-01-31T23:59:00.000Z'],
+    ['Tokio', 540, '2027-01-31T23:59:00.000-03:00'],
+    ['Kiritimati', 840, '2027-01-31T00:00:00.000Z'],
+    ['Honolulu', -600, '2027-01-31T00:00:00.000Z'],
+  ])('the end day typed by the seller, on a phone in %s (%p min), for %s', (_, offset, expiresAt) => {
+    jest.restoreAllMocks();
+    clockInZone(offset);
+    expect(couponDetail(coupon({ usagesCount: 0, expiresAt }), 'ARS')).toBe('Expira 31/1/2027');
+  });
+
   test.each<[Partial<ShopCoupon>, string]>([
     [{ type: 'PERCENT', value: '7.5' }, '8%'],
     [{ type: 'PERCENT', value: '12.5' }, '13%'],

@@ -155,13 +155,26 @@ export function couponValueText(coupon: Pick<ShopCoupon, 'type' | 'value'>, curr
   return 'Envío gratis';
 }
 
+/**
+ * The day a coupon ends, as the seller typed it. The seller types a day, not a moment: read as a
+ * moment in the phone's zone, a 31 January ending at 23:59 shows as 1/2 on a phone east of the
+ * store's zone, so the stored date part is written as that day of the phone's calendar (its noon,
+ * clear of any shift of the clock).
+ */
+function endDayText(stored: string): string {
+  const day = /^(\d{4})-(\d{2})-(\d{2})/.exec(stored);
+  if (!day) return fmtDateNum(stored);
+  const noonUtc = Date.UTC(Number(day[1]), Number(day[2]) - 1, Number(day[3]), 12);
+  return fmtDateNum(noonUtc + new Date(noonUtc).getTimezoneOffset() * 60_000);
+}
+
 /** The card's muted line: minimum, uses and end, those that apply; null when none does. */
 export function couponDetail(coupon: ShopCoupon, currency: string): string | null {
   const parts: string[] = [];
   if (coupon.minOrderAmount) parts.push(`Mín. ${currency} ${fixed(coupon.minOrderAmount, 2)}`);
   if (limited(coupon.maxUses)) parts.push(`${coupon.usagesCount}/${coupon.maxUses} usos`);
   else if (coupon.usagesCount > 0) parts.push(`${coupon.usagesCount} usos`);
-  if (coupon.expiresAt) parts.push(`Expira ${fmtDateNum(coupon.expiresAt)}`);
+  if (coupon.expiresAt) parts.push(`Expira ${endDayText(coupon.expiresAt)}`);
   return parts.length ? parts.join('  ·  ') : null;
 }
 
