@@ -61,6 +61,8 @@ test('Lucía sets eighteen instalments in the settings of Plomería Don Julio, t
   await tap(page.getByRole('tab', { name: /Cupones/ }).filter({ visible: true }).first());
   await seen(page, '5 cupones en tu tienda.').waitFor();
   await couponCard(page, 'DESCUENTO5000').getByText('ARS 5000.00').waitFor();
+  // The day the seller typed as the end, whatever the browser's zone.
+  await couponCard(page, 'DESCUENTO5000').getByText(/Expira 31\/1\/2027$/).waitFor();
   await tap(button(page, 'Nuevo cupón'));
   await page.getByLabel('Código', { exact: true }).fill('OTONO15');
   await page.getByLabel('Porcentaje (1-100)', { exact: true }).fill('15');
