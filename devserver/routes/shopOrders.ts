@@ -225,10 +225,16 @@ function priceLines(store: StoredStore, items: unknown): Priced | Refused {
 
 type CouponVerdict = { ok: true; coupon: StoredCoupon; discountAmount: number; freeShipping: boolean } | { ok: false; error: string };
 
+// A coupon the seller's panel shows as ended says why, not that it is paused.
+const ENDED_COUPON: Readonly<Record<string, string>> = {
+  EXPIRED: 'Este cupón venció.',
+  DEPLETED: 'Este cupón ya se usó todas las veces posibles.',
+};
+
 function checkCoupon(data: SampleData, store: StoredStore, code: string, subtotal: number, now: Date): CouponVerdict {
   const coupon = shopCoupons(data).find((c) => c.storeId === store.id && c.code.toUpperCase() === code.trim().toUpperCase());
   if (!coupon) return { ok: false, error: 'Ese cupón no existe en esta tienda.' };
-  if (coupon.status !== 'ACTIVE') return { ok: false, error: 'Este cupón está pausado.' };
+  if (coupon.status !== 'ACTIVE') return { ok: false, error: ENDED_COUPON[coupon.status] ?? 'Este cupón está pausado.' };
   const expiry = expiryOf(coupon);
   if (expiry !== null && expiry < now.getTime()) return { ok: false, error: 'Este cupón venció.' };
   const start = startOf(coupon);
@@ -361,6 +367,8 @@ export function shopOrderRoutes(app: Hono, data: SampleData): void {
       if (verdict.freeShipping) shippingCost = 0;
       couponCode = verdict.coupon.code;
       verdict.coupon.usages = (verdict.coupon.usages ?? 0) + 1;
+      // The last use ends it, as the panel's "Agotado" says.
+      if (verdict.coupon.maxUses && verdict.coupon.usages >= verdict.coupon.maxUses) verdict.coupon.status = 'DEPLETED';
     }
     let provider = 'vendor_links';
     if (!store.vendorMode) {

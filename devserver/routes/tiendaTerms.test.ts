@@ -102,8 +102,8 @@ describe('the store settings', () => {
   });
 
   test('a store that cannot take payments on the platform cannot be switched to it', async () => {
-    const { status } = await server()(`/api/listings/${PUERTO}/store`, { method: 'PATCH', json: settings({ currency: 'DOP' }) });
-    expect(status).toBe(400);
+    const answer = await server()(`/api/listings/${PUERTO}/store`, { method: 'PATCH', json: settings({ currency: 'DOP' }) });
+    expect(answer).toEqual({ status: 400, body: { error: 'Esta tienda todavía no puede cobrar por la plataforma' } });
   });
 
   test.each<[string, string | undefined, string, number, string]>([
@@ -244,5 +244,16 @@ describe('the coupons', () => {
       });
     expect((await buy()).status).toBe(200);
     expect(await buy()).toEqual({ status: 400, body: { error: 'Este cupón ya se usó todas las veces posibles.' } });
+    const listed = ((await call(COUPONS)).body.coupons as Json[]).find((c) => c.code === 'UNAVEZ');
+    expect(listed).toMatchObject({ status: 'DEPLETED', _count: { usages: 1 } });
+  });
+
+  test.each<[string, string]>([
+    ['ENVIOGRATIS', 'Este cupón está pausado.'],
+    ['NAVIDAD25', 'Este cupón venció.'],
+    ['LANZAMIENTO', 'Este cupón ya se usó todas las veces posibles.'],
+  ])("the checkout refuses the sample's %s with %p", async (code, error) => {
+    const check = await server()(`${STORE}/checkout/validate-coupon`, { json: { code, items: [SELLADOR], shippingCost: 3500 } });
+    expect(check.body).toEqual({ ok: false, error });
   });
 });
