@@ -59,6 +59,7 @@ import { socialExtrasRoutes } from './socialExtras';
 import { socialWallRoutes } from './socialWall';
 import { startupRoutes } from './startup';
 import { tiendaGestionRoutes } from './tiendaGestion';
+import { tiendaGestionProductosRoutes } from './tiendaGestionProductos';
 import { tripRoutes } from './trips';
 import { uploadsRoutes } from './uploads';
 import { viajesRoutes } from './viajes';
@@ -95,6 +96,7 @@ export const routeFamilies: ((app: Hono, data: SampleData) => void)[] = [
   cartRoutes,
   shopRoutes,
   tiendaGestionRoutes,
+  tiendaGestionProductosRoutes,
   shopOrderRoutes,
   finanzasRoutes,
   shopStorefrontRoutes,

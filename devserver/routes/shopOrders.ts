@@ -7,7 +7,6 @@ import { randomUUID } from 'node:crypto';
 import type { Context, Hono } from 'hono';
 
 import type { SampleData } from '../data';
-import shop from '../data/shop.json';
 import { dayFromStart, localMoment } from '../data/sampleDays';
 import { badRequest, jsonBody } from '../request';
 import { notSignedIn, sessionUser } from '../session';
@@ -15,10 +14,11 @@ import { findItem } from './cart';
 import { listingNamed } from './catalog';
 import { shopOrders, type ShopOrder as BookOrder } from './negocios/pedidos/store';
 import { pictureOf, shopStateOf, stockOf, variationLabelOf, type StoredStore } from './shopCatalog';
+import { expiryOf, shopCoupons, startOf, type StoredCoupon } from './shopCoupons';
 
 type SampleMoment = [number, string];
 
-interface BankData {
+export interface BankData {
   holder?: string;
   bank?: string;
   account?: string;
@@ -27,7 +27,7 @@ interface BankData {
   note?: string;
 }
 
-interface PaymentLinks {
+export interface PaymentLinks {
   paypal?: string;
   mercadopago?: string;
   stripe?: string;
@@ -40,18 +40,6 @@ type PayingStore = StoredStore & {
   /** Numbers the buyer coordinates the payment on; the listing's own numbers otherwise. */
   contacto?: { whatsapp?: string; telefono?: string };
 };
-
-interface StoredCoupon {
-  id: string;
-  storeId: string;
-  code: string;
-  type: 'PERCENT' | 'FIXED' | 'FREE_SHIPPING';
-  status: string;
-  value: string;
-  minOrderAmount: string | null;
-  /** When it stops applying, in days after the server's start; null: never. */
-  expires: SampleMoment | null;
-}
 
 interface ItemReview {
   rating: number;
@@ -193,16 +181,6 @@ function buyerView(order: Order, viewerId: string | null, store: PayingStore | u
   };
 }
 
-/** The coupons of every store, one list per server, so those a seller adds apply at once. */
-const couponBooks = new WeakMap<object, StoredCoupon[]>();
-export function shopCoupons(data: SampleData): StoredCoupon[] {
-  const found = couponBooks.get(data.negocios);
-  if (found) return found;
-  const coupons = structuredClone(shop.coupons) as StoredCoupon[];
-  couponBooks.set(data.negocios, coupons);
-  return coupons;
-}
-
 type Priced = { ok: true; lines: { item: WireItem; title: string; label: string | null; price: number; picture: string | null }[]; subtotal: number; physical: boolean };
 type Refused = { ok: false; status: 400 | 409; error: string };
 
@@ -247,12 +225,21 @@ function priceLines(store: StoredStore, items: unknown): Priced | Refused {
 
 type CouponVerdict = { ok: true; coupon: StoredCoupon; discountAmount: number; freeShipping: boolean } | { ok: false; error: string };
 
+// A coupon the seller's panel shows as ended says why, not that it is paused.
+const ENDED_COUPON: Readonly<Record<string, string>> = {
+  EXPIRED: 'Este cupón venció.',
+  DEPLETED: 'Este cupón ya se usó todas las veces posibles.',
+};
+
 function checkCoupon(data: SampleData, store: StoredStore, code: string, subtotal: number, now: Date): CouponVerdict {
   const coupon = shopCoupons(data).find((c) => c.storeId === store.id && c.code.toUpperCase() === code.trim().toUpperCase());
   if (!coupon) return { ok: false, error: 'Ese cupón no existe en esta tienda.' };
-  if (coupon.status !== 'ACTIVE') return { ok: false, error: 'Este cupón está pausado.' };
-  const expiry = at(coupon.expires);
-  if (expiry && Date.parse(expiry) < now.getTime()) return { ok: false, error: 'Este cupón venció.' };
+  if (coupon.status !== 'ACTIVE') return { ok: false, error: ENDED_COUPON[coupon.status] ?? 'Este cupón está pausado.' };
+  const expiry = expiryOf(coupon);
+  if (expiry !== null && expiry < now.getTime()) return { ok: false, error: 'Este cupón venció.' };
+  const start = startOf(coupon);
+  if (start !== null && start > now.getTime()) return { ok: false, error: 'Este cupón todavía no empezó.' };
+  if (coupon.maxUses && (coupon.usages ?? 0) >= coupon.maxUses) return { ok: false, error: 'Este cupón ya se usó todas las veces posibles.' };
   const minimum = coupon.minOrderAmount === null ? 0 : Number(coupon.minOrderAmount);
   if (subtotal < minimum) return { ok: false, error: `Este cupón pide una compra mínima de ${minimum}.` };
   const value = Number(coupon.value);
@@ -396,6 +383,9 @@ export function shopOrderRoutes(app: Hono, data: SampleData): void {
       discount = verdict.discountAmount;
       if (verdict.freeShipping) shippingCost = 0;
       couponCode = verdict.coupon.code;
+      verdict.coupon.usages = (verdict.coupon.usages ?? 0) + 1;
+      // The last use ends it, as the panel's "Agotado" says.
+      if (verdict.coupon.maxUses && verdict.coupon.usages >= verdict.coupon.maxUses) verdict.coupon.status = 'DEPLETED';
     }
     let provider = 'vendor_links';
     if (!store.vendorMode) {

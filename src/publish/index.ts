@@ -9,3 +9,6 @@ export { AddressSearchField, readGeoEntries, type GeoEntry } from './fields';
 export { DynamicStep } from './step';
 // The Publicar tab.
 export { PublicarScreen } from './tab';
+// The choice box and its sheet, for other forms that choose from a list.
+export { OptionSheet, SelectBox, type OptionSheetProps, type SelectBoxProps } from './kit';
+export type { SelectOption } from './model';

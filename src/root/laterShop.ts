@@ -1,1 +1,1 @@
-export { CheckoutScreen, FinanzasScreen, MiCarritoScreen, MisComprasScreen, MisTiendasScreen, PagoDirectoScreen, PedidoScreen, ProductScreen, StorefrontScreen, StorePanelScreen, TiendaScreen } from '@/shop';
+export { CargarProductoScreen, CheckoutScreen, FinanzasScreen, MiCarritoScreen, MisComprasScreen, MisTiendasScreen, PagoDirectoScreen, PedidoScreen, ProductScreen, StorefrontScreen, StorePanelScreen, TiendaScreen, VariacionesScreen } from '@/shop';

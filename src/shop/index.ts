@@ -38,3 +38,5 @@ export { StorePanelScreen } from './seller/panel/StorePanelScreen';
 export { MisTiendasScreen } from './seller/myStores/MisTiendasScreen';
 export { FinanzasScreen } from './seller/finances/FinanzasScreen';
 export { MisComprasScreen } from './purchases/MisComprasScreen';
+export { CargarProductoScreen } from './seller/productForm/CargarProductoScreen';
+export { VariacionesScreen } from './seller/variations/VariacionesScreen';

@@ -6,3 +6,4 @@ export { Section, type SectionProps } from './Section';
 export { OutlineBtn, PrimaryBtn, type BtnIcon, type OutlineBtnProps, type PrimaryBtnProps } from './buttons';
 export { Message, type MessageKind, type MessageProps } from './Message';
 export { ApprovalBanner, type ApprovalBannerProps } from './ApprovalBanner';
+export { filterAmount, hasSeveralPoints, leadingNumber, ONE_POINT_ERROR, onlyDigits, wholeNumber } from './amounts';

@@ -11,15 +11,16 @@ import { StorePanelScreen } from './StorePanelScreen';
 
 jest.mock('expo-router', () => jest.requireActual('@/testing/router').expoRouterDouble);
 
-// The tabs whose contents come later: each shows what the panel hands it.
-jest.mock('./laterTabs', () => {
+// The tabs other than the products: each shows what the panel hands it.
+function mockShowsProps(name: string) {
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
-  const shows = (name: string) =>
-    function Shown(props: Record<string, unknown>) {
-      return <Text>{`${name} ${JSON.stringify(props)}`}</Text>;
-    };
-  return { OrdersTab: shows('OrdersTab'), AnalyticsTab: shows('AnalyticsTab'), CouponsTab: shows('CouponsTab'), SettingsTab: shows('SettingsTab') };
-});
+  return function Shown(props: Record<string, unknown>) {
+    return <Text>{`${name} ${JSON.stringify(props)}`}</Text>;
+  };
+}
+jest.mock('./laterTabs', () => ({ OrdersTab: mockShowsProps('OrdersTab'), AnalyticsTab: mockShowsProps('AnalyticsTab') }));
+jest.mock('../coupons/CouponsTab', () => ({ CouponsTab: mockShowsProps('CouponsTab') }));
+jest.mock('../settings/SettingsTab', () => ({ SettingsTab: mockShowsProps('SettingsTab') }));
 
 const PANEL = '/api/mobile/tienda/gestion/lst-plomeria';
 const STORE = '/api/listings/lst-plomeria/store';

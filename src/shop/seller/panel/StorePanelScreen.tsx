@@ -17,9 +17,11 @@ import { useDropOtherShopAccounts } from '../../api/useDropOtherShopAccounts';
 import { storePanelQuery, type StorePanel } from '../api';
 import { ApprovalBanner } from '../kit';
 import { SellerSignIn } from '../myStores/SellerSignIn';
+import { CouponsTab } from '../coupons/CouponsTab';
 import { ProductsTab } from '../products/ProductsTab';
+import { SettingsTab } from '../settings/SettingsTab';
 
-import { AnalyticsTab, CouponsTab, OrdersTab, SettingsTab } from './laterTabs';
+import { AnalyticsTab, OrdersTab } from './laterTabs';
 import { initialTab, paramText, pedidosLabel, type PanelTab } from './panelTabs';
 import { RequestActivation } from './RequestActivation';
 

@@ -2,7 +2,6 @@
 // store's sales and catalogue screens.
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { StoreSettings } from '../api';
 import { gs } from '../kit';
 
 function Soon() {
@@ -18,20 +17,6 @@ export function OrdersTab(_props: { listingId: string; storeActive: boolean; rel
 }
 
 export function AnalyticsTab(_props: { listingId: string; currency: string }) {
-  return <Soon />;
-}
-
-export function CouponsTab(_props: { listingId: string; currency: string }) {
-  return <Soon />;
-}
-
-export function SettingsTab(_props: {
-  listingId: string;
-  initial: StoreSettings;
-  platformPaymentsEnabled: boolean;
-  storeActive: boolean;
-  onSaved: () => void;
-}) {
   return <Soon />;
 }
 

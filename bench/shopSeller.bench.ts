@@ -1,0 +1,35 @@
+// The product form works out its discount, its readiness line, the reading of its two amounts
+// and its category choices as the seller types: over a store of 40 categories all of them
+// together must come out at least 20 000 times a second.
+import type { StoreCategory } from '@/shop/seller/api';
+import { leadingNumber } from '@/shop/seller/kit/amounts';
+import { categoryOptions, discountOf, readinessLine } from '@/shop/seller/productForm/formState';
+
+import type { Benchmark } from './harness';
+
+// Eight top-level categories with four children each, and eight whose parent is a child.
+const CATEGORIES: StoreCategory[] = Array.from({ length: 40 }, (_, i) => {
+  if (i < 8) return { id: `c${i}`, name: `Rubro ${i + 1}`, parentId: null };
+  if (i < 32) return { id: `c${i}`, name: `Línea ${i + 1}`, parentId: `c${i % 8}` };
+  return { id: `c${i}`, name: `Oferta ${i + 1}`, parentId: `c${8 + (i % 24)}` };
+});
+
+// What the fields hold as a price is typed key by key, with a former price beside it.
+const PRICES = ['1', '14', '149', '1499', '14999', '14999.', '14999.9', '14999.90'];
+const FORMER = '19999.90';
+
+export const benchmarks: Benchmark[] = [
+  {
+    name: 'shopSeller: the product form derived values (40 categories)',
+    run: (i) => {
+      const price = PRICES[i % PRICES.length];
+      return [
+        discountOf(price, FORMER),
+        readinessLine({ status: '', title: i % 5 === 0 ? '  ' : 'Canilla monocomando', price }),
+        leadingNumber(price) + leadingNumber(FORMER),
+        categoryOptions(CATEGORIES).length,
+      ];
+    },
+    goal: 20_000,
+  },
+];

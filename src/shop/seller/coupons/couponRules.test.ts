@@ -1,0 +1,214 @@
+import { colors } from '@/core/theme';
+import { clockInZone } from '@/testing';
+
+import type { ShopCoupon } from '../api';
+
+import {
+  couponDetail,
+  couponInputOf,
+  couponProblem,
+  couponsCountLine,
+  couponValueText,
+  fromCoupon,
+  MIN_ORDER_ERROR,
+  newCouponDraft,
+  opensAdvanced,
+  statusMetaOf,
+  type CouponDraft,
+} from './couponRules';
+
+const coupon = (over: Partial<ShopCoupon> = {}): ShopCoupon => ({
+  id: 'cp-1',
+  code: 'BIENVENIDA10',
+  type: 'PERCENT',
+  status: 'ACTIVE',
+  value: '10',
+  minOrderAmount: null,
+  maxUses: null,
+  maxUsesPerUser: null,
+  startsAt: null,
+  expiresAt: null,
+  description: null,
+  usagesCount: 0,
+  createdAt: '2026-11-01T12:00:00.000Z',
+  ...over,
+});
+
+const draft = (over: Partial<CouponDraft> = {}): CouponDraft => ({ ...newCouponDraft(), code: 'OTONO15', value: '15', ...over });
+
+describe('fromCoupon', () => {
+  test('a coupon with every field: dates cut to their day, limits as text', () => {
+    expect(
+      fromCoupon(
+        coupon({
+          type: 'FIXED',
+          value: '5000',
+          minOrderAmount: '30000',
+          maxUses: 100,
+          maxUsesPerUser: 1,
+          startsAt: '2027-01-01T00:00:00.000Z',
+          expiresAt: '2027-01-31T23:59:00.000Z',
+          description: 'Para el barrio',
+        }),
+      ),
+    ).toEqual({
+      id: 'cp-1',
+      code: 'BIENVENIDA10',
+      type: 'FIXED',
+      value: '5000',
+      description: 'Para el barrio',
+      minOrderAmount: '30000',
+      maxUses: '100',
+      maxUsesPerUser: '1',
+      startsAt: '2027-01-01',
+      expiresAt: '2027-01-31',
+    });
+  });
+
+  test('empty and null fields become empty texts', () => {
+    expect(fromCoupon(coupon({ description: '' }))).toMatchObject({ description: '', minOrderAmount: '', maxUses: '', maxUsesPerUser: '', startsAt: '', expiresAt: '' });
+  });
+
+  test.each<[string, Partial<ShopCoupon>, boolean]>([
+    ['nothing advanced', {}, false],
+    ['limits of 0', { maxUses: 0, maxUsesPerUser: 0 }, false],
+    ['a minimum', { minOrderAmount: '30000' }, true],
+    ['a total limit', { maxUses: 100 }, true],
+    ['a per-user limit', { maxUsesPerUser: 1 }, true],
+    ['a start', { startsAt: '2027-01-01T00:00:00.000Z' }, true],
+    ['an end', { expiresAt: '2027-01-31T23:59:00.000Z' }, true],
+  ])('the advanced options open with %s: %p', (_, over, open) => {
+    expect(opensAdvanced(coupon(over))).toBe(open);
+  });
+});
+
+describe("save's checks, in their order", () => {
+  test.each<[string, Partial<CouponDraft>, string | null]>([
+    ['a code of spaces', { code: '   ' }, 'El código es obligatorio'],
+    ['no code and no value: the code first', { code: '', value: '' }, 'El código es obligatorio'],
+    ['a value "abc"', { value: 'abc' }, 'El valor debe ser un número mayor a 0'],
+    ['a value "-3"', { value: '-3' }, 'El valor debe ser un número mayor a 0'],
+    ['an empty value', { value: '' }, 'El valor debe ser un número mayor a 0'],
+    ['a value "0"', { value: '0' }, 'El valor debe ser un número mayor a 0'],
+    ['a value "20%"', { value: '20%' }, 'El valor debe ser un número mayor a 0'],
+    ['PERCENT "100"', { value: '100' }, null],
+    ['PERCENT "100,5"', { value: '100,5' }, 'El porcentaje no puede ser mayor a 100'],
+    ['FIXED 9000', { type: 'FIXED', value: '9000' }, null],
+    ['FREE_SHIPPING with a word typed before', { type: 'FREE_SHIPPING', value: 'abc' }, null],
+    ['a minimum "1.500,00"', { minOrderAmount: '1.500,00' }, MIN_ORDER_ERROR],
+    ['a bad value before a bad minimum', { value: '0', minOrderAmount: '1.500,00' }, 'El valor debe ser un número mayor a 0'],
+    ['a minimum "1500,00"', { minOrderAmount: '1500,00' }, null],
+    ['an end "15/03/2027"', { expiresAt: '15/03/2027' }, 'La fecha de vencimiento tiene que ser AAAA-MM-DD'],
+    ['a start of spaces alone', { startsAt: '   ' }, 'La fecha de inicio tiene que ser AAAA-MM-DD'],
+    ['a start "2027-1-5"', { startsAt: '2027-1-5' }, 'La fecha de inicio tiene que ser AAAA-MM-DD'],
+    ['a bad start before a bad end', { startsAt: 'mañana', expiresAt: 'nunca' }, 'La fecha de inicio tiene que ser AAAA-MM-DD'],
+    ['"2027-02-30", no calendar test', { startsAt: '2027-02-30' }, null],
+    ['an end before the start, not compared', { startsAt: '2027-03-15', expiresAt: '2027-03-01' }, null],
+  ])('%s: %p', (_, over, problem) => {
+    expect(couponProblem(draft(over))).toBe(problem);
+  });
+});
+
+describe('the body sent', () => {
+  test('every field, in order', () => {
+    const body = couponInputOf(
+      draft({
+        code: ' otono15',
+        type: 'FIXED',
+        value: '7,25',
+        description: '  Otoño  ',
+        minOrderAmount: ' 1500,5 ',
+        maxUses: '100',
+        maxUsesPerUser: '',
+        startsAt: ' 2027-03-01 ',
+        expiresAt: '2027-03-15',
+      }),
+    );
+    expect(Object.entries(body)).toEqual([
+      ['code', ' otono15'],
+      ['type', 'FIXED'],
+      ['value', 7.25],
+      ['description', 'Otoño'],
+      ['minOrderAmount', 1500.5],
+      ['maxUses', 100],
+      ['maxUsesPerUser', null],
+      ['startsAt', '2027-03-01T00:00'],
+      ['expiresAt', '2027-03-15T23:59'],
+    ]);
+  });
+
+  test.each<[string, Partial<CouponDraft>, Record<string, unknown>]>([
+    ['free shipping sends 0 whatever was typed', { type: 'FREE_SHIPPING', value: '25' }, { value: 0 }],
+    ['a percentage "12,5"', { value: '12,5' }, { value: 12.5 }],
+    ['blank optional fields', { description: '   ', minOrderAmount: '  ', maxUses: ' ', startsAt: '', expiresAt: '' }, { description: null, minOrderAmount: null, maxUses: null, startsAt: null, expiresAt: null }],
+    ['a limit "007"', { maxUses: '007' }, { maxUses: 7 }],
+  ])('%s', (_, over, part) => {
+    expect(couponInputOf(draft(over))).toMatchObject(part);
+  });
+});
+
+describe('the card', () => {
+  beforeEach(() => clockInZone(-180));
+  afterEach(() => jest.restoreAllMocks());
+
+  test.each<[Partial<ShopCoupon>, string | null]>([
+    [{ minOrderAmount: '30000', maxUses: 100, usagesCount: 12, expiresAt: '2027-01-31T23:59:00.000-03:00' }, 'Mín. ARS 30000.00  ·  12/100 usos  ·  Expira 31/1/2027'],
+    [{ usagesCount: 4 }, '4 usos'],
+    [{ maxUses: 0, usagesCount: 4 }, '4 usos'],
+    [{ usagesCount: 0 }, null],
+    [{ maxUses: 100, usagesCount: 3 }, '3/100 usos'],
+    [{ minOrderAmount: '' }, null],
+  ])('%p: %p', (over, line) => {
+    expect(couponDetail(coupon(over), 'ARS')).toBe(line);
+  });
+
+  test.each<[string, number, string]>([
+    ['UTC', 0, '2027-01-31T23:59:00.000-03:00'],
+    ['UTC', 0, '2027-01-31T23:59:00.000Z'],
+    ['Buenos Aires', -180, '2027-01-31T23:59:00.000Z'],
+    ['Tokio', 540, '2027-01-31T23:59:00.000-03:00'],
+    ['Kiritimati', 840, '2027-01-31T00:00:00.000Z'],
+    ['Honolulu', -600, '2027-01-31T00:00:00.000Z'],
+  ])('the end day typed by the seller, on a phone in %s (%p min), for %s', (_, offset, expiresAt) => {
+    jest.restoreAllMocks();
+    clockInZone(offset);
+    expect(couponDetail(coupon({ usagesCount: 0, expiresAt }), 'ARS')).toBe('Expira 31/1/2027');
+  });
+
+  test.each<[Partial<ShopCoupon>, string]>([
+    [{ type: 'PERCENT', value: '7.5' }, '8%'],
+    [{ type: 'PERCENT', value: '12.5' }, '13%'],
+    [{ type: 'PERCENT', value: '10' }, '10%'],
+    [{ type: 'FIXED', value: '5000' }, 'ARS 5000.00'],
+    [{ type: 'FIXED', value: '7.255' }, 'ARS 7.25'],
+    [{ type: 'FREE_SHIPPING', value: '0' }, 'Envío gratis'],
+    [{ type: 'OTRO' as never, value: '3' }, 'Envío gratis'],
+  ])('%p reads %p', (over, text) => {
+    expect(couponValueText(coupon(over), 'ARS')).toBe(text);
+  });
+
+  test.each<[string, string, string | null]>([
+    ['ACTIVE', 'Activo', 'Pausar'],
+    ['PAUSED', 'Pausado', 'Reactivar'],
+    ['EXPIRED', 'Expirado', null],
+    ['DEPLETED', 'Agotado', null],
+    ['ARCHIVED', 'Expirado', null],
+    ['toString', 'Expirado', null],
+  ])('status %s: pill %p, button %p', (status, label, toggle) => {
+    const meta = statusMetaOf(status);
+    expect([meta.label, meta.toggle?.label ?? null]).toEqual([label, toggle]);
+  });
+
+  test('an active pill is the ok green on cream; a paused one amber', () => {
+    expect(statusMetaOf('ACTIVE')).toMatchObject({ fg: colors.ok, bg: colors.cream });
+    expect(statusMetaOf('PAUSED')).toMatchObject({ fg: colors.amberInk, bg: colors.amberSoft });
+  });
+
+  test.each<[number, string]>([
+    [0, 'Todavía no creaste ningún cupón.'],
+    [1, '1 cupón en tu tienda.'],
+    [2, '2 cupones en tu tienda.'],
+  ])('%p coupons: %p', (count, line) => {
+    expect(couponsCountLine(count)).toBe(line);
+  });
+});

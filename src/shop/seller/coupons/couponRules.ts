@@ -1,0 +1,186 @@
+// The coupons tab's pure rules: the form's working copy, the checks of a save in their order, the
+// body it sends, and what a coupon's card reads.
+import { colors } from '@/core/theme';
+import { fmtDateNum } from '@/shell/dashboardKit';
+
+import type { CouponInput, CouponStatus, CouponType, ShopCoupon } from '../api';
+import { wholeNumber } from '../kit';
+
+/** The form's working copy: every field as typed; an `id` when it edits a coupon. */
+export interface CouponDraft {
+  id?: string;
+  code: string;
+  type: CouponType;
+  value: string;
+  description: string;
+  minOrderAmount: string;
+  maxUses: string;
+  maxUsesPerUser: string;
+  startsAt: string;
+  expiresAt: string;
+}
+
+export const newCouponDraft = (): CouponDraft => ({
+  type: 'PERCENT',
+  code: '',
+  value: '',
+  description: '',
+  minOrderAmount: '',
+  maxUses: '',
+  maxUsesPerUser: '',
+  startsAt: '',
+  expiresAt: '',
+});
+
+const limitText = (value: number | null) => (value === null ? '' : String(value));
+/** The date part of a stored moment. */
+const dayText = (value: string | null) => (value ? value.slice(0, 10) : '');
+
+export function fromCoupon(coupon: ShopCoupon): CouponDraft {
+  return {
+    id: coupon.id,
+    code: coupon.code,
+    type: coupon.type,
+    value: coupon.value,
+    description: coupon.description || '',
+    minOrderAmount: coupon.minOrderAmount || '',
+    maxUses: limitText(coupon.maxUses),
+    maxUsesPerUser: limitText(coupon.maxUsesPerUser),
+    startsAt: dayText(coupon.startsAt),
+    expiresAt: dayText(coupon.expiresAt),
+  };
+}
+
+const limited = (value: number | null) => value !== null && value !== 0;
+
+/** An edited coupon opens its advanced options when any of them holds something. */
+export function opensAdvanced(coupon: ShopCoupon): boolean {
+  return !!coupon.minOrderAmount || limited(coupon.maxUses) || limited(coupon.maxUsesPerUser) || !!coupon.startsAt || !!coupon.expiresAt;
+}
+
+export const MIN_ORDER_ERROR = 'El monto mínimo tiene que ser un número (ej: 1500.00)';
+
+const DAY = /^\d{4}-\d{2}-\d{2}$/;
+
+/** The field's shape only: no calendar test, and spaces alone do not pass. */
+const badDay = (text: string) => text !== '' && !DAY.test(text.trim());
+
+/** The leading digits as a whole number; null for an empty limit. */
+function limitOf(text: string): number | null {
+  const digits = /^\d+/.exec(text.trim());
+  return digits ? Number.parseInt(digits[0], 10) : null;
+}
+
+const dayOrNull = (text: string, time: string) => (text.trim() === '' ? null : `${text.trim()}${time}`);
+
+/** The body of a create or an edit, fields in the order the site reads them. */
+export function couponInputOf(draft: CouponDraft): CouponInput {
+  const minimum = draft.minOrderAmount.trim();
+  return {
+    // As typed: the site trims and upper-cases the code itself.
+    code: draft.code,
+    type: draft.type,
+    value: draft.type === 'FREE_SHIPPING' ? 0 : wholeNumber(draft.value),
+    description: draft.description.trim() || null,
+    minOrderAmount: minimum === '' ? null : wholeNumber(minimum),
+    maxUses: limitOf(draft.maxUses),
+    maxUsesPerUser: limitOf(draft.maxUsesPerUser),
+    startsAt: dayOrNull(draft.startsAt, 'T00:00'),
+    expiresAt: dayOrNull(draft.expiresAt, 'T23:59'),
+  };
+}
+
+/**
+ * Why the form cannot be saved, the first check that fails in the order the seller reads them, or
+ * null. A minimum that reads as no number (a pasted "1.500,00") would travel as null and make a
+ * coupon without minimum, so it is refused too.
+ */
+export function couponProblem(draft: CouponDraft): string | null {
+  if (draft.code.trim() === '') return 'El código es obligatorio';
+  if (draft.type !== 'FREE_SHIPPING') {
+    const value = wholeNumber(draft.value);
+    if (value === null || !Number.isFinite(value) || value <= 0) return 'El valor debe ser un número mayor a 0';
+    if (draft.type === 'PERCENT' && value > 100) return 'El porcentaje no puede ser mayor a 100';
+  }
+  if (draft.minOrderAmount.trim() !== '' && wholeNumber(draft.minOrderAmount) === null) return MIN_ORDER_ERROR;
+  if (badDay(draft.startsAt)) return 'La fecha de inicio tiene que ser AAAA-MM-DD';
+  if (badDay(draft.expiresAt)) return 'La fecha de vencimiento tiene que ser AAAA-MM-DD';
+  return null;
+}
+
+export interface CouponTypeMeta {
+  type: CouponType;
+  button: string;
+  hint: string;
+  /** The value field's label, or null when the type has none. */
+  valueLabel: (currency: string) => string | null;
+  placeholder: string;
+}
+
+export const COUPON_TYPES: readonly CouponTypeMeta[] = [
+  { type: 'PERCENT', button: '% Porcentaje', hint: 'Ej: 20% off (max 100)', valueLabel: () => 'Porcentaje (1-100)', placeholder: '20' },
+  { type: 'FIXED', button: '$ Monto fijo', hint: 'Resta una cantidad', valueLabel: (currency) => `Monto (${currency})`, placeholder: '5.00' },
+  { type: 'FREE_SHIPPING', button: '🚚 Envío gratis', hint: 'Cubre el costo de envío', valueLabel: () => null, placeholder: '' },
+];
+
+export const typeMetaOf = (type: CouponType): CouponTypeMeta => COUPON_TYPES.find((meta) => meta.type === type) ?? COUPON_TYPES[2];
+
+export interface CouponStatusMeta {
+  label: string;
+  bg: string;
+  fg: string;
+  /** The pause or reactivation the card offers, with the status it asks for. */
+  toggle: { label: string; icon: string; next: CouponStatus } | null;
+}
+
+const ENDED: CouponStatusMeta = { label: 'Expirado', bg: colors.cream, fg: colors.muted, toggle: null };
+
+const STATUSES: Readonly<Record<string, CouponStatusMeta>> = {
+  ACTIVE: { label: 'Activo', bg: colors.cream, fg: colors.ok, toggle: { label: 'Pausar', icon: 'Pause', next: 'PAUSED' } },
+  PAUSED: { label: 'Pausado', bg: colors.amberSoft, fg: colors.amberInk, toggle: { label: 'Reactivar', icon: 'Play', next: 'ACTIVE' } },
+  EXPIRED: ENDED,
+  DEPLETED: { ...ENDED, label: 'Agotado' },
+};
+
+/** A status outside the table reads as expired. */
+export const statusMetaOf = (status: string): CouponStatusMeta => (Object.prototype.hasOwnProperty.call(STATUSES, status) ? STATUSES[status] : ENDED);
+
+/** The card's number: a point for the decimals, and a half rounded away from zero. */
+const fixed = (text: string, digits: number) => Number(text).toFixed(digits);
+
+/** "10%", "ARS 5000.00" or "Envío gratis". */
+export function couponValueText(coupon: Pick<ShopCoupon, 'type' | 'value'>, currency: string): string {
+  if (coupon.type === 'PERCENT') return `${fixed(coupon.value, 0)}%`;
+  if (coupon.type === 'FIXED') return `${currency} ${fixed(coupon.value, 2)}`;
+  return 'Envío gratis';
+}
+
+/**
+ * The day a coupon ends, as the seller typed it. The seller types a day, not a moment: read as a
+ * moment in the phone's zone, a 31 January ending at 23:59 shows as 1/2 on a phone east of the
+ * store's zone, so the stored date part is written as that day of the phone's calendar (its noon,
+ * clear of any shift of the clock).
+ */
+function endDayText(stored: string): string {
+  const day = /^(\d{4})-(\d{2})-(\d{2})/.exec(stored);
+  if (!day) return fmtDateNum(stored);
+  const noonUtc = Date.UTC(Number(day[1]), Number(day[2]) - 1, Number(day[3]), 12);
+  return fmtDateNum(noonUtc + new Date(noonUtc).getTimezoneOffset() * 60_000);
+}
+
+/** The card's muted line: minimum, uses and end, those that apply; null when none does. */
+export function couponDetail(coupon: ShopCoupon, currency: string): string | null {
+  const parts: string[] = [];
+  if (coupon.minOrderAmount) parts.push(`Mín. ${currency} ${fixed(coupon.minOrderAmount, 2)}`);
+  if (limited(coupon.maxUses)) parts.push(`${coupon.usagesCount}/${coupon.maxUses} usos`);
+  else if (coupon.usagesCount > 0) parts.push(`${coupon.usagesCount} usos`);
+  if (coupon.expiresAt) parts.push(`Expira ${endDayText(coupon.expiresAt)}`);
+  return parts.length ? parts.join('  ·  ') : null;
+}
+
+export function couponsCountLine(count: number): string {
+  if (count === 0) return 'Todavía no creaste ningún cupón.';
+  return `${count} ${count === 1 ? 'cupón en tu tienda.' : 'cupones en tu tienda.'}`;
+}
+
+export const deleteQuestion = (code: string) => `¿Eliminar el cupón "${code}"?`;

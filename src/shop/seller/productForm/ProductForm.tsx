@@ -1,0 +1,463 @@
+import { useRouter, type Href } from 'expo-router';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useReducer, useRef } from 'react';
+import {
+  ActivityIndicator,
+  KeyboardAvoidingView,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Switch,
+  Text,
+  View,
+  type LayoutChangeEvent,
+} from 'react-native';
+
+import { colors, font, radius, spacing } from '@/core/theme';
+import { OptionSheet, pickImages, SelectBox } from '@/publish';
+import { errorText } from '@/shell/errors';
+import { Icon } from '@/shell/icons';
+import { BottomObstacleView } from '@/shell/layout';
+
+import { zt } from '../../rules/helpers';
+import { createProduct, updateProduct, uploadProductImage, type SellerProduct, type StorePanel } from '../api';
+import { Field, gs, MONO, OutlineBtn } from '../kit';
+
+import { Card } from './FormCard';
+import {
+  categoryLabel,
+  categoryOptions,
+  CURRENCIES,
+  DESCRIPTION_MAX,
+  discountOf,
+  formReducer,
+  freePlaces,
+  initialForm,
+  primaryPublishes,
+  PRODUCT_TYPES,
+  productInputOf,
+  readinessLine,
+  saveRefusal,
+  scrollTargetOf,
+  SHORT_MAX,
+  TITLE_MAX,
+  type FormState,
+  type Photo,
+  type TextField,
+} from './formState';
+import { PhotoRow } from './PhotoRow';
+import { ProductPreview } from './ProductPreview';
+
+export interface ProductFormProps {
+  panel: StorePanel;
+  /** The product being edited; none for a new one. */
+  product: SellerProduct | null;
+}
+
+const CURRENCY_OPTIONS = CURRENCIES.map((code) => ({ v: code, l: code }));
+
+/** The product's create and edit form, with its live preview and its bottom bar. */
+export function ProductForm({ panel, product }: ProductFormProps) {
+  const router = useRouter();
+  const [state, dispatch] = useReducer(formReducer, null, () => initialForm(panel, product));
+  // The handlers read the state of the moment they run, not of the draw that made them.
+  const current = useRef<FormState>(state);
+  useLayoutEffect(() => {
+    current.current = state;
+  }, [state]);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const listingId = panel.listing.id;
+  const synced = product?.zgSynced === true;
+  const categories = panel.categories;
+  const options = useMemo(() => categoryOptions(categories), [categories]);
+  const scroll = useRef<ScrollView>(null);
+  const cardY = useRef({ info: 0, price: 0 });
+  const picking = useRef(false);
+
+  const setText = useCallback((field: TextField) => (value: string) => dispatch({ type: 'text', field, value }), []);
+
+  const addPhotos = useCallback(async () => {
+    const free = freePlaces(current.current.photos);
+    if (free <= 0 || current.current.uploading || picking.current) return;
+    picking.current = true;
+    let picked;
+    try {
+      picked = await pickImages({ multiple: true, limit: free });
+    } finally {
+      picking.current = false;
+    }
+    // A browser's chooser does not keep to the limit: the batch takes only the free places.
+    const batch = picked.slice(0, free);
+    if (batch.length === 0 || !mounted.current) return;
+    const title = current.current.title;
+    const alt = title.trim() !== '' ? title : null;
+    dispatch({ type: 'uploadStart' });
+    const added: Photo[] = [];
+    for (const image of batch) {
+      try {
+        added.push({ url: await uploadProductImage(image), alt });
+      } catch (error) {
+        if (mounted.current) dispatch({ type: 'uploadFailed', message: errorText(error, 'No se pudo subir una imagen') });
+      }
+    }
+    if (mounted.current) dispatch({ type: 'uploadEnd', added });
+  }, []);
+
+  const save = useCallback(
+    async (isPublished: boolean, mode: 'draft' | 'publish') => {
+      const form = current.current;
+      // A batch that is still uploading would be left out of the saved row, and the screen closes.
+      if (form.saving !== 'none' || form.uploading) return;
+      const refusal = saveRefusal(form, isPublished, synced);
+      if (refusal) {
+        dispatch({ type: 'refused', refusal });
+        scroll.current?.scrollTo({ y: scrollTargetOf(cardY.current[refusal.scrollTo]), animated: true });
+        return;
+      }
+      dispatch({ type: 'saveStart', mode });
+      const body = productInputOf(form, categories, isPublished);
+      try {
+        if (product) await updateProduct(listingId, product.id, body);
+        else await createProduct(listingId, body);
+        if (!mounted.current) return;
+        dispatch({ type: 'saved' });
+        router.back();
+      } catch (error) {
+        if (mounted.current) dispatch({ type: 'saveFailed', message: errorText(error, 'No se pudo guardar') });
+      }
+    },
+    [categories, listingId, product, router, synced],
+  );
+
+  const measureInfo = useCallback((event: LayoutChangeEvent) => {
+    cardY.current.info = event.nativeEvent.layout.y;
+  }, []);
+  const measurePrice = useCallback((event: LayoutChangeEvent) => {
+    cardY.current.price = event.nativeEvent.layout.y;
+  }, []);
+
+  const physical = state.type === 'PHYSICAL';
+  const discount = discountOf(state.price, state.compareAt);
+  const saving = state.saving !== 'none';
+  const blocked = saving || state.uploading;
+  const primaryPublishesNow = primaryPublishes(state);
+  const line = readinessLine(state);
+
+  return (
+    <KeyboardAvoidingView style={styles.screen} behavior="padding">
+      <ScrollView ref={scroll} style={styles.scroll} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <View style={styles.heading}>
+          <Text style={styles.kicker}>{`ZuliTienda · ${panel.listing.title}`}</Text>
+          <Text style={styles.h1} role="heading">
+            {product ? 'Editá tu ' : 'Cargá un '}
+            <Text style={styles.h1Accent}>producto</Text>
+          </Text>
+          <Text style={gs.muted}>
+            Completá los datos y mirá cómo queda en vivo. Vendés con tus medios y coordinás el envío — Zuliykavi no cobra comisión.
+          </Text>
+        </View>
+
+        <Card number={1} title="Fotos del producto" subtitle="La primera es la portada. Sumá hasta 6 — mostrá distintos ángulos. Tocá una foto para hacerla portada.">
+          <PhotoRow
+            photos={state.photos}
+            uploading={state.uploading}
+            onAdd={() => void addPhotos()}
+            onRemove={(index) => dispatch({ type: 'removePhoto', index })}
+            onCover={(index) => dispatch({ type: 'makeCover', index })}
+          />
+        </Card>
+
+        <Card number={2} title="Información básica" onLayout={measureInfo}>
+          <Field
+            label="Título del producto"
+            required
+            value={state.title}
+            onChangeText={setText('title')}
+            maxLength={TITLE_MAX}
+            placeholder="Ej: Docena de empanadas caseras"
+            hint={`${state.title.length}/${TITLE_MAX}`}
+            error={state.titleError}
+          />
+          <Field
+            label="Descripción corta (una línea, aparece en la card)"
+            value={state.shortDescription}
+            onChangeText={setText('shortDescription')}
+            maxLength={SHORT_MAX}
+            placeholder="Ej: Recién horneadas, ideales para compartir"
+          />
+          {categories.length > 0 ? (
+            <View style={styles.group}>
+              <Text style={styles.label}>Categoría (dónde aparece en el catálogo de la tienda)</Text>
+              <SelectBox
+                label={categoryLabel(options, state.categoryId)}
+                placeholder="Sin categoría"
+                selected={categoryLabel(options, state.categoryId) !== null}
+                onPress={() => dispatch({ type: 'sheet', value: 'category' })}
+              />
+            </View>
+          ) : null}
+          <View style={styles.group}>
+            <Text style={styles.label}>Tipo de producto</Text>
+            <View style={styles.types}>
+              {PRODUCT_TYPES.map((kind) => {
+                const chosen = kind.value === state.type;
+                const ink = chosen ? zt.tealInk : colors.ink2;
+                return (
+                  <Pressable
+                    key={kind.value}
+                    accessibilityRole="button"
+                    accessibilityLabel={kind.label}
+                    aria-selected={chosen}
+                    onPress={() => dispatch({ type: 'productType', value: kind.value })}
+                    style={[styles.type, chosen ? styles.typeChosen : null]}
+                  >
+                    <Icon name={kind.icon} size={18} color={ink} />
+                    <Text style={[styles.typeText, { color: ink }]}>{kind.label}</Text>
+                  </Pressable>
+                );
+              })}
+            </View>
+          </View>
+        </Card>
+
+        <Card number={3} title="Descripción" subtitle="Contá qué es, materiales, medidas, qué incluye y por qué elegirte.">
+          <Field
+            label="Descripción"
+            multiline
+            value={state.description}
+            onChangeText={setText('description')}
+            maxLength={DESCRIPTION_MAX}
+            placeholder="Ej: Empanadas de carne cortada a cuchillo, pollo y jamón y queso. Recién horneadas…"
+            hint={`${state.description.length}/${DESCRIPTION_MAX}`}
+            style={styles.description}
+          />
+        </Card>
+
+        <Card number={4} title="Precio" badge={synced ? 'Sincronizado con ZuliGestión' : undefined} onLayout={measurePrice}>
+          <View style={styles.side}>
+            <View style={styles.currency}>
+              <Text style={styles.label}>Moneda</Text>
+              <SelectBox label={state.currency} placeholder="Moneda" selected disabled={synced} onPress={() => dispatch({ type: 'sheet', value: 'currency' })} />
+            </View>
+            <View style={styles.grow}>
+              <Field
+                label="Precio de venta"
+                required
+                keyboardType="decimal-pad"
+                placeholder="0"
+                value={state.price}
+                onChangeText={setText('price')}
+                editable={!synced}
+                error={state.priceError}
+              />
+            </View>
+          </View>
+          <Field
+            label="Precio anterior (para mostrar % OFF)"
+            keyboardType="decimal-pad"
+            placeholder="0"
+            value={state.compareAt}
+            onChangeText={setText('compareAt')}
+            editable={!synced}
+            error={state.compareAtError}
+          />
+          {discount > 0 ? (
+            <Text style={gs.body}>
+              {'Se mostrará '}
+              <Text style={styles.off}>{`${discount}% OFF`}</Text>
+            </Text>
+          ) : null}
+          {synced ? (
+            <View style={styles.note}>
+              <Icon name="ShieldCheck" size={16} color={zt.tealInk} />
+              <Text style={[gs.muted, styles.grow]}>Precio y stock se editan en ZuliGestión. Acá quedan de solo lectura.</Text>
+            </View>
+          ) : null}
+        </Card>
+
+        {physical ? (
+          <Card number={5} title="Inventario" subtitle="Solo para productos físicos. Dejá el stock vacío si siempre hay disponible.">
+            <Field
+              label="Stock disponible (opcional)"
+              keyboardType="number-pad"
+              placeholder="Ej: 20"
+              value={state.stock}
+              onChangeText={setText('stock')}
+              editable={!synced}
+            />
+            <Field
+              label="SKU (opcional)"
+              placeholder="Ej: EMP-DOC-01"
+              autoCapitalize="characters"
+              value={state.sku}
+              onChangeText={setText('sku')}
+              style={styles.mono}
+            />
+          </Card>
+        ) : null}
+
+        <Card
+          number={physical ? 6 : 5}
+          title="Variaciones"
+          subtitle="Avanzado — si vendés el producto en distintos colores, talles, etc. El precio/stock base se ignora cuando hay variaciones."
+        >
+          {product ? (
+            <OutlineBtn
+              title={product.hasVariations ? 'Editar variaciones' : 'Configurar variaciones'}
+              icon="Layers"
+              onPress={() =>
+                router.push({ pathname: '/tienda/gestion/[id]/variaciones/[productId]', params: { id: listingId, productId: product.id } } as Href)
+              }
+            />
+          ) : (
+            <Text style={gs.muted}>Guardá el producto primero y después configurá sus variaciones (Color × Talle, etc.).</Text>
+          )}
+        </Card>
+
+        <Card number={physical ? 7 : 6} title="Publicación">
+          <View style={styles.switchRow}>
+            <Switch
+              value={state.published}
+              onValueChange={(value) => dispatch({ type: 'published', value })}
+              accessibilityLabel="Publicación"
+              trackColor={{ true: zt.teal, false: colors.line }}
+            />
+            <View style={styles.grow}>
+              <Text style={styles.switchTitle}>{state.published ? 'Visible en el catálogo' : 'Guardar como borrador'}</Text>
+              <Text style={gs.muted}>{state.published ? 'El producto aparece en ZuliTienda apenas guardes.' : 'Solo vos lo ves hasta que lo publiques.'}</Text>
+            </View>
+          </View>
+          <View style={styles.note}>
+            <Icon name="Truck" size={16} color={colors.muted} />
+            <Text style={[gs.muted, styles.grow]}>
+              {'El envío se configura una sola vez a nivel tienda, en '}
+              <Text
+                accessibilityRole="link"
+                style={styles.link}
+                onPress={() => router.push({ pathname: '/tienda/gestion/[id]', params: { id: listingId, tab: 'ajustes' } } as Href)}
+              >
+                Ajustes de la tienda
+              </Text>
+              . Cobrás con tu link de pago, transferencia o efectivo — Zuliykavi no procesa el pago.
+            </Text>
+          </View>
+        </Card>
+
+        <Text style={styles.kicker}>Vista previa en vivo</Text>
+        <ProductPreview state={state} listingTitle={panel.listing.title} />
+      </ScrollView>
+
+      <BottomObstacleView obstacle="tienda-producto-bar" style={styles.bar}>
+        <Text style={[styles.status, state.status !== '' ? styles.statusError : null]} numberOfLines={2} accessibilityLiveRegion="polite">
+          {line}
+        </Text>
+        <View style={styles.buttons}>
+          <OutlineBtn title="Cancelar" onPress={() => router.back()} disabled={saving} />
+          <OutlineBtn
+            title={state.saving === 'draft' ? 'Guardando…' : 'Guardar borrador'}
+            onPress={() => void save(false, 'draft')}
+            disabled={blocked}
+            style={styles.grow}
+          />
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={primaryLabel(state, product !== null, primaryPublishesNow)}
+            aria-disabled={blocked}
+            aria-busy={state.saving === 'publish'}
+            disabled={blocked}
+            onPress={() => void save(primaryPublishesNow, 'publish')}
+            style={[styles.primary, blocked ? styles.inactive : null]}
+          >
+            {state.saving === 'publish' ? <ActivityIndicator size="small" color={colors.white} /> : <Icon name="Check" size={16} color={colors.white} />}
+            <Text style={styles.primaryText} numberOfLines={1}>
+              {primaryLabel(state, product !== null, primaryPublishesNow)}
+            </Text>
+          </Pressable>
+        </View>
+      </BottomObstacleView>
+
+      <OptionSheet
+        visible={state.sheet === 'category'}
+        title="Categoría"
+        options={options}
+        selected={[state.categoryId]}
+        searchable={options.length > 8}
+        onPick={(value) => dispatch({ type: 'category', value })}
+        onClose={() => dispatch({ type: 'sheet', value: 'none' })}
+      />
+      <OptionSheet
+        visible={state.sheet === 'currency'}
+        title="Moneda"
+        options={CURRENCY_OPTIONS}
+        selected={[state.currency]}
+        searchable={false}
+        onPick={(value) => dispatch({ type: 'currency', value })}
+        onClose={() => dispatch({ type: 'sheet', value: 'none' })}
+      />
+    </KeyboardAvoidingView>
+  );
+}
+
+/** The primary button's words: "Publicando…" only while it publishes; a draft kept a draft says it saves. */
+function primaryLabel(state: FormState, editing: boolean, publishes: boolean): string {
+  if (state.saving === 'publish') return publishes ? 'Publicando…' : 'Guardando…';
+  return editing ? 'Guardar cambios' : 'Publicar';
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.dash.bg },
+  scroll: { flex: 1 },
+  content: { padding: spacing.lg, gap: spacing.lg, paddingBottom: spacing.xl },
+  heading: { gap: 6 },
+  kicker: { fontFamily: font.sans, fontSize: 12, fontWeight: '700', letterSpacing: 0.6, textTransform: 'uppercase', color: zt.tealInk },
+  h1: { fontFamily: font.sans, fontSize: 26, fontWeight: '800', color: colors.ink },
+  h1Accent: { fontFamily: font.serifItalic, fontWeight: '400', color: zt.teal },
+  group: { gap: 6 },
+  label: { fontFamily: font.sans, fontSize: 13, fontWeight: '600', color: colors.ink2 },
+  types: { flexDirection: 'row', gap: 8 },
+  type: {
+    flex: 1,
+    alignItems: 'center',
+    gap: 4,
+    paddingVertical: 10,
+    borderRadius: radius.sm,
+    borderWidth: 1,
+    borderColor: colors.line,
+    backgroundColor: colors.white,
+  },
+  typeChosen: { borderColor: zt.teal, backgroundColor: zt.tealSoft },
+  typeText: { fontFamily: font.sans, fontSize: 13, fontWeight: '600' },
+  description: { minHeight: 130 },
+  side: { flexDirection: 'row', gap: 10, alignItems: 'flex-start' },
+  currency: { width: 110, gap: 6 },
+  grow: { flex: 1 },
+  off: { fontWeight: '700', color: zt.green },
+  note: { flexDirection: 'row', gap: 8, alignItems: 'flex-start' },
+  mono: { fontFamily: MONO },
+  switchRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  switchTitle: { fontFamily: font.sans, fontSize: 14.5, fontWeight: '700', color: colors.ink },
+  link: { fontWeight: '700', color: colors.dash.accent },
+  bar: { borderTopWidth: 1, borderTopColor: colors.line, backgroundColor: colors.white, padding: spacing.md, gap: 8 },
+  status: { fontFamily: font.sans, fontSize: 13, color: colors.muted },
+  statusError: { color: colors.danger },
+  buttons: { flexDirection: 'row', gap: 8, alignItems: 'center' },
+  primary: {
+    flex: 1.3,
+    minHeight: 44,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 6,
+    paddingHorizontal: 14,
+    borderRadius: radius.pill,
+    backgroundColor: zt.teal,
+  },
+  inactive: { opacity: 0.55 },
+  primaryText: { flexShrink: 1, fontFamily: font.sans, fontSize: 14.5, fontWeight: '700', color: colors.white },
+});
