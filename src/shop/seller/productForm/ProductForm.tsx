@@ -368,7 +368,7 @@ export function ProductForm({ panel, product }: ProductFormProps) {
         </View>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={primaryLabel(state, product !== null, primaryPublishesNow)}
+          accessibilityLabel={primaryLabel(state, product !== null)}
           aria-disabled={blocked}
           aria-busy={state.saving === 'publish'}
           disabled={blocked}
@@ -377,7 +377,7 @@ export function ProductForm({ panel, product }: ProductFormProps) {
         >
           {state.saving === 'publish' ? <ActivityIndicator size="small" color={colors.white} /> : <Icon name="Check" size={16} color={colors.white} />}
           <Text style={styles.primaryText} numberOfLines={1}>
-            {primaryLabel(state, product !== null, primaryPublishesNow)}
+            {primaryLabel(state, product !== null)}
           </Text>
         </Pressable>
       </BottomObstacleView>
@@ -404,9 +404,9 @@ export function ProductForm({ panel, product }: ProductFormProps) {
   );
 }
 
-/** The primary button's words: "Publicando…" only while it publishes; a draft kept a draft says it saves. */
-function primaryLabel(state: FormState, editing: boolean, publishes: boolean): string {
-  if (state.saving === 'publish') return publishes ? 'Publicando…' : 'Guardando…';
+/** The primary button's words: "Publicando…" while its own save runs. */
+function primaryLabel(state: FormState, editing: boolean): string {
+  if (state.saving === 'publish') return 'Publicando…';
   return editing ? 'Guardar cambios' : 'Publicar';
 }
 
