@@ -7,7 +7,7 @@ import { categoryOptions, discountOf, readinessLine } from '@/shop/seller/produc
 
 import type { Benchmark } from './harness';
 
-// Eight top-level categories with four children each, and eight whose parent is a child.
+// Eight top-level categories with three children each, and eight whose parent is a child.
 const CATEGORIES: StoreCategory[] = Array.from({ length: 40 }, (_, i) => {
   if (i < 8) return { id: `c${i}`, name: `Rubro ${i + 1}`, parentId: null };
   if (i < 32) return { id: `c${i}`, name: `Línea ${i + 1}`, parentId: `c${i % 8}` };

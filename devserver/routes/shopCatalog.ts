@@ -2,6 +2,7 @@
 // same slug, and takes its listing id, owner, city and title from that listing. The buyer's
 // routes, the account cart, the search's shop block and the business's store orders read it here.
 import shop from '../data/shop.json';
+import sellerCatalog from '../data/shopSellerCatalog.json';
 import { dayFromStart, localMoment } from '../data/sampleDays';
 import { cityOf, listingNamed, type Listing } from './catalog';
 
@@ -115,7 +116,7 @@ export const pictureOf = (product: StoredProduct, variation: StoredVariation | n
 
 /** Every picture the catalogue names: product and variation pictures and store avatars. */
 export function shopPictures(): string[] {
-  const urls = shopStores.flatMap((store) => [
+  const urls = shopStores.map((store) => withSellerShape(structuredClone(store))).flatMap((store) => [
     ...(store.avatar ? [store.avatar] : []),
     ...store.products.flatMap((product) => [
       ...(product.images ?? []),
@@ -266,6 +267,20 @@ function sellerSideOf(store: StoredStore): SellerSide {
   };
 }
 
+const sellerShaped = (sellerCatalog as { products: Record<string, Partial<StoredProduct>> }).products;
+
+/**
+ * The store with the products as their sellers shaped them (attributes, variations, stock) laid
+ * over the sample's, so the seller's editor and the buyer's page, cart and checkout offer the
+ * same variations.
+ */
+function withSellerShape(store: StoredStore): StoredStore {
+  for (const product of store.products) {
+    if (Object.hasOwn(sellerShaped, product.id)) Object.assign(product, structuredClone(sellerShaped[product.id]));
+  }
+  return store;
+}
+
 const shopStates = new WeakMap<object, ShopState>();
 
 /** The server's shop, made from the sample at its first use. */
@@ -273,7 +288,7 @@ export function shopStateOf(data: object): ShopState {
   let state = shopStates.get(data);
   if (!state) {
     state = {
-      stores: shopStores.map((store) => ({ ...structuredClone(store), seller: sellerSideOf(store) })),
+      stores: shopStores.map((store) => ({ ...withSellerShape(structuredClone(store)), seller: sellerSideOf(store) })),
       carriers: structuredClone(sampleSeller.carriers),
     };
     shopStates.set(data, state);

@@ -1,4 +1,5 @@
 import { createDevApp } from '../server';
+import { findProduct, shopStateOf, variationLabelOf } from './shopCatalog';
 import { jsonCaller, LUCIA, MARTIN } from './routes.testing';
 
 const PLOMERIA = 'ba01';
@@ -108,7 +109,7 @@ describe('products', () => {
   });
 });
 
-type Variation = { id: string; price: string | null; stock: number | null; sku: string | null; imageUrl: string | null; isActive: boolean; values: { value: string }[] };
+type Variation = { id: string; price: string | null; stock: number | null; sku: string | null; imageUrl: string | null; isActive: boolean; values: { id: string; value: string }[] };
 type WithVariations = { attributes: { name: string; values: { value: string }[] }[]; variations: Variation[]; hasVariations: boolean };
 
 const label = (variation: Variation) => variation.values.map((value) => value.value).join(' / ');
@@ -176,5 +177,29 @@ describe('attributes and variations', () => {
       status: 404,
       body: { error: 'Variación no encontrada' },
     });
+  });
+
+  test('the buyer sees the variations the seller edits: the same ids and values, a saved price included', async () => {
+    const call = server();
+    const seller = ((await call(`${CANILLA}/variations`, { cookie: LUCIA })).body.product as WithVariations).variations;
+    await call(`${CANILLA}/variations/pdj-canilla-v3`, { method: 'PATCH', cookie: LUCIA, json: { price: '51000' } });
+    const page = (await call('/api/mobile/tienda/product/pdj-canilla')).body as { variations: { id: string; valueIds: string[]; price: number | null }[] };
+    expect(page.variations.map((variation) => [variation.id, [...variation.valueIds].sort()])).toEqual(
+      seller.map((variation) => [variation.id, variation.values.map((value) => value.id).sort()]),
+    );
+    expect(page.variations.find((variation) => variation.id === 'pdj-canilla-v3')?.price).toBe(51000);
+  });
+
+  test('the shop state holds the seller-shaped canilla whichever routes read it', () => {
+    const canilla = findProduct('pdj-canilla', null, shopStateOf({}).stores)!.product;
+    expect(canilla.stock).toBe(12);
+    expect(canilla.variations!.map((variation) => variationLabelOf(canilla, variation))).toEqual([
+      'Terminación: Cromo · Pico: Bajo',
+      'Terminación: Negro mate · Pico: Bajo',
+      'Terminación: Acero · Pico: Bajo',
+      'Terminación: Cromo · Pico: Alto',
+      'Terminación: Negro mate · Pico: Alto',
+      'Terminación: Acero · Pico: Alto',
+    ]);
   });
 });

@@ -4,8 +4,7 @@
 import type { Context, Hono } from 'hono';
 
 import type { SampleData } from '../data';
-import sellerCatalog from '../data/shopSellerCatalog.json';
-import { shopStateOf, shopStoreOfListing, valuesKeyOf, type ProductType, type ShopStore, type StoredAttribute, type StoredProduct, type StoredVariation } from './shopCatalog';
+import { shopStoreOfListing, valuesKeyOf, type ProductType, type ShopStore, type StoredAttribute, type StoredProduct, type StoredVariation } from './shopCatalog';
 import { managedListing, sellerProductOf } from './tiendaGestion';
 
 const NO_PRODUCT = 'Producto no encontrado';
@@ -196,18 +195,7 @@ async function bodyOf(c: Context): Promise<Body> {
   return body !== null && typeof body === 'object' && !Array.isArray(body) ? (body as Body) : {};
 }
 
-/** The sample's products as sellers shaped them (attributes and variations), over the shop's own. */
-function withSellerSample(data: SampleData): void {
-  const shaped = (sellerCatalog as { products: Record<string, Partial<StoredProduct>> }).products;
-  for (const store of shopStateOf(data).stores) {
-    for (const product of store.products) {
-      if (Object.hasOwn(shaped, product.id)) Object.assign(product, structuredClone(shaped[product.id]));
-    }
-  }
-}
-
 export function tiendaGestionProductosRoutes(app: Hono, data: SampleData): void {
-  withSellerSample(data);
   let counter = 0;
   const newId = (prefix: string) => {
     counter += 1;

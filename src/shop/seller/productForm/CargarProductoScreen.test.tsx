@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { ScrollView } from 'react-native';
 
 import { fakeAlerts, fakeImagePicker, respond } from '@/platform/testing';
 import { heldAnswer, serveRoutes, settle, type Answer, type Routes } from '@/testing';
@@ -139,6 +140,27 @@ describe('the checks before a save', () => {
     expect(server.bodiesTo(PRODUCTS)).toEqual([expect.objectContaining({ price: '', isPublished: false })]);
   });
 
+  const scrollTo = ScrollView.prototype.scrollTo as jest.Mock;
+  const layOut = (card: string, y: number) =>
+    fireEvent(screen.getByTestId(`tarjeta-${card}`), 'layout', { nativeEvent: { layout: { x: 0, y, width: 360, height: 200 } } });
+
+  test.each<[string, string, string, number, number, number]>([
+    ['a missing title goes to "Información básica"', '', '', 400, 900, 380],
+    ['a missing price goes to "Precio"', 'Canilla', '', 400, 900, 880],
+    ['both missing go to the title', ' ', '', 400, 900, 380],
+    ['a card near the top stops at the top', '', '', 12, 900, 0],
+    ['a price with two points goes to "Precio"', 'Canilla', '1.234.56', 400, 900, 880],
+  ])('a refused save scrolls, animated: %s', async (_, title, price, infoY, priceY, target) => {
+    await mount(panelOf());
+    layOut('Información básica', infoY);
+    layOut('Precio', priceY);
+    type('Título del producto', title);
+    type('Precio de venta', price);
+    scrollTo.mockClear();
+    fireEvent.press(button('Publicar'));
+    expect(scrollTo).toHaveBeenLastCalledWith({ y: target, animated: true });
+  });
+
   test('a pasted price with two points is refused before anything is sent', async () => {
     const { server } = await mount(panelOf());
     type('Título del producto', 'Canilla');
@@ -264,6 +286,23 @@ describe('an edit', () => {
     fireEvent.press(button('Guardar cambios'));
     await settle();
     expect(server.bodiesTo(`${PRODUCTS}/p-canilla`)).toEqual([expect.objectContaining({ isPublished })]);
+  });
+
+  test.each<[string, string, boolean, string]>([
+    ['"Guardar borrador"', 'Guardar borrador', true, 'Guardando…'],
+    ['the primary button, switched on', 'Guardar cambios', true, 'Publicando…'],
+    ['the primary button, switched off', 'Guardar cambios', false, 'Publicando…'],
+  ])('while the save of %s runs, its button tells so and all three wait', async (_, pressed, published, busy) => {
+    const held = heldAnswer();
+    await mount(panelOf({ products: [product({ isPublished: published })] }), { edit: 'p-canilla' }, { [`PUT ${PRODUCTS}/p-canilla`]: held.answer });
+    fireEvent.press(button(pressed));
+    await settle();
+    expect(button(busy)).toBeDisabled();
+    const others = ['Cancelar', 'Guardar borrador', 'Guardar cambios'].filter((name) => name !== pressed);
+    for (const name of others) expect(button(name)).toBeDisabled();
+    await act(async () => held.release(respond(200, {})));
+    await settle();
+    expect(navigations()).toEqual(['back']);
   });
 
   test.each<[string, Answer, string]>([

@@ -353,7 +353,7 @@ export function ProductForm({ panel, product }: ProductFormProps) {
         <ProductPreview state={state} listingTitle={panel.listing.title} />
       </ScrollView>
 
-      <BottomObstacleView obstacle="tienda-producto-bar" style={styles.bar}>
+      <BottomObstacleView obstacle="tienda-producto-bar" style={styles.bar} testID="tienda-producto-bar">
         <Text style={[styles.status, state.status !== '' ? styles.statusError : null]} numberOfLines={2} accessibilityLiveRegion="polite">
           {line}
         </Text>
@@ -365,21 +365,21 @@ export function ProductForm({ panel, product }: ProductFormProps) {
             disabled={blocked}
             style={styles.grow}
           />
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={primaryLabel(state, product !== null, primaryPublishesNow)}
-            aria-disabled={blocked}
-            aria-busy={state.saving === 'publish'}
-            disabled={blocked}
-            onPress={() => void save(primaryPublishesNow, 'publish')}
-            style={[styles.primary, blocked ? styles.inactive : null]}
-          >
-            {state.saving === 'publish' ? <ActivityIndicator size="small" color={colors.white} /> : <Icon name="Check" size={16} color={colors.white} />}
-            <Text style={styles.primaryText} numberOfLines={1}>
-              {primaryLabel(state, product !== null, primaryPublishesNow)}
-            </Text>
-          </Pressable>
         </View>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={primaryLabel(state, product !== null)}
+          aria-disabled={blocked}
+          aria-busy={state.saving === 'publish'}
+          disabled={blocked}
+          onPress={() => void save(primaryPublishesNow, 'publish')}
+          style={[styles.primary, blocked ? styles.inactive : null]}
+        >
+          {state.saving === 'publish' ? <ActivityIndicator size="small" color={colors.white} /> : <Icon name="Check" size={16} color={colors.white} />}
+          <Text style={styles.primaryText} numberOfLines={1}>
+            {primaryLabel(state, product !== null)}
+          </Text>
+        </Pressable>
       </BottomObstacleView>
 
       <OptionSheet
@@ -404,9 +404,9 @@ export function ProductForm({ panel, product }: ProductFormProps) {
   );
 }
 
-/** The primary button's words: "Publicando…" only while it publishes; a draft kept a draft says it saves. */
-function primaryLabel(state: FormState, editing: boolean, publishes: boolean): string {
-  if (state.saving === 'publish') return publishes ? 'Publicando…' : 'Guardando…';
+/** The primary button's words: "Publicando…" while its own save runs. */
+function primaryLabel(state: FormState, editing: boolean): string {
+  if (state.saving === 'publish') return 'Publicando…';
   return editing ? 'Guardar cambios' : 'Publicar';
 }
 
@@ -448,8 +448,7 @@ const styles = StyleSheet.create({
   statusError: { color: colors.danger },
   buttons: { flexDirection: 'row', gap: 8, alignItems: 'center' },
   primary: {
-    flex: 1.3,
-    minHeight: 44,
+    minHeight: 46,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',

@@ -83,7 +83,7 @@ describe('loading', () => {
     [{ price: null, stock: null, sku: null }, 'Sin precio'],
   ])('the base line of %p', async (over, line) => {
     await mount(canilla(over));
-    expect(screen.getByTestId('linea-base')).toHaveTextContent(line, { exact: true, normalizeWhitespace: false } as never);
+    expect(screen.getByTestId('linea-base')).toHaveTextContent(line, { exact: true, normalizer: (text: string) => text });
     expect(screenOptions()?.title).toBe('Variaciones del producto');
   });
 
