@@ -1,3 +1,4 @@
+import shop from '../data/shop.json';
 import users from '../data/users.json';
 import { createDevApp } from '../server';
 import { listingNamed } from './catalog';
@@ -145,6 +146,19 @@ describe('the one catalogue', () => {
   });
 });
 
+describe('a product its seller keeps hidden', () => {
+  // The draft "Bomba presurizadora 1/2 HP" of Plomería Don Julio, whose owner is Lucía.
+  test.each([
+    ['signed out', undefined, 404],
+    ['another account', MARTIN, 404],
+    ["the store's owner", LUCIA, 200],
+  ] as const)('answers %s with %s', async (_, cookie, status) => {
+    const answer = await server().call('/api/mobile/tienda/product/pdj-bomba', { cookie });
+    expect(answer.status).toBe(status);
+    if (status === 404) expect(answer.body).toEqual({ error: 'Producto no encontrado' });
+  });
+});
+
 describe('a question to a store', () => {
   // The question is asked from a product page, so a store without products has none to ask from.
   const withProducts = shopStores.filter((store) => store.products.length > 0);
@@ -193,7 +207,10 @@ describe('the search and the account cart read the same products', () => {
   test.each(shopStores.map((store) => [store.name, store.id] as const))('each product of %s the cart takes comes back as the product page has it', async (_, storeId) => {
     const { call } = server();
     const store = shopStores.find((s) => s.id === storeId)!;
-    const items = store.products.flatMap((p) =>
+    // A product its seller keeps hidden has no page for a buyer (see above).
+    const hidden = (shop.seller.stores as Record<string, { products?: Record<string, { isPublished?: boolean }> }>)[storeId]?.products ?? {};
+    const forSale = store.products.filter((p) => hidden[p.id]?.isPublished !== false);
+    const items = forSale.flatMap((p) =>
       (p.variations?.length ? p.variations.map((v) => v.id) : [null]).map((variationId) => ({ productId: p.id, variationId, quantity: 1 })),
     );
     expect((await call('/api/mobile/tienda/carrito-cuenta', { method: 'PUT', cookie: MARTIN, json: { storeId, items } })).status).toBe(200);
@@ -213,7 +230,7 @@ describe('the search and the account cart read the same products', () => {
     }
     // What the cart leaves out: no price, an inactive or sold-out variation, nothing in stock.
     const kept = new Set((cart?.items ?? []).map((line) => `${line.productId}|${line.variationId}`));
-    for (const p of store.products) {
+    for (const p of forSale) {
       for (const v of p.variations?.length ? p.variations : [null]) {
         const price = v?.price ?? p.price;
         const stock = v && typeof v.stock === 'number' ? v.stock : p.stock;

@@ -3,7 +3,8 @@ import type { Hono } from 'hono';
 import type { SampleData } from '../data';
 import { SERVER_START } from '../data/sampleDays';
 import { pointFrom } from '../request';
-import { findProduct, shopProductOf, shopStateOf } from './shopCatalog';
+import { sessionUser } from '../session';
+import { findProduct, listingOfStore, shopProductOf, shopStateOf } from './shopCatalog';
 import { catalogPage } from './shopHomeCatalog';
 
 /** The buyer's side of ZuliTienda over the one shop catalogue. */
@@ -13,6 +14,12 @@ export function shopRoutes(app: Hono, data: SampleData): void {
     const store = c.req.query('store')?.trim() || null;
     const found = findProduct(c.req.param('idOrSlug'), store, shopStateOf(data).stores);
     if (!found) return c.json({ error: 'Producto no encontrado' }, 404);
+    // A product its seller keeps hidden (a draft) is not for sale: only the store's owner reads it.
+    const seller = shopStateOf(data).stores.find((s) => s.id === found.store.id)?.seller;
+    const hidden = seller?.products[found.product.id]?.isPublished === false;
+    if (hidden && listingOfStore(found.store).owner?.id !== (sessionUser(c, data)?.user.id ?? null)) {
+      return c.json({ error: 'Producto no encontrado' }, 404);
+    }
     return c.json(shopProductOf(found.store, found.product, SERVER_START));
   });
 
