@@ -56,6 +56,6 @@ export async function hasta(page: Page, test: () => Promise<boolean>, timeout = 
   const end = Date.now() + timeout;
   while (!(await test())) {
     if (Date.now() > end) throw new Error('la página no llegó al estado esperado');
-    await page.evaluate('new Promise(requestAnimationFrame)');
+    await page.evaluate(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
   }
 }

@@ -80,6 +80,15 @@ async function abrir(user: User | null, auth = {}) {
   return view;
 }
 
+/** The page under a session that a test changes by rendering again. */
+function ComoQuien({ user }: { user: User | null }) {
+  return (
+    <AuthContext.Provider value={fakeAuthValue({ user })}>
+      <PostDetailScreen />
+    </AuthContext.Provider>
+  );
+}
+
 beforeEach(() => {
   resetRouterDouble({ path: `/post/${ID}`, params: { id: ID } });
   fakeAlerts.reset();
@@ -186,16 +195,8 @@ describe('the like', () => {
     const server = servir();
     await abrir(LUCIA, { tomarPendiente: pendiente({ accion: 'reaccionar', objetivo: 'publicacion:p-otra', valor: 0 }) });
     await settle();
-    expect([conLike(), reacciones(server), screen.queryByText('Listo, quedó tu ❤️')]).toEqual([false, [], null]);
+    expect([conLike(), reacciones(server), screen.queryByText('Listo, quedó tu ❤️') !== null]).toEqual([false, [], false]);
   });
-
-  function ComoQuien({ user }: { user: User | null }) {
-    return (
-      <AuthContext.Provider value={fakeAuthValue({ user })}>
-        <PostDetailScreen />
-      </AuthContext.Provider>
-    );
-  }
 
   test('signing out drops the like, and the next account sees only its own', async () => {
     const deLucia = interacciones({ [CLAVE]: 0 });
@@ -298,6 +299,21 @@ describe('deleting one’s own post', () => {
     servir();
     await abrir(LUCIA);
     expect(screen.queryByLabelText('Borrar')).toBeNull();
+  });
+
+  test('after a sign-out the post still shown is nobody\'s: no trash button until the new answer, nor after it', async () => {
+    servir({ [`GET /api/zulisocial/posts/${ID}`]: MIO });
+    const view = renderLight(<ComoQuien user={LUCIA} />);
+    await settle();
+    expect(screen.getByLabelText('Borrar')).toBeTruthy();
+    const held = heldAnswer();
+    servir({ [`GET /api/zulisocial/posts/${ID}`]: held.answer });
+    view.rerender(<ComoQuien user={null} />);
+    await settle();
+    expect([screen.queryByText(POST.body) !== null, screen.queryByLabelText('Borrar') !== null]).toEqual([true, false]);
+    held.release(respond(200, POST));
+    await settle();
+    expect([screen.queryByText(POST.body) !== null, screen.queryByLabelText('Borrar') !== null]).toEqual([true, false]);
   });
 
   test('opened by a link, a confirmed delete replaces the screen with the wall', async () => {
