@@ -107,14 +107,28 @@ describe('what the page shows', () => {
     expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).toHaveLength(0);
   });
 
-  test.each<[string, Routes[string]]>([
-    ['a lost connection', new Error('sin red')],
-    ['a server failure', respond(500, {})],
-    ['an answer that names no post', { error: 'nada' }],
-  ])('%s shows the not-found state', async (_, answer) => {
-    servir({ [`GET /api/zulisocial/posts/${ID}`]: answer });
+  test('an answer that names no post shows the not-found state', async () => {
+    servir({ [`GET /api/zulisocial/posts/${ID}`]: { error: 'nada' } });
     await abrir(LUCIA);
     expect(screen.getByText('Publicación no encontrada')).toBeTruthy();
+    expect(screen.queryByText('Reintentar')).toBeNull();
+  });
+
+  // A post that may well be there is not called deleted: the failure says what happened.
+  test.each<[string, Error | ReturnType<typeof respond>, string]>([
+    ['a lost connection', new Error('sin red'), 'sin red'],
+    ['a server failure', respond(500, {}), 'El servidor'],
+  ])('%s shows what failed with "Reintentar", which asks again', async (_, failure, sentence) => {
+    let asked = 0;
+    servir({ [`GET /api/zulisocial/posts/${ID}`]: () => (++asked === 1 ? failure : POST) });
+    // The kit's button reads the configuration.
+    renderLight(<PostDetailScreen />, { user: LUCIA, config: {} });
+    await settle();
+    expect(screen.queryByText('Publicación no encontrada')).toBeNull();
+    expect(screen.getByText(new RegExp(`^${sentence}`))).toBeTruthy();
+    fireEvent.press(screen.getByText('Reintentar'));
+    await until(() => screen.getByText('Heladería del Río'));
+    expect(asked).toBe(2);
   });
 
   test('a post with a poll and a picture shows the poll and not the picture', async () => {

@@ -12,7 +12,7 @@ import { ImageLightbox } from '@/messaging';
 import { alerts } from '@/platform';
 import { errorText } from '@/shell/errors';
 import { Icon } from '@/shell/icons';
-import { Empty, Loading } from '@/shell/kit';
+import { Empty, Failed, Loading } from '@/shell/kit';
 import { useFabSpacer, useVolverOReemplazar } from '@/shell/layout';
 import { relTime } from '@/shell/relTime';
 import { T, zsm, zsmFont } from '@/shell/social';
@@ -27,6 +27,7 @@ import { PollBlock } from '../poll/PollBlock';
 import { RichText } from '../richText/RichText';
 import { ShareSheet } from '../sheets';
 
+import { falloPasajero } from './fallos';
 import { usePostDetalle } from './usePostDetalle';
 
 /** One wall post on its own: its author, text, poll or picture, likes, comments and shares. */
@@ -103,6 +104,8 @@ export function PostDetailScreen() {
 
   let contenido;
   if (datos.cargando) contenido = <Loading />;
+  // A lost connection or a server failure says nothing of the post: it may well be there.
+  else if (!post && datos.fallo && falloPasajero(datos.fallo)) contenido = <Failed message={errorText(datos.fallo)} onRetry={() => void datos.recargarPost()} />;
   else if (!post) contenido = <Empty title="Publicación no encontrada" hint="Puede que la hayan borrado." />;
   else {
     const conMedia = !!post.imageUrl || !!post.poll;

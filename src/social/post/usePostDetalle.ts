@@ -93,6 +93,8 @@ export function usePostDetalle(id: string, clave: string) {
 
   const postCargado = post.data !== undefined && !post.isPlaceholderData;
   return {
+    /** Why the post could not be shown, when it failed and nothing of it is held. */
+    fallo: post.isError && post.data === undefined ? post.error : null,
     userId,
     post: post.data ?? null,
     cargando: post.isPending,
