@@ -24,7 +24,9 @@ async function fromMenu(page: Page, row: string) {
 }
 
 async function openBusiness(slug: string): Promise<Page> {
-  const page = await openSignedIn(suite, LUCIA_SESSION, `/zuligestion/${slug}`);
+  // The sample's sales are stamped on the sample's own days (Argentina's clock): the history's "Hoy"
+  // is today only on a device in that zone, whatever the hour of the run.
+  const page = await openSignedIn(suite, LUCIA_SESSION, `/zuligestion/${slug}`, undefined, 'America/Argentina/Buenos_Aires');
   await page.getByTestId('intro').waitFor({ state: 'detached', timeout: 20_000 });
   return page;
 }
