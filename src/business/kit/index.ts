@@ -13,6 +13,7 @@ export { SearchBar, type SearchBarProps } from './SearchBar';
 export { FilterChips, type FilterChipOption, type FilterChipsProps } from './FilterChips';
 export { KpiCard, ZgCard, type KpiCardProps, type ZgCardProps } from './cards';
 export { Avatar, Banner, IconBadge, ListRow, StatusChip, type IconBadgeProps, type ListRowProps, type StatusChipProps } from './rows';
+export { FirstLoadState, type FirstLoadStateProps } from './FirstLoadState';
 export { LoadFailedCard, type LoadFailedCardProps } from './LoadFailedCard';
 export { EmptyState, Loader, ZgPageHeader, type EmptyStateProps, type ZgPageHeaderProps } from './pagePieces';
 export { isEndpointMissing, isNoSession, ZG_ERROR_TEXTS, ZG_FALLBACK_MESSAGE, ZG_NO_CONNECTION_MESSAGE, zgErrorMessage } from './errors';

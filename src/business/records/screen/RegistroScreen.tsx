@@ -5,7 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { FichaFormulario, FichaLectura } from '@/business/customers/ficha';
 import { CustomerPicker } from '@/business/customers/picker';
-import { ZgBusinessScreen } from '@/business/frame';
+import { ZgBodyScreen } from '@/business/frame';
 import {
   Banner,
   Field,
@@ -14,7 +14,6 @@ import {
   Loader,
   SectionLabel,
   StatusChip,
-  useBodyReload,
   useConfirm,
   useHandReload,
   ZgButton,
@@ -58,14 +57,12 @@ const FORM_VACIO: FormRegistro = { name: '', customerId: '', campos: {}, notes: 
 
 /** One record of a business-defined type, or the form of a new one ("nuevo"). */
 export function RegistroScreen() {
-  const params = useLocalSearchParams<{ businessSlug?: string; tipo?: string; id?: string; cliente?: string }>();
-  const slug = routeText(params.businessSlug);
+  const params = useLocalSearchParams<{ tipo?: string; id?: string; cliente?: string }>();
   const tipo = routeText(params.tipo);
-  const { slot, refresh } = useBodyReload();
   return (
-    <ZgBusinessScreen slug={slug} navKey={`registros:${tipo}`} title="Registro" onRefresh={refresh}>
-      {(shell) => <RegistroBody shell={shell} tipo={tipo} id={routeText(params.id)} cliente={routeText(params.cliente)} bodyReloadRef={slot} />}
-    </ZgBusinessScreen>
+    <ZgBodyScreen navKey={`registros:${tipo}`} title="Registro">
+      {(shell, reloadRef) => <RegistroBody shell={shell} tipo={tipo} id={routeText(params.id)} cliente={routeText(params.cliente)} bodyReloadRef={reloadRef} />}
+    </ZgBodyScreen>
   );
 }
 

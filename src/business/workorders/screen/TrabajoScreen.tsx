@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { FichaFormulario, FichaLectura } from '@/business/customers/ficha';
 import { CustomerPicker } from '@/business/customers/picker';
-import { ZgBusinessScreen } from '@/business/frame';
+import { ZgBodyScreen } from '@/business/frame';
 import { destinoDeRuta } from '@/business/home';
 import {
   Banner,
@@ -17,7 +17,6 @@ import {
   SelectField,
   StatusChip,
   TONES,
-  useBodyReload,
   useConfirm,
   useHandReload,
   ZgButton,
@@ -83,14 +82,12 @@ const LOAD_FALLBACK = 'No pudimos completar la acción.';
 
 /** One work order of a business, or the form of a new one ("nuevo"). */
 export function TrabajoScreen() {
-  const params = useLocalSearchParams<{ businessSlug?: string; id?: string; cliente?: string; registro?: string }>();
-  const slug = routeText(params.businessSlug);
+  const params = useLocalSearchParams<{ id?: string; cliente?: string; registro?: string }>();
   const id = routeText(params.id);
-  const { slot, refresh } = useBodyReload();
   return (
-    <ZgBusinessScreen slug={slug} navKey="trabajos" title="Trabajo" onRefresh={refresh}>
-      {(shell) => <TrabajoBody shell={shell} id={id} cliente={routeText(params.cliente)} registro={routeText(params.registro)} bodyReloadRef={slot} />}
-    </ZgBusinessScreen>
+    <ZgBodyScreen navKey="trabajos" title="Trabajo">
+      {(shell, reloadRef) => <TrabajoBody shell={shell} id={id} cliente={routeText(params.cliente)} registro={routeText(params.registro)} bodyReloadRef={reloadRef} />}
+    </ZgBodyScreen>
   );
 }
 
