@@ -23,4 +23,4 @@ export { TOAST_MS, zgToast, ZgToastHost, type ZgToast } from './toasts';
 export { ListFooter, usePagedList, type PageAnswer, type PagedList } from './pagedList';
 export { fmtDate, fmtDateTime, fmtTime, formatMoney, formatNumber, type FmtDateOptions } from './format';
 export { useFocusData, type FocusData, type FocusDataOptions } from './useFocusData';
-export { useBodyReload, useHandReload, type BodyReloadSlot } from './bodyReload';
+export { useBodyReload, useHandReload, useHandRefetch, type BodyReloadSlot } from './bodyReload';

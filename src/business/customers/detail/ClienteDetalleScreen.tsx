@@ -8,6 +8,7 @@ import {
   EmptyState,
   formatMoney,
   KpiCard,
+  LoadFailedCard,
   Loader,
   MONO,
   TONES,
@@ -94,14 +95,7 @@ function DetailBody({ shell, id, bodyReloadRef }: BodyProps) {
             />
           </ZgCard>
         ) : (
-          <ZgCard>
-            <EmptyState
-              icon="TriangleAlert"
-              title="No pudimos cargar el cliente"
-              hint={zgErrorMessage(error)}
-              action={<ZgButton small variant="secondary" title="Reintentar" onPress={() => void reload()} />}
-            />
-          </ZgCard>
+          <LoadFailedCard title="No pudimos cargar el cliente" error={error} onRetry={reload} />
         )}
       </View>
     );

@@ -7,6 +7,7 @@ import {
   Banner,
   EmptyState,
   KpiCard,
+  LoadFailedCard,
   Loader,
   MONO,
   useFocusData,
@@ -143,14 +144,7 @@ function DetailBody({ shell, id, reloadRef }: BodyProps) {
       <View style={styles.body}>
         {header('Producto')}
         {failure ? (
-          <ZgCard>
-            <EmptyState
-              icon="TriangleAlert"
-              title="No pudimos cargar el producto"
-              hint={failure}
-              action={<ZgButton small variant="secondary" title="Reintentar" onPress={() => void reload()} />}
-            />
-          </ZgCard>
+          <LoadFailedCard title="No pudimos cargar el producto" error={focus.error} fallback={LOAD_FAILED} onRetry={reload} />
         ) : (
           <Loader />
         )}

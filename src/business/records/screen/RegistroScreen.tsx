@@ -1,6 +1,6 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useLocalSearchParams, useRouter, type Href } from 'expo-router';
-import { useCallback, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { FichaFormulario, FichaLectura } from '@/business/customers/ficha';
@@ -15,7 +15,7 @@ import {
   SectionLabel,
   StatusChip,
   useConfirm,
-  useHandReload,
+  useHandRefetch,
   ZgButton,
   ZgCard,
   zgErrorMessage,
@@ -79,11 +79,7 @@ function RegistroBody({ shell, tipo, id, cliente, bodyReloadRef }: BodyProps) {
   const uid = useAuthSession().user?.id ?? '';
   const moduleOn = useModuleGate(shell, 'records');
   const query = useQuery({ ...registroQuery(uid, slug, tipo, id), enabled: moduleOn && !!uid && !!tipo && !!id });
-  const { refetch } = query;
-  const reload = useCallback(async () => {
-    await refetch();
-  }, [refetch]);
-  useHandReload(bodyReloadRef, reload);
+  const reload = useHandRefetch(bodyReloadRef, query.refetch);
 
   if (!moduleOn) return <ModuleRedirecting />;
   if (query.error) return <Banner tone="danger" text={zgErrorMessage(query.error, ERRORES_REGISTROS.getRegistro, FALLBACK)} />;

@@ -1,6 +1,6 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useLocalSearchParams, useRouter, type Href } from 'expo-router';
-import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { FichaFormulario, FichaLectura } from '@/business/customers/ficha';
@@ -18,7 +18,7 @@ import {
   StatusChip,
   TONES,
   useConfirm,
-  useHandReload,
+  useHandRefetch,
   ZgButton,
   ZgCard,
   zgErrorMessage,
@@ -104,11 +104,7 @@ function TrabajoBody({ shell, id, cliente, registro, bodyReloadRef }: BodyProps)
   const uid = useAuthSession().user?.id ?? '';
   const moduleOn = useModuleGate(shell, 'workorders');
   const query = useQuery({ ...trabajoQuery(uid, slug, id), enabled: moduleOn && !!uid && !!id });
-  const { refetch } = query;
-  const reload = useCallback(async () => {
-    await refetch();
-  }, [refetch]);
-  useHandReload(bodyReloadRef, reload);
+  const reload = useHandRefetch(bodyReloadRef, query.refetch);
 
   if (!moduleOn) return <ModuleRedirecting />;
   if (query.error) return <Banner tone="danger" text={zgErrorMessage(query.error, ERRORES_TRABAJOS.getTrabajo, LOAD_FALLBACK)} />;
