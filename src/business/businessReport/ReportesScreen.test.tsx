@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { ActivityIndicator, RefreshControl, StyleSheet } from 'react-native';
 
-import { shellFixture } from '@/business/nav/shellFixture';
+import { FERRETERIA, ferreteriaShell } from '@/business/testing/zgScreens.testing';
 import { ApiError } from '@/core/api';
 import { apiZG, openZG } from '@/core/business';
 import { focusableScreen, renderLight, settle } from '@/testing';
@@ -17,12 +17,11 @@ beforeEach(() => {
   jest.mocked(openZG).mockClear();
 });
 
-const SLUG = 'ferreteria-del-puerto';
+const SLUG = FERRETERIA.slug;
 const REPORTS = `/api/mobile/businesses/${SLUG}/reports`;
 const JOBS = `/api/businesses/${SLUG}/reportes/trabajos`;
 const NBSP = '\u00a0';
-const SHELL = shellFixture({
-  business: { slug: SLUG, name: 'Ferretería del Puerto', currency: 'DOP', countryId: 'DO', logoUrl: null, section: 'GUIA' },
+const SHELL = ferreteriaShell({
   activeModules: ['pos', 'billing'],
   vertical: { customersLabel: 'Pacientes', reservationsLabel: 'Turnos' },
   permisos: { reports: ['ver'] },

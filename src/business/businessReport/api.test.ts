@@ -1,11 +1,10 @@
+import { apiZGDouble } from '@/business/testing/zgScreens.testing';
 import { ApiError } from '@/core/api';
-import { apiZG } from '@/core/business';
 
 import { getReports, normalizeReport, reportsPdfPath } from './api';
 
 jest.mock('@/core/business', () => ({ ...jest.requireActual('@/core/business'), apiZG: jest.fn() }));
-const ask = jest.mocked(apiZG);
-beforeEach(() => ask.mockReset());
+const ask = apiZGDouble();
 
 const ZEROS = {
   invoices: { count: 0, total: 0 },

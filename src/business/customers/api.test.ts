@@ -1,6 +1,7 @@
-import { ApiError, UNEXPECTED_ANSWER_MESSAGE } from '@/core/api';
-import { respond } from '@/platform/testing';
+import { ApiError } from '@/core/api';
 import { serveRoutes } from '@/testing';
+
+import { describeCalls, testBadAnswers, type BadAnswerCase, type CallCase } from '@/business/testing/callTables.testing';
 
 import {
   createCustomer,
@@ -149,7 +150,7 @@ describe('the customer detail', () => {
 });
 
 // Each call: its request, the body it sends, the answer, and what the caller gets.
-const CALLS: [string, () => Promise<unknown>, string, unknown, unknown, unknown][] = [
+const CALLS: CallCase[] = [
   ['listCustomers', () => listCustomers(SLUG), `GET ${B}/customers`, undefined, { customers: [SOFIA] }, [SOFIA]],
   ['listCustomers without customers', () => listCustomers(SLUG), `GET ${B}/customers`, undefined, {}, []],
   ['listCustomers of a customer with only a name', () => listCustomers(SLUG), `GET ${B}/customers`, undefined, { customers: [{ id: 'c-2', name: 'Ana' }] }, [{ id: 'c-2', kind: 'PERSON', name: 'Ana', ...NULLS }]],
@@ -167,24 +168,7 @@ const CALLS: [string, () => Promise<unknown>, string, unknown, unknown, unknown]
   ['deleteCustomer', () => deleteCustomer(SLUG, ID), `DELETE ${C}`, undefined, { ok: true }, { ok: true }],
 ];
 
-describe.each(CALLS)('%s', (_, call, route, body, answer, result) => {
-  test('sends its one request, slug and id encoded, and gives what the answer says', async () => {
-    const server = serveRoutes({ [route]: answer as object });
-    await expect(call()).resolves.toEqual(result);
-    expect(server.requests()).toEqual([route]);
-    expect(server.calls[0].body).toEqual(body);
-  });
-
-  test('passes a refusal on with its status and code', async () => {
-    serveRoutes({ [route]: respond(403, { error: 'forbidden' }) });
-    await expect(call()).rejects.toMatchObject({ status: 403, data: { error: 'forbidden' } });
-  });
-
-  test('passes a lost connection on as status 0', async () => {
-    serveRoutes({ [route]: new Error('offline') });
-    await expect(call()).rejects.toMatchObject({ status: 0 });
-  });
-});
+describeCalls(CALLS, { status: 403, error: 'forbidden' });
 
 describe('the search text', () => {
   test.each<[string, string | undefined, Record<string, string>]>([
@@ -200,7 +184,7 @@ describe('the search text', () => {
 });
 
 // Answers of another shape: each becomes the unexpected-answer error, with its Spanish message.
-const BAD_ANSWERS: [string, () => Promise<unknown>, string, unknown][] = [
+const BAD_ANSWERS: BadAnswerCase[] = [
   ['an answer that is a text', () => listCustomers(SLUG), `GET ${B}/customers`, 'hola'],
   ['an empty answer', () => listCustomersWithStats(SLUG), `GET ${M}/customers`, ''],
   ['a customer list that is no list', () => listCustomers(SLUG), `GET ${B}/customers`, { customers: 'todos' }],
@@ -212,14 +196,7 @@ const BAD_ANSWERS: [string, () => Promise<unknown>, string, unknown][] = [
   ['an updated customer missing', () => updateCustomer(SLUG, ID, UPDATE), `PATCH ${C}`, { ok: true }],
 ];
 
-describe.each(BAD_ANSWERS)('%s', (_, call, route, answer) => {
-  test('is the unexpected-answer error', async () => {
-    serveRoutes({ [route]: typeof answer === 'string' ? respond(200, answer) : (answer as object) });
-    const failure = await call().catch((error: unknown) => error);
-    expect(failure).toBeInstanceOf(ApiError);
-    expect(failure).toMatchObject({ message: UNEXPECTED_ANSWER_MESSAGE });
-  });
-});
+testBadAnswers(BAD_ANSWERS);
 
 describe('the short record of a picker', () => {
   test.each<[string, Record<string, unknown>, Record<string, unknown>]>([

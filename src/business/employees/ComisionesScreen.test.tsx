@@ -2,9 +2,9 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { ActivityIndicator, StyleSheet } from 'react-native';
 
+import { apiZGDouble } from '@/business/testing/zgScreens.testing';
 import { ApiError } from '@/core/api';
 import { AuthContext, type AuthSession } from '@/core/auth';
-import { apiZG } from '@/core/business';
 import { dropAccountData } from '@/core/query';
 import { createTestQueryClient } from '@/core/query/testing';
 import { focusableScreen, settle } from '@/testing';
@@ -15,8 +15,7 @@ import { failWith, openAt, press, pull, STAFF_SLUG as SLUG, staffShell, waiting 
 
 jest.mock('expo-router', () => jest.requireActual('@/testing/router').expoRouterDouble);
 jest.mock('@/core/business', () => ({ ...jest.requireActual('@/core/business'), apiZG: jest.fn() }));
-const ask = jest.mocked(apiZG);
-beforeEach(() => ask.mockReset());
+const ask = apiZGDouble();
 
 const PATH = `/api/mobile/businesses/${SLUG}/commissions`;
 const shell = (modules = ['employees']) => staffShell(modules, ['ver']);

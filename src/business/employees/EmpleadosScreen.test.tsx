@@ -1,8 +1,8 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { ActivityIndicator } from 'react-native';
 
+import { apiZGDouble } from '@/business/testing/zgScreens.testing';
 import { ApiError } from '@/core/api';
-import { apiZG } from '@/core/business';
 import { settle, until } from '@/testing';
 import { navigations } from '@/testing/router';
 
@@ -11,8 +11,7 @@ import { failWith, openAt, press, pull, STAFF_SLUG as SLUG, staffShell, waiting 
 
 jest.mock('expo-router', () => jest.requireActual('@/testing/router').expoRouterDouble);
 jest.mock('@/core/business', () => ({ ...jest.requireActual('@/core/business'), apiZG: jest.fn() }));
-const ask = jest.mocked(apiZG);
-beforeEach(() => ask.mockReset());
+const ask = apiZGDouble();
 
 const LIST = `/api/businesses/${SLUG}/employees`;
 const ALL_RIGHTS = ['ver', 'editar', 'borrar'];

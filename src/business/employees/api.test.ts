@@ -1,11 +1,10 @@
+import { apiZGDouble } from '@/business/testing/zgScreens.testing';
 import { ApiError } from '@/core/api';
-import { apiZG } from '@/core/business';
 
 import { createEmployee, deleteEmployee, getCommissions, listEmployees, normalize, updateEmployee } from './api';
 
 jest.mock('@/core/business', () => ({ ...jest.requireActual('@/core/business'), apiZG: jest.fn() }));
-const ask = jest.mocked(apiZG);
-beforeEach(() => ask.mockReset());
+const ask = apiZGDouble();
 
 const BASE = { id: 'e1', name: 'Ramón Peña' };
 

@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { RefreshControl } from 'react-native';
 
-import { shellFixture } from '@/business/nav/shellFixture';
 import { held } from '@/business/setup/held.testing';
+import { FERRETERIA, ferreteriaShell } from '@/business/testing/zgScreens.testing';
 import { ApiError } from '@/core/api';
 import { focusableScreen, renderLight, settle } from '@/testing';
 import { setRoute } from '@/testing/router';
@@ -30,12 +30,11 @@ export async function pull() {
   await settle();
 }
 
-export const STAFF_SLUG = 'ferreteria-del-puerto';
+export const STAFF_SLUG = FERRETERIA.slug;
 
 /** Ferretería del Puerto's shell with the modules and the rights on employees a test gives it. */
 export function staffShell(modules: string[] = ['employees'], rights: string[] = ['ver', 'editar', 'borrar']) {
-  return shellFixture({
-    business: { slug: STAFF_SLUG, name: 'Ferretería del Puerto', currency: 'DOP', countryId: 'DO', logoUrl: null, section: 'GUIA' },
+  return ferreteriaShell({
     activeModules: modules,
     permisos: { employees: rights },
   });

@@ -5,8 +5,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import {
   Banner,
   EmptyState,
+  FirstLoadState,
   FilterChips,
-  Loader,
   MONO,
   SearchBar,
   StatusChip,
@@ -172,14 +172,7 @@ export function ExpensesBody({ slug, reloadRef, currency }: ExpensesBodyProps) {
     return (
       <View style={styles.body}>
         {header}
-        {loadError ? (
-          <View style={styles.failed}>
-            <Banner tone="danger" text={loadError} />
-            <ZgButton variant="secondary" title="Reintentar" onPress={() => void overview.reload()} />
-          </View>
-        ) : (
-          <Loader />
-        )}
+        <FirstLoadState errorText={loadError} onRetry={overview.reload} />
       </View>
     );
   }
@@ -348,7 +341,6 @@ function ExpenseRow({ expense, currency, first, onEdit, onDelete }: RowProps) {
 
 const styles = StyleSheet.create({
   body: { gap: spacing.md },
-  failed: { gap: spacing.sm, alignItems: 'flex-start' },
   figures: { flexDirection: 'row', gap: spacing.sm },
   figure: { flex: 1, gap: 4 },
   figureHead: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 4 },

@@ -2,10 +2,9 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
 import { zgToast } from '@/business/kit';
-import { shellFixture } from '@/business/nav/shellFixture';
 import type { BusinessShell } from '@/business/shellCache';
+import { apiZGDouble, failWith, FERRETERIA, ferreteriaShell, heldStep, muteZgToasts } from '@/business/testing/zgScreens.testing';
 import { ApiError } from '@/core/api';
-import { apiZG } from '@/core/business';
 import { focusableScreen, pressButton, pressTopButton, renderLight, settle } from '@/testing';
 import { navigations, setRoute } from '@/testing/router';
 
@@ -13,20 +12,14 @@ import { GastosScreen } from '.';
 
 jest.mock('expo-router', () => jest.requireActual('@/testing/router').expoRouterDouble);
 jest.mock('@/core/business', () => ({ ...jest.requireActual('@/core/business'), apiZG: jest.fn() }));
-const ask = jest.mocked(apiZG);
-beforeEach(() => {
-  ask.mockReset();
-  jest.spyOn(zgToast, 'success').mockImplementation(() => undefined);
-  jest.spyOn(zgToast, 'error').mockImplementation(() => undefined);
-});
-afterEach(() => jest.restoreAllMocks());
+const ask = apiZGDouble();
+muteZgToasts('success', 'error');
 
-const SLUG = 'ferreteria-del-puerto';
+const SLUG = FERRETERIA.slug;
 const OVERVIEW = `/api/mobile/businesses/${SLUG}/expenses`;
 const WRITE = `/api/businesses/${SLUG}/expenses`;
 const shellWith = (over: Partial<BusinessShell> = {}) =>
-  shellFixture({
-    business: { slug: SLUG, name: 'Ferretería del Puerto', currency: 'DOP', countryId: 'DO', logoUrl: null, section: 'GUIA' },
+  ferreteriaShell({
     activeModules: ['expenses'],
     permisos: { expenses: ['ver', 'editar', 'borrar'] },
     ...over,
@@ -94,16 +87,6 @@ function serve({ shell = shellWith(), overview = () => overviewOf() }: { shell?:
   };
 }
 
-const fail = (status: number, body: unknown = { error: 'boom' }) => () => {
-  throw new ApiError(typeof body === 'object' && body && 'error' in body ? String(body.error) : 'boom', status, body);
-};
-
-function held() {
-  let release: (value: unknown) => void = () => undefined;
-  const step: Step = () => new Promise((resolve) => (release = resolve));
-  return { step, release: (value: unknown) => act(async () => release(value)) };
-}
-
 async function open() {
   setRoute({ params: { businessSlug: SLUG } });
   const focus = focusableScreen();
@@ -133,7 +116,7 @@ describe('before the overview', () => {
   });
 
   test('while the first load runs, the spinner and nothing else', async () => {
-    const first = held();
+    const first = heldStep();
     serve({ overview: first.step });
     await open();
     expect(screen.getByText('Gastos')).toBeTruthy();
@@ -144,11 +127,11 @@ describe('before the overview', () => {
   });
 
   test.each<[string, Step, string]>([
-    ['no connection', fail(0), 'Sin conexión. Revisá tu internet e intentá de nuevo.'],
-    ['a server failure', fail(500), 'No pudimos cargar los gastos.'],
+    ['no connection', failWith(0), 'Sin conexión. Revisá tu internet e intentá de nuevo.'],
+    ['a server failure', failWith(500), 'No pudimos cargar los gastos.'],
     ['a malformed answer', () => ({ expenses: 'x' }), 'No pudimos cargar los gastos.'],
-    ['the module switched off on the server', fail(403, { error: 'module_inactive', focus: 'expenses' }), 'El módulo Gastos no está activo.'],
-    ['no right', fail(403, { error: 'forbidden' }), 'No tenés permisos para hacer esto en este negocio.'],
+    ['the module switched off on the server', failWith(403, { error: 'module_inactive', focus: 'expenses' }), 'El módulo Gastos no está activo.'],
+    ['no right', failWith(403, { error: 'forbidden' }), 'No tenés permisos para hacer esto en este negocio.'],
   ])('a first load that fails with %s shows the red banner and "Reintentar", which loads again', async (_, failure, text) => {
     const server = serve();
     server.nextLoad(failure);
@@ -229,7 +212,7 @@ describe('the overview', () => {
   test('a later failed load keeps the overview under a banner that closes', async () => {
     const server = serve();
     const focus = await open();
-    server.nextLoad(fail(500));
+    server.nextLoad(failWith(500));
     focus.blur();
     focus.focus();
     await settle();
@@ -285,7 +268,7 @@ describe('recording and editing', () => {
     type('0.00', '1500');
     type('Ej: Alquiler local marzo', '  Luz del depósito ');
     type('Ej: Alquiler', 'Servicios');
-    const reload = held();
+    const reload = heldStep();
     server.nextLoad(reload.step);
     await pressButton('Registrar gasto');
     const [write] = server.writes();
@@ -329,12 +312,12 @@ describe('recording and editing', () => {
   });
 
   test.each<[string, boolean, Step, string]>([
-    ['invalid_date', false, fail(400, { error: 'invalid_date' }), 'La fecha no es válida.'],
-    ['invalid_amount', false, fail(400, { error: 'invalid_amount' }), 'El monto debe ser mayor a 0'],
-    ['description_required', true, fail(400, { error: 'description_required' }), 'La descripción es obligatoria'],
-    ['a server failure, new', false, fail(500), 'No pudimos registrar el gasto'],
-    ['a server failure, edit', true, fail(500), 'No pudimos actualizar el gasto'],
-    ['no connection', true, fail(0), 'Sin conexión. Revisá tu internet e intentá de nuevo.'],
+    ['invalid_date', false, failWith(400, { error: 'invalid_date' }), 'La fecha no es válida.'],
+    ['invalid_amount', false, failWith(400, { error: 'invalid_amount' }), 'El monto debe ser mayor a 0'],
+    ['description_required', true, failWith(400, { error: 'description_required' }), 'La descripción es obligatoria'],
+    ['a server failure, new', false, failWith(500), 'No pudimos registrar el gasto'],
+    ['a server failure, edit', true, failWith(500), 'No pudimos actualizar el gasto'],
+    ['no connection', true, failWith(0), 'Sin conexión. Revisá tu internet e intentá de nuevo.'],
     ['a malformed answer', false, () => ({ ok: true }), 'No pudimos registrar el gasto'],
   ])('a refusal (%s) keeps the sheet with what was typed and its text', async (_, editing, failure, text) => {
     const server = serve();
@@ -421,7 +404,7 @@ describe('deleting', () => {
   test('while a deletion runs the bins take no taps, so nothing is deleted twice', async () => {
     const server = serve();
     await open();
-    const answer = held();
+    const answer = heldStep();
     server.nextWrite(answer.step);
     fireEvent.press(row('g2').getByRole('button', { name: 'Eliminar' }));
     await settle();
@@ -443,7 +426,7 @@ describe('deleting', () => {
     await settle();
     await pressTopButton('Cancelar');
     expect(server.writes()).toEqual([]);
-    server.nextWrite(fail(500));
+    server.nextWrite(failWith(500));
     fireEvent.press(row('g2').getByRole('button', { name: 'Eliminar' }));
     await settle();
     await pressTopButton('Eliminar');
@@ -458,7 +441,7 @@ describe('overlapping loads', () => {
   async function withStaleLoad() {
     const server = serve();
     const focus = await open();
-    const stale = held();
+    const stale = heldStep();
     server.nextLoad(stale.step);
     focus.blur();
     focus.focus();
@@ -476,9 +459,9 @@ describe('overlapping loads', () => {
   test('a load that answers during a save with the new expense already in it shows it once', async () => {
     const { server, stale } = await withStaleLoad();
     await typeNewExpense();
-    const answer = held();
+    const answer = heldStep();
     server.nextWrite(answer.step);
-    const fresh = held();
+    const fresh = heldStep();
     server.nextLoad(fresh.step);
     await pressButton('Registrar gasto');
     const created = { id: 'nuevo', currency: 'DOP', ...(server.writes()[0].body as Json) };
@@ -490,7 +473,7 @@ describe('overlapping loads', () => {
   test('a focus load asked before a save never takes the new expense off the list', async () => {
     const { server, stale } = await withStaleLoad();
     await typeNewExpense();
-    const fresh = held();
+    const fresh = heldStep();
     server.nextLoad(fresh.step);
     await pressButton('Registrar gasto');
     expect(server.loadsAsked()).toBe(3);
@@ -503,7 +486,7 @@ describe('overlapping loads', () => {
     const { server, stale } = await withStaleLoad();
     fireEvent.press(row('g2').getByRole('button', { name: 'Eliminar' }));
     await settle();
-    const fresh = held();
+    const fresh = heldStep();
     server.nextLoad(fresh.step);
     await pressTopButton('Eliminar');
     await stale.release(overviewOf(LIST));

@@ -1,6 +1,7 @@
-import { ApiError, UNEXPECTED_ANSWER_MESSAGE } from '@/core/api';
 import { respond } from '@/platform/testing';
 import { serveRoutes } from '@/testing';
+
+import { describeCalls, testBadAnswers, type BadAnswerCase, type CallCase } from '@/business/testing/callTables.testing';
 
 import {
   bajaLote,
@@ -177,7 +178,7 @@ const RAW_LOTE = { id: 'lt-1', nombre: 'Lote A12', code: 'A12', expiresOn: '2026
 const OVERVIEW = { usaLotes: true, avisoDias: 30, resumen: { enLotes: 3, sinLote: 0, porVencer: 0, vencidos: 3 }, puedeEditar: true };
 
 // Each call: its request, the body it sends, the answer, and what the caller gets.
-const CALLS: [string, () => Promise<unknown>, string, unknown, unknown, unknown][] = [
+const CALLS: CallCase[] = [
   ['listProducts', () => listProducts(SLUG), `GET ${B}/products`, undefined, { products: [RAW_PRODUCT] }, [PRODUCT]],
   ['listProducts without products', () => listProducts(SLUG), `GET ${B}/products`, undefined, {}, []],
   ['getProduct', () => getProduct(SLUG, ID), `GET ${P}`, undefined, { product: RAW_PRODUCT }, { ...RAW_PRODUCT, price: 2500.5, taxRate: 21, totalStock: undefined, isLow: undefined, stockLevels: [] }],
@@ -247,24 +248,7 @@ const CALLS: [string, () => Promise<unknown>, string, unknown, unknown, unknown]
   ['deleteWarehouse', () => deleteWarehouse(SLUG, 'w/2'), `DELETE ${B}/warehouses/w%2F2`, undefined, { ok: true }, { ok: true }],
 ];
 
-describe.each(CALLS)('%s', (_, call, route, body, answer, result) => {
-  test('sends its one request and gives what the answer says', async () => {
-    const server = serveRoutes({ [route]: answer as object });
-    await expect(call()).resolves.toEqual(result);
-    expect(server.requests()).toEqual([route]);
-    expect(server.calls[0].body).toEqual(body);
-  });
-
-  test('passes a refusal on with its status and code', async () => {
-    serveRoutes({ [route]: respond(403, { error: 'forbidden' }) });
-    await expect(call()).rejects.toMatchObject({ status: 403, data: { error: 'forbidden' } });
-  });
-
-  test('passes a lost connection on as status 0', async () => {
-    serveRoutes({ [route]: new Error('offline') });
-    await expect(call()).rejects.toMatchObject({ status: 0 });
-  });
-});
+describeCalls(CALLS, { status: 403, error: 'forbidden' });
 
 describe('the product search', () => {
   test.each<[string, Parameters<typeof listProducts>[1], Record<string, string>]>([
@@ -280,7 +264,7 @@ describe('the product search', () => {
 });
 
 // Answers of another shape: every call that reads its answer turns them into the unexpected-answer error.
-const BAD_ANSWERS: [string, () => Promise<unknown>, string, unknown][] = [
+const BAD_ANSWERS: BadAnswerCase[] = [
   ['a product list that is no list', () => listProducts(SLUG), `GET ${B}/products`, { products: 'todos' }],
   ['a price of letters', () => listProducts(SLUG), `GET ${B}/products`, { products: [{ ...RAW_PRODUCT, price: 'caro' }] }],
   ['a price that is a flag', () => listProducts(SLUG), `GET ${B}/products`, { products: [{ ...RAW_PRODUCT, price: true }] }],
@@ -299,12 +283,7 @@ const BAD_ANSWERS: [string, () => Promise<unknown>, string, unknown][] = [
   ['settings whose rates are no list', () => getInventoryMeta(SLUG, true), `GET ${M}`, { vatRates: '21' }],
 ];
 
-test.each(BAD_ANSWERS)('%s is the unexpected-answer error', async (_, call, route, answer) => {
-  serveRoutes({ [route]: typeof answer === 'string' ? respond(200, answer) : (answer as object) });
-  const error = await call().catch((e: unknown) => e);
-  expect(error).toBeInstanceOf(ApiError);
-  expect(error).toMatchObject({ message: UNEXPECTED_ANSWER_MESSAGE });
-});
+testBadAnswers(BAD_ANSWERS);
 
 describe('the inventory settings', () => {
   test.each<[string, Record<string, unknown>, boolean, Record<string, unknown>]>([

@@ -15,6 +15,15 @@ export function useBodyReload(): { slot: BodyReloadSlot; refresh: () => Promise<
   return { slot, refresh };
 }
 
+/** A body's query asked again by the frame's pull: its reload, handed to the route's slot. */
+export function useHandRefetch(slotRef: BodyReloadSlot, refetch: () => Promise<unknown>): () => Promise<void> {
+  const reload = useCallback(async () => {
+    await refetch();
+  }, [refetch]);
+  useHandReload(slotRef, reload);
+  return reload;
+}
+
 /** The body hands its reload to the route's slot while it is shown. */
 export function useHandReload(slotRef: BodyReloadSlot, reload: () => Promise<void>): void {
   useEffect(() => {

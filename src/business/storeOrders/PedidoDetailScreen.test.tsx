@@ -2,10 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
 import { zgToast } from '@/business/kit';
-import { shellFixture } from '@/business/nav/shellFixture';
 import type { BusinessShell } from '@/business/shellCache';
+import { apiZGDouble, FERRETERIA, ferreteriaShell, muteZgToasts } from '@/business/testing/zgScreens.testing';
 import { ApiError } from '@/core/api';
-import { apiZG } from '@/core/business';
 import { fakeSystemLinks } from '@/platform/testing';
 import { focusableScreen, renderLight, settle } from '@/testing';
 import { navigations, setRoute } from '@/testing/router';
@@ -16,21 +15,15 @@ import { SETTLED_TEXT } from './rules';
 
 jest.mock('expo-router', () => jest.requireActual('@/testing/router').expoRouterDouble);
 jest.mock('@/core/business', () => ({ ...jest.requireActual('@/core/business'), apiZG: jest.fn() }));
-const ask = jest.mocked(apiZG);
-beforeEach(() => {
-  ask.mockReset();
-  jest.spyOn(zgToast, 'success').mockImplementation(() => undefined);
-  jest.spyOn(zgToast, 'error').mockImplementation(() => undefined);
-});
-afterEach(() => jest.restoreAllMocks());
+const ask = apiZGDouble();
+muteZgToasts('success', 'error');
 
-const SLUG = 'ferreteria-del-puerto';
+const SLUG = FERRETERIA.slug;
 const ID = 'ord_9f8e7d6c5b';
 const NBSP = '\u00a0';
 
 const shellWith = (over: Partial<BusinessShell> = {}) =>
-  shellFixture({
-    business: { slug: SLUG, name: 'Ferretería del Puerto', currency: 'DOP', countryId: 'DO', logoUrl: null, section: 'GUIA' },
+  ferreteriaShell({
     activeModules: ['orders'],
     permisos: { orders: ['ver', 'editar'] },
     ...over,

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { RefreshControl, StyleSheet } from 'react-native';
 
-import { shellFixture } from '@/business/nav/shellFixture';
+import { failWith, FERRETERIA, ferreteriaShell, heldStep } from '@/business/testing/zgScreens.testing';
 import { ApiError } from '@/core/api';
 import { apiZG } from '@/core/business';
 import { openHref } from '@/core/links';
@@ -19,10 +19,9 @@ beforeEach(() => {
   jest.mocked(openHref).mockClear();
 });
 
-const SLUG = 'ferreteria-del-puerto';
+const SLUG = FERRETERIA.slug;
 const LIST = `/api/mobile/businesses/${SLUG}/orders`;
-const SHELL = shellFixture({
-  business: { slug: SLUG, name: 'Ferretería del Puerto', currency: 'DOP', countryId: 'DO', logoUrl: null, section: 'GUIA' },
+const SHELL = ferreteriaShell({
   activeModules: ['orders'],
   permisos: { orders: ['ver', 'editar'] },
 });
@@ -59,17 +58,6 @@ function serve(list: Step = () => answerOf([row('ord_9f8e7d6c5b')])) {
     asked,
     next: (...steps: Step[]) => once.push(...steps),
   };
-}
-
-const fail = (status: number, body: unknown = { error: 'boom' }) => () => {
-  throw new ApiError(typeof body === 'object' && body && 'error' in body ? String(body.error) : 'boom', status, body);
-};
-
-/** An answer the test lets go when it wants. */
-function held() {
-  let release: (value: unknown) => void = () => undefined;
-  const step: Step = () => new Promise((resolve) => (release = resolve));
-  return { step, release: (value: unknown) => act(async () => release(value)) };
 }
 
 async function open(params: Record<string, unknown> = {}) {
@@ -182,7 +170,7 @@ describe('changing the chip', () => {
   test('asks for the new status; the old rows stay dimmed until its answer', async () => {
     const server = serve((status) => answerOf(status === 'PAID' ? [row('ord_paid')] : [row('ord_all'), row('ord_b')]));
     await open();
-    const paid = held();
+    const paid = heldStep();
     server.next(paid.step);
     fireEvent.press(chip(/^Pagados/));
     await settle();
@@ -204,7 +192,7 @@ describe('changing the chip', () => {
   test('a slower answer for the chip left behind never replaces the one selected', async () => {
     const server = serve(() => answerOf([row('ord_all')]));
     await open();
-    const paid = held();
+    const paid = heldStep();
     server.next(paid.step, () => answerOf([row('ord_pending')]));
     fireEvent.press(chip(/^Pagados/));
     await settle();
@@ -221,7 +209,7 @@ describe('changing the chip', () => {
   test('a failed switch keeps the rows and the tapped chip, and the dimming ends', async () => {
     const server = serve(() => answerOf([row('ord_all')]));
     await open();
-    server.next(fail(500));
+    server.next(failWith(500));
     fireEvent.press(chip(/^Pagados/));
     await settle();
     expect(selected()).toEqual(['Pagados (4)']);
@@ -246,7 +234,7 @@ describe('loading again', () => {
   test('a failed reload changes nothing on screen', async () => {
     const server = serve(() => answerOf([row('ord_1')]));
     const focus = await open();
-    server.next(fail(0), fail(500));
+    server.next(failWith(0), failWith(500));
     focus.blur();
     focus.focus();
     await settle();
@@ -264,7 +252,7 @@ describe('a failed first load', () => {
     [0, 'Sin conexión. Revisá tu internet e intentá de nuevo.'],
   ])('status %i: the card with the kit text, and "Reintentar" loads again', async (status, hint) => {
     const server = serve();
-    server.next(fail(status));
+    server.next(failWith(status));
     await open();
     expect(screen.getByText('No pudimos cargar los pedidos')).toBeTruthy();
     expect(screen.getByText(hint)).toBeTruthy();
@@ -282,14 +270,14 @@ describe('a failed first load', () => {
   });
 
   test('401 shows the sign-in card alone', async () => {
-    serve(fail(401, { error: 'no_session' }));
+    serve(failWith(401, { error: 'no_session' }));
     await open();
     expect(screen.getByText('Ingresá para usar ZuliGestión')).toBeTruthy();
     expect(screen.queryByText('Pedidos online')).toBeNull();
   });
 
   test('a switched-off module leaves for the modules screen', async () => {
-    serve(fail(403, { error: 'module_inactive', focus: 'orders' }));
+    serve(failWith(403, { error: 'module_inactive', focus: 'orders' }));
     await open();
     expect(navigations()).toEqual([`replace /zuligestion/${SLUG}/modulos?focus=orders`]);
     expect(screen.queryByText('No pudimos cargar los pedidos')).toBeNull();

@@ -214,9 +214,19 @@ class BoardReader extends AnswerReader {
     return value !== false;
   }
 
-  count(raw: Raw, key: string): number {
+  /** The number the row gives itself, or else the count the server tallied under `_count[key]`. */
+  countOr(given: unknown, raw: Raw, key: string): number {
+    if (given !== undefined && given !== null) return this.number(given);
     const counts = this.recordOrNull(raw._count);
     return this.number(counts?.[key]);
+  }
+
+  suppliers(raw: Raw): Supplier[] {
+    return this.list(raw.suppliers).map((entry) => supplier(this, entry));
+  }
+
+  orders(raw: Raw): PurchaseOrder[] {
+    return this.list(raw.orders).map((entry) => normOrder(this, entry));
   }
 }
 
@@ -231,7 +241,7 @@ function supplier(read: BoardReader, value: unknown): Supplier {
     taxId: read.textOrNull(raw.taxId),
     notes: read.textOrNull(raw.notes),
     active: read.onUnlessFalse(raw.active),
-    orderCount: raw.orderCount !== undefined && raw.orderCount !== null ? read.number(raw.orderCount) : read.count(raw, 'purchaseOrders'),
+    orderCount: read.countOr(raw.orderCount, raw, 'purchaseOrders'),
   };
 }
 
@@ -271,7 +281,7 @@ function normOrder(read: BoardReader, value: unknown): PurchaseOrder {
     dueDate: read.textOrNull(raw.dueDate),
     expectedAt: read.textOrNull(raw.expectedAt),
     receivedAt: read.textOrNull(raw.receivedAt),
-    itemCount: raw.itemCount !== undefined && raw.itemCount !== null ? read.number(raw.itemCount) : read.count(raw, 'items'),
+    itemCount: read.countOr(raw.itemCount, raw, 'items'),
     createdAt: read.textOrEmpty(raw.createdAt),
     lotItems: Array.isArray(raw.lotItems) ? raw.lotItems.map((entry) => lotItem(read, entry)) : [],
   };
@@ -378,9 +388,9 @@ const ordersPath = (slug: string) => `${businessPath(slug)}/purchase-orders`;
 function readBoard(answer: unknown, currency: string, now: number): SuppliersBoard {
   const read = new BoardReader(answer);
   const raw = read.root;
-  const orders = read.list(raw.orders).map((entry) => normOrder(read, entry));
+  const orders = read.orders(raw);
   return {
-    suppliers: read.list(raw.suppliers).map((entry) => supplier(read, entry)),
+    suppliers: read.suppliers(raw),
     orders,
     // A server that leaves the payables out still sends the orders they come from.
     payables: raw.payables === undefined || raw.payables === null ? payablesOfOrders(orders, now) : payablesOf(read, raw.payables),
@@ -403,9 +413,9 @@ async function assembleBoard(slug: string, currency: string, canEdit: boolean): 
   const now = Date.now();
   const suppliersRead = new BoardReader(suppliersAnswer);
   const ordersRead = new BoardReader(ordersAnswer);
-  const orders = ordersRead.list(ordersRead.root.orders).map((entry) => normOrder(ordersRead, entry));
+  const orders = ordersRead.orders(ordersRead.root);
   return {
-    suppliers: suppliersRead.list(suppliersRead.root.suppliers).map((entry) => supplier(suppliersRead, entry)),
+    suppliers: suppliersRead.suppliers(suppliersRead.root),
     orders,
     payables: payablesOfOrders(orders, now),
     products: products.map(({ id, name, trackStock }) => ({ id, name, trackStock })),

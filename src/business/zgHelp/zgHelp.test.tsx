@@ -1,8 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { resolveHref } from 'expo-router/build/link/href';
 
+import { apiZGDouble } from '@/business/testing/zgScreens.testing';
 import { ApiError } from '@/core/api';
-import { apiZG, zgUrl } from '@/core/business';
+import { zgUrl } from '@/core/business';
 import { dropAccountData } from '@/core/query';
 import { createTestQueryClient } from '@/core/query/testing';
 import { lookupIcon } from '@/shell/icons';
@@ -13,8 +14,7 @@ import { cargarMapaVideos, getZgHelpIndex, VerComoSeHace, ZgHelpBackNav, zgHelpI
 
 jest.mock('expo-router', () => jest.requireActual('@/testing/router').expoRouterDouble);
 jest.mock('@/core/business', () => ({ ...jest.requireActual('@/core/business'), apiZG: jest.fn() }));
-const ask = jest.mocked(apiZG);
-beforeEach(() => ask.mockReset());
+const ask = apiZGDouble();
 
 const CAJA = { articulo: 'abrir-la-caja', titulo: 'Abrir la caja', duracionTexto: '0:48' };
 

@@ -1,7 +1,7 @@
 import { respond } from '@/platform/testing';
 import { serveRoutes } from '@/testing';
 
-import { testBadAnswers } from './callTables.testing';
+import { testBadAnswers } from '@/business/testing/callTables.testing';
 import { fiscalSetupQuery, getFiscalSetup, saveFiscalProfile, saveSequence } from './fiscal';
 import type { FiscalProfileInput, SequenceInput } from './types';
 

@@ -1,6 +1,6 @@
 import { serveRoutes } from '@/testing';
 
-import { describeCalls, testBadAnswers, type CallCase } from './callTables.testing';
+import { describeCalls, testBadAnswers, type CallCase } from '@/business/testing/callTables.testing';
 import {
   billingContextQuery,
   billingCustomersQuery,

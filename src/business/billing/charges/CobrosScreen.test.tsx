@@ -4,9 +4,9 @@ import { RefreshControl } from 'react-native';
 
 import { ZG_NO_CONNECTION_MESSAGE } from '@/business/kit';
 import { OPTION_DELAY_MS } from '@/business/kit/ActionSheet';
-import { shellFixture } from '@/business/nav/shellFixture';
 import type { BusinessShell } from '@/business/shellCache';
 import type { ChargeLine, MonthlyCharges } from '@/business/sistema';
+import { FERRETERIA, ferreteriaShell } from '@/business/testing/zgScreens.testing';
 import { AuthContext, type User } from '@/core/auth';
 import { dropAccountData } from '@/core/query';
 import { fakeShare, fakeSystemLinks, respond } from '@/platform/testing';
@@ -17,15 +17,14 @@ import { CobrosScreen } from '.';
 
 jest.mock('expo-router', () => jest.requireActual('@/testing/router').expoRouterDouble);
 
-const SLUG = 'ferreteria-del-puerto';
+const SLUG = FERRETERIA.slug;
 const COBROS = `/api/businesses/${SLUG}/cobros`;
 const EMITIR = `/api/businesses/${SLUG}/cobros/emitir`;
 const SISTEMA = `/api/businesses/${SLUG}/sistema`;
 const MARTIN: User = { id: 'u-martin', name: 'Martín', username: 'martinr', email: 'martin@ejemplo.com.co' };
 
 const billingShell = (over: Partial<BusinessShell> = {}) =>
-  shellFixture({
-    business: { slug: SLUG, name: 'Ferretería del Puerto', currency: 'DOP', countryId: 'DO', logoUrl: null, section: 'GUIA' },
+  ferreteriaShell({
     activeModules: ['billing', 'records'],
     sistema: { armado: true, cobrosDelMes: true },
     ...over,

@@ -1,17 +1,16 @@
 import type { ReactElement } from 'react';
 
-import { shellFixture } from '@/business/nav/shellFixture';
 import type { BusinessShell } from '@/business/shellCache';
+import { FERRETERIA, ferreteriaShell } from '@/business/testing/zgScreens.testing';
 import { focusableScreen, renderLight, settle } from '@/testing';
 
-export const SLUG = 'ferreteria-del-puerto';
+export const SLUG = FERRETERIA.slug;
 export const QUOTES = `/api/businesses/${SLUG}/quotes`;
 export const CONTEXT = `/api/mobile/businesses/${SLUG}/billing`;
 
 /** Lucía at a business with quotes on; `permisos` narrows what the member may do. */
 export function quotesShell(over: Partial<BusinessShell> = {}): BusinessShell {
-  return shellFixture({
-    business: { slug: SLUG, name: 'Ferretería del Puerto', currency: 'DOP', countryId: 'DO', logoUrl: null, section: 'GUIA' },
+  return ferreteriaShell({
     activeModules: ['billing', 'quotes', 'inventory'],
     ...over,
   });

@@ -1,26 +1,23 @@
-import { useLocalSearchParams, useRouter, type Href } from 'expo-router';
+import { useRouter, type Href } from 'expo-router';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { ZgBusinessScreen } from '@/business/frame';
+import { ZgBodyScreen } from '@/business/frame';
 import {
-  Banner,
   EmptyState,
+  FirstLoadState,
   FilterChips,
   KpiCard,
-  Loader,
   TONES,
-  useBodyReload,
   useFocusData,
   useHandReload,
   zg,
-  ZgButton,
   ZgCard,
   zgErrorMessage,
   ZgPageHeader,
   type BodyReloadSlot,
 } from '@/business/kit';
-import { mailtoHref, ModuleRedirecting, openUrl, routeText, StatusPill, useModuleGate, waHref, zgRoute } from '@/business/nav';
+import { mailtoHref, ModuleRedirecting, openUrl, StatusPill, useModuleGate, waHref, zgRoute } from '@/business/nav';
 import type { BusinessShell } from '@/business/shellCache';
 import { segmento } from '@/core/links/segment';
 import { colors, font } from '@/core/theme';
@@ -33,13 +30,10 @@ const LOAD_FAILED = 'No pudimos cargar los alquileres.';
 
 /** Every rental property of the business and its coming stays; confirming happens on the listing. */
 export function AlquileresScreen() {
-  const params = useLocalSearchParams<{ businessSlug?: string | string[] }>();
-  const slug = routeText(params.businessSlug);
-  const { slot, refresh } = useBodyReload();
   return (
-    <ZgBusinessScreen slug={slug} navKey="alquileres" title="Alquileres" onRefresh={refresh}>
-      {(shell) => <AlquileresBody shell={shell} reloadRef={slot} />}
-    </ZgBusinessScreen>
+    <ZgBodyScreen navKey="alquileres" title="Alquileres">
+      {(shell, reloadRef) => <AlquileresBody shell={shell} reloadRef={reloadRef} />}
+    </ZgBodyScreen>
   );
 }
 
@@ -70,14 +64,7 @@ function AlquileresBody({ shell, reloadRef }: { shell: BusinessShell; reloadRef:
         back={{ label: `Volver a ${shell.business.name}`, onPress: () => router.dismissTo(zgRoute(slug) as Href) }}
       />
       {answer === null ? (
-        rentals.error ? (
-          <View style={styles.failed}>
-            <Banner tone="danger" text={zgErrorMessage(rentals.error, {}, LOAD_FAILED)} />
-            <ZgButton variant="secondary" title="Reintentar" onPress={() => void rentals.reload()} />
-          </View>
-        ) : (
-          <Loader />
-        )
+        <FirstLoadState wide errorText={rentals.error ? zgErrorMessage(rentals.error, {}, LOAD_FAILED) : null} onRetry={rentals.reload} />
       ) : answer.propiedades.length === 0 ? (
         <ZgCard>
           <EmptyState icon="CalendarDays" title="Todavía no hay propiedades en este negocio" hint="Sumá tus anuncios de alquiler para verlos todos juntos acá." />
@@ -175,7 +162,6 @@ function StayCard({ stay, showProperty, onOpen }: { stay: RentalStay; showProper
 
 const styles = StyleSheet.create({
   body: { gap: 14 },
-  failed: { gap: 10 },
   figures: { flexDirection: 'row', flexWrap: 'wrap', gap: 10 },
   half: { flexBasis: '45%', flexGrow: 1 },
   card: { gap: 6 },

@@ -1,7 +1,8 @@
 import { zgErrorMessage } from '@/business/kit';
-import { ApiError, UNEXPECTED_ANSWER_MESSAGE } from '@/core/api';
-import { respond } from '@/platform/testing';
+import { ApiError } from '@/core/api';
 import { serveRoutes } from '@/testing';
+
+import { describeCalls, testBadAnswers, type BadAnswerCase, type CallCase } from '@/business/testing/callTables.testing';
 
 import { inZone } from '../zone.testing';
 import {
@@ -247,7 +248,7 @@ const STAY = {
 };
 
 // Each call: its request, the body it sends, the answer, and what the caller gets.
-const CALLS: [string, () => Promise<unknown>, string, unknown, unknown, unknown][] = [
+const CALLS: CallCase[] = [
   ['createReservation', () => createReservation(SLUG, BODY), `POST ${B}/reservations`, BODY, { reservation: BOOKING }, { reservation: BOOKING }],
   ['updateReservation with the whole body', () => updateReservation(SLUG, ID, BODY), `PATCH ${B}/reservations/a%2Fb`, BODY, { ok: true }, { ok: true }],
   ['updateReservation with the status alone', () => updateReservation(SLUG, ID, { status: 'CONFIRMED' }), `PATCH ${B}/reservations/a%2Fb`, { status: 'CONFIRMED' }, { ok: true }, { ok: true }],
@@ -264,24 +265,7 @@ const CALLS: [string, () => Promise<unknown>, string, unknown, unknown, unknown]
   ['getRentals without lists', () => getRentals(SLUG), `GET ${M}/rentals`, undefined, {}, { propiedades: [], reservas: [] }],
 ];
 
-describe.each(CALLS)('%s', (_, call, route, body, answer, result) => {
-  test('sends its one request, slug and id encoded, and gives what the answer says', async () => {
-    const server = serveRoutes({ [route]: answer as object });
-    await expect(call()).resolves.toEqual(result);
-    expect(server.requests()).toEqual([route]);
-    expect(server.calls[0].body).toEqual(body);
-  });
-
-  test('passes a refusal on with its status and code', async () => {
-    serveRoutes({ [route]: respond(403, { error: 'forbidden' }) });
-    await expect(call()).rejects.toMatchObject({ status: 403, data: { error: 'forbidden' } });
-  });
-
-  test('passes a lost connection on as status 0', async () => {
-    serveRoutes({ [route]: new Error('offline') });
-    await expect(call()).rejects.toMatchObject({ status: 0 });
-  });
-});
+describeCalls(CALLS, { status: 403, error: 'forbidden' });
 
 describe('a stay of the rentals', () => {
   test('what it leaves out reads as empty, and a date alone stays as sent', async () => {
@@ -293,7 +277,7 @@ describe('a stay of the rentals', () => {
 });
 
 // Answers of another shape: each becomes the unexpected-answer error, with its Spanish message.
-const BAD_ANSWERS: [string, () => Promise<unknown>, string, unknown][] = [
+const BAD_ANSWERS: BadAnswerCase[] = [
   ['a board that is a text', () => getReservationsBoard(SLUG, new Date()), `GET ${M}/reservations`, 'hola'],
   ['an empty board', () => getReservationsBoard(SLUG, new Date()), `GET ${M}/reservations`, ''],
   ['reservations that are no list', () => getReservationsBoard(SLUG, new Date()), `GET ${M}/reservations`, { reservations: {} }],
@@ -313,14 +297,7 @@ const BAD_ANSWERS: [string, () => Promise<unknown>, string, unknown][] = [
   ['a stay without its listing', () => getRentals(SLUG), `GET ${M}/rentals`, { reservas: [{ ...STAY, listingId: undefined }] }],
 ];
 
-describe.each(BAD_ANSWERS)('%s', (_, call, route, answer) => {
-  test('is the unexpected-answer error', async () => {
-    serveRoutes({ [route]: typeof answer === 'string' ? respond(200, answer) : (answer as object) });
-    const failure = await call().catch((error: unknown) => error);
-    expect(failure).toBeInstanceOf(ApiError);
-    expect(failure).toMatchObject({ message: UNEXPECTED_ANSWER_MESSAGE });
-  });
-});
+testBadAnswers(BAD_ANSWERS);
 
 describe('the tables', () => {
   test.each<[string, string]>([

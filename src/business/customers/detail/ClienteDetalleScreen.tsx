@@ -2,16 +2,16 @@ import { useLocalSearchParams, useRouter, type Href } from 'expo-router';
 import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { ZgBusinessScreen } from '@/business/frame';
+import { ZgBodyScreen } from '@/business/frame';
 import {
   Banner,
   EmptyState,
   formatMoney,
   KpiCard,
+  LoadFailedCard,
   Loader,
   MONO,
   TONES,
-  useBodyReload,
   useConfirm,
   useFocusData,
   useHandReload,
@@ -45,15 +45,12 @@ const MONEY_SIZE = 17;
 
 /** One customer of a business: contact, figures, own fields, clinical history and last movements. */
 export function ClienteDetalleScreen() {
-  const params = useLocalSearchParams<{ businessSlug?: string; id?: string }>();
-  const slug = routeText(params.businessSlug);
+  const params = useLocalSearchParams<{ id?: string }>();
   const id = routeText(params.id);
-  // The load lives in the body, which knows whether the module is on and the form open; the frame's pull reaches it here.
-  const { slot, refresh } = useBodyReload();
   return (
-    <ZgBusinessScreen slug={slug} navKey="clientes" title="Cliente" onRefresh={refresh}>
-      {(shell) => <DetailBody shell={shell} id={id} bodyReloadRef={slot} />}
-    </ZgBusinessScreen>
+    <ZgBodyScreen navKey="clientes" title="Cliente">
+      {(shell, reloadRef) => <DetailBody shell={shell} id={id} bodyReloadRef={reloadRef} />}
+    </ZgBodyScreen>
   );
 }
 
@@ -98,14 +95,7 @@ function DetailBody({ shell, id, bodyReloadRef }: BodyProps) {
             />
           </ZgCard>
         ) : (
-          <ZgCard>
-            <EmptyState
-              icon="TriangleAlert"
-              title="No pudimos cargar el cliente"
-              hint={zgErrorMessage(error)}
-              action={<ZgButton small variant="secondary" title="Reintentar" onPress={() => void reload()} />}
-            />
-          </ZgCard>
+          <LoadFailedCard title="No pudimos cargar el cliente" error={error} onRetry={reload} />
         )}
       </View>
     );

@@ -2,14 +2,14 @@ import { useLocalSearchParams, useRouter, type Href } from 'expo-router';
 import { useState, type ReactElement } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { ZgBusinessScreen } from '@/business/frame';
+import { ZgBodyScreen } from '@/business/frame';
 import {
   Banner,
   EmptyState,
   KpiCard,
+  LoadFailedCard,
   Loader,
   MONO,
-  useBodyReload,
   useFocusData,
   useHandReload,
   ZgButton,
@@ -80,15 +80,12 @@ const isGone = (error: unknown) => error instanceof ApiError && error.status ===
 
 /** One product or service of a business: its figures, stock, batches, variants and editor. */
 export function ProductDetailScreen() {
-  const params = useLocalSearchParams<{ businessSlug?: string; id?: string }>();
-  const slug = routeText(params.businessSlug);
+  const params = useLocalSearchParams<{ id?: string }>();
   const id = routeText(params.id);
-  // The load lives in the body, which knows whether the module is on; the frame's pull reaches it here.
-  const { slot, refresh } = useBodyReload();
   return (
-    <ZgBusinessScreen slug={slug} navKey="inventario" title="Producto" onRefresh={refresh}>
-      {(shell) => <DetailBody shell={shell} id={id} reloadRef={slot} />}
-    </ZgBusinessScreen>
+    <ZgBodyScreen navKey="inventario" title="Producto">
+      {(shell, reloadRef) => <DetailBody shell={shell} id={id} reloadRef={reloadRef} />}
+    </ZgBodyScreen>
   );
 }
 
@@ -147,14 +144,7 @@ function DetailBody({ shell, id, reloadRef }: BodyProps) {
       <View style={styles.body}>
         {header('Producto')}
         {failure ? (
-          <ZgCard>
-            <EmptyState
-              icon="TriangleAlert"
-              title="No pudimos cargar el producto"
-              hint={failure}
-              action={<ZgButton small variant="secondary" title="Reintentar" onPress={() => void reload()} />}
-            />
-          </ZgCard>
+          <LoadFailedCard title="No pudimos cargar el producto" error={focus.error} fallback={LOAD_FAILED} onRetry={reload} />
         ) : (
           <Loader />
         )}

@@ -3,6 +3,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 
 import { zgToast } from '@/business/kit';
+import { muteZgToasts } from '@/business/testing/zgScreens.testing';
 import { ApiError } from '@/core/api';
 import { AuthContext, type User } from '@/core/auth';
 import { createTestQueryClient } from '@/core/query/testing';
@@ -109,11 +110,7 @@ const openTable = async (result: Hook, table: RestaurantTable) => {
   act(() => result.current.openTable(result.current.data!.tables.find((t) => t.id === table.id)!));
 };
 
-beforeEach(() => {
-  jest.spyOn(zgToast, 'success').mockImplementation(() => undefined);
-  jest.spyOn(zgToast, 'info').mockImplementation(() => undefined);
-});
-afterEach(() => jest.restoreAllMocks());
+muteZgToasts('success', 'info');
 
 describe('loading', () => {
   test('a module switched off goes to the gate and shows no load error', async () => {

@@ -3,6 +3,7 @@ import { Dimensions, FlatList, StyleSheet } from 'react-native';
 
 import { callsTo, drawScreen, offline, refusal, serveZg, shellOf, SLUG, type Served } from '@/business/billing/invoices/invoiceScreens.testing';
 import { TONES, zgToast } from '@/business/kit';
+import { muteZgToasts } from '@/business/testing/zgScreens.testing';
 import { ApiError } from '@/core/api';
 import { AuthContext } from '@/core/auth';
 import { apiZG, openZG } from '@/core/business';
@@ -145,8 +146,7 @@ describe('the register’s answers and sheets', () => {
       .map((t) => t.props.children as unknown);
   };
 
-  beforeEach(() => jest.spyOn(zgToast, 'success').mockImplementation(() => undefined));
-  afterEach(() => jest.restoreAllMocks());
+  muteZgToasts('success');
 
   test('a terminal answer that is not a record shows the retry card', async () => {
     serve({ [`GET ${POS}`]: 'hola' });

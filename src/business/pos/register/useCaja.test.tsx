@@ -3,6 +3,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { zgToast } from '@/business/kit';
+import { muteZgToasts } from '@/business/testing/zgScreens.testing';
 import { ApiError } from '@/core/api';
 import { AuthContext, type User } from '@/core/auth';
 import { createTestQueryClient } from '@/core/query/testing';
@@ -70,8 +71,7 @@ const run = async (fn: () => unknown) => {
   await settle();
 };
 
-beforeEach(() => jest.spyOn(zgToast, 'success').mockImplementation(() => undefined));
-afterEach(() => jest.restoreAllMocks());
+muteZgToasts('success');
 
 describe('loading the terminal', () => {
   test('a module switched off is handed to the gate and shows no error', async () => {

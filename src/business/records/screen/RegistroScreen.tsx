@@ -1,11 +1,11 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useLocalSearchParams, useRouter, type Href } from 'expo-router';
-import { useCallback, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { FichaFormulario, FichaLectura } from '@/business/customers/ficha';
 import { CustomerPicker } from '@/business/customers/picker';
-import { ZgBusinessScreen } from '@/business/frame';
+import { ZgBodyScreen } from '@/business/frame';
 import {
   Banner,
   Field,
@@ -14,9 +14,8 @@ import {
   Loader,
   SectionLabel,
   StatusChip,
-  useBodyReload,
   useConfirm,
-  useHandReload,
+  useHandRefetch,
   ZgButton,
   ZgCard,
   zgErrorMessage,
@@ -58,14 +57,12 @@ const FORM_VACIO: FormRegistro = { name: '', customerId: '', campos: {}, notes: 
 
 /** One record of a business-defined type, or the form of a new one ("nuevo"). */
 export function RegistroScreen() {
-  const params = useLocalSearchParams<{ businessSlug?: string; tipo?: string; id?: string; cliente?: string }>();
-  const slug = routeText(params.businessSlug);
+  const params = useLocalSearchParams<{ tipo?: string; id?: string; cliente?: string }>();
   const tipo = routeText(params.tipo);
-  const { slot, refresh } = useBodyReload();
   return (
-    <ZgBusinessScreen slug={slug} navKey={`registros:${tipo}`} title="Registro" onRefresh={refresh}>
-      {(shell) => <RegistroBody shell={shell} tipo={tipo} id={routeText(params.id)} cliente={routeText(params.cliente)} bodyReloadRef={slot} />}
-    </ZgBusinessScreen>
+    <ZgBodyScreen navKey={`registros:${tipo}`} title="Registro">
+      {(shell, reloadRef) => <RegistroBody shell={shell} tipo={tipo} id={routeText(params.id)} cliente={routeText(params.cliente)} bodyReloadRef={reloadRef} />}
+    </ZgBodyScreen>
   );
 }
 
@@ -82,11 +79,7 @@ function RegistroBody({ shell, tipo, id, cliente, bodyReloadRef }: BodyProps) {
   const uid = useAuthSession().user?.id ?? '';
   const moduleOn = useModuleGate(shell, 'records');
   const query = useQuery({ ...registroQuery(uid, slug, tipo, id), enabled: moduleOn && !!uid && !!tipo && !!id });
-  const { refetch } = query;
-  const reload = useCallback(async () => {
-    await refetch();
-  }, [refetch]);
-  useHandReload(bodyReloadRef, reload);
+  const reload = useHandRefetch(bodyReloadRef, query.refetch);
 
   if (!moduleOn) return <ModuleRedirecting />;
   if (query.error) return <Banner tone="danger" text={zgErrorMessage(query.error, ERRORES_REGISTROS.getRegistro, FALLBACK)} />;

@@ -2,10 +2,10 @@ import type { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
-import { shellFixture } from '@/business/nav/shellFixture';
 import type { BusinessShell } from '@/business/shellCache';
 import type { WorkOrderList } from '@/business/sistema';
 import { zgScreenVideosQuery } from '@/business/zgHelp';
+import { FERRETERIA, ferreteriaShell } from '@/business/testing/zgScreens.testing';
 import { createTestQueryClient } from '@/core/query/testing';
 import { fakeSystemLinks, respond } from '@/platform/testing';
 import { heldAnswer, pressButton, renderLight, serveRoutes, settle, type Answer } from '@/testing';
@@ -16,13 +16,12 @@ import { ESTADOS, listAnswer, trabajo } from './fixtures.testing';
 
 jest.mock('expo-router', () => jest.requireActual('@/testing/router').expoRouterDouble);
 
-const SLUG = 'ferreteria-del-puerto';
+const SLUG = FERRETERIA.slug;
 const LIST = `/api/businesses/${SLUG}/trabajos`;
 const ONE = (id: string) => `${LIST}/${id}`;
 
 const shell = (over: Partial<BusinessShell> = {}) =>
-  shellFixture({
-    business: { slug: SLUG, name: 'Ferretería del Puerto', currency: 'DOP', countryId: 'DO', logoUrl: null, section: 'GUIA' },
+  ferreteriaShell({
     activeModules: ['workorders'],
     ...over,
   });

@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { ActivityIndicator } from 'react-native';
 
-import { shellFixture } from '@/business/nav/shellFixture';
 import type { BusinessShell } from '@/business/shellCache';
+import { FERRETERIA, ferreteriaShell } from '@/business/testing/zgScreens.testing';
 import { ApiError } from '@/core/api';
 import { openZG } from '@/core/business';
 import { respond } from '@/platform/testing';
@@ -14,7 +14,7 @@ import { TrabajoScreen } from '.';
 jest.mock('expo-router', () => jest.requireActual('@/testing/router').expoRouterDouble);
 jest.mock('@/core/business', () => ({ ...jest.requireActual('@/core/business'), openZG: jest.fn(async () => undefined) }));
 
-const SLUG = 'ferreteria-del-puerto';
+const SLUG = FERRETERIA.slug;
 const LIST = `/api/businesses/${SLUG}/trabajos`;
 const ID = 'fp-t7';
 const ONE = `${LIST}/${ID}`;
@@ -74,8 +74,7 @@ const detalle = (over: Record<string, unknown> = {}, t: Record<string, unknown> 
 const lista = (over: Record<string, unknown> = {}) => ({ trabajos: [], counts: {}, estados: ESTADOS, vocab: VOCAB, registroTipos: [], puedeOperar: true, camposTrabajo: [], ...over });
 
 function shell(over: Partial<BusinessShell> = {}): BusinessShell {
-  return shellFixture({
-    business: { slug: SLUG, name: 'Ferretería del Puerto', currency: 'DOP', countryId: 'DO', logoUrl: null, section: 'GUIA' },
+  return ferreteriaShell({
     activeModules: ['workorders', 'customers'],
     ...over,
   });

@@ -1,11 +1,11 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useLocalSearchParams, useRouter, type Href } from 'expo-router';
-import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { FichaFormulario, FichaLectura } from '@/business/customers/ficha';
 import { CustomerPicker } from '@/business/customers/picker';
-import { ZgBusinessScreen } from '@/business/frame';
+import { ZgBodyScreen } from '@/business/frame';
 import { destinoDeRuta } from '@/business/home';
 import {
   Banner,
@@ -17,9 +17,8 @@ import {
   SelectField,
   StatusChip,
   TONES,
-  useBodyReload,
   useConfirm,
-  useHandReload,
+  useHandRefetch,
   ZgButton,
   ZgCard,
   zgErrorMessage,
@@ -83,14 +82,12 @@ const LOAD_FALLBACK = 'No pudimos completar la acción.';
 
 /** One work order of a business, or the form of a new one ("nuevo"). */
 export function TrabajoScreen() {
-  const params = useLocalSearchParams<{ businessSlug?: string; id?: string; cliente?: string; registro?: string }>();
-  const slug = routeText(params.businessSlug);
+  const params = useLocalSearchParams<{ id?: string; cliente?: string; registro?: string }>();
   const id = routeText(params.id);
-  const { slot, refresh } = useBodyReload();
   return (
-    <ZgBusinessScreen slug={slug} navKey="trabajos" title="Trabajo" onRefresh={refresh}>
-      {(shell) => <TrabajoBody shell={shell} id={id} cliente={routeText(params.cliente)} registro={routeText(params.registro)} bodyReloadRef={slot} />}
-    </ZgBusinessScreen>
+    <ZgBodyScreen navKey="trabajos" title="Trabajo">
+      {(shell, reloadRef) => <TrabajoBody shell={shell} id={id} cliente={routeText(params.cliente)} registro={routeText(params.registro)} bodyReloadRef={reloadRef} />}
+    </ZgBodyScreen>
   );
 }
 
@@ -107,11 +104,7 @@ function TrabajoBody({ shell, id, cliente, registro, bodyReloadRef }: BodyProps)
   const uid = useAuthSession().user?.id ?? '';
   const moduleOn = useModuleGate(shell, 'workorders');
   const query = useQuery({ ...trabajoQuery(uid, slug, id), enabled: moduleOn && !!uid && !!id });
-  const { refetch } = query;
-  const reload = useCallback(async () => {
-    await refetch();
-  }, [refetch]);
-  useHandReload(bodyReloadRef, reload);
+  const reload = useHandRefetch(bodyReloadRef, query.refetch);
 
   if (!moduleOn) return <ModuleRedirecting />;
   if (query.error) return <Banner tone="danger" text={zgErrorMessage(query.error, ERRORES_TRABAJOS.getTrabajo, LOAD_FALLBACK)} />;

@@ -3,8 +3,8 @@ import { ActivityIndicator } from 'react-native';
 
 import type { BillingContext, BillingFormData, BillingProduct, Invoice, InvoiceDetail } from '@/business/billing/api';
 import { TONES } from '@/business/kit';
-import { shellFixture } from '@/business/nav/shellFixture';
 import type { BusinessShell } from '@/business/shellCache';
+import { FERRETERIA, ferreteriaShell } from '@/business/testing/zgScreens.testing';
 import { respond } from '@/platform/testing';
 import { focusableScreen, heldAnswer, renderLight, serveRoutes, settle, type Answer, type Routes } from '@/testing';
 import { navigations, setRoute } from '@/testing/router';
@@ -14,7 +14,7 @@ import { billingContext, customerOption, DO } from './form.testing';
 
 jest.mock('expo-router', () => jest.requireActual('@/testing/router').expoRouterDouble);
 
-const SLUG = 'ferreteria-del-puerto';
+const SLUG = FERRETERIA.slug;
 const M = `/api/mobile/businesses/${SLUG}`;
 const INVOICES = `/api/businesses/${SLUG}/invoices`;
 
@@ -38,8 +38,7 @@ const formData = (over: Partial<BillingFormData> = {}): BillingFormData => ({
 });
 
 const shell = (over: Partial<BusinessShell> = {}) =>
-  shellFixture({
-    business: { slug: SLUG, name: 'Ferretería del Puerto', currency: 'DOP', countryId: 'DO', logoUrl: null, section: 'GUIA' },
+  ferreteriaShell({
     activeModules: ['billing', 'inventory'],
     ...over,
   });

@@ -3,8 +3,8 @@ import { RefreshControl } from 'react-native';
 
 import { shellFixture } from '@/business/nav/shellFixture';
 import type { BusinessShell } from '@/business/shellCache';
+import { apiZGDouble } from '@/business/testing/zgScreens.testing';
 import { ApiError } from '@/core/api';
-import { apiZG } from '@/core/business';
 import { focusableScreen, pressTopButton, renderLight, settle } from '@/testing';
 import { setRoute } from '@/testing/router';
 
@@ -12,8 +12,7 @@ import { RecursosScreen } from '.';
 
 jest.mock('expo-router', () => jest.requireActual('@/testing/router').expoRouterDouble);
 jest.mock('@/core/business', () => ({ ...jest.requireActual('@/core/business'), apiZG: jest.fn() }));
-const ask = jest.mocked(apiZG);
-beforeEach(() => ask.mockReset());
+const ask = apiZGDouble();
 
 const SLUG = 'veterinaria-patitas';
 const LIST = `/api/businesses/${SLUG}/resources`;

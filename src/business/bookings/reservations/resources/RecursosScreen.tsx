@@ -1,13 +1,12 @@
-import { useLocalSearchParams, type Href } from 'expo-router';
+import { type Href } from 'expo-router';
 import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { ZgBusinessScreen } from '@/business/frame';
+import { ZgBodyScreen } from '@/business/frame';
 import {
   Banner,
-  Loader,
+  FirstLoadState,
   MONO,
-  useBodyReload,
   useConfirm,
   useFocusData,
   useHandReload,
@@ -18,7 +17,7 @@ import {
   ZgPageHeader,
   type BodyReloadSlot,
 } from '@/business/kit';
-import { ModuleRedirecting, puedeZg, routeText, useModuleGate, zgRoute } from '@/business/nav';
+import { ModuleRedirecting, puedeZg, useModuleGate, zgRoute } from '@/business/nav';
 import type { BusinessShell } from '@/business/shellCache';
 import { colors, font } from '@/core/theme';
 import { Icon } from '@/shell/icons';
@@ -34,13 +33,10 @@ const DELETE_FAILED = 'No pudimos eliminar';
 
 /** The business's bookable resources, inactive ones included, with their form. */
 export function RecursosScreen() {
-  const params = useLocalSearchParams<{ businessSlug?: string | string[] }>();
-  const slug = routeText(params.businessSlug);
-  const { slot, refresh } = useBodyReload();
   return (
-    <ZgBusinessScreen slug={slug} navKey="reservas" title="Recursos" onRefresh={refresh}>
-      {(shell) => <RecursosBody shell={shell} reloadRef={slot} />}
-    </ZgBusinessScreen>
+    <ZgBodyScreen navKey="reservas" title="Recursos">
+      {(shell, reloadRef) => <RecursosBody shell={shell} reloadRef={reloadRef} />}
+    </ZgBodyScreen>
   );
 }
 
@@ -157,14 +153,7 @@ function RecursosBody({ shell, reloadRef }: { shell: BusinessShell; reloadRef: B
         {mayConfigure && formOpen ? <ResourceForm key={edited?.id ?? 'nuevo'} resource={edited} onSave={save} onCancel={closeForm} /> : null}
         {actionError ? <Banner tone="danger" text={actionError} onClose={() => setActionError(null)} /> : null}
         {rows === null ? (
-          list.error ? (
-            <View style={styles.failed}>
-              <Banner tone="danger" text={zgErrorMessage(list.error, {}, LOAD_FAILED)} />
-              <ZgButton small variant="secondary" title="Reintentar" onPress={() => void reload()} />
-            </View>
-          ) : (
-            <Loader />
-          )
+          <FirstLoadState small errorText={list.error ? zgErrorMessage(list.error, {}, LOAD_FAILED) : null} onRetry={reload} />
         ) : rows.length === 0 ? (
           <Text style={styles.emptyNote}>Empezá agregando los recursos de tu negocio: mesas, profesionales, canchas, salas, etc.</Text>
         ) : (
@@ -233,7 +222,6 @@ const styles = StyleSheet.create({
   card: { gap: 10 },
   head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8, minHeight: 30 },
   heading: { fontFamily: font.sans, fontSize: 15, fontWeight: '700', color: zg.ink },
-  failed: { gap: 8, alignItems: 'flex-start' },
   emptyNote: { textAlign: 'center', fontFamily: font.sans, fontSize: 13, color: zg.muted, paddingVertical: 12 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingVertical: 10 },
   divider: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: zg.line },

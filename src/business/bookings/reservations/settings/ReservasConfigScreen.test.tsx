@@ -3,8 +3,9 @@ import { RefreshControl } from 'react-native';
 
 import { shellFixture } from '@/business/nav/shellFixture';
 import type { BusinessShell } from '@/business/shellCache';
+import { apiZGDouble } from '@/business/testing/zgScreens.testing';
 import { ApiError } from '@/core/api';
-import { apiZG, openZG } from '@/core/business';
+import { openZG } from '@/core/business';
 import { fakeClipboard, fakeShare } from '@/platform/testing';
 import { advance, focusableScreen, renderLight, settle, withFakeClock } from '@/testing';
 import { navigations, setRoute } from '@/testing/router';
@@ -13,8 +14,7 @@ import { ReservasConfigScreen } from '.';
 
 jest.mock('expo-router', () => jest.requireActual('@/testing/router').expoRouterDouble);
 jest.mock('@/core/business', () => ({ ...jest.requireActual('@/core/business'), apiZG: jest.fn(), openZG: jest.fn(async () => undefined) }));
-const ask = jest.mocked(apiZG);
-beforeEach(() => ask.mockReset());
+const ask = apiZGDouble();
 
 withFakeClock('2026-08-14T13:00:00.000Z');
 

@@ -1,16 +1,15 @@
-import { useLocalSearchParams, useRouter, type Href } from 'expo-router';
+import { useRouter, type Href } from 'expo-router';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { ZgBusinessScreen } from '@/business/frame';
+import { ZgBodyScreen } from '@/business/frame';
 import {
   Banner,
-  Loader,
+  FirstLoadState,
   MONO,
   SelectField,
   TONES,
   ToggleRow,
-  useBodyReload,
   useCopied,
   useFocusData,
   useHandReload,
@@ -21,7 +20,7 @@ import {
   ZgPageHeader,
   type BodyReloadSlot,
 } from '@/business/kit';
-import { ModuleRedirecting, puedeZg, routeText, useModuleGate, zgRoute, zgWebPath } from '@/business/nav';
+import { ModuleRedirecting, puedeZg, useModuleGate, zgRoute, zgWebPath } from '@/business/nav';
 import type { BusinessShell } from '@/business/shellCache';
 import { openZG, zgUrl } from '@/core/business';
 import { font } from '@/core/theme';
@@ -50,13 +49,10 @@ async function loadSettings(slug: string): Promise<BookingSettings> {
 
 /** Online booking: the switch, the public link, its three rules and the e-mails that go out. */
 export function ReservasConfigScreen() {
-  const params = useLocalSearchParams<{ businessSlug?: string | string[] }>();
-  const slug = routeText(params.businessSlug);
-  const { slot, refresh } = useBodyReload();
   return (
-    <ZgBusinessScreen slug={slug} navKey="reservas" title="Reservas online" onRefresh={refresh}>
-      {(shell) => <ReservasConfigBody shell={shell} reloadRef={slot} />}
-    </ZgBusinessScreen>
+    <ZgBodyScreen navKey="reservas" title="Reservas online">
+      {(shell, reloadRef) => <ReservasConfigBody shell={shell} reloadRef={reloadRef} />}
+    </ZgBodyScreen>
   );
 }
 
@@ -129,14 +125,7 @@ function ReservasConfigBody({ shell, reloadRef }: { shell: BusinessShell; reload
         back={{ label: 'Volver a Reservas', onPress: back }}
       />
       {shown === null ? (
-        settings.error ? (
-          <View style={styles.failed}>
-            <Banner tone="danger" text={zgErrorMessage(settings.error, {}, LOAD_FAILED)} />
-            <ZgButton variant="secondary" title="Reintentar" onPress={() => void settings.reload()} />
-          </View>
-        ) : (
-          <Loader />
-        )
+        <FirstLoadState wide errorText={settings.error ? zgErrorMessage(settings.error, {}, LOAD_FAILED) : null} onRetry={settings.reload} />
       ) : (
         <>
           <ZgCard style={styles.card}>
@@ -219,7 +208,6 @@ function ReservasConfigBody({ shell, reloadRef }: { shell: BusinessShell; reload
 
 const styles = StyleSheet.create({
   body: { gap: 14 },
-  failed: { gap: 10 },
   card: { gap: 10 },
   cardTitle: { fontFamily: font.sans, fontSize: 15, fontWeight: '700', color: zg.ink },
   warning: {
