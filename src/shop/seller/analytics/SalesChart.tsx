@@ -52,7 +52,7 @@ export function SalesChart({ sales, currency }: SalesChartProps) {
         <Text style={styles.legendText}>Neto</Text>
         <Text style={[styles.legendText, styles.top]}>máx. {moneyText(scaleTop(sales), currency)}</Text>
       </View>
-      <View style={styles.plot} onLayout={onLayout}>
+      <View style={styles.plot} onLayout={onLayout} testID="ventas-plot">
         {geometry ? (
           <Svg key={resize.key} width={width} height={PLOT_HEIGHT} testID="ventas-grafica">
             <Defs>
