@@ -55,6 +55,7 @@ import { socialExtrasRoutes } from './socialExtras';
 import { socialWallRoutes } from './socialWall';
 import { startupRoutes } from './startup';
 import { tiendaGestionRoutes } from './tiendaGestion';
+import { tiendaGestionAnalyticsRoutes } from './tiendaGestionAnalytics';
 import { tiendaGestionProductosRoutes } from './tiendaGestionProductos';
 import { tripRoutes } from './trips';
 import { uploadsRoutes } from './uploads';
@@ -91,6 +92,7 @@ export const routeFamilies: ((app: Hono, data: SampleData) => void)[] = [
   shopRoutes,
   tiendaGestionRoutes,
   tiendaGestionProductosRoutes,
+  tiendaGestionAnalyticsRoutes,
   shopOrderRoutes,
   logsRoutes,
   geoRoutes,
