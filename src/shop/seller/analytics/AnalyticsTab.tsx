@@ -136,7 +136,7 @@ export function AnalyticsTab({ listingId, currency }: AnalyticsTabProps) {
 function Kpi({ label, value, hint, warn = false }: { label: string; value: string; hint?: string; warn?: boolean }) {
   return (
     <View style={[styles.kpi, warn ? styles.kpiWarn : null]} testID={`kpi-${label}`}>
-      <Text style={styles.kpiLabel}>{label.toUpperCase()}</Text>
+      <Text style={styles.kpiLabel}>{label}</Text>
       <Text style={[styles.kpiValue, warn ? styles.kpiValueWarn : null]} numberOfLines={1} adjustsFontSizeToFit testID={`kpi-${label}-valor`}>
         {value}
       </Text>
@@ -190,7 +190,7 @@ const styles = StyleSheet.create({
     gap: 4,
   },
   kpiWarn: { borderColor: tw.amber300, backgroundColor: tw.amber50 },
-  kpiLabel: { fontFamily: font.sans, fontSize: 11, fontWeight: '600', letterSpacing: 0.5, color: colors.muted },
+  kpiLabel: { fontFamily: font.sans, fontSize: 11, fontWeight: '600', letterSpacing: 0.5, textTransform: 'uppercase', color: colors.muted },
   kpiValue: { fontFamily: font.sans, fontSize: 20, fontWeight: '800', color: colors.ink },
   kpiValueWarn: { color: tw.amber700 },
   product: { flexDirection: 'row', alignItems: 'center', gap: 10 },
