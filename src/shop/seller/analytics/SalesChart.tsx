@@ -18,6 +18,15 @@ const GMV = colors.ts.chartGmv;
 const NET = colors.tw.emerald500;
 const { tw } = colors;
 
+/**
+ * Where the tap fell across the plot. The browser build hands the click itself to `onPress`, which
+ * carries the position as `offsetX` (the plot's own left edge is 0 for both).
+ */
+function tapX(event: GestureResponderEvent): number {
+  const native = event.nativeEvent as GestureResponderEvent['nativeEvent'] & { offsetX?: number };
+  return typeof native.locationX === 'number' ? native.locationX : (native.offsetX ?? Number.NaN);
+}
+
 /** Daily gross volume and the seller's net as two lines over their areas; a tap shows one day. */
 export function SalesChart({ sales, currency }: SalesChartProps) {
   const [width, setWidth] = useState(0);
@@ -38,7 +47,7 @@ export function SalesChart({ sales, currency }: SalesChartProps) {
     setWidth(event.nativeEvent.layout.width);
   };
   const onPress = (event: GestureResponderEvent) => {
-    const index = tappedIndex(event.nativeEvent.locationX, sales.length, width);
+    const index = tappedIndex(tapX(event), sales.length, width);
     if (index === null) return;
     setSelected((current) => (current === index ? null : index));
   };

@@ -79,6 +79,7 @@ describe('the chart geometry', () => {
     ['anywhere on one point', 12, 1, 300, 0],
     ['no width', 10, 10, 0, null],
     ['no days', 10, 0, 300, null],
+    ['no position', Number.NaN, 10, 300, null],
   ])('a tap on %s', (_, x, count, width, index) => expect(tappedIndex(x, count, width)).toBe(index));
 
   test('positions spread over the width', () => expect([0, 1, 2].map((i) => xOf(i, 3, 300))).toEqual([0, 150, 300]));

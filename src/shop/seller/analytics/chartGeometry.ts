@@ -41,9 +41,9 @@ export function areaPath(values: readonly number[], top: number, width: number):
   return `${linePath(values, top, width)} L${at(xOf(n - 1, n, width), PLOT_HEIGHT)} L${at(xOf(0, n, width), PLOT_HEIGHT)} Z`;
 }
 
-/** The day nearest a tap at `x`, or null while the plot has no width or no days. */
+/** The day nearest a tap at `x`, or null while the plot has no width or no days, or the tap no position. */
 export function tappedIndex(x: number, count: number, width: number): number | null {
-  if (!(width > 0) || count < 1) return null;
+  if (!(width > 0) || count < 1 || !Number.isFinite(x)) return null;
   if (count === 1) return 0;
   const index = Math.round((x / width) * (count - 1));
   return Math.min(count - 1, Math.max(0, index));
