@@ -52,17 +52,18 @@ function seededDays(seed: SeededStore | undefined, days: number): Day[] {
   return Array.from({ length: days }, (_, i) => {
     const back = days - 1 - i;
     const date = dayFromStart(-back);
-    const quiet = !seed || back < (seed.sinVentasUltimosDias ?? 0);
-    const gmv = quiet ? 0 : seed.semana[back % seed.semana.length];
+    if (!seed) return { date, gmv: 0, commission: 0, refunded: 0, orders: 0, items: 0 };
+    const gmv = back < (seed.sinVentasUltimosDias ?? 0) ? 0 : seed.semana[back % seed.semana.length];
     const orders = gmv > 0 ? Math.max(1, Math.round(gmv / seed.ticket)) : 0;
-    const refunded = seed?.reembolsos.filter((refund) => refund.enDias === -back).reduce((sum, refund) => sum + refund.monto, 0) ?? 0;
-    return { date, gmv, commission: cents((gmv * (seed?.commissionPct ?? 0)) / 100), refunded, orders, items: orders * (seed?.itemsPorOrden ?? 0) };
+    const refunded = seed.reembolsos.filter((refund) => refund.enDias === -back).reduce((sum, refund) => sum + refund.monto, 0);
+    return { date, gmv, commission: cents((gmv * seed.commissionPct) / 100), refunded, orders, items: orders * seed.itemsPorOrden };
   });
 }
 
 function analyticsOf(store: ShopStore, book: BookOrder[], days: number) {
   const seed = (seeded.stores as Record<string, SeededStore>)[store.id];
-  const series = seededDays(seed, days);
+  const seededTotals = seededDays(seed, days);
+  const series = seededTotals.map((day) => ({ ...day }));
   const first = series[0].date;
   const byDay = new Map(series.map((day) => [day.date, day]));
   const mine = book.filter((order) => order.storeId === store.id && SOLD.has(order.status));
@@ -91,7 +92,6 @@ function analyticsOf(store: ShopStore, book: BookOrder[], days: number) {
     if (order.couponCode) addCoupon(order.couponCode, num(order.discountAmount));
   }
 
-  const seededTotals = seededDays(seed, days);
   const seedItems = seededTotals.reduce((sum, day) => sum + day.items, 0);
   const seedOrders = seededTotals.reduce((sum, day) => sum + day.orders, 0);
   const seedGmv = seededTotals.reduce((sum, day) => sum + day.gmv, 0);
