@@ -35,6 +35,8 @@ describe('the ranges', () => {
     const week = (await call(analytics(PLOMERIA, '7'), { cookie: LUCIA })).body;
     expect(month.kpis).toMatchObject({ currency: 'ARS', avgRating: 4.6, ratingCount: 23 });
     expect((month.sales as Point[]).filter((point) => point.gmv === 0).length).toBeGreaterThan(1);
+    // Refunds fall on days with sales: no day's net drops below the chart's floor.
+    expect((month.sales as Point[]).every((point) => point.netRevenue >= 0)).toBe(true);
     expect(month.kpis.refundRate).toBeLessThanOrEqual(5);
     expect(week.kpis.refundRate).toBeGreaterThan(5);
     const { gmv, netRevenue, commission, refundedAmount, orderCount, avgOrderValue } = month.kpis;

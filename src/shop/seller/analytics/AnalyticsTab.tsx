@@ -137,7 +137,7 @@ function Kpi({ label, value, hint, warn = false }: { label: string; value: strin
   return (
     <View style={[styles.kpi, warn ? styles.kpiWarn : null]} testID={`kpi-${label}`}>
       <Text style={styles.kpiLabel}>{label}</Text>
-      <Text style={[styles.kpiValue, warn ? styles.kpiValueWarn : null]} numberOfLines={1} adjustsFontSizeToFit testID={`kpi-${label}-valor`}>
+      <Text style={[styles.kpiValue, warn ? styles.kpiValueWarn : null]} numberOfLines={1} adjustsFontSizeToFit minimumFontScale={0.55} testID={`kpi-${label}-valor`}>
         {value}
       </Text>
       {hint ? (
@@ -191,7 +191,7 @@ const styles = StyleSheet.create({
   },
   kpiWarn: { borderColor: tw.amber300, backgroundColor: tw.amber50 },
   kpiLabel: { fontFamily: font.sans, fontSize: 11, fontWeight: '600', letterSpacing: 0.5, textTransform: 'uppercase', color: colors.muted },
-  kpiValue: { fontFamily: font.sans, fontSize: 20, fontWeight: '800', color: colors.ink },
+  kpiValue: { fontFamily: font.sans, fontSize: 18, fontWeight: '800', color: colors.ink },
   kpiValueWarn: { color: tw.amber700 },
   product: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   position: { width: 18, fontFamily: font.sans, fontSize: 13, fontWeight: '700', color: colors.muted },
