@@ -70,6 +70,8 @@ describe('refusals', () => {
   test.each([
     ['another range', analytics(PLOMERIA, '14'), LUCIA, 400, 'Rango inválido'],
     ['no range', `/api/listings/${PLOMERIA}/store/analytics`, LUCIA, 400, 'Rango inválido'],
+    ['a range named like an object property', analytics(PLOMERIA, 'constructor'), LUCIA, 400, 'Rango inválido'],
+    ['an unknown listing', analytics('no-existe', '30'), LUCIA, 404, 'Anuncio no encontrado'],
     ['another seller', analytics(QUINDIO, '30'), LUCIA, 403, 'No podés gestionar esta tienda'],
   ])('%s', async (_, path, cookie, status, error) => {
     expect(await server()(path, { cookie })).toMatchObject({ status, body: { error } });

@@ -9,7 +9,13 @@ import { shopOrders, type ShopOrder } from './negocios/pedidos/store';
 import { shopStoreOfListing, type ShopStore } from './shopCatalog';
 import { managedListing } from './tiendaGestion';
 
-const RANGE_DAYS: Record<string, number> = { '7': 7, '30': 30, '90': 90, all: seeded.dias };
+// A map, so a range named like an object's own property ("constructor", "toString") is no range.
+const RANGE_DAYS = new Map<string, number>([
+  ['7', 7],
+  ['30', 30],
+  ['90', 90],
+  ['all', seeded.dias],
+]);
 /** Orders that brought money in, whatever happened after. */
 const SOLD = new Set(['PAID', 'FULFILLED', 'REFUNDED', 'DISPUTED']);
 const HOUR = 3_600_000;
@@ -166,7 +172,7 @@ export function tiendaGestionAnalyticsRoutes(app: Hono, data: SampleData): void 
     if (found instanceof Response) return found;
     const store = shopStoreOfListing(data, found.listing.id);
     if (!store) return c.json({ error: 'Este anuncio todavía no tiene tienda' }, 404);
-    const days = RANGE_DAYS[c.req.query('range') ?? ''];
+    const days = RANGE_DAYS.get(c.req.query('range') ?? '');
     if (!days) return c.json({ error: 'Rango inválido' }, 400);
     return c.json(analyticsOf(store, shopOrders(data) as BookOrder[], days));
   });
