@@ -1,5 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { colors } from '@/core/theme';
 import { respond } from '@/platform/testing';
@@ -87,16 +88,51 @@ describe('loading by range', () => {
     await until(() => expect(server.callsTo(PATH).map((call) => call.query.range)).toEqual(['30', 'all']));
   });
 
-  test('an answer for an earlier range arriving late changes nothing', async () => {
+  test.each<[string, () => object]>([
+    ['an answer', () => answer({ kpis: { gmv: 30000, refundRate: 9 } })],
+    ['a failure', () => respond(400, { error: 'Servicio caído' })],
+  ])('%s for an earlier range arriving late changes nothing', async (_, late) => {
     const thirty = held();
     const { server } = mount(({ query }) => (query.range === '30' ? thirty.promise : answer({ kpis: { gmv: 7000 } })));
     await settle();
     fireEvent.press(screen.getByText('7 días'));
     await until(() => expect(value('GMV')).toBe('ARS 7.000,00'));
-    thirty.release(answer({ kpis: { gmv: 30000 } }));
+    thirty.release(late());
     await settle();
     expect(value('GMV')).toBe('ARS 7.000,00');
+    expect(card('Refund %').borderColor).not.toBe(colors.tw.amber300);
+    expect(screen.queryByText('Servicio caído')).toBeNull();
     expect(server.callsTo(PATH)).toHaveLength(2);
+  });
+
+  test('a closed tab keeps nothing: opened again it asks for "30 días" afresh', async () => {
+    const again = held();
+    const server = serveRoutes({ [`GET ${PATH}`]: ({ query }) => (server.callsTo(PATH).length > 2 && query.range === '30' ? again.promise : answer()) });
+    function Reopening() {
+      const [open, setOpen] = useState(true);
+      return (
+        <>
+          {open ? <AnalyticsTab listingId="lst-plomeria" currency="ARS" /> : null}
+          <Pressable onPress={() => setOpen((shown) => !shown)}>
+            <Text>alternar</Text>
+          </Pressable>
+        </>
+      );
+    }
+    renderLight(<Reopening />, { user: LUCIA });
+    await until(() => screen.getByText('4.6'));
+    fireEvent.press(screen.getByText('7 días'));
+    await until(() => expect(server.callsTo(PATH)).toHaveLength(2));
+    await until(() => expect(value('GMV')).toBe('ARS 65.000,00'));
+    fireEvent.press(screen.getByText('alternar'));
+    await settle();
+    fireEvent.press(screen.getByText('alternar'));
+    await until(() => expect(server.callsTo(PATH).map((call) => call.query.range)).toEqual(['30', '7', '30']));
+    // Nothing of the first opening shows while the new answer is on its way.
+    expect(value('GMV')).toBe('…');
+    expect(screen.queryByText('4.6')).toBeNull();
+    again.release(answer());
+    await until(() => screen.getByText('4.6'));
   });
 
   test('the answer names the currency; without one the store\'s stands in', async () => {
@@ -138,6 +174,7 @@ describe('failures', () => {
 describe('what the answer shows', () => {
   test.each<[number, boolean]>([
     [5, false],
+    [5.1, true],
     [6, true],
   ])('a refund rate of %p turns the card amber: %p', async (refundRate, amber) => {
     mount(answer({ kpis: { refundRate, refundedAmount: 1200 } }));
@@ -207,6 +244,30 @@ describe('the chart', () => {
     expect(screen.queryByTestId('ventas-dia')).toBeNull();
     expect(screen.queryByTestId('ventas-punto-gmv')).toBeNull();
     screen.getByText('Tocá la gráfica para ver un día.');
+  });
+
+  test('one day: the same day at both ends, a lone move in the middle, a tap anywhere selects it', async () => {
+    mount(answer({ sales: [{ date: '2026-12-05', gmv: 1500, netRevenue: 1372.5 }] }));
+    await until(() => screen.getByTestId('ventas-plot'));
+    layout(300);
+    expect(screen.getAllByText('05 dic')).toHaveLength(2);
+    expect(screen.getByTestId('ventas-linea-gmv').props.d).toBe('M150.0,10.0');
+    tap(3);
+    screen.getByText('GMV ARS 1.500,00 · Neto ARS 1.372,50');
+    screen.getByTestId('ventas-punto-gmv');
+    screen.getByTestId('ventas-punto-neto');
+  });
+
+  test('days without sales: both lines on the floor of the scale, whose top is the money of 1', async () => {
+    const quiet = { gmv: 0, netRevenue: 0 };
+    mount(answer({ sales: [{ date: '2026-12-01', ...quiet }, { date: '2026-12-02', ...quiet }] }));
+    await until(() => screen.getByTestId('ventas-plot'));
+    layout(300);
+    screen.getByText('máx. ARS 1,00');
+    expect([screen.getByTestId('ventas-linea-gmv').props.d, screen.getByTestId('ventas-linea-neto').props.d]).toEqual([
+      'M0.0,192.0 L300.0,192.0',
+      'M0.0,192.0 L300.0,192.0',
+    ]);
   });
 
   test('no sales points: the empty block instead of the chart', async () => {

@@ -13,7 +13,7 @@ import { imgUrl, storeAnalyticsQuery, type AnalyticsRange } from '../api';
 import { Message, Section } from '../kit';
 
 import { Empty } from './Empty';
-import { countText, moneyText, percentText } from './formats';
+import { amountOf, countText, moneyText, percentText } from './formats';
 import { noBuyers, ratingLine, readAnalytics, refundsWarn, type TopProduct } from './readAnswer';
 import { SalesChart } from './SalesChart';
 import { Stat } from './Stat';
@@ -83,7 +83,7 @@ export function AnalyticsTab({ listingId, currency }: AnalyticsTabProps) {
         <Kpi
           label="Refund %"
           value={percent(kpis.refundRate)}
-          hint={refunded !== undefined && refunded !== null && Number(refunded) !== 0 ? moneyText(refunded, shown) : undefined}
+          hint={amountOf(refunded) !== 0 ? moneyText(refunded, shown) : undefined}
           warn={warn}
         />
       </View>

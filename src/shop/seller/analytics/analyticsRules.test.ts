@@ -90,6 +90,7 @@ describe('reading the answer', () => {
     [4.6, 23, '4.6 · 23 reseñas'],
     [5, 1, '5.0 · 1 reseña'],
     [4, 2, '4.0 · 2 reseñas'],
+    [4.2, 1234, '4.2 · 1.234 reseñas'],
     [4.6, 0, null],
     [null, 5, null],
     ['4.6', 5, null],

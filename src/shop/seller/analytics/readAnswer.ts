@@ -2,7 +2,7 @@
 import type { StoreAnalytics } from '../api';
 
 import type { SalesPoint } from './chartGeometry';
-import { amountOf } from './formats';
+import { amountOf, countText } from './formats';
 
 type Wire = Record<string, unknown>;
 
@@ -58,7 +58,7 @@ export function ratingLine(kpis: Wire): { rating: string; count: string } | null
   const rating = kpis.avgRating;
   const count = amountOf(kpis.ratingCount);
   if (typeof rating !== 'number' || !Number.isFinite(rating) || !(count > 0)) return null;
-  return { rating: rating.toFixed(1), count: `· ${count} reseña${count === 1 ? '' : 's'}` };
+  return { rating: rating.toFixed(1), count: `· ${countText(count)} reseña${count === 1 ? '' : 's'}` };
 }
 
 /** Refunds above 5 % of the range call for the seller's attention. */
