@@ -59,6 +59,7 @@ import { socialExtrasRoutes } from './socialExtras';
 import { socialWallRoutes } from './socialWall';
 import { startupRoutes } from './startup';
 import { tiendaGestionRoutes } from './tiendaGestion';
+import { tiendaGestionAnalyticsRoutes } from './tiendaGestionAnalytics';
 import { tiendaGestionProductosRoutes } from './tiendaGestionProductos';
 import { tripRoutes } from './trips';
 import { uploadsRoutes } from './uploads';
@@ -97,6 +98,7 @@ export const routeFamilies: ((app: Hono, data: SampleData) => void)[] = [
   shopRoutes,
   tiendaGestionRoutes,
   tiendaGestionProductosRoutes,
+  tiendaGestionAnalyticsRoutes,
   shopOrderRoutes,
   finanzasRoutes,
   shopStorefrontRoutes,

@@ -4,6 +4,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { gs } from '../kit';
 
+export { AnalyticsTab } from '../analytics/AnalyticsTab';
+
 function Soon() {
   return (
     <View style={styles.box}>
@@ -13,10 +15,6 @@ function Soon() {
 }
 
 export function OrdersTab(_props: { listingId: string; storeActive: boolean; reloadKey: number }) {
-  return <Soon />;
-}
-
-export function AnalyticsTab(_props: { listingId: string; currency: string }) {
   return <Soon />;
 }
 
