@@ -55,6 +55,7 @@ import { socialExtrasRoutes } from './socialExtras';
 import { socialWallRoutes } from './socialWall';
 import { startupRoutes } from './startup';
 import { tiendaGestionRoutes } from './tiendaGestion';
+import { tiendaGestionPedidosRoutes } from './tiendaGestionPedidos';
 import { tiendaGestionProductosRoutes } from './tiendaGestionProductos';
 import { tripRoutes } from './trips';
 import { uploadsRoutes } from './uploads';
@@ -90,6 +91,7 @@ export const routeFamilies: ((app: Hono, data: SampleData) => void)[] = [
   cartRoutes,
   shopRoutes,
   tiendaGestionRoutes,
+  tiendaGestionPedidosRoutes,
   tiendaGestionProductosRoutes,
   shopOrderRoutes,
   logsRoutes,
