@@ -1,1 +1,1 @@
-export { CargarProductoScreen, CheckoutScreen, MiCarritoScreen, MisTiendasScreen, PagoDirectoScreen, PedidoScreen, ProductScreen, StorePanelScreen, VariacionesScreen } from '@/shop';
+export { CargarProductoScreen, CheckoutScreen, MiCarritoScreen, MisTiendasScreen, PagoDirectoScreen, PedidoScreen, ProductScreen, SellerOrderScreen, StorePanelScreen, VariacionesScreen } from '@/shop';

@@ -36,3 +36,4 @@ export { StorePanelScreen } from './seller/panel/StorePanelScreen';
 export { MisTiendasScreen } from './seller/myStores/MisTiendasScreen';
 export { CargarProductoScreen } from './seller/productForm/CargarProductoScreen';
 export { VariacionesScreen } from './seller/variations/VariacionesScreen';
+export { SellerOrderScreen } from './seller/order/SellerOrderScreen';

@@ -4,16 +4,14 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { gs } from '../kit';
 
+export { OrdersTab } from '../orders/OrdersTab';
+
 function Soon() {
   return (
     <View style={styles.box}>
       <Text style={gs.muted}>Esta sección todavía no está disponible en la app.</Text>
     </View>
   );
-}
-
-export function OrdersTab(_props: { listingId: string; storeActive: boolean; reloadKey: number }) {
-  return <Soon />;
 }
 
 export function AnalyticsTab(_props: { listingId: string; currency: string }) {
