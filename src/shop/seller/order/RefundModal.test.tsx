@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { Pressable, Text } from 'react-native';
+import { Modal, Pressable, Text } from 'react-native';
 
 import { respond } from '@/platform/testing';
 import { heldAnswer, renderLight, serveRoutes, settle, stateOf, until, type Answer } from '@/testing';
@@ -107,7 +107,7 @@ describe('while the refund runs and after', () => {
     await until(() => screen.getByText('Procesando…'));
     fireEvent.press(screen.getByTestId('refund-backdrop'));
     fireEvent.press(screen.getAllByLabelText('Cerrar')[1]);
-    fireEvent(screen.UNSAFE_getByType(require('react-native').Modal), 'requestClose');
+    fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose');
     expect(onClose).not.toHaveBeenCalled();
     held.release(respond(200, { ok: true }));
     await settle();
