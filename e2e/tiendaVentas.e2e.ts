@@ -78,7 +78,7 @@ test('Lucía ships a paid order of Plomería Don Julio with Andreani and refunds
   await seen(page, 'Reembolsar pedido').waitFor({ state: 'hidden' });
 
   // Back on the panel, the tab reloads and the order reads as shipped.
-  await page.goBack();
+  await tap(button(page, 'Volver'));
   await page.waitForURL((url) => url.pathname === `/tienda/gestion/${PLOMERIA}`);
   // The tab kept "Pagadas", where the shipped order no longer is.
   await seen(page, 'Enviadas 4').waitFor();
