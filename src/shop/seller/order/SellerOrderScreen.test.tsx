@@ -4,7 +4,7 @@ import { fakeSystemLinks, respond } from '@/platform/testing';
 import { clockInZone, heldAnswer, renderLight, serveRoutes, settle, until, type Answer } from '@/testing';
 import { screenOptions, setRoute } from '@/testing/router';
 
-import { LUCIA, panelOf } from '../testing/sellerScreens.testing';
+import { LUCIA, panelOf, renderSeller } from '../testing/sellerScreens.testing';
 
 import { SellerOrderScreen } from './SellerOrderScreen';
 
@@ -77,6 +77,14 @@ function orders(first: Record<string, unknown>, ...later: Record<string, unknown
 const press = (label: string) => fireEvent.press(screen.getByText(label));
 
 describe('loading', () => {
+  test('signed out it asks nothing and offers to sign in', async () => {
+    const server = serveRoutes({ [`GET ${ONE}`]: { order: wire() } });
+    renderSeller(<SellerOrderScreen />, null);
+    await until(() => screen.getByText('Ingresá para gestionar tu tienda'));
+    expect(server.callsTo(ONE)).toHaveLength(0);
+    expect(screenOptions()?.title).toBe('Pedido');
+  });
+
   test('"Pedido" before the answer, then the order\'s short number', async () => {
     const held = heldAnswer();
     mount(() => held.answer());

@@ -13,8 +13,10 @@ import { errorText } from '@/shell/errors';
 import { Icon } from '@/shell/icons';
 import { Empty, Loading } from '@/shell/kit';
 
+import { useDropOtherShopAccounts } from '../../api/useDropOtherShopAccounts';
 import { imgUrl, sellerOrderQuery, storePanelQuery, type Carrier, type SellerOrder } from '../api';
 import { fmtDateTime, gs, money, Section, statusMeta, StatusPill } from '../kit';
+import { SellerSignIn } from '../myStores/SellerSignIn';
 import { shortId } from '../orders/ordersRules';
 
 import { OrderActions } from './OrderActions';
@@ -35,6 +37,20 @@ export function SellerOrderScreen() {
   const listingId = param(params.id);
   const orderId = param(params.orderId);
   const uid = useAuth().user?.id ?? '';
+  useDropOtherShopAccounts(uid);
+  if (uid === '') {
+    return (
+      <>
+        <Stack.Screen options={{ title: 'Pedido' }} />
+        <SellerSignIn />
+      </>
+    );
+  }
+  // Another account or order starts afresh: the action block's inputs belong to the order they were typed for.
+  return <LoadedOrder key={`${uid}|${listingId}|${orderId}`} uid={uid} listingId={listingId} orderId={orderId} />;
+}
+
+function LoadedOrder({ uid, listingId, orderId }: { uid: string; listingId: string; orderId: string }) {
   // Read once per visit: the screen does not reload on focus, only on a pull or after a change.
   const query = useQuery(sellerOrderQuery(uid, listingId, orderId));
   // Only the panel's carriers are read here; without them the sheet offers none.
