@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { fakeSystemLinks, respond } from '@/platform/testing';
-import { clockInZone, heldAnswer, renderLight, serveRoutes, settle, until, type Answer } from '@/testing';
+import { clockInZone, heldAnswer, renderLight, serveRoutes, settle, stateOf, until, type Answer } from '@/testing';
 import { screenOptions, setRoute } from '@/testing/router';
 
 import { LUCIA, panelOf, renderSeller } from '../testing/sellerScreens.testing';
@@ -213,6 +213,24 @@ describe('actions', () => {
     await settle();
   });
 
+  test('while the tracking is saved its button spins, the inputs are read-only and "Cancelar" is blocked', async () => {
+    const held = heldAnswer();
+    const server = mount({ order: wire({ status: 'FULFILLED', trackingCarrier: 'car-oca', trackingCode: 'OCA1' }) }, { [`PATCH ${ONE}`]: () => held.answer() });
+    await until(() => screen.getByText('Editar envío'));
+    press('Editar envío');
+    press('Guardar seguimiento');
+    await settle();
+    expect(stateOf(screen.getByRole('button', { name: 'Guardar seguimiento' }), 'busy')).toBe(true);
+    expect(screen.getByDisplayValue('OCA1').props.editable).toBe(false);
+    press('Cancelar');
+    press('Guardar seguimiento');
+    expect(screen.getByText('Guardar seguimiento')).toBeTruthy();
+    expect(server.bodiesTo(ONE).filter(Boolean)).toEqual([{ action: 'update-tracking', trackingCarrier: 'car-oca', trackingCode: 'OCA1', trackingUrl: null }]);
+    held.release(respond(200, { ok: true }));
+    await until(() => screen.getByText('Seguimiento actualizado'));
+    expect(screen.queryByText('Guardar seguimiento')).toBeNull();
+  });
+
   test('a delivered order: the delivered box, undo and edit, no delivery nor shipping undo', async () => {
     mount({ order: wire({ status: 'FULFILLED', deliveredAt: '2026-12-22T15:00:00.000Z' }) });
     await until(() => screen.getByText('Deshacer entrega'));
@@ -255,6 +273,28 @@ describe('actions', () => {
     press('Ver seguimiento');
     await settle();
     expect(fakeSystemLinks.opened).toEqual(['https://rastreo.ejemplo.com.ar/car-oca/X']);
+  });
+
+  test('after a partial refund the block says so, and the dialog opens afresh on the new balance', async () => {
+    const server = mount(orders(wire(), wire({ refundedAmount: '1500', refundedAt: '2026-12-21T13:00:00.000Z' })), { [`POST ${ONE}/refund`]: { ok: true } });
+    await until(() => screen.getByText('Devolver'));
+    press('Devolver');
+    press('Reembolso parcial');
+    fireEvent.changeText(screen.getByLabelText('Monto en ARS'), '1500');
+    fireEvent.changeText(screen.getByPlaceholderText(/producto defectuoso/), 'roto');
+    fireEvent.press(screen.getByRole('checkbox'));
+    press('Confirmar reembolso');
+    await until(() => screen.getByText('Reembolsado (parcial)'));
+    expect(screen.getByText('Reembolso procesado')).toBeTruthy();
+    expect(server.bodiesTo(`${ONE}/refund`)).toEqual([{ amount: 1500, reason: 'roto' }]);
+    expect(screen.getByText('Marcar enviada')).toBeTruthy();
+    press('Devolver');
+    expect(screen.getByText('Reembolso total (ARS 13500.00)')).toBeTruthy();
+    expect(screen.queryByLabelText('Monto en ARS')).toBeNull();
+    expect(screen.queryByDisplayValue('roto')).toBeNull();
+    expect(stateOf(screen.getByRole('checkbox'), 'checked')).toBe(false);
+    press('Reembolso parcial');
+    expect(screen.getByLabelText('Monto en ARS').props.value).toBe('13500.00');
   });
 
   test('a confirmed refund closes the dialog, says so and reloads the order', async () => {
