@@ -60,6 +60,7 @@ import { socialWallRoutes } from './socialWall';
 import { startupRoutes } from './startup';
 import { tiendaGestionRoutes } from './tiendaGestion';
 import { tiendaGestionAnalyticsRoutes } from './tiendaGestionAnalytics';
+import { tiendaGestionPedidosRoutes } from './tiendaGestionPedidos';
 import { tiendaGestionProductosRoutes } from './tiendaGestionProductos';
 import { tripRoutes } from './trips';
 import { uploadsRoutes } from './uploads';
@@ -97,6 +98,7 @@ export const routeFamilies: ((app: Hono, data: SampleData) => void)[] = [
   cartRoutes,
   shopRoutes,
   tiendaGestionRoutes,
+  tiendaGestionPedidosRoutes,
   tiendaGestionProductosRoutes,
   tiendaGestionAnalyticsRoutes,
   shopOrderRoutes,

@@ -53,6 +53,8 @@ type Order = Omit<BookOrder, 'items'> & {
   /** The account that placed it; null: placed signed out; absent: an account outside the sample's logins. */
   buyerUserId?: string | null;
   delivered?: SampleMoment;
+  /** A delivery the seller marked or undid, over the sample's moment. */
+  deliveredAt?: string | null;
   tracking?: { carrier: string; code: string; url: string };
   /** When the buyer said they paid the seller. */
   avisadoAt?: string;
@@ -147,7 +149,7 @@ function buyerView(order: Order, viewerId: string | null, store: PayingStore | u
     createdAt: order.createdAt,
     paidAt: order.paidAt,
     fulfilledAt: order.fulfilledAt,
-    deliveredAt: at(order.delivered),
+    deliveredAt: order.deliveredAt !== undefined ? order.deliveredAt : at(order.delivered),
     tracking: order.tracking ?? null,
     items: order.items.map((line) => {
       const product = store?.products.find((p) => p.id === line.productId);

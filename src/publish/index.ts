@@ -12,3 +12,4 @@ export { PublicarScreen } from './tab';
 // The choice box and its sheet, for other forms that choose from a list.
 export { OptionSheet, SelectBox, type OptionSheetProps, type SelectBoxProps } from './kit';
 export type { SelectOption } from './model';
+export { CheckBox, type CheckBoxProps } from './kit';

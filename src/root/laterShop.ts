@@ -1,1 +1,1 @@
-export { CargarProductoScreen, CheckoutScreen, FinanzasScreen, MiCarritoScreen, MisComprasScreen, MisTiendasScreen, PagoDirectoScreen, PedidoScreen, ProductScreen, StorefrontScreen, StorePanelScreen, TiendaScreen, VariacionesScreen } from '@/shop';
+export { CargarProductoScreen, CheckoutScreen, FinanzasScreen, MiCarritoScreen, MisComprasScreen, MisTiendasScreen, PagoDirectoScreen, PedidoScreen, ProductScreen, SellerOrderScreen, StorefrontScreen, StorePanelScreen, TiendaScreen, VariacionesScreen } from '@/shop';

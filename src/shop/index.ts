@@ -40,3 +40,4 @@ export { FinanzasScreen } from './seller/finances/FinanzasScreen';
 export { MisComprasScreen } from './purchases/MisComprasScreen';
 export { CargarProductoScreen } from './seller/productForm/CargarProductoScreen';
 export { VariacionesScreen } from './seller/variations/VariacionesScreen';
+export { SellerOrderScreen } from './seller/order/SellerOrderScreen';

@@ -2,6 +2,7 @@ import type { SampleBusiness, SampleData } from '../../../data';
 import { dayFromStart, localMoment } from '../../../data/sampleDays';
 import closedStoreOrders from '../../../data/shopClosedStoreOrders.json';
 import shop from '../../../data/shop.json';
+import sellerSample from '../../../data/shopSellerOrders.json';
 
 /** A moment of the sample: days after the server's start day and the local time of day. */
 type SampleMoment = [number, string];
@@ -91,7 +92,7 @@ const books = new WeakMap<object, ShopOrder[]>();
 export function shopOrders(data: SampleData): ShopOrder[] {
   const found = books.get(data.negocios);
   if (found) return found;
-  const orders = ([...shop.orders, ...closedStoreOrders] as unknown as OrderSample[]).map(fromSample);
+  const orders = ([...shop.orders, ...closedStoreOrders, ...sellerSample.orders] as unknown as OrderSample[]).map(fromSample);
   books.set(data.negocios, orders);
   return orders;
 }

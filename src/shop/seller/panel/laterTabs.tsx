@@ -1,21 +1,3 @@
-// The panel's other tabs, each mounted with what it will read: their contents come with the
-// store's sales and catalogue screens.
-import { StyleSheet, Text, View } from 'react-native';
-
-import { gs } from '../kit';
-
+// The panel's sales tabs, each in its own folder beside the panel.
 export { AnalyticsTab } from '../analytics/AnalyticsTab';
-
-function Soon() {
-  return (
-    <View style={styles.box}>
-      <Text style={gs.muted}>Esta sección todavía no está disponible en la app.</Text>
-    </View>
-  );
-}
-
-export function OrdersTab(_props: { listingId: string; storeActive: boolean; reloadKey: number }) {
-  return <Soon />;
-}
-
-const styles = StyleSheet.create({ box: { paddingVertical: 24, alignItems: 'center' } });
+export { OrdersTab } from '../orders/OrdersTab';

@@ -1,0 +1,165 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { useState } from 'react';
+import { Modal, Pressable, Text } from 'react-native';
+
+import { respond } from '@/platform/testing';
+import { heldAnswer, renderLight, serveRoutes, settle, stateOf, until, type Answer } from '@/testing';
+
+import { LUCIA } from '../testing/sellerScreens.testing';
+
+import { RefundModal, type RefundModalProps } from './RefundModal';
+
+const REFUND = '/api/listings/lst-plomeria/store/orders/ord_1/refund';
+
+function mount(props: Partial<RefundModalProps> = {}, answer: Answer = { ok: true }) {
+  const server = serveRoutes({ [`POST ${REFUND}`]: answer });
+  const onClose = jest.fn();
+  const onSuccess = jest.fn();
+  renderLight(
+    <RefundModal visible listingId="lst-plomeria" orderId="ord_1" total={1200} currency="ARS" refundedAmount={0} paymentProvider="stripe" onClose={onClose} onSuccess={onSuccess} {...props} />,
+    { user: LUCIA },
+  );
+  return { server, onClose, onSuccess, bodies: () => server.bodiesTo(REFUND) };
+}
+
+const press = (label: string) => fireEvent.press(screen.getByText(label));
+const tick = () => fireEvent.press(screen.getByRole('checkbox'));
+const amountField = () => screen.getByLabelText('Monto en ARS');
+const ticked = () => stateOf(screen.getByRole('checkbox'), 'checked');
+const typeReason = (text: string) => fireEvent.changeText(screen.getByPlaceholderText(/producto defectuoso/), text);
+
+describe('the summary', () => {
+  test('nothing refunded: only the total', () => {
+    mount();
+    expect(screen.getByText(/Total cobrado:/)).toBeTruthy();
+    expect(screen.queryByText(/Ya reembolsado:/)).toBeNull();
+    expect(screen.getByText('Reembolso total (ARS 1200.00)')).toBeTruthy();
+  });
+
+  test('part refunded: the three lines and the balance on the full button', () => {
+    mount({ refundedAmount: 200 });
+    expect(screen.getByText('ARS 200.00')).toBeTruthy();
+    expect(screen.getByText(/Saldo reembolsable:/)).toBeTruthy();
+    expect(screen.getByText('Reembolso total (ARS 1000.00)')).toBeTruthy();
+  });
+
+  test.each([
+    ['vendor_links', 'El comprador te pagó directo: devolvele el dinero con tu mismo medio de cobro. Acá queda registrado el reembolso y no se puede deshacer.'],
+    ['stripe', 'El dinero vuelve al medio de pago del comprador via Stripe (5-10 días hábiles). Esta operación no se puede deshacer.'],
+  ])('the warning of a %s order', (provider, warning) => {
+    mount({ paymentProvider: provider });
+    expect(screen.getByText(warning)).toBeTruthy();
+  });
+});
+
+describe('the amount', () => {
+  test.each<[string, string, boolean]>([
+    ['1000', '1000', true],
+    ['1000.5', '1000.5', false],
+    ['12.5.3', '12.5.3', true],
+    ['.75', '.75', true],
+    ['1a2,5-', '12.5', true],
+  ])('typing "%s" keeps "%s" (valid: %s)', (typed, kept, valid) => {
+    mount({ refundedAmount: 200 });
+    press('Reembolso parcial');
+    fireEvent.changeText(amountField(), typed);
+    expect(amountField().props.value).toBe(kept);
+    expect(screen.queryByText('Monto inválido (debe ser > 0 y ≤ 1000.00)') === null).toBe(valid);
+  });
+
+  test('confirming needs the tick in both modes and a valid amount', () => {
+    const { bodies } = mount({ refundedAmount: 200 });
+    press('Confirmar reembolso');
+    press('Reembolso parcial');
+    fireEvent.changeText(amountField(), '1000.5');
+    tick();
+    press('Confirmar reembolso');
+    expect(bodies()).toEqual([]);
+  });
+
+  test.each<[string, { reason?: string; partial?: string }, object]>([
+    ['a full refund with a reason', { reason: 'no llegó' }, { reason: 'no llegó' }],
+    ['a reason of blanks goes as none', { reason: '   ' }, {}],
+    ['"12.5.3" goes as 12.5', { partial: '12.5.3' }, { amount: 12.5 }],
+    ['a partial amount travels unrounded', { partial: '12.345' }, { amount: 12.345 }],
+    ['back to the full mode no amount goes', { partial: '50', reason: '' }, {}],
+  ])('%s', async (name, typed, body) => {
+    const { bodies, onSuccess } = mount();
+    if (typed.reason) typeReason(typed.reason);
+    if (typed.partial) {
+      press('Reembolso parcial');
+      fireEvent.changeText(amountField(), typed.partial);
+    }
+    if (name.startsWith('back')) press('Reembolso total (ARS 1200.00)');
+    tick();
+    press('Confirmar reembolso');
+    await until(() => expect(onSuccess).toHaveBeenCalled());
+    expect(bodies()).toEqual([body]);
+  });
+});
+
+describe('while the refund runs and after', () => {
+  test('busy: the backdrop, the cross and the back key do nothing', async () => {
+    const held = heldAnswer();
+    const { onClose } = mount({}, () => held.answer());
+    tick();
+    press('Confirmar reembolso');
+    await until(() => screen.getByText('Procesando…'));
+    fireEvent.press(screen.getByTestId('refund-backdrop'));
+    fireEvent.press(screen.getAllByLabelText('Cerrar')[1]);
+    fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose');
+    expect(onClose).not.toHaveBeenCalled();
+    held.release(respond(200, { ok: true }));
+    await settle();
+  });
+
+  test('idle, the backdrop closes it', () => {
+    const { onClose } = mount();
+    fireEvent.press(screen.getByTestId('refund-backdrop'));
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
+  test.each<[string, Answer, string]>([
+    ["the server's text", respond(400, { error: 'El monto supera lo que queda por reembolsar' }), 'El monto supera lo que queda por reembolsar'],
+    ['no text', respond(400, {}), 'No se pudo procesar el reembolso'],
+  ])('a refusal keeps every input, with %s', async (_name, refusal, shown) => {
+    const { onSuccess } = mount({}, refusal);
+    press('Reembolso parcial');
+    fireEvent.changeText(amountField(), '300');
+    typeReason('roto');
+    tick();
+    press('Confirmar reembolso');
+    await until(() => screen.getByText(shown));
+    expect(onSuccess).not.toHaveBeenCalled();
+    expect(amountField().props.value).toBe('300');
+    expect(screen.getByDisplayValue('roto')).toBeTruthy();
+    expect(ticked()).toBe(true);
+  });
+
+  test('each opening starts afresh: full mode, the balance of that moment, no reason, no tick', () => {
+    function Opener() {
+      const [open, setOpen] = useState(true);
+      return (
+        <>
+          <Pressable onPress={() => setOpen(true)}>
+            <Text>abrir</Text>
+          </Pressable>
+          <RefundModal visible={open} listingId="lst-plomeria" orderId="ord_1" total={1200} currency="ARS" refundedAmount={200} paymentProvider="stripe" onClose={() => setOpen(false)} onSuccess={() => setOpen(false)} />
+        </>
+      );
+    }
+    serveRoutes({});
+    renderLight(<Opener />, { user: LUCIA });
+    press('Reembolso parcial');
+    fireEvent.changeText(amountField(), '50');
+    typeReason('roto');
+    tick();
+    fireEvent.press(screen.getByTestId('refund-backdrop'));
+    press('abrir');
+    expect(screen.queryByLabelText('Monto en ARS')).toBeNull();
+    expect(screen.queryByDisplayValue('roto')).toBeNull();
+    expect(ticked()).toBe(false);
+    press('Reembolso parcial');
+    expect(amountField().props.value).toBe('1000.00');
+  });
+});
