@@ -44,7 +44,9 @@ test('Lucía finds a trip, asks the agency for it and reviews the agency', async
   const pinned = page.getByText('Bariloche en invierno: nieve y chocolate').filter({ visible: true });
   await pinned.first().waitFor();
   const second = page.waitForResponse((r) => new URL(r.url()).pathname === '/api/mobile/viajes' && new URL(r.url()).searchParams.get('page') === '2');
-  await tap(page.getByText('Ver más viajes'));
+  // Bringing the button into view can reach the end of the list, which asks for the next page by
+  // itself and takes the button away: either road asks for page 2 once.
+  await Promise.race([second, tap(page.getByText('Ver más viajes')).catch(() => undefined)]);
   await second;
   await page.getByText('Iguazú desde Rosario').waitFor();
   expect(await pinned.count()).toBe(1);
