@@ -495,4 +495,35 @@ describe('back in the foreground', () => {
     await advance();
     expect(ids(c.cart.items)).toEqual(['p-server×1']);
   });
+
+  describe.each<[string, unknown]>([
+    ['an empty body', ''],
+    ['an object without the list', {}],
+    ['a list that is null', { carritos: null }],
+    ['a bare list', []],
+  ])('an account answer of another shape (%s)', (_, body) => {
+    test('to the re-sync keeps the cart and what is stored', async () => {
+      const { c, account } = await syncedAna();
+      account.answer.GET = () => respond(200, body);
+      await backInFront();
+      await advance();
+      expect(ids(c.cart.items)).toEqual(['p-server×1']);
+      expect(ids(storedItems())).toEqual(['p-server×1']);
+    });
+
+    test('to the import keeps the device lines, pushes nothing and is retried', async () => {
+      memorySecureStore.reset(stored([line(2)]));
+      const account = fakeAccount(ANA_CARTS);
+      account.answer.POST = () => respond(200, body);
+      const c = mountCart(ana);
+      await advance();
+      expect(ids(c.cart.items)).toEqual(['p1×2']);
+      expect(ids(storedItems())).toEqual(['p1×2']);
+      expect(memorySecureStore.snapshot()[OWNER_KEY]).toBeUndefined();
+      account.answer.POST = undefined;
+      await backInFront();
+      await advance();
+      expect(methods()).toEqual(['POST', 'POST']);
+    });
+  });
 });

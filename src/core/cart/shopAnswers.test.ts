@@ -168,6 +168,25 @@ describe('answers of calls that never throw', () => {
   });
 });
 
+describe('the account carts', () => {
+  // Read as "no carts", any of these would empty the cart on the device.
+  test.each<[string, unknown]>([
+    ['an empty body', null],
+    ['a bare list', [{ storeId: 's1', items: [] }]],
+    ['a text', 'carritos'],
+    ['an object without the list', {}],
+    ['a list that is null', { carritos: null }],
+    ['a list that is an object', { carritos: { storeId: 's1', items: [] } }],
+    ['a list under another name', { carts: [{ storeId: 's1', items: [] }] }],
+  ])('%s is the unexpected answer', (_, answer) => {
+    expect(() => accountCartsOf(answer)).toThrow(unexpected);
+  });
+
+  test('an empty list is an account without carts', () => {
+    expect(accountCartsOf({ carritos: [] })).toEqual([]);
+  });
+});
+
 test('account carts leave out what cannot be a cart line and keep the instalment offer only when named', () => {
   const carts = accountCartsOf({
     carritos: [

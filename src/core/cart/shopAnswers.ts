@@ -524,7 +524,12 @@ const accountCartOf = withId<AccountCart>((item, storeId) => {
   return cart;
 }, 'storeId');
 
-/** The account's carts; an answer without a list of them is no carts. */
+/**
+ * The account's carts. The answer always carries the list, empty when the account has none: an
+ * answer without it is the unexpected answer, never "no carts", or the cart on the device would
+ * be replaced by an empty one.
+ */
 export function accountCartsOf(answer: unknown): AccountCart[] {
-  return readEach(isRecord(answer) ? answer.carritos : null, accountCartOf);
+  if (!isRecord(answer) || !Array.isArray(answer.carritos)) throw unexpectedAnswer(answer);
+  return readEach(answer.carritos, accountCartOf);
 }

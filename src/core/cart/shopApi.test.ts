@@ -1,4 +1,4 @@
-import { ApiError } from '@/core/api';
+import { ApiError, UNEXPECTED_ANSWER_MESSAGE } from '@/core/api';
 import { fakeHttp, respond } from '@/platform/testing';
 
 import {
@@ -123,13 +123,18 @@ describe('the account cart', () => {
   });
 });
 
+test('orders that are not a list come back empty', async () => {
+  answerWith(200, { orders: 'ninguna' });
+  expect(await getMyOrders()).toEqual([]);
+});
+
+// The cart takes the account's carts in place of its own: a broken answer must fail, not read as none.
 test.each<[string, () => Promise<unknown[]>, unknown]>([
-  ['orders', getMyOrders, { orders: 'ninguna' }],
   ['account carts', getCarritoCuenta, { carritos: null }],
   ['imported carts', () => importarCarritoCuenta([]), null],
-])('%s that are not a list come back empty', async (_, call, body) => {
+])('%s that are not a list are the unexpected answer', async (_, call, body) => {
   answerWith(200, body);
-  expect(await call()).toEqual([]);
+  await expect(call()).rejects.toEqual(expect.objectContaining({ message: UNEXPECTED_ANSWER_MESSAGE, status: 200 }));
 });
 
 test.each<[string, () => Promise<unknown>]>([

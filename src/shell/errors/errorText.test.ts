@@ -28,6 +28,20 @@ describe('errorText', () => {
   ])('%s', (_, error, expected) => {
     expect(errorText(error, FALLBACK)).toBe(expected);
   });
+
+  // Texts that never went through a server: a library's or the network layer's own words.
+  test.each<[string, unknown, string]>([
+    ['a library code in a plain error', new Error('ERR_NETWORK'), FALLBACK],
+    ['a system error in a plain error', new Error('connect ECONNREFUSED 10.0.0.5:443'), FALLBACK],
+    ['a device path in a plain error', new Error('No existe el archivo /data/user/0/cache/a.jpg'), FALLBACK],
+    ['a network layer code with no answer', new ApiError('ECONNRESET', 0), FALLBACK],
+    ['a network layer dump with no answer', new ApiError('fetch failed\n    at node:internal/deps/undici:12:5', 0), FALLBACK],
+    ['the platform connection text', new ApiError('No se pudo conectar con el servidor. Revisá tu conexión a internet.', 0), 'No se pudo conectar con el servidor. Revisá tu conexión a internet.'],
+    ['a code in an answer of another shape', new ApiError('invalid_payload', 200), FALLBACK],
+    ['a caller own text for an answer of another shape', new ApiError('No hay recomendaciones por ahora.', 200), 'No hay recomendaciones por ahora.'],
+  ])('%s', (_, error, expected) => {
+    expect(errorText(error, FALLBACK)).toBe(expected);
+  });
 });
 
 describe('readsAsSentence: what of a refusal of the server a person may read', () => {
@@ -39,6 +53,7 @@ describe('readsAsSentence: what of a refusal of the server a person may read', (
     ['a sentence starting with "Error"', 'Error al guardar: revisá el título.'],
     ['in capitals', 'ESTE ANUNCIO YA NO ESTÁ DISPONIBLE'],
     ['of exactly the longest length', 'a'.repeat(SERVER_TEXT_MAX_LENGTH)],
+    ['with an email address with an underscore', 'Escribinos a soporte_ventas@zuliykavi.com.'],
   ])('takes %s', (_, text) => {
     expect(readsAsSentence(text)).toBe(true);
   });
@@ -72,6 +87,9 @@ describe('readsAsSentence: what of a refusal of the server a person may read', (
     ['an English status phrase', 'Unauthorized'],
     ['another one', 'Not Found'],
     ['a traceback', 'Traceback (most recent call last)'],
+    ['a code in capitals', 'ERR_NETWORK'],
+    ['a code in small letters', 'invalid_grant'],
+    ['a code inside a text', 'No se pudo: auth.token_expired'],
   ])('refuses %s', (_, text) => {
     expect(readsAsSentence(text)).toBe(false);
   });

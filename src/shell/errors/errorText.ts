@@ -26,6 +26,7 @@ const INTERNALS: readonly RegExp[] = [
   /\b[\w-]+\.(js|ts|tsx|mjs|cjs|py|rb|php|java|go|sql)\b/i, // a source file
   /\bE(CONN\w+|TIMEDOUT|NOTFOUND|ADDRINUSE|ADDRNOTAVAIL|PIPE|ACCES|PERM|NOENT|HOSTUNREACH|NETUNREACH|AI_AGAIN|PROTO)\b/, // system codes: ECONNREFUSED, ETIMEDOUT, ENOTFOUND…
   /\b\w+(Exception|Error)\b/, // class names: TypeError, NullPointerException
+  /(^|[^\w@])[A-Za-z][A-Za-z0-9]*_[A-Za-z0-9_]*[A-Za-z0-9](?![\w@])/, // codes: ERR_NETWORK, invalid_grant (not an email's user)
   /\b(internal server error|exception|errno|stack|traceback|prisma|sequelize|postgres\w*|mongo\w*)\b/i,
   /\b(SQL\w*|SELECT|INSERT|UPDATE|DELETE|FROM|WHERE)\b/, // SQL, written in capitals as it always is
   /\b(undefined|null)\b/i,
@@ -43,19 +44,20 @@ export function readsAsSentence(text: string): boolean {
 }
 
 /**
- * The Spanish sentence a screen shows for a failure. The app's own texts (the API client's,
- * the device capabilities') pass as they are; a server's own text only on a refusal (4xx) and
- * only when it reads as a sentence for a person; a failure of the server (5xx) always gets the
- * app's text, since what the server says then is about its insides; a bare status becomes a
- * sentence; an error of the JavaScript engine never reaches the user as its text.
+ * The Spanish sentence a screen shows for a failure. A text shows only when it reads as a
+ * sentence for a person, whoever wrote it: the app's own texts (the API client's, the device
+ * capabilities') are such sentences, while a library's or the network layer's own words (an
+ * English code, a system error) are not and get the fallback. A server's own text shows only on
+ * a refusal (4xx); a failure of the server (5xx) always gets the app's text, since what the
+ * server says then is about its insides; a bare status becomes a sentence; an error of the
+ * JavaScript engine never reaches the user as its text.
  */
 export function errorText(error: unknown, fallback: string = SOMETHING_FAILED_TEXT): string {
   if (!(error instanceof Error) || ENGINE_ERRORS.some((kind) => error instanceof kind)) return fallback;
-  if (!(error instanceof ApiError)) return error.message.trim() || fallback;
   const message = error.message.trim();
+  if (!(error instanceof ApiError)) return readsAsSentence(message) ? message : fallback;
   if (error.status >= 500) return SERVER_TROUBLE_TEXT;
-  const fromServer = error.status >= 300;
-  if (message !== '' && !STATUS_ONLY.test(message) && (!fromServer || readsAsSentence(message))) return message;
+  if (!STATUS_ONLY.test(message) && readsAsSentence(message)) return message;
   if (error.status === 408) return TIMEOUT_MESSAGE;
   return fallback;
 }

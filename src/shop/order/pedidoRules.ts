@@ -1,9 +1,9 @@
 // What the buyer's order page says of an order: its headline, its four steps, its amounts and
 // its cards. Pure, so the page only draws it.
 import type { ShopOrder, ShopOrderItem } from '@/core/cart';
-import { calendarFor, dayShortMonthYearText } from '@/core/dates';
 import { colors } from '@/core/theme';
 
+import { fechaCortaConHora } from '../rules/fechas';
 import { direccionWeb, fmtExacto, referenciaDePedido } from '../rules/helpers';
 
 const tw = colors.tw;
@@ -29,19 +29,8 @@ export function estadoDe(order: ShopOrder): Estado {
   };
 }
 
-const dos = (n: number) => String(n).padStart(2, '0');
-
-// The order's moments are written the Argentine way whatever language the app is shown in.
-const ES_AR = calendarFor('es');
-
 /** "05 mar 2026, 09:07" in the device's time zone; "" for a missing or unreadable moment. */
-export function fmtDate(timestamp: string | null | undefined): string {
-  if (!timestamp) return '';
-  const date = new Date(timestamp);
-  if (Number.isNaN(date.getTime())) return '';
-  const day = dayShortMonthYearText(dos(date.getDate()), date.getMonth(), date.getFullYear(), ES_AR);
-  return `${day}, ${dos(date.getHours())}:${dos(date.getMinutes())}`;
-}
+export const fmtDate = fechaCortaConHora;
 
 export interface Titular {
   text: string;

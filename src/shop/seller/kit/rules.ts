@@ -1,6 +1,7 @@
 // The store panel's pure rules: order status labels, amounts and dates as the seller reads them.
-import { MONTHS_SHORT } from '@/core/dates';
 import { colors } from '@/core/theme';
+
+import { dos, fechaCorta, horaDe, momentoDe } from '../../rules/fechas';
 
 /** What a status pill shows: its label and its two colours. */
 export interface StatusMeta {
@@ -39,31 +40,15 @@ export function money(amount: number | string | null | undefined, currency: stri
   return `${currency} ${Number.isFinite(value) ? value.toFixed(2) : '—'}`;
 }
 
-const two = (n: number) => String(n).padStart(2, '0');
-
-/** The moment in the device's zone, or null for an empty or unreadable value. */
-function momentOf(value: string | null | undefined): Date | null {
-  if (!value) return null;
-  const date = new Date(value);
-  return Number.isNaN(date.getTime()) ? null : date;
-}
-
-// Written from the date's own getters: the devices' locale data for es-AR differs between
-// engines (separators, "sept" or "sep"), and every seller screen has to read the same.
-
 /** "05/03/2025, 09:07" in the device's zone; the empty text when there is no moment to show. */
 export function fmtDateTime(value: string | null | undefined): string {
-  const date = momentOf(value);
+  const date = momentoDe(value);
   if (!date) return '';
-  return `${two(date.getDate())}/${two(date.getMonth() + 1)}/${date.getFullYear()}, ${two(date.getHours())}:${two(date.getMinutes())}`;
+  return `${dos(date.getDate())}/${dos(date.getMonth() + 1)}/${date.getFullYear()}, ${horaDe(date)}`;
 }
 
 /** "05 mar 2025" in the device's zone; the empty text when there is no moment to show. */
-export function fmtDate(value: string | null | undefined): string {
-  const date = momentOf(value);
-  if (!date) return '';
-  return `${two(date.getDate())} ${MONTHS_SHORT[date.getMonth()]} ${date.getFullYear()}`;
-}
+export const fmtDate = fechaCorta;
 
 /** The look of the approval banner, or null when the store needs none. */
 export interface ApprovalLook {
