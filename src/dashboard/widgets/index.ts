@@ -1,4 +1,4 @@
-// The dashboard widgets: the primary fill, activity icons, short ages and the summary cards.
+// The dashboard widgets: the primary fill, activity icons and the summary cards.
 export { PrimaryGradient } from './PrimaryGradient';
 export { ActivityIcon } from './ActivityIcon';
 export { ViewsChart } from './ViewsChartView';
