@@ -9,6 +9,5 @@ export {
   RubrosDeCiudadScreen,
   RubrosScreen,
 } from './hub';
-export { isoDay, localIsoDay, MONTH_NAMES, monthGrid, shiftMonth, type YearMonth } from './fields';
 export { ResultadosScreen } from './results/ResultadosScreen';
 export { SeccionRoute } from './section';

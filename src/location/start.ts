@@ -4,7 +4,7 @@
 // system can hand it the locations that arrive while the app is not on screen.
 import './live/backgroundNav';
 
-export { useSearchPlace, type SearchPlaceState } from './searchPlace/useSearchPlace';
+export { useSearchPlace } from './searchPlace/useSearchPlace';
 export { getCachedCoords, getCoords } from './searchPlace/coords';
 export { getCachedSearchPlace } from './searchPlace/searchPlace';
 export { metersBetween } from './mapLogic/distance';

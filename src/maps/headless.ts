@@ -28,7 +28,6 @@ export {
   reportAgeLabel,
   roundBbox,
   rutaParams,
-  SECTION_PIN_COLOR,
   sectionColor,
 } from './mapsKit';
 export { contarEnArea, listaDeLaZona } from './pins/areaLists';

@@ -10,6 +10,6 @@ export { DynamicStep } from './step';
 // The Publicar tab.
 export { PublicarScreen } from './tab';
 // The choice box and its sheet, for other forms that choose from a list.
-export { OptionSheet, SelectBox, type OptionSheetProps, type SelectBoxProps } from './kit';
+export { OptionSheet, SelectBox } from './kit';
 export type { SelectOption } from './model';
-export { CheckBox, type CheckBoxProps } from './kit';
+export { CheckBox } from './kit';

@@ -1,37 +1,121 @@
 // The agenda engine: records, calls, day arithmetic, labels and texts every agenda screen shares.
-export * from './types';
-export * from './days';
-export * from './meta';
-export * from './labels';
-export * from './api';
-export * from './ids';
-export * from './texts';
-export * from './quickEntry';
-export { toast, type DismissOptions, type QueuedToast, type ToastAction, type ToastOptions, type ToastTone } from './toast';
-export { ToastViewport, type ToastPlacement, type ToastViewportProps } from './ToastViewport';
-export { Sheet, useSheet, type SheetControl, type SheetProps } from './Sheet';
+export type {
+  AgendaBirthday,
+  AgendaBoot,
+  AgendaKind,
+  AgendaMeal,
+  AgendaPrefs,
+  AgendaPrefsPatch,
+  AgendaSettings,
+  AgendaTemplate,
+  AgendaView,
+  Habit,
+  HabitCatalogEntry,
+  HabitDay,
+  NewReminder,
+  ProjectedOccurrence,
+  Recipe,
+  RecipeSummary,
+  Reminder,
+  ReminderPatch,
+  ReminderRecurrence,
+  ReminderStatus,
+  ShoppingItem,
+  ShoppingList,
+} from './types';
 export {
-  FieldChip,
-  FromTextNote,
-  Highlighted,
-  Opt,
-  PillButton,
-  type FieldChipProps,
-  type OptProps,
-  type PillButtonProps,
-  type PillVariant,
-  type TextSegment,
-} from './controls';
-export { MiniCalendar, type MiniCalendarProps } from './MiniCalendar';
+  agendaClock,
+  buildMonthGrid,
+  isAgendaView,
+  isoAddDays,
+  isoDaysBetween,
+  isoDiffDays,
+  isoDow,
+  isoStartOfMonth,
+  isoStartOfWeek,
+  isoToday,
+  isValidIso,
+  minutesBetween,
+  minutesOfTime,
+  timeOfMinutes,
+} from './days';
 export {
-  DatePanel,
-  KindPanel,
-  NotifyPanel,
-  RepeatPanel,
-  TimePanel,
-  type DatePanelProps,
-  type KindPanelProps,
-  type NotifyPanelProps,
-  type RepeatPanelProps,
-  type TimePanelProps,
-} from './panels';
+  AGENDA_KINDS,
+  AGENDA_LIST_DAYS,
+  AGENDA_TONES,
+  AGENDA_VIEW_LABELS,
+  AGENDA_VIEWS,
+  EXTRA_META,
+  INPUT_STYLE,
+  KIND_META,
+  SECTION_HREF,
+  type KindMeta,
+} from './meta';
+export {
+  capitalizeFirst,
+  dateChipLabel,
+  dateChipParts,
+  dayAriaLabel,
+  dowLetters,
+  formatDateNumeric,
+  formatDayMonth,
+  formatDayShort,
+  formatDayTitle,
+  inSentence,
+  notifyLabel,
+  postponeOptions,
+  recurrenceText,
+  relativeDayLabel,
+  reminderShareText,
+  repeatLabel,
+  timeChipLabel,
+  toolbarTitle,
+  undoPatchFor,
+  type PostponeOption,
+} from './labels';
+export {
+  addShoppingItem,
+  createReminder,
+  createShoppingList,
+  deleteShoppingItem,
+  deleteShoppingList,
+  getRecipe,
+  getReminderIcs,
+  getSettings,
+  getShoppingList,
+  listRecipes,
+  listShoppingLists,
+  pickRecipe,
+  recipeCounts,
+  searchReminders,
+  toggleShoppingItem,
+  updatePreferences,
+  updateReminder,
+} from './api';
+export { idDeAltaPara, nuevoIdDeAlta, type IdDeAlta } from './ids';
+export {
+  AGENDA_COUNTRIES,
+  hrefDeCumple,
+  NOTES_MAX,
+  recipeSteps,
+  scaleQty,
+  shoppingListText,
+  shoppingProgress,
+  siteAgendaAddress,
+  TITLE_MAX,
+} from './texts';
+export {
+  highlightSegments,
+  parseQuickAgenda,
+  quickAddDraft,
+  type QuickDraft,
+  type QuickIgnored,
+  type QuickKind,
+  type QuickOverrides,
+} from './quickEntry';
+export { toast } from './toast';
+export { ToastViewport } from './ToastViewport';
+export { Sheet, useSheet, type SheetControl } from './Sheet';
+export { FieldChip, FromTextNote, Highlighted, Opt, PillButton } from './controls';
+export { MiniCalendar } from './MiniCalendar';
+export { DatePanel, KindPanel, NotifyPanel, RepeatPanel, TimePanel } from './panels';

@@ -1,3 +1,3 @@
 // The quick-add sheet's unit; its offline notice is shared with the reminder editor.
 export { OfflineNote } from './OfflineNote';
-export { QuickAddSheet, type QuickAddSheetProps } from './QuickAddSheet';
+export { QuickAddSheet } from './QuickAddSheet';

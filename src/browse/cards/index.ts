@@ -1,8 +1,7 @@
 // The section cards and the readings of listing attributes they are drawn from.
-export { GuiaCard, type GuiaCardProps } from './GuiaCard';
-export { JobCard, type JobCardProps } from './JobCard';
-export { EventCard, type EventCardProps } from './EventCard';
-export { RentalCard, type RentalCardProps } from './RentalCard';
-export { FranquiciaCard, type FranquiciaCardProps } from './FranquiciaCard';
+export { GuiaCard } from './GuiaCard';
+export { JobCard } from './JobCard';
+export { EventCard } from './EventCard';
+export { RentalCard } from './RentalCard';
+export { FranquiciaCard } from './FranquiciaCard';
 export type { SectionCardProps } from './cardParts';
-export { modalidadStyle, type BadgeLook } from './modalidadStyle';

@@ -1,3 +1,1 @@
-export { SectionScreen, type SectionScreenProps } from './SectionScreen';
 export { SeccionRoute } from './SeccionRoute';
-export type { SectionInitial } from './sectionState';

@@ -22,20 +22,13 @@ export {
 export { getLandingTexts, ZG_LANDING_DEFAULTS, type LandingTexts } from './landing';
 export { INVITABLE_ROLES, ROLE_DESCRIPTION, ROLE_LABEL } from './roles';
 export type {
-  AccessModule,
-  AddMemberResult,
-  BusinessChanges,
   BusinessesYAnuncios,
-  BusinessHomeAnswer,
   BusinessModule,
   BusinessSummary,
-  Country,
   ImportIndex,
   ImportOption,
-  InvitationRejection,
   InvitationView,
   ListingSummary,
-  LogoImage,
   TeamInvitation,
   TeamMember,
   TeamView,

@@ -1,3 +1,3 @@
 export { BusinessDashboard } from './BusinessDashboard';
-export { FilaVencimiento, rutaDeVencimiento, rutaDeVencimientoEnApp } from './vencimientos';
-export { destinoDeRuta, type RutaDelServidor } from './serverPaths';
+export { FilaVencimiento, rutaDeVencimientoEnApp } from './vencimientos';
+export { destinoDeRuta } from './serverPaths';

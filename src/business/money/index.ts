@@ -1,8 +1,7 @@
-export { decimalesDeMoneda, localeDeMoneda, monedaDelPais, simboloDeMoneda } from './currencies';
-export { formatoDinero, formatoNumero, type OpcionesDinero, type OpcionesNumero } from './format';
+export { localeDeMoneda } from './currencies';
+export { formatoDinero, formatoNumero } from './format';
 export { leerMonto } from './read';
 export {
-  DIAS,
   fechaConDia,
   fechaCorta,
   fechaDeCampo,
@@ -12,7 +11,6 @@ export {
   haceCuanto,
   hora,
   MESES,
-  MESES_CORTOS,
   mesYAnio,
   type FechaZg,
 } from './dates';

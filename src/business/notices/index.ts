@@ -1,8 +1,7 @@
-export { getNotificationFeed } from './api';
-export { loadSeen, markAllSeen, refreshFeed, saveSeen, seenKey } from './feed';
-export { lookOfNotice, type NoticeLook } from './kinds';
-export { badgeText, bellLabel, ZgBellButton, type ZgBellButtonProps } from './ZgBellButton';
-export { ZgNotificationsSheet, type ZgNotificationsSheetProps } from './ZgNotificationsSheet';
+export { loadSeen, markAllSeen, refreshFeed, seenKey } from './feed';
+export { lookOfNotice } from './kinds';
+export { badgeText, bellLabel, ZgBellButton } from './ZgBellButton';
+export { ZgNotificationsSheet } from './ZgNotificationsSheet';
 export { useOpenZgHref } from './useOpenZgHref';
-export { useZgNotifications, type ZgNotifications } from './useZgNotifications';
-export type { BusinessNotification, NotificationFeedEntry } from './types';
+export { useZgNotifications } from './useZgNotifications';
+export type { BusinessNotification } from './types';

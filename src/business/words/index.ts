@@ -1,14 +1,4 @@
-export { articuloDe, concordar, elDe, esFemenino, esFemeninoSingular, esPlural, estadoEnGenero, loDe, nuevoDe, unDe } from './agreement';
-export {
-  FEMENINOS_CON_EL,
-  FEMENINOS_EN_ON,
-  FEMENINOS_SIN_A,
-  INVARIABLES_EN_S,
-  MASCULINOS_EN_A,
-  MASCULINOS_EN_ION,
-  NO_COMUNES_EN_ISTA,
-  PARES_DE_ESTADO,
-} from './wordLists';
+export { concordar, elDe, esFemeninoSingular, nuevoDe, unDe } from './agreement';
 export {
   aEnvio,
   aFormulario,
@@ -16,11 +6,9 @@ export {
   dateAFecha,
   fechaADate,
   formatearFecha,
-  formatearNumero,
   formatearValor,
   iconoRegistro,
   ICONOS_REGISTRO,
-  PALABRA_DE_TIPO,
   palabraDeTipo,
   resumenFicha,
   tonoKit,

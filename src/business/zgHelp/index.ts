@@ -1,18 +1,5 @@
-export { getZgHelpArticle, getZgHelpIndex, getZgVideosDePantallas } from './api';
-export { zgBusinessRoute, zgHelpRoute, type ZgHelpHref } from './route';
-export { ZG_HELP_THEME } from './theme';
+export { getZgHelpIndex } from './api';
+export { zgHelpRoute } from './route';
 export { ZgHelpIcon, zgHelpIcon } from './icon';
-export { cargarMapaVideos, useZgScreenVideo, VerComoSeHace, zgScreenVideosQuery, type VerComoSeHaceProps } from './videos';
+export { cargarMapaVideos, VerComoSeHace, zgScreenVideosQuery } from './videos';
 export { ZgHelpBackNav } from './ZgHelpBackNav';
-export type {
-  ZgHelpArticle,
-  ZgHelpArticlePage,
-  ZgHelpArticleRef,
-  ZgHelpCategory,
-  ZgHelpHit,
-  ZgHelpIndex,
-  ZgHelpStep,
-  ZgHelpVideo,
-  ZgScreenVideo,
-  ZgScreenVideos,
-} from './types';

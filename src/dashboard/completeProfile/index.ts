@@ -1,2 +1,1 @@
 export { CompletarPerfilScreen } from './CompletarPerfilScreen';
-export { GeoSelect, type GeoSelectProps } from './GeoSelect';

@@ -1,7 +1,7 @@
 // The performance summary: its call, constants and the cards that show it.
-export type { LatestMessage, ListingToComplete, PendingTask, PerformanceSummary, SummaryMetric, TopListing } from './types';
-export { getResumen, resumenOf } from './resumen';
-export { ETIQUETA_SECCION, PERIODOS, etiquetaDeSeccion } from './rules';
+export type { PerformanceSummary } from './types';
+export { getResumen } from './resumen';
+export { etiquetaDeSeccion } from './rules';
 export { Miniatura } from './Miniatura';
 export { Delta } from './Delta';
 export { SelectorPeriodo } from './SelectorPeriodo';

@@ -1,7 +1,6 @@
-// The dashboard widgets: the primary fill, activity icons, short ages and the summary cards.
+// The dashboard widgets: the primary fill, activity icons and the summary cards.
 export { PrimaryGradient } from './PrimaryGradient';
 export { ActivityIcon } from './ActivityIcon';
-export { timeAgo } from './timeAgo';
 export { ViewsChart } from './ViewsChartView';
 export type { ChartItem } from './viewsChart';
 export { RecentActivity, type ActivityItem } from './RecentActivity';

@@ -1,18 +1,4 @@
-export {
-  answerQuestion,
-  decideCase,
-  finishAttempt,
-  finishCase,
-  getGameDetail,
-  getGameLeaderboard,
-  getGameMeta,
-  getHub,
-  getMine,
-  getProfile,
-  getRanking,
-  getRankingMeta,
-  startGame,
-} from './calls';
+export { answerQuestion, decideCase, finishAttempt, finishCase, getRanking, startGame } from './calls';
 export {
   gameDetailQuery,
   gameMetaQuery,
@@ -22,25 +8,17 @@ export {
   rankingMetaQuery,
   rankingQuery,
   variantLeaderboardQuery,
-  ztKey,
-  ztQuery,
 } from './keys';
 export type {
-  AnswerResult,
   AttemptResult,
-  CaseDecision,
   CaseEnding,
   CaseKpi,
-  CaseOption,
   CaseResult,
-  CaseStart,
   CaseTurn,
   ChallengePrize,
   GameBadge,
   GameCountry,
   GameDetail,
-  GameMeta,
-  GameStart,
   GameStats,
   GamesHub,
   GameSummary,
@@ -51,10 +29,8 @@ export type {
   PlayerProfile,
   PlayRecord,
   RankingFilters,
-  RankingMeta,
   RankingRow,
   TriviaQuestion,
-  TriviaStart,
   WireId,
 } from './types';
 export { useDropOtherAccounts } from './useDropOtherAccounts';

@@ -9,13 +9,8 @@ export {
   regionOf,
   ZT_CATS,
   ZT_COUNTRIES,
-  ZT_GRUPOS,
   ZT_REGION_LABEL,
-  type GrupoDeJuegos,
-  type ZtCategory,
-  type ZtCountry,
-  type ZtGrupo,
   type ZtRegion,
 } from './lookups';
-export { CAT_COLOR, catColor, diffColors, mono, rarityColor, rarityLabel, zt, type ColorPair, type DiffColors } from './palette';
-export { diasDeRacha, formatDate, formatDuration, formatNumber, formatRelative, initial, type Moment } from './format';
+export { catColor, diffColors, rarityColor, rarityLabel, zt } from './palette';
+export { diasDeRacha, formatDate, formatDuration, formatNumber, formatRelative, initial } from './format';

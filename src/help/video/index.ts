@@ -1,3 +1,2 @@
 export { VideoAyuda } from './VideoAyuda';
 export { VideoCard } from './VideoCard';
-export { duracionCorta } from './duracion';

@@ -8,14 +8,10 @@ export { getRecommendedChips, trackChip } from './recommendations';
 export { anunciosUrlToParams, openSiteHref } from '@/core/links';
 export type {
   AiAtajo,
-  AiFollowUp,
   AiIntent,
   AiPublicConfig,
   AiResolvedSearch,
-  ListingSummary,
   RecommendedChip,
   ResultadosParams,
-  SearchIntencion,
-  UniversalSearchRequest,
   UniversalSearchResult,
 } from './types';

@@ -1,2 +1,1 @@
-export { KaviBotAnimado, type KaviBotAnimadoProps } from './KaviBotAnimado';
-export { tramos, type Keyframe } from './tramos';
+export { KaviBotAnimado } from './KaviBotAnimado';

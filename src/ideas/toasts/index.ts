@@ -1,2 +1,2 @@
-export { TOAST_MS, useZmToast, ZmToastProvider, type ZmToast, type ZmToastKind, type ZmToastPush } from './ZmToastProvider';
-export { ToastRow, ZmToastHost } from './ZmToastHost';
+export { TOAST_MS, useZmToast, ZmToastProvider, type ZmToastPush } from './ZmToastProvider';
+export { ZmToastHost } from './ZmToastHost';

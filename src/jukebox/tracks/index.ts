@@ -1,6 +1,6 @@
-export { ArtistBubble, type ArtistBubbleProps } from './ArtistBubble';
-export { GenreChip, type GenreChipProps } from './GenreChip';
-export { GenreSelect, type GenreSelectProps } from './GenreSelect';
-export { Shelf, type ShelfProps } from './Shelf';
-export { TrackCard, type TrackCardProps } from './TrackCard';
-export type { TrackAction, TrackActions } from './types';
+export { ArtistBubble } from './ArtistBubble';
+export { GenreChip } from './GenreChip';
+export { GenreSelect } from './GenreSelect';
+export { Shelf } from './Shelf';
+export { TrackCard } from './TrackCard';
+export type { TrackActions } from './types';

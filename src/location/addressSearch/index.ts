@@ -1,1 +1,1 @@
-export { fetchAddressDetails, searchAddresses, type AddressSearchRequest } from './client';
+export { fetchAddressDetails, searchAddresses } from './client';

@@ -1,16 +1,9 @@
-export { point, fc, EMPTY_FC, firstHit, featurePinV2, clusterRadius, type PointFeature } from './features';
-export { MAP_FONT_BOLD } from './layerStyle';
-export { PinLayers, type PinLayersProps } from './PinLayers';
-export { ClusterLayers, type ClusterLayersProps } from './ClusterLayers';
-export { BadgeLayer, type BadgeLayerProps } from './BadgeLayer';
-export {
-  UserLocationLayers,
-  UserLocationLayersVivo,
-  type PositionStore,
-  type UserLocationLayersProps,
-  type UserLocationLayersVivoProps,
-} from './UserLocationLayers';
-export { NavArrowLayers, type NavArrowLayersProps } from './NavArrowLayers';
-export { PinesV2Layers, type PinesV2LayersProps } from './PinesV2Layers';
-export { GuardadosLayers, type GuardadosLayersProps } from './GuardadosLayers';
-export { GruposV2Layers, type GruposV2LayersProps } from './GruposV2Layers';
+export { point, fc, firstHit, featurePinV2, clusterRadius } from './features';
+export { PinLayers } from './PinLayers';
+export { ClusterLayers } from './ClusterLayers';
+export { BadgeLayer } from './BadgeLayer';
+export { UserLocationLayers, UserLocationLayersVivo } from './UserLocationLayers';
+export { NavArrowLayers } from './NavArrowLayers';
+export { PinesV2Layers } from './PinesV2Layers';
+export { GuardadosLayers } from './GuardadosLayers';
+export { GruposV2Layers } from './GruposV2Layers';

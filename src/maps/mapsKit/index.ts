@@ -10,18 +10,7 @@ export {
   REPORT_BY_ID,
   type ReportType,
 } from './mapsPalette';
-export {
-  FILTER_SECTIONS,
-  MODES,
-  MODE_KMH,
-  DEFAULT_CENTER,
-  DEFAULT_ZOOM,
-  param,
-  parseMode,
-  rutaParams,
-  type FilterSection,
-  type TravelModeOption,
-} from './mapsOptions';
+export { FILTER_SECTIONS, MODES, MODE_KMH, DEFAULT_CENTER, DEFAULT_ZOOM, param, parseMode, rutaParams } from './mapsOptions';
 export {
   distanceLabel,
   bearingBetween,

@@ -1,15 +1,3 @@
-export {
-  PIN_IMAGES,
-  GLYPH_IMAGES,
-  GLYPH_KEY,
-  EMOJI_IMAGES,
-  REPORT_IMAGES,
-  ZULIMANO_IMAGES,
-  MISC_IMAGES,
-  MAIN_MAP_IMAGES,
-  type EmojiImage,
-  type MarkerImage,
-  type MarkerImageSet,
-} from './images';
+export { PIN_IMAGES, GLYPH_IMAGES, GLYPH_KEY, EMOJI_IMAGES, REPORT_IMAGES, ZULIMANO_IMAGES, MISC_IMAGES, MAIN_MAP_IMAGES } from './images';
 export { pinImageKey, glyphImageKey, emojiImage, reportImageKey, zuliManoImageKey } from './keys';
 export { useRouteImages } from './useRouteImages';

@@ -1,2 +1,2 @@
 // The road report sheet that the map homes and the navigation screen mount.
-export { ReportSheet, type ReportSheetProps } from './ReportSheet';
+export { ReportSheet } from './ReportSheet';

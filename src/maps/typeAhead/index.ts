@@ -1,4 +1,3 @@
 // Type-ahead searches of the maps sub-app: place names, listings and street addresses.
 export { useGeocode, useListingSearch } from './useGeocode';
-export { useAddressSearch, nuevoTokenDireccion } from './useAddressSearch';
-export { geoSubtitle } from './geoSubtitle';
+export { useAddressSearch } from './useAddressSearch';

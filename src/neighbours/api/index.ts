@@ -18,22 +18,14 @@ export {
 } from './calls';
 export { zmKey, zmQuery } from './keys';
 export type {
-  ZmBarrioAnswer,
   ZmCategory,
   ZmContact,
-  ZmCreatePostBody,
   ZmCreateProfileBody,
-  ZmFeedOptions,
   ZmFeedPage,
   ZmHandPassBody,
-  ZmHome,
-  ZmHomeLists,
   ZmListingRef,
-  ZmMeta,
-  ZmNeighbour,
   ZmPedidoAnswer,
   ZmPost,
-  ZmPostType,
   ZmProfesionalAnswer,
   ZmProfile,
   ZmProfileMatch,
@@ -41,9 +33,7 @@ export type {
   ZmRecommendationBody,
   ZmReply,
   ZmRequestBody,
-  ZmRevealAnswer,
   ZmSearchResult,
-  ZmStats,
   ZmUrgency,
   ZmUserAnswer,
 } from './types';

@@ -1,2 +1,2 @@
 export { ZmComposer } from './ZmComposer';
-export type { ComposerKind, InitialProfile, ZmComposerProps } from './useZmComposer';
+export type { ComposerKind } from './useZmComposer';

@@ -1,4 +1,4 @@
-export { CategoryPicker, type CategoryPickerProps } from './CategoryPicker';
-export { WhoAutocomplete, type WhoAutocompleteProps } from './WhoAutocomplete';
+export { CategoryPicker } from './CategoryPicker';
+export { WhoAutocomplete } from './WhoAutocomplete';
 export { fieldStyles } from './fieldStyles';
 export type { ExtraCategory, ZmPick } from './types';

@@ -1,3 +1,1 @@
 export { NotaScreen } from './NotaScreen';
-export { HtmlBody } from './HtmlBody';
-export { readerBody } from './readerBody';

@@ -1,1 +1,1 @@
-export { LegacyPublishForm, type LegacyPublishFormProps } from './LegacyPublishForm';
+export { LegacyPublishForm } from './LegacyPublishForm';

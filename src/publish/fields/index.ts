@@ -1,6 +1,3 @@
 // The select, geography and money fields, and the name and address search.
-export { SearchSelect, multipleValues, singleValue, type SearchSelectProps } from './selects';
-export { GeoField, type GeoFieldProps } from './geography';
-export { levelPlaceholder, pickGeo, readGeoEntries, readGeoValue, type GeoEntry, type GeoLevel } from './geoValue';
-export { MoneyField, currencyChoices, currencyToStore, type MoneyFieldProps } from './money';
-export * from './search';
+export { readGeoEntries, type GeoEntry } from './geoValue';
+export { AddressSearchField } from './search';

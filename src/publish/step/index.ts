@@ -1,3 +1,2 @@
 // The body of one wizard step: tips, then its visible fields.
-export { DynamicStep, type DynamicStepProps } from './DynamicStep';
-export { TipsBox, type TipsBoxProps } from './TipsBox';
+export { DynamicStep } from './DynamicStep';

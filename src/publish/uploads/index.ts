@@ -1,6 +1,5 @@
 // Pictures and documents on their way to the server: the counter the wizard waits on, and
 // picking pictures from the library or the camera.
-export { empezarSubida, esperarSubidas, ESPERA_SUBIDAS_MS, subidasPendientes, useSubidasPendientes, type LiberarSubida } from './counter';
-export { pickImages, type PickImagesOptions } from './pickImages';
+export { empezarSubida, esperarSubidas, subidasPendientes, useSubidasPendientes } from './counter';
+export { pickImages } from './pickImages';
 export { leftOutText } from './leftOut';
-export type { PickedImage } from './types';

@@ -1,3 +1,2 @@
 // The wizard screen: the section's form step by step, its draft, its review and publication.
-export { PublishWizard, type PublishWizardProps } from './PublishWizard';
-export { WizardHelpBox } from './WizardHelpBox';
+export { PublishWizard } from './PublishWizard';

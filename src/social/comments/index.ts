@@ -1,1 +1,1 @@
-export { CommentsSheet, type CommentsSheetProps } from './CommentsSheet';
+export { CommentsSheet } from './CommentsSheet';

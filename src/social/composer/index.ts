@@ -1,2 +1,2 @@
 export { PostComposer } from './PostComposer';
-export type { IntencionComposer, PostComposerProps } from './props';
+export type { IntencionComposer } from './props';

@@ -1,3 +1,3 @@
-export { NotificationsSheet, type NotificationsSheetProps } from './NotificationsSheet';
-export { ReportSheet, type ReportSheetProps, type ReportTarget } from './ReportSheet';
-export { ShareSheet, type ShareSheetProps } from './ShareSheet';
+export { NotificationsSheet } from './NotificationsSheet';
+export { ReportSheet } from './ReportSheet';
+export { ShareSheet } from './ShareSheet';

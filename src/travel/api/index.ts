@@ -2,11 +2,6 @@ export {
   createBooking,
   createPackage,
   deletePackage,
-  getAgencia,
-  getAgencyStatus,
-  getPackages,
-  getPanel,
-  getViajeFicha,
   getViajes,
   packageAction,
   postAgencyReview,
@@ -15,18 +10,16 @@ export {
 } from './calls';
 export { useAskedAgain, type AskedAgain } from './askAgain';
 export { agenciaQuery, agencyStatusQuery, fichaQuery, packagesQuery, panelQuery, viajesKeys, viajesQuery } from './queries';
-export { catSlug, ESTADO_LABEL, KEY_TO_ENUM, PIPELINE_KEYS } from './vocabulary';
+export { catSlug, ESTADO_LABEL, PIPELINE_KEYS } from './vocabulary';
 export type {
   AgencyAnswer,
   AgencyContact,
   AgencyRegistration,
-  AgencyReview,
   AgencyReviewInput,
   AgencyStatus,
   BookingRequest,
   BookingStatusKey,
   PackageAction,
-  PackageActionAnswer,
   TravelAgency,
   TravelBooking,
   TravelPackage,
@@ -36,11 +29,8 @@ export type {
   TripAnswer,
   TripCard,
   TripCategory,
-  TripDay,
   TripDeparture,
   TripDetail,
-  TripIncluded,
   TripQuery,
-  TripReview,
   TripSearchResult,
 } from './types';

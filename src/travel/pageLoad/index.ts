@@ -1,2 +1,2 @@
 export { PageFaces, routeParamText } from './PageFaces';
-export { usePageLoad, type PageLoad } from './usePageLoad';
+export { usePageLoad } from './usePageLoad';

@@ -1,2 +1,1 @@
 export { CobrosScreen } from './CobrosScreen';
-export { etiquetaEstado, ERRORES_COBRO } from './texts';

@@ -3,11 +3,11 @@
 // the typed day field.
 export { customerHolds, isValidYmd, money, quickCustomerBody, quoteMoney, searchText, ymd, type QuickCustomerForm } from './rules';
 export { InvoiceStatusChip, QuoteStatusChip } from './StatusChips';
-export { ModuleInactive, type ModuleInactiveProps } from './ModuleInactive';
-export { FiscalMissingCard, type FiscalMissingCardProps } from './FiscalMissingCard';
-export { TotalsRow, type TotalsRowProps } from './TotalsRow';
-export { PortalLinkActions, type PortalLinkActionsProps } from './PortalLinkActions';
-export { BottomSheet, type BottomSheetProps } from './BottomSheet';
+export { ModuleInactive } from './ModuleInactive';
+export { FiscalMissingCard } from './FiscalMissingCard';
+export { TotalsRow } from './TotalsRow';
+export { PortalLinkActions } from './PortalLinkActions';
+export { BottomSheet } from './BottomSheet';
 export { CREATE_CUSTOMER_ERRORS, CustomerPickerField, KIND_OPTIONS, type CustomerPickerFieldProps } from './CustomerPickerField';
-export { ProductPickerSheet, type ProductPickerSheetProps } from './ProductPickerSheet';
-export { DateField, type DateFieldProps } from './DateField';
+export { ProductPickerSheet } from './ProductPickerSheet';
+export { DateField } from './DateField';

@@ -1,2 +1,2 @@
-export { CustomerEditForm, type CustomerEditFormProps } from './CustomerEditForm';
-export { KindSegments, KindSelector, type KindSegmentsProps } from './KindSelector';
+export { CustomerEditForm } from './CustomerEditForm';
+export { KindSegments, KindSelector } from './KindSelector';

@@ -1,3 +1,1 @@
-export { clientesVisibles } from './clientesVisibles';
-export { CustomerPicker, type CustomerPickerProps } from './CustomerPicker';
-export { CustomerPickerModal, type CustomerPickerModalProps } from './CustomerPickerModal';
+export { CustomerPicker } from './CustomerPicker';

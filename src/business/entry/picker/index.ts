@@ -1,10 +1,10 @@
 export { ElegiTuRubro } from './ElegiTuRubro';
-export { iconoPublico, type Dibujo, type DibujoProps } from './iconoPublico';
-export { PreviaConPestanas, type PreviaConPestanasProps } from './PreviaConPestanas';
-export { ZG_PUBLIC_HOST, ZG_PUBLIC_URL } from './publicAddress';
+export { iconoPublico } from './iconoPublico';
+export { PreviaConPestanas } from './PreviaConPestanas';
+export { ZG_PUBLIC_URL } from './publicAddress';
 export { rubrosStyles } from './styles';
 export { Chips, Tono } from './Tono';
-export type { PreviewMock, VistaPreviaData } from './types';
+export type { VistaPreviaData } from './types';
 export { useEmpezar } from './useEmpezar';
 export { VistaPrevia } from './VistaPrevia';
 export { OCULTO_A11Y } from './hidden';

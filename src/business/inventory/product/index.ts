@@ -1,2 +1,1 @@
-export { LotesCard, type LotesCardProps } from './LotesCard';
 export { ProductDetailScreen } from './ProductDetailScreen';

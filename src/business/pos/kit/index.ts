@@ -1,3 +1,3 @@
-export { DlRow, METHOD_ICON, MethodGrid, MiniTag, QtyStepper, u, type DlRowProps, type MethodGridProps, type MiniTagProps, type QtyStepperProps } from './controls';
-export { SheetModal, type SheetModalProps } from './SheetModal';
+export { DlRow, MethodGrid, MiniTag, QtyStepper, u } from './controls';
+export { SheetModal } from './SheetModal';
 export { useModuleGate } from './useModuleGate';

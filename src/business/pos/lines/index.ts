@@ -1,4 +1,4 @@
-export { ElegirVariante, type ElegirVarianteProps } from './ElegirVariante';
+export { ElegirVariante } from './ElegirVariante';
 export {
   claveLinea,
   MAX_LINEAS,

@@ -1,2 +1,2 @@
-export { CamposEditor, type CamposEditorProps } from './CamposEditor';
-export { finalizarClaves, MAX_CAMPOS, PREFIJO_NUEVO } from './campos';
+export { CamposEditor } from './CamposEditor';
+export { finalizarClaves } from './campos';

@@ -1,2 +1,2 @@
 // The first-generation map's sheet for a selected pin.
-export { PinSheet, type PinSheetProps } from './PinSheet';
+export { PinSheet } from './PinSheet';

@@ -1,3 +1,3 @@
 // The draggable bottom sheet of the map home and the offset that lets controls ride above it.
-export { HojaArrastrable, type HojaArrastrableProps } from './HojaArrastrable';
+export { HojaArrastrable } from './HojaArrastrable';
 export { seguirHoja } from './seguirHoja';

@@ -1,3 +1,2 @@
 // The first-generation route screen, opened by the planner, the sheets and the search panel.
 export { RutaScreen } from './RutaScreen';
-export { Ruta } from './Ruta';

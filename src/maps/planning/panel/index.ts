@@ -1,7 +1,6 @@
 // The route sheet's header and body, the step list the trip options sheet shares, and the
 // clock the arrival times read.
-export { CabeceraRuta, type CabeceraRutaProps } from './CabeceraRuta';
-export { PanelRuta, type PanelRutaProps } from './PanelRuta';
-export { ListaPasos, type ListaPasosProps } from './ListaPasos';
+export { CabeceraRuta } from './CabeceraRuta';
+export { PanelRuta } from './PanelRuta';
 export { useAhora } from './useAhora';
 export type { Unidades } from './pieces';

@@ -4,14 +4,7 @@ export {
   createProduct,
   deleteCoupon,
   deleteProduct,
-  getMyStores,
-  getProductVariations,
-  getSellerOrder,
-  getSellerOrders,
-  getStoreAnalytics,
-  getStorePanel,
   imgUrl,
-  listCoupons,
   refundOrder,
   requestStoreActivation,
   saveProductAttributes,
@@ -21,7 +14,6 @@ export {
   updateVariation,
   uploadProductImage,
 } from './calls';
-export { sellerKeys } from './keys';
 export {
   couponsQuery,
   myStoresQuery,
@@ -31,22 +23,16 @@ export {
   storeAnalyticsQuery,
   storePanelQuery,
 } from './queries';
-export { normalizeCoupon } from './normalizeCoupon';
-export { serializeProductWithVariations } from './serializeProduct';
-export { storeSettingsBody } from './settingsBody';
 export type {
   AnalyticsRange,
-  ApprovalStatus,
   AttributeInput,
   BankDetails,
   Carrier,
   CouponInput,
   CouponStatus,
-  CouponStatusInput,
   CouponType,
   OrderAction,
   PaymentMode,
-  PickedImage,
   ProductAttribute,
   ProductInput,
   ProductVariation,
@@ -55,7 +41,6 @@ export type {
   SellerOrder,
   SellerOrderRow,
   SellerProduct,
-  SellerStore,
   ShopCoupon,
   StoreAnalytics,
   StoreCategory,

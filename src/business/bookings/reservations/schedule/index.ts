@@ -1,1 +1,1 @@
-export { WeeklyScheduleEditor, type WeeklyScheduleEditorProps } from './WeeklyScheduleEditor';
+export { WeeklyScheduleEditor } from './WeeklyScheduleEditor';

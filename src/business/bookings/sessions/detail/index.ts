@@ -1,1 +1,1 @@
-export { Detalle, type DetalleProps } from './Detalle';
+export { Detalle } from './Detalle';

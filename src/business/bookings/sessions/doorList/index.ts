@@ -1,2 +1,1 @@
-export { ListaPuerta, type ListaPuertaProps } from './ListaPuerta';
 export { ListaPuertaScreen } from './ListaPuertaScreen';

@@ -1,2 +1,1 @@
-export { EditarFuncionScreen, FuncionPantalla, FuncionScreen, type FuncionPantallaProps } from './FuncionPantalla';
-export { Formulario, type FormularioProps } from './Formulario';
+export { EditarFuncionScreen, FuncionScreen } from './FuncionPantalla';

@@ -1,3 +1,3 @@
 // What changes a product itself, as opposed to how much of it there is: its data and its variants.
-export { ProductEditor, type ProductEditorProps } from './ProductEditor';
-export { VariantsCard, type VariantsCardProps } from './VariantsCard';
+export { ProductEditor } from './ProductEditor';
+export { VariantsCard } from './VariantsCard';

@@ -1,7 +1,7 @@
 // The cards of a product's page that show and move its stock, and the base stock per
 // warehouse they check against.
-export { StockLevelsCard, type StockLevelsCardProps } from './StockLevelsCard';
-export { StockMovementCard, type StockLote, type StockMovementCardProps } from './StockMovementCard';
-export { StockTransferCard, type StockTransferCardProps } from './StockTransferCard';
-export { MovementsCard, type MovementsCardProps } from './MovementsCard';
-export { diferenciaDeConteo, MOVEMENT_CHOICES, MOVEMENT_TAG_COLOR, stockPorDeposito, type StockMap } from './stockRules';
+export { StockLevelsCard } from './StockLevelsCard';
+export { StockMovementCard } from './StockMovementCard';
+export { StockTransferCard } from './StockTransferCard';
+export { MovementsCard } from './MovementsCard';
+export { stockPorDeposito } from './stockRules';

@@ -1,1 +1,1 @@
-export { TableroTrabajos, type TableroTrabajosProps } from './TableroTrabajos';
+export { TableroTrabajos } from './TableroTrabajos';

@@ -1,2 +1,0 @@
-// The first-generation map home.
-export * from './app';
