@@ -1,8 +1,9 @@
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
+import { button, seen, tap } from './support/browser';
 import { openSignedIn } from './support/signedIn';
 import { browserSuite } from './support/suite';
 
@@ -15,14 +16,6 @@ const shot = (page: Page, name: string) => page.screenshot({ path: join(ARTIFACT
 
 beforeAll(() => mkdirSync(ARTIFACTS, { recursive: true }));
 
-/** Clicks a control of a scrolled page once it stands mid-screen, clear of the floating buttons. */
-async function tap(target: Locator): Promise<void> {
-  await target.evaluate((el) => el.scrollIntoView({ block: 'center' }));
-  await target.click();
-}
-
-const seen = (page: Page, text: string | RegExp) => page.getByText(text, { exact: typeof text === 'string' }).filter({ visible: true }).first();
-const button = (page: Page, name: string | RegExp) => page.getByRole('button', { name, exact: typeof name === 'string' }).filter({ visible: true }).first();
 const couponCard = (page: Page, code: string) =>
   page.locator('[data-testid^="cupon-"]').filter({ visible: true }).filter({ has: page.getByText(code, { exact: true }) });
 

@@ -3,6 +3,7 @@ import { join } from 'node:path';
 
 import type { Locator, Page } from 'playwright-core';
 
+import { seen, tap } from './support/browser';
 import { openSignedIn } from './support/signedIn';
 import { browserSuite } from './support/suite';
 
@@ -15,14 +16,8 @@ const AMBER = 'rgb(252, 211, 77)';
 
 beforeAll(() => mkdirSync(ARTIFACTS, { recursive: true }));
 
-const seen = (page: Page, text: string | RegExp) => page.getByText(text, { exact: typeof text === 'string' }).filter({ visible: true }).first();
 const byTestId = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true }).first();
 const border = (card: Locator) => card.evaluate((el) => getComputedStyle(el).borderTopColor);
-
-async function tap(target: Locator): Promise<void> {
-  await target.evaluate((el) => el.scrollIntoView({ block: 'center' }));
-  await target.click();
-}
 
 const figuresOf = (page: Page, range: string) =>
   page.waitForResponse((r) => {

@@ -1,8 +1,9 @@
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
+import { button, seen, tap } from './support/browser';
 import { openSignedIn } from './support/signedIn';
 import { browserSuite } from './support/suite';
 
@@ -16,12 +17,6 @@ const shot = (page: Page, name: string) => page.screenshot({ path: join(ARTIFACT
 
 beforeAll(() => mkdirSync(ARTIFACTS, { recursive: true }));
 
-/** Clicks a control of a scrolled page once it stands mid-screen, clear of the floating buttons. */
-async function tap(target: Locator): Promise<void> {
-  await target.evaluate((el) => el.scrollIntoView({ block: 'center' }));
-  await target.click();
-}
-
 /** Lucía's account starts with yerba in the cart of Yerbas del Litoral: the test starts from an empty one. */
 async function emptyAccountCart(): Promise<void> {
   const answer = await fetch(`${suite.app.url}/api/mobile/tienda/carrito-cuenta`, {
@@ -32,9 +27,6 @@ async function emptyAccountCart(): Promise<void> {
   expect(answer.status).toBe(200);
 }
 
-/** A text of the screen in view: the screens under it in the stack stay in the page, hidden. */
-const seen = (page: Page, text: string | RegExp) => page.getByText(text, { exact: typeof text === 'string' }).filter({ visible: true }).first();
-const button = (page: Page, name: string | RegExp) => page.getByRole('button', { name, exact: typeof name === 'string' }).filter({ visible: true }).first();
 const option = (page: Page, attribute: string, value: string) => page.getByRole('button', { name: `${attribute}: ${value}`, exact: true });
 
 test('Lucía pays the mate through the sample processor with a coupon and pickup, then orders coffee paid to the seller', async () => {

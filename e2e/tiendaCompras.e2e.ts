@@ -3,7 +3,7 @@ import { join } from 'node:path';
 
 import type { Page } from 'playwright-core';
 
-import { afterIntro } from './support/browser';
+import { afterIntro, seen } from './support/browser';
 import { openSignedIn, openSignedOut } from './support/signedIn';
 import { browserSuite } from './support/suite';
 
@@ -14,9 +14,6 @@ const LUCIA = 'sesion-lucia-2026';
 const shot = (page: Page, name: string) => page.screenshot({ path: join(ARTIFACTS, `${name}.png`) });
 
 beforeAll(() => mkdirSync(ARTIFACTS, { recursive: true }));
-
-/** A text of the screen in view: the screens under it in the stack stay in the page, hidden. */
-const seen = (page: Page, text: string | RegExp) => page.getByText(text, { exact: typeof text === 'string' }).filter({ visible: true }).first();
 
 test('Lucía’s purchases: the shop home’s package opens them newest first with their stores, badges and totals; a row opens its order', async () => {
   const page = await openSignedIn(suite, LUCIA, '/tienda');

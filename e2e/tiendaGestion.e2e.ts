@@ -1,8 +1,9 @@
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
+import { seen, tap } from './support/browser';
 import { openSignedIn, openSignedInPastTerms, openSignedOut } from './support/signedIn';
 import { browserSuite } from './support/suite';
 
@@ -14,15 +15,6 @@ const MARTIN = 'sesion-martin-2026';
 const shot = (page: Page, name: string) => page.screenshot({ path: join(ARTIFACTS, `${name}.png`) });
 
 beforeAll(() => mkdirSync(ARTIFACTS, { recursive: true }));
-
-/** Clicks a control of a scrolled page once it stands mid-screen, clear of the floating buttons. */
-async function tap(target: Locator): Promise<void> {
-  await target.evaluate((el) => el.scrollIntoView({ block: 'center' }));
-  await target.click();
-}
-
-/** A text of the screen in view: the screens under it in the stack stay in the page, hidden. */
-const seen = (page: Page, text: string | RegExp) => page.getByText(text, { exact: typeof text === 'string' }).filter({ visible: true }).first();
 
 /** The card of one product on the products tab. */
 const productCard = (page: Page, title: string) =>

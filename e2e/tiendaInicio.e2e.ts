@@ -3,6 +3,7 @@ import { join } from 'node:path';
 
 import type { Locator, Page } from 'playwright-core';
 
+import { button, seen, tap } from './support/browser';
 import { openSignedIn } from './support/signedIn';
 import { browserSuite } from './support/suite';
 
@@ -13,15 +14,7 @@ const ROSARIO = { city: 'Rosario', pais: 'AR', lat: -32.9442, lng: -60.6505 };
 
 beforeAll(() => mkdirSync(ARTIFACTS, { recursive: true }));
 
-/** A text of the screen in view: the screens under it in the stack stay in the page, hidden. */
-const seen = (page: Page, text: string | RegExp) => page.getByText(text, { exact: typeof text === 'string' }).filter({ visible: true }).first();
-const button = (page: Page, name: string | RegExp) => page.getByRole('button', { name, exact: typeof name === 'string' }).filter({ visible: true }).first();
 const countLine = (page: Page) => page.getByTestId('tienda-cuenta').filter({ visible: true });
-
-async function tap(target: Locator): Promise<void> {
-  await target.evaluate((el) => el.scrollIntoView({ block: 'center' }));
-  await target.click();
-}
 
 /** The titles of the product cards on screen, in the list's order (each card is a button named by its title). */
 async function cardTitles(page: Page): Promise<string[]> {

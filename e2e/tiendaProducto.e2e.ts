@@ -3,6 +3,7 @@ import { join } from 'node:path';
 
 import type { Locator, Page } from 'playwright-core';
 
+import { seen, tap } from './support/browser';
 import { openSignedIn } from './support/signedIn';
 import { browserSuite } from './support/suite';
 
@@ -15,12 +16,6 @@ const shot = (page: Page, name: string) => page.screenshot({ path: join(ARTIFACT
 
 beforeAll(() => mkdirSync(ARTIFACTS, { recursive: true }));
 
-/** Clicks a control of a scrolled page once it stands mid-screen, clear of the floating buttons. */
-async function tap(target: Locator): Promise<void> {
-  await target.evaluate((el) => el.scrollIntoView({ block: 'center' }));
-  await target.click();
-}
-
 /** Lucía's account starts with yerba in the cart of this store: the test starts from an empty one. */
 async function emptyAccountCart(): Promise<void> {
   const answer = await fetch(`${suite.app.url}/api/mobile/tienda/carrito-cuenta`, {
@@ -31,8 +26,6 @@ async function emptyAccountCart(): Promise<void> {
   expect(answer.status).toBe(200);
 }
 
-/** A text of the screen in view: the screens under it in the stack stay in the page, hidden. */
-const seen = (page: Page, text: string | RegExp) => page.getByText(text, { exact: typeof text === 'string' }).filter({ visible: true }).first();
 const option = (page: Page, attribute: string, value: string) => page.getByRole('button', { name: `${attribute}: ${value}`, exact: true });
 const isDisabled = async (target: Locator) => (await target.getAttribute('aria-disabled')) === 'true';
 const decoration = (target: Locator) => target.evaluate((el) => getComputedStyle(el).textDecorationLine);

@@ -1,9 +1,9 @@
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { skipIntro } from './support/browser';
+import { button, seen, skipIntro, tap } from './support/browser';
 import { openSignedIn } from './support/signedIn';
 import { browserSuite } from './support/suite';
 
@@ -15,16 +15,6 @@ const ROSARIO = { city: 'Rosario', pais: 'AR', lat: -32.9442, lng: -60.6505 };
 const shot = (page: Page, name: string) => page.screenshot({ path: join(ARTIFACTS, `${name}.png`) });
 
 beforeAll(() => mkdirSync(ARTIFACTS, { recursive: true }));
-
-/** Clicks a control of a scrolled page once it stands mid-screen, clear of the floating buttons. */
-async function tap(target: Locator): Promise<void> {
-  await target.evaluate((el) => el.scrollIntoView({ block: 'center' }));
-  await target.click();
-}
-
-/** A text of the screen in view: the screens under it in the stack stay in the page, hidden. */
-const seen = (page: Page, text: string | RegExp) => page.getByText(text, { exact: typeof text === 'string' }).filter({ visible: true }).first();
-const button = (page: Page, name: string | RegExp) => page.getByRole('button', { name, exact: typeof name === 'string' }).filter({ visible: true }).first();
 
 /** The number on the header's cart button; 0 when it shows none. */
 async function cartBadge(page: Page): Promise<number> {

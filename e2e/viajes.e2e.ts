@@ -1,9 +1,9 @@
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { afterIntro } from './support/browser';
+import { afterIntro, tap } from './support/browser';
 import { openSignedIn } from './support/signedIn';
 import { browserSuite } from './support/suite';
 
@@ -19,10 +19,6 @@ beforeAll(() => mkdirSync(ARTIFACTS, { recursive: true }));
  * Clicks a control of a scrolled page once it stands mid-screen: scrolled only as far as needed
  * it can sit under the header's hint or the floating buttons, which take the click.
  */
-async function tap(target: Locator): Promise<void> {
-  await target.evaluate((el) => el.scrollIntoView({ block: 'center' }));
-  await target.click();
-}
 
 test('Lucía finds a trip, asks the agency for it and reviews the agency', async () => {
   const page = await openSignedIn(suite, 'sesion-lucia-2026', '/');

@@ -1,8 +1,9 @@
 import { mkdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
+import { tap } from './support/browser';
 import { openSignedIn, openSignedInPastTerms } from './support/signedIn';
 import { browserSuite } from './support/suite';
 
@@ -15,10 +16,6 @@ const shot = (page: Page, name: string) => page.screenshot({ path: join(ARTIFACT
 beforeAll(() => mkdirSync(ARTIFACTS, { recursive: true }));
 
 /** Clicks a control of a scrolled page once it stands mid-screen, clear of the header and the floating buttons. */
-async function tap(target: Locator): Promise<void> {
-  await target.evaluate((el) => el.scrollIntoView({ block: 'center' }));
-  await target.click();
-}
 
 /** The count a pipeline stage shows. */
 const stageCount = async (page: Page, key: string) => Number(await page.getByTestId(`etapa-${key}`).filter({ visible: true }).getByText(/^\d+$/).innerText());

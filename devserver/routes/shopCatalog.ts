@@ -73,7 +73,7 @@ export interface StoredStore {
   products: StoredProduct[];
 }
 
-interface StoredReview {
+export interface StoredReview {
   id: string;
   productId: string;
   rating: number;

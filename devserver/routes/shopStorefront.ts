@@ -11,7 +11,7 @@ import { dayFromStart, localMoment, SERVER_START } from '../data/sampleDays';
 import shop from '../data/shop.json';
 import { sessionUser } from '../session';
 import { cityOf } from './catalog';
-import { listingOfStore, ratingOfProduct, shopStateOf, type ShopStore, type StoredProduct } from './shopCatalog';
+import { listingOfStore, ratingOfProduct, shopStateOf, type ShopStore, type StoredProduct, type StoredReview } from './shopCatalog';
 import { boardOf, postOut, recommendationsOf, type BoardStore } from './zulimanoStore';
 
 type Weekday = 'mon' | 'tue' | 'wed' | 'thu' | 'fri' | 'sat' | 'sun';
@@ -32,18 +32,7 @@ const listingRatings = (board as unknown as { listingRatings: Record<string, { a
 /** The board's recommendations a storefront shows, newest first. */
 const RECS_SHOWN = 3;
 
-interface SampleReview {
-  id: string;
-  productId: string;
-  rating: number;
-  title: string | null;
-  body: string;
-  buyerName: string | null;
-  daysAgo: number;
-  reply: string | null;
-}
-
-const reviews = shop.reviews as SampleReview[];
+const reviews = shop.reviews as StoredReview[];
 
 /** Every banner the storefronts name, for the check that each one answers. */
 export const storefrontBanners = (): string[] => Object.values(extras).flatMap((page) => (page.banner ? [page.banner] : []));

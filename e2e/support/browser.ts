@@ -1,6 +1,6 @@
 import { execFileSync } from 'node:child_process';
 
-import { chromium, type Browser, type Page } from 'playwright-core';
+import { chromium, type Browser, type Locator, type Page } from 'playwright-core';
 
 /** Chromium from CHROMIUM_PATH, else the first one on PATH. */
 export function chromiumPath(): string {
@@ -57,3 +57,15 @@ export async function imageShown(page: Page, pathEnd: string): Promise<void> {
     `Array.from(document.images).some((img) => img.src.endsWith(${JSON.stringify(pathEnd)}) && img.complete && img.naturalWidth > 0)`,
   );
 }
+
+/** Clicks a control of a scrolled page once it stands mid-screen, clear of the floating buttons. */
+export async function tap(target: Locator): Promise<void> {
+  await target.evaluate((el) => el.scrollIntoView({ block: 'center' }));
+  await target.click();
+}
+
+/** A text of the screen in view, exact when it is a string: the screens under it in the stack stay in the page, hidden. */
+export const seen = (page: Page, text: string | RegExp) => page.getByText(text, { exact: typeof text === 'string' }).filter({ visible: true }).first();
+
+/** A button in view by its name, exact when it is a string. */
+export const button = (page: Page, name: string | RegExp) => page.getByRole('button', { name, exact: typeof name === 'string' }).filter({ visible: true }).first();
