@@ -150,8 +150,13 @@ describe('the same orders as the buyer side', () => {
     });
     expect(placed.status).toBe(200);
     const orderId = placed.body.orderId as string;
+    // Newest first: the sample's orders of today may fall later in the day than the run.
     const listed = (await json(BASE, { cookie: LUCIA })).body.orders as Json[];
-    expect(listed[0]).toMatchObject({ id: orderId, status: 'PENDING', buyerName: 'Martín Rodríguez' });
+    const row = listed.findIndex((order) => order.id === orderId);
+    expect(listed[row]).toMatchObject({ status: 'PENDING', buyerName: 'Martín Rodríguez' });
+    const placedAt = listed[row].createdAt as string;
+    expect(listed.slice(0, row).every((order) => (order.createdAt as string) > placedAt)).toBe(true);
+    expect(listed.slice(row + 1).every((order) => (order.createdAt as string) <= placedAt)).toBe(true);
 
     await app.request(`/api/dev/pasarela/${orderId}`, {
       method: 'POST',
