@@ -46,6 +46,18 @@ export async function loadUntilText(browser: Browser, url: string, text: string)
  */
 const MAPS_AT_START = ['src/maps/start.ts', 'src/maps/startup/', 'src/maps/mapsSettings/', 'src/maps/mapStyle/', 'src/maps/mapUrlState/'];
 
+/** The jukebox's start door: the one player, the floating column's mini player, the now-playing bar and what they draw with. */
+const JUKEBOX_AT_START = [
+  'src/jukebox/start.ts',
+  'src/jukebox/context.ts',
+  'src/jukebox/engine/',
+  'src/jukebox/miniPlayer/',
+  'src/jukebox/nowPlaying/',
+  'src/jukebox/live/',
+  'src/jukebox/kit/',
+  'src/jukebox/api/',
+];
+
 /** Messaging's start door: what the chats kept of an account, dropped when it leaves. */
 const MESSAGING_AT_START = ['src/messaging/start.ts', 'src/messaging/chat/accountLeft.ts'];
 
@@ -105,6 +117,7 @@ export const SUB_APP_FILES: readonly { name: string; file: string; folders: read
   { name: 'games', file: 'src/root/laterGames.ts', folders: ['src/games/'] },
   { name: 'shop', file: 'src/root/laterShop.ts', folders: ['src/shop/'] },
   { name: 'social', file: 'src/root/laterSocial.ts', folders: ['src/social/'] },
+  { name: 'jukebox', file: 'src/root/laterJukebox.ts', folders: ['src/jukebox/'], except: JUKEBOX_AT_START },
 ];
 
 /** A door of a feature holds only re-exports: it comes with the first file that imports it. */

@@ -36,6 +36,8 @@ export const laterFiles = {
   shop: () => import('./laterShop'),
   /** ZuliSocial, the neighbours' social network. */
   social: () => import('./laterSocial'),
+  /** La Sonfera's screens past the player and the now-playing bar. */
+  jukebox: () => import('./laterJukebox'),
 };
 
 export type LaterFile = keyof typeof laterFiles;

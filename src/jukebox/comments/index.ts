@@ -1,0 +1,1 @@
+export { Toast, TOAST_MS, useToast } from './Toast';
