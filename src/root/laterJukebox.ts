@@ -1,1 +1,1 @@
-export {};
+export { ConexionDashboardScreen } from '@/jukebox';
