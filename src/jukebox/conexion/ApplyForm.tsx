@@ -9,7 +9,7 @@ import { Icon } from '@/shell/icons';
 
 import { lightKit } from '../uploads/lightKit';
 import { applyProducer } from './api';
-import { Btn, Chips, DeskCard } from './kit';
+import { Btn, Chips, DeskCard, LongField } from './kit';
 import type { ShowDeskToast } from './DeskToast';
 import { applicationProblem, toggled, yearsText, yearsValue } from './rules';
 import type { ConexionApplication, ConexionDashboard, ProducerApplicationBody } from './types';
@@ -82,27 +82,11 @@ export function ApplyForm({ dashboard, initial, onCancel, showToast, onDone }: A
       {field('Especialidades', <Chips list={dashboard.options.specialties} sel={specialties} onToggle={(v) => setSpecialties((list) => toggled(list, v))} />)}
       {field(
         'Experiencia y portafolio',
-        <TextInput
-          style={[kit.input, styles.multi]}
-          value={portfolio}
-          onChangeText={setPortfolio}
-          placeholder="Trabajos realizados, artistas con los que trabajaste, estudio/equipo, etc."
-          multiline
-          textAlignVertical="top"
-          maxLength={4000}
-        />,
+        <LongField look={kit.input} value={portfolio} onChangeText={setPortfolio} placeholder="Trabajos realizados, artistas con los que trabajaste, estudio/equipo, etc." maxLength={4000} />,
       )}
       {field(
         '¿Por qué querés sumarte a Rezirovo Zuzudar?',
-        <TextInput
-          style={[kit.input, styles.multi]}
-          value={motivation}
-          onChangeText={setMotivation}
-          placeholder="Contanos tu intención y cómo querés ayudar a los artistas."
-          multiline
-          textAlignVertical="top"
-          maxLength={2000}
-        />,
+        <LongField look={kit.input} value={motivation} onChangeText={setMotivation} placeholder="Contanos tu intención y cómo querés ayudar a los artistas." maxLength={2000} />,
       )}
       <View>
         <Text style={kit.label}>{`Términos y políticas (versión ${dashboard.terms.version})`}</Text>
@@ -132,7 +116,6 @@ export function ApplyForm({ dashboard, initial, onCancel, showToast, onDone }: A
 
 const styles = StyleSheet.create({
   form: { gap: 14 },
-  multi: { minHeight: 100 },
   terms: { maxHeight: 220, borderWidth: 1, borderColor: tw.gray300, borderRadius: 12, backgroundColor: tw.gray50, padding: 12 },
   termsText: { fontFamily: font.sans, fontSize: 13, lineHeight: 19, color: colors.gray700 },
   accept: { flexDirection: 'row', gap: 10, alignItems: 'flex-start' },

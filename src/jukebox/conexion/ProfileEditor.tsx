@@ -1,6 +1,6 @@
 import { useMutation } from '@tanstack/react-query';
 import { useState } from 'react';
-import { StyleSheet, Switch, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Switch, Text, View } from 'react-native';
 
 import { useConfig } from '@/core/config';
 import { colors, font } from '@/core/theme';
@@ -10,7 +10,7 @@ import { lightKit } from '../uploads/lightKit';
 import { saveConexionProfile } from './api';
 import { ApplyForm } from './ApplyForm';
 import type { ShowDeskToast } from './DeskToast';
-import { Btn, Chips, DeskCard, ORANGE } from './kit';
+import { Btn, Chips, DeskCard, LongField, ORANGE } from './kit';
 import { profileBody, shortDate, toggled } from './rules';
 import type { ConexionDashboard, ConexionProfileBody } from './types';
 
@@ -90,15 +90,7 @@ export function ProfileEditor({ dashboard, showToast, onApplied }: ProfileEditor
             <Text style={kit.label}>Especialidades</Text>
             <Chips list={options.specialties} sel={specialties} onToggle={(v) => setSpecialties((list) => toggled(list, v))} />
             <Text style={kit.label}>Experiencia y portafolio</Text>
-            <TextInput
-              style={[kit.input, styles.multi]}
-              value={experience}
-              onChangeText={setExperience}
-              placeholder="Contá tu trayectoria, con quién trabajaste, qué hacés…"
-              multiline
-              textAlignVertical="top"
-              maxLength={2000}
-            />
+            <LongField look={kit.input} value={experience} onChangeText={setExperience} placeholder="Contá tu trayectoria, con quién trabajaste, qué hacés…" maxLength={2000} />
           </>
         ) : application?.status === 'PENDING' ? (
           <View style={styles.pending}>
@@ -134,15 +126,7 @@ export function ProfileEditor({ dashboard, showToast, onApplied }: ProfileEditor
 
       <DeskCard>
         <Text style={kit.label}>Biografía (pública)</Text>
-        <TextInput
-          style={[kit.input, styles.multi]}
-          value={bio}
-          onChangeText={setBio}
-          placeholder="Una breve presentación que se ve en tu perfil."
-          multiline
-          textAlignVertical="top"
-          maxLength={1000}
-        />
+        <LongField look={kit.input} value={bio} onChangeText={setBio} placeholder="Una breve presentación que se ve en tu perfil." maxLength={1000} />
         <Btn title="Guardar perfil" icon="Save" loading={save.isPending} onPress={() => void submit()} />
       </DeskCard>
     </View>
@@ -166,5 +150,4 @@ const styles = StyleSheet.create({
   pendingText: { fontFamily: font.sans, fontSize: 13, lineHeight: 18, color: tw.amber800 },
   rejected: { flexDirection: 'row', gap: 10, backgroundColor: tw.red50, borderWidth: 1, borderColor: tw.red200, borderRadius: 12, padding: 12 },
   rejectedText: { fontFamily: font.sans, fontSize: 13, lineHeight: 18, color: tw.red800 },
-  multi: { minHeight: 100 },
 });

@@ -1,6 +1,6 @@
 // The desk's own controls: the accent pill button, the pill toggles and the card every block sits in.
 import type { ReactNode } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { useConfig } from '@/core/config';
 import { colors, font } from '@/core/theme';
@@ -68,6 +68,30 @@ export function Chips({ list, sel, onToggle }: ChipsProps) {
   );
 }
 
+export interface LongFieldProps {
+  value: string;
+  onChangeText: (text: string) => void;
+  placeholder: string;
+  maxLength: number;
+  /** The input look of the light kit. */
+  look: StyleProp<TextStyle>;
+}
+
+/** A multi-line text field whose text starts at the top. */
+export function LongField({ value, onChangeText, placeholder, maxLength, look }: LongFieldProps) {
+  return (
+    <TextInput
+      style={[look, styles.long]}
+      value={value}
+      onChangeText={onChangeText}
+      placeholder={placeholder}
+      multiline
+      textAlignVertical="top"
+      maxLength={maxLength}
+    />
+  );
+}
+
 /** The white card with a line border that wraps every block of the desk. */
 export function DeskCard({ children, style }: { children: ReactNode; style?: StyleProp<ViewStyle> }) {
   return <View style={[styles.card, style]}>{children}</View>;
@@ -92,5 +116,6 @@ const styles = StyleSheet.create({
   chipOn: { backgroundColor: ORANGE, borderColor: ORANGE },
   chipText: { fontFamily: font.sans, fontSize: 13, fontWeight: '600', color: tw.gray800 },
   chipTextOn: { color: colors.white },
+  long: { minHeight: 100 },
   card: { backgroundColor: colors.white, borderWidth: 1, borderColor: colors.line, borderRadius: 16, padding: 16, gap: 10 },
 });

@@ -70,13 +70,7 @@ export interface ConexionProfileBody {
 }
 
 /** What the producer application sends; the typed signature stays on the device. */
-export interface ProducerApplicationBody {
-  fullName: string;
-  displayName: string;
-  location: string;
-  specialties: string[];
-  experienceYears: number | null;
-  portfolio: string;
-  motivation: string;
-  accept: true;
-}
+export type ProducerApplicationBody = Pick<
+  ConexionApplication,
+  'fullName' | 'displayName' | 'location' | 'specialties' | 'experienceYears' | 'portfolio' | 'motivation'
+> & { accept: true };
