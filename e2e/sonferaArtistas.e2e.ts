@@ -3,7 +3,7 @@ import { join } from 'node:path';
 
 import type { Page } from 'playwright-core';
 
-import { button, seen, tap } from './support/browser';
+import { afterIntro, button, seen, tap } from './support/browser';
 import { openSignedIn } from './support/signedIn';
 import { browserSuite } from './support/suite';
 
@@ -11,7 +11,7 @@ const suite = browserSuite();
 const ARTIFACTS = join(__dirname, '.artifacts');
 const LUCIA = 'sesion-lucia-2026';
 
-const shot = (page: Page, name: string) => page.screenshot({ path: join(ARTIFACTS, `${name}.png`), fullPage: true });
+const shot = (page: Page, name: string) => page.screenshot({ path: join(ARTIFACTS, `${name}.png`)});
 const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true }).filter({ visible: true }).first();
 const field = (page: Page, placeholder: string) => page.getByPlaceholder(placeholder, { exact: true }).filter({ visible: true }).first();
 
@@ -20,6 +20,8 @@ beforeAll(() => mkdirSync(ARTIFACTS, { recursive: true }));
 test('Lucía’s music-connection desk: she accepts Martín’s proposal and applies again to be a producer', async () => {
   const page = await openSignedIn(suite, LUCIA, '/sonfera/conexion');
   await seen(page, 'Propuestas profesionales y tu perfil de artista/productor.').waitFor();
+  // The screen under the opening intro is drawn already: the intro then surely stands, until it goes.
+  await afterIntro(page);
   await seen(page, 'Rezirovo Zuzudar').waitFor();
   await tab(page, 'Recibidas (2)').waitFor();
   await seen(page, 'Producción de tu próximo single').waitFor();
