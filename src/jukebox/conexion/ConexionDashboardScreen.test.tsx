@@ -360,6 +360,23 @@ describe('the profile', () => {
     expect(screen.getByPlaceholderText('Una breve presentación que se ve en tu perfil.').props.value).toBe('Zambas del litoral');
   });
 
+  test('leaving the tab after a save and coming back shows the saved values; a later load with another profile shows that one', async () => {
+    const { server } = await openProfile();
+    server.serve({ 'POST /api/dashboard/conexion/profile': { ok: true } });
+    const bio = () => screen.getByPlaceholderText('Una breve presentación que se ve en tu perfil.');
+    fireEvent.changeText(bio(), 'Zambas del litoral');
+    fireEvent.press(screen.getByRole('button', { name: 'Guardar perfil' }));
+    await until(() => screen.getByText('Perfil guardado'));
+    fireEvent.press(tab('Recibidas (2)'));
+    fireEvent.press(tab('Mi perfil'));
+    expect(bio().props.value).toBe('Zambas del litoral');
+
+    const edited = dashboard();
+    server.serve({ [DASHBOARD]: { ...edited, profile: { ...edited.profile, bio: 'Escrita en la web' } } });
+    pull();
+    await until(() => expect(bio().props.value).toBe('Escrita en la web'));
+  });
+
   test("a producer's profile shows its active note and sends its specialties and experience", async () => {
     const { server } = await openProfile(
       dashboard({ profile: { isProducer: true, producerVerified: true, openToCollab: false, lookingFor: [], producerSpecialties: ['mezcla'], producerExperience: 'Doce años', bio: '' } }),

@@ -14,7 +14,7 @@ import { Btn, DeskCard } from './kit';
 import { ProfileEditor } from './ProfileEditor';
 import { ProposalList } from './ProposalList';
 import { receivedLabel, tabOfParam, type ConexionTab } from './rules';
-import type { ConexionDashboard } from './types';
+import type { ConexionDashboard, ConexionProfile } from './types';
 import { useConexionDashboard, type ProposalAnswer } from './useConexionDashboard';
 
 const { tw } = colors;
@@ -126,11 +126,24 @@ interface BodyProps {
 }
 
 function Body({ dashboard, tab, onStatus, showToast, onApplied }: BodyProps) {
+  // What a save sent stands for the profile it was made over, so leaving the tab and coming
+  // back shows the saved values, not the ones loaded before; the next load that brings another
+  // profile replaces it.
+  const [saved, setSaved] = useState<{ over: ConexionProfile; profile: ConexionProfile } | null>(null);
   if (tab === 'received') return <ProposalList items={dashboard.received} kind="received" offers={dashboard.options.offers} onStatus={onStatus} />;
   if (tab === 'sent') return <ProposalList items={dashboard.sent} kind="sent" offers={dashboard.options.offers} />;
   // A load that brings another profile or another application status starts the editor afresh.
   const editorKey = `${JSON.stringify(dashboard.profile)}|${dashboard.application?.status ?? ''}`;
-  return <ProfileEditor key={editorKey} dashboard={dashboard} showToast={showToast} onApplied={onApplied} />;
+  const profile = saved && saved.over === dashboard.profile ? saved.profile : dashboard.profile;
+  return (
+    <ProfileEditor
+      key={editorKey}
+      dashboard={{ ...dashboard, profile }}
+      showToast={showToast}
+      onApplied={onApplied}
+      onSaved={(next) => setSaved({ over: dashboard.profile, profile: next })}
+    />
+  );
 }
 
 const TABS: { id: ConexionTab; icon: string; label?: string }[] = [

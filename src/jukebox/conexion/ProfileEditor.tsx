@@ -12,7 +12,7 @@ import { ApplyForm } from './ApplyForm';
 import type { ShowDeskToast } from './DeskToast';
 import { Btn, Chips, DeskCard, LongField, ORANGE } from './kit';
 import { profileBody, shortDate, toggled } from './rules';
-import type { ConexionDashboard, ConexionProfileBody } from './types';
+import type { ConexionDashboard, ConexionProfile, ConexionProfileBody } from './types';
 
 const { tw } = colors;
 
@@ -21,6 +21,8 @@ export interface ProfileEditorProps {
   showToast: ShowDeskToast;
   /** After a sent application: the desk loads again. */
   onApplied: () => void;
+  /** After a successful save: the profile as the server now holds it. */
+  onSaved?: (profile: ConexionProfile) => void;
 }
 
 /**
@@ -28,7 +30,7 @@ export interface ProfileEditorProps {
  * The screen keys it on the profile and the application's status, so a load that brings
  * either anew starts it afresh.
  */
-export function ProfileEditor({ dashboard, showToast, onApplied }: ProfileEditorProps) {
+export function ProfileEditor({ dashboard, showToast, onApplied, onSaved }: ProfileEditorProps) {
   const { accent } = useConfig();
   const kit = lightKit(accent);
   const { profile, application, options } = dashboard;
@@ -44,6 +46,7 @@ export function ProfileEditor({ dashboard, showToast, onApplied }: ProfileEditor
     const body = profileBody({ openToCollab, lookingFor, bio, producerSpecialties: specialties, producerExperience: experience }, profile.isProducer);
     try {
       await save.mutateAsync(body);
+      onSaved?.({ ...profile, openToCollab, lookingFor, bio, ...(profile.isProducer ? { producerSpecialties: specialties, producerExperience: experience } : {}) });
       showToast('Perfil guardado');
     } catch {
       showToast('No se pudo guardar', 'err');
