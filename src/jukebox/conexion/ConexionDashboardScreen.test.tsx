@@ -186,6 +186,17 @@ describe('tabs', () => {
     expect(screen.getByText('Producción de tu próximo single')).toBeTruthy();
   });
 
+  test('a link that changes to a value naming the same tab as before still takes back the pressed tab', async () => {
+    const { rerender } = await mount(dashboard());
+    await until(() => screen.getByText('Producción de tu próximo single'));
+    fireEvent.press(tab('Mi perfil'));
+    expect(screen.getByText('Como artista')).toBeTruthy();
+    setRoute({ params: { tab: 'recibidas' } });
+    rerender();
+    expect(screen.getByText('Producción de tu próximo single')).toBeTruthy();
+    expect(screen.queryByText('Como artista')).toBeNull();
+  });
+
   test.each<[string, string]>([
     ['received', 'Todavía no recibiste propuestas.'],
     ['enviadas', 'Todavía no enviaste propuestas.'],

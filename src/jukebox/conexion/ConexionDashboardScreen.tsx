@@ -26,7 +26,7 @@ export function ConexionDashboardScreen() {
   const params = useLocalSearchParams<{ tab?: string | string[] }>();
   const { user, loading } = useAuth();
   const { toast, showToast } = useDeskToast();
-  const tab = useFollowedTab(tabOfParam(params.tab));
+  const tab = useFollowedTab(params.tab);
   const uid = user?.id ?? '';
 
   return (
@@ -45,10 +45,14 @@ export function ConexionDashboardScreen() {
   );
 }
 
-/** The shown tab: the link's, followed when the link changes, and the one pressed. */
-function useFollowedTab(fromParam: ConexionTab) {
-  const [state, setState] = useState({ param: fromParam, value: fromParam });
-  if (state.param !== fromParam) setState({ param: fromParam, value: fromParam });
+/**
+ * The shown tab: the link's, followed whenever the link changes (also to a value that names the
+ * tab it named before, such as none → "recibidas"), and the one pressed.
+ */
+function useFollowedTab(param: string | string[] | undefined) {
+  const link = JSON.stringify(param ?? null);
+  const [state, setState] = useState(() => ({ link, value: tabOfParam(param) }));
+  if (state.link !== link) setState({ link, value: tabOfParam(param) });
   return { value: state.value, choose: (value: ConexionTab) => setState((s) => ({ ...s, value })) };
 }
 
