@@ -26,7 +26,7 @@ export { findSpeechRecognizer, type FindSpeechRecognizer, type SpeechErrorKind, 
 export { documentPicker, type DocumentPickOptions, type DocumentPickerBackend, type PickedDocument } from './documentPicker';
 export { imagePicker, type ImagePermission, type ImagePickOptions, type ImagePickerBackend, type ImageSource, type LeftOutFile, type PickedImage } from './imagePicker';
 export { mapLibrary, type ImageSize, type LngLat, type LngLatBox, type CameraAnimation, type MapCameraMove, type MapCameraTarget, type MapFitOptions, type MapControls, type MapImage, type MapImageSource, type MapImagesProps, type MapLayerProps, type MapLayerSpec, type MapLayerType, type MapLibrary, type MapPadding, type MapPressEvent, type MapRegion, type MapViewHandle, type MapViewProps, type ScreenPoint, type ShapeSourceHandle, type ShapeSourceProps, type SourceClustering, type StretchableImage, type TintableImage, type StyleValue } from './mapView';
-export type { LocationReading, LocationWatch, WatchAccuracy, WatchOptions } from './location';
+export type { LocationReading, LocationWatch, PlaceNames, WatchAccuracy, WatchOptions } from './location';
 export { backgroundLocation, type BackgroundLocationBackend, type BackgroundLocationBatch, type BackgroundLocationRecord, type BackgroundUpdatesOptions } from './backgroundLocation';
 export { keepAwake, type KeepAwakeBackend } from './keepAwake';
 export { hardwareBack, type BackPressHandler, type HardwareBackBackend } from './hardwareBack';
