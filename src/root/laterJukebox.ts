@@ -1,1 +1,1 @@
-export {};
+export { SonferaCountryScreen } from '@/jukebox';

@@ -1,6 +1,9 @@
 // The country screen's rules that hold without drawing anything: the route's parameters, the
 // country it shows, the lists it derives from the payload and the widths of its grid.
+import { isRecord } from '@/core/api';
+
 import type { SonferaGenre, SonferaTrack } from '../api/types';
+import type { ArtistSummary, ConexionCard } from '../views';
 
 /** The views a link may open, in the order the screen knows them. */
 export const ROUTE_VIEWS = ['home', 'explore', 'rank', 'generos', 'upload', 'favoritas', 'biblioteca', 'mis', 'conexion'] as const;
@@ -44,14 +47,6 @@ export function targetOfParams({ artist, playlist, view }: { artist: string; pla
   if (playlist) return { kind: 'playlist', id: playlist };
   if (view && isRouteView(view)) return { kind: 'view', view };
   return null;
-}
-
-/** An artist that sounds in the country, with the sum of its tracks' plays. */
-export interface ArtistSummary {
-  name: string;
-  tracks: number;
-  plays: number;
-  top: SonferaTrack;
 }
 
 const ARTISTS_SHOWN = 12;
@@ -163,3 +158,12 @@ export const tabIsOn = (tab: RouteView, view: SonferaView): boolean =>
 
 /** Whether an account menu row shows as current: "Conexión" also while a profile is open. */
 export const menuIsOn = (key: RouteView, view: SonferaView): boolean => key === view || (key === 'conexion' && view === 'cxprofile');
+
+const cardsOf = (value: unknown): ConexionCard[] =>
+  Array.isArray(value) ? value.filter((c): c is ConexionCard => isRecord(c) && typeof c.id === 'string' && typeof c.name === 'string') : [];
+
+/** The payload's music-connection lists; a missing list, or a card without id or name, counts as none. */
+export function conexionLists(conexion: unknown): { artists: ConexionCard[]; producers: ConexionCard[] } {
+  const block = isRecord(conexion) ? conexion : {};
+  return { artists: cardsOf(block.artists), producers: cardsOf(block.producers) };
+}

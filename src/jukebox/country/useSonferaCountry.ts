@@ -18,12 +18,14 @@ import { getConexionProfile, getViewerIsProducer } from '../api/social';
 import type { SonferaCountry, SonferaTrack, TrackVotes } from '../api/types';
 import { useToast } from '../comments/Toast';
 import { useSonfera } from '../context';
+import type { BibliotecaTab } from '../library';
 import { codigoSonfera } from '../favorites';
 import {
   artistas as artistsOf,
   gridCardWidth,
   chooseCountry,
   CITY_NOT_FOUND,
+  conexionLists,
   contentWidth,
   COUNTRY_LOAD_FAILED,
   COUNTRY_NOT_FOUND,
@@ -38,7 +40,6 @@ import {
 import { detectCity } from './detectCity';
 import { countryKeys } from './keys';
 
-export type LibraryTab = 'favoritas' | 'playlists' | 'recientes';
 
 const HERO_LIMIT = 12;
 const RANKING_LIMIT = 30;
@@ -96,6 +97,7 @@ export function useSonferaCountry() {
   const genres = payload?.genres ?? [];
   const topTracks = payload?.topTracks ?? EMPTY;
   const recentTracks = payload?.recentTracks ?? EMPTY;
+  const conexion = useMemo(() => conexionLists(payload?.conexion), [payload?.conexion]);
 
   const { setCountry, onCoins } = sonfera;
   const payloadCode = payload?.countryCode;
@@ -129,7 +131,7 @@ export function useSonferaCountry() {
   const [searchText, setSearchText] = useState('');
   const [genre, setGenre] = useState<string | null>(null);
   const [period, setPeriod] = useState<RankingPeriod>('week');
-  const [libraryTab, setLibraryTabState] = useState<LibraryTab>('favoritas');
+  const [libraryTab, setLibraryTabState] = useState<BibliotecaTab>('favoritas');
   const [accountOpen, setAccountOpen] = useState(false);
   const [fullStamp, setFullStamp] = useState(0);
   const [cityName, setCityName] = useState<string | null>(null);
@@ -294,7 +296,7 @@ export function useSonferaCountry() {
   );
   const onGenreChip = useCallback((value: string | null) => setGenre((held) => (value === null || held === value ? null : value)), []);
 
-  const setLibraryTab = useCallback((tab: LibraryTab) => {
+  const setLibraryTab = useCallback((tab: BibliotecaTab) => {
     setLibraryTabState(tab);
     if (viewRef.current === 'favoritas') setView('biblioteca');
   }, []);
@@ -358,6 +360,8 @@ export function useSonferaCountry() {
     matchQ,
     genreLabelOf,
     salaParam,
+    conexion,
+    userCountryCode: payload?.userCountryCode ?? null,
     // Account
     coins,
     signedIn,

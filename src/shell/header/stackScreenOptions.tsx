@@ -65,6 +65,8 @@ const HEADERLESS: ReadonlySet<string> = new Set([
   'tienda/tienda/[slug]',
   // The social wall draws its own top bar under the top inset.
   'zulisocial/index',
+  // The jukebox's country screen draws its own header.
+  'sonfera/index',
 ]);
 
 /** Options of every screen of the root stack: the app header, with back when the stack can go back. */
