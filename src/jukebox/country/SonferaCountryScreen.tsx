@@ -1,5 +1,5 @@
 import { Redirect, Stack } from 'expo-router';
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -25,7 +25,9 @@ const GLOW = [SX.amberSoft, 'transparent'] as const;
 
 /** The jukebox of one country: its own header, one view at a time, the player bar and the tabs. */
 export function SonferaCountryScreen() {
-  const s = useSonferaCountry();
+  const scrollRef = useRef<ScrollView>(null);
+  const toTop = useCallback(() => scrollRef.current?.scrollTo({ y: 0, animated: false }), []);
+  const s = useSonferaCountry(toTop);
   const insets = useSafeAreaInsets();
   const favs = useSonferaFavs(s.uid);
   const a = useCountryActions({
@@ -120,7 +122,7 @@ export function SonferaCountryScreen() {
         </View>
       ) : (
         <ScrollView
-          ref={s.scrollRef}
+          ref={scrollRef}
           keyboardShouldPersistTaps="handled"
           contentContainerStyle={[styles.content, { paddingBottom: a.dock + 30 }]}
         >
@@ -177,7 +179,7 @@ export function SonferaCountryScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: SX.bg },
-  glow: { ...StyleSheet.absoluteFillObject, opacity: 1 },
+  glow: { ...StyleSheet.absoluteFill },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16, padding: 24 },
   error: { color: SX.ink, fontSize: 16, textAlign: 'center', fontFamily: font.sans },
   content: { paddingHorizontal: 14, paddingTop: 18 },

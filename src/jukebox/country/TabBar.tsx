@@ -18,7 +18,7 @@ export function TabBar({ view, onTab }: { view: SonferaView; onTab: (key: Sonfer
             key={tab.key}
             onPress={() => onTab(tab.key)}
             accessibilityRole="tab"
-            accessibilityState={{ selected: on }}
+            aria-selected={on}
             accessibilityLabel={tab.label}
             style={styles.tab}
           >

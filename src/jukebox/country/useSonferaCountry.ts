@@ -1,7 +1,7 @@
 import { useQuery, useQueryClient, type QueryKey } from '@tanstack/react-query';
 import { useLocalSearchParams, useRouter } from 'expo-router';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { useWindowDimensions, type ScrollView } from 'react-native';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useReducer, useRef, useState } from 'react';
+import { useWindowDimensions } from 'react-native';
 
 import { ApiError } from '@/core/api';
 import { useAuthSession, useIrAIngresar } from '@/core/auth';
@@ -34,11 +34,11 @@ import {
   makeGenreLabelOf,
   makeMatchQ,
   paramText,
-  targetOfParams,
   type SonferaView,
 } from './countryRules';
 import { detectCity } from './detectCity';
 import { countryKeys } from './keys';
+import { INITIAL_NAV, navigate, paramsStep } from './navigation';
 
 
 const HERO_LIMIT = 12;
@@ -57,8 +57,13 @@ export function payloadErrorText(error: unknown): string {
 export const withVotes = (trackId: string, votes: TrackVotes) => (list: SonferaTrack[] | undefined) =>
   list?.map((t) => (t.id === trackId ? { ...t, upvotes: votes.upvotes, downvotes: votes.downvotes, score: votes.score, myVote: votes.myVote ?? 0 } : t));
 
-/** The country screen's state and loads: what its header, views, dock and actions read. */
-export function useSonferaCountry() {
+const stay = () => undefined;
+
+/**
+ * The country screen's state and loads: what its header, views, dock and actions read.
+ * `toTop` scrolls the content to its top without animation (the screen holds the scroll view).
+ */
+export function useSonferaCountry(toTop: () => void = stay) {
   const params = useLocalSearchParams();
   const router = useRouter();
   const client = useQueryClient();
@@ -94,7 +99,7 @@ export function useSonferaCountry() {
 
   const countryCode = payload?.countryCode || shownCode || '';
   const countryName = payload?.countryName || sonfera.countryName || countryCode;
-  const genres = payload?.genres ?? [];
+  const genres = useMemo(() => payload?.genres ?? [], [payload?.genres]);
   const topTracks = payload?.topTracks ?? EMPTY;
   const recentTracks = payload?.recentTracks ?? EMPTY;
   const conexion = useMemo(() => conexionLists(payload?.conexion), [payload?.conexion]);
@@ -127,34 +132,23 @@ export function useSonferaCountry() {
   const forYou = shelvesOn ? (forYouQuery.data?.forYou ?? EMPTY) : EMPTY;
   const topMine = shelvesOn ? (forYouQuery.data?.topMine ?? EMPTY) : EMPTY;
 
-  const [view, setView] = useState<SonferaView>('home');
+  const [nav, step] = useReducer(navigate, INITIAL_NAV);
+  const { view, accountOpen, libraryTab, profileId, profileOpening, openPlaylistId, playlistOpening, albumKey, albumOpening, albumReturn, fullStamp } = nav;
   const [searchText, setSearchText] = useState('');
   const [genre, setGenre] = useState<string | null>(null);
   const [period, setPeriod] = useState<RankingPeriod>('week');
-  const [libraryTab, setLibraryTabState] = useState<BibliotecaTab>('favoritas');
-  const [accountOpen, setAccountOpen] = useState(false);
-  const [fullStamp, setFullStamp] = useState(0);
   const [cityName, setCityName] = useState<string | null>(null);
   const [cityOn, setCityOn] = useState(false);
   const [cityBusy, setCityBusy] = useState(false);
-  const [profileId, setProfileId] = useState<string | null>(null);
-  const [profileOpening, setProfileOpening] = useState(0);
-  const [openPlaylistId, setOpenPlaylistId] = useState<string | null>(null);
-  const [playlistOpening, setPlaylistOpening] = useState(0);
-  const [albumKey, setAlbumKey] = useState<{ ownerId: string; album: string } | null>(null);
-  const [albumOpening, setAlbumOpening] = useState(0);
-  const [albumReturn, setAlbumReturn] = useState<SonferaView>('explore');
 
-  const scrollRef = useRef<ScrollView>(null);
-  const toTop = useCallback(() => scrollRef.current?.scrollTo({ y: 0, animated: false }), []);
   const goToView = useCallback(
     (next: SonferaView) => {
-      setView(next);
-      setAccountOpen(false);
+      step({ type: 'go', view: next });
       toTop();
     },
     [toTop],
   );
+  const setAccountOpen = useCallback((open: boolean) => step({ type: 'account', open }), []);
 
   // Playlists, asked whenever the library shows (and by the actions when the picker opens).
   const playlistsQuery = useQuery({ queryKey: countryKeys.playlists(uid), queryFn: getPlaylists, enabled: signedIn && view === 'biblioteca', ...EACH_VISIT });
@@ -203,64 +197,50 @@ export function useSonferaCountry() {
 
   const openProfile = useCallback(
     (id: string) => {
-      setProfileId(id);
-      setProfileOpening((n) => n + 1);
-      goToView('cxprofile');
+      step({ type: 'profile', id });
+      toTop();
     },
-    [goToView],
+    [toTop],
   );
 
   const openPlaylist = useCallback(
     (id: string) => {
-      setOpenPlaylistId(id);
-      setPlaylistOpening((n) => n + 1);
-      setView('playlist');
+      step({ type: 'playlist', id });
       toTop();
     },
     [toTop],
   );
 
-  const playlistRef = useRef(openPlaylistId);
-  playlistRef.current = openPlaylistId;
   /** The playlist view's reload: the open playlist again, and the list of playlists. */
   const onReloadPlaylist = useCallback(() => {
-    if (playlistRef.current) {
-      setPlaylistOpening((n) => n + 1);
-    }
+    step({ type: 'reloadPlaylist' });
     reloadPlaylists();
   }, [reloadPlaylists]);
 
-  const viewRef = useRef(view);
-  viewRef.current = view;
   const openAlbum = useCallback(
     (track: SonferaTrack) => {
       if (!track.ownerId || !track.album) return;
-      if (viewRef.current !== 'album') setAlbumReturn(viewRef.current);
-      setAlbumKey({ ownerId: track.ownerId, album: track.album });
-      setAlbumOpening((n) => n + 1);
-      setView('album');
+      step({ type: 'album', ownerId: track.ownerId, album: track.album });
       toTop();
     },
     [toTop],
   );
 
-  // What the link parameters open; they set the view without closing menus or scrolling.
-  useEffect(() => {
-    const target = targetOfParams({ artist: artistParam, playlist: playlistParam, view: viewParam });
-    if (!target) return;
-    if (target.kind === 'profile') {
-      setProfileId(target.id);
-      setProfileOpening((n) => n + 1);
-      setView('cxprofile');
-    } else if (target.kind === 'playlist') openPlaylist(target.id);
-    else setView(target.view);
-  }, [artistParam, playlistParam, viewParam, openPlaylist]);
+  // What the link parameters open, taken as they change.
+  useEffect(() => step(paramsStep({ artist: artistParam, playlist: playlistParam, view: viewParam })), [artistParam, playlistParam, viewParam]);
 
+  // "player=full" asks the player bar to open its full player: each request a new stamp.
   useEffect(() => {
     if (playerParam !== 'full') return;
-    setFullStamp(Date.now());
+    step({ type: 'full' });
     router.setParams({ player: '' });
   }, [playerParam, router]);
+
+  // What the handlers read of the last render, so that they keep their identity across renders.
+  const latest = useRef({ view, searchText, cityOn, cityName, cityBusy });
+  useLayoutEffect(() => {
+    latest.current = { view, searchText, cityOn, cityName, cityBusy };
+  });
 
   const matchQ = useMemo(() => makeMatchQ(searchText), [searchText]);
   const genreLabelOf = useMemo(() => makeGenreLabelOf(genres), [genres]);
@@ -276,14 +256,13 @@ export function useSonferaCountry() {
   const onSearch = useCallback(
     (text: string) => {
       setSearchText(text);
-      if (text.trim() && viewRef.current !== 'explore') goToView('explore');
+      if (text.trim() && latest.current.view !== 'explore') goToView('explore');
     },
     [goToView],
   );
-  const searchRef = useRef(searchText);
-  searchRef.current = searchText;
   const onSearchFocus = useCallback(() => {
-    if (searchRef.current.trim() && viewRef.current !== 'explore') goToView('explore');
+    const held = latest.current;
+    if (held.searchText.trim() && held.view !== 'explore') goToView('explore');
   }, [goToView]);
   const clearSearch = useCallback(() => setSearchText(''), []);
 
@@ -296,15 +275,10 @@ export function useSonferaCountry() {
   );
   const onGenreChip = useCallback((value: string | null) => setGenre((held) => (value === null || held === value ? null : value)), []);
 
-  const setLibraryTab = useCallback((tab: BibliotecaTab) => {
-    setLibraryTabState(tab);
-    if (viewRef.current === 'favoritas') setView('biblioteca');
-  }, []);
+  const setLibraryTab = useCallback((tab: BibliotecaTab) => step({ type: 'libraryTab', tab }), []);
 
-  const cityRef = useRef({ cityOn, cityName, cityBusy });
-  cityRef.current = { cityOn, cityName, cityBusy };
   const onToggleCity = useCallback(async () => {
-    const held = cityRef.current;
+    const held = latest.current;
     if (held.cityOn) return setCityOn(false);
     if (held.cityName) return setCityOn(true);
     if (held.cityBusy) return;
@@ -338,7 +312,6 @@ export function useSonferaCountry() {
     windowWidth,
     contentWidth: width,
     cardWidth: gridCardWidth(windowWidth),
-    scrollRef,
     toast,
     showToast,
     signIn,
