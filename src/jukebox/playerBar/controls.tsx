@@ -34,6 +34,8 @@ export function PlayButton({
   onPress: () => void;
   children: (name: 'play' | 'pause') => ReactNode;
 }) {
+  // A play icon whenever nothing is loaded, even if the player still says it plays.
+  const icon = playing && loaded ? 'pause' : 'play';
   return (
     <Pressable
       onPress={onPress}
@@ -43,7 +45,11 @@ export function PlayButton({
       aria-disabled={!canPlay}
       style={[styles.play, { width: size, height: size, borderRadius: size / 2 }, !canPlay && styles.playOff]}
     >
-      {loading ? <ActivityIndicator size="small" color="#ffffff" /> : children(playing && loaded ? 'pause' : 'play')}
+      {loading ? (
+        <ActivityIndicator testID="sx-play-loading" size="small" color="#ffffff" />
+      ) : (
+        <View testID={`sx-play-icon-${icon}`}>{children(icon)}</View>
+      )}
     </Pressable>
   );
 }
