@@ -20,7 +20,7 @@ export type { PushResponse } from './push';
 export { updatesService, type UpdatesBackend } from './updates';
 export { splashScreen, type SplashScreenBackend } from './splash';
 export { navigationBar, type NavigationBarBackend, type NavigationBarVisibility } from './navigationBar';
-export { HtmlWebView, UrlWebView, type HtmlWebViewComponent, type HtmlWebViewHandle, type HtmlWebViewProps, type NavigationRequest, type UrlWebViewComponent, type UrlWebViewProps } from './webView';
+export { HtmlWebView, PlayerWebView, UrlWebView, type HtmlWebViewComponent, type HtmlWebViewHandle, type HtmlWebViewProps, type NavigationRequest, type PlayerWebViewComponent, type PlayerWebViewProps, type UrlWebViewComponent, type UrlWebViewProps } from './webView';
 export { streamingHttp, type StreamingExchange, type StreamingHandlers, type StreamingHttp, type StreamingRequest } from './streamingHttp';
 export { findSpeechRecognizer, type FindSpeechRecognizer, type SpeechErrorKind, type SpeechEventName, type SpeechEvents, type SpeechPermissionAnswer, type SpeechRecognizer, type SpeechStartSettings, type SpeechSubscription } from './speech';
 export { documentPicker, type DocumentPickOptions, type DocumentPickerBackend, type PickedDocument } from './documentPicker';
