@@ -1,0 +1,24 @@
+import type { SonferaTrack } from '../api/types';
+
+/** One artist of a country's chart, grouped from its top tracks by the screen. */
+export interface ArtistSummary {
+  /** As written on the first of its tracks. */
+  name: string;
+  tracks: number;
+  plays: number;
+  top: SonferaTrack;
+}
+
+/** One person of the country payload's music-connection lists. */
+export interface ConexionCard {
+  id: string;
+  username?: string | null;
+  name: string;
+  image?: string | null;
+  verified?: boolean;
+  /** "producer" on producer cards. */
+  kind?: string;
+  subtitle?: string | null;
+  /** A producer's specialties or an artist's looking-for keys. */
+  tags?: readonly string[];
+}
