@@ -1,2 +1,2 @@
 export { useCountryActions } from './useCountryActions';
-export type { ClipOnScreen, CommentTrack, CountryActions, CountryActionsInput, PlayerBarInput, ProposalTarget, RoomInvite } from './types';
+export type { CountryActions, CountryActionsInput } from './types';

@@ -1,7 +1,11 @@
-import type { ConexionPublicProfile, QueueItem, RadioUpcoming, SonferaPlaylist, SonferaTrack, TrackVotes } from '../../api/types';
-import type { SonferaRoom, SonferaRepeat } from '../../context';
+import type { ConexionPublicProfile, SonferaPlaylist, SonferaTrack, TrackVotes } from '../../api/types';
+import type { CommentsSheetProps, ProposalModalProps } from '../../comments';
+import type { LyricsPanelProps, PlaylistPickerModalProps, QueuePanelProps, RoomPanelProps, SalaInviteModalProps, SongRequestModalProps, VideoClipModalProps } from '../../panels';
+import type { PlayerBarProps } from '../../playerBar';
 import type { TrackActions } from '../../tracks';
-import type { CurrentItem } from './rules';
+
+export type { CommentTrack, ProposalTarget } from '../../comments';
+export type { SalaInvite as RoomInvite, SonferaClip as ClipOnScreen } from '../../panels';
 
 /** What the country screen hands its actions. */
 export interface CountryActionsInput {
@@ -40,65 +44,6 @@ export interface CountryActionsInput {
 
 export type PlaySource = string | null | undefined;
 
-export interface ClipOnScreen {
-  id: string;
-  youtubeId: string;
-  title: string;
-  artist: string;
-}
-
-export interface RoomInvite {
-  code: string;
-  hostName: string;
-  listeners: number;
-}
-
-export interface ProposalTarget {
-  toUserId: string;
-  toName: string;
-  songTitle: string | null;
-}
-
-export interface CommentTrack {
-  id: string;
-  title: string;
-}
-
-export interface PlayerBarInput {
-  track: CurrentItem | null;
-  isAd: boolean;
-  override: boolean;
-  playing: boolean;
-  loading: boolean;
-  canPlay: boolean;
-  position: number;
-  duration: number;
-  listeners: number;
-  countryName: string;
-  dedication: { fromName: string; dedication: string } | null;
-  shuffle: boolean;
-  repeat: SonferaRepeat;
-  queueCount: number;
-  queueOpen: boolean;
-  faved: boolean;
-  roomOn: boolean;
-  fullRequest: number;
-  onSeek: (seconds: number) => void;
-  onToggle: () => void;
-  onPrev: () => void;
-  onNext: () => void;
-  onClose: () => void;
-  onShare?: () => void;
-  onComment?: () => void;
-  onPropose?: () => void;
-  onFav?: () => void;
-  onLyrics?: () => void;
-  onShuffle: () => void;
-  onRepeat: () => void;
-  onQueue: () => void;
-  onRoom: () => void;
-}
-
 export interface CountryActions {
   play: (track: SonferaTrack, list?: SonferaTrack[] | null, source?: PlaySource) => void;
   votar: (trackId: string) => void;
@@ -112,57 +57,14 @@ export interface CountryActions {
   dock: number;
   /** Where the toast line stands from the bottom. */
   toastBottom: number;
-  playerBar: PlayerBarInput;
-  queuePanel: {
-    dock: number;
-    open: boolean;
-    nowTitle: string | null;
-    queue: QueueItem[];
-    upcoming: RadioUpcoming[];
-    onPlay: (id: string) => void;
-    onRemove: (id: string) => void;
-    onMove: (id: string, step: number) => void;
-    onClear: () => void;
-    onClose: () => void;
-  };
-  lyricsPanel: { dock: number; track: { id: string; title: string; artist: string } | null; onClose: () => void };
-  playlistPicker: {
-    track: SonferaTrack | null;
-    playlists: SonferaPlaylist[];
-    signedIn: boolean;
-    onLogin: () => void;
-    onPick: (playlistId: string) => void;
-    onCreate: (name: string) => Promise<void>;
-    onClose: () => void;
-  };
-  songRequest: {
-    track: SonferaTrack | null;
-    countryCode: string;
-    coins: number;
-    userName: string;
-    onDone: (balance: number, message: string) => void;
-    onError: (message: string, balance?: number | null) => void;
-    onClose: () => void;
-  };
-  videoClip: { clip: ClipOnScreen | null; onClose: () => void };
-  roomPanel: {
-    dock: number;
-    open: boolean;
-    room: SonferaRoom | null;
-    listeners: number;
-    signedIn: boolean;
-    onLogin: () => void;
-    onCreate: (name: string) => Promise<boolean>;
-    onLeave: () => void;
-    onShare: () => void;
-    onClose: () => void;
-  };
-  salaInvite: { invite: RoomInvite | null; onJoin: () => void; onClose: () => void };
-  proposal: { target: ProposalTarget | null; onClose: () => void; onSent: () => void; onAuth: () => void };
-  comments: {
-    track: CommentTrack | null;
-    user: { id: string; name: string; image: string | null } | null;
-    onClose: () => void;
-    onLogin: () => void;
-  };
+  playerBar: PlayerBarProps;
+  queuePanel: QueuePanelProps;
+  lyricsPanel: LyricsPanelProps;
+  playlistPicker: PlaylistPickerModalProps;
+  songRequest: SongRequestModalProps;
+  videoClip: VideoClipModalProps;
+  roomPanel: RoomPanelProps;
+  salaInvite: SalaInviteModalProps;
+  proposal: ProposalModalProps;
+  comments: CommentsSheetProps;
 }

@@ -11,6 +11,7 @@ import { voteTrack } from '../../api/radio';
 import { getRoom } from '../../api/rooms';
 import type { SonferaPlaylist, SonferaTrack } from '../../api/types';
 import { useSonfera } from '../../context';
+import { PLAYER_HEIGHT } from '../../playerBar';
 import type { TrackActions } from '../../tracks';
 import {
   adOnAir,
@@ -29,8 +30,7 @@ import {
 import { playerShare, playlistShare, roomShare, SHARE_TITLE, shareText } from './shareTexts';
 import type { ClipOnScreen, CommentTrack, CountryActions, CountryActionsInput, PlaySource, ProposalTarget, RoomInvite } from './types';
 
-// The player bar's own height; docked panels and the toast stand above it and the tab bar.
-const PLAYER_HEIGHT = 70;
+// Docked panels and the toast stand above the player bar and the tab bar.
 const TOAST_GAP = 12;
 
 const VOTE_SIGN_IN = 'Iniciá sesión para votar';
