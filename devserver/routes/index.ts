@@ -47,6 +47,7 @@ import { socialRoutes } from './social';
 import { sonferaMobileRoutes } from './sonferaMobile';
 import { sonferaArtistRoutes } from './sonferaArtist';
 import { sonferaPanelsRoutes } from './sonferaPanels';
+import { sonferaFavoritesRoutes } from './sonferaFavorites';
 import { socialCommentsRoutes } from './socialComments';
 import { socialStickerRoutes } from './socialStickers';
 import { socialStoriesRoutes } from './socialStories';
@@ -147,6 +148,7 @@ export const routeFamilies: ((app: Hono, data: SampleData) => void)[] = [
   sonferaMobileRoutes,
   sonferaArtistRoutes,
   sonferaPanelsRoutes,
+  sonferaFavoritesRoutes,
   zulimejoraRoutes,
   viajesRoutes,
   viajesAgenciaRoutes,
