@@ -47,6 +47,8 @@ import { socialRoutes } from './social';
 import { sonferaMobileRoutes } from './sonferaMobile';
 import { sonferaArtistRoutes } from './sonferaArtist';
 import { sonferaCountryRoutes } from './sonferaCountry';
+import { sonferaPanelsRoutes } from './sonferaPanels';
+import { sonferaFavoritesRoutes } from './sonferaFavorites';
 import { socialCommentsRoutes } from './socialComments';
 import { socialStickerRoutes } from './socialStickers';
 import { socialStoriesRoutes } from './socialStories';
@@ -147,6 +149,8 @@ export const routeFamilies: ((app: Hono, data: SampleData) => void)[] = [
   sonferaMobileRoutes,
   sonferaArtistRoutes,
   sonferaCountryRoutes,
+  sonferaPanelsRoutes,
+  sonferaFavoritesRoutes,
   zulimejoraRoutes,
   viajesRoutes,
   viajesAgenciaRoutes,

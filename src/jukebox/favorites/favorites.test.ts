@@ -3,6 +3,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import { memorySecureStore, respond } from '@/platform/testing';
 import { heldAnswer, serveRoutes, settle, type ServedCall } from '@/testing';
 
+import { sampleTrack as track } from '../api/sampleTrack.testing';
 import type { SonferaTrack } from '../api/types';
 import { codigoSonfera } from './codigoSonfera';
 import { FAVS_KEY, FAVS_OWNER_KEY } from './favStorage';
@@ -10,15 +11,6 @@ import { useSonferaFavs } from './useSonferaFavs';
 
 const FAVS_PATH = '/api/duriroder/favorites';
 const TRACKS_PATH = '/api/mobile/sonfera/tracks';
-
-const track = (id: string, extra: Partial<SonferaTrack> = {}): SonferaTrack => ({
-  id,
-  title: `Tema ${id}`,
-  artist: 'Vale Gómez',
-  fileUrl: `/uploads/sonfera/audio/${id}.wav`,
-  durationSec: 180,
-  ...extra,
-});
 
 const NOT_SIGNED_IN = respond(401, { error: 'No autenticado' });
 const LUCIA_LIST = [track('ar-zamba-balcon'), track('ar-cumbia-parana')];
