@@ -1,1 +1,1 @@
-export {};
+export { SonferaGateScreen } from '@/jukebox';
