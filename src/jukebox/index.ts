@@ -3,3 +3,4 @@ export { ArtistBubble, GenreChip, GenreSelect, Shelf, TrackCard, type TrackActio
 export { ContractBox, DropBox, fmtDateTime, lightKit, lightStyles, MAX_AUDIO_BYTES, MAX_COVER_BYTES, pickAudio, pickCover, probeAudioDuration, UploadForm, type ContractBoxProps, type DropBoxProps, type PickedAudio, type SignedInfo, type UploadFormProps } from './uploads';
 export { confirmDelete, MINE_STATUS, MINE_STATUS_LIGHT, MineRow, MisCanciones, type MineRowProps, type MineStatusLightLook, type MineStatusLook, type MisCancionesProps } from './uploads/mine';
 export { abrirPaisSonfera, SonferaGateScreen, type PaisSonfera } from './gate';
+export { SonferaLegalScreen } from './legal';

@@ -1,1 +1,1 @@
-export { SonferaGateScreen } from '@/jukebox';
+export { SonferaGateScreen, SonferaLegalScreen } from '@/jukebox';
