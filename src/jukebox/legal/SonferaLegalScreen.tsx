@@ -10,7 +10,7 @@ import { errorText } from '@/shell/errors';
 import { useVolverOReemplazar } from '@/shell/layout';
 
 import { BRICO, BRICO_BOLD, MONO, StageBackground, SX, SxIc } from '../kit';
-import { docKeyOf, headingScrollY, legalDocQuery, legalIndexQuery, type DocKey, type LegalBlock, type LegalDocShown, type LegalIndexShown } from './legalRules';
+import { docKeyOf, headingScrollY, legalDocQuery, legalIndexQuery, type LegalBlock, type LegalDocShown, type LegalIndexShown } from './legalRules';
 
 const LOAD_FAILED = 'No se pudo cargar el documento';
 const { sx } = colors;
