@@ -46,6 +46,8 @@ import { sectionRoutes } from './sections';
 import { socialRoutes } from './social';
 import { sonferaMobileRoutes } from './sonferaMobile';
 import { sonferaArtistRoutes } from './sonferaArtist';
+import { sonferaGateRoutes } from './sonferaGate';
+import { sonferaLegalRoutes } from './sonferaLegal';
 import { socialCommentsRoutes } from './socialComments';
 import { socialStickerRoutes } from './socialStickers';
 import { socialStoriesRoutes } from './socialStories';
@@ -145,6 +147,8 @@ export const routeFamilies: ((app: Hono, data: SampleData) => void)[] = [
   duriroderRoutes,
   sonferaMobileRoutes,
   sonferaArtistRoutes,
+  sonferaGateRoutes,
+  sonferaLegalRoutes,
   zulimejoraRoutes,
   viajesRoutes,
   viajesAgenciaRoutes,
