@@ -4,3 +4,4 @@ export { ContractBox, DropBox, fmtDateTime, lightKit, lightStyles, MAX_AUDIO_BYT
 export { confirmDelete, MINE_STATUS, MINE_STATUS_LIGHT, MineRow, MisCanciones, type MineRowProps, type MineStatusLightLook, type MineStatusLook, type MisCancionesProps } from './uploads/mine';
 export { abrirPaisSonfera, SonferaGateScreen, type PaisSonfera } from './gate';
 export { SonferaLegalScreen } from './legal';
+export { MiSonferaScreen } from './artist';

@@ -1,1 +1,1 @@
-export { SonferaGateScreen, SonferaLegalScreen } from '@/jukebox';
+export { MiSonferaScreen, SonferaGateScreen, SonferaLegalScreen } from '@/jukebox';
