@@ -16,8 +16,8 @@ jest.mock('../uploads/pickers', () => ({ ...jest.requireActual('../uploads/picke
 
 const DASHBOARD = 'GET /api/mobile/sonfera/dashboard';
 const TRACKS = '/api/dashboard/sonfera/tracks';
-const LUCIA: User = { id: 'u-lucia', name: 'Lucía Fernández' };
-const MARTIN: User = { id: 'u-martin', name: 'Martín Rodríguez' };
+const LUCIA: User = { id: 'u-lucia', name: 'Lucía Fernández', email: 'lucia@ejemplo.com.ar' };
+const MARTIN: User = { id: 'u-martin', name: 'Martín Rodríguez', email: 'martin@ejemplo.com.co' };
 const CONTRACT = { title: 'Contrato de la comunidad', version: '3', body: 'Cláusulas del contrato.' };
 const GENRES = [
   { value: 'cumbia', label: 'Cumbia' },

@@ -1,7 +1,7 @@
 import { UNEXPECTED_ANSWER_MESSAGE } from '@/core/api';
 
 import type { ContractSignature, ContractText, UploadFile } from '../api/types';
-import { contractStates, firstTab, genreLabel, pageState, readDashboard, songsOfCountry, uploadedRow, uploadProblem, type SonferaDashboard } from './dashboard';
+import { contractStates, firstTab, genreLabel, pageState, readDashboard, songsOfCountry, uploadedRow, uploadProblem, type SonferaDashboard, type UploadDraft } from './dashboard';
 
 const READY: SonferaDashboard = {
   enabledGlobal: true,
@@ -73,9 +73,9 @@ describe('the songs shown and their genres', () => {
 
 describe('uploading', () => {
   const FILE: UploadFile = { uri: 'file:///tema.mp3', name: 'tema.mp3', type: 'audio/mpeg', size: 1000 };
-  const draft = { title: 'Zamba nueva', artist: 'Lucía', file: FILE, duration: 45 * 60 };
+  const draft: UploadDraft = { title: 'Zamba nueva', artist: 'Lucía', file: FILE, duration: 45 * 60 };
 
-  test.each<[string, Partial<typeof draft>, string | null]>([
+  test.each<[string, Partial<UploadDraft>, string | null]>([
     ['no file, before anything else', { file: null, title: '' }, 'Elegí un archivo de audio'],
     ['a blank title', { title: '  ' }, 'Completá título y artista'],
     ['a blank artist, before the length', { artist: '', duration: null }, 'Completá título y artista'],

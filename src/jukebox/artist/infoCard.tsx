@@ -42,7 +42,7 @@ function InfoCard({ icon, title, text, action, tone }: { icon: string; title: st
 }
 
 const styles = StyleSheet.create({
-  card: { marginTop: 18, padding: 20, borderRadius: 18, backgroundColor: colors.white, borderWidth: 1, borderColor: tw.gray200, alignItems: 'center', gap: 8 },
+  card: { marginTop: 18, padding: 20, borderRadius: 18, backgroundColor: colors.white, borderWidth: 1, borderColor: tw.gray100, alignItems: 'center', gap: 8 },
   iconBox: { width: 44, height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center' },
   title: { color: tw.gray900, fontSize: 17, fontWeight: '700', textAlign: 'center', fontFamily: font.sans },
   text: { color: tw.gray600, fontSize: 14, lineHeight: 20, textAlign: 'center', fontFamily: font.sans },

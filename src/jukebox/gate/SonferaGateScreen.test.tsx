@@ -13,8 +13,8 @@ import { SonferaGateScreen } from './SonferaGateScreen';
 jest.mock('expo-router', () => jest.requireActual('@/testing/router').expoRouterDouble);
 
 const GATE = 'GET /api/mobile/sonfera';
-const LUCIA: User = { id: 'u-lucia', name: 'Lucía Fernández' };
-const MARTIN: User = { id: 'u-martin', name: 'Martín Rodríguez' };
+const LUCIA: User = { id: 'u-lucia', name: 'Lucía Fernández', email: 'lucia@ejemplo.com.ar' };
+const MARTIN: User = { id: 'u-martin', name: 'Martín Rodríguez', email: 'martin@ejemplo.com.co' };
 
 const COUNTRIES = [
   { code: 'AR', name: 'Argentina', tracks: 48, logoUrl: '/uploads/sonfera/logos/ar.png' },

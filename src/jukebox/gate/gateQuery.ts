@@ -14,7 +14,7 @@ export interface Portada {
 }
 
 function leerPortada(answer: SonferaGate): Portada {
-  const countries = answer.countries.filter((c): c is PaisPortada => isRecord(c) && typeof c.code === 'string');
+  const countries = answer.countries.filter((c): c is PaisPortada => isRecord(c) && typeof c.code === 'string' && c.code !== '');
   const upload = typeof answer.uploadCountry === 'string' && answer.uploadCountry.trim() ? answer.uploadCountry.trim() : null;
   return { enabled: answer.enabled === true, countries, uploadCountry: upload };
 }

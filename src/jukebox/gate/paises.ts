@@ -1,7 +1,7 @@
 import type { SonferaCountry } from '../api/types';
 
 /** A country of the gate: its code, name, logo and the tracks on air (0: coming soon). */
-export type PaisPortada = Pick<SonferaCountry, 'code' | 'name'> & { logoUrl?: string | null; tracks?: number | null };
+export type PaisPortada = SonferaCountry & { code: string };
 
 const PADDING = 28;
 const MAX_WIDTH = 760;

@@ -10,7 +10,7 @@ import { errorText } from '@/shell/errors';
 import { useVolverOReemplazar } from '@/shell/layout';
 
 import { BRICO, BRICO_BOLD, MONO, StageBackground, SX, SxIc } from '../kit';
-import { docKeyOf, headingScrollY, legalDocQuery, legalIndexQuery, type LegalBlock, type LegalDocShown, type LegalIndexShown } from './legalRules';
+import { docKeyOf, headingScrollY, mailAddress, legalDocQuery, legalIndexQuery, type LegalBlock, type LegalDocShown, type LegalIndexShown } from './legalRules';
 
 const LOAD_FAILED = 'No se pudo cargar el documento';
 const { sx } = colors;
@@ -60,7 +60,7 @@ export function SonferaLegalScreen() {
 }
 
 function MailLink() {
-  const address = readBuildSettings().sonferaLegalEmail;
+  const address = mailAddress(readBuildSettings().sonferaLegalEmail);
   // No mail app on the device is nothing to report: the address stays on screen to copy.
   const write = () => void systemLinks.open(`mailto:${address}`).catch(() => undefined);
   return (

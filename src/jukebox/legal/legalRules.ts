@@ -32,8 +32,8 @@ const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** The index as the screen draws it: the cards that name a document, in the server's order. */
 function readIndex(answer: Awaited<ReturnType<typeof getLegalIndex>>): LegalIndexShown {
-  const docs = (Array.isArray(answer.docs) ? answer.docs : []).filter(isRecord).flatMap((d): LegalCard[] => {
-    const meta = isRecord(d.meta) ? d.meta : {};
+  const docs = ((Array.isArray(answer.docs) ? answer.docs : []) as unknown[]).filter(isRecord).flatMap((d): LegalCard[] => {
+    const meta: Record<string, unknown> = isRecord(d.meta) ? d.meta : {};
     return typeof d.key === 'string' && d.key ? [{ key: d.key, icon: text(d.icon), title: text(d.title), desc: text(d.desc), version: text(meta.version), updated: text(meta.updated) }] : [];
   });
   return { docs, owner: text(answer.owner) };
@@ -52,7 +52,7 @@ export interface LegalDocShown {
 }
 
 function readDoc(answer: LegalDoc): LegalDocShown {
-  const meta = isRecord(answer.meta) ? answer.meta : {};
+  const meta: Record<string, unknown> = isRecord(answer.meta) ? answer.meta : {};
   const toc = (Array.isArray(answer.toc) ? answer.toc : []).filter(isRecord).flatMap((e) => (typeof e.id === 'string' ? [{ id: e.id, text: text(e.text) }] : []));
   const blocks = (Array.isArray(answer.blocks) ? answer.blocks : []).filter(isRecord).map((b) => ({ t: text(b.t), text: text(b.text), id: typeof b.id === 'string' ? b.id : null }));
   return {
@@ -71,4 +71,11 @@ export const legalDocQuery = (doc: DocKey) =>
 /** Where the view scrolls for a heading: document top + body top + block top − 10, never above the start. */
 export function headingScrollY(docTop: number, bodyTop: number, blockTop: number | undefined): number {
   return Math.max(0, docTop + bodyTop + (blockTop ?? 0) - 10);
+}
+
+const MAIL = /^[^\s@]+@[^\s@]+$/;
+
+/** The contact address of a build setting, or empty when the setting holds no address to write to. */
+export function mailAddress(setting: string): string {
+  return MAIL.exec(setting.trim())?.[0] ?? '';
 }
