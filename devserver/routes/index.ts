@@ -49,6 +49,8 @@ import { sonferaArtistRoutes } from './sonferaArtist';
 import { sonferaCountryRoutes } from './sonferaCountry';
 import { sonferaPanelsRoutes } from './sonferaPanels';
 import { sonferaFavoritesRoutes } from './sonferaFavorites';
+import { sonferaGateRoutes } from './sonferaGate';
+import { sonferaLegalRoutes } from './sonferaLegal';
 import { socialCommentsRoutes } from './socialComments';
 import { socialStickerRoutes } from './socialStickers';
 import { socialStoriesRoutes } from './socialStories';
@@ -151,6 +153,8 @@ export const routeFamilies: ((app: Hono, data: SampleData) => void)[] = [
   sonferaCountryRoutes,
   sonferaPanelsRoutes,
   sonferaFavoritesRoutes,
+  sonferaGateRoutes,
+  sonferaLegalRoutes,
   zulimejoraRoutes,
   viajesRoutes,
   viajesAgenciaRoutes,

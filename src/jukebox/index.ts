@@ -4,3 +4,6 @@ export { ContractBox, DropBox, fmtDateTime, lightKit, lightStyles, MAX_AUDIO_BYT
 export { confirmDelete, MINE_STATUS, MINE_STATUS_LIGHT, MineRow, MisCanciones, type MineRowProps, type MineStatusLightLook, type MineStatusLook, type MisCancionesProps } from './uploads/mine';
 export { SonferaCountryScreen } from './country';
 export { Avatar, CommentsSheet, ProposalModal, Toast, TOAST_MS, useToast, type AvatarProps, type CommentsSheetProps, type CommentTrack, type CommentViewer, type ProposalModalProps, type ProposalTarget } from './comments';
+export { abrirPaisSonfera, SonferaGateScreen, type PaisSonfera } from './gate';
+export { SonferaLegalScreen } from './legal';
+export { MiSonferaScreen } from './artist';

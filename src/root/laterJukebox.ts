@@ -1,1 +1,1 @@
-export { SonferaCountryScreen } from '@/jukebox';
+export { MiSonferaScreen, SonferaCountryScreen, SonferaGateScreen, SonferaLegalScreen } from '@/jukebox';

@@ -26,6 +26,8 @@ export function CountryContent({ s, a, favs }: CountryContentProps) {
   const activeId = provider.override?.id ?? provider.now?.track?.id ?? null;
   const playing = provider.playing;
   const { play } = a;
+  // The views hand their lists as read-only; the player takes a copy of its context anyway.
+  const playIn = useCallback((t: SonferaTrack, list?: readonly SonferaTrack[]) => play(t, list ? [...list] : null), [play]);
   const playExplore = useCallback((t: SonferaTrack) => play(t, explore), [play, explore]);
   const playMix = useCallback((t: SonferaTrack) => play(t, genreMix), [play, genreMix]);
   const cardProps = { activeId, playing, isFav: favs.isFav, toggleFav: favs.toggleFav, genreLabelOf: s.genreLabelOf, ...a.actions };
@@ -49,7 +51,7 @@ export function CountryContent({ s, a, favs }: CountryContentProps) {
           countryName={s.countryName}
           activeId={activeId}
           playing={playing}
-          play={play}
+          play={playIn}
           votar={a.votar}
           voting={a.voting}
           isFav={favs.isFav}
@@ -93,7 +95,7 @@ export function CountryContent({ s, a, favs }: CountryContentProps) {
           countryName={s.countryName}
           activeId={activeId}
           playing={playing}
-          play={play}
+          play={playIn}
           votar={a.votar}
           voting={a.voting}
           genreLabelOf={s.genreLabelOf}
