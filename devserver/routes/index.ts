@@ -46,6 +46,8 @@ import { sectionRoutes } from './sections';
 import { socialRoutes } from './social';
 import { sonferaMobileRoutes } from './sonferaMobile';
 import { sonferaArtistRoutes } from './sonferaArtist';
+import { sonferaRankingRoutes } from './sonferaRanking';
+import { conexionRoutes } from './conexion';
 import { socialCommentsRoutes } from './socialComments';
 import { socialStickerRoutes } from './socialStickers';
 import { socialStoriesRoutes } from './socialStories';
@@ -145,6 +147,8 @@ export const routeFamilies: ((app: Hono, data: SampleData) => void)[] = [
   duriroderRoutes,
   sonferaMobileRoutes,
   sonferaArtistRoutes,
+  sonferaRankingRoutes,
+  conexionRoutes,
   zulimejoraRoutes,
   viajesRoutes,
   viajesAgenciaRoutes,

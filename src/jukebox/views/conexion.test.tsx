@@ -70,7 +70,7 @@ describe('ConexionView', () => {
     renderLight(<ConexionView {...props} />);
     fireEvent.press(screen.getByText('Valentina Gómez'));
     fireEvent.press(screen.getByText('Martín Rodríguez'));
-    expect(props.onOpen.mock.calls).toEqual([['valegomez'], ['u-martin']]);
+    expect(jest.mocked(props.onOpen).mock.calls).toEqual([['valegomez'], ['u-martin']]);
   });
 
   test('empty lists: their texts and links', () => {
@@ -82,7 +82,7 @@ describe('ConexionView', () => {
     expect(props.onUpload).toHaveBeenCalledTimes(1);
     fireEvent.press(screen.getByText('tu perfil'));
     fireEvent.press(screen.getByText('¿Sos productor? Creá tu perfil →'));
-    expect(props.onDash.mock.calls).toEqual([['perfil'], ['perfil']]);
+    expect(jest.mocked(props.onDash).mock.calls).toEqual([['perfil'], ['perfil']]);
   });
 });
 
@@ -221,7 +221,7 @@ describe('CxProfileView', () => {
     expect(screen.getAllByLabelText('Reproducir')).toHaveLength(1);
     fireEvent.press(screen.getByLabelText('Reproducir'));
     expect(props.play).toHaveBeenCalledWith(expect.objectContaining({ id: 'ar-cumbia-orono', artist: 'Diego Suárez', ownerId: 'u-diego', fileUrl: '/uploads/sonfera/audio/ar-cumbia-orono.wav' }));
-    expect(props.play.mock.calls[0]).toHaveLength(1);
+    expect(jest.mocked(props.play).mock.calls[0]).toHaveLength(1);
     expect(screen.getByLabelText('Pausar')).toBeTruthy();
   });
 

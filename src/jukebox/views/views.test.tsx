@@ -310,7 +310,7 @@ describe('RankView', () => {
     expect(screen.getByText('1.5k escuchas')).toBeTruthy();
     fireEvent.press(screen.getByText('Lucía Fernández'));
     expect(props.play).toHaveBeenCalledWith(ZAMBA);
-    expect(props.play.mock.calls[0]).toHaveLength(1);
+    expect(jest.mocked(props.play).mock.calls[0]).toHaveLength(1);
   });
 
   test('no artists: "Sin artistas todavía."', () => {
