@@ -1,7 +1,7 @@
 import { Hono } from 'hono';
 
 import { sampleData } from '../data';
-import { conexionRoutes, sonferaFollows } from './conexion';
+import { conexionCards, conexionRoutes, sonferaFollows } from './conexion';
 import { jsonCaller, LUCIA, MARTIN } from './routes.testing';
 import { uploadsRoutes } from './uploads';
 
@@ -63,6 +63,25 @@ describe('profiles', () => {
     }
     expect(paths.size).toBeGreaterThan(3);
     for (const path of paths) expect([path, await picture(path)]).toEqual([path, 200]);
+  });
+});
+
+describe('the cards of a country', () => {
+  test('Argentina: its two artists open to work with others and every producer, with their tags', () => {
+    const { artists, producers } = conexionCards(sampleData(), 'Argentina');
+    expect(artists.map((c) => [c.name, c.username, c.verified, c.tags])).toEqual([
+      ['Valentina Gómez', 'valegomez', true, ['productor', 'manager']],
+      ['Lucía Fernández', 'luciaf', false, ['sello']],
+    ]);
+    expect(producers.map((c) => [c.name, c.kind, c.tags.length, c.image])).toEqual([
+      ['Martín Rodríguez', 'producer', 5, null],
+      ['Diego Suárez', 'producer', 2, null],
+    ]);
+  });
+
+  test('Uruguay has no artists of its own, the producers stay', () => {
+    const { artists, producers } = conexionCards(sampleData(), 'Uruguay');
+    expect([artists.length, producers.length]).toEqual([0, 2]);
   });
 });
 

@@ -16,6 +16,8 @@ interface ProfileSample {
   isProducer: boolean;
   cityName: string | null;
   countryName: string | null;
+  /** The line under the name on the person's card. */
+  subtitle: string;
   genres: string[];
   experience: string;
   bio: string;
@@ -63,6 +65,25 @@ export function sonferaFollows(data: SampleData): SonferaFollows {
 
 const invalid = (c: Context) => c.json({ error: 'invalid_input' }, 400);
 
+/**
+ * The country payload's music-connection block: the country's artists open to work with others
+ * and every producer, as person cards ({id, username, name, image, verified, kind, subtitle, tags}).
+ */
+export function conexionCards(data: SampleData, countryName: string) {
+  const cards = Object.entries(profiles).flatMap(([id, profile]) => {
+    const person = data.users.find((u) => u.user.id === id)?.user;
+    if (!person) return [];
+    const card = { id, username: person.username ?? null, name: person.name, image: person.image ?? null, verified: profile.verified, subtitle: profile.subtitle };
+    return [{ profile, card }];
+  });
+  return {
+    artists: cards
+      .filter(({ profile }) => !profile.isProducer && profile.openToCollab && profile.countryName === countryName)
+      .map(({ profile, card }) => ({ ...card, kind: 'artist', tags: profile.looking })),
+    producers: cards.filter(({ profile }) => profile.isProducer).map(({ profile, card }) => ({ ...card, kind: 'producer', tags: profile.specialties })),
+  };
+}
+
 export function conexionRoutes(app: Hono, data: SampleData): void {
   const world = sonferaWorld(data);
   const store = sonferaFollows(data);
@@ -104,7 +125,7 @@ export function conexionRoutes(app: Hono, data: SampleData): void {
   app.get('/api/conexion/profile/:id', (c) => {
     const person = personOf(c.req.param('id'));
     if (!person) return c.json({ error: 'Perfil no encontrado' }, 404);
-    const { songs, events, ...rest } = profiles[person.id as string];
+    const { songs, events, subtitle: _card, ...rest } = profiles[person.id as string];
     return c.json({
       profile: { id: person.id, name: person.name, image: person.image ?? null, ...rest },
       songs: songs.flatMap(songOf),
