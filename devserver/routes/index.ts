@@ -51,6 +51,8 @@ import { sonferaPanelsRoutes } from './sonferaPanels';
 import { sonferaFavoritesRoutes } from './sonferaFavorites';
 import { sonferaGateRoutes } from './sonferaGate';
 import { sonferaLegalRoutes } from './sonferaLegal';
+import { sonferaRankingRoutes } from './sonferaRanking';
+import { conexionRoutes } from './conexion';
 import { socialCommentsRoutes } from './socialComments';
 import { socialStickerRoutes } from './socialStickers';
 import { socialStoriesRoutes } from './socialStories';
@@ -155,6 +157,8 @@ export const routeFamilies: ((app: Hono, data: SampleData) => void)[] = [
   sonferaFavoritesRoutes,
   sonferaGateRoutes,
   sonferaLegalRoutes,
+  sonferaRankingRoutes,
+  conexionRoutes,
   zulimejoraRoutes,
   viajesRoutes,
   viajesAgenciaRoutes,

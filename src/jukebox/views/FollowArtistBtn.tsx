@@ -1,4 +1,5 @@
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import { useRef } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { useSignedInUser } from '@/core/auth';
@@ -38,6 +39,8 @@ export function FollowArtistBtn({ artistId, signedIn, onLogin, showToast }: Foll
   const query = useQuery({ queryKey: key, queryFn: async () => readState(await getFollow(artistId)), retry: false });
   const state = query.data ?? NOT_FOLLOWING;
 
+  // Set on the tap itself: a second tap before the next render must not send a second call.
+  const running = useRef<string | null>(null);
   const change = useMutation({
     mutationFn: ({ follow, artistId: id }: { follow: boolean; key: typeof key; artistId: string }) =>
       follow ? followArtist(id) : unfollowArtist(id),
@@ -53,6 +56,9 @@ export function FollowArtistBtn({ artistId, signedIn, onLogin, showToast }: Foll
       client.setQueryData<FollowState>(at, (held) => flipped(held ?? NOT_FOLLOWING));
       showToast(errorText(error, 'No se pudo actualizar'));
     },
+    onSettled: (_answer, _error, { artistId: id }) => {
+      if (running.current === id) running.current = null;
+    },
   });
   // Busy only for this artist: a call still running for the previous one leaves this button free.
   const busy = change.isPending && change.variables?.artistId === artistId;
@@ -62,7 +68,8 @@ export function FollowArtistBtn({ artistId, signedIn, onLogin, showToast }: Foll
       onLogin();
       return;
     }
-    if (busy) return;
+    if (busy || running.current === artistId) return;
+    running.current = artistId;
     change.mutate({ follow: !state.following, key, artistId });
   };
 

@@ -8,9 +8,9 @@ import { CoinIcon, coverColors, Disp, Grad, MONO, NEON, SX, SxIc, sxStyles } fro
 import { ArtistBubble, GenreChip, Shelf, TrackCard, type TrackActions } from '../tracks';
 import { heroTitleSize } from './heroTitle';
 import { genreColors, heroMeta, heroVotes } from './rules';
-import type { ArtistSummary } from './types';
+import type { ChartViewProps } from './types';
 
-export interface HomeViewProps {
+export interface HomeViewProps extends ChartViewProps {
   hero: SonferaTrack | null | undefined;
   /** The week's top; null before it arrives. */
   heroRank: readonly SonferaTrack[] | null | undefined;
@@ -19,20 +19,11 @@ export interface HomeViewProps {
   forYou: readonly SonferaTrack[];
   topMine: readonly SonferaTrack[];
   followFeed: readonly SonferaTrack[];
-  artistas: readonly ArtistSummary[];
-  countryName: string;
-  activeId: string | null | undefined;
-  playing: boolean;
-  play: (track: SonferaTrack, list?: readonly SonferaTrack[]) => void;
-  votar: (trackId: string) => void;
-  voting: boolean;
   isFav: (id: string) => boolean;
   toggleFav: (track: SonferaTrack) => void;
   actions: TrackActions;
   genres: readonly SonferaGenre[];
   onGenre: (value: string) => void;
-  genreLabelOf: (value: string) => string;
-  matchQ: (track: SonferaTrack) => boolean;
   onSeeRanking: () => void;
   onSeeExplore: () => void;
   onUpload: () => void;

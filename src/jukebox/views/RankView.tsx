@@ -7,23 +7,14 @@ import type { SonferaTrack } from '../api/types';
 import { CoinIcon, coverColors, Disp, fmtCount, Grad, initials, NEON, SX, SxIc, ViewHead, type SxIconName } from '../kit';
 import { cityPlaysLine, tracksLine } from './rules';
 import type { RankingPeriod } from '../api/radio';
-import type { ArtistSummary } from './types';
+import type { ChartViewProps } from './types';
 
-export interface RankViewProps {
+export interface RankViewProps extends ChartViewProps {
   /** The chart of the chosen period (and city); null before it arrives. */
   ranking: readonly SonferaTrack[] | null | undefined;
   loading: boolean;
   period: RankingPeriod;
   onPeriod: (period: RankingPeriod) => void;
-  artistas: readonly ArtistSummary[];
-  countryName: string;
-  activeId: string | null | undefined;
-  playing: boolean;
-  play: (track: SonferaTrack, list?: readonly SonferaTrack[]) => void;
-  votar: (trackId: string) => void;
-  voting: boolean;
-  genreLabelOf: (value: string) => string;
-  matchQ: (track: SonferaTrack) => boolean;
   cityName: string | null | undefined;
   cityOn: boolean;
   cityBusy: boolean;

@@ -9,4 +9,4 @@ export { HomeView, type HomeViewProps } from './HomeView';
 export { MenuItem, type MenuItemProps } from './MenuItem';
 export { RankView, type RankViewProps } from './RankView';
 export { TagChip, type TagChipProps } from './TagChip';
-export type { ArtistSummary, ConexionCard } from './types';
+export type { ArtistSummary, ChartViewProps, ConexionCard } from './types';

@@ -22,3 +22,19 @@ export interface ConexionCard {
   /** A producer's specialties or an artist's looking-for keys. */
   tags?: readonly string[];
 }
+
+/** What the home and the ranking views both take of the screen: the country's artists, the player and the vote. */
+export interface ChartViewProps {
+  artistas: readonly ArtistSummary[];
+  countryName: string;
+  activeId: string | null | undefined;
+  playing: boolean;
+  /** Plays a track with the list it was chosen from as context. */
+  play: (track: SonferaTrack, list?: readonly SonferaTrack[]) => void;
+  votar: (trackId: string) => void;
+  /** A vote is under way. */
+  voting: boolean;
+  genreLabelOf: (value: string) => string;
+  /** The screen's search filter. */
+  matchQ: (track: SonferaTrack) => boolean;
+}
