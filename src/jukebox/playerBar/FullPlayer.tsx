@@ -12,8 +12,8 @@ import { ListenersChip } from '../live/ListenersChip';
 import { ReactionBurst } from '../live/ReactionBurst';
 import { ReactionButtons } from '../live/ReactionButtons';
 import { useSonferaLive } from '../live/liveStore';
-import { ControlButton, CountBadge, PlayButton } from './controls';
-import { artistLine, dedicationParts, elapsedSec, progressPct, queueBadge, repeatLabel } from './rules';
+import { ControlButton, CountBadge, DedicationLine, PlayButton } from './controls';
+import { artistLine, elapsedSec, progressPct, queueBadge, repeatLabel } from './rules';
 import { SeekBar } from './SeekBar';
 import type { FullPlayerProps } from './types';
 
@@ -32,7 +32,6 @@ export function FullPlayer(props: FullPlayerProps) {
 
   const loaded = !!track;
   const side = Math.min(width - 64, MAX_COVER);
-  const quote = dedicationParts(dedication, track);
   const badge = queueBadge(queueCount);
   const country = countryName.toUpperCase();
 
@@ -91,13 +90,7 @@ export function FullPlayer(props: FullPlayerProps) {
             <Text style={styles.artist} numberOfLines={1}>
               {artistLine(track, isAd, countryName)}
             </Text>
-            {quote ? (
-              <Text style={styles.dedication} numberOfLines={2}>
-                {'Pedida por '}
-                <Text style={styles.bold}>{quote.from}</Text>
-                {quote.quote}
-              </Text>
-            ) : null}
+            <DedicationLine dedication={dedication} track={track} size={13} lines={2} />
           </View>
 
           <View>
@@ -227,8 +220,6 @@ const styles = StyleSheet.create({
   emptyCover: { borderRadius: 22, backgroundColor: SX.surface, alignItems: 'center', justifyContent: 'center' },
   texts: { gap: 6 },
   artist: { color: SX.muted, fontSize: 16, fontFamily: font.sans },
-  dedication: { color: SX.amber, fontSize: 13, fontFamily: font.sans },
-  bold: { fontWeight: '700' },
   times: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 4 },
   time: { color: SX.muted, fontSize: 12, fontFamily: MONO },
   transport: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },

@@ -4,9 +4,9 @@ import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-na
 import { font } from '@/core/theme';
 
 import { SX, SxIc } from '../kit';
-import { ControlButton, CountBadge, PlayButton } from './controls';
+import { ControlButton, CountBadge, DedicationLine, PlayButton } from './controls';
 import { FullPlayer } from './FullPlayer';
-import { artistLine, dedicationParts, listenerSuffix, NARROW_WIDTH, progressPct, queueBadge, repeatLabel } from './rules';
+import { artistLine, listenerSuffix, NARROW_WIDTH, progressPct, queueBadge, repeatLabel } from './rules';
 import { SeekBar } from './SeekBar';
 import { SpinArt } from './SpinArt';
 import type { PlayerBarProps } from './types';
@@ -30,7 +30,6 @@ export function PlayerBar(props: PlayerBarProps) {
   }
 
   const loaded = !!track;
-  const quote = dedicationParts(dedication, track);
   const badge = queueBadge(queueCount);
 
   return (
@@ -46,13 +45,7 @@ export function PlayerBar(props: PlayerBarProps) {
             {artistLine(track, isAd, countryName)}
             {listenerSuffix(track, override, listeners)}
           </Text>
-          {quote ? (
-            <Text style={styles.dedication} numberOfLines={1}>
-              {'Pedida por '}
-              <Text style={styles.bold}>{quote.from}</Text>
-              {quote.quote}
-            </Text>
-          ) : null}
+          <DedicationLine dedication={dedication} track={track} size={11} lines={1} />
         </View>
       </Pressable>
       {props.onPropose ? (
@@ -127,8 +120,6 @@ const styles = StyleSheet.create({
   texts: { flex: 1, minWidth: 0 },
   title: { color: SX.ink, fontSize: 14, fontWeight: '700', fontFamily: font.sans },
   sub: { color: SX.muted, fontSize: 12, fontFamily: font.sans },
-  dedication: { color: SX.amber, fontSize: 11, fontFamily: font.sans },
-  bold: { fontWeight: '700' },
   propose: { width: 34, height: 34, borderRadius: 17, backgroundColor: SX.terra, alignItems: 'center', justifyContent: 'center' },
   controls: { flexDirection: 'row', alignItems: 'center', gap: 2 },
   right: { flexDirection: 'row', alignItems: 'center', gap: 2 },

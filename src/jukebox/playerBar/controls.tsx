@@ -4,6 +4,8 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 import { font } from '@/core/theme';
 
 import { SX } from '../kit';
+import { dedicationParts } from './rules';
+import type { PlayerDedication, PlayerTrack } from './types';
 
 // The pieces the bar and the full player draw alike.
 
@@ -35,6 +37,19 @@ export function ControlButton({ face, label, onPress, disabled = false, selected
       {children}
       {dot ? <View style={face === 'bar' ? styles.barDot : styles.fullDot} /> : null}
     </Pressable>
+  );
+}
+
+/** "Pedida por" and who asked, with the quoted dedication; nothing without a request or a track. */
+export function DedicationLine({ dedication, track, size, lines }: { dedication: PlayerDedication | null; track: PlayerTrack | null; size: number; lines: number }) {
+  const parts = dedicationParts(dedication, track);
+  if (!parts) return null;
+  return (
+    <Text style={[styles.dedication, { fontSize: size }]} numberOfLines={lines}>
+      {'Pedida por '}
+      <Text style={styles.bold}>{parts.from}</Text>
+      {parts.quote}
+    </Text>
   );
 }
 
@@ -88,6 +103,8 @@ export function PlayButton({
 const dot = { position: 'absolute', bottom: 4, backgroundColor: SX.terra } as const;
 
 const styles = StyleSheet.create({
+  dedication: { color: SX.amber, fontFamily: font.sans },
+  bold: { fontWeight: '700' },
   barButton: { width: 32, height: 40, alignItems: 'center', justifyContent: 'center' },
   fullButton: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
   off: { opacity: 0.35 },
