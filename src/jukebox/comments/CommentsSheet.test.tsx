@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Image } from 'react-native';
 
 import { fakeAlerts, respond } from '@/platform/testing';
 import { heldAnswer, renderLight, serveRoutes, settle, until, type Answer } from '@/testing';
@@ -103,12 +104,15 @@ describe('reading', () => {
     expect(server.callsTo(COMMENTS).map((call) => call.query.targetKey)).toEqual(['sonfera:ar-cumbia-parana', 'sonfera:ar-rio-arriba']);
   });
 
-  test('an author without a name shows "U", a viewer without a name writes as "Yo"', async () => {
-    serveThread({ comments: [comment('c9', 'u-x', '', 'Hola')], count: 1 });
+  test('an author without a name shows "U", a viewer without a name writes as "Yo", a picture shows instead of the letter', async () => {
+    const withPicture = { ...THREAD[0], author: { ...THREAD[0].author, image: '/uploads/avatars/valentina.png' } };
+    serveThread({ comments: [comment('c9', 'u-x', '', 'Hola'), withPicture], count: 2 });
     mount({ user: { id: 'u-martin', name: '', image: null } });
     await until(() => screen.getByText('Hola'));
     expect(screen.getByText('U')).toBeTruthy();
     expect(screen.getByText('Y')).toBeTruthy();
+    expect(screen.queryByText('V')).toBeNull();
+    expect(screen.UNSAFE_getByType(Image).props.source.uri).toMatch(/^https?:\/\/.+\/uploads\/avatars\/valentina\.png$/);
   });
 
   test('signed out the sheet offers the sign-in instead of the field', async () => {

@@ -23,7 +23,7 @@ export interface CommentTrack {
 /** Who reads the sheet. */
 export interface CommentViewer {
   id: string;
-  name: string | null;
+  name?: string | null;
   image?: string | null;
 }
 

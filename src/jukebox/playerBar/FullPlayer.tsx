@@ -1,4 +1,3 @@
-import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Defs, RadialGradient, Rect, Stop } from 'react-native-svg';
@@ -13,8 +12,8 @@ import { ListenersChip } from '../live/ListenersChip';
 import { ReactionBurst } from '../live/ReactionBurst';
 import { ReactionButtons } from '../live/ReactionButtons';
 import { useSonferaLive } from '../live/liveStore';
-import { CountBadge, PlayButton } from './controls';
-import { artistLine, dedicationParts, elapsedSec, progressPct, queueBadge, repeatLabel } from './rules';
+import { ControlButton, CountBadge, DedicationLine, PlayButton } from './controls';
+import { artistLine, elapsedSec, progressPct, queueBadge, repeatLabel } from './rules';
 import { SeekBar } from './SeekBar';
 import type { FullPlayerProps } from './types';
 
@@ -33,7 +32,6 @@ export function FullPlayer(props: FullPlayerProps) {
 
   const loaded = !!track;
   const side = Math.min(width - 64, MAX_COVER);
-  const quote = dedicationParts(dedication, track);
   const badge = queueBadge(queueCount);
   const country = countryName.toUpperCase();
 
@@ -92,13 +90,7 @@ export function FullPlayer(props: FullPlayerProps) {
             <Text style={styles.artist} numberOfLines={1}>
               {artistLine(track, isAd, countryName)}
             </Text>
-            {quote ? (
-              <Text style={styles.dedication} numberOfLines={2}>
-                {'Pedida por '}
-                <Text style={styles.bold}>{quote.from}</Text>
-                {quote.quote}
-              </Text>
-            ) : null}
+            <DedicationLine dedication={dedication} track={track} size={13} lines={2} />
           </View>
 
           <View>
@@ -110,21 +102,21 @@ export function FullPlayer(props: FullPlayerProps) {
           </View>
 
           <View style={styles.transport}>
-            <RoundButton label="Aleatorio" selected={shuffle} onPress={props.onShuffle} dot={shuffle}>
+            <ControlButton face="full" label="Aleatorio" selected={shuffle} onPress={props.onShuffle} dot={shuffle}>
               <Icon name="Shuffle" size={22} color={shuffle ? SX.terra : SX.muted} />
-            </RoundButton>
-            <RoundButton label="Anterior" disabled={!loaded} onPress={props.onPrev}>
+            </ControlButton>
+            <ControlButton face="full" label="Anterior" disabled={!loaded} onPress={props.onPrev}>
               <Icon name="SkipBack" size={28} color={SX.ink} />
-            </RoundButton>
+            </ControlButton>
             <PlayButton size={72} playing={playing} loading={loading} loaded={loaded} canPlay={canPlay} onPress={props.onToggle}>
               {(name) => <Icon name={name === 'pause' ? 'Pause' : 'Play'} size={30} color="#ffffff" fill="#ffffff" />}
             </PlayButton>
-            <RoundButton label="Siguiente" disabled={!loaded} onPress={props.onNext}>
+            <ControlButton face="full" label="Siguiente" disabled={!loaded} onPress={props.onNext}>
               <Icon name="SkipForward" size={28} color={SX.ink} />
-            </RoundButton>
-            <RoundButton label={repeatLabel(repeat)} onPress={props.onRepeat} dot={repeat !== 'off'}>
+            </ControlButton>
+            <ControlButton face="full" label={repeatLabel(repeat)} onPress={props.onRepeat} dot={repeat !== 'off'}>
               <Icon name={repeat === 'one' ? 'Repeat1' : 'Repeat'} size={22} color={repeat === 'off' ? SX.muted : SX.terra} />
-            </RoundButton>
+            </ControlButton>
           </View>
 
           <View style={styles.reactions}>
@@ -186,23 +178,6 @@ function Glow() {
   );
 }
 
-function RoundButton({ label, onPress, disabled = false, selected, dot = false, children }: { label: string; onPress: () => void; disabled?: boolean; selected?: boolean; dot?: boolean; children: ReactNode }) {
-  return (
-    <Pressable
-      onPress={onPress}
-      disabled={disabled}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      aria-disabled={disabled}
-      aria-selected={selected}
-      style={[styles.round, disabled && styles.off]}
-    >
-      {children}
-      {dot ? <View style={styles.dot} /> : null}
-    </Pressable>
-  );
-}
-
 /** One of the four track actions: off (35 %) without its callback or without a track. */
 function Action({ label, icon, onPress, active = false }: { label: string; icon: string; onPress: (() => void) | undefined; active?: boolean }) {
   const disabled = !onPress;
@@ -245,14 +220,10 @@ const styles = StyleSheet.create({
   emptyCover: { borderRadius: 22, backgroundColor: SX.surface, alignItems: 'center', justifyContent: 'center' },
   texts: { gap: 6 },
   artist: { color: SX.muted, fontSize: 16, fontFamily: font.sans },
-  dedication: { color: SX.amber, fontSize: 13, fontFamily: font.sans },
-  bold: { fontWeight: '700' },
   times: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 4 },
   time: { color: SX.muted, fontSize: 12, fontFamily: MONO },
   transport: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  round: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
   off: { opacity: 0.35 },
-  dot: { position: 'absolute', bottom: 4, width: 5, height: 5, borderRadius: 3, backgroundColor: SX.terra },
   reactions: { alignItems: 'center' },
   actions: { flexDirection: 'row', gap: 10 },
   action: { flex: 1, alignItems: 'center', gap: 6, paddingVertical: 10, borderRadius: 14, backgroundColor: SX.surface },

@@ -67,7 +67,8 @@ const bar = () => within(screen.getByTestId('sx-player-bar'));
 const full = () => within(screen.getByTestId('sx-full-player'));
 const fullOpen = () => screen.queryByTestId('sx-full-player') !== null;
 const openFull = () => fireEvent.press(screen.getByLabelText('Abrir el reproductor'));
-const disabled = (node: { props: Record<string, unknown> }) => node.props['aria-disabled'] === true || node.props.accessibilityState?.disabled === true;
+const disabled = (node: { props: { 'aria-disabled'?: boolean; accessibilityState?: { disabled?: boolean } } }) =>
+  node.props['aria-disabled'] === true || node.props.accessibilityState?.disabled === true;
 // The bar's own controls, leaving out the full player drawn inside it.
 const barButton = (label: string) => screen.getAllByLabelText(label)[0];
 
@@ -216,7 +217,7 @@ describe('seeking', () => {
     expect(touch.shownPct()).toBe(50);
     expect(given.onSeek).not.toHaveBeenCalled();
     touch.up(75);
-    expect(given.onSeek.mock.calls).toEqual([[90]]);
+    expect((given.onSeek as jest.Mock).mock.calls).toEqual([[90]]);
     expect(screen.queryByTestId('sx-seek-thumb')).toBeNull();
   });
 
@@ -225,7 +226,7 @@ describe('seeking', () => {
     const touch = finger('sx-seek-compact', 150);
     touch.down();
     touch.up(0);
-    expect(given.onSeek.mock.calls).toEqual([[90]]);
+    expect((given.onSeek as jest.Mock).mock.calls).toEqual([[90]]);
   });
 
   test.each<[string, number, number, number]>([
@@ -237,7 +238,7 @@ describe('seeking', () => {
     touch.down();
     touch.move(dx);
     touch.up(dx);
-    expect(given.onSeek.mock.calls).toEqual([[seconds]]);
+    expect((given.onSeek as jest.Mock).mock.calls).toEqual([[seconds]]);
   });
 
   test('a drag taken away seeks nothing and the fill goes back to the position', () => {

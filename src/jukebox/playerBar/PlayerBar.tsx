@@ -1,12 +1,12 @@
-import { useState, type ReactNode } from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { font } from '@/core/theme';
 
 import { SX, SxIc } from '../kit';
-import { CountBadge, PlayButton } from './controls';
+import { ControlButton, CountBadge, DedicationLine, PlayButton } from './controls';
 import { FullPlayer } from './FullPlayer';
-import { artistLine, dedicationParts, listenerSuffix, NARROW_WIDTH, progressPct, queueBadge, repeatLabel } from './rules';
+import { artistLine, listenerSuffix, NARROW_WIDTH, progressPct, queueBadge, repeatLabel } from './rules';
 import { SeekBar } from './SeekBar';
 import { SpinArt } from './SpinArt';
 import type { PlayerBarProps } from './types';
@@ -30,7 +30,6 @@ export function PlayerBar(props: PlayerBarProps) {
   }
 
   const loaded = !!track;
-  const quote = dedicationParts(dedication, track);
   const badge = queueBadge(queueCount);
 
   return (
@@ -46,13 +45,7 @@ export function PlayerBar(props: PlayerBarProps) {
             {artistLine(track, isAd, countryName)}
             {listenerSuffix(track, override, listeners)}
           </Text>
-          {quote ? (
-            <Text style={styles.dedication} numberOfLines={1}>
-              {'Pedida por '}
-              <Text style={styles.bold}>{quote.from}</Text>
-              {quote.quote}
-            </Text>
-          ) : null}
+          <DedicationLine dedication={dedication} track={track} size={11} lines={1} />
         </View>
       </Pressable>
       {props.onPropose ? (
@@ -62,45 +55,45 @@ export function PlayerBar(props: PlayerBarProps) {
       ) : null}
       <View style={styles.controls}>
         {wide ? (
-          <BarButton label="Aleatorio" selected={shuffle} onPress={props.onShuffle} dot={shuffle}>
+          <ControlButton face="bar" label="Aleatorio" selected={shuffle} onPress={props.onShuffle} dot={shuffle}>
             <SxIc name="shuffle" size={ICON} color={shuffle ? SX.terra : SX.muted} />
-          </BarButton>
+          </ControlButton>
         ) : null}
-        <BarButton label="Anterior" disabled={!loaded} onPress={props.onPrev}>
+        <ControlButton face="bar" label="Anterior" disabled={!loaded} onPress={props.onPrev}>
           <SxIc name="prev" size={ICON} color={SX.ink} />
-        </BarButton>
+        </ControlButton>
         <PlayButton size={44} playing={playing} loading={loading} loaded={loaded} canPlay={canPlay} onPress={props.onToggle}>
           {(name) => <SxIc name={name} size={18} color="#ffffff" fill="#ffffff" />}
         </PlayButton>
-        <BarButton label="Siguiente" disabled={!loaded} onPress={props.onNext}>
+        <ControlButton face="bar" label="Siguiente" disabled={!loaded} onPress={props.onNext}>
           <SxIc name="next" size={ICON} color={SX.ink} />
-        </BarButton>
+        </ControlButton>
         {wide ? (
-          <BarButton label={repeatLabel(repeat)} onPress={props.onRepeat} dot={repeat !== 'off'}>
+          <ControlButton face="bar" label={repeatLabel(repeat)} onPress={props.onRepeat} dot={repeat !== 'off'}>
             <SxIc name="repeat" size={ICON} color={repeat === 'off' ? SX.muted : SX.terra} />
             {repeat === 'one' ? <Text style={styles.one}>1</Text> : null}
-          </BarButton>
+          </ControlButton>
         ) : null}
         {props.onFav ? (
-          <BarButton label={faved ? 'Quitar de favoritas' : 'Agregar a favoritas'} disabled={!loaded} onPress={props.onFav}>
+          <ControlButton face="bar" label={faved ? 'Quitar de favoritas' : 'Agregar a favoritas'} disabled={!loaded} onPress={props.onFav}>
             <SxIc name="heart" size={ICON} color={faved && loaded ? SX.terra : SX.muted} fill={faved && loaded ? SX.terra : 'none'} />
-          </BarButton>
+          </ControlButton>
         ) : null}
         {wide && props.onLyrics ? (
-          <BarButton label="Ver letra" disabled={!loaded} onPress={props.onLyrics}>
+          <ControlButton face="bar" label="Ver letra" disabled={!loaded} onPress={props.onLyrics}>
             <SxIc name="mic" size={ICON} color={SX.muted} />
-          </BarButton>
+          </ControlButton>
         ) : null}
       </View>
       <View style={styles.right}>
-        <BarButton label="Cola: a continuación" onPress={props.onQueue}>
+        <ControlButton face="bar" label="Cola: a continuación" onPress={props.onQueue}>
           <SxIc name="queue" size={ICON} color={queueOpen ? SX.terra : SX.muted} />
           {badge ? <CountBadge text={badge} /> : null}
-        </BarButton>
-        <BarButton label={roomOn ? 'Estás en una sala' : 'Escuchar con amigos (sala)'} onPress={props.onRoom}>
+        </ControlButton>
+        <ControlButton face="bar" label={roomOn ? 'Estás en una sala' : 'Escuchar con amigos (sala)'} onPress={props.onRoom}>
           <SxIc name="users" size={ICON} color={roomOn ? SX.terra : SX.muted} />
           {roomOn ? <View style={styles.roomDot} /> : null}
-        </BarButton>
+        </ControlButton>
         {override ? (
           <Pressable style={styles.close} onPress={props.onClose} hitSlop={4} accessibilityRole="button" accessibilityLabel="Volver a la radio en vivo">
             <SxIc name="x" size={16} color={SX.muted} />
@@ -109,23 +102,6 @@ export function PlayerBar(props: PlayerBarProps) {
       </View>
       <FullPlayer {...props} open={open} onDismiss={() => setOpen(false)} />
     </View>
-  );
-}
-
-function BarButton({ label, onPress, disabled = false, selected, dot = false, children }: { label: string; onPress: () => void; disabled?: boolean; selected?: boolean; dot?: boolean; children: ReactNode }) {
-  return (
-    <Pressable
-      onPress={onPress}
-      disabled={disabled}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      aria-disabled={disabled}
-      aria-selected={selected}
-      style={[styles.button, disabled && styles.off]}
-    >
-      {children}
-      {dot ? <View style={styles.dot} /> : null}
-    </Pressable>
   );
 }
 
@@ -144,14 +120,9 @@ const styles = StyleSheet.create({
   texts: { flex: 1, minWidth: 0 },
   title: { color: SX.ink, fontSize: 14, fontWeight: '700', fontFamily: font.sans },
   sub: { color: SX.muted, fontSize: 12, fontFamily: font.sans },
-  dedication: { color: SX.amber, fontSize: 11, fontFamily: font.sans },
-  bold: { fontWeight: '700' },
   propose: { width: 34, height: 34, borderRadius: 17, backgroundColor: SX.terra, alignItems: 'center', justifyContent: 'center' },
   controls: { flexDirection: 'row', alignItems: 'center', gap: 2 },
   right: { flexDirection: 'row', alignItems: 'center', gap: 2 },
-  button: { width: 32, height: 40, alignItems: 'center', justifyContent: 'center' },
-  off: { opacity: 0.35 },
-  dot: { position: 'absolute', bottom: 4, width: 4, height: 4, borderRadius: 2, backgroundColor: SX.terra },
   one: { position: 'absolute', top: 5, right: 3, color: SX.terra, fontSize: 9, fontWeight: '800', fontFamily: font.sans },
   roomDot: { position: 'absolute', top: 8, right: 5, width: 7, height: 7, borderRadius: 4, backgroundColor: SX.terra },
   close: { width: 22, height: 40, alignItems: 'center', justifyContent: 'center' },

@@ -4,8 +4,54 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 import { font } from '@/core/theme';
 
 import { SX } from '../kit';
+import { dedicationParts } from './rules';
+import type { PlayerDedication, PlayerTrack } from './types';
 
 // The pieces the bar and the full player draw alike.
+
+export interface ControlButtonProps {
+  /** The bar's narrow buttons or the full player's round ones. */
+  face: 'bar' | 'full';
+  label: string;
+  onPress: () => void;
+  disabled?: boolean;
+  /** For a mode switch (shuffle): whether it is on. */
+  selected?: boolean;
+  /** The small dot under a mode that is on. */
+  dot?: boolean;
+  children: ReactNode;
+}
+
+/** A transport or mode control; off ones are drawn at 35 %. */
+export function ControlButton({ face, label, onPress, disabled = false, selected, dot = false, children }: ControlButtonProps) {
+  return (
+    <Pressable
+      onPress={onPress}
+      disabled={disabled}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      aria-disabled={disabled}
+      aria-selected={selected}
+      style={[face === 'bar' ? styles.barButton : styles.fullButton, disabled && styles.off]}
+    >
+      {children}
+      {dot ? <View style={face === 'bar' ? styles.barDot : styles.fullDot} /> : null}
+    </Pressable>
+  );
+}
+
+/** "Pedida por" and who asked, with the quoted dedication; nothing without a request or a track. */
+export function DedicationLine({ dedication, track, size, lines }: { dedication: PlayerDedication | null; track: PlayerTrack | null; size: number; lines: number }) {
+  const parts = dedicationParts(dedication, track);
+  if (!parts) return null;
+  return (
+    <Text style={[styles.dedication, { fontSize: size }]} numberOfLines={lines}>
+      {'Pedida por '}
+      <Text style={styles.bold}>{parts.from}</Text>
+      {parts.quote}
+    </Text>
+  );
+}
 
 /** The queue's count over its button. */
 export function CountBadge({ text }: { text: string }) {
@@ -54,7 +100,16 @@ export function PlayButton({
   );
 }
 
+const dot = { position: 'absolute', bottom: 4, backgroundColor: SX.terra } as const;
+
 const styles = StyleSheet.create({
+  dedication: { color: SX.amber, fontFamily: font.sans },
+  bold: { fontWeight: '700' },
+  barButton: { width: 32, height: 40, alignItems: 'center', justifyContent: 'center' },
+  fullButton: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+  off: { opacity: 0.35 },
+  barDot: { ...dot, width: 4, height: 4, borderRadius: 2 },
+  fullDot: { ...dot, width: 5, height: 5, borderRadius: 3 },
   badge: {
     position: 'absolute',
     top: 3,

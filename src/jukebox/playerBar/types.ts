@@ -5,7 +5,7 @@ export interface PlayerTrack {
   id: string;
   title: string;
   artist: string;
-  coverUrl: string | null;
+  coverUrl?: string | null;
   durationSec?: number;
   fileUrl?: string;
   fileUrlOpus?: string | null;
