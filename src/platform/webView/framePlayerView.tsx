@@ -2,12 +2,10 @@ import { StyleSheet, View } from 'react-native';
 
 import type { PlayerWebViewProps } from './types';
 
-const sameOrigin = (url: string) => {
-  try {
-    return new URL(url, window.location.href).origin === window.location.origin;
-  } catch {
-    return false;
-  }
+/** Only a page of another web origin may keep its own origin inside the sandbox. */
+const otherOrigin = (url: string) => {
+  const origin = /^https?:\/\/[^/?#]+/i.exec(url)?.[0];
+  return !!origin && origin.toLowerCase() !== window.location.origin.toLowerCase();
 };
 
 /**
@@ -18,7 +16,7 @@ const sameOrigin = (url: string) => {
  * whole. A frame reports no failure of its own, so a page that failed reads as loaded here.
  */
 export function PlayerWebView({ url, accessibilityLabel, backgroundColor, onLoad, onLoadError }: PlayerWebViewProps) {
-  const sandbox = `allow-scripts${sameOrigin(url) ? '' : ' allow-same-origin'} allow-presentation allow-popups allow-popups-to-escape-sandbox`;
+  const sandbox = `allow-scripts${otherOrigin(url) ? ' allow-same-origin' : ''} allow-presentation allow-popups allow-popups-to-escape-sandbox`;
   return (
     <View style={[styles.box, { backgroundColor }]}>
       <iframe
