@@ -139,8 +139,13 @@ describe('coins and plays', () => {
 
   test("a signed-in play joins the account's history", async () => {
     const { call, status } = server();
+    const ids = async () => (await call('/api/duriroder/history', { cookie: LUCIA })).body.tracks.map((t: { id: string }) => t.id);
+    const before = await ids();
+    expect(before).toEqual(sample.histories['u-lucia']);
     await status('/api/duriroder/play', { method: 'POST', cookie: LUCIA, json: { trackId: 'ar-rio-arriba', msPlayed: 9000, source: 'ondemand' } });
-    expect((await call('/api/duriroder/history', { cookie: LUCIA })).body.tracks.map((t: { id: string }) => t.id)).toEqual(['ar-rio-arriba']);
+    await status('/api/duriroder/play', { method: 'POST', cookie: LUCIA, json: { trackId: 'ar-cumbia-parana', msPlayed: 9000, source: 'ondemand' } });
+    // Newest first, a track played again moves to the front instead of showing twice.
+    expect(await ids()).toEqual(['ar-cumbia-parana', 'ar-rio-arriba', ...before.filter((id: string) => id !== 'ar-cumbia-parana')]);
     expect((await call('/api/duriroder/history', { cookie: MARTIN })).body.tracks).toEqual([]);
   });
 });

@@ -10,9 +10,10 @@ import { jsonBody } from '../request';
 import { notSignedIn, sessionUser } from '../session';
 import { listingWithId } from './catalog';
 import { shareListenerCount } from './sonferaListeners';
+import { audioPath, genreCover, sonferaWorld, type WorldTrack } from './sonferaWorld';
 
 type Sample = typeof sample;
-type Track = Sample['tracks'][number] & { ownerId?: string };
+type Track = WorldTrack;
 type Ad = Sample['ads'][number];
 type Slot = { item: string; request?: { fromName: string; dedication: string } };
 
@@ -37,8 +38,6 @@ const ROOM_CODE_CHARS = 'ABCDEFGHJKLMNPQRSTUVWXYZ23456789';
 const AUDIO_RATE = 8000;
 
 const invalid = (c: Context) => c.json({ error: 'invalid_input' }, 400);
-const audioPath = (id: string) => `/uploads/sonfera/audio/${id}.wav`;
-const genreCover = (genre: string) => sample.genres.find((g) => g.value === genre)?.cover ?? null;
 
 /** A soft tone of the given length, 8 kHz mono 16-bit PCM, fading in and out. */
 export function toneWav(seconds: number, hz: number): Buffer {
@@ -67,18 +66,15 @@ export function toneWav(seconds: number, hz: number): Buffer {
 export function duriroderRoutes(app: Hono, data: SampleData): void {
   const startedAt = Date.now();
   const world = structuredClone(sample);
-  const tracks = world.tracks as Track[];
+  const shared = sonferaWorld(data);
+  const { trackWithId, votesOf } = shared;
   const ads = world.ads as Ad[];
   const programs = world.programs as Record<string, Slot[]>;
-  const coins = new Map(Object.entries(world.accounts).map(([id, a]) => [id, a.coins]));
-  const myVotes = new Map<string, number>();
-  const histories = new Map<string, string[]>();
   const beats = new Map<string, Map<string, number>>();
   const rooms = new Map<string, Room>(
     world.rooms.map((r) => [r.code, { ...r, at: startedAt, readers: new Map<string, number>() }]),
   );
 
-  const trackWithId = (id: string | null | undefined) => tracks.find((t) => t.id === id);
   const adWithId = (id: string) => ads.find((a) => a.id === id);
   const userOf = (c: Context) => sessionUser(c, data);
   const recent = (times: Map<string, number> | undefined, windowMs: number) => {
@@ -92,15 +88,6 @@ export function duriroderRoutes(app: Hono, data: SampleData): void {
   };
   const listenersOf = (cc: string) => world.baseListeners + recent(beats.get(cc), BEAT_WINDOW_MS);
   shareListenerCount(app, listenersOf);
-
-  function votesOf(track: Track, userId: string | null) {
-    return {
-      upvotes: track.upvotes,
-      downvotes: track.downvotes,
-      score: track.upvotes - track.downvotes,
-      myVote: userId ? (myVotes.get(`${userId}|${track.id}`) ?? null) : null,
-    };
-  }
 
   function radioItem(slot: Slot) {
     const ad = adWithId(slot.item);
@@ -137,14 +124,14 @@ export function duriroderRoutes(app: Hono, data: SampleData): void {
 
   app.get('/api/duriroder/coins', (c) => {
     const user = userOf(c);
-    return c.json(user ? { balance: coins.get(user.user.id) ?? 0, signedIn: true } : { balance: 0, signedIn: false });
+    return c.json(user ? { balance: shared.coinsOf(user.user.id), signedIn: true } : { balance: 0, signedIn: false });
   });
 
   app.post('/api/duriroder/coins/earn', (c) => {
     const user = userOf(c);
     if (!user) return notSignedIn(c);
-    const balance = (coins.get(user.user.id) ?? 0) + 1;
-    coins.set(user.user.id, balance);
+    const balance = shared.coinsOf(user.user.id) + 1;
+    shared.setCoins(user.user.id, balance);
     return c.json({ balance });
   });
 
@@ -153,7 +140,7 @@ export function duriroderRoutes(app: Hono, data: SampleData): void {
     const known = typeof body.trackId === 'string' && !!trackWithId(body.trackId);
     if (!known || typeof body.msPlayed !== 'number' || !Number.isFinite(body.msPlayed) || !SOURCES.includes(body.source as string)) return invalid(c);
     const user = userOf(c);
-    if (user) histories.set(user.user.id, [body.trackId as string, ...(histories.get(user.user.id) ?? []).filter((id) => id !== body.trackId)]);
+    if (user) shared.recordPlay(user.user.id, body.trackId as string);
     return c.body(null, 204);
   });
 
@@ -166,24 +153,9 @@ export function duriroderRoutes(app: Hono, data: SampleData): void {
   app.get('/api/duriroder/history', (c) => {
     const user = userOf(c);
     if (!user) return notSignedIn(c);
-    const ids = histories.get(user.user.id) ?? [];
-    return c.json({ tracks: ids.map((id) => catalogueTrack(trackWithId(id) as Track, user.user.id)) });
+    const played = shared.historyOf(user.user.id).flatMap((id) => shared.trackWithId(id) ?? []);
+    return c.json({ tracks: played.map((track) => shared.trackRecord(track, user.user.id)) });
   });
-
-  function catalogueTrack(track: Track, userId: string | null) {
-    return {
-      id: track.id,
-      title: track.title,
-      artist: track.artist,
-      album: '',
-      genre: track.genre,
-      coverUrl: genreCover(track.genre),
-      fileUrl: audioPath(track.id),
-      durationSec: track.durationSec,
-      ownerId: track.ownerId ?? null,
-      ...votesOf(track, userId),
-    };
-  }
 
   app.post('/api/duriroder/rooms', async (c) => {
     const user = userOf(c);
