@@ -46,6 +46,7 @@ import { sectionRoutes } from './sections';
 import { socialRoutes } from './social';
 import { sonferaMobileRoutes } from './sonferaMobile';
 import { sonferaArtistRoutes } from './sonferaArtist';
+import { sonferaLibraryRoutes } from './sonferaLibrary';
 import { socialCommentsRoutes } from './socialComments';
 import { socialStickerRoutes } from './socialStickers';
 import { socialStoriesRoutes } from './socialStories';
@@ -145,6 +146,7 @@ export const routeFamilies: ((app: Hono, data: SampleData) => void)[] = [
   duriroderRoutes,
   sonferaMobileRoutes,
   sonferaArtistRoutes,
+  sonferaLibraryRoutes,
   zulimejoraRoutes,
   viajesRoutes,
   viajesAgenciaRoutes,
