@@ -87,8 +87,9 @@ describe('the head', () => {
     expect(given.play).not.toHaveBeenCalled();
   });
 
-  test('the rows: the sub line names the album only when there is one, the active row pauses', () => {
-    show(MATES, { activeId: 'ar-rio-arriba', playing: true });
+  test('the rows: the sub line names the album only when there is one, the active row pauses, pictures show where there are', () => {
+    show(mates({ tracks: [{ ...CUMBIA, coverUrl: '/uploads/sonfera/cumbia.png' }, RIO, ZAMBA] }), { activeId: 'ar-rio-arriba', playing: true });
+    expect(screen.getAllByTestId('sx-row-cover')).toHaveLength(1);
     expect(screen.getAllByText('Vale Gómez · Río Paraná')).toHaveLength(2);
     expect(screen.getByText('Lucía Fernández')).toBeTruthy();
     expect(screen.getByLabelText('Pausar Río arriba')).toBeTruthy();
