@@ -19,7 +19,7 @@ const rowIds = (page: Page) =>
 
 test('as Lucía in Argentina: "Tu música" opens her library, and her playlist moves a track down and shows it in its new place', async () => {
   const page = await openSignedIn(suite, LUCIA, '/sonfera/paises');
-  await button(page, /Argentina/).click();
+  await button(page, 'Argentina').click();
   await page.waitForURL((url) => url.pathname === '/sonfera');
 
   await button(page, 'Tu música').click();
