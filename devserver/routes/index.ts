@@ -53,6 +53,7 @@ import { sonferaGateRoutes } from './sonferaGate';
 import { sonferaLegalRoutes } from './sonferaLegal';
 import { sonferaRankingRoutes } from './sonferaRanking';
 import { conexionRoutes } from './conexion';
+import { sonferaLibraryRoutes } from './sonferaLibrary';
 import { socialCommentsRoutes } from './socialComments';
 import { socialStickerRoutes } from './socialStickers';
 import { socialStoriesRoutes } from './socialStories';
@@ -159,6 +160,7 @@ export const routeFamilies: ((app: Hono, data: SampleData) => void)[] = [
   sonferaLegalRoutes,
   sonferaRankingRoutes,
   conexionRoutes,
+  sonferaLibraryRoutes,
   zulimejoraRoutes,
   viajesRoutes,
   viajesAgenciaRoutes,

@@ -1,4 +1,4 @@
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { font } from '@/core/theme';
 
@@ -6,6 +6,7 @@ import type { SonferaAlbum, SonferaTrack } from '../api/types';
 import { Cover, Disp, EmptyBox, SX, SxIc, sxStyles } from '../kit';
 import { Back } from './Back';
 import { ListRow } from './ListRow';
+import { PageWait, PlayAll, RowButton } from './pageParts';
 import { albumMinutes, albumMissingText, contarTemas } from './rules';
 import type { PlayInList } from './types';
 
@@ -23,21 +24,8 @@ export interface AlbumViewProps {
 
 /** One album's page: its head and its tracks, to play in order or queue one by one. */
 export function AlbumView({ data, loading, albumName, activeId, playing, play, onQueue, onBack }: AlbumViewProps) {
-  if (loading) {
-    return (
-      <View style={styles.view}>
-        <Back label="Volver" onPress={onBack} />
-        <ActivityIndicator testID="sx-album-loading" color={SX.terra} style={styles.spinner} />
-      </View>
-    );
-  }
-  if (!data) {
-    return (
-      <View style={styles.view}>
-        <Back label="Volver" onPress={onBack} />
-        <EmptyBox>{albumMissingText(albumName)}</EmptyBox>
-      </View>
-    );
+  if (loading || !data) {
+    return <PageWait backLabel="Volver" onBack={onBack} loading={loading} missing={albumMissingText(albumName)} testID="sx-album-loading" />;
   }
 
   const tracks = data.tracks;
@@ -57,16 +45,7 @@ export function AlbumView({ data, loading, albumName, activeId, playing, play, o
           <Text style={sxStyles.sub}>{`${data.artist} · ${contarTemas(count)} · ${albumMinutes(data.totalSec)} min`}</Text>
         </View>
       </View>
-      <Pressable
-        onPress={() => playAt(tracks[0])}
-        disabled={tracks.length === 0}
-        accessibilityRole="button"
-        aria-disabled={tracks.length === 0}
-        style={[sxStyles.btnPrimary, styles.play, tracks.length === 0 ? styles.dimmed : null]}
-      >
-        <SxIc name="play" size={16} color="#ffffff" fill="#ffffff" />
-        <Text style={sxStyles.btnPrimaryTxt}>Reproducir</Text>
-      </Pressable>
+      <PlayAll tracks={tracks} onPlay={playAt} />
       {tracks.length === 0 ? (
         <EmptyBox>Este álbum todavía no tiene temas disponibles.</EmptyBox>
       ) : (
@@ -81,9 +60,7 @@ export function AlbumView({ data, loading, albumName, activeId, playing, play, o
               onPlay={() => playAt(t)}
               sub={t.artist}
               right={
-                <Pressable onPress={() => onQueue(t)} accessibilityRole="button" accessibilityLabel="Agregar a la cola" hitSlop={4} style={styles.queue}>
-                  <SxIc name="plus" size={16} color={SX.ink2} />
-                </Pressable>
+                <RowButton label="Agregar a la cola" icon="plus" onPress={() => onQueue(t)} />
               }
             />
           ))}
@@ -95,12 +72,8 @@ export function AlbumView({ data, loading, albumName, activeId, playing, play, o
 
 const styles = StyleSheet.create({
   view: { gap: 16 },
-  spinner: { paddingVertical: 40 },
   head: { flexDirection: 'row', alignItems: 'center', gap: 16 },
   cover: { alignItems: 'center', justifyContent: 'center' },
   headText: { flex: 1, minWidth: 0, gap: 4 },
   kicker: { color: SX.amber, fontSize: 11, fontWeight: '700', letterSpacing: 1.2, fontFamily: font.sans },
-  play: { alignSelf: 'flex-start' },
-  dimmed: { opacity: 0.4 },
-  queue: { width: 30, height: 30, borderRadius: 15, alignItems: 'center', justifyContent: 'center' },
 });

@@ -97,6 +97,7 @@ function Favoritas({ favs, cardW, activeId, playing, play, toggleFav, actions, g
       {favs.map((t) => (
         <TrackCard
           key={t.id}
+          // The count line reads 0 plays for a track the server sent without a count; the actions get the track as it came.
           t={{ ...t, playCount: t.playCount ?? 0 }}
           width={cardW}
           activeId={activeId}
@@ -104,10 +105,10 @@ function Favoritas({ favs, cardW, activeId, playing, play, toggleFav, actions, g
           play={() => play(t, favs)}
           // Every card here is a favourite: its heart takes it out of the list.
           isFav={() => true}
-          toggleFav={toggleFav}
+          toggleFav={() => toggleFav(t)}
           genreLabelOf={genreLabelOf}
-          onQueue={actions.onQueue}
-          onSavePl={actions.onSavePl}
+          onQueue={actions.onQueue ? () => actions.onQueue?.(t) : undefined}
+          onSavePl={actions.onSavePl ? () => actions.onSavePl?.(t) : undefined}
         />
       ))}
     </View>

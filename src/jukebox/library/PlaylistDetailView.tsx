@@ -1,6 +1,6 @@
 import { useMutation } from '@tanstack/react-query';
 import { useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { font } from '@/core/theme';
 import { alerts } from '@/platform';
@@ -10,6 +10,7 @@ import type { SonferaPlaylist, SonferaTrack } from '../api/types';
 import { Disp, EmptyBox, SX, SxIc, sxStyles, type SxIconName } from '../kit';
 import { Back } from './Back';
 import { ListRow } from './ListRow';
+import { PageWait, PlayAll, RowButton } from './pageParts';
 import { PlaylistCover } from './PlaylistCover';
 import { contarCanciones, moveId, trackCovers } from './rules';
 import type { PlayInList } from './types';
@@ -79,21 +80,8 @@ export function PlaylistDetailView({ data, loading, activeId, playing, play, onQ
     onSettled: () => onReload(),
   });
 
-  if (loading) {
-    return (
-      <View style={styles.view}>
-        <Back label="Tu biblioteca" onPress={onBack} />
-        <ActivityIndicator testID="sx-playlist-loading" color={SX.terra} style={styles.spinner} />
-      </View>
-    );
-  }
-  if (!data) {
-    return (
-      <View style={styles.view}>
-        <Back label="Tu biblioteca" onPress={onBack} />
-        <EmptyBox>No encontramos esta playlist (puede ser privada).</EmptyBox>
-      </View>
-    );
+  if (loading || !data) {
+    return <PageWait backLabel="Tu biblioteca" onBack={onBack} loading={loading} missing="No encontramos esta playlist (puede ser privada)." testID="sx-playlist-loading" />;
   }
 
   const playlist = data;
@@ -161,16 +149,7 @@ export function PlaylistDetailView({ data, loading, activeId, playing, play, onQ
       </View>
 
       <View style={styles.buttons}>
-        <Pressable
-          onPress={() => playAt(tracks[0])}
-          disabled={tracks.length === 0}
-          accessibilityRole="button"
-          aria-disabled={tracks.length === 0}
-          style={[sxStyles.btnPrimary, tracks.length === 0 ? styles.dimmed : null]}
-        >
-          <SxIc name="play" size={16} color="#ffffff" fill="#ffffff" />
-          <Text style={sxStyles.btnPrimaryTxt}>Reproducir</Text>
-        </Pressable>
+        <PlayAll tracks={tracks} onPlay={playAt} />
         {owner ? (
           <>
             <GhostButton
@@ -226,25 +205,9 @@ function GhostButton({ label, icon, onPress }: { label: string; icon?: SxIconNam
   );
 }
 
-function RowButton({ label, icon, disabled = false, onPress }: { label: string; icon: SxIconName; disabled?: boolean; onPress: () => void }) {
-  return (
-    <Pressable
-      onPress={onPress}
-      disabled={disabled}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      aria-disabled={disabled}
-      hitSlop={4}
-      style={[styles.rowButton, disabled ? styles.dimmed : null]}
-    >
-      <SxIc name={icon} size={16} color={SX.ink2} />
-    </Pressable>
-  );
-}
 
 const styles = StyleSheet.create({
   view: { gap: 16 },
-  spinner: { paddingVertical: 40 },
   head: { flexDirection: 'row', alignItems: 'center', gap: 16 },
   headText: { flex: 1, minWidth: 0, gap: 4 },
   kicker: { color: SX.amber, fontSize: 11, fontWeight: '700', letterSpacing: 1.2, fontFamily: font.sans },
@@ -252,7 +215,5 @@ const styles = StyleSheet.create({
   nameInput: { flex: 1, minWidth: 0 },
   check: { width: 40, height: 40, borderRadius: 20, backgroundColor: SX.terraBtn, alignItems: 'center', justifyContent: 'center' },
   buttons: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
-  dimmed: { opacity: 0.4 },
   rowButtons: { flexDirection: 'row', alignItems: 'center', gap: 2 },
-  rowButton: { width: 30, height: 30, borderRadius: 15, alignItems: 'center', justifyContent: 'center' },
 });
