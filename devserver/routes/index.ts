@@ -12,6 +12,7 @@ import { authRoutes } from './auth';
 import { cartRoutes } from './cart';
 import { chatbotRoutes } from './chatbot';
 import { checkinRoutes } from './checkin';
+import { conexionDashboardRoutes } from './conexionDashboard';
 import { configRoutes } from './config';
 import { cvRoutes } from './cv';
 import { dashboardRoutes } from './dashboard';
@@ -161,6 +162,7 @@ export const routeFamilies: ((app: Hono, data: SampleData) => void)[] = [
   sonferaRankingRoutes,
   conexionRoutes,
   sonferaLibraryRoutes,
+  conexionDashboardRoutes,
   zulimejoraRoutes,
   viajesRoutes,
   viajesAgenciaRoutes,

@@ -7,3 +7,4 @@ export { Avatar, CommentsSheet, ProposalModal, Toast, TOAST_MS, useToast, type A
 export { abrirPaisSonfera, SonferaGateScreen, type PaisSonfera } from './gate';
 export { SonferaLegalScreen } from './legal';
 export { MiSonferaScreen } from './artist';
+export { ConexionDashboardScreen } from './conexion';

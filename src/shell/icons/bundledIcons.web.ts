@@ -401,6 +401,7 @@ export { default as Unplug } from 'lucide-react-native/icons/unplug';
 export { default as Upload } from 'lucide-react-native/icons/upload';
 export { default as User } from 'lucide-react-native/icons/user';
 export { default as UserCheck } from 'lucide-react-native/icons/user-check';
+export { default as UserCog } from 'lucide-react-native/icons/user-cog';
 export { default as UserMinus } from 'lucide-react-native/icons/user-minus';
 export { default as UserPlus } from 'lucide-react-native/icons/user-plus';
 export { default as UserSearch } from 'lucide-react-native/icons/user-search';
