@@ -3,7 +3,7 @@ import { join } from 'node:path';
 
 import type { Page } from 'playwright-core';
 
-import { seen, tap } from './support/browser';
+import { afterIntro, seen, tap } from './support/browser';
 import { openSignedIn, openSignedInPastTerms } from './support/signedIn';
 import { browserSuite } from './support/suite';
 
@@ -20,6 +20,8 @@ beforeAll(() => mkdirSync(ARTIFACTS, { recursive: true }));
 test('Lucía’s dashboard: her country, her songs there with their states, and the contract to sign again', async () => {
   const page = await openSignedIn(suite, LUCIA, '/sonfera/mi-sonfera');
   await seen(page, 'TU SONFERA').waitFor();
+  // The screen under the opening intro is drawn already: the intro then surely stands, until it goes.
+  await afterIntro(page);
   await seen(page, 'Argentina (AR)').waitFor();
   await expect(tab(page, 'Mis canciones').getAttribute('aria-selected')).resolves.toBe('true');
   for (const text of ['Zamba del balcón', 'Lluvia en Pichincha', 'En revisión', 'Aprobada', 'Rechazada', 'Suspendida']) await seen(page, text).waitFor();
@@ -35,6 +37,7 @@ test('Lucía’s dashboard: her country, her songs there with their states, and 
 test('Martín opens on the contract, signs it and reaches the upload form', async () => {
   const page = await openSignedInPastTerms(suite, MARTIN, '/sonfera/mi-sonfera');
   await seen(page, 'TU SONFERA').waitFor();
+  await afterIntro(page);
   await expect(tab(page, 'Contrato').getAttribute('aria-selected')).resolves.toBe('true');
   await seen(page, 'Contrato de la comunidad').waitFor();
 
