@@ -12,6 +12,7 @@ import { authRoutes } from './auth';
 import { cartRoutes } from './cart';
 import { chatbotRoutes } from './chatbot';
 import { checkinRoutes } from './checkin';
+import { conexionDashboardRoutes } from './conexionDashboard';
 import { configRoutes } from './config';
 import { cvRoutes } from './cv';
 import { dashboardRoutes } from './dashboard';
@@ -46,8 +47,14 @@ import { sectionRoutes } from './sections';
 import { socialRoutes } from './social';
 import { sonferaMobileRoutes } from './sonferaMobile';
 import { sonferaArtistRoutes } from './sonferaArtist';
+import { sonferaCountryRoutes } from './sonferaCountry';
+import { sonferaPanelsRoutes } from './sonferaPanels';
+import { sonferaFavoritesRoutes } from './sonferaFavorites';
 import { sonferaGateRoutes } from './sonferaGate';
 import { sonferaLegalRoutes } from './sonferaLegal';
+import { sonferaRankingRoutes } from './sonferaRanking';
+import { conexionRoutes } from './conexion';
+import { sonferaLibraryRoutes } from './sonferaLibrary';
 import { socialCommentsRoutes } from './socialComments';
 import { socialStickerRoutes } from './socialStickers';
 import { socialStoriesRoutes } from './socialStories';
@@ -147,8 +154,15 @@ export const routeFamilies: ((app: Hono, data: SampleData) => void)[] = [
   duriroderRoutes,
   sonferaMobileRoutes,
   sonferaArtistRoutes,
+  sonferaCountryRoutes,
+  sonferaPanelsRoutes,
+  sonferaFavoritesRoutes,
   sonferaGateRoutes,
   sonferaLegalRoutes,
+  sonferaRankingRoutes,
+  conexionRoutes,
+  sonferaLibraryRoutes,
+  conexionDashboardRoutes,
   zulimejoraRoutes,
   viajesRoutes,
   viajesAgenciaRoutes,

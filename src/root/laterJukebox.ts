@@ -1,1 +1,1 @@
-export { MiSonferaScreen, SonferaGateScreen, SonferaLegalScreen } from '@/jukebox';
+export { ConexionDashboardScreen, MiSonferaScreen, SonferaCountryScreen, SonferaGateScreen, SonferaLegalScreen } from '@/jukebox';

@@ -1,0 +1,51 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { colors, font } from '@/core/theme';
+import { Icon } from '@/shell/icons';
+
+export type ToastKind = 'ok' | 'err';
+export type ShowDeskToast = (text: string, kind?: ToastKind) => void;
+
+export const DESK_TOAST_MS = 3000;
+
+/** One message at a time: a new one replaces the shown one and gets the whole time; closing the screen stops the timer. */
+export function useDeskToast(): { toast: { text: string; kind: ToastKind } | null; showToast: ShowDeskToast } {
+  const [toast, setToast] = useState<{ text: string; kind: ToastKind } | null>(null);
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(
+    () => () => {
+      if (timer.current) clearTimeout(timer.current);
+    },
+    [],
+  );
+  const showToast = useCallback<ShowDeskToast>((text, kind = 'ok') => {
+    if (timer.current) clearTimeout(timer.current);
+    setToast({ text, kind });
+    timer.current = setTimeout(() => {
+      timer.current = null;
+      setToast(null);
+    }, DESK_TOAST_MS);
+  }, []);
+  return { toast, showToast };
+}
+
+/** The message across the top of the screen, green for ok and red for an error; it takes no touches. */
+export function DeskToast({ toast }: { toast: { text: string; kind: ToastKind } | null }) {
+  if (!toast) return null;
+  const ok = toast.kind === 'ok';
+  return (
+    <View pointerEvents="none" style={styles.layer}>
+      <View accessibilityRole="alert" style={[styles.pill, { backgroundColor: ok ? colors.tw.green600 : colors.tw.red600 }]}>
+        <Icon name={ok ? 'Check' : 'X'} size={16} color={colors.white} />
+        <Text style={styles.text}>{toast.text}</Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: { position: 'absolute', top: 12, left: 16, right: 16, alignItems: 'center', zIndex: 80 },
+  pill: { flexDirection: 'row', alignItems: 'center', gap: 8, borderRadius: 14, paddingVertical: 10, paddingHorizontal: 14, maxWidth: '100%' },
+  text: { flexShrink: 1, color: colors.white, fontFamily: font.sans, fontWeight: '600', fontSize: 14 },
+});

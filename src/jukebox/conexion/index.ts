@@ -1,0 +1,1 @@
+export { ConexionDashboardScreen } from './ConexionDashboardScreen';
