@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 
 import { afterIntro, seen, tap } from './support/browser';
+import { openSignedIn } from './support/signedIn';
 import { browserSuite } from './support/suite';
 
 const suite = browserSuite();
@@ -63,5 +64,15 @@ test('from Apps, the gate lists the countries on air and those coming soon, and 
   await tap(seen(page, '← Volver a Legal'));
   await page.waitForURL((url) => url.pathname === '/sonfera/legal' && !url.searchParams.has('doc'));
   await seen(page, 'Términos y condiciones').waitFor();
+  await page.close();
+});
+
+test('signed in as Lucía, the artist link opens her country on its upload view and a cell opens its country', async () => {
+  const page = await openSignedIn(suite, 'sesion-lucia-2026', '/sonfera/paises');
+  await tap(seen(page, 'Subí tu música a la sonfera de tu país'));
+  await page.waitForURL((url) => url.pathname === '/sonfera' && url.searchParams.get('country') === 'AR' && url.searchParams.get('view') === 'upload');
+  await page.goto(`${suite.app.url}/sonfera/paises`);
+  await tap(seen(page, 'Uruguay'));
+  await page.waitForURL((url) => url.pathname === '/sonfera' && url.searchParams.get('country') === 'UY' && !url.searchParams.has('view'));
   await page.close();
 });
