@@ -47,7 +47,10 @@ test('Lucía in Argentina: a song request costs 8 coins, the queue docks above t
   expect(searchBox.y + searchBox.height).toBeLessThan(sheetTop);
   await search.click();
   await search.fill('vale');
+  // The search above the sheet took the typing and shows its results, the queue still open.
   await expect(search.inputValue()).resolves.toBe('vale');
+  await seen(page, 'Todo el catálogo de tu sonfera').waitFor();
+  await seen(page, 'Río arriba').waitFor();
   await seen(page, 'A continuación').waitFor();
   await shot(page, 'sonfera-cola');
   await button(page, 'Cerrar').click();
