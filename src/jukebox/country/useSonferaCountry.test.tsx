@@ -122,6 +122,7 @@ describe('the country to show', () => {
     expect(result.current.view).toBe('upload');
 
     setProvider(fakeProvider({ ready: true, countryCode: null }));
+    await settle();
     expect(result.current.choice).toEqual({ kind: 'redirect' });
   });
 
@@ -250,6 +251,7 @@ describe('search and genres', () => {
     await settle();
     act(() => result.current.onSearch('vale'));
     act(() => result.current.goToView('rank'));
+    await settle();
     act(() => result.current.onSearchFocus());
     expect(result.current.view).toBe('explore');
   });
