@@ -68,9 +68,9 @@ test('Lucía in Argentina: a song request costs 8 coins, the queue docks above t
 
 test('a clip plays in the privacy-enhanced player and counts as a play 10 s after its player loaded', async () => {
   // The video site stands in with a page of its own: the run has no internet.
-  const page = await openSignedIn(suite, LUCIA, '/sonfera?country=AR', (p) =>
-    p.route('https://www.youtube-nocookie.com/**', (route) => route.fulfill({ contentType: 'text/html', body: '<html><body style="background:#000"></body></html>' })),
-  );
+  const page = await openSignedIn(suite, LUCIA, '/sonfera?country=AR', async (p) => {
+    await p.route('https://www.youtube-nocookie.com/**', (route) => route.fulfill({ contentType: 'text/html', body: '<html><body style="background:#000"></body></html>' }));
+  });
   const played = page.waitForRequest((request) => request.url().endsWith('/api/duriroder/play') && request.method() === 'POST', { timeout: 20_000 });
   await seen(page, 'Video en el Monumento').click();
   await seen(page, 'Lucía Fernández · Videoclip').waitFor();
