@@ -83,6 +83,8 @@ const config: ExpoConfig = {
     // The development server's builds only: a tab opened with trayecto=<name> plays that
     // recorded trip instead of the browser's position.
     simulatedLocation: process.env.SIMULATED_LOCATION === '1',
+    // Where La Sonfera's legal package sends questions.
+    sonferaLegalEmail: process.env.SONFERA_LEGAL_EMAIL || 'legal@zuliykavi.com',
   },
 };
 

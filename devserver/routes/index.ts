@@ -47,6 +47,14 @@ import { sectionRoutes } from './sections';
 import { socialRoutes } from './social';
 import { sonferaMobileRoutes } from './sonferaMobile';
 import { sonferaArtistRoutes } from './sonferaArtist';
+import { sonferaCountryRoutes } from './sonferaCountry';
+import { sonferaPanelsRoutes } from './sonferaPanels';
+import { sonferaFavoritesRoutes } from './sonferaFavorites';
+import { sonferaGateRoutes } from './sonferaGate';
+import { sonferaLegalRoutes } from './sonferaLegal';
+import { sonferaRankingRoutes } from './sonferaRanking';
+import { conexionRoutes } from './conexion';
+import { sonferaLibraryRoutes } from './sonferaLibrary';
 import { socialCommentsRoutes } from './socialComments';
 import { socialStickerRoutes } from './socialStickers';
 import { socialStoriesRoutes } from './socialStories';
@@ -146,6 +154,14 @@ export const routeFamilies: ((app: Hono, data: SampleData) => void)[] = [
   duriroderRoutes,
   sonferaMobileRoutes,
   sonferaArtistRoutes,
+  sonferaLegalRoutes,
+  sonferaCountryRoutes,
+  sonferaPanelsRoutes,
+  sonferaFavoritesRoutes,
+  sonferaGateRoutes,
+  sonferaRankingRoutes,
+  conexionRoutes,
+  sonferaLibraryRoutes,
   conexionDashboardRoutes,
   zulimejoraRoutes,
   viajesRoutes,

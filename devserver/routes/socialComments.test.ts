@@ -23,6 +23,8 @@ test.each<[string, number, number]>([
   ['story:st-vale-1', 3, 3],
   ['negocio:heladeria-del-rio-rosario', 2, 2],
   ['publicacion:otra', 0, 0],
+  ['sonfera:ar-cumbia-parana', 3, 3],
+  ['sonfera:ar-rio-arriba', 0, 0],
 ])('%s lists %i comments with count %i', async (targetKey, listed, count) => {
   const answer = await server().list(targetKey);
   expect(answer.comments).toHaveLength(listed);
@@ -60,7 +62,7 @@ test('1000 characters are taken', async () => {
 describe('deleting', () => {
   test('the author deletes their own comment', async () => {
     const { list, remove } = server();
-    expect((await remove('cm-vale-201-1')).status).toBe(200);
+    expect((await remove('cm-vale-201-1')).status).toBe(204);
     const after = await list('publicacion:p-vale-201');
     expect([after.comments.length, after.count]).toEqual([11, 14]);
   });
@@ -69,7 +71,7 @@ describe('deleting', () => {
     const { remove } = server();
     const refused = await remove('cm-vale-201-2', lucia);
     expect([refused.status, await refused.json()]).toEqual([403, { error: 'No podés borrar este comentario' }]);
-    expect((await remove('cm-vale-201-2', martin)).status).toBe(200);
+    expect((await remove('cm-vale-201-2', martin)).status).toBe(204);
   });
 
   test.each<[string, Record<string, string> | null, number]>([
@@ -77,5 +79,42 @@ describe('deleting', () => {
     ['signed out', null, 401],
   ])('with %s answers %i', async (_, who, status) => {
     expect((await server().remove(who ? 'cm-nada' : 'cm-vale-201-1', who)).status).toBe(status);
+  });
+});
+
+describe('the jukebox tracks', () => {
+  const PARANA = 'sonfera:ar-cumbia-parana';
+  test('Cumbia del Paraná holds the comments of Valentina, Diego and Lucía, oldest first, with their avatars', async () => {
+    const { comments } = await server().list(PARANA);
+    expect(comments.map((comment: { author: { name: string } }) => comment.author.name)).toEqual(['Valentina Gómez', 'Diego Suárez', 'Lucía Fernández']);
+    const times = comments.map((comment: { createdAt: string }) => Date.parse(comment.createdAt));
+    expect([...times].sort((a, b) => a - b)).toEqual(times);
+  });
+
+  test.each<[string, Record<string, string> | null, number]>([
+    ['signed out', null, 401],
+    ['as Lucía', lucia, 200],
+    ['as Martín', martin, 200],
+  ])('posting on a track %s answers %i', async (_, who, status) => {
+    const { post, list } = server();
+    expect((await post({ targetKey: PARANA, body: 'Temazo' }, who)).status).toBe(status);
+    expect((await list(PARANA)).comments).toHaveLength(status === 200 ? 4 : 3);
+  });
+
+  test("Lucía deletes her own comment, not Valentina's", async () => {
+    const { remove, list } = server();
+    const refused = await remove('cm-sonfera-parana-1', lucia);
+    expect([refused.status, await refused.json()]).toEqual([403, { error: 'No podés borrar este comentario' }]);
+    const done = await remove('cm-sonfera-parana-3', lucia);
+    expect([done.status, await done.text()]).toEqual([204, '']);
+    expect((await list(PARANA)).comments.map((comment: { id: string }) => comment.id)).toEqual(['cm-sonfera-parana-1', 'cm-sonfera-parana-2']);
+  });
+
+  test("a comment Martín posts is his to delete, not Lucía's, and once gone it is unknown", async () => {
+    const { post, remove } = server();
+    const { comment } = await (await post({ targetKey: PARANA, body: 'Gracias' }, martin)).json();
+    expect((await remove(comment.id, lucia)).status).toBe(403);
+    expect((await remove(comment.id, martin)).status).toBe(204);
+    expect((await remove(comment.id, martin)).status).toBe(404);
   });
 });

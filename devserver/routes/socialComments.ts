@@ -3,6 +3,7 @@ import type { Hono } from 'hono';
 import type { SampleData } from '../data';
 import { SERVER_START } from '../data/sampleDays';
 import social from '../data/social.json';
+import sonfera from '../data/sonferaComments.json';
 import { badRequest, jsonBody } from '../request';
 import { notSignedIn, sessionUser, type SignedInUser } from '../session';
 
@@ -32,7 +33,8 @@ export function socialAuthor(data: SampleData, id: string) {
 
 /** The comments of every social item, one list for everybody; changes last while the server runs. */
 export function socialCommentsRoutes(app: Hono, data: SampleData): void {
-  const items: StoredComment[] = social.comments.items.map(({ hoursAgo, ...comment }) => ({
+  // The jukebox's tracks are items of the same service, under "sonfera:" and the track's id.
+  const items: StoredComment[] = [...social.comments.items, ...sonfera.comments].map(({ hoursAgo, ...comment }) => ({
     ...comment,
     createdAt: new Date(SERVER_START.getTime() - hoursAgo * HOUR).toISOString(),
   }));
@@ -74,6 +76,6 @@ export function socialCommentsRoutes(app: Hono, data: SampleData): void {
       return c.json({ error: 'No podés borrar este comentario' }, 403);
     }
     items.splice(index, 1);
-    return c.json({ ok: true });
+    return c.body(null, 204);
   });
 }

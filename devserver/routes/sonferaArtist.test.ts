@@ -50,12 +50,12 @@ describe('signed out', () => {
 
 describe('the contract', () => {
   test.each<[string, string, unknown]>([
-    ['Lucía signed an older version', LUCIA, { contractVersion: '2026-03', fullName: 'Lucía Fernández' }],
+    ['Lucía signed an older version', LUCIA, { contractVersion: '2', fullName: 'Lucía Fernández' }],
     ['Martín never signed', MARTIN, null],
     ['an account registered during the run never signed', NEWCOMER, null],
   ])('%s', async (_, cookie, signature) => {
     const { body } = await server().call('/api/dashboard/sonfera/contract', { cookie });
-    expect(body.contract).toMatchObject({ title: 'Contrato de transmisión de La Sonfera', version: '2026-12' });
+    expect(body.contract).toMatchObject({ title: 'Contrato de la comunidad', version: '3' });
     expect(body.contract.body.split('\n\n').length).toBeGreaterThan(3);
     if (signature) expect(body.signature).toMatchObject(signature);
     else expect(body.signature).toBeNull();
@@ -74,7 +74,7 @@ describe('the contract', () => {
     const signed = await call('/api/dashboard/sonfera/contract', { method: 'POST', cookie: MARTIN, json: { fullName: '  Mar ', accept: true } });
     expect(signed.status).toBe(200);
     const { body } = await call('/api/dashboard/sonfera/contract', { cookie: MARTIN });
-    expect(body.signature).toEqual({ contractVersion: '2026-12', fullName: 'Mar', signedAt: signed.body.signedAt });
+    expect(body.signature).toEqual({ contractVersion: '3', fullName: 'Mar', signedAt: signed.body.signedAt });
   });
 });
 
@@ -87,10 +87,10 @@ describe('albums and own songs', () => {
   });
 
   test.each<[string, string, string[]]>([
-    ['Lucía in AR', `${LUCIA}|AR`, ['Zamba del balcón', 'Lluvia en Pichincha', 'Cumbia del Puerto', 'Sin título aún', 'Video en el Monumento', 'Demo vieja', 'Prueba de sonido']],
+    ['Lucía in AR', `${LUCIA}|AR`, ['Zamba del balcón', 'Lluvia en Pichincha', 'Cumbia del Puerto', 'Sin título aún', 'Video en el Monumento', 'Demo vieja', 'Prueba de sonido', 'Bolero de ensayo']],
     ['Lucía in UY', `${LUCIA}|UY`, ['Candombe de paso']],
-    ['Lucía without a country', `${LUCIA}|`, ['Zamba del balcón', 'Lluvia en Pichincha', 'Cumbia del Puerto', 'Sin título aún', 'Video en el Monumento', 'Demo vieja', 'Prueba de sonido', 'Candombe de paso']],
-    ['Martín in CO', `${MARTIN}|CO`, ['Vallenato de la Séptima']],
+    ['Lucía without a country', `${LUCIA}|`, ['Zamba del balcón', 'Lluvia en Pichincha', 'Cumbia del Puerto', 'Sin título aún', 'Video en el Monumento', 'Demo vieja', 'Prueba de sonido', 'Bolero de ensayo', 'Candombe de paso']],
+    ['Martín in CO', `${MARTIN}|CO`, []],
     ['Martín in AR', `${MARTIN}|AR`, []],
   ])('%s', async (_, who, expected) => {
     const [cookie, country] = who.split('|');
@@ -102,7 +102,7 @@ describe('albums and own songs', () => {
     const { app, call } = server();
     const { body } = await call('/api/dashboard/sonfera/tracks?country=AR', { cookie: LUCIA });
     const byTitle = Object.fromEntries(body.tracks.map((t: { title: string }) => [t.title, t]));
-    expect(byTitle['Zamba del balcón']).toMatchObject({ status: 'APPROVED', genre: 'folklore', playCount: 1500 });
+    expect(byTitle['Zamba del balcón']).toMatchObject({ status: 'APPROVED', genre: 'folklore', playCount: 1234 });
     expect(byTitle['Cumbia del Puerto']).toMatchObject({ status: 'REJECTED', rejectionReason: 'El audio tiene cortes a partir del minuto 1.' });
     expect(byTitle['Sin título aún']).toMatchObject({ status: 'REJECTED', rejectionReason: null });
     expect(byTitle['Video en el Monumento'].youtubeId).toEqual(expect.any(String));
@@ -200,8 +200,8 @@ describe('the direct upload', () => {
 describe('the upload refusals, on presign and on the multipart route', () => {
   type Case = [string, string, boolean, string, number, Record<string, unknown>];
   const cases: Case[] = [
-    ['an outdated signature', LUCIA, false, 'tema.mp3', 403, { code: 'CONTRACT_REQUIRED', error: 'Firmá el contrato antes de subir.' }],
-    ['no signature', MARTIN, false, 'tema.mp3', 403, { code: 'CONTRACT_REQUIRED', error: 'Firmá el contrato antes de subir.' }],
+    ['an outdated signature', LUCIA, false, 'tema.mp3', 403, { code: 'CONTRACT_REQUIRED', error: 'Firmá la versión vigente del contrato para subir música.' }],
+    ['no signature', MARTIN, false, 'tema.mp3', 403, { code: 'CONTRACT_REQUIRED', error: 'Firmá la versión vigente del contrato para subir música.' }],
     ['no profile country', NEWCOMER, true, 'tema.mp3', 400, { code: 'PROFILE_INCOMPLETE', error: 'Tu perfil no tiene país.' }],
     ['a file over the bitrate', LUCIA, true, 'tema-alta-calidad.mp3', 400, { code: 'BITRATE_TOO_HIGH', error: 'El archivo supera los 320 kbps permitidos.' }],
   ];
@@ -242,7 +242,7 @@ describe('the upload refusals, on presign and on the multipart route', () => {
     const { status, body } = await form('/api/dashboard/sonfera/tracks', MARTIN, { ...song, artist: 'Martín', genre: 'vallenato', file: audio() });
     expect(status).toBe(200);
     expect(body.track).toMatchObject({ title: 'Lluvias de marzo', status: 'PENDING', countryCode: 'CO', genre: 'vallenato', durationSec: 42 });
-    expect(titles((await call('/api/dashboard/sonfera/tracks?country=CO', { cookie: MARTIN })).body.tracks)).toEqual(['Vallenato de la Séptima', 'Lluvias de marzo']);
+    expect(titles((await call('/api/dashboard/sonfera/tracks?country=CO', { cookie: MARTIN })).body.tracks)).toEqual(['Lluvias de marzo']);
   });
 });
 
@@ -275,11 +275,57 @@ describe('editing and deleting', () => {
 
   test.each<[string, string, string, number, boolean]>([
     ['one of her own songs', LUCIA, 'up-demo-vieja', 204, false],
-    ["another account's song", MARTIN, 'up-demo-vieja', 404, true],
+    ["another account's song", MARTIN, 'up-demo-vieja', 403, true],
     ['an unknown id', LUCIA, 'up-nada', 404, true],
   ])('deleting %s', async (_, cookie, id, status, kept) => {
     const { app, call } = server();
     expect((await app.request(`/api/dashboard/sonfera/tracks/${id}`, { method: 'DELETE', headers: { Cookie: cookie } })).status).toBe(status);
     expect(titles((await call('/api/dashboard/sonfera/tracks', { cookie: LUCIA })).body.tracks).includes('Demo vieja')).toBe(kept);
+  });
+});
+
+describe('the artist dashboard', () => {
+  const DASHBOARD = '/api/mobile/sonfera/dashboard';
+  const shown = (tracks: { title: string; status: string; countryCode: string }[]) => tracks.map((t) => `${t.countryCode} ${t.status} ${t.title}`);
+
+  test('Lucía: Argentina on air, the current contract, her older signature and her songs of both countries', async () => {
+    const { app, call } = server();
+    const { status, body } = await call(DASHBOARD, { cookie: LUCIA });
+    expect(status).toBe(200);
+    expect(body).toMatchObject({ enabledGlobal: true, profileHasCountry: true, userCountry: 'AR', userCountryName: 'Argentina', userCountryNotEnabled: false });
+    expect(body.countries.map((c: { code: string }) => c.code)).toEqual(['AR', 'UY', 'MX', 'CO']);
+    expect(body.genres.map((g: { value: string }) => g.value)).toEqual(['cumbia', 'rock', 'folklore', 'cuarteto', 'trap', 'tango']);
+    expect(body.contract).toMatchObject({ title: 'Contrato de la comunidad', version: '3', body: expect.stringMatching(/\S/) });
+    expect(body.signature).toEqual({ fullName: 'Lucía Fernández', signedAt: expect.any(String), contractVersion: '2' });
+    expect(shown(body.tracks)).toEqual(
+      expect.arrayContaining(['AR PENDING Lluvia en Pichincha', 'AR APPROVED Zamba del balcón', 'AR REJECTED Cumbia del Puerto', 'AR SUSPENDED Demo vieja', 'UY PENDING Candombe de paso']),
+    );
+    const byTitle = Object.fromEntries(body.tracks.map((t: { title: string }) => [t.title, t]));
+    expect(byTitle['Zamba del balcón']).toMatchObject({ playCount: 1234, createdAt: expect.any(String) });
+    expect(byTitle['Cumbia del Puerto'].rejectionReason).toEqual(expect.any(String));
+    expect(byTitle['Sin título aún'].genre).toBeNull();
+    expect(body.genres.some((g: { value: string }) => g.value === byTitle['Bolero de ensayo'].genre)).toBe(false);
+    expect((await app.request(byTitle['Zamba del balcón'].fileUrl)).status).toBe(200);
+  });
+
+  test('Martín: Colombia, no signature and no songs; a newcomer has no country', async () => {
+    const { call } = server();
+    expect((await call(DASHBOARD, { cookie: MARTIN })).body).toMatchObject({ profileHasCountry: true, userCountry: 'CO', userCountryName: 'Colombia', userCountryNotEnabled: false, signature: null, tracks: [] });
+    expect((await call(DASHBOARD, { cookie: NEWCOMER })).body).toMatchObject({ profileHasCountry: false, userCountry: null, signature: null, tracks: [] });
+  });
+
+  test('signed out it is refused', async () => {
+    expect(await server().call(DASHBOARD)).toEqual({ status: 401, body: { error: 'No autenticado' } });
+  });
+
+  test('an upload is refused under the older signature and taken once the current version is signed', async () => {
+    const { call, form } = server();
+    const refused = await form('/api/dashboard/sonfera/tracks', LUCIA, { ...song, file: audio() });
+    expect(refused).toEqual({ status: 403, body: { code: 'CONTRACT_REQUIRED', error: 'Firmá la versión vigente del contrato para subir música.' } });
+    expect((await call('/api/dashboard/sonfera/contract', { method: 'POST', cookie: LUCIA, json: { fullName: 'Lucía Fernández', accept: true } })).status).toBe(200);
+    expect((await call(DASHBOARD, { cookie: LUCIA })).body.signature.contractVersion).toBe('3');
+    const taken = await form('/api/dashboard/sonfera/tracks', LUCIA, { ...song, file: audio() });
+    expect(taken.status).toBe(200);
+    expect(shown((await call(DASHBOARD, { cookie: LUCIA })).body.tracks)).toContain('AR PENDING Lluvias de marzo');
   });
 });

@@ -1,15 +1,18 @@
 // La Sonfera's artist side: the streaming contract, each account's uploads and album names
 // (data/sonfera.json, "artist"), the direct upload through signed storage addresses and the
-// upload through the site's API. What changes lasts while the server runs.
+// upload through the site's API, and the artist's dashboard over all of them (the countries on air
+// of data/sonferaGate.json, the genres of the jukebox's world). What changes lasts while the server runs.
 import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
 
 import type { Context, Hono } from 'hono';
 
 import type { SampleData } from '../data';
 import sample from '../data/sonfera.json';
+import gate from '../data/sonferaGate.json';
 import { jsonBody } from '../request';
 import { notSignedIn, sessionUser, type SignedInUser } from '../session';
 import { toneWav } from './duriroder';
+import { sonferaWorld } from './sonferaWorld';
 
 type Upload = {
   id: string;
@@ -28,6 +31,8 @@ type Upload = {
   audioKey?: string;
   coverKey?: string | null;
   lyrics?: string | null;
+  /** When it came in; the sample songs share one day before the run. */
+  createdAt?: string;
 };
 type Signature = { contractVersion: string; fullName: string; signedAt: string };
 type Stored = { bytes: Uint8Array<ArrayBuffer>; contentType: string };
@@ -36,6 +41,10 @@ type Presigned = { ownerId: string; contentType: string };
 const MIN_DURATION_SEC = 10;
 const MIN_NAME_LETTERS = 3;
 const ALMACEN = '/api/dev/almacen/';
+const SAMPLE_CREATED_AT = '2026-11-20T15:00:00.000Z';
+const CONTRACT_REFUSAL = 'Firmá la versión vigente del contrato para subir música.';
+/** The countries whose jukebox is on air: those with tracks in the gate's list. */
+const ON_AIR = gate.countries.filter((country) => country.tracks > 0).map(({ code, name }) => ({ code, name }));
 
 const invalid = (c: Context) => c.json({ error: 'invalid_input' }, 400);
 const refusal = (c: Context, status: 400 | 403, code: string, error: string) => c.json({ code, error }, status);
@@ -70,6 +79,7 @@ export function sonferaArtistRoutes(app: Hono, data: SampleData): void {
   const signatures = new Map<string, Signature>(Object.entries(world.signatures));
   const albums = new Map<string, string[]>(Object.entries(world.albums).map(([id, names]) => [id, [...names]]));
   const countries = new Map(Object.entries(sample.accounts).map(([id, a]) => [id, a.countryCode]));
+  const jukebox = sonferaWorld(data);
   const stored = new Map<string, Stored>();
   const presigned = new Map<string, Presigned>();
   // Drawn at start: addresses handed out stop working when the server restarts.
@@ -87,6 +97,7 @@ export function sonferaArtistRoutes(app: Hono, data: SampleData): void {
     const { audioKey, coverKey, ...track } = u;
     return {
       ...track,
+      createdAt: u.createdAt ?? SAMPLE_CREATED_AT,
       fileUrl: audioKey ? ALMACEN + audioKey : sampleAudioPath(u.id),
       coverUrl: coverKey ? ALMACEN + coverKey : (sample.genres.find((g) => g.value === u.genre)?.cover ?? null),
     };
@@ -94,7 +105,7 @@ export function sonferaArtistRoutes(app: Hono, data: SampleData): void {
 
   /** The refusal every new upload meets first, or null when the account may upload. */
   function uploadRefusal(c: Context, account: SignedInUser, fileName: string): Response | null {
-    if (signatures.get(account.user.id)?.contractVersion !== contract.version) return refusal(c, 403, 'CONTRACT_REQUIRED', 'Firmá el contrato antes de subir.');
+    if (signatures.get(account.user.id)?.contractVersion !== contract.version) return refusal(c, 403, 'CONTRACT_REQUIRED', CONTRACT_REFUSAL);
     if (!countries.get(account.user.id)) return refusal(c, 400, 'PROFILE_INCOMPLETE', 'Tu perfil no tiene país.');
     if (fileName.includes('alta-calidad')) return refusal(c, 400, 'BITRATE_TOO_HIGH', 'El archivo supera los 320 kbps permitidos.');
     return null;
@@ -118,6 +129,7 @@ export function sonferaArtistRoutes(app: Hono, data: SampleData): void {
       status: 'PENDING',
       rejectionReason: null,
       playCount: 0,
+      createdAt: new Date(Date.now()).toISOString(),
       ...song,
     };
     uploads.push(upload);
@@ -280,10 +292,31 @@ export function sonferaArtistRoutes(app: Hono, data: SampleData): void {
   app.delete(
     '/api/dashboard/sonfera/tracks/:id',
     signedIn((c, account) => {
-      const upload = ownUpload(c, account);
+      const upload = uploads.find((u) => u.id === c.req.param('id'));
       if (!upload) return c.json({ error: 'Canción no encontrada' }, 404);
+      if (upload.ownerId !== account.user.id) return c.json({ error: 'Esa canción no es tuya' }, 403);
       uploads.splice(uploads.indexOf(upload), 1);
       return c.body(null, 204);
+    }),
+  );
+
+  app.get(
+    '/api/mobile/sonfera/dashboard',
+    signedIn((c, account) => {
+      const userCountry = countries.get(account.user.id) ?? null;
+      const signature = signatures.get(account.user.id);
+      return c.json({
+        enabledGlobal: true,
+        countries: ON_AIR,
+        profileHasCountry: userCountry !== null,
+        userCountry,
+        userCountryName: jukebox.countries.find((country) => country.code === userCountry)?.name ?? null,
+        userCountryNotEnabled: userCountry !== null && !ON_AIR.some((country) => country.code === userCountry),
+        genres: userCountry ? jukebox.genresOf(userCountry).map(({ value, label }) => ({ value, label })) : [],
+        contract,
+        signature: signature ? { fullName: signature.fullName, signedAt: signature.signedAt, contractVersion: signature.contractVersion } : null,
+        tracks: uploads.filter((u) => u.ownerId === account.user.id).map(publicTrack),
+      });
     }),
   );
 }

@@ -5,6 +5,7 @@ export { cantidadFiltros, claveFiltros, parametrosBuscar, parametrosPins, parame
 export { areaParaPedir, celdaGrados, zoomDePedido } from './mapArea/requestArea';
 export { alturasHoja, posicionTrasArrastre, siguientePosicion } from './mapArea/sheetPositions';
 export { aPx, areaAproximada, areaLibre, armarVista, pinTapado, pinTapadoEnVista, pixelEnArea } from './mapArea/viewGeometry';
+export { getDireccion, type Direccion } from './mapsClient/address';
 export { vaciarCachesDelMapa } from './mapsClient/cache';
 export { getPinsV2 } from './mapsClient/pinsV2';
 export { getLugar, getLugares, lugarEnCache } from './mapsClient/places';

@@ -1,1 +1,1 @@
-export { ConexionDashboardScreen } from '@/jukebox';
+export { ConexionDashboardScreen, MiSonferaScreen, SonferaCountryScreen, SonferaGateScreen, SonferaLegalScreen } from '@/jukebox';

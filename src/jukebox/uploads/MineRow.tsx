@@ -28,6 +28,8 @@ export interface MineRowProps {
   showToast: (text: string) => void;
   onPlay?: (song: SonferaTrack) => void;
   light?: boolean;
+  /** The artist dashboard's form: the song's country and its exact plays in the meta line. */
+  dashboard?: boolean;
 }
 
 /** One of the artist's songs with its review state; it edits in place and sends the edit back to review. */
@@ -53,7 +55,7 @@ function StatusChip({ status, light }: { status: string | undefined; light: bool
   );
 }
 
-function MineRowView({ t, genres, genreLabelOf, onDelete, onSaved, showToast, onPlay, light = false, accent }: MineRowProps & { accent: string }) {
+function MineRowView({ t, genres, genreLabelOf, onDelete, onSaved, showToast, onPlay, light = false, dashboard = false, accent }: MineRowProps & { accent: string }) {
   const [editing, setEditing] = useState(false);
   const [title, setTitle] = useState(t.title);
   const [artist, setArtist] = useState(t.artist);
@@ -185,7 +187,7 @@ function MineRowView({ t, genres, genreLabelOf, onDelete, onSaved, showToast, on
         </Text>
         <StatusChip status={t.status} light={light} />
         <Text style={light ? lightStyles.meta : styles.meta} numberOfLines={2}>
-          {mineMeta(t, genreLabelOf)}
+          {mineMeta(t, genreLabelOf, dashboard)}
         </Text>
         {rejectedWhy ? (
           <View testID="mine-reason" style={styles.reason}>

@@ -17,6 +17,16 @@ describe('the meta line', () => {
   });
 });
 
+describe('the meta line of the dashboard form', () => {
+  test.each<[string, Partial<SonferaTrack>, string]>([
+    ['an approved song names its country and its exact plays', { status: 'APPROVED', genre: 'folklore' }, 'Lucía Fernández · 2:05 · AR · Folklore · 1500 reproducciones'],
+    ['a pending one names only its country', { status: 'PENDING' }, 'Lucía Fernández · 2:05 · AR'],
+    ['a song without a country names none', { status: 'APPROVED', countryCode: undefined, playCount: 0 }, 'Lucía Fernández · 2:05 · 0 reproducciones'],
+  ])('%s', (_, over, expected) => {
+    expect(mineMeta(song(over), labelOf, true)).toBe(expected);
+  });
+});
+
 test.each<[string | undefined, string]>([
   ['PENDING', 'En revisión'],
   ['APPROVED', 'Aprobada'],

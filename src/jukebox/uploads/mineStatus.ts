@@ -47,10 +47,12 @@ export const statusLook = (status: string | null | undefined): MineStatusLook =>
 export const statusLightLook = (status: string | null | undefined): MineStatusLightLook => own(MINE_STATUS_LIGHT, status) ?? LIGHT_NEUTRAL;
 
 /** The row's second line: artist, clip or length, genre and, once approved, the plays. */
-export function mineMeta(t: SonferaTrack, genreLabelOf: (value: string) => string): string {
+export function mineMeta(t: SonferaTrack, genreLabelOf: (value: string) => string, dashboard = false): string {
   const parts = [t.artist, t.youtubeId ? 'Video de YouTube' : fmt(t.durationSec)];
+  // The artist's dashboard lists several countries' songs: each names its own, and its exact plays.
+  if (dashboard && t.countryCode) parts.push(t.countryCode);
   if (t.genre) parts.push(genreLabelOf(t.genre));
-  if (t.status === 'APPROVED') parts.push(`${fmtCount(t.playCount)} escuchas`);
+  if (t.status === 'APPROVED') parts.push(dashboard ? `${t.playCount ?? 0} reproducciones` : `${fmtCount(t.playCount)} escuchas`);
   return parts.join(' · ');
 }
 

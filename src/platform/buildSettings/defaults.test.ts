@@ -24,8 +24,10 @@ describe('build settings', () => {
         mapStyleNightUrl: 'https://mapas.ejemplo.ar/noche.json',
         mapEmbedUrl: 'https://mapa.ejemplo.ar',
         simulatedLocation: false,
+        sonferaLegalEmail: 'legal@zuliykavi.com',
       },
     ],
+    ['the jukebox’s legal address given, blanks trimmed', { sonferaLegalEmail: ' legales@ejemplo.ar ' }, null, { ...DEFAULT_BUILD_SETTINGS, sonferaLegalEmail: 'legales@ejemplo.ar' }],
     ['empty or non-text values fall back', { apiUrl: '', siteUrl: 42, mapStyleDayUrl: '', mapEmbedUrl: '' }, null, DEFAULT_BUILD_SETTINGS],
     [
       'same-origin takes the page address, and the page server’s sample styles and embed page',

@@ -15,13 +15,16 @@ export type BuildSettings = {
    * that recorded trip from the server instead of reading the browser's position.
    */
   simulatedLocation: boolean;
+  /** The address La Sonfera's legal package gives for questions, opened in the mail composer. */
+  sonferaLegalEmail: string;
 };
 
 const MAP_EMBED = { mapEmbedUrl: 'https://www.openstreetmap.org' };
 const SIMULATION = { simulatedLocation: false };
+const SONFERA_LEGAL = { sonferaLegalEmail: 'legal@zuliykavi.com' };
 
 /** The site's own addresses, the public base-map styles and map site, used when a build does not set its own. */
-export const DEFAULT_BUILD_SETTINGS: Readonly<BuildSettings> = { ...SITE_ADDRESSES, ...MAP_STYLES, ...MAP_EMBED, ...SIMULATION };
+export const DEFAULT_BUILD_SETTINGS: Readonly<BuildSettings> = { ...SITE_ADDRESSES, ...MAP_STYLES, ...MAP_EMBED, ...SIMULATION, ...SONFERA_LEGAL };
 
 /**
  * A build setting of this value means "the address the page was loaded from" (browser build
@@ -71,5 +74,6 @@ export function settingsFrom(extra: unknown, origin: string | null): BuildSettin
     mapEmbedUrl: pickMap('mapEmbedUrl'),
     // Only a build that asked for it plays trips: anything but a plain true is off.
     simulatedLocation: record.simulatedLocation === true,
+    sonferaLegalEmail: given('sonferaLegalEmail') || DEFAULT_BUILD_SETTINGS.sonferaLegalEmail,
   };
 }

@@ -48,4 +48,8 @@ export const backend: LocationBackend = {
       },
       (reading) => onReading({ ...fixOf(reading), heading: reading.coords.heading ?? null, speed: reading.coords.speed ?? null }),
     ),
+  reverseGeocode: async (latitude, longitude) => {
+    const [first] = await Location.reverseGeocodeAsync({ latitude, longitude });
+    return first ? { city: first.city || null, subregion: first.subregion || null } : null;
+  },
 };

@@ -7,6 +7,7 @@ import type {
   LocationPermission,
   LocationReading,
   LocationWatch,
+  PlaceNames,
   WatchOptions,
 } from './types';
 
@@ -28,6 +29,8 @@ interface Script {
   services: boolean | Error;
   /** What starting a position watch does: "ok" subscribes, "hang" waits for `settleWatches`. */
   watch: 'ok' | Error | 'hang';
+  /** What naming a point answers; none by default. */
+  place: PlaceNames | null | Error;
 }
 
 const OBELISCO: Coords = { lat: -34.6037, lng: -58.3816 };
@@ -40,6 +43,7 @@ const initial = (): Script => ({
   lastKnown: null,
   services: true,
   watch: 'ok',
+  place: null,
 });
 
 let script = initial();
@@ -57,6 +61,7 @@ const record = {
   lastKnownRequests: [] as LastKnownOptions[],
   watchRequests: [] as WatchOptions[],
   servicesChecks: 0,
+  placeRequests: [] as Coords[],
 };
 
 function give<T>(value: T | Error): T {
@@ -123,6 +128,11 @@ export const backend: LocationBackend = {
     }
     watchers.push(watcher);
     return Promise.resolve(subscription(watcher));
+  },
+  reverseGeocode: async (lat, lng) => {
+    record.placeRequests.push({ lat, lng });
+    const place = give(script.place);
+    return place && { ...place };
   },
 };
 
@@ -195,5 +205,6 @@ export const fakeLocation = {
     record.permissionRequests = 0;
     record.fixRequests = [];
     record.lastKnownRequests = [];
+    record.placeRequests = [];
   },
 };

@@ -9,6 +9,7 @@ export type {
   LocationPermissionStatus,
   LocationReading,
   LocationWatch,
+  PlaceNames,
   WatchAccuracy,
   WatchOptions,
 } from './types';

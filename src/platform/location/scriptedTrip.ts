@@ -162,5 +162,6 @@ export function scriptedTripBackend({ name, apiUrl, fetch }: ScriptedTripOptions
       const timer = setInterval(deliver, t.ritmoMs);
       return { remove: () => clearInterval(timer) };
     },
+    reverseGeocode: async () => null,
   };
 }

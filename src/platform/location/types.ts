@@ -50,6 +50,12 @@ export interface LocationWatch {
   remove(): void;
 }
 
+/** The names of the place at a point, as far as the platform knows them. */
+export interface PlaceNames {
+  city: string | null;
+  subregion: string | null;
+}
+
 export interface LocationBackend {
   getPermission(): Promise<LocationPermission>;
   /** Shows the system prompt when it still may; answers the resulting permission. */
@@ -62,4 +68,6 @@ export interface LocationBackend {
   servicesEnabled(): Promise<boolean>;
   /** Delivers positions as they come until removed; fails when watching cannot start. */
   watchPosition(options: WatchOptions, onReading: (reading: LocationReading) => void): Promise<LocationWatch>;
+  /** The first place the platform names at the point, or null when it names none. */
+  reverseGeocode(lat: number, lng: number): Promise<PlaceNames | null>;
 }

@@ -116,6 +116,8 @@ const browserBackend: LocationBackend = {
     );
     return { remove: () => geo.clearWatch(id) };
   },
+  // The browser has no place names of its own; callers ask the maps service.
+  reverseGeocode: async () => null,
 };
 
 function sessionStore(): Storage | null {
@@ -149,5 +151,6 @@ export function createWebLocation(): LocationBackend {
     lastKnownPosition: (options) => active().lastKnownPosition(options),
     servicesEnabled: () => active().servicesEnabled(),
     watchPosition: (options, onReading) => active().watchPosition(options, onReading),
+    reverseGeocode: (lat, lng) => active().reverseGeocode(lat, lng),
   };
 }

@@ -1,7 +1,9 @@
 import { createElement, useImperativeHandle } from 'react';
 
 import { useShown } from '../fakeKit';
-import type { HtmlWebViewProps, NavigationRequest, UrlWebViewProps } from './types';
+import { systemLinks } from '../links';
+import { playerNavigation } from './playerHost';
+import type { HtmlWebViewProps, NavigationRequest, PlayerWebViewProps, UrlWebViewProps } from './types';
 
 /**
  * Test double: a plain view holding the page's HTML as text. `fakeWebView` plays the page:
@@ -12,6 +14,7 @@ type ShownProps = Omit<HtmlWebViewProps, 'ref'>;
 const shownViews: { readonly current: ShownProps }[] = [];
 const injected: string[] = [];
 const shownPages: { readonly current: UrlWebViewProps }[] = [];
+const shownPlayers: { readonly current: PlayerWebViewProps }[] = [];
 
 export function HtmlWebView({ ref, ...props }: HtmlWebViewProps) {
   useShown(shownViews, props);
@@ -24,6 +27,18 @@ export function HtmlWebView({ ref, ...props }: HtmlWebViewProps) {
 export function UrlWebView(props: UrlWebViewProps) {
   useShown(shownPages, props);
   return createElement('View', { testID: 'url-web-view', accessibilityLabel: props.accessibilityLabel }, createElement('Text', null, props.url));
+}
+
+/** Test double of a player's view: a plain view naming the player's address. */
+export function PlayerWebView(props: PlayerWebViewProps) {
+  useShown(shownPlayers, props);
+  return createElement('View', { testID: 'player-web-view', accessibilityLabel: props.accessibilityLabel }, createElement('Text', null, props.url));
+}
+
+function lastPlayer(): PlayerWebViewProps {
+  const player = shownPlayers[shownPlayers.length - 1];
+  if (!player) throw new Error('No hay ningún reproductor en pantalla');
+  return player.current;
 }
 
 function lastView(): ShownProps {
@@ -71,11 +86,34 @@ export const fakeWebView = {
   shownUrls(): string[] {
     return shownPages.map((page) => page.current.url);
   },
+  /** The addresses of the players shown now, first shown first. */
+  playerUrls(): string[] {
+    return shownPlayers.map((player) => player.current.url);
+  },
+  /** The last player shown has loaded its page. */
+  finishPlayerLoad(): void {
+    lastPlayer().onLoad?.();
+  },
+  /** The last player shown fails to load its page. */
+  failPlayerLoad(): void {
+    lastPlayer().onLoadError?.();
+  },
+  /**
+   * The last player shown would open the address in its top frame: true when it stays in
+   * the view; a web page elsewhere goes to the system as the device's view sends it.
+   */
+  navigatePlayer(url: string): boolean {
+    const player = lastPlayer();
+    const next = playerNavigation(url, player.url, true);
+    if (next === 'outside') void systemLinks.open(url).catch(() => undefined);
+    return next === 'stay';
+  },
   /** The scripts injected into any view, oldest first. */
   injected,
   reset(): void {
     shownViews.length = 0;
     injected.length = 0;
     shownPages.length = 0;
+    shownPlayers.length = 0;
   },
 };

@@ -78,3 +78,23 @@ export interface UrlWebViewProps {
 }
 
 export type UrlWebViewComponent = ComponentType<UrlWebViewProps>;
+
+/**
+ * A web view showing an embedded media player at an address: it takes touches, plays media
+ * inline and without waiting for a tap, and lets the player go full screen. The view stays on
+ * the player's host: a page the player opens in the top frame elsewhere (the video site's own
+ * page, say) goes to the system's browser instead.
+ */
+export interface PlayerWebViewProps {
+  url: string;
+  /** Read out for the player as a whole. */
+  accessibilityLabel?: string;
+  /** Shown behind the player, and while it loads. */
+  backgroundColor?: string;
+  /** The player's page has loaded; not called for a page that failed. */
+  onLoad?: () => void;
+  /** The player's page could not be loaded. */
+  onLoadError?: () => void;
+}
+
+export type PlayerWebViewComponent = ComponentType<PlayerWebViewProps>;

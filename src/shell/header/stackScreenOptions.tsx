@@ -65,6 +65,11 @@ const HEADERLESS: ReadonlySet<string> = new Set([
   'tienda/tienda/[slug]',
   // The social wall draws its own top bar under the top inset.
   'zulisocial/index',
+  // The jukebox's country screen draws its own header.
+  'sonfera/index',
+  // La Sonfera's gate and legal package draw on their own stage.
+  'sonfera/paises',
+  'sonfera/legal',
 ]);
 
 /** Options of every screen of the root stack: the app header, with back when the stack can go back. */

@@ -223,6 +223,7 @@ export { default as Link } from 'lucide-react-native/icons/link';
 export { default as LinkBroken } from 'lucide-react-native/icons/link-broken';
 export { default as List } from 'lucide-react-native/icons/list';
 export { default as ListChecks } from 'lucide-react-native/icons/list-checks';
+export { default as ListMusic } from 'lucide-react-native/icons/list-music';
 export { default as ListOrdered } from 'lucide-react-native/icons/list-ordered';
 export { default as ListPlus } from 'lucide-react-native/icons/list-plus';
 export { default as ListTodo } from 'lucide-react-native/icons/list-todo';

@@ -1,0 +1,3 @@
+import { laterRoute } from '@/root/laterRoute';
+
+export default laterRoute('jukebox', 'SonferaCountryScreen');

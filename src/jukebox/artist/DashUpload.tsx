@@ -1,0 +1,135 @@
+import { useMutation } from '@tanstack/react-query';
+import { useRef, useState } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { ApiError } from '@/core/api';
+import { useConfig } from '@/core/config';
+import { colors, font } from '@/core/theme';
+import { errorText } from '@/shell/errors';
+import { Icon } from '@/shell/icons';
+
+import type { UploadFile } from '../api/types';
+import { uploadTrack } from '../api/uploads';
+import { fmt } from '../kit';
+import { GenreSelect } from '../tracks';
+import { DropBox, lightKit, lightStyles, pickAudio } from '../uploads';
+import { uploadedRow, uploadProblem, type MiCancion } from './dashboard';
+
+const MAX_FIELD = 120;
+const { tw } = colors;
+
+export interface DashUploadProps {
+  country: string | null;
+  /** Any version of the contract was signed. */
+  signed: boolean;
+  contractVersion: string | null;
+  genres: readonly { value: string; label: string }[];
+  showToast: (text: string) => void;
+  onNeedsContract: () => void;
+  onUploaded: (track: MiCancion) => void;
+}
+
+/** The dashboard's upload form, once the artist has signed and has a country. */
+export function DashUpload(props: DashUploadProps) {
+  const { signed, country, contractVersion, onNeedsContract } = props;
+  const { accent } = useConfig();
+  const kit = lightKit(accent);
+  if (!signed) {
+    return (
+      <View style={[lightStyles.card, styles.notice]}>
+        <Icon name="FileText" size={22} color={tw.gray500} />
+        <Text style={styles.noticeTitle}>Necesitás firmar el contrato antes de subir música.</Text>
+        <Text style={styles.noticeTxt}>
+          {`Es el documento donde declarás que la música es de tu autoría y nos autorizás a transmitirla en La Sonfera.${contractVersion ? ` Versión vigente: v${contractVersion}.` : ''}`}
+        </Text>
+        <Pressable onPress={onNeedsContract} accessibilityRole="button" style={kit.btnPrimary}>
+          <Text style={kit.btnPrimaryTxt}>Ir al contrato</Text>
+        </Pressable>
+      </View>
+    );
+  }
+  if (!country) {
+    return (
+      <View style={lightStyles.card}>
+        <Text style={styles.noticeTxt}>No detectamos tu país. Completá tu perfil.</Text>
+      </View>
+    );
+  }
+  return <UploadCard {...props} country={country} accent={accent} />;
+}
+
+function UploadCard({ country, genres, showToast, onUploaded, accent }: DashUploadProps & { country: string; accent: string }) {
+  const kit = lightKit(accent);
+  const [title, setTitle] = useState('');
+  const [artist, setArtist] = useState('');
+  const [genre, setGenre] = useState('');
+  const [file, setFile] = useState<UploadFile | null>(null);
+  const [duration, setDuration] = useState<number | null>(null);
+  // Set before the next render, so a second press cannot send the song twice.
+  const sending = useRef(false);
+  const upload = useMutation({ mutationFn: uploadTrack });
+
+  const pick = async () => {
+    const picked = await pickAudio();
+    if (!picked) return;
+    setFile(picked.file);
+    setDuration(picked.duration);
+  };
+
+  const send = async () => {
+    if (sending.current) return;
+    const problem = uploadProblem({ title, artist, file, duration });
+    if (problem || !file || !duration) return showToast(problem ?? 'Elegí un archivo de audio');
+    sending.current = true;
+    try {
+      const { track } = await upload.mutateAsync({ title, artist, genre, durationSec: duration, file });
+      setTitle('');
+      setArtist('');
+      setGenre('');
+      setFile(null);
+      setDuration(null);
+      onUploaded(uploadedRow(track, country, duration, new Date()));
+      showToast('¡Subida! Tu canción está en revisión.');
+    } catch (error) {
+      showToast(error instanceof ApiError && error.status === 0 ? 'Error de red' : errorText(error, 'No se pudo subir'));
+    } finally {
+      sending.current = false;
+    }
+  };
+
+  const busy = upload.isPending;
+  return (
+    <View style={lightStyles.card}>
+      <View>
+        <Text style={kit.label}>Título de la canción</Text>
+        <TextInput value={title} onChangeText={setTitle} maxLength={MAX_FIELD} style={kit.input} accessibilityLabel="Título de la canción" />
+      </View>
+      <View>
+        <Text style={kit.label}>Artista o nombre del proyecto</Text>
+        <TextInput value={artist} onChangeText={setArtist} maxLength={MAX_FIELD} style={kit.input} accessibilityLabel="Artista o nombre del proyecto" />
+      </View>
+      <View>
+        <Text style={kit.label}>Género</Text>
+        <GenreSelect genres={genres} value={genre} onChange={setGenre} light />
+        <Text style={styles.hint}>Ayuda a que tu tema aparezca en la sección de su estilo.</Text>
+      </View>
+      <View>
+        <Text style={kit.label}>Archivo de audio</Text>
+        <DropBox icon="audio" label={file?.name ?? 'Elegí tu archivo'} hint="MP3, M4A, WAV u OGG · máx 25 MB · entre 10 segundos y 30 minutos" onPress={() => void pick()} light />
+        {duration ? <Text style={styles.hint}>{`Duración detectada: ${fmt(duration)}`}</Text> : null}
+      </View>
+      <Pressable onPress={() => void send()} disabled={busy} accessibilityRole="button" style={[kit.btnPrimary, busy && styles.sending]}>
+        {busy ? <ActivityIndicator color={colors.white} /> : <Icon name="Upload" size={16} color={colors.white} />}
+        <Text style={kit.btnPrimaryTxt}>{busy ? 'Subiendo…' : 'Subir a la sonfera'}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  notice: { alignItems: 'center' },
+  noticeTitle: { color: tw.gray900, fontSize: 15, fontWeight: '700', textAlign: 'center', fontFamily: font.sans },
+  noticeTxt: { color: tw.gray600, fontSize: 14, lineHeight: 20, textAlign: 'center', fontFamily: font.sans },
+  hint: { marginTop: 6, color: tw.gray500, fontSize: 12.5, fontFamily: font.sans },
+  sending: { opacity: 0.6 },
+});

@@ -1,0 +1,251 @@
+import { useCallback } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { SonferaTrack } from '../api/types';
+import { EmptyBox, sxStyles, ViewHead } from '../kit';
+import { AlbumView, BibliotecaView, PlaylistDetailView } from '../library';
+import { GenreChip, Shelf, TrackCard } from '../tracks';
+import { UploadForm } from '../uploads';
+import { MisCanciones } from '../uploads/mine';
+import { ConexionView, CxProfileView, HomeView, RankView } from '../views';
+import type { CountryActions } from './actions';
+import { genreColors } from './countryRules';
+import type { SonferaCountryState } from './useSonferaCountry';
+
+export interface CountryContentProps {
+  s: SonferaCountryState;
+  a: CountryActions;
+  favs: { favs: SonferaTrack[]; isFav: (id: string) => boolean; toggleFav: (track: SonferaTrack) => void };
+}
+
+const NO_GENRE_COLORS: string[] = [];
+
+/** The one view on screen, with what that view takes of the screen. */
+export function CountryContent({ s, a, favs }: CountryContentProps) {
+  const { provider, view, goToView, genreMix, explore, router } = s;
+  const activeId = provider.override?.id ?? provider.now?.track?.id ?? null;
+  const playing = provider.playing;
+  const { play } = a;
+  // The views hand their lists as read-only; the player takes a copy of its context anyway.
+  const playIn = useCallback((t: SonferaTrack, list?: readonly SonferaTrack[]) => play(t, list ? [...list] : null), [play]);
+  const playExplore = useCallback((t: SonferaTrack) => play(t, explore), [play, explore]);
+  const playMix = useCallback((t: SonferaTrack) => play(t, genreMix), [play, genreMix]);
+  const cardProps = { activeId, playing, isFav: favs.isFav, toggleFav: favs.toggleFav, genreLabelOf: s.genreLabelOf, ...a.actions };
+
+  const notice = provider.error && view !== 'upload' ? (
+    <View style={[sxStyles.notice, styles.notice]} accessibilityRole="alert">
+      <Text style={sxStyles.noticeTxt}>{provider.error}</Text>
+    </View>
+  ) : null;
+
+  return (
+    <>
+      {notice}
+      {view === 'home' ? (
+        <HomeView
+          hero={s.hero}
+          heroRank={s.heroRank}
+          recent={s.recent}
+          artistas={s.artistas}
+          featuredCoverUrl={s.payload?.featuredCoverUrl ?? null}
+          countryName={s.countryName}
+          activeId={activeId}
+          playing={playing}
+          play={playIn}
+          votar={a.votar}
+          voting={a.voting}
+          isFav={favs.isFav}
+          toggleFav={favs.toggleFav}
+          actions={a.actions}
+          followFeed={s.followFeed}
+          forYou={s.forYou}
+          topMine={s.topMine}
+          genres={s.genres}
+          onGenre={s.onGenre}
+          genreLabelOf={s.genreLabelOf}
+          matchQ={s.matchQ}
+          onSeeRanking={() => goToView('rank')}
+          onSeeExplore={() => goToView('explore')}
+          onUpload={() => goToView('upload')}
+        />
+      ) : null}
+
+      {view === 'explore' ? (
+        <View style={styles.block}>
+          <ViewHead title="Explorar" sub="Todo el catálogo de tu sonfera" />
+          {explore.length === 0 ? (
+            <EmptyBox>No hay temas para mostrar.</EmptyBox>
+          ) : (
+            <View style={styles.grid}>
+              {explore.map((t) => (
+                <TrackCard key={t.id} t={t} width={s.cardWidth} play={playExplore} {...cardProps} />
+              ))}
+            </View>
+          )}
+        </View>
+      ) : null}
+
+      {view === 'rank' ? (
+        <RankView
+          ranking={s.ranking}
+          loading={s.rankingLoading}
+          period={s.period}
+          onPeriod={s.setPeriod}
+          artistas={s.artistas}
+          countryName={s.countryName}
+          activeId={activeId}
+          playing={playing}
+          play={playIn}
+          votar={a.votar}
+          voting={a.voting}
+          genreLabelOf={s.genreLabelOf}
+          matchQ={s.matchQ}
+          cityName={s.cityName}
+          cityOn={s.cityOn}
+          cityBusy={s.cityBusy}
+          onToggleCity={s.onToggleCity}
+        />
+      ) : null}
+
+      {view === 'generos' ? (
+        <View style={styles.block}>
+          <ViewHead title="Géneros" sub="Explorá por estilo" />
+          <View style={styles.chips}>
+            <GenreChip label="Todos" colors={NO_GENRE_COLORS} on={!s.genre} onPress={() => s.onGenreChip(null)} />
+            {s.genres.map((g) => (
+              <GenreChip key={g.value} label={g.label} colors={genreColors(g)} on={s.genre === g.value} onPress={() => s.onGenreChip(g.value)} />
+            ))}
+          </View>
+          <Shelf
+            title={s.genre ? s.genreLabelOf(s.genre) : 'Mezcla del momento'}
+            sub={s.genre ? 'Temas de este estilo' : 'Una selección de todos los géneros'}
+          >
+            {genreMix.length === 0 ? (
+              <View style={{ width: s.contentWidth }}>
+                <EmptyBox>No hay temas en este filtro.</EmptyBox>
+              </View>
+            ) : (
+              genreMix.map((t) => <TrackCard key={t.id} t={t} play={playMix} {...cardProps} />)
+            )}
+          </Shelf>
+        </View>
+      ) : null}
+
+      {view === 'favoritas' || view === 'biblioteca' ? (
+        <BibliotecaView
+          tab={view === 'favoritas' ? 'favoritas' : s.libraryTab}
+          setTab={s.setLibraryTab}
+          signedIn={s.signedIn}
+          onLogin={s.signIn}
+          favs={favs.favs}
+          playlists={s.playlists}
+          recientes={s.recientes}
+          cardW={s.cardWidth}
+          activeId={activeId}
+          playing={playing}
+          play={play}
+          isFav={favs.isFav}
+          toggleFav={favs.toggleFav}
+          actions={a.actions}
+          genreLabelOf={s.genreLabelOf}
+          onOpenPlaylist={s.openPlaylist}
+          onCreatePlaylist={a.onCreatePlaylist}
+          onMyMusic={() => goToView('mis')}
+        />
+      ) : null}
+
+      {view === 'playlist' ? (
+        <PlaylistDetailView
+          data={s.playlistDetail}
+          loading={s.playlistLoading}
+          activeId={activeId}
+          playing={playing}
+          play={play}
+          onQueue={a.onQueue}
+          onBack={() => goToView('biblioteca')}
+          onReload={s.onReloadPlaylist}
+          showToast={s.showToast}
+          onShare={a.onSharePlaylist}
+        />
+      ) : null}
+
+      {view === 'album' ? (
+        <AlbumView
+          data={s.albumDetail}
+          loading={s.albumLoading}
+          albumName={s.albumKey?.album ?? null}
+          activeId={activeId}
+          playing={playing}
+          play={play}
+          onQueue={a.onQueue}
+          onBack={() => goToView(s.albumReturn === 'album' ? 'explore' : s.albumReturn)}
+        />
+      ) : null}
+
+      {view === 'upload' ? (
+        <UploadForm
+          countryCode={s.countryCode}
+          countryName={s.countryName}
+          userCountryCode={s.userCountryCode}
+          signedIn={!!s.user}
+          genres={s.genres}
+          showToast={s.showToast}
+          onLogin={s.signIn}
+          onGoCountry={s.onGoCountry}
+          onOpenProfile={() => s.open('/dashboard/settings')}
+          onOpenLegal={() => router.push('/sonfera/legal')}
+        />
+      ) : null}
+
+      {view === 'mis' ? (
+        <MisCanciones
+          countryCode={s.countryCode}
+          signedIn={!!s.user}
+          genres={s.genres}
+          genreLabelOf={s.genreLabelOf}
+          showToast={s.showToast}
+          onGoUpload={() => goToView('upload')}
+          onLogin={s.signIn}
+        />
+      ) : null}
+
+      {view === 'conexion' ? (
+        <ConexionView
+          artists={s.conexion.artists}
+          producers={s.conexion.producers}
+          countryName={s.countryName}
+          onOpen={s.openProfile}
+          viewerIsProducer={s.viewerIsProducer}
+          onUpload={() => goToView('upload')}
+          onDash={(tab) => s.open(tab ? `/dashboard/conexion?tab=${encodeURIComponent(tab)}` : '/dashboard/conexion')}
+        />
+      ) : null}
+
+      {view === 'cxprofile' ? (
+        <CxProfileView
+          data={s.profile}
+          loading={s.profileLoading}
+          canPropose={s.viewerIsProducer}
+          meId={s.uid}
+          signedIn={!!s.user}
+          onLogin={s.signIn}
+          activeId={activeId}
+          playing={playing}
+          play={play}
+          onBack={() => goToView('conexion')}
+          showToast={s.showToast}
+          onEditProfile={() => s.open('/dashboard/conexion')}
+          onOpenEvent={s.open}
+          onContact={a.onContact}
+        />
+      ) : null}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  notice: { marginBottom: 16 },
+  block: { gap: 16 },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 12, rowGap: 16 },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 10 },
+});

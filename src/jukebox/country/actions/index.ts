@@ -1,0 +1,2 @@
+export { useCountryActions } from './useCountryActions';
+export type { CountryActions, CountryActionsInput } from './types';

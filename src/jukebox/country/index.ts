@@ -1,0 +1,1 @@
+export { SonferaCountryScreen } from './SonferaCountryScreen';

@@ -1,0 +1,2 @@
+export { codigoSonfera } from './codigoSonfera';
+export { favEntry, useSonferaFavs, type SonferaFavs } from './useSonferaFavs';

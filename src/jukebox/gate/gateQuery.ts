@@ -1,0 +1,29 @@
+import { queryOptions } from '@tanstack/react-query';
+
+import { SCREEN_ASKS } from '@/core/query';
+
+import { getGate, type SonferaGate } from '../api/catalogue';
+import { isRecord } from '@/core/api';
+import type { PaisPortada } from './paises';
+
+/** The gate as the screen reads it: the switch, the countries that name a code, and the user's upload country. */
+export interface Portada {
+  enabled: boolean;
+  countries: PaisPortada[];
+  uploadCountry: string | null;
+}
+
+function leerPortada(answer: SonferaGate): Portada {
+  const countries = answer.countries.filter((c): c is PaisPortada => isRecord(c) && typeof c.code === 'string' && c.code !== '');
+  const upload = typeof answer.uploadCountry === 'string' && answer.uploadCountry.trim() ? answer.uploadCountry.trim() : null;
+  return { enabled: answer.enabled === true, countries, uploadCountry: upload };
+}
+
+/** The gate of one account (null: signed out); the user's id is part of the key, so an account change asks again. */
+export function portadaQuery(userId: string | null) {
+  return queryOptions({
+    queryKey: ['sonfera', 'portada', userId] as const,
+    queryFn: async () => leerPortada(await getGate()),
+    ...SCREEN_ASKS,
+  });
+}

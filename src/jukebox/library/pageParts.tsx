@@ -1,0 +1,66 @@
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { SonferaTrack } from '../api/types';
+import { EmptyBox, SX, SxIc, sxStyles, type SxIconName } from '../kit';
+import { Back } from './Back';
+
+export interface PageWaitProps {
+  backLabel: string;
+  onBack: () => void;
+  loading: boolean;
+  /** What shows when the page has nothing to show. */
+  missing: string;
+  testID: string;
+}
+
+/** A page before its data: the link back and a spinner while it loads, else the text of what was not found. */
+export function PageWait({ backLabel, onBack, loading, missing, testID }: PageWaitProps) {
+  return (
+    <View style={styles.page}>
+      <Back label={backLabel} onPress={onBack} />
+      {loading ? <ActivityIndicator testID={testID} color={SX.terra} style={styles.spinner} /> : <EmptyBox>{missing}</EmptyBox>}
+    </View>
+  );
+}
+
+/** "Reproducir": plays the first track of the page; off while there is none. */
+export function PlayAll({ tracks, onPlay }: { tracks: SonferaTrack[]; onPlay: (first: SonferaTrack) => void }) {
+  const none = tracks.length === 0;
+  return (
+    <Pressable
+      onPress={() => onPlay(tracks[0])}
+      disabled={none}
+      accessibilityRole="button"
+      aria-disabled={none}
+      style={[sxStyles.btnPrimary, styles.playAll, none ? styles.dimmed : null]}
+    >
+      <SxIc name="play" size={16} color="#ffffff" fill="#ffffff" />
+      <Text style={sxStyles.btnPrimaryTxt}>Reproducir</Text>
+    </Pressable>
+  );
+}
+
+/** A round icon button of a track row, named for accessibility. */
+export function RowButton({ label, icon, disabled = false, onPress }: { label: string; icon: SxIconName; disabled?: boolean; onPress: () => void }) {
+  return (
+    <Pressable
+      onPress={onPress}
+      disabled={disabled}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      aria-disabled={disabled}
+      hitSlop={4}
+      style={[styles.rowButton, disabled ? styles.dimmed : null]}
+    >
+      <SxIc name={icon} size={16} color={SX.ink2} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { gap: 16 },
+  dimmed: { opacity: 0.4 },
+  rowButton: { width: 28, height: 30, borderRadius: 14, alignItems: 'center', justifyContent: 'center' },
+  spinner: { paddingVertical: 40 },
+  playAll: { alignSelf: 'flex-start' },
+});
