@@ -1,6 +1,7 @@
 import { Hono } from 'hono';
 
 import { sampleData } from '../data';
+import { routeFamilies } from './index';
 import { jsonCaller, LUCIA, MARTIN } from './routes.testing';
 import { sonferaArtistRoutes } from './sonferaArtist';
 
@@ -316,6 +317,14 @@ describe('the artist dashboard', () => {
 
   test('signed out it is refused', async () => {
     expect(await server().call(DASHBOARD)).toEqual({ status: 401, body: { error: 'No autenticado' } });
+  });
+
+  test('among every route family, the dashboard path is no country of the jukebox', async () => {
+    const app = new Hono();
+    const data = sampleData();
+    for (const family of routeFamilies) family(app, data);
+    const { status, body } = await jsonCaller(app)(DASHBOARD, { cookie: LUCIA });
+    expect([status, body.userCountry]).toEqual([200, 'AR']);
   });
 
   test('an upload is refused under the older signature and taken once the current version is signed', async () => {

@@ -1,9 +1,10 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { ActivityIndicator, RefreshControl } from 'react-native';
 
 import { AuthContext, type User } from '@/core/auth';
 import { fakeAlerts, respond } from '@/platform/testing';
+import { Icon } from '@/shell/icons';
 import { fakeAuthValue, heldAnswer, renderLight, serveRoutes, settle, until, type Routes } from '@/testing';
 import { navigations, resetRouterDouble } from '@/testing/router';
 
@@ -74,6 +75,8 @@ function abrir(routes: Routes, user: User | null = LUCIA, loading = false) {
 }
 
 const tab = (name: string) => fireEvent.press(screen.getByRole('tab', { name: new RegExp(name) }));
+/** The icon "Subir" carries: the lock until any version of the contract is signed. */
+const uploadIcon = () => within(screen.getByRole('tab', { name: /Subir/ })).UNSAFE_getByType(Icon).props.name as string;
 const chosen = () => ['Mis canciones', 'Subir', 'Contrato'].find((name) => screen.queryByRole('tab', { name: new RegExp(name), selected: true }));
 /** The jukebox's own requests, without the configuration the light look loads. */
 const sent = (server: ReturnType<typeof serveRoutes>) => server.requests().filter((r) => !/\/api\/mobile\/(config|prefs)$/.test(r));
@@ -138,6 +141,7 @@ describe('the ready view', () => {
     tab('Contrato');
     expect(screen.getByText(/El contrato fue actualizado a la versión 3/)).toBeTruthy();
     expect(screen.getByText('Aceptar y firmar')).toBeTruthy();
+    expect(uploadIcon()).toBe('Upload');
     tab('Subir');
     expect(screen.getByText('Título de la canción')).toBeTruthy();
   });
@@ -146,6 +150,7 @@ describe('the ready view', () => {
     abrir({ [DASHBOARD]: UNSIGNED });
     await until(() => screen.getByText('TU SONFERA'));
     expect(chosen()).toBe('Contrato');
+    expect(uploadIcon()).toBe('Lock');
     tab('Mis canciones');
     expect(screen.getByText('Todavía no subiste canciones para este país.')).toBeTruthy();
     tab('Subir');
@@ -163,6 +168,7 @@ describe('the ready view', () => {
     await until(() => screen.getByText('Contrato firmado. Ya podés subir.'));
     expect(server.bodiesTo('/api/dashboard/sonfera/contract')).toEqual([{ fullName: 'Martín Rodríguez', accept: true }]);
     expect(screen.queryByText('Aceptar y firmar')).toBeNull();
+    expect(uploadIcon()).toBe('Upload');
     tab('Subir');
     expect(screen.getByText('Título de la canción')).toBeTruthy();
   });

@@ -1,9 +1,9 @@
 import { queryOptions } from '@tanstack/react-query';
 
+import { isRecord } from '@/core/api';
 import { SCREEN_ASKS } from '@/core/query';
 
 import { getGate, type SonferaGate } from '../api/catalogue';
-import { isRecord } from '@/core/api';
 import type { PaisPortada } from './paises';
 
 /** The gate as the screen reads it: the switch, the countries that name a code, and the user's upload country. */
