@@ -24,8 +24,9 @@ test('the subset text holds every character of its ranges, each once, ends inclu
 // Every character of the UI languages' dictionaries and of the sample data's texts in Latin
 // letters has to be in the Latin subset, else a Spanish, Portuguese or English text would be
 // drawn partly with the system face. Emoji, pictographs and the mathematical letters used as
-// a brand's glyph (the 𝕏 of a profile's social field) are the system's own.
-const PICTOGRAPH = /[\p{Extended_Pictographic}\u{1F1E6}-\u{1F1FF}\u{FE0F}\u{200D}\u{2500}-\u{27BF}\u{2B00}-\u{2BFF}\u{1D400}-\u{1D7FF}]/u;
+// a brand's glyph (the 𝕏 of a profile's social field) are the system's own, as is the midline
+// ellipsis ⋯ that names the jukebox's track menu, which the faces do not draw.
+const PICTOGRAPH = /[\p{Extended_Pictographic}\u{1F1E6}-\u{1F1FF}\u{FE0F}\u{200D}\u{22EF}\u{2500}-\u{27BF}\u{2B00}-\u{2BFF}\u{1D400}-\u{1D7FF}]/u;
 const DATA = join(__dirname, '../devserver/data');
 const textFiles = [
   ...readdirSync(join(DATA, 'i18n')).map((file) => join(DATA, 'i18n', file)),
