@@ -49,8 +49,10 @@ export function FollowArtistBtn({ artistId, signedIn, onLogin, showToast }: Foll
       client.setQueryData<FollowState>(at, (held) => flipped(held ?? NOT_FOLLOWING));
     },
     onSuccess: (answer, { follow, key: at }) => {
-      if (typeof answer?.followers === 'number') client.setQueryData<FollowState>(at, readState(answer));
-      if (follow) showToast('Siguiendo · te avisamos cuando suba un tema');
+      // The server's word wins: when it says the account does not follow, no toast claims it does.
+      const told = typeof answer?.followers === 'number';
+      if (told) client.setQueryData<FollowState>(at, readState(answer));
+      if (told ? !!answer.following : follow) showToast('Siguiendo · te avisamos cuando suba un tema');
     },
     onError: (error, { key: at }) => {
       client.setQueryData<FollowState>(at, (held) => flipped(held ?? NOT_FOLLOWING));

@@ -96,7 +96,9 @@ describe('CxCardView', () => {
     const onOpen = jest.fn();
     renderLight(<CxCardView c={c} onOpen={onOpen} />);
     for (const tag of tags) expect(screen.getByText(tag)).toBeTruthy();
-    expect(screen.queryByText('Arreglos')).toBeNull();
+    // Only the first three tags: the fourth and fifth of Martín's five never show.
+    const shown = screen.queryAllByText(/^(Producción|Mezcla|Mastering|Sello \/ Distribución|Arreglos|Busca Sello|dj)$/).map((t) => t.props.children);
+    expect(shown).toEqual(tags);
     fireEvent.press(screen.getByText(c.name));
     expect(onOpen).toHaveBeenCalledWith(opened);
   });
@@ -282,11 +284,17 @@ describe('FollowArtistBtn', () => {
     expect(server.callsTo(FOLLOW)[0].query).toEqual({ artistId: 'u-diego' });
   });
 
-  test('the server’s count wins over the guess', async () => {
-    const { server } = await showFollow({ following: false, followers: 127 });
-    server.serve({ [`POST ${FOLLOW}`]: { following: true, followers: 130 } });
+  test.each<[string, object, string, boolean]>([
+    ['the server’s count wins over the guess', { following: true, followers: 130 }, 'Siguiendo · 130', true],
+    ['a server that keeps the account out shows "Seguir" and no toast', { following: false, followers: 127 }, 'Seguir · 127', false],
+  ])('%s', async (_, answer, shown, toasted) => {
+    const { server, props } = await showFollow({ following: false, followers: 127 });
+    server.serve({ [`POST ${FOLLOW}`]: answer });
     fireEvent.press(button());
-    await until(() => screen.getByText('Siguiendo · 130'));
+    await until(() => server.requests().includes(`POST ${FOLLOW}`));
+    await settle();
+    expect(screen.getByText(shown)).toBeTruthy();
+    expect(jest.mocked(props.showToast).mock.calls.length > 0).toBe(toasted);
   });
 
   test.each<[string, ReturnType<typeof respond> | Error, string]>([

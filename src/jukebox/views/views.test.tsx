@@ -8,7 +8,7 @@ import { SX } from '../kit';
 import { HomeView, type HomeViewProps } from './HomeView';
 import { MenuItem } from './MenuItem';
 import { RankView, type RankViewProps } from './RankView';
-import type { ArtistSummary } from './types';
+import type { ArtistSummary, ChartViewProps } from './types';
 
 const flat = (style: unknown) => StyleSheet.flatten(style as never) as Record<string, unknown>;
 
@@ -40,6 +40,19 @@ const ARTISTAS: ArtistSummary[] = [
   { name: 'Lucía Fernández', tracks: 1, plays: 320, top: ZAMBA },
 ];
 
+/** What both views take of the screen, fresh doubles each time. */
+const chartProps = (): ChartViewProps => ({
+  artistas: ARTISTAS,
+  countryName: 'Argentina',
+  activeId: null,
+  playing: false,
+  play: jest.fn(),
+  votar: jest.fn(),
+  voting: false,
+  genreLabelOf,
+  matchQ: everything,
+});
+
 function homeProps(over: Partial<HomeViewProps> = {}): HomeViewProps {
   return {
     hero: MADRUGADA,
@@ -49,13 +62,7 @@ function homeProps(over: Partial<HomeViewProps> = {}): HomeViewProps {
     forYou: [],
     topMine: [],
     followFeed: [],
-    artistas: ARTISTAS,
-    countryName: 'Argentina',
-    activeId: null,
-    playing: false,
-    play: jest.fn(),
-    votar: jest.fn(),
-    voting: false,
+    ...chartProps(),
     isFav: () => false,
     toggleFav: jest.fn(),
     actions: {},
@@ -64,8 +71,6 @@ function homeProps(over: Partial<HomeViewProps> = {}): HomeViewProps {
       { value: 'cuarteto', label: 'Cuarteto' },
     ],
     onGenre: jest.fn(),
-    genreLabelOf,
-    matchQ: everything,
     onSeeRanking: jest.fn(),
     onSeeExplore: jest.fn(),
     onUpload: jest.fn(),
@@ -175,15 +180,7 @@ function rankProps(over: Partial<RankViewProps> = {}): RankViewProps {
     loading: false,
     period: 'week',
     onPeriod: jest.fn(),
-    artistas: ARTISTAS,
-    countryName: 'Argentina',
-    activeId: null,
-    playing: false,
-    play: jest.fn(),
-    votar: jest.fn(),
-    voting: false,
-    genreLabelOf,
-    matchQ: everything,
+    ...chartProps(),
     cityName: null,
     cityOn: false,
     cityBusy: false,
