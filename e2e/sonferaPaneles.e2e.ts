@@ -66,10 +66,16 @@ test('Lucía in Argentina: a song request costs 8 coins, the queue docks above t
   await page.close();
 });
 
+// The video site's player, stood in by a page that notes its script ran and links to the
+// site's own page in a tab of its own, as the real player does.
+const WATCH = 'https://www.youtube.com/watch?v=Mnmto2026AR';
+const STAND_IN_PLAYER = `<html><body style="background:#000"><a id="watch" href="${WATCH}" target="_blank" style="color:#fff">Ver en el sitio</a><script>document.body.dataset.scripts = 'on';</script></body></html>`;
+
 test('a clip plays in the privacy-enhanced player and counts as a play 10 s after its player loaded', async () => {
-  // The video site stands in with a page of its own: the run has no internet.
+  // The video site stands in with pages of its own: the run has no internet.
   const page = await openSignedIn(suite, LUCIA, '/sonfera?country=AR', async (p) => {
-    await p.route('https://www.youtube-nocookie.com/**', (route) => route.fulfill({ contentType: 'text/html', body: '<html><body style="background:#000"></body></html>' }));
+    await p.context().route('https://www.youtube-nocookie.com/**', (route) => route.fulfill({ contentType: 'text/html', body: STAND_IN_PLAYER }));
+    await p.context().route('https://www.youtube.com/**', (route) => route.fulfill({ contentType: 'text/html', body: '<html><body>Sitio de videos</body></html>' }));
   });
   const played = page.waitForRequest((request) => request.url().endsWith('/api/duriroder/play') && request.method() === 'POST', { timeout: 20_000 });
   await seen(page, 'Video en el Monumento').click();
@@ -79,6 +85,35 @@ test('a clip plays in the privacy-enhanced player and counts as a play 10 s afte
   expect(await frame.getAttribute('src')).toBe('https://www.youtube-nocookie.com/embed/Mnmto2026AR?autoplay=1&rel=0&modestbranding=1&playsinline=1');
   expect(await frame.getAttribute('allow')).toBe('autoplay; encrypted-media; fullscreen; picture-in-picture');
   await shot(page, 'sonfera-videoclip');
+
+  // The frame's sandbox leaves the player what it needs: its scripts, its own origin (for its
+  // storage; whether the browser lets a frame of another site keep any is the browser's own
+  // setting), playing without a tap and going full screen.
+  const player = await (await frame.elementHandle())?.contentFrame();
+  if (!player) throw new Error('the player frame has no page');
+  await player.waitForFunction(() => document.body?.dataset.scripts === 'on');
+  const abilities = await player.evaluate(() => {
+    const policy = (document as Document & { featurePolicy?: { allowsFeature(name: string): boolean } }).featurePolicy;
+    return { origin: window.origin, fullscreen: document.fullscreenEnabled, autoplay: policy?.allowsFeature('autoplay') ?? null };
+  });
+  expect(abilities).toEqual({ origin: 'https://www.youtube-nocookie.com', fullscreen: true, autoplay: true });
+
+  // A tap on the site's own link opens it in a tab of its own; the app stays where it was,
+  // the clip open. The tap goes by the page's mouse: the tool's own click cannot place itself
+  // inside a frame of another site with this Chromium.
+  const frameBox = await boxOf(page, frame);
+  const link = await player.evaluate(() => {
+    const box = document.getElementById('watch')?.getBoundingClientRect();
+    return box ? { x: box.x + box.width / 2, y: box.y + box.height / 2 } : null;
+  });
+  if (!link) throw new Error('the stand-in player has no link');
+  const [site] = await Promise.all([page.context().waitForEvent('page'), page.mouse.click(frameBox.x + link.x, frameBox.y + link.y)]);
+  await site.waitForLoadState();
+  expect(site.url()).toBe(WATCH);
+  await site.close();
+  expect(new URL(page.url()).pathname).toBe('/sonfera');
+  await seen(page, 'Lucía Fernández · Videoclip').waitFor();
+
   expect((await played).postDataJSON()).toEqual({ trackId: 'up-video-monumento', msPlayed: 31000, source: 'video' });
   await button(page, 'Cerrar video').click();
   await seen(page, 'Lucía Fernández · Videoclip').waitFor({ state: 'detached' });

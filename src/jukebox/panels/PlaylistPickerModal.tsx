@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { font } from '@/core/theme';
@@ -30,8 +30,13 @@ export const cancionesText = (count: number) => `${count} ${count === 1 ? 'canci
 export function PlaylistPickerModal({ track, playlists, signedIn, onLogin, onPick, onCreate, onClose }: PlaylistPickerModalProps) {
   const [name, setName] = useState('');
   const [creating, setCreating] = useState(false);
-  // Set before the next render, so a second press cannot start a second creation.
-  const busy = useRef(false);
+  // The creation under way, set before the next render, so a second press cannot start a
+  // second one. Closing lets it go: the next opening may create at once, and the earlier
+  // creation, when it settles, leaves the new one's flag alone.
+  const running = useRef<symbol | null>(null);
+  useEffect(() => {
+    if (track === null) running.current = null;
+  }, [track]);
 
   // A closed picker forgets what was typed.
   const [openFor, setOpenFor] = useState(track);
@@ -47,16 +52,19 @@ export function PlaylistPickerModal({ track, playlists, signedIn, onLogin, onPic
   const canCreate = trimmed.length > 0 && !creating;
 
   const create = async () => {
-    if (!trimmed || busy.current) return;
-    busy.current = true;
+    if (!trimmed || running.current) return;
+    const mine = Symbol('creation');
+    running.current = mine;
     setCreating(true);
     try {
       await onCreate(trimmed);
     } catch {
       // The caller reports its own failures; the picker only stays open.
     } finally {
-      busy.current = false;
-      setCreating(false);
+      if (running.current === mine) {
+        running.current = null;
+        setCreating(false);
+      }
     }
   };
 

@@ -67,6 +67,26 @@ describe('the playlist picker', () => {
     expect(stateOf(button('Crear'), 'disabled')).toBe(false);
   });
 
+  test('closing while a creation runs lets the next opening create at once; the earlier one settling leaves it busy', async () => {
+    const finishes: (() => void)[] = [];
+    const onCreate = jest.fn(() => new Promise<void>((resolve) => finishes.push(resolve)));
+    const { rerender } = renderPicker({ onCreate });
+    typeName('Domingo');
+    fireEvent.press(button('Crear'));
+    await settle();
+    rerender({ track: null });
+    rerender({ track: RIO });
+    typeName('Lunes');
+    expect(stateOf(button('Crear'), 'disabled')).toBe(false);
+    fireEvent.press(button('Crear'));
+    await settle();
+    expect(onCreate.mock.calls).toEqual([['Domingo'], ['Lunes']]);
+    await act(async () => finishes[0]());
+    expect(stateOf(button('Crear'), 'disabled')).toBe(true);
+    await act(async () => finishes[1]());
+    expect(stateOf(button('Crear'), 'disabled')).toBe(false);
+  });
+
   test('a failed creation lets the user try again; closing forgets the typed name', async () => {
     const onCreate = jest.fn(async () => Promise.reject(new Error('No se pudo crear')));
     const { rerender } = renderPicker({ onCreate });

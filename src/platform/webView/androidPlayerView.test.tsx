@@ -1,4 +1,4 @@
-import { act, render } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import type { WebViewProps } from 'react-native-webview';
 
 import { fakeSystemLinks } from '../testing';
@@ -41,6 +41,12 @@ test('plays inline, without a tap and in full screen, with scripts on and no new
     allowsFullscreenVideo: true,
     setSupportMultipleWindows: false,
   });
+});
+
+test('names the player on the view itself, so its controls stay reachable one by one', () => {
+  render(<PlayerWebView url={PLAYER} accessibilityLabel="Video en el Monumento" />);
+  expect(shown().accessibilityLabel).toBe('Video en el Monumento');
+  expect(screen.toJSON()).not.toMatchObject({ props: { accessible: true } });
 });
 
 test('stays on the player host: the top frame elsewhere opens outside, inner frames load', async () => {

@@ -33,9 +33,12 @@ export function PlayerWebView({ url, accessibilityLabel, backgroundColor, onLoad
   };
 
   return (
-    <View accessible={!!accessibilityLabel} accessibilityLabel={accessibilityLabel} style={[styles.box, { backgroundColor }]}>
+    // The player's own controls must stay reachable one by one: the label names the view,
+    // never a wrapper that would read the whole player as one element.
+    <View style={[styles.box, { backgroundColor }]}>
       <WebView
         source={{ uri: url }}
+        accessibilityLabel={accessibilityLabel}
         originWhitelist={ANY_ADDRESS}
         onShouldStartLoadWithRequest={ask}
         javaScriptEnabled
