@@ -11,6 +11,7 @@ const suite = browserSuite();
 const ARTIFACTS = join(__dirname, '.artifacts');
 const LUCIA = 'sesion-lucia-2026';
 
+const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true }).filter({ visible: true }).first();
 const shot = (page: Page, name: string) => page.screenshot({ path: join(ARTIFACTS, `${name}.png`) });
 
 beforeAll(() => mkdirSync(ARTIFACTS, { recursive: true }));
@@ -28,17 +29,19 @@ test('Lucía reads the charts of Argentina, then follows Diego Suárez from his 
   await seen(page, '#1 EN ARGENTINA ESTA SEMANA').waitFor();
 
   // The week's chart, then the month's, each shown in the order the server sent it.
-  const week = await chartOf(page, 'week', () => tap(button(page, 'Ranking')));
+  const week = await chartOf(page, 'week', () => tap(tab(page, 'Ranking')));
   await seen(page, 'El conteo en vivo de Argentina').waitFor();
   expect(week[0]).toBe('Zamba del balcón');
   await seen(page, week[1]).waitFor();
   const month = await chartOf(page, 'month', () => tap(button(page, 'Mes')));
   expect(month[0]).toBe('Madrugada en Pichincha');
   await page.waitForFunction(
-    ([first, second]) => {
-      const texts = Array.from(document.querySelectorAll('div')).map((d) => d.textContent ?? '');
-      const at = (title: string) => texts.findIndex((t) => t === title);
-      return at(first) >= 0 && at(second) >= 0 && at(first) < at(second);
+    (titles) => {
+      // No destructuring here: the page gets this function as written, without the compiler's helpers.
+      const texts = Array.from(document.querySelectorAll('div')).map((d) => d.textContent || '');
+      const first = texts.indexOf(titles[0]);
+      const second = texts.indexOf(titles[1]);
+      return first >= 0 && second >= 0 && first < second;
     },
     [month[0], month[1]],
   );
@@ -52,7 +55,7 @@ test('Lucía reads the charts of Argentina, then follows Diego Suárez from his 
   await seen(page, 'Mi ciudad').waitFor();
 
   // Conexión lists the producers; Diego's card opens his profile in the artist look, as he has songs.
-  await tap(button(page, 'Conexión'));
+  await tap(tab(page, 'Conexión'));
   await seen(page, 'Productores y profesionales').waitFor();
   const profile = page.waitForResponse((r) => new URL(r.url()).pathname.startsWith('/api/conexion/profile/'));
   await tap(seen(page, 'Diego Suárez'));

@@ -32,7 +32,8 @@ async function balanceShown(page: Page): Promise<number> {
   const figure = page.getByLabel(/^\d+ coins$/).filter({ visible: true }).first();
   await figure.waitFor();
   const coins = Number((await figure.getAttribute('aria-label'))?.split(' ')[0]);
-  await page.getByRole('button', { name: 'Cerrar', exact: true }).first().click();
+  // The backdrop closes the sheet; its top edge is clear of the sheet.
+  await page.getByRole('button', { name: 'Cerrar', exact: true }).first().click({ position: { x: 20, y: 20 } });
   await figure.waitFor({ state: 'hidden' });
   return coins;
 }
@@ -54,8 +55,8 @@ test('signed out from the Apps: the home of Argentina, an on-demand play, the se
   await page.waitForFunction(() => Array.from(document.images).every((img) => img.complete && img.naturalWidth > 0));
   await shot(page, 'sonfera-inicio');
 
-  // A card plays on demand: the full player says so.
-  await button(page, 'Cumbia del Paraná, Vale Gómez').click();
+  // A card of a track the radio does not play starts it on demand: the full player says so.
+  await button(page, 'Luces del Pasaje, Los del Pasaje').click();
   await button(page, 'Volver a la radio en vivo').waitFor();
   await button(page, 'Abrir el reproductor').click();
   await seen(page, 'A PEDIDO · ARGENTINA').waitFor();
@@ -63,7 +64,7 @@ test('signed out from the Apps: the home of Argentina, an on-demand play, the se
   await seen(page, 'A PEDIDO · ARGENTINA').waitFor({ state: 'hidden' });
 
   // Typing jumps to "Explorar" with the grid narrowed to Vale Gómez's tracks.
-  await page.getByLabel('Buscar', { exact: true }).fill('vale');
+  await page.getByRole('textbox', { name: 'Buscar', exact: true }).fill('vale');
   await seen(page, 'Todo el catálogo de tu sonfera').waitFor();
   for (const title of ['Cumbia del Paraná', 'Río arriba', 'Costanera de noche']) await button(page, `${title}, Vale Gómez`).waitFor();
   await expect(page.getByRole('button', { name: 'Madrugada en Pichincha, Los del Pasaje' }).filter({ visible: true }).count()).resolves.toBe(0);

@@ -47,7 +47,10 @@ test('Lucía in Argentina: a song request costs 8 coins, the queue docks above t
   expect(searchBox.y + searchBox.height).toBeLessThan(sheetTop);
   await search.click();
   await search.fill('vale');
+  // The search above the sheet took the typing and shows its results, the queue still open.
   await expect(search.inputValue()).resolves.toBe('vale');
+  await seen(page, 'Todo el catálogo de tu sonfera').waitFor();
+  await seen(page, 'Río arriba').waitFor();
   await seen(page, 'A continuación').waitFor();
   await shot(page, 'sonfera-cola');
   await button(page, 'Cerrar').click();
@@ -60,5 +63,24 @@ test('Lucía in Argentina: a song request costs 8 coins, the queue docks above t
   await seen(page, 'CÓDIGO').waitFor();
   await seen(page, 'Tu sala').waitFor();
   await seen(page, /^[A-Z0-9]{6}$/).waitFor();
+  await page.close();
+});
+
+test('a clip plays in the privacy-enhanced player and counts as a play 10 s after its player loaded', async () => {
+  // The video site stands in with a page of its own: the run has no internet.
+  const page = await openSignedIn(suite, LUCIA, '/sonfera?country=AR', async (p) => {
+    await p.route('https://www.youtube-nocookie.com/**', (route) => route.fulfill({ contentType: 'text/html', body: '<html><body style="background:#000"></body></html>' }));
+  });
+  const played = page.waitForRequest((request) => request.url().endsWith('/api/duriroder/play') && request.method() === 'POST', { timeout: 20_000 });
+  await seen(page, 'Video en el Monumento').click();
+  await seen(page, 'Lucía Fernández · Videoclip').waitFor();
+  const frame = page.locator('iframe[src^="https://www.youtube-nocookie.com/embed/"]');
+  await frame.waitFor();
+  expect(await frame.getAttribute('src')).toBe('https://www.youtube-nocookie.com/embed/Mnmto2026AR?autoplay=1&rel=0&modestbranding=1&playsinline=1');
+  expect(await frame.getAttribute('allow')).toBe('autoplay; encrypted-media; fullscreen; picture-in-picture');
+  await shot(page, 'sonfera-videoclip');
+  expect((await played).postDataJSON()).toEqual({ trackId: 'up-video-monumento', msPlayed: 31000, source: 'video' });
+  await button(page, 'Cerrar video').click();
+  await seen(page, 'Lucía Fernández · Videoclip').waitFor({ state: 'detached' });
   await page.close();
 });

@@ -2,6 +2,7 @@ import { Hono } from 'hono';
 
 import { sampleData } from '../data';
 import extras from '../data/sonferaCountry.json';
+import { conexionRoutes } from './conexion';
 import { duriroderRoutes } from './duriroder';
 import { jsonCaller, LUCIA, MARTIN } from './routes.testing';
 import { sonferaCountryRoutes } from './sonferaCountry';
@@ -26,6 +27,7 @@ function server() {
   const data = sampleData();
   duriroderRoutes(app, data);
   sonferaCountryRoutes(app, data);
+  conexionRoutes(app, data);
   uploadsRoutes(app, data);
   const call = jsonCaller(app);
   const world = sonferaWorld(data);
@@ -106,8 +108,14 @@ describe('a country\'s payload', () => {
     expect([mx.topTracks, mx.recentTracks, mx.featuredTrack]).toEqual([[], [], null]);
   });
 
-  test.each(['PE', 'XX', 'ARG'])('%s is no country', async (cc) => {
+  test.each(['PE', 'XX'])('%s is no country', async (cc) => {
     expect(await server().call(`/api/mobile/sonfera/${cc}`)).toEqual({ status: 404, body: { error: 'País no encontrado' } });
+  });
+
+  test('a word of another length is no country code: the path stays free for other modules', async () => {
+    const { app } = server();
+    app.get('/api/mobile/sonfera/legal', (c) => c.json({ docs: [] }));
+    expect((await app.request('/api/mobile/sonfera/legal')).status).toBe(200);
   });
 });
 
@@ -125,13 +133,15 @@ describe('the personal shelves', () => {
     expect(await server().call(path)).toEqual({ status: 401, body: { error: 'No autenticado' } });
   });
 
-  test('Lucía: four for her, three most played, and the newest of Vale Gómez, whom she follows', async () => {
+  test('Lucía: four for her, three most played, and the newest of Vale Gómez, whom she follows, while she does', async () => {
     const { call } = server();
     const forYou = (await call('/api/duriroder/for-you?country=AR', { cookie: LUCIA })).body as { forYou: Track[]; topMine: Track[] };
     expect(forYou.forYou).toHaveLength(4);
     expect(forYou.topMine).toHaveLength(3);
-    const feed = (await call('/api/duriroder/following-feed?country=AR', { cookie: LUCIA })).body as { tracks: Track[] };
-    expect(feed.tracks.map((t) => t.artist)).toEqual(['Vale Gómez']);
+    const feed = async () => ((await call('/api/duriroder/following-feed?country=AR', { cookie: LUCIA })).body as { tracks: Track[] }).tracks.map((t) => t.title);
+    expect(await feed()).toEqual(['Costanera de noche']);
+    await call('/api/duriroder/follow?artistId=u-valentina', { method: 'DELETE', cookie: LUCIA });
+    expect(await feed()).toEqual([]);
   });
 
   test('another country narrows them; Martín has none', async () => {

@@ -1,12 +1,13 @@
 // La Sonfera's country screen: a country's payload (genres, top and recent tracks, the featured
 // track and picture, the music-connection cards), the tracks of a list of ids and the personal
-// shelves, all over the jukebox's one world (sonferaWorld.ts).
+// shelves, all over the jukebox's one world (sonferaWorld.ts) and its one store of follows.
 import type { Context, Hono } from 'hono';
 
 import type { SampleData } from '../data';
 import extras from '../data/sonferaCountry.json';
 import sample from '../data/sonfera.json';
 import { notSignedIn, sessionUser } from '../session';
+import { conexionCards, sonferaFollows } from './conexion';
 import { sonferaWorld, type WorldTrack } from './sonferaWorld';
 
 type Lists = Record<string, string[]>;
@@ -16,6 +17,7 @@ const score = (t: WorldTrack) => t.upvotes - t.downvotes;
 
 export function sonferaCountryRoutes(app: Hono, data: SampleData): void {
   const world = sonferaWorld(data);
+  const follows = sonferaFollows(data);
   const userIdOf = (c: Context) => sessionUser(c, data)?.user.id ?? null;
   const recordsOf = (ids: readonly string[], userId: string | null) =>
     ids.flatMap((id) => world.trackWithId(id) ?? []).map((track) => world.trackRecord(track, userId));
@@ -23,13 +25,21 @@ export function sonferaCountryRoutes(app: Hono, data: SampleData): void {
   const shelf = (lists: Lists, userId: string, country: string) =>
     (lists[userId] ?? []).flatMap((id) => world.trackWithId(id) ?? []).filter((t) => !country || t.countryCode === country);
 
-  // Before the country route: "tracks" is no country code.
+  /** An artist's newest track of the country: the latest of the country's recent list, else the last catalogued. */
+  const newestOf = (artistId: string, country: string): WorldTrack[] => {
+    const theirs = world.tracks.filter((t) => t.ownerId === artistId && (!country || t.countryCode === country));
+    const recent = (sample.recentTracks as Lists)[country] ?? [];
+    const newest = recent.map((id) => theirs.find((t) => t.id === id)).find(Boolean) ?? theirs.at(-1);
+    return newest ? [newest] : [];
+  };
+
   app.get('/api/mobile/sonfera/tracks', (c) => {
     const ids = (c.req.query('ids') ?? '').split(',').map((id) => id.trim()).filter(Boolean).slice(0, MAX_IDS);
     return c.json({ tracks: recordsOf(ids, userIdOf(c)) });
   });
 
-  app.get('/api/mobile/sonfera/:cc', (c) => {
+  // Only two letters are a country: the other one-word paths under it belong to other modules.
+  app.get('/api/mobile/sonfera/:cc{[A-Za-z]{2}}', (c) => {
     const code = (c.req.param('cc') ?? '').toUpperCase();
     const country = world.countries.find((k) => k.code === code);
     if (!country) return c.json({ error: 'País no encontrado' }, 404);
@@ -38,7 +48,6 @@ export function sonferaCountryRoutes(app: Hono, data: SampleData): void {
     const recent = (sample.recentTracks as Lists)[code] ?? [];
     const featured = (extras.featured as Record<string, { trackId: string; coverUrl: string }>)[code];
     const featuredTrack = featured ? world.trackWithId(featured.trackId) : undefined;
-    const conexion = (extras.conexion as Record<string, { artists: unknown[]; producers: unknown[] }>)[code] ?? { artists: [], producers: [] };
     const account = userId ? (sample.accounts as Record<string, { countryCode: string }>)[userId] : undefined;
     return c.json({
       countryCode: code,
@@ -48,7 +57,7 @@ export function sonferaCountryRoutes(app: Hono, data: SampleData): void {
       recentTracks: recordsOf(recent, userId),
       featuredTrack: featuredTrack ? world.trackRecord(featuredTrack, userId) : null,
       featuredCoverUrl: featured?.coverUrl ?? null,
-      conexion,
+      conexion: conexionCards(data, country.name),
       userCountryCode: account?.countryCode ?? null,
     });
   });
@@ -67,6 +76,6 @@ export function sonferaCountryRoutes(app: Hono, data: SampleData): void {
     const userId = userIdOf(c);
     if (!userId) return notSignedIn(c);
     const country = (c.req.query('country') ?? '').toUpperCase();
-    return c.json({ tracks: shelf(extras.followFeed as Lists, userId, country).map((t) => world.trackRecord(t, userId)) });
+    return c.json({ tracks: follows.followedBy(userId).flatMap((artistId) => newestOf(artistId, country)).map((t) => world.trackRecord(t, userId)) });
   });
 }

@@ -1,5 +1,7 @@
 import { Hono } from 'hono';
 
+import { sampleData } from '../data';
+import { routeFamilies } from './index';
 import { jsonCaller } from './routes.testing';
 import { sonferaLegalRoutes } from './sonferaLegal';
 
@@ -35,4 +37,12 @@ test('the privacy policy: no subtitle and an empty table', async () => {
   expect(body.meta.subtitle).toBe('');
   expect(body.toc).toEqual([]);
   expect(body.blocks.length).toBeGreaterThan(3);
+});
+
+test('among every route family, the legal path is no country of the jukebox', async () => {
+  const app = new Hono();
+  const data = sampleData();
+  for (const family of routeFamilies) family(app, data);
+  const { status, body } = await jsonCaller(app)('/api/mobile/sonfera/legal?doc=terminos');
+  expect([status, body.meta?.title]).toEqual([200, 'Términos y condiciones de La Sonfera']);
 });

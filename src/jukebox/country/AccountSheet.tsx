@@ -46,7 +46,7 @@ export function AccountSheet(props: AccountSheetProps) {
   return (
     <Modal visible={props.open} transparent animationType="slide" statusBarTranslucent onRequestClose={onClose}>
       <View style={styles.layer}>
-        <Pressable style={[StyleSheet.absoluteFill, styles.backdrop]} onPress={onClose} accessibilityLabel="Cerrar" />
+        <Pressable style={[StyleSheet.absoluteFill, styles.backdrop]} onPress={onClose} accessibilityRole="button" accessibilityLabel="Cerrar" />
         <View style={[styles.sheet, { maxHeight: height * SHEET_MAX, paddingBottom: props.bottomInset + 18 }]}>
           <View style={styles.grabber} />
           <ScrollView contentContainerStyle={styles.column}>

@@ -20,7 +20,7 @@ export interface CountryContentProps {
 
 const NO_GENRE_COLORS: string[] = [];
 
-/** The one view on screen, given what the Part's table lists for it. */
+/** The one view on screen, with what that view takes of the screen. */
 export function CountryContent({ s, a, favs }: CountryContentProps) {
   const { provider, view, goToView, genreMix, explore, router } = s;
   const activeId = provider.override?.id ?? provider.now?.track?.id ?? null;

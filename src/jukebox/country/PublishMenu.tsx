@@ -17,7 +17,7 @@ export interface PublishMenuProps {
 export function PublishMenu({ open, place, onClose, onSong, onListing }: PublishMenuProps) {
   return (
     <Modal visible={open} transparent animationType="fade" statusBarTranslucent onRequestClose={onClose}>
-      <Pressable style={StyleSheet.absoluteFill} onPress={onClose} accessibilityLabel="Cerrar menú" />
+      <Pressable style={StyleSheet.absoluteFill} onPress={onClose} accessibilityRole="button" accessibilityLabel="Cerrar menú" />
       <View style={[styles.box, place]}>
         <Row icon="mic" label="Publicar una canción" onPress={onSong} />
         <Row icon="brief" label="Publicar un anuncio" onPress={onListing} />

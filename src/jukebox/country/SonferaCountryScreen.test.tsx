@@ -46,7 +46,7 @@ function serveCountry(routes: Routes = {}) {
 
 const provider = (over: Partial<SonferaValue> = {}): SonferaValue => ({ ...NEUTRAL_SONFERA, ready: true, enabled: true, countryCode: 'AR', countryName: 'Argentina', ...over });
 
-async function draw({ user = LUCIA, value = provider(), params = { country: 'AR' } as Record<string, string> } = {}) {
+async function draw({ user = LUCIA as User | null, value = provider(), params = { country: 'AR' } as Record<string, string> } = {}) {
   setRoute({ path: '/sonfera', params });
   const view = await renderLight(
     <SonferaContext.Provider value={value}>

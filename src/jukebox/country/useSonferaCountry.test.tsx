@@ -393,6 +393,20 @@ describe('a change of account', () => {
     expect(listeners.size).toBe(0);
   });
 
+  test('each visit of the ranking asks for it again; the hero ranking is the week\'s twelve', async () => {
+    const server = serveCountry();
+    setRoute({ path: '/sonfera', params: { country: 'AR' } });
+    const { result } = mount();
+    await settle();
+    const asked = () => server.callsTo('/api/duriroder/AR/ranking').map((c) => `${c.query.period}/${c.query.limit}`);
+    expect(asked()).toEqual(['week/12']);
+    for (const view of ['rank', 'home', 'rank'] as const) {
+      act(() => result.current.goToView(view));
+      await settle();
+    }
+    expect(asked()).toEqual(['week/12', 'week/30', 'week/30']);
+  });
+
   test('a vote\'s counts land in the ranking and the hero ranking without asking again', async () => {
     const server = serveCountry({
       'GET /api/duriroder/AR/ranking': { items: [track('Cumbia del Paraná', 'Vale Gómez', { upvotes: 1, downvotes: 0, score: 1, myVote: 0 })] },

@@ -103,9 +103,11 @@ describe('the countries', () => {
     expect(screen.getByTestId('gate-logo').props.source).toEqual({ uri: expect.stringMatching(/^https?:\/\/.+\/uploads\/sonfera\/logos\/ar\.png$/) });
     expect(screen.getByText('🇺🇾')).toBeTruthy();
     expect(screen.queryByText('Chile')).toBeNull();
+    expect(screen.getByTestId('gate-chevron-down')).toBeTruthy();
     fireEvent.press(screen.getByText('Próximamente en 3 países'));
     expect(screen.getByText('Ya podés entrar y ser de los primeros en subir música.')).toBeTruthy();
     expect(screen.getAllByText('Pronto al aire')).toHaveLength(3);
+    expect(screen.getByTestId('gate-chevron-up')).toBeTruthy();
     fireEvent.press(screen.getByText('Próximamente en 3 países'));
     expect(screen.queryByText('Chile')).toBeNull();
   });
@@ -114,6 +116,7 @@ describe('the countries', () => {
     abrir({ [GATE]: gate({ countries: COUNTRIES.slice(3) }) });
     await until(() => screen.getByText('Chile'));
     expect(screen.getByRole('button', { name: 'Próximamente en 3 países' })).toBeDisabled();
+    expect([screen.queryByTestId('gate-chevron-down'), screen.queryByTestId('gate-chevron-up')]).toEqual([null, null]);
     expect(screen.getByText('Ya podés entrar y ser de los primeros en subir música.')).toBeTruthy();
     expect(screen.queryByText(/temas?$/)).toBeNull();
   });

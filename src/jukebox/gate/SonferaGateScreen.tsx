@@ -145,7 +145,11 @@ function Paises({ countries, grid, open, onToggle, onOpen, onUpload }: PaisesPro
             style={[styles.soonPill, { marginTop: onlySoon ? 36 : 22 }]}
           >
             <Text style={styles.soonTxt}>{proximamenteTexto(proximamente.length)}</Text>
-            {onlySoon ? null : <SxIc name={open ? 'chevUp' : 'chevDown'} size={16} color={SX.ink2} />}
+            {onlySoon ? null : (
+              <View testID={open ? 'gate-chevron-up' : 'gate-chevron-down'}>
+                <SxIc name={open ? 'chevUp' : 'chevDown'} size={16} color={SX.ink2} />
+              </View>
+            )}
           </Pressable>
           {shown ? (
             <>

@@ -161,12 +161,16 @@ function Documento({ doc, onScrollTo }: { doc: LegalDocShown; onScrollTo: (y: nu
 function Bloque({ block, first, onHeading }: { block: LegalBlock; first: boolean; onHeading: (y: number) => void }) {
   switch (block.t) {
     case 'h1':
+      // The rule and the space above stand apart, so the heading's own top is the one measured.
       return (
-        <View testID={`legal-h1-${block.id ?? ''}`} onLayout={(e) => onHeading(e.nativeEvent.layout.y)} style={first ? null : styles.h1Gap}>
-          <Text style={styles.h1} accessibilityRole="header">
-            {block.text}
-          </Text>
-        </View>
+        <>
+          {first ? null : <View style={styles.h1Gap} />}
+          <View testID={`legal-h1-${block.id ?? ''}`} onLayout={(e) => onHeading(e.nativeEvent.layout.y)}>
+            <Text style={styles.h1} accessibilityRole="header">
+              {block.text}
+            </Text>
+          </View>
+        </>
       );
     case 'h2':
       return <Text style={styles.h2}>{block.text}</Text>;
@@ -215,7 +219,7 @@ const styles = StyleSheet.create({
   tocTitle: { color: sx.legalHead, fontSize: 15, fontWeight: '700', fontFamily: font.sans },
   tocEntry: { color: sx.legalInk2, fontSize: 14, lineHeight: 20, fontFamily: font.sans },
   body: { marginTop: 22 },
-  h1Gap: { marginTop: 26, paddingTop: 18, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: sx.legalLine },
+  h1Gap: { marginTop: 26, marginBottom: 18, height: StyleSheet.hairlineWidth, backgroundColor: sx.legalLine },
   h1: { color: sx.legalHead, fontSize: 24, lineHeight: 28, fontFamily: BRICO, marginBottom: 10 },
   h2: { marginTop: 14, marginBottom: 6, color: SX.amber, fontSize: 17, fontWeight: '700', fontFamily: font.sans },
   h3: { marginTop: 12, marginBottom: 4, color: sx.legalInk, fontSize: 15, fontWeight: '700', fontFamily: font.sans },

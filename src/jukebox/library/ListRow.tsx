@@ -29,7 +29,7 @@ export function ListRow({ t, i, activeId, playing = false, onPlay, sub, right, w
   const image = withCover ? absUrl(t.coverUrl) : null;
   const pauses = active && playing;
   return (
-    <View style={[styles.row, active ? styles.active : null]} testID={`sx-row-${t.id}`}>
+    <View style={[styles.row, active ? styles.active : null]} testID={`sx-list-row-${t.id}`}>
       <Text style={[styles.place, i < PODIUM ? styles.podium : null]}>{i + 1}</Text>
       <Pressable onPress={onPlay} accessibilityRole="button" accessibilityLabel={`${pauses ? 'Pausar' : 'Reproducir'} ${t.title}`}>
         <Grad colors={coverColors(t.id)} radius={11} style={styles.square}>
@@ -56,9 +56,9 @@ export function ListRow({ t, i, activeId, playing = false, onPlay, sub, right, w
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingVertical: 8, paddingHorizontal: 8, borderRadius: 14 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 8, paddingHorizontal: 6, borderRadius: 14 },
   active: { backgroundColor: SX.terraSoft },
-  place: { width: 26, textAlign: 'center', fontFamily: BRICO, fontSize: 22, color: SX.muted },
+  place: { width: 24, textAlign: 'center', fontFamily: BRICO, fontSize: 22, color: SX.muted },
   podium: { color: SX.terra },
   square: { width: SQUARE, height: SQUARE },
   dimmed: { ...StyleSheet.absoluteFill, opacity: 0.55 },

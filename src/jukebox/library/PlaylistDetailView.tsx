@@ -215,5 +215,5 @@ const styles = StyleSheet.create({
   nameInput: { flex: 1, minWidth: 0 },
   check: { width: 40, height: 40, borderRadius: 20, backgroundColor: SX.terraBtn, alignItems: 'center', justifyContent: 'center' },
   buttons: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
-  rowButtons: { flexDirection: 'row', alignItems: 'center', gap: 2 },
+  rowButtons: { flexDirection: 'row', alignItems: 'center' },
 });

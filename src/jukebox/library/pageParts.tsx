@@ -60,7 +60,7 @@ export function RowButton({ label, icon, disabled = false, onPress }: { label: s
 const styles = StyleSheet.create({
   page: { gap: 16 },
   dimmed: { opacity: 0.4 },
-  rowButton: { width: 30, height: 30, borderRadius: 15, alignItems: 'center', justifyContent: 'center' },
+  rowButton: { width: 28, height: 30, borderRadius: 14, alignItems: 'center', justifyContent: 'center' },
   spinner: { paddingVertical: 40 },
   playAll: { alignSelf: 'flex-start' },
 });

@@ -134,7 +134,10 @@ function Profile({ data, canPropose, meId, signedIn, onLogin, activeId, playing,
               <View key={song.id} style={styles.row}>
                 <Pressable onPress={start} accessibilityRole="button" accessibilityLabel={pause ? 'Pausar' : 'Reproducir'}>
                   <Cover id={song.id} coverUrl={song.coverUrl} size={44} radius={11} style={styles.art}>
-                    <SxIc name={pause ? 'pause' : 'play'} size={16} color="#ffffff" fill="#ffffff" />
+                    {/* In a view of its own: the browser paints the cover's positioned picture over a bare drawing. */}
+                    <View style={styles.onArt}>
+                      <SxIc name={pause ? 'pause' : 'play'} size={16} color="#ffffff" fill="#ffffff" />
+                    </View>
                   </Cover>
                 </Pressable>
                 <View style={styles.rowText}>
@@ -170,7 +173,9 @@ function Profile({ data, canPropose, meId, signedIn, onLogin, activeId, playing,
           {events.map((event) => (
             <Pressable key={event.id} onPress={() => onOpenEvent(event.href)} accessibilityRole="link" style={styles.row}>
               <Cover id={event.id} coverUrl={event.image} size={44} radius={11} style={styles.art}>
-                <SxIc name="pin" size={16} color="#ffffff" />
+                <View style={styles.onArt}>
+                  <SxIc name="pin" size={16} color="#ffffff" />
+                </View>
               </Cover>
               <View style={styles.rowText}>
                 <Text style={styles.rowTitle} numberOfLines={1}>
@@ -264,6 +269,7 @@ const styles = StyleSheet.create({
   sectionTitle: { color: SX.ink, fontSize: 16, fontWeight: '700', fontFamily: font.sans },
   row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   art: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+  onArt: { backgroundColor: 'rgba(0, 0, 0, 0.35)', borderRadius: 999, padding: 5 },
   rowText: { flex: 1, gap: 2 },
   rowTitle: { color: SX.ink, fontSize: 15, fontWeight: '600', fontFamily: font.sans },
   meta: { color: SX.muted, fontSize: 12, fontFamily: MONO },

@@ -120,7 +120,10 @@ function SongsChart({ ranking, loading, matchQ, cityOn, cityName, activeId, play
             </Disp>
             <Pressable onPress={start} accessibilityRole="button" accessibilityLabel={`${pause ? 'Pausar' : 'Reproducir'} ${t.title}`}>
               <Grad colors={coverColors(t.id)} radius={11} style={styles.art}>
-                <SxIc name={pause ? 'pause' : 'play'} size={18} color="#ffffff" fill="#ffffff" />
+                {/* In a view of its own: the browser paints the drawing's positioned layer over a bare one. */}
+                <View>
+                  <SxIc name={pause ? 'pause' : 'play'} size={18} color="#ffffff" fill="#ffffff" />
+                </View>
               </Grad>
             </Pressable>
             <Pressable onPress={start} style={styles.rowText}>
