@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { alpha, colors, font } from '@/core/theme';
@@ -56,47 +57,45 @@ export function ConexionView({ artists, producers, countryName, onOpen, viewerIs
         </Grad>
       )}
 
-      <Disp size={22}>Artistas disponibles</Disp>
-      {artists.length > 0 ? (
-        <View style={styles.list}>
-          {artists.map((c) => (
-            <CxCardView key={c.id} c={c} onOpen={onOpen} />
-          ))}
-        </View>
-      ) : (
-        <View style={styles.emptyBox}>
-          <Text style={styles.emptyText}>
-            {'Todavía no hay artistas marcados como disponibles para colaborar. ¿Sos artista? '}
-            <Text style={sxStyles.inlineLink} onPress={onUpload} accessibilityRole="link">
-              Subí tu música
-            </Text>
-            {' y marcáte disponible en '}
-            <Text style={sxStyles.inlineLink} onPress={() => onDash('perfil')} accessibilityRole="link">
-              tu perfil
-            </Text>
-            .
-          </Text>
-        </View>
-      )}
+      <People title="Artistas disponibles" people={artists} onOpen={onOpen}>
+        {'Todavía no hay artistas marcados como disponibles para colaborar. ¿Sos artista? '}
+        <Text style={sxStyles.inlineLink} onPress={onUpload} accessibilityRole="link">
+          Subí tu música
+        </Text>
+        {' y marcáte disponible en '}
+        <Text style={sxStyles.inlineLink} onPress={() => onDash('perfil')} accessibilityRole="link">
+          tu perfil
+        </Text>
+        .
+      </People>
 
-      <Disp size={22}>Productores y profesionales</Disp>
-      {producers.length > 0 ? (
+      <People title="Productores y profesionales" people={producers} onOpen={onOpen}>
+        {'Todavía no hay productores con perfil. '}
+        <Text style={sxStyles.inlineLink} onPress={() => onDash('perfil')} accessibilityRole="link">
+          ¿Sos productor? Creá tu perfil →
+        </Text>
+      </People>
+    </View>
+  );
+}
+
+/** A heading over the people's cards, or over the empty text (the children) when there are none. */
+function People({ title, people, onOpen, children }: { title: string; people: readonly ConexionCard[]; onOpen: (usernameOrId: string) => void; children: ReactNode }) {
+  return (
+    <>
+      <Disp size={22}>{title}</Disp>
+      {people.length > 0 ? (
         <View style={styles.list}>
-          {producers.map((c) => (
+          {people.map((c) => (
             <CxCardView key={c.id} c={c} onOpen={onOpen} />
           ))}
         </View>
       ) : (
         <View style={styles.emptyBox}>
-          <Text style={styles.emptyText}>
-            {'Todavía no hay productores con perfil. '}
-            <Text style={sxStyles.inlineLink} onPress={() => onDash('perfil')} accessibilityRole="link">
-              ¿Sos productor? Creá tu perfil →
-            </Text>
-          </Text>
+          <Text style={styles.emptyText}>{children}</Text>
         </View>
       )}
-    </View>
+    </>
   );
 }
 
