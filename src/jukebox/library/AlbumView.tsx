@@ -3,10 +3,9 @@ import { StyleSheet, Text, View } from 'react-native';
 import { font } from '@/core/theme';
 
 import type { SonferaAlbum, SonferaTrack } from '../api/types';
-import { Cover, Disp, EmptyBox, SX, SxIc, sxStyles } from '../kit';
+import { Cover, Disp, SX, SxIc, sxStyles } from '../kit';
 import { Back } from './Back';
-import { ListRow } from './ListRow';
-import { PageWait, PlayAll, RowButton } from './pageParts';
+import { PageWait, PlayAll, RowButton, TrackRows } from './pageParts';
 import { albumMinutes, albumMissingText, contarTemas } from './rules';
 import type { PlayInList } from './types';
 
@@ -46,26 +45,15 @@ export function AlbumView({ data, loading, albumName, activeId, playing, play, o
         </View>
       </View>
       <PlayAll tracks={tracks} onPlay={playAt} />
-      {tracks.length === 0 ? (
-        <EmptyBox>Este álbum todavía no tiene temas disponibles.</EmptyBox>
-      ) : (
-        <View>
-          {tracks.map((t, i) => (
-            <ListRow
-              key={`${t.id}:${i}`}
-              t={t}
-              i={i}
-              activeId={activeId}
-              playing={playing}
-              onPlay={() => playAt(t)}
-              sub={t.artist}
-              right={
-                <RowButton label="Agregar a la cola" icon="plus" onPress={() => onQueue(t)} />
-              }
-            />
-          ))}
-        </View>
-      )}
+      <TrackRows
+        tracks={tracks}
+        empty="Este álbum todavía no tiene temas disponibles."
+        activeId={activeId}
+        playing={playing}
+        onPlay={playAt}
+        sub={(t) => t.artist}
+        right={(t) => <RowButton label="Agregar a la cola" icon="plus" onPress={() => onQueue(t)} />}
+      />
     </View>
   );
 }

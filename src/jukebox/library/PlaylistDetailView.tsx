@@ -7,10 +7,9 @@ import { alerts } from '@/platform';
 
 import { deletePlaylist, removeFromPlaylist, reorderPlaylist, updatePlaylist } from '../api/favourites';
 import type { SonferaPlaylist, SonferaTrack } from '../api/types';
-import { Disp, EmptyBox, SX, SxIc, sxStyles, type SxIconName } from '../kit';
+import { Disp, SX, SxIc, sxStyles, type SxIconName } from '../kit';
 import { Back } from './Back';
-import { ListRow } from './ListRow';
-import { PageWait, PlayAll, RowButton } from './pageParts';
+import { PageWait, PlayAll, RowButton, TrackRows } from './pageParts';
 import { PlaylistCover } from './PlaylistCover';
 import { contarCanciones, moveId, trackCovers } from './rules';
 import type { PlayInList } from './types';
@@ -162,36 +161,27 @@ export function PlaylistDetailView({ data, loading, activeId, playing, play, onQ
         ) : null}
       </View>
 
-      {tracks.length === 0 ? (
-        <EmptyBox>Playlist vacía. Guardá temas desde el menú «⋯» de cualquier canción.</EmptyBox>
-      ) : (
-        <View>
-          {tracks.map((t, i) => (
-            <ListRow
-              key={`${t.id}:${i}`}
-              t={t}
-              i={i}
-              activeId={activeId}
-              playing={playing}
-              onPlay={() => playAt(t)}
-              sub={t.album ? `${t.artist} · ${t.album}` : t.artist}
-              withCover
-              right={
-                <View style={styles.rowButtons}>
-                  <RowButton label="Agregar a la cola" icon="plus" onPress={() => onQueue(t)} />
-                  {owner ? (
-                    <>
-                      <RowButton label="Subir" icon="chevUp" disabled={i === 0} onPress={() => move(t.id, -1)} />
-                      <RowButton label="Bajar" icon="chevDown" disabled={i === tracks.length - 1} onPress={() => move(t.id, 1)} />
-                      <RowButton label="Quitar de la playlist" icon="x" onPress={() => takeOut.mutate({ id: playlist.id, trackId: t.id })} />
-                    </>
-                  ) : null}
-                </View>
-              }
-            />
-          ))}
-        </View>
-      )}
+      <TrackRows
+        tracks={tracks}
+        empty="Playlist vacía. Guardá temas desde el menú «⋯» de cualquier canción."
+        activeId={activeId}
+        playing={playing}
+        onPlay={playAt}
+        sub={(t) => (t.album ? `${t.artist} · ${t.album}` : t.artist)}
+        withCover
+        right={(t, i) => (
+          <View style={styles.rowButtons}>
+            <RowButton label="Agregar a la cola" icon="plus" onPress={() => onQueue(t)} />
+            {owner ? (
+              <>
+                <RowButton label="Subir" icon="chevUp" disabled={i === 0} onPress={() => move(t.id, -1)} />
+                <RowButton label="Bajar" icon="chevDown" disabled={i === tracks.length - 1} onPress={() => move(t.id, 1)} />
+                <RowButton label="Quitar de la playlist" icon="x" onPress={() => takeOut.mutate({ id: playlist.id, trackId: t.id })} />
+              </>
+            ) : null}
+          </View>
+        )}
+      />
     </View>
   );
 }

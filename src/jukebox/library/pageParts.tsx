@@ -1,8 +1,10 @@
+import type { ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { SonferaTrack } from '../api/types';
 import { EmptyBox, SX, SxIc, sxStyles, type SxIconName } from '../kit';
 import { Back } from './Back';
+import { ListRow } from './ListRow';
 
 export interface PageWaitProps {
   backLabel: string;
@@ -37,6 +39,31 @@ export function PlayAll({ tracks, onPlay }: { tracks: SonferaTrack[]; onPlay: (f
       <SxIc name="play" size={16} color="#ffffff" fill="#ffffff" />
       <Text style={sxStyles.btnPrimaryTxt}>Reproducir</Text>
     </Pressable>
+  );
+}
+
+export interface TrackRowsProps {
+  tracks: SonferaTrack[];
+  /** What shows without tracks. */
+  empty: string;
+  activeId?: string | null;
+  playing: boolean;
+  onPlay: (t: SonferaTrack) => void;
+  sub: (t: SonferaTrack) => string;
+  right: (t: SonferaTrack, i: number) => ReactNode;
+  withCover?: boolean;
+}
+
+/** A page's numbered rows, or its empty text. */
+export function TrackRows({ tracks, empty, activeId, playing, onPlay, sub, right, withCover }: TrackRowsProps) {
+  if (tracks.length === 0) return <EmptyBox>{empty}</EmptyBox>;
+  return (
+    <View>
+      {tracks.map((t, i) => (
+        // A track may stand twice in a list.
+        <ListRow key={`${t.id}:${i}`} t={t} i={i} activeId={activeId} playing={playing} onPlay={() => onPlay(t)} sub={sub(t)} withCover={withCover} right={right(t, i)} />
+      ))}
+    </View>
   );
 }
 
