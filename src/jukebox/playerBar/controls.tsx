@@ -105,7 +105,7 @@ const dot = { position: 'absolute', bottom: 4, backgroundColor: SX.terra } as co
 const styles = StyleSheet.create({
   dedication: { color: SX.amber, fontFamily: font.sans },
   bold: { fontWeight: '700' },
-  barButton: { width: 32, height: 40, alignItems: 'center', justifyContent: 'center' },
+  barButton: { width: 28, height: 40, alignItems: 'center', justifyContent: 'center' },
   fullButton: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
   off: { opacity: 0.35 },
   barDot: { ...dot, width: 4, height: 4, borderRadius: 2 },
