@@ -106,6 +106,18 @@ describe('favourites on the device, signed out', () => {
     });
   });
 
+  test("stored favourites whose tracks could not be fetched stay on the device when a track is marked", async () => {
+    memorySecureStore.reset({ [FAVS_KEY]: '["ar-rio-arriba","ar-luces-pasaje"]' });
+    serveRoutes({ [`GET ${TRACKS_PATH}`]: new Error('sin red'), [`POST ${FAVS_PATH}`]: NOT_SIGNED_IN });
+    const { result } = mount(null);
+    await settle();
+    expect(result.current).toMatchObject({ favs: [], loaded: true });
+    act(() => result.current.toggleFav(track('ar-cumbia-orono')));
+    expect(idsOf(result.current.favs)).toEqual(['ar-cumbia-orono']);
+    await settle();
+    expect(stored()).toEqual({ ids: ['ar-cumbia-orono', 'ar-rio-arriba', 'ar-luces-pasaje'], owner: null });
+  });
+
   test.each<[string, Record<string, string>]>([
     ['a value that is not JSON', { [FAVS_KEY]: '[ar-rio' }],
     ['ids stored from an account', { [FAVS_KEY]: '["ar-rio-arriba"]', [FAVS_OWNER_KEY]: 'u-lucia' }],

@@ -54,10 +54,13 @@ export function useSonferaFavs(userId: string | null): SonferaFavs {
   const session = useRef(0);
   const alive = useRef(true);
   const previousUser = useRef<string | null>(null);
+  // Stored ids whose tracks could not be fetched at start: kept on the device until they show.
+  const unloaded = useRef<string[]>([]);
 
   const show = useCallback((list: SonferaTrack[], owner: string | null) => {
     shown.current = list;
     shownOwner.current = owner;
+    unloaded.current = [];
     setFavs(list);
   }, []);
 
@@ -68,8 +71,11 @@ export function useSonferaFavs(userId: string | null): SonferaFavs {
         const stored = await readStoredFavs();
         // Ids stored from an account wait for that account's sign-in; they never show to someone else.
         if (!stored || stored.owner !== null || stored.ids.length === 0 || importedFor.current) return;
-        const tracks = await getTracksByIds(stored.ids);
-        if (alive.current && !importedFor.current) show(tracks, null);
+        const tracks = await getTracksByIds(stored.ids).catch(() => null);
+        if (!alive.current || importedFor.current) return;
+        if (tracks) show(tracks, null);
+        // Without the tracks the screen starts with none, but a mark made meanwhile must not wipe them off the device.
+        else unloaded.current = stored.ids;
       } catch {
         // The device's list is a convenience: without it the screen starts with none.
       } finally {
@@ -123,11 +129,11 @@ export function useSonferaFavs(userId: string | null): SonferaFavs {
     (track: SonferaTrack) => {
       const had = shown.current.some((t) => t.id === track.id);
       const next = had ? shown.current.filter((t) => t.id !== track.id) : [favEntry(track), ...shown.current];
+      const ids = next.map((t) => t.id);
+      const kept = unloaded.current.filter((id) => !ids.includes(id));
       show(next, user.current);
-      writeStoredFavs(
-        next.map((t) => t.id),
-        user.current,
-      );
+      unloaded.current = kept;
+      writeStoredFavs([...ids, ...kept], user.current);
       // Signed out the server refuses and only the device keeps the change, for the next sign-in.
       try {
         (had ? removeFavorite(track.id) : addFavorite(track.id)).catch(ignore);
