@@ -319,7 +319,7 @@ describe('deleting', () => {
     held.release(respond(204, ''));
     await settle();
     expect(server.callsTo(PATH)).toHaveLength(1);
-    expect(given.showToast.mock.calls).toEqual([['Playlist eliminada']]);
+    expect(jest.mocked(given.showToast).mock.calls).toEqual([['Playlist eliminada']]);
     expect(given.onBack).toHaveBeenCalledTimes(1);
   });
 });
