@@ -9,6 +9,8 @@ const MATES = `${LIST}/pl-mates-costanera`;
 const VALE_PUBLIC = `${LIST}/pl-cumbias-del-rio`;
 const VALE_PRIVATE = `${LIST}/pl-borradores-vale`;
 const CORRER = `${LIST}/pl-para-correr`;
+const PARA_EL_MATE = `${LIST}/pl-para-el-mate`;
+const VIAJE = `${LIST}/pl-viaje-cordoba`;
 
 function server() {
   const app = new Hono();
@@ -53,6 +55,9 @@ describe('who sees what', () => {
     ["Lucía opens Valentina's public one", VALE_PUBLIC, LUCIA, 200, { isOwner: false, ownerName: 'Valentina Gómez', name: 'Cumbias del río' }],
     ["Lucía cannot open Valentina's private one", VALE_PRIVATE, LUCIA, 404, { error: 'Playlist no encontrada' }],
     ["Martín cannot open Lucía's private one", CORRER, MARTIN, 404, { error: 'Playlist no encontrada' }],
+    ['Martín opens "Para el mate", not his own', PARA_EL_MATE, MARTIN, 200, { isOwner: false, isPublic: true, name: 'Para el mate' }],
+    ['Martín cannot open "Viaje a Córdoba", private', VIAJE, MARTIN, 404, { error: 'Playlist no encontrada' }],
+    ['Lucía opens her private "Viaje a Córdoba"', VIAJE, LUCIA, 200, { isOwner: true, isPublic: false }],
     ['an unknown id', `${LIST}/pl-nada`, LUCIA, 404, { error: 'Playlist no encontrada' }],
   ])('%s', async (_, path, cookie, status, body) => {
     const answer = await server().call(path, { cookie });

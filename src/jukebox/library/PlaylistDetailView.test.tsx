@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { fakeAlerts, respond } from '@/platform/testing';
-import { renderLight, serveRoutes, settle, stateOf } from '@/testing';
+import { heldAnswer, renderLight, serveRoutes, settle, stateOf } from '@/testing';
 
 import type { SonferaPlaylist, SonferaTrack } from '../api/types';
 import { PlaylistDetailView, type PlaylistDetailViewProps } from './PlaylistDetailView';
@@ -302,5 +302,24 @@ describe('deleting', () => {
     expect(given.showToast).toHaveBeenCalledWith(toast);
     expect(given.onBack).toHaveBeenCalledTimes(back ? 1 : 0);
     expect(given.onReload).not.toHaveBeenCalled();
+  });
+
+  test('while a delete runs, "Eliminar" is off, so no second delete reports a failure after the success', async () => {
+    const held = heldAnswer();
+    const server = serveRoutes({ [`DELETE ${PATH}`]: held.answer });
+    const given = show(MATES);
+    fireEvent.press(screen.getByText('Eliminar'));
+    await settle();
+    fakeAlerts.press('Eliminar');
+    await settle();
+    expect(stateOf(screen.getByRole('button', { name: 'Eliminar' }), 'disabled')).toBe(true);
+    fireEvent.press(screen.getByText('Eliminar'));
+    await settle();
+    expect(fakeAlerts.shown).toHaveLength(1);
+    held.release(respond(204, ''));
+    await settle();
+    expect(server.callsTo(PATH)).toHaveLength(1);
+    expect(jest.mocked(given.showToast).mock.calls).toEqual([['Playlist eliminada']]);
+    expect(given.onBack).toHaveBeenCalledTimes(1);
   });
 });

@@ -97,7 +97,10 @@ export function PlaylistDetailView({ data, loading, activeId, playing, play, onQ
     const name = draft.trim();
     if (name && name !== playlist.name) update.mutate({ id: playlist.id, change: { name } });
   };
+  // While a delete runs, a second one would fail on the playlist already gone and report that failure after the success.
+  const deleting = removal.isPending;
   const askDelete = async () => {
+    if (deleting) return;
     if (await confirmPlaylistDelete()) removal.mutate(playlist.id);
   };
   const move = (trackId: string, step: -1 | 1) => {
@@ -156,7 +159,7 @@ export function PlaylistDetailView({ data, loading, activeId, playing, play, onQ
               onPress={() => update.mutate({ id: playlist.id, change: { isPublic: !playlist.isPublic } })}
             />
             {playlist.isPublic ? <GhostButton label="Compartir" icon="share" onPress={() => onShare(playlist)} /> : null}
-            <GhostButton label="Eliminar" icon="trash" onPress={() => void askDelete()} />
+            <GhostButton label="Eliminar" icon="trash" disabled={deleting} onPress={() => void askDelete()} />
           </>
         ) : null}
       </View>
@@ -186,15 +189,14 @@ export function PlaylistDetailView({ data, loading, activeId, playing, play, onQ
   );
 }
 
-function GhostButton({ label, icon, onPress }: { label: string; icon?: SxIconName; onPress: () => void }) {
+function GhostButton({ label, icon, disabled = false, onPress }: { label: string; icon?: SxIconName; disabled?: boolean; onPress: () => void }) {
   return (
-    <Pressable onPress={onPress} accessibilityRole="button" style={sxStyles.btnGhost}>
+    <Pressable onPress={onPress} disabled={disabled} accessibilityRole="button" aria-disabled={disabled} style={[sxStyles.btnGhost, disabled ? styles.dimmed : null]}>
       {icon ? <SxIc name={icon} size={15} color={SX.ink} /> : null}
       <Text style={sxStyles.btnGhostTxt}>{label}</Text>
     </Pressable>
   );
 }
-
 
 const styles = StyleSheet.create({
   view: { gap: 16 },
@@ -206,4 +208,5 @@ const styles = StyleSheet.create({
   check: { width: 40, height: 40, borderRadius: 20, backgroundColor: SX.terraBtn, alignItems: 'center', justifyContent: 'center' },
   buttons: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   rowButtons: { flexDirection: 'row', alignItems: 'center' },
+  dimmed: { opacity: 0.45 },
 });
