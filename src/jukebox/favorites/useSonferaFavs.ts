@@ -54,7 +54,7 @@ export function useSonferaFavs(userId: string | null): SonferaFavs {
   const session = useRef(0);
   const alive = useRef(true);
   const previousUser = useRef<string | null>(null);
-  // Stored ids whose tracks could not be fetched at start: kept on the device until they show.
+  // Stored ids whose tracks could not be fetched (at start, or the account's list at a sign-in): kept on the device until a list shows.
   const unloaded = useRef<string[]>([]);
   // The account the device's ids were last read or written for (null: no one).
   const storedOwner = useRef<string | null>(null);
