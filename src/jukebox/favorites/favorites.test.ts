@@ -202,6 +202,30 @@ describe('favourites and the account', () => {
     expect(stored().ids).toBeNull();
   });
 
+  test("without the account's list a mark keeps the stored ids, and the sign-out still takes them off the device", async () => {
+    memorySecureStore.reset({ [FAVS_KEY]: '["ar-rio-arriba","ar-zamba-balcon"]', [FAVS_OWNER_KEY]: 'u-lucia' });
+    serveRoutes({ [`POST ${FAVS_PATH}`]: new Error('sin red'), [`GET ${FAVS_PATH}`]: new Error('sin red') });
+    const hook = mount('u-lucia');
+    await settle();
+    act(() => hook.result.current.toggleFav(track('ar-cumbia-orono')));
+    await settle();
+    expect(stored()).toEqual({ ids: ['ar-cumbia-orono', 'ar-rio-arriba', 'ar-zamba-balcon'], owner: 'u-lucia' });
+    hook.rerender({ userId: null });
+    await settle();
+    expect(hook.result.current.favs).toEqual([]);
+    expect(stored()).toEqual({ ids: null, owner: null });
+  });
+
+  test("an account's stored ids leave the device at its sign-out even when its list never came", async () => {
+    memorySecureStore.reset({ [FAVS_KEY]: '["ar-rio-arriba"]', [FAVS_OWNER_KEY]: 'u-lucia' });
+    serveRoutes({ [`POST ${FAVS_PATH}`]: { ok: true }, [`GET ${FAVS_PATH}`]: respond(500, { error: 'Caído' }) });
+    const hook = mount('u-lucia');
+    await settle();
+    hook.rerender({ userId: null });
+    await settle();
+    expect(stored()).toEqual({ ids: null, owner: null });
+  });
+
   test.each<[string, Record<string, string>, string[]]>([
     ['a stored value that is not JSON ends the sign-in steps', { [FAVS_KEY]: '{' }, []],
     ['a failing account list keeps what shows', { [FAVS_KEY]: '["ar-rio-arriba"]' }, [`POST ${FAVS_PATH}`, `GET ${FAVS_PATH}`]],

@@ -54,8 +54,15 @@ export function useSonferaFavs(userId: string | null): SonferaFavs {
   const session = useRef(0);
   const alive = useRef(true);
   const previousUser = useRef<string | null>(null);
-  // Stored ids whose tracks could not be fetched at start: kept on the device until they show.
+  // Stored ids whose tracks could not be fetched (at start, or the account's list at a sign-in): kept on the device until a list shows.
   const unloaded = useRef<string[]>([]);
+  // The account the device's ids were last read or written for (null: no one).
+  const storedOwner = useRef<string | null>(null);
+
+  const storeIds = useCallback((ids: string[], owner: string | null) => {
+    storedOwner.current = owner;
+    writeStoredFavs(ids, owner);
+  }, []);
 
   const show = useCallback((list: SonferaTrack[], owner: string | null) => {
     shown.current = list;
@@ -69,6 +76,7 @@ export function useSonferaFavs(userId: string | null): SonferaFavs {
     void (async () => {
       try {
         const stored = await readStoredFavs();
+        if (stored && !importedFor.current) storedOwner.current = stored.owner;
         // Ids stored from an account wait for that account's sign-in; they never show to someone else.
         if (!stored || stored.owner !== null || stored.ids.length === 0 || importedFor.current) return;
         const tracks = await getTracksByIds(stored.ids).catch(() => null);
@@ -94,26 +102,37 @@ export function useSonferaFavs(userId: string | null): SonferaFavs {
     if (previous && previous !== userId) {
       session.current += 1;
       importedFor.current = null;
-      if (shownOwner.current === previous) {
-        show([], null);
+      // Also when the account's list never came: the ids stored for it still leave the device.
+      if (shownOwner.current === previous || storedOwner.current === previous) {
+        if (shownOwner.current === previous) show([], null);
+        unloaded.current = [];
+        storedOwner.current = null;
         clearStoredFavs();
       }
     }
     if (!userId || importedFor.current === userId) return;
     importedFor.current = userId;
-    const mine = (session.current += 1);
-    const current = () => alive.current && session.current === mine;
+    const started = (session.current += 1);
+    const current = () => alive.current && session.current === started;
     void (async () => {
       try {
         const stored = await readStoredFavs();
         if (!stored) return;
+        if (current()) storedOwner.current = stored.owner;
         // Marks of no one, or of this same account, go to the account; another account's stay unsent.
-        if (stored.ids.length > 0 && (stored.owner === null || stored.owner === userId)) await importFavorites(stored.ids).catch(ignore);
+        const mine = stored.owner === null || stored.owner === userId ? stored.ids : [];
+        if (mine.length > 0) await importFavorites(mine).catch(ignore);
         if (!current()) return;
-        const answer = await getFavorites();
-        if (!current() || !answer.signedIn) return;
+        const answer = await getFavorites().catch(() => null);
+        if (!current()) return;
+        if (!answer?.signedIn) {
+          // Without the account's list, a mark made now must not wipe these ids off the device.
+          const onScreen = new Set(shown.current.map((t) => t.id));
+          unloaded.current = [...unloaded.current, ...mine].filter((id, at, all) => !onScreen.has(id) && all.indexOf(id) === at);
+          return;
+        }
         show(answer.tracks, userId);
-        writeStoredFavs(
+        storeIds(
           answer.tracks.map((t) => t.id),
           userId,
         );
@@ -123,7 +142,7 @@ export function useSonferaFavs(userId: string | null): SonferaFavs {
         if (current()) setLoaded(true);
       }
     })();
-  }, [userId, show]);
+  }, [userId, show, storeIds]);
 
   const toggleFav = useCallback(
     (track: SonferaTrack) => {
@@ -133,7 +152,7 @@ export function useSonferaFavs(userId: string | null): SonferaFavs {
       const kept = unloaded.current.filter((id) => !ids.includes(id));
       show(next, user.current);
       unloaded.current = kept;
-      writeStoredFavs([...ids, ...kept], user.current);
+      storeIds([...ids, ...kept], user.current);
       // Signed out the server refuses and only the device keeps the change, for the next sign-in.
       try {
         (had ? removeFavorite(track.id) : addFavorite(track.id)).catch(ignore);
@@ -141,7 +160,7 @@ export function useSonferaFavs(userId: string | null): SonferaFavs {
         // Never fails for the caller.
       }
     },
-    [show],
+    [show, storeIds],
   );
 
   const ids = useMemo(() => new Set(favs.map((t) => t.id)), [favs]);

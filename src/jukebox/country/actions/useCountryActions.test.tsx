@@ -443,16 +443,20 @@ describe('listening rooms', () => {
     expect(server.requests()).toEqual([]);
   });
 
-  test('an active room invites; joining opens the room panel', async () => {
+  test.each<[string, string, string]>([
+    ["the host the join names", 'Valentina Gómez', 'Estás en la sala de Valentina Gómez'],
+    ["the card's host when the join names none", '', 'Estás en la sala de Alguien'],
+  ])('an active room invites; joining opens the room panel and names %s', async (_, joinedHost, text) => {
     serveRoutes({ [`GET ${ROOM('NOCHE1')}`]: { code: 'NOCHE1', active: true, hostName: null } });
-    const { result, world } = mount({ input: screenInput({ sala: 'noche-1' }) });
+    const joinRoom = jest.fn(async () => ({ ok: true as const, hostName: joinedHost }));
+    const { result, world } = mount({ player: fakePlayer({ joinRoom }), input: screenInput({ sala: 'noche-1' }) });
     await settle();
     expect(result.current.salaInvite.invite).toEqual({ code: 'NOCHE1', hostName: 'Alguien', listeners: 1 });
     await act(async () => result.current.salaInvite.onJoin());
-    expect(world.player.joinRoom).toHaveBeenCalledWith('NOCHE1');
+    expect(joinRoom).toHaveBeenCalledWith('NOCHE1');
     expect(result.current.salaInvite.invite).toBeNull();
     expect(result.current.roomPanel.open).toBe(true);
-    expect(toasts(world.input)).toEqual(['Estás en la sala de Alguien']);
+    expect(toasts(world.input)).toEqual([text]);
   });
 
   test('a refused join keeps the card', async () => {

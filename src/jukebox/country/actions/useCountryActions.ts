@@ -462,7 +462,8 @@ export function useCountryActions(input: CountryActionsInput): CountryActions {
           }
           setInvite(null);
           setRoomOpen(true);
-          toast(`Estás en la sala de ${shown.hostName}`);
+          // The host the room names at the join, which may differ from the one the card read.
+          toast(`Estás en la sala de ${result.hostName || shown.hostName}`);
         });
       },
       onClose: () => setInvite(null),
