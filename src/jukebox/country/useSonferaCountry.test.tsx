@@ -422,3 +422,62 @@ describe('a change of account', () => {
     expect(server.callsTo('/api/duriroder/AR/ranking')).toHaveLength(asked);
   });
 });
+
+describe('the open playlist', () => {
+  const MATE = { id: 'pl-mate', name: 'Para el mate', isPublic: true, isOwner: true, tracks: [] };
+
+  test('a reload after an edit keeps the page drawn, and a failed one keeps what was shown', async () => {
+    const answers: Array<() => unknown> = [() => MATE];
+    const server = serveCountry({ 'GET /api/duriroder/playlists/pl-mate': () => (answers.shift() ?? (() => MATE))() });
+    setRoute({ path: '/sonfera', params: { country: 'AR' } });
+    const { result } = mount(LUCIA);
+    await settle();
+    act(() => result.current.openPlaylist('pl-mate'));
+    expect(result.current.playlistLoading).toBe(true);
+    await settle();
+    expect(result.current.playlistDetail?.name).toBe('Para el mate');
+
+    const renamed = heldAnswer();
+    answers.push(() => renamed.answer());
+    act(() => result.current.onReloadPlaylist());
+    await settle();
+    expect(result.current.playlistLoading).toBe(false);
+    expect(result.current.playlistDetail?.name).toBe('Para el mate');
+    renamed.release(respond(200, { ...MATE, name: 'Mate de la tarde' }));
+    await settle();
+    expect(result.current.playlistDetail?.name).toBe('Mate de la tarde');
+
+    for (const failure of [respond(500, {}), new Error('')]) {
+      answers.push(() => failure);
+      act(() => result.current.onReloadPlaylist());
+      await settle();
+      expect(result.current.playlistLoading).toBe(false);
+      expect(result.current.playlistDetail?.name).toBe('Mate de la tarde');
+    }
+    expect(server.callsTo('/api/duriroder/playlists/pl-mate')).toHaveLength(4);
+  });
+
+  test('opening the playlist again shows nothing held until its answer', async () => {
+    const again = heldAnswer();
+    let first = true;
+    serveCountry({
+      'GET /api/duriroder/playlists/pl-mate': () => {
+        if (!first) return again.answer();
+        first = false;
+        return MATE;
+      },
+    });
+    setRoute({ path: '/sonfera', params: { country: 'AR' } });
+    const { result } = mount(LUCIA);
+    await settle();
+    act(() => result.current.openPlaylist('pl-mate'));
+    await settle();
+    act(() => result.current.openPlaylist('pl-mate'));
+    await settle();
+    expect(result.current.playlistLoading).toBe(true);
+    expect(result.current.playlistDetail).toBeNull();
+    again.release(respond(200, MATE));
+    await settle();
+    expect(result.current.playlistDetail?.name).toBe('Para el mate');
+  });
+});

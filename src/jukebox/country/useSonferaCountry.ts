@@ -211,11 +211,13 @@ export function useSonferaCountry(toTop: () => void = stay) {
     [toTop],
   );
 
-  /** The playlist view's reload: the open playlist again, and the list of playlists. */
+  // The playlist view's reload after an edit: the open playlist again under the same key, so the
+  // page stays as shown while it loads and a failed reload keeps it; and the list of playlists.
+  const { refetch: refetchPlaylist } = playlistQuery;
   const onReloadPlaylist = useCallback(() => {
-    step({ type: 'reloadPlaylist' });
+    if (openPlaylistId) void refetchPlaylist();
     reloadPlaylists();
-  }, [reloadPlaylists]);
+  }, [openPlaylistId, refetchPlaylist, reloadPlaylists]);
 
   const openAlbum = useCallback(
     (track: SonferaTrack) => {
@@ -376,7 +378,8 @@ export function useSonferaCountry(toTop: () => void = stay) {
     openPlaylist,
     onReloadPlaylist,
     playlistDetail: playlistQuery.data ?? null,
-    playlistLoading: playlistQuery.isFetching,
+    // Waiting only while nothing is held for this opening: a reload keeps the page drawn.
+    playlistLoading: playlistQuery.isLoading,
     albumKey,
     albumReturn,
     openAlbum,
