@@ -427,7 +427,7 @@ describe('the open playlist', () => {
   const MATE = { id: 'pl-mate', name: 'Para el mate', isPublic: true, isOwner: true, tracks: [] };
 
   test('a reload after an edit keeps the page drawn, and a failed one keeps what was shown', async () => {
-    const answers: Array<() => unknown> = [() => MATE];
+    const answers: (() => unknown)[] = [() => MATE];
     const server = serveCountry({ 'GET /api/duriroder/playlists/pl-mate': () => (answers.shift() ?? (() => MATE))() });
     setRoute({ path: '/sonfera', params: { country: 'AR' } });
     const { result } = mount(LUCIA);
