@@ -168,7 +168,9 @@ describe('the link parameters', () => {
 describe('the payload', () => {
   test.each([
     ['a 404 names the missing country', respond(404, { error: 'País no encontrado' }), COUNTRY_NOT_FOUND],
-    ['a 500 gets the app\'s text for a server in trouble', respond(500, { error: 'Se rompió algo' }), SERVER_TROUBLE_TEXT],
+    ['a 500 shows the server\'s message', respond(500, { error: 'La Sonfera está en mantenimiento' }), 'La Sonfera está en mantenimiento'],
+    ['a 500 without a message gets the app\'s text for a server in trouble', respond(500, {}), SERVER_TROUBLE_TEXT],
+    ['a 500 whose message is its internals gets the app\'s text', respond(500, { error: 'TypeError: cannot read properties of undefined' }), SERVER_TROUBLE_TEXT],
     ['a lost connection gets the client\'s text', new Error(''), NO_CONNECTION_MESSAGE],
     ['an answer of another shape gets the client\'s text', respond(200, ['no', 'es', 'un', 'país']), UNEXPECTED_ANSWER_MESSAGE],
   ])('%s', async (_name, answer, text) => {

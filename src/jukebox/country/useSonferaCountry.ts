@@ -47,10 +47,10 @@ const EMPTY: SonferaTrack[] = [];
 /** Fresh on every opening of the view that shows it, dropped when the screen goes. */
 const EACH_VISIT = { ...SCREEN_ASKS, staleTime: 0 } as const;
 
-/** The payload's error as the content shows it. */
+/** The payload's error as the content shows it: the jukebox's server writes even its failures for the listener. */
 export function payloadErrorText(error: unknown): string {
   if (error instanceof ApiError && error.status === 404) return COUNTRY_NOT_FOUND;
-  return errorText(error, COUNTRY_LOAD_FAILED);
+  return errorText(error, COUNTRY_LOAD_FAILED, { serverFailureText: true });
 }
 
 /** A list with one track's vote counts replaced. */
