@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { SonferaTrack } from '../api/types';
@@ -30,6 +30,24 @@ export function CountryContent({ s, a, favs }: CountryContentProps) {
   const playIn = useCallback((t: SonferaTrack, list?: readonly SonferaTrack[]) => play(t, list ? [...list] : null), [play]);
   const playExplore = useCallback((t: SonferaTrack) => play(t, explore), [play, explore]);
   const playMix = useCallback((t: SonferaTrack) => play(t, genreMix), [play, genreMix]);
+  const { open, albumReturn } = s;
+  // The views' callbacks keep their identity between renders, as the screen's own handlers do.
+  const to = useMemo(
+    () => ({
+      rank: () => goToView('rank'),
+      explore: () => goToView('explore'),
+      upload: () => goToView('upload'),
+      mis: () => goToView('mis'),
+      biblioteca: () => goToView('biblioteca'),
+      conexion: () => goToView('conexion'),
+      albumBack: () => goToView(albumReturn === 'album' ? 'explore' : albumReturn),
+      settings: () => open('/dashboard/settings'),
+      legal: () => router.push('/sonfera/legal'),
+      conexionDesk: () => open('/dashboard/conexion'),
+      dash: (tab?: string) => open(tab ? `/dashboard/conexion?tab=${encodeURIComponent(tab)}` : '/dashboard/conexion'),
+    }),
+    [goToView, albumReturn, open, router],
+  );
   const cardProps = { activeId, playing, isFav: favs.isFav, toggleFav: favs.toggleFav, genreLabelOf: s.genreLabelOf, ...a.actions };
 
   const notice = provider.error && view !== 'upload' ? (
@@ -64,9 +82,9 @@ export function CountryContent({ s, a, favs }: CountryContentProps) {
           onGenre={s.onGenre}
           genreLabelOf={s.genreLabelOf}
           matchQ={s.matchQ}
-          onSeeRanking={() => goToView('rank')}
-          onSeeExplore={() => goToView('explore')}
-          onUpload={() => goToView('upload')}
+          onSeeRanking={to.rank}
+          onSeeExplore={to.explore}
+          onUpload={to.upload}
         />
       ) : null}
 
@@ -150,7 +168,7 @@ export function CountryContent({ s, a, favs }: CountryContentProps) {
           genreLabelOf={s.genreLabelOf}
           onOpenPlaylist={s.openPlaylist}
           onCreatePlaylist={a.onCreatePlaylist}
-          onMyMusic={() => goToView('mis')}
+          onMyMusic={to.mis}
         />
       ) : null}
 
@@ -162,7 +180,7 @@ export function CountryContent({ s, a, favs }: CountryContentProps) {
           playing={playing}
           play={play}
           onQueue={a.onQueue}
-          onBack={() => goToView('biblioteca')}
+          onBack={to.biblioteca}
           onReload={s.onReloadPlaylist}
           showToast={s.showToast}
           onShare={a.onSharePlaylist}
@@ -178,7 +196,7 @@ export function CountryContent({ s, a, favs }: CountryContentProps) {
           playing={playing}
           play={play}
           onQueue={a.onQueue}
-          onBack={() => goToView(s.albumReturn === 'album' ? 'explore' : s.albumReturn)}
+          onBack={to.albumBack}
         />
       ) : null}
 
@@ -192,8 +210,8 @@ export function CountryContent({ s, a, favs }: CountryContentProps) {
           showToast={s.showToast}
           onLogin={s.signIn}
           onGoCountry={s.onGoCountry}
-          onOpenProfile={() => s.open('/dashboard/settings')}
-          onOpenLegal={() => router.push('/sonfera/legal')}
+          onOpenProfile={to.settings}
+          onOpenLegal={to.legal}
         />
       ) : null}
 
@@ -204,7 +222,7 @@ export function CountryContent({ s, a, favs }: CountryContentProps) {
           genres={s.genres}
           genreLabelOf={s.genreLabelOf}
           showToast={s.showToast}
-          onGoUpload={() => goToView('upload')}
+          onGoUpload={to.upload}
           onLogin={s.signIn}
         />
       ) : null}
@@ -216,8 +234,8 @@ export function CountryContent({ s, a, favs }: CountryContentProps) {
           countryName={s.countryName}
           onOpen={s.openProfile}
           viewerIsProducer={s.viewerIsProducer}
-          onUpload={() => goToView('upload')}
-          onDash={(tab) => s.open(tab ? `/dashboard/conexion?tab=${encodeURIComponent(tab)}` : '/dashboard/conexion')}
+          onUpload={to.upload}
+          onDash={to.dash}
         />
       ) : null}
 
@@ -232,9 +250,9 @@ export function CountryContent({ s, a, favs }: CountryContentProps) {
           activeId={activeId}
           playing={playing}
           play={play}
-          onBack={() => goToView('conexion')}
+          onBack={to.conexion}
           showToast={s.showToast}
-          onEditProfile={() => s.open('/dashboard/conexion')}
+          onEditProfile={to.conexionDesk}
           onOpenEvent={s.open}
           onContact={a.onContact}
         />

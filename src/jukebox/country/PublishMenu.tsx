@@ -18,7 +18,7 @@ export function PublishMenu({ open, place, onClose, onSong, onListing }: Publish
   return (
     <Modal visible={open} transparent animationType="fade" statusBarTranslucent onRequestClose={onClose}>
       <Pressable style={StyleSheet.absoluteFill} onPress={onClose} accessibilityRole="button" accessibilityLabel="Cerrar menú" />
-      <View style={[styles.box, place]}>
+      <View style={[styles.box, place]} testID="sonfera-publish-menu">
         <Row icon="mic" label="Publicar una canción" onPress={onSong} />
         <Row icon="brief" label="Publicar un anuncio" onPress={onListing} />
       </View>

@@ -1,5 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { Dimensions } from 'react-native';
+import { Dimensions, StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import type { User } from '@/core/auth/types';
 import { respond } from '@/platform/testing';
@@ -130,5 +131,86 @@ describe('the account sheet', () => {
     fireEvent.press(screen.getByLabelText('Tu cuenta y Sonfera Coins'));
     fireEvent.press(screen.getByText('Volver a Zuliykavi'));
     expect(navigations()).toContain('replace /');
+  });
+});
+
+describe('the account sheet\'s rows', () => {
+  test.each([
+    ['Mi Sonfera (panel)', 'push /sonfera/mi-sonfera'],
+    ['Mi cuenta', 'push /cuenta'],
+    ['Cambiar de país', 'push /sonfera/paises'],
+    ['Términos · Privacidad', 'push /sonfera/legal'],
+  ])('"%s" closes the sheet and goes to %s', async (row, navigation) => {
+    serveCountry();
+    await draw();
+    fireEvent.press(screen.getByLabelText('Tu cuenta y Sonfera Coins'));
+    fireEvent.press(screen.getByText(row));
+    await settle();
+    expect(screen.queryByText('SONFERA COINS')).toBeNull();
+    expect(navigations()).toContain(navigation);
+  });
+
+  test.each([
+    ['Ranking', 'Ranking'],
+    ['Géneros', null],
+    ['Tu biblioteca', 'Tu música'],
+    ['Subir música', 'Subir'],
+  ])('"%s" closes the sheet and shows its view', async (row, tab) => {
+    serveCountry();
+    await draw();
+    fireEvent.press(screen.getByLabelText('Tu cuenta y Sonfera Coins'));
+    // The sheet is drawn above the tab bar, whose labels some rows share: its row is the last.
+    fireEvent.press(screen.getAllByText(row).at(-1)!);
+    await settle();
+    expect(screen.queryByText('SONFERA COINS')).toBeNull();
+    if (tab) expect(screen.getByRole('tab', { name: tab, selected: true })).toBeTruthy();
+    else expect(screen.getByText('Explorá por estilo')).toBeTruthy();
+  });
+});
+
+describe('the publish menu', () => {
+  type Measure = (cb: (x: number, y: number, w: number, h: number, pageX: number, pageY: number) => void) => void;
+
+  /** Makes the publish button measure at the given place in the window, as the device would. */
+  function placePublishButton(rect: { x: number; y: number; w: number; h: number }) {
+    let node: ReactTestInstance | null = screen.getByLabelText('Publicar');
+    while (node && typeof (node.instance as { measure?: unknown } | null)?.measure !== 'function') node = node.parent;
+    const instance = node?.instance as { measure: jest.Mock<void, Parameters<Measure>> };
+    instance.measure.mockImplementation((cb) => cb(0, 0, rect.w, rect.h, rect.x, rect.y));
+  }
+  const menuBox = () => StyleSheet.flatten(screen.getByTestId('sonfera-publish-menu').props.style);
+
+  test('opens under the measured button, aligned to its right edge, and measures again at each opening', async () => {
+    setWindow(412);
+    serveCountry();
+    await draw();
+    expect(screen.queryByText('Publicar una canción')).toBeNull();
+
+    placePublishButton({ x: 320, y: 40, w: 36, h: 36 });
+    fireEvent.press(screen.getByLabelText('Publicar'));
+    expect(menuBox()).toMatchObject({ top: 86, right: 56 });
+
+    fireEvent.press(screen.getByLabelText('Cerrar menú'));
+    expect(screen.queryByText('Publicar una canción')).toBeNull();
+    placePublishButton({ x: 400, y: 10, w: 36, h: 36 });
+    fireEvent.press(screen.getByLabelText('Publicar'));
+    expect(menuBox()).toMatchObject({ top: 56, right: 8 });
+  });
+
+  test('its rows close it and go to the upload view or to the site\'s publish tab', async () => {
+    serveCountry();
+    await draw();
+    placePublishButton({ x: 320, y: 40, w: 36, h: 36 });
+    fireEvent.press(screen.getByLabelText('Publicar'));
+    fireEvent.press(screen.getByText('Publicar una canción'));
+    await settle();
+    expect(screen.queryByText('Publicar una canción')).toBeNull();
+    expect(screen.getByRole('tab', { name: 'Subir', selected: true })).toBeTruthy();
+
+    fireEvent.press(screen.getByLabelText('Publicar'));
+    fireEvent.press(screen.getByText('Publicar un anuncio'));
+    await settle();
+    expect(screen.queryByText('Publicar una canción')).toBeNull();
+    expect(navigations()).toContain('push /publicar');
   });
 });

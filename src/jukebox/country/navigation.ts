@@ -40,7 +40,6 @@ export type NavStep =
   | { type: 'params'; target: ParamsTarget }
   | { type: 'profile'; id: string }
   | { type: 'playlist'; id: string }
-  | { type: 'reloadPlaylist' }
   | { type: 'album'; ownerId: string; album: string }
   | { type: 'account'; open: boolean }
   | { type: 'libraryTab'; tab: BibliotecaTab }
@@ -64,8 +63,6 @@ export function navigate(nav: CountryNav, step: NavStep): CountryNav {
       return { ...withProfile(nav, step.id), accountOpen: false };
     case 'playlist':
       return withPlaylist(nav, step.id);
-    case 'reloadPlaylist':
-      return nav.openPlaylistId ? { ...nav, playlistOpening: nav.playlistOpening + 1 } : nav;
     case 'album':
       return {
         ...nav,

@@ -168,7 +168,9 @@ describe('the link parameters', () => {
 describe('the payload', () => {
   test.each([
     ['a 404 names the missing country', respond(404, { error: 'País no encontrado' }), COUNTRY_NOT_FOUND],
-    ['a 500 gets the app\'s text for a server in trouble', respond(500, { error: 'Se rompió algo' }), SERVER_TROUBLE_TEXT],
+    ['a 500 shows the server\'s message', respond(500, { error: 'La Sonfera está en mantenimiento' }), 'La Sonfera está en mantenimiento'],
+    ['a 500 without a message gets the app\'s text for a server in trouble', respond(500, {}), SERVER_TROUBLE_TEXT],
+    ['a 500 whose message is its internals gets the app\'s text', respond(500, { error: 'TypeError: cannot read properties of undefined' }), SERVER_TROUBLE_TEXT],
     ['a lost connection gets the client\'s text', new Error(''), NO_CONNECTION_MESSAGE],
     ['an answer of another shape gets the client\'s text', respond(200, ['no', 'es', 'un', 'país']), UNEXPECTED_ANSWER_MESSAGE],
   ])('%s', async (_name, answer, text) => {
@@ -420,5 +422,64 @@ describe('a change of account', () => {
     expect(result.current.ranking?.[0]).toMatchObject({ upvotes: 2, score: 2, myVote: 1 });
     expect(result.current.heroRank?.[0]).toMatchObject({ upvotes: 2, score: 2, myVote: 1 });
     expect(server.callsTo('/api/duriroder/AR/ranking')).toHaveLength(asked);
+  });
+});
+
+describe('the open playlist', () => {
+  const MATE = { id: 'pl-mate', name: 'Para el mate', isPublic: true, isOwner: true, tracks: [] };
+
+  test('a reload after an edit keeps the page drawn, and a failed one keeps what was shown', async () => {
+    const answers: (() => unknown)[] = [() => MATE];
+    const server = serveCountry({ 'GET /api/duriroder/playlists/pl-mate': () => (answers.shift() ?? (() => MATE))() });
+    setRoute({ path: '/sonfera', params: { country: 'AR' } });
+    const { result } = mount(LUCIA);
+    await settle();
+    act(() => result.current.openPlaylist('pl-mate'));
+    expect(result.current.playlistLoading).toBe(true);
+    await settle();
+    expect(result.current.playlistDetail?.name).toBe('Para el mate');
+
+    const renamed = heldAnswer();
+    answers.push(() => renamed.answer());
+    act(() => result.current.onReloadPlaylist());
+    await settle();
+    expect(result.current.playlistLoading).toBe(false);
+    expect(result.current.playlistDetail?.name).toBe('Para el mate');
+    renamed.release(respond(200, { ...MATE, name: 'Mate de la tarde' }));
+    await settle();
+    expect(result.current.playlistDetail?.name).toBe('Mate de la tarde');
+
+    for (const failure of [respond(500, {}), new Error('')]) {
+      answers.push(() => failure);
+      act(() => result.current.onReloadPlaylist());
+      await settle();
+      expect(result.current.playlistLoading).toBe(false);
+      expect(result.current.playlistDetail?.name).toBe('Mate de la tarde');
+    }
+    expect(server.callsTo('/api/duriroder/playlists/pl-mate')).toHaveLength(4);
+  });
+
+  test('opening the playlist again shows nothing held until its answer', async () => {
+    const again = heldAnswer();
+    let first = true;
+    serveCountry({
+      'GET /api/duriroder/playlists/pl-mate': () => {
+        if (!first) return again.answer();
+        first = false;
+        return MATE;
+      },
+    });
+    setRoute({ path: '/sonfera', params: { country: 'AR' } });
+    const { result } = mount(LUCIA);
+    await settle();
+    act(() => result.current.openPlaylist('pl-mate'));
+    await settle();
+    act(() => result.current.openPlaylist('pl-mate'));
+    await settle();
+    expect(result.current.playlistLoading).toBe(true);
+    expect(result.current.playlistDetail).toBeNull();
+    again.release(respond(200, MATE));
+    await settle();
+    expect(result.current.playlistDetail?.name).toBe('Para el mate');
   });
 });

@@ -47,10 +47,10 @@ const EMPTY: SonferaTrack[] = [];
 /** Fresh on every opening of the view that shows it, dropped when the screen goes. */
 const EACH_VISIT = { ...SCREEN_ASKS, staleTime: 0 } as const;
 
-/** The payload's error as the content shows it. */
+/** The payload's error as the content shows it: the jukebox's server writes even its failures for the listener. */
 export function payloadErrorText(error: unknown): string {
   if (error instanceof ApiError && error.status === 404) return COUNTRY_NOT_FOUND;
-  return errorText(error, COUNTRY_LOAD_FAILED);
+  return errorText(error, COUNTRY_LOAD_FAILED, { serverFailureText: true });
 }
 
 /** A list with one track's vote counts replaced. */
@@ -211,11 +211,13 @@ export function useSonferaCountry(toTop: () => void = stay) {
     [toTop],
   );
 
-  /** The playlist view's reload: the open playlist again, and the list of playlists. */
+  // The playlist view's reload after an edit: the open playlist again under the same key, so the
+  // page stays as shown while it loads and a failed reload keeps it; and the list of playlists.
+  const { refetch: refetchPlaylist } = playlistQuery;
   const onReloadPlaylist = useCallback(() => {
-    step({ type: 'reloadPlaylist' });
+    if (openPlaylistId) void refetchPlaylist();
     reloadPlaylists();
-  }, [reloadPlaylists]);
+  }, [openPlaylistId, refetchPlaylist, reloadPlaylists]);
 
   const openAlbum = useCallback(
     (track: SonferaTrack) => {
@@ -376,7 +378,8 @@ export function useSonferaCountry(toTop: () => void = stay) {
     openPlaylist,
     onReloadPlaylist,
     playlistDetail: playlistQuery.data ?? null,
-    playlistLoading: playlistQuery.isFetching,
+    // Waiting only while nothing is held for this opening: a reload keeps the page drawn.
+    playlistLoading: playlistQuery.isLoading,
     albumKey,
     albumReturn,
     openAlbum,

@@ -44,6 +44,20 @@ describe('errorText', () => {
   });
 });
 
+describe('errorText for a screen whose server writes its failures for the listener', () => {
+  test.each<[string, unknown, string]>([
+    ['a 500 with a sentence of its own', new ApiError('La Sonfera está en mantenimiento', 500), 'La Sonfera está en mantenimiento'],
+    ['a 503 with its own sentence', new ApiError('No hay radio para este país ahora.', 503), 'No hay radio para este país ahora.'],
+    ['a 500 that sent no text', new ApiError('Error 500', 500), SERVER_TROUBLE_TEXT],
+    ['a 503 with its internals', new ApiError('Internal Server Error: connect ECONNREFUSED 10.0.0.5:5432', 503), SERVER_TROUBLE_TEXT],
+    ['an empty message', new ApiError('  ', 500), SERVER_TROUBLE_TEXT],
+    ['a refusal still shows its text', new ApiError('País no encontrado', 404), 'País no encontrado'],
+    ['a JavaScript error still gets the fallback', new TypeError('x is not a function'), FALLBACK],
+  ])('%s', (_, error, expected) => {
+    expect(errorText(error, FALLBACK, { serverFailureText: true })).toBe(expected);
+  });
+});
+
 describe('readsAsSentence: what of a refusal of the server a person may read', () => {
   test.each([
     ['a plain sentence', 'Ya te postulaste a este anuncio.'],

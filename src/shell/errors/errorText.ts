@@ -43,21 +43,31 @@ export function readsAsSentence(text: string): boolean {
   return !INTERNALS.some((mark) => mark.test(text));
 }
 
+export interface ErrorTextOptions {
+  /**
+   * Show a server failure's (5xx) own text when it reads as a sentence for a person, for the
+   * screens whose server writes its failures for the listener; a bare status or internals still
+   * get the app's text.
+   */
+  serverFailureText?: boolean;
+}
+
 /**
  * The Spanish sentence a screen shows for a failure. A text shows only when it reads as a
  * sentence for a person, whoever wrote it: the app's own texts (the API client's, the device
  * capabilities') are such sentences, while a library's or the network layer's own words (an
  * English code, a system error) are not and get the fallback. A server's own text shows only on
- * a refusal (4xx); a failure of the server (5xx) always gets the app's text, since what the
- * server says then is about its insides; a bare status becomes a sentence; an error of the
- * JavaScript engine never reaches the user as its text.
+ * a refusal (4xx); a failure of the server (5xx) gets the app's text, since what the server says
+ * then is about its insides, unless the caller opts in with `serverFailureText`; a bare status
+ * becomes a sentence; an error of the JavaScript engine never reaches the user as its text.
  */
-export function errorText(error: unknown, fallback: string = SOMETHING_FAILED_TEXT): string {
+export function errorText(error: unknown, fallback: string = SOMETHING_FAILED_TEXT, options: ErrorTextOptions = {}): string {
   if (!(error instanceof Error) || ENGINE_ERRORS.some((kind) => error instanceof kind)) return fallback;
   const message = error.message.trim();
   if (!(error instanceof ApiError)) return readsAsSentence(message) ? message : fallback;
-  if (error.status >= 500) return SERVER_TROUBLE_TEXT;
-  if (!STATUS_ONLY.test(message) && readsAsSentence(message)) return message;
+  const ownText = !STATUS_ONLY.test(message) && readsAsSentence(message);
+  if (error.status >= 500) return options.serverFailureText && ownText ? message : SERVER_TROUBLE_TEXT;
+  if (ownText) return message;
   if (error.status === 408) return TIMEOUT_MESSAGE;
   return fallback;
 }
