@@ -87,8 +87,8 @@ describe('the text of a failed action', () => {
     ['no connection', new ApiError('Sin conexión con el servidor', 0), 'Error de conexión'],
     ["the server's refusal", new ApiError('No te alcanzan los coins', 402), 'No te alcanzan los coins'],
     ['a bare status', new ApiError('Error 404', 404), 'No se pudo guardar'],
-    // What a failing server says is about its insides: the shell's sentence for a server in trouble.
-    ["a server in trouble, even with a text of its own", new ApiError('La radio está en mantenimiento', 503), SERVER_TROUBLE_TEXT],
+    ['a server in trouble with a text of its own', new ApiError('La radio está en mantenimiento', 503), 'La radio está en mantenimiento'],
+    ['a server in trouble without one', new ApiError('Error 503', 503), SERVER_TROUBLE_TEXT],
     ['an engine error', new TypeError('x is undefined'), 'No se pudo guardar'],
   ])('%s', (_, error, text) => {
     expect(failureText(error, 'No se pudo guardar')).toBe(text);

@@ -77,7 +77,8 @@ export const playableOf = (list: SonferaTrack[] | null | undefined) => (list ?? 
 /** "Error de conexión" without a connection, else the server's sentence, else the action's own text. */
 export function failureText(error: unknown, fallback: string): string {
   if (error instanceof ApiError && error.status === 0) return 'Error de conexión';
-  return errorText(error, fallback);
+  // The jukebox's server writes its failures for the listener: its text shows, 5xx included.
+  return errorText(error, fallback, { serverFailureText: true });
 }
 
 /** The status of a refused call, -1 for anything that is not a server call's error. */
