@@ -157,6 +157,20 @@ describe('writing', () => {
     await until(() => screen.getByText('Hola'));
   });
 
+  test('the send key and the button in one go, before the sheet shows its busy state, post once', async () => {
+    const held = heldAnswer();
+    const server = serveThread(undefined, { [`POST ${COMMENTS}`]: held.answer });
+    mount();
+    await until(() => screen.getByText('Qué lindo tema.'));
+    fireEvent.changeText(field(), 'Hola');
+    fireEvent(field(), 'submitEditing');
+    fireEvent.press(screen.getByLabelText('Enviar'));
+    await settle();
+    expect(server.callsTo(COMMENTS).filter((call) => call.method === 'POST')).toHaveLength(1);
+    held.release(respond(200, { comment: comment('c5', 'u-lucia', 'Lucía Fernández', 'Hola') }));
+    await until(() => screen.getByText('Hola'));
+  });
+
   test('a refused post alerts and keeps the text', async () => {
     serveThread(undefined, { [`POST ${COMMENTS}`]: respond(400, { error: 'El comentario puede tener hasta 1000 caracteres.' }) });
     mount();

@@ -75,8 +75,14 @@ export function CommentsSheet({ track, user, onClose, onLogin }: CommentsSheetPr
     [],
   );
 
+  // Set at once on a send: a second press before the sheet draws its busy state (the send key
+  // and the button, a double tap) would post the comment twice.
+  const posting = useRef(false);
   const post = useMutation({
     mutationFn: (vars: { targetKey: string; key: typeof queryKey; body: string }) => postComment(vars.targetKey, vars.body),
+    onSettled: () => {
+      posting.current = false;
+    },
     onSuccess: (comment, vars) => {
       if (!comment) return;
       client.setQueryData<SonferaComment[]>(vars.key, (old) => (old ? [...old, comment] : old));
@@ -109,7 +115,8 @@ export function CommentsSheet({ track, user, onClose, onLogin }: CommentsSheetPr
   const sending = post.isPending;
   const body = text.trim();
   const send = () => {
-    if (!body || sending || !user || !shownKey) return;
+    if (!body || sending || posting.current || !user || !shownKey) return;
+    posting.current = true;
     post.mutate({ targetKey: shownKey, key: queryKey, body });
   };
 

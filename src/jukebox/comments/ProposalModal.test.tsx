@@ -97,6 +97,17 @@ test('a send finds the session gone: the sheet closes for sign-in and the same t
   expect(subject().props.value).toBe('Quiero producir "Cumbia del Paraná"');
 });
 
+test('a double tap on "Enviar propuesta" sends one proposal', async () => {
+  const held = heldAnswer();
+  const { sent } = mount(SONG, held.answer);
+  submit();
+  submit();
+  await settle();
+  expect(sent()).toHaveLength(1);
+  held.release(respond(201, {}));
+  await until(() => screen.getByText('¡Propuesta enviada!'));
+});
+
 test('closing during a send still ends in the sent outcome', async () => {
   const held = heldAnswer();
   const { onSent, show } = mount(SONG, held.answer);

@@ -1,5 +1,5 @@
 import { useMutation } from '@tanstack/react-query';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { ApiError } from '@/core/api';
@@ -47,6 +47,9 @@ export function ProposalModal({ target, onClose, onSent, onAuth }: ProposalModal
     }
   }
 
+  // The target a send is under way for, set at once: a second press before the sheet draws its
+  // busy state would send the proposal twice.
+  const inFlight = useRef<ProposalTarget | null>(null);
   const send = useMutation({
     mutationFn: (vars: { target: ProposalTarget; form: ProposalForm }) =>
       sendProposal({ toUserId: vars.target.toUserId, subject: vars.form.subject.trim(), message: vars.form.message.trim(), offers: vars.form.offers }),
@@ -63,17 +66,21 @@ export function ProposalModal({ target, onClose, onSent, onAuth }: ProposalModal
       }
       alerts.alert('No se pudo enviar', errorText(error, TRY_AGAIN));
     },
+    onSettled: (_answer, _error, vars) => {
+      if (inFlight.current === vars.target) inFlight.current = null;
+    },
   });
   // A new target starts with the send of the last one forgotten.
   const sending = send.isPending && send.variables?.target === shown;
 
   const submit = () => {
-    if (!target || sending) return;
+    if (!target || sending || inFlight.current === target) return;
     const problem = proposalProblem(form);
     if (problem) {
       alerts.alert(problem.title, problem.message);
       return;
     }
+    inFlight.current = target;
     send.mutate({ target, form });
   };
 

@@ -251,11 +251,17 @@ describe('seeking', () => {
     expect(touch.shownPct()).toBe(25);
   });
 
-  test('without a length the bar takes no touch', () => {
+  test('without a length the bar takes no touch and the full-size thumb stays at the start', () => {
     mount({ duration: 0, position: 20 });
     expect(screen.getByTestId('sx-seek-compact').props.onResponderGrant).toBeUndefined();
     openFull();
     expect(screen.getByTestId('sx-seek').props.onResponderGrant).toBeUndefined();
+    expect(full().getByTestId('sx-seek-thumb').props.style).toEqual(expect.arrayContaining([expect.objectContaining({ left: '0%' })]));
+  });
+
+  test('with nothing loaded the full-size bar has no thumb', () => {
+    mount({ track: null, duration: 0, position: 0 });
+    openFull();
     expect(full().queryByTestId('sx-seek-thumb')).toBeNull();
   });
 });

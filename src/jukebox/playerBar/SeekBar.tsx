@@ -69,7 +69,9 @@ export function SeekBar({ pct, duration, disabled = false, onSeek, compact = fal
 
   const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
   const shown = drag ?? pct;
-  const thumbShown = enabled && (!compact || drag !== null);
+  // Without a length the full-size thumb still stands, at the start; only a bar with nothing
+  // loaded hides it. The compact thumb shows only under a finger.
+  const thumbShown = !disabled && (!compact || drag !== null);
   const thumb = compact ? 12 : 14;
 
   return (

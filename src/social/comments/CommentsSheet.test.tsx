@@ -191,7 +191,8 @@ describe('deleting', () => {
     const onCount = jest.fn();
     const { server } = await open(<Host user={LUCIA} onCount={onCount} />, {
       [`GET ${COMMENTS}`]: { comments: [comment('c1', 'u-lucia')], count: 1 },
-      [`DELETE ${COMMENTS}`]: { ok: true },
+      // As the server answers a delete: 204 without a body.
+      [`DELETE ${COMMENTS}`]: respond(204),
     });
     fireEvent.press(screen.getByLabelText('Borrar comentario'));
     expect(fakeAlerts.texts()).toEqual([['Borrar comentario', '¿Borrar este comentario?']]);
