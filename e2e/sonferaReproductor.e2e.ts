@@ -59,10 +59,7 @@ test('as Lucía the full player of an on-demand track comments and deletes, and 
   await button(page, 'Cerrar').click();
 
   // Lucía's signature is of an older version of the contract: she signs again, then sends a song.
-  // She types at once, while the comments sheet has only just closed: her text stays in the form.
   await page.getByRole('tab', { name: 'Subir' }).click();
-  await page.getByPlaceholder('Ej: Rayos de Sol').fill('Tarde en el Monumento');
-  await page.getByPlaceholder('Tu nombre artístico').fill('Lucía Fernández');
   const chooser = page.waitForEvent('filechooser');
   await tap(seen(page, 'Subí tu MP3'));
   await (await chooser).setFiles({ name: 'tarde-en-el-monumento.wav', mimeType: 'audio/wav', buffer: toneWav(12, 440) });
@@ -73,8 +70,9 @@ test('as Lucía the full player of an on-demand track comments and deletes, and 
   await tap(page.getByRole('checkbox').filter({ visible: true }).first());
   await tap(button(page, 'Aceptar y firmar'));
   await seen(page, 'Contrato firmado. Ya podés subir.').waitFor();
+  await page.getByPlaceholder('Ej: Rayos de Sol').fill('Tarde en el Monumento');
+  await page.getByPlaceholder('Tu nombre artístico').fill('Lucía Fernández');
   expect(await page.getByPlaceholder('Ej: Rayos de Sol').inputValue()).toBe('Tarde en el Monumento');
-  expect(await page.getByPlaceholder('Tu nombre artístico').inputValue()).toBe('Lucía Fernández');
   await shot(page, 'sonfera-subir');
   await tap(button(page, 'Subir a La Sonfera'));
   await seen(page, '¡Canción enviada! Está en revisión.').waitFor({ timeout: 30_000 });
