@@ -8,9 +8,12 @@ import { SX } from '../kit';
 /** How long one message of a jukebox screen stays. */
 export const TOAST_MS = 2600;
 
-/** The screen's one toast line: a new text replaces the shown one and gets the full time. */
-export function useToast(): { toast: string | null; showToast: (text: string) => void } {
-  const [toast, setToast] = useState<string | null>(null);
+/**
+ * One message at a time that clears itself after `ms`: a new one replaces the shown one and gets
+ * the whole time; closing the screen stops the timer.
+ */
+export function useTimedMessage<T>(ms: number): { shown: T | null; show: (message: T) => void } {
+  const [shown, setShown] = useState<T | null>(null);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   useEffect(
@@ -20,16 +23,25 @@ export function useToast(): { toast: string | null; showToast: (text: string) =>
     [],
   );
 
-  const showToast = useCallback((text: string) => {
-    if (timer.current) clearTimeout(timer.current);
-    setToast(text);
-    timer.current = setTimeout(() => {
-      timer.current = null;
-      setToast(null);
-    }, TOAST_MS);
-  }, []);
+  const show = useCallback(
+    (message: T) => {
+      if (timer.current) clearTimeout(timer.current);
+      setShown(() => message);
+      timer.current = setTimeout(() => {
+        timer.current = null;
+        setShown(null);
+      }, ms);
+    },
+    [ms],
+  );
 
-  return { toast, showToast };
+  return { shown, show };
+}
+
+/** The screen's one toast line: a new text replaces the shown one and gets the full time. */
+export function useToast(): { toast: string | null; showToast: (text: string) => void } {
+  const { shown, show } = useTimedMessage<string>(TOAST_MS);
+  return { toast: shown, showToast: show };
 }
 
 /** The toast line at `bottom` points from the screen's bottom edge; every touch goes through it. */

@@ -1,8 +1,10 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { colors, font } from '@/core/theme';
 import { Icon } from '@/shell/icons';
+
+import { useTimedMessage } from '../comments/Toast';
 
 export type ToastKind = 'ok' | 'err';
 export type ShowDeskToast = (text: string, kind?: ToastKind) => void;
@@ -11,23 +13,9 @@ export const DESK_TOAST_MS = 3000;
 
 /** One message at a time: a new one replaces the shown one and gets the whole time; closing the screen stops the timer. */
 export function useDeskToast(): { toast: { text: string; kind: ToastKind } | null; showToast: ShowDeskToast } {
-  const [toast, setToast] = useState<{ text: string; kind: ToastKind } | null>(null);
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  useEffect(
-    () => () => {
-      if (timer.current) clearTimeout(timer.current);
-    },
-    [],
-  );
-  const showToast = useCallback<ShowDeskToast>((text, kind = 'ok') => {
-    if (timer.current) clearTimeout(timer.current);
-    setToast({ text, kind });
-    timer.current = setTimeout(() => {
-      timer.current = null;
-      setToast(null);
-    }, DESK_TOAST_MS);
-  }, []);
-  return { toast, showToast };
+  const { shown, show } = useTimedMessage<{ text: string; kind: ToastKind }>(DESK_TOAST_MS);
+  const showToast = useCallback<ShowDeskToast>((text, kind = 'ok') => show({ text, kind }), [show]);
+  return { toast: shown, showToast };
 }
 
 /** The message across the top of the screen, green for ok and red for an error; it takes no touches. */
