@@ -1,6 +1,5 @@
-export { localeDeMoneda } from './currencies';
-export { formatoDinero, formatoNumero } from './format';
-export { leerMonto } from './read';
+export { currencyLocale as localeDeMoneda, formatoDinero, formatoNumero } from '@/core/money';
+export { leerCantidad, leerMonto, type OpcionesLectura } from './read';
 export {
   fechaConDia,
   fechaCorta,

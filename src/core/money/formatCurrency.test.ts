@@ -29,8 +29,11 @@ describe('formatCurrency with the built-in templates', () => {
     [1234.5, 'ARS', 'en-US', 'ARS\u00a01,234.50'],
     [1234567.5, 'EUR', 'fr-FR', '1\u202f234\u202f567,50\u00a0€'],
     [1234.5, 'CRC', 'es-CR', '₡1\u00a0234,50'],
-    [-0.001, 'USD', 'en-US', '-$0.00'],
-    [-0, 'USD', 'en-US', '-$0.00'],
+    // An amount that rounds to zero has no sign.
+    [-0.001, 'USD', 'en-US', '$0.00'],
+    [-0, 'USD', 'en-US', '$0.00'],
+    [-0.004, 'ARS', 'es-AR', '$\u00a00,00'],
+    [-0.005, 'ARS', 'es-AR', '-$\u00a00,01'],
     [1234.5, 'usd', undefined, '$1,234.50'],
     [1234.5, ' usd ', ' en-US ', '$1,234.50'],
     [1234.5, undefined, undefined, '$1,234.50'],
@@ -73,7 +76,7 @@ describe('formatCurrency outside the templates', () => {
     [1234.5, 'ARS', 'es-ar', 'ARS\u00a01234,50'],
     [1234.5, 'XYZ', 'es-AR', 'XYZ\u00a01.234,50'],
     [-1234.5, 'XYZ', 'es-AR', '-XYZ\u00a01.234,50'],
-    [-0, 'XYZ', 'en-US', '-XYZ\u00a00.00'],
+    [-0, 'XYZ', 'en-US', 'XYZ\u00a00.00'],
     [1234.5, 'ARS', 'es_AR', 'ARS\u00a01234,50'],
   ])('with no platform formatter %p %s in %s gives %j', (value, code, locale, expected) => {
     expect(formatCurrency(value, code, locale)).toBe(expected);

@@ -5,7 +5,7 @@ import { fractionDigits, isNegative, readValue } from './inputs';
 import { numberRules } from './localeRules';
 import { CLDR_DIGITS } from './tables';
 import type { FormatCurrencyOptions } from './types';
-import { writeNumber } from './writeNumber';
+import { showsValue, writeNumber } from './writeNumber';
 
 const NBSP = '\u00a0';
 
@@ -64,7 +64,8 @@ export function formatCurrency(
   const max = fractionDigits(rawMax, d);
   const min = Math.min(fractionDigits(rawMin, 0), max);
 
-  const negative = isNegative(v);
+  // An amount that rounds to zero has no sign.
+  const negative = isNegative(v) && showsValue(v, max);
   const magnitude = () => writeNumber(Math.abs(v), numberRules(place), min, max, true);
 
   const template = forms.get(`${place}|${currency}`);
@@ -72,5 +73,5 @@ export function formatCurrency(
     const [before, after] = negative ? template.negative : template.positive;
     return before + magnitude() + after;
   }
-  return platformText(v, place, currency, min, max) ?? `${negative ? '-' : ''}${currency}${NBSP}${magnitude()}`;
+  return platformText(negative ? v : Math.abs(v), place, currency, min, max) ?? `${negative ? '-' : ''}${currency}${NBSP}${magnitude()}`;
 }

@@ -42,8 +42,10 @@ describe('formatNumber', () => {
   });
 
   test.each([
-    [-0.0004, '-0'],
-    [-0, '-0'],
+    // What rounds to zero has no sign.
+    [-0.0004, '0'],
+    [-0, '0'],
+    [-0.0005, '-0.001'],
     [0, '0'],
     [-1234.5, '-1,234.5'],
   ])('sign of %p is decided before rounding: %j', (value, expected) => {
@@ -88,7 +90,7 @@ describe('formatNumber', () => {
     [4e-7, { max: 6 }, '0'],
     [5e-7, { max: 6 }, '0.000001'],
     [1e-6, { max: 6 }, '0.000001'],
-    [-1e-9, undefined, '-0'],
+    [-1e-9, undefined, '0'],
     // From 1e21 on: the shortest digits followed by zeros.
     [1e21, undefined, '1,000,000,000,000,000,000,000'],
     [1.5e22, undefined, '15,000,000,000,000,000,000,000'],

@@ -20,7 +20,7 @@ describe('formatSiteMoney and formatSiteMoneyCode', () => {
   test.each<[string, SiteCurrency, unknown, string, string]>([
     ['with a locale', arsAR, 1234.01, '$\u00a01.235', 'ARS 1.235'],
     ['with a locale', arsAR, -1234.5, '-$\u00a01.234', 'ARS -1.234'],
-    ['with a locale', arsAR, -0.4, '-$\u00a00', 'ARS -0'],
+    ['with a locale', arsAR, -0.4, '$\u00a00', 'ARS 0'],
     ['with a locale', arsAR, '12.2', '$\u00a013', 'ARS 13'],
     ['with a locale', arsAR, 'x', '$\u00a00', 'ARS 0'],
     ['with a blank locale', { ...arsAR, locale: '  ' }, 1234.01, '$1.235', 'ARS 1.235'],

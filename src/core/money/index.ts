@@ -5,3 +5,24 @@ export { formatCurrency } from './formatCurrency';
 export { formatSiteMoney, formatSiteMoneyCode } from './formatSiteMoney';
 export type { FormatCurrencyOptions, FormatNumberOptions, NumberRules, SiteCurrency } from './types';
 export { parseMoneyInput } from './moneyInput';
+export { amountExample, amountRefusal, parseAmount, type AmountReading } from './parseAmount';
+export {
+  countryCurrency,
+  currencyCode,
+  currencyDecimals,
+  currencyLocale,
+  currencySymbol,
+  DEFAULT_MONEY_LOCALE,
+  isKnownCurrency,
+  type CurrencyFacts,
+} from './currencies';
+export {
+  formatoDinero,
+  formatoDineroCodigo,
+  formatoNumero,
+  formatoPorcentaje,
+  reescribirMonto,
+  sumasPorMoneda,
+  type OpcionesDinero,
+  type OpcionesNumero,
+} from './moneyTexts';
