@@ -325,7 +325,8 @@ describe('the screens\' queries', () => {
     ['hub, signed out', hubQuery('u1'), hubQuery(null)],
     ['detail, another slug', gameDetailQuery('u1', 'a', 'AR'), gameDetailQuery('u1', 'b', 'AR')],
     ['detail, another route country', gameDetailQuery('u1', 'a', 'AR'), gameDetailQuery('u1', 'a', 'UY')],
-    ['variant leaderboard, another variant', variantLeaderboardQuery('u1', 'a', 'AR'), variantLeaderboardQuery('u1', 'a', 'UY')],
+    ['variant leaderboard, another variant', variantLeaderboardQuery('u1', 'a', 'AR', 1), variantLeaderboardQuery('u1', 'a', 'UY', 1)],
+    ['variant leaderboard, a later load of the page', variantLeaderboardQuery('u1', 'a', 'AR', 1), variantLeaderboardQuery('u1', 'a', 'AR', 2)],
     ['ranking, another period', rankingQuery('u1', { period: 'week' }), rankingQuery('u1', { period: 'month' })],
     ['ranking, a country', rankingQuery('u1', { period: 'week' }), rankingQuery('u1', { period: 'week', country: 'UY' })],
     ['ranking, a game', rankingQuery('u1', { period: 'week' }), rankingQuery('u1', { period: 'week', gameSlug: 'banderas' })],
@@ -344,7 +345,7 @@ describe('the screens\' queries', () => {
 
   test.each([
     ['detail', gameDetailQuery('u1', 'a b', 'AR'), `GET ${MOBILE}/games/a%20b`],
-    ['variant leaderboard', variantLeaderboardQuery('u1', 'a b', 'AR'), `GET ${SITE}/games/a%20b?variant=AR`],
+    ['variant leaderboard', variantLeaderboardQuery('u1', 'a b', 'AR', 1), `GET ${SITE}/games/a%20b?variant=AR`],
     ['ranking meta', rankingMetaQuery('u1'), `GET ${MOBILE}/ranking-meta`],
     ['profile', profileQuery(null, 'nico prado'), `GET ${MOBILE}/perfil/nico%20prado`],
   ])('%s asks its own address', async (_case, options, request) => {

@@ -39,9 +39,13 @@ export function gameDetailQuery(uid: string | null, slug: string, routeCountry: 
   return ztQuery(ztKey(uid, 'detail', slug, routeCountry), () => getGameDetail(slug));
 }
 
-/** The leaderboard of one country variant of a game. */
-export function variantLeaderboardQuery(uid: string | null, slug: string, variant: string) {
-  return ztQuery(ztKey(uid, 'leaderboard', slug, variant), () => getGameLeaderboard(slug, variant));
+/**
+ * The leaderboard of one country variant of a game, as of one load of the game's page (`loadedAt`,
+ * the time that load answered): every new load of the page, a pull-to-refresh among them, asks
+ * for the variant's rows again instead of keeping the rows of the load before.
+ */
+export function variantLeaderboardQuery(uid: string | null, slug: string, variant: string, loadedAt: number) {
+  return ztQuery(ztKey(uid, 'leaderboard', slug, variant, loadedAt), () => getGameLeaderboard(slug, variant));
 }
 
 /** The ranking's games and countries. */

@@ -144,6 +144,17 @@ test('a refresh returns the picker to the route variant', async () => {
   expect(screen.getByRole('button', { name: 'Variante: 🇦🇷 Argentina' })).toBeTruthy();
 });
 
+test("a refresh with a variant in the route reloads the variant's rows too", async () => {
+  const server = await open({ params: { slug: 'capitales', country: 'AR' } });
+  await press('Ranking', 'tab');
+  expect(screen.getByText('nico prado')).toBeTruthy();
+  server.serve({ [BOARD]: { leaderboard: [row(1, 'Lucía Fernández', 'luciaf')] } });
+  await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+  await settle();
+  expect(screen.getByText('Lucía Fernández')).toBeTruthy();
+  expect(screen.queryByText('nico prado')).toBeNull();
+});
+
 test('the tabs carry their role and selected state; statistics show four tiles', async () => {
   await open();
   expect(screen.getByRole('tab', { name: 'Cómo se juega', selected: true })).toBeTruthy();

@@ -107,7 +107,7 @@ function DetailPage({ detail, loadedAt, routeCountry, uid, onBack, onRefresh }: 
   const setVariant = (next: string | null) => setChoice({ at: loadedAt, variant: next });
   const [pulling, setPulling] = useState(false);
 
-  const board = useQuery({ ...variantLeaderboardQuery(uid, game.slug, variant ?? ''), enabled: variant !== null, gcTime: 0 });
+  const board = useQuery({ ...variantLeaderboardQuery(uid, game.slug, variant ?? '', loadedAt), enabled: variant !== null, gcTime: 0 });
   const loadingVariant = variant !== null && board.fetchStatus === 'fetching';
   // While a variant's list loads, the rows shown before stay; a failed list reads as empty.
   const settled = variant === null ? detail.leaderboard : loadingVariant ? null : (board.data ?? NO_ROWS);
