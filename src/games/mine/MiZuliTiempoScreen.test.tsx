@@ -139,6 +139,30 @@ test('each focus reloads under the page; a later failure keeps it; a later 401 b
 });
 
 test.each<[string, Answer]>([
+  ['before anything loaded', respond(401, { error: 'No autenticado' })],
+  ['over a loaded page', LUCIA],
+])('%s: after a 401 a later failure of another kind keeps the prompt until a load succeeds', async (_case, first) => {
+  const PROMPT = 'Iniciá sesión para ver tus puntos, insignias, racha e historial de partidas.';
+  const { server, focus } = open({ answer: first });
+  await settle();
+  const reloadWith = async (answer: Answer) => {
+    focus.blur();
+    server.serve({ [`GET ${MI}`]: answer });
+    focus.focus();
+    await settle();
+  };
+  await reloadWith(respond(401, { error: 'No autenticado' }));
+  expect(screen.getByText(PROMPT)).toBeTruthy();
+  await reloadWith(respond(500, { error: 'Base caída' }));
+  expect(screen.getByText(PROMPT)).toBeTruthy();
+  expect(screen.queryByText('Base caída')).toBeNull();
+  expect(screen.queryByText('Tus premios del desafío semanal')).toBeNull();
+  await reloadWith(LUCIA);
+  expect(screen.queryByText(PROMPT)).toBeNull();
+  expect(screen.getByText('Tus premios del desafío semanal')).toBeTruthy();
+});
+
+test.each<[string, Answer]>([
   ['his answer arrives', progress({ username: 'martinr', premios: [], history: [] })],
   ['his load fails', respond(500, { error: 'Base caída' })],
 ])('Lucía signs out and Martín signs in: nothing of hers shows when %s', async (_name, answer) => {

@@ -41,8 +41,16 @@ export function MiZuliTiempoScreen() {
     if (focused && !loading && uid !== null) void refetch();
   }, [focused, loading, uid, refetch]);
 
+  // A 401 asks for a sign-in until a load of the same account succeeds: a later failure of
+  // another kind (no connection, a 500) says nothing about the session, so the prompt stays.
+  const [refused, setRefused] = useState<{ uid: string; at: number } | null>(null);
+  if (uid !== null && isUnauthorized(query.error) && (refused?.uid !== uid || refused.at < query.errorUpdatedAt)) {
+    setRefused({ uid, at: query.errorUpdatedAt });
+  }
+  const needsSignIn = uid === null || (refused?.uid === uid && refused.at > query.dataUpdatedAt);
+
   let body: ReactNode;
-  if (!loading && (uid === null || isUnauthorized(query.error))) {
+  if (!loading && needsSignIn) {
     body = (
       <CenterMsg>
         <View style={styles.badge}>
