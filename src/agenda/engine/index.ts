@@ -95,6 +95,7 @@ export {
 export { idDeAltaPara, nuevoIdDeAlta, type IdDeAlta } from './ids';
 export {
   AGENDA_COUNTRIES,
+  hrefDeAnuncio,
   hrefDeCumple,
   NOTES_MAX,
   recipeSteps,

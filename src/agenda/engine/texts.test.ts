@@ -111,6 +111,8 @@ describe('links', () => {
     [{ section: null, slug: 'x' }, '/guia/x'],
     [{ section: 'toString', slug: 'x' }, '/guia/x'],
     [{ section: 'EMPLEOS', slug: 'a/b' }, '/empleos/a%2Fb'],
+    [{ section: 'GUIA' }, '/guia/'],
+    [{ section: 'EVENTOS', slug: null }, '/eventos/'],
   ])('hrefDeAnuncio %j → %s', (listing, expected) => {
     expect(hrefDeAnuncio(listing)).toBe(expected);
   });

@@ -166,8 +166,11 @@ export function hrefDeCumple(birthday: Pick<AgendaBirthday, 'profileHref' | 'acc
   return '';
 }
 
-/** The page of the listing a reminder is tied to: its section's path and its slug as one segment. */
-export function hrefDeAnuncio(listing: { section?: string | null; slug: string }): string {
+/**
+ * The page of the listing a reminder is tied to: its section's path and its slug as one segment.
+ * A listing sent without a slug leads to its section's page rather than to a slug "undefined".
+ */
+export function hrefDeAnuncio(listing: { section?: string | null; slug?: string | null }): string {
   const base = (listing.section && SECTION_HREF[listing.section]) || '/guia';
-  return `${base}/${encodeURIComponent(listing.slug)}`;
+  return `${base}/${typeof listing.slug === 'string' ? encodeURIComponent(listing.slug) : ''}`;
 }

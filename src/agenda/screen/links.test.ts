@@ -18,6 +18,7 @@ describe('paths built from server slugs stay one segment', () => {
     ['no section goes to the guide', { section: null, slug: 'feria' }, '/guia/feria'],
     ['a slug with a slash', { section: 'ALQUILERES', slug: 'a/b' }, '/alquileres/a%2Fb'],
     ['a section named like an object key is not a path', { section: 'constructor', slug: 'x' }, '/guia/x'],
+    ['no slug leads to the section, not to "undefined"', { section: 'GUIA' }, '/guia/'],
   ])('listing: %s', (_, listing, href) => {
     expect(listingHref(listing)).toBe(href);
   });

@@ -1,4 +1,4 @@
-import { SECTION_HREF } from '@/agenda/engine';
+import { hrefDeAnuncio } from '@/agenda/engine';
 
 // Slugs come from the server: each is written as one path segment, so one holding "/", "?" or
 // "#" cannot point the app at another screen or add a query of its own.
@@ -10,7 +10,4 @@ export function guideHref(slug: string): string {
 }
 
 /** The page of the listing a reminder is tied to, under its section's path. */
-export function listingHref(listing: { section?: string | null; slug: string }): string {
-  const base = (listing.section ? SECTION_HREF[listing.section] : undefined) ?? '/guia';
-  return `${base}/${segment(listing.slug)}`;
-}
+export const listingHref = hrefDeAnuncio;

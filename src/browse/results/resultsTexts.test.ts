@@ -81,6 +81,7 @@ test.each<[Partial<ListingSummary>, string]>([
   [{ section: 'FRANQUICIAS', slug: 'cafe' }, '/franquicias/cafe'],
   [{ section: 'OTRA', slug: 'x' }, '/guia/x'],
   [{ slug: null }, '/guia/'],
+  [{ section: 'GUIA' }, '/guia/'],
 ])('the hit %j opens %s', (hit, href) => {
   expect(listingHref(hit as ListingSummary)).toBe(href);
 });
