@@ -317,6 +317,28 @@ describe('play accounting', () => {
     expect(calls.reportPlay).toHaveBeenCalledTimes(2);
   });
 
+  test('a seek forward is not listening: a play and its coin come after 30 s actually heard', async () => {
+    const { op, calls } = await started();
+    await op.playOverride(item('a', { durationSec: 200 }));
+    const listen = async (seconds: number) => {
+      for (let i = 0; i < seconds; i++) {
+        await tick(1000);
+        fakeAudio.last().advance(1000);
+      }
+      await tick(0);
+    };
+    await listen(1);
+    await op.seekTo(150);
+    await listen(2);
+    expect(calls.reportPlay).not.toHaveBeenCalled();
+    expect(calls.earnCoins).not.toHaveBeenCalled();
+    await listen(26);
+    expect(calls.reportPlay).not.toHaveBeenCalled();
+    await listen(1);
+    expect(calls.reportPlay.mock.calls).toEqual([['a', 30_000, 'ondemand']]);
+    expect(calls.earnCoins).toHaveBeenCalledTimes(1);
+  });
+
   test('an earn answer without a numeric balance calls no listener; a sponsor message is reported once and earns nothing', async () => {
     const ad = { ...item('ad', { durationSec: 8 }), kind: 'AD' };
     const { op, calls } = await started({ getNowPlaying: jest.fn(async () => ({ track: ad, upcoming: [] })), earnCoins: jest.fn(async () => ({ balance: '3' })) });

@@ -10,7 +10,7 @@ import type { getMiniplayer, getNowPlaying, heartbeat, voteTrack } from '../api/
 import type { createRoomApi, getRoom, patchRoom } from '../api/rooms';
 import type { QueueItem, RadioNowPlaying, RadioTrack } from '../api/types';
 import { INITIAL_SONFERA_STATE, type SonferaRoom, type SonferaState } from '../context';
-import { checkPlayReport } from './accounting';
+import { checkPlayReport, heardAfter, startListening } from './accounting';
 import { buildResume, restoreResume, RESUME_KEY, resumeText } from './resume';
 import {
   buildShuffleOrder,
@@ -104,6 +104,7 @@ export function createSonferaEngine(deps: SonferaEngineDeps) {
   let lastToggleAt = -Infinity;
   let reportedId: string | null = null;
   let lastCheckAt = -Infinity;
+  let listening = startListening(0, false, 0);
   const coinListeners = new Set<(balance: number) => void>();
   // Bumped when the signed-in account changes: an earn answer asked for the previous one is dropped.
   let accountSeq = 0;
@@ -201,6 +202,7 @@ export function createSonferaEngine(deps: SonferaEngineDeps) {
       return;
     }
     positionMs = update.positionMs || 0;
+    listening = heardAfter(listening, positionMs, update.playing, now());
     const durationSec = update.durationMs && update.durationMs > 0 ? Math.round(update.durationMs / 1000) : s.durationSec;
     set({ playing: update.playing, positionSec: Math.floor(positionMs / 1000), durationSec });
     if (update.playing) accountPlay();
@@ -234,6 +236,7 @@ export function createSonferaEngine(deps: SonferaEngineDeps) {
     player = handle;
     loadedId = item.id;
     reportedId = null;
+    listening = startListening(positionMs, play, now());
     // A new item in the player: an ended one that comes later gets its own round of retries.
     endedRadioId = null;
     endedRetries = 0;
@@ -303,7 +306,7 @@ export function createSonferaEngine(deps: SonferaEngineDeps) {
       override: s.override,
       radioTrack: s.now?.track ?? null,
       sessionSource: s.sessionActive ? (session?.source ?? null) : null,
-      positionMs,
+      heardMs: listening.heardMs,
       reportedId,
       lastCheckAt,
       now: now(),
