@@ -12,5 +12,6 @@ export { mapsPlaceParams, setMapsPlaceParams, type MapsPlace } from './mapsAddre
 export { isOwnContentHost, SITE_DOMAIN } from './hosts';
 export { openSiteHref } from './openSiteHref';
 export { anunciosUrlToParams, type ResultadosParams } from './resultadosParams';
+export { dialAddress } from './dial';
 export { segmento } from './segment';
 export { SHARE_SERVICES, shareServiceLink, type ShareService } from './shareServices';

@@ -55,9 +55,23 @@ describe('the buttons', () => {
     await press('Ver la ficha de Café del Pasaje');
     expect(fakeSystemLinks.opened).toEqual([
       `https://wa.me/5493415550177?text=${encodeURIComponent('Hola Café del Pasaje, hice el pedido #4F7K2M9Q en Zuliykavi y quiero coordinar el pago.')}`,
-      'tel:0341 555 0177',
+      'tel:03415550177',
     ]);
     expect(navigations()).toEqual([`push ${JSON.stringify({ pathname: '/anuncio/[id]', params: { id: 'cafe-del-pasaje-rosario' } })}`]);
+  });
+
+  test.each<[string, string | null]>([
+    ['+52 951 555 0100', 'tel:+529515550100'],
+    ['*2767*3855#', 'tel:27673855'],
+    ['llamanos al local', null],
+  ])('"Llamar" for the telephone %j dials %j, never a service code', async (telefono, dialled) => {
+    renderLight(<ContactoTiendaBotones contacto={{ whatsapp: null, telefono, ficha: '' }} tienda="Textiles" />);
+    if (dialled === null) {
+      expect(screen.queryByRole('button', { name: 'Llamar' })).toBeNull();
+      return;
+    }
+    await press('Llamar');
+    expect(fakeSystemLinks.opened).toEqual([dialled]);
   });
 
   test('an address the system cannot open is ignored', async () => {

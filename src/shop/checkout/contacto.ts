@@ -1,5 +1,6 @@
 // The texts and addresses of a store's contact buttons: pure, so the buttons only draw them.
 import type { StoreContact } from '@/core/cart';
+import { dialAddress } from '@/core/links';
 import { encodeComponent } from '@/core/uriText';
 
 /** The message the buyer starts the chat with, naming the order when there is one. */
@@ -18,11 +19,8 @@ export function whatsappChatUrl(numero: string | null | undefined, mensaje: stri
   return digits ? `https://wa.me/${digits}?text=${encodeComponent(mensaje)}` : null;
 }
 
-/** The dialler's address of a telephone number; none for an empty one. */
-export function telUrl(telefono: string | null | undefined): string | null {
-  const numero = (telefono ?? '').trim();
-  return numero ? `tel:${numero}` : null;
-}
+/** The dialler's address of the store's telephone: the digits the seller typed, never a service code. */
+export const telUrl = dialAddress;
 
 /** The listing's slug from its site path "/guia/{slug}"; null when the contact names no listing. */
 export function fichaSlug(ficha: string | null | undefined): string | null {

@@ -1,4 +1,4 @@
-import { contactPills, dialAddress } from './contactLinks';
+import { contactPills } from './contactLinks';
 
 describe('the contact pills', () => {
   test('all four, in order, each address as sent', () => {
@@ -43,14 +43,4 @@ describe('the contact pills', () => {
   test('all four empty give no pills', () => {
     expect(contactPills({ whatsapp: '', phone: '', website: '', instagram: '' })).toEqual([]);
   });
-});
-
-test.each<[string, string | null]>([
-  ['+54 (261) 555-0142', 'tel:+542615550142'],
-  ['0261 555-0142', 'tel:02615550142'],
-  ['*611#', 'tel:611'],
-  ['+54 11 *#06#', 'tel:+541106'],
-  ['llamanos', null],
-])('%s dials %s', (phone, href) => {
-  expect(dialAddress(phone)).toBe(href);
 });

@@ -1,3 +1,5 @@
+import { dialAddress } from '@/core/links';
+
 import type { AgencyContact } from '../api';
 
 /** One way to reach the agency: the pill's label and the address handed to the system. */
@@ -21,24 +23,13 @@ function webAddress(value: string | undefined, alsoWhatsApp = false): string | n
   return null;
 }
 
-/**
- * The number the dialler gets: its digits, with the leading "+" when it has one, so that what
- * an agency wrote around the number ("*", "#", words) can never dial a service code.
- */
-export function dialAddress(phone: string): string | null {
-  const trimmed = phone.trim();
-  const digits = trimmed.replace(/\D/g, '');
-  if (digits === '') return null;
-  return `tel:${trimmed.startsWith('+') ? '+' : ''}${digits}`;
-}
-
 /** The contact pills in their order: WhatsApp, the telephone (labelled as sent), web site, Instagram. */
 export function contactPills(contact: AgencyContact): ContactPill[] {
   const pills: ContactPill[] = [];
   const whatsapp = webAddress(contact.whatsapp, true);
   if (whatsapp) pills.push({ label: 'WhatsApp', href: whatsapp, primary: true });
   const phone = contact.phone ?? '';
-  const dial = phone.trim() ? dialAddress(phone) : null;
+  const dial = dialAddress(phone);
   if (dial) pills.push({ label: phone, href: dial, primary: false });
   const website = webAddress(contact.website);
   if (website) pills.push({ label: 'Sitio web', href: website, primary: false });
