@@ -14,12 +14,15 @@ export interface ZtTopBarProps {
   border?: boolean;
 }
 
+/** The back control's name: "Volver a {label}", or the label alone when it already says "Volver". */
+const backName = (label: string) => (/^volver\b/i.test(label.trim()) ? label : `Volver a ${label}`);
+
 /** The games screens' own bar, in place of the app's shared header; it starts below the status bar. */
 export function ZtTopBar({ label = 'ZuliTiempo', onBack, right, border = false }: ZtTopBarProps) {
   const { top } = useSafeAreaInsets();
   return (
     <View testID="zt-top-bar" style={[styles.bar, { paddingTop: top }, border && styles.border]}>
-      <Pressable accessibilityRole="button" accessibilityLabel={`Volver a ${label}`} hitSlop={10} onPress={onBack} style={styles.back}>
+      <Pressable accessibilityRole="button" accessibilityLabel={backName(label)} hitSlop={10} onPress={onBack} style={styles.back}>
         <Icon name="ChevronLeft" color={zt.ink} size={22} strokeWidth={1.75} />
         <Text style={styles.label} numberOfLines={1}>
           {label}

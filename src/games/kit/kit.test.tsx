@@ -210,8 +210,12 @@ describe('the small pieces', () => {
     expect(screen.getByTestId('zt-top-bar')).toHaveStyle({ paddingTop: TOP_INSET });
   });
 
-  test('ZtTopBar: "ZuliTiempo" by default', () => {
-    renderLight(<ZtTopBar onBack={jest.fn()} />);
-    expect(screen.getByRole('button', { name: 'Volver a ZuliTiempo' })).toBeTruthy();
+  test.each<[string | undefined, string]>([
+    [undefined, 'Volver a ZuliTiempo'],
+    ['Ranking', 'Volver a Ranking'],
+    ['Volver', 'Volver'],
+  ])('ZtTopBar with the label %p: the back is named %p', (label, name) => {
+    renderLight(<ZtTopBar label={label} onBack={jest.fn()} />);
+    expect(screen.getByRole('button').props.accessibilityLabel).toBe(name);
   });
 });
