@@ -1,6 +1,7 @@
 import { Hono } from 'hono';
 
 import { sampleData } from '../data';
+import { authRoutes } from './auth';
 import { socialRoutes } from './social';
 
 const lucia = { Cookie: 'next-auth.session-token=sesion-lucia-2026' };
@@ -95,6 +96,19 @@ test.each<[string, unknown, Record<string, string> | null, number]>([
   expect((await markRead(body, who)).status).toBe(status);
   expect(await unread(martin)).toBe(1);
   expect(await unread(lucia)).toBe(3);
+});
+
+test("the notification asking Martín to accept the terms goes once he accepts them", async () => {
+  const app = new Hono();
+  const data = sampleData();
+  authRoutes(app, data);
+  socialRoutes(app, data);
+  const titles = async () => ((await (await app.request('/api/notifications', { headers: martin })).json()).items as { title: string }[]).map((item) => item.title);
+  expect(await titles()).toContain('Aceptá los nuevos términos y condiciones');
+  const accepted = await app.request('/api/auth/aceptar-terminos', { method: 'POST', headers: { ...martin, 'Content-Type': 'application/json' }, body: JSON.stringify({ acepto: true }) });
+  expect(accepted.status).toBe(200);
+  expect(await titles()).not.toContain('Aceptá los nuevos términos y condiciones');
+  expect(await titles()).toContain('A Camila Restrepo le gustó tu comentario');
 });
 
 describe('follows', () => {

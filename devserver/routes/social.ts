@@ -1,9 +1,9 @@
-import type { Hono } from 'hono';
+import type { Context, Hono } from 'hono';
 
 import type { SampleData } from '../data';
 import notifications from '../data/notifications.json';
 import { badRequest, jsonBody, queryLimit } from '../request';
-import { notSignedIn, perAccount } from '../session';
+import { notSignedIn, perAccount, sessionUser } from '../session';
 import { followedSlugs } from './accountLists';
 
 interface SampleNotification {
@@ -22,13 +22,22 @@ const DEFAULT_LIMIT = 20;
 const MAX_FOLLOW_SLUGS = 60;
 const MAX_LIMIT = 50;
 
+/** The site page where an account accepts the terms: a notification leading there asks for the acceptance. */
+const TERMS_PAGE = '/aceptar-terminos';
+
 const unreadOf = (activity: AccountActivity) => activity.items.filter((item) => !item.read).length;
 
 /** Unread counts of the inbox and notifications, the notifications list with marking as read, and follows. */
 export function socialRoutes(app: Hono, data: SampleData): void {
   // Each server gets its own copy: marking as read changes it.
   const sample = notifications as Record<string, AccountActivity | undefined>;
-  const activityOf = perAccount(data, (userId): AccountActivity => structuredClone(sample[userId]) ?? { inbox: 0, items: [] });
+  const kept = perAccount(data, (userId): AccountActivity => structuredClone(sample[userId]) ?? { inbox: 0, items: [] });
+  // A notification asking to accept the terms has nothing left to ask once they are accepted.
+  const activityOf = (c: Context): AccountActivity | null => {
+    const activity = kept(c);
+    if (activity && sessionUser(c, data)?.user.needsTerms !== true) activity.items = activity.items.filter((item) => item.href !== TERMS_PAGE);
+    return activity;
+  };
 
   // Only the count: the inbox itself belongs to the messaging endpoints.
   app.get('/api/mobile/mensajes', async (c, next) => {
