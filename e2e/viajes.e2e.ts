@@ -55,7 +55,7 @@ test('Lucía finds a trip, asks the agency for it and reviews the agency', async
   await page.getByText('Enviar consulta').waitFor();
   expect(await page.getByLabel('Nombre y apellido').inputValue()).toBe('Lucía Fernández');
   expect(await page.getByLabel('Email').inputValue()).toBe('lucia@ejemplo.com.ar');
-  await page.getByRole('button', { name: /^10 .* · \$890\.000$/ }).and(page.locator('[aria-selected="true"]')).waitFor();
+  await page.getByRole('button', { name: /^10 .* · \$\s890\.000$/ }).and(page.locator('[aria-selected="true"]')).waitFor();
   // The sheet slides up from the bottom: the picture waits until its dimmed ground covers the window.
   await page.waitForFunction(`Array.from(document.querySelectorAll('[data-testid="reserva-backdrop"]')).some((el) => el.getBoundingClientRect().top === 0)`);
   await shot(page, 'viajes-ficha-reserva');

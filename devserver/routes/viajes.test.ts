@@ -41,6 +41,7 @@ describe('the trip listing', () => {
       title: 'Bariloche en invierno: nieve y chocolate',
       sub: '5 días / 4 noches · Aéreo + hotel',
       price: '890.000',
+      currency: 'ARS',
       cuo: 'Hasta 6 cuotas sin interés',
       ag: 'Andes Travel Mendoza',
     });
@@ -107,6 +108,18 @@ describe('the trip listing', () => {
   });
 });
 
+test.each([
+  ['excursion-colonia-del-sacramento', '75', 'USD'],
+  ['cusco-en-cinco-dias', '28.500', 'MXN'],
+  ['bariloche-nieve-y-chocolate', '890.000', 'ARS'],
+])('the trip %s is priced %s in %s, on its card and on its page', async (slug, price, currency) => {
+  const { call } = server();
+  const cards = [];
+  for (let page = 1; page <= 3; page += 1) cards.push(...(await call(`/api/mobile/viajes?page=${page}`)).body.cards);
+  expect(cards.find((card: Card) => card.slug === slug)).toMatchObject({ price, currency });
+  expect((await call(`/api/mobile/viajes/ficha/${slug}`)).body.ficha).toMatchObject({ priceDesde: price, currency });
+});
+
 describe('a trip', () => {
   test('its page with every field, the lists present and the agency named', async () => {
     const { call } = server();
@@ -120,6 +133,7 @@ describe('a trip', () => {
       destino: 'Bariloche',
       origenLabel: 'Mendoza',
       priceDesde: '890.000',
+      currency: 'ARS',
       cuotas: 'Hasta 6 cuotas sin interés',
       agencia: 'Andes Travel Mendoza',
       agenciaSlug: 'andes-travel-mendoza',

@@ -17,6 +17,8 @@ interface TripDeparture {
   cupo: string;
   low: boolean;
   price: string;
+  /** The ISO code of this departure's price, when it is not the trip's. */
+  currency?: string;
   soldOut: boolean;
 }
 
@@ -29,6 +31,8 @@ export interface TripExtra {
   tagText: string;
   tagAmber: boolean;
   price: string;
+  /** The ISO code of the trip's prices. */
+  currency: string;
   cuo: string;
   duracion: string;
   sub: string;
@@ -156,6 +160,7 @@ function tripCard(trips: Trips, trip: Listing) {
     title: trip.title,
     sub: extra.sub,
     price: extra.price,
+    currency: extra.currency,
     cuo: extra.cuo,
     ag: agencyOf(trips, trip)?.title ?? '',
   };
@@ -178,6 +183,7 @@ function tripDetail(trips: Trips, trip: Listing) {
     rating: extra.rating,
     images: trip.images,
     priceDesde: extra.price,
+    currency: extra.currency,
     cuotas: extra.cuo,
     agencia: agency?.title ?? '',
     agenciaSlug: agency?.slug ?? '',

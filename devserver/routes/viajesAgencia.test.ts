@@ -3,7 +3,7 @@ import { Hono } from 'hono';
 import { sampleData } from '../data';
 import { createDevApp } from '../server';
 import { jsonCaller, LUCIA, MARTIN } from './routes.testing';
-import { viajesRoutes } from './viajes';
+import { travelState, viajesRoutes } from './viajes';
 import { viajesAgenciaRoutes } from './viajesAgencia';
 
 function server() {
@@ -254,6 +254,19 @@ describe('creating a package', () => {
     const [first] = await packages();
     expect(first).toMatchObject({ id: made.body.package.id, title: 'Rosario a Mendoza en otoño', status: 'IN_REVIEW', cover: '/uploads/mobile/foto-1.jpg', salidas: 1, reservas: 0 });
     expect((await call(`/api/mobile/viajes/ficha/${first.slug}`)).status).toBe(404);
+  });
+
+  test("the package is priced in its first departure's currency; a departure in another one keeps its own", async () => {
+    const { call, data } = server();
+    const salidas = [
+      { fecha: '2027-04-10', cuposTotal: '20', precio: '1.250', moneda: 'usd', label: '' },
+      { fecha: '2027-05-10', cuposTotal: '20', precio: '1.250', moneda: 'USD', label: '' },
+      { fecha: '2027-06-10', cuposTotal: '20', precio: '1.100.000', moneda: 'ARS', label: '' },
+    ];
+    const made = await call('/api/viajes/agency/packages', { method: 'POST', cookie: LUCIA, json: { ...input, salidas } });
+    const trip = travelState(data).trips[made.body.package.id];
+    expect(trip).toMatchObject({ price: '1.250', currency: 'USD' });
+    expect(trip.departures.map((d) => d.currency)).toEqual([undefined, undefined, 'ARS']);
   });
 
   test.each([

@@ -282,6 +282,9 @@ const textList = (value: unknown): string[] => (Array.isArray(value) ? value.map
 const records = (value: unknown): Record<string, unknown>[] =>
   Array.isArray(value) ? value.filter((item): item is Record<string, unknown> => typeof item === 'object' && item !== null && !Array.isArray(item)) : [];
 
+/** A departure's currency as the package form sends it ("usd" or "USD"); empty when it names none. */
+const monedaOf = (salida: Record<string, unknown> | undefined) => text(salida?.moneda).trim().toUpperCase();
+
 let createdCount = 0;
 
 async function createPackage(c: Context, data: SampleData) {
@@ -333,6 +336,8 @@ async function createPackage(c: Context, data: SampleData) {
     tagText: '',
     tagAmber: false,
     price: text(salidas[0]?.precio).trim(),
+    // The trip is priced in its first departure's currency; a departure in another one says so.
+    currency: monedaOf(salidas[0]),
     cuo: text(body.cuotas).trim(),
     duracion,
     sub: duracion,
@@ -345,6 +350,7 @@ async function createPackage(c: Context, data: SampleData) {
       cupo: text(salida.cuposTotal).trim() ? `Quedan ${text(salida.cuposTotal).trim()} lugares` : '',
       low: false,
       price: text(salida.precio).trim(),
+      ...(monedaOf(salida) && monedaOf(salida) !== monedaOf(salidas[0]) ? { currency: monedaOf(salida) } : {}),
       soldOut: false,
     })),
     reviews: [],

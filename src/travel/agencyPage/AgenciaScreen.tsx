@@ -7,7 +7,7 @@ import { systemLinks } from '@/platform';
 import { FabSpacer } from '@/shell/layout';
 
 import { agenciaQuery, type AgencyAnswer, type TravelAgency, type TripCard } from '../api';
-import { ZV } from '../kit';
+import { tripPrice, ZV } from '../kit';
 import { PageFaces, routeParamText, usePageLoad } from '../pageLoad';
 import { present } from '../trip/tripRules';
 
@@ -119,7 +119,7 @@ function AgencyTrip({ card }: { card: TripCard }) {
         {card.sub ? <Text style={styles.muted}>{card.sub}</Text> : null}
         {card.price ? (
           <Text style={styles.tripPrice}>
-            Desde ${card.price}
+            Desde {tripPrice(card.price, card.currency)}
             {card.cuo ? <Text style={styles.tripCuo}> · {card.cuo}</Text> : null}
           </Text>
         ) : null}

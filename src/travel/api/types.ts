@@ -16,6 +16,8 @@ export interface TripCard {
   sub?: string;
   /** Already formatted by the site, without the currency sign. */
   price?: string;
+  /** ISO code of the price's currency; absent when the site does not say. */
+  currency?: string;
   cuo?: string;
   ag?: string;
 }
@@ -49,6 +51,8 @@ export interface TripDeparture {
   cupo?: string;
   low?: boolean;
   price?: string | number;
+  /** ISO code of this departure's price, when it differs from the trip's. */
+  currency?: string;
   soldOut?: boolean;
 }
 
@@ -84,6 +88,8 @@ export interface TripDetail {
   rating?: string | number;
   images: string[];
   priceDesde?: string | number;
+  /** ISO code of the trip's prices; absent when the site does not say. */
+  currency?: string;
   cuotas?: string;
   agencia?: string;
   agenciaSlug?: string;

@@ -37,6 +37,8 @@ test.each<[string, object, string]>([
   ['code and price', { slug: 'x', to: 'BRC', price: '890.000' }, 'BRC · desde $890.000'],
   ['no destination code', { slug: 'x', price: '890.000' }, 'desde $890.000'],
   ['no price', { slug: 'x', to: 'PUJ', price: '' }, 'PUJ · Consultar'],
+  ['a price in dollars beside pesos', { slug: 'x', to: 'COL', price: '75', currency: 'USD' }, 'COL · desde US$\u00a075'],
+  ['a price in pesos', { slug: 'x', to: 'BRC', price: '890.000', currency: 'ARS' }, 'BRC · desde $\u00a0890.000'],
 ])('a tile with %s', (_, card, line) => {
   expect(tileLine(card as never)).toBe(line);
 });

@@ -1,4 +1,5 @@
 import type { TripCard } from '../api';
+import { tripPrice } from '../kit/tripPrice';
 
 /** The longest search text the home hands the listing, in UTF-16 units. */
 export const MAX_QUERY = 120;
@@ -25,6 +26,7 @@ export const cardsOfChip = (cards: readonly TripCard[], chip: string) => (chip =
 
 /** The second line of a destination tile. */
 export function tileLine(card: TripCard): string {
-  const price = card.price ? `desde $${card.price}` : 'Consultar';
+  const amount = tripPrice(card.price, card.currency);
+  const price = amount ? `desde ${amount}` : 'Consultar';
   return card.to ? `${card.to} · ${price}` : price;
 }

@@ -8,12 +8,13 @@ import { Icon } from '@/shell/icons';
 import type { TripCard } from '../api';
 
 import { k, ZV } from './look';
+import { tripPrice } from './tripPrice';
 
 /** What the card's badge says: the badge text, else the category, in capitals. */
 export const badgeText = (v: TripCard) => (v.tagText || v.tag || '').toUpperCase();
 
-/** The amount of a card: "$" and the site's price, or "Consultar" without one. */
-export const priceText = (price: string | undefined) => (price ? `$${price}` : 'Consultar');
+/** The amount of a card: its price with its currency, or "Consultar" without one. */
+export const priceText = (v: Pick<TripCard, 'price' | 'currency'>) => tripPrice(v.price, v.currency) ?? 'Consultar';
 
 /** The tear line of a boarding pass, with a punched notch at each side. */
 export function Perforation({ bg = colors.cream }: { bg?: string }) {
@@ -94,7 +95,7 @@ export function PassCard({ v, onPress }: PassCardProps) {
       <View style={k.foot}>
         <View>
           <Text style={k.desde}>desde</Text>
-          <Text style={k.amount}>{priceText(v.price)}</Text>
+          <Text style={k.amount}>{priceText(v)}</Text>
           {v.cuo ? <Text style={k.cuo}>{v.cuo}</Text> : null}
         </View>
         {v.ag ? (

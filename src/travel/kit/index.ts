@@ -3,3 +3,4 @@ export { arrow, SecHead, ZvBtn, ZvChip, ZvEmpty, ZvLoadFailed } from './controls
 export { LoginCta } from './LoginCta';
 export { k, ZV } from './look';
 export { PassCard, PassSkeletons } from './PassCard';
+export { tripPrice } from './tripPrice';

@@ -156,7 +156,7 @@ function SheetBody({ f, depId, visible, onClose, bottom }: ReservaSheetProps & {
                   <View style={styles.opts}>
                     <Opt label="A definir" on={chosen === null} onPress={() => setChosen(null)} />
                     {offered.map((d) => (
-                      <Opt key={d.id} label={departureLabel(d)} on={chosen === d.id} onPress={() => setChosen(d.id)} />
+                      <Opt key={d.id} label={departureLabel(d, f.currency)} on={chosen === d.id} onPress={() => setChosen(d.id)} />
                     ))}
                   </View>
                 </Field>

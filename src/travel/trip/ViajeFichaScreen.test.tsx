@@ -149,6 +149,19 @@ describe('what the trip page shows', () => {
   test.each<[string, Partial<TripDetail>, string[], string[]]>([
     ['no price', { priceDesde: '', departures: [] }, ['desde', 'Consultar'], ['$890.000']],
     ['no instalments', { cuotas: '' }, ['$890.000'], ['por persona', 'por persona · ']],
+    [
+      'prices with their currency, a departure in its own',
+      {
+        currency: 'USD',
+        priceDesde: '1.250',
+        departures: [
+          { id: 'd-7', date: '3 ene 2027', cupo: '', low: false, price: '1.250', soldOut: false },
+          { id: 'd-8', date: '9 ene 2027', cupo: '', low: false, price: '1.100.000', currency: 'ARS', soldOut: false },
+        ],
+      },
+      ['US$\u00a01.250', '$\u00a01.100.000'],
+      ['$1.250', '$1.100.000'],
+    ],
     ['a departure code alone', { toCode: '' }, ['MDZ', 'DES'], ['BRC']],
     ['no codes', { fromCode: '', toCode: '' }, [], ['ORI', 'DES', 'La ruta']],
     ['no lists', { incluye: [], itinerario: [], departures: [], reviews: [] }, ['Dónde te alojás'], ['Qué incluye', 'Itinerario día por día', 'Próximas salidas', 'Reseñas de viajeros']],

@@ -8,13 +8,13 @@ import { Icon } from '@/shell/icons';
 import { FabSpacer } from '@/shell/layout';
 
 import { fichaQuery, type TripAnswer, type TripDetail } from '../api';
-import { arrow, k, ZV, ZvBtn } from '../kit';
+import { arrow, k, tripPrice, ZV, ZvBtn } from '../kit';
 import { PageFaces, routeParamText, usePageLoad } from '../pageLoad';
 
 import { PhotoPager } from './PhotoPager';
 import { ReservaSheet } from './ReservaSheet';
 import { RouteMap } from './RouteMap';
-import { categoryRouteSlug, present, tripShareMessage } from './tripRules';
+import { categoryRouteSlug, departurePrice, present, tripShareMessage } from './tripRules';
 
 const pickFicha = (answer: TripAnswer) => answer.ficha ?? null;
 
@@ -134,7 +134,7 @@ function TripPage({ f, refreshing, onRefresh }: { f: TripDetail; refreshing: boo
                     <Text style={styles.departureDate}>{d.date}</Text>
                     <Text style={[styles.cupo, { color: d.low ? ZV.amberInk : ZV.ok }]}>{d.cupo}</Text>
                   </View>
-                  {present(d.price) ? <Text style={styles.departurePrice}>${d.price}</Text> : null}
+                  {present(d.price) ? <Text style={styles.departurePrice}>{departurePrice(d, f.currency)}</Text> : null}
                   <Pressable
                     accessibilityRole="button"
                     disabled={d.soldOut === true}
@@ -198,7 +198,7 @@ function BookingBox({ f, onAsk, onShare }: { f: TripDetail; onAsk: () => void; o
   return (
     <View style={styles.box}>
       <Text style={styles.desde}>desde</Text>
-      <Text style={styles.price}>{present(f.priceDesde) ? `$${f.priceDesde}` : 'Consultar'}</Text>
+      <Text style={styles.price}>{tripPrice(f.priceDesde, f.currency) ?? 'Consultar'}</Text>
       {f.cuotas ? <Text style={styles.mutedText}>por persona · {f.cuotas}</Text> : null}
       <Pressable
         style={({ pressed }) => [styles.agencyRow, pressed && agencySlug !== '' && styles.pressed]}

@@ -1,6 +1,7 @@
 import { publicUrl } from '@/core/links';
 
 import { catSlug, type TripDeparture, type TripDetail } from '../api';
+import { tripPrice } from '../kit/tripPrice';
 
 /** Only so many photos are shown of a trip. */
 export const PHOTOS_SHOWN = 5;
@@ -26,5 +27,11 @@ export function photoInView(offsetX: number, pageWidth: number, count: number): 
 /** What "Compartir" hands the share sheet: the title, one blank and the trip's public address. */
 export const tripShareMessage = (title: string, slug: string): string => `${title} ${publicUrl(`/viajes/${slug}`)}`;
 
+/** A departure's price with its currency: its own, else the trip's; null without a price. */
+export const departurePrice = (d: TripDeparture, tripCurrency: string | undefined): string | null => tripPrice(d.price, d.currency || tripCurrency);
+
 /** A departure as the booking sheet offers it: its date, and its price when it has one. */
-export const departureLabel = (d: TripDeparture): string => `${d.date ?? ''}${present(d.price) ? ` · $${d.price}` : ''}`;
+export function departureLabel(d: TripDeparture, tripCurrency: string | undefined): string {
+  const price = departurePrice(d, tripCurrency);
+  return `${d.date ?? ''}${price ? ` · ${price}` : ''}`;
+}
