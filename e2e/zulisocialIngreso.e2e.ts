@@ -1,9 +1,8 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { afterIntro } from './support/browser';
 import { openSignedIn } from './support/signedIn';
 import { browserSuite } from './support/suite';
-import { abrirMuro, bajarHasta, elegirRosario, hasta, seen, shot } from './support/zulisocial';
+import { abrirMuro, abrirMuroSinCuenta, bajarHasta, elegirRosario, hasta, ingresarComoLucia, seen, shot } from './support/zulisocial';
 
 const suite = browserSuite();
 
@@ -21,13 +20,9 @@ async function cifra(target: Locator): Promise<number> {
 }
 
 /** The wall of Rosario, signed out, at Valentina's poll post. */
-async function muroSinCuenta(): Promise<Page> {
+async function muroEnLaEncuesta(): Promise<Page> {
   const page = await suite.page();
-  await page.setViewportSize({ width: 412, height: 900 });
-  await page.goto(suite.app.url);
-  await afterIntro(page);
-  await elegirRosario(page);
-  await abrirMuro(page);
+  await abrirMuroSinCuenta(page, suite.app.url);
   await bajarHasta(page, seen(page, POLL));
   return page;
 }
@@ -36,23 +31,20 @@ async function muroSinCuenta(): Promise<Page> {
  * From the account sheet to the sign-in screen, which no sheet of the wall covers, and in as
  * Lucía: the fields and the button take the clicks themselves, then the wall is back.
  */
-async function ingresarComoLucia(page: Page, sheetText: string, artifact: string) {
+async function ingresarSinHojas(page: Page, sheetText: string, artifact: string) {
   await seen(page, 'Ya tengo cuenta · Iniciar sesión').click();
   await page.waitForURL(/\/login/);
   await seen(page, sheetText).waitFor({ state: 'hidden' });
   await page.getByRole('dialog').filter({ visible: true }).first().waitFor({ state: 'detached' });
   await shot(page, artifact);
-  await page.getByLabel('Email', { exact: true }).fill('lucia@ejemplo.com.ar');
-  await page.getByLabel('Contraseña', { exact: true }).fill('Mate1234');
-  await boton(page, 'Iniciar sesión').click();
-  await page.waitForURL((url) => url.pathname === '/zulisocial');
+  await ingresarComoLucia(page);
 }
 
 test('signed out, a share to the wall goes to sign in with no sheet over it, and signing in as Lucía brings back the share of the post', async () => {
-  const page = await muroSinCuenta();
+  const page = await muroEnLaEncuesta();
   await boton(page, `Compartir ${VALE}`).click();
   await boton(page, 'Compartir en ZuliSocial').click();
-  await ingresarComoLucia(page, 'Compartir en ZuliSocial', 'zulisocial-ingreso-sin-hojas');
+  await ingresarSinHojas(page, 'Compartir en ZuliSocial', 'zulisocial-ingreso-sin-hojas');
 
   const texto = page.getByLabel('Texto de la publicación', { exact: true });
   await texto.waitFor();
@@ -65,11 +57,11 @@ test('signed out, a share to the wall goes to sign in with no sheet over it, and
 });
 
 test('signed out, a comment goes to sign in with no sheet over it, and signing in as Lucía brings back its text', async () => {
-  const page = await muroSinCuenta();
+  const page = await muroEnLaEncuesta();
   await boton(page, `Comentar ${VALE}`).click();
   await page.getByPlaceholder(CAMPO_COMENTARIO).fill('¡La del Río!');
   await boton(page, 'Enviar').click();
-  await ingresarComoLucia(page, 'Comentarios', 'zulisocial-ingreso-sin-comentarios');
+  await ingresarSinHojas(page, 'Comentarios', 'zulisocial-ingreso-sin-comentarios');
 
   const campo = page.getByPlaceholder(CAMPO_COMENTARIO);
   await campo.waitFor();
