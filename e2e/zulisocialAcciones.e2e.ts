@@ -1,9 +1,8 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { afterIntro } from './support/browser';
 import { openSignedIn } from './support/signedIn';
 import { browserSuite } from './support/suite';
-import { abrirMuro, bajarHasta, elegirRosario, hasta, seen, shot } from './support/zulisocial';
+import { abrirMuro, abrirMuroSinCuenta, bajarHasta, elegirRosario, hasta, ingresarComoLucia, seen, shot } from './support/zulisocial';
 
 const suite = browserSuite();
 
@@ -155,19 +154,12 @@ test('Lucía acts on the wall of Rosario: reactions, a comment, a vote, a follow
 
 test('signed out, the heart asks for an account, and signing in as Lucía finishes the reaction', async () => {
   const page = await suite.page();
-  await page.setViewportSize({ width: 412, height: 900 });
-  await page.goto(suite.app.url);
-  await afterIntro(page);
-  await elegirRosario(page);
-  await abrirMuro(page);
+  await abrirMuroSinCuenta(page, suite.app.url);
   await bajarHasta(page, seen(page, POLL));
   await boton(page, `Me gusta ${VALE}`).click();
   await seen(page, 'Ya tengo cuenta · Iniciar sesión').click();
   await page.waitForURL(/\/login/);
-  await page.getByLabel('Email', { exact: true }).fill('lucia@ejemplo.com.ar');
-  await page.getByLabel('Contraseña', { exact: true }).fill('Mate1234');
-  await boton(page, 'Iniciar sesión').click();
-  await page.waitForURL((url) => url.pathname === '/zulisocial');
+  await ingresarComoLucia(page);
   await seen(page, 'Listo, quedó tu ❤️').waitFor();
   await shot(page, 'zulisocial-acciones-retomada');
   await page.close();

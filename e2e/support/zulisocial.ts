@@ -3,6 +3,8 @@ import { join } from 'node:path';
 
 import type { Locator, Page } from 'playwright-core';
 
+import { afterIntro } from './browser';
+
 /** Rosario as the search place, picked in the home's place chip (the network places us in Córdoba). */
 export async function elegirRosario(page: Page) {
   await page.getByRole('tab', { name: 'Explorar' }).click();
@@ -16,6 +18,23 @@ export async function elegirRosario(page: Page) {
 export async function abrirMuro(page: Page) {
   await page.getByRole('tab', { name: 'Apps' }).click();
   await page.getByRole('button', { name: 'ZuliSocial' }).click();
+  await page.waitForURL((url) => url.pathname === '/zulisocial');
+}
+
+/** The wall of Rosario for a visitor, on a phone-sized page, from the start of the app. */
+export async function abrirMuroSinCuenta(page: Page, appUrl: string) {
+  await page.setViewportSize({ width: 412, height: 900 });
+  await page.goto(appUrl);
+  await afterIntro(page);
+  await elegirRosario(page);
+  await abrirMuro(page);
+}
+
+/** On the sign-in screen, Lucía signs in and the app takes her back to the wall. */
+export async function ingresarComoLucia(page: Page) {
+  await page.getByLabel('Email', { exact: true }).fill('lucia@ejemplo.com.ar');
+  await page.getByLabel('Contraseña', { exact: true }).fill('Mate1234');
+  await page.getByRole('button', { name: 'Iniciar sesión', exact: true }).filter({ visible: true }).first().click();
   await page.waitForURL((url) => url.pathname === '/zulisocial');
 }
 

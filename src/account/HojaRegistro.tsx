@@ -24,10 +24,12 @@ const ICONOS: Partial<Record<AccountRequest['accion'], string>> = {
 export interface HojaRegistroProps {
   pedido: PedidoAbierto;
   onCerrar: () => void;
+  /** Runs before the sheet opens sign-in or registration. */
+  onSalir?: () => void;
 }
 
 /** The account-required sheet: names the action and offers Google sign-up, e-mail sign-up and sign-in. */
-export function HojaRegistro({ pedido, onCerrar }: HojaRegistroProps) {
+export function HojaRegistro({ pedido, onCerrar, onSalir }: HojaRegistroProps) {
   const router = useRouter();
   const { guardarPendiente } = useAuth();
   const conGoogle = useBanderaGoogle(googleDeLaHoja) === true;
@@ -45,6 +47,7 @@ export function HojaRegistro({ pedido, onCerrar }: HojaRegistroProps) {
   const irA = (pantalla: '/registro' | '/login') => {
     guardar();
     onCerrar();
+    onSalir?.();
     router.push(`${pantalla}?volver=${encodeURIComponent(pedido.volverA)}` as Href);
   };
 

@@ -16,8 +16,8 @@ jest.mock('@/core/push', () => jest.requireActual<typeof import('./account.testi
 
 const GUARDAR: AccountRequest = { accion: 'guardar-anuncio', objetivo: '42', quien: 'Café Tortoni', volverA: '/otra' };
 
-function Pantalla({ pedido = GUARDAR, volverA }: { pedido?: AccountRequest; volverA?: string }) {
-  const { pedir, hoja, logueado } = useRequiereCuenta(volverA);
+function Pantalla({ pedido = GUARDAR, volverA, alSalir }: { pedido?: AccountRequest; volverA?: string; alSalir?: () => void }) {
+  const { pedir, hoja, logueado } = useRequiereCuenta(volverA, { alSalir });
   const [resultado, setResultado] = useState<string>('');
   return (
     <>
@@ -97,6 +97,21 @@ describe('signed out', () => {
     expect(testRouter.push).toHaveBeenCalledWith(address);
     expect(saved()).toMatchObject({ accion: 'guardar-anuncio', objetivo: '42', quien: 'Café Tortoni', volverA: '/anuncio/42' });
     expect(screen.queryByText(button)).toBeNull();
+  });
+
+  test.each(['Ya tengo cuenta · Iniciar sesión', 'Crear cuenta con email'])('"%s" lets the sheet holding it close before the route opens', async (button) => {
+    const alSalir = jest.fn();
+    await abrir({ alSalir });
+    fireEvent.press(screen.getByText(button));
+    expect(alSalir).toHaveBeenCalledTimes(1);
+    expect(alSalir.mock.invocationCallOrder[0]).toBeLessThan(testRouter.push.mock.invocationCallOrder[0]);
+  });
+
+  test('closing the sheet without leaving keeps the sheet holding it open', async () => {
+    const alSalir = jest.fn();
+    await abrir({ alSalir });
+    fireEvent.press(screen.getByText('Ahora no, seguir mirando'));
+    expect(alSalir).not.toHaveBeenCalled();
   });
 
   test('a return route given to the hook wins over the current one', async () => {

@@ -14,8 +14,13 @@ export interface RequiereCuenta {
   cerrar: () => void;
 }
 
+export interface RequiereCuentaOpciones {
+  /** Runs when the account sheet leaves for sign-in or registration: a sheet holding it closes first, so nothing stays drawn over the next screen. */
+  alSalir?: () => void;
+}
+
 /** Asks a signed-out visitor for an account at the moment of an action that needs one. */
-export function useRequiereCuenta(volverA?: string): RequiereCuenta {
+export function useRequiereCuenta(volverA?: string, { alSalir }: RequiereCuentaOpciones = {}): RequiereCuenta {
   const { user } = useAuth();
   const pathname = usePathname();
   const ruta = volverA || pathname || DEFAULT_RETURN_PATH;
@@ -32,5 +37,5 @@ export function useRequiereCuenta(volverA?: string): RequiereCuenta {
   );
   const cerrar = useCallback(() => setAbierto(null), []);
 
-  return { logueado, pedir, hoja: abierto ? <HojaRegistro pedido={abierto} onCerrar={cerrar} /> : null, cerrar };
+  return { logueado, pedir, hoja: abierto ? <HojaRegistro pedido={abierto} onCerrar={cerrar} onSalir={alSalir} /> : null, cerrar };
 }

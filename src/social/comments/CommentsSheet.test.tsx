@@ -5,6 +5,7 @@ import type { User } from '@/core/auth';
 import { AuthContext } from '@/core/auth/context';
 import { fakeAlerts, respond } from '@/platform/testing';
 import { fakeAuthValue, heldAnswer, notFound, renderLight, serveRoutes, settle } from '@/testing';
+import { testRouter } from '@/testing/router';
 
 import { CommentsSheet, type CommentsSheetProps } from './CommentsSheet';
 
@@ -98,7 +99,7 @@ describe('loading', () => {
 });
 
 describe('sending', () => {
-  test('a new comment is appended and the host hears the list length', async () => {
+  test('a new comment is appended and the host hears the server’s count plus one, not the list length', async () => {
     const twelve = Array.from({ length: 12 }, (_, i) => comment(`c${i}`, 'u-diego'));
     const onCount = jest.fn();
     const { server } = await open(<Host user={LUCIA} onCount={onCount} />, {
@@ -111,7 +112,7 @@ describe('sending', () => {
     await settle();
     expect(server.bodiesTo(COMMENTS).filter(Boolean)).toEqual([{ targetKey: 'publicacion:p1', body: 'Qué lindo' }]);
     expect(screen.getByText('Qué lindo')).toBeTruthy();
-    expect(onCount).toHaveBeenLastCalledWith(13);
+    expect(onCount).toHaveBeenLastCalledWith(16);
     expect(field().props.value).toBe('');
   });
 
@@ -141,6 +142,23 @@ describe('sending', () => {
     expect(server.callsTo(COMMENTS).filter((call) => call.method === 'POST')).toEqual([]);
   });
 
+  test.each([
+    ['the sheet itself', false],
+    ['its host, when the host gives its own closing', true],
+  ])('leaving for sign-in closes %s before the route opens', async (_, ownClosing) => {
+    const onClose = jest.fn();
+    const onSalir = jest.fn();
+    await open(<Host user={null} onClose={onClose} {...(ownClosing ? { onSalir } : {})} />);
+    fireEvent.changeText(field(), 'Qué lindo');
+    send();
+    fireEvent.press(screen.getByText('Ya tengo cuenta · Iniciar sesión'));
+    const closed = ownClosing ? onSalir : onClose;
+    expect(closed).toHaveBeenCalledTimes(1);
+    expect(ownClosing ? onClose : onSalir).not.toHaveBeenCalled();
+    expect(closed.mock.invocationCallOrder[0]).toBeLessThan(testRouter.push.mock.invocationCallOrder[0]);
+    expect(testRouter.push).toHaveBeenCalledWith('/login?volver=%2Fzulisocial');
+  });
+
   test('a signed-in user cannot send an empty field', async () => {
     await open(<Host user={LUCIA} />);
     expect(screen.getByRole('button', { name: 'Enviar' })).toBeDisabled();
@@ -148,10 +166,14 @@ describe('sending', () => {
 });
 
 describe('the typed text', () => {
-  test('stays across items, goes when the account changes, and a later draft still fills it', async () => {
+  test('stays with its item, not with another, goes when the account changes, and a later draft still fills it', async () => {
     const { view } = await open(<Host user={LUCIA} />);
     fireEvent.changeText(field(), 'A medio escribir');
     view.rerender(<Host user={LUCIA} targetKey="publicacion:p2" />);
+    await settle();
+    expect(field().props.value).toBe('');
+    view.rerender(<Host user={LUCIA} targetKey={null} />);
+    view.rerender(<Host user={LUCIA} targetKey="publicacion:p1" />);
     await settle();
     expect(field().props.value).toBe('A medio escribir');
     view.rerender(<Host user={DIEGO} targetKey="publicacion:p2" />);
@@ -160,6 +182,22 @@ describe('the typed text', () => {
     view.rerender(<Host user={DIEGO} targetKey="publicacion:p2" borradorInicial="Lo que empecé" />);
     await settle();
     expect(field().props.value).toBe('Lo que empecé');
+  });
+
+  test('a send that fails after another item was opened puts its text back in its own item, not in the other', async () => {
+    const held = heldAnswer();
+    const { view } = await open(<Host user={LUCIA} />, { [`POST ${COMMENTS}`]: held.answer });
+    fireEvent.changeText(field(), 'Para la feria');
+    send();
+    await settle();
+    view.rerender(<Host user={LUCIA} targetKey="publicacion:p2" />);
+    await settle();
+    await act(async () => held.release(respond(500, {})));
+    await settle();
+    expect(field().props.value).toBe('');
+    view.rerender(<Host user={LUCIA} targetKey="publicacion:p1" />);
+    await settle();
+    expect(field().props.value).toBe('Para la feria');
   });
 
   test('a send that fails after the account changed does not put its text in the next account’s field', async () => {
@@ -201,6 +239,19 @@ describe('deleting', () => {
     expect(server.callsTo(COMMENTS).find((call) => call.method === 'DELETE')?.query).toEqual({ id: 'c1' });
     expect(screen.getByText('Sé el primero en comentar.')).toBeTruthy();
     expect(onCount).toHaveBeenLastCalledWith(0);
+  });
+
+  test('a delete takes one from the server’s count, not the list length', async () => {
+    const onCount = jest.fn();
+    await open(<Host user={LUCIA} onCount={onCount} />, {
+      [`GET ${COMMENTS}`]: { comments: [comment('c1', 'u-lucia'), comment('c2', 'u-diego')], count: 15 },
+      [`DELETE ${COMMENTS}`]: respond(204),
+    });
+    fireEvent.press(screen.getByLabelText('Borrar comentario'));
+    await act(async () => fakeAlerts.press('Borrar'));
+    await settle();
+    expect(screen.queryByText('Comentario c1')).toBeNull();
+    expect(onCount).toHaveBeenLastCalledWith(14);
   });
 
   test('a refused delete alerts the server’s text and keeps the list', async () => {

@@ -30,6 +30,8 @@ export interface CommentsSheetProps {
   quien?: string;
   /** A text begun while signed out, to finish after signing in. */
   borradorInicial?: string;
+  /** What closes when the account flow leaves for sign-in: the sheet by default; a host drawn over the screen passes its own closing. */
+  onSalir?: () => void;
 }
 
 type CommentList = CommentsPage;
@@ -46,12 +48,16 @@ const RETRY_TEXT = 'Probá de nuevo.';
 export const comentariosKey = (targetKey: string | null, userId: string | null) => ['social', 'comentarios', targetKey, userId] as const;
 
 /** The comments of one social item: read, write and delete them. */
-export function CommentsSheet({ targetKey, title, onClose, onCount, volverA = '/zulisocial', quien, borradorInicial }: CommentsSheetProps) {
+export function CommentsSheet({ targetKey, title, onClose, onCount, volverA = '/zulisocial', quien, borradorInicial, onSalir = onClose }: CommentsSheetProps) {
   const { user } = useAuth();
   const userId = user?.id ?? null;
-  const { logueado, pedir, hoja } = useRequiereCuenta(volverA);
+  // Leaving for sign-in, the sheet closes first; the host opens it again with the text once the user is in.
+  const { logueado, pedir, hoja } = useRequiereCuenta(volverA, { alSalir: onSalir });
   const client = useQueryClient();
-  const [texto, setTexto] = useState('');
+  // Each item keeps what was typed for it: closing and opening it again finds the text, another item starts empty.
+  const [textos, setTextos] = useState<Readonly<Record<string, string>>>({});
+  const texto = targetKey ? (textos[targetKey] ?? '') : '';
+  const escribir = (forKey: string, next: (current: string) => string) => setTextos((old) => ({ ...old, [forKey]: next(old[forKey] ?? '') }));
   const userIdNow = useRef(userId);
   useLayoutEffect(() => {
     userIdNow.current = userId;
@@ -65,7 +71,8 @@ export function CommentsSheet({ targetKey, title, onClose, onCount, volverA = '/
     gcTime: 0,
   });
 
-  // The host hears the server's count after a load, and the list's own length after a change.
+  // The host hears the server's count after a load, moved by each comment sent or deleted here:
+  // the list may hold fewer comments than the item has.
   const report = useEffectEvent((n: number) => onCount?.(n));
   const count = list.data?.count;
   useEffect(() => {
@@ -76,7 +83,7 @@ export function CommentsSheet({ targetKey, title, onClose, onCount, volverA = '/
     client.setQueryData<CommentList>(comentariosKey(forKey, userId), (data) => {
       if (!data) return data;
       const comments = next(data.comments);
-      return { comments, count: comments.length };
+      return { comments, count: Math.max(0, data.count + comments.length - data.comments.length) };
     });
   };
 
@@ -84,7 +91,7 @@ export function CommentsSheet({ targetKey, title, onClose, onCount, volverA = '/
   const [lastUser, setLastUser] = useState(userId);
   if (lastUser !== userId) {
     setLastUser(userId);
-    setTexto('');
+    setTextos({});
   }
 
   // A draft fills the field each time it or the item changes, both given.
@@ -92,15 +99,15 @@ export function CommentsSheet({ targetKey, title, onClose, onCount, volverA = '/
   const [lastDraft, setLastDraft] = useState<typeof draft>(null);
   if (draft?.targetKey !== lastDraft?.targetKey || draft?.borradorInicial !== lastDraft?.borradorInicial) {
     setLastDraft(draft);
-    if (draft) setTexto(draft.borradorInicial);
+    if (draft) escribir(draft.targetKey, () => draft.borradorInicial);
   }
 
   const send = useMutation({
     mutationFn: (vars: { targetKey: string; text: string; userId: string }) => postComment(vars.targetKey, vars.text),
     onSuccess: ({ comment }, vars) => change(vars.targetKey, (comments) => [...comments, comment]),
     onError: (error, vars) => {
-      // Whatever was typed meanwhile stays after the failed text; a text sent by an account that has since left never returns to the next one.
-      if (vars.userId === userIdNow.current) setTexto((current) => (current.trim() ? `${vars.text}\n${current}` : vars.text));
+      // The failed text goes back to its own item, before whatever was typed there meanwhile; a text sent by an account that has since left never returns to the next one.
+      if (vars.userId === userIdNow.current) escribir(vars.targetKey, (current) => (current.trim() ? `${vars.text}\n${current}` : vars.text));
       alerts.alert('No se pudo comentar', errorText(error, RETRY_TEXT));
     },
   });
@@ -119,7 +126,7 @@ export function CommentsSheet({ targetKey, title, onClose, onCount, volverA = '/
       return;
     }
     if (!text || send.isPending || !userId) return;
-    setTexto('');
+    escribir(targetKey, () => '');
     send.mutate({ targetKey, text, userId });
   };
 
@@ -154,7 +161,9 @@ export function CommentsSheet({ targetKey, title, onClose, onCount, volverA = '/
       <View style={styles.composer}>
         <TextInput
           value={texto}
-          onChangeText={setTexto}
+          onChangeText={(next) => {
+            if (targetKey) escribir(targetKey, () => next);
+          }}
           placeholder="Escribí un comentario…"
           placeholderTextColor={zsm.muted}
           multiline

@@ -26,7 +26,7 @@ const CASES: [string, string[]][] = [
   ['#hola-mundo', ['tag:hola', 'text:-mundo']],
   ['#promoción', ['tag:promoción']],
   ['@a @ab @a-b', ['text:@a ', 'at:ab', 'text: ', 'at:a-b']],
-  ['a@bc', ['text:a', 'at:bc']],
+  ['a@bc', ['text:a@bc']],
   ['mirá @[Café Luna](/anuncio/cafe-luna)!', ['text:mirá ', 'mm:Café Luna|/anuncio/cafe-luna', 'text:!']],
   ['@[](/anuncio/x)', ['text:@[](/anuncio/x)']],
   ['@[Café](anuncio/x)', ['text:@[Café](anuncio/x)']],
@@ -34,13 +34,13 @@ const CASES: [string, string[]][] = [
   ['@[Café](/anuncio/cafe', ['text:@[Café](/anuncio/cafe']],
   ['visitá www.ejemplo.com.ar/promo', ['text:visitá ', 'url:www.ejemplo.com.ar/promo']],
   ['HTTPS://EJEMPLO.COM', ['text:HTTPS://EJEMPLO.COM']],
-  ['foo.co.uk', ['url:foo.co', 'text:.uk']],
-  ['tienda.shopping', ['url:tienda.shop', 'text:ping']],
-  ['foo.comer', ['url:foo.com', 'text:er']],
+  ['foo.co.uk', ['text:foo.co.uk']],
+  ['tienda.shopping', ['text:tienda.shopping']],
+  ['foo.comer', ['text:foo.comer']],
+  ['foo.comer.com', ['url:foo.comer.com']],
   ['3.50', ['text:3.50']],
   ['1.com', ['url:1.com']],
-  ['mail.zulimapas.com', ['text:mail.', 'url:zulimapas.com']],
-  ['lucia@dominio.com', ['text:lucia', 'at:dominio', 'text:.com']],
+  ['mail.zulimapas.com', ['url:mail.zulimapas.com']],
   ['(mirá https://feria.com.ar/agenda).', ['text:(mirá ', 'url:https://feria.com.ar/agenda).']],
   ['ver http://a.b<c', ['text:ver ', 'url:http://a.b', 'text:<c']],
   [`@${HANDLE_41}`, [`at:${HANDLE_41.slice(0, 40)}`, 'text:a']],
@@ -48,8 +48,33 @@ const CASES: [string, string[]][] = [
   ['@vale/../admin', ['at:vale', 'text:/../admin']],
   [`#${TAG_41}`, [`tag:${'ñ'.repeat(40)}`, 'text:ñ']],
   ['#𝒜b', ['tag:𝒜b']],
-  ['#cafe\u0301 rico', ['tag:cafe', 'text:\u0301 rico']],
+  ['#cafe\u0301 rico', ['tag:café', 'text: rico']],
   ['#evento_2026', ['tag:evento_2026']],
+];
+
+// Addresses, handles and tags taken whole or not at all: no link to another site than the one
+// written, no mention of someone else, no tag cut inside a letter.
+const WHOLE: [string, string[]][] = [
+  ['escribile a lucia@dominio.com', ['text:escribile a lucia@dominio.com']],
+  ['@test@example.com', ['text:@test@example.com']],
+  ['juan.com@correo.com.ar', ['text:juan.com@correo.com.ar']],
+  ['hola @ana, @bea\n@caro', ['text:hola ', 'at:ana', 'text:, ', 'at:bea', 'text:\n', 'at:caro']],
+  ['(@ana)', ['text:(@ana)']],
+  ['promo en ejemplo.com.ar/promo hoy', ['text:promo en ', 'url:ejemplo.com.ar/promo', 'text: hoy']],
+  ['ejemplo.com.ar.', ['url:ejemplo.com.ar', 'text:.']],
+  ['tramites.gob.ar, club.org.ar y tienda.com.do', ['url:tramites.gob.ar', 'text:, ', 'url:club.org.ar', 'text: y ', 'url:tienda.com.do']],
+  ['ELPAÍS.com', ['text:ELPAÍS.com']],
+  ['Ñandú.com', ['text:Ñandú.com']],
+  ['name.al-lastname.com', ['url:name.al-lastname.com']],
+  ['john.doe.gov@mail.com', ['text:john.doe.gov@mail.com']],
+  ['_x.ejemplo.com', ['text:_x.ejemplo.com']],
+  ['(ejemplo.com)', ['text:(', 'url:ejemplo.com', 'text:)']],
+  ['@muñoz', ['text:@muñoz']],
+  ['hola @muñoz y @munoz', ['text:hola @muñoz y ', 'at:munoz']],
+  [`@${'a'.repeat(39)}ñ`, [`text:@${'a'.repeat(39)}ñ`]],
+  ['@mun\u0303oz', ['text:@muñoz']],
+  ['#promocio\u0301n de hoy', ['tag:promoción', 'text: de hoy']],
+  ['#ab\u0332c', ['text:#ab\u0332c']],
 ];
 
 describe('tokenize', () => {
@@ -57,14 +82,18 @@ describe('tokenize', () => {
     expect(shape(tokenize(text))).toEqual(expected);
   });
 
-  test.each([...CASES.map(([text]) => text), '', '  @@##  ', 'hola\n#tag\n@[x](/y) www.a.com'])(
-    'putting the tokens of %j together gives the text back',
+  test.each(WHOLE)('%j is taken whole or not at all', (text, expected) => {
+    expect(shape(tokenize(text))).toEqual(expected);
+  });
+
+  test.each([...[...CASES, ...WHOLE].map(([text]) => text), '', '  @@##  ', 'hola\n#tag\n@[x](/y) www.a.com'])(
+    'putting the tokens of %j together gives the text back, composed',
     (text) => {
       expect(
         tokenize(text)
           .map((t) => t.text)
           .join(''),
-      ).toBe(text);
+      ).toBe(text.normalize('NFC'));
     },
   );
 

@@ -4,7 +4,7 @@ import type { PendingAction, User } from '@/core/auth';
 import { AuthContext } from '@/core/auth/context';
 import { fakeShare, fakeSystemLinks, respond } from '@/platform/testing';
 import { fakeAuthValue, heldAnswer, notFound, renderLight, serveRoutes, settle, stateOf, type Routes } from '@/testing';
-import { navigations, resetRouterDouble } from '@/testing/router';
+import { navigations, resetRouterDouble, testRouter } from '@/testing/router';
 
 import { ShareSheet, type ShareSheetProps } from './ShareSheet';
 
@@ -210,5 +210,31 @@ describe('signed out, and back after signing in', () => {
   test('a sheet with another url leaves the action alone', async () => {
     await open({ visible: false, pending, url: '/zulisocial' });
     expect(screen.queryByText('Publicar en el muro de ZuliSocial')).toBeNull();
+  });
+
+  test('a sheet its host keeps for many items takes the share of another item, names it to the host and composes it', async () => {
+    const onRetomar = jest.fn();
+    await open({ visible: false, pending, url: '/zulisocial', title: undefined, targetKey: undefined, onRetomar });
+    expect(onRetomar).toHaveBeenCalledWith({ url: URL, title: 'Feria del Boulevard', targetKey: 'publicacion:p-vale-201' });
+    expect(field().props.value).toBe(COMPOSED);
+  });
+
+  test.each([
+    ['a share of another kind', { ...pending, accion: 'comentar' as const }],
+    ['a share without an item', { ...pending, objetivo: '' }],
+  ])('a sheet kept for many items leaves %s alone', async (_, other) => {
+    const onRetomar = jest.fn();
+    await open({ visible: false, pending: other, url: '/zulisocial', onRetomar });
+    expect(onRetomar).not.toHaveBeenCalled();
+    expect(screen.queryByText('Publicar en el muro de ZuliSocial')).toBeNull();
+  });
+
+  test('leaving for sign-in closes the sheet before the route opens', async () => {
+    await open({ user: null });
+    await press('Compartir en ZuliSocial');
+    fireEvent.press(screen.getByText('Ya tengo cuenta · Iniciar sesión'));
+    expect(onClose).toHaveBeenCalledTimes(1);
+    expect(navigations()).toEqual(['push /login?volver=%2Fzulisocial']);
+    expect(onClose.mock.invocationCallOrder[0]).toBeLessThan(testRouter.push.mock.invocationCallOrder[0]);
   });
 });

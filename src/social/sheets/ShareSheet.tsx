@@ -13,7 +13,7 @@ import { T, zsm, zsmFont } from '@/shell/social';
 
 import { ZsSheet } from '../kit/ZsSheet';
 
-import { compartidoDe, destinosCompartir, type Destino, type DestinoKey } from './compartir';
+import { compartidoDe, destinosCompartir, type Compartido, type Destino, type DestinoKey } from './compartir';
 
 export interface ShareSheetProps {
   /** The host shows the sheet. */
@@ -28,7 +28,25 @@ export interface ShareSheetProps {
   onClose: () => void;
   /** The item's new share count. */
   onShared?: (count: number) => void;
+  /**
+   * Given by a host that keeps one sheet for many items: back on its route after sign-in, the
+   * sheet takes the share to the wall begun there for any item and tells the host which one.
+   */
+  onRetomar?: (item: ItemCompartido) => void;
 }
+
+/** The item a share to the wall was begun for, as the account request kept it. */
+export interface ItemCompartido {
+  url: string;
+  title?: string;
+  targetKey?: string;
+}
+
+const itemDe = ({ objetivo, quien, valor }: PendingAction): ItemCompartido => ({
+  url: objetivo,
+  ...(quien ? { title: quien } : {}),
+  ...(typeof valor === 'string' && valor ? { targetKey: valor } : {}),
+});
 
 const MAX_BODY = 1000;
 
@@ -65,11 +83,16 @@ function Glyph({ destino }: { destino: Destino }) {
 }
 
 /** Shares a social item onto the ZuliSocial wall or outward, and counts each share of a signed-in user. */
-export function ShareSheet({ visible, url, title, text, targetKey, onClose, onShared }: ShareSheetProps) {
+export function ShareSheet({ visible, url, title, text, targetKey, onClose, onShared, onRetomar }: ShareSheetProps) {
   const { user } = useAuth();
   const router = useRouter();
-  const { pedir, hoja } = useRequiereCuenta();
   const [reopened, setReopened] = useState(false);
+  const cerrar = () => {
+    setReopened(false);
+    onClose();
+  };
+  // Leaving for sign-in, the sheet closes first; the share comes back once the user is in.
+  const { pedir, hoja } = useRequiereCuenta(undefined, { alSalir: cerrar });
   const [composing, setComposing] = useState(false);
   const [draft, setDraft] = useState('');
   const [status, setStatus] = useState<Status>('idle');
@@ -97,19 +120,23 @@ export function ShareSheet({ visible, url, title, text, targetKey, onClose, onSh
   });
 
   const compartido = compartidoDe(url, title, text);
-  const composeText = `${compartido.texto}\n${compartido.direccion}`;
 
-  const startComposing = () => {
-    setDraft(composeText);
+  const startComposing = (de: Compartido = compartido) => {
+    setDraft(`${de.texto}\n${de.direccion}`);
     setStatus('idle');
     setError(null);
     setComposing(true);
   };
 
   const { aviso } = useAccionPendiente({
-    maneja: (accion: PendingAction) => accion.accion === 'compartir' && accion.objetivo === url,
-    ejecutar: () => {
-      startComposing();
+    maneja: (accion: PendingAction) => accion.accion === 'compartir' && (accion.objetivo === url || (!!onRetomar && accion.objetivo !== '')),
+    ejecutar: (accion: PendingAction) => {
+      if (accion.objetivo === url) startComposing();
+      else {
+        const item = itemDe(accion);
+        onRetomar?.(item);
+        startComposing(compartidoDe(item.url, item.title));
+      }
       setReopened(true);
       return false;
     },
@@ -161,11 +188,6 @@ export function ShareSheet({ visible, url, title, text, targetKey, onClose, onSh
       setStatus('error');
       setError(errorText(failure, 'No se pudo publicar. Probá de nuevo.'));
     }
-  };
-
-  const cerrar = () => {
-    setReopened(false);
-    onClose();
   };
 
   const verPublicacion = (id: string) => {

@@ -5,6 +5,7 @@ import { AuthContext } from '@/core/auth/context';
 import type { StoryGroup } from '@/core/social';
 import { fakeAlerts, fakeVideo, respond } from '@/platform/testing';
 import { advance, fakeAuthValue, notFound, renderLight, serveRoutes, settle, withFakeClock } from '@/testing';
+import { testRouter } from '@/testing/router';
 
 import { StoryBar } from './StoryBar';
 import { group, RICARDO, story, VALE } from './storyFixtures';
@@ -137,6 +138,28 @@ describe('likes', () => {
     fireEvent(surface(), 'pressOut');
     await advance(1000);
     expect(progress()).toBe(40);
+  });
+});
+
+describe('leaving for sign-in', () => {
+  test.each<[string, () => Promise<void>]>([
+    ['the heart', async () => fireEvent.press(screen.getByLabelText('Me gusta'))],
+    [
+      'a comment',
+      async () => {
+        fireEvent.press(screen.getByLabelText('Comentar'));
+        await settle();
+        fireEvent.press(screen.getByLabelText('Enviar'));
+      },
+    ],
+  ])('from %s closes the viewer before the route opens', async (_, ask) => {
+    await open('Valentina', { user: null });
+    await ask();
+    await settle();
+    fireEvent.press(screen.getByText('Ya tengo cuenta · Iniciar sesión'));
+    await settle();
+    expect(testRouter.push).toHaveBeenCalledWith(expect.stringMatching(/^\/login\?volver=/));
+    expect(screen.queryByTestId('historia-superficie')).toBeNull();
   });
 });
 

@@ -44,7 +44,8 @@ const isVideo = (item: StoryItem) => item.mediaType === 'video';
 export function StoryViewer(props: StoryViewerProps) {
   const { groups, meId, liked, likeCounts, commentCounts, setLiked, setLikeCounts, setCommentCounts, onClose } = props;
   const insets = useSafeAreaInsets();
-  const { pedir, hoja } = useRequiereCuenta();
+  // Drawn over the whole screen: leaving for sign-in closes the viewer first.
+  const { pedir, hoja } = useRequiereCuenta(undefined, { alSalir: onClose });
   const [position, setPosition] = useState({ group: props.startGroup, item: props.startItem });
   const [progress, setProgress] = useState(0);
   const [paused, setPaused] = useState(false);
@@ -212,6 +213,7 @@ export function StoryViewer(props: StoryViewerProps) {
           title={`Historia de ${quien}`}
           quien={quien}
           onClose={() => setCommentsOpen(false)}
+          onSalir={onClose}
           onCount={(n) => setCommentCounts((counts) => ({ ...counts, [key]: n }))}
         />
         {hoja}

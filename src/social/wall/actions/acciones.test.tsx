@@ -6,7 +6,7 @@ import type { FeedTile } from '@/core/social';
 import { setManualPlace } from '@/location';
 import { fakeAlerts, memorySecureStore, respond } from '@/platform/testing';
 import { renderLight, serveRoutes, settle, until, type Routes, type Server } from '@/testing';
-import { testRouter } from '@/testing/router';
+import { navigations, resetRouterDouble, testRouter } from '@/testing/router';
 
 import { ZuliSocialScreen } from '../ZuliSocialScreen';
 
@@ -354,5 +354,92 @@ describe('the sheets the wall opens', () => {
     await settle();
     expect(screen.getByText('Compartir')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'WhatsApp' })).toBeTruthy();
+  });
+});
+
+describe('leaving for sign-in from a sheet, and back', () => {
+  /**
+   * The wall signed out: a sheet asks for an account, the visitor goes to sign in, and the sheet
+   * is gone before the sign-in screen opens. Gives the action kept for the way back.
+   */
+  async function aIngresarDesde(abrirHoja: () => Promise<void>, hojaAbierta: () => unknown): Promise<PendingAction> {
+    const guardarPendiente = jest.fn();
+    servir({ 'GET /api/zulisocial/comments': { comments: [], count: 0 } });
+    const view = await abrir(null, { guardarPendiente });
+    await abrirHoja();
+    expect(hojaAbierta()).toBeTruthy();
+    fireEvent.press(screen.getByText('Ya tengo cuenta · Iniciar sesión'));
+    expect(hojaAbierta()).toBeNull();
+    expect(navigations()).toEqual(['push /login?volver=%2Fzulisocial']);
+    expect(guardarPendiente).toHaveBeenCalledTimes(1);
+    view.unmount();
+    return guardarPendiente.mock.calls[0][0] as PendingAction;
+  }
+
+  const tomarUnaVez = (accion: PendingAction) => {
+    let queda = true;
+    return jest.fn((_ruta: string, maneja: (a: PendingAction) => boolean) => {
+      if (!queda || !maneja(accion)) return null;
+      queda = false;
+      return accion;
+    });
+  };
+
+  beforeEach(() => resetRouterDouble({ path: '/zulisocial' }));
+
+  test('a share to the wall closes its sheet on the way and opens composing for its post once signed in', async () => {
+    const guardada = await aIngresarDesde(
+      async () => {
+        fireEvent.press(screen.getByRole('button', { name: 'Compartir la publicación de Valentina Gómez' }));
+        await settle();
+        fireEvent.press(screen.getByLabelText('Compartir en ZuliSocial'));
+        await settle();
+      },
+      () => screen.queryByText('Compartir en ZuliSocial'),
+    );
+    expect(guardada).toMatchObject({ accion: 'compartir', objetivo: '/zulisocial/p/p-vale-201', valor: CLAVE_VALE, volverA: '/zulisocial' });
+    const server = servir({ 'POST /api/zulisocial/share': { count: 3 } });
+    await abrir(LUCIA, { tomarPendiente: tomarUnaVez(guardada) });
+    await until(() => screen.getByLabelText('Texto de la publicación'));
+    expect(screen.getByLabelText('Texto de la publicación').props.value).toBe('Valentina Gómez — Zuliykavi\nhttps://sitio.test/zulisocial/p/p-vale-201');
+    fireEvent.press(screen.getByLabelText('WhatsApp'));
+    await settle();
+    expect(server.bodiesTo('/api/zulisocial/share')).toEqual([{ targetKey: CLAVE_VALE }]);
+  });
+
+  test('a comment closes its sheet on the way and comes back with its text once signed in', async () => {
+    const campo = () => screen.queryByPlaceholderText('Escribí un comentario…');
+    const guardada = await aIngresarDesde(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Comentar la publicación de Valentina Gómez' }));
+      await settle();
+      fireEvent.changeText(campo()!, 'Voy seguro');
+      fireEvent.press(screen.getByLabelText('Enviar'));
+      await settle();
+    }, campo);
+    expect(guardada).toMatchObject({ accion: 'comentar', objetivo: CLAVE_VALE, valor: 'Voy seguro' });
+    servir({ 'GET /api/zulisocial/comments': { comments: [], count: 0 } });
+    await abrir(LUCIA, { tomarPendiente: tomarUnaVez(guardada) });
+    await until(() => campo());
+    expect(campo()!.props.value).toBe('Voy seguro');
+  });
+});
+
+describe('the comment count', () => {
+  test('after a comment the card shows the server’s count plus one, not the length of the list', async () => {
+    const doce = Array.from({ length: 12 }, (_, i) => ({ id: `c${i}`, body: `Comentario ${i}`, createdAt: '2026-12-30T10:00:00.000Z', author: { id: 'u-diego', name: 'Diego', image: null } }));
+    servir({
+      'GET /api/zulisocial/counts': { comments: { [CLAVE_VALE]: 15 }, shares: {}, reacts: { [CLAVE_VALE]: 4 } },
+      'GET /api/zulisocial/comments': { comments: doce, count: 15 },
+      'POST /api/zulisocial/comments': { comment: { id: 'c-nuevo', body: 'Voy seguro', createdAt: '2026-12-30T11:00:00.000Z', author: { id: 'u-lucia', name: 'Lucía Fernández', image: null } } },
+    });
+    await abrir(LUCIA);
+    const comentar = () => screen.getByRole('button', { name: 'Comentar la publicación de Valentina Gómez' });
+    await until(() => within(comentar()).getByText('15'));
+    fireEvent.press(comentar());
+    await until(() => screen.getByText('Comentario 0'));
+    fireEvent.changeText(screen.getByPlaceholderText('Escribí un comentario…'), 'Voy seguro');
+    fireEvent.press(screen.getByLabelText('Enviar'));
+    await until(() => screen.getByText('Voy seguro'));
+    expect(within(comentar()).getByText('16')).toBeTruthy();
   });
 });

@@ -82,7 +82,7 @@ interface ComentariosAbiertos {
 }
 
 interface CompartirAbierto {
-  targetKey: string;
+  targetKey?: string;
   url: string;
   title: string;
 }
@@ -307,6 +307,7 @@ export function useAccionesMuro(datos: MuroDatos, pantalla: PantallaMuro): { acc
         targetKey={compartir?.targetKey}
         onClose={() => setCompartir(null)}
         onShared={(n) => fijarConteo('shares', compartir?.targetKey, n)}
+        onRetomar={(item) => setCompartir({ ...item, title: item.title ?? '' })}
       />
       <CommentsSheet
         targetKey={comentarios?.targetKey ?? null}
