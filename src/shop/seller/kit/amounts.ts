@@ -1,7 +1,7 @@
 // How the seller screens take typed amounts: each field keeps what was typed and reads it with the
 // app's one reader, in the marks of the money it is in (the store's currency, or the product's
 // own), so "1.234,50" in a peso store and "1,234.50" in a Dominican one are the same 1234.5.
-import { amountRefusal, currencyDecimals, currencyLocale, formatoNumero, parseAmount } from '@/core/money';
+import { amountExample, amountRefusal, currencyDecimals, currencyLocale, formatoNumero, parseAmount } from '@/core/money';
 import { readNumber } from '@/core/values';
 
 /** The amount typed in a field of `currency`, with its decimals unless told; null for the empty text and for a text that is no amount. */
@@ -20,6 +20,13 @@ export const refusesAmount = (text: string | null | undefined, currency: string 
 
 /** What an amount field of `currency` says under a text it cannot read, with an example in its marks. */
 export const amountError = (currency: string | null | undefined, decimals?: number): string => amountRefusal({ currency, decimals });
+
+/** A text that holds something the field cannot read as a count. */
+export const refusesCount = (text: string | null | undefined, currency?: string | null): boolean => !isBlank(text) && typedCount(text, currency) === null;
+
+/** What a count field says under a text it cannot read. */
+export const countError = (currency?: string | null): string =>
+  `Escribí la cantidad con números enteros, por ejemplo ${amountExample({ currency, decimals: 0 })}.`;
 
 /** Only the digits of the text: stock counts and usage limits. */
 export function onlyDigits(text: string): string {
