@@ -2,8 +2,7 @@
 // and its category choices as the seller types: over a store of 40 categories all of them
 // together must come out at least 20 000 times a second.
 import type { StoreCategory } from '@/shop/seller/api';
-import { leadingNumber } from '@/shop/seller/kit/amounts';
-import { categoryOptions, discountOf, readinessLine } from '@/shop/seller/productForm/formState';
+import { categoryOptions, discountOf, formAmount, readinessLine } from '@/shop/seller/productForm/formState';
 
 import type { Benchmark } from './harness';
 
@@ -15,8 +14,9 @@ const CATEGORIES: StoreCategory[] = Array.from({ length: 40 }, (_, i) => {
 });
 
 // What the fields hold as a price is typed key by key, with a former price beside it.
-const PRICES = ['1', '14', '149', '1499', '14999', '14999.', '14999.9', '14999.90'];
-const FORMER = '19999.90';
+const PRICES = ['1', '14', '149', '1.499', '14.999', '14.999,', '14.999,9', '14.999,90'];
+const FORMER = '19.999,90';
+const CURRENCY = 'ARS';
 
 export const benchmarks: Benchmark[] = [
   {
@@ -24,9 +24,9 @@ export const benchmarks: Benchmark[] = [
     run: (i) => {
       const price = PRICES[i % PRICES.length];
       return [
-        discountOf(price, FORMER),
-        readinessLine({ status: '', title: i % 5 === 0 ? '  ' : 'Canilla monocomando', price }),
-        leadingNumber(price) + leadingNumber(FORMER),
+        discountOf({ price, compareAt: FORMER, currency: CURRENCY }),
+        readinessLine({ status: '', title: i % 5 === 0 ? '  ' : 'Canilla monocomando', price, currency: CURRENCY }),
+        formAmount(price, CURRENCY) + formAmount(FORMER, CURRENCY),
         categoryOptions(CATEGORIES).length,
       ];
     },

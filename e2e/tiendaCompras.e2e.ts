@@ -28,7 +28,7 @@ test('Lucía’s purchases: the shop home’s package opens them newest first wi
   // The server's order, each row with its store (or the shop's name when the store closed).
   const references = await page.getByText(/^Pedido #[0-9A-Z]{8} · \d+ productos?$/).filter({ visible: true }).allTextContents();
   expect(references.slice(0, 3)).toEqual(['Pedido #F8A2D6B1 · 2 productos', 'Pedido #4E2B6F10 · 2 productos', 'Pedido #7C4E9D13 · 1 producto']);
-  for (const text of ['Café del Pasaje', 'Yerbas del Litoral', 'ZuliTienda', 'Pago pendiente', 'Pagado', 'Recibido', 'Cancelado', 'Reembolsado', 'ARS 10.450,40', 'MXN 2.450,50', 'COP 38.000,00']) {
+  for (const text of ['Café del Pasaje', 'Yerbas del Litoral', 'ZuliTienda', 'Pago pendiente', 'Pagado', 'Recibido', 'Cancelado', 'Reembolsado', 'ARS 10.450,40', 'MXN 2,450.50', 'COP 38.000,00']) {
     await seen(page, text).waitFor();
   }
   // Every picture shown has loaded.

@@ -42,7 +42,7 @@ test('Lucía loads a product with a photo, keeps a draft hidden and reshapes the
   await control(page, 'textbox', 'Título del producto').fill('Canilla de patio de bronce');
   const price = control(page, 'textbox', 'Precio de venta');
   await price.fill('14999,90');
-  expect(await price.inputValue()).toBe('14999.90');
+  expect(await price.inputValue()).toBe('14999,90');
   await tap(control(page, 'button', 'Subir foto'));
   const source = page.getByRole('alertdialog', { name: 'Agregar imagen' });
   const chooser = page.waitForEvent('filechooser');
@@ -87,7 +87,7 @@ test('Lucía loads a product with a photo, keeps a draft hidden and reshapes the
   await tap(card.getByText('Terminación: Cromo · Pico: Bajo', { exact: true }));
   const own = card.getByRole('textbox', { name: 'Precio', exact: true });
   await own.fill('47500,5');
-  expect(await own.inputValue()).toBe('47500.5');
+  expect(await own.inputValue()).toBe('47500,5');
   await tap(card.getByRole('button', { name: 'Guardar variación' }));
   await seen(page, 'Variación actualizada').waitFor();
   await seen(page, 'Canilla monocomando de cocina').evaluate((el) => el.scrollIntoView({ block: 'start' }));

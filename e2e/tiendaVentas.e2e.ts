@@ -56,16 +56,16 @@ test('Lucía ships a paid order of Plomería Don Julio with Andreani and refunds
   await seen(page, 'Ver seguimiento').waitFor();
   await seen(page, 'Transportista: Andreani').waitFor();
 
-  // A partial refund, acknowledged with the tick.
+  // A partial refund typed as a peso store writes money, acknowledged with the tick.
   await tap(button(page, 'Devolver'));
   await seen(page, 'Reembolsar pedido').waitFor();
   await tap(button(page, 'Reembolso parcial'));
-  await page.getByLabel('Monto en ARS', { exact: true }).filter({ visible: true }).fill('1500');
+  await page.getByLabel('Monto en ARS', { exact: true }).filter({ visible: true }).fill('1.234,50');
   await tap(page.getByRole('checkbox', { name: /Entiendo que el reembolso es irreversible/ }).filter({ visible: true }).first());
   await shot(page, 'tienda-ventas-reembolso');
   const refunded = answerOf(page, 'POST', new RegExp(`/store/orders/${PAID_ORDER}/refund$`));
   await tap(button(page, 'Confirmar reembolso'));
-  expect((await refunded).request().postDataJSON()).toEqual({ amount: 1500 });
+  expect((await refunded).request().postDataJSON()).toEqual({ amount: 1234.5 });
   await seen(page, 'Reembolso procesado').waitFor();
   await seen(page, 'Reembolsado (parcial)').waitFor();
   await seen(page, 'Reembolsar pedido').waitFor({ state: 'hidden' });

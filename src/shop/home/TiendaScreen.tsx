@@ -113,7 +113,7 @@ export function TiendaScreen() {
   useDropOtherShopAccounts(uid);
   const { add, count: cartCount } = useCart();
   const { money } = useZtMoney();
-  const { list: currencies } = useCurrency();
+  const { list: currencies, current: shownCurrency } = useCurrency();
 
   const coords = useCoordsDeLaTienda();
   const [nearAsked, setNearAsked] = useState(true);
@@ -188,14 +188,14 @@ export function TiendaScreen() {
 
   const header = (
     <CatalogHeader
-      stats={statsLineOf(page.stats)}
+      stats={statsLineOf(page.stats, shownCurrency.code)}
       chip={scopeChipOf(page)}
       onChip={switchScope}
       loaded={page.products.length}
       categories={page.categories}
       category={filters.category}
       onCategory={(category) => set({ category })}
-      countLine={countLineOf(listed.length, filters.category, page.categories, filters.query)}
+      countLine={countLineOf(listed.length, filters.category, page.categories, filters.query, shownCurrency.code)}
       freeShipping={filters.freeShipping}
       onFreeShipping={() => set({ freeShipping: !filters.freeShipping })}
       pricePill={prepared.ceiling > 0 ? { text: filters.cap === null ? 'Precio' : `Hasta ${money(filters.cap, prepared.capCurrency)}`, on: filters.cap !== null } : null}

@@ -89,16 +89,22 @@ describe('prices of several currencies against the cap', () => {
   );
 
   test.each<[string, Partial<CatalogFilters>, string[]]>([
-    // 38 000 COP is about 10 700 pesos, 12 000 COP about 3 400, 4 000 MXN about 248 600; DOP has no listed rate.
-    ['a cap of 5 000 pesos compares each price in pesos', { cap: 5000 }, ['ars-4000', 'cop-12000', 'dop-4500']],
-    ['"Menor precio" orders by the amount in pesos', { sort: 'min' }, ['cop-12000', 'ars-4000', 'dop-4500', 'dop-6000', 'cop-38000', 'mxn-4000']],
-    ['"Mayor precio" too', { sort: 'max' }, ['mxn-4000', 'cop-38000', 'dop-6000', 'dop-4500', 'ars-4000', 'cop-12000']],
+    // 38 000 COP is about 10 700 pesos, 12 000 COP about 3 400, 4 000 MXN about 248 600; DOP has
+    // no listed rate, so its prices have no amount in pesos: once compared as if 4500 DOP were 4500 ARS.
+    ['a cap of 5 000 pesos compares each price in pesos, and leaves out what cannot be', { cap: 5000 }, ['ars-4000', 'cop-12000']],
+    ['"Menor precio" orders by the amount in pesos, then the Dominican prices among themselves', { sort: 'min' }, ['cop-12000', 'ars-4000', 'cop-38000', 'mxn-4000', 'dop-4500', 'dop-6000']],
+    ['"Mayor precio" too', { sort: 'max' }, ['mxn-4000', 'cop-38000', 'ars-4000', 'cop-12000', 'dop-6000', 'dop-4500']],
   ])('%s', (_, filters, expected) => {
     expect(ids(filters, mixed)).toEqual(expected);
   });
 
   test('the ceiling is worked out over the same amounts', () => {
     expect([mixed.capCurrency, mixed.ceiling]).toEqual(['ARS', 249000]);
+  });
+
+  test('without rates only the cap currency\'s prices are compared with the cap', () => {
+    const plain = prepareCatalog([product({ id: 'usd-20', price: 20, currency: 'USD' }), product({ id: 'ars-9000', price: 9000, currency: 'ARS' })], NO_RATES);
+    expect([plain.capCurrency, plain.ceiling, ids({ cap: 1000 }, plain)]).toEqual(['USD', 1000, ['usd-20']]);
   });
 
   test('a list in one currency is compared as it comes', () => {
@@ -202,6 +208,11 @@ describe('the count line', () => {
     ['es-AR grouping', 1234, 'todos', '', '1.234 productos'],
   ])('%s', (_, total, category, query, expected) => {
     expect(countLineText(countLineOf(total, category, categories, query))).toBe(expected);
+  });
+
+  test('a buyer who sees Dominican pesos reads the counts in their marks', () => {
+    expect(countLineText(countLineOf(1234, 'todos', categories, '', 'DOP'))).toBe('1,234 productos');
+    expect(statsLineOf({ products: 1234, stores: 56 }, 'DOP')?.products).toBe('1,234');
   });
 
   test.each<[string, { products: number; stores: number } | null, string | null]>([

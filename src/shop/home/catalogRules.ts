@@ -2,7 +2,7 @@
 // once per answer (search text and comparable amounts), then each change of a filter or the sort
 // only filters and sorts that prepared list.
 import type { CatalogPage, CatalogProduct } from '@/core/cart';
-import { formatNumber } from '@/core/money';
+import { currencyLocale, formatoNumero } from '@/core/money';
 
 import { norm } from '../rules/helpers';
 
@@ -35,7 +35,10 @@ export interface PreparedProduct {
   product: CatalogProduct;
   /** Title, seller and city, folded for the search. */
   text: string;
-  /** The price in the cap currency where both rates are known, else the plain price; null on request. */
+  /**
+   * The price as an amount of the cap currency: its own in that currency, converted where both
+   * rates are known; null on request and for a price of a currency that cannot be converted.
+   */
   amount: number | null;
 }
 
@@ -54,13 +57,17 @@ export function capCurrencyOf(products: readonly CatalogProduct[]): string {
 
 /**
  * A price as an amount of the cap currency, so a cap and the price sorts compare like with like
- * in a list that mixes currencies; a currency without a listed rate is taken as it comes.
+ * in a list that mixes currencies. A price of another currency without both rates has no amount
+ * of the cap currency: it is never compared with one as if it were (4500 Dominican pesos are
+ * not 4500 Argentine ones).
  */
 export function comparableAmount(price: number | null, currency: string, capCurrency: string, rates: Rates): number | null {
   if (price === null) return null;
-  const from = rates.get(currency.toUpperCase());
+  const code = currency.toUpperCase();
+  if (code === capCurrency) return price;
+  const from = rates.get(code);
   const to = rates.get(capCurrency);
-  return from !== undefined && to !== undefined ? (price / from) * to : price;
+  return from !== undefined && to !== undefined ? (price / from) * to : null;
 }
 
 /** The highest amount rounded up to a whole thousand; 0 when nothing has a price above 0. */
@@ -98,10 +105,18 @@ export const filtersOn = (f: CatalogFilters): boolean =>
 /** "Limpiar": every filter off, the sort kept. */
 export const cleared = (f: CatalogFilters): CatalogFilters => ({ ...NO_FILTERS, sort: f.sort });
 
-// Priced products by amount, products on request after all of them.
+/** Where a product goes in a price sort: comparable prices, then those of a currency that cannot be converted, then on request. */
+const rankOf = (item: PreparedProduct) => (item.amount !== null ? 0 : item.product.price !== null ? 1 : 2);
+
+// Comparable prices by their amount of the cap currency; prices that cannot be converted after
+// them, one currency at a time (by code) and each by its own price; products on request last.
 const byAmount = (direction: 1 | -1) => (a: PreparedProduct, b: PreparedProduct) => {
-  if (a.amount === null || b.amount === null) return (a.amount === null ? 1 : 0) - (b.amount === null ? 1 : 0);
-  return (a.amount - b.amount) * direction;
+  const rank = rankOf(a) - rankOf(b);
+  if (rank !== 0) return rank;
+  if (a.amount !== null && b.amount !== null) return (a.amount - b.amount) * direction;
+  if (a.product.price === null || b.product.price === null) return 0;
+  const code = a.product.currency.toUpperCase().localeCompare(b.product.currency.toUpperCase());
+  return code !== 0 ? code : (a.product.price - b.product.price) * direction;
 };
 
 const ORDERS: Record<Exclude<SortKey, 'rel'>, (a: PreparedProduct, b: PreparedProduct) => number> = {
@@ -155,7 +170,8 @@ export function invitationOf({ loaded, listed, total, filtering }: { loaded: num
   return listed % 2 === 1 ? 'narrow' : 'wide';
 }
 
-const count = (n: number) => formatNumber(n, 'es-AR', { max: 0 });
+/** A count in the marks of the money the buyer sees ("1.234" in pesos, "1,234" in Dominican pesos). */
+const count = (n: number, currency: string) => formatoNumero(n, { decimales: 0, locale: currencyLocale(currency) });
 const noun = (n: number, one: string, many: string) => (n === 1 ? one : many);
 
 export interface CountLine {
@@ -167,22 +183,22 @@ export interface CountLine {
   query: string | null;
 }
 
-export function countLineOf(total: number, category: string, categories: CatalogPage['categories'], query: string): CountLine {
+export function countLineOf(total: number, category: string, categories: CatalogPage['categories'], query: string, currency = 'ARS'): CountLine {
   const found = category === ALL_CATEGORIES ? undefined : categories.find((c) => c.id === category);
   const trimmed = query.trim();
-  return { count: count(total), noun: noun(total, 'producto', 'productos'), category: found?.label ?? null, query: trimmed || null };
+  return { count: count(total, currency), noun: noun(total, 'producto', 'productos'), category: found?.label ?? null, query: trimmed || null };
 }
 
 export const countLineText = ({ count: n, noun: word, category, query }: CountLine): string =>
   `${n} ${word}${category ? ` en ${category}` : ''}${query ? ` para «${query}»` : ''}`;
 
 /** The hero's totals, or null when there is nothing to count. */
-export function statsLineOf(stats: CatalogPage['stats']): { products: string; productsNoun: string; stores: string; storesNoun: string } | null {
+export function statsLineOf(stats: CatalogPage['stats'], currency = 'ARS'): { products: string; productsNoun: string; stores: string; storesNoun: string } | null {
   if (!stats || !(stats.products > 0)) return null;
   return {
-    products: count(stats.products),
+    products: count(stats.products, currency),
     productsNoun: noun(stats.products, 'producto', 'productos'),
-    stores: count(stats.stores),
+    stores: count(stats.stores, currency),
     storesNoun: noun(stats.stores, 'tienda', 'tiendas'),
   };
 }

@@ -54,7 +54,12 @@ describe('fmtMoney', () => {
     ['', '0,00'],
     ['no es un número', '0,00'],
   ])('%p → %p', (amount, text) => {
-    expect(fmtMoney(amount)).toBe(text);
+    expect(fmtMoney(amount, 'ARS')).toBe(text);
+  });
+
+  test('an order in Dominican pesos is written in their marks', () => {
+    expect(fmtMoney(1234567.891, 'DOP')).toBe('1,234,567.89');
+    expect(compraRow(summary({ currency: 'DOP', total: 98765.4 })).total).toBe('DOP 98,765.40');
   });
 });
 
@@ -103,7 +108,7 @@ describe('a row', () => {
   test.each([
     [1234, 'ARS', 'ARS 1.234,00'],
     [0, 'COP', 'COP 0,00'],
-    [2450.5, 'MXN', 'MXN 2.450,50'],
+    [2450.5, 'MXN', 'MXN 2,450.50'],
   ])('a total of %p %s → "%s"', (total, currency, text) => {
     expect(compraRow(summary({ total, currency })).total).toBe(text);
   });

@@ -2,7 +2,7 @@
 // the order's reference, the count of products and the date.
 import { absUrl } from '@/core/api';
 import type { OrderSummary } from '@/core/cart';
-import { formatNumber } from '@/core/money';
+import { formatoDinero } from '@/core/money';
 import { colors } from '@/core/theme';
 import { fmtDateShort } from '@/shell/dashboardKit';
 
@@ -33,9 +33,9 @@ export function statusLook(status: unknown): StatusLook {
   return typeof status === 'string' && Object.hasOwn(STATUS_META, status) ? STATUS_META[status as keyof typeof STATUS_META] : STATUS_META.PENDING;
 }
 
-/** An amount with exactly two decimals, as in "1.234,00"; missing or empty is 0. */
-export function fmtMoney(amount: unknown): string {
-  return formatNumber(amount === null || amount === undefined || amount === '' ? 0 : amount, 'es-AR', { min: 2, max: 2 });
+/** An amount with exactly two decimals in the marks of its currency ("1.234,00" in pesos, "1,234.00" in Dominican pesos); missing or empty is 0. */
+export function fmtMoney(amount: unknown, currency: string): string {
+  return formatoDinero(amount, currency, { simbolo: false, decimales: 2 });
 }
 
 export interface CompraRow {
@@ -46,7 +46,7 @@ export interface CompraRow {
   detail: string;
   date: string;
   status: StatusLook;
-  /** The order's own money, never converted: "ARS 1.234,00". */
+  /** The order's own money in its own marks, never converted: "ARS 1.234,00", "DOP 1,234.00". */
   total: string;
 }
 
@@ -58,6 +58,6 @@ export function compraRow(order: OrderSummary): CompraRow {
     detail: `Pedido ${referenciaDePedido(order.id)} · ${count} ${count === 1 ? 'producto' : 'productos'}`,
     date: fmtDateShort(order.createdAt),
     status: statusLook(order.status),
-    total: `${order.currency} ${fmtMoney(order.total)}`,
+    total: `${order.currency} ${fmtMoney(order.total, order.currency)}`,
   };
 }

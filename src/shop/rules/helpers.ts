@@ -1,7 +1,7 @@
 // The shop's shared texts, numbers and colours, on the buyer side and the seller side alike.
 // Everything here is pure but the palette, built once from the theme when the module loads.
 import { alpha, colors } from '@/core/theme';
-import { formatCurrency } from '@/core/money';
+import { formatoDinero } from '@/core/money';
 import { formatDistance as listingDistance, normalizeText } from '@/listing/headless';
 
 import { textoCuotas } from './cuotas';
@@ -44,17 +44,17 @@ export const DIAS: readonly { key: DiaKey; label: string }[] = [
   { key: 'sun', label: 'Domingo' },
 ];
 
-/** A money text in Argentine writing without decimals; a missing code counts as pesos. */
+/** A money text without decimals in the currency's own symbol and marks ("$ 1.000", "RD$ 1,000"); a missing code counts as pesos. */
 export function fmt(amount: number | null | undefined, code?: string | null): string {
-  return formatCurrency(amount, code || 'ARS', 'es-AR', { max: 0 });
+  return formatoDinero(amount, code || 'ARS', { decimales: 0 });
 }
 
 /**
- * A money text in Argentine writing with the currency's own decimals ("$ 10,40", "COP 38.000"):
+ * A money text with the currency's own decimals, symbol and marks ("$ 10,40", "RD$ 1,234.50"):
  * for what a buyer pays or keeps as a receipt, where a rounded amount would be one never charged.
  */
 export function fmtExacto(amount: number | null | undefined, code?: string | null): string {
-  return formatCurrency(amount, code || 'ARS', 'es-AR');
+  return formatoDinero(amount, code || 'ARS');
 }
 
 /** How buyers see an order: "#" and the last 8 characters of its id in upper case. */

@@ -49,6 +49,20 @@ describe('the listed products', () => {
     expect(ids(filters)).toEqual(expected);
   });
 
+  test('a price sort compares within one currency: the first priced product\'s first, then the others by code', () => {
+    const list = [
+      product('ars-5000', { price: 5000 }),
+      product('usd-10', { price: 10, currency: 'USD' }),
+      product('ars-900', { price: 900 }),
+      product('dop-700', { price: 700, currency: 'DOP' }),
+      product('usd-5', { price: 5, currency: 'USD' }),
+      product('nada', { price: null }),
+    ];
+    const sorted = (orden: FiltrosTienda['orden']) => productosVisibles(plegarProductos(list), { busqueda: '', tipo: 'ALL', orden }).map((p) => p.id);
+    expect(sorted('price-asc')).toEqual(['ars-900', 'ars-5000', 'dop-700', 'usd-5', 'usd-10', 'nada']);
+    expect(sorted('price-desc')).toEqual(['ars-5000', 'ars-900', 'dop-700', 'usd-10', 'usd-5', 'nada']);
+  });
+
   test('a compare-at price not above the price is no discount', () => {
     const list = [product('a', { compareAtPrice: 900 }), product('b', { compareAtPrice: 2000 }), product('c')];
     expect(productosVisibles(plegarProductos(list), { busqueda: '', tipo: 'ALL', orden: 'off' }).map((p) => p.id)).toEqual(['b', 'a', 'c']);

@@ -43,14 +43,21 @@ export interface FiltrosTienda {
 
 type Comparar = (a: ProductoPlegado, b: ProductoPlegado) => number;
 
+const monedaDe = (p: StorefrontProduct) => (p.currency ?? '').toUpperCase();
+
+/** The currencies in the order a price sort shows them: the list's first priced one, then the rest by code. */
+const porMoneda = (primera: string) => (a: string, b: string) => (a === b ? 0 : a === primera ? -1 : b === primera ? 1 : a.localeCompare(b));
+
 // Products without the sort's key go last; ties and those without a key keep the server's order.
+// A price is compared only with prices of its own currency: a store that prices some products in
+// another one shows them after, one currency at a time, each by its own price.
 const porPrecio =
-  (signo: 1 | -1): Comparar =>
+  (signo: 1 | -1, primera: string): Comparar =>
   (a, b) => {
     const pa = a.p.price;
     const pb = b.p.price;
     if (pa === null || pb === null) return (pa === null ? 1 : 0) - (pb === null ? 1 : 0) || a.pos - b.pos;
-    return signo * (pa - pb) || a.pos - b.pos;
+    return porMoneda(primera)(monedaDe(a.p), monedaDe(b.p)) || signo * (pa - pb) || a.pos - b.pos;
   };
 
 const descuentos = new WeakMap<StorefrontProduct, number>();
@@ -63,17 +70,17 @@ const descuentoDe = (p: StorefrontProduct): number => {
   return d;
 };
 
-const COMPARAR: Record<Exclude<OrdenTienda, 'rel'>, Comparar> = {
-  'price-asc': porPrecio(1),
-  'price-desc': porPrecio(-1),
-  off: (a, b) => descuentoDe(b.p) - descuentoDe(a.p) || a.pos - b.pos,
-};
+function comparar(orden: Exclude<OrdenTienda, 'rel'>, plegados: readonly ProductoPlegado[]): Comparar {
+  if (orden === 'off') return (a, b) => descuentoDe(b.p) - descuentoDe(a.p) || a.pos - b.pos;
+  const primera = plegados.find(({ p }) => p.price !== null);
+  return porPrecio(orden === 'price-asc' ? 1 : -1, primera ? monedaDe(primera.p) : '');
+}
 
 /** The products that pass the search and the type filter, in the chosen order. */
 export function productosVisibles(plegados: readonly ProductoPlegado[], { busqueda, tipo, orden }: FiltrosTienda): StorefrontProduct[] {
   const query = norm(busqueda.trim());
   const pasan = plegados.filter(({ p, texto }) => (tipo === 'ALL' || p.type === tipo) && (query === '' || texto.includes(query)));
-  if (orden !== 'rel') pasan.sort(COMPARAR[orden]);
+  if (orden !== 'rel') pasan.sort(comparar(orden, plegados));
   return pasan.map(({ p }) => p);
 }
 

@@ -75,7 +75,7 @@ describe('loading by range', () => {
     expect(screen.getAllByText('…')).toHaveLength(12);
     late.release(answer());
     await until(() => expect(value('GMV')).toBe('ARS 65.000,00'));
-    expect(LABELS.map(value)).toEqual(['ARS 65.000,00', 'ARS 59.475,00', '4', 'ARS 16.250,00', '6', '3.0%']);
+    expect(LABELS.map(value)).toEqual(['ARS 65.000,00', 'ARS 59.475,00', '4', 'ARS 16.250,00', '6', '3,0%']);
     screen.getByText('Comisión: ARS 5.525,00');
     screen.getByText('Top cupón');
     screen.getByText('AGUA10 · 3 usos · ARS 3.000,00');
@@ -139,6 +139,12 @@ describe('loading by range', () => {
     mount(answer({ kpis: { currency: '' } }), 'COP');
     await until(() => expect(value('GMV')).toBe('COP 65.000,00'));
   });
+
+  test('a Dominican answer writes its amounts, counts and rates in Dominican marks', async () => {
+    mount(answer({ kpis: { currency: 'DOP' } }), 'DOP');
+    await until(() => expect(value('GMV')).toBe('DOP 65,000.00'));
+    expect(LABELS.map(value)).toEqual(['DOP 65,000.00', 'DOP 59,475.00', '4', 'DOP 16,250.00', '6', '3.0%']);
+  });
 });
 
 describe('failures', () => {
@@ -154,7 +160,7 @@ describe('failures', () => {
   test('a failure before any answer: zeros in their formats and both empty blocks', async () => {
     mount(new Error('sin red'));
     await until(() => screen.getByText('sin red'));
-    expect(LABELS.map(value)).toEqual(['ARS 0,00', 'ARS 0,00', '0', 'ARS 0,00', '0', '0.0%']);
+    expect(LABELS.map(value)).toEqual(['ARS 0,00', 'ARS 0,00', '0', 'ARS 0,00', '0', '0,0%']);
     screen.getByText('Todavía no hay ventas en este rango');
     screen.getByText('Sin productos vendidos');
     // Orders, items, coupon uses, new and returning buyers.
@@ -206,7 +212,7 @@ describe('what the answer shows', () => {
     await until(() => expect(value('GMV')).toBe('ARS 65.000,00'));
     for (const label of ['Nuevos', 'Recurrentes', 'Tasa de recompra', 'LTV promedio']) screen.getByText(label);
     expect(screen.getAllByText('0')).toHaveLength(2);
-    screen.getByText('0.0%');
+    screen.getByText('0,0%');
     expect(screen.queryByText('Sin compradores en este rango.')).toBeNull();
   });
 

@@ -50,9 +50,9 @@ export function AnalyticsTab({ listingId, currency }: AnalyticsTabProps) {
   const { kpis, coupons, customers } = view;
   const shown = view.currency || currency;
   const money = (value: unknown) => (loading ? LOADING : moneyText(value, shown));
-  const count = (value: unknown) => (loading ? LOADING : countText(value));
-  const percent = (value: unknown) => (loading ? LOADING : percentText(value));
-  const rating = ratingLine(kpis);
+  const count = (value: unknown) => (loading ? LOADING : countText(value, shown));
+  const percent = (value: unknown) => (loading ? LOADING : percentText(value, shown));
+  const rating = ratingLine(kpis, shown);
   const warn = answer !== undefined && refundsWarn(kpis);
   const refunded = kpis.refundedAmount;
 
@@ -112,7 +112,7 @@ export function AnalyticsTab({ listingId, currency }: AnalyticsTabProps) {
         {view.topCoupon ? (
           <Stat
             label="Top cupón"
-            value={`${view.topCoupon.code} · ${countText(view.topCoupon.uses)} usos · ${moneyText(view.topCoupon.discountGiven, shown)}`}
+            value={`${view.topCoupon.code} · ${countText(view.topCoupon.uses, shown)} usos · ${moneyText(view.topCoupon.discountGiven, shown)}`}
           />
         ) : null}
       </Section>
@@ -164,7 +164,7 @@ function ProductRow({ product, position, currency }: { product: TopProduct; posi
           {product.title}
         </Text>
         <Text style={styles.muted}>
-          {countText(product.unitsSold)} u. · {countText(product.orderCount)} órdenes
+          {countText(product.unitsSold, currency)} u. · {countText(product.orderCount, currency)} órdenes
         </Text>
       </View>
       <Text style={styles.revenue}>{moneyText(product.revenue, currency)}</Text>

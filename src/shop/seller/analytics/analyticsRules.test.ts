@@ -11,24 +11,29 @@ describe('the formats', () => {
     [1234.5, 'USD', 'USD 1.234,50'],
     ['18400', 'ARS', 'ARS 18.400,00'],
     [undefined, 'ARS', 'ARS 0,00'],
+    [1234.5, 'DOP', 'DOP 1,234.50'],
+    [-0.004, 'ARS', 'ARS 0,00'],
   ])('money of %p in %s is %s', (amount, currency, text) => expect(moneyText(amount, currency)).toBe(text));
 
-  test.each<[unknown, string]>([
-    [12345, '12.345'],
-    [999, '999'],
-    [1234, '1.234'],
-    ['7', '7'],
-    [undefined, '0'],
-  ])('count of %p is %s', (value, text) => expect(countText(value)).toBe(text));
+  test.each<[unknown, string, string]>([
+    [12345, 'ARS', '12.345'],
+    [999, 'ARS', '999'],
+    [1234, 'ARS', '1.234'],
+    [1234, 'DOP', '1,234'],
+    ['7', 'ARS', '7'],
+    [undefined, 'ARS', '0'],
+  ])('count of %p in %s is %s', (value, currency, text) => expect(countText(value, currency)).toBe(text));
 
-  test.each<[unknown, string]>([
-    [7, '7.0%'],
-    [12.25, '12.3%'],
-    [Number.NaN, '0.0%'],
-    [Infinity, '0.0%'],
-    ['12', '0.0%'],
-    [undefined, '0.0%'],
-  ])('percent of %p is %s', (value, text) => expect(percentText(value)).toBe(text));
+  test.each<[unknown, string, string]>([
+    [7, 'ARS', '7,0%'],
+    [12.25, 'ARS', '12,3%'],
+    [12.25, 'DOP', '12.3%'],
+    [12.25, 'USD', '12,3%'],
+    [Number.NaN, 'ARS', '0,0%'],
+    [Infinity, 'ARS', '0,0%'],
+    ['12', 'ARS', '0,0%'],
+    [undefined, 'DOP', '0.0%'],
+  ])('percent of %p in %s is %s', (value, currency, text) => expect(percentText(value, currency)).toBe(text));
 
   test.each([
     ['2025-03-05', '05 mar'],
@@ -95,7 +100,7 @@ describe('reading the answer', () => {
     [null, 5, null],
     ['4.6', 5, null],
   ])('a rating of %p over %p reviews', (avgRating, ratingCount, line) => {
-    const shown = ratingLine({ avgRating, ratingCount });
+    const shown = ratingLine({ avgRating, ratingCount }, 'ARS');
     expect(shown && `${shown.rating} ${shown.count}`).toBe(line);
   });
 

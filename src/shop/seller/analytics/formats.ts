@@ -1,23 +1,23 @@
 // How the analytics tab writes its figures. Amounts and counts may come as numbers or as their
 // text; rates must be numbers, so a rate sent as text shows as zero rather than as a guess.
+// Every figure is written in the marks of the money the tab shows ("1.234" in pesos, "1,234" in
+// Dominican pesos).
 import { MONTHS_SHORT } from '@/core/dates';
-import { formatNumber } from '@/core/money';
+import { currencyLocale, formatoDineroCodigo, formatoNumero, formatoPorcentaje } from '@/core/money';
 
-const LOCALE = 'es-AR';
-
-/** "USD 1.234,50": the code, a space and the amount with two decimals. */
+/** "USD 1.234,50", "DOP 1,234.50": the code, a space and the amount with two decimals. */
 export function moneyText(amount: unknown, currency: string): string {
-  return `${currency} ${formatNumber(amount, LOCALE, { min: 2, max: 2 })}`;
+  return formatoDineroCodigo(amount, currency, { decimales: 2 });
 }
 
-/** "1.234": a count with the locale's grouping. */
-export function countText(value: unknown): string {
-  return formatNumber(value, LOCALE);
+/** "1.234": a count with the grouping of the money's marks. */
+export function countText(value: unknown, currency: string): string {
+  return formatoNumero(value, { decimales: 3, locale: currencyLocale(currency) });
 }
 
-/** "12.5%": one decimal with a point; anything but a finite number is 0.0%. */
-export function percentText(value: unknown): string {
-  return `${typeof value === 'number' && Number.isFinite(value) ? value.toFixed(1) : (0).toFixed(1)}%`;
+/** "12,5%" in pesos, "12.5%" in Dominican pesos: one decimal; anything but a finite number is 0. */
+export function percentText(value: unknown, currency: string): string {
+  return formatoPorcentaje(typeof value === 'number' ? value : 0, currency);
 }
 
 /** "05 mar" for "2025-03-05", read as midnight UTC; a text that is no day shows as it came. */

@@ -54,11 +54,11 @@ export function readAnalytics(answer: StoreAnalytics): AnalyticsView {
 }
 
 /** "4.6" with its count, only for a rating that is a number over at least one review. */
-export function ratingLine(kpis: Wire): { rating: string; count: string } | null {
+export function ratingLine(kpis: Wire, currency: string): { rating: string; count: string } | null {
   const rating = kpis.avgRating;
   const count = amountOf(kpis.ratingCount);
   if (typeof rating !== 'number' || !Number.isFinite(rating) || !(count > 0)) return null;
-  return { rating: rating.toFixed(1), count: `· ${countText(count)} reseña${count === 1 ? '' : 's'}` };
+  return { rating: rating.toFixed(1), count: `· ${countText(count, currency)} reseña${count === 1 ? '' : 's'}` };
 }
 
 /** Refunds above 5 % of the range call for the seller's attention. */

@@ -59,17 +59,17 @@ export function CouponsTab({ listingId, currency }: CouponsTabProps) {
   };
 
   const openNew = () => setForm({ draft: newCouponDraft(), advanced: false });
-  const openEdit = (coupon: ShopCoupon) => setForm({ draft: fromCoupon(coupon), advanced: opensAdvanced(coupon) });
+  const openEdit = (coupon: ShopCoupon) => setForm({ draft: fromCoupon(coupon, currency), advanced: opensAdvanced(coupon) });
 
   const save = () => {
     if (!form) return;
     const { draft } = form;
-    const problem = couponProblem(draft);
+    const problem = couponProblem(draft, currency);
     if (problem) {
       flash({ kind: 'error', text: problem });
       return;
     }
-    const body = couponInputOf(draft);
+    const body = couponInputOf(draft, currency);
     setSaving(true);
     const id = draft.id;
     const request =

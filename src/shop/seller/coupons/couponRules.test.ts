@@ -10,7 +10,6 @@ import {
   couponsCountLine,
   couponValueText,
   fromCoupon,
-  MIN_ORDER_ERROR,
   newCouponDraft,
   opensAdvanced,
   statusMetaOf,
@@ -50,6 +49,7 @@ describe('fromCoupon', () => {
           expiresAt: '2027-01-31T23:59:00.000Z',
           description: 'Para el barrio',
         }),
+        'ARS',
       ),
     ).toEqual({
       id: 'cp-1',
@@ -66,7 +66,14 @@ describe('fromCoupon', () => {
   });
 
   test('empty and null fields become empty texts', () => {
-    expect(fromCoupon(coupon({ description: '' }))).toMatchObject({ description: '', minOrderAmount: '', maxUses: '', maxUsesPerUser: '', startsAt: '', expiresAt: '' });
+    expect(fromCoupon(coupon({ description: '' }), 'ARS')).toMatchObject({ description: '', minOrderAmount: '', maxUses: '', maxUsesPerUser: '', startsAt: '', expiresAt: '' });
+  });
+
+  test.each<[string, string, string]>([
+    ['ARS', '1500.50', '1500,50'],
+    ['DOP', '1500.50', '1500.50'],
+  ])('in %s a stored minimum %p opens as %p', (currency, minOrderAmount, shown) => {
+    expect(fromCoupon(coupon({ type: 'FIXED', minOrderAmount }), currency).minOrderAmount).toBe(shown);
   });
 
   test.each<[string, Partial<ShopCoupon>, boolean]>([
@@ -82,22 +89,33 @@ describe('fromCoupon', () => {
   });
 });
 
+const MIN_ERROR = 'El monto mínimo tiene que ser un número sin signo menos (ej: 1.234,50)';
+const VALUE_ERROR = 'El valor debe ser un número mayor a 0';
+
 describe("save's checks, in their order", () => {
   test.each<[string, Partial<CouponDraft>, string | null]>([
     ['a code of spaces', { code: '   ' }, 'El código es obligatorio'],
     ['no code and no value: the code first', { code: '', value: '' }, 'El código es obligatorio'],
-    ['a value "abc"', { value: 'abc' }, 'El valor debe ser un número mayor a 0'],
-    ['a value "-3"', { value: '-3' }, 'El valor debe ser un número mayor a 0'],
-    ['an empty value', { value: '' }, 'El valor debe ser un número mayor a 0'],
-    ['a value "0"', { value: '0' }, 'El valor debe ser un número mayor a 0'],
-    ['a value "20%"', { value: '20%' }, 'El valor debe ser un número mayor a 0'],
+    ['a value "abc"', { value: 'abc' }, `${VALUE_ERROR} (ej: 12,5)`],
+    ['a value "-3"', { value: '-3' }, `${VALUE_ERROR} (ej: 12,5)`],
+    ['a value "1e3"', { value: '1e3' }, `${VALUE_ERROR} (ej: 12,5)`],
+    ['a FIXED value "1.5.9"', { type: 'FIXED', value: '1.5.9' }, `${VALUE_ERROR} (ej: 1.234,50)`],
+    ['an empty value', { value: '' }, VALUE_ERROR],
+    ['a value "0"', { value: '0' }, VALUE_ERROR],
+    ['a value "20%"', { value: '20%' }, `${VALUE_ERROR} (ej: 12,5)`],
     ['PERCENT "100"', { value: '100' }, null],
     ['PERCENT "100,5"', { value: '100,5' }, 'El porcentaje no puede ser mayor a 100'],
     ['FIXED 9000', { type: 'FIXED', value: '9000' }, null],
+    ['FIXED "1.234,50"', { type: 'FIXED', value: '1.234,50' }, null],
     ['FREE_SHIPPING with a word typed before', { type: 'FREE_SHIPPING', value: 'abc' }, null],
-    ['a minimum "1.500,00"', { minOrderAmount: '1.500,00' }, MIN_ORDER_ERROR],
-    ['a bad value before a bad minimum', { value: '0', minOrderAmount: '1.500,00' }, 'El valor debe ser un número mayor a 0'],
+    ['a minimum "1.500,00"', { minOrderAmount: '1.500,00' }, null],
+    ['a minimum "1,500.00" in pesos marks, read where it cannot be mistaken', { minOrderAmount: '1,500.00' }, null],
+    ['a minimum "1.500.0"', { minOrderAmount: '1.500.0' }, MIN_ERROR],
+    ['a minimum below 0', { minOrderAmount: '-500' }, MIN_ERROR],
+    ['a minimum "1e3"', { minOrderAmount: '1e3' }, MIN_ERROR],
+    ['a bad value before a bad minimum', { value: '0', minOrderAmount: '1.5.9' }, VALUE_ERROR],
     ['a minimum "1500,00"', { minOrderAmount: '1500,00' }, null],
+    ['a limit too long to be a number', { maxUses: '9999999999999999' }, 'Los máximos de usos tienen que ser números enteros (ej: 100)'],
     ['an end "15/03/2027"', { expiresAt: '15/03/2027' }, 'La fecha de vencimiento tiene que ser AAAA-MM-DD'],
     ['a start of spaces alone', { startsAt: '   ' }, 'La fecha de inicio tiene que ser AAAA-MM-DD'],
     ['a start "2027-1-5"', { startsAt: '2027-1-5' }, 'La fecha de inicio tiene que ser AAAA-MM-DD'],
@@ -105,7 +123,12 @@ describe("save's checks, in their order", () => {
     ['"2027-02-30", no calendar test', { startsAt: '2027-02-30' }, null],
     ['an end before the start, not compared', { startsAt: '2027-03-15', expiresAt: '2027-03-01' }, null],
   ])('%s: %p', (_, over, problem) => {
-    expect(couponProblem(draft(over))).toBe(problem);
+    expect(couponProblem(draft(over), 'ARS')).toBe(problem);
+  });
+
+  test('a Dominican store names its examples in its own marks', () => {
+    expect(couponProblem(draft({ type: 'FIXED', value: '1e3' }), 'DOP')).toBe(`${VALUE_ERROR} (ej: 1,234.50)`);
+    expect(couponProblem(draft({ minOrderAmount: '-5' }), 'DOP')).toBe('El monto mínimo tiene que ser un número sin signo menos (ej: 1,234.50)');
   });
 });
 
@@ -123,6 +146,7 @@ describe('the body sent', () => {
         startsAt: ' 2027-03-01 ',
         expiresAt: '2027-03-15',
       }),
+      'ARS',
     );
     expect(Object.entries(body)).toEqual([
       ['code', ' otono15'],
@@ -142,8 +166,17 @@ describe('the body sent', () => {
     ['a percentage "12,5"', { value: '12,5' }, { value: 12.5 }],
     ['blank optional fields', { description: '   ', minOrderAmount: '  ', maxUses: ' ', startsAt: '', expiresAt: '' }, { description: null, minOrderAmount: null, maxUses: null, startsAt: null, expiresAt: null }],
     ['a limit "007"', { maxUses: '007' }, { maxUses: 7 }],
+    // Once read as 1.234: a point before three digits groups thousands in a peso store.
+    ['a minimum "1.234"', { minOrderAmount: '1.234' }, { minOrderAmount: 1234 }],
   ])('%s', (_, over, part) => {
-    expect(couponInputOf(draft(over))).toMatchObject(part);
+    expect(couponInputOf(draft(over), 'ARS')).toMatchObject(part);
+  });
+
+  test.each<[string, string]>([
+    ['ARS', '1.234,50'],
+    ['DOP', '1,234.50'],
+  ])('in a %s store a value and a minimum typed %p travel as 1234.5', (currency, typed) => {
+    expect(couponInputOf(draft({ type: 'FIXED', value: typed, minOrderAmount: typed }), currency)).toMatchObject({ value: 1234.5, minOrderAmount: 1234.5 });
   });
 });
 
@@ -180,7 +213,7 @@ describe('the card', () => {
     [{ type: 'PERCENT', value: '12.5' }, '13%'],
     [{ type: 'PERCENT', value: '10' }, '10%'],
     [{ type: 'FIXED', value: '5000' }, 'ARS 5000.00'],
-    [{ type: 'FIXED', value: '7.255' }, 'ARS 7.25'],
+    [{ type: 'FIXED', value: '7.255' }, 'ARS 7.26'],
     [{ type: 'FREE_SHIPPING', value: '0' }, 'Envío gratis'],
     [{ type: 'OTRO' as never, value: '3' }, 'Envío gratis'],
   ])('%p reads %p', (over, text) => {

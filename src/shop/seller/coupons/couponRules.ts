@@ -1,10 +1,12 @@
 // The coupons tab's pure rules: the form's working copy, the checks of a save in their order, the
 // body it sends, and what a coupon's card reads.
+import { amountExample, currencyLocale, formatoNumero } from '@/core/money';
 import { colors } from '@/core/theme';
+import { readNumber } from '@/core/values';
 import { fmtDateNum } from '@/shell/dashboardKit';
 
 import type { CouponInput, CouponStatus, CouponType, ShopCoupon } from '../api';
-import { wholeNumber } from '../kit';
+import { amountFieldText, isBlank, money, refusesCount, typedAmount, typedCount } from '../kit';
 
 /** The form's working copy: every field as typed; an `id` when it edits a coupon. */
 export interface CouponDraft {
@@ -36,14 +38,15 @@ const limitText = (value: number | null) => (value === null ? '' : String(value)
 /** The date part of a stored moment. */
 const dayText = (value: string | null) => (value ? value.slice(0, 10) : '');
 
-export function fromCoupon(coupon: ShopCoupon): CouponDraft {
+/** The form of a stored coupon; its amounts (the site's decimal texts) in the marks of the store's money. */
+export function fromCoupon(coupon: ShopCoupon, currency: string): CouponDraft {
   return {
     id: coupon.id,
     code: coupon.code,
     type: coupon.type,
-    value: coupon.value,
+    value: amountFieldText(coupon.value, currency),
     description: coupon.description || '',
-    minOrderAmount: coupon.minOrderAmount || '',
+    minOrderAmount: amountFieldText(coupon.minOrderAmount || '', currency),
     maxUses: limitText(coupon.maxUses),
     maxUsesPerUser: limitText(coupon.maxUsesPerUser),
     startsAt: dayText(coupon.startsAt),
@@ -58,51 +61,57 @@ export function opensAdvanced(coupon: ShopCoupon): boolean {
   return !!coupon.minOrderAmount || limited(coupon.maxUses) || limited(coupon.maxUsesPerUser) || !!coupon.startsAt || !!coupon.expiresAt;
 }
 
-export const MIN_ORDER_ERROR = 'El monto mínimo tiene que ser un número (ej: 1500.00)';
-
 const DAY = /^\d{4}-\d{2}-\d{2}$/;
 
 /** The field's shape only: no calendar test, and spaces alone do not pass. */
 const badDay = (text: string) => text !== '' && !DAY.test(text.trim());
 
-/** The leading digits as a whole number; null for an empty limit. */
-function limitOf(text: string): number | null {
-  const digits = /^\d+/.exec(text.trim());
-  return digits ? Number.parseInt(digits[0], 10) : null;
-}
+/** A percentage takes two decimals whatever the currency; an amount the currency's own. */
+const valueDecimals = (type: CouponType): number | undefined => (type === 'PERCENT' ? 2 : undefined);
+
+/** The value typed, read in the store's marks; null when it reads as no number. */
+const valueOf = (draft: CouponDraft, currency: string): number | null => typedAmount(draft.value, currency, valueDecimals(draft.type));
 
 const dayOrNull = (text: string, time: string) => (text.trim() === '' ? null : `${text.trim()}${time}`);
 
-/** The body of a create or an edit, fields in the order the site reads them. */
-export function couponInputOf(draft: CouponDraft): CouponInput {
-  const minimum = draft.minOrderAmount.trim();
+/** The body of a create or an edit, fields in the order the site reads them; the amounts read in the store's marks. */
+export function couponInputOf(draft: CouponDraft, currency: string): CouponInput {
   return {
     // As typed: the site trims and upper-cases the code itself.
     code: draft.code,
     type: draft.type,
-    value: draft.type === 'FREE_SHIPPING' ? 0 : wholeNumber(draft.value),
+    value: draft.type === 'FREE_SHIPPING' ? 0 : valueOf(draft, currency),
     description: draft.description.trim() || null,
-    minOrderAmount: minimum === '' ? null : wholeNumber(minimum),
-    maxUses: limitOf(draft.maxUses),
-    maxUsesPerUser: limitOf(draft.maxUsesPerUser),
+    minOrderAmount: isBlank(draft.minOrderAmount) ? null : typedAmount(draft.minOrderAmount, currency),
+    maxUses: typedCount(draft.maxUses, currency),
+    maxUsesPerUser: typedCount(draft.maxUsesPerUser, currency),
     startsAt: dayOrNull(draft.startsAt, 'T00:00'),
     expiresAt: dayOrNull(draft.expiresAt, 'T23:59'),
   };
 }
 
+/** The example a refused value names, in the store's marks: "12,5" for a percentage, "1.234,50" for an amount. */
+const valueExample = (type: CouponType, currency: string) =>
+  type === 'PERCENT' ? formatoNumero(12.5, { locale: currencyLocale(currency) }) : amountExample({ currency });
+
 /**
  * Why the form cannot be saved, the first check that fails in the order the seller reads them, or
- * null. A minimum that reads as no number (a pasted "1.500,00") would travel as null and make a
- * coupon without minimum, so it is refused too.
+ * null. A minimum that reads as no amount of the store's currency (a pasted "1,500.00" in a peso
+ * store, or one below 0) would travel as null and make a coupon without minimum, so it is refused
+ * too; so is a limit too long to be a number.
  */
-export function couponProblem(draft: CouponDraft): string | null {
+export function couponProblem(draft: CouponDraft, currency: string): string | null {
   if (draft.code.trim() === '') return 'El código es obligatorio';
   if (draft.type !== 'FREE_SHIPPING') {
-    const value = wholeNumber(draft.value);
-    if (value === null || !Number.isFinite(value) || value <= 0) return 'El valor debe ser un número mayor a 0';
+    const value = valueOf(draft, currency);
+    if (value === null && !isBlank(draft.value)) return `El valor debe ser un número mayor a 0 (ej: ${valueExample(draft.type, currency)})`;
+    if (value === null || value <= 0) return 'El valor debe ser un número mayor a 0';
     if (draft.type === 'PERCENT' && value > 100) return 'El porcentaje no puede ser mayor a 100';
   }
-  if (draft.minOrderAmount.trim() !== '' && wholeNumber(draft.minOrderAmount) === null) return MIN_ORDER_ERROR;
+  if (!isBlank(draft.minOrderAmount) && typedAmount(draft.minOrderAmount, currency) === null) {
+    return `El monto mínimo tiene que ser un número sin signo menos (ej: ${amountExample({ currency })})`;
+  }
+  if (refusesCount(draft.maxUses) || refusesCount(draft.maxUsesPerUser)) return 'Los máximos de usos tienen que ser números enteros (ej: 100)';
   if (badDay(draft.startsAt)) return 'La fecha de inicio tiene que ser AAAA-MM-DD';
   if (badDay(draft.expiresAt)) return 'La fecha de vencimiento tiene que ser AAAA-MM-DD';
   return null;
@@ -145,13 +154,10 @@ const STATUSES: Readonly<Record<string, CouponStatusMeta>> = {
 /** A status outside the table reads as expired. */
 export const statusMetaOf = (status: string): CouponStatusMeta => (Object.prototype.hasOwnProperty.call(STATUSES, status) ? STATUSES[status] : ENDED);
 
-/** The card's number: a point for the decimals, and a half rounded away from zero. */
-const fixed = (text: string, digits: number) => Number(text).toFixed(digits);
-
-/** "10%", "ARS 5000.00" or "Envío gratis". */
+/** "10%", "ARS 5000.00" or "Envío gratis": the panel's writing, a point for the decimals and a half rounded up. */
 export function couponValueText(coupon: Pick<ShopCoupon, 'type' | 'value'>, currency: string): string {
-  if (coupon.type === 'PERCENT') return `${fixed(coupon.value, 0)}%`;
-  if (coupon.type === 'FIXED') return `${currency} ${fixed(coupon.value, 2)}`;
+  if (coupon.type === 'PERCENT') return `${formatoNumero(readNumber(coupon.value) ?? 0, { locale: 'en-US', decimales: 0 })}%`;
+  if (coupon.type === 'FIXED') return money(coupon.value, currency);
   return 'Envío gratis';
 }
 
@@ -171,7 +177,7 @@ function endDayText(stored: string): string {
 /** The card's muted line: minimum, uses and end, those that apply; null when none does. */
 export function couponDetail(coupon: ShopCoupon, currency: string): string | null {
   const parts: string[] = [];
-  if (coupon.minOrderAmount) parts.push(`Mín. ${currency} ${fixed(coupon.minOrderAmount, 2)}`);
+  if (coupon.minOrderAmount) parts.push(`Mín. ${money(coupon.minOrderAmount, currency)}`);
   if (limited(coupon.maxUses)) parts.push(`${coupon.usagesCount}/${coupon.maxUses} usos`);
   else if (coupon.usagesCount > 0) parts.push(`${coupon.usagesCount} usos`);
   if (coupon.expiresAt) parts.push(`Expira ${endDayText(coupon.expiresAt)}`);

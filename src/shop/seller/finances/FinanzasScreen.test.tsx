@@ -177,9 +177,12 @@ describe('asking for a withdrawal', () => {
   });
 
   test.each<[string, string]>([
-    ['1.234,56,7', 'Ingresá un monto válido'],
-    ['0', 'Ingresá un monto válido'],
-    ['1.2345', 'Ingresá un monto válido'],
+    ['1.234,56,7', 'Ingresá un monto válido (ej: 1.234,50)'],
+    ['0', 'Ingresá un monto válido (ej: 1.234,50)'],
+    ['1.2345', 'Ingresá un monto válido (ej: 1.234,50)'],
+    ['1e3', 'Ingresá un monto válido (ej: 1.234,50)'],
+    ['-5', 'Ingresá un monto válido (ej: 1.234,50)'],
+    ['1.5.9', 'Ingresá un monto válido (ej: 1.234,50)'],
   ])('%p: "%s" and nothing sent', async (typed, message) => {
     const { server } = await mount();
     fireEvent.changeText(amountField(), typed);
@@ -187,6 +190,18 @@ describe('asking for a withdrawal', () => {
     await settle();
     expect(screen.getByText(message)).toBeTruthy();
     expect(server.callsTo(WITHDRAWALS).filter((call) => call.method === 'POST')).toEqual([]);
+  });
+
+  test.each<[string, string]>([
+    ['ARS', '1.234,50'],
+    ['DOP', '1,234.50'],
+  ])('a %s balance sends %p as 1234.5', async (currency, typed) => {
+    const { server } = await mount({ balance: balanceAnswer({ currency }) });
+    server.serve({ [`POST ${WITHDRAWALS}`]: respond(201, { withdrawal: { id: 'w-nuevo' } }) });
+    fireEvent.changeText(screen.getByLabelText(`Monto (${currency})`), typed);
+    fireEvent.press(button('Pedir retiro'));
+    await settle();
+    expect(server.callsTo(WITHDRAWALS).filter((call) => call.method === 'POST').map((call) => call.body)).toEqual([{ amount: 1234.5, payoutMethodId: 'pm-paypal', vendorNote: '' }]);
   });
 
   test.each<[string, object, string]>([

@@ -10,7 +10,7 @@ import { Field, PrimaryBtn, Section } from '../kit';
 
 import { requestWithdrawal, type Figures, type PayoutMethod, type Withdrawal } from './api';
 import { TYPE_ICON } from './payoutMethods/editorRules';
-import { effectiveMethod, firstChoice, fmtMoney, methodLabel, readAmount, withdrawConditions, withdrawNotices } from './rules';
+import { amountProblem, effectiveMethod, firstChoice, fmtMoney, methodLabel, readAmount, withdrawConditions, withdrawNotices } from './rules';
 
 export interface WithdrawSectionProps extends Pick<Figures, 'balance' | 'methods' | 'limits' | 'pendingCount'> {
   onRequested: (withdrawal: Withdrawal) => void;
@@ -33,9 +33,9 @@ export function WithdrawSection({ balance, methods, limits, pendingCount, onRequ
   const send = async () => {
     setError(null);
     setSuccess(null);
-    const amount = readAmount(amountText);
+    const amount = readAmount(amountText, balance.currency);
     if (amount === null) {
-      setError('Ingresá un monto válido');
+      setError(amountProblem(balance.currency));
       return;
     }
     if (!effective) return;

@@ -18,30 +18,35 @@ const figures = (over: { available?: number; min?: number; pendingCount?: number
   methods: over.methods ?? [method('pm1')],
 });
 
-describe('reading the amount as the screen writes money', () => {
-  test.each<[string, number | null]>([
-    ['2.500', 2500],
-    ['25.000', 25000],
-    ['2.500,75', 2500.75],
-    ['7,25', 7.25],
-    ['12,5', 12.5],
-    ['12.5', 12.5],
-    ['2500.75', 2500.75],
-    [' 300 ', 300],
-    ['1.2345', null],
-    ['1,5,0', null],
-    ['   ', null],
-    ['', null],
-    ['0,00', null],
-    ['0', null],
-    ['-20', null],
-    ['1.25.000', null],
-    ['1,234.56', null],
-    ['2500,750', null],
-    ['12.', null],
-    ['1e3', null],
-  ])('%p → %p', (typed, amount) => {
-    expect(readAmount(typed)).toBe(amount);
+describe('reading the amount in the marks of the balance\'s money', () => {
+  test.each<[string, string, number | null]>([
+    ['2.500', 'ARS', 2500],
+    ['25.000', 'ARS', 25000],
+    ['2.500,75', 'ARS', 2500.75],
+    ['7,25', 'ARS', 7.25],
+    ['12,5', 'ARS', 12.5],
+    ['12.5', 'ARS', 12.5],
+    ['2500.75', 'ARS', 2500.75],
+    [' 300 ', 'ARS', 300],
+    // The other country's writing where it cannot be mistaken, once refused.
+    ['1,234.56', 'ARS', 1234.56],
+    ['.5', 'ARS', 0.5],
+    ['2,500.75', 'DOP', 2500.75],
+    ['2,500', 'DOP', 2500],
+    ['1,000,000', 'DOP', 1000000],
+    ['2.500,75', 'DOP', 2500.75],
+    ['1.2345', 'ARS', null],
+    ['1,5,0', 'ARS', null],
+    ['   ', 'ARS', null],
+    ['', 'ARS', null],
+    ['0,00', 'ARS', null],
+    ['0', 'ARS', null],
+    ['-20', 'ARS', null],
+    ['1.25.000', 'ARS', null],
+    ['2500,750', 'ARS', null],
+    ['1e3', 'ARS', null],
+  ])('%p in %s → %p', (typed, currency, amount) => {
+    expect(readAmount(typed, currency)).toBe(amount);
   });
 });
 
@@ -50,6 +55,8 @@ describe('money', () => {
     [42000, 'ARS', `$${NBSP}42.000,00`],
     [-0.5, 'USD', `-US$${NBSP}0,50`],
     [7, '', `US$${NBSP}7,00`],
+    [1234.5, 'DOP', `RD$${NBSP}1,234.50`],
+    [-0.001, 'ARS', `$${NBSP}0,00`],
   ])('%p %p → %p', (amount, currency, text) => {
     expect(fmtMoney(amount, currency)).toBe(text);
   });

@@ -1,36 +1,29 @@
 // The finances screen's pure rules: money and amount texts, the withdrawal card's conditions,
 // the balance cards' hints, the chosen payout method and the ledger's filter.
+import { amountExample, formatoDinero } from '@/core/money';
 import { colors } from '@/core/theme';
-import { formatCurrency } from '@/core/money';
+
+import { typedAmount } from '../kit';
 
 import type { Figures, LedgerEntry, PayoutMethod } from './api';
 
-/** An amount as the finances write it: "es-AR", exactly two decimals, "USD" for no code. */
+/** An amount as the finances write it: in the currency's marks, exactly two decimals, "USD" for no code. */
 export function fmtMoney(amount: number, currency: string): string {
-  return formatCurrency(amount, currency || 'USD', 'es-AR', { min: 2, max: 2 });
+  return formatoDinero(amount, currency || 'USD', { decimales: 2 });
 }
-
-const DIGITS = /^\d+$/;
-const GROUPED = /^\d{1,3}(\.\d{3})+$/;
-const COMMA_DECIMAL = /^(\d+|\d{1,3}(\.\d{3})+),\d{1,2}$/;
-const POINT_DECIMAL = /^\d+\.\d{1,2}$/;
 
 /**
- * The amount typed, read as the screen writes money ("2.500,75"): the comma is the decimal mark
- * and points between groups of three digits are dropped; a lone point with one or two digits
- * after it is a decimal point, as a keypad's decimal key types it. Anything else, or a figure
- * not above zero, is no amount (null).
+ * The amount typed, read in the marks of the balance's money ("2.500,75" in pesos, "2,500.75" in
+ * Dominican pesos; the other country's writing where it cannot be mistaken). A text that is no
+ * amount, or a figure not above zero, is none (null).
  */
-export function readAmount(typed: string): number | null {
-  const t = typed.trim();
-  let value: number;
-  if (DIGITS.test(t)) value = Number(t);
-  else if (GROUPED.test(t)) value = Number(t.replace(/\./g, ''));
-  else if (COMMA_DECIMAL.test(t)) value = Number(t.replace(/\./g, '').replace(',', '.'));
-  else if (POINT_DECIMAL.test(t)) value = Number(t);
-  else return null;
-  return Number.isFinite(value) && value > 0 ? value : null;
+export function readAmount(typed: string, currency: string): number | null {
+  const value = typedAmount(typed, currency || 'USD');
+  return value !== null && value > 0 ? value : null;
 }
+
+/** What the form says of an amount it cannot send, with an example in the balance's marks. */
+export const amountProblem = (currency: string): string => `Ingresá un monto válido (ej: ${amountExample({ currency: currency || 'USD' })})`;
 
 export interface WithdrawConditions {
   hasMethods: boolean;

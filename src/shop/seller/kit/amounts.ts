@@ -1,45 +1,59 @@
-// How the seller screens take typed amounts: a decimal comma is accepted, and each screen reads the
-// text the way its own checks need (the product form from the start of the text, the coupons and
-// the settings the whole text).
+// How the seller screens take typed amounts: each field keeps what was typed and reads it with the
+// app's one reader, in the marks of the money it is in (the store's currency, or the product's
+// own), so "1.234,50" in a peso store and "1,234.50" in a Dominican one are the same 1234.5.
+import { amountExample, amountRefusal, currencyDecimals, currencyLocale, formatoNumero, parseAmount } from '@/core/money';
+import { readNumber } from '@/core/values';
 
-/**
- * The text an amount field keeps while typing: the first comma becomes the decimal point, then
- * everything but digits and points goes. A second point is kept so a pasted "1.234,56" shows as
- * typed ("1.234.56") and the form can refuse it instead of guessing.
- */
-export function filterAmount(text: string): string {
-  return text.replace(',', '.').replace(/[^0-9.]/g, '');
-}
+/** The amount typed in a field of `currency`, with its decimals unless told; null for the empty text and for a text that is no amount. */
+export const typedAmount = (text: string | null | undefined, currency: string | null | undefined, decimals?: number): number | null =>
+  parseAmount(text, { currency, decimals });
+
+/** A typed count (stock, uses): whole, its thousands grouped or not as the store writes them; null for none. */
+export const typedCount = (text: string | null | undefined, currency?: string | null): number | null => parseAmount(text, { currency, decimals: 0 });
+
+/** Whether the field holds nothing but blanks. */
+export const isBlank = (text: string | null | undefined): boolean => (text ?? '').trim() === '';
+
+/** A text that holds something the field cannot read as an amount. */
+export const refusesAmount = (text: string | null | undefined, currency: string | null | undefined, decimals?: number): boolean =>
+  !isBlank(text) && typedAmount(text, currency, decimals) === null;
+
+/** What an amount field of `currency` says under a text it cannot read, with an example in its marks. */
+export const amountError = (currency: string | null | undefined, decimals?: number): string => amountRefusal({ currency, decimals });
+
+/** A text that holds something the field cannot read as a count. */
+export const refusesCount = (text: string | null | undefined, currency?: string | null): boolean => !isBlank(text) && typedCount(text, currency) === null;
+
+/** What a count field says under a text it cannot read. */
+export const countError = (currency?: string | null): string =>
+  `Escribí la cantidad con números enteros, por ejemplo ${amountExample({ currency, decimals: 0 })}.`;
 
 /** Only the digits of the text: stock counts and usage limits. */
 export function onlyDigits(text: string): string {
   return text.replace(/[^0-9]/g, '');
 }
 
-const LEADING = /^(?:\d+(?:\.\d*)?|\.\d+)/;
-
-/** The longest decimal number the text starts with ("3.2.1" reads 3.2, ".5" 0.5); 0 when there is none. */
-export function leadingNumber(text: string | null | undefined): number {
-  const match = LEADING.exec(text ?? '');
-  return match ? Number(match[0]) : 0;
-}
-
-const WHOLE = /^[+-]?(?:\d+(?:\.\d*)?|\.\d+)$/;
+/**
+ * An amount as the site reads it in a body: digits and a point, never grouped ("1234.5"), with
+ * at most the currency's decimals.
+ */
+export const wireAmount = (value: number, currency: string | null | undefined): string =>
+  formatoNumero(value, { locale: 'en-US', decimales: currencyDecimals(currency), agrupar: false });
 
 /**
- * The whole text, blanks around it aside and its first comma taken as the decimal point, read as
- * one decimal number: blanks alone read 0; "5%", "1.000,5" or "1e3" read as no number (null).
+ * A stored amount (a number, or the decimal text with a point the site sends) as an amount field
+ * of `currency` shows it: in the currency's marks, ungrouped, whole amounts without decimals. A
+ * text that reads as no number stays as it came, for the field to refuse.
  */
-export function wholeNumber(text: string | null | undefined): number | null {
-  const trimmed = (text ?? '').trim().replace(',', '.');
-  if (trimmed === '') return 0;
-  return WHOLE.test(trimmed) ? Number(trimmed) : null;
+export function amountFieldText(value: unknown, currency: string | null | undefined): string {
+  if (value === null || value === undefined) return '';
+  const amount = readNumber(value);
+  if (amount === undefined) return typeof value === 'string' ? value : '';
+  const decimals = currencyDecimals(currency);
+  return formatoNumero(amount, {
+    locale: currencyLocale(currency),
+    decimales: decimals,
+    minDecimales: Number.isInteger(amount) ? 0 : decimals,
+    agrupar: false,
+  });
 }
-
-/** An amount text holding more than one point: a thousands separator that no reading can take safely. */
-export function hasSeveralPoints(text: string | null | undefined): boolean {
-  return (text ?? '').indexOf('.') !== (text ?? '').lastIndexOf('.');
-}
-
-/** What a field refuses when an amount holds more than one point. */
-export const ONE_POINT_ERROR = 'Usá un solo punto para los decimales (ej: 1234.56)';

@@ -6,4 +6,4 @@ export { Section } from './Section';
 export { OutlineBtn, PrimaryBtn } from './buttons';
 export { Message, type MessageKind } from './Message';
 export { ApprovalBanner } from './ApprovalBanner';
-export { filterAmount, hasSeveralPoints, leadingNumber, ONE_POINT_ERROR, onlyDigits, wholeNumber } from './amounts';
+export { amountError, amountFieldText, countError, isBlank, onlyDigits, refusesAmount, refusesCount, typedAmount, typedCount, wireAmount } from './amounts';

@@ -6,7 +6,9 @@ import { approvalLook, DELIVERED_META, fmtDate, fmtDateTime, money, SELLER_STATU
 describe('money', () => {
   test.each<[number | string | null | undefined, string, string]>([
     ['1500', 'DOP', 'DOP 1500.00'],
-    [2.675, 'ARS', 'ARS 2.67'],
+    [2.675, 'ARS', 'ARS 2.68'],
+    [1.005, 'ARS', 'ARS 1.01'],
+    [-0.001, 'ARS', 'ARS 0.00'],
     [0.125, 'ARS', 'ARS 0.13'],
     [0, 'USD', 'USD 0.00'],
     [null, 'USD', 'USD 0.00'],

@@ -1,5 +1,7 @@
 // The store panel's pure rules: order status labels, amounts and dates as the seller reads them.
+import { formatoNumero } from '@/core/money';
 import { colors } from '@/core/theme';
+import { readNumber } from '@/core/values';
 
 import { dos, fechaCorta, horaDe, momentoDe } from '../../rules/fechas';
 
@@ -31,13 +33,14 @@ export function statusMeta(status: string, deliveredAt: string | null | undefine
 }
 
 /**
- * "ARS 1500.00": the code, a blank and the amount with two decimals, ungrouped, rounded as the
- * double's fixed-point writing does (2.675 is stored just below the tie and gives 2.67).
+ * "ARS 1500.00": the code, a blank and the amount with two decimals, ungrouped, rounded half up
+ * on its decimal writing (1.005 gives 1.01 and 2.675 gives 2.68, as typed, not as the nearest
+ * double lies).
  */
 export function money(amount: number | string | null | undefined, currency: string): string {
-  const value = amount === null || amount === undefined || amount === '' || amount === 0 ? 0 : Number(amount);
+  const value = amount === null || amount === undefined || amount === '' ? 0 : readNumber(amount);
   // Amounts come from the server; one that reads as no number is shown as missing, never as NaN.
-  return `${currency} ${Number.isFinite(value) ? value.toFixed(2) : '—'}`;
+  return `${currency} ${value === undefined ? '—' : formatoNumero(value, { locale: 'en-US', decimales: 2, minDecimales: 2, agrupar: false })}`;
 }
 
 /** "05/03/2025, 09:07" in the device's zone; the empty text when there is no moment to show. */

@@ -52,26 +52,60 @@ describe('the summary', () => {
   });
 });
 
+const REFUSED = 'Escribí el monto con números y sin signo menos, por ejemplo 1.234,50.';
+
 describe('the amount', () => {
-  test.each<[string, string, boolean]>([
-    ['1000', '1000', true],
-    ['1000.5', '1000.5', false],
-    ['12.5.3', '12.5.3', true],
-    ['.75', '.75', true],
-    ['1a2,5-', '12.5', true],
-  ])('typing "%s" keeps "%s" (valid: %s)', (typed, kept, valid) => {
+  test.each<[string, string | null]>([
+    ['1000', null],
+    ['999,50', null],
+    ['.75', null],
+    ['1000,5', 'Monto inválido (debe ser > 0 y ≤ 1.000,00)'],
+    ['1a2,5-', REFUSED],
+    ['12.5.3', REFUSED],
+  ])('typing "%s" keeps it as typed and shows %p', (typed, error) => {
     mount({ refundedAmount: 200 });
     press('Reembolso parcial');
     fireEvent.changeText(amountField(), typed);
-    expect(amountField().props.value).toBe(kept);
-    expect(screen.queryByText('Monto inválido (debe ser > 0 y ≤ 1000.00)') === null).toBe(valid);
+    expect(amountField().props.value).toBe(typed);
+    if (error === null) expect(screen.queryByText(/Monto inválido|Escribí el monto/)).toBeNull();
+    else expect(screen.getByText(error)).toBeTruthy();
+  });
+
+  test('the amount starts as the balance in the marks of the order', () => {
+    mount({ total: 1234.5, currency: 'DOP' });
+    press('Reembolso parcial');
+    expect(screen.getByLabelText('Monto en DOP').props.value).toBe('1234.50');
+  });
+
+  test.each<[string, string]>([
+    ['ARS', '1.234,50'],
+    ['DOP', '1,234.50'],
+  ])('in a %s order "%s" is sent as 1234.5', async (currency, typed) => {
+    const { bodies, onSuccess } = mount({ total: 27500, currency });
+    press('Reembolso parcial');
+    fireEvent.changeText(screen.getByLabelText(`Monto en ${currency}`), typed);
+    tick();
+    press('Confirmar reembolso');
+    await until(() => expect(onSuccess).toHaveBeenCalled());
+    expect(bodies()).toEqual([{ amount: 1234.5 }]);
+  });
+
+  test.each(['1e3', '-5', '1.5.9'])('"%s" is refused under the field and nothing is sent', async (typed) => {
+    const { bodies } = mount({ total: 27500 });
+    press('Reembolso parcial');
+    fireEvent.changeText(amountField(), typed);
+    tick();
+    press('Confirmar reembolso');
+    await settle();
+    expect(screen.getByText(REFUSED)).toBeTruthy();
+    expect(bodies()).toEqual([]);
   });
 
   test('confirming needs the tick in both modes and a valid amount', () => {
     const { bodies } = mount({ refundedAmount: 200 });
     press('Confirmar reembolso');
     press('Reembolso parcial');
-    fireEvent.changeText(amountField(), '1000.5');
+    fireEvent.changeText(amountField(), '1000,5');
     tick();
     press('Confirmar reembolso');
     expect(bodies()).toEqual([]);
@@ -80,8 +114,8 @@ describe('the amount', () => {
   test.each<[string, { reason?: string; partial?: string }, object]>([
     ['a full refund with a reason', { reason: 'no llegó' }, { reason: 'no llegó' }],
     ['a reason of blanks goes as none', { reason: '   ' }, {}],
-    ['"12.5.3" goes as 12.5', { partial: '12.5.3' }, { amount: 12.5 }],
-    ['a partial amount travels unrounded', { partial: '12.345' }, { amount: 12.345 }],
+    ['"1.150" groups thousands and goes as 1150', { partial: '1.150' }, { amount: 1150 }],
+    ['a partial amount travels with its cents', { partial: '12,34' }, { amount: 12.34 }],
     ['back to the full mode no amount goes', { partial: '50', reason: '' }, {}],
   ])('%s', async (name, typed, body) => {
     const { bodies, onSuccess } = mount();
@@ -160,6 +194,6 @@ describe('while the refund runs and after', () => {
     expect(screen.queryByDisplayValue('roto')).toBeNull();
     expect(ticked()).toBe(false);
     press('Reembolso parcial');
-    expect(amountField().props.value).toBe('1000.00');
+    expect(amountField().props.value).toBe('1000,00');
   });
 });

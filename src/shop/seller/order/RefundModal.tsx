@@ -13,7 +13,7 @@ import { refundOrder } from '../api';
 import { Field, gs, Message, money, PrimaryBtn } from '../kit';
 
 import { refundBalance } from './orderRules';
-import { cleanRefundAmount, isValidRefund, refundAmountOf, refundReasonOf, refundWarning } from './refundRules';
+import { isValidRefund, refundAmountError, refundAmountOf, refundAmountText, refundReasonOf, refundWarning } from './refundRules';
 
 export interface RefundModalProps {
   visible: boolean;
@@ -41,21 +41,26 @@ export function RefundModal(props: RefundModalProps) {
 function RefundCard({ listingId, orderId, total, currency, refundedAmount, paymentProvider, onClose, onSuccess, padTop, padBottom }: RefundModalProps & { padTop: number; padBottom: number }) {
   const balance = refundBalance(total, refundedAmount);
   const [mode, setMode] = useState<'full' | 'partial'>('full');
-  const [amount, setAmount] = useState(balance.toFixed(2));
+  const [amount, setAmount] = useState(() => refundAmountText(balance, currency));
   const [reason, setReason] = useState('');
   const [ack, setAck] = useState(false);
   const refund = useMutation({
-    mutationFn: () => refundOrder(listingId, orderId, mode === 'partial' ? refundAmountOf(amount) : null, refundReasonOf(reason)),
+    mutationFn: () => {
+      const partial = mode === 'partial' ? refundAmountOf(amount, currency) : null;
+      // Without an amount the server refunds the whole balance: a partial one that reads as none never goes.
+      if (mode === 'partial' && partial === null) return Promise.reject(new Error(refundAmountError(amount, balance, currency)));
+      return refundOrder(listingId, orderId, partial, refundReasonOf(reason));
+    },
     onSuccess: () => onSuccess(),
   });
   const busy = refund.isPending;
-  const valid = isValidRefund(mode, amount, balance);
+  const valid = isValidRefund(mode, amount, balance, currency);
   const close = () => {
     if (!busy) onClose();
   };
   const chooseFull = () => {
     setMode('full');
-    setAmount(balance.toFixed(2));
+    setAmount(refundAmountText(balance, currency));
   };
 
   return (
@@ -92,10 +97,10 @@ function RefundCard({ listingId, orderId, total, currency, refundedAmount, payme
             <Field
               label={`Monto en ${currency}`}
               value={amount}
-              onChangeText={(typed: string) => setAmount(cleanRefundAmount(typed))}
+              onChangeText={setAmount}
               keyboardType="decimal-pad"
               editable={!busy}
-              error={valid ? null : `Monto inválido (debe ser > 0 y ≤ ${balance.toFixed(2)})`}
+              error={valid ? null : refundAmountError(amount, balance, currency)}
             />
           ) : null}
           <View style={styles.reason}>

@@ -1,4 +1,4 @@
-import { actionDone, carrierLabel, isRefundable, orderBlock, safeTrackingUrl, telHref, type OrderBlock } from './orderRules';
+import { actionDone, carrierLabel, commissionLabel, isRefundable, orderBlock, safeTrackingUrl, telHref, type OrderBlock } from './orderRules';
 
 const order = (status: string, over: Record<string, unknown> = {}) => ({ status, paymentProvider: 'stripe', total: '1500', refundedAmount: null, deliveredAt: null, ...over });
 
@@ -102,4 +102,14 @@ describe('outside links', () => {
   ])('the tracking link %s opens %s', (url, opened) => {
     expect(safeTrackingUrl(url)).toBe(opened);
   });
+});
+
+test.each<[unknown, string]>([
+  [8.5, 'Comisión (8.5%)'],
+  // A half rounded up on the written rate, not as the nearest double lies (8.35 is stored just below).
+  [8.35, 'Comisión (8.4%)'],
+  ['12', 'Comisión (12.0%)'],
+  [null, 'Comisión (0.0%)'],
+])('the commission rate %p reads %p', (pct, label) => {
+  expect(commissionLabel(pct)).toBe(label);
 });

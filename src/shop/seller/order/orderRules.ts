@@ -1,5 +1,7 @@
 // The seller order screen's pure rules: what the action block offers, what each action says once
 // done, and which outside links are safe to open.
+import { formatoNumero } from '@/core/money';
+
 import type { Carrier, OrderAction, TrackingFields } from '../api';
 import { DIRECT_PROVIDER } from '../orders/ordersRules';
 
@@ -95,9 +97,9 @@ export function trackingFields(carrier: string, code: string, url: string): Trac
   return { trackingCarrier: carrier || null, trackingCode: code || null, trackingUrl: url || null };
 }
 
-/** "Comisión (8.5%)": the rate with one decimal, 0.0 when missing. */
+/** "Comisión (8.5%)": the rate with one decimal in the panel's writing (a point, a half rounded up), 0.0 when missing. */
 export function commissionLabel(pct: unknown): string {
-  return `Comisión (${amountOf(pct).toFixed(1)}%)`;
+  return `Comisión (${formatoNumero(amountOf(pct), { locale: 'en-US', decimales: 1, minDecimales: 1 })}%)`;
 }
 
 /** The minus sign of the amounts taken off, not a hyphen. */

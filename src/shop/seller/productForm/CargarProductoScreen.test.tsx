@@ -78,8 +78,8 @@ describe('a new product', () => {
     type('Título del producto', 'Canilla baja');
     expect(screen.getByText('12/70')).toBeTruthy();
     type('Precio de venta', '14999,90');
-    expect(field('Precio de venta').props.value).toBe('14999.90');
-    type('Precio anterior (para mostrar % OFF)', '20000');
+    expect(field('Precio de venta').props.value).toBe('14999,90');
+    type('Precio anterior (para mostrar % OFF)', '20.000');
     expect(screen.getByText('Se mostrará 25% OFF')).toBeTruthy();
     const preview = screen.getByTestId('vista-previa');
     expect(within(preview).getByText('25% OFF')).toBeTruthy();
@@ -101,7 +101,7 @@ describe('a new product', () => {
         storeCategoryId: null,
         shortDescription: '',
         description: '',
-        price: '14999.90',
+        price: '14999.9',
         compareAtPrice: '',
         currency: 'ARS',
         stock: '12',
@@ -161,14 +161,27 @@ describe('the checks before a save', () => {
     expect(scrollTo).toHaveBeenLastCalledWith({ y: target, animated: true });
   });
 
-  test('a pasted price with two points is refused before anything is sent', async () => {
+  test.each(['1e3', '-5', '1.5.9'])('a price %p is refused under the field before anything is sent', async (typed) => {
     const { server } = await mount(panelOf());
     type('Título del producto', 'Canilla');
-    type('Precio de venta', '12.500,50');
-    expect(field('Precio de venta').props.value).toBe('12.500.50');
+    type('Precio de venta', typed);
+    expect(field('Precio de venta').props.value).toBe(typed);
     fireEvent.press(button('Guardar borrador'));
-    expect(screen.getAllByText('Usá un solo punto para los decimales (ej: 1234.56)')).toHaveLength(2);
+    expect(screen.getAllByText('Escribí el monto con números y sin signo menos, por ejemplo 1.234,50.')).toHaveLength(2);
     expect(sellerRequests(server)).toEqual([`GET ${PANEL}`]);
+  });
+
+  test.each<[string, string]>([
+    ['ARS', '1.234,50'],
+    ['DOP', '1,234.50'],
+  ])('in a %s store a price typed %p is sent as 1234.5', async (currency, typed) => {
+    const { server } = await mount(panelOf({ currency }), {}, { [`POST ${PRODUCTS}`]: respond(201, { product: { id: 'p-nuevo' } }) });
+    type('Título del producto', 'Canilla');
+    type('Precio de venta', typed);
+    type('Precio anterior (para mostrar % OFF)', typed);
+    fireEvent.press(button('Publicar'));
+    await settle();
+    expect(server.bodiesTo(PRODUCTS)).toEqual([expect.objectContaining({ currency, price: '1234.5', compareAtPrice: '1234.5' })]);
   });
 });
 
@@ -270,7 +283,7 @@ describe('an edit', () => {
     fireEvent.press(button('Guardar cambios'));
     await settle();
     expect(server.bodiesTo(`${PRODUCTS}/p-canilla`)).toEqual([
-      expect.objectContaining({ title: 'Taladro percutor', sku: 'TAL-650-B', price: '4850.00', stock: '12', isPublished: true }),
+      expect.objectContaining({ title: 'Taladro percutor', sku: 'TAL-650-B', price: '4850', stock: '12', isPublished: true }),
     ]);
     expect(button('Editar variaciones')).toBeTruthy();
   });

@@ -143,7 +143,7 @@ export function ProductForm({ panel, product }: ProductFormProps) {
   }, []);
 
   const physical = state.type === 'PHYSICAL';
-  const discount = discountOf(state.price, state.compareAt);
+  const discount = discountOf(state);
   const saving = state.saving !== 'none';
   const blocked = saving || state.uploading;
   const primaryPublishesNow = primaryPublishes(state);

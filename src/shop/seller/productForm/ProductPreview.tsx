@@ -1,17 +1,15 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { formatCurrency } from '@/core/money';
 import { colors, font, radius } from '@/core/theme';
 import { Icon } from '@/shell/icons';
 
-import { TIPO_LABEL, zt } from '../../rules/helpers';
+import { fmt, TIPO_LABEL, zt } from '../../rules/helpers';
 import { imgUrl } from '../api';
-import { leadingNumber } from '../kit';
 
-import { discountOf, type FormState } from './formState';
+import { discountOf, formAmount, type FormState } from './formState';
 
-/** A preview price: whole units in the chosen currency, an empty currency read as dollars. */
-export const previewPrice = (amount: number, currency: string): string => formatCurrency(amount, currency || 'USD', 'es-AR', { max: 0 });
+/** A preview price: whole units in the chosen currency's marks, an empty currency read as dollars. */
+const previewPrice = (amount: number, currency: string): string => fmt(amount, currency || 'USD');
 
 export interface ProductPreviewProps {
   state: Pick<FormState, 'photos' | 'price' | 'compareAt' | 'currency' | 'title' | 'shortDescription' | 'type'>;
@@ -20,8 +18,8 @@ export interface ProductPreviewProps {
 
 /** The product's card as buyers will see it, following every change of the form. */
 export function ProductPreview({ state, listingTitle }: ProductPreviewProps) {
-  const price = leadingNumber(state.price);
-  const discount = discountOf(state.price, state.compareAt);
+  const price = formAmount(state.price, state.currency);
+  const discount = discountOf(state);
   const cover = state.photos[0] ? imgUrl(state.photos[0].url) : null;
   return (
     <View style={styles.card} testID="vista-previa">
@@ -45,7 +43,7 @@ export function ProductPreview({ state, listingTitle }: ProductPreviewProps) {
       <View style={styles.body}>
         <View style={styles.prices}>
           <Text style={styles.price}>{price > 0 ? previewPrice(price, state.currency) : '$ —'}</Text>
-          {discount > 0 ? <Text style={styles.former}>{previewPrice(leadingNumber(state.compareAt), state.currency)}</Text> : null}
+          {discount > 0 ? <Text style={styles.former}>{previewPrice(formAmount(state.compareAt, state.currency), state.currency)}</Text> : null}
         </View>
         <Text style={styles.title} numberOfLines={2}>
           {state.title || 'Título de tu producto'}

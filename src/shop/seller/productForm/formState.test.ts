@@ -18,18 +18,23 @@ import {
 const newForm = (over: Partial<FormState> = {}): FormState => ({ ...initialForm(panelOf(), null), ...over });
 
 describe('discountOf', () => {
-  test.each([
-    ['87.5', '100', 13],
-    ['60', '80', 25],
-    ['100', '100', 0],
-    ['100', '90', 0],
-    ['0', '50', 0],
-    ['50', '', 0],
-    ['99.6', '100', 0],
-    ['75', '100', 25],
-    ['', '', 0],
-  ])('price %p and former %p → %p', (price, former, discount) => {
-    expect(discountOf(price, former)).toBe(discount);
+  test.each<[string, string, string, number]>([
+    ['87,5', '100', 'ARS', 13],
+    ['87.5', '100', 'DOP', 13],
+    ['60', '80', 'ARS', 25],
+    ['100', '100', 'ARS', 0],
+    ['100', '90', 'ARS', 0],
+    ['0', '50', 'ARS', 0],
+    ['50', '', 'ARS', 0],
+    ['99,6', '100', 'ARS', 0],
+    ['75', '100', 'ARS', 25],
+    ['', '', 'ARS', 0],
+    // Thousands in each country's marks: 7.500 of 10.000 pesos, 7,500 of 10,000 Dominican pesos.
+    ['7.500', '10.000', 'ARS', 25],
+    ['7,500', '10,000', 'DOP', 25],
+    ['1e3', '5000', 'ARS', 0],
+  ])('price %p and former %p in %s → %p', (price, compareAt, currency, discount) => {
+    expect(discountOf({ price, compareAt, currency })).toBe(discount);
   });
 });
 
@@ -74,10 +79,11 @@ describe('readinessLine', () => {
     [{ status: '', title: 'Canilla', price: '10' }, '✓ Listo para publicar'],
     [{ status: '', title: '   ', price: '10' }, 'Completá título y precio para publicar'],
     [{ status: '', title: 'Canilla', price: '' }, 'Completá título y precio para publicar'],
-    [{ status: '', title: 'Canilla', price: '0.0' }, 'Completá título y precio para publicar'],
+    [{ status: '', title: 'Canilla', price: '0,0' }, 'Completá título y precio para publicar'],
+    [{ status: '', title: 'Canilla', price: '-10' }, 'Completá título y precio para publicar'],
     [{ status: 'No se pudo guardar', title: 'Canilla', price: '10' }, 'No se pudo guardar'],
   ])('%p → %p', (state, line) => {
-    expect(readinessLine(state)).toBe(line);
+    expect(readinessLine({ ...state, currency: 'ARS' })).toBe(line);
   });
 });
 
@@ -100,12 +106,22 @@ describe('productInputOf', () => {
     });
   });
 
+  test.each<[string, string, string, string]>([
+    ['ARS', '1.234,50', '20.000', '1234.5'],
+    ['DOP', '1,234.50', '20,000', '1234.5'],
+    ['ARS', '1234,5', '', '1234.5'],
+    ['DOP', 'RD$ 1,500', '', '1500'],
+  ])('in %s the price %p and the former %p travel as decimal texts with a point', (currency, price, compareAt, sent) => {
+    const body = productInputOf(newForm({ currency, price, compareAt }), [], true);
+    expect([body.price, body.compareAtPrice]).toEqual([sent, compareAt === '' ? '' : '20000']);
+  });
+
   test('a synced product sends its loaded price and stock with the seller\'s other changes', () => {
     const synced = product({ zgSynced: true, price: '4850.00', stock: '12', sku: 'TAL-650', storeCategoryId: 'c-herr' });
     const state = formReducer(initialForm(panelOf(), synced), { type: 'text', field: 'title', value: 'Taladro percutor' });
     expect(productInputOf(state, SAMPLE_CATEGORIES, false)).toMatchObject({
       title: 'Taladro percutor',
-      price: '4850.00',
+      price: '4850',
       stock: '12',
       sku: 'TAL-650',
       storeCategoryId: 'c-herr',
@@ -131,10 +147,18 @@ describe('initialForm', () => {
     const draft = product({ isPublished: false, type: 'OTRO', compareAtPrice: '50000', storeCategoryId: 'c-cocina' });
     expect(initialForm(panelOf(), draft)).toMatchObject({ published: false, type: 'PHYSICAL', price: '45000', compareAt: '50000', stock: '8', categoryId: 'c-cocina' });
   });
+
+  test.each<[string, string, string]>([
+    ['ARS', '1234.50', '1234,50'],
+    ['DOP', '1234.50', '1234.50'],
+  ])('a stored %s price %p opens in the marks of its currency as %p', (currency, price, shown) => {
+    expect(initialForm(panelOf(), product({ currency, price })).price).toBe(shown);
+  });
 });
 
 describe('saveRefusal', () => {
-  const filled = newForm({ title: 'Canilla', price: '14999.90' });
+  const filled = newForm({ title: 'Canilla', price: '14999,90', currency: 'ARS' });
+  const unread = 'Escribí el monto con números y sin signo menos, por ejemplo 1.234,50.';
   test.each<[string, Partial<FormState>, boolean, boolean, ReturnType<typeof saveRefusal>]>([
     ['a filled form', {}, true, false, null],
     [
@@ -185,29 +209,31 @@ describe('saveRefusal', () => {
         scrollTo: 'price',
       },
     ],
+    ['a price of thousands in pesos', { price: '12.500,50' }, true, false, null],
+    ...(['12.500.50', '1e3', '-5', '1.5.9'].map((price) => [
+      `the price ${price}, even on the draft button`,
+      { price },
+      false,
+      false,
+      { titleError: null, priceError: unread, compareAtError: null, status: unread, scrollTo: 'price' },
+    ]) as [string, Partial<FormState>, boolean, boolean, ReturnType<typeof saveRefusal>][]),
     [
-      'a price with two points',
-      { price: '12.500.50' },
+      'a former price that is no amount',
+      { compareAt: '20.000.00,5' },
+      true,
       false,
-      false,
-      {
-        titleError: null,
-        priceError: 'Usá un solo punto para los decimales (ej: 1234.56)',
-        compareAtError: null,
-        status: 'Usá un solo punto para los decimales (ej: 1234.56)',
-        scrollTo: 'price',
-      },
+      { titleError: null, priceError: null, compareAtError: unread, status: unread, scrollTo: 'price' },
     ],
     [
-      'a former price with two points',
-      { compareAt: '20.000.00' },
+      'a Dominican price in pesos marks with a cent too many',
+      { currency: 'DOP', price: '1.234,505' },
       true,
       false,
       {
         titleError: null,
-        priceError: null,
-        compareAtError: 'Usá un solo punto para los decimales (ej: 1234.56)',
-        status: 'Usá un solo punto para los decimales (ej: 1234.56)',
+        priceError: 'Escribí el monto con números y sin signo menos, por ejemplo 1,234.50.',
+        compareAtError: null,
+        status: 'Escribí el monto con números y sin signo menos, por ejemplo 1,234.50.',
         scrollTo: 'price',
       },
     ],
@@ -232,8 +258,8 @@ describe('formReducer', () => {
   const photos = ['a', 'b', 'c', 'd'].map((url) => ({ url, alt: null }));
 
   test.each<[string, string, string]>([
-    ['price', '14999,90', '14999.90'],
-    ['compareAt', 'US$ 1.234,56', '1.234.56'],
+    ['price', '14999,90', '14999,90'],
+    ['compareAt', 'US$ 1.234,56', 'US$ 1.234,56'],
     ['stock', '1a2', '12'],
     ['title', ' Canilla ', ' Canilla '],
   ])('%s typed %p keeps %p', (field, typed, kept) => {
@@ -277,6 +303,11 @@ describe('formReducer', () => {
     const open = newForm({ sheet: 'category' });
     expect(formReducer(open, { type: 'category', value: 'c-herr' })).toMatchObject({ categoryId: 'c-herr', sheet: 'none' });
     expect(formReducer({ ...open, sheet: 'currency' }, { type: 'currency', value: 'EUR' })).toMatchObject({ currency: 'EUR', sheet: 'none' });
+  });
+
+  test('a change of currency keeps the amounts, written in the new marks', () => {
+    const pesos = newForm({ currency: 'ARS', price: '4.850,5', compareAt: '5000' });
+    expect(formReducer(pesos, { type: 'currency', value: 'DOP' })).toMatchObject({ currency: 'DOP', price: '4850.5', compareAt: '5000' });
   });
 });
 

@@ -1,9 +1,10 @@
 // The product form's state and every value drawn from it: a reducer beside the screen, and pure
 // readings (discount, category options, the readiness line, the body and the save checks).
+import { reescribirMonto } from '@/core/money';
 import type { SelectOption } from '@/publish';
 
 import type { ProductInput, SellerProduct, StoreCategory, StorePanel } from '../api';
-import { filterAmount, hasSeveralPoints, leadingNumber, ONE_POINT_ERROR, onlyDigits } from '../kit/amounts';
+import { amountError, amountFieldText, isBlank, onlyDigits, refusesAmount, typedAmount, wireAmount } from '../kit/amounts';
 
 export const PHOTO_LIMIT = 6;
 export const TITLE_MAX = 70;
@@ -56,6 +57,7 @@ const typeOf = (value: string | null | undefined): ProductType => (value === 'DI
 
 /** The form as it opens: the product's values, or a new product's in the store's currency. */
 export function initialForm(panel: StorePanel, product: SellerProduct | null): FormState {
+  const currency = product?.currency || panel.store?.currency || 'USD';
   return {
     photos: product ? product.images.map((image) => ({ url: image.url, alt: image.alt })) : [],
     title: product?.title ?? '',
@@ -63,9 +65,10 @@ export function initialForm(panel: StorePanel, product: SellerProduct | null): F
     type: typeOf(product?.type),
     categoryId: product?.storeCategoryId ?? '',
     description: product?.description ?? '',
-    currency: product?.currency || panel.store?.currency || 'USD',
-    price: product?.price ?? '',
-    compareAt: product?.compareAtPrice ?? '',
+    currency,
+    // The site's decimal texts, written in the marks the fields read.
+    price: amountFieldText(product?.price, currency),
+    compareAt: amountFieldText(product?.compareAtPrice, currency),
     stock: product?.stock ?? '',
     sku: product?.sku ?? '',
     published: product ? product.isPublished : true,
@@ -107,11 +110,9 @@ export type FormAction =
   | { type: 'saveFailed'; message: string }
   | { type: 'saved' };
 
-/** What a field keeps of the typed text: amounts and stock are filtered as they are typed. */
+/** What a field keeps of the typed text: the stock its digits; amounts stay as typed, for the reader to judge. */
 function keptText(field: TextField, value: string): string {
-  if (field === 'price' || field === 'compareAt') return filterAmount(value);
-  if (field === 'stock') return onlyDigits(value);
-  return value;
+  return field === 'stock' ? onlyDigits(value) : value;
 }
 
 export function formReducer(state: FormState, action: FormAction): FormState {
@@ -129,7 +130,14 @@ export function formReducer(state: FormState, action: FormAction): FormState {
     case 'category':
       return { ...state, categoryId: action.value, sheet: 'none' };
     case 'currency':
-      return { ...state, currency: action.value, sheet: 'none' };
+      // The amounts keep their value, written again in the marks of the new currency.
+      return {
+        ...state,
+        currency: action.value,
+        price: reescribirMonto(state.price, state.currency, action.value),
+        compareAt: reescribirMonto(state.compareAt, state.currency, action.value),
+        sheet: 'none',
+      };
     case 'published':
       return { ...state, published: action.value };
     case 'sheet':
@@ -161,10 +169,13 @@ export function formReducer(state: FormState, action: FormAction): FormState {
   }
 }
 
+/** An amount of the form as the checks, the discount and the preview read it: 0 when empty or unreadable. */
+export const formAmount = (text: string, currency: string): number => typedAmount(text, currency) ?? 0;
+
 /** The % OFF shown: only when the former price is above a price above 0, a half rounded up. */
-export function discountOf(price: string, compareAt: string): number {
-  const p = leadingNumber(price);
-  const c = leadingNumber(compareAt);
+export function discountOf(state: Pick<FormState, 'price' | 'compareAt' | 'currency'>): number {
+  const p = formAmount(state.price, state.currency);
+  const c = formAmount(state.compareAt, state.currency);
   return c > p && p > 0 ? Math.round((1 - p / c) * 100) : 0;
 }
 
@@ -196,12 +207,19 @@ export function categoryLabel(options: readonly SelectOption[], categoryId: stri
 const hasText = (text: string) => text.trim() !== '';
 
 /** The status line: the message when there is one, else whether the product can be published. */
-export function readinessLine(state: Pick<FormState, 'status' | 'title' | 'price'>): string {
+export function readinessLine(state: Pick<FormState, 'status' | 'title' | 'price' | 'currency'>): string {
   if (state.status !== '') return state.status;
-  return hasText(state.title) && leadingNumber(state.price) > 0 ? '✓ Listo para publicar' : 'Completá título y precio para publicar';
+  return hasText(state.title) && formAmount(state.price, state.currency) > 0 ? '✓ Listo para publicar' : 'Completá título y precio para publicar';
 }
 
-/** The body of the save: every field present, amounts as typed, stock only for a physical product. */
+/** An amount as the body carries it: the empty text for none, else its decimal text with a point ("1234.5"). */
+function amountBody(text: string, currency: string): string {
+  const amount = typedAmount(text, currency);
+  // The save checks refuse a text that reads as no amount before any body is made.
+  return isBlank(text) || amount === null ? '' : wireAmount(amount, currency);
+}
+
+/** The body of the save: every field present, amounts as the site reads them, stock only for a physical product. */
 export function productInputOf(state: FormState, categories: readonly StoreCategory[], isPublished: boolean): ProductInput {
   return {
     title: state.title,
@@ -209,8 +227,8 @@ export function productInputOf(state: FormState, categories: readonly StoreCateg
     storeCategoryId: categories.length > 0 && state.categoryId !== '' ? state.categoryId : null,
     shortDescription: state.shortDescription,
     description: state.description,
-    price: state.price,
-    compareAtPrice: state.compareAt,
+    price: amountBody(state.price, state.currency),
+    compareAtPrice: amountBody(state.compareAt, state.currency),
     currency: state.currency,
     stock: state.type === 'PHYSICAL' ? state.stock : '',
     sku: state.sku,
@@ -226,24 +244,25 @@ export function productInputOf(state: FormState, categories: readonly StoreCateg
 export const primaryPublishes = (state: Pick<FormState, 'published'>): boolean => state.published;
 
 /**
- * The save's checks, in order: a title; a price when publishing; amounts with one point at most
- * (a pasted "12.500,50" would otherwise travel as "12.500.50" and be read as anything). Null
- * when the save may go.
+ * The save's checks, in order: a title; a price when publishing; amounts that read as amounts
+ * of the chosen currency (a pasted "12.500,50" in a Dominican product, or "1e3", would otherwise
+ * travel as another number or as none). Null when the save may go.
  */
 export function saveRefusal(state: FormState, isPublished: boolean, synced: boolean): Refusal | null {
   const titleMissing = !hasText(state.title);
-  const priceMissing = isPublished && leadingNumber(state.price) <= 0;
-  const priceTwoPoints = !priceMissing && hasSeveralPoints(state.price);
-  const compareTwoPoints = hasSeveralPoints(state.compareAt);
-  if (!titleMissing && !priceMissing && !priceTwoPoints && !compareTwoPoints) return null;
+  const priceUnread = refusesAmount(state.price, state.currency);
+  const priceMissing = isPublished && !priceUnread && formAmount(state.price, state.currency) <= 0;
+  const compareUnread = refusesAmount(state.compareAt, state.currency);
+  if (!titleMissing && !priceMissing && !priceUnread && !compareUnread) return null;
   const missingPrice = synced ? 'El precio viene de ZuliGestión y todavía no está cargado allá' : 'Poné el precio de venta para poder publicar';
-  let status = ONE_POINT_ERROR;
+  const unread = amountError(state.currency);
+  let status = unread;
   if (titleMissing) status = 'Falta el título del producto';
   else if (priceMissing) status = 'Falta el precio de venta';
   return {
     titleError: titleMissing ? 'Poné un título al producto' : null,
-    priceError: priceMissing ? missingPrice : priceTwoPoints ? ONE_POINT_ERROR : null,
-    compareAtError: compareTwoPoints ? ONE_POINT_ERROR : null,
+    priceError: priceMissing ? missingPrice : priceUnread ? unread : null,
+    compareAtError: compareUnread ? unread : null,
     status,
     scrollTo: titleMissing ? 'info' : 'price',
   };

@@ -98,23 +98,24 @@ describe('currency and shipping', () => {
   });
 
   test.each<[string, string, number | null]>([
-    ['7,5', '7.5', 7.5],
-    ['', '', null],
-    ['0', '0', 0],
-  ])('a cost typed %p shows %p and saves %p', async (typed, shown, saved) => {
-    const { sent } = mount();
-    type('Costo de envío plano (ARS)', typed);
-    expect(valueOf('Costo de envío plano (ARS)')).toBe(shown);
+    ['ARS', '7,5', 7.5],
+    ['ARS', '', null],
+    ['ARS', '0', 0],
+    ['ARS', '1.234,50', 1234.5],
+    ['DOP', '1,234.50', 1234.5],
+  ])('in %s a cost typed %p stays as typed and saves %p', async (currency, typed, saved) => {
+    const { sent } = mount({ initial: stored({ currency }) });
+    type(`Costo de envío plano (${currency})`, typed);
+    expect(valueOf(`Costo de envío plano (${currency})`)).toBe(typed);
     await saveNow();
     expect(sent()[0].shippingCost).toBe(saved);
   });
 
-  test('a cost of "1.234,5" shows 1.234.5 and is refused before anything is sent', async () => {
+  test.each(['1e3', '-5', '1.5.9'])('a cost of %p is refused before anything is sent', async (typed) => {
     const { server } = mount();
-    type('Costo de envío plano (ARS)', '1.234,5');
-    expect(valueOf('Costo de envío plano (ARS)')).toBe('1.234.5');
+    type('Costo de envío plano (ARS)', typed);
     await saveNow();
-    expect(screen.getByText('El costo de envío tiene que ser un número (ej: 1234.50)')).toBeTruthy();
+    expect(screen.getByText('Escribí el monto con números y sin signo menos, por ejemplo 1.234,50.')).toBeTruthy();
     expect(server.callsTo(PATH)).toEqual([]);
   });
 });

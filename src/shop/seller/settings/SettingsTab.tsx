@@ -12,7 +12,7 @@ import { Field, gs, Message, PrimaryBtn, Section } from '../kit';
 import { CuotasSection } from './CuotasSection';
 import { LinkRow } from './LinkRow';
 import { ModeOption } from './ModeOption';
-import { CURRENCY_MAX, initialDraft, settingsProblem, settingsReducer, type BankKey, type LinkKey, type SettingsDraft, type SettingsEdit } from './settingsDraft';
+import { CURRENCY_MAX, initialDraft, settingsProblem, settingsReducer, settingsToSave, type BankKey, type LinkKey, type SettingsDraft, type SettingsEdit } from './settingsDraft';
 
 export interface SettingsTabProps {
   listingId: string;
@@ -50,7 +50,7 @@ function SettingsForm({ listingId, initial, platformPaymentsEnabled, onSaved }: 
       setMessage({ kind: 'error', text: problem });
       return;
     }
-    save.mutate(draft, {
+    save.mutate(settingsToSave(draft), {
       onSuccess: () => {
         setMessage({ kind: 'success', text: 'Ajustes guardados' });
         onSaved();

@@ -1,5 +1,6 @@
 // The instalment chips' own state: which chip is chosen and the count typed under "Otra cantidad".
 import { CUOTAS_MAX, CUOTAS_MIN, CUOTAS_OPCIONES, normalizarCuotas } from '../../rules/cuotas';
+import { typedCount } from '../kit/amounts';
 
 export interface CuotasChoice {
   /** "Otra cantidad" is chosen. */
@@ -18,7 +19,7 @@ export function initialCuotasChoice(value: number | null): CuotasChoice {
 export const cuotasText = (typed: string) => typed.replace(/\D/g, '').slice(0, 2);
 
 /** The count a text gives: a whole number from the fewest to the most, else none. */
-export const cuotasOf = (text: string) => normalizarCuotas(text);
+export const cuotasOf = (text: string) => normalizarCuotas(typedCount(text));
 
 export const CUOTAS_HINT = `Un número de ${CUOTAS_MIN} a ${CUOTAS_MAX}.`;
 

@@ -1,7 +1,7 @@
 import type { StoreSettings } from '../api';
 
 import { cuotasLine, cuotasOf, cuotasText, initialCuotasChoice } from './cuotasChoice';
-import { initialDraft, SHIPPING_COST_ERROR, settingsProblem, settingsReducer, type SettingsDraft, type SettingsEdit } from './settingsDraft';
+import { initialDraft, settingsProblem, settingsReducer, settingsToSave, type SettingsDraft, type SettingsEdit } from './settingsDraft';
 
 const stored = (over: Partial<StoreSettings> = {}): StoreSettings => ({
   currency: 'ARS',
@@ -29,8 +29,16 @@ describe('the working copy the tab starts from', () => {
 
   test('stored links are kept, none become an empty object, and the rest is copied', () => {
     const links = { paypal: 'https://paypal.me/donjulio' };
-    expect(initialDraft(stored({ vendorPaymentLinks: links, cuotasSinInteres: 6 }), true)).toMatchObject({ vendorPaymentLinks: links, cuotasSinInteres: 6, shippingCost: '3500.00' });
+    expect(initialDraft(stored({ vendorPaymentLinks: links, cuotasSinInteres: 6 }), true)).toMatchObject({ vendorPaymentLinks: links, cuotasSinInteres: 6, shippingCost: '3500' });
     expect(draftOf().vendorPaymentLinks).toEqual({});
+  });
+
+  test.each<[string, string | null, string | null]>([
+    ['ARS', '3500.50', '3500,50'],
+    ['DOP', '3500.50', '3500.50'],
+    ['ARS', null, null],
+  ])('a %s store\'s stored cost %p shows as %p', (currency, shippingCost, shown) => {
+    expect(draftOf({ currency, shippingCost }).shippingCost).toBe(shown);
   });
 });
 
@@ -43,14 +51,13 @@ describe('the edits', () => {
     expect(apply(draftOf(), { type: 'currency', text }).currency).toBe(currency);
   });
 
-  test.each<[string, string]>([
-    ['7,5', '7.5'],
-    ['12,50', '12.50'],
-    ['1.234,5', '1.234.5'],
-    ['$ 900', '900'],
-    ['', ''],
-  ])('the shipping cost typed %p shows %p', (text, cost) => {
-    expect(apply(draftOf(), { type: 'shippingCost', text }).shippingCost).toBe(cost);
+  test.each(['7,5', '1.234,5', '$ 900', ''])('the shipping cost typed %p stays as typed', (text) => {
+    expect(apply(draftOf(), { type: 'shippingCost', text }).shippingCost).toBe(text);
+  });
+
+  test('a change of currency keeps the cost, written in the new marks', () => {
+    const draft = apply(draftOf(), { type: 'shippingCost', text: '1.234,5' }, { type: 'currency', text: 'DOP' });
+    expect(draft).toMatchObject({ currency: 'DOP', shippingCost: '1234.5' });
   });
 
   test('links: a typed link is kept, a cleared one leaves the object', () => {
@@ -81,17 +88,32 @@ describe('the edits', () => {
   });
 });
 
-describe('what stops a save', () => {
-  test.each<[string | null, string | null]>([
-    ['1.234.5', SHIPPING_COST_ERROR],
-    ['.', SHIPPING_COST_ERROR],
-    ['7.5', null],
-    ['0', null],
-    ['', null],
-    [null, null],
-    ['3500.00', null],
-  ])('a shipping cost of %p: %p', (shippingCost, problem) => {
-    expect(settingsProblem(draftOf({ shippingCost }))).toBe(problem);
+describe('what stops a save, and what it sends', () => {
+  const pesos = 'Escribí el monto con números y sin signo menos, por ejemplo 1.234,50.';
+  test.each<[string, string | null, string | null]>([
+    ['ARS', '1.234.5', pesos],
+    ['ARS', '.', pesos],
+    ['ARS', '1e3', pesos],
+    ['ARS', '-50', pesos],
+    ['ARS', '1.5.9', pesos],
+    ['DOP', '1.234,5,0', 'Escribí el monto con números y sin signo menos, por ejemplo 1,234.50.'],
+    ['ARS', '7,5', null],
+    ['ARS', '0', null],
+    ['ARS', '', null],
+    ['ARS', null, null],
+    ['ARS', '3500.00', null],
+  ])('in %s a shipping cost of %p: %p', (currency, shippingCost, problem) => {
+    const draft = apply(draftOf({ currency }), { type: 'shippingCost', text: shippingCost ?? '' });
+    expect(settingsProblem(shippingCost === null ? draftOf({ currency, shippingCost }) : draft)).toBe(problem);
+  });
+
+  test.each<[string, string, string]>([
+    ['ARS', '1.234,50', '1234.5'],
+    ['DOP', '1,234.50', '1234.5'],
+    ['ARS', '1.234', '1234'],
+    ['DOP', '', ''],
+  ])('in %s a cost typed %p is saved as %p', (currency, text, saved) => {
+    expect(settingsToSave(apply(draftOf({ currency }), { type: 'shippingCost', text })).shippingCost).toBe(saved);
   });
 });
 

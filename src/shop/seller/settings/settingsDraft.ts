@@ -1,7 +1,9 @@
 // The settings tab's working copy and its edits: a pure reducer, so every key rule of the form
 // (the mode, the links, the bank box) is tested without drawing it.
+import { reescribirMonto } from '@/core/money';
+
 import type { BankDetails, PaymentMode, StoreSettings, VendorPaymentLinks } from '../api';
-import { filterAmount, wholeNumber } from '../kit';
+import { amountError, amountFieldText, isBlank, refusesAmount, typedAmount, wireAmount } from '../kit';
 
 /** The working copy: the store's settings with the mode settled and a links object always there. */
 export type SettingsDraft = StoreSettings & { paymentMode: PaymentMode; vendorPaymentLinks: VendorPaymentLinks };
@@ -28,7 +30,9 @@ export const CURRENCY_MAX = 5;
  */
 export function initialDraft(initial: StoreSettings, platformPaymentsEnabled: boolean): SettingsDraft {
   const mode: PaymentMode = platformPaymentsEnabled ? ((initial.paymentMode || 'PLATFORM') as PaymentMode) : 'VENDOR_LINKS';
-  return { ...initial, paymentMode: mode, vendorPaymentLinks: initial.vendorPaymentLinks ?? {} };
+  // The stored cost is the site's decimal text: the field shows it in the marks of the store's money.
+  const shippingCost = initial.shippingCost === null ? null : amountFieldText(initial.shippingCost, initial.currency);
+  return { ...initial, shippingCost, paymentMode: mode, vendorPaymentLinks: initial.vendorPaymentLinks ?? {} };
 }
 
 // A bank box started from nothing still says who, which bank and which account, even blank.
@@ -42,10 +46,14 @@ function withoutKey<T extends object>(source: T, key: keyof T): T {
 
 export function settingsReducer(draft: SettingsDraft, edit: SettingsEdit): SettingsDraft {
   switch (edit.type) {
-    case 'currency':
-      return { ...draft, currency: edit.text.toUpperCase().slice(0, CURRENCY_MAX) };
+    case 'currency': {
+      const currency = edit.text.toUpperCase().slice(0, CURRENCY_MAX);
+      // The cost keeps its value, written again in the marks of the new currency.
+      const cost = draft.shippingCost;
+      return { ...draft, currency, shippingCost: typeof cost === 'string' ? reescribirMonto(cost, draft.currency, currency) : cost };
+    }
     case 'shippingCost':
-      return { ...draft, shippingCost: filterAmount(edit.text) };
+      return { ...draft, shippingCost: edit.text };
     case 'text':
       return { ...draft, [edit.key]: edit.text };
     case 'mode':
@@ -65,15 +73,20 @@ export function settingsReducer(draft: SettingsDraft, edit: SettingsEdit): Setti
   }
 }
 
-export const SHIPPING_COST_ERROR = 'El costo de envío tiene que ser un número (ej: 1234.50)';
-
 /**
  * Why the copy cannot be saved, or null. An empty cost means shipping "a coordinar"; one that
- * reads as no number (a pasted "1.234,5" shows as 1.234.5) would travel as null and silently
- * turn the store's cost into that, so it is refused before anything is sent.
+ * reads as no amount of the store's currency (a pasted "1.234,5" in a Dominican store, "1e3" or
+ * "-50") would travel as null and silently turn the store's cost into that, so it is refused
+ * before anything is sent, with an example in the store's marks.
  */
 export function settingsProblem(draft: SettingsDraft): string | null {
+  return refusesAmount(draft.shippingCost, draft.currency) ? amountError(draft.currency) : null;
+}
+
+/** The copy as the save sends it: the cost typed in the store's marks becomes the decimal text the site reads. */
+export function settingsToSave(draft: SettingsDraft): SettingsDraft {
   const cost = draft.shippingCost;
-  if (typeof cost === 'string' && cost.trim() !== '' && wholeNumber(cost) === null) return SHIPPING_COST_ERROR;
-  return null;
+  const amount = typedAmount(cost, draft.currency);
+  if (isBlank(cost) || amount === null) return draft;
+  return { ...draft, shippingCost: wireAmount(amount, draft.currency) };
 }

@@ -212,15 +212,27 @@ describe('a variation', () => {
     expect(card('v1').getByRole('button', { name: 'Guardar variación' })).toBeEnabled();
   });
 
-  test('a pasted price with two points is refused in the box and not sent', async () => {
+  test.each(['1e3', '-5', '1.5.9'])('a price %p is refused in the box and not sent', async (typed) => {
     const { server } = await mount(canilla());
     openCard('Terminación: Cromo');
-    fireEvent.changeText(card('v1').getByLabelText('Precio'), '12.500,50');
-    expect(card('v1').getByLabelText('Precio').props.value).toBe('12.500.50');
+    fireEvent.changeText(card('v1').getByLabelText('Precio'), typed);
+    expect(card('v1').getByLabelText('Precio').props.value).toBe(typed);
     fireEvent.press(card('v1').getByRole('button', { name: 'Guardar variación' }));
     await settle();
-    expect(screen.getByText('Usá un solo punto para los decimales (ej: 1234.56)')).toBeTruthy();
+    expect(screen.getByText('Escribí el monto con números y sin signo menos, por ejemplo 1.234,50.')).toBeTruthy();
     expect(sellerRequests(server)).toEqual([`GET ${VARIATIONS}`]);
+  });
+
+  test.each<[string, string]>([
+    ['ARS', '1.234,50'],
+    ['DOP', '1,234.50'],
+  ])('in a %s product a price typed %p is sent as 1234.5', async (currency, typed) => {
+    const { server } = await mount(canilla({ currency }), { [`PATCH ${VARIATIONS}/v1`]: respond(200, {}) });
+    openCard('Terminación: Cromo');
+    fireEvent.changeText(card('v1').getByLabelText('Precio'), typed);
+    fireEvent.press(card('v1').getByRole('button', { name: 'Guardar variación' }));
+    await settle();
+    expect(server.bodiesTo(`${VARIATIONS}/v1`)).toEqual([expect.objectContaining({ price: '1234.5' })]);
   });
 
   test('a newer message replaces the shown one and keeps its own 4000 ms', async () => {

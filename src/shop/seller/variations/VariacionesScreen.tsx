@@ -22,6 +22,7 @@ import {
   attributesBody,
   baseLine,
   changeVariation,
+  editableProduct,
   genTempId,
   shownLabel,
   toDraft,
@@ -77,7 +78,7 @@ function LoadedEditor({ uid, listingId, productId }: Ids & { uid: string }) {
 }
 
 function VariationsEditor({ loaded, listingId, productId }: Ids & { loaded: ProductWithVariations }) {
-  const [product, setProduct] = useState(loaded);
+  const [product, setProduct] = useState(() => editableProduct(loaded));
   const [drafts, setDrafts] = useState<AttributeDraft[]>(() => toDraft(loaded));
   const [savingAttributes, setSavingAttributes] = useState(false);
   // Each variation saves on its own: one in flight leaves the others' buttons free.
@@ -106,7 +107,7 @@ function VariationsEditor({ loaded, listingId, productId }: Ids & { loaded: Prod
     try {
       const answer = await saveProductAttributes(listingId, productId, attributesBody(held.current.drafts));
       if (!mounted.current) return;
-      setProduct((was) => ({ ...was, hasVariations: answer.hasVariations, attributes: answer.attributes, variations: answer.variations }));
+      setProduct((was) => editableProduct({ ...was, hasVariations: answer.hasVariations, attributes: answer.attributes, variations: answer.variations }));
       setDrafts(toDraft(answer));
       showFlash({ kind: 'success', text: 'Atributos guardados' });
     } catch (error) {
@@ -124,14 +125,15 @@ function VariationsEditor({ loaded, listingId, productId }: Ids & { loaded: Prod
     async (id: string) => {
       const variation = held.current.product.variations.find((one) => one.id === id);
       if (!variation) return;
-      const refusal = variationRefusal(variation);
+      const { currency } = held.current.product;
+      const refusal = variationRefusal(variation, currency);
       if (refusal) {
         showFlash({ kind: 'error', text: refusal });
         return;
       }
       setSavingVariations((was) => new Set(was).add(id));
       try {
-        await updateVariation(listingId, productId, id, variationPatch(variation));
+        await updateVariation(listingId, productId, id, variationPatch(variation, currency));
         if (mounted.current) showFlash({ kind: 'success', text: 'Variación actualizada' });
       } catch (error) {
         if (mounted.current) showFlash({ kind: 'error', text: errorText(error, 'No se pudo guardar variación') });

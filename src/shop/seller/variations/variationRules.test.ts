@@ -8,6 +8,7 @@ import {
   baseLine,
   basePlaceholders,
   changeVariation,
+  editableProduct,
   genTempId,
   shownLabel,
   toDraft,
@@ -133,7 +134,8 @@ describe('genTempId', () => {
 });
 
 describe('typing in a card and the patch', () => {
-  const held = variation({ price: '56900.00', compareAtPrice: '60000.00', stock: 2, sku: 'CAN-NM', imageUrl: '/uploads/x.jpg' });
+  // As the editor holds it: the site's texts already written in the marks of pesos.
+  const held = variation({ price: '56900,50', compareAtPrice: '60000', stock: 2, sku: 'CAN-NM', imageUrl: '/uploads/x.jpg' });
   test.each<[string, Parameters<typeof changeVariation>[1], string | boolean, Partial<ReturnType<typeof variationPatch>>]>([
     ['a cleared price', 'price', '', { price: null }],
     ['a cleared former price', 'compareAtPrice', '', { compareAtPrice: null }],
@@ -141,13 +143,14 @@ describe('typing in a card and the patch', () => {
     ['a cleared SKU', 'sku', '', { sku: '' }],
     ['a cleared picture', 'imageUrl', '', { imageUrl: '' }],
     ['a price typed with a comma', 'price', '9,99', { price: '9.99' }],
+    ['a price of thousands in pesos', 'price', '1.234,50', { price: '1234.5' }],
     ['a stock with leading zeros', 'stock', '007', { stock: 7 }],
     ['letters in the stock', 'stock', '1a2', { stock: 12 }],
     ['switched off', 'isActive', false, { isActive: false }],
   ])('%s', (_, field, value, sent) => {
-    expect(variationPatch(changeVariation(held, field, value))).toEqual({
-      price: '56900.00',
-      compareAtPrice: '60000.00',
+    expect(variationPatch(changeVariation(held, field, value), 'ARS')).toEqual({
+      price: '56900.5',
+      compareAtPrice: '60000',
       stock: 2,
       sku: 'CAN-NM',
       imageUrl: '/uploads/x.jpg',
@@ -156,16 +159,33 @@ describe('typing in a card and the patch', () => {
     });
   });
 
-  test('a stock the server sent as text travels as a number', () => {
-    expect(variationPatch(variation({ stock: '12' })).stock).toBe(12);
+  test.each<[string, string]>([
+    ['ARS', '1.234,50'],
+    ['DOP', '1,234.50'],
+  ])('in a %s product %p travels as 1234.5', (currency, typed) => {
+    expect(variationPatch(changeVariation(variation(), 'price', typed), currency).price).toBe('1234.5');
   });
 
+  test('a stock the server sent as text travels as a number', () => {
+    expect(variationPatch(variation({ stock: '12' }), 'ARS').stock).toBe(12);
+  });
+
+  const unread = 'Escribí el monto con números y sin signo menos, por ejemplo 1.234,50.';
   test.each<[Partial<ProductVariation>, string | null]>([
-    [{ price: '12.500.50' }, 'Usá un solo punto para los decimales (ej: 1234.56)'],
-    [{ compareAtPrice: '1.234.56' }, 'Usá un solo punto para los decimales (ej: 1234.56)'],
-    [{ price: '12500.50', compareAtPrice: null }, null],
+    [{ price: '12.500.50' }, unread],
+    [{ price: '1e3' }, unread],
+    [{ price: '-5' }, unread],
+    [{ compareAtPrice: '1.5.9' }, unread],
+    [{ price: '12.500,50', compareAtPrice: null }, null],
+    [{ stock: '9999999999999999' }, 'Escribí la cantidad con números enteros, por ejemplo 1.234.'],
   ])('%p is refused with %p', (over, refusal) => {
-    expect(variationRefusal(variation(over))).toBe(refusal);
+    expect(variationRefusal(variation(over), 'ARS')).toBe(refusal);
+  });
+
+  test('the editor opens with the site\'s amounts in the marks of the product\'s currency', () => {
+    const product = { id: 'p', title: 'Canilla', currency: 'ARS', price: '48900.00', stock: null, sku: null, hasVariations: true, attributes: [] };
+    const editable = editableProduct({ ...product, variations: [variation({ price: '56900.50', compareAtPrice: null })] });
+    expect(editable.variations[0]).toMatchObject({ price: '56900,50', compareAtPrice: null });
   });
 });
 
@@ -182,6 +202,8 @@ describe('the lines of the base product and of a card', () => {
 
   test.each<[Partial<ProductVariation>, Partial<Base>, string]>([
     [{ price: '56900', stock: 2 }, {}, 'ARS 56900.00 · Stock 2'],
+    [{ price: '1.234,50' }, { stock: null }, 'ARS 1234.50'],
+    [{ price: '1.5.9' }, { stock: null }, 'ARS 1.5.9'],
     [{ price: '' }, {}, 'ARS 48900.00 · Stock 12'],
     [{ price: null }, { price: null, stock: null }, 'Sin precio'],
     [{ stock: 0 }, {}, 'ARS 48900.00 · Stock 0'],
@@ -192,6 +214,7 @@ describe('the lines of the base product and of a card', () => {
 
   test.each<[Partial<Base>, { price: string; stock: string }]>([
     [{}, { price: 'Base: 48900', stock: 'Base: 12' }],
+    [{ price: '48900.50' }, { price: 'Base: 48900,50', stock: 'Base: 12' }],
     [{ price: null, stock: null }, { price: '0.00', stock: 'Sin límite' }],
   ])('placeholders of %p', (over, placeholders) => {
     expect(basePlaceholders({ ...base, ...over })).toEqual(placeholders);

@@ -1,9 +1,10 @@
 // The variations editor's pure rules: the attribute drafts and their keys, a variation's label,
 // the effect of typing in its card and the patch that saves it.
 import { registerReset } from '@/core/store';
+import { readNumber } from '@/core/values';
 
 import type { AttributeInput, ProductAttribute, ProductVariation, ProductWithVariations, VariationInput } from '../api';
-import { filterAmount, hasSeveralPoints, leadingNumber, money, ONE_POINT_ERROR, onlyDigits } from '../kit';
+import { amountError, amountFieldText, countError, isBlank, money, onlyDigits, refusesAmount, refusesCount, typedAmount, typedCount, wireAmount } from '../kit';
 
 export interface DraftValue {
   key: string;
@@ -69,31 +70,46 @@ export const shownLabel = (label: string): string => label || 'Variación';
 
 export type VariationField = 'price' | 'compareAtPrice' | 'stock' | 'sku' | 'imageUrl' | 'isActive';
 
-/** The variation after a change in its card: amounts filtered as typed, the stock a whole number or null. */
+/**
+ * The product as the editor holds it: the variations' amounts written in the marks of the
+ * product's currency, as their fields show them and the seller goes on typing.
+ */
+export function editableProduct(product: ProductWithVariations): ProductWithVariations {
+  const shown = (value: string | null) => (value === null ? null : amountFieldText(value, product.currency));
+  return {
+    ...product,
+    variations: product.variations.map((variation) => ({ ...variation, price: shown(variation.price), compareAtPrice: shown(variation.compareAtPrice) })),
+  };
+}
+
+/** The variation after a change in its card: amounts as typed, the stock its digits (null when none). */
 export function changeVariation(variation: ProductVariation, field: VariationField, value: string | boolean): ProductVariation {
   if (field === 'isActive') return { ...variation, isActive: value === true };
   const text = String(value);
-  if (field === 'price' || field === 'compareAtPrice') return { ...variation, [field]: filterAmount(text) };
   if (field === 'stock') {
     const digits = onlyDigits(text);
-    return { ...variation, stock: digits === '' ? null : Number(digits) };
+    return { ...variation, stock: digits === '' ? null : digits };
   }
   return { ...variation, [field]: text };
 }
 
-const amountOrNull = (text: string | null): string | null => (text === null || text === '' ? null : text);
+/** An amount of the patch: null for an empty field (the product's own), else its decimal text with a point. */
+function amountOrNull(text: string | null, currency: string): string | null {
+  const amount = typedAmount(text, currency);
+  // The refusal check runs first, so a text that is no amount never gets this far.
+  return isBlank(text) || amount === null ? null : wireAmount(amount, currency);
+}
 
 function stockNumber(stock: ProductVariation['stock']): number | null {
   if (stock === null || stock === '') return null;
-  const value = typeof stock === 'number' ? stock : Number(onlyDigits(stock));
-  return Number.isFinite(value) ? value : null;
+  return typeof stock === 'number' ? stock : typedCount(stock);
 }
 
 /** The six fields "Guardar variación" sends: an emptied price or stock means the product's own. */
-export function variationPatch(variation: ProductVariation): VariationInput {
+export function variationPatch(variation: ProductVariation, currency: string): VariationInput {
   return {
-    price: amountOrNull(variation.price),
-    compareAtPrice: amountOrNull(variation.compareAtPrice),
+    price: amountOrNull(variation.price, currency),
+    compareAtPrice: amountOrNull(variation.compareAtPrice, currency),
     stock: stockNumber(variation.stock),
     sku: variation.sku,
     imageUrl: variation.imageUrl,
@@ -101,27 +117,39 @@ export function variationPatch(variation: ProductVariation): VariationInput {
   };
 }
 
-/** Why a variation may not be sent as it stands, or null: a pasted "1.234,56" keeps two points. */
-export function variationRefusal(variation: Pick<ProductVariation, 'price' | 'compareAtPrice'>): string | null {
-  return hasSeveralPoints(variation.price) || hasSeveralPoints(variation.compareAtPrice) ? ONE_POINT_ERROR : null;
+/** Why a variation may not be sent as it stands, or null: an amount or a stock that reads as none in the product's currency. */
+export function variationRefusal(variation: Pick<ProductVariation, 'price' | 'compareAtPrice' | 'stock'>, currency: string): string | null {
+  if (refusesAmount(variation.price, currency) || refusesAmount(variation.compareAtPrice, currency)) return amountError(currency);
+  return typeof variation.stock === 'string' && refusesCount(variation.stock, currency) ? countError(currency) : null;
 }
 
 type Base = Pick<ProductWithVariations, 'currency' | 'price' | 'stock' | 'sku'>;
 
 const hasStock = (stock: ProductVariation['stock']): boolean => stock !== null && stock !== '';
+const hasText = (text: string | null): text is string => text !== null && text !== '';
 
 /** The base product's line: its price with two decimals or "Sin precio", then its stock and SKU. */
 export function baseLine(product: Base): string {
-  let line = product.price !== null && product.price !== '' ? money(leadingNumber(product.price), product.currency) : 'Sin precio';
+  // The product's price is the site's decimal text.
+  const price = hasText(product.price) ? readNumber(product.price) : undefined;
+  let line = price !== undefined ? money(price, product.currency) : 'Sin precio';
   if (hasStock(product.stock)) line += `   Stock: ${product.stock}`;
   if (product.sku) line += `   SKU: ${product.sku}`;
   return line;
 }
 
+/** The price a card's head shows: the variation's as typed (as it stands while it reads as none), else the product's. */
+function priceShown(variation: ProductVariation, product: Base): string {
+  if (hasText(variation.price)) {
+    const typed = typedAmount(variation.price, product.currency);
+    return typed === null ? `${product.currency} ${variation.price}` : money(typed, product.currency);
+  }
+  return baseLine({ ...product, stock: null, sku: null });
+}
+
 /** A card's muted line: the price and stock it sells at (its own, else the product's) and whether it is off. */
 export function variationSummary(variation: ProductVariation, product: Base): string {
-  const price = variation.price !== null && variation.price !== '' ? variation.price : product.price;
-  let line = price !== null && price !== '' ? money(leadingNumber(price), product.currency) : 'Sin precio';
+  let line = priceShown(variation, product);
   const stock = hasStock(variation.stock) ? variation.stock : product.stock;
   if (hasStock(stock)) line += ` · Stock ${stock}`;
   if (!variation.isActive) line += ' · Inactiva';
@@ -131,7 +159,7 @@ export function variationSummary(variation: ProductVariation, product: Base): st
 /** The placeholders of the price and stock fields: what an empty field takes. */
 export function basePlaceholders(product: Base): { price: string; stock: string } {
   return {
-    price: product.price !== null && product.price !== '' ? `Base: ${product.price}` : '0.00',
+    price: hasText(product.price) ? `Base: ${amountFieldText(product.price, product.currency)}` : '0.00',
     stock: hasStock(product.stock) ? `Base: ${product.stock}` : 'Sin límite',
   };
 }
