@@ -50,9 +50,9 @@ describe('the seller’s payment means', () => {
 
   test.each<[number, string, string]>([
     [10450.4, 'ARS', `$${NB}10.450,40`],
-    [38000, 'COP', `$${NB}38.000`],
-    [2450.5, 'MXN', `$${NB}2,450.50`],
-    [1234.5, 'DOP', `RD$${NB}1,234.50`],
+    [38000, 'COP', `COP${NB}38.000`],
+    [2450.5, 'MXN', `MXN${NB}2,450.50`],
+    [1234.5, 'DOP', `DOP${NB}1,234.50`],
     [0, '', `$${NB}0,00`],
   ])('the total %p %p reads %p, never rounded up', (total, currency, text) => {
     expect(order({}, currency, total)?.totalText).toBe(text);

@@ -91,11 +91,11 @@ describe('the amounts, to the cent', () => {
   });
 
   test('a currency of no decimals', () => {
-    expect(filasDe(order({ currency: 'COP', total: 38000 })).total).toBe(`$${NB}38.000`);
+    expect(filasDe(order({ currency: 'COP', total: 38000 })).total).toBe(`COP${NB}38.000`);
   });
 
   test('an order in Dominican pesos is written in their marks', () => {
-    expect(filasDe(order({ currency: 'DOP', total: 1234.5 })).total).toBe(`RD$${NB}1,234.50`);
+    expect(filasDe(order({ currency: 'DOP', total: 1234.5 })).total).toBe(`DOP${NB}1,234.50`);
   });
 });
 

@@ -29,13 +29,16 @@ test.each<[number, string | null | undefined, string]>([
   [1999.5, 'ARS', `$${NB}2.000`],
   [999.5, 'ARS', `$${NB}1.000`],
   [1234.4, 'USD', `US$${NB}1.234`],
-  [50, 'COP', `$${NB}50`],
-  [1234.5, 'DOP', `RD$${NB}1,235`],
+  // Other currencies by their code, so "$" stands for pesos alone; the digits in their own marks.
+  [50, 'COP', `COP${NB}50`],
+  [1234.5, 'DOP', `DOP${NB}1,235`],
+  [-1234.5, 'DOP', `-DOP${NB}1,235`],
+  [5, 'constructor', `CONSTRUCTOR${NB}5`],
   [12, '', `$${NB}12`],
   [12, undefined, `$${NB}12`],
   [-2.5, 'ARS', `-$${NB}3`],
   [Number.NaN, 'ARS', `$${NB}0`],
-])('fmt(%p, %p) → %p: whole units in the currency\'s symbol and marks', (amount, code, expected) => {
+])('fmt(%p, %p) → %p: whole units in the currency\'s marks', (amount, code, expected) => {
   expect(fmt(amount, code)).toBe(expected);
 });
 
@@ -43,9 +46,9 @@ test.each<[number | null, string | null, string]>([
   [10.4, 'ARS', `$${NB}10,40`],
   [10450.4, 'ARS', `$${NB}10.450,40`],
   [10.01, null, `$${NB}10,01`],
-  [38000, 'COP', `$${NB}38.000`],
-  [2450.5, 'MXN', `$${NB}2,450.50`],
-  [1234.5, 'DOP', `RD$${NB}1,234.50`],
+  [38000, 'COP', `COP${NB}38.000`],
+  [2450.5, 'MXN', `MXN${NB}2,450.50`],
+  [1234.5, 'DOP', `DOP${NB}1,234.50`],
   [-0.004, 'ARS', `$${NB}0,00`],
   [null, null, `$${NB}0,00`],
 ])('fmtExacto(%p, %p) → %p: the currency’s own decimals and marks, never rounded up', (amount, code, expected) => {

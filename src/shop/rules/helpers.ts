@@ -1,7 +1,7 @@
 // The shop's shared texts, numbers and colours, on the buyer side and the seller side alike.
 // Everything here is pure but the palette, built once from the theme when the module loads.
 import { alpha, colors } from '@/core/theme';
-import { formatoDinero } from '@/core/money';
+import { currencyCode, formatoDinero } from '@/core/money';
 import { formatDistance as listingDistance, normalizeText } from '@/listing/headless';
 
 import { textoCuotas } from './cuotas';
@@ -44,17 +44,30 @@ export const DIAS: readonly { key: DiaKey; label: string }[] = [
   { key: 'sun', label: 'Domingo' },
 ];
 
-/** A money text without decimals in the currency's own symbol and marks ("$ 1.000", "RD$ 1,000"); a missing code counts as pesos. */
+// Pesos and dollars go by their sign, every other currency by its code, so on a list of
+// stores of several countries "$" never stands for two currencies; the digits always take
+// the currency's own marks ("DOP 1,234.50").
+const SIGNED: ReadonlySet<string> = new Set(['ARS', 'USD']);
+
+/** A shop money text with the given decimals (the currency's own when none are given). */
+export function shopMoney(amount: number | null | undefined, code: string | null | undefined, decimales?: number): string {
+  const currency = currencyCode(code) || 'ARS';
+  if (SIGNED.has(currency)) return formatoDinero(amount, currency, { decimales });
+  const digits = formatoDinero(amount, currency, { decimales, simbolo: false });
+  return digits.startsWith('-') ? `-${currency}\u00a0${digits.slice(1)}` : `${currency}\u00a0${digits}`;
+}
+
+/** A money text without decimals ("$ 1.000", "US$ 1.000", "DOP 1,000"); a missing code counts as pesos. */
 export function fmt(amount: number | null | undefined, code?: string | null): string {
-  return formatoDinero(amount, code || 'ARS', { decimales: 0 });
+  return shopMoney(amount, code, 0);
 }
 
 /**
- * A money text with the currency's own decimals, symbol and marks ("$ 10,40", "RD$ 1,234.50"):
- * for what a buyer pays or keeps as a receipt, where a rounded amount would be one never charged.
+ * A money text with the currency's own decimals ("$ 10,40", "DOP 1,234.50"): for what a buyer
+ * pays or keeps as a receipt, where a rounded amount would be one never charged.
  */
 export function fmtExacto(amount: number | null | undefined, code?: string | null): string {
-  return formatoDinero(amount, code || 'ARS');
+  return shopMoney(amount, code);
 }
 
 /** How buyers see an order: "#" and the last 8 characters of its id in upper case. */

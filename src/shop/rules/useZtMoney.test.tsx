@@ -28,7 +28,7 @@ describe('with pesos as display currency and conversion on', () => {
     ['a COP price is converted', 10_000, 'COP', `$${NB}2.500`, `COP${NB}10.000`],
     ['a code in lower case is the same code', 10_000, 'cop', `$${NB}2.500`, `COP${NB}10.000`],
     ['a price in the display currency', 1500, 'ARS', `$${NB}1.500`, null],
-    ['a code the list lacks is written by fmt, in its own marks', 1500.4, 'DOP', `RD$${NB}1,500`, null],
+    ['a code the list lacks is written by fmt, in its own marks', 1500.4, 'DOP', `DOP${NB}1,500`, null],
     ['a missing code is pesos', 1500, null, `$${NB}1.500`, null],
   ])('%s', (_, amount, code, money, native) => {
     const { result } = mount(currency(true));
@@ -45,8 +45,8 @@ test('with conversion off a listed price shows in its own currency and nothing b
 
 test('an empty list (the currency service did not answer) writes every code through fmt', () => {
   const { result } = mount(currency(true, []));
-  expect(result.current.money(10_000, 'COP')).toBe(`$${NB}10.000`);
-  expect(result.current.money(1234.5, 'DOP')).toBe(`RD$${NB}1,235`);
+  expect(result.current.money(10_000, 'COP')).toBe(`COP${NB}10.000`);
+  expect(result.current.money(1234.5, 'DOP')).toBe(`DOP${NB}1,235`);
   expect(result.current.native(10_000, 'COP')).toBeNull();
 });
 

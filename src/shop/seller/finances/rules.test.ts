@@ -55,7 +55,8 @@ describe('money', () => {
     [42000, 'ARS', `$${NBSP}42.000,00`],
     [-0.5, 'USD', `-US$${NBSP}0,50`],
     [7, '', `US$${NBSP}7,00`],
-    [1234.5, 'DOP', `RD$${NBSP}1,234.50`],
+    [1234.5, 'DOP', `DOP${NBSP}1,234.50`],
+    [65000, 'COP', `COP${NBSP}65.000,00`],
     [-0.001, 'ARS', `$${NBSP}0,00`],
   ])('%p %p → %p', (amount, currency, text) => {
     expect(fmtMoney(amount, currency)).toBe(text);

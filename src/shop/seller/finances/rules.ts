@@ -1,15 +1,16 @@
 // The finances screen's pure rules: money and amount texts, the withdrawal card's conditions,
 // the balance cards' hints, the chosen payout method and the ledger's filter.
-import { amountExample, formatoDinero } from '@/core/money';
+import { amountExample } from '@/core/money';
 import { colors } from '@/core/theme';
 
+import { shopMoney } from '../../rules/helpers';
 import { typedAmount } from '../kit';
 
 import type { Figures, LedgerEntry, PayoutMethod } from './api';
 
 /** An amount as the finances write it: in the currency's marks, exactly two decimals, "USD" for no code. */
 export function fmtMoney(amount: number, currency: string): string {
-  return formatoDinero(amount, currency || 'USD', { decimales: 2 });
+  return shopMoney(amount, currency || 'USD', 2);
 }
 
 /**
