@@ -234,7 +234,7 @@ describe('answers are read once', () => {
     });
   });
 
-  test.each<[string, string, unknown, Record<string, boolean>]>([
+  test.each<[string, string, Record<string, unknown>, Record<string, boolean>]>([
     ['the form data’s inventoryActive of 1', `GET ${M}/billing/form`, { inventoryActive: 1 }, { inventoryActive: true }],
     ['the invoice’s canEdit of "1"', `GET ${M}/billing/invoices/a%2Fb`, { invoice: INVOICE, canEdit: '1' }, { canEdit: true }],
     ['the invoice’s canEdit of 0', `GET ${M}/billing/invoices/a%2Fb`, { invoice: INVOICE, canEdit: 0 }, { canEdit: false }],
