@@ -7,7 +7,7 @@ export type LeavingPage = Pick<EventTarget, 'addEventListener' | 'removeEventLis
 function askFirst(event: Event): void {
   event.preventDefault();
   // Older browsers ask only when this is set.
-  (event as Event & { returnValue: unknown }).returnValue = '';
+  (event as BeforeUnloadEvent).returnValue = '';
 }
 
 /**
