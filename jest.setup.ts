@@ -29,6 +29,7 @@ import {
   fakeNowPlaying,
   fakeNavigationBar,
   fakeNumberFormat,
+  fakePageLeave,
   fakePush,
   fakeRandom,
   fakeReducedMotion,
@@ -100,6 +101,7 @@ beforeEach(async () => {
   fakeBackgroundLocation.reset();
   fakeKeepAwake.reset();
   fakeHardwareBack.reset();
+  fakePageLeave.reset();
   fakeVideo.reset();
   fakeAlerts.reset();
   fakeShare.reset();

@@ -38,10 +38,13 @@ async function chargesOfTheMonth(page: Page): Promise<void> {
   await seen(page, 'Sin armar').last().waitFor();
   await seen(page, 'Termina este mes').waitFor();
 
-  await pressAndSee(page, 'Armar 2 borradores', 'Listo: 1 borrador de factura · 1 para revisar');
+  // Of the two lines without a draft, the big button builds the one with nothing to review.
+  await pressAndSee(page, 'Armar 1 borrador', 'Listo: 1 borrador de factura · 1 para revisar');
   // The line that had no draft now has one, with its number.
   await seen(page, /^Borrador #\d+$/).nth(1).waitFor();
-  await page.getByRole('button', { name: 'Armar 1 borrador', exact: true }).waitFor();
+  // The line to review is left to its own button.
+  await page.getByRole('button', { name: 'Armar igual', exact: true }).waitFor();
+  expect(await page.getByRole('button', { name: /^Armar \d/ }).count()).toBe(0);
   await shot(page, 'billing-more-cobros-armados');
 
   await page.getByRole('button', { name: 'Emitir los 2 borradores', exact: true }).click();

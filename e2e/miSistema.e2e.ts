@@ -97,3 +97,31 @@ test('Martín sees the system of Ferretería del Puerto with its values and noth
   await page.screenshot({ path: join(ARTIFACTS, 'mi-sistema-martin.png') });
   await page.close();
 });
+
+test('with a word typed and not saved, a reload asks first; staying keeps the word, and once saved the page reloads freely', async () => {
+  const page = await openSignedIn(suite, 'sesion-lucia-2026', '/zuligestion/veterinaria-patitas/mi-sistema');
+  await page.getByText('TU RUBRO', { exact: true }).waitFor();
+  await page.getByTestId('intro').waitFor({ state: 'detached', timeout: 20_000 });
+  const palabra = page.getByLabel('Cómo le decís a tus clientes', { exact: true });
+  await palabra.click();
+  await palabra.fill('Familias');
+
+  const asked = page.waitForEvent('dialog');
+  // The reload waits on the question; once it is declined it never ends.
+  void page.reload().catch(() => undefined);
+  const question = await asked;
+  expect(question.type()).toBe('beforeunload');
+  await question.dismiss();
+  expect(await palabra.inputValue()).toBe('Familias');
+
+  await pressAndSee(page, 'Guardar nombres', 'Nombres guardados');
+  const questions: string[] = [];
+  page.on('dialog', (dialog) => {
+    questions.push(dialog.type());
+    void dialog.dismiss();
+  });
+  await page.reload();
+  await page.getByText('TU RUBRO', { exact: true }).waitFor();
+  expect(questions).toEqual([]);
+  await page.close();
+});

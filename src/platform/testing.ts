@@ -28,6 +28,7 @@ export { fakeMapView, type FakeLayer } from './mapView/impl';
 export { fakeBackgroundLocation } from './backgroundLocation/impl';
 export { fakeKeepAwake } from './keepAwake/impl';
 export { fakeHardwareBack } from './hardwareBack/impl';
+export { fakePageLeave } from './pageLeave/impl';
 export { fakeVideo } from './video/impl';
 export { fakeAlerts, type ShownAlert } from './alerts/impl';
 export { fakeShare } from './share/impl';

@@ -19,6 +19,7 @@ export {
   updateBusiness,
   uploadLogo,
 } from './calls';
+export { flagOf } from './read';
 export { getLandingTexts, ZG_LANDING_DEFAULTS, type LandingTexts } from './landing';
 export { INVITABLE_ROLES, ROLE_DESCRIPTION, ROLE_LABEL } from './roles';
 export type {

@@ -35,3 +35,18 @@ export function recordWith<T>(answer: unknown, key: string, type: 'object' | 'bo
   if (!fits) throw unexpectedAnswer(answer);
   return answer as T;
 }
+
+/**
+ * A yes/no of an answer. Servers send it as a boolean, as 1 or 0, or as the texts of either:
+ * all of them read as what they say. Anything else (absent, null, another value) is undefined,
+ * and the caller gives its own default, so a flag never reads the opposite of what was sent.
+ */
+export function flagOf(value: unknown): boolean | undefined {
+  if (typeof value === 'boolean') return value;
+  if (value === 1 || value === 0) return value === 1;
+  if (typeof value !== 'string') return undefined;
+  const text = value.trim().toLowerCase();
+  if (text === '1' || text === 'true') return true;
+  if (text === '0' || text === 'false') return false;
+  return undefined;
+}

@@ -80,6 +80,10 @@ describe('the normalised list answer', () => {
 
   test.each<[string, Record<string, unknown>, Record<string, unknown>]>([
     ['without canEdit the member may not edit', { canEdit: undefined }, { canEdit: false }],
+    ['a canEdit of 1 lets the member edit', { canEdit: 1 }, { canEdit: true }],
+    ['a canEdit of "1" lets the member edit', { canEdit: '1' }, { canEdit: true }],
+    ['a canEdit of 0 keeps the member out', { canEdit: 0 }, { canEdit: false }],
+    ['a canEdit of "0" keeps the member out', { canEdit: '0' }, { canEdit: false }],
     ['without currency there is none', { currency: undefined }, { currency: null }],
     ['without vocab the words are Cliente and Clientes', { vocab: undefined }, { vocab: { cliente: 'Cliente', clientes: 'Clientes' } }],
     ['a vocab of its own stays', { vocab: { cliente: 'Familia', clientes: 'Familias' } }, { vocab: { cliente: 'Familia', clientes: 'Familias' } }],

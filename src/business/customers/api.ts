@@ -1,5 +1,6 @@
 import { queryOptions } from '@tanstack/react-query';
 
+import { flagOf } from '@/business/api';
 import type { CustomField } from '@/business/words';
 import { ApiError, expectRecord, isRecord, unexpectedAnswer } from '@/core/api';
 import { apiZG } from '@/core/business';
@@ -260,7 +261,7 @@ export async function listCustomersWithStats(slug: string, q?: string): Promise<
   const read = reader(await apiZG(`${mobilePath(slug)}/customers`, { query: { q: searchQuery(q) } }));
   const raw = read.root;
   return {
-    canEdit: raw.canEdit === true,
+    canEdit: flagOf(raw.canEdit) ?? false,
     currency: typeof raw.currency === 'string' && raw.currency ? raw.currency : null,
     vocab: vocabOf(raw.vocab),
     campos: read.list(raw.campos).map((entry) => read.record(entry) as unknown as CustomField),

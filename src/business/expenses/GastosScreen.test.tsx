@@ -236,10 +236,11 @@ describe('the overview', () => {
 });
 
 describe('rights', () => {
-  test.each<[string, string[], boolean, string[], string[]]>([
+  test.each<[string, string[], boolean | number, string[], string[]]>([
     ['every right', ['ver', 'editar', 'borrar'], true, ['Nuevo gasto', 'Editar', 'Eliminar'], []],
     ['no "borrar": the pencil, no bin', ['ver', 'editar'], true, ['Nuevo gasto', 'Editar'], ['Eliminar']],
     ['canEdit false: neither button nor "Nuevo gasto"', ['ver', 'editar', 'borrar'], false, [], ['Nuevo gasto', 'Editar', 'Eliminar']],
+    ['canEdit sent as 1: every button', ['ver', 'editar', 'borrar'], 1, ['Nuevo gasto', 'Editar', 'Eliminar'], []],
   ])('%s', async (_, rights, canEdit, present, absent) => {
     serve({ shell: shellWith({ permisos: { expenses: rights } }), overview: () => overviewOf([expense('g1')], { canEdit }) });
     await open();

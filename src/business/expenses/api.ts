@@ -1,3 +1,4 @@
+import { flagOf } from '@/business/api';
 import { expectRecord, isRecord, unexpectedAnswer } from '@/core/api';
 import { apiZG } from '@/core/business';
 
@@ -142,7 +143,7 @@ export function readOverview(answer: unknown): ExpensesOverview {
     stats: readStats(body.stats, answer),
     statsAllTime: readStats(body.statsAllTime, answer),
     categories: categories.filter((category): category is string => typeof category === 'string'),
-    canEdit: body.canEdit === true,
+    canEdit: flagOf(body.canEdit) ?? false,
   };
 }
 

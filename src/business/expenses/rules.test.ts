@@ -60,8 +60,8 @@ describe('normalizeExpense', () => {
 });
 
 describe('the overview answer', () => {
-  test('absent parts read as empty, canEdit only when true', () => {
-    expect(readOverview({ canEdit: 'true' })).toEqual({
+  test('absent parts read as empty, canEdit only when the server says yes', () => {
+    expect(readOverview({ canEdit: 'sí' })).toEqual({
       expenses: [],
       stats: { count: 0, total: 0, byCategory: [] },
       statsAllTime: { count: 0, total: 0, byCategory: [] },

@@ -301,6 +301,8 @@ describe('the inventory settings', () => {
     ['a default rate in text', { defaultRate: '10.5' }, true, { defaultRate: 10.5 }],
     ['without canEdit the caller’s value', {}, false, { canEdit: false }],
     ['false from the server over the caller’s true', { canEdit: false }, true, { canEdit: false }],
+    ['a canEdit of 1 from the server over the caller’s false', { canEdit: 1 }, false, { canEdit: true }],
+    ['a canEdit of "0" from the server over the caller’s true', { canEdit: '0' }, true, { canEdit: false }],
   ])('%s', async (_, answer, canEdit, expected) => {
     serveRoutes({ [`GET ${M}`]: answer });
     await expect(getInventoryMeta(SLUG, canEdit)).resolves.toMatchObject(expected);

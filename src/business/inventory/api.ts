@@ -1,5 +1,6 @@
 import { queryOptions } from '@tanstack/react-query';
 
+import { flagOf } from '@/business/api';
 import { isEndpointMissing, type ToneName } from '@/business/kit';
 import { isRecord, unexpectedAnswer } from '@/core/api';
 import { apiZG } from '@/core/business';
@@ -546,7 +547,7 @@ export async function getInventoryMeta(slug: string, canEdit: boolean): Promise<
     defaultRate: read.numberOrNull(raw.defaultRate) ?? DEFAULT_RATE,
     categories: categoryNames(read, raw.categories),
     warehouses: read.records(raw.warehouses).map((entry) => warehouse(read, entry)),
-    canEdit: typeof raw.canEdit === 'boolean' ? raw.canEdit : canEdit,
+    canEdit: flagOf(raw.canEdit) ?? canEdit,
   };
 }
 

@@ -76,22 +76,60 @@ export function refreshFeed(slug: string, force = false): Promise<void> | undefi
 
 const NOT_KEPT = /[^A-Za-z0-9._-]/gu;
 
-/** The secure-store key of a business's seen list. */
+/**
+ * The key a business's seen list had when it was kept for the device, whoever was signed in.
+ * Lists under it are read once, by the first account that has none of its own.
+ */
 export function seenKey(slug: string): string {
   return `zg_notif_seen_${slug.replace(NOT_KEPT, '_')}`;
 }
 
-/** Adds the stored seen ids of a business to what it holds, once per account; failures leave it as it is. */
+const PLAIN_ID = /^[A-Za-z0-9-]+$/u;
+
+// An account id as a piece of a key: as it is when it fits, else every UTF-16 unit in hex
+// after a "_" (which no plain id holds), so two accounts never share a key.
+function accountPart(account: string | null): string {
+  if (account === null) return '_anon';
+  if (PLAIN_ID.test(account)) return account;
+  return `_${Array.from({ length: account.length }, (_, i) => account.charCodeAt(i).toString(16).padStart(4, '0')).join('')}`;
+}
+
+/**
+ * The secure-store key of a business's seen list for one account (none: signed out). Its "."
+ * after the prefix keeps it apart from every key of the device-wide lists.
+ */
+export function accountSeenKey(account: string | null, slug: string): string {
+  return `zg_notif_seen.${accountPart(account)}.${slug.replace(NOT_KEPT, '_')}`;
+}
+
+/** A stored seen list: undefined when there is none; its ids, or none when it is no list. */
+async function readSeen(key: string): Promise<NoticeId[] | undefined> {
+  const text = await secureStore.getItemAsync(key);
+  if (text === null) return undefined;
+  const stored: unknown = JSON.parse(text);
+  return Array.isArray(stored) ? (stored as NoticeId[]) : [];
+}
+
+/**
+ * Adds the stored seen ids of a business to what it holds, once per account; failures leave it
+ * as it is. A signed-in account without a list of its own takes over the device-wide one, which
+ * goes once the account's copy is written, so it passes to one account at most; a signed-out
+ * reader never takes it.
+ */
 export async function loadSeen(slug: string): Promise<void> {
   const store = feedStore(slug);
   if (store.get().seenLoaded) return;
   const asked = generation;
+  const account = owner;
   store.update((current) => ({ ...current, seenLoaded: true }));
   try {
-    const text = await secureStore.getItemAsync(seenKey(slug));
-    const stored: unknown = text === null ? [] : JSON.parse(text);
-    if (!Array.isArray(stored) || asked !== generation) return;
-    store.update((current) => ({ ...current, seen: new Set([...current.seen, ...(stored as NoticeId[])]) }));
+    let stored = await readSeen(accountSeenKey(account, slug));
+    const takingOver = stored === undefined && account !== null;
+    if (takingOver && asked === generation) stored = await readSeen(seenKey(slug));
+    if (stored === undefined || asked !== generation) return;
+    const ids = stored;
+    store.update((current) => ({ ...current, seen: new Set([...current.seen, ...ids]) }));
+    if (takingOver) void saveSeen(slug).then((written) => (written ? secureStore.deleteItemAsync(seenKey(slug)) : undefined)).catch(() => undefined);
   } catch {
     // An unreadable list adds nothing; it is not read again.
   }
@@ -99,9 +137,10 @@ export async function loadSeen(slug: string): Promise<void> {
 
 /**
  * Writes a business's seen list: the current feed's seen ids first, then the latest others up
- * to the limit, and holds the set in that order. The write is not waited for.
+ * to the limit, and holds the set in that order. Callers need not wait for the write, which
+ * tells whether it was done; a failed one is ignored.
  */
-export function saveSeen(slug: string): void {
+export function saveSeen(slug: string): Promise<boolean> {
   const store = feedStore(slug);
   const { items, seen } = store.get();
   const current = items.map((item) => item.id).filter((id) => seen.has(id));
@@ -110,7 +149,10 @@ export function saveSeen(slug: string): void {
   const room = Math.max(0, SEEN_LIMIT - current.length);
   const kept = [...current, ...(room ? rest.slice(-room) : [])];
   store.update((entry) => ({ ...entry, seen: new Set(kept) }));
-  secureStore.setItemAsync(seenKey(slug), JSON.stringify(kept)).catch(() => undefined);
+  return secureStore.setItemAsync(accountSeenKey(owner, slug), JSON.stringify(kept)).then(
+    () => true,
+    () => false,
+  );
 }
 
 /** Marks every current notice seen and stores the list; nothing when all already are. */
@@ -119,5 +161,5 @@ export function markAllSeen(slug: string): void {
   const { items, seen } = store.get();
   if (items.every((item) => seen.has(item.id))) return;
   store.update((entry) => ({ ...entry, seen: new Set([...entry.seen, ...items.map((item) => item.id)]) }));
-  saveSeen(slug);
+  void saveSeen(slug);
 }

@@ -1,4 +1,4 @@
-export { loadSeen, markAllSeen, refreshFeed, seenKey } from './feed';
+export { accountSeenKey, loadSeen, markAllSeen, refreshFeed, seenKey } from './feed';
 export { lookOfNotice } from './kinds';
 export { badgeText, bellLabel, ZgBellButton } from './ZgBellButton';
 export { ZgNotificationsSheet } from './ZgNotificationsSheet';

@@ -16,6 +16,7 @@ import {
   loadSeen,
   lookOfNotice,
   markAllSeen,
+  accountSeenKey,
   refreshFeed,
   seenKey,
   useOpenZgHref,
@@ -133,8 +134,19 @@ test.each([
   ['mi negocio/ñ', 'zg_notif_seen_mi_negocio__'],
   ['Caja_2.0-AR', 'zg_notif_seen_Caja_2.0-AR'],
   ['café?x=1', 'zg_notif_seen_caf__x_1'],
-])('the seen list of %s is stored under %s', (slug, key) => {
+])('the device-wide seen list of %s was kept under %s', (slug, key) => {
   expect(seenKey(slug)).toBe(key);
+});
+
+test.each<[string | null, string, string]>([
+  ['u-lucia', 'veterinaria-patitas', 'zg_notif_seen.u-lucia.veterinaria-patitas'],
+  ['ckx9a2b3c0000qz', 'mi negocio/ñ', 'zg_notif_seen.ckx9a2b3c0000qz.mi_negocio__'],
+  // An id with characters a key may not hold is written in hex, so it never meets another id.
+  ['a_b', 'caja', 'zg_notif_seen._0061005f0062.caja'],
+  ['a.b', 'caja', 'zg_notif_seen._0061002e0062.caja'],
+  [null, 'caja', 'zg_notif_seen._anon.caja'],
+])('the seen list of account %p for %s is stored under %s', (account, slug, key) => {
+  expect(accountSeenKey(account, slug)).toBe(key);
 });
 
 describe('the feed of a business', () => {
@@ -259,7 +271,7 @@ describe('the feed of a business', () => {
     await clock.advance(0);
     expect(bell().props.accessibilityLabel).toBe('Notificaciones');
     expect(highlightedRows()).toEqual(['Nueva: Aviso a', 'Nueva: Aviso b', 'Nueva: Aviso c']);
-    expect(JSON.parse(memorySecureStore.snapshot()[seenKey(SLUG)])).toEqual(['a', 'b', 'c']);
+    expect(JSON.parse(memorySecureStore.snapshot()[accountSeenKey(LUCIA!.id, SLUG)])).toEqual(['a', 'b', 'c']);
 
     await server.answer([notice('d'), notice('a'), notice('b'), notice('c')]);
     expect(highlightedRows()).toEqual(['Nueva: Aviso d', 'Nueva: Aviso a', 'Nueva: Aviso b', 'Nueva: Aviso c']);
@@ -304,7 +316,7 @@ describe('the feed of a business', () => {
   });
 
   test('another account signing in never sees the last one’s notices, nor an answer asked for it, and reads the seen list again', async () => {
-    memorySecureStore.reset({ [seenKey(SLUG)]: JSON.stringify([1]) });
+    memorySecureStore.reset({ [accountSeenKey(LUCIA!.id, SLUG)]: JSON.stringify([1]) });
     const server = heldFeeds();
     const w = world(LUCIA);
     const tree = () => (
@@ -319,7 +331,7 @@ describe('the feed of a business', () => {
     // Lucía's next poll is on its way when Martín signs in on the same device.
     await clock.advance(60_000);
     expect(server.sent()).toBe(2);
-    memorySecureStore.reset({ [seenKey(SLUG)]: JSON.stringify([1, 2]) });
+    memorySecureStore.reset({ [accountSeenKey(MARTIN!.id, SLUG)]: JSON.stringify([1, 2]) });
     w.signIn(MARTIN);
     view.rerender(tree());
     expect(bell().props.accessibilityLabel).toBe('Notificaciones');
@@ -336,13 +348,15 @@ describe('the feed of a business', () => {
 describe('the seen list', () => {
   withFakeClock('2026-12-29T12:00:00Z');
 
+  // Read and written with nobody signed in, under the key of no account.
+  const KEY = accountSeenKey(null, SLUG);
   async function feedOf(items: BusinessNotification[], stored: unknown[]) {
-    memorySecureStore.reset({ [seenKey(SLUG)]: JSON.stringify(stored) });
+    memorySecureStore.reset({ [KEY]: JSON.stringify(stored) });
     ask.mockResolvedValue({ items } as never);
     await loadSeen(SLUG);
     await refreshFeed(SLUG, true);
   }
-  const saved = () => JSON.parse(memorySecureStore.snapshot()[seenKey(SLUG)]) as unknown[];
+  const saved = () => JSON.parse(memorySecureStore.snapshot()[KEY]) as unknown[];
   const others = (n: number) => Array.from({ length: n }, (_, i) => `viejo-${i + 1}`);
 
   // The feed holds `current` notices, all seen but the last, so marking all seen saves.
@@ -358,12 +372,77 @@ describe('the seen list', () => {
   });
 
   test('a stored value that is not a list adds nothing, and the ids keep their kind', async () => {
-    memorySecureStore.reset({ [seenKey(SLUG)]: '{"1":true}' });
+    memorySecureStore.reset({ [KEY]: '{"1":true}' });
     ask.mockResolvedValue({ items: [notice(1), notice('1')] } as never);
     await loadSeen(SLUG);
     await refreshFeed(SLUG, true);
     markAllSeen(SLUG);
     expect(saved()).toEqual([1, '1']);
+  });
+});
+
+describe('seen marks per account', () => {
+  const clock = withFakeClock('2026-12-29T12:00:00Z');
+  const DEVICE_WIDE = seenKey(SLUG);
+
+  /** The sheet of the business open for `user`, over a feed of three notices. */
+  async function openSheet(user: AuthSession['user']) {
+    ask.mockResolvedValue({ items: [notice(1), notice(2), notice(3)] } as never);
+    const w = world(user);
+    const view = renderLight(
+      <w.Tree>
+        <ZgBellButton slug={SLUG} onPress={() => undefined} />
+        <ZgNotificationsSheet slug={SLUG} visible onClose={() => undefined} />
+      </w.Tree>,
+    );
+    await clock.advance(0);
+    return view;
+  }
+  const stored = (key: string) => {
+    const text = memorySecureStore.snapshot()[key];
+    return text === undefined ? undefined : (JSON.parse(text) as unknown[]);
+  };
+  const unseenOf = async (user: AuthSession['user']) => {
+    ask.mockResolvedValue({ items: [notice(1), notice(2), notice(3)] } as never);
+    const w = world(user);
+    renderLight(
+      <w.Tree>
+        <ZgBellButton slug={SLUG} onPress={() => undefined} />
+      </w.Tree>,
+    );
+    await clock.advance(0);
+    return bell().props.accessibilityLabel as string;
+  };
+
+  test('what one account saw is not seen for the next one on the device', async () => {
+    const view = await openSheet(LUCIA);
+    expect(stored(accountSeenKey(LUCIA!.id, SLUG))).toEqual([1, 2, 3]);
+    view.unmount();
+    expect(await unseenOf(MARTIN)).toBe('3 novedades');
+  });
+
+  test('the device-wide list of before is taken over once, by the first account signed in', async () => {
+    memorySecureStore.reset({ [DEVICE_WIDE]: JSON.stringify([1, 2]) });
+    expect(await unseenOf(LUCIA)).toBe('1 novedad');
+    expect(stored(accountSeenKey(LUCIA!.id, SLUG))).toEqual([1, 2]);
+    expect(stored(DEVICE_WIDE)).toBeUndefined();
+    expect(await unseenOf(MARTIN)).toBe('3 novedades');
+  });
+
+  test('an account with a list of its own leaves the device-wide one alone', async () => {
+    memorySecureStore.reset({ [DEVICE_WIDE]: JSON.stringify([1, 2]), [accountSeenKey(LUCIA!.id, SLUG)]: JSON.stringify([3]) });
+    expect(await unseenOf(LUCIA)).toBe('2 novedades');
+    expect(stored(DEVICE_WIDE)).toEqual([1, 2]);
+  });
+
+  test('nobody signed in never takes the device-wide list, nor leaves marks for an account', async () => {
+    memorySecureStore.reset({ [DEVICE_WIDE]: JSON.stringify([1, 2]) });
+    const view = await openSheet(null);
+    expect(stored(DEVICE_WIDE)).toEqual([1, 2]);
+    expect(stored(accountSeenKey(null, SLUG))).toEqual([1, 2, 3]);
+    view.unmount();
+    memorySecureStore.reset({ [accountSeenKey(null, SLUG)]: JSON.stringify([1, 2, 3]) });
+    expect(await unseenOf(LUCIA)).toBe('3 novedades');
   });
 });
 

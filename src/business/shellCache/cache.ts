@@ -19,6 +19,22 @@ export async function getBusinessShell(slug: string): Promise<BusinessShell> {
 const shells = new Map<string, BusinessShell>();
 let owner: string | null = null;
 
+// Every request takes a ticket, in the order sent. Answers may arrive out of that order (a
+// focus reload still on its way when a change sends another): what a business's entry holds
+// comes from the newest request that answered, and an invalidation stands for a request sent
+// at that moment, so what was asked before a change never comes back after it.
+let lastTicket = 0;
+const entryTickets = new Map<string, number>();
+let everyEntryTicket = 0;
+
+const isNewest = (slug: string, ticket: number) => ticket > Math.max(everyEntryTicket, entryTickets.get(slug) ?? 0);
+
+/** The ticket of a shell request about to be sent. */
+export function shellTicket(): number {
+  lastTicket += 1;
+  return lastTicket;
+}
+
 /** The last invalidation: a business's slug or "*" for every one, and a count so a repeat is heard. */
 export interface ShellInvalidation {
   key: string;
@@ -29,6 +45,8 @@ const invalidations = createValueStore<ShellInvalidation | null>(null);
 
 registerReset(() => {
   shells.clear();
+  entryTickets.clear();
+  everyEntryTicket = lastTicket;
   owner = null;
 });
 
@@ -42,17 +60,25 @@ export function cacheForAccount(account: string | null): void {
   if (account === owner) return;
   owner = account;
   shells.clear();
+  entryTickets.clear();
 }
 
-/** Keeps an answer, when it was asked for the account the cache belongs to. */
-export function keepShell(account: string | null, slug: string, shell: BusinessShell): boolean {
-  if (account !== owner) return false;
+/**
+ * Keeps the answer to the request of `ticket`, when it was asked for the account the cache
+ * belongs to and no newer request of the business answered (or invalidated it) first.
+ */
+export function keepShell(account: string | null, slug: string, shell: BusinessShell, ticket: number): boolean {
+  if (account !== owner || !isNewest(slug, ticket)) return false;
   shells.set(slug, shell);
+  entryTickets.set(slug, ticket);
   return true;
 }
 
-export function dropShell(account: string | null, slug: string): void {
-  if (account === owner) shells.delete(slug);
+/** Drops a business the server refused to the request of `ticket`, on the same terms. */
+export function dropShell(account: string | null, slug: string, ticket: number): void {
+  if (account !== owner || !isNewest(slug, ticket)) return;
+  shells.delete(slug);
+  entryTickets.set(slug, ticket);
 }
 
 /**
@@ -60,8 +86,13 @@ export function dropShell(account: string | null, slug: string): void {
  * it, which fetches it again. For the screens whose changes alter what the shell says.
  */
 export function invalidateShell(slug?: string): void {
-  if (slug) shells.delete(slug);
-  else shells.clear();
+  if (slug) {
+    shells.delete(slug);
+    entryTickets.set(slug, shellTicket());
+  } else {
+    shells.clear();
+    everyEntryTicket = shellTicket();
+  }
   invalidations.set({ key: slug || '*', seq: (invalidations.get()?.seq ?? 0) + 1 });
 }
 

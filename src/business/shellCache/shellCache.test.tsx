@@ -149,6 +149,46 @@ describe('business shell cache', () => {
     expect(server.paths().sort()).toEqual([PUERTO, PATITAS]);
   });
 
+  test('an older reload answering after a newer one changes nothing: the newest request’s answer stands', async () => {
+    const server = heldAnswers();
+    const w = world();
+    const view = renderHook(() => useBusinessShell('veterinaria-patitas'), { wrapper: w.wrapper });
+    await server.answer(shellOf('veterinaria-patitas', 'Veterinaria Patitas'));
+    // A focus reload is on its way when a change invalidates the shell and sends another.
+    w.blur();
+    w.focus();
+    act(() => invalidateShell('veterinaria-patitas'));
+    expect(server.paths()).toEqual([PATITAS, PATITAS]);
+    await server.answer({ ...shellOf('veterinaria-patitas', 'Veterinaria Patitas'), activeModules: ['billing'] }, 1);
+    expect(view.result.current.shell?.activeModules).toEqual(['billing']);
+
+    await server.answer(shellOf('veterinaria-patitas', 'Veterinaria Patitas'));
+    expect(view.result.current.shell?.activeModules).toEqual(['billing']);
+    const later = renderHook(() => useBusinessShell('veterinaria-patitas'), { wrapper: w.wrapper });
+    expect(later.result.current.shell?.activeModules).toEqual(['billing']);
+  });
+
+  test('a reload overtaken by a newer one yields the newest shell, and its late failure shows nothing', async () => {
+    const server = heldAnswers();
+    const w = world();
+    const view = renderHook(() => useBusinessShell('veterinaria-patitas'), { wrapper: w.wrapper });
+    await server.answer(shellOf('veterinaria-patitas', 'Veterinaria Patitas'));
+    let first: Promise<BusinessShell | undefined> = Promise.resolve(undefined);
+    act(() => {
+      first = view.result.current.reload();
+      void view.result.current.reload();
+      void view.result.current.reload();
+    });
+    // The newest of the three answers first, then the oldest.
+    await server.answer(shellOf('veterinaria-patitas', 'Patitas renovada'), 2);
+    await server.answer(shellOf('veterinaria-patitas', 'Veterinaria Patitas'));
+    await expect(first).resolves.toMatchObject({ business: { name: 'Patitas renovada' } });
+    expect(view.result.current.shell?.business.name).toBe('Patitas renovada');
+    // The middle one, still on its way, is refused: the newer answer is not taken back.
+    await server.fail(403);
+    expect(view.result.current).toMatchObject({ error: undefined, shell: { business: { name: 'Patitas renovada' } } });
+  });
+
   test('another account never sees the last one’s business, not even an answer on its way', async () => {
     const server = heldAnswers();
     const w = world(LUCIA);

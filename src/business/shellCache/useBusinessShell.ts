@@ -4,7 +4,7 @@ import type { ApiError } from '@/core/api';
 import { useAuthSession } from '@/core/auth';
 import { useScreenFocused } from '@/shell/layout';
 
-import { cacheForAccount, cachedShell, dropShell, getBusinessShell, keepShell, shellInvalidations } from './cache';
+import { cacheForAccount, cachedShell, dropShell, getBusinessShell, keepShell, shellInvalidations, shellTicket } from './cache';
 import type { BusinessShell } from './types';
 
 export interface BusinessShellState {
@@ -56,22 +56,31 @@ export function useBusinessShell(slug: string): BusinessShellState {
   // What the screen serves now, for answers that arrive after it moved on.
   const serving = useRef({ account, slug });
   serving.current = { account, slug };
+  // The ticket of the newest request whose answer the screen took: an older one arriving
+  // later (a focus reload overtaken by the one an invalidation sent) changes nothing.
+  const taken = useRef(0);
 
   const reload = useCallback(async (): Promise<BusinessShell | undefined> => {
     const asked = { ...serving.current };
     if (!asked.slug) return undefined;
     cacheForAccount(asked.account);
-    const stillServing = () => serving.current.slug === asked.slug && serving.current.account === asked.account;
+    const ticket = shellTicket();
+    const showing = () => {
+      if (serving.current.slug !== asked.slug || serving.current.account !== asked.account || ticket < taken.current) return false;
+      taken.current = ticket;
+      return true;
+    };
     try {
-      const shell = await getBusinessShell(asked.slug);
-      // An answer for an account that has since left is neither kept nor shown.
-      if (!keepShell(asked.account, asked.slug, shell)) return undefined;
-      if (stillServing()) setShown({ ...asked, shell, error: undefined });
+      const answer = await getBusinessShell(asked.slug);
+      // An answer overtaken by a newer request's, or by an invalidation, is not kept: the newest
+      // copy of the business stands for it. One for an account that has since left is nothing.
+      const shell = keepShell(asked.account, asked.slug, answer, ticket) ? answer : cachedShell(asked.account, asked.slug);
+      if (shell && showing()) setShown({ ...asked, shell, error: undefined });
       return shell;
     } catch (error) {
       const refused = REFUSED.has(statusOf(error) ?? 0);
-      if (refused) dropShell(asked.account, asked.slug);
-      if (stillServing()) setShown((before) => ({ ...asked, shell: refused ? undefined : before.shell, error }));
+      if (refused) dropShell(asked.account, asked.slug, ticket);
+      if (showing()) setShown((before) => ({ ...asked, shell: refused ? undefined : before.shell, error }));
       return undefined;
     }
   }, []);

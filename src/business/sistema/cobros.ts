@@ -1,4 +1,4 @@
-import { unexpectedAnswer } from '@/core/api';
+import { isRecord, unexpectedAnswer } from '@/core/api';
 
 import { objectField, objectOrNull, optionalList, sistemaCall } from './client';
 import type { ChargeDraftRequest, ChargeIssueRequest, MonthlyCharges } from './types';
@@ -38,11 +38,16 @@ export async function getCobros(slug: string, options: { periodo?: string; tipo?
 
 const count = (answer: Record<string, unknown>, key: string): number => (typeof answer[key] === 'number' ? answer[key] : 0);
 
-/** The codes of the lines that failed, whether sent as texts or as `{error}` entries. */
+/**
+ * The codes of the lines that failed, whether sent as texts or as `{error}` entries. An entry
+ * of any other shape makes the answer unreadable: dropping it would tell the user that
+ * everything went well when a line failed.
+ */
 function codes(answer: Record<string, unknown>): string[] {
-  return optionalList<unknown>(answer, 'errores').flatMap((entry) => {
-    const code = typeof entry === 'object' && entry !== null ? (entry as { error?: unknown }).error : entry;
-    return typeof code === 'string' ? [code] : [];
+  return optionalList<unknown>(answer, 'errores').map((entry) => {
+    const code = isRecord(entry) ? entry.error : entry;
+    if (typeof code !== 'string') throw unexpectedAnswer(answer);
+    return code;
   });
 }
 

@@ -114,7 +114,7 @@ const CALLS: CallCase[] = [
     `POST ${B}/cobros`,
     {},
     { periodo: '2026-12', tipo: 'cursos' },
-    { generados: 0, errores: ['fiscal_profile_missing', { error: 'sequence_exhausted' }, 7] },
+    { generados: 0, errores: ['fiscal_profile_missing', { error: 'sequence_exhausted', clave: 'l2' }] },
     { generados: 0, revisar: 0, errores: ['fiscal_profile_missing', 'sequence_exhausted'] },
   ],
   ['emitirCobros without ids issues the whole month', () => emitirCobros(SLUG, { periodo: '2026-12' }), `POST ${B}/cobros/emitir`, {}, { periodo: '2026-12' }, { emitidas: 3 }, { emitidas: 3, errores: [] }],
@@ -137,6 +137,9 @@ testUnexpectedAnswers([
   ['getCobros without the month', () => getCobros(SLUG), `GET ${B}/cobros`, { lineas: [] }],
   ['getCobros without the summary', () => getCobros(SLUG), `GET ${B}/cobros`, { ...CHARGES, resumen: null }],
   ['generarCobros as a list', () => generarCobros(SLUG, { periodo: '2026-12' }), `POST ${B}/cobros`, []],
+  ['generarCobros with a failed line of no known shape', () => generarCobros(SLUG, { periodo: '2026-12' }), `POST ${B}/cobros`, { generados: 0, errores: [7] }],
+  ['generarCobros with a failed line whose code is no text', () => generarCobros(SLUG, { periodo: '2026-12' }), `POST ${B}/cobros`, { generados: 1, errores: [{ error: 404 }] }],
+  ['emitirCobros with a failed line of no known shape', () => emitirCobros(SLUG, { periodo: '2026-12' }), `POST ${B}/cobros/emitir`, { emitidas: 0, errores: [{ codigo: 'sequence_exhausted' }] }],
 ]);
 
 test('the prescription is an address of the business site, asked of nobody', () => {

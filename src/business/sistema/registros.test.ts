@@ -58,6 +58,15 @@ const CALLS: CallCase[] = [
     { tipo: VEHICULO, registros: [], puedeOperar: true },
   ],
   [
+    'listRegistros told the member may operate, as 1',
+    () => listRegistros(SLUG, 'vehiculos', { q: '' }),
+    `GET ${B}/registros`,
+    { tipo: 'vehiculos' },
+    undefined,
+    { tipo: VEHICULO, registros: [], puedeOperar: 1 },
+    { tipo: VEHICULO, registros: [], puedeOperar: true },
+  ],
+  [
     'listRegistros of the archived ones without a search',
     () => listRegistros(SLUG, 'vehiculos', { q: '', archivados: true }),
     `GET ${B}/registros`,

@@ -1,3 +1,4 @@
+import { flagOf } from '@/business/api';
 import { unexpectedAnswer } from '@/core/api';
 
 import { listField, marksOf, objectField, objectOrNull, optionalList, optionalMap, sistemaCall, sistemaSend } from './client';
@@ -63,7 +64,7 @@ export async function listRegistros(slug: string, tipo: string, options: ListReg
   return {
     tipo: objectField<RecordType>(answer, 'tipo'),
     registros: optionalList<BusinessRecord>(answer, 'registros'),
-    puedeOperar: answer.puedeOperar === true,
+    puedeOperar: flagOf(answer.puedeOperar) ?? false,
   };
 }
 
@@ -76,7 +77,7 @@ export async function getRegistro(slug: string, id: string): Promise<RecordDetai
     trabajos: optionalList(answer, 'trabajos'),
     estados: optionalList(answer, 'estados'),
     vocab: optionalMap(answer, 'vocab'),
-    puedeOperar: answer.puedeOperar === true,
+    puedeOperar: flagOf(answer.puedeOperar) ?? false,
   };
 }
 
@@ -117,8 +118,8 @@ export async function getPaquetesRegistro(slug: string, id: string): Promise<Rec
     historia: objectOrNull(answer, 'historia'),
     textosCobro: objectOrNull(answer, 'textosCobro'),
     costos: objectOrNull(answer, 'costos'),
-    vacunas: answer.vacunas === true,
-    conFacturacion: answer.conFacturacion === true,
+    vacunas: flagOf(answer.vacunas) ?? false,
+    conFacturacion: flagOf(answer.conFacturacion) ?? false,
   };
 }
 

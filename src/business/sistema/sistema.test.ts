@@ -39,6 +39,14 @@ const CALLS: [string, () => Promise<unknown>, string, unknown, object, unknown][
   ],
   ['guardarCamposCliente', () => guardarCamposCliente(SLUG, 'c 1/2', { obra_social: 'IOMA' }), `PATCH ${B}/customers/c%201%2F2/campos`, { fields: { obra_social: 'IOMA' } }, { valores: { obra_social: 'IOMA' } }, { valores: { obra_social: 'IOMA' } }],
   [
+    'getVencimientos told some field gives notices, as "1"',
+    () => getVencimientos(SLUG),
+    `GET ${B}/vencimientos`,
+    undefined,
+    { tieneAvisos: '1' },
+    { tieneAvisos: true, avisos: {}, items: [], total: 0 },
+  ],
+  [
     'getVencimientos without a list',
     () => getVencimientos(SLUG),
     `GET ${B}/vencimientos`,

@@ -1,3 +1,4 @@
+import { flagOf } from '@/business/api';
 import { isRecord, unexpectedAnswer } from '@/core/api';
 
 import { listField, marksOf, objectField, sistemaCall, sistemaSend } from './client';
@@ -69,7 +70,7 @@ export async function getVencimientos(slug: string, dias?: number): Promise<DueD
   const items = answer.items === undefined || answer.items === null ? [] : answer.items;
   if (!Array.isArray(items)) throw unexpectedAnswer(answer);
   return {
-    tieneAvisos: answer.tieneAvisos === true,
+    tieneAvisos: flagOf(answer.tieneAvisos) ?? false,
     avisos: isRecord(answer.avisos) ? answer.avisos : {},
     items: items as DueDateItem[],
     total: typeof answer.total === 'number' ? answer.total : items.length,

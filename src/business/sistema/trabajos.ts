@@ -1,3 +1,4 @@
+import { flagOf } from '@/business/api';
 import { unexpectedAnswer } from '@/core/api';
 import { leerMonto } from '@/business/money';
 import type { ValoresEnvio } from '@/business/words';
@@ -86,7 +87,7 @@ function detailParts(answer: Record<string, unknown>) {
     estados: optionalList<WorkOrderDetail['estados'][number]>(answer, 'estados'),
     vocab: optionalMap<WorkOrderDetail['vocab']>(answer, 'vocab'),
     registroTipos: optionalList<WorkOrderDetail['registroTipos'][number]>(answer, 'registroTipos'),
-    puedeOperar: answer.puedeOperar === true,
+    puedeOperar: flagOf(answer.puedeOperar) ?? false,
     camposTrabajo: Array.isArray(answer.camposTrabajo) ? (answer.camposTrabajo as WorkOrderDetail['camposTrabajo']) : null,
   };
 }
@@ -106,9 +107,9 @@ export async function getTrabajo(slug: string, id: string): Promise<WorkOrderDet
     trabajo: objectField<WorkOrder>(answer, 'trabajo'),
     eventos: optionalList<WorkOrderEvent>(answer, 'eventos'),
     ...detailParts(answer),
-    puedeCotizar: answer.puedeCotizar === true,
-    puedeFacturar: answer.puedeFacturar === true,
-    conInventario: answer.conInventario === true,
+    puedeCotizar: flagOf(answer.puedeCotizar) ?? false,
+    puedeFacturar: flagOf(answer.puedeFacturar) ?? false,
+    conInventario: flagOf(answer.conInventario) ?? false,
     contexto: objectOrNull<WorkOrderContext>(answer, 'contexto'),
   };
 }
@@ -134,7 +135,7 @@ function formBody(input: WorkOrderInput, moneda: string | null | undefined): Rec
 
 function savedFields(answer: Record<string, unknown>): boolean {
   // Only an explicit false says the values were not stored this time.
-  return answer.camposGuardados !== false;
+  return flagOf(answer.camposGuardados) ?? true;
 }
 
 /** Creates a work order in `status` (the flow's first open state when the caller leaves it out). */
@@ -224,7 +225,7 @@ export async function guardarChecklistTrabajo(slug: string, id: string, body: { 
 /** Tells the customer the work order's state; gives whether the e-mail went out. */
 export async function avisarTrabajo(slug: string, id: string, email = true): Promise<{ email: boolean }> {
   const answer = await sistemaCall(slug, ['trabajos', id, 'avisar'], { method: 'POST', body: { email } });
-  return { email: answer.email === true };
+  return { email: flagOf(answer.email) ?? false };
 }
 
 export async function getReporteTrabajos(slug: string, range: ReportRange): Promise<WorkOrderReport> {

@@ -7,6 +7,7 @@ export { ScreenBottomOffset, useScreenBottomOffset } from './screenBottomOffset'
 export { useScreenFocused } from './useScreenFocused';
 export { useLoopsAllowed } from './useLoopsAllowed';
 export { useVolverOReemplazar } from './useVolverOReemplazar';
+export { AskBeforeLeaving, type AskBeforeLeavingProps } from './AskBeforeLeaving';
 export { useKeyboardVisible } from './useKeyboardVisible';
 export {
   obstacleTop,

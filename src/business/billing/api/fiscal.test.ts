@@ -69,6 +69,11 @@ describe('getFiscalSetup', () => {
     });
   });
 
+  test('yes/no sent as 1 or as text read as what they say', async () => {
+    serveRoutes({ [SETUP_ROUTE]: { ...SETUP, isComplete: 1, canEdit: 'false' } });
+    await expect(getFiscalSetup(SLUG)).resolves.toMatchObject({ isComplete: true, canEdit: false });
+  });
+
   testBadAnswers([
     ['a text', () => getFiscalSetup(SLUG), SETUP_ROUTE, 'oops'],
     ['an answer without the initial profile', () => getFiscalSetup(SLUG), SETUP_ROUTE, { canEdit: true, countries: [] }],

@@ -1,5 +1,6 @@
 import { queryOptions } from '@tanstack/react-query';
 
+import { flagOf } from '@/business/api';
 import { apiZG } from '@/core/business';
 
 import { billingKeys } from './keys';
@@ -32,8 +33,8 @@ export async function getFiscalSetup(slug: string): Promise<FiscalSetup> {
     ...(raw as unknown as FiscalSetup),
     initial: profile,
     countries: read.records(raw.countries) as unknown as FiscalCountry[],
-    isComplete: raw.isComplete === true,
-    canEdit: raw.canEdit === true,
+    isComplete: flagOf(raw.isComplete) ?? false,
+    canEdit: flagOf(raw.canEdit) ?? false,
     sequenceTypes: read.records(raw.sequenceTypes) as unknown as FiscalSetup['sequenceTypes'],
     sequences: read.records(raw.sequences) as unknown as NumberingSequence[],
   };

@@ -234,6 +234,16 @@ describe('answers are read once', () => {
     });
   });
 
+  test.each<[string, string, Record<string, unknown>, Record<string, boolean>]>([
+    ['the form data’s inventoryActive of 1', `GET ${M}/billing/form`, { inventoryActive: 1 }, { inventoryActive: true }],
+    ['the invoice’s canEdit of "1"', `GET ${M}/billing/invoices/a%2Fb`, { invoice: INVOICE, canEdit: '1' }, { canEdit: true }],
+    ['the invoice’s canEdit of 0', `GET ${M}/billing/invoices/a%2Fb`, { invoice: INVOICE, canEdit: 0 }, { canEdit: false }],
+  ])('%s reads as a yes/no', async (_, route, answer, expected) => {
+    serveRoutes({ [route]: answer });
+    const call = route.endsWith('/form') ? getBillingFormData(SLUG) : getInvoiceDetail(SLUG, ID);
+    await expect(call).resolves.toMatchObject(expected);
+  });
+
   test('a customer without its optional fields reads them as null', async () => {
     serveRoutes({ [`GET ${B}/customers`]: { customers: [{ id: 'c-2', kind: 'COMPANY', name: 'Bahía', extra: 1 }] } });
     await expect(listBillingCustomers(SLUG)).resolves.toEqual([{ id: 'c-2', kind: 'COMPANY', name: 'Bahía', legalName: null, taxId: null, email: null, phone: null }]);

@@ -1,5 +1,6 @@
 import { queryOptions } from '@tanstack/react-query';
 
+import { flagOf } from '@/business/api';
 import { apiZG } from '@/core/business';
 
 import { billingKeys } from './keys';
@@ -116,8 +117,8 @@ function invoice(read: AnswerReader, value: unknown): Invoice {
   };
 }
 
-/** A flag that is off unless the server says true. */
-const isTrue = (value: unknown) => value === true;
+/** A flag that is off unless the server says yes. */
+const isTrue = (value: unknown) => flagOf(value) ?? false;
 
 // Invoicing calls.
 

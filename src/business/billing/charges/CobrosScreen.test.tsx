@@ -233,7 +233,7 @@ describe('the month', () => {
     expect(screen.getByText(/^RD\$\s27,000\.00$/)).toBeTruthy();
     expect(screen.getByText('1 para revisar')).toBeTruthy();
     expect(screen.getByText('1 pagada')).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Armar 2 borradores' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Armar 1 borrador' })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Emitir el borrador' })).toBeTruthy();
     for (const chip of ['Sin armar', 'Termina este mes', 'Borrador #31', 'Emitida B0200000460', 'Pagada', 'Anulada']) expect(screen.getAllByText(chip).length).toBeGreaterThan(0);
     expect(screen.getByText('Alquileres de andamios · 1')).toBeTruthy();
@@ -311,7 +311,12 @@ describe('the month', () => {
 describe('building drafts', () => {
   test('"Armar" sends the shown period, toasts and reloads the month', async () => {
     let built = false;
-    const { server } = await open(() => (built ? { ...FULL, lineas: FULL.lineas.map((l) => (l.key === 'a' ? { ...l, estado: 'borrador' as const, invoiceId: 'inv-a' } : l)) } : FULL), {
+    const afterBuild: MonthlyCharges = {
+      ...FULL,
+      lineas: FULL.lineas.map((l) => (l.key === 'a' ? { ...l, estado: 'borrador' as const, invoiceId: 'inv-a' } : l)),
+      resumen: { ...FULL.resumen, faltan: 1, borradores: 2 },
+    };
+    const { server } = await open(() => (built ? afterBuild : FULL), {
       periodo: '2026-12',
       routes: {
         [`POST ${COBROS}`]: () => {
@@ -320,12 +325,25 @@ describe('building drafts', () => {
         },
       },
     });
-    await press('Armar 2 borradores');
+    await press('Armar 1 borrador');
     expect(server.bodiesTo(COBROS).filter(Boolean)).toEqual([{ periodo: '2026-12' }]);
     expect(screen.getByText('Listo: 1 borrador de factura · 1 para revisar')).toBeTruthy();
     expect(periodsAsked(server)).toEqual(['2026-12', '2026-12']);
     expect(screen.queryByText('Sin armar', { exact: true })).toBeTruthy(); // the figure's label stays
     expect(screen.getAllByRole('button', { name: 'Ver' })).toHaveLength(5);
+    // What is left to build is the line to review, which only its own button builds.
+    expect(screen.queryByRole('button', { name: /^Armar \d/ })).toBeNull();
+    expect(screen.getByRole('button', { name: 'Armar igual' })).toBeTruthy();
+  });
+
+  test.each<[string, MonthlyCharges['resumen'], string | null]>([
+    ['three without a draft, one of them to review', { ...FULL.resumen, faltan: 3, revisar: 1 }, 'Armar 2 borradores'],
+    ['two without a draft, none to review', { ...FULL.resumen, faltan: 2, revisar: 0 }, 'Armar 2 borradores'],
+    ['only lines to review', { ...FULL.resumen, faltan: 1, revisar: 1 }, null],
+  ])('the big button counts what it builds: %s', async (_, resumen, title) => {
+    await open({ ...FULL, resumen });
+    if (title) expect(screen.getByRole('button', { name: title })).toBeTruthy();
+    else expect(screen.queryByRole('button', { name: /^Armar \d/ })).toBeNull();
   });
 
   test('"Armar igual" sends its key alone with the lines to review', async () => {
@@ -341,7 +359,7 @@ describe('building drafts', () => {
     ['a code of no known kind', [{ error: 'x' }], 'Algunos cobros no se pudieron armar.'],
   ])('errores with %s toast the first one and still reload', async (_, errores, text) => {
     const { server } = await open(FULL, { routes: { [`POST ${COBROS}`]: { generados: 0, revisar: 0, errores } } });
-    await press('Armar 2 borradores');
+    await press('Armar 1 borrador');
     expect(screen.getByText(text)).toBeTruthy();
     expect(periodsAsked(server)).toHaveLength(2);
   });
@@ -350,18 +368,19 @@ describe('building drafts', () => {
     ['no connection', new Error('offline'), ZG_NO_CONNECTION_MESSAGE],
     ['a code of the screen', respond(400, { error: 'sequence_exhausted' }), 'Se agotaron los números de la secuencia: cargá un rango nuevo en Facturación.'],
     ['another failure', respond(500, { error: 'boom' }), 'No pudimos armarlos.'],
+    ['a failed line of no known shape', respond(200, { generados: 0, revisar: 0, errores: [{ codigo: 'sequence_exhausted' }] }), 'No pudimos armarlos.'],
   ])('a failed build with %s toasts, keeps the month and asks nothing more', async (_, failure, text) => {
     const { server } = await open(FULL, { routes: { [`POST ${COBROS}`]: failure } });
-    await press('Armar 2 borradores');
+    await press('Armar 1 borrador');
     expect(screen.getByText(text)).toBeTruthy();
     expect(periodsAsked(server)).toHaveLength(1);
-    expect(screen.getByRole('button', { name: 'Armar 2 borradores' }).props.accessibilityState?.disabled ?? false).toBe(false);
+    expect(screen.getByRole('button', { name: 'Armar 1 borrador' }).props.accessibilityState?.disabled ?? false).toBe(false);
   });
 
   test('while one action runs, the others wait', async () => {
     const held = heldAnswer();
     await open(FULL, { routes: { [`POST ${COBROS}`]: held.answer } });
-    fireEvent.press(screen.getByRole('button', { name: 'Armar 2 borradores' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Armar 1 borrador' }));
     await settle();
     for (const name of ['Emitir el borrador', 'Armar igual', 'Emitir']) {
       expect(screen.getByRole('button', { name }).props.accessibilityState?.disabled).toBe(true);

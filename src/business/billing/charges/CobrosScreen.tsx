@@ -41,6 +41,7 @@ import {
   ERRORES_COBRO,
   figuras,
   nombreDelMes,
+  porArmar,
   type Aviso,
 } from './texts';
 import { useMonth } from './useMonth';
@@ -78,6 +79,7 @@ function Month({ slug, month, onPeriodo, onOpen, reload }: MonthProps) {
   const [busy, setBusy] = useState<string | null>(null);
   const { confirm, dialog } = useConfirm();
   const { resumen, puede } = month;
+  const aArmar = porArmar(resumen);
 
   const armar = async (options: { claves?: string[]; incluirRevisar?: boolean } = {}, key = 'armar') => {
     setBusy(key);
@@ -147,8 +149,8 @@ function Month({ slug, month, onPeriodo, onOpen, reload }: MonthProps) {
               />
             ))}
           </View>
-          {puede.armar && resumen.faltan > 0 ? (
-            <ZgButton variant="secondary" title={armarTitulo(resumen.faltan)} loading={busy === 'armar'} disabled={busy !== null} onPress={() => void armar()} />
+          {puede.armar && aArmar > 0 ? (
+            <ZgButton variant="secondary" title={armarTitulo(aArmar)} loading={busy === 'armar'} disabled={busy !== null} onPress={() => void armar()} />
           ) : null}
           {puede.emitir && resumen.borradores > 0 ? (
             <ZgButton title={emitirTitulo(resumen.borradores)} loading={busy === 'emitir'} disabled={busy !== null} onPress={() => void emitir()} />

@@ -48,7 +48,13 @@ export function etiquetaEstado(line: Pick<ChargeLine, 'estado' | 'alertaEtiqueta
   }
 }
 
-export const armarTitulo = (faltan: number) => `Armar ${contar(faltan, 'borrador', 'borradores')}`;
+/**
+ * The drafts the big "Armar" button builds: the lines without one, less those to review,
+ * which only their own "Armar igual" builds.
+ */
+export const porArmar = (resumen: Pick<MonthlyCharges['resumen'], 'faltan' | 'revisar'>) => Math.max(0, resumen.faltan - resumen.revisar);
+
+export const armarTitulo = (n: number) => `Armar ${contar(n, 'borrador', 'borradores')}`;
 
 export const emitirTitulo = (borradores: number) => (borradores === 1 ? 'Emitir el borrador' : `Emitir los ${borradores} borradores`);
 

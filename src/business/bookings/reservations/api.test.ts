@@ -158,10 +158,22 @@ describe('the normalised board', () => {
     ['true', true, true],
     ['false', false, false],
     ['absent', undefined, undefined],
-  ])('a canEdit %s stays so', async (_, canEdit, expected) => {
+    ['of 1', 1, true],
+    ['of "0"', '0', false],
+  ])('a canEdit %s reads as a yes/no', async (_, canEdit, expected) => {
     const board = await boardOf({ ...BOARD, canEdit });
     expect(board.canEdit).toBe(expected);
     expect('canEdit' in board).toBe(expected !== undefined);
+  });
+
+  test.each<[unknown, boolean]>([
+    [0, false],
+    ['0', false],
+    [1, true],
+    [undefined, true],
+  ])('a resource whose active is %p is in use: %p', async (active, expected) => {
+    const board = await boardOf({ ...BOARD, resources: [{ ...RESOURCE, active }] });
+    expect(board.resources[0].active).toBe(expected);
   });
 
   test('a resource of the board without hours has null there', async () => {

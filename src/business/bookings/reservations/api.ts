@@ -1,3 +1,4 @@
+import { flagOf } from '@/business/api';
 import { AnswerReader, businessPath, enc, mobilePath } from '@/business/billing/api/read';
 import { amountOf } from '@/business/customers/api';
 import { apiZG } from '@/core/business';
@@ -233,7 +234,7 @@ const RESOURCE_FIELDS: { readonly [K in keyof ResourceFields]: (read: AnswerRead
   color: (read, value) => read.textOrNull(value),
   capacity: (read, value) => atLeastOne(read, value),
   notes: (read, value) => read.textOrNull(value),
-  active: (_, value) => value !== false,
+  active: (_, value) => flagOf(value) ?? true,
   weeklySchedule: (read, value) => (value === undefined || value === null ? null : (read.record(value) as WeeklySchedule)),
 };
 
@@ -343,7 +344,8 @@ export async function getReservationsBoard(slug: string, day: Date, now: Date = 
     stats: statsOf(read, raw.stats),
     currency: typeof raw.currency === 'string' && raw.currency ? raw.currency : null,
   };
-  if (typeof raw.canEdit === 'boolean') board.canEdit = raw.canEdit;
+  const canEdit = flagOf(raw.canEdit);
+  if (canEdit !== undefined) board.canEdit = canEdit;
   else delete board.canEdit;
   return board;
 }

@@ -13,18 +13,20 @@ import { VerComoSeHace } from '@/business/zgHelp';
 import { useSignedInUser } from '@/core/auth';
 import { ONCE_PER_SCREEN } from '@/core/query';
 import { spacing } from '@/core/theme';
+import { AskBeforeLeaving } from '@/shell/layout';
 
 import { ChecklistBlock } from './ChecklistBlock';
 import type { Guardar } from './context';
 import { CustomerCardBlock } from './CustomerCardBlock';
 import { DueEmailBlock } from './DueEmailBlock';
-import { aplicarGuardado, aplicarSinPisar, aplicarTodo, EDICION_INICIAL, editar, type BloqueEditable, type Copias } from './edicion';
+import { aplicarGuardado, aplicarSinPisar, aplicarTodo, conEdicionesSinGuardar, EDICION_INICIAL, editar, type BloqueEditable, type Copias } from './edicion';
 import { JobFieldsBlock } from './JobFieldsBlock';
 import { JobStatesBlock } from './JobStatesBlock';
 import { LotsBlock } from './LotsBlock';
 import { ModulesBlock } from './ModulesBlock';
 import { NamesBlock } from './NamesBlock';
 import { RecordTypesBlock } from './RecordTypesBlock';
+import { nombresCambiados } from './rules';
 import { TradeCard } from './TradeCard';
 
 const ERROR_DE_GUARDADO: Readonly<Record<string, string>> = {
@@ -75,6 +77,8 @@ function MiSistemaBody({ cargarRef }: { cargarRef: MutableRefObject<Carga> }) {
 
   const [edicion, setEdicion] = useState(EDICION_INICIAL);
   const [propias, setPropias] = useState<Record<string, string>>({});
+  // The own words as the server holds them, to tell what typing changed.
+  const [nombresGuardados, setNombresGuardados] = useState<Record<string, string>>({});
   const [abierto, setAbierto] = useState<string | null>(null);
   const [cambiandoModulo, setCambiandoModulo] = useState(false);
   const [modo, setModo] = useState<Modo>('todo');
@@ -85,6 +89,7 @@ function MiSistemaBody({ cargarRef }: { cargarRef: MutableRefObject<Carga> }) {
   if (vista && vista !== aplicada) {
     setAplicada(vista);
     setModo('todo');
+    setNombresGuardados({ ...(vista.editor?.vocabPropio ?? {}) });
     if (modo === 'sinPisar') setEdicion((antes) => aplicarSinPisar(antes, vista.sistema));
     else {
       setEdicion((antes) => aplicarTodo(antes, vista.sistema));
@@ -120,6 +125,12 @@ function MiSistemaBody({ cargarRef }: { cargarRef: MutableRefObject<Carga> }) {
     };
   };
 
+  const guardarNombres: Guardar = async (cambio, exito) => {
+    const guardado = await guardarBloque(null)(cambio, exito);
+    if (guardado) setNombresGuardados({ ...(cambio.vocab ?? {}) });
+    return guardado;
+  };
+
   const alternarModulo = async (modulo: string, status: string) => {
     if (soloLectura) return;
     setCambiandoModulo(true);
@@ -139,6 +150,16 @@ function MiSistemaBody({ cargarRef }: { cargarRef: MutableRefObject<Carga> }) {
   if (!vista) return <Loader />;
 
   const base = { vista, soloLectura, ocupado };
+  // Leaving with edits no save took yet asks first: they would be lost without a word.
+  const sinGuardar = !soloLectura && (conEdicionesSinGuardar(edicion) || nombresCambiados(propias, nombresGuardados));
+  const salirSinGuardar = () =>
+    confirm({
+      title: '¿Salir sin guardar?',
+      message: 'Hay cambios en Mi sistema que todavía no guardaste. Si salís ahora, se pierden.',
+      confirmLabel: 'Salir sin guardar',
+      cancelLabel: 'Seguir editando',
+      tone: 'danger',
+    });
   const conCopia = <B extends BloqueEditable>(bloque: B) => ({
     ...base,
     copia: edicion.copias[bloque],
@@ -158,7 +179,7 @@ function MiSistemaBody({ cargarRef }: { cargarRef: MutableRefObject<Carga> }) {
       <VerComoSeHace pantalla="mi-sistema" from={slug} />
       <TradeCard {...base} slug={slug} />
       <ModulesBlock {...base} alternar={(modulo, status) => void alternarModulo(modulo, status)} />
-      <NamesBlock {...base} propias={propias} cambiar={setPropias} guardar={guardarBloque(null)} />
+      <NamesBlock {...base} propias={propias} cambiar={setPropias} guardar={guardarNombres} />
       <CustomerCardBlock {...conCopia('ficha')} />
       <RecordTypesBlock {...conCopia('registros')} abierto={abierto} abrir={setAbierto} confirmar={confirm} />
       <JobStatesBlock {...conCopia('estados')} />
@@ -166,6 +187,7 @@ function MiSistemaBody({ cargarRef }: { cargarRef: MutableRefObject<Carga> }) {
       <LotsBlock {...conCopia('lotes')} />
       <ChecklistBlock {...conCopia('checklist')} />
       <DueEmailBlock {...conCopia('email')} slug={slug} />
+      <AskBeforeLeaving when={sinGuardar} ask={salirSinGuardar} />
       {dialog}
     </View>
   );

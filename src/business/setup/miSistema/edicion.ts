@@ -74,6 +74,9 @@ function copiaDe<B extends BloqueEditable>(bloque: B, sistema: SystemConfig, ant
   return copias[bloque]();
 }
 
+/** Whether some block holds edits its save has not taken yet. */
+export const conEdicionesSinGuardar = (edicion: Edicion): boolean => BLOQUES.some((bloque) => edicion.ediciones[bloque] > 0);
+
 /** Every block from the system, its edits forgotten: the first load, and a reload the user asked for. */
 export function aplicarTodo(edicion: Edicion, sistema: SystemConfig): Edicion {
   return aplicarBloques(edicion, sistema, BLOQUES);

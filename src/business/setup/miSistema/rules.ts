@@ -159,6 +159,13 @@ export function vocabParaGuardar(propias: Readonly<Record<string, string>>): Rec
   return Object.fromEntries(Object.entries(propias).filter(([, palabra]) => !blanco(palabra)));
 }
 
+/** Whether the typed own words would save something other than the stored ones (blank ones count as none). */
+export function nombresCambiados(propias: Readonly<Record<string, string>>, guardadas: Readonly<Record<string, string>>): boolean {
+  const escritas = Object.entries(vocabParaGuardar(propias));
+  const antes = vocabParaGuardar(guardadas);
+  return escritas.length !== Object.keys(antes).length || escritas.some(([clave, palabra]) => antes[clave] !== palabra);
+}
+
 /** What the lots days input keeps of a change: its digits, the first three. */
 export function textoDeDias(texto: string): string {
   return texto.replace(/\D/g, '').slice(0, 3);

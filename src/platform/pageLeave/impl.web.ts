@@ -1,0 +1,3 @@
+import { browserPageLeave } from './browserPageLeave';
+
+export const backend = browserPageLeave(typeof window === 'undefined' ? null : window);
