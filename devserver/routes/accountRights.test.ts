@@ -119,6 +119,7 @@ describe("Lucía's listings and drafts, to Valentina", () => {
     ['pausing the draft', 'PATCH', `/api/listings/${DRAFT}`, { status: 'PAUSED' }, 404],
     ['deleting the draft', 'DELETE', `/api/listings/${DRAFT}`, undefined, 404],
     ['publishing the draft', 'POST', `/api/listings/${DRAFT}/publish-free`, {}, 404],
+    ['editing the draft', 'GET', `/api/mobile/listings/${DRAFT}/edit`, undefined, 403],
     ['editing a published listing', 'GET', `/api/mobile/listings/${PLOMERIA}/edit`, undefined, 403],
     ['saving its fields', 'PUT', `/api/mobile/listings/${PLOMERIA}/edit`, { fields: { titulo: 'Mía' } }, 403],
     ['emptying its description', 'PATCH', `/api/listings/${PLOMERIA}`, { description: null }, 403],
