@@ -237,8 +237,10 @@ export function sonferaArtistRoutes(app: Hono, data: SampleData): void {
   app.get(`${MIAS}:file`, (c) => {
     const upload = sampleAudioOf(c);
     if (!upload) return c.json({ error: 'Audio no encontrado' }, 404);
-    const own = isPublished(upload) ? {} : { 'Cache-Control': 'private, no-store' };
-    return c.body(new Uint8Array(toneWav(upload.durationSec, 392)), 200, { 'Content-Type': 'audio/wav', ...own });
+    const headers: Record<string, string> = { 'Content-Type': 'audio/wav' };
+    // A song of its owner's alone is kept by no shared cache.
+    if (!isPublished(upload)) headers['Cache-Control'] = 'private, no-store';
+    return c.body(new Uint8Array(toneWav(upload.durationSec, 392)), 200, headers);
   });
 
   app.post(
