@@ -3,6 +3,8 @@ import type { Hono } from 'hono';
 
 export const LUCIA = 'next-auth.session-token=sesion-lucia-2026';
 export const MARTIN = 'next-auth.session-token=sesion-martin-2026';
+/** An account that is no administrator: a buyer and poster with a store of her own. */
+export const VALENTINA = 'next-auth.session-token=sesion-valentina-2026';
 
 export interface JsonCall {
   method?: string;

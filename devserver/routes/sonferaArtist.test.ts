@@ -109,9 +109,49 @@ describe('albums and own songs', () => {
     expect(byTitle['Video en el Monumento'].youtubeId).toEqual(expect.any(String));
     expect(byTitle['Demo vieja'].status).toBe('SUSPENDED');
     expect(byTitle['Prueba de sonido'].status).toBe('BLOCKED');
-    const sound = await app.request(byTitle['Lluvia en Pichincha'].fileUrl);
+    const sound = await app.request(byTitle['Lluvia en Pichincha'].fileUrl, { headers: { Cookie: LUCIA } });
     expect(sound.status).toBe(200);
     expect(sound.headers.get('content-type')).toBe('audio/wav');
+  });
+});
+
+describe('the audio of a song not published', () => {
+  /** The audio address Lucía's list gives each of her songs, and a request for one of them. */
+  const audioOf = async () => {
+    const { app, call } = server();
+    const { body } = await call('/api/dashboard/sonfera/tracks', { cookie: LUCIA });
+    const urls = Object.fromEntries((body.tracks as { id: string; fileUrl: string }[]).map((t) => [t.id, t.fileUrl]));
+    const ask = async (path: string, cookie?: string) => (await app.request(path, { headers: cookie ? { Cookie: cookie } : {} })).status;
+    return { urls, ask };
+  };
+  const nameOf = (url: string) => /\.[0-9a-f]{32}\./.exec(url)![0];
+
+  test.each(['up-lluvia-pichincha', 'up-cumbia-puerto', 'up-sin-titulo', 'up-demo-vieja'])('%s answers its owner alone, and only under the name her list gives', async (id) => {
+    const { urls, ask } = await audioOf();
+    const url = urls[id];
+    const guessable = `/uploads/sonfera/mias/${id}.wav`;
+    expect(url).toMatch(new RegExp(`^/uploads/sonfera/mias/${id}\\.[0-9a-f]{32}\\.wav$`));
+    expect([await ask(guessable), await ask(guessable, LUCIA), await ask(guessable, MARTIN)]).toEqual([404, 404, 404]);
+    expect([await ask(url), await ask(url, MARTIN), await ask(url, NEWCOMER)]).toEqual([404, 404, 404]);
+    expect(await ask(url, LUCIA)).toBe(200);
+    // Another song's name does not open this one.
+    const other = urls[id === 'up-demo-vieja' ? 'up-lluvia-pichincha' : 'up-demo-vieja'];
+    expect(await ask(url.replace(nameOf(url), nameOf(other)), LUCIA)).toBe(404);
+  });
+
+  test('a published song answers anyone under its id', async () => {
+    const { urls, ask } = await audioOf();
+    expect(urls['ar-zamba-balcon']).toBe('/uploads/sonfera/mias/ar-zamba-balcon.wav');
+    expect([await ask(urls['ar-zamba-balcon']), await ask(urls['ar-zamba-balcon'], MARTIN)]).toEqual([200, 200]);
+  });
+
+  test('an edit sends a published song back to review, and its audio with it', async () => {
+    const { app, form, call } = server();
+    await form('/api/dashboard/sonfera/tracks/ar-zamba-balcon', LUCIA, { title: 'Zamba del balcón', artist: 'Lucía Fernández' }, 'PATCH');
+    expect((await app.request('/uploads/sonfera/mias/ar-zamba-balcon.wav')).status).toBe(404);
+    const { body } = await call('/api/dashboard/sonfera/tracks', { cookie: LUCIA });
+    const url = (body.tracks as { id: string; fileUrl: string }[]).find((t) => t.id === 'ar-zamba-balcon')!.fileUrl;
+    expect((await app.request(url, { headers: { Cookie: LUCIA } })).status).toBe(200);
   });
 });
 

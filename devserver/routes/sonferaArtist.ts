@@ -49,7 +49,9 @@ const ON_AIR = gate.countries.filter((country) => country.tracks > 0).map(({ cod
 const invalid = (c: Context) => c.json({ error: 'invalid_input' }, 400);
 const refusal = (c: Context, status: 400 | 403, code: string, error: string) => c.json({ code, error }, status);
 const text = (value: unknown) => (typeof value === 'string' ? value.trim() : '');
-const sampleAudioPath = (id: string) => `/uploads/sonfera/mias/${id}.wav`;
+const MIAS = '/uploads/sonfera/mias/';
+/** The songs the jukebox plays; any other state is the artist's own until it is published. */
+const isPublished = (u: { status: string }) => u.status === 'APPROVED';
 // Stored files come back on the app's own origin: only sound, video and plain pictures keep the
 // type they were sent with, anything else (a page, a drawing with scripts) is served as bytes.
 const SERVABLE_TYPE = /^(audio\/[\w.+-]+|video\/(mp4|webm|ogg)|image\/(jpeg|png|webp|gif|heic))$/i;
@@ -87,6 +89,9 @@ export function sonferaArtistRoutes(app: Hono, data: SampleData): void {
   let uploadCount = 0;
 
   const firma = (key: string, contentType: string) => createHmac('sha256', secret).update(`${key}\n${contentType}`).digest('hex');
+  // An unpublished song's audio goes by a name only its owner's dashboard gives out.
+  const audioClave = (id: string) => createHmac('sha256', secret).update(`audio\n${id}`).digest('hex').slice(0, 32);
+  const sampleAudioPath = (u: Upload) => (isPublished(u) ? `${MIAS}${u.id}.wav` : `${MIAS}${u.id}.${audioClave(u.id)}.wav`);
   const signedIn = (handler: (c: Context, account: SignedInUser) => Response | Promise<Response>) => (c: Context) => {
     const account = sessionUser(c, data);
     return account ? handler(c, account) : notSignedIn(c);
@@ -98,7 +103,7 @@ export function sonferaArtistRoutes(app: Hono, data: SampleData): void {
     return {
       ...track,
       createdAt: u.createdAt ?? SAMPLE_CREATED_AT,
-      fileUrl: audioKey ? ALMACEN + audioKey : sampleAudioPath(u.id),
+      fileUrl: audioKey ? ALMACEN + audioKey : sampleAudioPath(u),
       coverUrl: coverKey ? ALMACEN + coverKey : (sample.genres.find((g) => g.value === u.genre)?.cover ?? null),
     };
   }
@@ -216,11 +221,26 @@ export function sonferaArtistRoutes(app: Hono, data: SampleData): void {
     return c.body(file.bytes, 200, { 'Content-Type': servedType(file.contentType), 'X-Content-Type-Options': 'nosniff' });
   });
 
-  app.get('/uploads/sonfera/mias/:file', (c) => {
-    const id = /^([a-z0-9-]+)\.wav$/.exec(c.req.param('file'))?.[1];
+  /**
+   * A sample song's audio: a published one under its id; any other only under its own name and
+   * to its owner's session. Whatever is refused answers as missing, so a guess learns nothing.
+   */
+  function sampleAudioOf(c: Context): Upload | null {
+    const [, id, clave] = /^([a-z0-9-]+)(?:\.([0-9a-f]{32}))?\.wav$/.exec(c.req.param('file') ?? '') ?? [];
     const upload = uploads.find((u) => u.id === id && !u.audioKey);
+    if (!upload) return null;
+    if (clave === undefined) return isPublished(upload) ? upload : null;
+    const named = timingSafeEqual(Buffer.from(clave), Buffer.from(audioClave(upload.id)));
+    return named && sessionUser(c, data)?.user.id === upload.ownerId ? upload : null;
+  }
+
+  app.get(`${MIAS}:file`, (c) => {
+    const upload = sampleAudioOf(c);
     if (!upload) return c.json({ error: 'Audio no encontrado' }, 404);
-    return c.body(new Uint8Array(toneWav(upload.durationSec, 392)), 200, { 'Content-Type': 'audio/wav' });
+    const headers: Record<string, string> = { 'Content-Type': 'audio/wav' };
+    // A song of its owner's alone is kept by no shared cache.
+    if (!isPublished(upload)) headers['Cache-Control'] = 'private, no-store';
+    return c.body(new Uint8Array(toneWav(upload.durationSec, 392)), 200, headers);
   });
 
   app.post(

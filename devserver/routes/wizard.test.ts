@@ -12,18 +12,19 @@ type Step = { slug: string; fields: Field[] };
 
 const definition = async (type: string) => (await call(`/api/wizard/${type}`, { cookie: LUCIA })).body as { steps: Step[] };
 
-/** How a file of each picture type begins; the rest of a test file is filler. */
-const PICTURE_HEADS: Record<string, number[]> = {
+/** How a file of each type begins; the rest of a test file is filler. */
+const FILE_HEADS: Record<string, number[]> = {
   'image/jpeg': [0xff, 0xd8, 0xff, 0xe0],
   'image/png': [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a],
   'image/webp': [...Buffer.from('RIFF'), 0, 0, 0, 0, ...Buffer.from('WEBP')],
   'image/gif': [...Buffer.from('GIF89a')],
+  'application/pdf': [...Buffer.from('%PDF-1.4')],
 };
 
 async function upload(path: string, file: { bytes: number; type: string; name: string; head?: number[] }, folder?: string, cookie = LUCIA) {
   const form = new FormData();
   const body = new Uint8Array(file.bytes).fill(7);
-  body.set((file.head ?? PICTURE_HEADS[file.type] ?? []).slice(0, file.bytes));
+  body.set((file.head ?? FILE_HEADS[file.type] ?? []).slice(0, file.bytes));
   form.append('file', new File([body], file.name, { type: file.type }));
   if (folder) form.append('folder', folder);
   const response = await app.request(path, { method: 'POST', headers: { Cookie: cookie }, body: form });
@@ -441,6 +442,15 @@ describe('uploads', () => {
     }
   });
 
+  test.each<[string, number[]]>([
+    ['a page', [...Buffer.from('<html><script>')]],
+    ['a picture', FILE_HEADS['image/png']],
+    ['a PDF word further in', [...Buffer.from(' %PDF-1.4')]],
+  ])('%s sent as a PDF is refused with 415', async (_, head) => {
+    const answer = await upload('/api/mobile/wizard/upload-file', { bytes: 100, type: 'application/pdf', name: 'programa.pdf', head });
+    expect(answer).toEqual({ status: 415, body: { error: 'Solo se aceptan archivos PDF o imágenes.' } });
+  });
+
   test.each(['image/gif', 'image/webp'])('a real %s is taken', async (type) => {
     expect((await upload('/api/wizard/upload', { bytes: 100, type, name: 'foto' }, 'listings')).status).toBe(200);
   });
@@ -457,7 +467,9 @@ describe('uploads', () => {
     const served = await app.request(body.url as string);
     expect(served.status).toBe(200);
     expect(served.headers.get('content-type')).toBe('application/pdf');
-    expect(new Uint8Array(await served.arrayBuffer())).toEqual(new Uint8Array(3000).fill(7));
+    const sent = new Uint8Array(3000).fill(7);
+    sent.set(FILE_HEADS['application/pdf']);
+    expect(new Uint8Array(await served.arrayBuffer())).toEqual(sent);
 
     expect((await app.request('/uploads/wizard/nunca-subido.jpg')).status).toBe(404);
     expect((await app.request('/uploads/home/cafe.png')).status).toBe(200);

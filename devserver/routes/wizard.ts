@@ -24,7 +24,7 @@ import { folded, IP_CITY, kmBetween, nearestCity, placedCity, type GeoCityRecord
 import { places, placeCity, wordsOf, type SamplePlace } from './mapsCatalog';
 import { addressDetailsOf, addresses, streetAndNumber, type KnownAddress } from './mapsService';
 import { categoriesOfAreas, numberOf, SCHEDULE_DAYS, writtenForm, type Block, type FormField } from './wizardFields';
-import { isPdf, isPicture, isPictureFile, keepUpload } from './wizardUploads';
+import { isFileOfItsType, isPdf, isPicture, keepUpload } from './wizardUploads';
 
 type Fields = Record<string, unknown>;
 type Status = 'PENDING' | 'ACTIVE' | 'IN_REVIEW';
@@ -309,7 +309,7 @@ async function takeUpload(c: Context, cap: (form: Record<string, unknown>) => nu
   if (!accepts(file.type)) return c.json({ error: refused }, 415);
   const max = cap(form);
   if (file.size > max) return c.json({ error: `El archivo supera el máximo de ${megabytes(max)}.` }, 413);
-  if (isPicture(file.type) && !(await isPictureFile(file))) return c.json({ error: refused }, 415);
+  if (!(await isFileOfItsType(file))) return c.json({ error: refused }, 415);
   return c.json({ url: await keepUpload(file) });
 }
 

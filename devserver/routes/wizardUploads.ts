@@ -53,8 +53,19 @@ const PICTURE_HEADS: Record<string, (bytes: Uint8Array) => boolean> = {
  * camera's HEIC type.
  */
 export async function isPictureFile(file: File): Promise<boolean> {
-  const head = new Uint8Array(await file.slice(0, 16).arrayBuffer());
+  const head = await headOf(file);
   return Object.values(PICTURE_HEADS).some((matches) => matches(head));
+}
+
+const headOf = async (file: File) => new Uint8Array(await file.slice(0, 16).arrayBuffer());
+
+/**
+ * Whether an upload begins as what it was sent as: a picture as a picture, a PDF with "%PDF-".
+ * A page sent as "application/pdf" would otherwise be kept and served from the site's address.
+ */
+export async function isFileOfItsType(file: File): Promise<boolean> {
+  if (isPdf(file.type)) return startsWith(await headOf(file), ascii('%PDF-'));
+  return isPicture(file.type) && (await isPictureFile(file));
 }
 
 /** A file name without its extension, as a plain lower-case slug for a stored file's address. */

@@ -60,7 +60,8 @@ describe('the business-wide search', () => {
     ['a product', 'séxtuple', 'veterinaria-patitas', LUCIA, [['product', 'vp-p1']], { record: 'Mascotas', reservation: 'Turnos' }],
     ['a turn by its room', 'consultorio 3', 'veterinaria-patitas', LUCIA, [['reservation', 'vp-r17']], { record: 'Mascotas', reservation: 'Turnos' }],
     ['a work order and a product', 'motosierra', 'ferreteria-del-puerto', LUCIA, [['product', 'fp-p3'], ['product', 'fp-p66'], ['workorder', 'fp-t1']], { reservation: 'Reservas', workorder: 'Órdenes de trabajo' }],
-    ['a supplier, for the cashier too, and no deleted product', 'pintura', 'ferreteria-del-puerto', MARTIN, [['product', 'fp-p2'], ['product', 'fp-p9'], ['supplier', 'fp-s2']], { reservation: 'Reservas', workorder: 'Órdenes de trabajo' }],
+    ['a supplier, and no deleted product', 'pintura', 'ferreteria-del-puerto', LUCIA, [['product', 'fp-p2'], ['product', 'fp-p9'], ['supplier', 'fp-s2']], { reservation: 'Reservas', workorder: 'Órdenes de trabajo' }],
+    ['no supplier for the cashier, who may not see them', 'pintura', 'ferreteria-del-puerto', MARTIN, [['product', 'fp-p2'], ['product', 'fp-p9']], { reservation: 'Reservas', workorder: 'Órdenes de trabajo' }],
     ['a fiscal number', 'b010000011', 'ferreteria-del-puerto', LUCIA, [['invoice', 'fp-f24'], ['invoice', 'fp-f30'], ['invoice', 'fp-f1']], { reservation: 'Reservas', workorder: 'Órdenes de trabajo' }],
     ['a business with no data yet', 'caño', 'plomeria-don-julio', LUCIA, [], { reservation: 'Reservas' }],
   ])('%s (%p)', async (_, q, slug, who, hits, labels) => {

@@ -1,6 +1,7 @@
 import type { Hono } from 'hono';
 
 import type { SampleBusinessData, SampleData } from '../../data';
+import { memberMay } from './rights';
 import { businessPlace } from './session';
 
 type Row = SampleBusinessData['clientes'][number];
@@ -17,19 +18,22 @@ interface Hit {
 const text = (value: unknown) => (typeof value === 'string' ? value : value === undefined || value === null ? '' : String(value));
 const folded = (value: string) => value.normalize('NFD').replace(/\p{M}/gu, '').toLowerCase();
 
-// Each kind of hit: where it comes from, its two lines and badge, and its page on the web site.
-const KINDS: { kind: string; from: Exclude<keyof SampleBusinessData, 'funciones'>; hit: (row: Row, slug: string, own: SampleBusinessData) => Omit<Hit, 'kind' | 'id'> }[] = [
-  { kind: 'product', from: 'productos', hit: (r, s) => ({ label: text(r.nombre), sublabel: `SKU ${text(r.sku)}`, badge: `${text(r.stock)} u.`, href: `/${s}/inventario/${r.id}` }) },
-  { kind: 'customer', from: 'clientes', hit: (r, s) => ({ label: text(r.nombre), sublabel: text(r.email), badge: '', href: `/${s}/clientes/${r.id}` }) },
-  { kind: 'invoice', from: 'facturas', hit: (r, s) => ({ label: text(r.numero), sublabel: text(r.cliente), badge: text(r.estado), href: `/${s}/billing/${r.id}` }) },
-  { kind: 'sale', from: 'ventas', hit: (r, s) => ({ label: `Venta ${text(r.numero)}`, sublabel: `${text(r.fecha)} · ${text(r.medio)}`, badge: '', href: `/${s}/pos/ticket/${r.id}` }) },
+// Each kind of hit: the permission area that lets a member see it, where it comes from, its two
+// lines and badge, and its page on the web site.
+const KINDS: { kind: string; area: string; from: Exclude<keyof SampleBusinessData, 'funciones'>; hit: (row: Row, slug: string, own: SampleBusinessData) => Omit<Hit, 'kind' | 'id'> }[] = [
+  { kind: 'product', area: 'inventory', from: 'productos', hit: (r, s) => ({ label: text(r.nombre), sublabel: `SKU ${text(r.sku)}`, badge: `${text(r.stock)} u.`, href: `/${s}/inventario/${r.id}` }) },
+  { kind: 'customer', area: 'customers', from: 'clientes', hit: (r, s) => ({ label: text(r.nombre), sublabel: text(r.email), badge: '', href: `/${s}/clientes/${r.id}` }) },
+  { kind: 'invoice', area: 'billing', from: 'facturas', hit: (r, s) => ({ label: text(r.numero), sublabel: text(r.cliente), badge: text(r.estado), href: `/${s}/billing/${r.id}` }) },
+  { kind: 'sale', area: 'pos', from: 'ventas', hit: (r, s) => ({ label: `Venta ${text(r.numero)}`, sublabel: `${text(r.fecha)} · ${text(r.medio)}`, badge: '', href: `/${s}/pos/ticket/${r.id}` }) },
   {
     kind: 'reservation',
+    area: 'reservations',
     from: 'reservas',
     hit: (r, s) => ({ label: [r.cliente, r.mascota].filter(Boolean).map(text).join(' · '), sublabel: `${text(r.recurso)} · ${text(r.fecha)} ${text(r.hora)}`, badge: text(r.estado), href: `/${s}/reservas?id=${r.id}` }),
   },
   {
     kind: 'workorder',
+    area: 'workorders',
     from: 'trabajos',
     // A work order names its customer by id: the second line is that customer's name.
     hit: (r, s, own) => ({
@@ -39,8 +43,8 @@ const KINDS: { kind: string; from: Exclude<keyof SampleBusinessData, 'funciones'
       href: `/${s}/trabajos/${r.id}`,
     }),
   },
-  { kind: 'record', from: 'registros', hit: (r, s) => ({ label: text(r.nombre), sublabel: text(r.detalle), badge: '', href: `/${s}/registros/${text(r.tipo)}/${r.id}` }) },
-  { kind: 'supplier', from: 'proveedores', hit: (r, s) => ({ label: text(r.nombre), sublabel: text(r.contacto), badge: '', href: `/${s}/proveedores?id=${r.id}` }) },
+  { kind: 'record', area: 'records', from: 'registros', hit: (r, s) => ({ label: text(r.nombre), sublabel: text(r.detalle), badge: '', href: `/${s}/registros/${text(r.tipo)}/${r.id}` }) },
+  { kind: 'supplier', area: 'suppliers', from: 'proveedores', hit: (r, s) => ({ label: text(r.nombre), sublabel: text(r.contacto), badge: '', href: `/${s}/proveedores?id=${r.id}` }) },
 ];
 
 /** The business's own headings for the kinds it names in its own words. */
@@ -55,7 +59,7 @@ function labelsOf(vertical: Record<string, unknown>, sistema: Record<string, unk
   return labels;
 }
 
-/** The business-wide search: label and second line of every kind, accents and case aside. */
+/** The business-wide search: label and second line of every kind the member may see, accents and case aside. */
 export function searchRoutes(app: Hono, data: SampleData): void {
   app.get('/zg/api/businesses/:slug/search', (c) => {
     const place = businessPlace(c, data);
@@ -66,7 +70,9 @@ export function searchRoutes(app: Hono, data: SampleData): void {
     const rows = data.negocios.porNegocio[slug];
     const wanted = folded(q);
     const results: Hit[] = [];
-    for (const { kind, from, hit } of rows ? KINDS : []) {
+    // A member finds only what the member may open.
+    const kinds = KINDS.filter(({ area }) => memberMay(place.member, area, 'ver'));
+    for (const { kind, from, hit } of rows ? kinds : []) {
       for (const row of rows[from]) {
         // A deleted product has no page to open.
         if (typeof row.eliminado === 'string') continue;

@@ -2,7 +2,7 @@ import type { BusinessShell, BusinessSistema, BusinessVertical } from '@/busines
 import { iconoRegistro } from '@/business/words';
 
 import { etiquetaDe } from './labels';
-import { puedeZg } from './permissions';
+import { puedeZg, veModuloZg } from './permissions';
 import { ZG_NAV, type ZgNavEntry } from './table';
 
 /** Anything `ordenarItemsMenu` can sort: what it reads is the module slug it is ordered by. */
@@ -47,9 +47,13 @@ const OPERACION: readonly Ordenable[] = ZG_NAV.filter((e) => e.group === 'operac
 }));
 const CUENTA: readonly ZgNavEntry[] = ZG_NAV.filter((e) => e.group === 'cuenta');
 
+// A place the member may not enter is not offered at all: its row would only open the
+// no-permission card.
 function mostrada(entry: ZgNavEntry, active: readonly string[], shell: BusinessShell | null | undefined): boolean {
   if (entry.module && !active.includes(entry.module)) return false;
-  return !(shell && entry.permiso && !puedeZg(shell, entry.permiso, 'ver'));
+  if (!shell) return true;
+  if (entry.module) return veModuloZg(shell, entry.module);
+  return !entry.permiso || puedeZg(shell, entry.permiso, 'ver');
 }
 
 /** The entry under the business's own word; the table's entry itself when the word is the table's. */
@@ -60,7 +64,7 @@ function conEtiqueta(entry: ZgNavEntry, vertical: BusinessVertical | null | unde
 
 /**
  * What the side menu and the top bar show for a business and the signed-in member: the
- * switched-on modules, the account screens the member may see, the business's own words,
+ * switched-on modules and the account screens the member may see, the business's own words,
  * one entry per record type, and the operation entries in the business's own order.
  * Without a shell no permission is asked.
  */

@@ -2,7 +2,7 @@ import type { Hono } from 'hono';
 
 import type { SampleData } from '../../../data';
 import { jsonBody } from '../../../request';
-import { billingBook, type BillingBook } from '../billing/store';
+import { billingBook, mayBill, type BillingBook } from '../billing/store';
 import { mesasRoutes } from './mesas';
 import { posPlace, refusal } from './place';
 import { salesRoutes } from './sales';
@@ -16,7 +16,7 @@ export function posRoutes(app: Hono, data: SampleData): void {
   app.get(M, (c) => {
     const place = posPlace(c, data, 'ver');
     if (place instanceof Response) return place;
-    return c.json(terminal(data, place.business));
+    return c.json(terminal(data, place.business, place.member));
   });
 
   app.post(`${B}/session/open`, async (c) => {
@@ -42,6 +42,7 @@ export function posRoutes(app: Hono, data: SampleData): void {
     const billing = billingBook(data, place.business.business.slug) as BillingBook;
     const input = readSale(billing, await jsonBody(c));
     if (isPosRefusal(input)) return refusal(c, input);
+    if (input.generateInvoice && !mayBill(place.member, 'editar')) return c.json({ error: 'forbidden', message: 'Tu usuario no tiene permiso para emitir facturas en este negocio.' }, 403);
     const sale = registerSale(data, place.business, input, place.account.user.id);
     if (isPosRefusal(sale)) return refusal(c, sale);
     return c.json({ sale: { ...sale, total: Number(sale.total).toFixed(2) }, fiscalNumber: sale.fiscalNumber }, 201);

@@ -112,7 +112,6 @@ describe('the till terminal', () => {
   });
 
   test.each([
-    ['Martín at Ferretería del Puerto gets the same terminal', FP, MARTIN, 200, null],
     ['Martín at Veterinaria Patitas', VP, MARTIN, 404, { error: 'business_not_found' }],
     ['signed out', FP, NOBODY, 401, { error: 'no_session' }],
     ['Plomería Don Julio, without the till', 'plomeria-don-julio', LUCIA, 403, { error: 'module_inactive', focus: 'pos', para: 'pos' }],
@@ -120,8 +119,15 @@ describe('the till terminal', () => {
     const { terminal } = server();
     const got = await terminal(slug, who);
     expect(got.status).toBe(status);
-    if (answer) expect(got.body).toEqual(answer);
-    else expect(got.body).toEqual((await terminal(slug, LUCIA)).body);
+    expect(got.body).toEqual(answer);
+  });
+
+  test('Martín, who only looks at the invoices, gets the same terminal without the invoice switch; given the right, with it', async () => {
+    const { terminal, data } = server();
+    const lucia = (await terminal(FP, LUCIA)).body;
+    expect((await terminal(FP, MARTIN)).body).toEqual({ ...lucia, canInvoice: false, invoiceTypes: [] });
+    data.negocios.businesses.find((b) => b.business.slug === FP)!.members.find((m) => m.userId === 'u-martin')!.permisos = { pos: ['ver', 'editar'], billing: ['ver', 'editar'] };
+    expect((await terminal(FP, MARTIN)).body).toEqual(lucia);
   });
 
   test('without the inventory the till asks for it; without the right to see, forbidden', async () => {
@@ -245,6 +251,21 @@ describe('sales', () => {
     expect(got).toMatchObject({ status: 400, body: { error } });
     if (error === 'variant_not_found') expect(got.body.descripcion).toMatch(/^Pintura/);
     expect(data.negocios.porNegocio[FP].ventas).toHaveLength(before);
+  });
+
+  test('Martín, who only looks at the invoices, sells without an invoice but is refused one, and nothing of it is kept', async () => {
+    const { post, data } = server();
+    const sales = data.negocios.porNegocio[FP].ventas.length;
+    const book = billingBook(data, FP)!;
+    const invoices = book.invoices.length;
+    const sequences = structuredClone(book.sequences);
+    const refused = await post(FP, 'sales', sale({ generateInvoice: true, invoiceType: 'ECF_CONSUMO' }), MARTIN);
+    expect(refused).toMatchObject({ status: 403, body: { error: 'forbidden', message: expect.stringMatching(/facturas/) } });
+    expect(data.negocios.porNegocio[FP].ventas).toHaveLength(sales);
+    expect(book.invoices).toHaveLength(invoices);
+    expect(book.sequences).toEqual(sequences);
+    const sold = await post(FP, 'sales', sale(), MARTIN);
+    expect(sold).toMatchObject({ status: 201, body: { fiscalNumber: null, sale: { cashier: { id: 'u-martin' } } } });
   });
 
   test('without an open register, and without the right to sell', async () => {

@@ -1,4 +1,4 @@
-import type { SampleBusiness, SampleData } from '../../../data';
+import type { SampleBusiness, SampleData, SampleMember } from '../../../data';
 import fpCaja from '../../../data/negocios/ferreteria-del-puerto/caja.json';
 import tickets from '../../../data/negocios/tickets.json';
 import { dayFromStart, localMoment, SAMPLE_OFFSET_HOURS } from '../../../data/sampleDays';
@@ -13,6 +13,7 @@ import {
   isProfileComplete,
   isRefusal,
   issueInvoice,
+  mayBill,
   payInvoice,
   PAYMENT_METHODS,
   type BillingBook,
@@ -196,12 +197,16 @@ function saleDocuments(billing: BillingBook) {
     .map((type) => ({ code: type.code, name: type.name, description: DOCUMENT_HINTS[type.code] ?? type.description, requiresCustomerTaxId: type.requiresCustomerTaxId }));
 }
 
-export function terminal(data: SampleData, business: SampleBusiness) {
+/**
+ * The register as `member` sees it: issuing an invoice from the till creates one, so the
+ * switch is offered only to a member who may create invoices.
+ */
+export function terminal(data: SampleData, business: SampleBusiness, member: SampleMember) {
   const slug = business.business.slug;
   const stock = stockBook(data, slug);
   const billing = billingBook(data, slug) as BillingBook;
   const session = posBook(data, slug).session;
-  const invoicing = canInvoice(business, billing);
+  const invoicing = canInvoice(business, billing) && mayBill(member, 'editar');
   return {
     currency: currencyOf(billing),
     vatLabel: countryOf(billing)?.vatLabel ?? stock.vatLabel,
