@@ -5,7 +5,7 @@ import { colors, font } from '@/core/theme';
 
 import { FieldFrame, shownError, type FieldLook } from './FieldFrame';
 import { FieldInput, type FieldInputProps } from './FieldInput';
-import { heldValue, numberValueText, readTypedNumber, retypedText, sameReading, type NumberReading } from './numberTyping';
+import { heldValue, numberValueText, readTypedNumber, retypedText, sameReading, typedValue, type NumberReading } from './numberTyping';
 
 export type NumberInputProps = Omit<FieldInputProps, 'value' | 'onChange' | 'onChangeText' | 'keyboardType'> &
   NumberReading & {
@@ -57,8 +57,7 @@ export function NumberInput({
   if (!Object.is(shownFor, value)) {
     // The value changed from outside: show it, unless the typed text already says it.
     setShownFor(value);
-    const typed = readTypedNumber(shown, reading);
-    const says = typed.kind === 'number' ? typed.value : typed.kind === 'empty' ? null : undefined;
+    const says = typedValue(shown, reading);
     if (says === undefined || says !== heldValue(value, reading)) {
       shown = numberValueText(value, reading);
       setText(shown);
