@@ -1,5 +1,6 @@
 import { hayCambios, textoBorrador } from '@/publish/drafts';
-import { filterOptions, parseMoneyInput, type SelectOption, type WizardValues } from '@/publish/model';
+import { filterOptions, type SelectOption, type WizardValues } from '@/publish/model';
+import { readTypedNumber } from '@/shell/kit/fields/numberTyping';
 
 import type { Benchmark } from './harness';
 
@@ -57,9 +58,11 @@ const DRAFT_INITIAL: WizardValues = Object.fromEntries(Array.from({ length: 60 }
 
 export const benchmarks: Benchmark[] = [
   {
-    name: 'parseMoneyInput',
-    goal: 1_000_000,
-    run: (i) => parseMoneyInput(TYPED_AMOUNTS[i % TYPED_AMOUNTS.length]),
+    // What the money box does at every keystroke: the typed text in the marks of the listing's
+    // pesos, by the money kit's reader (whose own goal this is), with the message of a refusal.
+    name: 'reading a typed amount in pesos',
+    goal: 100_000,
+    run: (i) => readTypedNumber(TYPED_AMOUNTS[i % TYPED_AMOUNTS.length], { currency: 'ARS', money: true }),
   },
   {
     name: 'filterOptions (5,000 options)',

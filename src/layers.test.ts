@@ -275,3 +275,51 @@ test('no two files of the checkout differ only by the case of their names', () =
   const clashes = [...spellings.values()].filter((names) => names.size > 1).map((names) => [...names].sort().join(' and '));
   expect(clashes).toEqual([]);
 });
+
+// ── Typed amounts ───────────────────────────────────────────────────────────
+
+// The money kit holds the one reader of typed amounts; nothing else turns typed text into a
+// number with parseFloat (which reads "1e9" as a billion and "1.234,50" as 1.234), nor with the
+// reader the kit replaced.
+const MONEY_KIT = join(SRC, 'core', 'money');
+const HAND_READERS: [string, RegExp][] = [
+  ['parseFloat', /\bparseFloat\s*\(/],
+  ['parseMoneyInput', /\bparseMoneyInput\b/],
+];
+const COMMENTS = /\/\*[\s\S]*?\*\/|(^|[^:'"`])\/\/[^\n]*/g;
+
+/** The files of the list (outside the money kit and the tests) whose code reads numbers by hand, with what they use. */
+function handReadNumbers(files: { path: string; text: string }[]): string[] {
+  return files
+    .filter(({ path }) => !path.startsWith(MONEY_KIT + sep) && !/\.(test|testing)\.tsx?$/.test(path))
+    .flatMap(({ path, text }) => {
+      const code = text.replace(COMMENTS, '$1');
+      const used = HAND_READERS.filter(([, reader]) => reader.test(code)).map(([name]) => name);
+      return used.length ? [`${relative(ROOT, path)} (${used.join(', ')})`] : [];
+    });
+}
+
+describe('typed amounts go through the money kit', () => {
+  const file = (path: string, text: string) => ({ path: join(ROOT, path), text });
+
+  test.each<[string, { path: string; text: string }, string[]]>([
+    ['a feature reading with parseFloat', file('src/travel/a.ts', 'const n = parseFloat(text);'), ['src/travel/a.ts (parseFloat)']],
+    ['the same through Number', file('src/travel/a.ts', 'const n = Number.parseFloat(text);'), ['src/travel/a.ts (parseFloat)']],
+    ['the reader the kit replaced', file('src/publish/a.ts', "import { parseMoneyInput } from '@/core/money';"), ['src/publish/a.ts (parseMoneyInput)']],
+    ['both in one file', file('src/shell/a.tsx', 'parseMoneyInput(a) ?? parseFloat(b)'), ['src/shell/a.tsx (parseFloat, parseMoneyInput)']],
+    ['a comment that names it', file('src/travel/a.ts', '// not parseFloat(text): "1e9" would pass\n/* nor parseFloat( */ const n = 1;'), []],
+    ['an address after a colon is no comment', file('src/travel/a.ts', "const url = 'https://x.example'; parseFloat(t);"), ['src/travel/a.ts (parseFloat)']],
+    ['the money kit itself', file('src/core/money/a.ts', 'parseFloat(text)'), []],
+    ['a test', file('src/travel/a.test.ts', 'parseFloat(text)'), []],
+    ['a word that only contains it', file('src/travel/a.ts', 'const myparseFloat = 1;'), []],
+  ])('%s', (_, fixture, found) => {
+    expect(handReadNumbers([fixture])).toEqual(found);
+  });
+
+  test('no module of src outside the money kit reads a number by hand', () => {
+    const files = filesUnder(SRC)
+      .filter((path) => /\.tsx?$/.test(path))
+      .map((path) => ({ path, text: readFileSync(path, 'utf8') }));
+    expect(handReadNumbers(files)).toEqual([]);
+  });
+});

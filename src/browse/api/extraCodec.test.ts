@@ -28,6 +28,8 @@ describe('parseExtraParams', () => {
     ['a bound reads the leading number', { 'extra.k.min': '12abc' }, { k: { gte: 12 } }],
     ['a comma ends the bound', { 'extra.k.max': '1,5' }, { k: { lte: 1 } }],
     ['an unreadable bound is ignored', { 'extra.k.min': 'abc' }, {}],
+    ['a bound keeps its sign, its point and its exponent, after leading blanks', { 'extra.k.min': ' -.5', 'extra.k.max': '2.5e3x' }, { k: { gte: -0.5, lte: 2500 } }],
+    ['a lone point or sign is no bound', { 'extra.k.min': '.', 'extra.k.max': '-' }, {}],
     ['a dotted key keeps its dots', { 'extra.a.b.min': '3' }, { 'a.b': { gte: 3 } }],
     ['".max" before ".min" keeps both bounds', { 'extra.k.max': '9', 'extra.k.min': '2' }, { k: { lte: 9, gte: 2 } }],
     ['numbers when every item is one', { 'extra.k': '1, 2' }, { k: { in: [1, 2] } }],

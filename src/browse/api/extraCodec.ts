@@ -43,9 +43,17 @@ function firstText(value: string | readonly string[] | undefined): string {
   return value?.[0] ?? '';
 }
 
-/** A number read from the start of the text ("12abc" is 12, "1,5" is 1), as a bound is read. */
+// Leading blanks, a sign, digits with a point, an exponent: the number a link's bound starts with.
+const LEADING_NUMBER = /^\s*[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?/;
+
+/**
+ * A number read from the start of the text ("12abc" is 12, "1,5" is 1), as a bound of a link
+ * is read. Links carry what `serializeExtra` wrote (a number's own text), not what a visitor
+ * typed in a field, so this is no reader of typed amounts; NaN when the text starts with none.
+ */
 function leadingNumber(text: string): number {
-  return parseFloat(text);
+  const start = LEADING_NUMBER.exec(text);
+  return start ? Number(start[0]) : Number.NaN;
 }
 
 /** A number written whole ("1.5", " 2 "), as set items are read. */

@@ -1,9 +1,7 @@
-import { useState } from 'react';
-import type { StyleProp, TextStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 
-import { FieldInput, type FieldTones } from '@/shell/kit';
-
-import { plainNumber, readRangeBound } from './readings';
+import { useCurrency } from '@/core/currency';
+import { NumberInput, type FieldTones } from '@/shell/kit';
 
 export interface BoundInputProps {
   label: string;
@@ -16,27 +14,34 @@ export interface BoundInputProps {
   tones?: FieldTones;
 }
 
+// A bound may be an amount or a measure ("2,5" ambientes, "1.250,75" m²): up to three decimals.
+const BOUND_DECIMALS = 3;
+
 /**
- * One bound of a number range. The typed text stays on screen while it still reads as the
- * bound, so a decimal point can be typed ("1." reads as 1 and would otherwise be redrawn as
- * "1"); a bound set from outside shows in plain decimal notation.
+ * One bound of a number range, typed in the marks of the visitor's money ("1.500" is fifteen
+ * hundred in pesos). The typed text stays on screen while it still reads as the bound, so a
+ * decimal mark can be typed; a text that reads as no number leaves the bound as it was and
+ * says why under the box; a bound set from outside shows in the same marks.
  */
 export function BoundInput({ label, placeholder, bound, onChange, style, tones }: BoundInputProps) {
-  const [typed, setTyped] = useState('');
-  const held = bound ?? null;
-  const shown = readRangeBound(typed) === held ? typed : held === null ? '' : plainNumber(held);
+  const { current } = useCurrency();
   return (
-    <FieldInput
-      accessibilityLabel={label}
-      placeholder={placeholder}
-      tones={tones}
-      keyboardType="numeric"
-      value={shown}
-      onChangeText={(text) => {
-        setTyped(text);
-        onChange(readRangeBound(text));
-      }}
-      style={style}
-    />
+    <View style={styles.bound}>
+      <NumberInput
+        accessibilityLabel={label}
+        placeholder={placeholder}
+        tones={tones}
+        value={bound ?? null}
+        onChange={onChange}
+        currency={current.code}
+        decimals={BOUND_DECIMALS}
+        style={style}
+      />
+    </View>
   );
 }
+
+const styles = StyleSheet.create({
+  // The box and the message under it share the room the range gives one bound.
+  bound: { flex: 1 },
+});

@@ -2,6 +2,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { useState } from 'react';
 
+import { BUILTIN_CURRENCY } from '@/core/currency';
+import { CurrencyContext, NEUTRAL_CURRENCY } from '@/core/currency/context';
 import { renderLightSettled } from '@/testing';
 
 import { RangeField } from './RangeField';
@@ -14,23 +16,64 @@ async function drawRange(lo: number | null | undefined, hi: number | null | unde
 }
 
 describe('RangeField', () => {
-  test('shows each bound as plain number text, nothing for no bound', async () => {
+  test('shows each bound in the marks of the money of the screen, nothing for no bound', async () => {
     const { from, to } = await drawRange(1.5, null);
-    expect(from.props.value).toBe('1.5');
+    expect(from.props.value).toBe('1,5');
     expect(to.props.value).toBe('');
     expect(screen.getByText('–')).toBeTruthy();
   });
 
   test.each([
-    ['typing the lower bound keeps the upper', 'from', '1.500', [1.5, 90]],
-    ['typing the upper bound keeps the lower', 'to', '1,500', [20, 1500]],
+    ['typing the lower bound keeps the upper', 'from', '1.500', [1500, 90]],
+    ['typing the upper bound keeps the lower', 'to', '1,5', [20, 1.5]],
     ['clearing the lower bound reports null for it', 'from', '', [null, 90]],
     ['clearing the upper bound reports null for it', 'to', ' ', [20, null]],
-    ['an unreadable bound is no bound', 'to', '1.2.3', [20, null]],
   ] as const)('%s', async (_, input, text, bounds) => {
     const field = await drawRange(20, 90);
     fireEvent.changeText(field[input], text);
     expect(field.onChange).toHaveBeenCalledWith(...bounds);
+  });
+
+  // The visitor's money is the dollar outside a currency choice: the Argentine marks.
+  test.each<[string, number]>([
+    ['1500', 1500],
+    ['1.500', 1500],
+    ['1,5', 1.5],
+    ['US$ 2.000,50', 2000.5],
+    ['1,234.5', 1234.5],
+    ['  42 ', 42],
+    ['12,', 12],
+    ['.5', 0.5],
+    ['007', 7],
+    ['1,250', 1.25],
+  ])('%j is a bound of %p', async (text, bound) => {
+    const field = await drawRange(null, null);
+    fireEvent.changeText(field.from, text);
+    expect(field.onChange).toHaveBeenLastCalledWith(bound, null);
+  });
+
+  test.each<[string, string, number]>([
+    ['ARS', '1.234,50', 1234.5],
+    ['DOP', '1,234.50', 1234.5],
+    ['DOP', '1,500', 1500],
+    ['DOP', 'RD$ 2,000', 2000],
+  ])('a visitor in %s typing %j asks for a bound of %p', async (code, text, bound) => {
+    const onChange = jest.fn();
+    await renderLightSettled(
+      <CurrencyContext.Provider value={{ ...NEUTRAL_CURRENCY, current: { ...BUILTIN_CURRENCY, code } }}>
+        <RangeField label="Precio" onChange={onChange} />
+      </CurrencyContext.Provider>,
+    );
+    fireEvent.changeText(screen.getByPlaceholderText('Desde'), text);
+    expect(onChange).toHaveBeenLastCalledWith(bound, null);
+  });
+
+  test.each(['1.2.3', '-5', 'abc', '.', '1e3'])('%j reads as no number: the bound stays, the text stays and the field says why', async (text) => {
+    const field = await drawRange(20, 90);
+    fireEvent.changeText(field.from, text);
+    expect(field.onChange).not.toHaveBeenCalled();
+    expect(screen.getByPlaceholderText('Desde').props.value).toBe(text);
+    expect(screen.getByRole('alert')).toHaveTextContent(/^Escribí el número con cifras y sin signo menos, por ejemplo 1\.234,5/);
   });
 
   test('an absent other bound is reported as null', async () => {
@@ -55,12 +98,12 @@ function KeptRange({ onChange }: { onChange: jest.Mock }) {
   );
 }
 
-test('a decimal point typed one key at a time stays on screen while the caller keeps the bound', async () => {
+test('a decimal mark typed one key at a time stays on screen while the caller keeps the bound', async () => {
   const onChange = jest.fn();
   await renderLightSettled(<KeptRange onChange={onChange} />);
   const from = screen.getByPlaceholderText('Desde');
-  for (const text of ['2', '2.', '2.5']) fireEvent.changeText(from, text);
-  expect(screen.getByPlaceholderText('Desde').props.value).toBe('2.5');
+  for (const text of ['2', '2,', '2,5']) fireEvent.changeText(from, text);
+  expect(screen.getByPlaceholderText('Desde').props.value).toBe('2,5');
   expect(onChange).toHaveBeenLastCalledWith(2.5, null);
 });
 

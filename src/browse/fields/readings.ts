@@ -1,21 +1,8 @@
-// Pure readings of the filter fields: a range bound typed by the visitor and the display
-// form of a day.
+// Pure readings of the filter fields: a number in plain notation and the display form of a day.
 
 /**
- * A range bound as typed: only digits and the point count (the point is the decimal mark,
- * so "1.500" is one and a half and a comma is dropped like any other character); nothing
- * readable gives null, no bound.
- */
-export function readRangeBound(text: string): number | null {
-  if (!text.trim()) return null;
-  const kept = text.replace(/[^0-9.]/g, '');
-  if (!/[0-9]/.test(kept) || kept.indexOf('.') !== kept.lastIndexOf('.')) return null;
-  return Number(kept);
-}
-
-/**
- * A number in plain decimal notation, as a bound is shown in its field: the text is read back
- * as typed, and "1e+21" would read as 121.
+ * A number in plain decimal notation, never in exponent form, as a range's limits are written
+ * in its placeholders.
  */
 export function plainNumber(value: number): string {
   const text = String(value);

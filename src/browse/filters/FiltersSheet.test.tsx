@@ -136,9 +136,12 @@ describe('FiltersSheet body', () => {
 
 describe('range typing', () => {
   test.each([
-    ['1.500 is one and a half', '1.500', { gte: 1.5, lte: 900 }],
-    ['1,500 is fifteen hundred', '1,500', { gte: 1500, lte: 900 }],
-    ['1.2.3 clears the bound', '1.2.3', { lte: 900 }],
+    // In the marks of the visitor's money (the dollar's, written as in Argentina, outside a choice).
+    ['1.500 is fifteen hundred', '1.500', { gte: 1500, lte: 900 }],
+    ['1,5 is one and a half', '1,5', { gte: 1.5, lte: 900 }],
+    ['1,500.25 is read where it cannot be mistaken', '1,500.25', { gte: 1500.25, lte: 900 }],
+    ['1.2.3 reads as no number and leaves the bound as it was', '1.2.3', { gte: 20, lte: 900 }],
+    ['-5 has no meaning as a bound and leaves it as it was', '-5', { gte: 20, lte: 900 }],
     ['a lone minus sign clears the bound', '-', { lte: 900 }],
     ['a blank text clears the bound', '  ', { lte: 900 }],
   ])('%s', async (_, text, range) => {

@@ -4,7 +4,6 @@ export { formatNumber } from './formatNumber';
 export { formatCurrency } from './formatCurrency';
 export { formatSiteMoney, formatSiteMoneyCode } from './formatSiteMoney';
 export type { FormatCurrencyOptions, FormatNumberOptions, NumberRules, SiteCurrency } from './types';
-export { parseMoneyInput } from './moneyInput';
 export { amountExample, amountRefusal, parseAmount, type AmountReading } from './parseAmount';
 export {
   countryCurrency,

@@ -51,10 +51,12 @@ test('sends every field, trimmed, with the capital as a number', async () => {
   ]);
 });
 
-test('the capital field keeps only digits, and an empty one is no capital', async () => {
+test('a capital that reads as no amount stays as typed and stops the sending; an empty one is no capital', async () => {
   const { type, send } = await open();
   type('Capital disponible (USD)', 'unos 30 mil');
-  expect(screen.getByLabelText('Capital disponible (USD)').props.value).toBe('30');
-  type('Capital disponible (USD)', 'nada');
+  expect(screen.getByLabelText('Capital disponible (USD)').props.value).toBe('unos 30 mil');
+  expect(await send()).toEqual([]);
+  expect(screen.getByText('Revisá el capital disponible. Escribí el monto con números y sin signo menos, por ejemplo 1.234,50.')).toBeTruthy();
+  type('Capital disponible (USD)', '');
   expect(await send()).toEqual([expect.objectContaining({ capitalAvailable: null })]);
 });

@@ -4,7 +4,7 @@ import { useAuth } from '@/core/auth';
 
 import { applyToFranchise } from './api';
 import { ApplyField, ApplySheetFrame } from './ApplySheetFrame';
-import { capitalDe, problemaDeContacto, soloDigitos } from './fields';
+import { capitalDe, problemaDeCapital, problemaDeContacto } from './fields';
 import type { ApplySheetProps } from './JobApplySheet';
 import { useCuentaEnBlanco } from './useCuentaEnBlanco';
 import { useEnvioPostulacion } from './useEnvioPostulacion';
@@ -23,7 +23,7 @@ export function FranchiseApplySheet({ visible, listing, onClose, onApplied }: Ap
   const envio = useEnvioPostulacion(onApplied);
 
   const enviar = () =>
-    envio.enviar(problemaDeContacto(fullName, email), () =>
+    envio.enviar(problemaDeContacto(fullName, email) ?? problemaDeCapital(capital), () =>
       applyToFranchise(listing.id, {
         fullName: fullName.trim(),
         email: email.trim(),
@@ -46,7 +46,7 @@ export function FranchiseApplySheet({ visible, listing, onClose, onApplied }: Ap
       <ApplyField
         label="Capital disponible (USD)"
         value={capital}
-        onChangeText={(text) => setCapital(soloDigitos(text))}
+        onChangeText={setCapital}
         keyboardType="number-pad"
       />
       <ApplyField label="Experiencia" value={experience} onChangeText={setExperience} multiline />

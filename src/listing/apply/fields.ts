@@ -1,4 +1,5 @@
 import { esEmail } from '@/account';
+import { amountRefusal, parseAmount } from '@/core/money';
 
 export const SIN_NOMBRE = 'Escribí tu nombre.';
 export const SIN_EMAIL = 'Escribí un email válido.';
@@ -10,11 +11,15 @@ export function problemaDeContacto(fullName: string, email: string): string | nu
   return null;
 }
 
-/** The digits of what was typed, so "USD 50.000" stays 50000. */
-export const soloDigitos = (text: string) => text.replace(/\D/g, '');
+// The capital is asked in dollars: its field reads the dollar's marks, and its code or symbol may stand beside it.
+const CAPITAL = { currency: 'USD' } as const;
 
-/** The capital typed, as a whole number; null when nothing was. */
-export function capitalDe(digits: string): number | null {
-  const value = Number(soloDigitos(digits));
-  return digits.trim() === '' || !Number.isSafeInteger(value) ? null : value;
+/** The capital typed ("USD 50.000" is 50000); null when nothing was typed or it reads as no amount. */
+export function capitalDe(typed: string): number | null {
+  return parseAmount(typed, CAPITAL);
+}
+
+/** What stops the capital from being sent: a text that reads as no amount, said in Spanish; null when it reads or is empty. */
+export function problemaDeCapital(typed: string): string | null {
+  return typed.trim() === '' || capitalDe(typed) !== null ? null : `Revisá el capital disponible. ${amountRefusal(CAPITAL)}`;
 }

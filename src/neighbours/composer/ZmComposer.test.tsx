@@ -27,11 +27,14 @@ function sheet(props: Partial<ZmComposerProps> = {}) {
 
 const press = (text: string) => fireEvent.press(screen.getByText(text));
 
-test('price fields keep only digits, a star tapped twice is no rating, and the body goes trimmed', async () => {
+test('a price that reads as no amount is refused, a star tapped twice is no rating, and the body goes trimmed', async () => {
   const server = serveRoutes({ [`POST ${POSTS}`]: { ok: true } });
   const { onDone } = sheet({ initialProfile: PROFILE });
   fireEvent.changeText(screen.getByPlaceholderText('ARS mín.'), '1.5OO$');
-  expect(screen.getByPlaceholderText('ARS mín.').props.value).toBe('15');
+  // Kept as typed, never read as another amount: the field says why it cannot be sent.
+  expect(screen.getByPlaceholderText('ARS mín.').props.value).toBe('1.5OO$');
+  const refusal = 'Revisá el precio mínimo. Escribí el monto con números y sin signo menos, por ejemplo 1.234,50.';
+  expect(screen.getByRole('alert')).toHaveTextContent(refusal);
   fireEvent.changeText(screen.getByPlaceholderText('ARS máx.'), '');
   fireEvent.press(screen.getByLabelText('3 estrellas'));
   expect(screen.queryByText('Una recomendación sirve aunque no califiques.')).toBeNull();
@@ -39,6 +42,12 @@ test('price fields keep only digits, a star tapped twice is no rating, and the b
   expect(screen.getByText('Una recomendación sirve aunque no califiques.')).toBeTruthy();
   fireEvent.changeText(screen.getByPlaceholderText('Contá cómo te ayudó, qué resolvió, por qué lo recomendás…'), '  Impecable y puntual.  ');
   press('Lo volvería a contratar ✓');
+  press('Publicar recomendación');
+  await settle();
+  expect(server.bodiesTo(POSTS)).toEqual([]);
+  expect(screen.getAllByText(refusal)).toHaveLength(2);
+  fireEvent.changeText(screen.getByPlaceholderText('ARS mín.'), '1.500');
+  expect(screen.queryByRole('alert')).toBeNull();
   press('Publicar recomendación');
   await settle();
   expect(server.bodiesTo(POSTS)).toEqual([
@@ -50,7 +59,7 @@ test('price fields keep only digits, a star tapped twice is no rating, and the b
       bodyMd: 'Impecable y puntual.',
       wouldHireAgain: false,
       rating: null,
-      priceRangeMin: 15,
+      priceRangeMin: 1500,
       priceRangeMax: null,
       priceCurrency: 'ARS',
     },

@@ -10,6 +10,7 @@ import { StarsInput, URGENCY_LABEL, zmStyles } from '../kit';
 import { CategoryPicker, fieldStyles, WhoAutocomplete } from '../pickers';
 
 import type { ZmUrgency } from '../api';
+import { problemaDePrecios } from './bodies';
 import { useZmComposer, type ZmComposerProps, type ZmComposerState } from './useZmComposer';
 
 const URGENCIES: readonly ZmUrgency[] = ['TODAY', 'THIS_WEEK', 'NO_RUSH'];
@@ -80,6 +81,7 @@ function Field({ label, children }: { label: string; children: ReactNode }) {
 
 function RecommendationFields({ state }: { state: ZmComposerState }) {
   const { fields, categories, currency } = state;
+  const priceProblem = problemaDePrecios(fields, currency);
   return (
     <>
       <Field label="¿A quién recomendás?">
@@ -121,6 +123,11 @@ function RecommendationFields({ state }: { state: ZmComposerState }) {
             style={[fieldStyles.input, styles.price]}
           />
         </View>
+        {priceProblem ? (
+          <Text role="alert" style={[zmStyles.error, styles.priceProblem]}>
+            {priceProblem}
+          </Text>
+        ) : null}
       </Field>
       <Field label="Calificación (opcional)">
         <StarsInput value={fields.rating} onChange={state.setRating} />
@@ -225,6 +232,7 @@ const styles = StyleSheet.create({
   dot: { width: 6, height: 6, borderRadius: 3 },
   chipText: { fontFamily: font.sans, fontSize: 13, fontWeight: '700' },
   error: { marginTop: 4, marginBottom: 8 },
+  priceProblem: { marginTop: 6 },
   foot: { flexDirection: 'row', gap: 10, paddingHorizontal: 18, paddingVertical: 12 },
   footButton: { flex: 1, paddingHorizontal: 12 },
   dimmed: { opacity: 0.55 },

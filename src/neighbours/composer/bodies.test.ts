@@ -1,6 +1,6 @@
 import { CATEGORIES, DON_JULIO_LISTING } from '../samples.testing';
 
-import { cuerpoPedido, cuerpoPerfil, cuerpoRecomendacion, type ComposerFields } from './bodies';
+import { cuerpoPedido, cuerpoPerfil, cuerpoRecomendacion, problemaDePrecios, type ComposerFields } from './bodies';
 
 const LISTING = DON_JULIO_LISTING;
 
@@ -62,6 +62,32 @@ describe('cuerpoRecomendacion', () => {
       bodyMd: 'Vino en el día y dejó todo impecable.',
       ...part,
     });
+  });
+});
+
+describe('the price range in the marks of its currency', () => {
+  test.each<[string, string, string, number | null, number | null]>([
+    ['ARS', '1.234,50', '', 1234.5, null],
+    ['DOP', '1,234.50', '', 1234.5, null],
+    ['ARS', '1.500', '25.000', 1500, 25000],
+    ['DOP', '1,500', '25,000', 1500, 25000],
+    ['ARS', '$ 800', ' 1200 ', 800, 1200],
+  ])('in %s, %j to %j sends %p to %p', (currency, priceMin, priceMax, min, max) => {
+    expect(problemaDePrecios({ priceMin, priceMax }, currency)).toBeNull();
+    expect(cuerpoRecomendacion({ ...FIELDS, priceMin, priceMax }, 'perfil-9', currency)).toMatchObject({
+      priceRangeMin: min,
+      priceRangeMax: max,
+      priceCurrency: currency,
+    });
+  });
+
+  test.each<[string, string, string, string]>([
+    ['ARS', '1e9', '', 'Revisá el precio mínimo. Escribí el monto con números y sin signo menos, por ejemplo 1.234,50.'],
+    ['DOP', '', '1.234', 'Revisá el precio máximo. Escribí el monto con números y sin signo menos, por ejemplo 1,234.50.'],
+    ['ARS', '-500', '', 'Revisá el precio mínimo. Escribí el monto con números y sin signo menos, por ejemplo 1.234,50.'],
+    ['ARS', '1.5OO', '9', 'Revisá el precio mínimo. Escribí el monto con números y sin signo menos, por ejemplo 1.234,50.'],
+  ])('in %s, %j to %j is refused', (currency, priceMin, priceMax, problem) => {
+    expect(problemaDePrecios({ priceMin, priceMax }, currency)).toBe(problem);
   });
 });
 

@@ -1,3 +1,5 @@
+import { amountRefusal, parseAmount } from '@/core/money';
+
 import type { ZmCategory, ZmCreateProfileBody, ZmRecommendationBody, ZmRequestBody, ZmUrgency } from '../api';
 import type { ExtraCategory, ZmPick } from '../pickers';
 
@@ -17,7 +19,18 @@ export interface ComposerFields {
 }
 
 const orNull = (text: string) => text.trim() || null;
-const price = (digits: string) => (digits === '' ? null : Number(digits));
+/** A price of the range as typed, in the marks of its currency: null when none was typed, undefined when it reads as no amount. */
+function priceOf(text: string, currency: string): number | null | undefined {
+  if (text.trim() === '') return null;
+  return parseAmount(text, { currency }) ?? undefined;
+}
+
+/** What stops the price range from being sent: the first price that reads as no amount, said in Spanish; null when both read. */
+export function problemaDePrecios(f: Pick<ComposerFields, 'priceMin' | 'priceMax'>, currency: string): string | null {
+  if (priceOf(f.priceMin, currency) === undefined) return `Revisá el precio mínimo. ${amountRefusal({ currency })}`;
+  if (priceOf(f.priceMax, currency) === undefined) return `Revisá el precio máximo. ${amountRefusal({ currency })}`;
+  return null;
+}
 const labelIn = (categories: readonly ZmCategory[], slug: string) => categories.find((c) => c.slug === slug)?.label ?? null;
 
 /** The profile made on the fly for a name or a listing that has none yet. */
@@ -33,8 +46,9 @@ export function cuerpoPerfil(f: ComposerFields, categories: readonly ZmCategory[
 
 /** A recommendation of the profile `profileId`. */
 export function cuerpoRecomendacion(f: ComposerFields, profileId: string, currency: string): ZmRecommendationBody {
-  const priceRangeMin = price(f.priceMin);
-  const priceRangeMax = price(f.priceMax);
+  // Sent once `problemaDePrecios` found nothing to say: a refused price is never sent as another one.
+  const priceRangeMin = priceOf(f.priceMin, currency) ?? null;
+  const priceRangeMax = priceOf(f.priceMax, currency) ?? null;
   return {
     type: 'RECOMMENDATION',
     profileId,

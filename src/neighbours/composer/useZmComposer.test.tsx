@@ -113,7 +113,7 @@ describe('the three starts', () => {
     const view = composer({ kind: 'RECOMMENDATION' });
     typed(view, 'Ana', LONG_BODY);
     act(() => view.result.current.setPriceMin('12a3'));
-    expect(view.result.current.fields.priceMin).toBe('123');
+    expect(view.result.current.fields.priceMin).toBe('12a3');
     view.reopen({ kind: null });
     view.reopen({ kind: 'RECOMMENDATION' });
     expect(view.result.current.fields).toMatchObject({ who: '', body: '', priceMin: '' });

@@ -6,7 +6,7 @@ import { createPost, createProfile, getMeta, type ZmCategory, type ZmListingRef,
 import { esSesionVencida, MENSAJE_SESION_VENCIDA } from '../expiredNotice';
 import type { ExtraCategory, ZmPick } from '../pickers';
 
-import { cuerpoPedido, cuerpoPerfil, cuerpoRecomendacion, type ComposerFields } from './bodies';
+import { cuerpoPedido, cuerpoPerfil, cuerpoRecomendacion, problemaDePrecios, type ComposerFields } from './bodies';
 
 export type ComposerKind = 'RECOMMENDATION' | 'REQUEST';
 
@@ -226,6 +226,11 @@ export function useZmComposer(props: ZmComposerProps) {
       setError('Indicá a quién estás recomendando.');
       return;
     }
+    const prices = recommendation ? problemaDePrecios(fields, currency) : null;
+    if (prices) {
+      setError(prices);
+      return;
+    }
     setBusy(true);
     try {
       if (recommendation) {
@@ -262,8 +267,9 @@ export function useZmComposer(props: ZmComposerProps) {
     setCategory: (category: string) => setFields((f) => ({ ...f, category, extra: null })),
     setNeighborhood: (neighborhood: string) => set('neighborhood', neighborhood),
     setBody: (body: string) => set('body', body),
-    setPriceMin: (text: string) => set('priceMin', onlyDigits(text)),
-    setPriceMax: (text: string) => set('priceMax', onlyDigits(text)),
+    // Kept as typed: the reader of amounts judges the text, in the marks of the range's currency.
+    setPriceMin: (text: string) => set('priceMin', text),
+    setPriceMax: (text: string) => set('priceMax', text),
     toggleWouldHireAgain: () => setFields((f) => ({ ...f, wouldHireAgain: !f.wouldHireAgain })),
     setRating: (rating: number | null) => set('rating', rating),
     /** A tap on the chosen urgency leaves none. */
@@ -273,5 +279,3 @@ export function useZmComposer(props: ZmComposerProps) {
 }
 
 export type ZmComposerState = ReturnType<typeof useZmComposer>;
-
-const onlyDigits = (text: string) => text.replace(/\D+/g, '');

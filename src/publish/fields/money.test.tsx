@@ -6,6 +6,8 @@ import { createTestQueryClient } from '@/core/query/testing';
 import { respond } from '@/platform/testing';
 import { renderLightSettled, serveRoutes, settle, type Routes } from '@/testing';
 
+import { createListingFromValues } from '../api';
+
 import type { WizardValues } from '../model';
 
 import { MoneyField } from './money';
@@ -14,18 +16,21 @@ const COUNTRIES = [
   { id: 1, name: 'Argentina', currencyCode: 'ars' },
   { id: 4, name: 'Ecuador', currencyCode: 'USD' },
   { id: 9, name: 'Sin moneda' },
+  { id: 7, name: 'República Dominicana', currencyCode: 'DOP' },
 ];
 
 /** A form with a price and its place; records every currency and amount stored. */
 async function mount({ moneda, countryId, geo = COUNTRIES, client }: { moneda?: string; countryId: number | null; geo?: Routes[string]; client?: QueryClient }) {
   const currencies: string[] = [];
   const amounts: (number | null)[] = [];
+  let form: WizardValues = {};
   function Form() {
     const [values, setValues] = useState<WizardValues>({
       precio: null,
       ubicacion: { countryId, provinceId: null, cityId: null },
       ...(moneda ? { priceCurrency: moneda } : {}),
     });
+    form = values;
     return (
       <MoneyField
         value={values.precio}
@@ -46,7 +51,7 @@ async function mount({ moneda, countryId, geo = COUNTRIES, client }: { moneda?: 
   const server = serveRoutes({ 'GET /api/geo': geo });
   const view = await renderLightSettled(<Form />, { client });
   await settle();
-  return { currencies, amounts, server, view };
+  return { currencies, amounts, server, view, values: () => form };
 }
 
 const currencyButton = () => screen.getByRole('button', { name: 'Moneda del anuncio' });
@@ -134,5 +139,45 @@ describe('typing the amount', () => {
     const { amounts } = await mount({ moneda: 'ARS', countryId: 1 });
     fireEvent.changeText(screen.getByPlaceholderText('Precio'), '1.23.456');
     expect(amounts).toEqual([]);
+  });
+});
+
+describe('the amount in the marks of the listing currency', () => {
+  // What the form holds goes unchanged into the listing's draft.
+  test.each([
+    ['an Argentine listing', '1.234,50', 1],
+    ['a Dominican listing', '1,234.50', 7],
+  ])('%s typed %j sends 1234.5', async (_case, typed, countryId) => {
+    const { amounts, server, values } = await mount({ countryId });
+    fireEvent.changeText(screen.getByPlaceholderText('Precio'), typed);
+    expect(amounts).toEqual([1234.5]);
+    server.serve({ 'PUT /api/wizard/draft/l-1': { ok: true } });
+    await createListingFromValues('guia', values(), {}, () => {}, 'l-1');
+    expect(server.bodiesTo('/api/wizard/draft/l-1')).toEqual([{ fields: expect.objectContaining({ precio: 1234.5 }) }]);
+  });
+
+  test.each([
+    ['an Argentine grouping in a Dominican listing', 7, '1.234'],
+    ['a Dominican grouping in an Argentine listing', 1, '1,234'],
+    ['a letter', 1, '1e9'],
+    ['a minus', 1, '-500'],
+  ])('%s is refused under the box and stores nothing', async (_case, countryId, typed) => {
+    const { amounts } = await mount({ countryId });
+    fireEvent.changeText(screen.getByPlaceholderText('Precio'), typed);
+    expect(amounts).toEqual([]);
+    expect(screen.getByRole('alert')).toHaveTextContent(/^Escribí el monto con números y sin signo menos/);
+  });
+
+  test('a change of currency writes the typed amount in the new marks and keeps it', async () => {
+    const { amounts, values } = await mount({ countryId: 7 });
+    fireEvent.changeText(screen.getByPlaceholderText('Precio'), '1,234.50');
+    fireEvent.press(currencyButton());
+    fireEvent.press(screen.getByText('Dólar estadounidense'));
+    await settle();
+    expect(values()).toMatchObject({ priceCurrency: 'USD', precio: 1234.5 });
+    expect(amounts).toEqual([1234.5]);
+    // Dollars are written in the Argentine marks: the same amount, read back the same.
+    expect(screen.getByPlaceholderText('Precio').props.value).toBe('1234,5');
+    expect(screen.queryByRole('alert')).toBeNull();
   });
 });

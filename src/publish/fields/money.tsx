@@ -9,7 +9,7 @@ import { T } from '@/shell/kit';
 
 import { fetchCountryCurrencies } from '../api';
 import { NumberBox, OptionSheet, WZ } from '../kit';
-import { findCountryId, parseMoneyInput, type WizardValues } from '../model';
+import { findCountryId, LISTING_CURRENCY_KEY, type WizardValues } from '../model';
 
 import { publishFieldKeys } from './keys';
 
@@ -37,25 +37,77 @@ export function currencyToStore(stored: string, local: string | null, choices: r
   return choices.includes(stored) ? null : choices[0];
 }
 
-/** An amount with the listing currency beside it. */
-export function MoneyField({ value, onChange, moneda, onMonedaChange, allValues, placeholder, invalid }: MoneyFieldProps) {
+/**
+ * The country's own currency, from the one table of every money and number box: asked once
+ * for the whole run; after a failure the next box to open asks again.
+ */
+function useCountryCurrency(allValues: WizardValues, ask = true) {
   const country = findCountryId(allValues);
-  const [open, setOpen] = useState(false);
-  // One table for the whole run, shared by every money box; after a failure the next box to
-  // open asks again.
   const table = useQuery({
+    enabled: ask,
     queryKey: publishFieldKeys.countryCurrencies,
     queryFn: fetchCountryCurrencies,
     staleTime: staleTimes.never,
     gcTime: gcTimes.forProcess,
     refetchOnWindowFocus: false,
   });
-  const answered = table.data !== undefined;
-  const failed = table.isError;
   const local = country === null ? null : (table.data?.get(country) ?? null);
+  return { local, answered: table.data !== undefined, failed: table.isError };
+}
+
+/** The listing's stored code in upper case, the empty text when it has none. */
+const storedCode = (moneda: unknown) => (typeof moneda === 'string' ? moneda.toUpperCase() : '');
+
+/** The code the currency button shows: the stored one, else the country's, else the dollar. */
+const shownCurrency = (stored: string, local: string | null) => stored || local || DOLLAR;
+
+/** The currency whose marks the form's amounts and quantities are typed in: the one the currency button shows. */
+export function useListingCurrency(moneda: unknown, allValues: WizardValues): string {
+  const stored = storedCode(moneda);
+  // The table is asked only when it decides: a listing without a code of its own, in a country.
+  const { local } = useCountryCurrency(allValues, stored === '' && findCountryId(allValues) !== null);
+  return shownCurrency(stored, local);
+}
+
+// A size, a count or a measure of a listing takes up to three decimals ("1,250" m² in pesos).
+const QUANTITY_DECIMALS = 3;
+
+export interface ListingNumberBoxProps {
+  value: unknown;
+  onChange: (value: number | null) => void;
+  allValues: WizardValues;
+  /** An amount of money (an item's price): the currency's decimals rather than a quantity's. */
+  money?: boolean;
+  /** Whether a minus may stand: only where the definition allows a number below zero. */
+  allowNegative?: boolean;
+  placeholder?: string;
+  invalid?: boolean;
+}
+
+/** A number of the listing without a currency button of its own, typed in the marks of the listing's money. */
+export function ListingNumberBox({ value, onChange, allValues, money = false, allowNegative = false, placeholder, invalid }: ListingNumberBoxProps) {
+  const currency = useListingCurrency(allValues[LISTING_CURRENCY_KEY], allValues);
+  return (
+    <NumberBox
+      value={typeof value === 'number' ? value : null}
+      onChange={onChange}
+      currency={currency}
+      money={money}
+      decimals={money ? undefined : QUANTITY_DECIMALS}
+      allowNegative={allowNegative}
+      placeholder={placeholder}
+      invalid={invalid}
+    />
+  );
+}
+
+/** An amount with the listing currency beside it. */
+export function MoneyField({ value, onChange, moneda, onMonedaChange, allValues, placeholder, invalid }: MoneyFieldProps) {
+  const [open, setOpen] = useState(false);
+  const { local, answered, failed } = useCountryCurrency(allValues);
 
   const choices = currencyChoices(local);
-  const stored = (moneda ?? '').toUpperCase();
+  const stored = storedCode(moneda);
   const choicesKey = choices.join(',');
 
   useEffect(() => {
@@ -67,14 +119,15 @@ export function MoneyField({ value, onChange, moneda, onMonedaChange, allValues,
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [answered, failed, choicesKey, stored, local]);
 
-  const shown = stored || local || DOLLAR;
+  const shown = shownCurrency(stored, local);
   const single = choices.length === 1;
   const amount = typeof value === 'number' || typeof value === 'string' ? value : null;
 
   return (
     <View style={styles.row}>
       <View style={styles.amount}>
-        <NumberBox value={amount} onChange={onChange} parse={parseMoneyInput} placeholder={placeholder} invalid={!!invalid} />
+        {/* Typed in the marks of the shown currency; a change of currency writes the amount again in the new ones. */}
+        <NumberBox value={amount} onChange={onChange} currency={shown} money placeholder={placeholder} invalid={!!invalid} />
       </View>
       <Pressable
         accessibilityRole="button"
@@ -104,7 +157,8 @@ export function MoneyField({ value, onChange, moneda, onMonedaChange, allValues,
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'stretch', gap: 8 },
+  // The box's refusal, when it shows, grows the amount's column only.
+  row: { flexDirection: 'row', alignItems: 'flex-start', gap: 8 },
   amount: { flex: 1 },
   currency: {
     flexDirection: 'row',

@@ -122,6 +122,41 @@ describe('RepeaterField', () => {
   });
 });
 
+describe('RepeaterField number sub-fields', () => {
+  const MENU: WizardFieldOptions = {
+    fields: [
+      { key: 'precio', tipo: 'number' },
+      { key: 'porciones', tipo: 'number' },
+    ] as unknown as WizardFieldOptions['fields'],
+  };
+  const drawIn = (priceCurrency: string) =>
+    renderControlled<unknown[]>([{ precio: null, porciones: null }], (value, onChange) => (
+      <RepeaterField field={entradas(MENU)} value={value} onChange={onChange} allValues={{ priceCurrency }} />
+    ));
+
+  // An item's price is money of the listing; its other numbers are quantities in the same marks.
+  test.each<[string, string, string, { precio: number | null; porciones: number | null }]>([
+    ['ARS', '1.234,50', '1,5', { precio: 1234.5, porciones: 1.5 }],
+    ['DOP', '1,234.50', '1.5', { precio: 1234.5, porciones: 1.5 }],
+    ['DOP', '1.234,50', '1,250', { precio: 1234.5, porciones: 1250 }],
+  ])('in %s, a price of %j and %j portions', async (priceCurrency, price, portions, item) => {
+    const view = await drawIn(priceCurrency);
+    const [priceBox, portionsBox] = screen.UNSAFE_queryAllByType(TextInput);
+    fireEvent.changeText(priceBox, price);
+    fireEvent.changeText(portionsBox, portions);
+    expect(view.value()).toEqual([item]);
+  });
+
+  test('a price with more decimals than money takes is refused; a quantity takes three', async () => {
+    const view = await drawIn('ARS');
+    const [priceBox, portionsBox] = screen.UNSAFE_queryAllByType(TextInput);
+    fireEvent.changeText(priceBox, '1,234');
+    fireEvent.changeText(portionsBox, '1,234');
+    expect(view.value()).toEqual([{ precio: null, porciones: 1.234 }]);
+    expect(screen.getByRole('alert')).toHaveTextContent(/^Escribí el monto con números/);
+  });
+});
+
 describe('RepeaterField image sub-fields', () => {
   const WITH_PHOTO: WizardFieldOptions = {
     fields: [{ key: 'nombre' }, { key: 'foto', tipo: 'image' }] as unknown as WizardFieldOptions['fields'],

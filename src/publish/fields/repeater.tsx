@@ -6,7 +6,7 @@ import { Icon } from '@/shell/icons';
 import { T } from '@/shell/kit';
 
 import { DashedButton, WZ } from '../kit';
-import type { WizardField } from '../model';
+import type { WizardField, WizardValues } from '../model';
 // Sub-fields are drawn by the renderer, the one place where a kind becomes an input.
 import { SubFieldInput } from '../renderer/SubFieldInput';
 
@@ -26,6 +26,8 @@ export interface RepeaterFieldProps {
   field: WizardField;
   value: unknown;
   onChange: (items: RepeaterItem[]) => void;
+  /** The form's values: number sub-fields are typed in the marks of the listing's money. */
+  allValues?: WizardValues;
 }
 
 interface ArrowProps {
@@ -100,8 +102,10 @@ function useItemKeys(items: RepeaterItem[], onChange: (items: RepeaterItem[]) =>
   };
 }
 
+const NO_VALUES: WizardValues = {};
+
 /** A list of small records whose sub-fields the server defines: one card per item. */
-export function RepeaterField({ field, value, onChange }: RepeaterFieldProps) {
+export function RepeaterField({ field, value, onChange, allValues = NO_VALUES }: RepeaterFieldProps) {
   const { fields, maxItems, reorderable } = repeaterSettings(field);
   const items = readRepeaterItems(value);
   const list = useItemKeys(items, onChange);
@@ -134,7 +138,7 @@ export function RepeaterField({ field, value, onChange }: RepeaterFieldProps) {
               </View>
             </View>
             {fields.map((sub) => (
-              <SubFieldInput key={sub.key} sub={sub} value={item[sub.key]} onChange={(next) => list.set(key, sub.key, next)} />
+              <SubFieldInput key={sub.key} sub={sub} value={item[sub.key]} onChange={(next) => list.set(key, sub.key, next)} allValues={allValues} />
             ))}
           </View>
         );

@@ -6,20 +6,20 @@ import { renderLightSettled } from '@/testing';
 import { NumberBox } from './TextBox';
 
 /** A caller that stores what the box hands it, as a field does. */
-function Stored({ start, parse, onValue }: { start: number | null; parse?: (text: string) => number | null; onValue: jest.Mock }) {
+function Stored({ start, currency, onValue }: { start: number | null; currency: string; onValue: jest.Mock }) {
   const [value, setValue] = useState<number | null>(start);
   return (
     <>
       <NumberBox
         value={value}
-        parse={parse}
+        currency={currency}
         placeholder="Monto"
         onChange={(next) => {
           onValue(next);
           setValue(next);
         }}
       />
-      <NumberBox value={value} placeholder="Espejo" onChange={() => {}} />
+      <NumberBox value={value} currency={currency} placeholder="Espejo" onChange={() => {}} />
       <Reset onReset={() => setValue(250)} />
     </>
   );
@@ -29,26 +29,49 @@ function Reset({ onReset }: { onReset: () => void }) {
   return <NumberBox value={null} placeholder="Otro" onChange={onReset} />;
 }
 
-async function box(start: number | null = null, parse?: (text: string) => number | null) {
+async function box(start: number | null = null, currency = 'ARS') {
   const onValue = jest.fn();
-  await renderLightSettled(<Stored start={start} parse={parse} onValue={onValue} />);
+  await renderLightSettled(<Stored start={start} currency={currency} onValue={onValue} />);
   return onValue;
 }
 
 describe('NumberBox', () => {
   test.each<[string, string, (number | null)[]]>([
     ['a decimal comma', '1,5', [1.5]],
-    ['letters after digits', '12abc', [12]],
     ['a lone minus sign', '-', [null]],
-    ['a text with two points', '1.2.3', []],
-    ['a trailing minus', '5-', []],
-    ['more digits than a number holds', '9'.repeat(400), [Infinity]],
-    ['as many below zero', `-${'9'.repeat(400)}`, [-Infinity]],
   ])('%s', async (_case, typed, calls) => {
     const onValue = await box(7);
     fireEvent.changeText(screen.getByPlaceholderText('Monto'), typed);
     expect(onValue.mock.calls.map(([value]) => value)).toEqual(calls);
-    expect(screen.getByPlaceholderText('Monto').props.value).toBe(typed.replace(/[^0-9.,-]/g, ''));
+    expect(screen.getByPlaceholderText('Monto').props.value).toBe(typed);
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+
+  // A text the reader refuses stays as typed, leaves the value alone and says why under the box.
+  test.each<[string, string, string]>([
+    ['letters after digits', '12abc', 'Escribí el número con cifras y sin signo menos, por ejemplo 1.234,50.'],
+    ['a text with two points', '1.2.3', 'Escribí el número con cifras y sin signo menos, por ejemplo 1.234,50.'],
+    ['a trailing minus', '5-', 'Escribí el número con cifras y sin signo menos, por ejemplo 1.234,50.'],
+    ['more digits than a number holds', '9'.repeat(400), 'El número es demasiado grande.'],
+    ['as many below zero', `-${'9'.repeat(400)}`, 'El número es demasiado grande.'],
+  ])('%s', async (_case, typed, message) => {
+    const onValue = await box(7);
+    fireEvent.changeText(screen.getByPlaceholderText('Monto'), typed);
+    expect(onValue).not.toHaveBeenCalled();
+    expect(screen.getByPlaceholderText('Monto').props.value).toBe(typed);
+    expect(screen.getByPlaceholderText('Espejo').props.value).toBe('7');
+    expect(screen.getByRole('alert')).toHaveTextContent(message);
+  });
+
+  test.each<[string, string, number]>([
+    ['ARS', '1.234,50', 1234.5],
+    ['DOP', '1,234.50', 1234.5],
+    ['ARS', '1.500', 1500],
+    ['DOP', '1,500', 1500],
+  ])('in %s, %j is %p', async (currency, typed, value) => {
+    const onValue = await box(null, currency);
+    fireEvent.changeText(screen.getByPlaceholderText('Monto'), typed);
+    expect(onValue).toHaveBeenLastCalledWith(value);
   });
 
   test('a half-typed decimal stays on screen while the value is its number', async () => {
@@ -63,13 +86,6 @@ describe('NumberBox', () => {
     fireEvent.changeText(screen.getByPlaceholderText('Monto'), '1.2.3');
     fireEvent.changeText(screen.getByPlaceholderText('Otro'), '9');
     expect(screen.getByPlaceholderText('Monto').props.value).toBe('250');
-  });
-
-  test('a reader of its own that answers null leaves the value alone', async () => {
-    const onValue = await box(4, () => null);
-    fireEvent.changeText(screen.getByPlaceholderText('Monto'), '12');
-    expect(onValue).not.toHaveBeenCalled();
-    expect(screen.getByPlaceholderText('Espejo').props.value).toBe('4');
   });
 
   test.each<[boolean | undefined, string]>([

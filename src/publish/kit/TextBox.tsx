@@ -1,7 +1,7 @@
 import type { Ref } from 'react';
 import type { StyleProp, TextInput, TextInputProps, TextStyle } from 'react-native';
 
-import { FieldInput, NumberInput, type NumberReader } from '@/shell/kit';
+import { FieldInput, NumberInput, type NumberReading } from '@/shell/kit';
 
 import { WIZARD_TONES } from './colors';
 import { kitStyles } from './styles';
@@ -19,20 +19,20 @@ export function TextBox({ multiline, style, ...rest }: TextBoxProps) {
   );
 }
 
-export type NumberBoxProps = {
+export type NumberBoxProps = NumberReading & {
   value: number | string | null | undefined;
   onChange: (value: number | null) => void;
   placeholder?: string;
   decimal?: boolean;
   invalid?: boolean;
   style?: StyleProp<TextStyle>;
-  parse?: NumberReader;
 };
 
 /**
  * A text box that edits a number. It shows what was typed, so a half-typed "1," stays on
- * screen; only a readable text reaches `onChange`.
+ * screen, and reads it in the marks of the listing's money; only a readable text reaches
+ * `onChange`, and a refused one says why under the box.
  */
 export function NumberBox({ style, ...number }: NumberBoxProps) {
-  return <NumberInput {...number} tones={WIZARD_TONES} style={[kitStyles.input, style]} />;
+  return <NumberInput {...number} tones={WIZARD_TONES} style={[kitStyles.input, style]} refusalStyle={kitStyles.error} />;
 }

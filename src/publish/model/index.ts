@@ -14,7 +14,7 @@ export { shouldShow, validateStep, firstMissingKey, REQUIRED_FIELD_MESSAGE } fro
 export { buildInitialValues } from './initialValues';
 export { extractOptions, extractMultiOptions, resolveSelectOptions, filterOptions } from './options';
 export { humanize } from './labels';
-export { parseIntOrNull, parseMoneyInput } from './numbers';
+export { parseIntOrNull } from './numbers';
 export { LISTING_CURRENCY_KEY, isMoneyFieldKey, hiddenCurrencyFieldKeys } from './currency';
 export { columnMapOrFallback, valueForColumn, findCountryId } from './columns';
 export { itemCap, GALLERY_DEFAULT_CAP, TAGS_DEFAULT_CAP, REPEATER_DEFAULT_CAP, SOCIAL_CAP } from './itemCaps';

@@ -4,6 +4,3 @@ export function parseIntOrNull(value: unknown): number | null {
   const parsed = parseInt(String(value), 10);
   return parsed > 0 ? parsed : null;
 }
-
-// Typed amounts are read by the shell kit's money field too, so the reader lives with the money rules.
-export { parseMoneyInput } from '@/core/money';

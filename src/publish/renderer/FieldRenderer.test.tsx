@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { StyleSheet, Switch, TextInput } from 'react-native';
 
@@ -17,6 +17,7 @@ import { FieldRenderer } from './FieldRenderer';
 async function drawField(field: WizardField, initial: unknown, others: WizardValues = {}, error?: string) {
   const stored: unknown[] = [];
   let values: WizardValues = { ...others, [field.fieldKey]: initial };
+  let setElsewhere: (key: string, value: unknown) => void = () => {};
   function Form() {
     const [form, setForm] = useState<WizardValues>(values);
     values = form;
@@ -25,6 +26,7 @@ async function drawField(field: WizardField, initial: unknown, others: WizardVal
         values = { ...now, [key]: value };
         return values;
       });
+    setElsewhere = set;
     return (
       <FieldRenderer
         field={field}
@@ -41,7 +43,9 @@ async function drawField(field: WizardField, initial: unknown, others: WizardVal
   }
   await renderLightSettled(<Form />);
   await settle();
-  return { stored, form: () => values };
+  /** Another field of the form stores a value, as the money box does with the currency. */
+  const setOther = (key: string, value: unknown) => act(() => setElsewhere(key, value));
+  return { stored, form: () => values, setOther };
 }
 
 const boxes = () => screen.UNSAFE_queryAllByType(TextInput);
@@ -206,6 +210,38 @@ describe('numbers and money', () => {
     fireEvent.changeText(screen.getByDisplayValue('80'), '120');
     fireEvent.changeText(screen.getByDisplayValue('120'), '');
     expect(stored).toEqual([120, null]);
+  });
+
+  // A size is typed in the marks of the listing's money, with up to three decimals.
+  test.each<[string, string, number]>([
+    ['ARS', '1.250', 1250],
+    ['ARS', '1,25', 1.25],
+    ['DOP', '1,250', 1250],
+    ['DOP', '1.250', 1.25],
+    ['DOP', '1.250,5', 1250.5],
+  ])('in a %s listing a size typed %j is %p', async (priceCurrency, typed, size) => {
+    const { stored } = await drawField(wizardField('superficie', 'number'), null, { priceCurrency });
+    fireEvent.changeText(boxes()[0], typed);
+    expect(stored).toEqual([size]);
+  });
+
+  test.each<[string, Partial<WizardField>, unknown[]]>([
+    ['no minimum', {}, []],
+    ['a minimum of 0', { validacionJson: { min: 0 } }, []],
+    ['a minimum below zero', { validacionJson: { min: -10 } }, [-5]],
+  ])('a minus stands only where the definition allows a number below zero: %s', async (_case, more, stored) => {
+    const drawn = await drawField(wizardField('temperatura', 'number', more), null, { priceCurrency: 'ARS' });
+    fireEvent.changeText(boxes()[0], '-5');
+    expect(drawn.stored).toEqual(stored);
+  });
+
+  test('when the listing currency changes, a typed size is written again in its marks', async () => {
+    const { stored, form, setOther } = await drawField(wizardField('superficie', 'number'), null, { priceCurrency: 'ARS' });
+    fireEvent.changeText(boxes()[0], '1.250,5');
+    setOther('priceCurrency', 'DOP');
+    expect(stored).toEqual([1250.5]);
+    expect(form().superficie).toBe(1250.5);
+    expect(boxes()[0].props.value).toBe('1250.5');
   });
 });
 

@@ -8,14 +8,15 @@ import { FeaturesField } from '../fields/features';
 import { FileField } from '../fields/files';
 import { GeoField } from '../fields/geography';
 import { GalleryField, ImageField } from '../fields/images';
+import { repeaterSettings, subFieldKind } from '../fields/itemLists';
 import { MapField } from '../fields/map';
-import { MoneyField } from '../fields/money';
+import { ListingNumberBox, MoneyField } from '../fields/money';
 import { RepeaterField } from '../fields/repeater';
 import { ScheduleField } from '../fields/schedule';
 import { SearchSelect, singleValue } from '../fields/selects';
 import { SocialField } from '../fields/social';
 import { TagsField } from '../fields/tags';
-import { CharCount, CheckBox, FieldWrapper, kitStyles, NumberBox, Pill, TextBox, WZ } from '../kit';
+import { CharCount, CheckBox, FieldWrapper, kitStyles, Pill, TextBox, WZ } from '../kit';
 import {
   extractOptions,
   isMoneyFieldKey,
@@ -60,6 +61,12 @@ function maxLengthOf(field: WizardField): number | undefined {
   return typeof max === 'number' && max > 0 ? max : undefined;
 }
 
+/** A minus may be typed only where the definition's own minimum is below zero. */
+function takesNegative(field: WizardField): boolean {
+  const min = field.validacionJson?.min;
+  return typeof min === 'number' && min < 0;
+}
+
 /**
  * Whether a field's input reads other values of the form besides its own: a dependent list,
  * the listing's currency and country, the listing's point, the chosen category. The others
@@ -72,8 +79,11 @@ export function readsOtherValues(field: Pick<WizardField, 'tipo' | 'fieldKey' | 
     case 'map':
     case 'features':
       return true;
+    // Numbers are typed in the marks of the listing's money and country.
     case 'number':
-      return isMoneyFieldKey(field.fieldKey);
+      return true;
+    case 'repeater':
+      return repeaterSettings(field).fields.some((sub) => subFieldKind(sub) === 'number');
     default:
       return false;
   }
@@ -134,7 +144,9 @@ function FieldInput({ field, value, onChange, error, allValues, setFieldValue, i
           />
         );
       }
-      return <NumberBox value={typeof value === 'number' ? value : null} onChange={onChange} placeholder={placeholder} invalid={invalid} />;
+      return (
+        <ListingNumberBox value={value} onChange={onChange} allValues={allValues} allowNegative={takesNegative(field)} placeholder={placeholder} invalid={invalid} />
+      );
     case 'textarea':
     case 'richtext': {
       const max = maxLengthOf(field);
@@ -210,7 +222,7 @@ function FieldInput({ field, value, onChange, error, allValues, setFieldValue, i
     case 'map':
       return <MapField value={value} onChange={onChange} allValues={allValues} />;
     case 'repeater':
-      return <RepeaterField field={field} value={value} onChange={onChange} />;
+      return <RepeaterField field={field} value={value} onChange={onChange} allValues={allValues} />;
     case 'social':
       return <SocialField field={field} value={value} onChange={onChange} />;
     case 'tags':

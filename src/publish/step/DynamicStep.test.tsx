@@ -291,3 +291,16 @@ describe('the name search', () => {
     expect(changes).toContainEqual(['nombre', 'Panadería La Espiga']);
   });
 });
+
+describe('numbers beside the listing money', () => {
+  test('a size typed before the currency changes is written again in the new marks, and keeps its value', async () => {
+    const step = wizardStep('datos', [wizardField('titulo', 'text'), wizardField('superficie', 'number')]);
+    const { changes, setValues } = await drawStep(step, { priceCurrency: 'ARS' });
+    const sizeBox = () => screen.UNSAFE_getAllByType(TextInput)[1];
+    fireEvent.changeText(sizeBox(), '1.250,5');
+    expect(changes).toContainEqual(['superficie', 1250.5]);
+    // The currency is set elsewhere in the form (by the money box of another step).
+    setValues({ priceCurrency: 'DOP', superficie: 1250.5 });
+    expect(sizeBox().props.value).toBe('1250.5');
+  });
+});

@@ -1,50 +1,95 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
+import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 
-import { parseMoneyInput } from '@/core/money';
+import { colors, font } from '@/core/theme';
 
 import { FieldFrame, shownError, type FieldLook } from './FieldFrame';
 import { FieldInput, type FieldInputProps } from './FieldInput';
-import { cleanNumberText, numberValueText, readNumberText, type NumberReader } from './numberTyping';
+import { heldValue, numberValueText, readTypedNumber, retypedText, sameReading, typedValue, type NumberReading } from './numberTyping';
 
-export type NumberInputProps = Omit<FieldInputProps, 'value' | 'onChange' | 'onChangeText' | 'keyboardType'> & {
-  value: number | string | null | undefined;
-  onChange: (value: number | null) => void;
-  /** Whether a decimal part may be typed (the keyboard offers the mark). */
-  decimal?: boolean;
-  /** How a typed text reads as a number; the first comma is the decimal point by default. */
-  parse?: NumberReader;
-};
-
-function valueAsNumber(value: NumberInputProps['value'], parse?: NumberReader): number | null | undefined {
-  if (typeof value === 'number') return value;
-  return readNumberText(numberValueText(value), parse);
-}
+export type NumberInputProps = Omit<FieldInputProps, 'value' | 'onChange' | 'onChangeText' | 'keyboardType'> &
+  NumberReading & {
+    value: number | string | null | undefined;
+    /** Called with each number the text reads as, and null once the box is emptied; never for a refused text. */
+    onChange: (value: number | null) => void;
+    /** Whether a decimal part may be typed (the keyboard offers the mark); without it the box takes whole numbers. */
+    decimal?: boolean;
+    /**
+     * Hears why the shown text is refused (null once it reads again), for an owner that shows
+     * the message itself; without it the box writes the message under itself.
+     */
+    onRefusal?: (message: string | null) => void;
+    /** The look of the message the box writes under itself. */
+    refusalStyle?: StyleProp<TextStyle>;
+  };
 
 /**
  * A text box that edits a number. It shows what was typed, so a half-typed "1," stays on
- * screen; only a readable text reaches `onChange` (more digits than a number holds reach it
- * as an infinite number, for the field to call too large).
+ * screen, and reads it in the marks of the money it is in. Only a readable text reaches
+ * `onChange`; a refused one leaves the value as it was and says why under the box. When the
+ * money changes, the text is written again in the new marks: the amount stays.
  */
-export function NumberInput({ value, onChange, decimal = true, parse, ...input }: NumberInputProps) {
-  const [text, setText] = useState(() => numberValueText(value));
+export function NumberInput({
+  value,
+  onChange,
+  decimal = true,
+  locale,
+  currency,
+  decimals,
+  allowNegative,
+  money,
+  onRefusal,
+  refusalStyle,
+  invalid,
+  ...input
+}: NumberInputProps) {
+  const reading: NumberReading = { locale, currency, decimals: decimals ?? (decimal ? undefined : 0), allowNegative, money };
+  const [text, setText] = useState(() => numberValueText(value, reading));
   const [shownFor, setShownFor] = useState(value);
+  const [readFor, setReadFor] = useState(reading);
+  let shown = text;
+  if (!sameReading(readFor, reading)) {
+    // The box's money changed: the amount typed stays, written in the new marks.
+    shown = retypedText(text, readFor, reading);
+    setReadFor(reading);
+    setText(shown);
+  }
   if (!Object.is(shownFor, value)) {
     // The value changed from outside: show it, unless the typed text already says it.
     setShownFor(value);
-    if (readNumberText(text, parse) !== valueAsNumber(value, parse)) setText(numberValueText(value));
+    const says = typedValue(shown, reading);
+    if (says === undefined || says !== heldValue(value, reading)) {
+      shown = numberValueText(value, reading);
+      setText(shown);
+    }
   }
+  const typed = readTypedNumber(shown, reading);
+  const refusal = typed.kind === 'refused' ? typed.message : null;
+  useEffect(() => {
+    onRefusal?.(refusal);
+    // The owner hears each change of the message, not each new function it passes.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [refusal]);
   return (
-    <FieldInput
-      {...input}
-      value={text}
-      keyboardType={decimal ? 'decimal-pad' : 'number-pad'}
-      onChangeText={(typed) => {
-        const cleaned = cleanNumberText(typed);
-        setText(cleaned);
-        const number = readNumberText(cleaned, parse);
-        if (number !== undefined) onChange(number);
-      }}
-    />
+    <>
+      <FieldInput
+        {...input}
+        value={shown}
+        invalid={invalid || refusal !== null}
+        keyboardType={decimal ? 'decimal-pad' : 'number-pad'}
+        onChangeText={(next) => {
+          setText(next);
+          const read = readTypedNumber(next, reading);
+          if (read.kind === 'number') onChange(read.value);
+          else if (read.kind === 'empty') onChange(null);
+        }}
+      />
+      {refusal !== null && !onRefusal ? (
+        <Text role="alert" accessibilityLiveRegion="polite" style={[styles.refusal, refusalStyle]}>
+          {refusal}
+        </Text>
+      ) : null}
+    </>
   );
 }
 
@@ -57,17 +102,34 @@ export type NumberFieldProps = NumberInputProps & {
   look?: FieldLook;
 };
 
-/** A labelled number field. */
-export function NumberField({ label, required, optional, hint, error, look, invalid, ...input }: NumberFieldProps) {
-  const problem = shownError(error);
+/** A labelled number field; a text it cannot read says so where the field's error goes. */
+export function NumberField({ label, required, optional, hint, error, look, invalid, onRefusal, ...input }: NumberFieldProps) {
+  const [refusal, setRefusal] = useState<string | null>(null);
+  const problem = refusal ?? shownError(error);
   return (
     <FieldFrame label={label} required={required} optional={optional} hint={hint} error={problem} look={look}>
-      <NumberInput accessibilityLabel={label} accessibilityHint={problem ?? hint} invalid={invalid ?? problem !== null} {...input} />
+      <NumberInput
+        accessibilityLabel={label}
+        accessibilityHint={problem ?? hint}
+        invalid={invalid ?? problem !== null}
+        {...input}
+        onRefusal={(message) => {
+          setRefusal(message);
+          onRefusal?.(message);
+        }}
+      />
     </FieldFrame>
   );
 }
 
-/** A labelled amount: "1.500", "1,500.25" and "1.500,50" all read as the amount they mean. */
-export function MoneyField(props: Omit<NumberFieldProps, 'parse' | 'decimal'>) {
-  return <NumberField {...props} decimal parse={parseMoneyInput} />;
+/**
+ * A labelled amount in the marks of its currency: "1.234,50" in pesos and "1,234.50" in
+ * Dominican pesos are the same amount; the currency's symbol may stand beside the digits.
+ */
+export function MoneyField(props: Omit<NumberFieldProps, 'decimal' | 'money'>) {
+  return <NumberField {...props} decimal money />;
 }
+
+const styles = StyleSheet.create({
+  refusal: { fontFamily: font.sans, fontSize: 13, lineHeight: 18, color: colors.danger, marginTop: 6 },
+});

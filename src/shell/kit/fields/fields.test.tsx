@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { colors } from '@/core/theme';
 
@@ -66,24 +66,80 @@ describe('TextField', () => {
 });
 
 describe('MoneyField', () => {
-  test.each<[string, number | null]>([
-    ['1.500', 1500],
-    ['1.500,50', 1500.5],
-    ['1,500.25', 1500.25],
-    ['', null],
-  ])('typing %j hands over %p', (typed, amount) => {
+  // What a person types in a peso field and in a Dominican one, and what reaches the form.
+  test.each<[string, 'ARS' | 'DOP', number | null]>([
+    ['1.234,50', 'ARS', 1234.5],
+    ['1,234.50', 'DOP', 1234.5],
+    ['1.500', 'ARS', 1500],
+    ['1,500', 'DOP', 1500],
+    ['1,500.25', 'ARS', 1500.25],
+    ['1.500,50', 'DOP', 1500.5],
+    ['$ 1.500', 'ARS', 1500],
+    ['RD$ 1,500', 'DOP', 1500],
+    ['', 'ARS', null],
+  ])('typing %j in %s hands over %p', (typed, currency, amount) => {
     const onChange = jest.fn();
-    render(<MoneyField label="Precio" value={null} onChange={onChange} />);
+    render(<MoneyField label="Precio" currency={currency} value={null} onChange={onChange} />);
     fireEvent.changeText(screen.getByLabelText('Precio'), typed);
     expect(onChange).toHaveBeenLastCalledWith(amount);
+    expect(screen.queryByRole('alert')).toBeNull();
   });
 
-  test('an amount that reads as none leaves the value alone', () => {
+  test.each<[string, 'ARS' | 'DOP', string]>([
+    ['1.23.456', 'ARS', 'Escribí el monto con números y sin signo menos, por ejemplo 1.234,50.'],
+    ['1.234', 'DOP', 'Escribí el monto con números y sin signo menos, por ejemplo 1,234.50.'],
+    ['-500', 'ARS', 'Escribí el monto con números y sin signo menos, por ejemplo 1.234,50.'],
+    ['9999999999999999', 'DOP', 'El número es demasiado grande.'],
+  ])('%j in %s is refused: the value stays, the text stays and the field says why', (typed, currency, message) => {
     const onChange = jest.fn();
-    render(<MoneyField label="Precio" value={3} onChange={onChange} />);
-    fireEvent.changeText(screen.getByLabelText('Precio'), '1.23.456');
+    render(<MoneyField label="Precio" currency={currency} value={3} onChange={onChange} />);
+    fireEvent.changeText(screen.getByLabelText('Precio'), typed);
     expect(onChange).not.toHaveBeenCalled();
-    expect(screen.getByLabelText('Precio').props.value).toBe('1.23.456');
+    expect(screen.getByLabelText('Precio').props.value).toBe(typed);
+    expect(screen.getByRole('alert')).toHaveTextContent(message);
+    expect(borderOf(screen.getByLabelText('Precio'))).toBe(colors.danger);
+  });
+
+  test('keystroke by keystroke, only the amounts the text reads as reach the form', () => {
+    const onChange = jest.fn();
+    render(<MoneyField label="Precio" currency="ARS" value={null} onChange={onChange} />);
+    for (const typed of ['1', '1e', '1e9', '1', '12', '12,', '12,5', '12,5x']) fireEvent.changeText(screen.getByLabelText('Precio'), typed);
+    expect(onChange.mock.calls.map(([amount]) => amount)).toEqual([1, 1, 12, 12, 12.5]);
+  });
+
+  test('a refusal takes the place of the field error until the text reads again', () => {
+    render(<MoneyField label="Precio" currency="ARS" value={null} onChange={() => {}} error="Poné un precio." />);
+    fireEvent.changeText(screen.getByLabelText('Precio'), '15x');
+    expect(screen.getByRole('alert')).toHaveTextContent(/^Escribí el monto con números/);
+    fireEvent.changeText(screen.getByLabelText('Precio'), '15');
+    expect(screen.getByRole('alert')).toHaveTextContent('Poné un precio.');
+  });
+
+  test('a change of currency writes the amount in the new marks and keeps it', () => {
+    function Priced() {
+      const [currency, setCurrency] = useState<'ARS' | 'DOP'>('ARS');
+      const [amount, setAmount] = useState<number | null>(null);
+      return (
+        <>
+          <MoneyField label="Precio" currency={currency} value={amount} onChange={setAmount} />
+          <Text>{`Guardado: ${amount}`}</Text>
+          <SubmitButton title="Pasar a DOP" onPress={() => setCurrency('DOP')} />
+        </>
+      );
+    }
+    render(<Priced />);
+    fireEvent.changeText(screen.getByLabelText('Precio'), '1.234,50');
+    fireEvent.press(screen.getByRole('button', { name: 'Pasar a DOP' }));
+    expect(screen.getByLabelText('Precio').props.value).toBe('1234.5');
+    expect(screen.getByText('Guardado: 1234.5')).toBeTruthy();
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+
+  test('an amount set from outside shows in the marks of its currency', () => {
+    const view = render(<MoneyField label="Precio" currency="ARS" value={1234.5} onChange={() => {}} />);
+    expect(screen.getByLabelText('Precio').props.value).toBe('1234,5');
+    view.rerender(<MoneyField label="Precio" currency="ARS" value={80} onChange={() => {}} />);
+    expect(screen.getByLabelText('Precio').props.value).toBe('80');
   });
 });
 

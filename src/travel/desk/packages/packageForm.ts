@@ -1,3 +1,5 @@
+import { amountRefusal, parseAmount, reescribirMonto } from '@/core/money';
+
 import type { TravelPackageInput } from '../../api';
 
 /** The currencies a departure may be priced in; a new departure takes the first. */
@@ -91,6 +93,24 @@ export type PackageFormAction =
 const without = <T>(items: T[], index: number) => items.filter((_, at) => at !== index);
 const changed = <T>(items: T[], index: number, change: Partial<T>) => items.map((item, at) => (at === index ? { ...item, ...change } : item));
 
+/** A departure's price, in the marks of its currency; null when it reads as no amount. */
+const priceOf = (salida: Pick<PackageDeparture, 'precio' | 'moneda'>) => parseAmount(salida.precio, { currency: salida.moneda });
+/** A departure's seats: a whole count, in the marks of the money beside it; null when it reads as none. */
+const seatsOf = (salida: Pick<PackageDeparture, 'cuposTotal' | 'moneda'>) => parseAmount(salida.cuposTotal, { currency: salida.moneda, decimals: 0 });
+
+/**
+ * A departure changed: a new currency writes the price and seats typed so far in its marks,
+ * so "1.234,50" in pesos stays 1234.5 as "1234.5" in Dominican pesos rather than being read
+ * again in the other convention.
+ */
+function changedDeparture(salida: PackageDeparture, change: Partial<PackageDeparture>): PackageDeparture {
+  const next = { ...salida, ...change };
+  if (change.moneda === undefined || change.moneda === salida.moneda) return next;
+  if (change.precio === undefined) next.precio = reescribirMonto(salida.precio, salida.moneda, next.moneda);
+  if (change.cuposTotal === undefined) next.cuposTotal = reescribirMonto(salida.cuposTotal, salida.moneda, next.moneda, 0);
+  return next;
+}
+
 export function packageFormReducer(form: PackageForm, action: PackageFormAction): PackageForm {
   switch (action.type) {
     case 'text':
@@ -112,7 +132,7 @@ export function packageFormReducer(form: PackageForm, action: PackageFormAction)
     case 'departureRemoved':
       return { ...form, salidas: without(form.salidas, action.index) };
     case 'departureChanged':
-      return { ...form, salidas: changed(form.salidas, action.index, action.change) };
+      return { ...form, salidas: form.salidas.map((salida, at) => (at === action.index ? changedDeparture(salida, action.change) : salida)) };
     case 'uploading':
       return { ...form, uploading: action.on };
     case 'sending':
@@ -124,6 +144,13 @@ export function packageFormReducer(form: PackageForm, action: PackageFormAction)
 
 const blank = (text: string) => text.trim() === '';
 const lines = (items: string[]) => items.map((line) => line.trim()).filter((line) => line !== '');
+
+/**
+ * A typed number as the site takes it: its digits with a point before the decimals, so no
+ * reader there mistakes the marks; an empty text stays empty. `packageProblem` stops a text
+ * that reads as no number before it is sent.
+ */
+const numberText = (typed: string, read: number | null) => (read === null ? typed.trim() : String(read));
 
 /** The body of a new package: texts as typed, lists cleaned of what says nothing. */
 export function packageInput(form: PackageForm): TravelPackageInput {
@@ -145,7 +172,13 @@ export function packageInput(form: PackageForm): TravelPackageInput {
     itinerario: form.itinerario.filter((day) => !blank(day.titulo) || !blank(day.descripcion)).map(({ titulo, descripcion }) => ({ titulo, descripcion })),
     salidas: form.salidas
       .filter((salida) => !blank(salida.fecha))
-      .map(({ fecha, cuposTotal, precio, moneda, label }) => ({ fecha: fecha.trim(), cuposTotal, precio, moneda, label })),
+      .map((salida) => ({
+        fecha: salida.fecha.trim(),
+        cuposTotal: numberText(salida.cuposTotal, seatsOf(salida)),
+        precio: numberText(salida.precio, priceOf(salida)),
+        moneda: salida.moneda,
+        label: salida.label,
+      })),
   };
 }
 
@@ -159,5 +192,11 @@ export function packageProblem(form: PackageForm): string | null {
   if (form.texts.descripcion.trim().length < MIN_DESCRIPTION) return 'La descripción es muy corta (mín. 20 caracteres).';
   if (form.imagenes.length === 0) return 'Subí al menos una foto.';
   if (form.salidas.some(({ fecha }) => fecha !== '' && !DATE_SHAPE.test(fecha.trim()))) return 'Las fechas de salida van como AAAA-MM-DD (ej. 2026-12-15).';
+  for (const [index, salida] of form.salidas.entries()) {
+    // A departure without a date is not sent, whatever its price says.
+    if (blank(salida.fecha)) continue;
+    if (!blank(salida.precio) && priceOf(salida) === null) return `Revisá el precio de la salida ${index + 1}. ${amountRefusal({ currency: salida.moneda })}`;
+    if (!blank(salida.cuposTotal) && seatsOf(salida) === null) return `Revisá los cupos de la salida ${index + 1}: van como número entero, por ejemplo 20.`;
+  }
   return null;
 }
