@@ -84,7 +84,7 @@ describe('the closed register', () => {
     expect(screen.getByText('Historial')).toBeTruthy();
   });
 
-  test('opening: "-5" is refused and sends nothing; an empty field sends 0', async () => {
+  test('opening: "-5" and "1e9" are refused and send nothing; an empty field sends 0', async () => {
     serve({ [`POST ${OPEN}`]: { session: { id: 's', openedAt: '2026-12-30T08:00:00', openingCash: '0' } } });
     await draw();
     await pressButton('Abrir caja');
@@ -92,6 +92,11 @@ describe('the closed register', () => {
     const buttons = screen.getAllByRole('button', { name: 'Abrir caja' });
     fireEvent.press(buttons[buttons.length - 1]);
     expect(await screen.findByText('El efectivo inicial no puede ser negativo.')).toBeTruthy();
+    expect(callsTo('POST', OPEN)).toHaveLength(0);
+    fireEvent.changeText(screen.getByLabelText('Efectivo inicial'), '1e9');
+    expect(screen.getByText('Escribí el monto con números, por ejemplo 1.234,50.')).toBeTruthy();
+    fireEvent.press(buttons[buttons.length - 1]);
+    await settle();
     expect(callsTo('POST', OPEN)).toHaveLength(0);
     fireEvent.changeText(screen.getByLabelText('Efectivo inicial'), '');
     fireEvent.press(buttons[buttons.length - 1]);

@@ -110,6 +110,7 @@ function Checkout({ caja }: { caja: Caja }) {
             label="¿Con cuánto paga? (opcional, para el vuelto)"
             value={caja.tenderedText}
             onChangeText={caja.setTenderedText}
+            error={caja.tenderedError}
             keyboardType="decimal-pad"
             placeholder={montoCampo(total, caja.currency)}
             inputStyle={styles.bigAmount}

@@ -159,6 +159,8 @@ export interface Cobro {
   reference: string;
   /** What the customer handed over, or null when not typed or not cash. */
   tendered: number | null;
+  /** Why the typed cash reads as no amount, or null. */
+  tenderedError?: string | null;
   invoice: boolean;
   invoiceType: string;
   invoiceTypes: readonly InvoiceTypeOption[];
@@ -182,6 +184,7 @@ export function validarCobro(c: Cobro): string | null {
     ? ((c.customer?.id === c.customerId ? c.customer : null) ?? c.customers.find((x) => x.id === c.customerId) ?? null)
     : null;
   if (c.invoice && type?.requiresCustomerTaxId && !customer?.taxId) return `La ${type.name} necesita un cliente con su identificación fiscal cargada.`;
+  if (c.method === 'CASH' && c.tenderedError) return c.tenderedError;
   const change = vueltoDe(c.tendered, c.total);
   if (change != null && change < 0 && c.tendered != null)
     return `Con ${dinero(c.tendered, c.currency)} no alcanza: faltan ${dinero(-change, c.currency)}.`;
