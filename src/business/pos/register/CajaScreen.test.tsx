@@ -289,6 +289,26 @@ describe('the register’s answers and sheets', () => {
     expect(screen.getByText('$\u00a02.150,00 c/u')).toBeTruthy();
   });
 
+  test('a variant whose price comes as text sells at that price, not at the product\'s', async () => {
+    const pizza = {
+      ...terminal().products[0],
+      id: 'p5',
+      name: 'Pizza',
+      price: '4500',
+      taxRate: '0',
+      variants: [{ id: 'v9', name: 'Grande', price: '5000', totalStock: '3' }],
+    };
+    serve({ [`GET ${POS}`]: terminal({ session: session(), products: [pizza] }), [`POST ${SALES}`]: { id: 'v7', internalNumber: 7, total: '5000' } });
+    await draw();
+    await pressButton('Elegir variante de Pizza, $\u00a04.500,00');
+    await pressButton('Grande, $\u00a05.000,00');
+    await pressButton('Ver carrito');
+    await pressButton('Cobrar $\u00a05.000,00');
+    await pressButton('Confirmar venta · $\u00a05.000,00');
+    await screen.findByText('Venta #7 cobrada · $\u00a05.000,00');
+    expect(sentSale().items).toEqual([expect.objectContaining({ productId: 'p5', variantId: 'v9', unitPrice: 5000 })]);
+  });
+
   test('the minus of the last line leaves the empty cart open', async () => {
     serve({ [`GET ${POS}`]: terminal({ session: session() }) });
     await draw();
