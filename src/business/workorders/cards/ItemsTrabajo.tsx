@@ -31,7 +31,7 @@ const GUARDAR_FALLO = 'No pudimos guardar los ítems.';
 
 /** The parts, supplies and labour a job takes, from the catalogue or typed by hand, with their total. */
 export function ItemsTrabajo({ slug, trabajoId, inicial, bloqueado, puedeOperar, conInventario, moneda, onGuardado }: ItemsTrabajoProps) {
-  const [lineas, setLineas] = useState<LineaItem[]>(() => lineasDelTrabajo(inicial));
+  const [lineas, setLineas] = useState<LineaItem[]>(() => lineasDelTrabajo(inicial, moneda));
   const [cambiado, setCambiado] = useState(false);
   const [eligiendo, setEligiendo] = useState(false);
   const { busy, correr } = useCardCall();
@@ -145,7 +145,7 @@ export function ItemsTrabajo({ slug, trabajoId, inicial, bloqueado, puedeOperar,
           currency={moneda}
           keepOpen
           onClose={() => setEligiendo(false)}
-          onSelect={(picked: PickedProduct) => sumar(lineaDeProducto(picked))}
+          onSelect={(picked: PickedProduct) => sumar(lineaDeProducto(picked, moneda))}
         />
       ) : null}
     </ZgCard>
