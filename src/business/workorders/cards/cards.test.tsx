@@ -180,7 +180,7 @@ describe('ItemsTrabajo', () => {
     await advance(1600);
     expect(shown(/^Agregado:/)).toBe(false);
     await pressButton('Cerrar');
-    expect(screen.getAllByText('RD$\u00a0450.00 · del inventario (stock 12,5)')).toHaveLength(2);
+    expect(screen.getAllByText('RD$\u00a0450.00 · del inventario (stock 12.5)')).toHaveLength(2);
     expect(screen.getByText('RD$\u00a0300.00 · del inventario')).toBeOnTheScreen();
     expect(button('Guardar ítems')).toBeEnabled();
   });
