@@ -10,13 +10,11 @@ import { useScreenFocused } from '@/shell/layout';
 
 import type { CloseTabBody, MesasAnswer, PaymentMethod, PosProduct, PosSale, PosVariant, RestaurantTable, SaveTabBody } from '../api';
 import { MAX_LINEAS, pideVariante, sumarALaCuenta, unidadesDeLinea } from '../lines';
-import { computeTotals, POS_DEFAULT_CURRENCY } from '../totals';
+import { codeMoney, computeTotals, POS_DEFAULT_CURRENCY, posNumero } from '../totals';
 import {
-  cantidadDeMesa,
   cleanItems,
   cuentaCambiada,
   cuentaDeMesa,
-  dineroDeMesa,
   errorLabel,
   productosQueCoinciden,
   totalSinImpuestos,
@@ -127,8 +125,9 @@ export function useMesas({ slug, calls, gate, reloads = 0 }: UseMesasOptions) {
 
   const currency = data?.currency || POS_DEFAULT_CURRENCY;
   const readOnly = data?.canEdit !== true;
-  const money = useCallback((amount: number) => dineroDeMesa(amount, currency), [currency]);
-  const num = useCallback((amount: number) => cantidadDeMesa(amount, currency), [currency]);
+  // The tables' money: always two decimals, whatever the currency.
+  const money = useCallback((amount: number) => codeMoney(amount, currency), [currency]);
+  const num = useCallback((amount: number) => posNumero(amount, currency), [currency]);
   const table: RestaurantTable | null = data?.tables.find((t) => t.id === selectedId) ?? null;
   const panelOpen = copy !== null && table !== null;
 

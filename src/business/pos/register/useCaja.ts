@@ -5,13 +5,12 @@ import { useAuthSession } from '@/core/auth';
 import { gcTimes, useRefetchOnFocus } from '@/core/query';
 import { useScreenFocused } from '@/shell/layout';
 
-import { claveLinea, computeTotals, pideVariante, posTerminalKey, unidadesPorProducto, type CajaCalls, type PaymentMethod, type PosCloseSummary, type PosCustomer, type PosProduct, type PosTerminal, type PosVariant } from './deps';
+import { claveLinea, computeTotals, pideVariante, posMoney, posTerminalKey, unidadesPorProducto, type CajaCalls, type PaymentMethod, type PosCloseSummary, type PosCustomer, type PosProduct, type PosTerminal, type PosVariant } from './deps';
 import {
   cambiarCantidad,
   cuerpoDeVenta,
   DEFAULT_CURRENCY,
   diferencia,
-  dinero,
   efectivoDeSesion,
   esperadoEnCaja,
   quitarDelCarrito,
@@ -127,7 +126,7 @@ export function useCaja({ slug, calls, gate }: UseCajaOptions) {
   const [variantProduct, setVariantProduct] = useState<PosProduct | null>(null);
 
   const currency = terminal?.currency || DEFAULT_CURRENCY;
-  const money = useCallback((x: number) => dinero(x, currency), [currency]);
+  const money = useCallback((x: number) => posMoney(x, currency), [currency]);
   const session = terminal?.session ?? null;
   const cash = efectivoDeSesion(session);
   const expected = esperadoEnCaja(session);
