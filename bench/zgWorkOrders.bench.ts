@@ -18,6 +18,7 @@ const START: LineaItem[] = lineasDelTrabajo(
     quantity: i % 5 === 0 ? 1.5 : (i % 3) + 1,
     unitPrice: 125.5 * ((i % 9) + 1),
   })),
+  CURRENCY,
 );
 
 /** What someone types in one line's fields, key by key: a quantity with a comma, a price in pesos, a typo. */

@@ -78,7 +78,7 @@ export function EmployeesBody({ slug, shell, reloads }: EmployeesBodyProps) {
   const openSheet = (employee: Employee | null) => {
     opening.current += 1;
     setEditing(employee);
-    setForm(employee ? formularioDeEmpleado(employee) : EMPTY_FORM);
+    setForm(employee ? formularioDeEmpleado(employee, shell.business.currency) : EMPTY_FORM);
     setSheetError(null);
     setSheetOpen(true);
   };
@@ -92,7 +92,7 @@ export function EmployeesBody({ slug, shell, reloads }: EmployeesBodyProps) {
 
   const save = async () => {
     if (savingNow.current) return;
-    const plan = planDeGuardado(form);
+    const plan = planDeGuardado(form, shell.business.currency);
     if (!plan.ok) {
       setSheetError(plan.error);
       return;
@@ -180,7 +180,7 @@ export function EmployeesBody({ slug, shell, reloads }: EmployeesBodyProps) {
           {mayEdit ? <ZgButton small icon="Plus" title="Nuevo empleado" onPress={() => openSheet(null)} /> : null}
         </View>
         {rows.map((employee) => (
-          <EmployeeRow
+          <EmployeeRow currency={shell.business.currency}
             key={employee.id}
             employee={employee}
             onEdit={mayEdit ? () => openSheet(employee) : null}
@@ -237,13 +237,15 @@ export function EmployeesBody({ slug, shell, reloads }: EmployeesBodyProps) {
 
 interface EmployeeRowProps {
   employee: Employee;
+  /** The business's currency, whose marks the percentage takes. */
+  currency: string | null | undefined;
   /** Null: the member may not edit, and no button shows. */
   onEdit: (() => void) | null;
   onDelete: (() => void) | null;
 }
 
-function EmployeeRow({ employee, onEdit, onDelete }: EmployeeRowProps) {
-  const commission = etiquetaDeComision(employee.commissionPercent);
+function EmployeeRow({ employee, currency, onEdit, onDelete }: EmployeeRowProps) {
+  const commission = etiquetaDeComision(employee.commissionPercent, currency);
   return (
     <View testID={`employee-${employee.id}`} style={styles.row}>
       <View style={styles.badge}>

@@ -27,11 +27,19 @@ describe('leerComision', () => {
     ['', null],
     ['  ', null],
   ])('%j reads %p', (typed, percent) => {
-    expect(leerComision(typed)).toEqual({ ok: true, percent });
+    expect(leerComision(typed, 'ARS')).toEqual({ ok: true, percent });
+    expect(leerComision(typed, 'DOP')).toEqual({ ok: true, percent });
   });
 
-  test.each(['12%', '1,2,3', '5 %', '100.5', '-1', 'abc', '0x10', '1e1', 'Infinity'])('%j is refused', (typed) => {
-    expect(leerComision(typed)).toEqual({ ok: false, error: COMMISSION_OUT_OF_RANGE });
+  test.each(['12%', '1,2,3', '5 %', '100.5', '-1', 'abc', '0x10', '1e1', 'Infinity', '1.5.9', '2,555'])('%j is refused', (typed) => {
+    expect(leerComision(typed, 'ARS')).toEqual({ ok: false, error: COMMISSION_OUT_OF_RANGE });
+  });
+
+  test.each([
+    ['ARS', '12,50'],
+    ['DOP', '12.50'],
+  ])('in %s %j is 12.5', (moneda, typed) => {
+    expect(leerComision(typed, moneda)).toEqual({ ok: true, percent: 12.5 });
   });
 });
 
@@ -53,15 +61,18 @@ describe('cuerpoEmpleado and the save plan', () => {
     ['a blank commission', { commission: ' ' }, { ok: true, body: expect.objectContaining({ commissionPercent: null }) }],
     ['zero', { commission: '0' }, { ok: true, body: expect.objectContaining({ commissionPercent: 0 }) }],
   ])('%s', (_, over, plan) => {
-    expect(planDeGuardado({ ...form, ...over })).toEqual(plan);
+    expect(planDeGuardado({ ...form, ...over }, 'DOP')).toEqual(plan);
   });
 
-  test('an employee in the sheet: nulls as empty texts, the percentage as a plain decimal', () => {
+  test.each([
+    ['DOP', '2.5'],
+    ['ARS', '2,5'],
+  ])('an employee in the sheet in %s: nulls as empty texts, the percentage as %j', (moneda, commission) => {
     const employee: Employee = { id: '1', name: 'Daniela Mejía', role: 'Encargada de depósito', email: null, phone: null, notes: null, commissionPercent: 2.5, active: true };
-    expect(formularioDeEmpleado(employee)).toEqual({ ...EMPTY_FORM, name: 'Daniela Mejía', role: 'Encargada de depósito', commission: '2.5' });
-    expect(formularioDeEmpleado({ ...employee, commissionPercent: null }).commission).toBe('');
+    expect(formularioDeEmpleado(employee, moneda)).toEqual({ ...EMPTY_FORM, name: 'Daniela Mejía', role: 'Encargada de depósito', commission });
+    expect(formularioDeEmpleado({ ...employee, commissionPercent: null }, moneda).commission).toBe('');
     // Saved untouched, the sheet sends back what it was given.
-    expect(planDeGuardado(formularioDeEmpleado(employee))).toEqual({ ok: true, body: expect.objectContaining({ role: 'Encargada de depósito', commissionPercent: 2.5 }) });
+    expect(planDeGuardado(formularioDeEmpleado(employee, moneda), moneda)).toEqual({ ok: true, body: expect.objectContaining({ role: 'Encargada de depósito', commissionPercent: 2.5 }) });
   });
 });
 
@@ -74,13 +85,14 @@ describe('the list texts', () => {
     expect(cabeceraDeEmpleados(count)).toBe(head);
   });
 
-  test.each<[number | null, string | null]>([
-    [2.5, '2.5% comisión'],
-    [0, '0% comisión'],
-    [100, '100% comisión'],
-    [null, null],
-  ])('the tag of %p', (percent, tag) => {
-    expect(etiquetaDeComision(percent)).toBe(tag);
+  test.each<[number | null, string, string | null]>([
+    [2.5, 'DOP', '2.5% comisión'],
+    [2.5, 'ARS', '2,5% comisión'],
+    [0, 'ARS', '0% comisión'],
+    [100, 'DOP', '100% comisión'],
+    [null, 'ARS', null],
+  ])('the tag of %p in %s', (percent, moneda, tag) => {
+    expect(etiquetaDeComision(percent, moneda)).toBe(tag);
   });
 
   test.each<[string | null, string | null, string]>([

@@ -1,4 +1,4 @@
-import { MESES } from '@/business/money';
+import { formatoNumero, leerMonto, localeDeMoneda, MESES } from '@/business/money';
 
 import type { CommissionRow, Employee, EmployeeRequest } from './api';
 
@@ -19,33 +19,29 @@ export const EMPTY_FORM: EmployeeForm = Object.freeze({ name: '', role: '', emai
 export const NAME_REQUIRED = 'El nombre es obligatorio';
 export const COMMISSION_OUT_OF_RANGE = 'La comisión tiene que ser un % entre 0 y 100.';
 
-/** A percentage as people read it: a plain decimal with a point (2.5, 0, 100). */
-export const textoDePorcentaje = (percent: number): string => String(percent);
+/** A percentage as people read it, in the marks of the business's money: 2,5 in pesos, 2.5 in Dominican pesos; no grouping. */
+export const textoDePorcentaje = (percent: number, moneda: string | null | undefined): string =>
+  formatoNumero(percent, { decimales: 2, locale: localeDeMoneda(moneda), agrupar: false });
 
 /** The sheet's texts for an employee of the list; each missing value is the empty text. */
-export function formularioDeEmpleado(employee: Employee): EmployeeForm {
+export function formularioDeEmpleado(employee: Employee, moneda: string | null | undefined): EmployeeForm {
   return {
     name: employee.name,
     role: employee.role ?? '',
     email: employee.email ?? '',
     phone: employee.phone ?? '',
     notes: employee.notes ?? '',
-    commission: employee.commissionPercent === null ? '' : textoDePorcentaje(employee.commissionPercent),
+    commission: employee.commissionPercent === null ? '' : textoDePorcentaje(employee.commissionPercent, moneda),
   };
 }
 
-// Digits with at most one decimal point, as typed; nothing else counts as a number here.
-const PLAIN_NUMBER = /^[+-]?(\d+\.?\d*|\.\d+)$/;
-
 export type CommissionReading = { ok: true; percent: number | null } | { ok: false; error: string };
 
-/** The typed commission: blank is no percentage; otherwise a number from 0 to 100, its first comma read as the decimal point. */
-export function leerComision(typed: string): CommissionReading {
-  const text = typed.trim();
-  if (text === '') return { ok: true, percent: null };
-  const plain = text.replace(',', '.');
-  const percent = PLAIN_NUMBER.test(plain) ? Number(plain) : Number.NaN;
-  if (!Number.isFinite(percent) || percent < 0 || percent > 100) return { ok: false, error: COMMISSION_OUT_OF_RANGE };
+/** The typed commission: blank is no percentage; otherwise a number from 0 to 100 in the marks of the business's money. */
+export function leerComision(typed: string, moneda: string | null | undefined): CommissionReading {
+  if (typed.trim() === '') return { ok: true, percent: null };
+  const percent = leerMonto(typed, moneda, { decimales: 2 });
+  if (percent === null || percent > 100) return { ok: false, error: COMMISSION_OUT_OF_RANGE };
   return { ok: true, percent };
 }
 
@@ -69,9 +65,9 @@ export function cuerpoEmpleado(form: EmployeeForm, commissionPercent: number | n
 export type SavePlan = { ok: true; body: EmployeeRequest } | { ok: false; error: string };
 
 /** The form checked in the order the user reads the errors (the name first), and its body. */
-export function planDeGuardado(form: EmployeeForm): SavePlan {
+export function planDeGuardado(form: EmployeeForm, moneda: string | null | undefined): SavePlan {
   if (form.name.trim() === '') return { ok: false, error: NAME_REQUIRED };
-  const commission = leerComision(form.commission);
+  const commission = leerComision(form.commission, moneda);
   if (!commission.ok) return commission;
   return { ok: true, body: cuerpoEmpleado(form, commission.percent) };
 }
@@ -83,8 +79,8 @@ export function cabeceraDeEmpleados(count: number): string {
 }
 
 /** A row's commission tag, or none without a percentage. */
-export function etiquetaDeComision(percent: number | null): string | null {
-  return percent === null ? null : `${textoDePorcentaje(percent)}% comisión`;
+export function etiquetaDeComision(percent: number | null, moneda: string | null | undefined): string | null {
+  return percent === null ? null : `${textoDePorcentaje(percent, moneda)}% comisión`;
 }
 
 /** A row's contact line: the e-mail and the phone there are, else a dash. */
@@ -117,6 +113,6 @@ export const textoDeVentas = (count: number): string => `${count} ${count === 1 
 
 /** A row's small line: its sales, their net in the row's currency and the percentage, or a dash without one. */
 export function lineaDeComision(row: Pick<CommissionRow, 'salesCount' | 'salesSubtotal' | 'currency' | 'commissionPercent'>, money: (amount: number, currency: string) => string): string {
-  const percent = row.commissionPercent === null ? '—' : `${textoDePorcentaje(row.commissionPercent)}%`;
+  const percent = row.commissionPercent === null ? '—' : `${textoDePorcentaje(row.commissionPercent, row.currency)}%`;
   return `${textoDeVentas(row.salesCount)} · ${money(row.salesSubtotal, row.currency)} · ${percent}`;
 }

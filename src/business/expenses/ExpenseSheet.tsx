@@ -1,6 +1,7 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Banner, Field, MONO, SelectField, zg, ZgButton } from '@/business/kit';
+import { Banner, Field, leerCampoMonto, MONO, SelectField, zg, ZgButton } from '@/business/kit';
+import { formatoNumero, localeDeMoneda } from '@/business/money';
 import { DateField, FormSheet } from '@/business/widgets/common';
 import { font, spacing } from '@/core/theme';
 
@@ -12,6 +13,8 @@ export interface ExpenseSheetProps {
   /** An existing expense is being edited (else a new one is recorded). */
   editing: boolean;
   form: ExpenseForm;
+  /** The business's currency, whose marks the amount is typed in. */
+  currency: string;
   onChange: (change: Partial<ExpenseForm>) => void;
   /** The business's categories, offered under the field. */
   categories: readonly string[];
@@ -23,8 +26,9 @@ export interface ExpenseSheetProps {
 }
 
 /** The form of one expense, new or being edited. */
-export function ExpenseSheet({ visible, editing, form, onChange, categories, error, onCloseError, saving, onSave, onClose }: ExpenseSheetProps) {
+export function ExpenseSheet({ visible, editing, form, currency, onChange, categories, error, onCloseError, saving, onSave, onClose }: ExpenseSheetProps) {
   const suggestions = sugerenciasDeCategoria(categories, form.category);
+  const amountError = leerCampoMonto(form.amount, currency).aviso;
   return (
     <FormSheet
       visible={visible}
@@ -53,10 +57,11 @@ export function ExpenseSheet({ visible, editing, form, onChange, categories, err
             label="Monto"
             required
             keyboardType="decimal-pad"
-            placeholder="0.00"
+            placeholder={formatoNumero(0, { decimales: 2, minDecimales: 2, locale: localeDeMoneda(currency) })}
             inputStyle={styles.amount}
             value={form.amount}
             onChangeText={(amount) => onChange({ amount })}
+            error={amountError}
           />
         </View>
       </View>

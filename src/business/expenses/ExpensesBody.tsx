@@ -260,6 +260,7 @@ export function ExpensesBody({ slug, reloadRef, currency }: ExpensesBodyProps) {
         visible={sheetOpen}
         editing={editing !== null}
         form={form}
+        currency={currency}
         onChange={(change) => setForm((current) => ({ ...current, ...change }))}
         categories={data.categories}
         error={sheetError}

@@ -300,6 +300,8 @@ describe('recording and editing', () => {
   test.each<[string, string, string]>([
     ['the amount is looked at first', '0', ''],
     ['letters are no amount', 'abc', 'Luz'],
+    ['an exponent is no amount', '1e9', 'Luz'],
+    ['a minus is no expense', '-500', 'Luz'],
     ['the description is required', '1500', '   '],
   ])('%s: nothing is sent', async (_, amount, description) => {
     const server = serve();
@@ -309,6 +311,8 @@ describe('recording and editing', () => {
     type('Ej: Alquiler local marzo', description);
     await pressButton('Registrar gasto');
     expect(screen.getByText(amount === '1500' ? 'La descripción es obligatoria' : 'El monto debe ser mayor a 0')).toBeTruthy();
+    // Under the field, why a text is no amount at all.
+    expect(screen.queryByText('Escribí el monto con números y sin signo menos, por ejemplo 1,234.50.') !== null).toBe(['abc', '1e9', '-500'].includes(amount));
     expect(server.writes()).toEqual([]);
   });
 

@@ -95,15 +95,17 @@ describe('the amount and the body of a save', () => {
 
   test.each<[string, string, number]>([
     ['1.500', 'ARS', 1500],
-    ['1.500', 'DOP', 1.5],
     ['1.500,50', 'DOP', 1500.5],
     ['1,500.50', 'ARS', 1500.5],
     ['12,5', 'DOP', 12.5],
+    ['1.234,50', 'ARS', 1234.5],
+    ['1,234.50', 'DOP', 1234.5],
   ])('%s in %s is %d', (amount, currency, expected) => {
     expect(sent({ amount }, currency)).toEqual(expect.objectContaining({ amount: expected }));
   });
 
-  test.each(['0', '-3', 'abc', '', '  '])('the amount %j is refused, before the description is looked at', (amount) => {
+  // In Dominican pesos "1.500" has three decimals: no amount of money.
+  test.each(['0', '-3', 'abc', '', '  ', '1e9', '-500', '1.5.9', '0x1F4', '1.500'])('the amount %j is refused, before the description is looked at', (amount) => {
     expect(sent({ amount, description: '' })).toBe('El monto debe ser mayor a 0');
   });
 

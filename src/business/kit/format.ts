@@ -1,13 +1,13 @@
-import { fechaCorta, fechaHora, formatoDinero, formatoNumero, hora, mesYAnio, type FechaZg } from '../money';
+import { fechaCorta, fechaHora, formatoDinero, formatoNumero, hora, localeDeMoneda, mesYAnio, type FechaZg } from '../money';
 
 /** An amount: in its currency when a code is given, else the bare figure; whole units unless asked. */
 export function formatMoney(amount: unknown, currency?: string | null, decimales = 0): string {
   return currency ? formatoDinero(amount, currency, { decimales }) : formatNumber(amount, decimales);
 }
 
-/** A figure with exactly `decimales` decimals, in the "1.234,5" convention. */
-export function formatNumber(value: unknown, decimales = 0): string {
-  return formatoNumero(value, { decimales, minDecimales: decimales });
+/** A figure with exactly `decimales` decimals, in the marks of the screen's money ("1.234,5" without one). */
+export function formatNumber(value: unknown, decimales = 0, currency?: string | null): string {
+  return formatoNumero(value, { decimales, minDecimales: decimales, locale: localeDeMoneda(currency) });
 }
 
 export interface FmtDateOptions {

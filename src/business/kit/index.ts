@@ -24,3 +24,4 @@ export { ListFooter, usePagedList, type PageAnswer } from './pagedList';
 export { fmtDate, fmtDateTime, formatMoney, formatNumber } from './format';
 export { useFocusData, type FocusData } from './useFocusData';
 export { useBodyReload, useHandReload, useHandRefetch, type BodyReloadSlot } from './bodyReload';
+export { AVISO_DE_ENTERO, avisoDeCantidad, avisoDeMonto, leerCampoCantidad, leerCampoEntero, leerCampoMonto, textoDeCampo, type CampoLeido } from './typedAmounts';

@@ -78,8 +78,8 @@ describe('the terminal', () => {
     expect(server.requests()).toEqual([`GET ${M}/pos`]);
     expect(terminal.products[0]).toMatchObject({ price: 1250.5, totalStock: 0, category: null });
     expect(terminal.products[0].taxRate).toBeNaN();
-    // Variants pass as they came.
-    expect(terminal.products[0].variants).toEqual(variants);
+    // A variant's price and stock sent as text are numbers too: it sells at its own price.
+    expect(terminal.products[0].variants).toEqual([{ id: 'v1', name: 'Hueso', sku: null, price: 2150, totalStock: 4 }]);
     expect(terminal.session).toEqual({
       id: 's1',
       openedAt: '2026-12-30T08:00:00Z',
@@ -207,6 +207,25 @@ describe('tables', () => {
   test('the tables convert price and rate and leave the stock as it came', async () => {
     serveRoutes({ [`GET ${M}/pos/mesas`]: { currency: 'ARS', canEdit: true, tables: [], products: [{ id: 'p1', price: '5.5', taxRate: '21', totalStock: '3' }], employees: [] } });
     await expect(getMesas(SLUG)).resolves.toMatchObject({ products: [{ id: 'p1', price: 5.5, taxRate: 21, totalStock: '3' }] });
+  });
+
+  test.each<[string, unknown, number | null]>([
+    ['numeric text', '5000', 5000],
+    ['a number', 4800, 4800],
+    ['null, the product\'s price', null, null],
+    ['absent, the product\'s price', undefined, null],
+    ['text that is no number, the product\'s price', 'abc', null],
+  ])('a variant price of %s reads %p, in the register and on the tables', async (_, price, read) => {
+    const variant = { id: 'v1', name: 'Grande', price, totalStock: '2' };
+    const products = [{ id: 'p1', name: 'Pizza', price: '4500', taxRate: '0', totalStock: '9', variants: [variant] }];
+    serveRoutes({
+      [`GET ${M}/pos`]: { currency: 'ARS', products },
+      [`GET ${M}/pos/mesas`]: { currency: 'ARS', canEdit: true, tables: [], products, employees: [] },
+    });
+    const [terminal, mesas] = await Promise.all([getPosTerminal(SLUG), getMesas(SLUG)]);
+    for (const { products: [pizza] } of [terminal, mesas]) {
+      expect(pizza.variants?.[0]).toMatchObject({ id: 'v1', price: read, totalStock: 2 });
+    }
   });
 
   test('an answer without tables or employees reads as none, and tables that are not a list are refused', async () => {

@@ -282,6 +282,27 @@ function converted<T>(item: Record<string, unknown>, fields: readonly string[]):
 
 const figure = (value: unknown) => aNumero(value) || 0;
 
+/** A variant's own price: none (null or absent) sells at the product's price; numeric text is its number. */
+function variantPrice(value: unknown): number | null {
+  if (value === null || value === undefined) return null;
+  const price = aNumero(value);
+  return Number.isFinite(price) ? price : null;
+}
+
+/**
+ * A catalogue product with its decimal fields and its variants' as numbers: a variant's price
+ * sent as text must sell at that price, not at the product's.
+ */
+function product(item: Record<string, unknown>, fields: readonly string[]): PosProduct {
+  const out = converted<PosProduct>(item, fields);
+  if (Array.isArray(item.variants)) {
+    out.variants = item.variants.map((variant: unknown) =>
+      isRecord(variant) ? ({ ...variant, price: variantPrice(variant.price), totalStock: aNumero(variant.totalStock) } as PosVariant) : (variant as PosVariant),
+    );
+  }
+  return out;
+}
+
 function normalSession(session: Record<string, unknown>): PosSession {
   const stats = isRecord(session.stats) ? session.stats : {};
   const byMethod = isRecord(stats.byMethod) ? stats.byMethod : {};
@@ -319,7 +340,7 @@ export async function getPosTerminal(slug: string): Promise<PosTerminal> {
   if (session !== undefined && session !== null && !isRecord(session)) throw unexpectedAnswer(answer);
   return {
     ...answer,
-    products: records(answer, 'products').map((p) => converted<PosProduct>(p, ['price', 'taxRate', 'totalStock'])),
+    products: records(answer, 'products').map((p) => product(p, ['price', 'taxRate', 'totalStock'])),
     session: isRecord(session) ? normalSession(session) : null,
     customers: listOr(answer, 'customers'),
     employees: listOr(answer, 'employees'),
@@ -363,7 +384,7 @@ export async function getMesas(slug: string): Promise<MesasAnswer> {
   return {
     ...answer,
     tables: records(answer, 'tables'),
-    products: records(answer, 'products').map((p) => converted<PosProduct>(p, ['price', 'taxRate'])),
+    products: records(answer, 'products').map((p) => product(p, ['price', 'taxRate'])),
     employees: records(answer, 'employees'),
   } as unknown as MesasAnswer;
 }

@@ -1,4 +1,4 @@
-import { formatoDinero } from '@/business/money';
+import { formatoDinero, formatoNumero, localeDeMoneda } from '@/business/money';
 
 import type { SaleLine, SaleTotals } from './api';
 
@@ -38,4 +38,9 @@ export function posMoney(amount: number, currency?: string | null): string {
 /** The tables' and the store orders' money: always two decimals. */
 export function codeMoney(amount: number, currency?: string | null): string {
   return formatoDinero(amount, currencyOf(currency), { decimales: 2 });
+}
+
+/** A quantity or count of the point of sale, in the marks of its money: up to three decimals unless asked. */
+export function posNumero(amount: number, currency?: string | null, decimales = 3): string {
+  return formatoNumero(amount, { decimales, locale: localeDeMoneda(currencyOf(currency)) });
 }

@@ -238,6 +238,7 @@ test.each<[unknown, number]>([
   ['2,5', 2.5],
   [' 3 ', 3],
   ['0,25', 0.25],
+  ['1e3', 1],
   [4, 4],
   [0, 1],
   [Number.NaN, 1],
@@ -245,11 +246,25 @@ test.each<[unknown, number]>([
   expect(cantidadItem(typed as string)).toBe(sent);
 });
 
+test.each<[string, string, number]>([
+  ['1,250', 'ARS', 1.25],
+  ['1,250', 'DOP', 1250],
+  ['1.234,50', 'ARS', 1234.5],
+  ['1,234.50', 'DOP', 1234.5],
+])('the quantity %j beside %s money is sent as %d', (typed, moneda, sent) => {
+  expect(cantidadItem(typed, moneda)).toBe(sent);
+});
+
 test.each<[unknown, string | undefined, number]>([
   ['RD$ 1,250.50', 'DOP', 1250.5],
   ['$ 1.250,50', 'ARS', 1250.5],
   ['1.234', 'ARS', 1234],
-  ['1.234', 'DOP', 1.234],
+  // Three decimals are no price in Dominican pesos.
+  ['1.234', 'DOP', 0],
+  ['1,234.50', 'DOP', 1234.5],
+  ['1.234,50', 'ARS', 1234.5],
+  ['-500', 'ARS', 0],
+  ['1e9', 'ARS', 0],
   ['', 'ARS', 0],
   ['gratis', 'ARS', 0],
   [1.234, 'ARS', 1.234],
@@ -262,7 +277,10 @@ test.each<[unknown, string, unknown]>([
   ['   ', 'ARS', null],
   [null, 'ARS', null],
   ['$ 12.500', 'ARS', 12500],
-  ['12.500', 'DOP', 12.5],
+  ['12.500', 'DOP', '12.500'],
+  ['1,234.50', 'DOP', 1234.5],
+  ['1.234,50', 'ARS', 1234.5],
+  ['1e9', 'ARS', '1e9'],
   ['a convenir', 'ARS', 'a convenir'],
   [800, 'ARS', 800],
 ])('the estimate %j in %s is sent as %j', (typed, moneda, sent) => {

@@ -1,6 +1,6 @@
 import { flagOf } from '@/business/api';
 import { unexpectedAnswer } from '@/core/api';
-import { leerMonto } from '@/business/money';
+import { leerCantidad, leerMonto } from '@/business/money';
 import type { ValoresEnvio } from '@/business/words';
 
 import { listField, marksOf, objectField, objectOrNull, optionalList, optionalMap, sistemaCall, sistemaSend } from './client';
@@ -186,12 +186,10 @@ export async function convertirTrabajo(slug: string, id: string, a: 'cotizacion'
   return { path: answer.path };
 }
 
-const DECIMAL_COMMA = /,/g;
-
-/** A typed quantity: a decimal comma reads as a point; empty, 0 or unreadable is one. */
-export function cantidadItem(value: string | number | null | undefined): number {
-  const n = typeof value === 'number' ? value : Number(String(value ?? '').trim().replace(DECIMAL_COMMA, '.') || Number.NaN);
-  return Number.isFinite(n) && n !== 0 ? n : 1;
+/** A typed quantity, in the marks of the business's money; empty, 0 or unreadable is one. */
+export function cantidadItem(value: string | number | null | undefined, moneda?: string | null): number {
+  const n = typeof value === 'number' ? value : leerCantidad(value, moneda);
+  return n !== null && Number.isFinite(n) && n !== 0 ? n : 1;
 }
 
 /** A typed unit price, read as an amount of the business's currency; 0 when unreadable. */
@@ -206,7 +204,7 @@ export async function guardarItemsTrabajo(slug: string, id: string, items: reado
     items: items.map((item) => ({
       productId: item.productId,
       description: item.description.trim(),
-      quantity: cantidadItem(item.quantity),
+      quantity: cantidadItem(item.quantity, moneda),
       unitPrice: precioItem(item.unitPrice, moneda),
     })),
   };

@@ -135,6 +135,10 @@ describe('the rules of the list', () => {
     expect(listFigures({ total, customers: customers as never })).toEqual(figures);
   });
 
+  test('in a Dominican business the count takes the marks of its money', () => {
+    expect(listFigures({ total: 1500, customers: [], currency: 'DOP' }).count).toBe('1,500');
+  });
+
   test.each<[string, string, string, string]>([
     ['Clientes', 'Todavía no cargaste clientes', 'los', 'uno'],
     ['Familias', 'Todavía no cargaste familias', 'las', 'una'],

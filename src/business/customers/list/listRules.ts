@@ -13,17 +13,18 @@ const bought = (row: CustomerRow) => row.invoiceCount + row.posSaleCount + row.r
 export const rowTotal = (row: CustomerRow): number => row.invoiceTotal + row.posSaleTotal;
 
 export interface ListFigures {
-  /** The number of customers, "." between thousands: the server's total when it sends one, else the rows. */
+  /** The number of customers in the marks of the money: the server's total when it sends one, else the rows. */
   count: string;
   withPurchases: number;
   /** What every row paid, together. */
   boughtTotal: number;
 }
 
-export function listFigures(answer: Pick<CustomersList, 'total' | 'customers'> | null): ListFigures {
+export function listFigures(answer: (Pick<CustomersList, 'total' | 'customers'> & { currency?: string | null }) | null): ListFigures {
   const rows = answer?.customers ?? [];
   return {
-    count: formatNumber(answer?.total ?? rows.length),
+    // A count on a money screen takes the marks of its money.
+    count: formatNumber(answer?.total ?? rows.length, 0, answer?.currency),
     withPurchases: rows.filter(bought).length,
     boughtTotal: rows.reduce((sum, row) => sum + rowTotal(row), 0),
   };

@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react-native';
+import { screen, within } from '@testing-library/react-native';
 
 import { callsTo, drawScreen, offline, redrawAt, refusal, serveZg, shellOf, SLUG, type Served } from '@/business/billing/invoices/invoiceScreens.testing';
 import { ApiError } from '@/core/api';
@@ -159,9 +159,20 @@ test.each([
   serve({ [`GET ${SALES}`]: { sales: [] } });
   setRoute({ canGoBack });
   await draw();
-  expect(screen.getByText(`US$${NB}0,00`)).toBeTruthy();
+  // Zero in the business's own money (the shell's business works in Dominican pesos).
+  expect(screen.getByText(`RD$${NB}0.00`)).toBeTruthy();
   expect(screen.getByText('0')).toBeTruthy();
   expect(screen.getByText('Todavía no hay ventas')).toBeTruthy();
   await pressButton('Ir a la caja');
   expect(navigations().at(-1)).toBe(move);
+});
+
+test('a sale in dollars beside one in pesos: the pesos\u2019 figure and a line for the dollars, never one sum', async () => {
+  const [voided, peso] = answer().sales;
+  serve({ [`GET ${SALES}`]: { sales: [{ ...voided, id: 'v3', status: 'COMPLETED', currency: 'USD', total: '10' }, peso] } });
+  await draw();
+  expect(within(screen.getAllByTestId('kpi-card')[0]).getByText(`RD$${NB}354.00`)).toBeTruthy();
+  expect(screen.getByText(`+ US$${NB}10,00 en otra moneda`)).toBeTruthy();
+  expect(screen.getByText(`2 ventas · RD$${NB}354.00 + US$${NB}10,00`)).toBeTruthy();
+  expect(screen.queryByText(`RD$${NB}364.00`)).toBeNull();
 });

@@ -79,7 +79,7 @@ function HistorialBody({ shell, reloadRef }: { shell: BusinessShell; reloadRef: 
 
   let body;
   if (list.data) {
-    body = <SalesBody sales={list.data} slug={slug} onRegister={toRegister} />;
+    body = <SalesBody sales={list.data} slug={slug} currency={shell.business.currency} onRegister={toRegister} />;
   } else if (list.error) {
     body = <LoadFailedCard title="No pudimos cargar el historial" error={list.error} onRetry={list.reload} />;
   } else {
@@ -94,13 +94,21 @@ function HistorialBody({ shell, reloadRef }: { shell: BusinessShell; reloadRef: 
   );
 }
 
-function SalesBody({ sales, slug, onRegister }: { sales: PosSaleListItem[]; slug: string; onRegister: () => void }) {
+interface SalesBodyProps {
+  sales: PosSaleListItem[];
+  slug: string;
+  /** The business's currency, whose sums come first. */
+  currency: string | null | undefined;
+  onRegister: () => void;
+}
+
+function SalesBody({ sales, slug, currency, onRegister }: SalesBodyProps) {
   // Worked out on every drawing: "today" moves on while the screen stays open.
-  const grouped: HistorialAgrupado = agruparVentas(sales, new Date());
+  const grouped: HistorialAgrupado = agruparVentas(sales, new Date(), currency);
   return (
     <>
       <View style={styles.kpis}>
-        <KpiCard style={styles.kpi} label="Cobrado hoy" value={grouped.cobradoHoy} tone="brand" />
+        <KpiCard style={styles.kpi} label="Cobrado hoy" value={grouped.cobradoHoy} sub={grouped.cobradoHoyOtras.join('\n') || undefined} tone="brand" />
         <KpiCard style={styles.kpi} label="Ventas de hoy" value={grouped.ventasHoy} />
       </View>
       {grouped.groups.length === 0 ? (

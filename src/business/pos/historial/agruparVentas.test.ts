@@ -72,10 +72,37 @@ describe('the figures of today and of each day', () => {
     ]);
   });
 
-  test('the display currency is the first sale\u2019s; an empty list reads zero dollars', () => {
-    expect(agruparVentas([], now)).toEqual({ currency: 'USD', cobradoHoy: `US$${NB}0,00`, ventasHoy: '0', groups: [] });
+  test('without the business\u2019s currency the sums start with the first sale\u2019s; an empty list reads zero dollars', () => {
+    expect(agruparVentas([], now)).toEqual({ currency: 'USD', cobradoHoy: `US$${NB}0,00`, cobradoHoyOtras: [], ventasHoy: '0', groups: [] });
     const mixed = agruparVentas([sale([2026, 3, 5], { currency: 'CLP', total: 1990 }), sale([2026, 3, 5], { currency: 'DOP', total: 10 })], now);
-    expect(mixed.cobradoHoy).toBe(`$${NB}2.000`);
+    expect(mixed.cobradoHoy).toBe(`$${NB}1.990`);
+    expect(mixed.cobradoHoyOtras).toEqual([`+ RD$${NB}10.00 en otra moneda`]);
+  });
+
+  test.each<[string, [currency: string, total: number, status?: string][], string, string[], string]>([
+    ['a sale in dollars beside one in pesos', [['USD', 10], ['ARS', 1000]], `$${NB}1.000,00`, [`+ US$${NB}10,00 en otra moneda`], `2 ventas · $${NB}1.000,00 + US$${NB}10,00`],
+    ['only dollars: the pesos at zero first', [['USD', 10]], `$${NB}0,00`, [`+ US$${NB}10,00 en otra moneda`], `1 venta · $${NB}0,00 + US$${NB}10,00`],
+    ['a voided sale of another currency adds no line', [['ARS', 500], ['USD', 10, 'VOIDED']], `$${NB}500,00`, [], `2 ventas · $${NB}500,00`],
+    [
+      'three currencies: the business\u2019s first, then by code',
+      [['USD', 10], ['EUR', 5], ['ARS', 1000], ['USD', 2.5]],
+      `$${NB}1.000,00`,
+      [`+ €${NB}5,00 en otra moneda`, `+ US$${NB}12,50 en otra moneda`],
+      `4 ventas · $${NB}1.000,00 + €${NB}5,00 + US$${NB}12,50`,
+    ],
+  ])('in an Argentine business, %s: one sum per currency, never one figure', (_, sold, today, others, summary) => {
+    const grouped = agruparVentas(
+      sold.map(([currency, total, status = 'COMPLETED']) => sale([2026, 3, 5, 10], { currency, total, status })),
+      now,
+      'ARS',
+    );
+    expect([grouped.currency, grouped.cobradoHoy, grouped.cobradoHoyOtras, grouped.groups[0].summary]).toEqual(['ARS', today, others, summary]);
+  });
+
+  test('the count of today is written in the marks of the business\u2019s money', () => {
+    const many = Array.from({ length: 1234 }, () => sale([2026, 3, 5, 10], { currency: 'DOP', total: 1 }));
+    expect(agruparVentas(many, now, 'ARS').ventasHoy).toBe('1.234');
+    expect(agruparVentas(many, now, 'DOP').ventasHoy).toBe('1,234');
   });
 
   test('totals sent as text count as numbers', () => {

@@ -1,9 +1,16 @@
-import { fechaConDia, hora } from '@/business/money';
+import { fechaConDia, formatoNumero, hora, localeDeMoneda } from '@/business/money';
 // The rules module alone: the widgets' door also brings their components.
 import { ymd } from '@/business/widgets/common/rules';
+import { sumasPorMoneda } from '@/core/money';
 
-import { methodLabel, type PosSaleListItem } from '../api';
+import { aNumero, methodLabel, type PosSaleListItem } from '../api';
 import { posMoney, POS_DEFAULT_CURRENCY } from '../totals';
+
+/** A sum of one currency. */
+export interface SumaDeMoneda {
+  moneda: string;
+  total: number;
+}
 
 /** One calendar day of the history, in the order of the answer. */
 export interface GrupoDeVentas {
@@ -12,18 +19,20 @@ export interface GrupoDeVentas {
   /** "Hoy", "Ayer" or the weekday and date, capitalised. */
   title: string;
   sales: PosSaleListItem[];
-  /** What the completed sales of the group collected; voided ones add nothing. */
-  total: number;
-  /** "3 ventas · RD$ 1,500.00", voided sales counted. */
+  /** What the completed sales of the group collected, one sum per currency; voided ones add nothing. */
+  totals: SumaDeMoneda[];
+  /** "3 ventas · RD$ 1,500.00", voided sales counted; another currency's sum follows after " + ". */
   summary: string;
 }
 
 export interface HistorialAgrupado {
-  /** The currency of the day totals and of "Cobrado hoy": the first sale's, else US dollars. */
+  /** The currency of the first sums: the business's, else the first sale's, else US dollars. */
   currency: string;
-  /** "Cobrado hoy": today's completed sales, in the display currency. */
+  /** "Cobrado hoy": today's completed sales in that currency. */
   cobradoHoy: string;
-  /** "Ventas de hoy": how many completed sales today has. */
+  /** Under it, one line per other currency taken today: "+ US$ 10,00 en otra moneda". */
+  cobradoHoyOtras: string[];
+  /** "Ventas de hoy": how many completed sales today has, in the marks of the money. */
   ventasHoy: string;
   groups: GrupoDeVentas[];
 }
@@ -44,17 +53,24 @@ function dayBefore(day: Date): number {
 
 const contar = (n: number, one: string, many: string) => `${n} ${n === 1 ? one : many}`;
 
+/** A sale's collected amount: its total, sent as a number or as numeric text; nothing for a voided one. */
+const cobrado = (sale: PosSaleListItem): number => (sale.status === COMPLETED ? aNumero(sale.total) || 0 : 0);
+
+const sumas = (sales: readonly PosSaleListItem[], currency: string): SumaDeMoneda[] =>
+  sumasPorMoneda(sales, cobrado, (sale) => sale.currency, currency);
+
 /**
  * The sales grouped by the device's local day, as they stand in the answer: a sale of another
  * day than the group before it opens a new group, so a list sorted by time gives one group a day.
+ * Amounts of different currencies are never added together: each sum is of one currency, the
+ * business's first.
  */
-export function agruparVentas(sales: readonly PosSaleListItem[], now: Date): HistorialAgrupado {
-  const currency = sales[0]?.currency || POS_DEFAULT_CURRENCY;
+export function agruparVentas(sales: readonly PosSaleListItem[], now: Date, businessCurrency?: string | null): HistorialAgrupado {
+  const currency = businessCurrency || sales[0]?.currency || POS_DEFAULT_CURRENCY;
   const today = dayNumber(now);
   const yesterday = dayBefore(now);
   const groups: GrupoDeVentas[] = [];
-  let todayTotal = 0;
-  let todayCount = 0;
+  const todays: PosSaleListItem[] = [];
   let group: GrupoDeVentas | null = null;
   let groupDay = Number.NaN;
   for (const sale of sales) {
@@ -63,21 +79,25 @@ export function agruparVentas(sales: readonly PosSaleListItem[], now: Date): His
     const day = dayNumber(moment);
     if (!group || groupDay !== day) {
       const title: string = day === today ? 'Hoy' : day === yesterday ? 'Ayer' : capitalised(fechaConDia(moment));
-      group = { day: Number.isNaN(day) ? '' : ymd(moment), title, sales: [], total: 0, summary: '' };
+      group = { day: Number.isNaN(day) ? '' : ymd(moment), title, sales: [], totals: [], summary: '' };
       groups.push(group);
       groupDay = day;
     }
     group.sales.push(sale);
-    if (sale.status !== COMPLETED) continue;
-    const total = Number(sale.total) || 0;
-    group.total += total;
-    if (day === today) {
-      todayTotal += total;
-      todayCount += 1;
-    }
+    if (day === today && sale.status === COMPLETED) todays.push(sale);
   }
-  for (const g of groups) g.summary = `${contar(g.sales.length, 'venta', 'ventas')} · ${posMoney(g.total, currency)}`;
-  return { currency, cobradoHoy: posMoney(todayTotal, currency), ventasHoy: String(todayCount), groups };
+  for (const g of groups) {
+    g.totals = sumas(g.sales, currency);
+    g.summary = `${contar(g.sales.length, 'venta', 'ventas')} · ${g.totals.map((t) => posMoney(t.total, t.moneda)).join(' + ')}`;
+  }
+  const [propia, ...otras] = sumas(todays, currency);
+  return {
+    currency,
+    cobradoHoy: posMoney(propia.total, propia.moneda),
+    cobradoHoyOtras: otras.map((t) => `+ ${posMoney(t.total, t.moneda)} en otra moneda`),
+    ventasHoy: formatoNumero(todays.length, { decimales: 0, locale: localeDeMoneda(currency) }),
+    groups,
+  };
 }
 
 /** The row's first line, "Venta #12"; the screen adds the customer's name after it. */

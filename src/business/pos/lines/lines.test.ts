@@ -33,8 +33,12 @@ test.each<[string, string | null | undefined, string]>([
   expect(claveLinea(productId, variantId)).toBe(expected);
 });
 
-test.each<[string, { price?: number | null } | null, number]>([
+test.each<[string, { price?: number | string | null } | null, number]>([
   ['its own price', { price: 12 }, 12],
+  ['its own price sent as text', { price: '5000' }, 5000],
+  ['a price of 0 sent as text', { price: '0' }, 0],
+  ['blank text', { price: ' ' }, 100],
+  ['text that is no number', { price: 'abc' }, 100],
   ['a price of 0 is a real price', { price: 0 }, 0],
   ['null', { price: null }, 100],
   ['absent', {}, 100],

@@ -1,4 +1,4 @@
-import type { PosProduct, PosVariant, SaleLine } from '../api';
+import { aNumero, type PosProduct, type PosVariant, type SaleLine } from '../api';
 
 /**
  * How a tapped product, with or without a variant, becomes sale lines: shared by the cash
@@ -9,17 +9,22 @@ import type { PosProduct, PosVariant, SaleLine } from '../api';
 export const MAX_LINEAS = 100;
 
 type ProductoDeLinea = Pick<PosProduct, 'id' | 'name' | 'price' | 'taxRate' | 'taxKind'> & { variants?: PosVariant[] | null };
-type VarianteDeLinea = Pick<PosVariant, 'id' | 'name'> & { price?: number | null };
+// A price as the server may have sent it: a number, or its numeric text.
+type VarianteDeLinea = Pick<PosVariant, 'id' | 'name'> & { price?: number | string | null };
 
 /** The identity of a cart line: the product, and the variant when there is one. */
 export function claveLinea(productId: string, variantId?: string | null): string {
   return variantId ? `${productId}:${variantId}` : productId;
 }
 
-/** The unit price: the variant's own when it has a finite one (0 included), else the product's. */
+/**
+ * The unit price: the variant's own when it has one (0 included, numeric text read as its
+ * number), else the product's.
+ */
 export function precioDeVariante(producto: Pick<PosProduct, 'price'>, variante?: Pick<VarianteDeLinea, 'price'> | null): number {
   const own = variante?.price;
-  return typeof own === 'number' && Number.isFinite(own) ? own : producto.price;
+  const price = own === null || own === undefined || (typeof own === 'string' && own.trim() === '') ? Number.NaN : aNumero(own);
+  return Number.isFinite(price) ? price : producto.price;
 }
 
 export function nombreLinea(producto: Pick<PosProduct, 'name'>, variante?: Pick<VarianteDeLinea, 'name'> | null): string {

@@ -118,6 +118,7 @@ function TabView({ mesas }: { mesas: Mesas }) {
               onChangeText={mesas.setFreePrice}
               placeholder="Precio"
               accessibilityLabel="Precio"
+              error={mesas.freePriceError}
               keyboardType="decimal-pad"
             />
             <ZgButton small variant="secondary" title="Agregar" disabled={mesas.freeText.trim() === ''} onPress={mesas.addFreeItem} />
@@ -163,6 +164,7 @@ function ChargeStep({ mesas }: { mesas: Mesas }) {
             label="¿Con cuánto paga? (opcional)"
             value={mesas.cashGiven}
             onChangeText={mesas.setCashGiven}
+            error={mesas.cashError}
             keyboardType="decimal-pad"
             placeholder={montoSugerido(mesas.chargeTotal, mesas.currency)}
           />

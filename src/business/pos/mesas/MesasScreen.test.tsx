@@ -167,6 +167,8 @@ describe('the panel', () => {
     expect(callsTo('POST', CLOSE)).toHaveLength(0);
     fireEvent.changeText(screen.getByLabelText('¿Con cuánto paga? (opcional)'), '3630');
     expect(screen.getByText('Vuelto')).toBeTruthy();
+    // The refusal was of the amount before: the footer no longer contradicts the change row.
+    expect(screen.queryByText(/no alcanza/)).toBeNull();
     await pressButton(`Confirmar ${ars('3.630,00')}`);
     expect((callsTo('POST', CLOSE)[0][1] as { body: unknown }).body).toEqual({
       resourceId: 'r-mesa-5',

@@ -4,7 +4,7 @@ import { ApiError, isRecord } from '@/core/api';
 
 import type { PosProduct, RestaurantTable, SaleLine, TableTab } from '../api';
 import { MAX_LINEAS } from '../lines/lines';
-import { codeMoney, round2 } from '../totals';
+import { round2 } from '../totals';
 
 /** The tab being edited in the panel: its lines, the waiter ("" for none) and the notes as typed. */
 export interface CuentaEnCurso {
@@ -12,12 +12,6 @@ export interface CuentaEnCurso {
   employeeId: string;
   notes: string;
 }
-
-/** The tables' money: always two decimals, whatever the currency. */
-export const dineroDeMesa = (amount: number, currency: string): string => codeMoney(amount, currency);
-
-/** A quantity or count: up to three decimals, in the currency's locale. */
-export const cantidadDeMesa = (amount: number, currency: string): string => formatoNumero(amount, { decimales: 3, locale: localeDeMoneda(currency) });
 
 /** The cash field's placeholder: the amount to pay, up to two decimals, in the currency's locale. */
 export const montoSugerido = (amount: number, currency: string): string => formatoNumero(amount, { decimales: 2, locale: localeDeMoneda(currency) });

@@ -237,9 +237,8 @@ describe('the working copy', () => {
 
   test.each([
     ['', 0],
-    ['abc', 0],
-    ['-50', 0],
     ['1.250,50', 1250.5],
+    ['1,250.50', 1250.5],
   ])('a free item priced %p costs %p, untaxed', async (price, cost) => {
     const { result } = mount();
     await openTable(result, mesa4);
@@ -247,6 +246,17 @@ describe('the working copy', () => {
     act(() => result.current.setFreePrice(price));
     act(() => result.current.addFreeItem());
     expect(result.current.copy?.items).toEqual([{ productId: null, variantId: null, description: 'Postre del día', quantity: 1, unitPrice: cost, taxKind: 'VAT', taxRate: 0 }]);
+  });
+
+  test.each(['abc', '-50', '1e9', '1.5.9'])('a free item priced %p is not added: its fields stay and the price says why', async (price) => {
+    const { result } = mount();
+    await openTable(result, mesa4);
+    act(() => result.current.setFreeText('Postre del día'));
+    act(() => result.current.setFreePrice(price));
+    expect(result.current.freePriceError).toBe('Escribí el monto con números y sin signo menos, por ejemplo 1.234,50.');
+    act(() => result.current.addFreeItem());
+    expect(result.current.copy?.items).toEqual([]);
+    expect([result.current.freeText, result.current.freePrice]).toEqual(['Postre del día', price]);
   });
 
   test('a blank free item adds nothing', async () => {
@@ -333,6 +343,51 @@ describe('charging', () => {
     expect(jest.mocked(calls.closeTab).mock.calls[0][1].notes).toBe(`Pagó con ${ars('4.000,00')} · vuelto ${ars('370,00')}`);
     expect(result.current.notice?.message).toBe(`Venta #188 cobrada — ${ars('3.630,00')} (Mesa 2). Vuelto: ${ars('370,00')}.`);
     expect(zgToast.success).toHaveBeenCalledWith(`Mesa 2 cobrada · Vuelto: ${ars('370,00')}.`);
+  });
+
+  test('a new amount after "no alcanza" clears the text: the footer and the change row agree', async () => {
+    const { result, calls } = mount();
+    await openTable(result, mesa2);
+    act(() => result.current.startCharge());
+    act(() => result.current.setCashGiven('3000'));
+    await run(() => result.current.charge());
+    expect(result.current.errorText).toBe(`Con ${ars('3.000,00')} no alcanza: faltan ${ars('630,00')}.`);
+    act(() => result.current.setCashGiven('4 000'));
+    expect(result.current.change).toBe(370);
+    expect(result.current.errorText).toBeNull();
+    expect(calls.closeTab).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    ['ARS', '1.234,50'],
+    ['DOP', '1,234.50'],
+  ])('in %s the cash %p is read as 1234.5 in the notes and the change', async (currency, typed) => {
+    const { result, calls } = mount({ getMesas: jest.fn(async () => answer({ currency })) });
+    await openTable(result, mesa2);
+    act(() => result.current.stepLine(0, -1));
+    act(() => result.current.startCharge());
+    act(() => result.current.setCashGiven(typed));
+    // One flan at 1500 with 21 % is 1815.
+    expect(result.current.change).toBe(1234.5 - 1815);
+    act(() => result.current.setCashGiven(`${typed.slice(0, 1)}0${typed.slice(1)}`));
+    expect(result.current.cashReceived).toBe(10234.5);
+    await run(() => result.current.charge());
+    expect(jest.mocked(calls.closeTab).mock.calls[0][1].notes).toBe(
+      currency === 'ARS' ? `Pagó con ${ars('10.234,50')} · vuelto ${ars('8.419,50')}` : `Pagó con RD$${NBSP}10,234.50 · vuelto RD$${NBSP}8,419.50`,
+    );
+  });
+
+  test.each(['1e9', '-500', '1.5.9'])('cash of %p charges nothing and the field says why', async (typed) => {
+    const { result, calls } = mount();
+    await openTable(result, mesa2);
+    act(() => result.current.startCharge());
+    act(() => result.current.setCashGiven(typed));
+    const why = 'Escribí el monto con números y sin signo menos, por ejemplo 1.234,50.';
+    expect(result.current).toMatchObject({ cashReceived: null, change: null, cashError: why });
+    await run(() => result.current.charge());
+    expect(result.current.errorText).toBe(why);
+    expect(calls.saveTab).not.toHaveBeenCalled();
+    expect(calls.closeTab).not.toHaveBeenCalled();
   });
 
   test('cash without an amount sends notes null', async () => {

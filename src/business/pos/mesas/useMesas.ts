@@ -1,8 +1,7 @@
 import { useMutation } from '@tanstack/react-query';
 import { useCallback, useMemo, useRef, useState } from 'react';
 
-import { useConfirm, zgToast } from '@/business/kit';
-import { leerMonto } from '@/business/money';
+import { leerCampoMonto, useConfirm, zgToast } from '@/business/kit';
 import { zgKey } from '@/business/query';
 import { useAuthSession } from '@/core/auth';
 import { ApiError } from '@/core/api';
@@ -11,13 +10,11 @@ import { useScreenFocused } from '@/shell/layout';
 
 import type { CloseTabBody, MesasAnswer, PaymentMethod, PosProduct, PosSale, PosVariant, RestaurantTable, SaveTabBody } from '../api';
 import { MAX_LINEAS, pideVariante, sumarALaCuenta, unidadesDeLinea } from '../lines';
-import { computeTotals, POS_DEFAULT_CURRENCY } from '../totals';
+import { codeMoney, computeTotals, POS_DEFAULT_CURRENCY, posNumero } from '../totals';
 import {
-  cantidadDeMesa,
   cleanItems,
   cuentaCambiada,
   cuentaDeMesa,
-  dineroDeMesa,
   errorLabel,
   productosQueCoinciden,
   totalSinImpuestos,
@@ -128,8 +125,9 @@ export function useMesas({ slug, calls, gate, reloads = 0 }: UseMesasOptions) {
 
   const currency = data?.currency || POS_DEFAULT_CURRENCY;
   const readOnly = data?.canEdit !== true;
-  const money = useCallback((amount: number) => dineroDeMesa(amount, currency), [currency]);
-  const num = useCallback((amount: number) => cantidadDeMesa(amount, currency), [currency]);
+  // The tables' money: always two decimals, whatever the currency.
+  const money = useCallback((amount: number) => codeMoney(amount, currency), [currency]);
+  const num = useCallback((amount: number) => posNumero(amount, currency), [currency]);
   const table: RestaurantTable | null = data?.tables.find((t) => t.id === selectedId) ?? null;
   const panelOpen = copy !== null && table !== null;
 
@@ -138,7 +136,10 @@ export function useMesas({ slug, calls, gate, reloads = 0 }: UseMesasOptions) {
   // What is charged is what the server charges: the clean lines with each product's tax.
   const clean = useMemo(() => (lines ? cleanItems(lines) : []), [lines]);
   const chargeTotal = useMemo(() => computeTotals(clean).total, [clean]);
-  const cashReceived = method === 'CASH' ? leerMonto(cashGiven, currency) : null;
+  const cashField = leerCampoMonto(cashGiven, currency);
+  const cashReceived = method === 'CASH' ? cashField.valor : null;
+  const cashError = method === 'CASH' ? cashField.aviso : null;
+  const freePriceError = leerCampoMonto(freePrice, currency).aviso;
   const change = vueltoDeMesa(cashReceived, chargeTotal);
   const products = data?.products;
   const matches = useMemo(() => productosQueCoinciden(products ?? [], search), [products, search]);
@@ -213,10 +214,12 @@ export function useMesas({ slug, calls, gate, reloads = 0 }: UseMesasOptions) {
   const addFreeItem = () => {
     const description = freeText.trim();
     if (!copy || readOnly || !description) return;
-    const read = leerMonto(freePrice, currency);
-    const price = read == null || read < 0 ? 0 : read;
+    // A blank price is an item on the house; a text that reads as no price (a minus among
+    // them) adds nothing and stays, with the field saying why.
+    const price = leerCampoMonto(freePrice, currency);
+    if (price.aviso) return;
     editLines((items) =>
-      items.length >= MAX_LINEAS ? items : [...items, { productId: null, variantId: null, description, quantity: 1, unitPrice: price, taxKind: 'VAT', taxRate: 0 }],
+      items.length >= MAX_LINEAS ? items : [...items, { productId: null, variantId: null, description, quantity: 1, unitPrice: price.valor ?? 0, taxKind: 'VAT', taxRate: 0 }],
     );
     setFreeText('');
     setFreePrice('');
@@ -258,6 +261,10 @@ export function useMesas({ slug, calls, gate, reloads = 0 }: UseMesasOptions) {
     if (busyRef.current || !table || !copy) return;
     if (clean.length === 0) {
       setErrorText('La cuenta no tiene renglones para cobrar.');
+      return;
+    }
+    if (cashError) {
+      setErrorText(cashError);
       return;
     }
     if (change != null && change < 0 && cashReceived != null) {
@@ -341,13 +348,19 @@ export function useMesas({ slug, calls, gate, reloads = 0 }: UseMesasOptions) {
     setFreeText,
     freePrice,
     setFreePrice,
+    freePriceError,
     charging,
     method,
     setMethod,
     reference,
     setReference,
     cashGiven,
-    setCashGiven,
+    setCashGiven: (text: string) => {
+      // A new amount answers for itself: "no alcanza" of the amount before no longer stands.
+      setErrorText(null);
+      setCashGiven(text);
+    },
+    cashError,
     cashReceived,
     change,
     chosenProduct,

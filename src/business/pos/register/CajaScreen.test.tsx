@@ -84,7 +84,7 @@ describe('the closed register', () => {
     expect(screen.getByText('Historial')).toBeTruthy();
   });
 
-  test('opening: "-5" is refused and sends nothing; an empty field sends 0', async () => {
+  test('opening: "-5" and "1e9" are refused and send nothing; an empty field sends 0', async () => {
     serve({ [`POST ${OPEN}`]: { session: { id: 's', openedAt: '2026-12-30T08:00:00', openingCash: '0' } } });
     await draw();
     await pressButton('Abrir caja');
@@ -92,6 +92,11 @@ describe('the closed register', () => {
     const buttons = screen.getAllByRole('button', { name: 'Abrir caja' });
     fireEvent.press(buttons[buttons.length - 1]);
     expect(await screen.findByText('El efectivo inicial no puede ser negativo.')).toBeTruthy();
+    expect(callsTo('POST', OPEN)).toHaveLength(0);
+    fireEvent.changeText(screen.getByLabelText('Efectivo inicial'), '1e9');
+    expect(screen.getByText('Escribí el monto con números, por ejemplo 1.234,50.')).toBeTruthy();
+    fireEvent.press(buttons[buttons.length - 1]);
+    await settle();
     expect(callsTo('POST', OPEN)).toHaveLength(0);
     fireEvent.changeText(screen.getByLabelText('Efectivo inicial'), '');
     fireEvent.press(buttons[buttons.length - 1]);
@@ -282,6 +287,26 @@ describe('the register’s answers and sheets', () => {
     await pressButton('Ver carrito');
     expect(screen.getByText('Pintura · Blanco')).toBeTruthy();
     expect(screen.getByText('$\u00a02.150,00 c/u')).toBeTruthy();
+  });
+
+  test('a variant whose price comes as text sells at that price, not at the product\'s', async () => {
+    const pizza = {
+      ...terminal().products[0],
+      id: 'p5',
+      name: 'Pizza',
+      price: '4500',
+      taxRate: '0',
+      variants: [{ id: 'v9', name: 'Grande', price: '5000', totalStock: '3' }],
+    };
+    serve({ [`GET ${POS}`]: terminal({ session: session(), products: [pizza] }), [`POST ${SALES}`]: { id: 'v7', internalNumber: 7, total: '5000' } });
+    await draw();
+    await pressButton('Elegir variante de Pizza, $\u00a04.500,00');
+    await pressButton('Grande, $\u00a05.000,00');
+    await pressButton('Ver carrito');
+    await pressButton('Cobrar $\u00a05.000,00');
+    await pressButton('Confirmar venta · $\u00a05.000,00');
+    await screen.findByText('Venta #7 cobrada · $\u00a05.000,00');
+    expect(sentSale().items).toEqual([expect.objectContaining({ productId: 'p5', variantId: 'v9', unitPrice: 5000 })]);
   });
 
   test('the minus of the last line leaves the empty cart open', async () => {

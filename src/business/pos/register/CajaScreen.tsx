@@ -13,9 +13,9 @@ import { Icon } from '@/shell/icons';
 import { closePosSession, createPosSale, getPosTerminal, openPosSession } from '../api';
 import { DlRow, useModuleGate } from '../kit';
 
-import type { CajaCalls } from './deps';
+import { posNumero, type CajaCalls } from './deps';
 import { OpenRegister } from './OpenRegister';
-import { cuadre, numero } from './rules';
+import { cuadre } from './rules';
 import { CloseSheet, OpenSheet } from './sessionSheets';
 import { useCaja, type Caja } from './useCaja';
 
@@ -134,7 +134,7 @@ function ClosedRegister({ caja, header }: { caja: Caja; header: React.ReactNode 
         {summary && result ? (
           <View style={styles.summary}>
             <Text style={styles.summaryTitle}>Turno cerrado</Text>
-            <DlRow label="Ventas" value={numero(summary.salesCount, caja.currency, 0)} />
+            <DlRow label="Ventas" value={posNumero(summary.salesCount, caja.currency, 0)} />
             <DlRow label="Total cobrado" value={caja.money(summary.salesTotal)} />
             <DlRow label="Esperado en caja" value={caja.money(summary.expectedCash)} />
             <DlRow label="Contado" value={caja.money(summary.countedCash)} />

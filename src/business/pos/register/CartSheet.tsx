@@ -8,7 +8,8 @@ import { Icon } from '@/shell/icons';
 
 import { DlRow, MethodGrid, QtyStepper, SheetModal, u } from '../kit';
 
-import { avisoDeStock, montoCampo, numero, PLACEHOLDER_REFERENCIA, rotuloVendedor, sugerenciasDePago } from './rules';
+import { posNumero } from './deps';
+import { avisoDeStock, montoCampo, PLACEHOLDER_REFERENCIA, rotuloVendedor, sugerenciasDePago } from './rules';
 import type { Caja } from './useCaja';
 
 /** The cart and, in the same sheet, the checkout. */
@@ -54,7 +55,7 @@ function CartLines({ caja }: { caja: Caja }) {
             <View style={styles.row}>
               <QtyStepper
                 size={44}
-                value={numero(line.quantity, caja.currency)}
+                value={posNumero(line.quantity, caja.currency)}
                 onMinus={() => caja.updateQuantity(line.key, -1)}
                 onPlus={() => caja.updateQuantity(line.key, 1)}
               />
@@ -110,6 +111,7 @@ function Checkout({ caja }: { caja: Caja }) {
             label="¿Con cuánto paga? (opcional, para el vuelto)"
             value={caja.tenderedText}
             onChangeText={caja.setTenderedText}
+            error={caja.tenderedError}
             keyboardType="decimal-pad"
             placeholder={montoCampo(total, caja.currency)}
             inputStyle={styles.bigAmount}

@@ -17,8 +17,8 @@ import { ElegirVariante } from '../lines';
 import { rutaDeTicket } from '../ticket';
 
 import { CartSheet } from './CartSheet';
-import { pideVariante } from './deps';
-import { anchoDeTile, categoriasDe, columnasDeGrilla, GRID_GAP, GRID_PAD, numero, productosVisibles, sinStock, textoVentas } from './rules';
+import { pideVariante, posNumero } from './deps';
+import { anchoDeTile, categoriasDe, columnasDeGrilla, GRID_GAP, GRID_PAD, productosVisibles, sinStock, textoVentas } from './rules';
 import type { Caja } from './useCaja';
 
 const ALL = '';
@@ -114,7 +114,7 @@ export function OpenRegister({ caja, header }: { caja: Caja; header: ReactNode }
         <BottomObstacleView obstacle="pos-cartbar" style={[styles.bar, { paddingBottom: Math.max(insets.bottom, 10) }]}>
           <Pressable accessibilityRole="button" accessibilityLabel="Ver carrito" onPress={caja.showCart} style={[styles.row, styles.flex]}>
             <Icon name="ShoppingCart" size={22} color={zg.ink} />
-            <Text style={styles.badge}>{numero(caja.units, caja.currency)}</Text>
+            <Text style={styles.badge}>{posNumero(caja.units, caja.currency)}</Text>
             <View style={styles.flex}>
               <Text style={styles.muted}>Carrito · {caja.cart.length}</Text>
               <Text style={styles.barTotal} numberOfLines={1} adjustsFontSizeToFit>
@@ -148,7 +148,7 @@ export function OpenRegister({ caja, header }: { caja: Caja; header: ReactNode }
         cargadas={(variantId) => (caja.variantProduct ? caja.inCart(caja.variantProduct.id, variantId) : 0)}
         rotuloCargadas="En la venta"
         money={caja.money}
-        num={(x) => numero(x, caja.currency)}
+        num={(x) => posNumero(x, caja.currency)}
       />
     </View>
   );
@@ -162,11 +162,11 @@ function ProductTile({ product: p, width, units, caja }: { product: PosProduct; 
   else if (p.kind === 'DIGITAL') foot = <MiniTag label="Digital" bg={colors.tw.violet100} fg={colors.tw.violet700} />;
   else if (out) foot = <MiniTag label="Sin stock" bg={TONES.danger.bg} fg={TONES.danger.fg} />;
   else if (variants) foot = <MiniTag label={`${p.variants!.length} variantes`} bg={TONES.neutral.bg} fg={TONES.neutral.fg} />;
-  else foot = <Text style={styles.muted}>Stock {numero(p.totalStock, caja.currency)}</Text>;
+  else foot = <Text style={styles.muted}>Stock {posNumero(p.totalStock, caja.currency)}</Text>;
   const label = `${variants ? 'Elegir variante de ' : 'Agregar '}${p.name}, ${caja.money(p.price)}${units > 0 ? `. En el carrito: ${units}` : ''}`;
   return (
     <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={() => caja.addToCart(p)} style={[styles.tile, { width }, units > 0 && styles.tileOn]}>
-      {units > 0 ? <Text style={styles.tileBadge}>{numero(units, caja.currency)}</Text> : null}
+      {units > 0 ? <Text style={styles.tileBadge}>{posNumero(units, caja.currency)}</Text> : null}
       <Text style={styles.tileName} numberOfLines={2}>
         {p.name}
       </Text>

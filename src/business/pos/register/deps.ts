@@ -17,7 +17,7 @@ export {
   type PosTerminal,
   type PosVariant,
 } from '../api';
-export { computeTotals, POS_DEFAULT_CURRENCY, posMoney, round2 } from '../totals';
+export { computeTotals, POS_DEFAULT_CURRENCY, posMoney, posNumero, round2 } from '../totals';
 
 /** The server calls the register makes; the screen passes the real ones, tests their doubles. */
 export interface CajaCalls {

@@ -6,6 +6,7 @@ import {
   PAYMENT_METHODS,
   POS_DEFAULT_CURRENCY,
   posMoney,
+  posNumero,
   pideVariante,
   precioDeVariante,
   round2,
@@ -35,11 +36,6 @@ export interface PosCartLine {
 
 export const DEFAULT_CURRENCY = POS_DEFAULT_CURRENCY;
 
-/** Money the register's way: the currency's own decimals. */
-export const dinero = (x: number, currency: string): string => posMoney(x, currency);
-
-/** A quantity or count in the currency's locale. */
-export const numero = (x: number, currency: string, decimales = 3): string => formatoNumero(x, { decimales, locale: localeDeMoneda(currency) });
 
 /** The text put into an amount field: no decimals for a whole amount, else two. */
 export const montoCampo = (x: number, currency: string): string =>
@@ -89,7 +85,7 @@ export const unidadesDelCarrito = (cart: readonly PosCartLine[]): number => cart
 /** The stock warning of a line, or null: only stock-counted lines beyond what the system holds. */
 export function avisoDeStock(line: PosCartLine, currency: string): string | null {
   if (line.kind !== 'PRODUCT' || line.quantity <= line.totalStock) return null;
-  return line.totalStock > 0 ? `El sistema tiene ${numero(line.totalStock, currency)} en stock` : 'Sin stock en el sistema';
+  return line.totalStock > 0 ? `El sistema tiene ${posNumero(line.totalStock, currency)} en stock` : 'Sin stock en el sistema';
 }
 
 export const textoVaciar = (lines: number): string =>
@@ -159,6 +155,8 @@ export interface Cobro {
   reference: string;
   /** What the customer handed over, or null when not typed or not cash. */
   tendered: number | null;
+  /** Why the typed cash reads as no amount, or null. */
+  tenderedError?: string | null;
   invoice: boolean;
   invoiceType: string;
   invoiceTypes: readonly InvoiceTypeOption[];
@@ -182,9 +180,10 @@ export function validarCobro(c: Cobro): string | null {
     ? ((c.customer?.id === c.customerId ? c.customer : null) ?? c.customers.find((x) => x.id === c.customerId) ?? null)
     : null;
   if (c.invoice && type?.requiresCustomerTaxId && !customer?.taxId) return `La ${type.name} necesita un cliente con su identificación fiscal cargada.`;
+  if (c.method === 'CASH' && c.tenderedError) return c.tenderedError;
   const change = vueltoDe(c.tendered, c.total);
   if (change != null && change < 0 && c.tendered != null)
-    return `Con ${dinero(c.tendered, c.currency)} no alcanza: faltan ${dinero(-change, c.currency)}.`;
+    return `Con ${posMoney(c.tendered, c.currency)} no alcanza: faltan ${posMoney(-change, c.currency)}.`;
   return null;
 }
 
@@ -205,7 +204,7 @@ export function cuerpoDeVenta(c: Cobro): PosSaleRequest {
     })),
     paymentMethod: c.method,
     paymentReference: c.method === 'CASH' ? null : blankToNull(c.reference),
-    notes: c.tendered != null && change != null ? `Pagó con ${dinero(c.tendered, c.currency)} · vuelto ${dinero(change, c.currency)}` : null,
+    notes: c.tendered != null && change != null ? `Pagó con ${posMoney(c.tendered, c.currency)} · vuelto ${posMoney(change, c.currency)}` : null,
     currency: c.currency,
     generateInvoice: c.invoice,
     ...(c.invoice ? { invoiceType: c.invoiceType } : {}),

@@ -27,6 +27,7 @@ export function OpenSheet({ caja }: { caja: Caja }) {
         hint="¿Cuánto efectivo hay en la caja al empezar el turno? Contá el cambio que dejás para dar vuelto."
         value={caja.openingCash}
         onChangeText={caja.setOpeningCash}
+        error={caja.openingError}
         keyboardType="decimal-pad"
         placeholder="0"
         autoFocus
@@ -79,6 +80,7 @@ export function CloseSheet({ caja }: { caja: Caja }) {
         label="Efectivo contado"
         value={caja.countedCash}
         onChangeText={caja.setCountedCash}
+        error={caja.countedError}
         keyboardType="decimal-pad"
         placeholder={montoCampo(caja.expected, caja.currency)}
         inputStyle={styles.bigAmount}

@@ -312,3 +312,76 @@ describe('cart and checkout', () => {
     expect(calls.createPosSale).toHaveBeenCalledWith('ferreteria', expect.objectContaining({ notes: null, paymentReference: null, paymentMethod: 'CARD' }));
   });
 });
+
+describe('typed cash, in the marks of the register currency', () => {
+  const martilloDeMil: PosProduct = { ...martillo, price: 1000 };
+  const inCurrency = (currency: string) => mount({ getPosTerminal: jest.fn(async () => terminal({ currency, products: [martilloDeMil] })) });
+
+  test.each([
+    ['ARS', '1.234,50', `$${NBSP}1.234,50`, `$${NBSP}234,50`],
+    ['DOP', '1,234.50', `RD$${NBSP}1,234.50`, `RD$${NBSP}234.50`],
+  ])('in %s, %p reaches every request as 1234.5', async (currency, typed, paid, change) => {
+    const { result, calls } = inCurrency(currency);
+    await settle();
+    act(() => result.current.setOpeningCash(typed));
+    await run(() => result.current.openSession());
+    expect(calls.openPosSession).toHaveBeenCalledWith('ferreteria', 1234.5);
+
+    act(() => result.current.setCountedCash(typed));
+    await run(() => result.current.closeSession());
+    expect(calls.closePosSession).toHaveBeenCalledWith('ferreteria', 1234.5, null);
+
+    act(() => result.current.addToCart(martilloDeMil));
+    act(() => result.current.setTenderedText(typed));
+    expect(result.current.change).toBe(234.5);
+    await run(() => result.current.handleCheckout());
+    expect(calls.createPosSale).toHaveBeenCalledWith('ferreteria', expect.objectContaining({ notes: `Pagó con ${paid} · vuelto ${change}` }));
+  });
+
+  test.each(['1e9', '1.5.9', '0x1F4', '12-3'])('an opening of %p sends nothing and the field says why', async (typed) => {
+    const { result, calls } = mount({});
+    await settle();
+    act(() => result.current.setOpeningCash(typed));
+    expect(result.current.openingError).toBe('Escribí el monto con números, por ejemplo 1.234,50.');
+    await run(() => result.current.openSession());
+    expect(calls.openPosSession).not.toHaveBeenCalled();
+  });
+
+  test.each(['1e9', '-500', '1.5.9'])('a count of %p cannot close the drawer and the field says why', async (typed) => {
+    const { result, calls } = mount({});
+    await settle();
+    act(() => result.current.setCountedCash(typed));
+    expect(result.current.counted).toBeNull();
+    expect(result.current.countedError).toBe('Escribí el monto con números y sin signo menos, por ejemplo 1.234,50.');
+    await run(() => result.current.closeSession());
+    expect(calls.closePosSession).not.toHaveBeenCalled();
+    expect(result.current.message).toBe('Contá el efectivo de la caja y escribí el total.');
+  });
+
+  test.each(['1e9', '-500', '1.5.9'])('cash handed over as %p sells nothing and the field says why', async (typed) => {
+    const { result, calls } = mount({});
+    await settle();
+    act(() => result.current.addToCart(martillo));
+    act(() => result.current.setTenderedText(typed));
+    const why = 'Escribí el monto con números y sin signo menos, por ejemplo 1.234,50.';
+    expect(result.current).toMatchObject({ tendered: null, change: null, tenderedError: why });
+    await run(() => result.current.handleCheckout());
+    expect(calls.createPosSale).not.toHaveBeenCalled();
+    expect(result.current.message).toBe(why);
+    // By card the typed cash is not read, so it stops nothing.
+    act(() => result.current.setMethod('CARD'));
+    expect(result.current.tenderedError).toBeNull();
+  });
+
+  test('a new amount clears the refusal of the one before', async () => {
+    const { result } = mount({});
+    await settle();
+    act(() => result.current.addToCart(martillo));
+    act(() => result.current.setTenderedText('200'));
+    await run(() => result.current.handleCheckout());
+    expect(result.current.message).toBe(`Con $${NBSP}200,00 no alcanza: faltan $${NBSP}50,00.`);
+    act(() => result.current.setTenderedText('300'));
+    expect(result.current.message).toBeNull();
+    expect(result.current.change).toBe(50);
+  });
+});

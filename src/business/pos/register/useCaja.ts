@@ -1,18 +1,16 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { isNoSession, useConfirm, zgErrorMessage, zgToast } from '@/business/kit';
-import { leerMonto } from '@/business/money';
+import { isNoSession, leerCampoMonto, useConfirm, zgErrorMessage, zgToast } from '@/business/kit';
 import { useAuthSession } from '@/core/auth';
 import { gcTimes, useRefetchOnFocus } from '@/core/query';
 import { useScreenFocused } from '@/shell/layout';
 
-import { claveLinea, computeTotals, pideVariante, posTerminalKey, unidadesPorProducto, type CajaCalls, type PaymentMethod, type PosCloseSummary, type PosCustomer, type PosProduct, type PosTerminal, type PosVariant } from './deps';
+import { claveLinea, computeTotals, pideVariante, posMoney, posTerminalKey, unidadesPorProducto, type CajaCalls, type PaymentMethod, type PosCloseSummary, type PosCustomer, type PosProduct, type PosTerminal, type PosVariant } from './deps';
 import {
   cambiarCantidad,
   cuerpoDeVenta,
   DEFAULT_CURRENCY,
   diferencia,
-  dinero,
   efectivoDeSesion,
   esperadoEnCaja,
   quitarDelCarrito,
@@ -128,17 +126,22 @@ export function useCaja({ slug, calls, gate }: UseCajaOptions) {
   const [variantProduct, setVariantProduct] = useState<PosProduct | null>(null);
 
   const currency = terminal?.currency || DEFAULT_CURRENCY;
-  const money = useCallback((x: number) => dinero(x, currency), [currency]);
+  const money = useCallback((x: number) => posMoney(x, currency), [currency]);
   const session = terminal?.session ?? null;
   const cash = efectivoDeSesion(session);
   const expected = esperadoEnCaja(session);
-  const counted = leerMonto(countedCash, currency);
+  // The starting cash takes a minus only to say that it cannot be negative.
+  const opening = leerCampoMonto(openingCash, currency, { negativo: true });
+  const countedField = leerCampoMonto(countedCash, currency);
+  const counted = countedField.valor;
   const difference = diferencia(counted, expected);
 
   const totals = useMemo(() => computeTotals(cart), [cart]);
   const units = unidadesDelCarrito(cart);
   const unitsByProduct = useMemo(() => unidadesPorProducto(cart), [cart]);
-  const tendered = method === 'CASH' ? leerMonto(tenderedText, currency) : null;
+  const tenderedField = leerCampoMonto(tenderedText, currency);
+  const tendered = method === 'CASH' ? tenderedField.valor : null;
+  const tenderedError = method === 'CASH' ? tenderedField.aviso : null;
   const change = vueltoDe(tendered, totals.total);
 
   const { confirm, dialog } = useConfirm();
@@ -151,7 +154,10 @@ export function useCaja({ slug, calls, gate }: UseCajaOptions) {
   };
 
   const openSession = async () => {
-    const amount = leerMonto(openingCash, currency) ?? 0;
+    // An empty field opens with nothing in the drawer; a text that reads as no amount opens
+    // nothing, and the field already says why.
+    if (opening.aviso) return;
+    const amount = opening.valor ?? 0;
     if (amount < 0) {
       setMessage('El efectivo inicial no puede ser negativo.');
       return;
@@ -270,6 +276,7 @@ export function useCaja({ slug, calls, gate }: UseCajaOptions) {
       method,
       reference,
       tendered,
+      tenderedError,
       // A reload that takes invoicing away hides the switch: a switch left on must not issue one.
       invoice: invoice && terminal.canInvoice === true,
       invoiceType,
@@ -343,12 +350,14 @@ export function useCaja({ slug, calls, gate }: UseCajaOptions) {
     hideOpen: () => setOpenSheet(false),
     openingCash,
     setOpeningCash,
+    openingError: opening.aviso,
     openSession,
     closeSheet,
     showClose,
     hideClose: () => setCloseSheet(false),
     countedCash,
     setCountedCash,
+    countedError: countedField.aviso,
     closeNotes,
     setCloseNotes,
     closeSession,
@@ -378,8 +387,13 @@ export function useCaja({ slug, calls, gate }: UseCajaOptions) {
     reference,
     setReference,
     tenderedText,
-    setTenderedText,
+    setTenderedText: (text: string) => {
+      // A new amount answers for itself: a refusal of the one before no longer stands.
+      setMessage(null);
+      setTenderedText(text);
+    },
     tendered,
+    tenderedError,
     change,
     invoice,
     setInvoice,

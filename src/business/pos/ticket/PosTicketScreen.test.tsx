@@ -92,6 +92,14 @@ describe('the receipt', () => {
     expect(screen.queryByText(/Ver factura/)).toBeNull();
   });
 
+  test('a withheld tax shows its line between the subtotal and the total', async () => {
+    serve({ [`GET ${TICKET}`]: held({ sale: { subtotal: '100', taxTotal: '-10', total: '90' } }) });
+    await draw();
+    expect(screen.getByText('Impuestos')).toBeTruthy();
+    expect(screen.getByText('-RD$\u00a010.00')).toBeTruthy();
+    expect(screen.getByText('RD$\u00a090.00')).toBeTruthy();
+  });
+
   test('a voided sale shows the strip and offers no void', async () => {
     serve({ [`GET ${TICKET}`]: voided() });
     await draw();

@@ -68,7 +68,8 @@ describe('ticketText', () => {
     ['a tax id without its name', { business: { taxIdType: null } }, 'Tax ID', 'Tax ID: 1-31-98765-4'],
     ['a method the app does not know, shared as itself', { sale: { paymentMethod: 'GIFT_CARD', paymentReference: null } }, 'GIFT', 'GIFT_CARD'],
     ['a method with a reference', { sale: { paymentMethod: 'TRANSFER', paymentReference: 'OP-77' } }, 'Transf', 'Transferencia · OP-77'],
-    ['withheld tax outweighing added tax: no tax line', { sale: { taxTotal: '-12.50' } }, 'Impuestos', undefined],
+    ['no tax: no tax line', { sale: { taxTotal: '0' } }, 'Impuestos', undefined],
+    ['withheld tax outweighing added tax: its line, so the figures add up', { sale: { subtotal: '100', taxTotal: '-10', total: '90' } }, 'Impuestos', `Impuestos: -RD$${NB}10.00`],
   ])('%s', (_, over, start, line) => {
     expect(lineOf(ferreteriaTicket(over as never), start)).toBe(line);
   });

@@ -52,8 +52,11 @@ export function addressLine(business: PosTicket['business']): string | null {
 /** The payment line: the method's label (or its code) and the reference when there is one. */
 export const paymentLine = (method: string, reference: string | null): string => (reference ? `${methodLabel(method)} · ${reference}` : methodLabel(method));
 
-/** Whether the taxes earn their own line: only when they add something. */
-export const showsTaxes = (taxTotal: unknown): boolean => cantidad(taxTotal) > 0;
+/**
+ * Whether the taxes earn their own line: whenever there are any. A withheld tax takes from the
+ * total, and without its line the subtotal and the total would not add up.
+ */
+export const showsTaxes = (taxTotal: unknown): boolean => cantidad(taxTotal) !== 0;
 
 /** The share sheet's title. */
 export const shareTitle = (ticket: PosTicket): string => `Venta #${ticket.sale.internalNumber}`;

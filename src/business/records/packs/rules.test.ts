@@ -1,6 +1,6 @@
 import type { Enrolment } from '@/business/sistema';
 
-import { detalleGasto, ERROR_CUOTA, ERROR_MONTO_GASTO, filaInscripcion, leerCuotaPropia, leerMontoGasto, opcionGasto, ordenarAlumnos } from './rules';
+import { detalleGasto, errorCuota, errorMontoGasto, filaInscripcion, leerCuotaPropia, leerMontoGasto, opcionGasto, ordenarAlumnos } from './rules';
 
 const enrolment = (over: Partial<Enrolment> = {}): Enrolment => ({
   id: 'i1',
@@ -27,28 +27,44 @@ test.each([
 test.each([
   ['22.000', { ok: true, monto: 22000 }],
   ['22.000,50', { ok: true, monto: 22000.5 }],
+  ['1.234,50', { ok: true, monto: 1234.5 }],
   ['', { ok: true, monto: null }],
   ['   ', { ok: true, monto: null }],
-  ['mucho', { ok: false, error: ERROR_CUOTA }],
+  ['mucho', { ok: false, error: errorCuota('ARS') }],
+  ['1e9', { ok: false, error: errorCuota('ARS') }],
+  ['-500', { ok: false, error: errorCuota('ARS') }],
+  ['1.5.9', { ok: false, error: errorCuota('ARS') }],
 ])('the own fee "%s"', (texto, lectura) => {
   expect(leerCuotaPropia(texto, 'ARS')).toEqual(lectura);
 });
 
-test('the own fee error tells how to write it', () => {
-  expect(ERROR_CUOTA).toBe('Escribí la cuota como en tu planilla (28.000 o 28.000,50), o dejala vacía para cobrar la cuota general.');
+test.each([
+  ['1,234.50', { ok: true, monto: 1234.5 }],
+  ['28,000', { ok: true, monto: 28000 }],
+  ['28.000', { ok: false, error: errorCuota('DOP') }],
+])('the own fee "%s" in Dominican pesos', (texto, lectura) => {
+  expect(leerCuotaPropia(texto, 'DOP')).toEqual(lectura);
 });
 
 test.each([
-  ['85.000', { ok: true, monto: 85000 }],
-  ['15.000,50', { ok: true, monto: 15000.5 }],
-  ['abc', { ok: false, error: ERROR_MONTO_GASTO }],
-  ['', { ok: false, error: ERROR_MONTO_GASTO }],
-])('the expense amount "%s"', (texto, lectura) => {
-  expect(leerMontoGasto(texto, 'ARS')).toEqual(lectura);
+  ['ARS', 'Escribí la cuota como en tu planilla (28.000 o 28.000,50), o dejala vacía para cobrar la cuota general.', 'Escribí el monto del gasto (por ejemplo 15.000 o 15.000,50).'],
+  ['DOP', 'Escribí la cuota como en tu planilla (28,000 o 28,000.50), o dejala vacía para cobrar la cuota general.', 'Escribí el monto del gasto (por ejemplo 15,000 o 15,000.50).'],
+])('in %s the errors tell how to write the amount, in the marks of the money', (moneda, cuota, gasto) => {
+  expect([errorCuota(moneda), errorMontoGasto(moneda)]).toEqual([cuota, gasto]);
 });
 
-test('the expense amount error', () => {
-  expect(ERROR_MONTO_GASTO).toBe('Escribí el monto del gasto (por ejemplo 15.000 o 15.000,50).');
+test.each([
+  ['85.000', 'ARS', { ok: true, monto: 85000 }],
+  ['15.000,50', 'ARS', { ok: true, monto: 15000.5 }],
+  ['1.234,50', 'ARS', { ok: true, monto: 1234.5 }],
+  ['1,234.50', 'DOP', { ok: true, monto: 1234.5 }],
+  ['abc', 'ARS', { ok: false, error: errorMontoGasto('ARS') }],
+  ['', 'ARS', { ok: false, error: errorMontoGasto('ARS') }],
+  ['1e9', 'DOP', { ok: false, error: errorMontoGasto('DOP') }],
+  ['-500', 'DOP', { ok: false, error: errorMontoGasto('DOP') }],
+  ['1.5.9', 'ARS', { ok: false, error: errorMontoGasto('ARS') }],
+])('the expense amount "%s" in %s', (texto, moneda, lectura) => {
+  expect(leerMontoGasto(texto, moneda)).toEqual(lectura);
 });
 
 const ALUMNOS = [

@@ -1,4 +1,4 @@
-import { formatoDinero, leerMonto } from '@/business/money';
+import { formatoDinero, formatoNumero, leerMonto, localeDeMoneda } from '@/business/money';
 import type { Enrolment, RecordExpense } from '@/business/sistema';
 import { formatearFecha } from '@/business/words';
 
@@ -15,8 +15,15 @@ export function ordenarAlumnos(alumnos: readonly OpcionAlumno[], payerId: string
   return [...alumnos.filter((a) => a.customerId === payerId), ...alumnos.filter((a) => a.customerId !== payerId)];
 }
 
-export const ERROR_CUOTA = 'Escribí la cuota como en tu planilla (28.000 o 28.000,50), o dejala vacía para cobrar la cuota general.';
-export const ERROR_MONTO_GASTO = 'Escribí el monto del gasto (por ejemplo 15.000 o 15.000,50).';
+/** "28.000 o 28.000,50": a whole amount and one with cents, in the marks of the money. */
+function ejemplos(monto: number, moneda: string): string {
+  const locale = localeDeMoneda(moneda);
+  return `${formatoNumero(monto, { decimales: 0, locale })} o ${formatoNumero(monto + 0.5, { decimales: 2, minDecimales: 2, locale })}`;
+}
+
+export const errorCuota = (moneda: string): string =>
+  `Escribí la cuota como en tu planilla (${ejemplos(28000, moneda)}), o dejala vacía para cobrar la cuota general.`;
+export const errorMontoGasto = (moneda: string): string => `Escribí el monto del gasto (por ejemplo ${ejemplos(15000, moneda)}).`;
 
 export type Lectura = { ok: true; monto: number | null } | { ok: false; error: string };
 
@@ -27,13 +34,13 @@ export type Lectura = { ok: true; monto: number | null } | { ok: false; error: s
 export function leerCuotaPropia(texto: string, moneda: string): Lectura {
   if (texto.trim() === '') return { ok: true, monto: null };
   const monto = leerMonto(texto, moneda);
-  return monto === null ? { ok: false, error: ERROR_CUOTA } : { ok: true, monto };
+  return monto === null ? { ok: false, error: errorCuota(moneda) } : { ok: true, monto };
 }
 
 /** The amount of a new expense: it also counts in the business's expenses, so it is never sent as a made-up 0. */
 export function leerMontoGasto(texto: string, moneda: string): Lectura {
   const monto = leerMonto(texto, moneda);
-  return monto === null ? { ok: false, error: ERROR_MONTO_GASTO } : { ok: true, monto };
+  return monto === null ? { ok: false, error: errorMontoGasto(moneda) } : { ok: true, monto };
 }
 
 /** An enrolment's row: who (the student, then the payer), and what it pays. */

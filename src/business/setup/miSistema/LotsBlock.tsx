@@ -2,12 +2,13 @@ import { Field, ToggleRow, ZgButton } from '@/business/kit';
 
 import { Bloque, Botones } from './Bloque';
 import type { BloqueConCopia } from './context';
-import { diasDeLotes, lotesDelSwitch, textoDeDias } from './rules';
+import { diasDeLotes, leerDiasDeLotes, lotesDelSwitch } from './rules';
 
 /** Lots with expiry dates, for a system that offers them. */
 export function LotsBlock({ soloLectura, ocupado, copia, cambiar, guardar }: BloqueConCopia<'lotes'>) {
   const { ajustes, dias } = copia;
   if (!ajustes) return null;
+  const diasRechazados = leerDiasDeLotes(dias).aviso;
   const bajada =
     'Cargá cada compra con su número de lote y su vencimiento: las ventas descuentan del que vence primero y te avisamos antes de que venza' +
     `${ajustes.deRubro ? ' (lo usa tu rubro)' : ''}. Los productos sin lotes siguen igual.`;
@@ -29,7 +30,8 @@ export function LotsBlock({ soloLectura, ocupado, copia, cambiar, guardar }: Blo
             keyboardType="number-pad"
             value={dias}
             editable={!soloLectura}
-            onChangeText={(texto) => cambiar((antes) => ({ ...antes, dias: textoDeDias(texto) }))}
+            onChangeText={(texto) => cambiar((antes) => ({ ...antes, dias: texto }))}
+            error={diasRechazados}
           />
           {soloLectura ? null : (
             <Botones>
@@ -37,6 +39,7 @@ export function LotsBlock({ soloLectura, ocupado, copia, cambiar, guardar }: Blo
                 small
                 title="Guardar"
                 loading={ocupado}
+                disabled={diasRechazados !== null}
                 onPress={() => void guardar({ lotes: { activo: true, avisoDias: diasDeLotes(dias) } }, 'Aviso de lotes guardado')}
               />
             </Botones>

@@ -281,7 +281,11 @@ describe('lots', () => {
   test('the switch holds the typed days at 180 too', async () => {
     await draw({ view: vista() });
     await type('Avisarme (días antes de que venza)', '5a00');
-    expect(screen.getByDisplayValue('500')).toBeTruthy();
+    // The text stays as typed and says why it is no number of days.
+    expect(screen.getByDisplayValue('5a00')).toBeTruthy();
+    expect(screen.getByText('Escribí un número entero, sin puntos ni comas.')).toBeTruthy();
+    await type('Avisarme (días antes de que venza)', '500');
+    expect(screen.queryByText('Escribí un número entero, sin puntos ni comas.')).toBeNull();
     await toggle('Usar lotes y vencimientos');
     expect(puts()).toEqual([{ lotes: { activo: false, avisoDias: 180 } }]);
     expect(await toast('Listo, sin lotes al cargar stock')).toBeTruthy();

@@ -6,6 +6,7 @@ import {
   checklistParaGuardar,
   claveTemporalDeTipo,
   diasDeLotes,
+  leerDiasDeLotes,
   estadosParaGuardar,
   lineaDeTipo,
   lotesDelSwitch,
@@ -13,7 +14,6 @@ import {
   plantillasOfrecidas,
   preguntaDeQuitar,
   registrosParaGuardar,
-  textoDeDias,
   vocabParaGuardar,
   type EstadoTrabajo,
   type Finalizar,
@@ -166,13 +166,16 @@ test('own words: blank ones left out, the rest with their blanks', () => {
 });
 
 describe('lots days', () => {
-  test.each<[string, string]>([
-    ['500', '500'],
-    ['1a2b34', '123'],
-    ['', ''],
-    ['días', ''],
-  ])('the input keeps of "%s" "%s"', (typed, kept) => {
-    expect(textoDeDias(typed)).toBe(kept);
+  // The input keeps what was typed; a text that is no whole number says why and counts no days.
+  test.each<[string, boolean]>([
+    ['500', false],
+    ['', false],
+    ['1a2b34', true],
+    ['días', true],
+    ['1,5', true],
+    ['-7', true],
+  ])('"%s" is refused: %p', (typed, refused) => {
+    expect(leerDiasDeLotes(typed).aviso !== null).toBe(refused);
   });
 
   test.each<[string, number]>([
@@ -180,6 +183,7 @@ describe('lots days', () => {
     ['', 0],
     ['45', 45],
     ['180', 180],
+    ['1e2', 0],
   ])('"Guardar" with "%s" sends %i', (texto, dias) => {
     expect(diasDeLotes(texto)).toBe(dias);
   });

@@ -1,3 +1,4 @@
+import { leerCampoEntero } from '@/business/kit';
 import type { ChecklistConfig, RecordType, SystemChanges, WorkOrderState } from '@/business/sistema';
 import { claveDeEtiqueta, esFemeninoSingular, type CustomField } from '@/business/words';
 
@@ -166,14 +167,12 @@ export function nombresCambiados(propias: Readonly<Record<string, string>>, guar
   return escritas.length !== Object.keys(antes).length || escritas.some(([clave, palabra]) => antes[clave] !== palabra);
 }
 
-/** What the lots days input keeps of a change: its digits, the first three. */
-export function textoDeDias(texto: string): string {
-  return texto.replace(/\D/g, '').slice(0, 3);
-}
+/** The lots days as typed: a whole number of days, or the sentence that says why the text is none. */
+export const leerDiasDeLotes = (texto: string) => leerCampoEntero(texto, null);
 
-/** The days the lots block saves: the number typed, 0 when empty, never above 180. */
+/** The days the lots block saves: the number typed, 0 when empty or no number, never above 180. */
 export function diasDeLotes(texto: string): number {
-  return Math.min(MAX_DIAS_LOTES, Number(texto) || 0);
+  return Math.min(MAX_DIAS_LOTES, leerDiasDeLotes(texto).valor ?? 0);
 }
 
 /**

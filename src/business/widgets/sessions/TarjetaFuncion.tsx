@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { StatusChip, zg, ZgCard } from '@/business/kit';
-import { formatNumber } from '@/core/money';
+import { formatoNumero, localeDeMoneda } from '@/business/money';
 import { colors } from '@/core/theme';
 import { Icon } from '@/shell/icons';
 
@@ -14,17 +14,19 @@ export interface TarjetaFuncionProps {
   f: Funcion;
   /** The business's word for its tickets. */
   entradas: string;
+  /** The business's currency, whose marks the counts take. */
+  moneda?: string | null;
   onPress?: () => void;
 }
 
-/** Whole numbers as the session screens write them, whatever the business's country. */
-const entero = (n: number) => formatNumber(n, 'es-AR', { min: 0, max: 0 });
+/** Whole numbers in the marks of the business's money. */
+const entero = (n: number, moneda: string | null | undefined) => formatoNumero(n, { decimales: 0, locale: localeDeMoneda(moneda) });
 
 /** Few enough places left to warn about while the session is on sale. */
 const POCOS_LUGARES = 5;
 
 /** The card of one session: date, title and place, its state, sales and occupancy, price and series. */
-export function TarjetaFuncion({ f, entradas, onPress }: TarjetaFuncionProps) {
+export function TarjetaFuncion({ f, entradas, moneda, onPress }: TarjetaFuncionProps) {
   const pocos = f.estadoVisible === 'venta' && f.quedan != null && f.quedan <= POCOS_LUGARES;
   return (
     // One element for screen readers: the card's parts read as one sentence.
@@ -53,7 +55,7 @@ export function TarjetaFuncion({ f, entradas, onPress }: TarjetaFuncionProps) {
           <StatusChip label={f.estadoLabel} tone={tonoChip(f.tono)} />
         </View>
         <View style={styles.ventas}>
-          <Text style={st.texto}>{`${entero(f.vendidos)} de ${entero(f.cupo)} ${entradas.toLowerCase()}`}</Text>
+          <Text style={st.texto}>{`${entero(f.vendidos, moneda)} de ${entero(f.cupo, moneda)} ${entradas.toLowerCase()}`}</Text>
           {f.estadoVisible !== 'cancelada' ? <Text style={pocos ? styles.pocos : st.muted}>{f.quedanTexto}</Text> : null}
         </View>
         <BarraOcupacion ocupacion={f.ocupacion} />

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { type PickedProduct, ProductPicker } from '@/business/inventory';
 import { Field, MONO, StatusChip, zg, ZgButton, ZgCard, zgErrorMessage, ZgIconButton, zgToast } from '@/business/kit';
-import { formatoDinero, formatoNumero } from '@/business/money';
+import { formatoDinero, formatoNumero, localeDeMoneda } from '@/business/money';
 import { ERRORES_TRABAJOS, guardarItemsTrabajo, type WorkOrderItem } from '@/business/sistema';
 import { colors, font } from '@/core/theme';
 import { Icon } from '@/shell/icons';
@@ -31,7 +31,7 @@ const GUARDAR_FALLO = 'No pudimos guardar los ítems.';
 
 /** The parts, supplies and labour a job takes, from the catalogue or typed by hand, with their total. */
 export function ItemsTrabajo({ slug, trabajoId, inicial, bloqueado, puedeOperar, conInventario, moneda, onGuardado }: ItemsTrabajoProps) {
-  const [lineas, setLineas] = useState<LineaItem[]>(() => lineasDelTrabajo(inicial));
+  const [lineas, setLineas] = useState<LineaItem[]>(() => lineasDelTrabajo(inicial, moneda));
   const [cambiado, setCambiado] = useState(false);
   const [eligiendo, setEligiendo] = useState(false);
   const { busy, correr } = useCardCall();
@@ -119,7 +119,7 @@ export function ItemsTrabajo({ slug, trabajoId, inicial, bloqueado, puedeOperar,
             <Text style={s.amount}>
               {formatoDinero(importe, moneda)}
               {linea.productId ? ' · del inventario' : ''}
-              {linea.productId && linea.stock !== null ? ` (stock ${formatoNumero(linea.stock)})` : ''}
+              {linea.productId && linea.stock !== null ? ` (stock ${formatoNumero(linea.stock, { decimales: 3, locale: localeDeMoneda(moneda) })})` : ''}
             </Text>
           </View>
         );
@@ -145,7 +145,7 @@ export function ItemsTrabajo({ slug, trabajoId, inicial, bloqueado, puedeOperar,
           currency={moneda}
           keepOpen
           onClose={() => setEligiendo(false)}
-          onSelect={(picked: PickedProduct) => sumar(lineaDeProducto(picked))}
+          onSelect={(picked: PickedProduct) => sumar(lineaDeProducto(picked, moneda))}
         />
       ) : null}
     </ZgCard>

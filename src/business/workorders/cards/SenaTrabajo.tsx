@@ -1,13 +1,13 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Field, MONO, SelectField, zg, ZgButton, ZgCard, zgErrorMessage, zgToast } from '@/business/kit';
+import { Field, MONO, SelectField, textoDeCampo, zg, ZgButton, ZgCard, zgErrorMessage, zgToast } from '@/business/kit';
 import { formatoDinero } from '@/business/money';
 import { actualizarTrabajo, ERRORES_TRABAJOS, senaTrabajo, type WorkOrder } from '@/business/sistema';
 import { colors, font } from '@/core/theme';
 import { Icon } from '@/shell/icons';
 
-import { facturaEmitida, leerCobrado, leerSenaPedida, metodoInicial, METODOS_PAGO, montoPlano, saldoSena, senaDe, type MetodoPago } from './sena';
+import { facturaEmitida, leerCobrado, leerSenaPedida, metodoInicial, METODOS_PAGO, saldoSena, senaDe, type MetodoPago } from './sena';
 import { s } from './styles';
 import { useCardCall } from './useCardCall';
 
@@ -28,8 +28,8 @@ export interface SenaTrabajoProps {
 /** The deposit: what was agreed, what was collected and how, the balance, and applying it to the invoice. */
 export function SenaTrabajo({ slug, trabajoId, total, sena: given, factura, puedeOperar, moneda, onCambio }: SenaTrabajoProps) {
   const sena = senaDe(given);
-  const [pedida, setPedida] = useState(() => montoPlano(sena.pactada));
-  const [cobrado, setCobrado] = useState(() => montoPlano(sena.pactada));
+  const [pedida, setPedida] = useState(() => textoDeCampo(sena.pactada, moneda));
+  const [cobrado, setCobrado] = useState(() => textoDeCampo(sena.pactada, moneda));
   const [metodo, setMetodo] = useState<MetodoPago>(() => metodoInicial(sena.metodo));
   const [errores, setErrores] = useState<{ pedida?: string; cobrado?: string }>({});
   const { busy, correr } = useCardCall();

@@ -114,7 +114,10 @@ describe('ItemsTrabajo', () => {
   test.each([
     ['an empty quantity', 'Cantidad', '', 'Poné una cantidad mayor a 0.'],
     ['a quantity of 0', 'Cantidad', '0', 'Poné una cantidad mayor a 0.'],
-    ['an unreadable quantity', 'Cantidad', 'abc', 'Poné una cantidad mayor a 0.'],
+    ['a negative quantity', 'Cantidad', '-2', 'Poné una cantidad mayor a 0.'],
+    ['an unreadable quantity', 'Cantidad', 'abc', 'Escribí la cantidad con números y sin signo menos, por ejemplo 1.5.'],
+    ['a quantity with an exponent', 'Cantidad', '1e3', 'Escribí la cantidad con números y sin signo menos, por ejemplo 1.5.'],
+    ['a negative price', 'Precio unitario', '-500', 'Revisá el precio de este ítem.'],
     ['an unreadable price', 'Precio unitario', 'abc', 'Revisá el precio de este ítem.'],
   ])('%s shows under its row, counts 0 and nothing is sent', async (_, field, text, message) => {
     const server = serveRoutes({});
@@ -177,7 +180,7 @@ describe('ItemsTrabajo', () => {
     await advance(1600);
     expect(shown(/^Agregado:/)).toBe(false);
     await pressButton('Cerrar');
-    expect(screen.getAllByText('RD$\u00a0450.00 · del inventario (stock 12,5)')).toHaveLength(2);
+    expect(screen.getAllByText('RD$\u00a0450.00 · del inventario (stock 12.5)')).toHaveLength(2);
     expect(screen.getByText('RD$\u00a0300.00 · del inventario')).toBeOnTheScreen();
     expect(button('Guardar ítems')).toBeEnabled();
   });

@@ -3,7 +3,7 @@ import { formatoDinero } from '@/business/money';
 import {
   ERROR_CANTIDAD,
   ERROR_PRECIO,
-  leerCantidad,
+  leerCantidadItem,
   leerItems,
   leerPrecio,
   lineaAMano,
@@ -18,19 +18,29 @@ import {
 const DOP = 'DOP';
 const line = (quantity: string, unitPrice: string, extra: Partial<LineaItem> = {}): LineaItem => ({ ...lineaAMano(), quantity, unitPrice, description: 'Cadena', ...extra });
 
-describe('a typed quantity', () => {
-  test.each([
-    ['1,5', 1.5],
-    ['0,25', 0.25],
-    ['2', 2],
-    [' 3 ', 3],
-    ['1.5', 1.5],
-  ])('%p counts %p', (text, count) => {
-    expect(leerCantidad(text)).toEqual({ valor: count, error: null });
+describe('a typed quantity, in the marks of the card\'s money', () => {
+  test.each<[string, string, number]>([
+    ['1,5', DOP, 1.5],
+    ['0,25', DOP, 0.25],
+    ['2', DOP, 2],
+    [' 3 ', DOP, 3],
+    ['1.5', DOP, 1.5],
+    ['1.234,5', DOP, 1234.5],
+    ['1,250', DOP, 1250],
+    ['1,250', 'ARS', 1.25],
+    ['1.250', 'ARS', 1250],
+    ['1.234,50', 'ARS', 1234.5],
+    ['1,234.50', DOP, 1234.5],
+  ])('%p in %s counts %p', (text, moneda, count) => {
+    expect(leerCantidadItem(text, moneda)).toEqual({ valor: count, error: null });
   });
 
-  test.each(['', '   ', '0', '0,0', '-2', 'abc', '1.234,5', '1,5,3', 'Infinity'])('%p counts 0 and cannot go out', (text) => {
-    expect(leerCantidad(text)).toEqual({ valor: 0, error: ERROR_CANTIDAD });
+  test.each(['', '   ', '0', '0,0', '-2'])('%p counts 0 and cannot go out: it must be above 0', (text) => {
+    expect(leerCantidadItem(text, DOP)).toEqual({ valor: 0, error: ERROR_CANTIDAD });
+  });
+
+  test.each(['abc', '1,5,3', 'Infinity', '1e3', '1.5.9', '0x1F'])('%p is no quantity: it counts 0 and says why', (text) => {
+    expect(leerCantidadItem(text, DOP)).toEqual({ valor: 0, error: 'Escribí la cantidad con números y sin signo menos, por ejemplo 1.5.' });
   });
 });
 
@@ -71,15 +81,16 @@ describe('amounts and the total', () => {
 
   test('a line read in one currency is read again in another', () => {
     const typed = line('1', '1.500');
-    expect(leerItems([typed], DOP).total).toBe(1.5);
-    expect(leerItems([typed], 'ARS').total).toBe(1500);
+    // Three decimals are no price in Dominican pesos; in pesos the point groups thousands.
+    expect(leerItems([typed], DOP)).toMatchObject({ total: 0, conErrores: true });
+    expect(leerItems([typed], 'ARS')).toMatchObject({ total: 1500, conErrores: false });
   });
 });
 
 describe('the lines as sent', () => {
   test('the description trimmed, the read numbers, productId null for a hand line, no local key', () => {
     const hand = line('1,5', 'RD$ 1,250.50', { description: '  Mano de obra  ' });
-    const picked = lineaDeProducto({ productId: 'p-cadena', name: 'Cadena 3/8"', price: 850, stock: 12.5 });
+    const picked = lineaDeProducto({ productId: 'p-cadena', name: 'Cadena 3/8"', price: 850, stock: 12.5 }, DOP);
     expect(lineasAEnviar([hand, picked], DOP)).toEqual([
       { productId: null, description: 'Mano de obra', quantity: 1.5, unitPrice: 1250.5 },
       { productId: 'p-cadena', description: 'Cadena 3/8"', quantity: 1, unitPrice: 850 },
@@ -104,10 +115,16 @@ describe('the lines as sent', () => {
 });
 
 describe('where lines come from', () => {
-  test('the work order\'s items start as their plain numbers, without stock', () => {
-    const [loaded] = lineasDelTrabajo([{ productId: 'p-1', description: 'Carbones', quantity: 1.5, unitPrice: 1250.5 }]);
-    expect(loaded).toMatchObject({ productId: 'p-1', description: 'Carbones', quantity: '1.5', unitPrice: '1250.5', stock: null });
-    expect(lineaEnviada(loaded, DOP)).toEqual({ productId: 'p-1', description: 'Carbones', quantity: 1.5, unitPrice: 1250.5 });
+  test.each<[string, number, string, string]>([
+    [DOP, 1.5, '1.5', '1250.5'],
+    ['ARS', 1.5, '1,5', '1250,5'],
+    // A thousandth of a unit must not come back as a thousand units.
+    ['ARS', 1.234, '1,234', '1250,5'],
+    [DOP, 1.234, '1.234', '1250.5'],
+  ])('in %s the work order\'s item of %p starts in the money\'s marks and goes out as it was', (moneda, quantity, quantityText, priceText) => {
+    const [loaded] = lineasDelTrabajo([{ productId: 'p-1', description: 'Carbones', quantity, unitPrice: 1250.5 }], moneda);
+    expect(loaded).toMatchObject({ productId: 'p-1', description: 'Carbones', quantity: quantityText, unitPrice: priceText, stock: null });
+    expect(lineaEnviada(loaded, moneda)).toEqual({ productId: 'p-1', description: 'Carbones', quantity, unitPrice: 1250.5 });
   });
 
   test('a hand line: no product, no description, one, no price', () => {
@@ -116,7 +133,7 @@ describe('where lines come from', () => {
 
   test('a product picked twice gives two lines with keys of their own', () => {
     const product = { productId: 'p-sello', name: 'Sello mecánico', price: 300, stock: null };
-    const [a, b] = [lineaDeProducto(product), lineaDeProducto(product)];
+    const [a, b] = [lineaDeProducto(product, DOP), lineaDeProducto(product, DOP)];
     expect(a.key).not.toBe(b.key);
     expect(a).toMatchObject({ productId: 'p-sello', description: 'Sello mecánico', quantity: '1', unitPrice: '300', stock: null });
   });

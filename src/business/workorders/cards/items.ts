@@ -1,8 +1,7 @@
-import { leerMonto } from '@/business/money';
 import type { PickedProduct } from '@/business/inventory';
+import { avisoDeCantidad, textoDeCampo } from '@/business/kit';
+import { leerMonto } from '@/business/money';
 import type { WorkOrderItem } from '@/business/sistema';
-
-import { montoPlano } from './sena';
 
 /** A line of the items card as it is being typed: quantity and price are the texts of their fields. */
 export interface LineaItem {
@@ -26,14 +25,17 @@ const nuevaClave = (): string => {
   return `item-${siguiente}`;
 };
 
-/** The work order's own items, as the card opens with them. */
-export function lineasDelTrabajo(items: readonly WorkOrderItem[] | null | undefined): LineaItem[] {
+/** A stored quantity as its field starts: in the marks of the card's money, up to three decimals. */
+const textoDeCantidad = (cantidad: number | null | undefined, moneda: string | null | undefined) => textoDeCampo(cantidad, moneda, 3);
+
+/** The work order's own items, as the card opens with them, their numbers in the marks of its money. */
+export function lineasDelTrabajo(items: readonly WorkOrderItem[] | null | undefined, moneda: string | null | undefined): LineaItem[] {
   return (items ?? []).map((item) => ({
     key: nuevaClave(),
     productId: item.productId ?? null,
     description: item.description ?? '',
-    quantity: montoPlano(item.quantity),
-    unitPrice: montoPlano(item.unitPrice),
+    quantity: textoDeCantidad(item.quantity, moneda),
+    unitPrice: textoDeCampo(item.unitPrice, moneda),
     stock: null,
   }));
 }
@@ -44,8 +46,15 @@ export function lineaAMano(): LineaItem {
 }
 
 /** A product picked from the catalogue: one of it, at its price, with the stock it has now. */
-export function lineaDeProducto(picked: Pick<PickedProduct, 'productId' | 'name' | 'price' | 'stock'>): LineaItem {
-  return { key: nuevaClave(), productId: picked.productId, description: picked.name, quantity: '1', unitPrice: montoPlano(picked.price), stock: picked.stock ?? null };
+export function lineaDeProducto(picked: Pick<PickedProduct, 'productId' | 'name' | 'price' | 'stock'>, moneda: string | null | undefined): LineaItem {
+  return {
+    key: nuevaClave(),
+    productId: picked.productId,
+    description: picked.name,
+    quantity: '1',
+    unitPrice: textoDeCampo(picked.price, moneda),
+    stock: picked.stock ?? null,
+  };
 }
 
 /** What a field's text stands for: the number it counts for, and the message under its row when it cannot go out. */
@@ -55,13 +64,16 @@ export interface Lectura {
 }
 
 /**
- * A typed quantity: the first comma is the decimal point. Empty, 0, below 0 or not a number
- * counts 0 and stops the save, so what goes out is always what the line shows.
+ * A typed quantity, in the marks of the card's money: empty, 0 or below 0 counts 0 and stops the
+ * save, and so does a text that is no quantity ("1e3"), so what goes out is always what the line
+ * shows.
  */
-export function leerCantidad(texto: string): Lectura {
-  const limpio = texto.trim();
-  const n = limpio === '' ? Number.NaN : Number(limpio.replace(',', '.'));
-  return Number.isFinite(n) && n > 0 ? { valor: n, error: null } : { valor: 0, error: ERROR_CANTIDAD };
+export function leerCantidadItem(texto: string, moneda: string | null | undefined): Lectura {
+  if (texto.trim() === '') return { valor: 0, error: ERROR_CANTIDAD };
+  // The minus is read only to say that the quantity must be above 0.
+  const n = leerMonto(texto, moneda, { decimales: 3, negativo: true });
+  if (n === null) return { valor: 0, error: avisoDeCantidad(moneda) };
+  return n > 0 ? { valor: n, error: null } : { valor: 0, error: ERROR_CANTIDAD };
 }
 
 /**
@@ -84,7 +96,7 @@ export interface LecturaLinea {
 // The card reads every line again on each typed key, while a key changes one field of one
 // line: the readings of the texts seen lately are kept, so the other lines only look theirs up.
 const RECORDADAS = 500;
-const cantidades = new Map<string, Lectura>();
+const cantidades = new Map<string, Map<string, Lectura>>();
 const precios = new Map<string, Map<string, Lectura>>();
 
 function recordada(lecturas: Map<string, Lectura>, texto: string, leer: () => Lectura): Lectura {
@@ -97,19 +109,20 @@ function recordada(lecturas: Map<string, Lectura>, texto: string, leer: () => Le
   return lectura;
 }
 
-function preciosEn(moneda: string): Map<string, Lectura> {
-  let lecturas = precios.get(moneda);
+/** The readings kept for one currency: its marks decide what a text stands for. */
+function lecturasEn(todas: Map<string, Map<string, Lectura>>, moneda: string): Map<string, Lectura> {
+  let lecturas = todas.get(moneda);
   if (lecturas === undefined) {
     lecturas = new Map();
-    precios.set(moneda, lecturas);
+    todas.set(moneda, lecturas);
   }
   return lecturas;
 }
 
 export function leerLinea(linea: LineaItem, moneda: string | null | undefined): LecturaLinea {
   const codigo = moneda ?? '';
-  const cantidad = recordada(cantidades, linea.quantity, () => leerCantidad(linea.quantity));
-  const precio = recordada(preciosEn(codigo), linea.unitPrice, () => leerPrecio(linea.unitPrice, codigo));
+  const cantidad = recordada(lecturasEn(cantidades, codigo), linea.quantity, () => leerCantidadItem(linea.quantity, codigo));
+  const precio = recordada(lecturasEn(precios, codigo), linea.unitPrice, () => leerPrecio(linea.unitPrice, codigo));
   return { cantidad, precio, importe: cantidad.valor * precio.valor };
 }
 

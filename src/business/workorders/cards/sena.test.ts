@@ -5,7 +5,6 @@ import {
   leerCobrado,
   leerSenaPedida,
   metodoInicial,
-  montoPlano,
   saldoSena,
   senaDe,
 } from './sena';
@@ -34,7 +33,7 @@ describe('"Cobraste"', () => {
     expect(leerCobrado(text, 'DOP')).toEqual({ monto });
   });
 
-  test.each(['abc', 'RD$'])('%p stops the call with the field\'s error', (text) => {
+  test.each(['abc', 'RD$', '1e9', '-500', '1.5.9'])('%p stops the call with the field\'s error', (text) => {
     expect(leerCobrado(text, 'DOP')).toEqual({ error: ERROR_COBRADO });
   });
 });
@@ -49,9 +48,16 @@ describe('"Seña a pedir"', () => {
     expect(leerSenaPedida(text, 'DOP')).toEqual({ monto });
   });
 
-  test('a text that does not read stops the call, and never clears the agreed deposit', () => {
-    expect(leerSenaPedida('abc', 'DOP')).toEqual({ error: ERROR_PEDIDA });
+  test.each(['abc', '1e9', '-500', '1.5.9'])('%p does not read: it stops the call, and never clears the agreed deposit', (text) => {
+    expect(leerSenaPedida(text, 'DOP')).toEqual({ error: ERROR_PEDIDA });
   });
+});
+
+test.each([
+  ['ARS', '1.234,50'],
+  ['DOP', '1,234.50'],
+])('in %s both deposit fields read %p as 1234.5', (moneda, text) => {
+  expect([leerCobrado(text, moneda), leerSenaPedida(text, moneda)]).toEqual([{ monto: 1234.5 }, { monto: 1234.5 }]);
 });
 
 describe('the deposit as the card reads it', () => {
@@ -83,13 +89,5 @@ describe('the deposit as the card reads it', () => {
     ['CHEQUE', 'CASH'],
   ])('the method %p starts the select at %p', (metodo, start) => {
     expect(metodoInicial(metodo)).toBe(start);
-  });
-
-  test.each<[number | null, string]>([
-    [1500, '1500'],
-    [1250.5, '1250.5'],
-    [null, ''],
-  ])('the agreed %p starts its fields as %p', (monto, text) => {
-    expect(montoPlano(monto)).toBe(text);
   });
 });

@@ -40,9 +40,6 @@ export const facturaEmitida = (factura: { status: string } | null | undefined): 
 export const metodoInicial = (metodo: string | null | undefined): MetodoPago =>
   METODOS_PAGO.find((option) => option.value === metodo)?.value ?? 'CASH';
 
-/** A number as its field starts: its plain digits, empty for none. */
-export const montoPlano = (monto: number | null | undefined): string => (typeof monto === 'number' && Number.isFinite(monto) ? String(monto) : '');
-
 export type LecturaMonto = { monto: number | null } | { error: string };
 
 /** "Cobraste": a text that does not read stops the call, so a typo never records a deposit of 0. */

@@ -205,11 +205,22 @@ describe('saving an existing work order', () => {
   ])('%s toasts its text and keeps the form', async (code, answer, text) => {
     await open({ routes: { [`PATCH ${ONE}`]: answer } });
     await press('Editar');
-    fireEvent.changeText(screen.getByDisplayValue('2500'), 'mil');
+    fireEvent.changeText(screen.getByDisplayValue('2500'), '3,000');
     await press('Guardar cambios');
     expect(screen.getByText(text)).toBeTruthy();
-    expect(screen.getByDisplayValue('mil')).toBeTruthy();
+    expect(screen.getByDisplayValue('3,000')).toBeTruthy();
     if (code === 'invalid_fields') expect(screen.getByText('Muy corto')).toBeTruthy();
+  });
+
+  test.each(['mil', '1e9', '-500', '1.5.9'])('an estimate of %p is refused under its field and nothing is sent', async (typed) => {
+    const server = await open({ routes: { [`PATCH ${ONE}`]: { efectos: {} } } });
+    await press('Editar');
+    fireEvent.changeText(screen.getByDisplayValue('2500'), typed);
+    const why = 'Escribí el monto con números y sin signo menos, por ejemplo 1,234.50.';
+    expect(screen.getAllByText(why).length).toBeGreaterThan(0);
+    await press('Guardar cambios');
+    expect(sent(server, 'PATCH')).toEqual([]);
+    expect(screen.getByDisplayValue(typed)).toBeTruthy();
   });
 
   test('the cards leave in edit mode and come back from the last load', async () => {

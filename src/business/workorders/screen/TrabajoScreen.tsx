@@ -11,6 +11,7 @@ import {
   Banner,
   Field,
   fmtDateTime,
+  leerCampoMonto,
   ListRow,
   Loader,
   SectionLabel,
@@ -147,9 +148,9 @@ function TrabajoPage({ shell, uid, id, data, cliente, registro, reload }: PagePr
   // must not wipe what is being typed in the form.
   const { trabajo: cargado, camposTrabajo: camposCargados, estados: estadosCargados } = data;
   useEffect(() => {
-    if (cargado) setForm(formDeTrabajo(cargado, camposCargados));
+    if (cargado) setForm(formDeTrabajo(cargado, camposCargados, moneda));
     else setForm((shown) => (shown.status ? shown : { ...shown, status: estadoInicial(estadosCargados) }));
-  }, [cargado, camposCargados, estadosCargados]);
+  }, [cargado, camposCargados, estadosCargados, moneda]);
 
   const tipos = data.registroTipos;
   const conRegistros = shell.activeModules.includes('records') && tipos.length > 0;
@@ -173,9 +174,16 @@ function TrabajoPage({ shell, uid, id, data, cliente, registro, reload }: PagePr
   const tituloCampos = tituloDeCampos(vocab);
   const actual = trabajo ? data.estados.find((estado) => estado.key === trabajo.status) : undefined;
 
+  // A text that is no amount is refused here, under its field, and never sent for the server to refuse.
+  const montoRechazado = leerCampoMonto(form.estimatedAmount, moneda).aviso;
+
   const guardar = async () => {
     if (!form.title.trim()) {
       zgToast.error('Poné un título.');
+      return;
+    }
+    if (montoRechazado) {
+      zgToast.error(montoRechazado);
       return;
     }
     setBusy(true);
@@ -403,7 +411,7 @@ function TrabajoPage({ shell, uid, id, data, cliente, registro, reload }: PagePr
             placeholder="0"
             value={form.estimatedAmount}
             onChangeText={(v) => set('estimatedAmount', v)}
-            error={errores.estimatedAmount}
+            error={montoRechazado ?? errores.estimatedAmount}
           />
           {creando ? (
             <SelectField

@@ -105,6 +105,8 @@ describe('the form body', () => {
     ['no amount', form({ estimatedAmount: '' }), base, { estimatedAmount: null }],
     ['an amount', form({ estimatedAmount: 'RD$ 1,250.50' }), base, { estimatedAmount: 1250.5 }],
     ['an amount that does not read', form({ estimatedAmount: 'mil' }), base, { estimatedAmount: 'mil' }],
+    ['an amount in pesos', form({ estimatedAmount: '1.234,50' }), { ...base, moneda: 'ARS' }, { estimatedAmount: 1234.5 }],
+    ['an amount in Dominican pesos', form({ estimatedAmount: '1,234.50' }), base, { estimatedAmount: 1234.5 }],
     ['the title and detail trimmed', form({ description: '  ' }), base, { title: 'Afilado', description: null, customerId: null, recordId: null, dueDate: null }],
     ['creating', form({ status: 'recibida' }), { ...base, creando: true }, { status: 'recibida' }],
     ['creating with no states', form({ status: '' }), { ...base, creando: true }, { status: '' }],
@@ -123,9 +125,12 @@ describe('the form body', () => {
 });
 
 describe('filling the form', () => {
-  test('the amount as a plain number, absent values empty', () => {
+  test.each([
+    ['DOP', '1250.5'],
+    ['ARS', '1250,5'],
+  ])('in %s the amount as %p, absent values empty', (moneda, amount) => {
     const trabajo = { title: 'T', description: null, customerId: 'c1', recordId: null, assignee: null, employeeId: null, dueDate: '2026-01-05', estimatedAmount: 1250.5, status: 'recibida', campos: {} } as unknown as WorkOrder;
-    expect(formDeTrabajo(trabajo, null)).toEqual({ ...FORM_VACIO, title: 'T', customerId: 'c1', dueDate: '2026-01-05', estimatedAmount: '1250.5', status: 'recibida' });
+    expect(formDeTrabajo(trabajo, null, moneda)).toEqual({ ...FORM_VACIO, title: 'T', customerId: 'c1', dueDate: '2026-01-05', estimatedAmount: amount, status: 'recibida' });
   });
   test.each([
     [ESTADOS, 'recibida'],

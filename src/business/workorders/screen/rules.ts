@@ -1,3 +1,4 @@
+import { textoDeCampo } from '@/business/kit';
 import { leerMonto } from '@/business/money';
 import type { BusinessRecord, VocabTrabajo, WorkOrder, WorkOrderEffects, WorkOrderEvent, WorkOrderState } from '@/business/sistema';
 import { aEnvio, aFormulario, elDe, type CustomField, type ValoresEnvio } from '@/business/words';
@@ -99,8 +100,8 @@ export const FORM_VACIO: FormTrabajo = {
   campos: {},
 };
 
-/** The form filled from a loaded work order; the amount as a plain number with a point. */
-export function formDeTrabajo(trabajo: WorkOrder, campos: readonly CustomField[] | null): FormTrabajo {
+/** The form filled from a loaded work order; the amount in the marks of the screen's money. */
+export function formDeTrabajo(trabajo: WorkOrder, campos: readonly CustomField[] | null, moneda: string | null | undefined): FormTrabajo {
   return {
     title: trabajo.title ?? '',
     description: trabajo.description ?? '',
@@ -109,7 +110,7 @@ export function formDeTrabajo(trabajo: WorkOrder, campos: readonly CustomField[]
     assignee: trabajo.assignee ?? '',
     employeeId: trabajo.employeeId ?? '',
     dueDate: trabajo.dueDate ?? '',
-    estimatedAmount: trabajo.estimatedAmount == null ? '' : String(trabajo.estimatedAmount),
+    estimatedAmount: textoDeCampo(trabajo.estimatedAmount, moneda),
     status: trabajo.status ?? '',
     campos: aFormulario(campos ?? [], trabajo.campos) as FormTrabajo['campos'],
   };

@@ -430,7 +430,12 @@ describe('the booking form', () => {
     await choose(/^Servicio \(opc\):/, 'Vacunación');
     fireEvent.changeText(screen.getByLabelText('Nombre cliente'), '  Ana Ruiz ');
     fireEvent.changeText(screen.getByLabelText('# personas'), '2a');
-    expect(screen.getByLabelText('# personas').props.value).toBe('2');
+    // What was typed stays, and the field says why it is no number of people; nothing goes out.
+    expect(screen.getByLabelText('# personas').props.value).toBe('2a');
+    expect(screen.getByText('Escribí un número entero, sin puntos ni comas.')).toBeOnTheScreen();
+    await pressButton('Guardar turno');
+    expect(bodies('POST', RESERVATIONS)).toEqual([]);
+    fireEvent.changeText(screen.getByLabelText('# personas'), '2');
     await pressButton('Guardar turno');
     expect(bodies('POST', RESERVATIONS)).toEqual([
       {

@@ -8,7 +8,7 @@ import { spacing } from '@/core/theme';
 
 import { createReservation, RESERVATION_ERRORS, updateReservation, type Reservation, type ReservationsBoard } from '../api';
 import { midnightOf, withCheckIn, withCheckOut, withEnd, withStart, type BookingRange } from './days';
-import { checkOutLabel, digitsOnly, initialForm, productOptions, reservationBody, resourceOptions, saveLabel, type AgendaWords, type BookingForm } from './rules';
+import { checkOutLabel, initialForm, leerPersonas, productOptions, reservationBody, resourceOptions, saveLabel, type AgendaWords, type BookingForm } from './rules';
 
 export interface ReservationFormProps {
   slug: string;
@@ -42,9 +42,13 @@ export function ReservationForm({ slug, board, day, words, editing, onCancel, on
     [editing],
   );
 
+  const peopleError = leerPersonas(form.people, board.currency).aviso;
+
   const save = async () => {
+    // The field already says why its text is no number of people.
+    if (peopleError) return;
     setError(null);
-    const body = reservationBody(form);
+    const body = reservationBody(form, board.currency);
     setSaving(true);
     try {
       if (editing) await updateReservation(slug, editing.id, body);
@@ -102,7 +106,8 @@ export function ReservationForm({ slug, board, day, words, editing, onCancel, on
         label="# personas"
         keyboardType="number-pad"
         value={form.people}
-        onChangeText={(people) => set({ people: digitsOnly(people) })}
+        onChangeText={(people) => set({ people })}
+        error={peopleError}
         inputStyle={styles.mono}
       />
       <Field label="Notas (opc)" multiline maxLength={2000} value={form.notes} onChangeText={(notes) => set({ notes })} />

@@ -7,11 +7,11 @@ import {
   bookingSpan,
   checkOutLabel,
   confirmedLabel,
-  digitsOnly,
   emptyDayHint,
   emptyDayTitle,
   hasActions,
   initialForm,
+  leerPersonas,
   newBookingLabel,
   nextStep,
   partyText,
@@ -234,14 +234,19 @@ describe('the form', () => {
     expect([body.startsAt, body.endsAt]).toEqual([new Date(2026, 6, 22, 9).toISOString(), new Date(2026, 6, 22, 10).toISOString()]);
   });
 
-  test.each<[string, string]>([
-    ['12', '12'],
-    ['1a2', '12'],
-    ['abc', ''],
-    [' 3 ', '3'],
-    ['-4.5', '45'],
-  ])('"# personas" keeps %p as %p', (typed, kept) => {
-    expect(digitsOnly(typed)).toBe(kept);
+  // What was typed stays in the field: a text that is no number of people says why, rather than
+  // turning "-4.5" into 45 people.
+  test.each<[string, number | null, boolean]>([
+    ['12', 12, false],
+    [' 3 ', 3, false],
+    ['', null, false],
+    ['1a2', null, true],
+    ['abc', null, true],
+    ['-4.5', null, true],
+    ['2e3', null, true],
+  ])('"# personas" typed %p reads %p; says why: %p', (typed, people, refused) => {
+    const read = leerPersonas(typed);
+    expect([read.valor, read.aviso !== null]).toEqual([people, refused]);
   });
 
   test('the resource select: none first, then each resource with its capacity above one', () => {

@@ -1,5 +1,5 @@
 // What the day agenda shows and sends, worked out from the board and the business's words.
-import { formatMoney, type ZgSelectOption } from '@/business/kit';
+import { formatMoney, leerCampoEntero, type ZgSelectOption } from '@/business/kit';
 import { fechaCorta, hora } from '@/business/money';
 import type { BusinessVertical } from '@/business/shellCache';
 import { concordar, nuevoDe } from '@/business/words';
@@ -162,7 +162,7 @@ export interface BookingForm {
   name: string;
   phone: string;
   productId: string;
-  /** Digits only. */
+  /** As typed. */
   people: string;
   notes: string;
 }
@@ -187,15 +187,15 @@ export function initialForm(editing: Reservation | null, day: Date, nights: bool
   };
 }
 
-/** What "# personas" keeps of a typed text. */
-export const digitsOnly = (text: string): string => text.replace(/\D+/g, '');
+/** "# personas" as typed: a whole number of people, or the sentence that says why the text is none. */
+export const leerPersonas = (text: string, moneda?: string | null) => leerCampoEntero(text, moneda);
 
 const trimmedOrNull = (text: string): string | null => text.trim() || null;
 
 /** The body of a save: a picked customer sends no typed name or phone; a party is at least one. */
-export function reservationBody(form: BookingForm): ReservationBody {
+export function reservationBody(form: BookingForm, moneda?: string | null): ReservationBody {
   const picked = form.customerId !== '';
-  const people = Number.parseInt(digitsOnly(form.people), 10);
+  const people = leerPersonas(form.people, moneda).valor;
   return {
     resourceId: form.resourceId || null,
     customerId: picked ? form.customerId : null,
@@ -204,7 +204,7 @@ export function reservationBody(form: BookingForm): ReservationBody {
     productId: form.productId || null,
     startsAt: form.start.toISOString(),
     endsAt: form.end.toISOString(),
-    partySize: Number.isFinite(people) && people >= 1 ? people : 1,
+    partySize: people !== null && people >= 1 ? people : 1,
     notes: trimmedOrNull(form.notes),
   };
 }

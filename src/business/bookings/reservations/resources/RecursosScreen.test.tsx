@@ -163,13 +163,17 @@ test('a new resource with only a name; it is appended and the closing reloads th
   expect(server.loads()).toBe(2);
 });
 
-test('capacity keeps digits only and "007" goes as 7; the schedule goes as the editor holds it', async () => {
+test('a capacity that is no number says why and sends nothing; "007" goes as 7; the schedule goes as the editor holds it', async () => {
   const server = serve();
   await open();
   await press('Nuevo recurso');
   fireEvent.changeText(form().getByLabelText('Nombre'), 'Cancha A');
   fireEvent.changeText(form().getByLabelText('Capacidad concurrente'), '0a0b7');
-  expect(form().getByLabelText('Capacidad concurrente').props.value).toBe('007');
+  expect(form().getByLabelText('Capacidad concurrente').props.value).toBe('0a0b7');
+  expect(form().getAllByText('Escribí un número entero, sin puntos ni comas.').length).toBeGreaterThan(0);
+  await press('Crear');
+  expect(server.sent('POST')).toEqual([]);
+  fireEvent.changeText(form().getByLabelText('Capacidad concurrente'), '007');
   fireEvent.press(form().getByRole('switch', { name: 'Habilitar reservas online para este recurso' }));
   fireEvent.press(form().getByText('Lun-Vie 9-18'));
   fireEvent.press(form().getByRole('button', { name: '#10b981' }));

@@ -6,7 +6,7 @@ import { colors, font } from '@/core/theme';
 import { Icon } from '@/shell/icons';
 
 import { WeeklyScheduleEditor } from '../schedule';
-import { capacityDigits, draftOf, RESOURCE_KINDS, resourceBody, SWATCHES, type EditedResource, type ResourceDraft } from './resourceRules';
+import { draftOf, leerCapacidad, RESOURCE_KINDS, resourceBody, SWATCHES, type EditedResource, type ResourceDraft } from './resourceRules';
 import type { ResourceBody } from '../api';
 
 export interface ResourceFormProps {
@@ -55,7 +55,8 @@ export function ResourceForm({ resource, onSave, onCancel }: ResourceFormProps) 
         label="Capacidad concurrente"
         hint="cuántas reservas simultáneas permite"
         value={draft.capacity}
-        onChangeText={(text) => set('capacity', capacityDigits(text))}
+        onChangeText={(text) => set('capacity', text)}
+        error={leerCapacidad(draft.capacity).aviso}
         keyboardType="number-pad"
         inputStyle={styles.mono}
       />

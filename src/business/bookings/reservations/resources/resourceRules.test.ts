@@ -1,4 +1,4 @@
-import { capacityDigits, draftOf, resourceBody, resourcesHeading, resourceWords } from './resourceRules';
+import { draftOf, leerCapacidad, resourceBody, resourcesHeading, resourceWords } from './resourceRules';
 
 const draft = (over: Partial<ReturnType<typeof draftOf>> = {}) => ({ ...draftOf(null), ...over });
 
@@ -16,6 +16,11 @@ describe('the resource body', () => {
     expect(resourceBody(draft({ name: 'Cancha', capacity }))).toMatchObject({ body: { capacity: sent } });
   });
 
+  // Typed text stays as typed: "-4" is no capacity of 4, and "1,5" none of 15.
+  test.each(['-4', '1,5', '2e3', 'dos'])('capacity %j sends nothing and says why', (capacity) => {
+    expect(resourceBody(draft({ name: 'Cancha', capacity }))).toEqual({ error: 'Escribí un número entero, sin puntos ni comas.' });
+  });
+
   test.each(['', '   '])('a name %j is refused', (name) => {
     expect(resourceBody(draft({ name }))).toEqual({ error: 'El nombre es obligatorio' });
   });
@@ -28,12 +33,14 @@ describe('the resource body', () => {
 });
 
 test.each([
-  ['3a', '3'],
-  ['abc', ''],
-  ['1.5', '15'],
-  ['-2', '2'],
-])('the capacity field keeps %j as %j', (typed, kept) => {
-  expect(capacityDigits(typed)).toBe(kept);
+  ['3a', null],
+  ['abc', null],
+  ['1.5', null],
+  ['-2', null],
+  ['1.000', 1000],
+  ['3', 3],
+])('the capacity typed %j reads %p', (typed, read) => {
+  expect(leerCapacidad(typed).valor).toBe(read);
 });
 
 test('a resource opens the form with its values, an unknown kind and missing fields as empty', () => {

@@ -1,4 +1,4 @@
-import type { ZgSelectOption } from '@/business/kit';
+import { leerCampoEntero, type ZgSelectOption } from '@/business/kit';
 import type { BusinessVertical } from '@/business/shellCache';
 
 import type { ResourceBody, ResourceKind, WeeklySchedule } from '../api';
@@ -54,23 +54,26 @@ export function draftOf(resource: EditedResource | null): ResourceDraft {
   };
 }
 
-/** What the capacity field keeps of a keystroke: digits only. */
-export const capacityDigits = (text: string): string => text.replace(/\D+/g, '');
 
 export const NAME_REQUIRED = 'El nombre es obligatorio';
 
-/** The body the server gets, or the reason nothing is sent. */
-export function resourceBody(draft: ResourceDraft): { body: ResourceBody } | { error: string } {
+/** The capacity as typed: a whole number, or the sentence that says why the text is none. */
+export const leerCapacidad = (text: string, moneda?: string | null) => leerCampoEntero(text, moneda);
+
+/** The body the server gets, or the reason nothing is sent: an empty capacity or one of 0 is 1. */
+export function resourceBody(draft: ResourceDraft, moneda?: string | null): { body: ResourceBody } | { error: string } {
   const name = draft.name.trim();
   if (!name) return { error: NAME_REQUIRED };
-  const capacity = Number.parseInt(capacityDigits(draft.capacity), 10);
+  const read = leerCapacidad(draft.capacity, moneda);
+  if (read.aviso) return { error: read.aviso };
+  const capacity = read.valor;
   const notes = draft.notes.trim();
   return {
     body: {
       name,
       kind: draft.kind,
       color: draft.color,
-      capacity: Number.isFinite(capacity) && capacity >= 1 ? capacity : 1,
+      capacity: capacity !== null && capacity >= 1 ? capacity : 1,
       notes: notes || null,
       weeklySchedule: draft.weeklySchedule,
     },

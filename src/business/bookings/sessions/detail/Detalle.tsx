@@ -223,15 +223,15 @@ function Pagina({ slug, id, d, reload, fallo }: PaginaProps) {
           <ZgCard>
             <Text style={st.h2}>{vocab.entradas}</Text>
             <Text style={st.texto}>
-              <Text style={st.big}>{entero(f.vendidos)}</Text>
-              {` de ${entero(f.cupo)}`}
+              <Text style={st.big}>{entero(f.vendidos, d.moneda)}</Text>
+              {` de ${entero(f.cupo, d.moneda)}`}
             </Text>
             <View style={styles.bar}>
               <BarraOcupacion ocupacion={f.ocupacion} alto={10} />
             </View>
             {cancelada ? null : <Text style={quedanPocos(f) ? styles.pocos : st.texto}>{f.quedanTexto}</Text>}
             <View style={styles.totals}>
-              <Linea label="Presentes" value={`${entero(totales.presentes)} / ${entero(totales.lugares)}`} />
+              <Linea label="Presentes" value={`${entero(totales.presentes, d.moneda)} / ${entero(totales.lugares, d.moneda)}`} />
               <Linea label="Cobrado" value={formatoDinero(totales.cobrado, d.moneda)} />
               {totales.sinCobrar > 0 ? <Linea label="Sin cobrar" value={formatoDinero(totales.sinCobrar, d.moneda)} amber /> : null}
             </View>
@@ -302,7 +302,7 @@ function Pagina({ slug, id, d, reload, fallo }: PaginaProps) {
 
           <ZgCard>
             <View style={styles.linea}>
-              <Text style={[st.h2, styles.grow]}>{`Asistentes · ${entero(totales.lugares)} ${entradas}`}</Text>
+              <Text style={[st.h2, styles.grow]}>{`Asistentes · ${entero(totales.lugares, d.moneda)} ${entradas}`}</Text>
               <ZgButton small variant="ghost" icon="Printer" title="Imprimir" onPress={() => router.push(zgRoute(slug, `funciones/${propia}/lista`) as Href)} />
               {puede.exportar ? (
                 <ZgButton small variant="ghost" icon="Download" title="Planilla" onPress={() => void openZG(direccionDePlanilla(slug, id))} />

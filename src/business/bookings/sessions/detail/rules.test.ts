@@ -78,7 +78,8 @@ test.each([
   expect(lineaDeAnuladas(n)).toBe(text);
 });
 
-test('counts grouped in the es-AR manner; the spreadsheet address with slug and id encoded', () => {
+test('counts grouped in the marks of the money (es-AR without one); the spreadsheet address with slug and id encoded', () => {
   expect(`${entero(2500)} de ${entero(3000)}`).toBe('2.500 de 3.000');
+  expect(`${entero(2500, 'ARS')} de ${entero(3000, 'DOP')}`).toBe('2.500 de 3,000');
   expect(direccionDePlanilla('finca los álamos', 'a/b')).toBe('/api/businesses/finca%20los%20%C3%A1lamos/funciones/a%2Fb/asistentes');
 });

@@ -1,12 +1,12 @@
-import { formatoNumero } from '@/business/money';
+import { formatoNumero, localeDeMoneda } from '@/business/money';
 
 import type { CancelacionFuncion, Funcion, FuncionDetalle, FuncionesVocab, ReservaFuncion } from '../api';
 
 /** Made once: building a collator costs more than many comparisons. */
 const collator = new Intl.Collator('es');
 
-/** Counts of places, grouped by thousands in the es-AR manner. */
-export const entero = (n: number): string => formatoNumero(n, { decimales: 0 });
+/** Counts of places, grouped by thousands in the marks of the business's money. */
+export const entero = (n: number, moneda?: string | null): string => formatoNumero(n, { decimales: 0, locale: localeDeMoneda(moneda) });
 
 export interface ListasDeDetalle {
   enVenta: boolean;

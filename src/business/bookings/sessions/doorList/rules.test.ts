@@ -20,6 +20,10 @@ test.each([
   expect(lineaB(detalleDe({ totales: { presentes: 0, lugares, cobrado: 0, sinCobrar: 0 } }), n)).toBe(text);
 });
 
+test('line B counts in the marks of a Dominican business', () => {
+  expect(lineaB(detalleDe({ moneda: 'DOP', totales: { presentes: 0, lugares: 2500, cobrado: 0, sinCobrar: 0 } }), 40)).toBe('2,500 lugares · 40 reservas');
+});
+
 test.each([
   ['pagada', 'Pagada'],
   ['reservada', 'Cobrar $ 70.000'],

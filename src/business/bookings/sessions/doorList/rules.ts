@@ -1,5 +1,5 @@
+import { formatoNumero, localeDeMoneda } from '@/business/money';
 import { capital } from '@/business/widgets/sessions';
-import { formatNumber } from '@/core/money';
 
 import type { Funcion, FuncionDetalle, ReservaFuncion } from '../api';
 
@@ -16,7 +16,7 @@ export const pagoDe = (r: ReservaFuncion): string => (r.estado === 'pagada' ? 'P
 export const lineaA = (f: Funcion): string => capital(f.fechaLarga) + (f.lugar ? ` · ${f.lugar}` : '');
 
 export function lineaB(d: FuncionDetalle, listadas: number): string {
-  const lugares = formatNumber(d.totales.lugares, 'es-AR', { min: 0, max: 0 });
+  const lugares = formatoNumero(d.totales.lugares, { decimales: 0, locale: localeDeMoneda(d.moneda) });
   return `${lugares} ${d.vocab.entradas.toLowerCase()} · ${listadas} ${listadas === 1 ? 'reserva' : 'reservas'}`;
 }
 

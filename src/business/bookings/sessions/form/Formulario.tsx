@@ -22,6 +22,9 @@ import {
   cuerpoDeFuncion,
   empezarTipos,
   filaVacia,
+  hayNumerosIlegibles,
+  leerCuenta,
+  leerPrecio,
   NO_ENCONTRADA,
   pistaCupo,
   sacarTipo,
@@ -47,7 +50,7 @@ async function cargar(slug: string, id: string | null): Promise<Carga> {
   }
   const d = await getFuncion(slug, id);
   if (!d.funcion) return { perdida: true };
-  return { valores: valoresDe(d.funcion), ref: { vocab: d.vocab, registros: d.registros ?? [], moneda: d.moneda } };
+  return { valores: valoresDe(d.funcion, d.moneda), ref: { vocab: d.vocab, registros: d.registros ?? [], moneda: d.moneda } };
 }
 
 export interface FormularioProps {
@@ -110,6 +113,11 @@ function Campos({ slug, id, ref_: ref, valores: v, setValores }: CamposProps) {
     setValores((shown) => ({ ...shown, tipos: shown.tipos.map((t) => (t.clave === clave ? { ...t, ...cambio } : t)) }));
 
   const guardar = async () => {
+    // The fields already say which number is no number; nothing goes out until it is one.
+    if (hayNumerosIlegibles(v, ref.moneda)) {
+      zgToast.error('Revisá los números marcados.');
+      return;
+    }
     setSaving(true);
     setErrores({});
     const body = cuerpoDeFuncion(v, ref.moneda);
@@ -170,7 +178,7 @@ function Campos({ slug, id, ref_: ref, valores: v, setValores }: CamposProps) {
           placeholder="90"
           value={v.duracion}
           onChangeText={(text) => set('duracion', text)}
-          error={errores.duracionMin}
+          error={leerCuenta(v.duracion, ref.moneda).aviso ?? errores.duracionMin}
         />
         <Field label="Lugar" maxLength={191} placeholder="Sala 1, punto de encuentro…" value={v.lugar} onChangeText={(text) => set('lugar', text)} />
         <Field
@@ -180,8 +188,8 @@ function Campos({ slug, id, ref_: ref, valores: v, setValores }: CamposProps) {
           placeholder="50"
           value={v.cupo}
           onChangeText={(text) => set('cupo', text)}
-          hint={pistaCupo(v.vendidos)}
-          error={errores.cupo}
+          hint={pistaCupo(v.vendidos, ref.moneda)}
+          error={leerCuenta(v.cupo, ref.moneda).aviso ?? errores.cupo}
         />
         <Field
           label="Descripción"
@@ -202,7 +210,7 @@ function Campos({ slug, id, ref_: ref, valores: v, setValores }: CamposProps) {
             placeholder="0 = sin cargo"
             value={v.precio}
             onChangeText={(text) => set('precio', text)}
-            error={errores.precio}
+            error={leerPrecio(v.precio, ref.moneda).aviso ?? errores.precio}
           />
         ) : (
           v.tipos.map((t) => (
@@ -216,6 +224,7 @@ function Campos({ slug, id, ref_: ref, valores: v, setValores }: CamposProps) {
                   placeholder="0"
                   value={t.precio}
                   onChangeText={(precio) => setTipo(t.clave, { precio })}
+                  error={leerPrecio(t.precio, ref.moneda).aviso}
                 />
                 <Field
                   style={styles.half}
@@ -224,6 +233,7 @@ function Campos({ slug, id, ref_: ref, valores: v, setValores }: CamposProps) {
                   placeholder="—"
                   value={t.cupo}
                   onChangeText={(cupo) => setTipo(t.clave, { cupo })}
+                  error={leerCuenta(t.cupo, ref.moneda).aviso}
                 />
               </View>
               <View style={styles.start}>

@@ -125,18 +125,33 @@ describe('a new session', () => {
           : respond(500, null),
     });
     type('Lugar', 'Galpón');
-    type('Precio de cada lugar', '-5');
+    type('Precio de cada lugar', '5');
     await pressButton('Guardar');
     for (const message of ['Poné qué se presenta.', 'Elegí un día.', 'Minutos enteros.', 'Falta el cupo.', 'No puede ser negativo.', 'Revisá los datos marcados.']) {
       expect(screen.getByText(message)).toBeTruthy();
     }
     expect(value('Lugar')).toBe('Galpón');
-    expect(value('Precio de cada lugar')).toBe('-5');
+    expect(value('Precio de cada lugar')).toBe('5');
     refuse = false;
     await pressButton('Guardar');
     expect(screen.queryByText('Poné qué se presenta.')).toBeNull();
     expect(screen.getByText('No pudimos guardar.')).toBeTruthy();
     expect(navigations()).toEqual([]);
+  });
+
+  test.each([
+    ['Precio de cada lugar', '-5', 'Escribí el monto con números y sin signo menos, por ejemplo 1.234,50.'],
+    ['Precio de cada lugar', '1e9', 'Escribí el monto con números y sin signo menos, por ejemplo 1.234,50.'],
+    ['Cupo (lugares)', '1,5', 'Escribí un número entero, sin puntos ni comas.'],
+    ['Duración (minutos)', '90.5.1', 'Escribí un número entero, sin puntos ni comas.'],
+  ])('%s typed %p says why under it and nothing is sent', async (field, typed, why) => {
+    const server = await openNew({ [`POST ${B}`]: { id: 'f9' } });
+    type(field, typed);
+    expect(screen.getByText(why)).toBeTruthy();
+    await pressButton('Guardar');
+    expect(screen.getByText('Revisá los números marcados.')).toBeTruthy();
+    expect(server.calls.filter((call) => call.method === 'POST')).toEqual([]);
+    expect(value(field)).toBe(typed);
   });
 
   test('the error of the types shows under the rows', async () => {

@@ -1,5 +1,17 @@
 import { funcion, VOCAB_FINCA } from '../fixtures.testing';
-import { caraDeFuncion, cuerpoDeFuncion, empezarTipos, pistaCupo, sacarTipo, tituloDelFormulario, valoresDe, valoresNuevos, type ValoresFuncion } from './rules';
+import {
+  caraDeFuncion,
+  cuerpoDeFuncion,
+  empezarTipos,
+  hayNumerosIlegibles,
+  leerCuenta,
+  pistaCupo,
+  sacarTipo,
+  tituloDelFormulario,
+  valoresDe,
+  valoresNuevos,
+  type ValoresFuncion,
+} from './rules';
 
 test.each<[string, 'detalle' | 'editar', unknown, string]>([
   ['nueva', 'detalle', undefined, 'crear'],
@@ -38,6 +50,7 @@ describe('the body', () => {
     ['abc', null],
   ])('a duration of "%s" is %p', (duracion, value) => {
     expect(cuerpoDeFuncion(base({ duracion }), 'ARS').duracionMin).toBe(value);
+    expect(hayNumerosIlegibles(base({ duracion }), 'ARS')).toBe(duracion === 'abc');
   });
 
   test.each([
@@ -45,15 +58,42 @@ describe('the body', () => {
     ['1,5', 'ARS', 1.5],
     ['', 'ARS', null],
     ['  ', 'ARS', null],
-    ['1.500', 'MXN', 1.5],
     ['1,500', 'MXN', 1500],
+    ['1.500,5', 'MXN', 1500.5],
+    ['1.234,50', 'ARS', 1234.5],
+    ['1,234.50', 'DOP', 1234.5],
   ])('a price "%s" in %s is %p', (precio, moneda, value) => {
     expect(cuerpoDeFuncion(base({ precio }), moneda).precio).toBe(value);
+    expect(hayNumerosIlegibles(base({ precio }), moneda)).toBe(false);
+  });
+
+  // Three decimals in pesos of Mexico are no price; a session sent without one would go without charge.
+  test.each([
+    ['1.500', 'MXN'],
+    ['1e9', 'ARS'],
+    ['-500', 'DOP'],
+    ['1.5.9', 'ARS'],
+  ])('a price "%s" in %s is no price: the form holds it back', (precio, moneda) => {
+    expect(hayNumerosIlegibles(base({ precio }), moneda)).toBe(true);
+    const tipos = empezarTipos(base({ precio }));
+    expect(hayNumerosIlegibles(base({ tipos }), moneda)).toBe(true);
+  });
+
+  test.each<[string, string, number | null, boolean]>([
+    ['1.500', 'ARS', 1500, false],
+    ['1,500', 'DOP', 1500, false],
+    ['1,5', 'ARS', null, true],
+    ['1e3', 'ARS', null, true],
+    ['-20', 'DOP', null, true],
+  ])('a capacity of "%s" in %s is %p', (cupo, moneda, value, held) => {
+    expect(cuerpoDeFuncion(base({ cupo }), moneda).cupo).toBe(value);
+    expect(leerCuenta(cupo, moneda).aviso !== null).toBe(held);
+    expect(hayNumerosIlegibles(base({ cupo }), moneda)).toBe(held);
   });
 
   test('with types the single price is null, and a new row has no id', () => {
     const v = base({ precio: '12.000' });
-    const tipos = [...valoresDe(funcion({ tipos: [{ id: 't1', nombre: 'Menor', precio: 6000, precioTexto: '', cupo: 4, vendidos: 0, quedan: 4 }] })).tipos, ...empezarTipos(v)];
+    const tipos = [...valoresDe(funcion({ tipos: [{ id: 't1', nombre: 'Menor', precio: 6000, precioTexto: '', cupo: 4, vendidos: 0, quedan: 4 }] }), 'ARS').tipos, ...empezarTipos(v)];
     expect(cuerpoDeFuncion({ ...v, tipos }, 'ARS')).toMatchObject({
       precio: null,
       tipos: [
@@ -68,12 +108,15 @@ describe('the body', () => {
 
 describe('the values of a session', () => {
   test('without an hour: all day, the field on 21:00; a duration of 0 is empty', () => {
-    expect(valoresDe(funcion({ hora: null, duracionMin: 0 }))).toMatchObject({ conHora: false, hora: '21:00', duracion: '' });
+    expect(valoresDe(funcion({ hora: null, duracionMin: 0 }), 'ARS')).toMatchObject({ conHora: false, hora: '21:00', duracion: '' });
   });
 
-  test('numbers in plain digits, nulls empty', () => {
-    expect(valoresDe(funcion({ precio: 1500.5, cupo: 12, lugar: null, descripcion: null, recordId: null }))).toMatchObject({
-      precio: '1500.5',
+  test.each([
+    ['DOP', '1500.5'],
+    ['ARS', '1500,5'],
+  ])('in %s the price in the marks of the money, the capacity in plain digits, nulls empty', (moneda, precio) => {
+    expect(valoresDe(funcion({ precio: 1500.5, cupo: 12, lugar: null, descripcion: null, recordId: null }), moneda)).toMatchObject({
+      precio,
       cupo: '12',
       lugar: '',
       descripcion: '',
@@ -83,11 +126,12 @@ describe('the values of a session', () => {
 });
 
 test.each([
-  [2500, 'Ya hay 2.500 tomados: no puede ser menos.'],
-  [1234, 'Ya hay 1.234 tomados: no puede ser menos.'],
-  [0, undefined],
-])('the capacity hint with %s taken', (vendidos, hint) => {
-  expect(pistaCupo(vendidos)).toBe(hint);
+  [2500, 'ARS', 'Ya hay 2.500 tomados: no puede ser menos.'],
+  [1234, 'ARS', 'Ya hay 1.234 tomados: no puede ser menos.'],
+  [1234, 'DOP', 'Ya hay 1,234 tomados: no puede ser menos.'],
+  [0, 'ARS', undefined],
+])('the capacity hint with %s taken in %s', (vendidos, moneda, hint) => {
+  expect(pistaCupo(vendidos, moneda)).toBe(hint);
 });
 
 test.each([

@@ -1,6 +1,6 @@
-import { leerMonto } from '@/business/money';
+import { leerCampoEntero, leerCampoMonto, textoDeCampo } from '@/business/kit';
+import { formatoNumero, localeDeMoneda } from '@/business/money';
 import { nuevoDe } from '@/business/words';
-import { formatNumber } from '@/core/money';
 
 import type { Funcion, FuncionBody, FuncionesVocab, RegistroElegible, TipoEntradaBody } from '../api';
 
@@ -51,7 +51,7 @@ export interface ReferenciaFuncion {
 
 const HORA_INICIAL = '21:00';
 
-/** An amount as the field shows it: plain digits with a point for decimals. */
+/** A whole count as its field shows it: plain digits. */
 const plano = (n: number | null | undefined): string => (n === null || n === undefined ? '' : String(n));
 
 let filas = 0;
@@ -76,7 +76,8 @@ export function valoresNuevos(hoy: string): ValoresFuncion {
   };
 }
 
-export function valoresDe(f: Funcion): ValoresFuncion {
+/** The form of a stored session; its prices in the marks of the business's money, so they read back the same. */
+export function valoresDe(f: Funcion, moneda: string): ValoresFuncion {
   return {
     titulo: f.titulo,
     recordId: f.recordId ?? '',
@@ -88,21 +89,28 @@ export function valoresDe(f: Funcion): ValoresFuncion {
     duracion: f.duracionMin ? String(f.duracionMin) : '',
     lugar: f.lugar ?? '',
     cupo: plano(f.cupo),
-    precio: plano(f.precio),
+    precio: textoDeCampo(f.precio, moneda),
     publica: f.publica,
-    tipos: f.tipos.map((t) => ({ clave: nuevaClave(), id: t.id, nombre: t.nombre, precio: plano(t.precio), cupo: plano(t.cupo), vendidos: t.vendidos })),
+    tipos: f.tipos.map((t) => ({ clave: nuevaClave(), id: t.id, nombre: t.nombre, precio: textoDeCampo(t.precio, moneda), cupo: plano(t.cupo), vendidos: t.vendidos })),
     vendidos: f.vendidos,
   };
 }
 
-/** A number field: empty is null, and so is a text that does not read as a number. */
-function numeroPlano(texto: string): number | null {
-  if (texto.trim() === '') return null;
-  const n = Number(texto);
-  return Number.isFinite(n) ? n : null;
-}
+/** A count field (minutes, places): empty is null; its sentence when the text is no whole number. */
+export const leerCuenta = (texto: string, moneda: string) => leerCampoEntero(texto, moneda);
 
-const montoDe = (texto: string, moneda: string): number | null => (texto.trim() === '' ? null : leerMonto(texto, moneda));
+/** A price field: empty is null; its sentence when the text is no amount. */
+export const leerPrecio = (texto: string, moneda: string) => leerCampoMonto(texto, moneda);
+
+/**
+ * Whether some typed number of the form is no number at all: the form then sends nothing, as a
+ * price that does not read would go out as a session without charge.
+ */
+export function hayNumerosIlegibles(v: ValoresFuncion, moneda: string): boolean {
+  const cuentas = [v.duracion, v.cupo, ...v.tipos.map((t) => t.cupo)];
+  const precios = v.tipos.length > 0 ? v.tipos.map((t) => t.precio) : [v.precio];
+  return cuentas.some((texto) => leerCuenta(texto, moneda).aviso !== null) || precios.some((texto) => leerPrecio(texto, moneda).aviso !== null);
+}
 
 /** The body the form sends, the same for a new session and an edited one. */
 export function cuerpoDeFuncion(v: ValoresFuncion, moneda: string): FuncionBody {
@@ -113,13 +121,13 @@ export function cuerpoDeFuncion(v: ValoresFuncion, moneda: string): FuncionBody 
     descripcion: v.descripcion,
     fecha: v.fecha,
     hora: v.conHora ? v.hora : null,
-    duracionMin: numeroPlano(v.duracion),
+    duracionMin: leerCuenta(v.duracion, moneda).valor,
     lugar: v.lugar,
-    cupo: numeroPlano(v.cupo),
-    precio: conTipos ? null : montoDe(v.precio, moneda),
+    cupo: leerCuenta(v.cupo, moneda).valor,
+    precio: conTipos ? null : leerPrecio(v.precio, moneda).valor,
     publica: v.publica,
     tipos: v.tipos.map((t) => {
-      const tipo: TipoEntradaBody = { nombre: t.nombre, precio: montoDe(t.precio, moneda), cupo: numeroPlano(t.cupo) };
+      const tipo: TipoEntradaBody = { nombre: t.nombre, precio: leerPrecio(t.precio, moneda).valor, cupo: leerCuenta(t.cupo, moneda).valor };
       return t.id === undefined ? tipo : { id: t.id, ...tipo };
     }),
   };
@@ -137,10 +145,10 @@ export const filaVacia = (): FilaTipo => ({ clave: nuevaClave(), nombre: '', pre
 
 export const sacarTipo = (nombre: string): string => (nombre ? `Sacar ${nombre}` : 'Sacar este tipo');
 
-/** Under the capacity: how many places are already taken, when some are. */
-export function pistaCupo(vendidos: number): string | undefined {
+/** Under the capacity: how many places are already taken, when some are, in the marks of the money. */
+export function pistaCupo(vendidos: number, moneda: string): string | undefined {
   if (!vendidos) return undefined;
-  return `Ya hay ${formatNumber(vendidos, 'es-AR', { min: 0, max: 0 })} tomados: no puede ser menos.`;
+  return `Ya hay ${formatoNumero(vendidos, { decimales: 0, locale: localeDeMoneda(moneda) })} tomados: no puede ser menos.`;
 }
 
 /** The header: "Editar: {titulo}" as typed (the word while empty), or "Nueva salida". */

@@ -182,7 +182,7 @@ function FuncionesBody({ shell, uid, reloadSlot }: BodyProps) {
           />
         </ZgCard>
       ) : (
-        answer.funciones.map((f) => <TarjetaFuncion key={f.id} f={f} entradas={vocab.entradas} onPress={() => openOne(f.id)} />)
+        answer.funciones.map((f) => <TarjetaFuncion key={f.id} f={f} entradas={vocab.entradas} moneda={answer.moneda} onPress={() => openOne(f.id)} />)
       )}
     </View>
   );

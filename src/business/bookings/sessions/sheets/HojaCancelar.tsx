@@ -4,7 +4,7 @@ import { Text, View } from 'react-native';
 import { Banner, Field, ZgButton } from '@/business/kit';
 import { FormSheet } from '@/business/widgets/common';
 import { st } from '@/business/widgets/sessions';
-import { formatoNumero } from '@/business/money';
+import { formatoNumero, localeDeMoneda } from '@/business/money';
 
 import { cancelarFuncion, type CancelacionFuncion, type Funcion, type FuncionDetalle } from '../api';
 import { lineasDeCancelar } from './rules';
@@ -24,7 +24,7 @@ export function HojaCancelar({ d, slug, onClose, onListo }: HojaCancelarProps) {
   const f = d.funcion;
   const [motivo, setMotivo] = useState('');
   const { enviando, error, enviar: envio } = useEnvio();
-  const lugares = formatoNumero(d.totales.lugares, { decimales: 0 });
+  const lugares = formatoNumero(d.totales.lugares, { decimales: 0, locale: localeDeMoneda(d.moneda) });
 
   const enviar = () => envio(async () => onListo(await cancelarFuncion(slug, f.id, motivo)));
 
