@@ -123,15 +123,10 @@ function books() {
 
 const total = (rows: { total: number }[]) => rows.reduce((sum, row) => sum + row.total, 0);
 
+/** A cash sale at the till of one catalogue line; the till takes the rest as it comes. */
 const sale = (quantity: number, productId = 'fp-p13', unitPrice = 650) => ({
   items: [{ productId, variantId: null, description: 'Martillo de uña 16 oz', quantity, unitPrice, taxKind: 'VAT', taxRate: 18 }],
   paymentMethod: 'CASH',
-  paymentReference: null,
-  notes: null,
-  currency: 'DOP',
-  generateInvoice: false,
-  customerId: null,
-  employeeId: null,
 });
 
 describe('the home adds up with the business’s books', () => {
