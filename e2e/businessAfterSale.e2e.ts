@@ -144,3 +144,57 @@ test('Lucía handles a store order of Ferretería del Puerto: the chips, the pai
   await text(page, 'Enviado').waitFor();
   await page.screenshot({ path: join(ARTIFACTS, 'business-store-order.png'), fullPage: true });
 });
+
+/** The money of a text in Dominican pesos as a number: "RD$ 35,775.40" gives 35775.4. */
+const pesos = (value: string | null) => Number((/RD\$\s?(-?[\d,]+(?:\.\d+)?)/.exec(value ?? '')?.[1] ?? 'NaN').replace(/,/g, ''));
+
+/** Waits until `read` gives what `holds` accepts (an answer that comes later replaces the one shown). */
+async function until<T>(read: () => Promise<T>, holds: (value: T) => boolean): Promise<T> {
+  let value = await read();
+  for (let tries = 0; tries < 100 && !holds(value); tries += 1) {
+    await new Promise((done) => setTimeout(done, 100));
+    value = await read();
+  }
+  return value;
+}
+
+test('a sale in the register shows on the home of Ferretería del Puerto when Lucía comes back to it, and the home’s month is what Gastos and Facturación say', async () => {
+  const page = await openBusiness(FERRETERIA);
+  const today = inView(page.getByTestId('kpi-card').filter({ hasText: 'Ingresos de hoy' })).first();
+  await today.waitFor();
+  const before = pesos(await today.innerText());
+  const expenses = pesos(await text(page, /^Gastos: RD\$/).innerText());
+  const owed = pesos(await button(page, /^Por cobrar: /).getAttribute('aria-label'));
+  expect([before, expenses, owed].every(Number.isFinite)).toBe(true);
+
+  // "Corte de llaves": RD$ 150 and its 18 % ITBIS.
+  await fromMenu(page, 'Caja');
+  await page.waitForURL(new RegExp(`/zuligestion/${FERRETERIA}/pos$`));
+  await button(page, /^Agregar Corte de llaves, /).click();
+  await button(page, 'Cobrar').click();
+  await button(page, /^Confirmar venta · /).click();
+  const charged = await text(page, /^Venta #\d+ cobrada/).innerText();
+  const number = /#(\d+)/.exec(charged)?.[1];
+
+  const loads = () => suite.app.requests.filter((r) => r.path === `/zuligestion/${FERRETERIA}`).length;
+  const loaded = loads();
+  await page.goBack();
+  await page.waitForURL(new RegExp(`/zuligestion/${FERRETERIA}$`));
+  expect(loads()).toBe(loaded);
+  const after = await until(async () => pesos(await today.innerText()), (value) => Math.abs(value - before - 177) <= 1);
+  expect(Math.abs(after - before - 177)).toBeLessThanOrEqual(1);
+  const row = text(page, `Venta C-${number}`);
+  await row.scrollIntoViewIfNeeded();
+  await row.waitFor();
+  await page.getByTestId('intro').waitFor({ state: 'detached', timeout: 20_000 });
+  await page.screenshot({ path: join(ARTIFACTS, 'business-home-after-sale.png') });
+
+  await fromMenu(page, 'Gastos');
+  await text(page, 'Gastos del mes').waitFor();
+  expect(Math.round(pesos(await inView(page.getByTestId('cifra')).first().innerText()))).toBe(expenses);
+
+  await fromMenu(page, 'Facturación');
+  const debt = inView(page.getByText('Te deben (DOP)', { exact: true })).first().locator('xpath=following-sibling::*[1]');
+  await debt.waitFor();
+  expect(Math.round(pesos(await debt.innerText()))).toBe(owed);
+});

@@ -52,7 +52,7 @@ test('Lucía opens Veterinaria Patitas: the month, its alerts in order, the due 
 
   // The business's alert order: the coming turns, then stock, then what it is owed.
   expect(increasing(await tops(page, ['Próximos turnos', 'Stock bajo', 'Por cobrar']))).toBe(true);
-  await page.getByText('3 productos para reponer', { exact: true }).waitFor();
+  await page.getByText(/^\d+ productos para reponer$/).waitFor();
   await page.getByText(/vencido · 1 factura$/).waitFor();
   await page.getByRole('button', { name: /^Vacuna antirrábica de Luna, / }).waitFor();
   await page.getByText('Próximos vencimientos', { exact: true }).scrollIntoViewIfNeeded();

@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import type { Frame, Page } from 'playwright-core';
 
 import { afterIntro } from './support/browser';
-import { openSignedIn } from './support/signedIn';
+import { openSignedIn, openSignedInPastTerms } from './support/signedIn';
 import { browserSuite } from './support/suite';
 
 const ARTIFACTS = join(__dirname, '.artifacts');
@@ -101,4 +101,21 @@ test('"/paginas" lists its groups, without the legal pages among the other pages
   await page.waitForURL((url) => url.pathname === '/pagina/quienes-somos');
   await page.frameLocator(FRAME).getByRole('heading', { level: 1, name: 'Quiénes somos' }).waitFor();
   await page.close();
+});
+
+test('Lucía comments on Martín’s post, and Martín finds it among his notifications', async () => {
+  const lucia = await openSignedIn(suite, LUCIA_SESSION, '/post/p-martin-401');
+  const visible = (name: string) => lucia.getByRole('button', { name, exact: true }).filter({ visible: true }).first();
+  await visible('Comentar').click();
+  await lucia.getByPlaceholder('Escribí un comentario…').filter({ visible: true }).fill('El cortado de ahí es lo más');
+  await visible('Enviar').click();
+  await lucia.getByText('El cortado de ahí es lo más', { exact: true }).filter({ visible: true }).first().waitFor();
+  await lucia.close();
+
+  const martin = await openSignedInPastTerms(suite, 'sesion-martin-2026', '/dashboard/notificaciones');
+  await martin.getByText('Lucía Fernández comentó tu publicación', { exact: true }).waitFor();
+  await martin.getByText('“El cortado de ahí es lo más”', { exact: true }).waitFor();
+  await martin.getByTestId('intro').waitFor({ state: 'detached', timeout: 20_000 });
+  await martin.screenshot({ path: join(ARTIFACTS, 'notifications-comment.png') });
+  await martin.close();
 });

@@ -1,11 +1,15 @@
+import { sampleData, type SampleData } from '../data';
 import { createDevApp } from '../server';
 import { jsonCaller, LUCIA, MARTIN } from './routes.testing';
+import { shopCoupons } from './shopCoupons';
+import { PAYMENT_WINDOW_MS } from './shopOrderHolds';
 import { LATE_CONFIRMATION_MS } from './shopOrders';
 
 type Json = Record<string, any>;
 
-function server() {
-  const app = createDevApp({ onRequest: () => {} });
+/** A server of its own; over `data` when given, so a test can read the coupon book it keeps. */
+function server(data?: SampleData) {
+  const app = createDevApp({ ...(data ? { data: { negocios: data.negocios } } : {}), onRequest: () => {} });
   const json = jsonCaller(app);
   // A body goes with a POST unless told otherwise.
   const call: typeof json = (path, init = {}) => json(path, { method: init.json === undefined ? 'GET' : 'POST', ...init });
@@ -495,5 +499,100 @@ describe('POST /api/listings/:listingId/store/reviews', () => {
     const answer = await review(server(), json, cookie);
     expect(answer.status).toBe(status);
     if (status === 403) expect(answer.body).toEqual({ error: 'Solo quien compró puede dejar una reseña.' });
+  });
+});
+
+describe('what a placed order holds', () => {
+  const PLOMERIA = 'ba01';
+  const ESCALERA = { productId: 'pch-escalera', quantity: 2, variationId: null };
+  const SELLADOR = { productId: 'pdj-sellador', quantity: 1, variationId: null };
+  const buy = (s: ReturnType<typeof server>, listingId: string, items: unknown[], more: Json = {}, cookie: string | undefined = LUCIA) =>
+    s.call(`/api/listings/${listingId}/store/checkout`, { cookie, json: checkoutBody(items, more) });
+  const stockShown = async (s: ReturnType<typeof server>, id: string) => (await s.call(`/api/mobile/tienda/product/${id}`)).body.stock;
+  const later = (ms: number) => jest.setSystemTime(Date.now() + ms);
+
+  test('two ladders out of two: the next checkout is refused, and the product shows none left', async () => {
+    const s = server();
+    expect((await buy(s, PICHINCHA, [ESCALERA])).status).toBe(200);
+    expect(await buy(s, PICHINCHA, [ESCALERA], {}, MARTIN)).toEqual({ status: 409, body: { error: 'No queda stock de Escalera de aluminio 6 escalones.' } });
+    expect(await stockShown(s, 'pch-escalera')).toBe(0);
+  });
+
+  test('a variation’s own stock is held apart from the product’s', async () => {
+    const s = server();
+    expect((await buy(s, YERBAS, [{ ...MATE_NEGRO_CHICO, quantity: 4 }])).status).toBe(200);
+    const refused = await buy(s, YERBAS, [MATE_NEGRO_CHICO], {}, MARTIN);
+    expect(refused.status).toBe(409);
+    expect((await buy(s, YERBAS, [YERBA], {}, MARTIN)).status).toBe(200);
+  });
+
+  test('a cancelled payment gives the units back', async () => {
+    const s = server();
+    const first = await buy(s, PICHINCHA, [ESCALERA]);
+    await s.press(first.body.orderId, 'cancelar');
+    expect(await stockShown(s, 'pch-escalera')).toBe(2);
+    expect((await buy(s, PICHINCHA, [ESCALERA], {}, MARTIN)).status).toBe(200);
+  });
+
+  describe('after the payment window', () => {
+    beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }));
+    afterEach(() => jest.useRealTimers());
+
+    test('an order paid through the platform and never paid expires and gives its units back', async () => {
+      const s = server();
+      const { body } = await buy(s, PICHINCHA, [ESCALERA]);
+      later(PAYMENT_WINDOW_MS - 1000);
+      expect((await s.call(`/api/mobile/tienda/orders/${body.orderId}`, { cookie: LUCIA })).body.status).toBe('PENDING');
+      later(1000);
+      expect((await s.call(`/api/mobile/tienda/orders/${body.orderId}`, { cookie: LUCIA })).body.status).toBe('CANCELLED');
+      expect((await s.page(body.orderId)).text).toContain('Este pago ya no está pendiente.');
+      expect((await buy(s, PICHINCHA, [ESCALERA], {}, MARTIN)).status).toBe(200);
+    });
+
+    test('an order paid to the seller waits for the seller', async () => {
+      const s = server();
+      const { body } = await buy(s, PASAJE, [{ productId: 'cdp-taza', quantity: 8, variationId: null }], { entrega: 'retiro', shipping: null });
+      later(PAYMENT_WINDOW_MS * 3);
+      expect((await s.call(`/api/mobile/tienda/orders/${body.orderId}`, { cookie: LUCIA })).body.status).toBe('PENDING');
+      expect(await stockShown(s, 'cdp-taza')).toBe(0);
+    });
+  });
+
+  test('a checkout refused after its coupon was checked leaves the coupon’s uses as they were; a placed one counts one', async () => {
+    const data = sampleData();
+    const s = server(data);
+    const uses = () => shopCoupons(data).find((coupon) => coupon.code === 'ENVIOGRATIS' && coupon.storeId === 'st-ferreteria-pichincha')!.usages ?? 0;
+    const before = uses();
+    const latex = [{ productId: 'pch-latex', quantity: 1, variationId: null }];
+    for (let n = 0; n < 3; n += 1) expect((await buy(s, PICHINCHA, latex, { couponCode: 'ENVIOGRATIS', paymentMethod: 'paypal' })).status).toBe(400);
+    expect((await buy(s, PICHINCHA, [{ ...ESCALERA, quantity: 3 }], { couponCode: 'ENVIOGRATIS' })).status).toBe(409);
+    expect(uses()).toBe(before);
+    expect((await buy(s, PICHINCHA, latex, { couponCode: 'ENVIOGRATIS' })).status).toBe(200);
+    expect(uses()).toBe(before + 1);
+  });
+
+  test('a coupon of one use per buyer: the second use is refused, by account or by e-mail, until the first order is cancelled', async () => {
+    const s = server();
+    const validate = (cookie?: string) =>
+      s.call(`/api/listings/${PLOMERIA}/store/checkout/validate-coupon`, { cookie, json: { code: 'BIENVENIDA10', items: [SELLADOR], shippingCost: 3500 } });
+    const usagesShown = async () => ((await s.call(`/api/listings/${PLOMERIA}/store/coupons`, { cookie: LUCIA })).body.coupons as Json[]).find((c) => c.code === 'BIENVENIDA10')!._count.usages;
+    const martin = { ...buyer, name: 'Martín Rodríguez', email: 'martin@ejemplo.com.ar' };
+    const before = await usagesShown();
+
+    const first = await buy(s, PLOMERIA, [SELLADOR], { couponCode: 'BIENVENIDA10', buyer: martin }, MARTIN);
+    expect(first.status).toBe(200);
+    expect(await usagesShown()).toBe(before + 1);
+    const USED = 'Ya usaste este cupón todas las veces posibles.';
+    expect(await buy(s, PLOMERIA, [SELLADOR], { couponCode: 'BIENVENIDA10', buyer: martin }, MARTIN)).toEqual({ status: 400, body: { error: USED } });
+    expect((await validate(MARTIN)).body).toEqual({ ok: false, error: USED });
+    // Signed out with his e-mail it is still his use.
+    expect((await buy(s, PLOMERIA, [SELLADOR], { couponCode: 'BIENVENIDA10', buyer: martin }, undefined)).body).toEqual({ error: USED });
+    // Anybody else still has theirs.
+    expect((await validate(LUCIA)).body).toMatchObject({ ok: true, coupon: { code: 'BIENVENIDA10' } });
+    expect(await usagesShown()).toBe(before + 1);
+
+    await s.press(first.body.orderId, 'cancelar');
+    expect(await usagesShown()).toBe(before);
+    expect((await buy(s, PLOMERIA, [SELLADOR], { couponCode: 'BIENVENIDA10', buyer: martin }, MARTIN)).status).toBe(200);
   });
 });

@@ -13,8 +13,9 @@ import { notSignedIn, sessionUser } from '../session';
 import { findItem } from './cart';
 import { listingNamed } from './catalog';
 import { shopOrders, type ShopOrder as BookOrder } from './negocios/pedidos/store';
-import { pictureOf, shopStateOf, stockOf, variationLabelOf, type StoredStore } from './shopCatalog';
+import { pictureOf, shopStateOf, stockOf, variationLabelOf, type StoredProduct, type StoredStore, type StoredVariation } from './shopCatalog';
 import { expiryOf, shopCoupons, startOf, type StoredCoupon } from './shopCoupons';
+import { cancelOrder, holdForOrder } from './shopOrderHolds';
 
 type SampleMoment = [number, string];
 
@@ -183,7 +184,8 @@ function buyerView(order: Order, viewerId: string | null, store: PayingStore | u
   };
 }
 
-type Priced = { ok: true; lines: { item: WireItem; title: string; label: string | null; price: number; picture: string | null }[]; subtotal: number; physical: boolean };
+type PricedLine = { item: WireItem; product: StoredProduct; variation: StoredVariation | null; title: string; label: string | null; price: number; picture: string | null };
+type Priced = { ok: true; lines: PricedLine[]; subtotal: number; physical: boolean };
 type Refused = { ok: false; status: 400 | 409; error: string };
 
 function isWireItem(value: unknown): value is WireItem {
@@ -216,6 +218,8 @@ function priceLines(store: StoredStore, items: unknown): Priced | Refused {
     physical ||= product.type === 'PHYSICAL';
     lines.push({
       item,
+      product,
+      variation,
       title: product.title,
       label: variation ? variationLabelOf(product, variation) : null,
       price,
@@ -233,7 +237,25 @@ const ENDED_COUPON: Readonly<Record<string, string>> = {
   DEPLETED: 'Este cupón ya se usó todas las veces posibles.',
 };
 
-function checkCoupon(data: SampleData, store: StoredStore, code: string, subtotal: number, now: Date): CouponVerdict {
+/** Who uses a coupon: the account, and the e-mail a purchase gives; either one names the same buyer. */
+interface CouponUser {
+  userId: string | null;
+  email: string | null;
+}
+
+/** How many of the store's orders that stand (not cancelled) this buyer placed with the coupon. */
+function usesBy(data: SampleData, coupon: StoredCoupon, who: CouponUser): number {
+  const email = who.email?.trim().toLowerCase() ?? null;
+  return shopOrders(data).filter(
+    (order) =>
+      order.storeId === coupon.storeId &&
+      order.status !== 'CANCELLED' &&
+      order.couponCode?.toUpperCase() === coupon.code.toUpperCase() &&
+      ((!!who.userId && (order as Order).buyerUserId === who.userId) || (!!email && order.buyerEmail.trim().toLowerCase() === email)),
+  ).length;
+}
+
+function checkCoupon(data: SampleData, store: StoredStore, code: string, subtotal: number, now: Date, who: CouponUser): CouponVerdict {
   const coupon = shopCoupons(data).find((c) => c.storeId === store.id && c.code.toUpperCase() === code.trim().toUpperCase());
   if (!coupon) return { ok: false, error: 'Ese cupón no existe en esta tienda.' };
   if (coupon.status !== 'ACTIVE') return { ok: false, error: ENDED_COUPON[coupon.status] ?? 'Este cupón está pausado.' };
@@ -242,6 +264,9 @@ function checkCoupon(data: SampleData, store: StoredStore, code: string, subtota
   const start = startOf(coupon);
   if (start !== null && start > now.getTime()) return { ok: false, error: 'Este cupón todavía no empezó.' };
   if (coupon.maxUses && (coupon.usages ?? 0) >= coupon.maxUses) return { ok: false, error: 'Este cupón ya se usó todas las veces posibles.' };
+  if (coupon.maxUsesPerUser && (who.userId || who.email) && usesBy(data, coupon, who) >= coupon.maxUsesPerUser) {
+    return { ok: false, error: 'Ya usaste este cupón todas las veces posibles.' };
+  }
   const minimum = coupon.minOrderAmount === null ? 0 : Number(coupon.minOrderAmount);
   if (subtotal < minimum) return { ok: false, error: `Este cupón pide una compra mínima de ${minimum}.` };
   const value = Number(coupon.value);
@@ -361,7 +386,8 @@ export function shopOrderRoutes(app: Hono, data: SampleData): void {
     if (!body.code.trim()) return c.json({ ok: false, error: 'Escribí un código de cupón.' });
     const priced = priceLines(store, body.items);
     if (!priced.ok) return c.json({ ok: false, error: priced.error });
-    const verdict = checkCoupon(data, store, body.code, priced.subtotal, new Date());
+    const viewer = viewerOf(c);
+    const verdict = checkCoupon(data, store, body.code, priced.subtotal, new Date(), { userId: viewer?.id ?? null, email: viewer?.email ?? null });
     if (!verdict.ok) return c.json(verdict);
     return c.json({ ok: true, coupon: { code: verdict.coupon.code }, discountAmount: verdict.discountAmount, freeShipping: verdict.freeShipping });
   });
@@ -375,19 +401,17 @@ export function shopOrderRoutes(app: Hono, data: SampleData): void {
     const who = buyerAndShipping(body, store, priced.physical);
     if ('error' in who) return badRequest(c, who.error as string);
     const now = new Date();
+    const buyerUserId = viewerOf(c)?.id ?? null;
     let discount = 0;
     let shippingCost = who.shippingCost;
-    let couponCode: string | null = null;
+    let coupon: StoredCoupon | null = null;
     if (body.couponCode !== null && body.couponCode !== undefined) {
       if (typeof body.couponCode !== 'string') return badRequest(c, 'Cupón inválido');
-      const verdict = checkCoupon(data, store, body.couponCode, priced.subtotal, now);
+      const verdict = checkCoupon(data, store, body.couponCode, priced.subtotal, now, { userId: buyerUserId, email: who.buyer.email });
       if (!verdict.ok) return badRequest(c, verdict.error);
       discount = verdict.discountAmount;
       if (verdict.freeShipping) shippingCost = 0;
-      couponCode = verdict.coupon.code;
-      verdict.coupon.usages = (verdict.coupon.usages ?? 0) + 1;
-      // The last use ends it, as the panel's "Agotado" says.
-      if (verdict.coupon.maxUses && verdict.coupon.usages >= verdict.coupon.maxUses) verdict.coupon.status = 'DEPLETED';
+      coupon = verdict.coupon;
     }
     let provider = 'vendor_links';
     if (!store.vendorMode) {
@@ -403,7 +427,7 @@ export function shopOrderRoutes(app: Hono, data: SampleData): void {
       storeId: store.id,
       status: 'PENDING',
       paymentProvider: provider,
-      buyerUserId: viewerOf(c)?.id ?? null,
+      buyerUserId,
       buyerName: who.buyer.name,
       buyerEmail: who.buyer.email,
       buyerPhone: who.buyer.phone,
@@ -418,7 +442,7 @@ export function shopOrderRoutes(app: Hono, data: SampleData): void {
       subtotal: decimal(priced.subtotal),
       shippingCost: decimal(shippingCost),
       discountAmount: decimal(discount),
-      couponCode,
+      couponCode: coupon?.code ?? null,
       total: decimal(total),
       // The shop takes no commission: everything goes to the seller.
       commissionAmount: '0.00',
@@ -440,6 +464,8 @@ export function shopOrderRoutes(app: Hono, data: SampleData): void {
         imageUrl: line.picture,
       })),
     };
+    // Only a placed order takes its units and its coupon's use: every refusal above leaves both as they were.
+    holdForOrder(data, order, priced.lines.map((line) => ({ product: line.product, variation: line.variation, quantity: line.item.quantity })), coupon);
     book().push(order);
     if (provider === 'vendor_links') return c.json({ mode: 'vendor_links', orderId: id });
     return c.json({ mode: provider, orderId: id, url: `${new URL(c.req.url).origin}/api/dev/pasarela/${id}` });
@@ -490,8 +516,7 @@ export function shopOrderRoutes(app: Hono, data: SampleData): void {
       return answerPage(c, processorPage('Pago en proceso', '<p>Estamos confirmando el pago. Ya podés cerrar esta pestaña.</p>'));
     }
     if (action === 'cancelar') {
-      order.status = 'CANCELLED';
-      order.cancelledAt = new Date().toISOString();
+      cancelOrder(data, order, new Date());
       return answerPage(c, processorPage('Pago cancelado', '<p>Cancelaste el pago: no se hizo ningún cobro. Ya podés cerrar esta pestaña.</p>'));
     }
     return answerPage(c, processorPage('Pasarela de prueba', '<p>Acción desconocida.</p>', 400));

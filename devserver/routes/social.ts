@@ -5,6 +5,7 @@ import notifications from '../data/notifications.json';
 import { badRequest, jsonBody, queryLimit } from '../request';
 import { notSignedIn, perAccount, sessionUser } from '../session';
 import { followedSlugs } from './accountLists';
+import { madeNotifications, socialNoticeRoutes } from './socialNotifications';
 
 interface SampleNotification {
   id: string;
@@ -25,7 +26,7 @@ const MAX_LIMIT = 50;
 /** The site page where an account accepts the terms: a notification leading there asks for the acceptance. */
 const TERMS_PAGE = '/aceptar-terminos';
 
-const unreadOf = (activity: AccountActivity) => activity.items.filter((item) => !item.read).length;
+const unreadOf = (items: SampleNotification[]) => items.filter((item) => !item.read).length;
 
 /** Unread counts of the inbox and notifications, the notifications list with marking as read, and follows. */
 export function socialRoutes(app: Hono, data: SampleData): void {
@@ -38,6 +39,14 @@ export function socialRoutes(app: Hono, data: SampleData): void {
     if (activity && sessionUser(c, data)?.user.needsTerms !== true) activity.items = activity.items.filter((item) => item.href !== TERMS_PAGE);
     return activity;
   };
+  // What other members did since the server started, newest first, then the sample's own.
+  const notificationsOf = (c: Context): SampleNotification[] | null => {
+    const activity = activityOf(c);
+    const account = sessionUser(c, data);
+    if (!activity || !account) return null;
+    return [...madeNotifications(data, account.user.id), ...activity.items];
+  };
+  socialNoticeRoutes(app, data);
 
   // Only the count: the inbox itself belongs to the messaging endpoints.
   app.get('/api/mobile/mensajes', async (c, next) => {
@@ -47,29 +56,29 @@ export function socialRoutes(app: Hono, data: SampleData): void {
   });
 
   app.get('/api/notifications', (c) => {
-    const activity = activityOf(c);
-    if (!activity) return c.json({ authenticated: false, unread: 0, items: [] });
+    const items = notificationsOf(c);
+    if (!items) return c.json({ authenticated: false, unread: 0, items: [] });
     return c.json({
       authenticated: true,
-      unread: unreadOf(activity),
-      items: activity.items.slice(0, queryLimit(c.req.query('limit'), DEFAULT_LIMIT, MAX_LIMIT)),
+      unread: unreadOf(items),
+      items: items.slice(0, queryLimit(c.req.query('limit'), DEFAULT_LIMIT, MAX_LIMIT)),
     });
   });
 
   app.post('/api/notifications/read', async (c) => {
-    const activity = activityOf(c);
-    if (!activity) return notSignedIn(c);
+    const items = notificationsOf(c);
+    if (!items) return notSignedIn(c);
     const body = await jsonBody(c);
     if (body.all === true) {
-      for (const item of activity.items) item.read = true;
+      for (const item of items) item.read = true;
     } else if (typeof body.id === 'string') {
-      const item = activity.items.find((candidate) => candidate.id === body.id);
+      const item = items.find((candidate) => candidate.id === body.id);
       if (!item) return c.json({ error: 'Notificación no encontrada' }, 404);
       item.read = true;
     } else {
       return badRequest(c, 'Pedido inválido');
     }
-    return c.json({ ok: true, unread: unreadOf(activity) });
+    return c.json({ ok: true, unread: unreadOf(items) });
   });
 
   const follows = followedSlugs(data);

@@ -16,7 +16,7 @@ const AUTHOR_ORDER = ['u-valentina', 'u-ricardo', 'u-diego', 'u-lucia'];
 
 type StoredSticker = Record<string, unknown> & { id: string; type: string };
 
-interface StoredStory {
+export interface StoredStory {
   id: string;
   userId: string;
   mediaUrl: string;
@@ -63,18 +63,30 @@ function uploadedStickers(raw: string, storyId: string): StoredSticker[] | null 
   return stickers;
 }
 
+const storyStores = new WeakMap<SampleData, StoredStory[]>();
+
+/** The stories of one server: the sample's, then what members upload or delete while it runs. */
+export function socialStoriesOf(data: SampleData): StoredStory[] {
+  let stories = storyStores.get(data);
+  if (!stories) {
+    stories = social.stories.items.map((item) => ({
+      id: item.id,
+      userId: item.userId,
+      mediaUrl: item.mediaUrl,
+      mediaType: item.type === 'video' ? 'video' : 'image',
+      caption: item.caption ?? '',
+      createdAt: new Date(SERVER_START.getTime() - item.hoursAgo * HOUR).toISOString(),
+      listingId: null,
+      stickers: (item.stickers as StoredSticker[]).map(sampleSticker),
+    }));
+    storyStores.set(data, stories);
+  }
+  return stories;
+}
+
 /** The stories of the social world, one list for everybody, with viewed marks per account. */
 export function socialStoriesRoutes(app: Hono, data: SampleData): void {
-  const stories: StoredStory[] = social.stories.items.map((item) => ({
-    id: item.id,
-    userId: item.userId,
-    mediaUrl: item.mediaUrl,
-    mediaType: item.type === 'video' ? 'video' : 'image',
-    caption: item.caption ?? '',
-    createdAt: new Date(SERVER_START.getTime() - item.hoursAgo * HOUR).toISOString(),
-    listingId: null,
-    stickers: (item.stickers as StoredSticker[]).map(sampleSticker),
-  }));
+  const stories = socialStoriesOf(data);
   const viewedOf = perAccount(data, () => new Set<string>());
   const { marksOf, figures, stickers: answerable } = stickerBook(data);
   let next = 1;

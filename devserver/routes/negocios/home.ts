@@ -1,25 +1,96 @@
 import type { Hono } from 'hono';
 
-import type { SampleData } from '../../data';
-import { resumenes, type SampleHome } from '../../data/negocios/resumenes';
+import type { SampleBusiness, SampleData } from '../../data';
+import { resumenes } from '../../data/negocios/resumenes';
+import { billingBook, currencyOf, receivables, round2, type BillingBook } from './billing/store';
+import { todayOf } from './customers/words';
+import { businessExpenses } from './gastos/store';
+import { salesNewestFirst, saleListItem } from './pos/store';
+import { countedInvoices, countedSales, inventoryFigures } from './reportes/report';
+import { filesOf, momentsOf, statusOf as bookingStatusOf } from './reservations/store';
 import { businessPlace } from './session';
 import { homeSessions } from './sessions';
+import { flowOf, isFinal, stateOf, workOrderBook } from './workorders/store';
 
-const HOUR = 3_600_000;
-const two = (n: number) => String(n).padStart(2, '0');
+/** How many of the latest sales and invoices the home lists. */
+const ACTIVITY_ROWS = 8;
 
-/** The first day of the server's month, YYYY-MM-DD. */
-function monthStart(today: Date): string {
-  return `${today.getFullYear()}-${two(today.getMonth() + 1)}-01`;
+const sum = (values: number[]) => round2(values.reduce((total, value) => total + value, 0));
+
+/**
+ * The month's and the day's money by the report's own rules, so the home, Reportes, Gastos and
+ * Facturación tell one story: revenue is the counted invoices and the till's standing sales,
+ * expenses are the expenses screen's month (its recurring copies included), the net their difference.
+ */
+function kpisOf(data: SampleData, business: SampleBusiness, today: string) {
+  const month = today.slice(0, 7);
+  const invoices = countedInvoices(data, business);
+  const sales = countedSales(data, business);
+  const revenueOn = (inDays: (day: string) => boolean) =>
+    sum([...invoices.filter((row) => inDays(row.day)).map((row) => row.sign * row.invoice.total), ...sales.filter((row) => inDays(row.day)).map((row) => row.total)]);
+  const monthRevenue = revenueOn((day) => day.startsWith(month));
+  const monthExpenses = sum(
+    businessExpenses(data, business.business.slug)
+      .filter((row) => row.day.startsWith(month))
+      .map((row) => row.amount),
+  );
+  return { monthRevenue, monthNet: round2(monthRevenue - monthExpenses), monthExpenses, todayRevenue: revenueOn((day) => day === today) };
 }
 
-/** A moment `enDias` days from the server's today at `hora` (HH:MM, local). */
-function dayAt(today: Date, enDias: number, hora: string): string {
-  const [h, m] = hora.split(':').map(Number);
-  return new Date(today.getFullYear(), today.getMonth(), today.getDate() + enDias, h, m).toISOString();
+/** What customers owe in the business's currency, as Facturación adds it up. */
+function receivableOf(book: BillingBook) {
+  const own = receivables(book).find((entry) => entry.currency === currencyOf(book));
+  return { open: own?.openAmt ?? 0, overdue: own?.overdueAmt ?? 0, overdueCount: own?.overdue ?? 0 };
 }
 
-const EMPTY: SampleHome = { currency: '', kpis: {}, alerts: {}, activity: [] };
+/** The bookings still to come that hold their time (pending or confirmed), the next one first. */
+function upcomingOf(data: SampleData, business: SampleBusiness, now: Date) {
+  return filesOf(data, business.business.slug)
+    .reservas.filter((row) => ['PENDING', 'CONFIRMED'].includes(bookingStatusOf(row)))
+    .map((row) => momentsOf(business, row).startsAt)
+    .filter((startsAt) => Date.parse(startsAt) > now.getTime())
+    .sort((a, b) => Date.parse(a) - Date.parse(b))
+    .map((startsAt) => ({ startsAt }));
+}
+
+/** The open jobs, and those of them waiting to be handed over (a state the flow marks as done that does not close it). */
+function jobsOf(data: SampleData, business: SampleBusiness) {
+  const flow = flowOf(business);
+  const open = workOrderBook(data, business).rows.filter((row) => !isFinal(flow, row.status));
+  return { abiertos: open.length, listos: open.filter((row) => stateOf(flow, row.status)?.tono === 'ok').length };
+}
+
+/** The latest counted invoices and standing sales, newest first, as the report counts them. */
+function activityOf(data: SampleData, business: SampleBusiness) {
+  const slug = business.business.slug;
+  const standing = new Set(countedSales(data, business).map((row) => row.sale));
+  const sales = salesNewestFirst(data, slug)
+    .filter((sale) => standing.has(sale))
+    .map((sale) => {
+      const item = saleListItem(data, business, sale);
+      return {
+        id: `sale-${item.id}`,
+        label: `Venta ${String(sale.numero ?? item.internalNumber)}`,
+        sub: String(sale.medio ?? ''),
+        at: item.createdAt,
+        amount: Number(item.total),
+        ...(typeof sale.currency === 'string' && sale.currency ? { currency: sale.currency } : {}),
+        kind: 'sale',
+        refId: item.id,
+      };
+    });
+  const invoices = countedInvoices(data, business).map(({ invoice, sign }) => ({
+    id: `invoice-${invoice.id}`,
+    label: `${sign < 0 ? 'Nota de crédito' : 'Factura'} ${invoice.numero}`,
+    sub: invoice.cliente ?? '',
+    at: invoice.issuedAt ?? invoice.createdAt,
+    amount: sign * invoice.total,
+    currency: invoice.currency,
+    kind: 'invoice',
+    refId: invoice.id,
+  }));
+  return [...sales, ...invoices].sort((a, b) => Date.parse(b.at) - Date.parse(a.at)).slice(0, ACTIVITY_ROWS);
+}
 
 /** The business home: the month's money, the alerts, the first steps and the latest sales and invoices. */
 export function homeRoutes(app: Hono, data: SampleData): void {
@@ -28,53 +99,33 @@ export function homeRoutes(app: Hono, data: SampleData): void {
     if (place instanceof Response) return place;
     const { business, member } = place;
     const slug = business.business.slug;
-    const home = resumenes[slug] ?? { ...EMPTY, currency: String(business.business.currency ?? '') };
-    const own = data.negocios.porNegocio[slug];
+    const home = resumenes[slug] ?? {};
+    const book = billingBook(data, slug) as BillingBook;
     const now = new Date();
+    const today = todayOf(business, now);
     const active = business.activeModules;
-    const currency = home.currency;
-
-    const papers = new Map<string, { kind: string; row: Record<string, unknown> }>();
-    for (const row of own?.facturas ?? []) papers.set(row.id, { kind: 'invoice', row });
-    for (const row of own?.ventas ?? []) papers.set(row.id, { kind: 'sale', row });
-    const activity = home.activity.flatMap((item) => {
-      const paper = papers.get(item.ref);
-      if (!paper) return [];
-      const invoice = paper.kind === 'invoice';
-      return [
-        {
-          id: `${paper.kind}-${item.ref}`,
-          label: invoice ? `Factura ${String(paper.row.numero)}` : `Venta ${String(paper.row.numero)}`,
-          sub: String((invoice ? paper.row.cliente : paper.row.medio) ?? ''),
-          at: new Date(now.getTime() - item.haceHoras * HOUR).toISOString(),
-          amount: Number(paper.row.total ?? 0),
-          ...(item.sinMoneda ? {} : { currency }),
-          kind: paper.kind,
-          refId: item.ref,
-        },
-      ];
-    });
     // The trade's modules still off: switching one on (kept while the server runs) takes it off the list.
     const paraPrender = (home.modulosParaPrender ?? []).filter((m) => !active.includes(m.slug));
     const visible = home.visiblePorMiembro?.[member.userId];
-    // The coming sessions are the sessions module's own, where the home's figures bring none.
-    const funciones = home.funciones ?? homeSessions(data, business);
+    const funciones = homeSessions(data, business);
 
     return c.json({
       onboarded: business.onboarded,
       ...(visible ? { visible } : {}),
-      currency,
+      currency: currencyOf(book),
       activeModules: active,
-      monthStart: monthStart(now),
+      monthStart: `${today.slice(0, 7)}-01`,
       alerts: {
-        ...home.alerts,
-        upcoming: (home.alerts.upcoming ?? []).map((turn) => ({ startsAt: dayAt(now, turn.enDias, turn.hora) })),
+        ar: receivableOf(book),
+        lowStock: inventoryFigures(data, slug).lowStock,
+        upcoming: upcomingOf(data, business, now),
+        ...(active.includes('workorders') ? { trabajos: jobsOf(data, business) } : {}),
       },
-      kpis: home.kpis,
+      kpis: kpisOf(data, business, today),
       ...(paraPrender.length ? { modulosParaPrender: paraPrender } : {}),
       ...(home.primerosPasos ? { primerosPasos: home.primerosPasos } : {}),
       ...(funciones ? { funciones } : {}),
-      activity,
+      activity: activityOf(data, business),
     });
   });
 }

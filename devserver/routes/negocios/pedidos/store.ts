@@ -3,6 +3,7 @@ import { dayFromStart, localMoment } from '../../../data/sampleDays';
 import closedStoreOrders from '../../../data/shopClosedStoreOrders.json';
 import shop from '../../../data/shop.json';
 import sellerSample from '../../../data/shopSellerOrders.json';
+import { expireUnpaidOrders } from '../../shopOrderHolds';
 
 /** A moment of the sample: days after the server's start day and the local time of day. */
 type SampleMoment = [number, string];
@@ -90,10 +91,13 @@ const books = new WeakMap<object, ShopOrder[]>();
  * without their store, and no store lists them.
  */
 export function shopOrders(data: SampleData): ShopOrder[] {
-  const found = books.get(data.negocios);
-  if (found) return found;
-  const orders = ([...shop.orders, ...closedStoreOrders, ...sellerSample.orders] as unknown as OrderSample[]).map(fromSample);
-  books.set(data.negocios, orders);
+  let orders = books.get(data.negocios);
+  if (!orders) {
+    orders = ([...shop.orders, ...closedStoreOrders, ...sellerSample.orders] as unknown as OrderSample[]).map(fromSample);
+    books.set(data.negocios, orders);
+  }
+  // An order left unpaid past its window is cancelled before anybody reads it.
+  expireUnpaidOrders(data, new Date());
   return orders;
 }
 

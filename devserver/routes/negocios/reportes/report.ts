@@ -77,6 +77,40 @@ function saleCustomer(book: BillingBook, sale: Raw): { id: string; name: string 
   return row ? { id: row.id, name: row.nombre } : null;
 }
 
+const salesOf = (data: SampleData, slug: string) => (data.negocios.porNegocio[slug]?.ventas ?? []) as Raw[];
+
+/**
+ * The invoices that count for the business's money, each on its day with its sign: issued, sent
+ * or paid, in the business's currency, a credit note taking away. An invoice the till issued for
+ * one of its sales is that sale's money, counted once, at the till.
+ */
+export function countedInvoices(data: SampleData, business: SampleBusiness): { invoice: InvoiceRow; day: string; sign: 1 | -1 }[] {
+  const slug = business.business.slug;
+  const book = billingBook(data, slug) as BillingBook;
+  const currency = currencyOf(book);
+  const tillInvoices = new Set(salesOf(data, slug).map((sale) => text(sale.invoiceId)).filter(Boolean));
+  return book.invoices
+    .filter((invoice) => COUNTED.has(invoice.status) && invoice.currency === currency && !tillInvoices.has(invoice.id))
+    .map((invoice) => ({ invoice, day: localDay(business, invoice.issuedAt ?? invoice.createdAt), sign: isCreditNote(invoice) ? (-1 as const) : (1 as const) }));
+}
+
+/**
+ * The till's sales that stand (a voided or refunded one counts for nothing), each on its day with
+ * its total: the day the business's calendar reads of the sale's moment, else the day its row names.
+ */
+export function countedSales(data: SampleData, business: SampleBusiness): { sale: Raw; day: string; total: number }[] {
+  return salesOf(data, business.business.slug)
+    .filter((sale) => !text(sale.status) || sale.status === 'COMPLETED')
+    .map((sale) => ({ sale, day: typeof sale.createdAt === 'string' ? localDay(business, sale.createdAt) : text(sale.fecha), total: num(sale.total) }));
+}
+
+/** The business's products on sale, and how many of them ask to be restocked. */
+export function inventoryFigures(data: SampleData, slug: string): { totalProducts: number; lowStock: number } {
+  const stock = stockBook(data, slug);
+  const active = stock.products.filter((row) => !isDeleted(row) && row.activo !== false);
+  return { totalProducts: active.length, lowStock: active.filter((row) => isLow(stock, row)).length };
+}
+
 /** The report's answer for a range: the figures, one entry a day, the best products and customers. */
 export function businessReport(data: SampleData, business: SampleBusiness, range: RangeKey, now = new Date()) {
   const slug = business.business.slug;
@@ -89,16 +123,9 @@ export function businessReport(data: SampleData, business: SampleBusiness, range
   const customers = new Map<string, Tally>();
   const productName = (id: string, fallback: string) => book.products.find((p) => p.id === id)?.nombre ?? fallback;
 
-  const sales = (data.negocios.porNegocio[slug]?.ventas ?? []) as Raw[];
-  // An invoice the till issued for one of its sales is that sale's money: counted once, at the till.
-  const tillInvoices = new Set(sales.map((sale) => text(sale.invoiceId)).filter(Boolean));
-
   const invoices = { count: 0, total: 0 };
-  for (const invoice of book.invoices) {
-    if (!COUNTED.has(invoice.status) || invoice.currency !== currency || tillInvoices.has(invoice.id)) continue;
-    const day = localDay(business, invoice.issuedAt ?? invoice.createdAt);
+  for (const { invoice, day, sign } of countedInvoices(data, business)) {
     if (!inRange(day)) continue;
-    const sign = isCreditNote(invoice) ? -1 : 1;
     invoices.count += 1;
     invoices.total += sign * invoice.total;
     byDay.get(day)!.invoices += sign * invoice.total;
@@ -110,11 +137,8 @@ export function businessReport(data: SampleData, business: SampleBusiness, range
   }
 
   const posSales = { count: 0, total: 0 };
-  for (const sale of sales) {
-    const day = text(sale.fecha) || (typeof sale.createdAt === 'string' ? localDay(business, sale.createdAt) : '');
-    const completed = !text(sale.status) || sale.status === 'COMPLETED';
-    if (!completed || !inRange(day)) continue;
-    const total = num(sale.total);
+  for (const { sale, day, total } of countedSales(data, business)) {
+    if (!inRange(day)) continue;
     posSales.count += 1;
     posSales.total += total;
     byDay.get(day)!.pos += total;
@@ -145,8 +169,6 @@ export function businessReport(data: SampleData, business: SampleBusiness, range
     if (status === 'CANCELLED' || status === 'NO_SHOW') reservations.cancelled += 1;
   }
 
-  const stock = stockBook(data, slug);
-  const active = stock.products.filter((row) => !isDeleted(row) && row.activo !== false);
 
   return {
     range: { key: range, label: RANGES[range].label, from, to },
@@ -159,7 +181,7 @@ export function businessReport(data: SampleData, business: SampleBusiness, range
       posSales: { count: posSales.count, total: round2(posSales.total).toFixed(2) },
       reservations,
       customers: { totalActive: book.customers.length, newInRange: newCustomers },
-      inventory: { totalProducts: active.length, lowStock: active.filter((row) => isLow(stock, row)).length },
+      inventory: inventoryFigures(data, slug),
       expenses: { count: expenses.count, total: round2(expenses.total).toFixed(2) },
     },
     revenueByDay: days.map((date) => {
