@@ -12,6 +12,7 @@ import { installFontWeightMapping, startAppFonts, useAppFonts } from '@/shell/fo
 import { FloatingButtons } from '@/shell/floating';
 import { stackScreenOptions } from '@/shell/header';
 import { IntroSplash } from '@/shell/intro';
+import { ToastOutlet } from '@/shell/kit';
 import { androidScreenLayout } from '@/shell/layout';
 import { HideSystemNavBar } from '@/shell/navBar';
 import { PushBridge } from '@/shell/pushBridge';
@@ -51,6 +52,8 @@ export default function RootLayout() {
           </Stack>
           <ScreenOverlays />
           <FloatingButtons />
+          {/* Every sub-app's toasts, above the screens: one shown before a route is replaced stays. */}
+          <ToastOutlet />
           <PushBridge />
           <IntroSplash />
           <HideSystemNavBar />

@@ -12,6 +12,7 @@ import type { AppConfig } from '@/core/config/types';
 import { CurrencyContext, type CurrencyValue } from '@/core/currency/context';
 import { createTestQueryClient } from '@/core/query/testing';
 import { UnreadContext, type UnreadValue } from '@/core/unread/context';
+import { ToastOutlet } from '@/shell/kit/toastOutlet';
 
 import { fakeAuthValue } from './authValue';
 import { trackClient } from './isolation';
@@ -110,7 +111,11 @@ function LightTree({ made, unread, currency, children }: { made: Made; children:
   if (ConfigProvider) tree = <ConfigProvider>{tree}</ConfigProvider>;
   return (
     <Phone>
-      <QueryClientProvider client={made.client}>{tree}</QueryClientProvider>
+      <QueryClientProvider client={made.client}>
+        {tree}
+        {/* The toasts stand above the component, as the root layout draws them over the screens. */}
+        <ToastOutlet />
+      </QueryClientProvider>
     </Phone>
   );
 }

@@ -5,6 +5,7 @@ import { renderRouter } from 'expo-router/testing-library';
 import { useState, type ReactElement, type ReactNode } from 'react';
 
 import { createTestQueryClient } from '@/core/query/testing';
+import { ToastOutlet } from '@/shell/kit/toastOutlet';
 import { AppProviders } from '@/shell/root/AppProviders';
 
 import { trackClient } from './isolation';
@@ -30,7 +31,11 @@ function Providers({ children }: { children: ReactNode }) {
   const [client] = useState(() => trackClient(createTestQueryClient()));
   return (
     <Phone>
-      <AppProviders queryClient={client}>{children}</AppProviders>
+      <AppProviders queryClient={client}>
+        {children}
+        {/* The toasts stand above the screen, as the root layout draws them. */}
+        <ToastOutlet />
+      </AppProviders>
     </Phone>
   );
 }

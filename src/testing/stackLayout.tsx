@@ -1,9 +1,11 @@
 // The root of a routed test: a stack over the app's providers on a phone-sized frame, with a
-// query client of its own, so that pushes, replacements and going back are the router's own.
+// query client of its own, so that pushes, replacements and going back are the router's own,
+// and the toasts above every screen.
 import { Stack } from 'expo-router';
 import { useState } from 'react';
 
 import { createTestQueryClient } from '@/core/query/testing';
+import { ToastOutlet } from '@/shell/kit/toastOutlet';
 import { AppProviders } from '@/shell/root/AppProviders';
 
 import { trackClient } from './isolation';
@@ -15,6 +17,8 @@ export function StackLayout() {
     <Phone>
       <AppProviders queryClient={client}>
         <Stack />
+        {/* The toasts stand above every screen, as the root layout draws them. */}
+        <ToastOutlet />
       </AppProviders>
     </Phone>
   );

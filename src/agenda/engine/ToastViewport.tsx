@@ -1,7 +1,7 @@
-import { agenda } from '@/core/theme';
-import { ToastHost, type ToastLook, type ToastPlacement } from '@/shell/kit';
+import { ToastHost, type ToastPlacement } from '@/shell/kit';
 
 import { agendaToastQueue } from './toast';
+import { AGENDA_TOAST_LAYER } from './toastLook';
 
 export type { ToastPlacement };
 
@@ -11,29 +11,10 @@ export interface ToastViewportProps {
   offset?: number;
 }
 
-const LOOK: ToastLook = {
-  background: agenda.toastBg,
-  text: agenda.toastText,
-  accent: agenda.toastAction,
-  muted: agenda.toastMuted,
-};
-
-const ICONS = { success: 'CircleCheck', error: 'CircleExclamationPoint' } as const;
-
-/** Room above the bottom inset: the screen's floating button sits below the toasts. */
-const GAPS = { bottom: 92, top: 12 };
-
-/** Draws the agenda's toast queue; of all mounted viewports only the latest one draws. */
+/**
+ * Draws the agenda's toast queue inside a sheet, where the app's outlet cannot be seen; of all
+ * mounted viewports only the latest one draws.
+ */
 export function ToastViewport({ placement = 'bottom', offset = 0 }: ToastViewportProps) {
-  return (
-    <ToastHost
-      queue={agendaToastQueue}
-      look={LOOK}
-      icons={ICONS}
-      placement={placement}
-      gaps={GAPS}
-      offset={offset}
-      testID="agenda-toasts"
-    />
-  );
+  return <ToastHost queue={agendaToastQueue} {...AGENDA_TOAST_LAYER} placement={placement} offset={offset} />;
 }

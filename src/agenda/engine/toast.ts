@@ -1,7 +1,9 @@
 // The agenda's toasts live here rather than in a screen: an undo toast outlives the sheet or
 // screen that raised it, and a deletion held back behind "Deshacer" is sent when its toast
-// ends, whichever way it ends.
+// ends, whichever way it ends. The app's outlet draws them over every screen.
 import { createToastQueue } from '@/shell/kit';
+
+import { AGENDA_TOAST_LAYER } from './toastLook';
 
 export type { DismissOptions, QueuedToast, ToastAction, ToastOptions, ToastTone } from '@/shell/kit';
 
@@ -14,6 +16,7 @@ const agendaToasts = createToastQueue({
   endOnBackground: true,
   idPrefix: 'aviso',
   owner: 'la agenda',
+  outlet: AGENDA_TOAST_LAYER,
 });
 
 export const toast = {

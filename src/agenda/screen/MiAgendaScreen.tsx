@@ -14,7 +14,6 @@ import {
   relativeDayLabel,
   Sheet,
   toast,
-  ToastViewport,
   type NewReminder,
   type Reminder,
   type ShoppingList,
@@ -471,7 +470,6 @@ function AgendaBody({ a }: { a: AgendaHandle }) {
           router.push({ pathname: '/resultados', params: { q, section: 'GUIA', title: 'Negocios' } } as Href);
         }}
       />
-      <ToastViewport placement="bottom" />
     </View>
   );
 }

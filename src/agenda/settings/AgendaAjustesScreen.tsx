@@ -4,7 +4,7 @@ import { useCallback, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { getSettings, ToastViewport, type AgendaPrefs, type AgendaSettings } from '@/agenda/engine';
+import { getSettings, type AgendaPrefs, type AgendaSettings } from '@/agenda/engine';
 import { PANEL_HABITS_MAX } from '@/agenda/panel';
 import { useAuth, useIrAIngresar } from '@/core/auth';
 import { colors, font, radius, spacing } from '@/core/theme';
@@ -157,7 +157,6 @@ function AgendaSettingsBody({ answer, initialPrefs, signedInEmail }: { answer: A
         {/* Keeps the floating buttons off the last card's controls. */}
         <FabSpacer />
       </ScrollView>
-      <ToastViewport placement="bottom" />
     </View>
   );
 }

@@ -4,7 +4,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { ToastViewport, type AgendaPrefs, type AgendaSettings } from '@/agenda/engine';
+import type { AgendaPrefs, AgendaSettings } from '@/agenda/engine';
 import type { User } from '@/core/auth';
 import { currentServer, openStack, SAMPLE_USER, settle, stateOf, type Answer, type Routes } from '@/testing';
 
@@ -60,12 +60,7 @@ export async function openSettings({ answer = LUCIA_SETTINGS, routes = {}, signe
   return openStack(
     {
       index: () => <Text>Inicio</Text>,
-      'miagenda/index': () => (
-        <>
-          <Text>Pantalla de la agenda</Text>
-          <ToastViewport />
-        </>
-      ),
+      'miagenda/index': () => <Text>Pantalla de la agenda</Text>,
       'miagenda/ajustes': () => <AgendaAjustesScreen />,
       login: () => <Text>Pantalla de ingreso</Text>,
     },

@@ -2,7 +2,7 @@ import { Stack } from 'expo-router';
 import { useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { EmptyState, isEndpointMissing, isNoSession, Loader, ZgButton, zgErrorMessage, zgStyles, ZgToastHost } from '@/business/kit';
+import { EmptyState, isEndpointMissing, isNoSession, Loader, ZgButton, zgErrorMessage, zgStyles } from '@/business/kit';
 import { permisoDePantalla, puedeZg, ZG_NAV } from '@/business/nav';
 import { useBusinessShell, ZgBusinessScreenProvider, type BusinessShell, type ZgBusinessScreenValue } from '@/business/shellCache';
 import { ApiError } from '@/core/api';
@@ -86,7 +86,6 @@ function Frame({ shell, reload, slug, navKey, title, children, scroll = true, on
           <View style={styles.fill}>{body}</View>
         )}
         <ZgMenu visible={menuOpen} onClose={() => setMenuOpen(false)} shell={shell} activeKey={navKey} onOpenPanel={setPanel} />
-        <ZgToastHost />
       </View>
     </ZgBusinessScreenProvider>
   );
@@ -94,9 +93,9 @@ function Frame({ shell, reload, slug, navKey, title, children, scroll = true, on
 
 /**
  * The frame of every screen of a business: it loads the business's shell, keeps out members
- * without the screen's right, and draws the top bar, the side menu and the toasts around the
- * body; without a shell it shows why instead (sign in, an older server, no such business, or
- * a failure to retry).
+ * without the screen's right, and draws the top bar and the side menu around the body (its
+ * toasts stand above every screen); without a shell it shows why instead (sign in, an older
+ * server, no such business, or a failure to retry).
  */
 export function ZgBusinessScreen({ slug, navKey, title, ...rest }: ZgBusinessScreenProps) {
   const { shell, error, reload } = useBusinessShell(slug);

@@ -20,7 +20,6 @@ import {
   usePagedList,
   zgErrorMessage,
   zgToast,
-  ZgToastHost,
   type ConfirmOptions,
   type PageAnswer,
 } from '.';
@@ -133,7 +132,7 @@ describe('toasts', () => {
   const shown = () => screen.queryAllByRole('alert').map((toast) => toast.props.accessibilityLabel as string);
 
   test('a fourth toast within 3200 ms drops the oldest; tapping the middle one leaves the other two', async () => {
-    renderLight(<ZgToastHost />);
+    renderLight(<Text>Pantalla</Text>);
     act(() => {
       zgToast.success('Guardado');
       zgToast.error('No se pudo');
@@ -150,22 +149,44 @@ describe('toasts', () => {
     expect(shown()).toEqual([]);
   });
 
-  test('while it shows a toast the host keeps the floating buttons above it, and lets them down after', async () => {
+  test('while it shows a toast the outlet keeps the floating buttons above it, and lets them down after', async () => {
     const obstacles = renderHook(() => useBottomObstacles());
-    renderLight(<ZgToastHost bottom={30} />);
+    renderLight(<Text>Pantalla</Text>);
     expect(obstacles.result.current).toEqual([]);
     act(() => zgToast.success('Guardado'));
     await act(async () => screen.getByTestId('zg-toasts').props.onLayout({ nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 50 } } }));
-    expect(obstacles.result.current).toEqual([expect.objectContaining({ top: 50 + 30 + BOTTOM_INSET })]);
+    expect(obstacles.result.current).toEqual([expect.objectContaining({ top: 50 + 24 + BOTTOM_INSET })]);
     await advance(3200);
     expect(obstacles.result.current).toEqual([]);
   });
 
-  test('a toast sent while no host is mounted is lost', () => {
-    act(() => zgToast.success('Nadie lo ve'));
-    renderLight(<ZgToastHost />);
+  test('a toast shown just before its screen goes stays its time over the next one', async () => {
+    function Form() {
+      const [saved, setSaved] = useState(false);
+      const save = () => {
+        zgToast.success('Guardado');
+        setSaved(true);
+      };
+      return saved ? <Text>Ficha nueva</Text> : <Pressable accessibilityRole="button" accessibilityLabel="Guardar" onPress={save} />;
+    }
+    renderLight(<Form />);
+    fireEvent.press(screen.getByRole('button', { name: 'Guardar' }));
+    expect(screen.getByText('Ficha nueva')).toBeOnTheScreen();
+    expect(shown()).toEqual(['Guardado']);
+    await advance(3199);
+    expect(shown()).toEqual(['Guardado']);
+    await advance(1);
     expect(shown()).toEqual([]);
+  });
+
+  test('a toast sent while no outlet is mounted shows once one is, for the rest of its time', async () => {
+    act(() => zgToast.success('Todavía nadie lo ve'));
+    await advance(1000);
+    renderLight(<Text>Pantalla</Text>);
+    expect(shown()).toEqual(['Todavía nadie lo ve']);
     act(() => zgToast.success('Este sí'));
+    expect(shown()).toEqual(['Todavía nadie lo ve', 'Este sí']);
+    await advance(2200);
     expect(shown()).toEqual(['Este sí']);
   });
 });

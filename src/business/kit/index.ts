@@ -19,7 +19,7 @@ export { EmptyState, Loader, ZgPageHeader, type ZgPageHeaderProps } from './page
 export { isEndpointMissing, isNoSession, ZG_ERROR_TEXTS, ZG_NO_CONNECTION_MESSAGE, zgErrorMessage } from './errors';
 export { copyText, useCopied } from './copy';
 export { useConfirm, type ConfirmOptions } from './confirm';
-export { zgToast, ZgToastHost } from './toasts';
+export { zgToast } from './toasts';
 export { ListFooter, usePagedList, type PageAnswer } from './pagedList';
 export { fmtDate, fmtDateTime, formatMoney, formatNumber } from './format';
 export { useFocusData, type FocusData } from './useFocusData';

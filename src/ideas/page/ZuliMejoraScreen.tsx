@@ -9,7 +9,7 @@ import { NATIVE_DRIVER } from '@/shell/nativeDriver';
 
 import { ZmAuthModal, ZmIdeaModal, ZmNewIdea } from '../dialogs';
 import { EmptyState, Ico, ZM, ZM_FONT } from '../kit';
-import { ZmToastHost, ZmToastProvider } from '../toasts';
+import { ZmToastProvider } from '../toasts';
 
 import { Board, CtaCard } from './Board';
 import { framingOf } from './framing';
@@ -50,7 +50,6 @@ function Inner() {
       ) : (
         <Content page={page} />
       )}
-      <ZmToastHost />
       <Dialogs page={page} />
     </View>
   );

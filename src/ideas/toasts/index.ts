@@ -1,2 +1,1 @@
-export { TOAST_MS, useZmToast, ZmToastProvider, type ZmToastPush } from './ZmToastProvider';
-export { ZmToastHost } from './ZmToastHost';
+export { TOAST_MS, useZmToast, ZmToastHost, ZmToastProvider, type ZmToastPush } from './ZmToastProvider';

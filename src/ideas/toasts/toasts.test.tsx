@@ -1,6 +1,6 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect, useRef } from 'react';
-import { Pressable, Text } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { obstacleTop, useBottomObstacles } from '@/shell/layout';
 import { advance, BOTTOM_INSET, renderLight, withFakeClock } from '@/testing';
@@ -26,13 +26,13 @@ function Obstacles() {
   return <Text testID="obstacle">{String(top)}</Text>;
 }
 
+// The page draws no host of its own: the app's outlet over the screens shows its toasts.
 function page() {
   identities = new Set();
   return renderLight(
     <>
       <ZmToastProvider>
         <Pusher />
-        <ZmToastHost />
       </ZmToastProvider>
       <Obstacles />
     </>,
@@ -87,7 +87,7 @@ describe('the ideas toasts', () => {
     expect(shown()).toEqual(['Toast B']);
   });
 
-  test('without toasts the host draws nothing and its obstacle is gone', async () => {
+  test('without toasts the outlet draws nothing for them and their obstacle is gone', async () => {
     page();
     expect(screen.queryByTestId('zm-toasts')).toBeNull();
     expect(screen.getByTestId('obstacle')).toHaveTextContent('0');
@@ -131,6 +131,37 @@ describe('the ideas toasts', () => {
     expect(shown()).toEqual([]);
   });
 
+  test('the idea modal’s own host takes the toasts while it is open, and gives them back to the outlet', async () => {
+    const view = page();
+    await push('Toast A');
+    expect(screen.getAllByTestId('zm-toasts')).toHaveLength(1);
+    view.rerender(
+      <>
+        <ZmToastProvider>
+          <Pusher />
+          <View testID="modal">
+            <ZmToastHost />
+          </View>
+        </ZmToastProvider>
+        <Obstacles />
+      </>,
+    );
+    expect(screen.getAllByTestId('zm-toasts')).toHaveLength(1);
+    expect(screen.getByTestId('modal')).toHaveTextContent('Toast A');
+    fireEvent.press(screen.getByRole('button', { name: 'Cerrar' }));
+    expect(shown()).toEqual([]);
+    await push('Toast B');
+    view.rerender(
+      <>
+        <ZmToastProvider>
+          <Pusher />
+        </ZmToastProvider>
+        <Obstacles />
+      </>,
+    );
+    expect(shown()).toEqual(['Toast B']);
+  });
+
   test('leaving the page stops every timer', async () => {
     function Burst() {
       const { push: pushToast } = useZmToast();
@@ -143,8 +174,8 @@ describe('the ideas toasts', () => {
       }, [pushToast]);
       return null;
     }
-    // Without a host: the rows' entry animations keep timers of their own.
-    const view = renderLight(
+    // Without the outlet: the rows' entry animations keep timers of their own.
+    const view = render(
       <ZmToastProvider>
         <Burst />
       </ZmToastProvider>,

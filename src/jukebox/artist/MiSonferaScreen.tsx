@@ -15,7 +15,7 @@ import { Icon } from '@/shell/icons';
 
 import type { ContractSignature, SonferaTrack } from '../api/types';
 import { deleteMyTrack } from '../api/uploads';
-import { Toast, useToast } from '../comments/Toast';
+import { ToastPlace, useToast } from '../comments/Toast';
 import { useSonfera } from '../context';
 import { abrirPaisSonfera } from '../gate';
 import { ContractBox, lightStyles } from '../uploads';
@@ -42,7 +42,7 @@ export function MiSonferaScreen() {
   const { user, loading: authLoading } = useAuth();
   const userId = user?.id ?? null;
   const irAIngresar = useIrAIngresar();
-  const { toast, showToast } = useToast();
+  const { showToast } = useToast();
 
   const query = useQuery(dashboardQuery(userId));
   const [held, setHeld] = useState<Held | null>(null);
@@ -135,7 +135,7 @@ export function MiSonferaScreen() {
         <Text style={styles.lead}>Subí tu música original y hacela sonar en la radio de tu país.</Text>
         {content}
       </ScrollView>
-      <Toast msg={toast} bottom={insets.bottom + 24} />
+      <ToastPlace bottom={insets.bottom + 24} />
     </View>
   );
 }

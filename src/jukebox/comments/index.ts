@@ -2,4 +2,4 @@ export { Avatar, type AvatarProps } from './Avatar';
 export { CommentsSheet, type CommentsSheetProps, type CommentTrack, type CommentViewer } from './CommentsSheet';
 export type { ProposalTarget } from './proposal';
 export { ProposalModal, type ProposalModalProps } from './ProposalModal';
-export { Toast, TOAST_MS, useToast } from './Toast';
+export { TOAST_MS, ToastPlace, useToast } from './Toast';

@@ -9,7 +9,7 @@ import { errorText } from '@/shell/errors';
 import { Icon } from '@/shell/icons';
 import { Loading } from '@/shell/kit';
 
-import { DeskToast, useDeskToast, type ShowDeskToast } from './DeskToast';
+import { useDeskToast, type ShowDeskToast } from './DeskToast';
 import { Btn, DeskCard } from './kit';
 import { ProfileEditor } from './ProfileEditor';
 import { ProposalList } from './ProposalList';
@@ -25,7 +25,7 @@ const LOAD_FAILED = 'No se pudo cargar Rezirovo Zuzudar';
 export function ConexionDashboardScreen() {
   const params = useLocalSearchParams<{ tab?: string | string[] }>();
   const { user, loading } = useAuth();
-  const { toast, showToast } = useDeskToast();
+  const { showToast } = useDeskToast();
   const tab = useFollowedTab(params.tab);
   const uid = user?.id ?? '';
 
@@ -40,7 +40,6 @@ export function ConexionDashboardScreen() {
         // The desk is drawn only for the account it was read for: another account starts afresh.
         <Desk key={uid} uid={uid} tab={tab.value} onTab={tab.choose} showToast={showToast} />
       )}
-      <DeskToast toast={toast} />
     </View>
   );
 }

@@ -1,39 +1,53 @@
+// The desk's toasts: a queue of the app's outlet across the top of the screen, held to the desk.
 import { useCallback } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
 
 import { colors, font } from '@/core/theme';
-import { Icon } from '@/shell/icons';
+import { createToastQueue, useToastRoom } from '@/shell/kit';
 
-import { useTimedMessage } from '../comments/Toast';
+import { useOwnToast } from '../comments/Toast';
 
 export type ToastKind = 'ok' | 'err';
 export type ShowDeskToast = (text: string, kind?: ToastKind) => void;
 
 export const DESK_TOAST_MS = 3000;
 
-/** One message at a time: a new one replaces the shown one and gets the whole time; closing the screen stops the timer. */
-export function useDeskToast(): { toast: { text: string; kind: ToastKind } | null; showToast: ShowDeskToast } {
-  const { shown, show } = useTimedMessage<{ text: string; kind: ToastKind }>(DESK_TOAST_MS);
-  const showToast = useCallback<ShowDeskToast>((text, kind = 'ok') => show({ text, kind }), [show]);
-  return { toast: shown, showToast };
-}
-
-/** The message across the top of the screen, green for ok and red for an error; it takes no touches. */
-export function DeskToast({ toast }: { toast: { text: string; kind: ToastKind } | null }) {
-  if (!toast) return null;
-  const ok = toast.kind === 'ok';
-  return (
-    <View pointerEvents="none" style={styles.layer}>
-      <View accessibilityRole="alert" style={[styles.pill, { backgroundColor: ok ? colors.tw.green600 : colors.tw.red600 }]}>
-        <Icon name={ok ? 'Check' : 'X'} size={16} color={colors.white} />
-        <Text style={styles.text}>{toast.text}</Text>
-      </View>
-    </View>
-  );
-}
-
-const styles = StyleSheet.create({
-  layer: { position: 'absolute', top: 12, left: 16, right: 16, alignItems: 'center', zIndex: 80 },
-  pill: { flexDirection: 'row', alignItems: 'center', gap: 8, borderRadius: 14, paddingVertical: 10, paddingHorizontal: 14, maxWidth: '100%' },
-  text: { flexShrink: 1, color: colors.white, fontFamily: font.sans, fontWeight: '600', fontSize: 14 },
+const deskToasts = createToastQueue({
+  // A new message replaces the shown one.
+  maxQueued: 1,
+  durations: { info: DESK_TOAST_MS, success: DESK_TOAST_MS, error: DESK_TOAST_MS },
+  idPrefix: 'escritorio',
+  owner: 'el escritorio de Rezirovo Zuzudar',
+  outlet: {
+    look: {
+      background: colors.tw.green600,
+      text: colors.white,
+      accent: colors.white,
+      muted: colors.white,
+      // Green with a check for ok, red with a cross for an error.
+      tones: { error: { background: colors.tw.red600 } },
+      iconSize: 16,
+      // The message takes no touches, and is read out as an alert.
+      dismiss: 'none',
+      alertAll: true,
+      cardStyle: { maxWidth: '100%', minHeight: 0, gap: 8, paddingLeft: 14, paddingRight: 14, paddingVertical: 10, borderRadius: 14, shadowOpacity: 0, elevation: 0 },
+      textStyle: { flex: 0, flexShrink: 1, fontSize: 14, lineHeight: undefined, fontWeight: '600', fontFamily: font.sans },
+    },
+    icons: { success: 'Check', error: 'X' },
+    placement: 'top',
+    columnStyle: { left: 16, right: 16, alignItems: 'center', zIndex: 80, elevation: 80 },
+  },
 });
+
+/** Where the message stands: 12 under the screen's top edge. */
+const ROOM = { top: 12 };
+
+/**
+ * One message at a time across the top of the screen: a new one replaces the shown one and gets
+ * the whole time; closing the screen takes it away and stops the timer.
+ */
+export function useDeskToast(): { toast: { text: string; kind: ToastKind } | null; showToast: ShowDeskToast } {
+  const { shown, show } = useOwnToast(deskToasts);
+  useToastRoom(deskToasts, ROOM);
+  const showToast = useCallback<ShowDeskToast>((text, kind = 'ok') => show({ message: text, tone: kind === 'ok' ? 'success' : 'error' }), [show]);
+  return { toast: shown ? { text: shown.message, kind: shown.tone === 'error' ? 'err' : 'ok' } : null, showToast };
+}

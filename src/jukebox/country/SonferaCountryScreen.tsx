@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { font } from '@/core/theme';
 import { measureOnScreen, type MeasurableView } from '@/shell/kit';
 
-import { CommentsSheet, ProposalModal, Toast } from '../comments';
+import { CommentsSheet, ProposalModal, ToastPlace } from '../comments';
 import { useSonferaFavs } from '../favorites';
 import { Grad, SX, sxStyles } from '../kit';
 import { LyricsPanel, PlaylistPickerModal, QueuePanel, RoomPanel, SalaInviteModal, SongRequestModal, VideoClipModal } from '../panels';
@@ -136,7 +136,7 @@ export function SonferaCountryScreen() {
         <PlayerBar {...a.playerBar} />
         <TabBar view={s.view} onTab={goToView} />
       </View>
-      <Toast msg={s.toast} bottom={a.toastBottom} />
+      <ToastPlace bottom={a.toastBottom} />
 
       <PublishMenu
         open={menuOpen}

@@ -1,53 +1,74 @@
-import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { useEffect, useState, type ReactNode } from 'react';
+import { Animated, Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors, font, shadow, typeScale } from '@/core/theme';
 import { Icon } from '@/shell/icons';
+// By its own path: the layout's index brings sheets and screens a toast never needs.
+import { useBottomObstacle } from '@/shell/layout/useBottomObstacle';
+import { NATIVE_DRIVER } from '@/shell/nativeDriver';
 
-import type { QueuedToast, ToastQueue, ToastTone } from './toastQueue';
+import type { ToastLayer, ToastLook, ToastPlacement, ToastTone } from './toastLook';
+import type { QueuedToast, ToastQueue } from './toastQueue';
 
-/** The colours of a toast; every owner keeps its own. */
-export interface ToastLook {
-  background: string;
-  text: string;
-  /** The action's label and the tone's icon. */
-  accent: string;
-  /** The close cross. */
-  muted: string;
-}
+export type { ToastLayer, ToastLook, ToastPlacement, ToastToneColours } from './toastLook';
 
 export interface ToastCardProps {
   tone: ToastTone;
+  /** The owner's own name for the toast's colours in its look. */
+  variant?: string | null;
   message: ReactNode;
   look: ToastLook;
   /** The tone's icon; none draws no icon. */
   icon?: string | null;
   iconStroke?: number;
   action?: { label: string; onPress: () => void } | null;
-  /** Draws the close cross ("Cerrar aviso"). */
+  /** Ends the toast: by the close cross ("Cerrar aviso"), or by a tap on it where the look says so. */
   onClose?: () => void;
   style?: StyleProp<ViewStyle>;
   textStyle?: StyleProp<TextStyle>;
   testID?: string;
 }
 
+/** The entry of a look that rises: from transparent and a little below to its place. */
+function useRise(rises: boolean) {
+  const [entered] = useState(() => (rises ? new Animated.Value(0) : null));
+  useEffect(() => {
+    if (!entered) return;
+    const entry = Animated.timing(entered, { toValue: 1, duration: 200, useNativeDriver: NATIVE_DRIVER });
+    entry.start();
+    return () => entry.stop();
+  }, [entered]);
+  if (!entered) return null;
+  return { opacity: entered, transform: [{ translateY: entered.interpolate({ inputRange: [0, 1], outputRange: [12, 0] }) }] };
+}
+
 /**
- * One toast. Screen readers hear it as soon as it shows; an error interrupts them and reads
- * as an alert.
+ * One toast. Screen readers hear it as soon as it shows; an error (or every toast, where the
+ * look says so) interrupts them and reads as an alert.
  */
-export function ToastCard({ tone, message, look, icon, iconStroke, action, onClose, style, textStyle, testID }: ToastCardProps) {
-  const error = tone === 'error';
-  return (
-    <View
-      testID={testID}
-      accessible={!action && !onClose ? true : undefined}
-      style={[styles.card, { backgroundColor: look.background }, style]}
-      accessibilityLiveRegion={error ? 'assertive' : 'polite'}
-      accessibilityRole={error ? 'alert' : undefined}
-    >
-      {icon ? <Icon name={icon} size={18} color={look.accent} strokeWidth={iconStroke} /> : null}
-      <Text style={[styles.message, { color: look.text }, textStyle]}>{message}</Text>
+export function ToastCard({ tone, variant, message, look, icon, iconStroke, action, onClose, style, textStyle, testID }: ToastCardProps) {
+  const colours = look.tones?.[variant ?? tone];
+  const accent = colours?.accent ?? look.accent;
+  const alert = tone === 'error' || look.alertAll === true;
+  const dismiss = look.dismiss ?? 'cross';
+  const rise = useRise(look.rises === true);
+  const frame = [
+    styles.card,
+    { backgroundColor: colours?.background ?? look.background },
+    colours?.border ? { borderColor: colours.border } : null,
+    look.cardStyle,
+    style,
+  ];
+  const announce = { accessibilityLiveRegion: alert ? 'assertive' : 'polite', accessibilityRole: alert ? 'alert' : undefined } as const;
+  const content = (
+    <>
+      {look.mark === 'dot' ? (
+        <View style={[styles.dot, { backgroundColor: accent }]} />
+      ) : icon ? (
+        <Icon name={icon} size={look.iconSize ?? 18} color={accent} strokeWidth={iconStroke} />
+      ) : null}
+      <Text style={[styles.message, { color: look.text }, look.textStyle, textStyle]}>{message}</Text>
       {action ? (
         <Pressable
           onPress={action.onPress}
@@ -56,57 +77,88 @@ export function ToastCard({ tone, message, look, icon, iconStroke, action, onClo
           hitSlop={8}
           style={styles.action}
         >
-          <Text style={[styles.actionText, { color: look.accent }]}>{action.label}</Text>
+          <Text style={[styles.actionText, { color: accent }]}>{action.label}</Text>
         </Pressable>
       ) : null}
-      {onClose ? (
+      {dismiss === 'cross' && onClose ? (
         <Pressable
           onPress={onClose}
           accessibilityRole="button"
-          accessibilityLabel="Cerrar aviso"
+          accessibilityLabel={look.closeLabel ?? 'Cerrar aviso'}
           hitSlop={8}
           style={styles.close}
         >
-          <Icon name="X" size={16} color={look.muted} />
+          <Icon name="X" size={look.closeSize ?? 16} color={look.muted} />
         </Pressable>
       ) : null}
-    </View>
+    </>
   );
+  const card =
+    dismiss === 'tap' && onClose ? (
+      // The whole toast is its close button: a tap on it ends it.
+      <Pressable
+        testID={testID}
+        onPress={onClose}
+        accessibilityLabel={typeof message === 'string' ? message : undefined}
+        style={frame}
+        {...announce}
+      >
+        {content}
+      </Pressable>
+    ) : (
+      <View
+        testID={testID}
+        accessible={!action && !(dismiss === 'cross' && onClose) ? true : undefined}
+        pointerEvents={dismiss === 'none' && !action ? 'none' : undefined}
+        style={frame}
+        {...announce}
+      >
+        {content}
+      </View>
+    );
+  return rise ? <Animated.View style={rise}>{card}</Animated.View> : card;
 }
 
-export type ToastPlacement = 'bottom' | 'top';
-
-export interface ToastHostProps {
+export interface ToastHostProps extends ToastLayer {
   queue: ToastQueue;
-  look: ToastLook;
-  /** The icon of each tone. */
-  icons?: Partial<Record<ToastTone, string>>;
-  placement?: ToastPlacement;
-  /** Room from the edge over the safe area: [bottom, top]. */
-  gaps?: { bottom: number; top: number };
-  /** Extra room from the edge, over the host's own. */
-  offset?: number;
-  testID?: string;
 }
 
 const GAPS = { bottom: 24, top: 12 };
 
-/**
- * Draws a toast queue over the screen, oldest first; of the hosts of one queue only the latest
- * mounted one draws, so a sheet's own host takes the toasts while it is shown.
- */
-export function ToastHost({ queue, look, icons, placement = 'bottom', gaps = GAPS, offset = 0, testID }: ToastHostProps) {
+/** The distance from the window's edge that the layer's toasts stand at, over the safe area. */
+function useLayerEdge({ placement = 'bottom', gaps = GAPS, offset = 0 }: ToastLayer): number {
   const insets = useSafeAreaInsets();
-  const queued = queue.useQueued();
+  return placement === 'top' ? insets.top + gaps.top + offset : insets.bottom + gaps.bottom + offset;
+}
+
+export interface ToastColumnProps {
+  queue: ToastQueue;
+  queued: readonly QueuedToast[];
+  layer: ToastLayer;
+  /** The distance from the edge; the layer's own over the safe area by default. */
+  edge?: number;
+}
+
+/** A queue's toasts in a column at the layer's edge, oldest first; touches between them pass through. */
+export function ToastColumn({ queue, queued, layer, edge: given }: ToastColumnProps) {
+  const { look, icons, placement = 'bottom', obstacle, columnStyle, testID } = layer;
+  const own = useLayerEdge(layer);
+  const edge = given ?? own;
+  const rising = obstacle !== undefined && placement === 'bottom';
+  const { onLayout } = useBottomObstacle(obstacle ?? 'toasts', undefined, { offset: edge, active: rising && queued.length > 0 });
   if (queued.length === 0) return null;
-  const edge =
-    placement === 'top' ? { top: insets.top + gaps.top + offset } : { bottom: insets.bottom + gaps.bottom + offset };
   return (
-    <View pointerEvents="box-none" style={[styles.column, edge]} testID={testID}>
-      {queued.map((item: QueuedToast) => (
+    <View
+      pointerEvents="box-none"
+      onLayout={rising ? onLayout : undefined}
+      style={[styles.column, columnStyle, placement === 'top' ? { top: edge } : { bottom: edge }]}
+      testID={testID}
+    >
+      {queued.map((item) => (
         <ToastCard
           key={item.id}
           tone={item.tone}
+          variant={item.variant}
           message={item.message}
           look={look}
           icon={icons?.[item.tone] ?? null}
@@ -118,6 +170,16 @@ export function ToastHost({ queue, look, icons, placement = 'bottom', gaps = GAP
       ))}
     </View>
   );
+}
+
+/**
+ * Draws a toast queue where the outlet over the screens cannot be seen (inside a sheet's own
+ * window): while it is mounted it takes the queue's toasts from the outlet and from the hosts
+ * mounted before it, and gives them back when it goes.
+ */
+export function ToastHost({ queue, ...layer }: ToastHostProps) {
+  const queued = queue.useQueued();
+  return <ToastColumn queue={queue} queued={queued} layer={layer} />;
 }
 
 const styles = StyleSheet.create({
@@ -134,6 +196,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.ink,
     ...shadow.card,
   },
+  dot: { width: 8, height: 8, borderRadius: 4 },
   message: { flex: 1, fontFamily: font.sans, fontSize: typeScale.body, lineHeight: 19 },
   action: { paddingHorizontal: 8, paddingVertical: 6 },
   actionText: { fontFamily: font.sans, fontSize: typeScale.body, fontWeight: '700' },

@@ -72,6 +72,9 @@ export {
   ToastHost,
   type ToastCardProps,
   type ToastHostProps,
+  type ToastLayer,
   type ToastLook,
   type ToastPlacement,
+  type ToastToneColours,
 } from './ToastHost';
+export { ToastOutlet, ToastRoomMark, useToastRoom, type ToastRoom } from './toastOutlet';

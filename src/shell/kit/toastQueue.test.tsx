@@ -1,11 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { useEffect } from 'react';
+import { StyleSheet, Text } from 'react-native';
 
 import { fakeAppState, fakeScreenReader } from '@/platform/testing';
-import { Phone, withFakeClock } from '@/testing';
+import { BOTTOM_INSET, Phone, withFakeClock } from '@/testing';
 
 import { ToastCard, ToastHost, type ToastLook } from './ToastHost';
-import { createToastQueue, type ToastRules } from './toastQueue';
+import { ToastOutlet, ToastRoomMark } from './toastOutlet';
+import { createToastQueue, type ToastQueue, type ToastRules } from './toastQueue';
 
 const { advance } = withFakeClock('2026-03-11T12:00:00Z');
 
@@ -141,5 +143,113 @@ describe('ToastCard', () => {
     expect(card.props.accessibilityRole).toBe(role);
     expect(card.props.accessibilityLiveRegion).toBe(live);
     expect(card).toHaveTextContent('Guardado');
+  });
+});
+
+describe('ToastOutlet', () => {
+  const OUTLET: ToastRules = { ...QUIET, maxQueued: 3, idPrefix: 'salida', outlet: { look: LOOK, testID: 'salida' } };
+
+  /** A form that shows its toast and goes at once, as one that replaces itself with what it created. */
+  function Form({ queue }: { queue: ToastQueue }) {
+    useEffect(() => {
+      queue.show({ message: 'Aviso guardado', tone: 'success' });
+    }, [queue]);
+    return <Text>Formulario</Text>;
+  }
+
+  test('a toast shown just before its screen goes stays its time over the next one', async () => {
+    const queue = createToastQueue(OUTLET);
+    const view = render(
+      <Phone>
+        <Form queue={queue} />
+        <ToastOutlet />
+      </Phone>,
+    );
+    view.rerender(
+      <Phone>
+        <Text>Lo creado</Text>
+        <ToastOutlet />
+      </Phone>,
+    );
+    expect(screen.queryByText('Formulario')).toBeNull();
+    expect(shown()).toEqual(['Aviso guardado']);
+    await advance(2999);
+    expect(shown()).toEqual(['Aviso guardado']);
+    await advance(1);
+    expect(shown()).toEqual([]);
+  });
+
+  test('a host inside a sheet draws instead of the outlet while it is mounted, whichever came first', async () => {
+    const queue = createToastQueue(OUTLET);
+    const inSheet = <ToastHost queue={queue} look={LOOK} testID="hoja" />;
+    const view = render(
+      <Phone>
+        {inSheet}
+        <ToastOutlet />
+      </Phone>,
+    );
+    act(() => {
+      queue.show({ message: 'Aviso uno' });
+    });
+    expect(screen.getByTestId('hoja')).toHaveTextContent('Aviso uno');
+    expect(screen.queryByTestId('salida')).toBeNull();
+    view.rerender(
+      <Phone>
+        <ToastOutlet />
+      </Phone>,
+    );
+    expect(screen.getByTestId('salida')).toHaveTextContent('Aviso uno');
+  });
+
+  test('a screen’s room places its toasts while it is mounted; without it they stand at the layer’s edge', async () => {
+    const queue = createToastQueue(OUTLET);
+    const view = render(
+      <Phone>
+        <ToastRoomMark queue={queue} bottom={130} />
+        <ToastOutlet />
+      </Phone>,
+    );
+    act(() => {
+      queue.show({ message: 'Aviso uno' });
+    });
+    const edge = () => StyleSheet.flatten(screen.getByTestId('salida').props.style).bottom;
+    expect(edge()).toBe(130);
+    view.rerender(
+      <Phone>
+        <ToastOutlet />
+      </Phone>,
+    );
+    expect(edge()).toBe(BOTTOM_INSET + 24);
+  });
+
+  function outletWith(look: Partial<ToastLook>) {
+    const queue = createToastQueue({ ...OUTLET, outlet: { look: { ...LOOK, ...look } } });
+    render(
+      <Phone>
+        <ToastOutlet />
+      </Phone>,
+    );
+    return queue;
+  }
+
+  test('a toast ended by a tap is itself the button, read out as an alert with its text', () => {
+    const queue = outletWith({ dismiss: 'tap', alertAll: true });
+    const onExpire = jest.fn();
+    act(() => {
+      queue.show({ message: 'Aviso uno', onExpire });
+    });
+    expect(screen.queryByRole('button', { name: 'Cerrar aviso' })).toBeNull();
+    fireEvent.press(screen.getByRole('alert', { name: 'Aviso uno' }));
+    expect(onExpire).toHaveBeenCalledTimes(1);
+    expect(shown()).toEqual([]);
+  });
+
+  test('a toast with no way to end it takes no touches', () => {
+    const queue = outletWith({ dismiss: 'none', alertAll: true });
+    act(() => {
+      queue.show({ message: 'Aviso uno' });
+    });
+    expect(screen.queryByRole('button', { name: 'Cerrar aviso' })).toBeNull();
+    expect(screen.getByRole('alert', { name: 'Aviso uno' }).props.pointerEvents).toBe('none');
   });
 });

@@ -7,7 +7,9 @@ import { useEffect, useState } from 'react';
 import { createValueStore, registerReset } from '@/core/store';
 import { appState, screenReader } from '@/platform';
 
-export type ToastTone = 'info' | 'success' | 'error';
+import type { ToastLayer, ToastTone } from './toastLook';
+
+export type { ToastTone };
 
 export interface ToastAction {
   label: string;
@@ -19,6 +21,8 @@ export interface ToastOptions {
   id?: string;
   message: string;
   tone?: ToastTone;
+  /** The owner's own name for the toast's colours, where the tone alone does not say them. */
+  variant?: string;
   action?: ToastAction;
   /** Runs whenever the toast ends other than by its action. */
   onExpire?: () => void;
@@ -31,6 +35,7 @@ export interface QueuedToast {
   id: string;
   message: string;
   tone: ToastTone;
+  variant: string | null;
   action: ToastAction | null;
   onExpire: (() => void) | null;
 }
@@ -53,21 +58,39 @@ export interface ToastRules {
   idPrefix: string;
   /** Whose toasts these are, in the log line of a failing callback ("la agenda"). */
   owner: string;
+  /** The app's outlet over every screen draws the queue's toasts with this look. */
+  outlet?: ToastLayer;
 }
 
 export interface ToastQueue {
+  /** The queue's own prefix of ids, which tells it apart from the others. */
+  readonly name: string;
+  /** How the app's outlet draws the queue; null when only its own viewports do. */
+  readonly outlet: ToastLayer | null;
   /** Queues a toast and gives its id (a generated one when none is given). */
   show: (options: ToastOptions) => string;
   /** Ends a queued toast; one no longer queued is left alone. */
   dismiss: (id: string, options?: DismissOptions) => void;
   /**
    * The queued toasts, oldest first, for the viewport that calls it; empty unless that
-   * viewport is the latest mounted one of this queue.
+   * viewport is the latest mounted one of this queue. A base viewport (the outlet's) draws only
+   * while no other is mounted, whenever it came.
    */
-  useQueued: () => readonly QueuedToast[];
+  useQueued: (options?: { base?: boolean }) => readonly QueuedToast[];
+  /** The queued toasts, oldest first, for a caller that draws none of them. */
+  useToasts: () => readonly QueuedToast[];
 }
 
 const NONE: readonly QueuedToast[] = [];
+
+// The queues the outlet draws, in the order of their first toast. A queue joins with its
+// first toast rather than when it is made, so a queue that came with a later file shows up.
+const outletQueues = createValueStore<readonly ToastQueue[]>([]);
+
+/** The queues the app's outlet draws. */
+export function useOutletQueues(): readonly ToastQueue[] {
+  return outletQueues.use();
+}
 
 export function createToastQueue(rules: ToastRules): ToastQueue {
   const factor = rules.screenReaderFactor ?? 1;
@@ -142,6 +165,7 @@ export function createToastQueue(rules: ToastRules): ToastQueue {
 
   function show(options: ToastOptions): string {
     watch();
+    if (self.outlet && !outletQueues.get().includes(self)) outletQueues.update((list) => [...list, self]);
     generated += 1;
     const id = options.id ?? `${rules.idPrefix}-${generated}`;
     end(id, 'expired');
@@ -150,6 +174,7 @@ export function createToastQueue(rules: ToastRules): ToastQueue {
       id,
       message: options.message,
       tone,
+      variant: options.variant ?? null,
       action: options.action ?? null,
       onExpire: options.onExpire ?? null,
     };
@@ -170,17 +195,18 @@ export function createToastQueue(rules: ToastRules): ToastQueue {
   // the sheet is shown, and gives the toasts back when it goes.
   const viewports = createValueStore<readonly object[]>([]);
 
-  function useQueued(): readonly QueuedToast[] {
+  function useQueued({ base = false }: { base?: boolean } = {}): readonly QueuedToast[] {
     const [token] = useState(() => ({}));
     useEffect(() => {
       watch();
-      viewports.update((list) => [...list, token]);
+      viewports.update((list) => (base ? [token, ...list] : [...list, token]));
       return () => viewports.update((list) => list.filter((item) => item !== token));
-    }, [token]);
+    }, [token, base]);
     const drawing = viewports.use().at(-1) === token;
     const queued = queue.use();
     return drawing ? queued : NONE;
   }
 
-  return { show, dismiss, useQueued };
+  const self: ToastQueue = { name: rules.idPrefix, outlet: rules.outlet ?? null, show, dismiss, useQueued, useToasts: queue.use };
+  return self;
 }

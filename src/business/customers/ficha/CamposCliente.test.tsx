@@ -1,7 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { callsTo, offline, refusal, serveZg, SLUG } from '@/business/billing/invoices/invoiceScreens.testing';
-import { ZgToastHost } from '@/business/kit';
 import { ApiError } from '@/core/api';
 import { pressButton, renderLight, settle } from '@/testing';
 import { navigations, resetRouterDouble } from '@/testing/router';
@@ -40,10 +39,7 @@ function answerOf(over: Record<string, unknown> = {}) {
 
 async function draw(props: { canEdit?: boolean; customerId?: string } = {}) {
   const view = renderLight(
-    <>
-      <CamposCliente slug={SLUG} customerId={props.customerId ?? ID} canEdit={props.canEdit ?? true} />
-      <ZgToastHost />
-    </>,
+    <CamposCliente slug={SLUG} customerId={props.customerId ?? ID} canEdit={props.canEdit ?? true} />,
     { signedIn: true },
   );
   await settle();
@@ -115,10 +111,7 @@ describe('loading', () => {
     serveZg({ [`GET ${CAMPOS_PATH()}`]: first.answer, [`GET ${CAMPOS_PATH('c-tomas')}`]: answerOf({ valores: { alternativo: '341 555-0777' } }) });
     const view = await draw();
     view.rerender(
-      <>
-        <CamposCliente slug={SLUG} customerId="c-tomas" canEdit />
-        <ZgToastHost />
-      </>,
+      <CamposCliente slug={SLUG} customerId="c-tomas" canEdit />,
     );
     await settle();
     await first.give(answerOf());

@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { callsTo, offline, refusal, serveZg, SLUG } from '@/business/billing/invoices/invoiceScreens.testing';
-import { ZgToastHost } from '@/business/kit';
 import type { ClinicalEntry } from '@/business/sistema';
 import { fmtLongDay } from '@/business/widgets/dateTime';
 import { ApiError } from '@/core/api';
@@ -35,22 +34,19 @@ const B = entryOf('h-b', '2026-04-02', { professional: null, body: 'Control de p
 
 function draw(props: Partial<HistoriaClinicaProps> = {}) {
   renderLight(
-    <>
-      <HistoriaClinica
-        slug={SLUG}
-        duenio={{ customerId: 'c-sofia' }}
-        titulo="Consultas y recetas"
-        entradaLabel="Consulta"
-        conReceta
-        conVacunas={false}
-        hoy={HOY}
-        inicial={[A, B]}
-        profesional={null}
-        puedeOperar
-        {...props}
-      />
-      <ZgToastHost />
-    </>,
+    <HistoriaClinica
+      slug={SLUG}
+      duenio={{ customerId: 'c-sofia' }}
+      titulo="Consultas y recetas"
+      entradaLabel="Consulta"
+      conReceta
+      conVacunas={false}
+      hoy={HOY}
+      inicial={[A, B]}
+      profesional={null}
+      puedeOperar
+      {...props}
+    />,
   );
 }
 

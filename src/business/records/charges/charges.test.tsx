@@ -1,7 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { callsTo, offline, refusal, serveZg, SLUG } from '@/business/billing/invoices/invoiceScreens.testing';
-import { ZgToastHost } from '@/business/kit';
 import type { ChargeLine } from '@/business/sistema';
 import { pressButton, renderLight, settle } from '@/testing';
 import { navigations, resetRouterDouble } from '@/testing/router';
@@ -43,13 +42,7 @@ const FLAGGED = line({ key: 'l2', customerName: 'Florencia Gutiérrez', alumno: 
 const START = 'Florencia Gutiérrez (Mateo Gutiérrez): Empieza el 01/07/2026: fijate si corresponde cobrar este mes.';
 
 async function draw(ui: React.ReactElement) {
-  const view = renderLight(
-    <>
-      {ui}
-      <ZgToastHost />
-    </>,
-    { signedIn: true },
-  );
+  const view = renderLight(ui, { signedIn: true });
   await settle();
   return view;
 }

@@ -1,7 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { callsTo, offline, refusal, serveZg, SLUG, type Served } from '@/business/billing/invoices/invoiceScreens.testing';
-import { ZgToastHost } from '@/business/kit';
 import { pressButton, renderLight, settle } from '@/testing';
 import { navigations, resetRouterDouble } from '@/testing/router';
 
@@ -80,10 +79,7 @@ function serve(routes: Record<string, Served | Served[]> = {}) {
 
 async function draw(props: Partial<PaquetesDeRegistroProps> = {}) {
   const view = renderLight(
-    <>
-      <PaquetesDeRegistro slug={SLUG} recordId={ID} nombre="Cuartel 1 · Malbec" tieneCliente cuota={28000} vocabCliente="Cliente" puedeOperar {...props} />
-      <ZgToastHost />
-    </>,
+    <PaquetesDeRegistro slug={SLUG} recordId={ID} nombre="Cuartel 1 · Malbec" tieneCliente cuota={28000} vocabCliente="Cliente" puedeOperar {...props} />,
     { signedIn: true },
   );
   await settle();
@@ -121,10 +117,7 @@ describe('the block', () => {
     serve();
     const view = await draw();
     view.rerender(
-      <>
-        <PaquetesDeRegistro slug={SLUG} recordId={ID} nombre="Taller de cerámica" tieneCliente={false} cuota={30000} vocabCliente="Cliente" puedeOperar />
-        <ZgToastHost />
-      </>,
+      <PaquetesDeRegistro slug={SLUG} recordId={ID} nombre="Taller de cerámica" tieneCliente={false} cuota={30000} vocabCliente="Cliente" puedeOperar />,
     );
     await settle();
     expect(callsTo('GET', PACKS)).toHaveLength(1);

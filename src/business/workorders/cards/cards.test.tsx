@@ -2,7 +2,6 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import { listedProduct } from '@/business/inventory/catalog/fixtures.testing';
-import { ZgToastHost } from '@/business/kit';
 import type { ChecklistConfig, WorkOrder } from '@/business/sistema';
 import { fakeClipboard, fakeShare, fakeSystemLinks, respond } from '@/platform/testing';
 import { advance, pressButton, renderLight, serveRoutes, settle, withFakeClock } from '@/testing';
@@ -27,13 +26,7 @@ const type = (label: string, text: string, at = 0) => fireEvent.changeText(scree
 const shown = (text: string | RegExp) => screen.queryByText(text) !== null;
 
 async function draw(card: ReactElement) {
-  const view = renderLight(
-    <>
-      {card}
-      <ZgToastHost />
-    </>,
-    { signedIn: true },
-  );
+  const view = renderLight(card, { signedIn: true });
   await settle();
   return view;
 }
@@ -515,7 +508,6 @@ describe('the cards across a reload of the work order', () => {
       <ChecklistIngreso slug={SLUG} trabajoId={ID} def={DEF} inicial={null} puedeOperar />
       <AvisoCliente key={`a-${updatedAt}`} slug={SLUG} trabajoId={ID} titulo="Seguimiento" seguimientoUrl={null} publicNote={null} notifyCustomer whatsapp={null} cliente={null} puedeOperar onCambio={jest.fn()} />
       <SenaTrabajo key={`s-${updatedAt}`} slug={SLUG} trabajoId={ID} total={1500} sena={null} factura={null} puedeOperar moneda="DOP" onCambio={jest.fn()} />
-      <ZgToastHost />
     </>
   );
 

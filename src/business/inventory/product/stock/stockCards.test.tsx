@@ -1,6 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { ZgToastHost } from '@/business/kit';
 import { fmtLongDay } from '@/business/widgets/dateTime';
 import { respond } from '@/platform/testing';
 import { advance, heldAnswer, renderLight, serveRoutes, settle, withFakeClock, type Answer } from '@/testing';
@@ -38,13 +37,7 @@ const choose = async (select: string, option: string) => {
 };
 
 async function draw(card: React.ReactElement) {
-  renderLight(
-    <>
-      {card}
-      <ZgToastHost />
-    </>,
-    { signedIn: true },
-  );
+  renderLight(card, { signedIn: true });
   await settle();
 }
 
@@ -451,7 +444,6 @@ test('a chosen warehouse gone after a reload leaves the forms on the principal o
     <>
       <StockMovementCard slug={SLUG} productId="p-vacuna" warehouses={warehouses} onDone={onDone} />
       <StockTransferCard slug={SLUG} productId="p-vacuna" warehouses={warehouses} onDone={onDone} />
-      <ZgToastHost />
     </>
   );
   serveRoutes({});
