@@ -72,7 +72,7 @@ test('Lucía invoices at Ferretería del Puerto: what she is owed, the overdue o
   await page.getByRole('button', { name: 'Emitir', exact: true }).click();
   await page.getByText('¿Emitir esta factura formalmente?', { exact: true }).waitFor();
   await page.getByRole('button', { name: 'Emitir factura', exact: true }).click();
-  // Every mounted business screen holds a toast host: the one in view announces it.
+  // The toast stands above every screen.
   await page.getByRole('alert', { name: 'Factura emitida · B0200000461' }).waitFor();
   await page.getByText('B0200000461', { exact: true }).first().waitFor();
   await page.screenshot({ path: join(ARTIFACTS, 'billing-issued.png') });

@@ -26,7 +26,6 @@ async function settled(locator: Locator): Promise<void> {
 
 /** Presses a button and waits for the toast it brings, watched from before the press. */
 async function pressAndSee(page: Page, button: string, toast: string): Promise<void> {
-  // Every screen of the stack keeps its toast host: any of them will do.
   const seen = page.getByText(toast, { exact: true }).filter({ visible: true }).first().waitFor();
   await page.getByRole('button', { name: button, exact: true }).click();
   await seen;

@@ -20,7 +20,7 @@ const SAMPLE_NAMES: string[] = (
 
 beforeAll(() => mkdirSync(ARTIFACTS, { recursive: true }));
 
-/** The toast a change announces; every mounted business screen holds a host, the one in view speaks. */
+/** The toast a change announces, above every screen. */
 const toast = (page: Page, name: string | RegExp) => page.getByRole('alert', { name }).first().waitFor();
 
 /** Stacked screens stay in the page, hidden: only the one in view counts. */

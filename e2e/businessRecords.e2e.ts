@@ -3,6 +3,7 @@ import { join } from 'node:path';
 
 import type { Page } from 'playwright-core';
 
+import { toastAfterLeaving } from './support/businessPage';
 import { openSignedIn } from './support/signedIn';
 import { browserSuite } from './support/suite';
 
@@ -16,7 +17,7 @@ beforeAll(() => mkdirSync(ARTIFACTS, { recursive: true }));
 const seen = (page: Page, text: string | RegExp) => page.getByText(text, { exact: typeof text === 'string' }).filter({ visible: true });
 const button = (page: Page, name: string | RegExp) => page.getByRole('button', { name, exact: typeof name === 'string' }).filter({ visible: true });
 const field = (page: Page, label: string) => page.getByLabel(label, { exact: true }).filter({ visible: true });
-/** A toast stays with the screen it came from, so it is looked for anywhere in the page. */
+/** A toast of the outlet above the screens: being in the page is enough. */
 const toast = (page: Page, text: string) => page.getByText(text, { exact: true }).first().waitFor({ state: 'attached' });
 
 const shot = (page: Page, name: string) => page.screenshot({ path: join(ARTIFACTS, `${name}.png`), fullPage: true });
@@ -66,6 +67,19 @@ test('Lucía keeps her pets at Veterinaria Patitas: search, archived, a pet, a v
   await button(page, 'Editar').waitFor();
   await seen(page, /7,8/).first().waitFor();
   await shot(page, 'records-pet');
+});
+
+test('a new pet: its own page takes the form’s place, with "Guardado" over it', async () => {
+  const page = await openSignedIn(suite, LUCIA, '/zuligestion/veterinaria-patitas');
+  await fromMenu(page, 'Mascotas');
+  await button(page, 'Nueva mascota').first().click();
+  await field(page, 'Nombre').fill('Chispa');
+  const saved = toastAfterLeaving(page, 'Guardado', /\/nuevo$/);
+  await button(page, 'Guardar').click();
+  await saved;
+  await page.waitForURL(/\/registros\/mascotas\/(?!nuevo)[^/]+$/);
+  await seen(page, 'Chispa').first().waitFor();
+  await shot(page, 'records-new-pet');
 });
 
 test('Ferretería del Puerto drafts its scaffolding rentals of the month', async () => {

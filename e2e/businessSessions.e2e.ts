@@ -3,6 +3,7 @@ import { join } from 'node:path';
 
 import type { Page } from 'playwright-core';
 
+import { toastAfterLeaving } from './support/businessPage';
 import { openSignedIn } from './support/signedIn';
 import { browserSuite } from './support/suite';
 
@@ -59,8 +60,10 @@ test('Lucía runs the outings of Finca Los Álamos: list, a new one with types, 
   await button(page, 'Usar tipos de lugar').click();
   await field(page, 'Tipo').nth(1).fill('Menor');
   await field(page, 'Precio').nth(1).fill('6.000');
+  const saved = toastAfterLeaving(page, 'Guardado', /\/nueva$/);
   await button(page, 'Guardar').click();
-  // Saving replaces the form with the new outing's own route.
+  // Saving replaces the form with the new outing's own route, under its toast.
+  await saved;
   await page.waitForURL(/\/funciones\/(?!nueva)[^/]+$/);
   const id = new URL(page.url()).pathname.split('/').pop() ?? '';
 

@@ -3,6 +3,7 @@ import { join } from 'node:path';
 
 import type { Page } from 'playwright-core';
 
+import { toastAfterLeaving } from './support/businessPage';
 import { openSignedIn, openSignedInPastTerms } from './support/signedIn';
 import { browserSuite } from './support/suite';
 
@@ -83,7 +84,7 @@ test('Lucía runs a work order at Ferretería del Puerto: board, states, items, 
 
   // A quote made from it.
   await button(page, 'Armar cotización').click();
-  // The toast stays with the work order's screen, now under the quote's in the stack.
+  // The toast passes over the quote's screen as it opens.
   await page.getByText('Cotización armada: completala y mandala', { exact: true }).first().waitFor({ state: 'attached' });
   await page.waitForURL(/\/cotizaciones\/[^/]+$/);
   await seen(page, /^Cotización #\d+$/).first().waitFor();
@@ -96,8 +97,10 @@ test('Lucía runs a work order at Ferretería del Puerto: board, states, items, 
   await button(page, 'Elegir cliente').first().click();
   await seen(page, 'Ana Jiménez').first().click();
   await seen(page, 'Ana Jiménez').first().waitFor();
+  const saved = toastAfterLeaving(page, 'Guardado', /\/nuevo$/);
   await button(page, 'Guardar').click();
-  // Saving replaces the form with the new work order, in view mode.
+  // Saving replaces the form with the new work order, in view mode, under its toast.
+  await saved;
   await page.waitForURL(/\/trabajos\/(?!nuevo)[^/]+$/);
   await seen(page, 'Historial').waitFor();
   await seen(page, 'Cambio de mango de martillo').first().waitFor();

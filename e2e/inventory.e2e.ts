@@ -15,7 +15,7 @@ const suite = browserSuite();
 
 beforeAll(() => mkdirSync(ARTIFACTS, { recursive: true }));
 
-/** The toast a change announces; every mounted business screen holds a host, the one in view speaks. */
+/** The toast a change announces, above every screen. */
 const toast = (page: Page, name: string | RegExp) => page.getByRole('alert', { name }).waitFor();
 
 /** The value of one of the page's figure cards. */

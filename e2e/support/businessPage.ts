@@ -9,5 +9,16 @@ export const text = (page: Page, value: string | RegExp) => inView(page.getByTex
 /** A button of the screen in view, by its accessible name. */
 export const button = (page: Page, name: string | RegExp) => inView(page.getByRole('button', { name, exact: typeof name === 'string' })).first();
 
-/** The toast a change announces; every mounted business screen holds a host, the one in view speaks. */
+/** The toast a change announces, above every screen. */
 export const toast = (page: Page, name: string | RegExp) => page.getByRole('alert', { name }).first().waitFor();
+
+/**
+ * Waits for the toast `name` in view once the address no longer matches `left`: over the screen
+ * that replaced the one that announced it. A toast passes in seconds, so this is called before
+ * the press that brings it.
+ */
+export const toastAfterLeaving = (page: Page, name: string, left: RegExp) =>
+  // A page script goes as text: this file's compiled functions would not run in the page.
+  page.waitForFunction(
+    `!${String(left)}.test(location.pathname) && [...document.querySelectorAll('[role="alert"]')].some((el) => el.getAttribute('aria-label') === ${JSON.stringify(name)} && el.checkVisibility())`,
+  );

@@ -8,7 +8,7 @@ import { Icon } from '@/shell/icons';
 import { useBottomObstacle } from '@/shell/layout/useBottomObstacle';
 import { NATIVE_DRIVER } from '@/shell/nativeDriver';
 
-import type { ToastLayer, ToastLook, ToastPlacement, ToastTone } from './toastLook';
+import type { ToastLayer, ToastLook, ToastTone } from './toastLook';
 import type { QueuedToast, ToastQueue } from './toastQueue';
 
 export type { ToastLayer, ToastLook, ToastPlacement, ToastToneColours } from './toastLook';
