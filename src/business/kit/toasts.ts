@@ -54,7 +54,7 @@ const LAYER: ToastLayer = {
 const queue = createToastQueue({
   // A fourth toast pushes the oldest out.
   maxQueued: 3,
-  durations: { info: TOAST_MS, success: TOAST_MS, error: TOAST_MS },
+  durations: TOAST_MS,
   idPrefix: 'zg',
   owner: 'ZuliGestión',
   outlet: LAYER,

@@ -23,7 +23,7 @@ export const TOAST_MS = 4000;
 const ideasToasts = createToastQueue({
   // A fourth toast pushes the oldest out.
   maxQueued: 3,
-  durations: { info: TOAST_MS, success: TOAST_MS, error: TOAST_MS },
+  durations: TOAST_MS,
   idPrefix: 'zulimejora',
   owner: 'ZuliMejora',
   outlet: IDEAS_TOAST_LAYER,

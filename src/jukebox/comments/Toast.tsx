@@ -3,45 +3,43 @@
 import { useCallback, useEffect, useState } from 'react';
 
 import { font } from '@/core/theme';
-import { createToastQueue, ToastRoomMark, type QueuedToast, type ToastOptions, type ToastQueue } from '@/shell/kit';
+import { createToastQueue, ToastRoomMark, type QueuedToast, type ToastLayer, type ToastOptions, type ToastQueue } from '@/shell/kit';
 
 import { SX } from '../kit';
 
 /** How long one message of a jukebox screen stays. */
 export const TOAST_MS = 2600;
 
-const sonferaToasts = createToastQueue({
-  // A new message replaces the shown one.
-  maxQueued: 1,
-  durations: { info: TOAST_MS, success: TOAST_MS, error: TOAST_MS },
-  idPrefix: 'sonfera',
-  owner: 'La Sonfera',
-  outlet: {
-    look: {
-      background: SX.ink,
-      text: SX.bg,
-      accent: SX.bg,
-      muted: SX.bg,
-      // The line takes no touches: what is under it stays usable.
-      dismiss: 'none',
-      cardStyle: {
-        maxWidth: '90%',
-        minHeight: 0,
-        borderRadius: 999,
-        paddingLeft: 16,
-        paddingRight: 16,
-        paddingVertical: 10,
-        shadowColor: '#000',
-        shadowOpacity: 0.3,
-        shadowRadius: 10,
-        shadowOffset: { width: 0, height: 4 },
-        elevation: 6,
-      },
-      textStyle: { flex: 0, flexShrink: 1, fontSize: 13, lineHeight: undefined, fontWeight: '600', textAlign: 'center', fontFamily: font.sans },
+/** A queue of one message at a time, which a new one replaces, drawn by the outlet with `outlet`. */
+export function createLineQueue(idPrefix: string, owner: string, ms: number, outlet: ToastLayer): ToastQueue {
+  return createToastQueue({ maxQueued: 1, durations: ms, idPrefix, owner, outlet });
+}
+
+const sonferaToasts = createLineQueue('sonfera', 'La Sonfera', TOAST_MS, {
+  look: {
+    background: SX.ink,
+    text: SX.bg,
+    accent: SX.bg,
+    muted: SX.bg,
+    // The line takes no touches: what is under it stays usable.
+    dismiss: 'none',
+    cardStyle: {
+      maxWidth: '90%',
+      minHeight: 0,
+      borderRadius: 999,
+      paddingLeft: 16,
+      paddingRight: 16,
+      paddingVertical: 10,
+      shadowColor: '#000',
+      shadowOpacity: 0.3,
+      shadowRadius: 10,
+      shadowOffset: { width: 0, height: 4 },
+      elevation: 6,
     },
-    gaps: { bottom: 24, top: 12 },
-    columnStyle: { left: 0, right: 0, alignItems: 'center', zIndex: 80, elevation: 80 },
+    textStyle: { flex: 0, flexShrink: 1, fontSize: 13, lineHeight: undefined, fontWeight: '600', textAlign: 'center', fontFamily: font.sans },
   },
+  gaps: { bottom: 24, top: 12 },
+  columnStyle: { left: 0, right: 0, alignItems: 'center', zIndex: 80, elevation: 80 },
 });
 
 let owners = 0;

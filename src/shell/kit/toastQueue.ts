@@ -48,8 +48,8 @@ export interface DismissOptions {
 export interface ToastRules {
   /** A toast over this count pushes the oldest out as expired. */
   maxQueued: number;
-  /** Milliseconds a toast of each tone lasts; null leaves it until it is dismissed. */
-  durations: Readonly<Record<ToastTone, number | null>>;
+  /** Milliseconds a toast of each tone lasts (one figure for them all); null leaves it until it is dismissed. */
+  durations: Readonly<Record<ToastTone, number | null>> | number;
   /** A screen reader needs time to read a toast out and reach its action: durations grow by this. */
   screenReaderFactor?: number;
   /** The app leaving the foreground ends every toast as expired. */
@@ -179,7 +179,7 @@ export function createToastQueue(rules: ToastRules): ToastQueue {
       onExpire: options.onExpire ?? null,
     };
     queue.set([...queue.get(), entry]);
-    const base = options.duration ?? rules.durations[tone];
+    const base = options.duration ?? (typeof rules.durations === 'number' ? rules.durations : rules.durations[tone]);
     if (base !== null) {
       timers.set(id, setTimeout(() => end(id, 'expired'), readerOn ? base * factor : base));
     }
