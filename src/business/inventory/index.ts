@@ -2,5 +2,5 @@
 // the form kit its screens and the purchasing ones share (its reading of typed figures serves
 // the billing forms too), and the product catalogue and picker.
 export { listProducts, listWarehouses, type BusinessProduct, type ProductKind } from './api';
-export { DateInput, figureError, figureRefusal, parseNum, type FigureReading } from './formKit';
+export { DateInput, figureError, figureErrors, figureRefusal, parseNum, readFigure, type FigureReading } from './formKit';
 export { invalidateProductCatalog, ProductPicker, type PickedProduct } from './catalog';

@@ -33,6 +33,13 @@ export function parseNum(value: unknown, reading: FigureReading = {}): number {
   return leerMonto(text, reading.moneda, { decimales: decimalsOf(reading) }) ?? NaN;
 }
 
+/** A typed figure where an empty field stands for `blank`: the number, `blank`, or null for a text that does not read. */
+export function readFigure<B>(text: string, reading: FigureReading, blank: B): number | B | null {
+  if (text.trim() === '') return blank;
+  const value = parseNum(text, reading);
+  return Number.isNaN(value) ? null : value;
+}
+
 const NOUN: Readonly<Record<FigureKind, string>> = {
   monto: 'el monto',
   cantidad: 'la cantidad',
@@ -55,4 +62,14 @@ export function figureRefusal(reading: FigureReading = {}): string {
 export function figureError(text: string, reading: FigureReading = {}): string | null {
   if (text.trim() === '' || !Number.isNaN(parseNum(text, reading))) return null;
   return figureRefusal(reading);
+}
+
+/** The messages of a form's figure fields, by field: only those whose text does not read. */
+export function figureErrors<K extends string>(texts: Readonly<Record<K, string>>, readings: Readonly<Record<K, FigureReading>>): Partial<Record<K, string>> {
+  const errors: Partial<Record<K, string>> = {};
+  for (const field of Object.keys(readings) as K[]) {
+    const error = figureError(texts[field], readings[field]);
+    if (error) errors[field] = error;
+  }
+  return errors;
 }

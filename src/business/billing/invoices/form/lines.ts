@@ -1,5 +1,5 @@
 import type { BillingProduct, InvoiceItem, TaxKind } from '@/business/billing/api';
-import { figureError, parseNum, type FigureReading } from '@/business/inventory';
+import { figureErrors, readFigure, type FigureReading } from '@/business/inventory';
 import { formatoNumero, localeDeMoneda } from '@/business/money';
 import { reescribirMonto } from '@/core/money';
 
@@ -63,21 +63,16 @@ export function linesFromDraft(items: readonly DraftLine[] | undefined, currency
 }
 
 /** A typed figure: empty is 0; a text that is no figure of its field (a minus among them) is null. */
-function readFigure(line: FormLine, field: FigureField, currency: string): number | null {
-  const text = line[field];
-  if (text.trim() === '') return 0;
-  const value = parseNum(text, readingOf(field, currency));
-  return Number.isNaN(value) ? null : value;
-}
+const figureOf = (line: FormLine, field: FigureField, currency: string): number | null => readFigure(line[field], readingOf(field, currency), 0);
 
 /**
  * The numbers of a line, each in the marks of the form's currency. A text that does not read
  * counts as 0 here and `unreadable` says so.
  */
 export function readLine(line: FormLine, currency: string): ReadLine & { unreadable: boolean } {
-  const quantity = readFigure(line, 'quantity', currency);
-  const unitPrice = readFigure(line, 'unitPrice', currency);
-  const taxRate = readFigure(line, 'taxRate', currency);
+  const quantity = figureOf(line, 'quantity', currency);
+  const unitPrice = figureOf(line, 'unitPrice', currency);
+  const taxRate = figureOf(line, 'taxRate', currency);
   return {
     quantity: quantity ?? 0,
     unitPrice: unitPrice ?? 0,
@@ -89,12 +84,7 @@ export function readLine(line: FormLine, currency: string): ReadLine & { unreada
 
 /** What each figure field of a line says under it: the refusal of a text it cannot read. */
 export function lineErrors(line: FormLine, currency: string): Partial<Record<FigureField, string>> {
-  const errors: Partial<Record<FigureField, string>> = {};
-  for (const field of FIGURE_FIELDS) {
-    const error = figureError(line[field], readingOf(field, currency));
-    if (error) errors[field] = error;
-  }
-  return errors;
+  return figureErrors(line, { quantity: readingOf('quantity', currency), unitPrice: readingOf('unitPrice', currency), taxRate: readingOf('taxRate', currency) });
 }
 
 /**
