@@ -65,7 +65,7 @@ export function figureError(text: string, reading: FigureReading = {}): string |
 }
 
 /** The messages of a form's figure fields, by field: only those whose text does not read. */
-export function figureErrors<K extends string>(texts: Readonly<Record<K, string>>, readings: Readonly<Record<K, FigureReading>>): Partial<Record<K, string>> {
+export function figureErrors<K extends string>(texts: Readonly<Record<NoInfer<K>, string>>, readings: Readonly<Record<K, FigureReading>>): Partial<Record<K, string>> {
   const errors: Partial<Record<K, string>> = {};
   for (const field of Object.keys(readings) as K[]) {
     const error = figureError(texts[field], readings[field]);
