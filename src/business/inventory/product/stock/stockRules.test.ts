@@ -223,33 +223,16 @@ describe('planMovement', () => {
     expect(plan(over, stock)).toEqual(expected);
   });
 
-  test.each<[string, string, Partial<MovementForm>, object]>([
-    [
-      'pesos with both marks',
-      'ARS',
-      { quantity: '1.234,50', unitCost: '1.234,50' },
-      { kind: 'IN', quantity: 1234.5, warehouseId: 'w-local', reason: null, unitCost: 1234.5 },
-    ],
-    [
-      'Dominican pesos with both marks',
-      'DOP',
-      { quantity: '1,234.50', unitCost: '1,234.50' },
-      { kind: 'IN', quantity: 1234.5, warehouseId: 'w-local', reason: null, unitCost: 1234.5 },
-    ],
-    [
-      'a Dominican quantity and cost in thousands, the same marks for both',
-      'DOP',
-      { quantity: '1,500', unitCost: '1,250' },
-      { kind: 'IN', quantity: 1500, warehouseId: 'w-local', reason: null, unitCost: 1250 },
-    ],
-    [
-      'a cost below a cent',
-      'ARS',
-      { quantity: '1.000', unitCost: '0,0375' },
-      { kind: 'IN', quantity: 1000, warehouseId: 'w-local', reason: null, unitCost: 0.0375 },
-    ],
-  ])('an entry typed in %s reaches the body as its numbers (%s)', (_, moneda, over, body) => {
-    expect(plan(over, { 'w-local': 8 }, false, [], moneda)).toMatchObject({ kind: 'send', body });
+  test.each<[string, string, string, string, number, number]>([
+    ['pesos with both marks', 'ARS', '1.234,50', '1.234,50', 1234.5, 1234.5],
+    ['Dominican pesos with both marks', 'DOP', '1,234.50', '1,234.50', 1234.5, 1234.5],
+    ['Dominican thousands, the same marks for the quantity and the cost', 'DOP', '1,500', '1,250', 1500, 1250],
+    ['a cost below a cent', 'ARS', '1.000', '0,0375', 1000, 0.0375],
+  ])('an entry typed in %s reaches the body as its numbers (%s)', (_, moneda, quantity, unitCost, sentQuantity, sentCost) => {
+    expect(plan({ quantity, unitCost }, { 'w-local': 8 }, false, [], moneda)).toMatchObject({
+      kind: 'send',
+      body: { kind: 'IN', quantity: sentQuantity, warehouseId: 'w-local', reason: null, unitCost: sentCost },
+    });
   });
 
   test('the Dominican toast writes the stock in its own marks', () => {
