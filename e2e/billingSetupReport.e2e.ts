@@ -20,7 +20,7 @@ const shot = async (page: Page, name: string) => {
 
 const two = (n: number) => String(n).padStart(2, '0');
 
-test('Lucía widens the consumer-invoice range of Ferretería del Puerto to 1.000 and saves it', async () => {
+test('Lucía widens the consumer-invoice range of Ferretería del Puerto to 1,000 and saves it', async () => {
   const page = await openSignedIn(suite, LUCIA, '/zuligestion/ferreteria-del-puerto/billing/setup');
   await page.getByText('✅ Configuración completa').waitFor();
   await page.getByText('Secuencias NCF (autorizadas por la DGII)').waitFor();

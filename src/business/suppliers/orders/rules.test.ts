@@ -213,6 +213,13 @@ describe('a payment', () => {
   test('in pesos "15.000" is fifteen thousand', () => {
     expect(paymentCheck('15.000', 20000, 'ARS')).toEqual({ amount: 15000 });
   });
+
+  test.each([
+    ['ARS', '1.234,50'],
+    ['DOP', '1,234.50'],
+  ])('a payment typed in %s is sent as its number', (currency, text) => {
+    expect(paymentCheck(text, 2000, currency)).toEqual({ amount: 1234.5 });
+  });
 });
 
 describe('a receipt', () => {
