@@ -61,7 +61,7 @@ test('Lucía writes a quote at Ferretería del Puerto, accepts it and converts i
   await page.getByRole('button', { name: 'Agregar', exact: true }).click();
   await page.getByLabel('Descripción', { exact: true }).nth(1).fill('Flete a obra');
   await page.getByLabel('Precio', { exact: true }).nth(1).fill('1500');
-  await page.getByText('7.493,00', { exact: true }).waitFor();
+  await page.getByText('7,493.00', { exact: true }).waitFor();
   await page.screenshot({ path: join(ARTIFACTS, 'quotes-new.png'), fullPage: true });
 
   const created = page.waitForResponse((r) => r.request().method() === 'POST' && r.url().endsWith(`/businesses/${SLUG}/quotes`));

@@ -84,18 +84,26 @@ const HINT = 'Para convertirla en factura, completá primero la configuración f
 beforeEach(() => jest.mocked(openZG).mockClear());
 
 describe('what the quote shows', () => {
-  test('its number, customer, status, lines and totals as plain figures', async () => {
+  test('its number, customer, status, lines and totals as plain figures in the marks of its currency', async () => {
     await open();
     expect(screen.getByText('Cotización #7')).toBeTruthy();
     expect(screen.getByRole('header', { name: 'Ana Jiménez' })).toBeTruthy();
     expect(screen.getByText('Borrador')).toBeTruthy();
-    expect(screen.getByText('5 × 320,00 · Imp 18%')).toBeTruthy();
-    expect(screen.getAllByText('1.888,00')).toHaveLength(2);
-    expect(screen.getByText('1.600,00')).toBeTruthy();
-    expect(screen.getByText('288,00')).toBeTruthy();
+    expect(screen.getByText('5 × 320.00 · Imp 18%')).toBeTruthy();
+    expect(screen.getAllByText('1,888.00')).toHaveLength(2);
+    expect(screen.getByText('1,600.00')).toBeTruthy();
+    expect(screen.getByText('288.00')).toBeTruthy();
     expect(screen.getByText('TOTAL (DOP)')).toBeTruthy();
     expect(screen.queryByText('Notas')).toBeNull();
     expect(screen.queryByText(/^Válida hasta/)).toBeNull();
+  });
+
+  test('a quote in pesos writes its figures with Argentine marks', async () => {
+    await open({
+      one: quote({ currency: 'ARS', items: [{ id: 'i1', description: 'Alambre', quantity: 1.5, unitPrice: 1234.5, taxRate: 10.5, taxKind: 'VAT', lineTotal: 2046.18 }] }),
+    });
+    expect(screen.getByText('1,5 × 1.234,50 · Imp 10,5%')).toBeTruthy();
+    expect(screen.getByText('2.046,18')).toBeTruthy();
   });
 
   test('a quote without customer is titled "Sin cliente"; notes show in their card', async () => {

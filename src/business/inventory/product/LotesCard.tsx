@@ -2,7 +2,6 @@ import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Field, MONO, StatusChip, TONES, useConfirm, ZgButton, ZgCard, zgErrorMessage, ZgIconButton, zg, zgToast, type ToneName } from '@/business/kit';
-import { formatoNumero } from '@/business/money';
 import { CalendarModal } from '@/business/widgets/dateTime';
 import { dateAFecha, fechaADate, formatearFecha } from '@/business/words';
 import { VerComoSeHace } from '@/business/zgHelp';
@@ -12,6 +11,8 @@ import { Icon } from '@/shell/icons';
 import { bajaLote, editarLote, type ProductBatch, type ProductBatchOverview } from '../api';
 import { u } from '../formKit';
 
+import { cantidad } from './stock';
+
 export interface LotesCardProps {
   slug: string;
   productId: string;
@@ -19,9 +20,9 @@ export interface LotesCardProps {
   /** The product's whole stock, for the words on stock kept outside any batch. */
   stockTotal: number;
   onChanged: () => void;
+  /** The business's money, whose marks the quantities are written in. */
+  currency?: string | null;
 }
-
-const qty = (n: number) => formatoNumero(n, { decimales: 3 });
 
 const SAVE_ERRORS = { invalid_date: 'La fecha no es válida.' };
 const KNOWN_TONES: ReadonlySet<string> = new Set<ToneName>(['neutral', 'ok', 'warning', 'danger', 'info', 'brand']);
@@ -35,7 +36,8 @@ interface Correction {
 }
 
 /** The product's batches with their expiry dates: correcting one, or writing it off. */
-export function LotesCard({ slug, productId, datos, stockTotal, onChanged }: LotesCardProps) {
+export function LotesCard({ slug, productId, datos, stockTotal, onChanged, currency }: LotesCardProps) {
+  const qty = (n: number) => cantidad(n, currency);
   const { confirm, dialog } = useConfirm();
   const [editing, setEditing] = useState<Correction | null>(null);
   const [calendarOpen, setCalendarOpen] = useState(false);

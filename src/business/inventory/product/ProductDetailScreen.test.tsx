@@ -498,11 +498,11 @@ describe('the batch card', () => {
     expect(screen.queryByRole('button', { name: 'Dar de baja Lote A12' })).toBeNull();
   });
 
-  test('the chips show what there is, the zeros left out', async () => {
+  test('the chips show what there is in the marks of the business money, the zeros left out', async () => {
     serve({ lotes: overviewOf({ resumen: { enLotes: 1500, sinLote: 2.5, porVencer: 0, vencidos: 3 } }) });
     await draw();
-    expect(screen.getByText('En lotes: 1.500')).toBeTruthy();
-    expect(screen.getByText('Sin lote: 2,5')).toBeTruthy();
+    expect(screen.getByText('En lotes: 1,500')).toBeTruthy();
+    expect(screen.getByText('Sin lote: 2.5')).toBeTruthy();
     expect(screen.queryByText(/^Por vencer/)).toBeNull();
     expect(screen.getByText('Vencidas: 3')).toBeTruthy();
     expect(screen.getByText('Las ventas descuentan del lote que vence primero. Te avisamos 30 días antes de cada vencimiento.')).toBeTruthy();

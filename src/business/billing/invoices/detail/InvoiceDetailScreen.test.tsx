@@ -453,10 +453,13 @@ describe('payments', () => {
     expect(screen.getByText('Todavía no registraste cobros para esta factura.')).toBeTruthy();
   });
 
-  test('the form starts with the balance as plain text', async () => {
-    serve(detailOf({ currency: 'ARS', total: 1234.56 }));
+  test.each([
+    ['ARS', '1234,56'],
+    ['DOP', '1234.56'],
+  ])('the form starts with the balance as plain text in the marks of %s', async (currency, text) => {
+    serve(detailOf({ currency, total: 1234.56 }));
     await draw();
-    expect((await openForm()).props.value).toBe('1234.56');
+    expect((await openForm()).props.value).toBe(text);
   });
 
   test('"50,5" on a balance of 50.5 pesos pays it in full', async () => {
@@ -486,8 +489,9 @@ describe('payments', () => {
     ['50.51', 'El saldo es $ 50,50: no se puede cobrar más que eso.'],
     ['0', 'Escribí cuánto te pagaron.'],
     ['', 'Escribí cuánto te pagaron.'],
-    ['-5', 'Escribí cuánto te pagaron.'],
-    ['abc', 'Escribí cuánto te pagaron.'],
+    ['-5', 'Escribí el monto con números y sin signo menos, por ejemplo 1.234,50.'],
+    ['abc', 'Escribí el monto con números y sin signo menos, por ejemplo 1.234,50.'],
+    ['1e3', 'Escribí el monto con números y sin signo menos, por ejemplo 1.234,50.'],
   ])('%p is refused before asking: %p', async (typed, text) => {
     serve(ars());
     await draw();

@@ -8,7 +8,7 @@ import { font, spacing } from '@/core/theme';
 
 import { balanceOf } from '../invoiceRules';
 
-import { paidToast, paymentFailure, paymentPrefill, readPayment } from './detailRules';
+import { paidToast, paymentAmountError, paymentFailure, paymentPrefill, readPayment } from './detailRules';
 
 const METHODS: PaymentMethod[] = ['CASH', 'CARD', 'TRANSFER', 'OTHER'];
 const METHOD_OPTIONS = METHODS.map((value) => ({ value, label: PAYMENT_METHOD_LABEL[value] }));
@@ -40,7 +40,7 @@ export function PaymentPanel({ slug, invoiceId, currency, total, amountPaid, pay
   const paid = balance === 0;
 
   const start = () => {
-    setAmount(paymentPrefill(balance));
+    setAmount(paymentPrefill(balance, currency));
     setOpen(true);
   };
 
@@ -52,6 +52,8 @@ export function PaymentPanel({ slug, invoiceId, currency, total, amountPaid, pay
   const submit = async () => {
     setError(null);
     const read = readPayment(amount, currency, balance);
+    // The field already says what is wrong with its text.
+    if ('refused' in read) return;
     if ('error' in read) {
       setError(read.error);
       return;
@@ -99,7 +101,7 @@ export function PaymentPanel({ slug, invoiceId, currency, total, amountPaid, pay
       ) : null}
       {canPay && !paid && open ? (
         <View style={styles.form}>
-          <Field label="Monto" value={amount} onChangeText={setAmount} keyboardType="decimal-pad" inputStyle={styles.mono} />
+          <Field label="Monto" value={amount} onChangeText={setAmount} error={paymentAmountError(amount, currency)} keyboardType="decimal-pad" inputStyle={styles.mono} />
           <SelectField label="Método" value={method} options={METHOD_OPTIONS} onChange={setMethod} />
           <Field
             label="Referencia (opcional)"

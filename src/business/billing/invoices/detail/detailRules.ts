@@ -1,6 +1,8 @@
 import { money } from '@/business/billing/screenKit';
+import { figureError, figureRefusal, readFigure, type FigureReading } from '@/business/inventory';
 import { zgErrorMessage, type ConfirmOptions } from '@/business/kit';
-import { leerMonto } from '@/business/money';
+import { formatoNumero, localeDeMoneda } from '@/business/money';
+import { currencyDecimals } from '@/core/money';
 import { ApiError } from '@/core/api';
 
 import { isIssuedLike } from '../invoiceRules';
@@ -160,26 +162,33 @@ export function invoiceMailto(recipient: string | null | undefined, number: stri
   return `mailto:${to}?subject=${encodeURIComponent(`Factura ${number}`)}&body=${encodeURIComponent(body)}`;
 }
 
+// A balance may hold cents even in a currency written whole, and the form must take it back.
+const paymentReading = (currency: string): FigureReading => ({ moneda: currency, tipo: 'monto', decimales: Math.max(2, currencyDecimals(currency)) });
+
 /**
- * The balance as the payment form starts with it: digits, a point and at most two decimals,
- * never grouped, which reads back as the same number in any currency.
+ * The balance as the payment form starts with it: at most two decimals in the marks of the
+ * invoice's currency, never grouped ("1234,5" in pesos, "1234.5" in Dominican pesos), which
+ * reads back as the same number.
  */
-export function paymentPrefill(balance: number): string {
-  const cents = Math.round(balance * 100);
-  const whole = Math.trunc(cents / 100);
-  const rest = Math.abs(cents % 100);
-  if (rest === 0) return String(whole);
-  const decimals = String(rest).padStart(2, '0').replace(/0$/, '');
-  return `${cents < 0 && whole === 0 ? '-' : ''}${whole}.${decimals}`;
+export function paymentPrefill(balance: number, currency: string): string {
+  return formatoNumero(balance, { decimales: 2, locale: localeDeMoneda(currency), agrupar: false });
 }
 
 // Half a cent over the balance is rounding, not an overpayment.
 const CENT_SLACK = 0.005;
 
-/** The typed amount of a payment, or what is wrong with it. */
-export function readPayment(text: string, currency: string, balance: number): { amount: number } | { error: string } {
-  const amount = leerMonto(text, currency);
-  if (amount === null || amount <= 0) return { error: 'Escribí cuánto te pagaron.' };
+/** What the amount field says under a text that is no amount (a minus among them), as it is typed. */
+export const paymentAmountError = (text: string, currency: string): string | null => figureError(text, paymentReading(currency));
+
+/**
+ * The typed amount of a payment, or what is wrong with it: `refused` is what the amount field
+ * says under it, `error` goes under the form.
+ */
+export function readPayment(text: string, currency: string, balance: number): { amount: number } | { error: string } | { refused: string } {
+  const reading = paymentReading(currency);
+  const amount = readFigure(text, reading, 0);
+  if (amount === null) return { refused: figureRefusal(reading) };
+  if (amount <= 0) return { error: 'Escribí cuánto te pagaron.' };
   if (amount > balance + CENT_SLACK) return { error: `El saldo es ${money(balance, currency)}: no se puede cobrar más que eso.` };
   return { amount };
 }

@@ -30,6 +30,7 @@ import {
   invoiceBody,
   saveFailureMessage,
   saveProblem,
+  withCurrency,
   type FormValues,
   type InvoiceDraft,
 } from './rules';
@@ -108,7 +109,12 @@ export function InvoiceForm({ slug, ctx, customers, products, invoice, onSaved }
           placeholder="No hay tipos disponibles para tu país"
           hint={type?.description}
         />
-        <SelectField label="Moneda" value={values.currency} options={currencyOptions(business, values.currency)} onChange={(currency) => set({ currency })} />
+        <SelectField
+          label="Moneda"
+          value={values.currency}
+          options={currencyOptions(business, values.currency)}
+          onChange={(currency) => setValues((held) => withCurrency(held, currency))}
+        />
         <CustomerPickerField
           slug={slug}
           customers={customerList}
@@ -126,7 +132,7 @@ export function InvoiceForm({ slug, ctx, customers, products, invoice, onSaved }
       <ZgCard style={styles.card}>
         <View style={styles.heading}>
           <Text style={zgStyles.h2}>Qué facturás</Text>
-          <ZgButton small variant="secondary" icon="Plus" title="Agregar ítem" onPress={() => set({ lines: [...values.lines, emptyRow(ctx.defaultVatRate)] })} />
+          <ZgButton small variant="secondary" icon="Plus" title="Agregar ítem" onPress={() => set({ lines: [...values.lines, emptyRow(ctx.defaultVatRate, values.currency)] })} />
         </View>
         {values.lines.map((line, index) => (
           <LineEditor

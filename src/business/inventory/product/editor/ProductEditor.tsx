@@ -8,7 +8,7 @@ import { Icon } from '@/shell/icons';
 import { deleteProduct, updateProduct, type BusinessProductDetail, type ProductKind, type ProductTaxKind } from '../../api';
 import { ProductPhoto, u } from '../../formKit';
 
-import { DEFAULT_CURRENCY, readEdit, toEdit, type EditForm } from './editorRules';
+import { DEFAULT_CURRENCY, editErrors, readEdit, toEdit, type EditForm } from './editorRules';
 import { AMOUNT_INPUT, fieldLook, SKU_INPUT } from './fieldLook';
 import { useOneAction } from './useOneAction';
 
@@ -51,6 +51,7 @@ export function ProductEditor({ slug, product, onSaved, onDeleted, canDelete = t
   const { confirm, dialog } = useConfirm();
 
   const set = <K extends keyof EditForm>(key: K, value: EditForm[K]) => setForm((previous) => ({ ...previous, [key]: value }));
+  const figureErrors = editErrors(form, currency);
 
   const open = () => {
     setForm(toEdit(product, currency));
@@ -147,6 +148,7 @@ export function ProductEditor({ slug, product, onSaved, onDeleted, canDelete = t
           label="Precio de venta"
           {...AMOUNT_INPUT}
           value={form.price}
+          error={figureErrors.price}
           onChangeText={(text) => set('price', text)}
         />
         <Field
@@ -154,6 +156,7 @@ export function ProductEditor({ slug, product, onSaved, onDeleted, canDelete = t
           label="Costo"
           {...AMOUNT_INPUT}
           value={form.cost}
+          error={figureErrors.cost}
           onChangeText={(text) => set('cost', text)}
         />
       </View>
@@ -163,6 +166,7 @@ export function ProductEditor({ slug, product, onSaved, onDeleted, canDelete = t
           label="Impuesto (%)"
           keyboardType="decimal-pad"
           value={form.taxRate}
+          error={figureErrors.taxRate}
           onChangeText={(text) => set('taxRate', text)}
         />
         <View style={fieldLook.half}>
@@ -175,6 +179,7 @@ export function ProductEditor({ slug, product, onSaved, onDeleted, canDelete = t
           label="Duración (min)"
           keyboardType="number-pad"
           value={form.durationMinutes}
+          error={figureErrors.durationMinutes}
           onChangeText={(text) => set('durationMinutes', text)}
         />
       ) : null}
