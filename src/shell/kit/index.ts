@@ -10,6 +10,7 @@ export { FieldFrame, counterText, shownError, type FieldCounter, type FieldFrame
 export { FIELD_TONES, FieldInput, borderTone, type FieldInputProps, type FieldTones } from './fields/FieldInput';
 export { TextField, type TextFieldProps } from './fields/TextField';
 export { MoneyField, NumberField, NumberInput, type NumberFieldProps, type NumberInputProps } from './fields/NumberField';
+export { createRefusedFields, RefusedFieldsProvider, type RefusedFields } from './fields/refusedFields';
 export { numberValueText, readTypedNumber, type NumberReading, type TypedNumber } from './fields/numberTyping';
 export { PickerBox, type PickerBoxProps } from './fields/PickerBox';
 export { SelectField, type SelectFieldProps, type SelectOption } from './fields/SelectField';
