@@ -2,12 +2,12 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { ActivityIndicator } from 'react-native';
 
 import type { User } from '@/core/auth';
-import type { FeedTile } from '@/core/social';
 import { setManualPlace } from '@/location';
 import { memorySecureStore, respond } from '@/platform/testing';
 import { heldAnswer, renderLight, serveRoutes, settle, until, type Answer, type Routes } from '@/testing';
 import { setRoute, testRouter } from '@/testing/router';
 
+import type { FeedTile } from '../api';
 import * as acciones from './actions/useAccionesMuro';
 import { ZuliSocialScreen } from './ZuliSocialScreen';
 
