@@ -141,7 +141,10 @@ export function createAgendaStore() {
     current.set({ ...state(), ...patch });
   }
 
-  const enabled = () => state().boot !== null && state().boot.enabled !== false;
+  const enabled = () => {
+    const { boot } = state();
+    return boot !== null && boot.enabled !== false;
+  };
   const has = (day: string) => state().cache.fetched.has(day) && !stale.has(day);
   const range = () => visibleRange(state().view, state().anchorIso);
 
