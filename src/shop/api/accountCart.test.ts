@@ -1,19 +1,7 @@
 import { ApiError, UNEXPECTED_ANSWER_MESSAGE } from '@/core/api';
-import { fakeHttp, respond } from '@/platform/testing';
 
 import { accountCartsOf, getCarritoCuenta, importarCarritoCuenta, putCarritoCuenta } from './accountCart';
-
-function answerWith(status: number, body: unknown) {
-  fakeHttp.handle(() => respond(status, body));
-}
-
-/** "METHOD path?query" and the parsed body of the only request sent. */
-function sent(): { line: string; body: unknown } {
-  expect(fakeHttp.calls).toHaveLength(1);
-  const { url, request } = fakeHttp.calls[0];
-  const { pathname, search } = new URL(url);
-  return { line: `${request.method} ${pathname}${search}`, body: request.body ? JSON.parse(String(request.body)) : undefined };
-}
+import { answerWith, sent } from './requests.testing';
 
 const unexpected = expect.objectContaining({ message: UNEXPECTED_ANSWER_MESSAGE, status: 200 });
 

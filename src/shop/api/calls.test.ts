@@ -1,5 +1,5 @@
 import { ApiError } from '@/core/api';
-import { fakeHttp, respond } from '@/platform/testing';
+import { fakeHttp } from '@/platform/testing';
 
 import {
   avisarPago,
@@ -14,19 +14,8 @@ import {
   reviewOrderItem,
   validateCoupon,
 } from './calls';
+import { answerWith, sent } from './requests.testing';
 import type { CheckoutRequest } from './types';
-
-function answerWith(status: number, body: unknown) {
-  fakeHttp.handle(() => respond(status, body));
-}
-
-/** "METHOD path?query" and the parsed body of the only request sent. */
-function sent(): { line: string; body: unknown } {
-  expect(fakeHttp.calls).toHaveLength(1);
-  const { url, request } = fakeHttp.calls[0];
-  const { pathname, search } = new URL(url);
-  return { line: `${request.method} ${pathname}${search}`, body: request.body ? JSON.parse(String(request.body)) : undefined };
-}
 
 const checkout: CheckoutRequest = {
   items: [{ productId: 'p1', quantity: 1, variationId: null }],
