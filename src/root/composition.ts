@@ -2,7 +2,7 @@
 // loads: before the first render, and before the first link the system hands over.
 import { setMapsLinkRules, setMapsPlaceParams } from '@/core/links';
 import { KaviBotProvider, useKaviBotAssistantButton } from '@/home';
-import { NowPlayingBar, SonferaProvider, useSonferaColumnPlayer } from '@/jukebox/start';
+import { NowPlayingBar, SonferaProvider, useSonferaColumnPlayer, useSonferaIfMounted } from '@/jukebox/start';
 // The location feature's start door also defines the background navigation task.
 import { warmPlaceAtStart } from '@/location/start';
 import { paramsDeLugar, rutaViejaEnMapaV2, warmMapsAfterStart } from '@/maps/start';
@@ -15,8 +15,10 @@ import { setAccountLeftTasks } from '@/shell/root/accountLeftTasks';
 import { setScreenOverlays } from '@/shell/root/overlaySlot';
 import { setFeatureProviders } from '@/shell/root/providerSlots';
 import { setStartupTasks } from '@/shell/root/startupTasks';
+import { setTrackPlayer } from '@/shell/trackPlayer';
 
 import { laterFiles } from './laterFiles';
+import './serverCalls';
 
 setMapsLinkRules([rutaViejaEnMapaV2]);
 setMapsPlaceParams(paramsDeLugar);
@@ -35,6 +37,9 @@ setFloatingSlots({ useAssistantButton: useKaviBotAssistantButton, useColumnPlaye
 
 // The jukebox's now-playing bar floats over every screen, under the floating buttons.
 setScreenOverlays([NowPlayingBar]);
+
+// The social wall's track tiles play on the jukebox's one player.
+setTrackPlayer(useSonferaIfMounted);
 
 // "Cómo llegar" of a listing or a search result opens the maps' route planner, whose code
 // comes with ZuliMapas' later file (no first screen shows it).

@@ -8,11 +8,13 @@ import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useCart, validateCoupon, type BuyerField, type BuyerPrefill, type CheckoutConfig, type CouponCheckBody } from '@/core/cart';
+import { useCart } from '@/core/cart';
 import { colors, font } from '@/core/theme';
 import { Icon } from '@/shell/icons';
 import { useFabSpacer, useVolverOReemplazar } from '@/shell/layout';
 
+import { validateCoupon } from '../api/calls';
+import type { BuyerField, BuyerPrefill, CheckoutConfig, CouponCheckBody } from '../api/types';
 import { btn } from '../kit/btn';
 import { cuotasTxt, zt } from '../rules/helpers';
 import { useZtMoney } from '../rules/useZtMoney';

@@ -6,11 +6,13 @@ import { useRouter } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { absUrl } from '@/core/api';
-import { checkoutStore, getOrder, useCart, type CheckoutRequest } from '@/core/cart';
+import { useCart } from '@/core/cart';
 import { colors } from '@/core/theme';
 import { inAppBrowser } from '@/platform';
 import { errorText } from '@/shell/errors';
 
+import { checkoutStore, getOrder } from '../api/calls';
+import type { CheckoutRequest } from '../api/types';
 import { estaAnulado, estaPago, type Envio } from './checkoutRules';
 
 export const PAGO_NO_INICIADO = 'No pudimos iniciar el pago. Intentá de nuevo.';

@@ -7,7 +7,7 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAuthSession } from '@/core/auth';
-import { avisarPago, useCart } from '@/core/cart';
+import { useCart } from '@/core/cart';
 import { colors, font } from '@/core/theme';
 import { openWeb } from '@/core/web';
 import { alerts } from '@/platform';
@@ -16,6 +16,7 @@ import { Icon } from '@/shell/icons';
 import { Empty, Loading } from '@/shell/kit';
 import { useFabSpacer } from '@/shell/layout';
 
+import { avisarPago } from '../api/calls';
 import { pedidoNoEncontrado } from '../api/failures';
 import { orderQuery } from '../api/queries';
 import { useDropOtherShopAccounts } from '../api/useDropOtherShopAccounts';

@@ -2,11 +2,11 @@
 // category bar and the toolbar with the count line, the filter pills, the sort and "Limpiar".
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { CatalogPage } from '@/core/cart';
 import { colors, font } from '@/core/theme';
 import { ChipIcon } from '@/shell/chipIcons';
 import { Icon } from '@/shell/icons';
 
+import type { CatalogPage } from '../api/types';
 import { zt } from '../rules/helpers';
 import { ALL_CATEGORIES, sortLabel, type CountLine, type ScopeChip, type SortKey } from './catalogRules';
 

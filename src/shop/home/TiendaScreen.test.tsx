@@ -4,12 +4,12 @@ import { FlatList, RefreshControl } from 'react-native';
 
 import { AuthContext } from '@/core/auth';
 import type { User } from '@/core/auth/types';
-import type { CatalogProduct } from '@/core/cart';
 import type { Coords } from '@/location';
 import { respond } from '@/platform/testing';
 import { advance, fakeAuthValue, heldAnswer, serveRoutes, settle, stateOf, withFakeClock, type Answer } from '@/testing';
 import { navigations } from '@/testing/router';
 
+import type { CatalogProduct } from '../api/types';
 import { PriceSlider } from '../kit/PriceSlider';
 import { renderShop } from '../testing/renderShop.testing';
 import { catalogAnswer, catalogProduct, manyProducts } from './catalog.testing';

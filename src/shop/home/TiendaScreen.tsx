@@ -9,7 +9,7 @@ import { Dimensions, FlatList, Pressable, RefreshControl, StyleSheet, Text, View
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAuthSession } from '@/core/auth';
-import { useCart, type CatalogPage, type CatalogProduct } from '@/core/cart';
+import { useCart } from '@/core/cart';
 import { useCurrency } from '@/core/currency';
 import { colors } from '@/core/theme';
 import { Icon } from '@/shell/icons';
@@ -17,6 +17,7 @@ import { Loading } from '@/shell/kit';
 import { useFabSpacer, useVolverOReemplazar } from '@/shell/layout';
 
 import { catalogQuery } from '../api/queries';
+import type { CatalogPage, CatalogProduct } from '../api/types';
 import { useDropOtherShopAccounts } from '../api/useDropOtherShopAccounts';
 import { btn } from '../kit/btn';
 import { InvitaCard, TrustStrip, VenderBanda } from '../kit/invitations';

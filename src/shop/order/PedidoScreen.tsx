@@ -9,7 +9,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { absUrl } from '@/core/api';
 import { useAuthSession } from '@/core/auth';
-import type { ShopOrder } from '@/core/cart';
 import { colors, font } from '@/core/theme';
 import { systemLinks } from '@/platform';
 import { errorText } from '@/shell/errors';
@@ -19,6 +18,7 @@ import { useFabSpacer } from '@/shell/layout';
 
 import { pedidoNoEncontrado } from '../api/failures';
 import { orderQuery } from '../api/queries';
+import type { ShopOrder } from '../api/types';
 import { useDropOtherShopAccounts } from '../api/useDropOtherShopAccounts';
 import { btn } from '../kit/btn';
 import { LoadFailed } from '../kit/LoadFailed';

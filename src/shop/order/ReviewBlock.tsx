@@ -4,12 +4,13 @@ import { useMutation } from '@tanstack/react-query';
 import { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { reviewOrderItem, type ShopOrderItem } from '@/core/cart';
 import { colors, font } from '@/core/theme';
 import { alerts } from '@/platform';
 import { errorText } from '@/shell/errors';
 import { Icon } from '@/shell/icons';
 
+import { reviewOrderItem } from '../api/calls';
+import type { ShopOrderItem } from '../api/types';
 import { zt } from '../rules/helpers';
 import { casoDeResena, cuerpoDeResena, RESENA_CORTA } from './pedidoRules';
 

@@ -1,6 +1,6 @@
-import type { ShopOrder, ShopOrderItem } from '@/core/cart';
 import { setUiLanguage } from '@/core/i18n';
 
+import type { ShopOrder, ShopOrderItem } from '../api/types';
 import { cafeOrder, yerbasOrder } from './orders.testing';
 import {
   casoDeResena,

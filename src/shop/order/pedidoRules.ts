@@ -1,8 +1,8 @@
 // What the buyer's order page says of an order: its headline, its four steps, its amounts and
 // its cards. Pure, so the page only draws it.
-import type { ShopOrder, ShopOrderItem } from '@/core/cart';
 import { colors } from '@/core/theme';
 
+import type { ShopOrder, ShopOrderItem } from '../api/types';
 import { fechaCortaConHora } from '../rules/fechas';
 import { direccionWeb, fmtExacto, referenciaDePedido } from '../rules/helpers';
 

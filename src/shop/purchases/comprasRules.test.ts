@@ -1,6 +1,6 @@
-import type { OrderSummary } from '@/core/cart';
 import { colors } from '@/core/theme';
 
+import type { OrderSummary } from '../api/types';
 import { compraRow, fmtMoney, statusLook, STATUS_META } from './comprasRules';
 
 const tw = colors.tw;

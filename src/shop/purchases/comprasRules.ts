@@ -1,11 +1,11 @@
 // What one row of the buyer's purchases says: the badge of its status, the amount, the store,
 // the order's reference, the count of products and the date.
 import { absUrl } from '@/core/api';
-import type { OrderSummary } from '@/core/cart';
 import { formatoDinero } from '@/core/money';
 import { colors } from '@/core/theme';
 import { fmtDateShort } from '@/shell/dashboardKit';
 
+import type { OrderSummary } from '../api/types';
 import { referenciaDePedido } from '../rules/helpers';
 
 const tw = colors.tw;

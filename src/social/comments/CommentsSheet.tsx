@@ -5,7 +5,6 @@ import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, TextInput,
 import { useRequiereCuenta } from '@/account';
 import { absUrl, unexpectedAnswer } from '@/core/api';
 import { useAuth } from '@/core/auth';
-import { deleteComment, getComments, postComment, type CommentsPage, type SocialComment } from '@/core/social';
 import { colors } from '@/core/theme';
 import { alerts } from '@/platform';
 import { errorText } from '@/shell/errors';
@@ -13,6 +12,7 @@ import { Icon } from '@/shell/icons';
 import { relTime } from '@/shell/relTime';
 import { T, zsm, zsmFont } from '@/shell/social';
 
+import { deleteComment, getComments, postComment, type CommentsPage, type SocialComment } from '../api';
 import { ZsSheet } from '../kit/ZsSheet';
 import { RichText } from '../richText/RichText';
 import { puedeBorrarComentario } from '../staff';

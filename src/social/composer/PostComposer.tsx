@@ -15,7 +15,6 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAuth } from '@/core/auth';
-import { createPoll, createWallPost, getMyListings, type MentionItem, type MyListing } from '@/core/social';
 import { alpha, colors } from '@/core/theme';
 import { alerts, imagePicker } from '@/platform';
 import { Icon } from '@/shell/icons';
@@ -23,6 +22,7 @@ import { Modal } from '@/shell/layout';
 import { T, zsm, zsmFont } from '@/shell/social';
 import { EntrarDeNuevo } from '@/neighbours';
 
+import { createPoll, createWallPost, getMyListings, type MentionItem, type MyListing } from '../api';
 import { Avatar } from '../card/piezas';
 
 import { FilaAnuncios, FilaEmojis, FilaOpcion, Sugerencias } from './piezas';

@@ -1,7 +1,7 @@
-import type { NewPollOption } from '@/core/social';
 import { errorText } from '@/shell/errors';
 import { esSesionVencida, MENSAJE_SESION_VENCIDA } from '@/neighbours';
 
+import type { NewPollOption } from '../api';
 import { conEtiquetaDeIntencion } from '../feed/tiposPost';
 
 import type { IntencionComposer } from './props';

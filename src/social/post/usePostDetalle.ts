@@ -3,7 +3,8 @@ import { useState } from 'react';
 
 import { useAuth } from '@/core/auth';
 import { SCREEN_ASKS } from '@/core/query';
-import { getCounts, getInteractions, getWallPost, type SocialInteractions, type TileCounts, type WallPost } from '@/core/social';
+
+import { getCounts, getInteractions, getWallPost, type SocialInteractions, type TileCounts, type WallPost } from '../api';
 
 type PostKey = readonly ['social', 'post', string, string];
 

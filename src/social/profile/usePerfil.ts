@@ -8,8 +8,8 @@ import { ApiError } from '@/core/api';
 import { useAuth } from '@/core/auth';
 import { segmento } from '@/core/links';
 import { gcTimes } from '@/core/query';
-import { followUser, getProfile, getProfileExtra, type ProfileExtra, type PublicProfile } from '@/core/social';
 
+import { followUser, getProfile, getProfileExtra, type ProfileExtra, type PublicProfile } from '../api';
 import { handlePedido, tabAlCargar, type TabPerfil } from './reglas';
 
 type PerfilKey = readonly ['social', 'perfil', string, string];

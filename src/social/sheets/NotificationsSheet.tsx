@@ -5,12 +5,12 @@ import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, useWindowD
 
 import { absUrl } from '@/core/api';
 import { useAuth } from '@/core/auth';
-import { getNotifications, markNotificationsRead, type NotificationItem } from '@/core/social';
 import { alpha, colors } from '@/core/theme';
 import { Icon } from '@/shell/icons';
 import { Modal } from '@/shell/layout';
 import { T, zsm, zsmFont } from '@/shell/social';
 
+import { getNotifications, markNotificationsRead, type NotificationItem } from '../api';
 import { destinoDeAviso, edadDeAviso } from './avisos';
 
 export interface NotificationsSheetProps {

@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { User } from '@/core/auth';
-import type { FeedTile } from '@/core/social';
 import { T, zsm } from '@/shell/social';
 
+import type { FeedTile } from '../api';
 import { FeedCard } from '../card/FeedCard';
 import { claveDe } from '../feed';
 import { esStaffSocial } from '../staff';

@@ -2,12 +2,13 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { ActivityIndicator } from 'react-native';
 
 import type { User } from '@/core/auth';
-import type { FeedTile } from '@/core/social';
 import { setManualPlace } from '@/location';
 import { memorySecureStore, respond } from '@/platform/testing';
+import { setTrackPlayer, type TrackToPlay } from '@/shell/trackPlayer';
 import { heldAnswer, renderLight, serveRoutes, settle, until, type Answer, type Routes } from '@/testing';
 import { setRoute, testRouter } from '@/testing/router';
 
+import type { FeedTile } from '../api';
 import * as acciones from './actions/useAccionesMuro';
 import { ZuliSocialScreen } from './ZuliSocialScreen';
 
@@ -217,5 +218,43 @@ describe('the intro card', () => {
     memorySecureStore.failWith(null);
     expect(introShown()).toBe(true);
     expect(memorySecureStore.snapshot()['zs.intro']).toBeUndefined();
+  });
+});
+
+describe("a jukebox tile plays on the app's player", () => {
+  const ZAMBA: FeedTile = {
+    tipo: 'sonfera',
+    slug: 't-9',
+    autor: 'La Sonfera',
+    sonfera: { id: 't-9', title: 'Zamba del laurel', artist: 'Las Hermanas Vera', url: '/audio/zamba.mp3', durationSec: 201 },
+  };
+
+  afterEach(() => {
+    setTrackPlayer(() => ({ override: null, now: null, playing: false, playOverride: () => Promise.resolve() }));
+  });
+
+  test('the play button asks the player in the slot for the track, and the playing one offers the pause', async () => {
+    const asked: TrackToPlay[] = [];
+    let playing: string | null = null;
+    setTrackPlayer(() => ({
+      override: playing ? { id: playing } : null,
+      now: null,
+      playing: playing !== null,
+      playOverride: async (track) => void asked.push(track),
+    }));
+    servir({ 'GET /api/zulisocial/feed': { tiles: [ZAMBA], guia: [], nextOffset: 24, hasMore: false, geo: true } });
+    await abrir();
+    await until(() => screen.getByRole('button', { name: 'Reproducir' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Reproducir' }));
+    await settle();
+    expect(asked).toEqual([
+      expect.objectContaining({ id: 't-9', title: 'Zamba del laurel', artist: 'Las Hermanas Vera', url: expect.stringMatching(/\/audio\/zamba\.mp3$/), durationSec: 201 }),
+    ]);
+
+    playing = 't-9';
+    screen.unmount();
+    await abrir();
+    await until(() => screen.getByRole('button', { name: 'Pausar' }));
+    expect(screen.queryByRole('button', { name: 'Reproducir' })).toBeNull();
   });
 });

@@ -6,10 +6,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useAuth } from '@/core/auth';
 import { openHref } from '@/core/links';
 import { openWeb } from '@/core/web';
-import { useSonferaIfMounted } from '@/jukebox/start';
 import { useSearchPlace } from '@/location/start';
 import { useBottomObstacle, useFabSpacer } from '@/shell/layout';
 import { zsm } from '@/shell/social';
+import { useTrackPlayer } from '@/shell/trackPlayer';
 
 import { ZuliSocialTopBar } from '../topBar';
 
@@ -47,7 +47,7 @@ export function ZuliSocialScreen() {
   const { escribir } = useLocalSearchParams<{ escribir?: string }>();
   const { user } = useAuth();
   const datos = useMuroDatos({ userId: user?.id ?? null });
-  const sonfera = useSonferaIfMounted();
+  const sonfera = useTrackPlayer();
   const insets = useSafeAreaInsets();
   useBottomObstacle('zulisocial-bbar', ALTO_BARRA + insets.bottom);
   const fabSpacer = useFabSpacer();

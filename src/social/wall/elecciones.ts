@@ -1,7 +1,7 @@
+import type { FeedTile } from '../api';
 // The wall's choices, recomputed on every display from the screen state: which rows the list
 // holds, which of them it draws, which empty card and which footer it shows, what the end of
 // the list loads, the follow suggestions and the composer card's greeting.
-import type { FeedTile } from '@/core/social';
 import { armarParaVos, claveDe, FICHAS_POR_MODULO, pasaFiltro, type ParaVosItem, type ParaVosKind } from '../feed';
 
 import { claveSeguir } from './modules/enlaces';

@@ -1,10 +1,10 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import type { FeedTile } from '@/core/social';
 import { setManualPlace } from '@/location';
 import { fakeAlerts, fakeLocation, respond } from '@/platform/testing';
 import { advance, heldAnswer, serveRoutes, settle, withFakeClock, type Routes, type ServedCall } from '@/testing';
 
+import type { FeedTile } from '../api';
 import { useMuroDatos } from './useMuroDatos';
 
 const ROSARIO = { lat: -32.9468, lng: -60.6393, city: 'Rosario', pais: 'AR' };

@@ -4,6 +4,9 @@
 // asked) instead of a query cache, since its lists grow page by page and merge.
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
+import { getCachedSearchPlace, onSearchPlaceChange, requestExactLocation, resolveSearchPlace } from '@/location';
+import { alerts } from '@/platform';
+
 import {
   getCounts,
   getFeed,
@@ -19,10 +22,7 @@ import {
   type StoryGroup,
   type TileCounts,
   type WallExtras,
-} from '@/core/social';
-import { getCachedSearchPlace, onSearchPlaceChange, requestExactLocation, resolveSearchPlace } from '@/location';
-import { alerts } from '@/platform';
-
+} from '../api';
 import { claveDe, normalizarFeed, sinRepetir } from '../feed';
 
 import { tilesFuente, type TabMuro } from './elecciones';

@@ -5,11 +5,11 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { ApiError } from '@/core/api';
 import { useAuth } from '@/core/auth';
 import { SCREEN_ASKS, staleTimes, useLastAnswer } from '@/core/query';
-import { getDailyPoll, voteDailyPoll, type DailyPoll } from '@/core/social';
 import { colors } from '@/core/theme';
 import { Icon } from '@/shell/icons';
 import { T, zsm, zsmFont } from '@/shell/social';
 
+import { getDailyPoll, voteDailyPoll, type DailyPoll } from '../../api';
 import { cabezaDelDia, esEncuestaDelDia, mismasFiguras, muestraResultados, pieDelDia, porcentajesDelDia, votoDelDia } from './encuestaDia';
 
 export interface EncuestaDelDiaProps {

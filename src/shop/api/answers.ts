@@ -1,9 +1,10 @@
-// The shop endpoints' answers, read once into the records of ./shopTypes: a 2xx of another shape
+// The shop endpoints' answers, read once into the records of ./types: a 2xx of another shape
 // is the unexpected-answer error, absent lists are empty and absent optional fields null, so no
 // shop screen checks a shape again.
 import { isRecord, unexpectedAnswer, UNEXPECTED_ANSWER_MESSAGE } from '@/core/api';
-import { readEach, withoutDirectionControls } from '@/core/values';
+import { readEach } from '@/core/values';
 
+import { idOf, numberOf, numberOrNull, text, textOrNull, withId, type Fields } from './read';
 import type {
   BuyerField,
   BuyerPrefill,
@@ -30,22 +31,8 @@ import type {
   Storefront,
   StorefrontProduct,
   Weekday,
-} from './shopTypes';
-import type { AccountCart, AccountCartItem } from './types';
+} from './types';
 
-type Fields = Record<string, unknown>;
-
-// Titles, names and reviews are other people's text: direction controls never reach the screen.
-const text = (value: unknown): string =>
-  typeof value === 'string' ? withoutDirectionControls(value) : typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
-const textOrNull = (value: unknown): string | null => {
-  const read = text(value);
-  return read.trim() === '' ? null : read;
-};
-/** Ids come as texts or numbers; anything else is no id. */
-const idOf = (value: unknown): string | null => textOrNull(typeof value === 'string' || typeof value === 'number' ? value : null);
-const numberOrNull = (value: unknown): number | null => (typeof value === 'number' && Number.isFinite(value) ? value : null);
-const numberOf = (value: unknown): number => numberOrNull(value) ?? 0;
 const flag = (value: unknown): boolean => value === true;
 const recordOrNull = (value: unknown): Fields | null => (isRecord(value) ? value : null);
 const oneOf = <T extends string>(value: unknown, allowed: readonly T[], otherwise: T): T =>
@@ -68,15 +55,6 @@ const BUYER_FIELDS: readonly BuyerField[] = [
 ];
 
 const typeOf = (value: unknown): ProductType => oneOf(value, TYPES, 'PHYSICAL');
-
-/** Reads a list item that has its id (under `field`); without one it cannot be drawn or keyed and is left out. */
-function withId<T>(read: (item: Fields, id: string) => T, field = 'id') {
-  return (item: unknown): T | undefined => {
-    if (!isRecord(item)) return undefined;
-    const id = idOf(item[field]);
-    return id === null ? undefined : read(item, id);
-  };
-}
 
 const reviewOf = withId<ShopReview>((r, id) => ({
   id,
@@ -493,43 +471,4 @@ export function shopOrderOf(answer: unknown): ShopOrder {
     isBuyer: flag(answer.isBuyer),
     canReview: flag(answer.canReview),
   };
-}
-
-const accountItemOf = withId<AccountCartItem>((item, productId) => {
-  const price = item.price;
-  return {
-    productId,
-    variationId: idOf(item.variationId),
-    variationLabel: textOrNull(item.variationLabel),
-    title: text(item.title),
-    price: typeof price === 'number' || typeof price === 'string' ? price : 0,
-    currency: text(item.currency),
-    imageUrl: textOrNull(item.imageUrl),
-    quantity: numberOf(item.quantity),
-    type: text(item.type),
-    stock: numberOrNull(item.stock),
-  };
-}, 'productId');
-
-const accountCartOf = withId<AccountCart>((item, storeId) => {
-  const cart: AccountCart = {
-    storeId,
-    listingId: idOf(item.listingId) ?? '',
-    storeName: text(item.storeName),
-    listingSlug: text(item.listingSlug),
-    items: readEach(item.items, accountItemOf),
-  };
-  // The instalment offer is carried only when the answer names it (see the cart's grouping).
-  if (item.cuotas !== undefined) cart.cuotas = typeof item.cuotas === 'string' ? numberOrNull(Number(item.cuotas)) : numberOrNull(item.cuotas);
-  return cart;
-}, 'storeId');
-
-/**
- * The account's carts. The answer always carries the list, empty when the account has none: an
- * answer without it is the unexpected answer, never "no carts", or the cart on the device would
- * be replaced by an empty one.
- */
-export function accountCartsOf(answer: unknown): AccountCart[] {
-  if (!isRecord(answer) || !Array.isArray(answer.carritos)) throw unexpectedAnswer(answer);
-  return readEach(answer.carritos, accountCartOf);
 }

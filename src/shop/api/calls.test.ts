@@ -1,35 +1,21 @@
-import { ApiError, UNEXPECTED_ANSWER_MESSAGE } from '@/core/api';
-import { fakeHttp, respond } from '@/platform/testing';
+import { ApiError } from '@/core/api';
+import { fakeHttp } from '@/platform/testing';
 
 import {
   avisarPago,
   checkoutStore,
   getBuyerPrefill,
-  getCarritoCuenta,
   getCheckoutConfig,
   getMyOrders,
   getOrder,
   getZtCatalog,
   getZtProduct,
   getZtStorefront,
-  importarCarritoCuenta,
-  putCarritoCuenta,
   reviewOrderItem,
   validateCoupon,
-} from './shopApi';
-import type { CheckoutRequest } from './shopTypes';
-
-function answerWith(status: number, body: unknown) {
-  fakeHttp.handle(() => respond(status, body));
-}
-
-/** "METHOD path?query" and the parsed body of the only request sent. */
-function sent(): { line: string; body: unknown } {
-  expect(fakeHttp.calls).toHaveLength(1);
-  const { url, request } = fakeHttp.calls[0];
-  const { pathname, search } = new URL(url);
-  return { line: `${request.method} ${pathname}${search}`, body: request.body ? JSON.parse(String(request.body)) : undefined };
-}
+} from './calls';
+import { answerWith, sent } from './requests.testing';
+import type { CheckoutRequest } from './types';
 
 const checkout: CheckoutRequest = {
   items: [{ productId: 'p1', quantity: 1, variationId: null }],
@@ -106,41 +92,14 @@ test('a kept notice reads its time', async () => {
   await expect(avisarPago('o1')).resolves.toEqual({ ok: true, avisadoAt: '2026-12-30T12:00:00Z' });
 });
 
-describe('the account cart', () => {
-  test('a PUT carries one store and its wire lines', async () => {
-    await putCarritoCuenta('s/1', [{ productId: 'p1', variationId: null, quantity: 2 }]);
-    expect(sent()).toEqual({
-      line: 'PUT /api/mobile/tienda/carrito-cuenta',
-      body: { storeId: 's/1', items: [{ productId: 'p1', variationId: null, quantity: 2 }] },
-    });
-  });
-
-  test('the import posts the store list and answers the carts', async () => {
-    answerWith(200, { carritos: [{ storeId: 's1' }] });
-    const carritos = [{ storeId: 's1', items: [{ productId: 'p1', variationId: null, quantity: 1 }] }];
-    expect(await importarCarritoCuenta(carritos)).toEqual([{ storeId: 's1', listingId: '', storeName: '', listingSlug: '', items: [] }]);
-    expect(sent()).toEqual({ line: 'POST /api/mobile/tienda/carrito-cuenta', body: { accion: 'importar', carritos } });
-  });
-});
-
 test('orders that are not a list come back empty', async () => {
   answerWith(200, { orders: 'ninguna' });
   expect(await getMyOrders()).toEqual([]);
 });
 
-// The cart takes the account's carts in place of its own: a broken answer must fail, not read as none.
-test.each<[string, () => Promise<unknown[]>, unknown]>([
-  ['account carts', getCarritoCuenta, { carritos: null }],
-  ['imported carts', () => importarCarritoCuenta([]), null],
-])('%s that are not a list are the unexpected answer', async (_, call, body) => {
-  answerWith(200, body);
-  await expect(call()).rejects.toEqual(expect.objectContaining({ message: UNEXPECTED_ANSWER_MESSAGE, status: 200 }));
-});
-
 test.each<[string, () => Promise<unknown>]>([
   ['catalog', () => getZtCatalog({})],
   ['order', () => getOrder('o1')],
-  ['account carts', getCarritoCuenta],
   ['checkout', () => checkoutStore('l1', checkout)],
 ])('%s lets the ApiError through', async (_, call) => {
   answerWith(404, { error: 'No encontrado' });

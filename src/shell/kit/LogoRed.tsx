@@ -1,9 +1,8 @@
 import { useId } from 'react';
 import Svg, { Circle, Defs, G, Path, RadialGradient, Rect, Stop } from 'react-native-svg';
 
+import type { RedSocialKey } from '@/core/links';
 import { colors } from '@/core/theme';
-
-import type { RedSocialKey } from './redes';
 
 export interface LogoRedProps {
   red: RedSocialKey | string;

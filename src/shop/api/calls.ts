@@ -1,5 +1,17 @@
 import { api } from '@/core/api';
 
+import {
+  buyerPrefillOf,
+  catalogPageOf,
+  checkoutAnswerOf,
+  checkoutConfigOf,
+  couponCheckOf,
+  orderSummariesOf,
+  paymentNoticeOf,
+  shopOrderOf,
+  shopProductOf,
+  storefrontOf,
+} from './answers';
 import type {
   BuyerPrefill,
   CatalogPage,
@@ -14,26 +26,11 @@ import type {
   ShopOrder,
   ShopProduct,
   Storefront,
-} from './shopTypes';
-import type { AccountCart, StoreWireLines, WireLine } from './types';
-import {
-  accountCartsOf,
-  buyerPrefillOf,
-  catalogPageOf,
-  checkoutAnswerOf,
-  checkoutConfigOf,
-  couponCheckOf,
-  orderSummariesOf,
-  paymentNoticeOf,
-  shopOrderOf,
-  shopProductOf,
-  storefrontOf,
-} from './shopAnswers';
+} from './types';
 
 // Every id and slug comes from data; each is encoded so that a "/", "?" or "#" in it can't reroute the request.
 const seg = (value: string | number): string => encodeURIComponent(String(value));
 
-const CART_PATH = '/api/mobile/tienda/carrito-cuenta';
 const COUPON_FALLBACK = 'Cupón inválido';
 
 export async function getZtCatalog({
@@ -108,18 +105,4 @@ export async function reviewOrderItem(listingId: string, review: ItemReviewBody)
     method: 'POST',
     body: title ? { orderItemId, productId, rating, title, body } : { orderItemId, productId, rating, body },
   });
-}
-
-export async function getCarritoCuenta(): Promise<AccountCart[]> {
-  return accountCartsOf(await api<unknown>(CART_PATH));
-}
-
-export async function putCarritoCuenta(storeId: string, items: WireLine[]): Promise<void> {
-  await api(CART_PATH, { method: 'PUT', body: { storeId, items } });
-}
-
-/** Merges the given lines into the account; the answer is every cart of the account afterwards. */
-export async function importarCarritoCuenta(carritos: StoreWireLines[]): Promise<AccountCart[]> {
-  const answer = await api(CART_PATH, { method: 'POST', body: { accion: 'importar', carritos } });
-  return accountCartsOf(answer);
 }

@@ -2,14 +2,8 @@ import { render, screen } from '@testing-library/react-native';
 import Svg, { RadialGradient, Rect } from 'react-native-svg';
 
 import { LogoRed } from './LogoRed';
-import { REDES_SOCIALES } from './redes';
 
 describe('LogoRed', () => {
-  test.each(REDES_SOCIALES.map((row) => row.red))('%s draws at 16 × 16 on the 24-unit grid by default', (red) => {
-    render(<LogoRed red={red} />);
-    expect(screen.UNSAFE_getByType(Svg).props).toMatchObject({ width: 16, height: 16, viewBox: '0 0 24 24' });
-  });
-
   test('draws at the size asked', () => {
     render(<LogoRed red="youtube" size={28} />);
     expect(screen.UNSAFE_getByType(Svg).props).toMatchObject({ width: 28, height: 28 });

@@ -1,7 +1,6 @@
 import { UNEXPECTED_ANSWER_MESSAGE } from '@/core/api';
 
 import {
-  accountCartsOf,
   buyerPrefillOf,
   catalogPageOf,
   checkoutAnswerOf,
@@ -11,7 +10,7 @@ import {
   shopOrderOf,
   shopProductOf,
   storefrontOf,
-} from './shopAnswers';
+} from './answers';
 
 const unexpected = expect.objectContaining({ message: UNEXPECTED_ANSWER_MESSAGE, status: 200 });
 
@@ -166,45 +165,4 @@ describe('answers of calls that never throw', () => {
   ])('%s', (_, answer, expected) => {
     expect(couponCheckOf(answer)).toEqual(expected);
   });
-});
-
-describe('the account carts', () => {
-  // Read as "no carts", any of these would empty the cart on the device.
-  test.each<[string, unknown]>([
-    ['an empty body', null],
-    ['a bare list', [{ storeId: 's1', items: [] }]],
-    ['a text', 'carritos'],
-    ['an object without the list', {}],
-    ['a list that is null', { carritos: null }],
-    ['a list that is an object', { carritos: { storeId: 's1', items: [] } }],
-    ['a list under another name', { carts: [{ storeId: 's1', items: [] }] }],
-  ])('%s is the unexpected answer', (_, answer) => {
-    expect(() => accountCartsOf(answer)).toThrow(unexpected);
-  });
-
-  test('an empty list is an account without carts', () => {
-    expect(accountCartsOf({ carritos: [] })).toEqual([]);
-  });
-});
-
-test('account carts leave out what cannot be a cart line and keep the instalment offer only when named', () => {
-  const carts = accountCartsOf({
-    carritos: [
-      { storeId: 's1', listingId: 'l1', storeName: 'Yerbas', listingSlug: 'yerbas', cuotas: '3', items: [{ productId: 'p1', price: '1200.50', quantity: 2, type: 'PHYSICAL' }, { title: 'sin id' }] },
-      { storeName: 'sin id' },
-      null,
-      { storeId: 's2', items: null },
-    ],
-  });
-  expect(carts).toEqual([
-    {
-      storeId: 's1',
-      listingId: 'l1',
-      storeName: 'Yerbas',
-      listingSlug: 'yerbas',
-      cuotas: 3,
-      items: [{ productId: 'p1', variationId: null, variationLabel: null, title: '', price: '1200.50', currency: '', imageUrl: null, quantity: 2, type: 'PHYSICAL', stock: null }],
-    },
-    { storeId: 's2', listingId: '', storeName: '', listingSlug: '', items: [] },
-  ]);
 });
