@@ -75,6 +75,7 @@ export function negociosRoutes(app: Hono, data: SampleData): void {
 
   // The app makes the business server's relative picture addresses absolute on its base.
   app.get('/zg/uploads/:folder/:file', (c) => publicImage(c, c.req.param('folder'), c.req.param('file')));
+  app.all('/zg/uploads/*', (c) => c.json({ error: 'Imagen no encontrada' }, 404));
 
   // An endpoint this server does not have answers as an older server would: 404 and no body,
   // so a screen whose endpoint is missing offers its web page instead.
