@@ -27,3 +27,13 @@ export function sitePage({ title, body, style = '', printOnLoad = false }: SiteP
     `<body><h1>${escapeHtml(title)}</h1>${body}</body></html>`
   );
 }
+
+/** A figure in a locale's marks, with between `min` and `max` decimals. */
+export const digitsText = (value: number, locale: string, min: number, max: number): string =>
+  new Intl.NumberFormat(locale, { minimumFractionDigits: min, maximumFractionDigits: max }).format(value);
+
+/** An amount as the locale writes its currency ("RD$ 1,770.00", "$ 9.800,00"), the minus first. */
+export function moneyText(value: number, currency: string, locale: string, decimals = 2): string {
+  const symbol = new Intl.NumberFormat(locale, { style: 'currency', currency }).formatToParts(0).find((part) => part.type === 'currency')?.value ?? currency;
+  return `${value < 0 ? '-' : ''}${symbol} ${digitsText(Math.abs(value), locale, decimals, decimals)}`;
+}

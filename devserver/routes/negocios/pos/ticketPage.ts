@@ -4,7 +4,7 @@ import type { Context, Hono } from 'hono';
 
 import type { SampleData } from '../../../data';
 import { SAMPLE_OFFSET_HOURS } from '../../../data/sampleDays';
-import { escapeHtml, sitePage } from '../../../sitePages';
+import { digitsText, escapeHtml, moneyText, sitePage } from '../../../sitePages';
 import { posPlace } from './place';
 import { findSale, ticketOf } from './store';
 
@@ -16,16 +16,10 @@ const METHOD_WORDS: Record<string, string> = { CASH: 'Efectivo', CARD: 'Tarjeta'
 /** The figures of one currency as its country writes them: quantities, prices and money. */
 function formatsOf(currency: string, countryId: string) {
   const locale = `es-${countryId || 'AR'}`;
-  const digits = (value: unknown, min: number, max: number) =>
-    new Intl.NumberFormat(locale, { minimumFractionDigits: min, maximumFractionDigits: max }).format(Number(value) || 0);
-  const symbol = new Intl.NumberFormat(locale, { style: 'currency', currency }).formatToParts(0).find((part) => part.type === 'currency')?.value ?? currency;
   return {
-    qty: (value: unknown) => digits(value, 0, 3),
-    price: (value: unknown) => digits(value, 2, 2),
-    money: (value: unknown) => {
-      const n = Number(value) || 0;
-      return `${n < 0 ? '-' : ''}${symbol} ${digits(Math.abs(n), 2, 2)}`;
-    },
+    qty: (value: unknown) => digitsText(Number(value) || 0, locale, 0, 3),
+    price: (value: unknown) => digitsText(Number(value) || 0, locale, 2, 2),
+    money: (value: unknown) => moneyText(Number(value) || 0, currency, locale),
   };
 }
 
