@@ -56,7 +56,8 @@ export interface PosVariant {
   sku?: string | null;
   /** Null when the variant sells at its product's price. */
   price: number | null;
-  totalStock: number;
+  /** Null for an item that keeps no stock count. */
+  totalStock: number | null;
 }
 
 export interface PosProduct {
@@ -70,7 +71,8 @@ export interface PosProduct {
   taxKind: string;
   /** "PRODUCT" counts stock; "SERVICE" and "DIGITAL" do not. */
   kind: string;
-  totalStock: number;
+  /** Null for a product whose stock is not tracked: it has no figure to run out of. */
+  totalStock: number | null;
   variants?: PosVariant[];
 }
 
@@ -282,6 +284,9 @@ function converted<T>(item: Record<string, unknown>, fields: readonly string[]):
 
 const figure = (value: unknown) => aNumero(value) || 0;
 
+/** A stock figure as a number; none (null) for an item that keeps no stock count. */
+const stockFigure = (value: unknown): number | null => (value === null || value === undefined ? null : aNumero(value));
+
 function normalSession(session: Record<string, unknown>): PosSession {
   const stats = isRecord(session.stats) ? session.stats : {};
   const byMethod = isRecord(stats.byMethod) ? stats.byMethod : {};
@@ -319,7 +324,7 @@ export async function getPosTerminal(slug: string): Promise<PosTerminal> {
   if (session !== undefined && session !== null && !isRecord(session)) throw unexpectedAnswer(answer);
   return {
     ...answer,
-    products: records(answer, 'products').map((p) => converted<PosProduct>(p, ['price', 'taxRate', 'totalStock'])),
+    products: records(answer, 'products').map((p) => ({ ...converted<PosProduct>(p, ['price', 'taxRate']), totalStock: stockFigure(p.totalStock) })),
     session: isRecord(session) ? normalSession(session) : null,
     customers: listOr(answer, 'customers'),
     employees: listOr(answer, 'employees'),
