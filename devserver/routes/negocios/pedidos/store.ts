@@ -97,6 +97,11 @@ export function shopOrders(data: SampleData): ShopOrder[] {
   return orders;
 }
 
+/** When the order reached the buyer: what the seller marked, else the sample's moment. */
+export function deliveredAtOf(order: { deliveredAt?: string | null; delivered?: SampleMoment }): string | null {
+  return order.deliveredAt !== undefined ? order.deliveredAt : at(order.delivered);
+}
+
 /** The business's ZuliTienda store: the one opened on its listing. */
 export function storeOf(business: SampleBusiness): string | null {
   return STORES.find((store) => store.listingId === business.listingId)?.id ?? null;
