@@ -72,6 +72,16 @@ describe('the agency panel', () => {
     expect(first).toMatchObject({ estado: 'consulta', ini: 'CB', nm: 'Carla Benítez', viaje: 'Bariloche fin de semana largo', fecha: '10 abr 2027', pax: 3, monto: '', sena: '' });
     expect(rest).toHaveLength(11);
   });
+
+  test('the message a traveller sends with the request reaches the desk with it', async () => {
+    const { call, panel } = server();
+    const message = '  Viajamos con un nene de 4 años: ¿hay butaca para él en el micro?  ';
+    const sent = { listingId: 'vj-02', departureId: 'd-vj-02-1', fullName: 'Carla Benítez', email: 'carla@ejemplo.com.ar', phone: '', pax: 3, message };
+    const { code } = (await call('/api/viajes/bookings', { method: 'POST', json: sent })).body.booking;
+    const bookings = (await panel()).data.bookings as Row[];
+    expect(bookings.find((row) => row.code === code)).toMatchObject({ code: 'ZV-0001', message: message.trim() });
+    expect(bookings.filter((row) => row.code !== code).every((row) => typeof row.message === 'string')).toBe(true);
+  });
 });
 
 describe('moving a booking', () => {
