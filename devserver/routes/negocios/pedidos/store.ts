@@ -114,6 +114,12 @@ export function ordersOfStore(data: SampleData, storeId: string): ShopOrder[] {
     .sort((a, b) => b.createdAt.localeCompare(a.createdAt));
 }
 
+/** An order still waiting for its seller: to be paid, or paid and to be sent. */
+export const isOpenOrder = (order: { status: string }): boolean => order.status === 'PENDING' || order.status === 'PAID';
+
+/** The store's open orders, as its panel counts them and as they keep their products from being deleted. */
+export const openOrdersOf = (data: SampleData, storeId: string): ShopOrder[] => shopOrders(data).filter((order) => order.storeId === storeId && isOpenOrder(order));
+
 /** How many of the orders there are in all and in each status. */
 export function orderCounts(orders: ShopOrder[]): Record<string, number> {
   const counts: Record<string, number> = { ALL: orders.length };
