@@ -18,7 +18,7 @@ function server() {
   return { call, data, panel, packages, act };
 }
 
-type Row = { id: string; code: string; estado: string; nm: string; viaje: string; phone: string; email: string; monto: string };
+type Row = { id: string; code: string; estado: string; nm: string; viaje: string; phone: string; email: string; monto: string; message: string };
 type Pkg = { id: string; title: string; slug: string; cover: string; status: string; salidas: number; reservas: number; views: number };
 
 const OWN_BOOKING = 'bk-s01';
