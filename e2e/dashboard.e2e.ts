@@ -81,6 +81,28 @@ test('signed out the tab welcomes; Lucía signs in to her panel, switches the su
   await page.close();
 });
 
+test("Cupones on Lucía's account tab opens the site's page of her stores' coupons, signed in", async () => {
+  const page = await suite.page();
+  await page.setViewportSize({ width: 412, height: 900 });
+  await page.goto(`${suite.app.url}/login`);
+  await afterIntro(page);
+  await page.getByLabel('Email', { exact: true }).fill('lucia@ejemplo.com.ar');
+  await page.getByLabel('Contraseña', { exact: true }).fill('Mate1234');
+  await page.getByRole('button', { name: 'Iniciar sesión', exact: true }).click();
+  await page.waitForURL((url) => url.pathname !== '/login');
+  await page.goto(`${suite.app.url}/cuenta`);
+  const cupones = page.getByTestId('cuenta-panel-menu').getByRole('button', { name: 'Cupones' });
+  await cupones.waitFor();
+  const [site] = await Promise.all([page.context().waitForEvent('page'), cupones.click()]);
+  await site.waitForURL((url) => url.pathname === '/dashboard/cupones');
+  await site.getByRole('heading', { name: 'Plomería Don Julio' }).waitFor();
+  await site.getByText('BIENVENIDA10', { exact: true }).waitFor();
+  expect(await site.getByText('No encontramos esta página').count()).toBe(0);
+  await site.screenshot({ path: join(ARTIFACTS, 'cuenta-cupones-sitio.png'), fullPage: true });
+  await site.close();
+  await page.close();
+});
+
 /** Signs Lucía in and opens her listings: from the account tab's "Mis anuncios" row, or at `path` when given. */
 async function myListings(path?: string): Promise<Page> {
   const page = await suite.page();
