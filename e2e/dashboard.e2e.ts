@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 
 import { afterIntro } from './support/browser';
+import { openSignedIn } from './support/signedIn';
 import { browserSuite } from './support/suite';
 
 const suite = browserSuite();
@@ -82,15 +83,7 @@ test('signed out the tab welcomes; Lucía signs in to her panel, switches the su
 });
 
 test("Cupones on Lucía's account tab opens the site's page of her stores' coupons, signed in", async () => {
-  const page = await suite.page();
-  await page.setViewportSize({ width: 412, height: 900 });
-  await page.goto(`${suite.app.url}/login`);
-  await afterIntro(page);
-  await page.getByLabel('Email', { exact: true }).fill('lucia@ejemplo.com.ar');
-  await page.getByLabel('Contraseña', { exact: true }).fill('Mate1234');
-  await page.getByRole('button', { name: 'Iniciar sesión', exact: true }).click();
-  await page.waitForURL((url) => url.pathname !== '/login');
-  await page.goto(`${suite.app.url}/cuenta`);
+  const page = await openSignedIn(suite, 'sesion-lucia-2026', '/cuenta');
   const cupones = page.getByTestId('cuenta-panel-menu').getByRole('button', { name: 'Cupones' });
   await cupones.waitFor();
   const [site] = await Promise.all([page.context().waitForEvent('page'), cupones.click()]);
