@@ -45,7 +45,7 @@ test('Lucía drafts an invoice of one and a half catalogue units by its SKU, the
   expect(suite.app.requests.filter((r) => r.method === 'POST' && r.path === '/zg/api/businesses/ferreteria-del-puerto/invoices').map((r) => r.status)).toEqual([201]);
 
   await page.goto(`${suite.app.url}${FERRETERIA}/${encodeURIComponent(id)}/editar`);
-  await page.getByText('Editar borrador #31').waitFor();
+  await page.getByText('Editar borrador #41').waitFor();
   // Written back in the marks of Dominican pesos, as it was read.
   expect(await page.getByLabel('Cantidad', { exact: true }).inputValue()).toBe('1.5');
   expect(await page.getByLabel('Precio unitario', { exact: true }).inputValue()).toBe('320');

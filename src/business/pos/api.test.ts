@@ -76,7 +76,8 @@ describe('the terminal', () => {
     const server = serveRoutes({ [`GET ${M}/pos`]: answer });
     const terminal = await getPosTerminal(SLUG);
     expect(server.requests()).toEqual([`GET ${M}/pos`]);
-    expect(terminal.products[0]).toMatchObject({ price: 1250.5, totalStock: 0, category: null });
+    // A product that keeps no stock count has no figure: null is not 0 units.
+    expect(terminal.products[0]).toMatchObject({ price: 1250.5, totalStock: null, category: null });
     expect(terminal.products[0].taxRate).toBeNaN();
     // A variant's price and stock sent as text are numbers too: it sells at its own price.
     expect(terminal.products[0].variants).toEqual([{ id: 'v1', name: 'Hueso', sku: null, price: 2150, totalStock: 4 }]);

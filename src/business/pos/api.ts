@@ -56,7 +56,8 @@ export interface PosVariant {
   sku?: string | null;
   /** Null when the variant sells at its product's price. */
   price: number | null;
-  totalStock: number;
+  /** Null for an item that keeps no stock count. */
+  totalStock: number | null;
 }
 
 export interface PosProduct {
@@ -70,7 +71,8 @@ export interface PosProduct {
   taxKind: string;
   /** "PRODUCT" counts stock; "SERVICE" and "DIGITAL" do not. */
   kind: string;
-  totalStock: number;
+  /** Null for a product whose stock is not tracked: it has no figure to run out of. */
+  totalStock: number | null;
   variants?: PosVariant[];
 }
 
@@ -282,6 +284,9 @@ function converted<T>(item: Record<string, unknown>, fields: readonly string[]):
 
 const figure = (value: unknown) => aNumero(value) || 0;
 
+/** A stock figure as a number; none (null) for an item that keeps no stock count. */
+const stockFigure = (value: unknown): number | null => (value === null || value === undefined ? null : aNumero(value));
+
 /** A variant's own price: none (null or absent) sells at the product's price; numeric text is its number. */
 function variantPrice(value: unknown): number | null {
   if (value === null || value === undefined) return null;
@@ -297,7 +302,7 @@ function product(item: Record<string, unknown>, fields: readonly string[]): PosP
   const out = converted<PosProduct>(item, fields);
   if (Array.isArray(item.variants)) {
     out.variants = item.variants.map((variant: unknown) =>
-      isRecord(variant) ? ({ ...variant, price: variantPrice(variant.price), totalStock: aNumero(variant.totalStock) } as PosVariant) : (variant as PosVariant),
+      isRecord(variant) ? ({ ...variant, price: variantPrice(variant.price), totalStock: stockFigure(variant.totalStock) } as PosVariant) : (variant as PosVariant),
     );
   }
   return out;
@@ -340,7 +345,7 @@ export async function getPosTerminal(slug: string): Promise<PosTerminal> {
   if (session !== undefined && session !== null && !isRecord(session)) throw unexpectedAnswer(answer);
   return {
     ...answer,
-    products: records(answer, 'products').map((p) => product(p, ['price', 'taxRate', 'totalStock'])),
+    products: records(answer, 'products').map((p) => ({ ...product(p, ['price', 'taxRate']), totalStock: stockFigure(p.totalStock) })),
     session: isRecord(session) ? normalSession(session) : null,
     customers: listOr(answer, 'customers'),
     employees: listOr(answer, 'employees'),

@@ -26,6 +26,7 @@ import { zt } from '../rules/helpers';
 import {
   conBanner,
   entregaDe,
+  esperaDeResena,
   filasDe,
   montosDelItem,
   notaDePago,
@@ -214,7 +215,7 @@ function PedidoPage({ order, exito, refreshing, onPull, onReviewed }: PageProps)
                 <Text style={styles.bold}>{montos.linea}</Text>
               </View>
               {order.isBuyer && store ? (
-                <ReviewBlock item={item} listingId={store.listingId} canReview={order.canReview} onDone={onReviewed} />
+                <ReviewBlock item={item} listingId={store.listingId} canReview={order.canReview} waitText={esperaDeResena(order)} onDone={onReviewed} />
               ) : null}
             </View>
           );

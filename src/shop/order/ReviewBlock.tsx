@@ -1,5 +1,5 @@
-// The buyer's review of one item of an order: the stored review, the wait for the payment, or
-// the form. What the buyer typed stays while the form is closed, and after a refused save.
+// The buyer's review of one item of an order: the stored review, the wait for the payment or the
+// delivery, or the form. What the buyer typed stays while the form is closed, and after a refused save.
 import { useMutation } from '@tanstack/react-query';
 import { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
@@ -21,11 +21,13 @@ export interface ReviewBlockProps {
   item: ShopOrderItem;
   listingId: string;
   canReview: boolean;
+  /** What the review waits for while it may not be written yet. */
+  waitText: string;
   /** Called once the review is stored, to read the order again. */
   onDone: () => void;
 }
 
-export function ReviewBlock({ item, listingId, canReview, onDone }: ReviewBlockProps) {
+export function ReviewBlock({ item, listingId, canReview, waitText, onDone }: ReviewBlockProps) {
   const [open, setOpen] = useState(false);
   const [rating, setRating] = useState(5);
   const [title, setTitle] = useState('');
@@ -41,7 +43,7 @@ export function ReviewBlock({ item, listingId, canReview, onDone }: ReviewBlockP
 
   const caso = casoDeResena(item, canReview);
   if (caso === 'resena' && item.review) return <StoredReview review={item.review} />;
-  if (caso === 'espera') return <Text style={styles.dim}>Vas a poder dejar una reseña cuando se confirme el pago.</Text>;
+  if (caso === 'espera') return <Text style={styles.dim}>{waitText}</Text>;
   if (caso === 'nada') return null;
   if (!open) {
     return (

@@ -168,6 +168,14 @@ export function casoDeResena(item: ShopOrderItem, canReview: boolean): CasoDeRes
   return item.productId ? 'form' : 'nada';
 }
 
+/**
+ * The line an item shows while its review waits: for the payment while there is none, then for
+ * the order to reach the buyer, since a review speaks of what arrived.
+ */
+export function esperaDeResena(order: ShopOrder): string {
+  return estadoDe(order).paid ? 'Vas a poder dejar una reseña cuando recibas tu pedido.' : 'Vas a poder dejar una reseña cuando se confirme el pago.';
+}
+
 export const RESENA_CORTA = 'Contanos un poco más sobre el producto.';
 
 /** The review as sent, or the reason nothing is sent: a blank title is left out. */

@@ -180,6 +180,8 @@ export interface TravelBooking {
   sena?: string | number;
   phone?: string;
   email?: string;
+  /** What the traveller wrote with the request; empty or absent when they wrote nothing. */
+  message?: string;
 }
 
 export interface TravelPanelData {

@@ -129,6 +129,24 @@ describe('the open register', () => {
     await pressButton('Ver ticket');
     expect(navigations().at(-1)).toBe(`push /zuligestion/${SLUG}/pos/ticket/v%201%2F2`);
   });
+
+  test('an item whose stock is not tracked has no stock to show, run out of or warn about', async () => {
+    const untracked = { id: 'p2', name: 'Pinta', sku: null, category: 'Cervezas', price: '4500', taxRate: '21', taxKind: 'VAT', kind: 'PRODUCT', totalStock: null };
+    const empanada = { id: 'p3', name: 'Empanada', sku: null, category: 'Cocina', price: '1800', taxRate: '21', taxKind: 'VAT', kind: 'PRODUCT', totalStock: null, variants: [{ id: 'v1', name: 'Carne', sku: null, price: null, totalStock: null }] };
+    serve({ [`GET ${POS}`]: { ...open, products: [untracked, empanada] } });
+    await draw();
+    expect(screen.queryByText('Sin stock')).toBeNull();
+    expect(screen.queryByText(/^Stock/)).toBeNull();
+    await pressButton('Agregar Pinta, $\u00a04.500,00');
+    await pressButton('Agregar Pinta, $\u00a04.500,00. En el carrito: 1');
+    await pressButton('Elegir variante de Empanada, $\u00a01.800,00');
+    expect(screen.queryByText('Sin stock')).toBeNull();
+    await pressButton('Carne, $\u00a01.800,00');
+    await pressButton('Ver carrito');
+    expect(screen.getByRole('button', { name: 'Quitar Empanada · Carne' })).toBeTruthy();
+    expect(screen.queryByText('Sin stock en el sistema')).toBeNull();
+    expect(screen.queryByText(/en stock$/)).toBeNull();
+  });
 });
 
 describe('the register’s answers and sheets', () => {

@@ -162,7 +162,7 @@ function ProductTile({ product: p, width, units, caja }: { product: PosProduct; 
   else if (p.kind === 'DIGITAL') foot = <MiniTag label="Digital" bg={colors.tw.violet100} fg={colors.tw.violet700} />;
   else if (out) foot = <MiniTag label="Sin stock" bg={TONES.danger.bg} fg={TONES.danger.fg} />;
   else if (variants) foot = <MiniTag label={`${p.variants!.length} variantes`} bg={TONES.neutral.bg} fg={TONES.neutral.fg} />;
-  else foot = <Text style={styles.muted}>Stock {posNumero(p.totalStock, caja.currency)}</Text>;
+  else if (p.totalStock !== null) foot = <Text style={styles.muted}>Stock {posNumero(p.totalStock, caja.currency)}</Text>;
   const label = `${variants ? 'Elegir variante de ' : 'Agregar '}${p.name}, ${caja.money(p.price)}${units > 0 ? `. En el carrito: ${units}` : ''}`;
   return (
     <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={() => caja.addToCart(p)} style={[styles.tile, { width }, units > 0 && styles.tileOn]}>

@@ -134,6 +134,17 @@ describe('a booking open', () => {
     expect(screen.getByText('Reservas recientes')).toBeTruthy();
   });
 
+  test("the traveller's message shows with the booking it came with, and no card stands for none", async () => {
+    mount(panel({ bookings: [{ ...VALENTINA, message: '  Viajamos con un nene de 4 años: ¿hay butaca?  ' }, { ...DIEGO, message: '   ' }] }));
+    await settle();
+    fireEvent.press(screen.getByText('Valentina Gómez'));
+    expect(screen.getByText('Mensaje del viajero')).toBeTruthy();
+    expect(screen.getByText('Viajamos con un nene de 4 años: ¿hay butaca?')).toBeTruthy();
+    fireEvent.press(screen.getByText('Volver a reservas'));
+    fireEvent.press(screen.getByText('Diego Suárez'));
+    expect(screen.queryByText('Mensaje del viajero')).toBeNull();
+  });
+
   test('an empty phone: no WhatsApp, and "Contacto" shows the e-mail', async () => {
     mount(panel());
     await settle();
