@@ -1,73 +1,181 @@
-// The game detail's choices that need no screen: which variant the route asks for, the picker's
-// rows, the play button's text and route, the facts row and the statistics tiles.
-import type { GameStats, GameSummary } from '@/games/api';
-import type { PickerOption } from '@/games/kit';
-import { categoryLabel, countryName, DIFFICULTY_LABEL, flagOf, formatNumber, regionOf, ZT_COUNTRIES, ZT_REGION_LABEL, type ZtRegion } from '@/games/tables';
+// Everything the games hub shows is worked out here from its one answer: the country, the
+// featured and suggested games, the prize flag, the figures, the chips, the week's rows and
+// the texts of the cards and blocks.
+import type { GamesHub, GameSummary, RankingRow } from '../api';
+import { countryName, DIFFICULTY_LABEL, formatNumber, nivelDeDificultad, regionOf, ZT_CATS } from '../tables';
 
-/** The picker's value of the global mode; no country code has this shape. */
-export const GLOBAL = '__global';
-const GLOBAL_LABEL = 'Global (toda LATAM)';
-const REGIONS: readonly ZtRegion[] = ['NORTEAMERICA', 'LATAM'];
-const KNOWN = new Set(ZT_COUNTRIES.map((country) => country.code));
+export type LastChallenge = NonNullable<GamesHub['ultimoDesafio']>;
 
-/** The route's country as a variant of the game: two letters A to Z, upper-cased, among the variants; else none. */
-export function varianteDeRuta(country: unknown, countryVariants: readonly string[]): string | null {
-  if (typeof country !== 'string' || !/^[a-z]{2}$/i.test(country)) return null;
-  const code = country.toUpperCase();
-  return countryVariants.includes(code) ? code : null;
+type HubFigure = NonNullable<GamesHub['cifras']>[number];
+
+export type RankingScope = 'latam' | 'norteamerica' | 'pais';
+
+const DEFAULT_COUNTRY = 'MX';
+
+/** The country after a load: the answer's own unless the user picked one still offered. */
+export function paisElegido(answer: Pick<GamesHub, 'countries' | 'initialCountry'>, current: string, picked: boolean): string {
+  const offered = (code: string | null) => code !== null && answer.countries.some((c) => c.code === code);
+  if (!picked && offered(answer.initialCountry)) return answer.initialCountry as string;
+  if (offered(current)) return current;
+  return answer.countries[0]?.code ?? DEFAULT_COUNTRY;
 }
 
-/** The variant picker's rows: the global mode, then each region's header and its variants. */
-export function opcionesDeVariante(countryVariants: readonly string[]): PickerOption[] {
-  const regions = REGIONS.flatMap((region) => {
-    const inRegion = countryVariants.filter((code) => regionOf(code) === region);
-    if (inRegion.length === 0) return [];
-    return [
-      { value: `__${region}`, label: ZT_REGION_LABEL[region].toUpperCase(), header: true },
-      ...inRegion.map((code) => ({ value: code, label: countryName(code), ...(KNOWN.has(code) ? { left: flagOf(code) } : {}) })),
-    ];
-  });
-  return [{ value: GLOBAL, label: GLOBAL_LABEL }, ...regions];
+export interface FeaturedPick {
+  slug: string;
+  motivo: string;
 }
 
-/** The picker's face for the selected variant. */
-export const caraDeVariante = (variant: string | null) => (variant ? `${flagOf(variant)} ${countryName(variant)}` : GLOBAL_LABEL);
-
-export const textoDeJugar = (variant: string | null) => (variant ? `Jugar · ${countryName(variant)}` : 'Jugar modo Global');
-
-/** The play screen's route: the country only for a variant. */
-export function rutaDeJugar(slug: string, variant: string | null) {
-  return { pathname: '/zulitiempo/jugar/[slug]' as const, params: variant ? { slug, country: variant } : { slug } };
+export function destacadoElegido(hub: Pick<GamesHub, 'destacado' | 'challenge' | 'games'>): FeaturedPick | null {
+  if (hub.destacado) return hub.destacado;
+  if (hub.challenge) return { slug: hub.challenge.gameSlug, motivo: 'desafio' };
+  const first = hub.games[0];
+  return first ? { slug: first.slug, motivo: 'destacado' } : null;
 }
 
-export type Dato =
-  | { kind: 'dificultad'; caption: 'Dificultad'; label: string; difficulty: string }
-  | { kind: 'cantidad' | 'duracion' | 'puntos'; caption: string; value: string };
+const gameOf = (games: readonly GameSummary[], slug: string | null | undefined) => (slug ? (games.find((g) => g.slug === slug) ?? null) : null);
 
-/** The facts row, in its order; the size only above 0 and the minutes only for a timed trivia. */
-export function datosDelJuego(game: GameSummary): Dato[] {
-  const isCase = game.type === 'CASE';
-  const facts: Dato[] = [{ kind: 'dificultad', caption: 'Dificultad', label: DIFFICULTY_LABEL[game.difficulty] ?? game.difficulty, difficulty: game.difficulty }];
-  if (game.questionCount > 0) facts.push({ kind: 'cantidad', caption: isCase ? 'Turnos' : 'Preguntas', value: String(game.questionCount) });
-  if (!isCase && game.timeLimit) facts.push({ kind: 'duracion', caption: 'Duración', value: `${Math.round(game.timeLimit / 60)} min` });
-  if (game.pointsPerWin !== null) facts.push({ kind: 'puntos', caption: 'Puntos', value: `+${game.pointsPerWin}` });
-  return facts;
+/** The featured game, none when the pick names a game the answer does not list. */
+export function juegoDestacado(hub: Pick<GamesHub, 'destacado' | 'challenge' | 'games'>): GameSummary | null {
+  return gameOf(hub.games, destacadoElegido(hub)?.slug);
 }
 
-/** The statistics panel: none, the empty card, or the four tiles. */
-export function panelDeEstadisticas(stats: GameStats | null): 'nada' | 'vacio' | { label: string; value: string }[] {
-  if (!stats || !Number.isFinite(stats.attempts)) return 'nada';
-  if (stats.attempts <= 0) return 'vacio';
+/** The next game of the player's progress, none when it is not among the games. */
+export const juegoSiguiente = (hub: Pick<GamesHub, 'games' | 'yo'>) => gameOf(hub.games, hub.yo?.proximo);
+
+/** The game to go on with: the player's next one, else the featured one, else the first. */
+export function juegoSugerido(hub: Pick<GamesHub, 'destacado' | 'challenge' | 'games' | 'yo'>): GameSummary | null {
+  return juegoSiguiente(hub) ?? juegoDestacado(hub) ?? hub.games[0] ?? null;
+}
+
+export function hayPremio(hub: Pick<GamesHub, 'hayPremio' | 'challenge'>): boolean {
+  return hub.hayPremio ?? Boolean(hub.challenge?.prizeText);
+}
+
+export function cifrasDelHub(hub: Pick<GamesHub, 'cifras' | 'stats' | 'countries'>): HubFigure[] {
+  if (hub.cifras) return hub.cifras;
+  const { gameCount } = hub.stats;
   return [
-    { label: 'Jugadores', value: formatNumber(stats.players) },
-    { label: 'Partidas jugadas', value: formatNumber(stats.attempts) },
-    { label: 'Promedio', value: formatNumber(stats.avgScore) },
-    { label: 'Puntaje máximo', value: formatNumber(stats.maxScore) },
+    // A count the answer did not give is left out, not drawn as 0.
+    ...(gameCount !== null ? [{ clave: 'juegos', valor: gameCount, etiqueta: 'juegos' }] : []),
+    { clave: 'paises', valor: hub.countries.length, etiqueta: 'países' },
   ];
 }
 
-/** The kind line: the kind, then the category when there is one. */
-export function lineaDeTipo(type: string, category: string): string {
-  const kind = type === 'CASE' ? 'SIMULADOR' : 'TRIVIA';
-  return category ? `${kind} · ${categoryLabel(category).toUpperCase()}` : kind;
+export interface CategoryChip {
+  id: string;
+  label: string;
+  count: number;
+}
+
+/** The chips of the categories that hold games, in the categories' own order. */
+export function chipsDeCategorias(games: readonly GameSummary[]): CategoryChip[] {
+  return ZT_CATS.map(({ id, label }) => ({ id, label, count: id === 'todos' ? games.length : games.filter((g) => g.category === id).length })).filter((chip) => chip.count > 0);
+}
+
+export function juegosDeCategoria(games: readonly GameSummary[], category: string): GameSummary[] {
+  return category === 'todos' ? [...games] : games.filter((g) => g.category === category);
+}
+
+export interface RankingLine {
+  key: string;
+  n: number;
+  row: RankingRow;
+}
+
+const inScope = (row: RankingRow, scope: RankingScope, country: string) => {
+  if (scope === 'pais') return row.countryCode === country;
+  const region = regionOf(row.countryCode);
+  return scope === 'norteamerica' ? region === 'NORTEAMERICA' : region === 'LATAM';
+};
+
+/** The first ten rows of the scope, numbered from 1 whatever place the server gave them. */
+export function filasDelRanking(ranking: readonly RankingRow[], scope: RankingScope, country: string): RankingLine[] {
+  return ranking
+    .filter((row) => inScope(row, scope, country))
+    .slice(0, 10)
+    .map((row, i) => ({ row, n: i + 1, key: `${row.username || 'anon'}-${i + 1}` }));
+}
+
+export interface FeaturedCard {
+  game: GameSummary;
+  motivo: string;
+  kicker: string;
+  /** The kicker's icon: trophy for the challenge, star for the most played, sparkles otherwise. */
+  icon: 'Trophy' | 'Star' | 'Sparkles';
+  button: string;
+  /** The prize line, only for the week's challenge with a prize. */
+  prize: string | null;
+  /** "La tabla se reinicia el lunes." under the button, only for the week's challenge. */
+  resets: boolean;
+}
+
+const KICKERS: Readonly<Record<string, Pick<FeaturedCard, 'kicker' | 'icon'>>> = Object.freeze({
+  desafio: { kicker: 'DESAFÍO DE LA SEMANA', icon: 'Trophy' },
+  'mas-jugado': { kicker: 'EL MÁS JUGADO', icon: 'Star' },
+});
+const STARTER: Pick<FeaturedCard, 'kicker' | 'icon'> = { kicker: 'PARA EMPEZAR', icon: 'Sparkles' };
+
+/** What the featured card shows, or none when there is no featured game. */
+export function tarjetaDestacada(hub: Pick<GamesHub, 'destacado' | 'challenge' | 'games'>): FeaturedCard | null {
+  const pick = destacadoElegido(hub);
+  const game = juegoDestacado(hub);
+  if (!pick || !game) return null;
+  const challenge = pick.motivo === 'desafio';
+  return {
+    game,
+    motivo: pick.motivo,
+    ...(Object.hasOwn(KICKERS, pick.motivo) ? KICKERS[pick.motivo] : STARTER),
+    button: challenge ? 'Jugar el desafío' : 'Jugar ahora',
+    prize: challenge && hub.challenge?.prizeText ? hub.challenge.prizeText : null,
+    resets: challenge,
+  };
+}
+
+
+/** The streak in the "es" form of numbers, "día" only for one. */
+export const textoDeRacha = (racha: number) => `${formatNumber(racha)} ${racha === 1 ? 'día' : 'días'} de racha`;
+
+/** Played games over the answer's games, always in the plural. */
+export const textoDeJugados = (jugados: number, total: number) => `${jugados} de ${total} juegos`;
+
+export const textoDelGrupo = (n: number) => `${n} ${n === 1 ? 'juego' : 'juegos'}`;
+
+/** The card's footer: the global mode, and the countries with a variant when there are any. */
+export function textoDeVariantes(variantCount: number | null | undefined): string {
+  const n = variantCount ?? 0;
+  return n > 0 ? `Global · ${n} ${n === 1 ? 'país' : 'países'}` : 'Global';
+}
+
+/** The play count, none before the first play. */
+export function textoDePartidas(playCount: number | null | undefined): string | null {
+  const n = playCount ?? 0;
+  return n > 0 ? `${formatNumber(n)} ${n === 1 ? 'partida' : 'partidas'}` : null;
+}
+
+export type MetaItem =
+  | { kind: 'dificultad'; nivel: 1 | 2 | 3; label: string }
+  | { kind: 'cantidad'; text: string }
+  | { kind: 'minutos'; text: string }
+  | { kind: 'puntos'; text: string };
+
+/** The facts of a game's card: difficulty, its size, a trivia's minutes and, when asked, its points. */
+export function metaDeJuego(g: GameSummary, conPuntos: boolean): MetaItem[] {
+  const isCase = g.type === 'CASE';
+  const items: MetaItem[] = [{ kind: 'dificultad', nivel: nivelDeDificultad(g.difficulty), label: Object.hasOwn(DIFFICULTY_LABEL, g.difficulty) ? DIFFICULTY_LABEL[g.difficulty] : g.difficulty }];
+  if (g.questionCount > 0) items.push({ kind: 'cantidad', text: `${g.questionCount} ${isCase ? 'turnos' : 'preguntas'}` });
+  if (!isCase && g.timeLimit) items.push({ kind: 'minutos', text: `${Math.round(g.timeLimit / 60)} min` });
+  if (conPuntos && g.pointsPerWin !== null) items.push({ kind: 'puntos', text: `+${g.pointsPerWin} pts` });
+  return items;
+}
+
+/** The title of the empty ranking of a scope. */
+export function tituloSinFilas(scope: RankingScope, country: string): string {
+  if (scope === 'pais') return `Nadie de ${countryName(country)} sumó puntos esta semana`;
+  return scope === 'norteamerica' ? 'Nadie de Norteamérica sumó puntos esta semana' : 'Esta semana el podio está libre';
+}
+
+/** The line under the winners' title: the game and the prize, its first letter in lower case. */
+export function lineaDelUltimoDesafio({ gameTitle, prizeText }: Pick<LastChallenge, 'gameTitle' | 'prizeText'>): string {
+  const [first = '', ...rest] = [...prizeText];
+  return `${gameTitle} · Premio entregado: ${first.toLowerCase()}${rest.join('')}.`;
 }
