@@ -191,8 +191,22 @@ describe('the bundle', () => {
     expect(bundle.ideas).toHaveLength(1);
   });
 
+  test('a board switched off needs no ideas', async () => {
+    serveRoutes({ [`GET ${BASE}/bundle`]: { enabled: false } });
+    expect(await getBundle()).toMatchObject({ enabled: false, ideas: [] });
+  });
+
+  test.each<[string, Record<string, unknown>, Record<string, unknown>]>([
+    ['figures sent as text are those numbers', { stats: { ideas: '1284', implementations: '37', members: '5210', satisfaction: '92' }, ideas: [{ id: 'i1', votes: '3', comments: '2' }] }, { stats: { ideas: 1284, implementations: 37, members: 5210, satisfaction: 92 }, ideas: [expect.objectContaining({ votes: 3, comments: 2 })] }],
+    ['a stat of a word is none, an absent one 0', { stats: { ideas: 'muchas', members: 5210 }, ideas: [] }, { stats: { ideas: null, implementations: 0, members: 5210, satisfaction: null } }],
+    ['ideas without their id are left out', { ideas: [{ title: 'Sin id' }, { id: '', title: 'Vacía' }, { id: 'i2', title: 'Mapas' }] }, { ideas: [expect.objectContaining({ id: 'i2' })] }],
+  ])('%s', async (_, answer, expected) => {
+    serveRoutes({ [`GET ${BASE}/bundle`]: answer });
+    expect(await getBundle()).toMatchObject(expected);
+  });
+
   test('a copy is read with its gaps filled from the defaults', async () => {
-    serveRoutes({ [`GET ${BASE}/bundle`]: { copy: { hero: { title: 'Hola <grad>equipo</grad>' } } } });
+    serveRoutes({ [`GET ${BASE}/bundle`]: { ideas: [], copy: { hero: { title: 'Hola <grad>equipo</grad>' } } } });
     const { copy } = await getBundle();
     expect(copy?.hero.title).toBe('Hola <grad>equipo</grad>');
     expect(copy?.cta).toEqual(DEFAULT_COPY.cta);
@@ -202,6 +216,9 @@ describe('the bundle', () => {
     ['a text', 'hola'],
     ['a list', []],
     ['an empty body', respond(200, '')],
+    ['an empty object', {}],
+    ['a board switched on without its ideas', { enabled: true, stats: { ideas: 3 } }],
+    ['ideas that are null', { ideas: null }],
     ['ideas that are no list', { ideas: { id: 'i1' } }],
     ['categories that are no list', { categories: 'Guía' }],
     ['a roadmap that is a list', { roadmap: [] }],

@@ -49,6 +49,7 @@ describe('the first load', () => {
     ['no connection', new Error('socket hang up')],
     ['a server failure', respond(500, { error: 'Caído' })],
     ['a malformed answer', ['no', 'es', 'un', 'bundle']],
+    ['an empty object', {}],
   ])('a first load failing with %s shows the failed state; "Reintentar" shows the spinner and loads again', async (_, failure) => {
     const server = serveRoutes({ [`GET ${BUNDLE}`]: failure as object });
     const view = await mountPage();

@@ -2,6 +2,7 @@ import { queryOptions } from '@tanstack/react-query';
 
 import { isRecord } from '@/core/api';
 import { SCREEN_ASKS } from '@/core/query';
+import { readNumber } from '@/core/values';
 
 import { getGate, type SonferaGate } from '../api/catalogue';
 import type { PaisPortada } from './paises';
@@ -14,9 +15,12 @@ export interface Portada {
 }
 
 function leerPortada(answer: SonferaGate): Portada {
-  const countries = answer.countries.filter((c): c is PaisPortada => isRecord(c) && typeof c.code === 'string' && c.code !== '');
+  const countries = answer.countries.flatMap((c): PaisPortada[] =>
+    // A count sent as text is that number; one that is no number is no count at all.
+    isRecord(c) && typeof c.code === 'string' && c.code !== '' ? [{ ...c, code: c.code, tracks: readNumber(c.tracks) ?? null }] : [],
+  );
   const upload = typeof answer.uploadCountry === 'string' && answer.uploadCountry.trim() ? answer.uploadCountry.trim() : null;
-  return { enabled: answer.enabled === true, countries, uploadCountry: upload };
+  return { enabled: answer.enabled, countries, uploadCountry: upload };
 }
 
 /** The gate of one account (null: signed out); the user's id is part of the key, so an account change asks again. */

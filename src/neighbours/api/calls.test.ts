@@ -96,7 +96,25 @@ describe('the home', () => {
     expect(await getHome()).toMatchObject({ initialListing: null, stats: null });
   });
 
+  test.each<[string, Record<string, unknown>, Record<string, unknown>]>([
+    ['figures sent as text are those numbers', { stats: { recommendations: '12345', professionals: ' 12 ', handsPassed: '0' } }, { stats: { recommendations: 12345, professionals: 12, handsPassed: 0 } }],
+    ['a figure of a word is none, never 0', { stats: { recommendations: 'doce', professionals: 12, handsPassed: null } }, { stats: { recommendations: null, professionals: 12, handsPassed: null } }],
+    [
+      'items without their id are left out, the others stay',
+      { topProfiles: [{ slug: 'sin-id' }, { id: 'p-1', slug: 'don-julio' }], recentRecs: [{ bodyMd: 'sin id' }, { id: '' }, { id: 'zm-1' }], openRequests: [{ id: 7 }] },
+      { topProfiles: [{ id: 'p-1', slug: 'don-julio' }], recentRecs: [{ id: 'zm-1' }], openRequests: [{ id: 7 }] },
+    ],
+  ])('%s', async (_, changed, expected) => {
+    serveRoutes({ [`GET ${HOME}`]: { ...answer, ...changed } });
+    expect(await getHome()).toMatchObject(expected);
+  });
+
   test.each<[string, unknown]>([
+    ['an empty object', {}],
+    ['without its recommendations', { ...answer, recentRecs: undefined }],
+    ['with null profiles', { ...answer, topProfiles: null }],
+    ['without its open requests', { ...answer, openRequests: undefined }],
+    ['null', respond(200, 'null')],
     ['a text', 'hola'],
     ['a list', [answer]],
     ['an empty body', respond(200, '')],

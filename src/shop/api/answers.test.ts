@@ -17,6 +17,8 @@ const unexpected = expect.objectContaining({ message: UNEXPECTED_ANSWER_MESSAGE,
 describe('a 2xx of another shape is the unexpected answer', () => {
   test.each<[string, (answer: unknown) => unknown, unknown]>([
     ['a catalogue that is no object', catalogPageOf, [1, 2]],
+    ['a catalogue without its products', catalogPageOf, { categories: [], stats: { products: 56, stores: 12 } }],
+    ['a catalogue whose products are null', catalogPageOf, { products: null }],
     ['a product that is no object', shopProductOf, 'Producto'],
     ['a product without id', shopProductOf, { title: 'Mate', store: { id: 's1' } }],
     ['a product without store', shopProductOf, { id: 'p1', title: 'Mate' }],
@@ -85,7 +87,7 @@ test('a catalogue keeps the cards a cart can take and reads the viewer', () => {
 });
 
 test('a catalogue without viewer reads as nobody signed in', () => {
-  expect(catalogPageOf({}).viewer).toEqual({ status: 'anonymous', listings: [] });
+  expect(catalogPageOf({ products: [] }).viewer).toEqual({ status: 'anonymous', listings: [] });
 });
 
 test('a storefront reads its hours, social links and optional blocks', () => {
@@ -120,7 +122,7 @@ test('an order paid to the seller reads the payment links it has', () => {
 
 test.each<[string, unknown, string[]]>([
   ['a list of orders', { orders: [{ id: 'o1' }, { total: 3 }, { id: 'o2' }] }, ['o1', 'o2']],
-  ['orders that are not a list', { orders: 'ninguna' }, []],
+  ['no orders', { orders: [] }, []],
 ])('the buyer’s orders: %s', (_, answer, ids) => {
   expect(orderSummariesOf(answer).map((o) => o.id)).toEqual(ids);
 });
@@ -130,6 +132,8 @@ test.each<[string, unknown]>([
   ['an empty body', null],
   ['a list instead of an object', [{ id: 'o1' }]],
   ['a text', 'pedidos'],
+  ['an empty object', {}],
+  ['orders that are not a list', { orders: 'ninguna' }],
 ])('the buyer’s orders: %s is the unexpected answer', (_, answer) => {
   expect(() => orderSummariesOf(answer)).toThrow(unexpected);
 });

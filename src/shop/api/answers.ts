@@ -2,7 +2,7 @@
 // is the unexpected-answer error, absent lists are empty and absent optional fields null, so no
 // shop screen checks a shape again.
 import { isRecord, unexpectedAnswer, UNEXPECTED_ANSWER_MESSAGE } from '@/core/api';
-import { readEach } from '@/core/values';
+import { readEach, readNumber } from '@/core/values';
 
 import { idOf, numberOf, numberOrNull, text, textOrNull, withId, type Fields } from './read';
 import type {
@@ -33,6 +33,8 @@ import type {
   Weekday,
 } from './types';
 
+/** A count as the screens draw it: a number sent as text is that number; one that is no number is none, never 0. */
+const countOrNull = (value: unknown): number | null => readNumber(value) ?? null;
 const flag = (value: unknown): boolean => value === true;
 const recordOrNull = (value: unknown): Fields | null => (isRecord(value) ? value : null);
 const oneOf = <T extends string>(value: unknown, allowed: readonly T[], otherwise: T): T =>
@@ -71,7 +73,7 @@ const categoryOf = withId<CatalogPage['categories'][number]>((c, id) => ({
   id,
   label: text(c.label),
   icon: text(c.icon),
-  count: numberOf(c.count),
+  count: countOrNull(c.count),
 }));
 
 /** A card the cart can take needs its store: a product without one is left out. */
@@ -121,7 +123,7 @@ const featuredStoreOf = withId<FeaturedStore>(
     category: text(item.category),
     categoryIcon: text(item.categoryIcon),
     featured: flag(item.featured),
-    productCount: numberOf(item.productCount),
+    productCount: countOrNull(item.productCount),
   }),
   'storeId',
 );
@@ -139,9 +141,15 @@ function viewerOf(value: unknown): CatalogViewer {
   return { status, listings };
 }
 
+/**
+ * The catalogue exists to list its products: an answer without that list says nothing and is
+ * the unexpected answer, never a shop with nothing in it yet.
+ */
 export function catalogPageOf(answer: unknown): CatalogPage {
-  if (!isRecord(answer)) throw unexpectedAnswer(answer);
+  if (!isRecord(answer) || !Array.isArray(answer.products)) throw unexpectedAnswer(answer);
   const stats = recordOrNull(answer.stats);
+  const products = countOrNull(stats?.products);
+  const stores = countOrNull(stats?.stores);
   return {
     products: readEach(answer.products, catalogProductOf),
     categories: readEach(answer.categories, categoryOf),
@@ -150,7 +158,8 @@ export function catalogPageOf(answer: unknown): CatalogPage {
     nearby: flag(answer.nearby),
     hasCoords: flag(answer.hasCoords),
     alcance: oneOf(answer.alcance, ['global', 'pais'] as const, 'global'),
-    stats: stats ? { products: numberOf(stats.products), stores: numberOf(stats.stores) } : null,
+    // The totals are one line: without both figures it is left out.
+    stats: products !== null && stores !== null ? { products, stores } : null,
   };
 }
 
@@ -380,18 +389,18 @@ const orderSummaryOf = withId<OrderSummary>((o, id) => {
     currency: text(o.currency),
     total: numberOf(o.total),
     createdAt: text(o.createdAt),
-    itemsCount: numberOf(o.itemsCount),
+    itemsCount: countOrNull(o.itemsCount),
     store: store ? { title: text(store.title), avatar: textOrNull(store.avatar) } : null,
     firstItem: firstItem ? { imageUrl: textOrNull(firstItem.imageUrl) } : null,
   };
 });
 
 /**
- * The buyer's orders; an answer without a list of them is no orders. An answer that is no
- * object at all (an empty or unreadable body) is the unexpected answer, not an empty history.
+ * The buyer's orders. An answer without the list of them (or no object at all: an empty or
+ * unreadable body) is the unexpected answer, not an empty history.
  */
 export function orderSummariesOf(answer: unknown): OrderSummary[] {
-  if (!isRecord(answer)) throw unexpectedAnswer(answer);
+  if (!isRecord(answer) || !Array.isArray(answer.orders)) throw unexpectedAnswer(answer);
   return readEach(answer.orders, orderSummaryOf);
 }
 

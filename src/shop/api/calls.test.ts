@@ -26,8 +26,8 @@ const checkout: CheckoutRequest = {
   shipping: null,
 };
 
-// One answer every reader takes: an id, an order id, a store and an item list.
-beforeEach(() => answerWith(200, { id: 'x1', orderId: 'o1', store: { id: 's1' }, items: [], ok: true }));
+// One answer every reader takes: an id, an order id, a store, an item list, products and orders.
+beforeEach(() => answerWith(200, { id: 'x1', orderId: 'o1', store: { id: 's1' }, items: [], products: [], orders: [], ok: true }));
 
 // Ids and slugs come from data: each path segment is encoded, the listing id too.
 test.each<[string, () => Promise<unknown>, string]>([
@@ -92,9 +92,9 @@ test('a kept notice reads its time', async () => {
   await expect(avisarPago('o1')).resolves.toEqual({ ok: true, avisadoAt: '2026-12-30T12:00:00Z' });
 });
 
-test('orders that are not a list come back empty', async () => {
+test('orders that are not a list are the unexpected answer, not an empty history', async () => {
   answerWith(200, { orders: 'ninguna' });
-  expect(await getMyOrders()).toEqual([]);
+  await expect(getMyOrders()).rejects.toEqual(expect.objectContaining({ message: UNEXPECTED_ANSWER_MESSAGE, status: 200 }));
 });
 
 test.each<[string, () => Promise<unknown>]>([
@@ -104,6 +104,59 @@ test.each<[string, () => Promise<unknown>]>([
 ])('%s lets the ApiError through', async (_, call) => {
   answerWith(404, { error: 'No encontrado' });
   await expect(call()).rejects.toEqual(new ApiError('No encontrado', 404));
+});
+
+describe('the figures the shop home and the purchases draw', () => {
+  const PRODUCT = { id: 'p1', title: 'Yerba', price: 1200, seller: { storeId: 's1', title: 'Yerbas' } };
+  const STORE = { storeId: 's1', slug: 'yerbas', name: 'Yerbas' };
+
+  test.each<[string, Record<string, unknown>, Record<string, unknown>]>([
+    [
+      'counts sent as text are those numbers',
+      { stats: { products: '56', stores: '12' }, featuredStores: [{ ...STORE, productCount: '12' }], categories: [{ id: 'mate', label: 'Mate', count: '3' }] },
+      { stats: { products: 56, stores: 12 }, featuredStores: [expect.objectContaining({ productCount: 12 })], categories: [expect.objectContaining({ count: 3 })] },
+    ],
+    [
+      'counts of a word are none, never 0, and the totals line goes',
+      { stats: { products: 'muchos', stores: 12 }, featuredStores: [{ ...STORE, productCount: 'doce' }], categories: [{ id: 'mate', label: 'Mate', count: 'tres' }] },
+      { stats: null, featuredStores: [expect.objectContaining({ productCount: null })], categories: [expect.objectContaining({ count: null })] },
+    ],
+    [
+      'items without their id are left out',
+      { products: [{ ...PRODUCT, id: undefined }, PRODUCT], featuredStores: [{ slug: 'sin-id', name: 'Sin id' }, STORE], categories: [{ label: 'Sin id' }] },
+      { products: [expect.objectContaining({ id: 'p1' })], featuredStores: [expect.objectContaining({ storeId: 's1' })], categories: [] },
+    ],
+  ])('the catalogue: %s', async (_, changed, expected) => {
+    answerWith(200, { products: [PRODUCT], ...changed });
+    expect(await getZtCatalog({})).toMatchObject(expected);
+  });
+
+  test.each<[string, unknown]>([
+    ['an empty object', {}],
+    ['a catalogue without its products', { categories: [], featuredStores: [], stats: { products: 56, stores: 12 } }],
+    ['null', null],
+    ['a list', []],
+  ])('the catalogue answered with %s is the unexpected answer', async (_, body) => {
+    answerWith(200, body);
+    await expect(getZtCatalog({})).rejects.toEqual(expect.objectContaining({ message: UNEXPECTED_ANSWER_MESSAGE, status: 200 }));
+  });
+
+  test.each<[string, unknown, (number | null)[]]>([
+    ['item counts as numbers and as text', [{ id: 'o1', itemsCount: 2 }, { id: 'o2', itemsCount: '3' }], [2, 3]],
+    ['an item count of a word is none, never 0', [{ id: 'o1', itemsCount: 'dos' }], [null]],
+    ['orders without their id are left out', [{ itemsCount: 2 }, { id: 'o2', itemsCount: 1 }], [1]],
+  ])('the purchases: %s', async (_, orders, counts) => {
+    answerWith(200, { orders });
+    expect((await getMyOrders()).map((order) => order.itemsCount)).toEqual(counts);
+  });
+
+  test.each<[string, unknown]>([
+    ['an empty object', {}],
+    ['orders that are null', { orders: null }],
+  ])('the purchases answered with %s are the unexpected answer', async (_, body) => {
+    answerWith(200, body);
+    await expect(getMyOrders()).rejects.toEqual(expect.objectContaining({ message: UNEXPECTED_ANSWER_MESSAGE, status: 200 }));
+  });
 });
 
 describe('calls that never throw', () => {

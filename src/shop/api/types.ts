@@ -34,7 +34,8 @@ export interface FeaturedStore {
   /** An icon name or an emoji, or empty. */
   categoryIcon: string;
   featured: boolean;
-  productCount: number;
+  /** Null when the answer gave no number. */
+  productCount: number | null;
 }
 
 export interface CatalogViewer {
@@ -44,7 +45,8 @@ export interface CatalogViewer {
 
 export interface CatalogPage {
   products: CatalogProduct[];
-  categories: { id: string; label: string; icon: string; count: number }[];
+  /** A category's count is null when the answer gave no number. */
+  categories: { id: string; label: string; icon: string; count: number | null }[];
   featuredStores: FeaturedStore[];
   viewer: CatalogViewer;
   nearby: boolean;
@@ -278,7 +280,8 @@ export interface OrderSummary {
   currency: string;
   total: number;
   createdAt: string;
-  itemsCount: number;
+  /** Null when the answer gave no number. */
+  itemsCount: number | null;
   store: { title: string; avatar: string | null } | null;
   firstItem: { imageUrl: string | null } | null;
 }

@@ -13,7 +13,8 @@ import { ALL_CATEGORIES, sortLabel, type CountLine, type ScopeChip, type SortKey
 interface CatPillProps {
   label: string;
   icon?: string;
-  count: number;
+  /** Null: not counted, and no figure. */
+  count: number | null;
   on: boolean;
   onPress: () => void;
 }
@@ -30,7 +31,7 @@ export function CatPill({ label, icon, count, on, onPress }: CatPillProps) {
       <Text numberOfLines={1} style={[styles.catLabel, { color: tint }]}>
         {label}
       </Text>
-      <Text style={[styles.catCount, { color: tint }]}>{count}</Text>
+      {count !== null ? <Text style={[styles.catCount, { color: tint }]}>{count}</Text> : null}
     </Pressable>
   );
 }

@@ -216,6 +216,10 @@ export function TiendaScreen() {
         <>
           <Text style={styles.emptyTitle}>No pudimos cargar el catálogo</Text>
           <Text style={styles.emptyText}>Deslizá hacia abajo para reintentar.</Text>
+          {/* Not every pointer can pull: the failure offers its retry as a button too. */}
+          <Pressable accessibilityRole="button" onPress={() => void query.refetch()} style={btn.outline}>
+            <Text style={btn.outlineTxt}>Reintentar</Text>
+          </Pressable>
         </>
       ) : page.products.length === 0 ? (
         <>

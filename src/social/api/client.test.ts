@@ -1,4 +1,4 @@
-import { ApiError } from '@/core/api';
+import { ApiError, UNEXPECTED_ANSWER_MESSAGE } from '@/core/api';
 import { fakeFileParts, fakeHttp, respond } from '@/platform/testing';
 import { settle } from '@/testing';
 
@@ -55,10 +55,11 @@ describe('what goes out', () => {
       () => getFeed({ lat: -34.6, lng: -58.38 }),
       { method: 'GET', path: '/api/zulisocial/feed?lat=-34.6&lng=-58.38&offset=0&limit=15&modulos=1' },
     ],
-    ['first posts page', () => getPostsPage(null), { method: 'GET', path: '/api/zulisocial/feed/posts?limit=10' }],
+    // An empty answer is no page; only the request matters here.
+    ['first posts page', () => getPostsPage(null).catch(() => null), { method: 'GET', path: '/api/zulisocial/feed/posts?limit=10' }],
     [
       'next posts page near a place',
-      () => getPostsPage('c-20', 10, { lat: 4.71, lng: -74.07 }),
+      () => getPostsPage('c-20', 10, { lat: 4.71, lng: -74.07 }).catch(() => null),
       { method: 'GET', path: '/api/zulisocial/feed/posts?limit=10&before=c-20&lat=4.71&lng=-74.07' },
     ],
     [
@@ -231,10 +232,25 @@ describe('reading the answers', () => {
     expect(sent()[0].path).toBe(`/api/zulisocial/social?day=${localDayKey()}`);
   });
 
-  test('posts and following pages fill what is missing', async () => {
+  test('the following page fills what is missing', async () => {
     answer(200, {});
-    expect(await getPostsPage()).toEqual({ tiles: [], nextBefore: null, hasMore: false });
     expect(await getFollowingFeed()).toEqual({ tiles: [], followCount: 0 });
+  });
+
+  test.each<[string, unknown]>([
+    ['an empty object', {}],
+    ['tiles that are no list', { tiles: 'todos', hasMore: true }],
+    ['null', null],
+    ['a list', []],
+    ['a text', 'hola'],
+  ])('a posts page answered with %s is the unexpected-answer error', async (_, body) => {
+    answer(200, body);
+    await expect(getPostsPage()).rejects.toMatchObject({ message: UNEXPECTED_ANSWER_MESSAGE });
+  });
+
+  test('a posts page keeps its tiles in order, leaves out those without a slug, and fills what is missing', async () => {
+    answer(200, { tiles: [{ tipo: 'publicacion', slug: 'p-2' }, { tipo: 'publicacion' }, { tipo: 'publicacion', slug: '' }, 'p-3', { tipo: 'publicacion', slug: 'p-1' }] });
+    expect(await getPostsPage()).toEqual({ tiles: [{ tipo: 'publicacion', slug: 'p-2' }, { tipo: 'publicacion', slug: 'p-1' }], nextBefore: null, hasMore: false });
   });
 
   test('a failed call throws the server error', async () => {

@@ -1,4 +1,5 @@
-import { api } from '@/core/api';
+import { api, unexpectedAnswer } from '@/core/api';
+import { readEach, readText } from '@/core/values';
 
 import { field, listOr } from './answers';
 import { localDayKey } from './dayKey';
@@ -28,7 +29,11 @@ export async function getWallExtras(coords?: Coords | null): Promise<WallExtras>
   };
 }
 
-/** `before` is the cursor of the page to load; none for the first. */
+/**
+ * `before` is the cursor of the page to load; none for the first. A page without its list of
+ * tiles says nothing and is the unexpected answer, never an empty wall; a tile without its slug
+ * cannot be keyed or opened and is left out.
+ */
 export async function getPostsPage(
   before?: string | null,
   limit = 10,
@@ -37,8 +42,10 @@ export async function getPostsPage(
   const answer = await api('/api/zulisocial/feed/posts', {
     query: { limit, before, lat: coords?.lat, lng: coords?.lng },
   });
+  const tiles = field(answer, 'tiles');
+  if (!Array.isArray(tiles)) throw unexpectedAnswer(answer);
   return {
-    tiles: listOr<FeedTile>(field(answer, 'tiles')),
+    tiles: readEach(tiles, (tile) => (readText(field(tile, 'slug')) === undefined ? undefined : (tile as FeedTile))),
     nextBefore: (field(answer, 'nextBefore') as string | null | undefined) ?? null,
     hasMore: field(answer, 'hasMore') === true,
   };

@@ -1,5 +1,6 @@
 import { api, expectRecord, isRecord, unexpectedAnswer } from '@/core/api';
 import { encodeComponent } from '@/core/uriText';
+import { readNumber, readText } from '@/core/values';
 
 import type {
   AgencyAnswer,
@@ -15,6 +16,7 @@ import type {
   TravelPackageInput,
   TravelPanel,
   TripAnswer,
+  TripCard,
   TripDetail,
   TripQuery,
   TripSearchResult,
@@ -53,9 +55,21 @@ function optionalRecord(answer: Record<string, unknown>, field: string): Record<
   return value;
 }
 
+/**
+ * A page of trips. Unless the sub-app is not open yet, the answer exists to carry its cards: one
+ * without them says nothing and is the unexpected answer, never "no trips". A card without its
+ * slug cannot be opened or keyed and is left out; the counts are numbers, one sent as text too.
+ */
 export async function getViajes(query: TripQuery = {}): Promise<TripSearchResult> {
   const answer = expectRecord(await api('/api/mobile/viajes', { query: { ...query } }));
-  return { ...answer, cards: records(answer, 'cards'), categories: records(answer, 'categories') };
+  if (answer.comingSoon !== true && !Array.isArray(answer.cards)) throw unexpectedAnswer(answer);
+  const counts = { total: readNumber(answer.total), page: readNumber(answer.page), pages: readNumber(answer.pages) };
+  return {
+    ...answer,
+    ...counts,
+    cards: records<TripCard>(answer, 'cards').filter((card) => readText(card.slug) !== undefined),
+    categories: records(answer, 'categories'),
+  };
 }
 
 export async function getViajeFicha(slug: string): Promise<TripAnswer> {
