@@ -5,3 +5,5 @@ export { SonferaProvider } from './engine/SonferaProvider';
 export { NowPlayingBar } from './nowPlaying/NowPlayingBar';
 // The player's value for screens that show what plays (the social wall's track tiles).
 export { useSonferaIfMounted } from './context';
+// The favourites an account stored on the device, which go when it leaves.
+export { forgetFavsOfAccount } from './favorites/favStorage';

@@ -1,8 +1,10 @@
 // What each feature puts into the slots of the lower layers, filled once when the app
 // loads: before the first render, and before the first link the system hands over.
+import { forgetBusinessOfAccount } from '@/business/start';
 import { setMapsLinkRules, setMapsPlaceParams } from '@/core/links';
+import { setKeptOnDevice } from '@/core/query';
 import { KaviBotProvider, useKaviBotAssistantButton } from '@/home';
-import { NowPlayingBar, SonferaProvider, useSonferaColumnPlayer } from '@/jukebox/start';
+import { forgetFavsOfAccount, NowPlayingBar, SonferaProvider, useSonferaColumnPlayer } from '@/jukebox/start';
 // The location feature's start door also defines the background navigation task.
 import { warmPlaceAtStart } from '@/location/start';
 import { paramsDeLugar, rutaViejaEnMapaV2, warmMapsAfterStart } from '@/maps/start';
@@ -11,7 +13,6 @@ import { setDirectionsSheet } from '@/shell/directions';
 import { setFloatingSlots } from '@/shell/floating';
 import { laterComponent } from '@/shell/laterScreen';
 import { setMapEmbeds } from '@/shell/mapEmbeds';
-import { setAccountLeftTasks } from '@/shell/root/accountLeftTasks';
 import { setScreenOverlays } from '@/shell/root/overlaySlot';
 import { setFeatureProviders } from '@/shell/root/providerSlots';
 import { setStartupTasks } from '@/shell/root/startupTasks';
@@ -26,8 +27,9 @@ setStartupTasks([
   { when: 'after-interactions', run: warmMapsAfterStart },
 ]);
 
-// What a chat kept of an account on the device goes with it.
-setAccountLeftTasks([forgetChatsOfAccount]);
+// What the features keep of an account on the device goes with it: a chat's refused messages,
+// La Sonfera's favourites, ZuliGestión's catalogues and shells.
+setKeptOnDevice([forgetChatsOfAccount, forgetFavsOfAccount, forgetBusinessOfAccount]);
 
 setFeatureProviders({ outsideCart: [SonferaProvider], insideCart: [KaviBotProvider] });
 

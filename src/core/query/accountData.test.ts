@@ -7,7 +7,7 @@ test('an account leaving takes its data and the site’s, and leaves what is the
   const client = new QueryClient();
   await client.prefetchQuery({ queryKey: accountKey('u-lucia', 'favoritos'), queryFn: () => ['ba01'] });
   await client.prefetchQuery({ queryKey: ['config'], queryFn: () => ({ v: 1 }) });
-  await client.prefetchQuery({ queryKey: ['zg', 'u-lucia', 'veterinaria-patitas', 'clientes'], queryFn: () => [] });
+  await client.prefetchQuery({ queryKey: [{ account: 'u-lucia' }, 'zg', 'veterinaria-patitas', 'clientes'], queryFn: () => [] });
   await client.prefetchQuery({ queryKey: ['zg', 'ayuda', 'pantallas'], queryFn: () => ({ caja: {} }), meta: EVERY_ACCOUNT });
   dropAccountData(client);
   expect(client.getQueryCache().getAll().map((q) => q.queryKey)).toEqual([['zg', 'ayuda', 'pantallas']]);

@@ -4,12 +4,11 @@ import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { useAuth } from '@/core/auth';
-import { accountKey } from '@/core/query';
+import { accountKey, setKeptOnDevice } from '@/core/query';
 import { createTestQueryClient } from '@/core/query/testing';
 import { fakeHttp, memorySecureStore, respond } from '@/platform/testing';
 import { notFound, serveRoutes } from '@/testing';
 
-import { setAccountLeftTasks } from './accountLeftTasks';
 import { AppProviders } from './AppProviders';
 import { componentNames } from './componentNames.testing';
 import { setFeatureProviders } from './providerSlots';
@@ -29,7 +28,7 @@ function MoreProvider({ children }: { children: ReactNode }) {
 beforeEach(() => fakeHttp.handle(() => respond(404, { error: 'No encontrado' })));
 afterEach(() => {
   setFeatureProviders({ outsideCart: [], insideCart: [] });
-  setAccountLeftTasks([]);
+  setKeptOnDevice([]);
 });
 
 test.each<[string, Parameters<typeof setFeatureProviders>[0], string[]]>([
@@ -56,7 +55,7 @@ test.each<[string, Parameters<typeof setFeatureProviders>[0], string[]]>([
 test('signing out empties the server-data cache, answers of every account and of none, and runs what the features drop', async () => {
   const client = createTestQueryClient();
   const dropped = jest.fn();
-  setAccountLeftTasks([
+  setKeptOnDevice([
     () => {
       throw new Error('roto');
     },
