@@ -17,7 +17,6 @@ import { Loading } from '@/shell/kit';
 import { useFabSpacer, useVolverOReemplazar } from '@/shell/layout';
 
 import { catalogQuery } from '../api/queries';
-import { useDropOtherShopAccounts } from '../api/useDropOtherShopAccounts';
 import { btn } from '../kit/btn';
 import { InvitaCard, TrustStrip, VenderBanda } from '../kit/invitations';
 import { ProdCard } from '../kit/ProdCard';
@@ -110,7 +109,6 @@ export function TiendaScreen() {
   const back = useVolverOReemplazar('/');
   const { user, loading: checkingSignIn } = useAuthSession();
   const uid = user?.id ?? '';
-  useDropOtherShopAccounts(uid);
   const { add, count: cartCount } = useCart();
   const { money } = useZtMoney();
   const { list: currencies, current: shownCurrency } = useCurrency();
