@@ -1,17 +1,16 @@
-import { act } from '@testing-library/react-native';
+import { fireEvent } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { useAuth, type AuthValue } from '@/core/auth';
+import { useAuth } from '@/core/auth';
 import { memorySecureStore } from '@/platform/testing';
 import { notFound, renderWithProviders, serveRoutes, settle } from '@/testing';
 
 // The app's composition, as the root layout loads it: the features' slots filled.
 import './composition';
 
-let auth: AuthValue | null = null;
 function Probe() {
-  auth = useAuth();
-  return <Text>{auth.user ? `pantalla de ${auth.user.id}` : 'pantalla'}</Text>;
+  const { user, logout } = useAuth();
+  return <Text onPress={() => void logout()}>{user ? `pantalla de ${user.id}` : 'pantalla'}</Text>;
 }
 
 test('signing out takes from the device what the features kept of the account, and leaves what is the device’s own', async () => {
@@ -29,7 +28,7 @@ test('signing out takes from the device what the features kept of the account, a
     'zm.lang': 'es',
   });
   view.server.serve({ 'DELETE /api/mobile/push/register': { ok: true }, 'POST /api/mobile/push/unregister': { ok: true } });
-  await act(() => auth!.logout());
+  fireEvent.press(view.getByText('pantalla de u-lucia'));
   await settle();
   expect(view.getByText('pantalla')).toBeTruthy();
   const left = memorySecureStore.snapshot();

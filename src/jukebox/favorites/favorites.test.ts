@@ -240,7 +240,7 @@ describe('favourites and the account', () => {
 });
 
 describe('an account leaving with no jukebox screen open', () => {
-  test.each<[string, Record<string, string>, ReturnType<typeof stored>]>([
+  test.each<[string, Record<string, string>, { ids: string[] | null; owner: string | null }]>([
     ['its stored list goes', { [FAVS_KEY]: '["ar-zamba-balcon"]', [FAVS_OWNER_KEY]: 'u-lucia' }, { ids: null, owner: null }],
     ['marks made signed out stay for the next sign-in', { [FAVS_KEY]: '["ar-rio-arriba"]' }, { ids: ['ar-rio-arriba'], owner: null }],
   ])('%s', async (_, items, left) => {
