@@ -1,8 +1,7 @@
 // What each feature puts into the slots of the lower layers, filled once when the app
 // loads: before the first render, and before the first link the system hands over.
-import { forgetBusinessOfAccount } from '@/business/start';
 import { setMapsLinkRules, setMapsPlaceParams } from '@/core/links';
-import { setKeptOnDevice } from '@/core/query';
+import { registerKeptOnDevice } from '@/core/query';
 import { KaviBotProvider, useKaviBotAssistantButton } from '@/home';
 import { forgetFavsOfAccount, NowPlayingBar, SonferaProvider, useSonferaColumnPlayer } from '@/jukebox/start';
 // The location feature's start door also defines the background navigation task.
@@ -27,9 +26,10 @@ setStartupTasks([
   { when: 'after-interactions', run: warmMapsAfterStart },
 ]);
 
-// What the features keep of an account on the device goes with it: a chat's refused messages,
-// La Sonfera's favourites, ZuliGestión's catalogues and shells.
-setKeptOnDevice([forgetChatsOfAccount, forgetFavsOfAccount, forgetBusinessOfAccount]);
+// What the features stored of an account on the device goes with it: a chat's refused messages,
+// La Sonfera's favourites. (What a sub-app holds in memory its modules register as they load.)
+registerKeptOnDevice(forgetChatsOfAccount);
+registerKeptOnDevice(forgetFavsOfAccount);
 
 setFeatureProviders({ outsideCart: [SonferaProvider], insideCart: [KaviBotProvider] });
 

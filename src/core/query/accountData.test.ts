@@ -1,7 +1,7 @@
 import { QueryClient } from '@tanstack/react-query';
 import { renderHook } from '@testing-library/react-native';
 
-import { dropAccountData, dropOtherAccounts, EVERY_ACCOUNT, setKeptOnDevice, useDropOtherAccounts } from './accountData';
+import { dropAccountData, dropOtherAccounts, EVERY_ACCOUNT, registerKeptOnDevice, useDropOtherAccounts } from './accountData';
 import { accountKey } from './keys';
 import { createTestQueryClient, queryWrapper } from './testing';
 
@@ -18,8 +18,6 @@ const LUCIAS = accountKey('u-lucia', 'favoritos');
 const MARTINS = accountKey('u-martin', 'favoritos');
 const NOBODYS = accountKey('', 'tienda', 'catalogo');
 const PUBLIC = ['noticias', 'portal'] as const;
-
-afterEach(() => setKeptOnDevice([]));
 
 describe('an account leaving', () => {
   test('takes its data and the site’s, and leaves what is the same for every account', async () => {
@@ -48,18 +46,22 @@ describe('an account leaving', () => {
 
   test('runs what every feature forgets of it on the device, one that fails keeping none of the others from it', () => {
     const forgotten: string[] = [];
-    setKeptOnDevice([
-      () => forgotten.push('mensajes'),
-      () => {
+    const undos = [
+      registerKeptOnDevice(() => forgotten.push('mensajes')),
+      registerKeptOnDevice(() => {
         throw new Error('roto');
-      },
-      () => forgotten.push('favoritos'),
-    ]);
+      }),
+      registerKeptOnDevice(() => forgotten.push('favoritos')),
+    ];
     const client = createTestQueryClient();
     dropAccountData(client);
     expect(forgotten).toEqual(['mensajes', 'favoritos']);
     // Another account's queries go by their own rule: nothing kept on the device is forgotten again.
     dropOtherAccounts(client, 'u-martin');
+    expect(forgotten).toEqual(['mensajes', 'favoritos']);
+    // An undone registration is not run any more.
+    for (const undo of undos) undo();
+    dropAccountData(client);
     expect(forgotten).toEqual(['mensajes', 'favoritos']);
   });
 });

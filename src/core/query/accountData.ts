@@ -12,15 +12,19 @@ export const EVERY_ACCOUNT = { everyAccount: true } as const;
 /** How a feature forgets what it keeps of the signed-in account outside the query cache. */
 export type ForgetOnDevice = () => void;
 
-let keptOnDevice: readonly ForgetOnDevice[] = [];
+const keptOnDevice = new Set<ForgetOnDevice>();
 
 /**
- * What the features keep of an account on the device besides the server-data cache (stored
- * items, caches in memory), each with how it is forgotten. Filled once before the first
- * render, so whatever an account leaves behind goes by the same rule as its queries.
+ * Registers how a feature forgets what it keeps of an account besides the server-data cache,
+ * so that it goes by the same rule as the account's queries: a stored item, registered at
+ * start (it outlives the run), or a cache in memory, registered by its module as it loads
+ * (nothing is held before). Gives the undo.
  */
-export function setKeptOnDevice(forgets: readonly ForgetOnDevice[]): void {
-  keptOnDevice = forgets;
+export function registerKeptOnDevice(forget: ForgetOnDevice): () => void {
+  keptOnDevice.add(forget);
+  return () => {
+    keptOnDevice.delete(forget);
+  };
 }
 
 /**

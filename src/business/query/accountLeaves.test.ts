@@ -2,30 +2,26 @@ import { cachedCatalog, cacheRound, catalogForAccount, keepCatalog } from '@/bus
 import { listedProduct } from '@/business/inventory/catalog/fixtures.testing';
 import { feedsForAccount, feedStore } from '@/business/notices/feed';
 import type { BusinessNotification } from '@/business/notices/types';
-import { cachedShell, cacheForAccount, keepShell, shellTicket } from '@/business/shellCache/cache';
 import type { BusinessShell } from '@/business/shellCache';
-import { dropAccountData, setKeptOnDevice } from '@/core/query';
+import { cachedShell, cacheForAccount, keepShell, shellTicket } from '@/business/shellCache/cache';
+import { dropAccountData } from '@/core/query';
 import { createTestQueryClient } from '@/core/query/testing';
-
-import { forgetBusinessOfAccount } from './forgetAccount';
 
 const SLUG = 'ferreteria-el-tornillo';
 const SHELL = { business: { slug: SLUG, name: 'Ferretería El Tornillo' } } as unknown as BusinessShell;
 
-afterEach(() => setKeptOnDevice([]));
-
 test('an account leaving takes the catalogue, the shell and the notices it read, before any other account reads them', () => {
   catalogForAccount('u-lucia');
   keepCatalog('u-lucia', SLUG, [listedProduct({ id: 'p1', name: 'Cinta métrica 5 m' })], cacheRound());
-  feedsForAccount('u-lucia');
-  feedStore(SLUG).set({ ...feedStore(SLUG).get(), items: [{ id: 'n1' } as unknown as BusinessNotification], fetchedAt: 1 });
   cacheForAccount('u-lucia');
   keepShell('u-lucia', SLUG, SHELL, shellTicket());
+  feedsForAccount('u-lucia');
+  feedStore(SLUG).set({ ...feedStore(SLUG).get(), items: [{ id: 'n1' } as unknown as BusinessNotification], fetchedAt: 1 });
   expect(cachedCatalog('u-lucia', SLUG)?.products).toHaveLength(1);
   expect(cachedShell('u-lucia', SLUG)).toBe(SHELL);
   expect(feedStore(SLUG).get().items).toHaveLength(1);
 
-  setKeptOnDevice([forgetBusinessOfAccount]);
+  // The one rule of an account leaving, as the app runs it at sign-out.
   dropAccountData(createTestQueryClient());
   expect(cachedCatalog('u-lucia', SLUG)).toBeUndefined();
   expect(cachedShell('u-lucia', SLUG)).toBeUndefined();
