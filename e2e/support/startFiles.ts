@@ -56,6 +56,8 @@ const JUKEBOX_AT_START = [
   'src/jukebox/live/',
   'src/jukebox/kit/',
   'src/jukebox/api/',
+  // The favourites an account stored, which leave the device when it does.
+  'src/jukebox/favorites/favStorage.ts',
 ];
 
 /** Messaging's start door: what the chats kept of an account, dropped when it leaves. */

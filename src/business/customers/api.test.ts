@@ -301,9 +301,9 @@ describe('the field errors of a refused save', () => {
 
 describe('the keys', () => {
   test.each<[string, readonly unknown[], readonly unknown[]]>([
-    ['a search holds the account, the business and the trimmed text', customerSearchQuery('u-lucia', SLUG, ' ana ').queryKey, ['zg', 'u-lucia', SLUG, 'customers', 'search', { q: 'ana' }]],
-    ['a search of blanks is none', customersKeys.search('u-lucia', SLUG, '  '), ['zg', 'u-lucia', SLUG, 'customers', 'search', { q: null }]],
-    ['another account, another key', customersKeys.search('u-martin', SLUG, 'ana'), ['zg', 'u-martin', SLUG, 'customers', 'search', { q: 'ana' }]],
+    ['a search holds the account, the business and the trimmed text', customerSearchQuery('u-lucia', SLUG, ' ana ').queryKey, [{ account: 'u-lucia' }, 'zg', SLUG, 'customers', 'search', { q: 'ana' }]],
+    ['a search of blanks is none', customersKeys.search('u-lucia', SLUG, '  '), [{ account: 'u-lucia' }, 'zg', SLUG, 'customers', 'search', { q: null }]],
+    ['another account, another key', customersKeys.search('u-martin', SLUG, 'ana'), [{ account: 'u-martin' }, 'zg', SLUG, 'customers', 'search', { q: 'ana' }]],
   ])('%s', (_, key, expected) => {
     expect(key).toEqual(expected);
   });

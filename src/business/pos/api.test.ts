@@ -131,7 +131,7 @@ describe('the terminal', () => {
 
   test('its query is the account’s business key and keeps nothing once left', () => {
     const query = posTerminalQuery('u1', 'ferreteria');
-    expect(query.queryKey).toEqual(['zg', 'u1', 'ferreteria', 'pos']);
+    expect(query.queryKey).toEqual([{ account: 'u1' }, 'zg', 'ferreteria', 'pos']);
     expect(query.gcTime).toBe(0);
   });
 });

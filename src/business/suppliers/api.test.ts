@@ -462,6 +462,6 @@ describe('one order', () => {
 });
 
 test('the query keys hold the account, the business and every input', () => {
-  expect(suppliersBoardQuery('u-1', SLUG, GIVEN).queryKey).toEqual(['zg', 'u-1', SLUG, 'suppliers', 'board', { currency: 'DOP', canEdit: true }]);
-  expect(purchaseOrderQuery('u-1', SLUG, ID).queryKey).toEqual(['zg', 'u-1', SLUG, 'suppliers', 'order', ID]);
+  expect(suppliersBoardQuery('u-1', SLUG, GIVEN).queryKey).toEqual([{ account: 'u-1' }, 'zg', SLUG, 'suppliers', 'board', { currency: 'DOP', canEdit: true }]);
+  expect(purchaseOrderQuery('u-1', SLUG, ID).queryKey).toEqual([{ account: 'u-1' }, 'zg', SLUG, 'suppliers', 'order', ID]);
 });

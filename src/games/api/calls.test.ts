@@ -1,4 +1,5 @@
 import { ApiError, UNEXPECTED_ANSWER_MESSAGE } from '@/core/api';
+import { accountKey } from '@/core/query';
 import { respond } from '@/platform/testing';
 import { serveRoutes, type Answer } from '@/testing';
 
@@ -331,7 +332,7 @@ describe('the game record query', () => {
   test('is keyed by account and slug, and asks for that slug', async () => {
     const options = gameMetaQuery('u1', 'a b');
     expect(options.queryKey).toEqual(ztKey('u1', 'game', 'a b'));
-    expect(options.queryKey[0]).toBe('zulitiempo');
+    expect(options.queryKey).toEqual(accountKey('u1', 'zulitiempo', 'game', 'a b'));
     expect(options.gcTime).toBe(0);
     const server = serveRoutes({ [`GET ${SITE}/games/a%20b`]: { game: GAME } });
     await options.queryFn!({} as never);
@@ -356,7 +357,7 @@ describe('the screens\' queries', () => {
     ['profile, another username', profileQuery('u1', 'luciaf'), profileQuery('u1', 'martinr')],
     ['mine, another account', mineQuery('u1'), mineQuery('u2')],
   ])('%s → another key', (_case, one, other) => {
-    expect(one.queryKey[0]).toBe('zulitiempo');
+    expect(one.queryKey.slice(0, 2)).toEqual(accountKey('u1', 'zulitiempo'));
     expect(one.queryKey).not.toEqual(other.queryKey);
   });
 

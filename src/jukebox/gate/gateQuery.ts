@@ -5,6 +5,7 @@ import { SCREEN_ASKS } from '@/core/query';
 import { readNumber } from '@/core/values';
 
 import { getGate, type SonferaGate } from '../api/catalogue';
+import { sonferaKey } from '../api/keys';
 import type { PaisPortada } from './paises';
 
 /** The gate as the screen reads it: the switch, the countries that name a code, and the user's upload country. */
@@ -26,7 +27,7 @@ function leerPortada(answer: SonferaGate): Portada {
 /** The gate of one account (null: signed out); the user's id is part of the key, so an account change asks again. */
 export function portadaQuery(userId: string | null) {
   return queryOptions({
-    queryKey: ['sonfera', 'portada', userId] as const,
+    queryKey: sonferaKey(userId, 'portada'),
     queryFn: async () => leerPortada(await getGate()),
     ...SCREEN_ASKS,
   });

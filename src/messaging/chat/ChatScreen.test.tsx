@@ -8,7 +8,7 @@ import { heldAnswer, neverAnswers, notFound, renderWithProviders, serveRoutes, s
 import { resetRouterDouble, testRouter } from '@/testing/router';
 
 import { resetStores } from '@/core/store/testing';
-import { setAccountLeftTasks } from '@/shell/root/accountLeftTasks';
+import { registerKeptOnDevice } from '@/core/query';
 
 import { chatScreen, message, threadAnswer, type Message } from './chat.testing';
 import { chatLocal } from './chatStore';
@@ -299,7 +299,7 @@ describe('sending', () => {
 
   test('signing out takes the refused send and the draft with it: signing in again finds neither', async () => {
     // As the app's composition fills the slot.
-    setAccountLeftTasks([() => chatLocal.forgetAccounts()]);
+    const undo = registerKeptOnDevice(() => chatLocal.forgetAccounts());
     try {
       const { auth } = await abrir({ routes: { [`POST ${SENT}`]: respond(500, {}), 'DELETE /api/mobile/push/register': { ok: true } } });
       escribir('Lo paso a buscar');
@@ -316,7 +316,7 @@ describe('sending', () => {
       expect(screen.queryByText('Lo paso a buscar')).toBeNull();
       expect(screen.getByLabelText('Mensaje').props.value).toBe('');
     } finally {
-      setAccountLeftTasks([]);
+      undo();
     }
   });
 

@@ -235,8 +235,8 @@ describe('the bodies', () => {
   });
 });
 
-test('the board’s keys begin with the board and the account, and nothing is kept unread', () => {
-  expect(zmKey('u-lucia', 'home', 3)).toEqual(['zulimano', 'u-lucia', 'home', 3]);
-  expect(zmKey(null, 'search', 'plom')).toEqual(['zulimano', null, 'search', 'plom']);
-  expect(zmQuery(zmKey(null, 'meta'), getMeta)).toMatchObject({ queryKey: ['zulimano', null, 'meta'], gcTime: 0, retry: false });
+test('the board’s keys begin with the account and the board, and nothing is kept unread', () => {
+  expect(zmKey('u-lucia', 'home', 3)).toEqual([{ account: 'u-lucia' }, 'zulimano', 'home', 3]);
+  expect(zmKey(null, 'search', 'plom')).toEqual([{ account: '' }, 'zulimano', 'search', 'plom']);
+  expect(zmQuery(zmKey(null, 'meta'), getMeta)).toMatchObject({ queryKey: [{ account: '' }, 'zulimano', 'meta'], gcTime: 0, retry: false });
 });

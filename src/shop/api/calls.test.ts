@@ -1,4 +1,4 @@
-import { ApiError } from '@/core/api';
+import { ApiError, UNEXPECTED_ANSWER_MESSAGE } from '@/core/api';
 import { fakeHttp } from '@/platform/testing';
 
 import {

@@ -19,7 +19,6 @@ import { useFabSpacer } from '@/shell/layout';
 import { avisarPago } from '../api/calls';
 import { pedidoNoEncontrado } from '../api/failures';
 import { orderQuery } from '../api/queries';
-import { useDropOtherShopAccounts } from '../api/useDropOtherShopAccounts';
 import { ContactoTiendaBotones } from '../checkout/ContactoTiendaBotones';
 import { btn } from '../kit/btn';
 import { LoadFailed } from '../kit/LoadFailed';
@@ -40,7 +39,6 @@ export function PagoDirectoScreen() {
   const nuevo = params.nuevo === '1';
   const { user, loading } = useAuthSession();
   const uid = user?.id ?? '';
-  useDropOtherShopAccounts(uid);
   const query = useQuery({ ...orderQuery(uid, orderId), enabled: !loading && orderId !== '' });
   const pago = query.data ? pagoDirectoOf(query.data) : null;
   useVaciarAlLlegar(nuevo ? pago : null);

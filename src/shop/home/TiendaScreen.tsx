@@ -18,7 +18,6 @@ import { useFabSpacer, useVolverOReemplazar } from '@/shell/layout';
 
 import { catalogQuery } from '../api/queries';
 import type { CatalogPage, CatalogProduct } from '../api/types';
-import { useDropOtherShopAccounts } from '../api/useDropOtherShopAccounts';
 import { btn } from '../kit/btn';
 import { InvitaCard, TrustStrip, VenderBanda } from '../kit/invitations';
 import { ProdCard } from '../kit/ProdCard';
@@ -111,7 +110,6 @@ export function TiendaScreen() {
   const back = useVolverOReemplazar('/');
   const { user, loading: checkingSignIn } = useAuthSession();
   const uid = user?.id ?? '';
-  useDropOtherShopAccounts(uid);
   const { add, count: cartCount } = useCart();
   const { money } = useZtMoney();
   const { list: currencies, current: shownCurrency } = useCurrency();

@@ -19,7 +19,6 @@ import { useFabSpacer } from '@/shell/layout';
 import { pedidoNoEncontrado } from '../api/failures';
 import { orderQuery } from '../api/queries';
 import type { ShopOrder } from '../api/types';
-import { useDropOtherShopAccounts } from '../api/useDropOtherShopAccounts';
 import { btn } from '../kit/btn';
 import { LoadFailed } from '../kit/LoadFailed';
 import { zt } from '../rules/helpers';
@@ -49,7 +48,6 @@ export function PedidoScreen() {
   const id = typeof params.id === 'string' ? params.id : '';
   const { user, loading } = useAuthSession();
   const uid = user?.id ?? '';
-  useDropOtherShopAccounts(uid);
   const query = useQuery({ ...orderQuery(uid, id), enabled: !loading && id !== '' });
   const [refreshing, setRefreshing] = useState(false);
   const { refetch } = query;

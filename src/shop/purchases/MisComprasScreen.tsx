@@ -17,7 +17,6 @@ import { useFabSpacer, useScreenFocused } from '@/shell/layout';
 
 import { myOrdersQuery } from '../api/queries';
 import type { OrderSummary } from '../api/types';
-import { useDropOtherShopAccounts } from '../api/useDropOtherShopAccounts';
 import { btn } from '../kit/btn';
 import { LoadFailed } from '../kit/LoadFailed';
 import { zt } from '../rules/helpers';
@@ -29,7 +28,6 @@ const LOAD_FAILED = 'No pudimos cargar tus compras.';
 
 export function MisComprasScreen() {
   const uid = useAuth().user?.id ?? '';
-  useDropOtherShopAccounts(uid);
   return (
     <>
       <Stack.Screen options={{ title: TITLE }} />

@@ -11,6 +11,8 @@ import { Modal } from '@/shell/layout';
 import { T, zsm, zsmFont } from '@/shell/social';
 
 import { getNotifications, markNotificationsRead, type NotificationItem } from '../api';
+import { socialKey } from '../keys';
+
 import { destinoDeAviso, edadDeAviso } from './avisos';
 
 export interface NotificationsSheetProps {
@@ -32,7 +34,7 @@ interface Avisos {
 
 const SIN_AVISOS: Avisos = { items: [], unread: null };
 
-export const avisosKey = (userId: string | null) => ['social', 'avisos', userId] as const;
+export const avisosKey = (userId: string | null) => socialKey(userId, 'avisos');
 
 const GLYPHS: Record<string, string> = {
   message: 'MessageCircle',
