@@ -395,6 +395,30 @@ describe('saving', () => {
     expect(screen.getByRole('button', { name: 'Guardar borrador' })).toBeEnabled();
   });
 
+  test('two taps within one render make one draft; the form leaves for it', async () => {
+    const { server } = await openNew();
+    type('Descripción', 'Tornillos');
+    const button = screen.getByRole('button', { name: 'Guardar borrador' });
+    act(() => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    await settle();
+    expect(sent(server)).toHaveLength(1);
+    expect(navigations()).toEqual([`replace /zuligestion/${SLUG}/billing/f31`]);
+  });
+
+  test('after a failed save the next tap sends again', async () => {
+    let tries = 0;
+    const { server } = await openNew({ routes: { [`POST ${INVOICES}`]: () => (++tries === 1 ? respond(500, { error: 'boom' }) : { invoice: { id: 'f31' } }) } });
+    type('Descripción', 'Tornillos');
+    await save();
+    expect(screen.getByText('No pudimos crear la factura.')).toBeTruthy();
+    await save();
+    expect(sent(server)).toHaveLength(2);
+    expect(navigations()).toEqual([`replace /zuligestion/${SLUG}/billing/f31`]);
+  });
+
   test('a failed change of a draft says so in its own words', async () => {
     await openEdit(draft(), { routes: { [`PATCH ${INVOICES}/f12`]: respond(500, null) } });
     await save('Guardar cambios');
