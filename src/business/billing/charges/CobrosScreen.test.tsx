@@ -377,6 +377,20 @@ describe('building drafts', () => {
     expect(screen.getByRole('button', { name: 'Armar 1 borrador' }).props.accessibilityState?.disabled ?? false).toBe(false);
   });
 
+  test.each<[string, () => ReturnType<typeof screen.getByRole>, string, Answer]>([
+    ['"Armar"', () => screen.getByRole('button', { name: 'Armar 1 borrador' }), COBROS, { generados: 1, revisar: 0, errores: [] }],
+    ['the automatic switch', () => screen.getAllByRole('switch', { name: 'Armar los cobros solos' })[0], SISTEMA, { sistema: {} }],
+  ])('two taps within one render on %s send one request', async (_, control, path, answer) => {
+    const { server } = await open(FULL, { routes: { [`POST ${COBROS}`]: answer, [`PUT ${SISTEMA}`]: answer } });
+    const tapped = control();
+    act(() => {
+      fireEvent.press(tapped);
+      fireEvent.press(tapped);
+    });
+    await settle();
+    expect(server.callsTo(path).filter((call) => call.method !== 'GET')).toHaveLength(1);
+  });
+
   test('while one action runs, the others wait', async () => {
     const held = heldAnswer();
     await open(FULL, { routes: { [`POST ${COBROS}`]: held.answer } });

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ActivityIndicator } from 'react-native';
 
 import { shellFixture } from '@/business/nav/shellFixture';
@@ -202,6 +202,20 @@ describe('the quick form', () => {
     fireEvent.press(screen.getAllByRole('button', { name: kind }).at(-1)!);
     await advance(200);
   };
+
+  test('two taps within one render create one customer', async () => {
+    serve({ create: async () => ({ customer: PEDRO }) });
+    await open();
+    openForm();
+    type('Nombre', 'Pedro Sosa');
+    const button = screen.getByRole('button', { name: 'Crear cliente' });
+    act(() => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    await settle();
+    expect(posted()).toHaveLength(1);
+  });
 
   test('a name of spaces only is refused with nothing sent', async () => {
     serve({ create: async () => ({ customer: PEDRO }) });

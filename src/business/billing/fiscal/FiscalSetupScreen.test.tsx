@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { shellFixture } from '@/business/nav/shellFixture';
 import type { BusinessShell } from '@/business/shellCache';
@@ -76,6 +76,22 @@ describe('loading', () => {
     await open(setup(), {}, { ...owner(), activeModules: [] });
     expect(screen.getByText('Facturación no está activo')).toBeTruthy();
     expect(screen.queryByText('Configuración fiscal')).toBeNull();
+  });
+});
+
+describe('one request per tap', () => {
+  test.each([
+    ['the profile', 'Guardar configuración fiscal', `PUT ${FISCAL}`, FISCAL],
+    ['a range', 'Guardar', `POST ${SEQUENCES}`, SEQUENCES],
+  ])('two taps within one render save %s once', async (_, name, route, path) => {
+    const { server } = await open(setup(), { [route]: { ok: true } });
+    const tapped = screen.getAllByRole('button', { name })[0];
+    act(() => {
+      fireEvent.press(tapped);
+      fireEvent.press(tapped);
+    });
+    await settle();
+    expect(server.bodiesTo(path)).toHaveLength(1);
   });
 });
 

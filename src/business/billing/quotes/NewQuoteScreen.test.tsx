@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { respond } from '@/platform/testing';
 import { heldAnswer, serveRoutes, settle, type Answer } from '@/testing';
@@ -92,6 +92,19 @@ describe('writing a quote', () => {
     type('Descripción', 'Cerradura');
     await create();
     expect(navigations()).toEqual([`replace /zuligestion/${SLUG}/cotizaciones/fp-q33?creada=33%26creada%3D34`]);
+  });
+
+  test('two taps within one render make one quote', async () => {
+    const { server } = await open();
+    type('Descripción', 'Cerradura');
+    const button = screen.getByRole('button', { name: 'Crear cotización' });
+    act(() => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    await settle();
+    expect(sent(server)).toHaveLength(1);
+    expect(navigations()).toEqual([`replace /zuligestion/${SLUG}/cotizaciones/fp-q33?creada=33`]);
   });
 
   test('the chosen customer travels by its id', async () => {

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { openZG } from '@/core/business';
 import { respond } from '@/platform/testing';
@@ -291,6 +291,23 @@ describe('converting', () => {
     await settle();
     expect(screen.getByText(text)).toBeTruthy();
     expect(navigations()).toEqual([]);
+  });
+});
+
+describe('one request per tap', () => {
+  test.each([
+    ['a move', 'DRAFT', [], 'Marcar como enviada', { quote: {} }],
+    ['the conversion', 'ACCEPTED', ['Convertir en factura'], 'Confirmar conversión', { invoiceId: 'fp-f40' }],
+  ])('two taps within one render on %s send one request', async (_, status, before, name, answer) => {
+    const { server } = await open({ one: quote({ status }), routes: { [`PATCH ${ONE}`]: answer } });
+    for (const step of before) fireEvent.press(screen.getByRole('button', { name: step }));
+    const tapped = screen.getByRole('button', { name });
+    act(() => {
+      fireEvent.press(tapped);
+      fireEvent.press(tapped);
+    });
+    await settle();
+    expect(server.callsTo(ONE).filter((call) => call.method === 'PATCH')).toHaveLength(1);
   });
 });
 

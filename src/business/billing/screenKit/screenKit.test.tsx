@@ -262,6 +262,22 @@ describe('CustomerPickerField', () => {
     expect(screen.queryByText('Nuevo cliente')).toBeNull();
   });
 
+  test('two taps within one render create one customer', async () => {
+    ask.mockResolvedValue({ customer: { id: 'c-new', kind: 'PERSON', name: 'Pedro', taxId: null, email: null, phone: null } });
+    const { onCreated } = draw();
+    openSheet();
+    fireEvent.press(screen.getByText('Nuevo cliente'));
+    fireEvent.changeText(screen.getByLabelText('Nombre'), 'Pedro');
+    const button = screen.getByRole('button', { name: 'Crear y seleccionar' });
+    act(() => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    await settle();
+    expect(ask).toHaveBeenCalledTimes(1);
+    expect(onCreated).toHaveBeenCalledTimes(1);
+  });
+
   test('a blank name is refused without a request', () => {
     draw();
     openSheet();

@@ -439,6 +439,32 @@ describe('the batch card', () => {
     expect(screen.getByText('Lote A12')).toBeTruthy();
   });
 
+  test('two taps within one render send one correction', async () => {
+    serve({ lotes: overviewOf() }, { [`PATCH ${LOT_PATH}`]: { ok: true } });
+    await draw();
+    await press('Corregir Lote A12');
+    const save = screen.getAllByRole('button', { name: 'Guardar' }).at(-1)!;
+    act(() => {
+      fireEvent.press(save);
+      fireEvent.press(save);
+    });
+    await settle();
+    expect(callsTo('PATCH', LOT_PATH)).toHaveLength(1);
+  });
+
+  test('while a write-off is under way, its button asks nothing more', async () => {
+    serve({ lotes: overviewOf() }, { [`POST ${LOT_PATH}`]: { ok: true } });
+    await draw();
+    await press('Dar de baja Lote A12');
+    act(() => {
+      fireEvent.press(within(screen.getByRole('header', { name: /^¿/ }).parent!.parent!).getByRole('button', { name: 'Dar de baja' }));
+      fireEvent.press(screen.getByRole('button', { name: 'Dar de baja Lote A12' }));
+    });
+    await settle();
+    expect(screen.queryByText('¿Dar de baja Lote A12?')).toBeNull();
+    expect(callsTo('POST', LOT_PATH)).toHaveLength(1);
+  });
+
   test('a correction sends the trimmed number and the date, then closes', async () => {
     serve({ lotes: overviewOf() }, { [`PATCH ${LOT_PATH}`]: { ok: true } });
     await draw();
