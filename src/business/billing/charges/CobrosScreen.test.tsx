@@ -10,7 +10,7 @@ import { FERRETERIA, ferreteriaShell } from '@/business/testing/zgScreens.testin
 import { AuthContext, type User } from '@/core/auth';
 import { dropAccountData } from '@/core/query';
 import { fakeShare, fakeSystemLinks, respond } from '@/platform/testing';
-import { fakeAuthValue, heldAnswer, pressButton, pressTopButton, renderLight, SAMPLE_USER, serveRoutes, settle, stateOf, type Answer } from '@/testing';
+import { fakeAuthValue, heldAnswer, pressButton, pressTopButton, pressTwiceAtOnce, renderLight, SAMPLE_USER, serveRoutes, settle, stateOf, type Answer } from '@/testing';
 import { navigations, setRoute } from '@/testing/router';
 
 import { CobrosScreen } from '.';
@@ -383,11 +383,7 @@ describe('building drafts', () => {
   ])('two taps within one render on %s send one request', async (_, control, path, answer) => {
     const { server } = await open(FULL, { routes: { [`POST ${COBROS}`]: answer, [`PUT ${SISTEMA}`]: answer } });
     const tapped = control();
-    act(() => {
-      fireEvent.press(tapped);
-      fireEvent.press(tapped);
-    });
-    await settle();
+    await pressTwiceAtOnce(tapped);
     expect(server.callsTo(path).filter((call) => call.method !== 'GET')).toHaveLength(1);
   });
 

@@ -1,11 +1,11 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { ActivityIndicator } from 'react-native';
 
 import { shellFixture } from '@/business/nav/shellFixture';
 import { invalidateShell, type BusinessShell } from '@/business/shellCache';
 import { ApiError } from '@/core/api';
 import { apiZG } from '@/core/business';
-import { advance, renderLight, settle, until, withFakeClock } from '@/testing';
+import { advance, pressTwiceAtOnce, renderLight, settle, until, withFakeClock } from '@/testing';
 import { navigations, setRoute } from '@/testing/router';
 
 import type { CustomerOption } from '../api';
@@ -209,11 +209,7 @@ describe('the quick form', () => {
     openForm();
     type('Nombre', 'Pedro Sosa');
     const button = screen.getByRole('button', { name: 'Crear cliente' });
-    act(() => {
-      fireEvent.press(button);
-      fireEvent.press(button);
-    });
-    await settle();
+    await pressTwiceAtOnce(button);
     expect(posted()).toHaveLength(1);
   });
 

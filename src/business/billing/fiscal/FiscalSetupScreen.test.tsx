@@ -1,9 +1,9 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { shellFixture } from '@/business/nav/shellFixture';
 import type { BusinessShell } from '@/business/shellCache';
 import { respond } from '@/platform/testing';
-import { advance, focusableScreen, renderLight, serveRoutes, settle, withFakeClock, type Answer } from '@/testing';
+import { advance, focusableScreen, pressTwiceAtOnce, renderLight, serveRoutes, settle, withFakeClock, type Answer } from '@/testing';
 import { setRoute } from '@/testing/router';
 
 import { EMPTY_PROFILE, PROFILE, setup } from './fiscal.testing';
@@ -86,11 +86,7 @@ describe('one request per tap', () => {
   ])('two taps within one render save %s once', async (_, name, route, path) => {
     const { server } = await open(setup(), { [route]: { ok: true } });
     const tapped = screen.getAllByRole('button', { name })[0];
-    act(() => {
-      fireEvent.press(tapped);
-      fireEvent.press(tapped);
-    });
-    await settle();
+    await pressTwiceAtOnce(tapped);
     expect(server.bodiesTo(path)).toHaveLength(1);
   });
 });

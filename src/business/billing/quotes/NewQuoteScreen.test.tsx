@@ -1,7 +1,7 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { respond } from '@/platform/testing';
-import { heldAnswer, serveRoutes, settle, type Answer } from '@/testing';
+import { heldAnswer, pressTwiceAtOnce, serveRoutes, settle, type Answer } from '@/testing';
 import { navigations, setRoute } from '@/testing/router';
 
 import { CONTEXT, QUOTES, quotesShell, renderFocused, shellRoutes, SLUG } from './fixtures.testing';
@@ -98,11 +98,7 @@ describe('writing a quote', () => {
     const { server } = await open();
     type('Descripción', 'Cerradura');
     const button = screen.getByRole('button', { name: 'Crear cotización' });
-    act(() => {
-      fireEvent.press(button);
-      fireEvent.press(button);
-    });
-    await settle();
+    await pressTwiceAtOnce(button);
     expect(sent(server)).toHaveLength(1);
     expect(navigations()).toEqual([`replace /zuligestion/${SLUG}/cotizaciones/fp-q33?creada=33`]);
   });

@@ -1,8 +1,8 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { openZG } from '@/core/business';
 import { respond } from '@/platform/testing';
-import { focusableScreen, heldAnswer, serveRoutes, settle, until, type Answer } from '@/testing';
+import { focusableScreen, heldAnswer, pressTwiceAtOnce, serveRoutes, settle, until, type Answer } from '@/testing';
 import { navigations, setRoute } from '@/testing/router';
 
 import { CONTEXT, QUOTES, quotesShell, renderFocused, shellRoutes, SLUG } from './fixtures.testing';
@@ -302,11 +302,7 @@ describe('one request per tap', () => {
     const { server } = await open({ one: quote({ status }), routes: { [`PATCH ${ONE}`]: answer } });
     for (const step of before) fireEvent.press(screen.getByRole('button', { name: step }));
     const tapped = screen.getByRole('button', { name });
-    act(() => {
-      fireEvent.press(tapped);
-      fireEvent.press(tapped);
-    });
-    await settle();
+    await pressTwiceAtOnce(tapped);
     expect(server.callsTo(ONE).filter((call) => call.method === 'PATCH')).toHaveLength(1);
   });
 });

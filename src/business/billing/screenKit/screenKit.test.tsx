@@ -5,7 +5,7 @@ import { Modal as PlatformModal, Text } from 'react-native';
 import { ApiError } from '@/core/api';
 import { apiZG, zgUrl } from '@/core/business';
 import { fakeClipboard, fakeShare, fakeSystemLinks } from '@/platform/testing';
-import { advance, renderLight, settle, withFakeClock } from '@/testing';
+import { advance, pressTwiceAtOnce, renderLight, settle, withFakeClock } from '@/testing';
 import { navigations } from '@/testing/router';
 
 import type { BillingProduct } from '../api';
@@ -269,11 +269,7 @@ describe('CustomerPickerField', () => {
     fireEvent.press(screen.getByText('Nuevo cliente'));
     fireEvent.changeText(screen.getByLabelText('Nombre'), 'Pedro');
     const button = screen.getByRole('button', { name: 'Crear y seleccionar' });
-    act(() => {
-      fireEvent.press(button);
-      fireEvent.press(button);
-    });
-    await settle();
+    await pressTwiceAtOnce(button);
     expect(ask).toHaveBeenCalledTimes(1);
     expect(onCreated).toHaveBeenCalledTimes(1);
   });

@@ -5,7 +5,7 @@ import type { Invoice, InvoiceDetail } from '@/business/billing/api';
 import { ApiError } from '@/core/api';
 import { openZG, zgUrl } from '@/core/business';
 import { fakeSystemLinks } from '@/platform/testing';
-import { settle, withFakeClock } from '@/testing';
+import { pressTwiceAtOnce, settle, withFakeClock } from '@/testing';
 import { navigations, setRoute } from '@/testing/router';
 
 import { callsTo, drawScreen, offline, refusal, serveZg, shellOf, SLUG, type Served } from '../invoiceScreens.testing';
@@ -88,9 +88,12 @@ const press = async (title: string) => {
   await settle();
 };
 
+/** A button of the confirm dialog that the last press opened. */
+const dialogButton = (button: string) => within(screen.getByRole('header', { name: /^¿/ }).parent!.parent!).getByRole('button', { name: button });
+
 /** Answers the confirm dialog that the last press opened. */
 const answerDialog = async (button: string) => {
-  fireEvent.press(within(screen.getByRole('header', { name: /^¿/ }).parent!.parent!).getByRole('button', { name: button }));
+  fireEvent.press(dialogButton(button));
   await settle();
 };
 
@@ -381,11 +384,7 @@ describe('deleting, cancelling and crediting', () => {
     await draw();
     await press('Nota de crédito');
     // The question answered and the button tapped again before the screen has drawn its busy state.
-    act(() => {
-      fireEvent.press(within(screen.getByRole('header', { name: /^¿/ }).parent!.parent!).getByRole('button', { name: 'Crear nota de crédito' }));
-      fireEvent.press(screen.getByRole('button', { name: 'Nota de crédito' }));
-    });
-    await settle();
+    await pressTwiceAtOnce(dialogButton('Crear nota de crédito'), screen.getByRole('button', { name: 'Nota de crédito' }));
     expect(screen.queryByText('¿Crear nota de crédito?')).toBeNull();
     expect(callsTo('POST', `${INVOICE_PATH}/credit-note`)).toHaveLength(1);
   });
@@ -516,11 +515,7 @@ describe('payments', () => {
     await draw();
     fireEvent.changeText(await openForm(), '20');
     const button = screen.getAllByRole('button', { name: 'Registrar cobro' }).at(-1)!;
-    act(() => {
-      fireEvent.press(button);
-      fireEvent.press(button);
-    });
-    await settle();
+    await pressTwiceAtOnce(button);
     expect(callsTo('POST', `${INVOICE_PATH}/pay`)).toHaveLength(1);
   });
 

@@ -1,4 +1,4 @@
-import type { InvoiceDetail, InvoiceRef } from '@/business/billing/api';
+import type { InvoiceDetail } from '@/business/billing/api';
 import { money } from '@/business/billing/screenKit';
 import { figureError, figureRefusal, readFigure, type FigureReading } from '@/business/inventory';
 import { zgErrorMessage, type ConfirmOptions } from '@/business/kit';
@@ -167,8 +167,8 @@ export const CREDIT_NOTE_UNCONFIRMED =
  * credit note it lists now and did not list before was made (`made` is its id); without one,
  * nothing was, and trying again is safe; an invoice that cannot be read says neither.
  */
-export async function lostCreditNote(shown: readonly InvoiceRef[], readAgain: () => Promise<InvoiceDetail>): Promise<{ made: string } | { banner: string }> {
-  let now: readonly InvoiceRef[];
+export async function lostCreditNote(shown: InvoiceDetail['creditNotes'], readAgain: () => Promise<InvoiceDetail>): Promise<{ made: string } | { banner: string }> {
+  let now: InvoiceDetail['creditNotes'];
   try {
     now = (await readAgain()).creditNotes;
   } catch {
