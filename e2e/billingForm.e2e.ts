@@ -57,6 +57,22 @@ test('Lucía drafts an invoice of one and a half catalogue units by its SKU, the
   await page.close();
 });
 
+test('a double click on "Guardar borrador" makes one draft, and the form leaves for it', async () => {
+  const page = await openSignedIn(suite, LUCIA, `${FERRETERIA}/nueva`);
+  await page.getByText('Qué facturás').waitFor();
+  await page.getByLabel('Descripción', { exact: true }).fill('Flete a obra');
+  const drafts: string[] = [];
+  page.on('request', (request) => {
+    if (request.method() === 'POST' && request.url().endsWith('/businesses/ferreteria-del-puerto/invoices')) drafts.push(request.url());
+  });
+  await page.getByRole('button', { name: 'Guardar borrador' }).dblclick();
+  await page.waitForURL((url) => /\/billing\/[^/]+$/.test(url.pathname) && !url.pathname.endsWith('/nueva'));
+  // The draft's detail is in: any second request of the double click would have gone by now.
+  await page.getByText(/^Borrador #\d+$/).first().waitFor();
+  expect(drafts).toHaveLength(1);
+  await page.close();
+});
+
 test('a price typed in Dominican pesos keeps its amount when the invoice goes to dollars, and the draft carries it', async () => {
   const page = await openSignedIn(suite, LUCIA, `${FERRETERIA}/nueva`);
   await page.getByText('Qué facturás').waitFor();

@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { shellFixture } from '@/business/nav/shellFixture';
 import type { BusinessShell } from '@/business/shellCache';
 import { respond } from '@/platform/testing';
-import { advance, focusableScreen, renderLight, serveRoutes, settle, withFakeClock, type Answer } from '@/testing';
+import { advance, focusableScreen, pressTwiceAtOnce, renderLight, serveRoutes, settle, withFakeClock, type Answer } from '@/testing';
 import { setRoute } from '@/testing/router';
 
 import { EMPTY_PROFILE, PROFILE, setup } from './fiscal.testing';
@@ -76,6 +76,18 @@ describe('loading', () => {
     await open(setup(), {}, { ...owner(), activeModules: [] });
     expect(screen.getByText('Facturación no está activo')).toBeTruthy();
     expect(screen.queryByText('Configuración fiscal')).toBeNull();
+  });
+});
+
+describe('one request per tap', () => {
+  test.each([
+    ['the profile', 'Guardar configuración fiscal', `PUT ${FISCAL}`, FISCAL],
+    ['a range', 'Guardar', `POST ${SEQUENCES}`, SEQUENCES],
+  ])('two taps within one render save %s once', async (_, name, route, path) => {
+    const { server } = await open(setup(), { [route]: { ok: true } });
+    const tapped = screen.getAllByRole('button', { name })[0];
+    await pressTwiceAtOnce(tapped);
+    expect(server.bodiesTo(path)).toHaveLength(1);
   });
 });
 

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { saveSequence, type NumberingSequence } from '@/business/billing/api';
 import { DateField } from '@/business/billing/screenKit';
 import { figureError } from '@/business/inventory';
-import { Banner, Field, MONO, ZgButton, zg, zgStyles } from '@/business/kit';
+import { Banner, Field, MONO, useTapGuard, ZgButton, zg, zgStyles } from '@/business/kit';
 import { font, spacing } from '@/core/theme';
 
 import { Pill } from './Pill';
@@ -58,6 +58,8 @@ export function SequencesPanel({ slug, countryCode, currency, sequenceTypes, seq
   const rows = built.key === typesKey ? built.rows : buildRows(sequenceTypes, sequences);
 
   const [savingCode, setSavingCode] = useState<string | null>(null);
+  // One range saved at a time, taken before its first await.
+  const guard = useTapGuard();
   const [savedCode, setSavedCode] = useState<string | null>(null);
   const [error, setError] = useState<string | null>(null);
   const savedTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -77,6 +79,7 @@ export function SequencesPanel({ slug, countryCode, currency, sequenceTypes, seq
       setError(checked.error);
       return;
     }
+    if (!guard.take()) return;
     setSavingCode(code);
     setError(null);
     setSavedCode(null);
@@ -91,6 +94,7 @@ export function SequencesPanel({ slug, countryCode, currency, sequenceTypes, seq
       setError(sequenceFailure(failure));
     } finally {
       setSavingCode(null);
+      guard.release();
     }
   };
 

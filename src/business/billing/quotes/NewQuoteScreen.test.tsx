@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { respond } from '@/platform/testing';
-import { heldAnswer, serveRoutes, settle, type Answer } from '@/testing';
+import { heldAnswer, pressTwiceAtOnce, serveRoutes, settle, type Answer } from '@/testing';
 import { navigations, setRoute } from '@/testing/router';
 
 import { CONTEXT, QUOTES, quotesShell, renderFocused, shellRoutes, SLUG } from './fixtures.testing';
@@ -92,6 +92,15 @@ describe('writing a quote', () => {
     type('Descripción', 'Cerradura');
     await create();
     expect(navigations()).toEqual([`replace /zuligestion/${SLUG}/cotizaciones/fp-q33?creada=33%26creada%3D34`]);
+  });
+
+  test('two taps within one render make one quote', async () => {
+    const { server } = await open();
+    type('Descripción', 'Cerradura');
+    const button = screen.getByRole('button', { name: 'Crear cotización' });
+    await pressTwiceAtOnce(button);
+    expect(sent(server)).toHaveLength(1);
+    expect(navigations()).toEqual([`replace /zuligestion/${SLUG}/cotizaciones/fp-q33?creada=33`]);
   });
 
   test('the chosen customer travels by its id', async () => {

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { openZG } from '@/core/business';
 import { respond } from '@/platform/testing';
-import { focusableScreen, heldAnswer, serveRoutes, settle, until, type Answer } from '@/testing';
+import { focusableScreen, heldAnswer, pressTwiceAtOnce, serveRoutes, settle, until, type Answer } from '@/testing';
 import { navigations, setRoute } from '@/testing/router';
 
 import { CONTEXT, QUOTES, quotesShell, renderFocused, shellRoutes, SLUG } from './fixtures.testing';
@@ -291,6 +291,19 @@ describe('converting', () => {
     await settle();
     expect(screen.getByText(text)).toBeTruthy();
     expect(navigations()).toEqual([]);
+  });
+});
+
+describe('one request per tap', () => {
+  test.each([
+    ['a move', 'DRAFT', [], 'Marcar como enviada', { quote: {} }],
+    ['the conversion', 'ACCEPTED', ['Convertir en factura'], 'Confirmar conversión', { invoiceId: 'fp-f40' }],
+  ])('two taps within one render on %s send one request', async (_, status, before, name, answer) => {
+    const { server } = await open({ one: quote({ status }), routes: { [`PATCH ${ONE}`]: answer } });
+    for (const step of before) fireEvent.press(screen.getByRole('button', { name: step }));
+    const tapped = screen.getByRole('button', { name });
+    await pressTwiceAtOnce(tapped);
+    expect(server.callsTo(ONE).filter((call) => call.method === 'PATCH')).toHaveLength(1);
   });
 });
 

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { createQuote, type BillingProduct, type CustomerOption } from '@/business/billing/api';
 import { CustomerPickerField, DateField, ProductPickerSheet, TotalsRow } from '@/business/billing/screenKit';
-import { Banner, Field, FieldLabel, fieldStyles, MONO, SelectField, zg, ZgButton, ZgCard, zgErrorMessage, ZgIconButton, zgStyles } from '@/business/kit';
+import { Banner, editedSince, Field, FieldLabel, fieldStyles, MONO, SelectField, useLeaveUnsaved, useTapGuard, zg, ZgButton, ZgCard, zgErrorMessage, ZgIconButton, zgStyles } from '@/business/kit';
 import { formatoDinero } from '@/business/money';
 import { zgRoute } from '@/business/nav';
 import { font, spacing } from '@/core/theme';
@@ -108,10 +108,17 @@ export function QuoteForm({ slug, settings, customers, products }: QuoteFormProp
   const [customerId, setCustomerId] = useState('');
   const [validUntil, setValidUntil] = useState('');
   const [notes, setNotes] = useState('');
-  const [lines, setLines] = useState<QuoteFormLine[]>(() => [emptyLine(settings.defaultRate, currency)]);
+  const [openedLines] = useState<QuoteFormLine[]>(() => [emptyLine(settings.defaultRate, currency)]);
+  const [lines, setLines] = useState<QuoteFormLine[]>(openedLines);
   const [catalogueFor, setCatalogueFor] = useState<string | null>(null);
   const [saving, setSaving] = useState(false);
   const [error, setError] = useState<string | null>(null);
+  const guard = useTapGuard();
+  const typed = { customerId, validUntil, notes, lines };
+  const leaving = useLeaveUnsaved(
+    editedSince({ customerId: '', validUntil: '', notes: '', lines: openedLines }, typed, ['key']),
+    'Esta cotización todavía no se guardó. Si salís ahora, se pierde lo que cargaste.',
+  );
 
   const preview = useMemo(() => previewQuote(lines, currency), [lines, currency]);
   const pickingLine = lines.find((line) => line.key === catalogueFor);
@@ -120,9 +127,11 @@ export function QuoteForm({ slug, settings, customers, products }: QuoteFormProp
     setLines((held) => held.map((line) => (line.key === key ? next(line) : line)));
 
   const save = async () => {
+    if (!guard.take()) return;
     setError(null);
-    const result = quoteBody({ customerId, validUntil, notes, lines }, currency);
+    const result = quoteBody(typed, currency);
     if ('error' in result) {
+      guard.release();
       setError(result.error);
       return;
     }
@@ -130,10 +139,12 @@ export function QuoteForm({ slug, settings, customers, products }: QuoteFormProp
     try {
       const { quote } = await createQuote(slug, result.body);
       // Replaced, so going back from the new quote skips the form. The number comes from the
-      // server and stays a single parameter whatever it holds.
+      // server and stays a single parameter whatever it holds. The guard stays taken: the
+      // created quote's form sends nothing more.
       const creada = encodeURIComponent(String(quote.internalNumber));
-      router.replace(`${zgRoute(slug, `cotizaciones/${encodeURIComponent(quote.id)}`)}?creada=${creada}` as Href);
+      leaving.leave(() => router.replace(`${zgRoute(slug, `cotizaciones/${encodeURIComponent(quote.id)}`)}?creada=${creada}` as Href));
     } catch (failure) {
+      guard.release();
       setError(zgErrorMessage(failure, {}, 'No pudimos crear la cotización'));
     } finally {
       setSaving(false);
@@ -198,6 +209,7 @@ export function QuoteForm({ slug, settings, customers, products }: QuoteFormProp
           changeLine(pickingLine.key, (line) => (product ? withProduct(line, product, currency) : asFreeItem(line)));
         }}
       />
+      {leaving.guard}
     </View>
   );
 }

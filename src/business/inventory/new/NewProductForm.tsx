@@ -2,7 +2,7 @@ import { useRouter, type Href } from 'expo-router';
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Banner, Field, FieldLabel, SelectField, ToggleRow, ZgButton, ZgCard, zg, zgErrorMessage, ZgPageHeader, zgStyles, type ZgSelectOption } from '@/business/kit';
+import { Banner, editedSince, Field, FieldLabel, SelectField, ToggleRow, useLeaveUnsaved, ZgButton, ZgCard, zg, zgErrorMessage, ZgPageHeader, zgStyles, type ZgSelectOption } from '@/business/kit';
 import { formatoNumero, localeDeMoneda } from '@/business/money';
 import { zgRoute } from '@/business/nav';
 import { font, spacing } from '@/core/theme';
@@ -49,10 +49,15 @@ export interface NewProductFormProps {
 /** The form of a new product, service or digital item; on success the screen becomes its page. */
 export function NewProductForm({ slug, meta, back, currency }: NewProductFormProps) {
   const router = useRouter();
-  const [form, setForm] = useState<NewProductState>(() => newProductState(meta));
+  const [opened] = useState<NewProductState>(() => newProductState(meta));
+  const [form, setForm] = useState<NewProductState>(opened);
   const [busy, setBusy] = useState(false);
   // The flag of the moment: two taps within one render both see `busy` false.
   const sending = useRef(false);
+  const leaving = useLeaveUnsaved(
+    editedSince(opened, form, ['error', 'addingCategory']),
+    'Este producto todavía no se creó. Si salís ahora, se pierde lo que cargaste.',
+  );
 
   const set = <K extends keyof NewProductState>(key: K, value: NewProductState[K]) => setForm((previous) => ({ ...previous, [key]: value }));
 
@@ -84,11 +89,11 @@ export function NewProductForm({ slug, meta, back, currency }: NewProductFormPro
       const { product } = await createProduct(slug, reading.body);
       invalidateProductCatalog(slug);
       // An id that names no single route segment has no page of its own: the list shows the new product.
+      // The form stays busy until it has left: a created product's form sends nothing more.
       const id = segmento(product.id);
-      router.replace(zgRoute(slug, id === null ? 'inventario' : `inventario/${id}`) as Href);
+      leaving.leave(() => router.replace(zgRoute(slug, id === null ? 'inventario' : `inventario/${id}`) as Href));
     } catch (failure) {
       set('error', zgErrorMessage(failure, CREATE_TEXTS, CREATE_FAILED));
-    } finally {
       sending.current = false;
       setBusy(false);
     }
@@ -202,6 +207,7 @@ export function NewProductForm({ slug, meta, back, currency }: NewProductFormPro
       {form.error ? <Banner tone="danger" text={form.error} onClose={() => set('error', null)} /> : null}
       <ZgButton full title={busy ? 'Creando…' : 'Crear producto'} loading={busy} disabled={busy} onPress={submit} />
       <Text style={styles.note}>Las variantes (talle, color…) y el stock por almacén se cargan desde la ficha del producto.</Text>
+      {leaving.guard}
     </View>
   );
 }

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Field, MONO, StatusChip, TONES, useConfirm, ZgButton, ZgCard, zgErrorMessage, ZgIconButton, zg, zgToast, type ToneName } from '@/business/kit';
+import { Field, MONO, StatusChip, TONES, useConfirm, useTapGuard, ZgButton, ZgCard, zgErrorMessage, ZgIconButton, zg, zgToast, type ToneName } from '@/business/kit';
 import { CalendarModal } from '@/business/widgets/dateTime';
 import { dateAFecha, fechaADate, formatearFecha } from '@/business/words';
 import { VerComoSeHace } from '@/business/zgHelp';
@@ -43,12 +43,14 @@ export function LotesCard({ slug, productId, datos, stockTotal, onChanged, curre
   const [calendarOpen, setCalendarOpen] = useState(false);
   // Saving and writing off share it, so the two never run together.
   const [busy, setBusy] = useState(false);
+  // The same, of the moment: taken before the first await, so a second tap sends nothing.
+  const guard = useTapGuard();
   const { resumen, lotes, puedeEditar } = datos;
 
   const open = (lote: ProductBatch) => setEditing({ id: lote.id, codigo: lote.code ?? '', vence: lote.expiresOn ?? '' });
 
   const save = async () => {
-    if (!editing || busy) return;
+    if (!editing || !guard.take()) return;
     setBusy(true);
     try {
       const codigo = editing.codigo.trim();
@@ -60,18 +62,22 @@ export function LotesCard({ slug, productId, datos, stockTotal, onChanged, curre
       zgToast.error(zgErrorMessage(failure, SAVE_ERRORS, 'No pudimos guardarlo.'));
     } finally {
       setBusy(false);
+      guard.release();
     }
   };
 
   const writeOff = async (lote: ProductBatch) => {
-    if (busy) return;
+    if (!guard.take()) return;
     const ok = await confirm({
       title: `¿Dar de baja ${lote.nombre}?`,
       message: `Salen ${qty(lote.quantity)} del stock (queda anotado en los movimientos).`,
       confirmLabel: 'Dar de baja',
       tone: 'danger',
     });
-    if (!ok) return;
+    if (!ok) {
+      guard.release();
+      return;
+    }
     setBusy(true);
     try {
       await bajaLote(slug, productId, lote.id, lote.estado === 'vencido' ? 'Baja por vencimiento' : 'Baja de lote');
@@ -81,6 +87,7 @@ export function LotesCard({ slug, productId, datos, stockTotal, onChanged, curre
       zgToast.error(zgErrorMessage(failure, {}, 'No pudimos darlo de baja.'));
     } finally {
       setBusy(false);
+      guard.release();
     }
   };
 

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { PAYMENT_METHOD_LABEL, payInvoice, type InvoicePayment, type PaymentMethod } from '@/business/billing/api';
 import { money } from '@/business/billing/screenKit';
-import { Eyebrow, Field, fmtDate, MONO, SelectField, StatusChip, TONES, ZgButton, ZgCard, zg, zgStyles, zgToast } from '@/business/kit';
+import { Eyebrow, Field, fmtDate, MONO, SelectField, StatusChip, TONES, useTapGuard, ZgButton, ZgCard, zg, zgStyles, zgToast } from '@/business/kit';
 import { font, spacing } from '@/core/theme';
 
 import { balanceOf } from '../invoiceRules';
@@ -35,6 +35,7 @@ export function PaymentPanel({ slug, invoiceId, currency, total, amountPaid, pay
   const [reference, setReference] = useState('');
   const [error, setError] = useState<string | null>(null);
   const [saving, setSaving] = useState(false);
+  const guard = useTapGuard();
 
   const balance = balanceOf({ total, amountPaid });
   const paid = balance === 0;
@@ -58,6 +59,8 @@ export function PaymentPanel({ slug, invoiceId, currency, total, amountPaid, pay
       setError(read.error);
       return;
     }
+    // Before the first await: a second tap on "Registrar cobro" records no second payment.
+    if (!guard.take()) return;
     setSaving(true);
     try {
       await payInvoice(slug, invoiceId, { amount: read.amount, method, reference: reference.trim() || null });
@@ -69,6 +72,7 @@ export function PaymentPanel({ slug, invoiceId, currency, total, amountPaid, pay
       setError(paymentFailure(failure));
     } finally {
       setSaving(false);
+      guard.release();
     }
   };
 

@@ -1,6 +1,6 @@
-import { ApiError } from '@/core/api';
+import { ApiError, unexpectedAnswer } from '@/core/api';
 
-import { actionFailure, confirmOf, invoiceActions, invoiceMailto, paymentFailure, paymentPrefill, readPayment, type ActionFacts, type ConfirmedAction } from './detailRules';
+import { actionFailure, answerLost, confirmOf, invoiceActions, invoiceMailto, paymentFailure, paymentPrefill, readPayment, type ActionFacts, type ConfirmedAction } from './detailRules';
 
 describe('the action row', () => {
   const facts = (over: Partial<ActionFacts>): ActionFacts => ({ status: 'DRAFT', canEdit: true, mayDelete: true, creditNote: false, ...over });
@@ -78,6 +78,20 @@ describe('what a failed action says', () => {
     [broken, 'No pudimos registrar el cobro. Probá de nuevo.'],
   ])('a refused payment (%p) says %p', (error, text) => {
     expect(paymentFailure(error)).toBe(text);
+  });
+});
+
+describe('an answer that may hide a done action', () => {
+  test.each<[string, unknown, boolean]>([
+    ['an answer that does not read', unexpectedAnswer({}), true],
+    ['a time-out', new ApiError('El servidor tardó demasiado. Probá de nuevo.', 408, { code: 'TIMEOUT' }), true],
+    ['no connection', offline, false],
+    ['a refusal', refused('source_not_issued', 409), false],
+    ['a server failure', broken, false],
+    ['a request the screen cut itself', new ApiError('Pedido cancelado', 499, { code: 'ABORTED' }), false],
+    ['a programming error', new Error('boom'), false],
+  ])('%s: %p', (_, error, lost) => {
+    expect(answerLost(error)).toBe(lost);
   });
 });
 

@@ -1,3 +1,4 @@
+import type { InvoiceDetail } from '@/business/billing/api';
 import { money } from '@/business/billing/screenKit';
 import { figureError, figureRefusal, readFigure, type FigureReading } from '@/business/inventory';
 import { zgErrorMessage, type ConfirmOptions } from '@/business/kit';
@@ -147,6 +148,36 @@ function failureText(error: unknown, texts: FailureTexts): string {
 
 /** What the banner says when a confirmed action fails. */
 export const actionFailure = (action: ConfirmedAction, error: unknown): string => failureText(error, ACTION_FAILURES[action]);
+
+/**
+ * An answer that came but could not be read, or none in time: the server may have done what
+ * was asked, so trying again blindly could do it twice.
+ */
+export function answerLost(error: unknown): boolean {
+  return error instanceof ApiError && ((error.status >= 200 && error.status < 300) || error.status === 408);
+}
+
+export const CREDIT_NOTE_MADE = 'La nota de crédito se creó.';
+export const CREDIT_NOTE_NOT_MADE = 'La nota de crédito no se creó. Probá de nuevo.';
+export const CREDIT_NOTE_UNCONFIRMED =
+  'No pudimos confirmar si la nota de crédito se creó. Revisá las notas de crédito de esta factura antes de probar de nuevo.';
+
+/**
+ * After a credit note whose answer was lost, the invoice read again says what happened: the
+ * credit note it lists now and did not list before was made (`made` is its id); without one,
+ * nothing was, and trying again is safe; an invoice that cannot be read says neither.
+ */
+export async function lostCreditNote(shown: InvoiceDetail['creditNotes'], readAgain: () => Promise<InvoiceDetail>): Promise<{ made: string } | { banner: string }> {
+  let now: InvoiceDetail['creditNotes'];
+  try {
+    now = (await readAgain()).creditNotes;
+  } catch {
+    return { banner: CREDIT_NOTE_UNCONFIRMED };
+  }
+  const before = new Set(shown.map((note) => note.id));
+  const made = now.find((note) => !before.has(note.id));
+  return made ? { made: made.id } : { banner: CREDIT_NOTE_NOT_MADE };
+}
 
 /** What the payment form says when the server refuses the payment. */
 export const paymentFailure = (error: unknown): string => failureText(error, PAYMENT_FAILURES);

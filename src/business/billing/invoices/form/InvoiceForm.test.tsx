@@ -1,16 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ActivityIndicator } from 'react-native';
 
-import type { BillingContext, BillingFormData, BillingProduct, Invoice, InvoiceDetail } from '@/business/billing/api';
+import type { BillingContext, BillingFormData, BillingProduct, Invoice } from '@/business/billing/api';
 import { TONES } from '@/business/kit';
 import type { BusinessShell } from '@/business/shellCache';
 import { FERRETERIA, ferreteriaShell } from '@/business/testing/zgScreens.testing';
 import { respond } from '@/platform/testing';
-import { focusableScreen, heldAnswer, renderLight, serveRoutes, settle, type Answer, type Routes } from '@/testing';
+import { focusableScreen, heldAnswer, pressTwiceAtOnce, renderLight, serveRoutes, settle, type Answer, type Routes } from '@/testing';
 import { navigations, setRoute } from '@/testing/router';
 
 import { EditInvoiceScreen, NewInvoiceScreen } from '.';
-import { billingContext, customerOption, DO } from './form.testing';
+import { billingContext, customerOption, DO, draftDetail as draft } from './form.testing';
 
 jest.mock('expo-router', () => jest.requireActual('@/testing/router').expoRouterDouble);
 
@@ -42,39 +42,6 @@ const shell = (over: Partial<BusinessShell> = {}) =>
     activeModules: ['billing', 'inventory'],
     ...over,
   });
-
-function draft(over: Partial<Invoice> = {}): InvoiceDetail {
-  return {
-    invoice: {
-      id: 'f12',
-      internalNumber: 12,
-      fiscalNumber: null,
-      invoiceType: 'ECF_CONSUMO',
-      status: 'DRAFT',
-      currency: 'DOP',
-      subtotal: 100,
-      taxTotal: 18,
-      total: 118,
-      amountPaid: 0,
-      dueDate: '2027-01-15T00:00:00.000Z',
-      issuedAt: null,
-      createdAt: '2026-12-20T12:00:00.000Z',
-      relatedInvoiceId: null,
-      customerId: null,
-      notes: 'Pagar por transferencia',
-      items: [{ id: 'i1', productId: null, description: 'Instalación', quantity: 1, unitPrice: 100, taxKind: 'VAT', taxRate: 18, lineTotal: 118 }],
-      payments: [],
-      issuerSnapshot: null,
-      customerSnapshot: null,
-      ...over,
-    },
-    typeMeta: { name: 'Factura de consumo' },
-    country: DO,
-    canEdit: true,
-    sourceInvoice: null,
-    creditNotes: [],
-  } as unknown as InvoiceDetail;
-}
 
 interface OpenOptions {
   ctx?: Answer;
@@ -393,6 +360,26 @@ describe('saving', () => {
       'Pagar a 30 días',
     ]);
     expect(screen.getByRole('button', { name: 'Guardar borrador' })).toBeEnabled();
+  });
+
+  test('two taps within one render make one draft; the form leaves for it', async () => {
+    const { server } = await openNew();
+    type('Descripción', 'Tornillos');
+    const button = screen.getByRole('button', { name: 'Guardar borrador' });
+    await pressTwiceAtOnce(button);
+    expect(sent(server)).toHaveLength(1);
+    expect(navigations()).toEqual([`replace /zuligestion/${SLUG}/billing/f31`]);
+  });
+
+  test('after a failed save the next tap sends again', async () => {
+    let tries = 0;
+    const { server } = await openNew({ routes: { [`POST ${INVOICES}`]: () => (++tries === 1 ? respond(500, { error: 'boom' }) : { invoice: { id: 'f31' } }) } });
+    type('Descripción', 'Tornillos');
+    await save();
+    expect(screen.getByText('No pudimos crear la factura.')).toBeTruthy();
+    await save();
+    expect(sent(server)).toHaveLength(2);
+    expect(navigations()).toEqual([`replace /zuligestion/${SLUG}/billing/f31`]);
   });
 
   test('a failed change of a draft says so in its own words', async () => {

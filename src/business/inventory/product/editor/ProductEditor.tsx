@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Banner, Field, SelectField, ToggleRow, useConfirm, ZgButton, ZgCard, zg, zgStyles, type ZgSelectOption } from '@/business/kit';
+import { Banner, editedSince, Field, SelectField, ToggleRow, useConfirm, useLeaveUnsaved, ZgButton, ZgCard, zg, zgStyles, type ZgSelectOption } from '@/business/kit';
 import { colors, font, spacing } from '@/core/theme';
 import { Icon } from '@/shell/icons';
 
@@ -46,15 +46,20 @@ const STORE_HINT =
  */
 export function ProductEditor({ slug, product, onSaved, onDeleted, canDelete = true, currency = DEFAULT_CURRENCY }: ProductEditorProps) {
   const [editing, setEditing] = useState(false);
-  const [form, setForm] = useState<EditForm>(() => toEdit(product, currency));
+  // What the form opened with, so only a real change holds the screen.
+  const [opened, setOpened] = useState<EditForm>(() => toEdit(product, currency));
+  const [form, setForm] = useState<EditForm>(opened);
   const { busy, error, setError, run } = useOneAction();
   const { confirm, dialog } = useConfirm();
+  const leaving = useLeaveUnsaved(editing && editedSince(opened, form), 'Los cambios de este producto todavía no se guardaron. Si salís ahora, se pierden.');
 
   const set = <K extends keyof EditForm>(key: K, value: EditForm[K]) => setForm((previous) => ({ ...previous, [key]: value }));
   const figureErrors = editErrors(form, currency);
 
   const open = () => {
-    setForm(toEdit(product, currency));
+    const start = toEdit(product, currency);
+    setOpened(start);
+    setForm(start);
     setError(null);
     setEditing(true);
   };
@@ -210,6 +215,7 @@ export function ProductEditor({ slug, product, onSaved, onDeleted, canDelete = t
 
       {error ? <Banner tone="danger" text={error} /> : null}
       <ZgButton full icon="Save" title={busy ? 'Guardando…' : 'Guardar cambios'} loading={busy} onPress={save} />
+      {leaving.guard}
     </ZgCard>
   );
 }
