@@ -28,7 +28,7 @@ function sheet(props: Partial<ZmComposerProps> = {}) {
 const press = (text: string) => fireEvent.press(screen.getByText(text));
 
 test('price fields keep only digits, a star tapped twice is no rating, and the body goes trimmed', async () => {
-  const server = serveRoutes({ [`POST ${POSTS}`]: { ok: true } });
+  const server = serveRoutes({ [`POST ${POSTS}`]: { post: { id: 'zm-nuevo' } } });
   const { onDone } = sheet({ initialProfile: PROFILE });
   fireEvent.changeText(screen.getByPlaceholderText('ARS mín.'), '1.5OO$');
   expect(screen.getByPlaceholderText('ARS mín.').props.value).toBe('15');
@@ -59,7 +59,7 @@ test('price fields keep only digits, a star tapped twice is no rating, and the b
 });
 
 test('a request: the urgency chips toggle, and none chosen sends no urgency', async () => {
-  const server = serveRoutes({ [`POST ${POSTS}`]: { ok: true } });
+  const server = serveRoutes({ [`POST ${POSTS}`]: { post: { id: 'zm-nuevo' } } });
   sheet({ kind: 'REQUEST' });
   expect(screen.getByText('Cualquier rubro')).toBeTruthy();
   press('Hoy');
