@@ -1,4 +1,4 @@
-import { ApiError } from '@/core/api';
+import { ApiError, UNEXPECTED_ANSWER_MESSAGE } from '@/core/api';
 import { fakeFileParts, fakeHttp, respond } from '@/platform/testing';
 import { settle } from '@/testing';
 
@@ -94,7 +94,8 @@ describe('what goes out', () => {
       { method: 'POST', path: '/api/zulisocial/report', body: { postId: 'p-1', reason: 'spam', message: '' } },
     ],
   ])('%s', async (_, call, expected) => {
-    answer(200);
+    // An answer each call reads: a page of posts, a made post.
+    answer(200, { tiles: [], post: { id: 'p-9' } });
     await call();
     expect(sent()).toEqual([{ body: undefined, ...expected }]);
   });
@@ -232,9 +233,26 @@ describe('reading the answers', () => {
   });
 
   test('posts and following pages fill what is missing', async () => {
-    answer(200, {});
+    answer(200, { tiles: [] });
     expect(await getPostsPage()).toEqual({ tiles: [], nextBefore: null, hasMore: false });
+    answer(200, {});
     expect(await getFollowingFeed()).toEqual({ tiles: [], followCount: 0 });
+  });
+
+  test.each<[string, unknown]>([
+    ['an empty object', {}],
+    ['null', null],
+    ['a list', [{ tipo: 'publicacion', slug: 'p-1' }]],
+    ['a text', 'sin posts'],
+    ['tiles that are no list', { tiles: 'p-1', hasMore: true }],
+  ])('a posts page answered with %s is the unexpected-answer error, never an empty wall', async (_, body) => {
+    answer(200, body);
+    await expect(getPostsPage()).rejects.toMatchObject({ status: 200, message: UNEXPECTED_ANSWER_MESSAGE });
+  });
+
+  test('a posts page keeps the tiles it can key and drops the rest', async () => {
+    answer(200, { tiles: [null, 'p-0', { tipo: 'publicacion' }, { tipo: 'publicacion', slug: 'p-1' }], nextBefore: 'p-1', hasMore: true });
+    expect(await getPostsPage()).toEqual({ tiles: [{ tipo: 'publicacion', slug: 'p-1' }], nextBefore: 'p-1', hasMore: true });
   });
 
   test('a failed call throws the server error', async () => {
@@ -298,10 +316,22 @@ describe('uploads', () => {
     expect(parts.map(([name]) => name)).toEqual(['file']);
   });
 
-  test('a wall post without a picture sends no file, and an answer without post gives null', async () => {
-    answer(200, { ok: true });
-    const parts = await partsOf(async () => expect(await createWallPost({ body: ' Hola barrio ' })).toBeNull());
-    expect(parts).toEqual([['body', 'Hola barrio']]);
+  test('a wall post without a picture is a JSON request under the ordinary time limit, not an upload', async () => {
+    answer(200, { post: { id: 'p-41' } });
+    const parts = await partsOf(async () => expect(await createWallPost({ body: ' Hola barrio ', listingId: 'l-3' })).toBe('p-41'));
+    expect(parts).toEqual([]);
+    expect(sent()).toEqual([{ method: 'POST', path: '/api/zulisocial/posts', body: { body: 'Hola barrio', listingId: 'l-3' } }]);
+  });
+
+  test.each<[string, () => Promise<unknown>]>([
+    ['a wall post', () => createWallPost({ body: 'Hola barrio' })],
+    ['a wall post with a picture', () => createWallPost({ body: 'Feria', imageUri: 'file:///fotos/feria.jpg' })],
+    ['a poll', () => createPoll({ question: '¿Mate o café?', options: [{ label: 'Mate' }, { label: 'Café' }] })],
+  ])('%s answered without the post it made is the unexpected-answer error', async (_, call) => {
+    for (const body of [{ ok: true }, {}, { post: {} }, { post: { id: '' } }, '']) {
+      answer(200, body);
+      await expect(call()).rejects.toMatchObject({ status: 200, message: UNEXPECTED_ANSWER_MESSAGE });
+    }
   });
 
   test('a wall post with a picture gives the new id', async () => {

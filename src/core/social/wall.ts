@@ -1,4 +1,5 @@
-import { api } from '@/core/api';
+import { api, isRecord, unexpectedAnswer } from '@/core/api';
+import { readText } from '@/core/values';
 
 import { field, listOr } from './answers';
 import { localDayKey } from './dayKey';
@@ -37,8 +38,11 @@ export async function getPostsPage(
   const answer = await api('/api/zulisocial/feed/posts', {
     query: { limit, before, lat: coords?.lat, lng: coords?.lng },
   });
+  // A page is its list of posts: an answer without one is a failed load, never an empty wall.
+  const tiles = field(answer, 'tiles');
+  if (!Array.isArray(tiles)) throw unexpectedAnswer(answer);
   return {
-    tiles: listOr<FeedTile>(field(answer, 'tiles')),
+    tiles: tiles.filter((tile): tile is FeedTile => isRecord(tile) && readText(tile.slug) !== undefined),
     nextBefore: (field(answer, 'nextBefore') as string | null | undefined) ?? null,
     hasMore: field(answer, 'hasMore') === true,
   };
