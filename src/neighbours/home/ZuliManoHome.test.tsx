@@ -79,6 +79,15 @@ test('a failed first load keeps the hero and the explanation, without categories
   expect(screen.queryByText('Recomendaciones recientes')).toBeNull();
 });
 
+test('"Reintentar" under a failed first load loads the home again', async () => {
+  const server = await open(respond(500, { error: 'Caído' }));
+  server.serve({ [`GET ${HOME}`]: HOME_ANSWER });
+  fireEvent.press(screen.getByRole('button', { name: 'Reintentar' }));
+  await settle();
+  expect(screen.getByText('Recomendaciones recientes')).toBeTruthy();
+  expect(screen.queryByText(/No pudimos cargar ZuliMano/)).toBeNull();
+});
+
 test('stats hide when nothing is recommended and nobody listed', async () => {
   await open({ ...HOME_ANSWER, stats: { recommendations: 0, professionals: 0, handsPassed: 9 } });
   expect(screen.queryByText('manos pasadas')).toBeNull();

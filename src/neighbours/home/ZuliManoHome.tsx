@@ -105,7 +105,14 @@ export function ZuliManoHome() {
               <QuickLink label="Ayudas vecinales" onPress={() => go('/zulimano/ayudas')} />
             </View>
           </View>
-          {state.failed && !home ? <Text style={[zmStyles.empty, styles.failed]}>No pudimos cargar ZuliMano. Deslizá hacia abajo para reintentar.</Text> : null}
+          {state.failed && !home ? (
+            <View style={styles.failed}>
+              <Text style={zmStyles.empty}>No pudimos cargar ZuliMano. Deslizá hacia abajo para reintentar.</Text>
+              <Pressable style={zmStyles.btnOutline} onPress={state.refresh} disabled={state.refreshing} accessibilityRole="button">
+                <Text style={zmStyles.btnOutlineTxt}>Reintentar</Text>
+              </Pressable>
+            </View>
+          ) : null}
           <HowItWorks />
           {home && home.categories.length > 0 ? <CategoryBar categories={home.categories} chosen={state.category} onChoose={state.chooseCategory} /> : null}
           {home ? <Board state={state} /> : null}
@@ -277,7 +284,7 @@ const styles = StyleSheet.create({
   nearText: { fontFamily: font.sans, fontSize: 14, fontWeight: '600', color: colors.terracottaInk },
   stats: { flexDirection: 'row', paddingVertical: 8 },
   quickLinks: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
-  failed: { paddingHorizontal: 16, paddingTop: 16 },
+  failed: { paddingHorizontal: 16, paddingTop: 16, gap: 8 },
   how: { paddingHorizontal: 16, paddingTop: 28, gap: 10 },
   howTitle: { fontFamily: font.serif, fontSize: 28, color: colors.ink },
   step: { flexDirection: 'row', gap: 12, padding: 14, borderRadius: radius.lg, backgroundColor: colors.white, borderWidth: 1, borderColor: colors.line },
