@@ -99,12 +99,13 @@ describe.each(SUB_APPS)('$name', ({ path, read, answers, failed, content }) => {
   );
 });
 
-/** Answers every request to the path with an empty object. */
-const emptyAnswerTo = (page: Page, path: string, method = 'POST') =>
-  page.route(
+/** Answers every request of the method to the path with an empty object. */
+async function emptyAnswerTo(page: Page, path: string, method = 'POST'): Promise<void> {
+  await page.route(
     (url) => url.pathname === path,
     (route) => (route.request().method() === method ? route.fulfill({ status: 200, contentType: 'application/json', body: '{}' }) : route.continue()),
   );
+}
 
 describe('a main save answered with an empty object reports no success', () => {
   test('ZuliSocial: the composer keeps the post and says the answer was not expected', async () => {
