@@ -61,7 +61,7 @@ const MURO: ListasMuro = {
 
 function filasDelMuro() {
   const filas = filasDeLista(MURO);
-  return filasMostradas(filas, { tab: MURO.tab, filtro: MURO.filtro, initialLoading: false, posts: MURO.posts, guiaCount: MURO.guia.length, postsMore: MURO.postsMore });
+  return filasMostradas(filas, { tab: MURO.tab, filtro: MURO.filtro, initialLoading: false, posts: MURO.posts, guiaCount: MURO.guia.length, postsMore: MURO.postsMore, postsFallaron: false });
 }
 
 export const benchmarks: Benchmark[] = [

@@ -364,9 +364,22 @@ export async function getBundle(): Promise<IdeasBundle> {
   };
 }
 
-/** Flips the user's vote; the answer holds nothing the app reads. */
-export async function voteIdea(id: string): Promise<void> {
-  await api(ideaPath(id, 'vote'), { method: 'POST' });
+/** The user's vote on an idea as the server holds it after a flip. */
+export interface IdeaVote {
+  voted: boolean;
+  votes: number;
+}
+
+/**
+ * Flips the user's vote and gives the server's word on it: whether the user votes the idea now
+ * and its count. An answer without them is the unexpected-answer error, so a vote is never
+ * shown as counted on an answer that does not say so.
+ */
+export async function voteIdea(id: string): Promise<IdeaVote> {
+  const answer = expectRecord(await api(ideaPath(id, 'vote'), { method: 'POST' }));
+  const votes = readNumber(answer.votes);
+  if (typeof answer.voted !== 'boolean' || votes === undefined || votes < 0) throw unexpectedAnswer(answer);
+  return { voted: answer.voted, votes: Math.floor(votes) };
 }
 
 /** Flips the user's following; whether the user follows the idea now, or null when the answer does not say. */

@@ -136,7 +136,8 @@ export function useZuliMejora(variantParam?: string | string[]) {
       patchIdea(id, { voted, votes: voted ? idea.votes + 1 : Math.max(0, idea.votes - 1) });
     }
     try {
-      await voteIdea(id);
+      // The server's count and flag replace the guess, whatever else changed meanwhile.
+      patchIdea(id, await voteIdea(id));
     } catch (error) {
       if (before) patchIdea(id, before);
       toast.push(

@@ -196,6 +196,21 @@ describe('sending', () => {
     expect(screen.getAllByText('Lo paso a buscar')).toHaveLength(1);
   });
 
+  test.each<[string, object]>([
+    ['nulls where the sender and the conversation go', { message: { ...mio, from: null }, conversationId: null }],
+    ['the message id alone', { message: { id: mio.id } }],
+  ])('an answer with %s is a sent message: no "No se envió", nothing to send again', async (_, answer) => {
+    const { server } = await abrir({ routes: { [`POST ${SENT}`]: answer } });
+    escribir('Lo paso a buscar');
+    enviar();
+    await settle();
+    expect(screen.getAllByText('Lo paso a buscar')).toHaveLength(1);
+    expect(screen.queryByText('No se envió')).toBeNull();
+    expect(screen.queryByText('Enviando…')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Reintentar' })).toBeNull();
+    expect(sends(server)).toHaveLength(1);
+  });
+
   test.each<[string, boolean]>([
     ['before the send answers', true],
     ['after the send answered', false],

@@ -159,7 +159,7 @@ export function useChatThread(userId: string, listingId: string | undefined): Ch
   const deliver = useCallback(
     (store: string, bubbleKey: string, to: string, content: string) => {
       const about = listingId ?? thread?.conversation.listing?.id;
-      sendMessage({ to, content, listingId: about }).then(
+      sendMessage({ to, content, listingId: about }, { from: me, conversationId: thread?.conversation.id }).then(
         (answer) => {
           chatLocal.dropBubble(store, bubbleKey);
           merge(key, store, [answer.message]);
@@ -167,7 +167,7 @@ export function useChatThread(userId: string, listingId: string | undefined): Ch
         (error: unknown) => chatLocal.setBubble(store, bubbleKey, { estado: 'fallido', error: errorText(error, SEND_FAILED_TEXT) }),
       );
     },
-    [key, listingId, merge, thread?.conversation.listing?.id],
+    [key, listingId, me, merge, thread?.conversation.id, thread?.conversation.listing?.id],
   );
 
   const to = thread?.conversation.other.id;

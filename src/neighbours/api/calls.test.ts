@@ -193,7 +193,7 @@ describe('the other page answers', () => {
 describe('the bodies', () => {
   test('left-out keys are absent and null ones are sent', async () => {
     const server = serveRoutes({
-      'POST /api/zulimano/posts': {},
+      'POST /api/zulimano/posts': { post: { id: 'zm-9', type: 'REQUEST' } },
       'POST /api/zulimano/hand-pass': {},
       'POST /api/zulimano/profiles': { profile: { id: 'p9', slug: 'jardineria' } },
     });
@@ -210,6 +210,17 @@ describe('the bodies', () => {
     expect(pass).not.toHaveProperty('note');
     expect(profile).not.toHaveProperty('listingId');
     expect(profile).toHaveProperty('neighborhood', null);
+  });
+
+  test.each<[string, unknown]>([
+    ['an empty object', {}],
+    ['no post', { ok: true }],
+    ['a post without its id', { post: { type: 'REQUEST', bodyMd: 'Busco jardinero en Almagro' } }],
+    ['a post that is a text', { post: 'zm-9' }],
+    ['a list', [{ id: 'zm-9' }]],
+  ])('a post answered with %s is the unexpected-answer error, so no form closes on it', async (_, answer) => {
+    serveRoutes({ 'POST /api/zulimano/posts': respond(200, answer) });
+    await expect(createPost({ type: 'REQUEST', bodyMd: 'Busco jardinero en Almagro', categorySlug: null, categoryLabel: null, neighborhood: null })).rejects.toThrow(UNEXPECTED_ANSWER_MESSAGE);
   });
 
   test('a new profile without an id is an error, so no post names nobody', async () => {

@@ -153,16 +153,23 @@ export async function searchProfiles(text: string): Promise<ZmProfileSearch> {
   return { ...answer, profiles: listOf(answer, 'profiles'), listings: listOf(answer, 'listings') };
 }
 
-export async function createProfile(body: ZmCreateProfileBody): Promise<{ profile: ZmProfile }> {
-  const answer = expectRecord(await api('/api/zulimano/profiles', { method: 'POST', body }));
-  const profile = recordOf<ZmProfile>(answer, 'profile');
-  // The one field callers read: without it the post that follows could not name the profile.
-  if (typeof profile.id !== 'string' || !profile.id) throw unexpectedAnswer(answer);
-  return { ...answer, profile };
+/** The record the server says it made under `field`: without its id nothing was made for sure. */
+function madeRecord<T extends { id: string }>(answer: Record<string, unknown>, field: string): T {
+  const made = recordOf<T>(answer, field);
+  if (typeof made.id !== 'string' || !made.id) throw unexpectedAnswer(answer);
+  return made;
 }
 
-export async function createPost(body: ZmCreatePostBody): Promise<void> {
-  await api('/api/zulimano/posts', { method: 'POST', body });
+export async function createProfile(body: ZmCreateProfileBody): Promise<{ profile: ZmProfile }> {
+  const answer = expectRecord(await api('/api/zulimano/profiles', { method: 'POST', body }));
+  // The one field callers read: without it the post that follows could not name the profile.
+  return { ...answer, profile: madeRecord<ZmProfile>(answer, 'profile') };
+}
+
+/** The post as the server made it: an answer without it is the unexpected-answer error, so no form closes as published on it. */
+export async function createPost(body: ZmCreatePostBody): Promise<{ post: ZmPost }> {
+  const answer = expectRecord(await api('/api/zulimano/posts', { method: 'POST', body }));
+  return { ...answer, post: madeRecord<ZmPost>(answer, 'post') };
 }
 
 export async function handPass(body: ZmHandPassBody): Promise<void> {

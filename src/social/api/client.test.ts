@@ -95,7 +95,8 @@ describe('what goes out', () => {
       { method: 'POST', path: '/api/zulisocial/report', body: { postId: 'p-1', reason: 'spam', message: '' } },
     ],
   ])('%s', async (_, call, expected) => {
-    answer(200);
+    // An answer each call reads: a page of posts, a made post.
+    answer(200, { tiles: [], post: { id: 'p-9' } });
     await call();
     expect(sent()).toEqual([{ body: undefined, ...expected }]);
   });
@@ -314,10 +315,22 @@ describe('uploads', () => {
     expect(parts.map(([name]) => name)).toEqual(['file']);
   });
 
-  test('a wall post without a picture sends no file, and an answer without post gives null', async () => {
-    answer(200, { ok: true });
-    const parts = await partsOf(async () => expect(await createWallPost({ body: ' Hola barrio ' })).toBeNull());
-    expect(parts).toEqual([['body', 'Hola barrio']]);
+  test('a wall post without a picture is a JSON request under the ordinary time limit, not an upload', async () => {
+    answer(200, { post: { id: 'p-41' } });
+    const parts = await partsOf(async () => expect(await createWallPost({ body: ' Hola barrio ', listingId: 'l-3' })).toBe('p-41'));
+    expect(parts).toEqual([]);
+    expect(sent()).toEqual([{ method: 'POST', path: '/api/zulisocial/posts', body: { body: 'Hola barrio', listingId: 'l-3' } }]);
+  });
+
+  test.each<[string, () => Promise<unknown>]>([
+    ['a wall post', () => createWallPost({ body: 'Hola barrio' })],
+    ['a wall post with a picture', () => createWallPost({ body: 'Feria', imageUri: 'file:///fotos/feria.jpg' })],
+    ['a poll', () => createPoll({ question: '¿Mate o café?', options: [{ label: 'Mate' }, { label: 'Café' }] })],
+  ])('%s answered without the post it made is the unexpected-answer error', async (_, call) => {
+    for (const body of [{ ok: true }, {}, { post: {} }, { post: { id: '' } }, '']) {
+      answer(200, body);
+      await expect(call()).rejects.toMatchObject({ status: 200, message: UNEXPECTED_ANSWER_MESSAGE });
+    }
   });
 
   test('a wall post with a picture gives the new id', async () => {

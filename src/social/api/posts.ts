@@ -1,15 +1,20 @@
 import { api, unexpectedAnswer } from '@/core/api';
 
-import { field, listOr } from './answers';
+import { field, listOr, madePostId } from './answers';
 import type { MyListing, NewWallPost, WallPost } from './types';
 import { wallPostForm } from './uploads';
 import { readWallPost } from './wallPost';
 
-/** The new post's id, or null when the answer names none. */
-export async function createWallPost(post: NewWallPost): Promise<string | null> {
-  const answer = await api('/api/zulisocial/posts', { method: 'POST', body: await wallPostForm(post, Date.now()) });
-  const id = field(field(answer, 'post'), 'id');
-  return id === undefined || id === null ? null : String(id);
+/**
+ * The new post's id. An answer that names none is the unexpected-answer error: the post may not
+ * exist, so no composer closes on it. A post with a photo is a file upload; one of text alone
+ * is a JSON request, under the ordinary request limit.
+ */
+export async function createWallPost(post: NewWallPost): Promise<string> {
+  const body = post.imageUri
+    ? await wallPostForm(post, Date.now())
+    : { body: post.body.trim(), ...(post.listingId ? { listingId: post.listingId } : {}) };
+  return madePostId(await api('/api/zulisocial/posts', { method: 'POST', body }));
 }
 
 /** The post; an answer that names no post is the unexpected-answer error. */

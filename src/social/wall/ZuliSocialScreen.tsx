@@ -110,14 +110,14 @@ export function ZuliSocialScreen() {
     abrirComposer(pedido.intencion, pedido.texto);
   }, [escribir, router, abrirComposer]);
 
-  const { tab, filtro, posts, social, guia, siguiendo, postsMore, extras, initialLoading } = datos;
+  const { tab, filtro, posts, social, guia, siguiendo, postsMore, extras, initialLoading, falloPosts } = datos;
   const filas = useMemo(
     () => filasDeLista({ tab, filtro, posts, social, apps: extras.appTiles, guia, followTiles: extras.followTiles, siguiendo, postsMore }),
     [tab, filtro, posts, social, extras.appTiles, extras.followTiles, guia, siguiendo, postsMore],
   );
   const mostradas = useMemo(
-    () => filasMostradas(filas, { tab, filtro, initialLoading, posts, guiaCount: guia.length, postsMore }),
-    [filas, tab, filtro, initialLoading, posts, guia.length, postsMore],
+    () => filasMostradas(filas, { tab, filtro, initialLoading, posts, guiaCount: guia.length, postsMore, postsFallaron: falloPosts !== null }),
+    [filas, tab, filtro, initialLoading, posts, guia.length, postsMore, falloPosts],
   );
   useLayoutEffect(() => {
     filasVistas.current = mostradas;

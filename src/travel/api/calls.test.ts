@@ -178,6 +178,19 @@ describe('the writes send the caller’s bodies', () => {
     expect(server.bodiesTo('/api/viajes/agency/register')).toEqual([registration]);
   });
 
+  test.each<[string, unknown]>([
+    ['an empty object', {}],
+    ['a bare ok', { ok: true }],
+    ['a booking without its id', { ok: true, booking: { code: 'ZV-1' } }],
+    ['a booking that is a text', { ok: true, booking: 'b1' }],
+    ['an empty body', ''],
+  ])('a booking answered with %s is the unexpected-answer error', async (_, answer) => {
+    serveRoutes({ 'POST /api/viajes/bookings': respond(201, answer) });
+    await expect(createBooking({ listingId: 'l1', fullName: 'Lucía', email: 'lucia@ejemplo.com.ar', phone: '', pax: 2, message: '' })).rejects.toThrow(
+      UNEXPECTED_ANSWER_MESSAGE,
+    );
+  });
+
   test('a package action gives the new status', async () => {
     const server = serveRoutes({ 'PATCH /api/viajes/agency/packages/p1': { status: 'ACTIVE' } });
     expect(await packageAction('p1', 'activate')).toEqual({ status: 'ACTIVE' });

@@ -7,6 +7,7 @@ import type {
   AgencyRegistration,
   AgencyReviewInput,
   AgencyStatus,
+  BookingAnswer,
   BookingRequest,
   BookingStatusKey,
   PackageAction,
@@ -108,8 +109,15 @@ export async function getAgencyStatus(): Promise<AgencyStatus> {
   return expectRecord(await api('/api/mobile/viajes/agency')) as AgencyStatus;
 }
 
-export function createBooking(body: BookingRequest): Promise<unknown> {
-  return api('/api/viajes/bookings', { method: 'POST', body });
+/**
+ * The booking request the agency got: an answer that names no booking (its id) is the
+ * unexpected-answer error, so the traveller is never told a request went out that may not have.
+ */
+export async function createBooking(body: BookingRequest): Promise<BookingAnswer> {
+  const answer = expectRecord(await api('/api/viajes/bookings', { method: 'POST', body }));
+  const booking = optionalRecord(answer, 'booking');
+  if (!booking || readText(booking.id) === undefined) throw unexpectedAnswer(answer);
+  return { ...answer, booking: booking as unknown as BookingAnswer['booking'] };
 }
 
 export function setBookingStatus(id: string | number, status: BookingStatusKey): Promise<unknown> {

@@ -163,6 +163,11 @@ export interface BookingRequest {
   message: string;
 }
 
+/** The server's word on a booking request: the booking it made. */
+export interface BookingAnswer {
+  booking: { id: string | number; code?: string };
+}
+
 export type BookingStatusKey = 'consulta' | 'cotizada' | 'senada' | 'pagada' | 'viajo' | 'cancelada';
 
 export interface TravelBooking {

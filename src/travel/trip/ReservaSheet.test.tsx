@@ -1,5 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
+import { UNEXPECTED_ANSWER_MESSAGE } from '@/core/api';
 import { AuthContext } from '@/core/auth';
 import type { User } from '@/core/auth/types';
 import { respond } from '@/platform/testing';
@@ -177,11 +178,15 @@ describe('sending', () => {
     ["the server's refusal", respond(400, { error: 'Esa salida no existe.' }), 'Esa salida no existe.'],
     ['a bare server error', respond(500, { error: 'Error 500' }), 'El servidor no respondió bien. Probá de nuevo en un rato.'],
     ['a refusal without a message', respond(400, ''), 'No se pudo enviar. Probá de nuevo.'],
+    ['an empty answer object', respond(201, {}), UNEXPECTED_ANSWER_MESSAGE],
+    ['an answer without the booking', respond(200, { ok: true }), UNEXPECTED_ANSWER_MESSAGE],
+    ['an answer that is no JSON', respond(200, '<html>listo</html>'), UNEXPECTED_ANSWER_MESSAGE],
   ])('%s: its text, and the values stay for another try', async (_, answer, text) => {
     await open({}, answer);
     fireEvent.changeText(input('Mensaje (opcional)'), 'Somos dos.');
     await send();
     expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.queryByText('¡Consulta enviada!')).toBeNull();
     expect(input('Mensaje (opcional)').props.value).toBe('Somos dos.');
   });
 

@@ -201,7 +201,8 @@ describe('a booking open', () => {
 
   test.each<[string, Answer, string]>([
     ["the server's text", respond(403, { error: 'Esa reserva no es de tu agencia' }), 'Esa reserva no es de tu agencia'],
-    ['the status when the server sends no text', respond(500, ''), 'Error 500'],
+    ['the shell’s sentence when the server sends no text', respond(500, ''), 'El servidor no respondió bien. Probá de nuevo en un rato.'],
+    ['the shell’s sentence when the server tells its insides', respond(500, { error: 'internal_secret SQLSTATE 42P01 at Object.handler (/srv/app/db.ts:42)' }), 'El servidor no respondió bien. Probá de nuevo en un rato.'],
   ])('a refused change shows "No se pudo actualizar" with %s, and the status stays', async (_case, refusal, message) => {
     const { server } = mount(panel());
     server.serve({ 'PATCH /api/viajes/bookings/bk-1': refusal });
