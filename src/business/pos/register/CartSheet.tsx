@@ -1,8 +1,10 @@
+import { useRouter, type Href } from 'expo-router';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { CustomerPicker } from '@/business/customers';
 import { Field, MONO, SelectField, TONES, ToggleRow, zg, ZgButton } from '@/business/kit';
+import { zgRoute } from '@/business/nav';
 import { spacing } from '@/core/theme';
 import { Icon } from '@/shell/icons';
 
@@ -174,9 +176,16 @@ function Checkout({ caja }: { caja: Caja }) {
 }
 
 function CheckoutFooter({ caja }: { caja: Caja }) {
+  const router = useRouter();
+  // The sheet goes first: a screen opened under a sheet that stays would stay hidden behind it.
+  const toHistory = () => {
+    caja.setSheet(null);
+    router.push(zgRoute(caja.slug, 'pos/historial') as Href);
+  };
   return (
     <View style={styles.footer}>
       {caja.message ? <Text style={styles.error}>{caja.message}</Text> : null}
+      {caja.unconfirmed ? <ZgButton full variant="secondary" icon="RotateCcw" title="Ver el historial de ventas" onPress={toHistory} /> : null}
       <ZgButton
         full
         title={caja.busy ? 'Registrando…' : `Confirmar venta · ${caja.money(caja.totals.total)}`}

@@ -10,7 +10,7 @@ import { createTestQueryClient } from '@/core/query/testing';
 import { focusableScreen, settle } from '@/testing';
 
 import type { CajaCalls, PosProduct, PosTerminal } from './deps';
-import { useCaja } from './useCaja';
+import { useCaja, VENTA_SIN_CONFIRMAR } from './useCaja';
 
 const LUCIA: User = { id: 'u-lucia', name: 'Lucía', email: 'lucia@ejemplo.com.ar' };
 const NBSP = '\u00a0';
@@ -228,6 +228,46 @@ describe('cart and checkout', () => {
       await done;
     });
     expect(zgToast.success).not.toHaveBeenCalled();
+  });
+
+  test.each<[string, (r: ReturnType<typeof useCaja>) => Promise<unknown>, keyof CajaCalls]>([
+    ['a sale', (r) => r.handleCheckout(), 'createPosSale'],
+    ['an opening', (r) => r.openSession(), 'openPosSession'],
+    ['a close', (r) => r.closeSession(), 'closePosSession'],
+  ])('two taps on %s in the same moment send one request', async (_, tap, name) => {
+    let answer: (value: unknown) => void = () => undefined;
+    const call = jest.fn(() => new Promise((resolve) => (answer = resolve)));
+    const { result } = mount({ [name]: call });
+    await settle();
+    act(() => {
+      result.current.addToCart(martillo);
+      result.current.setCountedCash('2800');
+    });
+    act(() => {
+      // Both taps come from the same draw, as two presses before the screen is drawn again.
+      const caja = result.current;
+      void tap(caja);
+      void tap(caja);
+    });
+    expect(result.current.busy).toBe(true);
+    await run(() => answer({ id: 'v1', internalNumber: 41, total: 250, salesCount: 1, salesTotal: 250, expectedCash: 2800, countedCash: 2800, difference: 0 }));
+    expect(call).toHaveBeenCalledTimes(1);
+    expect(result.current.busy).toBe(false);
+  });
+
+  test.each([
+    ['an answer that does not name the sale', new ApiError('El servidor respondió algo que no esperábamos.', 200, {})],
+    ['a request cut by its time limit', apiError(408)],
+  ])('%s may be a sale: the register says to look in the history, and keeps the cart and the sheet', async (_, error) => {
+    const { result } = mount({ createPosSale: jest.fn(async () => Promise.reject(error)) });
+    await settle();
+    act(() => result.current.addToCart(martillo));
+    act(() => result.current.showCheckout());
+    await run(() => result.current.handleCheckout());
+    expect(result.current).toMatchObject({ message: VENTA_SIN_CONFIRMAR, unconfirmed: true, sheet: 'checkout', lastSale: null });
+    expect(result.current.cart).toHaveLength(1);
+    act(() => result.current.setTenderedText('300'));
+    expect(result.current.unconfirmed).toBe(false);
   });
 
   test('a customer made in the picker with a tax id sells with the fiscal credit invoice', async () => {
