@@ -7,9 +7,11 @@ import { muteZgToasts } from '@/business/testing/zgScreens.testing';
 import { ApiError } from '@/core/api';
 import { AuthContext, type User } from '@/core/auth';
 import { createTestQueryClient } from '@/core/query/testing';
+import { memorySecureStore } from '@/platform/testing';
 import { focusableScreen, settle } from '@/testing';
 
 import type { CajaCalls, PosProduct, PosTerminal } from './deps';
+import { openCartKey } from './openCart';
 import { useCaja, VENTA_SIN_CONFIRMAR } from './useCaja';
 
 const LUCIA: User = { id: 'u-lucia', name: 'Lucía', email: 'lucia@ejemplo.com.ar' };
@@ -350,6 +352,72 @@ describe('cart and checkout', () => {
     expect(result.current.tendered).toBeNull();
     await run(() => result.current.handleCheckout());
     expect(calls.createPosSale).toHaveBeenCalledWith('ferreteria', expect.objectContaining({ notes: null, paymentReference: null, paymentMethod: 'CARD' }));
+  });
+});
+
+describe('the open cart, kept on the device', () => {
+  const kept = () => memorySecureStore.snapshot()[openCartKey(LUCIA.id, 'ferreteria')];
+
+  test('a cart comes back when the register opens again, and the sale that charges it leaves nothing kept', async () => {
+    const first = mount({});
+    await settle();
+    act(() => {
+      first.result.current.addToCart(martillo);
+      first.result.current.addToCart(martillo);
+      first.result.current.addToCart(pintura, pintura.variants![0]);
+    });
+    await settle();
+    first.unmount();
+
+    const again = mount({});
+    await settle();
+    expect(again.result.current.cart.map((line) => [line.key, line.quantity, line.unitPrice])).toEqual([
+      ['p1', 2, 250],
+      ['p2:v1', 1, 100],
+    ]);
+    await run(() => again.result.current.handleCheckout());
+    expect(again.result.current.cart).toEqual([]);
+    expect(kept()).toBeUndefined();
+  });
+
+  test.each<[string, (r: ReturnType<typeof useCaja>) => Promise<unknown>]>([
+    ['left without lines', async (r) => r.removeFromCart('p1')],
+    ['of a drawer closed', (r) => r.closeSession()],
+  ])('a cart %s is not kept', async (_, end) => {
+    const { result } = mount({});
+    await settle();
+    act(() => {
+      result.current.addToCart(martillo);
+      result.current.setCountedCash('2800');
+    });
+    await settle();
+    expect(kept()).toBeDefined();
+    await run(() => end(result.current));
+    expect(result.current.cart).toEqual([]);
+    expect(kept()).toBeUndefined();
+  });
+
+  test('a failed sale keeps the cart kept; another business or account finds its own', async () => {
+    const { result, unmount } = mount({ createPosSale: jest.fn(async () => Promise.reject(apiError(500))) });
+    await settle();
+    act(() => result.current.addToCart(martillo));
+    await run(() => result.current.handleCheckout());
+    expect(JSON.parse(kept() ?? '[]')).toHaveLength(1);
+    unmount();
+    expect(Object.keys(memorySecureStore.snapshot())).toEqual([openCartKey(LUCIA.id, 'ferreteria')]);
+    expect(openCartKey('u-martin', 'ferreteria')).not.toBe(openCartKey(LUCIA.id, 'ferreteria'));
+    expect(openCartKey(LUCIA.id, 'otra')).not.toBe(openCartKey(LUCIA.id, 'ferreteria'));
+  });
+
+  test.each([
+    ['no list', '{"items":[]}'],
+    ['text that is no JSON', 'carrito'],
+    ['a line of another shape', JSON.stringify([{ key: 'p1', productId: 'p1', quantity: 'dos' }])],
+  ])('a kept copy with %s opens an empty cart', async (_, copy) => {
+    memorySecureStore.reset({ [openCartKey(LUCIA.id, 'ferreteria')]: copy });
+    const { result } = mount({});
+    await settle();
+    expect(result.current.cart).toEqual([]);
   });
 });
 

@@ -8,6 +8,7 @@ import { useWriteGuard } from '@/core/writeGuard';
 import { useScreenFocused } from '@/shell/layout';
 
 import { claveLinea, computeTotals, pideVariante, posMoney, posTerminalKey, unidadesPorProducto, type CajaCalls, type PaymentMethod, type PosCloseSummary, type PosCustomer, type PosProduct, type PosTerminal, type PosVariant } from './deps';
+import { keepOpenCart, readOpenCart } from './openCart';
 import {
   cambiarCantidad,
   cuerpoDeVenta,
@@ -140,6 +141,26 @@ export function useCaja({ slug, calls, gate }: UseCajaOptions) {
   const [sellerId, setSellerId] = useState('');
   const [variantProduct, setVariantProduct] = useState<PosProduct | null>(null);
 
+  // The open cart is kept on the device until it is charged or emptied: read back once when the
+  // register opens (unless a product went in first), and kept again with every change after that.
+  const [cartRead, setCartRead] = useState(false);
+  const cartTouched = useRef(false);
+  useEffect(() => {
+    if (!uid || !slug) return;
+    let current = true;
+    void readOpenCart(uid, slug).then((lines) => {
+      if (!current) return;
+      if (!cartTouched.current && lines.length > 0) setCart(lines);
+      setCartRead(true);
+    });
+    return () => {
+      current = false;
+    };
+  }, [uid, slug]);
+  useEffect(() => {
+    if (cartRead) keepOpenCart(uid, slug, cart);
+  }, [cartRead, uid, slug, cart]);
+
   const currency = terminal?.currency || DEFAULT_CURRENCY;
   const money = useCallback((x: number) => posMoney(x, currency), [currency]);
   const session = terminal?.session ?? null;
@@ -227,6 +248,7 @@ export function useCaja({ slug, calls, gate }: UseCajaOptions) {
       return;
     }
     setLastSale(null);
+    cartTouched.current = true;
     setCart((lines) => sumarAlCarrito(lines, product, variant));
   };
 
