@@ -7,6 +7,7 @@ import { Field, MONO, SelectField, TONES, ToggleRow, zg, ZgButton } from '@/busi
 import { zgRoute } from '@/business/nav';
 import { spacing } from '@/core/theme';
 import { Icon } from '@/shell/icons';
+import { FitFigure } from '@/shell/kit';
 
 import { DlRow, MethodGrid, QtyStepper, SheetModal, u } from '../kit';
 
@@ -94,9 +95,7 @@ function Checkout({ caja }: { caja: Caja }) {
         <Text style={styles.link}>Volver al carrito</Text>
       </Pressable>
       <Text style={[u.label, styles.caps]}>Total a cobrar</Text>
-      <Text style={styles.total} numberOfLines={1} adjustsFontSizeToFit>
-        {caja.money(total)}
-      </Text>
+      <FitFigure style={styles.total}>{caja.money(total)}</FitFigure>
       <Text style={u.label}>¿Cómo paga?</Text>
       <MethodGrid value={caja.method} onChange={caja.setMethod} />
       {caja.method !== 'CASH' ? (
