@@ -2,6 +2,7 @@ import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { button, seen } from './support/browser';
+import { openPatitasRegister } from './support/businessPage';
 import { openSignedIn } from './support/signedIn';
 import { browserSuite } from './support/suite';
 
@@ -13,11 +14,7 @@ beforeAll(() => mkdirSync(ARTIFACTS, { recursive: true }));
 
 test('two products in the register\'s cart are there after a reload, and a charged cart is not', async () => {
   const page = await openSignedIn(suite, LUCIA, '/zuligestion/veterinaria-patitas/pos', undefined, 'America/Argentina/Buenos_Aires');
-  await seen(page, 'La caja está cerrada').waitFor();
-  await button(page, 'Abrir caja').click();
-  await page.getByLabel('Efectivo inicial', { exact: true }).filter({ visible: true }).last().fill('5000');
-  await page.getByRole('button', { name: 'Abrir caja', exact: true }).filter({ visible: true }).last().click();
-  await seen(page, /^Caja abierta desde las/).waitFor();
+  await openPatitasRegister(page);
   await button(page, /^Agregar Consulta clínica, /).click();
   await button(page, /^Agregar Baño y corte, /).click();
   await seen(page, 'Carrito · 2').waitFor();

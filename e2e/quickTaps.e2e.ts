@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 
 import { button, seen, tap } from './support/browser';
+import { openPatitasRegister } from './support/businessPage';
 import { openSignedIn } from './support/signedIn';
 import { browserSuite } from './support/suite';
 
@@ -72,11 +73,7 @@ test('the product form opened by its address: a double click on "Publicar" makes
 
 test('a double click on the register\'s "Confirmar venta" charges one sale', async () => {
   const page = await openSignedIn(suite, LUCIA, '/zuligestion/veterinaria-patitas/pos', undefined, 'America/Argentina/Buenos_Aires');
-  await seen(page, 'La caja está cerrada').waitFor();
-  await button(page, 'Abrir caja').click();
-  await page.getByLabel('Efectivo inicial', { exact: true }).filter({ visible: true }).last().fill('5000');
-  await page.getByRole('button', { name: 'Abrir caja', exact: true }).filter({ visible: true }).last().click();
-  await seen(page, /^Caja abierta desde las/).waitFor();
+  await openPatitasRegister(page);
   await button(page, /^Agregar Consulta clínica, /).click();
   await button(page, 'Cobrar').click();
   const sales = writesTo(page, /\/api\/businesses\/veterinaria-patitas\/pos\/sales$/);

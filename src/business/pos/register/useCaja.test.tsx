@@ -206,45 +206,43 @@ describe('cart and checkout', () => {
     await run(() => finishReload());
   });
 
-  test.each<[string, (r: ReturnType<typeof useCaja>) => Promise<void>, keyof CajaCalls]>([
+  const WRITES: [string, (r: ReturnType<typeof useCaja>) => Promise<unknown>, keyof CajaCalls][] = [
     ['a sale', (r) => r.handleCheckout(), 'createPosSale'],
     ['an opening', (r) => r.openSession(), 'openPosSession'],
     ['a close', (r) => r.closeSession(), 'closePosSession'],
-  ])('%s answered after the register is gone says nothing', async (_, start, name) => {
+  ];
+  const ANSWER = { id: 'v1', internalNumber: 41, total: 250, salesCount: 1, salesTotal: 250, expectedCash: 2800, countedCash: 2800, difference: 0 };
+
+  /** The register with a product in the cart and the drawer counted, whose call `name` answers when the test says. */
+  async function withHeldWrite(name: keyof CajaCalls) {
     let answer: (value: unknown) => void = () => undefined;
     const call = jest.fn(() => new Promise((resolve) => (answer = resolve)));
-    const { result, unmount } = mount({ [name]: call });
+    const view = mount({ [name]: call });
     await settle();
     act(() => {
-      result.current.addToCart(martillo);
-      result.current.setCountedCash('2800');
+      view.result.current.addToCart(martillo);
+      view.result.current.setCountedCash('2800');
     });
-    let done: Promise<void> = Promise.resolve();
+    return { ...view, call, answer: (value: unknown) => answer(value) };
+  }
+
+  test.each(WRITES)('%s answered after the register is gone says nothing', async (_, start, name) => {
+    const { result, unmount, call, answer } = await withHeldWrite(name);
+    let done: Promise<unknown> = Promise.resolve();
     act(() => {
       done = start(result.current);
     });
     expect(call).toHaveBeenCalled();
     unmount();
-    answer({ id: 'v1', internalNumber: 41, total: 250, salesCount: 1, salesTotal: 250, expectedCash: 2800, countedCash: 2800, difference: 0 });
+    answer(ANSWER);
     await act(async () => {
       await done;
     });
     expect(zgToast.success).not.toHaveBeenCalled();
   });
 
-  test.each<[string, (r: ReturnType<typeof useCaja>) => Promise<unknown>, keyof CajaCalls]>([
-    ['a sale', (r) => r.handleCheckout(), 'createPosSale'],
-    ['an opening', (r) => r.openSession(), 'openPosSession'],
-    ['a close', (r) => r.closeSession(), 'closePosSession'],
-  ])('two taps on %s in the same moment send one request', async (_, tap, name) => {
-    let answer: (value: unknown) => void = () => undefined;
-    const call = jest.fn(() => new Promise((resolve) => (answer = resolve)));
-    const { result } = mount({ [name]: call });
-    await settle();
-    act(() => {
-      result.current.addToCart(martillo);
-      result.current.setCountedCash('2800');
-    });
+  test.each(WRITES)('two taps on %s in the same moment send one request', async (_, tap, name) => {
+    const { result, call, answer } = await withHeldWrite(name);
     act(() => {
       // Both taps come from the same draw, as two presses before the screen is drawn again.
       const caja = result.current;
@@ -252,7 +250,7 @@ describe('cart and checkout', () => {
       void tap(caja);
     });
     expect(result.current.busy).toBe(true);
-    await run(() => answer({ id: 'v1', internalNumber: 41, total: 250, salesCount: 1, salesTotal: 250, expectedCash: 2800, countedCash: 2800, difference: 0 }));
+    await run(() => answer(ANSWER));
     expect(call).toHaveBeenCalledTimes(1);
     expect(result.current.busy).toBe(false);
   });
