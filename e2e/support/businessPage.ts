@@ -11,3 +11,12 @@ export const button = (page: Page, name: string | RegExp) => inView(page.getByRo
 
 /** The toast a change announces; every mounted business screen holds a host, the one in view speaks. */
 export const toast = (page: Page, name: string | RegExp) => page.getByRole('alert', { name }).first().waitFor();
+
+/** Lucía's register at Veterinaria Patitas, opened with 5000 in the drawer (the sample's registers start closed). */
+export async function openPatitasRegister(page: Page): Promise<void> {
+  await text(page, 'La caja está cerrada').waitFor();
+  await button(page, 'Abrir caja').click();
+  await inView(page.getByLabel('Efectivo inicial', { exact: true })).last().fill('5000');
+  await inView(page.getByRole('button', { name: 'Abrir caja', exact: true })).last().click();
+  await text(page, /^Caja abierta desde las/).waitFor();
+}

@@ -111,12 +111,17 @@ describe('the business home loads', () => {
     ['no connection', new ApiError('Sin conexión', 0, null), ZG_NO_CONNECTION_MESSAGE],
     ['a refusal the kit knows', new ApiError('forbidden', 403, { error: 'forbidden' }), 'No tenés permisos para hacer esto en este negocio.'],
     ['an answer without alerts', { onboarded: true }, 'No pudimos cargar el resumen.'],
-  ])('a failed first load (%s) shows only its banner', async (_, answer, text) => {
-    serve(shellOf(), answer);
+  ])('a failed first load (%s) shows only its banner and "Reintentar", which asks again', async (_, answer, text) => {
+    serve(shellOf(), answer, homeOf());
     await draw();
     expect(screen.getByText(text)).toBeTruthy();
     expect(screen.queryByText(/^Resumen ·/)).toBeNull();
     expect(screen.queryByText('Ir a un módulo')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Reintentar' }));
+    await settle();
+    expect(homeRequests()).toBe(2);
+    expect(screen.queryByText(text)).toBeNull();
+    expect(screen.getByText('Ir a un módulo')).toBeTruthy();
   });
 
   test.each([

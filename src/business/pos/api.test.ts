@@ -184,6 +184,25 @@ describe('sales', () => {
     await expect(createPosSale(SLUG, SALE_BODY)).resolves.toEqual({ id: 'v9', internalNumber: 41, total: 99.9, fiscalNumber: null });
   });
 
+  test.each<[string, unknown]>([
+    ['an empty record', {}],
+    ['a sale without its id', { sale: { internalNumber: 41, total: '99.90' } }],
+    ['a sale with an empty id', { id: ' ', internalNumber: 41, total: 99.9 }],
+    ['a sale without its number', { sale: { id: 'v9', total: 99.9 } }],
+    ['an ok without a sale', { ok: true, total: 377.6 }],
+  ])('a sale answered with %s is the unexpected answer, for a sale and for a tab', async (_, answer) => {
+    serveRoutes({ [`POST ${B}/pos/sales`]: answer as object, [`POST ${B}/pos/tabs/close`]: answer as object });
+    await expect(createPosSale(SLUG, SALE_BODY)).rejects.toMatchObject({ message: UNEXPECTED_ANSWER_MESSAGE, status: 200 });
+    await expect(closeTab(SLUG, { resourceId: 'r1', paymentMethod: 'CASH', paymentReference: null, notes: null })).rejects.toMatchObject({
+      message: UNEXPECTED_ANSWER_MESSAGE,
+    });
+  });
+
+  test('a numeric sale id reads as its text', async () => {
+    serveRoutes({ [`POST ${B}/pos/sales`]: { sale: { id: 9, internalNumber: '41', total: 5 } } });
+    await expect(createPosSale(SLUG, SALE_BODY)).resolves.toMatchObject({ id: '9', internalNumber: '41', total: 5 });
+  });
+
   test('voiding and the ticket put the sale id in as one segment', async () => {
     const ticket = { sale: { id: SALE, total: '10.00' }, business: { name: 'Ferretería' }, canVoid: true };
     const server = serveRoutes({ [`POST ${B}/pos/sales/${SALE_PATH}/void`]: { ok: true }, [`GET ${M}/pos/sales/${SALE_PATH}`]: ticket });

@@ -327,11 +327,23 @@ function sessionOf(answer: Record<string, unknown>): Record<string, unknown> {
   return answer.session;
 }
 
-/** The sale of a sale's answer: its `sale` field, or the answer itself when the record comes bare. */
+/** A sale's id or number as the server may send it: text that says something, or a number. */
+function saleMark(value: unknown): string | null {
+  if (typeof value === 'number') return Number.isFinite(value) ? String(value) : null;
+  return typeof value === 'string' && value.trim() !== '' ? value : null;
+}
+
+/**
+ * The sale of a sale's answer: its `sale` field, or the answer itself when the record comes bare.
+ * A sale is made only when the answer names it: without its id and number there is no sale to
+ * tell of nor a ticket to open, and the answer is the unexpected one.
+ */
 function saleOf(answer: Record<string, unknown>): PosSale {
   const sale = isRecord(answer.sale) ? answer.sale : answer;
+  const id = saleMark(sale.id);
+  if (id === null || saleMark(sale.internalNumber) === null) throw unexpectedAnswer(answer);
   const fiscalNumber = sale.fiscalNumber ?? answer.fiscalNumber;
-  return { ...sale, total: aNumero(sale.total), ...(fiscalNumber === undefined ? {} : { fiscalNumber }) } as PosSale;
+  return { ...sale, id, total: aNumero(sale.total), ...(fiscalNumber === undefined ? {} : { fiscalNumber }) } as PosSale;
 }
 
 // Calls.

@@ -117,28 +117,30 @@ describe('votes', () => {
     expect(idea(view, 'a')).toMatchObject({ voted: true, votes: 14 });
   });
 
-  test('two quick presses send two requests and leave the count where it started', async () => {
-    const server = serveRoutes({ [`GET ${BUNDLE}`]: bundleAnswer(), [`POST ${votePath('a')}`]: flips() });
+  test('three quick presses send one vote, as the first press set it; another idea votes meanwhile', async () => {
+    const server = serveRoutes({ [`GET ${BUNDLE}`]: bundleAnswer(), [`POST ${votePath('a')}`]: flips(), [`POST ${votePath('b')}`]: { voted: true, votes: 1 } });
     const view = await mountPage({ user: LUCIA });
     act(() => {
       view.current.vote('a');
       view.current.vote('a');
+      view.current.vote('b');
+      view.current.vote('a');
     });
+    await settle();
+    expect(server.callsTo(votePath('a'))).toHaveLength(1);
+    expect(server.callsTo(votePath('b'))).toHaveLength(1);
+    expect(idea(view, 'a')).toMatchObject({ voted: true, votes: 11 });
+  });
+
+  test('once the vote is answered, the next press takes it back', async () => {
+    const server = serveRoutes({ [`GET ${BUNDLE}`]: bundleAnswer(), [`POST ${votePath('a')}`]: flips() });
+    const view = await mountPage({ user: LUCIA });
+    act(() => view.current.vote('a'));
+    await settle();
+    act(() => view.current.vote('a'));
     await settle();
     expect(server.callsTo(votePath('a'))).toHaveLength(2);
     expect(idea(view, 'a')).toMatchObject({ voted: false, votes: 10 });
-  });
-
-  test('a failed second request puts back the count the first had set', async () => {
-    let n = 0;
-    serveRoutes({ [`GET ${BUNDLE}`]: bundleAnswer(), [`POST ${votePath('a')}`]: () => (++n === 1 ? { voted: true, votes: 11 } : respond(429, {})) });
-    const view = await mountPage({ user: LUCIA });
-    act(() => {
-      view.current.vote('a');
-      view.current.vote('a');
-    });
-    await settle();
-    expect(idea(view, 'a')).toMatchObject({ voted: true, votes: 11 });
   });
 
   test('an idea of 0 votes already marked voted loses the mark and keeps 0', async () => {

@@ -21,6 +21,8 @@ export { cleanDayText, dayValueText, readDayText } from './fields/dayText';
 export { SubmitButton, type SubmitButtonProps } from './fields/SubmitButton';
 export { ListRow, type ListRowProps } from './ListRow';
 export { T, H1, type TProps } from './T';
+export { FitFigure, type FitFigureProps } from './FitFigure';
+export { figureSize, MONO_ADVANCE, SANS_ADVANCE, SMALLEST_FIGURE_SIZE, type FigureFit } from './figureSize';
 export { Card } from './Card';
 export { Button, type ButtonProps, type ButtonVariant } from './Button';
 export { Input, type InputProps } from './Input';

@@ -55,7 +55,7 @@ export function CheckoutPage({ slug, config, stale, prefill }: CheckoutPageProps
   const { byStore, setQty, remove } = useCart();
   const { money, native } = useZtMoney();
   const back = useVolverOReemplazar({ pathname: '/tienda/tienda/[slug]', params: { slug } });
-  const pedido = useEnvioDelPedido();
+  const pedido = useEnvioDelPedido(config.store.id);
 
   const [form, setForm] = useState<Formulario>(FORMULARIO_VACIO);
   const [prefillKind, setPrefillKind] = useState<'no' | 'perfil' | 'compra'>('no');

@@ -4,7 +4,7 @@ import { Modal, TextInput } from 'react-native';
 import { TIMEOUT_MESSAGE, UNEXPECTED_ANSWER_MESSAGE } from '@/core/api';
 import type { User } from '@/core/auth';
 import { AuthContext } from '@/core/auth/context';
-import { fakeAlerts, fakeFileParts, fakeImagePicker, respond } from '@/platform/testing';
+import { fakeAlerts, fakeFileParts, fakeImagePicker, fakePageLeave, respond } from '@/platform/testing';
 import { advance, fakeAuthValue, heldAnswer, neverAnswers, renderLight, serveRoutes, settle, withFakeClock, type Routes } from '@/testing';
 import { testRouter } from '@/testing/router';
 
@@ -611,6 +611,18 @@ describe('publishing', () => {
     expect(server.callsTo(POSTS)).toHaveLength(1);
     expect(onPublished).toHaveBeenCalledTimes(1);
     expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
+  test('a draft holds the page, also with the sheet closed; published, it does not', async () => {
+    const { rerender } = await open();
+    expect(fakePageLeave.asks()).toBe(false);
+    await type('Buen día');
+    expect(fakePageLeave.asks()).toBe(true);
+    await rerender({ visible: false });
+    expect(fakePageLeave.asks()).toBe(true);
+    await rerender({ visible: true });
+    await publish();
+    expect(fakePageLeave.asks()).toBe(false);
   });
 
   test('the composer never asks for an account itself: signed out, the request goes and its refusal shows', async () => {

@@ -98,6 +98,15 @@ export function composicionVacia({ texto, foto, encuesta, opciones }: Pick<Compo
   return texto.trim() === '' && !foto;
 }
 
+/**
+ * Whether anything is written that leaving would lose: a text, a photo, or a poll option. A
+ * poll not ready to go is still written, unlike what `composicionVacia` lets be sent.
+ */
+export function composicionEscrita({ texto, foto, encuesta, opciones }: Pick<Composicion, 'texto' | 'foto' | 'encuesta' | 'opciones'>): boolean {
+  if (texto.trim() !== '') return true;
+  return encuesta ? opcionesDeEncuesta(opciones).length > 0 : !!foto;
+}
+
 /** What stops a publication, checked in this order, or null when it may go. */
 export function errorDeValidacion(c: Composicion): string | null {
   if (c.encuesta) {

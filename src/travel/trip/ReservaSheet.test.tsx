@@ -1,10 +1,10 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { UNEXPECTED_ANSWER_MESSAGE } from '@/core/api';
 import { AuthContext } from '@/core/auth';
 import type { User } from '@/core/auth/types';
 import { respond } from '@/platform/testing';
-import { fakeAuthValue, renderLight, SAMPLE_USER, serveRoutes, settle, stateOf, type Answer } from '@/testing';
+import { fakeAuthValue, heldAnswer, renderLight, SAMPLE_USER, serveRoutes, settle, stateOf, type Answer } from '@/testing';
 
 import type { TripDeparture, TripDetail } from '../api';
 
@@ -211,6 +211,20 @@ describe('sending', () => {
     ]);
     expect(screen.getByTestId('reserva-pax').props.children).toBe(3);
     expect(chosen()).toEqual(['A definir']);
+  });
+
+  test('three quick taps on "Enviar consulta" send one request', async () => {
+    const held = heldAnswer();
+    const { server } = await open({}, held.answer);
+    const button = screen.getByText('Enviar consulta');
+    fireEvent.press(button);
+    fireEvent.press(button);
+    fireEvent.press(button);
+    await settle();
+    await act(async () => held.release(respond(201, { ok: true, booking: { id: 'bk-1', code: 'ZV-0001' } })));
+    await settle();
+    expect(server.callsTo(BOOKINGS)).toHaveLength(1);
+    expect(screen.getByText('¡Consulta enviada!')).toBeTruthy();
   });
 
   test('the cross and the backdrop ask to close', async () => {

@@ -11,6 +11,7 @@ import { fakeAuthValue, pressButton, settle } from '@/testing';
 import { navigations, setRoute } from '@/testing/router';
 
 import { CajaScreen } from './CajaScreen';
+import { VENTA_SIN_CONFIRMAR } from './useCaja';
 
 jest.mock('expo-router', () => jest.requireActual('@/testing/router').expoRouterDouble);
 jest.mock('@/core/business', () => ({ ...jest.requireActual('@/core/business'), apiZG: jest.fn(), openZG: jest.fn(async () => undefined) }));
@@ -146,6 +147,25 @@ describe('the open register', () => {
     expect(screen.getByRole('button', { name: 'Quitar Empanada · Carne' })).toBeTruthy();
     expect(screen.queryByText('Sin stock en el sistema')).toBeNull();
     expect(screen.queryByText(/en stock$/)).toBeNull();
+  });
+
+  test.each<[string, Served]>([
+    ['a success without the sale', {}],
+    ['a success that is no record', 'ok'],
+    ['a sale cut by its time limit', new ApiError('El servidor tardó demasiado.', 408, { code: 'TIMEOUT' })],
+  ])('%s is no sale: the register says so, keeps the cart and sends to the history', async (_, answer) => {
+    serve({ [`GET ${POS}`]: open, [`POST ${SALES}`]: answer });
+    await draw();
+    await pressButton('Agregar Martillo, $\u00a0250,00');
+    await pressButton('Ver carrito');
+    await pressButton('Cobrar $\u00a0302,50');
+    await pressButton('Confirmar venta · $\u00a0302,50');
+    expect(await screen.findByText(VENTA_SIN_CONFIRMAR)).toBeTruthy();
+    expect(screen.queryByText(/Venta #.* cobrada/)).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Ticket' })).toBeNull();
+    await pressButton('Ver el historial de ventas');
+    expect(navigations().at(-1)).toBe(`push /zuligestion/${SLUG}/pos/historial`);
+    expect(screen.getByText('Carrito · 1')).toBeTruthy();
   });
 });
 

@@ -9,6 +9,7 @@ import { zgRoute, zgWebPath } from '@/business/nav';
 import { openZG } from '@/core/business';
 import { colors, spacing } from '@/core/theme';
 import { Icon } from '@/shell/icons';
+import { FitFigure } from '@/shell/kit';
 import { BottomObstacleView, useFabSpacer } from '@/shell/layout';
 
 import type { PosProduct } from '../api';
@@ -117,9 +118,7 @@ export function OpenRegister({ caja, header }: { caja: Caja; header: ReactNode }
             <Text style={styles.badge}>{posNumero(caja.units, caja.currency)}</Text>
             <View style={styles.flex}>
               <Text style={styles.muted}>Carrito · {caja.cart.length}</Text>
-              <Text style={styles.barTotal} numberOfLines={1} adjustsFontSizeToFit>
-                {caja.money(caja.totals.total)}
-              </Text>
+              <FitFigure style={styles.barTotal}>{caja.money(caja.totals.total)}</FitFigure>
             </View>
           </Pressable>
           <ZgButton title="Cobrar" onPress={caja.showCheckout} />
